@@ -1,0 +1,88 @@
+import { preview, type PreviewServer } from 'vite';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startStubServer, type Fault, type LoggedRequest, type StubServer } from '../stub/server';
+import { stubProxy } from '../scripts/stubProxy';
+
+export const VIEWPORT = { width: 390, height: 844 };
+
+/** The stub's control contract, as tests use it. */
+export class StubControl {
+  constructor(readonly url: string) {}
+  private async post(path: string, body?: unknown): Promise<unknown> {
+    const res = await fetch(`${this.url}/__stub${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`stub control ${path} answered ${res.status}: ${await res.text()}`);
+    return res.json();
+  }
+  fault(f: Fault): Promise<unknown> {
+    return this.post('/faults', f);
+  }
+  reset(): Promise<unknown> {
+    return this.post('/reset');
+  }
+  scenario(name: string): Promise<unknown> {
+    return this.post('/scenario', { name });
+  }
+  async requests(): Promise<LoggedRequest[]> {
+    const res = await fetch(`${this.url}/__stub/requests`);
+    return (await res.json()) as LoggedRequest[];
+  }
+}
+
+export interface AppUnderTest {
+  appUrl: string;
+  stub: StubControl;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Opens the app (optionally with a query such as "?deeplink=…") and waits for the first paint. */
+  open(query?: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface StartOptions {
+  locale?: string;
+  scenario?: string;
+}
+
+function chromiumArgs(): string[] {
+  return ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'];
+}
+
+/** Starts a stub, a preview of the production build in front of it, and Chromium at phone size. */
+export async function startApp(options: StartOptions = {}): Promise<AppUnderTest> {
+  const stubServer: StubServer = await startStubServer({ port: 0 });
+  const server: PreviewServer = await preview({
+    configFile: 'vite.config.ts',
+    mode: 'stub',
+    logLevel: 'silent',
+    preview: { port: 0, strictPort: false, host: '127.0.0.1', proxy: stubProxy(stubServer.port), open: false },
+  });
+  const appUrl = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
+  if (!appUrl) throw new Error('the preview server gave no address');
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the flows through `npm run e2e`.');
+  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: options.locale ?? 'en-US', hasTouch: true });
+  const page = await context.newPage();
+  const stub = new StubControl(stubServer.url);
+  if (options.scenario) await stub.scenario(options.scenario);
+  return {
+    appUrl,
+    stub,
+    browser,
+    context,
+    page,
+    async open(query = '') {
+      await page.goto(`${appUrl}/${query}`, { waitUntil: 'domcontentloaded' });
+    },
+    async close() {
+      await browser.close().catch(() => undefined);
+      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+      await stubServer.close();
+    },
+  };
+}

@@ -1,0 +1,31 @@
+// Runs the app on Vite's dev server beside the stub services, and prints where to open it.
+import { createServer } from 'vite';
+import { startStubServer } from '../stub/server';
+import { stubProxy } from './stubProxy';
+
+async function main(): Promise<void> {
+  const stubPort = Number(process.env.STUB_PORT ?? 4010);
+  const appPort = Number(process.env.PORT ?? 8081);
+  const stub = await startStubServer({ port: stubPort });
+  const server = await createServer({
+    configFile: 'vite.config.ts',
+    mode: 'stub',
+    server: { port: appPort, strictPort: true, host: '127.0.0.1', proxy: stubProxy(stub.port) },
+  });
+  await server.listen();
+  const url = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${appPort}/`;
+  console.log(`\nRazov is running at ${url}`);
+  console.log(`stub services at ${stub.url} (control: ${stub.url}/__stub/customers)\n`);
+  const stop = async () => {
+    await server.close();
+    await stub.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', () => void stop());
+  process.on('SIGTERM', () => void stop());
+}
+
+main().catch((err: unknown) => {
+  console.error(String(err));
+  process.exit(1);
+});

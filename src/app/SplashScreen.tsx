@@ -1,0 +1,75 @@
+import React from 'react';
+import { Animated, Dimensions, Image, StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { BaseScreen, type BaseScreenProps } from '../ui/BaseScreen';
+import splashBack from './assets/splash_screen_back.png';
+import splashLogo from './assets/splash_screen_logo.png';
+import splashWelcome from './assets/splash_screen_welcome.png';
+
+export const LOGO_RATIO = 183 / 67;
+export const WELCOME_RATIO = 213 / 80;
+
+const window = Dimensions.get('window');
+export const LOGO_HEIGHT = (window.width * 0.5) / LOGO_RATIO;
+export const WELCOME_HEIGHT = (window.width * 0.62) / WELCOME_RATIO;
+
+/** Vertical placement of the logo and the welcome picture in an inner view of this height. */
+export function splashPlacement(
+  deviceRealHeight: number,
+  logoHeight: number = LOGO_HEIGHT,
+  welcomeHeight: number = WELCOME_HEIGHT,
+): { logo: { top: number }; welcome: { top: number } | { bottom: number } } {
+  if (deviceRealHeight > 667) {
+    const middle = deviceRealHeight / 2;
+    return { logo: { top: middle - (250 + logoHeight) }, welcome: { top: middle + 126 + welcomeHeight } };
+  }
+  return { logo: { top: deviceRealHeight * 0.06 }, welcome: { bottom: deviceRealHeight * 0.06 } };
+}
+
+interface SplashState {
+  deviceRealHeight: number;
+}
+
+/** The picture that covers the app while start-up runs. */
+export class SplashScreen extends BaseScreen<BaseScreenProps, SplashState> {
+  private fadeOpacity = new Animated.Value(0);
+
+  override state: SplashState = { deviceRealHeight: window.height };
+
+  /** A 100 ms step before the content shows; the value is bound to no element. */
+  startAnimation(callback?: () => void): void {
+    Animated.timing(this.fadeOpacity, { toValue: 1, duration: 100, useNativeDriver: false }).start(() => callback?.());
+  }
+
+  private onLayout = (e: LayoutChangeEvent): void => {
+    this.setState({ deviceRealHeight: e.nativeEvent.layout.height });
+  };
+
+  override render(): React.JSX.Element {
+    const place = splashPlacement(this.state.deviceRealHeight);
+    return (
+      <View style={styles.container} testID="splash-screen">
+        <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
+        <View style={styles.inner} onLayout={this.onLayout}>
+          <Image source={{ uri: splashBack }} style={styles.back} resizeMode="cover" accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: splashLogo }}
+            style={[styles.logo, place.logo]}
+            resizeMode="contain"
+            accessibilityLabel="Razov"
+          />
+          <Image source={{ uri: splashWelcome }} style={[styles.welcome, place.welcome]} resizeMode="contain" />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#ffffff' },
+  inner: { flex: 1 },
+  back: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  logo: { position: 'absolute', left: 30, width: window.width * 0.5, height: LOGO_HEIGHT, zIndex: 1 },
+  welcome: { position: 'absolute', left: 30, width: window.width * 0.62, height: WELCOME_HEIGHT, zIndex: 2 },
+});
+
+export default SplashScreen;

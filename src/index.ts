@@ -1,0 +1,2 @@
+// Native entry: registers the root component under the app's name.
+import './app/entry';

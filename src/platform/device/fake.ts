@@ -1,0 +1,25 @@
+import type { PlayedPlatform } from '../../config';
+import type { DeviceInfo } from './index';
+
+export interface FakeDeviceOptions {
+  platform?: PlayedPlatform;
+  version?: string;
+  buildNumber?: string;
+  uniqueId?: string;
+  brand?: string;
+  language?: string;
+}
+
+export function fakeDevice(o: FakeDeviceOptions = {}): DeviceInfo {
+  return {
+    platform: () => o.platform ?? 'ios',
+    getVersion: () => o.version ?? '5.3.2',
+    getBuildNumber: () => o.buildNumber ?? '532',
+    getUniqueId: () => o.uniqueId ?? 'TEST-DEVICE-ID',
+    getBrand: () => o.brand ?? 'Apple',
+    getModel: () => 'Test',
+    getSystemVersion: () => '17.0',
+    getDeviceLanguage: () => o.language ?? 'en-US',
+    getAdvertisingId: async () => 'TEST-AD-ID',
+  };
+}

@@ -1,0 +1,58 @@
+import { config, type PlayedPlatform } from '../../config';
+import { platformModule } from '../module';
+
+/** What the app reads of the phone it runs on. */
+export interface DeviceInfo {
+  /** Which platform's branches the app takes ("ios" unless configured otherwise on the web). */
+  platform(): PlayedPlatform;
+  /** App version, such as "5.3.2". */
+  getVersion(): string;
+  getBuildNumber(): string;
+  /** A stable id of this installation. */
+  getUniqueId(): string;
+  getBrand(): string;
+  getModel(): string;
+  getSystemVersion(): string;
+  /** The interface language of the device, as a BCP 47 tag ("en-US", "zh-Hant-HK"). */
+  getDeviceLanguage(): string;
+  getAdvertisingId(): Promise<string>;
+}
+
+const UNIQUE_ID_KEY = 'razov.device.uniqueId';
+
+function randomId(): string {
+  const c = globalThis.crypto;
+  if (c && typeof c.randomUUID === 'function') return c.randomUUID().toUpperCase();
+  const bytes = new Uint8Array(16);
+  c.getRandomValues(bytes);
+  return [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('').toUpperCase();
+}
+
+function webUniqueId(): string {
+  try {
+    const held = window.localStorage.getItem(UNIQUE_ID_KEY);
+    if (held) return held;
+    const id = randomId();
+    window.localStorage.setItem(UNIQUE_ID_KEY, id);
+    return id;
+  } catch {
+    return 'WEB-DEVICE';
+  }
+}
+
+const webDevice: DeviceInfo = {
+  platform: () => config.PLATFORM,
+  getVersion: () => config.APP_VERSION,
+  getBuildNumber: () => config.BUILD_NUMBER,
+  getUniqueId: webUniqueId,
+  getBrand: () => (config.PLATFORM === 'ios' ? 'Apple' : 'Web'),
+  getModel: () => 'Browser',
+  getSystemVersion: () => (config.PLATFORM === 'ios' ? '17.0' : '14'),
+  getDeviceLanguage: () => (typeof navigator !== 'undefined' && navigator.language) || 'en-US',
+  getAdvertisingId: async () => '00000000-0000-0000-0000-000000000000',
+};
+
+const mod = platformModule<DeviceInfo>(webDevice);
+export const device = mod.api;
+export const deviceModule = mod;
+export default device;

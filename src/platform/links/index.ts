@@ -1,0 +1,53 @@
+import { platformModule } from '../module';
+
+/**
+ * Links into and out of the app. On the web the app is "opened by a link" when its page
+ * address carries the link in the `deeplink` query pair, and a link that arrives while the
+ * app runs is a `razov:link` window event whose detail is the link.
+ */
+export interface LinkingApi {
+  openURL(url: string): Promise<void>;
+  canOpenURL(url: string): Promise<boolean>;
+  getInitialURL(): Promise<string | null>;
+  addListener(listener: (url: string) => void): () => void;
+}
+
+export const LINK_EVENT = 'razov:link';
+export const INITIAL_LINK_PARAM = 'deeplink';
+
+const WEB_OPENABLE = /^(https?:|tel:|mailto:|sms:)/i;
+
+const webLinking: LinkingApi = {
+  async openURL(url) {
+    if (!WEB_OPENABLE.test(url)) throw new Error('No handler for this address');
+    if (/^https?:/i.test(url)) {
+      window.open(url, '_blank', 'noopener,noreferrer');
+    } else {
+      window.location.assign(url);
+    }
+  },
+  async canOpenURL(url) {
+    return WEB_OPENABLE.test(url);
+  },
+  async getInitialURL() {
+    try {
+      const link = new URL(window.location.href).searchParams.get(INITIAL_LINK_PARAM);
+      return link || null;
+    } catch {
+      return null;
+    }
+  },
+  addListener(listener) {
+    const on = (e: Event) => {
+      const detail = (e as CustomEvent<unknown>).detail;
+      if (typeof detail === 'string' && detail) listener(detail);
+    };
+    window.addEventListener(LINK_EVENT, on);
+    return () => window.removeEventListener(LINK_EVENT, on);
+  },
+};
+
+const mod = platformModule<LinkingApi>(webLinking);
+export const linking = mod.api;
+export const linkingModule = mod;
+export default linking;

@@ -1,0 +1,24 @@
+import { platformModule } from '../module';
+
+/** Restart and exit of the app. On the web a restart reloads the page from its entry. */
+export interface AppLifecycle {
+  restart(): void;
+  exit(): void;
+}
+
+const webLifecycle: AppLifecycle = {
+  restart() {
+    window.location.reload();
+  },
+  exit() {
+    // A page cannot close itself unless script opened it; leave a blank page instead, which
+    // is what a closed app looks like from the browser.
+    window.close();
+    window.location.replace('about:blank');
+  },
+};
+
+const mod = platformModule<AppLifecycle>(webLifecycle);
+export const lifecycle = mod.api;
+export const lifecycleModule = mod;
+export default lifecycle;

@@ -1,0 +1,80 @@
+import CryptoJS from 'crypto-js';
+import { createTransform, persistReducer, type PersistConfig, type Transform } from 'redux-persist';
+import type { Reducer, UnknownAction } from 'redux';
+import { keyValueStore } from '../../platform/storage';
+
+/**
+ * Enciphers each persisted slice with the library's pass phrase (AES, OpenSSL salted format).
+ * A slice that cannot be deciphered or parsed comes back as nothing, so it starts from its
+ * initial state instead of breaking the app.
+ */
+export function createEncryptTransform(passphrase: string): Transform<unknown, string> {
+  return createTransform<unknown, string>(
+    (inbound) => CryptoJS.AES.encrypt(JSON.stringify(inbound ?? null), passphrase).toString(),
+    (outbound) => {
+      try {
+        if (typeof outbound !== 'string') return undefined as unknown as string;
+        const plain = CryptoJS.AES.decrypt(outbound, passphrase).toString(CryptoJS.enc.Utf8);
+        if (!plain) return undefined as unknown as string;
+        return JSON.parse(plain) as string;
+      } catch {
+        return undefined as unknown as string;
+      }
+    },
+  );
+}
+
+/**
+ * Storage for persisted roots: a stored root whose outer record is not JSON is removed and
+ * reads as absent, so the root starts from its initial state.
+ */
+export const persistStorage = {
+  async getItem(key: string): Promise<string | null> {
+    const raw = await keyValueStore.getItem(key);
+    if (raw === null) return null;
+    try {
+      const parsed: unknown = JSON.parse(raw);
+      if (parsed === null || typeof parsed !== 'object') throw new Error('not a record');
+      return raw;
+    } catch {
+      await keyValueStore.removeItem(key).catch(() => undefined);
+      return null;
+    }
+  },
+  setItem: (key: string, value: string) => keyValueStore.setItem(key, value),
+  removeItem: (key: string) => keyValueStore.removeItem(key),
+};
+
+/** Level-one merge that keeps a slice's initial state where its stored copy was dropped. */
+function mergeStored<S extends Record<string, unknown>>(inbound: unknown, original: S, reduced: S): S {
+  if (!inbound || typeof inbound !== 'object') return reduced;
+  const next: Record<string, unknown> = { ...reduced };
+  for (const [key, value] of Object.entries(inbound as Record<string, unknown>)) {
+    if (key === '_persist' || value === undefined) continue;
+    // A slice that changed before the stored copy arrived keeps its newer state.
+    if (original[key] !== reduced[key]) continue;
+    next[key] = value;
+  }
+  return next as S;
+}
+
+export interface LibraryPersistOptions {
+  key: string;
+  whitelist: readonly string[];
+  passphrase: string;
+}
+
+/** Wraps a library root so its whitelisted slices persist under "persist:" + root key. */
+export function persistLibraryRoot<S extends Record<string, unknown>>(
+  reducer: Reducer<S, UnknownAction>,
+  options: LibraryPersistOptions,
+): Reducer<S, UnknownAction> {
+  const cfg: PersistConfig<S> = {
+    key: options.key,
+    storage: persistStorage,
+    whitelist: [...options.whitelist],
+    transforms: [createEncryptTransform(options.passphrase)],
+    stateReconciler: mergeStored as PersistConfig<S>['stateReconciler'],
+  };
+  return persistReducer(cfg, reducer) as unknown as Reducer<S, UnknownAction>;
+}

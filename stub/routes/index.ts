@@ -1,0 +1,5 @@
+import type { StubRoute } from '../types';
+import { healthRoutes } from './health';
+
+/** Every service route of the stub, first match wins. Each service keeps its own file. */
+export const routes: StubRoute[] = [...healthRoutes];

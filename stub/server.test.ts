@@ -1,0 +1,121 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startStubServer, type StubServer } from './server';
+import type { StubRoute } from './types';
+
+const routes: StubRoute[] = [
+  { method: 'GET', path: '/stub/main/hello', handle: (_req, ctx) => ({ json: { scenario: ctx.state.scenario } }) },
+  { method: 'POST', path: '/stub/main/echo', handle: (req) => ({ json: { body: req.body } }) },
+];
+
+let stub: StubServer;
+const control = (path: string, body?: unknown) =>
+  fetch(`${stub.url}/__stub${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+beforeAll(async () => {
+  stub = await startStubServer({ port: 0, routes });
+});
+afterAll(async () => {
+  await stub.close();
+});
+beforeEach(async () => {
+  await control('/reset');
+});
+
+describe('stub control contract', () => {
+  it('logs method, path with query, headers and parsed bodies of each kind', async () => {
+    await fetch(`${stub.url}/stub/main/hello?x=1`, { headers: { access_token: 'abc' } });
+    await fetch(`${stub.url}/stub/main/echo`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'a=1&b=two',
+    });
+    const form = new FormData();
+    form.append('loginId', 'someone');
+    form.append('photo', new Blob(['img']), 'receipt.jpg');
+    await fetch(`${stub.url}/stub/main/echo`, { method: 'POST', body: form });
+    await fetch(`${stub.url}/stub/main/echo`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ k: [1] }),
+    });
+    const log = (await (await fetch(`${stub.url}/__stub/requests`)).json()) as Array<{
+      method: string;
+      path: string;
+      headers: Record<string, string>;
+      body: unknown;
+    }>;
+    expect(log.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /stub/main/hello?x=1',
+      'POST /stub/main/echo',
+      'POST /stub/main/echo',
+      'POST /stub/main/echo',
+    ]);
+    expect(log[0].headers.access_token).toBe('abc');
+    expect(log[1].body).toEqual({ a: '1', b: 'two' });
+    expect(log[2].body).toEqual({ loginId: 'someone', photo: 'receipt.jpg' });
+    expect(log[3].body).toEqual({ k: [1] });
+  });
+
+  it.each([
+    { name: 'status and body', fault: { status: 500, body: 'broken' }, expectStatus: 500, expectText: 'broken' },
+    { name: 'malformed body', fault: { body: '{not json' }, expectStatus: 200, expectText: '{not json' },
+    { name: 'prefix path', fault: { path: '/stub/main/*', status: 503 }, expectStatus: 503, expectText: '' },
+  ])('a fault with $name makes matching requests fail that way until reset', async ({ fault, expectStatus, expectText }) => {
+    await control('/faults', { method: 'GET', path: '/stub/main/hello', ...fault });
+    const res = await fetch(`${stub.url}/stub/main/hello`);
+    expect(res.status).toBe(expectStatus);
+    expect(await res.text()).toBe(expectText);
+    await control('/reset');
+    const after = await fetch(`${stub.url}/stub/main/hello`);
+    expect(after.status).toBe(200);
+  });
+
+  it('a fault for another method or path leaves requests alone', async () => {
+    await control('/faults', { method: 'POST', path: '/stub/main/hello', status: 500 });
+    await control('/faults', { path: '/stub/other', status: 500 });
+    expect((await fetch(`${stub.url}/stub/main/hello`)).status).toBe(200);
+  });
+
+  it('delays a request by delayMs and drops the connection when asked', async () => {
+    await control('/faults', { path: '/stub/main/hello', delayMs: 150 });
+    const t0 = Date.now();
+    const res = await fetch(`${stub.url}/stub/main/hello`);
+    expect(res.status).toBe(200);
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(140);
+    await control('/reset');
+    await control('/faults', { path: '/stub/main/hello', drop: true });
+    await expect(fetch(`${stub.url}/stub/main/hello`)).rejects.toThrow();
+  });
+
+  it('switches scenarios, refuses unknown ones, and reset returns to normal and clears the log', async () => {
+    expect((await control('/scenario', { name: 'no-such-scenario' })).status).toBe(400);
+    expect((await control('/scenario', { name: 'normal' })).status).toBe(200);
+    await fetch(`${stub.url}/stub/main/hello`);
+    await control('/reset');
+    const log = (await (await fetch(`${stub.url}/__stub/requests`)).json()) as unknown[];
+    expect(log).toEqual([]);
+    const hello = (await (await fetch(`${stub.url}/stub/main/hello`)).json()) as { scenario: string };
+    expect(hello.scenario).toBe('normal');
+  });
+
+  it('lists the demo customers with login id, password and description', async () => {
+    const list = (await (await fetch(`${stub.url}/__stub/customers`)).json()) as Array<Record<string, string>>;
+    expect(list.length).toBeGreaterThanOrEqual(3);
+    for (const c of list) {
+      expect(Object.keys(c).sort()).toEqual(['description', 'loginId', 'password']);
+      expect(c.loginId && c.password && c.description).toBeTruthy();
+    }
+  });
+
+  it('answers an unknown service path with 404 and keeps it in the log', async () => {
+    const res = await fetch(`${stub.url}/stub/nothing/here`);
+    expect(res.status).toBe(404);
+    const log = (await (await fetch(`${stub.url}/__stub/requests`)).json()) as Array<{ path: string }>;
+    expect(log.map((r) => r.path)).toEqual(['/stub/nothing/here']);
+  });
+});

@@ -1,0 +1,214 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { parseBody } from './parse';
+import { routes as defaultRoutes } from './routes';
+import { customers } from './customers';
+import { isScenario, scenarioNames } from './scenarios';
+import type { StubContext, StubRequest, StubResponse, StubRoute, StubState } from './types';
+
+export interface Fault {
+  method?: string;
+  path?: string;
+  status?: number;
+  delayMs?: number;
+  body?: unknown;
+  drop?: boolean;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: http.IncomingHttpHeaders;
+  body: unknown;
+}
+
+export interface StubServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+export interface StubServerOptions {
+  port?: number;
+  host?: string;
+  routes?: StubRoute[];
+}
+
+const CONTROL = '/__stub';
+
+function matchesPath(pattern: string | undefined, path: string, url: string): boolean {
+  if (!pattern) return true;
+  if (pattern.endsWith('*')) {
+    const prefix = pattern.slice(0, -1);
+    return path.startsWith(prefix) || url.startsWith(prefix);
+  }
+  return pattern === path || pattern === url;
+}
+
+function routeMatches(route: StubRoute, req: StubRequest): boolean {
+  if (route.method !== '*' && route.method.toUpperCase() !== req.method) return false;
+  return typeof route.path === 'string' ? route.path === req.path : route.path.test(req.path);
+}
+
+function corsHeaders(req: http.IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  return {
+    'access-control-allow-origin': typeof origin === 'string' ? origin : '*',
+    'access-control-allow-credentials': 'true',
+    'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'access-control-allow-headers': String(req.headers['access-control-request-headers'] ?? '*'),
+    'access-control-expose-headers': '*',
+  };
+}
+
+function send(res: http.ServerResponse, req: http.IncomingMessage, out: StubResponse): void {
+  const headers: Record<string, string> = { ...corsHeaders(req), 'cache-control': 'no-store', ...out.headers };
+  let payload: Buffer | string = '';
+  if (out.buffer !== undefined) {
+    payload = out.buffer;
+  } else if (out.html !== undefined) {
+    headers['content-type'] ??= 'text/html; charset=utf-8';
+    payload = out.html;
+  } else if (out.json !== undefined) {
+    headers['content-type'] ??= 'application/json; charset=utf-8';
+    payload = JSON.stringify(out.json);
+  } else if (out.text !== undefined) {
+    headers['content-type'] ??= 'text/plain; charset=utf-8';
+    payload = out.text;
+  }
+  res.writeHead(out.status ?? 200, headers);
+  res.end(payload);
+}
+
+function readRaw(req: http.IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function freshState(): StubState {
+  return { scenario: 'normal', data: new Map() };
+}
+
+export async function startStubServer(options: StubServerOptions = {}): Promise<StubServer> {
+  const host = options.host ?? '127.0.0.1';
+  const routes = options.routes ?? defaultRoutes;
+  let faults: Fault[] = [];
+  let log: LoggedRequest[] = [];
+  let state = freshState();
+  let origin = '';
+
+  const ctx: StubContext = {
+    get state() {
+      return state;
+    },
+    get origin() {
+      return origin;
+    },
+    publicOrigin(req) {
+      const fwd = req.headers['x-forwarded-host'];
+      const hostHeader = (typeof fwd === 'string' && fwd) || req.headers.host;
+      return hostHeader ? `http://${hostHeader}` : origin;
+    },
+  } as StubContext;
+
+  async function control(req: StubRequest, res: http.ServerResponse, raw: http.IncomingMessage) {
+    const sub = req.path.slice(CONTROL.length);
+    if (req.method === 'POST' && sub === '/faults') {
+      const f = (req.body ?? {}) as Fault;
+      faults.push(f);
+      return send(res, raw, { json: { ok: true, faults: faults.length } });
+    }
+    if (req.method === 'GET' && sub === '/requests') return send(res, raw, { json: log });
+    if (req.method === 'POST' && sub === '/reset') {
+      faults = [];
+      log = [];
+      state = freshState();
+      return send(res, raw, { json: { ok: true } });
+    }
+    if (req.method === 'POST' && sub === '/scenario') {
+      const name = (req.body as { name?: unknown } | undefined)?.name;
+      if (typeof name !== 'string' || !isScenario(name)) {
+        return send(res, raw, { status: 400, json: { ok: false, error: 'unknown scenario', scenarios: scenarioNames() } });
+      }
+      state.scenario = name;
+      return send(res, raw, { json: { ok: true, scenario: name } });
+    }
+    if (req.method === 'GET' && sub === '/scenario') return send(res, raw, { json: { scenario: state.scenario, scenarios: scenarioNames() } });
+    if (req.method === 'GET' && sub === '/customers') {
+      return send(res, raw, {
+        json: customers.map((c) => ({ loginId: c.loginId, password: c.password, description: c.description })),
+      });
+    }
+    return send(res, raw, { status: 404, json: { ok: false, error: 'unknown control endpoint' } });
+  }
+
+  const server = http.createServer(async (raw, res) => {
+    try {
+      const url = raw.url ?? '/';
+      const parsedUrl = new URL(url, 'http://stub.local');
+      if (raw.method === 'OPTIONS') {
+        res.writeHead(204, corsHeaders(raw));
+        res.end();
+        return;
+      }
+      const rawBody = await readRaw(raw);
+      const parsed = parseBody(rawBody, raw.headers['content-type']);
+      const req: StubRequest = {
+        method: (raw.method ?? 'GET').toUpperCase(),
+        path: parsedUrl.pathname,
+        url,
+        query: parsedUrl.searchParams,
+        headers: raw.headers,
+        rawBody,
+        body: parsed.body,
+        parts: parsed.parts,
+      };
+      if (req.path.startsWith(CONTROL + '/') || req.path === CONTROL) return await control(req, res, raw);
+
+      log.push({ method: req.method, path: url, headers: raw.headers, body: parsed.body });
+
+      const fault = faults.find((f) => (!f.method || f.method.toUpperCase() === req.method) && matchesPath(f.path, req.path, url));
+      if (fault) {
+        if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+        if (fault.drop) {
+          raw.socket.destroy();
+          return;
+        }
+        if (fault.status !== undefined || fault.body !== undefined) {
+          const body = fault.body;
+          return send(res, raw, {
+            status: fault.status ?? 200,
+            ...(typeof body === 'string' ? { text: body } : body !== undefined ? { json: body } : { text: '' }),
+          });
+        }
+      }
+
+      const route = routes.find((r) => routeMatches(r, req));
+      if (!route) return send(res, raw, { status: 404, json: { error: 'no stub route', path: req.path } });
+      const out = await route.handle(req, ctx);
+      send(res, raw, out);
+    } catch (err) {
+      send(res, raw, { status: 500, json: { error: 'stub failure', detail: String(err) } });
+    }
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  origin = `http://${host}:${port}`;
+  return {
+    url: origin,
+    port,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,26 @@
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import { stubProxy } from './scripts/stubProxy.ts';
+
+// The outside services are reached same-origin under /stub, so content pages and the
+// identity provider's pages can talk to the app the way a native web view lets them.
+export default defineConfig(({ mode, command }) => {
+  const env = loadEnv(mode, process.cwd(), '');
+  const stubPort = Number(process.env.STUB_PORT ?? env.STUB_PORT ?? 4010);
+  const proxy = stubProxy(stubPort);
+  return {
+    plugins: [react()],
+    envPrefix: 'VITE_',
+    define: {
+      __DEV__: JSON.stringify(command === 'serve'),
+    },
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.mjs', '.js', '.mts', '.ts', '.jsx', '.tsx', '.json'],
+      mainFields: ['module', 'browser', 'main'],
+    },
+    server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 8081), strictPort: true, proxy },
+    preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 8081), strictPort: true, proxy },
+    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
+  };
+});
