@@ -1,6 +1,7 @@
 import type { Reducer, UnknownAction } from 'redux';
+import { languageKitReducer } from '../../i18n/languageKitReducer';
 
 /** The application keys of the store, in the root map's order. */
 export const appReducers: Record<string, Reducer<unknown, UnknownAction>> = {
-  languageKitReducer: (state = { languageCode: undefined }) => state,
+  languageKitReducer: languageKitReducer as Reducer<unknown, UnknownAction>,
 };
