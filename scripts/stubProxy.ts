@@ -1,12 +1,77 @@
+import { readFileSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { fileURLToPath } from 'node:url';
 import type { ProxyOptions } from 'vite';
 
-/** Proxy table that sends every /stub request of the app to the local stub server. */
+const bridgeSource = readFileSync(fileURLToPath(new URL('../src/platform/webview/bridge.js', import.meta.url)), 'utf8');
+const bridgeTag = `<script>${bridgeSource}</script>`;
+
+/** Puts the web view's bridge first in <head>, so it runs before any of the page's own scripts. */
+export function injectBridge(html: string, status = 200): string {
+  const meta = status === 200 ? '' : `<meta name="webview-status" content="${status}">`;
+  const headOpen = /<head(\s[^>]*)?>/i.exec(html);
+  if (headOpen) {
+    const at = headOpen.index + headOpen[0].length;
+    return html.slice(0, at) + meta + bridgeTag + html.slice(at);
+  }
+  const htmlOpen = /<html(\s[^>]*)?>/i.exec(html);
+  const at = htmlOpen ? htmlOpen.index + htmlOpen[0].length : 0;
+  return `${html.slice(0, at)}<head>${meta}${bridgeTag}</head>${html.slice(at)}`;
+}
+
+function isDocumentRequest(req: IncomingMessage): boolean {
+  const dest = req.headers['sec-fetch-dest'];
+  return dest === 'iframe' || dest === 'document' || dest === 'frame';
+}
+
+function errorPage(status: number): string {
+  return injectBridge(`<!doctype html><html><head><title>${status}</title></head><body></body></html>`, status);
+}
+
+/**
+ * Proxy table that sends every /stub request of the app to the local stub server. HTML answers
+ * get the web view's bridge; a failed document load becomes a small page that tells the web
+ * view its status; a dropped upstream connection drops the browser's connection too, so the
+ * app sees the same network failure it would see without the proxy.
+ */
 export function stubProxy(stubPort: number): Record<string, ProxyOptions> {
   return {
     '/stub': {
       target: `http://127.0.0.1:${stubPort}`,
       changeOrigin: false,
       ws: false,
+      selfHandleResponse: true,
+      configure(proxy) {
+        proxy.on('proxyRes', (proxyRes: IncomingMessage, req: IncomingMessage, res: ServerResponse) => {
+          const status = proxyRes.statusCode ?? 502;
+          const type = String(proxyRes.headers['content-type'] ?? '');
+          const headers = { ...proxyRes.headers };
+          if (type.includes('text/html') || (isDocumentRequest(req) && status >= 400)) {
+            const chunks: Buffer[] = [];
+            proxyRes.on('data', (c: Buffer) => chunks.push(c));
+            proxyRes.on('end', () => {
+              const body = type.includes('text/html') ? injectBridge(Buffer.concat(chunks).toString('utf8'), status) : errorPage(status);
+              delete headers['content-length'];
+              headers['content-type'] = 'text/html; charset=utf-8';
+              res.writeHead(status, headers);
+              res.end(body);
+            });
+            proxyRes.on('error', () => res.destroy());
+            return;
+          }
+          res.writeHead(status, headers);
+          proxyRes.pipe(res);
+        });
+        proxy.on('error', (_err: Error, req: IncomingMessage, res: ServerResponse | import('node:net').Socket) => {
+          if (!('writeHead' in res)) return;
+          if (isDocumentRequest(req) && !res.headersSent) {
+            res.writeHead(502, { 'content-type': 'text/html; charset=utf-8' });
+            res.end(errorPage(502));
+            return;
+          }
+          res.destroy();
+        });
+      },
     },
   };
 }

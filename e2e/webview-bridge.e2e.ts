@@ -1,0 +1,103 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { startApp, type AppUnderTest } from './harness';
+
+// The web-view layer's page side, exercised in Chromium through the /stub proxy exactly as
+// content pages and the identity provider's pages meet it.
+interface Recorded {
+  started: Array<[string, number]>;
+  loaded: string[];
+  messages: Array<[string, string]>;
+  asked: Array<[string, string]>;
+}
+
+describe('web view bridge', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+    await app.open();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  async function mount(path: string, refuse: string[] = []): Promise<Frame> {
+    await app.page.evaluate(
+      ({ path, refuse }) => {
+        document.getElementById('bridge-frame')?.remove();
+        const rec: Recorded = { started: [], loaded: [], messages: [], asked: [] };
+        (window as unknown as { __rec: Recorded }).__rec = rec;
+        const frame = document.createElement('iframe') as HTMLIFrameElement & { __webviewHost?: unknown };
+        frame.id = 'bridge-frame';
+        frame.name = 'bridge-frame';
+        frame.__webviewHost = {
+          documentStarted: (url: string, status: number) => rec.started.push([url, status]),
+          documentLoaded: (url: string) => rec.loaded.push(url),
+          pageMessage: (data: string, url: string) => rec.messages.push([data, url]),
+          shouldStart: (url: string, type: string) => {
+            rec.asked.push([url, type]);
+            return !refuse.some((r) => url.startsWith(r));
+          },
+          beforeContentScript: () => 'window.__injectedBefore = true;',
+          scriptError: () => undefined,
+        };
+        document.body.appendChild(frame);
+        frame.src = path;
+      },
+      { path, refuse },
+    );
+    await app.page.waitForFunction(() => (window as unknown as { __rec: Recorded }).__rec.loaded.length > 0);
+    const frame = app.page.frame({ name: 'bridge-frame' });
+    if (!frame) throw new Error('frame not found');
+    return frame;
+  }
+  const rec = () => app.page.evaluate(() => (window as unknown as { __rec: Recorded }).__rec);
+
+  beforeEach(async () => {
+    await app.stub.reset();
+  });
+
+  it('runs the before-content script ahead of the page and routes messages with their address', async () => {
+    const frame = await mount('/stub/test-pages/bridge.html');
+    expect(await frame.evaluate(() => (window as unknown as { __pageSawBefore: boolean }).__pageSawBefore)).toBe(true);
+    await frame.click('#post');
+    const r = await rec();
+    expect(r.messages).toEqual([[JSON.stringify({ method: 'hello' }), `${app.appUrl}/stub/test-pages/bridge.html`]]);
+  });
+
+  it('asks before an app-scheme anchor and loads nothing for it', async () => {
+    const frame = await mount('/stub/test-pages/bridge.html');
+    await frame.click('#app-link');
+    await app.page.waitForTimeout(200);
+    const r = await rec();
+    expect(r.asked).toContainEqual(['vozerazi://iam/?code=abc', 'click']);
+    expect(r.started).toHaveLength(1);
+    const log = await app.stub.requests();
+    expect(log.filter((q) => q.path.includes('vozerazi'))).toEqual([]);
+  });
+
+  it.each([
+    { name: 'anchor', selector: '#web-link', type: 'click', url: '/stub/test-pages/second.html' },
+    { name: 'form', selector: '#submit', type: 'formsubmit', url: '/stub/test-pages/second.html' },
+    { name: 'scripted', selector: '#script-nav', type: 'other', url: '/stub/test-pages/second.html?scripted=1' },
+  ])('a refused $name navigation is cancelled; an allowed one loads', async ({ selector, type, url }) => {
+    let frame = await mount('/stub/test-pages/bridge.html', [`${app.appUrl}/stub/test-pages/second.html`]);
+    await frame.click(selector);
+    await app.page.waitForTimeout(300);
+    let r = await rec();
+    expect(r.asked.map((a) => a[1])).toContain(type);
+    expect(r.started.map((s) => s[0])).toEqual([`${app.appUrl}/stub/test-pages/bridge.html`]);
+
+    frame = await mount('/stub/test-pages/bridge.html');
+    await frame.click(selector);
+    await app.page.waitForFunction(() => (window as unknown as { __rec: Recorded }).__rec.loaded.length > 1);
+    r = await rec();
+    expect(r.loaded[1]).toContain(url.split('?')[0]);
+  });
+
+  it('tells the host the status of a failed document load', async () => {
+    await mount('/stub/test-pages/broken.html');
+    const r = await rec();
+    expect(r.started[0]).toEqual([`${app.appUrl}/stub/test-pages/broken.html`, 500]);
+  });
+});

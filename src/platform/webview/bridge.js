@@ -1,0 +1,105 @@
+/*
+ * The web view's page side. Runs first in every document that the web view loads (the /stub
+ * proxy puts it at the top of <head>; HTML sources get it inline). It reaches the host that
+ * owns its frame (same origin), runs the host's before-content script, routes the page's
+ * messages to the host with the sending document's address, and asks the host before any
+ * navigation the page starts: a refused navigation is cancelled before anything loads.
+ */
+(function () {
+  'use strict';
+  var frame;
+  try {
+    frame = window.frameElement;
+  } catch (e) {
+    frame = null;
+  }
+  var host = frame && frame.__webviewHost;
+  if (!host || window.__webviewBridgeInstalled) return;
+  window.__webviewBridgeInstalled = true;
+
+  var statusMeta = document.querySelector('meta[name="webview-status"]');
+  host.documentStarted(String(location.href), statusMeta ? Number(statusMeta.getAttribute('content')) : 200);
+
+  window.ReactNativeWebView = {
+    postMessage: function (data) {
+      host.pageMessage(String(data), String(location.href));
+    },
+  };
+
+  var before = host.beforeContentScript();
+  if (before) {
+    try {
+      window.eval(before);
+    } catch (e) {
+      host.scriptError(String(e && e.message ? e.message : e));
+    }
+  }
+
+  var approved = null;
+  function absolute(url) {
+    try {
+      return new URL(url, document.baseURI).href;
+    } catch (e) {
+      return String(url);
+    }
+  }
+  function isWebScheme(url) {
+    return /^(https?:|about:|blob:|data:)/i.test(url);
+  }
+  function ask(url, navigationType) {
+    var ok = host.shouldStart(url, navigationType) !== false;
+    if (ok && isWebScheme(url)) approved = url;
+    // An app scheme never loads in a page: the host acts on it, nothing is fetched.
+    return ok && isWebScheme(url);
+  }
+
+  document.addEventListener(
+    'click',
+    function (e) {
+      var el = e.target;
+      while (el && el.nodeType === 1 && el.tagName !== 'A') el = el.parentNode;
+      if (!el || el.nodeType !== 1 || !el.getAttribute('href')) return;
+      var href = el.getAttribute('href');
+      if (/^javascript:/i.test(href) || href.charAt(0) === '#') return;
+      if (!ask(absolute(href), 'click')) e.preventDefault();
+    },
+    true,
+  );
+
+  document.addEventListener(
+    'submit',
+    function (e) {
+      var form = e.target;
+      var action = absolute((form && form.getAttribute('action')) || location.href);
+      if (!ask(action, 'formsubmit')) e.preventDefault();
+    },
+    true,
+  );
+
+  var nativeOpen = window.open;
+  window.open = function (url) {
+    var target = absolute(url || 'about:blank');
+    if (ask(target, 'other')) location.href = target;
+    return null;
+  };
+  void nativeOpen;
+
+  // Scripted navigations (location.href = ...) are seen through the Navigation API where the
+  // browser has it; a navigation already approved by a click or submit is not asked twice.
+  if (window.navigation && typeof window.navigation.addEventListener === 'function') {
+    window.navigation.addEventListener('navigate', function (e) {
+      var url = e.destination && e.destination.url;
+      if (!url || e.navigationType === 'reload' || e.navigationType === 'traverse') return;
+      if (e.hashChange) return;
+      if (url === approved) {
+        approved = null;
+        return;
+      }
+      if (!ask(url, 'other') && e.cancelable) e.preventDefault();
+    });
+  }
+
+  window.addEventListener('load', function () {
+    host.documentLoaded(String(location.href), document.title || '');
+  });
+})();

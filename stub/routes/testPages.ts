@@ -1,0 +1,26 @@
+import type { StubRoute } from '../types';
+
+/**
+ * Plain pages for checking the web-view layer end to end: each one exercises what content
+ * pages and the identity provider's pages do (messages, app-scheme anchors, forms, scripted
+ * navigation) without any app logic in between.
+ */
+const bridgePage = `<!doctype html>
+<html><head><title>Bridge check</title>
+<script>window.__pageSawBefore = window.__injectedBefore === true;</script>
+</head><body>
+<a id="app-link" href="vozerazi://iam/?code=abc">app link</a>
+<a id="web-link" href="/stub/test-pages/second.html">next page</a>
+<form id="form" action="/stub/test-pages/second.html" method="get"><button id="submit" type="submit">go</button></form>
+<button id="post" onclick="window.ReactNativeWebView.postMessage(JSON.stringify({method:'hello'}))">post</button>
+<button id="script-nav" onclick="location.href='/stub/test-pages/second.html?scripted=1'">scripted</button>
+<script>window.addEventListener('message', function (e) { document.title = 'got:' + e.data; });</script>
+</body></html>`;
+
+const secondPage = `<!doctype html><html><head><title>Second</title></head><body>second</body></html>`;
+
+export const testPageRoutes: StubRoute[] = [
+  { method: 'GET', path: '/stub/test-pages/bridge.html', handle: () => ({ html: bridgePage }) },
+  { method: 'GET', path: '/stub/test-pages/second.html', handle: () => ({ html: secondPage }) },
+  { method: 'GET', path: '/stub/test-pages/broken.html', handle: () => ({ status: 500, json: { error: 'broken' } }) },
+];
