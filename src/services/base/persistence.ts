@@ -51,8 +51,9 @@ function mergeStored<S extends Record<string, unknown>>(inbound: unknown, origin
   const next: Record<string, unknown> = { ...reduced };
   for (const [key, value] of Object.entries(inbound as Record<string, unknown>)) {
     if (key === '_persist' || value === undefined) continue;
-    // A slice that changed before the stored copy arrived keeps its newer state.
-    if (original[key] !== reduced[key]) continue;
+    // A slice whose own reducer answered the rehydration keeps that answer. A family that joined
+    // the root after start-up had no state before it and takes the stored copy.
+    if (original[key] !== undefined && original[key] !== reduced[key]) continue;
     next[key] = value;
   }
   return next as S;

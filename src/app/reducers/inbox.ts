@@ -1,0 +1,138 @@
+import type { UnknownAction } from 'redux';
+import { actionTypes } from '../actionTypes';
+import { actionField, hasValue, payloadField, payloadOf } from './sliceHelpers';
+
+export interface InboxMessage {
+  msg_id?: string | number;
+  msg_read?: string | number;
+  [key: string]: unknown;
+}
+
+export interface InboxSection {
+  title?: string;
+  data?: InboxMessage[];
+  [key: string]: unknown;
+}
+
+export type InboxSectionList = InboxSection[];
+
+export interface InboxFilter {
+  messageType: string;
+  insured: string;
+  [key: string]: unknown;
+}
+
+export interface InboxState {
+  inboxCount?: number;
+  inboxMessageList?: InboxSectionList;
+  thisMonthInboxMessageList?: InboxSectionList;
+  lastMonthInboxMessageList?: InboxSectionList;
+  inboxSelectedFilter?: InboxFilter;
+  isRefreshAll?: boolean;
+  isRefreshThisMonth?: boolean;
+  isRefreshLastMonth?: boolean;
+  /** The empty text after the detail was cleared. */
+  inboxMessageDetail?: InboxMessage | '';
+  isLoadDetail?: boolean;
+  err?: unknown;
+}
+
+export const initialInboxState: InboxState = { inboxCount: 0 };
+
+const READ = '1';
+
+function sameId(a: unknown, b: unknown): boolean {
+  if (!hasValue(a) || !hasValue(b)) return false;
+  return String(a) === String(b);
+}
+
+/**
+ * Marks the first message with `msgId` read in each section. Changed messages, their sections
+ * and the list are new objects, so rows memoised on them update; untouched ones keep their
+ * identity. A list with no match comes back as it was.
+ */
+export function markMessageRead(
+  list: InboxSectionList | undefined,
+  msgId: unknown,
+): InboxSectionList | undefined {
+  if (!Array.isArray(list)) return list;
+  let changed = false;
+  const next = list.map((section) => {
+    const data = section?.data;
+    if (!Array.isArray(data)) return section;
+    const at = data.findIndex((message) => sameId(message?.msg_id, msgId));
+    if (at < 0) return section;
+    changed = true;
+    const messages = data.slice();
+    messages[at] = { ...data[at], msg_read: READ };
+    return { ...section, data: messages };
+  });
+  return changed ? next : list;
+}
+
+const LIST_KEYS = ['inboxMessageList', 'lastMonthInboxMessageList', 'thisMonthInboxMessageList'] as const;
+
+function isRead(msgRead: unknown): boolean {
+  return msgRead === READ || msgRead === 1;
+}
+
+export function inboxReducer(state: InboxState = initialInboxState, action: UnknownAction): InboxState {
+  switch (action.type) {
+    case actionTypes.HANDLE_INBOX_LIST:
+    case actionTypes.HANDLE_UPDATE_INBOX_LIST:
+      return { ...state, inboxMessageList: payloadField(action, 'inboxMessageList') };
+    case actionTypes.HANDLE_THIS_MONTH_INBOX_LIST:
+    case actionTypes.HANDLE_UPDATE_THIS_MONTH_INBOX_LIST:
+      return { ...state, thisMonthInboxMessageList: payloadField(action, 'thisMonthInboxMessageList') };
+    case actionTypes.HANDLE_LAST_MONTH_INBOX_LIST:
+    case actionTypes.HANDLE_UPDATE_LAST_MONTH_INBOX_LIST:
+      return { ...state, lastMonthInboxMessageList: payloadField(action, 'lastMonthInboxMessageList') };
+    case actionTypes.HANDLE_INBOX_LIST_FAILURE:
+    case actionTypes.HANDLE_INBOX_DETAIL_FAILURE:
+      return { err: payloadOf(action) };
+    case actionTypes.INIT_SELECTED_FILTER_VALUE:
+      return { ...state, inboxSelectedFilter: payloadOf(action) };
+    case actionTypes.HANDE_UPDATE_SELECTED_FILTER:
+      return {
+        ...state,
+        inboxMessageList: [],
+        thisMonthInboxMessageList: [],
+        lastMonthInboxMessageList: [],
+        inboxSelectedFilter: payloadOf(action),
+        isRefreshAll: true,
+        isRefreshThisMonth: true,
+        isRefreshLastMonth: true,
+      };
+    case actionTypes.HANDLE_INBOX_DETAIL: {
+      const detail = payloadField<InboxMessage>(action, 'inboxMessageDetail');
+      const next: InboxState = { ...state, inboxMessageDetail: detail, isLoadDetail: true };
+      if (isRead(payloadField(action, 'msgRead'))) return next;
+      const msgId = detail?.msg_id;
+      for (const key of LIST_KEYS) {
+        const marked = markMessageRead(state[key], msgId);
+        if (marked !== state[key]) next[key] = marked;
+      }
+      return next;
+    }
+    case actionTypes.HANDLE_CLEAR_INBOX_DETAIL:
+      return { ...state, inboxMessageDetail: '', isLoadDetail: false };
+    case actionTypes.HANDLE_CLEAR_INBOX_REFRESH:
+      return { ...state, isRefreshAll: false };
+    case actionTypes.HANDLE_CLEAR_THIS_MONTH_INBOX_REFRESH:
+      return { ...state, isRefreshThisMonth: false };
+    case actionTypes.HANDLE_CLEAR_LAST_MONTH_INBOX_REFRESH:
+      return { ...state, isRefreshLastMonth: false };
+    case actionTypes.UPDATE_INBOX_COUNT:
+      return { ...state, inboxCount: actionField(action, 'count') };
+    case actionTypes.CLEAR_INBOX_LIST:
+      return {
+        ...state,
+        inboxMessageList: [],
+        thisMonthInboxMessageList: [],
+        lastMonthInboxMessageList: [],
+        inboxCount: 0,
+      };
+    default:
+      return state;
+  }
+}

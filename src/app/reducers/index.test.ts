@@ -1,0 +1,215 @@
+// @vitest-environment node
+import type { UnknownAction } from 'redux';
+import { describe, expect, it } from 'vitest';
+import { actionTypes as t } from '../actionTypes';
+import { appReducers, type AppKey } from './index';
+
+const ROOT_MAP_ORDER = [
+  'pendingAEMdeeplink',
+  'languageKitReducer',
+  'appConfig',
+  'aemConfig',
+  'maintenance',
+  'login',
+  'loading',
+  'inbox',
+  'chatbot',
+  'welcomePage',
+  'eClaim',
+  'accountPage',
+  'walletPage',
+  'reloadAEM',
+  'tutorialPage',
+  'deeplink',
+  'deviceIntegrity',
+  'homeSearch',
+  'loginWeb',
+  'loginAnotherUser',
+  'universalAppLink',
+  'navigation',
+  'healthPage',
+  'rootStack',
+  'universalSwitch',
+];
+
+// Which slice answers which action type; every other type leaves every slice as it was.
+const HANDLERS: Partial<Record<AppKey, string[]>> = {
+  appConfig: [
+    t.UPDATE_APPCONFIG,
+    t.HANDLE_APPCONFIG_FAILURE,
+    t.CREATE_APPCONFIG_INBOX_FILTER,
+    t.CHECK_NEW_REGISTRATION_DEVICE_LOCK,
+    t.CLOUD_ENABLE_READY,
+    t.UPDATE_AEMCONFIG,
+  ],
+  aemConfig: [t.UPDATE_AEM_CONFIG, t.HANDLE_AEM_CONFIG_FAILURE],
+  maintenance: [
+    t.NOT_IN_MAINTENANCE,
+    t.HANDLE_MAINTENANCE_STOPPAGE,
+    t.HANDLE_MAINTENANCE_NOTICE,
+    t.HANDLE_MAINTENANCE_BU_NOTICE,
+    t.HANDLE_MAINTENANCE_FAILURE,
+    t.CLEAR_MAINTENANCE_STATE,
+  ],
+  login: [
+    t.UPDATE_LOGIN_STATE,
+    t.CLEAR_LOGIN_STATE_ONLY,
+    t.UPDATE_LOGIN_TYPE,
+    t.UPDATE_REMEMBER_ME,
+    t.UPDATE_LOGIN_INFO,
+    t.UPDATE_LOGIN_CAN_AUTO_LOGIN,
+    t.HANDLE_LOGIN_FAILURE,
+    t.CLEAR_LOGIN_STATE,
+    t.RESTART,
+    t.UPDATE_CLOUD_FLAG,
+    t.UDDATE_SESSION_STORAGE_TOKEN,
+    t.CLEAR_SESSION_STORAGE_TOKEN,
+    t.REQUEST_TNC,
+    t.DISMISS_TNC,
+    t.CLEAR_TNC_STATE,
+    t.UPDATE_SSO_TYPE,
+    t.CLEAR_SSO_STATE,
+    t.UPDATE_SSO_INFO,
+    t.SSO_FORCE_CANCEL,
+    t.HANDLE_BIOMETRIC_REGISTRATION,
+    t.HANDLE_CLEAR_BIOMETRIC_ALERT,
+    t.SHOW_FORCE_CHANGE_PIN,
+    t.CLEAR_FORCE_CHANGE_PIN,
+    t.SET_ENFORCE_MFA,
+    t.CLEAR_ENFORCE_MFA,
+    t.SET_SURVEY_STATE,
+    t.CLEAR_SURVEY_STATE,
+    t.SET_LOGIN_ID,
+    t.CLEAR_LOGIN_ID,
+    t.CHECK_ACCOUNT_MAINTENANCE_REMINDER,
+    t.CLEAR_ACCOUNT_MAINTENANCE_REMINDER,
+    t.CHECK_MFA_REMINDER,
+    t.CLEAR_MFA_REMINDER,
+    t.AUTH_TIMEOUT,
+    t.UPDATE_AUTH_TIMEOUT,
+    t.UPDATE_TIMEOUT_POPUP,
+    t.ISPRINT_PENDING,
+    t.ISPRINT_PENDING_CLEAR,
+    t.ISPRINT_SUCCESS,
+    t.ISPRINT_FAILED,
+    t.UPDATE_ISPRINT_ERROR,
+  ],
+  loginAnotherUser: [t.UPDATE_CAN_RETRY_BIOMETRICS_LOGIN],
+  inbox: [
+    t.HANDLE_INBOX_LIST,
+    t.HANDLE_THIS_MONTH_INBOX_LIST,
+    t.HANDLE_LAST_MONTH_INBOX_LIST,
+    t.HANDLE_UPDATE_INBOX_LIST,
+    t.HANDLE_UPDATE_THIS_MONTH_INBOX_LIST,
+    t.HANDLE_UPDATE_LAST_MONTH_INBOX_LIST,
+    t.HANDLE_INBOX_LIST_FAILURE,
+    t.HANDLE_INBOX_DETAIL_FAILURE,
+    t.INIT_SELECTED_FILTER_VALUE,
+    t.HANDE_UPDATE_SELECTED_FILTER,
+    t.HANDLE_INBOX_DETAIL,
+    t.HANDLE_CLEAR_INBOX_DETAIL,
+    t.HANDLE_CLEAR_INBOX_REFRESH,
+    t.HANDLE_CLEAR_THIS_MONTH_INBOX_REFRESH,
+    t.HANDLE_CLEAR_LAST_MONTH_INBOX_REFRESH,
+    t.UPDATE_INBOX_COUNT,
+    t.CLEAR_INBOX_LIST,
+  ],
+  eClaim: [
+    t.INIT_CLAIM_INFO,
+    t.HANDLE_CLAIM_INFO_FAILURE,
+    t.UPDATE_CLAIM_PHOTOS,
+    t.HANDLE_CLAIM_FORM_ANSWER,
+    t.UPDATE_CLAIM_FROM_STEP,
+    t.UPDATE_CLAIM_CASE_OPTION,
+    t.SUBMIT_CLAIM_SUCCESS,
+    t.UPDATE_CLAIM_RATE,
+    t.CLEAR_CLAIM_STATE,
+    t.OPEN_AEM_SURVEY,
+    t.CLEAR_AEM_SURVEY,
+  ],
+  accountPage: [
+    t.SWITCH_ACCOUNT_SUBMENU,
+    t.CLEAR_ACCOUNT_SUBMENU,
+    t.UPDATE_ACCOUNT_AUTH,
+    t.CLEAR_ACCOUNT_LOGIN_STATE,
+    t.UPDATE_ACCOUNT_OWNERSHIP,
+    t.ENTITLEMENT_CHANGE,
+    t.CLEAR_ENTITLEMENT_CHANGE,
+  ],
+  walletPage: [t.SWITCH_WALLET_SUBMENU, t.CLEAR_WALLET_SUBMENU],
+  healthPage: [t.SWITCH_HEALTH_SUBMENU, t.CLEAR_HEALTH_SUBMENU],
+  rootStack: [t.SAVE_ROOT_STACK],
+  navigation: [t.NAVIGATE_TO_TAB, t.UPDATE_APP_STACK_STATE],
+  loading: [t.UPDATE_LOADING_STATE],
+  pendingAEMdeeplink: [t.PENDING_AEM_DEEPLINK],
+  deeplink: [t.HANDLE_DEEPLINK],
+  universalAppLink: [t.UNIVERSAL_APP_LINK],
+  reloadAEM: [t.RELOAD_AEM_PAGE, t.FINISH_RELOAD_AEM_PAGE],
+  tutorialPage: [t.HANDLE_TUTORIAL_PAGE_VERSION],
+  welcomePage: [t.HANDLE_SHOW_WELCOME_PAGE],
+  loginWeb: [
+    t.CLEAR_LOGIN_WEB_SESSION,
+    t.FINISH_CLEAR_LOGIN_WEB_SESSION,
+    t.PASSWORDLESS_LOGIN,
+    t.PASSWORDLESS_LOGIN_ADB2C_AUTH,
+    t.FINISH_PASSWORDLESS_LOGIN,
+  ],
+  chatbot: [
+    t.OPEN_CHAT_BOT,
+    t.CLOSE_CHAT_BOT,
+    t.CLEAR_CHAT_BOT,
+    t.SET_RESTRICTED_TOKEN,
+    t.RESET_FAB_POSITION,
+  ],
+  homeSearch: [
+    t.CHANGE_SEARCH_MENU_STATUS,
+    t.CHANGE_SEARCH_HOME_STATUS,
+    t.CHANGE_SEARCH_ACCOUNT_STATUS,
+    t.CHANGE_SEARCH_WALLET_STATUS,
+    t.CHANGE_SEARCH_HEALTH_STATUS,
+  ],
+  universalSwitch: [t.AEM_HALF_OVERLAY_SWITCH],
+  deviceIntegrity: [t.HANDLE_DEVICE_INTEGRITY_CHECK],
+};
+
+type AnyReducer = (state: unknown, action: UnknownAction) => unknown;
+const reducers = appReducers as unknown as Record<string, AnyReducer>;
+
+function initialTree(): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(reducers).map(([key, reducer]) => [key, reducer(undefined, { type: '@@test/INIT' })]),
+  );
+}
+
+/** The keys whose state an action replaced. */
+function keysChangedBy(action: UnknownAction): string[] {
+  const tree = initialTree();
+  return Object.keys(reducers).filter((key) => reducers[key](tree[key], action) !== tree[key]);
+}
+
+describe('application key map', () => {
+  it("holds the 25 application keys in the root map's order", () => {
+    expect(Object.keys(appReducers)).toEqual(ROOT_MAP_ORDER);
+  });
+
+  it.each([...new Set(Object.values(t))])('%s reaches exactly the slices that handle it', (type) => {
+    const expected = Object.entries(HANDLERS)
+      .filter(([, types]) => types?.includes(type))
+      .map(([key]) => key);
+    expect(keysChangedBy({ type, payload: { x: 1 } }).sort()).toEqual(expected.sort());
+  });
+
+  it.each(['login', 'Navigation/NAVIGATE', 'UPDATE_APPCONFIG', 'SOMETHING_ELSE'])(
+    'an action of type %j changes no slice',
+    (type) => {
+      expect(keysChangedBy({ type, payload: { isLogined: true } })).toEqual([]);
+    },
+  );
+
+  it('starts every slice as a record', () => {
+    for (const [key, state] of Object.entries(initialTree())) {
+      expect(state, key).toBeTypeOf('object');
+      expect(state, key).not.toBeNull();
+    }
+  });
+});

@@ -1,0 +1,227 @@
+// @vitest-environment node
+import type { UnknownAction } from 'redux';
+import { describe, expect, it } from 'vitest';
+import { actionTypes as t } from '../actionTypes';
+import { initialLoginState, loginReducer, type LoginState } from './login';
+import { reduceAll } from './sliceTesting';
+
+const signedIn: LoginState = {
+  ...initialLoginState,
+  isLogined: true,
+  loginType: 0,
+  pendingCheckAccountMaintenance: true,
+  pendingCheckMFA: true,
+  loginInfo: { login_token: 'tok', ssoId: 'S1', ZEZ_O_R: { access_token: 'old' } },
+  updateSessionStorageToken: { updateSessionStorageToken: 'updateSessionStorageToken' },
+};
+
+describe('login slice', () => {
+  it('starts signed out, allowed to sign in automatically', () => {
+    expect(loginReducer(undefined, { type: '@@test/INIT' })).toStrictEqual({
+      canAutoLogin: true,
+      isLogined: false,
+      showTnc: false,
+      showForceChangePin: false,
+      enforceMfaLogin: false,
+      pendingCheckAccountMaintenance: false,
+      isTimeOut: false,
+      isTimeOutPopupShown: false,
+      pendingiSprint: false,
+      iSprintLogined: false,
+      showiSprintError: false,
+    });
+  });
+
+  // [action, the fields it sets]
+  it.each<[UnknownAction, Partial<LoginState>]>([
+    [{ type: t.UPDATE_LOGIN_STATE, payload: { isLogined: true } }, { isLogined: true }],
+    [{ type: t.CLEAR_LOGIN_STATE_ONLY }, { isLogined: false }],
+    [{ type: t.UPDATE_LOGIN_TYPE, payload: { loginType: 3 } }, { loginType: 3 }],
+    [{ type: t.UPDATE_REMEMBER_ME, payload: { rememberMe: true } }, { rememberMe: true }],
+    [{ type: t.UPDATE_LOGIN_CAN_AUTO_LOGIN, payload: { canAutoLogin: false } }, { canAutoLogin: false }],
+    [{ type: t.UPDATE_CLOUD_FLAG, payload: { cloud: true } }, { apiCloudFlag: true }],
+    [{ type: t.REQUEST_TNC }, { showTnc: true }],
+    [{ type: t.UPDATE_SSO_TYPE, ssoType: 'forceReg' }, { ssoType: 'forceReg' }],
+    [{ type: t.UPDATE_SSO_INFO, payload: { ssoRecommend: 'merge' } }, { ssoInfo: { ssoRecommend: 'merge' } }],
+    [{ type: t.SSO_FORCE_CANCEL, forcecancel: 'true' }, { forcecancel: 'true' }],
+    [
+      { type: t.HANDLE_BIOMETRIC_REGISTRATION, payload: { showBioReg: { isShow: true, content: 'c' } } },
+      { showBioReg: { isShow: true, content: 'c' } },
+    ],
+    [{ type: t.SHOW_FORCE_CHANGE_PIN, changePinType: 'expired' }, { showForceChangePin: 'expired' }],
+    [{ type: t.SET_ENFORCE_MFA }, { enforceMfaLogin: true }],
+    [{ type: t.SET_SURVEY_STATE, payload: { surveyType: 'Logout' } }, { survey: { surveyType: 'Logout' } }],
+    [{ type: t.SET_LOGIN_ID, payload: { loginId: 'u1' } }, { assignedLoginId: 'u1' }],
+    [{ type: t.CHECK_ACCOUNT_MAINTENANCE_REMINDER }, { pendingCheckAccountMaintenance: true }],
+    [{ type: t.CHECK_MFA_REMINDER }, { pendingCheckMFA: true }],
+    [{ type: t.AUTH_TIMEOUT }, { isTimeOut: true }],
+    [{ type: t.UPDATE_TIMEOUT_POPUP, payload: true }, { isTimeOutPopupShown: true }],
+    [{ type: t.ISPRINT_PENDING }, { pendingiSprint: true }],
+    [{ type: t.ISPRINT_SUCCESS }, { iSprintLogined: true }],
+    [{ type: t.UPDATE_ISPRINT_ERROR, payload: true }, { showiSprintError: true }],
+  ])('%j sets only its field', (action, fields) => {
+    const before = { ...initialLoginState, rememberMe: false, loginInfo: { a: 1 } };
+    expect(loginReducer(before, action)).toStrictEqual({ ...before, ...fields });
+  });
+
+  it.each<[UnknownAction, UnknownAction, Partial<LoginState>]>([
+    [{ type: t.REQUEST_TNC }, { type: t.DISMISS_TNC }, { showTnc: false }],
+    [{ type: t.REQUEST_TNC }, { type: t.CLEAR_TNC_STATE }, { showTnc: false }],
+    [{ type: t.SET_ENFORCE_MFA }, { type: t.CLEAR_ENFORCE_MFA }, { enforceMfaLogin: false }],
+    [
+      { type: t.CHECK_ACCOUNT_MAINTENANCE_REMINDER },
+      { type: t.CLEAR_ACCOUNT_MAINTENANCE_REMINDER },
+      { pendingCheckAccountMaintenance: false },
+    ],
+    [{ type: t.CHECK_MFA_REMINDER }, { type: t.CLEAR_MFA_REMINDER }, { pendingCheckMFA: false }],
+    [{ type: t.AUTH_TIMEOUT }, { type: t.UPDATE_AUTH_TIMEOUT }, { isTimeOut: false }],
+    [{ type: t.ISPRINT_PENDING }, { type: t.ISPRINT_PENDING_CLEAR }, { pendingiSprint: false }],
+    [{ type: t.ISPRINT_SUCCESS }, { type: t.ISPRINT_FAILED }, { iSprintLogined: false }],
+  ])('%j is undone by the action after it', (set, unset, fields) => {
+    const state = reduceAll(loginReducer, [set, unset]);
+    expect(state).toStrictEqual({ ...initialLoginState, ...fields });
+  });
+
+  it.each<[string, UnknownAction, keyof LoginState]>([
+    ['sso type', { type: t.UPDATE_SSO_TYPE, ssoType: 'block' }, 'ssoType'],
+    [
+      'biometric offer',
+      { type: t.HANDLE_BIOMETRIC_REGISTRATION, payload: { showBioReg: { isShow: true } } },
+      'showBioReg',
+    ],
+    ['PIN change', { type: t.SHOW_FORCE_CHANGE_PIN, changePinType: 'force' }, 'showForceChangePin'],
+    ['survey', { type: t.SET_SURVEY_STATE, payload: { s: 1 } }, 'survey'],
+    ['assigned login id', { type: t.SET_LOGIN_ID, payload: { loginId: 'x' } }, 'assignedLoginId'],
+  ])('clearing the %s leaves it without a value', (_name, set, field) => {
+    const clears: Record<string, UnknownAction> = {
+      ssoType: { type: t.CLEAR_SSO_STATE },
+      showBioReg: { type: t.HANDLE_CLEAR_BIOMETRIC_ALERT, payload: {} },
+      showForceChangePin: { type: t.CLEAR_FORCE_CHANGE_PIN },
+      survey: { type: t.CLEAR_SURVEY_STATE },
+      assignedLoginId: { type: t.CLEAR_LOGIN_ID },
+    };
+    const state = reduceAll(loginReducer, [set, clears[field]]);
+    expect(state).not.toHaveProperty(field);
+    expect(state.isLogined).toBe(false);
+  });
+
+  it('clears a demanded PIN change to no value rather than false', () => {
+    const state = reduceAll(loginReducer, [{ type: t.CLEAR_FORCE_CHANGE_PIN }]);
+    expect(state.showForceChangePin).toBeUndefined();
+  });
+
+  describe('UPDATE_LOGIN_INFO', () => {
+    it('replaces the record with the new one plus the password, without merging the old', () => {
+      const state = loginReducer(signedIn, {
+        type: t.UPDATE_LOGIN_INFO,
+        payload: { loginInfo: { login_token: 'new', oid: 'o1' }, password: '{"access_token":"a"}' },
+      });
+      expect(state.loginInfo).toStrictEqual({
+        login_token: 'new',
+        oid: 'o1',
+        password: '{"access_token":"a"}',
+      });
+      expect(state.isLogined).toBe(true);
+    });
+
+    it('leaves the password without a value when none is sent', () => {
+      const state = loginReducer(signedIn, {
+        type: t.UPDATE_LOGIN_INFO,
+        payload: { loginInfo: { login_token: 'n' } },
+      });
+      expect(state.loginInfo).toHaveProperty('login_token', 'n');
+      expect(state.loginInfo?.password).toBeUndefined();
+    });
+  });
+
+  it.each<[string, UnknownAction, LoginState]>([
+    [
+      'CLEAR_LOGIN_STATE',
+      { type: t.CLEAR_LOGIN_STATE },
+      { isLogined: false, canAutoLogin: false, pendingiSprint: false, showiSprintError: false },
+    ],
+    [
+      'HANDLE_LOGIN_FAILURE',
+      { type: t.HANDLE_LOGIN_FAILURE, payload: 'denied' },
+      { isLogined: false, canAutoLogin: false, err: 'denied' },
+    ],
+  ])('%s drops the session, its type and both reminder flags', (_name, action, expected) => {
+    const state = loginReducer(signedIn, action);
+    expect(state).toStrictEqual(expected);
+    // Absent reminder flags count as due on the home page (it tests them against false).
+    expect(state.pendingCheckAccountMaintenance !== false && state.pendingCheckMFA !== false).toBe(true);
+    expect(state.loginInfo).toBeUndefined();
+    expect(state.loginType).toBeUndefined();
+  });
+
+  it('keeps automatic sign-in off after a clear until it is allowed again', () => {
+    const state = reduceAll(loginReducer, [
+      { type: t.CLEAR_LOGIN_STATE },
+      { type: t.UPDATE_LOGIN_STATE, payload: { isLogined: false } },
+    ]);
+    expect(state.canAutoLogin).toBe(false);
+    expect(
+      loginReducer(state, { type: t.UPDATE_LOGIN_CAN_AUTO_LOGIN, payload: { canAutoLogin: true } })
+        .canAutoLogin,
+    ).toBe(true);
+  });
+
+  it('RESTART replaces the slice with a fresh session and an empty record', () => {
+    expect(loginReducer(signedIn, { type: t.RESTART })).toStrictEqual({
+      canAutoLogin: true,
+      isLogined: false,
+      showTnc: false,
+      showForceChangePin: false,
+      enforceMfaLogin: false,
+      isTimeOut: false,
+      loginInfo: {},
+    });
+  });
+
+  describe('session record for content pages', () => {
+    const refreshed = { access_token: 'acc', ZEZ_O_R: { access_token: 'new' } };
+
+    it('UDDATE_SESSION_STORAGE_TOKEN marks the record and replaces only ZEZ_O_R of the session', () => {
+      const state = loginReducer(signedIn, { type: t.UDDATE_SESSION_STORAGE_TOKEN, payload: refreshed });
+      expect(state.updateSessionStorageToken).toStrictEqual({
+        ...refreshed,
+        updateSessionStorageToken: 'updateSessionStorageToken',
+      });
+      expect(state.loginInfo).toStrictEqual({
+        login_token: 'tok',
+        ssoId: 'S1',
+        ZEZ_O_R: { access_token: 'new' },
+      });
+    });
+
+    it('is not taken under the corrected spelling', () => {
+      expect(loginReducer(signedIn, { type: 'UPDATE_SESSION_STORAGE_TOKEN', payload: refreshed })).toBe(
+        signedIn,
+      );
+    });
+
+    it('CLEAR_SESSION_STORAGE_TOKEN removes only the page record', () => {
+      const state = loginReducer(signedIn, { type: t.CLEAR_SESSION_STORAGE_TOKEN });
+      const { updateSessionStorageToken: _dropped, ...rest } = signedIn;
+      expect(state).toStrictEqual(rest);
+    });
+
+    it('after CLEAR_LOGIN_STATE leaves exactly the four fields of the clear', () => {
+      const state = reduceAll(
+        loginReducer,
+        [{ type: t.CLEAR_LOGIN_STATE }, { type: t.CLEAR_SESSION_STORAGE_TOKEN }],
+        signedIn,
+      );
+      expect(state).toStrictEqual({
+        isLogined: false,
+        canAutoLogin: false,
+        pendingiSprint: false,
+        showiSprintError: false,
+      });
+    });
+  });
+
+  it('does not take a sign-on outcome code as an action', () => {
+    expect(loginReducer(signedIn, { type: t.HANDLE_SSO_LOGIN })).toBe(signedIn);
+  });
+});
