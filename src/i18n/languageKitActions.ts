@@ -1,11 +1,12 @@
 export const LanguageKitActionTypes = { UPDATE: 'UPDATE' } as const;
 
-export interface LanguageKitUpdateAction {
+// A type alias rather than an interface, so that the record passes as a plain store action.
+export type LanguageKitUpdateAction = {
   type: typeof LanguageKitActionTypes.UPDATE;
   languageCode: string | undefined;
   languageApi: string | undefined;
   languageAem: string | undefined;
-}
+};
 
 export function setLanguage(
   languageCode: string | undefined,

@@ -1,0 +1,2 @@
+export { AuthContext, type AuthContextValue } from './AuthContext';
+export { AuthProvider as default } from './AuthContext';

@@ -1,0 +1,2 @@
+export { LangContext, type LangContextValue } from './LangContext';
+export { LangProvider as default } from './LangContext';

@@ -1,0 +1,220 @@
+import { savePrefKeyAndValue } from '../app/actions/config';
+import { reloadAEMPage } from '../app/actions/common';
+import { configRatingToStore } from '../app/rating';
+import store from '../app/store';
+import { SetLanguage } from '../app/tracking/monitoring';
+import { updateAllTabBarLang } from '../auth/NavigateAction';
+import { storageKey } from '../auth/storageKey';
+import { NavigatorHelper, type AnyNavigationAction } from '../navigation/NavigatorHelper';
+import { device } from '../platform/device';
+import { keyValueStore } from '../platform/storage';
+import { switchI18nLanguage } from '../services/base/utils';
+import { setLanguage as updateLanguage } from './languageKitActions';
+import type { LanguageKitState } from './languageKitReducer';
+import strings from './strings';
+
+/** The short names by which callers name a language. */
+export type LanguageName = 'en' | 'tc' | 'sc';
+
+/** The app code: key of the string tables, the stored choice, the slice's `languageCode`. */
+export const AppLanguageType = { en: 'en', tc: 'zh-Hant', sc: 'zh-Hans' } as const satisfies Record<LanguageName, string>;
+/** The code that the main backend and the inbox take. */
+export const ApiLanguageType = { en: 'ENG', tc: 'ZHT', sc: 'ZHS' } as const satisfies Record<LanguageName, string>;
+/** The content code: content URLs, the i18n engine, the language stamp of cached answers. */
+export const AemLanguageType = { en: 'en', tc: 'zh-hk', sc: 'zh-cn' } as const satisfies Record<LanguageName, string>;
+
+export type AppLanguage = (typeof AppLanguageType)[LanguageName];
+export type ApiLanguage = (typeof ApiLanguageType)[LanguageName];
+export type AemLanguage = (typeof AemLanguageType)[LanguageName];
+
+/** Every code handed out for one app language. */
+interface LanguageCodes {
+  api: ApiLanguage;
+  aem: AemLanguage;
+  chatBot: string;
+  tracking: string;
+  maintenance: string;
+  dazure: string;
+  link: string;
+  pdf: string;
+}
+
+const CODES: Readonly<Record<AppLanguage, LanguageCodes>> = {
+  en: { api: 'ENG', aem: 'en', chatBot: 'en', tracking: 'en', maintenance: '@eng', dazure: 'en', link: 'en', pdf: 'EN' },
+  'zh-Hant': {
+    api: 'ZHT',
+    aem: 'zh-hk',
+    chatBot: 'zh',
+    tracking: 'tc',
+    maintenance: '@zht',
+    dazure: 'zh-hk',
+    link: 'zh-hk',
+    pdf: 'TC',
+  },
+  'zh-Hans': {
+    api: 'ZHS',
+    aem: 'zh-cn',
+    chatBot: 'sc',
+    tracking: 'sc',
+    maintenance: '@zhs',
+    dazure: 'zh-cn',
+    link: 'zh-cn',
+    pdf: 'SC',
+  },
+};
+
+/** The placeholder that URL templates carry for the language. */
+export const LANG_PLACEHOLDER = '{langVal}';
+
+/** The device preference that tells the platform side the app language. */
+export const SETTING_LANG_PREF = 'settingLang';
+
+export function isAppLanguage(code: unknown): code is AppLanguage {
+  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(CODES, code);
+}
+
+function codesOf(code: unknown): LanguageCodes | undefined {
+  return isAppLanguage(code) ? CODES[code] : undefined;
+}
+
+/**
+ * The app language for a device language tag, by case-sensitive substring tests, first match
+ * first: traditional Chinese scripts and regions, then simplified ones, else English.
+ */
+export function chooseAppLanguage(tag: string): AppLanguage {
+  if (tag.includes('zh-Hant') || tag.includes('zh-HK') || tag.includes('zh-TW')) return 'zh-Hant';
+  if (tag.includes('zh-Hans') || tag.includes('zh-CN')) return 'zh-Hans';
+  return 'en';
+}
+
+/**
+ * Hands a record to the navigator registry, whose dispatch is deferred: its failure (no tab
+ * navigation yet, before the tabs have shown) is never the caller's, so only the re-titling of
+ * the tabs is lost and the steps after it still run.
+ */
+function handToNavigator(action: AnyNavigationAction): void {
+  try {
+    NavigatorHelper.asyncDispatch(action).catch(() => undefined);
+  } catch {
+    // Not the caller's failure; see above.
+  }
+}
+
+/**
+ * The app's one language choice, turned into every code that a consumer needs. The choice lives
+ * in the store's `languageKitReducer` slice; the kit keeps nothing of its own and reads the slice
+ * at every call.
+ */
+export class LanguageKit {
+  private slice(): LanguageKitState {
+    const state = store.getState() as { languageKitReducer?: LanguageKitState };
+    return state.languageKitReducer ?? {};
+  }
+
+  private publish(code: string): void {
+    store.dispatch(updateLanguage(code, this.mappingApiLanguage(code), this.mappingAemLanguage(code)));
+  }
+
+  /**
+   * Sets the slice at start: the stored choice, else the device's language (which is stored).
+   * Never fails towards its caller; on any failure nothing is written or dispatched, and the
+   * start gate goes on waiting for a language.
+   */
+  async setup(): Promise<void> {
+    try {
+      const stored = await keyValueStore.getItem(storageKey.ACTIVE_LANG);
+      // Only the kit writes the entry, and only with an app code; anything else would break
+      // every look-up, so it is taken as no choice.
+      if (isAppLanguage(stored)) {
+        this.publish(stored);
+        return;
+      }
+      const chosen = chooseAppLanguage(device.getDeviceLanguage());
+      await keyValueStore.setItem(storageKey.ACTIVE_LANG, chosen);
+      this.publish(chosen);
+    } catch {
+      // Nothing to report: the start gate keeps waiting.
+    }
+  }
+
+  /**
+   * Changes the language. The i18n engine switches at once; everything else follows once the
+   * choice is stored, in order, and a failing step ends the change silently. Until then the
+   * getters still give the previous language.
+   */
+  setLanguage(lang: string, isReloadAem = true): void {
+    switchI18nLanguage(this.mappingAemLanguage(lang));
+    keyValueStore
+      .setItem(storageKey.ACTIVE_LANG, lang)
+      .then(async () => {
+        SetLanguage.leaveAction();
+        this.publish(lang);
+        savePrefKeyAndValue(SETTING_LANG_PREF, this.getLanguage() ?? lang);
+        await configRatingToStore();
+        handToNavigator(updateAllTabBarLang(lang));
+        if (isReloadAem) store.dispatch(reloadAEMPage());
+      })
+      .catch(() => undefined);
+  }
+
+  getLanguage(): string | undefined {
+    return this.slice().languageCode;
+  }
+
+  getApiLanguage(): string | undefined {
+    return this.slice().languageApiCode;
+  }
+
+  getAemLanguage(): string | undefined {
+    return this.slice().languageAemCode;
+  }
+
+  getChatBotLanguage(): string {
+    return codesOf(this.getLanguage())?.chatBot ?? 'en';
+  }
+
+  getTrackingLanguage(): string {
+    return codesOf(this.getLanguage())?.tracking ?? 'en';
+  }
+
+  getMaintenanceLanguage(): string {
+    return codesOf(this.getLanguage())?.maintenance ?? '@eng';
+  }
+
+  getDazureLanguage(): string {
+    return codesOf(this.getLanguage())?.dazure ?? 'en';
+  }
+
+  /** The current language's text of `key`; "" for a key that the table lacks or leaves empty. */
+  getLocalizedString(key: string): string {
+    const code = this.getLanguage();
+    if (!isAppLanguage(code)) return '';
+    const table = strings[code];
+    const text = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+    return typeof text === 'string' ? text : '';
+  }
+
+  /** `url` with its first "{langVal}" filled for content pages; unchanged without a language. */
+  replaceLink(url: string): string {
+    const value = codesOf(this.getLanguage())?.link;
+    return value === undefined ? url : url.replace(LANG_PLACEHOLDER, value);
+  }
+
+  /** `url` with its first "{langVal}" filled for documents; unchanged without a language. */
+  replaceLinkPdf(url: string): string {
+    const value = codesOf(this.getLanguage())?.pdf;
+    return value === undefined ? url : url.replace(LANG_PLACEHOLDER, value);
+  }
+
+  mappingApiLanguage(code: string | undefined): ApiLanguage | undefined {
+    return codesOf(code)?.api;
+  }
+
+  mappingAemLanguage(code: string | undefined): AemLanguage | undefined {
+    return codesOf(code)?.aem;
+  }
+}
+
+export const languageKit = new LanguageKit();
+
+export default languageKit;
