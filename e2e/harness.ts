@@ -1,36 +1,12 @@
 import { preview, type PreviewServer } from 'vite';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { startStubServer, type Fault, type LoggedRequest, type StubServer } from '../stub/server';
+import { startStubServer, type StubServer } from '../stub/server';
+import { StubControl } from '../stub/control';
+
+export { StubControl };
 import { stubProxy } from '../scripts/stubProxy';
 
 export const VIEWPORT = { width: 390, height: 844 };
-
-/** The stub's control contract, as tests use it. */
-export class StubControl {
-  constructor(readonly url: string) {}
-  private async post(path: string, body?: unknown): Promise<unknown> {
-    const res = await fetch(`${this.url}/__stub${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!res.ok) throw new Error(`stub control ${path} answered ${res.status}: ${await res.text()}`);
-    return res.json();
-  }
-  fault(f: Fault): Promise<unknown> {
-    return this.post('/faults', f);
-  }
-  reset(): Promise<unknown> {
-    return this.post('/reset');
-  }
-  scenario(name: string): Promise<unknown> {
-    return this.post('/scenario', { name });
-  }
-  async requests(): Promise<LoggedRequest[]> {
-    const res = await fetch(`${this.url}/__stub/requests`);
-    return (await res.json()) as LoggedRequest[];
-  }
-}
 
 export interface AppUnderTest {
   appUrl: string;

@@ -1,0 +1,9 @@
+import type { CacheModuleApi } from './index';
+
+/** Counts how often the disk cache was cleared. */
+export class FakeCacheModule implements CacheModuleApi {
+  clearCount = 0;
+  async clearDiskCache(): Promise<void> {
+    this.clearCount += 1;
+  }
+}

@@ -1,0 +1,37 @@
+import type { NotificationUtilsApi, PrefEntry, PrefKey, PrefReadResult, PrefValue } from './index';
+import { KEPT_APP_LINK_PREF } from './index';
+
+/** Device preferences in memory; `writes` lists every write in order, `failReads` makes reads fail. */
+export class FakeNotificationUtils implements NotificationUtilsApi {
+  readonly prefs = new Map<string, PrefValue>();
+  readonly writes: PrefEntry[] = [];
+  failReads = false;
+  failWrites = false;
+
+  constructor(initial: Record<string, PrefValue> = {}) {
+    for (const [k, v] of Object.entries(initial)) this.prefs.set(k, v);
+  }
+  async setDevicePrefBKeyAndValue(entry: PrefEntry): Promise<void> {
+    if (this.failWrites) throw new Error('preference write failed');
+    this.writes.push({ key: entry.key, value: entry.value });
+    this.prefs.set(entry.key, entry.value);
+  }
+  async getDevicePrefValueByKey({ key }: PrefKey): Promise<PrefReadResult> {
+    if (this.failReads) throw new Error('preference read failed');
+    return { result: this.prefs.has(key) ? (this.prefs.get(key) as PrefValue) : '' };
+  }
+  async getDevicePrefKeysAndValues(): Promise<Record<string, PrefValue>> {
+    if (this.failReads) throw new Error('preference read failed');
+    return Object.fromEntries(this.prefs);
+  }
+  async getDeepLinkFromPref(): Promise<PrefValue> {
+    if (this.failReads) throw new Error('preference read failed');
+    return this.prefs.has(KEPT_APP_LINK_PREF) ? (this.prefs.get(KEPT_APP_LINK_PREF) as PrefValue) : '';
+  }
+  /** The last value written under `key`, or undefined. */
+  written(key: string): PrefValue | undefined {
+    for (let i = this.writes.length - 1; i >= 0; i--)
+      if (this.writes[i].key === key) return this.writes[i].value;
+    return undefined;
+  }
+}

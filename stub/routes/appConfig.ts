@@ -1,0 +1,54 @@
+import appConfig from '../fixtures/main/app-config.json';
+import forcedUpdate from '../fixtures/main/app-config-forced-update.json';
+import optionalUpdate from '../fixtures/main/app-config-optional-update.json';
+import { defineScenarios } from '../scenarios';
+import type { StubResponse, StubRoute } from '../types';
+
+defineScenarios({
+  'forced-update':
+    'The app configuration asks for a version above the installed one (5.4): start-up stops at the update alert',
+  'optional-update': 'A newer version (5.4) is offered; the installed one is still allowed',
+  'config-failure': 'The app configuration request fails with a server error: start-up waits on the splash',
+});
+
+/** The main backend's configuration answer, whatever prefix the backend is mounted under. */
+export const APP_CONFIG_PATH = /^\/stub\/main(?:\/[^?]*)?\/Dururo\/api\/config$/;
+
+function envelope(response: unknown): StubResponse {
+  return {
+    json: {
+      meta: { status: 'SUCCESS', code: 200, msgEn: 'Success', msgZht: '成功', msgZhs: '成功' },
+      response,
+    },
+  };
+}
+
+export const appConfigRoutes: StubRoute[] = [
+  {
+    method: 'POST',
+    path: APP_CONFIG_PATH,
+    handle: (_req, ctx) => {
+      switch (ctx.state.scenario) {
+        case 'forced-update':
+          return envelope({ ...appConfig, ...forcedUpdate });
+        case 'optional-update':
+          return envelope({ ...appConfig, ...optionalUpdate });
+        case 'config-failure':
+          return {
+            status: 500,
+            json: {
+              meta: {
+                status: 'FAIL',
+                code: 500,
+                msgEn: 'The system is busy. Please try again later.',
+                msgZht: '系統繁忙，請稍後再試。',
+                msgZhs: '系统繁忙，请稍后再试。',
+              },
+            },
+          };
+        default:
+          return envelope(appConfig);
+      }
+    },
+  },
+];

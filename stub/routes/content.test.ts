@@ -1,0 +1,73 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { StubControl } from '../control';
+import { startStubServer, type StubServer } from '../server';
+import { AEM_CONFIG_PATH, MAINTENANCE_PATH, zuzeTime } from './content';
+
+let stub: StubServer;
+let control: StubControl;
+
+beforeAll(async () => {
+  stub = await startStubServer({ port: 0 });
+  control = new StubControl(stub.url);
+});
+afterAll(() => stub.close());
+beforeEach(() => control.reset());
+
+type Entry = { date: Array<{ '@from': string; '@to': string }>; message: Record<string, string> };
+// Reordered to year/month/day, document times compare as the instants they write.
+const sortable = (t: string) => t.replace(/^(\d\d)\/(\d\d)\/(\d{4}) /, '$3/$1/$2 ');
+const isOpen = (w: { '@from': string; '@to': string }, now: number) =>
+  sortable(w['@from']) < sortable(zuzeTime(now)) && sortable(zuzeTime(now)) < sortable(w['@to']);
+const getJson = async (path: string) => (await fetch(`${stub.url}${path}`)).json();
+
+describe('content-management documents', () => {
+  it('writes document times as Zuze Zuze wall-clock time', () => {
+    expect(zuzeTime(Date.parse('2021-08-16T14:30:05Z'))).toBe('08/16/2021 22:30:05');
+    expect(zuzeTime(Date.parse('2021-12-31T16:00:00Z'))).toBe('01/01/2022 00:00:00');
+  });
+
+  it('gives the host map without scheme, pointing at the address the app reaches the stub by', async () => {
+    const doc = (await (
+      await fetch(`${stub.url}${AEM_CONFIG_PATH}`, { headers: { 'x-forwarded-host': '127.0.0.1:8081' } })
+    ).json()) as { apiDomain: Record<string, string> };
+    expect(Object.keys(doc.apiDomain)).toEqual([
+      'apigw3domain',
+      'zevCntBackend',
+      'www3',
+      'www3pt',
+      'www9',
+      'www',
+      'dizodi',
+    ]);
+    for (const host of Object.values(doc.apiDomain)) expect(host).toMatch(/^127\.0\.0\.1:8081\/stub\//);
+  });
+
+  it('publishes no stoppage under way in the normal scenario', async () => {
+    const doc = (await getJson(MAINTENANCE_PATH)) as { stoppage: Entry[] };
+    expect(doc.stoppage.length).toBeGreaterThan(0);
+    expect(doc.stoppage.flatMap((e) => e.date).filter((w) => isOpen(w, Date.now()))).toEqual([]);
+  });
+
+  it.each([
+    ['maintenance-stoppage', true],
+    ['maintenance-stoppage-nolink', false],
+  ])(
+    'in %s appends a stoppage open now, whose link (if any) leads to a notice page',
+    async (scenario, withLink) => {
+      await control.scenario(scenario);
+      const doc = (await getJson(MAINTENANCE_PATH)) as { stoppage: Entry[] };
+      const last = doc.stoppage[doc.stoppage.length - 1];
+      expect(isOpen(last.date[0], Date.now())).toBe(true);
+
+      for (const [lang, text] of Object.entries(last.message)) {
+        const link = /<span>([^<]+)<\/span>/.exec(text)?.[1];
+        expect(Boolean(link), lang).toBe(withLink);
+        if (!link) continue;
+        const page = await fetch(link.split('?')[0].replace(/^http:\/\/[^/]+/, stub.url));
+        expect(page.status).toBe(200);
+        expect(await page.text()).toMatch(/<h1>.+<\/h1>/);
+      }
+    },
+  );
+});

@@ -1,0 +1,97 @@
+import { config } from '../../src/config';
+import aemConfig from '../fixtures/content/aem-config.json';
+import maintenance from '../fixtures/content/maintenance.json';
+import { defineScenarios } from '../scenarios';
+import type { StubContext, StubRequest, StubRoute } from '../types';
+
+defineScenarios({
+  'maintenance-stoppage':
+    'A stoppage window is open now; its message carries a link to the notice page: the app shows the stoppage panel',
+  'maintenance-stoppage-nolink': 'A stoppage window is open now; its message is plain text with no link',
+});
+
+const CONTENT_PREFIX = '/stub/content';
+
+/** Where the content-management service publishes the app's documents. */
+export const AEM_CONFIG_PATH = `${CONTENT_PREFIX}${config.AEM_CONFIG}`;
+export const MAINTENANCE_PATH = `${CONTENT_PREFIX}${config.API_MAINTENANCE}`;
+/** The notice page of a stoppage, one per content language ("en", "zh-hk", "zh-cn"). */
+export const MAINTENANCE_NOTICE_PATH =
+  /^\/stub\/content\/content\/razov\/(en|zh-hk|zh-cn)\/maintenance\/notice\.html$/;
+const noticePath = (lang: string) => `/stub/content/content/razov/${lang}/maintenance/notice.html`;
+
+const HOUR = 3600_000;
+
+/** A document time: Zuze Zuze wall clock (UTC+8), "MM/DD/YYYY HH:mm:ss". */
+export function zuzeTime(instant: number): string {
+  const t = new Date(instant + 8 * HOUR);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${two(t.getUTCMonth() + 1)}/${two(t.getUTCDate())}/${t.getUTCFullYear()} ` +
+    `${two(t.getUTCHours())}:${two(t.getUTCMinutes())}:${two(t.getUTCSeconds())}`
+  );
+}
+
+/** Host and port the app reaches the stub through, without scheme, as the host map gives hosts. */
+function publicHost(req: StubRequest, ctx: StubContext): string {
+  return ctx.publicOrigin(req).replace(/^[a-z]+:\/\//i, '');
+}
+
+function contentConfig(req: StubRequest, ctx: StubContext): unknown {
+  const host = publicHost(req, ctx);
+  const apiDomain = Object.fromEntries(
+    Object.entries(aemConfig.apiDomain).map(([key, value]) => [key, value.replace('{host}', host)]),
+  );
+  return { ...aemConfig, apiDomain };
+}
+
+function openStoppage(req: StubRequest, ctx: StubContext, withLink: boolean) {
+  const now = Date.now();
+  // The app keeps the link up to its query, so the language sits in the path.
+  const link = (lang: string) =>
+    withLink ? ` <span>${ctx.publicOrigin(req)}${noticePath(lang)}?channel=app</span>` : '';
+  return {
+    comment: 'Emergency maintenance of the policy administration system',
+    date: [{ '@from': zuzeTime(now - HOUR), '@to': zuzeTime(now + 3 * HOUR) }],
+    message: {
+      '@eng': `Razov is temporarily unavailable while we carry out urgent maintenance.${link('en')}`,
+      '@zht': `Razov 正進行緊急系統維護，暫停服務。${link('zh-hk')}`,
+      '@zhs': `Razov 正进行紧急系统维护，暂停服务。${link('zh-cn')}`,
+    },
+  };
+}
+
+function maintenanceDocument(req: StubRequest, ctx: StubContext): unknown {
+  const scenario = ctx.state.scenario;
+  if (scenario !== 'maintenance-stoppage' && scenario !== 'maintenance-stoppage-nolink') return maintenance;
+  // The open entry comes after the past one, as editors append new stoppages.
+  return {
+    ...maintenance,
+    stoppage: [...maintenance.stoppage, openStoppage(req, ctx, scenario === 'maintenance-stoppage')],
+  };
+}
+
+const noticeTexts: Record<string, [string, string]> = {
+  en: [
+    'Service maintenance',
+    'Razov and our online services are being upgraded. We expect to be back within a few hours. Thank you for your patience.',
+  ],
+  'zh-hk': ['服務維護', 'Razov 及網上服務正進行升級，預計數小時內恢復。多謝耐心等候。'],
+  'zh-cn': ['服务维护', 'Razov 及网上服务正进行升级，预计数小时内恢复。多谢耐心等候。'],
+};
+
+function noticePage(path: string): string {
+  const lang = MAINTENANCE_NOTICE_PATH.exec(path)?.[1] ?? 'en';
+  const [title, body] = noticeTexts[lang];
+  return `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body><h1>${title}</h1><p>${body}</p></body></html>`;
+}
+
+export const contentRoutes: StubRoute[] = [
+  { method: 'GET', path: AEM_CONFIG_PATH, handle: (req, ctx) => ({ json: contentConfig(req, ctx) }) },
+  { method: 'GET', path: MAINTENANCE_PATH, handle: (req, ctx) => ({ json: maintenanceDocument(req, ctx) }) },
+  {
+    method: 'GET',
+    path: MAINTENANCE_NOTICE_PATH,
+    handle: (req) => ({ html: noticePage(req.path) }),
+  },
+];
