@@ -95,6 +95,193 @@ export const config = {
   BASE_SERVICES_PASSPHRASE: str('BASE_SERVICES_PASSPHRASE', 'stub-base-services-passphrase'),
   LANDING_SERVICES_PASSPHRASE: str('LANDING_SERVICES_PASSPHRASE', 'stub-landing-services-passphrase'),
   ACCOUNT_SERVICES_PASSPHRASE: str('ACCOUNT_SERVICES_PASSPHRASE', 'stub-account-services-passphrase'),
+
+  // --- content-management documents: content configuration and maintenance ------------------
+  get AEM_BASE_URL(): string {
+    return base('AEM_BASE_URL', '/stub/content');
+  },
+  AEM_CONFIG: str('AEM_CONFIG', '/content/dam/razov/config/aem-config.json'),
+  API_MAINTENANCE: str('API_MAINTENANCE', '/content/dam/razov/maintenance/maintenance.json'),
+
+  // --- main API clients: main backend and the food tracker's translation document --------------
+  get API_ZEVOROD_BASE_URL(): string {
+    return base('API_ZEVOROD_BASE_URL', '/stub/main/zevorod');
+  },
+  get API_CLOUD_BASE_URL(): string {
+    return base('API_CLOUD_BASE_URL', '/stub/main');
+  },
+  /** The envelope check recognises the app configuration request by "Dururo/api/config" in its address. */
+  API_CONFIG: str('API_CONFIG', '/Dururo/api/config'),
+  API_LOGIN: str('API_LOGIN', '/Dururo/api/login'),
+  API_LOGIN_DETAILS: str('API_LOGIN_DETAILS', '/Dururo/api/loginDetails'),
+  API_RESTRICTED_TOKEN: str('API_RESTRICTED_TOKEN', '/Dururo/api/restrictedToken'),
+  API_LOGOUT: str('API_LOGOUT', '/Dururo/api/logout'),
+  API_AUTOLOGIN: str('API_AUTOLOGIN', '/Dururo/api/autoLogin'),
+  API_INBOX_LIST: str('API_INBOX_LIST', '/Dururo/api/inbox/list'),
+  API_INBOX_DETAIL: str('API_INBOX_DETAIL', '/Dururo/api/inbox/detail'),
+  API_INSURED_LIST: str('API_INSURED_LIST', '/Dururo/api/insuredList'),
+  API_SUBMIT_CLAIM: str('API_SUBMIT_CLAIM', '/Dururo/api/claim/submit'),
+  API_SURVEY: str('API_SURVEY', '/Dururo/api/survey'),
+  API_FOT2_PDF: str('API_FOT2_PDF', '/Dururo/api/fot2pdf'),
+  API_FOU_HEALTH_DATA_SUBMIT: str('API_FOU_HEALTH_DATA_SUBMIT', '/Dururo/api/healthData/submit'),
+  AEM_DAZURE_TRANSLATION_URL: str('AEM_DAZURE_TRANSLATION_URL', '/content/dam/razov/dazure/{langVal}/translation.json'),
+
+  // --- identity provider: token endpoint, client and policies ----------------------------------
+  get API_CLOUD_B2C_BASE_URL(): string {
+    return base('API_CLOUD_B2C_BASE_URL', '/stub/idp');
+  },
+  API_ADB2C_AUTH_TOKEN: str('API_ADB2C_AUTH_TOKEN', '/oauth2/v2.0/token'),
+  API_ADB2C_REFRESH_TOKEN: str('API_ADB2C_REFRESH_TOKEN', '/oauth2/v2.0/token'),
+  ADB2C_CLIENT_ID: str('ADB2C_CLIENT_ID', '5f0c2a8e-7d41-4b6a-9e35-0a1b2c3d4e5f'),
+  ADB2C_GENERIC_REDIRECT_URI: str('ADB2C_GENERIC_REDIRECT_URI', 'vozerazi://iam/'),
+  ADB2C_POLICY_LOGIN_DEFAULT: str('ADB2C_POLICY_LOGIN_DEFAULT', 'B2C_1A_RAZOV_SIGNIN'),
+  ADB2C_POLICY_SECOND_AUTH: str('ADB2C_POLICY_SECOND_AUTH', 'B2C_1A_RAZOV_MFA'),
+  ADB2C_POLICY_PINLESS_LOGIN: str('ADB2C_POLICY_PINLESS_LOGIN', 'B2C_1A_RAZOV_PINLESS'),
+  ADB2C_POLICY_ROPC: str('ADB2C_POLICY_ROPC', 'B2C_1A_RAZOV_ROPC'),
+
+  // --- identity provider: sign-in and sign-out pages --------------------------------------------
+  ADB2C_LOGIN_PAGE_URI: str('ADB2C_LOGIN_PAGE_URI', '/oauth2/v2.0/authorize'),
+  API_ADB2C_LOG_OUT: str('API_ADB2C_LOG_OUT', '/oauth2/v2.0/logout'),
+  /** Where the provider's sign-out page may send the web view afterwards; nothing in the app answers it. */
+  get ADB2C_POST_LOGOUT_REDIRECT_URI(): string {
+    return base('ADB2C_POST_LOGOUT_REDIRECT_URI', '/stub/idp/signed-out');
+  },
+  ADOBE_MARKETING_CLOUD_ORG_ID: str('ADOBE_MARKETING_CLOUD_ORG_ID', '7D3A1F2B5C9E4A6B0D8E2F10@AdobeOrg'),
+
+  // --- secure credential store, biometrics and content-site credentials ---------------------
+  /** Appended to a device id shorter than 16 characters to make the key of the content-site credentials. */
+  AEM_CREDENTIALS_KEY_PADDING: str('AEM_CREDENTIALS_KEY_PADDING', 'ZEVRAZOVKEYPADDINGABCDEFGH'),
+  /** The biometric kind the web build's prompt plays ("FaceID", "TouchID", "Fingerprint" or "none"); empty: the played platform's usual kind. */
+  WEB_BIOMETRY_TYPE: str('WEB_BIOMETRY_TYPE', ''),
+
+  // --- customer-identity gateway ----------------------------------------------------------------
+  get API_CIS_BASE_URL(): string {
+    return base('API_CIS_BASE_URL', '/stub/cis');
+  },
+  API_CIS_DIR_PRELOGIN: str('API_CIS_DIR_PRELOGIN', '/prelogin/v1'),
+  API_CIS_DIR_POSTLOGIN: str('API_CIS_DIR_POSTLOGIN', '/postlogin/v1'),
+  API_CIS_API_KEY_PRELOGIN: str('API_CIS_API_KEY_PRELOGIN', 'stub-cis-prelogin-key'),
+  API_CIS_API_KEY_POSTLOGIN: str('API_CIS_API_KEY_POSTLOGIN', 'stub-cis-postlogin-key'),
+  API_CIS_ACCOUNT_OWNERSHIP: str('API_CIS_ACCOUNT_OWNERSHIP', '/customers/{id}/account-ownership'),
+  API_CIS_ISPRINT_REGISTER_USER: str('API_CIS_ISPRINT_REGISTER_USER', '/customers/{id}/isprint/users'),
+  API_CIS_ISPRINT_PREACTIVATE_DEVICE: str('API_CIS_ISPRINT_PREACTIVATE_DEVICE', '/customers/{id}/isprint/devices/preactivate'),
+  API_CIS_ISPRINT_ACTIVATE_DEVICE: str('API_CIS_ISPRINT_ACTIVATE_DEVICE', '/customers/{id}/isprint/devices/activate'),
+
+  // --- Zev platform client --------------------------------------------------------------------
+  get API_ZEV_BASE_URL(): string {
+    return base('API_ZEV_BASE_URL', '/stub/zev');
+  },
+  API_IS_DEVICE_LOCKED: str('API_IS_DEVICE_LOCKED', '/api/v1/device/locked'),
+  API_CHECK_SSO: str('API_CHECK_SSO', '/api/v1/sso/check'),
+  API_MY_FINANCIAL_PLANNER: str('API_MY_FINANCIAL_PLANNER', '/api/v1/financial-planners'),
+  API_ACCOUNT_OWNERSHIP: str('API_ACCOUNT_OWNERSHIP', '/api/v1/account-ownership'),
+  API_MIGRATION: str('API_MIGRATION', '/api/v1/dizodi/migration'),
+  API_CLAIMS_FORMS: str('API_CLAIMS_FORMS', '/api/v1/claims/forms'),
+
+  // --- navigation tree and headers: tab and header content pages -----------------------------
+  AEM_DIZODI: str('AEM_DIZODI', '/{langVal}/razov/dizodi-landing.html'),
+  AEM_PROFILE_UPDATE: str('AEM_PROFILE_UPDATE', '/{langVal}/razov/profile-update.html'),
+  /** The test content host that serves the debug-menu page of "UAT" builds. */
+  get AEM_DEBUG_MENU_BASE_URL(): string {
+    return base('AEM_DEBUG_MENU_BASE_URL', '/stub/content');
+  },
+
+  // --- alerts and information modals: notch list, pages their links open ---------------------
+  /** iOS model names without a notch, separated by "||"; a model that contains one has none. */
+  LIST_OF_NOTCHLESS_DEVICES: str(
+    'LIST_OF_NOTCHLESS_DEVICES',
+    'iPhone 5||iPhone 6||iPhone 7||iPhone 8||iPhone SE||iPad||iPod',
+  ),
+  AEM_COMMON_LANDING_PAGE: str('AEM_COMMON_LANDING_PAGE', '/{langVal}/razov/landing.html'),
+  AEM_FORGOT_LOGIN_ID_AND_PIN: str('AEM_FORGOT_LOGIN_ID_AND_PIN', '/{langVal}/razov/forgot-login-id-and-pin.html'),
+  INFO_CONTACT_ZEV: str('INFO_CONTACT_ZEV', '/{langVal}/razov/contact-zev.html'),
+  get STEP_COUNTER_SETTING_EN(): string {
+    return base('STEP_COUNTER_SETTING_EN', '/stub/content/en/dizodi/step-counter-setting.html');
+  },
+  get STEP_COUNTER_SETTING_TC(): string {
+    return base('STEP_COUNTER_SETTING_TC', '/stub/content/zh-hk/dizodi/step-counter-setting.html');
+  },
+  get STEP_COUNTER_SETTING_SC(): string {
+    return base('STEP_COUNTER_SETTING_SC', '/stub/content/zh-cn/dizodi/step-counter-setting.html');
+  },
+  get AEM_TEMS_CONDITIONS_EN(): string {
+    return base('AEM_TEMS_CONDITIONS_EN', '/stub/content/en/dizodi/terms-and-conditions.html');
+  },
+  get AEM_TEMS_CONDITIONS_TC(): string {
+    return base('AEM_TEMS_CONDITIONS_TC', '/stub/content/zh-hk/dizodi/terms-and-conditions.html');
+  },
+  get AEM_TEMS_CONDITIONS_SC(): string {
+    return base('AEM_TEMS_CONDITIONS_SC', '/stub/content/zh-cn/dizodi/terms-and-conditions.html');
+  },
+  get AEM_TEMS_USE_EN(): string {
+    return base('AEM_TEMS_USE_EN', '/stub/content/en/dizodi/terms-of-use.html');
+  },
+  get AEM_TEMS_USE_TC(): string {
+    return base('AEM_TEMS_USE_TC', '/stub/content/zh-hk/dizodi/terms-of-use.html');
+  },
+  get AEM_TEMS_USE_SC(): string {
+    return base('AEM_TEMS_USE_SC', '/stub/content/zh-cn/dizodi/terms-of-use.html');
+  },
+  get AEM_PRIVACE_STATEMEMT_EN(): string {
+    return base('AEM_PRIVACE_STATEMEMT_EN', '/stub/content/en/dizodi/personal-information-statement.html');
+  },
+  get AEM_PRIVACE_STATEMEMT_TC(): string {
+    return base('AEM_PRIVACE_STATEMEMT_TC', '/stub/content/zh-hk/dizodi/personal-information-statement.html');
+  },
+  get AEM_PRIVACE_STATEMEMT_SC(): string {
+    return base('AEM_PRIVACE_STATEMEMT_SC', '/stub/content/zh-cn/dizodi/personal-information-statement.html');
+  },
+  /** The programme document that the Dizodi links open when the app language is none of the three. */
+  get DIZODI_FALLBACK_DOCUMENT_URL(): string {
+    return base('DIZODI_FALLBACK_DOCUMENT_URL', '/stub/content/en/dizodi/terms-and-conditions.html');
+  },
+
+  // --- analytics tracking -----------------------------------------------------------------------
+  /** Names the build's environment in every analytics report ("Razov:" followed by it). */
+  TRACK_ENV: str('TRACK_ENV', 'STUB'),
+
+  // --- store rating prompt: the app's store pages -----------------------------------------------
+  IOS_APP_STORE_ID: str('IOS_APP_STORE_ID', '1234567890'),
+  ANDROID_APP_STORE_ID: str('ANDROID_APP_STORE_ID', 'hk.zev.razov'),
+  APP_STORE_NAME: str('APP_STORE_NAME', 'razov'),
+  APP_STORE_LOCATION: str('APP_STORE_LOCATION', 'hk'),
+
+  // --- links and push notices: pages that links open, trusted content hosts, sibling apps ----
+  AEM_POLICY_DETAIL: str('AEM_POLICY_DETAIL', '/{langVal}/razov/account/policy-detail.html'),
+  AEM_vudaziz19_MAP_DETAIL: str('AEM_vudaziz19_MAP_DETAIL', '/{langVal}/razov/vudaziz19/case-map.html'),
+  /** Hosts besides those of the content base addresses whose pages links may open in the app (comma-separated; https only). */
+  AEM_CONTENT_HOSTS: str('AEM_CONTENT_HOSTS', ''),
+  YOUTUBE_WATCH_URL: str('YOUTUBE_WATCH_URL', 'https://m.youtube.com/watch'),
+  DIZODI_APP_SCHEME: str('DIZODI_APP_SCHEME', 'kezdizodi'),
+  ORIBEL_APP_SCHEME: str('ORIBEL_APP_SCHEME', 'zevoribel'),
+  DIZODI_ANDROID_PACKAGE: str('DIZODI_ANDROID_PACKAGE', 'com.zev.dizodi'),
+  ORIBEL_ANDROID_PACKAGE: str('ORIBEL_ANDROID_PACKAGE', 'com.zev.oribel'),
+  get DIZODI_APP_STORE_URL(): string {
+    return base('DIZODI_APP_STORE_URL', '/stub/sibling-apps/dizodi/app-store');
+  },
+  get ORIBEL_APP_STORE_URL(): string {
+    return base('ORIBEL_APP_STORE_URL', '/stub/sibling-apps/oribel/app-store');
+  },
+  /** Where the web build hands a sibling app its sign-on, standing in for the Android intent. */
+  get DIZODI_APP_WEB_URL(): string {
+    return base('DIZODI_APP_WEB_URL', '/stub/sibling-apps/dizodi/sso');
+  },
+  get ORIBEL_APP_WEB_URL(): string {
+    return base('ORIBEL_APP_WEB_URL', '/stub/sibling-apps/oribel/sso');
+  },
+
+  // --- developer debug page: the content server's test host and the developer's local server ---
+  get DEBUG_AEM_TEST_HOST(): string {
+    return base('DEBUG_AEM_TEST_HOST', '/stub/content');
+  },
+  /** The developer's local web server as an iOS simulator reaches it; none in production builds. */
+  get DEBUG_LOCAL_SERVER_IOS(): string {
+    return ENV === 'PRO' ? '' : base('DEBUG_LOCAL_SERVER_IOS', '/stub/content');
+  },
+  /** The same server as an Android emulator reaches it; none in production builds. */
+  get DEBUG_LOCAL_SERVER_ANDROID(): string {
+    return ENV === 'PRO' ? '' : base('DEBUG_LOCAL_SERVER_ANDROID', '/stub/content');
+  },
 };
 
 export type Config = typeof config;

@@ -1,6 +1,16 @@
 import type { StubRoute } from '../types';
 import { healthRoutes } from './health';
 import { testPageRoutes } from './testPages';
+import { appConfigRoutes } from './appConfig';
+import { contentRoutes } from './content';
+import { mainBackendRoutes } from './mainBackend';
+import { idpRoutes } from './idp';
+import { idpPageRoutes } from './idpPages';
+import { cisRoutes } from './cis';
+import { zevRoutes } from './zev';
+import { dazureRoutes } from './dazure';
+import { siblingAppRoutes } from './siblingApps';
+import { pushRoutes } from './push';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
-export const routes: StubRoute[] = [...healthRoutes, ...testPageRoutes];
+export const routes: StubRoute[] = [...healthRoutes, ...testPageRoutes, ...appConfigRoutes, ...contentRoutes, ...mainBackendRoutes, ...idpRoutes, ...idpPageRoutes, ...cisRoutes, ...zevRoutes, ...dazureRoutes, ...siblingAppRoutes, ...pushRoutes];

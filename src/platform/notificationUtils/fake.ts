@@ -7,6 +7,10 @@ export class FakeNotificationUtils implements NotificationUtilsApi {
   readonly writes: PrefEntry[] = [];
   failReads = false;
   failWrites = false;
+  /** The Play-services answer; `playServicesCheckFails` makes the check fail. */
+  playServicesAvailable = true;
+  playServicesCheckFails = false;
+  playServicesChecks = 0;
 
   constructor(initial: Record<string, PrefValue> = {}) {
     for (const [k, v] of Object.entries(initial)) this.prefs.set(k, v);
@@ -27,6 +31,11 @@ export class FakeNotificationUtils implements NotificationUtilsApi {
   async getDeepLinkFromPref(): Promise<PrefValue> {
     if (this.failReads) throw new Error('preference read failed');
     return this.prefs.has(KEPT_APP_LINK_PREF) ? (this.prefs.get(KEPT_APP_LINK_PREF) as PrefValue) : '';
+  }
+  async isGooglePlayServicesAvailable(): Promise<boolean> {
+    this.playServicesChecks++;
+    if (this.playServicesCheckFails) throw new Error('Play-services check failed');
+    return this.playServicesAvailable;
   }
   /** The last value written under `key`, or undefined. */
   written(key: string): PrefValue | undefined {

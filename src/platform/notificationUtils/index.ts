@@ -28,6 +28,8 @@ export interface NotificationUtilsApi {
   getDevicePrefKeysAndValues(): Promise<Record<string, PrefValue>>;
   /** The app link that the platform side kept for the app, or the empty text. */
   getDeepLinkFromPref(): Promise<PrefValue>;
+  /** Whether the phone has Google Play services (asked on Android only). */
+  isGooglePlayServicesAvailable(): Promise<boolean>;
 }
 
 /** The preference under which the platform side keeps an app link it received. */
@@ -67,6 +69,10 @@ const webNotificationUtils: NotificationUtilsApi = {
   async getDeepLinkFromPref() {
     const value = decode(await keyValueStore.getItem(PREFIX + KEPT_APP_LINK_PREF));
     return value === undefined ? '' : value;
+  },
+  // A browser has no Google Play services.
+  async isGooglePlayServicesAvailable() {
+    return false;
   },
 };
 

@@ -1,0 +1,186 @@
+import { createHash, createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
+import { customers, findCustomer, type DemoCustomer } from './customers';
+
+/**
+ * Tokens of the stub's identity provider and backends: compact signed texts, so that every stub
+ * service can tell which demo customer a token belongs to without shared state. The signing key
+ * is the stub's own and signs nothing outside it.
+ */
+const SIGNING_KEY = 'razov-stub-services-signing-key';
+
+export const ISSUER = 'https://login.stub.razov.example/tfp/razov-stub/v2.0/';
+
+const b64url = (data: Buffer | string): string => Buffer.from(data).toString('base64url');
+
+function signature(text: string): string {
+  return createHmac('sha256', SIGNING_KEY).update(text).digest('base64url');
+}
+
+function sameText(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
+/** A JSON web token signed with HS256. */
+export function signJwt(payload: Record<string, unknown>): string {
+  const head = `${b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT', kid: 'razov-stub' }))}.${b64url(JSON.stringify(payload))}`;
+  return `${head}.${signature(head)}`;
+}
+
+/** The payload of a token this stub signed, or nothing for a forged, garbled or expired one. */
+export function verifyJwt(token: string, now = Date.now()): Record<string, unknown> | undefined {
+  const parts = token.split('.');
+  if (parts.length !== 3) return undefined;
+  const [head, body, sig] = parts;
+  if (!sameText(sig, signature(`${head}.${body}`))) return undefined;
+  try {
+    const payload = JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as Record<string, unknown>;
+    if (typeof payload.exp === 'number' && payload.exp * 1000 <= now) return undefined;
+    return payload;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The customer's object id at the identity provider: a stable GUID made from the login id. */
+export function oidOf(customer: DemoCustomer): string {
+  const h = createHash('sha256').update(`oid:${customer.loginId}`).digest('hex');
+  return `${h.slice(0, 8)}-${h.slice(8, 12)}-4${h.slice(13, 16)}-a${h.slice(17, 20)}-${h.slice(20, 32)}`;
+}
+
+export function customerByOid(oid: string): DemoCustomer | undefined {
+  return customers.find((c) => oidOf(c) === oid);
+}
+
+const nowSeconds = (now = Date.now()): number => Math.floor(now / 1000);
+
+export const ACCESS_TOKEN_LIFETIME_S = 3600;
+export const REFRESH_TOKEN_LIFETIME_S = 14 * 24 * 3600;
+const CODE_LIFETIME_S = 600;
+
+function accessClaims(customer: DemoCustomer, policy: string, clientId: string, lifetime: number) {
+  const iat = nowSeconds();
+  return {
+    iss: ISSUER,
+    exp: iat + lifetime,
+    nbf: iat,
+    iat,
+    aud: clientId,
+    sub: oidOf(customer),
+    oid: oidOf(customer),
+    ssoId: customer.loginId,
+    name: customer.name.en,
+    emails: [customer.email],
+    tfp: policy,
+    scp: 'offline_access',
+    ver: '1.0',
+    jti: randomUUID(),
+  };
+}
+
+export interface IssueOptions {
+  policy: string;
+  clientId: string;
+  /** The password grant also hands out an id token. */
+  withIdToken?: boolean;
+  accessLifetimeS?: number;
+}
+
+/** The identity provider's token record for a customer. */
+export function issueTokenRecord(customer: DemoCustomer, o: IssueOptions): Record<string, unknown> {
+  const lifetime = o.accessLifetimeS ?? ACCESS_TOKEN_LIFETIME_S;
+  const claims = accessClaims(customer, o.policy, o.clientId, lifetime);
+  const refresh = signJwt({
+    typ: 'refresh',
+    ssoId: customer.loginId,
+    tfp: o.policy,
+    iat: claims.iat,
+    exp: claims.iat + REFRESH_TOKEN_LIFETIME_S,
+    jti: randomUUID(),
+  });
+  return {
+    access_token: signJwt(claims),
+    ...(o.withIdToken ? { id_token: signJwt({ ...claims, typ: 'id' }) } : {}),
+    token_type: 'Bearer',
+    not_before: claims.nbf,
+    expires_in: lifetime,
+    expires_on: claims.exp,
+    resource: o.clientId,
+    scope: `${o.clientId} offline_access`,
+    refresh_token: refresh,
+    refresh_token_expires_in: REFRESH_TOKEN_LIFETIME_S,
+  };
+}
+
+/**
+ * An authorization code for a customer, as the identity provider's sign-in pages hand it to the
+ * app in their redirect; the token endpoint takes it once.
+ */
+export function issueAuthorizationCode(loginId: string, policy: string, pkce?: { codeChallenge: string }): string {
+  const customer = findCustomer(loginId);
+  if (!customer) throw new Error(`no demo customer ${loginId}`);
+  const iat = nowSeconds();
+  return signJwt({
+    typ: 'code',
+    ssoId: customer.loginId,
+    tfp: policy,
+    iat,
+    exp: iat + CODE_LIFETIME_S,
+    jti: randomUUID(),
+    // The sign-in page's PKCE challenge (S256) travels inside the code it was given for.
+    ...(pkce ? { code_challenge: pkce.codeChallenge } : {}),
+  });
+}
+
+export interface GrantClaims {
+  customer: DemoCustomer;
+  policy: string;
+  jti: string;
+  /** The PKCE challenge the code was issued under, when the sign-in page got one. */
+  codeChallenge?: string;
+}
+
+function grantOf(token: string, typ: 'code' | 'refresh'): GrantClaims | undefined {
+  const payload = verifyJwt(token);
+  if (!payload || payload.typ !== typ || typeof payload.ssoId !== 'string') return undefined;
+  const customer = findCustomer(payload.ssoId);
+  if (!customer) return undefined;
+  const codeChallenge = typeof payload.code_challenge === 'string' ? payload.code_challenge : undefined;
+  return { customer, policy: String(payload.tfp ?? ''), jti: String(payload.jti ?? ''), ...(codeChallenge ? { codeChallenge } : {}) };
+}
+
+/** True when a PKCE verifier belongs to the challenge (S256: Base64url of its SHA-256). */
+export function verifierMatches(codeChallenge: string, codeVerifier: string | undefined): boolean {
+  if (!codeVerifier || !/^[A-Za-z0-9\-._~]{43,128}$/.test(codeVerifier)) return false;
+  return sameText(createHash('sha256').update(codeVerifier).digest('base64url'), codeChallenge);
+}
+
+export const readAuthorizationCode = (code: string): GrantClaims | undefined => grantOf(code, 'code');
+export const readRefreshToken = (token: string): GrantClaims | undefined => grantOf(token, 'refresh');
+
+/** The customer an access token was issued to, when it is one of ours and still valid. */
+export function customerOfAccessToken(token: string | undefined): DemoCustomer | undefined {
+  if (!token) return undefined;
+  const payload = verifyJwt(token);
+  if (!payload || payload.typ !== undefined || typeof payload.ssoId !== 'string') return undefined;
+  return findCustomer(payload.ssoId);
+}
+
+/** A token of another kind that only names a customer (auto sign-in, Dizodi, restricted tokens). */
+export function signServiceToken(
+  typ: string,
+  customer: DemoCustomer,
+  lifetimeS: number,
+  extra: Record<string, unknown> = {},
+): string {
+  const iat = nowSeconds();
+  return signJwt({ typ, ssoId: customer.loginId, iat, exp: iat + lifetimeS, jti: randomUUID(), ...extra });
+}
+
+export function customerOfServiceToken(typ: string, token: string | undefined): DemoCustomer | undefined {
+  if (!token) return undefined;
+  const payload = verifyJwt(token);
+  if (!payload || payload.typ !== typ || typeof payload.ssoId !== 'string') return undefined;
+  return findCustomer(payload.ssoId);
+}
