@@ -270,6 +270,54 @@ export const config = {
     return base('ORIBEL_APP_WEB_URL', '/stub/sibling-apps/oribel/sso');
   },
 
+  // --- root and start-up: idle time, terms version, store pages, stoppage links ---------------
+  /** Idle time of the user-inactivity watcher in ms, read as a whole number. */
+  IDLE_ALEAR_TIMEOUT: str('IDLE_ALEAR_TIMEOUT', '900000'),
+  /** The sign-in terms version; a different stored version shows the terms again. */
+  TNC_LOGIN_VERSION_NUMBER: str('TNC_LOGIN_VERSION_NUMBER', '1.0'),
+  /** Android distribution: "GREEN" (the alternative site), "HUAWEI" (AppGallery), else Google Play. */
+  STORE_FLAG: str('STORE_FLAG', 'GOOGLE'),
+  get IOS_APP_STORE_URL(): string {
+    return base('IOS_APP_STORE_URL', '/stub/store/app-store/razov');
+  },
+  get GOOGLE_PLAY_STORE_URL(): string {
+    return base('GOOGLE_PLAY_STORE_URL', '/stub/store/google-play/razov');
+  },
+  get HUAWEI_APP_GALLERY_URL(): string {
+    return base('HUAWEI_APP_GALLERY_URL', '/stub/store/app-gallery/razov');
+  },
+  get GREEN_DOWNLOAD_URL(): string {
+    return base('GREEN_DOWNLOAD_URL', '/stub/store/download/razov');
+  },
+  get GREEN_DOWNLOAD_TEST_URL(): string {
+    return base('GREEN_DOWNLOAD_TEST_URL', '/stub/store/download-test/razov');
+  },
+  /** Hosts whose https pages a stoppage message may link to (comma-separated), besides the content hosts. */
+  BCP_LINK_HOSTS: str('BCP_LINK_HOSTS', ''),
+
+  // --- session life: refresh retries, second-factor time-outs, sign-in terms documents ------
+  /** Minutes before each retry of a failed token refresh. */
+  AUTOLOGIN_FLAGE_TIME: num('AUTOLOGIN_FLAGE_TIME', 1),
+  /** Minutes without a touch after which a passed second factor lapses. */
+  AUTH_IDLE_TIMEOUT_FLAGE_TIME: num('AUTH_IDLE_TIMEOUT_FLAGE_TIME', 15),
+  /** Minutes after which a passed second factor lapses in any case. */
+  AUTH_TIMEOUT_FLAGE_TIME: num('AUTH_TIMEOUT_FLAGE_TIME', 30),
+  /** Content pages the sign-in terms link to, after `AEM_BASE_URL`; "{langVal}" is the content language. */
+  TNC_HERE: str('TNC_HERE', '/{langVal}/razov/terms-and-conditions-of-services.html'),
+  TNC_MOBILE: str('TNC_MOBILE', '/{langVal}/razov/terms-of-use-mobile-applications.html'),
+  TNC_ZEV: str('TNC_ZEV', '/{langVal}/razov/terms-and-conditions.html'),
+  /** The privacy statement, a full address. */
+  get TNC_PRIVACY(): string {
+    return base('TNC_PRIVACY', '/stub/content/{langVal}/razov/privacy-statement.html');
+  },
+  /** Dizodi documents: `TNC_BASE_DIZODI` followed by a path whose "{langVal}" is "EN", "TC" or "SC". */
+  get TNC_BASE_DIZODI(): string {
+    return base('TNC_BASE_DIZODI', '/stub/content/dizodi/documents');
+  },
+  TNC_MOBILE_DIZODI: str('TNC_MOBILE_DIZODI', '/terms-of-use-{langVal}.pdf'),
+  TNC_ZEV_DIZODI: str('TNC_ZEV_DIZODI', '/terms-and-conditions-{langVal}.pdf'),
+  TNC_PRIVACY_DIZODI: str('TNC_PRIVACY_DIZODI', '/privacy-statement-{langVal}.pdf'),
+
   // --- developer debug page: the content server's test host and the developer's local server ---
   get DEBUG_AEM_TEST_HOST(): string {
     return base('DEBUG_AEM_TEST_HOST', '/stub/content');

@@ -1,0 +1,128 @@
+import { config } from '../../config';
+import { languageKit } from '../../i18n/languageKit';
+import { fetchInboxDetail } from '../../inbox/inboxActions';
+import { NavigatorHelper } from '../../navigation/NavigatorHelper';
+import { Alert } from '../../platform/alert';
+import { device } from '../../platform/device';
+import { linking } from '../../platform/links';
+import { KEPT_APP_LINK_PREF } from '../../platform/notificationUtils';
+import { OpenAemPage } from '../../webhost/OpenAemPage';
+import { changeAEMTab, pendingAEMDeeplink } from '../actions/common';
+import { savePrefKeyAndValue } from '../actions/config';
+import store from '../store';
+import { TYPES } from '../types';
+import {
+  appLinkParts,
+  calendarEntry,
+  getTabName,
+  languageSegment,
+  replaceLanguage,
+  walletRoute,
+  youtubeWatchUrl,
+} from './linkForms';
+import { isContentPageUrl, isOutsideUrl } from './linkRules';
+import { getURLParams } from './urlParams';
+import { ZevCalendar } from './ZevCalendar';
+
+/**
+ * Carrying out the app's two link languages: inward links ("dururo://" and a type word with
+ * query pairs) from notices, content pages and other apps, and app links ("rarurar://" and a
+ * type word with a path) that pick a tab or open a content page.
+ */
+
+const ignore = (): undefined => undefined;
+
+const appLanguage = (): string | undefined => languageKit.getLanguage();
+
+/** Opens a content page in the app, with the session the host writes into it: Zev's content hosts only. */
+export function openContentPage(url: string): boolean {
+  if (!isContentPageUrl(url)) return false;
+  OpenAemPage(url, {}, ignore);
+  return true;
+}
+
+/** Hands an address to the system to open outside the app: web, phone, mail and message addresses only. */
+export function openOutside(url: string): boolean {
+  if (!isOutsideUrl(url)) return false;
+  linking.openURL(url).catch(ignore);
+  return true;
+}
+
+function saveCalendarEntry(params: Record<string, string>): void {
+  ZevCalendar.saveToCalendar(calendarEntry(params)).then((saved) => {
+    if (saved !== true) return;
+    Alert.alert('', languageKit.getLocalizedString('notificationsSaveCalendarSuccess'), [{ text: 'OK', onPress: ignore }], {
+      cancelable: false,
+    });
+  }, ignore);
+}
+
+function openLanding(params: Record<string, string>): void {
+  if (params.section_name !== 'inbox') return;
+  const messageId = params.section_detail_id;
+  if (typeof messageId === 'string' && messageId !== '') {
+    store.dispatch(fetchInboxDetail(languageKit.getApiLanguage(), messageId));
+  }
+  NavigatorHelper.getRootNavigator()?.navigate('Notification');
+}
+
+/**
+ * Carries out an inward link. The result tells a web view whether to go on loading the address:
+ * false when the link was handled here (or refused as unsafe), true when it is not one of ours.
+ */
+export function deepLinkHandler(link: unknown): boolean | undefined {
+  if (typeof link !== 'string') return undefined;
+  const params = getURLParams(link.replace(TYPES.DEEP_LINK_SCHEME, ''));
+  const type = (params.deep_link_type ?? '').toLowerCase();
+  switch (type) {
+    case 'webview':
+      openOutside(replaceLanguage(params.link ?? '', appLanguage()));
+      return false;
+    case 'youtube':
+      openOutside(youtubeWatchUrl(config.YOUTUBE_WATCH_URL, params.youtube_id));
+      return false;
+    case 'cclink':
+      openContentPage(replaceLanguage(params.link ?? '', appLanguage()));
+      return false;
+    case 'pdf':
+      openContentPage(params.link ?? '');
+      return false;
+    case 'policy':
+      openContentPage(
+        `${config.AEM_BASE_URL}${replaceLanguage(config.AEM_POLICY_DETAIL, appLanguage())}?polNum=${encodeURIComponent(params.polno ?? '')}`,
+      );
+      return false;
+    case 'vudaziz19map':
+      store.dispatch(pendingAEMDeeplink(''));
+      openContentPage(
+        `${config.AEM_BASE_URL}${replaceLanguage(config.AEM_vudaziz19_MAP_DETAIL, appLanguage())}?id=${encodeURIComponent(params.id ?? '')}`,
+      );
+      return true;
+    case 'calendar':
+      saveCalendarEntry(params);
+      return false;
+    case 'landing':
+      openLanding(params);
+      return true;
+    default:
+      return true;
+  }
+}
+
+/** Carries out an app link: a tab, optionally with a page of the content service, or a content page. */
+export function universalAppLinkHandler(link: unknown): void {
+  if (typeof link !== 'string') return;
+  const { word, path } = appLinkParts(link);
+  if (path === undefined) {
+    store.dispatch(changeAEMTab(getTabName(word)));
+  } else {
+    const address = `${config.AEM_BASE_URL}${languageSegment(appLanguage())}${path}`;
+    if (word === 'details') {
+      openContentPage(address);
+    } else {
+      const tab = getTabName(word);
+      store.dispatch(tab === 'MyWallet' ? changeAEMTab(tab, address, walletRoute(path)) : changeAEMTab(tab, address));
+    }
+  }
+  if (device.platform() === 'android') savePrefKeyAndValue(KEPT_APP_LINK_PREF, '');
+}

@@ -1,0 +1,150 @@
+/**
+ * Shared set-up of the link and push-notice tests: fakes of every platform module they reach,
+ * a recording root navigator and tab navigation, and readers of what the links did. Test code only.
+ */
+import type { PlayedPlatform } from '../../config';
+import { setLanguage } from '../../i18n/languageKitActions';
+import { NavigatorHelper, type AnyNavigationAction, type AppNavigation, type Params, type RootNavigator } from '../../navigation/NavigatorHelper';
+import { clearAlerts } from '../../platform/alert';
+import { calendarModule } from '../../platform/calendar';
+import { FakeCalendar } from '../../platform/calendar/fake';
+import { deviceModule } from '../../platform/device';
+import { fakeDevice } from '../../platform/device/fake';
+import { intentHelperModule } from '../../platform/intent';
+import { FakeIntentHelper } from '../../platform/intent/fake';
+import { linkingModule } from '../../platform/links';
+import { FakeLinking } from '../../platform/links/fake';
+import { notificationUtilsModule } from '../../platform/notificationUtils';
+import { FakeNotificationUtils } from '../../platform/notificationUtils/fake';
+import { pushNotificationsModule } from '../../platform/push';
+import { FakePushNotifications } from '../../platform/push/fake';
+import { lifecycleModule } from '../../platform/restart';
+import { FakeLifecycle } from '../../platform/restart/fake';
+import { keyValueStoreModule } from '../../platform/storage';
+import { FakeKeyValueStore } from '../../platform/storage/fake';
+import { actionTypes } from '../actionTypes';
+import { resetGlobals } from '../globals';
+import store from '../store';
+
+export interface Navigation {
+  /** Routes the root navigator was sent to, in order. */
+  root: Array<{ routeName: string; params?: Params }>;
+  /** Records the tab navigation received. */
+  tabs: AnyNavigationAction[];
+  /** Addresses of the content pages opened. */
+  pages(): string[];
+}
+
+function recordingNavigation(): Navigation {
+  const root: Navigation['root'] = [];
+  const tabs: AnyNavigationAction[] = [];
+  const navigator = {
+    container: {},
+    dispatch: () => undefined,
+    navigate: (routeName: string, params?: Params) => root.push({ routeName, params }),
+    goBack: () => undefined,
+    isReady: () => true,
+    getState: () => undefined,
+    getCurrentRoute: () => undefined,
+  } as unknown as RootNavigator;
+  NavigatorHelper.setRootNavigator(navigator);
+  NavigatorHelper.setTabNavigation({ dispatch: (a: AnyNavigationAction) => tabs.push(a) } as unknown as AppNavigation);
+  return {
+    root,
+    tabs,
+    pages: () => root.filter((r) => r.routeName === 'AemModal').map((r) => String(r.params?.url)),
+  };
+}
+
+export interface LinkWorld {
+  linking: FakeLinking;
+  push: FakePushNotifications;
+  prefs: FakeNotificationUtils;
+  kv: FakeKeyValueStore;
+  calendar: FakeCalendar;
+  intent: FakeIntentHelper;
+  lifecycle: FakeLifecycle;
+  nav: Navigation;
+}
+
+export interface LinkWorldOptions {
+  platform?: PlayedPlatform;
+  language?: 'en' | 'zh-Hant' | 'zh-Hans';
+  kv?: Record<string, string>;
+  lifecycle?: FakeLifecycle;
+}
+
+export function setAppLanguage(code: 'en' | 'zh-Hant' | 'zh-Hans'): void {
+  const api = { en: 'ENG', 'zh-Hant': 'ZHT', 'zh-Hans': 'ZHS' }[code];
+  const aem = { en: 'en', 'zh-Hant': 'zh-hk', 'zh-Hans': 'zh-cn' }[code];
+  store.dispatch(setLanguage(code, api, aem));
+}
+
+/** Installs fresh fakes and a fresh set of process-wide variables. */
+export function installLinkWorld(options: LinkWorldOptions = {}): LinkWorld {
+  const world: LinkWorld = {
+    linking: new FakeLinking(),
+    push: new FakePushNotifications(),
+    prefs: new FakeNotificationUtils(),
+    kv: new FakeKeyValueStore(options.kv),
+    calendar: new FakeCalendar(),
+    intent: new FakeIntentHelper(),
+    lifecycle: options.lifecycle ?? new FakeLifecycle(),
+    nav: recordingNavigation(),
+  };
+  linkingModule.install(world.linking);
+  pushNotificationsModule.install(world.push);
+  notificationUtilsModule.install(world.prefs);
+  keyValueStoreModule.install(world.kv);
+  calendarModule.install(world.calendar);
+  intentHelperModule.install(world.intent);
+  lifecycleModule.install(world.lifecycle);
+  deviceModule.install(fakeDevice({ platform: options.platform ?? 'ios' }));
+  resetGlobals();
+  clearAlerts();
+  setAppLanguage(options.language ?? 'en');
+  return world;
+}
+
+export function restoreLinkWorld(): void {
+  for (const mod of [
+    linkingModule,
+    pushNotificationsModule,
+    notificationUtilsModule,
+    keyValueStoreModule,
+    calendarModule,
+    intentHelperModule,
+    lifecycleModule,
+    deviceModule,
+  ]) {
+    mod.restore();
+  }
+  resetGlobals();
+  clearAlerts();
+}
+
+type HeldLinks = {
+  pendingAEMdeeplink: { deeplink?: string };
+  universalAppLink: { universalAppLink?: string };
+  deeplink: { deeplink?: string };
+};
+
+/** The links held in the store: pending (home screen), app link (home screen), outside link (sign-in). */
+export function heldLinks(): { pending?: string; appLink?: string; outside?: string } {
+  const state = store.getState() as unknown as HeldLinks;
+  return {
+    pending: state.pendingAEMdeeplink.deeplink,
+    appLink: state.universalAppLink.universalAppLink,
+    outside: state.deeplink.deeplink,
+  };
+}
+
+/** Empties the held links, as a fresh start of the app has them. */
+export function clearHeldLinks(): void {
+  store.dispatch({ type: actionTypes.PENDING_AEM_DEEPLINK, payload: '' });
+  store.dispatch({ type: actionTypes.UNIVERSAL_APP_LINK, payload: '' });
+  store.dispatch({ type: actionTypes.HANDLE_DEEPLINK, deeplink: '' });
+}
+
+/** Lets promise chains that were started without waiting run to their end. */
+export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,0 +1,14 @@
+import type { CalendarApi, CalendarEntry } from './index';
+
+/** Records every entry; `answer` is what saving gives, `fail` makes it fail instead. */
+export class FakeCalendar implements CalendarApi {
+  readonly entries: CalendarEntry[] = [];
+  answer = true;
+  fail = false;
+
+  async saveToCalendar(entry: CalendarEntry): Promise<boolean> {
+    this.entries.push(entry);
+    if (this.fail) throw new Error('calendar refused the entry');
+    return this.answer;
+  }
+}

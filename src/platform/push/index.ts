@@ -1,0 +1,219 @@
+import { platformModule } from '../module';
+import { keyValueStore } from '../storage';
+
+/** A notice's data fields, as the sender put them. */
+export type NoticePayload = Record<string, unknown>;
+export type NoticeKind = 'remote' | 'local';
+export type Unsubscribe = () => void;
+
+export interface NoticeChannel {
+  channelId: string;
+  channelName: string;
+  channelDescription: string;
+  importance: 'max' | 'high' | 'default' | 'low' | 'min';
+}
+
+export interface NoticePermissions {
+  alert: boolean;
+  badge: boolean;
+  sound: boolean;
+}
+
+/**
+ * Push notices on both platforms. The iOS side reports its registration after the permission
+ * request and tells remote notices from local ones; the Android side has channels, one notice
+ * event, the notice that opened the app and a token that can change.
+ */
+export interface PushNotificationsApi {
+  onRegister(listener: (token: string) => void): Unsubscribe;
+  onRegistrationError(listener: (error: unknown) => void): Unsubscribe;
+  onRemoteNotification(listener: (notice: NoticePayload) => void): Unsubscribe;
+  onLocalNotification(listener: (notice: NoticePayload) => void): Unsubscribe;
+  requestPermissions(permissions: NoticePermissions): Promise<void>;
+  createChannel(channel: NoticeChannel): Promise<void>;
+  onNotification(listener: (notice: NoticePayload) => void): Unsubscribe;
+  getInitialNotification(): Promise<NoticePayload | null>;
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
+  getToken(): Promise<string>;
+}
+
+/** How a notice reaches the web build: a window event or a message on the broadcast channel. */
+export interface NoticeDelivery {
+  kind?: NoticeKind;
+  data: NoticePayload;
+}
+
+/** Window event whose `detail` is a `NoticeDelivery` (tests, the browser console). */
+export const PUSH_EVENT = 'razov:push';
+/** Broadcast channel on which other pages of the app's origin post a `NoticeDelivery`. */
+export const PUSH_CHANNEL = 'razov-push';
+/** Page-address query pair holding, as JSON, the notice that opened the app. */
+export const INITIAL_NOTICE_PARAM = 'pushNotice';
+/** Where the web build keeps the token that stands in for a push registration. */
+export const INSTALLATION_TOKEN_KEY = 'razov.push.installationToken';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+export function toDelivery(value: unknown): NoticeDelivery | undefined {
+  if (!isRecord(value) || !isRecord(value.data)) return undefined;
+  return { kind: value.kind === 'local' ? 'local' : 'remote', data: value.data };
+}
+
+function newInstallationToken(): string {
+  const bytes = new Uint8Array(32);
+  globalThis.crypto.getRandomValues(bytes);
+  return [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** The token of this installation: made once and kept in the key-value store. */
+async function installationToken(): Promise<string> {
+  const held = await keyValueStore.getItem(INSTALLATION_TOKEN_KEY);
+  if (held) return held;
+  const token = newInstallationToken();
+  await keyValueStore.setItem(INSTALLATION_TOKEN_KEY, token);
+  return token;
+}
+
+type Listeners<T> = Set<(value: T) => void>;
+
+function subscribe<T>(set: Listeners<T>, listener: (value: T) => void): Unsubscribe {
+  set.add(listener);
+  return () => set.delete(listener);
+}
+
+function emit<T>(set: Listeners<T>, value: T): void {
+  for (const listener of [...set]) listener(value);
+}
+
+/**
+ * A browser has no push service for the app, so notices come in as window events or from
+ * other pages of the same origin over a broadcast channel (a stub page, another tab). A notice
+ * that arrives while the page is hidden is shown as a system notification when the user allowed
+ * them, and reaches the app when the user clicks it, as a tapped notice does on a phone.
+ */
+export class WebPushNotifications implements PushNotificationsApi {
+  private readonly register: Listeners<string> = new Set();
+  private readonly registrationError: Listeners<unknown> = new Set();
+  private readonly remote: Listeners<NoticePayload> = new Set();
+  private readonly local: Listeners<NoticePayload> = new Set();
+  private readonly notice: Listeners<NoticePayload> = new Set();
+  private readonly tokenRefresh: Listeners<string> = new Set();
+  /** Channels as data: the browser has nothing to create them in. */
+  readonly channels = new Map<string, NoticeChannel>();
+  private detachers: Array<() => void> = [];
+
+  private attach(): void {
+    if (this.detachers.length > 0 || typeof window === 'undefined') return;
+    const onEvent = (e: Event) => {
+      const delivery = toDelivery((e as CustomEvent<unknown>).detail);
+      if (delivery) this.deliver(delivery);
+    };
+    window.addEventListener(PUSH_EVENT, onEvent);
+    this.detachers.push(() => window.removeEventListener(PUSH_EVENT, onEvent));
+    if (typeof BroadcastChannel === 'function') {
+      const channel = new BroadcastChannel(PUSH_CHANNEL);
+      channel.onmessage = (e: MessageEvent<unknown>) => {
+        const delivery = toDelivery(e.data);
+        if (delivery) this.arrive(delivery);
+      };
+      this.detachers.push(() => channel.close());
+    }
+  }
+
+  /** Stops hearing notices (the page goes away; tests). */
+  detach(): void {
+    for (const detach of this.detachers.splice(0)) detach();
+  }
+
+  private arrive(delivery: NoticeDelivery): void {
+    const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
+    const canNotify = typeof Notification === 'function' && Notification.permission === 'granted';
+    if (!hidden || !canNotify) {
+      this.deliver(delivery);
+      return;
+    }
+    const { title, body } = delivery.data;
+    const shown = new Notification(typeof title === 'string' && title ? title : 'Razov', {
+      body: typeof body === 'string' ? body : undefined,
+    });
+    shown.onclick = () => {
+      shown.close();
+      // Delivered before the page comes to the front: the app still counts as in the background.
+      this.deliver(delivery);
+      window.focus();
+    };
+  }
+
+  /** Hands a notice to the listeners of its kind; Android's one notice event hears both kinds. */
+  deliver(delivery: NoticeDelivery): void {
+    emit(delivery.kind === 'local' ? this.local : this.remote, delivery.data);
+    emit(this.notice, delivery.data);
+  }
+
+  private listen<T>(set: Listeners<T>, listener: (value: T) => void): Unsubscribe {
+    this.attach();
+    return subscribe(set, listener);
+  }
+
+  onRegister(listener: (token: string) => void): Unsubscribe {
+    return this.listen(this.register, listener);
+  }
+  onRegistrationError(listener: (error: unknown) => void): Unsubscribe {
+    return this.listen(this.registrationError, listener);
+  }
+  onRemoteNotification(listener: (notice: NoticePayload) => void): Unsubscribe {
+    return this.listen(this.remote, listener);
+  }
+  onLocalNotification(listener: (notice: NoticePayload) => void): Unsubscribe {
+    return this.listen(this.local, listener);
+  }
+  onNotification(listener: (notice: NoticePayload) => void): Unsubscribe {
+    return this.listen(this.notice, listener);
+  }
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe {
+    // The installation token never changes, so nothing is ever reported here.
+    return this.listen(this.tokenRefresh, listener);
+  }
+
+  /** Asks for system notifications where the browser has them, then reports the registration. */
+  async requestPermissions(_permissions: NoticePermissions): Promise<void> {
+    try {
+      if (typeof Notification === 'function' && Notification.permission === 'default') {
+        await Notification.requestPermission();
+      }
+    } catch {
+      // Without system notifications, notices still reach the app while it shows.
+    }
+    try {
+      emit(this.register, await installationToken());
+    } catch (error) {
+      emit(this.registrationError, error);
+    }
+  }
+
+  async createChannel(channel: NoticeChannel): Promise<void> {
+    this.channels.set(channel.channelId, { ...channel });
+  }
+
+  async getInitialNotification(): Promise<NoticePayload | null> {
+    if (typeof window === 'undefined') return null;
+    try {
+      const raw = new URL(window.location.href).searchParams.get(INITIAL_NOTICE_PARAM);
+      const parsed: unknown = raw ? JSON.parse(raw) : null;
+      return isRecord(parsed) ? parsed : null;
+    } catch {
+      return null;
+    }
+  }
+
+  getToken(): Promise<string> {
+    return installationToken();
+  }
+}
+
+const mod = platformModule<PushNotificationsApi>(new WebPushNotifications());
+export const pushNotifications = mod.api;
+export const pushNotificationsModule = mod;
+export default pushNotifications;
