@@ -1,0 +1,80 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { actionTypes } from '../app/actionTypes';
+import { resetGlobals } from '../app/globals';
+import store from '../app/store';
+import { setLanguage } from '../i18n/languageKitActions';
+import { strings } from '../i18n/strings';
+import { NavigatorHelper } from '../navigation/NavigatorHelper';
+import { mountTree } from '../navigation/testing/mountTree';
+import { isShown } from '../navigation/testing/treeQueries';
+import { showiSprintErrorMsg, showOutServiceMsg, showROPCMsg } from './alerts';
+
+const en = strings.en;
+
+function root() {
+  const navigator = NavigatorHelper.getRootNavigator();
+  if (!navigator) throw new Error('no root navigator');
+  return navigator;
+}
+
+/** The app stack's routes, each with the route names of the navigator it holds. */
+function appStackShape(): Array<[string, string[]]> {
+  return (root().getState()?.routes ?? []).map((route) => [
+    route.routeName,
+    (route.routes ?? []).map((r) => r.routeName),
+  ]);
+}
+
+function shownModalTexts(): string[] {
+  return screen
+    .queryAllByTestId('screen-InfoModalScreen')
+    .filter(isShown)
+    .map((modal) => modal.textContent ?? '');
+}
+
+async function pressShownOk(): Promise<void> {
+  const ok = screen.getAllByText('OK').filter(isShown);
+  expect(ok).toHaveLength(1);
+  await act(async () => fireEvent.click(ok[0]));
+}
+
+beforeEach(async () => {
+  resetGlobals();
+  store.dispatch(setLanguage('en', 'ENG', 'en'));
+  store.dispatch({ type: actionTypes.UPDATE_ISPRINT_ERROR, payload: false });
+  await mountTree();
+  // A second full-screen route, so that closing a modal cannot be mistaken for going back a screen.
+  await act(async () => root().navigate('Notification'));
+});
+afterEach(() => {
+  cleanup();
+});
+
+describe('modal alerts in the navigation tree', () => {
+  it('the out-of-service notice reuses an open modal, the passwordless error stacks a second, and each OK closes only its own', async () => {
+    await act(async () => showOutServiceMsg());
+    await waitFor(() => expect(shownModalTexts().join()).toContain(en.genericErrorMsg.slice(0, 30)));
+    expect(appStackShape()).toEqual([
+      ['Main', ['Tutorial', 'Notification']],
+      ['InfoModal', []],
+    ]);
+
+    await act(async () => showROPCMsg('lifeholder01', () => undefined));
+    expect(appStackShape().map(([name]) => name)).toEqual(['Main', 'InfoModal']);
+    await waitFor(() => expect(shownModalTexts().join()).toContain('lifeholder01'));
+
+    await act(async () => showOutServiceMsg());
+    expect(appStackShape().map(([name]) => name)).toEqual(['Main', 'InfoModal']);
+
+    await act(async () => showiSprintErrorMsg());
+    expect(appStackShape().map(([name]) => name)).toEqual(['Main', 'InfoModal', 'InfoModal']);
+    await waitFor(() => expect(shownModalTexts().join()).toContain(en.iSprintErrorMsg));
+
+    await pressShownOk();
+    await waitFor(() => expect(appStackShape().map(([name]) => name)).toEqual(['Main', 'InfoModal']));
+
+    await pressShownOk();
+    await waitFor(() => expect(appStackShape()).toEqual([['Main', ['Tutorial', 'Notification']]]));
+  });
+});

@@ -1,0 +1,204 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { connect } from 'react-redux';
+import type { LanguageKitState } from '../../i18n/languageKitReducer';
+import { languageKit } from '../../i18n/languageKit';
+import { device } from '../../platform/device';
+import {
+  APP_BLUE_COLOR,
+  APP_PRIMARY_COLOR,
+  APP_TRANSPARENT_BLACK_COLOR,
+  APP_WHITE_COLOR,
+} from '../appColors';
+import { BaseScreen, type BaseScreenProps } from '../BaseScreen';
+import { HtmlView } from '../html/HtmlView';
+import { MODAL_SIDE_INSET, standardHeaderHeight } from './layout';
+import { infoModalIILinkTargets, openLinkTargets } from './links';
+import {
+  chooseContent,
+  resolveInfoModalIIParams,
+  type InfoModalIIButton,
+  type ResolvedInfoModalIIParams,
+} from './params';
+import { useModalFocus, type ModalNavigation } from './useModalFocus';
+
+export interface InfoModalScreenIIProps extends BaseScreenProps {
+  navigation?: ModalNavigation & BaseScreenProps['navigation'];
+  language?: string;
+}
+
+/** Without a button from the caller, one that only closes, so the modal can always be left by a button. */
+function shownButtons(p: ResolvedInfoModalIIParams): InfoModalIIButton[] {
+  return p.buttons.length > 0
+    ? p.buttons
+    : [{ text: languageKit.getLocalizedString('commonAlertOk') || 'OK' }];
+}
+
+function Content({
+  p,
+  language,
+  maxImageWidth,
+}: {
+  p: ResolvedInfoModalIIParams;
+  language?: string;
+  maxImageWidth: number;
+}) {
+  const text = chooseContent(p.content, language);
+  const padding = p.iskey ? styles.compactPadding : styles.padding;
+  if (p.type === 'html') {
+    return (
+      <View style={[styles.panel, padding]} testID="info-modal-ii-content">
+        <HtmlView
+          html={text}
+          baseStyle={[styles.html, { fontSize: p.iskey ? 12 : 16 }]}
+          maxImageWidth={maxImageWidth}
+          onLinkPress={(href) => openLinkTargets(infoModalIILinkTargets(href, languageKit.getLanguage()))}
+        />
+      </View>
+    );
+  }
+  if (p.type !== 'text') return null;
+  return (
+    <View style={[styles.panel, padding]} testID="info-modal-ii-content">
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+function InfoModalIIView({
+  params,
+  navigation,
+  language,
+}: {
+  params?: Readonly<Record<string, unknown>>;
+  navigation?: ModalNavigation;
+  language?: string;
+}) {
+  const { width } = useWindowDimensions();
+  const p = resolveInfoModalIIParams(params);
+  useModalFocus(navigation, p.navigationEventCallback);
+  const panelWidth = Math.max(width - MODAL_SIDE_INSET, 0);
+  const close = () => navigation?.goBack();
+  const press = (button: InfoModalIIButton) => {
+    close();
+    button.onPress?.();
+  };
+
+  return (
+    <View
+      style={[styles.container, { paddingTop: standardHeaderHeight(device.platform()) - 20 }]}
+      testID="screen-InfoModalScreenII"
+    >
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        testID="info-modal-ii-backdrop"
+        accessible={false}
+        onPress={close}
+      />
+      <View style={[styles.modalContainer, { width: panelWidth }]}>
+        <View style={[styles.header, p.DazureTitle ? styles.headerFitted : styles.headerFixed]}>
+          <Text style={styles.title}>{p.title}</Text>
+        </View>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} bounces={false}>
+          <Content p={p} language={language} maxImageWidth={panelWidth - 2 * (p.iskey ? 6 : 16)} />
+          <View
+            style={[
+              styles.panel,
+              styles.buttons,
+              { paddingTop: p.iskey ? 6 : 16 },
+              p.buttonHorizontal ? styles.buttonsRow : styles.buttonsColumn,
+              p.DazureTitle && !p.buttonHorizontal ? styles.buttonsCentred : null,
+            ]}
+          >
+            {shownButtons(p).map((button, i) => (
+              <Pressable
+                key={i}
+                accessibilityRole="button"
+                testID={`info-modal-ii-button-${i}`}
+                onPress={() => press(button)}
+                style={p.DazureTitle ? styles.outlinedButton : styles.plainButton}
+              >
+                <Text style={p.DazureTitle ? styles.outlinedButtonText : styles.plainButtonText}>
+                  {String(button.text ?? '').toUpperCase()}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+          {p.note !== undefined ? (
+            <View style={[styles.panel, styles.notePanel]}>
+              <Text style={styles.note}>{p.note}</Text>
+            </View>
+          ) : null}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The second information modal, of route `InfoModalII`: a white title bar, a text or HTML message,
+ * up to three text buttons that close the modal before they act, and an optional note.
+ */
+export class InfoModalScreenIIBase extends BaseScreen<InfoModalScreenIIProps> {
+  override render(): React.JSX.Element {
+    return (
+      <InfoModalIIView
+        params={this.props.route?.params}
+        navigation={this.props.navigation}
+        language={this.props.language}
+      />
+    );
+  }
+}
+
+const mapStateToProps = (state: { languageKitReducer?: LanguageKitState }) => ({
+  language: state.languageKitReducer?.languageCode,
+});
+
+export const InfoModalScreenII = connect(mapStateToProps)(InfoModalScreenIIBase);
+
+export default InfoModalScreenII;
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: APP_TRANSPARENT_BLACK_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  modalContainer: { maxHeight: '100%' },
+  header: {
+    backgroundColor: APP_WHITE_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  headerFixed: { height: 50 },
+  headerFitted: { paddingTop: 16 },
+  title: { color: '#000000', fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+  scroll: { flexGrow: 0, backgroundColor: APP_WHITE_COLOR },
+  scrollContent: { flexGrow: 0 },
+  panel: { backgroundColor: APP_WHITE_COLOR },
+  padding: { padding: 16 },
+  compactPadding: { padding: 6 },
+  html: { color: '#000000', fontWeight: '200' },
+  text: { color: '#000000', fontSize: 16, lineHeight: 22 },
+  buttons: { paddingHorizontal: 16, paddingBottom: 8 },
+  buttonsColumn: { flexDirection: 'column', alignItems: 'flex-end' },
+  buttonsRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  buttonsCentred: { alignItems: 'center' },
+  plainButton: { paddingVertical: 10, paddingHorizontal: 8 },
+  plainButtonText: { color: APP_BLUE_COLOR, fontSize: 17, textAlign: 'right' },
+  outlinedButton: {
+    borderWidth: 1,
+    borderRadius: 5,
+    borderColor: APP_PRIMARY_COLOR,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    marginVertical: 6,
+    alignItems: 'center',
+  },
+  outlinedButtonText: { color: APP_PRIMARY_COLOR, fontSize: 14, textAlign: 'center' },
+  notePanel: { paddingHorizontal: 16, paddingBottom: 16 },
+  note: { color: '#000000', fontSize: 13 },
+});

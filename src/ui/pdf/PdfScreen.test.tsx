@@ -1,0 +1,107 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import store from '../../app/store';
+import { pdfViewModule } from '../../platform/pdf';
+import { createFakePdfView, FakePdfViewer } from '../../platform/pdf/fake';
+import PdfScreen from './PdfScreen';
+import { pdfZoomLimits } from './zoom';
+
+let viewer: FakePdfViewer;
+beforeEach(() => {
+  viewer = new FakePdfViewer();
+  pdfViewModule.install({ Component: createFakePdfView(viewer) });
+});
+afterEach(() => {
+  cleanup();
+  pdfViewModule.restore();
+});
+
+function renderScreen(params: Record<string, unknown> | undefined) {
+  return render(
+    <Provider store={store}>
+      <PdfScreen route={params === undefined ? {} : { params }} />
+    </Provider>,
+  );
+}
+
+const DOC = 'https://content.example/en/razov/documents/guide.pdf';
+const DATA = 'data:application/pdf;base64,JVBERi0xLjQK';
+
+describe('pdfZoomLimits', () => {
+  it.each([
+    ['a given scale: opens there and may zoom out to nothing', 0.85, { scale: 0.85, minScale: 0 }],
+    ['no scale: opens at 1 and cannot zoom below it', undefined, { scale: 1, minScale: 1 }],
+    ['a scale that is no number counts as none', '0.85', { scale: 1, minScale: 1 }],
+  ])('%s', (_label, scale, expected) => {
+    expect(pdfZoomLimits(scale)).toEqual(expected);
+  });
+});
+
+describe('PdfScreen', () => {
+  it.each([
+    ['a web address with scale 0.85', { url: DOC, scale: 0.85 }, { uri: DOC, scale: 0.85, minScale: 0 }],
+    ['a web address without scale', { url: DOC }, { uri: DOC, scale: 1, minScale: 1 }],
+    ['a data address', { url: DATA }, { uri: DATA, scale: 1, minScale: 1 }],
+  ])('shows %s, never from a cache', (_label, params, expected) => {
+    renderScreen(params);
+    expect(viewer.opened).toHaveLength(1);
+    const [props] = viewer.opened;
+    expect(props.source).toEqual({ uri: expected.uri, cache: false });
+    expect({ scale: props.scale, minScale: props.minScale }).toEqual({
+      scale: expected.scale,
+      minScale: expected.minScale,
+    });
+  });
+
+  it.each([
+    ['an empty address', { url: '' }],
+    ['no params record', undefined],
+  ])('shows a blank screen for %s', (_label, params) => {
+    renderScreen(params);
+    expect(screen.getByTestId('screen-PdfScreen')).toBeTruthy();
+    expect(viewer.opened).toEqual([]);
+  });
+
+  it('reports nothing when the document cannot be read', () => {
+    const callback = vi.fn();
+    renderScreen({ url: DOC, callback });
+    expect(() => viewer.fail()).not.toThrow();
+    expect(callback.mock.calls).toEqual([['didFocus']]);
+  });
+
+  it('tells its callback "didFocus" once when created and "didBlur" once when closed, whatever covers it', async () => {
+    const { NavigationContainer, createNavigationContainerRef } = await import('@react-navigation/native');
+    const { createStackNavigator } = await import('@react-navigation/stack');
+    const Stack = createStackNavigator();
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    const events: string[] = [];
+    const callback = (e: string) => events.push(e);
+    const Main = () => <Text>main</Text>;
+    const Cover = () => <Text>cover</Text>;
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Main" component={Main} />
+            <Stack.Screen name="PdfModal" component={PdfScreen as React.ComponentType<object>} />
+            <Stack.Screen name="Cover" component={Cover} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => ref.navigate('PdfModal', { url: DOC, callback }));
+    expect(events).toEqual(['didFocus']);
+    await act(async () => ref.navigate('Cover'));
+    await act(async () => ref.goBack());
+    expect(events).toEqual(['didFocus']);
+    await act(async () => ref.goBack());
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(events).toEqual(['didFocus', 'didBlur']);
+    expect(viewer.mounted).toBe(0);
+  });
+});
