@@ -20,6 +20,11 @@ export default tseslint.config(
     },
   },
   {
+    // Page-side scripts that run inside web-view documents.
+    files: ['src/**/*.js'],
+    languageOptions: { sourceType: 'script', globals: { ...globals.browser } },
+  },
+  {
     files: ['stub/**', 'e2e/**', 'scripts/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },

@@ -175,7 +175,7 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
       if (!frame) return;
       const w = sameOrigin(frame);
       if (w) w.location.reload();
-      else frame.src = frame.src;
+      else frame.setAttribute('src', frame.getAttribute('src') ?? '');
     },
     stopLoading() {
       frameRef.current?.contentWindow?.stop();

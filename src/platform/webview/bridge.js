@@ -10,7 +10,7 @@
   var frame;
   try {
     frame = window.frameElement;
-  } catch (e) {
+  } catch {
     frame = null;
   }
   var host = frame && frame.__webviewHost;
@@ -39,7 +39,7 @@
   function absolute(url) {
     try {
       return new URL(url, document.baseURI).href;
-    } catch (e) {
+    } catch {
       return String(url);
     }
   }
