@@ -11,3 +11,29 @@ export function resetFABPosition() {
     setTimeout(() => dispatch({ type: actionTypes.RESET_FAB_POSITION, needReset: false }), FAB_RESET_MS);
   };
 }
+
+interface ChatOpenState {
+  chatbot?: { chatBotToken?: { access_token?: string } };
+  login?: { loginInfo?: unknown };
+}
+
+/**
+ * Opens the chat assistant for the session `_session` when a chat token is held, telling it
+ * whether a user is signed in. Fetching a token when none is held comes with the chat
+ * assistant's service; until then the press opens nothing.
+ */
+export function openChat(_session: string) {
+  return (dispatch: Dispatch<UnknownAction>, getState: () => unknown): void => {
+    const state = getState() as ChatOpenState;
+    const token = state.chatbot?.chatBotToken;
+    if (!token?.access_token) return;
+    dispatch({ type: actionTypes.OPEN_CHAT_BOT, chatBotToken: token, isPostLogin: Boolean(state.login?.loginInfo) });
+  };
+}
+
+/**
+ * Sends the signed-in user's sign-in token to the chat assistant; the answer is ignored. The
+ * chat assistant's service comes with the chat assistant: until then there is no service to
+ * send it to, and nothing is sent.
+ */
+export function uploadCIAMToChatbot(): void {}

@@ -295,6 +295,9 @@ export const config = {
   /** Hosts whose https pages a stoppage message may link to (comma-separated), besides the content hosts. */
   BCP_LINK_HOSTS: str('BCP_LINK_HOSTS', ''),
 
+  // --- in-app feedback: the feedback service's app secret of this environment ----------------
+  FEEDBACK_APP_SECRET: str('FEEDBACK_APP_SECRET', 'stub-feedback-app-secret'),
+
   // --- session life: refresh retries, second-factor time-outs, sign-in terms documents ------
   /** Minutes before each retry of a failed token refresh. */
   AUTOLOGIN_FLAGE_TIME: num('AUTOLOGIN_FLAGE_TIME', 1),
@@ -317,6 +320,24 @@ export const config = {
   TNC_MOBILE_DIZODI: str('TNC_MOBILE_DIZODI', '/terms-of-use-{langVal}.pdf'),
   TNC_ZEV_DIZODI: str('TNC_ZEV_DIZODI', '/terms-and-conditions-{langVal}.pdf'),
   TNC_PRIVACY_DIZODI: str('TNC_PRIVACY_DIZODI', '/privacy-statement-{langVal}.pdf'),
+
+  // --- sign-in screen: its content pages, terms of service, provider marks, single sign-on ------
+  AEM_NEW_USER_REGISTRATION: str('AEM_NEW_USER_REGISTRATION', '/{langVal}/razov/new-user-registration.html'),
+  AEM_LOGIN_ID_AND_PIN_TIPS: str('AEM_LOGIN_ID_AND_PIN_TIPS', '/{langVal}/razov/login-id-and-pin-tips.html'),
+  AEM_CHANGE_PIN: str('AEM_CHANGE_PIN', '/{langVal}/razov/change-pin.html'),
+  AEM_MFA_REG_PAGE: str('AEM_MFA_REG_PAGE', '/{langVal}/razov/mfa-registration.html'),
+  /** The terms of service, opened in the system browser; "{langVal}" is the content language. */
+  INFO_TNC: str('INFO_TNC', '/{langVal}/razov/terms-of-service.html'),
+  /** Marks the identity provider's own forgotten-password address inside the sign-in page. */
+  ADB2C_FORGOT_PIN_PWD_URI: str('ADB2C_FORGOT_PIN_PWD_URI', 'B2C_1A_RAZOV_PASSWORDRESET'),
+  get INFO_LINK_URL(): string {
+    return base('INFO_LINK_URL', '/stub/content/documents');
+  },
+  TELL_ME_MORE_PDF_EN: str('TELL_ME_MORE_PDF_EN', '/easy-login-tell-me-more-en.pdf'),
+  TELL_ME_MORE_PDF_TC: str('TELL_ME_MORE_PDF_TC', '/easy-login-tell-me-more-tc.pdf'),
+  TELL_ME_MORE_PDF_SC: str('TELL_ME_MORE_PDF_SC', '/easy-login-tell-me-more-sc.pdf'),
+  AEM_EASY_LOGIN_REG: str('AEM_EASY_LOGIN_REG', '/{langVal}/razov/easy-login-registration.html'),
+  AEM_EASY_LOGIN_REG_V2: str('AEM_EASY_LOGIN_REG_V2', '/{langVal}/razov/easy-login-registration-v2.html'),
 
   // --- developer debug page: the content server's test host and the developer's local server ---
   get DEBUG_AEM_TEST_HOST(): string {

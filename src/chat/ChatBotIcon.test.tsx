@@ -1,0 +1,52 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it } from 'vitest';
+import { actionTypes } from '../app/actionTypes';
+import store from '../app/store';
+import { ChatBotIcon } from './ChatBotIcon';
+
+const chatbot = () => (store.getState() as { chatbot: { isShowChatBot?: boolean; isPostLogin?: boolean } }).chatbot;
+
+afterEach(() => {
+  cleanup();
+  store.dispatch({ type: actionTypes.CLEAR_CHAT_BOT });
+  store.dispatch({ type: actionTypes.RESET_FAB_POSITION, needReset: false });
+});
+
+function renderIcon() {
+  render(
+    <Provider store={store}>
+      <ChatBotIcon y={500} minY={64} maxY={700} />
+    </Provider>,
+  );
+}
+
+describe('ChatBotIcon', () => {
+  it('draws nothing while the button is being put back, then shows again', () => {
+    renderIcon();
+    expect(screen.queryByTestId('chatbot-icon')).not.toBeNull();
+    act(() => {
+      store.dispatch({ type: actionTypes.RESET_FAB_POSITION, needReset: true });
+    });
+    expect(screen.queryByTestId('chatbot-icon')).toBeNull();
+    act(() => {
+      store.dispatch({ type: actionTypes.RESET_FAB_POSITION, needReset: false });
+    });
+    expect(getComputedStyle(screen.getByTestId('chatbot-icon')).top).toBe('500px');
+  });
+
+  it('opens the chat assistant when a chat token is held', () => {
+    store.dispatch({ type: actionTypes.OPEN_CHAT_BOT, chatBotToken: { access_token: 'chat-token' }, isPostLogin: false });
+    store.dispatch({ type: actionTypes.CLOSE_CHAT_BOT });
+    renderIcon();
+    fireEvent.click(screen.getByLabelText('chat'));
+    expect(chatbot()).toMatchObject({ isShowChatBot: true, isPostLogin: false });
+  });
+
+  it('opens nothing without a chat token', () => {
+    renderIcon();
+    fireEvent.click(screen.getByLabelText('chat'));
+    expect(chatbot().isShowChatBot).not.toBe(true);
+  });
+});

@@ -1,0 +1,107 @@
+import React from 'react';
+import { Animated, Dimensions, PanResponder, StyleSheet, TouchableOpacity, type PanResponderInstance } from 'react-native';
+import { connect } from 'react-redux';
+import type { UnknownAction } from 'redux';
+import type { ChatbotState } from '../app/reducers';
+import store from '../app/store';
+import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../ui/appColors';
+import { Glyph } from '../ui/Glyph';
+import { openChat } from './chatActions';
+
+const SIZE = 56;
+/** The button's left edge keeps between these distances from the window's right edge. */
+const LEFT_FROM_RIGHT = 78;
+const RIGHTMOST_FROM_RIGHT = 30;
+const DEFAULT_PLACEMENT = { y: 400, minY: 64, maxY: 700 };
+/** Below this much movement a touch is a press, not a drag. */
+const DRAG_SLOP = 4;
+
+export interface ChatBotIconProps {
+  /** The starting top position. */
+  y?: number;
+  minY?: number;
+  maxY?: number;
+  needReset?: boolean;
+}
+
+function clamp(value: number, low: number, high: number): number {
+  return Math.min(Math.max(value, low), Math.max(low, high));
+}
+
+/** The floating chat-assistant button, draggable within its limits; a press opens the chat. */
+class ChatBotIconView extends React.Component<ChatBotIconProps> {
+  private readonly position = new Animated.ValueXY(this.start());
+  private origin = this.start();
+  private readonly pan: PanResponderInstance = PanResponder.create({
+    onStartShouldSetPanResponder: () => false,
+    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > DRAG_SLOP || Math.abs(g.dy) > DRAG_SLOP,
+    onPanResponderGrant: () => {
+      this.position.stopAnimation((value) => {
+        this.origin = value;
+      });
+    },
+    onPanResponderMove: (_e, g) => this.position.setValue(this.limit(this.origin.x + g.dx, this.origin.y + g.dy)),
+    onPanResponderRelease: (_e, g) => {
+      this.origin = this.limit(this.origin.x + g.dx, this.origin.y + g.dy);
+      this.position.setValue(this.origin);
+    },
+  });
+
+  private start(): { x: number; y: number } {
+    const { width } = Dimensions.get('window');
+    return { x: width - LEFT_FROM_RIGHT, y: this.props.y ?? DEFAULT_PLACEMENT.y };
+  }
+
+  private limit(x: number, y: number): { x: number; y: number } {
+    const { width } = Dimensions.get('window');
+    const minY = this.props.minY ?? DEFAULT_PLACEMENT.minY;
+    const maxY = this.props.maxY ?? DEFAULT_PLACEMENT.maxY;
+    return { x: clamp(x, width - LEFT_FROM_RIGHT, width - RIGHTMOST_FROM_RIGHT), y: clamp(y, minY, maxY) };
+  }
+
+  override componentDidUpdate(previous: ChatBotIconProps): void {
+    // Coming back after a reset, the button stands at its start again.
+    if (previous.needReset && !this.props.needReset) {
+      this.origin = this.start();
+      this.position.setValue(this.origin);
+    }
+  }
+
+  private onPress = (): void => {
+    store.dispatch(openChat('common') as unknown as UnknownAction);
+  };
+
+  override render(): React.JSX.Element | null {
+    if (this.props.needReset) return null;
+    return (
+      <Animated.View
+        {...this.pan.panHandlers}
+        style={[styles.button, { left: this.position.x, top: this.position.y }]}
+        testID="chatbot-icon"
+      >
+        <TouchableOpacity onPress={this.onPress} accessibilityRole="button" accessibilityLabel="chat" style={styles.press}>
+          <Glyph name="face-agent" size={30} color={APP_WHITE_COLOR} />
+        </TouchableOpacity>
+      </Animated.View>
+    );
+  }
+}
+
+function mapStateToProps(state: { chatbot?: ChatbotState }): { needReset?: boolean } {
+  return { needReset: state.chatbot?.needReset };
+}
+
+export const ChatBotIcon = connect(mapStateToProps)(ChatBotIconView);
+
+export default ChatBotIcon;
+
+const styles = StyleSheet.create({
+  button: { position: 'absolute', width: SIZE, height: SIZE, zIndex: 100 },
+  press: {
+    flex: 1,
+    borderRadius: SIZE / 2,
+    backgroundColor: APP_PRIMARY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,21 @@
+import React from 'react';
+import type { ScreenProps } from '../../navigation/types';
+import { ScreenPlaceholder } from '../../ui/ScreenPlaceholder';
+
+/** The route params it is opened with. */
+export interface EClaimImagePickingScreenParams {
+  /** Its exit question. */
+  onGoBack?: () => void;
+}
+
+/**
+ * The claim's document step.
+ * Stands in for the screen until its feature is built: its route opens and shows what it is.
+ */
+export function EClaimImagePickingScreen(
+  _props: Partial<ScreenProps<EClaimImagePickingScreenParams>>,
+): React.JSX.Element {
+  return <ScreenPlaceholder name="EClaimImagePickingScreen" />;
+}
+
+export default EClaimImagePickingScreen;

@@ -1,0 +1,21 @@
+import React from 'react';
+import type { ScreenProps } from '../../navigation/types';
+import { ScreenPlaceholder } from '../../ui/ScreenPlaceholder';
+
+/** The route params it is opened with. */
+export interface EClaimAccInfoParams {
+  /** Its exit question. */
+  onGoBack?: () => void;
+  /** Back from the error view. */
+  fromErrorReload?: boolean;
+}
+
+/**
+ * The claim's second step.
+ * Stands in for the screen until its feature is built: its route opens and shows what it is.
+ */
+export function EClaimAccInfo(_props: Partial<ScreenProps<EClaimAccInfoParams>>): React.JSX.Element {
+  return <ScreenPlaceholder name="EClaimAccInfo" />;
+}
+
+export default EClaimAccInfo;

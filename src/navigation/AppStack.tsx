@@ -1,0 +1,357 @@
+import React from 'react';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { globals } from '../app/globals';
+import { saveRootStack } from '../app/actions/common';
+import store from '../app/store';
+import { LoginScreen } from '../auth/LoginScreen';
+import { TncScreen } from '../auth/TncScreen';
+import { ErrorView } from '../ui/errorView/ErrorView';
+import { HomeScreen as DebugHomeScreen } from '../ui/debug/DebugPage';
+import { isDebugPageAvailable } from '../ui/debug/debugPages';
+import { InfoModalScreen } from '../ui/infoModal/InfoModalScreen';
+import { InfoModalScreenII } from '../ui/infoModal/InfoModalScreenII';
+import { PdfScreen } from '../ui/pdf/PdfScreen';
+import { TutorialScreen } from '../ui/tutorial/TutorialScreen';
+import { handleOf, setContainer } from './containers';
+import {
+  appStackDefaults,
+  contentPageOptions,
+  modalStackDefaults,
+  pdfModalDefaults,
+  rootRouteOptions,
+  rootStackDefaults,
+  scannerOptions,
+  settingModalRouteOptions,
+  type OptionsFunction,
+  type OptionsInput,
+} from './headerOptions';
+import { lazyScreen } from './lazyScreen';
+import { COMPLETE_TRANSITION } from './NavigatorHelper';
+import {
+  appContainerStackRouter,
+  appStackRouter,
+  routerOverride,
+  setAppContainerStateReader,
+} from './routers';
+import { TabContainerScreen } from '../ui/tabs/TabContainerScreen';
+
+// Screens differ in their own props; the navigator gives each its navigation and route.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Screen = React.ComponentType<any>;
+
+interface RouteEntry {
+  name: string;
+  component: Screen;
+  options?: OptionsFunction;
+}
+
+function lazy(load: () => Promise<{ default: Screen }>, name: string): Screen {
+  return lazyScreen(load, name);
+}
+
+const AemScreen = lazy(() => import('../webhost/AemScreen'), 'AemScreen');
+const QRcodeScanerScreen = lazy(() => import('../webhost/QRcodeScanerScreen'), 'QRcodeScanerScreen');
+const LoginQRcodeScanerScreen = lazy(
+  () => import('../auth/LoginQRcodeScanerScreen'),
+  'LoginQRcodeScanerScreen',
+);
+const SettingScreen = lazy(() => import('../settings/SettingScreen'), 'SettingScreen');
+const InformationScreen = lazy(() => import('../settings/InformationScreen'), 'InformationScreen');
+const FoodTrackerNavigation = lazy(
+  () => import('../wellness/foodTracker/FoodTrackerNavigation'),
+  'FoodTrackerNavigation',
+);
+
+/** The full-screen routes, in order; the first is where the app starts. */
+export const rootStackRoutes: readonly RouteEntry[] = (
+  [
+    { name: 'Tutorial', component: TutorialScreen },
+    { name: 'Login', component: LoginScreen },
+    { name: 'Tnc', component: TncScreen },
+    { name: 'Information', component: InformationScreen },
+    { name: 'NewRegistration', component: InformationScreen },
+    { name: 'Tab', component: TabContainerScreen },
+    // Developers' test pages are left out of production builds.
+    ...(isDebugPageAvailable() ? [{ name: 'Debug', component: DebugHomeScreen }] : []),
+    {
+      name: 'Notification',
+      component: lazy(() => import('../inbox/NotificationScreen'), 'NotificationScreen'),
+    },
+    {
+      name: 'NotificationFilter',
+      component: lazy(() => import('../inbox/NotificationFilterScreen'), 'NotificationFilterScreen'),
+    },
+    { name: 'NotificationDetail', component: AemScreen },
+    { name: 'Setting', component: SettingScreen },
+    {
+      name: 'EClaimTnc',
+      component: lazy(() => import('../claims/entry/EClaimTncScreen'), 'EClaimTncScreen'),
+    },
+    {
+      name: 'EClaimStep1',
+      component: lazy(() => import('../claims/entry/EClaimFirstScreen'), 'EClaimFirstScreen'),
+    },
+    { name: 'EClaimStep2', component: lazy(() => import('../claims/entry/EClaimAccInfo'), 'EClaimAccInfo') },
+    {
+      name: 'EClaimStep3',
+      component: lazy(
+        () => import('../claims/documents/EClaimImagePickingScreen'),
+        'EClaimImagePickingScreen',
+      ),
+    },
+    {
+      name: 'EClaimStep4',
+      component: lazy(() => import('../claims/review/EClaimReviewScreen'), 'EClaimReviewScreen'),
+    },
+    {
+      name: 'EClaimSubmit',
+      component: lazy(() => import('../claims/review/EClaimPostSubmitScreen'), 'EClaimPostSubmitScreen'),
+    },
+    {
+      name: 'FpsRegistration',
+      component: lazy(() => import('../claims/review/FpsRegistrationScreen'), 'FpsRegistrationScreen'),
+    },
+    {
+      name: 'PremiumCouponStartTransfer',
+      component: lazy(
+        () => import('../wallet/PremiumCouponStartTransferScreen'),
+        'PremiumCouponStartTransferScreen',
+      ),
+    },
+    { name: 'ErrorView', component: ErrorView },
+    {
+      name: 'ClaimStatusFilter',
+      component: lazy(() => import('../claims/status/ClaimStatusFilter'), 'ClaimStatusFilter'),
+    },
+    {
+      name: 'ClaimStatusDetails',
+      component: lazy(() => import('../claims/status/ClaimStatusDetailsScreen'), 'ClaimStatusDetailsScreen'),
+    },
+    {
+      name: 'LoadingScreen',
+      component: lazy(() => import('../claims/review/LoadingScreen'), 'LoadingScreen'),
+    },
+    {
+      name: 'ExpiringSoonCoupon',
+      component: lazy(() => import('../wallet/ExpiringSoonCouponScreen'), 'ExpiringSoonCouponScreen'),
+    },
+    {
+      name: 'HistoryCoupon',
+      component: lazy(() => import('../wallet/HistoryCouponScreen'), 'HistoryCouponScreen'),
+    },
+    {
+      name: 'CouponListing',
+      component: lazy(() => import('../wallet/CouponListingScreen'), 'CouponListingScreen'),
+    },
+    {
+      name: 'CouponDetails',
+      component: lazy(() => import('../wallet/CouponDetailsScreen'), 'CouponDetailsScreen'),
+    },
+    {
+      name: 'AccountDetail',
+      component: lazy(
+        () => import('../packages/account-overview/AccountDetailScreen'),
+        'AccountDetailScreen',
+      ),
+    },
+  ] as RouteEntry[]
+).map((entry) => ({ ...entry, options: rootRouteOptions[entry.name] }));
+
+const Stack = createStackNavigator();
+type StackRouterOverride = NonNullable<React.ComponentProps<typeof Stack.Navigator>['UNSTABLE_router']>;
+const containerRouter = routerOverride<StackRouterOverride>(appContainerStackRouter);
+
+/** Tells every stack of the app's container when a move has ended, so the state record catches up. */
+const transitionListeners = ({
+  navigation,
+}: {
+  navigation: { dispatch(action: { type: string }): void };
+}) => ({
+  transitionEnd: () => navigation.dispatch({ type: COMPLETE_TRANSITION }),
+});
+
+/** Each render names the stack's top route in a process-wide value, the stack's routes being looked up bottom first. */
+function recordRouteNames(key: 'rootStackRouteName' | 'appStackRouteName') {
+  return ({ state, children }: { state: NavigationState; children: React.ReactNode }): React.JSX.Element => {
+    for (const route of state.routes) globals[key] = route.name;
+    return <>{children}</>;
+  };
+}
+
+function screenElements(routes: readonly RouteEntry[], firstParams?: object): React.JSX.Element[] {
+  return routes.map((route, index) => (
+    <Stack.Screen
+      key={route.name}
+      name={route.name}
+      component={route.component}
+      options={route.options as (input: OptionsInput) => StackNavigationOptions}
+      initialParams={index === 0 ? firstParams : undefined}
+    />
+  ));
+}
+
+const recordRootStackRouteName = recordRouteNames('rootStackRouteName');
+const recordAppStackRouteName = recordRouteNames('appStackRouteName');
+
+/** The full-screen routes: the screen of the app stack's `Main`. */
+export function RootStack(): React.JSX.Element {
+  return (
+    <Stack.Navigator
+      initialRouteName="Tutorial"
+      screenOptions={rootStackDefaults as (input: OptionsInput) => StackNavigationOptions}
+      UNSTABLE_router={containerRouter}
+      screenListeners={transitionListeners}
+      layout={recordRootStackRouteName}
+    >
+      {screenElements(rootStackRoutes)}
+    </Stack.Navigator>
+  );
+}
+
+/** A stack of one to three screens on a modal route of the app stack. */
+/**
+ * A modal route opened with params hands them to its stack's first screen as well; a modal
+ * opened at a named screen of its stack hands that screen its own params instead.
+ */
+function firstScreenParams(params: object | undefined): object | undefined {
+  return params && !('screen' in params) ? params : undefined;
+}
+
+interface ModalStackProps {
+  route?: { params?: object };
+}
+
+function modalStack(
+  routes: readonly RouteEntry[],
+  defaults: OptionsFunction,
+): React.ComponentType<ModalStackProps> {
+  function ModalStack({ route }: ModalStackProps): React.JSX.Element {
+    return (
+      <Stack.Navigator
+        screenOptions={defaults as (input: OptionsInput) => StackNavigationOptions}
+        UNSTABLE_router={containerRouter}
+        screenListeners={transitionListeners}
+      >
+        {screenElements(routes, firstScreenParams(route?.params))}
+      </Stack.Navigator>
+    );
+  }
+  return ModalStack;
+}
+
+const contentPageRoute: RouteEntry[] = [
+  { name: 'AemScreen', component: AemScreen, options: contentPageOptions },
+];
+
+/** The modal routes of the app stack, with the screens of their own stacks. */
+export const modalStackRoutes: Readonly<Record<string, readonly RouteEntry[]>> = {
+  AemModal: contentPageRoute,
+  ChatBotAemModal: contentPageRoute,
+  ChatModal: contentPageRoute,
+  PdfModal: [{ name: 'PdfScreen', component: PdfScreen }],
+  SettingModal: [
+    { name: 'Setting', component: SettingScreen, options: settingModalRouteOptions.Setting },
+    { name: 'AemModal', component: AemScreen, options: settingModalRouteOptions.AemModal },
+    { name: 'Login', component: LoginScreen, options: settingModalRouteOptions.Login },
+  ],
+  LoginQRCodeScanModal: [
+    { name: 'LoginQRcodeScanerScreen', component: LoginQRcodeScanerScreen, options: scannerOptions },
+  ],
+  QRCodeScanModal: [{ name: 'QRcodeScanerScreen', component: QRcodeScanerScreen, options: scannerOptions }],
+};
+
+/** The route names of each app-stack route that holds a navigator, for navigating into it by a nested name. */
+export const nestedRouteNames: Readonly<Record<string, readonly string[]>> = {
+  Main: rootStackRoutes.map((route) => route.name),
+  ...Object.fromEntries(
+    Object.entries(modalStackRoutes).map(([name, routes]) => [name, routes.map((r) => r.name)]),
+  ),
+};
+
+/** Computing the options of `Main` saves its handle: the content host navigates through it later. */
+const mainOptions: OptionsFunction = ({ navigation, route }) => {
+  store.dispatch(saveRootStack(handleOf('app', navigation, route)));
+  return {};
+};
+
+/** The app stack's routes, in order: `Main` first, then the modal routes. */
+export const appStackRoutes: readonly RouteEntry[] = [
+  { name: 'Main', component: RootStack, options: mainOptions },
+  { name: 'InfoModal', component: InfoModalScreen },
+  { name: 'InfoModalII', component: InfoModalScreenII },
+  { name: 'AemModal', component: modalStack(modalStackRoutes.AemModal, modalStackDefaults(false)) },
+  {
+    name: 'ChatBotAemModal',
+    component: modalStack(modalStackRoutes.ChatBotAemModal, modalStackDefaults(false)),
+  },
+  { name: 'ChatModal', component: modalStack(modalStackRoutes.ChatModal, modalStackDefaults(true)) },
+  { name: 'PdfModal', component: modalStack(modalStackRoutes.PdfModal, pdfModalDefaults) },
+  { name: 'SettingModal', component: modalStack(modalStackRoutes.SettingModal, pdfModalDefaults) },
+  {
+    name: 'LoginQRCodeScanModal',
+    component: modalStack(modalStackRoutes.LoginQRCodeScanModal, modalStackDefaults(false)),
+  },
+  {
+    name: 'QRCodeScanModal',
+    component: modalStack(modalStackRoutes.QRCodeScanModal, modalStackDefaults(false)),
+  },
+  { name: 'FoodTrackerModal', component: FoodTrackerNavigation },
+];
+
+const topStackRouter = routerOverride<StackRouterOverride>(appStackRouter(nestedRouteNames));
+
+function AppStackNavigator(): React.JSX.Element {
+  return (
+    <Stack.Navigator
+      initialRouteName="Main"
+      screenOptions={appStackDefaults as (input: OptionsInput) => StackNavigationOptions}
+      UNSTABLE_router={topStackRouter}
+      screenListeners={transitionListeners}
+      layout={recordAppStackRouteName}
+    >
+      {screenElements(appStackRoutes)}
+    </Stack.Navigator>
+  );
+}
+
+export type AppContainer = NavigationContainerRef<ParamListBase>;
+
+export interface AppStackProps {
+  /** Receives the tree's container once it exists (and `null` when it goes away). */
+  ref?: React.Ref<AppContainer>;
+}
+
+function assignRef<T>(ref: React.Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as React.RefObject<T | null>).current = value;
+}
+
+/**
+ * The whole navigation tree: the app stack with `Main` (the root stack) and the modal routes,
+ * in one navigation container, handed to `ref`.
+ */
+export function AppStack({ ref }: AppStackProps): React.JSX.Element {
+  const onContainer = React.useCallback(
+    (value: AppContainer | null) => {
+      setContainer('app', value);
+      setAppContainerStateReader(() =>
+        value?.isReady() ? (value.getRootState() as NavigationState) : undefined,
+      );
+      assignRef(ref, value);
+    },
+    [ref],
+  );
+  return (
+    <NavigationContainer ref={onContainer} documentTitle={{ enabled: false }}>
+      <AppStackNavigator />
+    </NavigationContainer>
+  );
+}
+
+export default AppStack;

@@ -1,0 +1,151 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { actionTypes } from '../app/actionTypes';
+import { globals, resetGlobals } from '../app/globals';
+import store from '../app/store';
+import { updateAllTabBarLang } from '../auth/NavigateAction';
+import { config, type AppEnv } from '../config';
+import { setLanguage } from '../i18n/languageKitActions';
+import { strings } from '../i18n/strings';
+import { NavigatorHelper } from './NavigatorHelper';
+import { mountTree } from './testing/mountTree';
+import { isShown, shownHeaderButtons, shownTitles, waitForShown } from './testing/treeQueries';
+
+const TAB_KEYS = [
+  ['Home', 'homescreen'],
+  ['Account', 'account'],
+  ['Health', 'health'],
+  ['Dizodi', 'dizodi'],
+  ['MyWallet', 'myWallet'],
+] as const;
+
+function tabs() {
+  const handle = NavigatorHelper.getTabNavigation();
+  if (!handle) throw new Error('no tab navigation');
+  return handle;
+}
+
+function tabLabel(tab: string): string {
+  // The tab's icons are glyphs of the icon font, drawn from its private-use code points.
+  const text = screen.getAllByTestId(`tab-${tab}`).find(isShown)?.textContent ?? '';
+  return text.replace(/[\u{F0000}-\u{FFFFD}]/gu, '');
+}
+
+async function pressShown(testId: string): Promise<void> {
+  const element = screen.getAllByTestId(testId).find(isShown);
+  if (!element) throw new Error(`${testId} is not on show`);
+  await act(async () => fireEvent.click(element));
+}
+
+function appStackRoutes(): string[] {
+  return (NavigatorHelper.getRootNavigator()?.getState()?.routes ?? []).map((route) => route.routeName);
+}
+
+function currentTab(): string {
+  return (store.getState() as { navigation: { currentTab: string } }).navigation.currentTab;
+}
+
+const env = config.ENV;
+
+beforeEach(async () => {
+  resetGlobals();
+  store.dispatch(setLanguage('en', 'ENG', 'en'));
+  // The tab container sends a signed-out user to Login at once.
+  store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
+  await mountTree();
+  await act(async () => NavigatorHelper.getRootNavigator()?.navigate('Tab'));
+  await waitForShown('screen-HomeScreen');
+});
+
+afterEach(() => {
+  (config as { ENV: AppEnv }).ENV = env;
+  cleanup();
+  store.dispatch({ type: actionTypes.CLEAR_LOGIN_STATE_ONLY });
+});
+
+describe('the tab navigator', () => {
+  it('holds the handle of MyWallet once the tab bar shows, through which the tabs switch', async () => {
+    expect(tabs().state.routeName).toBe('MyWallet');
+    await act(async () => tabs().navigate('Account'));
+    await waitForShown('screen-AccountScreen');
+    await act(async () => tabs().navigate('Home'));
+    await waitForShown('screen-HomeScreen');
+    expect(currentTab()).toBe('Home');
+  });
+
+  it('labels the tabs in tab order with their section titles', () => {
+    expect(TAB_KEYS.map(([tab]) => tabLabel(tab))).toEqual(TAB_KEYS.map(([, key]) => strings.en[key]));
+  });
+
+  it('a tab press records the tab, points the chat assistant at its page and opens it', async () => {
+    await pressShown('tab-Account');
+    await waitForShown('screen-AccountScreen');
+    expect(globals.tabRouteName).toBe('Account');
+    expect(globals.chatbotCurrentPageUrl).toBe(`${config.AEM_BASE_URL}/en/razov/account-overview-ziviv.html`);
+    expect(currentTab()).toBe('Account');
+  });
+
+  it('the Dizodi tab shows the programme page as a tab screen', async () => {
+    await pressShown('tab-Dizodi');
+    await waitForShown('screen-AemScreen');
+    expect(screen.getAllByText(`${config.AEM_BASE_URL}${config.AEM_DIZODI}`).some(isShown)).toBe(true);
+  });
+
+  it('a language change relabels all five tabs and re-titles the tab screens', async () => {
+    await act(async () => tabs().navigate('SplashScreen'));
+    await waitFor(() => expect(shownTitles()).toEqual(['Home']));
+    store.dispatch(setLanguage('zh-Hant', 'ZHT', 'zh-hk'));
+    await act(async () => NavigatorHelper.asyncDispatch(updateAllTabBarLang('zh-Hant')));
+    await waitFor(() =>
+      expect(TAB_KEYS.map(([tab]) => tabLabel(tab))).toEqual(
+        TAB_KEYS.map(([, key]) => strings['zh-Hant'][key]),
+      ),
+    );
+    expect(shownTitles()).toEqual([strings['zh-Hant'].homescreen]);
+    expect(tabs().state.routeName).toBe('MyWallet');
+  });
+});
+
+describe('tab headers', () => {
+  it('SplashScreen in the Home tab has back and settings on the left, its title, and search alone on the right', async () => {
+    await act(async () => tabs().navigate('SplashScreen'));
+    await waitFor(() => expect(shownHeaderButtons()).toEqual(['back', 'search', 'setting']));
+    expect(shownTitles()).toEqual(['Home']);
+    await pressShown('header-back');
+    await waitFor(() =>
+      expect(shownHeaderButtons()).toEqual(['logo', 'notification', 'profile', 'search', 'setting']),
+    );
+  });
+
+  it('the settings button opens the root-stack settings page', async () => {
+    await pressShown('header-setting');
+    await waitForShown('screen-SettingScreen');
+    expect(NavigatorHelper.getRootNavigator()?.getCurrentRoute()?.routeName).toBe('Setting');
+  });
+
+  it('the profile button opens the profile page when no second factor is owed', async () => {
+    await pressShown('header-profile');
+    expect(appStackRoutes()).toEqual(['Main', 'AemModal']);
+    expect(NavigatorHelper.getRootNavigator()?.getState()?.routes[1].params).toMatchObject({
+      url: `${config.AEM_BASE_URL}${config.AEM_PROFILE_UPDATE}`,
+      session: {},
+    });
+  });
+
+  it.each([
+    ['UAT', ['Main', 'AemModal']],
+    ['PRO', ['Main']],
+    ['STUB', ['Main']],
+  ] as const)('the logo on a %s build opens %j', async (buildEnv, routes) => {
+    (config as { ENV: AppEnv }).ENV = buildEnv;
+    await act(async () => tabs().navigate('Account'));
+    await waitForShown('screen-AccountScreen');
+    await pressShown('header-logo');
+    expect(appStackRoutes()).toEqual(routes);
+    if (buildEnv === 'UAT') {
+      expect(NavigatorHelper.getRootNavigator()?.getState()?.routes[1].params).toMatchObject({
+        url: `${config.AEM_DEBUG_MENU_BASE_URL}/en/razov/debug-menu.app.html`,
+      });
+    }
+  });
+});

@@ -1,0 +1,146 @@
+import React from 'react';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { globals } from '../app/globals';
+import { trackMenuClickCommon } from '../app/tracking/TrackingUtils';
+import { replaceLanguage } from '../auth/StringUtils';
+import { RNPages } from '../chat/RNPages';
+import { config } from '../config';
+import { BottomTabDizodiIcon } from '../ui/tabs/BottomTabDizodiIcon';
+import { Picture, type PictureName } from '../ui/Picture';
+import { handleOf, setContainer } from './containers';
+import { commonLandingNavigationOptions, type OptionsInput } from './headerOptions';
+import { landingStackMap } from './landingStackMap';
+import { NavigatorHelper, type NativeNavigation } from './NavigatorHelper';
+import { classicStackRouter, routerOverride, tabRouter } from './routers';
+import { getSectionTitle } from './sectionTitles';
+
+/** The tabs in their order on the tab bar. */
+export const TAB_ROUTES = ['Home', 'Account', 'Health', 'Dizodi', 'MyWallet'] as const;
+export type TabRouteName = (typeof TAB_ROUTES)[number];
+
+const TAB_PICTURES: Record<Exclude<TabRouteName, 'Dizodi'>, [PictureName, PictureName]> = {
+  Home: ['menu_1home_on', 'menu_1home_off'],
+  Account: ['menu_2account_on', 'menu_2account_off'],
+  Health: ['menu_3health_on', 'menu_3health_off'],
+  MyWallet: ['menu_5wallet_on', 'menu_5wallet_off'],
+};
+
+function TabIcon({ tab, focused }: { tab: TabRouteName; focused: boolean }): React.JSX.Element {
+  if (tab === 'Dizodi') return <BottomTabDizodiIcon focused={focused} />;
+  const [on, off] = TAB_PICTURES[tab];
+  return <Picture name={focused ? on : off} />;
+}
+
+const Tab = createBottomTabNavigator();
+const Stack = createStackNavigator();
+const stackRouter =
+  routerOverride<NonNullable<React.ComponentProps<typeof Stack.Navigator>['UNSTABLE_router']>>(
+    classicStackRouter,
+  );
+const tabsRouter =
+  routerOverride<NonNullable<React.ComponentProps<typeof Tab.Navigator>['UNSTABLE_router']>>(tabRouter);
+
+type ScreenProps = Record<string, unknown>;
+
+/** One tab's stack, its screens given the stack's navigation props and the container's screen properties. */
+function tabStack(tab: TabRouteName): React.ComponentType<{ screenProps?: ScreenProps }> {
+  const screens = landingStackMap[tab];
+  function TabScreenStack({ screenProps }: { screenProps?: ScreenProps }): React.JSX.Element {
+    return (
+      <Stack.Navigator
+        screenOptions={commonLandingNavigationOptions as (input: OptionsInput) => StackNavigationOptions}
+        UNSTABLE_router={stackRouter}
+      >
+        {screens.map(({ name, component: Component }) => (
+          <Stack.Screen key={name} name={name}>
+            {(props) => <Component {...props} screenProps={screenProps} />}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  TabScreenStack.displayName = `${tab}Stack`;
+  return TabScreenStack;
+}
+
+const TAB_STACKS = Object.fromEntries(TAB_ROUTES.map((tab) => [tab, tabStack(tab)])) as Record<
+  TabRouteName,
+  React.ComponentType<{ screenProps?: ScreenProps }>
+>;
+
+/** Computing a tab's options registers its handle and titles it in the current language. */
+function tabOptions({
+  navigation,
+  route,
+}: {
+  navigation: NativeNavigation;
+  route: OptionsInput['route'];
+}): BottomTabNavigationOptions {
+  NavigatorHelper.setTabNavigation(handleOf('tab', navigation, route));
+  const title = getSectionTitle({ routeName: route.name }) ?? '';
+  const tab = route.name as TabRouteName;
+  return {
+    headerShown: false,
+    title,
+    tabBarLabel: title,
+    tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
+    tabBarAllowFontScaling: false,
+    tabBarActiveTintColor: 'tomato',
+    tabBarInactiveTintColor: 'gray',
+    tabBarButtonTestID: `tab-${route.name}`,
+  };
+}
+
+/** Before the default press handling: the menu event and the chat assistant's page of the tab. */
+function tabListeners({ route }: { route: { name: string } }) {
+  return {
+    tabPress: () => {
+      trackMenuClickCommon(`MainMenu:${route.name}`);
+      globals.chatbotCurrentPageUrl = `${config.AEM_BASE_URL}${replaceLanguage(RNPages[route.name] ?? '')}`;
+    },
+  };
+}
+
+export interface TabStackProps {
+  screenProps?: ScreenProps;
+}
+
+/**
+ * The five tabs, in a navigation container of their own: tab actions never pass the app
+ * stack, and the app stack's never reach the tabs. The state starts at `Home` on every mount.
+ */
+export function TabStack({ screenProps }: TabStackProps): React.JSX.Element {
+  const onContainer = React.useCallback((value: NavigationContainerRef<ParamListBase> | null) => {
+    setContainer('tab', value);
+  }, []);
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer ref={onContainer} documentTitle={{ enabled: false }}>
+        <Tab.Navigator
+          initialRouteName="Home"
+          screenOptions={tabOptions as (input: OptionsInput) => BottomTabNavigationOptions}
+          screenListeners={tabListeners}
+          UNSTABLE_router={tabsRouter}
+        >
+          {TAB_ROUTES.map((tab) => {
+            const TabScreenStack = TAB_STACKS[tab];
+            return (
+              <Tab.Screen key={tab} name={tab}>
+                {() => <TabScreenStack screenProps={screenProps} />}
+              </Tab.Screen>
+            );
+          })}
+        </Tab.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}
+
+export default TabStack;

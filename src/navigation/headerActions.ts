@@ -1,0 +1,64 @@
+import type { UnknownAction } from 'redux';
+import store from '../app/store';
+import { trackMenu, trackMenuClickCommon } from '../app/tracking/TrackingUtils';
+import { config } from '../config';
+import { updateAccountAuthenicationState } from '../auth/accountPageAction';
+import { askSecondAuthIdleTimer, resetTimer } from '../auth/loginActions';
+import { checkLoginAccess, isSecondAuthRequired } from '../auth/NavigateAction';
+import { OpenAemPage } from '../webhost/OpenAemPage';
+import { NavigationActions, NavigatorHelper, type AppNavigation } from './NavigatorHelper';
+
+/** The debug menu of the content server, opened from the header logo of "UAT" builds. */
+export const DEBUG_MENU_PATH = '/en/razov/debug-menu.app.html';
+
+function dispatch(action: unknown): void {
+  store.dispatch(action as UnknownAction);
+}
+
+const noop = (): void => undefined;
+
+function openProfilePage(): void {
+  OpenAemPage(`${config.AEM_BASE_URL}${config.AEM_PROFILE_UPDATE}`, {}, noop);
+}
+
+/** The profile button: the profile page, after the second factor when it is owed. */
+export function pressProfile(): void {
+  trackMenuClickCommon('MenuBar:Profile');
+  trackMenu('Profile');
+  dispatch(askSecondAuthIdleTimer());
+  if (!isSecondAuthRequired()) {
+    openProfilePage();
+    return;
+  }
+  checkLoginAccess(() => {
+    dispatch(updateAccountAuthenicationState(true));
+    dispatch(resetTimer());
+    openProfilePage();
+  });
+}
+
+/** The settings button: the root stack's settings page. */
+export function pressSetting(): void {
+  trackMenuClickCommon('MenuBar:Setting');
+  dispatch(askSecondAuthIdleTimer());
+  NavigatorHelper.getRootNavigator()?.dispatch(NavigationActions.navigate({ routeName: 'Setting' }));
+}
+
+/** The back button of a landing header: one screen back. */
+export function pressLandingBack(navigation: AppNavigation): void {
+  dispatch(askSecondAuthIdleTimer());
+  navigation.goBack();
+}
+
+/** The header logo: on "UAT" builds the content server's debug menu, elsewhere nothing. */
+export function pressLogo(): void {
+  if (config.ENV !== 'UAT') return;
+  OpenAemPage(`${config.AEM_DEBUG_MENU_BASE_URL}${DEBUG_MENU_PATH}`, {}, noop);
+}
+
+/** A back button that runs the route's own `onGoBack`; without one, `fallback` (if any). */
+export function runOnGoBack(navigation: AppNavigation, fallback?: () => void): void {
+  const onGoBack = navigation.getParam('onGoBack');
+  if (typeof onGoBack === 'function') (onGoBack as () => void)();
+  else fallback?.();
+}

@@ -1,0 +1,318 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { globals } from '../app/globals';
+import { config } from '../config';
+import { device } from '../platform/device';
+import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../ui/appColors';
+import { NotificationButton } from '../ui/tabs/NotificationButton';
+import { SearchButton } from '../ui/tabs/SearchButton';
+import { Picture } from '../ui/Picture';
+import { aemScreenOptions, qrScannerOptions } from '../webhost/aemScreenOptions';
+import { handleOf, type ContainerName } from './containers';
+import { pressLandingBack, pressLogo, pressProfile, pressSetting, runOnGoBack } from './headerActions';
+import {
+  EmptyNavBarButton,
+  LeftBackButton,
+  LeftCloseButton,
+  NotificationFilterButton,
+  ProfileButton,
+  SettingButton,
+} from './headerButtons';
+import { isLandingRoute } from './landingStackMap';
+import { NavigatorHelper, type AppNavigation, type NativeNavigation } from './NavigatorHelper';
+import { getSectionTitle, getSectionTitles } from './sectionTitles';
+import { transitionOptions } from './transitionAnimation';
+
+/** What the navigators hand an options function: the route's handle and the route. */
+export interface OptionsInput {
+  navigation: NativeNavigation;
+  route: { key: string; name: string; params?: object };
+}
+
+export type OptionsFunction = (input: OptionsInput) => StackNavigationOptions;
+
+const isAndroid = (): boolean => device.platform() === 'android';
+
+/** The title text of the tree's headers. */
+export const commonHeaderTitleStyle: TextStyle = {
+  textAlign: 'center',
+  textTransform: 'uppercase',
+  fontSize: 20,
+  fontFamily: 'DadIravivCondensedMedium',
+  paddingRight: isAndroid() ? 30 : 0,
+};
+
+const BAR = { backgroundColor: APP_PRIMARY_COLOR };
+
+/** The section title, or the empty text where a route has none (the header never shows a route's name). */
+function sectionTitle(route: OptionsInput['route']): string {
+  return getSectionTitle({ routeName: route.name, params: route.params as Record<string, unknown> }) ?? '';
+}
+
+function paramsOf(route: OptionsInput['route']): Record<string, unknown> {
+  return (route.params ?? {}) as Record<string, unknown>;
+}
+
+const emptyRight = (): React.JSX.Element => <EmptyNavBarButton />;
+const noView = (): null => null;
+
+/** The common header: the section title, a back button calling `onPress` with the route's handle. */
+export function zevCommonHeader(onPress: (navigation: AppNavigation) => void): OptionsFunction {
+  return ({ navigation, route }) => {
+    const handle = handleOf('app', navigation, route);
+    return {
+      title: sectionTitle(route),
+      headerStyle: BAR,
+      headerTransparent: false,
+      headerTitleStyle: commonHeaderTitleStyle,
+      headerTitleAlign: 'center',
+      headerLeft: () => <LeftBackButton onPress={() => onPress(handle)} />,
+      headerRight: emptyRight,
+      headerBackButtonDisplayMode: 'minimal',
+      gestureEnabled: false,
+    };
+  };
+}
+
+function LandingLogo(): React.JSX.Element {
+  const logo = <Picture name="logo_topbar_white" width={30} height={32} />;
+  if (config.ENV !== 'UAT') {
+    return (
+      <View testID="header-logo" style={styles.logo}>
+        {logo}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity testID="header-logo" accessibilityRole="button" style={styles.logo} onPress={pressLogo}>
+      {logo}
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * The landing header of the tab stacks and of `ClaimStatusFilter`: profile (on landing routes)
+ * or back, and settings on the left; the logo instead of the title on landing routes; search,
+ * and the inbox on landing routes, on the right.
+ */
+export function commonLandingNavigationOptions(
+  { navigation, route }: OptionsInput,
+  container: ContainerName = 'tab',
+): StackNavigationOptions {
+  const handle = handleOf(container, navigation, route);
+  const landing = isLandingRoute(route.name);
+  const options: StackNavigationOptions = {
+    headerLeft: () => (
+      <View style={styles.row}>
+        {landing ? (
+          <ProfileButton onPress={pressProfile} />
+        ) : (
+          <LeftBackButton onPress={() => pressLandingBack(handle)} />
+        )}
+        <SettingButton onPress={pressSetting} />
+      </View>
+    ),
+    headerRight: () => (
+      <View style={styles.row}>
+        <SearchButton navigation={handle} />
+        {landing ? <NotificationButton /> : null}
+      </View>
+    ),
+    title: sectionTitle(route),
+    headerStyle: BAR,
+    headerTitleStyle: commonHeaderTitleStyle,
+    headerTitleAlign: 'center',
+    headerTintColor: APP_WHITE_COLOR,
+    gestureEnabled: false,
+  };
+  if (landing) options.headerTitle = () => <LandingLogo />;
+  return options;
+}
+
+/** The root stack's unused right view: a language picture calling the route's `rightButtonAction`. */
+function LanguagePictureButton({ onPress }: { onPress: () => void }): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      testID="header-language-default"
+      accessibilityRole="button"
+      style={styles.language}
+      onPress={onPress}
+    >
+      <Picture name="icon_language" />
+    </TouchableOpacity>
+  );
+}
+
+/** Under every root route's own options; computing them registers the route's handle. */
+export const rootStackDefaults: OptionsFunction = ({ navigation, route }) => {
+  NavigatorHelper.setRootNavigation(handleOf('app', navigation, route));
+  const rightButtonAction = paramsOf(route).rightButtonAction;
+  return {
+    title: sectionTitle(route),
+    headerTintColor: APP_WHITE_COLOR,
+    headerTitleStyle: commonHeaderTitleStyle,
+    headerTitleAlign: 'center',
+    headerTransparent: true,
+    headerTitleAllowFontScaling: false,
+    headerBackButtonDisplayMode: 'minimal',
+    gestureEnabled: false,
+    headerRight: () => (
+      <LanguagePictureButton
+        onPress={() => typeof rightButtonAction === 'function' && (rightButtonAction as () => void)()}
+      />
+    ),
+    ...transitionOptions(route),
+  };
+};
+
+const noHeader: OptionsFunction = () => ({ headerShown: false });
+const backOneScreen = zevCommonHeader((navigation) => navigation.goBack());
+const backByOwnHandler = zevCommonHeader((navigation) => runOnGoBack(navigation));
+
+/** Each root route's own header. */
+export const rootRouteOptions: Readonly<Record<string, OptionsFunction>> = {
+  Tutorial: noHeader,
+  Login: noHeader,
+  Tab: noHeader,
+  Tnc: ({ navigation, route }) => ({
+    headerStyle: BAR,
+    headerTransparent: false,
+    headerTitleStyle: { ...commonHeaderTitleStyle, fontSize: 16 },
+    title: sectionTitle(route),
+    headerLeft: () => <LeftCloseButton onPress={() => navigation.goBack()} />,
+    headerRight: emptyRight,
+  }),
+  Information: floatingInformationHeader,
+  NewRegistration: floatingInformationHeader,
+  Debug: ({ navigation, route }) => ({
+    headerStyle: BAR,
+    headerTransparent: false,
+    title: sectionTitle(route),
+    headerLeft: () => <LeftBackButton onPress={() => navigation.goBack()} />,
+    headerRight: noView,
+  }),
+  Notification: ({ navigation, route }) => {
+    const handle = handleOf('app', navigation, route);
+    return {
+      headerStyle: BAR,
+      headerTransparent: false,
+      title: sectionTitle(route),
+      headerLeft: () => <LeftBackButton onPress={() => navigation.goBack()} />,
+      headerRight: () => <NotificationFilterButton onPress={() => handle.navigate('NotificationFilter')} />,
+    };
+  },
+  EClaimSubmit: ({ route }) => ({
+    headerStyle: BAR,
+    headerTransparent: false,
+    headerTitleStyle: commonHeaderTitleStyle,
+    title: sectionTitle(route),
+    headerLeft: noView,
+    headerRight: noView,
+  }),
+  ClaimStatusFilter: (input) => ({
+    ...commonLandingNavigationOptions(input, 'app'),
+    headerTransparent: true,
+  }),
+  NotificationDetail: (input) => ({
+    ...aemScreenOptions(input),
+    ...backOneScreen(input),
+    ...(globals.headerVisibility === false ? { headerShown: false } : { headerShown: true }),
+  }),
+  NotificationFilter: backOneScreen,
+  EClaimTnc: backOneScreen,
+  FpsRegistration: backOneScreen,
+  PremiumCouponStartTransfer: backOneScreen,
+  ErrorView: backOneScreen,
+  ClaimStatusDetails: backOneScreen,
+  LoadingScreen: backOneScreen,
+  ExpiringSoonCoupon: backOneScreen,
+  HistoryCoupon: backOneScreen,
+  CouponListing: backOneScreen,
+  AccountDetail: backOneScreen,
+  Setting: zevCommonHeader((navigation) => runOnGoBack(navigation, () => navigation.goBack())),
+  EClaimStep1: backByOwnHandler,
+  EClaimStep2: backByOwnHandler,
+  EClaimStep3: backByOwnHandler,
+  EClaimStep4: backByOwnHandler,
+  CouponDetails: backByOwnHandler,
+};
+
+function floatingInformationHeader({ navigation, route }: OptionsInput): StackNavigationOptions {
+  const title = paramsOf(route).title;
+  return {
+    headerTransparent: true,
+    headerStyle: isAndroid()
+      ? { backgroundColor: 'transparent', marginTop: 20 }
+      : { backgroundColor: 'transparent' },
+    title: typeof title === 'string' && title !== '' ? title : sectionTitle(route),
+    headerLeft: () => <LeftBackButton onPress={() => navigation.goBack()} />,
+    headerRight: emptyRight,
+  };
+}
+
+/** The app stack draws no header; its cards are see-through, so a modal shows over what is beneath. */
+export const appStackDefaults: OptionsFunction = ({ route }) => ({
+  headerShown: false,
+  gestureEnabled: false,
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: 'transparent' },
+  ...transitionOptions(route),
+});
+
+/** Defaults of the content-page and scanner modals; `fontScaling` is left on only for the chat modal. */
+export function modalStackDefaults(fontScaling: boolean): OptionsFunction {
+  return ({ route }) => ({
+    headerStyle: BAR,
+    title: sectionTitle(route),
+    headerTitleStyle: commonHeaderTitleStyle,
+    headerTitleAlign: 'center',
+    headerTitleAllowFontScaling: fontScaling,
+    headerTintColor: APP_WHITE_COLOR,
+    headerRight: emptyRight,
+    headerBackButtonDisplayMode: 'minimal',
+    gestureEnabled: false,
+  });
+}
+
+/** The document modal: a back button that takes the modal away, no title, no right view. */
+export const pdfModalDefaults: OptionsFunction = ({ navigation }) => ({
+  headerStyle: BAR,
+  title: '',
+  headerTitleStyle: commonHeaderTitleStyle,
+  headerTitleAlign: 'center',
+  headerTitleAllowFontScaling: true,
+  headerTintColor: APP_WHITE_COLOR,
+  headerBackButtonDisplayMode: 'minimal',
+  gestureEnabled: false,
+  headerLeft: () => (
+    <LeftBackButton onPress={() => navigation.dispatch({ type: 'POP', payload: { count: 1 } })} />
+  ),
+  headerRight: noView,
+});
+
+/** The routes of the settings modal: the settings list, content pages above it, and sign-in. */
+export const settingModalRouteOptions: Readonly<Record<string, OptionsFunction>> = {
+  Setting: ({ route }) => ({ title: sectionTitle(route), headerRight: emptyRight }),
+  AemModal: (input) => ({
+    ...aemScreenOptions(input),
+    headerStyle: BAR,
+    title: getSectionTitles(input.route.params as Record<string, unknown>) ?? '',
+    headerRight: emptyRight,
+    headerTitleStyle: commonHeaderTitleStyle,
+    headerTitleAllowFontScaling: false,
+    headerTintColor: APP_WHITE_COLOR,
+    gestureEnabled: false,
+  }),
+  Login: () => ({ headerShown: false, gestureEnabled: false }),
+};
+
+/** The screens' own header options. */
+export const contentPageOptions = aemScreenOptions;
+export const scannerOptions = qrScannerOptions;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingRight: 10 },
+  logo: { width: 30, height: 32, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  language: { padding: 10 },
+});

@@ -1,0 +1,10 @@
+/** The navigation tree and what other subsystems take from it. */
+export { AppStack, AppStack as BaseNavigation, RootStack, type AppContainer } from './AppStack';
+export { TabStack, TAB_ROUTES } from './TabStack';
+export { commonHeaderTitleStyle, commonLandingNavigationOptions, zevCommonHeader } from './headerOptions';
+export { getSectionTitle, getSectionTitles } from './sectionTitles';
+export { transitionAnimation } from './transitionAnimation';
+export { landingStackMap } from './landingStackMap';
+export { NavigatorHelper } from './NavigatorHelper';
+export type { ScreenProps } from './types';
+export { default } from './AppStack';

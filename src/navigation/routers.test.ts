@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { actionTypes } from '../app/actionTypes';
+import store from '../app/store';
+import { recordAppStackAction, withClassicRules } from './routers';
+import type { StateRecord } from './NavigatorHelper';
+
+const before: StateRecord = {
+  key: 'app',
+  index: 0,
+  routes: [{ key: 'm', routeName: 'Main', index: 0, routes: [{ routeName: 'Tutorial' }] }],
+};
+const marker: StateRecord = { index: 0, routes: [{ routeName: 'Marker' }] };
+
+function recorded(): unknown {
+  return (store.getState() as { navigation: { appStackState: unknown } }).navigation.appStackState;
+}
+
+function needReset(): unknown {
+  return (store.getState() as { chatbot: { needReset?: unknown } }).chatbot.needReset;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  store.dispatch({ type: actionTypes.UPDATE_APP_STACK_STATE, payload: marker });
+  store.dispatch({ type: actionTypes.RESET_FAB_POSITION, needReset: false });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  store.dispatch({ type: actionTypes.CLEAR_LOGIN_STATE });
+});
+
+describe('the app-stack hook', () => {
+  it.each([
+    [
+      'a reset with actions records its target alone',
+      { type: 'Navigation/RESET', index: 0, actions: [{ type: 'Navigation/NAVIGATE', routeName: 'Tab' }] },
+      { ...before, routes: [{ index: 0, routeName: 'Tab' }] },
+    ],
+    [
+      'a library reset, likewise',
+      { type: 'RESET', payload: { index: 0, routes: [{ name: 'Login' }] } },
+      { ...before, routes: [{ index: 0, routeName: 'Login' }] },
+    ],
+    ['a reset without an action list records nothing', { type: 'Navigation/RESET' }, marker],
+    ['an initialisation records nothing', { type: 'Navigation/INIT' }, marker],
+    ['a navigation records the state before it', { type: 'NAVIGATE', payload: { name: 'Setting' } }, before],
+    ['the end of a move records the state before it', { type: 'Navigation/COMPLETE_TRANSITION' }, before],
+  ])('%s', (_case, action, expected) => {
+    recordAppStackAction(action, before);
+    expect(recorded()).toEqual(expected);
+  });
+
+  it('puts the chat button back on a navigation only while a session record is held', () => {
+    recordAppStackAction({ type: 'Navigation/NAVIGATE', routeName: 'Setting' }, before);
+    expect(needReset()).toBe(false);
+    store.dispatch({ type: actionTypes.UPDATE_LOGIN_INFO, payload: { login_token: 't' } });
+    recordAppStackAction({ type: 'Navigation/NAVIGATE', routeName: 'Setting' }, before);
+    expect(needReset()).toBe(true);
+    vi.advanceTimersByTime(100);
+    expect(needReset()).toBe(false);
+    recordAppStackAction({ type: 'Navigation/BACK' }, before);
+    expect(needReset()).toBe(false);
+  });
+});
+
+describe('withClassicRules', () => {
+  it('makes every navigation bring an existing route back and merge its params, unless told otherwise', () => {
+    expect(withClassicRules({ type: 'NAVIGATE', payload: { name: 'A' } })).toEqual({
+      type: 'NAVIGATE',
+      payload: { name: 'A', pop: true, merge: true },
+    });
+    expect(withClassicRules({ type: 'NAVIGATE', payload: { name: 'A', pop: false } })).toMatchObject({
+      payload: { pop: false, merge: true },
+    });
+    expect(withClassicRules({ type: 'PUSH', payload: { name: 'A' } })).toEqual({
+      type: 'PUSH',
+      payload: { name: 'A' },
+    });
+  });
+});

@@ -1,0 +1,60 @@
+import { languageKit } from '../i18n/languageKit';
+
+/** Route name to the string key of its section title. */
+const SECTION_TITLE_KEYS: Readonly<Record<string, string>> = {
+  Information: 'login_information',
+  NewRegistration: 'newUserRegBtn',
+  Home: 'homescreen',
+  HomeScreen: 'homescreen',
+  SplashScreen: 'homescreen',
+  Account: 'account',
+  Health: 'health',
+  Dizodi: 'dizodi',
+  MyWallet: 'myWallet',
+  Tnc: 'tncName',
+  Notification: 'notification',
+  NotificationDetail: 'notification',
+  Setting: 'Setting',
+  SettingModal: 'Setting',
+  EClaimTnc: 'eClaimTncNavTitle',
+  EClaimStep1: 'eClaimTncNavTitle',
+  EClaimStep2: 'eClaimTncNavTitle',
+  EClaimStep3: 'eClaimTncNavTitle',
+  EClaimStep4: 'eClaimTncNavTitle',
+  EClaimSubmit: 'eClaimTncNavTitle',
+  FpsRegistration: 'eClaimTncNavTitle',
+  ExpiringSoonCoupon: 'expiringSoon',
+  HistoryCoupon: 'history',
+  AccountDetail: 'accountDetail',
+  PremiumCouponStartTransfer: 'recipientDetail',
+};
+
+export interface RouteTitleState {
+  routeName: string;
+  params?: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * A route's section title in the current language, looked up at the time of the call so that
+ * headers computed after a language change follow it. Routes without a section give none.
+ */
+export function getSectionTitle(state: RouteTitleState): string | undefined {
+  if (state.routeName === 'ErrorView') {
+    const title = state.params?.title;
+    return typeof title === 'string' ? title : undefined;
+  }
+  const key = Object.prototype.hasOwnProperty.call(SECTION_TITLE_KEYS, state.routeName)
+    ? SECTION_TITLE_KEYS[state.routeName]
+    : undefined;
+  return key === undefined ? undefined : languageKit.getLocalizedString(key);
+}
+
+const ACCOUNT_MAINTENANCE_PAGE = 'razov/account-maintenance.app.html';
+
+/** The title of a content page opened inside the settings modal: only the account maintenance page has one. */
+export function getSectionTitles(params: Readonly<Record<string, unknown>> | undefined): string | undefined {
+  const url = params?.url;
+  return typeof url === 'string' && url.includes(ACCOUNT_MAINTENANCE_PAGE)
+    ? languageKit.getLocalizedString('Account_Maintenance')
+    : undefined;
+}

@@ -1,0 +1,37 @@
+import { screen, waitFor } from '@testing-library/react';
+
+/** Whether an element is on show: no ancestor is hidden from the user (covered cards are). */
+export function isShown(element: Element): boolean {
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    if (node.getAttribute('aria-hidden') === 'true') return false;
+  }
+  return true;
+}
+
+/** The test ids on show that begin with `prefix`, sorted. */
+export function shownTestIds(prefix: string): string[] {
+  return [...document.querySelectorAll(`[data-testid^="${prefix}"]`)]
+    .filter(isShown)
+    .map((element) => element.getAttribute('data-testid') ?? '')
+    .sort();
+}
+
+/** The header buttons on show, by their names without the "header-" prefix. */
+export function shownHeaderButtons(): string[] {
+  return shownTestIds('header-').map((id) => id.slice('header-'.length));
+}
+
+/** The texts of the header titles on show. */
+export function shownTitles(): string[] {
+  return [...document.querySelectorAll('h1, [role="heading"]')]
+    .filter(isShown)
+    .map((element) => element.textContent ?? '');
+}
+
+/** Waits until the placeholder or screen with this test id is on show. */
+export async function waitForShown(testId: string): Promise<void> {
+  await screen.findAllByTestId(testId);
+  await waitFor(() => {
+    if (!screen.queryAllByTestId(testId).some(isShown)) throw new Error(`${testId} is not on show`);
+  });
+}

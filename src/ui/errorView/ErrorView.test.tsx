@@ -1,0 +1,85 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import store from '../../app/store';
+import { setLanguage } from '../../i18n/languageKitActions';
+import { NavigatorHelper, type RootNavigator } from '../../navigation/NavigatorHelper';
+import ErrorView from './ErrorView';
+
+const rootDispatch = vi.fn();
+
+beforeEach(() => {
+  rootDispatch.mockReset();
+  NavigatorHelper.setRootNavigator({ container: {}, dispatch: rootDispatch } as unknown as RootNavigator);
+  store.dispatch(setLanguage('en', 'ENG', 'en'));
+});
+afterEach(cleanup);
+
+function renderView(props: React.ComponentProps<typeof ErrorView>) {
+  render(
+    <Provider store={store}>
+      <ErrorView {...props} />
+    </Provider>,
+  );
+  fireEvent.click(screen.getByTestId('error-view-reload'));
+}
+
+const resetToTab = {
+  type: 'Navigation/RESET',
+  index: 0,
+  actions: [{ type: 'Navigation/NAVIGATE', routeName: 'Tab', params: undefined }],
+};
+
+describe('ErrorView reload', () => {
+  it('embedded: calls the screen reload and navigates nowhere', () => {
+    const reload = vi.fn();
+    renderView({ onReloadButtonPress: reload });
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(rootDispatch).not.toHaveBeenCalled();
+  });
+
+  it.each(['EClaimStep1', 'EClaimStep2', 'EClaimStep4'])(
+    'on the route with back route %s: goes back to that step with fromErrorReload',
+    (backRoute) => {
+      const navigate = vi.fn();
+      renderView({ navigation: { navigate }, route: { params: { title: 'Claim Submission', backRoute } } });
+      expect(navigate).toHaveBeenCalledWith(backRoute, { fromErrorReload: true });
+      expect(rootDispatch).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(['Home', 'Health'])('with back route %s: resets the root stack to Tab instead of navigating', (backRoute) => {
+    const navigate = vi.fn();
+    renderView({ navigation: { navigate, state: { params: { backRoute } } } });
+    expect(rootDispatch).toHaveBeenCalledWith(resetToTab);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no back route', {}],
+    ['an empty back route', { backRoute: '' }],
+  ])('with %s and no reload does nothing', (_label, params) => {
+    const navigate = vi.fn();
+    renderView({ navigation: { navigate }, route: { params } });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(rootDispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('ErrorView texts', () => {
+  it.each([
+    ['en', ['Oops!', 'Something went wrong. Please reload again', 'Reload the page']],
+    ['zh-Hant', ['哎呀！', '出現問題，請重新載入', '重新載入頁面']],
+  ])('in %s', (code, texts) => {
+    render(
+      <Provider store={store}>
+        <ErrorView />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(setLanguage(code, undefined, undefined));
+    });
+    for (const t of texts) expect(screen.getByText(t)).toBeTruthy();
+  });
+});

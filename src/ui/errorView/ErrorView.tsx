@@ -1,0 +1,80 @@
+import React from 'react';
+import { SafeAreaView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { LanguageKitState } from '../../i18n/languageKitReducer';
+import { isAppLanguage } from '../../i18n/languageKit';
+import { strings } from '../../i18n/strings';
+import { NavigatorHelper, type Params } from '../../navigation/NavigatorHelper';
+import { COLOR_ZEV_RED, WHITE } from '../colors';
+import { Iconset } from '../Iconset';
+import { reloadStepFor } from './reloadRule';
+
+/** The navigation of the root-stack route `ErrorView`, as far as the view uses it. */
+export interface ErrorViewNavigation {
+  navigate(routeName: string, params?: Params): void;
+  state?: { params?: Params };
+  getParam?(name: string, fallback?: unknown): unknown;
+}
+
+export interface ErrorViewProps {
+  /** The embedding screen's reload. */
+  onReloadButtonPress?: () => void;
+  /** Present only on the route `ErrorView`, whose params hold `title` and `backRoute`. */
+  navigation?: ErrorViewNavigation;
+  route?: { params?: Params };
+}
+
+function backRouteOf({ navigation, route }: ErrorViewProps): unknown {
+  return route?.params?.backRoute ?? navigation?.state?.params?.backRoute ?? navigation?.getParam?.('backRoute');
+}
+
+/**
+ * The app-wide "something went wrong" panel with one reload button: embedded in place of
+ * content whose request failed, or the screen of the route `ErrorView` opened by a failed step.
+ */
+export default function ErrorView(props: ErrorViewProps): React.JSX.Element {
+  const languageCode = useSelector((state: { languageKitReducer?: LanguageKitState }) => state.languageKitReducer?.languageCode);
+  const table = isAppLanguage(languageCode) ? strings[languageCode] : strings.en;
+  const text = (key: string): string => table[key] ?? '';
+
+  const onReload = (): void => {
+    props.onReloadButtonPress?.();
+    const step = reloadStepFor(backRouteOf(props));
+    if (step.kind === 'resetRoot') NavigatorHelper.getRootNavigator()?.dispatch(step.action);
+    else if (step.kind === 'navigate') props.navigation?.navigate(step.routeName, step.params);
+  };
+
+  return (
+    <SafeAreaView style={styles.area} testID="error-view">
+      <View style={styles.upperHalf}>
+        <Iconset name="icon-ill-error" width={120} height={120} />
+        <Text style={styles.title}>{text('Oops')}</Text>
+        <Text style={styles.message}>{text('Something went wrong. Please reload again')}</Text>
+        <TouchableOpacity style={styles.button} onPress={onReload} accessibilityRole="button" testID="error-view-reload">
+          <Text style={styles.buttonText}>{text('Reload the page')}</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.lowerHalf} />
+    </SafeAreaView>
+  );
+}
+
+export { ErrorView };
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: '#F5F5F6' },
+  upperHalf: { flex: 1, paddingTop: 80, alignItems: 'center', justifyContent: 'space-between' },
+  lowerHalf: { flex: 1 },
+  title: { fontWeight: 'bold', fontSize: 20 },
+  message: { textAlign: 'center', paddingHorizontal: 20 },
+  button: {
+    width: 200,
+    backgroundColor: WHITE,
+    borderWidth: 1,
+    borderColor: COLOR_ZEV_RED,
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  buttonText: { color: COLOR_ZEV_RED },
+});

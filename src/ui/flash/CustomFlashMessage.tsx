@@ -1,0 +1,103 @@
+import React from 'react';
+import { Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { LanguageKitState } from '../../i18n/languageKitReducer';
+// Loaded for its tables, which it also puts in place process-wide.
+import '../../i18n/strings';
+import type { StringTable, StringTables } from '../../i18n/strings';
+import { Iconset } from '../Iconset';
+import { DefaultFlash, placementStyle } from './FlashMessageHost';
+import type { FlashMessageProps } from './flashMessage';
+
+export const COUPON_SUCCESS = 'COUPON_SUCCESS';
+const COUPON_BAR_COLOR = '#262F37';
+const CHECK_COLUMN_COLOR = '#3F9A47';
+
+/** Where the platform reports no status bar height, iOS's classic bar is assumed. */
+function statusBarHeight(): number {
+  if (typeof StatusBar.currentHeight === 'number') return StatusBar.currentHeight;
+  return Platform.OS === 'ios' ? 20 : 0;
+}
+
+/** The coupon bar's least height: the navigation bar's height (60 Android, 48 iOS) less the status bar, plus 60. */
+export function couponBarMinHeight(os: string = Platform.OS, statusBar: number = statusBarHeight()): number {
+  return (os === 'android' ? 60 : 48) - statusBar + 60;
+}
+
+export interface CustomFlashMessageProps extends FlashMessageProps {
+  languageCode?: string;
+}
+
+/** The process-wide tables, which the string-table module puts in place when it loads. */
+function tableOf(languageCode: string | undefined): StringTable | undefined {
+  const tables = (globalThis as { strings?: StringTables }).strings;
+  if (!tables || !languageCode || !Object.hasOwn(tables, languageCode)) return undefined;
+  return tables[languageCode as keyof StringTables];
+}
+
+/**
+ * Draws each message of the flash-message host: a look of its own, with Undo, for a coupon
+ * change; the host's default look for every other type.
+ */
+class CustomFlashMessageView extends React.Component<CustomFlashMessageProps> {
+  override render(): React.JSX.Element {
+    const { message, position, floating, style, languageCode } = this.props;
+    if (message.type !== COUPON_SUCCESS) return <DefaultFlash {...this.props} />;
+    const strings = tableOf(languageCode);
+    const undo = (): void => {
+      // Without an action of its own the Undo text does nothing, not even hide the message.
+      if (message.onPress) this.props.onPress();
+    };
+    return (
+      <View
+        testID="flash-message-coupon"
+        style={[styles.bar, { minHeight: couponBarMinHeight() }, placementStyle(position, floating), style]}
+      >
+        <View style={styles.check}>
+          <Iconset name="icon-checkmark-white" width={30} height={30} />
+        </View>
+        <View style={styles.middle}>
+          <Text style={styles.message}>{message.message}</Text>
+        </View>
+        <View style={styles.right}>
+          <TouchableOpacity onPress={undo} accessibilityRole="button" testID="flash-message-undo">
+            <Text style={styles.undo}>{strings?.Undo ?? ''}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    );
+  }
+}
+
+function mapStateToProps(state: { languageKitReducer?: LanguageKitState }): { languageCode?: string } {
+  return { languageCode: state.languageKitReducer?.languageCode };
+}
+
+const CustomFlashMessage = connect(mapStateToProps)(CustomFlashMessageView);
+
+export { CustomFlashMessage, CustomFlashMessageView };
+export default CustomFlashMessage;
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: COUPON_BAR_COLOR },
+  check: {
+    width: 60,
+    alignSelf: 'stretch',
+    backgroundColor: CHECK_COLUMN_COLOR,
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
+  message: { color: 'white', fontSize: 14 },
+  right: {
+    width: 80,
+    backgroundColor: 'transparent',
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  undo: { fontWeight: 'bold', fontSize: 16, color: 'white' },
+});

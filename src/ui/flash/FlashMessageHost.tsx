@@ -1,0 +1,106 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
+import {
+  currentMessage,
+  hideMessage,
+  subscribeFlashMessages,
+  type FlashMessageProps,
+  type FlashMessageRecord,
+  type FlashPosition,
+} from './flashMessage';
+
+export const FLASH_DURATION_MS = 2500;
+
+/** The host's colours by message type; other types take the default. */
+const TYPE_COLORS: Readonly<Record<string, string>> = {
+  success: '#5cb85c',
+  info: '#2b73b6',
+  warning: '#cd853f',
+  danger: '#d9534f',
+  default: '#696969',
+};
+
+export function typeColor(type: string): string {
+  return Object.hasOwn(TYPE_COLORS, type) ? TYPE_COLORS[type] : TYPE_COLORS.default;
+}
+
+/** Margins and corners by placement; shared by every look so messages sit alike. */
+export function placementStyle(position: FlashPosition, floating: boolean): ViewStyle {
+  if (position === 'center') return { margin: 44, borderRadius: 8 };
+  if (floating) return { marginTop: 10, marginLeft: 12, marginRight: 12, marginBottom: 30, borderRadius: 8 };
+  return {};
+}
+
+/** The host's own look: a bar in the type's colour (or the message's), pressed as a whole. */
+export function DefaultFlash({ message, position, floating, style, onPress }: FlashMessageProps): React.JSX.Element {
+  return (
+    <TouchableWithoutFeedback onPress={onPress}>
+      <View
+        testID="flash-message-default"
+        style={[
+          styles.bar,
+          { backgroundColor: message.backgroundColor ?? typeColor(message.type) },
+          placementStyle(position, floating),
+          style,
+        ]}
+      >
+        <Text style={styles.text}>{message.message}</Text>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+export interface FlashMessageHostProps {
+  position?: FlashPosition;
+  floating?: boolean;
+  /** How long each message shows, in ms, unless it brings its own time. */
+  duration?: number;
+  style?: FlashMessageProps['style'];
+  MessageComponent?: React.ComponentType<FlashMessageProps>;
+}
+
+/** Shows the posted message over the app, one at a time, each for its time. */
+export function FlashMessageHost({
+  position = 'bottom',
+  floating = false,
+  duration = FLASH_DURATION_MS,
+  style,
+  MessageComponent = DefaultFlash,
+}: FlashMessageHostProps): React.JSX.Element | null {
+  const [message, setMessage] = useState<FlashMessageRecord | undefined>(currentMessage);
+
+  useEffect(() => subscribeFlashMessages(setMessage), []);
+
+  useEffect(() => {
+    if (!message) return undefined;
+    const timer = setTimeout(() => hideMessage(), message.duration ?? duration);
+    return () => clearTimeout(timer);
+  }, [message, duration]);
+
+  if (!message) return null;
+
+  const onPress = (): void => {
+    message.onPress?.();
+    if (message.hideOnPress) hideMessage();
+  };
+
+  return (
+    <View pointerEvents="box-none" style={[styles.layer, layerPlacement(position)]} testID="flash-message-host">
+      <MessageComponent message={message} position={position} floating={floating} style={style} onPress={onPress} />
+    </View>
+  );
+}
+
+function layerPlacement(position: FlashPosition): ViewStyle {
+  if (position === 'top') return { top: 0 };
+  if (position === 'center') return { top: 0, bottom: 0, justifyContent: 'center' };
+  return { bottom: 0 };
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0, zIndex: 9999 },
+  bar: { paddingHorizontal: 16, paddingVertical: 12 },
+  text: { color: 'white', fontSize: 14 },
+});
+
+export default FlashMessageHost;

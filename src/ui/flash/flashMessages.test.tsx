@@ -1,0 +1,117 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import store from '../../app/store';
+import { setLanguage } from '../../i18n/languageKitActions';
+import { couponBarMinHeight, CustomFlashMessage } from './CustomFlashMessage';
+import { FlashMessageHost } from './FlashMessageHost';
+import { hideMessage, showMessage } from './flashMessage';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  store.dispatch(setLanguage('en', 'ENG', 'en'));
+});
+afterEach(() => {
+  act(() => hideMessage());
+  cleanup();
+  vi.useRealTimers();
+});
+
+// The host as the app root mounts it: at the bottom, floating, 2500 ms, drawn by CustomFlashMessage.
+function mountHost() {
+  render(
+    <Provider store={store}>
+      <FlashMessageHost position="bottom" floating duration={2500} MessageComponent={CustomFlashMessage} />
+    </Provider>,
+  );
+}
+
+function post(message: Parameters<typeof showMessage>[0]) {
+  act(() => showMessage(message));
+}
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+describe('flash-message host', () => {
+  it('shows a message for 2500 ms, then hides it', () => {
+    mountHost();
+    post({ type: 'info', message: 'Saved' });
+    expect(screen.getByText('Saved')).toBeTruthy();
+    advance(2499);
+    expect(screen.queryByText('Saved')).not.toBeNull();
+    advance(1);
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('gives a newer message its own full time', () => {
+    mountHost();
+    post({ type: 'info', message: 'first' });
+    advance(2000);
+    post({ type: 'info', message: 'second' });
+    expect(screen.queryByText('first')).toBeNull();
+    advance(2000);
+    expect(screen.getByText('second')).toBeTruthy();
+    advance(500);
+    expect(screen.queryByText('second')).toBeNull();
+  });
+
+  it('draws other types in the host default look, whose press runs onPress and hides when asked', () => {
+    mountHost();
+    const onPress = vi.fn();
+    post({ type: 'success', message: 'Done', onPress, hideOnPress: true });
+    expect(screen.getByTestId('flash-message-default')).toBeTruthy();
+    expect(screen.queryByTestId('flash-message-coupon')).toBeNull();
+    fireEvent.click(screen.getByText('Done'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Done')).toBeNull();
+  });
+});
+
+describe('CustomFlashMessage for COUPON_SUCCESS', () => {
+  const coupon = (extra: Partial<Parameters<typeof showMessage>[0]> = {}) =>
+    post({ type: 'COUPON_SUCCESS', message: 'A coupon has been used.', hideOnPress: true, ...extra });
+
+  it('keeps its own dark bar even when the message brings a background colour', () => {
+    mountHost();
+    coupon({ backgroundColor: '#00ff00' });
+    const bar = getComputedStyle(screen.getByTestId('flash-message-coupon'));
+    expect(bar.backgroundColor).toBe('rgb(38, 47, 55)');
+    // Floating at the bottom: margins 10 above, 12 at the sides, 30 below.
+    expect([bar.marginTop, bar.marginLeft, bar.marginRight, bar.marginBottom]).toEqual(['10px', '12px', '12px', '30px']);
+    expect(screen.getByText('A coupon has been used.')).toBeTruthy();
+  });
+
+  it('Undo runs the message action and hides the message', () => {
+    mountHost();
+    const undo = vi.fn();
+    coupon({ onPress: undo });
+    fireEvent.click(screen.getByText('Undo'));
+    expect(undo).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('flash-message-coupon')).toBeNull();
+  });
+
+  it('without an action shows an Undo that does nothing', () => {
+    mountHost();
+    coupon();
+    fireEvent.click(screen.getByText('Undo'));
+    expect(screen.getByTestId('flash-message-coupon')).toBeTruthy();
+  });
+
+  it('takes Undo from the table of the app language at the time', () => {
+    mountHost();
+    act(() => {
+      store.dispatch(setLanguage('zh-Hant', 'ZHT', 'zh-hk'));
+    });
+    coupon();
+    expect(screen.getByText('復原')).toBeTruthy();
+  });
+
+  it.each([
+    ['ios', 0, 108],
+    ['ios', 20, 88],
+    ['android', 24, 96],
+  ])('is at least the bar height less the status bar plus 60 (%s, status bar %s): %s', (os, statusBar, height) => {
+    expect(couponBarMinHeight(os, statusBar)).toBe(height);
+  });
+});

@@ -1,0 +1,70 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { deviceModule } from '../platform/device';
+import { i18n } from '../services/base/utils';
+import { buildAppTheme, resolveFontFace, selectBorderColor } from './theme';
+
+afterEach(async () => {
+  deviceModule.restore();
+  await i18n.changeLanguage('en');
+});
+
+function playAs(platform: 'ios' | 'android'): void {
+  deviceModule.install({ ...deviceModule.current(), platform: () => platform });
+}
+
+describe('font faces', () => {
+  it.each([
+    ['ZevTitle', 700, 'DadIravivCondensedMedium'],
+    ['ZevTitle', 500, 'DadIraviv-Condensed'],
+    ['riviza', 500, 'DadIraviv-Medium'],
+    ['riviza', 'bold', 'DadIravivBold'],
+    ['riviza', 900, 'DadIraviv-ExtraBold'],
+    ['riviza', 300, 'DadIravivRegular'],
+    ['opensans', 600, 'OpenSans-SemiBold'],
+    ['body', 'normal', 'OpenSans-Regular'],
+    ['heading', 800, 'OpenSans-Bold'],
+    ['value', '600', 'DadIravivCondensedMedium'],
+    ['riviza-condensed', 100, 'DadIraviv-Condensed'],
+    ['ZevBody', 400, 'DadIravivRegular'],
+    ['DadIravivCondensed', 900, 'DadIravivCondensedMedium'],
+    ['Helvetica', 700, 'Helvetica'],
+  ])('%s at weight %s is drawn in %s', (family, weight, face) => {
+    expect(resolveFontFace(family, weight)).toBe(face);
+  });
+});
+
+describe('select box border', () => {
+  it.each([
+    [{ isInvalid: true, isFocused: false }, '#f50'],
+    [{ isInvalid: false, isFocused: true }, '#22a8da'],
+    [{ isInvalid: false, isFocused: false }, '#b3b1a8'],
+    [{}, '#b3b1a8'],
+  ])('%j has the border %s', (state, color) => {
+    expect(selectBorderColor(state)).toBe(color);
+  });
+});
+
+describe('form labels', () => {
+  it.each([
+    ['ios', 'zh-hk', { fontFamily: 'riviza' }],
+    ['android', 'en', { fontFamily: 'riviza' }],
+    ['android', 'zh-hk', {}],
+  ] as const)(
+    'on %s in %s take the family %j, fixed when the theme is built',
+    async (platform, language, family) => {
+      playAs(platform);
+      await i18n.changeLanguage(language);
+      const theme = buildAppTheme();
+      await i18n.changeLanguage(language === 'en' ? 'zh-hk' : 'en');
+      expect(theme.components.FormControlLabel.baseStyle._text).toEqual({
+        fontWeight: '700',
+        fontSize: 15,
+        ...family,
+      });
+      expect(theme.components.FormControlErrorMessage.baseStyle).toEqual({
+        _text: { fontSize: 15, color: '#f50', ...family },
+        marginTop: 8,
+      });
+    },
+  );
+});

@@ -1,0 +1,40 @@
+import { NavigatorHelper } from '../navigation/NavigatorHelper';
+
+export type PageCallback = (params?: Record<string, unknown>) => void;
+
+const noop: PageCallback = () => undefined;
+
+/**
+ * Opens a content page on a modal route above whatever shows: navigated to on the root
+ * navigator, or pushed onto the root navigation when `isPush`. The claim's first step has a
+ * native screen, which opens instead.
+ */
+export function OpenAemPage(
+  url: string,
+  session: Record<string, unknown> = {},
+  callback: PageCallback = noop,
+  routeName = 'AemModal',
+  isPush = false,
+): void {
+  if (routeName === 'EClaimStep1') {
+    NavigatorHelper.getRootNavigator()?.navigate('EClaimStep1');
+    return;
+  }
+  const params: Record<string, unknown> = {
+    url,
+    session,
+    callback,
+    isChatBotExist: routeName !== 'ChatBotAemModal',
+    routeName,
+  };
+  if (url.includes('is_close_tabbar=1')) params.isRozavedPage = true;
+  if (isPush) NavigatorHelper.getRootNavigation()?.push(routeName, params);
+  else NavigatorHelper.getRootNavigator()?.navigate(routeName, params);
+}
+
+/** Closes every open content page by bringing `Main` back to the front. */
+export function CloseAemPage(): void {
+  NavigatorHelper.getRootNavigator()?.navigate('Main', {});
+}
+
+export default OpenAemPage;
