@@ -1,8 +1,12 @@
+import { storageKey } from '../auth/storageKey';
+
 /**
  * Process-wide variables: one set per run of the app, shared across screens and services
  * without the store. A restart of the app reloads the entry and sets them afresh.
  */
 export interface AppGlobals {
+  /** The storage-key table, for the modules that reach it as a process-wide constant. */
+  readonly storageKey: typeof storageKey;
   backgroundEntryTime: number | null;
   foregroundResumeRestartAppTime: number;
   isChatbotRequired: boolean;
@@ -34,6 +38,7 @@ export interface AppGlobals {
 
 export function initialGlobals(now: number = Date.now()): AppGlobals {
   return {
+    storageKey,
     backgroundEntryTime: null,
     foregroundResumeRestartAppTime: 1200000,
     isChatbotRequired: false,

@@ -118,7 +118,7 @@ export function claimsFormsApi(lang: string, formId: string): Promise<AxiosRespo
   const client = axios.create({ baseURL: config.API_ZEV_BASE_URL, responseType: 'arraybuffer' });
   delete client.defaults.headers.common.Accept;
   return client.get<ArrayBuffer>(config.API_CLAIMS_FORMS, {
-    headers: { Authorization: loginToken() },
+    headers: { Authorization: loginToken() || undefined },
     params: { language: lang, country: 'hk', formId },
   });
 }

@@ -91,6 +91,9 @@ export function eClaimReducer(state: EClaimState = initialEClaimState, action: U
       return { ...state, openAemSurvey: true };
     case actionTypes.CLEAR_AEM_SURVEY:
       return { ...state, openAemSurvey: false };
+    case actionTypes.CLEAR_LOGIN_STATE:
+      // A claim belongs to the customer who signed in: nothing of it outlives the session.
+      return { photos: emptyClaimPhotos() };
     default:
       return state;
   }

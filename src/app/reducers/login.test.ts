@@ -124,13 +124,12 @@ describe('login slice', () => {
       expect(state.isLogined).toBe(true);
     });
 
-    it('leaves the password without a value when none is sent', () => {
-      const state = loginReducer(signedIn, {
-        type: t.UPDATE_LOGIN_INFO,
-        payload: { loginInfo: { login_token: 'n' } },
-      });
-      expect(state.loginInfo).toHaveProperty('login_token', 'n');
-      expect(state.loginInfo?.password).toBeUndefined();
+    it.each([
+      ['a password held before', { ...signedIn, loginInfo: { login_token: 'o', password: 'old' } }, { login_token: 'n' }],
+      ['a password inside the new record', signedIn, { login_token: 'n', password: 'stale' }],
+    ])('leaves no password when none is sent, dropping %s', (_case, before, loginInfo) => {
+      const state = loginReducer(before, { type: t.UPDATE_LOGIN_INFO, payload: { loginInfo } });
+      expect(state.loginInfo).toStrictEqual({ login_token: 'n' });
     });
   });
 
@@ -200,13 +199,16 @@ describe('login slice', () => {
       );
     });
 
-    it('CLEAR_SESSION_STORAGE_TOKEN removes only the page record', () => {
+    it('CLEAR_SESSION_STORAGE_TOKEN empties the page record and takes the Dizodi token out of the session', () => {
       const state = loginReducer(signedIn, { type: t.CLEAR_SESSION_STORAGE_TOKEN });
-      const { updateSessionStorageToken: _dropped, ...rest } = signedIn;
-      expect(state).toStrictEqual(rest);
+      expect(state).toStrictEqual({
+        ...signedIn,
+        updateSessionStorageToken: {},
+        loginInfo: { login_token: 'tok', ssoId: 'S1' },
+      });
     });
 
-    it('after CLEAR_LOGIN_STATE leaves exactly the four fields of the clear', () => {
+    it('after CLEAR_LOGIN_STATE creates no session record', () => {
       const state = reduceAll(
         loginReducer,
         [{ type: t.CLEAR_LOGIN_STATE }, { type: t.CLEAR_SESSION_STORAGE_TOKEN }],
@@ -217,6 +219,7 @@ describe('login slice', () => {
         canAutoLogin: false,
         pendingiSprint: false,
         showiSprintError: false,
+        updateSessionStorageToken: {},
       });
     });
   });

@@ -29,7 +29,8 @@ export interface LoginState {
   loginType?: number;
   rememberMe?: boolean;
   loginInfo?: LoginInfo;
-  updateSessionStorageToken?: SessionStorageToken;
+  /** The last renewed session for content pages; an empty record once cleared. */
+  updateSessionStorageToken?: SessionStorageToken | Record<string, never>;
   showTnc?: boolean;
   ssoType?: string;
   ssoInfo?: unknown;
@@ -83,15 +84,13 @@ export function loginReducer(state: LoginState = initialLoginState, action: Unkn
       return { ...state, loginType: payloadField(action, 'loginType') };
     case actionTypes.UPDATE_REMEMBER_ME:
       return { ...state, rememberMe: payloadField(action, 'rememberMe') };
-    case actionTypes.UPDATE_LOGIN_INFO:
-      // The new record replaces the old one; callers that refresh merge it themselves.
-      return {
-        ...state,
-        loginInfo: {
-          ...asRecord(payloadField(action, 'loginInfo')),
-          password: payloadField(action, 'password'),
-        },
-      };
+    case actionTypes.UPDATE_LOGIN_INFO: {
+      // The new record replaces the old one; callers that refresh merge it themselves. A
+      // password held before goes unless a new one comes with the record.
+      const { password: _held, ...loginInfo } = asRecord(payloadField(action, 'loginInfo'));
+      const password = payloadField<string>(action, 'password');
+      return { ...state, loginInfo: password === undefined ? loginInfo : { ...loginInfo, password } };
+    }
     case actionTypes.UPDATE_LOGIN_CAN_AUTO_LOGIN:
       return { ...state, canAutoLogin: payloadField(action, 'canAutoLogin') };
     case actionTypes.HANDLE_LOGIN_FAILURE:
@@ -119,7 +118,10 @@ export function loginReducer(state: LoginState = initialLoginState, action: Unkn
       };
     }
     case actionTypes.CLEAR_SESSION_STORAGE_TOKEN:
-      return omitField(state, 'updateSessionStorageToken');
+      // Pages keep no renewed session, and a held record no Dizodi token; no record is made.
+      return state.loginInfo
+        ? { ...state, updateSessionStorageToken: {}, loginInfo: omitField(state.loginInfo, 'ZEZ_O_R') }
+        : { ...state, updateSessionStorageToken: {} };
     case actionTypes.REQUEST_TNC:
       return { ...state, showTnc: true };
     case actionTypes.DISMISS_TNC:

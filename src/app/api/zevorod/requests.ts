@@ -21,8 +21,11 @@ const MULTIPART_CONTENT_TYPE = 'multipart/form-data';
 
 const platformName = (): 'ios' | 'android' => (device.platform() === 'ios' ? 'ios' : 'android');
 
-/** "bearer" and the token with no blank between, as the main backend expects it. */
-const bearer = (token: string): string => `bearer${token}`;
+/**
+ * "bearer" and the token with no blank between, as the main backend expects it. Without a token
+ * there is no header at all, rather than one made of nothing ("bearerundefined").
+ */
+const bearer = (token: string | undefined): string | undefined => (token ? `bearer${token}` : undefined);
 
 export function appConfigApi(): Answer {
   return post(config.API_CONFIG, {});
@@ -84,7 +87,7 @@ export function logoutApi(loginInfo: { login_token?: string } | null | undefined
   return post(
     config.API_LOGOUT,
     {},
-    { headers: { access_token: loginInfo?.login_token ?? '' }, ignoreApiErrChecking: true },
+    { headers: { access_token: loginInfo?.login_token || undefined }, ignoreApiErrChecking: true },
   );
 }
 
@@ -191,7 +194,7 @@ export function submitSurveyApi(
 }
 
 export function getFot2PdfApi(params: FormRecord): Answer {
-  return post(config.API_FOT2_PDF, params, { headers: { accesstoken: loginToken() } });
+  return post(config.API_FOT2_PDF, params, { headers: { accesstoken: loginToken() || undefined } });
 }
 
 export function submitFouHealthDataApi(healthData: Record<string, unknown> | readonly unknown[]): Answer {

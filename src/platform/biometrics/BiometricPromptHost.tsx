@@ -1,0 +1,87 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { answerPrompt, BIOMETRY_ERROR, promptQueue, subscribePrompts, type PromptOutcome, type PromptRecord } from './index';
+
+const DEFAULT_TINT = '#007aff';
+
+interface Choice {
+  label: string;
+  outcome: PromptOutcome;
+  testID: string;
+  tinted?: boolean;
+}
+
+function choicesOf(prompt: PromptRecord): Choice[] {
+  const choices: Choice[] = [
+    { label: 'Authenticate', outcome: 'success', testID: 'biometric-prompt-success', tinted: true },
+    { label: 'Not recognised', outcome: BIOMETRY_ERROR.AUTHENTICATION_FAILED, testID: 'biometric-prompt-mismatch' },
+  ];
+  if (prompt.options.fallbackLabel) {
+    choices.push({ label: prompt.options.fallbackLabel, outcome: BIOMETRY_ERROR.USER_FALLBACK, testID: 'biometric-prompt-fallback' });
+  }
+  if (prompt.options.passcodeFallback) {
+    choices.push({ label: 'Enter passcode', outcome: 'success', testID: 'biometric-prompt-passcode' });
+  }
+  choices.push({ label: 'Cancel', outcome: BIOMETRY_ERROR.USER_CANCEL, testID: 'biometric-prompt-cancel' });
+  return choices;
+}
+
+/**
+ * The web build's stand-in for the phone's biometric prompt: shows the first waiting prompt
+ * over everything and settles it with the choice made.
+ */
+export function BiometricPromptHost(): React.JSX.Element | null {
+  const [queue, setQueue] = useState<readonly PromptRecord[]>(promptQueue());
+  useEffect(() => {
+    const unsubscribe = subscribePrompts(setQueue);
+    setQueue(promptQueue());
+    return unsubscribe;
+  }, []);
+  const current = queue[0];
+  if (!current) return null;
+  const tint = current.options.color ?? DEFAULT_TINT;
+  return (
+    <View style={styles.backdrop} accessibilityViewIsModal testID="biometric-prompt">
+      <View style={styles.dialog} role="alertdialog" aria-label={current.title || 'Biometric sign-in'}>
+        <View style={[styles.badge, { borderColor: tint }]} />
+        {current.title ? (
+          <Text style={styles.title} testID="biometric-prompt-title">
+            {current.title}
+          </Text>
+        ) : null}
+        {choicesOf(current).map((choice) => (
+          <Pressable
+            key={choice.testID}
+            role="button"
+            testID={choice.testID}
+            onPress={() => answerPrompt(current.id, choice.outcome)}
+            style={styles.button}
+          >
+            <Text style={[styles.buttonText, { color: choice.tinted ? tint : DEFAULT_TINT }]}>{choice.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10001,
+  },
+  dialog: { width: 270, backgroundColor: '#fff', borderRadius: 14, paddingTop: 18, alignItems: 'stretch', overflow: 'hidden' },
+  badge: { alignSelf: 'center', width: 48, height: 48, borderRadius: 24, borderWidth: 3, marginBottom: 12 },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, marginBottom: 12, color: '#000' },
+  button: {
+    paddingVertical: 12,
+    alignItems: 'center',
+    minHeight: 44,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+  },
+  buttonText: { fontSize: 17 },
+});
