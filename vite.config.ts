@@ -8,6 +8,7 @@ export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), '');
   const stubPort = Number(process.env.STUB_PORT ?? env.STUB_PORT ?? 4010);
   const proxy = stubProxy(stubPort);
+  const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.mjs', '.js', '.mts', '.ts', '.jsx', '.tsx', '.json'];
   return {
     plugins: [react()],
     envPrefix: 'VITE_',
@@ -16,9 +17,12 @@ export default defineConfig(({ mode, command }) => {
     },
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
-      extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.mjs', '.js', '.mts', '.ts', '.jsx', '.tsx', '.json'],
+      extensions,
       mainFields: ['module', 'browser', 'main'],
     },
+    // The dev server's dependency bundler resolves on its own: give it the web-first order too,
+    // or it reaches the native-only files of the navigation packages.
+    optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
     server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 8081), strictPort: true, proxy },
     preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 8081), strictPort: true, proxy },
     build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
