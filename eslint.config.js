@@ -17,6 +17,8 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // A module-level `window` hides the browser's global from the dev server's refresh code.
+      'no-restricted-syntax': ['error', { selector: "VariableDeclarator[id.name='window']", message: 'Do not name a variable `window`.' }],
     },
   },
   {

@@ -8,9 +8,9 @@ import splashWelcome from './assets/splash_screen_welcome.png';
 export const LOGO_RATIO = 183 / 67;
 export const WELCOME_RATIO = 213 / 80;
 
-const window = Dimensions.get('window');
-export const LOGO_HEIGHT = (window.width * 0.5) / LOGO_RATIO;
-export const WELCOME_HEIGHT = (window.width * 0.62) / WELCOME_RATIO;
+const screenWindow = Dimensions.get('window');
+export const LOGO_HEIGHT = (screenWindow.width * 0.5) / LOGO_RATIO;
+export const WELCOME_HEIGHT = (screenWindow.width * 0.62) / WELCOME_RATIO;
 
 /** Vertical placement of the logo and the welcome picture in an inner view of this height. */
 export function splashPlacement(
@@ -33,7 +33,7 @@ interface SplashState {
 export class SplashScreen extends BaseScreen<BaseScreenProps, SplashState> {
   private fadeOpacity = new Animated.Value(0);
 
-  override state: SplashState = { deviceRealHeight: window.height };
+  override state: SplashState = { deviceRealHeight: screenWindow.height };
 
   /** A 100 ms step before the content shows; the value is bound to no element. */
   startAnimation(callback?: () => void): void {
@@ -68,8 +68,8 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#ffffff' },
   inner: { flex: 1 },
   back: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
-  logo: { position: 'absolute', left: 30, width: window.width * 0.5, height: LOGO_HEIGHT, zIndex: 1 },
-  welcome: { position: 'absolute', left: 30, width: window.width * 0.62, height: WELCOME_HEIGHT, zIndex: 2 },
+  logo: { position: 'absolute', left: 30, width: screenWindow.width * 0.5, height: LOGO_HEIGHT, zIndex: 1 },
+  welcome: { position: 'absolute', left: 30, width: screenWindow.width * 0.62, height: WELCOME_HEIGHT, zIndex: 2 },
 });
 
 export default SplashScreen;

@@ -10,10 +10,10 @@ export function stackHeaderHeight(os: string, width: number, height: number): nu
   return 64;
 }
 
-const window = Dimensions.get('window');
+const screenWindow = Dimensions.get('window');
 
 /** Worked out once, when the module loads. */
-export const HALF_OVERLAY_HEIGHT = stackHeaderHeight(Platform.OS, window.width, window.height) + (isNotchedIPhone() ? 24 : 0);
+export const HALF_OVERLAY_HEIGHT = stackHeaderHeight(Platform.OS, screenWindow.width, screenWindow.height) + (isNotchedIPhone() ? 24 : 0);
 
 /**
  * Dims the navigation header while a content page below it asks for it; mounted once by the

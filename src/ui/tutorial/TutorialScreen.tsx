@@ -53,8 +53,8 @@ interface TutorialState {
  */
 export class TutorialScreenBase extends BaseScreen<TutorialScreenProps, TutorialState> {
   override state: TutorialState = (() => {
-    const window = Dimensions.get('window');
-    return { index: 0, width: window.width, height: window.height };
+    const screenWindow = Dimensions.get('window');
+    return { index: 0, width: screenWindow.width, height: screenWindow.height };
   })();
 
   private readonly pages = TUTORIAL_PAGES;
