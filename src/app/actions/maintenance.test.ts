@@ -15,18 +15,18 @@ import {
 } from './maintenance';
 
 const message = (text: string) => ({ '@eng': text, '@zht': `${text}（繁）`, '@zhs': `${text}（简）` });
-const window = (from: string, to: string) => ({ '@from': from, '@to': to });
+const stoppageWindow = (from: string, to: string) => ({ '@from': from, '@to': to });
 // 22:30 on 16 August 2021 in Zuze Zuze (UTC+8).
 const NOW = new Date('2021-08-16T14:30:00Z');
 
 describe('handleIfMaintenance', () => {
-  const past = { date: [window('08/01/2021 00:00:00', '08/01/2021 06:00:00')], message: message('past') };
+  const past = { date: [stoppageWindow('08/01/2021 00:00:00', '08/01/2021 06:00:00')], message: message('past') };
   const openNow = {
-    date: [window('08/16/2021 22:00:00', '08/16/2021 23:59:00')],
+    date: [stoppageWindow('08/16/2021 22:00:00', '08/16/2021 23:59:00')],
     message: message('tonight'),
   };
   const laterToo = {
-    date: [window('08/16/2021 20:00:00', '08/17/2021 02:00:00')],
+    date: [stoppageWindow('08/16/2021 20:00:00', '08/17/2021 02:00:00')],
     message: message('later'),
   };
 
@@ -43,7 +43,7 @@ describe('handleIfMaintenance', () => {
     ],
     [
       'an unreadable bound',
-      { stoppage: [{ ...openNow, date: [window('2021-08-16 22:00', '08/16/2021 23:59:00')] }] },
+      { stoppage: [{ ...openNow, date: [stoppageWindow('2021-08-16 22:00', '08/16/2021 23:59:00')] }] },
       null,
     ],
     ['notices open but no stoppage', { stoppage: [past], notice: [openNow] }, null],
@@ -145,7 +145,7 @@ describe('fetchMaintenance', () => {
   it('reads a document with blanks and line breaks around it, whatever the status', async () => {
     const document = {
       stoppage: [
-        { date: [window('01/01/2020 00:00:00', '12/31/2099 23:59:59')], message: message('all decade') },
+        { date: [stoppageWindow('01/01/2020 00:00:00', '12/31/2099 23:59:59')], message: message('all decade') },
       ],
     };
     await control.fault({
