@@ -15,22 +15,13 @@ import {
   shownAlerts,
   signInOnPage,
   startApiStub,
+  stopSessionWork,
   tearDownSignInWorld,
   welcomeFlag,
   type ApiStub,
   type SignInWorld,
 } from './signInTestKit';
 import { storageKey } from './storageKey';
-
-// The completion chain after the login details is another road: here only its start matters.
-vi.mock('./loginCompletion', async (importOriginal) => {
-  const real = await importOriginal<typeof import('./loginCompletion')>();
-  return {
-    ...real,
-    askEnableBiometricsWithLoadingtime: vi.fn(() => () => undefined),
-    checkChangePin: vi.fn(() => () => undefined),
-  };
-});
 
 let stub: ApiStub;
 let world: SignInWorld;
@@ -129,6 +120,7 @@ describe('redirect handling', () => {
     handleLoginDeeplink(redirect, LoginType.USER_LOGIN);
     expect(handleLoginDeeplink(redirect, LoginType.USER_LOGIN)).toBe(false);
     await vi.waitFor(() => expect(loginState().loginInfo?.ssoId).toBe('traveller'), { timeout: 5000 });
+    stopSessionWork();
     await settle(600);
     expect(await tokenRequests()).toHaveLength(1);
     expect(alertQueue().map((a) => a.message?.split('\r\n').pop())).toEqual(['(ERR_13)']);

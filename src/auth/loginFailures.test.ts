@@ -27,19 +27,10 @@ import {
 } from './signInTestKit';
 import { storageKey } from './storageKey';
 
-// The passwordless sign-in and the completion chain are other roads; here it only matters
-// whether they are started.
+// The passwordless sign-in is another road; here it only matters whether it is started.
 vi.mock('./iSprintActions', async (importOriginal) => {
   const real = await importOriginal<typeof import('./iSprintActions')>();
   return { ...real, passwordlessLogin: vi.fn(() => () => undefined) };
-});
-vi.mock('./loginCompletion', async (importOriginal) => {
-  const real = await importOriginal<typeof import('./loginCompletion')>();
-  return {
-    ...real,
-    askEnableBiometricsWithLoadingtime: vi.fn(() => () => undefined),
-    checkChangePin: vi.fn(() => () => undefined),
-  };
 });
 
 let stub: ApiStub;

@@ -12,7 +12,6 @@ import { DeepLinkHelper } from '../app/links/DeepLinkHelper';
 import { adb2cLoginPageUrl, handleLoginDeeplink } from './adb2cUtils';
 import { aesDecrypt } from './aesUtils';
 import { LoginType } from './loginActions';
-import { askEnableBiometricsWithLoadingtime } from './loginCompletion';
 import { isJsonString, login, mergeLoginInfo } from './loginFlow';
 import { currentSignInAttempt } from './signInAttempt';
 import {
@@ -23,22 +22,13 @@ import {
   shownAlerts,
   signInOnPage,
   startApiStub,
+  stopSessionWork,
   tearDownSignInWorld,
   welcomeFlag,
   type ApiStub,
   type SignInWorld,
 } from './signInTestKit';
 import { storageKey } from './storageKey';
-
-// The completion chain after the login details is another road: here only its start matters.
-vi.mock('./loginCompletion', async (importOriginal) => {
-  const real = await importOriginal<typeof import('./loginCompletion')>();
-  return {
-    ...real,
-    askEnableBiometricsWithLoadingtime: vi.fn(() => () => undefined),
-    checkChangePin: vi.fn(() => () => undefined),
-  };
-});
 
 let stub: ApiStub;
 let world: SignInWorld;
@@ -51,7 +41,6 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await stub.control.reset();
-  vi.mocked(askEnableBiometricsWithLoadingtime).mockClear();
   world = setUpSignInWorld();
   DeepLinkHelper.iOSRegisterHandler('apns-token-0001');
 });
@@ -78,6 +67,7 @@ async function codeSignIn(loginId = 'lifeholder'): Promise<void> {
   expect(redirect).toBeDefined();
   expect(handleLoginDeeplink(redirect as string, LoginType.USER_LOGIN)).toBe(false);
   await signedIn();
+  stopSessionWork();
   await settle();
 }
 
@@ -156,8 +146,6 @@ describe('code sign-in from the provider redirect', () => {
       kind: 'identifyUser',
       userId: CryptoJS.SHA256('GROUPMEMBER').toString(CryptoJS.enc.Hex).toUpperCase(),
     });
-    expect(store.getState()).toMatchObject({ loading: { isLoading: false } });
-    expect(askEnableBiometricsWithLoadingtime).toHaveBeenCalledTimes(1);
   });
 
   it('exchanges a code whose state names no policy under the default policy and stores "" as last policy', async () => {

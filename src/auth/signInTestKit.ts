@@ -21,6 +21,7 @@ import { FakeSecureStore } from '../platform/secureStore/fake';
 import { keyValueStoreModule } from '../platform/storage';
 import { FakeKeyValueStore } from '../platform/storage/fake';
 import { clearLoginState } from './loginActions';
+import { endSession } from './sessionLife';
 import { clearSignInAttempts } from './signInAttempt';
 
 export const DEVICE_ID = 'DEV-0001';
@@ -34,8 +35,17 @@ export interface SignInWorld {
 
 export { startApiStub, type ApiStub };
 
+/**
+ * Stops what a finished sign-in set going (the completion chain's timers and the session
+ * timers), so that it cannot reach into the next test.
+ */
+export function stopSessionWork(): void {
+  endSession();
+}
+
 /** Fresh fakes, an empty login slice and no open sign-in tries; call in `beforeEach`. */
 export function setUpSignInWorld(kvEntries: Record<string, string> = {}): SignInWorld {
+  stopSessionWork();
   resetGlobals();
   clearSignInAttempts();
   clearAlerts();
@@ -58,6 +68,7 @@ export function setUpSignInWorld(kvEntries: Record<string, string> = {}): SignIn
 }
 
 export function tearDownSignInWorld(): void {
+  stopSessionWork();
   keyValueStoreModule.restore();
   secureStoreModule.restore();
   monitoringModule.restore();

@@ -339,6 +339,12 @@ export const config = {
   AEM_EASY_LOGIN_REG: str('AEM_EASY_LOGIN_REG', '/{langVal}/razov/easy-login-registration.html'),
   AEM_EASY_LOGIN_REG_V2: str('AEM_EASY_LOGIN_REG_V2', '/{langVal}/razov/easy-login-registration-v2.html'),
 
+  // --- passwordless device sign-in and the QR sign-in scanner ---------------------------------
+  /** The passwordless token SDK's salt (17 lower-case letters and digits); must match the token service's. */
+  ISPRINT_SDK_SALT: str('ISPRINT_SDK_SALT', 'razovstub4isprint'),
+  /** Seconds after which the QR sign-in scanner suggests refreshing the desktop code. */
+  AUTH_QR_TIMEOUT_FLAGE_TIME: num('AUTH_QR_TIMEOUT_FLAGE_TIME', 60),
+
   // --- developer debug page: the content server's test host and the developer's local server ---
   get DEBUG_AEM_TEST_HOST(): string {
     return base('DEBUG_AEM_TEST_HOST', '/stub/content');

@@ -11,7 +11,9 @@ import { zevRoutes } from './zev';
 import { dazureRoutes } from './dazure';
 import { siblingAppRoutes } from './siblingApps';
 import { pushRoutes } from './push';
+import { tncLogRoutes } from './tncLog';
+import { storeRoutes } from './store';
 import { documentRoutes } from './documents';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
-export const routes: StubRoute[] = [...healthRoutes, ...testPageRoutes, ...appConfigRoutes, ...contentRoutes, ...mainBackendRoutes, ...idpRoutes, ...idpPageRoutes, ...cisRoutes, ...zevRoutes, ...dazureRoutes, ...siblingAppRoutes, ...pushRoutes, ...documentRoutes];
+export const routes: StubRoute[] = [...healthRoutes, ...testPageRoutes, ...appConfigRoutes, ...contentRoutes, ...mainBackendRoutes, ...idpRoutes, ...idpPageRoutes, ...cisRoutes, ...zevRoutes, ...dazureRoutes, ...siblingAppRoutes, ...pushRoutes, ...documentRoutes, ...storeRoutes, ...tncLogRoutes];

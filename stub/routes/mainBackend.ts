@@ -9,6 +9,7 @@ import { defineScenarios } from '../scenarios';
 import { customerOfAccessToken, customerOfServiceToken, oidOf, signServiceToken } from '../tokens';
 import type { StubContext, StubRequest, StubResponse, StubRoute } from '../types';
 import { simplePdf } from '../pdf';
+import { encryptedCredentials } from '../aemCredentials';
 
 defineScenarios({
   'main-out-of-service':
@@ -51,11 +52,15 @@ function languageOf(value: string | undefined): Language {
 
 type LoginDetailsRecord = (typeof loginDetails)[keyof typeof loginDetails];
 
-export function loginDetailsOf(customer: DemoCustomer): Record<string, unknown> | undefined {
+/** A customer's login details; with the requesting device's id, the content-site credentials encrypted for it. */
+export function loginDetailsOf(customer: DemoCustomer, deviceId?: string): Record<string, unknown> | undefined {
   const record = (loginDetails as Record<string, LoginDetailsRecord>)[customer.loginId];
   if (!record) return undefined;
   return {
     ...record,
+    ...(deviceId
+      ? { aemCredentials: encryptedCredentials('aem', deviceId), aemCredentialsZeziz: encryptedCredentials('zeziz', deviceId) }
+      : {}),
     oid: oidOf(customer),
     // Dizodi members get the programme's web token; everyone else has none.
     ZEZ_O_R: record.vtId
@@ -199,7 +204,7 @@ export const mainBackendRoutes: StubRoute[] = [
     const customer = findCustomer(field(req, 'userId') ?? '');
     if (!customer || customer.password !== field(req, 'password') || customer.locked)
       return envelope(meta.invalidLogin);
-    const details = loginDetailsOf(customer);
+    const details = loginDetailsOf(customer, field(req, 'deviceId'));
     const login_token = signServiceToken('legacy', customer, 3600);
     return ok({ ...details, login_token });
   }),
@@ -208,13 +213,13 @@ export const mainBackendRoutes: StubRoute[] = [
     const customer = customerOfAccessToken(bearerToken(req));
     if (!customer || ctx.state.scenario === 'main-session-expired') return envelope(meta.sessionExpired);
     if (!field(req, 'deviceId') || !field(req, 'languageCode')) return envelope(meta.missingField);
-    return ok(loginDetailsOf(customer));
+    return ok(loginDetailsOf(customer, field(req, 'deviceId')));
   }),
 
   route('POST', at(config.API_AUTOLOGIN), (req) => {
     const customer = customerOfServiceToken('autologin', field(req, 'autoLoginToken'));
     if (!customer) return envelope(meta.sessionExpired);
-    return ok(loginDetailsOf(customer));
+    return ok(loginDetailsOf(customer, field(req, 'deviceId')));
   }),
 
   route('POST', at(config.API_LOGOUT), () => ok(undefined, { object: { skipSurvey: true } })),

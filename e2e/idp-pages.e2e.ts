@@ -1,0 +1,129 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { config } from '../src/config';
+import { startApp, type AppUnderTest } from './harness';
+
+// The identity provider's sign-in page of the stub, in Chromium inside a frame that plays the
+// sign-in web view: the page's answer must reach the view's should-start hook as a navigation
+// to the app's redirect address, which then never loads.
+interface Recorded {
+  loaded: string[];
+  asked: Array<[string, string]>;
+}
+
+const verifier = randomBytes(32).toString('base64url');
+const challenge = createHash('sha256').update(verifier).digest('base64url');
+const STATE = `policy=${config.ADB2C_POLICY_LOGIN_DEFAULT},origin=mobile,lang=en,xsrf=e2e-key`;
+
+function authorizePath(): string {
+  const fields: Record<string, string> = {
+    client_id: config.ADB2C_CLIENT_ID,
+    ui_locales: 'en',
+    nonce: 'e2e-nonce',
+    redirect_uri: config.ADB2C_GENERIC_REDIRECT_URI,
+    scope: `${config.ADB2C_CLIENT_ID} offline_access`,
+    response_type: 'code',
+    prompt: 'login',
+    code_challenge: challenge,
+    code_challenge_method: 'S256',
+    state: STATE,
+    p: config.ADB2C_POLICY_LOGIN_DEFAULT,
+  };
+  const query = Object.entries(fields).map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
+  return `/stub/idp${config.ADB2C_LOGIN_PAGE_URI}?${query}`;
+}
+
+describe('identity provider sign-in page in a web view', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+    await app.open();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+  beforeEach(async () => {
+    await app.stub.reset();
+  });
+
+  async function mount(path: string): Promise<Frame> {
+    await app.page.evaluate((path) => {
+      document.getElementById('idp-frame')?.remove();
+      const rec: Recorded = { loaded: [], asked: [] };
+      (window as unknown as { __rec: Recorded }).__rec = rec;
+      const frame = document.createElement('iframe') as HTMLIFrameElement & { __webviewHost?: unknown };
+      frame.id = 'idp-frame';
+      frame.name = 'idp-frame';
+      frame.__webviewHost = {
+        documentStarted: () => undefined,
+        documentLoaded: (url: string) => rec.loaded.push(url),
+        pageMessage: () => undefined,
+        shouldStart: (url: string, type: string) => {
+          rec.asked.push([url, type]);
+          return !url.startsWith('vozerazi://');
+        },
+        beforeContentScript: () => '',
+        scriptError: () => undefined,
+      };
+      document.body.appendChild(frame);
+      frame.src = path;
+    }, path);
+    await loadedCount(1);
+    const frame = app.page.frame({ name: 'idp-frame' });
+    if (!frame) throw new Error('frame not found');
+    return frame;
+  }
+  const rec = () => app.page.evaluate(() => (window as unknown as { __rec: Recorded }).__rec);
+  const loadedCount = (n: number) =>
+    app.page.waitForFunction((n) => (window as unknown as { __rec: Recorded }).__rec.loaded.length >= n, n);
+  const askedApp = async () => (await rec()).asked.filter(([url]) => url.startsWith('vozerazi://'));
+
+  it('shows a wrong password on the page, then hands the app a code for the right one', async () => {
+    let frame = await mount(authorizePath());
+    await frame.fill('#loginId', 'lifeholder');
+    await frame.fill('#password', 'not-the-password');
+    await frame.click('#next');
+    await loadedCount(2);
+    frame = app.page.frame({ name: 'idp-frame' }) as Frame;
+    expect(await frame.textContent('#error')).toBe('Your password is incorrect.');
+    expect(await askedApp()).toEqual([]);
+
+    await frame.fill('#password', 'Razov#Life1');
+    await frame.click('#next');
+    await app.page.waitForFunction(() =>
+      (window as unknown as { __rec: Recorded }).__rec.asked.some(([url]) => url.startsWith('vozerazi://')),
+    );
+    const [[url, type]] = await askedApp();
+    expect(type).toBe('click');
+    const redirect = new URL(url);
+    expect(url.startsWith(config.ADB2C_GENERIC_REDIRECT_URI)).toBe(true);
+    expect(redirect.searchParams.get('state')).toBe(STATE);
+    expect(redirect.searchParams.get('code')).toBeTruthy();
+    // The app address was refused by the view, so nothing was fetched for it: only the page,
+    // and its form twice, reached the provider.
+    const log = await app.stub.requests();
+    expect(log.map((r) => [r.method, r.path === authorizePath()])).toEqual([
+      ['GET', true],
+      ['POST', true],
+      ['POST', true],
+    ]);
+  });
+
+  it('tells a locked account on the page and a cancel reaches the app as the user-cancel error', async () => {
+    let frame = await mount(authorizePath());
+    await frame.fill('#loginId', 'lockeduser');
+    await frame.fill('#password', 'Razov#Locked4');
+    await frame.click('#next');
+    await loadedCount(2);
+    frame = app.page.frame({ name: 'idp-frame' }) as Frame;
+    expect(await frame.textContent('#error')).toContain('temporarily locked');
+
+    await frame.click('#cancel');
+    await app.page.waitForFunction(() =>
+      (window as unknown as { __rec: Recorded }).__rec.asked.some(([url]) => url.startsWith('vozerazi://')),
+    );
+    const [[url]] = await askedApp();
+    expect(new URL(url).searchParams.get('error_description')).toMatch(/^AADB2C90091/);
+  });
+});

@@ -1,0 +1,216 @@
+// @vitest-environment node
+import { createHash, randomBytes } from 'node:crypto';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { config } from '../../src/config';
+import { StubControl } from '../control';
+import { startStubServer, type StubServer } from '../server';
+import { verifyJwt } from '../tokens';
+import { AUTHORIZE_PATH, LOGOUT_PATH } from './idpPages';
+
+let stub: StubServer;
+let control: StubControl;
+
+beforeAll(async () => {
+  stub = await startStubServer({ port: 0 });
+  control = new StubControl(stub.url);
+});
+afterAll(async () => {
+  await stub.close();
+});
+beforeEach(async () => {
+  await control.reset();
+});
+
+const verifier = randomBytes(32).toString('base64url');
+const challenge = createHash('sha256').update(verifier).digest('base64url');
+const STATE = 'policy=B2C_1A_RAZOV_SIGNIN,origin=mobile,lang=en,xsrf=abc123';
+
+function authorizeUrl(overrides: Record<string, string | undefined> = {}): string {
+  const fields: Record<string, string | undefined> = {
+    client_id: config.ADB2C_CLIENT_ID,
+    ui_locales: 'en',
+    nonce: 'n-1',
+    redirect_uri: config.ADB2C_GENERIC_REDIRECT_URI,
+    scope: `${config.ADB2C_CLIENT_ID} offline_access`,
+    response_type: 'code',
+    prompt: 'login',
+    code_challenge: challenge,
+    code_challenge_method: 'S256',
+    state: STATE,
+    p: config.ADB2C_POLICY_LOGIN_DEFAULT,
+    ...overrides,
+  };
+  const query = Object.entries(fields)
+    .filter((e): e is [string, string] => e[1] !== undefined)
+    .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
+    .join('&');
+  return `${AUTHORIZE_PATH}?${query}`;
+}
+
+async function get(path: string, headers: Record<string, string> = {}) {
+  const res = await fetch(`${stub.url}${path}`, { headers });
+  return { status: res.status, html: await res.text(), cookie: res.headers.get('set-cookie') };
+}
+
+async function signIn(loginId: string, password: string, path = authorizeUrl()) {
+  const res = await fetch(`${stub.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ loginId, password }).toString(),
+  });
+  return { status: res.status, html: await res.text(), cookie: res.headers.get('set-cookie') };
+}
+
+const unescapeHtml = (text: string) => text.replace(/&#(\d+);/g, (_m, n: string) => String.fromCharCode(Number(n)));
+
+/** The app address the page's script sends the browser to, or nothing. */
+function redirectOf(html: string): URL | undefined {
+  const href = /<a id="redirect" href="([^"]*)"/.exec(html)?.[1];
+  return href ? new URL(unescapeHtml(href)) : undefined;
+}
+
+const errorText = (html: string) => /<p class="error" id="error" role="alert">([^<]*)<\/p>/.exec(html)?.[1];
+
+async function exchange(code: string, codeVerifier: string | undefined) {
+  const form: Record<string, string> = {
+    grant_type: 'authorization_code',
+    client_id: config.ADB2C_CLIENT_ID,
+    scope: `${config.ADB2C_CLIENT_ID} offline_access`,
+    code,
+    redirect_uri: config.ADB2C_GENERIC_REDIRECT_URI,
+    ...(codeVerifier === undefined ? {} : { code_verifier: codeVerifier }),
+  };
+  const res = await fetch(`${stub.url}/stub/idp${config.API_ADB2C_AUTH_TOKEN}?p=${config.ADB2C_POLICY_LOGIN_DEFAULT}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(form).toString(),
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+describe('identity provider stub: sign-in page', () => {
+  it('shows a sign-in form that posts back to the same address, with a cancel link carrying the state', async () => {
+    const page = await get(authorizeUrl());
+    expect(page.status).toBe(200);
+    expect(page.html).toContain('<form id="signin" method="post"');
+    expect(page.html).toContain('name="password" type="password"');
+    const cancel = /<a class="cancel" id="cancel" href="([^"]*)"/.exec(page.html)?.[1] ?? '';
+    const url = new URL(unescapeHtml(cancel));
+    expect(url.protocol).toBe('vozerazi:');
+    expect(url.searchParams.get('error_description')).toMatch(/^AADB2C90091/);
+    expect(url.searchParams.get('state')).toBe(STATE);
+  });
+
+  it('fixes the login id of a login hint and writes it escaped', async () => {
+    const page = await get(authorizeUrl({ login_hint: 'a"><script>x()</script>' }));
+    expect(page.html).toContain('value="a&#34;&#62;&#60;script&#62;x()&#60;/script&#62;" readonly');
+    expect(page.html).not.toContain('<script>x()');
+  });
+
+  it('signs a demo customer in: the page clicks an anchor to the app with a code and the state unchanged', async () => {
+    const res = await signIn('lifeholder', 'Razov#Life1');
+    const redirect = redirectOf(res.html);
+    expect(redirect?.href.startsWith(config.ADB2C_GENERIC_REDIRECT_URI)).toBe(true);
+    expect(redirect?.searchParams.get('state')).toBe(STATE);
+    expect(res.html).toContain("document.getElementById('redirect').click()");
+    expect(res.cookie).toContain('razov_idp_session=');
+    const code = redirect?.searchParams.get('code') ?? '';
+    expect(verifyJwt(code)).toMatchObject({ typ: 'code', ssoId: 'lifeholder', code_challenge: challenge });
+  });
+
+  it.each([
+    { name: 'a wrong password', loginId: 'lifeholder', password: 'nope', error: 'Your password is incorrect.' },
+    { name: 'an unknown id', loginId: 'nobody', password: 'x', error: "We can&#39;t seem to find your account." },
+    {
+      name: 'a locked account',
+      loginId: 'lockeduser',
+      password: 'Razov#Locked4',
+      error: 'Your account is temporarily locked to prevent unauthorized use. Try again later.',
+    },
+    { name: 'an empty password', loginId: 'lifeholder', password: '', error: 'Please enter your sign-in ID and password.' },
+  ])('shows $name on the page and sends nothing to the app', async ({ loginId, password, error }) => {
+    const res = await signIn(loginId, password);
+    expect(errorText(res.html)).toBe(error);
+    expect(redirectOf(res.html)).toBeUndefined();
+    expect(res.cookie).toBeNull();
+  });
+
+  it('refuses another id than the login hint it was opened with', async () => {
+    const res = await signIn('traveller', 'Razov#Travel3', authorizeUrl({ login_hint: 'lifeholder' }));
+    expect(errorText(res.html)).toBe('Please sign in with the ID shown.');
+    expect(redirectOf(res.html)).toBeUndefined();
+  });
+
+  it('speaks the language the app asks for', async () => {
+    const res = await signIn('lifeholder', 'bad', authorizeUrl({ ui_locales: 'zh-Hant' }));
+    expect(errorText(res.html)).toBe('密碼不正確。');
+  });
+
+  it.each([
+    { name: 'an unknown client', overrides: { client_id: 'someone-else' }, code: 'AADB2C90117' },
+    { name: 'another redirect address', overrides: { redirect_uri: 'https://evil.example/cb' }, code: 'AADB2C90006' },
+    { name: 'an unknown policy', overrides: { p: 'B2C_1A_OTHER' }, code: 'AADB2C90057' },
+  ])('answers $name with an error page and never a redirect', async ({ overrides, code }) => {
+    const page = await get(authorizeUrl(overrides));
+    expect(page.status).toBe(400);
+    expect(page.html).toContain(code);
+    expect(page.html).not.toContain('vozerazi://');
+    const posted = await signIn('lifeholder', 'Razov#Life1', authorizeUrl(overrides));
+    expect(redirectOf(posted.html)).toBeUndefined();
+  });
+
+  it.each([
+    { name: 'a plain PKCE challenge', overrides: { code_challenge_method: 'plain' }, error: 'AADB2C90181' },
+    { name: 'another response type', overrides: { response_type: 'token' }, error: 'AADB2C90079' },
+  ])('sends $name back to the app as an error redirect with the state', async ({ overrides, error }) => {
+    const redirect = redirectOf((await get(authorizeUrl(overrides))).html);
+    expect(redirect?.searchParams.get('error_description')).toMatch(new RegExp(`^${error}`));
+    expect(redirect?.searchParams.get('state')).toBe(STATE);
+    expect(redirect?.searchParams.get('code')).toBeNull();
+  });
+});
+
+describe('identity provider stub: PKCE at the token endpoint', () => {
+  async function pageCode(): Promise<string> {
+    return redirectOf((await signIn('groupmember', 'Razov#Group2')).html)?.searchParams.get('code') ?? '';
+  }
+
+  it('exchanges a page code for its verifier', async () => {
+    const { status, body } = await exchange(await pageCode(), verifier);
+    expect(status).toBe(200);
+    expect(verifyJwt(body.access_token as string)).toMatchObject({ ssoId: 'groupmember' });
+  });
+
+  it.each([
+    { name: 'without a verifier', codeVerifier: undefined },
+    { name: 'with another verifier', codeVerifier: randomBytes(32).toString('base64url') },
+    { name: 'with the challenge in place of the verifier', codeVerifier: challenge },
+  ])('refuses a page code $name, and the code is spent', async ({ codeVerifier }) => {
+    const code = await pageCode();
+    const refused = await exchange(code, codeVerifier);
+    expect(refused.status).toBe(400);
+    expect(refused.body.error_description).toMatch(/^AADB2C90183/);
+    expect((await exchange(code, verifier)).body.error_description).toMatch(/^AADB2C90080/);
+  });
+});
+
+describe('identity provider stub: web session and sign-out', () => {
+  it('signs in at once from a live session unless the app asks to prompt, and sign-out ends the session', async () => {
+    const { cookie } = await signIn('traveller', 'Razov#Travel3');
+    const session = (cookie ?? '').split(';')[0];
+    const silent = authorizeUrl({ prompt: undefined });
+
+    expect(redirectOf((await get(silent, { cookie: session })).html)?.searchParams.get('code')).toBeTruthy();
+    expect(redirectOf((await get(authorizeUrl(), { cookie: session })).html)).toBeUndefined();
+
+    const out = await get(`${LOGOUT_PATH}?p=${config.ADB2C_POLICY_LOGIN_DEFAULT}&post_logout_redirect_uri=x`, { cookie: session });
+    expect(out.status).toBe(200);
+    expect(out.html).toContain('You have signed out.');
+    expect(out.cookie).toMatch(/razov_idp_session=;.*Max-Age=0/);
+  });
+
+  it('refuses sign-out under an unknown policy', async () => {
+    const out = await get(`${LOGOUT_PATH}?p=B2C_1A_OTHER`);
+    expect(out.status).toBe(400);
+  });
+});
