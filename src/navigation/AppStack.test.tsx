@@ -15,6 +15,8 @@ function root() {
 }
 
 async function navigate(routeName: string, params?: Record<string, unknown>): Promise<void> {
+  // The sign-in terms page leaves at once while no session record is held.
+  if (routeName === 'Tnc') store.dispatch({ type: actionTypes.UPDATE_LOGIN_INFO, payload: { loginInfo: { ssoId: 'u1' } } });
   await act(async () => root().navigate(routeName, params));
 }
 
@@ -59,7 +61,7 @@ describe('root-stack routes', () => {
   // Route, params, the screen it shows, the title text and the header buttons on show.
   it.each([
     ['Tutorial', undefined, 'tutorial-screen', [], []],
-    ['Login', undefined, 'screen-LoginScreen', [], []],
+    ['Login', undefined, 'login-screen', [], []],
     [
       'Tnc',
       { loginId: 'u1', transition: 'forVertical' },
@@ -86,7 +88,7 @@ describe('root-stack routes', () => {
       ['Notification'],
       ['back', 'empty'],
     ],
-    ['Setting', undefined, 'screen-SettingScreen', ['SETTINGS'], ['back', 'empty']],
+    ['Setting', undefined, 'setting-screen', ['SETTINGS'], ['back', 'empty']],
     ['EClaimTnc', undefined, 'screen-EClaimTncScreen', ['Claim Submission'], ['back', 'empty']],
     ['EClaimStep1', undefined, 'screen-EClaimFirstScreen', ['Claim Submission'], ['back', 'empty']],
     ['EClaimStep2', undefined, 'screen-EClaimAccInfo', ['Claim Submission'], ['back', 'empty']],
@@ -167,7 +169,7 @@ describe('modal routes of the app stack', () => {
       ['rozaved-close', 'rozaved-contact'],
     ],
     ['PdfModal', { url: 'https://x/doc.pdf' }, 'screen-PdfScreen', [''], ['back']],
-    ['SettingModal', undefined, 'screen-SettingScreen', ['SETTINGS'], ['back', 'empty']],
+    ['SettingModal', undefined, 'setting-screen', ['SETTINGS'], ['back', 'empty']],
     [
       'LoginQRCodeScanModal',
       { title: 'Scan' },
@@ -244,6 +246,27 @@ describe('how navigation actions find their route', () => {
     expect(root().getCurrentRoute()?.params).toEqual({ first: 1, second: 2 });
   });
 
+  it('popping the root navigation closes the modal in front and leaves the full-screen routes alone', async () => {
+    await navigate('Notification');
+    await navigate('InfoModal', { transition: 'forNoAnimation' });
+    await act(async () => NavigatorHelper.getRootNavigation()?.push('InfoModal', { transition: 'forNoAnimation' }));
+    expect(appStackShape().map(([name]) => name)).toEqual(['Main', 'InfoModal', 'InfoModal']);
+    await act(async () => NavigatorHelper.getRootNavigation()?.pop());
+    expect(appStackShape().map(([name]) => name)).toEqual(['Main', 'InfoModal']);
+    await act(async () => NavigatorHelper.getRootNavigation()?.pop());
+    expect(appStackShape()).toEqual([['Main', ['Tutorial', 'Notification']]]);
+    // With no modal open, the root stack is the one in front.
+    await act(async () => NavigatorHelper.getRootNavigation()?.pop());
+    expect(appStackShape()).toEqual([['Main', ['Tutorial']]]);
+  });
+
+  it('pop-to-top of the root navigation with a content page open closes it', async () => {
+    await navigate('Notification');
+    await navigate('AemModal', { url: 'https://x/a.html' });
+    await act(async () => NavigatorHelper.getRootNavigation()?.popToTop());
+    expect(appStackShape()).toEqual([['Main', ['Tutorial', 'Notification']]]);
+  });
+
   it('a name that no navigator knows changes nothing', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await navigate('Notification');
@@ -264,7 +287,7 @@ describe('how navigation actions find their route', () => {
     });
     expect(appStackShape()).toEqual([['Main', ['Login']]]);
     expect(recorded?.routes).toEqual([{ index: 0, routeName: 'Login' }]);
-    await waitForShown('screen-LoginScreen');
+    await waitForShown('login-screen');
   });
 });
 
@@ -344,10 +367,18 @@ describe('header buttons', () => {
   it('Setting runs its own onGoBack when it has one', async () => {
     const onGoBack = vi.fn();
     await navigate('Setting', { onGoBack });
-    await waitForShown('screen-SettingScreen');
+    await waitForShown('setting-screen');
     await pressShown('header-back');
     expect(onGoBack).toHaveBeenCalledTimes(1);
     expect(root().getCurrentRoute()?.routeName).toBe('Setting');
+  });
+
+  it('a notice page has no header while the content host hides it', async () => {
+    globals.headerVisibility = false;
+    await navigate('NotificationDetail', { url: 'https://x/notice.html', title: 'Own title' });
+    await waitForShown('screen-AemScreen');
+    expect(shownTitles()).toEqual([]);
+    expect(shownHeaderButtons()).toEqual([]);
   });
 
   it('the inbox filter button opens NotificationFilter', async () => {

@@ -297,9 +297,11 @@ export type NativeNavigation = NavigationProp<ParamListBase>;
 
 /**
  * A navigation handle in the classic form: the route's `state` with `routeName`, navigation by
- * route name, and `dispatch` of app records. Navigation by name and resets without a key start
- * at the route in front of the handle's container; the stack operations act on the navigator
- * that holds the handle's route.
+ * route name, and `dispatch` of app records. Navigation by name, push, pop, pop-to-top and resets
+ * or back steps without a key start at the route in front of the handle's container, as the
+ * classic model hands every action to the navigator nested in the route in front: popping a
+ * root-stack handle while a modal is open closes the modal. Going back, replacing and setting
+ * params act on the handle's own route.
  */
 export interface AppNavigation {
   readonly state: RouteRecord;
@@ -323,14 +325,21 @@ export interface NavigationTarget {
   dispatch(action: AnyNavigationAction): void;
 }
 
-/** Navigation by name and resets without a target start at the route in front of the container. */
+/**
+ * Actions that start at the route in front of the container: navigation by name, the app's
+ * stack records, and resets or back steps that name no route or navigator of their own.
+ */
 function actsOnContainer(action: AnyNavigationAction): boolean {
   switch (action.type) {
     case NAVIGATE:
+    case PUSH:
+    case POP:
+    case POP_TO_TOP:
     case 'NAVIGATE':
       return true;
     case RESET:
-      return (action as ResetRecord).key === undefined;
+    case BACK:
+      return (action as { key?: string | null }).key == null;
     case 'RESET':
       return (action as NavigationAction).target === undefined;
     default:
@@ -370,13 +379,13 @@ export function createAppNavigation(
       viaContainer(NavigationActions.navigate(options));
     },
     push(routeName, params) {
-      native.dispatch(NativeStackActions.push(routeName, params));
+      viaContainer(StackActions.push({ routeName, params }));
     },
     pop(n = 1) {
-      native.dispatch(NativeStackActions.pop(n));
+      viaContainer(StackActions.pop({ n }));
     },
     popToTop() {
-      native.dispatch(NativeStackActions.popToTop());
+      viaContainer(StackActions.popToTop());
     },
     goBack() {
       native.goBack();

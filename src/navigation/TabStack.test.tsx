@@ -7,6 +7,8 @@ import { updateAllTabBarLang } from '../auth/NavigateAction';
 import { config, type AppEnv } from '../config';
 import { setLanguage } from '../i18n/languageKitActions';
 import { strings } from '../i18n/strings';
+import { analyticsModule } from '../platform/analytics';
+import { FakeAnalytics } from '../platform/analytics/fake';
 import { NavigatorHelper } from './NavigatorHelper';
 import { mountTree } from './testing/mountTree';
 import { isShown, shownHeaderButtons, shownTitles, waitForShown } from './testing/treeQueries';
@@ -59,6 +61,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   (config as { ENV: AppEnv }).ENV = env;
+  analyticsModule.restore();
   cleanup();
   store.dispatch({ type: actionTypes.CLEAR_LOGIN_STATE_ONLY });
 });
@@ -77,9 +80,14 @@ describe('the tab navigator', () => {
     expect(TAB_KEYS.map(([tab]) => tabLabel(tab))).toEqual(TAB_KEYS.map(([, key]) => strings.en[key]));
   });
 
-  it('a tab press records the tab, points the chat assistant at its page and opens it', async () => {
+  it('a tab press reports the menu click, records the tab, points the chat assistant at its page and opens it', async () => {
+    const sdk = new FakeAnalytics();
+    analyticsModule.install(sdk);
     await pressShown('tab-Account');
     await waitForShown('screen-AccountScreen');
+    await waitFor(() =>
+      expect(sdk.sent().map((report) => report.contextData.evar79)).toContain('MainMenu:Account'),
+    );
     expect(globals.tabRouteName).toBe('Account');
     expect(globals.chatbotCurrentPageUrl).toBe(`${config.AEM_BASE_URL}/en/razov/account-overview-ziviv.html`);
     expect(currentTab()).toBe('Account');
@@ -119,7 +127,7 @@ describe('tab headers', () => {
 
   it('the settings button opens the root-stack settings page', async () => {
     await pressShown('header-setting');
-    await waitForShown('screen-SettingScreen');
+    await waitForShown('setting-screen');
     expect(NavigatorHelper.getRootNavigator()?.getCurrentRoute()?.routeName).toBe('Setting');
   });
 

@@ -6,6 +6,8 @@ import store from '../app/store';
 import { LoginType } from '../auth/loginActions';
 import { config } from '../config';
 import { setLanguage } from '../i18n/languageKitActions';
+import { analyticsModule } from '../platform/analytics';
+import { FakeAnalytics } from '../platform/analytics/fake';
 import { NavigatorHelper } from './NavigatorHelper';
 import { mountTree } from './testing/mountTree';
 import { isShown, waitForShown } from './testing/treeQueries';
@@ -59,6 +61,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   cleanup();
+  analyticsModule.restore();
   store.dispatch({ type: actionTypes.CLEAR_LOGIN_STATE_ONLY });
   signInAs(LoginType.USER_LOGIN, false);
 });
@@ -66,8 +69,11 @@ afterEach(() => {
 describe('the tab hook around the tab guard', () => {
   it('a held-back Account press still records the tab and the page, while Home stays in front', async () => {
     secondFactor.guarded.add('Account');
+    expect(globals.idleTimer).toBeUndefined();
     await pressShown('tab-Account');
     expect(globals.tabRouteName).toBe('Account');
+    // The second factor's idle timer starts again with every tab change.
+    expect(globals.idleTimer).toBeDefined();
     expect(globals.chatbotCurrentPageUrl).toBe(`${config.AEM_BASE_URL}/en/razov/account-overview-ziviv.html`);
     expect((store.getState() as { chatbot: { needReset?: boolean } }).chatbot.needReset).toBe(true);
     expect(screen.getAllByTestId('screen-HomeScreen').some(isShown)).toBe(true);
@@ -104,10 +110,17 @@ describe('the profile button', () => {
     expect(state.login.isTimeOut).toBe(false);
   });
 
-  it('opens the page at once for a remembered sign-in that has passed it', async () => {
+  it('opens the page at once for a remembered sign-in that has passed it, after the menu reports', async () => {
+    const sdk = new FakeAnalytics();
+    analyticsModule.install(sdk);
     signInAs(LoginType.REMEMBER_ME_LOGIN, true);
+    expect(globals.idleTimer).toBeUndefined();
     await pressShown('header-profile');
     expect(checkLoginAccess).not.toHaveBeenCalled();
+    expect(globals.idleTimer).toBeDefined();
     await waitFor(() => expect(appStackRoutes()).toEqual(['Main', 'AemModal']));
+    await waitFor(() =>
+      expect(sdk.sent().map((report) => report.contextData.evar79)).toContain('MenuBar:Profile'),
+    );
   });
 });

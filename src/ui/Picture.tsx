@@ -28,6 +28,12 @@ const PICTURES = {
   menu_4dizodi_off: { glyph: 'star-circle-outline', color: APP_LANGUAGE_BAR_COLOR },
   menu_5wallet_on: { glyph: 'wallet', color: APP_PRIMARY_COLOR },
   menu_5wallet_off: { glyph: 'wallet-outline', color: APP_LANGUAGE_BAR_COLOR },
+  icon_face_id: { glyph: 'face-recognition', color: APP_WHITE_COLOR },
+  icon_touch_id: { glyph: 'fingerprint', color: APP_WHITE_COLOR },
+  logo_white: { glyph: 'shield-star', color: APP_WHITE_COLOR },
+  pre_login: { glyph: 'face-agent', color: APP_WHITE_COLOR },
+  icon_eye_show: { glyph: 'eye-outline', color: APP_WHITE_COLOR },
+  icon_eye_hide: { glyph: 'eye-off-outline', color: APP_WHITE_COLOR },
 } as const satisfies Record<string, { glyph: GlyphName; color: string }>;
 
 export type PictureName = keyof typeof PICTURES;

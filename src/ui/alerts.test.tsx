@@ -199,8 +199,6 @@ function press(label: string) {
   });
 }
 
-const POP_ONE = { type: 'Navigation/POP', n: 1 };
-
 // The registry keeps the root navigation once set, so the case without one comes first.
 describe('modal alerts before the root navigation is registered', () => {
   it('open nothing, and mark nothing as shown', () => {
@@ -237,7 +235,8 @@ describe('showOutServiceMsg', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
     press('OK');
     expect(login()).toMatchObject({ showiSprintError: false, pendingiSprint: false });
-    expect(nav.rootDispatch.mock.calls).toEqual([[POP_ONE]]);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+    expect(nav.rootDispatch).not.toHaveBeenCalled();
   });
 });
 
@@ -267,7 +266,8 @@ describe('showiSprintErrorMsg', () => {
 
     renderButtons(params);
     press('OK');
-    expect(nav.rootDispatch.mock.calls).toEqual([[POP_ONE]]);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+    expect(nav.rootDispatch).not.toHaveBeenCalled();
     vi.advanceTimersByTime(999);
     showiSprintErrorMsg();
     expect(nav.push).toHaveBeenCalledTimes(1);

@@ -8,7 +8,7 @@ import { iSprintClear, updateiSprintError, updateTimeoutPopup } from '../auth/lo
 import { config } from '../config';
 import { languageKit } from '../i18n/languageKit';
 import { strings } from '../i18n/strings';
-import { NavigationActions, NavigatorHelper, StackActions } from '../navigation/NavigatorHelper';
+import { NavigationActions, NavigatorHelper } from '../navigation/NavigatorHelper';
 import { Alert, type AlertButton, type AlertOptions } from '../platform/alert';
 import { device } from '../platform/device';
 import { Button } from './Button';
@@ -113,13 +113,11 @@ function modalButton(
 }
 
 /**
- * Closes the modal in front. The pop goes to the app's container, which hands it to the stack
- * in front: the one holding the modal routes, whatever the full-screen stack below holds.
+ * Closes the modal in front: a pop of the root navigation starts at the route in front, so it
+ * takes the modal away whatever the full-screen stack below holds.
  */
 function closeModal(): void {
-  const root = NavigatorHelper.getRootNavigator();
-  if (root) root.dispatch(StackActions.pop({ n: 1 }));
-  else NavigatorHelper.getRootNavigation()?.pop();
+  NavigatorHelper.getRootNavigation()?.pop();
 }
 
 /** Closes every modal route and returns the full-screen stack to its first route. */
