@@ -27,21 +27,6 @@ export const LoginType = Object.freeze({
 
 export type LoginTypeValue = (typeof LoginType)[keyof typeof LoginType];
 
-/**
- * Restarts the second-factor idle timer. The session timers come with the sign-in flows; until
- * then there is no timer to restart and the operation does nothing.
- */
-export function askSecondAuthIdleTimer() {
-  return (): void => undefined;
-}
-
-/** A passed second factor: the time-out flag is cleared (the session timers come with the sign-in flows). */
-export function resetTimer() {
-  return (dispatch: (action: { type: string }) => unknown): void => {
-    dispatch({ type: actionTypes.UPDATE_AUTH_TIMEOUT });
-  };
-}
-
 // --- session record and plain sign-in actions --------------------------------------------------
 
 /** A deferred operation: run by the store's dispatch with the dispatcher. */
@@ -191,4 +176,8 @@ export function clearSessionStorageToken(): LoginDeferred {
   };
 }
 
-export { authTimeoutTimer } from './sessionTimers';
+// --- session life: timers, token refresh and logout ---------------------------------------------
+
+export { askSecondAuthIdleTimer, authTimeoutTimer, cancelSecondAuthIdleTimer, resetTimer } from './sessionTimers';
+export { adb2cRefreshToken, updateSessionStorageToken } from './tokenRefresh';
+export { forceLogout, logout, softLogout } from './logout';

@@ -11,6 +11,7 @@ import { TYPES } from '../app/types';
 import { config } from '../config';
 import { fetchInboxCount } from '../inbox/inboxActions';
 import { languageKit } from '../i18n/languageKit';
+import migrationConfirm from './migrationConfirm.json';
 import { requestPermission } from '../health/healthKitAction';
 import { device } from '../platform/device';
 import { keyValueStore } from '../platform/storage';
@@ -63,6 +64,12 @@ const MIGRATION_OK = 'OK';
 const ignore = (): void => undefined;
 const run = (dispatch: Dispatch_, deferred: unknown) => dispatch(deferred as UnknownAction);
 const t = (key: string): string => languageKit.getLocalizedString(key);
+
+/** The migration question is the app's own addition, so it keeps its texts apart from the string tables. */
+function migrationQuestion(): string {
+  const lang = languageKit.getLanguage() as keyof typeof migrationConfirm | undefined;
+  return (lang && migrationConfirm[lang]) || migrationConfirm.en;
+}
 const isTrue = (flag: unknown): boolean => flag === true || flag === 'true';
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -305,7 +312,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function migrateDizodi(dizodiToken: string, entityId: string) {
   return (dispatch: Dispatch_): void => {
     showAlert({
-      msg: t('migrationConfirmMsg'),
+      msg: migrationQuestion(),
       buttons: [
         { text: t('cancelButtonText'), style: 'cancel', onPress: ignore },
         { text: t('continue'), onPress: () => void runMigration(dispatch, dizodiToken, entityId) },

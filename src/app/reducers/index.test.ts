@@ -126,6 +126,7 @@ const HANDLERS: Partial<Record<AppKey, string[]>> = {
     t.CLEAR_CLAIM_STATE,
     t.OPEN_AEM_SURVEY,
     t.CLEAR_AEM_SURVEY,
+    t.CLEAR_LOGIN_STATE,
   ],
   accountPage: [
     t.SWITCH_ACCOUNT_SUBMENU,

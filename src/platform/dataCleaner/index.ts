@@ -1,0 +1,26 @@
+import { platformModule } from '../module';
+
+/**
+ * The app's data cleaner of the platform side (`DataCleanManager`), run after an Android
+ * session ends. On the web it empties the session storage that the app and its content pages
+ * share, where pages keep the session handed to them; the key-value store and the secure store
+ * are left to the session code, which knows what must survive a logout.
+ */
+export interface DataCleaner {
+  cleanApplicationData(): void;
+}
+
+const webDataCleaner: DataCleaner = {
+  cleanApplicationData() {
+    try {
+      window.sessionStorage.clear();
+    } catch {
+      // Storage that cannot be reached holds nothing to clean.
+    }
+  },
+};
+
+const mod = platformModule<DataCleaner>(webDataCleaner);
+export const DataCleanManager = mod.api;
+export const dataCleanerModule = mod;
+export default DataCleanManager;

@@ -1,0 +1,21 @@
+import { camera } from '../platform/camera';
+
+/**
+ * QR codes read from a picture of the photo library. The callback gets the decoded text; a
+ * cancelled pick, a picker error or a picture without a readable code never calls back.
+ */
+export function ScanQRCodeFromLocalImage(callback: (text: string) => void): void {
+  camera
+    .pickImage()
+    .then((image) => (image ? camera.decodeQRCode(image) : undefined))
+    .then(
+      (text) => {
+        if (typeof text === 'string' && text !== '') callback(text);
+      },
+      () => undefined,
+    );
+}
+
+export const ScanQRCodeUtils = { ScanQRCodeFromLocalImage };
+
+export default ScanQRCodeUtils;

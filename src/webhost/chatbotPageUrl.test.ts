@@ -1,0 +1,36 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { globals, resetGlobals } from '../app/globals';
+import { config } from '../config';
+import { setChatbotCurrentPageUrl } from './chatbotPageUrl';
+
+beforeEach(() => {
+  resetGlobals();
+  globals.chatbotCurrentPageUrl = 'https://zev.example/before.html';
+});
+
+describe('setChatbotCurrentPageUrl', () => {
+  it.each([
+    ['https://zev.example/en/razov/faq.html?tab=2#top', 'https://zev.example/en/razov/faq.html'],
+    ['https://zev.example/en/razov/faq.html#top?x', 'https://zev.example/en/razov/faq.html'],
+    ['https://zev.example/plain', 'https://zev.example/plain'],
+  ])('keeps %s as %s', (url, kept) => {
+    setChatbotCurrentPageUrl(url);
+    expect(globals.chatbotCurrentPageUrl).toBe(kept);
+  });
+
+  it.each([
+    ['a plain http page', 'http://zev.example/page.html'],
+    ['an app command', 'vozerazi://login_id_tips'],
+    ['nothing', undefined],
+  ])('leaves the last page for %s', (_name, url) => {
+    setChatbotCurrentPageUrl(url);
+    expect(globals.chatbotCurrentPageUrl).toBe('https://zev.example/before.html');
+  });
+
+  it('leaves the last page for the sign-in page of the identity provider', () => {
+    const before = globals.chatbotCurrentPageUrl;
+    setChatbotCurrentPageUrl(`${config.API_CLOUD_B2C_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}?https=1`);
+    expect(globals.chatbotCurrentPageUrl).toBe(before);
+  });
+});
