@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, Dimensions, Image, StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { fillParent } from '../ui/fill';
 import { BaseScreen, type BaseScreenProps } from '../ui/BaseScreen';
 import splashBack from './assets/splash_screen_back.png';
 import splashLogo from './assets/splash_screen_logo.png';
@@ -67,7 +68,7 @@ export class SplashScreen extends BaseScreen<BaseScreenProps, SplashState> {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#ffffff' },
   inner: { flex: 1 },
-  back: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  back: { ...fillParent, width: '100%', height: '100%' },
   logo: { position: 'absolute', left: 30, width: screenWindow.width * 0.5, height: LOGO_HEIGHT, zIndex: 1 },
   welcome: { position: 'absolute', left: 30, width: screenWindow.width * 0.62, height: WELCOME_HEIGHT, zIndex: 2 },
 });

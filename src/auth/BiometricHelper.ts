@@ -234,20 +234,25 @@ export class biometricHelper {
   /**
    * Releases the biometric entry after a passed prompt. A biometric that does not match asks
    * again; an unknown failure offers the passcode once more, unheeded, and gives up at once.
+   * `cancelled` tells a prompt the user cancelled apart from one that failed: a cancel says
+   * nothing about the stored credential, so callers leave it as it is.
    */
-  getCredentialsWithBiometric(title: string, callback: (entry: SecureCredentials | false) => void): void {
-    void (async (): Promise<SecureCredentials | false> => {
+  getCredentialsWithBiometric(
+    title: string,
+    callback: (entry: SecureCredentials | false, cancelled: boolean) => void,
+  ): void {
+    void (async (): Promise<[SecureCredentials | false, boolean]> => {
       for (;;) {
-        if (!(await this.isbindCredential())) return false;
+        if (!(await this.isbindCredential())) return [false, false];
         const outcome = await authenticated(title, promptOptions(''));
-        if (outcome.ok) return releaseBiometricEntry();
+        if (outcome.ok) return [await releaseBiometricEntry(), false];
         if (outcome.name === BIOMETRY_ERROR.AUTHENTICATION_FAILED) continue;
         if (outcome.name === BIOMETRY_ERROR.UNKNOWN) {
           biometrics.authenticate(title, promptOptions('', true)).catch(ignore);
         }
-        return false;
+        return [false, outcome.name === BIOMETRY_ERROR.USER_CANCEL];
       }
-    })().then(callback);
+    })().then(([entry, cancelled]) => callback(entry, cancelled));
   }
 
   /** The second-factor prompt: one try, with the passcode label as fallback. */

@@ -56,7 +56,9 @@ describe('web SDK data', () => {
     localStorage.setItem('ACTIVE_LANG', 'en');
     store.dispatch(cleariSprintStorage());
     await settle();
-    expect(Object.keys({ ...localStorage })).toStrictEqual(['ACTIVE_LANG']);
+    // The store's own persisted entries may be there too; only the SDK's must go.
+    expect(Object.keys({ ...localStorage }).filter((key) => key.startsWith(WEB_SDK_PREFIX))).toStrictEqual([]);
+    expect(localStorage.getItem('ACTIVE_LANG')).toBe('en');
     localStorage.clear();
   });
 });

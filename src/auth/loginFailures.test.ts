@@ -9,7 +9,9 @@ import { config } from '../config';
 import { languageKit } from '../i18n/languageKit';
 import { alertQueue } from '../platform/alert';
 import { adb2cLoginPageUrl, handleLoginDeeplink } from './adb2cUtils';
-import { passwordlessLogin } from './iSprintActions';
+import { iSprintSdkModule } from '../platform/isprint';
+import { FakeISprintModule } from '../platform/isprint/fake';
+import { finishWebPasswordlessLogin } from './iSprintActions';
 import { LoginType, updateLoginInfo } from './loginActions';
 import { classifySsoType, failureCode, handleAppRelaunchLoginFailure, handleLoginFailure, handleSso } from './loginFailures';
 import { login } from './loginFlow';
@@ -27,11 +29,10 @@ import {
 } from './signInTestKit';
 import { storageKey } from './storageKey';
 
-// The passwordless sign-in is another road; here it only matters whether it is started.
-vi.mock('./iSprintActions', async (importOriginal) => {
-  const real = await importOriginal<typeof import('./iSprintActions')>();
-  return { ...real, passwordlessLogin: vi.fn(() => () => undefined) };
-});
+// The passwordless sign-in is another road; here it only matters whether it is started. It
+// runs on a scripted SDK with stored device credentials, so that it starts without a word.
+const passwordlessStarted = (): boolean =>
+  (store.getState() as { loginWeb: { isPendingPasswordlessLogin?: boolean } }).loginWeb.isPendingPasswordlessLogin === true;
 
 let stub: ApiStub;
 let world: SignInWorld;
@@ -45,9 +46,13 @@ afterAll(async () => {
 beforeEach(async () => {
   await stub.control.reset();
   world = setUpSignInWorld();
-  vi.mocked(passwordlessLogin).mockClear();
+  iSprintSdkModule.install(new FakeISprintModule());
 });
-afterEach(() => tearDownSignInWorld());
+afterEach(() => {
+  store.dispatch(finishWebPasswordlessLogin());
+  iSprintSdkModule.restore();
+  tearDownSignInWorld();
+});
 
 const tokenPath = () => stubPath(config.API_CLOUD_B2C_BASE_URL, config.API_ADB2C_AUTH_TOKEN);
 const detailsPath = () => stubPath(config.API_CLOUD_BASE_URL, config.API_LOGIN_DETAILS);
@@ -272,17 +277,20 @@ describe('failure codes and the passwordless offer', () => {
     world.kv.entries.set(storageKey.BIOMETRIC, 'true');
     world.kv.entries.set(storageKey.ISPRINT_ENABLED, 'true');
     world.secure.entries.set(storageKey.BIOMETRIC_DOMAIN, { username: 'lifeholder', password: '{"a":1}' });
+    world.secure.entries.set(storageKey.ISPRINT_PIN_STORAGE, { username: 'ISP1', password: '135790' });
+    world.secure.entries.set(storageKey.ISPRINT_TOKEN_STORAGE, { username: 'tokenJson', password: '{"tokenInfoBean":{"UUID":"T1"}}' });
     store.dispatch(handleAppRelaunchLoginFailure(err) as never);
     expect(loginState()).toEqual(CLEARED);
-    await vi.waitFor(() => expect(passwordlessLogin).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(passwordlessStarted()).toBe(true));
     await settle(600);
     expect(alertQueue()).toEqual([]);
 
+    store.dispatch(finishWebPasswordlessLogin());
     world.kv.entries.set(storageKey.ISPRINT_ENABLED, 'false');
     store.dispatch(handleAppRelaunchLoginFailure(err) as never);
     const [alert] = await shownAlerts();
     expect(alert.message).toBe(fallback);
-    expect(passwordlessLogin).toHaveBeenCalledTimes(1);
+    expect(passwordlessStarted()).toBe(false);
   });
 });
 

@@ -96,4 +96,9 @@ describe('decideLoginPageUrl', () => {
   ])('anything else: %s loads only on the provider', (_name, url, load) => {
     expect(decideLoginPageUrl(url())).toEqual({ action: 'none', load });
   });
+
+  it('lets a frame inside the provider page load from elsewhere, but still acts on commands there', () => {
+    expect(decideLoginPageUrl('https://captcha.example/frame', false)).toEqual({ action: 'none', load: true });
+    expect(decideLoginPageUrl('vozerazi://login_id_tips', false)).toEqual({ action: 'loginTips', load: false });
+  });
 });

@@ -82,7 +82,11 @@ export type LoginPageDecision =
   | { action: 'migrationJourney'; load: true }
   | { action: 'none'; load: boolean };
 
-export function decideLoginPageUrl(url: string): LoginPageDecision {
+/**
+ * `isTopFrame` false: a frame inside the provider's page, which the provider composes; only
+ * the page itself is held to the provider's origin.
+ */
+export function decideLoginPageUrl(url: string, isTopFrame = true): LoginPageDecision {
   const address = typeof url === 'string' ? url : '';
   if (address.includes(LOGIN_COMMANDS.LOGIN_TIPS)) return { action: 'loginTips', load: false };
   if (address.includes(LOGIN_COMMANDS.NEW_USER_REGISTER)) return { action: 'newUserRegistration', load: false };
@@ -95,7 +99,7 @@ export function decideLoginPageUrl(url: string): LoginPageDecision {
     const target = address.slice(0, mark);
     return { action: 'openExternal', target: isBrowserAddress(target) ? target : null, load: false };
   }
-  if (!isSignInViewAddress(address)) return { action: 'none', load: false };
+  if (isTopFrame && !isSignInViewAddress(address)) return { action: 'none', load: false };
   if (address.includes(MIGRATION_JOURNEY_MARK)) return { action: 'migrationJourney', load: true };
   return { action: 'none', load: true };
 }

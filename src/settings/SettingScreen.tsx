@@ -1,6 +1,13 @@
 import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { UnknownAction } from 'redux';
+import { actionTypes } from '../app/actionTypes';
+import store from '../app/store';
+import { softLogout } from '../auth/logout';
+import { strings } from '../i18n/strings';
+import { APP_GRAY_COLOR, APP_LANGUAGE_BAR_COLOR, APP_WHITE_COLOR } from '../ui/appColors';
 import { BaseScreen, type BaseScreenProps } from '../ui/BaseScreen';
-import { ScreenPlaceholder } from '../ui/ScreenPlaceholder';
 
 /** The route params it is opened with. */
 export interface SettingScreenParams {
@@ -8,16 +15,48 @@ export interface SettingScreenParams {
   onGoBack?: () => void;
 }
 
+export interface SettingScreenProps extends BaseScreenProps {
+  route?: { params?: Readonly<SettingScreenParams> };
+  strings: Readonly<Record<string, string>>;
+}
+
 /**
- * The settings.
- * Stands in for the screen until its feature is built: its route opens and shows what it is.
+ * The settings. The logout row ends the session; it does not navigate, since the tab
+ * container returns to the sign-in screen as soon as nobody is signed in.
  */
-export class SettingScreen extends BaseScreen<
-  BaseScreenProps & { route?: { params?: Readonly<SettingScreenParams> } }
-> {
+export class SettingScreenView extends BaseScreen<SettingScreenProps> {
+  private onLogout = (): void => {
+    store.dispatch({ type: actionTypes.CLEAR_CLAIM_STATE });
+    store.dispatch(softLogout() as unknown as UnknownAction);
+  };
+
   override render(): React.JSX.Element {
-    return <ScreenPlaceholder name="SettingScreen" />;
+    const t = (key: string): string => this.props.strings?.[key] ?? '';
+    return (
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="setting-screen">
+        <View style={styles.group}>
+          <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={this.onLogout} testID="setting-logout">
+            <Text style={styles.rowText}>{t('settingLogout')}</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+    );
   }
 }
 
+function mapStateToProps(state: { languageKitReducer?: { languageCode?: string } }): { strings: Readonly<Record<string, string>> } {
+  const tables = strings as unknown as Record<string, Readonly<Record<string, string>>>;
+  return { strings: tables[state.languageKitReducer?.languageCode ?? ''] ?? {} };
+}
+
+export const SettingScreen = connect(mapStateToProps)(SettingScreenView);
+
 export default SettingScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: APP_GRAY_COLOR },
+  content: { paddingTop: 120 },
+  group: { backgroundColor: APP_WHITE_COLOR },
+  row: { paddingHorizontal: 20, paddingVertical: 16 },
+  rowText: { fontSize: 16, color: APP_LANGUAGE_BAR_COLOR },
+});

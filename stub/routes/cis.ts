@@ -1,4 +1,4 @@
-import { createHash, randomUUID } from 'node:crypto';
+import { createHash, createHmac, randomUUID } from 'node:crypto';
 import { config } from '../../src/config';
 import type { DemoCustomer } from '../customers';
 import ownership from '../fixtures/cis/account-ownership.json';
@@ -34,9 +34,17 @@ const field = (req: StubRequest, name: string): string | undefined => {
   return typeof value === 'string' ? value : undefined;
 };
 
+interface RegisteredDevice {
+  activationPassword: string;
+  tokenUUID: string;
+  /** The token's seed, as the device's SDK derives it at activation. */
+  seed: string;
+  active: boolean;
+}
+
 interface Registration {
   isprintUserId: string;
-  devices: Map<string, { activationPassword: string; tokenUUID: string; active: boolean }>;
+  devices: Map<string, RegisteredDevice>;
 }
 
 function registrations(ctx: StubContext): Map<string, Registration> {
@@ -53,8 +61,33 @@ export function isprintUserIdOf(customer: DemoCustomer): string {
   return `ISP${createHash('sha256').update(`isprint:${customer.loginId}`).digest('hex').slice(0, 12).toUpperCase()}`;
 }
 
-/** The one-time password the stub's token service accepts for an activation. */
+/** The demo one-time password the stub's token service accepts from any device (tests with a scripted SDK). */
 export const STUB_ACTIVATION_OTP = '246810';
+
+const OTP_PERIOD_S = 30;
+
+/** The token seed (hex) that the SDK derives from the pre-activation record and the SDK salt. */
+export function tokenSeedOf(tokenUUID: string, activationPassword: string): string {
+  return createHmac('sha256', config.ISPRINT_SDK_SALT).update(`${tokenUUID}:${activationPassword}`).digest('hex');
+}
+
+/** The token's time-based password (HMAC-SHA-256, 30-second steps, 6 digits) of one step. */
+export function totpOf(seedHex: string, step: number): string {
+  const counter = Buffer.alloc(8);
+  counter.writeBigUInt64BE(BigInt(step));
+  const mac = createHmac('sha256', Buffer.from(seedHex, 'hex')).update(counter).digest();
+  const offset = mac[mac.length - 1] & 0x0f;
+  return String((mac.readUInt32BE(offset) & 0x7fffffff) % 1_000_000).padStart(6, '0');
+}
+
+/** Whether a device's one-time password is good now: the demo password, or its token's, one step either way. */
+export function acceptsOtp(device: { seed?: string }, otp: string | undefined, nowMs = Date.now()): boolean {
+  if (otp === undefined || otp === '') return false;
+  if (otp === STUB_ACTIVATION_OTP) return true;
+  if (!device.seed) return false;
+  const step = Math.floor(nowMs / 1000 / OTP_PERIOD_S);
+  return [step - 1, step, step + 1].some((s) => totpOf(device.seed as string, s) === otp);
+}
 
 type Handler = (req: StubRequest, ctx: StubContext, customer: DemoCustomer) => StubResponse;
 
@@ -111,9 +144,12 @@ const preactivateDevice: Handler = (req, ctx, customer) => {
   if (!held) return refuse('notRegistered');
   const deviceId = field(req, 'deviceId');
   if (!deviceId || !field(req, 'publicKey') || !field(req, 'publicKeyId')) return refuse('missingField');
-  const device = {
-    activationPassword: randomUUID().replace(/-/g, '').slice(0, 16),
-    tokenUUID: randomUUID(),
+  const activationPassword = randomUUID().replace(/-/g, '').slice(0, 16);
+  const tokenUUID = randomUUID();
+  const device: RegisteredDevice = {
+    activationPassword,
+    tokenUUID,
+    seed: tokenSeedOf(tokenUUID, activationPassword),
     active: false,
   };
   held.devices.set(deviceId, device);
@@ -128,7 +164,7 @@ const activateDevice: Handler = (req, ctx, customer) => {
   const held = registrations(ctx).get(customer.loginId);
   const device = [...(held?.devices.values() ?? [])].find((d) => d.tokenUUID === field(req, 'tokenUUID'));
   if (!held || !device) return refuse('notRegistered');
-  if (field(req, 'otp') !== STUB_ACTIVATION_OTP) return refuse('badOtp');
+  if (!acceptsOtp(device, field(req, 'otp'))) return refuse('badOtp');
   device.active = true;
   return ok({ tokenUUID: device.tokenUUID, status: 'ACTIVATED' });
 };

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { fillParent } from '../../ui/fill';
 import { alertQueue, dismissAlert, pressAlertButton, subscribeAlerts, type AlertRecord } from './index';
 
 /** Shows the first queued dialog over everything else. */
@@ -42,7 +43,7 @@ export function AlertHost(): React.JSX.Element | null {
 
 const styles = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    ...fillParent,
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',

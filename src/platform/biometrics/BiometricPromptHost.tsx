@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { fillParent } from '../../ui/fill';
 import { answerPrompt, BIOMETRY_ERROR, promptQueue, subscribePrompts, type PromptOutcome, type PromptRecord } from './index';
 
 const DEFAULT_TINT = '#007aff';
@@ -67,7 +68,7 @@ export function BiometricPromptHost(): React.JSX.Element | null {
 
 const styles = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    ...fillParent,
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,29 +1,59 @@
 import { platformModule } from '../module';
+import { createWebISprint } from './webISprint';
 
 /**
  * `ISprintModule`, the app's native bridge to the passwordless token SDK. The SDK keeps its
- * device keys and tokens on the device; here only the clearing of that data is reached for.
+ * device keys and PIN on the device; the activated token record it hands back is the app's to
+ * keep. Every call answers asynchronously; a thrown failure counts as the call's failure.
  */
-export interface ISprintSdk {
-  /** Forgets every key and token the SDK holds on this device. */
-  clearSDKData(): Promise<void>;
+
+/** What the SDK's calls answer; `isSuccess` tells whether the call did its work. */
+export interface ISprintAnswer {
+  isSuccess?: boolean;
+  [field: string]: unknown;
 }
 
-/** Prefix of the web build's SDK data in the browser's storage. */
+export interface ISprintKeyAnswer extends ISprintAnswer {
+  /** The device key pair's id. */
+  keyID?: string;
+  /** The device key pair's public half. */
+  publicKey?: string;
+}
+
+export interface ISprintBasicInfo {
+  deviceId?: string;
+  deviceModel?: string;
+  [field: string]: unknown;
+}
+
+export interface ISprintActivation extends ISprintAnswer {
+  /** The activated token record, as JSON text. */
+  tokenJSON?: string;
+}
+
+export interface ISprintOtp extends ISprintAnswer {
+  otp?: string;
+}
+
+export interface ISprintSdk {
+  /** Forgets every key, PIN and token the SDK holds on this device. */
+  clearSDKData(): Promise<unknown>;
+  /** Sets the PIN that later unlocks the user's token. */
+  enablePIN(userId: string, pin: string): Promise<ISprintAnswer>;
+  /** Makes the device key pair for a token activation. */
+  preTokenActivation(): Promise<ISprintKeyAnswer>;
+  getSDKBasicInfo(): Promise<ISprintBasicInfo>;
+  /** Activates a token from the service's pre-activation record (JSON text). */
+  activateToken(preActivationJson: string, activationCode: string, salt: string): Promise<ISprintActivation>;
+  verifyPIN(userId: string, pin: string): Promise<ISprintAnswer>;
+  /** A one-time password of the token (JSON text) for the given application id. */
+  generateOTP(tokenJson: string, appId: string, salt: string): Promise<ISprintOtp>;
+}
+
+/** Prefix of the web build's SDK data in the browser's storage and the secure store. */
 export const WEB_SDK_PREFIX = 'razov.isprint.';
 
-const webISprint: ISprintSdk = {
-  async clearSDKData() {
-    const held: string[] = [];
-    for (let i = 0; i < window.localStorage.length; i += 1) {
-      const key = window.localStorage.key(i);
-      if (key?.startsWith(WEB_SDK_PREFIX)) held.push(key);
-    }
-    for (const key of held) window.localStorage.removeItem(key);
-  },
-};
-
-const mod = platformModule<ISprintSdk>(webISprint);
+const mod = platformModule<ISprintSdk>(createWebISprint({ prefix: WEB_SDK_PREFIX }));
 
 /** Calls the SDK as the native module of that name is called. */
 export const ISprintModule = mod.api;

@@ -1,0 +1,183 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { LoggedRequest } from '../stub/server';
+import { startApp, type AppUnderTest } from './harness';
+import { firstStart, pressAlertButton, shownAlert, waitForRoute } from './startupKit';
+
+// A new user's sign-in, in Chromium against the production build and the stub, the way the
+// user does it: the welcome page, the identity provider's page, the biometric offer and the
+// terms, the tabs; then a restart that signs in without the password page, the logout from
+// the settings, and the sign-in screen's own language choice.
+
+interface DemoCustomer {
+  loginId: string;
+  password: string;
+}
+
+const TABS = ['tab-Home', 'tab-Account', 'tab-Health', 'tab-Dizodi', 'tab-MyWallet'];
+
+async function demoCustomer(app: AppUnderTest, loginId: string): Promise<DemoCustomer> {
+  const customers = (await (await fetch(`${app.stub.url}/__stub/customers`)).json()) as DemoCustomer[];
+  const customer = customers.find((c) => c.loginId === loginId);
+  if (!customer) throw new Error(`no demo customer ${loginId}`);
+  return customer;
+}
+
+const signInPage = (page: Page) => page.frameLocator('iframe[data-testid="login-web-view"]');
+
+/** From the first start to the sign-in screen's welcome page, past the tutorial. */
+async function toWelcomePage(app: AppUnderTest): Promise<void> {
+  await firstStart(app);
+  await app.page.getByTestId('tutorial-skip').click();
+  await waitForRoute(app.page, 'Login');
+  await app.page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
+}
+
+/** Taps the sign-in button and fills the provider's form. */
+async function submitCredentials(page: Page, loginId: string, password: string): Promise<void> {
+  await page.getByTestId('login-welcome-login').click();
+  const form = signInPage(page);
+  await form.locator('#loginId').fill(loginId);
+  await form.locator('#password').fill(password);
+  await form.locator('#next').click();
+}
+
+/** Ticks and agrees to the sign-in terms. */
+async function agreeToTerms(page: Page): Promise<void> {
+  await waitForRoute(page, 'Tnc', 15000);
+  const frame = page.frameLocator('iframe[data-testid="tnc-web-view"]');
+  await frame.locator('#tick').click();
+  await frame.locator('#agree').click();
+}
+
+async function waitForTabs(page: Page): Promise<void> {
+  await waitForRoute(page, 'Tab', 20000);
+  for (const tab of TABS) await page.getByTestId(tab).first().waitFor({ state: 'visible' });
+}
+
+/** Everything the app keeps in the browser: local and session storage, and every IndexedDB record. */
+async function browserStorage(page: Page): Promise<{ local: string; session: string; indexedDb: string }> {
+  return page.evaluate(async () => {
+    const dump = (s: Storage) => JSON.stringify(Object.fromEntries(Object.keys(s).map((k) => [k, s.getItem(k)])));
+    const records: unknown[] = [];
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(info.name as string);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const all = await new Promise<unknown[]>((resolve, reject) => {
+          const request = db.transaction(storeName, 'readonly').objectStore(storeName).getAll();
+          request.onsuccess = () => resolve(request.result as unknown[]);
+          request.onerror = () => reject(request.error);
+        });
+        records.push(...all);
+      }
+      db.close();
+    }
+    return { local: dump(localStorage), session: dump(sessionStorage), indexedDb: JSON.stringify(records) };
+  });
+}
+
+/** The secrets that crossed the wire: the password typed, and every token the app sent. */
+function secretsOf(requests: LoggedRequest[], password: string): string[] {
+  const found = new Set<string>([password]);
+  for (const r of requests) {
+    const headers = r.headers as Record<string, unknown>;
+    for (const name of ['access_token', 'authorization']) {
+      const value = headers[name];
+      if (typeof value === 'string') found.add(value.replace(/^(bearer|basic)\s*/i, ''));
+    }
+    const body = (r.body ?? {}) as Record<string, unknown>;
+    for (const field of ['refresh_token', 'code', 'code_verifier', 'password', 'autoLoginToken']) {
+      const value = body[field];
+      if (typeof value === 'string') found.add(value);
+    }
+  }
+  // Short texts (flags, codes of a few letters) would match by chance.
+  return [...found].filter((s) => s.length >= 8);
+}
+
+describe('signing in', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('signs a new user in on the provider page, keeps no secret in clear, and signs in again after a restart without the password page', async () => {
+    const { page } = app;
+    const customer = await demoCustomer(app, 'lifeholder');
+    await toWelcomePage(app);
+    expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
+
+    await submitCredentials(page, customer.loginId, customer.password);
+
+    // The biometric offer: yes, then the web build's biometric prompt and the confirmation.
+    const offer = await shownAlert(page);
+    await pressAlertButton(page, offer.buttons.find((b) => /yes/i.test(b)) ?? offer.buttons[0]);
+    await page.getByTestId('biometric-prompt-success').click();
+    const done = await shownAlert(page);
+    await pressAlertButton(page, done.buttons[0]);
+    await agreeToTerms(page);
+    await waitForTabs(page);
+
+    const secrets = secretsOf(await app.stub.requests(), customer.password);
+    expect(secrets.length).toBeGreaterThan(2);
+    const held = await browserStorage(page);
+    for (const secret of secrets) {
+      expect(held.local).not.toContain(secret);
+      expect(held.indexedDb).not.toContain(secret);
+      expect(held.session).not.toContain(secret);
+    }
+
+    // A restart: the biometric prompt at start signs in, with no password page.
+    await app.stub.reset();
+    await app.open();
+    await page.getByTestId('biometric-prompt-success').click();
+    await waitForTabs(page);
+    expect(await page.locator('iframe[data-testid="login-web-view"]').count()).toBe(0);
+    const grants = (await app.stub.requests()).filter((r) => (r.body as Record<string, unknown> | undefined)?.grant_type === 'refresh_token');
+    expect(grants).toHaveLength(1);
+
+    // The logout of the settings leads back to the sign-in screen.
+    await page.getByTestId('header-setting').first().click();
+    await page.getByTestId('setting-logout').click();
+    await waitForRoute(page, 'Login');
+    await page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
+  });
+
+  it("shows the provider's error for a wrong password and signs nobody in", async () => {
+    const { page } = app;
+    const customer = await demoCustomer(app, 'traveller');
+    await toWelcomePage(app);
+
+    await submitCredentials(page, customer.loginId, `${customer.password}-wrong`);
+
+    await expect.poll(() => signInPage(page).locator('#error').textContent()).toContain('incorrect');
+    expect(await page.evaluate(() => (globalThis as unknown as { store: { getState(): { login: { isLogined?: boolean; loginInfo?: { login_token?: string } } } } }).store.getState().login)).toMatchObject({
+      isLogined: false,
+    });
+    expect((await app.stub.requests()).some((r) => r.path.includes('/oauth2/v2.0/token'))).toBe(false);
+  });
+
+  it('keeps the language chosen on the sign-in screen after a restart', async () => {
+    const { page } = app;
+    await toWelcomePage(app);
+
+    await page.getByTestId('login-language-button').click();
+    await page.getByTestId('login-language-tc').click();
+    await page.getByText('登入', { exact: true }).first().waitFor({ state: 'visible' });
+
+    await app.open();
+    await waitForRoute(page, 'Login');
+    await page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
+    await page.getByText('登入', { exact: true }).first().waitFor({ state: 'visible' });
+    await page.getByTestId('login-welcome-login').click();
+    await expect.poll(async () => signInPage(page).locator('h1').textContent()).toBe('登入 Razov');
+  });
+});

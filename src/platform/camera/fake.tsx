@@ -1,0 +1,65 @@
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+import type { CameraPlatform, PermissionAnswer, PickedImage, QRScannerViewProps } from './index';
+
+/**
+ * A scripted camera for tests: the test holds codes in front of the scanner (`read`), decides
+ * whether the camera may be used, what the photo permission answers, which picture is picked and
+ * what decoding it gives.
+ */
+export class FakeCamera implements CameraPlatform {
+  cameraAuthorized = true;
+  photoPermission: PermissionAnswer = 'granted';
+  /** What a permission request answers. */
+  photoRequestAnswer: PermissionAnswer = 'granted';
+  picked: PickedImage | null = { base64: 'UElDVFVSRQ==', mime: 'image/png' };
+  /** The decoded text; an Error makes decoding fail. */
+  decoded: string | Error = 'decoded-text';
+  readonly calls: string[] = [];
+  private scanner: QRScannerViewProps | null = null;
+
+  /** Whether a scanner view is on screen. */
+  get scanning(): boolean {
+    return this.scanner !== null;
+  }
+
+  /** The camera reads a QR code. */
+  read(text: string): void {
+    this.scanner?.onRead(text);
+  }
+
+  checkPhotoPermission(): Promise<PermissionAnswer> {
+    this.calls.push('checkPhotoPermission');
+    return Promise.resolve(this.photoPermission);
+  }
+
+  requestPhotoPermission(): Promise<PermissionAnswer> {
+    this.calls.push('requestPhotoPermission');
+    return Promise.resolve(this.photoRequestAnswer);
+  }
+
+  pickImage(): Promise<PickedImage | null> {
+    this.calls.push('pickImage');
+    return Promise.resolve(this.picked);
+  }
+
+  decodeQRCode(): Promise<string> {
+    this.calls.push('decodeQRCode');
+    return this.decoded instanceof Error ? Promise.reject(this.decoded) : Promise.resolve(this.decoded);
+  }
+
+  /** Called by the fake scanner view while it is on screen. */
+  attach(props: QRScannerViewProps | null, leaving?: QRScannerViewProps): void {
+    if (props) this.scanner = props;
+    else if (this.scanner === leaving) this.scanner = null;
+  }
+
+  readonly ScannerView = (props: QRScannerViewProps): React.JSX.Element => <FakeScannerView camera={this} {...props} />;
+}
+
+function FakeScannerView({ camera, ...props }: QRScannerViewProps & { camera: FakeCamera }): React.JSX.Element {
+  camera.attach(props);
+  useEffect(() => () => camera.attach(null, props), [camera, props]);
+  if (!camera.cameraAuthorized) return <View testID={props.testID}>{props.notAuthorizedView}</View>;
+  return <View testID={props.testID} style={props.style} />;
+}

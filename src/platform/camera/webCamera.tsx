@@ -1,0 +1,201 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { fillParent } from '../../ui/fill';
+import type { CameraPlatform, PickedImage, PickImageOptions, QRScannerViewProps } from './index';
+
+/**
+ * The camera on the web: the live picture through `getUserMedia`, QR codes read by the
+ * browser's `BarcodeDetector` where it has one, and pictures picked through a file input (which
+ * on a phone's browser can take the picture with the camera). Where the browser gives no live
+ * camera at all, a tap on the scanner takes a picture that way instead.
+ */
+
+interface DetectedBarcode {
+  rawValue?: string;
+}
+
+interface BarcodeDetectorLike {
+  detect(source: CanvasImageSource | ImageBitmap): Promise<DetectedBarcode[]>;
+}
+
+type BarcodeDetectorClass = new (options: { formats: string[] }) => BarcodeDetectorLike;
+
+export const SCAN_INTERVAL_MS = 250;
+
+const ignore = (): void => undefined;
+
+/** The browser's QR code reader, or nothing where it has none. */
+export function qrDetector(): BarcodeDetectorLike | undefined {
+  const Detector = (globalThis as { BarcodeDetector?: BarcodeDetectorClass }).BarcodeDetector;
+  if (typeof Detector !== 'function') return undefined;
+  try {
+    return new Detector({ formats: ['qr_code'] });
+  } catch {
+    return undefined;
+  }
+}
+
+function firstText(codes: DetectedBarcode[]): string | undefined {
+  return codes.map((c) => c.rawValue).find((text): text is string => typeof text === 'string' && text !== '');
+}
+
+function readAsBase64(file: File): Promise<PickedImage> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const url = String(reader.result ?? '');
+      const comma = url.indexOf(',');
+      resolve({ base64: comma >= 0 ? url.slice(comma + 1) : '', mime: file.type || 'image/*' });
+    };
+    reader.onerror = () => reject(reader.error ?? new Error('the picture cannot be read'));
+    reader.readAsDataURL(file);
+  });
+}
+
+function pickImage(options: PickImageOptions = {}): Promise<PickedImage | null> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (options.fromCamera) input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    const done = (): void => input.remove();
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      done();
+      if (!file) resolve(null);
+      else readAsBase64(file).then(resolve, reject);
+    });
+    input.addEventListener('cancel', () => {
+      done();
+      resolve(null);
+    });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+function toBlob(image: PickedImage): Blob {
+  const bytes = Uint8Array.from(atob(image.base64), (c) => c.charCodeAt(0));
+  return new Blob([bytes], { type: image.mime });
+}
+
+async function decodeQRCode(image: PickedImage): Promise<string> {
+  const detector = qrDetector();
+  if (!detector) throw new Error('this browser cannot read QR codes');
+  const bitmap = await createImageBitmap(toBlob(image));
+  try {
+    const text = firstText(await detector.detect(bitmap));
+    if (text === undefined) throw new Error('no QR code in the picture');
+    return text;
+  } finally {
+    bitmap.close();
+  }
+}
+
+type CameraState = 'starting' | 'live' | 'refused' | 'none';
+
+function refusal(error: unknown): CameraState {
+  const name = (error as { name?: unknown } | null)?.name;
+  return name === 'NotAllowedError' || name === 'SecurityError' ? 'refused' : 'none';
+}
+
+export function WebScannerView({ onRead, notAuthorizedView, style, testID }: QRScannerViewProps): React.JSX.Element {
+  const videoRef = useRef<HTMLVideoElement | null>(null);
+  const onReadRef = useRef(onRead);
+  onReadRef.current = onRead;
+  const [state, setState] = useState<CameraState>('starting');
+
+  useEffect(() => {
+    const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+    if (!media?.getUserMedia) {
+      setState('none');
+      return undefined;
+    }
+    let stopped = false;
+    let stream: MediaStream | undefined;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    media.getUserMedia({ video: { facingMode: 'environment' }, audio: false }).then(
+      (granted) => {
+        stream = granted;
+        if (stopped) {
+          granted.getTracks().forEach((t) => t.stop());
+          return;
+        }
+        const video = videoRef.current;
+        if (video) {
+          video.srcObject = granted;
+          video.play()?.catch(ignore);
+        }
+        setState('live');
+        const detector = qrDetector();
+        if (!detector || !video) return;
+        let busy = false;
+        timer = setInterval(() => {
+          if (busy || video.readyState < 2) return;
+          busy = true;
+          detector.detect(video).then(
+            (codes) => {
+              busy = false;
+              const text = firstText(codes);
+              if (!stopped && text !== undefined) onReadRef.current(text);
+            },
+            () => {
+              busy = false;
+            },
+          );
+        }, SCAN_INTERVAL_MS);
+      },
+      (error: unknown) => {
+        if (!stopped) setState(refusal(error));
+      },
+    );
+    return () => {
+      stopped = true;
+      if (timer !== undefined) clearInterval(timer);
+      stream?.getTracks().forEach((t) => t.stop());
+    };
+  }, []);
+
+  const takePicture = (): void => {
+    pickImage({ fromCamera: true })
+      .then((image) => (image ? decodeQRCode(image) : undefined))
+      .then((text) => {
+        if (text) onReadRef.current(text);
+      }, ignore);
+  };
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <video
+        ref={videoRef}
+        muted
+        playsInline
+        data-testid={testID ? `${testID}-video` : undefined}
+        style={{ width: '100%', height: '100%', objectFit: 'cover', display: state === 'live' ? 'block' : 'none' }}
+      />
+      {state === 'refused' ? notAuthorizedView : null}
+      {state === 'none' ? (
+        <Pressable style={styles.fill} onPress={takePicture} testID={testID ? `${testID}-take-picture` : undefined}>
+          {notAuthorizedView}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  fill: { ...fillParent },
+});
+
+export function createWebCamera(): CameraPlatform {
+  return {
+    // A file input needs no permission of its own.
+    checkPhotoPermission: () => Promise.resolve('granted'),
+    requestPhotoPermission: () => Promise.resolve('granted'),
+    pickImage,
+    decodeQRCode,
+    ScannerView: WebScannerView,
+  };
+}

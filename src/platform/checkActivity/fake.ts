@@ -1,0 +1,12 @@
+import type { CheckActivityApi } from './index';
+
+/** Answers as the test sets it (an Error makes the query fail) and counts the questions. */
+export class FakeCheckActivity implements CheckActivityApi {
+  asked = 0;
+  constructor(public answer: boolean | Error = true) {}
+  async checkStepCounterPermission(): Promise<boolean> {
+    this.asked += 1;
+    if (this.answer instanceof Error) throw this.answer;
+    return this.answer;
+  }
+}

@@ -1,0 +1,17 @@
+import { platformModule } from '../module';
+
+/** The Android step counter's permission (activity recognition), asked of the platform side. */
+export interface CheckActivityApi {
+  /** Resolves whether the app may count steps; rejects when the platform cannot tell. */
+  checkStepCounterPermission(): Promise<boolean>;
+}
+
+// Browsers have no step counter and no activity-recognition permission to grant.
+const webCheckActivity: CheckActivityApi = {
+  checkStepCounterPermission: async () => false,
+};
+
+const mod = platformModule<CheckActivityApi>(webCheckActivity);
+export const CheckActivity = mod.api;
+export const checkActivityModule = mod;
+export default CheckActivity;

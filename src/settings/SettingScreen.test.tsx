@@ -1,0 +1,50 @@
+import React from 'react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signIn, stubPath } from '../app/api/apiTestKit';
+import { actionTypes } from '../app/actionTypes';
+import store from '../app/store';
+import { loginState, setUpSignInWorld, settle, startApiStub, tearDownSignInWorld, type ApiStub } from '../auth/signInTestKit';
+import { config } from '../config';
+import { SettingScreen } from './SettingScreen';
+
+let stub: ApiStub;
+
+beforeAll(async () => {
+  stub = await startApiStub();
+});
+afterAll(async () => {
+  await stub.close();
+});
+beforeEach(async () => {
+  await stub.control.reset();
+  setUpSignInWorld();
+});
+afterEach(() => {
+  cleanup();
+  tearDownSignInWorld();
+});
+
+describe('SettingScreen', () => {
+  it('signs the user out from its logout row', async () => {
+    const token = signIn('lifeholder');
+    store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
+    render(
+      <Provider store={store}>
+        <SettingScreen />
+      </Provider>,
+    );
+
+    fireEvent.click(screen.getByText('Logout'));
+    await act(async () => {
+      await settle(100);
+    });
+
+    expect(loginState().isLogined).toBe(false);
+    await vi.waitFor(async () => {
+      const logout = (await stub.requests()).find((r) => r.path === stubPath(config.API_CLOUD_BASE_URL, config.API_LOGOUT));
+      expect(logout?.headers.access_token).toBe(token);
+    });
+  });
+});
