@@ -1,0 +1,97 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { config } from '../../src/config';
+import { startStubServer, type StubServer } from '../server';
+import { issueAuthorizationCode, verifyJwt } from '../tokens';
+
+let stub: StubServer;
+
+beforeAll(async () => {
+  stub = await startStubServer({ port: 0 });
+});
+afterAll(async () => {
+  await stub.close();
+});
+
+async function token(fields: Record<string, string>, policy = config.ADB2C_POLICY_LOGIN_DEFAULT) {
+  const res = await fetch(`${stub.url}/stub/idp${config.API_ADB2C_AUTH_TOKEN}?p=${policy}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+const codeGrant = (overrides: Record<string, string> = {}) => ({
+  grant_type: 'authorization_code',
+  client_id: config.ADB2C_CLIENT_ID,
+  scope: `${config.ADB2C_CLIENT_ID} offline_access`,
+  code: issueAuthorizationCode('lifeholder', config.ADB2C_POLICY_LOGIN_DEFAULT),
+  redirect_uri: config.ADB2C_GENERIC_REDIRECT_URI,
+  ...overrides,
+});
+
+describe('identity provider stub: token endpoint', () => {
+  it('issues a signed access token naming the customer and the policy, and a refresh token', async () => {
+    const { status, body } = await token(codeGrant());
+    expect(status).toBe(200);
+    const claims = verifyJwt(body.access_token as string);
+    expect(claims).toMatchObject({
+      ssoId: 'lifeholder',
+      tfp: config.ADB2C_POLICY_LOGIN_DEFAULT,
+      aud: config.ADB2C_CLIENT_ID,
+    });
+    expect(body).toMatchObject({
+      token_type: 'Bearer',
+      expires_in: 3600,
+      refresh_token_expires_in: expect.any(Number),
+    });
+  });
+
+  it.each([
+    {
+      name: 'an unknown client',
+      fields: codeGrant({ client_id: 'someone-else' }),
+      policy: undefined,
+      code: 'AADB2C90117',
+    },
+    {
+      name: 'another redirect address',
+      fields: codeGrant({ redirect_uri: 'https://evil.example/' }),
+      policy: undefined,
+      code: 'AADB2C90006',
+    },
+    { name: 'an unknown policy', fields: codeGrant(), policy: 'B2C_1A_OTHER', code: 'AADB2C90057' },
+    {
+      name: 'an unknown grant',
+      fields: codeGrant({ grant_type: 'client_credentials' }),
+      policy: undefined,
+      code: 'AADB2C90086',
+    },
+    {
+      name: 'a missing grant type',
+      fields: { client_id: config.ADB2C_CLIENT_ID },
+      policy: undefined,
+      code: 'AADB2C90083',
+    },
+  ])('refuses $name with a 400 and the provider code', async ({ fields, policy, code }) => {
+    const { status, body } = await token(fields, policy);
+    expect(status).toBe(400);
+    expect(body.error_description).toMatch(new RegExp(`^${code}: .*\\r\\nCorrelation ID: `, 's'));
+  });
+
+  it('gives the password grant an id token as well', async () => {
+    const { body } = await token(
+      {
+        grant_type: 'password',
+        client_id: config.ADB2C_CLIENT_ID,
+        scope: `openid ${config.ADB2C_CLIENT_ID} offline_access`,
+        response_type: 'token id_token',
+        username: 'groupmember',
+        password: 'Razov#Group2',
+      },
+      config.ADB2C_POLICY_ROPC,
+    );
+    expect(verifyJwt(body.id_token as string)).toMatchObject({ ssoId: 'groupmember' });
+  });
+});
