@@ -37,3 +37,17 @@ export function openChat(_session: string) {
  * send it to, and nothing is sent.
  */
 export function uploadCIAMToChatbot(): void {}
+
+/** A restricted token that a business unit's page hands to the chat assistant. */
+export interface ChatbotRestrictedTokenRecord {
+  token?: string;
+  /** The business unit, sent to the chat assistant as its app id. */
+  type?: string;
+}
+
+/**
+ * Hands a business unit's restricted token to the chat assistant's token service, with the
+ * type as app id and the user's sso id; the result is ignored. Like the sign-in token above,
+ * it waits for the chat assistant's service: until that exists nothing is sent.
+ */
+export function updateChatbotRestrictredToken(_record: ChatbotRestrictedTokenRecord): void {}

@@ -25,6 +25,7 @@ import {
   clearLoginWebSession,
   clearWalletSubMenu,
   closeChatBot,
+  commonActions,
   finishClearLoginWebSession,
   finishReloadAEMPage,
   handleInwardsDeepLink,
@@ -388,6 +389,15 @@ describe('records for the application keys', () => {
     store.dispatch(clearChatBot());
     expect(slice(store, 'chatbot')).toMatchObject({ isShowChatBot: false });
     expect((slice(store, 'chatbot') as Record<string, unknown>).chatBotToken).toBeUndefined();
+  });
+
+  it("reopens the chat assistant with its held token through the chat assistant's operations", () => {
+    const store = makeStore();
+    const token = { access_token: 'chat-token' };
+    store.dispatch({ type: 'OPEN_CHAT_BOT', chatBotToken: token, isPostLogin: false });
+    store.dispatch(closeChatBot());
+    store.dispatch(commonActions.openChat('common') as unknown as UnknownAction);
+    expect(slice(store, 'chatbot')).toMatchObject({ isShowChatBot: true, chatBotToken: token });
   });
 
   it('finishing the web-session clear withdraws the request', () => {

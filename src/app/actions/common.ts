@@ -1,6 +1,11 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { storageKey } from '../../auth/storageKey';
-import { resetFABPosition } from '../../chat/chatActions';
+import {
+  openChat,
+  resetFABPosition,
+  updateChatbotRestrictredToken,
+  uploadCIAMToChatbot,
+} from '../../chat/chatActions';
 import { NavigationActions, NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { keyValueStore } from '../../platform/storage';
 import { lifecycle } from '../../platform/restart';
@@ -208,7 +213,7 @@ export function finishClearLoginWebSession(): DeferredAction {
 }
 
 // The chat assistant's operations are reached through this module too.
-export { resetFABPosition };
+export { openChat, resetFABPosition, updateChatbotRestrictredToken, uploadCIAMToChatbot };
 
 export const commonActions = {
   updateLoadingState,
@@ -236,6 +241,9 @@ export const commonActions = {
   closeChatBot,
   clearLoginWebSession,
   finishClearLoginWebSession,
+  openChat,
+  uploadCIAMToChatbot,
+  updateChatbotRestrictredToken,
   resetFABPosition,
 };
 
