@@ -2,11 +2,15 @@ import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createWebCamera, WebScannerView } from './webCamera';
+import { blankTestImage, qrTestImage, type TestPixels } from './qrTestImage';
+import { createWebCamera, SCAN_INTERVAL_MS, WebScannerView } from './webCamera';
 
-// jsdom has neither a camera nor a QR reader: the tests supply the browser's interfaces.
+// jsdom has neither a camera, nor a QR reader, nor a canvas that draws: the tests supply the
+// browser's interfaces.
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
   vi.unstubAllGlobals();
   Reflect.deleteProperty(navigator, 'mediaDevices');
   document.querySelectorAll('input[type=file]').forEach((el) => el.remove());
@@ -25,18 +29,43 @@ function choose(input: HTMLInputElement, file: File | null): void {
   fireEvent.change(input);
 }
 
-function withQrReader(found: string[]): void {
+/** The browser's QR reader finds these codes, or fails with the error. */
+function withQrReader(found: string[] | Error): void {
   vi.stubGlobal(
     'BarcodeDetector',
     class {
       constructor(readonly options: { formats: string[] }) {}
-      detect = async () => found.map((rawValue) => ({ rawValue }));
+      detect = async () => {
+        if (found instanceof Error) throw found;
+        return found.map((rawValue) => ({ rawValue }));
+      };
     },
   );
   vi.stubGlobal('createImageBitmap', async () => ({ close: () => undefined }));
 }
 
+/** Whatever is drawn on a canvas, its pixels are these; gives what was drawn. */
+function withCanvasShowing(pixels: TestPixels): unknown[] {
+  const drawn: unknown[] = [];
+  const context = {
+    drawImage: (source: unknown) => drawn.push(source),
+    getImageData: (_x: number, _y: number, width: number, height: number) => {
+      if (width !== pixels.width || height !== pixels.height) throw new Error(`read ${width}×${height}`);
+      return { data: pixels.data, width, height };
+    },
+  };
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
+  return drawn;
+}
+
+/** A picked picture opens as a bitmap of these pixels. */
+function withPicture(pixels: TestPixels): void {
+  vi.stubGlobal('createImageBitmap', async () => ({ width: pixels.width, height: pixels.height, close: () => undefined }));
+  withCanvasShowing(pixels);
+}
+
 function withCamera(getUserMedia: () => Promise<MediaStream>): void {
+  vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
   Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia }, configurable: true });
 }
 
@@ -69,8 +98,18 @@ describe('decoding a picture', () => {
   });
 
   it.each([
-    ['the picture holds no code', () => withQrReader([])],
     ['the browser has no QR reader', () => undefined],
+    ["the browser's QR reader fails", () => withQrReader(new Error('not supported'))],
+  ])("reads the code from the picture's pixels when %s", async (_case, arrange) => {
+    arrange();
+    withPicture(qrTestImage('https://zev.example/qr/2'));
+    await expect(web.decodeQRCode(image)).resolves.toBe('https://zev.example/qr/2');
+  });
+
+  it.each([
+    ['the browser reads no code in it', () => withQrReader([])],
+    ['its pixels hold no code', () => withPicture(blankTestImage(120, 90))],
+    ['it cannot be opened', () => vi.stubGlobal('createImageBitmap', () => Promise.reject(new Error('broken')))],
   ])('fails when %s', async (_case, arrange) => {
     arrange();
     await expect(web.decodeQRCode(image)).rejects.toThrow();
@@ -94,6 +133,40 @@ describe('live scanner', () => {
     expect(fileInput().getAttribute('capture')).toBe('environment');
     choose(fileInput(), new File(['PICTURE'], 'photo.jpg', { type: 'image/jpeg' }));
     await vi.waitFor(() => expect(onRead).toHaveBeenCalledWith('CODE-FROM-PHOTO'));
+  });
+
+  it.each([
+    ['the browser has no QR reader', () => undefined],
+    ["the browser's QR reader fails", () => withQrReader(new Error('not supported'))],
+  ])('reads codes from frames of the live picture when %s, until the scanner closes', async (_case, arrange) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    arrange();
+    const code = qrTestImage('CODE-ON-SCREEN');
+    const drawn = withCanvasShowing(code);
+    withCamera(() => Promise.resolve({ getTracks: () => [] } as unknown as MediaStream));
+    const onRead = vi.fn();
+    const { unmount } = render(<WebScannerView onRead={onRead} testID="cam" />);
+    const video = screen.getByTestId('cam-video');
+    Object.defineProperties(video, {
+      readyState: { value: 4 },
+      videoWidth: { value: code.width },
+      videoHeight: { value: code.height },
+    });
+    await act(async () => undefined);
+    expect(onRead).not.toHaveBeenCalled();
+
+    await act(() => vi.advanceTimersByTimeAsync(SCAN_INTERVAL_MS));
+    expect(onRead).toHaveBeenCalledWith('CODE-ON-SCREEN');
+    expect(drawn).toContain(video);
+    // The scanner goes on reading while it is open.
+    await act(() => vi.advanceTimersByTimeAsync(SCAN_INTERVAL_MS));
+    expect(onRead).toHaveBeenCalledTimes(2);
+
+    unmount();
+    const framesDrawn = drawn.length;
+    await vi.advanceTimersByTimeAsync(SCAN_INTERVAL_MS * 4);
+    expect(drawn).toHaveLength(framesDrawn);
+    expect(onRead).toHaveBeenCalledTimes(2);
   });
 
   it('lets the camera go when the scanner closes', async () => {

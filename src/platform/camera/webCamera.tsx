@@ -2,10 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { fillParent } from '../../ui/fill';
 import type { CameraPlatform, PickedImage, PickImageOptions, QRScannerViewProps } from './index';
+import { decodeQrPixels } from './qrPixels';
 
 /**
  * The camera on the web: the live picture through `getUserMedia`, QR codes read by the
- * browser's `BarcodeDetector` where it has one, and pictures picked through a file input (which
+ * browser's `BarcodeDetector` where it has one (and from the pixels drawn on a canvas where it
+ * has none or it fails, as in Chromium on Linux), and pictures picked through a file input (which
  * on a phone's browser can take the picture with the camera). Where the browser gives no live
  * camera at all, a tap on the scanner takes a picture that way instead.
  */
@@ -22,6 +24,12 @@ type BarcodeDetectorClass = new (options: { formats: string[] }) => BarcodeDetec
 
 export const SCAN_INTERVAL_MS = 250;
 
+/**
+ * Pictures are scaled down to this longest side before their pixels are read: a phone's photo
+ * has far more pixels than a QR code needs, and reading them all takes seconds.
+ */
+const MAX_PIXEL_SIDE = 1280;
+
 const ignore = (): void => undefined;
 
 /** The browser's QR code reader, or nothing where it has none. */
@@ -37,6 +45,20 @@ export function qrDetector(): BarcodeDetectorLike | undefined {
 
 function firstText(codes: DetectedBarcode[]): string | undefined {
   return codes.map((c) => c.rawValue).find((text): text is string => typeof text === 'string' && text !== '');
+}
+
+/** Draws a picture or a video frame on the canvas and reads a QR code from its pixels. */
+function readDrawnPixels(canvas: HTMLCanvasElement, source: CanvasImageSource, width: number, height: number): string | undefined {
+  if (!(width > 0 && height > 0)) return undefined;
+  const shrink = Math.min(1, MAX_PIXEL_SIDE / Math.max(width, height));
+  const w = Math.max(1, Math.round(width * shrink));
+  const h = Math.max(1, Math.round(height * shrink));
+  canvas.width = w;
+  canvas.height = h;
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context) throw new Error('this browser cannot draw the picture');
+  context.drawImage(source, 0, 0, w, h);
+  return decodeQrPixels(context.getImageData(0, 0, w, h).data, w, h);
 }
 
 function readAsBase64(file: File): Promise<PickedImage> {
@@ -80,12 +102,22 @@ function toBlob(image: PickedImage): Blob {
   return new Blob([bytes], { type: image.mime });
 }
 
-async function decodeQRCode(image: PickedImage): Promise<string> {
+/** The browser's reading of the picture; `false` where it has no reader or its reader fails. */
+async function detectWithBrowser(source: CanvasImageSource | ImageBitmap): Promise<string | undefined | false> {
   const detector = qrDetector();
-  if (!detector) throw new Error('this browser cannot read QR codes');
+  if (!detector) return false;
+  try {
+    return firstText(await detector.detect(source));
+  } catch {
+    return false;
+  }
+}
+
+async function decodeQRCode(image: PickedImage): Promise<string> {
   const bitmap = await createImageBitmap(toBlob(image));
   try {
-    const text = firstText(await detector.detect(bitmap));
+    let text = await detectWithBrowser(bitmap);
+    if (text === false) text = readDrawnPixels(document.createElement('canvas'), bitmap, bitmap.width, bitmap.height);
     if (text === undefined) throw new Error('no QR code in the picture');
     return text;
   } finally {
@@ -128,16 +160,28 @@ export function WebScannerView({ onRead, notAuthorizedView, style, testID }: QRS
           video.play()?.catch(ignore);
         }
         setState('live');
-        const detector = qrDetector();
-        if (!detector || !video) return;
+        if (!video) return;
+        let detector = qrDetector();
+        let canvas: HTMLCanvasElement | undefined;
+        const readFrame = async (): Promise<string | undefined> => {
+          if (detector) {
+            try {
+              return firstText(await detector.detect(video));
+            } catch {
+              // A reader that fails on a live frame is not asked again: the pixels are read instead.
+              detector = undefined;
+            }
+          }
+          canvas ??= document.createElement('canvas');
+          return readDrawnPixels(canvas, video, video.videoWidth, video.videoHeight);
+        };
         let busy = false;
         timer = setInterval(() => {
           if (busy || video.readyState < 2) return;
           busy = true;
-          detector.detect(video).then(
-            (codes) => {
+          readFrame().then(
+            (text) => {
               busy = false;
-              const text = firstText(codes);
               if (!stopped && text !== undefined) onReadRef.current(text);
             },
             () => {
