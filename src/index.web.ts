@@ -1,5 +1,17 @@
+import './app/root/webGlobal';
 import { AppRegistry } from 'react-native';
 import { APP_NAME } from './app/entry';
+import { ENV } from './config';
+import { NavigatorHelper, type Params } from './navigation/NavigatorHelper';
 import './ui/iconFont.web';
+
+// Builds against the stub let the end-to-end flows open a route directly, as a failed step
+// of a later feature would; no other build has this.
+if (ENV === 'STUB') {
+  (globalThis as { __razovNavigate?: (routeName: string, params?: Params) => void }).__razovNavigate = (
+    routeName,
+    params,
+  ) => NavigatorHelper.getRootNavigator()?.navigate(routeName, params);
+}
 
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

@@ -1,20 +1,264 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { I18nextProvider } from 'react-i18next';
+import { Dimensions, LogBox, StatusBar, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import store from './store';
-import SplashScreen from './SplashScreen';
+import type { UnknownAction } from 'redux';
+import { InvisibleLoginSessionView } from '../auth/InvisibleLoginSessionView';
+import { askSecondAuthIdleTimer } from '../auth/loginActions';
+import { ChatBotScreen } from '../chat/ChatBotScreen';
+import { EClaimProvider } from '../claims/core/EClaimContext';
+import { RNDataProvider } from '../claims/core/RNDataContext';
+import { config } from '../config';
+import FeedbackForm from '../feedback/FeedbackForm';
+import { setFeedbackRef } from '../feedback/FeedbackModule';
+import { BaseNavigation, type AppContainer } from '../navigation';
+import { NavigatorHelper } from '../navigation/NavigatorHelper';
 import { AlertHost } from '../platform/alert/AlertHost';
+import { appState, type AppStateStatus } from '../platform/appState';
+import { BiometricPromptHost } from '../platform/biometrics/BiometricPromptHost';
+import { i18n, switchI18nLanguage } from '../services/base/utils';
+import { APP_PRIMARY_COLOR } from '../ui/appColors';
+import CustomFlashMessage from '../ui/flash/CustomFlashMessage';
+import { FLASH_DURATION_MS, FlashMessageHost } from '../ui/flash/FlashMessageHost';
+import { GlobalLoader } from '../ui/overlay/Loader';
+import { AemHalfOverlay } from '../ui/tabs/AemHalfOverlay';
+import { appTheme } from '../ui/theme';
+import { ApplicationProvider } from '../wellness/ApplicationContext';
+import { GlobalProvider } from '../wellness/GlobalContext';
+import { CouponProvider } from '../wallet/CouponContext';
+import { AuthProvider } from './contexts/AuthContext';
+import { LangProvider } from './contexts/LangContext';
+import { PagePerformanceProvider } from './contexts/PagePerformanceContext';
+import DeepLinkHelper from './links/DeepLinkHelper';
+import { ForegroundHandler } from './root/foreground';
+import { onActionWhenAfter15minIdle, show2FAAlert } from './root/idle';
+import { disableFontScaling, startAnalytics } from './root/loadSteps';
+import {
+  checkStepCounterPermission,
+  getCurrentAEMLanguage,
+  getIDFA,
+  readTncVersion,
+  reportAdvertisingId,
+  RNExitApps,
+  setDeviceGlobals,
+} from './root/mountSteps';
+import { StartupSequence, type StartupHost } from './root/startup';
+import { StoppagePanel } from './root/StoppagePanel';
+import { startTokenTimer } from './root/tokenTimer';
+import { UIKitThemeProvider } from './root/UIKitTheme';
+import { idleTimeOf, UserInactivity } from './root/UserInactivity';
+import { SplashScreen } from './SplashScreen';
+import store from './store';
 
-/** Root component of the app. */
-export default function App(): React.JSX.Element {
-  return (
-    <Provider store={store}>
-      <View style={styles.root} testID="app-root">
-        <SplashScreen />
-        <AlertHost />
-      </View>
-    </Provider>
-  );
+export { getConnectionInfo } from './root/mountSteps';
+
+// At load, before anything mounts: analytics and the font-scaling switch (the process-wide
+// variables take their values when `globals` loads).
+void startAnalytics();
+disableFontScaling();
+
+export interface AppRootState {
+  /** True until the splash screen has ended. */
+  isLoading: boolean;
+  /** Shows the maintenance stoppage panel. */
+  bcpShow: boolean;
+  /** The link taken from the stoppage message. */
+  bcpurl: string | null | undefined;
+  /** The user-inactivity watcher's idle time, in ms. */
+  timer: number;
+  /** Set once the navigation tree has handed over its navigator. */
+  afterInit?: boolean;
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+/**
+ * Where the platform gives no metrics before the first layout (the web), the window without
+ * insets stands in, so that the tree mounts with the root rather than after a measurement: the
+ * splash screen must be there when start-up begins.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
+const isLoggedIn = (): boolean =>
+  (store.getState() as { login?: { isLogined?: unknown } }).login?.isLogined === true;
+
+/**
+ * The root of the app: it starts the start-up sequence, follows the app's foreground and
+ * background, runs the token timer, and renders the one tree in which every screen lives, with
+ * the splash screen over it until start-up ends.
+ */
+export default class App extends React.Component<object, AppRootState> implements StartupHost {
+  private splashScreen: SplashScreen | null = null;
+  private removeAppStateListener: (() => void) | null = null;
+  private navigatorRegistered = false;
+  autologinTimer: ReturnType<typeof setInterval> | null = null;
+
+  readonly startup = new StartupSequence(this);
+  readonly foreground = new ForegroundHandler({
+    checkBiometricChecksum: (isInit) => this.startup.checkBiometricChecksum(isInit),
+  });
+
+  constructor(props: object) {
+    super(props);
+    this.state = {
+      isLoading: true,
+      bcpShow: false,
+      bcpurl: null,
+      timer: idleTimeOf(config.IDLE_ALEAR_TIMEOUT),
+    };
+    // Before the mount: the step counter's permission (Android only).
+    void checkStepCounterPermission();
+  }
+
+  // --- the start-up host -------------------------------------------------------------------------
+
+  splash(): SplashScreen | null {
+    return this.splashScreen;
+  }
+
+  showStoppage(bcpurl: string | undefined): void {
+    this.setState({ bcpShow: true, bcpurl });
+  }
+
+  hideSplash(then: () => void): void {
+    this.setState({ isLoading: false }, then);
+  }
+
+  // --- the root's operations -----------------------------------------------------------------
+
+  get isInitStart(): boolean {
+    return this.startup.isInitStart;
+  }
+
+  get appState(): AppStateStatus {
+    return this.foreground.appState;
+  }
+
+  getIDFA = getIDFA;
+  checkStepCounterPermission = checkStepCounterPermission;
+  getCurrentAEMLanguage = getCurrentAEMLanguage;
+  RNExitApps = RNExitApps;
+
+  loginedCheck = (): void => this.startup.loginedCheck();
+  initModuleI18n = (): void => this.startup.initModuleI18n();
+  init = (): void => this.startup.init();
+  onFinishInit = (): void => this.startup.onFinishInit();
+  openStore = (): void => this.startup.openStore();
+  checkROPCFlow = (): Promise<void> => this.startup.checkROPCFlow();
+  checkBiometricChecksum = (isInit: boolean): void => this.startup.checkBiometricChecksum(isInit);
+  getWelcomePage = (): Promise<void> => this.startup.getWelcomePage();
+  _handleAppStateChange = (nextAppState: AppStateStatus): void =>
+    this.foreground.handleAppStateChange(nextAppState);
+  show2FAAlert = show2FAAlert;
+  onActionWhenAfter15minIdle = onActionWhenAfter15minIdle;
+
+  // --- life cycle ----------------------------------------------------------------------------------
+
+  override componentDidMount(): void {
+    LogBox.ignoreAllLogs(true);
+    void readTncVersion();
+    reportAdvertisingId();
+    void DeepLinkHelper.initPushNotification(this.isInitStart);
+    setDeviceGlobals();
+    this.init();
+    this.removeAppStateListener = appState.addListener(this._handleAppStateChange);
+    this.autologinTimer = startTokenTimer();
+  }
+
+  override componentDidUpdate(): void {
+    switchI18nLanguage(getCurrentAEMLanguage());
+  }
+
+  override componentWillUnmount(): void {
+    // Neither interval stops: they belong to the run of the app, not to the component.
+    this.removeAppStateListener?.();
+    this.removeAppStateListener = null;
+  }
+
+  // --- the tree ---------------------------------------------------------------------------------------
+
+  /** The navigation tree hands over its navigator; only the first hand-over registers it. */
+  registerNavigator = (navigator: AppContainer | null): void => {
+    if (!navigator || this.navigatorRegistered) return;
+    this.navigatorRegistered = true;
+    NavigatorHelper.setRootNavigator(navigator);
+    this.setState({ afterInit: true });
+  };
+
+  private setSplash = (splash: SplashScreen | null): void => {
+    this.splashScreen = splash;
+  };
+
+  /** A touch that no inner element claims restarts the signed-in user's idle timer; the touch stays unclaimed. */
+  private onTouchStart = (_event: GestureResponderEvent): boolean => {
+    if (isLoggedIn()) store.dispatch(askSecondAuthIdleTimer() as unknown as UnknownAction);
+    return false;
+  };
+
+  override render(): React.JSX.Element {
+    const { isLoading, bcpShow, bcpurl, timer } = this.state;
+    return (
+      <GestureHandlerRootView style={styles.fill} testID="app-root">
+        <Provider store={store}>
+          <SafeAreaProvider style={styles.fill} initialMetrics={startMetrics()}>
+            {isLoading ? <SplashScreen ref={this.setSplash} /> : null}
+            <View style={[styles.fill, isLoading && styles.hidden]} testID="app-content">
+              <UIKitThemeProvider theme={appTheme}>
+                <I18nextProvider i18n={i18n}>
+                  <StatusBar backgroundColor={APP_PRIMARY_COLOR} />
+                  <View style={styles.fill} onStartShouldSetResponder={this.onTouchStart}>
+                    <GlobalProvider>
+                      <AuthProvider>
+                        <ApplicationProvider>
+                          <LangProvider>
+                            <RNDataProvider>
+                              <CouponProvider>
+                                <EClaimProvider>
+                                  <PagePerformanceProvider>
+                                    <UserInactivity
+                                      timeForInactivity={timer}
+                                      onAction={this.onActionWhenAfter15minIdle}
+                                    >
+                                      <BaseNavigation ref={this.registerNavigator} />
+                                    </UserInactivity>
+                                  </PagePerformanceProvider>
+                                </EClaimProvider>
+                              </CouponProvider>
+                            </RNDataProvider>
+                          </LangProvider>
+                        </ApplicationProvider>
+                      </AuthProvider>
+                    </GlobalProvider>
+                    <InvisibleLoginSessionView />
+                    <FlashMessageHost
+                      position="bottom"
+                      floating
+                      duration={FLASH_DURATION_MS}
+                      MessageComponent={CustomFlashMessage}
+                    />
+                    <ChatBotScreen />
+                    <AemHalfOverlay />
+                    <GlobalLoader />
+                    {bcpShow ? <StoppagePanel bcpurl={bcpurl} /> : null}
+                  </View>
+                </I18nextProvider>
+              </UIKitThemeProvider>
+            </View>
+            <BiometricPromptHost />
+            <AlertHost />
+          </SafeAreaProvider>
+        </Provider>
+        <FeedbackForm ref={setFeedbackRef} />
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

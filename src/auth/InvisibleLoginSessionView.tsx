@@ -7,7 +7,12 @@ import type { LoginWebState } from '../app/reducers';
 import store from '../app/store';
 import { device } from '../platform/device';
 import { WebView, type ShouldStartLoadRequest, type WebViewSource } from '../platform/webview';
-import { adb2cLoginPageUrl, adb2cLogoutPageUrl, handleLoginDeeplink, type PwdlessLoginInfo } from './adb2cUtils';
+import {
+  adb2cLoginPageUrl,
+  adb2cLogoutPageUrl,
+  handleLoginDeeplink,
+  type PwdlessLoginInfo,
+} from './adb2cUtils';
 import { finishWebPasswordlessLogin } from './iSprintActions';
 import { LoginType } from './loginActions';
 import { BLANK_PAGE, isSignInViewAddress } from './loginUrlFilter';
@@ -34,7 +39,9 @@ export function chooseJob(loginWeb: LoginWebState): Job {
 }
 
 function jobKey(job: Job): string {
-  return job.kind === 'passwordless' ? `passwordless:${job.info.otp ?? ''}:${job.info.tokenUUID ?? ''}` : job.kind;
+  return job.kind === 'passwordless'
+    ? `passwordless:${job.info.otp ?? ''}:${job.info.tokenUUID ?? ''}`
+    : job.kind;
 }
 
 /** The address of a job; each passwordless page is a new sign-in try of its own. */
@@ -50,7 +57,9 @@ function addressOf(job: Job): string {
 export function InvisibleLoginSessionView(): React.JSX.Element {
   const dispatch = useDispatch();
   const isPendingClearSession = useSelector((s: unknown) => loginWebOf(s).isPendingClearSession === true);
-  const isPendingISprintAdb2cAuth = useSelector((s: unknown) => loginWebOf(s).isPendingISprintAdb2cAuth === true);
+  const isPendingISprintAdb2cAuth = useSelector(
+    (s: unknown) => loginWebOf(s).isPendingISprintAdb2cAuth === true,
+  );
   const pwdlessLoginInfo = useSelector((s: unknown) => loginWebOf(s).pwdlessLoginInfo);
   const [source, setSource] = useState<WebViewSource>({ uri: BLANK_PAGE });
   const lastKey = useRef(jobKey({ kind: 'idle' }));
@@ -65,7 +74,10 @@ export function InvisibleLoginSessionView(): React.JSX.Element {
 
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
     const url = request.url;
-    if (loginWebOf(store.getState()).isPendingISprintAdb2cAuth === true && !handleLoginDeeplink(url, LoginType.REMEMBER_ME_LOGIN)) {
+    if (
+      loginWebOf(store.getState()).isPendingISprintAdb2cAuth === true &&
+      !handleLoginDeeplink(url, LoginType.REMEMBER_ME_LOGIN)
+    ) {
       dispatch(finishWebPasswordlessLogin() as unknown as UnknownAction);
       dispatch(updateLoadingState(false));
       return false;

@@ -16,6 +16,7 @@ import { fakeDevice } from '../platform/device/fake';
 import { CACHE_TABLE_KEY } from '../webhost/aemPageCacheUtils';
 import { hash256Encrypt } from './aesUtils';
 import {
+  agreeTnc,
   askEnableBiometrics,
   checkChangePin,
   handleLoginSuccess,
@@ -197,6 +198,21 @@ describe('requestTncIfNeeded', () => {
     signedIn();
     await run(requestTncIfNeeded());
     await vi.waitFor(() => expect(world.kv.entries.has(CACHE_TABLE_KEY)).toBe(false));
+  });
+
+  it.each([
+    ['the signed-in user under another spelling', 'LifeHolder', false],
+    ['another id', 'traveller', true],
+  ])('an agreement given on the terms page for %s: the next sign-in asks again = %s', async (_case, pageLoginId, asksAgain) => {
+    world.kv.entries.delete(storageKey.TNC_AGREED_LOGIN_ID);
+    globals.needEnterTnc = false;
+    signedIn();
+    await run(agreeTnc(pageLoginId));
+    expect(world.kv.entries.get(storageKey.TNC_AGREED_LOGIN_ID)).toBe(hash256Encrypt(pageLoginId));
+    termsRaised = 0;
+    signedIn();
+    await run(requestTncIfNeeded());
+    expect(termsRaised).toBe(asksAgain ? 1 : 0);
   });
 
   it('an agreement kept as the plain id is rewritten as the hash, and counts', async () => {

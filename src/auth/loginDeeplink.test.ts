@@ -182,6 +182,17 @@ describe('redirect handling', () => {
     return settle(30).then(() => expect(fired).not.toHaveBeenCalled());
   });
 
+  it('while a passwordless result is pending, a redirect without error marks it signed in and starts no exchange', async () => {
+    store.dispatch({ type: 'ISPRINT_PENDING' });
+    store.dispatch({ type: 'UPDATE_LOADING_STATE', payload: true });
+    expect(handleLoginDeeplink('vozerazi://iam/?code=abc', LoginType.REMEMBER_ME_LOGIN)).toBe(false);
+    stopSessionWork();
+    expect(loginState()).toMatchObject({ iSprintLogined: true, pendingiSprint: false });
+    expect(store.getState()).toMatchObject({ loading: { isLoading: false } });
+    await settle(50);
+    expect(await tokenRequests()).toEqual([]);
+  });
+
   it('lets every other address load', () => {
     expect(handleLoginDeeplink(adb2cLoginPageUrl(), LoginType.USER_LOGIN)).toBe(true);
     expect(handleLoginDeeplink('https://www.zev.example/help', LoginType.USER_LOGIN)).toBe(true);

@@ -13,7 +13,14 @@ import { iSprintSdkModule } from '../platform/isprint';
 import { FakeISprintModule } from '../platform/isprint/fake';
 import { finishWebPasswordlessLogin } from './iSprintActions';
 import { LoginType, updateLoginInfo } from './loginActions';
-import { classifySsoType, failureCode, handleAppRelaunchLoginFailure, handleLoginFailure, handleSso } from './loginFailures';
+import {
+  classifySsoType,
+  failureCode,
+  handleAppRelaunchLoginFailure,
+  handleLoginFailure,
+  handleROPCFailure,
+  handleSso,
+} from './loginFailures';
 import { login } from './loginFlow';
 import { currentSignInAttempt } from './signInAttempt';
 import {
@@ -252,6 +259,44 @@ describe('failure codes and the passwordless offer', () => {
     [{}, '', ''],
   ])('failure %j with %j shows %j', (err, start, code) => {
     expect(failureCode(err, start)).toBe(code);
+  });
+
+  const backendRefusal = { data: { meta: { status: 'LOGIN_FAILED', code: '1001', msgEn: 'Wrong PIN.<br />Try again.' } } };
+  const providerExpired = { data: { error: 'invalid_grant', error_description: 'AADB2C90080: expired' } };
+  const providerOther = { data: { error: 'invalid_grant', error_description: 'AADB2C90157: locked' } };
+  it.each<{ name: string; run: () => unknown; message: () => string }>([
+    { name: 'password grant, backend refusal', run: () => handleROPCFailure(backendRefusal), message: () => 'Wrong PIN.Try again.' },
+    { name: 'password grant, expired provider grant', run: () => handleROPCFailure(providerExpired), message: () => SESSION_EXPIRED },
+    { name: 'password grant, other provider error', run: () => handleROPCFailure(providerOther), message: () => `${genericError()}\r\n(ERR_00)` },
+    { name: 'password grant, transport failure', run: () => handleROPCFailure({ response: { status: 500 } }), message: () => `${genericError()}\r\n(ERR_00)` },
+    { name: 'relaunch, backend refusal', run: () => handleAppRelaunchLoginFailure(backendRefusal), message: () => 'Wrong PIN.Try again.' },
+    { name: 'relaunch, transport code', run: () => handleAppRelaunchLoginFailure({ generic_error_code: 'ERR_07' }, 'ERR_01'), message: () => `${genericError()}\r\n(ERR_07)` },
+    { name: 'relaunch, starting code', run: () => handleAppRelaunchLoginFailure({ response: { status: 500 } }, 'ERR_01'), message: () => `${genericError()}\r\n(ERR_01)` },
+    { name: 'relaunch, no code', run: () => handleAppRelaunchLoginFailure(new Error('x')), message: () => genericError() },
+  ])('$name shows its message, records the failure and clears the state', async ({ run, message }) => {
+    const errs: unknown[] = [];
+    const unsubscribe = store.subscribe(() => {
+      if ('err' in loginState()) errs.push(loginState().err);
+    });
+    store.dispatch(run() as never);
+    unsubscribe();
+    expect(errs).toHaveLength(1);
+    const [alert] = await shownAlerts();
+    expect(alert.message).toBe(message());
+    expect(loginState()).toEqual(CLEARED);
+  });
+
+  it('a refused password grant outside an automatic sign-in records the failure and clears the state', async () => {
+    store.dispatch(updateLoginInfo({ ssoId: 'lifeholder', login_token: 'held' }));
+    const failure = { response: { status: 500 } };
+    const errs: unknown[] = [];
+    const unsubscribe = store.subscribe(() => errs.push(loginState().err));
+    store.dispatch(handleROPCFailure(failure, false) as never);
+    unsubscribe();
+    expect(errs[0]).toBe(failure);
+    expect(loginState()).toEqual(CLEARED);
+    const [alert] = await shownAlerts();
+    expect(alert.message).toBe(`${genericError()}\r\n(ERR_00)`);
   });
 
   it('without a failure value nothing is shown, but the failure is recorded and the state cleared', async () => {

@@ -207,6 +207,61 @@ describe('code sign-in from the provider redirect', () => {
     await settle();
     expect(world.kv.entries.has(storageKey.MFAFLAG)).toBe(false);
   });
+
+  it.each<[string, boolean, string]>([
+    ['a remembered', true, 'login_sub_AutoLoginApi'],
+    ['a not remembered', false, 'login_sub_LoginClickApi'],
+  ])('measures %s sign-in under its own action and reports the backend code on success', async (_case, remember, action) => {
+    const jwt = tokenRecordFor('traveller');
+    store.dispatch(login('traveller', JSON.stringify(jwt), remember, LoginType.REMEMBER_ME_LOGIN) as never);
+    await signedIn();
+    expect(world.monitoring.entered()).toEqual(['Login', action]);
+    expect(world.monitoring.records).toContainEqual(
+      expect.objectContaining({ kind: 'reportStringValue', action, value: JSON.stringify('200_login_sub_LoginApi') }),
+    );
+    expect(world.monitoring.left()).toEqual([action]);
+  });
+
+  it('does nothing at all while no client id is configured', async () => {
+    const held = config.ADB2C_CLIENT_ID;
+    (config as { ADB2C_CLIENT_ID: string }).ADB2C_CLIENT_ID = '';
+    try {
+      world.kv.entries.set(storageKey.ROPC_FLOW, 'true');
+      store.dispatch(login('lifeholder', password('lifeholder'), true, LoginType.REMEMBER_ME_LOGIN) as never);
+      store.dispatch(login('lifeholder', JSON.stringify(tokenRecordFor('lifeholder')), true, LoginType.REMEMBER_ME_LOGIN) as never);
+      await settle(200);
+    } finally {
+      (config as { ADB2C_CLIENT_ID: string }).ADB2C_CLIENT_ID = held;
+    }
+    expect(await appRequests()).toEqual([]);
+    expect(loginState()).toEqual({ isLogined: false, canAutoLogin: false, pendingiSprint: false, showiSprintError: false });
+    expect(world.monitoring.entered()).toEqual([]);
+  });
+
+  it('keeps the token record as received in the credential store, and the merged jwt with the backend fields in loginInfo', async () => {
+    const jwt = tokenRecordFor('groupmember');
+    await stub.control.fault({
+      path: main(config.API_LOGIN_DETAILS),
+      status: 200,
+      body: {
+        meta: { status: 'SUCCESS', code: 200 },
+        response: { ssoId: 'groupmember', jwt: { restricted_token: 'R-1', has_party_id: 'Y', access_token: 'stale' } },
+      },
+    });
+    store.dispatch(login('groupmember', JSON.stringify(jwt), true, LoginType.REMEMBER_ME_LOGIN) as never);
+    await signedIn();
+    await vi.waitFor(() => expect(world.secure.entries.get(GENERIC)?.username).toBe('groupmember'));
+
+    const info = loginState().loginInfo as LoginInfo;
+    const merged = JSON.parse(info.password as string) as Record<string, unknown>;
+    expect(merged).toEqual(info.jwt);
+    expect(merged).toMatchObject({ restricted_token: 'R-1', has_party_id: 'Y', access_token: info.login_token });
+
+    const stored = JSON.parse(world.secure.entries.get(GENERIC)?.password ?? '{}') as Record<string, unknown>;
+    expect(stored.access_token).toBe(info.login_token);
+    expect(stored).not.toHaveProperty('restricted_token');
+    expect(stored).not.toHaveProperty('has_party_id');
+  });
 });
 
 describe('stored-token and password sign-in', () => {

@@ -206,6 +206,24 @@ describe('a failing refresh', () => {
   });
 });
 
+describe('login details that a refresh gets back without success', () => {
+  it.each<[string, () => Promise<unknown>, RefreshOutcome, boolean]>([
+    ['out of service', () => stub.control.scenario('main-out-of-service'), 'signedOut', false],
+    [
+      'refused before the last retry',
+      () => stub.control.fault({ method: 'POST', path: detailsPath(), status: 200, body: { meta: { status: 'FAIL', code: '90001', msgEn: 'Suspended.' } } }),
+      'retrying',
+      true,
+    ],
+    ['without an envelope', () => stub.control.fault({ method: 'POST', path: detailsPath(), status: 200, body: { response: { ssoId: 'lifeholder' } } }), 'retrying', true],
+  ])('%s: the refresh ends %s, the session kept = %s', async (_case, arrange, outcome, kept) => {
+    await arrange();
+    await expect(refresh(signedIn())).resolves.toBe(outcome);
+    expect(login().loginInfo?.ssoId).toBe(kept ? 'lifeholder' : undefined);
+    expect(isLoading()).toBe(false);
+  });
+});
+
 describe('logout during a refresh', () => {
   it('leaves the user signed out: the late answer is dropped', async () => {
     await stub.control.fault({ method: 'POST', path: detailsPath(), delayMs: 300 });

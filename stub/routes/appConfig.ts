@@ -8,7 +8,10 @@ defineScenarios({
   'forced-update':
     'The app configuration asks for a version above the installed one (5.4): start-up stops at the update alert',
   'optional-update': 'A newer version (5.4) is offered; the installed one is still allowed',
-  'config-failure': 'The app configuration request fails with a server error: start-up waits on the splash',
+  'config-failure': 'The app configuration request fails with a server error: start-up says so and offers a retry',
+  'config-no-response':
+    'The app configuration answers a non-SUCCESS envelope without its record: start-up says so and offers a retry',
+  'optional-update-no-message': 'A newer version (5.4) is offered, but the configuration has no update message',
 });
 
 /** The main backend's configuration answer, whatever prefix the backend is mounted under. */
@@ -33,6 +36,20 @@ export const appConfigRoutes: StubRoute[] = [
           return envelope({ ...appConfig, ...forcedUpdate });
         case 'optional-update':
           return envelope({ ...appConfig, ...optionalUpdate });
+        case 'optional-update-no-message':
+          return envelope({
+            ...appConfig,
+            ...optionalUpdate,
+            app_update_message_eng: '',
+            app_update_message_zht: '',
+            app_update_message_zhs: '',
+          });
+        case 'config-no-response':
+          return {
+            json: {
+              meta: { status: 'FAIL', code: 500, msgEn: 'Service unavailable', msgZht: '服務暫停', msgZhs: '服务暂停' },
+            },
+          };
         case 'config-failure':
           return {
             status: 500,

@@ -1,0 +1,91 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startApp, type AppUnderTest } from './harness';
+import { currentRoute, firstStart, waitForFirstScreen, waitForRoute } from './startupKit';
+
+type StoreWindow = { store: { getState(): Record<string, Record<string, unknown> | undefined> } };
+
+function slice(app: AppUnderTest, key: string): Promise<Record<string, unknown> | undefined> {
+  return app.page.evaluate((k) => (globalThis as unknown as StoreWindow).store.getState()[k], key);
+}
+
+/** Plays the page going to the background (hidden) or coming back, as the browser reports it. */
+function setHidden(app: AppUnderTest, hidden: boolean): Promise<void> {
+  return app.page.evaluate((h) => {
+    Object.defineProperty(document, 'visibilityState', {
+      value: h ? 'hidden' : 'visible',
+      configurable: true,
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+describe('links, notices and the error view at start', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('holds an app link that opened the app for the home screen', async () => {
+    const link = 'rarurar://wallet';
+    await firstStart(app, 'normal', { query: `?deeplink=${encodeURIComponent(link)}` });
+    await waitForFirstScreen(app.page, 'Tutorial');
+    expect((await slice(app, 'universalAppLink'))?.universalAppLink).toBe(link);
+  });
+
+  it('keeps an outside link that opened the app for the sign-in screen, in the store and for the next start', async () => {
+    const link = 'dururo://dizodi?token=abc&entity_id=42';
+    await firstStart(app, 'normal', { query: `?deeplink=${encodeURIComponent(link)}` });
+    await waitForFirstScreen(app.page, 'Tutorial');
+    expect((await slice(app, 'deeplink'))?.deeplink).toBe(link);
+    expect(await app.page.evaluate(() => localStorage.getItem('DEEPLINK'))).toBe(link);
+  });
+
+  it('carries out the link of a notice that arrives while the app is in the background', async () => {
+    await firstStart(app);
+    await waitForFirstScreen(app.page, 'Tutorial');
+    await setHidden(app, true);
+    await app.page.evaluate(() =>
+      window.dispatchEvent(
+        new CustomEvent('razov:push', {
+          detail: { kind: 'remote', data: { DEEPLINK: 'dururo://landing?section_name=inbox' } },
+        }),
+      ),
+    );
+    await setHidden(app, false);
+    await waitForRoute(app.page, 'Notification');
+  });
+
+  it('leaves a notice that arrives in the foreground to the user', async () => {
+    await firstStart(app);
+    await waitForFirstScreen(app.page, 'Tutorial');
+    await app.page.evaluate(() =>
+      window.dispatchEvent(
+        new CustomEvent('razov:push', {
+          detail: { kind: 'remote', data: { DEEPLINK: 'dururo://landing?section_name=inbox' } },
+        }),
+      ),
+    );
+    await app.page.waitForTimeout(300);
+    expect(await currentRoute(app.page)).toBe('Tutorial');
+  });
+
+  it('reloads from the error view back to the step that failed', async () => {
+    await firstStart(app);
+    await waitForFirstScreen(app.page, 'Tutorial');
+    await app.page.evaluate(() =>
+      (globalThis as unknown as { __razovNavigate(route: string, params: object): void }).__razovNavigate(
+        'ErrorView',
+        {
+          title: '',
+          backRoute: 'Login',
+        },
+      ),
+    );
+    await waitForRoute(app.page, 'ErrorView');
+    await app.page.getByTestId('error-view-reload').click();
+    await waitForRoute(app.page, 'Login');
+  });
+});

@@ -1,0 +1,119 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import React from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startStubServer, type StubServer } from '../../stub/server';
+import { setServiceOrigin } from '../config';
+import { setLanguage } from '../i18n/languageKitActions';
+import { NavigatorHelper } from '../navigation/NavigatorHelper';
+import { appStateModule } from '../platform/appState';
+import { FakeAppState } from '../platform/appState/fake';
+import { i18n } from '../services/base/utils';
+import { actionTypes } from './actionTypes';
+import App from './App';
+import { globals } from './globals';
+import { installRootFakes, resetStartState, restoreRootFakes } from './root/rootTestKit';
+import store from './store';
+
+const askSecondAuthIdleTimer = vi.hoisted(() => vi.fn(() => ({ type: 'TEST_IDLE_TIMER_RESTART' })));
+vi.mock('../auth/loginActions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../auth/loginActions')>()),
+  askSecondAuthIdleTimer,
+}));
+
+let stub: StubServer;
+let appState: FakeAppState;
+
+beforeAll(async () => {
+  stub = await startStubServer({ port: 0 });
+  setServiceOrigin(stub.url);
+});
+
+afterAll(async () => {
+  setServiceOrigin(undefined);
+  await stub.close();
+});
+
+beforeEach(() => {
+  installRootFakes({ device: { version: '5.3.2', language: 'en-US' } });
+  resetStartState();
+  appState = new FakeAppState();
+  appStateModule.install(appState);
+  askSecondAuthIdleTimer.mockClear();
+});
+
+afterEach(() => {
+  cleanup();
+  appStateModule.restore();
+  restoreRootFakes();
+});
+
+async function mountApp(): Promise<App> {
+  const ref = React.createRef<App>();
+  render(<App ref={ref} />);
+  await waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull(), { timeout: 5000 });
+  return ref.current as App;
+}
+
+describe('the root', () => {
+  it('shows the splash over the mounted tree, then the tutorial once start-up is done', async () => {
+    const ref = React.createRef<App>();
+    render(<App ref={ref} />);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    // The tree already exists behind the splash, hidden.
+    expect(getComputedStyle(screen.getByTestId('app-content')).display).toBe('none');
+    await waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull(), { timeout: 5000 });
+    expect(getComputedStyle(screen.getByTestId('app-content')).display).not.toBe('none');
+    expect(screen.getByTestId('tutorial-screen')).toBeTruthy();
+    expect(ref.current?.state.afterInit).toBe(true);
+    expect(globals.versionId).toBe('5.3.2');
+  });
+
+  it('registers the first navigator it is handed and no later one', async () => {
+    const app = await mountApp();
+    const first = NavigatorHelper.getRootNavigator();
+    expect(first).toBeDefined();
+    act(() => app.registerNavigator({ isReady: () => true } as never));
+    expect(NavigatorHelper.getRootNavigator()).toBe(first);
+  });
+
+  it('follows the app state from the mount, and stops at the unmount', async () => {
+    await mountApp();
+    act(() => appState.set('background'));
+    expect(globals.razovAppIsBackground).toBe(true);
+    cleanup();
+    act(() => appState.set('active'));
+    expect(globals.razovAppIsBackground).toBe(true);
+  });
+
+  it('restarts the idle timer at a touch of a signed-in user, and not before sign-in', async () => {
+    await mountApp();
+    const touch = () =>
+      act(() => {
+        screen
+          .getByTestId('tutorial-picture-1-en')
+          .dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+        screen
+          .getByTestId('tutorial-picture-1-en')
+          .dispatchEvent(new MouseEvent('mouseup', { bubbles: true }));
+      });
+    touch();
+    expect(askSecondAuthIdleTimer).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
+    });
+    touch();
+    expect(askSecondAuthIdleTimer).toHaveBeenCalledTimes(1);
+  });
+
+  it('switches the shared i18n engine to the content language at each update', async () => {
+    const app = await mountApp();
+    act(() => {
+      store.dispatch(setLanguage('zh-Hant', 'ZHT', 'zh-hk'));
+      app.showStoppage(undefined);
+    });
+    await waitFor(() => expect(i18n.language).toBe('zh-hk'));
+    act(() => {
+      store.dispatch(setLanguage('en', 'ENG', 'en'));
+    });
+  });
+});

@@ -1,0 +1,161 @@
+import type { UnknownAction } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lifecycleModule } from '../../platform/restart';
+import { FakeLifecycle } from '../../platform/restart/fake';
+import { actionTypes } from '../actionTypes';
+import { globals, resetGlobals } from '../globals';
+import store from '../store';
+import { ForegroundHandler } from './foreground';
+
+const adb2cRefreshToken = vi.hoisted(() =>
+  vi.fn((refreshToken: string) => ({ type: 'TEST_REFRESH', refreshToken })),
+);
+vi.mock('../../auth/tokenRefresh', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../auth/tokenRefresh')>()),
+  adb2cRefreshToken,
+}));
+
+const NOW = Date.UTC(2024, 5, 1, 8, 0, 0);
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+/** An unsigned token whose payload expires `inSeconds` from now. */
+function tokenExpiringIn(inSeconds: number): string {
+  const part = (value: object) =>
+    btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+  return `${part({ alg: 'none' })}.${part({ exp: nowSeconds() + inSeconds })}.`;
+}
+
+function signIn(jwt: Record<string, unknown> | undefined): void {
+  store.dispatch({
+    type: actionTypes.UPDATE_LOGIN_INFO,
+    payload: { loginInfo: jwt ? { jwt } : {} },
+  } as UnknownAction);
+}
+
+let lifecycle: FakeLifecycle;
+let checks: boolean[];
+let handler: ForegroundHandler;
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: NOW });
+  lifecycle = new FakeLifecycle();
+  lifecycleModule.install(lifecycle);
+  store.dispatch({ type: actionTypes.CLEAR_LOGIN_STATE });
+  resetGlobals();
+  adb2cRefreshToken.mockClear();
+  checks = [];
+  handler = new ForegroundHandler({ checkBiometricChecksum: (isInit) => checks.push(isInit) });
+});
+
+afterEach(() => {
+  handler.stopTimer();
+  lifecycleModule.restore();
+  vi.useRealTimers();
+});
+
+/** Away for `ms`, then back. */
+function away(ms: number): void {
+  handler.handleAppStateChange('background');
+  vi.setSystemTime(Date.now() + ms);
+  handler.handleAppStateChange('active');
+}
+
+describe('a stay in the background', () => {
+  it('records when it began and stops the renewal interval', () => {
+    signIn({ refresh_token: 'R1', access_token: tokenExpiringIn(3600) });
+    away(1000);
+    handler.handleAppStateChange('background');
+    expect(globals.backgroundEntryTime).toBe(Date.now());
+    expect(handler.backgroundEntryTime).toBe(Date.now());
+    expect(globals.razovAppIsBackground).toBe(true);
+    vi.advanceTimersByTime(900000 * 2);
+    expect(adb2cRefreshToken).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [1200000, 0],
+    [1200001, 1],
+  ])('of %d ms restarts the app %d times on the return', (ms, restarts) => {
+    away(ms);
+    expect(lifecycle.restarts).toBe(restarts);
+    expect(globals.razovAppIsBackground).toBe(false);
+  });
+
+  it('reached through "inactive" counts as a stay in the background', () => {
+    handler.handleAppStateChange('inactive');
+    handler.handleAppStateChange('background');
+    expect(globals.razovAppIsBackground).toBe(true);
+    vi.setSystemTime(Date.now() + 1200001);
+    handler.handleAppStateChange('active');
+    expect(lifecycle.restarts).toBe(1);
+  });
+
+  it('is not one when the app only went inactive: entry times cleared, nothing else', () => {
+    signIn({ refresh_token: 'R1', access_token: tokenExpiringIn(10) });
+    globals.backgroundEntryTime = 1;
+    handler.handleAppStateChange('inactive');
+    vi.setSystemTime(Date.now() + 1200001);
+    handler.handleAppStateChange('active');
+    expect(globals.backgroundEntryTime).toBeNull();
+    expect([lifecycle.restarts, adb2cRefreshToken.mock.calls.length, checks.length]).toEqual([0, 0, 0]);
+  });
+
+  it('is followed by a new check of the enrolled biometrics', () => {
+    away(1000);
+    expect(checks).toEqual([false]);
+  });
+});
+
+describe('the token on a return', () => {
+  it.each([
+    ['expires in 899 s', 899, 1],
+    ['expires in 900 s', 900, 0],
+    ['has expired', -60, 1],
+  ])('is renewed at once when it %s', (_case, inSeconds, calls) => {
+    signIn({ refresh_token: 'R1', access_token: tokenExpiringIn(inSeconds) });
+    handler.handleAppStateChange('background');
+    handler.handleAppStateChange('active');
+    expect(adb2cRefreshToken).toHaveBeenCalledTimes(calls);
+  });
+
+  it('is renewed every 900000 ms while the app stays in front, whatever its expiry', () => {
+    signIn({ refresh_token: 'R1', access_token: tokenExpiringIn(900) });
+    handler.handleAppStateChange('background');
+    handler.handleAppStateChange('active');
+    vi.advanceTimersByTime(899999);
+    expect(adb2cRefreshToken).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(adb2cRefreshToken.mock.calls).toEqual([['R1']]);
+    vi.advanceTimersByTime(900000);
+    expect(adb2cRefreshToken).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps one renewal interval however often the app comes back', () => {
+    signIn({ refresh_token: 'R1', access_token: tokenExpiringIn(3600) });
+    away(1000);
+    handler.handleAppStateChange('inactive');
+    handler.handleAppStateChange('active');
+    away(1000);
+    vi.advanceTimersByTime(900000);
+    expect(adb2cRefreshToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not renewed for nobody, though the interval runs, and its ticks do nothing', () => {
+    away(1000);
+    expect(handler.timer).not.toBeNull();
+    vi.advanceTimersByTime(900000);
+    expect(adb2cRefreshToken).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a token that does not decode', { refresh_token: 'R1', access_token: 'not-a-token' }],
+    ['a session without its token response', undefined],
+  ])('skips the renewal and the interval for %s, and still checks the biometrics', (_case, jwt) => {
+    signIn(jwt);
+    away(1000);
+    expect(handler.timer).toBeNull();
+    vi.advanceTimersByTime(900000);
+    expect(adb2cRefreshToken).not.toHaveBeenCalled();
+    expect(checks).toEqual([false]);
+  });
+});

@@ -1,0 +1,118 @@
+import { jwtDecode } from 'jwt-decode';
+import type { UnknownAction } from 'redux';
+import { adb2cRefreshToken } from '../../auth/tokenRefresh';
+import type { AppStateStatus } from '../../platform/appState';
+import { lifecycle } from '../../platform/restart';
+import { globals } from '../globals';
+import type { LoginState } from '../reducers';
+import store from '../store';
+
+/** While the app stays in front after a return, the token is renewed at this period. */
+export const FOREGROUND_REFRESH_INTERVAL_MS = 900000;
+/** A token that expires within this many seconds is renewed at once on a return. */
+export const EXPIRY_MARGIN_S = 900;
+
+/** Whether an access token expires within `margin` seconds of `nowSeconds` (or has expired). Throws when it does not decode. */
+export function expiresWithin(
+  accessToken: unknown,
+  nowSeconds: number,
+  margin: number = EXPIRY_MARGIN_S,
+): boolean {
+  if (typeof accessToken !== 'string') throw new Error('no access token');
+  const { exp } = jwtDecode<{ exp?: unknown }>(accessToken);
+  return typeof exp === 'number' && exp - nowSeconds < margin;
+}
+
+function heldLoginInfo(): LoginState['loginInfo'] {
+  return (store.getState() as { login?: LoginState }).login?.loginInfo;
+}
+
+function refresh(refreshToken: string): void {
+  store.dispatch(adb2cRefreshToken(refreshToken) as unknown as UnknownAction);
+}
+
+export interface ForegroundDeps {
+  /** Checks the enrolled biometrics again (a change forces a logout). */
+  checkBiometricChecksum(isInit: boolean): void;
+  now?: () => number;
+}
+
+/**
+ * The root's answer to the app going to the background and coming back: a long stay away
+ * restarts the app; a return renews a token about to expire and keeps renewing it while the
+ * app stays in front; biometrics are checked again. The push handling reads the background
+ * flag and time kept here.
+ */
+export class ForegroundHandler {
+  appState: AppStateStatus = 'active';
+  /** The root's own copy of the time of the latest entry to the background, in ms. */
+  backgroundEntryTime: number | null = null;
+  /** The renewal interval of the current stay in front, when there is one. */
+  timer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(private readonly deps: ForegroundDeps) {}
+
+  private now(): number {
+    return (this.deps.now ?? Date.now)();
+  }
+
+  handleAppStateChange = (nextAppState: AppStateStatus): void => {
+    const previous = this.appState;
+    this.appState = nextAppState;
+    if (previous === 'background' && nextAppState === 'active') this.onReturn();
+    else if ((previous === 'active' || previous === 'inactive') && nextAppState === 'background')
+      this.onLeave();
+    else if (nextAppState === 'active') this.clearEntryTimes();
+  };
+
+  private clearEntryTimes(): void {
+    this.backgroundEntryTime = null;
+    globals.backgroundEntryTime = null;
+  }
+
+  private onLeave(): void {
+    const now = this.now();
+    this.backgroundEntryTime = now;
+    globals.backgroundEntryTime = now;
+    globals.razovAppIsBackground = true;
+    this.stopTimer();
+  }
+
+  private onReturn(): void {
+    globals.razovAppIsBackground = false;
+    if (this.backgroundEntryTime !== null) {
+      if (this.now() - this.backgroundEntryTime > globals.foregroundResumeRestartAppTime) {
+        // Everything starts afresh with the restart; nothing below would outlive it.
+        lifecycle.restart();
+        return;
+      }
+      this.backgroundEntryTime = null;
+    }
+    try {
+      const loginInfo = heldLoginInfo();
+      if (loginInfo) {
+        if (!loginInfo.jwt) throw new Error('the session has no token response');
+        const { refresh_token: refreshToken, access_token: accessToken } = loginInfo.jwt;
+        if (refreshToken && expiresWithin(accessToken, Math.floor(this.now() / 1000))) refresh(refreshToken);
+      }
+      this.startTimer();
+    } catch {
+      // A token that does not decode (or a session without one) skips the renewal on this
+      // return; the next return tries again.
+    }
+    this.deps.checkBiometricChecksum(false);
+  }
+
+  private startTimer(): void {
+    this.stopTimer();
+    this.timer = setInterval(() => {
+      const refreshToken = heldLoginInfo()?.jwt?.refresh_token;
+      if (refreshToken) refresh(refreshToken);
+    }, FOREGROUND_REFRESH_INTERVAL_MS);
+  }
+
+  stopTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+}

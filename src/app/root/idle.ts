@@ -1,0 +1,58 @@
+import type { UnknownAction } from 'redux';
+import { clearAccountLoginState, updateAccountAuthenicationState } from '../../auth/accountPageAction';
+import { authTimeout, resetTimer, updateTimeoutPopup } from '../../auth/loginActions';
+import { checkLoginAccess } from '../../auth/NavigateAction';
+import { NavigationActions, NavigatorHelper } from '../../navigation/NavigatorHelper';
+import { showTimeoutMsg } from '../../ui/alerts';
+import { globals, type AppGlobals } from '../globals';
+import store from '../store';
+
+/** How long after the idle alert's close button its shown flag stays up. */
+export const TIMEOUT_POPUP_CLEAR_MS = 1000;
+
+type RouteGlobals = Pick<
+  AppGlobals,
+  'tabRouteName' | 'accountTopMenuNumber' | 'appStackRouteName' | 'rootStackRouteName'
+>;
+
+/** The idle user is on the account tab's first page or on an account detail page. */
+export function isIdlePromptPlace(g: RouteGlobals = globals): boolean {
+  return (
+    g.tabRouteName === 'Account' &&
+    g.accountTopMenuNumber === 0 &&
+    g.appStackRouteName === 'Main' &&
+    (g.rootStackRouteName === 'AccountDetail' || g.rootStackRouteName === 'Tab')
+  );
+}
+
+const dispatch = (action: unknown): void => {
+  store.dispatch(action as UnknownAction);
+};
+
+/** A passed second factor: the account pages count as passed, the timers restart, the alert goes. */
+function onSecondFactorPassed(): void {
+  dispatch(updateAccountAuthenicationState(true));
+  dispatch(resetTimer());
+  NavigatorHelper.getRootNavigator()?.goBack();
+  dispatch(updateTimeoutPopup(false));
+}
+
+/** The alert closed: back to the home tab, with nothing left open above the main stack. */
+function onClose(): void {
+  NavigatorHelper.getTabNavigation()?.navigate('Home');
+  NavigatorHelper.getRootNavigator()?.dispatch(NavigationActions.navigate({ routeName: 'Main' }));
+  dispatch(clearAccountLoginState());
+  setTimeout(() => dispatch(updateTimeoutPopup(false)), TIMEOUT_POPUP_CLEAR_MS);
+}
+
+/** The idle alert; it can be left only through its buttons. */
+export function show2FAAlert(_routeName?: string): void {
+  dispatch(authTimeout());
+  showTimeoutMsg(() => checkLoginAccess(onSecondFactorPassed), onClose);
+}
+
+/** The user-inactivity watcher's callback: an idle user on the account pages is asked again. */
+export function onActionWhenAfter15minIdle(isActive: boolean): void {
+  if (isActive) return;
+  if (isIdlePromptPlace()) show2FAAlert(globals.rootStackRouteName);
+}

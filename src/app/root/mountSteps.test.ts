@@ -1,0 +1,204 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { storageKey } from '../../auth/storageKey';
+import { config } from '../../config';
+import { setLanguage } from '../../i18n/languageKitActions';
+import { analyticsModule } from '../../platform/analytics';
+import { FakeAnalytics } from '../../platform/analytics/fake';
+import { checkActivityModule } from '../../platform/checkActivity';
+import { FakeCheckActivity } from '../../platform/checkActivity/fake';
+import { deviceModule, type DeviceInfo } from '../../platform/device';
+import { fakeDevice } from '../../platform/device/fake';
+import { networkModule } from '../../platform/network';
+import { FakeNetwork } from '../../platform/network/fake';
+import { notificationUtilsModule } from '../../platform/notificationUtils';
+import { FakeNotificationUtils } from '../../platform/notificationUtils/fake';
+import { keyValueStoreModule } from '../../platform/storage';
+import { FakeKeyValueStore } from '../../platform/storage/fake';
+import { cloudInstance, instance } from '../api/zevorod';
+import { globals, resetGlobals } from '../globals';
+import store from '../store';
+import {
+  checkStepCounterPermission,
+  getConnectionInfo,
+  getCurrentAEMLanguage,
+  getIDFA,
+  readTncVersion,
+  reportAdvertisingId,
+  setDeviceGlobals,
+  ZERO_ADVERTISING_ID,
+} from './mountSteps';
+
+let kv: FakeKeyValueStore;
+let activity: FakeCheckActivity;
+let prefs: FakeNotificationUtils;
+
+function playDevice(overrides: Partial<DeviceInfo>, platform: 'ios' | 'android' = 'ios'): void {
+  deviceModule.install({ ...fakeDevice({ platform }), ...overrides });
+}
+
+beforeEach(() => {
+  resetGlobals();
+  kv = new FakeKeyValueStore();
+  activity = new FakeCheckActivity(true);
+  prefs = new FakeNotificationUtils();
+  keyValueStoreModule.install(kv);
+  checkActivityModule.install(activity);
+  notificationUtilsModule.install(prefs);
+});
+
+afterEach(() => {
+  for (const mod of [
+    keyValueStoreModule,
+    checkActivityModule,
+    notificationUtilsModule,
+    deviceModule,
+    networkModule,
+    analyticsModule,
+  ]) {
+    (mod as { restore(): void }).restore();
+  }
+});
+
+describe('the sign-in terms version', () => {
+  it.each([
+    ['nothing is stored', undefined, true],
+    ['another version is stored', '0.9', true],
+    ['the configured version is stored', config.TNC_LOGIN_VERSION_NUMBER, false],
+  ])('must be shown again when %s: %s', async (_case, stored, needed) => {
+    if (stored !== undefined) kv.entries.set(storageKey.TNC_LOGIN_VERSION_NUMBER, stored);
+    await readTncVersion();
+    expect(globals.needEnterTnc).toBe(needed);
+  });
+
+  it('stays not needed when the entry cannot be read', async () => {
+    kv.failReads = true;
+    await readTncVersion();
+    expect(globals.needEnterTnc).toBe(false);
+  });
+});
+
+describe('the step-counter permission before the mount', () => {
+  it.each([
+    ['Android 10 with the permission', 'android', '10', true, 'true', 1],
+    ['Android 13 without it', 'android', '13', false, 'false', 1],
+    ['Android 9, which grants it without a question', 'android', '9', false, 'true', 0],
+    ['iOS, which has no such entry', 'ios', '17.0', true, undefined, 0],
+  ] as const)('on %s', async (_case, platform, systemVersion, answer, stored, asked) => {
+    playDevice({ getSystemVersion: () => systemVersion }, platform);
+    activity.answer = answer;
+    await checkStepCounterPermission();
+    expect(kv.entries.get(storageKey.ACTIVITY_RECOGNITION)).toBe(stored);
+    expect(activity.asked).toBe(asked);
+  });
+
+  it('stores nothing when the question fails', async () => {
+    playDevice({ getSystemVersion: () => '12' }, 'android');
+    activity.answer = new Error('no answer');
+    await checkStepCounterPermission();
+    expect(kv.entries.has(storageKey.ACTIVITY_RECOGNITION)).toBe(false);
+  });
+});
+
+describe('the advertising id', () => {
+  const idOf = () => new Promise<string | false>((resolve) => getIDFA(resolve));
+
+  it.each([
+    ['a real id', async () => 'AD-ID-1', 'AD-ID-1'],
+    ['the all-zero id', async () => ZERO_ADVERTISING_ID, false],
+    ['an empty id', async () => '', false],
+    ['a failure', () => Promise.reject(new Error('refused')), false],
+  ])('on iOS gives %s as %j', async (_case, getAdvertisingId, expected) => {
+    playDevice({ getAdvertisingId });
+    expect(await idOf()).toBe(expected);
+  });
+
+  it('on Android is asked for only where Google Play services are there', async () => {
+    let asked = 0;
+    playDevice({ getAdvertisingId: async () => (asked++, 'AD-ID-2') }, 'android');
+    prefs.playServicesAvailable = false;
+    expect(await idOf()).toBe(false);
+    expect(asked).toBe(0);
+    prefs.playServicesAvailable = true;
+    expect(await idOf()).toBe('AD-ID-2');
+  });
+
+  it('is reported to analytics only when usable', async () => {
+    const analytics = new FakeAnalytics();
+    analyticsModule.install(analytics);
+    playDevice({ getAdvertisingId: async () => ZERO_ADVERTISING_ID });
+    reportAdvertisingId();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(analytics.records.filter((r) => r.kind === 'trackAction')).toEqual([]);
+    playDevice({ getAdvertisingId: async () => 'AD-ID-3' });
+    reportAdvertisingId();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(JSON.stringify(analytics.records)).toContain('AD-ID-3');
+  });
+});
+
+describe('the device globals', () => {
+  it('come from the device and go into the default headers of both main clients', () => {
+    deviceModule.install(
+      fakeDevice({ version: '5.3.2', buildNumber: '777', uniqueId: 'DEVICE-9', brand: 'Google' }),
+    );
+    setDeviceGlobals();
+    expect([globals.versionId, globals.buildNumber, globals.uniqueId, globals.brandId]).toEqual([
+      '5.3.2',
+      '777',
+      'DEVICE-9',
+      'Google',
+    ]);
+    for (const client of [instance, cloudInstance]) {
+      expect(client.defaults.headers.build).toBe('777');
+      expect(client.defaults.headers['device-id']).toBe('DEVICE-9');
+    }
+  });
+});
+
+describe('the content language of the app language', () => {
+  it.each([
+    ['zh-Hans', 'zh-cn'],
+    ['zh-Hant', 'zh-hk'],
+    ['en', 'en'],
+    [undefined, 'en'],
+  ])('of %s is %s', (language, code) => {
+    store.dispatch(setLanguage(language, undefined, undefined));
+    expect(getCurrentAEMLanguage()).toBe(code);
+  });
+});
+
+describe('the network probe', () => {
+  it.each(['ios', 'android'] as const)(
+    'on %s gives the network state, "none" without a network',
+    async (platform) => {
+      playDevice({}, platform);
+      const network = new FakeNetwork();
+      networkModule.install(network);
+      expect((await getConnectionInfo()).type).toBe('wifi');
+      network.setConnected(false);
+      expect((await getConnectionInfo()).type).toBe('none');
+    },
+  );
+
+  it('on iOS answers with the first change event when it comes before the query, and then unsubscribes', async () => {
+    playDevice({});
+    const network = new FakeNetwork();
+    let subscribed = 0;
+    network.fetch = () => new Promise(() => undefined);
+    const addListener = network.addListener.bind(network);
+    network.addListener = (listener) => {
+      subscribed += 1;
+      const remove = addListener(listener);
+      return () => {
+        subscribed -= 1;
+        remove();
+      };
+    };
+    networkModule.install(network);
+    const probe = getConnectionInfo();
+    expect(subscribed).toBe(1);
+    network.setConnected(false);
+    expect((await probe).type).toBe('none');
+    expect(subscribed).toBe(0);
+  });
+});

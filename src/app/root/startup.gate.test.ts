@@ -1,0 +1,303 @@
+import type { UnknownAction } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLanguage } from '../../i18n/languageKitActions';
+import { resetTo } from '../../navigation/NavigatorHelper';
+import { actionTypes } from '../actionTypes';
+import store from '../store';
+import { Launch } from '../tracking/monitoring';
+import {
+  frontAlert,
+  installRootFakes,
+  pressFrontAlert,
+  recordingNavigator,
+  resetStartState,
+  restoreRootFakes,
+  type RootFakes,
+} from './rootTestKit';
+import { StartupSequence, type StartupHost } from './startup';
+
+const dispatch = (action: UnknownAction) => store.dispatch(action);
+
+/** A root that keeps its splash until told, and records what start-up asks of it. */
+class FakeHost implements StartupHost {
+  splashHeld = true;
+  animations = 0;
+  stoppages: (string | undefined)[] = [];
+  splashEnded = 0;
+  splash() {
+    return this.splashHeld
+      ? {
+          startAnimation: (callback: () => void) => {
+            this.animations += 1;
+            setTimeout(callback, 100);
+          },
+        }
+      : null;
+  }
+  showStoppage(bcpurl: string | undefined): void {
+    this.stoppages.push(bcpurl);
+  }
+  hideSplash(then: () => void): void {
+    this.splashHeld = false;
+    this.splashEnded += 1;
+    then();
+  }
+}
+
+const baseConfig = {
+  min_version_ios: '5.0',
+  most_update_version_ios: '5.3',
+  app_update_message_eng: 'Please update Razov.',
+};
+
+/** Everything the gate waits for, but the app configuration, which comes last. */
+function almostReady(tutorialVersion = '0.0'): void {
+  dispatch(setLanguage('en', 'ENG', 'en'));
+  dispatch({ type: actionTypes.HANDLE_DEVICE_INTEGRITY_CHECK, payload: true });
+  dispatch({ type: actionTypes.HANDLE_SHOW_WELCOME_PAGE, payload: 'true' });
+  dispatch({ type: actionTypes.NOT_IN_MAINTENANCE });
+  dispatch({ type: actionTypes.UPDATE_AEM_CONFIG, payload: { apiDomain: {} } });
+  dispatch({ type: actionTypes.HANDLE_TUTORIAL_PAGE_VERSION, version: tutorialVersion });
+}
+
+const appConfig = (config: Record<string, unknown>) =>
+  dispatch({ type: actionTypes.UPDATE_APPCONFIG, payload: config });
+
+let fakes: RootFakes;
+let host: FakeHost;
+let startup: StartupSequence;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  fakes = installRootFakes({ device: { version: '5.3.2' } });
+  resetStartState();
+  host = new FakeHost();
+  startup = new StartupSequence(host);
+});
+
+afterEach(() => {
+  // Leaves no listener behind for the next test.
+  startup.stopWaiting();
+  restoreRootFakes();
+  vi.useRealTimers();
+});
+
+describe('the start gate', () => {
+  it('ends the splash once everything is known, 100 ms into the splash animation, and leaves "Launch"', async () => {
+    startup.listenForGate();
+    almostReady();
+    expect(host.animations).toBe(0);
+    appConfig(baseConfig);
+    expect(host.animations).toBe(1);
+    await vi.advanceTimersByTimeAsync(99);
+    expect(host.splashEnded).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(host.splashEnded).toBe(1);
+    expect(startup.isWaiting).toBe(false);
+    // Once open, the gate never opens again.
+    appConfig({ ...baseConfig });
+    expect(host.animations).toBe(1);
+  });
+
+  it('does nothing on store changes before the language is known: no probe, no rating set-up', async () => {
+    startup.listenForGate();
+    dispatch({ type: actionTypes.HANDLE_SHOW_WELCOME_PAGE, payload: 'true' });
+    dispatch({ type: actionTypes.NOT_IN_MAINTENANCE });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fakes.network.probes).toBe(0);
+    expect(fakes.rating.created).toHaveLength(0);
+    dispatch(setLanguage('en', 'ENG', 'en'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fakes.network.probes).toBe(1);
+    expect(fakes.rating.created).toHaveLength(1);
+  });
+
+  it('stays shut while someone is signed in', () => {
+    startup.listenForGate();
+    almostReady();
+    dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
+    appConfig(baseConfig);
+    expect(host.animations).toBe(0);
+    expect(startup.isWaiting).toBe(true);
+  });
+
+  it('stops at no network: one alert, whose only button restarts, and the gate no longer opens', async () => {
+    fakes.network.setConnected(false);
+    startup.listenForGate();
+    almostReady();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(startup.isWaiting).toBe(false);
+    appConfig(baseConfig);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(frontAlert()).toMatchObject({
+      title: 'Razov',
+      message: 'No network connection available',
+      buttons: ['OK'],
+    });
+    expect(host.animations).toBe(0);
+    pressFrontAlert('OK');
+    expect(fakes.lifecycle.restarts).toBe(1);
+    // Several probes found no network; the user is told once.
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(frontAlert()).toBeUndefined();
+  });
+
+  it.each([
+    ['equal to the installed version', '5.3.2', true],
+    ['of the installed minor version', '5.3', true],
+    ['higher', '6.0', true],
+    ['lower', '5.2.9', false],
+    ['never stored', '0.0', false],
+  ])('with the stored tutorial version %s, shows Login: %s', async (_case, version, toLogin) => {
+    const navigator = recordingNavigator();
+    startup.listenForGate();
+    almostReady(version);
+    appConfig(baseConfig);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(host.splashEnded).toBe(1);
+    expect(navigator.sent).toEqual(toLogin ? [resetTo('Login')] : []);
+  });
+
+  it('restarts the app 500 ms after the reset to Login fails', async () => {
+    const navigator = recordingNavigator();
+    navigator.dispatch = () => {
+      throw new Error('the navigator went away');
+    };
+    dispatch({ type: actionTypes.HANDLE_TUTORIAL_PAGE_VERSION, version: '5.3.2' });
+    startup.showFirstRoute();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(fakes.lifecycle.restarts).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fakes.lifecycle.restarts).toBe(1);
+  });
+});
+
+describe('the version checks at the gate', () => {
+  beforeEach(() => {
+    startup.listenForGate();
+    // As `init` does first.
+    Launch.enterAction('Launch');
+  });
+  afterEach(() => Launch.leaveAction());
+
+  it('keeps the splash behind a forced update whose only button opens the store and asks again', async () => {
+    almostReady();
+    appConfig({ ...baseConfig, min_version_ios: '5.4' });
+    await vi.advanceTimersByTimeAsync(500);
+    expect(frontAlert()).toMatchObject({
+      title: 'Razov',
+      message: 'Please update Razov.',
+      buttons: ['Update'],
+    });
+    expect(frontAlert()?.record.options.cancelable).toBe(false);
+    pressFrontAlert('Update');
+    expect(fakes.linking.opened).toEqual([expect.stringMatching(/\/stub\/store\/app-store\/razov$/)]);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(frontAlert()?.buttons).toEqual(['Update']);
+    expect(host.animations).toBe(0);
+    expect(fakes.monitoring.left()).not.toContain('Launch');
+  });
+
+  it.each([
+    ['Not now', 0],
+    ['Update', 1],
+  ])('offers an optional update; "%s" ends the splash', async (button, storeOpened) => {
+    almostReady();
+    appConfig({ ...baseConfig, most_update_version_ios: '5.4' });
+    await vi.advanceTimersByTimeAsync(500);
+    expect(frontAlert()?.buttons).toEqual(['Not now', 'Update']);
+    pressFrontAlert(button);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(host.splashEnded).toBe(1);
+    expect(fakes.linking.opened).toHaveLength(storeOpened);
+    expect(fakes.monitoring.left()).not.toContain('Launch');
+  });
+
+  it.each([
+    ['3.10', '3.9', false],
+    ['3.9', '3.10', true],
+    ['4.0.7', '4.0.9', false],
+  ])(
+    'with version %s installed against a minimum of %s, forces the update: %s',
+    async (installed, minimum, forced) => {
+      installRootFakes({ device: { version: installed } });
+      almostReady();
+      appConfig({ ...baseConfig, min_version_ios: minimum, most_update_version_ios: minimum });
+      await vi.advanceTimersByTimeAsync(500);
+      expect(frontAlert()?.buttons ?? []).toEqual(forced ? ['Update'] : []);
+      expect(host.animations).toBe(forced ? 0 : 1);
+    },
+  );
+
+  it('reads the Android versions and opens the store the build names', async () => {
+    fakes = installRootFakes({ platform: 'android', device: { version: '5.3.2' } });
+    almostReady();
+    appConfig({
+      ...baseConfig,
+      min_version_ios: '9.0',
+      min_version_android: '5.0',
+      most_update_version_android: '5.9',
+    });
+    await vi.advanceTimersByTimeAsync(500);
+    pressFrontAlert('Update');
+    expect(fakes.linking.opened).toEqual([expect.stringMatching(/\/stub\/store\/google-play\/razov$/)]);
+  });
+
+  it("shows the button's text when the configuration has no update message, so that start-up can go on", async () => {
+    almostReady();
+    appConfig({ most_update_version_ios: '5.4', app_update_message_eng: '' });
+    await vi.advanceTimersByTimeAsync(500);
+    expect(frontAlert()).toMatchObject({ message: 'Update', buttons: ['Not now', 'Update'] });
+  });
+
+  it('opens without any prompt when the configuration names no versions', async () => {
+    almostReady();
+    appConfig({});
+    await vi.advanceTimersByTimeAsync(500);
+    expect(frontAlert()).toBeUndefined();
+    expect(host.animations).toBe(1);
+    expect(fakes.monitoring.left()).toContain('Launch');
+  });
+});
+
+describe('a maintenance stoppage at the gate', () => {
+  const stoppage = (message: Record<string, string>) =>
+    dispatch({ type: actionTypes.HANDLE_MAINTENANCE_STOPPAGE, payload: message });
+
+  beforeEach(() => startup.listenForGate());
+
+  it('raises the panel with the link of its message, then ends the splash as usual', async () => {
+    almostReady();
+    stoppage({ '@eng': 'Closed. <span>https://www.zev.hk/{langVal}/notice.html?from=app</span>' });
+    appConfig(baseConfig);
+    expect(host.stoppages).toEqual(['https://www.zev.hk/{langVal}/notice.html']);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(host.splashEnded).toBe(1);
+  });
+
+  it('raises the panel without a link for a plain message', () => {
+    almostReady();
+    stoppage({ '@eng': 'Closed for an upgrade.' });
+    appConfig(baseConfig);
+    expect(host.stoppages).toEqual([undefined]);
+  });
+
+  it('raises no panel when the message has no entry for the maintenance language', () => {
+    almostReady();
+    dispatch(setLanguage('zh-Hant', 'ZHT', 'zh-hk'));
+    stoppage({ '@eng': 'Closed.' });
+    appConfig(baseConfig);
+    expect(host.stoppages).toEqual([]);
+    expect(host.animations).toBe(1);
+  });
+
+  it('keeps the panel hidden behind the splash when the update is forced as well', async () => {
+    almostReady();
+    stoppage({ '@eng': 'Closed.' });
+    appConfig({ ...baseConfig, min_version_ios: '6.0' });
+    await vi.advanceTimersByTimeAsync(500);
+    expect(host.stoppages).toEqual([undefined]);
+    expect(frontAlert()?.buttons).toEqual(['Update']);
+    expect(host.splashEnded).toBe(0);
+  });
+});

@@ -1,0 +1,268 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StubControl } from '../../../stub/control';
+import { startStubServer, type StubServer } from '../../../stub/server';
+import { FINGERPRINT_REFERENCE_KEY } from '../../auth/RNFingerprintChange';
+import { storageKey } from '../../auth/storageKey';
+import { setServiceOrigin } from '../../config';
+import { FakeKeyValueStore } from '../../platform/storage/fake';
+import { keyValueStoreModule } from '../../platform/storage';
+import store from '../store';
+import {
+  frontAlert,
+  installRootFakes,
+  pressFrontAlert,
+  resetStartState,
+  restoreRootFakes,
+  type RootFakes,
+} from './rootTestKit';
+import { StartupSequence, type StartupHost } from './startup';
+
+const forceLogout = vi.hoisted(() => vi.fn((isInit: boolean) => ({ type: 'TEST_FORCE_LOGOUT', isInit })));
+vi.mock('../../auth/logout', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../auth/logout')>()),
+  forceLogout,
+}));
+
+class FakeHost implements StartupHost {
+  splashHeld = true;
+  splashEnded = 0;
+  splash() {
+    return this.splashHeld ? { startAnimation: (callback: () => void) => setTimeout(callback, 100) } : null;
+  }
+  showStoppage(): void {}
+  hideSplash(then: () => void): void {
+    this.splashHeld = false;
+    this.splashEnded += 1;
+    then();
+  }
+}
+
+/** A key-value store whose reads of some keys fail until `heal` is called. */
+class FlakyKeyValueStore extends FakeKeyValueStore {
+  constructor(
+    private readonly failing: Set<string>,
+    initial: Record<string, string> = {},
+  ) {
+    super(initial);
+  }
+  heal(): void {
+    this.failing.clear();
+  }
+  override async getItem(key: string): Promise<string | null> {
+    if (this.failing.has(key)) throw new Error('read failed');
+    return super.getItem(key);
+  }
+}
+
+let stub: StubServer;
+let control: StubControl;
+let fakes: RootFakes;
+let host: FakeHost;
+let startup: StartupSequence;
+
+const state = () =>
+  store.getState() as {
+    welcomePage?: { isShowWelcome?: string };
+    languageKitReducer?: { languageCode?: string };
+  };
+
+/** Waits for the shown alert and gives it. */
+async function alertShown() {
+  await vi.waitFor(() => expect(frontAlert()).toBeDefined(), { timeout: 3000 });
+  return frontAlert()!;
+}
+
+const splashEnded = () => vi.waitFor(() => expect(host.splashEnded).toBe(1), { timeout: 3000 });
+
+beforeAll(async () => {
+  stub = await startStubServer({ port: 0 });
+  setServiceOrigin(stub.url);
+  control = new StubControl(stub.url);
+});
+
+afterAll(async () => {
+  setServiceOrigin(undefined);
+  await stub.close();
+});
+
+beforeEach(async () => {
+  await control.reset();
+  fakes = installRootFakes({ device: { version: '5.3.2', language: 'en-GB' } });
+  resetStartState();
+  forceLogout.mockClear();
+  host = new FakeHost();
+  startup = new StartupSequence(host);
+});
+
+afterEach(() => {
+  startup.stopWaiting();
+  restoreRootFakes();
+});
+
+describe('a first start', () => {
+  it('fetches everything, writes the first-start flags and ends the splash', async () => {
+    startup.init();
+    expect(startup.isInitStart).toBe(false);
+    await splashEnded();
+    expect(fakes.kv.entries.get(storageKey.WELCOME_PAGE)).toBe('true');
+    expect(fakes.kv.entries.get(storageKey.ROPC_FLOW)).toBe('false');
+    expect(fakes.kv.entries.get(storageKey.ACTIVE_LANG)).toBe('en');
+    expect(state().welcomePage?.isShowWelcome).toBe('true');
+    expect(fakes.monitoring.entered()).toContain('Launch');
+    expect(fakes.monitoring.left()).toContain('Launch');
+    const paths = (await control.requests()).map((r) => r.path);
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining('/Dururo/api/config'),
+        expect.stringContaining('aem-config.json'),
+        expect.stringContaining('maintenance.json'),
+      ]),
+    );
+    expect(frontAlert()).toBeUndefined();
+  });
+});
+
+describe('start-up never stays on the splash by accident', () => {
+  it.each(['config-failure', 'config-no-response'])(
+    'offers a retry when the app configuration does not come (%s); the retry goes on once it does',
+    async (scenario) => {
+      await control.scenario(scenario);
+      startup.init();
+      const alert = await alertShown();
+      expect(alert.title).toBe('Razov');
+      expect(alert.message).toMatch(/^System is currently out of service/);
+      expect(alert.buttons).toEqual(['Retry']);
+      expect(host.splashEnded).toBe(0);
+      await control.scenario('normal');
+      pressFrontAlert('Retry');
+      await splashEnded();
+    },
+  );
+
+  it('offers a retry when the content configuration fails', async () => {
+    await control.fault({ path: '/stub/content/content/dam/razov/config/*', status: 500 });
+    startup.init();
+    expect((await alertShown()).buttons).toEqual(['Retry']);
+    await control.reset();
+    pressFrontAlert('Retry');
+    await splashEnded();
+  });
+
+  it('offers a retry when the stored tutorial version cannot be read', async () => {
+    const kv = new FlakyKeyValueStore(new Set([storageKey.TUTORIAL_PAGE_VERSION]));
+    keyValueStoreModule.install(kv);
+    startup.init();
+    expect(await alertShown()).toMatchObject({ title: 'Razov', buttons: ['Retry'] });
+    kv.heal();
+    pressFrontAlert('Retry');
+    await splashEnded();
+  });
+
+  it("offers a retry in the device's language when the language cannot be set up", async () => {
+    installRootFakes({ device: { version: '5.3.2', language: 'zh-HK' } });
+    const kv = new FlakyKeyValueStore(new Set([storageKey.ACTIVE_LANG]));
+    keyValueStoreModule.install(kv);
+    startup.init();
+    expect(await alertShown()).toMatchObject({ title: 'Razov 應用程式', buttons: ['重試'] });
+    kv.heal();
+    pressFrontAlert('重試');
+    await splashEnded();
+    expect(state().languageKitReducer?.languageCode).toBe('zh-Hant');
+  });
+
+  it('counts an unreadable welcome flag as a first start', async () => {
+    keyValueStoreModule.install(new FlakyKeyValueStore(new Set([storageKey.WELCOME_PAGE])));
+    startup.init();
+    await splashEnded();
+    expect(state().welcomePage?.isShowWelcome).toBe('true');
+  });
+});
+
+describe('a device that fails its integrity check', () => {
+  it.each([
+    ['fails', false],
+    ['cannot be checked', new Error('no answer')],
+  ])('%s: a message, and start-up goes no further; its button ends the app', async (_case, answer) => {
+    fakes.integrity.answer = answer;
+    startup.init();
+    const alert = await alertShown();
+    expect(alert.buttons).toEqual(['OK']);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(host.splashEnded).toBe(0);
+    expect(startup.isWaiting).toBe(false);
+    pressFrontAlert('OK');
+    expect(fakes.lifecycle.exits).toBe(1);
+  });
+});
+
+describe('the flags written at start', () => {
+  it('keeps a stored welcome flag as it is', async () => {
+    fakes.kv.entries.set(storageKey.WELCOME_PAGE, 'false');
+    await startup.getWelcomePage();
+    expect(state().welcomePage?.isShowWelcome).toBe('false');
+    expect(fakes.kv.entries.get(storageKey.WELCOME_PAGE)).toBe('false');
+  });
+
+  it.each([
+    ['a usable remembered credential', { '': { username: 'ann', password: 'secret' } }, false, 'true'],
+    [
+      'a remembered credential whose password is "none"',
+      { '': { username: 'ann', password: 'none' } },
+      false,
+      'false',
+    ],
+    ['no credential', {}, false, 'false'],
+    [
+      'a usable biometric credential',
+      { RazovBiometric: { username: 'ann', password: 'secret' } },
+      true,
+      'true',
+    ],
+    [
+      'a biometric credential without its secret',
+      { RazovBiometric: { username: 'ann', password: 'none' } },
+      true,
+      'false',
+    ],
+  ])('writes ROPC_FLOW from %s', async (_case, secure, bound, flag) => {
+    for (const [service, entry] of Object.entries(secure)) fakes.secure.entries.set(service, entry);
+    if (bound) fakes.kv.entries.set(storageKey.BIOMETRIC, 'true');
+    await startup.checkROPCFlow();
+    expect(fakes.kv.entries.get(storageKey.ROPC_FLOW)).toBe(flag);
+  });
+
+  it('never writes ROPC_FLOW again once it is stored, whatever the credentials', async () => {
+    fakes.kv.entries.set(storageKey.ROPC_FLOW, 'true');
+    fakes.secure.entries.set('', { username: 'ann', password: 'none' });
+    await startup.checkROPCFlow();
+    expect(fakes.kv.entries.get(storageKey.ROPC_FLOW)).toBe('true');
+  });
+});
+
+describe('the biometric checksum', () => {
+  const bind = () => {
+    fakes.kv.entries.set(storageKey.BIOMETRIC, 'true');
+    fakes.secure.entries.set('RazovBiometric', { username: 'ann', password: 'secret' });
+  };
+
+  it.each([
+    ['bound and changed', true, 'another-set', [[true]]],
+    ['bound and unchanged', true, 'enrolled-set-1', []],
+    ['not bound', false, 'another-set', []],
+  ])('%s: forced logout %j', async (_case, bound, reference, calls) => {
+    if (bound) bind();
+    fakes.kv.entries.set(FINGERPRINT_REFERENCE_KEY, reference);
+    startup.checkBiometricChecksum(true);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(forceLogout.mock.calls).toEqual(calls);
+  });
+
+  it('ignores a checksum that cannot be read', async () => {
+    bind();
+    fakes.kv.entries.set(FINGERPRINT_REFERENCE_KEY, 'another-set');
+    fakes.biometrics.failChecksum = true;
+    startup.checkBiometricChecksum(false);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(forceLogout).not.toHaveBeenCalled();
+  });
+});

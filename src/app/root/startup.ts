@@ -1,0 +1,372 @@
+import type { Dispatch, UnknownAction } from 'redux';
+import { clearAccountLoginState } from '../../auth/accountPageAction';
+import { BiometricHelper, type BiometricEntryInfo, type StoredCredential } from '../../auth/BiometricHelper';
+import { clearLoginStateOnly } from '../../auth/loginActions';
+import { RNFingerprintChange } from '../../auth/RNFingerprintChange';
+import { storageKey } from '../../auth/storageKey';
+import { setShowWelcomePage } from '../../auth/welcomeActions';
+import { config, ENV } from '../../config';
+import { chooseAppLanguage, isAppLanguage, languageKit } from '../../i18n/languageKit';
+import { strings, type StringTable } from '../../i18n/strings';
+import { NavigatorHelper, resetTo } from '../../navigation/NavigatorHelper';
+import { initI18n as initAccountOverviewI18n } from '../../packages/account-overview/i18n';
+import { initI18n as initCommonModulesI18n } from '../../packages/common/i18n';
+import { initI18n as initLandingI18n } from '../../packages/landing/i18n';
+import { device } from '../../platform/device';
+import { deviceIntegrity } from '../../platform/deviceIntegrity';
+import { linking } from '../../platform/links';
+import { lifecycle } from '../../platform/restart';
+import { keyValueStore } from '../../platform/storage';
+import { isGreaterThanCurrentVersion, isSmallerThanCurrentVersion } from '../../ui/tutorial/versionUtils';
+import { showAlert } from '../../ui/alerts';
+import { saveTutorialPageVersion } from '../actions/common';
+import { fetchAEMConfig, fetchAppConfig } from '../actions/config';
+import { fetchMaintenance } from '../actions/maintenance';
+import { handleDeviceIntegrityCheck } from '../reducers/deviceIntegrity';
+import store from '../store';
+import { configRatingToStore } from '../rating';
+import { Launch } from '../tracking/monitoring';
+import { getConnectionInfo } from './mountSteps';
+import { forceLogout } from '../../auth/logout';
+import {
+  bcpUrlOf,
+  isCredentialValid,
+  isGateOpen,
+  isLanguageKnown,
+  latestVersion,
+  minimumVersion,
+  stoppageMessage,
+  updateMessage,
+  type AppVersionConfig,
+  type GateState,
+} from './startRules';
+
+/** What the start-up sequence needs of the root component. */
+export interface StartupHost {
+  /** The splash screen while the root holds it (from the first render until it ends). */
+  splash(): { startAnimation(callback: () => void): void } | null;
+  /** Raises the maintenance stoppage panel, with the link taken from its message. */
+  showStoppage(bcpurl: string | undefined): void;
+  /** Ends the splash (the content shows), then calls `then` once that state is in place. */
+  hideSplash(then: () => void): void;
+}
+
+/** How long after a failed reset to `Login` the app restarts. */
+export const RESET_FAILURE_RESTART_MS = 500;
+
+const ignore = (): void => undefined;
+
+/** The table of the app language, or of the device's language while the app has none yet. */
+function textTable(): StringTable {
+  const language = languageKit.getLanguage();
+  return strings[isAppLanguage(language) ? language : chooseAppLanguage(device.getDeviceLanguage())];
+}
+
+const text = (key: string): string => textTable()[key] ?? '';
+
+function gateState(): GateState {
+  return store.getState() as GateState;
+}
+
+function dispatch(action: UnknownAction | ((d: Dispatch<UnknownAction>) => unknown)): unknown {
+  return store.dispatch(action as UnknownAction);
+}
+
+function isUsableBiometricEntry(entry: BiometricEntryInfo | false): boolean {
+  return entry !== false && typeof entry.username === 'string' && entry.username !== '' && entry.hasSecret;
+}
+
+/**
+ * The start-up sequence of the root and its start gate. `init` starts every start-up task at
+ * once; their results reach the store one by one, and the gate listener waits on the store
+ * until start-up has all it needs, then raises the stoppage panel, checks the version and ends
+ * the splash screen.
+ *
+ * Start-up must never stay on the splash by accident: a task whose result does not arrive
+ * (a failed fetch, an answer without its record, an unreadable entry) says so in an alert with a
+ * retry, and the gate keeps waiting for the retried result.
+ */
+export class StartupSequence {
+  isInitStart = true;
+  private unsubscribe: (() => void) | null = null;
+  private noNetworkShown = false;
+
+  constructor(private readonly host: StartupHost) {}
+
+  // --- the sequence ---------------------------------------------------------------------------
+
+  initModuleI18n(): void {
+    initAccountOverviewI18n();
+    initLandingI18n();
+    initCommonModulesI18n();
+  }
+
+  init(): void {
+    this.initModuleI18n();
+    Launch.enterAction('Launch');
+    this.isInitStart = false;
+    this.listenForGate();
+    void this.setUpLanguage();
+    void this.checkDeviceIntegrity();
+    this.getMaintenance();
+    void this.checkROPCFlow();
+    void this.getWelcomePage();
+    void this.getAppConfig();
+    void this.getAEMConfig();
+    void this.getTutorialPageVersion();
+    this.loginedCheck();
+    this.checkBiometricChecksum(true);
+  }
+
+  /** Subscribes the gate listener to the store (once). */
+  listenForGate(): void {
+    if (this.unsubscribe === null) this.unsubscribe = store.subscribe(this.onStoreChange);
+  }
+
+  /** Whether the gate listener still waits. */
+  get isWaiting(): boolean {
+    return this.unsubscribe !== null;
+  }
+
+  /** Removes the gate listener: start-up goes no further. */
+  stopWaiting(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  /** Nobody counts as signed in at start. */
+  loginedCheck(): void {
+    dispatch(clearLoginStateOnly());
+    dispatch(clearAccountLoginState());
+  }
+
+  // --- start-up tasks, each retried from its alert when its result does not arrive --------
+
+  /** An alert that says the task failed, with one button that tries it again. */
+  private offerRetry(retry: () => void): void {
+    showAlert({
+      title: text('appName'),
+      msg: text('genericErrorMsg'),
+      buttons: [{ text: text('retry'), onPress: retry }],
+    });
+  }
+
+  async setUpLanguage(): Promise<void> {
+    await languageKit.setup();
+    if (!isLanguageKnown(gateState())) this.offerRetry(() => void this.setUpLanguage());
+  }
+
+  getMaintenance(): void {
+    // A failed fetch is an outcome of its own (`HANDLE_MAINTENANCE_FAILURE`): nothing to retry.
+    void dispatch(fetchMaintenance());
+  }
+
+  async getAppConfig(): Promise<void> {
+    await dispatch(fetchAppConfig());
+    const { appConfig } = store.getState() as { appConfig?: { config?: unknown } };
+    if (appConfig?.config === undefined || appConfig.config === null)
+      this.offerRetry(() => void this.getAppConfig());
+  }
+
+  async getAEMConfig(): Promise<void> {
+    await dispatch(fetchAEMConfig());
+    const { aemConfig } = store.getState() as { aemConfig?: { config?: unknown } };
+    if (aemConfig?.config === undefined || aemConfig.config === null)
+      this.offerRetry(() => void this.getAEMConfig());
+  }
+
+  async getTutorialPageVersion(): Promise<void> {
+    await dispatch(saveTutorialPageVersion());
+    const version = gateState().tutorialPage?.version;
+    if (version === undefined || version === null) this.offerRetry(() => void this.getTutorialPageVersion());
+  }
+
+  /** The welcome flag; an entry that cannot be read counts as a first start. */
+  async getWelcomePage(): Promise<void> {
+    let stored: string | null;
+    try {
+      stored = await keyValueStore.getItem(storageKey.WELCOME_PAGE);
+    } catch {
+      dispatch(setShowWelcomePage('true'));
+      return;
+    }
+    if (stored === null) {
+      await keyValueStore.setItem(storageKey.WELCOME_PAGE, 'true').catch(ignore);
+      dispatch(setShowWelcomePage('true'));
+    } else {
+      dispatch(setShowWelcomePage(stored as 'true' | 'false'));
+    }
+  }
+
+  /** A device that fails its integrity check (or cannot be checked) goes no further than the message. */
+  async checkDeviceIntegrity(): Promise<void> {
+    let passed: boolean;
+    try {
+      passed = (await deviceIntegrity.check()) === true;
+    } catch {
+      passed = false;
+    }
+    dispatch(handleDeviceIntegrityCheck(passed));
+    if (passed) return;
+    this.stopWaiting();
+    showAlert({
+      title: text('appName'),
+      msg: text('genericErrorMsg'),
+      buttons: [{ text: text('commonAlertOk'), onPress: () => lifecycle.exit() }],
+    });
+  }
+
+  /** `ROPC_FLOW`, written once: whether a usable credential is stored for the password sign-in. */
+  async checkROPCFlow(): Promise<void> {
+    try {
+      if ((await keyValueStore.getItem(storageKey.ROPC_FLOW)) !== null) return;
+      const bound = await BiometricHelper.isbindCredential();
+      const valid = bound
+        ? isUsableBiometricEntry(
+            await new Promise<BiometricEntryInfo | false>((r) => BiometricHelper.loadBiometricCredentials(r)),
+          )
+        : this.isCredentialValid(
+            await new Promise<StoredCredential | false>((r) => BiometricHelper.loadCredentials(r)),
+          );
+      await keyValueStore.setItem(storageKey.ROPC_FLOW, valid ? 'true' : 'false');
+    } catch {
+      // Left unwritten, the flag is worked out again at the next start.
+    }
+  }
+
+  isCredentialValid(credential: StoredCredential | false | null | undefined): boolean {
+    return isCredentialValid(credential);
+  }
+
+  /** A change of the enrolled biometrics while a biometric credential is bound forces a logout. */
+  checkBiometricChecksum(isInit: boolean): void {
+    void BiometricHelper.isbindCredential((bound) => {
+      if (!bound) return;
+      RNFingerprintChange.hasFingerPrintChanged(ignore, (changed) => {
+        if (changed) dispatch(forceLogout(isInit));
+      });
+    });
+  }
+
+  // --- the gate ---------------------------------------------------------------------------------
+
+  private onStoreChange = (): void => {
+    const state = gateState();
+    if (!isLanguageKnown(state)) return;
+    void configRatingToStore().catch(ignore);
+    getConnectionInfo().then((info) => {
+      if (info.type === 'none') this.onNoNetwork();
+    }, ignore);
+    if (isGateOpen(state)) this.atGate(state);
+  };
+
+  /** No network: start-up stops; the alert's one button restarts the app. One alert per run. */
+  private onNoNetwork(): void {
+    this.stopWaiting();
+    if (this.noNetworkShown) return;
+    this.noNetworkShown = true;
+    showAlert({
+      msg: text('noConnectionMsg'),
+      buttons: [{ text: text('commonAlertOk'), onPress: () => lifecycle.restart() }],
+    });
+  }
+
+  private atGate(state: GateState): void {
+    this.stopWaiting();
+    const message = stoppageMessage(state, languageKit.getMaintenanceLanguage());
+    if (message !== undefined) this.host.showStoppage(bcpUrlOf(message));
+    if (!this.host.splash()) return;
+    const appConfig = (state.appConfig?.config ?? {}) as AppVersionConfig;
+    if (!this.checkAppForceUpdate(appConfig)) {
+      this.showForcedUpdate(appConfig);
+      return;
+    }
+    if (this.checkAppUpdate(appConfig)) {
+      Launch.leaveAction();
+      this.onFinishInit();
+      return;
+    }
+    showAlert({
+      msg: this.updateMessageOf(appConfig),
+      buttons: [
+        { text: text('appUpdateContinue'), onPress: () => this.onFinishInit() },
+        {
+          text: text('appUpdateUpdate'),
+          onPress: () => {
+            this.openStore();
+            this.onFinishInit();
+          },
+        },
+      ],
+    });
+  }
+
+  /**
+   * The splash stays for the rest of the run. The alert comes back after each press, so the
+   * one way on (the store) is always offered.
+   */
+  private showForcedUpdate(appConfig: AppVersionConfig): void {
+    showAlert({
+      msg: this.updateMessageOf(appConfig),
+      buttons: [
+        {
+          text: text('appUpdateUpdate'),
+          onPress: () => {
+            this.openStore();
+            this.showForcedUpdate(appConfig);
+          },
+        },
+      ],
+    });
+  }
+
+  /** The configured message; without one the button's own text, so that the alert still shows. */
+  private updateMessageOf(appConfig: AppVersionConfig): string {
+    const message = updateMessage(appConfig, languageKit.getLanguage());
+    return message.trim() !== '' ? message : text('appUpdateUpdate');
+  }
+
+  checkAppForceUpdate(appConfig: AppVersionConfig): boolean {
+    return isGreaterThanCurrentVersion(minimumVersion(appConfig, device.platform()));
+  }
+
+  checkAppUpdate(appConfig: AppVersionConfig): boolean {
+    return isGreaterThanCurrentVersion(latestVersion(appConfig, device.platform()));
+  }
+
+  /** The app's page in its store, opened outside the app. */
+  storeAddress(): string {
+    if (device.platform() === 'ios') return config.IOS_APP_STORE_URL;
+    switch (config.STORE_FLAG) {
+      case 'GREEN':
+        return ENV === 'UAT' ? config.GREEN_DOWNLOAD_TEST_URL : config.GREEN_DOWNLOAD_URL;
+      case 'HUAWEI':
+        return ENV === 'UAT' ? config.GREEN_DOWNLOAD_TEST_URL : config.HUAWEI_APP_GALLERY_URL;
+      default:
+        return config.GOOGLE_PLAY_STORE_URL;
+    }
+  }
+
+  openStore(): void {
+    linking.openURL(this.storeAddress()).catch(ignore);
+  }
+
+  // --- the end of the splash --------------------------------------------------------------------
+
+  onFinishInit(): void {
+    const finish = (): void => this.host.hideSplash(() => this.showFirstRoute());
+    const splash = this.host.splash();
+    if (splash) splash.startAnimation(finish);
+    else finish();
+  }
+
+  /** `Login` once the tutorial has been seen on this version; else the tutorial, the first route. */
+  showFirstRoute(): void {
+    try {
+      if (!isSmallerThanCurrentVersion(gateState().tutorialPage?.version as string | undefined)) return;
+      NavigatorHelper.getRootNavigator()?.dispatch(resetTo('Login'));
+    } catch {
+      setTimeout(() => lifecycle.restart(), RESET_FAILURE_RESTART_MS);
+    }
+  }
+}

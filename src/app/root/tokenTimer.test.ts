@@ -1,0 +1,76 @@
+import type { UnknownAction } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { actionTypes } from '../actionTypes';
+import { globals, resetGlobals } from '../globals';
+import store from '../store';
+import { AUTOLOGIN_INTERVAL_MS, startTokenTimer } from './tokenTimer';
+
+const adb2cRefreshToken = vi.hoisted(() =>
+  vi.fn((refreshToken: string) => ({ type: 'TEST_REFRESH', refreshToken })),
+);
+const uploadCIAMToChatbot = vi.hoisted(() => vi.fn());
+vi.mock('../../auth/tokenRefresh', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../auth/tokenRefresh')>()),
+  adb2cRefreshToken,
+}));
+vi.mock('../../chat/chatActions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../chat/chatActions')>()),
+  uploadCIAMToChatbot,
+}));
+
+const dispatch = (action: object) => store.dispatch(action as UnknownAction);
+let timer: ReturnType<typeof setInterval>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  dispatch({ type: actionTypes.CLEAR_LOGIN_STATE });
+  dispatch({ type: actionTypes.CLEAR_CHAT_BOT });
+  resetGlobals();
+  adb2cRefreshToken.mockClear();
+  uploadCIAMToChatbot.mockClear();
+  timer = startTokenTimer();
+});
+
+afterEach(() => {
+  clearInterval(timer);
+  vi.useRealTimers();
+});
+
+const signIn = (jwt: object) =>
+  dispatch({ type: actionTypes.UPDATE_LOGIN_INFO, payload: { loginInfo: { login_token: 'L', jwt } } });
+const chatWith = (token: object) =>
+  dispatch({ type: actionTypes.OPEN_CHAT_BOT, chatBotToken: token, isPostLogin: true });
+
+describe('the 780000 ms token timer', () => {
+  it('does nothing at a tick while nobody is signed in, even with a chat token held', () => {
+    chatWith({ access_token: 'C' });
+    globals.isChatbotRequired = true;
+    vi.advanceTimersByTime(AUTOLOGIN_INTERVAL_MS);
+    expect(adb2cRefreshToken).not.toHaveBeenCalled();
+    expect(uploadCIAMToChatbot).not.toHaveBeenCalled();
+  });
+
+  it('only renews the tokens of a signed-in user who has not used the chat assistant, at every tick', () => {
+    signIn({ refresh_token: 'R1', access_token: 'A1' });
+    vi.advanceTimersByTime(AUTOLOGIN_INTERVAL_MS - 1);
+    expect(adb2cRefreshToken).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    vi.advanceTimersByTime(AUTOLOGIN_INTERVAL_MS);
+    expect(adb2cRefreshToken.mock.calls).toEqual([['R1'], ['R1']]);
+    expect(uploadCIAMToChatbot).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a chat token, and the assistant asked for the sign-in token', { access_token: 'C' }, true, 1],
+    ['a chat token, but the assistant never asked', { access_token: 'C' }, false, 0],
+    ['a chat record without its token', {}, true, 0],
+  ])('sends the sign-in token to the chat assistant with %s', (_case, token, required, uploads) => {
+    signIn({ access_token: 'A1' });
+    chatWith(token);
+    globals.isChatbotRequired = required;
+    vi.advanceTimersByTime(AUTOLOGIN_INTERVAL_MS);
+    expect(uploadCIAMToChatbot).toHaveBeenCalledTimes(uploads);
+    // No refresh token is held, so there is nothing to renew.
+    expect(adb2cRefreshToken).not.toHaveBeenCalled();
+  });
+});

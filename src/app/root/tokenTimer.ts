@@ -1,0 +1,34 @@
+import type { UnknownAction } from 'redux';
+import { adb2cRefreshToken } from '../../auth/tokenRefresh';
+import { uploadCIAMToChatbot } from '../../chat/chatActions';
+import { globals } from '../globals';
+import type { ChatbotState, LoginState } from '../reducers';
+import store from '../store';
+
+/** The token timer's period: from mount to the end of the app, signed in or not. */
+export const AUTOLOGIN_INTERVAL_MS = 780000;
+
+interface TokenTimerState {
+  login?: Pick<LoginState, 'loginInfo'>;
+  chatbot?: Pick<ChatbotState, 'chatBotToken'>;
+}
+
+/**
+ * One tick: a held refresh token renews the tokens, and a signed-in user who has used the chat
+ * assistant gets the sign-in token sent to it. Both tests are made at every tick.
+ */
+export function autologinTick(): void {
+  const state = store.getState() as TokenTimerState;
+  const loginInfo = state.login?.loginInfo;
+  const refreshToken = loginInfo?.jwt?.refresh_token;
+  if (loginInfo && refreshToken) store.dispatch(adb2cRefreshToken(refreshToken) as unknown as UnknownAction);
+  const chatToken = state.chatbot?.chatBotToken?.access_token;
+  if (loginInfo && chatToken !== undefined && chatToken !== null && globals.isChatbotRequired === true) {
+    uploadCIAMToChatbot();
+  }
+}
+
+/** Starts the token timer; nothing stops it. */
+export function startTokenTimer(): ReturnType<typeof setInterval> {
+  return setInterval(autologinTick, AUTOLOGIN_INTERVAL_MS);
+}
