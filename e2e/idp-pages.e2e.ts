@@ -102,7 +102,8 @@ describe('identity provider sign-in page in a web view', () => {
     expect(redirect.searchParams.get('code')).toBeTruthy();
     // The app address was refused by the view, so nothing was fetched for it: only the page,
     // and its form twice, reached the provider.
-    const log = await app.stub.requests();
+    // The app's own start-up requests run beside the page; only the provider's share of the log counts.
+    const log = (await app.stub.requests()).filter((r) => r.path.startsWith('/stub/idp'));
     expect(log.map((r) => [r.method, r.path === authorizePath()])).toEqual([
       ['GET', true],
       ['POST', true],
