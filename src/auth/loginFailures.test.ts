@@ -4,6 +4,9 @@ import { issueAuthorizationCode } from '../../stub/tokens';
 import { stubPath, tokenRecordFor } from '../app/api/apiTestKit';
 import { actionTypes } from '../app/actionTypes';
 import { globals } from '../app/globals';
+import { analyticsModule } from '../platform/analytics';
+import { FakeAnalytics } from '../platform/analytics/fake';
+import { LoginApi } from '../app/tracking/monitoring';
 import store from '../app/store';
 import { config } from '../config';
 import { languageKit } from '../i18n/languageKit';
@@ -286,6 +289,36 @@ describe('failure codes and the passwordless offer', () => {
     expect(loginState()).toEqual(CLEARED);
   });
 
+  it.each([
+    ['LOGIN_FAILED', 1],
+    ['FAIL', 0],
+  ])('a backend refusal of status %s is reported to analytics as a failed sign-in (%i) with its English message', async (status, times) => {
+    const analytics = new FakeAnalytics();
+    analyticsModule.install(analytics);
+    try {
+      const meta = { ...backendRefusal.data.meta, status };
+      store.dispatch(handleLoginFailure({ data: { meta } }) as never);
+      await shownAlerts();
+      const failed = analytics.records.filter(
+        (r) => r.kind === 'trackAction' && r.contextData.evar13 === 'hk:customer:login:failed',
+      );
+      expect(failed).toHaveLength(times);
+      if (times) expect(failed[0]).toMatchObject({ action: 'event40', contextData: { evar81: 'Wrong PIN.<br />Try again.' } });
+    } finally {
+      analyticsModule.restore();
+    }
+  });
+
+  it('reports the failure to the open sign-in measurement, except for a failure of a token refresh', () => {
+    LoginApi.enterAction('login_sub_AutoLoginApi');
+    store.dispatch(handleLoginFailure(undefined, true) as never);
+    expect(world.monitoring.records.filter((r) => r.kind === 'reportError')).toEqual([]);
+    expect(world.monitoring.left()).toEqual([]);
+    store.dispatch(handleLoginFailure(undefined) as never);
+    expect(world.monitoring.records.filter((r) => r.kind === 'reportError')).toHaveLength(1);
+    expect(world.monitoring.left()).toEqual(['login_sub_AutoLoginApi']);
+  });
+
   it('a refused password grant outside an automatic sign-in records the failure and clears the state', async () => {
     store.dispatch(updateLoginInfo({ ssoId: 'lifeholder', login_token: 'held' }));
     const failure = { response: { status: 500 } };
@@ -354,6 +387,19 @@ describe('single-sign-on recommendation', () => {
     { name: 'no registration token, forced as a boolean', sso: { ssoRecommend: { forceReg: true } }, user: {}, type: 'block' },
   ])('$name gives "$type"', ({ sso, user, type }) => {
     expect(classifySsoType(sso, user)).toBe(type);
+  });
+
+  it.each([
+    ['no recommendation', {}],
+    ['a plain sign-in recommendation', { ssoRecommend: { ssoId: 'S1' } }],
+  ])('with %s raises no type and goes on to the PIN-change check', (_case, sso) => {
+    store.dispatch(updateLoginInfo({ ssoId: 'lifeholder', forceChg: 'true' }));
+    const raised: unknown[] = [];
+    const unsubscribe = store.subscribe(() => raised.push(loginState().ssoType));
+    store.dispatch(handleSso(sso) as never);
+    unsubscribe();
+    expect(raised.filter((t) => t !== undefined)).toEqual([]);
+    expect(loginState().showForceChangePin).toBe('force');
   });
 
   it('raises a merge for the sign-in screen and takes it down in the same step', () => {
