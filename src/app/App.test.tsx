@@ -1,8 +1,7 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import React from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStubServer, type StubServer } from '../../stub/server';
-import { setServiceOrigin } from '../config';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withApiStub } from './api/apiTestKit';
 import { setLanguage } from '../i18n/languageKitActions';
 import { NavigatorHelper } from '../navigation/NavigatorHelper';
 import { appStateModule } from '../platform/appState';
@@ -20,18 +19,8 @@ vi.mock('../auth/loginActions', async (importOriginal) => ({
   askSecondAuthIdleTimer,
 }));
 
-let stub: StubServer;
+withApiStub();
 let appState: FakeAppState;
-
-beforeAll(async () => {
-  stub = await startStubServer({ port: 0 });
-  setServiceOrigin(stub.url);
-});
-
-afterAll(async () => {
-  setServiceOrigin(undefined);
-  await stub.close();
-});
 
 beforeEach(() => {
   installRootFakes({ device: { version: '5.3.2', language: 'en-US' } });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, cleanup, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findCustomer } from '../../stub/customers';
 import { oidOf } from '../../stub/tokens';
 import { signIn, signOut } from '../app/api/apiTestKit';
@@ -16,21 +16,13 @@ import { createFakeWebView, FakeWebViewController } from '../platform/webview/fa
 import { adb2cLogoutPageUrl } from './adb2cUtils';
 import { InvisibleLoginSessionView } from './InvisibleLoginSessionView';
 import { finishWebPasswordlessLogin, loadWebPasswordlessLogin, passwordlessLogin, registerDeviceIfNeeded } from './iSprintActions';
-import { setUpSignInWorld, settle, startApiStub, tearDownSignInWorld, type ApiStub } from './signInTestKit';
+import { settle, withApiStub, withSignInWorld } from './signInTestKit';
 
-let stub: ApiStub;
+const stub = withApiStub();
+withSignInWorld();
 let web: FakeWebViewController;
 
-beforeAll(async () => {
-  stub = await startApiStub();
-});
-afterAll(async () => {
-  await stub.close();
-});
-
-beforeEach(async () => {
-  await stub.control.reset();
-  setUpSignInWorld();
+beforeEach(() => {
   web = new FakeWebViewController();
   webViewModule.install({ Component: createFakeWebView(web) });
   iSprintSdkModule.install(new FakeISprintModule());
@@ -43,7 +35,6 @@ afterEach(() => {
   store.dispatch(finishWebPasswordlessLogin());
   webViewModule.restore();
   iSprintSdkModule.restore();
-  tearDownSignInWorld();
 });
 
 const loginWeb = (): LoginWebState => (store.getState() as { loginWeb: LoginWebState }).loginWeb;

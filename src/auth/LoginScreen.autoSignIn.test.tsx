@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { stubPath, tokenRecordFor } from '../app/api/apiTestKit';
 import { actionTypes } from '../app/actionTypes';
@@ -7,7 +7,7 @@ import store from '../app/store';
 import { config } from '../config';
 import { BIOMETRY_ERROR } from '../platform/biometrics';
 import { alertQueue } from '../platform/alert';
-import { loginState, startApiStub, welcomeFlag, type ApiStub } from './signInTestKit';
+import { loginState, welcomeFlag, withApiStub } from './signInTestKit';
 import {
   flush,
   LAUNCHED_BEFORE,
@@ -18,21 +18,12 @@ import {
 } from './loginScreenTestKit';
 import { storageKey } from './storageKey';
 
-let stub: ApiStub;
+const stub = withApiStub();
 let world: LoginScreenWorld;
 
 const GENERIC = '';
 const BIOMETRIC = storageKey.BIOMETRIC_DOMAIN;
 
-beforeAll(async () => {
-  stub = await startApiStub();
-});
-afterAll(async () => {
-  await stub.close();
-});
-beforeEach(async () => {
-  await stub.control.reset();
-});
 afterEach(() => tearDownLoginScreenWorld());
 
 const idpToken = () => stubPath(config.API_CLOUD_B2C_BASE_URL, config.API_ADB2C_REFRESH_TOKEN);

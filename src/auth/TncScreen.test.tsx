@@ -2,7 +2,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '../app/actionTypes';
 import { signIn, useLanguage, type AppLanguage } from '../app/api/apiTestKit';
 import { globals } from '../app/globals';
@@ -17,13 +17,13 @@ import { webViewModule } from '../platform/webview';
 import { createFakeWebView, FakeWebViewController } from '../platform/webview/fake';
 import { hash256Encrypt } from './aesUtils';
 import { endSession } from './sessionLife';
-import { loginState, setUpSignInWorld, startApiStub, tearDownSignInWorld, type ApiStub, type SignInWorld } from './signInTestKit';
+import { loginState, withApiStub, withSignInWorld } from './signInTestKit';
 import { storageKey } from './storageKey';
 import { TNC_IOS_EVENT_SCRIPT, TNC_POST_SCRIPT, TncScreen } from './TncScreen';
 import { tnc, TNC_MESSAGE } from './tncPages';
 
-let stub: ApiStub;
-let world: SignInWorld;
+const stub = withApiStub();
+const world = withSignInWorld();
 let page: FakeWebViewController;
 let links: FakeLinking;
 
@@ -62,15 +62,7 @@ async function post(message: string): Promise<void> {
 
 const tncLogRequests = async () => (await stub.requests()).filter((r) => r.path.endsWith('/iapp/Dururo/api/tnclog/addLog'));
 
-beforeAll(async () => {
-  stub = await startApiStub();
-});
-afterAll(async () => {
-  await stub.close();
-});
-beforeEach(async () => {
-  await stub.control.reset();
-  world = setUpSignInWorld();
+beforeEach(() => {
   endSession();
   page = new FakeWebViewController();
   webViewModule.install({ Component: createFakeWebView(page) });
@@ -83,7 +75,6 @@ afterEach(() => {
   cleanup();
   webViewModule.restore();
   linkingModule.restore();
-  tearDownSignInWorld();
 });
 
 describe('the terms page', () => {

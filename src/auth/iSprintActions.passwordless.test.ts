@@ -13,13 +13,13 @@ import {
   passwordlessLogin,
   type DeregistrationInfo,
 } from './iSprintActions';
-import { loginState, settle, setUpSignInWorld, shownAlerts, tearDownSignInWorld, type SignInWorld } from './signInTestKit';
+import { loginState, settle, shownAlerts, withSignInWorld } from './signInTestKit';
 import { storageKey } from './storageKey';
 
 const TOKEN = JSON.stringify({ tokenInfoBean: { UUID: 'TOKEN-7' }, deviceUUID: 'DEVICE-7', seed: 'ab' });
 const PIN_ENTRY = { username: 'ISP-USER', password: '135790' };
 
-let world: SignInWorld;
+const world = withSignInWorld();
 let sdk: FakeISprintModule;
 
 function storeCredentials(parts: { pin?: boolean; token?: boolean } = { pin: true, token: true }): void {
@@ -36,7 +36,6 @@ const outOfServiceModals = (): unknown[] =>
   );
 
 beforeEach(() => {
-  world = setUpSignInWorld();
   sdk = new FakeISprintModule();
   iSprintSdkModule.install(sdk);
 });
@@ -45,7 +44,6 @@ afterEach(() => {
   store.dispatch(finishWebPasswordlessLogin());
   vi.useRealTimers();
   iSprintSdkModule.restore();
-  tearDownSignInWorld();
 });
 
 describe('passwordless sign-in', () => {

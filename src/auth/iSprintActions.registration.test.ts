@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../../stub/server';
 import { findCustomer } from '../../stub/customers';
 import { isprintUserIdOf } from '../../stub/routes/cis';
@@ -14,7 +14,7 @@ import { adb2cLoginPageUrl } from './adb2cUtils';
 import { biometricActivation, passwordlessLogin, registerDeviceIfNeeded } from './iSprintActions';
 import { renewSignInAttempt } from './signInAttempt';
 import { endSession } from './sessionLife';
-import { loginState, setUpSignInWorld, settle, startApiStub, tearDownSignInWorld, type ApiStub, type SignInWorld } from './signInTestKit';
+import { loginState, settle, withApiStub, withSignInWorld } from './signInTestKit';
 import { storageKey } from './storageKey';
 
 const CUSTOMER = 'lifeholder';
@@ -27,26 +27,16 @@ const PATHS = {
   activate: `${dir}${config.API_CIS_ISPRINT_ACTIVATE_DEVICE.replace('{id}', oid)}`,
 };
 
-let stub: ApiStub;
-let world: SignInWorld;
+const stub = withApiStub();
+const world = withSignInWorld();
 
-beforeAll(async () => {
-  stub = await startApiStub();
-});
-afterAll(async () => {
-  await stub.close();
-});
-
-beforeEach(async () => {
-  await stub.control.reset();
-  world = setUpSignInWorld();
+beforeEach(() => {
   localStorage.clear();
   signIn(CUSTOMER, { oid });
 });
 
 afterEach(() => {
   iSprintSdkModule.restore();
-  tearDownSignInWorld();
   signOut();
 });
 

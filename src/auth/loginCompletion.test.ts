@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findCustomer } from '../../stub/customers';
 import { oidOf } from '../../stub/tokens';
 import { actionTypes } from '../app/actionTypes';
@@ -28,11 +28,11 @@ import {
 import { LoginType } from './loginActions';
 import { FINGERPRINT_REFERENCE_KEY } from './RNFingerprintChange';
 import { endSession } from './sessionLife';
-import { loginState, setUpSignInWorld, shownAlerts, startApiStub, tearDownSignInWorld, type ApiStub, type SignInWorld } from './signInTestKit';
+import { loginState, shownAlerts, withApiStub, withSignInWorld } from './signInTestKit';
 import { storageKey } from './storageKey';
 
-let stub: ApiStub;
-let world: SignInWorld;
+const stub = withApiStub();
+const world = withSignInWorld({ [storageKey.TNC_AGREED_LOGIN_ID]: hash256Encrypt('lifeholder') });
 let biometrics: FakeBiometrics;
 let termsRaised: number;
 let unsubscribe: () => void;
@@ -56,15 +56,7 @@ function signedIn(loginType: number = LoginType.USER_LOGIN, fields: Record<strin
 
 const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
 
-beforeAll(async () => {
-  stub = await startApiStub();
-});
-afterAll(async () => {
-  await stub.close();
-});
-beforeEach(async () => {
-  await stub.control.reset();
-  world = setUpSignInWorld({ [storageKey.TNC_AGREED_LOGIN_ID]: hash256Encrypt('lifeholder') });
+beforeEach(() => {
   endSession();
   biometrics = new FakeBiometrics({ kind: 'FaceID' });
   biometricsModule.install(biometrics);
@@ -80,7 +72,6 @@ afterEach(() => {
   endSession();
   vi.useRealTimers();
   biometricsModule.restore();
-  tearDownSignInWorld();
 });
 
 describe('the biometric offer', () => {

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { stubPath } from '../app/api/apiTestKit';
 import { globals } from '../app/globals';
 import store from '../app/store';
@@ -11,32 +11,17 @@ import {
   cancelOnPage,
   loginState,
   settle,
-  setUpSignInWorld,
   shownAlerts,
   signInOnPage,
-  startApiStub,
   stopSessionWork,
-  tearDownSignInWorld,
   welcomeFlag,
-  type ApiStub,
-  type SignInWorld,
+  withApiStub,
+  withSignInWorld,
 } from './signInTestKit';
 import { storageKey } from './storageKey';
 
-let stub: ApiStub;
-let world: SignInWorld;
-
-beforeAll(async () => {
-  stub = await startApiStub();
-});
-afterAll(async () => {
-  await stub.close();
-});
-beforeEach(async () => {
-  await stub.control.reset();
-  world = setUpSignInWorld();
-});
-afterEach(() => tearDownSignInWorld());
+const stub = withApiStub();
+const world = withSignInWorld();
 
 const tokenPath = () => stubPath(config.API_CLOUD_B2C_BASE_URL, config.API_ADB2C_AUTH_TOKEN);
 const tokenRequests = async () => (await stub.requests()).filter((r) => r.path.startsWith(tokenPath()));

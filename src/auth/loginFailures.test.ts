@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../stub/server';
 import { issueAuthorizationCode } from '../../stub/tokens';
 import { stubPath, tokenRecordFor } from '../app/api/apiTestKit';
@@ -29,13 +29,10 @@ import { currentSignInAttempt } from './signInAttempt';
 import {
   loginState,
   settle,
-  setUpSignInWorld,
   shownAlerts,
-  startApiStub,
-  tearDownSignInWorld,
   welcomeFlag,
-  type ApiStub,
-  type SignInWorld,
+  withApiStub,
+  withSignInWorld,
 } from './signInTestKit';
 import { storageKey } from './storageKey';
 
@@ -44,24 +41,15 @@ import { storageKey } from './storageKey';
 const passwordlessStarted = (): boolean =>
   (store.getState() as { loginWeb: { isPendingPasswordlessLogin?: boolean } }).loginWeb.isPendingPasswordlessLogin === true;
 
-let stub: ApiStub;
-let world: SignInWorld;
+const stub = withApiStub();
+const world = withSignInWorld();
 
-beforeAll(async () => {
-  stub = await startApiStub();
-});
-afterAll(async () => {
-  await stub.close();
-});
-beforeEach(async () => {
-  await stub.control.reset();
-  world = setUpSignInWorld();
+beforeEach(() => {
   iSprintSdkModule.install(new FakeISprintModule());
 });
 afterEach(() => {
   store.dispatch(finishWebPasswordlessLogin());
   iSprintSdkModule.restore();
-  tearDownSignInWorld();
 });
 
 const tokenPath = () => stubPath(config.API_CLOUD_B2C_BASE_URL, config.API_ADB2C_AUTH_TOKEN);

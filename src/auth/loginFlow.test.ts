@@ -1,5 +1,5 @@
 import CryptoJS from 'crypto-js';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { customers } from '../../stub/customers';
 import { contentSiteAuthorization } from '../../stub/aemCredentials';
 import { issueTokenRecord, verifyJwt } from '../../stub/tokens';
@@ -17,34 +17,22 @@ import { currentSignInAttempt } from './signInAttempt';
 import {
   DEVICE_ID,
   loginState,
-  setUpSignInWorld,
   settle,
   shownAlerts,
   signInOnPage,
-  startApiStub,
   stopSessionWork,
-  tearDownSignInWorld,
   welcomeFlag,
-  type ApiStub,
-  type SignInWorld,
+  withApiStub,
+  withSignInWorld,
 } from './signInTestKit';
 import { storageKey } from './storageKey';
 
-let stub: ApiStub;
-let world: SignInWorld;
+const stub = withApiStub();
+const world = withSignInWorld();
 
-beforeAll(async () => {
-  stub = await startApiStub();
-});
-afterAll(async () => {
-  await stub.close();
-});
-beforeEach(async () => {
-  await stub.control.reset();
-  world = setUpSignInWorld();
+beforeEach(() => {
   DeepLinkHelper.iOSRegisterHandler('apns-token-0001');
 });
-afterEach(() => tearDownSignInWorld());
 
 const idp = (path: string) => stubPath(config.API_CLOUD_B2C_BASE_URL, path);
 const main = (path: string) => stubPath(config.API_CLOUD_BASE_URL, path);

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn } from '../app/api/apiTestKit';
 import { actionTypes } from '../app/actionTypes';
 import store from '../app/store';
@@ -7,30 +7,23 @@ import { config } from '../config';
 import { NavigatorHelper, type RootNavigator } from '../navigation/NavigatorHelper';
 import { LoginType, updateLoginType } from './loginActions';
 import { handleSsoType, onChangePinPageDone } from './loginHandOffs';
-import { loginState, setUpSignInWorld, settle, startApiStub, stopSessionWork, tearDownSignInWorld, type ApiStub, type SignInWorld } from './signInTestKit';
+import { loginState, settle, stopSessionWork, withApiStub, withSignInWorld } from './signInTestKit';
 import { storageKey } from './storageKey';
 
-let stub: ApiStub;
-let world: SignInWorld;
+const stub = withApiStub();
+const world = withSignInWorld();
 let root: { navigate: ReturnType<typeof vi.fn>; dispatch: ReturnType<typeof vi.fn> };
 
-beforeAll(async () => {
-  stub = await startApiStub();
-});
 afterAll(async () => {
   // The signed-in services started by a completed sign-in finish their requests first.
   await settle(300);
-  await stub.close();
 });
-beforeEach(async () => {
-  await stub.control.reset();
-  world = setUpSignInWorld();
+beforeEach(() => {
   root = { navigate: vi.fn(), dispatch: vi.fn() };
   NavigatorHelper.setRootNavigator({ container: {}, ...root, isReady: () => true } as unknown as RootNavigator);
 });
 afterEach(() => {
   stopSessionWork();
-  tearDownSignInWorld();
 });
 
 describe('the PIN-change page closing', () => {

@@ -14,11 +14,11 @@ import { landingLibrary } from '../services/landing';
 import { forceLogout, logout, softLogout } from './logout';
 import { endSession } from './sessionLife';
 import { askSecondAuthIdleTimer, authTimeoutTimer } from './sessionTimers';
-import { loginState, setUpSignInWorld, startApiStub, tearDownSignInWorld, type ApiStub, type SignInWorld } from './signInTestKit';
+import { loginState, withApiStub, withSignInWorld } from './signInTestKit';
 import { storageKey } from './storageKey';
 
-let stub: ApiStub;
-let world: SignInWorld;
+const stub = withApiStub();
+const world = withSignInWorld();
 let cleaner: FakeDataCleaner;
 const landingReset = vi.fn(() => ({ type: 'TEST_LANDING_FAMILY_RESET' }));
 
@@ -60,17 +60,13 @@ async function settled(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 30));
 }
 
-beforeAll(async () => {
-  stub = await startApiStub();
+beforeAll(() => {
   landingLibrary.userResets.push(landingReset);
 });
-afterAll(async () => {
+afterAll(() => {
   landingLibrary.userResets.splice(landingLibrary.userResets.indexOf(landingReset), 1);
-  await stub.close();
 });
-beforeEach(async () => {
-  await stub.control.reset();
-  world = setUpSignInWorld();
+beforeEach(() => {
   endSession();
   dispatch({ type: actionTypes.FINISH_CLEAR_LOGIN_WEB_SESSION });
   cleaner = new FakeDataCleaner();
@@ -81,7 +77,6 @@ afterEach(() => {
   endSession();
   vi.useRealTimers();
   dataCleanerModule.restore();
-  tearDownSignInWorld();
 });
 
 describe('logout', () => {

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findCustomer } from '../../stub/customers';
 import { issueAuthorizationCode } from '../../stub/tokens';
 import { actionTypes } from '../app/actionTypes';
@@ -18,17 +18,14 @@ import { endSession } from './sessionLife';
 import {
   cancelOnPage,
   loginState,
-  setUpSignInWorld,
   signInOnPage,
-  startApiStub,
-  tearDownSignInWorld,
-  type ApiStub,
-  type SignInWorld,
+  withApiStub,
+  withSignInWorld,
 } from './signInTestKit';
 import { storageKey } from './storageKey';
 
-let stub: ApiStub;
-let world: SignInWorld;
+const stub = withApiStub();
+const world = withSignInWorld();
 let biometrics: FakeBiometrics;
 let root: { navigate: ReturnType<typeof vi.fn>; dispatch: ReturnType<typeof vi.fn>; container: object };
 let tabs: { navigate: ReturnType<typeof vi.fn> };
@@ -69,16 +66,8 @@ function session(loginType: number, accountPassed = false): void {
   store.dispatch({ type: actionTypes.UPDATE_ACCOUNT_AUTH, isLogined: accountPassed });
 }
 
-beforeAll(async () => {
-  stub = await startApiStub();
-});
-afterAll(async () => {
-  await stub.close();
-});
-beforeEach(async () => {
+beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  await stub.control.reset();
-  world = setUpSignInWorld();
   endSession();
   biometrics = new FakeBiometrics({ kind: 'FaceID' });
   biometricsModule.install(biometrics);
@@ -96,7 +85,6 @@ afterEach(() => {
   vi.useRealTimers();
   endSession();
   biometricsModule.restore();
-  tearDownSignInWorld();
 });
 
 describe('isSecondAuthRequired', () => {

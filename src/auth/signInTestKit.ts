@@ -3,9 +3,10 @@
  * the secure store, the device and monitoring, a root navigation that writes down what it is
  * sent, and helpers that walk the stub's sign-in page. Test code only.
  */
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { late } from '../../stub/stubTestKit';
 import { resetGlobals } from '../app/globals';
-import { startApiStub, useLanguage as chooseLanguage, type ApiStub } from '../app/api/apiTestKit';
+import { startApiStub, useLanguage as chooseLanguage, withApiStub, type ApiStub } from '../app/api/apiTestKit';
 import { setDeviceHeaders } from '../app/api/zevorod';
 import type { LoginState } from '../app/reducers/login';
 import store from '../app/store';
@@ -33,7 +34,7 @@ export interface SignInWorld {
   navigation: { navigate: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
 }
 
-export { startApiStub, type ApiStub };
+export { startApiStub, withApiStub, type ApiStub };
 
 /**
  * Stops what a finished sign-in set going (the completion chain's timers and the session
@@ -75,6 +76,25 @@ export function tearDownSignInWorld(): void {
   deviceModule.restore();
   setDeviceHeaders('', '');
   clearAlerts();
+}
+
+/**
+ * Sets the sign-in world up before and tears it down after each test of the enclosing file or
+ * `describe` block; gives the world of the running test.
+ */
+export function withSignInWorld(kvEntries: Record<string, string> = {}): SignInWorld {
+  let world: SignInWorld | undefined;
+  beforeEach(() => {
+    world = setUpSignInWorld(kvEntries);
+  });
+  afterEach(() => {
+    tearDownSignInWorld();
+    world = undefined;
+  });
+  return late(() => {
+    if (!world) throw new Error('the sign-in world stands only while a test runs');
+    return world;
+  });
 }
 
 export function loginState(): LoginState {

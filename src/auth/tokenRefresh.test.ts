@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, stubPath, tokenRecordFor } from '../app/api/apiTestKit';
 import { globals } from '../app/globals';
 import type { LoginState } from '../app/reducers/login';
@@ -9,12 +9,12 @@ import { languageKit } from '../i18n/languageKit';
 import { alertQueue } from '../platform/alert';
 import { logout } from './logout';
 import { endSession } from './sessionLife';
-import { setUpSignInWorld, startApiStub, tearDownSignInWorld, type ApiStub, type SignInWorld } from './signInTestKit';
+import { withApiStub, withSignInWorld } from './signInTestKit';
 import { storageKey } from './storageKey';
 import { adb2cRefreshToken, SESSION_TOKEN_REFUSED_MESSAGE, updateSessionStorageToken, type RefreshOutcome } from './tokenRefresh';
 
-let stub: ApiStub;
-let world: SignInWorld;
+const stub = withApiStub();
+const world = withSignInWorld();
 
 const RETRY_MS = config.AUTOLOGIN_FLAGE_TIME * 60000;
 const dispatch = <T,>(action: unknown): T => store.dispatch(action as UnknownAction) as unknown as T;
@@ -35,22 +35,13 @@ function signedIn(fields: Record<string, unknown> = {}): string {
   return login().loginInfo?.jwt?.refresh_token as string;
 }
 
-beforeAll(async () => {
-  stub = await startApiStub();
-});
-afterAll(async () => {
-  await stub.close();
-});
-beforeEach(async () => {
-  await stub.control.reset();
-  world = setUpSignInWorld();
+beforeEach(() => {
   endSession();
   dispatch({ type: 'CLEAR_ENTITLEMENT_CHANGE' });
 });
 afterEach(() => {
   endSession();
   vi.useRealTimers();
-  tearDownSignInWorld();
 });
 
 describe('a refresh that succeeds', () => {

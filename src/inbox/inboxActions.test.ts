@@ -1,21 +1,14 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '../app/actionTypes';
-import { signIn, startApiStub, type ApiStub } from '../app/api/apiTestKit';
+import { signIn, withApiStub } from '../app/api/apiTestKit';
 import { config } from '../config';
 import { fetchInboxDetail } from './inboxActions';
 
-let stub: ApiStub;
+const stub = withApiStub();
 
-beforeAll(async () => {
-  stub = await startApiStub();
-});
-afterAll(async () => {
-  await stub.close();
-});
 afterEach(() => vi.restoreAllMocks());
-beforeEach(async () => {
-  await stub.control.reset();
+beforeEach(() => {
   signIn('lifeholder');
 });
 

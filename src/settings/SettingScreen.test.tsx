@@ -1,29 +1,19 @@
 import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signIn, stubPath } from '../app/api/apiTestKit';
 import { actionTypes } from '../app/actionTypes';
 import store from '../app/store';
-import { loginState, setUpSignInWorld, settle, startApiStub, tearDownSignInWorld, type ApiStub } from '../auth/signInTestKit';
+import { loginState, settle, withApiStub, withSignInWorld } from '../auth/signInTestKit';
 import { config } from '../config';
 import { SettingScreen } from './SettingScreen';
 
-let stub: ApiStub;
+const stub = withApiStub();
+withSignInWorld();
 
-beforeAll(async () => {
-  stub = await startApiStub();
-});
-afterAll(async () => {
-  await stub.close();
-});
-beforeEach(async () => {
-  await stub.control.reset();
-  setUpSignInWorld();
-});
 afterEach(() => {
   cleanup();
-  tearDownSignInWorld();
 });
 
 describe('SettingScreen', () => {

@@ -1,17 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { StubControl } from '../control';
-import { startStubServer, type StubServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { withStubServer } from '../stubTestKit';
 
-let stub: StubServer;
-let control: StubControl;
-
-beforeAll(async () => {
-  stub = await startStubServer({ port: 0 });
-  control = new StubControl(stub.url);
-});
-afterAll(() => stub.close());
-beforeEach(() => control.reset());
+const stub = withStubServer();
 
 const INSTALLED = '5.3.2';
 const majorMinor = (v: string) => v.split('.').slice(0, 2).map(Number);
@@ -22,7 +13,7 @@ const below = (a: string, b: string) => {
 };
 
 async function fetchConfig(scenario?: string) {
-  if (scenario) await control.scenario(scenario);
+  if (scenario) await stub.control.scenario(scenario);
   const res = await fetch(`${stub.url}/stub/main/Dururo/api/config`, { method: 'POST' });
   return {
     status: res.status,

@@ -1,18 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { withStubServer } from '../stubTestKit';
 import { config } from '../../src/config';
 import { findCustomer } from '../customers';
-import { startStubServer, type StubServer } from '../server';
 import { issueTokenRecord, oidOf } from '../tokens';
 
-let stub: StubServer;
-
-beforeAll(async () => {
-  stub = await startStubServer({ port: 0 });
-});
-afterAll(async () => {
-  await stub.close();
-});
+const stub = withStubServer();
 
 const oid = (loginId: string) => oidOf(findCustomer(loginId)!);
 const bearer = (loginId: string) =>

@@ -1,18 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { StubControl } from '../control';
-import { startStubServer, type StubServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { withStubServer } from '../stubTestKit';
 import { AEM_CONFIG_PATH, MAINTENANCE_PATH, zuzeTime } from './content';
 
-let stub: StubServer;
-let control: StubControl;
-
-beforeAll(async () => {
-  stub = await startStubServer({ port: 0 });
-  control = new StubControl(stub.url);
-});
-afterAll(() => stub.close());
-beforeEach(() => control.reset());
+const stub = withStubServer();
 
 type Entry = { date: Array<{ '@from': string; '@to': string }>; message: Record<string, string> };
 // Reordered to year/month/day, document times compare as the instants they write.
@@ -55,7 +46,7 @@ describe('content-management documents', () => {
   ])(
     'in %s appends a stoppage open now, whose link (if any) leads to a notice page',
     async (scenario, withLink) => {
-      await control.scenario(scenario);
+      await stub.control.scenario(scenario);
       const doc = (await getJson(MAINTENANCE_PATH)) as { stoppage: Entry[] };
       const last = doc.stoppage[doc.stoppage.length - 1];
       expect(isOpen(last.date[0], Date.now())).toBe(true);

@@ -1,17 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { withStubServer } from '../stubTestKit';
 import { config } from '../../src/config';
-import { startStubServer, type StubServer } from '../server';
 import { issueAuthorizationCode, verifyJwt } from '../tokens';
 
-let stub: StubServer;
-
-beforeAll(async () => {
-  stub = await startStubServer({ port: 0 });
-});
-afterAll(async () => {
-  await stub.close();
-});
+const stub = withStubServer();
 
 async function token(fields: Record<string, string>, policy = config.ADB2C_POLICY_LOGIN_DEFAULT) {
   const res = await fetch(`${stub.url}/stub/idp${config.API_ADB2C_AUTH_TOKEN}?p=${policy}`, {

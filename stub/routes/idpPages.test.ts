@@ -1,25 +1,12 @@
 // @vitest-environment node
 import { createHash, randomBytes } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { withStubServer } from '../stubTestKit';
 import { config } from '../../src/config';
-import { StubControl } from '../control';
-import { startStubServer, type StubServer } from '../server';
 import { verifyJwt } from '../tokens';
 import { AUTHORIZE_PATH, LOGOUT_PATH } from './idpPages';
 
-let stub: StubServer;
-let control: StubControl;
-
-beforeAll(async () => {
-  stub = await startStubServer({ port: 0 });
-  control = new StubControl(stub.url);
-});
-afterAll(async () => {
-  await stub.close();
-});
-beforeEach(async () => {
-  await control.reset();
-});
+const stub = withStubServer();
 
 const verifier = randomBytes(32).toString('base64url');
 const challenge = createHash('sha256').update(verifier).digest('base64url');

@@ -1,14 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { withStubServer } from '../stubTestKit';
 import { config } from '../../src/config';
-import { StubControl } from '../control';
 import { findCustomer } from '../customers';
-import { startStubServer, type StubServer } from '../server';
 import { issueTokenRecord } from '../tokens';
 import { INBOX_PAGE_SIZE } from './mainBackend';
 
-let stub: StubServer;
-let control: StubControl;
+const stub = withStubServer();
 
 const tokenOf = (loginId: string) =>
   issueTokenRecord(findCustomer(loginId)!, {
@@ -59,17 +57,6 @@ type Message = {
   msg_short_content: string;
 };
 const messagesOf = (e: Envelope) => (e.response as { messages: Message[] }).messages;
-
-beforeAll(async () => {
-  stub = await startStubServer({ port: 0 });
-  control = new StubControl(stub.url);
-});
-afterAll(async () => {
-  await stub.close();
-});
-beforeEach(async () => {
-  await control.reset();
-});
 
 describe('main backend stub: sign-in', () => {
   it('gives the sign-in details of the customer whose token comes as bearer', async () => {
@@ -187,7 +174,7 @@ describe('main backend stub: inbox', () => {
   });
 
   it('answers every request with the out-of-service result in that scenario', async () => {
-    await control.scenario('main-out-of-service');
+    await stub.control.scenario('main-out-of-service');
     const answer = await inbox(tokenOf('lifeholder'), {});
     expect(answer.meta).toMatchObject({ status: 'FAIL', code: 201 });
   });

@@ -1,10 +1,8 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StubControl } from '../../../stub/control';
-import { startStubServer, type StubServer } from '../../../stub/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useLanguage, withApiStub } from '../api/apiTestKit';
 import appConfigFixture from '../../../stub/fixtures/main/app-config.json';
-import { config, setServiceOrigin } from '../../config';
-import { setLanguage } from '../../i18n/languageKitActions';
+import { config } from '../../config';
 import { diskCacheModule } from '../../platform/cache';
 import { FakeCacheModule } from '../../platform/cache/fake';
 import { FakeMonitoring } from '../../platform/monitoring/fake';
@@ -28,8 +26,7 @@ import {
   updateAppConfig,
 } from './config';
 
-let stub: StubServer;
-let control: StubControl;
+const stub = withApiStub();
 let kv: FakeKeyValueStore;
 let prefs: FakeNotificationUtils;
 let cache: FakeCacheModule;
@@ -67,29 +64,13 @@ function recording() {
   return { seen, dispatch, loading };
 }
 
-function useLanguage(code: 'en' | 'zh-Hant' | 'zh-Hans') {
-  const api = { en: 'ENG', 'zh-Hant': 'ZHT', 'zh-Hans': 'ZHS' }[code];
-  const aem = { en: 'en', 'zh-Hant': 'zh-hk', 'zh-Hans': 'zh-cn' }[code];
-  store.dispatch(setLanguage(code, api, aem));
-}
-
 /** The DOM's request object reports a dropped connection on the console; the test expects it. */
 const quietTransportErrors = () => vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
 /** Settles the preference writes and cache clearing that the actions start without waiting. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeAll(async () => {
-  stub = await startStubServer({ port: 0 });
-  control = new StubControl(stub.url);
-  setServiceOrigin(stub.url);
-});
-afterAll(async () => {
-  setServiceOrigin(undefined);
-  await stub.close();
-});
-beforeEach(async () => {
-  await control.reset();
+beforeEach(() => {
   kv = new FakeKeyValueStore();
   prefs = new FakeNotificationUtils();
   cache = new FakeCacheModule();
@@ -123,7 +104,7 @@ describe('fetchAppConfig', () => {
       name: 'success',
       value: '"200_launch_sub_appConfigApi"',
     });
-    const [request] = await control.requests();
+    const [request] = await stub.control.requests();
     expect(request).toMatchObject({ method: 'POST', path: CONFIG_PATH() });
   });
 
@@ -140,7 +121,7 @@ describe('fetchAppConfig', () => {
       if (kept !== null) kv.entries.set('CLEAR_CACHE_TIMESTAMP', kept);
       const { cache_ts: _fixtureStamp, ...rest } = appConfigFixture;
       const answer = stamp === undefined ? rest : { ...rest, cache_ts: stamp };
-      await control.fault({ method: 'POST', path: CONFIG_PATH(), status: 200, body: configAnswer(answer) });
+      await stub.control.fault({ method: 'POST', path: CONFIG_PATH(), status: 200, body: configAnswer(answer) });
 
       await fetchAppConfig()(recording().dispatch);
       await settle();
@@ -178,7 +159,7 @@ describe('fetchAppConfig', () => {
     ['a null switch', { isEnableBackgroundFetch: null, backgroundFetchDataTimeInSec: 900 }, true, 900],
     ['the switch off as text', { isEnableBackgroundFetch: 'false' }, false, 3600],
   ])('with %s, writes the background fetch as %s every %s s', async (_label, fields, enabled, seconds) => {
-    await control.fault({
+    await stub.control.fault({
       method: 'POST',
       path: CONFIG_PATH(),
       status: 200,
@@ -193,7 +174,7 @@ describe('fetchAppConfig', () => {
 
   it('keeps an answer without success status and without configuration as a success with no config', async () => {
     kv.entries.set('CLEAR_CACHE_TIMESTAMP', 'gen-42');
-    await control.fault({
+    await stub.control.fault({
       method: 'POST',
       path: CONFIG_PATH(),
       status: 200,
@@ -214,11 +195,11 @@ describe('fetchAppConfig', () => {
   });
 
   it.each<[string, () => Promise<unknown>, number | undefined]>([
-    ['a server error', () => control.scenario('config-failure'), 500],
+    ['a server error', () => stub.control.scenario('config-failure'), 500],
     [
       'an answer with code 412',
       () =>
-        control.fault({
+        stub.control.fault({
           method: 'POST',
           path: CONFIG_PATH(),
           status: 200,
@@ -230,7 +211,7 @@ describe('fetchAppConfig', () => {
       'a dropped connection',
       () => {
         quietTransportErrors();
-        return control.fault({ method: 'POST', path: CONFIG_PATH(), drop: true });
+        return stub.control.fault({ method: 'POST', path: CONFIG_PATH(), drop: true });
       },
       undefined,
     ],
@@ -268,7 +249,7 @@ describe('fetchAEMConfig', () => {
   });
 
   it('stores a body that is not JSON as the text it is', async () => {
-    await control.fault({
+    await stub.control.fault({
       method: 'GET',
       path: AEM_CONFIG_PATH(),
       status: 200,
@@ -280,7 +261,7 @@ describe('fetchAEMConfig', () => {
 
   it('after a failed request holds only the error', async () => {
     await fetchAEMConfig()(recording().dispatch);
-    await control.fault({
+    await stub.control.fault({
       method: 'GET',
       path: AEM_CONFIG_PATH(),
       status: 503,
@@ -356,7 +337,7 @@ describe('createInboxFilterList', () => {
 
 describe('checkNewUserRegistraionApiDeviceLoaked', () => {
   const answerLock = (body: unknown) =>
-    control.fault({ method: 'POST', path: LOCK_PATH(), status: 200, body });
+    stub.control.fault({ method: 'POST', path: LOCK_PATH(), status: 200, body });
   const locked = () => state().appConfig.isNewRegistrationLocked;
 
   it.each([
@@ -373,14 +354,14 @@ describe('checkNewUserRegistraionApiDeviceLoaked', () => {
 
     expect(locked()).toBe(expected);
     expect(loading()).toEqual([true, false]);
-    const [request] = await control.requests();
+    const [request] = await stub.control.requests();
     expect(request.body).toEqual({ language: 'en', appId: 'Razov', deviceId: 'DEVICE-7F3A' });
   });
 
   it('leaves the stored flag alone and the overlay off when the platform refuses', async () => {
     await answerLock({ success: true, data: { lockDevice: 'true' } });
     await checkNewUserRegistraionApiDeviceLoaked()(recording().dispatch);
-    await control.reset();
+    await stub.control.reset();
     await answerLock({ success: 'false', message: 'refused' });
     const { dispatch, loading } = recording();
     await checkNewUserRegistraionApiDeviceLoaked()(dispatch);

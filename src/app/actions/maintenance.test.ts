@@ -1,8 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StubControl } from '../../../stub/control';
-import { startStubServer, type StubServer } from '../../../stub/server';
-import { config, setServiceOrigin } from '../../config';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withApiStub } from '../api/apiTestKit';
+import { config } from '../../config';
 import { monitoringModule } from '../../platform/monitoring';
 import { FakeMonitoring } from '../../platform/monitoring/fake';
 import { actionTypes } from '../actionTypes';
@@ -74,8 +73,7 @@ describe('handleIfMaintenance', () => {
 });
 
 describe('fetchMaintenance', () => {
-  let stub: StubServer;
-  let control: StubControl;
+  const stub = withApiStub();
   let sdk: FakeMonitoring;
   const MAINTENANCE_PATH = () => new URL(config.AEM_BASE_URL + config.API_MAINTENANCE).pathname;
   const maintenance = () => (store.getState() as { maintenance: Record<string, unknown> }).maintenance;
@@ -95,17 +93,7 @@ describe('fetchMaintenance', () => {
   const monitored = () =>
     sdk.records.map((r) => (r.kind === 'reportStringValue' ? `${r.kind} ${r.value}` : r.kind));
 
-  beforeAll(async () => {
-    stub = await startStubServer({ port: 0 });
-    control = new StubControl(stub.url);
-    setServiceOrigin(stub.url);
-  });
-  afterAll(async () => {
-    setServiceOrigin(undefined);
-    await stub.close();
-  });
-  beforeEach(async () => {
-    await control.reset();
+  beforeEach(() => {
     sdk = new FakeMonitoring();
     monitoringModule.install(sdk);
     store.dispatch({ type: actionTypes.CLEAR_MAINTENANCE_STATE });
@@ -125,7 +113,7 @@ describe('fetchMaintenance', () => {
       'reportStringValue "200_launch_sub_maintenanceApi"',
       'leaveAction',
     ]);
-    const [request] = await control.requests();
+    const [request] = await stub.control.requests();
     expect(request).toMatchObject({ method: 'GET', path: MAINTENANCE_PATH() });
     expect(request.headers['cache-control']).toBe('no-cache');
   });
@@ -134,7 +122,7 @@ describe('fetchMaintenance', () => {
     ['maintenance-stoppage', true],
     ['maintenance-stoppage-nolink', false],
   ])('in the %s scenario holds the open stoppage and its message', async (scenario, withLink) => {
-    await control.scenario(scenario);
+    await stub.control.scenario(scenario);
     await run();
     expect(maintenance().maintenanceState).toBe('HANDLE_MAINTENANCE_STOPPAGE');
     const msg = maintenance().maintenanceMsg as Record<string, string>;
@@ -148,7 +136,7 @@ describe('fetchMaintenance', () => {
         { date: [stoppageWindow('01/01/2020 00:00:00', '12/31/2099 23:59:59')], message: message('all decade') },
       ],
     };
-    await control.fault({
+    await stub.control.fault({
       method: 'GET',
       path: MAINTENANCE_PATH(),
       status: 404,
@@ -176,7 +164,7 @@ describe('fetchMaintenance', () => {
   ])('after %s gives the failure outcome with the overlay off', async (_label, fault, monitoring) => {
     // The DOM's request object reports a dropped connection on the console; the test expects it.
     if (fault.drop) vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await control.fault({ method: 'GET', path: MAINTENANCE_PATH(), ...fault });
+    await stub.control.fault({ method: 'GET', path: MAINTENANCE_PATH(), ...fault });
     const { loading, outcomes } = await run();
     expect(outcomes).toEqual([actionTypes.HANDLE_MAINTENANCE_FAILURE]);
     expect(maintenance()).toEqual({ maintenanceState: 'HANDLE_MAINTENANCE_FAILURE' });
@@ -185,8 +173,8 @@ describe('fetchMaintenance', () => {
   });
 
   it('counts a document that does not come within 2000 ms as no maintenance', async () => {
-    await control.scenario('maintenance-stoppage');
-    await control.fault({ method: 'GET', path: MAINTENANCE_PATH(), delayMs: 3500 });
+    await stub.control.scenario('maintenance-stoppage');
+    await stub.control.fault({ method: 'GET', path: MAINTENANCE_PATH(), delayMs: 3500 });
     const started = Date.now();
     const { loading, outcomes } = await run();
     const waited = Date.now() - started;

@@ -1,5 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { issueAuthorizationCode } from '../../../stub/tokens';
 import { config } from '../../config';
 import { authTokenApi, policyQuery, refreshTokenApi, ROPCApi, type TokenRecord } from './adb2c';
@@ -10,24 +10,16 @@ import {
   setLoading,
   signIn,
   signOut,
-  startApiStub,
   stubPath,
   tokenRecordFor,
-  type ApiStub,
+  withApiStub,
 } from './apiTestKit';
 
-let stub: ApiStub;
+const stub = withApiStub();
 const tokenPath = (path: string, policy: string) =>
   `${stubPath(config.API_CLOUD_B2C_BASE_URL, path)}?p=${policy}`;
 
-beforeAll(async () => {
-  stub = await startApiStub();
-});
-afterAll(async () => {
-  await stub.close();
-});
-beforeEach(async () => {
-  await stub.control.reset();
+beforeEach(() => {
   signOut();
   setLoading(true);
 });

@@ -2,8 +2,8 @@
  * Shared set-up of the API client tests: a real stub server over HTTP, its request log, the
  * store's session and language, and the loading flag. Test code only.
  */
-import { StubControl } from '../../../stub/control';
-import { startStubServer, type LoggedRequest, type StubServer } from '../../../stub/server';
+import type { LoggedRequest } from '../../../stub/server';
+import { startStub, withStarted, type RunningStub } from '../../../stub/stubTestKit';
 import { issueTokenRecord } from '../../../stub/tokens';
 import { findCustomer } from '../../../stub/customers';
 import { config, setServiceOrigin } from '../../config';
@@ -12,21 +12,19 @@ import { actionTypes } from '../actionTypes';
 import { updateLoadingState } from '../actions/common';
 import store from '../store';
 
-export interface ApiStub {
-  server: StubServer;
-  control: StubControl;
+export interface ApiStub extends RunningStub {
   /** Every request the stub received since the last reset. */
   requests(): Promise<LoggedRequest[]>;
   /** The one request of the test; fails when there were none or several. */
   onlyRequest(): Promise<LoggedRequest>;
-  close(): Promise<void>;
 }
 
+/** A stub server that the configured base addresses point at. */
 export async function startApiStub(): Promise<ApiStub> {
-  const server = await startStubServer({ port: 0 });
-  const control = new StubControl(server.url);
-  setServiceOrigin(server.url);
+  const { url, server, control } = await startStub();
+  setServiceOrigin(url);
   return {
+    url,
     server,
     control,
     requests: () => control.requests(),
@@ -43,6 +41,14 @@ export async function startApiStub(): Promise<ApiStub> {
       await server.close();
     },
   };
+}
+
+/**
+ * The stub of `startApiStub` for the tests of the enclosing file or `describe` block: started
+ * before them, reset before each, closed after them.
+ */
+export function withApiStub(): ApiStub {
+  return withStarted(startApiStub);
 }
 
 /** A token record that the stub's identity provider really issued for a demo customer. */

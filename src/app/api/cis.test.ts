@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { STUB_ACTIVATION_OTP } from '../../../stub/routes/cis';
 import { findCustomer } from '../../../stub/customers';
 import { oidOf } from '../../../stub/tokens';
@@ -14,9 +14,8 @@ import {
   setLoading,
   signIn,
   signOut,
-  startApiStub,
   useLanguage,
-  type ApiStub,
+  withApiStub,
 } from './apiTestKit';
 import {
   getAccountOwnershipApi,
@@ -26,19 +25,12 @@ import {
   replaceUserId,
 } from './cis';
 
-let stub: ApiStub;
+const stub = withApiStub();
 const oid = (loginId: string) => oidOf(findCustomer(loginId)!);
 const dirPath = (dir: string, template: string, id: string) =>
   `${new URL(config.API_CIS_BASE_URL).pathname}${dir}${template.replace('{id}', id)}`;
 
-beforeAll(async () => {
-  stub = await startApiStub();
-});
-afterAll(async () => {
-  await stub.close();
-});
-beforeEach(async () => {
-  await stub.control.reset();
+beforeEach(() => {
   clearAlerts();
   signOut();
   useLanguage('en');

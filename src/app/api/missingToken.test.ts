@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { actionTypes } from '../actionTypes';
 import type { LoginState } from '../reducers/login';
 import store from '../store';
-import { signOut, startApiStub, type ApiStub } from './apiTestKit';
+import { signOut, withApiStub } from './apiTestKit';
 import { getAccountOwnershipApi } from './cis';
 import { claimsFormsApi, migrationApi } from './zev';
 import {
@@ -17,20 +17,9 @@ import {
 /** Headers that carry the user's credential, as the stub logs them. */
 const TOKEN_HEADERS = ['authorization', 'access_token', 'accesstoken'];
 
-let stub: ApiStub;
+const stub = withApiStub();
 
-beforeAll(async () => {
-  stub = await startApiStub();
-});
-
-afterAll(async () => {
-  signOut();
-  await stub.close();
-});
-
-beforeEach(async () => {
-  await stub.control.reset();
-});
+afterAll(() => signOut());
 
 // A session record without an access token: what a restart of the session state leaves, and a
 // record whose token answer never arrived.

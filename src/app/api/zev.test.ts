@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
 import { alertQueue, clearAlerts } from '../../platform/alert';
 import type { ApiAnswer } from './answer';
@@ -9,10 +9,9 @@ import {
   setLoading,
   signIn,
   signOut,
-  startApiStub,
   stubPath,
   useLanguage,
-  type ApiStub,
+  withApiStub,
 } from './apiTestKit';
 import {
   accountOwnershipApi,
@@ -24,17 +23,10 @@ import {
   zev,
 } from './zev';
 
-let stub: ApiStub;
+const stub = withApiStub();
 const zevPath = (path: string) => stubPath(config.API_ZEV_BASE_URL, path);
 
-beforeAll(async () => {
-  stub = await startApiStub();
-});
-afterAll(async () => {
-  await stub.close();
-});
-beforeEach(async () => {
-  await stub.control.reset();
+beforeEach(() => {
   clearAlerts();
   signOut();
   useLanguage('en');

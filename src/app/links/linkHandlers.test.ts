@@ -1,7 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../../config';
 import { alertQueue } from '../../platform/alert';
-import { signIn, signOut, startApiStub, type ApiStub } from '../api/apiTestKit';
+import { signIn, signOut, withApiStub } from '../api/apiTestKit';
 import { actionTypes } from '../actionTypes';
 import store from '../store';
 import { deepLinkHandler, universalAppLinkHandler } from './linkHandlers';
@@ -141,15 +141,8 @@ describe('calendar links', () => {
 });
 
 describe('landing links to the inbox', () => {
-  let stub: ApiStub;
-  beforeAll(async () => {
-    stub = await startApiStub();
-  });
-  afterAll(async () => {
-    await stub.close();
-  });
-  beforeEach(async () => {
-    await stub.control.reset();
+  const stub = withApiStub();
+  beforeEach(() => {
     signIn('lifeholder');
   });
   afterEach(() => signOut());

@@ -3,7 +3,6 @@
  * a recording root navigator and tab navigation, and readers of what the links did. Test code only.
  */
 import type { PlayedPlatform } from '../../config';
-import { setLanguage } from '../../i18n/languageKitActions';
 import { NavigatorHelper, type AnyNavigationAction, type AppNavigation, type Params, type RootNavigator } from '../../navigation/NavigatorHelper';
 import { clearAlerts } from '../../platform/alert';
 import { calendarModule } from '../../platform/calendar';
@@ -23,6 +22,7 @@ import { FakeLifecycle } from '../../platform/restart/fake';
 import { keyValueStoreModule } from '../../platform/storage';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { actionTypes } from '../actionTypes';
+import { useLanguage as setAppLanguage } from '../api/apiTestKit';
 import { resetGlobals } from '../globals';
 import store from '../store';
 
@@ -74,11 +74,7 @@ export interface LinkWorldOptions {
   lifecycle?: FakeLifecycle;
 }
 
-export function setAppLanguage(code: 'en' | 'zh-Hant' | 'zh-Hans'): void {
-  const api = { en: 'ENG', 'zh-Hant': 'ZHT', 'zh-Hans': 'ZHS' }[code];
-  const aem = { en: 'en', 'zh-Hant': 'zh-hk', 'zh-Hans': 'zh-cn' }[code];
-  store.dispatch(setLanguage(code, api, aem));
-}
+export { setAppLanguage };
 
 /** Installs fresh fakes and a fresh set of process-wide variables. */
 export function installLinkWorld(options: LinkWorldOptions = {}): LinkWorld {

@@ -1,9 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StubControl } from '../../../stub/control';
-import { startStubServer, type StubServer } from '../../../stub/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withApiStub } from '../api/apiTestKit';
 import { FINGERPRINT_REFERENCE_KEY } from '../../auth/RNFingerprintChange';
 import { storageKey } from '../../auth/storageKey';
-import { setServiceOrigin } from '../../config';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { keyValueStoreModule } from '../../platform/storage';
 import store from '../store';
@@ -54,8 +52,7 @@ class FlakyKeyValueStore extends FakeKeyValueStore {
   }
 }
 
-let stub: StubServer;
-let control: StubControl;
+const stub = withApiStub();
 let fakes: RootFakes;
 let host: FakeHost;
 let startup: StartupSequence;
@@ -74,19 +71,7 @@ async function alertShown() {
 
 const splashEnded = () => vi.waitFor(() => expect(host.splashEnded).toBe(1), { timeout: 3000 });
 
-beforeAll(async () => {
-  stub = await startStubServer({ port: 0 });
-  setServiceOrigin(stub.url);
-  control = new StubControl(stub.url);
-});
-
-afterAll(async () => {
-  setServiceOrigin(undefined);
-  await stub.close();
-});
-
-beforeEach(async () => {
-  await control.reset();
+beforeEach(() => {
   fakes = installRootFakes({ device: { version: '5.3.2', language: 'en-GB' } });
   resetStartState();
   forceLogout.mockClear();
@@ -110,7 +95,7 @@ describe('a first start', () => {
     expect(state().welcomePage?.isShowWelcome).toBe('true');
     expect(fakes.monitoring.entered()).toContain('Launch');
     expect(fakes.monitoring.left()).toContain('Launch');
-    const paths = (await control.requests()).map((r) => r.path);
+    const paths = (await stub.control.requests()).map((r) => r.path);
     expect(paths).toEqual(
       expect.arrayContaining([
         expect.stringContaining('/Dururo/api/config'),
@@ -126,24 +111,24 @@ describe('start-up never stays on the splash by accident', () => {
   it.each(['config-failure', 'config-no-response'])(
     'offers a retry when the app configuration does not come (%s); the retry goes on once it does',
     async (scenario) => {
-      await control.scenario(scenario);
+      await stub.control.scenario(scenario);
       startup.init();
       const alert = await alertShown();
       expect(alert.title).toBe('Razov');
       expect(alert.message).toMatch(/^System is currently out of service/);
       expect(alert.buttons).toEqual(['Retry']);
       expect(host.splashEnded).toBe(0);
-      await control.scenario('normal');
+      await stub.control.scenario('normal');
       pressFrontAlert('Retry');
       await splashEnded();
     },
   );
 
   it('offers a retry when the content configuration fails', async () => {
-    await control.fault({ path: '/stub/content/content/dam/razov/config/*', status: 500 });
+    await stub.control.fault({ path: '/stub/content/content/dam/razov/config/*', status: 500 });
     startup.init();
     expect((await alertShown()).buttons).toEqual(['Retry']);
-    await control.reset();
+    await stub.control.reset();
     pressFrontAlert('Retry');
     await splashEnded();
   });

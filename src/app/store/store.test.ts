@@ -81,6 +81,11 @@ function storedSlice(storage: FakeKeyValueStore, slice: string): string {
   return JSON.parse(outer[slice]) as string;
 }
 
+/** A slice as stored, decrypted with the base services' passphrase. */
+function decryptedSlice(storage: FakeKeyValueStore, slice: string): string {
+  return CryptoJS.AES.decrypt(storedSlice(storage, slice), config.BASE_SERVICES_PASSPHRASE).toString(CryptoJS.enc.Utf8);
+}
+
 describe('store at creation', () => {
   it('holds exactly the three library roots and the 25 application keys', async () => {
     app = await startApp(new FakeKeyValueStore());
@@ -215,10 +220,7 @@ describe('injection', () => {
     expect(baseRoot(app)).toMatchObject({ entitlement: { value: SECRET }, _persist: { rehydrated: true } });
     expect(baseRoot(app)).not.toHaveProperty('replaced');
     await app.persistor.flush();
-    const plain = CryptoJS.AES.decrypt(
-      storedSlice(storage, 'entitlement'),
-      config.BASE_SERVICES_PASSPHRASE,
-    ).toString(CryptoJS.enc.Utf8);
+    const plain = decryptedSlice(storage, 'entitlement');
     expect(JSON.parse(plain)).toStrictEqual({ value: SECRET });
   });
 
@@ -308,10 +310,7 @@ describe('persistence', () => {
     // The root goes on saving normally.
     app.store.dispatch({ type: 'test/SET_ENTITLEMENT', value: SECRET });
     await app.persistor.flush();
-    const plain = CryptoJS.AES.decrypt(
-      storedSlice(storage, 'entitlement'),
-      config.BASE_SERVICES_PASSPHRASE,
-    ).toString(CryptoJS.enc.Utf8);
+    const plain = decryptedSlice(storage, 'entitlement');
     expect(JSON.parse(plain)).toStrictEqual({ value: SECRET });
   });
 });

@@ -1,24 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStubServer, type StubServer } from '../../../stub/server';
+import { describe, expect, it, vi } from 'vitest';
+import { withStubServer } from '../../../stub/stubTestKit';
 import { clampZoom, loadPdfBytes, SMALLEST_DRAWN_ZOOM } from './loadPdf';
 
-let stub: StubServer;
-beforeAll(async () => {
-  stub = await startStubServer({ port: 0 });
-});
-afterAll(async () => {
-  await stub.close();
-});
-beforeEach(async () => {
-  await fetch(`${stub.url}/__stub/reset`, { method: 'POST' });
-});
+const stub = withStubServer();
 
 async function documentRequests(): Promise<string[]> {
-  const log = (await (await fetch(`${stub.url}/__stub/requests`)).json()) as Array<{
-    method: string;
-    path: string;
-  }>;
+  const log = await stub.control.requests();
   return log.filter((r) => r.path.endsWith('.pdf')).map((r) => `${r.method} ${r.path}`);
 }
 

@@ -1,15 +1,14 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StubControl } from '../../../stub/control';
-import { startStubServer, type StubServer } from '../../../stub/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withApiStub } from '../../app/api/apiTestKit';
 import { handleMaintenanceStoppage } from '../../app/actions/maintenance';
 import { actionTypes } from '../../app/actionTypes';
 import { globals } from '../../app/globals';
 import { configureStore } from '@reduxjs/toolkit';
 import store, { createReducer } from '../../app/store';
-import { config, setServiceOrigin } from '../../config';
+import { config } from '../../config';
 import { setLanguage } from '../../i18n/languageKitActions';
 import { NavigatorHelper, type RootNavigator } from '../../navigation/NavigatorHelper';
 import { alertQueue, clearAlerts, pressAlertButton } from '../../platform/alert';
@@ -24,21 +23,9 @@ const resetToLogin = {
   actions: [{ type: 'Navigation/NAVIGATE', routeName: 'Login', params: undefined }],
 };
 
-let stub: StubServer;
-let control: StubControl;
+const stub = withApiStub();
 
-beforeAll(async () => {
-  stub = await startStubServer({ port: 0 });
-  control = new StubControl(stub.url);
-  setServiceOrigin(stub.url);
-});
-afterAll(async () => {
-  setServiceOrigin(undefined);
-  await stub.close();
-});
-
-beforeEach(async () => {
-  await control.reset();
+beforeEach(() => {
   rootDispatch.mockReset();
   rootNavigate.mockReset();
   NavigatorHelper.setRootNavigator({
@@ -140,7 +127,7 @@ describe('debug page alerts', () => {
   });
 
   it('shows a stoppage; Retry fetches the maintenance state again and the alert returns while it lasts', async () => {
-    await control.scenario('maintenance-stoppage');
+    await stub.control.scenario('maintenance-stoppage');
     const on = freshStore();
     on.dispatch(
       handleMaintenanceStoppage({ '@eng': 'Down for upgrade', '@zht': '維護中', '@zhs': '维护中' }),
@@ -160,7 +147,7 @@ describe('debug page alerts', () => {
     act(() => pressAlertButton(shown.id, 1));
     expect(alertQueue().some((a) => a.id === shown.id)).toBe(false);
     await waitFor(async () => {
-      const fetched = (await control.requests()).filter((r) => r.path.includes(config.API_MAINTENANCE));
+      const fetched = (await stub.control.requests()).filter((r) => r.path.includes(config.API_MAINTENANCE));
       expect(fetched.map((r) => r.method)).toEqual(['GET']);
     });
     // The stoppage is still on: once the fetch has ended, the page shows the alert again.
@@ -183,7 +170,7 @@ describe('debug page alerts', () => {
     renderPage(on);
     act(() => pressAlertButton(alertQueue()[0].id, 0));
     expect(alertQueue()).toEqual([]);
-    expect(await control.requests()).toEqual([]);
+    expect(await stub.control.requests()).toEqual([]);
   });
 });
 

@@ -1,13 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../../../config';
 import {
   rejectionOf,
   signIn,
   signOut,
-  startApiStub,
   stubPath,
   useLanguage,
-  type ApiStub,
+  withApiStub,
   type AppLanguage,
 } from '../apiTestKit';
 import {
@@ -17,17 +16,10 @@ import {
   maintenanceApi,
 } from './contentRequests';
 
-let stub: ApiStub;
+const stub = withApiStub();
 const maintenancePath = () => stubPath(config.AEM_BASE_URL, config.API_MAINTENANCE);
 
-beforeAll(async () => {
-  stub = await startApiStub();
-});
-afterAll(async () => {
-  await stub.close();
-});
-beforeEach(async () => {
-  await stub.control.reset();
+beforeEach(() => {
   useLanguage('en');
   signOut();
 });

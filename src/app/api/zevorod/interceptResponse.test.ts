@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../../config';
 import { NavigatorHelper, type AppNavigation } from '../../../navigation/NavigatorHelper';
 import { alertQueue, clearAlerts } from '../../../platform/alert';
@@ -10,17 +10,16 @@ import {
   setLoading,
   signIn,
   signOut,
-  startApiStub,
   stubPath,
   useLanguage,
-  type ApiStub,
+  withApiStub,
   type AppLanguage,
 } from '../apiTestKit';
 import type { ApiAnswer } from '../answer';
 import { chooseMessage, isOutOfServiceMessage, type MainEnvelope } from './interceptResponse';
 import { appConfigApi, inboxDetailApi, loginDetailsApi, logoutApi } from './requests';
 
-let stub: ApiStub;
+const stub = withApiStub();
 let opened: Array<{ routeName: string; params?: Record<string, unknown> }>;
 
 const DETAIL = () => stubPath(config.API_CLOUD_BASE_URL, config.API_INBOX_DETAIL);
@@ -50,14 +49,7 @@ function setTab(routeName: string | undefined): void {
 /** The out-of-service notice is the full-screen modal on the root navigation. */
 const noticeShown = () => opened.some((o) => o.routeName === 'InfoModal');
 
-beforeAll(async () => {
-  stub = await startApiStub();
-});
-afterAll(async () => {
-  await stub.close();
-});
-beforeEach(async () => {
-  await stub.control.reset();
+beforeEach(() => {
   clearAlerts();
   opened = [];
   NavigatorHelper.setRootNavigation({

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../../../config';
 import { deviceModule } from '../../../platform/device';
 import { fakeDevice } from '../../../platform/device/fake';
@@ -6,11 +6,10 @@ import { DeepLinkHelper } from '../../links/DeepLinkHelper';
 import {
   signIn,
   signOut,
-  startApiStub,
   stubPath,
   tokenRecordFor,
   useLanguage,
-  type ApiStub,
+  withApiStub,
 } from '../apiTestKit';
 import { defaultHeaders, instance, setDeviceHeaders } from './clients';
 import {
@@ -32,17 +31,10 @@ import {
   submitSurveyApi,
 } from './requests';
 
-let stub: ApiStub;
+const stub = withApiStub();
 const main = (path: string) => stubPath(config.API_CLOUD_BASE_URL, path);
 
-beforeAll(async () => {
-  stub = await startApiStub();
-});
-afterAll(async () => {
-  await stub.close();
-});
-beforeEach(async () => {
-  await stub.control.reset();
+beforeEach(() => {
   deviceModule.install(
     fakeDevice({ platform: 'ios', uniqueId: 'DEV-0001', version: '5.3.2', buildNumber: '532' }),
   );
