@@ -89,6 +89,18 @@ function sessionExpiredAlert(): void {
   showAlert({ msg: languageKit.getLocalizedString('sessionExpiredAlertMsg') });
 }
 
+/**
+ * Tells the user of a failure: the backend's own message when it sent one, else the provider's
+ * description, else the generic error with the given code; nothing when there is no failure value.
+ */
+function showFailureMessage(err: unknown, genericErrorCode: string): void {
+  const failure = asFailure(err);
+  const description = providerDescription(err);
+  if (failure && metaOf(err)) handleLoginFailWithMeta(failure);
+  else if (description !== undefined) showAdb2cErrorMsg(description);
+  else if (isPresent(err)) showGenericError(genericErrorCode);
+}
+
 /** A failure of the code road, the login details, the refresh or the passwordless sign-in. */
 export function handleLoginFailure(err: unknown, isFromRefreshTokenCall = false, genericErrorCode = ''): Deferred {
   return (dispatch) => {
@@ -96,11 +108,7 @@ export function handleLoginFailure(err: unknown, isFromRefreshTokenCall = false,
       LoginApi.reportError();
       LoginApi.leaveAction();
     }
-    const failure = asFailure(err);
-    const description = providerDescription(err);
-    if (failure && metaOf(err)) handleLoginFailWithMeta(failure);
-    else if (description !== undefined) showAdb2cErrorMsg(description);
-    else if (isPresent(err)) showGenericError(failureCode(err, genericErrorCode));
+    showFailureMessage(err, failureCode(err, genericErrorCode));
     recordFailure(dispatch, err);
   };
 }
@@ -155,11 +163,7 @@ export function handleROPCFailure(err?: unknown, canAutoLogin = false): Deferred
   return (dispatch) => {
     LoginApi.reportError();
     LoginApi.leaveAction();
-    const failure = asFailure(err);
-    const description = providerDescription(err);
-    if (failure && metaOf(err)) handleLoginFailWithMeta(failure);
-    else if (description !== undefined) showAdb2cErrorMsg(description);
-    else if (isPresent(err)) showGenericError('ERR_00');
+    showFailureMessage(err, 'ERR_00');
 
     if (!isPresent(err)) {
       sessionExpiredAlert();

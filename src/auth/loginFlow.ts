@@ -7,7 +7,7 @@ import {
   updateLoadingState,
 } from '../app/actions/common';
 import { ROPCApi, authTokenApi, refreshTokenApi, type TokenRecord } from '../app/api/adb2c';
-import type { ApiAnswer } from '../app/api/answer';
+import { isRecord, type ApiAnswer } from '../app/api/answer';
 import { loginDetailsApi } from '../app/api/zevorod';
 import { globals } from '../app/globals';
 import type { LoginInfo } from '../app/reducers/login';
@@ -73,10 +73,6 @@ const run = (dispatch: Dispatch<UnknownAction>, deferred: Deferred) => dispatch(
 
 const readFlag = (key: string): Promise<string | null> => keyValueStore.getItem(key).catch(() => null);
 const writeFlag = (key: string, value: string): Promise<void> => keyValueStore.setItem(key, value).catch(() => undefined);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A text that parses as JSON to an object or a list. */
 export function isJsonString(text: unknown): boolean {

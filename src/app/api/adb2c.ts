@@ -1,19 +1,11 @@
-import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { config } from '../../config';
 import { adb2cPolicy } from '../../auth/adb2cUtils';
 import { updateLoadingState } from '../actions/common';
 import store from '../store';
-import {
-  contentTypeOf,
-  FORM_CONTENT_TYPE,
-  followBaseUrl,
-  isFalseFlag,
-  isRecord,
-  parseAnswerBody,
-  toAnswer,
-  type ApiAnswer,
-} from './answer';
-import { encodeForm, isPlainRecord, percentEncode } from './formEncoding';
+import { FORM_CONTENT_TYPE, isFalseFlag, isRecord, toAnswer, type ApiAnswer } from './answer';
+import { createApiClient, encodeFormBody } from './clientSetup';
+import { percentEncode } from './formEncoding';
 import { logRequest, logResponse } from './LogUtils';
 
 /** The identity provider's token record, as far as the app reads it. */
@@ -35,17 +27,14 @@ export interface TokenRecord {
 
 type TokenAnswer = Promise<ApiAnswer<TokenRecord>>;
 
-const b2c = axios.create({
-  headers: { 'Content-Type': FORM_CONTENT_TYPE, 'Cache-Control': 'no-cache' },
-  transformResponse: [parseAnswerBody],
-});
-followBaseUrl(b2c, () => config.API_CLOUD_B2C_BASE_URL);
+const b2c = createApiClient(
+  { 'Content-Type': FORM_CONTENT_TYPE, 'Cache-Control': 'no-cache' },
+  () => config.API_CLOUD_B2C_BASE_URL,
+);
 
 b2c.interceptors.request.use((request: InternalAxiosRequestConfig) => {
   logRequest(request);
-  if (isPlainRecord(request.data) && contentTypeOf(request) === FORM_CONTENT_TYPE) {
-    request.data = encodeForm(request.data);
-  }
+  encodeFormBody(request);
   return request;
 });
 

@@ -1,19 +1,10 @@
-import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { config } from '../../config';
 import { languageKit } from '../../i18n/languageKit';
 import { device } from '../../platform/device';
-import {
-  contentTypeOf,
-  FORM_CONTENT_TYPE,
-  followBaseUrl,
-  isCode200,
-  isRecord,
-  JSON_CONTENT_TYPE,
-  parseAnswerBody,
-  toAnswer,
-  type ApiAnswer,
-} from './answer';
-import { encodeForm, isPlainRecord, percentEncode } from './formEncoding';
+import { isCode200, isRecord, JSON_CONTENT_TYPE, toAnswer, type ApiAnswer } from './answer';
+import { createApiClient, encodeFormBody, envelopeCalls } from './clientSetup';
+import { percentEncode } from './formEncoding';
 import { interceptHttpError } from './interceptHttpError';
 import { logRequest, logResponse } from './LogUtils';
 import { signedInUser } from './session';
@@ -30,17 +21,11 @@ type CisAnswer<T = unknown> = Promise<ApiAnswer<CisEnvelope<T>>>;
 export const APP_ID = 'Razov';
 
 /** The customer-identity gateway; its directory, key and credential follow the sign-in state. */
-export const cis = axios.create({
-  headers: { 'Content-Type': JSON_CONTENT_TYPE },
-  transformResponse: [parseAnswerBody],
-});
-followBaseUrl(cis, () => config.API_CIS_BASE_URL);
+export const cis = createApiClient({ 'Content-Type': JSON_CONTENT_TYPE }, () => config.API_CIS_BASE_URL);
 
 export function cisRequestStep(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   logRequest(request);
-  if (isPlainRecord(request.data) && contentTypeOf(request) === FORM_CONTENT_TYPE) {
-    request.data = encodeForm(request.data);
-  }
+  encodeFormBody(request);
   const user = signedInUser();
   if (user) {
     request.headers.set('Authorization', `Bearer ${user.login_token}`);
@@ -78,10 +63,7 @@ export function replaceUserId(path: string, userId: string): string {
   return path.replace('{id}', () => percentEncode(userId));
 }
 
-const get = (url: string, options?: Parameters<typeof cis.get>[1]): CisAnswer =>
-  cis.get(url, options) as CisAnswer;
-const post = (url: string, body: unknown, options?: Parameters<typeof cis.post>[2]): CisAnswer =>
-  cis.post(url, body, options) as CisAnswer;
+const { get, post } = envelopeCalls<CisEnvelope>(cis);
 
 export function getAccountOwnershipApi(userId: string): CisAnswer {
   return get(replaceUserId(config.API_CIS_ACCOUNT_OWNERSHIP, userId), {

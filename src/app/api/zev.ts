@@ -4,19 +4,9 @@ import { languageKit } from '../../i18n/languageKit';
 import { showGenericError } from '../../ui/alerts';
 import { updateLoadingState } from '../actions/common';
 import store from '../store';
-import {
-  contentTypeOf,
-  FORM_CONTENT_TYPE,
-  followBaseUrl,
-  isFalseFlag,
-  isRecord,
-  JSON_CONTENT_TYPE,
-  parseAnswerBody,
-  toAnswer,
-  type ApiAnswer,
-} from './answer';
+import { isFalseFlag, isRecord, JSON_CONTENT_TYPE, toAnswer, type ApiAnswer } from './answer';
 import { APP_ID } from './cis';
-import { encodeForm, isPlainRecord } from './formEncoding';
+import { createApiClient, encodeFormBody, envelopeCalls } from './clientSetup';
 import { interceptHttpError } from './interceptHttpError';
 import { logRequest, logResponse } from './LogUtils';
 import { loginToken, signedInUser } from './session';
@@ -35,16 +25,10 @@ type ZevAnswer<T = unknown> = Promise<ApiAnswer<ZevEnvelope<T>>>;
 export const ZEV_ERROR_CODE = 'ERR_01';
 
 /** The Zev platform client. */
-export const zev = axios.create({
-  headers: { 'Content-Type': JSON_CONTENT_TYPE },
-  transformResponse: [parseAnswerBody],
-});
-followBaseUrl(zev, () => config.API_ZEV_BASE_URL);
+export const zev = createApiClient({ 'Content-Type': JSON_CONTENT_TYPE }, () => config.API_ZEV_BASE_URL);
 
 export function zevRequestStep(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  if (isPlainRecord(request.data) && contentTypeOf(request) === FORM_CONTENT_TYPE) {
-    request.data = encodeForm(request.data);
-  }
+  encodeFormBody(request);
   const user = signedInUser();
   if (user) request.headers.set('Authorization', `bearer${user.login_token}`);
   logRequest(request);
@@ -69,10 +53,11 @@ zev.interceptors.response.use(
   (error: AxiosError) => interceptHttpError(error),
 );
 
-const get = (url: string, options?: Parameters<typeof zev.get>[1]): ZevAnswer =>
-  zev.get(url, options) as ZevAnswer;
-const post = (url: string, body: unknown, options?: Parameters<typeof zev.post>[2]): ZevAnswer =>
-  zev.post(url, body, options) as ZevAnswer;
+const { get, post } = envelopeCalls<ZevEnvelope>(zev);
+
+/** A query the platform answers from the signed-in session; only the language and app are sent. */
+const postSessionQuery = (url: string): ZevAnswer =>
+  post(url, { language: languageKit.getApiLanguage(), appId: APP_ID }, { ignoreServerError: true });
 
 export function checkNewUserRegistraionDeviceLoakedApi(
   deviceId: string,
@@ -83,11 +68,7 @@ export function checkNewUserRegistraionDeviceLoakedApi(
 }
 
 export function checkSsoApi(): ZevAnswer {
-  return post(
-    config.API_CHECK_SSO,
-    { language: languageKit.getApiLanguage(), appId: APP_ID },
-    { ignoreServerError: true },
-  );
+  return postSessionQuery(config.API_CHECK_SSO);
 }
 
 export function myFinancialPlannerApi(
@@ -99,11 +80,7 @@ export function myFinancialPlannerApi(
 }
 
 export function accountOwnershipApi(): ZevAnswer {
-  return post(
-    config.API_ACCOUNT_OWNERSHIP,
-    { language: languageKit.getApiLanguage(), appId: APP_ID },
-    { ignoreServerError: true },
-  );
+  return postSessionQuery(config.API_ACCOUNT_OWNERSHIP);
 }
 
 export function migrationApi(dizodiToken: string, entityId: string): ZevAnswer {

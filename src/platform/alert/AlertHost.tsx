@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fillParent } from '../../ui/fill';
+import * as system from '../../ui/systemDialogStyles';
 import { alertQueue, dismissAlert, pressAlertButton, subscribeAlerts, type AlertRecord } from './index';
 
 /** Shows the first queued dialog over everything else. */
@@ -42,19 +42,13 @@ export function AlertHost(): React.JSX.Element | null {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...fillParent,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10000,
-  },
-  dialog: { width: 290, backgroundColor: '#fff', borderRadius: 14, paddingTop: 18, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, color: '#000' },
+  backdrop: { ...system.backdrop, zIndex: 10000 },
+  dialog: { ...system.dialog, width: 290 },
+  title: system.title,
   message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, marginTop: 6, color: '#000' },
-  buttonsRow: { flexDirection: 'row', marginTop: 18, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
-  buttonsColumn: { flexDirection: 'column', marginTop: 18, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
-  button: { flex: 1, paddingVertical: 12, alignItems: 'center', minHeight: 44 },
-  buttonText: { fontSize: 17, color: '#007aff' },
+  buttonsRow: { ...system.divider, flexDirection: 'row', marginTop: 18 },
+  buttonsColumn: { ...system.divider, flexDirection: 'column', marginTop: 18 },
+  button: { ...system.button, flex: 1 },
+  buttonText: { ...system.buttonText, color: system.TINT },
   cancelText: { fontWeight: '600' },
 });

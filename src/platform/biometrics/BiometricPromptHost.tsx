@@ -1,9 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fillParent } from '../../ui/fill';
+import * as system from '../../ui/systemDialogStyles';
 import { answerPrompt, BIOMETRY_ERROR, promptQueue, subscribePrompts, type PromptOutcome, type PromptRecord } from './index';
-
-const DEFAULT_TINT = '#007aff';
 
 interface Choice {
   label: string;
@@ -40,7 +38,7 @@ export function BiometricPromptHost(): React.JSX.Element | null {
   }, []);
   const current = queue[0];
   if (!current) return null;
-  const tint = current.options.color ?? DEFAULT_TINT;
+  const tint = current.options.color ?? system.TINT;
   return (
     <View style={styles.backdrop} accessibilityViewIsModal testID="biometric-prompt">
       <View style={styles.dialog} role="alertdialog" aria-label={current.title || 'Biometric sign-in'}>
@@ -58,7 +56,7 @@ export function BiometricPromptHost(): React.JSX.Element | null {
             onPress={() => answerPrompt(current.id, choice.outcome)}
             style={styles.button}
           >
-            <Text style={[styles.buttonText, { color: choice.tinted ? tint : DEFAULT_TINT }]}>{choice.label}</Text>
+            <Text style={[styles.buttonText, { color: choice.tinted ? tint : system.TINT }]}>{choice.label}</Text>
           </Pressable>
         ))}
       </View>
@@ -67,22 +65,10 @@ export function BiometricPromptHost(): React.JSX.Element | null {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...fillParent,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10001,
-  },
-  dialog: { width: 270, backgroundColor: '#fff', borderRadius: 14, paddingTop: 18, alignItems: 'stretch', overflow: 'hidden' },
+  backdrop: { ...system.backdrop, zIndex: 10001 },
+  dialog: { ...system.dialog, width: 270, alignItems: 'stretch' },
   badge: { alignSelf: 'center', width: 48, height: 48, borderRadius: 24, borderWidth: 3, marginBottom: 12 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, marginBottom: 12, color: '#000' },
-  button: {
-    paddingVertical: 12,
-    alignItems: 'center',
-    minHeight: 44,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
-  },
-  buttonText: { fontSize: 17 },
+  title: { ...system.title, marginBottom: 12 },
+  button: { ...system.button, ...system.divider },
+  buttonText: system.buttonText,
 });

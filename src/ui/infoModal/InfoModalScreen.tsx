@@ -1,22 +1,19 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { LanguageKitState } from '../../i18n/languageKitReducer';
 import { languageKit } from '../../i18n/languageKit';
-import { device } from '../../platform/device';
 import {
   APP_BLUE_COLOR,
   APP_LANGUAGE_BAR_COLOR,
   APP_PRIMARY_COLOR,
-  APP_TRANSPARENT_BLACK_COLOR,
   APP_WHITE_COLOR,
 } from '../appColors';
 import { BaseScreen, type BaseScreenProps } from '../BaseScreen';
 import { HtmlView } from '../html/HtmlView';
 import { useBackButtonBlock } from '../overlay/useBackButtonBlock';
 import { Picture } from '../Picture';
-import { MODAL_SIDE_INSET, standardHeaderHeight } from './layout';
 import { infoModalLinkTargets, openLinkTargets } from './links';
+import { mapLanguageToProps, ModalFrame, useModalPanelWidth, type ModalViewProps } from './ModalFrame';
 import { chooseContent, resolveInfoModalParams, type ResolvedInfoModalParams } from './params';
 import { useModalFocus, type ModalNavigation } from './useModalFocus';
 
@@ -70,41 +67,25 @@ function Content({
   );
 }
 
-function InfoModalView({
-  params,
-  navigation,
-  language,
-}: {
-  params?: Readonly<Record<string, unknown>>;
-  navigation?: ModalNavigation;
-  language?: string;
-}) {
-  const { width } = useWindowDimensions();
+function InfoModalView({ params, navigation, language }: ModalViewProps) {
+  const panelWidth = useModalPanelWidth();
   const p = resolveInfoModalParams(params);
   const focused = useModalFocus(navigation, p.navigationEventCallback);
   useBackButtonBlock(focused && !p.dismissable);
   const custom = p.customStyles;
-  const panelWidth = Math.max(width - MODAL_SIDE_INSET, 0);
   const close = () => navigation?.goBack();
 
   return (
-    <View
-      style={[
-        styles.container,
-        { paddingTop: standardHeaderHeight(device.platform()) - 20 },
-        custom.container,
-      ]}
+    <ModalFrame
       testID="screen-InfoModalScreen"
-    >
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        testID="info-modal-backdrop"
-        accessible={false}
-        onPress={() => {
-          if (p.dismissable) close();
-        }}
-      />
-      <View style={[styles.modalContainer, { width: panelWidth }, custom.modalContainer]}>
+      backdropTestID="info-modal-backdrop"
+      onBackdropPress={() => {
+        if (p.dismissable) close();
+      }}
+      panelWidth={panelWidth}
+      containerStyle={custom.container}
+      panelStyle={custom.modalContainer}
+      header={
         <View style={[styles.modalHeader, custom.modalHeader]}>
           {p.close ? (
             <Pressable
@@ -121,30 +102,29 @@ function InfoModalView({
             {p.title}
           </Text>
         </View>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} bounces={false}>
-          {/* Pictures fit inside the panel's padding, so they stay within the window less 64. */}
-          <Content p={p} language={language} maxImageWidth={panelWidth - 2 * HTML_PADDING} />
-          <View style={[styles.modalButtons, custom.modalButtons]}>
-            {p.buttons.map((button, i) =>
-              React.isValidElement(button) ? <React.Fragment key={i}>{button}</React.Fragment> : null,
-            )}
-          </View>
-          {p.hasNeverShowAgainButton ? (
-            <View style={styles.neverShowAgain}>
-              <Pressable
-                onPress={() => p.neverShowAgainAction()}
-                accessibilityRole="button"
-                testID="info-modal-never-show-again"
-              >
-                <Text style={styles.neverShowAgainText}>
-                  {languageKit.getLocalizedString('loginNeverShowAgain')}
-                </Text>
-              </Pressable>
-            </View>
-          ) : null}
-        </ScrollView>
+      }
+    >
+      {/* Pictures fit inside the panel's padding, so they stay within the window less 64. */}
+      <Content p={p} language={language} maxImageWidth={panelWidth - 2 * HTML_PADDING} />
+      <View style={[styles.modalButtons, custom.modalButtons]}>
+        {p.buttons.map((button, i) =>
+          React.isValidElement(button) ? <React.Fragment key={i}>{button}</React.Fragment> : null,
+        )}
       </View>
-    </View>
+      {p.hasNeverShowAgainButton ? (
+        <View style={styles.neverShowAgain}>
+          <Pressable
+            onPress={() => p.neverShowAgainAction()}
+            accessibilityRole="button"
+            testID="info-modal-never-show-again"
+          >
+            <Text style={styles.neverShowAgainText}>
+              {languageKit.getLocalizedString('loginNeverShowAgain')}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </ModalFrame>
   );
 }
 
@@ -165,22 +145,11 @@ export class InfoModalScreenBase extends BaseScreen<InfoModalScreenProps> {
   }
 }
 
-const mapStateToProps = (state: { languageKitReducer?: LanguageKitState }) => ({
-  language: state.languageKitReducer?.languageCode,
-});
-
-export const InfoModalScreen = connect(mapStateToProps)(InfoModalScreenBase);
+export const InfoModalScreen = connect(mapLanguageToProps)(InfoModalScreenBase);
 
 export default InfoModalScreen;
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: APP_TRANSPARENT_BLACK_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  modalContainer: { maxHeight: '100%' },
   modalHeader: {
     height: 50,
     backgroundColor: APP_PRIMARY_COLOR,
@@ -203,8 +172,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  scroll: { flexGrow: 0, backgroundColor: APP_WHITE_COLOR },
-  scrollContent: { flexGrow: 0 },
   htmlContent: { backgroundColor: APP_WHITE_COLOR, padding: HTML_PADDING },
   textContent: { backgroundColor: APP_WHITE_COLOR, paddingVertical: 32, paddingHorizontal: 20 },
   contentTitle: {

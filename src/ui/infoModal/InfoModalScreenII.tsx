@@ -1,19 +1,16 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { LanguageKitState } from '../../i18n/languageKitReducer';
 import { languageKit } from '../../i18n/languageKit';
-import { device } from '../../platform/device';
 import {
   APP_BLUE_COLOR,
   APP_PRIMARY_COLOR,
-  APP_TRANSPARENT_BLACK_COLOR,
   APP_WHITE_COLOR,
 } from '../appColors';
 import { BaseScreen, type BaseScreenProps } from '../BaseScreen';
 import { HtmlView } from '../html/HtmlView';
-import { MODAL_SIDE_INSET, standardHeaderHeight } from './layout';
 import { infoModalIILinkTargets, openLinkTargets } from './links';
+import { mapLanguageToProps, ModalFrame, useModalPanelWidth, type ModalViewProps } from './ModalFrame';
 import {
   chooseContent,
   resolveInfoModalIIParams,
@@ -65,19 +62,10 @@ function Content({
   );
 }
 
-function InfoModalIIView({
-  params,
-  navigation,
-  language,
-}: {
-  params?: Readonly<Record<string, unknown>>;
-  navigation?: ModalNavigation;
-  language?: string;
-}) {
-  const { width } = useWindowDimensions();
+function InfoModalIIView({ params, navigation, language }: ModalViewProps) {
+  const panelWidth = useModalPanelWidth();
   const p = resolveInfoModalIIParams(params);
   useModalFocus(navigation, p.navigationEventCallback);
-  const panelWidth = Math.max(width - MODAL_SIDE_INSET, 0);
   const close = () => navigation?.goBack();
   const press = (button: InfoModalIIButton) => {
     close();
@@ -85,53 +73,47 @@ function InfoModalIIView({
   };
 
   return (
-    <View
-      style={[styles.container, { paddingTop: standardHeaderHeight(device.platform()) - 20 }]}
+    <ModalFrame
       testID="screen-InfoModalScreenII"
-    >
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        testID="info-modal-ii-backdrop"
-        accessible={false}
-        onPress={close}
-      />
-      <View style={[styles.modalContainer, { width: panelWidth }]}>
+      backdropTestID="info-modal-ii-backdrop"
+      onBackdropPress={close}
+      panelWidth={panelWidth}
+      header={
         <View style={[styles.header, p.DazureTitle ? styles.headerFitted : styles.headerFixed]}>
           <Text style={styles.title}>{p.title}</Text>
         </View>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} bounces={false}>
-          <Content p={p} language={language} maxImageWidth={panelWidth - 2 * (p.iskey ? 6 : 16)} />
-          <View
-            style={[
-              styles.panel,
-              styles.buttons,
-              { paddingTop: p.iskey ? 6 : 16 },
-              p.buttonHorizontal ? styles.buttonsRow : styles.buttonsColumn,
-              p.DazureTitle && !p.buttonHorizontal ? styles.buttonsCentred : null,
-            ]}
+      }
+    >
+      <Content p={p} language={language} maxImageWidth={panelWidth - 2 * (p.iskey ? 6 : 16)} />
+      <View
+        style={[
+          styles.panel,
+          styles.buttons,
+          { paddingTop: p.iskey ? 6 : 16 },
+          p.buttonHorizontal ? styles.buttonsRow : styles.buttonsColumn,
+          p.DazureTitle && !p.buttonHorizontal ? styles.buttonsCentred : null,
+        ]}
+      >
+        {shownButtons(p).map((button, i) => (
+          <Pressable
+            key={i}
+            accessibilityRole="button"
+            testID={`info-modal-ii-button-${i}`}
+            onPress={() => press(button)}
+            style={p.DazureTitle ? styles.outlinedButton : styles.plainButton}
           >
-            {shownButtons(p).map((button, i) => (
-              <Pressable
-                key={i}
-                accessibilityRole="button"
-                testID={`info-modal-ii-button-${i}`}
-                onPress={() => press(button)}
-                style={p.DazureTitle ? styles.outlinedButton : styles.plainButton}
-              >
-                <Text style={p.DazureTitle ? styles.outlinedButtonText : styles.plainButtonText}>
-                  {String(button.text ?? '').toUpperCase()}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-          {p.note !== undefined ? (
-            <View style={[styles.panel, styles.notePanel]}>
-              <Text style={styles.note}>{p.note}</Text>
-            </View>
-          ) : null}
-        </ScrollView>
+            <Text style={p.DazureTitle ? styles.outlinedButtonText : styles.plainButtonText}>
+              {String(button.text ?? '').toUpperCase()}
+            </Text>
+          </Pressable>
+        ))}
       </View>
-    </View>
+      {p.note !== undefined ? (
+        <View style={[styles.panel, styles.notePanel]}>
+          <Text style={styles.note}>{p.note}</Text>
+        </View>
+      ) : null}
+    </ModalFrame>
   );
 }
 
@@ -151,22 +133,11 @@ export class InfoModalScreenIIBase extends BaseScreen<InfoModalScreenIIProps> {
   }
 }
 
-const mapStateToProps = (state: { languageKitReducer?: LanguageKitState }) => ({
-  language: state.languageKitReducer?.languageCode,
-});
-
-export const InfoModalScreenII = connect(mapStateToProps)(InfoModalScreenIIBase);
+export const InfoModalScreenII = connect(mapLanguageToProps)(InfoModalScreenIIBase);
 
 export default InfoModalScreenII;
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: APP_TRANSPARENT_BLACK_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  modalContainer: { maxHeight: '100%' },
   header: {
     backgroundColor: APP_WHITE_COLOR,
     alignItems: 'center',
@@ -176,8 +147,6 @@ const styles = StyleSheet.create({
   headerFixed: { height: 50 },
   headerFitted: { paddingTop: 16 },
   title: { color: '#000000', fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
-  scroll: { flexGrow: 0, backgroundColor: APP_WHITE_COLOR },
-  scrollContent: { flexGrow: 0 },
   panel: { backgroundColor: APP_WHITE_COLOR },
   padding: { padding: 16 },
   compactPadding: { padding: 6 },

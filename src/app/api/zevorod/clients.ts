@@ -1,19 +1,8 @@
-import axios, {
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { config, type PlayedPlatform } from '../../../config';
 import { device } from '../../../platform/device';
-import {
-  contentTypeOf,
-  FORM_CONTENT_TYPE,
-  followBaseUrl,
-  parseAnswerBody,
-  toAnswer,
-  type ApiAnswer,
-} from '../answer';
+import { contentTypeOf, FORM_CONTENT_TYPE, toAnswer, type ApiAnswer } from '../answer';
+import { createApiClient } from '../clientSetup';
 import { encodeForm, isPlainRecord } from '../formEncoding';
 import { interceptHttpError } from '../interceptHttpError';
 import { logRequest, logResponse } from '../LogUtils';
@@ -61,8 +50,7 @@ function mainAnswerStep(response: AxiosResponse): ApiAnswer | Promise<ApiAnswer>
 }
 
 function createMainClient(readBaseUrl: () => string): AxiosInstance {
-  const client = axios.create({ headers: { ...headerOption }, transformResponse: [parseAnswerBody] });
-  followBaseUrl(client, readBaseUrl);
+  const client = createApiClient(headerOption, readBaseUrl);
   client.interceptors.request.use(mainRequestStep);
   client.interceptors.response.use(mainAnswerStep, (error: AxiosError) => interceptHttpError(error));
   return client;

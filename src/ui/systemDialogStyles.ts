@@ -1,0 +1,42 @@
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { fillParent } from './fill';
+
+/**
+ * The look the web build gives the phone's own dialogs (alerts, the biometric prompt): a dimmed
+ * backdrop over everything and a small rounded card with system-blue buttons. Each host spreads
+ * these into its own style sheet and adds what only it has.
+ */
+
+export const TINT = '#007aff';
+
+export const backdrop: ViewStyle = {
+  ...fillParent,
+  backgroundColor: 'rgba(0,0,0,0.4)',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+export const dialog: ViewStyle = {
+  backgroundColor: '#fff',
+  borderRadius: 14,
+  paddingTop: 18,
+  overflow: 'hidden',
+};
+
+export const title: TextStyle = {
+  fontSize: 17,
+  fontWeight: '600',
+  textAlign: 'center',
+  paddingHorizontal: 16,
+  color: '#000',
+};
+
+/** The hairline that parts buttons from what is above them. */
+export const divider: ViewStyle = {
+  borderTopWidth: StyleSheet.hairlineWidth,
+  borderColor: '#ccc',
+};
+
+export const button: ViewStyle = { paddingVertical: 12, alignItems: 'center', minHeight: 44 };
+
+export const buttonText: TextStyle = { fontSize: 17 };
