@@ -38,6 +38,7 @@ import { login } from './loginFlow';
 import { RNFingerprintChange } from './RNFingerprintChange';
 import { startSessionTimer } from './sessionLife';
 import { storageKey } from './storageKey';
+import { isRecord } from '../app/utils/isRecord';
 
 /**
  * What a user must still do after the login details before the session counts as signed in,
@@ -299,10 +300,6 @@ export function updateLoginState(isLogined: boolean) {
 function assignLoginIdFromMigration(dispatch: Dispatch_, body: Record<string, unknown>): void {
   const id = [body.ssoId, body.ccId, body.ebId].map(text).find((value) => value !== '');
   if (id !== undefined) dispatch(setLoginId(id));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**

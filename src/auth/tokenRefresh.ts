@@ -26,6 +26,7 @@ import {
 } from './sessionLife';
 import { minutesToMs } from './sessionTimers';
 import { storageKey } from './storageKey';
+import { isRecord } from '../app/utils/isRecord';
 
 /**
  * Keeps a signed-in session alive: the identity provider's refresh grant followed by fresh
@@ -67,10 +68,6 @@ interface MainEnvelope {
 
 let inFlight: Promise<RefreshOutcome> | undefined;
 let retryTimer: SessionTimer | undefined;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function loginSlice(): LoginState {
   return ((store.getState() as { login?: LoginState }).login ?? {}) as LoginState;

@@ -3,10 +3,7 @@ import { actionTypes } from '../app/actionTypes';
 import { updateLoadingState } from '../app/actions/common';
 import { inboxCountApi, inboxDetailApi } from '../app/api/zevorod';
 import { isSessionCurrent, sessionEpoch } from '../auth/sessionLife';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { isRecord } from '../app/utils/isRecord';
 
 /** The main backend's answer in a failure: the client rejects a failed envelope with the answer itself. */
 function bodyOfFailure(failure: unknown): Record<string, unknown> | undefined {

@@ -4,6 +4,7 @@ import { actionTypes } from '../actionTypes';
 import { maintenance as maintenanceTracker } from '../tracking/monitoring';
 import { checkInDateRange } from '../utils/dateUtils';
 import { updateLoadingState, type DeferredAction } from './common';
+import { isRecord } from '../utils/isRecord';
 
 /**
  * The maintenance state decided once per start from the content-management service's
@@ -58,10 +59,6 @@ export function handleMaintenanceApiFailure(err: unknown): DeferredAction {
     dispatch(handleMaintenanceFailure(err));
     dispatch(clearMaintenanceState());
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** A malformed maintenance document: it cannot tell whether a stoppage is on. */

@@ -5,6 +5,9 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { isRecord } from '../utils/isRecord';
+
+export { isRecord };
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -37,10 +40,6 @@ export function answerUrl(response: AxiosResponse): string {
 
 export function toAnswer<T>(response: AxiosResponse<T>): ApiAnswer<T> {
   return Object.assign(response, { url: answerUrl(response) });
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** A result code of 200, sent as the number or the text. */

@@ -14,16 +14,13 @@ import { caseMapLink, getTabName, languageSegment, replaceLanguage, type TabName
 import { deepLinkHandler, universalAppLinkHandler } from './linkHandlers';
 import { launchSiblingApp, siblingApps } from './siblingApps';
 import { getURLParams, getURLScheme, type URLParams } from './urlParams';
+import { isRecord } from '../utils/isRecord';
 
 /** The device preference in which a case-map link waits for the next start. */
 export const PENDING_LINK_PREF = 'pendingAEMdeeplink';
 
 /** The scheme of app links without its "://": what `getURLScheme` gives for them. */
 const APP_LINK_SCHEME_NAME = TYPES.APP_LINK_SCHEME.replace('://', '');
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -1,5 +1,6 @@
 import { platformModule } from '../module';
 import { keyValueStore } from '../storage';
+import { isRecord } from '../../app/utils/isRecord';
 
 /** A notice's data fields, as the sender put them. */
 export type NoticePayload = Record<string, unknown>;
@@ -51,10 +52,6 @@ export const PUSH_CHANNEL = 'razov-push';
 export const INITIAL_NOTICE_PARAM = 'pushNotice';
 /** Where the web build keeps the token that stands in for a push registration. */
 export const INSTALLATION_TOKEN_KEY = 'razov.push.installationToken';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 export function toDelivery(value: unknown): NoticeDelivery | undefined {
   if (!isRecord(value) || !isRecord(value.data)) return undefined;
