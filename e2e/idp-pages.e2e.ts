@@ -1,8 +1,8 @@
-import { createHash, randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { config } from '../src/config';
 import { startApp, type AppUnderTest } from './harness';
+import { authorizePagePath, pkcePair } from '../stub/stubTestKit';
 
 // The identity provider's sign-in page of the stub, in Chromium inside a frame that plays the
 // sign-in web view: the page's answer must reach the view's should-start hook as a navigation
@@ -12,27 +12,10 @@ interface Recorded {
   asked: Array<[string, string]>;
 }
 
-const verifier = randomBytes(32).toString('base64url');
-const challenge = createHash('sha256').update(verifier).digest('base64url');
+const { challenge } = pkcePair();
 const STATE = `policy=${config.ADB2C_POLICY_LOGIN_DEFAULT},origin=mobile,lang=en,xsrf=e2e-key`;
 
-function authorizePath(): string {
-  const fields: Record<string, string> = {
-    client_id: config.ADB2C_CLIENT_ID,
-    ui_locales: 'en',
-    nonce: 'e2e-nonce',
-    redirect_uri: config.ADB2C_GENERIC_REDIRECT_URI,
-    scope: `${config.ADB2C_CLIENT_ID} offline_access`,
-    response_type: 'code',
-    prompt: 'login',
-    code_challenge: challenge,
-    code_challenge_method: 'S256',
-    state: STATE,
-    p: config.ADB2C_POLICY_LOGIN_DEFAULT,
-  };
-  const query = Object.entries(fields).map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
-  return `/stub/idp${config.ADB2C_LOGIN_PAGE_URI}?${query}`;
-}
+const authorizePath = (): string => authorizePagePath({ challenge, state: STATE, nonce: 'e2e-nonce' });
 
 describe('identity provider sign-in page in a web view', () => {
   let app: AppUnderTest;

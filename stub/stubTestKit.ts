@@ -3,7 +3,10 @@
  * enclosing file or block, put it back to its fresh state (faults, request log, scenario) before
  * each test and close it at the end. Test code only.
  */
+import { createHash, randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { config } from '../src/config';
+import { AUTHORIZE_PATH } from './routes/idpPages';
 import { StubControl } from './control';
 import { startStubServer, type StubServer } from './server';
 
@@ -61,4 +64,39 @@ export function withStarted<T extends RunningStub>(start: () => Promise<T>): T {
 /** A plain stub server for the tests of the enclosing file or block (see `withStarted`). */
 export function withStubServer(): RunningStub {
   return withStarted(startStub);
+}
+
+/** A PKCE verifier and its S256 challenge, as the app makes them for one sign-in try. */
+export function pkcePair(): { verifier: string; challenge: string } {
+  const verifier = randomBytes(32).toString('base64url');
+  return { verifier, challenge: createHash('sha256').update(verifier).digest('base64url') };
+}
+
+/**
+ * The address of the stub's sign-in page with the query the app sends; an override set to
+ * undefined leaves that pair out.
+ */
+export function authorizePagePath(
+  base: { challenge: string; state: string; nonce: string },
+  overrides: Record<string, string | undefined> = {},
+): string {
+  const fields: Record<string, string | undefined> = {
+    client_id: config.ADB2C_CLIENT_ID,
+    ui_locales: 'en',
+    nonce: base.nonce,
+    redirect_uri: config.ADB2C_GENERIC_REDIRECT_URI,
+    scope: `${config.ADB2C_CLIENT_ID} offline_access`,
+    response_type: 'code',
+    prompt: 'login',
+    code_challenge: base.challenge,
+    code_challenge_method: 'S256',
+    state: base.state,
+    p: config.ADB2C_POLICY_LOGIN_DEFAULT,
+    ...overrides,
+  };
+  const query = Object.entries(fields)
+    .filter((e): e is [string, string] => e[1] !== undefined)
+    .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
+    .join('&');
+  return `${AUTHORIZE_PATH}?${query}`;
 }

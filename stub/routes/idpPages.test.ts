@@ -1,38 +1,18 @@
 // @vitest-environment node
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { withStubServer } from '../stubTestKit';
+import { authorizePagePath, pkcePair, withStubServer } from '../stubTestKit';
 import { config } from '../../src/config';
 import { verifyJwt } from '../tokens';
-import { AUTHORIZE_PATH, LOGOUT_PATH } from './idpPages';
+import { LOGOUT_PATH } from './idpPages';
 
 const stub = withStubServer();
 
-const verifier = randomBytes(32).toString('base64url');
-const challenge = createHash('sha256').update(verifier).digest('base64url');
+const { verifier, challenge } = pkcePair();
 const STATE = 'policy=B2C_1A_RAZOV_SIGNIN,origin=mobile,lang=en,xsrf=abc123';
 
-function authorizeUrl(overrides: Record<string, string | undefined> = {}): string {
-  const fields: Record<string, string | undefined> = {
-    client_id: config.ADB2C_CLIENT_ID,
-    ui_locales: 'en',
-    nonce: 'n-1',
-    redirect_uri: config.ADB2C_GENERIC_REDIRECT_URI,
-    scope: `${config.ADB2C_CLIENT_ID} offline_access`,
-    response_type: 'code',
-    prompt: 'login',
-    code_challenge: challenge,
-    code_challenge_method: 'S256',
-    state: STATE,
-    p: config.ADB2C_POLICY_LOGIN_DEFAULT,
-    ...overrides,
-  };
-  const query = Object.entries(fields)
-    .filter((e): e is [string, string] => e[1] !== undefined)
-    .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
-    .join('&');
-  return `${AUTHORIZE_PATH}?${query}`;
-}
+const authorizeUrl = (overrides: Record<string, string | undefined> = {}): string =>
+  authorizePagePath({ challenge, state: STATE, nonce: 'n-1' }, overrides);
 
 async function get(path: string, headers: Record<string, string> = {}) {
   const res = await fetch(`${stub.url}${path}`, { headers });
