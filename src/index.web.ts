@@ -2,7 +2,7 @@ import './app/root/webGlobal';
 import { AppRegistry } from 'react-native';
 import { APP_NAME } from './app/entry';
 import { ENV } from './config';
-import { NavigatorHelper, type Params } from './navigation/NavigatorHelper';
+import { NavigatorHelper, type Params } from './navigation/registry/NavigatorHelper';
 import './ui/iconFont.web';
 
 // Builds against the stub let the end-to-end flows open a route directly, as a failed step

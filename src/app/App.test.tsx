@@ -1,21 +1,21 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withApiStub } from './api/apiTestKit';
+import { withApiStub } from './core/api/apiTestKit';
 import { setLanguage } from '../i18n/languageKitActions';
-import { NavigatorHelper } from '../navigation/NavigatorHelper';
+import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 import { appStateModule } from '../platform/appState';
 import { FakeAppState } from '../platform/appState/fake';
-import { i18n } from '../services/base/utils';
-import { actionTypes } from './actionTypes';
+import { i18n } from '../i18n/engine';
+import { actionTypes } from './core/actionTypes';
 import App from './App';
-import { globals } from './globals';
+import { globals } from './core/globals';
 import { installRootFakes, resetStartState, restoreRootFakes } from './root/rootTestKit';
-import store from './store';
+import store from './core/store';
 
 const askSecondAuthIdleTimer = vi.hoisted(() => vi.fn(() => ({ type: 'TEST_IDLE_TIMER_RESTART' })));
-vi.mock('../auth/loginActions', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../auth/loginActions')>()),
+vi.mock('../auth/flows/loginActions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../auth/flows/loginActions')>()),
   askSecondAuthIdleTimer,
 }));
 

@@ -2,9 +2,9 @@ import React from 'react';
 import { Animated, Dimensions, Image, StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { fillParent } from '../ui/fill';
 import { BaseScreen, type BaseScreenProps } from '../ui/BaseScreen';
-import splashBack from './assets/splash_screen_back.png';
-import splashLogo from './assets/splash_screen_logo.png';
-import splashWelcome from './assets/splash_screen_welcome.png';
+import splashBack from '../ui/assets/splash_screen_back.png';
+import splashLogo from '../ui/assets/splash_screen_logo.png';
+import splashWelcome from '../ui/assets/splash_screen_welcome.png';
 
 export const LOGO_RATIO = 183 / 67;
 export const WELCOME_RATIO = 213 / 80;

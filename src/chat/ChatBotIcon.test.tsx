@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { actionTypes } from '../app/actionTypes';
-import store from '../app/store';
+import { actionTypes } from '../app/core/actionTypes';
+import store from '../app/core/store';
 import { ChatBotIcon } from './ChatBotIcon';
 
 const chatbot = () => (store.getState() as { chatbot: { isShowChatBot?: boolean; isPostLogin?: boolean } }).chatbot;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
-import type { ChatbotState } from '../app/reducers';
+import type { ChatbotState } from '../app/core/slices';
 
 /**
  * The chat assistant overlay, mounted once by the root; it reads the store itself. The

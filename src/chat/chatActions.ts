@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { actionTypes } from '../app/actionTypes';
+import { actionTypes } from '../app/core/actionTypes';
 
 /** How long the floating chat button is told to go home before the request is withdrawn. */
 const FAB_RESET_MS = 100;

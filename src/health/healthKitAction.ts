@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { actionTypes } from '../app/actionTypes';
-import { storageKey } from '../auth/storageKey';
+import { actionTypes } from '../app/core/actionTypes';
+import { storageKey } from '../platform/storage/storageKey';
 import { device } from '../platform/device';
 import { keyValueStore } from '../platform/storage';
 

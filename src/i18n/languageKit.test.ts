@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { globals } from '../app/globals';
-import store from '../app/store';
-import { SetLanguage } from '../app/tracking/monitoring';
-import { NavigatorHelper, type AppNavigation, type UpdateTitleRecord } from '../navigation/NavigatorHelper';
+import { globals } from '../app/core/globals';
+import store from '../app/core/store';
+import { SetLanguage } from '../app/core/tracking/monitoring';
+import { NavigatorHelper, type AppNavigation, type UpdateTitleRecord } from '../navigation/registry/NavigatorHelper';
 import { deviceModule } from '../platform/device';
 import { fakeDevice } from '../platform/device/fake';
 import { monitoringModule, type MonitoringSdk } from '../platform/monitoring';
@@ -10,7 +10,7 @@ import { notificationUtilsModule, type PrefEntry } from '../platform/notificatio
 import { FakeNotificationUtils } from '../platform/notificationUtils/fake';
 import { keyValueStoreModule } from '../platform/storage';
 import { FakeKeyValueStore } from '../platform/storage/fake';
-import { i18n, switchI18nLanguage } from '../services/base/utils';
+import { i18n, switchI18nLanguage } from './engine';
 import { languageKit } from './languageKit';
 import { setLanguage as updateLanguage } from './languageKitActions';
 import type { LanguageKitState } from './languageKitReducer';

@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { actionTypes } from '../app/actionTypes';
-import { signIn, withApiStub } from '../app/api/apiTestKit';
+import { actionTypes } from '../app/core/actionTypes';
+import { signIn, withApiStub } from '../app/core/api/apiTestKit';
 import { config } from '../config';
 import { fetchInboxDetail } from './inboxActions';
 

@@ -1,9 +1,9 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { actionTypes } from '../app/actionTypes';
-import { updateLoadingState } from '../app/actions/common';
-import { inboxCountApi, inboxDetailApi } from '../app/api/zevorod';
-import { isSessionCurrent, sessionEpoch } from '../auth/sessionLife';
-import { isRecord } from '../app/utils/isRecord';
+import { actionTypes } from '../app/core/actionTypes';
+import { updateLoadingState } from '../app/core/actions/common';
+import { inboxCountApi, inboxDetailApi } from '../app/core/api/zevorod';
+import { isSessionCurrent, sessionEpoch } from '../auth/session/sessionLife';
+import { isRecord } from '../lib/isRecord';
 
 /** The main backend's answer in a failure: the client rejects a failed envelope with the answer itself. */
 function bodyOfFailure(failure: unknown): Record<string, unknown> | undefined {

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { actionTypes } from '../app/actionTypes';
-import { globals, resetGlobals } from '../app/globals';
-import store from '../app/store';
+import { actionTypes } from '../app/core/actionTypes';
+import { globals, resetGlobals } from '../app/core/globals';
+import store from '../app/core/store';
 import { setLanguage } from '../i18n/languageKitActions';
-import { NavigatorHelper, resetTo, type AppNavigation, type StateRecord } from './NavigatorHelper';
+import { NavigatorHelper, resetTo, type AppNavigation, type StateRecord } from './registry/NavigatorHelper';
 import { mountTree } from './testing/mountTree';
 import { isShown, shownHeaderButtons, shownTitles, waitForShown } from './testing/treeQueries';
 

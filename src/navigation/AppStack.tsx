@@ -6,19 +6,19 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { globals } from '../app/globals';
-import { saveRootStack } from '../app/actions/common';
-import store from '../app/store';
-import { LoginScreen } from '../auth/LoginScreen';
-import { TncScreen } from '../auth/TncScreen';
+import { globals } from '../app/core/globals';
+import { saveRootStack } from '../app/core/actions/common';
+import store from '../app/core/store';
+import { LoginScreen } from '../auth/screens/LoginScreen';
+import { TncScreen } from '../auth/screens/TncScreen';
 import { ErrorView } from '../ui/errorView/ErrorView';
-import { HomeScreen as DebugHomeScreen } from '../ui/debug/DebugPage';
-import { isDebugPageAvailable } from '../ui/debug/debugPages';
+import { HomeScreen as DebugHomeScreen } from '../app/debug/DebugPage';
+import { isDebugPageAvailable } from '../app/debug/debugPages';
 import { InfoModalScreen } from '../ui/infoModal/InfoModalScreen';
 import { InfoModalScreenII } from '../ui/infoModal/InfoModalScreenII';
 import { PdfScreen } from '../ui/pdf/PdfScreen';
 import { TutorialScreen } from '../ui/tutorial/TutorialScreen';
-import { handleOf, setContainer } from './containers';
+import { handleOf, setContainer } from './registry/containers';
 import {
   appStackDefaults,
   contentPageOptions,
@@ -31,15 +31,15 @@ import {
   type OptionsFunction,
   type OptionsInput,
 } from './headerOptions';
-import { lazyScreen } from './lazyScreen';
-import { COMPLETE_TRANSITION } from './NavigatorHelper';
+import { lazyScreen } from '../ui/lazyScreen';
+import { COMPLETE_TRANSITION } from './registry/NavigatorHelper';
 import {
   appContainerStackRouter,
   appStackRouter,
   routerOverride,
   setAppContainerStateReader,
 } from './routers';
-import { TabContainerScreen } from '../ui/tabs/TabContainerScreen';
+import { TabContainerScreen } from './tabs/TabContainerScreen';
 
 // Screens differ in their own props; the navigator gives each its navigation and route.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -58,7 +58,7 @@ function lazy(load: () => Promise<{ default: Screen }>, name: string): Screen {
 const AemScreen = lazy(() => import('../webhost/AemScreen'), 'AemScreen');
 const QRcodeScanerScreen = lazy(() => import('../webhost/QRcodeScanerScreen'), 'QRcodeScanerScreen');
 const LoginQRcodeScanerScreen = lazy(
-  () => import('../auth/LoginQRcodeScanerScreen'),
+  () => import('../auth/screens/LoginQRcodeScanerScreen'),
   'LoginQRcodeScanerScreen',
 );
 const SettingScreen = lazy(() => import('../settings/SettingScreen'), 'SettingScreen');

@@ -1,15 +1,15 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { actionTypes } from '../app/actionTypes';
-import { globals, resetGlobals } from '../app/globals';
-import store from '../app/store';
-import { updateAllTabBarLang } from '../auth/NavigateAction';
+import { actionTypes } from '../app/core/actionTypes';
+import { globals, resetGlobals } from '../app/core/globals';
+import store from '../app/core/store';
+import { updateAllTabBarLang } from '../auth/session/NavigateAction';
 import { config, type AppEnv } from '../config';
 import { setLanguage } from '../i18n/languageKitActions';
 import { strings } from '../i18n/strings';
 import { analyticsModule } from '../platform/analytics';
 import { FakeAnalytics } from '../platform/analytics/fake';
-import { NavigatorHelper } from './NavigatorHelper';
+import { NavigatorHelper } from './registry/NavigatorHelper';
 import { mountTree } from './testing/mountTree';
 import { isShown, shownHeaderButtons, shownTitles, waitForShown } from './testing/treeQueries';
 

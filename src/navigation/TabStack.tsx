@@ -7,17 +7,17 @@ import {
 } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { globals } from '../app/globals';
-import { trackMenuClickCommon } from '../app/tracking/TrackingUtils';
-import { replaceLanguage } from '../auth/StringUtils';
+import { globals } from '../app/core/globals';
+import { trackMenuClickCommon } from '../app/core/tracking/TrackingUtils';
+import { replaceLanguage } from '../auth/screens/StringUtils';
 import { RNPages } from '../chat/RNPages';
 import { config } from '../config';
-import { BottomTabDizodiIcon } from '../ui/tabs/BottomTabDizodiIcon';
+import { BottomTabDizodiIcon } from './tabs/BottomTabDizodiIcon';
 import { Picture, type PictureName } from '../ui/Picture';
-import { handleOf, setContainer } from './containers';
+import { handleOf, setContainer } from './registry/containers';
 import { commonLandingNavigationOptions, type OptionsInput } from './headerOptions';
 import { landingStackMap } from './landingStackMap';
-import { NavigatorHelper, type NativeNavigation } from './NavigatorHelper';
+import { NavigatorHelper, type NativeNavigation } from './registry/NavigatorHelper';
 import { classicStackRouter, routerOverride, tabRouter } from './routers';
 import { getSectionTitle } from './sectionTitles';
 

@@ -1,12 +1,12 @@
 import type { UnknownAction } from 'redux';
-import store from '../app/store';
-import { trackMenu, trackMenuClickCommon } from '../app/tracking/TrackingUtils';
+import store from '../app/core/store';
+import { trackMenu, trackMenuClickCommon } from '../app/core/tracking/TrackingUtils';
 import { config } from '../config';
-import { updateAccountAuthenicationState } from '../auth/accountPageAction';
-import { askSecondAuthIdleTimer, resetTimer } from '../auth/loginActions';
-import { checkLoginAccess, isSecondAuthRequired } from '../auth/NavigateAction';
+import { updateAccountAuthenicationState } from '../auth/session/accountPageAction';
+import { askSecondAuthIdleTimer, resetTimer } from '../auth/flows/loginActions';
+import { checkLoginAccess, isSecondAuthRequired } from '../auth/session/NavigateAction';
 import { OpenAemPage } from '../webhost/OpenAemPage';
-import { NavigationActions, NavigatorHelper, type AppNavigation } from './NavigatorHelper';
+import { NavigationActions, NavigatorHelper, type AppNavigation } from './registry/NavigatorHelper';
 
 /** The debug menu of the content server, opened from the header logo of "UAT" builds. */
 export const DEBUG_MENU_PATH = '/en/razov/debug-menu.app.html';

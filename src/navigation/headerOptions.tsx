@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { globals } from '../app/globals';
+import { globals } from '../app/core/globals';
 import { config } from '../config';
 import { device } from '../platform/device';
 import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../ui/appColors';
-import { NotificationButton } from '../ui/tabs/NotificationButton';
-import { SearchButton } from '../ui/tabs/SearchButton';
+import { NotificationButton } from './tabs/NotificationButton';
+import { SearchButton } from './tabs/SearchButton';
 import { Picture } from '../ui/Picture';
 import { aemScreenOptions, qrScannerOptions } from '../webhost/aemScreenOptions';
-import { handleOf, type ContainerName } from './containers';
+import { handleOf, type ContainerName } from './registry/containers';
 import { pressLandingBack, pressLogo, pressProfile, pressSetting, runOnGoBack } from './headerActions';
 import {
   EmptyNavBarButton,
@@ -18,9 +18,9 @@ import {
   NotificationFilterButton,
   ProfileButton,
   SettingButton,
-} from './headerButtons';
+} from '../ui/header/headerButtons';
 import { isLandingRoute } from './landingStackMap';
-import { NavigatorHelper, type AppNavigation, type NativeNavigation } from './NavigatorHelper';
+import { NavigatorHelper, type AppNavigation, type NativeNavigation } from './registry/NavigatorHelper';
 import { getSectionTitle, getSectionTitles } from './sectionTitles';
 import { transitionOptions } from './transitionAnimation';
 

@@ -5,6 +5,6 @@ export { commonHeaderTitleStyle, commonLandingNavigationOptions, zevCommonHeader
 export { getSectionTitle, getSectionTitles } from './sectionTitles';
 export { transitionAnimation } from './transitionAnimation';
 export { landingStackMap } from './landingStackMap';
-export { NavigatorHelper } from './NavigatorHelper';
-export type { ScreenProps } from './types';
+export { NavigatorHelper } from './registry/NavigatorHelper';
+export type { ScreenProps } from './registry/types';
 export { default } from './AppStack';

@@ -2,7 +2,7 @@ import React from 'react';
 import { SplashScreen } from '../app/SplashScreen';
 import { config } from '../config';
 import type { AemScreenProps } from '../webhost/AemScreen';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../ui/lazyScreen';
 
 // Screens differ in their own props; the navigator gives each its navigation and route.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { actionTypes } from '../app/actionTypes';
-import store from '../app/store';
+import { actionTypes } from '../app/core/actionTypes';
+import store from '../app/core/store';
 import { recordAppStackAction, withClassicRules } from './routers';
-import type { StateRecord } from './NavigatorHelper';
+import type { StateRecord } from './registry/NavigatorHelper';
 
 const before: StateRecord = {
   key: 'app',

@@ -7,10 +7,10 @@ import type {
   RouterConfigOptions,
 } from '@react-navigation/native';
 import type { UnknownAction } from 'redux';
-import { globals } from '../app/globals';
-import store from '../app/store';
-import { askSecondAuthIdleTimer } from '../auth/loginActions';
-import { getTabNavigateStateForAction, updateAppStackState } from '../auth/NavigateAction';
+import { globals } from '../app/core/globals';
+import store from '../app/core/store';
+import { askSecondAuthIdleTimer } from '../auth/flows/loginActions';
+import { getTabNavigateStateForAction, updateAppStackState } from '../auth/session/NavigateAction';
 import { resetFABPosition } from '../chat/chatActions';
 import {
   COMPLETE_TRANSITION,
@@ -25,7 +25,7 @@ import {
   type AnyNavigationAction,
   type NavigateRecord,
   type StateRecord,
-} from './NavigatorHelper';
+} from './registry/NavigatorHelper';
 
 type State = NavigationState<ParamListBase>;
 type RouterResult = State | PartialState<State> | null;

@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { actionTypes } from '../app/actionTypes';
-import { globals, resetGlobals } from '../app/globals';
-import store from '../app/store';
-import { LoginType } from '../auth/loginActions';
+import { actionTypes } from '../app/core/actionTypes';
+import { globals, resetGlobals } from '../app/core/globals';
+import store from '../app/core/store';
+import { LoginType } from '../auth/flows/loginActions';
 import { config } from '../config';
 import { setLanguage } from '../i18n/languageKitActions';
 import { analyticsModule } from '../platform/analytics';
 import { FakeAnalytics } from '../platform/analytics/fake';
-import { NavigatorHelper } from './NavigatorHelper';
+import { NavigatorHelper } from './registry/NavigatorHelper';
 import { mountTree } from './testing/mountTree';
 import { isShown, waitForShown } from './testing/treeQueries';
 
@@ -16,8 +16,8 @@ import { isShown, waitForShown } from './testing/treeQueries';
 // check what the tree does around them.
 const secondFactor = vi.hoisted(() => ({ pending: [] as Array<() => void>, guarded: new Set<string>() }));
 
-vi.mock('../auth/NavigateAction', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../auth/NavigateAction')>();
+vi.mock('../auth/session/NavigateAction', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../auth/session/NavigateAction')>();
   return {
     ...original,
     checkLoginAccess: vi.fn((callback: () => void) => secondFactor.pending.push(callback)),
@@ -28,7 +28,7 @@ vi.mock('../auth/NavigateAction', async (importOriginal) => {
   };
 });
 
-const { checkLoginAccess, getTabNavigateStateForAction } = await import('../auth/NavigateAction');
+const { checkLoginAccess, getTabNavigateStateForAction } = await import('../auth/session/NavigateAction');
 
 function appStackRoutes(): string[] {
   return (NavigatorHelper.getRootNavigator()?.getState()?.routes ?? []).map((route) => route.routeName);

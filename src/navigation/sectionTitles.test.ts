@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import store from '../app/store';
+import store from '../app/core/store';
 import { setLanguage } from '../i18n/languageKitActions';
 import { strings } from '../i18n/strings';
 import { getSectionTitle, getSectionTitles } from './sectionTitles';

@@ -2,10 +2,10 @@ import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { signIn, stubPath } from '../app/api/apiTestKit';
-import { actionTypes } from '../app/actionTypes';
-import store from '../app/store';
-import { loginState, settle, withApiStub, withSignInWorld } from '../auth/signInTestKit';
+import { signIn, stubPath } from '../app/core/api/apiTestKit';
+import { actionTypes } from '../app/core/actionTypes';
+import store from '../app/core/store';
+import { loginState, settle, withApiStub, withSignInWorld } from '../auth/session/signInTestKit';
 import { config } from '../config';
 import { SettingScreen } from './SettingScreen';
 

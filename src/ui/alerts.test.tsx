@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import store from '../app/store';
+import store from '../app/core/store';
 import { setLanguage } from '../i18n/languageKitActions';
 import { strings } from '../i18n/strings';
 import { config } from '../config';
-import { NavigatorHelper, type AppNavigation, type RootNavigator } from '../navigation/NavigatorHelper';
+import { NavigatorHelper, type AppNavigation, type RootNavigator } from '../navigation/registry/NavigatorHelper';
 import { alertQueue, clearAlerts, dismissAlert, pressAlertButton } from '../platform/alert';
 import { deviceModule } from '../platform/device';
 import { fakeDevice } from '../platform/device/fake';

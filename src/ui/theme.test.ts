@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { deviceModule } from '../platform/device';
-import { i18n } from '../services/base/utils';
+import { i18n } from '../i18n/engine';
 import { buildAppTheme, resolveFontFace, selectBorderColor } from './theme';
 
 afterEach(async () => {

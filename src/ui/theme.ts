@@ -1,4 +1,4 @@
-import { compFonts } from '../packages/account-overview/compFonts';
+import { compFonts } from './compFonts';
 import { APP_LANGUAGE_BAR_COLOR } from './appColors';
 
 const INVALID_BORDER = '#f50';

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { actionTypes } from '../app/actionTypes';
-import { resetGlobals } from '../app/globals';
-import store from '../app/store';
-import { logout } from '../auth/logout';
+import { actionTypes } from '../app/core/actionTypes';
+import { resetGlobals } from '../app/core/globals';
+import store from '../app/core/store';
+import { logout } from '../auth/session/logout';
 import { setLanguage } from '../i18n/languageKitActions';
-import { NavigatorHelper, type RouteRecord } from '../navigation/NavigatorHelper';
+import { NavigatorHelper, type RouteRecord } from '../navigation/registry/NavigatorHelper';
 import { mountTree } from '../navigation/testing/mountTree';
 import { isShown, shownTitles, waitForShown } from '../navigation/testing/treeQueries';
 import { routeToErrorView } from '../claims/core/routeToErrorView';

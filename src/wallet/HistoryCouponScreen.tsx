@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ScreenProps } from '../navigation/types';
+import type { ScreenProps } from '../navigation/registry/types';
 import { ScreenPlaceholder } from '../ui/ScreenPlaceholder';
 
 /**

@@ -1,4 +1,4 @@
-import { NavigatorHelper } from '../navigation/NavigatorHelper';
+import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 
 export type PageCallback = (params?: Record<string, unknown>) => void;
 

@@ -1,4 +1,4 @@
-import { storageKey } from '../auth/storageKey';
+import { storageKey } from '../platform/storage/storageKey';
 import { secureStore } from '../platform/secureStore';
 import { keyValueStore } from '../platform/storage';
 

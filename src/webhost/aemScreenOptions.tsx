@@ -1,13 +1,13 @@
 import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { globals } from '../app/globals';
+import { globals } from '../app/core/globals';
 import {
   LeftBackButton,
   LeftCloseButton,
   RozavedCloseButton,
   RozavedContactButton,
-} from '../navigation/headerButtons';
-import type { NativeNavigation } from '../navigation/NavigatorHelper';
+} from '../ui/header/headerButtons';
+import type { NativeNavigation } from '../navigation/registry/NavigatorHelper';
 import { APP_PRIMARY_COLOR } from '../ui/appColors';
 
 interface OptionsInput {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { globals, resetGlobals } from '../app/globals';
+import { globals, resetGlobals } from '../app/core/globals';
 import { config } from '../config';
 import { setChatbotCurrentPageUrl } from './chatbotPageUrl';
 

@@ -1,4 +1,4 @@
-import { globals } from '../app/globals';
+import { globals } from '../app/core/globals';
 import { config } from '../config';
 
 /** The identity provider's sign-in page, which the chat assistant is never told about. */

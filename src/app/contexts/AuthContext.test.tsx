@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import React, { useContext } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { actionTypes } from '../actionTypes';
-import store from '../store';
+import { actionTypes } from '../core/actionTypes';
+import store from '../core/store';
 import AuthProvider, { AuthContext, type AuthContextValue } from './Auth';
 import DEFAULT_LOGIN_FORM from './configs';
 

@@ -7,7 +7,7 @@ import { keyValueStoreModule } from '../../platform/storage';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { notificationUtilsModule } from '../../platform/notificationUtils';
 import { FakeNotificationUtils } from '../../platform/notificationUtils/fake';
-import store from '../store';
+import store from '../core/store';
 import LangProvider, { LangContext, type LangContextValue } from './Lang';
 
 /** Writes down the context value at every render. */

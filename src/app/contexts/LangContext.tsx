@@ -1,6 +1,6 @@
 import React, { createContext, useEffect, useMemo, useState } from 'react';
 import type { LanguageKitState } from '../../i18n/languageKitReducer';
-import store from '../store';
+import store from '../core/store';
 
 export interface LangContextValue {
   /** The app language code of the store; absent until the provider has read one. */

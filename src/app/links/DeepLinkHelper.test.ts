@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { storageKey } from '../../auth/storageKey';
+import { storageKey } from '../../platform/storage/storageKey';
 import { config } from '../../config';
 import { alertQueue, pressAlertButton } from '../../platform/alert';
 import { FakeLifecycle } from '../../platform/restart/fake';
-import { globals, resetGlobals } from '../globals';
+import { globals, resetGlobals } from '../core/globals';
 import { DeepLinkHelperService, PENDING_LINK_PREF } from './DeepLinkHelper';
 import {
   clearHeldLinks,

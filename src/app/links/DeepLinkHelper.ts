@@ -1,20 +1,20 @@
-import { storageKey } from '../../auth/storageKey';
+import { storageKey } from '../../platform/storage/storageKey';
 import { languageKit } from '../../i18n/languageKit';
 import { showAlert } from '../../ui/alerts';
 import { device } from '../../platform/device';
 import { linking } from '../../platform/links';
 import { pushNotifications, type NoticePayload } from '../../platform/push';
 import { keyValueStore } from '../../platform/storage';
-import { handleInwardsDeepLink, handleUniversalAppLink, pendingAEMDeeplink } from '../actions/common';
-import { getDeepLink, getPrefValueByKey, savePrefKeyAndValue } from '../actions/config';
-import { globals } from '../globals';
-import store from '../store';
-import { TYPES } from '../types';
+import { handleInwardsDeepLink, handleUniversalAppLink, pendingAEMDeeplink } from '../core/actions/common';
+import { getDeepLink, getPrefValueByKey, savePrefKeyAndValue } from '../core/actions/config';
+import { globals } from '../core/globals';
+import store from '../core/store';
+import { TYPES } from '../core/types';
 import { caseMapLink, getTabName, languageSegment, replaceLanguage, type TabName } from './linkForms';
 import { deepLinkHandler, universalAppLinkHandler } from './linkHandlers';
 import { launchSiblingApp, siblingApps } from './siblingApps';
-import { getURLParams, getURLScheme, type URLParams } from './urlParams';
-import { isRecord } from '../utils/isRecord';
+import { getURLParams, getURLScheme, type URLParams } from '../../lib/urlParams';
+import { isRecord } from '../../lib/isRecord';
 
 /** The device preference in which a case-map link waits for the next start. */
 export const PENDING_LINK_PREF = 'pendingAEMdeeplink';

@@ -10,7 +10,7 @@ import {
   siblingSignOnLink,
   walletRoute,
 } from './linkForms';
-import { getURLParams } from './urlParams';
+import { getURLParams } from '../../lib/urlParams';
 
 describe('app link words and paths', () => {
   it.each([

@@ -1,6 +1,6 @@
 import type { CalendarEntry } from '../../platform/calendar';
-import { TYPES } from '../types';
-import type { URLParams } from './urlParams';
+import { TYPES } from '../core/types';
+import type { URLParams } from '../../lib/urlParams';
 
 /**
  * The shapes of the app's links: what a link's parts mean and the addresses built from them.

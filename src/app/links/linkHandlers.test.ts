@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../../config';
 import { alertQueue } from '../../platform/alert';
-import { signIn, signOut, withApiStub } from '../api/apiTestKit';
-import { actionTypes } from '../actionTypes';
-import store from '../store';
+import { signIn, signOut, withApiStub } from '../core/api/apiTestKit';
+import { actionTypes } from '../core/actionTypes';
+import store from '../core/store';
 import { deepLinkHandler, universalAppLinkHandler } from './linkHandlers';
 import { clearHeldLinks, heldLinks, installLinkWorld, restoreLinkWorld, settle, setAppLanguage, type LinkWorld } from './linkTestKit';
 

@@ -1,16 +1,16 @@
 import { config } from '../../config';
 import { languageKit } from '../../i18n/languageKit';
 import { fetchInboxDetail } from '../../inbox/inboxActions';
-import { NavigatorHelper } from '../../navigation/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { Alert } from '../../platform/alert';
 import { device } from '../../platform/device';
 import { linking } from '../../platform/links';
 import { KEPT_APP_LINK_PREF } from '../../platform/notificationUtils';
 import { OpenAemPage } from '../../webhost/OpenAemPage';
-import { changeAEMTab, pendingAEMDeeplink } from '../actions/common';
-import { savePrefKeyAndValue } from '../actions/config';
-import store from '../store';
-import { TYPES } from '../types';
+import { changeAEMTab, pendingAEMDeeplink } from '../core/actions/common';
+import { savePrefKeyAndValue } from '../core/actions/config';
+import store from '../core/store';
+import { TYPES } from '../core/types';
 import {
   appLinkParts,
   calendarEntry,
@@ -20,8 +20,8 @@ import {
   walletRoute,
   youtubeWatchUrl,
 } from './linkForms';
-import { isContentPageUrl, isOutsideUrl } from './linkRules';
-import { getURLParams } from './urlParams';
+import { isContentPageUrl, isOutsideUrl } from '../core/linkRules';
+import { getURLParams } from '../../lib/urlParams';
 import { ZevCalendar } from './ZevCalendar';
 
 /**

@@ -3,7 +3,7 @@
  * a recording root navigator and tab navigation, and readers of what the links did. Test code only.
  */
 import type { PlayedPlatform } from '../../config';
-import { NavigatorHelper, type AnyNavigationAction, type AppNavigation, type Params, type RootNavigator } from '../../navigation/NavigatorHelper';
+import { NavigatorHelper, type AnyNavigationAction, type AppNavigation, type Params, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
 import { clearAlerts } from '../../platform/alert';
 import { calendarModule } from '../../platform/calendar';
 import { FakeCalendar } from '../../platform/calendar/fake';
@@ -21,10 +21,10 @@ import { lifecycleModule } from '../../platform/restart';
 import { FakeLifecycle } from '../../platform/restart/fake';
 import { keyValueStoreModule } from '../../platform/storage';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
-import { actionTypes } from '../actionTypes';
-import { useLanguage as setAppLanguage } from '../api/apiTestKit';
-import { resetGlobals } from '../globals';
-import store from '../store';
+import { actionTypes } from '../core/actionTypes';
+import { useLanguage as setAppLanguage } from '../core/api/apiTestKit';
+import { resetGlobals } from '../core/globals';
+import store from '../core/store';
 
 export interface Navigation {
   /** Routes the root navigator was sent to, in order. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { config } from '../../config';
-import { actionTypes } from '../actionTypes';
-import store from '../store';
+import { actionTypes } from '../core/actionTypes';
+import store from '../core/store';
 import { DeepLinkHelperService } from './DeepLinkHelper';
 import { installLinkWorld, restoreLinkWorld, type LinkWorld } from './linkTestKit';
 import { launchSiblingApp } from './siblingApps';

@@ -2,10 +2,10 @@ import { config } from '../../config';
 import { device } from '../../platform/device';
 import { RNIntentHelper } from '../../platform/intent';
 import { linking } from '../../platform/links';
-import type { LoginInfo } from '../reducers/login';
-import store from '../store';
+import type { LoginInfo } from '../core/slices/login';
+import store from '../core/store';
 import { siblingSignOnLink } from './linkForms';
-import { isOutsideUrl, isSiblingAppLink } from './linkRules';
+import { isOutsideUrl, isSiblingAppLink } from '../core/linkRules';
 
 /**
  * Starting Zev's sibling apps signed on as the current user: on iOS through the app's sign-on

@@ -9,8 +9,8 @@ import { linkingModule } from '../../platform/links';
 import { FakeLinking } from '../../platform/links/fake';
 import { lifecycleModule } from '../../platform/restart';
 import { FakeLifecycle } from '../../platform/restart/fake';
-import { actionTypes } from '../actionTypes';
-import store from '../store';
+import { actionTypes } from '../core/actionTypes';
+import store from '../core/store';
 import { StoppagePanel } from './StoppagePanel';
 
 let linking: FakeLinking;

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { replaceLanguage } from '../../auth/StringUtils';
+import { replaceLanguage } from '../../auth/screens/StringUtils';
 import { languageKit } from '../../i18n/languageKit';
 import type { LanguageKitState } from '../../i18n/languageKitReducer';
 import { linking } from '../../platform/links';
 import { lifecycle } from '../../platform/restart';
 import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
 import { Button } from '../../ui/Button';
-import type { MaintenanceState } from '../reducers';
+import type { MaintenanceState } from '../core/slices';
 import { bcpLinkPolicy, isAllowedBcpUrl } from './bcpLink';
 import { RNExitApps } from './mountSteps';
 import { stoppageContent, stoppageMessage } from './startRules';

@@ -2,16 +2,16 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lifecycleModule } from '../../platform/restart';
 import { FakeLifecycle } from '../../platform/restart/fake';
-import { actionTypes } from '../actionTypes';
-import { globals, resetGlobals } from '../globals';
-import store from '../store';
+import { actionTypes } from '../core/actionTypes';
+import { globals, resetGlobals } from '../core/globals';
+import store from '../core/store';
 import { ForegroundHandler } from './foreground';
 
 const adb2cRefreshToken = vi.hoisted(() =>
   vi.fn((refreshToken: string) => ({ type: 'TEST_REFRESH', refreshToken })),
 );
-vi.mock('../../auth/tokenRefresh', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../auth/tokenRefresh')>()),
+vi.mock('../../auth/session/tokenRefresh', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../auth/session/tokenRefresh')>()),
   adb2cRefreshToken,
 }));
 

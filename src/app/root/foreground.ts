@@ -1,11 +1,11 @@
 import { jwtDecode } from 'jwt-decode';
 import type { UnknownAction } from 'redux';
-import { adb2cRefreshToken } from '../../auth/tokenRefresh';
+import { adb2cRefreshToken } from '../../auth/session/tokenRefresh';
 import type { AppStateStatus } from '../../platform/appState';
 import { lifecycle } from '../../platform/restart';
-import { globals } from '../globals';
-import type { LoginState } from '../reducers';
-import store from '../store';
+import { globals } from '../core/globals';
+import type { LoginState } from '../core/slices';
+import store from '../core/store';
 
 /** While the app stays in front after a return, the token is renewed at this period. */
 export const FOREGROUND_REFRESH_INTERVAL_MS = 900000;

@@ -2,17 +2,17 @@ import type React from 'react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLanguage } from '../../i18n/languageKitActions';
-import { NavigatorHelper, type AppNavigation } from '../../navigation/NavigatorHelper';
-import { actionTypes } from '../actionTypes';
-import { globals, resetGlobals } from '../globals';
-import type { LoginState } from '../reducers';
-import store from '../store';
+import { NavigatorHelper, type AppNavigation } from '../../navigation/registry/NavigatorHelper';
+import { actionTypes } from '../core/actionTypes';
+import { globals, resetGlobals } from '../core/globals';
+import type { LoginState } from '../core/slices';
+import store from '../core/store';
 import { isIdlePromptPlace, onActionWhenAfter15minIdle, TIMEOUT_POPUP_CLEAR_MS } from './idle';
 import { recordingNavigator } from './rootTestKit';
 
 const checkLoginAccess = vi.hoisted(() => vi.fn((callback: () => void) => callback()));
-vi.mock('../../auth/NavigateAction', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../auth/NavigateAction')>()),
+vi.mock('../../auth/session/NavigateAction', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../auth/session/NavigateAction')>()),
   checkLoginAccess,
 }));
 

@@ -1,11 +1,11 @@
 import type { UnknownAction } from 'redux';
-import { clearAccountLoginState, updateAccountAuthenicationState } from '../../auth/accountPageAction';
-import { authTimeout, resetTimer, updateTimeoutPopup } from '../../auth/loginActions';
-import { checkLoginAccess } from '../../auth/NavigateAction';
-import { NavigationActions, NavigatorHelper } from '../../navigation/NavigatorHelper';
+import { clearAccountLoginState, updateAccountAuthenicationState } from '../../auth/session/accountPageAction';
+import { authTimeout, resetTimer, updateTimeoutPopup } from '../../auth/flows/loginActions';
+import { checkLoginAccess } from '../../auth/session/NavigateAction';
+import { NavigationActions, NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { showTimeoutMsg } from '../../ui/alerts';
-import { globals, type AppGlobals } from '../globals';
-import store from '../store';
+import { globals, type AppGlobals } from '../core/globals';
+import store from '../core/store';
 
 /** How long after the idle alert's close button its shown flag stays up. */
 export const TIMEOUT_POPUP_CLEAR_MS = 1000;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsModule } from '../../platform/analytics';
 import { FakeAnalytics } from '../../platform/analytics/fake';
-import { globals, resetGlobals } from '../globals';
-import { extendPath } from '../tracking/analytics';
+import { globals, resetGlobals } from '../core/globals';
+import { extendPath } from '../core/tracking/analytics';
 import { startAnalytics, VISITOR_SUFFIX_RETRY_MS, visitorSuffixOf } from './loadSteps';
 
 let analytics: FakeAnalytics;

@@ -1,6 +1,6 @@
 import { Text, TextInput } from 'react-native';
-import { globals } from '../globals';
-import { AdobeAnalyticsAPI, extendPath } from '../tracking/analytics';
+import { globals } from '../core/globals';
+import { AdobeAnalyticsAPI, extendPath } from '../core/tracking/analytics';
 
 /**
  * What runs once while the root's module loads, before anything mounts: the analytics start

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { storageKey } from '../../auth/storageKey';
+import { storageKey } from '../../platform/storage/storageKey';
 import { config } from '../../config';
 import { setLanguage } from '../../i18n/languageKitActions';
 import { analyticsModule } from '../../platform/analytics';
@@ -14,9 +14,9 @@ import { notificationUtilsModule } from '../../platform/notificationUtils';
 import { FakeNotificationUtils } from '../../platform/notificationUtils/fake';
 import { keyValueStoreModule } from '../../platform/storage';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
-import { cloudInstance, instance } from '../api/zevorod';
-import { globals, resetGlobals } from '../globals';
-import store from '../store';
+import { cloudInstance, instance } from '../core/api/zevorod';
+import { globals, resetGlobals } from '../core/globals';
+import store from '../core/store';
 import {
   checkStepCounterPermission,
   getConnectionInfo,

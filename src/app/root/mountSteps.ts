@@ -1,4 +1,4 @@
-import { storageKey } from '../../auth/storageKey';
+import { storageKey } from '../../platform/storage/storageKey';
 import { config } from '../../config';
 import { languageKit } from '../../i18n/languageKit';
 import { CheckActivity } from '../../platform/checkActivity';
@@ -6,10 +6,10 @@ import { device } from '../../platform/device';
 import { lifecycle } from '../../platform/restart';
 import { network, type NetworkState } from '../../platform/network';
 import { keyValueStore } from '../../platform/storage';
-import { setDeviceHeaders } from '../api/zevorod';
-import { globals } from '../globals';
-import { isGooglePlayServicesAvailable } from '../rating';
-import { trackIDFA } from '../tracking/TrackingUtils';
+import { setDeviceHeaders } from '../core/api/zevorod';
+import { globals } from '../core/globals';
+import { isGooglePlayServicesAvailable } from '../core/rating';
+import { trackIDFA } from '../core/tracking/TrackingUtils';
 
 /** The steps of the root around its mount, each on its own: device globals, headers, ids, flags. */
 

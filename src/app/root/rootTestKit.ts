@@ -7,7 +7,7 @@ import {
   NavigatorHelper,
   type AnyNavigationAction,
   type RootNavigator,
-} from '../../navigation/NavigatorHelper';
+} from '../../navigation/registry/NavigatorHelper';
 import { alertQueue, clearAlerts, pressAlertButton, type AlertRecord } from '../../platform/alert';
 import { analyticsModule } from '../../platform/analytics';
 import { FakeAnalytics } from '../../platform/analytics/fake';
@@ -33,9 +33,9 @@ import { secureStoreModule } from '../../platform/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/fake';
 import { keyValueStoreModule } from '../../platform/storage';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
-import { actionTypes } from '../actionTypes';
-import { resetGlobals } from '../globals';
-import store from '../store';
+import { actionTypes } from '../core/actionTypes';
+import { resetGlobals } from '../core/globals';
+import store from '../core/store';
 
 /** A network fake that counts its probes. */
 export class CountingNetwork extends FakeNetwork {

@@ -1,5 +1,5 @@
 import type { PlayedPlatform } from '../../config';
-import { actionTypes } from '../actionTypes';
+import { actionTypes } from '../core/actionTypes';
 
 /**
  * The rules of the start gate, as pure functions of the store's state: when start-up has all it

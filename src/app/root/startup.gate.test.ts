@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLanguage } from '../../i18n/languageKitActions';
-import { resetTo } from '../../navigation/NavigatorHelper';
-import { actionTypes } from '../actionTypes';
-import store from '../store';
-import { Launch } from '../tracking/monitoring';
+import { resetTo } from '../../navigation/registry/NavigatorHelper';
+import { actionTypes } from '../core/actionTypes';
+import store from '../core/store';
+import { Launch } from '../core/tracking/monitoring';
 import {
   frontAlert,
   installRootFakes,

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withApiStub } from '../api/apiTestKit';
-import { FINGERPRINT_REFERENCE_KEY } from '../../auth/RNFingerprintChange';
-import { storageKey } from '../../auth/storageKey';
+import { withApiStub } from '../core/api/apiTestKit';
+import { FINGERPRINT_REFERENCE_KEY } from '../../auth/credentials/RNFingerprintChange';
+import { storageKey } from '../../platform/storage/storageKey';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { keyValueStoreModule } from '../../platform/storage';
-import store from '../store';
+import store from '../core/store';
 import {
   frontAlert,
   installRootFakes,
@@ -16,8 +16,8 @@ import {
 import { StartupSequence, type StartupHost } from './startup';
 
 const forceLogout = vi.hoisted(() => vi.fn((isInit: boolean) => ({ type: 'TEST_FORCE_LOGOUT', isInit })));
-vi.mock('../../auth/logout', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../auth/logout')>()),
+vi.mock('../../auth/session/logout', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../auth/session/logout')>()),
   forceLogout,
 }));
 

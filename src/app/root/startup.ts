@@ -1,14 +1,14 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { clearAccountLoginState } from '../../auth/accountPageAction';
-import { BiometricHelper, type BiometricEntryInfo, type StoredCredential } from '../../auth/BiometricHelper';
-import { clearLoginStateOnly } from '../../auth/loginActions';
-import { RNFingerprintChange } from '../../auth/RNFingerprintChange';
-import { storageKey } from '../../auth/storageKey';
-import { setShowWelcomePage } from '../../auth/welcomeActions';
+import { clearAccountLoginState } from '../../auth/session/accountPageAction';
+import { BiometricHelper, type BiometricEntryInfo, type StoredCredential } from '../../auth/credentials/BiometricHelper';
+import { clearLoginStateOnly } from '../../auth/flows/loginActions';
+import { RNFingerprintChange } from '../../auth/credentials/RNFingerprintChange';
+import { storageKey } from '../../platform/storage/storageKey';
+import { setShowWelcomePage } from '../../auth/flows/welcomeActions';
 import { config, ENV } from '../../config';
 import { chooseAppLanguage, isAppLanguage, languageKit } from '../../i18n/languageKit';
 import { strings, type StringTable } from '../../i18n/strings';
-import { NavigatorHelper, resetTo } from '../../navigation/NavigatorHelper';
+import { NavigatorHelper, resetTo } from '../../navigation/registry/NavigatorHelper';
 import { initI18n as initAccountOverviewI18n } from '../../packages/account-overview/i18n';
 import { initI18n as initCommonModulesI18n } from '../../packages/common/i18n';
 import { initI18n as initLandingI18n } from '../../packages/landing/i18n';
@@ -19,15 +19,15 @@ import { lifecycle } from '../../platform/restart';
 import { keyValueStore } from '../../platform/storage';
 import { isGreaterThanCurrentVersion, isSmallerThanCurrentVersion } from '../../ui/tutorial/versionUtils';
 import { showAlert } from '../../ui/alerts';
-import { saveTutorialPageVersion } from '../actions/common';
-import { fetchAEMConfig, fetchAppConfig } from '../actions/config';
-import { fetchMaintenance } from '../actions/maintenance';
-import { handleDeviceIntegrityCheck } from '../reducers/deviceIntegrity';
-import store from '../store';
-import { configRatingToStore } from '../rating';
-import { Launch } from '../tracking/monitoring';
+import { saveTutorialPageVersion } from '../core/actions/common';
+import { fetchAEMConfig, fetchAppConfig } from '../core/actions/config';
+import { fetchMaintenance } from '../core/actions/maintenance';
+import { handleDeviceIntegrityCheck } from '../core/slices/deviceIntegrity';
+import store from '../core/store';
+import { configRatingToStore } from '../core/rating';
+import { Launch } from '../core/tracking/monitoring';
 import { getConnectionInfo } from './mountSteps';
-import { forceLogout } from '../../auth/logout';
+import { forceLogout } from '../../auth/session/logout';
 import {
   bcpUrlOf,
   isCredentialValid,

@@ -1,16 +1,16 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { actionTypes } from '../actionTypes';
-import { globals, resetGlobals } from '../globals';
-import store from '../store';
+import { actionTypes } from '../core/actionTypes';
+import { globals, resetGlobals } from '../core/globals';
+import store from '../core/store';
 import { AUTOLOGIN_INTERVAL_MS, startTokenTimer } from './tokenTimer';
 
 const adb2cRefreshToken = vi.hoisted(() =>
   vi.fn((refreshToken: string) => ({ type: 'TEST_REFRESH', refreshToken })),
 );
 const uploadCIAMToChatbot = vi.hoisted(() => vi.fn());
-vi.mock('../../auth/tokenRefresh', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../auth/tokenRefresh')>()),
+vi.mock('../../auth/session/tokenRefresh', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../auth/session/tokenRefresh')>()),
   adb2cRefreshToken,
 }));
 vi.mock('../../chat/chatActions', async (importOriginal) => ({

@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
-import { adb2cRefreshToken } from '../../auth/tokenRefresh';
+import { adb2cRefreshToken } from '../../auth/session/tokenRefresh';
 import { uploadCIAMToChatbot } from '../../chat/chatActions';
-import { globals } from '../globals';
-import type { ChatbotState, LoginState } from '../reducers';
-import store from '../store';
+import { globals } from '../core/globals';
+import type { ChatbotState, LoginState } from '../core/slices';
+import store from '../core/store';
 
 /** The token timer's period: from mount to the end of the app, signed in or not. */
 export const AUTOLOGIN_INTERVAL_MS = 780000;

@@ -1,4 +1,4 @@
-import { NavigatorHelper } from '../../navigation/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 
 /**
  * Shows the error route over a failed claim step; its reload button leads back to `backRoute`,

@@ -3,9 +3,9 @@ import { act, render, type RenderResult } from '@testing-library/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import store from '../../app/store';
+import store from '../../app/core/store';
 import { AppStack, type AppContainer } from '../AppStack';
-import { NavigatorHelper } from '../NavigatorHelper';
+import { NavigatorHelper } from '../registry/NavigatorHelper';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

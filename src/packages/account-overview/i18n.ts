@@ -1,4 +1,4 @@
-import { i18n } from '../../services/base/utils';
+import { i18n } from '../../i18n/engine';
 
 export type LocaleTables = Readonly<Record<string, Record<string, string>>>;
 

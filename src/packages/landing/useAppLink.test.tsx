@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { actionTypes } from '../../app/actionTypes';
+import { actionTypes } from '../../app/core/actionTypes';
 import { clearHeldLinks, heldLinks, installLinkWorld, restoreLinkWorld, type LinkWorld } from '../../app/links/linkTestKit';
-import store from '../../app/store';
+import store from '../../app/core/store';
 import { useAppLink } from './useAppLink';
 
 let world: LinkWorld;

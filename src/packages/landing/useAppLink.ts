@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { handleUniversalAppLink } from '../../app/actions/common';
+import { handleUniversalAppLink } from '../../app/core/actions/common';
 import { DeepLinkHelper } from '../../app/links/DeepLinkHelper';
-import store from '../../app/store';
-import { NavigatorHelper } from '../../navigation/NavigatorHelper';
+import store from '../../app/core/store';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 
 /** Time for the root navigator to close open content pages before a held link is carried out. */
 export const HELD_LINK_DELAY_MS = 300;

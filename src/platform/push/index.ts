@@ -1,6 +1,6 @@
 import { platformModule } from '../module';
 import { keyValueStore } from '../storage';
-import { isRecord } from '../../app/utils/isRecord';
+import { isRecord } from '../../lib/isRecord';
 
 /** A notice's data fields, as the sender put them. */
 export type NoticePayload = Record<string, unknown>;

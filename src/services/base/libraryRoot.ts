@@ -1,7 +1,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
-import { injectReducer, injectSaga } from '../../app/store/injection';
+import { injectReducer, injectSaga } from '../../app/core/store/injection';
 import { persistLibraryRoot } from './persistence';
 
 type RootState = Record<string, unknown>;

@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import store from '../../app/store';
+import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
-import { NavigatorHelper, type RootNavigator } from '../../navigation/NavigatorHelper';
+import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
 import ErrorView from './ErrorView';
 
 const rootDispatch = vi.fn();

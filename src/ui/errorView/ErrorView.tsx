@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { LanguageKitState } from '../../i18n/languageKitReducer';
 import { isAppLanguage } from '../../i18n/languageKit';
 import { strings } from '../../i18n/strings';
-import { NavigatorHelper, type Params } from '../../navigation/NavigatorHelper';
+import { NavigatorHelper, type Params } from '../../navigation/registry/NavigatorHelper';
 import { COLOR_ZEV_RED, WHITE } from '../colors';
 import { Iconset } from '../Iconset';
 import { reloadStepFor } from './reloadRule';

@@ -1,4 +1,4 @@
-import { resetTo, type ResetRecord } from '../../navigation/NavigatorHelper';
+import { resetTo, type ResetRecord } from '../../navigation/registry/NavigatorHelper';
 
 /** Back routes that live inside the tabs: going back to them means showing the tabs again. */
 const TAB_BACK_ROUTES: ReadonlySet<string> = new Set(['Home', 'Health']);

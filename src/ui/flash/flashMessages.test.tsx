@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import store from '../../app/store';
+import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
 import { couponBarMinHeight, CustomFlashMessage } from './CustomFlashMessage';
 import { FlashMessageHost } from './FlashMessageHost';

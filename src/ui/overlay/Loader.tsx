@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { LoadingState } from '../../app/reducers/loading';
+import type { LoadingState } from '../../app/core/slices/loading';
 import { APP_WHITE_COLOR } from '../appColors';
 import { BlockingOverlay } from './BlockingOverlay';
 import { LoadingPicture } from './LoadingPicture';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import store from '../../app/store';
+import store from '../../app/core/store';
 import { pdfViewModule } from '../../platform/pdf';
 import { createFakePdfView, FakePdfViewer } from '../../platform/pdf/fake';
 import PdfScreen from './PdfScreen';

@@ -9,8 +9,8 @@ vi.hoisted(() => {
   Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 844 });
 });
 
-import store from '../../app/store';
-import { storageKey } from '../../auth/storageKey';
+import store from '../../app/core/store';
+import { storageKey } from '../../platform/storage/storageKey';
 import { setLanguage } from '../../i18n/languageKitActions';
 import { analyticsModule } from '../../platform/analytics';
 import { FakeAnalytics } from '../../platform/analytics/fake';

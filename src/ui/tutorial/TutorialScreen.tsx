@@ -12,10 +12,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { connect } from 'react-redux';
-import { trackState } from '../../app/tracking/TrackingUtils';
-import { storageKey } from '../../auth/storageKey';
+import { trackState } from '../../app/core/tracking/TrackingUtils';
+import { storageKey } from '../../platform/storage/storageKey';
 import type { LanguageKitState } from '../../i18n/languageKitReducer';
-import { NavigatorHelper, resetTo, type AnyNavigationAction } from '../../navigation/NavigatorHelper';
+import { NavigatorHelper, resetTo, type AnyNavigationAction } from '../../navigation/registry/NavigatorHelper';
 import { keyValueStore } from '../../platform/storage';
 import { APP_WHITE_COLOR } from '../appColors';
 import { BaseScreen, type BaseScreenProps } from '../BaseScreen';

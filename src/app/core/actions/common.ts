@@ -1,0 +1,250 @@
+import type { Dispatch, UnknownAction } from 'redux';
+import { storageKey } from '../../../platform/storage/storageKey';
+import {
+  openChat,
+  resetFABPosition,
+  updateChatbotRestrictredToken,
+  uploadCIAMToChatbot,
+} from '../../../chat/chatActions';
+import { NavigationActions, NavigatorHelper } from '../../../navigation/registry/NavigatorHelper';
+import { keyValueStore } from '../../../platform/storage';
+import { lifecycle } from '../../../platform/restart';
+import { actionTypes } from '../actionTypes';
+import { globals } from '../globals';
+
+/**
+ * App-wide actions that screens, services, links and content pages dispatch: the busy flag,
+ * tab switches with an optional content address, content-page reloads, the hand-over of links,
+ * the tutorial version, the tab submenus, the search flags, the half overlay, the saved root
+ * stack, and clearing the chat assistant and the hidden sign-in web session.
+ */
+
+/** A deferred action: it is handed the dispatcher and reads state through the store. */
+export type DeferredAction<R = void> = (dispatch: Dispatch<UnknownAction>) => R;
+
+/** Appended to an address that a tab's content page should open in place. */
+export const IN_PAGE_REPLACE = '#inpagereplace';
+
+export interface ReloadAEMPayload {
+  isReloadAEM: boolean;
+  reloadRouteName?: string;
+  reloadUrlOnTab?: string;
+}
+
+// --- plain actions ------------------------------------------------------------------------------
+
+/** One flag, not a count: with overlapping requests the overlay follows the last record. */
+export function updateLoadingState(isLoading: boolean) {
+  return { type: actionTypes.UPDATE_LOADING_STATE, payload: isLoading };
+}
+
+/** The fresh time stamp lets the account tab see a repeated switch to one address as new. */
+export function switchAccountSubmenu(url = '') {
+  return { type: actionTypes.SWITCH_ACCOUNT_SUBMENU, payload: { url, timestamp: Date.now() } };
+}
+
+export function clearAccountSubmenu() {
+  return { type: actionTypes.CLEAR_ACCOUNT_SUBMENU, payload: { url: '', timestamp: 0 } };
+}
+
+export function switchWalletSubMenu(route: string) {
+  return { type: actionTypes.SWITCH_WALLET_SUBMENU, payload: { route } };
+}
+
+export function clearWalletSubMenu() {
+  return { type: actionTypes.CLEAR_WALLET_SUBMENU, payload: { route: '' } };
+}
+
+export function switchHealthSubmenu(url = '') {
+  return { type: actionTypes.SWITCH_HEALTH_SUBMENU, payload: { url } };
+}
+
+/** Callers pass the current time to ask for a clear, or 0 when the health tab loses focus. */
+export function clearHealthSubmenu(clearTimestamp: number) {
+  return { type: actionTypes.CLEAR_HEALTH_SUBMENU, payload: { clearTimestamp } };
+}
+
+/**
+ * Asks the content page of a tab to load again: "baseUrl" reloads every mounted page at its
+ * current address; a route name makes that route's page load `url`. Until some tab has shown
+ * a content page there is nothing to reload, and the record says so.
+ */
+export function reloadAEMPage(routeName = 'baseUrl', url = '') {
+  const payload: ReloadAEMPayload =
+    globals.hasWebviewInTabScreen === true
+      ? { isReloadAEM: true, reloadRouteName: routeName, reloadUrlOnTab: url }
+      : { isReloadAEM: false };
+  return { type: actionTypes.RELOAD_AEM_PAGE, payload };
+}
+
+export function finishReloadAEMPage() {
+  return { type: actionTypes.FINISH_RELOAD_AEM_PAGE, payload: false };
+}
+
+export function saveRootStack(stack: unknown) {
+  return { type: actionTypes.SAVE_ROOT_STACK, payload: { stack } };
+}
+
+export function changeSearchMenuStatus(status: boolean) {
+  return { type: actionTypes.CHANGE_SEARCH_MENU_STATUS, payload: status };
+}
+
+export function changeSearchHomeStatus(status: boolean) {
+  return { type: actionTypes.CHANGE_SEARCH_HOME_STATUS, payload: status };
+}
+
+export function changeSearchAccountStatus(status: boolean) {
+  return { type: actionTypes.CHANGE_SEARCH_ACCOUNT_STATUS, payload: status };
+}
+
+export function changeSearchWalletStatus(status: boolean) {
+  return { type: actionTypes.CHANGE_SEARCH_WALLET_STATUS, payload: status };
+}
+
+export function changeSearchHealthStatus(status: boolean) {
+  return { type: actionTypes.CHANGE_SEARCH_HEALTH_STATUS, payload: status };
+}
+
+export function changeHalfOverlay(status: boolean) {
+  return { type: actionTypes.AEM_HALF_OVERLAY_SWITCH, payload: status };
+}
+
+// --- deferred actions ---------------------------------------------------------------------------
+
+/**
+ * Shows a tab and hands it the page to open. The tab is navigated to first, so it is on show
+ * when its screen responds to the records that follow. Before the tab navigator has been
+ * registered there is no tab to show; the records still go out, so the tab finds the request
+ * when it first shows.
+ */
+export function changeAEMTab(tabName: string, url = '', walletRoute = ''): DeferredAction {
+  return (dispatch) => {
+    const tabs = NavigatorHelper.getTabNavigation();
+    tabs?.dispatch(
+      NavigationActions.navigate(url ? { routeName: tabName, params: { replaceUrl: `${url}${IN_PAGE_REPLACE}` } } : { routeName: tabName }),
+    );
+
+    switch (tabName) {
+      case 'Account':
+        dispatch(switchAccountSubmenu(url));
+        break;
+      case 'MyWallet':
+        dispatch(switchWalletSubMenu(walletRoute));
+        break;
+      case 'Health':
+        dispatch(clearHealthSubmenu(Date.now()));
+        dispatch(switchHealthSubmenu(url));
+        break;
+      default:
+        if (url) dispatch(reloadAEMPage(tabName, url));
+    }
+  };
+}
+
+/**
+ * Keeps an inward link (or forgets it, when empty) and hands it to the sign-in flow. With
+ * `needRestart` the app restarts instead and picks the stored link up at its next start. When
+ * the key-value store fails, nothing follows: a restart would lose the link.
+ */
+export function handleInwardsDeepLink(deeplink: string | null | undefined, needRestart = false): DeferredAction<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      if (deeplink) await keyValueStore.setItem(storageKey.DEEPLINK, deeplink);
+      else await keyValueStore.removeItem(storageKey.DEEPLINK);
+    } catch {
+      return;
+    }
+    if (needRestart) lifecycle.restart();
+    else dispatch({ type: actionTypes.HANDLE_DEEPLINK, deeplink });
+  };
+}
+
+/** Reads the stored tutorial version for the start gate; "0.0" when none was stored. */
+export function saveTutorialPageVersion(): DeferredAction<Promise<void>> {
+  return async (dispatch) => {
+    let version: string | null;
+    try {
+      version = await keyValueStore.getItem(storageKey.TUTORIAL_PAGE_VERSION);
+    } catch {
+      // The version stays unknown; the start gate goes on waiting for it.
+      return;
+    }
+    dispatch({ type: actionTypes.HANDLE_TUTORIAL_PAGE_VERSION, version: version ?? '0.0' });
+  };
+}
+
+export function pendingAEMDeeplink(deeplink: string | null | undefined): DeferredAction {
+  return (dispatch) => {
+    dispatch({ type: actionTypes.PENDING_AEM_DEEPLINK, payload: deeplink });
+  };
+}
+
+export function handleUniversalAppLink(universalAppLink: string | null | undefined): DeferredAction {
+  return (dispatch) => {
+    dispatch({ type: actionTypes.UNIVERSAL_APP_LINK, payload: universalAppLink });
+  };
+}
+
+/** Hides the chat assistant and drops its token. */
+export function clearChatBot(): DeferredAction {
+  return (dispatch) => {
+    dispatch({ type: actionTypes.CLEAR_CHAT_BOT });
+  };
+}
+
+/** Hides the chat assistant but keeps its token, so the conversation survives. */
+export function closeChatBot(): DeferredAction {
+  return (dispatch) => {
+    dispatch({ type: actionTypes.CLOSE_CHAT_BOT });
+  };
+}
+
+/** Asks the hidden sign-in web view to clear its web session. */
+export function clearLoginWebSession(): DeferredAction {
+  return (dispatch) => {
+    dispatch({ type: actionTypes.CLEAR_LOGIN_WEB_SESSION });
+  };
+}
+
+export function finishClearLoginWebSession(): DeferredAction {
+  return (dispatch) => {
+    dispatch({ type: actionTypes.FINISH_CLEAR_LOGIN_WEB_SESSION });
+  };
+}
+
+// The chat assistant's operations are reached through this module too.
+export { openChat, resetFABPosition, updateChatbotRestrictredToken, uploadCIAMToChatbot };
+
+export const commonActions = {
+  updateLoadingState,
+  switchAccountSubmenu,
+  clearAccountSubmenu,
+  switchWalletSubMenu,
+  clearWalletSubMenu,
+  switchHealthSubmenu,
+  clearHealthSubmenu,
+  reloadAEMPage,
+  finishReloadAEMPage,
+  saveRootStack,
+  changeSearchMenuStatus,
+  changeSearchHomeStatus,
+  changeSearchAccountStatus,
+  changeSearchWalletStatus,
+  changeSearchHealthStatus,
+  changeHalfOverlay,
+  changeAEMTab,
+  handleInwardsDeepLink,
+  saveTutorialPageVersion,
+  pendingAEMDeeplink,
+  handleUniversalAppLink,
+  clearChatBot,
+  closeChatBot,
+  clearLoginWebSession,
+  finishClearLoginWebSession,
+  openChat,
+  uploadCIAMToChatbot,
+  updateChatbotRestrictredToken,
+  resetFABPosition,
+};
+
+export default commonActions;

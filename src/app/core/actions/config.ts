@@ -1,0 +1,211 @@
+import type { Dispatch, UnknownAction } from 'redux';
+import { storageKey } from '../../../platform/storage/storageKey';
+import { languageKit } from '../../../i18n/languageKit';
+import { CacheModule } from '../../../platform/cache';
+import { NotificationUtils, type PrefReadResult, type PrefValue } from '../../../platform/notificationUtils';
+import { keyValueStore } from '../../../platform/storage';
+import { checkNewUserRegistraionDeviceLoakedApi } from '../api/zev';
+import { appConfigApi, getAEMConfig } from '../api/zevorod';
+import { actionTypes } from '../actionTypes';
+import { globals } from '../globals';
+import store from '../store';
+import { appConfig as appConfigTracker } from '../tracking/monitoring';
+import { updateLoadingState, type DeferredAction } from './common';
+import {
+  backgroundFetchEnabled,
+  backgroundFetchSeconds,
+  buildInboxFilterList,
+  cacheStamp,
+  deviceLockFlag,
+  type AppConfigRecord,
+  type InboxFilterSection,
+  type InsuredPerson,
+} from './configRules';
+
+/**
+ * The two remote configurations that start-up waits for (the main backend's app configuration
+ * and the content-management service's content configuration), what follows the app
+ * configuration (web-cache clearing, device preferences), the inbox filter list, the device
+ * lock for new registrations, and the bridge to the device preferences of the platform side.
+ */
+
+const MONITORED_ACTION = 'launch_sub_appConfigApi';
+
+/** What a failed request leaves for its caller: the HTTP answer, when one came. */
+function answerOf(err: unknown): unknown {
+  return err !== null && typeof err === 'object' ? (err as { response?: unknown }).response : undefined;
+}
+
+function recordOf(value: unknown): Record<string, unknown> | undefined {
+  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
+}
+
+// --- plain actions ------------------------------------------------------------------------------
+
+export function updateAppConfig(config: AppConfigRecord | undefined) {
+  return { type: actionTypes.UPDATE_APPCONFIG, payload: config };
+}
+
+export function handleAppConfigApiFailure(err: unknown) {
+  return { type: actionTypes.HANDLE_APPCONFIG_FAILURE, payload: err };
+}
+
+export function updateAEMConfig(config: unknown) {
+  return { type: actionTypes.UPDATE_AEM_CONFIG, payload: config };
+}
+
+export function handleAEMConfigApiFailure(err: unknown) {
+  return { type: actionTypes.HANDLE_AEM_CONFIG_FAILURE, payload: err };
+}
+
+/** The inbox filter list from the store as it is now: the signed-in user's insured and the categories. */
+export function createInboxFilterList() {
+  const state = store.getState() as {
+    login?: { loginInfo?: { insuredList?: InsuredPerson[] } };
+    appConfig?: { config?: AppConfigRecord };
+  };
+  const payload: InboxFilterSection[] = buildInboxFilterList({
+    language: languageKit.getLanguage(),
+    allText: languageKit.getLocalizedString('all'),
+    insuredList: state.login?.loginInfo?.insuredList,
+    categories: state.appConfig?.config?.inbox_filter,
+  });
+  return { type: actionTypes.CREATE_APPCONFIG_INBOX_FILTER, payload };
+}
+
+// --- device preferences shared with the platform side -------------------------------------------
+
+const ignore = () => undefined;
+
+export function savePrefKeyAndValue(key: string, value: PrefValue): void {
+  NotificationUtils.setDevicePrefBKeyAndValue({ key, value }).catch(ignore);
+}
+
+export function getPrefValueByKey(key: string, callback: (answer: PrefReadResult) => void): void {
+  NotificationUtils.getDevicePrefValueByKey({ key }).then(callback, ignore);
+}
+
+export function getPrefAllValueAndKey(callback: (answer: Record<string, PrefValue>) => void): void {
+  NotificationUtils.getDevicePrefKeysAndValues().then(callback, ignore);
+}
+
+export function getDeepLink(callback: (link: PrefValue) => void): void {
+  NotificationUtils.getDeepLinkFromPref().then(callback, ignore);
+}
+
+/** The preferences that the platform side reads after each app configuration, in this order. */
+export function savevudaziz19DataConfig(config: AppConfigRecord | null | undefined): void {
+  const record = config ?? {};
+  savePrefKeyAndValue('settingLang', languageKit.getLanguage() ?? '');
+  savePrefKeyAndValue('vudaziz19OccurrenceAlert', languageKit.getLocalizedString('vudaziz19OccurrenceAlert'));
+  savePrefKeyAndValue(
+    'vudaziz19OccurrenceNearBy',
+    languageKit.getLocalizedString('vudaziz19OccurrenceNearBy'),
+  );
+  savePrefKeyAndValue('isEnableBackgroundFetch', backgroundFetchEnabled(record));
+  savePrefKeyAndValue('backgroundFetchDataTimeInSec', backgroundFetchSeconds(record));
+  savePrefKeyAndValue('isGeoFencingEnable', false);
+  savePrefKeyAndValue('customIsGenfencingDisable', true);
+}
+
+/**
+ * Clears the web views' disk cache when the configuration's cache stamp differs from the one
+ * kept (compared as text) and keeps the new one. A configuration without a stamp clears the
+ * cache at every start and keeps nothing.
+ */
+async function clearWebCacheIfNecessary(config: AppConfigRecord | null | undefined): Promise<void> {
+  const stamp = cacheStamp(config);
+  if (stamp === null) {
+    CacheModule.clearDiskCache().catch(ignore);
+    return;
+  }
+  // An unreadable stamp counts as none kept: clearing once too often is harmless.
+  const kept = await keyValueStore.getItem(storageKey.CLEAR_CACHE_TIMESTAMP).catch(() => null);
+  if (kept === stamp) return;
+  CacheModule.clearDiskCache().catch(ignore);
+  await keyValueStore.setItem(storageKey.CLEAR_CACHE_TIMESTAMP, stamp).catch(ignore);
+}
+
+// --- deferred actions ---------------------------------------------------------------------------
+
+/**
+ * Fetches the app configuration once per start. Success stores it, then clears the web cache
+ * when needed and writes the device preferences; a failure leaves only the error, so the
+ * start gate keeps waiting.
+ */
+export function fetchAppConfig(): DeferredAction<Promise<void>> {
+  return async (dispatch: Dispatch<UnknownAction>) => {
+    dispatch(updateLoadingState(true));
+    appConfigTracker.enterAction(MONITORED_ACTION);
+    let body: Record<string, unknown> | undefined;
+    try {
+      body = recordOf((await appConfigApi()).data);
+    } catch (err) {
+      appConfigTracker.reportError();
+      appConfigTracker.leaveAction();
+      dispatch(updateLoadingState(false));
+      dispatch(handleAppConfigApiFailure(answerOf(err)));
+      return;
+    }
+    const code = recordOf(body?.meta)?.code;
+    appConfigTracker.reportSuccess(JSON.stringify(`${code ?? ''}_${MONITORED_ACTION}`));
+    appConfigTracker.leaveAction();
+    dispatch(updateLoadingState(false));
+    const config = recordOf(body?.response) as AppConfigRecord | undefined;
+    dispatch(updateAppConfig(config));
+    const clearing = clearWebCacheIfNecessary(config);
+    savevudaziz19DataConfig(config);
+    await clearing;
+  };
+}
+
+/** Fetches the content configuration once per start; a body that is not JSON is kept as text. */
+export function fetchAEMConfig(): DeferredAction<Promise<void>> {
+  return async (dispatch: Dispatch<UnknownAction>) => {
+    dispatch(updateLoadingState(true));
+    let data: unknown;
+    try {
+      data = (await getAEMConfig()).data;
+    } catch (err) {
+      dispatch(updateLoadingState(false));
+      dispatch(handleAEMConfigApiFailure(answerOf(err)));
+      return;
+    }
+    dispatch(updateLoadingState(false));
+    dispatch(updateAEMConfig(data));
+  };
+}
+
+/** Asks the Zev platform whether this device may no longer register new users. */
+export function checkNewUserRegistraionApiDeviceLoaked(): DeferredAction<Promise<void>> {
+  return async (dispatch: Dispatch<UnknownAction>) => {
+    dispatch(updateLoadingState(true));
+    let body: unknown;
+    try {
+      body = (await checkNewUserRegistraionDeviceLoakedApi(globals.uniqueId)).data;
+    } catch {
+      // The platform client has already told the user when the platform refused.
+      dispatch(updateLoadingState(false));
+      return;
+    }
+    dispatch(updateLoadingState(false));
+    dispatch({ type: actionTypes.CHECK_NEW_REGISTRATION_DEVICE_LOCK, payload: deviceLockFlag(body) });
+  };
+}
+
+export const configActions = {
+  updateAppConfig,
+  handleAppConfigApiFailure,
+  updateAEMConfig,
+  handleAEMConfigApiFailure,
+  createInboxFilterList,
+  fetchAppConfig,
+  fetchAEMConfig,
+  checkNewUserRegistraionApiDeviceLoaked,
+  savevudaziz19DataConfig,
+  savePrefKeyAndValue,
+  getPrefValueByKey,
+  getPrefAllValueAndKey,
+  getDeepLink,
+};
+export default configActions;

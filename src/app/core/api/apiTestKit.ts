@@ -1,0 +1,112 @@
+/**
+ * Shared set-up of the API client tests: a real stub server over HTTP, its request log, the
+ * store's session and language, and the loading flag. Test code only.
+ */
+import type { LoggedRequest } from '../../../../stub/server';
+import { startStub, withStarted, type RunningStub } from '../../../../stub/stubTestKit';
+import { issueTokenRecord } from '../../../../stub/tokens';
+import { findCustomer } from '../../../../stub/customers';
+import { config, setServiceOrigin } from '../../../config';
+import { setLanguage } from '../../../i18n/languageKitActions';
+import { actionTypes } from '../actionTypes';
+import { updateLoadingState } from '../actions/common';
+import store from '../store';
+
+export interface ApiStub extends RunningStub {
+  /** Every request the stub received since the last reset. */
+  requests(): Promise<LoggedRequest[]>;
+  /** The one request of the test; fails when there were none or several. */
+  onlyRequest(): Promise<LoggedRequest>;
+}
+
+/** A stub server that the configured base addresses point at. */
+export async function startApiStub(): Promise<ApiStub> {
+  const { url, server, control } = await startStub();
+  setServiceOrigin(url);
+  return {
+    url,
+    server,
+    control,
+    requests: () => control.requests(),
+    async onlyRequest() {
+      const log = await control.requests();
+      if (log.length !== 1)
+        throw new Error(
+          `expected one request, got ${log.map((r) => `${r.method} ${r.path}`).join(', ') || 'none'}`,
+        );
+      return log[0];
+    },
+    async close() {
+      setServiceOrigin(undefined);
+      await server.close();
+    },
+  };
+}
+
+/**
+ * The stub of `startApiStub` for the tests of the enclosing file or `describe` block: started
+ * before them, reset before each, closed after them.
+ */
+export function withApiStub(): ApiStub {
+  return withStarted(startApiStub);
+}
+
+/** A token record that the stub's identity provider really issued for a demo customer. */
+export function tokenRecordFor(
+  loginId: string,
+): Record<string, unknown> & { access_token: string; refresh_token: string } {
+  const customer = findCustomer(loginId);
+  if (!customer) throw new Error(`no demo customer ${loginId}`);
+  return issueTokenRecord(customer, {
+    policy: config.ADB2C_POLICY_LOGIN_DEFAULT,
+    clientId: config.ADB2C_CLIENT_ID,
+  }) as Record<string, unknown> & { access_token: string; refresh_token: string };
+}
+
+/** Signs a demo customer in the way the sign-in flows leave the store; gives the access token. */
+export function signIn(loginId = 'lifeholder', fields: Record<string, unknown> = {}): string {
+  const jwt = tokenRecordFor(loginId);
+  store.dispatch({
+    type: actionTypes.UPDATE_LOGIN_INFO,
+    payload: {
+      loginInfo: { ssoId: loginId, login_token: jwt.access_token, jwt, ...fields },
+      password: JSON.stringify(jwt),
+    },
+  });
+  return jwt.access_token;
+}
+
+export function signOut(): void {
+  store.dispatch({ type: actionTypes.CLEAR_LOGIN_STATE });
+}
+
+export type AppLanguage = 'en' | 'zh-Hant' | 'zh-Hans';
+
+export function useLanguage(code: AppLanguage): void {
+  const api = { en: 'ENG', 'zh-Hant': 'ZHT', 'zh-Hans': 'ZHS' }[code];
+  const aem = { en: 'en', 'zh-Hant': 'zh-hk', 'zh-Hans': 'zh-cn' }[code];
+  store.dispatch(setLanguage(code, api, aem));
+}
+
+export function setLoading(on: boolean): void {
+  store.dispatch(updateLoadingState(on));
+}
+
+export function isLoading(): boolean | undefined {
+  return (store.getState() as { loading?: { isLoading?: boolean } }).loading?.isLoading;
+}
+
+/** The path part of a configured base address plus a path, as the stub logs it. */
+export function stubPath(base: string, path: string): string {
+  return new URL(base + path).pathname + new URL(base + path).search;
+}
+
+/** What a failed request was rejected with. */
+export async function rejectionOf(pending: Promise<unknown>): Promise<unknown> {
+  try {
+    await pending;
+  } catch (reason) {
+    return reason;
+  }
+  throw new Error('the request succeeded');
+}

@@ -1,0 +1,40 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+import { contentTypeOf, FORM_CONTENT_TYPE, followBaseUrl, parseAnswerBody, type ApiAnswer } from './answer';
+import { encodeForm, isPlainRecord } from '../../../lib/formEncoding';
+
+/**
+ * A backend client with the given default headers, whose answers go through the shared body
+ * parser and whose base address keeps following its configuration key.
+ */
+export function createApiClient(
+  headers: Readonly<Record<string, string>>,
+  readBaseUrl: () => string,
+): AxiosInstance {
+  const client = axios.create({ headers: { ...headers }, transformResponse: [parseAnswerBody] });
+  followBaseUrl(client, readBaseUrl);
+  return client;
+}
+
+/** Form-encodes a request's body when it is a plain record sent as a form. */
+export function encodeFormBody(request: InternalAxiosRequestConfig): void {
+  if (isPlainRecord(request.data) && contentTypeOf(request) === FORM_CONTENT_TYPE) {
+    request.data = encodeForm(request.data);
+  }
+}
+
+/** A client's GET and POST, typed as answers carrying the backend's envelope. */
+export interface EnvelopeCalls<E> {
+  get(url: string, options?: AxiosRequestConfig): Promise<ApiAnswer<E>>;
+  post(url: string, body: unknown, options?: AxiosRequestConfig): Promise<ApiAnswer<E>>;
+}
+
+/**
+ * The client's answer step turns each response into an answer, so what its calls resolve with is
+ * the envelope's answer rather than axios's plain response.
+ */
+export function envelopeCalls<E>(client: AxiosInstance): EnvelopeCalls<E> {
+  return {
+    get: (url, options) => client.get(url, options) as Promise<ApiAnswer<E>>,
+    post: (url, body, options) => client.post(url, body, options) as Promise<ApiAnswer<E>>,
+  };
+}

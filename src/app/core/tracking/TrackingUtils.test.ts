@@ -1,0 +1,484 @@
+import { createHash } from 'node:crypto';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLanguage } from '../../../i18n/languageKitActions';
+import { analyticsModule } from '../../../platform/analytics';
+import { FakeAnalytics, type SentReport } from '../../../platform/analytics/fake';
+import { deviceModule } from '../../../platform/device';
+import { fakeDevice } from '../../../platform/device/fake';
+import { actionTypes } from '../actionTypes';
+import { globals, resetGlobals } from '../globals';
+import type { LoginInfo } from '../slices';
+import store from '../store';
+import * as T from './TrackingUtils';
+
+let sdk: FakeAnalytics;
+const NOW = new Date('2024-03-05T06:07:08.000Z');
+const NOW_SECONDS = String(Math.floor(NOW.getTime() / 1000));
+
+/** Upper-case hex SHA-256 of the upper-cased id, worked out apart from the app's own helper. */
+const hashOf = (id: string) =>
+  createHash('sha256').update(id.toUpperCase(), 'utf8').digest('hex').toUpperCase();
+
+const signIn = (loginInfo: LoginInfo) =>
+  store.dispatch({ type: actionTypes.UPDATE_LOGIN_INFO, payload: { loginInfo, password: 'secret' } });
+const signOut = () => store.dispatch({ type: actionTypes.CLEAR_LOGIN_STATE });
+/** Restarting the sign-in state leaves an empty user record. */
+const restartSession = () => store.dispatch({ type: actionTypes.RESTART });
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Runs the tracker calls and gives every report that reached the SDK. */
+async function reportsOf(calls: () => void): Promise<SentReport[]> {
+  calls();
+  await settle();
+  return sdk.sent();
+}
+
+async function onlyReport(calls: () => void): Promise<SentReport> {
+  const sent = await reportsOf(calls);
+  expect(sent).toHaveLength(1);
+  return sent[0];
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+  sdk = new FakeAnalytics();
+  analyticsModule.install(sdk);
+  deviceModule.install(fakeDevice({ platform: 'ios' }));
+  store.dispatch(setLanguage('zh-Hant', 'ZHT', 'zh-hk'));
+  signOut();
+  resetGlobals();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  analyticsModule.restore();
+  deviceModule.restore();
+});
+
+describe('common context', () => {
+  it('carries app, language, country, time, visitor id and login hash on every report', async () => {
+    signIn({ ssoId: 'sso-77' });
+    const report = await onlyReport(() => T.trackTncAction());
+    expect(report.contextData).toEqual({
+      evar1: 'Razov:STUB',
+      evar2: 'tc',
+      evar3: 'hk',
+      evar7: NOW_SECONDS,
+      evar47: 'VISITOR-ID-1',
+      evar48: hashOf('sso-77'),
+      evar13: 'hk:customer:T&C',
+    });
+  });
+
+  it('reads language and login hash when the visitor id arrives, not when the tracker is called', async () => {
+    let answer!: (id: string) => void;
+    sdk.visitorMarketingCloudID = () => new Promise<string>((resolve) => (answer = resolve));
+    T.trackLandingState();
+    store.dispatch(setLanguage('zh-Hans', 'ZHS', 'zh-cn'));
+    signIn({ ccId: 'C1' });
+    answer('LATE-VISITOR');
+    await settle();
+    expect(sdk.sent()[0].contextData).toMatchObject({
+      evar2: 'sc',
+      evar47: 'LATE-VISITOR',
+      evar48: hashOf('C1'),
+    });
+  });
+
+  it('sends the report of a signed-out user with the empty login hash and the profile type "[]"', async () => {
+    const report = await onlyReport(() => T.trackBtnClickCommon('hk:customer:home', 'Claim'));
+    expect(report).toMatchObject({ kind: 'trackAction', name: 'event6' });
+    expect(report.contextData.evar48).toBe('');
+    expect(report.contextData.evar84).toBe('[]');
+  });
+
+  it('drops the report when the visitor id cannot be had, and the caller learns nothing', async () => {
+    sdk.failVisitorId = true;
+    const sent = await reportsOf(() => {
+      T.trackLandingState();
+      T.behaviorCapture({ routeName: 'Wallet' });
+      T.trackAccountDetailCommon('hk:customer:x');
+    });
+    expect(sent).toEqual([]);
+  });
+
+  it('a tracker key wins over a common key: trackNew sends the visitor id kept at start', async () => {
+    globals.visitorID = 'KEPT-AT-START';
+    sdk.visitorId = 'FRESH-LOOK-UP';
+    const report = await onlyReport(() => T.trackNew('New'));
+    expect(report.name).toBe('event6');
+    expect(report.contextData).toMatchObject({
+      evar47: 'KEPT-AT-START',
+      evar4: 'New',
+      evar13: 'hk:customer:new-user-registration',
+      evar1: 'Razov:STUB',
+      evar7: NOW_SECONDS,
+    });
+  });
+
+  it('the click family keeps the values of its first look-up', async () => {
+    const ids = ['FIRST', 'SECOND'];
+    sdk.visitorMarketingCloudID = async () => ids.shift() ?? 'LATER';
+    const report = await onlyReport(() => T.trackCardClickCommon('hk:customer:home', 'News'));
+    expect(report.contextData.evar47).toBe('FIRST');
+  });
+});
+
+describe('login hash and profile type', () => {
+  it.each<[string, LoginInfo, string]>([
+    ['the sso id first of all', { ssoId: 'abc', ccId: 'C1', vtId: 'V1' }, 'abc'],
+    ['the customer id when the sso id is the empty text', { ssoId: '', ccId: 'c-9' }, 'c-9'],
+    ['the pension id before the travel id', { ptId: 'P1', vtId: 'V1' }, 'P1'],
+    ['the group-insurance id', { ebId: 'E1', veId: 'W1' }, 'E1'],
+    ['the travel id last', { vtId: 'v1' }, 'v1'],
+  ])('hashes %s', (_case, record, hashedId) => {
+    signIn(record);
+    expect(T.getLoginHash()).toBe(hashOf(hashedId));
+    expect(T.getLoginHash()).toMatch(/^[0-9A-F]{64}$/);
+  });
+
+  it.each<[string, () => void, string, boolean]>([
+    ['no user record', signOut, '', false],
+    ['an empty user record', restartSession, '', true],
+    ['a record holding only the wellness id', () => signIn({ veId: 'W1' }), '', true],
+  ])('gives the empty text for %s', (_case, arrange, hash, exists) => {
+    arrange();
+    expect(T.getLoginHash()).toBe(hash);
+    expect(T.isLoginHashExist()).toBe(exists);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['the ids held, in the fixed order', () => signIn({ vtId: 'V', ccId: 'C', ssoId: 'S' }), '[ccId,vtId]'],
+    [
+      'every kind',
+      () => signIn({ veId: '5', vtId: '4', ebId: '3', ptId: '2', ccId: '1' }),
+      '[ccId,ptId,ebId,vtId,veId]',
+    ],
+    ['the wellness id alone', () => signIn({ veId: 'W1', ccId: '' }), '[veId]'],
+    ['none held', () => signIn({ ssoId: 'S', ccId: '' }), '[]'],
+    ['no record at all', signOut, '[]'],
+  ])('writes the profile type from %s', async (_case, arrange, profile) => {
+    arrange();
+    const report = await onlyReport(() => T.trackFloatingBtnClickCommon());
+    expect(report.contextData.evar84).toBe(profile);
+  });
+});
+
+describe('behaviour capture', () => {
+  it('sends its own action with the eVar keys, then the previous page figures as event73 and event74', async () => {
+    const previousPage = { key: 'EClaimStep1-1', name: 'EClaimStep1' };
+    const sent = await reportsOf(() =>
+      T.behaviorCapture(
+        {
+          routeName: 'EClaimStep2',
+          screenName: 'EClaimAcccInfo',
+          previousPage,
+          buttonName: 'Next',
+          transactionName: 'eClaim Submission',
+          type: 'EB',
+          reference: 'R-100',
+          tabName: 'Health',
+          pageLoadingTime: 1250,
+          pageCoveragePercentage: 80,
+        },
+        'event54',
+      ),
+    );
+    const byName = Object.fromEntries(sent.map((r) => [r.name, r.contextData]));
+    expect(Object.keys(byName).sort()).toEqual(['event54', 'event73', 'event74']);
+    expect(byName.event54).toMatchObject({
+      evar4: 'EClaimStep2',
+      evar5: 'EClaimAcccInfo',
+      evar6: 'EClaimStep2',
+      eVar11: previousPage,
+      eVar13: 'EClaimStep2',
+      eVar32: 'Next',
+      eVar58: 'eClaim Submission',
+      eVar59: 'type=EB|ref=R-100',
+      eVar64: 'EClaimStep2',
+      eVar79: 'Health',
+      eVar101: 'HK - Razov',
+      evar47: 'VISITOR-ID-1',
+    });
+    // Only the capital spelling is in use for these keys here.
+    expect(byName.event54).not.toHaveProperty('evar13');
+    expect(byName.event54).not.toHaveProperty('evar101');
+    expect(byName.event73).toMatchObject({ pageLoadingTime: 1250, evar1: 'Razov:STUB' });
+    expect(byName.event74).toMatchObject({ pageCoveragePercentage: 80, evar1: 'Razov:STUB' });
+  });
+
+  it('defaults to event6 and sends every missing field as the empty text', async () => {
+    const sent = await reportsOf(() => T.behaviorCapture({ type: 'IL' }));
+    const own = sent.find((r) => r.name === 'event6');
+    expect(own?.contextData).toMatchObject({
+      evar4: '',
+      evar5: '',
+      eVar11: '',
+      eVar32: '',
+      eVar58: '',
+      eVar59: '',
+      eVar79: '',
+      eVar101: 'HK - Razov',
+    });
+    expect(sent.find((r) => r.name === 'event73')?.contextData.pageLoadingTime).toBe('');
+    expect(sent.find((r) => r.name === 'event74')?.contextData.pageCoveragePercentage).toBe('');
+  });
+});
+
+describe('trackers', () => {
+  type Row = [string, () => void, SentReport['kind'], string, Record<string, unknown>];
+  it.each<Row>([
+    [
+      'trackMenuClickCommon',
+      () => T.trackMenuClickCommon('Settings'),
+      'trackAction',
+      'event86',
+      { evar79: 'Settings', evar84: '[]', evar101: 'HK - Razov' },
+    ],
+    [
+      'trackBtnClickCommon',
+      () => T.trackBtnClickCommon('hk:customer:wallet', 'Use'),
+      'trackAction',
+      'event6',
+      { evar4: 'hk:customer:wallet', evar32: 'Use', evar13: 'hk:customer:wallet', evar101: 'HK - Razov' },
+    ],
+    [
+      'trackCardClickCommon',
+      () => T.trackCardClickCommon('hk:customer:home', 'Card A'),
+      'trackAction',
+      'event87',
+      { evar4: 'hk:customer:home', evar71: 'Card A', evar13: 'hk:customer:home', evar84: '[]' },
+    ],
+    [
+      'trackAnchorClickCommon',
+      () => T.trackAnchorClickCommon('hk:customer:home', 'More'),
+      'trackAction',
+      'event39',
+      { evar4: 'hk:customer:home', evar79: 'More', evar13: 'hk:customer:home', evar84: '[]' },
+    ],
+    [
+      'trackFloatingBtnClickCommon',
+      () => T.trackFloatingBtnClickCommon(),
+      'trackAction',
+      'event65',
+      { evar84: '[]', evar102: 'Chatbot', evar101: 'HK - Razov' },
+    ],
+    [
+      'trackHref',
+      () => T.trackHref('https://www.zev.hk/a'),
+      'trackAction',
+      'event39',
+      { evar64: 'https://www.zev.hk/a', prop64: 'https://www.zev.hk/a' },
+    ],
+    [
+      'trackLink',
+      () => T.trackLink('Claims'),
+      'trackAction',
+      'event6',
+      { evar58: 'Claims', evar32: 'Claims', evar13: 'hk:customer:link' },
+    ],
+    [
+      'trackLogin',
+      () => T.trackLogin('Login', ['Wrong PIN']),
+      'trackAction',
+      'event40',
+      { evar13: 'Login', evar81: ['Wrong PIN'] },
+    ],
+    [
+      'trackLogin without errors',
+      () => T.trackLogin('Login'),
+      'trackAction',
+      'event40',
+      { evar13: 'Login', evar81: [] },
+    ],
+    [
+      'trackForgotLogin',
+      () => T.trackForgotLogin('Login', 'https://id.zev.hk/reset'),
+      'trackAction',
+      'event39',
+      { evar13: 'Login', evar64: 'https://id.zev.hk/reset' },
+    ],
+    ['trackTncAction', () => T.trackTncAction(), 'trackAction', 'event38', { evar13: 'hk:customer:T&C' }],
+    [
+      'trackFilter',
+      () => T.trackFilter('Claims'),
+      'trackAction',
+      'event18',
+      { evar1: 'Razov:STUB', evar13: 'hk:customer:notifications', evar16: 'Claims' },
+    ],
+    [
+      'trackMessage',
+      () => T.trackMessage('Bonus', 'You earned points'),
+      'trackState',
+      'hk:customer:notifications:details',
+      { evar1: 'Razov:STUB', evar61: 'Bonus:You earned points' },
+    ],
+    [
+      'trackNotificationState',
+      () => T.trackNotificationState(),
+      'trackState',
+      'hk:customer:notifications',
+      { evar3: 'hk' },
+    ],
+    [
+      'trackLandingState',
+      () => T.trackLandingState(),
+      'trackState',
+      'hk:customer:landing.app',
+      { evar3: 'hk' },
+    ],
+    [
+      'trackAccountOverviewState',
+      () => T.trackAccountOverviewState(),
+      'trackState',
+      'hk:customer:account-overview.app',
+      { evar3: 'hk' },
+    ],
+    ['trackIDFA', () => T.trackIDFA('AD-1'), 'trackAction', '', { evar89: 'AD-1' }],
+    [
+      'trackUserName',
+      () => T.trackUserName('Chan', 'Profile'),
+      'trackAction',
+      'event79',
+      { evar13: 'Profile', evar83: 'Chan' },
+    ],
+    [
+      'trackScanningError',
+      () => T.trackScanningError('bad code'),
+      'trackAction',
+      'event40',
+      { evar81: 'bad code', evar48: '' },
+    ],
+    [
+      'trackRatingToAppStore "model"',
+      () => T.trackRatingToAppStore('model', 'hk:customer:home', ''),
+      'trackAction',
+      'event79',
+      { evar13: 'hk:customer:home', evar83: 'In-app Rating User Consent' },
+    ],
+    [
+      'trackRatingToAppStore "click"',
+      () => T.trackRatingToAppStore('click', 'hk:customer:home', 'No, Thanks'),
+      'trackAction',
+      'event6',
+      { evar13: 'hk:customer:home.UserConsentModal', evar32: 'No, Thanks' },
+    ],
+    [
+      'trackRatingToAppStore "store" on iOS',
+      () => T.trackRatingToAppStore('store', 'hk:customer:home', ''),
+      'trackAction',
+      '',
+      { evar13: 'hk:customer:home', evar66: 'App Store' },
+    ],
+  ])('%s', async (_name, call, kind, name, keys) => {
+    const report = await onlyReport(call);
+    expect(report).toMatchObject({ kind, name });
+    expect(report.contextData).toMatchObject({ evar2: 'tc', evar47: 'VISITOR-ID-1', ...keys });
+  });
+
+  it('trackClick sends the login hash and the page under both the evar and the prop keys', async () => {
+    signIn({ ptId: 'p-1' });
+    const report = await onlyReport(() => T.trackClick('claims'));
+    expect(report.name).toBe('event6');
+    expect(report.contextData).toMatchObject({
+      evar48: hashOf('p-1'),
+      prop48: hashOf('p-1'),
+      evar13: 'hk:customer:claims',
+      prop13: 'hk:customer:claims',
+    });
+  });
+
+  it('trackRatingToAppStore "store" on Android: no event name, "Google Play"', async () => {
+    deviceModule.install(fakeDevice({ platform: 'android' }));
+    const report = await onlyReport(() => T.trackRatingToAppStore('store', 'hk:customer:home', ''));
+    expect(report.name).toBe('');
+    expect(report.contextData.evar66).toBe('Google Play');
+  });
+
+  it('trackRatingToAppStore with any other type sends the common context alone, unnamed', async () => {
+    const report = await onlyReport(() => T.trackRatingToAppStore('later', 'hk:customer:home', 'Later'));
+    expect(report.name).toBe('');
+    expect(Object.keys(report.contextData).sort()).toEqual([
+      'evar1',
+      'evar2',
+      'evar3',
+      'evar47',
+      'evar48',
+      'evar7',
+    ]);
+  });
+
+  it.each<[string, string, string | undefined]>([
+    ['Account', 'hk:customer:home', 'Account Icon'],
+    ['MyWallet', 'hk:customer:home', 'eWallet Icon'],
+    ['Login', 'hk:customer:login', 'Login Button'],
+    ['User', 'hk:customer:login', 'UserRegistration Icon'],
+    ['New', 'hk:customer:new-user-registration', 'New Icon'],
+    ['Detail', 'hk:customer:notifications:details', 'Check Details'],
+    ['GroupNew', 'hk:customer:group-insurance-account-registration', 'Group Insurance Account Registration'],
+    ['FirstTimeNew', 'hk:customer:first-time-user-for-radiva', 'First Time User For Radiva'],
+    ['SomethingElse', 'hk:customer:home', undefined],
+    ['toString', 'hk:customer:home', undefined],
+  ])('trackMenu %s', async (route, page, label) => {
+    const report = await onlyReport(() => T.trackMenu(route));
+    expect(report.name).toBe('event6');
+    expect(report.contextData.evar13).toBe(page);
+    if (label === undefined) expect(report.contextData).not.toHaveProperty('evar32');
+    else expect(report.contextData.evar32).toBe(label);
+  });
+
+  it.each<[string | undefined, string, string | undefined]>([
+    ['All', 'event38', 'All'],
+    ['This', 'event38', 'This Month'],
+    ['Last', 'event38', 'Last Month'],
+    ['Claims', 'event38', undefined],
+    ['', '', undefined],
+    [undefined, '', undefined],
+  ])('trackNotification with the filter %s', async (filter, name, period) => {
+    const report = await onlyReport(() => T.trackNotification(filter));
+    expect(report.name).toBe(name);
+    expect(report.contextData.evar13).toBe('hk:customer:notifications');
+    if (period === undefined) expect(report.contextData).not.toHaveProperty('evar42');
+    else expect(report.contextData.evar42).toBe(period);
+  });
+
+  it('trackAccountDetailCommon lays the page keys over the given record', async () => {
+    const report = await onlyReport(() =>
+      T.trackAccountDetailCommon('hk:customer:account-details-pt', { evar5: 'mine', evar27: 'Funds' }),
+    );
+    expect(report).toMatchObject({ kind: 'trackState', name: 'hk:customer:account-details-pt' });
+    expect(report.contextData).toMatchObject({
+      evar4: 'hk:customer:account-details-pt',
+      evar5: 'AccountDetailScreen',
+      evar6: 'AccountDetail',
+      eVar11: 'hk:customer:account-overview-ziviv',
+      eVar101: 'HK - Razov',
+      evar27: 'Funds',
+    });
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['with the code "LF"', 'LF', 'hk:customer:account-overview-ziviv:account-details-LF'],
+    ['without a code', undefined, 'hk:customer:account-overview-travel:account-details-travel-plan'],
+  ])('trackSectionExpand %s', async (_case, code, state) => {
+    const report = await onlyReport(() => T.trackSectionExpand('Beneficiaries', code));
+    expect(report).toMatchObject({ kind: 'trackState', name: state });
+    expect(report.contextData).toMatchObject({
+      evar4: state,
+      evar13: state.toLowerCase(),
+      evar27: 'Beneficiaries',
+    });
+  });
+
+  it('the token, biometric and second-factor sign-in trackers send nothing', async () => {
+    const sent = await reportsOf(() => {
+      T.trackTokenLogin('en', 'Login', ['x']);
+      T.trackBiometricLogin('en', 'Login');
+      T.track2FALogin('en', 'Login');
+    });
+    expect(sent).toEqual([]);
+    expect(sdk.visitorLookups).toBe(0);
+  });
+});

@@ -1,0 +1,50 @@
+import CryptoJS from 'crypto-js';
+import { config } from '../../config';
+
+/**
+ * The user hash: SHA-256 over the UTF-8 bytes of the upper-cased text, as 64 upper-case
+ * hexadecimal digits. Upper-casing first makes the hash ignore the case of the id, and no key
+ * or salt takes part, so the same id gives the same hash on every device.
+ */
+export function hash256Encrypt(text: string): string {
+  return CryptoJS.SHA256(CryptoJS.enc.Utf8.parse(text.toUpperCase()))
+    .toString(CryptoJS.enc.Hex)
+    .toUpperCase();
+}
+
+const KEY_LENGTH = 16;
+
+/**
+ * The content-site credentials' key for this device: the device id, padded with the configured
+ * text when shorter than 16 characters, cut to its first 16.
+ */
+export function deviceCredentialKey(deviceId: string): string {
+  const padded = deviceId.length < KEY_LENGTH ? deviceId + config.AEM_CREDENTIALS_KEY_PADDING : deviceId;
+  return padded.slice(0, KEY_LENGTH);
+}
+
+const ECB = { mode: CryptoJS.mode.ECB, padding: CryptoJS.pad.Pkcs7 };
+
+/**
+ * Decrypts content-site credentials (Base64, AES-ECB with PKCS#7) with the key of the device
+ * id, as UTF-8. Nothing to decrypt, or bytes that are no UTF-8 text, give the empty text.
+ */
+export function aesDecrypt(cipherText = '', deviceId = ''): string {
+  if (!cipherText) return '';
+  try {
+    const key = CryptoJS.enc.Utf8.parse(deviceCredentialKey(deviceId));
+    const params = CryptoJS.lib.CipherParams.create({ ciphertext: CryptoJS.enc.Base64.parse(cipherText) });
+    return CryptoJS.AES.decrypt(params, key, ECB).toString(CryptoJS.enc.Utf8);
+  } catch {
+    return '';
+  }
+}
+
+/** AES-ECB with PKCS#7 under the UTF-8 bytes of `key` as given, as Base64. */
+export function aesEncrypt(text: string, key: string): string {
+  return CryptoJS.AES.encrypt(text, CryptoJS.enc.Utf8.parse(key), ECB).toString();
+}
+
+export const aesUtils = { aesDecrypt, aesEncrypt, hash256Encrypt };
+
+export default aesUtils;

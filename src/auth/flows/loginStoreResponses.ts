@@ -1,0 +1,71 @@
+import type { BiometricRegistrationOffer } from '../../app/core/slices/login';
+
+/**
+ * How the sign-in screen answers the login slice: on each update, which of its responses
+ * apply, in the order they are carried out. A flag that the sign-in actions raise and clear
+ * themselves (the terms request, the single-sign-on outcome, a failure, the signed-in state)
+ * is answered when it is raised, not again on every later update while it stays raised.
+ */
+
+/** What the responses look at, taken from the store and the screen after an update. */
+export interface LoginScreenWatch {
+  assignedLoginId?: string;
+  /** The welcome flag: "false" while the login page shows. */
+  isShowWelcome?: string;
+  needGetCordovaLoginData: boolean;
+  showTnc?: boolean;
+  ssoType?: string;
+  loginErr?: unknown;
+  showForceChangePin?: false | string;
+  enforceMfaLogin?: boolean;
+  isLogined?: boolean;
+  showBioReg?: BiometricRegistrationOffer;
+  /** The login id a registration page left process-wide. */
+  newRegId?: string;
+  loginId: string;
+}
+
+/** The failure text of a passwordless page that the provider answered with an error. */
+export const ISPRINT_ERROR = 'iSprintError';
+
+export type LoginScreenResponse =
+  | { kind: 'takeAssignedLoginId'; loginId: string }
+  | { kind: 'importPreviousApp' }
+  | { kind: 'showTnc' }
+  | { kind: 'ssoPrompt'; ssoType: string }
+  | { kind: 'loginFailure'; err: unknown; clearLoginState: boolean }
+  | { kind: 'forceChangePin'; changeType: string }
+  | { kind: 'mfaOptIn' }
+  | { kind: 'leaveForTab' }
+  | { kind: 'biometricOffer'; offer: BiometricRegistrationOffer }
+  | { kind: 'takeNewRegId'; loginId: string };
+
+const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** The responses due after an update; `before` is what the previous update saw (none at mount). */
+export function loginScreenResponses(now: LoginScreenWatch, before?: LoginScreenWatch): LoginScreenResponse[] {
+  const out: LoginScreenResponse[] = [];
+  let loginId = now.loginId;
+  if (typeof now.assignedLoginId === 'string' && now.assignedLoginId !== '') {
+    loginId = now.assignedLoginId;
+    out.push({ kind: 'takeAssignedLoginId', loginId });
+  }
+  if (now.isShowWelcome === 'false' && now.needGetCordovaLoginData) out.push({ kind: 'importPreviousApp' });
+  if (now.showTnc === true && before?.showTnc !== true) out.push({ kind: 'showTnc' });
+  if (typeof now.ssoType === 'string' && now.ssoType !== '' && before?.ssoType !== now.ssoType) {
+    out.push({ kind: 'ssoPrompt', ssoType: now.ssoType });
+  }
+  if (present(now.loginErr) && before?.loginErr !== now.loginErr) {
+    out.push({ kind: 'loginFailure', err: now.loginErr, clearLoginState: now.loginErr === ISPRINT_ERROR });
+  }
+  if (typeof now.showForceChangePin === 'string' && now.showForceChangePin !== '') {
+    out.push({ kind: 'forceChangePin', changeType: now.showForceChangePin });
+  }
+  if (now.enforceMfaLogin === true) out.push({ kind: 'mfaOptIn' });
+  if (now.isLogined === true && before?.isLogined !== true) out.push({ kind: 'leaveForTab' });
+  if (now.showBioReg?.isShow === true) out.push({ kind: 'biometricOffer', offer: now.showBioReg });
+  if (typeof now.newRegId === 'string' && now.newRegId !== '' && loginId === '') {
+    out.push({ kind: 'takeNewRegId', loginId: now.newRegId });
+  }
+  return out;
+}

@@ -1,0 +1,160 @@
+import React from 'react';
+import { act, cleanup, render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { findCustomer } from '../../../stub/customers';
+import { oidOf } from '../../../stub/tokens';
+import { signIn, signOut } from '../../app/core/api/apiTestKit';
+import { actionTypes } from '../../app/core/actionTypes';
+import type { LoginWebState } from '../../app/core/slices';
+import store from '../../app/core/store';
+import { config } from '../../config';
+import { iSprintSdkModule } from '../../platform/isprint';
+import { FakeISprintModule } from '../../platform/isprint/fake';
+import { webViewModule } from '../../platform/webview';
+import { createFakeWebView, FakeWebViewController } from '../../platform/webview/fake';
+import { adb2cLogoutPageUrl } from '../flows/adb2cUtils';
+import { InvisibleLoginSessionView } from './InvisibleLoginSessionView';
+import { finishWebPasswordlessLogin, loadWebPasswordlessLogin, passwordlessLogin, registerDeviceIfNeeded } from '../flows/iSprintActions';
+import { settle, withApiStub, withSignInWorld } from '../session/signInTestKit';
+
+const stub = withApiStub();
+withSignInWorld();
+let web: FakeWebViewController;
+
+beforeEach(() => {
+  web = new FakeWebViewController();
+  webViewModule.install({ Component: createFakeWebView(web) });
+  iSprintSdkModule.install(new FakeISprintModule());
+  store.dispatch({ type: actionTypes.FINISH_CLEAR_LOGIN_WEB_SESSION });
+  store.dispatch(finishWebPasswordlessLogin());
+});
+
+afterEach(() => {
+  cleanup();
+  store.dispatch(finishWebPasswordlessLogin());
+  webViewModule.restore();
+  iSprintSdkModule.restore();
+});
+
+const loginWeb = (): LoginWebState => (store.getState() as { loginWeb: LoginWebState }).loginWeb;
+const isLoading = (): boolean | undefined => (store.getState() as { loading: { isLoading?: boolean } }).loading.isLoading;
+const shown = (): string => {
+  const source = web.props?.source;
+  return source && 'uri' in source ? source.uri : '';
+};
+const isPasswordlessPage = (url: string, otp: string, tokenUUID: string): boolean => {
+  const u = new URL(url);
+  return (
+    url.startsWith(`${config.API_CLOUD_B2C_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}?`) &&
+    u.searchParams.get('p') === config.ADB2C_POLICY_PINLESS_LOGIN &&
+    u.searchParams.get('otp') === otp &&
+    u.searchParams.get('tokenUUID') === tokenUUID
+  );
+};
+
+function mount(): void {
+  render(
+    <Provider store={store}>
+      <InvisibleLoginSessionView />
+    </Provider>,
+  );
+}
+
+const act_ = (run: () => void): void => {
+  act(run);
+};
+
+/** The app address that the stub provider's page at `url` sends its web view to. */
+async function providerAnswer(url: string): Promise<string> {
+  const html = await (await fetch(url)).text();
+  const href = /<a id="redirect" href="([^"]*)"/.exec(html)?.[1] ?? '';
+  return href.replace(/&#(\d+);/g, (_m, n: string) => String.fromCharCode(Number(n)));
+}
+
+describe('hidden sign-in web view', () => {
+  it('loads nothing while no job is asked for', async () => {
+    mount();
+    await settle(20);
+    expect(shown()).toBe('about:blank');
+  });
+
+  it('after a logout loads the sign-out page, ends the clear at its load end, then drops the page', async () => {
+    mount();
+    act_(() => void store.dispatch({ type: actionTypes.CLEAR_LOGIN_WEB_SESSION }));
+    expect(shown()).toBe(adb2cLogoutPageUrl());
+    expect(loginWeb().isPendingClearSession).toBe(true);
+
+    act_(() => web.load(shown()));
+    expect(loginWeb().isPendingClearSession).toBe(false);
+    expect(shown()).toBe('about:blank');
+  });
+
+  it('a logout while a passwordless page is pending loads the sign-out page first, then the passwordless page again', () => {
+    mount();
+    act_(() => void store.dispatch(loadWebPasswordlessLogin('111222', 'TOKEN-A')));
+    const first = shown();
+    expect(isPasswordlessPage(first, '111222', 'TOKEN-A')).toBe(true);
+
+    act_(() => void store.dispatch({ type: actionTypes.CLEAR_LOGIN_WEB_SESSION }));
+    expect(shown()).toBe(adb2cLogoutPageUrl());
+    act_(() => web.load(shown()));
+    expect(isPasswordlessPage(shown(), '111222', 'TOKEN-A')).toBe(true);
+    // A new try of its own: the earlier page's redirect can no longer sign in.
+    expect(shown()).not.toBe(first);
+  });
+
+  it.each([
+    ['a page of the identity provider', () => `${config.API_CLOUD_B2C_BASE_URL}/oauth2/v2.0/authorize/confirmed`, true],
+    ['the post-logout page', () => config.ADB2C_POST_LOGOUT_REDIRECT_URI, true],
+    ['the blank page', () => 'about:blank', true],
+    ['a page of another site', () => 'https://login.example.net/phish', false],
+    ['a page beside the provider on its host', () => `${new URL(config.API_CLOUD_B2C_BASE_URL).origin}/stub/main/x.html`, false],
+    ['a script address', () => 'javascript:alert(1)', false],
+    ['an app command', () => 'vozerazi://iam/?code=stolen', false],
+  ])('%s: loaded = %s, also while no passwordless page is pending', (_case, url, loads) => {
+    mount();
+    expect(web.navigate(url())).toBe(loads);
+  });
+
+  it('follows the passwordless page\'s own navigations on the provider, and refuses others', () => {
+    mount();
+    act_(() => void store.dispatch(loadWebPasswordlessLogin('111222', 'TOKEN-A')));
+    expect(web.navigate(`${config.API_CLOUD_B2C_BASE_URL}/oauth2/v2.0/authorize/next`)).toBe(true);
+    expect(web.navigate('https://login.example.net/phish')).toBe(false);
+    expect(loginWeb().isPendingISprintAdb2cAuth).toBe(true);
+  });
+
+  it('a passwordless sign-in: the redirect is refused, the attempt ends, the code sign-in goes on and the page is dropped', async () => {
+    // An activated device at the stub's token service, with its credentials stored.
+    signIn('lifeholder', { oid: oidOf(findCustomer('lifeholder')!) });
+    await store.dispatch(registerDeviceIfNeeded());
+    signOut();
+    mount();
+
+    await act(async () => {
+      await store.dispatch(passwordlessLogin());
+    });
+    const { otp = '', tokenUUID = '' } = loginWeb().pwdlessLoginInfo ?? {};
+    expect(isPasswordlessPage(shown(), otp, tokenUUID)).toBe(true);
+    expect(isLoading()).toBe(true);
+
+    const redirect = await providerAnswer(shown());
+    expect(redirect).toMatch(/^vozerazi:\/\/iam\/\?code=/);
+    let loaded = true;
+    act_(() => {
+      loaded = web.navigate(redirect);
+    });
+    expect(loaded).toBe(false);
+    expect(isLoading()).toBe(false);
+    expect(loginWeb()).toMatchObject({ isPendingPasswordlessLogin: false, isPendingISprintAdb2cAuth: false, pwdlessLoginInfo: {} });
+    expect(shown()).toBe('about:blank');
+
+    await vi.waitFor(async () => {
+      const exchange = (await stub.requests()).find((r) => r.path.startsWith(`/stub/idp${config.API_ADB2C_AUTH_TOKEN}`));
+      expect(exchange?.path).toContain(`p=${config.ADB2C_POLICY_PINLESS_LOGIN}`);
+      expect(exchange?.body).toMatchObject({ grant_type: 'authorization_code', code: new URLSearchParams(redirect.split('?')[1]).get('code') });
+    });
+    await settle(300);
+  });
+});

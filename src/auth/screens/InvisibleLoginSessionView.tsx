@@ -1,0 +1,115 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { UnknownAction } from 'redux';
+import { finishClearLoginWebSession, updateLoadingState } from '../../app/core/actions/common';
+import type { LoginWebState } from '../../app/core/slices';
+import store from '../../app/core/store';
+import { device } from '../../platform/device';
+import { WebView, type ShouldStartLoadRequest, type WebViewSource } from '../../platform/webview';
+import {
+  adb2cLoginPageUrl,
+  adb2cLogoutPageUrl,
+  handleLoginDeeplink,
+  type PwdlessLoginInfo,
+} from '../flows/adb2cUtils';
+import { finishWebPasswordlessLogin } from '../flows/iSprintActions';
+import { LoginType } from '../flows/loginActions';
+import { BLANK_PAGE, isSignInViewAddress } from '../flows/loginUrlFilter';
+import { renewSignInAttempt } from '../flows/signInAttempt';
+
+/**
+ * The hidden sign-in web view, mounted once by the root beside the navigation tree. It runs two
+ * background jobs on the identity provider's pages, each started by a flag of `loginWeb` and
+ * ended by clearing it: the sign-out page after a logout (so that the next sign-in page asks
+ * again), and the passwordless sign-in page with the device's one-time password.
+ */
+
+type Job = { kind: 'logout' } | { kind: 'passwordless'; info: PwdlessLoginInfo } | { kind: 'idle' };
+
+const loginWebOf = (state: unknown): LoginWebState => (state as { loginWeb?: LoginWebState }).loginWeb ?? {};
+
+/** What the view should be showing: a pending clear comes first, then a pending passwordless page. */
+export function chooseJob(loginWeb: LoginWebState): Job {
+  if (loginWeb.isPendingClearSession === true) return { kind: 'logout' };
+  if (loginWeb.isPendingISprintAdb2cAuth === true && loginWeb.pwdlessLoginInfo) {
+    return { kind: 'passwordless', info: loginWeb.pwdlessLoginInfo };
+  }
+  return { kind: 'idle' };
+}
+
+function jobKey(job: Job): string {
+  return job.kind === 'passwordless'
+    ? `passwordless:${job.info.otp ?? ''}:${job.info.tokenUUID ?? ''}`
+    : job.kind;
+}
+
+/** The address of a job; each passwordless page is a new sign-in try of its own. */
+function addressOf(job: Job): string {
+  if (job.kind === 'logout') return adb2cLogoutPageUrl();
+  if (job.kind === 'passwordless') {
+    renewSignInAttempt('passwordless');
+    return adb2cLoginPageUrl(job.info);
+  }
+  return BLANK_PAGE;
+}
+
+export function InvisibleLoginSessionView(): React.JSX.Element {
+  const dispatch = useDispatch();
+  const isPendingClearSession = useSelector((s: unknown) => loginWebOf(s).isPendingClearSession === true);
+  const isPendingISprintAdb2cAuth = useSelector(
+    (s: unknown) => loginWebOf(s).isPendingISprintAdb2cAuth === true,
+  );
+  const pwdlessLoginInfo = useSelector((s: unknown) => loginWebOf(s).pwdlessLoginInfo);
+  const [source, setSource] = useState<WebViewSource>({ uri: BLANK_PAGE });
+  const lastKey = useRef(jobKey({ kind: 'idle' }));
+
+  useEffect(() => {
+    const job = chooseJob({ isPendingClearSession, isPendingISprintAdb2cAuth, pwdlessLoginInfo });
+    const key = jobKey(job);
+    if (key === lastKey.current) return;
+    lastKey.current = key;
+    setSource({ uri: addressOf(job) });
+  }, [isPendingClearSession, isPendingISprintAdb2cAuth, pwdlessLoginInfo]);
+
+  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
+    const url = request.url;
+    if (
+      loginWebOf(store.getState()).isPendingISprintAdb2cAuth === true &&
+      !handleLoginDeeplink(url, LoginType.REMEMBER_ME_LOGIN)
+    ) {
+      dispatch(finishWebPasswordlessLogin() as unknown as UnknownAction);
+      dispatch(updateLoadingState(false));
+      return false;
+    }
+    // Only the provider's pages run here, beside the user's sign-in; anything else is not loaded.
+    return request.isTopFrame === false || isSignInViewAddress(url);
+  };
+
+  const onLoadEnd = (): void => {
+    if (loginWebOf(store.getState()).isPendingClearSession === true) {
+      dispatch(finishClearLoginWebSession() as unknown as UnknownAction);
+    }
+  };
+
+  return (
+    <View style={styles.box} pointerEvents="none" testID="invisible-login-session-view">
+      <WebView
+        source={source}
+        hidden
+        style={device.platform() === 'ios' ? styles.iosWebView : styles.webView}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        onLoadEnd={onLoadEnd}
+        testID="invisible-login-web-view"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 100, opacity: 0 },
+  webView: { flex: 1 },
+  iosWebView: { height: 20, flex: 0 },
+});
+
+export default InvisibleLoginSessionView;

@@ -1,0 +1,406 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { actionTypes } from '../../app/core/actionTypes';
+import { globals } from '../../app/core/globals';
+import store from '../../app/core/store';
+import { config } from '../../config';
+import { alertQueue } from '../../platform/alert';
+import { APP_LANGUAGE_BAR_COLOR, APP_LANGUAGE_BAR_HIGHLIGHT_COLOR } from '../../ui/appColors';
+import {
+  flush,
+  LAUNCHED_BEFORE,
+  lastParams,
+  mountLoginScreen,
+  setUpLoginScreenWorld,
+  tearDownLoginScreenWorld,
+  type LoginScreenWorld,
+} from './loginScreenTestKit';
+import { updateShowBioReg } from '../flows/loginActions';
+import { loginState, welcomeFlag } from '../session/signInTestKit';
+import { storageKey } from '../../platform/storage/storageKey';
+
+let world: LoginScreenWorld;
+
+afterEach(() => tearDownLoginScreenWorld());
+
+const GENERIC = '';
+const BIOMETRIC = storageKey.BIOMETRIC_DOMAIN;
+const TOKEN = '{"access_token":"a","refresh_token":"r"}';
+
+/** A screen after a logout: it fills in the remembered id and signs nobody in by itself. */
+async function signedOutScreen(kv: Record<string, string> = LAUNCHED_BEFORE): Promise<void> {
+  world = setUpLoginScreenWorld(kv);
+  store.dispatch({ type: actionTypes.UPDATE_LOGIN_CAN_AUTO_LOGIN, payload: { canAutoLogin: false } });
+  await mountLoginScreen(world);
+}
+
+async function openLoginPage(): Promise<void> {
+  fireEvent.click(screen.getByTestId('login-welcome-login'));
+  await flush();
+}
+
+const pageUrl = (): URL => {
+  const source = world.web.props?.source;
+  if (!source || !('uri' in source)) throw new Error('no web view');
+  return new URL(source.uri);
+};
+
+/** The web view is asked about an address; gives whether it may load. */
+function navigateTo(url: string): boolean {
+  let allowed = false;
+  act(() => {
+    allowed = world.web.navigate(url);
+  });
+  return allowed;
+}
+
+describe('the welcome page', () => {
+  it('leads to the provider page with the time of the tap, yet the next mount opens on the welcome page again', async () => {
+    await signedOutScreen();
+    const before = globals.ts;
+    vi.spyOn(Date, 'now').mockReturnValue((before + 120) * 1000);
+
+    await openLoginPage();
+
+    expect(world.kv.entries.get(storageKey.WELCOME_PAGE)).toBe('false');
+    expect(welcomeFlag()).toBe('false');
+    expect(screen.queryByTestId('login-welcome-page')).toBeNull();
+    const url = pageUrl();
+    expect(`${url.origin}${url.pathname}`).toBe(`${config.API_CLOUD_B2C_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}`);
+    expect(url.searchParams.get('adobe_mc')).toContain(`|TS=${before + 120}`);
+    expect(url.searchParams.get('login_hint')).toBeNull();
+    expect(screen.getByTestId('login-background-blurred')).toBeTruthy();
+    vi.restoreAllMocks();
+
+    tearDownLoginScreenWorld();
+    await signedOutScreen({ ...LAUNCHED_BEFORE, [storageKey.WELCOME_PAGE]: 'false' });
+    expect(screen.getByTestId('login-welcome-page')).toBeTruthy();
+    expect(screen.getByTestId('login-background-sharp')).toBeTruthy();
+  });
+
+  it('shows the version only on the welcome page', async () => {
+    world = setUpLoginScreenWorld();
+    globals.versionId = '5.3.2';
+    await mountLoginScreen(world);
+    expect(screen.getByTestId('login-welcome-version').textContent).toBe('Version number : 5.3.2');
+
+    await openLoginPage();
+
+    expect(screen.queryByTestId('login-welcome-version')).toBeNull();
+    expect(screen.getByTestId('login-footer')).toBeTruthy();
+  });
+
+  it('opens the registration and forgotten-details pages', async () => {
+    await signedOutScreen();
+    fireEvent.click(screen.getByTestId('login-welcome-register'));
+    fireEvent.click(screen.getByTestId('login-welcome-forgot'));
+    expect(lastParams(world, 'AemModal')).toBeDefined();
+    expect(world.root.navigate.mock.calls.map((c) => (c[1] as { url: string }).url)).toEqual([
+      config.AEM_BASE_URL + config.AEM_NEW_USER_REGISTRATION,
+      config.AEM_BASE_URL + config.AEM_FORGOT_LOGIN_ID_AND_PIN,
+    ]);
+  });
+});
+
+describe('the biometric button', () => {
+  type Setup = { bound: boolean; passwordless: boolean; secret: string };
+  async function screenWith({ bound, passwordless, secret }: Setup): Promise<void> {
+    const kv: Record<string, string> = { ...LAUNCHED_BEFORE };
+    if (bound) kv[storageKey.BIOMETRIC] = 'true';
+    if (passwordless) kv[storageKey.ISPRINT_ENABLED] = 'true';
+    world = setUpLoginScreenWorld(kv);
+    store.dispatch({ type: actionTypes.UPDATE_LOGIN_CAN_AUTO_LOGIN, payload: { canAutoLogin: false } });
+    world.secure.entries.set(GENERIC, { username: 'groupmember', password: secret });
+    world.secure.entries.set(BIOMETRIC, { username: 'groupmember', password: secret });
+    await mountLoginScreen(world);
+    await flush();
+  }
+
+  it.each<[string, Setup, boolean]>([
+    ['shows when all three hold', { bound: true, passwordless: true, secret: TOKEN }, true],
+    ['is absent when biometric sign-in is not bound', { bound: false, passwordless: true, secret: TOKEN }, false],
+    ['is absent when the device is not registered for passwordless sign-in', { bound: true, passwordless: false, secret: TOKEN }, false],
+    ['is absent when the held credential has no password', { bound: true, passwordless: true, secret: 'none' }, false],
+  ])('%s', async (_name, setup, shown) => {
+    await screenWith(setup);
+    expect(screen.queryByTestId('login-welcome-biometric') !== null).toBe(shown);
+  });
+
+  it.each<[string | null, string | undefined, string]>([
+    ['FaceID', undefined, 'icon_face_id'],
+    ['Fingerprint', undefined, 'icon_touch_id'],
+    ['TouchID', undefined, 'icon_touch_id'],
+    [null, 'FaceID', 'icon_face_id'],
+    [null, undefined, 'icon_touch_id'],
+  ])('the device reporting %s (stored %s) draws %s', async (kind, stored, icon) => {
+    const kv: Record<string, string> = { ...LAUNCHED_BEFORE, [storageKey.BIOMETRIC]: 'true', [storageKey.ISPRINT_ENABLED]: 'true' };
+    if (stored) kv[storageKey.BIOMETRIC_TYPE] = stored;
+    world = setUpLoginScreenWorld(kv);
+    world.biometrics.kind = kind;
+    store.dispatch({ type: actionTypes.UPDATE_LOGIN_CAN_AUTO_LOGIN, payload: { canAutoLogin: false } });
+    world.secure.entries.set(BIOMETRIC, { username: 'groupmember', password: TOKEN });
+    await mountLoginScreen(world);
+    await flush();
+    expect(screen.getByTestId('login-welcome-biometric').querySelector(`[aria-label="${icon}"]`)).not.toBeNull();
+  });
+
+  it('starts the passwordless sign-in instead of a prompt while one is pending', async () => {
+    await screenWith({ bound: true, passwordless: true, secret: TOKEN });
+    store.dispatch({ type: actionTypes.PASSWORDLESS_LOGIN });
+
+    fireEvent.click(screen.getByTestId('login-welcome-biometric'));
+    await flush();
+
+    expect(world.biometrics.prompts).toEqual([]);
+  });
+
+  it('comes back after the binding changed while a page was open', async () => {
+    await screenWith({ bound: true, passwordless: true, secret: TOKEN });
+    world.kv.entries.set(storageKey.BIOMETRIC, 'false');
+
+    await act(async () => {
+      world.screenNavigation.focus();
+    });
+    await flush();
+
+    expect(screen.queryByTestId('login-welcome-biometric')).toBeNull();
+    expect(globals.chatbotCurrentPageUrl).toContain(config.ADB2C_LOGIN_PAGE_URI);
+  });
+});
+
+describe('the address filter of the login page', () => {
+  it('turns a provider redirect into the welcome page and never loads it', async () => {
+    await signedOutScreen();
+    await openLoginPage();
+
+    expect(navigateTo('vozerazi://iam/?error=access_denied&error_description=AADB2C90091&state=x')).toBe(false);
+
+    expect(screen.getByTestId('login-welcome-page')).toBeTruthy();
+    expect(welcomeFlag()).toBe('true');
+  });
+
+  it('opens a marked page alone in the system browser and stays where it was', async () => {
+    await signedOutScreen();
+    await openLoginPage();
+
+    expect(navigateTo('https://www.zev.example/faq.html#vozerazi-external')).toBe(false);
+    await flush();
+
+    expect(world.links.opened).toEqual(['https://www.zev.example/faq.html']);
+    expect(screen.getByTestId('login-web-page')).toBeTruthy();
+  });
+
+  it.each([['javascript:alert(document.cookie)#vozerazi-external'], ['file:///etc/hosts#vozerazi-external']])(
+    'opens nothing for %s',
+    async (url) => {
+      await signedOutScreen();
+      await openLoginPage();
+      expect(navigateTo(url)).toBe(false);
+      await flush();
+      expect(world.links.opened).toEqual([]);
+    },
+  );
+
+  it('loads only the provider own pages', async () => {
+    await signedOutScreen();
+    await openLoginPage();
+
+    expect(navigateTo(`${config.API_CLOUD_B2C_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}?p=x`)).toBe(true);
+    expect(navigateTo('https://phish.example/login')).toBe(false);
+    expect(navigateTo(`${config.AEM_BASE_URL}/en/razov/landing.html`)).toBe(false);
+  });
+
+  it("opens the app's pages for the page's commands", async () => {
+    await signedOutScreen();
+    await openLoginPage();
+
+    navigateTo('vozerazi://login_id_tips');
+    navigateTo('vozerazi://new_user_register');
+
+    expect(world.root.navigate.mock.calls.map((c) => (c[1] as { url: string }).url)).toEqual([
+      config.AEM_BASE_URL + config.AEM_LOGIN_ID_AND_PIN_TIPS,
+      config.AEM_BASE_URL + config.AEM_NEW_USER_REGISTRATION,
+    ]);
+  });
+
+  it('hides the language button and footer on the migration journey until the welcome page shows again', async () => {
+    await signedOutScreen();
+    await openLoginPage();
+
+    expect(navigateTo(`${config.API_CLOUD_B2C_BASE_URL}/B2C_1A_SeamlessMigration_signuporsignin/api/SelfAsserted/confirmed`)).toBe(true);
+    expect(screen.queryByTestId('login-language-button')).toBeNull();
+    expect(screen.queryByTestId('login-footer')).toBeNull();
+
+    navigateTo('vozerazi://login_error_page_back');
+
+    expect(screen.getByTestId('login-welcome-page')).toBeTruthy();
+    expect(screen.getByTestId('login-language-button')).toBeTruthy();
+  });
+});
+
+describe('the login page', () => {
+  it('shows the error view after a load error; retry goes to the welcome page and the next tap loads afresh', async () => {
+    await signedOutScreen();
+    await openLoginPage();
+    const mountedBefore = world.web.mounted;
+
+    act(() => world.web.fail(pageUrl().href));
+    expect(screen.getByTestId('login-error-view')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('login-error-retry'));
+    expect(screen.getByTestId('login-welcome-page')).toBeTruthy();
+
+    await openLoginPage();
+    expect(screen.queryByTestId('login-error-view')).toBeNull();
+    expect(world.web.mounted).toBe(mountedBefore + 1);
+  });
+
+  it('reloads an open page with the remembered login id once the forgotten-details page recovers it', async () => {
+    await signedOutScreen();
+    await openLoginPage();
+    navigateTo('vozerazi://forgot_id_pin');
+    world.secure.entries.set(GENERIC, { username: 'Traveller', password: 'none' });
+
+    await act(async () => {
+      (lastParams(world, 'AemModal')?.callback as (p: object) => void)({ deep_link_type: 'vozerazi://forget_id' });
+    });
+    await flush();
+
+    expect(pageUrl().searchParams.get('login_hint')).toBe('Traveller');
+    expect(pageUrl().searchParams.get('adobe_mc')).toBeNull();
+  });
+
+  it('reloads nothing when the forgotten-details page was opened from the welcome page', async () => {
+    await signedOutScreen();
+    fireEvent.click(screen.getByTestId('login-welcome-forgot'));
+    world.secure.entries.set(GENERIC, { username: 'Traveller', password: 'none' });
+
+    await act(async () => {
+      (lastParams(world, 'AemModal')?.callback as (p: object) => void)({ deep_link_type: 'vozerazi://forget_pin' });
+    });
+    await flush();
+
+    expect(world.web.props).toBeNull();
+    expect(screen.getByTestId('login-welcome-page')).toBeTruthy();
+  });
+
+  it('opens the terms of service in the content language in the system browser', async () => {
+    await signedOutScreen();
+    await openLoginPage();
+
+    fireEvent.click(screen.getByTestId('login-footer-terms'));
+    await flush();
+
+    expect(world.links.opened).toEqual([config.AEM_BASE_URL + config.INFO_TNC.replace('{langVal}', 'en')]);
+  });
+});
+
+describe('the language picker', () => {
+  const rowColour = (name: string): string =>
+    (screen.getByTestId(`login-language-${name}`).firstElementChild as HTMLElement).style.color;
+
+  it('marks the current language, and a choice stores it and loads the page in it', async () => {
+    await signedOutScreen();
+    await openLoginPage();
+    const mountedBefore = world.web.mounted;
+
+    fireEvent.click(screen.getByTestId('login-language-button'));
+    expect(rowColour('en')).toBe(hex(APP_LANGUAGE_BAR_HIGHLIGHT_COLOR));
+    expect(rowColour('tc')).toBe(hex(APP_LANGUAGE_BAR_COLOR));
+
+    fireEvent.click(screen.getByTestId('login-language-tc'));
+    await flush();
+
+    expect(screen.queryByTestId('login-language-picker')).toBeNull();
+    expect(world.kv.entries.get(storageKey.ACTIVE_LANG)).toBe('zh-Hant');
+    expect(store.getState()).toMatchObject({ languageKitReducer: { languageCode: 'zh-Hant' } });
+    expect(pageUrl().searchParams.get('ui_locales')).toBe('zh-Hant');
+    expect(world.web.mounted).toBeGreaterThan(mountedBefore);
+    expect(screen.getByText('服務條款')).toBeTruthy();
+  });
+
+  it('closes on a touch beside its panel without a choice', async () => {
+    await signedOutScreen();
+    fireEvent.click(screen.getByTestId('login-language-button'));
+
+    fireEvent.click(screen.getByTestId('login-language-outside'));
+
+    expect(screen.queryByTestId('login-language-picker')).toBeNull();
+    expect(world.kv.entries.has(storageKey.ACTIVE_LANG)).toBe(false);
+  });
+});
+
+describe('answers to the login slice', () => {
+  it('shows the biometric offer as an alert and clears it', async () => {
+    await signedOutScreen();
+    const onPress = vi.fn();
+
+    act(() => {
+      store.dispatch(
+        updateShowBioReg({ isShow: true, content: { title: 'Face ID', text: 'Sign in with your face?', buttons: [{ text: 'Yes', onPress }] } }),
+      );
+    });
+    await flush(600);
+
+    expect(alertQueue()).toMatchObject([{ title: 'Face ID', message: 'Sign in with your face?', options: { cancelable: false } }]);
+    expect(loginState().showBioReg?.isShow).not.toBe(true);
+    alertQueue()[0].buttons[0].onPress?.();
+    expect(onPress).toHaveBeenCalled();
+  });
+
+  it('leaves for the tabs once signed in, leaving no way back', async () => {
+    await signedOutScreen();
+
+    act(() => {
+      store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
+    });
+
+    expect(world.root.dispatch).toHaveBeenCalledWith({
+      type: 'Navigation/RESET',
+      index: 0,
+      actions: [expect.objectContaining({ routeName: 'Tab' })],
+    });
+  });
+
+  it('clears the login state after a failed passwordless page', async () => {
+    await signedOutScreen();
+    store.dispatch({ type: actionTypes.UPDATE_LOGIN_INFO, payload: { loginInfo: { ssoId: 'x' } } });
+
+    act(() => {
+      store.dispatch({ type: actionTypes.HANDLE_LOGIN_FAILURE, payload: 'iSprintError' });
+    });
+
+    expect(loginState().loginInfo).toBeUndefined();
+    expect(loginState().err).toBeUndefined();
+  });
+
+  it('opens the PIN-change page with its change type and clears the demand', async () => {
+    await signedOutScreen();
+
+    act(() => {
+      store.dispatch({ type: actionTypes.SHOW_FORCE_CHANGE_PIN, changePinType: 'expired' });
+    });
+
+    expect(lastParams(world, 'AemModal')).toMatchObject({
+      url: config.AEM_BASE_URL + config.AEM_CHANGE_PIN,
+      session: { changePwdAction: 'expired' },
+    });
+    expect(loginState().showForceChangePin).toBeFalsy();
+  });
+
+  it('opens the second-factor registration page, after which the next start does not sign in by itself', async () => {
+    await signedOutScreen();
+
+    act(() => {
+      store.dispatch({ type: actionTypes.SET_ENFORCE_MFA });
+    });
+
+    expect(lastParams(world, 'AemModal')).toMatchObject({ url: config.AEM_BASE_URL + config.AEM_MFA_REG_PAGE });
+    expect(loginState().enforceMfaLogin).toBe(false);
+    expect(loginState().canAutoLogin).toBeUndefined();
+  });
+});
+
+function hex(colour: string): string {
+  const n = parseInt(colour.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}

@@ -1,0 +1,510 @@
+import React from 'react';
+import { Dimensions, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { UnknownAction } from 'redux';
+import { actionTypes } from '../../app/core/actionTypes';
+import { globals } from '../../app/core/globals';
+import type { BiometricRegistrationOffer, LoginState } from '../../app/core/slices/login';
+import store from '../../app/core/store';
+import { Login, SetLanguage } from '../../app/core/tracking/monitoring';
+import { trackState } from '../../app/core/tracking/TrackingUtils';
+import { ChatBotIcon } from '../../chat/ChatBotIcon';
+import { device } from '../../platform/device';
+import { linking } from '../../platform/links';
+import type { ShouldStartLoadRequest, WebViewLoadEvent } from '../../platform/webview';
+import { keyValueStore } from '../../platform/storage';
+import { AppLanguageType, languageKit, type LanguageName } from '../../i18n/languageKit';
+import { strings } from '../../i18n/strings';
+import { NavigatorHelper, resetTo } from '../../navigation/registry/NavigatorHelper';
+import { APP_PRIMARY_COLOR } from '../../ui/appColors';
+import { BaseScreen, type BaseScreenProps, type ScreenNavigation } from '../../ui/BaseScreen';
+import { setChatbotCurrentPageUrl } from '../../webhost/chatbotPageUrl';
+import loginBackground from '../../ui/assets/splash_screen_back.png';
+import { adb2cLoginPageUrl } from '../flows/adb2cUtils';
+import {
+  checkCordovaLogin,
+  handleHeldInwardLink,
+  readRememberedLoginId,
+  refreshCredentialBinding,
+  signInWithBiometricPrompt,
+  supportedBiometricType,
+  tryAutoLoginUser,
+  type SignInScreenHost,
+} from '../flows/autoSignIn';
+import { ISprintDataStorageHelper } from '../credentials/ISprintDataStorageHelper';
+import { passwordlessLogin } from '../flows/iSprintActions';
+import { clearLoginState, clearShowBioReg, LoginType } from '../flows/loginActions';
+import { handleLoginDeeplink } from '../flows/loginDeeplink';
+import {
+  goToForgotIDAndPin,
+  goToNewUserRegistration,
+  handleSsoType,
+  openLoginTips,
+  openTermsOfService,
+  showBiometricDialog,
+  showForceChangePin,
+  showMfaOptInPage,
+} from '../flows/loginHandOffs';
+import { LanguageButton, LanguagePicker } from './LoginLanguagePicker';
+import { loginScreenResponses, type LoginScreenResponse, type LoginScreenWatch } from '../flows/loginStoreResponses';
+import { decideLoginPageUrl } from '../flows/loginUrlFilter';
+import { LoginWebPage } from './LoginWebPage';
+import { LoginWelcomePage } from './LoginWelcomePage';
+import { renewSignInAttempt } from '../flows/signInAttempt';
+import { storageKey } from '../../platform/storage/storageKey';
+import { setShowWelcomePage } from '../flows/welcomeActions';
+
+/** What the screen reads of the store. */
+export interface LoginScreenStoreProps {
+  strings: Readonly<Record<string, string>>;
+  languageCode?: string;
+  isShowWelcome?: string;
+  isLogined?: boolean;
+  loginErr?: unknown;
+  showTnc?: boolean;
+  showForceChangePin?: false | string;
+  enforceMfaLogin?: boolean;
+  ssoType?: string;
+  ssoInfo?: unknown;
+  showBioReg?: BiometricRegistrationOffer;
+  canAutoLogin?: boolean;
+  assignedLoginId?: string;
+  deeplink?: string;
+  isPendingPasswordlessLogin?: boolean;
+  canRetryBiometricsLogin?: boolean;
+}
+
+/** The part of the route's navigation handle the screen uses. */
+interface LoginNavigation extends ScreenNavigation {
+  navigate?(name: string, params?: object): void;
+  addListener?(type: 'focus', listener: () => void): () => void;
+}
+
+export type LoginScreenProps = LoginScreenStoreProps & BaseScreenProps & { navigation?: LoginNavigation };
+
+type Background = 'sharp' | 'blurred';
+
+export interface LoginScreenState {
+  /** The last sign-in failure seen in the login slice. */
+  loginErr?: unknown;
+  supportedBiometricType?: string;
+  hasValidCredentials: boolean;
+  isISprintEnabled: boolean;
+  isHiddenLoginWebPage: boolean;
+  bg: Background;
+  isShowLang: boolean;
+  isShowLangButtonAndFooter: boolean;
+  /** The login hint of the page now loaded. */
+  loginHint: string;
+  /** Renewed to load the page afresh. */
+  webViewLoadKey: number;
+  isLoadError: boolean;
+}
+
+const BLUR_RADIUS = 12;
+
+function dispatch(action: unknown): void {
+  store.dispatch(action as UnknownAction);
+}
+
+/**
+ * The sign-in screen, where every session starts: a welcome page, and the identity provider's
+ * sign-in page in a web view whose addresses are filtered before they load. At start it signs
+ * in by itself with remembered or biometric credentials; it answers what the sign-in actions
+ * report through the login slice and leaves for the tabs once signed in.
+ */
+export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenState> {
+  override state: LoginScreenState = {
+    loginErr: undefined,
+    supportedBiometricType: 'none',
+    hasValidCredentials: false,
+    isISprintEnabled: false,
+    isHiddenLoginWebPage: false,
+    bg: 'sharp',
+    isShowLang: false,
+    isShowLangButtonAndFooter: true,
+    loginHint: '',
+    webViewLoadKey: 0,
+    isLoadError: false,
+  };
+
+  /**
+   * The login id the screen holds (handed to the terms page) and whether the previous app's
+   * credentials are due for import. Neither is drawn; both are read by the store responses at
+   * once, so they are kept outside the render state.
+   */
+  loginId = '';
+  needGetCordovaLoginData = false;
+
+  private mounted = false;
+  private removeFocusListener: (() => void) | undefined;
+  private unsubscribeStore: (() => void) | undefined;
+  private lastWatch: LoginScreenWatch | undefined;
+
+  private readonly host: SignInScreenHost = {
+    setLoginId: (loginId) => this.setLoginId(loginId),
+    armPreviousAppImport: () => {
+      this.needGetCordovaLoginData = true;
+      this.checkStoreResponses();
+    },
+    canAutoLogin: () => this.storeProps().canAutoLogin === true,
+  };
+
+  private setLoginId(loginId: string): void {
+    if (!this.mounted) return;
+    this.loginId = loginId;
+    this.checkStoreResponses();
+  }
+
+  private update(next: Partial<LoginScreenState>): void {
+    if (this.mounted) this.setState(next as LoginScreenState);
+  }
+
+  private t = (key: string): string => this.props.strings?.[key] ?? '';
+
+  // --- life cycle ----------------------------------------------------------------------------
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.lastWatch = this.watch();
+    // Every dispatch is looked at as it happens: the sign-in actions raise some flags (the
+    // terms request, a failure) and clear them again in the same turn, before any render.
+    this.unsubscribeStore = store.subscribe(this.checkStoreResponses);
+    this.removeFocusListener = this.props.navigation?.addListener?.('focus', this._onScreenDidFocus);
+    try {
+      trackState('hk:customer:login');
+      void this.refreshBinding();
+      void supportedBiometricType().then((kind) => this.update({ supportedBiometricType: kind }));
+      ISprintDataStorageHelper.isISprintEnabled((enabled) => this.update({ isISprintEnabled: enabled }));
+      const link = this.props.deeplink;
+      if (typeof link === 'string' && link !== '') void handleHeldInwardLink(this.host, link);
+      else void this._tryAutoLoginUser();
+    } catch {
+      // Whatever failed to start, the screen still opens on its welcome page.
+    }
+    dispatch(setShowWelcomePage('true'));
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.unsubscribeStore?.();
+    this.removeFocusListener?.();
+  }
+
+  /** The store as the screen reads it, now (the props may not have caught up yet). */
+  private storeProps(): LoginScreenStoreProps {
+    return mapStateToProps(store.getState() as LoginScreenRootState);
+  }
+
+  private checkStoreResponses = (): void => {
+    if (!this.mounted) return;
+    const before = this.lastWatch;
+    const now = this.watch();
+    // Taken before responding: a response that dispatches comes back here with this as before.
+    this.lastWatch = now;
+    for (const response of loginScreenResponses(now, before)) this.respond(response);
+  };
+
+  private watch(): LoginScreenWatch {
+    const props = this.storeProps();
+    return {
+      assignedLoginId: props.assignedLoginId,
+      isShowWelcome: props.isShowWelcome,
+      needGetCordovaLoginData: this.needGetCordovaLoginData,
+      showTnc: props.showTnc,
+      ssoType: props.ssoType,
+      loginErr: props.loginErr,
+      showForceChangePin: props.showForceChangePin,
+      enforceMfaLogin: props.enforceMfaLogin,
+      isLogined: props.isLogined,
+      showBioReg: props.showBioReg,
+      newRegId: globals.newRegId,
+      loginId: this.loginId,
+    };
+  }
+
+  private respond(response: LoginScreenResponse): void {
+    switch (response.kind) {
+      case 'takeAssignedLoginId':
+        this.loginId = response.loginId;
+        dispatch({ type: actionTypes.CLEAR_LOGIN_ID });
+        return;
+      case 'importPreviousApp':
+        this.needGetCordovaLoginData = false;
+        void checkCordovaLogin(this.host);
+        return;
+      case 'showTnc':
+        this.navigate('Tnc', { transition: 'forVertical', loginId: this.loginId });
+        return;
+      case 'ssoPrompt':
+        void handleSsoType(response.ssoType, this.storeProps().ssoInfo, this.loginId);
+        return;
+      case 'loginFailure':
+        this.update({ loginErr: response.err });
+        if (response.clearLoginState) dispatch(clearLoginState());
+        else void readRememberedLoginId().then((loginId) => this.setLoginId(loginId));
+        return;
+      case 'forceChangePin':
+        showForceChangePin(response.changeType);
+        return;
+      case 'mfaOptIn':
+        showMfaOptInPage();
+        return;
+      case 'leaveForTab':
+        Login.leaveAction();
+        this._navigationToLanding();
+        return;
+      case 'biometricOffer':
+        showBiometricDialog(response.offer);
+        dispatch(clearShowBioReg());
+        return;
+      case 'takeNewRegId':
+        this.loginId = response.loginId;
+        return;
+    }
+  }
+
+  private navigate(name: string, params: object): void {
+    if (this.props.navigation?.navigate) this.props.navigation.navigate(name, params);
+    else NavigatorHelper.getRootNavigator()?.navigate(name, params as Record<string, unknown>);
+  }
+
+  // --- start-up -----------------------------------------------------------------------------
+
+  private async refreshBinding(): Promise<void> {
+    const valid = await refreshCredentialBinding();
+    this.update({ hasValidCredentials: valid });
+  }
+
+  _onScreenDidFocus = (): void => {
+    void this.refreshBinding();
+    globals.chatbotCurrentPageUrl = this._loginPageUrl();
+  };
+
+  _tryAutoLoginUser = (): Promise<void> => tryAutoLoginUser(this.host);
+
+  /** Pops the root stack to its first route and makes `Tab` its only route. */
+  _navigationToLanding = (): void => {
+    const root = NavigatorHelper.getRootNavigator();
+    if (!root) return;
+    NavigatorHelper.getRootNavigation()?.popToTop();
+    root.dispatch(resetTo('Tab'));
+  };
+
+  // --- welcome page -------------------------------------------------------------------------
+
+  _onWelcomePageLoginClicked = (): void => {
+    globals.ts = Math.floor(Date.now() / 1000);
+    // Each tap is a new try at the provider's page, so a redirect of an earlier one cannot land.
+    renewSignInAttempt('login');
+    keyValueStore.setItem(storageKey.WELCOME_PAGE, 'false').catch(() => undefined);
+    dispatch(setShowWelcomePage('false'));
+    this.setState({ isHiddenLoginWebPage: false, bg: 'blurred', loginHint: '', isLoadError: false });
+  };
+
+  _showWelcomePage = (): void => {
+    this.update({ isHiddenLoginWebPage: true, isShowLangButtonAndFooter: true, isLoadError: false });
+    dispatch(setShowWelcomePage('true'));
+  };
+
+  _onBiometricLoginClicked = (): void => {
+    if (this.storeProps().isPendingPasswordlessLogin === true) dispatch(passwordlessLogin());
+    else signInWithBiometricPrompt(this.host);
+  };
+
+  _goToForgotIDAndPin = (): void => {
+    goToForgotIDAndPin((loginId) => {
+      this.setLoginId(loginId);
+      this._reloadLoginWebPage(loginId);
+    });
+  };
+
+  // --- login page ---------------------------------------------------------------------------
+
+  _loginPageUrl = (loginHint = ''): string => adb2cLoginPageUrl({}, loginHint);
+
+  private isLoginPageShowing(): boolean {
+    return this.storeProps().isShowWelcome === 'false' && !this.state.isHiddenLoginWebPage;
+  }
+
+  _reloadLoginWebPage = (loginHint = ''): void => {
+    if (!this.isLoginPageShowing()) return;
+    this.setState((s) => ({ loginHint, webViewLoadKey: s.webViewLoadKey + 1, isLoadError: false }));
+  };
+
+  onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
+    const url = request.url;
+    if (!handleLoginDeeplink(url, LoginType.USER_LOGIN)) {
+      this._showWelcomePage();
+      return false;
+    }
+    const decision = decideLoginPageUrl(url, request.isTopFrame !== false);
+    switch (decision.action) {
+      case 'loginTips':
+        openLoginTips();
+        break;
+      case 'newUserRegistration':
+        goToNewUserRegistration();
+        break;
+      case 'forgotIdAndPin':
+        this._goToForgotIDAndPin();
+        break;
+      case 'welcomePage':
+        this._showWelcomePage();
+        break;
+      case 'forgotPinPassword':
+        this._reloadLoginWebPage();
+        this._goToForgotIDAndPin();
+        break;
+      case 'openExternal':
+        if (decision.target) linking.openURL(decision.target).catch(() => undefined);
+        break;
+      case 'migrationJourney':
+        this.update({ isShowLangButtonAndFooter: false });
+        break;
+      case 'none':
+        break;
+    }
+    return decision.load;
+  };
+
+  onLoadStart = (event: WebViewLoadEvent): void => {
+    setChatbotCurrentPageUrl(event.nativeEvent.url);
+  };
+
+  private onLoadError = (): void => {
+    this.update({ isLoadError: true });
+  };
+
+  // --- language -----------------------------------------------------------------------------
+
+  _showLanguageSection = (): void => {
+    this.setState((s) => ({ isShowLang: !s.isShowLang }));
+  };
+
+  _resetLangState = (): void => {
+    this.update({ isShowLang: false });
+  };
+
+  _changeLanguageState = (): void => {
+    this.update({ isShowLang: false, loginErr: undefined });
+  };
+
+  _selecteLanguage = (name: LanguageName): void => {
+    SetLanguage.enterAction(`setLanguage${name}`);
+    languageKit.setLanguage(AppLanguageType[name], false);
+    this._changeLanguageState();
+    this._reloadLoginWebPage();
+  };
+
+  // --- view ---------------------------------------------------------------------------------
+
+  private showsBiometricButton(): boolean {
+    return this.state.hasValidCredentials && this.props.canRetryBiometricsLogin === true && this.state.isISprintEnabled;
+  }
+
+  override render(): React.JSX.Element {
+    const platform = device.platform();
+    const { height } = Dimensions.get('window');
+    const welcome = this.props.isShowWelcome !== 'false';
+    const blurred = !welcome || this.state.bg === 'blurred';
+    return (
+      <View style={styles.screen} testID="login-screen">
+        <StatusBar
+          barStyle="light-content"
+          backgroundColor={platform === 'android' ? APP_PRIMARY_COLOR : 'transparent'}
+          translucent={platform !== 'android'}
+        />
+        <ImageBackground
+          source={{ uri: loginBackground }}
+          resizeMode="cover"
+          blurRadius={blurred ? BLUR_RADIUS : 0}
+          style={styles.background}
+          testID={blurred ? 'login-background-blurred' : 'login-background-sharp'}
+        >
+          <View style={styles.shade} pointerEvents="none" />
+          {welcome ? (
+            <LoginWelcomePage
+              t={this.t}
+              showBiometricButton={this.showsBiometricButton()}
+              supportedBiometricType={this.state.supportedBiometricType}
+              versionId={globals.versionId}
+              onLogin={this._onWelcomePageLoginClicked}
+              onBiometricLogin={this._onBiometricLoginClicked}
+              onNewUserRegistration={goToNewUserRegistration}
+              onForgotLoginDetails={this._goToForgotIDAndPin}
+            />
+          ) : (
+            <LoginWebPage
+              t={this.t}
+              platform={platform}
+              url={this._loginPageUrl(this.state.loginHint)}
+              loadKey={this.state.webViewLoadKey}
+              showWebView={!this.state.isHiddenLoginWebPage}
+              showFooter={this.state.isShowLangButtonAndFooter}
+              showError={this.state.isLoadError && !this.state.isHiddenLoginWebPage}
+              onShouldStartLoadWithRequest={this.onShouldStartLoadWithRequest}
+              onLoadStart={this.onLoadStart}
+              onError={this.onLoadError}
+              onRetry={this._showWelcomePage}
+              onTermsOfService={openTermsOfService}
+            />
+          )}
+        </ImageBackground>
+        <ChatBotIcon y={height - 94} minY={20} maxY={height} />
+        {this.state.isShowLangButtonAndFooter ? <LanguageButton platform={platform} onPress={this._showLanguageSection} /> : null}
+        {this.state.isShowLang ? (
+          <LanguagePicker
+            platform={platform}
+            languageCode={this.props.languageCode}
+            onSelect={this._selecteLanguage}
+            onClose={this._resetLangState}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+interface LoginScreenRootState {
+  languageKitReducer?: { languageCode?: string };
+  welcomePage?: { isShowWelcome?: string };
+  login?: LoginState;
+  deeplink?: { deeplink?: string };
+  loginWeb?: { isPendingPasswordlessLogin?: boolean };
+  loginAnotherUser?: { canRetryBiometricsLogin?: boolean };
+}
+
+export function mapStateToProps(state: LoginScreenRootState): LoginScreenStoreProps {
+  const languageCode = state.languageKitReducer?.languageCode;
+  const login = state.login ?? {};
+  return {
+    strings: (strings as unknown as Record<string, Record<string, string>>)[languageCode ?? ''] ?? {},
+    languageCode,
+    isShowWelcome: state.welcomePage?.isShowWelcome,
+    isLogined: login.isLogined,
+    loginErr: login.err,
+    showTnc: login.showTnc,
+    showForceChangePin: login.showForceChangePin,
+    enforceMfaLogin: login.enforceMfaLogin,
+    ssoType: login.ssoType,
+    ssoInfo: login.ssoInfo,
+    showBioReg: login.showBioReg,
+    canAutoLogin: login.canAutoLogin,
+    assignedLoginId: login.assignedLoginId,
+    deeplink: state.deeplink?.deeplink,
+    isPendingPasswordlessLogin: state.loginWeb?.isPendingPasswordlessLogin,
+    canRetryBiometricsLogin: state.loginAnotherUser?.canRetryBiometricsLogin,
+  };
+}
+
+export const LoginScreen = connect(mapStateToProps)(LoginScreenView);
+
+export default LoginScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  background: { flex: 1 },
+  // Keeps the white texts and icons legible over any picture.
+  shade: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(35, 24, 26, 0.62)' },
+});

@@ -1,0 +1,99 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { APP_SECONDARY_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
+import { Button } from '../../ui/Button';
+import { Picture } from '../../ui/Picture';
+
+export interface LoginWelcomePageProps {
+  /** The text of a string key in the current language. */
+  t: (key: string) => string;
+  showBiometricButton: boolean;
+  /** "FaceID" draws the face icon; any other kind the fingerprint. */
+  supportedBiometricType?: string;
+  versionId: string;
+  onLogin: () => void;
+  onBiometricLogin: () => void;
+  onNewUserRegistration: () => void;
+  onForgotLoginDetails: () => void;
+}
+
+/** The sign-in screen's native first page: sign-in, biometric sign-in, registration and help. */
+export function LoginWelcomePage(props: LoginWelcomePageProps): React.JSX.Element {
+  const { t } = props;
+  return (
+    <View style={styles.page} testID="login-welcome-page">
+      <View style={styles.content}>
+        <View style={styles.space} />
+        <Text style={styles.title} allowFontScaling={false}>
+          {t('welcome').toUpperCase()}
+        </Text>
+        <Text style={styles.line} allowFontScaling={false}>
+          {t('welcomeString1')}
+        </Text>
+        <Text style={[styles.line, styles.lastLine]} allowFontScaling={false}>
+          {t('welcomeString2')}
+        </Text>
+        <View style={styles.loginRow}>
+          <View style={styles.loginButton}>
+            <Button type={Button.type.PRIMARY} buttonStyle={styles.noMargin} title={t('login')} press={props.onLogin} testID="login-welcome-login" />
+          </View>
+          {props.showBiometricButton ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="biometric login"
+              style={styles.biometricButton}
+              onPress={props.onBiometricLogin}
+              testID="login-welcome-biometric"
+            >
+              <Picture name={props.supportedBiometricType === 'FaceID' ? 'icon_face_id' : 'icon_touch_id'} width={28} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <Button
+          type={Button.type.TRANSPARENT}
+          buttonStyle={styles.registration}
+          title={t('newUserRegBtn')}
+          press={props.onNewUserRegistration}
+          testID="login-welcome-register"
+        />
+        <TouchableOpacity accessibilityRole="link" style={styles.forgotLink} onPress={props.onForgotLoginDetails} testID="login-welcome-forgot">
+          <Text style={styles.forgot} allowFontScaling={false}>
+            {t('forgetLoginDetails')}
+          </Text>
+        </TouchableOpacity>
+        <View style={styles.smallSpace} />
+        <Picture name="logo_white" width={56} style={styles.logo} />
+      </View>
+      <Text style={styles.version} allowFontScaling={false} testID="login-welcome-version">
+        {`Version number : ${props.versionId}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flex: 1, alignItems: 'center', paddingHorizontal: 32 },
+  space: { flex: 1 },
+  smallSpace: { height: 40 },
+  title: { color: APP_WHITE_COLOR, fontSize: 28, textAlign: 'center', marginBottom: 12, fontFamily: 'DadIravivCondensedMedium' },
+  line: { color: APP_WHITE_COLOR, fontSize: 16, textAlign: 'center' },
+  lastLine: { marginBottom: 32 },
+  loginRow: { height: 40, flexDirection: 'row', alignSelf: 'stretch', marginBottom: 24 },
+  loginButton: { flex: 1 },
+  noMargin: { marginBottom: 0 },
+  biometricButton: {
+    width: 60,
+    marginLeft: 10,
+    backgroundColor: APP_SECONDARY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  registration: { marginBottom: 16 },
+  forgotLink: { alignSelf: 'flex-start' },
+  forgot: { color: APP_WHITE_COLOR, fontSize: 14, textDecorationLine: 'underline' },
+  logo: { marginBottom: 48 },
+  version: { position: 'absolute', left: 12, bottom: 12, color: APP_WHITE_COLOR, fontSize: 10 },
+});
+
+export default LoginWelcomePage;

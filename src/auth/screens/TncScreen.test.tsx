@@ -1,0 +1,209 @@
+import { act, cleanup, render } from '@testing-library/react';
+import React from 'react';
+import { Provider } from 'react-redux';
+import type { UnknownAction } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { actionTypes } from '../../app/core/actionTypes';
+import { signIn, useLanguage, type AppLanguage } from '../../app/core/api/apiTestKit';
+import { globals } from '../../app/core/globals';
+import store from '../../app/core/store';
+import { config } from '../../config';
+import { alertQueue } from '../../platform/alert';
+import { deviceModule } from '../../platform/device';
+import { fakeDevice } from '../../platform/device/fake';
+import { linkingModule } from '../../platform/links';
+import { FakeLinking } from '../../platform/links/fake';
+import { webViewModule } from '../../platform/webview';
+import { createFakeWebView, FakeWebViewController } from '../../platform/webview/fake';
+import { hash256Encrypt } from '../credentials/aesUtils';
+import { endSession } from '../session/sessionLife';
+import { loginState, withApiStub, withSignInWorld } from '../session/signInTestKit';
+import { storageKey } from '../../platform/storage/storageKey';
+import { TNC_IOS_EVENT_SCRIPT, TNC_POST_SCRIPT, TncScreen } from './TncScreen';
+import { tnc, TNC_MESSAGE } from './tncPages';
+
+const stub = withApiStub();
+const world = withSignInWorld();
+let page: FakeWebViewController;
+let links: FakeLinking;
+
+interface FakeNavigation {
+  goBack: ReturnType<typeof vi.fn<() => void>>;
+  addListener: ReturnType<typeof vi.fn<(event: 'beforeRemove', listener: () => void) => () => void>>;
+  /** The stack removes the screen: what the header's close button or the back key do. */
+  remove(): void;
+}
+
+function fakeNavigation(): FakeNavigation {
+  const removers: Array<() => void> = [];
+  return {
+    goBack: vi.fn<() => void>(),
+    addListener: vi.fn((event: 'beforeRemove', listener: () => void) => {
+      if (event === 'beforeRemove') removers.push(listener);
+      return () => undefined;
+    }),
+    remove: () => removers.forEach((listener) => listener()),
+  };
+}
+
+function openTerms(params: Record<string, unknown> = { loginId: 'LifeHolder', transition: 'forVertical' }): FakeNavigation {
+  const navigation = fakeNavigation();
+  render(
+    <Provider store={store}>
+      <TncScreen navigation={navigation} route={{ params }} />
+    </Provider>,
+  );
+  return navigation;
+}
+
+async function post(message: string): Promise<void> {
+  await act(async () => page.message(message));
+}
+
+const tncLogRequests = async () => (await stub.requests()).filter((r) => r.path.endsWith('/iapp/Dururo/api/tnclog/addLog'));
+
+beforeEach(() => {
+  endSession();
+  page = new FakeWebViewController();
+  webViewModule.install({ Component: createFakeWebView(page) });
+  links = new FakeLinking();
+  linkingModule.install(links);
+  // A session with a forced PIN change: the sign-in chain, once let through, stops there.
+  signIn('lifeholder', { userId: 'lifeholder', forceChg: 'true' });
+});
+afterEach(() => {
+  cleanup();
+  webViewModule.restore();
+  linkingModule.restore();
+});
+
+describe('the terms page', () => {
+  it.each<[AppLanguage, string]>([
+    ['en', 'en'],
+    ['zh-Hant', 'zh-Hant'],
+    ['zh-Hans', 'zh-Hans'],
+  ])('in %s shows the local page of that language with the font head, in a web view without a base on iOS', (language, pageKey) => {
+    useLanguage(language);
+    openTerms();
+    const source = page.props?.source as { html: string; baseUrl?: string };
+    expect(source.html.startsWith('<html><head>')).toBe(true);
+    expect(source.html).toContain(tnc[pageKey as keyof typeof tnc]);
+    expect(source.html.endsWith('</html>')).toBe(true);
+    expect(source.baseUrl).toBe('');
+    expect(page.props?.injectedJavaScript).toBe(TNC_POST_SCRIPT);
+    expect(page.props?.injectedJavaScriptBeforeContentLoaded).toBe(TNC_IOS_EVENT_SCRIPT);
+  });
+
+  it('on Android resolves the page fonts from the app fonts folder and injects nothing before load', () => {
+    deviceModule.install(fakeDevice({ platform: 'android' }));
+    openTerms();
+    expect((page.props?.source as { baseUrl?: string }).baseUrl).toBe('file:///android_asset/fonts/');
+    expect(page.props?.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+  });
+
+  it.each(['en', 'zh-Hant', 'zh-Hans'] as const)('the %s page posts each of its messages and keeps Agree disabled until ticked', (language) => {
+    const doc = new DOMParser().parseFromString(tnc[language], 'text/html');
+    const posted = [...doc.querySelectorAll('[onclick]')].map((el) => el.getAttribute('onclick'));
+    expect(posted).toEqual([
+      "postToApp('mobileTncLink')",
+      "postToApp('groupTncLink')",
+      "postToApp('privacyLink')",
+      "postToApp('clickHere')",
+      'toggleTick()',
+      "postToApp('Agree')",
+      "postToApp('Disagree')",
+    ]);
+    expect(doc.getElementById('agree')?.hasAttribute('disabled')).toBe(true);
+    expect(doc.querySelector('script')?.textContent).toContain("postToApp('CheckBox')");
+  });
+});
+
+describe('the page messages', () => {
+  it('"Agree" with the box ticked and unticked again asks for the agreement and stores none', async () => {
+    const navigation = openTerms();
+    await post(TNC_MESSAGE.CHECK_BOX);
+    await post(TNC_MESSAGE.CHECK_BOX);
+    await post(TNC_MESSAGE.AGREE);
+
+    await vi.waitFor(() => expect(alertQueue().map((a) => a.message)).toEqual(['Please agree the Terms and Conditions']));
+    expect(world.kv.entries.has(storageKey.TNC_AGREED_LOGIN_ID)).toBe(false);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(await tncLogRequests()).toEqual([]);
+  });
+
+  it('"Agree" with the box ticked logs the acceptance, stores it for the page\'s login id and goes on', async () => {
+    globals.needEnterTnc = true;
+    const navigation = openTerms();
+    await post(TNC_MESSAGE.CHECK_BOX);
+    await post(TNC_MESSAGE.AGREE);
+
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(loginState().showForceChangePin).toBe('force'));
+    expect(world.kv.entries.get(storageKey.TNC_AGREED_LOGIN_ID)).toBe(hash256Encrypt('LifeHolder'));
+    expect(world.kv.entries.get(storageKey.TNC_LOGIN_VERSION_NUMBER)).toBe(config.TNC_LOGIN_VERSION_NUMBER);
+    expect(globals.needEnterTnc).toBe(false);
+    await vi.waitFor(async () => expect(await tncLogRequests()).toHaveLength(1));
+    const [log] = await tncLogRequests();
+    expect(log.headers.authorization).toBe(loginState().loginInfo?.login_token);
+    expect(log.headers['content-type']).toContain('application/x-www-form-urlencoded');
+    expect(log.body).toEqual({ version: '1637596800' });
+    navigation.remove();
+    expect(loginState().loginInfo).toBeDefined();
+  });
+
+  it('without a login id the agreement is stored for the empty id', async () => {
+    openTerms({});
+    await post(TNC_MESSAGE.CHECK_BOX);
+    await post(TNC_MESSAGE.AGREE);
+    await vi.waitFor(() => expect(world.kv.entries.get(storageKey.TNC_AGREED_LOGIN_ID)).toBe(hash256Encrypt('')));
+  });
+
+  it('"Disagree" drops the sign-in and leaves the page once', async () => {
+    const navigation = openTerms();
+    await post(TNC_MESSAGE.DISAGREE);
+    expect(loginState().loginInfo).toBeUndefined();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(world.kv.entries.has(storageKey.TNC_AGREED_LOGIN_ID)).toBe(false);
+  });
+
+  it('closing the page counts as "Disagree": no half-done sign-in is left', async () => {
+    const navigation = openTerms();
+    await post(TNC_MESSAGE.CHECK_BOX);
+    await act(async () => navigation.remove());
+    expect(loginState().loginInfo).toBeUndefined();
+    expect(loginState().isLogined).toBe(false);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('leaves by itself once the session record is gone', async () => {
+    const navigation = openTerms();
+    await act(async () => store.dispatch({ type: actionTypes.CLEAR_LOGIN_STATE } as UnknownAction));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[AppLanguage, string, () => string]>([
+    ['en', TNC_MESSAGE.CLICK_HERE, () => `${config.AEM_BASE_URL}/en/razov/terms-and-conditions-of-services.html`],
+    ['zh-Hant', TNC_MESSAGE.MOBILE_TNC_LINK, () => `${config.AEM_BASE_URL}/zh-hk/razov/terms-of-use-mobile-applications.html`],
+    ['zh-Hans', TNC_MESSAGE.GROUP_TNC_LINK, () => `${config.AEM_BASE_URL}/zh-cn/razov/terms-and-conditions.html`],
+    ['zh-Hans', TNC_MESSAGE.PRIVACY_LINK, () => config.TNC_PRIVACY.replace('{langVal}', 'zh-cn')],
+    ['zh-Hans', TNC_MESSAGE.MOBILE_TNC_LINK_DIZODI, () => `${config.TNC_BASE_DIZODI}/terms-of-use-SC.pdf`],
+    ['zh-Hant', TNC_MESSAGE.GROUP_TNC_LINK_DIZODI, () => `${config.TNC_BASE_DIZODI}/terms-and-conditions-TC.pdf`],
+    ['en', TNC_MESSAGE.PRIVACY_LINK_DIZODI, () => `${config.TNC_BASE_DIZODI}/privacy-statement-EN.pdf`],
+  ])('in %s, "%s" opens its document in the browser', async (language, message, url) => {
+    useLanguage(language);
+    openTerms();
+    await post(message);
+    await vi.waitFor(() => expect(links.opened).toEqual([url()]));
+  });
+
+  it('a link the phone cannot open, or an unknown message, shows nothing and changes nothing', async () => {
+    links.openable = () => false;
+    const navigation = openTerms();
+    await post(TNC_MESSAGE.CLICK_HERE);
+    await post('somethingElse');
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(alertQueue()).toEqual([]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(loginState().loginInfo).toBeDefined();
+  });
+});

@@ -1,0 +1,184 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { UnknownAction } from 'redux';
+import type { LoginInfo, LoginState } from '../../app/core/slices/login';
+import { trackTncAction } from '../../app/core/tracking/TrackingUtils';
+import { localHtmlStyles } from '../../inbox/localHtmlStyles';
+import { isAppLanguage } from '../../i18n/languageKit';
+import type { LanguageKitState } from '../../i18n/languageKitReducer';
+import { strings as stringTables, type StringTable } from '../../i18n/strings';
+import { device } from '../../platform/device';
+import { linking } from '../../platform/links';
+import { WebView, type WebViewMessageEvent } from '../../platform/webview';
+import { showAlert } from '../../ui/alerts';
+import { BaseScreen, type BaseScreenProps, type ScreenNavigation } from '../../ui/BaseScreen';
+import { agreeTnc } from '../flows/loginCompletion';
+import { clearLoginState } from '../flows/loginActions';
+import { tncLinkFor } from './tncLinks';
+import { TNC_MESSAGE, tnc } from './tncPages';
+
+/** The route params it is opened with. */
+export interface TncScreenParams {
+  /** The sign-in id the terms are shown for. */
+  loginId?: string;
+  transition?: string;
+}
+
+interface TncNavigation extends ScreenNavigation {
+  goBack?(): void;
+  addListener?(event: 'beforeRemove', listener: () => void): () => void;
+}
+
+export interface TncScreenProps extends Omit<BaseScreenProps, 'navigation' | 'route'> {
+  navigation?: TncNavigation;
+  route?: { params?: Readonly<TncScreenParams> };
+  languageCode?: string;
+  strings?: StringTable;
+  loginInfo?: LoginInfo;
+  onAgree(loginId: string): void;
+  onDisagree(): void;
+}
+
+interface TncScreenState {
+  isChecked: boolean;
+}
+
+/** Where the page's own fonts resolve on Android; iOS loads the page without a base. */
+const ANDROID_FONTS_BASE = 'file:///android_asset/fonts/';
+
+/** Points the page's posting function at the web view's channel to the app. */
+export const TNC_POST_SCRIPT =
+  'window.postToApp = function (message) { window.ReactNativeWebView.postMessage(String(message)); }; true;';
+/** iOS: the document's event registration goes to the window, where the web view delivers events. */
+export const TNC_IOS_EVENT_SCRIPT =
+  'document.addEventListener = function () { return window.addEventListener.apply(window, arguments); }; true;';
+
+const ignore = (): void => undefined;
+
+/** The whole page for the app language; English for any other. */
+export function tncDocument(languageCode: string | undefined): string {
+  const page = isAppLanguage(languageCode) ? tnc[languageCode] : tnc.en;
+  return `<html>${localHtmlStyles}${page}</html>`;
+}
+
+/**
+ * The sign-in terms page (route `Tnc`), shown while a sign-in waits for the user's agreement.
+ * Agreeing with the box ticked records the agreement and lets the sign-in go on; disagreeing,
+ * or leaving the page in any other way (its close button, the back key), drops the sign-in,
+ * so no half-done sign-in is left behind. The page leaves itself once the session record is gone.
+ */
+export class TncScreenView extends BaseScreen<TncScreenProps & BaseScreenProps, TncScreenState> {
+  override state: TncScreenState = { isChecked: false };
+
+  /** The user's decision has been acted on: leaving the page must not act again. */
+  private decided = false;
+  private hasLeft = false;
+  private unsubscribeRemove: (() => void) | undefined;
+
+  override componentDidMount(): void {
+    trackTncAction();
+    this.unsubscribeRemove = this.props.navigation?.addListener?.('beforeRemove', () => this.onClosed());
+    this.leaveWithoutSession();
+  }
+
+  override componentDidUpdate(): void {
+    this.leaveWithoutSession();
+  }
+
+  override componentWillUnmount(): void {
+    this.unsubscribeRemove?.();
+  }
+
+  private leaveWithoutSession(): void {
+    if (this.props.loginInfo) return;
+    this.decided = true;
+    this.leave();
+  }
+
+  private leave(): void {
+    if (this.hasLeft) return;
+    this.hasLeft = true;
+    this.props.navigation?.goBack?.();
+  }
+
+  /** The page goes away without a decision: that is a "Disagree". */
+  private onClosed(): void {
+    if (this.decided) return;
+    this.decided = true;
+    this.hasLeft = true;
+    this.props.onDisagree();
+  }
+
+  private readonly onMessage = (event: WebViewMessageEvent): void => {
+    const message = event.nativeEvent.data;
+    switch (message) {
+      case TNC_MESSAGE.CHECK_BOX:
+        this.setState((state) => ({ isChecked: !state.isChecked }));
+        return;
+      case TNC_MESSAGE.AGREE:
+        trackTncAction();
+        if (!this.state.isChecked) {
+          showAlert({ msg: this.props.strings?.loginTncPleaseAgree ?? '' });
+          return;
+        }
+        this.decided = true;
+        this.props.onAgree(this.props.route?.params?.loginId ?? '');
+        this.leave();
+        return;
+      case TNC_MESSAGE.DISAGREE:
+        this.decided = true;
+        this.props.onDisagree();
+        this.leave();
+        return;
+      default: {
+        const url = tncLinkFor(message);
+        if (url) linking.openURL(url).catch(ignore);
+      }
+    }
+  };
+
+  override render(): React.JSX.Element {
+    const isIos = device.platform() === 'ios';
+    return (
+      <View style={styles.container} testID="screen-TncScreen">
+        <WebView
+          testID="tnc-web-view"
+          source={{ html: tncDocument(this.props.languageCode), baseUrl: isIos ? '' : ANDROID_FONTS_BASE }}
+          injectedJavaScript={TNC_POST_SCRIPT}
+          injectedJavaScriptBeforeContentLoaded={isIos ? TNC_IOS_EVENT_SCRIPT : undefined}
+          onMessage={this.onMessage}
+        />
+      </View>
+    );
+  }
+}
+
+interface TncStoreState {
+  languageKitReducer?: LanguageKitState;
+  login?: LoginState;
+}
+
+function mapStateToProps(state: TncStoreState) {
+  const code = state.languageKitReducer?.languageCode;
+  return {
+    languageCode: code,
+    strings: isAppLanguage(code) ? stringTables[code] : undefined,
+    loginInfo: state.login?.loginInfo,
+  };
+}
+
+function mapDispatchToProps(dispatch: (action: UnknownAction) => unknown) {
+  return {
+    onAgree: (loginId: string) => dispatch(agreeTnc(loginId) as unknown as UnknownAction),
+    onDisagree: () => dispatch(clearLoginState()),
+  };
+}
+
+export const TncScreen = connect(mapStateToProps, mapDispatchToProps)(TncScreenView);
+
+export default TncScreen;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,115 @@
+/**
+ * Shared set-up of the sign-in screen tests: the screen mounted in the store with the sign-in
+ * world's fakes, a scripted web view, biometrics, links, the previous app's data and a root
+ * navigator that writes down what it is sent. Test code only.
+ */
+import React from 'react';
+import { act, cleanup, render, type RenderResult } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { vi } from 'vitest';
+import { actionTypes } from '../../app/core/actionTypes';
+import store from '../../app/core/store';
+import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
+import { biometricsModule } from '../../platform/biometrics';
+import { FakeBiometrics } from '../../platform/biometrics/fake';
+import { cordovaDataModule } from '../../platform/cordovaData';
+import { FakeCordovaData } from '../../platform/cordovaData/fake';
+import { linkingModule } from '../../platform/links';
+import { FakeLinking } from '../../platform/links/fake';
+import { webViewModule } from '../../platform/webview';
+import { createFakeWebView, FakeWebViewController } from '../../platform/webview/fake';
+import { LoginScreen } from './LoginScreen';
+import { setUpSignInWorld, settle, tearDownSignInWorld, type SignInWorld } from '../session/signInTestKit';
+import { storageKey } from '../../platform/storage/storageKey';
+
+export interface LoginScreenWorld extends SignInWorld {
+  biometrics: FakeBiometrics;
+  cordova: FakeCordovaData;
+  links: FakeLinking;
+  web: FakeWebViewController;
+  /** What the screen sent the root navigator. */
+  root: { dispatch: ReturnType<typeof vi.fn>; navigate: ReturnType<typeof vi.fn> };
+  /** The route's own navigation handle. */
+  screenNavigation: { navigate: ReturnType<typeof vi.fn>; addListener: ReturnType<typeof vi.fn>; focus(): void };
+}
+
+/** A start that is not the first since install, so the screen takes its ordinary roads. */
+export const LAUNCHED_BEFORE = { [storageKey.NOT_FIRST_LAUNCH]: 'true' };
+
+export function setUpLoginScreenWorld(kvEntries: Record<string, string> = LAUNCHED_BEFORE): LoginScreenWorld {
+  const world = setUpSignInWorld(kvEntries);
+  const biometrics = new FakeBiometrics({ kind: 'FaceID' });
+  const cordova = new FakeCordovaData();
+  const links = new FakeLinking();
+  const web = new FakeWebViewController();
+  biometricsModule.install(biometrics);
+  cordovaDataModule.install(cordova);
+  linkingModule.install(links);
+  webViewModule.install({ Component: createFakeWebView(web) });
+  const root = { dispatch: vi.fn(), navigate: vi.fn() };
+  NavigatorHelper.setRootNavigator({
+    container: {},
+    ...root,
+    goBack: vi.fn(),
+    isReady: () => true,
+    getState: () => undefined,
+    getCurrentRoute: () => undefined,
+  } as unknown as RootNavigator);
+  let onFocus: (() => void) | undefined;
+  const screenNavigation = {
+    navigate: vi.fn(),
+    addListener: vi.fn((_type: string, listener: () => void) => {
+      onFocus = listener;
+      return () => undefined;
+    }),
+    focus: () => onFocus?.(),
+  };
+  // A fresh process: the automatic sign-in may run.
+  store.dispatch({ type: actionTypes.RESTART });
+  store.dispatch({ type: actionTypes.HANDLE_DEEPLINK });
+  store.dispatch({ type: actionTypes.UPDATE_CAN_RETRY_BIOMETRICS_LOGIN, payload: { canRetry: false } });
+  store.dispatch({ type: actionTypes.FINISH_PASSWORDLESS_LOGIN });
+  store.dispatch({ type: actionTypes.HANDLE_SHOW_WELCOME_PAGE, payload: 'true' });
+  return { ...world, biometrics, cordova, links, web, root, screenNavigation };
+}
+
+export function tearDownLoginScreenWorld(): void {
+  cleanup();
+  biometricsModule.restore();
+  cordovaDataModule.restore();
+  linkingModule.restore();
+  webViewModule.restore();
+  tearDownSignInWorld();
+}
+
+/** Mounts the sign-in screen and lets its start-up reads complete. */
+export async function mountLoginScreen(world: LoginScreenWorld): Promise<RenderResult> {
+  let result: RenderResult | undefined;
+  await act(async () => {
+    result = render(
+      <Provider store={store}>
+        <LoginScreen navigation={world.screenNavigation as never} />
+      </Provider>,
+    );
+    await settle();
+  });
+  return result as RenderResult;
+}
+
+/** Lets the store and the screen's asynchronous steps run. */
+export async function flush(ms = 50): Promise<void> {
+  await act(async () => {
+    await settle(ms);
+  });
+}
+
+/** The routes the root navigator was sent to, by name. */
+export function navigatedRoutes(world: LoginScreenWorld): string[] {
+  return world.root.navigate.mock.calls.map((call) => String(call[0]));
+}
+
+/** The params of the last navigation to `route` through the root navigator. */
+export function lastParams(world: LoginScreenWorld, route: string): Record<string, unknown> | undefined {
+  const calls = world.root.navigate.mock.calls.filter((call) => call[0] === route);
+  return calls.at(-1)?.[1] as Record<string, unknown> | undefined;
+}

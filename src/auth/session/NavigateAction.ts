@@ -1,0 +1,117 @@
+import type { UnknownAction } from 'redux';
+import { actionTypes } from '../../app/core/actionTypes';
+import type { AccountPageState, LoginState } from '../../app/core/slices';
+import store from '../../app/core/store';
+import { trackMenu } from '../../app/core/tracking/TrackingUtils';
+import { isHealthKitEnable, requestPermission } from '../../health/healthKitAction';
+import { NavigatorHelper, UPDATE_TITLE, type UpdateTitleRecord } from '../../navigation/registry/NavigatorHelper';
+import { LoginType } from '../flows/loginActions';
+import { checkLoginAccessForTab } from './secondFactor';
+import { startSessionTimer } from './sessionLife';
+import { adb2cRefreshToken, heldRefreshToken } from './tokenRefresh';
+
+export { checkLoginAccess, checkLoginAccessForTab, checkLoginAccessForWebview, request2FA } from './secondFactor';
+
+/**
+ * Asks the tab navigator to title its tabs again in `lang`. The record goes to the tab
+ * navigator (through the navigator registry), not to the store; it carries the tab handle held
+ * when it was made.
+ */
+export function updateAllTabBarLang(lang: string): UpdateTitleRecord {
+  return { type: UPDATE_TITLE, payload: { lang, rootNavigator: NavigatorHelper.getTabNavigation() } };
+}
+
+/** Records the tab in front (`currentTab` of the navigation slice). */
+export function updateCurrentTab(currentTab: string) {
+  return { type: actionTypes.NAVIGATE_TO_TAB, payload: currentTab };
+}
+
+/** Records the app stack's navigation state (`appStackState` of the navigation slice). */
+export function updateAppStackState(state: unknown) {
+  return { type: actionTypes.UPDATE_APP_STACK_STATE, payload: state };
+}
+
+interface SecondAuthInputs {
+  login?: LoginState;
+  accountPage?: AccountPageState;
+}
+
+/**
+ * Whether the second factor is owed: a remembered sign-in whose account area has not passed it,
+ * or (full form only) any session whose passed second factor has lapsed.
+ */
+export function isSecondAuthRequired(
+  short = false,
+  state: SecondAuthInputs = store.getState() as SecondAuthInputs,
+): boolean {
+  const owedByKind =
+    state.accountPage?.isLogined !== true && state.login?.loginType === LoginType.REMEMBER_ME_LOGIN;
+  return owedByKind || (!short && state.login?.isTimeOut === true);
+}
+
+/** A tab change as the tab router hands it over. */
+export interface TabNavigateAction {
+  type: string;
+  routeName: string;
+  params?: Record<string, unknown>;
+}
+
+/** How long after a press of the Dizodi tab its session is refreshed. */
+export const DIZODI_REFRESH_DELAY_MS = 10000;
+
+const SECOND_FACTOR_TABS: readonly string[] = ['Account', 'Health'];
+const DIZODI = 'Dizodi';
+
+const isUnset = (value: unknown): boolean => value === undefined || value === null;
+
+/**
+ * The Dizodi tab asks for the health-data consent first: for a full member whose consent was
+ * never asked on a phone with a health platform, unless the consent prompt sent this press.
+ */
+function needsHealthConsent(params: Record<string, unknown> | undefined): boolean {
+  const state = store.getState() as { login?: LoginState; accountPage?: AccountPageState };
+  const loginInfo = state.login?.loginInfo;
+  return (
+    state.accountPage?.accountOwnership?.hasFullV === 'true' &&
+    loginInfo !== undefined &&
+    isUnset(loginInfo.hasHealthDataPermission) &&
+    isUnset(loginInfo.requestHealthDataPermissionCount) &&
+    params?.isAlreadyShowRequestAlert !== true &&
+    isHealthKitEnable()
+  );
+}
+
+/**
+ * The tab guard, run by the tab router for every tab change. The Account and Health tabs open
+ * only after an owed second factor; a press of the Dizodi tab refreshes the session 10 s later
+ * and may stop at the health-data consent or at a programme link; every other change records
+ * the tab in front and goes through.
+ */
+export function getTabNavigateStateForAction<S>(
+  action: TabNavigateAction,
+  state: S,
+  defaultGetStateForAction: (action: TabNavigateAction, state: S) => S | null,
+): S | null {
+  const { routeName, params } = action;
+  trackMenu(routeName);
+  if (SECOND_FACTOR_TABS.includes(routeName) && isSecondAuthRequired()) {
+    checkLoginAccessForTab(routeName);
+    return { ...state };
+  }
+  if (routeName === DIZODI) {
+    startSessionTimer(() => {
+      const token = heldRefreshToken();
+      if (token) void store.dispatch(adb2cRefreshToken(token) as unknown as UnknownAction);
+    }, DIZODI_REFRESH_DELAY_MS);
+    if (params?.entity_id !== undefined && params.entity_id !== null && params.entity_id !== '') return { ...state };
+    if (needsHealthConsent(params)) {
+      const loginInfo = (store.getState() as { login?: LoginState }).login?.loginInfo;
+      // Set on the held record itself, as the health flow does with its own fields.
+      if (loginInfo) loginInfo.requestHealthDataPermissionCount = 1;
+      store.dispatch(requestPermission(DIZODI) as unknown as UnknownAction);
+      return { ...state };
+    }
+  }
+  store.dispatch(updateCurrentTab(routeName));
+  return defaultGetStateForAction(action, state);
+}

@@ -1,0 +1,219 @@
+import type { UnknownAction } from 'redux';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { actionTypes } from '../../app/core/actionTypes';
+import { signIn, stubPath } from '../../app/core/api/apiTestKit';
+import { globals } from '../../app/core/globals';
+import store from '../../app/core/store';
+import { config } from '../../config';
+import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
+import { dataCleanerModule } from '../../platform/dataCleaner';
+import { FakeDataCleaner } from '../../platform/dataCleaner/fake';
+import { deviceModule } from '../../platform/device';
+import { fakeDevice } from '../../platform/device/fake';
+import { landingLibrary } from '../../services/landing';
+import { forceLogout, logout, softLogout } from './logout';
+import { endSession } from './sessionLife';
+import { askSecondAuthIdleTimer, authTimeoutTimer } from './sessionTimers';
+import { loginState, withApiStub, withSignInWorld } from './signInTestKit';
+import { storageKey } from '../../platform/storage/storageKey';
+
+const stub = withApiStub();
+const world = withSignInWorld();
+let cleaner: FakeDataCleaner;
+const landingReset = vi.fn(() => ({ type: 'TEST_LANDING_FAMILY_RESET' }));
+
+const TOKEN_RECORD = JSON.stringify({ access_token: 'a', refresh_token: 'r' });
+const dispatch = <T = unknown,>(action: unknown): T => store.dispatch(action as UnknownAction) as unknown as T;
+const state = () =>
+  store.getState() as {
+    inbox: { inboxCount?: number };
+    accountPage: { isLogined?: boolean; accountOwnership?: unknown };
+    eClaim: { insuredList?: unknown };
+    loading: { isLoading?: boolean };
+    loginWeb: { isPendingClearSession?: boolean };
+    loginAnotherUser: { canRetryBiometricsLogin?: boolean };
+  };
+const logoutPath = () => stubPath(config.API_CLOUD_BASE_URL, config.API_LOGOUT);
+const logoutRequests = async () => (await stub.requests()).filter((r) => r.path === logoutPath());
+
+/** A signed-in customer with something in every place that a logout must empty. */
+function signedInEverywhere(biometric: 'true' | 'false' | 'unset' = 'true'): string {
+  const token = signIn('lifeholder', { userId: 'lifeholder' });
+  dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
+  dispatch({ type: actionTypes.UPDATE_INBOX_COUNT, count: 4 });
+  dispatch({ type: actionTypes.UPDATE_ACCOUNT_AUTH, isLogined: true });
+  dispatch({ type: actionTypes.UPDATE_ACCOUNT_OWNERSHIP, payload: { hasFullV: 'true' } });
+  dispatch({ type: actionTypes.INIT_CLAIM_INFO, payload: { insuredList: [{ id: 'I-1' }] } });
+  dispatch({ type: actionTypes.UDDATE_SESSION_STORAGE_TOKEN, payload: { ZEZ_O_R: { access_token: 'z' } } });
+  globals.tabRouteName = 'Account';
+  globals.chatbotCurrentPageUrl = 'https://content.example/en/razov/account.html';
+  if (biometric !== 'unset') world.kv.entries.set(storageKey.BIOMETRIC, biometric);
+  world.kv.entries.set(storageKey.ISPRINT_ENABLED, 'true');
+  world.secure.entries.set('', { username: 'lifeholder', password: TOKEN_RECORD });
+  if (biometric === 'true') world.secure.entries.set(storageKey.BIOMETRIC_DOMAIN, { username: 'lifeholder', password: TOKEN_RECORD });
+  world.secure.entries.set(storageKey.ISPRINT_PIN_STORAGE, { username: 'oid-1', password: '123456' });
+  return token;
+}
+
+async function settled(): Promise<void> {
+  await vi.waitFor(() => expect(state().loading.isLoading).toBe(false));
+  await new Promise((resolve) => setTimeout(resolve, 30));
+}
+
+beforeAll(() => {
+  landingLibrary.userResets.push(landingReset);
+});
+afterAll(() => {
+  landingLibrary.userResets.splice(landingLibrary.userResets.indexOf(landingReset), 1);
+});
+beforeEach(() => {
+  endSession();
+  dispatch({ type: actionTypes.FINISH_CLEAR_LOGIN_WEB_SESSION });
+  cleaner = new FakeDataCleaner();
+  dataCleanerModule.install(cleaner);
+  landingReset.mockClear();
+});
+afterEach(() => {
+  endSession();
+  vi.useRealTimers();
+  dataCleanerModule.restore();
+});
+
+describe('logout', () => {
+  it('empties the store, the stored password and the biometric binding, and signs out at the backend', async () => {
+    const token = signedInEverywhere('true');
+    dispatch(logout());
+
+    expect(loginState().loginInfo).toBeUndefined();
+    expect(loginState().isLogined).toBe(false);
+    expect(state().inbox.inboxCount).toBe(0);
+    expect(state().accountPage.isLogined).toBe(false);
+    expect(state().accountPage.accountOwnership).toBeUndefined();
+    expect(state().eClaim.insuredList).toBeUndefined();
+    expect(state().loginWeb.isPendingClearSession).toBe(true);
+    expect(landingReset).toHaveBeenCalled();
+    expect(globals.tabRouteName).toBe('Home');
+    expect(globals.chatbotCurrentPageUrl).toBeUndefined();
+
+    await vi.waitFor(async () => expect(await logoutRequests()).toHaveLength(1));
+    expect((await logoutRequests())[0].headers.access_token).toBe(token);
+    await settled();
+    expect(world.secure.entries.get('')).toMatchObject({ username: 'lifeholder', password: 'none' });
+    expect(world.secure.entries.has(storageKey.BIOMETRIC_DOMAIN)).toBe(false);
+    expect(world.secure.entries.has(storageKey.ISPRINT_PIN_STORAGE)).toBe(false);
+    expect(world.kv.entries.get(storageKey.BIOMETRIC)).toBe('false');
+    expect(world.kv.entries.get(storageKey.ISPRINT_ENABLED)).toBe('false');
+    expect(loginState().updateSessionStorageToken?.ZEZ_O_R).toBeUndefined();
+    expect(cleaner.cleans).toBe(0);
+  });
+
+  it('with biometrics already off, records that biometric sign-in is not in use', async () => {
+    signedInEverywhere('false');
+    dispatch(logout());
+    await settled();
+    expect(world.kv.entries.get(storageKey.IS_USE_BIO_LOGIN)).toBe('false');
+    expect(world.kv.entries.get(storageKey.BIOMETRIC)).toBe('false');
+  });
+
+  it('without a session clears what is local and sends nothing', async () => {
+    world.secure.entries.set('', { username: 'lifeholder', password: TOKEN_RECORD });
+    dispatch(logout());
+    await settled();
+    expect(await stub.requests()).toEqual([]);
+    expect(state().loginWeb.isPendingClearSession).toBe(false);
+    expect(world.secure.entries.get('')?.password).toBe('none');
+    expect(globals.tabRouteName).toBe('Home');
+  });
+
+  it.each([
+    ['answered', undefined],
+    ['refused', { status: 500 }],
+  ])('on Android cleans the application data once the sign-out is %s', async (_case, fault) => {
+    deviceModule.install(fakeDevice({ platform: 'android' }));
+    if (fault) await stub.control.fault({ method: 'POST', path: logoutPath(), ...fault });
+    signedInEverywhere();
+    dispatch(logout());
+    await vi.waitFor(() => expect(cleaner.cleans).toBe(1));
+    expect(loginState().loginInfo).toBeUndefined();
+  });
+
+  it('a sign-in that is quicker than the sign-out answer is left standing', async () => {
+    await stub.control.fault({ method: 'POST', path: logoutPath(), delayMs: 200 });
+    signedInEverywhere();
+    dispatch(logout());
+    signIn('traveller', { userId: 'traveller' });
+    await vi.waitFor(async () => expect(await logoutRequests()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(loginState().loginInfo?.ssoId).toBe('traveller');
+  });
+
+  it('stops the session timers: a lapse never reaches the next session', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    signedInEverywhere();
+    dispatch(askSecondAuthIdleTimer());
+    dispatch(authTimeoutTimer());
+    dispatch(logout());
+    vi.advanceTimersByTime(config.AUTH_TIMEOUT_FLAGE_TIME * 60000 * 2);
+    expect(loginState().isTimeOut).toBeFalsy();
+    await vi.waitFor(async () => expect(await logoutRequests()).toHaveLength(1));
+  });
+});
+
+describe('softLogout', () => {
+  it('with biometrics bound keeps the credentials, the binding and the passwordless device', async () => {
+    const token = signedInEverywhere('true');
+    await dispatch<Promise<void>>(softLogout());
+
+    expect(loginState().loginInfo).toBeUndefined();
+    expect(state().accountPage.isLogined).toBe(false);
+    expect(state().eClaim.insuredList).toBeUndefined();
+    expect(state().inbox.inboxCount).toBe(0);
+    expect(state().loginWeb.isPendingClearSession).toBe(false);
+    await vi.waitFor(async () => expect(await logoutRequests()).toHaveLength(1));
+    expect((await logoutRequests())[0].headers.access_token).toBe(token);
+    await settled();
+    expect(world.secure.entries.get('')?.password).toBe(TOKEN_RECORD);
+    expect(world.secure.entries.has(storageKey.BIOMETRIC_DOMAIN)).toBe(true);
+    expect(world.secure.entries.has(storageKey.ISPRINT_PIN_STORAGE)).toBe(true);
+    expect(world.kv.entries.get(storageKey.BIOMETRIC)).toBe('true');
+    expect(world.kv.entries.get(storageKey.ISPRINT_ENABLED)).toBe('true');
+  });
+
+  it.each([
+    ['never set', 'unset' as const],
+    ['off', 'false' as const],
+  ])('with biometrics %s is the full logout: the stored password goes', async (_case, biometric) => {
+    signedInEverywhere(biometric);
+    await dispatch<Promise<void>>(softLogout());
+    await settled();
+    expect(world.secure.entries.get('')?.password).toBe('none');
+    expect(world.secure.entries.has(storageKey.ISPRINT_PIN_STORAGE)).toBe(false);
+    expect(state().loginWeb.isPendingClearSession).toBe(true);
+  });
+});
+
+describe('forceLogout', () => {
+  let root: { dispatch: ReturnType<typeof vi.fn>; navigate: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    root = { dispatch: vi.fn(), navigate: vi.fn() };
+    NavigatorHelper.setRootNavigator({ ...root, container: {} } as unknown as RootNavigator);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('isInit %s: closes the content pages %s, then logs out fully and unbinds', async (isInit, closesPages) => {
+    signedInEverywhere('true');
+    dispatch({ type: actionTypes.UPDATE_CAN_RETRY_BIOMETRICS_LOGIN, payload: { canRetry: true } });
+    dispatch(forceLogout(isInit));
+
+    expect(root.navigate.mock.calls.some(([route]) => route === 'Main')).toBe(closesPages);
+    expect(loginState().loginInfo).toBeUndefined();
+    await settled();
+    await vi.waitFor(() => expect(state().loginAnotherUser.canRetryBiometricsLogin).toBe(false));
+    expect(world.kv.entries.get(storageKey.BIOMETRIC)).toBe('false');
+    expect(world.secure.entries.has(storageKey.BIOMETRIC_DOMAIN)).toBe(false);
+    expect(world.secure.entries.get('')?.password).toBe('none');
+  });
+});

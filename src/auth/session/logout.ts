@@ -1,0 +1,162 @@
+import type { Dispatch, UnknownAction } from 'redux';
+import { clearChatBot, updateLoadingState } from '../../app/core/actions/common';
+import { logoutApi } from '../../app/core/api/zevorod';
+import { globals } from '../../app/core/globals';
+import type { LoginInfo, LoginState } from '../../app/core/slices/login';
+import store from '../../app/core/store';
+import { handelClearInboxList } from '../../inbox/inboxActions';
+import { DataCleanManager } from '../../platform/dataCleaner';
+import { device } from '../../platform/device';
+import { keyValueStore } from '../../platform/storage';
+import { cleanAccountServicePersist } from '../../services/account';
+import { cleanBaseServicePersist } from '../../services/base';
+import { cleanLandingServicePersist } from '../../services/landing';
+import { CloseAemPage } from '../../webhost/OpenAemPage';
+import { clearAccountLoginState, clearAccountOwnerShip } from './accountPageAction';
+import { BiometricHelper } from '../credentials/BiometricHelper';
+import { cleariSprintStorage } from '../flows/iSprintActions';
+import {
+  clearLoginState,
+  clearLoginWebSession,
+  clearSessionStorageToken,
+  updateCanRetryBiometricsLogin,
+} from '../flows/loginActions';
+import { endSession } from './sessionLife';
+import { storageKey } from '../../platform/storage/storageKey';
+
+/**
+ * The three ends of a session. `logout` forgets the session and the stored password and
+ * unbinds biometrics; `softLogout` keeps the biometric binding, the remembered credential and
+ * the passwordless device for a quick return, when biometrics are bound; `forceLogout` is the
+ * full logout after the device's enrolled biometrics have changed. None of them navigates: the
+ * screens that stand while nobody is signed in send the user to sign-in.
+ *
+ * Whatever the variant, the session itself ends at once: its timers stop, answers to requests
+ * started before are dropped, and nothing of this customer is left in the store for the next.
+ */
+
+type Dispatch_ = Dispatch<UnknownAction>;
+
+const ignore = (): void => undefined;
+const run = (dispatch: Dispatch_, deferred: unknown) => dispatch(deferred as UnknownAction);
+
+function heldLoginInfo(): LoginInfo | undefined {
+  return ((store.getState() as { login?: LoginState }).login ?? {}).loginInfo;
+}
+
+/** Every persisted service slice back to its empty state. */
+function clearPersistCache(dispatch: Dispatch_): void {
+  run(dispatch, cleanLandingServicePersist());
+  run(dispatch, cleanAccountServicePersist());
+  run(dispatch, cleanBaseServicePersist());
+}
+
+/** The session ends: its timers and late answers, and the customer's state in the store. */
+function endSessionState(dispatch: Dispatch_): void {
+  endSession();
+  dispatch(clearLoginState());
+  dispatch(handelClearInboxList());
+  run(dispatch, clearAccountOwnerShip());
+  dispatch(clearAccountLoginState());
+  globals.tabRouteName = 'Home';
+  delete globals.chatbotCurrentPageUrl;
+}
+
+function cleanApplicationDataOnAndroid(): void {
+  if (device.platform() === 'android') DataCleanManager.cleanApplicationData();
+}
+
+/** Nobody has signed in again since the logout that is still finishing. */
+function stillSignedOut(): boolean {
+  return !heldLoginInfo()?.login_token;
+}
+
+/** Biometric sign-in off: the flag "false" and the biometric entry gone. */
+function unbindBiometrics(): void {
+  keyValueStore.getItem(storageKey.BIOMETRIC).then(
+    (flag) => {
+      if (flag === 'false') {
+        keyValueStore.setItem(storageKey.IS_USE_BIO_LOGIN, 'false').catch(ignore);
+        return;
+      }
+      keyValueStore.setItem(storageKey.BIOMETRIC, 'false').then(() => BiometricHelper.resetBiometricCredentials(), ignore);
+    },
+    ignore,
+  );
+}
+
+/**
+ * The full logout. The sign-out request and the provider's logout page go out for a held
+ * session; their answers clear again only while nobody has signed in since.
+ */
+export function logout(_isOfficialLogout = false) {
+  return (dispatch: Dispatch_): void => fullLogout(dispatch, heldLoginInfo());
+}
+
+function fullLogout(dispatch: Dispatch_, loginInfo: LoginInfo | undefined): void {
+  clearPersistCache(dispatch);
+  endSessionState(dispatch);
+  dispatch(updateLoadingState(false));
+  run(dispatch, cleariSprintStorage());
+  BiometricHelper.deleteStoredPassword();
+  unbindBiometrics();
+  if (!loginInfo) return;
+  dispatch(clearLoginWebSession());
+  logoutApi(loginInfo)
+    .then(
+      () => {
+        dispatch(updateLoadingState(false));
+        if (!stillSignedOut()) return;
+        dispatch(clearLoginState());
+        run(dispatch, clearSessionStorageToken());
+        run(dispatch, cleariSprintStorage());
+      },
+      () => {
+        dispatch(updateLoadingState(false));
+        if (stillSignedOut()) dispatch(clearLoginState());
+      },
+    )
+    .finally(() => {
+      if (stillSignedOut()) cleanApplicationDataOnAndroid();
+    });
+}
+
+/**
+ * The settings' logout: with biometrics bound, the credential entries, the binding and the
+ * passwordless device stay, so the welcome page can offer the quick sign-in; otherwise there
+ * is nothing to come back to and the logout is the full one. The session ends at once, before
+ * the binding is known.
+ */
+export function softLogout() {
+  return async (dispatch: Dispatch_): Promise<void> => {
+    const loginInfo = heldLoginInfo();
+    endSession();
+    clearPersistCache(dispatch);
+    run(dispatch, clearChatBot());
+    const bound = await BiometricHelper.isbindCredential();
+    if (!bound) {
+      fullLogout(dispatch, loginInfo);
+      return;
+    }
+    cleanApplicationDataOnAndroid();
+    endSessionState(dispatch);
+    if (loginInfo) {
+      logoutApi(loginInfo)
+        .then(ignore, ignore)
+        .finally(() => dispatch(updateLoadingState(false)));
+    }
+  };
+}
+
+/** The logout after a change of the enrolled biometrics: the binding goes too. */
+export function forceLogout(isInit = false) {
+  return (dispatch: Dispatch_): void => {
+    clearPersistCache(dispatch);
+    if (!isInit) CloseAemPage();
+    run(dispatch, logout(false));
+    keyValueStore.setItem(storageKey.BIOMETRIC, 'false').then(() => {
+      BiometricHelper.resetBiometricCredentials();
+      dispatch(updateCanRetryBiometricsLogin(false));
+    }, ignore);
+  };
+}

@@ -1,0 +1,64 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { UnknownAction } from 'redux';
+import { clearHealthSubmenu } from '../../app/core/actions/common';
+import { trackMenu, trackMenuClickCommon } from '../../app/core/tracking/TrackingUtils';
+import { updateAccountAuthenicationState } from '../../auth/session/accountPageAction';
+import { askSecondAuthIdleTimer, resetTimer } from '../../auth/flows/loginActions';
+import { checkLoginAccess, isSecondAuthRequired } from '../../auth/session/NavigateAction';
+import { NavigatorHelper } from '../registry/NavigatorHelper';
+import { Picture } from '../../ui/Picture';
+
+const INBOX_ROUTE = 'Notification';
+
+function openInbox(dispatch: (action: UnknownAction) => unknown): void {
+  dispatch(clearHealthSubmenu(Date.now()));
+  NavigatorHelper.getRootNavigator()?.navigate(INBOX_ROUTE);
+}
+
+/**
+ * Opens the inbox from the tab headers. Where the second factor is owed it is asked for first;
+ * if it fails the user stays where they were.
+ */
+export function NotificationButton(): React.JSX.Element {
+  const inboxCount = useSelector((state: { inbox?: { inboxCount?: number } }) => state.inbox?.inboxCount ?? 0);
+  const dispatch = useDispatch();
+  // Deferred actions go through the store's middleware like plain ones.
+  const send = (action: unknown): unknown => dispatch(action as UnknownAction);
+
+  const onPress = (): void => {
+    send(askSecondAuthIdleTimer());
+    trackMenuClickCommon('MenuBar:Notification');
+    trackMenu('Notification');
+    // The second-factor inputs are read from the store now, at the press.
+    if (isSecondAuthRequired()) {
+      checkLoginAccess(() => {
+        send(updateAccountAuthenicationState(true));
+        send(clearHealthSubmenu(Date.now()));
+        send(resetTimer());
+        NavigatorHelper.getRootNavigator()?.navigate(INBOX_ROUTE);
+      });
+      return;
+    }
+    openInbox(send);
+  };
+
+  return (
+    <TouchableOpacity
+      testID="header-notification"
+      accessibilityRole="button"
+      accessibilityLabel="notification"
+      style={styles.button}
+      onPress={onPress}
+    >
+      <Picture name={inboxCount > 0 ? 'icon_notifications_alert_white' : 'icon_notifications_white'} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 10 },
+});
+
+export default NotificationButton;

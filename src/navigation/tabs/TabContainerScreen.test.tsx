@@ -1,0 +1,107 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+vi.hoisted(() => {
+  Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 390 });
+  Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 800 });
+});
+
+import { actionTypes } from '../../app/core/actionTypes';
+import store from '../../app/core/store';
+import { NavigatorHelper, type RootNavigator } from '../registry/NavigatorHelper';
+import { analyticsModule } from '../../platform/analytics';
+import { FakeAnalytics } from '../../platform/analytics/fake';
+import { chatButtonPlacement } from './chatButtonPlacement';
+import { TabContainerScreen } from './TabContainerScreen';
+
+const rootDispatch = vi.fn();
+const resetToLogin = {
+  type: 'Navigation/RESET',
+  index: 0,
+  actions: [{ type: 'Navigation/NAVIGATE', routeName: 'Login', params: undefined }],
+};
+
+const setLogined = (isLogined: boolean) => store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined } });
+
+let analytics: FakeAnalytics;
+
+beforeEach(() => {
+  analytics = new FakeAnalytics();
+  analyticsModule.install(analytics);
+  rootDispatch.mockReset();
+  NavigatorHelper.setRootNavigator({ container: {}, dispatch: rootDispatch } as unknown as RootNavigator);
+});
+afterEach(() => {
+  cleanup();
+  analyticsModule.restore();
+  act(() => {
+    setLogined(false);
+  });
+});
+
+function renderContainer(params?: { isChatBotExist?: boolean }) {
+  return render(
+    <Provider store={store}>
+      <TabContainerScreen route={{ params }} />
+    </Provider>,
+  );
+}
+
+describe('TabContainerScreen', () => {
+  it('resets the root stack to Login whenever it renders with no one signed in', () => {
+    setLogined(true);
+    renderContainer();
+    expect(rootDispatch).not.toHaveBeenCalled();
+
+    // Logout only clears the flag; the container's next render sends the user to sign-in.
+    act(() => {
+      setLogined(false);
+    });
+    expect(rootDispatch).toHaveBeenCalledWith(resetToLogin);
+  });
+
+  it('reports the home page state when it mounts', async () => {
+    setLogined(true);
+    renderContainer();
+    await vi.waitFor(() => expect(analytics.sent().map((r) => [r.kind, r.name])).toEqual([['trackState', 'hk:customer:home']]));
+  });
+
+  it('sends a signed-out user to Login at once, and keeps rendering when the reset fails', () => {
+    rootDispatch.mockImplementation(() => {
+      throw new Error('no navigator yet');
+    });
+    renderContainer();
+    expect(rootDispatch).toHaveBeenCalledWith(resetToLogin);
+    expect(screen.getByTestId('root-tab-container')).toBeTruthy();
+  });
+
+  it.each([
+    ['absent', undefined, true],
+    ['true', true, true],
+    ['false', false, false],
+  ])('with isChatBotExist %s shows the chat button: %s', (_label, isChatBotExist, shown) => {
+    setLogined(true);
+    renderContainer(isChatBotExist === undefined ? undefined : { isChatBotExist });
+    expect(screen.queryByTestId('chatbot-icon') !== null).toBe(shown);
+  });
+
+  it('places the chat button from the window height: on an 800-high window it starts at 666', () => {
+    setLogined(true);
+    renderContainer();
+    const style = getComputedStyle(screen.getByTestId('chatbot-icon'));
+    expect(style.top).toBe('666px');
+    expect(style.left).toBe(`${390 - 78}px`);
+  });
+});
+
+describe('chatButtonPlacement', () => {
+  it.each([
+    [800, false, { y: 666, minY: 64, maxY: 764 }],
+    [800, true, { y: 626, minY: 88, maxY: 726 }],
+    [667, false, { y: 533, minY: 64, maxY: 631 }],
+  ])('window %s high, notched iPhone %s', (height, notched, expected) => {
+    expect(chatButtonPlacement(height, notched)).toEqual(expected);
+  });
+});

@@ -1,0 +1,65 @@
+import React from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { LoginState } from '../../app/core/slices';
+import { trackState } from '../../app/core/tracking/TrackingUtils';
+import { ChatBotIcon } from '../../chat/ChatBotIcon';
+import { NavigatorHelper, resetTo } from '../registry/NavigatorHelper';
+import { TabStack } from '../TabStack';
+import { isNotchedIPhone } from '../../ui/deviceShape';
+import { chatButtonPlacement } from './chatButtonPlacement';
+
+export interface TabContainerScreenProps {
+  isLogined?: boolean;
+  route?: { params?: Readonly<{ isChatBotExist?: boolean }> };
+  screenProps?: Record<string, unknown>;
+}
+
+/**
+ * The screen of the root route `Tab`: the five tabs, with the chat button floating over them.
+ * Logout does not navigate: while no one is signed in, every render of this screen (also
+ * beneath other routes) resets the root stack to `Login`.
+ */
+class TabContainerScreenView extends React.Component<TabContainerScreenProps> {
+  override componentDidMount(): void {
+    trackState('hk:customer:home');
+    this.leaveWhenSignedOut();
+  }
+
+  override componentDidUpdate(): void {
+    this.leaveWhenSignedOut();
+  }
+
+  private leaveWhenSignedOut(): void {
+    if (this.props.isLogined) return;
+    try {
+      NavigatorHelper.getRootNavigator()?.dispatch(resetTo('Login'));
+    } catch {
+      // The next render tries again while no one is signed in.
+    }
+  }
+
+  override render(): React.JSX.Element {
+    const showChat = this.props.route?.params?.isChatBotExist ?? true;
+    const placement = chatButtonPlacement(Dimensions.get('window').height, isNotchedIPhone());
+    return (
+      <View style={styles.container} testID="root-tab-container">
+        <TabStack screenProps={{ ...this.props.screenProps }} />
+        {showChat ? <ChatBotIcon y={placement.y} minY={placement.minY} maxY={placement.maxY} /> : null}
+      </View>
+    );
+  }
+}
+
+function mapStateToProps(state: { login?: LoginState }): { isLogined?: boolean } {
+  return { isLogined: state.login?.isLogined };
+}
+
+export const TabContainerScreen = connect(mapStateToProps)(TabContainerScreenView);
+
+export { TabContainerScreenView };
+export default TabContainerScreen;
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});
