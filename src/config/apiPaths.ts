@@ -1,0 +1,43 @@
+import { str } from './env';
+
+/** The request paths of the main backend, the content documents, the customer-identity gateway and the Zev platform, each after its base address. */
+export const apiPaths = {
+  AEM_CONFIG: str('AEM_CONFIG', '/content/dam/razov/config/aem-config.json'),
+  API_MAINTENANCE: str('API_MAINTENANCE', '/content/dam/razov/maintenance/maintenance.json'),
+  /** The envelope check recognises the app configuration request by "Dururo/api/config" in its address. */
+  API_CONFIG: str('API_CONFIG', '/Dururo/api/config'),
+  API_LOGIN: str('API_LOGIN', '/Dururo/api/login'),
+  API_LOGIN_DETAILS: str('API_LOGIN_DETAILS', '/Dururo/api/loginDetails'),
+  API_RESTRICTED_TOKEN: str('API_RESTRICTED_TOKEN', '/Dururo/api/restrictedToken'),
+  API_LOGOUT: str('API_LOGOUT', '/Dururo/api/logout'),
+  API_AUTOLOGIN: str('API_AUTOLOGIN', '/Dururo/api/autoLogin'),
+  API_INBOX_LIST: str('API_INBOX_LIST', '/Dururo/api/inbox/list'),
+  API_INBOX_DETAIL: str('API_INBOX_DETAIL', '/Dururo/api/inbox/detail'),
+  API_INSURED_LIST: str('API_INSURED_LIST', '/Dururo/api/insuredList'),
+  API_SUBMIT_CLAIM: str('API_SUBMIT_CLAIM', '/Dururo/api/claim/submit'),
+  API_SURVEY: str('API_SURVEY', '/Dururo/api/survey'),
+  API_FOT2_PDF: str('API_FOT2_PDF', '/Dururo/api/fot2pdf'),
+  API_FOU_HEALTH_DATA_SUBMIT: str('API_FOU_HEALTH_DATA_SUBMIT', '/Dururo/api/healthData/submit'),
+  AEM_DAZURE_TRANSLATION_URL: str(
+    'AEM_DAZURE_TRANSLATION_URL',
+    '/content/dam/razov/dazure/{langVal}/translation.json',
+  ),
+  API_CIS_DIR_PRELOGIN: str('API_CIS_DIR_PRELOGIN', '/prelogin/v1'),
+  API_CIS_DIR_POSTLOGIN: str('API_CIS_DIR_POSTLOGIN', '/postlogin/v1'),
+  API_CIS_ACCOUNT_OWNERSHIP: str('API_CIS_ACCOUNT_OWNERSHIP', '/customers/{id}/account-ownership'),
+  API_CIS_ISPRINT_REGISTER_USER: str('API_CIS_ISPRINT_REGISTER_USER', '/customers/{id}/isprint/users'),
+  API_CIS_ISPRINT_PREACTIVATE_DEVICE: str(
+    'API_CIS_ISPRINT_PREACTIVATE_DEVICE',
+    '/customers/{id}/isprint/devices/preactivate',
+  ),
+  API_CIS_ISPRINT_ACTIVATE_DEVICE: str(
+    'API_CIS_ISPRINT_ACTIVATE_DEVICE',
+    '/customers/{id}/isprint/devices/activate',
+  ),
+  API_IS_DEVICE_LOCKED: str('API_IS_DEVICE_LOCKED', '/api/v1/device/locked'),
+  API_CHECK_SSO: str('API_CHECK_SSO', '/api/v1/sso/check'),
+  API_MY_FINANCIAL_PLANNER: str('API_MY_FINANCIAL_PLANNER', '/api/v1/financial-planners'),
+  API_ACCOUNT_OWNERSHIP: str('API_ACCOUNT_OWNERSHIP', '/api/v1/account-ownership'),
+  API_MIGRATION: str('API_MIGRATION', '/api/v1/dizodi/migration'),
+  API_CLAIMS_FORMS: str('API_CLAIMS_FORMS', '/api/v1/claims/forms'),
+};

@@ -1,0 +1,22 @@
+import { str } from './env';
+
+/** Switches and lists that pick a behaviour of this build. */
+export const switches = {
+  /** The biometric kind the web build's prompt plays ("FaceID", "TouchID", "Fingerprint" or "none"); empty: the played platform's usual kind. */
+  WEB_BIOMETRY_TYPE: str('WEB_BIOMETRY_TYPE', ''),
+  /** Names the build's environment in every analytics report ("Razov:" followed by it). */
+  TRACK_ENV: str('TRACK_ENV', 'STUB'),
+  /** Android distribution: "GREEN" (the alternative site), "HUAWEI" (AppGallery), else Google Play. */
+  STORE_FLAG: str('STORE_FLAG', 'GOOGLE'),
+  /** The sign-in terms version; a different stored version shows the terms again. */
+  TNC_LOGIN_VERSION_NUMBER: str('TNC_LOGIN_VERSION_NUMBER', '1.0'),
+  /** iOS model names without a notch, separated by "||"; a model that contains one has none. */
+  LIST_OF_NOTCHLESS_DEVICES: str(
+    'LIST_OF_NOTCHLESS_DEVICES',
+    'iPhone 5||iPhone 6||iPhone 7||iPhone 8||iPhone SE||iPad||iPod',
+  ),
+  /** Hosts besides those of the content base addresses whose pages links may open in the app (comma-separated; https only). */
+  AEM_CONTENT_HOSTS: str('AEM_CONTENT_HOSTS', ''),
+  /** Hosts whose https pages a stoppage message may link to (comma-separated), besides the content hosts. */
+  BCP_LINK_HOSTS: str('BCP_LINK_HOSTS', ''),
+};
