@@ -8,6 +8,7 @@ import { keyValueStore } from '../../platform/storage';
 import { handleInwardsDeepLink, handleUniversalAppLink, pendingAEMDeeplink } from '../core/actions/common';
 import { getDeepLink, getPrefValueByKey, savePrefKeyAndValue } from '../core/actions/config';
 import { globals } from '../core/globals';
+import { PushTokens, pushTokens } from '../core/pushTokens';
 import store from '../core/store';
 import { TYPES } from '../core/types';
 import { caseMapLink, getTabName, languageSegment, replaceLanguage, type TabName } from './linkForms';
@@ -44,13 +45,25 @@ function buildingName(region: Record<string, unknown>): unknown {
  * them. It also keeps the push token that the sign-in requests send.
  */
 export class DeepLinkHelperService {
+  constructor(private readonly tokens: PushTokens = new PushTokens()) {}
+
   /** Android push token. */
-  FCMToken: string | undefined = undefined;
+  get FCMToken(): string | undefined {
+    return this.tokens.FCMToken;
+  }
+  set FCMToken(token: string | undefined) {
+    this.tokens.FCMToken = token;
+  }
   /** iOS device token, exactly as the registration delivers it. */
-  APNSToken: string | undefined = undefined;
+  get APNSToken(): string | undefined {
+    return this.tokens.APNSToken;
+  }
+  set APNSToken(token: string | undefined) {
+    this.tokens.APNSToken = token;
+  }
 
   getDeviceToken(): string | undefined {
-    return device.platform() === 'ios' ? this.APNSToken : this.FCMToken;
+    return this.tokens.current();
   }
 
   iOSRegisterHandler = (token: string): void => {
@@ -222,6 +235,7 @@ export class DeepLinkHelperService {
   }
 }
 
-export const DeepLinkHelper = new DeepLinkHelperService();
+// The app's service fills the tokens that the sign-in requests read.
+export const DeepLinkHelper = new DeepLinkHelperService(pushTokens);
 
 export default DeepLinkHelper;

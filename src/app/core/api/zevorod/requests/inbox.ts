@@ -1,0 +1,30 @@
+import { config } from '../../../../../config';
+import { post, type Answer } from './transport';
+
+export function inboxListApi(
+  lang: string,
+  time_filter_start: string | number,
+  time_filter_end: string | number,
+  category_id: string,
+  last_msg_id: string,
+  unread: string | number,
+  policy_insured: string,
+): Answer {
+  return post(config.API_INBOX_LIST, {
+    lang,
+    time_filter_start,
+    time_filter_end,
+    category_id,
+    last_msg_id,
+    unread,
+    policy_insured,
+  });
+}
+
+export function inboxCountApi(lang: string, unread: string | number, countOnly: string | number): Answer {
+  return post(config.API_INBOX_LIST, { unread, countOnly, lang }, { ignoreApiErrChecking: true });
+}
+
+export function inboxDetailApi(lang: string, mid: string): Answer {
+  return post(config.API_INBOX_DETAIL, { lang, msg_id: mid });
+}

@@ -1,0 +1,14 @@
+import { config } from '../../../../../config';
+import { percentEncode } from '../../../../../lib/formEncoding';
+import { JSON_CONTENT_TYPE } from '../../answer';
+import { bearer, post, type Answer } from './transport';
+
+export function submitSurveyApi(
+  postData: Record<string, unknown>,
+  session: string,
+  accessToken: string,
+): Answer {
+  return post(`${config.API_SURVEY}/${percentEncode(session)}`, postData, {
+    headers: { 'Content-Type': JSON_CONTENT_TYPE, Authorization: bearer(accessToken) },
+  });
+}
