@@ -7,7 +7,7 @@ import { signedInUser } from '../../app/core/api/session';
 import { isContentPageUrl } from '../../app/core/linkRules';
 import type { LoginWebState } from '../../app/core/slices/loginWeb';
 import store from '../../app/core/store';
-import { trackBiometricLogin } from '../../app/core/tracking/TrackingUtils';
+import { signInTrackers } from '../tracking';
 import { config } from '../../config';
 import { languageKit } from '../../i18n/languageKit';
 import { ISprintModule } from '../../platform/isprint';
@@ -277,7 +277,7 @@ export function passwordlessLogin() {
       return;
     }
     run(dispatch, handleLoginFailure(result));
-    trackBiometricLogin(languageKit.getLanguage(), LOGIN_FAILED_ROUTE, [languageKit.getLocalizedString('iSprintSdkError')]);
+    signInTrackers.trackBiometricLogin(languageKit.getLanguage(), LOGIN_FAILED_ROUTE, [languageKit.getLocalizedString('iSprintSdkError')]);
   };
 }
 

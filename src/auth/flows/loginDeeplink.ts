@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { updateLoadingState } from '../../app/core/actions/common';
 import store from '../../app/core/store';
-import { trackBiometricLogin } from '../../app/core/tracking/TrackingUtils';
+import { signInTrackers } from '../tracking';
 import { languageKit } from '../../i18n/languageKit';
 import { showGenericError, showiSprintErrorMsg, showOutServiceMsg } from '../../ui/alerts';
 import { ADB2C_ERR_CODE_USER_CANCEL, ERROR_FRAGMENT_MARK, REDIRECT_LINK_TYPE, parseRedirect } from './adb2cUtils';
@@ -80,7 +80,7 @@ export function handleLoginDeeplink(url: string, loginType: LoginTypeValue): boo
       if (description.includes(ADB2C_ERR_CODE_USER_CANCEL)) {
         dispatch(clearLoginState());
         dispatch(updateLoadingState(false));
-        trackBiometricLogin(languageKit.getLanguage(), 'hk:customer:login:biometrics:failed', [record.error]);
+        signInTrackers.trackBiometricLogin(languageKit.getLanguage(), 'hk:customer:login:biometrics:failed', [record.error]);
         return false;
       }
       showiSprintErrorMsg();

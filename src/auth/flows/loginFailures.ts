@@ -2,7 +2,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { actionTypes } from '../../app/core/actionTypes';
 import store from '../../app/core/store';
 import { LoginApi } from '../../app/core/tracking/monitoring';
-import { trackLogin } from '../../app/core/tracking/TrackingUtils';
+import { signInTrackers } from '../tracking';
 import type { LoginInfo } from '../../app/core/slices/login';
 import { languageKit } from '../../i18n/languageKit';
 import { showAlert, showGenericError } from '../../ui/alerts';
@@ -63,7 +63,7 @@ const isPresent = (err: unknown): boolean => err !== undefined && err !== null;
 function handleLoginFailWithMeta(err: SignInFailure): void {
   const meta = metaOf(err);
   if (!meta) return;
-  if (meta.status === 'LOGIN_FAILED') trackLogin('hk:customer:login:failed', typeof meta.msgEn === 'string' ? meta.msgEn : '');
+  if (meta.status === 'LOGIN_FAILED') signInTrackers.trackLogin('hk:customer:login:failed', typeof meta.msgEn === 'string' ? meta.msgEn : '');
   if (String(meta.code) === '-4') BiometricHelper.deleteStoredPassword();
   if (typeof meta.msgEn === 'string') showAlert({ msg: meta.msgEn.replace(BREAK_TAG, '') });
 }

@@ -13,7 +13,7 @@ import { globals } from '../../app/core/globals';
 import type { LoginInfo } from '../../app/core/slices/login';
 import store from '../../app/core/store';
 import { Login, LoginApi } from '../../app/core/tracking/monitoring';
-import { trackLogin } from '../../app/core/tracking/TrackingUtils';
+import { signInTrackers } from '../tracking';
 import { config } from '../../config';
 import { monitoring } from '../../platform/monitoring';
 import { keyValueStore } from '../../platform/storage';
@@ -309,7 +309,7 @@ export function getLoginDetails(jwt: TokenRecord, rememberMe: boolean, _loginTyp
       run(dispatch, handleLoginFailure(answer, false, 'ERR_05'));
       return;
     }
-    trackLogin('hk:customer:login');
+    signInTrackers.trackLogin('hk:customer:login');
     LoginApi.reportSuccess(JSON.stringify(`${String(meta.code)}_login_sub_LoginApi`));
     LoginApi.leaveAction();
 

@@ -3,7 +3,8 @@ import type { UnknownAction } from 'redux';
 import { actionTypes } from '../../app/core/actionTypes';
 import type { BiometricRegistrationOffer } from '../../app/core/slices/login';
 import store from '../../app/core/store';
-import { trackForgotLogin, trackMenu } from '../../app/core/tracking/TrackingUtils';
+import { trackMenu } from '../../app/core/tracking/TrackingUtils';
+import { signInTrackers } from '../tracking';
 import { config } from '../../config';
 import { languageKit } from '../../i18n/languageKit';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
@@ -109,7 +110,7 @@ export function showBiometricDialog(offer: BiometricRegistrationOffer): void {
 
 /** The terms of service in the system browser. */
 export function openTermsOfService(): void {
-  trackForgotLogin('hk:customer:terms-of-service', page(config.INFO_TNC));
+  signInTrackers.trackForgotLogin('hk:customer:terms-of-service', page(config.INFO_TNC));
   const url = replaceLanguage(page(config.INFO_TNC));
   if (url !== '') linking.openURL(url).catch(() => undefined);
 }

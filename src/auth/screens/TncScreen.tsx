@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import type { LoginInfo, LoginState } from '../../app/core/slices/login';
-import { trackTncAction } from '../../app/core/tracking/TrackingUtils';
+import { signInTrackers } from '../tracking';
 import { localHtmlStyles } from '../../inbox/localHtmlStyles';
 import { isAppLanguage } from '../../i18n/languageKit';
 import type { LanguageKitState } from '../../i18n/languageKitReducer';
@@ -77,7 +77,7 @@ export class TncScreenView extends BaseScreen<TncScreenProps & BaseScreenProps, 
   private unsubscribeRemove: (() => void) | undefined;
 
   override componentDidMount(): void {
-    trackTncAction();
+    signInTrackers.trackTncAction();
     this.unsubscribeRemove = this.props.navigation?.addListener?.('beforeRemove', () => this.onClosed());
     this.leaveWithoutSession();
   }
@@ -117,7 +117,7 @@ export class TncScreenView extends BaseScreen<TncScreenProps & BaseScreenProps, 
         this.setState((state) => ({ isChecked: !state.isChecked }));
         return;
       case TNC_MESSAGE.AGREE:
-        trackTncAction();
+        signInTrackers.trackTncAction();
         if (!this.state.isChecked) {
           showAlert({ msg: this.props.strings?.loginTncPleaseAgree ?? '' });
           return;

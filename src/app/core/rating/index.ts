@@ -4,7 +4,7 @@ import { device } from '../../../platform/device';
 import { NotificationUtils, type PrefValue } from '../../../platform/notificationUtils';
 import { inAppRating, type RatingPrompt, type RatingPromptConfig } from '../../../platform/rating';
 import { getPrefValueByKey, savePrefKeyAndValue } from '../actions/config';
-import { trackRatingToAppStore } from '../tracking/TrackingUtils';
+import { ratingTrackers } from './tracking';
 
 /**
  * The store rating prompt. Content pages decide when to ask; the app shows the prompt each time
@@ -96,15 +96,15 @@ function recordDecision(list: RatingList): void {
 export function ratingToStore(pageName: string): void {
   // Asked before start-up has configured it, the prompt is built on the spot.
   const { prompt, settings } = current ?? rebuild();
-  trackRatingToAppStore('model', pageName, '');
+  ratingTrackers.trackRatingToAppStore('model', pageName, '');
   prompt.show((didAppear, decision) => {
     if (!didAppear || !decision) return;
     if (decision === 'decline') {
       recordDecision('refuse');
-      trackRatingToAppStore('click', pageName, settings.declineLabel);
+      ratingTrackers.trackRatingToAppStore('click', pageName, settings.declineLabel);
     } else {
       recordDecision('rated');
-      trackRatingToAppStore('click', pageName, settings.acceptLabel);
+      ratingTrackers.trackRatingToAppStore('click', pageName, settings.acceptLabel);
     }
   });
 }

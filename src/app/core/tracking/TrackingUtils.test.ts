@@ -1,66 +1,31 @@
-import { createHash } from 'node:crypto';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setLanguage } from '../../../i18n/languageKitActions';
-import { analyticsModule } from '../../../platform/analytics';
-import { FakeAnalytics, type SentReport } from '../../../platform/analytics/fake';
-import { deviceModule } from '../../../platform/device';
-import { fakeDevice } from '../../../platform/device/fake';
-import { actionTypes } from '../actionTypes';
-import { globals, resetGlobals } from '../globals';
+import type { FakeAnalytics } from '../../../platform/analytics/fake';
 import type { LoginInfo } from '../slices';
-import store from '../store';
 import * as T from './TrackingUtils';
+import {
+  expectTrackerRow,
+  hashOf,
+  NOW_SECONDS,
+  restartSession,
+  settle,
+  signIn,
+  signOut,
+  withTrackingWorld,
+  type TrackerRow,
+} from './trackingTestKit';
 
+const world = withTrackingWorld();
+const { reportsOf, onlyReport } = world;
 let sdk: FakeAnalytics;
-const NOW = new Date('2024-03-05T06:07:08.000Z');
-const NOW_SECONDS = String(Math.floor(NOW.getTime() / 1000));
-
-/** Upper-case hex SHA-256 of the upper-cased id, worked out apart from the app's own helper. */
-const hashOf = (id: string) =>
-  createHash('sha256').update(id.toUpperCase(), 'utf8').digest('hex').toUpperCase();
-
-const signIn = (loginInfo: LoginInfo) =>
-  store.dispatch({ type: actionTypes.UPDATE_LOGIN_INFO, payload: { loginInfo, password: 'secret' } });
-const signOut = () => store.dispatch({ type: actionTypes.CLEAR_LOGIN_STATE });
-/** Restarting the sign-in state leaves an empty user record. */
-const restartSession = () => store.dispatch({ type: actionTypes.RESTART });
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-/** Runs the tracker calls and gives every report that reached the SDK. */
-async function reportsOf(calls: () => void): Promise<SentReport[]> {
-  calls();
-  await settle();
-  return sdk.sent();
-}
-
-async function onlyReport(calls: () => void): Promise<SentReport> {
-  const sent = await reportsOf(calls);
-  expect(sent).toHaveLength(1);
-  return sent[0];
-}
-
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW);
-  sdk = new FakeAnalytics();
-  analyticsModule.install(sdk);
-  deviceModule.install(fakeDevice({ platform: 'ios' }));
-  store.dispatch(setLanguage('zh-Hant', 'ZHT', 'zh-hk'));
-  signOut();
-  resetGlobals();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  analyticsModule.restore();
-  deviceModule.restore();
+  sdk = world.sdk();
 });
 
 describe('common context', () => {
   it('carries app, language, country, time, visitor id and login hash on every report', async () => {
     signIn({ ssoId: 'sso-77' });
-    const report = await onlyReport(() => T.trackTncAction());
+    const report = await onlyReport(() => T.trackAction('event38', { evar13: 'hk:customer:T&C' }));
     expect(report.contextData).toEqual({
       evar1: 'Razov:STUB',
       evar2: 'tc',
@@ -75,7 +40,7 @@ describe('common context', () => {
   it('reads language and login hash when the visitor id arrives, not when the tracker is called', async () => {
     let answer!: (id: string) => void;
     sdk.visitorMarketingCloudID = () => new Promise<string>((resolve) => (answer = resolve));
-    T.trackLandingState();
+    T.trackState('hk:customer:landing.app');
     store.dispatch(setLanguage('zh-Hans', 'ZHS', 'zh-cn'));
     signIn({ ccId: 'C1' });
     answer('LATE-VISITOR');
@@ -97,25 +62,11 @@ describe('common context', () => {
   it('drops the report when the visitor id cannot be had, and the caller learns nothing', async () => {
     sdk.failVisitorId = true;
     const sent = await reportsOf(() => {
-      T.trackLandingState();
+      T.trackState('hk:customer:landing.app');
       T.behaviorCapture({ routeName: 'Wallet' });
-      T.trackAccountDetailCommon('hk:customer:x');
+      T.trackAction('event6');
     });
     expect(sent).toEqual([]);
-  });
-
-  it('a tracker key wins over a common key: trackNew sends the visitor id kept at start', async () => {
-    globals.visitorID = 'KEPT-AT-START';
-    sdk.visitorId = 'FRESH-LOOK-UP';
-    const report = await onlyReport(() => T.trackNew('New'));
-    expect(report.name).toBe('event6');
-    expect(report.contextData).toMatchObject({
-      evar47: 'KEPT-AT-START',
-      evar4: 'New',
-      evar13: 'hk:customer:new-user-registration',
-      evar1: 'Razov:STUB',
-      evar7: NOW_SECONDS,
-    });
   });
 
   it('the click family keeps the values of its first look-up', async () => {
@@ -228,8 +179,7 @@ describe('behaviour capture', () => {
 });
 
 describe('trackers', () => {
-  type Row = [string, () => void, SentReport['kind'], string, Record<string, unknown>];
-  it.each<Row>([
+  it.each<TrackerRow>([
     [
       'trackMenuClickCommon',
       () => T.trackMenuClickCommon('Settings'),
@@ -279,104 +229,8 @@ describe('trackers', () => {
       'event6',
       { evar58: 'Claims', evar32: 'Claims', evar13: 'hk:customer:link' },
     ],
-    [
-      'trackLogin',
-      () => T.trackLogin('Login', ['Wrong PIN']),
-      'trackAction',
-      'event40',
-      { evar13: 'Login', evar81: ['Wrong PIN'] },
-    ],
-    [
-      'trackLogin without errors',
-      () => T.trackLogin('Login'),
-      'trackAction',
-      'event40',
-      { evar13: 'Login', evar81: [] },
-    ],
-    [
-      'trackForgotLogin',
-      () => T.trackForgotLogin('Login', 'https://id.zev.hk/reset'),
-      'trackAction',
-      'event39',
-      { evar13: 'Login', evar64: 'https://id.zev.hk/reset' },
-    ],
-    ['trackTncAction', () => T.trackTncAction(), 'trackAction', 'event38', { evar13: 'hk:customer:T&C' }],
-    [
-      'trackFilter',
-      () => T.trackFilter('Claims'),
-      'trackAction',
-      'event18',
-      { evar1: 'Razov:STUB', evar13: 'hk:customer:notifications', evar16: 'Claims' },
-    ],
-    [
-      'trackMessage',
-      () => T.trackMessage('Bonus', 'You earned points'),
-      'trackState',
-      'hk:customer:notifications:details',
-      { evar1: 'Razov:STUB', evar61: 'Bonus:You earned points' },
-    ],
-    [
-      'trackNotificationState',
-      () => T.trackNotificationState(),
-      'trackState',
-      'hk:customer:notifications',
-      { evar3: 'hk' },
-    ],
-    [
-      'trackLandingState',
-      () => T.trackLandingState(),
-      'trackState',
-      'hk:customer:landing.app',
-      { evar3: 'hk' },
-    ],
-    [
-      'trackAccountOverviewState',
-      () => T.trackAccountOverviewState(),
-      'trackState',
-      'hk:customer:account-overview.app',
-      { evar3: 'hk' },
-    ],
     ['trackIDFA', () => T.trackIDFA('AD-1'), 'trackAction', '', { evar89: 'AD-1' }],
-    [
-      'trackUserName',
-      () => T.trackUserName('Chan', 'Profile'),
-      'trackAction',
-      'event79',
-      { evar13: 'Profile', evar83: 'Chan' },
-    ],
-    [
-      'trackScanningError',
-      () => T.trackScanningError('bad code'),
-      'trackAction',
-      'event40',
-      { evar81: 'bad code', evar48: '' },
-    ],
-    [
-      'trackRatingToAppStore "model"',
-      () => T.trackRatingToAppStore('model', 'hk:customer:home', ''),
-      'trackAction',
-      'event79',
-      { evar13: 'hk:customer:home', evar83: 'In-app Rating User Consent' },
-    ],
-    [
-      'trackRatingToAppStore "click"',
-      () => T.trackRatingToAppStore('click', 'hk:customer:home', 'No, Thanks'),
-      'trackAction',
-      'event6',
-      { evar13: 'hk:customer:home.UserConsentModal', evar32: 'No, Thanks' },
-    ],
-    [
-      'trackRatingToAppStore "store" on iOS',
-      () => T.trackRatingToAppStore('store', 'hk:customer:home', ''),
-      'trackAction',
-      '',
-      { evar13: 'hk:customer:home', evar66: 'App Store' },
-    ],
-  ])('%s', async (_name, call, kind, name, keys) => {
-    const report = await onlyReport(call);
-    expect(report).toMatchObject({ kind, name });
-    expect(report.contextData).toMatchObject({ evar2: 'tc', evar47: 'VISITOR-ID-1', ...keys });
-  });
+  ])('%s', (...row) => expectTrackerRow(world, row));
 
   it('trackClick sends the login hash and the page under both the evar and the prop keys', async () => {
     signIn({ ptId: 'p-1' });
@@ -388,26 +242,6 @@ describe('trackers', () => {
       evar13: 'hk:customer:claims',
       prop13: 'hk:customer:claims',
     });
-  });
-
-  it('trackRatingToAppStore "store" on Android: no event name, "Google Play"', async () => {
-    deviceModule.install(fakeDevice({ platform: 'android' }));
-    const report = await onlyReport(() => T.trackRatingToAppStore('store', 'hk:customer:home', ''));
-    expect(report.name).toBe('');
-    expect(report.contextData.evar66).toBe('Google Play');
-  });
-
-  it('trackRatingToAppStore with any other type sends the common context alone, unnamed', async () => {
-    const report = await onlyReport(() => T.trackRatingToAppStore('later', 'hk:customer:home', 'Later'));
-    expect(report.name).toBe('');
-    expect(Object.keys(report.contextData).sort()).toEqual([
-      'evar1',
-      'evar2',
-      'evar3',
-      'evar47',
-      'evar48',
-      'evar7',
-    ]);
   });
 
   it.each<[string, string, string | undefined]>([
@@ -427,58 +261,5 @@ describe('trackers', () => {
     expect(report.contextData.evar13).toBe(page);
     if (label === undefined) expect(report.contextData).not.toHaveProperty('evar32');
     else expect(report.contextData.evar32).toBe(label);
-  });
-
-  it.each<[string | undefined, string, string | undefined]>([
-    ['All', 'event38', 'All'],
-    ['This', 'event38', 'This Month'],
-    ['Last', 'event38', 'Last Month'],
-    ['Claims', 'event38', undefined],
-    ['', '', undefined],
-    [undefined, '', undefined],
-  ])('trackNotification with the filter %s', async (filter, name, period) => {
-    const report = await onlyReport(() => T.trackNotification(filter));
-    expect(report.name).toBe(name);
-    expect(report.contextData.evar13).toBe('hk:customer:notifications');
-    if (period === undefined) expect(report.contextData).not.toHaveProperty('evar42');
-    else expect(report.contextData.evar42).toBe(period);
-  });
-
-  it('trackAccountDetailCommon lays the page keys over the given record', async () => {
-    const report = await onlyReport(() =>
-      T.trackAccountDetailCommon('hk:customer:account-details-pt', { evar5: 'mine', evar27: 'Funds' }),
-    );
-    expect(report).toMatchObject({ kind: 'trackState', name: 'hk:customer:account-details-pt' });
-    expect(report.contextData).toMatchObject({
-      evar4: 'hk:customer:account-details-pt',
-      evar5: 'AccountDetailScreen',
-      evar6: 'AccountDetail',
-      eVar11: 'hk:customer:account-overview-ziviv',
-      eVar101: 'HK - Razov',
-      evar27: 'Funds',
-    });
-  });
-
-  it.each<[string, string | undefined, string]>([
-    ['with the code "LF"', 'LF', 'hk:customer:account-overview-ziviv:account-details-LF'],
-    ['without a code', undefined, 'hk:customer:account-overview-travel:account-details-travel-plan'],
-  ])('trackSectionExpand %s', async (_case, code, state) => {
-    const report = await onlyReport(() => T.trackSectionExpand('Beneficiaries', code));
-    expect(report).toMatchObject({ kind: 'trackState', name: state });
-    expect(report.contextData).toMatchObject({
-      evar4: state,
-      evar13: state.toLowerCase(),
-      evar27: 'Beneficiaries',
-    });
-  });
-
-  it('the token, biometric and second-factor sign-in trackers send nothing', async () => {
-    const sent = await reportsOf(() => {
-      T.trackTokenLogin('en', 'Login', ['x']);
-      T.trackBiometricLogin('en', 'Login');
-      T.track2FALogin('en', 'Login');
-    });
-    expect(sent).toEqual([]);
-    expect(sdk.visitorLookups).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { hash256Encrypt } from './aesUtils';
+import { hash256Encrypt } from './userHash';
 
 describe('hash256Encrypt', () => {
   it('is the upper-case hex SHA-256 of the upper-cased text', () => {

@@ -1,0 +1,89 @@
+import { createHash } from 'node:crypto';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { setLanguage } from '../../../i18n/languageKitActions';
+import { analyticsModule } from '../../../platform/analytics';
+import { FakeAnalytics, type SentReport } from '../../../platform/analytics/fake';
+import { deviceModule } from '../../../platform/device';
+import { fakeDevice } from '../../../platform/device/fake';
+import { actionTypes } from '../actionTypes';
+import { resetGlobals } from '../globals';
+import type { LoginInfo } from '../slices';
+import store from '../store';
+
+export type { SentReport };
+
+export const NOW = new Date('2024-03-05T06:07:08.000Z');
+export const NOW_SECONDS = String(Math.floor(NOW.getTime() / 1000));
+
+/** Upper-case hex SHA-256 of the upper-cased id, worked out apart from the app's own helper. */
+export const hashOf = (id: string) =>
+  createHash('sha256').update(id.toUpperCase(), 'utf8').digest('hex').toUpperCase();
+
+export const signIn = (loginInfo: LoginInfo) =>
+  store.dispatch({ type: actionTypes.UPDATE_LOGIN_INFO, payload: { loginInfo, password: 'secret' } });
+export const signOut = () => store.dispatch({ type: actionTypes.CLEAR_LOGIN_STATE });
+/** Restarting the sign-in state leaves an empty user record. */
+export const restartSession = () => store.dispatch({ type: actionTypes.RESTART });
+
+export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+export interface TrackingWorld {
+  /** The analytics SDK fake of the running test. */
+  sdk(): FakeAnalytics;
+  /** Runs the tracker calls and gives every report that reached the SDK. */
+  reportsOf(calls: () => void): Promise<SentReport[]>;
+  /** The one report that the calls sent. */
+  onlyReport(calls: () => void): Promise<SentReport>;
+}
+
+/**
+ * A fixed clock, a fresh analytics fake, an iOS device, the Traditional Chinese language and a
+ * signed-out store for each test of a tracker table.
+ */
+export function withTrackingWorld(): TrackingWorld {
+  let sdk: FakeAnalytics;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+    sdk = new FakeAnalytics();
+    analyticsModule.install(sdk);
+    deviceModule.install(fakeDevice({ platform: 'ios' }));
+    store.dispatch(setLanguage('zh-Hant', 'ZHT', 'zh-hk'));
+    signOut();
+    resetGlobals();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    analyticsModule.restore();
+    deviceModule.restore();
+  });
+
+  async function reportsOf(calls: () => void): Promise<SentReport[]> {
+    calls();
+    await settle();
+    return sdk.sent();
+  }
+
+  return {
+    sdk: () => sdk,
+    reportsOf,
+    async onlyReport(calls) {
+      const sent = await reportsOf(calls);
+      expect(sent).toHaveLength(1);
+      return sent[0];
+    },
+  };
+}
+
+/** One tracker call and what its report must hold. */
+export type TrackerRow = [string, () => void, SentReport['kind'], string, Record<string, unknown>];
+
+/** Each row's call sends one report of that kind and name with the common context and its keys. */
+export async function expectTrackerRow(world: TrackingWorld, row: TrackerRow): Promise<void> {
+  const [, call, kind, name, keys] = row;
+  const report = await world.onlyReport(call);
+  expect(report).toMatchObject({ kind, name });
+  expect(report.contextData).toMatchObject({ evar2: 'tc', evar47: 'VISITOR-ID-1', ...keys });
+}
