@@ -1,85 +1,64 @@
-import { str, base } from './env';
+import { combineAreas } from './combineAreas';
+import { str, addressGetters } from './env';
 
 /** Content pages and documents that screens, links and the sign-in terms open; "{langVal}" is the content language. */
-export const contentPages = {
-  AEM_DIZODI: str('AEM_DIZODI', '/{langVal}/razov/dizodi-landing.html'),
-  AEM_PROFILE_UPDATE: str('AEM_PROFILE_UPDATE', '/{langVal}/razov/profile-update.html'),
-  AEM_COMMON_LANDING_PAGE: str('AEM_COMMON_LANDING_PAGE', '/{langVal}/razov/landing.html'),
-  AEM_FORGOT_LOGIN_ID_AND_PIN: str(
-    'AEM_FORGOT_LOGIN_ID_AND_PIN',
-    '/{langVal}/razov/forgot-login-id-and-pin.html',
-  ),
-  INFO_CONTACT_ZEV: str('INFO_CONTACT_ZEV', '/{langVal}/razov/contact-zev.html'),
-  get STEP_COUNTER_SETTING_EN(): string {
-    return base('STEP_COUNTER_SETTING_EN', '/stub/content/en/dizodi/step-counter-setting.html');
+export const contentPages = combineAreas(
+  {
+    AEM_DIZODI: str('AEM_DIZODI', '/{langVal}/razov/dizodi-landing.html'),
+    AEM_PROFILE_UPDATE: str('AEM_PROFILE_UPDATE', '/{langVal}/razov/profile-update.html'),
+    AEM_COMMON_LANDING_PAGE: str('AEM_COMMON_LANDING_PAGE', '/{langVal}/razov/landing.html'),
+    AEM_FORGOT_LOGIN_ID_AND_PIN: str(
+      'AEM_FORGOT_LOGIN_ID_AND_PIN',
+      '/{langVal}/razov/forgot-login-id-and-pin.html',
+    ),
+    INFO_CONTACT_ZEV: str('INFO_CONTACT_ZEV', '/{langVal}/razov/contact-zev.html'),
+    AEM_POLICY_DETAIL: str('AEM_POLICY_DETAIL', '/{langVal}/razov/account/policy-detail.html'),
+    AEM_vudaziz19_MAP_DETAIL: str('AEM_vudaziz19_MAP_DETAIL', '/{langVal}/razov/vudaziz19/case-map.html'),
+    YOUTUBE_WATCH_URL: str('YOUTUBE_WATCH_URL', 'https://m.youtube.com/watch'),
+    /** Content pages the sign-in terms link to, after `AEM_BASE_URL`; "{langVal}" is the content language. */
+    TNC_HERE: str('TNC_HERE', '/{langVal}/razov/terms-and-conditions-of-services.html'),
+    TNC_MOBILE: str('TNC_MOBILE', '/{langVal}/razov/terms-of-use-mobile-applications.html'),
+    TNC_ZEV: str('TNC_ZEV', '/{langVal}/razov/terms-and-conditions.html'),
+    TNC_MOBILE_DIZODI: str('TNC_MOBILE_DIZODI', '/terms-of-use-{langVal}.pdf'),
+    TNC_ZEV_DIZODI: str('TNC_ZEV_DIZODI', '/terms-and-conditions-{langVal}.pdf'),
+    TNC_PRIVACY_DIZODI: str('TNC_PRIVACY_DIZODI', '/privacy-statement-{langVal}.pdf'),
+    AEM_NEW_USER_REGISTRATION: str(
+      'AEM_NEW_USER_REGISTRATION',
+      '/{langVal}/razov/new-user-registration.html',
+    ),
+    AEM_LOGIN_ID_AND_PIN_TIPS: str(
+      'AEM_LOGIN_ID_AND_PIN_TIPS',
+      '/{langVal}/razov/login-id-and-pin-tips.html',
+    ),
+    AEM_CHANGE_PIN: str('AEM_CHANGE_PIN', '/{langVal}/razov/change-pin.html'),
+    AEM_MFA_REG_PAGE: str('AEM_MFA_REG_PAGE', '/{langVal}/razov/mfa-registration.html'),
+    /** The terms of service, opened in the system browser; "{langVal}" is the content language. */
+    INFO_TNC: str('INFO_TNC', '/{langVal}/razov/terms-of-service.html'),
+    TELL_ME_MORE_PDF_EN: str('TELL_ME_MORE_PDF_EN', '/easy-login-tell-me-more-en.pdf'),
+    TELL_ME_MORE_PDF_TC: str('TELL_ME_MORE_PDF_TC', '/easy-login-tell-me-more-tc.pdf'),
+    TELL_ME_MORE_PDF_SC: str('TELL_ME_MORE_PDF_SC', '/easy-login-tell-me-more-sc.pdf'),
+    AEM_EASY_LOGIN_REG: str('AEM_EASY_LOGIN_REG', '/{langVal}/razov/easy-login-registration.html'),
+    AEM_EASY_LOGIN_REG_V2: str('AEM_EASY_LOGIN_REG_V2', '/{langVal}/razov/easy-login-registration-v2.html'),
   },
-  get STEP_COUNTER_SETTING_TC(): string {
-    return base('STEP_COUNTER_SETTING_TC', '/stub/content/zh-hk/dizodi/step-counter-setting.html');
-  },
-  get STEP_COUNTER_SETTING_SC(): string {
-    return base('STEP_COUNTER_SETTING_SC', '/stub/content/zh-cn/dizodi/step-counter-setting.html');
-  },
-  get AEM_TEMS_CONDITIONS_EN(): string {
-    return base('AEM_TEMS_CONDITIONS_EN', '/stub/content/en/dizodi/terms-and-conditions.html');
-  },
-  get AEM_TEMS_CONDITIONS_TC(): string {
-    return base('AEM_TEMS_CONDITIONS_TC', '/stub/content/zh-hk/dizodi/terms-and-conditions.html');
-  },
-  get AEM_TEMS_CONDITIONS_SC(): string {
-    return base('AEM_TEMS_CONDITIONS_SC', '/stub/content/zh-cn/dizodi/terms-and-conditions.html');
-  },
-  get AEM_TEMS_USE_EN(): string {
-    return base('AEM_TEMS_USE_EN', '/stub/content/en/dizodi/terms-of-use.html');
-  },
-  get AEM_TEMS_USE_TC(): string {
-    return base('AEM_TEMS_USE_TC', '/stub/content/zh-hk/dizodi/terms-of-use.html');
-  },
-  get AEM_TEMS_USE_SC(): string {
-    return base('AEM_TEMS_USE_SC', '/stub/content/zh-cn/dizodi/terms-of-use.html');
-  },
-  get AEM_PRIVACE_STATEMEMT_EN(): string {
-    return base('AEM_PRIVACE_STATEMEMT_EN', '/stub/content/en/dizodi/personal-information-statement.html');
-  },
-  get AEM_PRIVACE_STATEMEMT_TC(): string {
-    return base('AEM_PRIVACE_STATEMEMT_TC', '/stub/content/zh-hk/dizodi/personal-information-statement.html');
-  },
-  get AEM_PRIVACE_STATEMEMT_SC(): string {
-    return base('AEM_PRIVACE_STATEMEMT_SC', '/stub/content/zh-cn/dizodi/personal-information-statement.html');
-  },
-  /** The programme document that the Dizodi links open when the app language is none of the three. */
-  get DIZODI_FALLBACK_DOCUMENT_URL(): string {
-    return base('DIZODI_FALLBACK_DOCUMENT_URL', '/stub/content/en/dizodi/terms-and-conditions.html');
-  },
-  AEM_POLICY_DETAIL: str('AEM_POLICY_DETAIL', '/{langVal}/razov/account/policy-detail.html'),
-  AEM_vudaziz19_MAP_DETAIL: str('AEM_vudaziz19_MAP_DETAIL', '/{langVal}/razov/vudaziz19/case-map.html'),
-  YOUTUBE_WATCH_URL: str('YOUTUBE_WATCH_URL', 'https://m.youtube.com/watch'),
-  /** Content pages the sign-in terms link to, after `AEM_BASE_URL`; "{langVal}" is the content language. */
-  TNC_HERE: str('TNC_HERE', '/{langVal}/razov/terms-and-conditions-of-services.html'),
-  TNC_MOBILE: str('TNC_MOBILE', '/{langVal}/razov/terms-of-use-mobile-applications.html'),
-  TNC_ZEV: str('TNC_ZEV', '/{langVal}/razov/terms-and-conditions.html'),
-  /** The privacy statement, a full address. */
-  get TNC_PRIVACY(): string {
-    return base('TNC_PRIVACY', '/stub/content/{langVal}/razov/privacy-statement.html');
-  },
-  /** Dizodi documents: `TNC_BASE_DIZODI` followed by a path whose "{langVal}" is "EN", "TC" or "SC". */
-  get TNC_BASE_DIZODI(): string {
-    return base('TNC_BASE_DIZODI', '/stub/content/dizodi/documents');
-  },
-  TNC_MOBILE_DIZODI: str('TNC_MOBILE_DIZODI', '/terms-of-use-{langVal}.pdf'),
-  TNC_ZEV_DIZODI: str('TNC_ZEV_DIZODI', '/terms-and-conditions-{langVal}.pdf'),
-  TNC_PRIVACY_DIZODI: str('TNC_PRIVACY_DIZODI', '/privacy-statement-{langVal}.pdf'),
-  AEM_NEW_USER_REGISTRATION: str('AEM_NEW_USER_REGISTRATION', '/{langVal}/razov/new-user-registration.html'),
-  AEM_LOGIN_ID_AND_PIN_TIPS: str('AEM_LOGIN_ID_AND_PIN_TIPS', '/{langVal}/razov/login-id-and-pin-tips.html'),
-  AEM_CHANGE_PIN: str('AEM_CHANGE_PIN', '/{langVal}/razov/change-pin.html'),
-  AEM_MFA_REG_PAGE: str('AEM_MFA_REG_PAGE', '/{langVal}/razov/mfa-registration.html'),
-  /** The terms of service, opened in the system browser; "{langVal}" is the content language. */
-  INFO_TNC: str('INFO_TNC', '/{langVal}/razov/terms-of-service.html'),
-  get INFO_LINK_URL(): string {
-    return base('INFO_LINK_URL', '/stub/content/documents');
-  },
-  TELL_ME_MORE_PDF_EN: str('TELL_ME_MORE_PDF_EN', '/easy-login-tell-me-more-en.pdf'),
-  TELL_ME_MORE_PDF_TC: str('TELL_ME_MORE_PDF_TC', '/easy-login-tell-me-more-tc.pdf'),
-  TELL_ME_MORE_PDF_SC: str('TELL_ME_MORE_PDF_SC', '/easy-login-tell-me-more-sc.pdf'),
-  AEM_EASY_LOGIN_REG: str('AEM_EASY_LOGIN_REG', '/{langVal}/razov/easy-login-registration.html'),
-  AEM_EASY_LOGIN_REG_V2: str('AEM_EASY_LOGIN_REG_V2', '/{langVal}/razov/easy-login-registration-v2.html'),
-};
+  addressGetters({
+    STEP_COUNTER_SETTING_EN: '/stub/content/en/dizodi/step-counter-setting.html',
+    STEP_COUNTER_SETTING_TC: '/stub/content/zh-hk/dizodi/step-counter-setting.html',
+    STEP_COUNTER_SETTING_SC: '/stub/content/zh-cn/dizodi/step-counter-setting.html',
+    AEM_TEMS_CONDITIONS_EN: '/stub/content/en/dizodi/terms-and-conditions.html',
+    AEM_TEMS_CONDITIONS_TC: '/stub/content/zh-hk/dizodi/terms-and-conditions.html',
+    AEM_TEMS_CONDITIONS_SC: '/stub/content/zh-cn/dizodi/terms-and-conditions.html',
+    AEM_TEMS_USE_EN: '/stub/content/en/dizodi/terms-of-use.html',
+    AEM_TEMS_USE_TC: '/stub/content/zh-hk/dizodi/terms-of-use.html',
+    AEM_TEMS_USE_SC: '/stub/content/zh-cn/dizodi/terms-of-use.html',
+    AEM_PRIVACE_STATEMEMT_EN: '/stub/content/en/dizodi/personal-information-statement.html',
+    AEM_PRIVACE_STATEMEMT_TC: '/stub/content/zh-hk/dizodi/personal-information-statement.html',
+    AEM_PRIVACE_STATEMEMT_SC: '/stub/content/zh-cn/dizodi/personal-information-statement.html',
+    /** The programme document that the Dizodi links open when the app language is none of the three. */
+    DIZODI_FALLBACK_DOCUMENT_URL: '/stub/content/en/dizodi/terms-and-conditions.html',
+    /** The privacy statement, a full address. */
+    TNC_PRIVACY: '/stub/content/{langVal}/razov/privacy-statement.html',
+    /** Dizodi documents: `TNC_BASE_DIZODI` followed by a path whose "{langVal}" is "EN", "TC" or "SC". */
+    TNC_BASE_DIZODI: '/stub/content/dizodi/documents',
+    INFO_LINK_URL: '/stub/content/documents',
+  }),
+);

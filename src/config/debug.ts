@@ -1,20 +1,21 @@
-import { base, ENV } from './env';
+import { combineAreas } from './combineAreas';
+import { ENV, base, addressGetters } from './env';
 
 /** The developer debug page: the content server's test hosts and the developer's local server. */
-export const debug = {
-  /** The test content host that serves the debug-menu page of "UAT" builds. */
-  get AEM_DEBUG_MENU_BASE_URL(): string {
-    return base('AEM_DEBUG_MENU_BASE_URL', '/stub/content');
+export const debug = combineAreas(
+  {
+    /** The developer's local web server as an iOS simulator reaches it; none in production builds. */
+    get DEBUG_LOCAL_SERVER_IOS(): string {
+      return ENV === 'PRO' ? '' : base('DEBUG_LOCAL_SERVER_IOS', '/stub/content');
+    },
+    /** The same server as an Android emulator reaches it; none in production builds. */
+    get DEBUG_LOCAL_SERVER_ANDROID(): string {
+      return ENV === 'PRO' ? '' : base('DEBUG_LOCAL_SERVER_ANDROID', '/stub/content');
+    },
   },
-  get DEBUG_AEM_TEST_HOST(): string {
-    return base('DEBUG_AEM_TEST_HOST', '/stub/content');
-  },
-  /** The developer's local web server as an iOS simulator reaches it; none in production builds. */
-  get DEBUG_LOCAL_SERVER_IOS(): string {
-    return ENV === 'PRO' ? '' : base('DEBUG_LOCAL_SERVER_IOS', '/stub/content');
-  },
-  /** The same server as an Android emulator reaches it; none in production builds. */
-  get DEBUG_LOCAL_SERVER_ANDROID(): string {
-    return ENV === 'PRO' ? '' : base('DEBUG_LOCAL_SERVER_ANDROID', '/stub/content');
-  },
-};
+  addressGetters({
+    /** The test content host that serves the debug-menu page of "UAT" builds. */
+    AEM_DEBUG_MENU_BASE_URL: '/stub/content',
+    DEBUG_AEM_TEST_HOST: '/stub/content',
+  }),
+);

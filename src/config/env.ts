@@ -71,3 +71,21 @@ export function base(name: string, stubPrefix: string): string {
 
 const rawEnv = str('ENV', 'STUB');
 export const ENV: AppEnv = rawEnv === 'UAT' || rawEnv === 'PRO' ? rawEnv : 'STUB';
+
+/**
+ * Base addresses as live getters, one per key of the table: the configured address, or else
+ * the key's stub prefix on the service origin of the moment the key is read.
+ */
+export function addressGetters<K extends string>(
+  stubPrefixes: Record<K, string>,
+): { readonly [P in K]: string } {
+  const getters = {};
+  for (const [name, stubPrefix] of Object.entries<string>(stubPrefixes)) {
+    Object.defineProperty(getters, name, {
+      get: () => base(name, stubPrefix),
+      enumerable: true,
+      configurable: true,
+    });
+  }
+  return getters as { readonly [P in K]: string };
+}
