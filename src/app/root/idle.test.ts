@@ -33,6 +33,7 @@ interface Opened {
 
 let opened: Opened[];
 let tabNavigations: string[];
+let rootStackPopsToTop: number;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -42,8 +43,10 @@ beforeEach(() => {
   store.dispatch({ type: actionTypes.UPDATE_AUTH_TIMEOUT } as UnknownAction);
   opened = [];
   tabNavigations = [];
+  rootStackPopsToTop = 0;
   NavigatorHelper.setRootNavigation({
     navigate: (routeName: string, params: Opened['params']) => void opened.push({ routeName, params }),
+    popToTop: () => void (rootStackPopsToTop += 1),
   } as unknown as AppNavigation);
   NavigatorHelper.setTabNavigation({
     navigate: (route: string) => void tabNavigations.push(route),
@@ -118,12 +121,13 @@ describe('the idle alert', () => {
     expect(login().isTimeOutPopupShown).toBe(true);
   });
 
-  it('goes home on "Close", clears the account pages\' second factor and keeps the popup flag for 1000 ms', () => {
+  it('goes home on "Close" with the full-screen stack at its first route, clears the account pages\' second factor and keeps the popup flag for 1000 ms', () => {
     const navigator = recordingNavigator();
     store.dispatch({ type: actionTypes.UPDATE_ACCOUNT_AUTH, isLogined: true } as UnknownAction);
     goIdle().buttons[1].props.press();
     expect(tabNavigations).toEqual(['Home']);
     expect(navigator.sent).toEqual([{ type: actionTypes.NAVIGATE_ACTION_NAVIGATE, routeName: 'Main' }]);
+    expect(rootStackPopsToTop).toBe(1);
     expect(accountPage().isLogined).not.toBe(true);
     vi.advanceTimersByTime(TIMEOUT_POPUP_CLEAR_MS - 1);
     expect(login().isTimeOutPopupShown).toBe(true);

@@ -2,7 +2,8 @@ import type { UnknownAction } from 'redux';
 import { clearAccountLoginState, updateAccountAuthenicationState } from '../../auth/session/accountPageAction';
 import { authTimeout, resetTimer, updateTimeoutPopup } from '../../auth/flows/loginActions';
 import { checkLoginAccess } from '../../auth/session/NavigateAction';
-import { NavigationActions, NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
+import { backToMain } from '../../navigation/registry/backToMain';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { showTimeoutMsg } from '../../ui/alerts';
 import { globals, type AppGlobals } from '../core/globals';
 import store from '../core/store';
@@ -37,10 +38,13 @@ function onSecondFactorPassed(): void {
   dispatch(updateTimeoutPopup(false));
 }
 
-/** The alert closed: back to the home tab, with nothing left open above the main stack. */
+/**
+ * The alert closed: the home tab, with the full-screen stack back at its first route, so no
+ * account page whose second factor is cleared here stays in front.
+ */
 function onClose(): void {
   NavigatorHelper.getTabNavigation()?.navigate('Home');
-  NavigatorHelper.getRootNavigator()?.dispatch(NavigationActions.navigate({ routeName: 'Main' }));
+  backToMain();
   dispatch(clearAccountLoginState());
   setTimeout(() => dispatch(updateTimeoutPopup(false)), TIMEOUT_POPUP_CLEAR_MS);
 }

@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
+import { NavigatorHelper } from '../registry/NavigatorHelper';
 
 /** Whether an element is on show: no ancestor is hidden from the user (covered cards are). */
 export function isShown(element: Element): boolean {
@@ -34,4 +35,12 @@ export async function waitForShown(testId: string): Promise<void> {
   await waitFor(() => {
     if (!screen.queryAllByTestId(testId).some(isShown)) throw new Error(`${testId} is not on show`);
   });
+}
+
+/** The app stack's routes, each with the route names of the navigator it holds. */
+export function appStackShape(): Array<[string, string[]]> {
+  return (NavigatorHelper.getRootNavigator()?.getState()?.routes ?? []).map((route) => [
+    route.routeName,
+    (route.routes ?? []).map((r) => r.routeName),
+  ]);
 }
