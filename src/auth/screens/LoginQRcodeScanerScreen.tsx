@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fillParent } from '../../ui/fill';
+import { fillParent } from '../../platform/styles/fill';
 import { trackLink } from '../../app/core/tracking/TrackingUtils';
 import { config } from '../../config';
 import { languageKit } from '../../i18n/languageKit';
