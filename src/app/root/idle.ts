@@ -3,7 +3,7 @@ import { clearAccountLoginState, updateAccountAuthenicationState } from '../../a
 import { authTimeout, resetTimer, updateTimeoutPopup } from '../../auth/flows/loginActions';
 import { checkLoginAccess } from '../../auth/session/NavigateAction';
 import { NavigationActions, NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
-import { showTimeoutMsg } from '../../ui/alerts';
+import { showTimeoutMsg } from '../../auth/flows/signInModals';
 import { globals, type AppGlobals } from '../core/globals';
 import store from '../core/store';
 

@@ -11,7 +11,6 @@ import { trackBiometricLogin } from '../../app/core/tracking/TrackingUtils';
 import { config } from '../../config';
 import { languageKit } from '../../i18n/languageKit';
 import { ISprintModule } from '../../platform/isprint';
-import { showOutServiceMsg } from '../../ui/alerts';
 import { ISprintDataStorageHelper, type UserIdPin } from '../credentials/ISprintDataStorageHelper';
 import {
   deviceUUIDOf,
@@ -23,6 +22,7 @@ import {
 } from './iSprintOtp';
 import { iSprintClear, updateiSprintError } from './loginActions';
 import { handleLoginFailure } from './loginFailures';
+import { showOutServiceMsg } from './outServiceModal';
 import { isSessionCurrent, sessionEpoch } from '../session/sessionLife';
 
 export { ISprintDataStorageHelper, ISprintDataStorage } from '../credentials/ISprintDataStorageHelper';
