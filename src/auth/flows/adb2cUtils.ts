@@ -209,8 +209,6 @@ export function findPolicyInState(state: string | null | undefined): string {
   return parts.length > 1 ? parts[1] : '';
 }
 
-export { handleLoginDeeplink } from './loginDeeplink';
-
 export const adb2cUtils = {
   adb2cPolicy,
   adb2cLoginPageUrl,

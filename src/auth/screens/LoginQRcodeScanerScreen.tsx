@@ -12,8 +12,7 @@ import { showAlert } from '../../ui/alerts';
 import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
 import { Button } from '../../ui/Button';
 import { Glyph } from '../../ui/Glyph';
-import { ScanQRCodeFromLocalImage } from '../../webhost/ScanQRCodeUtils';
-import { qrScannerOptions } from '../../webhost/aemScreenOptions';
+import { qrScannerOptions, ScanQRCodeFromLocalImage } from '../../webhost';
 
 /**
  * The QR sign-in scanner. In "doc" mode it reads one code and hands its text to the opener; in
