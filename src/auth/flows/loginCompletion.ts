@@ -33,7 +33,6 @@ import {
   updateLoginInfo,
   updateShowBioReg,
 } from './loginActions';
-import { login } from './loginFlow';
 import { RNFingerprintChange } from '../credentials/RNFingerprintChange';
 import { startSessionTimer } from '../session/sessionLife';
 import { storageKey } from '../../platform/storage/storageKey';
@@ -353,16 +352,4 @@ async function runMigration(dispatch: Dispatch_, dizodiToken: string, entityId: 
     showAlert({ msg: t('migrationErrMsg') });
   }
   dispatch(updateLoadingState(false));
-}
-
-/** Signs in with the biometric entry behind the prompt; nothing when there is none or it fails. */
-export function checkCredentialBiometric() {
-  return (dispatch: Dispatch_): void => {
-    BiometricHelper.loadCredentials((entry) => {
-      if (!entry) return;
-      BiometricHelper.getCredentialsWithBiometric('', (biometric) => {
-        if (biometric) run(dispatch, login(biometric.username, biometric.password, true, LoginType.REMEMBER_ME_LOGIN));
-      });
-    });
-  };
 }

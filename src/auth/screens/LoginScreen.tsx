@@ -32,7 +32,7 @@ import {
   type SignInScreenHost,
 } from '../flows/autoSignIn';
 import { ISprintDataStorageHelper } from '../credentials/ISprintDataStorageHelper';
-import { passwordlessLogin } from '../flows/iSprintActions';
+import { passwordlessLogin } from '../flows/passwordlessLogin';
 import { clearLoginState, clearShowBioReg, LoginType } from '../flows/loginActions';
 import { handleLoginDeeplink } from '../flows/loginDeeplink';
 import {
