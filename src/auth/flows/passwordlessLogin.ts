@@ -12,8 +12,8 @@ import { showOutServiceMsg } from './outServiceModal';
 
 /**
  * The passwordless device sign-in through the provider's page in the hidden sign-in view. It
- * sits apart from the device registration because a failed attempt goes to the sign-in
- * failures, which may start another attempt.
+ * sits apart from the device registration because it hands a failed attempt to the sign-in
+ * failures, and a failed relaunch sign-in starts it in turn.
  */
 
 type Dispatcher = Dispatch<UnknownAction>;
