@@ -15,4 +15,10 @@ describe('package scripts', () => {
     expect(scripts.start).toMatch(/scripts\/start\.ts/);
     expect(scripts.test).toContain('e2e');
   });
+
+  it('keeps the layers with the dependency checker in the test command, after the lint', () => {
+    expect(scripts.test).toContain('npm run lint && npm run deps');
+    expect(scripts.deps).toContain('--config .dependency-cruiser.cjs');
+    expect(existsSync('.dependency-cruiser.cjs')).toBe(true);
+  });
 });

@@ -45,6 +45,7 @@ import {
   setDeviceGlobals,
 } from './root/mountSteps';
 import { StartupSequence, type StartupHost } from './root/startup';
+import { installShellHooks } from './root/shellHooks';
 import { StoppagePanel } from './root/StoppagePanel';
 import { startTokenTimer } from './root/tokenTimer';
 import { UIKitThemeProvider } from './root/UIKitTheme';
@@ -104,6 +105,8 @@ export default class App extends React.Component<object, AppRootState> implement
 
   constructor(props: object) {
     super(props);
+    // Before any child mounts, so that nothing the tree starts finds a hook missing.
+    installShellHooks();
     this.state = {
       isLoading: true,
       bcpShow: false,

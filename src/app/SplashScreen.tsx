@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Dimensions, Image, StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { fillParent } from '../ui/fill';
+import { fillParent } from '../platform/styles/fill';
 import { BaseScreen, type BaseScreenProps } from '../ui/BaseScreen';
 import splashBack from '../ui/assets/splash_screen_back.png';
 import splashLogo from '../ui/assets/splash_screen_logo.png';

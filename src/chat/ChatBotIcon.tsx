@@ -6,7 +6,7 @@ import type { ChatbotState } from '../app/core/slices';
 import store from '../app/core/store';
 import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../ui/appColors';
 import { Glyph } from '../ui/Glyph';
-import { openChat } from './chatActions';
+import { openChat } from '../app/core/actions/chat';
 
 const SIZE = 56;
 /** The button's left edge keeps between these distances from the window's right edge. */

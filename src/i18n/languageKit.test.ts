@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { globals } from '../app/core/globals';
 import store from '../app/core/store';
+import { installShellHooks } from '../app/root/shellHooks';
 import { SetLanguage } from '../app/core/tracking/monitoring';
 import { NavigatorHelper, type AppNavigation, type UpdateTitleRecord } from '../navigation/registry/NavigatorHelper';
 import { deviceModule } from '../platform/device';
@@ -187,6 +188,9 @@ describe('setup', () => {
 });
 
 describe('setLanguage', () => {
+  // The follow-ups of a change run in the worker that the root starts at mount.
+  beforeAll(() => installShellHooks());
+
   beforeEach(async () => {
     kv.entries.set(ACTIVE_LANG, 'en');
     await languageKit.setup();
@@ -202,8 +206,8 @@ describe('setLanguage', () => {
     await settle();
     expect(log).toEqual([
       'stored zh-Hant',
-      'left setLanguagetc',
       'slice zh-Hant',
+      'left setLanguagetc',
       'pref settingLang=zh-Hant',
       'tabs zh-Hant',
       'reload',
@@ -220,13 +224,13 @@ describe('setLanguage', () => {
   it('runs every step but the content-page reload when asked not to reload', async () => {
     languageKit.setLanguage('zh-Hans', false);
     await settle();
-    expect(log).toEqual(['stored zh-Hans', 'left setLanguagetc', 'slice zh-Hans', 'pref settingLang=zh-Hans', 'tabs zh-Hans']);
+    expect(log).toEqual(['stored zh-Hans', 'slice zh-Hans', 'left setLanguagetc', 'pref settingLang=zh-Hans', 'tabs zh-Hans']);
   });
 
   it('runs every step again for the language already set', async () => {
     languageKit.setLanguage('en');
     await settle();
-    expect(log).toEqual(['stored en', 'left setLanguagetc', 'slice en', 'pref settingLang=en', 'tabs en', 'reload']);
+    expect(log).toEqual(['stored en', 'slice en', 'left setLanguagetc', 'pref settingLang=en', 'tabs en', 'reload']);
   });
 
   it('leaves everything but the i18n engine as it was when the choice cannot be stored', async () => {
@@ -248,7 +252,17 @@ describe('setLanguage', () => {
     } as unknown as AppNavigation);
     languageKit.setLanguage('zh-Hant');
     await settle();
-    expect(log).toEqual(['stored zh-Hant', 'left setLanguagetc', 'slice zh-Hant', 'pref settingLang=zh-Hant', 'reload']);
+    expect(log).toEqual(['stored zh-Hant', 'slice zh-Hant', 'left setLanguagetc', 'pref settingLang=zh-Hant', 'reload']);
+  });
+
+  it('runs none of the follow-ups when the language is set at start', async () => {
+    kv.entries.set(ACTIVE_LANG, 'zh-Hant');
+    await languageKit.setup();
+    await settle();
+    expect(log).toEqual(['slice zh-Hant']);
+    expect(titled).toEqual([]);
+    expect(prefs.writes).toEqual([]);
+    expect(SetLanguage.isOpen).toBe(true);
   });
 
   it('completes two quick changes each on its own, the last one holding', async () => {

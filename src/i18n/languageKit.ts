@@ -1,16 +1,11 @@
-import { savePrefKeyAndValue } from '../app/core/actions/config';
-import { reloadAEMPage } from '../app/core/actions/common';
-import { configRatingToStore } from '../app/core/rating';
-import store from '../app/core/store';
-import { SetLanguage } from '../app/core/tracking/monitoring';
-import { updateAllTabBarLang } from '../auth/session/NavigateAction';
+import type { Action } from 'redux';
 import { storageKey } from '../platform/storage/storageKey';
-import { NavigatorHelper, type AnyNavigationAction } from '../navigation/registry/NavigatorHelper';
 import { device } from '../platform/device';
 import { keyValueStore } from '../platform/storage';
 import { switchI18nLanguage } from './engine';
-import { setLanguage as updateLanguage } from './languageKitActions';
+import { LanguageKitActionTypes, setLanguage as updateLanguage, type LanguageKitUpdateAction } from './languageKitActions';
 import type { LanguageKitState } from './languageKitReducer';
+import { dispatchLanguage, languageState } from './languageStore';
 import strings from './strings';
 
 /** The short names by which callers name a language. */
@@ -88,16 +83,16 @@ export function chooseAppLanguage(tag: string): AppLanguage {
 }
 
 /**
- * Hands a record to the navigator registry, whose dispatch is deferred: its failure (no tab
- * navigation yet, before the tabs have shown) is never the caller's, so only the re-titling of
- * the tabs is lost and the steps after it still run.
+ * The language action of a change that the user made. Its follow-ups (tracking, the device
+ * preference, the tabs' titles, the content reload) run on it above the kit; the action that
+ * sets the language at start carries no `isReloadAem` and has none.
  */
-function handToNavigator(action: AnyNavigationAction): void {
-  try {
-    NavigatorHelper.asyncDispatch(action).catch(() => undefined);
-  } catch {
-    // Not the caller's failure; see above.
-  }
+export type LanguageChangeAction = LanguageKitUpdateAction & { isReloadAem: boolean };
+
+export function isLanguageChange(action: Action): action is LanguageChangeAction {
+  return (
+    action.type === LanguageKitActionTypes.UPDATE && typeof (action as { isReloadAem?: unknown }).isReloadAem === 'boolean'
+  );
 }
 
 /**
@@ -107,12 +102,16 @@ function handToNavigator(action: AnyNavigationAction): void {
  */
 export class LanguageKit {
   private slice(): LanguageKitState {
-    const state = store.getState() as { languageKitReducer?: LanguageKitState };
-    return state.languageKitReducer ?? {};
+    const state = languageState() as { languageKitReducer?: LanguageKitState } | undefined;
+    return state?.languageKitReducer ?? {};
+  }
+
+  private languageAction(code: string): LanguageKitUpdateAction {
+    return updateLanguage(code, this.mappingApiLanguage(code), this.mappingAemLanguage(code));
   }
 
   private publish(code: string): void {
-    store.dispatch(updateLanguage(code, this.mappingApiLanguage(code), this.mappingAemLanguage(code)));
+    dispatchLanguage(this.languageAction(code));
   }
 
   /**
@@ -138,21 +137,18 @@ export class LanguageKit {
   }
 
   /**
-   * Changes the language. The i18n engine switches at once; everything else follows once the
-   * choice is stored, in order, and a failing step ends the change silently. Until then the
-   * getters still give the previous language.
+   * Changes the language. The i18n engine switches at once; the slice is set once the choice is
+   * stored, with the change action whose follow-ups reload the content pages only when
+   * `isReloadAem`. A failure ends the change silently; until the choice is stored the getters
+   * still give the previous language.
    */
   setLanguage(lang: string, isReloadAem = true): void {
     switchI18nLanguage(this.mappingAemLanguage(lang));
     keyValueStore
       .setItem(storageKey.ACTIVE_LANG, lang)
-      .then(async () => {
-        SetLanguage.leaveAction();
-        this.publish(lang);
-        savePrefKeyAndValue(SETTING_LANG_PREF, this.getLanguage() ?? lang);
-        await configRatingToStore();
-        handToNavigator(updateAllTabBarLang(lang));
-        if (isReloadAem) store.dispatch(reloadAEMPage());
+      .then(() => {
+        const change: LanguageChangeAction = { ...this.languageAction(lang), isReloadAem };
+        dispatchLanguage(change);
       })
       .catch(() => undefined);
   }

@@ -2,7 +2,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { actionTypes } from '../app/core/actionTypes';
 import { updateLoadingState } from '../app/core/actions/common';
 import { inboxCountApi, inboxDetailApi } from '../app/core/api/zevorod';
-import { isSessionCurrent, sessionEpoch } from '../auth/session/sessionLife';
+import { isSessionCurrent, sessionEpoch } from '../app/core/sessionLife';
 import { isRecord } from '../lib/isRecord';
 
 /** The main backend's answer in a failure: the client rejects a failed envelope with the answer itself. */

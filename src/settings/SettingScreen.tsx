@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { actionTypes } from '../app/core/actionTypes';
 import store from '../app/core/store';
-import { softLogout } from '../auth/session/logout';
+import { softLogout } from '../auth';
 import { strings } from '../i18n/strings';
 import { APP_GRAY_COLOR, APP_LANGUAGE_BAR_COLOR, APP_WHITE_COLOR } from '../ui/appColors';
 import { BaseScreen, type BaseScreenProps } from '../ui/BaseScreen';

@@ -4,7 +4,7 @@ import { authTimeout, resetTimer, updateTimeoutPopup } from '../../auth/flows/lo
 import { checkLoginAccess } from '../../auth/session/NavigateAction';
 import { backToMain } from '../../navigation/registry/backToMain';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
-import { showTimeoutMsg } from '../../ui/alerts';
+import { showTimeoutMsg } from '../../auth/flows/signInModals';
 import { globals, type AppGlobals } from '../core/globals';
 import store from '../core/store';
 

@@ -1,4 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
+import { adb2cPolicy } from '../../app/core/api/adb2cPolicy';
 import { globals } from '../../app/core/globals';
 import { getURLParams } from '../../lib/urlParams';
 import { config } from '../../config';
@@ -43,13 +44,8 @@ export interface TokenTimes {
   [field: string]: unknown;
 }
 
-/** The configured policy of a sign-in road: the first flag that is set decides. */
-export function adb2cPolicy(isSecondAuth = false, isPinlessLogin = false, isROPC = false): string {
-  if (isSecondAuth) return config.ADB2C_POLICY_SECOND_AUTH;
-  if (isPinlessLogin) return config.ADB2C_POLICY_PINLESS_LOGIN;
-  if (isROPC) return config.ADB2C_POLICY_ROPC;
-  return config.ADB2C_POLICY_LOGIN_DEFAULT;
-}
+// The token client chooses the policy too, so it lives with the API clients.
+export { adb2cPolicy };
 
 /** A URI component: letters, digits and - _ . ! ~ * ' ( ) kept, everything else escaped as UTF-8. */
 function uriComponent(text: string): string {
@@ -212,8 +208,6 @@ export function findPolicyInState(state: string | null | undefined): string {
   const parts = piece.split('=');
   return parts.length > 1 ? parts[1] : '';
 }
-
-export { handleLoginDeeplink } from './loginDeeplink';
 
 export const adb2cUtils = {
   adb2cPolicy,

@@ -4,7 +4,7 @@ import { globals } from '../../app/core/globals';
 import { getURLParams } from '../../lib/urlParams';
 import store from '../../app/core/store';
 import { keyValueStore } from '../../platform/storage';
-import { showROPCMsg } from '../../ui/alerts';
+import { showROPCMsg } from './signInModals';
 import { BiometricHelper } from '../credentials/BiometricHelper';
 import { closeFrontModal } from '../session/frontModal';
 import { ISprintDataStorageHelper } from '../credentials/ISprintDataStorageHelper';

@@ -5,12 +5,10 @@ import { config } from '../../config';
 import { languageKit } from '../../i18n/languageKit';
 import { iSprintSdkModule } from '../../platform/isprint';
 import { FAKE_OTP, FakeISprintModule } from '../../platform/isprint/fake';
+import { finishWebPasswordlessLogin, PASSWORDLESS_WATCHDOG_MS, passwordlessLogin } from './passwordlessLogin';
 import {
   deregisterDevice,
-  finishWebPasswordlessLogin,
   getDeviceUUIDfromTokenString,
-  PASSWORDLESS_WATCHDOG_MS,
-  passwordlessLogin,
   type DeregistrationInfo,
 } from './iSprintActions';
 import { loginState, settle, shownAlerts, withSignInWorld } from '../session/signInTestKit';

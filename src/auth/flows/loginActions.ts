@@ -176,8 +176,6 @@ export function clearSessionStorageToken(): LoginDeferred {
   };
 }
 
-// --- session life: timers, token refresh and logout ---------------------------------------------
+// --- session life: the timers -----------------------------------------------------------------
 
 export { askSecondAuthIdleTimer, authTimeoutTimer, cancelSecondAuthIdleTimer, resetTimer } from '../session/sessionTimers';
-export { adb2cRefreshToken, updateSessionStorageToken } from '../session/tokenRefresh';
-export { forceLogout, logout, softLogout } from '../session/logout';

@@ -9,16 +9,15 @@ import type { LoginInfo, LoginState } from '../../app/core/slices/login';
 import store from '../../app/core/store';
 import { TYPES } from '../../app/core/types';
 import { config } from '../../config';
-import { fetchInboxCount } from '../../inbox/inboxActions';
+import { fetchInboxCount } from '../../inbox';
 import { languageKit } from '../../i18n/languageKit';
 import migrationConfirm from './migrationConfirm.json';
-import { requestPermission } from '../../health/healthKitAction';
+import { requestPermission } from '../../health';
 import { device } from '../../platform/device';
 import { keyValueStore } from '../../platform/storage';
 import type { AlertButton } from '../../platform/alert';
 import { showAlert } from '../../ui/alerts';
-import { CacheTableManager } from '../../webhost/aemPageCacheUtils';
-import { OpenAemPage } from '../../webhost/OpenAemPage';
+import { CacheTableManager, OpenAemPage } from '../../webhost';
 import { updateAccountOwnership } from '../session/accountPageAction';
 import { hash256Encrypt } from '../credentials/aesUtils';
 import { BiometricHelper, type BiometryKind } from '../credentials/BiometricHelper';
@@ -34,7 +33,6 @@ import {
   updateLoginInfo,
   updateShowBioReg,
 } from './loginActions';
-import { login } from './loginFlow';
 import { RNFingerprintChange } from '../credentials/RNFingerprintChange';
 import { startSessionTimer } from '../session/sessionLife';
 import { storageKey } from '../../platform/storage/storageKey';
@@ -354,16 +352,4 @@ async function runMigration(dispatch: Dispatch_, dizodiToken: string, entityId: 
     showAlert({ msg: t('migrationErrMsg') });
   }
   dispatch(updateLoadingState(false));
-}
-
-/** Signs in with the biometric entry behind the prompt; nothing when there is none or it fails. */
-export function checkCredentialBiometric() {
-  return (dispatch: Dispatch_): void => {
-    BiometricHelper.loadCredentials((entry) => {
-      if (!entry) return;
-      BiometricHelper.getCredentialsWithBiometric('', (biometric) => {
-        if (biometric) run(dispatch, login(biometric.username, biometric.password, true, LoginType.REMEMBER_ME_LOGIN));
-      });
-    });
-  };
 }

@@ -4,7 +4,8 @@ import { globals } from '../../app/core/globals';
 import store from '../../app/core/store';
 import { config } from '../../config';
 import { alertQueue } from '../../platform/alert';
-import { adb2cLoginPageUrl, handleLoginDeeplink, isAdb2cRedirectUrl } from './adb2cUtils';
+import { adb2cLoginPageUrl, isAdb2cRedirectUrl } from './adb2cUtils';
+import { handleLoginDeeplink } from './loginDeeplink';
 import { LoginType, updateLoginInfo } from './loginActions';
 import { currentSignInAttempt, renewSignInAttempt, stateKeyOf, takeSignInAttempt } from './signInAttempt';
 import {

@@ -3,7 +3,9 @@ import { updateLoadingState } from '../../app/core/actions/common';
 import store from '../../app/core/store';
 import { signInTrackers } from '../tracking';
 import { languageKit } from '../../i18n/languageKit';
-import { showGenericError, showiSprintErrorMsg, showOutServiceMsg } from '../../ui/alerts';
+import { showGenericError } from '../../ui/alerts';
+import { showOutServiceMsg } from './outServiceModal';
+import { showiSprintErrorMsg } from './signInModals';
 import { ADB2C_ERR_CODE_USER_CANCEL, ERROR_FRAGMENT_MARK, REDIRECT_LINK_TYPE, parseRedirect } from './adb2cUtils';
 import { globals } from '../../app/core/globals';
 import {

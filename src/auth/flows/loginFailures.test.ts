@@ -11,20 +11,21 @@ import store from '../../app/core/store';
 import { config } from '../../config';
 import { languageKit } from '../../i18n/languageKit';
 import { alertQueue } from '../../platform/alert';
-import { adb2cLoginPageUrl, handleLoginDeeplink } from './adb2cUtils';
+import { adb2cLoginPageUrl } from './adb2cUtils';
+import { handleLoginDeeplink } from './loginDeeplink';
 import { iSprintSdkModule } from '../../platform/isprint';
 import { FakeISprintModule } from '../../platform/isprint/fake';
-import { finishWebPasswordlessLogin } from './iSprintActions';
+import { finishWebPasswordlessLogin } from './passwordlessLogin';
 import { LoginType, updateLoginInfo } from './loginActions';
 import {
   classifySsoType,
   failureCode,
-  handleAppRelaunchLoginFailure,
   handleLoginFailure,
   handleROPCFailure,
   handleSso,
 } from './loginFailures';
 import { login } from './loginFlow';
+import { handleAppRelaunchLoginFailure } from './relaunchFailure';
 import { currentSignInAttempt } from './signInAttempt';
 import {
   loginState,

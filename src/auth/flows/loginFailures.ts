@@ -8,7 +8,7 @@ import { languageKit } from '../../i18n/languageKit';
 import { showAlert, showGenericError } from '../../ui/alerts';
 import { ROPC_ERR_CODE_INVALID_LOGIN, showAdb2cErrorMsg } from './adb2cUtils';
 import { BiometricHelper } from '../credentials/BiometricHelper';
-import { cleariSprintStorage, ISprintDataStorageHelper, passwordlessLogin } from './iSprintActions';
+import { cleariSprintStorage } from './iSprintActions';
 import { checkChangePin } from './loginCompletion';
 import { clearLoginState, clearSsoState, updateCanRetryBiometricsLogin } from './loginActions';
 
@@ -19,7 +19,7 @@ import { clearLoginState, clearSsoState, updateCanRetryBiometricsLogin } from '.
  * and the login slice's failed state. Also the single-sign-on recommendation's type.
  */
 
-type Deferred<R = void> = (dispatch: Dispatch<UnknownAction>) => R;
+export type Deferred<R = void> = (dispatch: Dispatch<UnknownAction>) => R;
 
 /** A failure value as the handlers read it; any of its parts may be missing. */
 export interface SignInFailure {
@@ -43,24 +43,24 @@ export const expiredTokenFailure = (): SignInFailure => ({ data: { custom_error:
 const ADB2C_MARK = 'AADB2C';
 const BREAK_TAG = /<br\s?\/>/gi;
 
-function asFailure(err: unknown): SignInFailure | undefined {
+export function asFailure(err: unknown): SignInFailure | undefined {
   return err !== null && typeof err === 'object' ? (err as SignInFailure) : undefined;
 }
 
-const metaOf = (err: unknown) => {
+export const metaOf = (err: unknown) => {
   const meta = asFailure(err)?.data?.meta;
   return meta !== null && typeof meta === 'object' ? meta : undefined;
 };
 
-function providerDescription(err: unknown): string | undefined {
+export function providerDescription(err: unknown): string | undefined {
   const description = asFailure(err)?.data?.error_description;
   return typeof description === 'string' && description.includes(ADB2C_MARK) ? description : undefined;
 }
 
-const isPresent = (err: unknown): boolean => err !== undefined && err !== null;
+export const isPresent = (err: unknown): boolean => err !== undefined && err !== null;
 
 /** The backend's own message, in English whatever the app language, without its break tags. */
-function handleLoginFailWithMeta(err: SignInFailure): void {
+export function handleLoginFailWithMeta(err: SignInFailure): void {
   const meta = metaOf(err);
   if (!meta) return;
   if (meta.status === 'LOGIN_FAILED') signInTrackers.trackLogin('hk:customer:login:failed', typeof meta.msgEn === 'string' ? meta.msgEn : '');
@@ -80,12 +80,12 @@ export function failureCode(err: unknown, genericErrorCode = ''): string {
   return genericErrorCode;
 }
 
-function recordFailure(dispatch: Dispatch<UnknownAction>, err: unknown): void {
+export function recordFailure(dispatch: Dispatch<UnknownAction>, err: unknown): void {
   dispatch({ type: actionTypes.HANDLE_LOGIN_FAILURE, payload: err });
   dispatch(clearLoginState());
 }
 
-function sessionExpiredAlert(): void {
+export function sessionExpiredAlert(): void {
   showAlert({ msg: languageKit.getLocalizedString('sessionExpiredAlertMsg') });
 }
 
@@ -109,48 +109,6 @@ export function handleLoginFailure(err: unknown, isFromRefreshTokenCall = false,
       LoginApi.leaveAction();
     }
     showFailureMessage(err, failureCode(err, genericErrorCode));
-    recordFailure(dispatch, err);
-  };
-}
-
-/** Biometrics bound and, only then, the passwordless device sign-in enabled. */
-function isPinlessLoginAvailable(callback: (available: boolean) => void): void {
-  BiometricHelper.isbindCredential((bound: boolean) => {
-    if (!bound) {
-      callback(false);
-      return;
-    }
-    ISprintDataStorageHelper.isISprintEnabled((enabled: boolean) => callback(enabled === true));
-  });
-}
-
-/**
- * A failure of a sign-in with the stored token (at start, or from the welcome page). An expired
- * stored sign-in turns into the passwordless sign-in where that is set up. The login slice is
- * cleared at once, so the passwordless sign-in starts on a cleared slice.
- */
-export function handleAppRelaunchLoginFailure(err: unknown, genericErrorCode = ''): Deferred {
-  return (dispatch) => {
-    LoginApi.reportError();
-    LoginApi.leaveAction();
-    const failure = asFailure(err);
-    const description = providerDescription(err);
-    if (failure && metaOf(err)) {
-      handleLoginFailWithMeta(failure);
-    } else if (description !== undefined) {
-      isPinlessLoginAvailable((available) => {
-        if (available) store.dispatch(passwordlessLogin());
-        else showAdb2cErrorMsg(description);
-      });
-    } else if (failure?.data?.custom_error === REFRESH_TOKEN_EXPIRED) {
-      isPinlessLoginAvailable((available) => {
-        if (available) store.dispatch(passwordlessLogin());
-        else sessionExpiredAlert();
-      });
-    } else if (isPresent(err)) {
-      const code = typeof failure?.generic_error_code === 'string' && failure.generic_error_code !== '' ? failure.generic_error_code : genericErrorCode;
-      showGenericError(code);
-    }
     recordFailure(dispatch, err);
   };
 }

@@ -40,12 +40,8 @@ import {
   updateRememberMe,
   type LoginTypeValue,
 } from './loginActions';
-import {
-  expiredTokenFailure,
-  handleAppRelaunchLoginFailure,
-  handleLoginFailure,
-  handleROPCFailure,
-} from './loginFailures';
+import { expiredTokenFailure, handleLoginFailure, handleROPCFailure } from './loginFailures';
+import { handleAppRelaunchLoginFailure } from './relaunchFailure';
 import { storageKey } from '../../platform/storage/storageKey';
 import { setShowWelcomePage } from './welcomeActions';
 
@@ -336,3 +332,15 @@ export function getLoginDetails(jwt: TokenRecord, rememberMe: boolean, _loginTyp
 }
 
 export { LoginType };
+
+/** Signs in with the biometric entry behind the prompt; nothing when there is none or it fails. */
+export function checkCredentialBiometric() {
+  return (dispatch: Dispatch<UnknownAction>): void => {
+    BiometricHelper.loadCredentials((entry) => {
+      if (!entry) return;
+      BiometricHelper.getCredentialsWithBiometric('', (biometric) => {
+        if (biometric) run(dispatch, login(biometric.username, biometric.password, true, LoginType.REMEMBER_ME_LOGIN));
+      });
+    });
+  };
+}

@@ -13,7 +13,7 @@ import { linking } from '../../platform/links';
 import { showAlert } from '../../ui/alerts';
 import { Button } from '../../ui/Button';
 import type { InfoModalParams } from '../../ui/infoModal/params';
-import { OpenAemPage } from '../../webhost/OpenAemPage';
+import { OpenAemPage } from '../../webhost';
 import { readRememberedLoginId } from './autoSignIn';
 import { DataStorageHelper } from '../credentials/DataStorageHelper';
 import { closeFrontModal } from '../session/frontModal';

@@ -15,7 +15,8 @@ import { webViewModule } from '../../platform/webview';
 import { createFakeWebView, FakeWebViewController } from '../../platform/webview/fake';
 import { adb2cLogoutPageUrl } from '../flows/adb2cUtils';
 import { InvisibleLoginSessionView } from './InvisibleLoginSessionView';
-import { finishWebPasswordlessLogin, loadWebPasswordlessLogin, passwordlessLogin, registerDeviceIfNeeded } from '../flows/iSprintActions';
+import { registerDeviceIfNeeded } from '../flows/iSprintActions';
+import { finishWebPasswordlessLogin, loadWebPasswordlessLogin, passwordlessLogin } from '../flows/passwordlessLogin';
 import { settle, withApiStub, withSignInWorld } from '../session/signInTestKit';
 
 const stub = withApiStub();

@@ -7,14 +7,10 @@ import type { LoginWebState } from '../../app/core/slices';
 import store from '../../app/core/store';
 import { device } from '../../platform/device';
 import { WebView, type ShouldStartLoadRequest, type WebViewSource } from '../../platform/webview';
-import {
-  adb2cLoginPageUrl,
-  adb2cLogoutPageUrl,
-  handleLoginDeeplink,
-  type PwdlessLoginInfo,
-} from '../flows/adb2cUtils';
-import { finishWebPasswordlessLogin } from '../flows/iSprintActions';
+import { adb2cLoginPageUrl, adb2cLogoutPageUrl, type PwdlessLoginInfo } from '../flows/adb2cUtils';
+import { finishWebPasswordlessLogin } from '../flows/passwordlessLogin';
 import { LoginType } from '../flows/loginActions';
+import { handleLoginDeeplink } from '../flows/loginDeeplink';
 import { BLANK_PAGE, isSignInViewAddress } from '../flows/loginUrlFilter';
 import { renewSignInAttempt } from '../flows/signInAttempt';
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fillParent } from '../../ui/fill';
+import { fillParent } from '../../platform/styles/fill';
 import { trackLink } from '../../app/core/tracking/TrackingUtils';
 import { config } from '../../config';
 import { languageKit } from '../../i18n/languageKit';
@@ -12,8 +12,7 @@ import { showAlert } from '../../ui/alerts';
 import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
 import { Button } from '../../ui/Button';
 import { Glyph } from '../../ui/Glyph';
-import { ScanQRCodeFromLocalImage } from '../../webhost/ScanQRCodeUtils';
-import { qrScannerOptions } from '../../webhost/aemScreenOptions';
+import { qrScannerOptions, ScanQRCodeFromLocalImage } from '../../webhost';
 
 /**
  * The QR sign-in scanner. In "doc" mode it reads one code and hands its text to the opener; in

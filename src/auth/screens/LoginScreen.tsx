@@ -8,7 +8,7 @@ import type { BiometricRegistrationOffer, LoginState } from '../../app/core/slic
 import store from '../../app/core/store';
 import { Login, SetLanguage } from '../../app/core/tracking/monitoring';
 import { trackState } from '../../app/core/tracking/TrackingUtils';
-import { ChatBotIcon } from '../../chat/ChatBotIcon';
+import { ChatBotIcon } from '../../chat';
 import { device } from '../../platform/device';
 import { linking } from '../../platform/links';
 import type { ShouldStartLoadRequest, WebViewLoadEvent } from '../../platform/webview';
@@ -18,7 +18,7 @@ import { strings } from '../../i18n/strings';
 import { NavigatorHelper, resetTo } from '../../navigation/registry/NavigatorHelper';
 import { APP_PRIMARY_COLOR } from '../../ui/appColors';
 import { BaseScreen, type BaseScreenProps, type ScreenNavigation } from '../../ui/BaseScreen';
-import { setChatbotCurrentPageUrl } from '../../webhost/chatbotPageUrl';
+import { setChatbotCurrentPageUrl } from '../../webhost';
 import loginBackground from '../../ui/assets/splash_screen_back.png';
 import { adb2cLoginPageUrl } from '../flows/adb2cUtils';
 import {
@@ -32,7 +32,7 @@ import {
   type SignInScreenHost,
 } from '../flows/autoSignIn';
 import { ISprintDataStorageHelper } from '../credentials/ISprintDataStorageHelper';
-import { passwordlessLogin } from '../flows/iSprintActions';
+import { passwordlessLogin } from '../flows/passwordlessLogin';
 import { clearLoginState, clearShowBioReg, LoginType } from '../flows/loginActions';
 import { handleLoginDeeplink } from '../flows/loginDeeplink';
 import {

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import type { LoginInfo, LoginState } from '../../app/core/slices/login';
 import { signInTrackers } from '../tracking';
-import { localHtmlStyles } from '../../inbox/localHtmlStyles';
+import { localHtmlStyles } from '../../inbox';
 import { isAppLanguage } from '../../i18n/languageKit';
 import type { LanguageKitState } from '../../i18n/languageKitReducer';
 import { strings as stringTables, type StringTable } from '../../i18n/strings';

@@ -3,7 +3,7 @@ import { actionTypes } from '../../app/core/actionTypes';
 import type { AccountPageState, LoginState } from '../../app/core/slices';
 import store from '../../app/core/store';
 import { trackMenu } from '../../app/core/tracking/TrackingUtils';
-import { isHealthKitEnable, requestPermission } from '../../health/healthKitAction';
+import { isHealthKitEnable, requestPermission } from '../../health';
 import { NavigatorHelper, UPDATE_TITLE, type UpdateTitleRecord } from '../../navigation/registry/NavigatorHelper';
 import { LoginType } from '../flows/loginActions';
 import { checkLoginAccessForTab } from './secondFactor';

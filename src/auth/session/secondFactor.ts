@@ -4,7 +4,7 @@ import type { LoginState } from '../../app/core/slices/login';
 import store from '../../app/core/store';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { showGenericError } from '../../ui/alerts';
-import { OpenAemPage } from '../../webhost/OpenAemPage';
+import { OpenAemPage } from '../../webhost';
 import { updateAccountAuthenicationState } from './accountPageAction';
 import {
   adb2cLoginPageUrl,

@@ -3,11 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '../../app/core/actionTypes';
 import { clearHeldLinks, heldLinks, installLinkWorld, restoreLinkWorld, type LinkWorld } from '../../app/links/linkTestKit';
 import store from '../../app/core/store';
+import { installShellHooks } from '../../app/root/shellHooks';
 import { useAppLink } from './useAppLink';
 
 let world: LinkWorld;
 
 beforeEach(() => {
+  installShellHooks();
   world = installLinkWorld();
   clearHeldLinks();
   vi.useFakeTimers();

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import * as system from '../../ui/systemDialogStyles';
+import * as system from '../styles/systemDialogStyles';
 import { alertQueue, dismissAlert, pressAlertButton, subscribeAlerts, type AlertRecord } from './index';
 
 /** Shows the first queued dialog over everything else. */

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import * as system from '../../ui/systemDialogStyles';
+import * as system from '../styles/systemDialogStyles';
 import { answerPrompt, BIOMETRY_ERROR, promptQueue, subscribePrompts, type PromptOutcome, type PromptRecord } from './index';
 
 interface Choice {

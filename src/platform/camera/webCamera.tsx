@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { fillParent } from '../../ui/fill';
+import { fillParent } from '../styles/fill';
 import type { CameraPlatform, PickedImage, PickImageOptions, QRScannerViewProps } from './index';
 import { decodeQrPixels } from './qrPixels';
 

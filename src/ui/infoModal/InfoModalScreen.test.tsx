@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
+import { installShellHooks } from '../../app/root/shellHooks';
 import { config } from '../../config';
 import { setLanguage } from '../../i18n/languageKitActions';
 import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
@@ -45,6 +46,7 @@ let links: FakeLinking;
 const rootNavigate = vi.fn();
 
 beforeEach(() => {
+  installShellHooks();
   store.dispatch(setLanguage('en', 'ENG', 'en'));
   back = new FakeBackButton();
   backButtonModule.install(back);

@@ -1,6 +1,5 @@
 import { config } from '../../config';
 import { linking } from '../../platform/links';
-import { OpenAemPage } from '../../webhost/OpenAemPage';
 
 /** What a pressed link leads to: a content page inside the app, or an address outside it. */
 export type LinkTarget = { kind: 'page'; url: string } | { kind: 'outside'; url: string };
@@ -69,12 +68,20 @@ export function infoModalIILinkTargets(href: string, language: string | undefine
   return targets;
 }
 
-const ignoreResult = (): void => undefined;
+/** Opens a content page above the modal. */
+export type ContentPageOpener = (url: string) => void;
+
+// Content pages belong to a feature, which the widgets do not know: the root installs the opener.
+let openContentPage: ContentPageOpener = () => undefined;
+
+export function setContentPageOpener(open: ContentPageOpener): void {
+  openContentPage = open;
+}
 
 /** Carries the targets out: content pages open above the modal, other addresses outside the app. */
 export function openLinkTargets(targets: readonly LinkTarget[]): void {
   for (const target of targets) {
-    if (target.kind === 'page') OpenAemPage(target.url, {}, ignoreResult);
+    if (target.kind === 'page') openContentPage(target.url);
     // An address the system cannot open is simply not opened; the modal stays as it is.
     else linking.openURL(target.url).catch(() => undefined);
   }

@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { config } from '../../../config';
-import { adb2cPolicy } from '../../../auth/flows/adb2cUtils';
 import { updateLoadingState } from '../actions/common';
+import { adb2cPolicy } from './adb2cPolicy';
 import store from '../store';
 import { FORM_CONTENT_TYPE, isFalseFlag, isRecord, toAnswer, type ApiAnswer } from './answer';
 import { createApiClient, encodeFormBody } from './clientSetup';

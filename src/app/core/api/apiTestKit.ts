@@ -11,6 +11,8 @@ import { setLanguage } from '../../../i18n/languageKitActions';
 import { actionTypes } from '../actionTypes';
 import { updateLoadingState } from '../actions/common';
 import store from '../store';
+import { showApiNotice } from '../../root/apiNotices';
+import { setApiNoticeHandler } from './notices';
 
 export interface ApiStub extends RunningStub {
   /** Every request the stub received since the last reset. */
@@ -45,9 +47,11 @@ export async function startApiStub(): Promise<ApiStub> {
 
 /**
  * The stub of `startApiStub` for the tests of the enclosing file or `describe` block: started
- * before them, reset before each, closed after them.
+ * before them, reset before each, closed after them. The clients' notices show the way the
+ * mounted root shows them.
  */
 export function withApiStub(): ApiStub {
+  setApiNoticeHandler(showApiNotice);
   return withStarted(startApiStub);
 }
 

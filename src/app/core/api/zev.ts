@@ -1,7 +1,6 @@
 import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { config } from '../../../config';
 import { languageKit } from '../../../i18n/languageKit';
-import { showGenericError } from '../../../ui/alerts';
 import { updateLoadingState } from '../actions/common';
 import store from '../store';
 import { isFalseFlag, isRecord, JSON_CONTENT_TYPE, toAnswer, type ApiAnswer } from './answer';
@@ -9,6 +8,7 @@ import { APP_ID } from './cis';
 import { createApiClient, encodeFormBody, envelopeCalls } from './clientSetup';
 import { interceptHttpError } from './interceptHttpError';
 import { logRequest, logResponse } from './LogUtils';
+import { reportApiNotice } from './notices';
 import { loginToken, signedInUser } from './session';
 
 /** The platform envelope; some answers carry further fields beside these. */
@@ -40,7 +40,7 @@ export function checkZevAnswer<T>(answer: ApiAnswer<T>): Promise<ApiAnswer<T>> {
   logResponse(answer);
   const body: unknown = answer.data;
   if (isRecord(body) && isFalseFlag(body.success)) {
-    showGenericError(ZEV_ERROR_CODE);
+    reportApiNotice({ kind: 'genericError', code: ZEV_ERROR_CODE });
     store.dispatch(updateLoadingState(false));
     return Promise.reject(answer);
   }

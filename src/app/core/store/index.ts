@@ -5,6 +5,7 @@ import { accountReducers } from '../../../services/account';
 import { baseReducers } from '../../../services/base';
 import { landingReducers } from '../../../services/landing';
 import { appReducers } from '../slices';
+import { bindLanguageStore } from '../../../i18n/languageStore';
 import { createInjectorsEnhancer, type ReducerMap } from './injection';
 
 /**
@@ -33,6 +34,7 @@ export const store = configureStore({
     getDefault().concat(createInjectorsEnhancer({ createReducer, runSaga: sagaMiddleware.run })),
   devTools: false,
 });
+bindLanguageStore(store);
 
 export type AppStore = typeof store;
 export type RootState = Record<string, unknown>;

@@ -1,11 +1,11 @@
 import { config } from '../../../../config';
 import { languageKit } from '../../../../i18n/languageKit';
 import { NavigatorHelper } from '../../../../navigation/registry/NavigatorHelper';
-import { showAlerts, showOutServiceMsg } from '../../../../ui/alerts';
 import { updateLoadingState } from '../../actions/common';
 import { globals } from '../../globals';
 import store from '../../store';
 import { isCode200, isRecord, type ApiAnswer } from '../answer';
+import { reportApiNotice } from '../notices';
 
 /** The result record of the main backend's envelope. */
 export interface MainMeta {
@@ -63,7 +63,7 @@ function fail<T>(answer: ApiAnswer<T>): Promise<never> {
 }
 
 function passAsOutOfService<T>(answer: ApiAnswer<T>): Promise<ApiAnswer<T>> {
-  showOutServiceMsg();
+  reportApiNotice({ kind: 'outOfService' });
   store.dispatch(updateLoadingState(false));
   return Promise.resolve(answer);
 }
@@ -92,7 +92,7 @@ export function interceptResponse<T>(answer: ApiAnswer<T>): Promise<ApiAnswer<T>
     if (answer.url.includes(config.API_LOGIN_DETAILS) && globals.autoLoginFlage.flage) {
       // The last automatic retry of a token refresh: only the Dizodi tab hears about it.
       if (currentTabRouteName() !== 'Dizodi') return Promise.resolve(answer);
-      showAlerts({ msg: message });
+      reportApiNotice({ kind: 'serverMessage', message });
       return fail(answer);
     }
     if (isAppConfig) return Promise.resolve(answer);

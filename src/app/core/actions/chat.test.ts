@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, expect, it, vi } from 'vitest';
-import { resetFABPosition } from './chatActions';
+import { resetFABPosition } from './chat';
 
 afterEach(() => vi.useRealTimers());
 

@@ -1,14 +1,15 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { actionTypes } from '../app/core/actionTypes';
-import { resetGlobals } from '../app/core/globals';
-import store from '../app/core/store';
-import { setLanguage } from '../i18n/languageKitActions';
-import { strings } from '../i18n/strings';
-import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
-import { mountTree } from '../navigation/testing/mountTree';
-import { isShown } from '../navigation/testing/treeQueries';
-import { showiSprintErrorMsg, showOutServiceMsg, showROPCMsg } from './alerts';
+import { actionTypes } from '../../app/core/actionTypes';
+import { resetGlobals } from '../../app/core/globals';
+import store from '../../app/core/store';
+import { setLanguage } from '../../i18n/languageKitActions';
+import { strings } from '../../i18n/strings';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
+import { mountTree } from '../../navigation/testing/mountTree';
+import { appStackShape, isShown } from '../../navigation/testing/treeQueries';
+import { showOutServiceMsg } from './outServiceModal';
+import { showiSprintErrorMsg, showROPCMsg } from './signInModals';
 
 const en = strings.en;
 
@@ -16,14 +17,6 @@ function root() {
   const navigator = NavigatorHelper.getRootNavigator();
   if (!navigator) throw new Error('no root navigator');
   return navigator;
-}
-
-/** The app stack's routes, each with the route names of the navigator it holds. */
-function appStackShape(): Array<[string, string[]]> {
-  return (root().getState()?.routes ?? []).map((route) => [
-    route.routeName,
-    (route.routes ?? []).map((r) => r.routeName),
-  ]);
 }
 
 function shownModalTexts(): string[] {

@@ -1,0 +1,57 @@
+/**
+ * The life of one signed-in session as the session code sees it: a generation number that a
+ * logout moves on, the timers that belong to the session, and what must be let go when it ends.
+ *
+ * A request or timer started in one generation acts only while that generation is current: an
+ * answer that arrives after a logout must not bring the signed-out session back, and a timer
+ * that fires after it must not mark the next customer's session.
+ */
+
+export type SessionTimer = ReturnType<typeof setTimeout>;
+
+let generation = 0;
+const timers = new Set<SessionTimer>();
+const endListeners = new Set<() => void>();
+
+/** The current session generation; keep it when a request starts. */
+export function sessionEpoch(): number {
+  return generation;
+}
+
+/** True while no session end has happened since `epoch` was taken. */
+export function isSessionCurrent(epoch: number): boolean {
+  return epoch === generation;
+}
+
+/** A one-shot timer that the end of the session cancels. */
+export function startSessionTimer(run: () => void, ms: number): SessionTimer {
+  const handle = setTimeout(() => {
+    timers.delete(handle);
+    run();
+  }, ms);
+  timers.add(handle);
+  return handle;
+}
+
+export function cancelSessionTimer(handle: SessionTimer | null | undefined): void {
+  if (handle === null || handle === undefined) return;
+  clearTimeout(handle);
+  timers.delete(handle);
+}
+
+/** Runs `listener` at every session end, for state a module keeps for the session; gives the removal. */
+export function onSessionEnd(listener: () => void): () => void {
+  endListeners.add(listener);
+  return () => endListeners.delete(listener);
+}
+
+/**
+ * Ends the session: the generation moves on (so late answers are dropped), every session
+ * timer stops, and the modules that keep session state let it go.
+ */
+export function endSession(): void {
+  generation += 1;
+  for (const handle of timers) clearTimeout(handle);
+  timers.clear();
+  for (const listener of [...endListeners]) listener();
+}

@@ -1,0 +1,27 @@
+import { setApiNoticeHandler } from '../core/api/notices';
+import store from '../core/store';
+import { injectSaga } from '../core/store/injection';
+import { setHeldLinkHandlers } from '../../packages/landing/useAppLink';
+import { OpenAemPage } from '../../webhost/OpenAemPage';
+import DeepLinkHelper from '../links/DeepLinkHelper';
+import { setContentPageOpener } from '../../ui/infoModal/links';
+import { showApiNotice } from './apiNotices';
+import { languageFollowUps } from './languageFollowUps';
+
+const ignoreResult = (): void => undefined;
+
+/**
+ * Connects the lower layers to what only the shell may reach: the API clients' notices to the
+ * alerts and modals, the message modals' links to the content pages, the links held for the
+ * home screen to the link handlers; and starts the follow-ups of a language change. The root calls it before its tree mounts; calling it again
+ * changes nothing.
+ */
+export function installShellHooks(): void {
+  setApiNoticeHandler(showApiNotice);
+  setContentPageOpener((url) => OpenAemPage(url, {}, ignoreResult));
+  setHeldLinkHandlers({
+    appLink: (link) => DeepLinkHelper.universalAppLinkHandler(link),
+    deepLink: (link) => DeepLinkHelper.deepLinkHandler(link),
+  });
+  injectSaga(store, 'languageFollowUps', languageFollowUps);
+}

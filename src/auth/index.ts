@@ -1,0 +1,2 @@
+// What the other features use of the sign-in.
+export { softLogout } from './session/logout';

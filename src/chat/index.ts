@@ -1,0 +1,2 @@
+// What the other features use of the chat assistant.
+export { ChatBotIcon } from './ChatBotIcon';

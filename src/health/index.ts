@@ -1,0 +1,2 @@
+// What the other features use of the health programme.
+export { isHealthKitEnable, requestPermission } from './healthKitAction';
