@@ -9,7 +9,7 @@ import {
   RozavedCloseButton,
   RozavedContactButton,
   SettingButton,
-} from '../../navigation/registry/NavigatorHelper';
+} from './headerButtons';
 
 describe('LeftBackButton', () => {
   it('shows without `visible`, and with `visible` false takes no space and cannot be pressed', () => {
