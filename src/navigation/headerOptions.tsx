@@ -19,6 +19,7 @@ import {
   ProfileButton,
   SettingButton,
 } from '../ui/header/headerButtons';
+import { HeaderIconButton, headerLabel } from '../ui/header/HeaderIconButton';
 import { isLandingRoute } from './landingStackMap';
 import { NavigatorHelper, type AppNavigation, type NativeNavigation } from './registry/NavigatorHelper';
 import { getSectionTitle, getSectionTitles } from './sectionTitles';
@@ -133,14 +134,13 @@ export function commonLandingNavigationOptions(
 /** The root stack's unused right view: a language picture calling the route's `rightButtonAction`. */
 function LanguagePictureButton({ onPress }: { onPress: () => void }): React.JSX.Element {
   return (
-    <TouchableOpacity
+    <HeaderIconButton
+      icon="icon_language"
+      label={headerLabel('settingLang', 'Language')}
       testID="header-language-default"
-      accessibilityRole="button"
       style={styles.language}
-      onPress={onPress}
-    >
-      <Picture name="icon_language" />
-    </TouchableOpacity>
+      onPress={() => onPress()}
+    />
   );
 }
 
