@@ -21,17 +21,12 @@ import {
 } from '../ui/header/headerButtons';
 import { HeaderIconButton, headerLabel } from '../ui/header/HeaderIconButton';
 import { isLandingRoute } from './landingStackMap';
-import { NavigatorHelper, type AppNavigation, type NativeNavigation } from './registry/NavigatorHelper';
+import { NavigatorHelper, type AppNavigation } from './registry/NavigatorHelper';
 import { getSectionTitle, getSectionTitles } from './sectionTitles';
+import type { HeaderKind, OptionsFunction, OptionsInput } from './registry/routeTable';
 import { transitionOptions } from './transitionAnimation';
 
-/** What the navigators hand an options function: the route's handle and the route. */
-export interface OptionsInput {
-  navigation: NativeNavigation;
-  route: { key: string; name: string; params?: object };
-}
-
-export type OptionsFunction = (input: OptionsInput) => StackNavigationOptions;
+export type { OptionsFunction, OptionsInput };
 
 const isAndroid = (): boolean => device.platform() === 'android';
 
@@ -170,12 +165,10 @@ const noHeader: OptionsFunction = () => ({ headerShown: false });
 const backOneScreen = zevCommonHeader((navigation) => navigation.goBack());
 const backByOwnHandler = zevCommonHeader((navigation) => runOnGoBack(navigation));
 
-/** Each root route's own header. */
-export const rootRouteOptions: Readonly<Record<string, OptionsFunction>> = {
-  Tutorial: noHeader,
-  Login: noHeader,
-  Tab: noHeader,
-  Tnc: ({ navigation, route }) => ({
+/** The headers of the full-screen routes, by the kind each route's table gives it. */
+export const rootHeaderOptions: Readonly<Record<HeaderKind, OptionsFunction>> = {
+  none: noHeader,
+  close: ({ navigation, route }) => ({
     headerStyle: BAR,
     headerTransparent: false,
     headerTitleStyle: { ...commonHeaderTitleStyle, fontSize: 16 },
@@ -183,16 +176,15 @@ export const rootRouteOptions: Readonly<Record<string, OptionsFunction>> = {
     headerLeft: () => <LeftCloseButton onPress={() => navigation.goBack()} />,
     headerRight: emptyRight,
   }),
-  Information: floatingInformationHeader,
-  NewRegistration: floatingInformationHeader,
-  Debug: ({ navigation, route }) => ({
+  floating: floatingInformationHeader,
+  backOnly: ({ navigation, route }) => ({
     headerStyle: BAR,
     headerTransparent: false,
     title: sectionTitle(route),
     headerLeft: () => <LeftBackButton onPress={() => navigation.goBack()} />,
     headerRight: noView,
   }),
-  Notification: ({ navigation, route }) => {
+  inbox: ({ navigation, route }) => {
     const handle = handleOf('app', navigation, route);
     return {
       headerStyle: BAR,
@@ -202,7 +194,7 @@ export const rootRouteOptions: Readonly<Record<string, OptionsFunction>> = {
       headerRight: () => <NotificationFilterButton onPress={() => handle.navigate('NotificationFilter')} />,
     };
   },
-  EClaimSubmit: ({ route }) => ({
+  noButtons: ({ route }) => ({
     headerStyle: BAR,
     headerTransparent: false,
     headerTitleStyle: commonHeaderTitleStyle,
@@ -210,32 +202,18 @@ export const rootRouteOptions: Readonly<Record<string, OptionsFunction>> = {
     headerLeft: noView,
     headerRight: noView,
   }),
-  ClaimStatusFilter: (input) => ({
+  landing: (input) => ({
     ...commonLandingNavigationOptions(input, 'app'),
     headerTransparent: true,
   }),
-  NotificationDetail: (input) => ({
+  contentPage: (input) => ({
     ...aemScreenOptions(input),
     ...backOneScreen(input),
     ...(globals.headerVisibility === false ? { headerShown: false } : { headerShown: true }),
   }),
-  NotificationFilter: backOneScreen,
-  EClaimTnc: backOneScreen,
-  FpsRegistration: backOneScreen,
-  PremiumCouponStartTransfer: backOneScreen,
-  ErrorView: backOneScreen,
-  ClaimStatusDetails: backOneScreen,
-  LoadingScreen: backOneScreen,
-  ExpiringSoonCoupon: backOneScreen,
-  HistoryCoupon: backOneScreen,
-  CouponListing: backOneScreen,
-  AccountDetail: backOneScreen,
-  Setting: zevCommonHeader((navigation) => runOnGoBack(navigation, () => navigation.goBack())),
-  EClaimStep1: backByOwnHandler,
-  EClaimStep2: backByOwnHandler,
-  EClaimStep3: backByOwnHandler,
-  EClaimStep4: backByOwnHandler,
-  CouponDetails: backByOwnHandler,
+  back: backOneScreen,
+  ownBackOrBack: zevCommonHeader((navigation) => runOnGoBack(navigation, () => navigation.goBack())),
+  ownBack: backByOwnHandler,
 };
 
 function floatingInformationHeader({ navigation, route }: OptionsInput): StackNavigationOptions {

@@ -1,0 +1,21 @@
+import { lazyScreen } from '../ui/lazyScreen';
+import type { RouteParams, RouteTable } from '../navigation/registry/routeTable';
+import type { InformationScreenParams } from './InformationScreen';
+import type { SettingScreenParams } from './SettingScreen';
+
+const InformationScreen = lazyScreen(() => import('./InformationScreen'), 'InformationScreen');
+
+/** The settings screen, also the first screen of the settings modal. */
+export const SettingScreen = lazyScreen(() => import('./SettingScreen'), 'SettingScreen');
+
+export type SettingsRouteParams = {
+  Information: RouteParams<InformationScreenParams>;
+  NewRegistration: RouteParams<InformationScreenParams>;
+  Setting: RouteParams<SettingScreenParams>;
+};
+
+export const settingsRoutes: RouteTable<SettingsRouteParams> = {
+  Information: { screen: InformationScreen, header: 'floating' },
+  NewRegistration: { screen: InformationScreen, header: 'floating' },
+  Setting: { screen: SettingScreen, header: 'ownBackOrBack' },
+};
