@@ -30,7 +30,7 @@ import {
   setAppContainerStateReader,
 } from './routers';
 import type { NamedRoute, Screen } from './registry/routeTable';
-import { appStackScreens, modalStackScreens, rootRoutes } from './routeTables';
+import { appStackScreens, modalStackScreens, rootRoutes, type AppStackParamList } from './routeTables';
 
 export type { Screen } from './registry/routeTable';
 
@@ -165,7 +165,7 @@ const mainOptions: OptionsFunction = ({ navigation, route }) => {
 };
 
 /** The app stack's routes, in order: `Main` first, then the modal routes. */
-export const appStackRoutes: readonly RouteEntry[] = [
+export const appStackRoutes = [
   { name: 'Main', component: RootStack, options: mainOptions },
   { name: 'InfoModal', component: appStackScreens.InfoModal.screen },
   { name: 'InfoModalII', component: appStackScreens.InfoModalII.screen },
@@ -186,7 +186,12 @@ export const appStackRoutes: readonly RouteEntry[] = [
     component: modalStack(modalStackRoutes.QRCodeScanModal, modalStackDefaults(false)),
   },
   { name: 'FoodTrackerModal', component: appStackScreens.FoodTrackerModal.screen },
-];
+] as const satisfies readonly (RouteEntry & { name: keyof AppStackParamList })[];
+
+// A route of the parameter list that the app stack does not hold fails to compile here.
+type MissingAppStackRoute = Exclude<keyof AppStackParamList, (typeof appStackRoutes)[number]['name']>;
+const everyAppStackRouteHeld: [MissingAppStackRoute] extends [never] ? true : MissingAppStackRoute = true;
+void everyAppStackRouteHeld;
 
 const topStackRouter = routerOverride<StackRouterOverride>(appStackRouter(nestedRouteNames));
 
