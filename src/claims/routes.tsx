@@ -6,7 +6,7 @@ import type { EClaimFirstScreenParams } from './entry/EClaimFirstScreen';
 import type { EClaimReviewScreenParams } from './review/EClaimReviewScreen';
 
 /** The claim-status filter: a full-screen route, and a landing route of the tab stacks too. */
-export const ClaimStatusFilter = lazyScreen(() => import('./status/ClaimStatusFilter'), 'ClaimStatusFilter');
+const ClaimStatusFilter = lazyScreen(() => import('./status/ClaimStatusFilter'), 'ClaimStatusFilter');
 
 /** The claim submission's steps. */
 export type ClaimSubmissionRouteParams = {

@@ -7,7 +7,6 @@ import {
   type AuthRouteParams,
   type AuthScannerRouteParams,
 } from '../auth/routes';
-import { LoginScreen } from '../auth/screens/LoginScreen';
 import {
   claimStatusRoutes,
   claimSubmissionRoutes,
@@ -19,7 +18,7 @@ import {
   accountOverviewRoutes,
   type AccountOverviewRouteParams,
 } from '../packages/account-overview/routes';
-import { SettingScreen, settingsRoutes, type SettingsRouteParams } from '../settings/routes';
+import { settingsRoutes, type SettingsRouteParams } from '../settings/routes';
 import { ErrorView } from '../ui/errorView/ErrorView';
 import { InfoModalScreen } from '../ui/infoModal/InfoModalScreen';
 import { InfoModalScreenII } from '../ui/infoModal/InfoModalScreenII';
@@ -27,7 +26,6 @@ import { PdfScreen, type PdfModalParams } from '../ui/pdf/PdfScreen';
 import { TutorialScreen } from '../ui/tutorial/TutorialScreen';
 import { walletRoutes, type WalletRouteParams } from '../wallet/routes';
 import {
-  AemScreen,
   contentPageRoutes,
   scannerRoutes,
   webhostRoutes,
@@ -129,9 +127,9 @@ export type SettingModalParamList = {
 };
 
 const settingModalTable: RouteTable<SettingModalParamList> = {
-  Setting: { screen: SettingScreen },
-  AemModal: { screen: AemScreen },
-  Login: { screen: LoginScreen },
+  Setting: { screen: settingsRoutes.Setting.screen },
+  AemModal: { screen: contentPageRoutes.AemScreen.screen },
+  Login: { screen: authRoutes.Login.screen },
 };
 
 export type PdfModalParamList = { PdfScreen: RouteParams<PdfModalParams> };

@@ -5,8 +5,7 @@ import type { SettingScreenParams } from './SettingScreen';
 
 const InformationScreen = lazyScreen(() => import('./InformationScreen'), 'InformationScreen');
 
-/** The settings screen, also the first screen of the settings modal. */
-export const SettingScreen = lazyScreen(() => import('./SettingScreen'), 'SettingScreen');
+const SettingScreen = lazyScreen(() => import('./SettingScreen'), 'SettingScreen');
 
 export type SettingsRouteParams = {
   Information: RouteParams<InformationScreenParams>;

@@ -5,8 +5,8 @@ import type { RouteParams, RouteTable } from '../navigation/registry/routeTable'
 import type { AemScreenParams, AemScreenProps } from './AemScreen';
 import type { QRcodeScanerScreenParams } from './QRcodeScanerScreen';
 
-/** The content-page screen: a route of the root stack, and the one screen of the content-page modals. */
-export const AemScreen = lazyScreen<AemScreenProps>(() => import('./AemScreen'), 'AemScreen');
+/** The content-page screen: a route of the root stack, the one screen of the content-page modals, a tab's root. */
+const AemScreen = lazyScreen<AemScreenProps>(() => import('./AemScreen'), 'AemScreen');
 
 export type WebhostRouteParams = {
   NotificationDetail: RouteParams<AemScreenParams>;
