@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { globals } from '../app/core/globals';
 import { config } from '../config';
@@ -71,19 +71,26 @@ export function zevCommonHeader(onPress: (navigation: AppNavigation) => void): O
   };
 }
 
+const LOGO_SIZE = { width: 30, height: 32 };
+
+/** The tab roots' logo; on "UAT" builds a button to the content server's debug menu. */
 function LandingLogo(): React.JSX.Element {
-  const logo = <Picture name="logo_topbar_white" width={30} height={32} />;
   if (config.ENV !== 'UAT') {
     return (
       <View testID="header-logo" style={styles.logo}>
-        {logo}
+        <Picture name="logo_topbar_white" {...LOGO_SIZE} />
       </View>
     );
   }
   return (
-    <TouchableOpacity testID="header-logo" accessibilityRole="button" style={styles.logo} onPress={pressLogo}>
-      {logo}
-    </TouchableOpacity>
+    <HeaderIconButton
+      icon="logo_topbar_white"
+      iconSize={LOGO_SIZE}
+      label={headerLabel('appName', 'Razov')}
+      testID="header-logo"
+      style={styles.logo}
+      onPress={() => pressLogo()}
+    />
   );
 }
 
