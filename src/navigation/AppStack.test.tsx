@@ -7,6 +7,7 @@ import { setLanguage } from '../i18n/languageKitActions';
 import { NavigatorHelper, resetTo, type AppNavigation, type StateRecord } from './registry/NavigatorHelper';
 import { mountTree } from './testing/mountTree';
 import { isShown, shownHeaderButtons, shownTitles, waitForShown } from './testing/treeQueries';
+import { registerCallback } from './registry/callbacks';
 
 function root() {
   const navigator = NavigatorHelper.getRootNavigator();
@@ -228,7 +229,7 @@ describe('how navigation actions find their route', () => {
   });
 
   it('a name held only by a modal stack opens that modal at it', async () => {
-    const callback = vi.fn();
+    const callback = registerCallback(vi.fn());
     await navigate('QRcodeScanerScreen', { callback });
     expect(appStackShape()).toEqual([
       ['Main', ['Tutorial']],
@@ -344,7 +345,7 @@ describe('header buttons', () => {
     await act(async () =>
       root().dispatch({
         type: 'Navigation/SET_PARAMS',
-        params: { onGoBack },
+        params: { onGoBack: registerCallback(onGoBack) },
         key: root().getCurrentRoute()?.key,
       }),
     );
@@ -366,7 +367,7 @@ describe('header buttons', () => {
 
   it('Setting runs its own onGoBack when it has one', async () => {
     const onGoBack = vi.fn();
-    await navigate('Setting', { onGoBack });
+    await navigate('Setting', { onGoBack: registerCallback(onGoBack) });
     await waitForShown('setting-screen');
     await pressShown('header-back');
     expect(onGoBack).toHaveBeenCalledTimes(1);

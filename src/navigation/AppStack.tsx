@@ -9,29 +9,19 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { globals } from '../app/core/globals';
 import { saveRootStack } from '../app/core/actions/common';
 import store from '../app/core/store';
-import { LoginScreen } from '../auth/screens/LoginScreen';
-import { TncScreen } from '../auth/screens/TncScreen';
-import { ErrorView } from '../ui/errorView/ErrorView';
-import { HomeScreen as DebugHomeScreen } from '../app/debug/DebugPage';
-import { isDebugPageAvailable } from '../app/debug/debugPages';
-import { InfoModalScreen } from '../ui/infoModal/InfoModalScreen';
-import { InfoModalScreenII } from '../ui/infoModal/InfoModalScreenII';
-import { PdfScreen } from '../ui/pdf/PdfScreen';
-import { TutorialScreen } from '../ui/tutorial/TutorialScreen';
 import { handleOf, setContainer } from './registry/containers';
 import {
   appStackDefaults,
   contentPageOptions,
   modalStackDefaults,
   pdfModalDefaults,
-  rootRouteOptions,
+  rootHeaderOptions,
   rootStackDefaults,
   scannerOptions,
   settingModalRouteOptions,
   type OptionsFunction,
   type OptionsInput,
 } from './headerOptions';
-import { lazyScreen } from '../ui/lazyScreen';
 import { COMPLETE_TRANSITION } from './registry/NavigatorHelper';
 import {
   appContainerStackRouter,
@@ -39,11 +29,10 @@ import {
   routerOverride,
   setAppContainerStateReader,
 } from './routers';
-import { TabContainerScreen } from './tabs/TabContainerScreen';
+import type { NamedRoute, Screen } from './registry/routeTable';
+import { appStackScreens, modalStackScreens, rootRoutes, type AppStackParamList } from './routeTables';
 
-// Screens differ in their own props; the navigator gives each its navigation and route.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Screen = React.ComponentType<any>;
+export type { Screen } from './registry/routeTable';
 
 interface RouteEntry {
   name: string;
@@ -51,117 +40,14 @@ interface RouteEntry {
   options?: OptionsFunction;
 }
 
-function lazy(load: () => Promise<{ default: Screen }>, name: string): Screen {
-  return lazyScreen(load, name);
+function entry({ name, screen }: NamedRoute, options?: OptionsFunction): RouteEntry {
+  return { name, component: screen, options };
 }
 
-const AemScreen = lazy(() => import('../webhost/AemScreen'), 'AemScreen');
-const QRcodeScanerScreen = lazy(() => import('../webhost/QRcodeScanerScreen'), 'QRcodeScanerScreen');
-const LoginQRcodeScanerScreen = lazy(
-  () => import('../auth/screens/LoginQRcodeScanerScreen'),
-  'LoginQRcodeScanerScreen',
-);
-const SettingScreen = lazy(() => import('../settings/SettingScreen'), 'SettingScreen');
-const InformationScreen = lazy(() => import('../settings/InformationScreen'), 'InformationScreen');
-const FoodTrackerNavigation = lazy(
-  () => import('../wellness/foodTracker/FoodTrackerNavigation'),
-  'FoodTrackerNavigation',
-);
-
 /** The full-screen routes, in order; the first is where the app starts. */
-export const rootStackRoutes: readonly RouteEntry[] = (
-  [
-    { name: 'Tutorial', component: TutorialScreen },
-    { name: 'Login', component: LoginScreen },
-    { name: 'Tnc', component: TncScreen },
-    { name: 'Information', component: InformationScreen },
-    { name: 'NewRegistration', component: InformationScreen },
-    { name: 'Tab', component: TabContainerScreen },
-    // Developers' test pages are left out of production builds.
-    ...(isDebugPageAvailable() ? [{ name: 'Debug', component: DebugHomeScreen }] : []),
-    {
-      name: 'Notification',
-      component: lazy(() => import('../inbox/NotificationScreen'), 'NotificationScreen'),
-    },
-    {
-      name: 'NotificationFilter',
-      component: lazy(() => import('../inbox/NotificationFilterScreen'), 'NotificationFilterScreen'),
-    },
-    { name: 'NotificationDetail', component: AemScreen },
-    { name: 'Setting', component: SettingScreen },
-    {
-      name: 'EClaimTnc',
-      component: lazy(() => import('../claims/entry/EClaimTncScreen'), 'EClaimTncScreen'),
-    },
-    {
-      name: 'EClaimStep1',
-      component: lazy(() => import('../claims/entry/EClaimFirstScreen'), 'EClaimFirstScreen'),
-    },
-    { name: 'EClaimStep2', component: lazy(() => import('../claims/entry/EClaimAccInfo'), 'EClaimAccInfo') },
-    {
-      name: 'EClaimStep3',
-      component: lazy(
-        () => import('../claims/documents/EClaimImagePickingScreen'),
-        'EClaimImagePickingScreen',
-      ),
-    },
-    {
-      name: 'EClaimStep4',
-      component: lazy(() => import('../claims/review/EClaimReviewScreen'), 'EClaimReviewScreen'),
-    },
-    {
-      name: 'EClaimSubmit',
-      component: lazy(() => import('../claims/review/EClaimPostSubmitScreen'), 'EClaimPostSubmitScreen'),
-    },
-    {
-      name: 'FpsRegistration',
-      component: lazy(() => import('../claims/review/FpsRegistrationScreen'), 'FpsRegistrationScreen'),
-    },
-    {
-      name: 'PremiumCouponStartTransfer',
-      component: lazy(
-        () => import('../wallet/PremiumCouponStartTransferScreen'),
-        'PremiumCouponStartTransferScreen',
-      ),
-    },
-    { name: 'ErrorView', component: ErrorView },
-    {
-      name: 'ClaimStatusFilter',
-      component: lazy(() => import('../claims/status/ClaimStatusFilter'), 'ClaimStatusFilter'),
-    },
-    {
-      name: 'ClaimStatusDetails',
-      component: lazy(() => import('../claims/status/ClaimStatusDetailsScreen'), 'ClaimStatusDetailsScreen'),
-    },
-    {
-      name: 'LoadingScreen',
-      component: lazy(() => import('../claims/review/LoadingScreen'), 'LoadingScreen'),
-    },
-    {
-      name: 'ExpiringSoonCoupon',
-      component: lazy(() => import('../wallet/ExpiringSoonCouponScreen'), 'ExpiringSoonCouponScreen'),
-    },
-    {
-      name: 'HistoryCoupon',
-      component: lazy(() => import('../wallet/HistoryCouponScreen'), 'HistoryCouponScreen'),
-    },
-    {
-      name: 'CouponListing',
-      component: lazy(() => import('../wallet/CouponListingScreen'), 'CouponListingScreen'),
-    },
-    {
-      name: 'CouponDetails',
-      component: lazy(() => import('../wallet/CouponDetailsScreen'), 'CouponDetailsScreen'),
-    },
-    {
-      name: 'AccountDetail',
-      component: lazy(
-        () => import('../packages/account-overview/AccountDetailScreen'),
-        'AccountDetailScreen',
-      ),
-    },
-  ] as RouteEntry[]
-).map((entry) => ({ ...entry, options: rootRouteOptions[entry.name] }));
+export const rootStackRoutes: readonly RouteEntry[] = rootRoutes.map((route) =>
+  entry(route, route.header && rootHeaderOptions[route.header]),
+);
 
 const Stack = createStackNavigator();
 type StackRouterOverride = NonNullable<React.ComponentProps<typeof Stack.Navigator>['UNSTABLE_router']>;
@@ -245,25 +131,23 @@ function modalStack(
   return ModalStack;
 }
 
-const contentPageRoute: RouteEntry[] = [
-  { name: 'AemScreen', component: AemScreen, options: contentPageOptions },
-];
+const [contentPage] = modalStackScreens.AemModal;
+const contentPageRoute: RouteEntry[] = [entry(contentPage, contentPageOptions)];
+const [settingList, settingPage, settingLogin] = modalStackScreens.SettingModal;
 
 /** The modal routes of the app stack, with the screens of their own stacks. */
 export const modalStackRoutes: Readonly<Record<string, readonly RouteEntry[]>> = {
   AemModal: contentPageRoute,
   ChatBotAemModal: contentPageRoute,
   ChatModal: contentPageRoute,
-  PdfModal: [{ name: 'PdfScreen', component: PdfScreen }],
+  PdfModal: modalStackScreens.PdfModal.map((route) => entry(route)),
   SettingModal: [
-    { name: 'Setting', component: SettingScreen, options: settingModalRouteOptions.Setting },
-    { name: 'AemModal', component: AemScreen, options: settingModalRouteOptions.AemModal },
-    { name: 'Login', component: LoginScreen, options: settingModalRouteOptions.Login },
+    entry(settingList, settingModalRouteOptions.Setting),
+    entry(settingPage, settingModalRouteOptions.AemModal),
+    entry(settingLogin, settingModalRouteOptions.Login),
   ],
-  LoginQRCodeScanModal: [
-    { name: 'LoginQRcodeScanerScreen', component: LoginQRcodeScanerScreen, options: scannerOptions },
-  ],
-  QRCodeScanModal: [{ name: 'QRcodeScanerScreen', component: QRcodeScanerScreen, options: scannerOptions }],
+  LoginQRCodeScanModal: modalStackScreens.LoginQRCodeScanModal.map((route) => entry(route, scannerOptions)),
+  QRCodeScanModal: modalStackScreens.QRCodeScanModal.map((route) => entry(route, scannerOptions)),
 };
 
 /** The route names of each app-stack route that holds a navigator, for navigating into it by a nested name. */
@@ -281,10 +165,10 @@ const mainOptions: OptionsFunction = ({ navigation, route }) => {
 };
 
 /** The app stack's routes, in order: `Main` first, then the modal routes. */
-export const appStackRoutes: readonly RouteEntry[] = [
+export const appStackRoutes = [
   { name: 'Main', component: RootStack, options: mainOptions },
-  { name: 'InfoModal', component: InfoModalScreen },
-  { name: 'InfoModalII', component: InfoModalScreenII },
+  { name: 'InfoModal', component: appStackScreens.InfoModal.screen },
+  { name: 'InfoModalII', component: appStackScreens.InfoModalII.screen },
   { name: 'AemModal', component: modalStack(modalStackRoutes.AemModal, modalStackDefaults(false)) },
   {
     name: 'ChatBotAemModal',
@@ -301,8 +185,13 @@ export const appStackRoutes: readonly RouteEntry[] = [
     name: 'QRCodeScanModal',
     component: modalStack(modalStackRoutes.QRCodeScanModal, modalStackDefaults(false)),
   },
-  { name: 'FoodTrackerModal', component: FoodTrackerNavigation },
-];
+  { name: 'FoodTrackerModal', component: appStackScreens.FoodTrackerModal.screen },
+] as const satisfies readonly (RouteEntry & { name: keyof AppStackParamList })[];
+
+// A route of the parameter list that the app stack does not hold fails to compile here.
+type MissingAppStackRoute = Exclude<keyof AppStackParamList, (typeof appStackRoutes)[number]['name']>;
+const everyAppStackRouteHeld: [MissingAppStackRoute] extends [never] ? true : MissingAppStackRoute = true;
+void everyAppStackRouteHeld;
 
 const topStackRouter = routerOverride<StackRouterOverride>(appStackRouter(nestedRouteNames));
 

@@ -58,7 +58,7 @@ function tabStack(tab: TabRouteName): React.ComponentType<{ screenProps?: Screen
         screenOptions={commonLandingNavigationOptions as (input: OptionsInput) => StackNavigationOptions}
         UNSTABLE_router={stackRouter}
       >
-        {screens.map(({ name, component: Component }) => (
+        {screens.map(({ name, screen: Component }) => (
           <Stack.Screen key={name} name={name}>
             {(props) => <Component {...props} screenProps={screenProps} />}
           </Stack.Screen>

@@ -6,6 +6,7 @@ import { updateAccountAuthenicationState } from '../auth/session/accountPageActi
 import { askSecondAuthIdleTimer, resetTimer } from '../auth/flows/loginActions';
 import { checkLoginAccess, isSecondAuthRequired } from '../auth/session/NavigateAction';
 import { OpenAemPage } from '../webhost/OpenAemPage';
+import { callbackOf } from './registry/callbacks';
 import { NavigationActions, NavigatorHelper, type AppNavigation } from './registry/NavigatorHelper';
 
 /** The debug menu of the content server, opened from the header logo of "UAT" builds. */
@@ -58,7 +59,7 @@ export function pressLogo(): void {
 
 /** A back button that runs the route's own `onGoBack`; without one, `fallback` (if any). */
 export function runOnGoBack(navigation: AppNavigation, fallback?: () => void): void {
-  const onGoBack = navigation.getParam('onGoBack');
-  if (typeof onGoBack === 'function') (onGoBack as () => void)();
+  const onGoBack = callbackOf<() => void>(navigation.getParam('onGoBack'));
+  if (onGoBack) onGoBack();
   else fallback?.();
 }

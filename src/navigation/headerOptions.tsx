@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { globals } from '../app/core/globals';
 import { config } from '../config';
@@ -19,18 +19,14 @@ import {
   ProfileButton,
   SettingButton,
 } from '../ui/header/headerButtons';
+import { HeaderIconButton, headerLabel } from '../ui/header/HeaderIconButton';
 import { isLandingRoute } from './landingStackMap';
-import { NavigatorHelper, type AppNavigation, type NativeNavigation } from './registry/NavigatorHelper';
+import { NavigatorHelper, type AppNavigation } from './registry/NavigatorHelper';
 import { getSectionTitle, getSectionTitles } from './sectionTitles';
+import type { HeaderKind, OptionsFunction, OptionsInput } from './registry/routeTable';
 import { transitionOptions } from './transitionAnimation';
 
-/** What the navigators hand an options function: the route's handle and the route. */
-export interface OptionsInput {
-  navigation: NativeNavigation;
-  route: { key: string; name: string; params?: object };
-}
-
-export type OptionsFunction = (input: OptionsInput) => StackNavigationOptions;
+export type { OptionsFunction, OptionsInput };
 
 const isAndroid = (): boolean => device.platform() === 'android';
 
@@ -75,19 +71,26 @@ export function zevCommonHeader(onPress: (navigation: AppNavigation) => void): O
   };
 }
 
+const LOGO_SIZE = { width: 30, height: 32 };
+
+/** The tab roots' logo; on "UAT" builds a button to the content server's debug menu. */
 function LandingLogo(): React.JSX.Element {
-  const logo = <Picture name="logo_topbar_white" width={30} height={32} />;
   if (config.ENV !== 'UAT') {
     return (
       <View testID="header-logo" style={styles.logo}>
-        {logo}
+        <Picture name="logo_topbar_white" {...LOGO_SIZE} />
       </View>
     );
   }
   return (
-    <TouchableOpacity testID="header-logo" accessibilityRole="button" style={styles.logo} onPress={pressLogo}>
-      {logo}
-    </TouchableOpacity>
+    <HeaderIconButton
+      icon="logo_topbar_white"
+      iconSize={LOGO_SIZE}
+      label={headerLabel('appName', 'Razov')}
+      testID="header-logo"
+      style={styles.logo}
+      onPress={() => pressLogo()}
+    />
   );
 }
 
@@ -133,14 +136,13 @@ export function commonLandingNavigationOptions(
 /** The root stack's unused right view: a language picture calling the route's `rightButtonAction`. */
 function LanguagePictureButton({ onPress }: { onPress: () => void }): React.JSX.Element {
   return (
-    <TouchableOpacity
+    <HeaderIconButton
+      icon="icon_language"
+      label={headerLabel('settingLang', 'Language')}
       testID="header-language-default"
-      accessibilityRole="button"
       style={styles.language}
-      onPress={onPress}
-    >
-      <Picture name="icon_language" />
-    </TouchableOpacity>
+      onPress={() => onPress()}
+    />
   );
 }
 
@@ -170,12 +172,10 @@ const noHeader: OptionsFunction = () => ({ headerShown: false });
 const backOneScreen = zevCommonHeader((navigation) => navigation.goBack());
 const backByOwnHandler = zevCommonHeader((navigation) => runOnGoBack(navigation));
 
-/** Each root route's own header. */
-export const rootRouteOptions: Readonly<Record<string, OptionsFunction>> = {
-  Tutorial: noHeader,
-  Login: noHeader,
-  Tab: noHeader,
-  Tnc: ({ navigation, route }) => ({
+/** The headers of the full-screen routes, by the kind each route's table gives it. */
+export const rootHeaderOptions: Readonly<Record<HeaderKind, OptionsFunction>> = {
+  none: noHeader,
+  close: ({ navigation, route }) => ({
     headerStyle: BAR,
     headerTransparent: false,
     headerTitleStyle: { ...commonHeaderTitleStyle, fontSize: 16 },
@@ -183,16 +183,15 @@ export const rootRouteOptions: Readonly<Record<string, OptionsFunction>> = {
     headerLeft: () => <LeftCloseButton onPress={() => navigation.goBack()} />,
     headerRight: emptyRight,
   }),
-  Information: floatingInformationHeader,
-  NewRegistration: floatingInformationHeader,
-  Debug: ({ navigation, route }) => ({
+  floating: floatingInformationHeader,
+  backOnly: ({ navigation, route }) => ({
     headerStyle: BAR,
     headerTransparent: false,
     title: sectionTitle(route),
     headerLeft: () => <LeftBackButton onPress={() => navigation.goBack()} />,
     headerRight: noView,
   }),
-  Notification: ({ navigation, route }) => {
+  inbox: ({ navigation, route }) => {
     const handle = handleOf('app', navigation, route);
     return {
       headerStyle: BAR,
@@ -202,7 +201,7 @@ export const rootRouteOptions: Readonly<Record<string, OptionsFunction>> = {
       headerRight: () => <NotificationFilterButton onPress={() => handle.navigate('NotificationFilter')} />,
     };
   },
-  EClaimSubmit: ({ route }) => ({
+  noButtons: ({ route }) => ({
     headerStyle: BAR,
     headerTransparent: false,
     headerTitleStyle: commonHeaderTitleStyle,
@@ -210,32 +209,18 @@ export const rootRouteOptions: Readonly<Record<string, OptionsFunction>> = {
     headerLeft: noView,
     headerRight: noView,
   }),
-  ClaimStatusFilter: (input) => ({
+  landing: (input) => ({
     ...commonLandingNavigationOptions(input, 'app'),
     headerTransparent: true,
   }),
-  NotificationDetail: (input) => ({
+  contentPage: (input) => ({
     ...aemScreenOptions(input),
     ...backOneScreen(input),
     ...(globals.headerVisibility === false ? { headerShown: false } : { headerShown: true }),
   }),
-  NotificationFilter: backOneScreen,
-  EClaimTnc: backOneScreen,
-  FpsRegistration: backOneScreen,
-  PremiumCouponStartTransfer: backOneScreen,
-  ErrorView: backOneScreen,
-  ClaimStatusDetails: backOneScreen,
-  LoadingScreen: backOneScreen,
-  ExpiringSoonCoupon: backOneScreen,
-  HistoryCoupon: backOneScreen,
-  CouponListing: backOneScreen,
-  AccountDetail: backOneScreen,
-  Setting: zevCommonHeader((navigation) => runOnGoBack(navigation, () => navigation.goBack())),
-  EClaimStep1: backByOwnHandler,
-  EClaimStep2: backByOwnHandler,
-  EClaimStep3: backByOwnHandler,
-  EClaimStep4: backByOwnHandler,
-  CouponDetails: backByOwnHandler,
+  back: backOneScreen,
+  ownBackOrBack: zevCommonHeader((navigation) => runOnGoBack(navigation, () => navigation.goBack())),
+  ownBack: backByOwnHandler,
 };
 
 function floatingInformationHeader({ navigation, route }: OptionsInput): StackNavigationOptions {

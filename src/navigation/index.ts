@@ -7,4 +7,6 @@ export { transitionAnimation } from './transitionAnimation';
 export { landingStackMap } from './landingStackMap';
 export { NavigatorHelper } from './registry/NavigatorHelper';
 export type { ScreenProps } from './registry/types';
+export type { AppStackParamList, RootStackParamList, SettingModalParamList } from './routeTables';
+export type { TabStackParamList } from './tabRouteTable';
 export { default } from './AppStack';

@@ -8,11 +8,12 @@ import { softLogout } from '../auth';
 import { strings } from '../i18n/strings';
 import { APP_GRAY_COLOR, APP_LANGUAGE_BAR_COLOR, APP_WHITE_COLOR } from '../ui/appColors';
 import { BaseScreen, type BaseScreenProps } from '../ui/BaseScreen';
+import type { CallbackId } from '../navigation/registry/callbacks';
 
 /** The route params it is opened with. */
 export interface SettingScreenParams {
   /** Its own back handling, which it may set. */
-  onGoBack?: () => void;
+  onGoBack?: CallbackId;
 }
 
 export interface SettingScreenProps extends BaseScreenProps {

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ScreenProps } from '../navigation/registry/types';
 import { ScreenPlaceholder } from '../ui/ScreenPlaceholder';
+import type { CallbackId } from '../navigation/registry/callbacks';
 
 /** The route params it is opened with. */
 export interface CouponDetailsScreenParams {
@@ -9,7 +10,7 @@ export interface CouponDetailsScreenParams {
   /** The kind of coupon. */
   ticketType?: unknown;
   /** Its own back handling. */
-  onGoBack?: () => void;
+  onGoBack?: CallbackId;
 }
 
 /**

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { CallbackId } from '../navigation/registry/callbacks';
 import type { ScreenProps } from '../navigation/registry/types';
 import { ScreenPlaceholder } from '../ui/ScreenPlaceholder';
 
@@ -6,7 +7,8 @@ import { ScreenPlaceholder } from '../ui/ScreenPlaceholder';
 export interface AemScreenParams {
   url?: string;
   session?: Record<string, unknown>;
-  callback?: (params?: Record<string, unknown>) => void;
+  /** The opener's callback, taking the page's params. */
+  callback?: CallbackId;
   isChatBotExist?: boolean;
   routeName?: string;
   isRozavedPage?: boolean;

@@ -1,3 +1,4 @@
+import { registerCallback } from '../navigation/registry/callbacks';
 import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 
 export type PageCallback = (params?: Record<string, unknown>) => void;
@@ -23,7 +24,8 @@ export function OpenAemPage(
   const params: Record<string, unknown> = {
     url,
     session,
-    callback,
+    // The page's callback stays out of the navigation state, which holds plain data only.
+    callback: registerCallback(callback),
     isChatBotExist: routeName !== 'ChatBotAemModal',
     routeName,
   };

@@ -1,10 +1,11 @@
 import React from 'react';
+import type { CallbackId } from '../navigation/registry/callbacks';
 import type { ScreenProps } from '../navigation/registry/types';
 import { ScreenPlaceholder } from '../ui/ScreenPlaceholder';
 
 export interface QRcodeScanerScreenParams {
   /** Called with the scanned text. */
-  callback?: (text: string) => void;
+  callback?: CallbackId;
   title?: string;
 }
 

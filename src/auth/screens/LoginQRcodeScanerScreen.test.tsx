@@ -18,6 +18,7 @@ import {
   scanFromLocal,
   type LoginQRcodeScanerScreenParams,
 } from './LoginQRcodeScanerScreen';
+import { callbackOf, registerCallback } from '../../navigation/registry/callbacks';
 
 let cam: FakeCamera;
 let motor: FakeVibration;
@@ -44,7 +45,14 @@ afterEach(() => {
   clearAlerts();
 });
 
-function open(params?: LoginQRcodeScanerScreenParams): ReturnType<typeof render> {
+/** Opens the screen as its opener would: the callback goes into the params by its registered id. */
+function open(
+  given?: Omit<LoginQRcodeScanerScreenParams, 'callback'> & { callback?: (text: string) => void },
+): ReturnType<typeof render> {
+  const params: LoginQRcodeScanerScreenParams | undefined = given && {
+    ...given,
+    callback: given.callback && registerCallback(given.callback),
+  };
   const props = {
     navigation: { goBack } as unknown as ScreenProps['navigation'],
     route: { key: 'scanner-1', name: 'LoginQRcodeScanerScreen', params },
@@ -183,14 +191,38 @@ describe('photo scanning', () => {
 
 describe('opening and closing the scanner', () => {
   it.each<[string, () => void, unknown[]]>([
-    ['OpenScanQRCodePage with a callback', () => OpenScanQRCodePage(named), ['LoginQRcodeScanerScreen', { callback: named }]],
-    ['OpenScanQRCodePage without one', () => OpenScanQRCodePage(), ['LoginQRcodeScanerScreen', { callback: expect.any(Function) }]],
+    ['OpenScanQRCodePage with a callback', () => OpenScanQRCodePage(named), ['LoginQRcodeScanerScreen', { callback: expect.any(String) }]],
+    ['OpenScanQRCodePage without one', () => OpenScanQRCodePage(), ['LoginQRcodeScanerScreen', { callback: expect.any(String) }]],
     ['CloseScanQRCodePage', () => CloseScanQRCodePage(), ['Main']],
   ])('%s navigates the root navigator', (_case, call, expected) => {
     const navigate = vi.fn();
     NavigatorHelper.setRootNavigator({ container: {}, dispatch: vi.fn(), navigate } as unknown as RootNavigator);
     call();
     expect(navigate.mock.calls).toStrictEqual([expected]);
+  });
+
+  it.each<[string, (() => void) | undefined, (found: unknown) => void]>([
+    ['the given callback', named, (found) => expect(found).toBe(named)],
+    ['a callback that does nothing', undefined, (found) => expect(found).toBeTypeOf('function')],
+  ])('OpenScanQRCodePage hands the scanner %s by a plain id', (_case, callback, check) => {
+    const navigate = vi.fn();
+    NavigatorHelper.setRootNavigator({ container: {}, dispatch: vi.fn(), navigate } as unknown as RootNavigator);
+    OpenScanQRCodePage(callback);
+    const params = navigate.mock.calls[0][1] as { callback: unknown };
+    check(callbackOf(params.callback));
+  });
+
+  it('lets the callback go when the scanner closes', () => {
+    const callback = vi.fn();
+    const id = registerCallback(callback);
+    const props = {
+      navigation: { goBack } as unknown as ScreenProps['navigation'],
+      route: { key: 'scanner-2', name: 'LoginQRcodeScanerScreen', params: { callback: id } },
+    };
+    const { unmount } = render(<LoginQRcodeScanerScreen {...props} />);
+    expect(callbackOf(id)).toBe(callback);
+    unmount();
+    expect(callbackOf(id)).toBeUndefined();
   });
 });
 

@@ -5,6 +5,7 @@ import { trackLink } from '../../app/core/tracking/TrackingUtils';
 import { config } from '../../config';
 import { languageKit } from '../../i18n/languageKit';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
+import { callbackOf, registerCallback, releaseCallback, type CallbackId } from '../../navigation/registry/callbacks';
 import type { ScreenProps } from '../../navigation/registry/types';
 import { camera, QRCodeScannerView } from '../../platform/camera';
 import { Vibration } from '../../platform/vibration';
@@ -26,7 +27,7 @@ export interface LoginQRcodeScanerScreenParams {
   /** "doc" or "login"; a non-empty value replaces "doc". */
   mode?: string;
   /** Receives the read text in doc mode. */
-  callback?: (text: string) => void;
+  callback?: CallbackId;
   title?: string;
 }
 
@@ -40,7 +41,9 @@ const noop = (): void => undefined;
 const text = (key: string): string => languageKit.getLocalizedString(key);
 
 export function OpenScanQRCodePage(callback?: (text: string) => void): void {
-  NavigatorHelper.getRootNavigator()?.navigate('LoginQRcodeScanerScreen', { callback: callback ?? noop });
+  NavigatorHelper.getRootNavigator()?.navigate('LoginQRcodeScanerScreen', {
+    callback: registerCallback(callback ?? noop),
+  });
 }
 
 export function CloseScanQRCodePage(): void {
@@ -92,8 +95,11 @@ function ScanMarker(): React.JSX.Element {
 export function LoginQRcodeScanerScreen({ navigation, route }: ScreenProps<LoginQRcodeScanerScreenParams>): React.JSX.Element {
   const params = route.params ?? {};
   const mode = typeof params.mode === 'string' && params.mode !== '' ? params.mode : 'doc';
-  const callbackRef = useRef(params.callback ?? noop);
-  callbackRef.current = params.callback ?? noop;
+  const readCallback = (): ((text: string) => void) => callbackOf<(text: string) => void>(params.callback) ?? noop;
+  const callbackRef = useRef(readCallback());
+  callbackRef.current = readCallback();
+  const callbackId = params.callback;
+  useEffect(() => () => releaseCallback(callbackId), [callbackId]);
 
   const [timedOut, setTimedOut] = useState(false);
   const qrContent = useRef('');

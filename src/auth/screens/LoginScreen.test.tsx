@@ -18,6 +18,7 @@ import {
 import { updateShowBioReg } from '../flows/loginActions';
 import { loginState, welcomeFlag } from '../session/signInTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
+import { callbackOf } from '../../navigation/registry/callbacks';
 
 let world: LoginScreenWorld;
 
@@ -52,6 +53,13 @@ function navigateTo(url: string): boolean {
     allowed = world.web.navigate(url);
   });
   return allowed;
+}
+
+/** The callback a content page was opened with; a page opened without one fails the test. */
+function pageCallback(params: { callback?: unknown } | undefined): (p: object) => void {
+  const callback = callbackOf<(p: object) => void>(params?.callback);
+  if (!callback) throw new Error('the content page was opened without a registered callback');
+  return callback;
 }
 
 describe('the welcome page', () => {
@@ -261,7 +269,7 @@ describe('the login page', () => {
     world.secure.entries.set(GENERIC, { username: 'Traveller', password: 'none' });
 
     await act(async () => {
-      (lastParams(world, 'AemModal')?.callback as (p: object) => void)({ deep_link_type: 'vozerazi://forget_id' });
+      pageCallback(lastParams(world, 'AemModal'))({ deep_link_type: 'vozerazi://forget_id' });
     });
     await flush();
 
@@ -275,7 +283,7 @@ describe('the login page', () => {
     world.secure.entries.set(GENERIC, { username: 'Traveller', password: 'none' });
 
     await act(async () => {
-      (lastParams(world, 'AemModal')?.callback as (p: object) => void)({ deep_link_type: 'vozerazi://forget_pin' });
+      pageCallback(lastParams(world, 'AemModal'))({ deep_link_type: 'vozerazi://forget_pin' });
     });
     await flush();
 

@@ -23,6 +23,7 @@ import {
   withSignInWorld,
 } from './signInTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
+import { callbackOf } from '../../navigation/registry/callbacks';
 
 const stub = withApiStub();
 const world = withSignInWorld();
@@ -52,7 +53,12 @@ const BIOMETRIC_ENTRY = { username: 'lifeholder', password: '{"access_token":"a"
 function openedPages(): Array<{ url: string; callback: (params?: Record<string, unknown>) => void }> {
   return root.navigate.mock.calls
     .filter(([route]) => route === 'AemModal')
-    .map(([, params]) => params as { url: string; callback: (params?: Record<string, unknown>) => void });
+    .map(([, params]) => {
+      const page = params as { url: string; callback: unknown };
+      const callback = callbackOf<(params?: Record<string, unknown>) => void>(page.callback);
+      if (!callback) throw new Error(`the page ${page.url} was opened without a registered callback`);
+      return { url: page.url, callback };
+    });
 }
 
 async function waitForPage() {

@@ -1,11 +1,12 @@
 import React from 'react';
 import type { ScreenProps } from '../../navigation/registry/types';
 import { ScreenPlaceholder } from '../../ui/ScreenPlaceholder';
+import type { CallbackId } from '../../navigation/registry/callbacks';
 
 /** The route params it is opened with. */
 export interface EClaimAccInfoParams {
   /** Its exit question. */
-  onGoBack?: () => void;
+  onGoBack?: CallbackId;
   /** Back from the error view. */
   fromErrorReload?: boolean;
 }

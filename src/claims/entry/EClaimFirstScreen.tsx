@@ -1,11 +1,12 @@
 import React from 'react';
 import type { ScreenProps } from '../../navigation/registry/types';
 import { ScreenPlaceholder } from '../../ui/ScreenPlaceholder';
+import type { CallbackId } from '../../navigation/registry/callbacks';
 
 /** The route params it is opened with. */
 export interface EClaimFirstScreenParams {
   /** Its own back handling, once it has its data. */
-  onGoBack?: () => void;
+  onGoBack?: CallbackId;
   /** Back from the error view: fetch the claim's first data again. */
   fromErrorReload?: boolean;
 }

@@ -5,7 +5,7 @@ import {
   type AppNavigation,
   type NativeNavigation,
   type RootNavigator,
-} from './NavigatorHelper';
+} from './handles';
 
 /**
  * The two navigation containers of the tree: the app's, and the tab navigator's own. Handles

@@ -1,4 +1,4 @@
-import type { NativeNavigation } from './NavigatorHelper';
+import type { NativeNavigation } from './handles';
 
 /** What a screen of the tree is given: its navigator's handle and its route with params. */
 export interface ScreenProps<P extends object = Record<string, unknown>> {

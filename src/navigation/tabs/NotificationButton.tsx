@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { clearHealthSubmenu } from '../../app/core/actions/common';
@@ -8,7 +8,7 @@ import { updateAccountAuthenicationState } from '../../auth/session/accountPageA
 import { askSecondAuthIdleTimer, resetTimer } from '../../auth/flows/loginActions';
 import { checkLoginAccess, isSecondAuthRequired } from '../../auth/session/NavigateAction';
 import { NavigatorHelper } from '../registry/NavigatorHelper';
-import { Picture } from '../../ui/Picture';
+import { HeaderIconButton, headerLabel } from '../../ui/header/HeaderIconButton';
 
 const INBOX_ROUTE = 'Notification';
 
@@ -45,15 +45,13 @@ export function NotificationButton(): React.JSX.Element {
   };
 
   return (
-    <TouchableOpacity
+    <HeaderIconButton
+      icon={inboxCount > 0 ? 'icon_notifications_alert_white' : 'icon_notifications_white'}
+      label={headerLabel('notification', 'Notification')}
       testID="header-notification"
-      accessibilityRole="button"
-      accessibilityLabel="notification"
       style={styles.button}
       onPress={onPress}
-    >
-      <Picture name={inboxCount > 0 ? 'icon_notifications_alert_white' : 'icon_notifications_white'} />
-    </TouchableOpacity>
+    />
   );
 }
 

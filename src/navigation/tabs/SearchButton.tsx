@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { HomeSearchState } from '../../app/core/slices';
 import { trackMenuClickCommon } from '../../app/core/tracking/TrackingUtils';
-import { Picture } from '../../ui/Picture';
+import { HeaderIconButton, headerLabel } from '../../ui/header/HeaderIconButton';
 import { SEARCH_FLAG_ACTIONS, searchPressOutcome } from './searchButtonRule';
 
 /** The handle of the route whose header holds the button, as far as the button reads it. */
@@ -43,17 +43,14 @@ export function SearchButton({ navigation }: { navigation: SearchButtonNavigatio
   };
 
   return (
-    <TouchableOpacity
+    <HeaderIconButton
+      icon="search-nav"
+      iconSize={{ width: 17, height: 17 }}
+      label={headerLabel('Search', 'Search')}
       testID="header-search"
-      accessibilityRole="button"
-      accessibilityLabel="search"
       style={styles.button}
       onPress={onPress}
-    >
-      <View>
-        <Picture name="search-nav" width={17} height={17} />
-      </View>
-    </TouchableOpacity>
+    />
   );
 }
 

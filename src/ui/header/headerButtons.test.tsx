@@ -1,5 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import store from '../../app/core/store';
+import { languageKit } from '../../i18n/languageKit';
+import { setLanguage } from '../../i18n/languageKitActions';
 import {
   EmptyNavBarButton,
   LeftBackButton,
@@ -9,7 +12,8 @@ import {
   RozavedCloseButton,
   RozavedContactButton,
   SettingButton,
-} from '../../navigation/registry/NavigatorHelper';
+} from './headerButtons';
+import { HeaderIconButton } from './HeaderIconButton';
 
 describe('LeftBackButton', () => {
   it('shows without `visible`, and with `visible` false takes no space and cannot be pressed', () => {
@@ -57,5 +61,42 @@ describe('the other header buttons', () => {
     const box = screen.getByTestId('header-empty');
     expect(box.getAttribute('role')).toBeNull();
     expect(box.textContent).toBe('');
+  });
+});
+
+describe('the names screen readers announce', () => {
+  const useLanguage = (code: string | undefined) =>
+    store.dispatch(setLanguage(code, languageKit.mappingApiLanguage(code), languageKit.mappingAemLanguage(code)));
+  afterEach(() => useLanguage(undefined));
+
+  it.each([
+    ['en', 'header-back', LeftBackButton, 'Back'],
+    ['zh-Hant', 'header-back', LeftBackButton, '返回'],
+    ['zh-Hant', 'header-close', LeftCloseButton, '關閉'],
+    ['zh-Hant', 'header-rozaved-close', RozavedCloseButton, '關閉'],
+    ['zh-Hant', 'header-filter', NotificationFilterButton, '篩選'],
+    // No text of the string tables names these two; they keep an English name in every language.
+    ['zh-Hant', 'header-profile', ProfileButton, 'Profile'],
+    ['zh-Hant', 'header-rozaved-contact', RozavedContactButton, 'Contact'],
+  ] as const)('in %s, %s is named after the current language', (code, testId, Component, name) => {
+    useLanguage(code);
+    const view = render(<Component />);
+    expect(within(view.container).getByTestId(testId).getAttribute('aria-label')).toBe(name);
+    view.unmount();
+  });
+});
+
+describe('HeaderIconButton', () => {
+  it('is a button with the given name and picture that hands its press event on', async () => {
+    const onPress = vi.fn();
+    const view = render(
+      <HeaderIconButton icon="icon_filter_white" label="Filtern" testID="header-x" onPress={onPress} />,
+    );
+    const button = within(view.container).getByTestId('header-x');
+    expect(button.getAttribute('role')).toBe('button');
+    expect(button.getAttribute('aria-label')).toBe('Filtern');
+    expect(button.querySelector('[aria-label="icon_filter_white"]')).not.toBeNull();
+    await act(async () => fireEvent.click(button));
+    expect(onPress.mock.calls[0][0]).toHaveProperty('nativeEvent');
   });
 });

@@ -1,13 +1,12 @@
 import React from 'react';
 import {
   StyleSheet,
-  TouchableOpacity,
   View,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Picture } from '../Picture';
+import { HeaderIconButton, headerLabel } from './HeaderIconButton';
 
 type PressWithEvent = (event: GestureResponderEvent) => void;
 type Press = () => void;
@@ -25,16 +24,14 @@ export interface LeftBackButtonProps {
 export function LeftBackButton({ onPress, visible, style }: LeftBackButtonProps): React.JSX.Element | null {
   if (visible === false) return null;
   return (
-    <TouchableOpacity
+    <HeaderIconButton
+      icon="icon_backnavi_white"
+      label={headerLabel('Back', 'Back')}
       testID="header-back"
-      accessibilityRole="button"
-      accessibilityLabel="back"
       hitSlop={style ? undefined : HIT_SLOP}
       style={style ?? styles.backPadding}
-      onPress={(event) => onPress?.(event)}
-    >
-      <Picture name="icon_backnavi_white" />
-    </TouchableOpacity>
+      onPress={onPress}
+    />
   );
 }
 
@@ -43,100 +40,92 @@ export function EmptyNavBarButton(): React.JSX.Element {
   return <View testID="header-empty" style={styles.empty} />;
 }
 
+/** Callers of these buttons take no argument: the press event stays here. */
+const withoutEvent = (onPress: Press | undefined) => () => onPress?.();
+
 export function LeftCloseButton({ onPress }: { onPress?: Press }): React.JSX.Element {
   return (
-    <TouchableOpacity
+    <HeaderIconButton
+      icon="icon_close_white"
+      label={headerLabel('close', 'Close')}
       testID="header-close"
-      accessibilityRole="button"
-      accessibilityLabel="close"
       style={styles.padded}
-      onPress={() => onPress?.()}
-    >
-      <Picture name="icon_close_white" />
-    </TouchableOpacity>
+      onPress={withoutEvent(onPress)}
+    />
   );
 }
 
 export function ProfileButton({ onPress }: { onPress?: Press }): React.JSX.Element {
   return (
-    <TouchableOpacity
+    <HeaderIconButton
+      icon="icon_profile_white"
+      label={headerLabel(undefined, 'Profile')}
       testID="header-profile"
-      accessibilityRole="button"
-      accessibilityLabel="profile"
       style={styles.padded}
-      onPress={() => onPress?.()}
-    >
-      <Picture name="icon_profile_white" />
-    </TouchableOpacity>
+      onPress={withoutEvent(onPress)}
+    />
   );
 }
 
 export function SettingButton({ onPress }: { onPress?: Press }): React.JSX.Element {
   return (
-    <TouchableOpacity
+    <HeaderIconButton
+      icon="Setting"
+      iconSize={{ width: 20, height: 20 }}
+      label={headerLabel('Setting', 'Settings')}
       testID="header-setting"
-      accessibilityRole="button"
-      accessibilityLabel="settings"
       style={styles.setting}
-      onPress={() => onPress?.()}
-    >
-      <Picture name="Setting" width={20} height={20} />
-    </TouchableOpacity>
+      onPress={withoutEvent(onPress)}
+    />
   );
 }
 
 export function NotificationFilterButton({ onPress }: { onPress?: Press }): React.JSX.Element {
   return (
-    <TouchableOpacity
+    <HeaderIconButton
+      icon="icon_filter_white"
+      label={headerLabel('FILTER', 'Filter')}
       testID="header-filter"
-      accessibilityRole="button"
-      accessibilityLabel="filter"
       style={styles.rightPadded}
-      onPress={() => onPress?.()}
-    >
-      <Picture name="icon_filter_white" />
-    </TouchableOpacity>
+      onPress={withoutEvent(onPress)}
+    />
   );
 }
 
 export function ChangeLanguageButton({ onPress }: { onPress?: Press }): React.JSX.Element {
   return (
-    <TouchableOpacity
+    <HeaderIconButton
+      icon="icon_language"
+      label={headerLabel('settingLang', 'Language')}
       testID="header-language"
-      accessibilityRole="button"
-      accessibilityLabel="language"
       style={styles.language}
-      onPress={() => onPress?.()}
-    >
-      <Picture name="icon_language" />
-    </TouchableOpacity>
+      onPress={withoutEvent(onPress)}
+    />
   );
 }
 
 export function RozavedCloseButton({ onPress }: { onPress?: PressWithEvent }): React.JSX.Element {
   return (
-    <TouchableOpacity
+    <HeaderIconButton
+      icon="riro_close"
+      iconSize={{ width: 16, height: 16 }}
+      label={headerLabel('close', 'Close')}
       testID="header-rozaved-close"
-      accessibilityRole="button"
-      accessibilityLabel="close"
       style={styles.rozavedClose}
-      onPress={(event) => onPress?.(event)}
-    >
-      <Picture name="riro_close" width={16} height={16} />
-    </TouchableOpacity>
+      onPress={onPress}
+    />
   );
 }
 
 export function RozavedContactButton({ onPress }: { onPress?: PressWithEvent }): React.JSX.Element {
   return (
-    <TouchableOpacity
+    <HeaderIconButton
+      icon="riro_contact"
+      iconSize={{ width: 22, height: 22 }}
+      label={headerLabel(undefined, 'Contact')}
       testID="header-rozaved-contact"
-      accessibilityRole="button"
-      accessibilityLabel="contact"
-      onPress={(event) => onPress?.(event)}
-    >
-      <Picture name="riro_contact" width={22} height={22} />
-    </TouchableOpacity>
+      onPress={onPress}
+    />
   );
 }
 

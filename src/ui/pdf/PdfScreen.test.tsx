@@ -8,6 +8,7 @@ import { pdfViewModule } from '../../platform/pdf';
 import { createFakePdfView, FakePdfViewer } from '../../platform/pdf/fake';
 import PdfScreen from './PdfScreen';
 import { pdfZoomLimits } from './zoom';
+import { callbackOf, registerCallback } from '../../navigation/registry/callbacks';
 
 let viewer: FakePdfViewer;
 beforeEach(() => {
@@ -67,7 +68,7 @@ describe('PdfScreen', () => {
 
   it('reports nothing when the document cannot be read', () => {
     const callback = vi.fn();
-    renderScreen({ url: DOC, callback });
+    renderScreen({ url: DOC, callback: registerCallback(callback) });
     expect(() => viewer.fail()).not.toThrow();
     expect(callback.mock.calls).toEqual([['didFocus']]);
   });
@@ -92,7 +93,8 @@ describe('PdfScreen', () => {
         </NavigationContainer>
       </Provider>,
     );
-    await act(async () => ref.navigate('PdfModal', { url: DOC, callback }));
+    const id = registerCallback(callback);
+    await act(async () => ref.navigate('PdfModal', { url: DOC, callback: id }));
     expect(events).toEqual(['didFocus']);
     await act(async () => ref.navigate('Cover'));
     await act(async () => ref.goBack());
@@ -103,5 +105,7 @@ describe('PdfScreen', () => {
     });
     expect(events).toEqual(['didFocus', 'didBlur']);
     expect(viewer.mounted).toBe(0);
+    // Once closed, nobody can call the callback any more, so the registry lets it go.
+    expect(callbackOf(id)).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
+import { callbackOf, releaseCallback, type CallbackId } from '../../navigation/registry/callbacks';
 import { PdfView } from '../../platform/pdf';
 import { APP_WHITE_COLOR } from '../appColors';
 import { BaseScreen, type BaseScreenProps } from '../BaseScreen';
@@ -12,7 +13,8 @@ export type PdfLifecycleEvent = 'didFocus' | 'didBlur';
 export interface PdfModalParams {
   url?: string;
   scale?: number;
-  callback?: (event: PdfLifecycleEvent) => void;
+  /** Hears the screen's lifecycle events. */
+  callback?: CallbackId;
 }
 
 export interface PdfScreenProps extends BaseScreenProps {
@@ -36,6 +38,7 @@ export class PdfScreenBase extends BaseScreen<PdfScreenProps> {
 
   override componentWillUnmount(): void {
     this.props.callback('didBlur');
+    releaseCallback((this.props.route?.params as PdfModalParams | undefined)?.callback);
   }
 
   override render(): React.JSX.Element {
@@ -63,7 +66,7 @@ function mapStateToProps(_state: unknown, own: BaseScreenProps) {
   const params = (own.route?.params ?? {}) as PdfModalParams;
   return {
     url: typeof params.url === 'string' ? params.url : '',
-    callback: typeof params.callback === 'function' ? params.callback : ignore,
+    callback: callbackOf<(event: PdfLifecycleEvent) => void>(params.callback) ?? ignore,
   };
 }
 

@@ -1,0 +1,27 @@
+import { lazyScreen } from '../ui/lazyScreen';
+import type { RouteParams, RouteTable } from '../navigation/registry/routeTable';
+import { LoginScreen } from './screens/LoginScreen';
+import { TncScreen, type TncScreenParams } from './screens/TncScreen';
+import type { LoginQRcodeScanerScreenParams } from './screens/LoginQRcodeScanerScreen';
+
+/** The sign-in routes of the root stack. The sign-in screen is the first route after the tutorial, so it is not split off. */
+export type AuthRouteParams = {
+  Login: RouteParams;
+  Tnc: RouteParams<TncScreenParams>;
+};
+
+export const authRoutes: RouteTable<AuthRouteParams> = {
+  Login: { screen: LoginScreen, header: 'none' },
+  Tnc: { screen: TncScreen, header: 'close' },
+};
+
+/** The sign-in scanner, on a modal stack of its own. */
+export type AuthScannerRouteParams = {
+  LoginQRcodeScanerScreen: RouteParams<LoginQRcodeScanerScreenParams>;
+};
+
+export const authScannerRoutes: RouteTable<AuthScannerRouteParams> = {
+  LoginQRcodeScanerScreen: {
+    screen: lazyScreen(() => import('./screens/LoginQRcodeScanerScreen'), 'LoginQRcodeScanerScreen'),
+  },
+};

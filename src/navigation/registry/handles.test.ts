@@ -1,0 +1,58 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createAppNavigation } from './handles';
+import { resetTo } from './records';
+import { fakeHandle } from './registryTestKit';
+
+describe('app handles', () => {
+  it("read their route's live state and params", () => {
+    const routes = [{ key: 'r1', name: 'CouponDetails', params: { coupon: 'c' } }];
+    const handle = createAppNavigation(fakeHandle(routes), { key: 'r1', name: 'CouponDetails' });
+    expect(handle.state).toEqual({ key: 'r1', routeName: 'CouponDetails', params: { coupon: 'c' } });
+    expect(handle.getParam('coupon')).toBe('c');
+    expect(handle.getParam('onGoBack', 'none')).toBe('none');
+  });
+
+  it('send navigation by name and stack steps to their container, which starts at the route in front', () => {
+    const native = fakeHandle([{ key: 'r1', name: 'Notification' }]);
+    const container = { dispatch: vi.fn() };
+    const handle = createAppNavigation(native, { key: 'r1', name: 'Notification' }, () => container);
+    handle.navigate('NotificationFilter', { f: 1 });
+    handle.dispatch(resetTo('Login'));
+    handle.push('InfoModal', { title: 't' });
+    handle.pop();
+    handle.popToTop();
+    handle.dispatch({ type: 'Navigation/POP', n: 2 });
+    handle.dispatch({ type: 'Navigation/BACK' });
+    expect(container.dispatch.mock.calls.map(([action]) => action)).toEqual([
+      { type: 'Navigation/NAVIGATE', routeName: 'NotificationFilter', params: { f: 1 } },
+      resetTo('Login'),
+      { type: 'Navigation/PUSH', routeName: 'InfoModal', params: { title: 't' } },
+      { type: 'Navigation/POP', n: 1 },
+      { type: 'Navigation/POP_TO_TOP' },
+      { type: 'Navigation/POP', n: 2 },
+      { type: 'Navigation/BACK' },
+    ]);
+    expect(native.dispatch).not.toHaveBeenCalled();
+  });
+
+  it("go back, replace and set params on their own route's navigator", () => {
+    const native = fakeHandle([{ key: 'r1', name: 'Notification' }]);
+    const container = { dispatch: vi.fn() };
+    const handle = createAppNavigation(native, { key: 'r1', name: 'Notification' }, () => container);
+    handle.goBack();
+    handle.replace('Setting');
+    handle.setParams({ a: 1 });
+    handle.dispatch({ type: 'Navigation/BACK', key: 'r1' });
+    expect(container.dispatch).not.toHaveBeenCalled();
+    expect(native.goBack).toHaveBeenCalledTimes(1);
+    expect(native.setParams).toHaveBeenCalledWith({ a: 1 });
+    expect(native.dispatch.mock.calls.map(([action]) => action.type)).toEqual(['REPLACE', 'GO_BACK']);
+  });
+
+  it('act on their own navigator when no container is known', () => {
+    const native = fakeHandle([{ key: 'r1', name: 'Notification' }]);
+    const handle = createAppNavigation(native, { key: 'r1', name: 'Notification' });
+    handle.pop();
+    expect(native.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP', payload: { count: 1 } }));
+  });
+});

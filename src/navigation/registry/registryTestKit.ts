@@ -1,0 +1,32 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { vi } from 'vitest';
+import type { NativeNavigation } from './handles';
+
+/** A container of the app's tree, ready unless told, holding `Main` alone. */
+export function fakeContainer(ready = true) {
+  const dispatch = vi.fn();
+  const container = {
+    isReady: () => ready,
+    dispatch,
+    getRootState: () => ({
+      key: 'app-root',
+      index: 0,
+      routeNames: ['Main'],
+      routes: [{ key: 'm', name: 'Main' }],
+    }),
+    getCurrentRoute: () => ({ key: 'm', name: 'Main' }),
+  } as unknown as NavigationContainerRef<ParamListBase>;
+  return { container, dispatch };
+}
+
+/** A library handle whose stack holds `routes`, the last in front. */
+export function fakeHandle(routes: Array<{ key: string; name: string; params?: object }>) {
+  const native = {
+    dispatch: vi.fn(),
+    goBack: vi.fn(),
+    setParams: vi.fn(),
+    isFocused: () => true,
+    getState: () => ({ key: 'stack', index: routes.length - 1, routes }),
+  };
+  return native as typeof native & NativeNavigation;
+}

@@ -1,0 +1,56 @@
+import React from 'react';
+import {
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { languageKit } from '../../i18n/languageKit';
+import { Picture, type PictureName } from '../Picture';
+
+export interface HeaderIconButtonProps {
+  /** The picture the button shows; headers carry no text. */
+  icon: PictureName;
+  /** Drawn size of the picture; the picture's own size when absent. */
+  iconSize?: { width: number; height: number };
+  /** What a screen reader announces, already in the current language. */
+  label: string;
+  testID: string;
+  /** Receives the press event; buttons whose callers take no argument drop it. */
+  onPress?: (event: GestureResponderEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  hitSlop?: Insets;
+}
+
+/** The one touchable picture that every header button is. */
+export function HeaderIconButton({
+  icon,
+  iconSize,
+  label,
+  testID,
+  onPress,
+  style,
+  hitSlop,
+}: HeaderIconButtonProps): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={hitSlop}
+      style={style}
+      onPress={(event) => onPress?.(event)}
+    >
+      <Picture name={icon} {...iconSize} />
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * A button's spoken name in the current language, read when the header renders; `fallback`
+ * where the string tables have no text for it.
+ */
+export function headerLabel(key: string | undefined, fallback: string): string {
+  return (key === undefined ? '' : languageKit.getLocalizedString(key)) || fallback;
+}

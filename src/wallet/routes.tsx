@@ -1,0 +1,37 @@
+import { lazyScreen } from '../ui/lazyScreen';
+import type { RouteParams, RouteTable } from '../navigation/registry/routeTable';
+import type { CouponDetailsScreenParams } from './CouponDetailsScreen';
+import type { WalletLandingScreenParams } from './WalletLandingScreen';
+
+export type WalletRouteParams = {
+  PremiumCouponStartTransfer: RouteParams;
+  ExpiringSoonCoupon: RouteParams;
+  HistoryCoupon: RouteParams;
+  CouponListing: RouteParams;
+  CouponDetails: RouteParams<CouponDetailsScreenParams>;
+};
+
+export const walletRoutes: RouteTable<WalletRouteParams> = {
+  PremiumCouponStartTransfer: {
+    screen: lazyScreen(() => import('./PremiumCouponStartTransferScreen'), 'PremiumCouponStartTransferScreen'),
+    header: 'back',
+  },
+  ExpiringSoonCoupon: {
+    screen: lazyScreen(() => import('./ExpiringSoonCouponScreen'), 'ExpiringSoonCouponScreen'),
+    header: 'back',
+  },
+  HistoryCoupon: { screen: lazyScreen(() => import('./HistoryCouponScreen'), 'HistoryCouponScreen'), header: 'back' },
+  CouponListing: { screen: lazyScreen(() => import('./CouponListingScreen'), 'CouponListingScreen'), header: 'back' },
+  CouponDetails: {
+    screen: lazyScreen(() => import('./CouponDetailsScreen'), 'CouponDetailsScreen'),
+    header: 'ownBack',
+  },
+};
+
+export type WalletTabParams = {
+  MyWallet: RouteParams<WalletLandingScreenParams>;
+};
+
+export const walletTabRoutes: RouteTable<WalletTabParams> = {
+  MyWallet: { screen: lazyScreen(() => import('./WalletLandingScreen'), 'WalletLandingScreen') },
+};

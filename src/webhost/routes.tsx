@@ -1,0 +1,48 @@
+import React from 'react';
+import { config } from '../config';
+import { lazyScreen } from '../ui/lazyScreen';
+import type { RouteParams, RouteTable } from '../navigation/registry/routeTable';
+import type { AemScreenParams, AemScreenProps } from './AemScreen';
+import type { QRcodeScanerScreenParams } from './QRcodeScanerScreen';
+
+/** The content-page screen: a route of the root stack, the one screen of the content-page modals, a tab's root. */
+const AemScreen = lazyScreen<AemScreenProps>(() => import('./AemScreen'), 'AemScreen');
+
+export type WebhostRouteParams = {
+  NotificationDetail: RouteParams<AemScreenParams>;
+};
+
+export const webhostRoutes: RouteTable<WebhostRouteParams> = {
+  NotificationDetail: { screen: AemScreen, header: 'contentPage' },
+};
+
+export type ContentPageRouteParams = {
+  AemScreen: RouteParams<AemScreenParams>;
+};
+
+export const contentPageRoutes: RouteTable<ContentPageRouteParams> = {
+  AemScreen: { screen: AemScreen },
+};
+
+export type ScannerRouteParams = {
+  QRcodeScanerScreen: RouteParams<QRcodeScanerScreenParams>;
+};
+
+export const scannerRoutes: RouteTable<ScannerRouteParams> = {
+  QRcodeScanerScreen: { screen: lazyScreen(() => import('./QRcodeScanerScreen'), 'QRcodeScanerScreen') },
+};
+
+/** The Dizodi tab's root: the programme's content page, as a tab screen without the chat button. */
+function DizodiScreen(props: AemScreenProps): React.JSX.Element {
+  return (
+    <AemScreen {...props} url={`${config.AEM_BASE_URL}${config.AEM_DIZODI}`} isTabScreen hiddenChatbot />
+  );
+}
+
+export type DizodiTabParams = {
+  Dizodi: RouteParams<AemScreenParams>;
+};
+
+export const dizodiTabRoutes: RouteTable<DizodiTabParams> = {
+  Dizodi: { screen: DizodiScreen },
+};
