@@ -1,4 +1,3 @@
-import type { Task } from 'redux-saga';
 import { call, select, spawn, take, type Effect } from 'redux-saga/effects';
 import type { ApplicationState } from '../core/slices';
 import { isGateOpen, isLanguageKnown, type GateState } from './startRules';
@@ -14,9 +13,6 @@ export interface GateSteps {
   /** Everything is known and nobody is signed in: start-up goes on past the gate. */
   atGate(state: GateState): void;
 }
-
-/** A running gate worker, as its starter holds it. */
-export type GateTask = Task;
 
 const gateState = (state: ApplicationState): GateState => state;
 

@@ -1,4 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
+import type { Task } from 'redux-saga';
 import { clearAccountLoginState } from '../../auth/session/accountPageAction';
 import { BiometricHelper, type BiometricEntryInfo, type StoredCredential } from '../../auth/credentials/BiometricHelper';
 import { clearLoginStateOnly } from '../../auth/flows/loginActions';
@@ -28,7 +29,7 @@ import { injectSaga } from '../core/store/injection';
 import { configRatingToStore } from '../core/rating';
 import { Launch } from '../core/tracking/monitoring';
 import { getConnectionInfo } from './mountSteps';
-import { startGateSaga, type GateSteps, type GateTask } from './startGate';
+import { startGateSaga, type GateSteps } from './startGate';
 import { forceLogout } from '../../auth/session/logout';
 import {
   bcpUrlOf,
@@ -92,7 +93,7 @@ function isUsableBiometricEntry(entry: BiometricEntryInfo | false): boolean {
  */
 export class StartupSequence {
   isInitStart = true;
-  private gate: GateTask | undefined;
+  private gate: Task | undefined;
   private noNetworkShown = false;
   /** Each sequence runs its own gate worker. */
   private readonly gateKey = `startGate#${(startGates += 1)}`;

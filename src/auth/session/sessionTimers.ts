@@ -37,9 +37,13 @@ export const timerStarted = {
 function trackIn(slot: Slot): TimerTrack {
   let own: SessionTimer | undefined;
   return (handle) => {
-    if (handle !== undefined) own = handle;
-    else if (globals[slot] === own) globals[slot] = undefined;
-    if (handle !== undefined) globals[slot] = handle;
+    if (handle !== undefined) {
+      own = handle;
+      globals[slot] = handle;
+    } else if (globals[slot] === own) {
+      // Emptied only while it still holds this timer, not one started since.
+      globals[slot] = undefined;
+    }
   };
 }
 
