@@ -119,14 +119,13 @@ describe('the sign-in screen worker', () => {
       return () => void listeners.delete(listener);
     };
     const screen: LoginScreenAnswerer = {
-      watch: () => state,
       respond: (response) => {
         answered.push(response.kind);
         respondWith(response, world);
       },
     };
-    const changes = loginScreenChanges(subscribe, screen.watch);
-    const task = runSaga({}, loginScreenResponsesSaga, screen, changes, screen.watch());
+    const changes = loginScreenChanges(subscribe, () => state);
+    const task = runSaga({}, loginScreenResponsesSaga, screen, changes, state);
     return { ...world, answered, task, listeners, changes };
   }
 

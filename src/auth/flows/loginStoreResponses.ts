@@ -72,9 +72,8 @@ export function loginScreenResponses(now: LoginScreenWatch, before?: LoginScreen
   return out;
 }
 
-/** The screen as its worker sees it: how it looks at the store and how it carries a response out. */
+/** The screen as its worker sees it: how it carries a response out. */
 export interface LoginScreenAnswerer {
-  watch(): LoginScreenWatch;
   respond(response: LoginScreenResponse): void;
 }
 

@@ -177,7 +177,7 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
   override componentDidMount(): void {
     this.mounted = true;
     const changes = loginScreenChanges(store.subscribe, () => this.watch());
-    const answerer = { watch: () => this.watch(), respond: (response: LoginScreenResponse) => this.respond(response) };
+    const answerer = { respond: (response: LoginScreenResponse) => this.respond(response) };
     this.changes = changes;
     this.responsesKey = `loginScreenResponses#${(screenMounts += 1)}`;
     injectSaga(store, this.responsesKey, () => loginScreenResponsesSaga(answerer, changes, this.watch()));
