@@ -55,3 +55,28 @@ export function endSession(): void {
   timers.clear();
   for (const listener of [...endListeners]) listener();
 }
+
+/** The node-style callback a redux-saga `cps` effect hands over; `cancel` runs when the worker is cancelled. */
+type CpsCallback<T> = ((error: unknown, result?: T) => void) & { cancel?: () => void };
+
+/** Told the handle of a worker's session timer when it starts, and `undefined` once it is over. */
+export type TimerTrack = (handle: SessionTimer | undefined) => void;
+
+/**
+ * A wait for a worker (`yield cps(waitInSession, ms, track)`): `true` once `ms` have passed,
+ * `false` as soon as the session ends first. It resumes the worker in the timer's own turn,
+ * where `delay` would resume it a turn later, so what follows a lapse is in the store the
+ * moment its time comes. The timer is a session timer, and a cancelled worker takes it down.
+ */
+export function waitInSession(ms: number, track: TimerTrack | null, done: CpsCallback<boolean>): void {
+  const finish = (lapsed: boolean | null): void => {
+    stopListening();
+    track?.(undefined);
+    if (lapsed === null) cancelSessionTimer(handle);
+    else done(null, lapsed);
+  };
+  const stopListening = onSessionEnd(() => finish(false));
+  const handle = startSessionTimer(() => finish(true), ms);
+  track?.(handle);
+  done.cancel = () => finish(null);
+}

@@ -121,6 +121,42 @@ describe('the start gate', () => {
     expect(startup.isWaiting).toBe(true);
   });
 
+  it('opens once the signed-in customer has gone, with everything else already known', () => {
+    startup.listenForGate();
+    dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
+    almostReady();
+    appConfig(baseConfig);
+    expect(host.animations).toBe(0);
+    dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: false } });
+    expect(host.animations).toBe(1);
+    expect(startup.isWaiting).toBe(false);
+  });
+
+  it('once dropped for want of a network, asks nothing more at later changes', async () => {
+    fakes.network.setConnected(false);
+    startup.listenForGate();
+    dispatch(setLanguage('en', 'ENG', 'en'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(startup.isWaiting).toBe(false);
+    const probes = fakes.network.probes;
+    const ratings = fakes.rating.created.length;
+    almostReady();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([fakes.network.probes, fakes.rating.created.length]).toEqual([probes, ratings]);
+  });
+
+  it('a gate stopped from outside opens no more, and listening again starts it afresh', () => {
+    startup.listenForGate();
+    startup.stopWaiting();
+    almostReady();
+    appConfig(baseConfig);
+    expect(host.animations).toBe(0);
+    startup.listenForGate();
+    expect(startup.isWaiting).toBe(true);
+    appConfig({ ...baseConfig });
+    expect(host.animations).toBe(1);
+  });
+
   it('stops at no network: one alert, whose only button restarts, and the gate no longer opens', async () => {
     fakes.network.setConnected(false);
     startup.listenForGate();

@@ -1,4 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
+import type { Task } from 'redux-saga';
 import { clearAccountLoginState } from '../../auth/session/accountPageAction';
 import { BiometricHelper, type BiometricEntryInfo, type StoredCredential } from '../../auth/credentials/BiometricHelper';
 import { clearLoginStateOnly } from '../../auth/flows/loginActions';
@@ -24,14 +25,15 @@ import { fetchAEMConfig, fetchAppConfig } from '../core/actions/config';
 import { fetchMaintenance } from '../core/actions/maintenance';
 import { handleDeviceIntegrityCheck } from '../core/slices/deviceIntegrity';
 import store from '../core/store';
+import { injectSaga } from '../core/store/injection';
 import { configRatingToStore } from '../core/rating';
 import { Launch } from '../core/tracking/monitoring';
 import { getConnectionInfo } from './mountSteps';
+import { startGateSaga, type GateSteps } from './startGate';
 import { forceLogout } from '../../auth/session/logout';
 import {
   bcpUrlOf,
   isCredentialValid,
-  isGateOpen,
   isLanguageKnown,
   latestVersion,
   minimumVersion,
@@ -56,6 +58,9 @@ export const RESET_FAILURE_RESTART_MS = 500;
 
 const ignore = (): void => undefined;
 
+/** How many start-up sequences have run a gate in this process. */
+let startGates = 0;
+
 /** The table of the app language, or of the device's language while the app has none yet. */
 function textTable(): StringTable {
   const language = languageKit.getLanguage();
@@ -78,7 +83,7 @@ function isUsableBiometricEntry(entry: BiometricEntryInfo | false): boolean {
 
 /**
  * The start-up sequence of the root and its start gate. `init` starts every start-up task at
- * once; their results reach the store one by one, and the gate listener waits on the store
+ * once; their results reach the store one by one, and the gate worker waits on the store
  * until start-up has all it needs, then raises the stoppage panel, checks the version and ends
  * the splash screen.
  *
@@ -88,8 +93,10 @@ function isUsableBiometricEntry(entry: BiometricEntryInfo | false): boolean {
  */
 export class StartupSequence {
   isInitStart = true;
-  private unsubscribe: (() => void) | null = null;
+  private gate: Task | undefined;
   private noNetworkShown = false;
+  /** Each sequence runs its own gate worker. */
+  private readonly gateKey = `startGate#${(startGates += 1)}`;
 
   constructor(private readonly host: StartupHost) {}
 
@@ -118,20 +125,22 @@ export class StartupSequence {
     this.checkBiometricChecksum(true);
   }
 
-  /** Subscribes the gate listener to the store (once). */
+  /** Starts the gate worker (once while it waits). */
   listenForGate(): void {
-    if (this.unsubscribe === null) this.unsubscribe = store.subscribe(this.onStoreChange);
+    if (this.isWaiting) return;
+    injectSaga(store, this.gateKey, () => startGateSaga(this.gateSteps));
+    this.gate = store.injectedSagas.get(this.gateKey)?.task;
   }
 
-  /** Whether the gate listener still waits. */
+  /** Whether the gate worker still waits. */
   get isWaiting(): boolean {
-    return this.unsubscribe !== null;
+    return this.gate?.isRunning() === true;
   }
 
-  /** Removes the gate listener: start-up goes no further. */
+  /** Ends the gate worker: start-up goes no further. */
   stopWaiting(): void {
-    this.unsubscribe?.();
-    this.unsubscribe = null;
+    this.gate?.cancel();
+    this.gate = undefined;
   }
 
   /** Nobody counts as signed in at start. */
@@ -250,14 +259,11 @@ export class StartupSequence {
 
   // --- the gate ---------------------------------------------------------------------------------
 
-  private onStoreChange = (): void => {
-    const state = gateState();
-    if (!isLanguageKnown(state)) return;
-    void configRatingToStore().catch(ignore);
-    getConnectionInfo().then((info) => {
-      if (info.type === 'none') this.onNoNetwork();
-    }, ignore);
-    if (isGateOpen(state)) this.atGate(state);
+  private readonly gateSteps: GateSteps = {
+    setUpRating: () => configRatingToStore(),
+    probeNetwork: () => getConnectionInfo(),
+    onNoNetwork: () => this.onNoNetwork(),
+    atGate: (state) => this.atGate(state),
   };
 
   /** No network: start-up stops; the alert's one button restarts the app. One alert per run. */
@@ -272,7 +278,8 @@ export class StartupSequence {
   }
 
   private atGate(state: GateState): void {
-    this.stopWaiting();
+    // The worker ends with this step; from here on start-up no longer waits.
+    this.gate = undefined;
     const message = stoppageMessage(state, languageKit.getMaintenanceLanguage());
     if (message !== undefined) this.host.showStoppage(bcpUrlOf(message));
     if (!this.host.splash()) return;

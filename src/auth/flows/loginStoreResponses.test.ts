@@ -1,6 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { loginScreenResponses, type LoginScreenWatch } from './loginStoreResponses';
+import { runSaga } from 'redux-saga';
+import {
+  loginScreenChanges,
+  loginScreenResponses,
+  loginScreenResponsesSaga,
+  type LoginScreenAnswerer,
+  type LoginScreenResponse,
+  type LoginScreenWatch,
+} from './loginStoreResponses';
 
 const idle: LoginScreenWatch = { isShowWelcome: 'true', needGetCordovaLoginData: false, loginId: '' };
 const kinds = (now: Partial<LoginScreenWatch>, before?: Partial<LoginScreenWatch>): string[] =>
@@ -87,5 +95,69 @@ describe('loginScreenResponses', () => {
 
   it('answers a sign-in that completes again after the state went back', () => {
     expect(kinds({ isLogined: true }, { isLogined: false })).toEqual(['leaveForTab']);
+  });
+});
+
+describe('the sign-in screen worker', () => {
+  /** A store of the watched fields, its listeners told at each change; and a screen that records its responses. */
+  function screenWorld(respondWith: (response: LoginScreenResponse, world: { change(next: Partial<LoginScreenWatch>): void }) => void = () => undefined) {
+    let state: LoginScreenWatch = { ...idle };
+    const listeners = new Set<() => void>();
+    const answered: string[] = [];
+    const world = {
+      /** A field of the screen itself: the store tells nobody. */
+      setOwn(next: Partial<LoginScreenWatch>) {
+        state = { ...state, ...next };
+      },
+      change(next: Partial<LoginScreenWatch>) {
+        state = { ...state, ...next };
+        for (const listener of [...listeners]) listener();
+      },
+    };
+    const subscribe = (listener: () => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    };
+    const screen: LoginScreenAnswerer = {
+      respond: (response) => {
+        answered.push(response.kind);
+        respondWith(response, world);
+      },
+    };
+    const changes = loginScreenChanges(subscribe, () => state);
+    const task = runSaga({}, loginScreenResponsesSaga, screen, changes, state);
+    return { ...world, answered, task, listeners, changes };
+  }
+
+  it('answers a flag that is raised and cleared again in the same turn', () => {
+    const world = screenWorld();
+    world.change({ showTnc: true });
+    world.change({ showTnc: false });
+    expect(world.answered).toEqual(['showTnc']);
+  });
+
+  it('answers what a response changes after the other responses of its change, against that change', () => {
+    const world = screenWorld((response, store) => {
+      if (response.kind === 'takeAssignedLoginId') store.change({ assignedLoginId: undefined, ssoType: 'login' });
+    });
+    world.change({ assignedLoginId: 'groupmember', showTnc: true });
+    expect(world.answered).toEqual(['takeAssignedLoginId', 'showTnc', 'ssoPrompt']);
+  });
+
+  it("answers the screen's own changes like store changes", () => {
+    const world = screenWorld();
+    world.change({ isShowWelcome: 'false' });
+    world.setOwn({ needGetCordovaLoginData: true });
+    expect(world.answered).toEqual([]);
+    world.changes.look();
+    expect(world.answered).toEqual(['importPreviousApp']);
+  });
+
+  it('once cancelled at unmount, answers nothing and no longer listens to the store', () => {
+    const world = screenWorld();
+    world.task.cancel();
+    world.change({ showTnc: true });
+    expect(world.answered).toEqual([]);
+    expect(world.listeners.size).toBe(0);
   });
 });

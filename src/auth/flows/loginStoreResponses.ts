@@ -1,4 +1,6 @@
 import type { BiometricRegistrationOffer } from '../../app/core/slices/login';
+import { buffers, eventChannel, type EventChannel } from 'redux-saga';
+import { call, take, type Effect } from 'redux-saga/effects';
 
 /**
  * How the sign-in screen answers the login slice: on each update, which of its responses
@@ -68,4 +70,60 @@ export function loginScreenResponses(now: LoginScreenWatch, before?: LoginScreen
     out.push({ kind: 'takeNewRegId', loginId: now.newRegId });
   }
   return out;
+}
+
+/** The screen as its worker sees it: how it carries a response out. */
+export interface LoginScreenAnswerer {
+  respond(response: LoginScreenResponse): void;
+}
+
+/** The screen's changes as a channel, and the screen's own way to report one. */
+export interface LoginScreenChanges {
+  channel: EventChannel<LoginScreenWatch>;
+  /** A change of the screen's own fields (its login id, an armed import), seen like a store change. */
+  look(): void;
+}
+
+/**
+ * Every store change, seen at once: the watch is taken in the change's own turn, because the
+ * sign-in actions raise some flags (the terms request, a failure) and clear them again in the
+ * same turn, before any render. Changes that come while the worker is busy wait in order.
+ */
+export function loginScreenChanges(
+  subscribe: (listener: () => void) => () => void,
+  watch: () => LoginScreenWatch,
+): LoginScreenChanges {
+  let look = (): void => undefined;
+  const channel = eventChannel<LoginScreenWatch>((emit) => {
+    look = () => emit(watch());
+    const stop = subscribe(() => look());
+    return () => {
+      stop();
+      look = () => undefined;
+    };
+  }, buffers.expanding<LoginScreenWatch>());
+  return { channel, look: () => look() };
+}
+
+/**
+ * The sign-in screen's worker: answers each change with the responses due against the change
+ * before it (`mounted`, the screen at mount, for the first). Cancelled at unmount, it stops
+ * looking at the store.
+ */
+export function* loginScreenResponsesSaga(
+  screen: LoginScreenAnswerer,
+  changes: LoginScreenChanges,
+  mounted: LoginScreenWatch,
+): Generator<Effect, void, LoginScreenWatch> {
+  let before = mounted;
+  try {
+    for (;;) {
+      const now = yield take(changes.channel);
+      const previous = before;
+      before = now;
+      for (const response of loginScreenResponses(now, previous)) yield call([screen, screen.respond], response);
+    }
+  } finally {
+    changes.channel.close();
+  }
 }

@@ -6,6 +6,7 @@ import { actionTypes } from '../../app/core/actionTypes';
 import { globals } from '../../app/core/globals';
 import type { BiometricRegistrationOffer, LoginState } from '../../app/core/slices/login';
 import store from '../../app/core/store';
+import { injectSaga } from '../../app/core/store/injection';
 import { Login, SetLanguage } from '../../app/core/tracking/monitoring';
 import { trackState } from '../../app/core/tracking/TrackingUtils';
 import { ChatBotIcon } from '../../chat';
@@ -46,7 +47,13 @@ import {
   showMfaOptInPage,
 } from '../flows/loginHandOffs';
 import { LanguageButton, LanguagePicker } from './LoginLanguagePicker';
-import { loginScreenResponses, type LoginScreenResponse, type LoginScreenWatch } from '../flows/loginStoreResponses';
+import {
+  loginScreenChanges,
+  loginScreenResponsesSaga,
+  type LoginScreenChanges,
+  type LoginScreenResponse,
+  type LoginScreenWatch,
+} from '../flows/loginStoreResponses';
 import { decideLoginPageUrl } from '../flows/loginUrlFilter';
 import { LoginWebPage } from './LoginWebPage';
 import { LoginWelcomePage } from './LoginWelcomePage';
@@ -103,6 +110,9 @@ export interface LoginScreenState {
 
 const BLUR_RADIUS = 12;
 
+/** Each mount of the screen runs its own store-response worker. */
+let screenMounts = 0;
+
 function dispatch(action: unknown): void {
   store.dispatch(action as UnknownAction);
 }
@@ -138,8 +148,8 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
 
   private mounted = false;
   private removeFocusListener: (() => void) | undefined;
-  private unsubscribeStore: (() => void) | undefined;
-  private lastWatch: LoginScreenWatch | undefined;
+  private changes: LoginScreenChanges | undefined;
+  private responsesKey: string | undefined;
 
   private readonly host: SignInScreenHost = {
     setLoginId: (loginId) => this.setLoginId(loginId),
@@ -166,10 +176,11 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
 
   override componentDidMount(): void {
     this.mounted = true;
-    this.lastWatch = this.watch();
-    // Every dispatch is looked at as it happens: the sign-in actions raise some flags (the
-    // terms request, a failure) and clear them again in the same turn, before any render.
-    this.unsubscribeStore = store.subscribe(this.checkStoreResponses);
+    const changes = loginScreenChanges(store.subscribe, () => this.watch());
+    const answerer = { respond: (response: LoginScreenResponse) => this.respond(response) };
+    this.changes = changes;
+    this.responsesKey = `loginScreenResponses#${(screenMounts += 1)}`;
+    injectSaga(store, this.responsesKey, () => loginScreenResponsesSaga(answerer, changes, this.watch()));
     this.removeFocusListener = this.props.navigation?.addListener?.('focus', this._onScreenDidFocus);
     try {
       trackState('hk:customer:login');
@@ -187,7 +198,7 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    this.unsubscribeStore?.();
+    if (this.responsesKey !== undefined) store.injectedSagas.get(this.responsesKey)?.task.cancel();
     this.removeFocusListener?.();
   }
 
@@ -197,12 +208,7 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
   }
 
   private checkStoreResponses = (): void => {
-    if (!this.mounted) return;
-    const before = this.lastWatch;
-    const now = this.watch();
-    // Taken before responding: a response that dispatches comes back here with this as before.
-    this.lastWatch = now;
-    for (const response of loginScreenResponses(now, before)) this.respond(response);
+    if (this.mounted) this.changes?.look();
   };
 
   private watch(): LoginScreenWatch {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '../../app/core/actionTypes';
-import { resetGlobals } from '../../app/core/globals';
+import { globals, resetGlobals } from '../../app/core/globals';
 import type { LoginState } from '../../app/core/slices/login';
 import store from '../../app/core/store';
 import { config } from '../../config';
@@ -56,6 +56,33 @@ describe('the second-factor timers', () => {
     expect(isTimeOut()).toBe(false);
     vi.advanceTimersByTime(config.AUTH_IDLE_TIMEOUT_FLAGE_TIME * MINUTE - 1);
     expect(isTimeOut()).toBe(false);
+  });
+
+  it('a touch restarts only the idle time: the absolute period still lapses when it is due', () => {
+    const absolute = config.AUTH_TIMEOUT_FLAGE_TIME * MINUTE;
+    const idle = config.AUTH_IDLE_TIMEOUT_FLAGE_TIME * MINUTE;
+    const touchEvery = idle - 1000;
+    dispatch(authTimeoutTimer());
+    let elapsed = 0;
+    while (elapsed + touchEvery < absolute) {
+      dispatch(askSecondAuthIdleTimer());
+      vi.advanceTimersByTime(touchEvery);
+      elapsed += touchEvery;
+    }
+    expect(isTimeOut()).toBe(false);
+    vi.advanceTimersByTime(absolute - elapsed);
+    expect(isTimeOut()).toBe(true);
+  });
+
+  it('holds the running timers in the process-wide slots, and empties a slot when its timer lapses', () => {
+    dispatch(askSecondAuthIdleTimer());
+    dispatch(authTimeoutTimer());
+    expect(globals.idleTimer).toBeDefined();
+    expect(globals.timeoutTimer).toBeDefined();
+    vi.advanceTimersByTime(config.AUTH_IDLE_TIMEOUT_FLAGE_TIME * MINUTE);
+    expect(globals.idleTimer).toBeUndefined();
+    endSession();
+    expect(globals.timeoutTimer).toBeUndefined();
   });
 
   it('a cancelled idle timer never lapses the second factor', () => {

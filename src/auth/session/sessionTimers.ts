@@ -2,16 +2,22 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { actionTypes } from '../../app/core/actionTypes';
 import { globals } from '../../app/core/globals';
 import { config } from '../../config';
-import { cancelSessionTimer, onSessionEnd, startSessionTimer, type SessionTimer } from './sessionLife';
+import { createAction, type PayloadAction } from '@reduxjs/toolkit';
+import { all, cps, put, takeLatest, type Effect } from 'redux-saga/effects';
+import store from '../../app/core/store';
+import { injectSaga } from '../../app/core/store/injection';
+import { cancelSessionTimer, onSessionEnd, waitInSession, type SessionTimer, type TimerTrack } from './sessionLife';
 
 /**
  * The two timers after which a passed second factor lapses (`isTimeOut` of the login slice):
  * the idle one, restarted by every touch and tab change while signed in, and the absolute one,
  * started at sign-in and after every satisfied second factor. Their handles are the
  * process-wide `idleTimer` and `timeoutTimer`; both are session timers, so a logout stops them.
+ * A worker per slot runs them: a restart replaces the waiting timer of its slot.
  */
 
 type Deferred = (dispatch: Dispatch<UnknownAction>) => void;
+type Slot = 'idleTimer' | 'timeoutTimer';
 
 const MINUTE_MS = 60000;
 
@@ -21,12 +27,46 @@ export function minutesToMs(minutes: number): number {
   return Number.isFinite(whole) && whole > 0 ? whole * MINUTE_MS : 0;
 }
 
-function restart(slot: 'idleTimer' | 'timeoutTimer', minutes: number, dispatch: Dispatch<UnknownAction>): void {
+/** A timer (re)started: the one in its slot is replaced; each slot restarts on its own. */
+export const timerStarted = {
+  idleTimer: createAction<number>('sessionTimers/idleStarted'),
+  timeoutTimer: createAction<number>('sessionTimers/timeoutStarted'),
+};
+
+/** The slot holds the handle while its timer runs, for the code that stops a timer itself. */
+function trackIn(slot: Slot): TimerTrack {
+  let own: SessionTimer | undefined;
+  return (handle) => {
+    if (handle !== undefined) {
+      own = handle;
+      globals[slot] = handle;
+    } else if (globals[slot] === own) {
+      // Emptied only while it still holds this timer, not one started since.
+      globals[slot] = undefined;
+    }
+  };
+}
+
+function* runTimer(slot: Slot, minutes: number): Generator<Effect, void, boolean> {
+  const lapsed = yield cps(waitInSession, minutesToMs(minutes), trackIn(slot));
+  if (lapsed) yield put({ type: actionTypes.AUTH_TIMEOUT });
+}
+
+function slotTimer(slot: Slot) {
+  return takeLatest(timerStarted[slot], function* restartTimer(action: PayloadAction<number>) {
+    yield* runTimer(slot, action.payload);
+  });
+}
+
+export function* sessionTimersSaga(): Generator<Effect> {
+  yield all([slotTimer('idleTimer'), slotTimer('timeoutTimer')]);
+}
+
+function restart(slot: Slot, minutes: number, dispatch: Dispatch<UnknownAction>): void {
+  injectSaga(store, 'sessionTimers', sessionTimersSaga);
+  // A handle left in the slot by hand (not by the worker) stops too.
   cancelSessionTimer(globals[slot] as SessionTimer | undefined);
-  globals[slot] = startSessionTimer(() => {
-    globals[slot] = undefined;
-    dispatch({ type: actionTypes.AUTH_TIMEOUT });
-  }, minutesToMs(minutes));
+  dispatch(timerStarted[slot](minutes));
 }
 
 /** Restarts the idle timer of `AUTH_IDLE_TIMEOUT_FLAGE_TIME` minutes. */

@@ -186,6 +186,19 @@ describe('a failing refresh', () => {
     expect(alertQueue().map((a) => a.message)).toEqual(['Your session has expired.Please login again.']);
   });
 
+  it('a refresh that fails while a retry waits leaves the retrying to that one', async () => {
+    await stub.control.fault({ method: 'POST', path: tokenPath(), status: 500 });
+    const token = signedIn();
+    await expect(refresh(token)).resolves.toBe('retrying');
+    await expect(refresh(token)).resolves.toBe('retrying');
+    await stub.control.reset();
+    vi.advanceTimersByTime(RETRY_MS);
+    expect(globals.autoLoginFlage.count).toBe(1);
+    await vi.waitFor(() => expect(login().updateSessionStorageToken?.ssoId).toBe('lifeholder'));
+    // Counted since the stub was reset: the one retry.
+    expect(await requestsTo(tokenPath())).toHaveLength(1);
+  });
+
   it('a retry waiting at logout never fires: nothing is sent and the run is over', async () => {
     await stub.control.fault({ method: 'POST', path: tokenPath(), status: 500 });
     await refresh(signedIn());

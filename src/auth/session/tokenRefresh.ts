@@ -1,11 +1,16 @@
+import { createAction } from '@reduxjs/toolkit';
 import type { Dispatch, UnknownAction } from 'redux';
+import { eventChannel, type EventChannel, type Task } from 'redux-saga';
+import { call, cps, fork, join, put, race, select, spawn, take, type Effect } from 'redux-saga/effects';
 import { actionTypes } from '../../app/core/actionTypes';
 import { updateLoadingState } from '../../app/core/actions/common';
 import { refreshTokenApi, type TokenRecord } from '../../app/core/api/adb2c';
 import type { ApiAnswer } from '../../app/core/api/answer';
 import { autoLoginApi, loginDetailsApi } from '../../app/core/api/zevorod';
 import { globals } from '../../app/core/globals';
+import type { ApplicationState } from '../../app/core/slices';
 import type { LoginInfo, LoginState } from '../../app/core/slices/login';
+import { injectSaga } from '../../app/core/store/injection';
 import store from '../../app/core/store';
 import { config } from '../../config';
 import type { WebViewHandle } from '../../platform/webview';
@@ -15,15 +20,7 @@ import { BiometricHelper } from '../credentials/BiometricHelper';
 import { accountEntitlementChanged, updateLoginInfo } from '../flows/loginActions';
 import { handleLoginFailure } from '../flows/loginFailures';
 import { mergeLoginInfo } from '../flows/loginFlow';
-import {
-  cancelSessionTimer,
-  endSession,
-  isSessionCurrent,
-  onSessionEnd,
-  sessionEpoch,
-  startSessionTimer,
-  type SessionTimer,
-} from './sessionLife';
+import { endSession, isSessionCurrent, onSessionEnd, sessionEpoch, waitInSession } from './sessionLife';
 import { minutesToMs } from './sessionTimers';
 import { storageKey } from '../../platform/storage/storageKey';
 import { isRecord } from '../../lib/isRecord';
@@ -66,16 +63,33 @@ interface MainEnvelope {
   [field: string]: unknown;
 }
 
-let inFlight: Promise<RefreshOutcome> | undefined;
-let retryTimer: SessionTimer | undefined;
+/** What a caller waits on: the worker settles it with the outcome of the refresh it joined. */
+interface RefreshAsk {
+  refreshToken: string;
+  settle: { resolve(outcome: RefreshOutcome): void; reject(failure: unknown): void };
+}
+
+/** A refresh asked for; the worker takes it when none runs in the current session. */
+export const tokenRefreshRequested = createAction<RefreshAsk>('tokenRefresh/requested');
+
+/** The outcome every caller of the running refresh shares. */
+let shared: Promise<RefreshOutcome> | undefined;
+/** The waiting retry, while there is one. */
+let retryTask: Task | undefined;
 
 function loginSlice(): LoginState {
   return ((store.getState() as { login?: LoginState }).login ?? {}) as LoginState;
 }
 
+const selectLogin = (state: ApplicationState): LoginState => (state.login ?? {}) as LoginState;
+
 /** The refresh token of the held session record, or nothing. */
 export function heldRefreshToken(): string | undefined {
-  const token = loginSlice().loginInfo?.jwt?.refresh_token;
+  return refreshTokenOf(loginSlice());
+}
+
+function refreshTokenOf(login: LoginState): string | undefined {
+  const token = login.loginInfo?.jwt?.refresh_token;
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
 
@@ -84,18 +98,18 @@ function resetRetryRun(): void {
 }
 
 function cancelRetry(): void {
-  cancelSessionTimer(retryTimer);
-  retryTimer = undefined;
+  retryTask?.cancel();
+  retryTask = undefined;
 }
 
 onSessionEnd(() => {
-  inFlight = undefined;
-  retryTimer = undefined;
+  shared = undefined;
+  retryTask = undefined;
   resetRetryRun();
 });
 
-const loading = (dispatch: Dispatch_, on: boolean) => dispatch(updateLoadingState(on));
-const run = (dispatch: Dispatch_, deferred: unknown) => dispatch(deferred as UnknownAction);
+const loading = (on: boolean) => put(updateLoadingState(on));
+const run = (deferred: unknown) => put(deferred as UnknownAction);
 
 function lastLoginPolicy(): Promise<string> {
   return new Promise((resolve) => getLastLoginPolicy(resolve));
@@ -107,33 +121,72 @@ function lastLoginPolicy(): Promise<string> {
  */
 export function adb2cRefreshToken(refreshToken: string) {
   return (dispatch: Dispatch_): Promise<RefreshOutcome> => {
-    if (inFlight) return inFlight;
-    const attempt = refreshOnce(dispatch, refreshToken);
-    inFlight = attempt;
+    injectSaga(store, 'tokenRefresh', tokenRefreshSaga);
+    if (shared) return shared;
+    const outcome = new Promise<RefreshOutcome>((resolve, reject) => {
+      dispatch(tokenRefreshRequested({ refreshToken, settle: { resolve, reject } }));
+    });
+    shared = outcome;
     const settle = () => {
-      if (inFlight === attempt) inFlight = undefined;
+      if (shared === outcome) shared = undefined;
     };
-    attempt.then(settle, settle);
-    return attempt;
+    outcome.then(settle, settle);
+    return outcome;
   };
 }
 
-async function refreshOnce(dispatch: Dispatch_, refreshToken: string): Promise<RefreshOutcome> {
+/** The session ends, as a channel a worker can race against. */
+function sessionEnds(): EventChannel<true> {
+  return eventChannel((emit) => {
+    const stop = onSessionEnd(() => emit(true));
+    return () => void stop();
+  });
+}
+
+/**
+ * One refresh at a time within a session: asks that come while one runs are not taken (their
+ * callers share its outcome). A logout frees the worker at once, so the first refresh of the
+ * next session never waits on the dropped one, which ends by itself.
+ */
+export function* tokenRefreshSaga(): Generator<Effect, void, never> {
+  const ends = sessionEnds();
+  try {
+    for (;;) {
+      const ask = (yield take(tokenRefreshRequested)) as ReturnType<typeof tokenRefreshRequested>;
+      const task = (yield fork(answerAsk, ask.payload)) as Task;
+      yield race([join(task), take(ends)]);
+    }
+  } finally {
+    ends.close();
+  }
+}
+
+function* answerAsk({ refreshToken, settle }: RefreshAsk): Generator<Effect, void, never> {
+  try {
+    settle.resolve((yield call(refreshOnce, refreshToken)) as RefreshOutcome);
+  } catch (failure) {
+    settle.reject(failure);
+  }
+}
+
+type Step = Generator<Effect, RefreshOutcome, never>;
+
+function* refreshOnce(refreshToken: string): Step {
   const epoch = sessionEpoch();
-  loading(dispatch, true);
+  yield loading(true);
   let tokens: TokenRecord;
   let answer: ApiAnswer<MainEnvelope>;
   try {
-    const policy = await lastLoginPolicy();
-    tokens = (await refreshTokenApi(refreshToken, policy)).data;
-    if (!isSessionCurrent(epoch)) return dropped(dispatch);
-    answer = (await loginDetailsApi(String(tokens?.access_token ?? ''))) as ApiAnswer<MainEnvelope>;
+    const policy = (yield call(lastLoginPolicy)) as string;
+    tokens = ((yield call(refreshTokenApi, refreshToken, policy)) as { data: TokenRecord }).data;
+    if (!isSessionCurrent(epoch)) return yield* dropped();
+    answer = (yield call(loginDetailsApi, String(tokens?.access_token ?? ''))) as ApiAnswer<MainEnvelope>;
   } catch (failure) {
-    if (!isSessionCurrent(epoch)) return dropped(dispatch);
-    loading(dispatch, false);
-    return onAutoLoginError(dispatch, failure);
+    if (!isSessionCurrent(epoch)) return yield* dropped();
+    yield loading(false);
+    return yield* onAutoLoginError(failure);
   }
-  loading(dispatch, false);
+  yield loading(false);
   if (!isSessionCurrent(epoch)) return 'dropped';
 
   const body = isRecord(answer?.data) ? answer.data : undefined;
@@ -141,17 +194,17 @@ async function refreshOnce(dispatch: Dispatch_, refreshToken: string): Promise<R
   if (meta?.status === SUCCESS) {
     cancelRetry();
     resetRetryRun();
-    await onRefreshTokenSuccess(dispatch, body as MainEnvelope, tokens);
+    yield call(onRefreshTokenSuccess, body as MainEnvelope, tokens);
     return 'refreshed';
   }
   // The backend refused the session (or answered without an envelope): signed out, no retry.
-  run(dispatch, handleLoginFailure(meta ? answer : undefined, true));
+  yield run(handleLoginFailure(meta ? answer : undefined, true));
   signedOutByRefresh();
   return 'signedOut';
 }
 
-function dropped(dispatch: Dispatch_): RefreshOutcome {
-  loading(dispatch, false);
+function* dropped(): Step {
+  yield loading(false);
   return 'dropped';
 }
 
@@ -165,27 +218,29 @@ function signedOutByRefresh(): void {
  * retries left, else the failure is shown and the user is signed out. A failure while a
  * retry is already waiting leaves that one to do the retrying.
  */
-function onAutoLoginError(dispatch: Dispatch_, failure: unknown): RefreshOutcome {
+function* onAutoLoginError(failure: unknown): Step {
   const retries = globals.autoLoginFlage;
   if (retries.count >= MAX_REFRESH_RETRIES) {
-    run(dispatch, handleLoginFailure(failure, true));
-    loading(dispatch, false);
+    yield run(handleLoginFailure(failure, true));
+    yield loading(false);
     resetRetryRun();
     signedOutByRefresh();
     return 'signedOut';
   }
-  if (retryTimer === undefined) {
-    retryTimer = startSessionTimer(() => {
-      retryTimer = undefined;
-      retryRefresh(dispatch);
-    }, minutesToMs(config.AUTOLOGIN_FLAGE_TIME));
-  }
+  // Detached: the retry outlives the refresh that failed, which ends now with its outcome.
+  if (retryTask === undefined) retryTask = (yield spawn(retryLater)) as Task;
   return 'retrying';
 }
 
-function retryRefresh(dispatch: Dispatch_): void {
+function* retryLater(): Generator<Effect, void, boolean> {
+  const due = yield cps(waitInSession, minutesToMs(config.AUTOLOGIN_FLAGE_TIME), null);
+  retryTask = undefined;
+  if (due) yield call(retryRefresh);
+}
+
+function* retryRefresh(): Generator<Effect, void, never> {
   const count = globals.autoLoginFlage.count + 1;
-  const token = heldRefreshToken();
+  const token = refreshTokenOf((yield select(selectLogin)) as LoginState);
   if (!token) {
     // Nobody to refresh for any more: the run is over.
     resetRetryRun();
@@ -193,11 +248,12 @@ function retryRefresh(dispatch: Dispatch_): void {
   }
   // The last retry's login details must reach the refresh even when the backend refuses them.
   globals.autoLoginFlage = { count, flage: count >= MAX_REFRESH_RETRIES };
-  run(dispatch, adb2cRefreshToken(token));
+  yield put(adb2cRefreshToken(token) as unknown as UnknownAction);
 }
 
 /** The new tokens and details go into the session record, the credential store and the page token. */
-async function onRefreshTokenSuccess(dispatch: Dispatch_, answer: MainEnvelope, tokens: TokenRecord): Promise<void> {
+async function onRefreshTokenSuccess(answer: MainEnvelope, tokens: TokenRecord): Promise<void> {
+  const dispatch = store.dispatch as Dispatch_;
   const renewed = mergeLoginInfo(answer.response, tokens);
   const held = loginSlice().loginInfo ?? {};
   const record: LoginInfo = { ...held, ...renewed };
@@ -250,7 +306,7 @@ export function updateSessionStorageToken(autoLoginToken: string, webView?: Pick
   return async (dispatch: Dispatch_): Promise<void> => {
     const epoch = sessionEpoch();
     const refuse = () => webView?.postMessage(SESSION_TOKEN_REFUSED_MESSAGE);
-    loading(dispatch, true);
+    dispatch(updateLoadingState(true));
     try {
       const answer = (await autoLoginApi(autoLoginToken)) as ApiAnswer<MainEnvelope>;
       const body = isRecord(answer?.data) ? answer.data : undefined;
@@ -266,7 +322,7 @@ export function updateSessionStorageToken(autoLoginToken: string, webView?: Pick
     } catch {
       refuse();
     } finally {
-      loading(dispatch, false);
+      dispatch(updateLoadingState(false));
     }
   };
 }
