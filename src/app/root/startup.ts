@@ -25,7 +25,6 @@ import { fetchAEMConfig, fetchAppConfig } from '../core/actions/config';
 import { fetchMaintenance } from '../core/actions/maintenance';
 import { handleDeviceIntegrityCheck } from '../core/slices/deviceIntegrity';
 import store from '../core/store';
-import { injectSaga } from '../core/store/injection';
 import { configRatingToStore } from '../core/rating';
 import { Launch } from '../core/tracking/monitoring';
 import { getConnectionInfo } from './mountSteps';
@@ -57,9 +56,6 @@ export interface StartupHost {
 export const RESET_FAILURE_RESTART_MS = 500;
 
 const ignore = (): void => undefined;
-
-/** How many start-up sequences have run a gate in this process. */
-let startGates = 0;
 
 /** The table of the app language, or of the device's language while the app has none yet. */
 function textTable(): StringTable {
@@ -96,7 +92,6 @@ export class StartupSequence {
   private gate: Task | undefined;
   private noNetworkShown = false;
   /** Each sequence runs its own gate worker. */
-  private readonly gateKey = `startGate#${(startGates += 1)}`;
 
   constructor(private readonly host: StartupHost) {}
 
@@ -128,8 +123,8 @@ export class StartupSequence {
   /** Starts the gate worker (once while it waits). */
   listenForGate(): void {
     if (this.isWaiting) return;
-    injectSaga(store, this.gateKey, () => startGateSaga(this.gateSteps));
-    this.gate = store.injectedSagas.get(this.gateKey)?.task;
+    // Each start-up sequence runs its own gate: a task of its own, not a registered library worker.
+    this.gate = store.runSaga(() => startGateSaga(this.gateSteps));
   }
 
   /** Whether the gate worker still waits. */

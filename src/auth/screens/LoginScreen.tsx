@@ -6,7 +6,7 @@ import { actionTypes } from '../../app/core/actionTypes';
 import { globals } from '../../app/core/globals';
 import type { BiometricRegistrationOffer, LoginState } from '../../app/core/slices/login';
 import store from '../../app/core/store';
-import { injectSaga } from '../../app/core/store/injection';
+import type { Task } from 'redux-saga';
 import { Login, SetLanguage } from '../../app/core/tracking/monitoring';
 import { trackState } from '../../app/core/tracking/TrackingUtils';
 import { ChatBotIcon } from '../../chat';
@@ -110,9 +110,6 @@ export interface LoginScreenState {
 
 const BLUR_RADIUS = 12;
 
-/** Each mount of the screen runs its own store-response worker. */
-let screenMounts = 0;
-
 function dispatch(action: unknown): void {
   store.dispatch(action as UnknownAction);
 }
@@ -149,7 +146,7 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
   private mounted = false;
   private removeFocusListener: (() => void) | undefined;
   private changes: LoginScreenChanges | undefined;
-  private responsesKey: string | undefined;
+  private responses: Task | undefined;
 
   private readonly host: SignInScreenHost = {
     setLoginId: (loginId) => this.setLoginId(loginId),
@@ -179,8 +176,8 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
     const changes = loginScreenChanges(store.subscribe, () => this.watch());
     const answerer = { respond: (response: LoginScreenResponse) => this.respond(response) };
     this.changes = changes;
-    this.responsesKey = `loginScreenResponses#${(screenMounts += 1)}`;
-    injectSaga(store, this.responsesKey, () => loginScreenResponsesSaga(answerer, changes, this.watch()));
+    // The worker lives as long as this mount: a task of its own, cancelled at unmount.
+    this.responses = store.runSaga(() => loginScreenResponsesSaga(answerer, changes, this.watch()));
     this.removeFocusListener = this.props.navigation?.addListener?.('focus', this._onScreenDidFocus);
     try {
       trackState('hk:customer:login');
@@ -198,7 +195,7 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    if (this.responsesKey !== undefined) store.injectedSagas.get(this.responsesKey)?.task.cancel();
+    this.responses?.cancel();
     this.removeFocusListener?.();
   }
 
