@@ -26,7 +26,7 @@ import {
 import { hasNotch, timeoutModalTopOffset } from './infoModal/layout';
 
 const en = strings.en;
-const login = () => (store.getState() as { login: Record<string, unknown> }).login;
+const login = () => store.getState().login;
 
 beforeEach(() => {
   vi.useFakeTimers();
