@@ -183,6 +183,11 @@ export function handleUniversalAppLink(universalAppLink: string | null | undefin
   };
 }
 
+/** Closes every open content page by bringing `Main` back to the front. */
+export function closeContentPages(): void {
+  NavigatorHelper.getRootNavigator()?.navigate('Main', {});
+}
+
 /** Hides the chat assistant and drops its token. */
 export function clearChatBot(): DeferredAction {
   return (dispatch) => {

@@ -205,3 +205,9 @@ export const loginReducer = createSliceReducer<LoginState>(initialLoginState, (b
       showiSprintError: payloadOf(action),
     })),
 );
+
+type WithLogin = { login: LoginState };
+
+export const selectLogin = (state: WithLogin): LoginState => state.login;
+export const selectLoginInfo = (state: WithLogin): LoginInfo | undefined => state.login.loginInfo;
+export const selectIsLogined = (state: WithLogin): boolean => state.login.isLogined === true;

@@ -56,7 +56,7 @@ export const store = configureStore({
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];
 /** A deferred action; it reads the tree through the state reader it is handed. */
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
 declare global {
   // Some sign-in, inbox, claim and wellness code reaches the store through this name.
