@@ -51,6 +51,7 @@ import { UIKitThemeProvider } from './root/UIKitTheme';
 import { idleTimeOf, UserInactivity } from './root/UserInactivity';
 import { SplashScreen } from './SplashScreen';
 import store from './core/store';
+import { selectIsLogined } from './core/slices/login';
 
 export { getConnectionInfo } from './root/mountSteps';
 
@@ -83,8 +84,7 @@ function startMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
-const isLoggedIn = (): boolean =>
-  (store.getState() as { login?: { isLogined?: unknown } }).login?.isLogined === true;
+const isLoggedIn = (): boolean => selectIsLogined(store.getState());
 
 /**
  * The root of the app: it starts the start-up sequence, follows the app's foreground and

@@ -6,6 +6,7 @@ import { lifecycle } from '../../platform/restart';
 import { globals } from '../core/globals';
 import type { LoginState } from '../core/slices';
 import store from '../core/store';
+import { selectLoginInfo } from '../core/slices/login';
 
 /** While the app stays in front after a return, the token is renewed at this period. */
 export const FOREGROUND_REFRESH_INTERVAL_MS = 900000;
@@ -24,7 +25,7 @@ export function expiresWithin(
 }
 
 function heldLoginInfo(): LoginState['loginInfo'] {
-  return (store.getState() as { login?: LoginState }).login?.loginInfo;
+  return selectLoginInfo(store.getState());
 }
 
 function refresh(refreshToken: string): void {

@@ -5,7 +5,6 @@ import { isCode200, isRecord } from '../../app/core/api/answer';
 import { iSprintActivateDeviceApi, iSprintCreateUserApi, iSprintPreactivateDeviceApi } from '../../app/core/api/cis';
 import { signedInUser } from '../../app/core/api/session';
 import { isContentPageUrl } from '../../app/core/linkRules';
-import type { LoginWebState } from '../../app/core/slices/loginWeb';
 import store from '../../app/core/store';
 import { trackBiometricLogin } from '../../app/core/tracking/TrackingUtils';
 import { config } from '../../config';
@@ -24,6 +23,7 @@ import {
 import { iSprintClear, updateiSprintError } from './loginActions';
 import { handleLoginFailure } from './loginFailures';
 import { isSessionCurrent, sessionEpoch } from '../session/sessionLife';
+import { selectLoginWeb } from '../../app/core/slices/loginWeb';
 
 export { ISprintDataStorageHelper, ISprintDataStorage } from '../credentials/ISprintDataStorageHelper';
 
@@ -233,7 +233,7 @@ function stopWatchdog(): void {
 }
 
 function isPasswordlessPending(): boolean {
-  return (store.getState() as { loginWeb?: LoginWebState }).loginWeb?.isPendingPasswordlessLogin === true;
+  return selectLoginWeb(store.getState()).isPendingPasswordlessLogin === true;
 }
 
 function startWatchdog(dispatch: Dispatcher): void {

@@ -20,6 +20,7 @@ import { cancelSessionTimer, type SessionTimer } from '../session/sessionLife';
 import { adb2cLogin } from './loginFlow';
 import { takeSignInAttempt } from './signInAttempt';
 import { setShowWelcomePage } from './welcomeActions';
+import { selectLogin, type LoginState } from '../../app/core/slices/login';
 
 const dispatch = (action: unknown): void => {
   store.dispatch(action as UnknownAction);
@@ -34,8 +35,8 @@ function cancelSecondAuthIdleTimer(): void {
   globals.idleTimer = undefined;
 }
 
-function loginSlice(): { pendingiSprint?: boolean } {
-  return (store.getState() as { login?: { pendingiSprint?: boolean } }).login ?? {};
+function loginSlice(): LoginState {
+  return selectLogin(store.getState());
 }
 
 /**

@@ -48,3 +48,5 @@ export const loginWebReducer = createSliceReducer<LoginWebState>(initialLoginWeb
       };
     }),
 );
+
+export const selectLoginWeb = (state: { loginWeb: LoginWebState }): LoginWebState => state.loginWeb;
