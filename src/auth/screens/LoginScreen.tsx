@@ -193,7 +193,7 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
 
   /** The store as the screen reads it, now (the props may not have caught up yet). */
   private storeProps(): LoginScreenStoreProps {
-    return mapStateToProps(store.getState() as LoginScreenRootState);
+    return mapStateToProps(store.getState());
   }
 
   private checkStoreResponses = (): void => {

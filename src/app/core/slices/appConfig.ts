@@ -1,9 +1,10 @@
+import type { AppConfigRecord } from '../actions/configRules';
 import { actionTypes } from '../actionTypes';
 import { createSliceReducer, ofType, payloadOf } from './sliceHelpers';
 
 /** The app configuration from the main backend and what the app derives from it. */
 export interface AppConfigState {
-  config?: Record<string, unknown>;
+  config?: AppConfigRecord;
   err?: unknown;
   inboxFilterList?: unknown[];
   /** No value when the device-lock answer carried no data. */

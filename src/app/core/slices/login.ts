@@ -1,3 +1,4 @@
+import type { InsuredPerson } from '../actions/configRules';
 import { actionTypes } from '../actionTypes';
 import { signedOut } from './signedOut';
 import { actionField, createSliceReducer, ofType, omitField, payloadField, payloadOf } from './sliceHelpers';
@@ -8,6 +9,7 @@ export interface LoginInfo {
   jwt?: { access_token?: string; refresh_token?: string; [key: string]: unknown };
   ZEZ_O_R?: { access_token?: string; [key: string]: unknown };
   password?: string;
+  insuredList?: InsuredPerson[];
   [key: string]: unknown;
 }
 
