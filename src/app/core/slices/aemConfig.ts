@@ -5,7 +5,7 @@ import { createSliceReducer, ofType, payloadOf } from './sliceHelpers';
 export interface AemConfigRecord {
   apiDomain?: Record<string, string>;
   apiKeys?: Record<string, string>;
-  dizodiLegalEntityId?: string;
+  dizodiLegalEntityId?: number | string;
   [key: string]: unknown;
 }
 
