@@ -4,7 +4,6 @@ import { Dimensions, LogBox, StatusBar, StyleSheet, View, type GestureResponderE
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
 import { InvisibleLoginSessionView } from '../auth/screens/InvisibleLoginSessionView';
 import { askSecondAuthIdleTimer } from '../auth/flows/loginActions';
 import { ChatBotScreen } from '../chat/ChatBotScreen';
@@ -195,7 +194,7 @@ export default class App extends React.Component<object, AppRootState> implement
 
   /** A touch that no inner element claims restarts the signed-in user's idle timer; the touch stays unclaimed. */
   private onTouchStart = (_event: GestureResponderEvent): boolean => {
-    if (isLoggedIn()) store.dispatch(askSecondAuthIdleTimer() as unknown as UnknownAction);
+    if (isLoggedIn()) store.dispatch(askSecondAuthIdleTimer());
     return false;
   };
 

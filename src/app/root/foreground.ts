@@ -1,5 +1,4 @@
 import { jwtDecode } from 'jwt-decode';
-import type { UnknownAction } from 'redux';
 import { adb2cRefreshToken } from '../../auth/session/tokenRefresh';
 import type { AppStateStatus } from '../../platform/appState';
 import { lifecycle } from '../../platform/restart';
@@ -29,7 +28,7 @@ function heldLoginInfo(): LoginState['loginInfo'] {
 }
 
 function refresh(refreshToken: string): void {
-  store.dispatch(adb2cRefreshToken(refreshToken) as unknown as UnknownAction);
+  store.dispatch(adb2cRefreshToken(refreshToken));
 }
 
 export interface ForegroundDeps {

@@ -5,7 +5,7 @@ import { checkLoginAccess } from '../../auth/session/NavigateAction';
 import { NavigationActions, NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { showTimeoutMsg } from '../../ui/alerts';
 import { globals, type AppGlobals } from '../core/globals';
-import store from '../core/store';
+import store, { type AppThunk } from '../core/store';
 
 /** How long after the idle alert's close button its shown flag stays up. */
 export const TIMEOUT_POPUP_CLEAR_MS = 1000;
@@ -25,9 +25,9 @@ export function isIdlePromptPlace(g: RouteGlobals = globals): boolean {
   );
 }
 
-const dispatch = (action: unknown): void => {
-  store.dispatch(action as UnknownAction);
-};
+function dispatch(action: UnknownAction | AppThunk<unknown>): void {
+  store.dispatch(action);
+}
 
 /** A passed second factor: the account pages count as passed, the timers restart, the alert goes. */
 function onSecondFactorPassed(): void {

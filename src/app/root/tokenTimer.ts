@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux';
 import { adb2cRefreshToken } from '../../auth/session/tokenRefresh';
 import { uploadCIAMToChatbot } from '../../chat/chatActions';
 import { globals } from '../core/globals';
@@ -16,7 +15,7 @@ export function autologinTick(): void {
   const state = store.getState();
   const loginInfo = selectLoginInfo(state);
   const refreshToken = loginInfo?.jwt?.refresh_token;
-  if (loginInfo && refreshToken) store.dispatch(adb2cRefreshToken(refreshToken) as unknown as UnknownAction);
+  if (loginInfo && refreshToken) store.dispatch(adb2cRefreshToken(refreshToken));
   const chatToken = state.chatbot.chatBotToken?.access_token;
   if (loginInfo && chatToken !== undefined && chatToken !== null && globals.isChatbotRequired === true) {
     uploadCIAMToChatbot();

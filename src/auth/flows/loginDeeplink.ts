@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { updateLoadingState } from '../../app/core/actions/common';
-import store from '../../app/core/store';
+import store, { type AppThunk } from '../../app/core/store';
 import { trackBiometricLogin } from '../../app/core/tracking/TrackingUtils';
 import { languageKit } from '../../i18n/languageKit';
 import { showGenericError, showiSprintErrorMsg, showOutServiceMsg } from '../../ui/alerts';
@@ -22,9 +22,9 @@ import { takeSignInAttempt } from './signInAttempt';
 import { setShowWelcomePage } from './welcomeActions';
 import { selectLogin, type LoginState } from '../../app/core/slices/login';
 
-const dispatch = (action: unknown): void => {
-  store.dispatch(action as UnknownAction);
-};
+function dispatch(action: UnknownAction | AppThunk<unknown>): void {
+  store.dispatch(action);
+}
 
 /** Error code of a redirect sign-in that could not start. */
 const REDIRECT_SIGN_IN_CODE = 'ERR_13';

@@ -5,7 +5,7 @@ import type { UnknownAction } from 'redux';
 import { actionTypes } from '../../app/core/actionTypes';
 import { globals } from '../../app/core/globals';
 import type { BiometricRegistrationOffer, LoginState } from '../../app/core/slices/login';
-import store from '../../app/core/store';
+import store, { type AppThunk } from '../../app/core/store';
 import { Login, SetLanguage } from '../../app/core/tracking/monitoring';
 import { trackState } from '../../app/core/tracking/TrackingUtils';
 import { ChatBotIcon } from '../../chat/ChatBotIcon';
@@ -103,8 +103,8 @@ export interface LoginScreenState {
 
 const BLUR_RADIUS = 12;
 
-function dispatch(action: unknown): void {
-  store.dispatch(action as UnknownAction);
+function dispatch(action: UnknownAction | AppThunk<unknown>): void {
+  store.dispatch(action);
 }
 
 /**

@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux';
 import { actionTypes } from '../../app/core/actionTypes';
 import type { AccountPageState, LoginState } from '../../app/core/slices';
 import { selectLoginInfo } from '../../app/core/slices/login';
@@ -102,14 +101,14 @@ export function getTabNavigateStateForAction<S>(
   if (routeName === DIZODI) {
     startSessionTimer(() => {
       const token = heldRefreshToken();
-      if (token) void store.dispatch(adb2cRefreshToken(token) as unknown as UnknownAction);
+      if (token) void store.dispatch(adb2cRefreshToken(token));
     }, DIZODI_REFRESH_DELAY_MS);
     if (params?.entity_id !== undefined && params.entity_id !== null && params.entity_id !== '') return { ...state };
     if (needsHealthConsent(params)) {
       const loginInfo = selectLoginInfo(store.getState());
       // Set on the held record itself, as the health flow does with its own fields.
       if (loginInfo) loginInfo.requestHealthDataPermissionCount = 1;
-      store.dispatch(requestPermission(DIZODI) as unknown as UnknownAction);
+      store.dispatch(requestPermission(DIZODI));
       return { ...state };
     }
   }

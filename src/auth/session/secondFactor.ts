@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux';
 import { authTokenApi, type TokenRecord } from '../../app/core/api/adb2c';
 import store from '../../app/core/store';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
@@ -69,7 +68,7 @@ export function checkLoginAccessForTab(routeName: string, callBack?: () => void)
   checkLoginAccess(() => {
     store.dispatch(updateAccountAuthenicationState(true));
     if (typeof callBack === 'function') callBack();
-    store.dispatch(resetTimer() as unknown as UnknownAction);
+    store.dispatch(resetTimer());
     NavigatorHelper.getTabNavigation()?.navigate(routeName);
   });
 }
