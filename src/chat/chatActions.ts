@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { actionTypes } from '../app/core/actionTypes';
+import { selectChatBotToken } from '../app/core/slices/chatbot';
 import { selectLoginInfo } from '../app/core/slices/login';
 import type { RootState } from '../app/core/store';
 
@@ -22,7 +23,7 @@ export function resetFABPosition() {
 export function openChat(_session: string) {
   return (dispatch: Dispatch<UnknownAction>, getState: () => RootState): void => {
     const state = getState();
-    const token = state.chatbot.chatBotToken;
+    const token = selectChatBotToken(state);
     if (!token?.access_token) return;
     dispatch({ type: actionTypes.OPEN_CHAT_BOT, chatBotToken: token, isPostLogin: Boolean(selectLoginInfo(state)) });
   };

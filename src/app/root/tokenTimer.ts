@@ -1,6 +1,7 @@
 import { adb2cRefreshToken } from '../../auth/session/tokenRefresh';
 import { uploadCIAMToChatbot } from '../../chat/chatActions';
 import { globals } from '../core/globals';
+import { selectChatBotToken } from '../core/slices/chatbot';
 import { selectLoginInfo } from '../core/slices/login';
 import store from '../core/store';
 
@@ -16,7 +17,7 @@ export function autologinTick(): void {
   const loginInfo = selectLoginInfo(state);
   const refreshToken = loginInfo?.jwt?.refresh_token;
   if (loginInfo && refreshToken) store.dispatch(adb2cRefreshToken(refreshToken));
-  const chatToken = state.chatbot.chatBotToken?.access_token;
+  const chatToken = selectChatBotToken(state)?.access_token;
   if (loginInfo && chatToken !== undefined && chatToken !== null && globals.isChatbotRequired === true) {
     uploadCIAMToChatbot();
   }

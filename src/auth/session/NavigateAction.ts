@@ -1,5 +1,6 @@
 import { actionTypes } from '../../app/core/actionTypes';
 import type { AccountPageState, LoginState } from '../../app/core/slices';
+import { selectIsFullMember } from '../../app/core/slices/accountPage';
 import { selectLoginInfo } from '../../app/core/slices/login';
 import store from '../../app/core/store';
 import { trackMenu } from '../../app/core/tracking/TrackingUtils';
@@ -72,7 +73,7 @@ function needsHealthConsent(params: Record<string, unknown> | undefined): boolea
   const state = store.getState();
   const loginInfo = selectLoginInfo(state);
   return (
-    state.accountPage.accountOwnership?.hasFullV === 'true' &&
+    selectIsFullMember(state) &&
     loginInfo !== undefined &&
     isUnset(loginInfo.hasHealthDataPermission) &&
     isUnset(loginInfo.requestHealthDataPermissionCount) &&

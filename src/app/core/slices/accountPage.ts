@@ -1,6 +1,14 @@
 import { actionTypes } from '../actionTypes';
 import { signedOut } from './signedOut';
-import { actionField, createSliceReducer, hasValue, ofType, payloadField, payloadOf } from './sliceHelpers';
+import {
+  actionField,
+  createSelector,
+  createSliceReducer,
+  hasValue,
+  ofType,
+  payloadField,
+  payloadOf,
+} from './sliceHelpers';
 
 export interface AccountPageState {
   /** The account area has passed the second factor. */
@@ -42,4 +50,13 @@ export const accountPageReducer = createSliceReducer<AccountPageState>(initialAc
       ...state,
       isPendingEntitlementChange: false,
     })),
+);
+
+export const selectAccountPage = (state: { accountPage: AccountPageState }): AccountPageState =>
+  state.accountPage;
+
+/** A full member: the ownership record says so, which lets the wellness tab ask for health data. */
+export const selectIsFullMember = createSelector(
+  [selectAccountPage],
+  (accountPage) => accountPage.accountOwnership?.hasFullV === 'true',
 );

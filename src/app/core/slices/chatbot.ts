@@ -37,3 +37,6 @@ export const chatbotReducer = createSliceReducer<ChatbotState>(initialChatbotSta
       needReset: actionField(action, 'needReset'),
     })),
 );
+
+export const selectChatBotToken = (state: { chatbot: ChatbotState }): ChatbotState['chatBotToken'] =>
+  state.chatbot.chatBotToken;
