@@ -4,7 +4,6 @@ import { Dimensions, LogBox, StatusBar, StyleSheet, View, type GestureResponderE
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
 import { InvisibleLoginSessionView } from '../auth/screens/InvisibleLoginSessionView';
 import { askSecondAuthIdleTimer } from '../auth/flows/loginActions';
 import { ChatBotScreen } from '../chat/ChatBotScreen';
@@ -52,6 +51,7 @@ import { UIKitThemeProvider } from './root/UIKitTheme';
 import { idleTimeOf, UserInactivity } from './root/UserInactivity';
 import { SplashScreen } from './SplashScreen';
 import store from './core/store';
+import { selectIsLogined } from './core/slices/login';
 
 export { getConnectionInfo } from './root/mountSteps';
 
@@ -84,8 +84,7 @@ function startMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
-const isLoggedIn = (): boolean =>
-  (store.getState() as { login?: { isLogined?: unknown } }).login?.isLogined === true;
+const isLoggedIn = (): boolean => selectIsLogined(store.getState());
 
 /**
  * The root of the app: it starts the start-up sequence, follows the app's foreground and
@@ -198,7 +197,7 @@ export default class App extends React.Component<object, AppRootState> implement
 
   /** A touch that no inner element claims restarts the signed-in user's idle timer; the touch stays unclaimed. */
   private onTouchStart = (_event: GestureResponderEvent): boolean => {
-    if (isLoggedIn()) store.dispatch(askSecondAuthIdleTimer() as unknown as UnknownAction);
+    if (isLoggedIn()) store.dispatch(askSecondAuthIdleTimer());
     return false;
   };
 

@@ -6,7 +6,7 @@ import { actionTypes } from '../app/core/actionTypes';
 import store from '../app/core/store';
 import { ChatBotIcon } from './ChatBotIcon';
 
-const chatbot = () => (store.getState() as { chatbot: { isShowChatBot?: boolean; isPostLogin?: boolean } }).chatbot;
+const chatbot = () => store.getState().chatbot;
 
 afterEach(() => {
   cleanup();

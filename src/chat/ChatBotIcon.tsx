@@ -1,7 +1,6 @@
 import React from 'react';
 import { Animated, Dimensions, PanResponder, StyleSheet, TouchableOpacity, type PanResponderInstance } from 'react-native';
 import { connect } from 'react-redux';
-import type { UnknownAction } from 'redux';
 import type { ChatbotState } from '../app/core/slices';
 import store from '../app/core/store';
 import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../ui/appColors';
@@ -68,7 +67,7 @@ class ChatBotIconView extends React.Component<ChatBotIconProps> {
   }
 
   private onPress = (): void => {
-    store.dispatch(openChat('common') as unknown as UnknownAction);
+    store.dispatch(openChat('common'));
   };
 
   override render(): React.JSX.Element | null {

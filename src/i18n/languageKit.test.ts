@@ -54,7 +54,7 @@ interface Observed {
   languageKitReducer: LanguageKitState;
   reloadAEM: unknown;
 }
-const observed = (): Observed => store.getState() as unknown as Observed;
+const observed = (): Observed => store.getState();
 
 let kv: KeyValueStore;
 let prefs: Prefs;

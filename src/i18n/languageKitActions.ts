@@ -8,10 +8,16 @@ export type LanguageKitUpdateAction = {
   languageAem: string | undefined;
 };
 
+// The codes travel on the record itself, beside `type`, as every reader of the choice expects;
+// a toolkit action creator would put them under `payload`.
 export function setLanguage(
   languageCode: string | undefined,
   languageApi: string | undefined,
   languageAem: string | undefined,
 ): LanguageKitUpdateAction {
   return { type: LanguageKitActionTypes.UPDATE, languageCode, languageApi, languageAem };
+}
+
+export function isLanguageUpdate(action: { type: string }): action is LanguageKitUpdateAction {
+  return action.type === LanguageKitActionTypes.UPDATE;
 }

@@ -1,5 +1,5 @@
-import type { UnknownAction } from 'redux';
-import { LanguageKitActionTypes } from './languageKitActions';
+import { createSliceReducer } from '../lib/sliceReducer';
+import { isLanguageUpdate } from './languageKitActions';
 
 export interface LanguageKitState {
   languageCode?: string;
@@ -7,11 +7,18 @@ export interface LanguageKitState {
   languageAemCode?: string;
 }
 
+const initialLanguageKitState: LanguageKitState = {};
+
 /** The one language choice of the app, with its API and content codes. */
-export function languageKitReducer(state: LanguageKitState = {}, action: UnknownAction): LanguageKitState {
-  if (action.type !== LanguageKitActionTypes.UPDATE) return state;
-  const a = action as UnknownAction & { languageCode?: string; languageApi?: string; languageAem?: string };
-  return { languageCode: a.languageCode, languageApiCode: a.languageApi, languageAemCode: a.languageAem };
-}
+export const languageKitReducer = createSliceReducer(initialLanguageKitState, (builder) =>
+  builder.addMatcher(isLanguageUpdate, (_state, action) => ({
+    languageCode: action.languageCode,
+    languageApiCode: action.languageApi,
+    languageAemCode: action.languageAem,
+  })),
+);
+
+export const selectLanguageCode = (state: { languageKitReducer: LanguageKitState }): string | undefined =>
+  state.languageKitReducer.languageCode;
 
 export default languageKitReducer;

@@ -30,7 +30,7 @@ function appStackShape(): Array<[string, string[]]> {
 }
 
 function appStackState(): StateRecord {
-  return (store.getState() as { navigation: { appStackState: StateRecord } }).navigation.appStackState;
+  return store.getState().navigation.appStackState as StateRecord;
 }
 
 async function pressShown(testId: string): Promise<void> {
@@ -320,7 +320,7 @@ describe('what the tree records', () => {
   });
 
   it('saves the handle of Main, through which the root stack can be navigated', async () => {
-    const saved = (store.getState() as { rootStack: { stack?: AppNavigation } }).rootStack.stack;
+    const saved = store.getState().rootStack.stack as AppNavigation | undefined;
     expect(saved?.state.routeName).toBe('Main');
     await act(async () => saved?.navigate('ClaimStatusDetails', { requestNo: 'R1' }));
     expect(appStackShape()).toEqual([['Main', ['Tutorial', 'ClaimStatusDetails']]]);

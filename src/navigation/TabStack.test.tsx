@@ -44,7 +44,7 @@ function appStackRoutes(): string[] {
 }
 
 function currentTab(): string {
-  return (store.getState() as { navigation: { currentTab: string } }).navigation.currentTab;
+  return store.getState().navigation.currentTab;
 }
 
 const env = config.ENV;

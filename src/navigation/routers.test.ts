@@ -12,11 +12,11 @@ const before: StateRecord = {
 const marker: StateRecord = { index: 0, routes: [{ routeName: 'Marker' }] };
 
 function recorded(): unknown {
-  return (store.getState() as { navigation: { appStackState: unknown } }).navigation.appStackState;
+  return store.getState().navigation.appStackState;
 }
 
 function needReset(): unknown {
-  return (store.getState() as { chatbot: { needReset?: unknown } }).chatbot.needReset;
+  return store.getState().chatbot.needReset;
 }
 
 beforeEach(() => {

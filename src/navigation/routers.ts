@@ -118,7 +118,7 @@ export function recordAppStackAction(action: AnyNavigationAction, current: State
     dispatchToStore(updateAppStackState(current));
   }
   if (record.type === NAVIGATE) {
-    const login = (store.getState() as { login?: { loginInfo?: unknown } }).login;
+    const login = store.getState().login;
     if (login?.loginInfo) dispatchToStore(resetFABPosition());
   }
 }

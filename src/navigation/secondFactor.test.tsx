@@ -75,7 +75,7 @@ describe('the tab hook around the tab guard', () => {
     // The second factor's idle timer starts again with every tab change.
     expect(globals.idleTimer).toBeDefined();
     expect(globals.chatbotCurrentPageUrl).toBe(`${config.AEM_BASE_URL}/en/razov/account-overview-ziviv.html`);
-    expect((store.getState() as { chatbot: { needReset?: boolean } }).chatbot.needReset).toBe(true);
+    expect(store.getState().chatbot.needReset).toBe(true);
     expect(screen.getAllByTestId('screen-HomeScreen').some(isShown)).toBe(true);
     expect(screen.queryAllByTestId('screen-AccountScreen')).toEqual([]);
   });
@@ -102,10 +102,7 @@ describe('the profile button', () => {
     expect(appStackRoutes()).toEqual(['Main']);
     await act(async () => secondFactor.pending[0]());
     expect(appStackRoutes()).toEqual(['Main', 'AemModal']);
-    const state = store.getState() as {
-      accountPage: { isLogined?: boolean };
-      login: { isTimeOut?: boolean };
-    };
+    const state = store.getState();
     expect(state.accountPage.isLogined).toBe(true);
     expect(state.login.isTimeOut).toBe(false);
   });

@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { UnknownAction } from 'redux';
 import { actionTypes } from '../app/core/actionTypes';
 import store from '../app/core/store';
 import { softLogout } from '../auth';
@@ -28,7 +27,7 @@ export interface SettingScreenProps extends BaseScreenProps {
 export class SettingScreenView extends BaseScreen<SettingScreenProps> {
   private onLogout = (): void => {
     store.dispatch({ type: actionTypes.CLEAR_CLAIM_STATE });
-    store.dispatch(softLogout() as unknown as UnknownAction);
+    store.dispatch(softLogout());
   };
 
   override render(): React.JSX.Element {

@@ -34,9 +34,6 @@ export function OpenAemPage(
   else NavigatorHelper.getRootNavigator()?.navigate(routeName, params);
 }
 
-/** Closes every open content page by bringing `Main` back to the front. */
-export function CloseAemPage(): void {
-  NavigatorHelper.getRootNavigator()?.navigate('Main', {});
-}
+export { closeContentPages as CloseAemPage } from '../app/core/actions/common';
 
 export default OpenAemPage;

@@ -1,6 +1,6 @@
 import React, { createContext, useEffect, useMemo, useState } from 'react';
-import type { LanguageKitState } from '../../i18n/languageKitReducer';
 import store from '../core/store';
+import { selectLanguageCode } from '../../i18n/languageKitReducer';
 
 export interface LangContextValue {
   /** The app language code of the store; absent until the provider has read one. */
@@ -11,8 +11,7 @@ export interface LangContextValue {
 export const LangContext = createContext<LangContextValue>({});
 
 function readLanguageCode(): string | undefined {
-  const state = store.getState() as { languageKitReducer?: LanguageKitState };
-  return state.languageKitReducer?.languageCode;
+  return selectLanguageCode(store.getState());
 }
 
 /**

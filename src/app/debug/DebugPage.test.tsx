@@ -99,7 +99,7 @@ describe('debug page buttons', () => {
     store.dispatch({ type: actionTypes.UPDATE_LOADING_STATE, payload: true });
     renderPage();
     expect(screen.getByText('Home')).toBeTruthy();
-    expect((store.getState() as { loading: { isLoading: boolean } }).loading.isLoading).toBe(false);
+    expect(store.getState().loading.isLoading).toBe(false);
   });
 
   it('Logout signs the user out, and the next render sends them to Login', async () => {
@@ -107,7 +107,7 @@ describe('debug page buttons', () => {
     expect(rootDispatch).not.toHaveBeenCalled();
     press('Logout');
     await waitFor(() => expect(rootDispatch).toHaveBeenCalledWith(resetToLogin));
-    expect((store.getState() as { login: { isLogined: boolean } }).login.isLogined).toBe(false);
+    expect(store.getState().login.isLogined).toBe(false);
   });
 });
 
@@ -152,7 +152,7 @@ describe('debug page alerts', () => {
     });
     // The stoppage is still on: once the fetch has ended, the page shows the alert again.
     await waitFor(() =>
-      expect((on.getState() as { loading: { isLoading: boolean } }).loading.isLoading).toBe(false),
+      expect(on.getState().loading.isLoading).toBe(false),
     );
     await waitFor(() =>
       expect(alertQueue().at(-1)).toMatchObject({

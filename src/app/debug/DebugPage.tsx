@@ -1,15 +1,14 @@
 import React from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { UnknownAction } from 'redux';
 import { updateLoadingState } from '../core/actions/common';
 import { fetchMaintenance } from '../core/actions/maintenance';
 import { actionTypes } from '../core/actionTypes';
 import { globals } from '../core/globals';
 import type { AppConfigState, MaintenanceState } from '../core/slices';
+import type { AppDispatch, RootState } from '../core/store';
 import { logout } from '../../auth/session/logout';
 import { isAppLanguage } from '../../i18n/languageKit';
-import type { LanguageKitState } from '../../i18n/languageKitReducer';
 import { strings as stringTables, type StringTable } from '../../i18n/strings';
 import { NavigatorHelper, resetTo } from '../../navigation/registry/NavigatorHelper';
 import { Alert } from '../../platform/alert';
@@ -28,7 +27,7 @@ export interface DebugPageProps extends BaseScreenProps {
   isLoading?: boolean;
   isLogined?: boolean;
   strings?: StringTable;
-  dispatch: (action: UnknownAction) => unknown;
+  dispatch: AppDispatch;
 }
 
 function englishMessage(message: unknown): string {
@@ -62,7 +61,7 @@ export class HomeScreenView extends BaseScreen<DebugPageProps> {
         englishMessage(maintenance.maintenanceMsg),
         [
           { text: 'Cancel', style: 'cancel', onPress: () => undefined },
-          { text: 'Retry', onPress: () => dispatch(fetchMaintenance() as unknown as UnknownAction) },
+          { text: 'Retry', onPress: () => dispatch(fetchMaintenance()) },
         ],
         { cancelable: false },
       );
@@ -72,7 +71,7 @@ export class HomeScreenView extends BaseScreen<DebugPageProps> {
 
   private press(entry: DebugEntry): void {
     if (entry.logout) {
-      this.props.dispatch(logout() as unknown as UnknownAction);
+      this.props.dispatch(logout());
       return;
     }
     OpenAemPage(entryAddress(entry), entry.session?.() ?? {}, () => undefined);
@@ -101,21 +100,13 @@ export class HomeScreenView extends BaseScreen<DebugPageProps> {
   }
 }
 
-interface DebugStoreState {
-  appConfig?: AppConfigState;
-  maintenance?: MaintenanceState;
-  loading?: { isLoading?: boolean };
-  login?: { isLogined?: boolean };
-  languageKitReducer?: LanguageKitState;
-}
-
-function mapStateToProps(state: DebugStoreState) {
-  const code = state.languageKitReducer?.languageCode;
+function mapStateToProps(state: RootState) {
+  const code = state.languageKitReducer.languageCode;
   return {
     appConfig: state.appConfig,
     maintenance: state.maintenance,
-    isLoading: state.loading?.isLoading,
-    isLogined: state.login?.isLogined,
+    isLoading: state.loading.isLoading,
+    isLogined: state.login.isLogined,
     strings: isAppLanguage(code) ? stringTables[code] : undefined,
   };
 }

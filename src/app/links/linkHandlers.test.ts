@@ -147,13 +147,13 @@ describe('landing links to the inbox', () => {
   });
   afterEach(() => signOut());
 
-  const inbox = () => store.getState() as unknown as { inbox: { inboxMessageDetail?: { msg_id?: string }; isLoadDetail?: boolean } };
+  const inbox = () => store.getState();
 
   it('loads the message in the API language and opens the inbox', async () => {
     expect(deepLinkHandler('dururo://landing?section_name=inbox&section_detail_id=M1000120')).toBe(true);
     expect(world.nav.root.map((r) => r.routeName)).toEqual(['Notification']);
     await expect.poll(() => inbox().inbox.isLoadDetail).toBe(true);
-    expect(inbox().inbox.inboxMessageDetail?.msg_id).toBe('M1000120');
+    expect(inbox().inbox.inboxMessageDetail).toMatchObject({ msg_id: 'M1000120' });
     const [request] = await stub.requests();
     expect(request.path).toBe(new URL(config.API_CLOUD_BASE_URL + config.API_INBOX_DETAIL).pathname);
     expect(request.body).toMatchObject({ lang: 'ENG', msg_id: 'M1000120' });
@@ -169,8 +169,7 @@ describe('landing links to the inbox', () => {
 
 describe('app links', () => {
   const tabOf = (i: number) => world.nav.tabs[i] as { routeName?: string; params?: { replaceUrl?: string } };
-  const state = () =>
-    store.getState() as unknown as { walletPage: { route?: string }; accountPage: { url?: string } };
+  const state = () => store.getState();
 
   it.each([
     { link: 'rarurar://home', tab: 'Home' },

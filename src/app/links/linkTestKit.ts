@@ -119,15 +119,9 @@ export function restoreLinkWorld(): void {
   clearAlerts();
 }
 
-type HeldLinks = {
-  pendingAEMdeeplink: { deeplink?: string };
-  universalAppLink: { universalAppLink?: string };
-  deeplink: { deeplink?: string };
-};
-
 /** The links held in the store: pending (home screen), app link (home screen), outside link (sign-in). */
 export function heldLinks(): { pending?: string; appLink?: string; outside?: string } {
-  const state = store.getState() as unknown as HeldLinks;
+  const state = store.getState();
   return {
     pending: state.pendingAEMdeeplink.deeplink,
     appLink: state.universalAppLink.universalAppLink,

@@ -6,6 +6,7 @@ import type { LoginInfo } from '../core/slices/login';
 import store from '../core/store';
 import { siblingSignOnLink } from './linkForms';
 import { isOutsideUrl, isSiblingAppLink } from '../core/linkRules';
+import { selectLoginInfo } from '../core/slices/login';
 
 /**
  * Starting Zev's sibling apps signed on as the current user: on iOS through the app's sign-on
@@ -28,8 +29,7 @@ export const siblingApps = {
 };
 
 function heldLoginInfo(): LoginInfo | undefined {
-  const info = (store.getState() as { login?: { loginInfo?: unknown } }).login?.loginInfo;
-  return info !== null && typeof info === 'object' ? (info as LoginInfo) : undefined;
+  return selectLoginInfo(store.getState());
 }
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);

@@ -1,11 +1,11 @@
 import { jwtDecode } from 'jwt-decode';
-import type { UnknownAction } from 'redux';
 import { adb2cRefreshToken } from '../../auth/session/tokenRefresh';
 import type { AppStateStatus } from '../../platform/appState';
 import { lifecycle } from '../../platform/restart';
 import { globals } from '../core/globals';
 import type { LoginState } from '../core/slices';
 import store from '../core/store';
+import { selectLoginInfo } from '../core/slices/login';
 
 /** While the app stays in front after a return, the token is renewed at this period. */
 export const FOREGROUND_REFRESH_INTERVAL_MS = 900000;
@@ -24,11 +24,11 @@ export function expiresWithin(
 }
 
 function heldLoginInfo(): LoginState['loginInfo'] {
-  return (store.getState() as { login?: LoginState }).login?.loginInfo;
+  return selectLoginInfo(store.getState());
 }
 
 function refresh(refreshToken: string): void {
-  store.dispatch(adb2cRefreshToken(refreshToken) as unknown as UnknownAction);
+  store.dispatch(adb2cRefreshToken(refreshToken));
 }
 
 export interface ForegroundDeps {

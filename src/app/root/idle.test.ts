@@ -5,7 +5,6 @@ import { setLanguage } from '../../i18n/languageKitActions';
 import { NavigatorHelper, type AppNavigation } from '../../navigation/registry/NavigatorHelper';
 import { actionTypes } from '../core/actionTypes';
 import { globals, resetGlobals } from '../core/globals';
-import type { LoginState } from '../core/slices';
 import store from '../core/store';
 import { isIdlePromptPlace, onActionWhenAfter15minIdle, TIMEOUT_POPUP_CLEAR_MS } from './idle';
 import { recordingNavigator } from './rootTestKit';
@@ -16,8 +15,8 @@ vi.mock('../../auth/session/NavigateAction', async (importOriginal) => ({
   checkLoginAccess,
 }));
 
-const login = () => (store.getState() as { login: LoginState }).login;
-const accountPage = () => (store.getState() as { accountPage: { isLogined?: boolean } }).accountPage;
+const login = () => store.getState().login;
+const accountPage = () => store.getState().accountPage;
 
 const ACCOUNT_PLACE = {
   tabRouteName: 'Account',

@@ -25,12 +25,7 @@ async function pressShown(match: () => HTMLElement[]): Promise<void> {
   await act(async () => fireEvent.click(shown[0]));
 }
 
-const state = () =>
-  store.getState() as {
-    accountPage: { isLogined?: boolean };
-    login: { isTimeOut?: boolean; isTimeOutPopupShown?: boolean };
-    navigation: { currentTab?: string };
-  };
+const state = () => store.getState();
 
 beforeEach(async () => {
   resetGlobals();

@@ -6,7 +6,7 @@ import { backToMain } from '../../navigation/registry/backToMain';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { showTimeoutMsg } from '../../auth/flows/signInModals';
 import { globals, type AppGlobals } from '../core/globals';
-import store from '../core/store';
+import store, { type AppThunk } from '../core/store';
 
 /** How long after the idle alert's close button its shown flag stays up. */
 export const TIMEOUT_POPUP_CLEAR_MS = 1000;
@@ -26,9 +26,9 @@ export function isIdlePromptPlace(g: RouteGlobals = globals): boolean {
   );
 }
 
-const dispatch = (action: unknown): void => {
-  store.dispatch(action as UnknownAction);
-};
+function dispatch(action: UnknownAction | AppThunk<unknown>): void {
+  store.dispatch(action);
+}
 
 /** A passed second factor: the account pages count as passed, the timers restart, the alert goes. */
 function onSecondFactorPassed(): void {

@@ -57,11 +57,7 @@ let fakes: RootFakes;
 let host: FakeHost;
 let startup: StartupSequence;
 
-const state = () =>
-  store.getState() as {
-    welcomePage?: { isShowWelcome?: string };
-    languageKitReducer?: { languageCode?: string };
-  };
+const state = () => store.getState();
 
 /** Waits for the shown alert and gives it. */
 async function alertShown() {

@@ -66,7 +66,7 @@ function textTable(): StringTable {
 const text = (key: string): string => textTable()[key] ?? '';
 
 function gateState(): GateState {
-  return store.getState() as GateState;
+  return store.getState();
 }
 
 function dispatch(action: UnknownAction | ((d: Dispatch<UnknownAction>) => unknown)): unknown {
@@ -167,14 +167,14 @@ export class StartupSequence {
 
   async getAppConfig(): Promise<void> {
     await dispatch(fetchAppConfig());
-    const { appConfig } = store.getState() as { appConfig?: { config?: unknown } };
+    const { appConfig } = store.getState();
     if (appConfig?.config === undefined || appConfig.config === null)
       this.offerRetry(() => void this.getAppConfig());
   }
 
   async getAEMConfig(): Promise<void> {
     await dispatch(fetchAEMConfig());
-    const { aemConfig } = store.getState() as { aemConfig?: { config?: unknown } };
+    const { aemConfig } = store.getState();
     if (aemConfig?.config === undefined || aemConfig.config === null)
       this.offerRetry(() => void this.getAEMConfig());
   }

@@ -1,28 +1,23 @@
-import type { UnknownAction } from 'redux';
 import { adb2cRefreshToken } from '../../auth/session/tokenRefresh';
 import { uploadCIAMToChatbot } from '../../chat/chatActions';
 import { globals } from '../core/globals';
-import type { ChatbotState, LoginState } from '../core/slices';
+import { selectChatBotToken } from '../core/slices/chatbot';
+import { selectLoginInfo } from '../core/slices/login';
 import store from '../core/store';
 
 /** The token timer's period: from mount to the end of the app, signed in or not. */
 export const AUTOLOGIN_INTERVAL_MS = 780000;
-
-interface TokenTimerState {
-  login?: Pick<LoginState, 'loginInfo'>;
-  chatbot?: Pick<ChatbotState, 'chatBotToken'>;
-}
 
 /**
  * One tick: a held refresh token renews the tokens, and a signed-in user who has used the chat
  * assistant gets the sign-in token sent to it. Both tests are made at every tick.
  */
 export function autologinTick(): void {
-  const state = store.getState() as TokenTimerState;
-  const loginInfo = state.login?.loginInfo;
+  const state = store.getState();
+  const loginInfo = selectLoginInfo(state);
   const refreshToken = loginInfo?.jwt?.refresh_token;
-  if (loginInfo && refreshToken) store.dispatch(adb2cRefreshToken(refreshToken) as unknown as UnknownAction);
-  const chatToken = state.chatbot?.chatBotToken?.access_token;
+  if (loginInfo && refreshToken) store.dispatch(adb2cRefreshToken(refreshToken));
+  const chatToken = selectChatBotToken(state)?.access_token;
   if (loginInfo && chatToken !== undefined && chatToken !== null && globals.isChatbotRequired === true) {
     uploadCIAMToChatbot();
   }

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { handleInwardsDeepLink, updateLoadingState } from '../../app/core/actions/common';
 import { globals } from '../../app/core/globals';
 import { getURLParams } from '../../lib/urlParams';
-import store from '../../app/core/store';
+import store, { type AppThunk } from '../../app/core/store';
 import { keyValueStore } from '../../platform/storage';
 import { showROPCMsg } from './signInModals';
 import { BiometricHelper } from '../credentials/BiometricHelper';
@@ -33,8 +33,8 @@ export type CredentialRecord = { username?: string; password?: string } | false 
 const DIZODI_LINK = 'dururo://dizodi';
 const ignore = (): void => undefined;
 
-function dispatch(action: unknown): void {
-  store.dispatch(action as UnknownAction);
+function dispatch(action: UnknownAction | AppThunk<unknown>): void {
+  store.dispatch(action);
 }
 
 /** Present, with a user name and a password that are neither empty. */
@@ -197,5 +197,5 @@ export async function handleHeldInwardLink(host: SignInScreenHost, link: string)
   if (link.includes(DIZODI_LINK) && params.token && params.entity_id) {
     dispatch(migrateDizodi(params.token, params.entity_id));
   }
-  await store.dispatch(handleInwardsDeepLink(undefined, false) as unknown as UnknownAction);
+  await store.dispatch(handleInwardsDeepLink(undefined, false));
 }

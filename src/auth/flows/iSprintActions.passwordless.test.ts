@@ -25,8 +25,8 @@ function storeCredentials(parts: { pin?: boolean; token?: boolean } = { pin: tru
   if (parts.token) world.secure.entries.set(storageKey.ISPRINT_TOKEN_STORAGE, { username: 'tokenJson', password: TOKEN });
 }
 
-const loginWeb = (): LoginWebState => (store.getState() as { loginWeb: LoginWebState }).loginWeb;
-const isLoading = (): boolean | undefined => (store.getState() as { loading: { isLoading?: boolean } }).loading.isLoading;
+const loginWeb = (): LoginWebState => store.getState().loginWeb;
+const isLoading = (): boolean | undefined => store.getState().loading.isLoading;
 const startAttempt = (): Promise<void> => store.dispatch(passwordlessLogin()) as unknown as Promise<void>;
 const outOfServiceModals = (): unknown[] =>
   world.navigation.navigate.mock.calls.filter(

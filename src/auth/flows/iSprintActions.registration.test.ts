@@ -46,7 +46,7 @@ const cisRequests = async (): Promise<LoggedRequest[]> =>
 const cisPaths = async (): Promise<string[]> => (await cisRequests()).map((r) => r.path);
 const register = (): Promise<void> => store.dispatch(registerDeviceIfNeeded()) as unknown as Promise<void>;
 const enabledFlag = (): string | undefined => world.kv.entries.get(storageKey.ISPRINT_ENABLED);
-const loginWeb = (): LoginWebState => (store.getState() as { loginWeb: LoginWebState }).loginWeb;
+const loginWeb = (): LoginWebState => store.getState().loginWeb;
 
 function installFakeSdk(setUp: (sdk: FakeISprintModule) => void = () => undefined): FakeISprintModule {
   const sdk = new FakeISprintModule();

@@ -40,12 +40,7 @@ let unsubscribe: () => void;
 const OID = oidOf(findCustomer('lifeholder')!);
 const TOKENS = JSON.stringify({ access_token: 'a', refresh_token: 'r' });
 const run = (action: unknown) => store.dispatch(action as UnknownAction) as unknown as Promise<void> | void;
-const slices = () =>
-  store.getState() as {
-    accountPage: { isPendingEntitlementChange?: boolean; accountOwnership?: Record<string, unknown> };
-    loginAnotherUser: { canRetryBiometricsLogin?: boolean };
-    inbox: { inboxCount?: number };
-  };
+const slices = () => store.getState();
 type Offer = { title: string; text: string; buttons: Array<{ text: string; onPress: () => void }> };
 const shownDialog = () => loginState().showBioReg?.content as Offer | undefined;
 

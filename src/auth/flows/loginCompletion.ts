@@ -37,6 +37,7 @@ import { RNFingerprintChange } from '../credentials/RNFingerprintChange';
 import { startSessionTimer } from '../session/sessionLife';
 import { storageKey } from '../../platform/storage/storageKey';
 import { isRecord } from '../../lib/isRecord';
+import { selectLogin } from '../../app/core/slices/login';
 
 /**
  * What a user must still do after the login details before the session counts as signed in,
@@ -73,7 +74,7 @@ const isTrue = (flag: unknown): boolean => flag === true || flag === 'true';
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function loginSlice(): LoginState {
-  return ((store.getState() as { login?: LoginState }).login ?? {}) as LoginState;
+  return selectLogin(store.getState());
 }
 
 const readKey = (key: string): Promise<string | null> => keyValueStore.getItem(key).catch(() => null);

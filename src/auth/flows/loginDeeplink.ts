@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { updateLoadingState } from '../../app/core/actions/common';
-import store from '../../app/core/store';
+import store, { type AppThunk } from '../../app/core/store';
 import { signInTrackers } from '../tracking';
 import { languageKit } from '../../i18n/languageKit';
 import { showGenericError } from '../../ui/alerts';
@@ -22,10 +22,11 @@ import { cancelSessionTimer, type SessionTimer } from '../session/sessionLife';
 import { adb2cLogin } from './loginFlow';
 import { takeSignInAttempt } from './signInAttempt';
 import { setShowWelcomePage } from './welcomeActions';
+import { selectLogin, type LoginState } from '../../app/core/slices/login';
 
-const dispatch = (action: unknown): void => {
-  store.dispatch(action as UnknownAction);
-};
+function dispatch(action: UnknownAction | AppThunk<unknown>): void {
+  store.dispatch(action);
+}
 
 /** Error code of a redirect sign-in that could not start. */
 const REDIRECT_SIGN_IN_CODE = 'ERR_13';
@@ -36,8 +37,8 @@ function cancelSecondAuthIdleTimer(): void {
   globals.idleTimer = undefined;
 }
 
-function loginSlice(): { pendingiSprint?: boolean } {
-  return (store.getState() as { login?: { pendingiSprint?: boolean } }).login ?? {};
+function loginSlice(): LoginState {
+  return selectLogin(store.getState());
 }
 
 /**

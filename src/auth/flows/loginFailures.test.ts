@@ -40,7 +40,7 @@ import { storageKey } from '../../platform/storage/storageKey';
 // The passwordless sign-in is another road; here it only matters whether it is started. It
 // runs on a scripted SDK with stored device credentials, so that it starts without a word.
 const passwordlessStarted = (): boolean =>
-  (store.getState() as { loginWeb: { isPendingPasswordlessLogin?: boolean } }).loginWeb.isPendingPasswordlessLogin === true;
+  store.getState().loginWeb.isPendingPasswordlessLogin === true;
 
 const stub = withApiStub();
 const world = withSignInWorld();

@@ -11,6 +11,7 @@ import { BiometricHelper } from '../credentials/BiometricHelper';
 import { cleariSprintStorage } from './iSprintActions';
 import { checkChangePin } from './loginCompletion';
 import { clearLoginState, clearSsoState, updateCanRetryBiometricsLogin } from './loginActions';
+import { selectLoginInfo } from '../../app/core/slices/login';
 
 /**
  * Where every sign-in road ends a failure: the message the user sees (the backend's, the
@@ -189,7 +190,7 @@ export function classifySsoType(
  */
 export function handleSso(sso: { ssoRecommend?: SsoRecommend | null } | null | undefined): Deferred {
   return (dispatch) => {
-    const loginInfo = (store.getState() as { login?: { loginInfo?: LoginInfo } }).login?.loginInfo;
+    const loginInfo = selectLoginInfo(store.getState());
     const ssoType = classifySsoType(sso, loginInfo);
     if (ssoType !== '' && ssoType !== actionTypes.HANDLE_SSO_LOGIN) {
       dispatch({ type: actionTypes.UPDATE_SSO_TYPE, ssoType });

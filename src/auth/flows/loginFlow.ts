@@ -44,6 +44,7 @@ import { expiredTokenFailure, handleLoginFailure, handleROPCFailure } from './lo
 import { handleAppRelaunchLoginFailure } from './relaunchFailure';
 import { storageKey } from '../../platform/storage/storageKey';
 import { setShowWelcomePage } from './welcomeActions';
+import { selectLogin } from '../../app/core/slices/login';
 
 /**
  * The three roads from a credential to a session: the code of the provider's redirect, the
@@ -189,7 +190,7 @@ export function adb2cLogin(
     dispatch(updateLoginType(loginType) as unknown as UnknownAction);
     dispatch(updateRememberMe(rememberMe) as unknown as UnknownAction);
     Login.enterAction('Login');
-    const remembered = (store.getState() as { login?: { rememberMe?: boolean } }).login?.rememberMe === true;
+    const remembered = selectLogin(store.getState()).rememberMe === true;
     LoginApi.enterAction(remembered ? 'login_sub_AutoLoginApi' : 'login_sub_LoginClickApi');
 
     if (!isToken) {

@@ -2,7 +2,7 @@ import React from 'react';
 import type { UnknownAction } from 'redux';
 import { actionTypes } from '../../app/core/actionTypes';
 import type { BiometricRegistrationOffer } from '../../app/core/slices/login';
-import store from '../../app/core/store';
+import store, { type AppThunk } from '../../app/core/store';
 import { trackMenu } from '../../app/core/tracking/TrackingUtils';
 import { signInTrackers } from '../tracking';
 import { config } from '../../config';
@@ -35,8 +35,8 @@ const CHANGE_PW = 'vozerazi://change_pw';
 const SKIP_CHANGE_PW = 'vozerazi://skip_change_pw';
 const SSO_REGISTRATION_CODES: readonly string[] = [actionTypes.HANDLE_SSO_FORCEREG, actionTypes.HANDLE_SSO_REG];
 
-function dispatch(action: unknown): void {
-  store.dispatch(action as UnknownAction);
+function dispatch(action: UnknownAction | AppThunk<unknown>): void {
+  store.dispatch(action);
 }
 
 const text = (key: string): string => languageKit.getLocalizedString(key);

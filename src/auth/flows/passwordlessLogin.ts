@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { actionTypes } from '../../app/core/actionTypes';
 import { updateLoadingState } from '../../app/core/actions/common';
-import type { LoginWebState } from '../../app/core/slices/loginWeb';
+import { selectLoginWeb } from '../../app/core/slices/loginWeb';
 import store from '../../app/core/store';
 import { signInTrackers } from '../tracking';
 import { languageKit } from '../../i18n/languageKit';
@@ -53,7 +53,7 @@ function stopWatchdog(): void {
 }
 
 function isPasswordlessPending(): boolean {
-  return (store.getState() as { loginWeb?: LoginWebState }).loginWeb?.isPendingPasswordlessLogin === true;
+  return selectLoginWeb(store.getState()).isPendingPasswordlessLogin === true;
 }
 
 function startWatchdog(dispatch: Dispatcher): void {

@@ -16,7 +16,7 @@ import { showOutServiceMsg } from './outServiceModal';
 import { showiSprintErrorMsg, showROPCMsg, showTimeoutMsg } from './signInModals';
 
 const en = strings.en;
-const login = () => (store.getState() as { login: Record<string, unknown> }).login;
+const login = () => store.getState().login;
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,6 +1,5 @@
 import { IN_PAGE_REPLACE } from '../../app/core/actions/common';
 import type { LoginState } from '../../app/core/slices/login';
-import type { NavigationSliceState } from '../../app/core/slices/navigation';
 import store from '../../app/core/store';
 import { config } from '../../config';
 import { strings } from '../../i18n/strings';
@@ -26,11 +25,11 @@ import { closeModal, INFO_MODAL, modalButton, NO_ANIMATION, text } from './signI
 export const ISPRINT_ERROR_CLEAR_DELAY_MS = 1000;
 
 function loginState(): LoginState {
-  return ((store.getState() as { login?: LoginState }).login ?? {}) as LoginState;
+  return store.getState().login ?? {};
 }
 
 function currentTab(): string | undefined {
-  return (store.getState() as { navigation?: NavigationSliceState }).navigation?.currentTab;
+  return store.getState().navigation?.currentTab;
 }
 
 function onISprintErrorOk(): void {

@@ -38,8 +38,8 @@ afterEach(() => {
   iSprintSdkModule.restore();
 });
 
-const loginWeb = (): LoginWebState => (store.getState() as { loginWeb: LoginWebState }).loginWeb;
-const isLoading = (): boolean | undefined => (store.getState() as { loading: { isLoading?: boolean } }).loading.isLoading;
+const loginWeb = (): LoginWebState => store.getState().loginWeb;
+const isLoading = (): boolean | undefined => store.getState().loading.isLoading;
 const shown = (): string => {
   const source = web.props?.source;
   return source && 'uri' in source ? source.uri : '';

@@ -5,7 +5,7 @@ import type { UnknownAction } from 'redux';
 import { actionTypes } from '../../app/core/actionTypes';
 import { globals } from '../../app/core/globals';
 import type { BiometricRegistrationOffer, LoginState } from '../../app/core/slices/login';
-import store from '../../app/core/store';
+import store, { type AppThunk } from '../../app/core/store';
 import type { Task } from 'redux-saga';
 import { Login, SetLanguage } from '../../app/core/tracking/monitoring';
 import { trackState } from '../../app/core/tracking/TrackingUtils';
@@ -110,8 +110,8 @@ export interface LoginScreenState {
 
 const BLUR_RADIUS = 12;
 
-function dispatch(action: unknown): void {
-  store.dispatch(action as UnknownAction);
+function dispatch(action: UnknownAction | AppThunk<unknown>): void {
+  store.dispatch(action);
 }
 
 /**
@@ -201,7 +201,7 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
 
   /** The store as the screen reads it, now (the props may not have caught up yet). */
   private storeProps(): LoginScreenStoreProps {
-    return mapStateToProps(store.getState() as LoginScreenRootState);
+    return mapStateToProps(store.getState());
   }
 
   private checkStoreResponses = (): void => {

@@ -1,6 +1,7 @@
-import type { UnknownAction } from 'redux';
 import { actionTypes } from '../../app/core/actionTypes';
 import type { AccountPageState, LoginState } from '../../app/core/slices';
+import { selectIsFullMember } from '../../app/core/slices/accountPage';
+import { selectLoginInfo } from '../../app/core/slices/login';
 import store from '../../app/core/store';
 import { trackMenu } from '../../app/core/tracking/TrackingUtils';
 import { isHealthKitEnable, requestPermission } from '../../health';
@@ -42,7 +43,7 @@ interface SecondAuthInputs {
  */
 export function isSecondAuthRequired(
   short = false,
-  state: SecondAuthInputs = store.getState() as SecondAuthInputs,
+  state: SecondAuthInputs = store.getState(),
 ): boolean {
   const owedByKind =
     state.accountPage?.isLogined !== true && state.login?.loginType === LoginType.REMEMBER_ME_LOGIN;
@@ -69,10 +70,10 @@ const isUnset = (value: unknown): boolean => value === undefined || value === nu
  * never asked on a phone with a health platform, unless the consent prompt sent this press.
  */
 function needsHealthConsent(params: Record<string, unknown> | undefined): boolean {
-  const state = store.getState() as { login?: LoginState; accountPage?: AccountPageState };
-  const loginInfo = state.login?.loginInfo;
+  const state = store.getState();
+  const loginInfo = selectLoginInfo(state);
   return (
-    state.accountPage?.accountOwnership?.hasFullV === 'true' &&
+    selectIsFullMember(state) &&
     loginInfo !== undefined &&
     isUnset(loginInfo.hasHealthDataPermission) &&
     isUnset(loginInfo.requestHealthDataPermissionCount) &&
@@ -101,14 +102,14 @@ export function getTabNavigateStateForAction<S>(
   if (routeName === DIZODI) {
     startSessionTimer(() => {
       const token = heldRefreshToken();
-      if (token) void store.dispatch(adb2cRefreshToken(token) as unknown as UnknownAction);
+      if (token) void store.dispatch(adb2cRefreshToken(token));
     }, DIZODI_REFRESH_DELAY_MS);
     if (params?.entity_id !== undefined && params.entity_id !== null && params.entity_id !== '') return { ...state };
     if (needsHealthConsent(params)) {
-      const loginInfo = (store.getState() as { login?: LoginState }).login?.loginInfo;
+      const loginInfo = selectLoginInfo(store.getState());
       // Set on the held record itself, as the health flow does with its own fields.
       if (loginInfo) loginInfo.requestHealthDataPermissionCount = 1;
-      store.dispatch(requestPermission(DIZODI) as unknown as UnknownAction);
+      store.dispatch(requestPermission(DIZODI));
       return { ...state };
     }
   }

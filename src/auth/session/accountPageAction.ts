@@ -2,9 +2,9 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { actionTypes } from '../../app/core/actionTypes';
 import { updateLoadingState } from '../../app/core/actions/common';
 import { getAccountOwnershipApi } from '../../app/core/api/cis';
-import type { LoginState } from '../../app/core/slices/login';
 import store from '../../app/core/store';
 import { isSessionCurrent, sessionEpoch } from './sessionLife';
+import { selectLoginInfo } from '../../app/core/slices/login';
 
 /** The account area has passed (or no longer passed) the second factor. */
 export function updateAccountAuthenicationState(isLogined: boolean) {
@@ -22,7 +22,7 @@ export function clearAccountLoginState() {
 }
 
 function heldOid(): string {
-  const oid = ((store.getState() as { login?: LoginState }).login?.loginInfo ?? {}).oid;
+  const oid = selectLoginInfo(store.getState())?.oid;
   return typeof oid === 'string' ? oid : '';
 }
 

@@ -24,15 +24,7 @@ const landingReset = vi.fn(() => ({ type: 'TEST_LANDING_FAMILY_RESET' }));
 
 const TOKEN_RECORD = JSON.stringify({ access_token: 'a', refresh_token: 'r' });
 const dispatch = <T = unknown,>(action: unknown): T => store.dispatch(action as UnknownAction) as unknown as T;
-const state = () =>
-  store.getState() as {
-    inbox: { inboxCount?: number };
-    accountPage: { isLogined?: boolean; accountOwnership?: unknown };
-    eClaim: { insuredList?: unknown };
-    loading: { isLoading?: boolean };
-    loginWeb: { isPendingClearSession?: boolean };
-    loginAnotherUser: { canRetryBiometricsLogin?: boolean };
-  };
+const state = () => store.getState();
 const logoutPath = () => stubPath(config.API_CLOUD_BASE_URL, config.API_LOGOUT);
 const logoutRequests = async () => (await stub.requests()).filter((r) => r.path === logoutPath());
 

@@ -1,18 +1,13 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { clearChatBot, updateLoadingState } from '../../app/core/actions/common';
+import { clearChatBot, closeContentPages, updateLoadingState } from '../../app/core/actions/common';
 import { logoutApi } from '../../app/core/api/zevorod';
 import { globals } from '../../app/core/globals';
-import type { LoginInfo, LoginState } from '../../app/core/slices/login';
-import store from '../../app/core/store';
-import { handelClearInboxList } from '../../inbox/inboxActions';
+import { selectLoginInfo, type LoginInfo } from '../../app/core/slices/login';
+import { signedOut } from '../../app/core/slices/signedOut';
+import store, { type AppDispatch, type AppThunk } from '../../app/core/store';
 import { DataCleanManager } from '../../platform/dataCleaner';
 import { device } from '../../platform/device';
 import { keyValueStore } from '../../platform/storage';
-import { cleanAccountServicePersist } from '../../services/account';
-import { cleanBaseServicePersist } from '../../services/base';
-import { cleanLandingServicePersist } from '../../services/landing';
-import { CloseAemPage } from '../../webhost/OpenAemPage';
-import { clearAccountLoginState, clearAccountOwnerShip } from './accountPageAction';
 import { BiometricHelper } from '../credentials/BiometricHelper';
 import { cleariSprintStorage } from '../flows/iSprintActions';
 import {
@@ -35,29 +30,19 @@ import { storageKey } from '../../platform/storage/storageKey';
  * started before are dropped, and nothing of this customer is left in the store for the next.
  */
 
-type Dispatch_ = Dispatch<UnknownAction>;
-
 const ignore = (): void => undefined;
-const run = (dispatch: Dispatch_, deferred: unknown) => dispatch(deferred as UnknownAction);
 
 function heldLoginInfo(): LoginInfo | undefined {
-  return ((store.getState() as { login?: LoginState }).login ?? {}).loginInfo;
+  return selectLoginInfo(store.getState());
 }
 
-/** Every persisted service slice back to its empty state. */
-function clearPersistCache(dispatch: Dispatch_): void {
-  run(dispatch, cleanLandingServicePersist());
-  run(dispatch, cleanAccountServicePersist());
-  run(dispatch, cleanBaseServicePersist());
-}
-
-/** The session ends: its timers and late answers, and the customer's state in the store. */
-function endSessionState(dispatch: Dispatch_): void {
+/**
+ * The session ends: its timers and late answers, and the customer's state in the store, the
+ * service libraries' user-specific families included.
+ */
+function endSessionState(dispatch: AppDispatch): void {
   endSession();
-  dispatch(clearLoginState());
-  dispatch(handelClearInboxList());
-  run(dispatch, clearAccountOwnerShip());
-  dispatch(clearAccountLoginState());
+  dispatch(signedOut());
   globals.tabRouteName = 'Home';
   delete globals.chatbotCurrentPageUrl;
 }
@@ -89,15 +74,14 @@ function unbindBiometrics(): void {
  * The full logout. The sign-out request and the provider's logout page go out for a held
  * session; their answers clear again only while nobody has signed in since.
  */
-export function logout(_isOfficialLogout = false) {
-  return (dispatch: Dispatch_): void => fullLogout(dispatch, heldLoginInfo());
+export function logout(_isOfficialLogout = false): AppThunk {
+  return (dispatch) => fullLogout(dispatch, heldLoginInfo());
 }
 
-function fullLogout(dispatch: Dispatch_, loginInfo: LoginInfo | undefined): void {
-  clearPersistCache(dispatch);
+function fullLogout(dispatch: AppDispatch, loginInfo: LoginInfo | undefined): void {
   endSessionState(dispatch);
   dispatch(updateLoadingState(false));
-  run(dispatch, cleariSprintStorage());
+  dispatch(cleariSprintStorage());
   BiometricHelper.deleteStoredPassword();
   unbindBiometrics();
   if (!loginInfo) return;
@@ -108,8 +92,8 @@ function fullLogout(dispatch: Dispatch_, loginInfo: LoginInfo | undefined): void
         dispatch(updateLoadingState(false));
         if (!stillSignedOut()) return;
         dispatch(clearLoginState());
-        run(dispatch, clearSessionStorageToken());
-        run(dispatch, cleariSprintStorage());
+        dispatch(clearSessionStorageToken());
+        dispatch(cleariSprintStorage());
       },
       () => {
         dispatch(updateLoadingState(false));
@@ -127,12 +111,12 @@ function fullLogout(dispatch: Dispatch_, loginInfo: LoginInfo | undefined): void
  * is nothing to come back to and the logout is the full one. The session ends at once, before
  * the binding is known.
  */
-export function softLogout() {
-  return async (dispatch: Dispatch_): Promise<void> => {
+export function softLogout(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     const loginInfo = heldLoginInfo();
     endSession();
-    clearPersistCache(dispatch);
-    run(dispatch, clearChatBot());
+    dispatch(signedOut());
+    dispatch(clearChatBot());
     const bound = await BiometricHelper.isbindCredential();
     if (!bound) {
       fullLogout(dispatch, loginInfo);
@@ -150,10 +134,11 @@ export function softLogout() {
 
 /** The logout after a change of the enrolled biometrics: the binding goes too. */
 export function forceLogout(isInit = false) {
-  return (dispatch: Dispatch_): void => {
-    clearPersistCache(dispatch);
-    if (!isInit) CloseAemPage();
-    run(dispatch, logout(false));
+  // The start-up hands it a plain dispatcher: the full logout, itself deferred, goes through the store.
+  return (dispatch: Dispatch<UnknownAction>): void => {
+    dispatch(signedOut());
+    if (!isInit) closeContentPages();
+    store.dispatch(logout(false));
     keyValueStore.setItem(storageKey.BIOMETRIC, 'false').then(() => {
       BiometricHelper.resetBiometricCredentials();
       dispatch(updateCanRetryBiometricsLogin(false));

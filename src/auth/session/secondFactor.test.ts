@@ -39,8 +39,8 @@ const defaultRouter = vi.fn((action: TabNavigateAction, _state: TabState | null)
 const press = (routeName: string, params?: Record<string, unknown>) =>
   getTabNavigateStateForAction({ type: 'Navigation/NAVIGATE', routeName, params }, HOME, defaultRouter);
 
-const accountPage = () => (store.getState() as { accountPage: { isLogined?: boolean; accountOwnership?: unknown } }).accountPage;
-const currentTab = () => (store.getState() as { navigation: { currentTab: string } }).navigation.currentTab;
+const accountPage = () => store.getState().accountPage;
+const currentTab = () => store.getState().navigation.currentTab;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 /** The alerts on show once their 500 ms have passed. */
 const alertsShown = () => {
@@ -251,7 +251,7 @@ describe('the account ownership', () => {
     await stub.control.fault({ method: 'GET', path: '/stub/cis/*', drop: true });
     await (store.dispatch(updateAccountOwnership() as never) as unknown as Promise<void>);
     expect(accountPage().accountOwnership).toEqual({ hasFullV: 'true' });
-    expect((store.getState() as { loading: { isLoading: boolean } }).loading.isLoading).toBe(false);
+    expect(store.getState().loading.isLoading).toBe(false);
   });
 });
 

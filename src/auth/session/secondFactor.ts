@@ -1,6 +1,4 @@
-import type { UnknownAction } from 'redux';
 import { authTokenApi, type TokenRecord } from '../../app/core/api/adb2c';
-import type { LoginState } from '../../app/core/slices/login';
 import store from '../../app/core/store';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { showGenericError } from '../../ui/alerts';
@@ -17,6 +15,7 @@ import { BiometricHelper } from '../credentials/BiometricHelper';
 import { isSessionCurrent, sessionEpoch } from './sessionLife';
 import { resetTimer } from './sessionTimers';
 import { renewSignInAttempt, takeSignInAttempt } from '../flows/signInAttempt';
+import { selectLoginInfo } from '../../app/core/slices/login';
 
 /**
  * Asks the signed-in user for the second factor: the phone's biometric prompt when biometric
@@ -43,7 +42,7 @@ function claimRequest(): boolean {
 }
 
 function heldSsoId(): string {
-  const ssoId = ((store.getState() as { login?: LoginState }).login?.loginInfo ?? {}).ssoId;
+  const ssoId = selectLoginInfo(store.getState())?.ssoId;
   return typeof ssoId === 'string' ? ssoId : '';
 }
 
@@ -69,7 +68,7 @@ export function checkLoginAccessForTab(routeName: string, callBack?: () => void)
   checkLoginAccess(() => {
     store.dispatch(updateAccountAuthenicationState(true));
     if (typeof callBack === 'function') callBack();
-    store.dispatch(resetTimer() as unknown as UnknownAction);
+    store.dispatch(resetTimer());
     NavigatorHelper.getTabNavigation()?.navigate(routeName);
   });
 }

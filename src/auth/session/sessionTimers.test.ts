@@ -2,7 +2,6 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '../../app/core/actionTypes';
 import { globals, resetGlobals } from '../../app/core/globals';
-import type { LoginState } from '../../app/core/slices/login';
 import store from '../../app/core/store';
 import { config } from '../../config';
 import { endSession } from './sessionLife';
@@ -10,7 +9,7 @@ import { askSecondAuthIdleTimer, authTimeoutTimer, cancelSecondAuthIdleTimer, mi
 
 const MINUTE = 60000;
 const dispatch = (action: unknown) => store.dispatch(action as UnknownAction);
-const isTimeOut = () => (store.getState() as { login: LoginState }).login.isTimeOut;
+const isTimeOut = () => store.getState().login.isTimeOut;
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -98,11 +98,11 @@ export function withSignInWorld(kvEntries: Record<string, string> = {}): SignInW
 }
 
 export function loginState(): LoginState {
-  return (store.getState() as { login: LoginState }).login;
+  return store.getState().login;
 }
 
 export function welcomeFlag(): string | undefined {
-  return (store.getState() as { welcomePage?: { isShowWelcome?: string } }).welcomePage?.isShowWelcome;
+  return store.getState().welcomePage?.isShowWelcome;
 }
 
 /** The alerts shown so far (each 500 ms after it was asked for). */

@@ -2,7 +2,6 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, stubPath, tokenRecordFor } from '../../app/core/api/apiTestKit';
 import { globals } from '../../app/core/globals';
-import type { LoginState } from '../../app/core/slices/login';
 import store from '../../app/core/store';
 import { config } from '../../config';
 import { languageKit } from '../../i18n/languageKit';
@@ -19,9 +18,9 @@ const world = withSignInWorld();
 const RETRY_MS = config.AUTOLOGIN_FLAGE_TIME * 60000;
 const dispatch = <T,>(action: unknown): T => store.dispatch(action as UnknownAction) as unknown as T;
 const refresh = (token: string) => dispatch<Promise<RefreshOutcome>>(adb2cRefreshToken(token));
-const login = () => (store.getState() as { login: LoginState }).login;
-const isLoading = () => (store.getState() as { loading: { isLoading: boolean } }).loading.isLoading;
-const accountPage = () => (store.getState() as { accountPage: { isPendingEntitlementChange?: boolean } }).accountPage;
+const login = () => store.getState().login;
+const isLoading = () => store.getState().loading.isLoading;
+const accountPage = () => store.getState().accountPage;
 const tokenPath = () => stubPath(config.API_CLOUD_B2C_BASE_URL, config.API_ADB2C_REFRESH_TOKEN);
 const detailsPath = () => stubPath(config.API_CLOUD_BASE_URL, config.API_LOGIN_DETAILS);
 
@@ -65,7 +64,7 @@ describe('a refresh that succeeds', () => {
     const entry = world.secure.entries.get('');
     expect(entry?.username).toBe('lifeholder');
     expect(JSON.parse(entry?.password ?? '{}')).toMatchObject({ access_token: info.login_token });
-    expect((store.getState() as { loading: { isLoading: boolean } }).loading.isLoading).toBe(false);
+    expect(store.getState().loading.isLoading).toBe(false);
   });
 
   it('writes the biometric entry too while biometric sign-in is on, and nothing for a session without remember-me', async () => {
@@ -288,6 +287,6 @@ describe('updateSessionStorageToken', () => {
     await dispatch<Promise<void>>(updateSessionStorageToken('stale-token', webView));
     expect(webView.postMessage).toHaveBeenCalledWith(SESSION_TOKEN_REFUSED_MESSAGE);
     expect(login().loginInfo).toBe(held);
-    expect((store.getState() as { loading: { isLoading: boolean } }).loading.isLoading).toBe(false);
+    expect(store.getState().loading.isLoading).toBe(false);
   });
 });

@@ -78,7 +78,7 @@ let shared: Promise<RefreshOutcome> | undefined;
 let retryTask: Task | undefined;
 
 function loginSlice(): LoginState {
-  return ((store.getState() as { login?: LoginState }).login ?? {}) as LoginState;
+  return store.getState().login ?? {};
 }
 
 const selectLogin = (state: ApplicationState): LoginState => (state.login ?? {}) as LoginState;

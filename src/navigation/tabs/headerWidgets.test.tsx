@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { changeHalfOverlay, changeSearchMenuStatus } from '../../app/core/actions/common';
 import { actionTypes } from '../../app/core/actionTypes';
-import type { HomeSearchState } from '../../app/core/slices';
 import store from '../../app/core/store';
 import { LoginType } from '../../auth/flows/loginActions';
 import { NavigatorHelper, type RootNavigator } from '../registry/NavigatorHelper';
@@ -24,13 +23,7 @@ import { BottomTabDizodiIcon } from './BottomTabDizodiIcon';
 import { NotificationButton } from './NotificationButton';
 import { SearchButton } from './SearchButton';
 
-const state = () =>
-  store.getState() as {
-    homeSearch: Required<HomeSearchState>;
-    accountPage: { isLogined?: boolean };
-    healthPage: { clearTimestamp?: number };
-    login: { isTimeOut?: boolean };
-  };
+const state = () => store.getState();
 
 const FLAGS = ['isSearchMenuOpen', 'isSearchHomeOpen', 'isSearchAccountOpen', 'isSearchHealthOpen', 'isSearchWalletOpen'] as const;
 

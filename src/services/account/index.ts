@@ -1,18 +1,11 @@
-import { config } from '../../config';
-import { createLibraryRoot } from '../base/libraryRoot';
+import { accountLibrary } from '../../app/core/store/libraryRoots/roots';
 
-export const ACCOUNT_ROOT_KEY = 'account-services';
-
-/** Slices of the account root that survive a restart. */
-export const ACCOUNT_PERSIST_WHITELIST = ['summary-listing', 'contactByGroup', 'travel-generalInfo', 'travel-life-icon'] as const;
-
-export const accountLibrary = createLibraryRoot({
-  key: ACCOUNT_ROOT_KEY,
-  whitelist: ACCOUNT_PERSIST_WHITELIST,
-  passphrase: config.ACCOUNT_SERVICES_PASSPHRASE,
-  injectPersisted: true,
-});
-
-export const accountReducers = { [ACCOUNT_ROOT_KEY]: accountLibrary.persistedReducer };
+// The root lives with the store, which creates it; the account library's families join it here.
+export {
+  ACCOUNT_PERSIST_WHITELIST,
+  ACCOUNT_ROOT_KEY,
+  accountLibrary,
+  accountReducers,
+} from '../../app/core/store/libraryRoots/roots';
 export const useAccountServices = (): void => accountLibrary.use();
 export const cleanAccountServicePersist = () => accountLibrary.clean();

@@ -1,32 +1,11 @@
-import { config } from '../../config';
-import { createLibraryRoot } from '../base/libraryRoot';
+import { landingLibrary } from '../../app/core/store/libraryRoots/roots';
 
-export const LANDING_ROOT_KEY = 'landing-services';
-
-/** Slices of the landing root that survive a restart, in this order. */
-export const LANDING_PERSIST_WHITELIST = [
-  'landingCards',
-  'dizodiMemberships',
-  'accounts-v2',
-  'wow-campaign',
-  'account-ownerships',
-  'queueUpStatus',
-  'optOutStatus',
-  'userOnboard',
-  'maintenance',
-  'member-activation',
-  'inboxList',
-  'zev-get-card-show',
-  'checkTrackerCard',
-] as const;
-
-export const landingLibrary = createLibraryRoot({
-  key: LANDING_ROOT_KEY,
-  whitelist: LANDING_PERSIST_WHITELIST,
-  passphrase: config.LANDING_SERVICES_PASSPHRASE,
-  injectPersisted: true,
-});
-
-export const landingReducers = { [LANDING_ROOT_KEY]: landingLibrary.persistedReducer };
+// The root lives with the store, which creates it; the landing library's families join it here.
+export {
+  LANDING_PERSIST_WHITELIST,
+  LANDING_ROOT_KEY,
+  landingLibrary,
+  landingReducers,
+} from '../../app/core/store/libraryRoots/roots';
 export const useLandingServices = (): void => landingLibrary.use();
 export const cleanLandingServicePersist = () => landingLibrary.clean();

@@ -1,5 +1,8 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { actionTypes } from '../actionTypes';
+import { selectChatBotToken } from '../slices/chatbot';
+import { selectLoginInfo } from '../slices/login';
+import type { RootState } from '../store';
 
 /** How long the floating chat button is told to go home before the request is withdrawn. */
 const FAB_RESET_MS = 100;
@@ -12,22 +15,17 @@ export function resetFABPosition() {
   };
 }
 
-interface ChatOpenState {
-  chatbot?: { chatBotToken?: { access_token?: string } };
-  login?: { loginInfo?: unknown };
-}
-
 /**
  * Opens the chat assistant for the session `_session` when a chat token is held, telling it
  * whether a user is signed in. Fetching a token when none is held comes with the chat
  * assistant's service; until then the press opens nothing.
  */
 export function openChat(_session: string) {
-  return (dispatch: Dispatch<UnknownAction>, getState: () => unknown): void => {
-    const state = getState() as ChatOpenState;
-    const token = state.chatbot?.chatBotToken;
+  return (dispatch: Dispatch<UnknownAction>, getState: () => RootState): void => {
+    const state = getState();
+    const token = selectChatBotToken(state);
     if (!token?.access_token) return;
-    dispatch({ type: actionTypes.OPEN_CHAT_BOT, chatBotToken: token, isPostLogin: Boolean(state.login?.loginInfo) });
+    dispatch({ type: actionTypes.OPEN_CHAT_BOT, chatBotToken: token, isPostLogin: Boolean(selectLoginInfo(state)) });
   };
 }
 

@@ -10,7 +10,7 @@ import { FakeLifecycle } from '../../../platform/restart/fake';
 import { keyValueStoreModule } from '../../../platform/storage';
 import { FakeKeyValueStore } from '../../../platform/storage/fake';
 import { globals, resetGlobals } from '../globals';
-import { createReducer } from '../store';
+import { createReducer, type RootState } from '../store';
 import {
   changeAEMTab,
   changeHalfOverlay,
@@ -49,8 +49,7 @@ function makeStore() {
   });
 }
 type TestStore = ReturnType<typeof makeStore>;
-type State = Record<string, Record<string, unknown> | false>;
-const slice = (store: TestStore, key: string) => (store.getState() as State)[key];
+const slice = <K extends keyof RootState>(store: TestStore, key: K): RootState[K] => store.getState()[key];
 
 /** A dispatcher that writes down, in one log with the tab navigation, what it is given. */
 function recorder() {
@@ -304,7 +303,7 @@ describe('saveTutorialPageVersion', () => {
 });
 
 describe('records for the application keys', () => {
-  it.each<[string, () => UnknownAction | ((d: never) => void), string, Record<string, unknown>]>([
+  it.each<[string, () => UnknownAction | ((d: never) => void), keyof RootState, Record<string, unknown>]>([
     ['updateLoadingState', () => updateLoadingState(true), 'loading', { isLoading: true }],
     ['changeSearchMenuStatus', () => changeSearchMenuStatus(true), 'homeSearch', { isSearchMenuOpen: true }],
     ['changeSearchHomeStatus', () => changeSearchHomeStatus(true), 'homeSearch', { isSearchHomeOpen: true }],

@@ -6,6 +6,18 @@ import { lifecycle } from '../../../platform/restart';
 import { actionTypes } from '../actionTypes';
 import { openChat, resetFABPosition, updateChatbotRestrictredToken, uploadCIAMToChatbot } from './chat';
 import { globals } from '../globals';
+import {
+  changeSearchAccountStatus,
+  changeSearchHealthStatus,
+  changeSearchHomeStatus,
+  changeSearchMenuStatus,
+  changeSearchWalletStatus,
+} from '../slices/homeSearch';
+import { updateLoadingState } from '../slices/loading';
+import { saveRootStack } from '../slices/rootStack';
+import { changeHalfOverlay } from '../slices/universalSwitch';
+import { setPendingAEMDeeplink } from '../slices/pendingAEMdeeplink';
+import { setUniversalAppLink } from '../slices/universalAppLink';
 
 /**
  * App-wide actions that screens, services, links and content pages dispatch: the busy flag,
@@ -28,10 +40,17 @@ export interface ReloadAEMPayload {
 
 // --- plain actions ------------------------------------------------------------------------------
 
-/** One flag, not a count: with overlapping requests the overlay follows the last record. */
-export function updateLoadingState(isLoading: boolean) {
-  return { type: actionTypes.UPDATE_LOADING_STATE, payload: isLoading };
-}
+// The records of the busy flag, search flags, half overlay and root stack come with their slices.
+export {
+  updateLoadingState,
+  saveRootStack,
+  changeHalfOverlay,
+  changeSearchMenuStatus,
+  changeSearchHomeStatus,
+  changeSearchAccountStatus,
+  changeSearchWalletStatus,
+  changeSearchHealthStatus,
+};
 
 /** The fresh time stamp lets the account tab see a repeated switch to one address as new. */
 export function switchAccountSubmenu(url = '') {
@@ -76,34 +95,6 @@ export function finishReloadAEMPage() {
   return { type: actionTypes.FINISH_RELOAD_AEM_PAGE, payload: false };
 }
 
-export function saveRootStack(stack: unknown) {
-  return { type: actionTypes.SAVE_ROOT_STACK, payload: { stack } };
-}
-
-export function changeSearchMenuStatus(status: boolean) {
-  return { type: actionTypes.CHANGE_SEARCH_MENU_STATUS, payload: status };
-}
-
-export function changeSearchHomeStatus(status: boolean) {
-  return { type: actionTypes.CHANGE_SEARCH_HOME_STATUS, payload: status };
-}
-
-export function changeSearchAccountStatus(status: boolean) {
-  return { type: actionTypes.CHANGE_SEARCH_ACCOUNT_STATUS, payload: status };
-}
-
-export function changeSearchWalletStatus(status: boolean) {
-  return { type: actionTypes.CHANGE_SEARCH_WALLET_STATUS, payload: status };
-}
-
-export function changeSearchHealthStatus(status: boolean) {
-  return { type: actionTypes.CHANGE_SEARCH_HEALTH_STATUS, payload: status };
-}
-
-export function changeHalfOverlay(status: boolean) {
-  return { type: actionTypes.AEM_HALF_OVERLAY_SWITCH, payload: status };
-}
-
 // --- deferred actions ---------------------------------------------------------------------------
 
 /**
@@ -116,7 +107,11 @@ export function changeAEMTab(tabName: string, url = '', walletRoute = ''): Defer
   return (dispatch) => {
     const tabs = NavigatorHelper.getTabNavigation();
     tabs?.dispatch(
-      NavigationActions.navigate(url ? { routeName: tabName, params: { replaceUrl: `${url}${IN_PAGE_REPLACE}` } } : { routeName: tabName }),
+      NavigationActions.navigate(
+        url
+          ? { routeName: tabName, params: { replaceUrl: `${url}${IN_PAGE_REPLACE}` } }
+          : { routeName: tabName },
+      ),
     );
 
     switch (tabName) {
@@ -141,7 +136,10 @@ export function changeAEMTab(tabName: string, url = '', walletRoute = ''): Defer
  * `needRestart` the app restarts instead and picks the stored link up at its next start. When
  * the key-value store fails, nothing follows: a restart would lose the link.
  */
-export function handleInwardsDeepLink(deeplink: string | null | undefined, needRestart = false): DeferredAction<Promise<void>> {
+export function handleInwardsDeepLink(
+  deeplink: string | null | undefined,
+  needRestart = false,
+): DeferredAction<Promise<void>> {
   return async (dispatch) => {
     try {
       if (deeplink) await keyValueStore.setItem(storageKey.DEEPLINK, deeplink);
@@ -170,14 +168,19 @@ export function saveTutorialPageVersion(): DeferredAction<Promise<void>> {
 
 export function pendingAEMDeeplink(deeplink: string | null | undefined): DeferredAction {
   return (dispatch) => {
-    dispatch({ type: actionTypes.PENDING_AEM_DEEPLINK, payload: deeplink });
+    dispatch(setPendingAEMDeeplink(deeplink));
   };
 }
 
 export function handleUniversalAppLink(universalAppLink: string | null | undefined): DeferredAction {
   return (dispatch) => {
-    dispatch({ type: actionTypes.UNIVERSAL_APP_LINK, payload: universalAppLink });
+    dispatch(setUniversalAppLink(universalAppLink));
   };
+}
+
+/** Closes every open content page by bringing `Main` back to the front. */
+export function closeContentPages(): void {
+  NavigatorHelper.getRootNavigator()?.navigate('Main', {});
 }
 
 /** Hides the chat assistant and drops its token. */

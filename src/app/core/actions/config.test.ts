@@ -46,12 +46,7 @@ const meta = (status: string, code: number) => ({
 });
 const configAnswer = (response: Record<string, unknown>) => ({ meta: meta('SUCCESS', 200), response });
 
-type State = {
-  appConfig: Record<string, unknown>;
-  aemConfig: Record<string, unknown>;
-  loading: { isLoading?: boolean };
-};
-const state = () => store.getState() as unknown as State;
+const state = () => store.getState();
 
 /** The store's dispatcher, writing down every record that the action under test sends. */
 function recording() {
@@ -236,13 +231,10 @@ describe('fetchAEMConfig', () => {
     const { dispatch, loading } = recording();
     await fetchAEMConfig()(dispatch);
 
-    const stored = state().aemConfig.config as {
-      apiDomain: Record<string, string>;
-      dizodiLegalEntityId: number;
-    };
+    const stored = state().aemConfig.config ?? {};
     const host = new URL(stub.url).host;
-    expect(stored.apiDomain.apigw3domain).toBe(`${host}/stub/gateway`);
-    expect(stored.apiDomain.zevCntBackend).toBe(`${host}/stub/main/iapp/Dururo`);
+    expect(stored.apiDomain?.apigw3domain).toBe(`${host}/stub/gateway`);
+    expect(stored.apiDomain?.zevCntBackend).toBe(`${host}/stub/main/iapp/Dururo`);
     expect(stored.dizodiLegalEntityId).toBe(1027);
     expect(loading()).toEqual([true, false]);
     expect(sdk.records).toEqual([]);

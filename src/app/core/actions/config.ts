@@ -8,6 +8,7 @@ import { checkNewUserRegistraionDeviceLoakedApi } from '../api/zev';
 import { appConfigApi, getAEMConfig } from '../api/zevorod';
 import { actionTypes } from '../actionTypes';
 import { globals } from '../globals';
+import { selectLoginInfo } from '../slices/login';
 import store from '../store';
 import { appConfig as appConfigTracker } from '../tracking/monitoring';
 import { updateLoadingState, type DeferredAction } from './common';
@@ -19,7 +20,6 @@ import {
   deviceLockFlag,
   type AppConfigRecord,
   type InboxFilterSection,
-  type InsuredPerson,
 } from './configRules';
 
 /**
@@ -60,15 +60,12 @@ export function handleAEMConfigApiFailure(err: unknown) {
 
 /** The inbox filter list from the store as it is now: the signed-in user's insured and the categories. */
 export function createInboxFilterList() {
-  const state = store.getState() as {
-    login?: { loginInfo?: { insuredList?: InsuredPerson[] } };
-    appConfig?: { config?: AppConfigRecord };
-  };
+  const state = store.getState();
   const payload: InboxFilterSection[] = buildInboxFilterList({
     language: languageKit.getLanguage(),
     allText: languageKit.getLocalizedString('all'),
-    insuredList: state.login?.loginInfo?.insuredList,
-    categories: state.appConfig?.config?.inbox_filter,
+    insuredList: selectLoginInfo(state)?.insuredList,
+    categories: state.appConfig.config?.inbox_filter,
   });
   return { type: actionTypes.CREATE_APPCONFIG_INBOX_FILTER, payload };
 }

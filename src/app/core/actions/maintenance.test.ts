@@ -76,7 +76,7 @@ describe('fetchMaintenance', () => {
   const stub = withApiStub();
   let sdk: FakeMonitoring;
   const MAINTENANCE_PATH = () => new URL(config.AEM_BASE_URL + config.API_MAINTENANCE).pathname;
-  const maintenance = () => (store.getState() as { maintenance: Record<string, unknown> }).maintenance;
+  const maintenance = () => store.getState().maintenance;
 
   async function run() {
     const seen: UnknownAction[] = [];
@@ -200,6 +200,6 @@ describe('handleMaintenanceApiFailure', () => {
     store.dispatch({ type: actionTypes.NOT_IN_MAINTENANCE });
     handleMaintenanceApiFailure(new Error('offline'))(dispatch);
     expect(seen).toEqual([actionTypes.HANDLE_MAINTENANCE_FAILURE, actionTypes.CLEAR_MAINTENANCE_STATE]);
-    expect((store.getState() as { maintenance: unknown }).maintenance).toEqual({});
+    expect(store.getState().maintenance).toEqual({});
   });
 });

@@ -97,7 +97,7 @@ export function setLoading(on: boolean): void {
 }
 
 export function isLoading(): boolean | undefined {
-  return (store.getState() as { loading?: { isLoading?: boolean } }).loading?.isLoading;
+  return store.getState().loading?.isLoading;
 }
 
 /** The path part of a configured base address plus a path, as the stub logs it. */

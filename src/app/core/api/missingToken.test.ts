@@ -1,6 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { actionTypes } from '../actionTypes';
-import type { LoginState } from '../slices/login';
 import store from '../store';
 import { signOut, withApiStub } from './apiTestKit';
 import { getAccountOwnershipApi } from './cis';
@@ -39,7 +38,7 @@ const sessions: Array<[string, () => void]> = [
 const calls: Array<[string, () => Promise<unknown>]> = [
   ['an inbox list', () => inboxListApi('en', '', '', '', '', '', '')],
   ['a restricted token', () => restrictedTokenApi()],
-  ['the logout of the held record', () => logoutApi((store.getState() as { login?: LoginState }).login?.loginInfo)],
+  ['the logout of the held record', () => logoutApi(store.getState().login?.loginInfo)],
   ['the logout of no record', () => logoutApi(undefined)],
   ['the login details without a token', () => loginDetailsApi(undefined as unknown as string)],
   ['a survey without a token', () => submitSurveyApi({ q: 1 }, 'session-1', undefined as unknown as string)],

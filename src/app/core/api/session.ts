@@ -1,5 +1,5 @@
 import store from '../store';
-import type { LoginInfo } from '../slices/login';
+import { selectLoginInfo, type LoginInfo } from '../slices/login';
 
 export type SignedInUser = LoginInfo & { login_token: string };
 
@@ -9,11 +9,12 @@ export type SignedInUser = LoginInfo & { login_token: string };
  * signed in, so no request goes out with an empty or "undefined" credential.
  */
 export function signedInUser(): SignedInUser | undefined {
-  const state = store.getState() as { login?: { loginInfo?: unknown } };
-  const info = state.login?.loginInfo;
-  if (info === null || typeof info !== 'object') return undefined;
-  const token = (info as LoginInfo).login_token;
-  return typeof token === 'string' && token !== '' ? (info as SignedInUser) : undefined;
+  const info = selectLoginInfo(store.getState());
+  return hasToken(info) ? info : undefined;
+}
+
+function hasToken(info: LoginInfo | undefined): info is SignedInUser {
+  return typeof info?.login_token === 'string' && info.login_token !== '';
 }
 
 /** The signed-in user's access token, or the empty text when no one is signed in. */

@@ -1,12 +1,11 @@
-import type { UnknownAction } from 'redux';
 import { actionTypes } from '../actionTypes';
-import { payloadOf } from './sliceHelpers';
+import { createSliceReducer, ofType, payloadOf } from './sliceHelpers';
 
 /** The content configuration: host map, API keys and the wellness legal entity. */
 export interface AemConfigRecord {
   apiDomain?: Record<string, string>;
   apiKeys?: Record<string, string>;
-  dizodiLegalEntityId?: string;
+  dizodiLegalEntityId?: number | string;
   [key: string]: unknown;
 }
 
@@ -18,16 +17,13 @@ export interface AemConfigState {
 
 export const initialAemConfigState: AemConfigState = { aemConfig: {} };
 
-export function aemConfigReducer(
-  state: AemConfigState = initialAemConfigState,
-  action: UnknownAction,
-): AemConfigState {
-  switch (action.type) {
-    case actionTypes.UPDATE_AEM_CONFIG:
-      return { ...state, config: payloadOf(action) };
-    case actionTypes.HANDLE_AEM_CONFIG_FAILURE:
-      return { err: payloadOf(action) };
-    default:
-      return state;
-  }
-}
+export const aemConfigReducer = createSliceReducer<AemConfigState>(initialAemConfigState, (builder) =>
+  builder
+    .addMatcher(ofType(actionTypes.UPDATE_AEM_CONFIG), (state, action) => ({
+      ...state,
+      config: payloadOf(action),
+    }))
+    .addMatcher(ofType(actionTypes.HANDLE_AEM_CONFIG_FAILURE), (_state, action) => ({
+      err: payloadOf(action),
+    })),
+);

@@ -1,10 +1,10 @@
-import type { UnknownAction } from 'redux';
+import type { AppConfigRecord } from '../actions/configRules';
 import { actionTypes } from '../actionTypes';
-import { payloadOf } from './sliceHelpers';
+import { createSliceReducer, ofType, payloadOf } from './sliceHelpers';
 
 /** The app configuration from the main backend and what the app derives from it. */
 export interface AppConfigState {
-  config?: Record<string, unknown>;
+  config?: AppConfigRecord;
   err?: unknown;
   inboxFilterList?: unknown[];
   /** No value when the device-lock answer carried no data. */
@@ -15,25 +15,30 @@ export interface AppConfigState {
 
 export const initialAppConfigState: AppConfigState = { aemConfig: {} };
 
-export function appConfigReducer(
-  state: AppConfigState = initialAppConfigState,
-  action: UnknownAction,
-): AppConfigState {
-  switch (action.type) {
-    case actionTypes.UPDATE_APPCONFIG:
-      return { ...state, config: payloadOf(action) };
-    case actionTypes.HANDLE_APPCONFIG_FAILURE:
-      // A failed request drops any configuration held before, so the start gate keeps waiting.
-      return { err: payloadOf(action) };
-    case actionTypes.CREATE_APPCONFIG_INBOX_FILTER:
-      return { ...state, inboxFilterList: payloadOf(action) };
-    case actionTypes.CHECK_NEW_REGISTRATION_DEVICE_LOCK:
-      return { ...state, isNewRegistrationLocked: payloadOf(action) };
-    case actionTypes.CLOUD_ENABLE_READY:
-      return { ...state, isCloudEable: payloadOf(action) };
-    case actionTypes.UPDATE_AEMCONFIG:
-      return { ...state, aemConfig: payloadOf(action) };
-    default:
-      return state;
-  }
-}
+export const appConfigReducer = createSliceReducer<AppConfigState>(initialAppConfigState, (builder) =>
+  builder
+    .addMatcher(ofType(actionTypes.UPDATE_APPCONFIG), (state, action) => ({
+      ...state,
+      config: payloadOf(action),
+    }))
+    // A failed request drops any configuration held before, so the start gate keeps waiting.
+    .addMatcher(ofType(actionTypes.HANDLE_APPCONFIG_FAILURE), (_state, action) => ({
+      err: payloadOf(action),
+    }))
+    .addMatcher(ofType(actionTypes.CREATE_APPCONFIG_INBOX_FILTER), (state, action) => ({
+      ...state,
+      inboxFilterList: payloadOf(action),
+    }))
+    .addMatcher(ofType(actionTypes.CHECK_NEW_REGISTRATION_DEVICE_LOCK), (state, action) => ({
+      ...state,
+      isNewRegistrationLocked: payloadOf(action),
+    }))
+    .addMatcher(ofType(actionTypes.CLOUD_ENABLE_READY), (state, action) => ({
+      ...state,
+      isCloudEable: payloadOf(action),
+    }))
+    .addMatcher(ofType(actionTypes.UPDATE_AEMCONFIG), (state, action) => ({
+      ...state,
+      aemConfig: payloadOf(action),
+    })),
+);

@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { actionTypes } from '../actionTypes';
-import { actionField, hasValue, omitField, payloadOf } from './sliceHelpers';
+import { actionField, createSliceReducer, hasValue, ofType, omitField, payloadOf } from './sliceHelpers';
 
 export interface ChatbotState {
   isShowChatBot?: boolean;
@@ -13,12 +12,9 @@ export interface ChatbotState {
 
 export const initialChatbotState: ChatbotState = {};
 
-export function chatbotReducer(
-  state: ChatbotState = initialChatbotState,
-  action: UnknownAction,
-): ChatbotState {
-  switch (action.type) {
-    case actionTypes.OPEN_CHAT_BOT: {
+export const chatbotReducer = createSliceReducer<ChatbotState>(initialChatbotState, (builder) =>
+  builder
+    .addMatcher(ofType(actionTypes.OPEN_CHAT_BOT), (state, action) => {
       const token = actionField<ChatbotState['chatBotToken'] | null>(action, 'chatBotToken');
       return {
         ...state,
@@ -26,18 +22,21 @@ export function chatbotReducer(
         chatBotToken: hasValue(token) ? token : {},
         isPostLogin: actionField(action, 'isPostLogin'),
       };
-    }
-    case actionTypes.CLOSE_CHAT_BOT:
-      return { ...state, isShowChatBot: false };
-    case actionTypes.CLEAR_CHAT_BOT:
-      return { ...omitField(state, 'chatBotToken'), isShowChatBot: false };
-    case actionTypes.SET_RESTRICTED_TOKEN: {
+    })
+    .addMatcher(ofType(actionTypes.CLOSE_CHAT_BOT), (state) => ({ ...state, isShowChatBot: false }))
+    .addMatcher(ofType(actionTypes.CLEAR_CHAT_BOT), (state) => ({
+      ...omitField(state, 'chatBotToken'),
+      isShowChatBot: false,
+    }))
+    .addMatcher(ofType(actionTypes.SET_RESTRICTED_TOKEN), (state, action) => {
       const token = payloadOf<unknown[] | null | undefined>(action);
       return { ...state, restrictedToken: hasValue(token) ? token : [] };
-    }
-    case actionTypes.RESET_FAB_POSITION:
-      return { ...state, needReset: actionField(action, 'needReset') };
-    default:
-      return state;
-  }
-}
+    })
+    .addMatcher(ofType(actionTypes.RESET_FAB_POSITION), (state, action) => ({
+      ...state,
+      needReset: actionField(action, 'needReset'),
+    })),
+);
+
+export const selectChatBotToken = (state: { chatbot: ChatbotState }): ChatbotState['chatBotToken'] =>
+  state.chatbot.chatBotToken;

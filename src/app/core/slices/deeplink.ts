@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { actionTypes } from '../actionTypes';
-import { actionField, hasValue } from './sliceHelpers';
+import { actionField, createSliceReducer, hasValue, ofType } from './sliceHelpers';
 
 /** An inward link other than an app link, for the sign-in screen; the empty text is no link. */
 export interface DeeplinkState {
@@ -9,11 +8,9 @@ export interface DeeplinkState {
 
 export const initialDeeplinkState: DeeplinkState = {};
 
-export function deeplinkReducer(
-  state: DeeplinkState = initialDeeplinkState,
-  action: UnknownAction,
-): DeeplinkState {
-  if (action.type !== actionTypes.HANDLE_DEEPLINK) return state;
-  const link = actionField<string | null>(action, 'deeplink');
-  return hasValue(link) ? { deeplink: link } : {};
-}
+export const deeplinkReducer = createSliceReducer(initialDeeplinkState, (builder) =>
+  builder.addMatcher(ofType(actionTypes.HANDLE_DEEPLINK), (_state, action) => {
+    const link = actionField<string | null>(action, 'deeplink');
+    return hasValue(link) ? { deeplink: link } : {};
+  }),
+);

@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { actionTypes } from '../actionTypes';
-import { payloadOf } from './sliceHelpers';
+import { createAction, createSliceReducer } from './sliceHelpers';
 
 /** The result of the device-integrity check that runs at start; absent until it has run. */
 export interface DeviceIntegrityState {
@@ -9,15 +8,9 @@ export interface DeviceIntegrityState {
 
 export const initialDeviceIntegrityState: DeviceIntegrityState = {};
 
-export function handleDeviceIntegrityCheck(isPassed: boolean): UnknownAction {
-  return { type: actionTypes.HANDLE_DEVICE_INTEGRITY_CHECK, payload: isPassed };
-}
+export const handleDeviceIntegrityCheck = createAction<boolean>(actionTypes.HANDLE_DEVICE_INTEGRITY_CHECK);
 
-export function deviceIntegrityReducer(
-  state: DeviceIntegrityState = initialDeviceIntegrityState,
-  action: UnknownAction,
-): DeviceIntegrityState {
-  if (action.type !== actionTypes.HANDLE_DEVICE_INTEGRITY_CHECK) return state;
+export const deviceIntegrityReducer = createSliceReducer(initialDeviceIntegrityState, (builder) =>
   // Only a definite pass counts as passed.
-  return { isPassed: payloadOf(action) === true };
-}
+  builder.addCase(handleDeviceIntegrityCheck, (_state, action) => ({ isPassed: action.payload === true })),
+);

@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
 import { actionTypes } from '../actionTypes';
-import { payloadField, payloadOf } from './sliceHelpers';
+import { signedOut } from './signedOut';
+import { createSliceReducer, ofType, payloadField, payloadOf } from './sliceHelpers';
 
 export interface ClaimPhotos {
   idPhotos: unknown[];
@@ -51,9 +51,9 @@ export const initialEClaimState: EClaimState = { photos: emptyClaimPhotos() };
 
 const FIRST_FORM_ID = 'f1';
 
-export function eClaimReducer(state: EClaimState = initialEClaimState, action: UnknownAction): EClaimState {
-  switch (action.type) {
-    case actionTypes.INIT_CLAIM_INFO:
+export const eClaimReducer = createSliceReducer<EClaimState>(initialEClaimState, (builder) =>
+  builder
+    .addMatcher(ofType(actionTypes.INIT_CLAIM_INFO), (_state, action) => {
       return {
         isInit: true,
         insuredList: payloadField(action, 'insuredList'),
@@ -66,35 +66,51 @@ export function eClaimReducer(state: EClaimState = initialEClaimState, action: U
         steps: { steps: { step1: true, step2: false, step3: false, step4: false } },
         submittedClaim: { isSubmitted: false },
       };
-    case actionTypes.HANDLE_CLAIM_INFO_FAILURE:
-      return { ...state, err: payloadOf(action) };
-    case actionTypes.UPDATE_CLAIM_PHOTOS:
-      return { ...state, photos: payloadOf(action) };
-    case actionTypes.HANDLE_CLAIM_FORM_ANSWER:
-      return { ...state, form: payloadOf(action) };
-    case actionTypes.UPDATE_CLAIM_FROM_STEP:
-      return { ...state, steps: payloadOf(action) };
-    case actionTypes.UPDATE_CLAIM_CASE_OPTION:
+    })
+    .addMatcher(ofType(actionTypes.HANDLE_CLAIM_INFO_FAILURE), (state, action) => ({
+      ...state,
+      err: payloadOf(action),
+    }))
+    .addMatcher(ofType(actionTypes.UPDATE_CLAIM_PHOTOS), (state, action) => ({
+      ...state,
+      photos: payloadOf(action),
+    }))
+    .addMatcher(ofType(actionTypes.HANDLE_CLAIM_FORM_ANSWER), (state, action) => ({
+      ...state,
+      form: payloadOf(action),
+    }))
+    .addMatcher(ofType(actionTypes.UPDATE_CLAIM_FROM_STEP), (state, action) => ({
+      ...state,
+      steps: payloadOf(action),
+    }))
+    .addMatcher(ofType(actionTypes.UPDATE_CLAIM_CASE_OPTION), (state, action) => {
       return {
         ...state,
         insuredId: payloadField(action, 'insured'),
         agentCode: payloadField(action, 'agent'),
         claimType: payloadField(action, 'accident'),
       };
-    case actionTypes.SUBMIT_CLAIM_SUCCESS:
-      return { ...state, submittedClaim: payloadOf(action) };
-    case actionTypes.UPDATE_CLAIM_RATE:
-      return { ...state, rating: payloadOf(action) };
-    case actionTypes.CLEAR_CLAIM_STATE:
-      return { ...state, form: [], insuredId: {}, agentCode: {}, claimType: {}, submittedClaim: {} };
-    case actionTypes.OPEN_AEM_SURVEY:
-      return { ...state, openAemSurvey: true };
-    case actionTypes.CLEAR_AEM_SURVEY:
-      return { ...state, openAemSurvey: false };
-    case actionTypes.CLEAR_LOGIN_STATE:
-      // A claim belongs to the customer who signed in: nothing of it outlives the session.
-      return { photos: emptyClaimPhotos() };
-    default:
-      return state;
-  }
-}
+    })
+    .addMatcher(ofType(actionTypes.SUBMIT_CLAIM_SUCCESS), (state, action) => ({
+      ...state,
+      submittedClaim: payloadOf(action),
+    }))
+    .addMatcher(ofType(actionTypes.UPDATE_CLAIM_RATE), (state, action) => ({
+      ...state,
+      rating: payloadOf(action),
+    }))
+    .addMatcher(ofType(actionTypes.CLEAR_CLAIM_STATE), (state) => ({
+      ...state,
+      form: [],
+      insuredId: {},
+      agentCode: {},
+      claimType: {},
+      submittedClaim: {},
+    }))
+    .addMatcher(ofType(actionTypes.OPEN_AEM_SURVEY), (state) => ({ ...state, openAemSurvey: true }))
+    .addMatcher(ofType(actionTypes.CLEAR_AEM_SURVEY), (state) => ({ ...state, openAemSurvey: false }))
+    // A claim belongs to the customer who signed in: nothing of it outlives the session.
+    .addMatcher(ofType(actionTypes.CLEAR_LOGIN_STATE, signedOut.type), () => ({
+      photos: emptyClaimPhotos(),
+    })),
+);

@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { actionTypes } from '../actionTypes';
-import { payloadField } from './sliceHelpers';
+import { createSliceReducer, ofType, payloadField } from './sliceHelpers';
 
 export type HealthSubPage = 'ClaimStatus' | 'FindDoctor' | 'BenefitCalculator' | '';
 
@@ -30,18 +29,14 @@ export function healthRouteFromUrl(url: unknown): HealthSubPage {
   return route;
 }
 
-export function healthPageReducer(
-  state: HealthPageState = initialHealthPageState,
-  action: UnknownAction,
-): HealthPageState {
-  switch (action.type) {
-    case actionTypes.SWITCH_HEALTH_SUBMENU: {
+export const healthPageReducer = createSliceReducer<HealthPageState>(initialHealthPageState, (builder) =>
+  builder
+    .addMatcher(ofType(actionTypes.SWITCH_HEALTH_SUBMENU), (state, action) => {
       const url = payloadField<string>(action, 'url');
       return { ...state, url, route: healthRouteFromUrl(url), timestamp: Date.now() };
-    }
-    case actionTypes.CLEAR_HEALTH_SUBMENU:
-      return { ...state, clearTimestamp: payloadField(action, 'clearTimestamp') };
-    default:
-      return state;
-  }
-}
+    })
+    .addMatcher(ofType(actionTypes.CLEAR_HEALTH_SUBMENU), (state, action) => ({
+      ...state,
+      clearTimestamp: payloadField(action, 'clearTimestamp'),
+    })),
+);

@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { actionTypes } from '../actionTypes';
-import { payloadOf } from './sliceHelpers';
+import { createAction, createSliceReducer, ofType, payloadOf } from './sliceHelpers';
 
 /** Whether the search bar of each page is open. */
 export interface HomeSearchState {
@@ -19,19 +18,22 @@ export const initialHomeSearchState: HomeSearchState = {
   isSearchHealthOpen: false,
 };
 
-const FLAG_OF: Readonly<Record<string, keyof HomeSearchState>> = {
-  [actionTypes.CHANGE_SEARCH_MENU_STATUS]: 'isSearchMenuOpen',
-  [actionTypes.CHANGE_SEARCH_HOME_STATUS]: 'isSearchHomeOpen',
-  [actionTypes.CHANGE_SEARCH_ACCOUNT_STATUS]: 'isSearchAccountOpen',
-  [actionTypes.CHANGE_SEARCH_WALLET_STATUS]: 'isSearchWalletOpen',
-  [actionTypes.CHANGE_SEARCH_HEALTH_STATUS]: 'isSearchHealthOpen',
-};
+const FLAG_OF: ReadonlyArray<[type: string, flag: keyof HomeSearchState]> = [
+  [actionTypes.CHANGE_SEARCH_MENU_STATUS, 'isSearchMenuOpen'],
+  [actionTypes.CHANGE_SEARCH_HOME_STATUS, 'isSearchHomeOpen'],
+  [actionTypes.CHANGE_SEARCH_ACCOUNT_STATUS, 'isSearchAccountOpen'],
+  [actionTypes.CHANGE_SEARCH_WALLET_STATUS, 'isSearchWalletOpen'],
+  [actionTypes.CHANGE_SEARCH_HEALTH_STATUS, 'isSearchHealthOpen'],
+];
 
-export function homeSearchReducer(
-  state: HomeSearchState = initialHomeSearchState,
-  action: UnknownAction,
-): HomeSearchState {
-  const flag = Object.hasOwn(FLAG_OF, action.type) ? FLAG_OF[action.type] : undefined;
-  if (!flag) return state;
-  return { ...state, [flag]: payloadOf<boolean>(action) };
-}
+export const changeSearchMenuStatus = createAction<boolean>(actionTypes.CHANGE_SEARCH_MENU_STATUS);
+export const changeSearchHomeStatus = createAction<boolean>(actionTypes.CHANGE_SEARCH_HOME_STATUS);
+export const changeSearchAccountStatus = createAction<boolean>(actionTypes.CHANGE_SEARCH_ACCOUNT_STATUS);
+export const changeSearchWalletStatus = createAction<boolean>(actionTypes.CHANGE_SEARCH_WALLET_STATUS);
+export const changeSearchHealthStatus = createAction<boolean>(actionTypes.CHANGE_SEARCH_HEALTH_STATUS);
+
+export const homeSearchReducer = createSliceReducer(initialHomeSearchState, (builder) => {
+  for (const [type, flag] of FLAG_OF) {
+    builder.addMatcher(ofType(type), (state, action) => ({ ...state, [flag]: payloadOf<boolean>(action) }));
+  }
+});

@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
 import { actionTypes } from '../actionTypes';
-import { actionField, hasValue, payloadField, payloadOf } from './sliceHelpers';
+import { signedOut } from './signedOut';
+import { actionField, createSliceReducer, hasValue, ofType, payloadField, payloadOf } from './sliceHelpers';
 
 export interface InboxMessage {
   msg_id?: string | number;
@@ -76,23 +76,35 @@ function isRead(msgRead: unknown): boolean {
   return msgRead === READ || msgRead === 1;
 }
 
-export function inboxReducer(state: InboxState = initialInboxState, action: UnknownAction): InboxState {
-  switch (action.type) {
-    case actionTypes.HANDLE_INBOX_LIST:
-    case actionTypes.HANDLE_UPDATE_INBOX_LIST:
-      return { ...state, inboxMessageList: payloadField(action, 'inboxMessageList') };
-    case actionTypes.HANDLE_THIS_MONTH_INBOX_LIST:
-    case actionTypes.HANDLE_UPDATE_THIS_MONTH_INBOX_LIST:
-      return { ...state, thisMonthInboxMessageList: payloadField(action, 'thisMonthInboxMessageList') };
-    case actionTypes.HANDLE_LAST_MONTH_INBOX_LIST:
-    case actionTypes.HANDLE_UPDATE_LAST_MONTH_INBOX_LIST:
-      return { ...state, lastMonthInboxMessageList: payloadField(action, 'lastMonthInboxMessageList') };
-    case actionTypes.HANDLE_INBOX_LIST_FAILURE:
-    case actionTypes.HANDLE_INBOX_DETAIL_FAILURE:
-      return { err: payloadOf(action) };
-    case actionTypes.INIT_SELECTED_FILTER_VALUE:
-      return { ...state, inboxSelectedFilter: payloadOf(action) };
-    case actionTypes.HANDE_UPDATE_SELECTED_FILTER:
+export const inboxReducer = createSliceReducer<InboxState>(initialInboxState, (builder) =>
+  builder
+    .addMatcher(
+      ofType(actionTypes.HANDLE_INBOX_LIST, actionTypes.HANDLE_UPDATE_INBOX_LIST),
+      (state, action) => ({ ...state, inboxMessageList: payloadField(action, 'inboxMessageList') }),
+    )
+    .addMatcher(
+      ofType(actionTypes.HANDLE_THIS_MONTH_INBOX_LIST, actionTypes.HANDLE_UPDATE_THIS_MONTH_INBOX_LIST),
+      (state, action) => ({
+        ...state,
+        thisMonthInboxMessageList: payloadField(action, 'thisMonthInboxMessageList'),
+      }),
+    )
+    .addMatcher(
+      ofType(actionTypes.HANDLE_LAST_MONTH_INBOX_LIST, actionTypes.HANDLE_UPDATE_LAST_MONTH_INBOX_LIST),
+      (state, action) => ({
+        ...state,
+        lastMonthInboxMessageList: payloadField(action, 'lastMonthInboxMessageList'),
+      }),
+    )
+    .addMatcher(
+      ofType(actionTypes.HANDLE_INBOX_LIST_FAILURE, actionTypes.HANDLE_INBOX_DETAIL_FAILURE),
+      (_state, action) => ({ err: payloadOf(action) }),
+    )
+    .addMatcher(ofType(actionTypes.INIT_SELECTED_FILTER_VALUE), (state, action) => ({
+      ...state,
+      inboxSelectedFilter: payloadOf(action),
+    }))
+    .addMatcher(ofType(actionTypes.HANDE_UPDATE_SELECTED_FILTER), (state, action) => {
       return {
         ...state,
         inboxMessageList: [],
@@ -103,7 +115,8 @@ export function inboxReducer(state: InboxState = initialInboxState, action: Unkn
         isRefreshThisMonth: true,
         isRefreshLastMonth: true,
       };
-    case actionTypes.HANDLE_INBOX_DETAIL: {
+    })
+    .addMatcher(ofType(actionTypes.HANDLE_INBOX_DETAIL), (state, action) => {
       const detail = payloadField<InboxMessage>(action, 'inboxMessageDetail');
       const next: InboxState = { ...state, inboxMessageDetail: detail, isLoadDetail: true };
       if (isRead(payloadField(action, 'msgRead'))) return next;
@@ -113,18 +126,29 @@ export function inboxReducer(state: InboxState = initialInboxState, action: Unkn
         if (marked !== state[key]) next[key] = marked;
       }
       return next;
-    }
-    case actionTypes.HANDLE_CLEAR_INBOX_DETAIL:
-      return { ...state, inboxMessageDetail: '', isLoadDetail: false };
-    case actionTypes.HANDLE_CLEAR_INBOX_REFRESH:
-      return { ...state, isRefreshAll: false };
-    case actionTypes.HANDLE_CLEAR_THIS_MONTH_INBOX_REFRESH:
-      return { ...state, isRefreshThisMonth: false };
-    case actionTypes.HANDLE_CLEAR_LAST_MONTH_INBOX_REFRESH:
-      return { ...state, isRefreshLastMonth: false };
-    case actionTypes.UPDATE_INBOX_COUNT:
-      return { ...state, inboxCount: actionField(action, 'count') };
-    case actionTypes.CLEAR_INBOX_LIST:
+    })
+    .addMatcher(ofType(actionTypes.HANDLE_CLEAR_INBOX_DETAIL), (state) => ({
+      ...state,
+      inboxMessageDetail: '',
+      isLoadDetail: false,
+    }))
+    .addMatcher(ofType(actionTypes.HANDLE_CLEAR_INBOX_REFRESH), (state) => ({
+      ...state,
+      isRefreshAll: false,
+    }))
+    .addMatcher(ofType(actionTypes.HANDLE_CLEAR_THIS_MONTH_INBOX_REFRESH), (state) => ({
+      ...state,
+      isRefreshThisMonth: false,
+    }))
+    .addMatcher(ofType(actionTypes.HANDLE_CLEAR_LAST_MONTH_INBOX_REFRESH), (state) => ({
+      ...state,
+      isRefreshLastMonth: false,
+    }))
+    .addMatcher(ofType(actionTypes.UPDATE_INBOX_COUNT), (state, action) => ({
+      ...state,
+      inboxCount: actionField(action, 'count'),
+    }))
+    .addMatcher(ofType(actionTypes.CLEAR_INBOX_LIST, signedOut.type), (state) => {
       return {
         ...state,
         inboxMessageList: [],
@@ -132,7 +156,5 @@ export function inboxReducer(state: InboxState = initialInboxState, action: Unkn
         lastMonthInboxMessageList: [],
         inboxCount: 0,
       };
-    default:
-      return state;
-  }
-}
+    }),
+);

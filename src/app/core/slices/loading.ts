@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { actionTypes } from '../actionTypes';
-import { payloadOf } from './sliceHelpers';
+import { createAction, createSliceReducer } from './sliceHelpers';
 
 /** One flag, not a count: the last record dispatched decides whether the overlay shows. */
 export interface LoadingState {
@@ -9,10 +8,12 @@ export interface LoadingState {
 
 export const initialLoadingState: LoadingState = { isLoading: false };
 
-export function loadingReducer(
-  state: LoadingState = initialLoadingState,
-  action: UnknownAction,
-): LoadingState {
-  if (action.type !== actionTypes.UPDATE_LOADING_STATE) return state;
-  return { isLoading: payloadOf(action) };
-}
+/** One flag, not a count: with overlapping requests the overlay follows the last record. */
+export const updateLoadingState = createAction<boolean>(actionTypes.UPDATE_LOADING_STATE);
+
+export const loadingReducer = createSliceReducer(initialLoadingState, (builder) =>
+  builder.addCase(updateLoadingState, (_state, action) => ({ isLoading: action.payload })),
+);
+
+export const selectIsLoading = (state: { loading: LoadingState }): boolean =>
+  state.loading.isLoading === true;

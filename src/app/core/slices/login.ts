@@ -1,6 +1,7 @@
-import type { UnknownAction } from 'redux';
+import type { InsuredPerson } from '../actions/configRules';
 import { actionTypes } from '../actionTypes';
-import { actionField, omitField, payloadField, payloadOf } from './sliceHelpers';
+import { signedOut } from './signedOut';
+import { actionField, createSliceReducer, ofType, omitField, payloadField, payloadOf } from './sliceHelpers';
 
 /** The signed-in session record: the sign-in details merged with the token answer. */
 export interface LoginInfo {
@@ -8,6 +9,7 @@ export interface LoginInfo {
   jwt?: { access_token?: string; refresh_token?: string; [key: string]: unknown };
   ZEZ_O_R?: { access_token?: string; [key: string]: unknown };
   password?: string;
+  insuredList?: InsuredPerson[];
   [key: string]: unknown;
 }
 
@@ -74,30 +76,44 @@ function asRecord(value: unknown): Record<string, unknown> {
   return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 }
 
-export function loginReducer(state: LoginState = initialLoginState, action: UnknownAction): LoginState {
-  switch (action.type) {
-    case actionTypes.UPDATE_LOGIN_STATE:
-      return { ...state, isLogined: payloadField(action, 'isLogined') };
-    case actionTypes.CLEAR_LOGIN_STATE_ONLY:
-      return { ...state, isLogined: false };
-    case actionTypes.UPDATE_LOGIN_TYPE:
-      return { ...state, loginType: payloadField(action, 'loginType') };
-    case actionTypes.UPDATE_REMEMBER_ME:
-      return { ...state, rememberMe: payloadField(action, 'rememberMe') };
-    case actionTypes.UPDATE_LOGIN_INFO: {
+export const loginReducer = createSliceReducer<LoginState>(initialLoginState, (builder) =>
+  builder
+    .addMatcher(ofType(actionTypes.UPDATE_LOGIN_STATE), (state, action) => ({
+      ...state,
+      isLogined: payloadField(action, 'isLogined'),
+    }))
+    .addMatcher(ofType(actionTypes.CLEAR_LOGIN_STATE_ONLY), (state) => ({ ...state, isLogined: false }))
+    .addMatcher(ofType(actionTypes.UPDATE_LOGIN_TYPE), (state, action) => ({
+      ...state,
+      loginType: payloadField(action, 'loginType'),
+    }))
+    .addMatcher(ofType(actionTypes.UPDATE_REMEMBER_ME), (state, action) => ({
+      ...state,
+      rememberMe: payloadField(action, 'rememberMe'),
+    }))
+    .addMatcher(ofType(actionTypes.UPDATE_LOGIN_INFO), (state, action) => {
       // The new record replaces the old one; callers that refresh merge it themselves. A
       // password held before goes unless a new one comes with the record.
       const { password: _held, ...loginInfo } = asRecord(payloadField(action, 'loginInfo'));
       const password = payloadField<string>(action, 'password');
       return { ...state, loginInfo: password === undefined ? loginInfo : { ...loginInfo, password } };
-    }
-    case actionTypes.UPDATE_LOGIN_CAN_AUTO_LOGIN:
-      return { ...state, canAutoLogin: payloadField(action, 'canAutoLogin') };
-    case actionTypes.HANDLE_LOGIN_FAILURE:
-      return { isLogined: false, canAutoLogin: false, err: payloadOf(action) };
-    case actionTypes.CLEAR_LOGIN_STATE:
-      return { isLogined: false, canAutoLogin: false, pendingiSprint: false, showiSprintError: false };
-    case actionTypes.RESTART:
+    })
+    .addMatcher(ofType(actionTypes.UPDATE_LOGIN_CAN_AUTO_LOGIN), (state, action) => ({
+      ...state,
+      canAutoLogin: payloadField(action, 'canAutoLogin'),
+    }))
+    .addMatcher(ofType(actionTypes.HANDLE_LOGIN_FAILURE), (_state, action) => ({
+      isLogined: false,
+      canAutoLogin: false,
+      err: payloadOf(action),
+    }))
+    .addMatcher(ofType(actionTypes.CLEAR_LOGIN_STATE, signedOut.type), () => ({
+      isLogined: false,
+      canAutoLogin: false,
+      pendingiSprint: false,
+      showiSprintError: false,
+    }))
+    .addMatcher(ofType(actionTypes.RESTART), () => {
       return {
         canAutoLogin: true,
         isLogined: false,
@@ -107,79 +123,93 @@ export function loginReducer(state: LoginState = initialLoginState, action: Unkn
         isTimeOut: false,
         loginInfo: {},
       };
-    case actionTypes.UPDATE_CLOUD_FLAG:
-      return { ...state, apiCloudFlag: payloadField(action, 'cloud') };
-    case actionTypes.UDDATE_SESSION_STORAGE_TOKEN: {
+    })
+    .addMatcher(ofType(actionTypes.UPDATE_CLOUD_FLAG), (state, action) => ({
+      ...state,
+      apiCloudFlag: payloadField(action, 'cloud'),
+    }))
+    .addMatcher(ofType(actionTypes.UDDATE_SESSION_STORAGE_TOKEN), (state, action) => {
       const session = asRecord(payloadOf(action));
       return {
         ...state,
         updateSessionStorageToken: { ...session, updateSessionStorageToken: SESSION_STORAGE_MARK },
         loginInfo: { ...state.loginInfo, ZEZ_O_R: session.ZEZ_O_R as LoginInfo['ZEZ_O_R'] },
       };
-    }
-    case actionTypes.CLEAR_SESSION_STORAGE_TOKEN:
+    })
+    .addMatcher(ofType(actionTypes.CLEAR_SESSION_STORAGE_TOKEN), (state) => {
       // Pages keep no renewed session, and a held record no Dizodi token; no record is made.
       return state.loginInfo
         ? { ...state, updateSessionStorageToken: {}, loginInfo: omitField(state.loginInfo, 'ZEZ_O_R') }
         : { ...state, updateSessionStorageToken: {} };
-    case actionTypes.REQUEST_TNC:
-      return { ...state, showTnc: true };
-    case actionTypes.DISMISS_TNC:
-    case actionTypes.CLEAR_TNC_STATE:
-      return { ...state, showTnc: false };
-    case actionTypes.UPDATE_SSO_TYPE:
-      return { ...state, ssoType: actionField(action, 'ssoType') };
-    case actionTypes.CLEAR_SSO_STATE:
-      return omitField(state, 'ssoType');
-    case actionTypes.UPDATE_SSO_INFO:
-      return { ...state, ssoInfo: payloadOf(action) };
-    case actionTypes.SSO_FORCE_CANCEL:
-      return { ...state, forcecancel: actionField(action, 'forcecancel') };
-    case actionTypes.HANDLE_BIOMETRIC_REGISTRATION:
-      return { ...state, showBioReg: payloadField(action, 'showBioReg') };
-    case actionTypes.HANDLE_CLEAR_BIOMETRIC_ALERT:
-      return omitField(state, 'showBioReg');
-    case actionTypes.SHOW_FORCE_CHANGE_PIN:
-      return { ...state, showForceChangePin: actionField(action, 'changePinType') };
-    case actionTypes.CLEAR_FORCE_CHANGE_PIN:
-      return omitField(state, 'showForceChangePin');
-    case actionTypes.SET_ENFORCE_MFA:
-      return { ...state, enforceMfaLogin: true };
-    case actionTypes.CLEAR_ENFORCE_MFA:
-      return { ...state, enforceMfaLogin: false };
-    case actionTypes.SET_SURVEY_STATE:
-      return { ...state, survey: payloadOf(action) };
-    case actionTypes.CLEAR_SURVEY_STATE:
-      return omitField(state, 'survey');
-    case actionTypes.SET_LOGIN_ID:
-      return { ...state, assignedLoginId: payloadField(action, 'loginId') };
-    case actionTypes.CLEAR_LOGIN_ID:
-      return omitField(state, 'assignedLoginId');
-    case actionTypes.CHECK_ACCOUNT_MAINTENANCE_REMINDER:
-      return { ...state, pendingCheckAccountMaintenance: true };
-    case actionTypes.CLEAR_ACCOUNT_MAINTENANCE_REMINDER:
-      return { ...state, pendingCheckAccountMaintenance: false };
-    case actionTypes.CHECK_MFA_REMINDER:
-      return { ...state, pendingCheckMFA: true };
-    case actionTypes.CLEAR_MFA_REMINDER:
-      return { ...state, pendingCheckMFA: false };
-    case actionTypes.AUTH_TIMEOUT:
-      return { ...state, isTimeOut: true };
-    case actionTypes.UPDATE_AUTH_TIMEOUT:
-      return { ...state, isTimeOut: false };
-    case actionTypes.UPDATE_TIMEOUT_POPUP:
-      return { ...state, isTimeOutPopupShown: payloadOf(action) };
-    case actionTypes.ISPRINT_PENDING:
-      return { ...state, pendingiSprint: true };
-    case actionTypes.ISPRINT_PENDING_CLEAR:
-      return { ...state, pendingiSprint: false };
-    case actionTypes.ISPRINT_SUCCESS:
-      return { ...state, iSprintLogined: true };
-    case actionTypes.ISPRINT_FAILED:
-      return { ...state, iSprintLogined: false };
-    case actionTypes.UPDATE_ISPRINT_ERROR:
-      return { ...state, showiSprintError: payloadOf(action) };
-    default:
-      return state;
-  }
-}
+    })
+    .addMatcher(ofType(actionTypes.REQUEST_TNC), (state) => ({ ...state, showTnc: true }))
+    .addMatcher(ofType(actionTypes.DISMISS_TNC, actionTypes.CLEAR_TNC_STATE), (state) => ({
+      ...state,
+      showTnc: false,
+    }))
+    .addMatcher(ofType(actionTypes.UPDATE_SSO_TYPE), (state, action) => ({
+      ...state,
+      ssoType: actionField(action, 'ssoType'),
+    }))
+    .addMatcher(ofType(actionTypes.CLEAR_SSO_STATE), (state) => omitField(state, 'ssoType'))
+    .addMatcher(ofType(actionTypes.UPDATE_SSO_INFO), (state, action) => ({
+      ...state,
+      ssoInfo: payloadOf(action),
+    }))
+    .addMatcher(ofType(actionTypes.SSO_FORCE_CANCEL), (state, action) => ({
+      ...state,
+      forcecancel: actionField(action, 'forcecancel'),
+    }))
+    .addMatcher(ofType(actionTypes.HANDLE_BIOMETRIC_REGISTRATION), (state, action) => ({
+      ...state,
+      showBioReg: payloadField(action, 'showBioReg'),
+    }))
+    .addMatcher(ofType(actionTypes.HANDLE_CLEAR_BIOMETRIC_ALERT), (state) => omitField(state, 'showBioReg'))
+    .addMatcher(ofType(actionTypes.SHOW_FORCE_CHANGE_PIN), (state, action) => ({
+      ...state,
+      showForceChangePin: actionField(action, 'changePinType'),
+    }))
+    .addMatcher(ofType(actionTypes.CLEAR_FORCE_CHANGE_PIN), (state) => omitField(state, 'showForceChangePin'))
+    .addMatcher(ofType(actionTypes.SET_ENFORCE_MFA), (state) => ({ ...state, enforceMfaLogin: true }))
+    .addMatcher(ofType(actionTypes.CLEAR_ENFORCE_MFA), (state) => ({ ...state, enforceMfaLogin: false }))
+    .addMatcher(ofType(actionTypes.SET_SURVEY_STATE), (state, action) => ({
+      ...state,
+      survey: payloadOf(action),
+    }))
+    .addMatcher(ofType(actionTypes.CLEAR_SURVEY_STATE), (state) => omitField(state, 'survey'))
+    .addMatcher(ofType(actionTypes.SET_LOGIN_ID), (state, action) => ({
+      ...state,
+      assignedLoginId: payloadField(action, 'loginId'),
+    }))
+    .addMatcher(ofType(actionTypes.CLEAR_LOGIN_ID), (state) => omitField(state, 'assignedLoginId'))
+    .addMatcher(ofType(actionTypes.CHECK_ACCOUNT_MAINTENANCE_REMINDER), (state) => ({
+      ...state,
+      pendingCheckAccountMaintenance: true,
+    }))
+    .addMatcher(ofType(actionTypes.CLEAR_ACCOUNT_MAINTENANCE_REMINDER), (state) => ({
+      ...state,
+      pendingCheckAccountMaintenance: false,
+    }))
+    .addMatcher(ofType(actionTypes.CHECK_MFA_REMINDER), (state) => ({ ...state, pendingCheckMFA: true }))
+    .addMatcher(ofType(actionTypes.CLEAR_MFA_REMINDER), (state) => ({ ...state, pendingCheckMFA: false }))
+    .addMatcher(ofType(actionTypes.AUTH_TIMEOUT), (state) => ({ ...state, isTimeOut: true }))
+    .addMatcher(ofType(actionTypes.UPDATE_AUTH_TIMEOUT), (state) => ({ ...state, isTimeOut: false }))
+    .addMatcher(ofType(actionTypes.UPDATE_TIMEOUT_POPUP), (state, action) => ({
+      ...state,
+      isTimeOutPopupShown: payloadOf(action),
+    }))
+    .addMatcher(ofType(actionTypes.ISPRINT_PENDING), (state) => ({ ...state, pendingiSprint: true }))
+    .addMatcher(ofType(actionTypes.ISPRINT_PENDING_CLEAR), (state) => ({ ...state, pendingiSprint: false }))
+    .addMatcher(ofType(actionTypes.ISPRINT_SUCCESS), (state) => ({ ...state, iSprintLogined: true }))
+    .addMatcher(ofType(actionTypes.ISPRINT_FAILED), (state) => ({ ...state, iSprintLogined: false }))
+    .addMatcher(ofType(actionTypes.UPDATE_ISPRINT_ERROR), (state, action) => ({
+      ...state,
+      showiSprintError: payloadOf(action),
+    })),
+);
+
+type WithLogin = { login: LoginState };
+
+export const selectLogin = (state: WithLogin): LoginState => state.login;
+export const selectLoginInfo = (state: WithLogin): LoginInfo | undefined => state.login.loginInfo;
+export const selectIsLogined = (state: WithLogin): boolean => state.login.isLogined === true;

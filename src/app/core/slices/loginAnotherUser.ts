@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { actionTypes } from '../actionTypes';
-import { payloadField } from './sliceHelpers';
+import { createSliceReducer, ofType, payloadField } from './sliceHelpers';
 
 export interface LoginAnotherUserState {
   /** Whether the sign-in screen may offer the passwordless or biometric sign-in again. */
@@ -9,10 +8,9 @@ export interface LoginAnotherUserState {
 
 export const initialLoginAnotherUserState: LoginAnotherUserState = {};
 
-export function loginAnotherUserReducer(
-  state: LoginAnotherUserState = initialLoginAnotherUserState,
-  action: UnknownAction,
-): LoginAnotherUserState {
-  if (action.type !== actionTypes.UPDATE_CAN_RETRY_BIOMETRICS_LOGIN) return state;
-  return { ...state, canRetryBiometricsLogin: payloadField(action, 'canRetry') };
-}
+export const loginAnotherUserReducer = createSliceReducer(initialLoginAnotherUserState, (builder) =>
+  builder.addMatcher(ofType(actionTypes.UPDATE_CAN_RETRY_BIOMETRICS_LOGIN), (state, action) => ({
+    ...state,
+    canRetryBiometricsLogin: payloadField(action, 'canRetry'),
+  })),
+);

@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { actionTypes } from '../actionTypes';
-import { payloadOf } from './sliceHelpers';
+import { createSliceReducer, ofType, payloadOf } from './sliceHelpers';
 
 export interface PasswordlessLoginInfo {
   otp?: string;
@@ -21,27 +20,33 @@ export const initialLoginWebState: LoginWebState = {
   isPendingISprintAdb2cAuth: false,
 };
 
-export function loginWebReducer(
-  state: LoginWebState = initialLoginWebState,
-  action: UnknownAction,
-): LoginWebState {
-  switch (action.type) {
-    case actionTypes.CLEAR_LOGIN_WEB_SESSION:
-      return { ...state, isPendingClearSession: true };
-    case actionTypes.FINISH_CLEAR_LOGIN_WEB_SESSION:
-      return { ...state, isPendingClearSession: false };
-    case actionTypes.PASSWORDLESS_LOGIN:
-      return { ...state, isPendingPasswordlessLogin: true };
-    case actionTypes.PASSWORDLESS_LOGIN_ADB2C_AUTH:
-      return { ...state, isPendingISprintAdb2cAuth: true, pwdlessLoginInfo: payloadOf(action) };
-    case actionTypes.FINISH_PASSWORDLESS_LOGIN:
+export const loginWebReducer = createSliceReducer<LoginWebState>(initialLoginWebState, (builder) =>
+  builder
+    .addMatcher(ofType(actionTypes.CLEAR_LOGIN_WEB_SESSION), (state) => ({
+      ...state,
+      isPendingClearSession: true,
+    }))
+    .addMatcher(ofType(actionTypes.FINISH_CLEAR_LOGIN_WEB_SESSION), (state) => ({
+      ...state,
+      isPendingClearSession: false,
+    }))
+    .addMatcher(ofType(actionTypes.PASSWORDLESS_LOGIN), (state) => ({
+      ...state,
+      isPendingPasswordlessLogin: true,
+    }))
+    .addMatcher(ofType(actionTypes.PASSWORDLESS_LOGIN_ADB2C_AUTH), (state, action) => ({
+      ...state,
+      isPendingISprintAdb2cAuth: true,
+      pwdlessLoginInfo: payloadOf(action),
+    }))
+    .addMatcher(ofType(actionTypes.FINISH_PASSWORDLESS_LOGIN), (state) => {
       return {
         ...state,
         isPendingPasswordlessLogin: false,
         isPendingISprintAdb2cAuth: false,
         pwdlessLoginInfo: {},
       };
-    default:
-      return state;
-  }
-}
+    }),
+);
+
+export const selectLoginWeb = (state: { loginWeb: LoginWebState }): LoginWebState => state.loginWeb;

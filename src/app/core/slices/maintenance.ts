@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { actionTypes } from '../actionTypes';
-import { payloadOf } from './sliceHelpers';
+import { createSliceReducer, ofType, payloadOf } from './sliceHelpers';
 
 /** The maintenance state is the text of the action type that set it. */
 export type MaintenanceStateName =
@@ -18,27 +17,25 @@ export interface MaintenanceState {
 
 export const initialMaintenanceState: MaintenanceState = { maintenanceMsg: {} };
 
-const withMessage: ReadonlySet<string> = new Set<MaintenanceStateName>([
+const withMessage: readonly MaintenanceStateName[] = [
   actionTypes.NOT_IN_MAINTENANCE,
   actionTypes.HANDLE_MAINTENANCE_STOPPAGE,
   actionTypes.HANDLE_MAINTENANCE_NOTICE,
   actionTypes.HANDLE_MAINTENANCE_BU_NOTICE,
-]);
+];
 
-export function maintenanceReducer(
-  state: MaintenanceState = initialMaintenanceState,
-  action: UnknownAction,
-): MaintenanceState {
-  if (withMessage.has(action.type)) {
-    return { maintenanceState: action.type as MaintenanceStateName, maintenanceMsg: payloadOf(action) };
-  }
-  switch (action.type) {
-    case actionTypes.HANDLE_MAINTENANCE_FAILURE:
-      // The error is not kept: the gate only needs to know the fetch has ended.
-      return { maintenanceState: actionTypes.HANDLE_MAINTENANCE_FAILURE };
-    case actionTypes.CLEAR_MAINTENANCE_STATE:
-      return {};
-    default:
-      return state;
-  }
-}
+export const maintenanceReducer = createSliceReducer<MaintenanceState>(initialMaintenanceState, (builder) =>
+  builder
+    .addMatcher(ofType(...withMessage), (_state, action) => ({
+      maintenanceState: action.type as MaintenanceStateName,
+      maintenanceMsg: payloadOf(action),
+    }))
+    // The error is not kept: the gate only needs to know the fetch has ended.
+    .addMatcher(ofType(actionTypes.HANDLE_MAINTENANCE_FAILURE), () => ({
+      maintenanceState: actionTypes.HANDLE_MAINTENANCE_FAILURE,
+    }))
+    .addMatcher(ofType(actionTypes.CLEAR_MAINTENANCE_STATE), () => ({})),
+);
+
+export const selectMaintenanceState = (state: { maintenance: MaintenanceState }) =>
+  state.maintenance.maintenanceState;

@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { actionTypes } from '../actionTypes';
-import { payloadOf } from './sliceHelpers';
+import { createSliceReducer, ofType, payloadOf } from './sliceHelpers';
 
 export type TabRouteName = 'Home' | 'Account' | 'Health' | 'Dizodi' | 'MyWallet';
 
@@ -12,16 +11,14 @@ export interface NavigationSliceState {
 
 export const initialNavigationState: NavigationSliceState = { currentTab: 'Home', appStackState: {} };
 
-export function navigationReducer(
-  state: NavigationSliceState = initialNavigationState,
-  action: UnknownAction,
-): NavigationSliceState {
-  switch (action.type) {
-    case actionTypes.NAVIGATE_TO_TAB:
-      return { ...state, currentTab: payloadOf(action) };
-    case actionTypes.UPDATE_APP_STACK_STATE:
-      return { ...state, appStackState: payloadOf(action) };
-    default:
-      return state;
-  }
-}
+export const navigationReducer = createSliceReducer<NavigationSliceState>(initialNavigationState, (builder) =>
+  builder
+    .addMatcher(ofType(actionTypes.NAVIGATE_TO_TAB), (state, action) => ({
+      ...state,
+      currentTab: payloadOf(action),
+    }))
+    .addMatcher(ofType(actionTypes.UPDATE_APP_STACK_STATE), (state, action) => ({
+      ...state,
+      appStackState: payloadOf(action),
+    })),
+);

@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { actionTypes } from '../actionTypes';
-import { hasValue, payloadOf } from './sliceHelpers';
+import { createAction, createSliceReducer, hasValue } from './sliceHelpers';
 
 /** A link that the content-page host and the home page are to open; the empty text is no link. */
 export interface PendingAEMDeeplinkState {
@@ -9,11 +8,12 @@ export interface PendingAEMDeeplinkState {
 
 export const initialPendingAEMDeeplinkState: PendingAEMDeeplinkState = {};
 
-export function pendingAEMdeeplinkReducer(
-  state: PendingAEMDeeplinkState = initialPendingAEMDeeplinkState,
-  action: UnknownAction,
-): PendingAEMDeeplinkState {
-  if (action.type !== actionTypes.PENDING_AEM_DEEPLINK) return state;
-  const link = payloadOf<string | null | undefined>(action);
-  return hasValue(link) ? { deeplink: link } : {};
-}
+export const setPendingAEMDeeplink = createAction<string | null | undefined>(
+  actionTypes.PENDING_AEM_DEEPLINK,
+);
+
+export const pendingAEMdeeplinkReducer = createSliceReducer(initialPendingAEMDeeplinkState, (builder) =>
+  builder.addCase(setPendingAEMDeeplink, (_state, action) =>
+    hasValue(action.payload) ? { deeplink: action.payload } : {},
+  ),
+);

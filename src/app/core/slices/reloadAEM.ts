@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { actionTypes } from '../actionTypes';
-import { payloadOf } from './sliceHelpers';
+import { createSliceReducer, ofType, payloadOf } from './sliceHelpers';
 
 /** A request to the content page of a tab to load again. */
 export interface ReloadAEMState {
@@ -19,15 +18,9 @@ function asRequest(value: unknown): ReloadAEMState {
   return value !== null && typeof value === 'object' ? { ...(value as ReloadAEMState) } : {};
 }
 
-export function reloadAEMReducer(
-  state: ReloadAEMState = initialReloadAEMState,
-  action: UnknownAction,
-): ReloadAEMState {
-  switch (action.type) {
-    case actionTypes.RELOAD_AEM_PAGE:
-    case actionTypes.FINISH_RELOAD_AEM_PAGE:
-      return asRequest(payloadOf(action));
-    default:
-      return state;
-  }
-}
+export const reloadAEMReducer = createSliceReducer<ReloadAEMState>(initialReloadAEMState, (builder) =>
+  builder.addMatcher(
+    ofType(actionTypes.RELOAD_AEM_PAGE, actionTypes.FINISH_RELOAD_AEM_PAGE),
+    (_state, action) => asRequest(payloadOf(action)),
+  ),
+);

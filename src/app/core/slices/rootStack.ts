@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { actionTypes } from '../actionTypes';
-import { payloadField } from './sliceHelpers';
+import { createAction, createSliceReducer } from './sliceHelpers';
 
 export interface RootStackState {
   /** The root stack's navigation handle. */
@@ -9,10 +8,10 @@ export interface RootStackState {
 
 export const initialRootStackState: RootStackState = {};
 
-export function rootStackReducer(
-  state: RootStackState = initialRootStackState,
-  action: UnknownAction,
-): RootStackState {
-  if (action.type !== actionTypes.SAVE_ROOT_STACK) return state;
-  return { stack: payloadField(action, 'stack') };
-}
+export const saveRootStack = createAction(actionTypes.SAVE_ROOT_STACK, (stack: unknown) => ({
+  payload: { stack },
+}));
+
+export const rootStackReducer = createSliceReducer(initialRootStackState, (builder) =>
+  builder.addCase(saveRootStack, (_state, action) => ({ stack: action.payload?.stack })),
+);

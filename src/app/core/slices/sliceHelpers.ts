@@ -1,4 +1,11 @@
-import type { UnknownAction } from 'redux';
+import type { Action, UnknownAction } from 'redux';
+export { createAction, createSelector } from '@reduxjs/toolkit';
+export { createSliceReducer, type SliceReducer } from '../../../lib/sliceReducer';
+
+/** Matches actions of any of `types`, read field by field as their senders build them. */
+export function ofType(...types: string[]) {
+  return (action: Action): action is UnknownAction => types.includes(action.type);
+}
 
 /** A record-shaped slice state. */
 export type SliceRecord = Record<string, unknown>;

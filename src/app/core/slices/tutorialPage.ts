@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { actionTypes } from '../actionTypes';
-import { actionField } from './sliceHelpers';
+import { actionField, createSliceReducer, ofType } from './sliceHelpers';
 
 export interface TutorialPageState {
   /** The stored tutorial version, "0.0" when none is stored. */
@@ -9,10 +8,8 @@ export interface TutorialPageState {
 
 export const initialTutorialPageState: TutorialPageState = {};
 
-export function tutorialPageReducer(
-  state: TutorialPageState = initialTutorialPageState,
-  action: UnknownAction,
-): TutorialPageState {
-  if (action.type !== actionTypes.HANDLE_TUTORIAL_PAGE_VERSION) return state;
-  return { version: actionField(action, 'version') };
-}
+export const tutorialPageReducer = createSliceReducer(initialTutorialPageState, (builder) =>
+  builder.addMatcher(ofType(actionTypes.HANDLE_TUTORIAL_PAGE_VERSION), (_state, action) => ({
+    version: actionField(action, 'version'),
+  })),
+);

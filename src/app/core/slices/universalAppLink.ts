@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { actionTypes } from '../actionTypes';
-import { hasValue, payloadOf } from './sliceHelpers';
+import { createAction, createSliceReducer, hasValue } from './sliceHelpers';
 
 /** An app link that the home page carries out when it shows; the empty text is no link. */
 export interface UniversalAppLinkState {
@@ -9,11 +8,10 @@ export interface UniversalAppLinkState {
 
 export const initialUniversalAppLinkState: UniversalAppLinkState = {};
 
-export function universalAppLinkReducer(
-  state: UniversalAppLinkState = initialUniversalAppLinkState,
-  action: UnknownAction,
-): UniversalAppLinkState {
-  if (action.type !== actionTypes.UNIVERSAL_APP_LINK) return state;
-  const link = payloadOf<string | null | undefined>(action);
-  return hasValue(link) ? { universalAppLink: link } : {};
-}
+export const setUniversalAppLink = createAction<string | null | undefined>(actionTypes.UNIVERSAL_APP_LINK);
+
+export const universalAppLinkReducer = createSliceReducer(initialUniversalAppLinkState, (builder) =>
+  builder.addCase(setUniversalAppLink, (_state, action) =>
+    hasValue(action.payload) ? { universalAppLink: action.payload } : {},
+  ),
+);

@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { actionTypes } from '../actionTypes';
-import { payloadOf } from './sliceHelpers';
+import { createAction, createSliceReducer } from './sliceHelpers';
 
 export interface UniversalSwitchState {
   /** The half-page content overlay is shown. */
@@ -9,10 +8,8 @@ export interface UniversalSwitchState {
 
 export const initialUniversalSwitchState: UniversalSwitchState = { isShowAemHalfOverlay: false };
 
-export function universalSwitchReducer(
-  state: UniversalSwitchState = initialUniversalSwitchState,
-  action: UnknownAction,
-): UniversalSwitchState {
-  if (action.type !== actionTypes.AEM_HALF_OVERLAY_SWITCH) return state;
-  return { ...state, isShowAemHalfOverlay: payloadOf(action) };
-}
+export const changeHalfOverlay = createAction<boolean>(actionTypes.AEM_HALF_OVERLAY_SWITCH);
+
+export const universalSwitchReducer = createSliceReducer(initialUniversalSwitchState, (builder) =>
+  builder.addCase(changeHalfOverlay, (state, action) => ({ ...state, isShowAemHalfOverlay: action.payload })),
+);

@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { actionTypes } from '../actionTypes';
-import { payloadField } from './sliceHelpers';
+import { createSliceReducer, ofType, payloadField } from './sliceHelpers';
 
 export interface WalletPageState {
   isPendingEntitlementChange?: boolean;
@@ -11,16 +10,12 @@ export interface WalletPageState {
 
 export const initialWalletPageState: WalletPageState = { isPendingEntitlementChange: false };
 
-export function walletPageReducer(
-  state: WalletPageState = initialWalletPageState,
-  action: UnknownAction,
-): WalletPageState {
-  switch (action.type) {
-    case actionTypes.SWITCH_WALLET_SUBMENU:
-      return { ...state, route: payloadField(action, 'route'), timestamp: Date.now() };
-    case actionTypes.CLEAR_WALLET_SUBMENU:
-      return { ...state, timestamp: 0, route: '' };
-    default:
-      return state;
-  }
-}
+export const walletPageReducer = createSliceReducer<WalletPageState>(initialWalletPageState, (builder) =>
+  builder
+    .addMatcher(ofType(actionTypes.SWITCH_WALLET_SUBMENU), (state, action) => ({
+      ...state,
+      route: payloadField(action, 'route'),
+      timestamp: Date.now(),
+    }))
+    .addMatcher(ofType(actionTypes.CLEAR_WALLET_SUBMENU), (state) => ({ ...state, timestamp: 0, route: '' })),
+);

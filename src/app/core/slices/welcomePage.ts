@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { actionTypes } from '../actionTypes';
-import { payloadOf } from './sliceHelpers';
+import { createAction, createSliceReducer } from './sliceHelpers';
 
 export interface WelcomePageState {
   /** The text "true" or "false", as kept in the key-value store. */
@@ -9,10 +8,11 @@ export interface WelcomePageState {
 
 export const initialWelcomePageState: WelcomePageState = {};
 
-export function welcomePageReducer(
-  state: WelcomePageState = initialWelcomePageState,
-  action: UnknownAction,
-): WelcomePageState {
-  if (action.type !== actionTypes.HANDLE_SHOW_WELCOME_PAGE) return state;
-  return { isShowWelcome: payloadOf(action) };
-}
+export const handleShowWelcomePage = createAction<string | undefined>(actionTypes.HANDLE_SHOW_WELCOME_PAGE);
+
+export const welcomePageReducer = createSliceReducer(initialWelcomePageState, (builder) =>
+  builder.addCase(handleShowWelcomePage, (_state, action) => ({ isShowWelcome: action.payload })),
+);
+
+export const selectIsShowWelcome = (state: { welcomePage: WelcomePageState }) =>
+  state.welcomePage.isShowWelcome;

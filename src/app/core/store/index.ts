@@ -1,26 +1,45 @@
-import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type Reducer,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { persistStore } from 'redux-persist';
-import { accountReducers } from '../../../services/account';
-import { baseReducers } from '../../../services/base';
-import { landingReducers } from '../../../services/landing';
-import { appReducers } from '../slices';
+import { appReducers, type ApplicationState } from '../slices';
 import { bindLanguageStore } from '../../../i18n/languageStore';
 import { createInjectorsEnhancer, type ReducerMap } from './injection';
+import { accountReducers, baseReducers, landingReducers } from './libraryRoots/roots';
+
+type LibraryRootState = Record<string, unknown>;
+
+/**
+ * The state tree: the three library roots, present from creation, the application keys, and
+ * roots that a library injects at run time, absent until then.
+ */
+export type RootState = ApplicationState & {
+  'account-services': LibraryRootState;
+  'base-services': LibraryRootState;
+  'landing-services': LibraryRootState;
+  'search-services'?: LibraryRootState;
+};
 
 /**
  * Joins the reducer maps into the root reducer. Later maps win a shared key: application keys
  * over the landing root, over the base root, over the account root, over injected roots; so a
  * library that injects its own root never replaces the persisted one of the static map.
  */
-export function createReducer(injected: ReducerMap = {}): Reducer<Record<string, unknown>, UnknownAction> {
-  return combineReducers({
-    ...injected,
+export function createReducer(injected: ReducerMap = {}): Reducer<RootState, UnknownAction> {
+  // Injected roots are known by key only; the static maps give the tree its type.
+  const joined = combineReducers({
+    ...(injected as Record<string, Reducer<LibraryRootState, UnknownAction>>),
     ...accountReducers,
     ...baseReducers,
     ...landingReducers,
     ...appReducers,
-  } as ReducerMap) as unknown as Reducer<Record<string, unknown>, UnknownAction>;
+  });
+  return joined as Reducer<RootState, UnknownAction>;
 }
 
 const sagaMiddleware = createSagaMiddleware();
@@ -37,8 +56,9 @@ export const store = configureStore({
 bindLanguageStore(store);
 
 export type AppStore = typeof store;
-export type RootState = Record<string, unknown>;
 export type AppDispatch = AppStore['dispatch'];
+/** A deferred action; it reads the tree through the state reader it is handed. */
+export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
 declare global {
   // Some sign-in, inbox, claim and wellness code reaches the store through this name.

@@ -132,7 +132,7 @@ describe('dispatch pipeline', () => {
     const before = app.store.getState();
     app.store.dispatch({ type: 'NOBODY_HANDLES_THIS' });
     const after = app.store.getState();
-    for (const key of Object.keys(before)) expect(after[key], key).toBe(before[key]);
+    for (const key of Object.keys(before) as Array<keyof typeof before>) expect(after[key], key).toBe(before[key]);
     app.store.dispatch({ type: 'UPDATE_LOADING_STATE', payload: true });
     expect(calls).toEqual(['first', 'second', 'first', 'second']);
   });
@@ -205,7 +205,7 @@ describe('injection', () => {
     app.injection.injectReducer(app.store, 'search-services', search as Reducer<unknown, UnknownAction>);
     const after = app.store.getState();
     expect(after['search-services']).toStrictEqual({ keywords: [] });
-    for (const key of Object.keys(before)) expect(after[key], key).toBe(before[key]);
+    for (const key of Object.keys(before) as Array<keyof typeof before>) expect(after[key], key).toBe(before[key]);
   });
 
   it('keeps the persisted base root in charge when a reducer is injected under "base-services"', async () => {
@@ -281,7 +281,7 @@ describe('persistence', () => {
     });
     const { appReducers } = await import('../slices');
     for (const [key, reducer] of Object.entries(appReducers)) {
-      expect(app.store.getState()[key], key).toStrictEqual(
+      expect(app.store.getState()[key as keyof typeof appReducers], key).toStrictEqual(
         (reducer as Reducer)(undefined, { type: '@@test/INIT' }),
       );
     }
@@ -312,5 +312,35 @@ describe('persistence', () => {
     await app.persistor.flush();
     const plain = decryptedSlice(storage, 'entitlement');
     expect(JSON.parse(plain)).toStrictEqual({ value: SECRET });
+  });
+
+  /** A base root as the app stores it: each slice, `_persist` included, enciphered on its own. */
+  const storedRoot = (persist: Record<string, unknown>, entitlement: unknown) =>
+    JSON.stringify({
+      entitlement: JSON.stringify(encrypt(JSON.stringify(entitlement))),
+      _persist: JSON.stringify(encrypt(JSON.stringify(persist))),
+    });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['written before roots carried a version', { version: -1, rehydrated: true }],
+    ['without any version', { rehydrated: true }],
+    ['of the current version', { version: 1, rehydrated: true }],
+  ])('reads a stored root %s as it is', async (_name, persist) => {
+    const storage = new FakeKeyValueStore({ [BASE_KEY]: storedRoot(persist, { value: SECRET }) });
+    app = await startApp(storage);
+    expect(baseRoot(app).entitlement).toStrictEqual({ value: SECRET });
+  });
+
+  it('drops a root stored by a later version to its initial state, and stores it again under version 1', async () => {
+    const storage = new FakeKeyValueStore({
+      [BASE_KEY]: storedRoot({ version: 2, rehydrated: true }, { value: 'a shape from the future' }),
+    });
+    app = await startApp(storage);
+    expect(baseRoot(app).entitlement).toStrictEqual({ value: 'initial' });
+
+    app.store.dispatch({ type: 'test/SET_ENTITLEMENT', value: SECRET });
+    await app.persistor.flush();
+    expect(JSON.parse(decryptedSlice(storage, 'entitlement'))).toStrictEqual({ value: SECRET });
+    expect(JSON.parse(decryptedSlice(storage, '_persist'))).toMatchObject({ version: 1 });
   });
 });

@@ -1,5 +1,5 @@
 import { hash256Encrypt } from '../../../lib/userHash';
-import type { LoginInfo, LoginState } from '../slices';
+import type { LoginInfo } from '../slices';
 import store from '../store';
 
 /** The ids that make the login hash, the first one held winning. */
@@ -8,8 +8,7 @@ const HASHED_IDS = ['ssoId', 'ccId', 'ptId', 'ebId', 'vtId'] as const;
 const PROFILE_IDS = ['ccId', 'ptId', 'ebId', 'vtId', 'veId'] as const;
 
 function loginInfo(): LoginInfo | undefined {
-  const state = store.getState() as { login?: LoginState };
-  const record = state.login?.loginInfo;
+  const record = store.getState().login.loginInfo;
   return record !== null && typeof record === 'object' ? record : undefined;
 }
 

@@ -1,7 +1,8 @@
 import type { Reducer, UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
-import { injectReducer, injectSaga } from '../../app/core/store/injection';
+import { signedOut } from '../../slices/signedOut';
+import { injectReducer, injectSaga } from '../injection';
 import { persistLibraryRoot } from './persistence';
 
 type RootState = Record<string, unknown>;
@@ -14,14 +15,14 @@ export interface LibraryRoot {
   families: Record<string, Reducer<unknown, UnknownAction>>;
   /** Root workers of the families, run together by the root worker. */
   workers: Saga[];
-  /** Actions that reset the user-specific families at logout. */
+  /** Actions that reset the user-specific families at sign-out. */
   userResets: Array<() => UnknownAction>;
   reducer: Reducer<RootState, UnknownAction>;
   persistedReducer: Reducer<RootState, UnknownAction>;
   rootWorker: Saga;
   /** Makes sure the root is in the store and its root worker runs. */
   use(): void;
-  /** Deferred action that resets the user-specific families. */
+  /** Deferred action that resets the user-specific families, as the signed-out action does. */
   clean(): (dispatch: Dispatch) => void;
 }
 
@@ -38,7 +39,7 @@ export function createLibraryRoot(options: LibraryRootOptions): LibraryRoot {
   const workers: Saga[] = [];
   const userResets: Array<() => UnknownAction> = [];
 
-  const reducer: Reducer<RootState, UnknownAction> = (state = {}, action) => {
+  const familiesReducer: Reducer<RootState, UnknownAction> = (state = {}, action) => {
     let changed = false;
     const next: RootState = { ...state };
     for (const [key, family] of Object.entries(families)) {
@@ -48,6 +49,12 @@ export function createLibraryRoot(options: LibraryRootOptions): LibraryRoot {
     }
     return changed ? next : state;
   };
+
+  // At sign-out each user-specific family takes its own reset, in the order they registered.
+  const reducer: Reducer<RootState, UnknownAction> = (state, action) =>
+    signedOut.match(action)
+      ? userResets.reduce((held, reset) => familiesReducer(held, reset()), familiesReducer(state, action))
+      : familiesReducer(state, action);
 
   const persistedReducer = persistLibraryRoot(reducer, {
     key: options.key,
@@ -68,7 +75,8 @@ export function createLibraryRoot(options: LibraryRootOptions): LibraryRoot {
     persistedReducer,
     rootWorker,
     use() {
-      const s = globalThis.store as unknown as Parameters<typeof injectReducer>[0];
+      // Through the process-wide name: the store module imports this one.
+      const s = globalThis.store;
       const injected = options.injectPersisted ? persistedReducer : reducer;
       injectReducer(s, options.key, injected as Reducer<unknown, UnknownAction>);
       injectSaga(s, options.key, rootWorker);

@@ -1,7 +1,15 @@
 import CryptoJS from 'crypto-js';
-import { createTransform, persistReducer, type PersistConfig, type Transform } from 'redux-persist';
+import {
+  createMigrate,
+  createTransform,
+  persistReducer,
+  type MigrationManifest,
+  type PersistConfig,
+  type PersistedState,
+  type Transform,
+} from 'redux-persist';
 import type { Reducer, UnknownAction } from 'redux';
-import { keyValueStore } from '../../platform/storage';
+import { keyValueStore } from '../../../../platform/storage';
 
 /**
  * Enciphers each persisted slice with the library's pass phrase (AES, OpenSSL salted format).
@@ -59,6 +67,23 @@ function mergeStored<S extends Record<string, unknown>>(inbound: unknown, origin
   return next as S;
 }
 
+/** The shape version of the persisted roots. */
+export const PERSIST_VERSION = 1;
+
+// A root stored before it carried a version (redux-persist writes -1 then) has today's shape.
+const migrations: MigrationManifest = { 1: (state) => state };
+const upgrade = createMigrate(migrations, { debug: false });
+
+/**
+ * Brings a stored root up to `PERSIST_VERSION`. A root written by a later version of the app,
+ * whose shape this one cannot know, is dropped: the root starts from its initial state.
+ */
+export function migrateStoredRoot(state: PersistedState, currentVersion: number): Promise<PersistedState> {
+  const version = state?._persist?.version;
+  if (typeof version === 'number' && version > currentVersion) return Promise.resolve(undefined);
+  return upgrade(state, currentVersion);
+}
+
 export interface LibraryPersistOptions {
   key: string;
   whitelist: readonly string[];
@@ -72,6 +97,8 @@ export function persistLibraryRoot<S extends Record<string, unknown>>(
 ): Reducer<S, UnknownAction> {
   const cfg: PersistConfig<S> = {
     key: options.key,
+    version: PERSIST_VERSION,
+    migrate: migrateStoredRoot,
     storage: persistStorage,
     whitelist: [...options.whitelist],
     transforms: [createEncryptTransform(options.passphrase)],
