@@ -1,4 +1,4 @@
-import type { CalendarApi, CalendarEntry } from './index';
+import type { CalendarApi, CalendarEntry } from './types';
 
 /** Records every entry; `answer` is what saving gives, `fail` makes it fail instead. */
 export class FakeCalendar implements CalendarApi {
