@@ -2,7 +2,7 @@ import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { blankTestImage, qrTestImage, type TestPixels } from './qrTestImage';
+import { blankTestImage, qrTestImage, type TestPixels } from './qrImageTestKit';
 import { createWebCamera, SCAN_INTERVAL_MS, WebScannerView } from './webCamera';
 
 // jsdom has neither a camera, nor a QR reader, nor a canvas that draws: the tests supply the
