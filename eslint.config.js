@@ -3,13 +3,25 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+/** Test code: test files, test kits, testing folders, src/test and the platform fakes. */
+const testFiles = [
+  'src/**/*.test.{ts,tsx}',
+  'src/**/*TestKit.{ts,tsx}',
+  'src/**/testing/**',
+  'src/test/**',
+  'src/platform/*/fake.{ts,tsx}',
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', '.e2e-artifacts/**'] },
   js.configs.recommended,
-  ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    extends: [...tseslint.configs.recommendedTypeChecked],
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -25,6 +37,32 @@ export default tseslint.config(
     // Page-side scripts that run inside web-view documents.
     files: ['src/**/*.js'],
     languageOptions: { sourceType: 'script', globals: { ...globals.browser } },
+  },
+  {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // Test kits are named so that production code cannot reach them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: String.raw`(^|/)(testing|test)(/|$)|TestKit(\.tsx?)?$|(^|/)fake(\.tsx?)?$`,
+              message: 'Test kits, testing folders, src/test and platform fakes are for tests only.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['stub/**', 'e2e/**', 'scripts/**', 'bench/**'],

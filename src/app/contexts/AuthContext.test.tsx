@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import React, { useContext } from 'react';
+import { useContext } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { actionTypes } from '../core/actionTypes';
 import store from '../core/store';

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import React, { useContext } from 'react';
+import { useContext } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { languageKit } from '../../i18n/languageKit';
 import { setLanguage as updateLanguage } from '../../i18n/languageKitActions';

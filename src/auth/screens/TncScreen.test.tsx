@@ -1,5 +1,4 @@
 import { act, cleanup, render } from '@testing-library/react';
-import React from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

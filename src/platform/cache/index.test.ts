@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useRealPlatform } from '../../test/platformFakes';
 import { CacheModule } from './index';
 
 const g = globalThis as { caches?: unknown };
 
+beforeEach(() => useRealPlatform('cache'));
 afterEach(() => {
   delete g.caches;
 });

@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import bridgeSource from './bridge.js?raw';
 import type { ShouldStartLoadRequest, WebViewHandle, WebViewProps } from './types';

@@ -1,5 +1,4 @@
 import { render } from '@testing-library/react';
-import React from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { analyticsModule } from '../../../platform/analytics';
 import { FakeAnalytics } from '../../../platform/analytics/fake';
