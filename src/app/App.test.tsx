@@ -10,7 +10,7 @@ import { i18n } from '../i18n/engine';
 import { actionTypes } from './core/actionTypes';
 import App from './App';
 import { globals } from './core/globals';
-import { installRootFakes, resetStartState, restoreRootFakes } from './root/rootTestKit';
+import { installRootFakes, resetStartState } from './root/rootTestKit';
 import store from './core/store';
 
 const askSecondAuthIdleTimer = vi.hoisted(() => vi.fn(() => ({ type: 'TEST_IDLE_TIMER_RESTART' })));
@@ -33,7 +33,6 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   appStateModule.restore();
-  restoreRootFakes();
 });
 
 async function mountApp(): Promise<App> {

@@ -1,6 +1,6 @@
 // Every platform module and how to make its fake. The set-up file installs fresh fakes before
 // each test and restores the real implementations after it, so a test only names the fakes it
-// reads (`fakes.keyValueStore`) or replaces one it needs made differently (`useFake`).
+// reads (`fakes.keyValueStore`) or replaces one it needs made differently (`replaceFake`).
 import type { PlatformModule } from '../platform/module';
 import { analyticsModule } from '../platform/analytics';
 import { FakeAnalytics } from '../platform/analytics/fake';
@@ -139,13 +139,13 @@ export function restorePlatformFakes(): void {
  * Installs `impl` in place of the module's default fake for the rest of the test, and returns
  * it: for a fake made with other settings, or a hand-made double of the interface.
  */
-export function useFake<K extends FakeName, F extends ModuleApi<K>>(name: K, impl: F): F {
+export function replaceFake<K extends FakeName, F extends ModuleApi<K>>(name: K, impl: F): F {
   (registry[name].module as unknown as PlatformModule<F>).install(impl);
   installed[name] = impl;
   return impl;
 }
 
 /** Runs the named modules on their real web implementations for the rest of the test. */
-export function useRealPlatform(...which: FakeName[]): void {
+export function keepReal(...which: FakeName[]): void {
   for (const name of which) registry[name].module.restore();
 }

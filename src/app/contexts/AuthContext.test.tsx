@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { actionTypes } from '../core/actionTypes';
 import store from '../core/store';
+import { resetStore } from '../../test/resetStore';
 import AuthProvider, { AuthContext, type AuthContextValue } from './Auth';
 import DEFAULT_LOGIN_FORM from './configs';
 
@@ -35,9 +36,7 @@ const signOut = () =>
     store.dispatch({ type: actionTypes.CLEAR_LOGIN_STATE });
   });
 
-beforeEach(() => {
-  store.dispatch({ type: actionTypes.CLEAR_LOGIN_STATE });
-});
+beforeEach(resetStore);
 
 describe('AuthContext', () => {
   it('is an empty record outside a provider', () => {

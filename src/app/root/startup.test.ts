@@ -10,7 +10,6 @@ import {
   installRootFakes,
   pressFrontAlert,
   resetStartState,
-  restoreRootFakes,
   type RootFakes,
 } from './rootTestKit';
 import { StartupSequence, type StartupHost } from './startup';
@@ -81,7 +80,6 @@ beforeEach(() => {
 
 afterEach(() => {
   startup.stopWaiting();
-  restoreRootFakes();
 });
 
 describe('a first start', () => {

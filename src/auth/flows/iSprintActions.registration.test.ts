@@ -9,7 +9,7 @@ import store from '../../app/core/store';
 import { config } from '../../config';
 import { alertQueue } from '../../platform/alert';
 import { FakeISprintModule } from '../../platform/isprint/fake';
-import { useFake, useRealPlatform } from '../../test/platformFakes';
+import { replaceFake, keepReal } from '../../test/platformFakes';
 import { adb2cLoginPageUrl } from './adb2cUtils';
 import { biometricActivation, passwordlessLogin, registerDeviceIfNeeded } from './iSprintActions';
 import { renewSignInAttempt } from './signInAttempt';
@@ -31,7 +31,7 @@ const stub = withApiStub();
 const world = withSignInWorld();
 
 beforeEach(() => {
-  useRealPlatform('iSprint');
+  keepReal('iSprint');
   localStorage.clear();
   signIn(CUSTOMER, { oid });
 });
@@ -50,7 +50,7 @@ const loginWeb = (): LoginWebState => (store.getState() as { loginWeb: LoginWebS
 function installFakeSdk(setUp: (sdk: FakeISprintModule) => void = () => undefined): FakeISprintModule {
   const sdk = new FakeISprintModule();
   setUp(sdk);
-  return useFake('iSprint', sdk);
+  return replaceFake('iSprint', sdk);
 }
 
 /** The stub provider's passwordless page for a pair: the app address it sends the web view to. */

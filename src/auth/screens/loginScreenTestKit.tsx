@@ -13,7 +13,7 @@ import { FakeBiometrics } from '../../platform/biometrics/fake';
 import type { FakeLinking } from '../../platform/links/fake';
 import type { FakeWebViewController } from '../../platform/webview/fake';
 import type { FakeCordovaData } from '../../platform/cordovaData/fake';
-import { fakes, useFake } from '../../test/platformFakes';
+import { fakes, replaceFake } from '../../test/platformFakes';
 import { LoginScreen } from './LoginScreen';
 import { setUpSignInWorld, settle, tearDownSignInWorld, type SignInWorld } from '../session/signInTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
@@ -38,7 +38,7 @@ export const LAUNCHED_BEFORE = { [storageKey.NOT_FIRST_LAUNCH]: 'true' };
 
 export function setUpLoginScreenWorld(kvEntries: Record<string, string> = LAUNCHED_BEFORE): LoginScreenWorld {
   const world = setUpSignInWorld(kvEntries);
-  const biometrics = useFake('biometrics', new FakeBiometrics({ kind: 'FaceID' }));
+  const biometrics = replaceFake('biometrics', new FakeBiometrics({ kind: 'FaceID' }));
   const cordova = fakes.cordovaData;
   const links = fakes.linking;
   const web = fakes.webView.controller;

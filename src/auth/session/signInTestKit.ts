@@ -22,7 +22,7 @@ import { fakeDevice } from '../../platform/device/fake';
 import { FakeMonitoring } from '../../platform/monitoring/fake';
 import { FakeSecureStore } from '../../platform/secureStore/fake';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
-import { fakes, useFake } from '../../test/platformFakes';
+import { fakes, replaceFake } from '../../test/platformFakes';
 import { clearLoginState } from '../flows/loginActions';
 import { endSession } from './sessionLife';
 import { clearSignInAttempts } from '../flows/signInAttempt';
@@ -56,10 +56,10 @@ export function setUpSignInWorld(kvEntries: Record<string, string> = {}): SignIn
   resetGlobals();
   clearSignInAttempts();
   clearAlerts();
-  const kv = useFake('keyValueStore', new FakeKeyValueStore(kvEntries));
+  const kv = replaceFake('keyValueStore', new FakeKeyValueStore(kvEntries));
   const secure = fakes.secureStore;
   const monitoring = fakes.monitoring;
-  useFake(
+  replaceFake(
     'device',
     fakeDevice({ platform: 'ios', uniqueId: DEVICE_ID, version: '5.3.2', buildNumber: '532' }),
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useRealPlatform } from '../../test/platformFakes';
+import { keepReal } from '../../test/platformFakes';
 import { BiometricPromptHost } from './BiometricPromptHost';
 import { biometrics, BIOMETRY_ERROR, promptQueue, WEB_ENROLMENT_KEY } from './index';
 
@@ -13,7 +13,7 @@ async function outcomeOf(promise: Promise<true>): Promise<string> {
   }
 }
 
-beforeEach(() => useRealPlatform('biometrics'));
+beforeEach(() => keepReal('biometrics'));
 afterEach(() => {
   localStorage.clear();
 });

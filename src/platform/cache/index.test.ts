@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useRealPlatform } from '../../test/platformFakes';
+import { keepReal } from '../../test/platformFakes';
 import { CacheModule } from './index';
 
 const g = globalThis as { caches?: unknown };
 
-beforeEach(() => useRealPlatform('cache'));
+beforeEach(() => keepReal('cache'));
 afterEach(() => {
   delete g.caches;
 });

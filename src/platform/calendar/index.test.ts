@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { calendarFile, foldLine } from './ics';
-import { useRealPlatform } from '../../test/platformFakes';
+import { keepReal } from '../../test/platformFakes';
 import { CALENDAR_FILE_NAME, RNZevCalendar } from './index';
 
 const NOW = Date.UTC(2024, 5, 1, 0, 0, 0);
@@ -86,7 +86,7 @@ function readText(blob: Blob): Promise<string> {
 describe('the web calendar', () => {
   const urls = URL as unknown as Record<string, unknown>;
   const held = { createObjectURL: urls.createObjectURL, revokeObjectURL: urls.revokeObjectURL };
-  beforeEach(() => useRealPlatform('calendar'));
+  beforeEach(() => keepReal('calendar'));
   afterEach(() => {
     vi.restoreAllMocks();
     Object.assign(urls, held);

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../../config';
-import { fakes, useRealPlatform } from '../../test/platformFakes';
+import { fakes, keepReal } from '../../test/platformFakes';
 import { RNIntentHelper, webIntentAddress } from './index';
 
-beforeEach(() => useRealPlatform('intent'));
+beforeEach(() => keepReal('intent'));
 
 describe('starting a sibling app on the web', () => {
   it('opens the app’s page with the extras percent-encoded in the fragment', async () => {

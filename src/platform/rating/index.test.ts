@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { alertQueue, clearAlerts, pressAlertButton } from '../alert';
-import { fakes, useRealPlatform } from '../../test/platformFakes';
+import { fakes, keepReal } from '../../test/platformFakes';
 import { inAppRating, type RatingDecision, type RatingPromptConfig } from './index';
 
 const settings = (platform: 'ios' | 'android'): RatingPromptConfig => ({
@@ -26,7 +26,7 @@ function show(platform: 'ios' | 'android', storeId: string) {
 }
 
 beforeEach(() => {
-  useRealPlatform('rating');
+  keepReal('rating');
   clearAlerts();
 });
 afterEach(() => {
