@@ -1,7 +1,8 @@
-// Every platform module and how to make its fake. The set-up file installs fresh fakes before
-// each test and restores the real implementations after it, so a test only names the fakes it
+// Every platform module and how to make its fake. Once a test file loads this kit, the set-up
+// file installs fresh fakes before each of its tests and restores the real implementations after, so a test only names the fakes it
 // reads (`fakes.keyValueStore`) or replaces one it needs made differently (`replaceFake`).
 import type { PlatformModule } from '../platform/module';
+import { PLATFORM_FAKES, type PlatformFakesHook } from './platformFakesHook';
 import { analyticsModule } from '../platform/analytics';
 import { FakeAnalytics } from '../platform/analytics/fake';
 import { appStateModule } from '../platform/appState';
@@ -149,3 +150,8 @@ export function replaceFake<K extends FakeName, F extends ModuleApi<K>>(name: K,
 export function keepReal(...which: FakeName[]): void {
   for (const name of which) registry[name].module.restore();
 }
+
+(globalThis as { [PLATFORM_FAKES]?: PlatformFakesHook })[PLATFORM_FAKES] = {
+  install: installPlatformFakes,
+  restore: restorePlatformFakes,
+};

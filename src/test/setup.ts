@@ -1,4 +1,5 @@
-import { afterEach, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeEach } from 'vitest';
+import { PLATFORM_FAKES, type PlatformFakesHook } from './platformFakesHook';
 
 // jsdom lacks ResizeObserver, which the navigation kit's layout code needs.
 class ResizeObserverStub {
@@ -9,9 +10,13 @@ class ResizeObserverStub {
 const g = globalThis as unknown as { ResizeObserver?: unknown };
 if (!g.ResizeObserver) g.ResizeObserver = ResizeObserverStub;
 
-// Loaded at the first test, not here: the platform modules pull in the native-control kit, and
-// some test files prepare its environment before they import it.
-const platformFakes = () => import('./platformFakes');
+// A test file asks for platform fakes by loading the fake kit (directly or through another
+// kit); only then does each of its tests get fresh fakes. Files that never load it run on the
+// real implementations and do not pay for loading every platform module.
+const hook = () => (globalThis as { [PLATFORM_FAKES]?: PlatformFakesHook })[PLATFORM_FAKES];
 
-beforeEach(async () => (await platformFakes()).installPlatformFakes());
-afterEach(async () => (await platformFakes()).restorePlatformFakes());
+beforeEach(() => hook()?.install());
+afterEach(() => hook()?.restore());
+afterAll(() => {
+  delete (globalThis as { [PLATFORM_FAKES]?: PlatformFakesHook })[PLATFORM_FAKES];
+});

@@ -5,11 +5,13 @@ import store from '../app/core/store';
 import { setLanguage } from '../i18n/languageKitActions';
 import { strings } from '../i18n/strings';
 import { config } from '../config';
-import { NavigatorHelper, type AppNavigation, type RootNavigator } from '../navigation/registry/NavigatorHelper';
+import {
+  NavigatorHelper,
+  type AppNavigation,
+  type RootNavigator,
+} from '../navigation/registry/NavigatorHelper';
 import { alertQueue, clearAlerts, dismissAlert, pressAlertButton } from '../platform/alert';
-import { deviceModule } from '../platform/device';
 import { fakeDevice } from '../platform/device/fake';
-import { keyValueStoreModule } from '../platform/storage';
 import { FakeKeyValueStore } from '../platform/storage/fake';
 import { Button } from './Button';
 import {
@@ -24,6 +26,7 @@ import {
   showTimeoutMsg,
 } from './alerts';
 import { hasNotch, timeoutModalTopOffset } from './infoModal/layout';
+import { replaceFake } from '../test/platformFakes';
 
 const en = strings.en;
 const login = () => (store.getState() as { login: Record<string, unknown> }).login;
@@ -36,8 +39,6 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
   clearAlerts();
-  deviceModule.restore();
-  keyValueStoreModule.restore();
 });
 
 describe('showAlert', () => {
@@ -279,8 +280,7 @@ describe('showiSprintErrorMsg', () => {
 
   it('with a passwordless sign-in pending, OK disables it, goes home and closes every modal', async () => {
     const nav = fakeNavigators();
-    const kv = new FakeKeyValueStore({ ISPRINT_ENABLED: 'true' });
-    keyValueStoreModule.install(kv);
+    const kv = replaceFake('keyValueStore', new FakeKeyValueStore({ ISPRINT_ENABLED: 'true' }));
     store.dispatch({ type: 'ISPRINT_PENDING' });
     store.dispatch({ type: 'NAVIGATE_TO_TAB', payload: 'Account' });
     store.dispatch({ type: 'UPDATE_TIMEOUT_POPUP', payload: true });
@@ -305,7 +305,6 @@ describe('showiSprintErrorMsg', () => {
 
   it('with a passwordless sign-in pending on the Home tab, OK leaves the tab alone', () => {
     const nav = fakeNavigators();
-    keyValueStoreModule.install(new FakeKeyValueStore());
     store.dispatch({ type: 'ISPRINT_PENDING' });
     showiSprintErrorMsg();
     renderButtons(paramsOf(nav.push));
@@ -393,7 +392,7 @@ describe('showTimeoutMsg', () => {
     ['Android, whatever the model', 'android', 'iPhone 8', 56 - 36],
   ])('starts its panel at the top, below the header offset of %s', (_label, platform, model, offset) => {
     const nav = fakeNavigators();
-    deviceModule.install({ ...fakeDevice({ platform }), getModel: () => model });
+    replaceFake('device', { ...fakeDevice({ platform }), getModel: () => model });
     showTimeoutMsg(vi.fn(), vi.fn());
     const styles = paramsOf(nav.navigate).customStyles as Record<string, Record<string, unknown>>;
     expect(styles.container).toEqual({ justifyContent: 'flex-start', paddingTop: offset });

@@ -1,15 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { keyValueStoreModule } from '../storage';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeKeyValueStore } from '../storage/fake';
 import { AnalyticsRecorder, webAnalytics } from './index';
+import { fakes } from '../../test/platformFakes';
 
 let kv: FakeKeyValueStore;
 
 beforeEach(() => {
-  kv = new FakeKeyValueStore();
-  keyValueStoreModule.install(kv);
+  kv = fakes.keyValueStore;
 });
-afterEach(() => keyValueStoreModule.restore());
 
 describe('the web analytics SDK', () => {
   it('keeps one visitor id per installation', async () => {

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { keyValueStoreModule } from '../storage';
 import { FakeKeyValueStore } from '../storage/fake';
 import {
   INITIAL_NOTICE_PARAM,
@@ -9,6 +8,7 @@ import {
   WebPushNotifications,
   type NoticePayload,
 } from './index';
+import { fakes } from '../../test/platformFakes';
 
 let kv: FakeKeyValueStore;
 const made: WebPushNotifications[] = [];
@@ -21,12 +21,10 @@ function webPush(): WebPushNotifications {
 }
 
 beforeEach(() => {
-  kv = new FakeKeyValueStore();
-  keyValueStoreModule.install(kv);
+  kv = fakes.keyValueStore;
 });
 afterEach(() => {
   for (const push of made.splice(0)) push.detach();
-  keyValueStoreModule.restore();
   vi.unstubAllGlobals();
   Reflect.deleteProperty(document, 'visibilityState');
   window.history.replaceState(null, '', '/');

@@ -1,15 +1,14 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLanguage } from '../../../i18n/languageKitActions';
-import { analyticsModule } from '../../../platform/analytics';
 import { FakeAnalytics, type SentReport } from '../../../platform/analytics/fake';
-import { deviceModule } from '../../../platform/device';
 import { fakeDevice } from '../../../platform/device/fake';
 import { actionTypes } from '../actionTypes';
 import { globals, resetGlobals } from '../globals';
 import type { LoginInfo } from '../slices';
 import store from '../store';
 import * as T from './TrackingUtils';
+import { fakes, replaceFake } from '../../../test/platformFakes';
 
 let sdk: FakeAnalytics;
 const NOW = new Date('2024-03-05T06:07:08.000Z');
@@ -43,9 +42,8 @@ async function onlyReport(calls: () => void): Promise<SentReport> {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
-  sdk = new FakeAnalytics();
-  analyticsModule.install(sdk);
-  deviceModule.install(fakeDevice({ platform: 'ios' }));
+  sdk = fakes.analytics;
+  replaceFake('device', fakeDevice({ platform: 'ios' }));
   store.dispatch(setLanguage('zh-Hant', 'ZHT', 'zh-hk'));
   signOut();
   resetGlobals();
@@ -53,8 +51,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  analyticsModule.restore();
-  deviceModule.restore();
 });
 
 describe('common context', () => {
@@ -391,7 +387,7 @@ describe('trackers', () => {
   });
 
   it('trackRatingToAppStore "store" on Android: no event name, "Google Play"', async () => {
-    deviceModule.install(fakeDevice({ platform: 'android' }));
+    replaceFake('device', fakeDevice({ platform: 'android' }));
     const report = await onlyReport(() => T.trackRatingToAppStore('store', 'hk:customer:home', ''));
     expect(report.name).toBe('');
     expect(report.contextData.evar66).toBe('Google Play');
