@@ -62,7 +62,11 @@ function corsHeaders(req: http.IncomingMessage): Record<string, string> {
 }
 
 function send(res: http.ServerResponse, req: http.IncomingMessage, out: StubResponse): void {
-  const headers: Record<string, string> = { ...corsHeaders(req), 'cache-control': 'no-store', ...out.headers };
+  const headers: Record<string, string> = {
+    ...corsHeaders(req),
+    'cache-control': 'no-store',
+    ...out.headers,
+  };
   let payload: Buffer | string = '';
   if (out.buffer !== undefined) {
     payload = out.buffer;
@@ -113,7 +117,7 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
       const hostHeader = (typeof fwd === 'string' && fwd) || req.headers.host;
       return hostHeader ? `http://${hostHeader}` : origin;
     },
-  } as StubContext;
+  };
 
   async function control(req: StubRequest, res: http.ServerResponse, raw: http.IncomingMessage) {
     const sub = req.path.slice(CONTROL.length);
@@ -132,15 +136,23 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     if (req.method === 'POST' && sub === '/scenario') {
       const name = (req.body as { name?: unknown } | undefined)?.name;
       if (typeof name !== 'string' || !isScenario(name)) {
-        return send(res, raw, { status: 400, json: { ok: false, error: 'unknown scenario', scenarios: scenarioNames() } });
+        return send(res, raw, {
+          status: 400,
+          json: { ok: false, error: 'unknown scenario', scenarios: scenarioNames() },
+        });
       }
       state.scenario = name;
       return send(res, raw, { json: { ok: true, scenario: name } });
     }
-    if (req.method === 'GET' && sub === '/scenario') return send(res, raw, { json: { scenario: state.scenario, scenarios: scenarioNames() } });
+    if (req.method === 'GET' && sub === '/scenario')
+      return send(res, raw, { json: { scenario: state.scenario, scenarios: scenarioNames() } });
     if (req.method === 'GET' && sub === '/customers') {
       return send(res, raw, {
-        json: customers.map((c) => ({ loginId: c.loginId, password: c.password, description: c.description })),
+        json: customers.map((c) => ({
+          loginId: c.loginId,
+          password: c.password,
+          description: c.description,
+        })),
       });
     }
     return send(res, raw, { status: 404, json: { ok: false, error: 'unknown control endpoint' } });
@@ -171,7 +183,9 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
 
       log.push({ method: req.method, path: url, headers: raw.headers, body: parsed.body });
 
-      const fault = faults.find((f) => (!f.method || f.method.toUpperCase() === req.method) && matchesPath(f.path, req.path, url));
+      const fault = faults.find(
+        (f) => (!f.method || f.method.toUpperCase() === req.method) && matchesPath(f.path, req.path, url),
+      );
       if (fault) {
         if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
         if (fault.drop) {
@@ -182,7 +196,11 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
           const body = fault.body;
           return send(res, raw, {
             status: fault.status ?? 200,
-            ...(typeof body === 'string' ? { text: body } : body !== undefined ? { json: body } : { text: '' }),
+            ...(typeof body === 'string'
+              ? { text: body }
+              : body !== undefined
+                ? { json: body }
+                : { text: '' }),
           });
         }
       }

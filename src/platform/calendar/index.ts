@@ -1,4 +1,5 @@
 import { platformModule } from '../module';
+import { answerNow } from '../answerNow';
 import { calendarFile } from './ics';
 import type { CalendarApi } from './types';
 
@@ -11,23 +12,25 @@ export const CALENDAR_FILE_NAME = 'event.ics';
  * downloads and hands to the user's calendar. An entry without a usable start is refused.
  */
 const webCalendar: CalendarApi = {
-  async saveToCalendar(entry) {
-    const text = calendarFile(entry);
-    if (text === undefined || typeof document === 'undefined') return false;
-    try {
-      const url = URL.createObjectURL(new Blob([text], { type: 'text/calendar;charset=utf-8' }));
-      const anchor = document.createElement('a');
-      anchor.href = url;
-      anchor.download = CALENDAR_FILE_NAME;
-      anchor.rel = 'noopener';
-      document.body.appendChild(anchor);
-      anchor.click();
-      anchor.remove();
-      setTimeout(() => URL.revokeObjectURL(url), 0);
-      return true;
-    } catch {
-      return false;
-    }
+  saveToCalendar(entry) {
+    return answerNow(() => {
+      const text = calendarFile(entry);
+      if (text === undefined || typeof document === 'undefined') return false;
+      try {
+        const url = URL.createObjectURL(new Blob([text], { type: 'text/calendar;charset=utf-8' }));
+        const anchor = document.createElement('a');
+        anchor.href = url;
+        anchor.download = CALENDAR_FILE_NAME;
+        anchor.rel = 'noopener';
+        document.body.appendChild(anchor);
+        anchor.click();
+        anchor.remove();
+        setTimeout(() => URL.revokeObjectURL(url), 0);
+        return true;
+      } catch {
+        return false;
+      }
+    });
   },
 };
 

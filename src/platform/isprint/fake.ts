@@ -37,10 +37,11 @@ export class FakeISprintModule implements ISprintSdk {
     return this.calls.filter((c) => c.name === name).map((c) => c.args);
   }
 
-  async clearSDKData(): Promise<void> {
+  clearSDKData(): Promise<void> {
     this.clearCalls += 1;
     this.calls.push({ name: 'clearSDKData', args: [] });
-    if (this.failClear) throw new Error('SDK busy');
+    if (this.failClear) return Promise.reject(new Error('SDK busy'));
+    return Promise.resolve();
   }
 
   enablePIN(userId: string, pin: string): Promise<ISprintAnswer> {

@@ -2,6 +2,7 @@ import CryptoJS from 'crypto-js';
 import { device } from '../device';
 import { secureStore, type SecureCredentialStore } from '../secureStore';
 import type { ISprintAnswer, ISprintBasicInfo, ISprintSdk } from './types';
+import { answerNow } from '../answerNow';
 import { deriveTokenSeed, OTP_DIGITS, OTP_PERIOD_S, totp } from './otp';
 
 /**
@@ -148,38 +149,47 @@ export function createWebISprint(deps: WebISprintDeps): ISprintSdk {
       return { isSuccess: true, ...key };
     },
 
-    async getSDKBasicInfo(): Promise<ISprintBasicInfo> {
-      return { deviceId: deviceId(), deviceModel: device.getModel(), sdkVersion: SDK_VERSION };
+    getSDKBasicInfo(): Promise<ISprintBasicInfo> {
+      return Promise.resolve({
+        deviceId: deviceId(),
+        deviceModel: device.getModel(),
+        sdkVersion: SDK_VERSION,
+      });
     },
 
-    async activateToken(preActivationJson, activationCode, salt) {
-      const record = parseRecord(preActivationJson);
-      const key = deviceKey();
-      if (!key) return failed('the device key has not been made');
-      if (!record || !nonEmpty(record.tokenUUID)) return failed('the pre-activation record has no token id');
-      if (!nonEmpty(activationCode) || !nonEmpty(salt))
-        return failed('activation code and salt are required');
-      const token = {
-        tokenInfoBean: {
-          UUID: record.tokenUUID,
-          userId: record.userId,
-          keyID: key.keyID,
-          otpType: OTP_APP_ID,
-          digits: OTP_DIGITS,
-          period: OTP_PERIOD_S,
-        },
-        deviceUUID: deviceId(),
-        seed: deriveTokenSeed(salt, record.tokenUUID, activationCode),
-      };
-      return { isSuccess: true, tokenJSON: JSON.stringify(token) };
+    activateToken(preActivationJson, activationCode, salt) {
+      return answerNow(() => {
+        const record = parseRecord(preActivationJson);
+        const key = deviceKey();
+        if (!key) return failed('the device key has not been made');
+        if (!record || !nonEmpty(record.tokenUUID))
+          return failed('the pre-activation record has no token id');
+        if (!nonEmpty(activationCode) || !nonEmpty(salt))
+          return failed('activation code and salt are required');
+        const token = {
+          tokenInfoBean: {
+            UUID: record.tokenUUID,
+            userId: record.userId,
+            keyID: key.keyID,
+            otpType: OTP_APP_ID,
+            digits: OTP_DIGITS,
+            period: OTP_PERIOD_S,
+          },
+          deviceUUID: deviceId(),
+          seed: deriveTokenSeed(salt, record.tokenUUID, activationCode),
+        };
+        return { isSuccess: true, tokenJSON: JSON.stringify(token) };
+      });
     },
 
-    async generateOTP(tokenJson, appId) {
-      const token = parseRecord(tokenJson);
-      if (appId !== OTP_APP_ID) return failed('unknown application id');
-      if (!token || !nonEmpty(token.seed) || !/^[0-9a-f]+$/i.test(token.seed))
-        return failed('not an activated token');
-      return { isSuccess: true, otp: totp(token.seed, now()) };
+    generateOTP(tokenJson, appId) {
+      return answerNow(() => {
+        const token = parseRecord(tokenJson);
+        if (appId !== OTP_APP_ID) return failed('unknown application id');
+        if (!token || !nonEmpty(token.seed) || !/^[0-9a-f]+$/i.test(token.seed))
+          return failed('not an activated token');
+        return { isSuccess: true, otp: totp(token.seed, now()) };
+      });
     },
   };
 }

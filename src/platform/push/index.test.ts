@@ -91,7 +91,7 @@ describe('notices on the web', () => {
         readonly title: string,
         readonly options: NotificationOptions,
       ) {
-        shown.push(this as never);
+        shown.push(this);
       }
       close(): void {}
     }
