@@ -13,11 +13,9 @@ function fakeCacheStorage(names: string[], failDelete = false) {
   const held = new Set(names);
   return {
     held,
-    keys: async () => [...held],
-    delete: async (name: string) => {
-      if (failDelete) throw new Error('denied');
-      return held.delete(name);
-    },
+    keys: () => Promise.resolve([...held]),
+    delete: (name: string) =>
+      failDelete ? Promise.reject(new Error('denied')) : Promise.resolve(held.delete(name)),
   };
 }
 

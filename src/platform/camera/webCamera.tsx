@@ -70,7 +70,7 @@ function readAsBase64(file: File): Promise<PickedImage> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => {
-      const url = String(reader.result ?? '');
+      const url = typeof reader.result === 'string' ? reader.result : '';
       const comma = url.indexOf(',');
       resolve({ base64: comma >= 0 ? url.slice(comma + 1) : '', mime: file.type || 'image/*' });
     };

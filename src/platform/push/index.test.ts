@@ -166,7 +166,7 @@ describe('the web push token', () => {
   });
 
   it('asks the browser for notifications once, when the user has not decided', async () => {
-    const requestPermission = vi.fn(async () => 'denied');
+    const requestPermission = vi.fn(() => Promise.resolve('denied'));
     vi.stubGlobal(
       'Notification',
       Object.assign(function SystemNotification() {}, { permission: 'default', requestPermission }),
