@@ -119,7 +119,7 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     },
   };
 
-  async function control(req: StubRequest, res: http.ServerResponse, raw: http.IncomingMessage) {
+  function control(req: StubRequest, res: http.ServerResponse, raw: http.IncomingMessage): void {
     const sub = req.path.slice(CONTROL.length);
     if (req.method === 'POST' && sub === '/faults') {
       const f = (req.body ?? {}) as Fault;
@@ -158,7 +158,7 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     return send(res, raw, { status: 404, json: { ok: false, error: 'unknown control endpoint' } });
   }
 
-  const server = http.createServer(async (raw, res) => {
+  const handle = async (raw: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
     try {
       const url = raw.url ?? '/';
       const parsedUrl = new URL(url, 'http://stub.local');
@@ -179,7 +179,7 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
         body: parsed.body,
         parts: parsed.parts,
       };
-      if (req.path.startsWith(CONTROL + '/') || req.path === CONTROL) return await control(req, res, raw);
+      if (req.path.startsWith(CONTROL + '/') || req.path === CONTROL) return control(req, res, raw);
 
       log.push({ method: req.method, path: url, headers: raw.headers, body: parsed.body });
 
@@ -212,7 +212,8 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     } catch (err) {
       send(res, raw, { status: 500, json: { error: 'stub failure', detail: String(err) } });
     }
-  });
+  };
+  const server = http.createServer((raw, res) => void handle(raw, res));
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
