@@ -22,7 +22,7 @@ vi.mock('../auth/session/NavigateAction', async (importOriginal) => {
     checkLoginAccess: vi.fn((callback: () => void) => secondFactor.pending.push(callback)),
     getTabNavigateStateForAction: vi.fn(
       <S,>(action: { routeName: string }, state: S, next: (a: typeof action, s: S) => S | null): S | null =>
-        secondFactor.guarded.has(action.routeName) ? ({ ...state } as S) : next(action, state),
+        secondFactor.guarded.has(action.routeName) ? { ...state } : next(action, state),
     ),
   };
 });

@@ -141,7 +141,7 @@ describe('showGenericError', () => {
     ['an empty code: no code line', '', en.genericErrorMsg],
     ['a null code: no code line', null, en.genericErrorMsg],
   ])('shows the out-of-service text with %s', (_label, code, expected) => {
-    showGenericError(code as string);
+    showGenericError(code);
     vi.advanceTimersByTime(499);
     expect(alertQueue()).toEqual([]);
     vi.advanceTimersByTime(1);

@@ -31,7 +31,7 @@ function storeCredentials(parts: { pin?: boolean; token?: boolean } = { pin: tru
 const loginWeb = (): LoginWebState => (store.getState() as { loginWeb: LoginWebState }).loginWeb;
 const isLoading = (): boolean | undefined =>
   (store.getState() as { loading: { isLoading?: boolean } }).loading.isLoading;
-const startAttempt = (): Promise<void> => store.dispatch(passwordlessLogin()) as unknown as Promise<void>;
+const startAttempt = (): Promise<void> => store.dispatch(passwordlessLogin());
 const outOfServiceModals = (): unknown[] =>
   world.navigation.navigate.mock.calls.filter(
     ([route, params]) =>

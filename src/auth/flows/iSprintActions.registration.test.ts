@@ -43,7 +43,7 @@ afterEach(() => {
 const cisRequests = async (): Promise<LoggedRequest[]> =>
   (await stub.requests()).filter((r) => r.path.startsWith('/stub/cis'));
 const cisPaths = async (): Promise<string[]> => (await cisRequests()).map((r) => r.path);
-const register = (): Promise<void> => store.dispatch(registerDeviceIfNeeded()) as unknown as Promise<void>;
+const register = (): Promise<void> => store.dispatch(registerDeviceIfNeeded());
 const enabledFlag = (): string | undefined => world.kv.entries.get(storageKey.ISPRINT_ENABLED);
 const loginWeb = (): LoginWebState => (store.getState() as { loginWeb: LoginWebState }).loginWeb;
 
