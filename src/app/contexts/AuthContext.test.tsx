@@ -48,7 +48,10 @@ describe('AuthContext', () => {
 
   it('starts from the empty form, no membership number and no token', () => {
     const seen = mount();
-    expect(seen.at(-1)).toMatchObject({ loginForm: { mobileNumber: '', password: '', remember: false }, loginToken: null });
+    expect(seen.at(-1)).toMatchObject({
+      loginForm: { mobileNumber: '', password: '', remember: false },
+      loginToken: null,
+    });
     expect(seen.at(-1)?.membershipNumber).toBeUndefined();
   });
 

@@ -17,7 +17,9 @@ function reader(seen: LangContextValue[]) {
 
 const setSlice = (code: string | undefined) =>
   act(() => {
-    store.dispatch(updateLanguage(code, languageKit.mappingApiLanguage(code), languageKit.mappingAemLanguage(code)));
+    store.dispatch(
+      updateLanguage(code, languageKit.mappingApiLanguage(code), languageKit.mappingAemLanguage(code)),
+    );
   });
 
 beforeEach(resetStore);
