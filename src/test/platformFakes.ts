@@ -1,6 +1,7 @@
 // Every platform module and how to make its fake. Once a test file loads this kit, the set-up
-// file installs fresh fakes before each of its tests and restores the real implementations after, so a test only names the fakes it
-// reads (`fakes.keyValueStore`) or replaces one it needs made differently (`replaceFake`).
+// file installs fresh fakes before each of its tests and restores the real implementations
+// after, so a test only names the fakes it reads (`fakes.keyValueStore`) or replaces one it
+// needs made differently (`replaceFake`).
 import type { PlatformModule } from '../platform/module';
 import { PLATFORM_FAKES, type PlatformFakesHook } from './platformFakesHook';
 import { analyticsModule } from '../platform/analytics';
@@ -138,7 +139,8 @@ export function restorePlatformFakes(): void {
 
 /**
  * Installs `impl` in place of the module's default fake for the rest of the test, and returns
- * it: for a fake made with other settings, or a hand-made double of the interface.
+ * it: for a fake made with other settings, or a hand-made double of the interface. Read a
+ * hand-made double through the returned value: `fakes` types each entry as the default fake.
  */
 export function replaceFake<K extends FakeName, F extends ModuleApi<K>>(name: K, impl: F): F {
   (registry[name].module as unknown as PlatformModule<F>).install(impl);
