@@ -3,13 +3,25 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+/** Test code: test files, test kits, testing folders, src/test and the platform fakes. */
+const testFiles = [
+  'src/**/*.test.{ts,tsx}',
+  'src/**/*TestKit.{ts,tsx}',
+  'src/**/testing/**',
+  'src/test/**',
+  'src/platform/*/fake.{ts,tsx}',
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', '.e2e-artifacts/**'] },
   js.configs.recommended,
-  ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    extends: [...tseslint.configs.recommendedTypeChecked],
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -18,9 +30,34 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
       // A module-level `window` hides the browser's global from the dev server's refresh code.
-      'no-restricted-syntax': ['error', { selector: "VariableDeclarator[id.name='window']", message: 'Do not name a variable `window`.' }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: "VariableDeclarator[id.name='window']", message: 'Do not name a variable `window`.' },
+      ],
     },
   },
+  {
+    // ---- Type-checked rules not yet met everywhere: warnings until the code is fixed, then errors.
+    // Remove a rule from this block once `eslint .` reports nothing for it.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/require-await': 'warn',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'warn',
+      '@typescript-eslint/no-floating-promises': 'warn',
+      '@typescript-eslint/no-unsafe-assignment': 'warn',
+      '@typescript-eslint/unbound-method': 'warn',
+      '@typescript-eslint/no-misused-promises': 'warn',
+      '@typescript-eslint/prefer-promise-reject-errors': 'warn',
+      '@typescript-eslint/no-base-to-string': 'warn',
+      '@typescript-eslint/no-unsafe-member-access': 'warn',
+      '@typescript-eslint/no-unsafe-return': 'warn',
+      '@typescript-eslint/no-redundant-type-constituents': 'warn',
+      '@typescript-eslint/restrict-template-expressions': 'warn',
+      '@typescript-eslint/no-unsafe-argument': 'warn',
+      '@typescript-eslint/await-thenable': 'warn',
+    },
+  },
+  // ---- End of the type-checked rules not yet met.
   {
     // Page-side scripts that run inside web-view documents.
     files: ['src/**/*.js'],
@@ -30,6 +67,28 @@ export default tseslint.config(
     // Tool configurations in CommonJS (the dependency checker's).
     files: ['**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // Test kits are named so that production code cannot reach them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: String.raw`(^|/)(testing|test)(/|$)|TestKit(\.tsx?)?$|(^|/)fake(\.tsx?)?$`,
+              message: 'Test kits, testing folders, src/test and platform fakes are for tests only.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['stub/**', 'e2e/**', 'scripts/**', 'bench/**'],

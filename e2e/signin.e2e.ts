@@ -58,20 +58,21 @@ async function waitForTabs(page: Page): Promise<void> {
 /** Everything the app keeps in the browser: local and session storage, and every IndexedDB record. */
 async function browserStorage(page: Page): Promise<{ local: string; session: string; indexedDb: string }> {
   return page.evaluate(async () => {
-    const dump = (s: Storage) => JSON.stringify(Object.fromEntries(Object.keys(s).map((k) => [k, s.getItem(k)])));
+    const dump = (s: Storage) =>
+      JSON.stringify(Object.fromEntries(Object.keys(s).map((k) => [k, s.getItem(k)])));
     const records: unknown[] = [];
     for (const info of await indexedDB.databases()) {
       if (!info.name) continue;
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const open = indexedDB.open(info.name as string);
         open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
+        open.onerror = () => reject(open.error ?? new Error('failed'));
       });
       for (const storeName of Array.from(db.objectStoreNames)) {
         const all = await new Promise<unknown[]>((resolve, reject) => {
           const request = db.transaction(storeName, 'readonly').objectStore(storeName).getAll();
           request.onsuccess = () => resolve(request.result as unknown[]);
-          request.onerror = () => reject(request.error);
+          request.onerror = () => reject(request.error ?? new Error('failed'));
         });
         records.push(...all);
       }
@@ -141,7 +142,9 @@ describe('signing in', () => {
     await page.getByTestId('biometric-prompt-success').click();
     await waitForTabs(page);
     expect(await page.locator('iframe[data-testid="login-web-view"]').count()).toBe(0);
-    const grants = (await app.stub.requests()).filter((r) => (r.body as Record<string, unknown> | undefined)?.grant_type === 'refresh_token');
+    const grants = (await app.stub.requests()).filter(
+      (r) => (r.body as Record<string, unknown> | undefined)?.grant_type === 'refresh_token',
+    );
     expect(grants).toHaveLength(1);
 
     // The logout of the settings leads back to the sign-in screen.
@@ -159,7 +162,16 @@ describe('signing in', () => {
     await submitCredentials(page, customer.loginId, `${customer.password}-wrong`);
 
     await expect.poll(() => signInPage(page).locator('#error').textContent()).toContain('incorrect');
-    expect(await page.evaluate(() => (globalThis as unknown as { store: { getState(): { login: { isLogined?: boolean; loginInfo?: { login_token?: string } } } } }).store.getState().login)).toMatchObject({
+    expect(
+      await page.evaluate(
+        () =>
+          (
+            globalThis as unknown as {
+              store: { getState(): { login: { isLogined?: boolean; loginInfo?: { login_token?: string } } } };
+            }
+          ).store.getState().login,
+      ),
+    ).toMatchObject({
       isLogined: false,
     });
     expect((await app.stub.requests()).some((r) => r.path.includes('/oauth2/v2.0/token'))).toBe(false);

@@ -80,7 +80,7 @@ export async function currentRoute(page: Page): Promise<string | undefined> {
   while (level?.routes && level.routes.length > 0) {
     const route = level.routes[level.index ?? level.routes.length - 1];
     name = route.routeName;
-    level = route as RouteState;
+    level = route;
   }
   return name;
 }

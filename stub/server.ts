@@ -62,7 +62,11 @@ function corsHeaders(req: http.IncomingMessage): Record<string, string> {
 }
 
 function send(res: http.ServerResponse, req: http.IncomingMessage, out: StubResponse): void {
-  const headers: Record<string, string> = { ...corsHeaders(req), 'cache-control': 'no-store', ...out.headers };
+  const headers: Record<string, string> = {
+    ...corsHeaders(req),
+    'cache-control': 'no-store',
+    ...out.headers,
+  };
   let payload: Buffer | string = '';
   if (out.buffer !== undefined) {
     payload = out.buffer;
@@ -113,9 +117,9 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
       const hostHeader = (typeof fwd === 'string' && fwd) || req.headers.host;
       return hostHeader ? `http://${hostHeader}` : origin;
     },
-  } as StubContext;
+  };
 
-  async function control(req: StubRequest, res: http.ServerResponse, raw: http.IncomingMessage) {
+  function control(req: StubRequest, res: http.ServerResponse, raw: http.IncomingMessage): void {
     const sub = req.path.slice(CONTROL.length);
     if (req.method === 'POST' && sub === '/faults') {
       const f = (req.body ?? {}) as Fault;
@@ -132,21 +136,29 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     if (req.method === 'POST' && sub === '/scenario') {
       const name = (req.body as { name?: unknown } | undefined)?.name;
       if (typeof name !== 'string' || !isScenario(name)) {
-        return send(res, raw, { status: 400, json: { ok: false, error: 'unknown scenario', scenarios: scenarioNames() } });
+        return send(res, raw, {
+          status: 400,
+          json: { ok: false, error: 'unknown scenario', scenarios: scenarioNames() },
+        });
       }
       state.scenario = name;
       return send(res, raw, { json: { ok: true, scenario: name } });
     }
-    if (req.method === 'GET' && sub === '/scenario') return send(res, raw, { json: { scenario: state.scenario, scenarios: scenarioNames() } });
+    if (req.method === 'GET' && sub === '/scenario')
+      return send(res, raw, { json: { scenario: state.scenario, scenarios: scenarioNames() } });
     if (req.method === 'GET' && sub === '/customers') {
       return send(res, raw, {
-        json: customers.map((c) => ({ loginId: c.loginId, password: c.password, description: c.description })),
+        json: customers.map((c) => ({
+          loginId: c.loginId,
+          password: c.password,
+          description: c.description,
+        })),
       });
     }
     return send(res, raw, { status: 404, json: { ok: false, error: 'unknown control endpoint' } });
   }
 
-  const server = http.createServer(async (raw, res) => {
+  const handle = async (raw: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
     try {
       const url = raw.url ?? '/';
       const parsedUrl = new URL(url, 'http://stub.local');
@@ -167,11 +179,13 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
         body: parsed.body,
         parts: parsed.parts,
       };
-      if (req.path.startsWith(CONTROL + '/') || req.path === CONTROL) return await control(req, res, raw);
+      if (req.path.startsWith(CONTROL + '/') || req.path === CONTROL) return control(req, res, raw);
 
       log.push({ method: req.method, path: url, headers: raw.headers, body: parsed.body });
 
-      const fault = faults.find((f) => (!f.method || f.method.toUpperCase() === req.method) && matchesPath(f.path, req.path, url));
+      const fault = faults.find(
+        (f) => (!f.method || f.method.toUpperCase() === req.method) && matchesPath(f.path, req.path, url),
+      );
       if (fault) {
         if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
         if (fault.drop) {
@@ -182,7 +196,11 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
           const body = fault.body;
           return send(res, raw, {
             status: fault.status ?? 200,
-            ...(typeof body === 'string' ? { text: body } : body !== undefined ? { json: body } : { text: '' }),
+            ...(typeof body === 'string'
+              ? { text: body }
+              : body !== undefined
+                ? { json: body }
+                : { text: '' }),
           });
         }
       }
@@ -194,7 +212,8 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     } catch (err) {
       send(res, raw, { status: 500, json: { error: 'stub failure', detail: String(err) } });
     }
-  });
+  };
+  const server = http.createServer((raw, res) => void handle(raw, res));
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -4,14 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiStub } from './core/api/apiTestKit';
 import { setLanguage } from '../i18n/languageKitActions';
 import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
-import { appStateModule } from '../platform/appState';
 import { FakeAppState } from '../platform/appState/fake';
 import { i18n } from '../i18n/engine';
 import { actionTypes } from './core/actionTypes';
 import App from './App';
 import { globals } from './core/globals';
-import { installRootFakes, resetStartState, restoreRootFakes } from './root/rootTestKit';
+import { installRootFakes, resetStartState } from './root/rootTestKit';
 import store from './core/store';
+import { fakes } from '../test/platformFakes';
 
 const askSecondAuthIdleTimer = vi.hoisted(() => vi.fn(() => ({ type: 'TEST_IDLE_TIMER_RESTART' })));
 vi.mock('../auth/flows/loginActions', async (importOriginal) => ({
@@ -25,15 +25,12 @@ let appState: FakeAppState;
 beforeEach(() => {
   installRootFakes({ device: { version: '5.3.2', language: 'en-US' } });
   resetStartState();
-  appState = new FakeAppState();
-  appStateModule.install(appState);
+  appState = fakes.appState;
   askSecondAuthIdleTimer.mockClear();
 });
 
 afterEach(() => {
   cleanup();
-  appStateModule.restore();
-  restoreRootFakes();
 });
 
 async function mountApp(): Promise<App> {

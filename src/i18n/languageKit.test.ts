@@ -3,19 +3,22 @@ import { globals } from '../app/core/globals';
 import store from '../app/core/store';
 import { installShellHooks } from '../app/root/shellHooks';
 import { SetLanguage } from '../app/core/tracking/monitoring';
-import { NavigatorHelper, type AppNavigation, type UpdateTitleRecord } from '../navigation/registry/NavigatorHelper';
-import { deviceModule } from '../platform/device';
+import {
+  NavigatorHelper,
+  type AppNavigation,
+  type UpdateTitleRecord,
+} from '../navigation/registry/NavigatorHelper';
 import { fakeDevice } from '../platform/device/fake';
-import { monitoringModule, type MonitoringSdk } from '../platform/monitoring';
-import { notificationUtilsModule, type PrefEntry } from '../platform/notificationUtils';
+import { type MonitoringSdk } from '../platform/monitoring';
+import { type PrefEntry } from '../platform/notificationUtils';
 import { FakeNotificationUtils } from '../platform/notificationUtils/fake';
-import { keyValueStoreModule } from '../platform/storage';
 import { FakeKeyValueStore } from '../platform/storage/fake';
 import { i18n, switchI18nLanguage } from './engine';
 import { languageKit } from './languageKit';
 import { setLanguage as updateLanguage } from './languageKitActions';
 import type { LanguageKitState } from './languageKitReducer';
 import strings from './strings';
+import { replaceFake } from '../test/platformFakes';
 
 const ACTIVE_LANG = 'ACTIVE_LANG';
 
@@ -70,7 +73,7 @@ let unsubscribe: () => void = () => undefined;
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function useDevice(language: string): void {
-  deviceModule.install(fakeDevice({ language }));
+  replaceFake('device', fakeDevice({ language }));
 }
 
 beforeEach(() => {
@@ -78,9 +81,9 @@ beforeEach(() => {
   titled = [];
   kv = new KeyValueStore();
   prefs = new Prefs();
-  keyValueStoreModule.install(kv);
-  notificationUtilsModule.install(prefs);
-  monitoringModule.install(sdk);
+  replaceFake('keyValueStore', kv);
+  replaceFake('notificationUtils', prefs);
+  replaceFake('monitoring', sdk);
   useDevice('en-US');
   NavigatorHelper.setTabNavigation(tabs);
   globals.hasWebviewInTabScreen = true;
@@ -89,7 +92,8 @@ beforeEach(() => {
   let last = observed();
   unsubscribe = store.subscribe(() => {
     const now = observed();
-    if (now.languageKitReducer !== last.languageKitReducer) log.push(`slice ${now.languageKitReducer.languageCode}`);
+    if (now.languageKitReducer !== last.languageKitReducer)
+      log.push(`slice ${now.languageKitReducer.languageCode}`);
     if (now.reloadAEM !== last.reloadAEM) log.push('reload');
     last = now;
   });
@@ -99,10 +103,6 @@ afterEach(() => {
   unsubscribe();
   // The tracker is one slot for the whole run; a test that leaves it open would block the next.
   SetLanguage.leaveAction();
-  keyValueStoreModule.restore();
-  notificationUtilsModule.restore();
-  monitoringModule.restore();
-  deviceModule.restore();
   delete globals.hasWebviewInTabScreen;
 });
 
@@ -172,7 +172,7 @@ describe('setup', () => {
     [
       'reading the device language',
       () =>
-        deviceModule.install({
+        replaceFake('device', {
           ...fakeDevice(),
           getDeviceLanguage: () => {
             throw new Error('no language');
@@ -217,8 +217,15 @@ describe('setLanguage', () => {
       languageApiCode: 'ZHT',
       languageAemCode: 'zh-hk',
     });
-    expect(titled[0]).toEqual({ type: 'NAVIGATE_UPDATE_TITLE', payload: { lang: 'zh-Hant', rootNavigator: tabs } });
-    expect(observed().reloadAEM).toEqual({ isReloadAEM: true, reloadRouteName: 'baseUrl', reloadUrlOnTab: '' });
+    expect(titled[0]).toEqual({
+      type: 'NAVIGATE_UPDATE_TITLE',
+      payload: { lang: 'zh-Hant', rootNavigator: tabs },
+    });
+    expect(observed().reloadAEM).toEqual({
+      isReloadAEM: true,
+      reloadRouteName: 'baseUrl',
+      reloadUrlOnTab: '',
+    });
   });
 
   it('runs every step but the content-page reload when asked not to reload', async () => {
@@ -279,9 +286,39 @@ describe('codes', () => {
   const URL = 'https://content.example/{langVal}/terms.html';
 
   it.each([
-    ['en', 'ENG', 'en', 'en', 'en', '@eng', 'en', 'https://content.example/en/terms.html', 'https://content.example/EN/terms.html'],
-    ['zh-Hant', 'ZHT', 'zh-hk', 'zh', 'tc', '@zht', 'zh-hk', 'https://content.example/zh-hk/terms.html', 'https://content.example/TC/terms.html'],
-    ['zh-Hans', 'ZHS', 'zh-cn', 'sc', 'sc', '@zhs', 'zh-cn', 'https://content.example/zh-cn/terms.html', 'https://content.example/SC/terms.html'],
+    [
+      'en',
+      'ENG',
+      'en',
+      'en',
+      'en',
+      '@eng',
+      'en',
+      'https://content.example/en/terms.html',
+      'https://content.example/EN/terms.html',
+    ],
+    [
+      'zh-Hant',
+      'ZHT',
+      'zh-hk',
+      'zh',
+      'tc',
+      '@zht',
+      'zh-hk',
+      'https://content.example/zh-hk/terms.html',
+      'https://content.example/TC/terms.html',
+    ],
+    [
+      'zh-Hans',
+      'ZHS',
+      'zh-cn',
+      'sc',
+      'sc',
+      '@zhs',
+      'zh-cn',
+      'https://content.example/zh-cn/terms.html',
+      'https://content.example/SC/terms.html',
+    ],
   ])('for %s', async (code, api, aem, chatBot, tracking, maintenanceKey, dazure, link, pdf) => {
     kv.entries.set(ACTIVE_LANG, code);
     await languageKit.setup();
@@ -323,7 +360,9 @@ describe('codes', () => {
     await languageKit.setup();
     expect(languageKit.replaceLink('/{langVal}/a/{langVal}')).toBe('/zh-hk/a/{langVal}');
     expect(languageKit.replaceLinkPdf('/{langVal}/a/{langVal}')).toBe('/TC/a/{langVal}');
-    expect(languageKit.replaceLink('https://content.example/terms.html')).toBe('https://content.example/terms.html');
+    expect(languageKit.replaceLink('https://content.example/terms.html')).toBe(
+      'https://content.example/terms.html',
+    );
   });
 
   it.each(['ENG', 'zh-hk', 'tc', '', undefined])('maps %j, which is no app code, to nothing', (code) => {
@@ -341,7 +380,9 @@ describe('getLocalizedString', () => {
     kv.entries.set(ACTIVE_LANG, code);
     await languageKit.setup();
     expect(languageKit.getLocalizedString('settingLangResult')).toBe(text);
-    expect(languageKit.getLocalizedString('genericErrorMsg')).toBe(strings[code as keyof typeof strings].genericErrorMsg);
+    expect(languageKit.getLocalizedString('genericErrorMsg')).toBe(
+      strings[code as keyof typeof strings].genericErrorMsg,
+    );
   });
 
   it.each(['noSuchKey', 'SamsungLinkError_999', 'constructor', 'toString'])(

@@ -7,11 +7,10 @@ import { updateAllTabBarLang } from '../auth/session/NavigateAction';
 import { config, type AppEnv } from '../config';
 import { setLanguage } from '../i18n/languageKitActions';
 import { strings } from '../i18n/strings';
-import { analyticsModule } from '../platform/analytics';
-import { FakeAnalytics } from '../platform/analytics/fake';
 import { NavigatorHelper } from './registry/NavigatorHelper';
 import { mountTree } from './testing/mountTree';
 import { isShown, shownHeaderButtons, shownTitles, waitForShown } from './testing/treeQueries';
+import { fakes } from '../test/platformFakes';
 
 const TAB_KEYS = [
   ['Home', 'homescreen'],
@@ -61,7 +60,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   (config as { ENV: AppEnv }).ENV = env;
-  analyticsModule.restore();
   cleanup();
   store.dispatch({ type: actionTypes.CLEAR_LOGIN_STATE_ONLY });
 });
@@ -81,8 +79,7 @@ describe('the tab navigator', () => {
   });
 
   it('a tab press reports the menu click, records the tab, points the chat assistant at its page and opens it', async () => {
-    const sdk = new FakeAnalytics();
-    analyticsModule.install(sdk);
+    const sdk = fakes.analytics;
     await pressShown('tab-Account');
     await waitForShown('screen-AccountScreen');
     await waitFor(() =>

@@ -6,11 +6,10 @@ import store from '../app/core/store';
 import { LoginType } from '../auth/flows/loginActions';
 import { config } from '../config';
 import { setLanguage } from '../i18n/languageKitActions';
-import { analyticsModule } from '../platform/analytics';
-import { FakeAnalytics } from '../platform/analytics/fake';
 import { NavigatorHelper } from './registry/NavigatorHelper';
 import { mountTree } from './testing/mountTree';
 import { isShown, waitForShown } from './testing/treeQueries';
+import { fakes } from '../test/platformFakes';
 
 // The sign-in flows' second factor and tab guard stand in as controllable fakes here: the tests
 // check what the tree does around them.
@@ -23,7 +22,7 @@ vi.mock('../auth/session/NavigateAction', async (importOriginal) => {
     checkLoginAccess: vi.fn((callback: () => void) => secondFactor.pending.push(callback)),
     getTabNavigateStateForAction: vi.fn(
       <S,>(action: { routeName: string }, state: S, next: (a: typeof action, s: S) => S | null): S | null =>
-        secondFactor.guarded.has(action.routeName) ? ({ ...state } as S) : next(action, state),
+        secondFactor.guarded.has(action.routeName) ? { ...state } : next(action, state),
     ),
   };
 });
@@ -61,7 +60,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   cleanup();
-  analyticsModule.restore();
   store.dispatch({ type: actionTypes.CLEAR_LOGIN_STATE_ONLY });
   signInAs(LoginType.USER_LOGIN, false);
 });
@@ -108,8 +106,7 @@ describe('the profile button', () => {
   });
 
   it('opens the page at once for a remembered sign-in that has passed it, after the menu reports', async () => {
-    const sdk = new FakeAnalytics();
-    analyticsModule.install(sdk);
+    const sdk = fakes.analytics;
     signInAs(LoginType.REMEMBER_ME_LOGIN, true);
     expect(globals.idleTimer).toBeUndefined();
     await pressShown('header-profile');

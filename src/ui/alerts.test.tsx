@@ -5,8 +5,6 @@ import { setLanguage } from '../i18n/languageKitActions';
 import { strings } from '../i18n/strings';
 import { config } from '../config';
 import { alertQueue, clearAlerts, dismissAlert, pressAlertButton } from '../platform/alert';
-import { deviceModule } from '../platform/device';
-import { keyValueStoreModule } from '../platform/storage';
 import {
   formatBracketedMessage,
   genericErrorCodes,
@@ -26,8 +24,6 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
   clearAlerts();
-  deviceModule.restore();
-  keyValueStoreModule.restore();
 });
 
 describe('showAlert', () => {
@@ -130,7 +126,7 @@ describe('showGenericError', () => {
     ['an empty code: no code line', '', en.genericErrorMsg],
     ['a null code: no code line', null, en.genericErrorMsg],
   ])('shows the out-of-service text with %s', (_label, code, expected) => {
-    showGenericError(code as string);
+    showGenericError(code);
     vi.advanceTimersByTime(499);
     expect(alertQueue()).toEqual([]);
     vi.advanceTimersByTime(1);

@@ -2,14 +2,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { deviceModule } from '../platform/device';
 import { i18n } from '../i18n/engine';
 import { buildAppTheme, resolveFontFace, selectBorderColor } from './theme';
+import { replaceFake } from '../test/platformFakes';
 
 afterEach(async () => {
-  deviceModule.restore();
   await i18n.changeLanguage('en');
 });
 
 function playAs(platform: 'ios' | 'android'): void {
-  deviceModule.install({ ...deviceModule.current(), platform: () => platform });
+  replaceFake('device', { ...deviceModule.current(), platform: () => platform });
 }
 
 describe('font faces', () => {

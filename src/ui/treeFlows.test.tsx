@@ -9,8 +9,6 @@ import { NavigatorHelper, type RouteRecord } from '../navigation/registry/Naviga
 import { mountTree } from '../navigation/testing/mountTree';
 import { isShown, shownTitles, waitForShown } from '../navigation/testing/treeQueries';
 import { routeToErrorView } from '../claims/core/routeToErrorView';
-import { keyValueStoreModule } from '../platform/storage';
-import { FakeKeyValueStore } from '../platform/storage/fake';
 
 /** The screens of the tutorial, tab container and error route inside the real navigation tree. */
 
@@ -22,7 +20,11 @@ function root() {
 
 /** The root stack's routes (inside the app stack's `Main`). */
 function rootStack(): RouteRecord[] {
-  return root().getState()?.routes.find((r) => r.routeName === 'Main')?.routes ?? [];
+  return (
+    root()
+      .getState()
+      ?.routes.find((r) => r.routeName === 'Main')?.routes ?? []
+  );
 }
 
 const rootStackNames = () => rootStack().map((r) => r.routeName);
@@ -33,17 +35,16 @@ async function pressShown(testId: string): Promise<void> {
   await act(async () => fireEvent.click(element));
 }
 
-const setLogined = (isLogined: boolean) => store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined } });
+const setLogined = (isLogined: boolean) =>
+  store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined } });
 
 beforeEach(async () => {
   resetGlobals();
-  keyValueStoreModule.install(new FakeKeyValueStore());
   store.dispatch(setLanguage('en', 'ENG', 'en'));
   await mountTree();
 });
 afterEach(() => {
   cleanup();
-  keyValueStoreModule.restore();
   setLogined(false);
 });
 
@@ -70,7 +71,9 @@ describe('in the navigation tree', () => {
 
   it('the error route returns to the existing claim step with fromErrorReload', async () => {
     await act(async () => root().navigate('EClaimStep2', { claim: 'group' }));
-    await act(async () => root().navigate('ErrorView', { title: 'Claim Submission', backRoute: 'EClaimStep2' }));
+    await act(async () =>
+      root().navigate('ErrorView', { title: 'Claim Submission', backRoute: 'EClaimStep2' }),
+    );
     await waitForShown('error-view');
     await pressShown('error-view-reload');
     await waitFor(() => expect(rootStackNames()).toEqual(['Tutorial', 'EClaimStep2']));

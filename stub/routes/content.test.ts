@@ -10,7 +10,8 @@ type Entry = { date: Array<{ '@from': string; '@to': string }>; message: Record<
 const sortable = (t: string) => t.replace(/^(\d\d)\/(\d\d)\/(\d{4}) /, '$3/$1/$2 ');
 const isOpen = (w: { '@from': string; '@to': string }, now: number) =>
   sortable(w['@from']) < sortable(zuzeTime(now)) && sortable(zuzeTime(now)) < sortable(w['@to']);
-const getJson = async (path: string) => (await fetch(`${stub.url}${path}`)).json();
+const getJson = async (path: string): Promise<Record<string, unknown>> =>
+  (await fetch(`${stub.url}${path}`)).json() as Promise<Record<string, unknown>>;
 
 describe('content-management documents', () => {
   it('writes document times as Zuze Zuze wall-clock time', () => {

@@ -1,8 +1,9 @@
 import { act, render } from '@testing-library/react';
-import React, { useContext } from 'react';
+import { useContext } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { actionTypes } from '../core/actionTypes';
 import store from '../core/store';
+import { resetStore } from '../../test/resetStore';
 import AuthProvider, { AuthContext, type AuthContextValue } from './Auth';
 import DEFAULT_LOGIN_FORM from './configs';
 
@@ -35,9 +36,7 @@ const signOut = () =>
     store.dispatch({ type: actionTypes.CLEAR_LOGIN_STATE });
   });
 
-beforeEach(() => {
-  store.dispatch({ type: actionTypes.CLEAR_LOGIN_STATE });
-});
+beforeEach(resetStore);
 
 describe('AuthContext', () => {
   it('is an empty record outside a provider', () => {
@@ -49,7 +48,10 @@ describe('AuthContext', () => {
 
   it('starts from the empty form, no membership number and no token', () => {
     const seen = mount();
-    expect(seen.at(-1)).toMatchObject({ loginForm: { mobileNumber: '', password: '', remember: false }, loginToken: null });
+    expect(seen.at(-1)).toMatchObject({
+      loginForm: { mobileNumber: '', password: '', remember: false },
+      loginToken: null,
+    });
     expect(seen.at(-1)?.membershipNumber).toBeUndefined();
   });
 

@@ -1,12 +1,9 @@
 import { act, render } from '@testing-library/react';
-import React, { useContext } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useContext } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { languageKit } from '../../i18n/languageKit';
 import { setLanguage as updateLanguage } from '../../i18n/languageKitActions';
-import { keyValueStoreModule } from '../../platform/storage';
-import { FakeKeyValueStore } from '../../platform/storage/fake';
-import { notificationUtilsModule } from '../../platform/notificationUtils';
-import { FakeNotificationUtils } from '../../platform/notificationUtils/fake';
+import { resetStore } from '../../test/resetStore';
 import store from '../core/store';
 import LangProvider, { LangContext, type LangContextValue } from './Lang';
 
@@ -20,12 +17,12 @@ function reader(seen: LangContextValue[]) {
 
 const setSlice = (code: string | undefined) =>
   act(() => {
-    store.dispatch(updateLanguage(code, languageKit.mappingApiLanguage(code), languageKit.mappingAemLanguage(code)));
+    store.dispatch(
+      updateLanguage(code, languageKit.mappingApiLanguage(code), languageKit.mappingAemLanguage(code)),
+    );
   });
 
-beforeEach(() => {
-  store.dispatch(updateLanguage(undefined, undefined, undefined));
-});
+beforeEach(resetStore);
 
 describe('LangContext', () => {
   it('is an empty record outside a provider', () => {
@@ -73,14 +70,7 @@ describe('LangContext', () => {
   });
 
   describe('after a language change through the kit', () => {
-    afterEach(() => {
-      keyValueStoreModule.restore();
-      notificationUtilsModule.restore();
-    });
-
     it('is seen by the readers once the new code is stored', async () => {
-      keyValueStoreModule.install(new FakeKeyValueStore());
-      notificationUtilsModule.install(new FakeNotificationUtils());
       setSlice('en');
       const seen: LangContextValue[] = [];
       const Reader = reader(seen);

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import React, { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import {

@@ -9,7 +9,6 @@ import {
   clearHeldLinks,
   heldLinks,
   installLinkWorld,
-  restoreLinkWorld,
   settle,
   setAppLanguage,
   type LinkWorldOptions,
@@ -19,7 +18,13 @@ const RESTART_AFTER = 1200000;
 const CASE_MAP_7 = 'dururo://vudaziz19Map?id=7';
 
 /** A fresh start of the app: new fakes, no held links, a new service whose set-up has run. */
-async function start(options: LinkWorldOptions & { initialURL?: string; prefs?: Record<string, unknown>; isInitStart?: boolean } = {}) {
+async function start(
+  options: LinkWorldOptions & {
+    initialURL?: string;
+    prefs?: Record<string, unknown>;
+    isInitStart?: boolean;
+  } = {},
+) {
   const world = installLinkWorld(options);
   clearHeldLinks();
   world.linking.initialURL = options.initialURL ?? null;
@@ -40,7 +45,6 @@ const cclinkPage = () => `${config.AEM_BASE_URL}/en/razov/notice.html`;
 
 afterEach(() => {
   vi.useRealTimers();
-  restoreLinkWorld();
 });
 
 describe('the push token', () => {
@@ -58,7 +62,13 @@ describe('the push token', () => {
 
   it('on iOS comes with the registration that follows the permission request', async () => {
     const { world, helper } = await start({ platform: 'ios' });
-    expect(world.push.calls).toEqual(['onRegister', 'onRegistrationError', 'onRemoteNotification', 'onLocalNotification', 'requestPermissions']);
+    expect(world.push.calls).toEqual([
+      'onRegister',
+      'onRegistrationError',
+      'onRemoteNotification',
+      'onLocalNotification',
+      'requestPermissions',
+    ]);
     expect(world.push.permissionRequests).toEqual([{ alert: true, badge: true, sound: true }]);
     expect(helper.getDeviceToken()).toBeUndefined();
     world.push.registrationFailed(new Error('no push service'));
@@ -122,7 +132,11 @@ describe('links waiting at start', () => {
     },
     {
       name: 'a later set-up reads the kept link, not the one that started the app',
-      options: { initialURL: 'rarurar://home', isInitStart: false, kv: { [storageKey.DEEPLINK]: 'dururo://x' } },
+      options: {
+        initialURL: 'rarurar://home',
+        isInitStart: false,
+        kv: { [storageKey.DEEPLINK]: 'dururo://x' },
+      },
       held: { outside: 'dururo://x' },
       kept: 'dururo://x',
     },
@@ -196,8 +210,18 @@ describe('notices', () => {
   });
 
   it.each([
-    { name: 'after a long stay keeps the case-map link for the restart', since: RESTART_AFTER + 1, pref: CASE_MAP_7, pending: undefined },
-    { name: 'after a short stay holds the case-map link', since: RESTART_AFTER, pref: undefined, pending: CASE_MAP_7 },
+    {
+      name: 'after a long stay keeps the case-map link for the restart',
+      since: RESTART_AFTER + 1,
+      pref: CASE_MAP_7,
+      pending: undefined,
+    },
+    {
+      name: 'after a short stay holds the case-map link',
+      since: RESTART_AFTER,
+      pref: undefined,
+      pending: CASE_MAP_7,
+    },
   ])('on Android a case-map notice $name', async ({ since, pref, pending }) => {
     const { world } = await start({ platform: 'android' });
     inBackground(since);
@@ -220,14 +244,17 @@ describe('notices', () => {
     expect(after.world.prefs.prefs.get(PENDING_LINK_PREF)).toBe(false);
   });
 
-  it.each([{}, { case_id: '7' }, { deeplink: '' }, { deepLink: 5 }])('on Android %j does nothing', async (notice) => {
-    const { world } = await start({ platform: 'android' });
-    inBackground(10);
-    world.push.deliver(notice);
-    await settle();
-    expect(world.nav.root).toEqual([]);
-    expect(heldLinks().pending || undefined).toBeUndefined();
-  });
+  it.each([{}, { case_id: '7' }, { deeplink: '' }, { deepLink: 5 }])(
+    'on Android %j does nothing',
+    async (notice) => {
+      const { world } = await start({ platform: 'android' });
+      inBackground(10);
+      world.push.deliver(notice);
+      await settle();
+      expect(world.nav.root).toEqual([]);
+      expect(heldLinks().pending || undefined).toBeUndefined();
+    },
+  );
 });
 
 describe('iOS case-map alerts', () => {
@@ -246,14 +273,17 @@ describe('iOS case-map alerts', () => {
     { language: 'en' as const, title: 'rizaraz-19 Occurrences Nearby', building: 'Zev Tower' },
     { language: 'zh-Hant' as const, building: '徐氏大廈' },
     { language: 'zh-Hans' as const, building: '徐氏大厦' },
-  ])('in the foreground ask in $language whether to open the case map', async ({ language, title, building }) => {
-    await foregroundAlert(language, { region });
-    const [alert] = alertQueue();
-    expect(alert.message).toBe(building);
-    if (title) expect(alert.title).toBe(title);
-    expect(alert.buttons).toHaveLength(2);
-    expect(alert.options.cancelable).toBe(false);
-  });
+  ])(
+    'in the foreground ask in $language whether to open the case map',
+    async ({ language, title, building }) => {
+      await foregroundAlert(language, { region });
+      const [alert] = alertQueue();
+      expect(alert.message).toBe(building);
+      if (title) expect(alert.title).toBe(title);
+      expect(alert.buttons).toHaveLength(2);
+      expect(alert.options.cancelable).toBe(false);
+    },
+  );
 
   it('"Go" holds the case-map link and "Cancel" does nothing', async () => {
     const { world } = await foregroundAlert('en', { region });
@@ -269,13 +299,21 @@ describe('iOS case-map alerts', () => {
     expect(heldLinks().pending).toBe(CASE_MAP_7);
   });
 
-  it.each([{ region: { id: 7, building_en: '' } }, { region: { id: 7 } }, {}])('without a building name show nothing: %j', async (notice) => {
-    await foregroundAlert('en', notice);
-    expect(alertQueue()).toEqual([]);
-  });
+  it.each([{ region: { id: 7, building_en: '' } }, { region: { id: 7 } }, {}])(
+    'without a building name show nothing: %j',
+    async (notice) => {
+      await foregroundAlert('en', notice);
+      expect(alertQueue()).toEqual([]);
+    },
+  );
 
   it.each([
-    { name: 'after a long stay keeps the link for the restart', since: RESTART_AFTER + 1, pref: CASE_MAP_7, pending: undefined },
+    {
+      name: 'after a long stay keeps the link for the restart',
+      since: RESTART_AFTER + 1,
+      pref: CASE_MAP_7,
+      pending: undefined,
+    },
     { name: 'after a short stay holds the link', since: 1000, pref: undefined, pending: CASE_MAP_7 },
   ])('opened from the background $name', async ({ since, pref, pending }) => {
     const { world } = await start({ platform: 'ios' });
@@ -289,12 +327,15 @@ describe('iOS case-map alerts', () => {
 });
 
 describe('links while the app runs', () => {
-  it.each(['ios' as const, 'android' as const])('on %s an app link is held for the home screen', async (platform) => {
-    const { world } = await start({ platform });
-    world.linking.emit('rarurar://ewallet/staff-offer');
-    expect(heldLinks().appLink).toBe('rarurar://ewallet/staff-offer');
-    expect(world.lifecycle.restarts).toBe(0);
-  });
+  it.each(['ios' as const, 'android' as const])(
+    'on %s an app link is held for the home screen',
+    async (platform) => {
+      const { world } = await start({ platform });
+      world.linking.emit('rarurar://ewallet/staff-offer');
+      expect(heldLinks().appLink).toBe('rarurar://ewallet/staff-offer');
+      expect(world.lifecycle.restarts).toBe(0);
+    },
+  );
 
   it('an inward link is kept, the app restarts, and the new start holds it for the sign-in screen', async () => {
     const link = 'dururo://dizodi?token=tk&entity_id=E1';

@@ -5,7 +5,14 @@ import { signIn, signOut, withApiStub } from '../core/api/apiTestKit';
 import { actionTypes } from '../core/actionTypes';
 import store from '../core/store';
 import { deepLinkHandler, universalAppLinkHandler } from './linkHandlers';
-import { clearHeldLinks, heldLinks, installLinkWorld, restoreLinkWorld, settle, setAppLanguage, type LinkWorld } from './linkTestKit';
+import {
+  clearHeldLinks,
+  heldLinks,
+  installLinkWorld,
+  settle,
+  setAppLanguage,
+  type LinkWorld,
+} from './linkTestKit';
 
 let world: LinkWorld;
 
@@ -17,7 +24,6 @@ beforeEach(() => {
   world = installLinkWorld();
   clearHeldLinks();
 });
-afterEach(() => restoreLinkWorld());
 
 describe('inward links', () => {
   it.each([
@@ -27,19 +33,51 @@ describe('inward links', () => {
       outside: ['https://www.zev.example/en/promo.html'],
     },
     { link: 'dururo://webview?link=tel:+85221234567', result: false, outside: ['tel:+85221234567'] },
-    { link: 'dururo://youtube?youtube_id=dQw4w9', result: false, outside: ['https://m.youtube.com/watch?v=dQw4w9'] },
-    { link: 'dururo://youtube?youtube_id=a%26list%3Dx', result: false, outside: ['https://m.youtube.com/watch?v=a%26list%3Dx'] },
-    { link: 'dururo://cclink?link={AEM}/lang/razov/offer.html', result: false, pages: ['{AEM}/en/razov/offer.html'] },
-    { link: 'dururo://CCLink?link={AEM}/{langVal}/razov/offer.html', result: false, pages: ['{AEM}/en/razov/offer.html'] },
-    { link: 'dururo://pdf?link={AEM}/lang/docs/terms.pdf', result: false, pages: ['{AEM}/lang/docs/terms.pdf'] },
-    { link: 'dururo://policy?polno=P1', result: false, pages: ['{AEM}/en/razov/account/policy-detail.html?polNum=P1'] },
+    {
+      link: 'dururo://youtube?youtube_id=dQw4w9',
+      result: false,
+      outside: ['https://m.youtube.com/watch?v=dQw4w9'],
+    },
+    {
+      link: 'dururo://youtube?youtube_id=a%26list%3Dx',
+      result: false,
+      outside: ['https://m.youtube.com/watch?v=a%26list%3Dx'],
+    },
+    {
+      link: 'dururo://cclink?link={AEM}/lang/razov/offer.html',
+      result: false,
+      pages: ['{AEM}/en/razov/offer.html'],
+    },
+    {
+      link: 'dururo://CCLink?link={AEM}/{langVal}/razov/offer.html',
+      result: false,
+      pages: ['{AEM}/en/razov/offer.html'],
+    },
+    {
+      link: 'dururo://pdf?link={AEM}/lang/docs/terms.pdf',
+      result: false,
+      pages: ['{AEM}/lang/docs/terms.pdf'],
+    },
+    {
+      link: 'dururo://policy?polno=P1',
+      result: false,
+      pages: ['{AEM}/en/razov/account/policy-detail.html?polNum=P1'],
+    },
     {
       link: 'dururo://policy?polno=P1%26deep_link_type%3Dwebview',
       result: false,
       pages: ['{AEM}/en/razov/account/policy-detail.html?polNum=P1%26deep_link_type%3Dwebview'],
     },
-    { link: 'dururo://VudaZiz19Map?id=12', result: true, pages: ['{AEM}/en/razov/vudaziz19/case-map.html?id=12'] },
-    { link: 'dururo://vudaziz19map?id=a%20b%26c', result: true, pages: ['{AEM}/en/razov/vudaziz19/case-map.html?id=a%20b%26c'] },
+    {
+      link: 'dururo://VudaZiz19Map?id=12',
+      result: true,
+      pages: ['{AEM}/en/razov/vudaziz19/case-map.html?id=12'],
+    },
+    {
+      link: 'dururo://vudaziz19map?id=a%20b%26c',
+      result: true,
+      pages: ['{AEM}/en/razov/vudaziz19/case-map.html?id=a%20b%26c'],
+    },
     { link: 'dururo://landing?section_name=Inbox', result: true },
     { link: 'dururo://landing?section_name=news&section_detail_id=7', result: true },
     { link: 'dururo://somethingelse?x=1', result: true },
@@ -126,7 +164,13 @@ describe('calendar links', () => {
 
   it('keeps the fraction of a start time', () => {
     deepLinkHandler('dururo://calendar?title=T&startTime=1500&duration=45&addr=Zev%20Tower&rmk=Bring%20ID');
-    expect(world.calendar.entries[0]).toEqual({ title: 'T', start_ts: '1.5', duration: '45', address: 'Zev Tower', remarks: 'Bring ID' });
+    expect(world.calendar.entries[0]).toEqual({
+      title: 'T',
+      start_ts: '1.5',
+      duration: '45',
+      address: 'Zev Tower',
+      remarks: 'Bring ID',
+    });
   });
 
   it.each([
@@ -180,7 +224,12 @@ describe('app links', () => {
     { link: 'rarurar://Account/x', tab: 'Home', page: '{AEM}/en/x' },
     { link: 'rarurar://health/razov/claims.html', tab: 'Health', page: '{AEM}/en/razov/claims.html' },
     { link: 'rarurar://zev-dizodi/razov/dizodi.html', tab: 'Dizodi', page: '{AEM}/en/razov/dizodi.html' },
-    { link: 'rarurar://ewallet/e-wallet-landing/ecoupon.app', tab: 'MyWallet', page: '{AEM}/en/e-wallet-landing/ecoupon.app', wallet: 'ecoupon' },
+    {
+      link: 'rarurar://ewallet/e-wallet-landing/ecoupon.app',
+      tab: 'MyWallet',
+      page: '{AEM}/en/e-wallet-landing/ecoupon.app',
+      wallet: 'ecoupon',
+    },
     { link: 'rarurar://ewallet/other', tab: 'MyWallet', page: '{AEM}/en/other', wallet: '' },
   ])('$link shows the $tab tab', ({ link, tab, page, wallet }) => {
     universalAppLinkHandler(link);

@@ -3,28 +3,27 @@
  * a recording root navigator and tab navigation, and readers of what the links did. Test code only.
  */
 import type { PlayedPlatform } from '../../config';
-import { NavigatorHelper, type AnyNavigationAction, type AppNavigation, type Params, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
+import {
+  NavigatorHelper,
+  type AnyNavigationAction,
+  type AppNavigation,
+  type Params,
+  type RootNavigator,
+} from '../../navigation/registry/NavigatorHelper';
 import { clearAlerts } from '../../platform/alert';
-import { calendarModule } from '../../platform/calendar';
 import { FakeCalendar } from '../../platform/calendar/fake';
-import { deviceModule } from '../../platform/device';
 import { fakeDevice } from '../../platform/device/fake';
-import { intentHelperModule } from '../../platform/intent';
 import { FakeIntentHelper } from '../../platform/intent/fake';
-import { linkingModule } from '../../platform/links';
 import { FakeLinking } from '../../platform/links/fake';
-import { notificationUtilsModule } from '../../platform/notificationUtils';
 import { FakeNotificationUtils } from '../../platform/notificationUtils/fake';
-import { pushNotificationsModule } from '../../platform/push';
 import { FakePushNotifications } from '../../platform/push/fake';
-import { lifecycleModule } from '../../platform/restart';
 import { FakeLifecycle } from '../../platform/restart/fake';
-import { keyValueStoreModule } from '../../platform/storage';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { actionTypes } from '../core/actionTypes';
 import { useLanguage as setAppLanguage } from '../core/api/apiTestKit';
 import { resetGlobals } from '../core/globals';
 import store from '../core/store';
+import { fakes, installPlatformFakes, replaceFake } from '../../test/platformFakes';
 
 export interface Navigation {
   /** Routes the root navigator was sent to, in order. */
@@ -48,7 +47,9 @@ function recordingNavigation(): Navigation {
     getCurrentRoute: () => undefined,
   } as unknown as RootNavigator;
   NavigatorHelper.setRootNavigator(navigator);
-  NavigatorHelper.setTabNavigation({ dispatch: (a: AnyNavigationAction) => tabs.push(a) } as unknown as AppNavigation);
+  NavigatorHelper.setTabNavigation({
+    dispatch: (a: AnyNavigationAction) => tabs.push(a),
+  } as unknown as AppNavigation);
   return {
     root,
     tabs,
@@ -78,45 +79,22 @@ export { setAppLanguage };
 
 /** Installs fresh fakes and a fresh set of process-wide variables. */
 export function installLinkWorld(options: LinkWorldOptions = {}): LinkWorld {
+  installPlatformFakes();
+  replaceFake('device', fakeDevice({ platform: options.platform ?? 'ios' }));
   const world: LinkWorld = {
-    linking: new FakeLinking(),
-    push: new FakePushNotifications(),
-    prefs: new FakeNotificationUtils(),
-    kv: new FakeKeyValueStore(options.kv),
-    calendar: new FakeCalendar(),
-    intent: new FakeIntentHelper(),
-    lifecycle: options.lifecycle ?? new FakeLifecycle(),
+    linking: fakes.linking,
+    push: fakes.push,
+    prefs: fakes.notificationUtils,
+    kv: replaceFake('keyValueStore', new FakeKeyValueStore(options.kv)),
+    calendar: fakes.calendar,
+    intent: fakes.intent,
+    lifecycle: options.lifecycle ? replaceFake('lifecycle', options.lifecycle) : fakes.lifecycle,
     nav: recordingNavigation(),
   };
-  linkingModule.install(world.linking);
-  pushNotificationsModule.install(world.push);
-  notificationUtilsModule.install(world.prefs);
-  keyValueStoreModule.install(world.kv);
-  calendarModule.install(world.calendar);
-  intentHelperModule.install(world.intent);
-  lifecycleModule.install(world.lifecycle);
-  deviceModule.install(fakeDevice({ platform: options.platform ?? 'ios' }));
   resetGlobals();
   clearAlerts();
   setAppLanguage(options.language ?? 'en');
   return world;
-}
-
-export function restoreLinkWorld(): void {
-  for (const mod of [
-    linkingModule,
-    pushNotificationsModule,
-    notificationUtilsModule,
-    keyValueStoreModule,
-    calendarModule,
-    intentHelperModule,
-    lifecycleModule,
-    deviceModule,
-  ]) {
-    mod.restore();
-  }
-  resetGlobals();
-  clearAlerts();
 }
 
 /** The links held in the store: pending (home screen), app link (home screen), outside link (sign-in). */

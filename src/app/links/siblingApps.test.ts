@@ -3,7 +3,7 @@ import { config } from '../../config';
 import { actionTypes } from '../core/actionTypes';
 import store from '../core/store';
 import { DeepLinkHelperService } from './DeepLinkHelper';
-import { installLinkWorld, restoreLinkWorld, type LinkWorld } from './linkTestKit';
+import { installLinkWorld, type LinkWorld } from './linkTestKit';
 import { launchSiblingApp } from './siblingApps';
 
 function signInAs(loginInfo: Record<string, unknown>): void {
@@ -12,7 +12,6 @@ function signInAs(loginInfo: Record<string, unknown>): void {
 
 afterEach(() => {
   store.dispatch({ type: actionTypes.CLEAR_LOGIN_STATE });
-  restoreLinkWorld();
 });
 
 const apps = [
@@ -55,7 +54,9 @@ describe.each(apps)('starting the $name app', (app) => {
     const world = installLinkWorld({ platform: 'android' });
     signInAs({ login_token: 'a+b=', ssoId: 'SSO 01' });
     await app.call(new DeepLinkHelperService());
-    expect(world.intent.calls).toEqual([{ packageName: app.pkg(), extras: { sso_id: 'SSO 01', access_token: 'a+b=' } }]);
+    expect(world.intent.calls).toEqual([
+      { packageName: app.pkg(), extras: { sso_id: 'SSO 01', access_token: 'a+b=' } },
+    ]);
     expect(world.linking.opened).toEqual([]);
   });
 });

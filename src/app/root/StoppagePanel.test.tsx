@@ -1,34 +1,28 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import React from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { config, setServiceOrigin } from '../../config';
 import { setLanguage } from '../../i18n/languageKitActions';
-import { linkingModule } from '../../platform/links';
 import { FakeLinking } from '../../platform/links/fake';
-import { lifecycleModule } from '../../platform/restart';
 import { FakeLifecycle } from '../../platform/restart/fake';
 import { actionTypes } from '../core/actionTypes';
 import store from '../core/store';
 import { StoppagePanel } from './StoppagePanel';
+import { fakes } from '../../test/platformFakes';
 
 let linking: FakeLinking;
 let lifecycle: FakeLifecycle;
 
 beforeEach(() => {
   setServiceOrigin('https://app.zev.hk');
-  linking = new FakeLinking();
-  lifecycle = new FakeLifecycle();
-  linkingModule.install(linking);
-  lifecycleModule.install(lifecycle);
+  linking = fakes.linking;
+  lifecycle = fakes.lifecycle;
   store.dispatch(setLanguage('en', 'ENG', 'en'));
 });
 
 afterEach(() => {
   cleanup();
-  linkingModule.restore();
-  lifecycleModule.restore();
   setServiceOrigin(undefined);
 });
 

@@ -1,19 +1,16 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import React from 'react';
 import { Keyboard, Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backgroundTimerModule } from '../../platform/backgroundTimer';
 import { FakeBackgroundTimer } from '../../platform/backgroundTimer/fake';
 import { effectiveIdleTime, idleTimeOf, InactivityCountdown, UserInactivity } from './UserInactivity';
+import { fakes } from '../../test/platformFakes';
 
 let timers: FakeBackgroundTimer;
 beforeEach(() => {
-  timers = new FakeBackgroundTimer();
-  backgroundTimerModule.install(timers);
+  timers = fakes.backgroundTimer;
 });
 afterEach(() => {
   cleanup();
-  backgroundTimerModule.restore();
 });
 
 describe('the idle time', () => {

@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lifecycleModule } from '../../platform/restart';
-import { FakeLifecycle } from '../../platform/restart/fake';
+import type { FakeLifecycle } from '../../platform/restart/fake';
+import { fakes } from '../../test/platformFakes';
+import { resetStore } from '../../test/resetStore';
 import { actionTypes } from '../core/actionTypes';
 import { globals, resetGlobals } from '../core/globals';
 import store from '../core/store';
@@ -38,9 +39,8 @@ let handler: ForegroundHandler;
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
-  lifecycle = new FakeLifecycle();
-  lifecycleModule.install(lifecycle);
-  store.dispatch({ type: actionTypes.CLEAR_LOGIN_STATE });
+  lifecycle = fakes.lifecycle;
+  resetStore();
   resetGlobals();
   adb2cRefreshToken.mockClear();
   checks = [];
@@ -49,7 +49,6 @@ beforeEach(() => {
 
 afterEach(() => {
   handler.stopTimer();
-  lifecycleModule.restore();
   vi.useRealTimers();
 });
 

@@ -1,21 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { analyticsModule } from '../../platform/analytics';
 import { FakeAnalytics } from '../../platform/analytics/fake';
 import { globals, resetGlobals } from '../core/globals';
 import { extendPath } from '../core/tracking/analytics';
 import { startAnalytics, VISITOR_SUFFIX_RETRY_MS, visitorSuffixOf } from './loadSteps';
+import { fakes } from '../../test/platformFakes';
 
 let analytics: FakeAnalytics;
 
 beforeEach(() => {
   vi.useFakeTimers();
   resetGlobals();
-  analytics = new FakeAnalytics();
-  analyticsModule.install(analytics);
+  analytics = fakes.analytics;
 });
 
 afterEach(() => {
-  analyticsModule.restore();
   vi.useRealTimers();
 });
 

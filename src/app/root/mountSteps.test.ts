@@ -3,7 +3,6 @@ import { storageKey } from '../../platform/storage/storageKey';
 import { config } from '../../config';
 import { setLanguage } from '../../i18n/languageKitActions';
 import { analyticsModule } from '../../platform/analytics';
-import { FakeAnalytics } from '../../platform/analytics/fake';
 import { checkActivityModule } from '../../platform/checkActivity';
 import { FakeCheckActivity } from '../../platform/checkActivity/fake';
 import { deviceModule, type DeviceInfo } from '../../platform/device';
@@ -27,23 +26,22 @@ import {
   setDeviceGlobals,
   ZERO_ADVERTISING_ID,
 } from './mountSteps';
+import { fakes, replaceFake } from '../../test/platformFakes';
 
 let kv: FakeKeyValueStore;
 let activity: FakeCheckActivity;
 let prefs: FakeNotificationUtils;
 
 function playDevice(overrides: Partial<DeviceInfo>, platform: 'ios' | 'android' = 'ios'): void {
-  deviceModule.install({ ...fakeDevice({ platform }), ...overrides });
+  replaceFake('device', { ...fakeDevice({ platform }), ...overrides });
 }
 
 beforeEach(() => {
   resetGlobals();
-  kv = new FakeKeyValueStore();
+  kv = fakes.keyValueStore;
   activity = new FakeCheckActivity(true);
-  prefs = new FakeNotificationUtils();
-  keyValueStoreModule.install(kv);
-  checkActivityModule.install(activity);
-  notificationUtilsModule.install(prefs);
+  prefs = fakes.notificationUtils;
+  replaceFake('checkActivity', activity);
 });
 
 afterEach(() => {
@@ -123,8 +121,7 @@ describe('the advertising id', () => {
   });
 
   it('is reported to analytics only when usable', async () => {
-    const analytics = new FakeAnalytics();
-    analyticsModule.install(analytics);
+    const analytics = fakes.analytics;
     playDevice({ getAdvertisingId: async () => ZERO_ADVERTISING_ID });
     reportAdvertisingId();
     await new Promise((r) => setTimeout(r, 0));
@@ -138,7 +135,8 @@ describe('the advertising id', () => {
 
 describe('the device globals', () => {
   it('come from the device and go into the default headers of both main clients', () => {
-    deviceModule.install(
+    replaceFake(
+      'device',
       fakeDevice({ version: '5.3.2', buildNumber: '777', uniqueId: 'DEVICE-9', brand: 'Google' }),
     );
     setDeviceGlobals();
@@ -172,8 +170,7 @@ describe('the network probe', () => {
     'on %s gives the network state, "none" without a network',
     async (platform) => {
       playDevice({}, platform);
-      const network = new FakeNetwork();
-      networkModule.install(network);
+      const network = fakes.network;
       expect((await getConnectionInfo()).type).toBe('wifi');
       network.setConnected(false);
       expect((await getConnectionInfo()).type).toBe('none');
@@ -194,7 +191,7 @@ describe('the network probe', () => {
         remove();
       };
     };
-    networkModule.install(network);
+    replaceFake('network', network);
     const probe = getConnectionInfo();
     expect(subscribed).toBe(1);
     network.setConnected(false);

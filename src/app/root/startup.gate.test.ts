@@ -11,7 +11,6 @@ import {
   pressFrontAlert,
   recordingNavigator,
   resetStartState,
-  restoreRootFakes,
   type RootFakes,
 } from './rootTestKit';
 import { StartupSequence, type StartupHost } from './startup';
@@ -78,7 +77,6 @@ beforeEach(() => {
 afterEach(() => {
   // Leaves no listener behind for the next test.
   startup.stopWaiting();
-  restoreRootFakes();
   vi.useRealTimers();
 });
 

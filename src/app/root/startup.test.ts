@@ -3,17 +3,16 @@ import { withApiStub } from '../core/api/apiTestKit';
 import { FINGERPRINT_REFERENCE_KEY } from '../../auth/credentials/RNFingerprintChange';
 import { storageKey } from '../../platform/storage/storageKey';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
-import { keyValueStoreModule } from '../../platform/storage';
 import store from '../core/store';
 import {
   frontAlert,
   installRootFakes,
   pressFrontAlert,
   resetStartState,
-  restoreRootFakes,
   type RootFakes,
 } from './rootTestKit';
 import { StartupSequence, type StartupHost } from './startup';
+import { replaceFake } from '../../test/platformFakes';
 
 const forceLogout = vi.hoisted(() => vi.fn((isInit: boolean) => ({ type: 'TEST_FORCE_LOGOUT', isInit })));
 vi.mock('../../auth/session/logout', async (importOriginal) => ({
@@ -77,7 +76,6 @@ beforeEach(() => {
 
 afterEach(() => {
   startup.stopWaiting();
-  restoreRootFakes();
 });
 
 describe('a first start', () => {
@@ -131,7 +129,7 @@ describe('start-up never stays on the splash by accident', () => {
 
   it('offers a retry when the stored tutorial version cannot be read', async () => {
     const kv = new FlakyKeyValueStore(new Set([storageKey.TUTORIAL_PAGE_VERSION]));
-    keyValueStoreModule.install(kv);
+    replaceFake('keyValueStore', kv);
     startup.init();
     expect(await alertShown()).toMatchObject({ title: 'Razov', buttons: ['Retry'] });
     kv.heal();
@@ -142,7 +140,7 @@ describe('start-up never stays on the splash by accident', () => {
   it("offers a retry in the device's language when the language cannot be set up", async () => {
     installRootFakes({ device: { version: '5.3.2', language: 'zh-HK' } });
     const kv = new FlakyKeyValueStore(new Set([storageKey.ACTIVE_LANG]));
-    keyValueStoreModule.install(kv);
+    replaceFake('keyValueStore', kv);
     startup.init();
     expect(await alertShown()).toMatchObject({ title: 'Razov 應用程式', buttons: ['重試'] });
     kv.heal();
@@ -152,7 +150,7 @@ describe('start-up never stays on the splash by accident', () => {
   });
 
   it('counts an unreadable welcome flag as a first start', async () => {
-    keyValueStoreModule.install(new FlakyKeyValueStore(new Set([storageKey.WELCOME_PAGE])));
+    replaceFake('keyValueStore', new FlakyKeyValueStore(new Set([storageKey.WELCOME_PAGE])));
     startup.init();
     await splashEnded();
     expect(state().welcomePage?.isShowWelcome).toBe('true');

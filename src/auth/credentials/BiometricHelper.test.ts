@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
-import { biometricsModule, BIOMETRY_ERROR } from '../../platform/biometrics';
+import { BIOMETRY_ERROR } from '../../platform/biometrics';
 import { FakeBiometrics, UNANSWERED, type FakeAnswer } from '../../platform/biometrics/fake';
-import { cordovaDataModule } from '../../platform/cordovaData';
 import { FakeCordovaData } from '../../platform/cordovaData/fake';
-import { secureStoreModule } from '../../platform/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/fake';
-import { keyValueStoreModule } from '../../platform/storage';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { BIOMETRIC_PROMPT_COLOR, BiometricHelper } from './BiometricHelper';
 import { storageKey } from '../../platform/storage/storageKey';
+import { fakes } from '../../test/platformFakes';
 
 const TOKEN = '{"access_token":"eyJ.secret.token","refresh_token":"r-1"}';
 const BIO = storageKey.BIOMETRIC_DOMAIN;
@@ -21,21 +19,10 @@ let bio: FakeBiometrics;
 let cordova: FakeCordovaData;
 
 beforeEach(() => {
-  kv = new FakeKeyValueStore();
-  secure = new FakeSecureStore();
-  bio = new FakeBiometrics();
-  cordova = new FakeCordovaData();
-  keyValueStoreModule.install(kv);
-  secureStoreModule.install(secure);
-  biometricsModule.install(bio);
-  cordovaDataModule.install(cordova);
-});
-
-afterEach(() => {
-  keyValueStoreModule.restore();
-  secureStoreModule.restore();
-  biometricsModule.restore();
-  cordovaDataModule.restore();
+  kv = fakes.keyValueStore;
+  secure = fakes.secureStore;
+  bio = fakes.biometrics;
+  cordova = fakes.cordovaData;
 });
 
 /** Runs a callback-style operation and gives every argument of its one call. */
@@ -50,7 +37,8 @@ function called(run: (cb: (...args: unknown[]) => void) => void): Promise<unknow
   });
 }
 
-const first = async (run: (cb: (...args: unknown[]) => void) => void): Promise<unknown> => (await called(run))[0];
+const first = async (run: (cb: (...args: unknown[]) => void) => void): Promise<unknown> =>
+  (await called(run))[0];
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function bindFor(user = 'user01', secret = TOKEN): void {
@@ -60,7 +48,9 @@ function bindFor(user = 'user01', secret = TOKEN): void {
 
 describe('generic entry', () => {
   it('saves with software-backed storage at the least and loads back', async () => {
-    expect(await first((cb) => BiometricHelper.saveCredentials('User01', TOKEN, cb))).toMatchObject({ service: '' });
+    expect(await first((cb) => BiometricHelper.saveCredentials('User01', TOKEN, cb))).toMatchObject({
+      service: '',
+    });
     expect(secure.entries.get('')?.options).toMatchObject({ securityLevel: 'SECURE_SOFTWARE' });
     expect(await called((cb) => BiometricHelper.loadCredentials(cb))).toStrictEqual([
       { service: '', username: 'User01', password: TOKEN },
@@ -116,20 +106,25 @@ describe('biometric entry', () => {
     ['writes nothing without a secret', 'User01', '', false],
   ])('setBiometricCredentials %s', async (_case, user, secret, written) => {
     expect(await BiometricHelper.setBiometricCredentials(user, secret)).toBe(written);
-    expect(secure.entries.get(BIO)).toStrictEqual(written ? { username: 'user01', password: TOKEN, options: { service: BIO } } : undefined);
+    expect(secure.entries.get(BIO)).toStrictEqual(
+      written ? { username: 'user01', password: TOKEN, options: { service: BIO } } : undefined,
+    );
   });
 
   it.each<[string, string, boolean]>([
     ['a token', TOKEN, true],
     ['the deleted marker', 'none', false],
     ['the empty text', '', false],
-  ])('loadBiometricCredentials tells an entry holding %s apart without handing out the secret', async (_case, secret, hasSecret) => {
-    secure.entries.set(BIO, { username: 'user01', password: secret });
-    const entry = await first((cb) => BiometricHelper.loadBiometricCredentials(cb));
-    expect(entry).toStrictEqual({ service: BIO, username: 'user01', hasSecret });
-    expect(JSON.stringify(entry)).not.toContain('secret.token');
-    expect(bio.prompts).toHaveLength(0);
-  });
+  ])(
+    'loadBiometricCredentials tells an entry holding %s apart without handing out the secret',
+    async (_case, secret, hasSecret) => {
+      secure.entries.set(BIO, { username: 'user01', password: secret });
+      const entry = await first((cb) => BiometricHelper.loadBiometricCredentials(cb));
+      expect(entry).toStrictEqual({ service: BIO, username: 'user01', hasSecret });
+      expect(JSON.stringify(entry)).not.toContain('secret.token');
+      expect(bio.prompts).toHaveLength(0);
+    },
+  );
 
   it.each<[string, (s: FakeSecureStore) => void]>([
     ['no entry', () => undefined],
@@ -186,27 +181,38 @@ describe('saveCredentialsWithBiometric', () => {
   const register = (user = 'User01', secret = TOKEN) =>
     first((cb) => BiometricHelper.saveCredentialsWithBiometric(user, secret, '', cb));
 
-  it.each(['FaceID', 'Fingerprint'])('with %s binds after a passed prompt and writes the PIN entry', async (kind) => {
-    bio.kind = kind;
-    expect(await register()).toBe(true);
-    expect(bio.prompts).toStrictEqual([{ title: '', options: { color: BIOMETRIC_PROMPT_COLOR, fallbackLabel: '' } }]);
-    expect(kv.entries.get(storageKey.BIOMETRIC_TYPE)).toBe(kind);
-    expect(kv.entries.get(storageKey.BIOMETRIC)).toBe('true');
-    expect(secure.entries.get(BIO)).toMatchObject({ username: 'user01', password: TOKEN });
-    await settle();
-    expect(secure.entries.get(storageKey.ISPRINT_PIN_STORAGE)).toMatchObject({ username: 'User01', password: TOKEN });
-    expect(await first((cb) => BiometricHelper.isbindCredential(cb))).toBe(true);
-  });
+  it.each(['FaceID', 'Fingerprint'])(
+    'with %s binds after a passed prompt and writes the PIN entry',
+    async (kind) => {
+      bio.kind = kind;
+      expect(await register()).toBe(true);
+      expect(bio.prompts).toStrictEqual([
+        { title: '', options: { color: BIOMETRIC_PROMPT_COLOR, fallbackLabel: '' } },
+      ]);
+      expect(kv.entries.get(storageKey.BIOMETRIC_TYPE)).toBe(kind);
+      expect(kv.entries.get(storageKey.BIOMETRIC)).toBe('true');
+      expect(secure.entries.get(BIO)).toMatchObject({ username: 'user01', password: TOKEN });
+      await settle();
+      expect(secure.entries.get(storageKey.ISPRINT_PIN_STORAGE)).toMatchObject({
+        username: 'User01',
+        password: TOKEN,
+      });
+      expect(await first((cb) => BiometricHelper.isbindCredential(cb))).toBe(true);
+    },
+  );
 
-  it.each<[string | null]>([['TouchID'], [null]])('with %s binds at once, without a prompt or a PIN entry', async (kind) => {
-    bio.kind = kind;
-    expect(await register()).toBe(true);
-    expect(bio.prompts).toHaveLength(0);
-    expect(kv.entries.get(storageKey.BIOMETRIC)).toBe('true');
-    await settle();
-    expect(secure.entries.has(storageKey.ISPRINT_PIN_STORAGE)).toBe(false);
-    expect(await first((cb) => BiometricHelper.isbindCredential(cb))).toBe(true);
-  });
+  it.each<[string | null]>([['TouchID'], [null]])(
+    'with %s binds at once, without a prompt or a PIN entry',
+    async (kind) => {
+      bio.kind = kind;
+      expect(await register()).toBe(true);
+      expect(bio.prompts).toHaveLength(0);
+      expect(kv.entries.get(storageKey.BIOMETRIC)).toBe('true');
+      await settle();
+      expect(secure.entries.has(storageKey.ISPRINT_PIN_STORAGE)).toBe(false);
+      expect(await first((cb) => BiometricHelper.isbindCredential(cb))).toBe(true);
+    },
+  );
 
   it.each([BIOMETRY_ERROR.USER_CANCEL, BIOMETRY_ERROR.AUTHENTICATION_FAILED, BIOMETRY_ERROR.UNKNOWN])(
     'changes nothing when the prompt ends with %s',
@@ -246,7 +252,9 @@ describe('getCredentialsWithBiometric', () => {
   it('releases the entry with its secret after a passed prompt', async () => {
     bindFor();
     expect(await signIn()).toStrictEqual({ service: BIO, username: 'user01', password: TOKEN });
-    expect(bio.prompts).toStrictEqual([{ title: '', options: { color: BIOMETRIC_PROMPT_COLOR, fallbackLabel: '' } }]);
+    expect(bio.prompts).toStrictEqual([
+      { title: '', options: { color: BIOMETRIC_PROMPT_COLOR, fallbackLabel: '' } },
+    ]);
   });
 
   it('asks again while the biometric does not match, until another outcome', async () => {
@@ -285,15 +293,16 @@ describe('getCredentialsWithBiometric', () => {
     });
   });
 
-  it.each<[FakeAnswer]>([[BIOMETRY_ERROR.USER_CANCEL], [BIOMETRY_ERROR.USER_FALLBACK], [BIOMETRY_ERROR.NOT_AVAILABLE]])(
-    'calls back false after %s, with one prompt',
-    async (failure) => {
-      bindFor();
-      bio.answers = [failure];
-      expect(await signIn()).toBe(false);
-      expect(bio.prompts).toHaveLength(1);
-    },
-  );
+  it.each<[FakeAnswer]>([
+    [BIOMETRY_ERROR.USER_CANCEL],
+    [BIOMETRY_ERROR.USER_FALLBACK],
+    [BIOMETRY_ERROR.NOT_AVAILABLE],
+  ])('calls back false after %s, with one prompt', async (failure) => {
+    bindFor();
+    bio.answers = [failure];
+    expect(await signIn()).toBe(false);
+    expect(bio.prompts).toHaveLength(1);
+  });
 
   it('does not prompt when not bound', async () => {
     secure.entries.set(BIO, { username: 'u', password: TOKEN });
@@ -308,7 +317,9 @@ describe('getCredentialsWithBiometricFor2FA', () => {
   it('releases the entry after a passed prompt with the passcode label', async () => {
     bindFor();
     expect(await ask()).toMatchObject({ username: 'user01', password: TOKEN });
-    expect(bio.prompts).toStrictEqual([{ title: 'Verify', options: { color: BIOMETRIC_PROMPT_COLOR, fallbackLabel: 'Show Passcode' } }]);
+    expect(bio.prompts).toStrictEqual([
+      { title: 'Verify', options: { color: BIOMETRIC_PROMPT_COLOR, fallbackLabel: 'Show Passcode' } },
+    ]);
   });
 
   it.each([BIOMETRY_ERROR.AUTHENTICATION_FAILED, BIOMETRY_ERROR.UNKNOWN, BIOMETRY_ERROR.USER_FALLBACK])(
@@ -333,14 +344,41 @@ describe('previous app sign-in', () => {
   });
 
   it.each<[string | undefined, Record<string, string>]>([
-    ['en', { dialogTitle: 'Fingerprint for "Razov"', dialogMessage: 'Please sign in with Fingerprint', dialogHint: 'Try Again', locale: 'en' }],
-    ['zh-Hans', { dialogTitle: 'Razov 指纹认证', dialogMessage: '请以指纹认证登录', dialogHint: '再试一次', locale: 'zh_rCN' }],
-    ['zh-Hant', { dialogTitle: 'Razov 指紋認證', dialogMessage: '請以指紋認證登入', dialogHint: '再試一次', locale: 'zh' }],
+    [
+      'en',
+      {
+        dialogTitle: 'Fingerprint for "Razov"',
+        dialogMessage: 'Please sign in with Fingerprint',
+        dialogHint: 'Try Again',
+        locale: 'en',
+      },
+    ],
+    [
+      'zh-Hans',
+      {
+        dialogTitle: 'Razov 指纹认证',
+        dialogMessage: '请以指纹认证登录',
+        dialogHint: '再试一次',
+        locale: 'zh_rCN',
+      },
+    ],
+    [
+      'zh-Hant',
+      {
+        dialogTitle: 'Razov 指紋認證',
+        dialogMessage: '請以指紋認證登入',
+        dialogHint: '再試一次',
+        locale: 'zh',
+      },
+    ],
     [undefined, {}],
   ])('asks for the credential with the dialog texts of %s', async (lang, texts) => {
     store.dispatch(setLanguage(lang, undefined, undefined));
     cordova.credential = { login_user_id: 'old01', password: 'p' };
-    expect(await BiometricHelper.getCordovaLoginData()).toStrictEqual({ login_user_id: 'old01', password: 'p' });
+    expect(await BiometricHelper.getCordovaLoginData()).toStrictEqual({
+      login_user_id: 'old01',
+      password: 'p',
+    });
     expect(cordova.dialogs).toStrictEqual([texts]);
   });
 
@@ -355,7 +393,9 @@ describe('previous app sign-in', () => {
 });
 
 it('never writes a secret to the console', async () => {
-  const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) => vi.spyOn(console, m).mockImplementation(() => undefined));
+  const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) =>
+    vi.spyOn(console, m).mockImplementation(() => undefined),
+  );
   await first((cb) => BiometricHelper.saveCredentials('User01', TOKEN, cb));
   await first((cb) => BiometricHelper.saveCredentialsWithBiometric('User01', TOKEN, '', cb));
   await first((cb) => BiometricHelper.loadCredentials(cb));

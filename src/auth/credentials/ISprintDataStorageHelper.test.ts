@@ -1,25 +1,17 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { secureStoreModule } from '../../platform/secureStore';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeSecureStore } from '../../platform/secureStore/fake';
-import { keyValueStoreModule } from '../../platform/storage';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { ISprintDataStorageHelper } from './ISprintDataStorageHelper';
 import { storageKey } from '../../platform/storage/storageKey';
+import { fakes } from '../../test/platformFakes';
 
 let kv: FakeKeyValueStore;
 let secure: FakeSecureStore;
 
 beforeEach(() => {
-  kv = new FakeKeyValueStore();
-  secure = new FakeSecureStore();
-  keyValueStoreModule.install(kv);
-  secureStoreModule.install(secure);
-});
-
-afterEach(() => {
-  keyValueStoreModule.restore();
-  secureStoreModule.restore();
+  kv = fakes.keyValueStore;
+  secure = fakes.secureStore;
 });
 
 const enabled = () => new Promise<boolean>((resolve) => ISprintDataStorageHelper.isISprintEnabled(resolve));
@@ -29,9 +21,15 @@ describe('ISprintDataStorageHelper', () => {
   it('keeps the PIN entry under the passwordless user id and the token under "tokenJson"', async () => {
     await ISprintDataStorageHelper.saveUserIdPin('isp-user-1', '493021');
     await ISprintDataStorageHelper.saveTokenJson('{"tokenInfoBean":{"UUID":"t-1"}}');
-    expect(secure.entries.get(storageKey.ISPRINT_PIN_STORAGE)).toMatchObject({ username: 'isp-user-1', password: '493021' });
+    expect(secure.entries.get(storageKey.ISPRINT_PIN_STORAGE)).toMatchObject({
+      username: 'isp-user-1',
+      password: '493021',
+    });
     expect(secure.entries.get(storageKey.ISPRINT_TOKEN_STORAGE)).toMatchObject({ username: 'tokenJson' });
-    expect(await ISprintDataStorageHelper.getUserIdPin()).toStrictEqual({ username: 'isp-user-1', password: '493021' });
+    expect(await ISprintDataStorageHelper.getUserIdPin()).toStrictEqual({
+      username: 'isp-user-1',
+      password: '493021',
+    });
     expect(await ISprintDataStorageHelper.getTokenJson()).toBe('{"tokenInfoBean":{"UUID":"t-1"}}');
 
     await ISprintDataStorageHelper.resetUserIdPin();

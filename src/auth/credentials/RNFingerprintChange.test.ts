@@ -1,27 +1,21 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { biometricsModule } from '../../platform/biometrics';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeBiometrics } from '../../platform/biometrics/fake';
-import { keyValueStoreModule } from '../../platform/storage';
-import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { RNFingerprintChange } from './RNFingerprintChange';
+import { replaceFake } from '../../test/platformFakes';
 
 let bio: FakeBiometrics;
 
 beforeEach(() => {
-  bio = new FakeBiometrics({ checksum: 'set-A' });
-  biometricsModule.install(bio);
-  keyValueStoreModule.install(new FakeKeyValueStore());
-});
-
-afterEach(() => {
-  biometricsModule.restore();
-  keyValueStoreModule.restore();
+  bio = replaceFake('biometrics', new FakeBiometrics({ checksum: 'set-A' }));
 });
 
 const changed = () =>
-  new Promise<boolean | 'error'>((resolve) => RNFingerprintChange.hasFingerPrintChanged(() => resolve('error'), resolve));
-const takeReference = () => new Promise<void>((resolve) => RNFingerprintChange.updateFingerPrintChecksum(undefined, resolve));
+  new Promise<boolean | 'error'>((resolve) =>
+    RNFingerprintChange.hasFingerPrintChanged(() => resolve('error'), resolve),
+  );
+const takeReference = () =>
+  new Promise<void>((resolve) => RNFingerprintChange.updateFingerPrintChecksum(undefined, resolve));
 
 describe('RNFingerprintChange', () => {
   it('sees no change before any reference was taken', async () => {
@@ -43,7 +37,10 @@ describe('RNFingerprintChange', () => {
     bio.failChecksum = true;
     expect(await changed()).toBe('error');
     const failed = await new Promise<string>((resolve) =>
-      RNFingerprintChange.updateFingerPrintChecksum(() => resolve('error'), () => resolve('success')),
+      RNFingerprintChange.updateFingerPrintChecksum(
+        () => resolve('error'),
+        () => resolve('success'),
+      ),
     );
     expect(failed).toBe('error');
   });

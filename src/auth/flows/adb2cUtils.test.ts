@@ -5,7 +5,6 @@ import { config } from '../../config';
 import { setLanguage } from '../../i18n/languageKitActions';
 import store from '../../app/core/store';
 import { alertQueue, clearAlerts } from '../../platform/alert';
-import { keyValueStoreModule } from '../../platform/storage';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
 import {
   adb2cLoginPageUrl,
@@ -21,6 +20,7 @@ import {
 } from './adb2cUtils';
 import { clearSignInAttempts, currentSignInAttempt, renewSignInAttempt } from './signInAttempt';
 import { storageKey } from '../../platform/storage/storageKey';
+import { fakes } from '../../test/platformFakes';
 
 function useLanguage(app: 'en' | 'zh-Hant' | 'zh-Hans'): void {
   const codes = { en: ['ENG', 'en'], 'zh-Hant': ['ZHT', 'zh-hk'], 'zh-Hans': ['ZHS', 'zh-cn'] }[app];
@@ -50,7 +50,9 @@ describe('authorize-page address', () => {
     globals.visitorID = 'V-123';
     globals.ts = 1718000000;
     const url = adb2cLoginPageUrl();
-    expect(url.startsWith(`${config.API_CLOUD_B2C_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}?client_id=`)).toBe(true);
+    expect(url.startsWith(`${config.API_CLOUD_B2C_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}?client_id=`)).toBe(
+      true,
+    );
     expect(namesOf(url)).toEqual([
       'client_id',
       'ui_locales',
@@ -129,7 +131,8 @@ describe('authorize-page address', () => {
     expect(names[names.length - 1]).toBe('p');
     expect(valueOf(url, 'p')).toBe(policy);
     expect(findPolicyInState(valueOf(url, 'state'))).toBe(policy);
-    if (names.includes('otp')) expect([valueOf(url, 'otp'), valueOf(url, 'tokenUUID')]).toEqual(['123456', 'TOKEN-1']);
+    if (names.includes('otp'))
+      expect([valueOf(url, 'otp'), valueOf(url, 'tokenUUID')]).toEqual(['123456', 'TOKEN-1']);
   });
 
   it('sends the state with its equals signs and commas escaped, the scope blank as %20, and the content language', () => {
@@ -221,9 +224,21 @@ describe('token helpers', () => {
   it.each([
     { name: 'an absent record', jwt: undefined, valid: false },
     { name: 'an empty record', jwt: {}, valid: false },
-    { name: 'expiry one second ahead', jwt: { not_before: nowS - 99, refresh_token_expires_in: 100 }, valid: true },
-    { name: 'expiry at the current second', jwt: { not_before: nowS - 100, refresh_token_expires_in: 100 }, valid: false },
-    { name: 'times written as texts', jwt: { not_before: String(nowS), refresh_token_expires_in: '60' }, valid: true },
+    {
+      name: 'expiry one second ahead',
+      jwt: { not_before: nowS - 99, refresh_token_expires_in: 100 },
+      valid: true,
+    },
+    {
+      name: 'expiry at the current second',
+      jwt: { not_before: nowS - 100, refresh_token_expires_in: 100 },
+      valid: false,
+    },
+    {
+      name: 'times written as texts',
+      jwt: { not_before: String(nowS), refresh_token_expires_in: '60' },
+      valid: true,
+    },
   ])('isRefreshTokenValid of $name is $valid', ({ jwt, valid }) => {
     expect(isRefreshTokenValid(jwt, now)).toBe(valid);
   });
@@ -244,10 +259,8 @@ describe('token helpers', () => {
 describe('last-login policy', () => {
   let kv: FakeKeyValueStore;
   beforeEach(() => {
-    kv = new FakeKeyValueStore();
-    keyValueStoreModule.install(kv);
+    kv = fakes.keyValueStore;
   });
-  afterEach(() => keyValueStoreModule.restore());
 
   const read = () => new Promise<string>((resolve) => getLastLoginPolicy(resolve));
 

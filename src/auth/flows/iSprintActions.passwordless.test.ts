@@ -3,7 +3,6 @@ import type { LoginWebState } from '../../app/core/slices/loginWeb';
 import store from '../../app/core/store';
 import { config } from '../../config';
 import { languageKit } from '../../i18n/languageKit';
-import { iSprintSdkModule } from '../../platform/isprint';
 import { FAKE_OTP, FakeISprintModule } from '../../platform/isprint/fake';
 import { finishWebPasswordlessLogin, PASSWORDLESS_WATCHDOG_MS, passwordlessLogin } from './passwordlessLogin';
 import {
@@ -13,6 +12,7 @@ import {
 } from './iSprintActions';
 import { loginState, settle, shownAlerts, withSignInWorld } from '../session/signInTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
+import { fakes } from '../../test/platformFakes';
 
 const TOKEN = JSON.stringify({ tokenInfoBean: { UUID: 'TOKEN-7' }, deviceUUID: 'DEVICE-7', seed: 'ab' });
 const PIN_ENTRY = { username: 'ISP-USER', password: '135790' };
@@ -22,26 +22,27 @@ let sdk: FakeISprintModule;
 
 function storeCredentials(parts: { pin?: boolean; token?: boolean } = { pin: true, token: true }): void {
   if (parts.pin) world.secure.entries.set(storageKey.ISPRINT_PIN_STORAGE, { ...PIN_ENTRY });
-  if (parts.token) world.secure.entries.set(storageKey.ISPRINT_TOKEN_STORAGE, { username: 'tokenJson', password: TOKEN });
+  if (parts.token)
+    world.secure.entries.set(storageKey.ISPRINT_TOKEN_STORAGE, { username: 'tokenJson', password: TOKEN });
 }
 
 const loginWeb = (): LoginWebState => store.getState().loginWeb;
 const isLoading = (): boolean | undefined => store.getState().loading.isLoading;
-const startAttempt = (): Promise<void> => store.dispatch(passwordlessLogin()) as unknown as Promise<void>;
+const startAttempt = (): Promise<void> => store.dispatch(passwordlessLogin());
 const outOfServiceModals = (): unknown[] =>
   world.navigation.navigate.mock.calls.filter(
-    ([route, params]) => route === 'InfoModal' && (params as { content?: string }).content === languageKit.getLocalizedString('genericErrorMsg'),
+    ([route, params]) =>
+      route === 'InfoModal' &&
+      (params as { content?: string }).content === languageKit.getLocalizedString('genericErrorMsg'),
   );
 
 beforeEach(() => {
-  sdk = new FakeISprintModule();
-  iSprintSdkModule.install(sdk);
+  sdk = fakes.iSprint;
 });
 
 afterEach(() => {
   store.dispatch(finishWebPasswordlessLogin());
   vi.useRealTimers();
-  iSprintSdkModule.restore();
 });
 
 describe('passwordless sign-in', () => {
@@ -61,8 +62,16 @@ describe('passwordless sign-in', () => {
   it.each<[string, string, () => void]>([
     ['no PIN entry is stored', '(ERR_09)', () => storeCredentials({ token: true })],
     ['a PIN entry but no token entry is stored', '(ERR_10)', () => storeCredentials({ pin: true })],
-    ['the SDK refuses the PIN', '(ERR_11)', () => ((sdk.answers.verifyPIN = { isSuccess: false }), storeCredentials())],
-    ['the SDK gives no password', '(ERR_12)', () => ((sdk.answers.generateOTP = { isSuccess: true }), storeCredentials())],
+    [
+      'the SDK refuses the PIN',
+      '(ERR_11)',
+      () => ((sdk.answers.verifyPIN = { isSuccess: false }), storeCredentials()),
+    ],
+    [
+      'the SDK gives no password',
+      '(ERR_12)',
+      () => ((sdk.answers.generateOTP = { isSuccess: true }), storeCredentials()),
+    ],
   ])('when %s, shows the generic error with %s and stays pending', async (_case, code, arrange) => {
     arrange();
     await startAttempt();

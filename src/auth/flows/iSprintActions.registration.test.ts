@@ -8,8 +8,8 @@ import type { LoginWebState } from '../../app/core/slices/loginWeb';
 import store from '../../app/core/store';
 import { config } from '../../config';
 import { alertQueue } from '../../platform/alert';
-import { iSprintSdkModule } from '../../platform/isprint';
 import { FakeISprintModule } from '../../platform/isprint/fake';
+import { replaceFake, keepReal } from '../../test/platformFakes';
 import { adb2cLoginPageUrl } from './adb2cUtils';
 import { biometricActivation, registerDeviceIfNeeded } from './iSprintActions';
 import { passwordlessLogin } from './passwordlessLogin';
@@ -32,27 +32,26 @@ const stub = withApiStub();
 const world = withSignInWorld();
 
 beforeEach(() => {
+  keepReal('iSprint');
   localStorage.clear();
   signIn(CUSTOMER, { oid });
 });
 
 afterEach(() => {
-  iSprintSdkModule.restore();
   signOut();
 });
 
 const cisRequests = async (): Promise<LoggedRequest[]> =>
   (await stub.requests()).filter((r) => r.path.startsWith('/stub/cis'));
 const cisPaths = async (): Promise<string[]> => (await cisRequests()).map((r) => r.path);
-const register = (): Promise<void> => store.dispatch(registerDeviceIfNeeded()) as unknown as Promise<void>;
+const register = (): Promise<void> => store.dispatch(registerDeviceIfNeeded());
 const enabledFlag = (): string | undefined => world.kv.entries.get(storageKey.ISPRINT_ENABLED);
 const loginWeb = (): LoginWebState => store.getState().loginWeb;
 
 function installFakeSdk(setUp: (sdk: FakeISprintModule) => void = () => undefined): FakeISprintModule {
   const sdk = new FakeISprintModule();
   setUp(sdk);
-  iSprintSdkModule.install(sdk);
-  return sdk;
+  return replaceFake('iSprint', sdk);
 }
 
 /** The stub provider's passwordless page for a pair: the app address it sends the web view to. */
@@ -70,10 +69,18 @@ describe('registration chain with the browser SDK', () => {
 
     const requests = await cisRequests();
     expect(requests.map((r) => r.path)).toStrictEqual([PATHS.user, PATHS.preactivate, PATHS.activate]);
-    expect(requests.every((r) => r.headers.authorization === `Bearer ${loginState().loginInfo?.login_token}`)).toBe(true);
+    expect(
+      requests.every((r) => r.headers.authorization === `Bearer ${loginState().loginInfo?.login_token}`),
+    ).toBe(true);
     const [user, pre, act] = requests.map((r) => r.body as Record<string, string>);
     expect(user).toStrictEqual({ language: 'en', appId: 'Razov' });
-    expect(pre).toMatchObject({ language: 'en', appId: 'Razov', deviceType: 'iOS', agent: 'Test', description: 'Test' });
+    expect(pre).toMatchObject({
+      language: 'en',
+      appId: 'Razov',
+      deviceType: 'iOS',
+      agent: 'Test',
+      description: 'Test',
+    });
     expect(pre.publicKey).toMatch(/^[A-Za-z0-9+/]+=*$/);
     expect(act.otp).toMatch(/^\d{6}$/);
 
@@ -81,7 +88,9 @@ describe('registration chain with the browser SDK', () => {
     const pin = world.secure.entries.get(storageKey.ISPRINT_PIN_STORAGE);
     expect(pin?.username).toBe(isprintUserId);
     expect(pin?.password).toMatch(/^\d{6}$/);
-    const token = JSON.parse(world.secure.entries.get(storageKey.ISPRINT_TOKEN_STORAGE)?.password ?? '{}') as {
+    const token = JSON.parse(
+      world.secure.entries.get(storageKey.ISPRINT_TOKEN_STORAGE)?.password ?? '{}',
+    ) as {
       tokenInfoBean?: { UUID?: string };
       deviceUUID?: string;
     };
@@ -99,7 +108,10 @@ describe('registration chain with the browser SDK', () => {
   });
 
   it.each([
-    ['a password the token did not make', (otp: string, id: string) => [String((Number(otp) + 1) % 1000000).padStart(6, '0'), id]],
+    [
+      'a password the token did not make',
+      (otp: string, id: string) => [String((Number(otp) + 1) % 1000000).padStart(6, '0'), id],
+    ],
     ['a token id of no activated device', (otp: string) => [otp, 'f00dfeed-0000-4000-8000-000000000000']],
   ])('the passwordless page refuses %s', async (_case, alter) => {
     await register();
@@ -146,13 +158,37 @@ describe('registration chain', () => {
 
   it.each<[string, (sdk: FakeISprintModule) => void, string[]]>([
     ['the PIN is not enabled', (sdk) => (sdk.answers.enablePIN = { isSuccess: false }), [PATHS.user]],
-    ['the device key has no public half', (sdk) => (sdk.answers.preTokenActivation = { isSuccess: true, keyID: 'K' }), [PATHS.user]],
+    [
+      'the device key has no public half',
+      (sdk) => (sdk.answers.preTokenActivation = { isSuccess: true, keyID: 'K' }),
+      [PATHS.user],
+    ],
     ['the SDK throws', (sdk) => (sdk.throws.preTokenActivation = new Error('keystore locked')), [PATHS.user]],
-    ['the token is not activated', (sdk) => (sdk.answers.activateToken = { isSuccess: false }), [PATHS.user, PATHS.preactivate]],
-    ['the token record is no JSON', (sdk) => (sdk.answers.activateToken = { isSuccess: true, tokenJSON: '{' }), [PATHS.user, PATHS.preactivate]],
-    ['no one-time password comes', (sdk) => (sdk.answers.generateOTP = { isSuccess: true, otp: '' }), [PATHS.user, PATHS.preactivate]],
-    ['the PIN is refused', (sdk) => (sdk.answers.verifyPIN = { isSuccess: false }), [PATHS.user, PATHS.preactivate]],
-    ['the service refuses the password', (sdk) => (sdk.answers.generateOTP = { isSuccess: true, otp: '000000' }), [PATHS.user, PATHS.preactivate, PATHS.activate]],
+    [
+      'the token is not activated',
+      (sdk) => (sdk.answers.activateToken = { isSuccess: false }),
+      [PATHS.user, PATHS.preactivate],
+    ],
+    [
+      'the token record is no JSON',
+      (sdk) => (sdk.answers.activateToken = { isSuccess: true, tokenJSON: '{' }),
+      [PATHS.user, PATHS.preactivate],
+    ],
+    [
+      'no one-time password comes',
+      (sdk) => (sdk.answers.generateOTP = { isSuccess: true, otp: '' }),
+      [PATHS.user, PATHS.preactivate],
+    ],
+    [
+      'the PIN is refused',
+      (sdk) => (sdk.answers.verifyPIN = { isSuccess: false }),
+      [PATHS.user, PATHS.preactivate],
+    ],
+    [
+      'the service refuses the password',
+      (sdk) => (sdk.answers.generateOTP = { isSuccess: true, otp: '000000' }),
+      [PATHS.user, PATHS.preactivate, PATHS.activate],
+    ],
   ])('ends without a word and leaves the device unregistered when %s', async (_case, script, paths) => {
     installFakeSdk(script);
     await register();
@@ -164,8 +200,16 @@ describe('registration chain', () => {
 
   it.each<[string, () => Promise<unknown>, string[]]>([
     ['the service refuses every request', () => stub.control.scenario('cis-refused'), [PATHS.user]],
-    ['the pre-activation fails with 500', () => stub.control.fault({ method: 'POST', path: PATHS.preactivate, status: 500 }), [PATHS.user, PATHS.preactivate]],
-    ['the activation gets no answer', () => stub.control.fault({ method: 'POST', path: PATHS.activate, drop: true }), [PATHS.user, PATHS.preactivate, PATHS.activate]],
+    [
+      'the pre-activation fails with 500',
+      () => stub.control.fault({ method: 'POST', path: PATHS.preactivate, status: 500 }),
+      [PATHS.user, PATHS.preactivate],
+    ],
+    [
+      'the activation gets no answer',
+      () => stub.control.fault({ method: 'POST', path: PATHS.activate, drop: true }),
+      [PATHS.user, PATHS.preactivate, PATHS.activate],
+    ],
   ])('ends without a word when %s', async (_case, arrange, paths) => {
     await arrange();
     installFakeSdk();
@@ -212,11 +256,20 @@ describe('one registration at a time', () => {
   it('a biometric activation waits until the running registration has ended, with its own PIN', async () => {
     const sdk = installFakeSdk();
     const chain = register();
-    world.secure.entries.set(storageKey.ISPRINT_PIN_STORAGE, { username: 'bio-user', password: 'sign-in-secret' });
+    world.secure.entries.set(storageKey.ISPRINT_PIN_STORAGE, {
+      username: 'bio-user',
+      password: 'sign-in-secret',
+    });
     const biometric = biometricActivation();
     await Promise.all([chain, biometric]);
     // Each activation's requests come as a block: the registration's three, then the biometric's two.
-    expect(await cisPaths()).toStrictEqual([PATHS.user, PATHS.preactivate, PATHS.activate, PATHS.preactivate, PATHS.activate]);
+    expect(await cisPaths()).toStrictEqual([
+      PATHS.user,
+      PATHS.preactivate,
+      PATHS.activate,
+      PATHS.preactivate,
+      PATHS.activate,
+    ]);
     expect(sdk.argsOf('enablePIN')[1]).toStrictEqual(['bio-user', 'sign-in-secret']);
   });
 

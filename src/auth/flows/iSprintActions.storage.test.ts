@@ -1,13 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { iSprintSdkModule, WEB_SDK_PREFIX } from '../../platform/isprint';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { WEB_SDK_PREFIX } from '../../platform/isprint';
 import { FakeISprintModule } from '../../platform/isprint/fake';
-import { secureStoreModule } from '../../platform/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/fake';
-import { keyValueStoreModule } from '../../platform/storage';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { cleariSprintStorage } from './iSprintActions';
 import { storageKey } from '../../platform/storage/storageKey';
+import { fakes, keepReal, replaceFake } from '../../test/platformFakes';
 
 let kv: FakeKeyValueStore;
 let secure: FakeSecureStore;
@@ -22,16 +21,9 @@ beforeEach(() => {
     [storageKey.ISPRINT_PIN_STORAGE]: { username: 'isp-1', password: '123456' },
     [storageKey.ISPRINT_TOKEN_STORAGE]: { username: 'tokenJson', password: '{}' },
   });
-  sdk = new FakeISprintModule();
-  keyValueStoreModule.install(kv);
-  secureStoreModule.install(secure);
-  iSprintSdkModule.install(sdk);
-});
-
-afterEach(() => {
-  keyValueStoreModule.restore();
-  secureStoreModule.restore();
-  iSprintSdkModule.restore();
+  sdk = fakes.iSprint;
+  replaceFake('keyValueStore', kv);
+  replaceFake('secureStore', secure);
 });
 
 describe('cleariSprintStorage', () => {
@@ -50,14 +42,16 @@ describe('cleariSprintStorage', () => {
 
 describe('web SDK data', () => {
   it("clearSDKData removes the SDK's own data and nothing else", async () => {
-    iSprintSdkModule.restore();
+    keepReal('iSprint');
     localStorage.setItem(`${WEB_SDK_PREFIX}keypair`, 'k');
     localStorage.setItem(`${WEB_SDK_PREFIX}token`, 't');
     localStorage.setItem('ACTIVE_LANG', 'en');
     store.dispatch(cleariSprintStorage());
     await settle();
     // The store's own persisted entries may be there too; only the SDK's must go.
-    expect(Object.keys({ ...localStorage }).filter((key) => key.startsWith(WEB_SDK_PREFIX))).toStrictEqual([]);
+    expect(Object.keys({ ...localStorage }).filter((key) => key.startsWith(WEB_SDK_PREFIX))).toStrictEqual(
+      [],
+    );
     expect(localStorage.getItem('ACTIVE_LANG')).toBe('en');
     localStorage.clear();
   });

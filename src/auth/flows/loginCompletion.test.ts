@@ -9,9 +9,7 @@ import store from '../../app/core/store';
 import { config } from '../../config';
 import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
 import { alertQueue, pressAlertButton } from '../../platform/alert';
-import { biometricsModule } from '../../platform/biometrics';
 import { FakeBiometrics } from '../../platform/biometrics/fake';
-import { deviceModule } from '../../platform/device';
 import { fakeDevice } from '../../platform/device/fake';
 import { CACHE_TABLE_KEY } from '../../webhost/aemPageCacheUtils';
 import { hash256Encrypt } from '../credentials/aesUtils';
@@ -30,6 +28,7 @@ import { FINGERPRINT_REFERENCE_KEY } from '../credentials/RNFingerprintChange';
 import { endSession } from '../session/sessionLife';
 import { loginState, shownAlerts, withApiStub, withSignInWorld } from '../session/signInTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
+import { replaceFake } from '../../test/platformFakes';
 
 const stub = withApiStub();
 const world = withSignInWorld({ [storageKey.TNC_AGREED_LOGIN_ID]: hash256Encrypt('lifeholder') });
@@ -53,8 +52,7 @@ const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeEach(() => {
   endSession();
-  biometrics = new FakeBiometrics({ kind: 'FaceID' });
-  biometricsModule.install(biometrics);
+  biometrics = replaceFake('biometrics', new FakeBiometrics({ kind: 'FaceID' }));
   store.dispatch({ type: actionTypes.UPDATE_CAN_RETRY_BIOMETRICS_LOGIN, payload: { canRetry: true } });
   store.dispatch({ type: actionTypes.HANDLE_CLEAR_BIOMETRIC_ALERT });
   termsRaised = 0;
@@ -66,7 +64,6 @@ afterEach(() => {
   unsubscribe();
   endSession();
   vi.useRealTimers();
-  biometricsModule.restore();
 });
 
 describe('the biometric offer', () => {
@@ -92,7 +89,7 @@ describe('the biometric offer', () => {
     ['ios', ['Yes', 'No', "No, Don't remind again."]],
     ['android', ["No, Don't remind again.", 'No', 'Yes']],
   ] as const)('on %s the buttons read %j', async (platform, labels) => {
-    deviceModule.install(fakeDevice({ platform }));
+    replaceFake('device', fakeDevice({ platform }));
     signedIn();
     await run(askEnableBiometrics());
     expect(shownDialog()?.buttons.map((b) => b.text)).toEqual(labels);
@@ -100,10 +97,22 @@ describe('the biometric offer', () => {
 
   it.each([
     ['a stored-token sign-in', () => signedIn(LoginType.REMEMBER_ME_LOGIN), true],
-    ['a user who declined for good', () => (signedIn(), world.kv.entries.set(storageKey.TOUCHID_DONT_SHOW_AGAIN, 'lifeholder')), false],
-    ['biometric sign-in already on', () => (signedIn(), world.kv.entries.set(storageKey.BIOMETRIC, 'true')), false],
+    [
+      'a user who declined for good',
+      () => (signedIn(), world.kv.entries.set(storageKey.TOUCHID_DONT_SHOW_AGAIN, 'lifeholder')),
+      false,
+    ],
+    [
+      'biometric sign-in already on',
+      () => (signedIn(), world.kv.entries.set(storageKey.BIOMETRIC, 'true')),
+      false,
+    ],
     ['a device without biometrics', () => (signedIn(), (biometrics.kind = null)), false],
-    ['a deleted password', () => (signedIn(), world.secure.entries.set('', { username: 'lifeholder', password: 'none' })), false],
+    [
+      'a deleted password',
+      () => (signedIn(), world.secure.entries.set('', { username: 'lifeholder', password: 'none' })),
+      false,
+    ],
   ])('%s gets no offer and goes on to the terms', async (_case, arrange, keepsRetry) => {
     arrange();
     await run(askEnableBiometrics());
@@ -120,7 +129,7 @@ describe('the biometric offer', () => {
   });
 
   it('"No, Don\'t remind again." remembers the user and goes on to the terms', async () => {
-    deviceModule.install(fakeDevice({ platform: 'android' }));
+    replaceFake('device', fakeDevice({ platform: 'android' }));
     signedIn();
     await run(askEnableBiometrics());
     shownDialog()?.buttons[0].onPress();
@@ -178,7 +187,7 @@ describe('requestTncIfNeeded', () => {
     expect(loginState().isLogined).toBe(!shows);
   });
 
-  it('an agreement of another user also empties the content pages\' cache', async () => {
+  it("an agreement of another user also empties the content pages' cache", async () => {
     world.kv.entries.set(storageKey.TNC_AGREED_LOGIN_ID, hash256Encrypt('traveller'));
     world.kv.entries.set(CACHE_TABLE_KEY, 'encrypted-table');
     signedIn();
@@ -189,17 +198,20 @@ describe('requestTncIfNeeded', () => {
   it.each([
     ['the signed-in user under another spelling', 'LifeHolder', false],
     ['another id', 'traveller', true],
-  ])('an agreement given on the terms page for %s: the next sign-in asks again = %s', async (_case, pageLoginId, asksAgain) => {
-    world.kv.entries.delete(storageKey.TNC_AGREED_LOGIN_ID);
-    globals.needEnterTnc = false;
-    signedIn();
-    await run(agreeTnc(pageLoginId));
-    expect(world.kv.entries.get(storageKey.TNC_AGREED_LOGIN_ID)).toBe(hash256Encrypt(pageLoginId));
-    termsRaised = 0;
-    signedIn();
-    await run(requestTncIfNeeded());
-    expect(termsRaised).toBe(asksAgain ? 1 : 0);
-  });
+  ])(
+    'an agreement given on the terms page for %s: the next sign-in asks again = %s',
+    async (_case, pageLoginId, asksAgain) => {
+      world.kv.entries.delete(storageKey.TNC_AGREED_LOGIN_ID);
+      globals.needEnterTnc = false;
+      signedIn();
+      await run(agreeTnc(pageLoginId));
+      expect(world.kv.entries.get(storageKey.TNC_AGREED_LOGIN_ID)).toBe(hash256Encrypt(pageLoginId));
+      termsRaised = 0;
+      signedIn();
+      await run(requestTncIfNeeded());
+      expect(termsRaised).toBe(asksAgain ? 1 : 0);
+    },
+  );
 
   it('an agreement kept as the plain id is rewritten as the hash, and counts', async () => {
     world.kv.entries.set(storageKey.TNC_AGREED_LOGIN_ID, 'lifeholder');
@@ -215,7 +227,11 @@ describe('checkChangePin', () => {
   it.each([
     ['a forced and an expired PIN', { forceChg: 'true', pwdExpired: true }, { showForceChangePin: 'force' }],
     ['an expired PIN', { pwdExpired: 'true' }, { showForceChangePin: 'expired' }],
-    ['an enforced second-factor registration', { enforceMfaLogin: true }, { enforceMfaLogin: true, isLogined: false }],
+    [
+      'an enforced second-factor registration',
+      { enforceMfaLogin: true },
+      { enforceMfaLogin: true, isLogined: false },
+    ],
     ['nothing owed', { forceChg: 'false', pwdExpired: false }, { isLogined: true }],
   ])('with %s', async (_case, fields, expected) => {
     signedIn(LoginType.USER_LOGIN, fields);
@@ -276,9 +292,13 @@ describe('handleLoginSuccess and updateLoginState', () => {
     signedIn();
     run(updateLoginState(true));
     expect(loginState().isLogined).toBe(true);
-    await vi.waitFor(() => expect(slices().accountPage.accountOwnership).toMatchObject({ hasFullV: 'false' }));
+    await vi.waitFor(() =>
+      expect(slices().accountPage.accountOwnership).toMatchObject({ hasFullV: 'false' }),
+    );
     const inboxPath = stubPath(config.API_CLOUD_BASE_URL, config.API_INBOX_LIST);
-    await vi.waitFor(async () => expect((await stub.requests()).some((r) => r.path === inboxPath)).toBe(true));
+    await vi.waitFor(async () =>
+      expect((await stub.requests()).some((r) => r.path === inboxPath)).toBe(true),
+    );
     const requests = await stub.requests();
     expect(requests.find((r) => r.path === inboxPath)?.body).toEqual({
       unread: '1',
@@ -315,7 +335,10 @@ describe('migrateDizodi', () => {
   async function answerLatest(label: string): Promise<void> {
     const alerts = await shownAlerts();
     const dialog = alerts[alerts.length - 1];
-    pressAlertButton(dialog.id, dialog.buttons.findIndex((b) => b.text === label));
+    pressAlertButton(
+      dialog.id,
+      dialog.buttons.findIndex((b) => b.text === label),
+    );
   }
 
   it('asks first, and a cancel sends nothing', async () => {
@@ -330,8 +353,14 @@ describe('migrateDizodi', () => {
     run(migrateDizodi('dz-7Q2M-groupmember-demo', 'ZEV-HK-01'));
     await answerLatest('Continue');
     await vi.waitFor(() => expect(loginState().loginInfo?.ssoId).toBe('groupmember'));
-    expect((await migrationRequests())[0].body).toEqual({ dizodiToken: 'dz-7Q2M-groupmember-demo', entityId: 'ZEV-HK-01', type: 'C' });
-    await vi.waitFor(() => expect(alertQueue().at(-1)?.message).toContain('Your account has been migrated successfully.'));
+    expect((await migrationRequests())[0].body).toEqual({
+      dizodiToken: 'dz-7Q2M-groupmember-demo',
+      entityId: 'ZEV-HK-01',
+      type: 'C',
+    });
+    await vi.waitFor(() =>
+      expect(alertQueue().at(-1)?.message).toContain('Your account has been migrated successfully.'),
+    );
     await answerLatest('OK');
     expect(loginState().assignedLoginId).toBe('groupmember');
     await vi.waitFor(() => expect(loginState().isLogined).toBe(true));
@@ -349,7 +378,11 @@ describe('migrateDizodi', () => {
   it('a refused token shows the migration error and leaves the login state as it was', async () => {
     run(migrateDizodi('forged-token', 'ZEV-HK-01'));
     await answerLatest('Continue');
-    await vi.waitFor(() => expect(alertQueue().some((a) => a.message === 'Account migration failed. Please try again later.')).toBe(true));
+    await vi.waitFor(() =>
+      expect(
+        alertQueue().some((a) => a.message === 'Account migration failed. Please try again later.'),
+      ).toBe(true),
+    );
     expect(loginState().loginInfo).toBeUndefined();
   });
 });

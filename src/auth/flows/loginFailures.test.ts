@@ -4,8 +4,6 @@ import { issueAuthorizationCode } from '../../../stub/tokens';
 import { stubPath, tokenRecordFor } from '../../app/core/api/apiTestKit';
 import { actionTypes } from '../../app/core/actionTypes';
 import { globals } from '../../app/core/globals';
-import { analyticsModule } from '../../platform/analytics';
-import { FakeAnalytics } from '../../platform/analytics/fake';
 import { LoginApi } from '../../app/core/tracking/monitoring';
 import store from '../../app/core/store';
 import { config } from '../../config';
@@ -13,8 +11,6 @@ import { languageKit } from '../../i18n/languageKit';
 import { alertQueue } from '../../platform/alert';
 import { adb2cLoginPageUrl } from './adb2cUtils';
 import { handleLoginDeeplink } from './loginDeeplink';
-import { iSprintSdkModule } from '../../platform/isprint';
-import { FakeISprintModule } from '../../platform/isprint/fake';
 import { finishWebPasswordlessLogin } from './passwordlessLogin';
 import { LoginType, updateLoginInfo } from './loginActions';
 import {
@@ -36,6 +32,7 @@ import {
   withSignInWorld,
 } from '../session/signInTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
+import { fakes } from '../../test/platformFakes';
 
 // The passwordless sign-in is another road; here it only matters whether it is started. It
 // runs on a scripted SDK with stored device credentials, so that it starts without a word.
@@ -45,12 +42,9 @@ const passwordlessStarted = (): boolean =>
 const stub = withApiStub();
 const world = withSignInWorld();
 
-beforeEach(() => {
-  iSprintSdkModule.install(new FakeISprintModule());
-});
+beforeEach(() => {});
 afterEach(() => {
   store.dispatch(finishWebPasswordlessLogin());
-  iSprintSdkModule.restore();
 });
 
 const tokenPath = () => stubPath(config.API_CLOUD_B2C_BASE_URL, config.API_ADB2C_AUTH_TOKEN);
@@ -63,25 +57,33 @@ const CLEARED = { isLogined: false, canAutoLogin: false, pendingiSprint: false, 
 function redirectWith(code: string): void {
   adb2cLoginPageUrl();
   const state = `policy=${config.ADB2C_POLICY_LOGIN_DEFAULT},origin=mobile,lang=en,xsrf=${currentSignInAttempt('login').key}`;
-  handleLoginDeeplink(`vozerazi://iam/?code=${encodeURIComponent(code)}&state=${encodeURIComponent(state)}`, LoginType.USER_LOGIN);
+  handleLoginDeeplink(
+    `vozerazi://iam/?code=${encodeURIComponent(code)}&state=${encodeURIComponent(state)}`,
+    LoginType.USER_LOGIN,
+  );
 }
 
 function storedSignIn(loginId = 'lifeholder'): void {
-  store.dispatch(login(loginId, JSON.stringify(tokenRecordFor(loginId)), true, LoginType.REMEMBER_ME_LOGIN) as never);
+  store.dispatch(
+    login(loginId, JSON.stringify(tokenRecordFor(loginId)), true, LoginType.REMEMBER_ME_LOGIN) as never,
+  );
 }
 
 async function spentCode(): Promise<string> {
   const code = issueAuthorizationCode('lifeholder', config.ADB2C_POLICY_LOGIN_DEFAULT);
-  await fetch(`${config.API_CLOUD_B2C_BASE_URL}${config.API_ADB2C_AUTH_TOKEN}?p=${config.ADB2C_POLICY_LOGIN_DEFAULT}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'authorization_code',
-      client_id: config.ADB2C_CLIENT_ID,
-      code,
-      redirect_uri: config.ADB2C_GENERIC_REDIRECT_URI,
-    }).toString(),
-  });
+  await fetch(
+    `${config.API_CLOUD_B2C_BASE_URL}${config.API_ADB2C_AUTH_TOKEN}?p=${config.ADB2C_POLICY_LOGIN_DEFAULT}`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        grant_type: 'authorization_code',
+        client_id: config.ADB2C_CLIENT_ID,
+        code,
+        redirect_uri: config.ADB2C_GENERIC_REDIRECT_URI,
+      }).toString(),
+    },
+  );
   return code;
 }
 
@@ -110,7 +112,11 @@ describe('what each sign-in failure shows', () => {
     {
       name: 'a code exchange refused by the provider (a foreign PKCE challenge)',
       start: () =>
-        redirectWith(issueAuthorizationCode('lifeholder', config.ADB2C_POLICY_LOGIN_DEFAULT, { codeChallenge: 'x'.repeat(43) })),
+        redirectWith(
+          issueAuthorizationCode('lifeholder', config.ADB2C_POLICY_LOGIN_DEFAULT, {
+            codeChallenge: 'x'.repeat(43),
+          }),
+        ),
       endsWith: '\r\n(ERR_00)',
     },
     {
@@ -153,7 +159,14 @@ describe('what each sign-in failure shows', () => {
       fault: () => ({
         path: detailsPath(),
         status: 200,
-        body: { meta: { status: 'FAIL', code: '90001', msgEn: 'Account suspended.<BR />Call us.<br/>Thanks', msgZht: '暫停' } },
+        body: {
+          meta: {
+            status: 'FAIL',
+            code: '90001',
+            msgEn: 'Account suspended.<BR />Call us.<br/>Thanks',
+            msgZht: '暫停',
+          },
+        },
       }),
       start: () => storedSignIn(),
       message: 'Account suspended.Call us.Thanks',
@@ -171,7 +184,11 @@ describe('what each sign-in failure shows', () => {
     },
     {
       name: 'a refresh answered 500',
-      fault: () => ({ path: `${stubPath(config.API_CLOUD_B2C_BASE_URL, config.API_ADB2C_REFRESH_TOKEN)}*`, status: 500, body: 'down' }),
+      fault: () => ({
+        path: `${stubPath(config.API_CLOUD_B2C_BASE_URL, config.API_ADB2C_REFRESH_TOKEN)}*`,
+        status: 500,
+        body: 'down',
+      }),
       start: () => storedSignIn(),
       generic: true,
     },
@@ -208,7 +225,13 @@ describe('what each sign-in failure shows', () => {
     storedSignIn();
     const [alert] = await shownAlerts();
     expect(alert.message).toBe('Your session has expired.Please login again.');
-    await vi.waitFor(() => expect(world.secure.entries.get('')).toEqual({ username: 'lifeholder', password: 'none', options: expect.anything() }));
+    await vi.waitFor(() =>
+      expect(world.secure.entries.get('')).toEqual({
+        username: 'lifeholder',
+        password: 'none',
+        options: expect.anything(),
+      }),
+    );
   });
 
   it('a refused password grant during an automatic sign-in only drops isLogined', async () => {
@@ -253,18 +276,52 @@ describe('failure codes and the passwordless offer', () => {
     expect(failureCode(err, start)).toBe(code);
   });
 
-  const backendRefusal = { data: { meta: { status: 'LOGIN_FAILED', code: '1001', msgEn: 'Wrong PIN.<br />Try again.' } } };
+  const backendRefusal = {
+    data: { meta: { status: 'LOGIN_FAILED', code: '1001', msgEn: 'Wrong PIN.<br />Try again.' } },
+  };
   const providerExpired = { data: { error: 'invalid_grant', error_description: 'AADB2C90080: expired' } };
   const providerOther = { data: { error: 'invalid_grant', error_description: 'AADB2C90157: locked' } };
   it.each<{ name: string; run: () => unknown; message: () => string }>([
-    { name: 'password grant, backend refusal', run: () => handleROPCFailure(backendRefusal), message: () => 'Wrong PIN.Try again.' },
-    { name: 'password grant, expired provider grant', run: () => handleROPCFailure(providerExpired), message: () => SESSION_EXPIRED },
-    { name: 'password grant, other provider error', run: () => handleROPCFailure(providerOther), message: () => `${genericError()}\r\n(ERR_00)` },
-    { name: 'password grant, transport failure', run: () => handleROPCFailure({ response: { status: 500 } }), message: () => `${genericError()}\r\n(ERR_00)` },
-    { name: 'relaunch, backend refusal', run: () => handleAppRelaunchLoginFailure(backendRefusal), message: () => 'Wrong PIN.Try again.' },
-    { name: 'relaunch, transport code', run: () => handleAppRelaunchLoginFailure({ generic_error_code: 'ERR_07' }, 'ERR_01'), message: () => `${genericError()}\r\n(ERR_07)` },
-    { name: 'relaunch, starting code', run: () => handleAppRelaunchLoginFailure({ response: { status: 500 } }, 'ERR_01'), message: () => `${genericError()}\r\n(ERR_01)` },
-    { name: 'relaunch, no code', run: () => handleAppRelaunchLoginFailure(new Error('x')), message: () => genericError() },
+    {
+      name: 'password grant, backend refusal',
+      run: () => handleROPCFailure(backendRefusal),
+      message: () => 'Wrong PIN.Try again.',
+    },
+    {
+      name: 'password grant, expired provider grant',
+      run: () => handleROPCFailure(providerExpired),
+      message: () => SESSION_EXPIRED,
+    },
+    {
+      name: 'password grant, other provider error',
+      run: () => handleROPCFailure(providerOther),
+      message: () => `${genericError()}\r\n(ERR_00)`,
+    },
+    {
+      name: 'password grant, transport failure',
+      run: () => handleROPCFailure({ response: { status: 500 } }),
+      message: () => `${genericError()}\r\n(ERR_00)`,
+    },
+    {
+      name: 'relaunch, backend refusal',
+      run: () => handleAppRelaunchLoginFailure(backendRefusal),
+      message: () => 'Wrong PIN.Try again.',
+    },
+    {
+      name: 'relaunch, transport code',
+      run: () => handleAppRelaunchLoginFailure({ generic_error_code: 'ERR_07' }, 'ERR_01'),
+      message: () => `${genericError()}\r\n(ERR_07)`,
+    },
+    {
+      name: 'relaunch, starting code',
+      run: () => handleAppRelaunchLoginFailure({ response: { status: 500 } }, 'ERR_01'),
+      message: () => `${genericError()}\r\n(ERR_01)`,
+    },
+    {
+      name: 'relaunch, no code',
+      run: () => handleAppRelaunchLoginFailure(new Error('x')),
+      message: () => genericError(),
+    },
   ])('$name shows its message, records the failure and clears the state', async ({ run, message }) => {
     const errs: unknown[] = [];
     const unsubscribe = store.subscribe(() => {
@@ -281,10 +338,10 @@ describe('failure codes and the passwordless offer', () => {
   it.each([
     ['LOGIN_FAILED', 1],
     ['FAIL', 0],
-  ])('a backend refusal of status %s is reported to analytics as a failed sign-in (%i) with its English message', async (status, times) => {
-    const analytics = new FakeAnalytics();
-    analyticsModule.install(analytics);
-    try {
+  ])(
+    'a backend refusal of status %s is reported to analytics as a failed sign-in (%i) with its English message',
+    async (status, times) => {
+      const analytics = fakes.analytics;
       const meta = { ...backendRefusal.data.meta, status };
       store.dispatch(handleLoginFailure({ data: { meta } }) as never);
       await shownAlerts();
@@ -292,11 +349,13 @@ describe('failure codes and the passwordless offer', () => {
         (r) => r.kind === 'trackAction' && r.contextData.evar13 === 'hk:customer:login:failed',
       );
       expect(failed).toHaveLength(times);
-      if (times) expect(failed[0]).toMatchObject({ action: 'event40', contextData: { evar81: 'Wrong PIN.<br />Try again.' } });
-    } finally {
-      analyticsModule.restore();
-    }
-  });
+      if (times)
+        expect(failed[0]).toMatchObject({
+          action: 'event40',
+          contextData: { evar81: 'Wrong PIN.<br />Try again.' },
+        });
+    },
+  );
 
   it('reports the failure to the open sign-in measurement, except for a failure of a token refresh', () => {
     LoginApi.enterAction('login_sub_AutoLoginApi');
@@ -334,7 +393,11 @@ describe('failure codes and the passwordless offer', () => {
   });
 
   it.each([
-    { name: 'an expired stored sign-in', err: { data: { custom_error: 'refresh_token_expired' } }, fallback: SESSION_EXPIRED },
+    {
+      name: 'an expired stored sign-in',
+      err: { data: { custom_error: 'refresh_token_expired' } },
+      fallback: SESSION_EXPIRED,
+    },
     {
       name: 'a refused refresh',
       err: { data: { error: 'invalid_grant', error_description: 'AADB2C90080: expired' } },
@@ -345,7 +408,10 @@ describe('failure codes and the passwordless offer', () => {
     world.kv.entries.set(storageKey.ISPRINT_ENABLED, 'true');
     world.secure.entries.set(storageKey.BIOMETRIC_DOMAIN, { username: 'lifeholder', password: '{"a":1}' });
     world.secure.entries.set(storageKey.ISPRINT_PIN_STORAGE, { username: 'ISP1', password: '135790' });
-    world.secure.entries.set(storageKey.ISPRINT_TOKEN_STORAGE, { username: 'tokenJson', password: '{"tokenInfoBean":{"UUID":"T1"}}' });
+    world.secure.entries.set(storageKey.ISPRINT_TOKEN_STORAGE, {
+      username: 'tokenJson',
+      password: '{"tokenInfoBean":{"UUID":"T1"}}',
+    });
     store.dispatch(handleAppRelaunchLoginFailure(err) as never);
     expect(loginState()).toEqual(CLEARED);
     await vi.waitFor(() => expect(passwordlessStarted()).toBe(true));
@@ -365,15 +431,40 @@ describe('single-sign-on recommendation', () => {
   const rec = (fields: Record<string, unknown>) => ({ ssoRecommend: { ssoRegToken: 'REG', ...fields } });
   it.each([
     { name: 'no recommendation', sso: {}, user: {}, type: '' },
-    { name: 'registration, new user, forced', sso: rec({ forceReg: 'true' }), user: { isSSOUser: false }, type: 'forceReg' },
+    {
+      name: 'registration, new user, forced',
+      sso: rec({ forceReg: 'true' }),
+      user: { isSSOUser: false },
+      type: 'forceReg',
+    },
     { name: 'registration, new user', sso: rec({}), user: { isSSOUser: 'false' }, type: 'reg' },
     { name: 'registration, new user with an sso id', sso: rec({ ssoId: 'S1' }), user: {}, type: 'forceReg' },
-    { name: 'registration, sso user holding an account', sso: rec({ ptId: 'PT1' }), user: { isSSOUser: 'true' }, type: 'forceMap' },
+    {
+      name: 'registration, sso user holding an account',
+      sso: rec({ ptId: 'PT1' }),
+      user: { isSSOUser: 'true' },
+      type: 'forceMap',
+    },
     { name: 'registration, sso user without accounts', sso: rec({}), user: { isSSOUser: true }, type: '' },
-    { name: 'registration, sso user with an sso id', sso: rec({ ssoId: 'S1' }), user: { isSSOUser: true }, type: 'merge' },
+    {
+      name: 'registration, sso user with an sso id',
+      sso: rec({ ssoId: 'S1' }),
+      user: { isSSOUser: true },
+      type: 'merge',
+    },
     { name: 'no registration token', sso: { ssoRecommend: { ssoId: 'S1' } }, user: {}, type: 'login' },
-    { name: 'no registration token, forced', sso: { ssoRecommend: { forceReg: 'true' } }, user: {}, type: 'block' },
-    { name: 'no registration token, forced as a boolean', sso: { ssoRecommend: { forceReg: true } }, user: {}, type: 'block' },
+    {
+      name: 'no registration token, forced',
+      sso: { ssoRecommend: { forceReg: 'true' } },
+      user: {},
+      type: 'block',
+    },
+    {
+      name: 'no registration token, forced as a boolean',
+      sso: { ssoRecommend: { forceReg: true } },
+      user: {},
+      type: 'block',
+    },
   ])('$name gives "$type"', ({ sso, user, type }) => {
     expect(classifySsoType(sso, user)).toBe(type);
   });

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, cleanup, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,24 +8,20 @@ import { actionTypes } from '../../app/core/actionTypes';
 import type { LoginWebState } from '../../app/core/slices';
 import store from '../../app/core/store';
 import { config } from '../../config';
-import { iSprintSdkModule } from '../../platform/isprint';
-import { FakeISprintModule } from '../../platform/isprint/fake';
-import { webViewModule } from '../../platform/webview';
-import { createFakeWebView, FakeWebViewController } from '../../platform/webview/fake';
+import { FakeWebViewController } from '../../platform/webview/fake';
 import { adb2cLogoutPageUrl } from '../flows/adb2cUtils';
 import { InvisibleLoginSessionView } from './InvisibleLoginSessionView';
 import { registerDeviceIfNeeded } from '../flows/iSprintActions';
 import { finishWebPasswordlessLogin, loadWebPasswordlessLogin, passwordlessLogin } from '../flows/passwordlessLogin';
 import { settle, withApiStub, withSignInWorld } from '../session/signInTestKit';
+import { fakes } from '../../test/platformFakes';
 
 const stub = withApiStub();
 withSignInWorld();
 let web: FakeWebViewController;
 
 beforeEach(() => {
-  web = new FakeWebViewController();
-  webViewModule.install({ Component: createFakeWebView(web) });
-  iSprintSdkModule.install(new FakeISprintModule());
+  web = fakes.webView.controller;
   store.dispatch({ type: actionTypes.FINISH_CLEAR_LOGIN_WEB_SESSION });
   store.dispatch(finishWebPasswordlessLogin());
 });
@@ -34,8 +29,6 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   store.dispatch(finishWebPasswordlessLogin());
-  webViewModule.restore();
-  iSprintSdkModule.restore();
 });
 
 const loginWeb = (): LoginWebState => store.getState().loginWeb;
@@ -106,11 +99,19 @@ describe('hidden sign-in web view', () => {
   });
 
   it.each([
-    ['a page of the identity provider', () => `${config.API_CLOUD_B2C_BASE_URL}/oauth2/v2.0/authorize/confirmed`, true],
+    [
+      'a page of the identity provider',
+      () => `${config.API_CLOUD_B2C_BASE_URL}/oauth2/v2.0/authorize/confirmed`,
+      true,
+    ],
     ['the post-logout page', () => config.ADB2C_POST_LOGOUT_REDIRECT_URI, true],
     ['the blank page', () => 'about:blank', true],
     ['a page of another site', () => 'https://login.example.net/phish', false],
-    ['a page beside the provider on its host', () => `${new URL(config.API_CLOUD_B2C_BASE_URL).origin}/stub/main/x.html`, false],
+    [
+      'a page beside the provider on its host',
+      () => `${new URL(config.API_CLOUD_B2C_BASE_URL).origin}/stub/main/x.html`,
+      false,
+    ],
     ['a script address', () => 'javascript:alert(1)', false],
     ['an app command', () => 'vozerazi://iam/?code=stolen', false],
   ])('%s: loaded = %s, also while no passwordless page is pending', (_case, url, loads) => {
@@ -118,7 +119,7 @@ describe('hidden sign-in web view', () => {
     expect(web.navigate(url())).toBe(loads);
   });
 
-  it('follows the passwordless page\'s own navigations on the provider, and refuses others', () => {
+  it("follows the passwordless page's own navigations on the provider, and refuses others", () => {
     mount();
     act_(() => void store.dispatch(loadWebPasswordlessLogin('111222', 'TOKEN-A')));
     expect(web.navigate(`${config.API_CLOUD_B2C_BASE_URL}/oauth2/v2.0/authorize/next`)).toBe(true);
@@ -148,13 +149,22 @@ describe('hidden sign-in web view', () => {
     });
     expect(loaded).toBe(false);
     expect(isLoading()).toBe(false);
-    expect(loginWeb()).toMatchObject({ isPendingPasswordlessLogin: false, isPendingISprintAdb2cAuth: false, pwdlessLoginInfo: {} });
+    expect(loginWeb()).toMatchObject({
+      isPendingPasswordlessLogin: false,
+      isPendingISprintAdb2cAuth: false,
+      pwdlessLoginInfo: {},
+    });
     expect(shown()).toBe('about:blank');
 
     await vi.waitFor(async () => {
-      const exchange = (await stub.requests()).find((r) => r.path.startsWith(`/stub/idp${config.API_ADB2C_AUTH_TOKEN}`));
+      const exchange = (await stub.requests()).find((r) =>
+        r.path.startsWith(`/stub/idp${config.API_ADB2C_AUTH_TOKEN}`),
+      );
       expect(exchange?.path).toContain(`p=${config.ADB2C_POLICY_PINLESS_LOGIN}`);
-      expect(exchange?.body).toMatchObject({ grant_type: 'authorization_code', code: new URLSearchParams(redirect.split('?')[1]).get('code') });
+      expect(exchange?.body).toMatchObject({
+        grant_type: 'authorization_code',
+        code: new URLSearchParams(redirect.split('?')[1]).get('code'),
+      });
     });
     await settle(300);
   });

@@ -1,13 +1,11 @@
-import React from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
 import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
 import type { ScreenProps } from '../../navigation/registry/types';
 import { alertQueue, clearAlerts } from '../../platform/alert';
-import { cameraModule, type PermissionAnswer } from '../../platform/camera';
+import { type PermissionAnswer } from '../../platform/camera';
 import { FakeCamera } from '../../platform/camera/fake';
-import { vibrationModule } from '../../platform/vibration';
 import { FakeVibration } from '../../platform/vibration/fake';
 import { useLanguage } from '../../app/core/api/apiTestKit';
 import {
@@ -19,6 +17,7 @@ import {
   type LoginQRcodeScanerScreenParams,
 } from './LoginQRcodeScanerScreen';
 import { callbackOf, registerCallback } from '../../navigation/registry/callbacks';
+import { fakes } from '../../test/platformFakes';
 
 let cam: FakeCamera;
 let motor: FakeVibration;
@@ -30,18 +29,14 @@ beforeEach(() => {
   vi.useFakeTimers();
   useLanguage('en');
   clearAlerts();
-  cam = new FakeCamera();
-  motor = new FakeVibration();
-  cameraModule.install(cam);
-  vibrationModule.install(motor);
+  cam = fakes.camera;
+  motor = fakes.vibration;
   goBack = vi.fn();
 });
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  cameraModule.restore();
-  vibrationModule.restore();
   clearAlerts();
 });
 
@@ -126,7 +121,9 @@ describe('idle time-out', () => {
     wait(IDLE_MS - 1);
     expect(screen.queryByTestId('qr-timeout-banner')).toBeNull();
     wait(1);
-    expect(screen.getByTestId('qr-timeout-banner').textContent).toContain("Can't scan the code? Refresh the desktop code.");
+    expect(screen.getByTestId('qr-timeout-banner').textContent).toContain(
+      "Can't scan the code? Refresh the desktop code.",
+    );
   });
 
   it.each([
@@ -173,12 +170,17 @@ describe('photo scanning', () => {
     ['unavailable', 'unavailable', 'granted', false, true],
     ['not granted, then unavailable on request', 'denied', 'unavailable', false, true],
     ['not granted, then refused on request', 'denied', 'blocked', false, false],
-  ])('with the photo permission %s: decodes = %s, sends to the settings = %s', async (_case, check, request, decodes, alerts) => {
-    cam.photoPermission = check;
-    cam.photoRequestAnswer = request;
-    expect(await scan()).toStrictEqual(decodes ? ['decoded-text'] : []);
-    expect(alertQueue().map((a) => a.message)).toStrictEqual(alerts ? ['Please go to Setting to open photo permission'] : []);
-  });
+  ])(
+    'with the photo permission %s: decodes = %s, sends to the settings = %s',
+    async (_case, check, request, decodes, alerts) => {
+      cam.photoPermission = check;
+      cam.photoRequestAnswer = request;
+      expect(await scan()).toStrictEqual(decodes ? ['decoded-text'] : []);
+      expect(alertQueue().map((a) => a.message)).toStrictEqual(
+        alerts ? ['Please go to Setting to open photo permission'] : [],
+      );
+    },
+  );
 
   it.each<[string, (c: FakeCamera) => void]>([
     ['a cancelled pick', (c) => (c.picked = null)],
@@ -196,7 +198,11 @@ describe('opening and closing the scanner', () => {
     ['CloseScanQRCodePage', () => CloseScanQRCodePage(), ['Main']],
   ])('%s navigates the root navigator', (_case, call, expected) => {
     const navigate = vi.fn();
-    NavigatorHelper.setRootNavigator({ container: {}, dispatch: vi.fn(), navigate } as unknown as RootNavigator);
+    NavigatorHelper.setRootNavigator({
+      container: {},
+      dispatch: vi.fn(),
+      navigate,
+    } as unknown as RootNavigator);
     call();
     expect(navigate.mock.calls).toStrictEqual([expected]);
   });

@@ -1,5 +1,4 @@
 import { act, cleanup, render } from '@testing-library/react';
-import React from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,18 +8,16 @@ import { globals } from '../../app/core/globals';
 import store from '../../app/core/store';
 import { config } from '../../config';
 import { alertQueue } from '../../platform/alert';
-import { deviceModule } from '../../platform/device';
 import { fakeDevice } from '../../platform/device/fake';
-import { linkingModule } from '../../platform/links';
 import { FakeLinking } from '../../platform/links/fake';
-import { webViewModule } from '../../platform/webview';
-import { createFakeWebView, FakeWebViewController } from '../../platform/webview/fake';
+import { FakeWebViewController } from '../../platform/webview/fake';
 import { hash256Encrypt } from '../credentials/aesUtils';
 import { endSession } from '../session/sessionLife';
 import { loginState, withApiStub, withSignInWorld } from '../session/signInTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
 import { TNC_IOS_EVENT_SCRIPT, TNC_POST_SCRIPT, TncScreen } from './TncScreen';
 import { tnc, TNC_MESSAGE } from './tncPages';
+import { fakes, replaceFake } from '../../test/platformFakes';
 
 const stub = withApiStub();
 const world = withSignInWorld();
@@ -46,7 +43,9 @@ function fakeNavigation(): FakeNavigation {
   };
 }
 
-function openTerms(params: Record<string, unknown> = { loginId: 'LifeHolder', transition: 'forVertical' }): FakeNavigation {
+function openTerms(
+  params: Record<string, unknown> = { loginId: 'LifeHolder', transition: 'forVertical' },
+): FakeNavigation {
   const navigation = fakeNavigation();
   render(
     <Provider store={store}>
@@ -60,21 +59,18 @@ async function post(message: string): Promise<void> {
   await act(async () => page.message(message));
 }
 
-const tncLogRequests = async () => (await stub.requests()).filter((r) => r.path.endsWith('/iapp/Dururo/api/tnclog/addLog'));
+const tncLogRequests = async () =>
+  (await stub.requests()).filter((r) => r.path.endsWith('/iapp/Dururo/api/tnclog/addLog'));
 
 beforeEach(() => {
   endSession();
-  page = new FakeWebViewController();
-  webViewModule.install({ Component: createFakeWebView(page) });
-  links = new FakeLinking();
-  linkingModule.install(links);
+  page = fakes.webView.controller;
+  links = fakes.linking;
   // A session with a forced PIN change: the sign-in chain, once let through, stops there.
   signIn('lifeholder', { userId: 'lifeholder', forceChg: 'true' });
 });
 afterEach(() => {
   cleanup();
-  webViewModule.restore();
-  linkingModule.restore();
 });
 
 describe('the terms page', () => {
@@ -82,40 +78,46 @@ describe('the terms page', () => {
     ['en', 'en'],
     ['zh-Hant', 'zh-Hant'],
     ['zh-Hans', 'zh-Hans'],
-  ])('in %s shows the local page of that language with the font head, in a web view without a base on iOS', (language, pageKey) => {
-    useLanguage(language);
-    openTerms();
-    const source = page.props?.source as { html: string; baseUrl?: string };
-    expect(source.html.startsWith('<html><head>')).toBe(true);
-    expect(source.html).toContain(tnc[pageKey as keyof typeof tnc]);
-    expect(source.html.endsWith('</html>')).toBe(true);
-    expect(source.baseUrl).toBe('');
-    expect(page.props?.injectedJavaScript).toBe(TNC_POST_SCRIPT);
-    expect(page.props?.injectedJavaScriptBeforeContentLoaded).toBe(TNC_IOS_EVENT_SCRIPT);
-  });
+  ])(
+    'in %s shows the local page of that language with the font head, in a web view without a base on iOS',
+    (language, pageKey) => {
+      useLanguage(language);
+      openTerms();
+      const source = page.props?.source as { html: string; baseUrl?: string };
+      expect(source.html.startsWith('<html><head>')).toBe(true);
+      expect(source.html).toContain(tnc[pageKey as keyof typeof tnc]);
+      expect(source.html.endsWith('</html>')).toBe(true);
+      expect(source.baseUrl).toBe('');
+      expect(page.props?.injectedJavaScript).toBe(TNC_POST_SCRIPT);
+      expect(page.props?.injectedJavaScriptBeforeContentLoaded).toBe(TNC_IOS_EVENT_SCRIPT);
+    },
+  );
 
   it('on Android resolves the page fonts from the app fonts folder and injects nothing before load', () => {
-    deviceModule.install(fakeDevice({ platform: 'android' }));
+    replaceFake('device', fakeDevice({ platform: 'android' }));
     openTerms();
     expect((page.props?.source as { baseUrl?: string }).baseUrl).toBe('file:///android_asset/fonts/');
     expect(page.props?.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
   });
 
-  it.each(['en', 'zh-Hant', 'zh-Hans'] as const)('the %s page posts each of its messages and keeps Agree disabled until ticked', (language) => {
-    const doc = new DOMParser().parseFromString(tnc[language], 'text/html');
-    const posted = [...doc.querySelectorAll('[onclick]')].map((el) => el.getAttribute('onclick'));
-    expect(posted).toEqual([
-      "postToApp('mobileTncLink')",
-      "postToApp('groupTncLink')",
-      "postToApp('privacyLink')",
-      "postToApp('clickHere')",
-      'toggleTick()',
-      "postToApp('Agree')",
-      "postToApp('Disagree')",
-    ]);
-    expect(doc.getElementById('agree')?.hasAttribute('disabled')).toBe(true);
-    expect(doc.querySelector('script')?.textContent).toContain("postToApp('CheckBox')");
-  });
+  it.each(['en', 'zh-Hant', 'zh-Hans'] as const)(
+    'the %s page posts each of its messages and keeps Agree disabled until ticked',
+    (language) => {
+      const doc = new DOMParser().parseFromString(tnc[language], 'text/html');
+      const posted = [...doc.querySelectorAll('[onclick]')].map((el) => el.getAttribute('onclick'));
+      expect(posted).toEqual([
+        "postToApp('mobileTncLink')",
+        "postToApp('groupTncLink')",
+        "postToApp('privacyLink')",
+        "postToApp('clickHere')",
+        'toggleTick()',
+        "postToApp('Agree')",
+        "postToApp('Disagree')",
+      ]);
+      expect(doc.getElementById('agree')?.hasAttribute('disabled')).toBe(true);
+      expect(doc.querySelector('script')?.textContent).toContain("postToApp('CheckBox')");
+    },
+  );
 });
 
 describe('the page messages', () => {
@@ -125,7 +127,9 @@ describe('the page messages', () => {
     await post(TNC_MESSAGE.CHECK_BOX);
     await post(TNC_MESSAGE.AGREE);
 
-    await vi.waitFor(() => expect(alertQueue().map((a) => a.message)).toEqual(['Please agree the Terms and Conditions']));
+    await vi.waitFor(() =>
+      expect(alertQueue().map((a) => a.message)).toEqual(['Please agree the Terms and Conditions']),
+    );
     expect(world.kv.entries.has(storageKey.TNC_AGREED_LOGIN_ID)).toBe(false);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(await tncLogRequests()).toEqual([]);
@@ -155,7 +159,9 @@ describe('the page messages', () => {
     openTerms({});
     await post(TNC_MESSAGE.CHECK_BOX);
     await post(TNC_MESSAGE.AGREE);
-    await vi.waitFor(() => expect(world.kv.entries.get(storageKey.TNC_AGREED_LOGIN_ID)).toBe(hash256Encrypt('')));
+    await vi.waitFor(() =>
+      expect(world.kv.entries.get(storageKey.TNC_AGREED_LOGIN_ID)).toBe(hash256Encrypt('')),
+    );
   });
 
   it('"Disagree" drops the sign-in and leaves the page once', async () => {
@@ -182,12 +188,28 @@ describe('the page messages', () => {
   });
 
   it.each<[AppLanguage, string, () => string]>([
-    ['en', TNC_MESSAGE.CLICK_HERE, () => `${config.AEM_BASE_URL}/en/razov/terms-and-conditions-of-services.html`],
-    ['zh-Hant', TNC_MESSAGE.MOBILE_TNC_LINK, () => `${config.AEM_BASE_URL}/zh-hk/razov/terms-of-use-mobile-applications.html`],
-    ['zh-Hans', TNC_MESSAGE.GROUP_TNC_LINK, () => `${config.AEM_BASE_URL}/zh-cn/razov/terms-and-conditions.html`],
+    [
+      'en',
+      TNC_MESSAGE.CLICK_HERE,
+      () => `${config.AEM_BASE_URL}/en/razov/terms-and-conditions-of-services.html`,
+    ],
+    [
+      'zh-Hant',
+      TNC_MESSAGE.MOBILE_TNC_LINK,
+      () => `${config.AEM_BASE_URL}/zh-hk/razov/terms-of-use-mobile-applications.html`,
+    ],
+    [
+      'zh-Hans',
+      TNC_MESSAGE.GROUP_TNC_LINK,
+      () => `${config.AEM_BASE_URL}/zh-cn/razov/terms-and-conditions.html`,
+    ],
     ['zh-Hans', TNC_MESSAGE.PRIVACY_LINK, () => config.TNC_PRIVACY.replace('{langVal}', 'zh-cn')],
     ['zh-Hans', TNC_MESSAGE.MOBILE_TNC_LINK_DIZODI, () => `${config.TNC_BASE_DIZODI}/terms-of-use-SC.pdf`],
-    ['zh-Hant', TNC_MESSAGE.GROUP_TNC_LINK_DIZODI, () => `${config.TNC_BASE_DIZODI}/terms-and-conditions-TC.pdf`],
+    [
+      'zh-Hant',
+      TNC_MESSAGE.GROUP_TNC_LINK_DIZODI,
+      () => `${config.TNC_BASE_DIZODI}/terms-and-conditions-TC.pdf`,
+    ],
     ['en', TNC_MESSAGE.PRIVACY_LINK_DIZODI, () => `${config.TNC_BASE_DIZODI}/privacy-statement-EN.pdf`],
   ])('in %s, "%s" opens its document in the browser', async (language, message, url) => {
     useLanguage(language);

@@ -3,21 +3,17 @@
  * world's fakes, a scripted web view, biometrics, links, the previous app's data and a root
  * navigator that writes down what it is sent. Test code only.
  */
-import React from 'react';
 import { act, cleanup, render, type RenderResult } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { actionTypes } from '../../app/core/actionTypes';
 import store from '../../app/core/store';
 import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
-import { biometricsModule } from '../../platform/biometrics';
 import { FakeBiometrics } from '../../platform/biometrics/fake';
-import { cordovaDataModule } from '../../platform/cordovaData';
-import { FakeCordovaData } from '../../platform/cordovaData/fake';
-import { linkingModule } from '../../platform/links';
-import { FakeLinking } from '../../platform/links/fake';
-import { webViewModule } from '../../platform/webview';
-import { createFakeWebView, FakeWebViewController } from '../../platform/webview/fake';
+import type { FakeLinking } from '../../platform/links/fake';
+import type { FakeWebViewController } from '../../platform/webview/fake';
+import type { FakeCordovaData } from '../../platform/cordovaData/fake';
+import { fakes, replaceFake } from '../../test/platformFakes';
 import { LoginScreen } from './LoginScreen';
 import { setUpSignInWorld, settle, tearDownSignInWorld, type SignInWorld } from '../session/signInTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
@@ -30,7 +26,11 @@ export interface LoginScreenWorld extends SignInWorld {
   /** What the screen sent the root navigator. */
   root: { dispatch: ReturnType<typeof vi.fn>; navigate: ReturnType<typeof vi.fn> };
   /** The route's own navigation handle. */
-  screenNavigation: { navigate: ReturnType<typeof vi.fn>; addListener: ReturnType<typeof vi.fn>; focus(): void };
+  screenNavigation: {
+    navigate: ReturnType<typeof vi.fn>;
+    addListener: ReturnType<typeof vi.fn>;
+    focus(): void;
+  };
 }
 
 /** A start that is not the first since install, so the screen takes its ordinary roads. */
@@ -38,14 +38,10 @@ export const LAUNCHED_BEFORE = { [storageKey.NOT_FIRST_LAUNCH]: 'true' };
 
 export function setUpLoginScreenWorld(kvEntries: Record<string, string> = LAUNCHED_BEFORE): LoginScreenWorld {
   const world = setUpSignInWorld(kvEntries);
-  const biometrics = new FakeBiometrics({ kind: 'FaceID' });
-  const cordova = new FakeCordovaData();
-  const links = new FakeLinking();
-  const web = new FakeWebViewController();
-  biometricsModule.install(biometrics);
-  cordovaDataModule.install(cordova);
-  linkingModule.install(links);
-  webViewModule.install({ Component: createFakeWebView(web) });
+  const biometrics = replaceFake('biometrics', new FakeBiometrics({ kind: 'FaceID' }));
+  const cordova = fakes.cordovaData;
+  const links = fakes.linking;
+  const web = fakes.webView.controller;
   const root = { dispatch: vi.fn(), navigate: vi.fn() };
   NavigatorHelper.setRootNavigator({
     container: {},
@@ -75,10 +71,6 @@ export function setUpLoginScreenWorld(kvEntries: Record<string, string> = LAUNCH
 
 export function tearDownLoginScreenWorld(): void {
   cleanup();
-  biometricsModule.restore();
-  cordovaDataModule.restore();
-  linkingModule.restore();
-  webViewModule.restore();
   tearDownSignInWorld();
 }
 

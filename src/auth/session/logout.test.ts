@@ -6,9 +6,7 @@ import { globals } from '../../app/core/globals';
 import store from '../../app/core/store';
 import { config } from '../../config';
 import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
-import { dataCleanerModule } from '../../platform/dataCleaner';
 import { FakeDataCleaner } from '../../platform/dataCleaner/fake';
-import { deviceModule } from '../../platform/device';
 import { fakeDevice } from '../../platform/device/fake';
 import { landingLibrary } from '../../services/landing';
 import { forceLogout, logout, softLogout } from './logout';
@@ -16,6 +14,7 @@ import { endSession } from './sessionLife';
 import { askSecondAuthIdleTimer, authTimeoutTimer } from './sessionTimers';
 import { loginState, withApiStub, withSignInWorld } from './signInTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
+import { fakes, replaceFake } from '../../test/platformFakes';
 
 const stub = withApiStub();
 const world = withSignInWorld();
@@ -23,7 +22,7 @@ let cleaner: FakeDataCleaner;
 const landingReset = vi.fn(() => ({ type: 'TEST_LANDING_FAMILY_RESET' }));
 
 const TOKEN_RECORD = JSON.stringify({ access_token: 'a', refresh_token: 'r' });
-const dispatch = <T = unknown,>(action: unknown): T => store.dispatch(action as UnknownAction) as unknown as T;
+const dispatch = <T = unknown>(action: unknown): T => store.dispatch(action as UnknownAction) as unknown as T;
 const state = () => store.getState();
 const logoutPath = () => stubPath(config.API_CLOUD_BASE_URL, config.API_LOGOUT);
 const logoutRequests = async () => (await stub.requests()).filter((r) => r.path === logoutPath());
@@ -42,7 +41,8 @@ function signedInEverywhere(biometric: 'true' | 'false' | 'unset' = 'true'): str
   if (biometric !== 'unset') world.kv.entries.set(storageKey.BIOMETRIC, biometric);
   world.kv.entries.set(storageKey.ISPRINT_ENABLED, 'true');
   world.secure.entries.set('', { username: 'lifeholder', password: TOKEN_RECORD });
-  if (biometric === 'true') world.secure.entries.set(storageKey.BIOMETRIC_DOMAIN, { username: 'lifeholder', password: TOKEN_RECORD });
+  if (biometric === 'true')
+    world.secure.entries.set(storageKey.BIOMETRIC_DOMAIN, { username: 'lifeholder', password: TOKEN_RECORD });
   world.secure.entries.set(storageKey.ISPRINT_PIN_STORAGE, { username: 'oid-1', password: '123456' });
   return token;
 }
@@ -61,14 +61,12 @@ afterAll(() => {
 beforeEach(() => {
   endSession();
   dispatch({ type: actionTypes.FINISH_CLEAR_LOGIN_WEB_SESSION });
-  cleaner = new FakeDataCleaner();
-  dataCleanerModule.install(cleaner);
+  cleaner = fakes.dataCleaner;
   landingReset.mockClear();
 });
 afterEach(() => {
   endSession();
   vi.useRealTimers();
-  dataCleanerModule.restore();
 });
 
 describe('logout', () => {
@@ -121,7 +119,7 @@ describe('logout', () => {
     ['answered', undefined],
     ['refused', { status: 500 }],
   ])('on Android cleans the application data once the sign-out is %s', async (_case, fault) => {
-    deviceModule.install(fakeDevice({ platform: 'android' }));
+    replaceFake('device', fakeDevice({ platform: 'android' }));
     if (fault) await stub.control.fault({ method: 'POST', path: logoutPath(), ...fault });
     signedInEverywhere();
     dispatch(logout());
@@ -195,17 +193,20 @@ describe('forceLogout', () => {
   it.each([
     [false, true],
     [true, false],
-  ])('isInit %s: closes the content pages %s, then logs out fully and unbinds', async (isInit, closesPages) => {
-    signedInEverywhere('true');
-    dispatch({ type: actionTypes.UPDATE_CAN_RETRY_BIOMETRICS_LOGIN, payload: { canRetry: true } });
-    dispatch(forceLogout(isInit));
+  ])(
+    'isInit %s: closes the content pages %s, then logs out fully and unbinds',
+    async (isInit, closesPages) => {
+      signedInEverywhere('true');
+      dispatch({ type: actionTypes.UPDATE_CAN_RETRY_BIOMETRICS_LOGIN, payload: { canRetry: true } });
+      dispatch(forceLogout(isInit));
 
-    expect(root.navigate.mock.calls.some(([route]) => route === 'Main')).toBe(closesPages);
-    expect(loginState().loginInfo).toBeUndefined();
-    await settled();
-    await vi.waitFor(() => expect(state().loginAnotherUser.canRetryBiometricsLogin).toBe(false));
-    expect(world.kv.entries.get(storageKey.BIOMETRIC)).toBe('false');
-    expect(world.secure.entries.has(storageKey.BIOMETRIC_DOMAIN)).toBe(false);
-    expect(world.secure.entries.get('')?.password).toBe('none');
-  });
+      expect(root.navigate.mock.calls.some(([route]) => route === 'Main')).toBe(closesPages);
+      expect(loginState().loginInfo).toBeUndefined();
+      await settled();
+      await vi.waitFor(() => expect(state().loginAnotherUser.canRetryBiometricsLogin).toBe(false));
+      expect(world.kv.entries.get(storageKey.BIOMETRIC)).toBe('false');
+      expect(world.secure.entries.has(storageKey.BIOMETRIC_DOMAIN)).toBe(false);
+      expect(world.secure.entries.get('')?.password).toBe('none');
+    },
+  );
 });

@@ -6,24 +6,22 @@ import { signIn, stubPath } from '../../app/core/api/apiTestKit';
 import { getURLParams } from '../../lib/urlParams';
 import store from '../../app/core/store';
 import { config } from '../../config';
-import { NavigatorHelper, type AppNavigation, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
+import {
+  NavigatorHelper,
+  type AppNavigation,
+  type RootNavigator,
+} from '../../navigation/registry/NavigatorHelper';
 import { alertQueue } from '../../platform/alert';
-import { biometricsModule } from '../../platform/biometrics';
 import { FakeBiometrics } from '../../platform/biometrics/fake';
 import { updateAccountOwnership } from './accountPageAction';
 import { LoginType } from '../flows/loginActions';
 import { getTabNavigateStateForAction, isSecondAuthRequired, type TabNavigateAction } from './NavigateAction';
 import { checkLoginAccessForWebview, SECOND_FACTOR_GUARD_MS } from './secondFactor';
 import { endSession } from './sessionLife';
-import {
-  cancelOnPage,
-  loginState,
-  signInOnPage,
-  withApiStub,
-  withSignInWorld,
-} from './signInTestKit';
+import { cancelOnPage, loginState, signInOnPage, withApiStub, withSignInWorld } from './signInTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
 import { callbackOf } from '../../navigation/registry/callbacks';
+import { replaceFake } from '../../test/platformFakes';
 
 const stub = withApiStub();
 const world = withSignInWorld();
@@ -35,7 +33,9 @@ interface TabState {
   index: number;
 }
 const HOME: TabState = { index: 0 };
-const defaultRouter = vi.fn((action: TabNavigateAction, _state: TabState | null): TabState => ({ index: action.routeName === 'Account' ? 1 : 2 }));
+const defaultRouter = vi.fn((action: TabNavigateAction, _state: TabState | null): TabState => ({
+  index: action.routeName === 'Account' ? 1 : 2,
+}));
 const press = (routeName: string, params?: Record<string, unknown>) =>
   getTabNavigateStateForAction({ type: 'Navigation/NAVIGATE', routeName, params }, HOME, defaultRouter);
 
@@ -75,8 +75,7 @@ function session(loginType: number, accountPassed = false): void {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   endSession();
-  biometrics = new FakeBiometrics({ kind: 'FaceID' });
-  biometricsModule.install(biometrics);
+  biometrics = replaceFake('biometrics', new FakeBiometrics({ kind: 'FaceID' }));
   root = { navigate: vi.fn(), dispatch: vi.fn(), container: {} };
   NavigatorHelper.setRootNavigator(root as unknown as RootNavigator);
   tabs = { navigate: vi.fn() };
@@ -90,7 +89,6 @@ afterEach(() => {
   vi.advanceTimersByTime(SECOND_FACTOR_GUARD_MS);
   vi.useRealTimers();
   endSession();
-  biometricsModule.restore();
 });
 
 describe('isSecondAuthRequired', () => {
@@ -100,11 +98,14 @@ describe('isSecondAuthRequired', () => {
     [LoginType.REMEMBER_ME_LOGIN, false, false, true, true],
     [LoginType.REMEMBER_ME_LOGIN, true, false, false, false],
     [LoginType.REMEMBER_ME_LOGIN, true, true, true, false],
-  ])('kind %s, account passed %s, lapsed %s: full %s, short %s', (loginType, passed, isTimeOut, full, short) => {
-    const state = { login: { loginType, isTimeOut }, accountPage: { isLogined: passed } };
-    expect(isSecondAuthRequired(false, state)).toBe(full);
-    expect(isSecondAuthRequired(true, state)).toBe(short);
-  });
+  ])(
+    'kind %s, account passed %s, lapsed %s: full %s, short %s',
+    (loginType, passed, isTimeOut, full, short) => {
+      const state = { login: { loginType, isTimeOut }, accountPage: { isLogined: passed } };
+      expect(isSecondAuthRequired(false, state)).toBe(full);
+      expect(isSecondAuthRequired(true, state)).toBe(short);
+    },
+  );
 });
 
 describe('the tab guard on Account and Health', () => {
@@ -137,9 +138,14 @@ describe('the tab guard on Account and Health', () => {
     expect(accountPage().isLogined).toBe(true);
     expect(loginState().isTimeOut).toBe(false);
     expect(loginState().loginInfo?.jwt).toBe(heldTokens);
-    const exchange = (await stub.requests()).find((r) => r.path.startsWith(stubPath(config.API_CLOUD_B2C_BASE_URL, config.API_ADB2C_AUTH_TOKEN)));
+    const exchange = (await stub.requests()).find((r) =>
+      r.path.startsWith(stubPath(config.API_CLOUD_B2C_BASE_URL, config.API_ADB2C_AUTH_TOKEN)),
+    );
     expect(exchange?.path).toContain(`p=${config.ADB2C_POLICY_SECOND_AUTH}`);
-    expect(exchange?.body).toMatchObject({ grant_type: 'authorization_code', code_verifier: expect.any(String) });
+    expect(exchange?.body).toMatchObject({
+      grant_type: 'authorization_code',
+      code_verifier: expect.any(String),
+    });
   });
 
   it('cancelling the provider page leaves the tab in front and shows nothing', async () => {
@@ -160,19 +166,31 @@ describe('the tab guard on Account and Health', () => {
       'the provider lets another user sign in',
       async (url: string) => {
         const query = new URL(url).searchParams;
-        const code = issueAuthorizationCode('traveller', config.ADB2C_POLICY_SECOND_AUTH, { codeChallenge: query.get('code_challenge') ?? '' });
-        return getURLParams(`vozerazi://iam/?code=${encodeURIComponent(code)}&state=${encodeURIComponent(query.get('state') ?? '')}`);
+        const code = issueAuthorizationCode('traveller', config.ADB2C_POLICY_SECOND_AUTH, {
+          codeChallenge: query.get('code_challenge') ?? '',
+        });
+        return getURLParams(
+          `vozerazi://iam/?code=${encodeURIComponent(code)}&state=${encodeURIComponent(query.get('state') ?? '')}`,
+        );
       },
     ],
-    ['the redirect belongs to no page of this app', async () => getURLParams('vozerazi://iam/?code=forged&state=policy%3DB2C_1A_RAZOV_MFA%2Cxsrf%3Dforged')],
-    ['the provider reports an error', async () => getURLParams('vozerazi://iam/?error=server_error&error_description=AADB2C90000')],
+    [
+      'the redirect belongs to no page of this app',
+      async () => getURLParams('vozerazi://iam/?code=forged&state=policy%3DB2C_1A_RAZOV_MFA%2Cxsrf%3Dforged'),
+    ],
+    [
+      'the provider reports an error',
+      async () => getURLParams('vozerazi://iam/?error=server_error&error_description=AADB2C90000'),
+    ],
   ])('when %s: the generic error, the session unchanged and the tab closed', async (_case, result) => {
     session(LoginType.REMEMBER_ME_LOGIN);
     const held = loginState().loginInfo;
     press('Account');
     const page = await waitForPage();
     page.callback(await result(page.url));
-    await vi.waitFor(() => expect(alertsShown().map((a) => a.message)).toEqual([expect.stringContaining('(ERR_00)')]));
+    await vi.waitFor(() =>
+      expect(alertsShown().map((a) => a.message)).toEqual([expect.stringContaining('(ERR_00)')]),
+    );
     expect(tabs.navigate).not.toHaveBeenCalled();
     expect(loginState().loginInfo).toBe(held);
   });
@@ -189,17 +207,20 @@ describe('the tab guard on Account and Health', () => {
   it.each([
     ['passes', 'success', true, 0],
     ['is cancelled', 'LAErrorUserCancel', false, 1],
-  ] as const)('with biometrics bound, a prompt that %s opens the tab or falls back to the provider page', async (_case, answer, opensTab, pages) => {
-    world.kv.entries.set(storageKey.BIOMETRIC, 'true');
-    world.secure.entries.set(storageKey.BIOMETRIC_DOMAIN, BIOMETRIC_ENTRY);
-    biometrics.answers = [answer];
-    session(LoginType.REMEMBER_ME_LOGIN);
-    press('Account');
-    await vi.waitFor(() => expect(biometrics.prompts).toHaveLength(1));
-    await flush();
-    expect(tabs.navigate.mock.calls.length > 0).toBe(opensTab);
-    expect(openedPages()).toHaveLength(pages);
-  });
+  ] as const)(
+    'with biometrics bound, a prompt that %s opens the tab or falls back to the provider page',
+    async (_case, answer, opensTab, pages) => {
+      world.kv.entries.set(storageKey.BIOMETRIC, 'true');
+      world.secure.entries.set(storageKey.BIOMETRIC_DOMAIN, BIOMETRIC_ENTRY);
+      biometrics.answers = [answer];
+      session(LoginType.REMEMBER_ME_LOGIN);
+      press('Account');
+      await vi.waitFor(() => expect(biometrics.prompts).toHaveLength(1));
+      await flush();
+      expect(tabs.navigate.mock.calls.length > 0).toBe(opensTab);
+      expect(openedPages()).toHaveLength(pages);
+    },
+  );
 });
 
 describe('the tab guard on Dizodi', () => {
@@ -210,7 +231,11 @@ describe('the tab guard on Dizodi', () => {
     vi.advanceTimersByTime(9999);
     expect(await stub.requests()).toEqual([]);
     vi.advanceTimersByTime(1);
-    await vi.waitFor(async () => expect((await stub.requests()).map((r) => r.body)).toContainEqual(expect.objectContaining({ grant_type: 'refresh_token' })));
+    await vi.waitFor(async () =>
+      expect((await stub.requests()).map((r) => r.body)).toContainEqual(
+        expect.objectContaining({ grant_type: 'refresh_token' }),
+      ),
+    );
   });
 
   it('a full member never asked for health consent is asked first, once', () => {
@@ -260,16 +285,19 @@ describe('checkLoginAccessForWebview', () => {
     ['not bound', false, 'success', false],
     ['bound, prompt passed', true, 'success', true],
     ['bound, prompt cancelled', true, 'LAErrorUserCancel', false],
-  ] as const)('%s: the page hears isAuthenticated %s, and no provider page opens', async (_case, bound, answer, isAuthenticated) => {
-    if (bound) {
-      world.kv.entries.set(storageKey.BIOMETRIC, 'true');
-      world.secure.entries.set(storageKey.BIOMETRIC_DOMAIN, BIOMETRIC_ENTRY);
-    }
-    biometrics.answers = [answer];
-    session(LoginType.REMEMBER_ME_LOGIN);
-    const callback = vi.fn();
-    checkLoginAccessForWebview(callback);
-    await vi.waitFor(() => expect(callback).toHaveBeenCalledWith({ isAuthenticated }));
-    expect(openedPages()).toEqual([]);
-  });
+  ] as const)(
+    '%s: the page hears isAuthenticated %s, and no provider page opens',
+    async (_case, bound, answer, isAuthenticated) => {
+      if (bound) {
+        world.kv.entries.set(storageKey.BIOMETRIC, 'true');
+        world.secure.entries.set(storageKey.BIOMETRIC_DOMAIN, BIOMETRIC_ENTRY);
+      }
+      biometrics.answers = [answer];
+      session(LoginType.REMEMBER_ME_LOGIN);
+      const callback = vi.fn();
+      checkLoginAccessForWebview(callback);
+      await vi.waitFor(() => expect(callback).toHaveBeenCalledWith({ isAuthenticated }));
+      expect(openedPages()).toEqual([]);
+    },
+  );
 });

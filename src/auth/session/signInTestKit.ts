@@ -6,21 +6,23 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { late } from '../../../stub/stubTestKit';
 import { resetGlobals } from '../../app/core/globals';
-import { startApiStub, useLanguage as chooseLanguage, withApiStub, type ApiStub } from '../../app/core/api/apiTestKit';
+import {
+  startApiStub,
+  useLanguage as chooseLanguage,
+  withApiStub,
+  type ApiStub,
+} from '../../app/core/api/apiTestKit';
 import { setDeviceHeaders } from '../../app/core/api/zevorod';
 import type { LoginState } from '../../app/core/slices/login';
 import store from '../../app/core/store';
 import { Login, LoginApi } from '../../app/core/tracking/monitoring';
 import { NavigatorHelper, type AppNavigation } from '../../navigation/registry/NavigatorHelper';
 import { alertQueue, clearAlerts, type AlertRecord } from '../../platform/alert';
-import { deviceModule } from '../../platform/device';
 import { fakeDevice } from '../../platform/device/fake';
-import { monitoringModule } from '../../platform/monitoring';
 import { FakeMonitoring } from '../../platform/monitoring/fake';
-import { secureStoreModule } from '../../platform/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/fake';
-import { keyValueStoreModule } from '../../platform/storage';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
+import { fakes, replaceFake } from '../../test/platformFakes';
 import { clearLoginState } from '../flows/loginActions';
 import { endSession } from './sessionLife';
 import { clearSignInAttempts } from '../flows/signInAttempt';
@@ -31,7 +33,11 @@ export interface SignInWorld {
   kv: FakeKeyValueStore;
   secure: FakeSecureStore;
   monitoring: FakeMonitoring;
-  navigation: { navigate: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
+  navigation: {
+    navigate: ReturnType<typeof vi.fn>;
+    push: ReturnType<typeof vi.fn>;
+    pop: ReturnType<typeof vi.fn>;
+  };
 }
 
 export { startApiStub, withApiStub, type ApiStub };
@@ -50,13 +56,13 @@ export function setUpSignInWorld(kvEntries: Record<string, string> = {}): SignIn
   resetGlobals();
   clearSignInAttempts();
   clearAlerts();
-  const kv = new FakeKeyValueStore(kvEntries);
-  const secure = new FakeSecureStore();
-  const monitoring = new FakeMonitoring();
-  keyValueStoreModule.install(kv);
-  secureStoreModule.install(secure);
-  monitoringModule.install(monitoring);
-  deviceModule.install(fakeDevice({ platform: 'ios', uniqueId: DEVICE_ID, version: '5.3.2', buildNumber: '532' }));
+  const kv = replaceFake('keyValueStore', new FakeKeyValueStore(kvEntries));
+  const secure = fakes.secureStore;
+  const monitoring = fakes.monitoring;
+  replaceFake(
+    'device',
+    fakeDevice({ platform: 'ios', uniqueId: DEVICE_ID, version: '5.3.2', buildNumber: '532' }),
+  );
   const navigation = { navigate: vi.fn(), push: vi.fn(), pop: vi.fn(), popToTop: vi.fn() };
   NavigatorHelper.setRootNavigation(navigation as unknown as AppNavigation);
   // Trackers are single slots for the life of the app: free them between tests.
@@ -70,10 +76,6 @@ export function setUpSignInWorld(kvEntries: Record<string, string> = {}): SignIn
 
 export function tearDownSignInWorld(): void {
   stopSessionWork();
-  keyValueStoreModule.restore();
-  secureStoreModule.restore();
-  monitoringModule.restore();
-  deviceModule.restore();
   setDeviceHeaders('', '');
   clearAlerts();
 }
@@ -107,9 +109,12 @@ export function welcomeFlag(): string | undefined {
 
 /** The alerts shown so far (each 500 ms after it was asked for). */
 export async function shownAlerts(count = 1): Promise<readonly AlertRecord[]> {
-  await vi.waitFor(() => {
-    if (alertQueue().length < count) throw new Error(`waiting for ${count} alert(s)`);
-  }, { timeout: 3000 });
+  await vi.waitFor(
+    () => {
+      if (alertQueue().length < count) throw new Error(`waiting for ${count} alert(s)`);
+    },
+    { timeout: 3000 },
+  );
   return alertQueue();
 }
 
@@ -118,13 +123,18 @@ export async function settle(ms = 50): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-const unescapeHtml = (text: string) => text.replace(/&#(\d+);/g, (_m, n: string) => String.fromCharCode(Number(n)));
+const unescapeHtml = (text: string) =>
+  text.replace(/&#(\d+);/g, (_m, n: string) => String.fromCharCode(Number(n)));
 
 /**
  * Opens the stub provider's sign-in page at `pageUrl`, signs in with the given credentials and
  * gives the app address the page then sends the web view to (or nothing when the page stayed).
  */
-export async function signInOnPage(pageUrl: string, loginId: string, password: string): Promise<string | undefined> {
+export async function signInOnPage(
+  pageUrl: string,
+  loginId: string,
+  password: string,
+): Promise<string | undefined> {
   await fetch(pageUrl);
   const res = await fetch(pageUrl, {
     method: 'POST',

@@ -1,5 +1,4 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -11,10 +10,10 @@ vi.hoisted(() => {
 import { actionTypes } from '../../app/core/actionTypes';
 import store from '../../app/core/store';
 import { NavigatorHelper, type RootNavigator } from '../registry/NavigatorHelper';
-import { analyticsModule } from '../../platform/analytics';
 import { FakeAnalytics } from '../../platform/analytics/fake';
 import { chatButtonPlacement } from './chatButtonPlacement';
 import { TabContainerScreen } from './TabContainerScreen';
+import { fakes } from '../../test/platformFakes';
 
 const rootDispatch = vi.fn();
 const resetToLogin = {
@@ -23,19 +22,18 @@ const resetToLogin = {
   actions: [{ type: 'Navigation/NAVIGATE', routeName: 'Login', params: undefined }],
 };
 
-const setLogined = (isLogined: boolean) => store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined } });
+const setLogined = (isLogined: boolean) =>
+  store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined } });
 
 let analytics: FakeAnalytics;
 
 beforeEach(() => {
-  analytics = new FakeAnalytics();
-  analyticsModule.install(analytics);
+  analytics = fakes.analytics;
   rootDispatch.mockReset();
   NavigatorHelper.setRootNavigator({ container: {}, dispatch: rootDispatch } as unknown as RootNavigator);
 });
 afterEach(() => {
   cleanup();
-  analyticsModule.restore();
   act(() => {
     setLogined(false);
   });
@@ -65,7 +63,9 @@ describe('TabContainerScreen', () => {
   it('reports the home page state when it mounts', async () => {
     setLogined(true);
     renderContainer();
-    await vi.waitFor(() => expect(analytics.sent().map((r) => [r.kind, r.name])).toEqual([['trackState', 'hk:customer:home']]));
+    await vi.waitFor(() =>
+      expect(analytics.sent().map((r) => [r.kind, r.name])).toEqual([['trackState', 'hk:customer:home']]),
+    );
   });
 
   it('sends a signed-out user to Login at once, and keeps rendering when the reset fails', () => {

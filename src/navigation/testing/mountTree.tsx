@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, render, type RenderResult } from '@testing-library/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '../../app/core/actionTypes';
-import { clearHeldLinks, heldLinks, installLinkWorld, restoreLinkWorld, type LinkWorld } from '../../app/links/linkTestKit';
+import { clearHeldLinks, heldLinks, installLinkWorld, type LinkWorld } from '../../app/links/linkTestKit';
 import store from '../../app/core/store';
 import { installShellHooks } from '../../app/root/shellHooks';
 import { useAppLink } from './useAppLink';
@@ -16,7 +16,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  restoreLinkWorld();
 });
 
 /** The hook as the home screen runs it: with the links the store holds. */
@@ -48,7 +47,10 @@ describe('links held for the home screen', () => {
     const home = renderHome();
     expect(world.nav.root).toEqual([]);
     act(() => {
-      store.dispatch({ type: actionTypes.PENDING_AEM_DEEPLINK, payload: 'dururo://landing?section_name=inbox' });
+      store.dispatch({
+        type: actionTypes.PENDING_AEM_DEEPLINK,
+        payload: 'dururo://landing?section_name=inbox',
+      });
     });
     expect(world.nav.root.map((r) => r.routeName)).toEqual(['Main']);
     await act(() => vi.advanceTimersByTimeAsync(300));

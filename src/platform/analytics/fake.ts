@@ -23,8 +23,9 @@ export class FakeAnalytics implements AdobeAnalyticsBridge {
   /** The answer of `visitorAppendToURL`; the address unchanged by default. */
   appendAnswer: (url: string) => string = (url) => url;
 
-  async init({ debug }: { debug: boolean }): Promise<void> {
+  init({ debug }: { debug: boolean }): Promise<void> {
     this.records.push({ kind: 'init', debug });
+    return Promise.resolve();
   }
 
   trackState(state: string, contextData: AnalyticsContextData): void {
@@ -39,15 +40,15 @@ export class FakeAnalytics implements AdobeAnalyticsBridge {
     this.records.push({ kind: 'trackVideo', action, settings });
   }
 
-  async visitorMarketingCloudID(): Promise<string> {
+  visitorMarketingCloudID(): Promise<string> {
     this.visitorLookups++;
-    if (this.failVisitorId) throw new Error('visitor service unavailable');
-    return this.visitorId;
+    if (this.failVisitorId) return Promise.reject(new Error('visitor service unavailable'));
+    return Promise.resolve(this.visitorId);
   }
 
-  async visitorAppendToURL(url: string): Promise<string> {
+  visitorAppendToURL(url: string): Promise<string> {
     this.appendRequests.push(url);
-    return this.appendAnswer(url);
+    return Promise.resolve(this.appendAnswer(url));
   }
 
   /** The page states and actions sent so far, oldest first. */

@@ -1,15 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { keyValueStoreModule } from '../storage';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeKeyValueStore } from '../storage/fake';
 import { AnalyticsRecorder, webAnalytics } from './index';
+import { fakes } from '../../test/platformFakes';
 
 let kv: FakeKeyValueStore;
 
 beforeEach(() => {
-  kv = new FakeKeyValueStore();
-  keyValueStoreModule.install(kv);
+  kv = fakes.keyValueStore;
 });
-afterEach(() => keyValueStoreModule.restore());
 
 describe('the web analytics SDK', () => {
   it('keeps one visitor id per installation', async () => {
@@ -20,7 +18,7 @@ describe('the web analytics SDK', () => {
   });
 
   it('appends no visitor parameters before it has started, and its id afterwards', async () => {
-    const sdk = new AnalyticsRecorder(async () => '12345');
+    const sdk = new AnalyticsRecorder(() => Promise.resolve('12345'));
     await expect(sdk.visitorAppendToURL('https://www.zev.hk')).resolves.toBe('https://www.zev.hk');
     await sdk.init({ debug: false });
     const answer = await sdk.visitorAppendToURL('https://www.zev.hk');
@@ -33,7 +31,7 @@ describe('the web analytics SDK', () => {
   it('asks again for a visitor id that could not be had', async () => {
     const answers: Array<() => Promise<string>> = [
       () => Promise.reject(new Error('offline')),
-      async () => '777',
+      () => Promise.resolve('777'),
     ];
     const sdk = new AnalyticsRecorder(() => (answers.shift() as () => Promise<string>)());
     await expect(sdk.visitorMarketingCloudID()).rejects.toThrow('offline');
@@ -41,7 +39,7 @@ describe('the web analytics SDK', () => {
   });
 
   it('records reports as they were handed over, keeping only the newest when limited', () => {
-    const sdk = new AnalyticsRecorder(async () => '1', { limit: 2 });
+    const sdk = new AnalyticsRecorder(() => Promise.resolve('1'), { limit: 2 });
     const context = { evar13: 'a' };
     sdk.trackState('hk:customer:home', {});
     sdk.trackAction('event6', context);

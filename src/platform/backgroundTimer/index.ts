@@ -11,7 +11,8 @@ export interface BackgroundTimerApi {
 // A hidden page's timers go on running (the browser only coarsens them to about a second), so
 // the page's own timers already count through a stay in the background.
 const webBackgroundTimer: BackgroundTimerApi = {
-  setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms) as unknown as BackgroundTimerId,
+  // Under Node (tests) the handle is an object whose number is its id; the browser gives the id.
+  setTimeout: (callback, ms) => Number(globalThis.setTimeout(callback, ms)),
   clearTimeout: (id) => globalThis.clearTimeout(id),
 };
 

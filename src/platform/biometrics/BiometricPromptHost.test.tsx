@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import React from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { keepReal } from '../../test/platformFakes';
 import { BiometricPromptHost } from './BiometricPromptHost';
 import { biometrics, BIOMETRY_ERROR, promptQueue, WEB_ENROLMENT_KEY } from './index';
 
@@ -13,6 +13,7 @@ async function outcomeOf(promise: Promise<true>): Promise<string> {
   }
 }
 
+beforeEach(() => keepReal('biometrics'));
 afterEach(() => {
   localStorage.clear();
 });

@@ -1,4 +1,9 @@
-import { BiometryError, type BiometricPlatform, type BiometricPromptOptions, type PromptOutcome } from './index';
+import {
+  BiometryError,
+  type BiometricPlatform,
+  type BiometricPromptOptions,
+  type PromptOutcome,
+} from './index';
 
 /** A prompt that the user never answers. */
 export const UNANSWERED = 'unanswered';
@@ -23,9 +28,9 @@ export class FakeBiometrics implements BiometricPlatform {
     Object.assign(this, init);
   }
 
-  async getSupportedBiometryType(): Promise<string | null> {
-    if (this.kind instanceof Error) throw this.kind;
-    return this.kind;
+  getSupportedBiometryType(): Promise<string | null> {
+    if (this.kind instanceof Error) return Promise.reject(this.kind);
+    return Promise.resolve(this.kind);
   }
 
   async authenticate(title: string, options: BiometricPromptOptions = {}): Promise<true> {
@@ -36,8 +41,8 @@ export class FakeBiometrics implements BiometricPlatform {
     return true;
   }
 
-  async getEnrolledSetChecksum(): Promise<string> {
-    if (this.failChecksum) throw new Error('checksum unavailable');
-    return this.checksum;
+  getEnrolledSetChecksum(): Promise<string> {
+    if (this.failChecksum) return Promise.reject(new Error('checksum unavailable'));
+    return Promise.resolve(this.checksum);
   }
 }

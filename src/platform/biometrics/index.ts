@@ -90,6 +90,14 @@ export function answerPrompt(id: number, outcome: PromptOutcome): void {
   record.settle(outcome);
 }
 
+function webEnrolment(): string {
+  try {
+    return window.localStorage.getItem(WEB_ENROLMENT_KEY) ?? DEFAULT_ENROLMENT;
+  } catch {
+    return DEFAULT_ENROLMENT;
+  }
+}
+
 function webKind(): string | null {
   const configured = config.WEB_BIOMETRY_TYPE;
   if (configured === 'none') return null;
@@ -98,8 +106,8 @@ function webKind(): string | null {
 }
 
 const webBiometrics: BiometricPlatform = {
-  async getSupportedBiometryType() {
-    return webKind();
+  getSupportedBiometryType() {
+    return Promise.resolve(webKind());
   },
 
   authenticate(title, options = {}) {
@@ -116,12 +124,8 @@ const webBiometrics: BiometricPlatform = {
     });
   },
 
-  async getEnrolledSetChecksum() {
-    try {
-      return window.localStorage.getItem(WEB_ENROLMENT_KEY) ?? DEFAULT_ENROLMENT;
-    } catch {
-      return DEFAULT_ENROLMENT;
-    }
+  getEnrolledSetChecksum() {
+    return Promise.resolve(webEnrolment());
   },
 };
 

@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { keepReal } from '../../test/platformFakes';
 import { CacheModule } from './index';
 
 const g = globalThis as { caches?: unknown };
 
+beforeEach(() => keepReal('cache'));
 afterEach(() => {
   delete g.caches;
 });
@@ -11,11 +13,9 @@ function fakeCacheStorage(names: string[], failDelete = false) {
   const held = new Set(names);
   return {
     held,
-    keys: async () => [...held],
-    delete: async (name: string) => {
-      if (failDelete) throw new Error('denied');
-      return held.delete(name);
-    },
+    keys: () => Promise.resolve([...held]),
+    delete: (name: string) =>
+      failDelete ? Promise.reject(new Error('denied')) : Promise.resolve(held.delete(name)),
   };
 }
 

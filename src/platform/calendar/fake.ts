@@ -1,4 +1,4 @@
-import type { CalendarApi, CalendarEntry } from './index';
+import type { CalendarApi, CalendarEntry } from './types';
 
 /** Records every entry; `answer` is what saving gives, `fail` makes it fail instead. */
 export class FakeCalendar implements CalendarApi {
@@ -6,9 +6,9 @@ export class FakeCalendar implements CalendarApi {
   answer = true;
   fail = false;
 
-  async saveToCalendar(entry: CalendarEntry): Promise<boolean> {
+  saveToCalendar(entry: CalendarEntry): Promise<boolean> {
     this.entries.push(entry);
-    if (this.fail) throw new Error('calendar refused the entry');
-    return this.answer;
+    if (this.fail) return Promise.reject(new Error('calendar refused the entry'));
+    return Promise.resolve(this.answer);
   }
 }

@@ -1,4 +1,4 @@
-import type { CalendarEntry } from './index';
+import type { CalendarEntry } from './types';
 
 /**
  * An iCalendar (RFC 5545) document with one event. The entry's texts come from links, so each
@@ -39,7 +39,10 @@ export function foldLine(line: string): string {
 
 /** UTC date-time in the basic form, such as 20240131T083000Z. */
 export function icsDateTime(ms: number): string {
-  return new Date(ms).toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+  return new Date(ms)
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 }
 
 function positiveNumber(text: string | undefined): number | undefined {

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { calendarFile, foldLine } from './ics';
+import { keepReal } from '../../test/platformFakes';
 import { CALENDAR_FILE_NAME, RNZevCalendar } from './index';
 
 const NOW = Date.UTC(2024, 5, 1, 0, 0, 0);
@@ -12,7 +13,13 @@ function lines(text: string): string[] {
 describe('the calendar file of an entry', () => {
   it('holds one event with its start, end, title, place and remarks', () => {
     const text = calendarFile(
-      { title: 'Health check', duration: '90', start_ts: '1717228800', address: 'Zev Tower', remarks: 'Bring ID' },
+      {
+        title: 'Health check',
+        duration: '90',
+        start_ts: '1717228800',
+        address: 'Zev Tower',
+        remarks: 'Bring ID',
+      },
       { now: NOW, uid: 'u1@razov' },
     ) as string;
     expect(text.endsWith('\r\n')).toBe(true);
@@ -70,8 +77,8 @@ describe('the calendar file of an entry', () => {
 function readText(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error);
+    reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : '');
+    reader.onerror = () => reject(reader.error ?? new Error('failed'));
     reader.readAsText(blob);
   });
 }
@@ -79,6 +86,7 @@ function readText(blob: Blob): Promise<string> {
 describe('the web calendar', () => {
   const urls = URL as unknown as Record<string, unknown>;
   const held = { createObjectURL: urls.createObjectURL, revokeObjectURL: urls.revokeObjectURL };
+  beforeEach(() => keepReal('calendar'));
   afterEach(() => {
     vi.restoreAllMocks();
     Object.assign(urls, held);
@@ -96,7 +104,9 @@ describe('the web calendar', () => {
       clicks.push({ href: this.getAttribute('href') ?? '', download: this.download });
     });
 
-    await expect(RNZevCalendar.saveToCalendar({ title: 'Visit', start_ts: '1717228800' })).resolves.toBe(true);
+    await expect(RNZevCalendar.saveToCalendar({ title: 'Visit', start_ts: '1717228800' })).resolves.toBe(
+      true,
+    );
     expect(clicks).toEqual([{ href: 'blob:event', download: CALENDAR_FILE_NAME }]);
     expect(blobs[0].type).toBe('text/calendar;charset=utf-8');
     expect(await readText(blobs[0])).toContain('SUMMARY:Visit');

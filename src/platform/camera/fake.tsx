@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import type { CameraPlatform, PermissionAnswer, PickedImage, QRScannerViewProps } from './index';
+import type { CameraPlatform, PermissionAnswer, PickedImage, QRScannerViewProps } from './types';
 
 /**
  * A scripted camera for tests: the test holds codes in front of the scanner (`read`), decides
@@ -54,10 +54,15 @@ export class FakeCamera implements CameraPlatform {
     else if (this.scanner === leaving) this.scanner = null;
   }
 
-  readonly ScannerView = (props: QRScannerViewProps): React.JSX.Element => <FakeScannerView camera={this} {...props} />;
+  readonly ScannerView = (props: QRScannerViewProps): React.JSX.Element => (
+    <FakeScannerView camera={this} {...props} />
+  );
 }
 
-function FakeScannerView({ camera, ...props }: QRScannerViewProps & { camera: FakeCamera }): React.JSX.Element {
+function FakeScannerView({
+  camera,
+  ...props
+}: QRScannerViewProps & { camera: FakeCamera }): React.JSX.Element {
   camera.attach(props);
   useEffect(() => () => camera.attach(null, props), [camera, props]);
   if (!camera.cameraAuthorized) return <View testID={props.testID}>{props.notAuthorizedView}</View>;

@@ -1,7 +1,7 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { platformModule } from '../module';
 import { createWebCamera } from './webCamera';
+import type { CameraPlatform, QRScannerViewProps } from './types';
 
 /**
  * The camera and the photo library as the QR scanners use them: a live scanner view that reads
@@ -9,40 +9,7 @@ import { createWebCamera } from './webCamera';
  * decoding a QR code from a picture.
  */
 
-/** A permission's state: `unavailable` where the device has no such feature at all. */
-export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable';
-
-export interface PickedImage {
-  /** The picture's bytes, Base64-encoded. */
-  base64: string;
-  /** Its media type, such as "image/png". */
-  mime: string;
-}
-
-export interface PickImageOptions {
-  /** Take the picture with the camera instead of picking one. */
-  fromCamera?: boolean;
-}
-
-export interface QRScannerViewProps {
-  /** Each QR code read from the picture; it goes on reading after a read. */
-  onRead: (text: string) => void;
-  /** Shown instead of the picture when the camera may not be used. */
-  notAuthorizedView?: React.ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-export interface CameraPlatform {
-  /** The photo library's permission (the library on iOS, reading storage on Android). */
-  checkPhotoPermission(): Promise<PermissionAnswer>;
-  requestPhotoPermission(): Promise<PermissionAnswer>;
-  /** A picture the user picks, or null when the pick was cancelled. */
-  pickImage(options?: PickImageOptions): Promise<PickedImage | null>;
-  /** The text of the QR code in the picture; rejects when there is none or it cannot be read. */
-  decodeQRCode(image: PickedImage): Promise<string>;
-  ScannerView: React.ComponentType<QRScannerViewProps>;
-}
+export type * from './types';
 
 const mod = platformModule<CameraPlatform>(createWebCamera());
 

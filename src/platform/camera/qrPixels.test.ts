@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { decodeQrPixels } from './qrPixels';
-import { blankTestImage, qrTestImage } from './qrTestImage';
+import { blankTestImage, qrTestImage } from './qrImageTestKit';
 
 describe('reading a QR code from pixels', () => {
   it.each([

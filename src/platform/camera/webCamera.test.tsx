@@ -1,8 +1,7 @@
-import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { blankTestImage, qrTestImage, type TestPixels } from './qrTestImage';
+import { blankTestImage, qrTestImage, type TestPixels } from './qrImageTestKit';
 import { createWebCamera, SCAN_INTERVAL_MS, WebScannerView } from './webCamera';
 
 // jsdom has neither a camera, nor a QR reader, nor a canvas that draws: the tests supply the
@@ -35,13 +34,13 @@ function withQrReader(found: string[] | Error): void {
     'BarcodeDetector',
     class {
       constructor(readonly options: { formats: string[] }) {}
-      detect = async () => {
-        if (found instanceof Error) throw found;
-        return found.map((rawValue) => ({ rawValue }));
-      };
+      detect = () =>
+        found instanceof Error
+          ? Promise.reject(found)
+          : Promise.resolve(found.map((rawValue) => ({ rawValue })));
     },
   );
-  vi.stubGlobal('createImageBitmap', async () => ({ close: () => undefined }));
+  vi.stubGlobal('createImageBitmap', () => Promise.resolve({ close: () => undefined }));
 }
 
 /** Whatever is drawn on a canvas, its pixels are these; gives what was drawn. */
@@ -54,13 +53,17 @@ function withCanvasShowing(pixels: TestPixels): unknown[] {
       return { data: pixels.data, width, height };
     },
   };
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
+    context as unknown as CanvasRenderingContext2D,
+  );
   return drawn;
 }
 
 /** A picked picture opens as a bitmap of these pixels. */
 function withPicture(pixels: TestPixels): void {
-  vi.stubGlobal('createImageBitmap', async () => ({ width: pixels.width, height: pixels.height, close: () => undefined }));
+  vi.stubGlobal('createImageBitmap', () =>
+    Promise.resolve({ width: pixels.width, height: pixels.height, close: () => undefined }),
+  );
   withCanvasShowing(pixels);
 }
 
@@ -109,7 +112,10 @@ describe('decoding a picture', () => {
   it.each([
     ['the browser reads no code in it', () => withQrReader([])],
     ['its pixels hold no code', () => withPicture(blankTestImage(120, 90))],
-    ['it cannot be opened', () => vi.stubGlobal('createImageBitmap', () => Promise.reject(new Error('broken')))],
+    [
+      'it cannot be opened',
+      () => vi.stubGlobal('createImageBitmap', () => Promise.reject(new Error('broken'))),
+    ],
   ])('fails when %s', async (_case, arrange) => {
     arrange();
     await expect(web.decodeQRCode(image)).rejects.toThrow();
@@ -119,11 +125,14 @@ describe('decoding a picture', () => {
 describe('live scanner', () => {
   const notice = <Text>Camera not authorized</Text>;
 
-  it.each([['NotAllowedError'], ['SecurityError']])('shows the notice when the camera is refused (%s)', async (name) => {
-    withCamera(() => Promise.reject(Object.assign(new Error('refused'), { name })));
-    render(<WebScannerView onRead={vi.fn()} notAuthorizedView={notice} testID="cam" />);
-    expect(await screen.findByText('Camera not authorized')).toBeTruthy();
-  });
+  it.each([['NotAllowedError'], ['SecurityError']])(
+    'shows the notice when the camera is refused (%s)',
+    async (name) => {
+      withCamera(() => Promise.reject(Object.assign(new Error('refused'), { name })));
+      render(<WebScannerView onRead={vi.fn()} notAuthorizedView={notice} testID="cam" />);
+      expect(await screen.findByText('Camera not authorized')).toBeTruthy();
+    },
+  );
 
   it('without a live camera a tap takes a picture and reads its code', async () => {
     withQrReader(['CODE-FROM-PHOTO']);
@@ -138,43 +147,46 @@ describe('live scanner', () => {
   it.each([
     ['the browser has no QR reader', () => undefined],
     ["the browser's QR reader fails", () => withQrReader(new Error('not supported'))],
-  ])('reads codes from frames of the live picture when %s, until the scanner closes', async (_case, arrange) => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    arrange();
-    const code = qrTestImage('CODE-ON-SCREEN');
-    const drawn = withCanvasShowing(code);
-    withCamera(() => Promise.resolve({ getTracks: () => [] } as unknown as MediaStream));
-    const onRead = vi.fn();
-    const { unmount } = render(<WebScannerView onRead={onRead} testID="cam" />);
-    const video = screen.getByTestId('cam-video');
-    Object.defineProperties(video, {
-      readyState: { value: 4 },
-      videoWidth: { value: code.width },
-      videoHeight: { value: code.height },
-    });
-    await act(async () => undefined);
-    expect(onRead).not.toHaveBeenCalled();
+  ])(
+    'reads codes from frames of the live picture when %s, until the scanner closes',
+    async (_case, arrange) => {
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+      arrange();
+      const code = qrTestImage('CODE-ON-SCREEN');
+      const drawn = withCanvasShowing(code);
+      withCamera(() => Promise.resolve({ getTracks: () => [] } as unknown as MediaStream));
+      const onRead = vi.fn();
+      const { unmount } = render(<WebScannerView onRead={onRead} testID="cam" />);
+      const video = screen.getByTestId('cam-video');
+      Object.defineProperties(video, {
+        readyState: { value: 4 },
+        videoWidth: { value: code.width },
+        videoHeight: { value: code.height },
+      });
+      await act(() => Promise.resolve());
+      expect(onRead).not.toHaveBeenCalled();
 
-    await act(() => vi.advanceTimersByTimeAsync(SCAN_INTERVAL_MS));
-    expect(onRead).toHaveBeenCalledWith('CODE-ON-SCREEN');
-    expect(drawn).toContain(video);
-    // The scanner goes on reading while it is open.
-    await act(() => vi.advanceTimersByTimeAsync(SCAN_INTERVAL_MS));
-    expect(onRead).toHaveBeenCalledTimes(2);
+      await act(() => vi.advanceTimersByTimeAsync(SCAN_INTERVAL_MS));
+      expect(onRead).toHaveBeenCalledWith('CODE-ON-SCREEN');
+      expect(drawn).toContain(video);
+      // The scanner goes on reading while it is open.
+      await act(() => vi.advanceTimersByTimeAsync(SCAN_INTERVAL_MS));
+      expect(onRead).toHaveBeenCalledTimes(2);
 
-    unmount();
-    const framesDrawn = drawn.length;
-    await vi.advanceTimersByTimeAsync(SCAN_INTERVAL_MS * 4);
-    expect(drawn).toHaveLength(framesDrawn);
-    expect(onRead).toHaveBeenCalledTimes(2);
-  });
+      unmount();
+      const framesDrawn = drawn.length;
+      await vi.advanceTimersByTimeAsync(SCAN_INTERVAL_MS * 4);
+      expect(drawn).toHaveLength(framesDrawn);
+      expect(onRead).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('lets the camera go when the scanner closes', async () => {
     const stop = vi.fn();
     const stream = { getTracks: () => [{ stop }] } as unknown as MediaStream;
     withCamera(() => Promise.resolve(stream));
     const { unmount } = render(<WebScannerView onRead={vi.fn()} testID="cam" />);
-    await act(async () => undefined);
+    await act(() => Promise.resolve());
     expect((screen.getByTestId('cam-video') as HTMLVideoElement).srcObject).toBe(stream);
     unmount();
     expect(stop).toHaveBeenCalledTimes(1);

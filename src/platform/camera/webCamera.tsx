@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { fillParent } from '../styles/fill';
-import type { CameraPlatform, PickedImage, PickImageOptions, QRScannerViewProps } from './index';
+import type { CameraPlatform, PickedImage, PickImageOptions, QRScannerViewProps } from './types';
 import { decodeQrPixels } from './qrPixels';
 
 /**
@@ -48,7 +48,12 @@ function firstText(codes: DetectedBarcode[]): string | undefined {
 }
 
 /** Draws a picture or a video frame on the canvas and reads a QR code from its pixels. */
-function readDrawnPixels(canvas: HTMLCanvasElement, source: CanvasImageSource, width: number, height: number): string | undefined {
+function readDrawnPixels(
+  canvas: HTMLCanvasElement,
+  source: CanvasImageSource,
+  width: number,
+  height: number,
+): string | undefined {
   if (!(width > 0 && height > 0)) return undefined;
   const shrink = Math.min(1, MAX_PIXEL_SIDE / Math.max(width, height));
   const w = Math.max(1, Math.round(width * shrink));
@@ -65,7 +70,7 @@ function readAsBase64(file: File): Promise<PickedImage> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => {
-      const url = String(reader.result ?? '');
+      const url = typeof reader.result === 'string' ? reader.result : '';
       const comma = url.indexOf(',');
       resolve({ base64: comma >= 0 ? url.slice(comma + 1) : '', mime: file.type || 'image/*' });
     };
@@ -103,7 +108,9 @@ function toBlob(image: PickedImage): Blob {
 }
 
 /** The browser's reading of the picture; `false` where it has no reader or its reader fails. */
-async function detectWithBrowser(source: CanvasImageSource | ImageBitmap): Promise<string | undefined | false> {
+async function detectWithBrowser(
+  source: CanvasImageSource | ImageBitmap,
+): Promise<string | undefined | false> {
   const detector = qrDetector();
   if (!detector) return false;
   try {
@@ -117,7 +124,8 @@ async function decodeQRCode(image: PickedImage): Promise<string> {
   const bitmap = await createImageBitmap(toBlob(image));
   try {
     let text = await detectWithBrowser(bitmap);
-    if (text === false) text = readDrawnPixels(document.createElement('canvas'), bitmap, bitmap.width, bitmap.height);
+    if (text === false)
+      text = readDrawnPixels(document.createElement('canvas'), bitmap, bitmap.width, bitmap.height);
     if (text === undefined) throw new Error('no QR code in the picture');
     return text;
   } finally {
@@ -132,7 +140,12 @@ function refusal(error: unknown): CameraState {
   return name === 'NotAllowedError' || name === 'SecurityError' ? 'refused' : 'none';
 }
 
-export function WebScannerView({ onRead, notAuthorizedView, style, testID }: QRScannerViewProps): React.JSX.Element {
+export function WebScannerView({
+  onRead,
+  notAuthorizedView,
+  style,
+  testID,
+}: QRScannerViewProps): React.JSX.Element {
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const onReadRef = useRef(onRead);
   onReadRef.current = onRead;
@@ -216,11 +229,20 @@ export function WebScannerView({ onRead, notAuthorizedView, style, testID }: QRS
         muted
         playsInline
         data-testid={testID ? `${testID}-video` : undefined}
-        style={{ width: '100%', height: '100%', objectFit: 'cover', display: state === 'live' ? 'block' : 'none' }}
+        style={{
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          display: state === 'live' ? 'block' : 'none',
+        }}
       />
       {state === 'refused' ? notAuthorizedView : null}
       {state === 'none' ? (
-        <Pressable style={styles.fill} onPress={takePicture} testID={testID ? `${testID}-take-picture` : undefined}>
+        <Pressable
+          style={styles.fill}
+          onPress={takePicture}
+          testID={testID ? `${testID}-take-picture` : undefined}
+        >
           {notAuthorizedView}
         </Pressable>
       ) : null}

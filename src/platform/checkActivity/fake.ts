@@ -4,9 +4,9 @@ import type { CheckActivityApi } from './index';
 export class FakeCheckActivity implements CheckActivityApi {
   asked = 0;
   constructor(public answer: boolean | Error = true) {}
-  async checkStepCounterPermission(): Promise<boolean> {
+  checkStepCounterPermission(): Promise<boolean> {
     this.asked += 1;
-    if (this.answer instanceof Error) throw this.answer;
-    return this.answer;
+    if (this.answer instanceof Error) return Promise.reject(this.answer);
+    return Promise.resolve(this.answer);
   }
 }

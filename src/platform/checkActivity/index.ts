@@ -8,7 +8,7 @@ export interface CheckActivityApi {
 
 // Browsers have no step counter and no activity-recognition permission to grant.
 const webCheckActivity: CheckActivityApi = {
-  checkStepCounterPermission: async () => false,
+  checkStepCounterPermission: () => Promise.resolve(false),
 };
 
 const mod = platformModule<CheckActivityApi>(webCheckActivity);

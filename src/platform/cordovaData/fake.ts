@@ -7,16 +7,16 @@ export class FakeCordovaData implements CordovaDataSource {
   credential: CordovaCredential | null = null;
   readonly dialogs: CordovaDialogOptions[] = [];
 
-  async hasCordovaLoginData(): Promise<CordovaLoginData | null> {
-    return this.loginData;
+  hasCordovaLoginData(): Promise<CordovaLoginData | null> {
+    return Promise.resolve(this.loginData);
   }
 
-  async isBindedTheBiometric(): Promise<boolean> {
-    return this.biometricBound;
+  isBindedTheBiometric(): Promise<boolean> {
+    return Promise.resolve(this.biometricBound);
   }
 
-  async getCordovaLoginData(options: CordovaDialogOptions): Promise<CordovaCredential | null> {
+  getCordovaLoginData(options: CordovaDialogOptions): Promise<CordovaCredential | null> {
     this.dialogs.push({ ...options });
-    return this.credential;
+    return Promise.resolve(this.credential);
   }
 }

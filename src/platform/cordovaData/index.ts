@@ -34,9 +34,9 @@ export interface CordovaDataSource {
 
 // The previous app never ran in a browser, so the web build finds nothing to take over.
 const webCordovaData: CordovaDataSource = {
-  hasCordovaLoginData: async () => null,
-  isBindedTheBiometric: async () => false,
-  getCordovaLoginData: async () => null,
+  hasCordovaLoginData: () => Promise.resolve(null),
+  isBindedTheBiometric: () => Promise.resolve(false),
+  getCordovaLoginData: () => Promise.resolve(null),
 };
 
 const mod = platformModule<CordovaDataSource>(webCordovaData);

@@ -20,6 +20,6 @@ export function fakeDevice(o: FakeDeviceOptions = {}): DeviceInfo {
     getModel: () => 'Test',
     getSystemVersion: () => '17.0',
     getDeviceLanguage: () => o.language ?? 'en-US',
-    getAdvertisingId: async () => 'TEST-AD-ID',
+    getAdvertisingId: () => Promise.resolve('TEST-AD-ID'),
   };
 }

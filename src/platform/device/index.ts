@@ -25,7 +25,10 @@ function randomId(): string {
   if (c && typeof c.randomUUID === 'function') return c.randomUUID().toUpperCase();
   const bytes = new Uint8Array(16);
   c.getRandomValues(bytes);
-  return [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('').toUpperCase();
+  return [...bytes]
+    .map((b) => b.toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase();
 }
 
 function webUniqueId(): string {
@@ -49,7 +52,7 @@ const webDevice: DeviceInfo = {
   getModel: () => 'Browser',
   getSystemVersion: () => (config.PLATFORM === 'ios' ? '17.0' : '14'),
   getDeviceLanguage: () => (typeof navigator !== 'undefined' && navigator.language) || 'en-US',
-  getAdvertisingId: async () => '00000000-0000-0000-0000-000000000000',
+  getAdvertisingId: () => Promise.resolve('00000000-0000-0000-0000-000000000000'),
 };
 
 const mod = platformModule<DeviceInfo>(webDevice);

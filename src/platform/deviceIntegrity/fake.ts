@@ -4,9 +4,9 @@ import type { DeviceIntegrityApi } from './index';
 export class FakeDeviceIntegrity implements DeviceIntegrityApi {
   checks = 0;
   constructor(public answer: boolean | Error = true) {}
-  async check(): Promise<boolean> {
+  check(): Promise<boolean> {
     this.checks += 1;
-    if (this.answer instanceof Error) throw this.answer;
-    return this.answer;
+    if (this.answer instanceof Error) return Promise.reject(this.answer);
+    return Promise.resolve(this.answer);
   }
 }

@@ -9,7 +9,7 @@ export interface DeviceIntegrityApi {
 // A browser gives a page no means to look at the device below it, and the page runs in the
 // browser's own sandbox, so the web build always passes.
 const webIntegrity: DeviceIntegrityApi = {
-  check: async () => true,
+  check: () => Promise.resolve(true),
 };
 
 const mod = platformModule<DeviceIntegrityApi>(webIntegrity);

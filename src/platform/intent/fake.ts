@@ -5,9 +5,9 @@ export class FakeIntentHelper implements IntentHelperApi {
   readonly calls: Array<{ packageName: string; extras: IntentExtras }> = [];
   fail = false;
 
-  async intentCall(packageName: string, extras: IntentExtras): Promise<unknown> {
+  intentCall(packageName: string, extras: IntentExtras): Promise<unknown> {
     this.calls.push({ packageName, extras });
-    if (this.fail) throw new Error('app not installed');
-    return true;
+    if (this.fail) return Promise.reject(new Error('app not installed'));
+    return Promise.resolve(true);
   }
 }

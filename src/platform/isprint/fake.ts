@@ -1,4 +1,11 @@
-import type { ISprintActivation, ISprintAnswer, ISprintBasicInfo, ISprintKeyAnswer, ISprintOtp, ISprintSdk } from './index';
+import type {
+  ISprintActivation,
+  ISprintAnswer,
+  ISprintBasicInfo,
+  ISprintKeyAnswer,
+  ISprintOtp,
+  ISprintSdk,
+} from './types';
 
 type Call = keyof ISprintSdk;
 
@@ -30,10 +37,11 @@ export class FakeISprintModule implements ISprintSdk {
     return this.calls.filter((c) => c.name === name).map((c) => c.args);
   }
 
-  async clearSDKData(): Promise<void> {
+  clearSDKData(): Promise<void> {
     this.clearCalls += 1;
     this.calls.push({ name: 'clearSDKData', args: [] });
-    if (this.failClear) throw new Error('SDK busy');
+    if (this.failClear) return Promise.reject(new Error('SDK busy'));
+    return Promise.resolve();
   }
 
   enablePIN(userId: string, pin: string): Promise<ISprintAnswer> {
@@ -41,7 +49,11 @@ export class FakeISprintModule implements ISprintSdk {
   }
 
   preTokenActivation(): Promise<ISprintKeyAnswer> {
-    return this.answer('preTokenActivation', [], { isSuccess: true, keyID: 'KEY-1', publicKey: 'UFVCTElDLUtFWQ==' });
+    return this.answer('preTokenActivation', [], {
+      isSuccess: true,
+      keyID: 'KEY-1',
+      publicKey: 'UFVCTElDLUtFWQ==',
+    });
   }
 
   getSDKBasicInfo(): Promise<ISprintBasicInfo> {
@@ -57,7 +69,10 @@ export class FakeISprintModule implements ISprintSdk {
       // Not a record: the default id stands.
     }
     const tokenJSON = JSON.stringify({ tokenInfoBean: { UUID: tokenUUID }, deviceUUID: FAKE_DEVICE_ID });
-    return this.answer('activateToken', [preActivationJson, activationCode, salt], { isSuccess: true, tokenJSON });
+    return this.answer('activateToken', [preActivationJson, activationCode, salt], {
+      isSuccess: true,
+      tokenJSON,
+    });
   }
 
   verifyPIN(userId: string, pin: string): Promise<ISprintAnswer> {

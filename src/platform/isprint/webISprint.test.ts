@@ -4,7 +4,7 @@ import { tokenSeedOf, totpOf } from '../../../stub/routes/cis';
 import { FakeSecureStore } from '../secureStore/fake';
 import { totp } from './otp';
 import { createWebISprint } from './webISprint';
-import type { ISprintSdk } from './index';
+import type { ISprintSdk } from './types';
 
 const PREFIX = 'test.isprint.';
 const SALT = 'razovstub4isprint';
@@ -21,11 +21,22 @@ beforeEach(() => {
   sdk = createWebISprint({ prefix: PREFIX, secure: () => secure, now: () => clock });
 });
 
-async function activatedToken(): Promise<{ tokenJSON: string; preActivation: { tokenUUID: string; activationPassword: string } }> {
+async function activatedToken(): Promise<{
+  tokenJSON: string;
+  preActivation: { tokenUUID: string; activationPassword: string };
+}> {
   const keys = await sdk.preTokenActivation();
   expect(keys).toMatchObject({ isSuccess: true, keyID: expect.any(String), publicKey: expect.any(String) });
-  const preActivation = { tokenUUID: 'c0ffee00-1111-4222-8333-444455556666', activationPassword: 'a1b2c3d4e5f60718', userId: 'ISP1' };
-  const activated = await sdk.activateToken(JSON.stringify(preActivation), preActivation.activationPassword, SALT);
+  const preActivation = {
+    tokenUUID: 'c0ffee00-1111-4222-8333-444455556666',
+    activationPassword: 'a1b2c3d4e5f60718',
+    userId: 'ISP1',
+  };
+  const activated = await sdk.activateToken(
+    JSON.stringify(preActivation),
+    preActivation.activationPassword,
+    SALT,
+  );
   expect(activated.isSuccess).toBe(true);
   return { tokenJSON: activated.tokenJSON as string, preActivation };
 }
@@ -46,14 +57,20 @@ describe('time-based one-time passwords', () => {
 describe('the browser SDK', () => {
   it('gives passwords the token service accepts: the same seed and the same password on both sides', async () => {
     const { tokenJSON, preActivation } = await activatedToken();
-    const token = JSON.parse(tokenJSON) as { tokenInfoBean: { UUID: string }; deviceUUID: string; seed: string };
+    const token = JSON.parse(tokenJSON) as {
+      tokenInfoBean: { UUID: string };
+      deviceUUID: string;
+      seed: string;
+    };
     expect(token.tokenInfoBean.UUID).toBe(preActivation.tokenUUID);
     expect(token.seed).toBe(tokenSeedOf(preActivation.tokenUUID, preActivation.activationPassword));
 
     const otp = await sdk.generateOTP(tokenJSON, 'TOTP', SALT);
     expect(otp).toStrictEqual({ isSuccess: true, otp: totpOf(token.seed, Math.floor(NOW / 30000)) });
     clock += 30000;
-    expect((await sdk.generateOTP(tokenJSON, 'TOTP', SALT)).otp).toBe(totpOf(token.seed, Math.floor(NOW / 30000) + 1));
+    expect((await sdk.generateOTP(tokenJSON, 'TOTP', SALT)).otp).toBe(
+      totpOf(token.seed, Math.floor(NOW / 30000) + 1),
+    );
   });
 
   it('reports the device id it puts into the token, and keeps it', async () => {
@@ -73,11 +90,26 @@ describe('the browser SDK', () => {
   });
 
   it.each<[string, () => Promise<{ isSuccess?: boolean }>]>([
-    ['an activation before the device key is made', () => sdk.activateToken('{"tokenUUID":"T"}', 'code', SALT)],
-    ['an activation of a record without a token id', async () => (await sdk.preTokenActivation(), sdk.activateToken('{}', 'code', SALT))],
-    ['an activation without an activation code', async () => (await sdk.preTokenActivation(), sdk.activateToken('{"tokenUUID":"T"}', '', SALT))],
-    ['a password for another application id', async () => sdk.generateOTP((await activatedToken()).tokenJSON, 'HOTP', SALT)],
-    ['a password of a token without a seed', () => sdk.generateOTP('{"tokenInfoBean":{"UUID":"T"}}', 'TOTP', SALT)],
+    [
+      'an activation before the device key is made',
+      () => sdk.activateToken('{"tokenUUID":"T"}', 'code', SALT),
+    ],
+    [
+      'an activation of a record without a token id',
+      async () => (await sdk.preTokenActivation(), sdk.activateToken('{}', 'code', SALT)),
+    ],
+    [
+      'an activation without an activation code',
+      async () => (await sdk.preTokenActivation(), sdk.activateToken('{"tokenUUID":"T"}', '', SALT)),
+    ],
+    [
+      'a password for another application id',
+      async () => sdk.generateOTP((await activatedToken()).tokenJSON, 'HOTP', SALT),
+    ],
+    [
+      'a password of a token without a seed',
+      () => sdk.generateOTP('{"tokenInfoBean":{"UUID":"T"}}', 'TOTP', SALT),
+    ],
     ['enabling an empty PIN', () => sdk.enablePIN('ISP1', '')],
   ])('refuses %s', async (_case, call) => {
     expect((await call()).isSuccess).toBe(false);
@@ -94,5 +126,4 @@ describe('the browser SDK', () => {
     expect((await sdk.activateToken('{"tokenUUID":"T"}', 'code', SALT)).isSuccess).toBe(false);
     expect((await sdk.getSDKBasicInfo()).deviceId).not.toBe(before.deviceId);
   });
-
 });

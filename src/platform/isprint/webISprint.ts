@@ -1,7 +1,8 @@
 import CryptoJS from 'crypto-js';
 import { device } from '../device';
 import { secureStore, type SecureCredentialStore } from '../secureStore';
-import type { ISprintAnswer, ISprintBasicInfo, ISprintSdk } from './index';
+import type { ISprintAnswer, ISprintBasicInfo, ISprintSdk } from './types';
+import { answerNow } from '../answerNow';
 import { deriveTokenSeed, OTP_DIGITS, OTP_PERIOD_S, totp } from './otp';
 
 /**
@@ -47,7 +48,9 @@ function parseRecord(text: unknown): Record<string, unknown> | undefined {
   if (typeof text !== 'string') return undefined;
   try {
     const parsed: unknown = JSON.parse(text);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : undefined;
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : undefined;
   } catch {
     return undefined;
   }
@@ -92,7 +95,9 @@ export function createWebISprint(deps: WebISprintDeps): ISprintSdk {
 
   function deviceKey(): DeviceKey | undefined {
     const held = parseRecord(store().getItem(DEVICE_KEY));
-    return held && nonEmpty(held.keyID) && nonEmpty(held.publicKey) ? { keyID: held.keyID, publicKey: held.publicKey } : undefined;
+    return held && nonEmpty(held.keyID) && nonEmpty(held.publicKey)
+      ? { keyID: held.keyID, publicKey: held.publicKey }
+      : undefined;
   }
 
   async function readVerifiers(): Promise<Record<string, PinVerifier>> {
@@ -128,47 +133,63 @@ export function createWebISprint(deps: WebISprintDeps): ISprintSdk {
     async verifyPIN(userId, pin) {
       const verifier = (await readVerifiers())[userId];
       if (!verifier || typeof pin !== 'string') return failed('no PIN is enabled for this user');
-      return verifier.hash === pinHash(verifier.salt, pin) ? { isSuccess: true } : failed('the PIN does not match');
+      return verifier.hash === pinHash(verifier.salt, pin)
+        ? { isSuccess: true }
+        : failed('the PIN does not match');
     },
 
     async preTokenActivation() {
-      const pair = await webCrypto().subtle.generateKey({ name: 'ECDSA', namedCurve: 'P-256' }, false, ['sign', 'verify']);
+      const pair = await webCrypto().subtle.generateKey({ name: 'ECDSA', namedCurve: 'P-256' }, false, [
+        'sign',
+        'verify',
+      ]);
       const publicKey = toBase64(await webCrypto().subtle.exportKey('spki', pair.publicKey));
       const key: DeviceKey = { keyID: webCrypto().randomUUID(), publicKey };
       store().setItem(DEVICE_KEY, JSON.stringify(key));
       return { isSuccess: true, ...key };
     },
 
-    async getSDKBasicInfo(): Promise<ISprintBasicInfo> {
-      return { deviceId: deviceId(), deviceModel: device.getModel(), sdkVersion: SDK_VERSION };
+    getSDKBasicInfo(): Promise<ISprintBasicInfo> {
+      return Promise.resolve({
+        deviceId: deviceId(),
+        deviceModel: device.getModel(),
+        sdkVersion: SDK_VERSION,
+      });
     },
 
-    async activateToken(preActivationJson, activationCode, salt) {
-      const record = parseRecord(preActivationJson);
-      const key = deviceKey();
-      if (!key) return failed('the device key has not been made');
-      if (!record || !nonEmpty(record.tokenUUID)) return failed('the pre-activation record has no token id');
-      if (!nonEmpty(activationCode) || !nonEmpty(salt)) return failed('activation code and salt are required');
-      const token = {
-        tokenInfoBean: {
-          UUID: record.tokenUUID,
-          userId: record.userId,
-          keyID: key.keyID,
-          otpType: OTP_APP_ID,
-          digits: OTP_DIGITS,
-          period: OTP_PERIOD_S,
-        },
-        deviceUUID: deviceId(),
-        seed: deriveTokenSeed(salt, record.tokenUUID, activationCode),
-      };
-      return { isSuccess: true, tokenJSON: JSON.stringify(token) };
+    activateToken(preActivationJson, activationCode, salt) {
+      return answerNow(() => {
+        const record = parseRecord(preActivationJson);
+        const key = deviceKey();
+        if (!key) return failed('the device key has not been made');
+        if (!record || !nonEmpty(record.tokenUUID))
+          return failed('the pre-activation record has no token id');
+        if (!nonEmpty(activationCode) || !nonEmpty(salt))
+          return failed('activation code and salt are required');
+        const token = {
+          tokenInfoBean: {
+            UUID: record.tokenUUID,
+            userId: record.userId,
+            keyID: key.keyID,
+            otpType: OTP_APP_ID,
+            digits: OTP_DIGITS,
+            period: OTP_PERIOD_S,
+          },
+          deviceUUID: deviceId(),
+          seed: deriveTokenSeed(salt, record.tokenUUID, activationCode),
+        };
+        return { isSuccess: true, tokenJSON: JSON.stringify(token) };
+      });
     },
 
-    async generateOTP(tokenJson, appId) {
-      const token = parseRecord(tokenJson);
-      if (appId !== OTP_APP_ID) return failed('unknown application id');
-      if (!token || !nonEmpty(token.seed) || !/^[0-9a-f]+$/i.test(token.seed)) return failed('not an activated token');
-      return { isSuccess: true, otp: totp(token.seed, now()) };
+    generateOTP(tokenJson, appId) {
+      return answerNow(() => {
+        const token = parseRecord(tokenJson);
+        if (appId !== OTP_APP_ID) return failed('unknown application id');
+        if (!token || !nonEmpty(token.seed) || !/^[0-9a-f]+$/i.test(token.seed))
+          return failed('not an activated token');
+        return { isSuccess: true, otp: totp(token.seed, now()) };
+      });
     },
   };
 }

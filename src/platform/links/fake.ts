@@ -5,15 +5,16 @@ export class FakeLinking implements LinkingApi {
   initialURL: string | null = null;
   openable: (url: string) => boolean = () => true;
   private listeners = new Set<(url: string) => void>();
-  async openURL(url: string): Promise<void> {
-    if (!this.openable(url)) throw new Error('No handler for this address');
+  openURL(url: string): Promise<void> {
+    if (!this.openable(url)) return Promise.reject(new Error('No handler for this address'));
     this.opened.push(url);
+    return Promise.resolve();
   }
-  async canOpenURL(url: string): Promise<boolean> {
-    return this.openable(url);
+  canOpenURL(url: string): Promise<boolean> {
+    return Promise.resolve(this.openable(url));
   }
-  async getInitialURL(): Promise<string | null> {
-    return this.initialURL;
+  getInitialURL(): Promise<string | null> {
+    return Promise.resolve(this.initialURL);
   }
   addListener(listener: (url: string) => void): () => void {
     this.listeners.add(listener);

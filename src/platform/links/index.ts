@@ -17,25 +17,30 @@ export const INITIAL_LINK_PARAM = 'deeplink';
 
 const WEB_OPENABLE = /^(https?:|tel:|mailto:|sms:)/i;
 
+function initialLink(): string | null {
+  try {
+    const link = new URL(window.location.href).searchParams.get(INITIAL_LINK_PARAM);
+    return link || null;
+  } catch {
+    return null;
+  }
+}
+
 const webLinking: LinkingApi = {
-  async openURL(url) {
-    if (!WEB_OPENABLE.test(url)) throw new Error('No handler for this address');
+  openURL(url) {
+    if (!WEB_OPENABLE.test(url)) return Promise.reject(new Error('No handler for this address'));
     if (/^https?:/i.test(url)) {
       window.open(url, '_blank', 'noopener,noreferrer');
     } else {
       window.location.assign(url);
     }
+    return Promise.resolve();
   },
-  async canOpenURL(url) {
-    return WEB_OPENABLE.test(url);
+  canOpenURL(url) {
+    return Promise.resolve(WEB_OPENABLE.test(url));
   },
-  async getInitialURL() {
-    try {
-      const link = new URL(window.location.href).searchParams.get(INITIAL_LINK_PARAM);
-      return link || null;
-    } catch {
-      return null;
-    }
+  getInitialURL() {
+    return Promise.resolve(initialLink());
   },
   addListener(listener) {
     const on = (e: Event) => {

@@ -18,7 +18,7 @@ function webState(): NetworkState {
 }
 
 const webNetwork: NetworkInfo = {
-  fetch: async () => webState(),
+  fetch: () => Promise.resolve(webState()),
   addListener(listener) {
     if (typeof window === 'undefined') return () => undefined;
     const on = () => listener(webState());

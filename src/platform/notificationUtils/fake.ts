@@ -15,27 +15,30 @@ export class FakeNotificationUtils implements NotificationUtilsApi {
   constructor(initial: Record<string, PrefValue> = {}) {
     for (const [k, v] of Object.entries(initial)) this.prefs.set(k, v);
   }
-  async setDevicePrefBKeyAndValue(entry: PrefEntry): Promise<void> {
-    if (this.failWrites) throw new Error('preference write failed');
+  setDevicePrefBKeyAndValue(entry: PrefEntry): Promise<void> {
+    if (this.failWrites) return Promise.reject(new Error('preference write failed'));
     this.writes.push({ key: entry.key, value: entry.value });
     this.prefs.set(entry.key, entry.value);
+    return Promise.resolve();
   }
-  async getDevicePrefValueByKey({ key }: PrefKey): Promise<PrefReadResult> {
-    if (this.failReads) throw new Error('preference read failed');
-    return { result: this.prefs.has(key) ? (this.prefs.get(key) as PrefValue) : '' };
+  getDevicePrefValueByKey({ key }: PrefKey): Promise<PrefReadResult> {
+    if (this.failReads) return Promise.reject(new Error('preference read failed'));
+    return Promise.resolve({ result: this.prefs.has(key) ? (this.prefs.get(key) as PrefValue) : '' });
   }
-  async getDevicePrefKeysAndValues(): Promise<Record<string, PrefValue>> {
-    if (this.failReads) throw new Error('preference read failed');
-    return Object.fromEntries(this.prefs);
+  getDevicePrefKeysAndValues(): Promise<Record<string, PrefValue>> {
+    if (this.failReads) return Promise.reject(new Error('preference read failed'));
+    return Promise.resolve(Object.fromEntries(this.prefs));
   }
-  async getDeepLinkFromPref(): Promise<PrefValue> {
-    if (this.failReads) throw new Error('preference read failed');
-    return this.prefs.has(KEPT_APP_LINK_PREF) ? (this.prefs.get(KEPT_APP_LINK_PREF) as PrefValue) : '';
+  getDeepLinkFromPref(): Promise<PrefValue> {
+    if (this.failReads) return Promise.reject(new Error('preference read failed'));
+    return Promise.resolve(
+      this.prefs.has(KEPT_APP_LINK_PREF) ? (this.prefs.get(KEPT_APP_LINK_PREF) as PrefValue) : '',
+    );
   }
-  async isGooglePlayServicesAvailable(): Promise<boolean> {
+  isGooglePlayServicesAvailable(): Promise<boolean> {
     this.playServicesChecks++;
-    if (this.playServicesCheckFails) throw new Error('Play-services check failed');
-    return this.playServicesAvailable;
+    if (this.playServicesCheckFails) return Promise.reject(new Error('Play-services check failed'));
+    return Promise.resolve(this.playServicesAvailable);
   }
   /** The last value written under `key`, or undefined. */
   written(key: string): PrefValue | undefined {

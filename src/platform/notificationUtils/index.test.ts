@@ -1,15 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { keyValueStoreModule } from '../storage';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeKeyValueStore } from '../storage/fake';
 import { NotificationUtils, type PrefValue } from './index';
-
-let kv: FakeKeyValueStore;
+import { keepReal, replaceFake } from '../../test/platformFakes';
 
 beforeEach(() => {
-  kv = new FakeKeyValueStore({ ACTIVE_LANG: 'en' });
-  keyValueStoreModule.install(kv);
+  keepReal('notificationUtils');
+  replaceFake('keyValueStore', new FakeKeyValueStore({ ACTIVE_LANG: 'en' }));
 });
-afterEach(() => keyValueStoreModule.restore());
 
 describe('device preferences on the web', () => {
   it.each<[string, PrefValue]>([

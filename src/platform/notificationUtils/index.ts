@@ -71,8 +71,8 @@ const webNotificationUtils: NotificationUtilsApi = {
     return value === undefined ? '' : value;
   },
   // A browser has no Google Play services.
-  async isGooglePlayServicesAvailable() {
-    return false;
+  isGooglePlayServicesAvailable() {
+    return Promise.resolve(false);
   },
 };
 

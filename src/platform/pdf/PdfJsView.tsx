@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { clampZoom, loadPdfBytes } from './loadPdf';
 import type { PDFDocumentProxy, PDFPageProxy } from './pdfjs';

@@ -6,6 +6,7 @@ import type {
   PushNotificationsApi,
   Unsubscribe,
 } from './index';
+import { answerNow } from '../answerNow';
 
 type Operation = keyof PushNotificationsApi;
 
@@ -30,6 +31,14 @@ export class FakePushNotifications implements PushNotificationsApi {
     notice: new Set<(notice: NoticePayload) => void>(),
     tokenRefresh: new Set<(token: string) => void>(),
   };
+
+  /** A scripted failure of the call rejects its promise, as the platform's would. */
+  private settle<T>(op: Operation, value: () => T): Promise<T> {
+    return answerNow(() => {
+      this.called(op);
+      return value();
+    });
+  }
 
   private called(op: Operation): void {
     this.calls.push(op);
@@ -60,21 +69,17 @@ export class FakePushNotifications implements PushNotificationsApi {
   onTokenRefresh(listener: (token: string) => void): Unsubscribe {
     return this.add('onTokenRefresh', this.sets.tokenRefresh, listener);
   }
-  async requestPermissions(permissions: NoticePermissions): Promise<void> {
-    this.called('requestPermissions');
-    this.permissionRequests.push(permissions);
+  requestPermissions(permissions: NoticePermissions): Promise<void> {
+    return this.settle('requestPermissions', () => void this.permissionRequests.push(permissions));
   }
-  async createChannel(channel: NoticeChannel): Promise<void> {
-    this.called('createChannel');
-    this.channels.push(channel);
+  createChannel(channel: NoticeChannel): Promise<void> {
+    return this.settle('createChannel', () => void this.channels.push(channel));
   }
-  async getInitialNotification(): Promise<NoticePayload | null> {
-    this.called('getInitialNotification');
-    return this.initialNotice;
+  getInitialNotification(): Promise<NoticePayload | null> {
+    return this.settle('getInitialNotification', () => this.initialNotice);
   }
-  async getToken(): Promise<string> {
-    this.called('getToken');
-    return this.token;
+  getToken(): Promise<string> {
+    return this.settle('getToken', () => this.token);
   }
 
   /** A notice as the platform hands it over: iOS tells the kinds apart, Android hears both. */

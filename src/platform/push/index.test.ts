@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { keyValueStoreModule } from '../storage';
 import { FakeKeyValueStore } from '../storage/fake';
-import { INITIAL_NOTICE_PARAM, INSTALLATION_TOKEN_KEY, PUSH_CHANNEL, PUSH_EVENT, WebPushNotifications, type NoticePayload } from './index';
+import {
+  INITIAL_NOTICE_PARAM,
+  INSTALLATION_TOKEN_KEY,
+  PUSH_CHANNEL,
+  PUSH_EVENT,
+  WebPushNotifications,
+  type NoticePayload,
+} from './index';
+import { fakes } from '../../test/platformFakes';
 
 let kv: FakeKeyValueStore;
 const made: WebPushNotifications[] = [];
@@ -14,19 +21,21 @@ function webPush(): WebPushNotifications {
 }
 
 beforeEach(() => {
-  kv = new FakeKeyValueStore();
-  keyValueStoreModule.install(kv);
+  kv = fakes.keyValueStore;
 });
 afterEach(() => {
   for (const push of made.splice(0)) push.detach();
-  keyValueStoreModule.restore();
   vi.unstubAllGlobals();
   Reflect.deleteProperty(document, 'visibilityState');
   window.history.replaceState(null, '', '/');
 });
 
 function listening(push: WebPushNotifications) {
-  const heard = { remote: [] as NoticePayload[], local: [] as NoticePayload[], notice: [] as NoticePayload[] };
+  const heard = {
+    remote: [] as NoticePayload[],
+    local: [] as NoticePayload[],
+    notice: [] as NoticePayload[],
+  };
   push.onRemoteNotification((n) => heard.remote.push(n));
   push.onLocalNotification((n) => heard.local.push(n));
   push.onNotification((n) => heard.notice.push(n));
@@ -40,19 +49,25 @@ describe('notices on the web', () => {
     { detail: { data: { DEEPLINK: 'dururo://x' } }, remote: 1, local: 0 },
     { detail: { kind: 'remote', data: { DEEPLINK: 'dururo://x' } }, remote: 1, local: 0 },
     { detail: { kind: 'local', data: { region: { id: 7 } } }, remote: 0, local: 1 },
-  ])('a window event $detail reaches its kind’s listeners and the Android notice event', ({ detail, remote, local }) => {
-    const heard = listening(webPush());
-    sendEvent(detail);
-    expect(heard.remote).toHaveLength(remote);
-    expect(heard.local).toHaveLength(local);
-    expect(heard.notice).toEqual([detail.data]);
-  });
+  ])(
+    'a window event $detail reaches its kind’s listeners and the Android notice event',
+    ({ detail, remote, local }) => {
+      const heard = listening(webPush());
+      sendEvent(detail);
+      expect(heard.remote).toHaveLength(remote);
+      expect(heard.local).toHaveLength(local);
+      expect(heard.notice).toEqual([detail.data]);
+    },
+  );
 
-  it.each([undefined, 'dururo://x', { DEEPLINK: 'x' }, { data: 'x' }, { data: [1] }])('ignores the malformed delivery %j', (detail) => {
-    const heard = listening(webPush());
-    sendEvent(detail);
-    expect(heard.notice).toEqual([]);
-  });
+  it.each([undefined, 'dururo://x', { DEEPLINK: 'x' }, { data: 'x' }, { data: [1] }])(
+    'ignores the malformed delivery %j',
+    (detail) => {
+      const heard = listening(webPush());
+      sendEvent(detail);
+      expect(heard.notice).toEqual([]);
+    },
+  );
 
   it('hears notices that another page of the origin posts on the broadcast channel', async () => {
     const heard = listening(webPush());
@@ -63,7 +78,12 @@ describe('notices on the web', () => {
   });
 
   it('shows a notice that arrives while the page is hidden, and hands it over when clicked', async () => {
-    const shown: Array<{ title: string; options: NotificationOptions; onclick: (() => void) | null; close: () => void }> = [];
+    const shown: Array<{
+      title: string;
+      options: NotificationOptions;
+      onclick: (() => void) | null;
+      close: () => void;
+    }> = [];
     class SystemNotification {
       static permission = 'granted';
       onclick: (() => void) | null = null;
@@ -71,7 +91,7 @@ describe('notices on the web', () => {
         readonly title: string,
         readonly options: NotificationOptions,
       ) {
-        shown.push(this as never);
+        shown.push(this);
       }
       close(): void {}
     }
@@ -94,7 +114,10 @@ describe('notices on the web', () => {
   });
 
   it.each([
-    { query: `?${INITIAL_NOTICE_PARAM}=${encodeURIComponent('{"case_id":"7","deeplink":""}')}`, notice: { case_id: '7', deeplink: '' } },
+    {
+      query: `?${INITIAL_NOTICE_PARAM}=${encodeURIComponent('{"case_id":"7","deeplink":""}')}`,
+      notice: { case_id: '7', deeplink: '' },
+    },
     { query: `?${INITIAL_NOTICE_PARAM}=not-json`, notice: null },
     { query: `?${INITIAL_NOTICE_PARAM}=%5B1%5D`, notice: null },
     { query: '', notice: null },
@@ -105,7 +128,12 @@ describe('notices on the web', () => {
 
   it('keeps the Android channel as data', async () => {
     const push = webPush();
-    const channel = { channelId: 'inbox', channelName: 'inbox', channelDescription: 'inbox message', importance: 'max' as const };
+    const channel = {
+      channelId: 'inbox',
+      channelName: 'inbox',
+      channelDescription: 'inbox message',
+      importance: 'max' as const,
+    };
     await push.createChannel(channel);
     expect(push.channels.get('inbox')).toEqual(channel);
   });
@@ -138,8 +166,11 @@ describe('the web push token', () => {
   });
 
   it('asks the browser for notifications once, when the user has not decided', async () => {
-    const requestPermission = vi.fn(async () => 'denied');
-    vi.stubGlobal('Notification', Object.assign(function SystemNotification() {}, { permission: 'default', requestPermission }));
+    const requestPermission = vi.fn(() => Promise.resolve('denied'));
+    vi.stubGlobal(
+      'Notification',
+      Object.assign(function SystemNotification() {}, { permission: 'default', requestPermission }),
+    );
     await webPush().requestPermissions({ alert: true, badge: true, sound: true });
     expect(requestPermission).toHaveBeenCalledTimes(1);
   });

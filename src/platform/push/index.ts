@@ -90,6 +90,17 @@ function emit<T>(set: Listeners<T>, value: T): void {
  * that arrives while the page is hidden is shown as a system notification when the user allowed
  * them, and reaches the app when the user clicks it, as a tapped notice does on a phone.
  */
+function initialNotice(): NoticePayload | null {
+  if (typeof window === 'undefined') return null;
+  try {
+    const raw = new URL(window.location.href).searchParams.get(INITIAL_NOTICE_PARAM);
+    const parsed: unknown = raw ? JSON.parse(raw) : null;
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
 export class WebPushNotifications implements PushNotificationsApi {
   private readonly register: Listeners<string> = new Set();
   private readonly registrationError: Listeners<unknown> = new Set();
@@ -190,19 +201,13 @@ export class WebPushNotifications implements PushNotificationsApi {
     }
   }
 
-  async createChannel(channel: NoticeChannel): Promise<void> {
+  createChannel(channel: NoticeChannel): Promise<void> {
     this.channels.set(channel.channelId, { ...channel });
+    return Promise.resolve();
   }
 
-  async getInitialNotification(): Promise<NoticePayload | null> {
-    if (typeof window === 'undefined') return null;
-    try {
-      const raw = new URL(window.location.href).searchParams.get(INITIAL_NOTICE_PARAM);
-      const parsed: unknown = raw ? JSON.parse(raw) : null;
-      return isRecord(parsed) ? parsed : null;
-    } catch {
-      return null;
-    }
+  getInitialNotification(): Promise<NoticePayload | null> {
+    return Promise.resolve(initialNotice());
   }
 
   getToken(): Promise<string> {

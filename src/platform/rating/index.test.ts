@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { alertQueue, clearAlerts, pressAlertButton } from '../alert';
-import { linkingModule } from '../links';
-import { FakeLinking } from '../links/fake';
+import { fakes, keepReal } from '../../test/platformFakes';
 import { inAppRating, type RatingDecision, type RatingPromptConfig } from './index';
-
-let links: FakeLinking;
 
 const settings = (platform: 'ios' | 'android'): RatingPromptConfig => ({
   platform,
@@ -29,12 +26,10 @@ function show(platform: 'ios' | 'android', storeId: string) {
 }
 
 beforeEach(() => {
-  links = new FakeLinking();
-  linkingModule.install(links);
+  keepReal('rating');
   clearAlerts();
 });
 afterEach(() => {
-  linkingModule.restore();
   clearAlerts();
 });
 
@@ -54,7 +49,7 @@ describe('the web rating prompt', () => {
     pressAlertButton(alertQueue()[0].id, 0);
     await settle();
     expect(answers).toEqual([[true, 'decline']]);
-    expect(links.opened).toEqual([]);
+    expect(fakes.linking.opened).toEqual([]);
   });
 
   it.each<['ios' | 'android', string, (url: string) => boolean, string[]]>([
@@ -67,12 +62,12 @@ describe('the web rating prompt', () => {
       ['https://play.google.com/store/apps/details?id=hk.zev.razov'],
     ],
   ])('accepting on %s sends the user to the store', async (platform, storeId, openable, opened) => {
-    links.openable = openable;
+    fakes.linking.openable = openable;
     const answers = show(platform, storeId);
     pressAlertButton(alertQueue()[0].id, 1);
     await settle();
     expect(answers).toEqual([[true, 'accept']]);
-    expect(links.opened).toEqual(opened);
+    expect(fakes.linking.opened).toEqual(opened);
   });
 
   it('does not appear a second time while it is up', () => {

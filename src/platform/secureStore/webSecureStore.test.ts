@@ -1,6 +1,13 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createWebSecureStore, ENTRY_STORE, KEY_STORE, MASTER_KEY_ID, SECURE_DB_NAME, type SealedEntry } from './webSecureStore';
+import {
+  createWebSecureStore,
+  ENTRY_STORE,
+  KEY_STORE,
+  MASTER_KEY_ID,
+  SECURE_DB_NAME,
+  type SealedEntry,
+} from './webSecureStore';
 
 const SECRET = '{"access_token":"eyJ-very-secret-token","refresh_token":"r-123"}';
 
@@ -11,7 +18,7 @@ function openRaw(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const req = factory.open(SECURE_DB_NAME);
     req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
+    req.onerror = () => reject(req.error ?? new Error('failed'));
   });
 }
 
@@ -23,7 +30,7 @@ async function rawAll(storeName: string): Promise<unknown[]> {
       db.close();
       resolve(req.result);
     };
-    req.onerror = () => reject(req.error);
+    req.onerror = () => reject(req.error ?? new Error('failed'));
   });
 }
 
@@ -34,7 +41,7 @@ async function rawPut(storeName: string, value: unknown, key?: IDBValidKey): Pro
     if (value === undefined) tx.objectStore(storeName).delete(key as IDBValidKey);
     else tx.objectStore(storeName).put(value, key);
     tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error);
+    tx.onerror = () => reject(tx.error ?? new Error('failed'));
   });
   db.close();
 }
@@ -54,8 +61,14 @@ describe('web secure credential store', () => {
     await store.setGenericPassword('user@zev', SECRET, { securityLevel: 'SECURE_SOFTWARE' });
     await store.setGenericPassword('user@zev', 'bio-secret', { service: 'RazovBiometric' });
 
-    expect(await store.getGenericPassword()).toStrictEqual({ service: '', username: 'user@zev', password: SECRET });
-    expect(await store.getGenericPassword({ service: 'RazovBiometric' })).toMatchObject({ password: 'bio-secret' });
+    expect(await store.getGenericPassword()).toStrictEqual({
+      service: '',
+      username: 'user@zev',
+      password: SECRET,
+    });
+    expect(await store.getGenericPassword({ service: 'RazovBiometric' })).toMatchObject({
+      password: 'bio-secret',
+    });
     expect(await store.getGenericPassword({ service: 'ISPRINT_PIN' })).toBe(false);
     expect(await store.hasGenericPassword({ service: 'RazovBiometric' })).toBe(true);
     expect(await store.hasGenericPassword({ service: 'ISPRINT_PIN' })).toBe(false);
@@ -100,7 +113,10 @@ describe('web secure credential store', () => {
     [
       'the key was replaced by another',
       async () => {
-        const other = await globalThis.crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+        const other = await globalThis.crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+          'encrypt',
+          'decrypt',
+        ]);
         await rawPut(KEY_STORE, other, MASTER_KEY_ID);
       },
       false,
@@ -121,7 +137,11 @@ describe('web secure credential store', () => {
       async () => rawPut(ENTRY_STORE, { ...(await sealedOf('')), service: 'RazovBiometric' }),
       true,
     ],
-    ['the record is malformed', () => rawPut(ENTRY_STORE, { service: 'RazovBiometric', iv: 'x', data: 7 }), true],
+    [
+      'the record is malformed',
+      () => rawPut(ENTRY_STORE, { service: 'RazovBiometric', iv: 'x', data: 7 }),
+      true,
+    ],
   ])('reads the entry as absent, without failing, when %s', async (_case, spoil, genericSurvives) => {
     await newStore().setGenericPassword('user@zev', SECRET);
     await newStore().setGenericPassword('user@zev', 'bio-secret', { service: 'RazovBiometric' });
@@ -148,7 +168,9 @@ describe('web secure credential store', () => {
   });
 
   it('refuses a protection it cannot give, and fails without IndexedDB instead of storing in clear', async () => {
-    await expect(newStore().setGenericPassword('u', 'p', { securityLevel: 'SECURE_HARDWARE' })).rejects.toThrow();
+    await expect(
+      newStore().setGenericPassword('u', 'p', { securityLevel: 'SECURE_HARDWARE' }),
+    ).rejects.toThrow();
     const bare = createWebSecureStore({ indexedDB: () => undefined });
     await expect(bare.setGenericPassword('u', 'p')).rejects.toThrow(/IndexedDB/);
     await expect(bare.getGenericPassword()).rejects.toThrow(/IndexedDB/);

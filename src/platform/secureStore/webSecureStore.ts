@@ -1,4 +1,9 @@
-import type { SecureCredentialStore, SecureCredentials, SecureStoreOptions, SecureWriteResult } from './index';
+import type {
+  SecureCredentialStore,
+  SecureCredentials,
+  SecureStoreOptions,
+  SecureWriteResult,
+} from './types';
 
 /**
  * The secure credential store of the web build. Each entry is encrypted with AES-GCM under one
@@ -98,7 +103,8 @@ export function createWebSecureStore(deps: WebSecureStoreDeps = {}): SecureCrede
         req.onupgradeneeded = () => {
           const db = req.result;
           if (!db.objectStoreNames.contains(KEY_STORE)) db.createObjectStore(KEY_STORE);
-          if (!db.objectStoreNames.contains(ENTRY_STORE)) db.createObjectStore(ENTRY_STORE, { keyPath: 'service' });
+          if (!db.objectStoreNames.contains(ENTRY_STORE))
+            db.createObjectStore(ENTRY_STORE, { keyPath: 'service' });
         };
         req.onsuccess = () => resolve(req.result);
         req.onerror = () => reject(req.error ?? new Error('secure store cannot be opened'));

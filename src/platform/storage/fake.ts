@@ -8,23 +8,27 @@ export class FakeKeyValueStore implements KeyValueStore {
   constructor(initial: Record<string, string> = {}) {
     for (const [k, v] of Object.entries(initial)) this.entries.set(k, v);
   }
-  async getItem(key: string): Promise<string | null> {
-    if (this.failReads) throw new Error('read failed');
-    return this.entries.has(key) ? (this.entries.get(key) as string) : null;
+  getItem(key: string): Promise<string | null> {
+    if (this.failReads) return Promise.reject(new Error('read failed'));
+    return Promise.resolve(this.entries.has(key) ? (this.entries.get(key) as string) : null);
   }
-  async setItem(key: string, value: string): Promise<void> {
+  setItem(key: string, value: string): Promise<void> {
     this.entries.set(key, String(value));
+    return Promise.resolve();
   }
-  async removeItem(key: string): Promise<void> {
+  removeItem(key: string): Promise<void> {
     this.entries.delete(key);
+    return Promise.resolve();
   }
-  async getAllKeys(): Promise<readonly string[]> {
-    return [...this.entries.keys()];
+  getAllKeys(): Promise<readonly string[]> {
+    return Promise.resolve([...this.entries.keys()]);
   }
-  async multiRemove(keys: readonly string[]): Promise<void> {
+  multiRemove(keys: readonly string[]): Promise<void> {
     for (const k of keys) this.entries.delete(k);
+    return Promise.resolve();
   }
-  async clear(): Promise<void> {
+  clear(): Promise<void> {
     this.entries.clear();
+    return Promise.resolve();
   }
 }

@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import bridgeSource from './bridge.js?raw';
 import type { ShouldStartLoadRequest, WebViewHandle, WebViewProps } from './types';
@@ -85,7 +85,9 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
       propsRef.current.onLoadStart?.({ nativeEvent: { url, loading: true } });
       notifyNavigation();
       if (status >= 400) {
-        propsRef.current.onHttpError?.({ nativeEvent: { url, statusCode: status, description: `HTTP ${status}` } });
+        propsRef.current.onHttpError?.({
+          nativeEvent: { url, statusCode: status, description: `HTTP ${status}` },
+        });
         propsRef.current.onError?.({ nativeEvent: { url, code: status, description: `HTTP ${status}` } });
       }
     },
@@ -207,7 +209,10 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     />
   );
   return (
-    <View style={[{ flex: 1 }, props.style as object, props.hidden ? { display: 'none' } : null]} testID={props.testID ? `${props.testID}-container` : undefined}>
+    <View
+      style={[{ flex: 1 }, props.style as object, props.hidden ? { display: 'none' } : null]}
+      testID={props.testID ? `${props.testID}-container` : undefined}
+    >
       {iframe}
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle } from 'react';
+import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import type { ShouldStartLoadRequest, WebViewHandle, WebViewProps } from './types';
 
@@ -31,7 +31,13 @@ export class FakeWebViewController {
     this.props?.onLoadStart?.({ nativeEvent: { url, loading: true } });
     this.props?.onLoad?.({ nativeEvent: { url, title } });
     this.props?.onLoadEnd?.({ nativeEvent: { url, title, loading: false } });
-    this.props?.onNavigationStateChange?.({ url, title, loading: false, canGoBack: false, canGoForward: false });
+    this.props?.onNavigationStateChange?.({
+      url,
+      title,
+      loading: false,
+      canGoBack: false,
+      canGoForward: false,
+    });
   }
   fail(url: string, code = -1, description = 'failed'): void {
     this.props?.onError?.({ nativeEvent: { url, code, description } });

@@ -8,14 +8,13 @@ import { installShellHooks } from '../../app/root/shellHooks';
 import { config } from '../../config';
 import { setLanguage } from '../../i18n/languageKitActions';
 import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
-import { backButtonModule } from '../../platform/backButton';
 import { FakeBackButton } from '../../platform/backButton/fake';
-import { linkingModule } from '../../platform/links';
 import { FakeLinking } from '../../platform/links/fake';
 import { Button } from '../Button';
 import InfoModalScreen from './InfoModalScreen';
 import InfoModalScreenII from './InfoModalScreenII';
 import type { NavigationEventName } from './params';
+import { fakes } from '../../test/platformFakes';
 
 /** A route handle in front of the stack that writes down when it is sent back. */
 function fakeNavigation() {
@@ -48,10 +47,8 @@ const rootNavigate = vi.fn();
 beforeEach(() => {
   installShellHooks();
   store.dispatch(setLanguage('en', 'ENG', 'en'));
-  back = new FakeBackButton();
-  backButtonModule.install(back);
-  links = new FakeLinking();
-  linkingModule.install(links);
+  back = fakes.backButton;
+  links = fakes.linking;
   rootNavigate.mockReset();
   NavigatorHelper.setRootNavigator({
     container: {},
@@ -61,8 +58,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  backButtonModule.restore();
-  linkingModule.restore();
 });
 
 describe('InfoModalScreen', () => {

@@ -1,21 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
-import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { updateLoadingState } from '../../app/core/actions/common';
 import store from '../../app/core/store';
-import { backButton, backButtonModule } from '../../platform/backButton';
+import { backButton } from '../../platform/backButton';
 import { FakeBackButton } from '../../platform/backButton/fake';
 import Loader, { GlobalLoader } from './Loader';
 import Toast from './Toast';
+import { fakes, keepReal } from '../../test/platformFakes';
 
 let back: FakeBackButton;
 beforeEach(() => {
-  back = new FakeBackButton();
-  backButtonModule.install(back);
+  back = fakes.backButton;
 });
 afterEach(() => {
-  backButtonModule.restore();
   store.dispatch(updateLoadingState(false));
 });
 
@@ -69,7 +67,7 @@ describe('Toast', () => {
 
 describe('the web back button', () => {
   it('is the Escape key: a handler that takes it stops it, newest handler first', () => {
-    backButtonModule.restore();
+    keepReal('backButton');
     const order: string[] = [];
     const removeOld = backButton.addListener(() => {
       order.push('old');

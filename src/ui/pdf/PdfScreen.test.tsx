@@ -4,20 +4,18 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
-import { pdfViewModule } from '../../platform/pdf';
-import { createFakePdfView, FakePdfViewer } from '../../platform/pdf/fake';
+import { FakePdfViewer } from '../../platform/pdf/fake';
 import PdfScreen from './PdfScreen';
 import { pdfZoomLimits } from './zoom';
 import { callbackOf, registerCallback } from '../../navigation/registry/callbacks';
+import { fakes } from '../../test/platformFakes';
 
 let viewer: FakePdfViewer;
 beforeEach(() => {
-  viewer = new FakePdfViewer();
-  pdfViewModule.install({ Component: createFakePdfView(viewer) });
+  viewer = fakes.pdfView.viewer;
 });
 afterEach(() => {
   cleanup();
-  pdfViewModule.restore();
 });
 
 function renderScreen(params: Record<string, unknown> | undefined) {

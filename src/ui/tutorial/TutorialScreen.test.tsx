@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -12,32 +11,25 @@ vi.hoisted(() => {
 import store from '../../app/core/store';
 import { storageKey } from '../../platform/storage/storageKey';
 import { setLanguage } from '../../i18n/languageKitActions';
-import { analyticsModule } from '../../platform/analytics';
 import { FakeAnalytics } from '../../platform/analytics/fake';
-import { deviceModule } from '../../platform/device';
 import { fakeDevice } from '../../platform/device/fake';
-import { keyValueStoreModule } from '../../platform/storage';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { APP_GRAY_COLOR, APP_PRIMARY_COLOR } from '../appColors';
 import { PagerIndicator } from './PagerIndicator';
 import { TutorialScreen } from './TutorialScreen';
+import { fakes, replaceFake } from '../../test/platformFakes';
 
 let kv: FakeKeyValueStore;
 let analytics: FakeAnalytics;
 
 beforeEach(() => {
-  analytics = new FakeAnalytics();
-  analyticsModule.install(analytics);
-  kv = new FakeKeyValueStore();
-  keyValueStoreModule.install(kv);
-  deviceModule.install(fakeDevice({ version: '5.4.1' }));
+  analytics = fakes.analytics;
+  kv = fakes.keyValueStore;
+  replaceFake('device', fakeDevice({ version: '5.4.1' }));
   store.dispatch(setLanguage('en', 'ENG', 'en'));
 });
 afterEach(() => {
   cleanup();
-  keyValueStoreModule.restore();
-  deviceModule.restore();
-  analyticsModule.restore();
   vi.useRealTimers();
 });
 
@@ -50,7 +42,8 @@ function renderTutorial(navigation = { dispatch: vi.fn() }) {
   return { ...view, navigation };
 }
 
-const pictureNames = () => screen.getAllByTestId(/^tutorial-picture-/).map((el) => el.getAttribute('aria-label'));
+const pictureNames = () =>
+  screen.getAllByTestId(/^tutorial-picture-/).map((el) => el.getAttribute('aria-label'));
 const activeDot = () => {
   const dots = screen.getAllByTestId(/^pager-dot/);
   return dots.findIndex((d) => d.getAttribute('data-testid') === 'pager-dot-active');
@@ -141,8 +134,7 @@ describe('SKIP', () => {
 });
 
 describe('PagerIndicator', () => {
-  const colours = () =>
-    screen.getAllByTestId(/^pager-dot/).map((d) => getComputedStyle(d).backgroundColor);
+  const colours = () => screen.getAllByTestId(/^pager-dot/).map((d) => getComputedStyle(d).backgroundColor);
   const rgb = (hex: string) => {
     const probe = document.createElement('div');
     probe.style.backgroundColor = hex;

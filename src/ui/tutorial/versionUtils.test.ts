@@ -1,13 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { deviceModule } from '../../platform/device';
+import { describe, expect, it } from 'vitest';
 import { fakeDevice } from '../../platform/device/fake';
-import { compareMajorMinor, getCurrVersion, isGreaterThanCurrentVersion, isSmallerThanCurrentVersion } from './versionUtils';
+import {
+  compareMajorMinor,
+  getCurrVersion,
+  isGreaterThanCurrentVersion,
+  isSmallerThanCurrentVersion,
+} from './versionUtils';
+import { replaceFake } from '../../test/platformFakes';
 
 function installApp(version: string): void {
-  deviceModule.install(fakeDevice({ version }));
+  replaceFake('device', fakeDevice({ version }));
 }
-
-afterEach(() => deviceModule.restore());
 
 describe('the tutorial shows again only for a higher major or minor version', () => {
   // isSmallerThanCurrentVersion(stored) true means the tutorial was seen: it does not show.
@@ -57,7 +60,7 @@ describe('isSmallerThanCurrentVersion without an argument compares with "0.0"', 
   });
 
   it('takes an installed version that is no text as "0.0"', () => {
-    deviceModule.install({ ...fakeDevice(), getVersion: () => undefined as unknown as string });
+    replaceFake('device', { ...fakeDevice(), getVersion: () => undefined as unknown as string });
     expect(isSmallerThanCurrentVersion('0.0')).toBe(true);
     expect(isSmallerThanCurrentVersion()).toBe(true);
   });

@@ -5,9 +5,7 @@ import {
   type AnyNavigationAction,
   type AppNavigation,
 } from '../../../navigation/registry/NavigatorHelper';
-import { lifecycleModule } from '../../../platform/restart';
 import { FakeLifecycle } from '../../../platform/restart/fake';
-import { keyValueStoreModule } from '../../../platform/storage';
 import { FakeKeyValueStore } from '../../../platform/storage/fake';
 import { globals, resetGlobals } from '../globals';
 import { createReducer, type RootState } from '../store';
@@ -39,6 +37,7 @@ import {
   switchWalletSubMenu,
   updateLoadingState,
 } from './common';
+import { fakes, replaceFake } from '../../../test/platformFakes';
 
 const NOW = Date.UTC(2024, 4, 1, 8, 0, 0);
 
@@ -70,15 +69,11 @@ let life: FakeLifecycle;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
-  kv = new FakeKeyValueStore();
-  life = new FakeLifecycle();
-  keyValueStoreModule.install(kv);
-  lifecycleModule.install(life);
+  kv = fakes.keyValueStore;
+  life = fakes.lifecycle;
 });
 afterEach(() => {
   vi.useRealTimers();
-  keyValueStoreModule.restore();
-  lifecycleModule.restore();
   resetGlobals();
 });
 
@@ -275,7 +270,7 @@ describe('handleInwardsDeepLink', () => {
     ['storing before a restart', 'dururo://inbox', true],
     ['removing', null, false],
   ])('dispatches nothing and does not restart when %s fails', async (_label, link, needRestart) => {
-    keyValueStoreModule.install(new FailingWrites());
+    replaceFake('keyValueStore', new FailingWrites());
     const { log, dispatch } = recorder();
     await expect(handleInwardsDeepLink(link, needRestart)(dispatch)).resolves.toBeUndefined();
     expect(log).toEqual([]);

@@ -3,13 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage, withApiStub } from '../api/apiTestKit';
 import appConfigFixture from '../../../../stub/fixtures/main/app-config.json';
 import { config } from '../../../config';
-import { diskCacheModule } from '../../../platform/cache';
 import { FakeCacheModule } from '../../../platform/cache/fake';
 import { FakeMonitoring } from '../../../platform/monitoring/fake';
-import { monitoringModule } from '../../../platform/monitoring';
-import { notificationUtilsModule } from '../../../platform/notificationUtils';
 import { FakeNotificationUtils } from '../../../platform/notificationUtils/fake';
-import { keyValueStoreModule } from '../../../platform/storage';
 import { FakeKeyValueStore } from '../../../platform/storage/fake';
 import { actionTypes } from '../actionTypes';
 import { globals } from '../globals';
@@ -25,6 +21,7 @@ import {
   savePrefKeyAndValue,
   updateAppConfig,
 } from './config';
+import { fakes } from '../../../test/platformFakes';
 
 const stub = withApiStub();
 let kv: FakeKeyValueStore;
@@ -66,23 +63,15 @@ const quietTransportErrors = () => vi.spyOn(console, 'error').mockImplementation
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  kv = new FakeKeyValueStore();
-  prefs = new FakeNotificationUtils();
-  cache = new FakeCacheModule();
-  sdk = new FakeMonitoring();
-  keyValueStoreModule.install(kv);
-  notificationUtilsModule.install(prefs);
-  diskCacheModule.install(cache);
-  monitoringModule.install(sdk);
+  kv = fakes.keyValueStore;
+  prefs = fakes.notificationUtils;
+  cache = fakes.cache;
+  sdk = fakes.monitoring;
   useLanguage('en');
   store.dispatch({ type: actionTypes.CLEAR_LOGIN_STATE });
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  keyValueStoreModule.restore();
-  notificationUtilsModule.restore();
-  diskCacheModule.restore();
-  monitoringModule.restore();
 });
 
 describe('fetchAppConfig', () => {
@@ -116,7 +105,12 @@ describe('fetchAppConfig', () => {
       if (kept !== null) kv.entries.set('CLEAR_CACHE_TIMESTAMP', kept);
       const { cache_ts: _fixtureStamp, ...rest } = appConfigFixture;
       const answer = stamp === undefined ? rest : { ...rest, cache_ts: stamp };
-      await stub.control.fault({ method: 'POST', path: CONFIG_PATH(), status: 200, body: configAnswer(answer) });
+      await stub.control.fault({
+        method: 'POST',
+        path: CONFIG_PATH(),
+        status: 200,
+        body: configAnswer(answer),
+      });
 
       await fetchAppConfig()(recording().dispatch);
       await settle();

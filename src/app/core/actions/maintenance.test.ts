@@ -2,7 +2,6 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiStub } from '../api/apiTestKit';
 import { config } from '../../../config';
-import { monitoringModule } from '../../../platform/monitoring';
 import { FakeMonitoring } from '../../../platform/monitoring/fake';
 import { actionTypes } from '../actionTypes';
 import store from '../store';
@@ -12,6 +11,7 @@ import {
   handleMaintenanceApiFailure,
   MaintenanceDocumentError,
 } from './maintenance';
+import { fakes } from '../../../test/platformFakes';
 
 const message = (text: string) => ({ '@eng': text, '@zht': `${text}（繁）`, '@zhs': `${text}（简）` });
 const stoppageWindow = (from: string, to: string) => ({ '@from': from, '@to': to });
@@ -19,7 +19,10 @@ const stoppageWindow = (from: string, to: string) => ({ '@from': from, '@to': to
 const NOW = new Date('2021-08-16T14:30:00Z');
 
 describe('handleIfMaintenance', () => {
-  const past = { date: [stoppageWindow('08/01/2021 00:00:00', '08/01/2021 06:00:00')], message: message('past') };
+  const past = {
+    date: [stoppageWindow('08/01/2021 00:00:00', '08/01/2021 06:00:00')],
+    message: message('past'),
+  };
   const openNow = {
     date: [stoppageWindow('08/16/2021 22:00:00', '08/16/2021 23:59:00')],
     message: message('tonight'),
@@ -94,13 +97,11 @@ describe('fetchMaintenance', () => {
     sdk.records.map((r) => (r.kind === 'reportStringValue' ? `${r.kind} ${r.value}` : r.kind));
 
   beforeEach(() => {
-    sdk = new FakeMonitoring();
-    monitoringModule.install(sdk);
+    sdk = fakes.monitoring;
     store.dispatch({ type: actionTypes.CLEAR_MAINTENANCE_STATE });
   });
   afterEach(() => {
     vi.restoreAllMocks();
-    monitoringModule.restore();
   });
 
   it('finds no stoppage in the published document and asks for it without cache', async () => {
@@ -133,7 +134,10 @@ describe('fetchMaintenance', () => {
   it('reads a document with blanks and line breaks around it, whatever the status', async () => {
     const document = {
       stoppage: [
-        { date: [stoppageWindow('01/01/2020 00:00:00', '12/31/2099 23:59:59')], message: message('all decade') },
+        {
+          date: [stoppageWindow('01/01/2020 00:00:00', '12/31/2099 23:59:59')],
+          message: message('all decade'),
+        },
       ],
     };
     await stub.control.fault({

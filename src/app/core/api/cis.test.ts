@@ -1,22 +1,13 @@
 import { AxiosError } from 'axios';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { STUB_ACTIVATION_OTP } from '../../../../stub/routes/cis';
 import { findCustomer } from '../../../../stub/customers';
 import { oidOf } from '../../../../stub/tokens';
 import { config } from '../../../config';
 import { alertQueue, clearAlerts } from '../../../platform/alert';
-import { deviceModule } from '../../../platform/device';
 import { fakeDevice } from '../../../platform/device/fake';
 import type { ApiAnswer } from './answer';
-import {
-  isLoading,
-  rejectionOf,
-  setLoading,
-  signIn,
-  signOut,
-  useLanguage,
-  withApiStub,
-} from './apiTestKit';
+import { isLoading, rejectionOf, setLoading, signIn, signOut, useLanguage, withApiStub } from './apiTestKit';
 import {
   getAccountOwnershipApi,
   iSprintActivateDeviceApi,
@@ -24,6 +15,7 @@ import {
   iSprintPreactivateDeviceApi,
   replaceUserId,
 } from './cis';
+import { replaceFake } from '../../../test/platformFakes';
 
 const stub = withApiStub();
 const oid = (loginId: string) => oidOf(findCustomer(loginId)!);
@@ -35,9 +27,6 @@ beforeEach(() => {
   signOut();
   useLanguage('en');
   setLoading(true);
-});
-afterEach(() => {
-  deviceModule.restore();
 });
 
 describe('customer-identity client', () => {
@@ -94,7 +83,7 @@ describe('customer-identity client', () => {
   });
 
   it('registers a device with the passwordless token service from start to activation', async () => {
-    deviceModule.install(fakeDevice({ platform: 'android' }));
+    replaceFake('device', fakeDevice({ platform: 'android' }));
     useLanguage('zh-Hant');
     signIn('lifeholder');
     const id = oid('lifeholder');
@@ -140,7 +129,7 @@ describe('customer-identity client', () => {
   });
 
   it('names the device type "iOS" on iOS', async () => {
-    deviceModule.install(fakeDevice({ platform: 'ios' }));
+    replaceFake('device', fakeDevice({ platform: 'ios' }));
     await iSprintPreactivateDeviceApi(oid('lifeholder'), 'k', 'p', 'd', 'iPhone', 'iPhone').catch(
       () => undefined,
     );

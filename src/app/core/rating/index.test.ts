@@ -1,13 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../../config';
 import { setLanguage } from '../../../i18n/languageKitActions';
-import { analyticsModule } from '../../../platform/analytics';
 import { FakeAnalytics } from '../../../platform/analytics/fake';
-import { deviceModule } from '../../../platform/device';
 import { fakeDevice } from '../../../platform/device/fake';
-import { notificationUtilsModule, type PrefValue } from '../../../platform/notificationUtils';
+import { type PrefValue } from '../../../platform/notificationUtils';
 import { FakeNotificationUtils } from '../../../platform/notificationUtils/fake';
-import { inAppRatingModule } from '../../../platform/rating';
 import { FakeInAppRating } from '../../../platform/rating/fake';
 import store from '../store';
 import {
@@ -18,6 +15,7 @@ import {
   type PlayServicesAnswer,
   type RatingDateRecord,
 } from './index';
+import { fakes, replaceFake } from '../../../test/platformFakes';
 
 let prompt: FakeInAppRating;
 let prefs: FakeNotificationUtils;
@@ -29,7 +27,7 @@ const DAY_2 = new Date('2024-05-09T10:30:00.000Z');
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function usePlatform(platform: 'ios' | 'android') {
-  deviceModule.install(fakeDevice({ platform }));
+  replaceFake('device', fakeDevice({ platform }));
 }
 
 async function stored(): Promise<RatingDateRecord> {
@@ -46,12 +44,9 @@ const ratingReports = () =>
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
-  prompt = new FakeInAppRating();
-  prefs = new FakeNotificationUtils();
-  sdk = new FakeAnalytics();
-  inAppRatingModule.install(prompt);
-  notificationUtilsModule.install(prefs);
-  analyticsModule.install(sdk);
+  prompt = fakes.rating;
+  prefs = fakes.notificationUtils;
+  sdk = fakes.analytics;
   usePlatform('ios');
   store.dispatch(setLanguage('en', 'ENG', 'en'));
   await configRatingToStore();
@@ -59,10 +54,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
-  inAppRatingModule.restore();
-  notificationUtilsModule.restore();
-  analyticsModule.restore();
-  deviceModule.restore();
 });
 
 describe('the rating prompt', () => {

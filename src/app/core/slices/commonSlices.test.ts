@@ -11,7 +11,7 @@ import { loginAnotherUserReducer } from './loginAnotherUser';
 import { initialLoginWebState, loginWebReducer } from './loginWeb';
 import { pendingAEMdeeplinkReducer } from './pendingAEMdeeplink';
 import { initialReloadAEMState, reloadAEMReducer } from './reloadAEM';
-import { reduceAll } from './sliceTesting';
+import { reduceAll } from './sliceTestKit';
 import { tutorialPageReducer } from './tutorialPage';
 import { universalAppLinkReducer } from './universalAppLink';
 import { universalSwitchReducer } from './universalSwitch';

@@ -5,7 +5,7 @@ import { actionTypes as t } from '../actionTypes';
 import { aemConfigReducer, initialAemConfigState } from './aemConfig';
 import { appConfigReducer, initialAppConfigState } from './appConfig';
 import { initialMaintenanceState, maintenanceReducer } from './maintenance';
-import { reduceAll as run } from './sliceTesting';
+import { reduceAll as run } from './sliceTestKit';
 
 const config = { versions: { ios: '5.3' } };
 

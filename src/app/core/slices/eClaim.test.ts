@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { actionTypes as t } from '../actionTypes';
 import { eClaimReducer, emptyClaimPhotos, initialEClaimState, type EClaimState } from './eClaim';
-import { reduceAll } from './sliceTesting';
+import { reduceAll } from './sliceTestKit';
 
 const setUp = {
   insuredList: [{ insuredId: 'I1' }],

@@ -9,7 +9,7 @@ import {
   type InboxSectionList,
   type InboxState,
 } from './inbox';
-import { reduceAll } from './sliceTesting';
+import { reduceAll } from './sliceTestKit';
 
 function lists(): InboxSectionList {
   return [

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { actionTypes as t } from '../actionTypes';
 import { initialLoginState, loginReducer, type LoginState } from './login';
-import { reduceAll } from './sliceTesting';
+import { reduceAll } from './sliceTestKit';
 
 const signedIn: LoginState = {
   ...initialLoginState,

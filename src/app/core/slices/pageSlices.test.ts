@@ -6,7 +6,7 @@ import { accountPageReducer, initialAccountPageState, type AccountPageState } fr
 import { healthPageReducer, healthRouteFromUrl, initialHealthPageState } from './healthPage';
 import { initialNavigationState, navigationReducer } from './navigation';
 import { rootStackReducer } from './rootStack';
-import { reduceAll } from './sliceTesting';
+import { reduceAll } from './sliceTestKit';
 import { initialWalletPageState, walletPageReducer } from './walletPage';
 
 const NOW = new Date('2024-05-01T08:00:00Z').getTime();

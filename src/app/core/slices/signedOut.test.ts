@@ -6,7 +6,7 @@ import { createLibraryRoot } from '../store/libraryRoots/libraryRoot';
 import { appReducers, type AppKey } from './index';
 import { emptyClaimPhotos } from './eClaim';
 import { signedOut } from './signedOut';
-import { reduceAll } from './sliceTesting';
+import { reduceAll } from './sliceTestKit';
 
 // What a signed-in customer leaves in each slice, and what is left of it after signing out.
 const CUSTOMER_SLICES: Array<[AppKey, UnknownAction[], unknown]> = [

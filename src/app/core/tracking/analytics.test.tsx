@@ -1,7 +1,5 @@
 import { render } from '@testing-library/react';
-import React from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { analyticsModule } from '../../../platform/analytics';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeAnalytics } from '../../../platform/analytics/fake';
 import {
   AdobeAnalytics,
@@ -13,14 +11,13 @@ import {
   visitorAppendToURL,
   visitorMarketingCloudID,
 } from './analytics';
+import { fakes } from '../../../test/platformFakes';
 
 let sdk: FakeAnalytics;
 
 beforeEach(() => {
-  sdk = new FakeAnalytics();
-  analyticsModule.install(sdk);
+  sdk = fakes.analytics;
 });
-afterEach(() => analyticsModule.restore());
 
 describe('AdobeAnalyticsAPI.init', () => {
   it('starts the SDK with the debug flag, then yields the bare visitor query of the base address', async () => {

@@ -1,17 +1,16 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { monitoringModule, type MonitoredAction, type MonitoringSdk } from '../../../platform/monitoring';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type MonitoredAction, type MonitoringSdk } from '../../../platform/monitoring';
 import { FakeMonitoring } from '../../../platform/monitoring/fake';
 import * as trackers from './monitoring';
 import { CommonTracker } from './monitoring';
+import { fakes, replaceFake } from '../../../test/platformFakes';
 
 let sdk: FakeMonitoring;
 
 beforeEach(() => {
-  sdk = new FakeMonitoring();
-  monitoringModule.install(sdk);
+  sdk = fakes.monitoring;
 });
-afterEach(() => monitoringModule.restore());
 
 describe('CommonTracker', () => {
   it('measures one action at a time: a second entry while open is dropped', () => {
@@ -105,7 +104,7 @@ describe('CommonTracker', () => {
       }),
       identifyUser: () => undefined,
     };
-    monitoringModule.install(broken);
+    replaceFake('monitoring', broken);
     const t = new CommonTracker();
     expect(() => {
       t.enterAction('a');
@@ -115,7 +114,7 @@ describe('CommonTracker', () => {
     }).not.toThrow();
     expect(t.isOpen).toBe(false);
 
-    monitoringModule.install({
+    replaceFake('monitoring', {
       enterAction: () => {
         throw new Error('enter');
       },

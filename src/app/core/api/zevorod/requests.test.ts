@@ -1,16 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../../../../config';
-import { deviceModule } from '../../../../platform/device';
 import { fakeDevice } from '../../../../platform/device/fake';
 import { DeepLinkHelper } from '../../../links/DeepLinkHelper';
-import {
-  signIn,
-  signOut,
-  stubPath,
-  tokenRecordFor,
-  useLanguage,
-  withApiStub,
-} from '../apiTestKit';
+import { signIn, signOut, stubPath, tokenRecordFor, useLanguage, withApiStub } from '../apiTestKit';
 import { defaultHeaders, instance, setDeviceHeaders } from './clients';
 import {
   appConfigApi,
@@ -30,12 +22,14 @@ import {
   submitFouHealthDataApi,
   submitSurveyApi,
 } from './requests';
+import { replaceFake } from '../../../../test/platformFakes';
 
 const stub = withApiStub();
 const main = (path: string) => stubPath(config.API_CLOUD_BASE_URL, path);
 
 beforeEach(() => {
-  deviceModule.install(
+  replaceFake(
+    'device',
     fakeDevice({ platform: 'ios', uniqueId: 'DEV-0001', version: '5.3.2', buildNumber: '532' }),
   );
   DeepLinkHelper.iOSRegisterHandler('apns-token-0001');
@@ -44,7 +38,6 @@ beforeEach(() => {
   signOut();
 });
 afterEach(() => {
-  deviceModule.restore();
   setDeviceHeaders('', '');
 });
 
@@ -274,7 +267,7 @@ describe('request functions of the main backend', () => {
   });
 
   it('loginDetailsApi on Android sends the Android push token and platform, and leaves out an unknown token', async () => {
-    deviceModule.install(fakeDevice({ platform: 'android', uniqueId: 'DEV-A1' }));
+    replaceFake('device', fakeDevice({ platform: 'android', uniqueId: 'DEV-A1' }));
     useLanguage('zh-Hant');
     await loginDetailsApi('some-token', true);
     DeepLinkHelper.FCMToken = undefined;

@@ -1,0 +1,159 @@
+// Every platform module and how to make its fake. Once a test file loads this kit, the set-up
+// file installs fresh fakes before each of its tests and restores the real implementations
+// after, so a test only names the fakes it reads (`fakes.keyValueStore`) or replaces one it
+// needs made differently (`replaceFake`).
+import type { PlatformModule } from '../platform/module';
+import { PLATFORM_FAKES, type PlatformFakesHook } from './platformFakesHook';
+import { analyticsModule } from '../platform/analytics';
+import { FakeAnalytics } from '../platform/analytics/fake';
+import { appStateModule } from '../platform/appState';
+import { FakeAppState } from '../platform/appState/fake';
+import { backButtonModule } from '../platform/backButton';
+import { FakeBackButton } from '../platform/backButton/fake';
+import { backgroundTimerModule } from '../platform/backgroundTimer';
+import { FakeBackgroundTimer } from '../platform/backgroundTimer/fake';
+import { biometricsModule } from '../platform/biometrics';
+import { FakeBiometrics } from '../platform/biometrics/fake';
+import { diskCacheModule } from '../platform/cache';
+import { FakeCacheModule } from '../platform/cache/fake';
+import { calendarModule } from '../platform/calendar';
+import { FakeCalendar } from '../platform/calendar/fake';
+import { cameraModule } from '../platform/camera';
+import { FakeCamera } from '../platform/camera/fake';
+import { checkActivityModule } from '../platform/checkActivity';
+import { FakeCheckActivity } from '../platform/checkActivity/fake';
+import { cordovaDataModule } from '../platform/cordovaData';
+import { FakeCordovaData } from '../platform/cordovaData/fake';
+import { dataCleanerModule } from '../platform/dataCleaner';
+import { FakeDataCleaner } from '../platform/dataCleaner/fake';
+import { deviceModule } from '../platform/device';
+import { fakeDevice } from '../platform/device/fake';
+import { deviceIntegrityModule } from '../platform/deviceIntegrity';
+import { FakeDeviceIntegrity } from '../platform/deviceIntegrity/fake';
+import { intentHelperModule } from '../platform/intent';
+import { FakeIntentHelper } from '../platform/intent/fake';
+import { iSprintSdkModule } from '../platform/isprint';
+import { FakeISprintModule } from '../platform/isprint/fake';
+import { linkingModule } from '../platform/links';
+import { FakeLinking } from '../platform/links/fake';
+import { monitoringModule } from '../platform/monitoring';
+import { FakeMonitoring } from '../platform/monitoring/fake';
+import { networkModule } from '../platform/network';
+import { FakeNetwork } from '../platform/network/fake';
+import { notificationUtilsModule } from '../platform/notificationUtils';
+import { FakeNotificationUtils } from '../platform/notificationUtils/fake';
+import { pdfViewModule } from '../platform/pdf';
+import { createFakePdfView, FakePdfViewer } from '../platform/pdf/fake';
+import { pushNotificationsModule } from '../platform/push';
+import { FakePushNotifications } from '../platform/push/fake';
+import { inAppRatingModule } from '../platform/rating';
+import { FakeInAppRating } from '../platform/rating/fake';
+import { lifecycleModule } from '../platform/restart';
+import { FakeLifecycle } from '../platform/restart/fake';
+import { secureStoreModule } from '../platform/secureStore';
+import { FakeSecureStore } from '../platform/secureStore/fake';
+import { keyValueStoreModule } from '../platform/storage';
+import { FakeKeyValueStore } from '../platform/storage/fake';
+import { vibrationModule } from '../platform/vibration';
+import { FakeVibration } from '../platform/vibration/fake';
+import { webViewModule } from '../platform/webview';
+import { createFakeWebView, FakeWebViewController } from '../platform/webview/fake';
+
+interface FakeEntry<T extends object, F extends T> {
+  module: PlatformModule<T>;
+  make: () => F;
+}
+
+function entry<T extends object, F extends T>(module: PlatformModule<T>, make: () => F): FakeEntry<T, F> {
+  return { module, make };
+}
+
+/** A viewer component together with the controller through which the test watches and drives it. */
+function fakeWebView() {
+  const controller = new FakeWebViewController();
+  return { Component: createFakeWebView(controller), controller };
+}
+
+function fakePdfView() {
+  const viewer = new FakePdfViewer();
+  return { Component: createFakePdfView(viewer), viewer };
+}
+
+const registry = {
+  analytics: entry(analyticsModule, () => new FakeAnalytics()),
+  appState: entry(appStateModule, () => new FakeAppState()),
+  backButton: entry(backButtonModule, () => new FakeBackButton()),
+  backgroundTimer: entry(backgroundTimerModule, () => new FakeBackgroundTimer()),
+  biometrics: entry(biometricsModule, () => new FakeBiometrics()),
+  cache: entry(diskCacheModule, () => new FakeCacheModule()),
+  calendar: entry(calendarModule, () => new FakeCalendar()),
+  camera: entry(cameraModule, () => new FakeCamera()),
+  checkActivity: entry(checkActivityModule, () => new FakeCheckActivity()),
+  cordovaData: entry(cordovaDataModule, () => new FakeCordovaData()),
+  dataCleaner: entry(dataCleanerModule, () => new FakeDataCleaner()),
+  device: entry(deviceModule, () => fakeDevice()),
+  deviceIntegrity: entry(deviceIntegrityModule, () => new FakeDeviceIntegrity()),
+  intent: entry(intentHelperModule, () => new FakeIntentHelper()),
+  iSprint: entry(iSprintSdkModule, () => new FakeISprintModule()),
+  linking: entry(linkingModule, () => new FakeLinking()),
+  monitoring: entry(monitoringModule, () => new FakeMonitoring()),
+  network: entry(networkModule, () => new FakeNetwork()),
+  notificationUtils: entry(notificationUtilsModule, () => new FakeNotificationUtils()),
+  pdfView: entry(pdfViewModule, fakePdfView),
+  push: entry(pushNotificationsModule, () => new FakePushNotifications()),
+  rating: entry(inAppRatingModule, () => new FakeInAppRating()),
+  lifecycle: entry(lifecycleModule, () => new FakeLifecycle()),
+  secureStore: entry(secureStoreModule, () => new FakeSecureStore()),
+  keyValueStore: entry(keyValueStoreModule, () => new FakeKeyValueStore()),
+  vibration: entry(vibrationModule, () => new FakeVibration()),
+  webView: entry(webViewModule, fakeWebView),
+};
+
+type Registry = typeof registry;
+export type FakeName = keyof Registry;
+type ModuleApi<K extends FakeName> = Registry[K] extends FakeEntry<infer T, infer _F> ? T : never;
+
+/** The fakes installed for the running test, by module. */
+export type PlatformFakes = { [K in FakeName]: ReturnType<Registry[K]['make']> };
+
+const names = Object.keys(registry) as FakeName[];
+const installed = {} as Record<FakeName, object>;
+
+/** The fakes of the running test; each test gets fresh ones. */
+export const fakes: Readonly<PlatformFakes> = installed as PlatformFakes;
+
+/** Installs a fresh fake behind every platform module. */
+export function installPlatformFakes(): void {
+  for (const name of names) {
+    const { module, make } = registry[name] as FakeEntry<object, object>;
+    const fake = make();
+    installed[name] = fake;
+    module.install(fake);
+  }
+}
+
+/** Puts the real implementation back behind every platform module. */
+export function restorePlatformFakes(): void {
+  for (const name of names) registry[name].module.restore();
+}
+
+/**
+ * Installs `impl` in place of the module's default fake for the rest of the test, and returns
+ * it: for a fake made with other settings, or a hand-made double of the interface. Read a
+ * hand-made double through the returned value: `fakes` types each entry as the default fake.
+ */
+export function replaceFake<K extends FakeName, F extends ModuleApi<K>>(name: K, impl: F): F {
+  (registry[name].module as unknown as PlatformModule<F>).install(impl);
+  installed[name] = impl;
+  return impl;
+}
+
+/** Runs the named modules on their real web implementations for the rest of the test. */
+export function keepReal(...which: FakeName[]): void {
+  for (const name of which) registry[name].module.restore();
+}
+
+(globalThis as { [PLATFORM_FAKES]?: PlatformFakesHook })[PLATFORM_FAKES] = {
+  install: installPlatformFakes,
+  restore: restorePlatformFakes,
+};
