@@ -1,4 +1,5 @@
 import { config } from '../../../config';
+import { isRecord } from '../../../lib/isRecord';
 import { languageKit } from '../../../i18n/languageKit';
 import { device } from '../../../platform/device';
 import { NotificationUtils, type PrefValue } from '../../../platform/notificationUtils';
@@ -50,13 +51,13 @@ export function buildRatingConfig(platform: Platform, text: (key: string) => str
   };
 }
 
-function isRecord(value: unknown): value is RatingDateRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+function isRatingDateRecord(value: unknown): value is RatingDateRecord {
+  return isRecord(value);
 }
 
 /** The stored preference as a decision record; nothing stored reads as two empty lists. */
 export function readRatingRecord(stored: PrefValue | undefined): RatingDateRecord {
-  return isRecord(stored) ? stored : { rated: [], refuse: [] };
+  return isRatingDateRecord(stored) ? stored : { rated: [], refuse: [] };
 }
 
 /** `record` with `now` appended to `list`; a list that is missing (or not a list) starts anew. */
