@@ -257,15 +257,14 @@ function* retryRefresh(): Generator<Effect, void, never> {
 
 /** The new tokens and details go into the session record, the credential store and the page token. */
 async function onRefreshTokenSuccess(answer: MainEnvelope, tokens: TokenRecord): Promise<void> {
-  const dispatch = store.dispatch;
   const renewed = mergeLoginInfo(answer.response, tokens);
   const held = loginSlice().loginInfo ?? {};
   const record: LoginInfo = { ...held, ...renewed };
   delete record.password;
-  dispatch(updateLoginInfo(record));
-  dispatch({ type: actionTypes.UDDATE_SESSION_STORAGE_TOKEN, payload: renewed });
+  store.dispatch(updateLoginInfo(record));
+  store.dispatch({ type: actionTypes.UDDATE_SESSION_STORAGE_TOKEN, payload: renewed });
   keepCredentials(typeof renewed.ssoId === 'string' ? renewed.ssoId : '', JSON.stringify(tokens));
-  await noticeEntitlementChange(dispatch, record.buEtag);
+  await noticeEntitlementChange(store.dispatch, record.buEtag);
 }
 
 /**
