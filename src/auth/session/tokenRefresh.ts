@@ -109,6 +109,7 @@ onSessionEnd(() => {
 });
 
 const loading = (on: boolean) => put(updateLoadingState(on));
+
 /**
  * `put` is typed for plain actions only; a deferred step put from a worker still runs, because
  * the deferred-action middleware stands before the workers' one and takes it first.
