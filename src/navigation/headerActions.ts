@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux';
 import store from '../app/core/store';
 import { trackMenu, trackMenuClickCommon } from '../app/core/tracking/TrackingUtils';
 import { config } from '../config';
@@ -12,10 +11,6 @@ import { NavigationActions, NavigatorHelper, type AppNavigation } from './regist
 /** The debug menu of the content server, opened from the header logo of "UAT" builds. */
 export const DEBUG_MENU_PATH = '/en/razov/debug-menu.app.html';
 
-function dispatch(action: unknown): void {
-  store.dispatch(action as UnknownAction);
-}
-
 const noop = (): void => undefined;
 
 function openProfilePage(): void {
@@ -26,14 +21,14 @@ function openProfilePage(): void {
 export function pressProfile(): void {
   trackMenuClickCommon('MenuBar:Profile');
   trackMenu('Profile');
-  dispatch(askSecondAuthIdleTimer());
+  store.dispatch(askSecondAuthIdleTimer());
   if (!isSecondAuthRequired()) {
     openProfilePage();
     return;
   }
   checkLoginAccess(() => {
-    dispatch(updateAccountAuthenicationState(true));
-    dispatch(resetTimer());
+    store.dispatch(updateAccountAuthenicationState(true));
+    store.dispatch(resetTimer());
     openProfilePage();
   });
 }
@@ -41,13 +36,13 @@ export function pressProfile(): void {
 /** The settings button: the root stack's settings page. */
 export function pressSetting(): void {
   trackMenuClickCommon('MenuBar:Setting');
-  dispatch(askSecondAuthIdleTimer());
+  store.dispatch(askSecondAuthIdleTimer());
   NavigatorHelper.getRootNavigator()?.dispatch(NavigationActions.navigate({ routeName: 'Setting' }));
 }
 
 /** The back button of a landing header: one screen back. */
 export function pressLandingBack(navigation: AppNavigation): void {
-  dispatch(askSecondAuthIdleTimer());
+  store.dispatch(askSecondAuthIdleTimer());
   navigation.goBack();
 }
 

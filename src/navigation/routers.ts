@@ -6,7 +6,6 @@ import type {
   Router,
   RouterConfigOptions,
 } from '@react-navigation/native';
-import type { UnknownAction } from 'redux';
 import { globals } from '../app/core/globals';
 import store from '../app/core/store';
 import { askSecondAuthIdleTimer } from '../auth/flows/loginActions';
@@ -38,10 +37,6 @@ type Overrides = Partial<AnyRouter>;
  */
 export function routerOverride<T>(override: (original: AnyRouter) => Overrides): T {
   return override as unknown as T;
-}
-
-function dispatchToStore(action: unknown): void {
-  store.dispatch(action as UnknownAction);
 }
 
 /**
@@ -110,16 +105,16 @@ export function recordAppStackAction(action: AnyNavigationAction, current: State
   const record = toNavigationRecord(action) as { type: string; actions?: unknown };
   if (record.type === RESET) {
     if (Array.isArray(record.actions)) {
-      dispatchToStore(
+      store.dispatch(
         updateAppStackState({ ...current, routes: [{ index: 0, routeName: getRouteName(record) }] }),
       );
     }
   } else if (record.type !== INIT && current) {
-    dispatchToStore(updateAppStackState(current));
+    store.dispatch(updateAppStackState(current));
   }
   if (record.type === NAVIGATE) {
     const login = store.getState().login;
-    if (login?.loginInfo) dispatchToStore(resetFABPosition());
+    if (login?.loginInfo) store.dispatch(resetFABPosition());
   }
 }
 
@@ -226,8 +221,8 @@ export function tabRouter(original: AnyRouter): Overrides {
       }
       const record = toNavigationRecord(native) as NavigateRecord;
       globals.tabRouteName = record.routeName ?? '';
-      dispatchToStore(askSecondAuthIdleTimer());
-      dispatchToStore(resetFABPosition());
+      store.dispatch(askSecondAuthIdleTimer());
+      store.dispatch(resetFABPosition());
       return getTabNavigateStateForAction<RouterResult>(record, state, (tabAction, tabState) =>
         original.getStateForAction(tabState as State, withClassicRules(tabAction as NavigateRecord), options),
       );

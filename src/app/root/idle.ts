@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux';
 import { clearAccountLoginState, updateAccountAuthenicationState } from '../../auth/session/accountPageAction';
 import { authTimeout, resetTimer, updateTimeoutPopup } from '../../auth/flows/loginActions';
 import { checkLoginAccess } from '../../auth/session/NavigateAction';
@@ -6,7 +5,7 @@ import { backToMain } from '../../navigation/registry/backToMain';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { showTimeoutMsg } from '../../auth/flows/signInModals';
 import { globals, type AppGlobals } from '../core/globals';
-import store, { type AppThunk } from '../core/store';
+import store from '../core/store';
 
 /** How long after the idle alert's close button its shown flag stays up. */
 export const TIMEOUT_POPUP_CLEAR_MS = 1000;
@@ -26,16 +25,12 @@ export function isIdlePromptPlace(g: RouteGlobals = globals): boolean {
   );
 }
 
-function dispatch(action: UnknownAction | AppThunk<unknown>): void {
-  store.dispatch(action);
-}
-
 /** A passed second factor: the account pages count as passed, the timers restart, the alert goes. */
 function onSecondFactorPassed(): void {
-  dispatch(updateAccountAuthenicationState(true));
-  dispatch(resetTimer());
+  store.dispatch(updateAccountAuthenicationState(true));
+  store.dispatch(resetTimer());
   NavigatorHelper.getRootNavigator()?.goBack();
-  dispatch(updateTimeoutPopup(false));
+  store.dispatch(updateTimeoutPopup(false));
 }
 
 /**
@@ -45,13 +40,13 @@ function onSecondFactorPassed(): void {
 function onClose(): void {
   NavigatorHelper.getTabNavigation()?.navigate('Home');
   backToMain();
-  dispatch(clearAccountLoginState());
-  setTimeout(() => dispatch(updateTimeoutPopup(false)), TIMEOUT_POPUP_CLEAR_MS);
+  store.dispatch(clearAccountLoginState());
+  setTimeout(() => store.dispatch(updateTimeoutPopup(false)), TIMEOUT_POPUP_CLEAR_MS);
 }
 
 /** The idle alert; it can be left only through its buttons. */
 export function show2FAAlert(_routeName?: string): void {
-  dispatch(authTimeout());
+  store.dispatch(authTimeout());
   showTimeoutMsg(() => checkLoginAccess(onSecondFactorPassed), onClose);
 }
 

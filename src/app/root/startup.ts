@@ -1,4 +1,3 @@
-import type { Dispatch, UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
 import { clearAccountLoginState } from '../../auth/session/accountPageAction';
 import { BiometricHelper, type BiometricEntryInfo, type StoredCredential } from '../../auth/credentials/BiometricHelper';
@@ -69,10 +68,6 @@ function gateState(): GateState {
   return store.getState();
 }
 
-function dispatch(action: UnknownAction | ((d: Dispatch<UnknownAction>) => unknown)): unknown {
-  return store.dispatch(action as UnknownAction);
-}
-
 function isUsableBiometricEntry(entry: BiometricEntryInfo | false): boolean {
   return entry !== false && typeof entry.username === 'string' && entry.username !== '' && entry.hasSecret;
 }
@@ -140,8 +135,8 @@ export class StartupSequence {
 
   /** Nobody counts as signed in at start. */
   loginedCheck(): void {
-    dispatch(clearLoginStateOnly());
-    dispatch(clearAccountLoginState());
+    store.dispatch(clearLoginStateOnly());
+    store.dispatch(clearAccountLoginState());
   }
 
   // --- start-up tasks, each retried from its alert when its result does not arrive --------
@@ -162,25 +157,25 @@ export class StartupSequence {
 
   getMaintenance(): void {
     // A failed fetch is an outcome of its own (`HANDLE_MAINTENANCE_FAILURE`): nothing to retry.
-    void dispatch(fetchMaintenance());
+    void store.dispatch(fetchMaintenance());
   }
 
   async getAppConfig(): Promise<void> {
-    await dispatch(fetchAppConfig());
+    await store.dispatch(fetchAppConfig());
     const { appConfig } = store.getState();
     if (appConfig?.config === undefined || appConfig.config === null)
       this.offerRetry(() => void this.getAppConfig());
   }
 
   async getAEMConfig(): Promise<void> {
-    await dispatch(fetchAEMConfig());
+    await store.dispatch(fetchAEMConfig());
     const { aemConfig } = store.getState();
     if (aemConfig?.config === undefined || aemConfig.config === null)
       this.offerRetry(() => void this.getAEMConfig());
   }
 
   async getTutorialPageVersion(): Promise<void> {
-    await dispatch(saveTutorialPageVersion());
+    await store.dispatch(saveTutorialPageVersion());
     const version = gateState().tutorialPage?.version;
     if (version === undefined || version === null) this.offerRetry(() => void this.getTutorialPageVersion());
   }
@@ -191,14 +186,14 @@ export class StartupSequence {
     try {
       stored = await keyValueStore.getItem(storageKey.WELCOME_PAGE);
     } catch {
-      dispatch(setShowWelcomePage('true'));
+      store.dispatch(setShowWelcomePage('true'));
       return;
     }
     if (stored === null) {
       await keyValueStore.setItem(storageKey.WELCOME_PAGE, 'true').catch(ignore);
-      dispatch(setShowWelcomePage('true'));
+      store.dispatch(setShowWelcomePage('true'));
     } else {
-      dispatch(setShowWelcomePage(stored as 'true' | 'false'));
+      store.dispatch(setShowWelcomePage(stored as 'true' | 'false'));
     }
   }
 
@@ -210,7 +205,7 @@ export class StartupSequence {
     } catch {
       passed = false;
     }
-    dispatch(handleDeviceIntegrityCheck(passed));
+    store.dispatch(handleDeviceIntegrityCheck(passed));
     if (passed) return;
     this.stopWaiting();
     showAlert({
@@ -247,7 +242,7 @@ export class StartupSequence {
     void BiometricHelper.isbindCredential((bound) => {
       if (!bound) return;
       RNFingerprintChange.hasFingerPrintChanged(ignore, (changed) => {
-        if (changed) dispatch(forceLogout(isInit));
+        if (changed) store.dispatch(forceLogout(isInit));
       });
     });
   }

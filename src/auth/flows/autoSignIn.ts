@@ -1,8 +1,7 @@
-import type { UnknownAction } from 'redux';
 import { handleInwardsDeepLink, updateLoadingState } from '../../app/core/actions/common';
 import { globals } from '../../app/core/globals';
 import { getURLParams } from '../../lib/urlParams';
-import store, { type AppThunk } from '../../app/core/store';
+import store from '../../app/core/store';
 import { keyValueStore } from '../../platform/storage';
 import { showROPCMsg } from './signInModals';
 import { BiometricHelper } from '../credentials/BiometricHelper';
@@ -32,10 +31,6 @@ export type CredentialRecord = { username?: string; password?: string } | false 
 
 const DIZODI_LINK = 'dururo://dizodi';
 const ignore = (): void => undefined;
-
-function dispatch(action: UnknownAction | AppThunk<unknown>): void {
-  store.dispatch(action);
-}
 
 /** Present, with a user name and a password that are neither empty. */
 export function isCredentialValid(record: CredentialRecord): boolean {
@@ -71,7 +66,7 @@ function isPasswordlessEnabled(): Promise<boolean> {
  */
 export async function refreshCredentialBinding(): Promise<boolean> {
   const bound = await BiometricHelper.isbindCredential();
-  dispatch(updateCanRetryBiometricsLogin(bound));
+  store.dispatch(updateCanRetryBiometricsLogin(bound));
   if (bound) {
     return new Promise((resolve) =>
       BiometricHelper.loadBiometricCredentials((entry) => resolve(!!entry && entry.username !== '' && entry.hasSecret)),
@@ -98,15 +93,15 @@ export function tryLoginWithCredential(host: SignInScreenHost, record: Credentia
   globals.isCheckedRemember = true;
   host.setLoginId(record ? (record.username ?? '') : '');
   if (record && isCredentialValid(record)) {
-    dispatch(login(record.username as string, record.password as string, true, LoginType.REMEMBER_ME_LOGIN, undefined));
+    store.dispatch(login(record.username as string, record.password as string, true, LoginType.REMEMBER_ME_LOGIN, undefined));
     return;
   }
   BiometricHelper.deleteStoredPassword(() => {
     globals.isCheckedRemember = false;
     void readRememberedLoginId().then((loginId) => {
       host.setLoginId(loginId);
-      dispatch(clearLoginStateOnly());
-      dispatch(updateLoadingState(false));
+      store.dispatch(clearLoginStateOnly());
+      store.dispatch(updateLoadingState(false));
     });
   });
 }
@@ -118,7 +113,7 @@ export function tryLoginWithCredential(host: SignInScreenHost, record: Credentia
 function onBiometricPromptCancelled(host: SignInScreenHost): void {
   void readRememberedLoginId().then((loginId) => {
     host.setLoginId(loginId);
-    dispatch(updateLoadingState(false));
+    store.dispatch(updateLoadingState(false));
   });
 }
 
@@ -195,7 +190,7 @@ export async function handleHeldInwardLink(host: SignInScreenHost, link: string)
   void readRememberedLoginId().then((loginId) => host.setLoginId(loginId));
   const params = getURLParams(link);
   if (link.includes(DIZODI_LINK) && params.token && params.entity_id) {
-    dispatch(migrateDizodi(params.token, params.entity_id));
+    store.dispatch(migrateDizodi(params.token, params.entity_id));
   }
   await store.dispatch(handleInwardsDeepLink(undefined, false));
 }

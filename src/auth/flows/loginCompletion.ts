@@ -1,12 +1,11 @@
 import axios from 'axios';
-import type { Dispatch, UnknownAction } from 'redux';
 import { actionTypes } from '../../app/core/actionTypes';
 import { updateLoadingState } from '../../app/core/actions/common';
 import { FORM_CONTENT_TYPE } from '../../app/core/api/answer';
 import { migrationApi } from '../../app/core/api/zev';
 import { globals } from '../../app/core/globals';
 import type { LoginInfo, LoginState } from '../../app/core/slices/login';
-import store from '../../app/core/store';
+import store, { type AppDispatch } from '../../app/core/store';
 import { TYPES } from '../../app/core/types';
 import { config } from '../../config';
 import { fetchInboxCount } from '../../inbox';
@@ -47,8 +46,6 @@ import { selectLogin } from '../../app/core/slices/login';
  * screen; the screen's answer dispatches the next step.
  */
 
-type Dispatch_ = Dispatch<UnknownAction>;
-
 /** Busy overlay between the login details and the biometric offer. */
 export const BIOMETRIC_OFFER_DELAY_MS = 500;
 /** Delay of the entitlement-change notice after a sign-in that owes it. */
@@ -62,7 +59,6 @@ const CONFIRMATION_TITLE = 'Razov';
 const MIGRATION_OK = 'OK';
 
 const ignore = (): void => undefined;
-const run = (dispatch: Dispatch_, deferred: unknown) => dispatch(deferred as UnknownAction);
 const t = (key: string): string => languageKit.getLocalizedString(key);
 
 /** The migration question is the app's own addition, so it keeps its texts apart from the string tables. */
@@ -100,11 +96,11 @@ function byKind(kind: string, touch: string, finger: string, face: string): stri
 
 /** The login details are in: a short busy overlay, then the biometric offer. */
 export function askEnableBiometricsWithLoadingtime() {
-  return (dispatch: Dispatch_): void => {
+  return (dispatch: AppDispatch): void => {
     dispatch(updateLoadingState(true));
     startSessionTimer(() => {
       dispatch(updateLoadingState(false));
-      run(dispatch, askEnableBiometrics());
+      dispatch(askEnableBiometrics());
     }, BIOMETRIC_OFFER_DELAY_MS);
   };
 }
@@ -115,8 +111,8 @@ export function askEnableBiometricsWithLoadingtime() {
  * answer, and every case without an offer, goes on to the terms.
  */
 export function askEnableBiometrics() {
-  return async (dispatch: Dispatch_): Promise<void> => {
-    const toTerms = () => run(dispatch, requestTncIfNeeded());
+  return async (dispatch: AppDispatch): Promise<void> => {
+    const toTerms = () => dispatch(requestTncIfNeeded());
     if (loginSlice().loginType !== LoginType.USER_LOGIN) {
       toTerms();
       return;
@@ -143,7 +139,7 @@ export function askEnableBiometrics() {
         },
       },
       { text: t('noButtonText'), onPress: toTerms },
-      { text: t('yesButtonText'), onPress: () => run(dispatch, regBiometric(kind)) },
+      { text: t('yesButtonText'), onPress: () => dispatch(regBiometric(kind)) },
     ];
     if (device.platform() === 'ios') buttons.reverse();
     dispatch(
@@ -165,15 +161,15 @@ export function askEnableBiometrics() {
  * on to the terms.
  */
 export function regBiometric(type: string) {
-  return (dispatch: Dispatch_): void => {
+  return (dispatch: AppDispatch): void => {
     const loginInfo: LoginInfo = loginSlice().loginInfo ?? {};
     const ssoId = text(loginInfo.ssoId);
     const secret = text(loginInfo.password);
-    run(dispatch, cleariSprintStorage());
+    dispatch(cleariSprintStorage());
     BiometricHelper.saveCredentialsWithBiometric(ssoId, secret, '', (bound) => {
       dispatch(updateCanRetryBiometricsLogin(bound));
       if (!bound) {
-        run(dispatch, requestTncIfNeeded());
+        dispatch(requestTncIfNeeded());
         return;
       }
       ISprintDataStorageHelper.updateISprintEnabled(true).catch(ignore);
@@ -183,7 +179,7 @@ export function regBiometric(type: string) {
           content: {
             title: CONFIRMATION_TITLE,
             text: byKind(type, 'regTouchDoneMsg', 'regFingerDoneMsg', 'regFaceDoneMsg'),
-            buttons: [{ text: t('confirmButtonText'), onPress: () => run(dispatch, requestTncIfNeeded()) }],
+            buttons: [{ text: t('confirmButtonText'), onPress: () => dispatch(requestTncIfNeeded()) }],
           },
         }),
       );
@@ -197,13 +193,13 @@ export function regBiometric(type: string) {
  * rewritten as the hash first.
  */
 export function requestTncIfNeeded() {
-  return async (dispatch: Dispatch_): Promise<void> => {
+  return async (dispatch: AppDispatch): Promise<void> => {
     const stored = await readKey(storageKey.TNC_AGREED_LOGIN_ID);
     const userId = text(loginSlice().loginInfo?.userId);
     const hashed = hash256Encrypt(userId);
     const agreed = () => {
-      if (globals.needEnterTnc) run(dispatch, requestTnc());
-      else run(dispatch, checkChangePin(true));
+      if (globals.needEnterTnc) dispatch(requestTnc());
+      else dispatch(checkChangePin(true));
     };
     if (stored === hashed) {
       agreed();
@@ -213,7 +209,7 @@ export function requestTncIfNeeded() {
       if (await writeKey(storageKey.TNC_AGREED_LOGIN_ID, hashed)) agreed();
       return;
     }
-    run(dispatch, requestTnc());
+    dispatch(requestTnc());
     CacheTableManager.clearPageCache();
   };
 }
@@ -231,11 +227,11 @@ function sendTncLog(): void {
 /** The user agreed to the terms shown for `userId`; the sign-in goes on with the PIN check. */
 export function agreeTnc(userId: string) {
   sendTncLog();
-  return async (dispatch: Dispatch_): Promise<void> => {
+  return async (dispatch: AppDispatch): Promise<void> => {
     void writeKey(storageKey.TNC_LOGIN_VERSION_NUMBER, config.TNC_LOGIN_VERSION_NUMBER);
     globals.needEnterTnc = false;
     if (await writeKey(storageKey.TNC_AGREED_LOGIN_ID, hash256Encrypt(text(userId)))) {
-      run(dispatch, checkChangePin());
+      dispatch(checkChangePin());
     }
   };
 }
@@ -245,7 +241,7 @@ export function agreeTnc(userId: string) {
  * its page; otherwise the sign-in completes and `redirect`, when it is a web address, opens.
  */
 export function checkChangePin(redirect?: string | boolean) {
-  return (dispatch: Dispatch_): void => {
+  return (dispatch: AppDispatch): void => {
     const loginInfo: LoginInfo = loginSlice().loginInfo ?? {};
     if (isTrue(loginInfo.forceChg)) {
       dispatch({ type: actionTypes.SHOW_FORCE_CHANGE_PIN, changePinType: 'force' });
@@ -254,7 +250,7 @@ export function checkChangePin(redirect?: string | boolean) {
     } else if (isTrue(loginInfo.enforceMfaLogin)) {
       dispatch({ type: actionTypes.SET_ENFORCE_MFA });
     } else {
-      run(dispatch, handleLoginSuccess());
+      dispatch(handleLoginSuccess());
       if (typeof redirect === 'string' && redirect.includes('http')) OpenAemPage(redirect, {}, ignore);
     }
   };
@@ -262,13 +258,13 @@ export function checkChangePin(redirect?: string | boolean) {
 
 /** The sign-in is complete: the signed-in services start, and flags owed by it are settled. */
 export function handleLoginSuccess() {
-  return async (dispatch: Dispatch_): Promise<void> => {
+  return async (dispatch: AppDispatch): Promise<void> => {
     const { loginType, loginInfo } = loginSlice();
     if (loginType === LoginType.USER_LOGIN) {
       dispatch(pendingCheckAccountMaintenance());
       BiometricHelper.saveCredentials(text(loginInfo?.ssoId), loginInfo?.jwt ? JSON.stringify(loginInfo.jwt) : '');
     }
-    run(dispatch, updateLoginState(true));
+    dispatch(updateLoginState(true));
     if ((await readKey(storageKey.MFAFLAG)) === 'true') {
       void writeKey(storageKey.MFAFLAG, 'false');
       startSessionTimer(() => dispatch(accountEntitlementChanged()), ENTITLEMENT_NOTICE_DELAY_MS);
@@ -279,15 +275,15 @@ export function handleLoginSuccess() {
 
 /** With true, the signed-in services start; the health step then marks the user signed in. */
 export function updateLoginState(isLogined: boolean) {
-  return (dispatch: Dispatch_): void => {
+  return (dispatch: AppDispatch): void => {
     if (isLogined !== true) {
       dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined } });
       return;
     }
-    run(dispatch, fetchInboxCount(languageKit.getApiLanguage(), 1, 1));
-    run(dispatch, updateAccountOwnership());
-    run(dispatch, requestPermission());
-    run(dispatch, registerDeviceIfNeeded());
+    dispatch(fetchInboxCount(languageKit.getApiLanguage(), 1, 1));
+    dispatch(updateAccountOwnership());
+    dispatch(requestPermission());
+    dispatch(registerDeviceIfNeeded());
     BiometricHelper.isbindCredential((bound) => {
       if (bound) RNFingerprintChange.updateFingerPrintChecksum(ignore, ignore);
     });
@@ -296,7 +292,7 @@ export function updateLoginState(isLogined: boolean) {
 }
 
 /** The first id the migrated account holds goes to the sign-in screen. */
-function assignLoginIdFromMigration(dispatch: Dispatch_, body: Record<string, unknown>): void {
+function assignLoginIdFromMigration(dispatch: AppDispatch, body: Record<string, unknown>): void {
   const id = [body.ssoId, body.ccId, body.ebId].map(text).find((value) => value !== '');
   if (id !== undefined) dispatch(setLoginId(id));
 }
@@ -306,7 +302,7 @@ function assignLoginIdFromMigration(dispatch: Dispatch_, body: Record<string, un
  * acted on once the user has confirmed the move: a link can be sent by anyone.
  */
 export function migrateDizodi(dizodiToken: string, entityId: string) {
-  return (dispatch: Dispatch_): void => {
+  return (dispatch: AppDispatch): void => {
     showAlert({
       msg: migrationQuestion(),
       buttons: [
@@ -317,7 +313,7 @@ export function migrateDizodi(dizodiToken: string, entityId: string) {
   };
 }
 
-async function runMigration(dispatch: Dispatch_, dizodiToken: string, entityId: string): Promise<void> {
+async function runMigration(dispatch: AppDispatch, dizodiToken: string, entityId: string): Promise<void> {
   dispatch(updateLoadingState(true));
   let body: unknown;
   try {
@@ -337,7 +333,7 @@ async function runMigration(dispatch: Dispatch_, dizodiToken: string, entityId: 
           text: MIGRATION_OK,
           onPress: () => {
             assignLoginIdFromMigration(dispatch, migrated);
-            run(dispatch, checkChangePin());
+            dispatch(checkChangePin());
           },
         },
         {

@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { updateLoadingState } from '../../app/core/actions/common';
-import store, { type AppThunk } from '../../app/core/store';
+import store from '../../app/core/store';
 import { signInTrackers } from '../tracking';
 import { languageKit } from '../../i18n/languageKit';
 import { showGenericError } from '../../ui/alerts';
@@ -23,10 +22,6 @@ import { adb2cLogin } from './loginFlow';
 import { takeSignInAttempt } from './signInAttempt';
 import { setShowWelcomePage } from './welcomeActions';
 import { selectLogin, type LoginState } from '../../app/core/slices/login';
-
-function dispatch(action: UnknownAction | AppThunk<unknown>): void {
-  store.dispatch(action);
-}
 
 /** Error code of a redirect sign-in that could not start. */
 const REDIRECT_SIGN_IN_CODE = 'ERR_13';
@@ -58,14 +53,14 @@ export function handleLoginDeeplink(url: string, loginType: LoginTypeValue): boo
   if (isRedirect && loginSlice().pendingiSprint === true) {
     if (record.error !== undefined) {
       showiSprintErrorMsg();
-      dispatch(updateiSprintError(true));
-      dispatch(iSprintFailed());
+      store.dispatch(updateiSprintError(true));
+      store.dispatch(iSprintFailed());
       cancelSecondAuthIdleTimer();
     } else {
-      dispatch(iSprintSuccess());
-      dispatch(resetTimer());
-      dispatch(iSprintClear());
-      dispatch(updateLoadingState(false));
+      store.dispatch(iSprintSuccess());
+      store.dispatch(resetTimer());
+      store.dispatch(iSprintClear());
+      store.dispatch(updateLoadingState(false));
     }
     return false;
   }
@@ -73,31 +68,31 @@ export function handleLoginDeeplink(url: string, loginType: LoginTypeValue): boo
   if (isRedirect) {
     const attempt = takeSignInAttempt(record.state);
     if (!attempt) {
-      dispatch(updateLoadingState(false));
-      dispatch(setShowWelcomePage('true'));
+      store.dispatch(updateLoadingState(false));
+      store.dispatch(setShowWelcomePage('true'));
       showGenericError(REDIRECT_SIGN_IN_CODE);
       return false;
     }
     if (record.error !== undefined) {
       const description = record.error_description ?? '';
       if (description.includes(ADB2C_ERR_CODE_USER_CANCEL)) {
-        dispatch(clearLoginState());
-        dispatch(updateLoadingState(false));
+        store.dispatch(clearLoginState());
+        store.dispatch(updateLoadingState(false));
         signInTrackers.trackBiometricLogin(languageKit.getLanguage(), 'hk:customer:login:biometrics:failed', [record.error]);
         return false;
       }
       showiSprintErrorMsg();
-      dispatch(handleiSprintLoginFailure('iSprintError'));
+      store.dispatch(handleiSprintLoginFailure('iSprintError'));
       return false;
     }
-    dispatch(adb2cLogin('', record.code ?? '', record.state ?? '', true, loginType, '', false, attempt.codeVerifier));
+    store.dispatch(adb2cLogin('', record.code ?? '', record.state ?? '', true, loginType, '', false, attempt.codeVerifier));
     return false;
   }
 
   if (url.includes(ERROR_FRAGMENT_MARK)) {
     showOutServiceMsg();
-    dispatch(clearLoginState());
-    dispatch(updateLoadingState(false));
+    store.dispatch(clearLoginState());
+    store.dispatch(updateLoadingState(false));
     return false;
   }
   return true;

@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { actionTypes } from '../../app/core/actionTypes';
-import store from '../../app/core/store';
+import store, { type AppDispatch } from '../../app/core/store';
 import { LoginApi } from '../../app/core/tracking/monitoring';
 import { signInTrackers } from '../tracking';
 import type { LoginInfo } from '../../app/core/slices/login';
@@ -20,7 +20,7 @@ import { selectLoginInfo } from '../../app/core/slices/login';
  * and the login slice's failed state. Also the single-sign-on recommendation's type.
  */
 
-export type Deferred<R = void> = (dispatch: Dispatch<UnknownAction>) => R;
+export type Deferred<R = void> = (dispatch: AppDispatch) => R;
 
 /** A failure value as the handlers read it; any of its parts may be missing. */
 export interface SignInFailure {
@@ -142,7 +142,7 @@ export function handleROPCFailure(err?: unknown, canAutoLogin = false): Deferred
  */
 export function handleiSprintLoginFailure(err: unknown): Deferred {
   return (dispatch) => {
-    dispatch(cleariSprintStorage() as unknown as UnknownAction);
+    dispatch(cleariSprintStorage());
     dispatch(updateCanRetryBiometricsLogin(false));
     BiometricHelper.deleteStoredPassword();
     dispatch({ type: actionTypes.HANDLE_LOGIN_FAILURE, payload: err });
@@ -197,6 +197,6 @@ export function handleSso(sso: { ssoRecommend?: SsoRecommend | null } | null | u
       dispatch(clearSsoState());
       return;
     }
-    dispatch(checkChangePin(false) as unknown as UnknownAction);
+    dispatch(checkChangePin(false));
   };
 }

@@ -11,7 +11,7 @@ import { isRecord, type ApiAnswer } from '../../app/core/api/answer';
 import { loginDetailsApi } from '../../app/core/api/zevorod';
 import { globals } from '../../app/core/globals';
 import type { LoginInfo } from '../../app/core/slices/login';
-import store from '../../app/core/store';
+import store, { type AppDispatch } from '../../app/core/store';
 import { Login, LoginApi } from '../../app/core/tracking/monitoring';
 import { signInTrackers } from '../tracking';
 import { config } from '../../config';
@@ -40,7 +40,7 @@ import {
   updateRememberMe,
   type LoginTypeValue,
 } from './loginActions';
-import { expiredTokenFailure, handleLoginFailure, handleROPCFailure } from './loginFailures';
+import { expiredTokenFailure, handleLoginFailure, handleROPCFailure, type Deferred } from './loginFailures';
 import { handleAppRelaunchLoginFailure } from './relaunchFailure';
 import { storageKey } from '../../platform/storage/storageKey';
 import { setShowWelcomePage } from './welcomeActions';
@@ -53,8 +53,6 @@ import { selectLogin } from '../../app/core/slices/login';
  * build `loginInfo` and start the completion chain.
  */
 
-type Deferred<R = void> = (dispatch: Dispatch<UnknownAction>) => R;
-
 const LOGIN_DETAILS_SUCCESS = 'SUCCESS';
 
 /** The login-details answer's envelope. */
@@ -66,7 +64,6 @@ interface LoginDetailsEnvelope {
 
 const loading = (dispatch: Dispatch<UnknownAction>, on: boolean) => dispatch(updateLoadingState(on));
 const showWelcome = (dispatch: Dispatch<UnknownAction>) => dispatch(setShowWelcomePage('true'));
-const run = (dispatch: Dispatch<UnknownAction>, deferred: Deferred) => dispatch(deferred as unknown as UnknownAction);
 
 const readFlag = (key: string): Promise<string | null> => keyValueStore.getItem(key).catch(() => null);
 const writeFlag = (key: string, value: string): Promise<void> => keyValueStore.setItem(key, value).catch(() => undefined);
@@ -110,15 +107,15 @@ export function login(
   return async (dispatch) => {
     if (config.ADB2C_CLIENT_ID === '') return;
     if ((await readFlag(storageKey.ROPC_FLOW)) === 'true' && !isJsonString(password)) {
-      run(dispatch, ROPC(userId, password, rememberMe, loginType, deviceToken));
+      dispatch(ROPC(userId, password, rememberMe, loginType, deviceToken));
       return;
     }
     if ((await readFlag(storageKey.RELOGIN_FORCE_ISPRINT)) === 'true') {
       showWelcome(dispatch);
-      run(dispatch, handleAppRelaunchLoginFailure(expiredTokenFailure()));
+      dispatch(handleAppRelaunchLoginFailure(expiredTokenFailure()));
       return;
     }
-    run(dispatch, adb2cLogin(userId, password, '', rememberMe, loginType, deviceToken, true));
+    dispatch(adb2cLogin(userId, password, '', rememberMe, loginType, deviceToken, true));
   };
 }
 
@@ -139,7 +136,7 @@ export function ROPC(
     } catch (err) {
       loading(dispatch, false);
       showWelcome(dispatch);
-      run(dispatch, handleROPCFailure(err, true));
+      dispatch(handleROPCFailure(err, true));
       return;
     }
     const body: unknown = answer?.data;
@@ -147,7 +144,7 @@ export function ROPC(
     if (isJsonString(text)) {
       loading(dispatch, false);
       saveLastLoginPolicy(policy);
-      run(dispatch, adb2cLogin(userId, text, '', rememberMe, loginType, deviceToken, true));
+      dispatch(adb2cLogin(userId, text, '', rememberMe, loginType, deviceToken, true));
       return;
     }
     if (text.includes(ROPC_ERR_CODE_INVALID_LOGIN)) void writeFlag(storageKey.ROPC_FLOW, 'false');
@@ -155,7 +152,7 @@ export function ROPC(
     showWelcome(dispatch);
     BiometricHelper.deleteStoredPassword(() => {
       globals.isCheckedRemember = false;
-      run(dispatch, handleROPCFailure());
+      dispatch(handleROPCFailure());
     });
   };
 }
@@ -187,8 +184,8 @@ export function adb2cLogin(
 ): Deferred<Promise<void>> {
   return async (dispatch) => {
     const id = (userId ?? '').toLowerCase();
-    dispatch(updateLoginType(loginType) as unknown as UnknownAction);
-    dispatch(updateRememberMe(rememberMe) as unknown as UnknownAction);
+    dispatch(updateLoginType(loginType));
+    dispatch(updateRememberMe(rememberMe));
     Login.enterAction('Login');
     const remembered = selectLogin(store.getState()).rememberMe === true;
     LoginApi.enterAction(remembered ? 'login_sub_AutoLoginApi' : 'login_sub_LoginClickApi');
@@ -202,13 +199,13 @@ export function adb2cLogin(
       } catch (err) {
         loading(dispatch, false);
         showWelcome(dispatch);
-        run(dispatch, handleLoginFailure(err, false, id !== '' ? 'ERR_04' : 'ERR_13'));
+        dispatch(handleLoginFailure(err, false, id !== '' ? 'ERR_04' : 'ERR_13'));
         return;
       }
       void endForcedPasswordlessRelogin(dispatch);
       saveLastLoginPolicy(policy);
       loading(dispatch, false);
-      run(dispatch, getLoginDetails(answer.data, rememberMe, loginType));
+      dispatch(getLoginDetails(answer.data, rememberMe, loginType));
       return;
     }
 
@@ -218,13 +215,13 @@ export function adb2cLogin(
       // start does not stumble over it again.
       BiometricHelper.deleteStoredPassword();
       showWelcome(dispatch);
-      run(dispatch, handleAppRelaunchLoginFailure(new Error('The stored sign-in is not a token record')));
+      dispatch(handleAppRelaunchLoginFailure(new Error('The stored sign-in is not a token record')));
       return;
     }
     const refreshable = (await readFlag(storageKey.ROPC_FLOW)) === 'true' || isRefreshTokenValid(record);
     if (!refreshable) {
       showWelcome(dispatch);
-      run(dispatch, handleAppRelaunchLoginFailure(expiredTokenFailure()));
+      dispatch(handleAppRelaunchLoginFailure(expiredTokenFailure()));
       return;
     }
     const policy = await new Promise<string>((resolve) => getLastLoginPolicy(resolve));
@@ -235,19 +232,19 @@ export function adb2cLogin(
     } catch (err) {
       showWelcome(dispatch);
       loading(dispatch, false);
-      run(dispatch, handleAppRelaunchLoginFailure(err));
+      dispatch(handleAppRelaunchLoginFailure(err));
       return;
     }
     loading(dispatch, false);
-    run(dispatch, getLoginDetails(answer.data, rememberMe, loginType));
+    dispatch(getLoginDetails(answer.data, rememberMe, loginType));
   };
 }
 
 /** After a code sign-in, a stored demand to sign in again through the passwordless device is met. */
-async function endForcedPasswordlessRelogin(dispatch: Dispatch<UnknownAction>): Promise<void> {
+async function endForcedPasswordlessRelogin(dispatch: AppDispatch): Promise<void> {
   if ((await readFlag(storageKey.RELOGIN_FORCE_ISPRINT)) !== 'true') return;
   void writeFlag(storageKey.RELOGIN_FORCE_ISPRINT, 'false');
-  dispatch(cleariSprintStorage() as unknown as UnknownAction);
+  dispatch(cleariSprintStorage());
   BiometricHelper.deleteStoredPassword();
 }
 
@@ -295,7 +292,7 @@ export function getLoginDetails(jwt: TokenRecord, rememberMe: boolean, _loginTyp
     } catch (err) {
       showWelcome(dispatch);
       loading(dispatch, false);
-      run(dispatch, handleLoginFailure(err, false, 'ERR_06'));
+      dispatch(handleLoginFailure(err, false, 'ERR_06'));
       return;
     }
     loading(dispatch, false);
@@ -303,7 +300,7 @@ export function getLoginDetails(jwt: TokenRecord, rememberMe: boolean, _loginTyp
     const meta = isRecord(body) && isRecord(body.meta) ? body.meta : undefined;
     if (!meta || meta.status !== LOGIN_DETAILS_SUCCESS) {
       showWelcome(dispatch);
-      run(dispatch, handleLoginFailure(answer, false, 'ERR_05'));
+      dispatch(handleLoginFailure(answer, false, 'ERR_05'));
       return;
     }
     signInTrackers.trackLogin('hk:customer:login');
@@ -311,8 +308,8 @@ export function getLoginDetails(jwt: TokenRecord, rememberMe: boolean, _loginTyp
     LoginApi.leaveAction();
 
     const record = mergeLoginInfo(body?.response, jwt);
-    dispatch(askSecondAuthIdleTimer() as unknown as UnknownAction);
-    dispatch(authTimeoutTimer() as unknown as UnknownAction);
+    dispatch(askSecondAuthIdleTimer());
+    dispatch(authTimeoutTimer());
     const ssoId = typeof record.ssoId === 'string' ? record.ssoId : '';
     record.userId = record.ssoId;
     dispatch(setLoginId(ssoId));
@@ -323,11 +320,11 @@ export function getLoginDetails(jwt: TokenRecord, rememberMe: boolean, _loginTyp
     dispatch(clearAccountSubmenu());
     dispatch(changeSearchHomeStatus(false));
     dispatch(changeSearchAccountStatus(false));
-    run(dispatch, clearChatBot());
+    dispatch(clearChatBot());
 
     dispatch(updateLoginInfo(record, JSON.stringify(record.jwt)));
     if (typeof record.buEtag === 'string' && record.buEtag !== '') void writeFlag(storageKey.BUETAG, record.buEtag);
-    dispatch(askEnableBiometricsWithLoadingtime() as unknown as UnknownAction);
+    dispatch(askEnableBiometricsWithLoadingtime());
     if (record.optedInMfa === 'true' && record.isMfaLogin === 'false') void writeFlag(storageKey.MFAFLAG, 'true');
   };
 }
@@ -335,12 +332,12 @@ export function getLoginDetails(jwt: TokenRecord, rememberMe: boolean, _loginTyp
 export { LoginType };
 
 /** Signs in with the biometric entry behind the prompt; nothing when there is none or it fails. */
-export function checkCredentialBiometric() {
-  return (dispatch: Dispatch<UnknownAction>): void => {
+export function checkCredentialBiometric(): Deferred {
+  return (dispatch) => {
     BiometricHelper.loadCredentials((entry) => {
       if (!entry) return;
       BiometricHelper.getCredentialsWithBiometric('', (biometric) => {
-        if (biometric) run(dispatch, login(biometric.username, biometric.password, true, LoginType.REMEMBER_ME_LOGIN));
+        if (biometric) dispatch(login(biometric.username, biometric.password, true, LoginType.REMEMBER_ME_LOGIN));
       });
     });
   };

@@ -1,8 +1,7 @@
 import React from 'react';
-import type { UnknownAction } from 'redux';
 import { actionTypes } from '../../app/core/actionTypes';
 import type { BiometricRegistrationOffer } from '../../app/core/slices/login';
-import store, { type AppThunk } from '../../app/core/store';
+import store from '../../app/core/store';
 import { trackMenu } from '../../app/core/tracking/TrackingUtils';
 import { signInTrackers } from '../tracking';
 import { config } from '../../config';
@@ -34,10 +33,6 @@ const FORGET_PIN = 'vozerazi://forget_pin';
 const CHANGE_PW = 'vozerazi://change_pw';
 const SKIP_CHANGE_PW = 'vozerazi://skip_change_pw';
 const SSO_REGISTRATION_CODES: readonly string[] = [actionTypes.HANDLE_SSO_FORCEREG, actionTypes.HANDLE_SSO_REG];
-
-function dispatch(action: UnknownAction | AppThunk<unknown>): void {
-  store.dispatch(action);
-}
 
 const text = (key: string): string => languageKit.getLocalizedString(key);
 const page = (path: string): string => `${config.AEM_BASE_URL}${path}`;
@@ -72,17 +67,17 @@ export function onChangePinPageDone(params: PageParams): void {
   const command = commandOf(params);
   if (command === CHANGE_PW) {
     const action = params?.action;
-    if (action === 'force' || action === 'expired') dispatch(handleLoginSuccess());
+    if (action === 'force' || action === 'expired') store.dispatch(handleLoginSuccess());
   } else if (command === SKIP_CHANGE_PW) {
-    dispatch(updateLoginType(LoginType.USER_LOGIN));
-    dispatch(handleLoginSuccess());
+    store.dispatch(updateLoginType(LoginType.USER_LOGIN));
+    store.dispatch(handleLoginSuccess());
   }
 }
 
 /** The demanded PIN change; the sign-in completes only through the page's command. */
 export function showForceChangePin(changeType: string): void {
   OpenAemPage(page(config.AEM_CHANGE_PIN), { changePwdAction: changeType }, onChangePinPageDone);
-  dispatch({ type: actionTypes.CLEAR_FORCE_CHANGE_PIN });
+  store.dispatch({ type: actionTypes.CLEAR_FORCE_CHANGE_PIN });
 }
 
 /**
@@ -91,9 +86,9 @@ export function showForceChangePin(changeType: string): void {
  */
 export function showMfaOptInPage(): void {
   OpenAemPage(page(config.AEM_MFA_REG_PAGE), {});
-  dispatch({ type: actionTypes.CLEAR_ENFORCE_MFA });
-  dispatch(registerDeviceIfNeeded());
-  dispatch(updateLoginCanAutoLogin(undefined as unknown as boolean));
+  store.dispatch({ type: actionTypes.CLEAR_ENFORCE_MFA });
+  store.dispatch(registerDeviceIfNeeded());
+  store.dispatch(updateLoginCanAutoLogin(undefined as unknown as boolean));
 }
 
 interface OfferContent {
@@ -138,7 +133,7 @@ function ssoRegistrationSession(ssoType: string, ssoInfo: unknown): Record<strin
 export async function handleSsoType(ssoType: string, ssoInfo: unknown, loginId: string): Promise<void> {
   const skipped = await DataStorageHelper.getSkipSsoLoginId().catch(() => null);
   if (skipped !== null && skipped === loginId) {
-    dispatch(checkChangePin());
+    store.dispatch(checkChangePin());
     return;
   }
   const session = ssoRegistrationSession(ssoType, ssoInfo);
@@ -167,14 +162,14 @@ export async function handleSsoType(ssoType: string, ssoInfo: unknown, loginId: 
         title: text('loginRemindMeLater'),
         press: () => {
           closeFrontModal();
-          dispatch(checkChangePin());
+          store.dispatch(checkChangePin());
         },
       }),
     ],
     hasNeverShowAgainButton: true,
     neverShowAgainAction: () => {
       closeFrontModal();
-      dispatch(checkChangePin());
+      store.dispatch(checkChangePin());
       void DataStorageHelper.setSkipSsoLoginId(loginId).catch(() => undefined);
     },
   };

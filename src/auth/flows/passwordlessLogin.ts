@@ -2,7 +2,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { actionTypes } from '../../app/core/actionTypes';
 import { updateLoadingState } from '../../app/core/actions/common';
 import { selectLoginWeb } from '../../app/core/slices/loginWeb';
-import store from '../../app/core/store';
+import store, { type AppDispatch } from '../../app/core/store';
 import { signInTrackers } from '../tracking';
 import { languageKit } from '../../i18n/languageKit';
 import { nonEmptyText, otpFromStoredCredentials, succeeded } from './iSprintOtp';
@@ -17,10 +17,6 @@ import { showOutServiceMsg } from './outServiceModal';
  */
 
 type Dispatcher = Dispatch<UnknownAction>;
-
-const run = (dispatch: Dispatcher, deferred: (dispatch: Dispatcher) => unknown): void => {
-  dispatch(deferred as unknown as UnknownAction);
-};
 
 /** How long the provider's passwordless page may take to send the app its answer. */
 export const PASSWORDLESS_WATCHDOG_MS = 60000;
@@ -56,7 +52,7 @@ function isPasswordlessPending(): boolean {
   return selectLoginWeb(store.getState()).isPendingPasswordlessLogin === true;
 }
 
-function startWatchdog(dispatch: Dispatcher): void {
+function startWatchdog(dispatch: AppDispatch): void {
   stopWatchdog();
   const own = {
     timer: setTimeout(() => {
@@ -66,7 +62,7 @@ function startWatchdog(dispatch: Dispatcher): void {
       dispatch(updateLoadingState(false));
       dispatch(updateiSprintError(true));
       showOutServiceMsg();
-      run(dispatch, finishWebPasswordlessLogin());
+      dispatch(finishWebPasswordlessLogin());
     }, PASSWORDLESS_WATCHDOG_MS),
   };
   watchdog = own;
@@ -87,16 +83,16 @@ export function finishWebPasswordlessLogin() {
  * stays pending so that the biometric button offers it again.
  */
 export function passwordlessLogin() {
-  return async (dispatch: Dispatcher): Promise<void> => {
-    run(dispatch, startPasswordlessLogin());
+  return async (dispatch: AppDispatch): Promise<void> => {
+    dispatch(startPasswordlessLogin());
     const result = await otpFromStoredCredentials();
     if (succeeded(result) && nonEmptyText(result.otp)) {
       dispatch(updateLoadingState(true));
       startWatchdog(dispatch);
-      run(dispatch, loadWebPasswordlessLogin(result.otp, typeof result.tokenUUID === 'string' ? result.tokenUUID : ''));
+      dispatch(loadWebPasswordlessLogin(result.otp, typeof result.tokenUUID === 'string' ? result.tokenUUID : ''));
       return;
     }
-    run(dispatch, handleLoginFailure(result));
+    dispatch(handleLoginFailure(result));
     signInTrackers.trackBiometricLogin(languageKit.getLanguage(), LOGIN_FAILED_ROUTE, [languageKit.getLocalizedString('iSprintSdkError')]);
   };
 }

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { UnknownAction } from 'redux';
+import { useSelector } from 'react-redux';
 import { finishClearLoginWebSession, updateLoadingState } from '../../app/core/actions/common';
 import type { LoginWebState } from '../../app/core/slices';
 import store from '../../app/core/store';
+import { useAppDispatch } from '../../app/core/store/hooks';
 import { device } from '../../platform/device';
 import { WebView, type ShouldStartLoadRequest, type WebViewSource } from '../../platform/webview';
 import { adb2cLoginPageUrl, adb2cLogoutPageUrl, type PwdlessLoginInfo } from '../flows/adb2cUtils';
@@ -51,7 +51,7 @@ function addressOf(job: Job): string {
 }
 
 export function InvisibleLoginSessionView(): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const isPendingClearSession = useSelector((s: unknown) => loginWebOf(s).isPendingClearSession === true);
   const isPendingISprintAdb2cAuth = useSelector(
     (s: unknown) => loginWebOf(s).isPendingISprintAdb2cAuth === true,
@@ -74,7 +74,7 @@ export function InvisibleLoginSessionView(): React.JSX.Element {
       loginWebOf(store.getState()).isPendingISprintAdb2cAuth === true &&
       !handleLoginDeeplink(url, LoginType.REMEMBER_ME_LOGIN)
     ) {
-      dispatch(finishWebPasswordlessLogin() as unknown as UnknownAction);
+      dispatch(finishWebPasswordlessLogin());
       dispatch(updateLoadingState(false));
       return false;
     }
@@ -84,7 +84,7 @@ export function InvisibleLoginSessionView(): React.JSX.Element {
 
   const onLoadEnd = (): void => {
     if (loginWebOf(store.getState()).isPendingClearSession === true) {
-      dispatch(finishClearLoginWebSession() as unknown as UnknownAction);
+      dispatch(finishClearLoginWebSession());
     }
   };
 

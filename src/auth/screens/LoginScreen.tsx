@@ -1,11 +1,10 @@
 import React from 'react';
 import { Dimensions, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { UnknownAction } from 'redux';
 import { actionTypes } from '../../app/core/actionTypes';
 import { globals } from '../../app/core/globals';
 import type { BiometricRegistrationOffer, LoginState } from '../../app/core/slices/login';
-import store, { type AppThunk } from '../../app/core/store';
+import store from '../../app/core/store';
 import type { Task } from 'redux-saga';
 import { Login, SetLanguage } from '../../app/core/tracking/monitoring';
 import { trackState } from '../../app/core/tracking/TrackingUtils';
@@ -110,10 +109,6 @@ export interface LoginScreenState {
 
 const BLUR_RADIUS = 12;
 
-function dispatch(action: UnknownAction | AppThunk<unknown>): void {
-  store.dispatch(action);
-}
-
 /**
  * The sign-in screen, where every session starts: a welcome page, and the identity provider's
  * sign-in page in a web view whose addresses are filtered before they load. At start it signs
@@ -190,7 +185,7 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
     } catch {
       // Whatever failed to start, the screen still opens on its welcome page.
     }
-    dispatch(setShowWelcomePage('true'));
+    store.dispatch(setShowWelcomePage('true'));
   }
 
   override componentWillUnmount(): void {
@@ -230,7 +225,7 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
     switch (response.kind) {
       case 'takeAssignedLoginId':
         this.loginId = response.loginId;
-        dispatch({ type: actionTypes.CLEAR_LOGIN_ID });
+        store.dispatch({ type: actionTypes.CLEAR_LOGIN_ID });
         return;
       case 'importPreviousApp':
         this.needGetCordovaLoginData = false;
@@ -244,7 +239,7 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
         return;
       case 'loginFailure':
         this.update({ loginErr: response.err });
-        if (response.clearLoginState) dispatch(clearLoginState());
+        if (response.clearLoginState) store.dispatch(clearLoginState());
         else void readRememberedLoginId().then((loginId) => this.setLoginId(loginId));
         return;
       case 'forceChangePin':
@@ -259,7 +254,7 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
         return;
       case 'biometricOffer':
         showBiometricDialog(response.offer);
-        dispatch(clearShowBioReg());
+        store.dispatch(clearShowBioReg());
         return;
       case 'takeNewRegId':
         this.loginId = response.loginId;
@@ -301,17 +296,17 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
     // Each tap is a new try at the provider's page, so a redirect of an earlier one cannot land.
     renewSignInAttempt('login');
     keyValueStore.setItem(storageKey.WELCOME_PAGE, 'false').catch(() => undefined);
-    dispatch(setShowWelcomePage('false'));
+    store.dispatch(setShowWelcomePage('false'));
     this.setState({ isHiddenLoginWebPage: false, bg: 'blurred', loginHint: '', isLoadError: false });
   };
 
   _showWelcomePage = (): void => {
     this.update({ isHiddenLoginWebPage: true, isShowLangButtonAndFooter: true, isLoadError: false });
-    dispatch(setShowWelcomePage('true'));
+    store.dispatch(setShowWelcomePage('true'));
   };
 
   _onBiometricLoginClicked = (): void => {
-    if (this.storeProps().isPendingPasswordlessLogin === true) dispatch(passwordlessLogin());
+    if (this.storeProps().isPendingPasswordlessLogin === true) store.dispatch(passwordlessLogin());
     else signInWithBiometricPrompt(this.host);
   };
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { UnknownAction } from 'redux';
 import type { LoginInfo, LoginState } from '../../app/core/slices/login';
+import type { AppDispatch } from '../../app/core/store';
 import { signInTrackers } from '../tracking';
 import { localHtmlStyles } from '../../inbox';
 import { isAppLanguage } from '../../i18n/languageKit';
@@ -168,9 +168,9 @@ function mapStateToProps(state: TncStoreState) {
   };
 }
 
-function mapDispatchToProps(dispatch: (action: UnknownAction) => unknown) {
+function mapDispatchToProps(dispatch: AppDispatch) {
   return {
-    onAgree: (loginId: string) => dispatch(agreeTnc(loginId) as unknown as UnknownAction),
+    onAgree: (loginId: string) => dispatch(agreeTnc(loginId)),
     onDisagree: () => dispatch(clearLoginState()),
   };
 }

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { Dispatch, UnknownAction } from 'redux';
 import { eventChannel, type EventChannel, type Task } from 'redux-saga';
-import { call, cps, fork, join, put, race, select, spawn, take, type Effect } from 'redux-saga/effects';
+import { call, cps, fork, join, put, race, select, spawn, take, type Effect, type PutEffect } from 'redux-saga/effects';
 import { actionTypes } from '../../app/core/actionTypes';
 import { updateLoadingState } from '../../app/core/actions/common';
 import { refreshTokenApi, type TokenRecord } from '../../app/core/api/adb2c';
@@ -18,7 +18,7 @@ import { keyValueStore } from '../../platform/storage';
 import { getLastLoginPolicy } from '../flows/adb2cUtils';
 import { BiometricHelper } from '../credentials/BiometricHelper';
 import { accountEntitlementChanged, updateLoginInfo } from '../flows/loginActions';
-import { handleLoginFailure } from '../flows/loginFailures';
+import { handleLoginFailure, type Deferred } from '../flows/loginFailures';
 import { mergeLoginInfo } from '../flows/loginFlow';
 import { endSession, isSessionCurrent, onSessionEnd, sessionEpoch, waitInSession } from './sessionLife';
 import { minutesToMs } from './sessionTimers';
@@ -109,7 +109,12 @@ onSessionEnd(() => {
 });
 
 const loading = (on: boolean) => put(updateLoadingState(on));
-const run = (deferred: unknown) => put(deferred as UnknownAction);
+
+/**
+ * `put` is typed for plain actions only; a deferred step put from a worker still runs, because
+ * the deferred-action middleware stands before the workers' one and takes it first.
+ */
+const putDeferred = put as <R>(deferred: Deferred<R>) => PutEffect;
 
 function lastLoginPolicy(): Promise<string> {
   return new Promise((resolve) => getLastLoginPolicy(resolve));
@@ -198,7 +203,7 @@ function* refreshOnce(refreshToken: string): Step {
     return 'refreshed';
   }
   // The backend refused the session (or answered without an envelope): signed out, no retry.
-  yield run(handleLoginFailure(meta ? answer : undefined, true));
+  yield putDeferred(handleLoginFailure(meta ? answer : undefined, true));
   signedOutByRefresh();
   return 'signedOut';
 }
@@ -221,7 +226,7 @@ function signedOutByRefresh(): void {
 function* onAutoLoginError(failure: unknown): Step {
   const retries = globals.autoLoginFlage;
   if (retries.count >= MAX_REFRESH_RETRIES) {
-    yield run(handleLoginFailure(failure, true));
+    yield putDeferred(handleLoginFailure(failure, true));
     yield loading(false);
     resetRetryRun();
     signedOutByRefresh();
@@ -248,20 +253,19 @@ function* retryRefresh(): Generator<Effect, void, never> {
   }
   // The last retry's login details must reach the refresh even when the backend refuses them.
   globals.autoLoginFlage = { count, flage: count >= MAX_REFRESH_RETRIES };
-  yield put(adb2cRefreshToken(token) as unknown as UnknownAction);
+  yield putDeferred(adb2cRefreshToken(token));
 }
 
 /** The new tokens and details go into the session record, the credential store and the page token. */
 async function onRefreshTokenSuccess(answer: MainEnvelope, tokens: TokenRecord): Promise<void> {
-  const dispatch = store.dispatch as Dispatch_;
   const renewed = mergeLoginInfo(answer.response, tokens);
   const held = loginSlice().loginInfo ?? {};
   const record: LoginInfo = { ...held, ...renewed };
   delete record.password;
-  dispatch(updateLoginInfo(record));
-  dispatch({ type: actionTypes.UDDATE_SESSION_STORAGE_TOKEN, payload: renewed });
+  store.dispatch(updateLoginInfo(record));
+  store.dispatch({ type: actionTypes.UDDATE_SESSION_STORAGE_TOKEN, payload: renewed });
   keepCredentials(typeof renewed.ssoId === 'string' ? renewed.ssoId : '', JSON.stringify(tokens));
-  await noticeEntitlementChange(dispatch, record.buEtag);
+  await noticeEntitlementChange(store.dispatch, record.buEtag);
 }
 
 /**

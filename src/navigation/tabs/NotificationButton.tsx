@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { UnknownAction } from 'redux';
+import { useSelector } from 'react-redux';
 import { clearHealthSubmenu } from '../../app/core/actions/common';
+import type { AppDispatch } from '../../app/core/store';
+import { useAppDispatch } from '../../app/core/store/hooks';
 import { trackMenu, trackMenuClickCommon } from '../../app/core/tracking/TrackingUtils';
 import { updateAccountAuthenicationState } from '../../auth/session/accountPageAction';
 import { askSecondAuthIdleTimer, resetTimer } from '../../auth/flows/loginActions';
@@ -12,7 +13,7 @@ import { HeaderIconButton, headerLabel } from '../../ui/header/HeaderIconButton'
 
 const INBOX_ROUTE = 'Notification';
 
-function openInbox(dispatch: (action: UnknownAction) => unknown): void {
+function openInbox(dispatch: AppDispatch): void {
   dispatch(clearHealthSubmenu(Date.now()));
   NavigatorHelper.getRootNavigator()?.navigate(INBOX_ROUTE);
 }
@@ -23,25 +24,23 @@ function openInbox(dispatch: (action: UnknownAction) => unknown): void {
  */
 export function NotificationButton(): React.JSX.Element {
   const inboxCount = useSelector((state: { inbox?: { inboxCount?: number } }) => state.inbox?.inboxCount ?? 0);
-  const dispatch = useDispatch();
-  // Deferred actions go through the store's middleware like plain ones.
-  const send = (action: unknown): unknown => dispatch(action as UnknownAction);
+  const dispatch = useAppDispatch();
 
   const onPress = (): void => {
-    send(askSecondAuthIdleTimer());
+    dispatch(askSecondAuthIdleTimer());
     trackMenuClickCommon('MenuBar:Notification');
     trackMenu('Notification');
     // The second-factor inputs are read from the store now, at the press.
     if (isSecondAuthRequired()) {
       checkLoginAccess(() => {
-        send(updateAccountAuthenicationState(true));
-        send(clearHealthSubmenu(Date.now()));
-        send(resetTimer());
+        dispatch(updateAccountAuthenicationState(true));
+        dispatch(clearHealthSubmenu(Date.now()));
+        dispatch(resetTimer());
         NavigatorHelper.getRootNavigator()?.navigate(INBOX_ROUTE);
       });
       return;
     }
-    openInbox(send);
+    openInbox(dispatch);
   };
 
   return (
