@@ -224,7 +224,7 @@ export function tabRouter(original: AnyRouter): Overrides {
       store.dispatch(askSecondAuthIdleTimer());
       store.dispatch(resetFABPosition());
       return getTabNavigateStateForAction<RouterResult>(record, state, (tabAction, tabState) =>
-        original.getStateForAction(tabState as State, withClassicRules(tabAction as NavigateRecord), options),
+        original.getStateForAction(tabState as State, withClassicRules(tabAction), options),
       );
     },
     shouldActionChangeFocus(action: NavigationAction): boolean {

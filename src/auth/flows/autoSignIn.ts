@@ -93,7 +93,7 @@ export function tryLoginWithCredential(host: SignInScreenHost, record: Credentia
   globals.isCheckedRemember = true;
   host.setLoginId(record ? (record.username ?? '') : '');
   if (record && isCredentialValid(record)) {
-    store.dispatch(login(record.username as string, record.password as string, true, LoginType.REMEMBER_ME_LOGIN, undefined));
+    void store.dispatch(login(record.username as string, record.password as string, true, LoginType.REMEMBER_ME_LOGIN, undefined));
     return;
   }
   BiometricHelper.deleteStoredPassword(() => {

@@ -100,7 +100,7 @@ export function askEnableBiometricsWithLoadingtime() {
     dispatch(updateLoadingState(true));
     startSessionTimer(() => {
       dispatch(updateLoadingState(false));
-      dispatch(askEnableBiometrics());
+      void dispatch(askEnableBiometrics());
     }, BIOMETRIC_OFFER_DELAY_MS);
   };
 }
@@ -114,31 +114,31 @@ export function askEnableBiometrics() {
   return async (dispatch: AppDispatch): Promise<void> => {
     const toTerms = () => dispatch(requestTncIfNeeded());
     if (loginSlice().loginType !== LoginType.USER_LOGIN) {
-      toTerms();
+      void toTerms();
       return;
     }
     dispatch(updateCanRetryBiometricsLogin(false));
     const declinedFor = await readKey(storageKey.TOUCHID_DONT_SHOW_AGAIN);
     const entry = await storedCredential();
     if (!entry || entry.username === '' || entry.password === '' || declinedFor === entry.username) {
-      toTerms();
+      void toTerms();
       return;
     }
     const bound = await readKey(storageKey.BIOMETRIC);
     const kind = await supportedBiometry();
     if (!kind || (bound !== null && bound !== 'false')) {
-      toTerms();
+      void toTerms();
       return;
     }
     const buttons: AlertButton[] = [
       {
         text: t('dontShowAgainButtonText'),
         onPress: () => {
-          toTerms();
+          void toTerms();
           void writeKey(storageKey.TOUCHID_DONT_SHOW_AGAIN, entry.username);
         },
       },
-      { text: t('noButtonText'), onPress: toTerms },
+      { text: t('noButtonText'), onPress: () => void toTerms() },
       { text: t('yesButtonText'), onPress: () => dispatch(regBiometric(kind)) },
     ];
     if (device.platform() === 'ios') buttons.reverse();
@@ -169,7 +169,7 @@ export function regBiometric(type: string) {
     BiometricHelper.saveCredentialsWithBiometric(ssoId, secret, '', (bound) => {
       dispatch(updateCanRetryBiometricsLogin(bound));
       if (!bound) {
-        dispatch(requestTncIfNeeded());
+        void dispatch(requestTncIfNeeded());
         return;
       }
       ISprintDataStorageHelper.updateISprintEnabled(true).catch(ignore);
@@ -250,7 +250,7 @@ export function checkChangePin(redirect?: string | boolean) {
     } else if (isTrue(loginInfo.enforceMfaLogin)) {
       dispatch({ type: actionTypes.SET_ENFORCE_MFA });
     } else {
-      dispatch(handleLoginSuccess());
+      void dispatch(handleLoginSuccess());
       if (typeof redirect === 'string' && redirect.includes('http')) OpenAemPage(redirect, {}, ignore);
     }
   };
@@ -280,11 +280,11 @@ export function updateLoginState(isLogined: boolean) {
       dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined } });
       return;
     }
-    dispatch(fetchInboxCount(languageKit.getApiLanguage(), 1, 1));
-    dispatch(updateAccountOwnership());
+    void dispatch(fetchInboxCount(languageKit.getApiLanguage(), 1, 1));
+    void dispatch(updateAccountOwnership());
     dispatch(requestPermission());
-    dispatch(registerDeviceIfNeeded());
-    BiometricHelper.isbindCredential((bound) => {
+    void dispatch(registerDeviceIfNeeded());
+    void BiometricHelper.isbindCredential((bound) => {
       if (bound) RNFingerprintChange.updateFingerPrintChecksum(ignore, ignore);
     });
     void writeKey(storageKey.ROPC_FLOW, 'false');
@@ -325,7 +325,7 @@ async function runMigration(dispatch: AppDispatch, dizodiToken: string, entityId
   }
   if (isRecord(body) && Number(body.return_cd) === 200) {
     const migrated = body;
-    dispatch(updateLoginInfo(migrated as LoginInfo));
+    dispatch(updateLoginInfo(migrated));
     showAlert({
       msg: t('mirgationChangePinMsg'),
       buttons: [

@@ -85,7 +85,7 @@ export function handleLoginDeeplink(url: string, loginType: LoginTypeValue): boo
       store.dispatch(handleiSprintLoginFailure('iSprintError'));
       return false;
     }
-    store.dispatch(adb2cLogin('', record.code ?? '', record.state ?? '', true, loginType, '', false, attempt.codeVerifier));
+    void store.dispatch(adb2cLogin('', record.code ?? '', record.state ?? '', true, loginType, '', false, attempt.codeVerifier));
     return false;
   }
 

@@ -107,7 +107,7 @@ export function login(
   return async (dispatch) => {
     if (config.ADB2C_CLIENT_ID === '') return;
     if ((await readFlag(storageKey.ROPC_FLOW)) === 'true' && !isJsonString(password)) {
-      dispatch(ROPC(userId, password, rememberMe, loginType, deviceToken));
+      void dispatch(ROPC(userId, password, rememberMe, loginType, deviceToken));
       return;
     }
     if ((await readFlag(storageKey.RELOGIN_FORCE_ISPRINT)) === 'true') {
@@ -115,7 +115,7 @@ export function login(
       dispatch(handleAppRelaunchLoginFailure(expiredTokenFailure()));
       return;
     }
-    dispatch(adb2cLogin(userId, password, '', rememberMe, loginType, deviceToken, true));
+    void dispatch(adb2cLogin(userId, password, '', rememberMe, loginType, deviceToken, true));
   };
 }
 
@@ -144,7 +144,7 @@ export function ROPC(
     if (isJsonString(text)) {
       loading(dispatch, false);
       saveLastLoginPolicy(policy);
-      dispatch(adb2cLogin(userId, text, '', rememberMe, loginType, deviceToken, true));
+      void dispatch(adb2cLogin(userId, text, '', rememberMe, loginType, deviceToken, true));
       return;
     }
     if (text.includes(ROPC_ERR_CODE_INVALID_LOGIN)) void writeFlag(storageKey.ROPC_FLOW, 'false');
@@ -161,7 +161,7 @@ export function ROPC(
 function parseTokenRecord(text: string): TokenRecord | undefined {
   try {
     const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? (parsed as TokenRecord) : undefined;
+    return isRecord(parsed) ? (parsed) : undefined;
   } catch {
     return undefined;
   }
@@ -205,7 +205,7 @@ export function adb2cLogin(
       void endForcedPasswordlessRelogin(dispatch);
       saveLastLoginPolicy(policy);
       loading(dispatch, false);
-      dispatch(getLoginDetails(answer.data, rememberMe, loginType));
+      void dispatch(getLoginDetails(answer.data, rememberMe, loginType));
       return;
     }
 
@@ -236,7 +236,7 @@ export function adb2cLogin(
       return;
     }
     loading(dispatch, false);
-    dispatch(getLoginDetails(answer.data, rememberMe, loginType));
+    void dispatch(getLoginDetails(answer.data, rememberMe, loginType));
   };
 }
 
@@ -267,7 +267,7 @@ function storeCredentials(dispatch: Dispatch<UnknownAction>, ssoId: string, secr
       BiometricHelper.saveCredentials(ssoId, secret, () => {
         void readFlag(storageKey.BIOMETRIC).then((flag) => {
           if (flag !== 'true') return;
-          BiometricHelper.setBiometricCredentials(ssoId, secret);
+          void BiometricHelper.setBiometricCredentials(ssoId, secret);
           dispatch(updateAccountAuthenicationState(true));
         });
       });
@@ -337,7 +337,7 @@ export function checkCredentialBiometric(): Deferred {
     BiometricHelper.loadCredentials((entry) => {
       if (!entry) return;
       BiometricHelper.getCredentialsWithBiometric('', (biometric) => {
-        if (biometric) dispatch(login(biometric.username, biometric.password, true, LoginType.REMEMBER_ME_LOGIN));
+        if (biometric) void dispatch(login(biometric.username, biometric.password, true, LoginType.REMEMBER_ME_LOGIN));
       });
     });
   };

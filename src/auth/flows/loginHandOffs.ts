@@ -67,10 +67,10 @@ export function onChangePinPageDone(params: PageParams): void {
   const command = commandOf(params);
   if (command === CHANGE_PW) {
     const action = params?.action;
-    if (action === 'force' || action === 'expired') store.dispatch(handleLoginSuccess());
+    if (action === 'force' || action === 'expired') void store.dispatch(handleLoginSuccess());
   } else if (command === SKIP_CHANGE_PW) {
     store.dispatch(updateLoginType(LoginType.USER_LOGIN));
-    store.dispatch(handleLoginSuccess());
+    void store.dispatch(handleLoginSuccess());
   }
 }
 
@@ -87,7 +87,7 @@ export function showForceChangePin(changeType: string): void {
 export function showMfaOptInPage(): void {
   OpenAemPage(page(config.AEM_MFA_REG_PAGE), {});
   store.dispatch({ type: actionTypes.CLEAR_ENFORCE_MFA });
-  store.dispatch(registerDeviceIfNeeded());
+  void store.dispatch(registerDeviceIfNeeded());
   store.dispatch(updateLoginCanAutoLogin(undefined as unknown as boolean));
 }
 

@@ -168,7 +168,7 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
 
   override componentDidMount(): void {
     this.mounted = true;
-    const changes = loginScreenChanges(store.subscribe, () => this.watch());
+    const changes = loginScreenChanges((listener) => store.subscribe(listener), () => this.watch());
     const answerer = { respond: (response: LoginScreenResponse) => this.respond(response) };
     this.changes = changes;
     // The worker lives as long as this mount: a task of its own, cancelled at unmount.
@@ -306,7 +306,7 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
   };
 
   _onBiometricLoginClicked = (): void => {
-    if (this.storeProps().isPendingPasswordlessLogin === true) store.dispatch(passwordlessLogin());
+    if (this.storeProps().isPendingPasswordlessLogin === true) void store.dispatch(passwordlessLogin());
     else signInWithBiometricPrompt(this.host);
   };
 

@@ -81,7 +81,7 @@ function loginSlice(): LoginState {
   return store.getState().login ?? {};
 }
 
-const selectLogin = (state: ApplicationState): LoginState => (state.login ?? {}) as LoginState;
+const selectLogin = (state: ApplicationState): LoginState => (state.login ?? {});
 
 /** The refresh token of the held session record, or nothing. */
 export function heldRefreshToken(): string | undefined {
@@ -168,7 +168,7 @@ export function* tokenRefreshSaga(): Generator<Effect, void, never> {
 
 function* answerAsk({ refreshToken, settle }: RefreshAsk): Generator<Effect, void, never> {
   try {
-    settle.resolve((yield call(refreshOnce, refreshToken)) as RefreshOutcome);
+    settle.resolve((yield call(refreshOnce, refreshToken)));
   } catch (failure) {
     settle.reject(failure);
   }
@@ -245,7 +245,7 @@ function* retryLater(): Generator<Effect, void, boolean> {
 
 function* retryRefresh(): Generator<Effect, void, never> {
   const count = globals.autoLoginFlage.count + 1;
-  const token = refreshTokenOf((yield select(selectLogin)) as LoginState);
+  const token = refreshTokenOf((yield select(selectLogin)));
   if (!token) {
     // Nobody to refresh for any more: the run is over.
     resetRetryRun();
@@ -317,7 +317,7 @@ export function updateSessionStorageToken(autoLoginToken: string, webView?: Pick
       const held = loginSlice().loginInfo;
       const renewed = body && isRecord(body.meta) && body.meta.status === SUCCESS && isRecord(body.response) ? body.response : undefined;
       if (renewed && held?.jwt && isSessionCurrent(epoch)) {
-        const merged = mergeLoginInfo(renewed, held.jwt as TokenRecord);
+        const merged = mergeLoginInfo(renewed, held.jwt);
         dispatch(updateLoginInfo({ ...held, ...merged, password: undefined }));
         dispatch({ type: actionTypes.UDDATE_SESSION_STORAGE_TOKEN, payload: renewed });
       } else {
