@@ -29,5 +29,6 @@ export function fakeHandle(routes: Array<{ key: string; name: string; params?: o
     getState: () => ({ key: 'stack', index: routes.length - 1, routes }),
   };
   // The mocks stay plain properties, so a test reads them without unbinding a method.
-  return native as Omit<NativeNavigation, keyof typeof native> & typeof native;
+  type Mocked = Pick<typeof native, 'dispatch' | 'goBack' | 'setParams'>;
+  return native as Omit<NativeNavigation, keyof Mocked> & Mocked;
 }
