@@ -10,7 +10,6 @@ import {
 import { signInTrackers } from './tracking';
 
 const world = withTrackingWorld();
-const { reportsOf, onlyReport } = world;
 let sdk: FakeAnalytics;
 beforeEach(() => {
   sdk = world.sdk();
@@ -65,7 +64,7 @@ describe('sign-in trackers', () => {
   it('a tracker key wins over a common key: trackNew sends the visitor id kept at start', async () => {
     globals.visitorID = 'KEPT-AT-START';
     sdk.visitorId = 'FRESH-LOOK-UP';
-    const report = await onlyReport(() => signInTrackers.trackNew('New'));
+    const report = await world.onlyReport(() => signInTrackers.trackNew('New'));
     expect(report.name).toBe('event6');
     expect(report.contextData).toMatchObject({
       evar47: 'KEPT-AT-START',
@@ -77,7 +76,7 @@ describe('sign-in trackers', () => {
   });
 
   it('the token, biometric and second-factor sign-in trackers send nothing', async () => {
-    const sent = await reportsOf(() => {
+    const sent = await world.reportsOf(() => {
       signInTrackers.trackTokenLogin('en', 'Login', ['x']);
       signInTrackers.trackBiometricLogin('en', 'Login');
       signInTrackers.track2FALogin('en', 'Login');

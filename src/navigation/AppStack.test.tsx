@@ -18,7 +18,7 @@ function root() {
 async function navigate(routeName: string, params?: Record<string, unknown>): Promise<void> {
   // The sign-in terms page leaves at once while no session record is held.
   if (routeName === 'Tnc') store.dispatch({ type: actionTypes.UPDATE_LOGIN_INFO, payload: { loginInfo: { ssoId: 'u1' } } });
-  await act(async () => root().navigate(routeName, params));
+  await act(() => Promise.resolve(root().navigate(routeName, params)));
 }
 
 /** The app stack's routes, each with the route names of the navigator it holds. */
@@ -36,7 +36,7 @@ function appStackState(): StateRecord {
 async function pressShown(testId: string): Promise<void> {
   const button = screen.getAllByTestId(testId).find(isShown);
   if (!button) throw new Error(`${testId} is not on show`);
-  await act(async () => fireEvent.click(button));
+  await act(() => Promise.resolve(fireEvent.click(button)));
 }
 
 beforeEach(async () => {
@@ -197,7 +197,7 @@ describe('modal routes of the app stack', () => {
     await waitForShown('screen-AemScreen');
     await waitFor(() => expect(shownTitles()).toEqual(['ACCOUNT MAINTENANCE']));
     expect(shownHeaderButtons()).toEqual(['back', 'empty']);
-    await act(async () => root().dispatch({ type: 'Navigation/BACK' }));
+    await act(() => Promise.resolve(root().dispatch({ type: 'Navigation/BACK' })));
     await navigate('AemModal', { url: 'https://x/en/razov/other.app.html' });
     await waitFor(() => expect(shownTitles()).toEqual(['']));
   });
@@ -250,21 +250,21 @@ describe('how navigation actions find their route', () => {
   it('popping the root navigation closes the modal in front and leaves the full-screen routes alone', async () => {
     await navigate('Notification');
     await navigate('InfoModal', { transition: 'forNoAnimation' });
-    await act(async () => NavigatorHelper.getRootNavigation()?.push('InfoModal', { transition: 'forNoAnimation' }));
+    await act(() => Promise.resolve(NavigatorHelper.getRootNavigation()?.push('InfoModal', { transition: 'forNoAnimation' })));
     expect(appStackShape().map(([name]) => name)).toEqual(['Main', 'InfoModal', 'InfoModal']);
-    await act(async () => NavigatorHelper.getRootNavigation()?.pop());
+    await act(() => Promise.resolve(NavigatorHelper.getRootNavigation()?.pop()));
     expect(appStackShape().map(([name]) => name)).toEqual(['Main', 'InfoModal']);
-    await act(async () => NavigatorHelper.getRootNavigation()?.pop());
+    await act(() => Promise.resolve(NavigatorHelper.getRootNavigation()?.pop()));
     expect(appStackShape()).toEqual([['Main', ['Tutorial', 'Notification']]]);
     // With no modal open, the root stack is the one in front.
-    await act(async () => NavigatorHelper.getRootNavigation()?.pop());
+    await act(() => Promise.resolve(NavigatorHelper.getRootNavigation()?.pop()));
     expect(appStackShape()).toEqual([['Main', ['Tutorial']]]);
   });
 
   it('pop-to-top of the root navigation with a content page open closes it', async () => {
     await navigate('Notification');
     await navigate('AemModal', { url: 'https://x/a.html' });
-    await act(async () => NavigatorHelper.getRootNavigation()?.popToTop());
+    await act(() => Promise.resolve(NavigatorHelper.getRootNavigation()?.popToTop()));
     expect(appStackShape()).toEqual([['Main', ['Tutorial', 'Notification']]]);
   });
 
@@ -282,9 +282,10 @@ describe('how navigation actions find their route', () => {
     await navigate('Setting');
     // Read at once: the end of a stack's move is an action too, after which the record catches up.
     let recorded: StateRecord | undefined;
-    await act(async () => {
+    await act(() => {
       root().dispatch(resetTo('Login'));
       recorded = appStackState();
+      return Promise.resolve();
     });
     expect(appStackShape()).toEqual([['Main', ['Login']]]);
     expect(recorded?.routes).toEqual([{ index: 0, routeName: 'Login' }]);
@@ -296,9 +297,10 @@ describe('what the tree records', () => {
   it('opening InfoModal leaves appStackState showing the routes before it', async () => {
     await navigate('Notification');
     let recorded: StateRecord | undefined;
-    await act(async () => {
+    await act(() => {
       root().navigate('InfoModal', { transition: 'forNoAnimation' });
       recorded = appStackState();
+      return Promise.resolve();
     });
     expect(recorded?.routes.map((route) => route.routeName)).toEqual(['Main']);
     expect(recorded?.routes[0].routes?.map((route) => route.routeName)).toEqual(['Tutorial', 'Notification']);
@@ -322,7 +324,7 @@ describe('what the tree records', () => {
   it('saves the handle of Main, through which the root stack can be navigated', async () => {
     const saved = store.getState().rootStack.stack as AppNavigation | undefined;
     expect(saved?.state.routeName).toBe('Main');
-    await act(async () => saved?.navigate('ClaimStatusDetails', { requestNo: 'R1' }));
+    await act(() => Promise.resolve(saved?.navigate('ClaimStatusDetails', { requestNo: 'R1' })));
     expect(appStackShape()).toEqual([['Main', ['Tutorial', 'ClaimStatusDetails']]]);
   });
 
@@ -330,7 +332,7 @@ describe('what the tree records', () => {
     await navigate('Notification');
     const handle = NavigatorHelper.getRootNavigation();
     expect(['Tutorial', 'Notification']).toContain(handle?.state.routeName);
-    await act(async () => handle?.navigate('InfoModalII', { transition: 'forNoAnimation' }));
+    await act(() => Promise.resolve(handle?.navigate('InfoModalII', { transition: 'forNoAnimation' })));
     await waitForShown('screen-InfoModalScreenII');
   });
 });
@@ -342,12 +344,14 @@ describe('header buttons', () => {
     await pressShown('header-back');
     expect(root().getCurrentRoute()?.routeName).toBe('EClaimStep2');
     const onGoBack = vi.fn();
-    await act(async () =>
-      root().dispatch({
-        type: 'Navigation/SET_PARAMS',
-        params: { onGoBack: registerCallback(onGoBack) },
-        key: root().getCurrentRoute()?.key,
-      }),
+    await act(() =>
+      Promise.resolve(
+        root().dispatch({
+          type: 'Navigation/SET_PARAMS',
+          params: { onGoBack: registerCallback(onGoBack) },
+          key: root().getCurrentRoute()?.key,
+        }),
+      ),
     );
     await pressShown('header-back');
     expect(onGoBack).toHaveBeenCalledTimes(1);

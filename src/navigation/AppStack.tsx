@@ -90,7 +90,7 @@ export function RootStack(): React.JSX.Element {
   return (
     <Stack.Navigator
       initialRouteName="Tutorial"
-      screenOptions={rootStackDefaults as (input: OptionsInput) => StackNavigationOptions}
+      screenOptions={rootStackDefaults}
       UNSTABLE_router={containerRouter}
       screenListeners={transitionListeners}
       layout={recordRootStackRouteName}
@@ -120,7 +120,7 @@ function modalStack(
   function ModalStack({ route }: ModalStackProps): React.JSX.Element {
     return (
       <Stack.Navigator
-        screenOptions={defaults as (input: OptionsInput) => StackNavigationOptions}
+        screenOptions={defaults}
         UNSTABLE_router={containerRouter}
         screenListeners={transitionListeners}
       >
@@ -199,7 +199,7 @@ function AppStackNavigator(): React.JSX.Element {
   return (
     <Stack.Navigator
       initialRouteName="Main"
-      screenOptions={appStackDefaults as (input: OptionsInput) => StackNavigationOptions}
+      screenOptions={appStackDefaults}
       UNSTABLE_router={topStackRouter}
       screenListeners={transitionListeners}
       layout={recordAppStackRouteName}
@@ -218,7 +218,7 @@ export interface AppStackProps {
 
 function assignRef<T>(ref: React.Ref<T> | undefined, value: T | null): void {
   if (typeof ref === 'function') ref(value);
-  else if (ref) (ref as React.RefObject<T | null>).current = value;
+  else if (ref) ref.current = value;
 }
 
 /**
@@ -230,7 +230,7 @@ export function AppStack({ ref }: AppStackProps): React.JSX.Element {
     (value: AppContainer | null) => {
       setContainer('app', value);
       setAppContainerStateReader(() =>
-        value?.isReady() ? (value.getRootState() as NavigationState) : undefined,
+        value?.isReady() ? value.getRootState() : undefined,
       );
       assignRef(ref, value);
     },

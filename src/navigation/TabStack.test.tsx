@@ -35,7 +35,7 @@ function tabLabel(tab: string): string {
 async function pressShown(testId: string): Promise<void> {
   const element = screen.getAllByTestId(testId).find(isShown);
   if (!element) throw new Error(`${testId} is not on show`);
-  await act(async () => fireEvent.click(element));
+  await act(() => Promise.resolve(fireEvent.click(element)));
 }
 
 function appStackRoutes(): string[] {
@@ -54,7 +54,7 @@ beforeEach(async () => {
   // The tab container sends a signed-out user to Login at once.
   store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
   await mountTree();
-  await act(async () => NavigatorHelper.getRootNavigator()?.navigate('Tab'));
+  await act(() => Promise.resolve(NavigatorHelper.getRootNavigator()?.navigate('Tab')));
   await waitForShown('screen-HomeScreen');
 });
 
@@ -67,9 +67,9 @@ afterEach(() => {
 describe('the tab navigator', () => {
   it('holds the handle of MyWallet once the tab bar shows, through which the tabs switch', async () => {
     expect(tabs().state.routeName).toBe('MyWallet');
-    await act(async () => tabs().navigate('Account'));
+    await act(() => Promise.resolve(tabs().navigate('Account')));
     await waitForShown('screen-AccountScreen');
-    await act(async () => tabs().navigate('Home'));
+    await act(() => Promise.resolve(tabs().navigate('Home')));
     await waitForShown('screen-HomeScreen');
     expect(currentTab()).toBe('Home');
   });
@@ -97,7 +97,7 @@ describe('the tab navigator', () => {
   });
 
   it('a language change relabels all five tabs and re-titles the tab screens', async () => {
-    await act(async () => tabs().navigate('SplashScreen'));
+    await act(() => Promise.resolve(tabs().navigate('SplashScreen')));
     await waitFor(() => expect(shownTitles()).toEqual(['Home']));
     store.dispatch(setLanguage('zh-Hant', 'ZHT', 'zh-hk'));
     await act(async () => NavigatorHelper.asyncDispatch(updateAllTabBarLang('zh-Hant')));
@@ -113,7 +113,7 @@ describe('the tab navigator', () => {
 
 describe('tab headers', () => {
   it('SplashScreen in the Home tab has back and settings on the left, its title, and search alone on the right', async () => {
-    await act(async () => tabs().navigate('SplashScreen'));
+    await act(() => Promise.resolve(tabs().navigate('SplashScreen')));
     await waitFor(() => expect(shownHeaderButtons()).toEqual(['back', 'search', 'setting']));
     expect(shownTitles()).toEqual(['Home']);
     await pressShown('header-back');
@@ -143,7 +143,7 @@ describe('tab headers', () => {
     ['STUB', ['Main']],
   ] as const)('the logo on a %s build opens %j', async (buildEnv, routes) => {
     (config as { ENV: AppEnv }).ENV = buildEnv;
-    await act(async () => tabs().navigate('Account'));
+    await act(() => Promise.resolve(tabs().navigate('Account')));
     await waitForShown('screen-AccountScreen');
     await pressShown('header-logo');
     expect(appStackRoutes()).toEqual(routes);

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { globals } from '../app/core/globals';
 import { trackMenuClickCommon } from '../app/core/tracking/TrackingUtils';
 import { replaceLanguage } from '../auth/screens/StringUtils';
@@ -55,7 +55,7 @@ function tabStack(tab: TabRouteName): React.ComponentType<{ screenProps?: Screen
   function TabScreenStack({ screenProps }: { screenProps?: ScreenProps }): React.JSX.Element {
     return (
       <Stack.Navigator
-        screenOptions={commonLandingNavigationOptions as (input: OptionsInput) => StackNavigationOptions}
+        screenOptions={commonLandingNavigationOptions}
         UNSTABLE_router={stackRouter}
       >
         {screens.map(({ name, screen: Component }) => (
@@ -125,7 +125,7 @@ export function TabStack({ screenProps }: TabStackProps): React.JSX.Element {
       <NavigationContainer ref={onContainer} documentTitle={{ enabled: false }}>
         <Tab.Navigator
           initialRouteName="Home"
-          screenOptions={tabOptions as (input: OptionsInput) => BottomTabNavigationOptions}
+          screenOptions={tabOptions}
           screenListeners={tabListeners}
           UNSTABLE_router={tabsRouter}
         >

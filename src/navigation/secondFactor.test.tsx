@@ -36,7 +36,7 @@ function appStackRoutes(): string[] {
 async function pressShown(testId: string): Promise<void> {
   const element = screen.getAllByTestId(testId).find(isShown);
   if (!element) throw new Error(`${testId} is not on show`);
-  await act(async () => fireEvent.click(element));
+  await act(() => Promise.resolve(fireEvent.click(element)));
 }
 
 function signInAs(loginType: number, accountPassed: boolean): void {
@@ -54,7 +54,7 @@ beforeEach(async () => {
   // The tab container sends a signed-out user to Login at once.
   store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
   await mountTree();
-  await act(async () => NavigatorHelper.getRootNavigator()?.navigate('Tab'));
+  await act(() => Promise.resolve(NavigatorHelper.getRootNavigator()?.navigate('Tab')));
   await waitForShown('screen-HomeScreen');
 });
 
@@ -98,7 +98,7 @@ describe('the profile button', () => {
     await pressShown('header-profile');
     expect(checkLoginAccess).toHaveBeenCalledTimes(1);
     expect(appStackRoutes()).toEqual(['Main']);
-    await act(async () => secondFactor.pending[0]());
+    await act(() => Promise.resolve(secondFactor.pending[0]()));
     expect(appStackRoutes()).toEqual(['Main', 'AemModal']);
     const state = store.getState();
     expect(state.accountPage.isLogined).toBe(true);

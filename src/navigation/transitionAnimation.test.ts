@@ -10,7 +10,7 @@ type Readable = { __getValue(): number };
 function styleAt(transition: unknown, progress: number) {
   const current = { progress: new Animated.Value(progress) };
   const params = transition === undefined ? undefined : { transition };
-  const { cardStyle } = transitionAnimation({ scene: { route: { params } }, current, layouts } as never) as {
+  const { cardStyle } = transitionAnimation({ scene: { route: { params } }, current, layouts }) as {
     cardStyle?: { opacity?: Readable; transform?: Array<Record<string, Readable | number>> };
   };
   const read = (value: Readable | number | undefined) =>
@@ -41,7 +41,7 @@ describe('transitionAnimation', () => {
       scene: { route: {} },
       current,
       layouts: { screen: { width: 1000, height: 300 } },
-    } as never) as unknown as { cardStyle: { transform: Array<{ translateX?: Readable }> } };
+    }) as unknown as { cardStyle: { transform: Array<{ translateX?: Readable }> } };
     expect(style.cardStyle.transform[0].translateX?.__getValue()).toBe(300);
   });
 

@@ -150,7 +150,7 @@ describe('biometric entry', () => {
   ])('isbindCredential: %s', async (_case, flag, entry, bound) => {
     if (flag !== undefined) kv.entries.set(storageKey.BIOMETRIC, flag);
     if (entry) secure.entries.set(BIO, { username: 'u', password: TOKEN });
-    expect(await first((cb) => BiometricHelper.isbindCredential(cb))).toBe(bound);
+    expect(await first((cb) => void BiometricHelper.isbindCredential(cb))).toBe(bound);
   });
 
   it.each<[string, (k: FakeKeyValueStore, s: FakeSecureStore) => void]>([
@@ -159,7 +159,7 @@ describe('biometric entry', () => {
   ])('isbindCredential counts a failed read of %s as not bound', async (_case, spoil) => {
     bindFor();
     spoil(kv, secure);
-    expect(await first((cb) => BiometricHelper.isbindCredential(cb))).toBe(false);
+    expect(await first((cb) => void BiometricHelper.isbindCredential(cb))).toBe(false);
   });
 });
 
@@ -197,7 +197,7 @@ describe('saveCredentialsWithBiometric', () => {
         username: 'User01',
         password: TOKEN,
       });
-      expect(await first((cb) => BiometricHelper.isbindCredential(cb))).toBe(true);
+      expect(await first((cb) => void BiometricHelper.isbindCredential(cb))).toBe(true);
     },
   );
 
@@ -210,7 +210,7 @@ describe('saveCredentialsWithBiometric', () => {
       expect(kv.entries.get(storageKey.BIOMETRIC)).toBe('true');
       await settle();
       expect(secure.entries.has(storageKey.ISPRINT_PIN_STORAGE)).toBe(false);
-      expect(await first((cb) => BiometricHelper.isbindCredential(cb))).toBe(true);
+      expect(await first((cb) => void BiometricHelper.isbindCredential(cb))).toBe(true);
     },
   );
 
@@ -232,7 +232,7 @@ describe('saveCredentialsWithBiometric', () => {
     await settle();
     expect(kv.entries.has(storageKey.BIOMETRIC)).toBe(false);
     expect(secure.entries.size).toBe(0);
-    expect(await first((cb) => BiometricHelper.isbindCredential(cb))).toBe(false);
+    expect(await first((cb) => void BiometricHelper.isbindCredential(cb))).toBe(false);
   });
 
   it.each<[string, () => void, string]>([
@@ -242,7 +242,7 @@ describe('saveCredentialsWithBiometric', () => {
     bio.kind = 'TouchID';
     spoil();
     expect(await register('User01', secret)).toBe(false);
-    expect(await first((cb) => BiometricHelper.isbindCredential(cb))).toBe(false);
+    expect(await first((cb) => void BiometricHelper.isbindCredential(cb))).toBe(false);
   });
 });
 

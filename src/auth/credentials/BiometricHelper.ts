@@ -167,7 +167,7 @@ export class biometricHelper {
    * without a prompt and without handing out the secret. Calls back false without an entry.
    */
   loadBiometricCredentials(callback: (entry: BiometricEntryInfo | false) => void): void {
-    releaseBiometricEntry().then((entry) =>
+    void releaseBiometricEntry().then((entry) =>
       callback(entry ? { service: entry.service, username: entry.username, hasSecret: isUsableSecret(entry.password) } : false),
     );
   }

@@ -101,7 +101,8 @@ describe('registration chain with the browser SDK', () => {
     signOut();
     await store.dispatch(passwordlessLogin());
     const info = loginWeb().pwdlessLoginInfo;
-    expect(info).toStrictEqual({ otp: expect.stringMatching(/^\d{6}$/), tokenUUID: act.tokenUUID });
+    const sixDigits: unknown = expect.stringMatching(/^\d{6}$/);
+    expect(info).toStrictEqual({ otp: sixDigits, tokenUUID: act.tokenUUID });
     const answer = await passwordlessPageAnswer(info?.otp ?? '', info?.tokenUUID ?? '');
     expect(answer.get('error')).toBeNull();
     expect(answer.get('code')).not.toBeNull();

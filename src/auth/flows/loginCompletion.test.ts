@@ -147,7 +147,7 @@ describe('regBiometric', () => {
 
   it('a binding that took is confirmed, switches the quick sign-ins on, and its OK goes on to the terms', async () => {
     signedIn();
-    run(regBiometric('FaceID'));
+    void run(regBiometric('FaceID'));
     await vi.waitFor(() => expect(shownDialog()?.text).toBe('Face ID login has been activated.'));
     expect(shownDialog()?.title).toBe('Razov');
     expect(shownDialog()?.buttons.map((b) => b.text)).toEqual(['OK']);
@@ -162,7 +162,7 @@ describe('regBiometric', () => {
   it('a refused prompt confirms nothing, enables nothing and the sign-in goes on', async () => {
     biometrics.answers = ['LAErrorUserCancel'];
     signedIn();
-    run(regBiometric('FaceID'));
+    void run(regBiometric('FaceID'));
     await vi.waitFor(() => expect(termsRaised).toBe(1));
     expect(shownDialog()).toBeUndefined();
     expect(slices().loginAnotherUser.canRetryBiometricsLogin).toBe(false);
@@ -235,7 +235,7 @@ describe('checkChangePin', () => {
     ['nothing owed', { forceChg: 'false', pwdExpired: false }, { isLogined: true }],
   ])('with %s', async (_case, fields, expected) => {
     signedIn(LoginType.USER_LOGIN, fields);
-    run(checkChangePin(true));
+    void run(checkChangePin(true));
     await vi.waitFor(() => expect(loginState()).toMatchObject(expected));
   });
 
@@ -246,7 +246,7 @@ describe('checkChangePin', () => {
     const root = { dispatch: vi.fn(), navigate: vi.fn(), container: {} };
     NavigatorHelper.setRootNavigator(root as unknown as RootNavigator);
     signedIn();
-    run(checkChangePin(redirect));
+    void run(checkChangePin(redirect));
     expect(root.navigate.mock.calls.map(([, params]) => (params as { url: string }).url)).toEqual(opened);
     await vi.waitFor(() => expect(loginState().isLogined).toBe(true));
   });
@@ -290,7 +290,7 @@ describe('handleLoginSuccess and updateLoginState', () => {
     world.kv.entries.set(storageKey.ROPC_FLOW, 'true');
     world.secure.entries.set(storageKey.BIOMETRIC_DOMAIN, { username: 'lifeholder', password: TOKENS });
     signedIn();
-    run(updateLoginState(true));
+    void run(updateLoginState(true));
     expect(loginState().isLogined).toBe(true);
     await vi.waitFor(() =>
       expect(slices().accountPage.accountOwnership).toMatchObject({ hasFullV: 'false' }),
@@ -313,14 +313,15 @@ describe('handleLoginSuccess and updateLoginState', () => {
   it('with false only marks the user signed out', () => {
     signedIn();
     store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
-    run(updateLoginState(false));
-    expect(loginState()).toMatchObject({ isLogined: false, loginInfo: expect.any(Object) });
+    void run(updateLoginState(false));
+    const someRecord: unknown = expect.any(Object);
+    expect(loginState()).toMatchObject({ isLogined: false, loginInfo: someRecord });
   });
 
   it('an ownership answer that arrives after a logout is dropped', async () => {
     await stub.control.fault({ method: 'GET', path: '/stub/cis/*', delayMs: 200 });
     signedIn();
-    run(updateLoginState(true));
+    void run(updateLoginState(true));
     endSession();
     store.dispatch({ type: actionTypes.UPDATE_ACCOUNT_OWNERSHIP });
     await settle(400);
@@ -342,7 +343,7 @@ describe('migrateDizodi', () => {
   }
 
   it('asks first, and a cancel sends nothing', async () => {
-    run(migrateDizodi('dz-7Q2M-groupmember-demo', 'ZEV-HK-01'));
+    void run(migrateDizodi('dz-7Q2M-groupmember-demo', 'ZEV-HK-01'));
     await answerLatest('Cancel');
     await settle(100);
     expect(await migrationRequests()).toEqual([]);
@@ -350,7 +351,7 @@ describe('migrateDizodi', () => {
   });
 
   it('once confirmed, migrates, asks for a PIN change, and its OK hands the id on and goes on', async () => {
-    run(migrateDizodi('dz-7Q2M-groupmember-demo', 'ZEV-HK-01'));
+    void run(migrateDizodi('dz-7Q2M-groupmember-demo', 'ZEV-HK-01'));
     await answerLatest('Continue');
     await vi.waitFor(() => expect(loginState().loginInfo?.ssoId).toBe('groupmember'));
     expect((await migrationRequests())[0].body).toEqual({
@@ -367,7 +368,7 @@ describe('migrateDizodi', () => {
   });
 
   it('its Cancel after the migration clears the sign-in first, then still hands the id on', async () => {
-    run(migrateDizodi('dz-7Q2M-groupmember-demo', 'ZEV-HK-01'));
+    void run(migrateDizodi('dz-7Q2M-groupmember-demo', 'ZEV-HK-01'));
     await answerLatest('Continue');
     await vi.waitFor(() => expect(alertQueue().at(-1)?.message).toContain('migrated successfully'));
     await answerLatest('Cancel');
@@ -376,7 +377,7 @@ describe('migrateDizodi', () => {
   });
 
   it('a refused token shows the migration error and leaves the login state as it was', async () => {
-    run(migrateDizodi('forged-token', 'ZEV-HK-01'));
+    void run(migrateDizodi('forged-token', 'ZEV-HK-01'));
     await answerLatest('Continue');
     await vi.waitFor(() =>
       expect(

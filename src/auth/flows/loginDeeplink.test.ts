@@ -144,7 +144,8 @@ describe('redirect handling', () => {
   it('an error sent as a fragment shows the out-of-service modal and clears the login state', () => {
     store.dispatch(updateLoginInfo({ ssoId: 'someone' }));
     expect(handleLoginDeeplink('vozerazi://iam/#error=access_denied&error_description=x', LoginType.USER_LOGIN)).toBe(false);
-    expect(world.navigation.navigate).toHaveBeenCalledWith('InfoModal', expect.objectContaining({ content: expect.stringMatching(/^System is currently out of service/) }));
+    const outOfService: unknown = expect.stringMatching(/^System is currently out of service/);
+    expect(world.navigation.navigate).toHaveBeenCalledWith('InfoModal', expect.objectContaining({ content: outOfService }));
     expect(loginState().loginInfo).toBeUndefined();
   });
 

@@ -225,11 +225,12 @@ describe('what each sign-in failure shows', () => {
     storedSignIn();
     const [alert] = await shownAlerts();
     expect(alert.message).toBe('Your session has expired.Please login again.');
+    const someOptions: unknown = expect.anything();
     await vi.waitFor(() =>
       expect(world.secure.entries.get('')).toEqual({
         username: 'lifeholder',
         password: 'none',
-        options: expect.anything(),
+        options: someOptions,
       }),
     );
   });

@@ -49,6 +49,8 @@ async function appRequests(): Promise<LoggedRequest[]> {
 const signedIn = () =>
   vi.waitFor(() => expect(loginState().loginInfo?.login_token).toBeTruthy(), { timeout: 5000 });
 
+// A matcher held as what it is to the checks, a stand-in for any text.
+const anyText: unknown = expect.any(String);
 const password = (loginId: string) => customers.find((c) => c.loginId === loginId)?.password ?? '';
 
 async function codeSignIn(loginId = 'lifeholder'): Promise<void> {
@@ -85,7 +87,7 @@ describe('code sign-in from the provider redirect', () => {
       grant_type: 'authorization_code',
       client_id: config.ADB2C_CLIENT_ID,
       scope,
-      code: expect.any(String),
+      code: anyText,
       redirect_uri: config.ADB2C_GENERIC_REDIRECT_URI,
       code_verifier: attempt.codeVerifier,
     });
@@ -116,9 +118,9 @@ describe('code sign-in from the provider redirect', () => {
     const info = state.loginInfo as Record<string, unknown> & { jwt: Record<string, unknown> };
     expect(verifyJwt(info.login_token as string)).toMatchObject({ ssoId: 'groupmember' });
     expect(info.jwt.access_token).toBe(info.login_token);
-    expect(info.jwt).toMatchObject({ token_type: 'Bearer', scope, refresh_token: expect.any(String) });
+    expect(info.jwt).toMatchObject({ token_type: 'Bearer', scope, refresh_token: anyText });
     expect(info).toMatchObject({ ssoId: 'groupmember', userId: 'groupmember', ptId: 'PT2000002', vtId: 'VT2000002' });
-    expect(info.ZEZ_O_R).toMatchObject({ access_token: expect.any(String) });
+    expect(info.ZEZ_O_R).toMatchObject({ access_token: anyText });
     expect(info.password).toBe(JSON.stringify(info.jwt));
     expect(state).toMatchObject({ loginType: LoginType.USER_LOGIN, rememberMe: true, assignedLoginId: 'groupmember' });
     // The content-site credentials are encrypted for this device.

@@ -121,7 +121,7 @@ export function* loginScreenResponsesSaga(
       const now = yield take(changes.channel);
       const previous = before;
       before = now;
-      for (const response of loginScreenResponses(now, previous)) yield call([screen, screen.respond], response);
+      for (const response of loginScreenResponses(now, previous)) yield call([screen, 'respond'], response);
     }
   } finally {
     changes.channel.close();

@@ -22,7 +22,7 @@ import { passwordlessLogin } from './passwordlessLogin';
 
 /** Biometrics bound and, only then, the passwordless device sign-in enabled. */
 function isPinlessLoginAvailable(callback: (available: boolean) => void): void {
-  BiometricHelper.isbindCredential((bound: boolean) => {
+  void BiometricHelper.isbindCredential((bound: boolean) => {
     if (!bound) {
       callback(false);
       return;
@@ -46,12 +46,12 @@ export function handleAppRelaunchLoginFailure(err: unknown, genericErrorCode = '
       handleLoginFailWithMeta(failure);
     } else if (description !== undefined) {
       isPinlessLoginAvailable((available) => {
-        if (available) store.dispatch(passwordlessLogin());
+        if (available) void store.dispatch(passwordlessLogin());
         else showAdb2cErrorMsg(description);
       });
     } else if (failure?.data?.custom_error === REFRESH_TOKEN_EXPIRED) {
       isPinlessLoginAvailable((available) => {
-        if (available) store.dispatch(passwordlessLogin());
+        if (available) void store.dispatch(passwordlessLogin());
         else sessionExpiredAlert();
       });
     } else if (isPresent(err)) {

@@ -29,7 +29,7 @@ function shownModalTexts(): string[] {
 async function pressShownOk(): Promise<void> {
   const ok = screen.getAllByText('OK').filter(isShown);
   expect(ok).toHaveLength(1);
-  await act(async () => fireEvent.click(ok[0]));
+  await act(() => Promise.resolve(fireEvent.click(ok[0])));
 }
 
 beforeEach(async () => {
@@ -38,7 +38,7 @@ beforeEach(async () => {
   store.dispatch({ type: actionTypes.UPDATE_ISPRINT_ERROR, payload: false });
   await mountTree();
   // A second full-screen route, so that closing a modal cannot be mistaken for going back a screen.
-  await act(async () => root().navigate('Notification'));
+  await act(() => Promise.resolve(root().navigate('Notification')));
 });
 afterEach(() => {
   cleanup();
@@ -46,21 +46,21 @@ afterEach(() => {
 
 describe('modal alerts in the navigation tree', () => {
   it('the out-of-service notice reuses an open modal, the passwordless error stacks a second, and each OK closes only its own', async () => {
-    await act(async () => showOutServiceMsg());
+    await act(() => Promise.resolve(showOutServiceMsg()));
     await waitFor(() => expect(shownModalTexts().join()).toContain(en.genericErrorMsg.slice(0, 30)));
     expect(appStackShape()).toEqual([
       ['Main', ['Tutorial', 'Notification']],
       ['InfoModal', []],
     ]);
 
-    await act(async () => showROPCMsg('lifeholder01', () => undefined));
+    await act(() => Promise.resolve(showROPCMsg('lifeholder01', () => undefined)));
     expect(appStackShape().map(([name]) => name)).toEqual(['Main', 'InfoModal']);
     await waitFor(() => expect(shownModalTexts().join()).toContain('lifeholder01'));
 
-    await act(async () => showOutServiceMsg());
+    await act(() => Promise.resolve(showOutServiceMsg()));
     expect(appStackShape().map(([name]) => name)).toEqual(['Main', 'InfoModal']);
 
-    await act(async () => showiSprintErrorMsg());
+    await act(() => Promise.resolve(showiSprintErrorMsg()));
     expect(appStackShape().map(([name]) => name)).toEqual(['Main', 'InfoModal', 'InfoModal']);
     await waitFor(() => expect(shownModalTexts().join()).toContain(en.iSprintErrorMsg));
 

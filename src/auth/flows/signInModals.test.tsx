@@ -1,16 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
 import { strings } from '../../i18n/strings';
 import { config } from '../../config';
 import { NavigatorHelper, type AppNavigation, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
 import { alertQueue, clearAlerts } from '../../platform/alert';
-import { deviceModule } from '../../platform/device';
 import { fakeDevice } from '../../platform/device/fake';
-import { keyValueStoreModule } from '../../platform/storage';
-import { FakeKeyValueStore } from '../../platform/storage/fake';
+import { fakes, replaceFake } from '../../test/platformFakes';
 import { Button } from '../../ui/Button';
 import { showOutServiceMsg } from './outServiceModal';
 import { showiSprintErrorMsg, showROPCMsg, showTimeoutMsg } from './signInModals';
@@ -26,14 +24,14 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
   clearAlerts();
-  deviceModule.restore();
-  keyValueStoreModule.restore();
 });
+
+type Opener = (routeName: string, params?: object) => void;
 
 /** A root navigation and root navigator that write down where they are sent. */
 function fakeNavigators() {
-  const navigate = vi.fn();
-  const push = vi.fn();
+  const navigate = vi.fn<Opener>();
+  const push = vi.fn<Opener>();
   const pop = vi.fn();
   const popToTop = vi.fn();
   const rootDispatch = vi.fn();
@@ -44,7 +42,7 @@ function fakeNavigators() {
   return { navigate, push, pop, popToTop, rootDispatch, tabNavigate };
 }
 
-function paramsOf(opened: ReturnType<typeof vi.fn>): Record<string, unknown> {
+function paramsOf(opened: Mock<Opener>): Record<string, unknown> {
   expect(opened).toHaveBeenCalledTimes(1);
   const [route, params] = opened.mock.calls[0];
   expect(route).toBe('InfoModal');
@@ -147,8 +145,8 @@ describe('showiSprintErrorMsg', () => {
 
   it('with a passwordless sign-in pending, OK disables it, goes home and closes every modal', async () => {
     const nav = fakeNavigators();
-    const kv = new FakeKeyValueStore({ ISPRINT_ENABLED: 'true' });
-    keyValueStoreModule.install(kv);
+    const kv = fakes.keyValueStore;
+    kv.entries.set('ISPRINT_ENABLED', 'true');
     store.dispatch({ type: 'ISPRINT_PENDING' });
     store.dispatch({ type: 'NAVIGATE_TO_TAB', payload: 'Account' });
     store.dispatch({ type: 'UPDATE_TIMEOUT_POPUP', payload: true });
@@ -156,7 +154,7 @@ describe('showiSprintErrorMsg', () => {
     showiSprintErrorMsg();
     renderButtons(paramsOf(nav.push));
     press('OK');
-    await act(async () => undefined);
+    await act(() => Promise.resolve());
 
     expect(kv.entries.get('ISPRINT_ENABLED')).toBe('false');
     expect(nav.tabNavigate).toHaveBeenCalledWith('Home', {
@@ -173,7 +171,6 @@ describe('showiSprintErrorMsg', () => {
 
   it('with a passwordless sign-in pending on the Home tab, OK leaves the tab alone', () => {
     const nav = fakeNavigators();
-    keyValueStoreModule.install(new FakeKeyValueStore());
     store.dispatch({ type: 'ISPRINT_PENDING' });
     showiSprintErrorMsg();
     renderButtons(paramsOf(nav.push));
@@ -261,7 +258,7 @@ describe('showTimeoutMsg', () => {
     ['Android, whatever the model', 'android', 'iPhone 8', 56 - 36],
   ])('starts its panel at the top, below the header offset of %s', (_label, platform, model, offset) => {
     const nav = fakeNavigators();
-    deviceModule.install({ ...fakeDevice({ platform }), getModel: () => model });
+    replaceFake('device', { ...fakeDevice({ platform }), getModel: () => model });
     showTimeoutMsg(vi.fn(), vi.fn());
     const styles = paramsOf(nav.navigate).customStyles as Record<string, Record<string, unknown>>;
     expect(styles.container).toEqual({ justifyContent: 'flex-start', paddingTop: offset });

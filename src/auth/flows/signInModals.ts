@@ -47,7 +47,7 @@ function onISprintErrorOk(): void {
   backToMain();
   setTimeout(() => {
     store.dispatch(updateTimeoutPopup(false));
-    store.dispatch(registerDeviceIfNeeded());
+    void store.dispatch(registerDeviceIfNeeded());
   }, ISPRINT_ERROR_CLEAR_DELAY_MS);
 }
 

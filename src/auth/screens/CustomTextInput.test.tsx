@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { CustomTextInput } from './CustomTextInput';
 
-const field = (): HTMLInputElement => screen.getByTestId('field') as HTMLInputElement;
+const field = (): HTMLInputElement => screen.getByTestId<HTMLInputElement>('field');
 const placeholderOpacity = (): string => screen.getByTestId('custom-text-input-placeholder').style.opacity;
 
 afterEach(cleanup);
@@ -64,7 +64,7 @@ describe('CustomTextInput', () => {
 
   it('lays the placeholder style over its defaults', () => {
     render(<CustomTextInput testID="field" placeholder="PIN" placeholderStyle={{ color: 'rgb(1, 2, 3)', fontSize: 12 }} />);
-    const style = (screen.getByText('PIN') as HTMLElement).style;
+    const style = screen.getByText('PIN').style;
     expect(style.color).toBe('rgb(1, 2, 3)');
     expect(style.fontSize).toBe('12px');
   });

@@ -73,7 +73,7 @@ describe('hidden sign-in web view', () => {
     expect(shown()).toBe('about:blank');
   });
 
-  it('after a logout loads the sign-out page, ends the clear at its load end, then drops the page', async () => {
+  it('after a logout loads the sign-out page, ends the clear at its load end, then drops the page', () => {
     mount();
     act_(() => void store.dispatch({ type: actionTypes.CLEAR_LOGIN_WEB_SESSION }));
     expect(shown()).toBe(adb2cLogoutPageUrl());

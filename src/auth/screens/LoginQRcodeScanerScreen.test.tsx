@@ -192,9 +192,10 @@ describe('photo scanning', () => {
 });
 
 describe('opening and closing the scanner', () => {
+  const anyText: unknown = expect.any(String);
   it.each<[string, () => void, unknown[]]>([
-    ['OpenScanQRCodePage with a callback', () => OpenScanQRCodePage(named), ['LoginQRcodeScanerScreen', { callback: expect.any(String) }]],
-    ['OpenScanQRCodePage without one', () => OpenScanQRCodePage(), ['LoginQRcodeScanerScreen', { callback: expect.any(String) }]],
+    ['OpenScanQRCodePage with a callback', () => OpenScanQRCodePage(named), ['LoginQRcodeScanerScreen', { callback: anyText }]],
+    ['OpenScanQRCodePage without one', () => OpenScanQRCodePage(), ['LoginQRcodeScanerScreen', { callback: anyText }]],
     ['CloseScanQRCodePage', () => CloseScanQRCodePage(), ['Main']],
   ])('%s navigates the root navigator', (_case, call, expected) => {
     const navigate = vi.fn();

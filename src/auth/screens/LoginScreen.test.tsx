@@ -166,8 +166,9 @@ describe('the biometric button', () => {
     await screenWith({ bound: true, passwordless: true, secret: TOKEN });
     world.kv.entries.set(storageKey.BIOMETRIC, 'false');
 
-    await act(async () => {
+    await act(() => {
       world.screenNavigation.focus();
+      return Promise.resolve();
     });
     await flush();
 
@@ -268,8 +269,9 @@ describe('the login page', () => {
     navigateTo('vozerazi://forgot_id_pin');
     world.secure.entries.set(GENERIC, { username: 'Traveller', password: 'none' });
 
-    await act(async () => {
+    await act(() => {
       pageCallback(lastParams(world, 'AemModal'))({ deep_link_type: 'vozerazi://forget_id' });
+      return Promise.resolve();
     });
     await flush();
 
@@ -282,8 +284,9 @@ describe('the login page', () => {
     fireEvent.click(screen.getByTestId('login-welcome-forgot'));
     world.secure.entries.set(GENERIC, { username: 'Traveller', password: 'none' });
 
-    await act(async () => {
+    await act(() => {
       pageCallback(lastParams(world, 'AemModal'))({ deep_link_type: 'vozerazi://forget_pin' });
+      return Promise.resolve();
     });
     await flush();
 

@@ -56,7 +56,7 @@ function openTerms(
 }
 
 async function post(message: string): Promise<void> {
-  await act(async () => page.message(message));
+  await act(() => Promise.resolve(page.message(message)));
 }
 
 const tncLogRequests = async () =>
@@ -175,7 +175,7 @@ describe('the page messages', () => {
   it('closing the page counts as "Disagree": no half-done sign-in is left', async () => {
     const navigation = openTerms();
     await post(TNC_MESSAGE.CHECK_BOX);
-    await act(async () => navigation.remove());
+    await act(() => Promise.resolve(navigation.remove()));
     expect(loginState().loginInfo).toBeUndefined();
     expect(loginState().isLogined).toBe(false);
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -183,7 +183,7 @@ describe('the page messages', () => {
 
   it('leaves by itself once the session record is gone', async () => {
     const navigation = openTerms();
-    await act(async () => store.dispatch({ type: actionTypes.CLEAR_LOGIN_STATE } as UnknownAction));
+    await act(() => Promise.resolve(store.dispatch({ type: actionTypes.CLEAR_LOGIN_STATE } as UnknownAction)));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -142,9 +142,10 @@ describe('the tab guard on Account and Health', () => {
       r.path.startsWith(stubPath(config.API_CLOUD_B2C_BASE_URL, config.API_ADB2C_AUTH_TOKEN)),
     );
     expect(exchange?.path).toContain(`p=${config.ADB2C_POLICY_SECOND_AUTH}`);
+    const anyText: unknown = expect.any(String);
     expect(exchange?.body).toMatchObject({
       grant_type: 'authorization_code',
-      code_verifier: expect.any(String),
+      code_verifier: anyText,
     });
   });
 
@@ -164,23 +165,25 @@ describe('the tab guard on Account and Health', () => {
   it.each([
     [
       'the provider lets another user sign in',
-      async (url: string) => {
+      (url: string) => {
         const query = new URL(url).searchParams;
         const code = issueAuthorizationCode('traveller', config.ADB2C_POLICY_SECOND_AUTH, {
           codeChallenge: query.get('code_challenge') ?? '',
         });
-        return getURLParams(
-          `vozerazi://iam/?code=${encodeURIComponent(code)}&state=${encodeURIComponent(query.get('state') ?? '')}`,
+        return Promise.resolve(
+          getURLParams(
+            `vozerazi://iam/?code=${encodeURIComponent(code)}&state=${encodeURIComponent(query.get('state') ?? '')}`,
+          ),
         );
       },
     ],
     [
       'the redirect belongs to no page of this app',
-      async () => getURLParams('vozerazi://iam/?code=forged&state=policy%3DB2C_1A_RAZOV_MFA%2Cxsrf%3Dforged'),
+      () => Promise.resolve(getURLParams('vozerazi://iam/?code=forged&state=policy%3DB2C_1A_RAZOV_MFA%2Cxsrf%3Dforged')),
     ],
     [
       'the provider reports an error',
-      async () => getURLParams('vozerazi://iam/?error=server_error&error_description=AADB2C90000'),
+      () => Promise.resolve(getURLParams('vozerazi://iam/?error=server_error&error_description=AADB2C90000')),
     ],
   ])('when %s: the generic error, the session unchanged and the tab closed', async (_case, result) => {
     session(LoginType.REMEMBER_ME_LOGIN);
@@ -265,7 +268,7 @@ describe('the account ownership', () => {
     session(LoginType.REMEMBER_ME_LOGIN, true);
     expect(isSecondAuthRequired()).toBe(false);
     await stub.control.fault({ method: 'GET', path: '/stub/cis/*', body: { code: '500' } });
-    await (store.dispatch(updateAccountOwnership() as never) as unknown as Promise<void>);
+    await store.dispatch(updateAccountOwnership());
     expect(accountPage()).toEqual({});
     expect(isSecondAuthRequired()).toBe(true);
   });
@@ -274,7 +277,7 @@ describe('the account ownership', () => {
     session(LoginType.USER_LOGIN);
     store.dispatch({ type: actionTypes.UPDATE_ACCOUNT_OWNERSHIP, payload: { hasFullV: 'true' } });
     await stub.control.fault({ method: 'GET', path: '/stub/cis/*', drop: true });
-    await (store.dispatch(updateAccountOwnership() as never) as unknown as Promise<void>);
+    await store.dispatch(updateAccountOwnership());
     expect(accountPage().accountOwnership).toEqual({ hasFullV: 'true' });
     expect(store.getState().loading.isLoading).toBe(false);
   });

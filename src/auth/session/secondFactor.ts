@@ -50,7 +50,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** Runs `callback` once the second factor is passed; nothing when it is not. */
 export function checkLoginAccess(callback: () => void): void {
-  BiometricHelper.isbindCredential((bound) => {
+  void BiometricHelper.isbindCredential((bound) => {
     if (!claimRequest()) return;
     if (!bound) {
       request2FA(callback);
@@ -75,7 +75,7 @@ export function checkLoginAccessForTab(routeName: string, callBack?: () => void)
 
 /** The biometric-only second factor of content pages; never opens the provider's page. */
 export function checkLoginAccessForWebview(callback: (result: { isAuthenticated: boolean }) => void): void {
-  BiometricHelper.isbindCredential((bound) => {
+  void BiometricHelper.isbindCredential((bound) => {
     if (!claimRequest()) return;
     if (!bound) {
       callback({ isAuthenticated: false });

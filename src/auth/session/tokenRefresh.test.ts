@@ -277,7 +277,7 @@ describe('updateSessionStorageToken', () => {
   });
 
   it.each([
-    ['a refused token', async () => undefined],
+    ['a refused token', () => Promise.resolve()],
     ['a failed request', async () => stub.control.fault({ method: 'POST', path: stubPath(config.API_CLOUD_BASE_URL, config.API_AUTOLOGIN), status: 500 })],
   ])('%s tells the page and leaves the session as it was', async (_case, arrange) => {
     signedIn();

@@ -36,8 +36,8 @@ describe('the registry', () => {
     expect(dispatch).not.toHaveBeenCalled();
     await expect(pending).resolves.toBeUndefined();
 
-    registry.asyncDispatch({ type: 'Navigation/POP_TO_TOP' });
-    registry.asyncDispatch({ type: 'CUSTOM_ACTION' });
+    void registry.asyncDispatch({ type: 'Navigation/POP_TO_TOP' });
+    void registry.asyncDispatch({ type: 'CUSTOM_ACTION' });
     expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(['POP_TO_TOP', 'CUSTOM_ACTION']);
   });
 

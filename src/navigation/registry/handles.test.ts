@@ -14,7 +14,7 @@ describe('app handles', () => {
 
   it('send navigation by name and stack steps to their container, which starts at the route in front', () => {
     const native = fakeHandle([{ key: 'r1', name: 'Notification' }]);
-    const container = { dispatch: vi.fn() };
+    const container = { dispatch: vi.fn<(action: unknown) => void>() };
     const handle = createAppNavigation(native, { key: 'r1', name: 'Notification' }, () => container);
     handle.navigate('NotificationFilter', { f: 1 });
     handle.dispatch(resetTo('Login'));
@@ -46,7 +46,9 @@ describe('app handles', () => {
     expect(container.dispatch).not.toHaveBeenCalled();
     expect(native.goBack).toHaveBeenCalledTimes(1);
     expect(native.setParams).toHaveBeenCalledWith({ a: 1 });
-    expect(native.dispatch.mock.calls.map(([action]) => action.type)).toEqual(['REPLACE', 'GO_BACK']);
+    expect(native.dispatch).toHaveBeenCalledTimes(2);
+    expect(native.dispatch).toHaveBeenNthCalledWith(1, expect.objectContaining({ type: 'REPLACE' }));
+    expect(native.dispatch).toHaveBeenNthCalledWith(2, expect.objectContaining({ type: 'GO_BACK' }));
   });
 
   it('act on their own navigator when no container is known', () => {

@@ -2,7 +2,6 @@ import {
   StackActions as NativeStackActions,
   type NavigationContainerRef,
   type NavigationProp,
-  type NavigationAction,
   type ParamListBase,
 } from '@react-navigation/native';
 import { isRecord } from '../../lib/isRecord';
@@ -76,7 +75,7 @@ function actsOnContainer(action: AnyNavigationAction): boolean {
     case BACK:
       return (action as { key?: string | null }).key == null;
     case 'RESET':
-      return (action as NavigationAction).target === undefined;
+      return action.target === undefined;
     default:
       return false;
   }
@@ -90,7 +89,7 @@ export function createAppNavigation(
   const liveRoute = (): { key: string; name: string; params?: object; state?: AnyState } => {
     try {
       const found = native.getState()?.routes.find((r) => r.key === route.key);
-      if (found) return found as typeof route & { state?: AnyState };
+      if (found) return found;
     } catch {
       // The route's navigator has gone; its last known form stands.
     }

@@ -130,7 +130,7 @@ export function resetTo(routeName: string, params?: Params): ResetRecord {
 }
 
 function paramsOf(value: unknown): Params | undefined {
-  return isRecord(value) ? (value as Params) : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 /** Params that open the navigator inside a route at the route of `inner`, above its first route. */
@@ -187,11 +187,17 @@ export function toNavigationAction(action: AnyNavigationAction, rootKey?: string
       return { ...CommonActions.setParams(record.params), ...(record.key ? { source: record.key } : {}) };
     default:
       // INIT, the title refresh and the transition end are understood by the app's own routers.
-      return action as NavigationAction;
+      return action;
   }
 }
 
 /** The app record for a library action; app records pass unchanged. */
+/** A route name as text; the library sends strings, and anything else names no route. */
+function routeNameOf(name: unknown): string {
+  if (typeof name === 'string') return name;
+  return typeof name === 'number' || typeof name === 'boolean' ? String(name) : '';
+}
+
 export function toNavigationRecord(action: AnyNavigationAction): NavigationRecord | AnyNavigationAction {
   const payload = isRecord((action as NavigationAction).payload)
     ? ((action as NavigationAction).payload as Params)
@@ -201,7 +207,7 @@ export function toNavigationRecord(action: AnyNavigationAction): NavigationRecor
     case 'NAVIGATE_DEPRECATED':
     case 'JUMP_TO':
     case 'POP_TO': {
-      const record: NavigateRecord = { type: NAVIGATE, routeName: String(payload.name ?? '') };
+      const record: NavigateRecord = { type: NAVIGATE, routeName: routeNameOf(payload.name) };
       const params = paramsOf(payload.params);
       if (params) record.params = params;
       return record;
@@ -214,7 +220,7 @@ export function toNavigationRecord(action: AnyNavigationAction): NavigationRecor
         type: RESET,
         index: typeof payload.index === 'number' ? payload.index : routes.length - 1,
         actions: routes.map((r) => {
-          const record: NavigateRecord = { type: NAVIGATE, routeName: String(r.name ?? '') };
+          const record: NavigateRecord = { type: NAVIGATE, routeName: routeNameOf(r.name) };
           const params = paramsOf(r.params);
           if (params) record.params = params;
           return record;
@@ -222,7 +228,7 @@ export function toNavigationRecord(action: AnyNavigationAction): NavigationRecor
       };
     }
     case 'PUSH':
-      return { type: PUSH, routeName: String(payload.name ?? ''), params: paramsOf(payload.params) };
+      return { type: PUSH, routeName: routeNameOf(payload.name), params: paramsOf(payload.params) };
     case 'POP':
       return { type: POP, n: typeof payload.count === 'number' ? payload.count : 1 };
     case 'POP_TO_TOP':
@@ -230,7 +236,7 @@ export function toNavigationRecord(action: AnyNavigationAction): NavigationRecor
     case 'GO_BACK':
       return { type: BACK };
     case 'REPLACE':
-      return { type: REPLACE, routeName: String(payload.name ?? ''), params: paramsOf(payload.params) };
+      return { type: REPLACE, routeName: routeNameOf(payload.name), params: paramsOf(payload.params) };
     case 'SET_PARAMS':
       return { type: SET_PARAMS, params: paramsOf(payload.params) ?? {} };
     default:

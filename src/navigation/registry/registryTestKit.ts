@@ -4,7 +4,7 @@ import type { NativeNavigation } from './handles';
 
 /** A container of the app's tree, ready unless told, holding `Main` alone. */
 export function fakeContainer(ready = true) {
-  const dispatch = vi.fn();
+  const dispatch = vi.fn<(action: { type: string }) => void>();
   const container = {
     isReady: () => ready,
     dispatch,
@@ -28,5 +28,7 @@ export function fakeHandle(routes: Array<{ key: string; name: string; params?: o
     isFocused: () => true,
     getState: () => ({ key: 'stack', index: routes.length - 1, routes }),
   };
-  return native as typeof native & NativeNavigation;
+  // The mocks stay plain properties, so a test reads them without unbinding a method.
+  type Mocked = Pick<typeof native, 'dispatch' | 'goBack' | 'setParams'>;
+  return native as Omit<NativeNavigation, keyof Mocked> & Mocked;
 }

@@ -9,8 +9,11 @@ export type Screen = React.ComponentType<any>;
 /** The transition a caller may ask for on any route of the app and root stacks. */
 export type TransitionName = 'forHorizontal' | 'forVertical' | 'forNoAnimation' | 'forFadeIn';
 
-/** A route's params, as its callers open it; every route may also ask for a transition. */
-export type RouteParams<P extends object = object> = (P & { transition?: TransitionName | string }) | undefined;
+/**
+ * A route's params, as its callers open it; every route may also ask for a transition by name,
+ * one of `TransitionName` (any other name draws the default movement).
+ */
+export type RouteParams<P extends object = object> = (P & { transition?: string }) | undefined;
 
 /**
  * The headers of the full-screen routes, by kind; the navigation tree draws them.

@@ -72,7 +72,7 @@ describe('SearchButton', () => {
   ])('on %s (content page %s) raises %j and posts %j', (routeName, withPage, flags, messages) => {
     pressOn(routeName, withPage);
     expect(raised()).toEqual(flags);
-    expect(posted.map((m) => JSON.parse(m))).toEqual(messages);
+    expect(posted.map((m): unknown => JSON.parse(m))).toEqual(messages);
   });
 
   it('on Dizodi, pressed twice, opens then closes the page menu', () => {
@@ -89,7 +89,7 @@ describe('SearchButton', () => {
     act(() => {
       fireEvent.click(screen.getByTestId('header-search'));
     });
-    expect(posted.map((m) => JSON.parse(m).payload)).toEqual([true, true]);
+    expect(posted.map((m) => (JSON.parse(m) as { payload: unknown }).payload)).toEqual([true, true]);
   });
 });
 
@@ -112,7 +112,10 @@ describe('NotificationButton', () => {
         <NotificationButton />
       </Provider>,
     );
-  const press = () => act(() => fireEvent.click(screen.getByTestId('header-notification')));
+  const press = (): void =>
+    act(() => {
+      fireEvent.click(screen.getByTestId('header-notification'));
+    });
 
   it('shows the alert picture while notices are unread, and the plain one after logout clears them', () => {
     renderButton();

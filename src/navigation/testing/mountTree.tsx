@@ -32,7 +32,7 @@ export async function mountTree(): Promise<RenderResult & { navigator: AppContai
     </Provider>,
   );
   await act(async () => {
-    for (let i = 0; i < 20 && !(container as AppContainer | null)?.isReady(); i += 1) {
+    for (let i = 0; i < 20 && !container?.isReady(); i += 1) {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
   });
