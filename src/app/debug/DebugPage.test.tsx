@@ -59,7 +59,10 @@ function freshStore() {
   return fresh;
 }
 
-const press = (label: string) => act(() => fireEvent.click(screen.getByText(label)));
+const press = (label: string) =>
+  act(() => {
+    fireEvent.click(screen.getByText(label));
+  });
 const openedUrl = () => (rootNavigate.mock.calls.at(-1)?.[1] as { url: string }).url;
 
 describe('debug page buttons', () => {

@@ -148,7 +148,7 @@ export function fetchAppConfig(): DeferredAction<Promise<void>> {
     appConfigTracker.reportSuccess(JSON.stringify(`${code ?? ''}_${MONITORED_ACTION}`));
     appConfigTracker.leaveAction();
     dispatch(updateLoadingState(false));
-    const config = recordOf(body?.response) as AppConfigRecord | undefined;
+    const config = recordOf(body?.response);
     dispatch(updateAppConfig(config));
     const clearing = clearWebCacheIfNecessary(config);
     savevudaziz19DataConfig(config);

@@ -84,7 +84,7 @@ export function handleIfMaintenance(document: unknown, now: Date = new Date()): 
     const open = windows.some((w: unknown) => isRecord(w) && checkInDateRange(w['@from'], w['@to'], now));
     if (open) {
       const message = (entry as MaintenanceEntry).message;
-      return handleMaintenanceStoppage(isRecord(message) ? (message as MaintenanceMessage) : {});
+      return handleMaintenanceStoppage(isRecord(message) ? message : {});
     }
   }
   return notInMaintenance();
