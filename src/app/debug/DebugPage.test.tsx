@@ -13,6 +13,7 @@ import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/N
 import { alertQueue, clearAlerts, pressAlertButton } from '../../platform/alert';
 import { HomeScreen } from './DebugPage';
 import { isDebugPageAvailable, localServerAddress } from './debugPages';
+import { stringContaining } from '../../test/matchers';
 
 const rootDispatch = vi.fn();
 const rootNavigate = vi.fn();
@@ -159,7 +160,7 @@ describe('debug page alerts', () => {
     await waitFor(() =>
       expect(alertQueue().at(-1)).toMatchObject({
         title: 'Maintenance',
-        message: expect.stringContaining(
+        message: stringContaining(
           'Razov is temporarily unavailable while we carry out urgent maintenance.',
         ),
       }),

@@ -144,8 +144,8 @@ export function fetchAppConfig(): DeferredAction<Promise<void>> {
       dispatch(handleAppConfigApiFailure(answerOf(err)));
       return;
     }
-    const code = recordOf(body?.meta)?.code;
-    appConfigTracker.reportSuccess(JSON.stringify(`${code ?? ''}_${MONITORED_ACTION}`));
+    const code: unknown = recordOf(body?.meta)?.code ?? '';
+    appConfigTracker.reportSuccess(JSON.stringify(`${String(code)}_${MONITORED_ACTION}`));
     appConfigTracker.leaveAction();
     dispatch(updateLoadingState(false));
     const config = recordOf(body?.response);

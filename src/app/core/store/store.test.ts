@@ -261,7 +261,7 @@ describe('persistence', () => {
 
     const cipher = storedSlice(storage, 'entitlement');
     expect(storage.entries.get(BASE_KEY)).not.toContain(SECRET);
-    expect(() => JSON.parse(cipher)).toThrow();
+    expect((): unknown => JSON.parse(cipher)).toThrow();
     expect(JSON.parse(storage.entries.get(BASE_KEY) ?? '{}')).not.toHaveProperty('notListed');
     expect(
       [...storage.entries.keys()].every((key) =>
