@@ -112,12 +112,15 @@ describe('the advertising id', () => {
 
   it('on Android is asked for only where Google Play services are there', async () => {
     let asked = 0;
-    playDevice({
-      getAdvertisingId: () => {
-        asked++;
-        return Promise.resolve('AD-ID-2');
+    playDevice(
+      {
+        getAdvertisingId: () => {
+          asked++;
+          return Promise.resolve('AD-ID-2');
+        },
       },
-    }, 'android');
+      'android',
+    );
     prefs.playServicesAvailable = false;
     expect(await idOf()).toBe(false);
     expect(asked).toBe(0);

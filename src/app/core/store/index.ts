@@ -50,7 +50,9 @@ export const store = configureStore({
   middleware: (getDefault) =>
     getDefault({ serializableCheck: false, immutableCheck: false, thunk: true }).concat(sagaMiddleware),
   enhancers: (getDefault) =>
-    getDefault().concat(createInjectorsEnhancer({ createReducer, runSaga: (saga) => sagaMiddleware.run(saga) })),
+    getDefault().concat(
+      createInjectorsEnhancer({ createReducer, runSaga: (saga) => sagaMiddleware.run(saga) }),
+    ),
   devTools: false,
 });
 bindLanguageStore(store);

@@ -9,12 +9,7 @@ import {
   withApiStub,
   type AppLanguage,
 } from '../apiTestKit';
-import {
-  getAEMConfig,
-  getDazureTranslation,
-  MaintenanceTimeout,
-  maintenanceApi,
-} from './contentRequests';
+import { getAEMConfig, getDazureTranslation, MaintenanceTimeout, maintenanceApi } from './contentRequests';
 
 const stub = withApiStub();
 const maintenancePath = () => stubPath(config.AEM_BASE_URL, config.API_MAINTENANCE);
@@ -47,7 +42,10 @@ describe('maintenance document', () => {
     const failure = await rejectionOf(maintenanceApi());
     expect(Date.now() - started).toBeLessThan(2400);
     expect(failure).toBeInstanceOf(MaintenanceTimeout);
-    expect(JSON.parse((failure as MaintenanceTimeout).message)).toEqual({ status: 408, desc: 'Request Timeout' });
+    expect(JSON.parse((failure as MaintenanceTimeout).message)).toEqual({
+      status: 408,
+      desc: 'Request Timeout',
+    });
   });
 
   it('a dropped connection fails with the transport error', async () => {
