@@ -147,7 +147,9 @@ function grantOf(token: string, typ: 'code' | 'refresh'): GrantClaims | undefine
   const customer = findCustomer(payload.ssoId);
   if (!customer) return undefined;
   const codeChallenge = typeof payload.code_challenge === 'string' ? payload.code_challenge : undefined;
-  return { customer, policy: String(payload.tfp ?? ''), jti: String(payload.jti ?? ''), ...(codeChallenge ? { codeChallenge } : {}) };
+  const policy: unknown = payload.tfp ?? '';
+  const jti: unknown = payload.jti ?? '';
+  return { customer, policy: String(policy), jti: String(jti), ...(codeChallenge ? { codeChallenge } : {}) };
 }
 
 /** True when a PKCE verifier belongs to the challenge (S256: Base64url of its SHA-256). */

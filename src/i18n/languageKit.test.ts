@@ -39,7 +39,8 @@ class KeyValueStore extends FakeKeyValueStore {
 
 class Prefs extends FakeNotificationUtils {
   override async setDevicePrefBKeyAndValue(entry: PrefEntry): Promise<void> {
-    log.push(`pref ${entry.key}=${String(entry.value)}`);
+    const value: unknown = entry.value;
+    log.push(`pref ${entry.key}=${String(value)}`);
     return super.setDevicePrefBKeyAndValue(entry);
   }
 }

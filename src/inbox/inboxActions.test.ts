@@ -4,6 +4,7 @@ import { actionTypes } from '../app/core/actionTypes';
 import { signIn, withApiStub } from '../app/core/api/apiTestKit';
 import { config } from '../config';
 import { fetchInboxDetail } from './inboxActions';
+import { anyString } from '../test/matchers';
 
 const stub = withApiStub();
 
@@ -39,7 +40,7 @@ describe('loading an inbox message', () => {
   it('reports a failed answer with its meta', async () => {
     const seen = await run('NO-SUCH-MESSAGE');
     const failure = seen.find((a) => a.type === actionTypes.HANDLE_INBOX_DETAIL_FAILURE);
-    expect(failure?.payload).toMatchObject({ status: expect.any(String) });
+    expect(failure?.payload).toMatchObject({ status: anyString });
     expect((failure?.payload as { status: string }).status).not.toBe('SUCCESS');
     expect(seen.at(-1)).toEqual({ type: actionTypes.UPDATE_LOADING_STATE, payload: false });
   });

@@ -27,7 +27,7 @@ export interface SettingScreenProps extends BaseScreenProps {
 export class SettingScreenView extends BaseScreen<SettingScreenProps> {
   private onLogout = (): void => {
     store.dispatch({ type: actionTypes.CLEAR_CLAIM_STATE });
-    store.dispatch(softLogout());
+    void store.dispatch(softLogout());
   };
 
   override render(): React.JSX.Element {

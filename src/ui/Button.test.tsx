@@ -78,10 +78,10 @@ describe('Button', () => {
   it('calls press on a tap, and ignores taps while disabled', async () => {
     const press = vi.fn();
     const { rerender } = render(<Button type={Button.type.PRIMARY} title="next" press={press} testID="b" />);
-    await act(async () => fireEvent.click(screen.getByTestId('b')));
+    await act(() => Promise.resolve(fireEvent.click(screen.getByTestId('b'))));
     expect(press).toHaveBeenCalledTimes(1);
     rerender(<Button type={Button.type.PRIMARY} title="next" press={press} disabled testID="b" />);
-    await act(async () => fireEvent.click(screen.getByTestId('b')));
+    await act(() => Promise.resolve(fireEvent.click(screen.getByTestId('b'))));
     expect(press).toHaveBeenCalledTimes(1);
   });
 

@@ -32,7 +32,7 @@ const rootStackNames = () => rootStack().map((r) => r.routeName);
 async function pressShown(testId: string): Promise<void> {
   const element = screen.getAllByTestId(testId).find(isShown);
   if (!element) throw new Error(`${testId} is not on show`);
-  await act(async () => fireEvent.click(element));
+  await act(() => Promise.resolve(fireEvent.click(element)));
 }
 
 const setLogined = (isLogined: boolean) =>
@@ -58,21 +58,22 @@ describe('in the navigation tree', () => {
 
   it('logout while the tabs lie beneath the inbox takes the user to Login', async () => {
     setLogined(true);
-    await act(async () => root().navigate('Tab'));
+    await act(() => Promise.resolve(root().navigate('Tab')));
     await waitForShown('root-tab-container');
-    await act(async () => root().navigate('Notification'));
+    await act(() => Promise.resolve(root().navigate('Notification')));
     await waitFor(() => expect(rootStackNames()).toEqual(['Tutorial', 'Tab', 'Notification']));
 
-    await act(async () => {
+    await act(() => {
       store.dispatch(logout() as never);
+      return Promise.resolve();
     });
     await waitFor(() => expect(rootStackNames()).toEqual(['Login']));
   });
 
   it('the error route returns to the existing claim step with fromErrorReload', async () => {
-    await act(async () => root().navigate('EClaimStep2', { claim: 'group' }));
-    await act(async () =>
-      root().navigate('ErrorView', { title: 'Claim Submission', backRoute: 'EClaimStep2' }),
+    await act(() => Promise.resolve(root().navigate('EClaimStep2', { claim: 'group' })));
+    await act(() =>
+      Promise.resolve(root().navigate('ErrorView', { title: 'Claim Submission', backRoute: 'EClaimStep2' })),
     );
     await waitForShown('error-view');
     await pressShown('error-view-reload');
@@ -84,7 +85,7 @@ describe('in the navigation tree', () => {
     ['EClaimStep4', 'Claim Submission', 'Claim Submission'],
     ['EClaimStep1', undefined, ''],
   ])('routeToErrorView(%j, %j) opens the error route titled %j', async (backRoute, given, title) => {
-    await act(async () => routeToErrorView(backRoute, given));
+    await act(() => Promise.resolve(routeToErrorView(backRoute, given)));
     await waitForShown('error-view');
     expect(rootStack().at(-1)).toMatchObject({ routeName: 'ErrorView', params: { title, backRoute } });
     await waitFor(() => expect(shownTitles()).toEqual([title]));
@@ -92,7 +93,7 @@ describe('in the navigation tree', () => {
 
   it('the error route with back route Health resets the root stack to Tab', async () => {
     setLogined(true);
-    await act(async () => root().navigate('ErrorView', { backRoute: 'Health' }));
+    await act(() => Promise.resolve(root().navigate('ErrorView', { backRoute: 'Health' })));
     await waitForShown('error-view');
     await pressShown('error-view-reload');
     await waitFor(() => expect(rootStackNames()).toEqual(['Tab']));

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { withStubServer } from '../stubTestKit';
 import { config } from '../../src/config';
 import { issueAuthorizationCode, verifyJwt } from '../tokens';
+import { anyNumber } from '../../src/test/matchers';
 
 const stub = withStubServer();
 
@@ -37,7 +38,7 @@ describe('identity provider stub: token endpoint', () => {
     expect(body).toMatchObject({
       token_type: 'Bearer',
       expires_in: 3600,
-      refresh_token_expires_in: expect.any(Number),
+      refresh_token_expires_in: anyNumber,
     });
   });
 

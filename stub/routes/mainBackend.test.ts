@@ -5,6 +5,7 @@ import { config } from '../../src/config';
 import { findCustomer } from '../customers';
 import { issueTokenRecord } from '../tokens';
 import { INBOX_PAGE_SIZE } from './mainBackend';
+import { anyString, stringContaining } from '../../src/test/matchers';
 
 const stub = withStubServer();
 
@@ -76,7 +77,7 @@ describe('main backend stub: sign-in', () => {
       ebId: 'EB2000002',
       vtId: 'VT2000002',
     });
-    expect(answer.response.ZEZ_O_R).toMatchObject({ access_token: expect.any(String) });
+    expect(answer.response.ZEZ_O_R).toMatchObject({ access_token: anyString });
     expect(answer.response.oid).toMatch(/^[0-9a-f-]{36}$/);
   });
 
@@ -159,7 +160,7 @@ describe('main backend stub: inbox', () => {
     );
     expect(detail.response).toMatchObject({
       msg_id: unread.msg_id,
-      msg_body: expect.stringContaining('<p>'),
+      msg_body: stringContaining('<p>'),
     });
     expect((await inbox(token, { unread: '1', countOnly: '1' })).response).toBe(before - 1);
   });

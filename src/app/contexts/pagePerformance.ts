@@ -23,10 +23,10 @@ export interface PageScrollEvent {
 }
 
 export interface PagePerformance {
-  setCurrentPage(pageName?: string | null): void;
-  onPageScrolling(event: PageScrollEvent | null | undefined): void;
-  onPageCompletedLoading(): void;
-  getPrevPageInfo(): PrevPageInfo;
+  setCurrentPage: (pageName?: string | null) => void;
+  onPageScrolling: (event: PageScrollEvent | null | undefined) => void;
+  onPageCompletedLoading: () => void;
+  getPrevPageInfo: () => PrevPageInfo;
 }
 
 type Coverage = number | '' | undefined;

@@ -13,6 +13,7 @@ import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/N
 import { alertQueue, clearAlerts, pressAlertButton } from '../../platform/alert';
 import { HomeScreen } from './DebugPage';
 import { isDebugPageAvailable, localServerAddress } from './debugPages';
+import { stringContaining } from '../../test/matchers';
 
 const rootDispatch = vi.fn();
 const rootNavigate = vi.fn();
@@ -59,7 +60,10 @@ function freshStore() {
   return fresh;
 }
 
-const press = (label: string) => act(() => fireEvent.click(screen.getByText(label)));
+const press = (label: string) =>
+  act(() => {
+    fireEvent.click(screen.getByText(label));
+  });
 const openedUrl = () => (rootNavigate.mock.calls.at(-1)?.[1] as { url: string }).url;
 
 describe('debug page buttons', () => {
@@ -156,7 +160,7 @@ describe('debug page alerts', () => {
     await waitFor(() =>
       expect(alertQueue().at(-1)).toMatchObject({
         title: 'Maintenance',
-        message: expect.stringContaining(
+        message: stringContaining(
           'Razov is temporarily unavailable while we carry out urgent maintenance.',
         ),
       }),

@@ -61,7 +61,7 @@ export class HomeScreenView extends BaseScreen<DebugPageProps> {
         englishMessage(maintenance.maintenanceMsg),
         [
           { text: 'Cancel', style: 'cancel', onPress: () => undefined },
-          { text: 'Retry', onPress: () => dispatch(fetchMaintenance()) },
+          { text: 'Retry', onPress: () => void dispatch(fetchMaintenance()) },
         ],
         { cancelable: false },
       );

@@ -61,7 +61,7 @@ function openLanding(params: Record<string, string>): void {
   if (params.section_name !== 'inbox') return;
   const messageId = params.section_detail_id;
   if (typeof messageId === 'string' && messageId !== '') {
-    store.dispatch(fetchInboxDetail(languageKit.getApiLanguage(), messageId));
+    void store.dispatch(fetchInboxDetail(languageKit.getApiLanguage(), messageId));
   }
   NavigatorHelper.getRootNavigator()?.navigate('Notification');
 }

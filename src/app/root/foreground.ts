@@ -28,7 +28,7 @@ function heldLoginInfo(): LoginState['loginInfo'] {
 }
 
 function refresh(refreshToken: string): void {
-  store.dispatch(adb2cRefreshToken(refreshToken));
+  void store.dispatch(adb2cRefreshToken(refreshToken));
 }
 
 export interface ForegroundDeps {

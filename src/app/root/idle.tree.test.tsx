@@ -22,7 +22,7 @@ function root() {
 async function pressShown(match: () => HTMLElement[]): Promise<void> {
   const shown = match().filter(isShown);
   expect(shown).toHaveLength(1);
-  await act(async () => fireEvent.click(shown[0]));
+  await act(() => Promise.resolve(fireEvent.click(shown[0])));
 }
 
 const state = () => store.getState();
@@ -38,7 +38,7 @@ beforeEach(async () => {
   store.dispatch({ type: actionTypes.UPDATE_TIMEOUT_POPUP, payload: false });
   await mountTree();
   // Signing in leaves `Tab` as the full-screen stack's only route.
-  await act(async () => root().dispatch(resetTo('Tab')));
+  await act(() => Promise.resolve(root().dispatch(resetTo('Tab'))));
   await waitForShown('screen-HomeScreen');
 });
 
@@ -55,12 +55,12 @@ describe('the idle prompt in the navigation tree', () => {
   it('closed on an account detail page: the full-screen stack is back at its first route, on the home tab, second factor cleared', async () => {
     await pressShown(() => screen.getAllByTestId('tab-Account'));
     await waitForShown('screen-AccountScreen');
-    await act(async () => NavigatorHelper.getRootNavigation()?.navigate('AccountDetail'));
+    await act(() => Promise.resolve(NavigatorHelper.getRootNavigation()?.navigate('AccountDetail')));
     await waitForShown('screen-AccountDetailScreen');
     expect(appStackShape()).toEqual([['Main', ['Tab', 'AccountDetail']]]);
     expect(globals.rootStackRouteName).toBe('AccountDetail');
 
-    await act(async () => onActionWhenAfter15minIdle(false));
+    await act(() => Promise.resolve(onActionWhenAfter15minIdle(false)));
     await waitFor(() => expect(appStackShape().map(([name]) => name)).toEqual(['Main', 'InfoModal']));
     await waitFor(() => expect(screen.getAllByText(en.idlePopupTitle).some(isShown)).toBe(true));
     expect(state().login.isTimeOutPopupShown).toBe(true);

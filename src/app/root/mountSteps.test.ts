@@ -101,9 +101,9 @@ describe('the advertising id', () => {
   const idOf = () => new Promise<string | false>((resolve) => getIDFA(resolve));
 
   it.each([
-    ['a real id', async () => 'AD-ID-1', 'AD-ID-1'],
-    ['the all-zero id', async () => ZERO_ADVERTISING_ID, false],
-    ['an empty id', async () => '', false],
+    ['a real id', () => Promise.resolve('AD-ID-1'), 'AD-ID-1'],
+    ['the all-zero id', () => Promise.resolve(ZERO_ADVERTISING_ID), false],
+    ['an empty id', () => Promise.resolve(''), false],
     ['a failure', () => Promise.reject(new Error('refused')), false],
   ])('on iOS gives %s as %j', async (_case, getAdvertisingId, expected) => {
     playDevice({ getAdvertisingId });
@@ -112,7 +112,15 @@ describe('the advertising id', () => {
 
   it('on Android is asked for only where Google Play services are there', async () => {
     let asked = 0;
-    playDevice({ getAdvertisingId: async () => (asked++, 'AD-ID-2') }, 'android');
+    playDevice(
+      {
+        getAdvertisingId: () => {
+          asked++;
+          return Promise.resolve('AD-ID-2');
+        },
+      },
+      'android',
+    );
     prefs.playServicesAvailable = false;
     expect(await idOf()).toBe(false);
     expect(asked).toBe(0);
@@ -122,11 +130,11 @@ describe('the advertising id', () => {
 
   it('is reported to analytics only when usable', async () => {
     const analytics = fakes.analytics;
-    playDevice({ getAdvertisingId: async () => ZERO_ADVERTISING_ID });
+    playDevice({ getAdvertisingId: () => Promise.resolve(ZERO_ADVERTISING_ID) });
     reportAdvertisingId();
     await new Promise((r) => setTimeout(r, 0));
     expect(analytics.records.filter((r) => r.kind === 'trackAction')).toEqual([]);
-    playDevice({ getAdvertisingId: async () => 'AD-ID-3' });
+    playDevice({ getAdvertisingId: () => Promise.resolve('AD-ID-3') });
     reportAdvertisingId();
     await new Promise((r) => setTimeout(r, 0));
     expect(JSON.stringify(analytics.records)).toContain('AD-ID-3');

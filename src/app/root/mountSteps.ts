@@ -92,7 +92,7 @@ export function getCurrentAEMLanguage(): string {
  */
 export function getConnectionInfo(): Promise<NetworkState> {
   if (device.platform() !== 'ios') return network.fetch();
-  return new Promise<NetworkState>((resolve, reject) => {
+  return new Promise<NetworkState>((resolve) => {
     let settled = false;
     // Filled once subscribed: a listener may answer during the subscription itself.
     const subscription: { remove?: () => void } = {};
@@ -104,9 +104,11 @@ export function getConnectionInfo(): Promise<NetworkState> {
     };
     subscription.remove = network.addListener((state) => settle(() => resolve(state)));
     if (settled) subscription.remove();
-    network.fetch().then(
+    const fetching = network.fetch();
+    // A failed query fails the answer with its own reason, as off iOS.
+    fetching.then(
       (state) => settle(() => resolve(state)),
-      (error: unknown) => settle(() => reject(error)),
+      () => settle(() => resolve(fetching)),
     );
   });
 }

@@ -5,13 +5,13 @@ import { isGateOpen, isLanguageKnown, type GateState } from './startRules';
 /** What the start gate does as start-up goes on; the start-up sequence supplies it. */
 export interface GateSteps {
   /** The rating set-up, asked again at every change once the language is known. */
-  setUpRating(): Promise<unknown>;
+  setUpRating: () => Promise<unknown>;
   /** The network probe, asked again at every change once the language is known. */
-  probeNetwork(): Promise<{ type: string }>;
+  probeNetwork: () => Promise<{ type: string }>;
   /** A probe found no network. */
-  onNoNetwork(): void;
+  onNoNetwork: () => void;
   /** Everything is known and nobody is signed in: start-up goes on past the gate. */
-  atGate(state: GateState): void;
+  atGate: (state: GateState) => void;
 }
 
 const gateState = (state: ApplicationState): GateState => state;

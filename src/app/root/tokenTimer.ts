@@ -16,7 +16,7 @@ export function autologinTick(): void {
   const state = store.getState();
   const loginInfo = selectLoginInfo(state);
   const refreshToken = loginInfo?.jwt?.refresh_token;
-  if (loginInfo && refreshToken) store.dispatch(adb2cRefreshToken(refreshToken));
+  if (loginInfo && refreshToken) void store.dispatch(adb2cRefreshToken(refreshToken));
   const chatToken = selectChatBotToken(state)?.access_token;
   if (loginInfo && chatToken !== undefined && chatToken !== null && globals.isChatbotRequired === true) {
     uploadCIAMToChatbot();

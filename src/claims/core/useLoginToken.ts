@@ -18,7 +18,10 @@ export function selectLoginToken(state: unknown): string | null {
  * Readers render again only when the token itself changes.
  */
 export function useLoginToken(): string | null {
-  return useSyncExternalStore(store.subscribe, () => selectLoginToken(store.getState()));
+  return useSyncExternalStore(
+    (listener) => store.subscribe(listener),
+    () => selectLoginToken(store.getState()),
+  );
 }
 
 export default useLoginToken;

@@ -187,7 +187,7 @@ describe('live scanner', () => {
     withCamera(() => Promise.resolve(stream));
     const { unmount } = render(<WebScannerView onRead={vi.fn()} testID="cam" />);
     await act(() => Promise.resolve());
-    expect((screen.getByTestId('cam-video') as HTMLVideoElement).srcObject).toBe(stream);
+    expect(screen.getByTestId<HTMLVideoElement>('cam-video').srcObject).toBe(stream);
     unmount();
     expect(stop).toHaveBeenCalledTimes(1);
   });

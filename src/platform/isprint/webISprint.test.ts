@@ -5,6 +5,7 @@ import { FakeSecureStore } from '../secureStore/fake';
 import { totp } from './otp';
 import { createWebISprint } from './webISprint';
 import type { ISprintSdk } from './types';
+import { anyString } from '../../test/matchers';
 
 const PREFIX = 'test.isprint.';
 const SALT = 'razovstub4isprint';
@@ -26,7 +27,7 @@ async function activatedToken(): Promise<{
   preActivation: { tokenUUID: string; activationPassword: string };
 }> {
   const keys = await sdk.preTokenActivation();
-  expect(keys).toMatchObject({ isSuccess: true, keyID: expect.any(String), publicKey: expect.any(String) });
+  expect(keys).toMatchObject({ isSuccess: true, keyID: anyString, publicKey: anyString });
   const preActivation = {
     tokenUUID: 'c0ffee00-1111-4222-8333-444455556666',
     activationPassword: 'a1b2c3d4e5f60718',

@@ -30,7 +30,10 @@ function post(message: Parameters<typeof showMessage>[0]) {
   act(() => showMessage(message));
 }
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const advance = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 describe('flash-message host', () => {
   it('shows a message for 2500 ms, then hides it', () => {

@@ -27,7 +27,7 @@ describe('LeftBackButton', () => {
   it('hands its press event on', async () => {
     const onPress = vi.fn();
     render(<LeftBackButton onPress={onPress} />);
-    await act(async () => fireEvent.click(screen.getByTestId('header-back')));
+    await act(() => Promise.resolve(fireEvent.click(screen.getByTestId('header-back'))));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress.mock.calls[0][0]).toHaveProperty('nativeEvent');
   });
@@ -42,7 +42,7 @@ describe('the other header buttons', () => {
   ])('%s calls its onPress without arguments', async (testId, Component) => {
     const onPress = vi.fn();
     render(<Component onPress={onPress} />);
-    await act(async () => fireEvent.click(screen.getByTestId(testId)));
+    await act(() => Promise.resolve(fireEvent.click(screen.getByTestId(testId))));
     expect(onPress).toHaveBeenCalledWith();
   });
 
@@ -52,7 +52,7 @@ describe('the other header buttons', () => {
   ])('%s hands its press event on', async (testId, Component) => {
     const onPress = vi.fn();
     render(<Component onPress={onPress} />);
-    await act(async () => fireEvent.click(screen.getByTestId(testId)));
+    await act(() => Promise.resolve(fireEvent.click(screen.getByTestId(testId))));
     expect(onPress.mock.calls[0][0]).toHaveProperty('nativeEvent');
   });
 
@@ -96,7 +96,7 @@ describe('HeaderIconButton', () => {
     expect(button.getAttribute('role')).toBe('button');
     expect(button.getAttribute('aria-label')).toBe('Filtern');
     expect(button.querySelector('[aria-label="icon_filter_white"]')).not.toBeNull();
-    await act(async () => fireEvent.click(button));
+    await act(() => Promise.resolve(fireEvent.click(button)));
     expect(onPress.mock.calls[0][0]).toHaveProperty('nativeEvent');
   });
 });

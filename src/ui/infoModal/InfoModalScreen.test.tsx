@@ -279,21 +279,13 @@ describe('navigation events', () => {
         </NavigationContainer>
       </Provider>,
     );
-    await act(async () => {
-      ref.navigate('Modal', { navigationEventCallback, ...params });
-    });
+    await act(() => Promise.resolve(ref.navigate('Modal', { navigationEventCallback, ...params })));
     expect(events).toEqual(['onWillFocus', 'onDidFocus']);
-    await act(async () => {
-      ref.navigate('Cover');
-    });
+    await act(() => Promise.resolve(ref.navigate('Cover')));
     expect(events.slice(2)).toEqual(['onWillBlur', 'onDidBlur']);
-    await act(async () => {
-      ref.goBack();
-    });
+    await act(() => Promise.resolve(ref.goBack()));
     expect(events.slice(4)).toEqual(['onWillFocus', 'onDidFocus']);
-    await act(async () => {
-      ref.goBack();
-    });
+    await act(() => Promise.resolve(ref.goBack()));
     await act(async () => {
       await new Promise((r) => setTimeout(r, 50));
     });

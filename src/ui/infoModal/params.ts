@@ -22,7 +22,8 @@ export interface InfoModalParams {
   title?: string;
   close?: boolean;
   content?: LocalizedContent;
-  type?: ContentType | string;
+  /** A `ContentType` as a rule; any other draws no content. */
+  type?: string;
   contentTitle?: string;
   showIdInfo?: boolean;
   idInfoTitle?: string;
@@ -47,7 +48,8 @@ export interface InfoModalIIButton {
 export interface InfoModalIIParams {
   title?: string;
   content?: LocalizedContent;
-  type?: ContentType | string;
+  /** A `ContentType` as a rule; any other draws no content. */
+  type?: string;
   /** At least one; the first three are shown. */
   buttons?: InfoModalIIButton[];
   note?: string;

@@ -92,12 +92,12 @@ describe('PdfScreen', () => {
       </Provider>,
     );
     const id = registerCallback(callback);
-    await act(async () => ref.navigate('PdfModal', { url: DOC, callback: id }));
+    await act(() => Promise.resolve(ref.navigate('PdfModal', { url: DOC, callback: id })));
     expect(events).toEqual(['didFocus']);
-    await act(async () => ref.navigate('Cover'));
-    await act(async () => ref.goBack());
+    await act(() => Promise.resolve(ref.navigate('Cover')));
+    await act(() => Promise.resolve(ref.goBack()));
     expect(events).toEqual(['didFocus']);
-    await act(async () => ref.goBack());
+    await act(() => Promise.resolve(ref.goBack()));
     await act(async () => {
       await new Promise((r) => setTimeout(r, 50));
     });

@@ -118,7 +118,7 @@ describe('SKIP', () => {
     await vi.waitFor(() => expect(kv.entries.get(storageKey.TUTORIAL_PAGE_VERSION)).toBe('5.4.1'));
   });
 
-  it('still leads to Login when the version cannot be stored', async () => {
+  it('still leads to Login when the version cannot be stored', () => {
     kv.setItem = () => Promise.reject(new Error('disk full'));
     const { navigation } = renderTutorial();
     fireEvent.click(screen.getByTestId('tutorial-skip'));

@@ -222,11 +222,11 @@ describe('reloadAEMPage', () => {
 
 /** A key-value store whose writes fail. */
 class FailingWrites extends FakeKeyValueStore {
-  override async setItem(): Promise<void> {
-    throw new Error('disk full');
+  override setItem(): Promise<void> {
+    return Promise.reject(new Error('disk full'));
   }
-  override async removeItem(): Promise<void> {
-    throw new Error('disk full');
+  override removeItem(): Promise<void> {
+    return Promise.reject(new Error('disk full'));
   }
 }
 

@@ -144,11 +144,11 @@ export function fetchAppConfig(): DeferredAction<Promise<void>> {
       dispatch(handleAppConfigApiFailure(answerOf(err)));
       return;
     }
-    const code = recordOf(body?.meta)?.code;
-    appConfigTracker.reportSuccess(JSON.stringify(`${code ?? ''}_${MONITORED_ACTION}`));
+    const code: unknown = recordOf(body?.meta)?.code ?? '';
+    appConfigTracker.reportSuccess(JSON.stringify(`${String(code)}_${MONITORED_ACTION}`));
     appConfigTracker.leaveAction();
     dispatch(updateLoadingState(false));
-    const config = recordOf(body?.response) as AppConfigRecord | undefined;
+    const config = recordOf(body?.response);
     dispatch(updateAppConfig(config));
     const clearing = clearWebCacheIfNecessary(config);
     savevudaziz19DataConfig(config);

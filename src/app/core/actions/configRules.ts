@@ -82,11 +82,16 @@ function categoryName(category: InboxCategory, language: string | undefined): st
   return category.titleEn ?? '';
 }
 
+/** The list, or none where the source holds anything else. */
+function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {
+  return Array.isArray(value) ? (value as readonly T[]) : [];
+}
+
 /** The inbox filter's two sections, insured persons first, each led by the "all" entry. */
 export function buildInboxFilterList(source: InboxFilterSource): InboxFilterSection[] {
   const all = (): InboxFilterEntry => ({ name: source.allText, id: '' });
-  const insured = Array.isArray(source.insuredList) ? source.insuredList : [];
-  const categories = Array.isArray(source.categories) ? source.categories : [];
+  const insured = listOf(source.insuredList);
+  const categories = listOf(source.categories);
   return [
     {
       title: TYPES.INBOX_FILTER_TYPE.INSURED,

@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { maintenanceApi } from '../api/zevorod';
+import { MaintenanceTimeout, maintenanceApi } from '../api/zevorod';
 import { actionTypes } from '../actionTypes';
 import { maintenance as maintenanceTracker } from '../tracking/monitoring';
 import { checkInDateRange } from '../../../lib/dateUtils';
@@ -84,21 +84,15 @@ export function handleIfMaintenance(document: unknown, now: Date = new Date()): 
     const open = windows.some((w: unknown) => isRecord(w) && checkInDateRange(w['@from'], w['@to'], now));
     if (open) {
       const message = (entry as MaintenanceEntry).message;
-      return handleMaintenanceStoppage(isRecord(message) ? (message as MaintenanceMessage) : {});
+      return handleMaintenanceStoppage(isRecord(message) ? message : {});
     }
   }
   return notInMaintenance();
 }
 
-/** The rejection of a fetch that ran out of time: a JSON text of a record with status 408. */
+/** The rejection of a fetch that ran out of time. */
 export function isTimeoutRejection(err: unknown): boolean {
-  if (typeof err !== 'string') return false;
-  try {
-    const record: unknown = JSON.parse(err);
-    return isRecord(record) && (record.status === 408 || record.status === '408');
-  } catch {
-    return false;
-  }
+  return err instanceof MaintenanceTimeout;
 }
 
 function bodyText(data: unknown): string {

@@ -24,8 +24,8 @@ export function encodeFormBody(request: InternalAxiosRequestConfig): void {
 
 /** A client's GET and POST, typed as answers carrying the backend's envelope. */
 export interface EnvelopeCalls<E> {
-  get(url: string, options?: AxiosRequestConfig): Promise<ApiAnswer<E>>;
-  post(url: string, body: unknown, options?: AxiosRequestConfig): Promise<ApiAnswer<E>>;
+  get: (url: string, options?: AxiosRequestConfig) => Promise<ApiAnswer<E>>;
+  post: (url: string, body: unknown, options?: AxiosRequestConfig) => Promise<ApiAnswer<E>>;
 }
 
 /**
@@ -34,7 +34,7 @@ export interface EnvelopeCalls<E> {
  */
 export function envelopeCalls<E>(client: AxiosInstance): EnvelopeCalls<E> {
   return {
-    get: (url, options) => client.get(url, options) as Promise<ApiAnswer<E>>,
-    post: (url, body, options) => client.post(url, body, options) as Promise<ApiAnswer<E>>,
+    get: (url, options) => client.get<unknown, ApiAnswer<E>>(url, options),
+    post: (url, body, options) => client.post<unknown, ApiAnswer<E>>(url, body, options),
   };
 }

@@ -16,6 +16,7 @@ import {
   type RatingDateRecord,
 } from './index';
 import { fakes, replaceFake } from '../../../test/platformFakes';
+import { stringContaining } from '../../../test/matchers';
 
 let prompt: FakeInAppRating;
 let prefs: FakeNotificationUtils;
@@ -68,7 +69,7 @@ describe('the rating prompt', () => {
     expect(built.config).toMatchObject({
       platform,
       title: 'Rate Me',
-      message: expect.stringContaining('positive review'),
+      message: stringContaining('positive review'),
       declineLabel: 'No, Thanks',
       acceptLabel: 'Yes. Sure!',
       buttonOrder: ['decline', 'accept'],

@@ -77,8 +77,12 @@ function rebuild(): { prompt: RatingPrompt; settings: RatingPromptConfig } {
 }
 
 /** Rebuilds the prompt in the current language. */
-export async function configRatingToStore(): Promise<void> {
-  rebuild();
+export function configRatingToStore(): Promise<void> {
+  // The executor turns a failed rebuild into a rejection, as callers have always seen it.
+  return new Promise((resolve) => {
+    rebuild();
+    resolve();
+  });
 }
 
 /** Calls `callBack` with the decisions so far; a failed read calls nothing. */

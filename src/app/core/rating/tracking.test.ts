@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { deviceModule } from '../../../platform/device';
 import { fakeDevice } from '../../../platform/device/fake';
+import { replaceFake } from '../../../test/platformFakes';
 import { expectTrackerRow, type TrackerRow, withTrackingWorld } from '../tracking/trackingTestKit';
 import { ratingTrackers } from './tracking';
 
@@ -33,7 +33,7 @@ describe('rating trackers', () => {
   ])('%s', (...row) => expectTrackerRow(world, row));
 
   it('trackRatingToAppStore "store" on Android: no event name, "Google Play"', async () => {
-    deviceModule.install(fakeDevice({ platform: 'android' }));
+    replaceFake('device', fakeDevice({ platform: 'android' }));
     const report = await onlyReport(() =>
       ratingTrackers.trackRatingToAppStore('store', 'hk:customer:home', ''),
     );

@@ -4,7 +4,8 @@ import { createSliceReducer, ofType, payloadOf } from './sliceHelpers';
 export type TabRouteName = 'Home' | 'Account' | 'Health' | 'Dizodi' | 'MyWallet';
 
 export interface NavigationSliceState {
-  currentTab: TabRouteName | string;
+  /** A `TabRouteName` as a rule, though the slice keeps whatever name it is given. */
+  currentTab: string;
   /** The last navigation state of the app stack. */
   appStackState: unknown;
 }

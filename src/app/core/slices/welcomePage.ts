@@ -3,7 +3,7 @@ import { createAction, createSliceReducer } from './sliceHelpers';
 
 export interface WelcomePageState {
   /** The text "true" or "false", as kept in the key-value store. */
-  isShowWelcome?: 'true' | 'false' | string;
+  isShowWelcome?: string;
 }
 
 export const initialWelcomePageState: WelcomePageState = {};

@@ -39,7 +39,7 @@ export function createReducer(injected: ReducerMap = {}): Reducer<RootState, Unk
     ...landingReducers,
     ...appReducers,
   });
-  return joined as Reducer<RootState, UnknownAction>;
+  return joined;
 }
 
 const sagaMiddleware = createSagaMiddleware();
@@ -50,7 +50,9 @@ export const store = configureStore({
   middleware: (getDefault) =>
     getDefault({ serializableCheck: false, immutableCheck: false, thunk: true }).concat(sagaMiddleware),
   enhancers: (getDefault) =>
-    getDefault().concat(createInjectorsEnhancer({ createReducer, runSaga: sagaMiddleware.run })),
+    getDefault().concat(
+      createInjectorsEnhancer({ createReducer, runSaga: (saga) => sagaMiddleware.run(saga) }),
+    ),
   devTools: false,
 });
 bindLanguageStore(store);

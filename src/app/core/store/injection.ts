@@ -20,7 +20,7 @@ export function createInjectorsEnhancer<S>(options: {
   return (next) => (reducer, preloaded) => {
     const store = next(reducer, preloaded);
     return Object.assign(store, {
-      injectedReducers: {} as ReducerMap,
+      injectedReducers: {},
       injectedSagas: new Map<string, { saga: Saga; task: Task }>(),
       runSaga: options.runSaga,
       createReducer: options.createReducer,

@@ -212,10 +212,7 @@ describe('injection', () => {
     const storage = new FakeKeyValueStore();
     app = await startApp(storage);
     app.base.useBaseServices();
-    app.injection.injectReducer(app.store, 'base-services', (() => ({ replaced: true })) as Reducer<
-      unknown,
-      UnknownAction
-    >);
+    app.injection.injectReducer(app.store, 'base-services', () => ({ replaced: true }));
     app.store.dispatch({ type: 'test/SET_ENTITLEMENT', value: SECRET });
     expect(baseRoot(app)).toMatchObject({ entitlement: { value: SECRET }, _persist: { rehydrated: true } });
     expect(baseRoot(app)).not.toHaveProperty('replaced');
@@ -264,7 +261,7 @@ describe('persistence', () => {
 
     const cipher = storedSlice(storage, 'entitlement');
     expect(storage.entries.get(BASE_KEY)).not.toContain(SECRET);
-    expect(() => JSON.parse(cipher)).toThrow();
+    expect((): unknown => JSON.parse(cipher)).toThrow();
     expect(JSON.parse(storage.entries.get(BASE_KEY) ?? '{}')).not.toHaveProperty('notListed');
     expect(
       [...storage.entries.keys()].every((key) =>

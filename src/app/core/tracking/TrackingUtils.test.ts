@@ -71,7 +71,7 @@ describe('common context', () => {
 
   it('the click family keeps the values of its first look-up', async () => {
     const ids = ['FIRST', 'SECOND'];
-    sdk.visitorMarketingCloudID = async () => ids.shift() ?? 'LATER';
+    sdk.visitorMarketingCloudID = () => Promise.resolve(ids.shift() ?? 'LATER');
     const report = await onlyReport(() => T.trackCardClickCommon('hk:customer:home', 'News'));
     expect(report.contextData.evar47).toBe('FIRST');
   });

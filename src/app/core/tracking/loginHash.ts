@@ -13,9 +13,9 @@ function loginInfo(): LoginInfo | undefined {
 }
 
 function heldId(record: LoginInfo, field: string): string | undefined {
-  const value = record[field];
-  if (value === undefined || value === null || value === '') return undefined;
-  return String(value);
+  const value: unknown = record[field];
+  const text = String(value);
+  return value === undefined || value === null || value === '' ? undefined : text;
 }
 
 /** The per-user key of analytics, content pages and the search bar; the empty text when signed out. */

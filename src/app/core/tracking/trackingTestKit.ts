@@ -1,10 +1,9 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { setLanguage } from '../../../i18n/languageKitActions';
-import { analyticsModule } from '../../../platform/analytics';
-import { FakeAnalytics, type SentReport } from '../../../platform/analytics/fake';
-import { deviceModule } from '../../../platform/device';
+import type { FakeAnalytics, SentReport } from '../../../platform/analytics/fake';
 import { fakeDevice } from '../../../platform/device/fake';
+import { fakes, replaceFake } from '../../../test/platformFakes';
 import { actionTypes } from '../actionTypes';
 import { resetGlobals } from '../globals';
 import type { LoginInfo } from '../slices';
@@ -29,11 +28,11 @@ export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0
 
 export interface TrackingWorld {
   /** The analytics SDK fake of the running test. */
-  sdk(): FakeAnalytics;
+  sdk: () => FakeAnalytics;
   /** Runs the tracker calls and gives every report that reached the SDK. */
-  reportsOf(calls: () => void): Promise<SentReport[]>;
+  reportsOf: (calls: () => void) => Promise<SentReport[]>;
   /** The one report that the calls sent. */
-  onlyReport(calls: () => void): Promise<SentReport>;
+  onlyReport: (calls: () => void) => Promise<SentReport>;
 }
 
 /**
@@ -46,9 +45,8 @@ export function withTrackingWorld(): TrackingWorld {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
-    sdk = new FakeAnalytics();
-    analyticsModule.install(sdk);
-    deviceModule.install(fakeDevice({ platform: 'ios' }));
+    sdk = fakes.analytics;
+    replaceFake('device', fakeDevice({ platform: 'ios' }));
     store.dispatch(setLanguage('zh-Hant', 'ZHT', 'zh-hk'));
     signOut();
     resetGlobals();
@@ -56,8 +54,6 @@ export function withTrackingWorld(): TrackingWorld {
 
   afterEach(() => {
     vi.useRealTimers();
-    analyticsModule.restore();
-    deviceModule.restore();
   });
 
   async function reportsOf(calls: () => void): Promise<SentReport[]> {

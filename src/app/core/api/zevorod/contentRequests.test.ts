@@ -9,12 +9,7 @@ import {
   withApiStub,
   type AppLanguage,
 } from '../apiTestKit';
-import {
-  getAEMConfig,
-  getDazureTranslation,
-  MAINTENANCE_TIMEOUT_FAILURE,
-  maintenanceApi,
-} from './contentRequests';
+import { getAEMConfig, getDazureTranslation, MaintenanceTimeout, maintenanceApi } from './contentRequests';
 
 const stub = withApiStub();
 const maintenancePath = () => stubPath(config.AEM_BASE_URL, config.API_MAINTENANCE);
@@ -46,15 +41,18 @@ describe('maintenance document', () => {
     const started = Date.now();
     const failure = await rejectionOf(maintenanceApi());
     expect(Date.now() - started).toBeLessThan(2400);
-    expect(failure).toBe(MAINTENANCE_TIMEOUT_FAILURE);
-    expect(JSON.parse(failure as string)).toEqual({ status: 408, desc: 'Request Timeout' });
+    expect(failure).toBeInstanceOf(MaintenanceTimeout);
+    expect(JSON.parse((failure as MaintenanceTimeout).message)).toEqual({
+      status: 408,
+      desc: 'Request Timeout',
+    });
   });
 
   it('a dropped connection fails with the transport error', async () => {
     await stub.control.fault({ path: maintenancePath(), drop: true });
     const failure = (await rejectionOf(maintenanceApi())) as Error;
     expect(failure).toBeInstanceOf(Error);
-    expect(failure).not.toBe(MAINTENANCE_TIMEOUT_FAILURE);
+    expect(failure).not.toBeInstanceOf(MaintenanceTimeout);
   });
 });
 

@@ -10,8 +10,15 @@ const plain = axios.create();
 
 export const MAINTENANCE_TIMEOUT_MS = 2000;
 
-/** The failure of a maintenance fetch that took too long: a JSON text its caller parses. */
-export const MAINTENANCE_TIMEOUT_FAILURE = JSON.stringify({ status: 408, desc: 'Request Timeout' });
+/** The failure of a maintenance fetch that took too long; its message is the 408 record as JSON text. */
+export class MaintenanceTimeout extends Error {
+  readonly status = 408;
+
+  constructor() {
+    super(JSON.stringify({ status: 408, desc: 'Request Timeout' }));
+    this.name = 'MaintenanceTimeout';
+  }
+}
 
 /**
  * The maintenance document, as text, whatever the answer's status, raced against a timer. The
@@ -27,7 +34,7 @@ export function maintenanceApi(): Promise<AxiosResponse<string>> {
     validateStatus: () => true,
   });
   const timer = new Promise<never>((_resolve, reject) => {
-    setTimeout(() => reject(MAINTENANCE_TIMEOUT_FAILURE), MAINTENANCE_TIMEOUT_MS);
+    setTimeout(() => reject(new MaintenanceTimeout()), MAINTENANCE_TIMEOUT_MS);
   });
   return Promise.race([request, timer]);
 }

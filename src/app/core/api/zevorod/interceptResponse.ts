@@ -79,7 +79,7 @@ export function interceptResponse<T>(answer: ApiAnswer<T>): Promise<ApiAnswer<T>
     // The second envelope form: nothing is shown and the overlay is left to the caller.
     return isRecord(body) && isCode200(body.code) ? Promise.resolve(answer) : Promise.reject(answer);
   }
-  const meta: MainMeta = isRecord(body.meta) ? (body.meta as MainMeta) : {};
+  const meta: MainMeta = isRecord(body.meta) ? body.meta : {};
   if (meta.status === 'SUCCESS') return Promise.resolve(answer);
 
   const code = codeText(meta.code);

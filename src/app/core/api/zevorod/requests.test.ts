@@ -285,7 +285,10 @@ describe('request functions of the main backend', () => {
 
   it('instance does the same on its own base address', async () => {
     const token = signIn('lifeholder');
-    const answer = await instance.post(config.API_INBOX_DETAIL, { lang: 'ENG', msg_id: 'M1000118' });
+    const answer = await instance.post<{ response: unknown }>(config.API_INBOX_DETAIL, {
+      lang: 'ENG',
+      msg_id: 'M1000118',
+    });
     const request = await stub.onlyRequest();
     expect(request.path).toBe(stubPath(config.API_ZEVOROD_BASE_URL, config.API_INBOX_DETAIL));
     expect(request.headers).toMatchObject({

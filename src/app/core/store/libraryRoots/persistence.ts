@@ -21,12 +21,12 @@ export function createEncryptTransform(passphrase: string): Transform<unknown, s
     (inbound) => CryptoJS.AES.encrypt(JSON.stringify(inbound ?? null), passphrase).toString(),
     (outbound) => {
       try {
-        if (typeof outbound !== 'string') return undefined as unknown as string;
+        if (typeof outbound !== 'string') return undefined;
         const plain = CryptoJS.AES.decrypt(outbound, passphrase).toString(CryptoJS.enc.Utf8);
-        if (!plain) return undefined as unknown as string;
+        if (!plain) return undefined;
         return JSON.parse(plain) as string;
       } catch {
-        return undefined as unknown as string;
+        return undefined;
       }
     },
   );
