@@ -37,27 +37,11 @@ export default tseslint.config(
     },
   },
   {
-    // ---- Type-checked rules not yet met everywhere: warnings until the code is fixed, then errors.
-    // Remove a rule from this block once `eslint .` reports nothing for it.
-    files: ['**/*.{ts,tsx}'],
-    rules: {
-      '@typescript-eslint/require-await': 'warn',
-      '@typescript-eslint/no-unnecessary-type-assertion': 'warn',
-      '@typescript-eslint/no-floating-promises': 'warn',
-      '@typescript-eslint/no-unsafe-assignment': 'warn',
-      '@typescript-eslint/unbound-method': 'warn',
-      '@typescript-eslint/no-misused-promises': 'warn',
-      '@typescript-eslint/prefer-promise-reject-errors': 'warn',
-      '@typescript-eslint/no-base-to-string': 'warn',
-      '@typescript-eslint/no-unsafe-member-access': 'warn',
-      '@typescript-eslint/no-unsafe-return': 'warn',
-      '@typescript-eslint/no-redundant-type-constituents': 'warn',
-      '@typescript-eslint/restrict-template-expressions': 'warn',
-      '@typescript-eslint/no-unsafe-argument': 'warn',
-      '@typescript-eslint/await-thenable': 'warn',
-    },
+    // The API clients fail with the service's own answer (or the transport failure) so that
+    // callers can read its envelope; wrapping it in an Error would hide what they inspect.
+    files: ['src/app/core/api/**/*.ts'],
+    rules: { '@typescript-eslint/prefer-promise-reject-errors': 'off' },
   },
-  // ---- End of the type-checked rules not yet met.
   {
     // Page-side scripts that run inside web-view documents.
     files: ['src/**/*.js'],

@@ -8,7 +8,19 @@ export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), '');
   const stubPort = Number(process.env.STUB_PORT ?? env.STUB_PORT ?? 4010);
   const proxy = stubProxy(stubPort);
-  const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.mjs', '.js', '.mts', '.ts', '.jsx', '.tsx', '.json'];
+  const extensions = [
+    '.web.tsx',
+    '.web.ts',
+    '.web.jsx',
+    '.web.js',
+    '.mjs',
+    '.js',
+    '.mts',
+    '.ts',
+    '.jsx',
+    '.tsx',
+    '.json',
+  ];
   return {
     plugins: [react()],
     envPrefix: 'VITE_',

@@ -15,7 +15,7 @@ export function ensureChromium(): string {
   if (found) return found;
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   if (isRoot && onPath('apt-get')) {
-    console.log('Chromium not found: installing Debian\'s chromium package…');
+    console.log("Chromium not found: installing Debian's chromium package…");
     execFileSync('apt-get', ['update'], { stdio: 'inherit' });
     execFileSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
       stdio: 'inherit',
@@ -24,5 +24,7 @@ export function ensureChromium(): string {
     const installed = onPath('chromium');
     if (installed) return installed;
   }
-  throw new Error('Chromium is needed for the end-to-end tests: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  throw new Error(
+    'Chromium is needed for the end-to-end tests: install it (apt-get install chromium) or set CHROMIUM_PATH.',
+  );
 }

@@ -25,7 +25,13 @@ export interface StartOptions {
 }
 
 function chromiumArgs(): string[] {
-  return ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'];
+  return [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-gpu',
+  ];
 }
 
 /** Starts a stub, a preview of the production build in front of it, and Chromium at phone size. */
@@ -35,14 +41,24 @@ export async function startApp(options: StartOptions = {}): Promise<AppUnderTest
     configFile: 'vite.config.ts',
     mode: 'stub',
     logLevel: 'silent',
-    preview: { port: 0, strictPort: false, host: '127.0.0.1', proxy: stubProxy(stubServer.port), open: false },
+    preview: {
+      port: 0,
+      strictPort: false,
+      host: '127.0.0.1',
+      proxy: stubProxy(stubServer.port),
+      open: false,
+    },
   });
   const appUrl = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
   if (!appUrl) throw new Error('the preview server gave no address');
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the flows through `npm run e2e`.');
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: options.locale ?? 'en-US', hasTouch: true });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    locale: options.locale ?? 'en-US',
+    hasTouch: true,
+  });
   const page = await context.newPage();
   const stub = new StubControl(stubServer.url);
   if (options.scenario) await stub.scenario(options.scenario);

@@ -17,8 +17,12 @@ describe('first start', () => {
     const box = await splash.boundingBox();
     expect(box?.width).toBe(390);
     expect(box?.height).toBe(844);
-    const storeKeys = await app.page.evaluate(() => Object.keys((globalThis as unknown as { store: { getState(): object } }).store.getState()));
-    expect(storeKeys).toEqual(expect.arrayContaining(['base-services', 'landing-services', 'account-services']));
+    const storeKeys = await app.page.evaluate(() =>
+      Object.keys((globalThis as unknown as { store: { getState(): object } }).store.getState()),
+    );
+    expect(storeKeys).toEqual(
+      expect.arrayContaining(['base-services', 'landing-services', 'account-services']),
+    );
     await expect(app.page.getByRole('img', { name: 'Razov' }).count()).resolves.toBeGreaterThan(0);
   });
 });

@@ -59,10 +59,14 @@ describe('web view bridge', () => {
 
   it('runs the before-content script ahead of the page and routes messages with their address', async () => {
     const frame = await mount('/stub/test-pages/bridge.html');
-    expect(await frame.evaluate(() => (window as unknown as { __pageSawBefore: boolean }).__pageSawBefore)).toBe(true);
+    expect(
+      await frame.evaluate(() => (window as unknown as { __pageSawBefore: boolean }).__pageSawBefore),
+    ).toBe(true);
     await frame.click('#post');
     const r = await rec();
-    expect(r.messages).toEqual([[JSON.stringify({ method: 'hello' }), `${app.appUrl}/stub/test-pages/bridge.html`]]);
+    expect(r.messages).toEqual([
+      [JSON.stringify({ method: 'hello' }), `${app.appUrl}/stub/test-pages/bridge.html`],
+    ]);
   });
 
   it('asks before an app-scheme anchor and loads nothing for it', async () => {
@@ -79,7 +83,12 @@ describe('web view bridge', () => {
   it.each([
     { name: 'anchor', selector: '#web-link', type: 'click', url: '/stub/test-pages/second.html' },
     { name: 'form', selector: '#submit', type: 'formsubmit', url: '/stub/test-pages/second.html' },
-    { name: 'scripted', selector: '#script-nav', type: 'other', url: '/stub/test-pages/second.html?scripted=1' },
+    {
+      name: 'scripted',
+      selector: '#script-nav',
+      type: 'other',
+      url: '/stub/test-pages/second.html?scripted=1',
+    },
   ])('a refused $name navigation is cancelled; an allowed one loads', async ({ selector, type, url }) => {
     let frame = await mount('/stub/test-pages/bridge.html', [`${app.appUrl}/stub/test-pages/second.html`]);
     await frame.click(selector);

@@ -3,7 +3,10 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import type { ProxyOptions } from 'vite';
 
-const bridgeSource = readFileSync(fileURLToPath(new URL('../src/platform/webview/bridge.js', import.meta.url)), 'utf8');
+const bridgeSource = readFileSync(
+  fileURLToPath(new URL('../src/platform/webview/bridge.js', import.meta.url)),
+  'utf8',
+);
 const bridgeTag = `<script>${bridgeSource}</script>`;
 
 /** Puts the web view's bridge first in <head>, so it runs before any of the page's own scripts. */
@@ -25,7 +28,10 @@ function isDocumentRequest(req: IncomingMessage): boolean {
 }
 
 function errorPage(status: number): string {
-  return injectBridge(`<!doctype html><html><head><title>${status}</title></head><body></body></html>`, status);
+  return injectBridge(
+    `<!doctype html><html><head><title>${status}</title></head><body></body></html>`,
+    status,
+  );
 }
 
 /**
@@ -50,7 +56,9 @@ export function stubProxy(stubPort: number): Record<string, ProxyOptions> {
             const chunks: Buffer[] = [];
             proxyRes.on('data', (c: Buffer) => chunks.push(c));
             proxyRes.on('end', () => {
-              const body = type.includes('text/html') ? injectBridge(Buffer.concat(chunks).toString('utf8'), status) : errorPage(status);
+              const body = type.includes('text/html')
+                ? injectBridge(Buffer.concat(chunks).toString('utf8'), status)
+                : errorPage(status);
               delete headers['content-length'];
               headers['content-type'] = 'text/html; charset=utf-8';
               res.writeHead(status, headers);
@@ -62,15 +70,18 @@ export function stubProxy(stubPort: number): Record<string, ProxyOptions> {
           res.writeHead(status, headers);
           proxyRes.pipe(res);
         });
-        proxy.on('error', (_err: Error, req: IncomingMessage, res: ServerResponse | import('node:net').Socket) => {
-          if (!('writeHead' in res)) return;
-          if (isDocumentRequest(req) && !res.headersSent) {
-            res.writeHead(502, { 'content-type': 'text/html; charset=utf-8' });
-            res.end(errorPage(502));
-            return;
-          }
-          res.destroy();
-        });
+        proxy.on(
+          'error',
+          (_err: Error, req: IncomingMessage, res: ServerResponse | import('node:net').Socket) => {
+            if (!('writeHead' in res)) return;
+            if (isDocumentRequest(req) && !res.headersSent) {
+              res.writeHead(502, { 'content-type': 'text/html; charset=utf-8' });
+              res.end(errorPage(502));
+              return;
+            }
+            res.destroy();
+          },
+        );
       },
     },
   };

@@ -39,5 +39,7 @@ export function encryptedCredentials(site: ContentSite, deviceId: string): strin
   const key = deviceKey(deviceId);
   if (![16, 24, 32].includes(key.length)) return '';
   const cipher = createCipheriv(cipherFor(key), key, null);
-  return Buffer.concat([cipher.update(contentSiteAuthorization(site), 'utf8'), cipher.final()]).toString('base64');
+  return Buffer.concat([cipher.update(contentSiteAuthorization(site), 'utf8'), cipher.final()]).toString(
+    'base64',
+  );
 }

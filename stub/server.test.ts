@@ -4,7 +4,11 @@ import { startStubServer, type StubServer } from './server';
 import type { StubRoute } from './types';
 
 const routes: StubRoute[] = [
-  { method: 'GET', path: '/stub/main/hello', handle: (_req, ctx) => ({ json: { scenario: ctx.state.scenario } }) },
+  {
+    method: 'GET',
+    path: '/stub/main/hello',
+    handle: (_req, ctx) => ({ json: { scenario: ctx.state.scenario } }),
+  },
   { method: 'POST', path: '/stub/main/echo', handle: (req) => ({ json: { body: req.body } }) },
 ];
 
@@ -62,18 +66,26 @@ describe('stub control contract', () => {
   });
 
   it.each([
-    { name: 'status and body', fault: { status: 500, body: 'broken' }, expectStatus: 500, expectText: 'broken' },
+    {
+      name: 'status and body',
+      fault: { status: 500, body: 'broken' },
+      expectStatus: 500,
+      expectText: 'broken',
+    },
     { name: 'malformed body', fault: { body: '{not json' }, expectStatus: 200, expectText: '{not json' },
     { name: 'prefix path', fault: { path: '/stub/main/*', status: 503 }, expectStatus: 503, expectText: '' },
-  ])('a fault with $name makes matching requests fail that way until reset', async ({ fault, expectStatus, expectText }) => {
-    await control('/faults', { method: 'GET', path: '/stub/main/hello', ...fault });
-    const res = await fetch(`${stub.url}/stub/main/hello`);
-    expect(res.status).toBe(expectStatus);
-    expect(await res.text()).toBe(expectText);
-    await control('/reset');
-    const after = await fetch(`${stub.url}/stub/main/hello`);
-    expect(after.status).toBe(200);
-  });
+  ])(
+    'a fault with $name makes matching requests fail that way until reset',
+    async ({ fault, expectStatus, expectText }) => {
+      await control('/faults', { method: 'GET', path: '/stub/main/hello', ...fault });
+      const res = await fetch(`${stub.url}/stub/main/hello`);
+      expect(res.status).toBe(expectStatus);
+      expect(await res.text()).toBe(expectText);
+      await control('/reset');
+      const after = await fetch(`${stub.url}/stub/main/hello`);
+      expect(after.status).toBe(200);
+    },
+  );
 
   it('a fault for another method or path leaves requests alone', async () => {
     await control('/faults', { method: 'POST', path: '/stub/main/hello', status: 500 });
@@ -104,7 +116,9 @@ describe('stub control contract', () => {
   });
 
   it('lists the demo customers with login id, password and description', async () => {
-    const list = (await (await fetch(`${stub.url}/__stub/customers`)).json()) as Array<Record<string, string>>;
+    const list = (await (await fetch(`${stub.url}/__stub/customers`)).json()) as Array<
+      Record<string, string>
+    >;
     expect(list.length).toBeGreaterThanOrEqual(3);
     for (const c of list) {
       expect(Object.keys(c).sort()).toEqual(['description', 'loginId', 'password']);

@@ -117,7 +117,11 @@ export function issueTokenRecord(customer: DemoCustomer, o: IssueOptions): Recor
  * An authorization code for a customer, as the identity provider's sign-in pages hand it to the
  * app in their redirect; the token endpoint takes it once.
  */
-export function issueAuthorizationCode(loginId: string, policy: string, pkce?: { codeChallenge: string }): string {
+export function issueAuthorizationCode(
+  loginId: string,
+  policy: string,
+  pkce?: { codeChallenge: string },
+): string {
   const customer = findCustomer(loginId);
   if (!customer) throw new Error(`no demo customer ${loginId}`);
   const iat = nowSeconds();

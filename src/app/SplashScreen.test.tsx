@@ -31,13 +31,21 @@ const layout = vi.hoisted(() => {
   return {
     /** Lays every observed view out at `height` points. */
     resizeTo(height: number): void {
-      for (const el of observed) Object.defineProperty(el, 'offsetHeight', { configurable: true, value: height });
+      for (const el of observed)
+        Object.defineProperty(el, 'offsetHeight', { configurable: true, value: height });
       notify?.([...observed].map((target) => ({ target })));
     },
   };
 });
 
-import { LOGO_HEIGHT, LOGO_RATIO, SplashScreen, WELCOME_HEIGHT, WELCOME_RATIO, splashPlacement } from './SplashScreen';
+import {
+  LOGO_HEIGHT,
+  LOGO_RATIO,
+  SplashScreen,
+  WELCOME_HEIGHT,
+  WELCOME_RATIO,
+  splashPlacement,
+} from './SplashScreen';
 
 beforeAll(() => {
   process.env.NODE_ENV = 'test';
@@ -49,7 +57,9 @@ function px(value: string): number {
 }
 
 function pictures(container: HTMLElement) {
-  const [back, logo, welcome] = [...container.querySelectorAll('img')].map((img) => img.parentElement as HTMLElement);
+  const [back, logo, welcome] = [...container.querySelectorAll('img')].map(
+    (img) => img.parentElement as HTMLElement,
+  );
   return { back, logo, welcome };
 }
 
@@ -87,7 +97,10 @@ describe('splashPlacement', () => {
     expect(Object.keys(place.welcome)).toEqual(Object.keys(expected.welcome));
     expect(place.logo.top).toBeCloseTo(expected.logo.top, 6);
     const [edge] = Object.keys(expected.welcome) as ('top' | 'bottom')[];
-    expect((place.welcome as Record<string, number>)[edge]).toBeCloseTo((expected.welcome as Record<string, number>)[edge], 6);
+    expect((place.welcome as Record<string, number>)[edge]).toBeCloseTo(
+      (expected.welcome as Record<string, number>)[edge],
+      6,
+    );
   });
 });
 

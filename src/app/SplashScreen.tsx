@@ -1,5 +1,13 @@
 import React from 'react';
-import { Animated, Dimensions, Image, StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Image,
+  StatusBar,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { fillParent } from '../platform/styles/fill';
 import { BaseScreen, type BaseScreenProps } from '../ui/BaseScreen';
 import splashBack from '../ui/assets/splash_screen_back.png';
@@ -38,7 +46,9 @@ export class SplashScreen extends BaseScreen<BaseScreenProps, SplashState> {
 
   /** A 100 ms step before the content shows; the value is bound to no element. */
   startAnimation(callback?: () => void): void {
-    Animated.timing(this.fadeOpacity, { toValue: 1, duration: 100, useNativeDriver: false }).start(() => callback?.());
+    Animated.timing(this.fadeOpacity, { toValue: 1, duration: 100, useNativeDriver: false }).start(() =>
+      callback?.(),
+    );
   }
 
   private onLayout = (e: LayoutChangeEvent): void => {
@@ -51,14 +61,23 @@ export class SplashScreen extends BaseScreen<BaseScreenProps, SplashState> {
       <View style={styles.container} testID="splash-screen">
         <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
         <View style={styles.inner} onLayout={this.onLayout}>
-          <Image source={{ uri: splashBack }} style={styles.back} resizeMode="cover" accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: splashBack }}
+            style={styles.back}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
           <Image
             source={{ uri: splashLogo }}
             style={[styles.logo, place.logo]}
             resizeMode="contain"
             accessibilityLabel="Razov"
           />
-          <Image source={{ uri: splashWelcome }} style={[styles.welcome, place.welcome]} resizeMode="contain" />
+          <Image
+            source={{ uri: splashWelcome }}
+            style={[styles.welcome, place.welcome]}
+            resizeMode="contain"
+          />
         </View>
       </View>
     );
@@ -70,7 +89,13 @@ const styles = StyleSheet.create({
   inner: { flex: 1 },
   back: { ...fillParent, width: '100%', height: '100%' },
   logo: { position: 'absolute', left: 30, width: screenWindow.width * 0.5, height: LOGO_HEIGHT, zIndex: 1 },
-  welcome: { position: 'absolute', left: 30, width: screenWindow.width * 0.62, height: WELCOME_HEIGHT, zIndex: 2 },
+  welcome: {
+    position: 'absolute',
+    left: 30,
+    width: screenWindow.width * 0.62,
+    height: WELCOME_HEIGHT,
+    zIndex: 2,
+  },
 });
 
 export default SplashScreen;

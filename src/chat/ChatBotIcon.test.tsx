@@ -36,7 +36,11 @@ describe('ChatBotIcon', () => {
   });
 
   it('opens the chat assistant when a chat token is held', () => {
-    store.dispatch({ type: actionTypes.OPEN_CHAT_BOT, chatBotToken: { access_token: 'chat-token' }, isPostLogin: false });
+    store.dispatch({
+      type: actionTypes.OPEN_CHAT_BOT,
+      chatBotToken: { access_token: 'chat-token' },
+      isPostLogin: false,
+    });
     store.dispatch({ type: actionTypes.CLOSE_CHAT_BOT });
     renderIcon();
     fireEvent.click(screen.getByLabelText('chat'));

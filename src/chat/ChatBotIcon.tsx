@@ -1,5 +1,12 @@
 import React from 'react';
-import { Animated, Dimensions, PanResponder, StyleSheet, TouchableOpacity, type PanResponderInstance } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  PanResponder,
+  StyleSheet,
+  TouchableOpacity,
+  type PanResponderInstance,
+} from 'react-native';
 import { connect } from 'react-redux';
 import type { ChatbotState } from '../app/core/slices';
 import store from '../app/core/store';
@@ -39,7 +46,8 @@ class ChatBotIconView extends React.Component<ChatBotIconProps> {
         this.origin = value;
       });
     },
-    onPanResponderMove: (_e, g) => this.position.setValue(this.limit(this.origin.x + g.dx, this.origin.y + g.dy)),
+    onPanResponderMove: (_e, g) =>
+      this.position.setValue(this.limit(this.origin.x + g.dx, this.origin.y + g.dy)),
     onPanResponderRelease: (_e, g) => {
       this.origin = this.limit(this.origin.x + g.dx, this.origin.y + g.dy);
       this.position.setValue(this.origin);
@@ -78,7 +86,12 @@ class ChatBotIconView extends React.Component<ChatBotIconProps> {
         style={[styles.button, { left: this.position.x, top: this.position.y }]}
         testID="chatbot-icon"
       >
-        <TouchableOpacity onPress={this.onPress} accessibilityRole="button" accessibilityLabel="chat" style={styles.press}>
+        <TouchableOpacity
+          onPress={this.onPress}
+          accessibilityRole="button"
+          accessibilityLabel="chat"
+          style={styles.press}
+        >
           <Glyph name="face-agent" size={30} color={APP_WHITE_COLOR} />
         </TouchableOpacity>
       </Animated.View>

@@ -20,12 +20,18 @@ export type ClaimSubmissionRouteParams = {
 };
 
 export const claimSubmissionRoutes: RouteTable<ClaimSubmissionRouteParams> = {
-  EClaimTnc: { screen: lazyScreen(() => import('./entry/EClaimTncScreen'), 'EClaimTncScreen'), header: 'back' },
+  EClaimTnc: {
+    screen: lazyScreen(() => import('./entry/EClaimTncScreen'), 'EClaimTncScreen'),
+    header: 'back',
+  },
   EClaimStep1: {
     screen: lazyScreen(() => import('./entry/EClaimFirstScreen'), 'EClaimFirstScreen'),
     header: 'ownBack',
   },
-  EClaimStep2: { screen: lazyScreen(() => import('./entry/EClaimAccInfo'), 'EClaimAccInfo'), header: 'ownBack' },
+  EClaimStep2: {
+    screen: lazyScreen(() => import('./entry/EClaimAccInfo'), 'EClaimAccInfo'),
+    header: 'ownBack',
+  },
   EClaimStep3: {
     screen: lazyScreen(() => import('./documents/EClaimImagePickingScreen'), 'EClaimImagePickingScreen'),
     header: 'ownBack',
@@ -57,7 +63,10 @@ export const claimStatusRoutes: RouteTable<ClaimStatusRouteParams> = {
     screen: lazyScreen(() => import('./status/ClaimStatusDetailsScreen'), 'ClaimStatusDetailsScreen'),
     header: 'back',
   },
-  LoadingScreen: { screen: lazyScreen(() => import('./review/LoadingScreen'), 'LoadingScreen'), header: 'back' },
+  LoadingScreen: {
+    screen: lazyScreen(() => import('./review/LoadingScreen'), 'LoadingScreen'),
+    header: 'back',
+  },
 };
 
 export type ClaimsTabParams = {

@@ -232,13 +232,26 @@ describe('setLanguage', () => {
   it('runs every step but the content-page reload when asked not to reload', async () => {
     languageKit.setLanguage('zh-Hans', false);
     await settle();
-    expect(log).toEqual(['stored zh-Hans', 'slice zh-Hans', 'left setLanguagetc', 'pref settingLang=zh-Hans', 'tabs zh-Hans']);
+    expect(log).toEqual([
+      'stored zh-Hans',
+      'slice zh-Hans',
+      'left setLanguagetc',
+      'pref settingLang=zh-Hans',
+      'tabs zh-Hans',
+    ]);
   });
 
   it('runs every step again for the language already set', async () => {
     languageKit.setLanguage('en');
     await settle();
-    expect(log).toEqual(['stored en', 'slice en', 'left setLanguagetc', 'pref settingLang=en', 'tabs en', 'reload']);
+    expect(log).toEqual([
+      'stored en',
+      'slice en',
+      'left setLanguagetc',
+      'pref settingLang=en',
+      'tabs en',
+      'reload',
+    ]);
   });
 
   it('leaves everything but the i18n engine as it was when the choice cannot be stored', async () => {
@@ -260,7 +273,13 @@ describe('setLanguage', () => {
     } as unknown as AppNavigation);
     languageKit.setLanguage('zh-Hant');
     await settle();
-    expect(log).toEqual(['stored zh-Hant', 'slice zh-Hant', 'left setLanguagetc', 'pref settingLang=zh-Hant', 'reload']);
+    expect(log).toEqual([
+      'stored zh-Hant',
+      'slice zh-Hant',
+      'left setLanguagetc',
+      'pref settingLang=zh-Hant',
+      'reload',
+    ]);
   });
 
   it('runs none of the follow-ups when the language is set at start', async () => {

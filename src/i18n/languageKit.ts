@@ -3,7 +3,11 @@ import { storageKey } from '../platform/storage/storageKey';
 import { device } from '../platform/device';
 import { keyValueStore } from '../platform/storage';
 import { switchI18nLanguage } from './engine';
-import { LanguageKitActionTypes, setLanguage as updateLanguage, type LanguageKitUpdateAction } from './languageKitActions';
+import {
+  LanguageKitActionTypes,
+  setLanguage as updateLanguage,
+  type LanguageKitUpdateAction,
+} from './languageKitActions';
 import type { LanguageKitState } from './languageKitReducer';
 import { dispatchLanguage, languageState } from './languageStore';
 import strings from './strings';
@@ -12,11 +16,20 @@ import strings from './strings';
 export type LanguageName = 'en' | 'tc' | 'sc';
 
 /** The app code: key of the string tables, the stored choice, the slice's `languageCode`. */
-export const AppLanguageType = { en: 'en', tc: 'zh-Hant', sc: 'zh-Hans' } as const satisfies Record<LanguageName, string>;
+export const AppLanguageType = { en: 'en', tc: 'zh-Hant', sc: 'zh-Hans' } as const satisfies Record<
+  LanguageName,
+  string
+>;
 /** The code that the main backend and the inbox take. */
-export const ApiLanguageType = { en: 'ENG', tc: 'ZHT', sc: 'ZHS' } as const satisfies Record<LanguageName, string>;
+export const ApiLanguageType = { en: 'ENG', tc: 'ZHT', sc: 'ZHS' } as const satisfies Record<
+  LanguageName,
+  string
+>;
 /** The content code: content URLs, the i18n engine, the language stamp of cached answers. */
-export const AemLanguageType = { en: 'en', tc: 'zh-hk', sc: 'zh-cn' } as const satisfies Record<LanguageName, string>;
+export const AemLanguageType = { en: 'en', tc: 'zh-hk', sc: 'zh-cn' } as const satisfies Record<
+  LanguageName,
+  string
+>;
 
 export type AppLanguage = (typeof AppLanguageType)[LanguageName];
 export type ApiLanguage = (typeof ApiLanguageType)[LanguageName];
@@ -35,7 +48,16 @@ interface LanguageCodes {
 }
 
 const CODES: Readonly<Record<AppLanguage, LanguageCodes>> = {
-  en: { api: 'ENG', aem: 'en', chatBot: 'en', tracking: 'en', maintenance: '@eng', dazure: 'en', link: 'en', pdf: 'EN' },
+  en: {
+    api: 'ENG',
+    aem: 'en',
+    chatBot: 'en',
+    tracking: 'en',
+    maintenance: '@eng',
+    dazure: 'en',
+    link: 'en',
+    pdf: 'EN',
+  },
   'zh-Hant': {
     api: 'ZHT',
     aem: 'zh-hk',
@@ -91,7 +113,8 @@ export type LanguageChangeAction = LanguageKitUpdateAction & { isReloadAem: bool
 
 export function isLanguageChange(action: Action): action is LanguageChangeAction {
   return (
-    action.type === LanguageKitActionTypes.UPDATE && typeof (action as { isReloadAem?: unknown }).isReloadAem === 'boolean'
+    action.type === LanguageKitActionTypes.UPDATE &&
+    typeof (action as { isReloadAem?: unknown }).isReloadAem === 'boolean'
   );
 }
 

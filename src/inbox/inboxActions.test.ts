@@ -28,10 +28,17 @@ const detailPath = () => new URL(config.API_CLOUD_BASE_URL + config.API_INBOX_DE
 describe('loading an inbox message', () => {
   it('stores the detail in the asked language, with the overlay on meanwhile', async () => {
     const seen = await run('M1000120');
-    expect(seen.map((a) => a.type)).toEqual([actionTypes.UPDATE_LOADING_STATE, actionTypes.HANDLE_INBOX_DETAIL, actionTypes.UPDATE_LOADING_STATE]);
+    expect(seen.map((a) => a.type)).toEqual([
+      actionTypes.UPDATE_LOADING_STATE,
+      actionTypes.HANDLE_INBOX_DETAIL,
+      actionTypes.UPDATE_LOADING_STATE,
+    ]);
     expect(seen[0].payload).toBe(true);
     expect(seen[2].payload).toBe(false);
-    const payload = seen[1].payload as { inboxMessageDetail: { msg_id: string; msg_body: string }; msgRead: string };
+    const payload = seen[1].payload as {
+      inboxMessageDetail: { msg_id: string; msg_body: string };
+      msgRead: string;
+    };
     expect(payload.inboxMessageDetail.msg_id).toBe('M1000120');
     expect(payload.inboxMessageDetail.msg_body).toContain('陳先生');
     expect(payload.msgRead).toBe('0');
@@ -50,7 +57,10 @@ describe('loading an inbox message', () => {
     // The DOM's request object reports the dropped connection on the console; expected here.
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const seen = await run('M1000120');
-    expect(seen.map((a) => a.type)).toEqual([actionTypes.UPDATE_LOADING_STATE, actionTypes.UPDATE_LOADING_STATE]);
+    expect(seen.map((a) => a.type)).toEqual([
+      actionTypes.UPDATE_LOADING_STATE,
+      actionTypes.UPDATE_LOADING_STATE,
+    ]);
     expect(seen[1].payload).toBe(false);
   });
 });

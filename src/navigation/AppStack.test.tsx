@@ -17,7 +17,8 @@ function root() {
 
 async function navigate(routeName: string, params?: Record<string, unknown>): Promise<void> {
   // The sign-in terms page leaves at once while no session record is held.
-  if (routeName === 'Tnc') store.dispatch({ type: actionTypes.UPDATE_LOGIN_INFO, payload: { loginInfo: { ssoId: 'u1' } } });
+  if (routeName === 'Tnc')
+    store.dispatch({ type: actionTypes.UPDATE_LOGIN_INFO, payload: { loginInfo: { ssoId: 'u1' } } });
   await act(() => Promise.resolve(root().navigate(routeName, params)));
 }
 
@@ -250,7 +251,11 @@ describe('how navigation actions find their route', () => {
   it('popping the root navigation closes the modal in front and leaves the full-screen routes alone', async () => {
     await navigate('Notification');
     await navigate('InfoModal', { transition: 'forNoAnimation' });
-    await act(() => Promise.resolve(NavigatorHelper.getRootNavigation()?.push('InfoModal', { transition: 'forNoAnimation' })));
+    await act(() =>
+      Promise.resolve(
+        NavigatorHelper.getRootNavigation()?.push('InfoModal', { transition: 'forNoAnimation' }),
+      ),
+    );
     expect(appStackShape().map(([name]) => name)).toEqual(['Main', 'InfoModal', 'InfoModal']);
     await act(() => Promise.resolve(NavigatorHelper.getRootNavigation()?.pop()));
     expect(appStackShape().map(([name]) => name)).toEqual(['Main', 'InfoModal']);

@@ -229,9 +229,7 @@ export function AppStack({ ref }: AppStackProps): React.JSX.Element {
   const onContainer = React.useCallback(
     (value: AppContainer | null) => {
       setContainer('app', value);
-      setAppContainerStateReader(() =>
-        value?.isReady() ? value.getRootState() : undefined,
-      );
+      setAppContainerStateReader(() => (value?.isReady() ? value.getRootState() : undefined));
       assignRef(ref, value);
     },
     [ref],

@@ -54,10 +54,7 @@ function tabStack(tab: TabRouteName): React.ComponentType<{ screenProps?: Screen
   const screens = landingStackMap[tab];
   function TabScreenStack({ screenProps }: { screenProps?: ScreenProps }): React.JSX.Element {
     return (
-      <Stack.Navigator
-        screenOptions={commonLandingNavigationOptions}
-        UNSTABLE_router={stackRouter}
-      >
+      <Stack.Navigator screenOptions={commonLandingNavigationOptions} UNSTABLE_router={stackRouter}>
         {screens.map(({ name, screen: Component }) => (
           <Stack.Screen key={name} name={name}>
             {(props) => <Component {...props} screenProps={screenProps} />}

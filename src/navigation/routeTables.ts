@@ -14,10 +14,7 @@ import {
   type ClaimSubmissionRouteParams,
 } from '../claims/routes';
 import { inboxRoutes, type InboxRouteParams } from '../inbox/routes';
-import {
-  accountOverviewRoutes,
-  type AccountOverviewRouteParams,
-} from '../packages/account-overview/routes';
+import { accountOverviewRoutes, type AccountOverviewRouteParams } from '../packages/account-overview/routes';
 import { settingsRoutes, type SettingsRouteParams } from '../settings/routes';
 import { ErrorView } from '../ui/errorView/ErrorView';
 import { InfoModalScreen } from '../ui/infoModal/InfoModalScreen';

@@ -32,7 +32,9 @@ describe('SettingScreen', () => {
 
     expect(loginState().isLogined).toBe(false);
     await vi.waitFor(async () => {
-      const logout = (await stub.requests()).find((r) => r.path === stubPath(config.API_CLOUD_BASE_URL, config.API_LOGOUT));
+      const logout = (await stub.requests()).find(
+        (r) => r.path === stubPath(config.API_CLOUD_BASE_URL, config.API_LOGOUT),
+      );
       expect(logout?.headers.access_token).toBe(token);
     });
   });

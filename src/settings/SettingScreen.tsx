@@ -35,7 +35,12 @@ export class SettingScreenView extends BaseScreen<SettingScreenProps> {
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="setting-screen">
         <View style={styles.group}>
-          <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={this.onLogout} testID="setting-logout">
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={this.onLogout}
+            testID="setting-logout"
+          >
             <Text style={styles.rowText}>{t('settingLogout')}</Text>
           </TouchableOpacity>
         </View>
@@ -44,7 +49,9 @@ export class SettingScreenView extends BaseScreen<SettingScreenProps> {
   }
 }
 
-function mapStateToProps(state: { languageKitReducer?: { languageCode?: string } }): { strings: Readonly<Record<string, string>> } {
+function mapStateToProps(state: { languageKitReducer?: { languageCode?: string } }): {
+  strings: Readonly<Record<string, string>>;
+} {
   const tables = strings as unknown as Record<string, Readonly<Record<string, string>>>;
   return { strings: tables[state.languageKitReducer?.languageCode ?? ''] ?? {} };
 }

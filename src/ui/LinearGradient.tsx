@@ -69,7 +69,13 @@ export interface LinearGradientProps extends ViewProps {
   children?: React.ReactNode;
 }
 
-export function LinearGradient({ colors, steps = 16, style, children, ...rest }: LinearGradientProps): React.JSX.Element {
+export function LinearGradient({
+  colors,
+  steps = 16,
+  style,
+  children,
+  ...rest
+}: LinearGradientProps): React.JSX.Element {
   const bands = Array.from({ length: steps }, (_, i) => colorAt(colors, steps === 1 ? 0 : i / (steps - 1)));
   return (
     <View style={style} {...rest}>

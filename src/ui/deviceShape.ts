@@ -7,6 +7,9 @@ import { device } from '../platform/device';
 const NOTCHED_MODEL = /^iPhone (X|XS|XR|XS Max|1[1-9]|[2-9]\d)\b/;
 
 /** Whether the device is an iPhone whose screen has a notch (or island) at the top. */
-export function isNotchedIPhone(platform: string = device.platform(), model: string = device.getModel()): boolean {
+export function isNotchedIPhone(
+  platform: string = device.platform(),
+  model: string = device.getModel(),
+): boolean {
   return platform === 'ios' && NOTCHED_MODEL.test(model) && !/\bSE\b/.test(model);
 }

@@ -13,15 +13,24 @@ export type WalletRouteParams = {
 
 export const walletRoutes: RouteTable<WalletRouteParams> = {
   PremiumCouponStartTransfer: {
-    screen: lazyScreen(() => import('./PremiumCouponStartTransferScreen'), 'PremiumCouponStartTransferScreen'),
+    screen: lazyScreen(
+      () => import('./PremiumCouponStartTransferScreen'),
+      'PremiumCouponStartTransferScreen',
+    ),
     header: 'back',
   },
   ExpiringSoonCoupon: {
     screen: lazyScreen(() => import('./ExpiringSoonCouponScreen'), 'ExpiringSoonCouponScreen'),
     header: 'back',
   },
-  HistoryCoupon: { screen: lazyScreen(() => import('./HistoryCouponScreen'), 'HistoryCouponScreen'), header: 'back' },
-  CouponListing: { screen: lazyScreen(() => import('./CouponListingScreen'), 'CouponListingScreen'), header: 'back' },
+  HistoryCoupon: {
+    screen: lazyScreen(() => import('./HistoryCouponScreen'), 'HistoryCouponScreen'),
+    header: 'back',
+  },
+  CouponListing: {
+    screen: lazyScreen(() => import('./CouponListingScreen'), 'CouponListingScreen'),
+    header: 'back',
+  },
   CouponDetails: {
     screen: lazyScreen(() => import('./CouponDetailsScreen'), 'CouponDetailsScreen'),
     header: 'ownBack',

@@ -8,10 +8,12 @@ defineScenarios({
   'forced-update':
     'The app configuration asks for a version above the installed one (5.4): start-up stops at the update alert',
   'optional-update': 'A newer version (5.4) is offered; the installed one is still allowed',
-  'config-failure': 'The app configuration request fails with a server error: start-up says so and offers a retry',
+  'config-failure':
+    'The app configuration request fails with a server error: start-up says so and offers a retry',
   'config-no-response':
     'The app configuration answers a non-SUCCESS envelope without its record: start-up says so and offers a retry',
-  'optional-update-no-message': 'A newer version (5.4) is offered, but the configuration has no update message',
+  'optional-update-no-message':
+    'A newer version (5.4) is offered, but the configuration has no update message',
 });
 
 /** The main backend's configuration answer, whatever prefix the backend is mounted under. */
@@ -47,7 +49,13 @@ export const appConfigRoutes: StubRoute[] = [
         case 'config-no-response':
           return {
             json: {
-              meta: { status: 'FAIL', code: 500, msgEn: 'Service unavailable', msgZht: '服務暫停', msgZhs: '服务暂停' },
+              meta: {
+                status: 'FAIL',
+                code: 500,
+                msgEn: 'Service unavailable',
+                msgZht: '服務暫停',
+                msgZhs: '服务暂停',
+              },
             },
           };
         case 'config-failure':

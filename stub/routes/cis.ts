@@ -68,7 +68,9 @@ const OTP_PERIOD_S = 30;
 
 /** The token seed (hex) that the SDK derives from the pre-activation record and the SDK salt. */
 export function tokenSeedOf(tokenUUID: string, activationPassword: string): string {
-  return createHmac('sha256', config.ISPRINT_SDK_SALT).update(`${tokenUUID}:${activationPassword}`).digest('hex');
+  return createHmac('sha256', config.ISPRINT_SDK_SALT)
+    .update(`${tokenUUID}:${activationPassword}`)
+    .digest('hex');
 }
 
 /** The token's time-based password (HMAC-SHA-256, 30-second steps, 6 digits) of one step. */

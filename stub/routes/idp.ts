@@ -64,7 +64,8 @@ function tokenEndpoint(req: StubRequest, ctx: StubContext): StubResponse {
       if (usedCodes(ctx).has(grant.jti)) return refuse('grantExpired');
       usedCodes(ctx).add(grant.jti);
       // A code given out under a PKCE challenge is worth nothing without its verifier.
-      if (grant.codeChallenge && !verifierMatches(grant.codeChallenge, form.code_verifier)) return refuse('verifierMismatch');
+      if (grant.codeChallenge && !verifierMatches(grant.codeChallenge, form.code_verifier))
+        return refuse('verifierMismatch');
       return { json: issueTokenRecord(grant.customer, issue) };
     }
     case 'refresh_token': {

@@ -28,7 +28,8 @@ async function signIn(loginId: string, password: string, path = authorizeUrl()) 
   return { status: res.status, html: await res.text(), cookie: res.headers.get('set-cookie') };
 }
 
-const unescapeHtml = (text: string) => text.replace(/&#(\d+);/g, (_m, n: string) => String.fromCharCode(Number(n)));
+const unescapeHtml = (text: string) =>
+  text.replace(/&#(\d+);/g, (_m, n: string) => String.fromCharCode(Number(n)));
 
 /** The app address the page's script sends the browser to, or nothing. */
 function redirectOf(html: string): URL | undefined {
@@ -47,11 +48,14 @@ async function exchange(code: string, codeVerifier: string | undefined) {
     redirect_uri: config.ADB2C_GENERIC_REDIRECT_URI,
     ...(codeVerifier === undefined ? {} : { code_verifier: codeVerifier }),
   };
-  const res = await fetch(`${stub.url}/stub/idp${config.API_ADB2C_AUTH_TOKEN}?p=${config.ADB2C_POLICY_LOGIN_DEFAULT}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(form).toString(),
-  });
+  const res = await fetch(
+    `${stub.url}/stub/idp${config.API_ADB2C_AUTH_TOKEN}?p=${config.ADB2C_POLICY_LOGIN_DEFAULT}`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(form).toString(),
+    },
+  );
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
 }
 
@@ -86,15 +90,30 @@ describe('identity provider stub: sign-in page', () => {
   });
 
   it.each([
-    { name: 'a wrong password', loginId: 'lifeholder', password: 'nope', error: 'Your password is incorrect.' },
-    { name: 'an unknown id', loginId: 'nobody', password: 'x', error: "We can&#39;t seem to find your account." },
+    {
+      name: 'a wrong password',
+      loginId: 'lifeholder',
+      password: 'nope',
+      error: 'Your password is incorrect.',
+    },
+    {
+      name: 'an unknown id',
+      loginId: 'nobody',
+      password: 'x',
+      error: 'We can&#39;t seem to find your account.',
+    },
     {
       name: 'a locked account',
       loginId: 'lockeduser',
       password: 'Razov#Locked4',
       error: 'Your account is temporarily locked to prevent unauthorized use. Try again later.',
     },
-    { name: 'an empty password', loginId: 'lifeholder', password: '', error: 'Please enter your sign-in ID and password.' },
+    {
+      name: 'an empty password',
+      loginId: 'lifeholder',
+      password: '',
+      error: 'Please enter your sign-in ID and password.',
+    },
   ])('shows $name on the page and sends nothing to the app', async ({ loginId, password, error }) => {
     const res = await signIn(loginId, password);
     expect(errorText(res.html)).toBe(error);
@@ -115,7 +134,11 @@ describe('identity provider stub: sign-in page', () => {
 
   it.each([
     { name: 'an unknown client', overrides: { client_id: 'someone-else' }, code: 'AADB2C90117' },
-    { name: 'another redirect address', overrides: { redirect_uri: 'https://evil.example/cb' }, code: 'AADB2C90006' },
+    {
+      name: 'another redirect address',
+      overrides: { redirect_uri: 'https://evil.example/cb' },
+      code: 'AADB2C90006',
+    },
     { name: 'an unknown policy', overrides: { p: 'B2C_1A_OTHER' }, code: 'AADB2C90057' },
   ])('answers $name with an error page and never a redirect', async ({ overrides, code }) => {
     const page = await get(authorizeUrl(overrides));
@@ -170,7 +193,10 @@ describe('identity provider stub: web session and sign-out', () => {
     expect(redirectOf((await get(silent, { cookie: session })).html)?.searchParams.get('code')).toBeTruthy();
     expect(redirectOf((await get(authorizeUrl(), { cookie: session })).html)).toBeUndefined();
 
-    const out = await get(`${LOGOUT_PATH}?p=${config.ADB2C_POLICY_LOGIN_DEFAULT}&post_logout_redirect_uri=x`, { cookie: session });
+    const out = await get(
+      `${LOGOUT_PATH}?p=${config.ADB2C_POLICY_LOGIN_DEFAULT}&post_logout_redirect_uri=x`,
+      { cookie: session },
+    );
     expect(out.status).toBe(200);
     expect(out.html).toContain('You have signed out.');
     expect(out.cookie).toMatch(/razov_idp_session=;.*Max-Age=0/);

@@ -21,10 +21,22 @@ export const SIGNED_OUT_PATH = `${IDP_PREFIX}/signed-out`;
 
 /** The provider's error descriptions that its pages send back to the app. */
 export const PAGE_ERRORS = {
-  userCancel: { error: 'access_denied', error_description: 'AADB2C90091: The user has cancelled entering self-asserted information.' },
-  responseType: { error: 'unsupported_response_type', error_description: "AADB2C90079: The response type requested is not supported; use 'code'." },
-  challengeMethod: { error: 'invalid_request', error_description: 'AADB2C90181: The code_challenge_method provided is not supported; use S256.' },
-  pinlessRefused: { error: 'server_error', error_description: 'AADB2C90289: The passwordless device could not be verified.' },
+  userCancel: {
+    error: 'access_denied',
+    error_description: 'AADB2C90091: The user has cancelled entering self-asserted information.',
+  },
+  responseType: {
+    error: 'unsupported_response_type',
+    error_description: "AADB2C90079: The response type requested is not supported; use 'code'.",
+  },
+  challengeMethod: {
+    error: 'invalid_request',
+    error_description: 'AADB2C90181: The code_challenge_method provided is not supported; use S256.',
+  },
+  pinlessRefused: {
+    error: 'server_error',
+    error_description: 'AADB2C90289: The passwordless device could not be verified.',
+  },
 } as const;
 
 type PageError = (typeof PAGE_ERRORS)[keyof typeof PAGE_ERRORS];
@@ -113,7 +125,9 @@ function checkAuthorize(query: URLSearchParams): Checked {
   if (query.get('client_id') !== config.ADB2C_CLIENT_ID)
     return { fatal: 'AADB2C90117: The client id provided in the request is not known to this tenant.' };
   if (query.get('redirect_uri') !== config.ADB2C_GENERIC_REDIRECT_URI)
-    return { fatal: 'AADB2C90006: The redirect URI provided in the request is not registered for the client id.' };
+    return {
+      fatal: 'AADB2C90006: The redirect URI provided in the request is not registered for the client id.',
+    };
   const policy = query.get('p') ?? '';
   if (!policies().includes(policy))
     return { fatal: 'AADB2C90057: The policy provided in the request is not configured for this tenant.' };
@@ -141,7 +155,8 @@ function redirectAddress(fields: Record<string, string | null | undefined>): str
   return `${config.ADB2C_GENERIC_REDIRECT_URI}?${pairs.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')}`;
 }
 
-const errorRedirect = (refused: PageError, state: string | null): string => redirectAddress({ ...refused, state });
+const errorRedirect = (refused: PageError, state: string | null): string =>
+  redirectAddress({ ...refused, state });
 
 function page(lang: Lang, title: string, body: string, status = 200): StubResponse {
   return {
@@ -195,7 +210,12 @@ function formPage(req: StubRequest, a: AuthorizeRequest, loginId: string, error:
 }
 
 function fatalPage(message: string): StubResponse {
-  return page('en', 'Sign-in error', `<h1>Sorry, something went wrong</h1><p id="error">${escapeHtml(message)}</p>`, 400);
+  return page(
+    'en',
+    'Sign-in error',
+    `<h1>Sorry, something went wrong</h1><p id="error">${escapeHtml(message)}</p>`,
+    400,
+  );
 }
 
 function cookieOf(req: StubRequest, name: string): string | undefined {
@@ -219,7 +239,9 @@ function signedIn(a: AuthorizeRequest, customer: DemoCustomer): StubResponse {
     a.policy,
     a.codeChallenge ? { codeChallenge: a.codeChallenge } : undefined,
   );
-  return redirectPage(a.lang, redirectAddress({ code, state: a.state }), { 'set-cookie': sessionCookie(customer) });
+  return redirectPage(a.lang, redirectAddress({ code, state: a.state }), {
+    'set-cookie': sessionCookie(customer),
+  });
 }
 
 interface DeviceRegistration {
@@ -228,10 +250,12 @@ interface DeviceRegistration {
 
 /** The demo customer whose activated passwordless device has this token id and made this one-time password. */
 function pinlessCustomer(ctx: StubContext, tokenUUID: string, otp: string): DemoCustomer | undefined {
-  const registrations = ctx.state.data.get('cis.registrations') as Map<string, DeviceRegistration> | undefined;
+  const registrations = ctx.state.data.get('cis.registrations') as
+    Map<string, DeviceRegistration> | undefined;
   for (const [loginId, held] of registrations ?? []) {
     for (const device of held.devices?.values() ?? []) {
-      if (device.active && device.tokenUUID === tokenUUID && acceptsOtp(device, otp)) return findCustomer(loginId);
+      if (device.active && device.tokenUUID === tokenUUID && acceptsOtp(device, otp))
+        return findCustomer(loginId);
     }
   }
   return undefined;
@@ -244,12 +268,15 @@ function authorize(req: StubRequest, ctx: StubContext): StubResponse {
   const a = checked.ok;
   if (a.policy === config.ADB2C_POLICY_PINLESS_LOGIN && a.otp !== '' && a.tokenUUID !== '') {
     const customer = pinlessCustomer(ctx, a.tokenUUID, a.otp);
-    return customer ? signedIn(a, customer) : redirectPage(a.lang, errorRedirect(PAGE_ERRORS.pinlessRefused, a.state));
+    return customer
+      ? signedIn(a, customer)
+      : redirectPage(a.lang, errorRedirect(PAGE_ERRORS.pinlessRefused, a.state));
   }
   // "prompt=login" always asks again; otherwise a live web session signs in at once.
   if (a.prompt !== 'login') {
     const customer = customerOfServiceToken('idp-session', cookieOf(req, SESSION_COOKIE));
-    if (customer && (a.loginHint === '' || findCustomer(a.loginHint) === customer)) return signedIn(a, customer);
+    if (customer && (a.loginHint === '' || findCustomer(a.loginHint) === customer))
+      return signedIn(a, customer);
   }
   return formPage(req, a, '', '');
 }
@@ -264,7 +291,8 @@ function submit(req: StubRequest): StubResponse {
   const loginId = typeof form.loginId === 'string' ? form.loginId.trim() : '';
   const password = typeof form.password === 'string' ? form.password : '';
   if (loginId === '' || password === '') return formPage(req, a, loginId, t.missing);
-  if (a.loginHint !== '' && loginId.toLowerCase() !== a.loginHint.toLowerCase()) return formPage(req, a, loginId, t.otherUser);
+  if (a.loginHint !== '' && loginId.toLowerCase() !== a.loginHint.toLowerCase())
+    return formPage(req, a, loginId, t.otherUser);
   const customer = findCustomer(loginId);
   if (!customer) return formPage(req, a, loginId, t.unknownUser);
   if (customer.locked) return formPage(req, a, loginId, t.locked);
@@ -284,5 +312,9 @@ export const idpPageRoutes: StubRoute[] = [
   { method: 'GET', path: AUTHORIZE_PATH, handle: authorize },
   { method: 'POST', path: AUTHORIZE_PATH, handle: (req) => submit(req) },
   { method: 'GET', path: LOGOUT_PATH, handle: (req) => logout(req) },
-  { method: 'GET', path: SIGNED_OUT_PATH, handle: () => page('en', 'Signed out', `<p id="signed-out">${escapeHtml(TEXTS.en.signedOut)}</p>`) },
+  {
+    method: 'GET',
+    path: SIGNED_OUT_PATH,
+    handle: () => page('en', 'Signed out', `<p id="signed-out">${escapeHtml(TEXTS.en.signedOut)}</p>`),
+  },
 ];

@@ -16,4 +16,20 @@ import { storeRoutes } from './store';
 import { documentRoutes } from './documents';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
-export const routes: StubRoute[] = [...healthRoutes, ...testPageRoutes, ...appConfigRoutes, ...contentRoutes, ...mainBackendRoutes, ...idpRoutes, ...idpPageRoutes, ...cisRoutes, ...zevRoutes, ...dazureRoutes, ...siblingAppRoutes, ...pushRoutes, ...documentRoutes, ...storeRoutes, ...tncLogRoutes];
+export const routes: StubRoute[] = [
+  ...healthRoutes,
+  ...testPageRoutes,
+  ...appConfigRoutes,
+  ...contentRoutes,
+  ...mainBackendRoutes,
+  ...idpRoutes,
+  ...idpPageRoutes,
+  ...cisRoutes,
+  ...zevRoutes,
+  ...dazureRoutes,
+  ...siblingAppRoutes,
+  ...pushRoutes,
+  ...documentRoutes,
+  ...storeRoutes,
+  ...tncLogRoutes,
+];

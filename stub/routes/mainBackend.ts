@@ -53,13 +53,19 @@ function languageOf(value: string | undefined): Language {
 type LoginDetailsRecord = (typeof loginDetails)[keyof typeof loginDetails];
 
 /** A customer's login details; with the requesting device's id, the content-site credentials encrypted for it. */
-export function loginDetailsOf(customer: DemoCustomer, deviceId?: string): Record<string, unknown> | undefined {
+export function loginDetailsOf(
+  customer: DemoCustomer,
+  deviceId?: string,
+): Record<string, unknown> | undefined {
   const record = (loginDetails as Record<string, LoginDetailsRecord>)[customer.loginId];
   if (!record) return undefined;
   return {
     ...record,
     ...(deviceId
-      ? { aemCredentials: encryptedCredentials('aem', deviceId), aemCredentialsZeziz: encryptedCredentials('zeziz', deviceId) }
+      ? {
+          aemCredentials: encryptedCredentials('aem', deviceId),
+          aemCredentialsZeziz: encryptedCredentials('zeziz', deviceId),
+        }
       : {}),
     oid: oidOf(customer),
     // Dizodi members get the programme's web token; everyone else has none.

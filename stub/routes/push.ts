@@ -21,4 +21,6 @@ try {
 }
 </script></body></html>`;
 
-export const pushRoutes: StubRoute[] = [{ method: 'GET', path: '/stub/push/send.html', handle: () => ({ html: sendPage }) }];
+export const pushRoutes: StubRoute[] = [
+  { method: 'GET', path: '/stub/push/send.html', handle: () => ({ html: sendPage }) },
+];

@@ -21,7 +21,11 @@ export const siblingAppRoutes: StubRoute[] = Object.entries(APPS).flatMap(([key,
     method: 'GET',
     path: `/stub/sibling-apps/${key}/sso`,
     handle: () => ({
-      html: page(`${name} sign-on`, '<p>Sign-on id: <span id="sso"></span></p><p>Access token: <span id="token"></span></p>', signOnScript),
+      html: page(
+        `${name} sign-on`,
+        '<p>Sign-on id: <span id="sso"></span></p><p>Access token: <span id="token"></span></p>',
+        signOnScript,
+      ),
     }),
   },
   {

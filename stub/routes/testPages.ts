@@ -22,5 +22,9 @@ const secondPage = `<!doctype html><html><head><title>Second</title></head><body
 export const testPageRoutes: StubRoute[] = [
   { method: 'GET', path: '/stub/test-pages/bridge.html', handle: () => ({ html: bridgePage }) },
   { method: 'GET', path: '/stub/test-pages/second.html', handle: () => ({ html: secondPage }) },
-  { method: 'GET', path: '/stub/test-pages/broken.html', handle: () => ({ status: 500, json: { error: 'broken' } }) },
+  {
+    method: 'GET',
+    path: '/stub/test-pages/broken.html',
+    handle: () => ({ status: 500, json: { error: 'broken' } }),
+  },
 ];

@@ -63,5 +63,7 @@ export function isOutsideUrl(url: string): boolean {
 export function isSiblingAppLink(url: string): boolean {
   const scheme = getURLScheme(url)?.toLowerCase();
   if (!scheme) return false;
-  return [config.DIZODI_APP_SCHEME, config.ORIBEL_APP_SCHEME].some((s) => s !== '' && s.toLowerCase() === scheme);
+  return [config.DIZODI_APP_SCHEME, config.ORIBEL_APP_SCHEME].some(
+    (s) => s !== '' && s.toLowerCase() === scheme,
+  );
 }

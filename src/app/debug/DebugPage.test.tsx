@@ -154,15 +154,11 @@ describe('debug page alerts', () => {
       expect(fetched.map((r) => r.method)).toEqual(['GET']);
     });
     // The stoppage is still on: once the fetch has ended, the page shows the alert again.
-    await waitFor(() =>
-      expect(on.getState().loading.isLoading).toBe(false),
-    );
+    await waitFor(() => expect(on.getState().loading.isLoading).toBe(false));
     await waitFor(() =>
       expect(alertQueue().at(-1)).toMatchObject({
         title: 'Maintenance',
-        message: stringContaining(
-          'Razov is temporarily unavailable while we carry out urgent maintenance.',
-        ),
+        message: stringContaining('Razov is temporarily unavailable while we carry out urgent maintenance.'),
       }),
     );
   });

@@ -161,7 +161,10 @@ export class DeepLinkHelperService {
         title: languageKit.getLocalizedString('vudaziz19OccurrenceNearBy'),
         msg: building,
         buttons: [
-          { text: languageKit.getLocalizedString('goto'), onPress: () => link && store.dispatch(pendingAEMDeeplink(link)) },
+          {
+            text: languageKit.getLocalizedString('goto'),
+            onPress: () => link && store.dispatch(pendingAEMDeeplink(link)),
+          },
           { text: languageKit.getLocalizedString('cancelButtonText'), onPress: () => undefined },
         ],
       });

@@ -58,7 +58,9 @@ describe('language of content addresses', () => {
   });
 
   it('fills both placeholders, "/lang/" first', () => {
-    expect(replaceLanguage('https://h/lang/x/{langVal}/y/{langVal}/', 'zh-Hant')).toBe('https://h/zh-hk/x/zh-hk/y/{langVal}/');
+    expect(replaceLanguage('https://h/lang/x/{langVal}/y/{langVal}/', 'zh-Hant')).toBe(
+      'https://h/zh-hk/x/zh-hk/y/{langVal}/',
+    );
   });
 
   it.each([undefined, 'fr'])('leaves the text for language %s', (lang) => {
@@ -71,12 +73,24 @@ describe('calendar entries from links', () => {
   it.each([
     {
       query: 'title=Check-up&startTime=2000',
-      entry: { title: 'Check-up', start_ts: '2', duration: undefined, address: undefined, remarks: undefined },
+      entry: {
+        title: 'Check-up',
+        start_ts: '2',
+        duration: undefined,
+        address: undefined,
+        remarks: undefined,
+      },
     },
     { query: 'title=T&startTime=1500', entry: { title: 'T', start_ts: '1.5' } },
     {
       query: 'title=Visit&duration=30&startTime=1717200000000&addr=1%20Zev%20Road&rmk=Bring%20ID',
-      entry: { title: 'Visit', duration: '30', start_ts: '1717200000', address: '1 Zev Road', remarks: 'Bring ID' },
+      entry: {
+        title: 'Visit',
+        duration: '30',
+        start_ts: '1717200000',
+        address: '1 Zev Road',
+        remarks: 'Bring ID',
+      },
     },
     { query: 'title=T', entry: { title: 'T', start_ts: 'NaN' } },
   ])('$query', ({ query, entry }) => {
@@ -104,6 +118,9 @@ describe('links built from values', () => {
   it('percent-encodes the sign-on values so a token cannot add pairs', () => {
     const link = siblingSignOnLink('zevoribel', 'a+b/c=&sso_id=evil', 'U 1');
     expect(link).toBe('zevoribel://ssoLogin?access_token=a%2Bb%2Fc%3D%26sso_id%3Devil&sso_id=U%201');
-    expect(getURLParams(link.replace('zevoribel://', ''))).toMatchObject({ access_token: 'a+b/c=&sso_id=evil', sso_id: 'U 1' });
+    expect(getURLParams(link.replace('zevoribel://', ''))).toMatchObject({
+      access_token: 'a+b/c=&sso_id=evil',
+      sso_id: 'U 1',
+    });
   });
 });

@@ -26,13 +26,17 @@ const CONTENT_CODE: Record<string, string> = { en: 'en', 'zh-Hant': 'zh-hk', 'zh
 
 /** "/en", "/zh-hk" or "/zh-cn" for the app language; English for any other. */
 export function languageSegment(appLanguage: string | undefined): string {
-  const code = appLanguage !== undefined && Object.prototype.hasOwnProperty.call(CONTENT_CODE, appLanguage) ? CONTENT_CODE[appLanguage] : 'en';
+  const code =
+    appLanguage !== undefined && Object.prototype.hasOwnProperty.call(CONTENT_CODE, appLanguage)
+      ? CONTENT_CODE[appLanguage]
+      : 'en';
   return `/${code}`;
 }
 
 /** `text` with its first "/lang/" and then its first "/{langVal}/" set to the app language; other languages leave it. */
 export function replaceLanguage(text: string, appLanguage: string | undefined): string {
-  if (appLanguage === undefined || !Object.prototype.hasOwnProperty.call(CONTENT_CODE, appLanguage)) return text;
+  if (appLanguage === undefined || !Object.prototype.hasOwnProperty.call(CONTENT_CODE, appLanguage))
+    return text;
   const segment = `/${CONTENT_CODE[appLanguage]}/`;
   return text.replace('/lang/', segment).replace('/{langVal}/', segment);
 }
@@ -83,6 +87,10 @@ export function youtubeWatchUrl(watchPage: string, videoId: string | undefined):
 }
 
 /** A sibling app's sign-on link; the token and id are percent-encoded, as query values must be. */
-export function siblingSignOnLink(scheme: string, token: string | undefined, ssoId: string | undefined): string {
+export function siblingSignOnLink(
+  scheme: string,
+  token: string | undefined,
+  ssoId: string | undefined,
+): string {
   return `${scheme}://ssoLogin?access_token=${encodeURIComponent(token ?? '')}&sso_id=${encodeURIComponent(ssoId ?? '')}`;
 }

@@ -51,9 +51,14 @@ export function openOutside(url: string): boolean {
 function saveCalendarEntry(params: Record<string, string>): void {
   ZevCalendar.saveToCalendar(calendarEntry(params)).then((saved) => {
     if (saved !== true) return;
-    Alert.alert('', languageKit.getLocalizedString('notificationsSaveCalendarSuccess'), [{ text: 'OK', onPress: ignore }], {
-      cancelable: false,
-    });
+    Alert.alert(
+      '',
+      languageKit.getLocalizedString('notificationsSaveCalendarSuccess'),
+      [{ text: 'OK', onPress: ignore }],
+      {
+        cancelable: false,
+      },
+    );
   }, ignore);
 }
 
@@ -121,7 +126,9 @@ export function universalAppLinkHandler(link: unknown): void {
       openContentPage(address);
     } else {
       const tab = getTabName(word);
-      store.dispatch(tab === 'MyWallet' ? changeAEMTab(tab, address, walletRoute(path)) : changeAEMTab(tab, address));
+      store.dispatch(
+        tab === 'MyWallet' ? changeAEMTab(tab, address, walletRoute(path)) : changeAEMTab(tab, address),
+      );
     }
   }
   if (device.platform() === 'android') savePrefKeyAndValue(KEPT_APP_LINK_PREF, '');

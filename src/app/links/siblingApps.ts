@@ -21,10 +21,18 @@ export interface SiblingApp {
 
 export const siblingApps = {
   get dizodi(): SiblingApp {
-    return { scheme: config.DIZODI_APP_SCHEME, androidPackage: config.DIZODI_ANDROID_PACKAGE, appStorePage: config.DIZODI_APP_STORE_URL };
+    return {
+      scheme: config.DIZODI_APP_SCHEME,
+      androidPackage: config.DIZODI_ANDROID_PACKAGE,
+      appStorePage: config.DIZODI_APP_STORE_URL,
+    };
   },
   get oribel(): SiblingApp {
-    return { scheme: config.ORIBEL_APP_SCHEME, androidPackage: config.ORIBEL_ANDROID_PACKAGE, appStorePage: config.ORIBEL_APP_STORE_URL };
+    return {
+      scheme: config.ORIBEL_APP_SCHEME,
+      androidPackage: config.ORIBEL_ANDROID_PACKAGE,
+      appStorePage: config.ORIBEL_APP_STORE_URL,
+    };
   },
 };
 

@@ -1,4 +1,7 @@
-import { clearAccountLoginState, updateAccountAuthenicationState } from '../../auth/session/accountPageAction';
+import {
+  clearAccountLoginState,
+  updateAccountAuthenicationState,
+} from '../../auth/session/accountPageAction';
 import { authTimeout, resetTimer, updateTimeoutPopup } from '../../auth/flows/loginActions';
 import { checkLoginAccess } from '../../auth/session/NavigateAction';
 import { backToMain } from '../../navigation/registry/backToMain';

@@ -4,7 +4,12 @@ import { reloadAEMPage } from '../core/actions/common';
 import { configRatingToStore } from '../core/rating';
 import { SetLanguage } from '../core/tracking/monitoring';
 import { updateAllTabBarLang } from '../../auth/session/NavigateAction';
-import { isLanguageChange, languageKit, SETTING_LANG_PREF, type LanguageChangeAction } from '../../i18n/languageKit';
+import {
+  isLanguageChange,
+  languageKit,
+  SETTING_LANG_PREF,
+  type LanguageChangeAction,
+} from '../../i18n/languageKit';
 import { NavigatorHelper, type AnyNavigationAction } from '../../navigation/registry/NavigatorHelper';
 
 /**

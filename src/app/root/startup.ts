@@ -1,6 +1,10 @@
 import type { Task } from 'redux-saga';
 import { clearAccountLoginState } from '../../auth/session/accountPageAction';
-import { BiometricHelper, type BiometricEntryInfo, type StoredCredential } from '../../auth/credentials/BiometricHelper';
+import {
+  BiometricHelper,
+  type BiometricEntryInfo,
+  type StoredCredential,
+} from '../../auth/credentials/BiometricHelper';
 import { clearLoginStateOnly } from '../../auth/flows/loginActions';
 import { RNFingerprintChange } from '../../auth/credentials/RNFingerprintChange';
 import { storageKey } from '../../platform/storage/storageKey';

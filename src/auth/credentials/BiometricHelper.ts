@@ -60,10 +60,15 @@ function promptOptions(fallbackLabel: string, passcodeFallback = false): Biometr
 
 /** The prompt's failure name, or the empty text for a failure without one. */
 function failureName(error: unknown): string {
-  return error !== null && typeof error === 'object' && typeof (error as Error).name === 'string' ? (error as Error).name : '';
+  return error !== null && typeof error === 'object' && typeof (error as Error).name === 'string'
+    ? (error as Error).name
+    : '';
 }
 
-async function authenticated(title: string, options: BiometricPromptOptions): Promise<{ ok: true } | { ok: false; name: string }> {
+async function authenticated(
+  title: string,
+  options: BiometricPromptOptions,
+): Promise<{ ok: true } | { ok: false; name: string }> {
   try {
     await biometrics.authenticate(title, options);
     return { ok: true };
@@ -91,8 +96,18 @@ const CORDOVA_DIALOG_TEXTS: Readonly<Record<string, CordovaDialogOptions>> = {
     dialogHint: 'Try Again',
     locale: 'en',
   },
-  'zh-Hans': { dialogTitle: `${APP_NAME} 指纹认证`, dialogMessage: '请以指纹认证登录', dialogHint: '再试一次', locale: 'zh_rCN' },
-  'zh-Hant': { dialogTitle: `${APP_NAME} 指紋認證`, dialogMessage: '請以指紋認證登入', dialogHint: '再試一次', locale: 'zh' },
+  'zh-Hans': {
+    dialogTitle: `${APP_NAME} 指纹认证`,
+    dialogMessage: '请以指纹认证登录',
+    dialogHint: '再试一次',
+    locale: 'zh_rCN',
+  },
+  'zh-Hant': {
+    dialogTitle: `${APP_NAME} 指紋認證`,
+    dialogMessage: '請以指紋認證登入',
+    dialogHint: '再試一次',
+    locale: 'zh',
+  },
 };
 
 /**
@@ -104,7 +119,11 @@ const CORDOVA_DIALOG_TEXTS: Readonly<Record<string, CordovaDialogOptions>> = {
 export class biometricHelper {
   // --- the generic entry ----------------------------------------------------------------------
 
-  saveCredentials(username: string, secret: string, callback?: (answer: SecureWriteResult | false) => void): void {
+  saveCredentials(
+    username: string,
+    secret: string,
+    callback?: (answer: SecureWriteResult | false) => void,
+  ): void {
     secureStore.setGenericPassword(username, secret, { securityLevel: 'SECURE_SOFTWARE' }).then(
       (answer) => callback?.(answer),
       () => callback?.(false),
@@ -118,7 +137,11 @@ export class biometricHelper {
         if (!entry) callback(false, false);
         else
           callback(
-            { service: entry.service, username: entry.username, password: entry.password === DELETED_SECRET ? '' : entry.password },
+            {
+              service: entry.service,
+              username: entry.username,
+              password: entry.password === DELETED_SECRET ? '' : entry.password,
+            },
             true,
           );
       },
@@ -144,7 +167,9 @@ export class biometricHelper {
       }
       if (!entry) return false;
       try {
-        return await secureStore.setGenericPassword(entry.username, DELETED_SECRET, { securityLevel: 'SECURE_SOFTWARE' });
+        return await secureStore.setGenericPassword(entry.username, DELETED_SECRET, {
+          securityLevel: 'SECURE_SOFTWARE',
+        });
       } catch {
         return false;
       }
@@ -168,7 +193,11 @@ export class biometricHelper {
    */
   loadBiometricCredentials(callback: (entry: BiometricEntryInfo | false) => void): void {
     void releaseBiometricEntry().then((entry) =>
-      callback(entry ? { service: entry.service, username: entry.username, hasSecret: isUsableSecret(entry.password) } : false),
+      callback(
+        entry
+          ? { service: entry.service, username: entry.username, hasSecret: isUsableSecret(entry.password) }
+          : false,
+      ),
     );
   }
 
@@ -202,7 +231,12 @@ export class biometricHelper {
   // --- registration and release behind the prompt ---------------------------------------------
 
   /** Binds the credential to the biometrics; calls back true once bound. */
-  saveCredentialsWithBiometric(username: string, secret: string, title: string, callback: (bound: boolean) => void): void {
+  saveCredentialsWithBiometric(
+    username: string,
+    secret: string,
+    title: string,
+    callback: (bound: boolean) => void,
+  ): void {
     void this.register(username, secret, title).then(callback);
   }
 
@@ -256,7 +290,10 @@ export class biometricHelper {
   }
 
   /** The second-factor prompt: one try, with the passcode label as fallback. */
-  getCredentialsWithBiometricFor2FA(title: string, callback: (entry: SecureCredentials | false) => void): void {
+  getCredentialsWithBiometricFor2FA(
+    title: string,
+    callback: (entry: SecureCredentials | false) => void,
+  ): void {
     void (async (): Promise<SecureCredentials | false> => {
       if (!(await this.isbindCredential())) return false;
       const outcome = await authenticated(title, promptOptions(SECOND_FACTOR_FALLBACK_LABEL));

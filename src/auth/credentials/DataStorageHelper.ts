@@ -7,7 +7,9 @@ import { storageKey } from '../../platform/storage/storageKey';
  */
 export class DataStorage {
   async setSkipSsoLoginId(loginId: string): Promise<void> {
-    await secureStore.setGenericPassword(storageKey.SKIP_SSO_ID, loginId, { service: storageKey.SKIP_SSO_ID });
+    await secureStore.setGenericPassword(storageKey.SKIP_SSO_ID, loginId, {
+      service: storageKey.SKIP_SSO_ID,
+    });
   }
 
   /** The stored login id, or null when there is none or it cannot be read. */

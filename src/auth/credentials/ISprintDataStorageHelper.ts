@@ -34,7 +34,9 @@ export class ISprintDataStorage {
   }
 
   saveTokenJson(tokenJson: string): Promise<SecureWriteResult> {
-    return secureStore.setGenericPassword(TOKEN_USER_NAME, tokenJson, { service: storageKey.ISPRINT_TOKEN_STORAGE });
+    return secureStore.setGenericPassword(TOKEN_USER_NAME, tokenJson, {
+      service: storageKey.ISPRINT_TOKEN_STORAGE,
+    });
   }
 
   async getTokenJson(): Promise<string | null> {

@@ -62,7 +62,13 @@ function query(pairs: ReadonlyArray<readonly [string, string]>): string {
 }
 
 function hasPwdlessInfo(info: PwdlessLoginInfo | null | undefined): info is Required<PwdlessLoginInfo> {
-  return !!info && typeof info.otp === 'string' && info.otp !== '' && typeof info.tokenUUID === 'string' && info.tokenUUID !== '';
+  return (
+    !!info &&
+    typeof info.otp === 'string' &&
+    info.otp !== '' &&
+    typeof info.tokenUUID === 'string' &&
+    info.tokenUUID !== ''
+  );
 }
 
 function kindOf(policy: string): SignInAttemptKind {
@@ -177,7 +183,10 @@ export function showAdb2cErrorMsg(errorDescription: string | null | undefined): 
 }
 
 /** True when the access token (a JSON web token, signature not checked) was issued to that user. */
-export function compareTokenUserId(accessToken: string | null | undefined, userId: string | null | undefined): boolean {
+export function compareTokenUserId(
+  accessToken: string | null | undefined,
+  userId: string | null | undefined,
+): boolean {
   if (!userId || !accessToken) return false;
   try {
     const payload = jwtDecode<{ ssoId?: unknown }>(accessToken);
@@ -189,7 +198,8 @@ export function compareTokenUserId(accessToken: string | null | undefined, userI
 }
 
 function seconds(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
   return Number.isFinite(n) ? n : 0;
 }
 

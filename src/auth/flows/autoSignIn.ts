@@ -34,7 +34,13 @@ const ignore = (): void => undefined;
 
 /** Present, with a user name and a password that are neither empty. */
 export function isCredentialValid(record: CredentialRecord): boolean {
-  return !!record && typeof record.username === 'string' && record.username !== '' && typeof record.password === 'string' && record.password !== '';
+  return (
+    !!record &&
+    typeof record.username === 'string' &&
+    record.username !== '' &&
+    typeof record.password === 'string' &&
+    record.password !== ''
+  );
 }
 
 async function readKey(key: string): Promise<string | null | undefined> {
@@ -69,10 +75,14 @@ export async function refreshCredentialBinding(): Promise<boolean> {
   store.dispatch(updateCanRetryBiometricsLogin(bound));
   if (bound) {
     return new Promise((resolve) =>
-      BiometricHelper.loadBiometricCredentials((entry) => resolve(!!entry && entry.username !== '' && entry.hasSecret)),
+      BiometricHelper.loadBiometricCredentials((entry) =>
+        resolve(!!entry && entry.username !== '' && entry.hasSecret),
+      ),
     );
   }
-  return new Promise((resolve) => BiometricHelper.loadCredentials((entry) => resolve(isCredentialValid(entry))));
+  return new Promise((resolve) =>
+    BiometricHelper.loadCredentials((entry) => resolve(isCredentialValid(entry))),
+  );
 }
 
 /** The device's biometric kind, or the one stored at registration when the device names none. */
@@ -93,7 +103,15 @@ export function tryLoginWithCredential(host: SignInScreenHost, record: Credentia
   globals.isCheckedRemember = true;
   host.setLoginId(record ? (record.username ?? '') : '');
   if (record && isCredentialValid(record)) {
-    void store.dispatch(login(record.username as string, record.password as string, true, LoginType.REMEMBER_ME_LOGIN, undefined));
+    void store.dispatch(
+      login(
+        record.username as string,
+        record.password as string,
+        true,
+        LoginType.REMEMBER_ME_LOGIN,
+        undefined,
+      ),
+    );
     return;
   }
   BiometricHelper.deleteStoredPassword(() => {
@@ -130,7 +148,10 @@ export function signInWithBiometricPrompt(host: SignInScreenHost): void {
  * device is registered for passwordless sign-in, else with the generic entry.
  */
 export async function credentialSignIn(host: SignInScreenHost): Promise<void> {
-  const [bound, passwordless] = await Promise.all([BiometricHelper.isbindCredential(), isPasswordlessEnabled()]);
+  const [bound, passwordless] = await Promise.all([
+    BiometricHelper.isbindCredential(),
+    isPasswordlessEnabled(),
+  ]);
   if (bound && passwordless) {
     signInWithBiometricPrompt(host);
     return;

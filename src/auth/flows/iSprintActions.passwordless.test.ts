@@ -5,11 +5,7 @@ import { config } from '../../config';
 import { languageKit } from '../../i18n/languageKit';
 import { FAKE_OTP, FakeISprintModule } from '../../platform/isprint/fake';
 import { finishWebPasswordlessLogin, PASSWORDLESS_WATCHDOG_MS, passwordlessLogin } from './passwordlessLogin';
-import {
-  deregisterDevice,
-  getDeviceUUIDfromTokenString,
-  type DeregistrationInfo,
-} from './iSprintActions';
+import { deregisterDevice, getDeviceUUIDfromTokenString, type DeregistrationInfo } from './iSprintActions';
 import { loginState, settle, shownAlerts, withSignInWorld } from '../session/signInTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
 import { fakes } from '../../test/platformFakes';

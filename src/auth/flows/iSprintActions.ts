@@ -1,6 +1,10 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { isCode200, isRecord } from '../../app/core/api/answer';
-import { iSprintActivateDeviceApi, iSprintCreateUserApi, iSprintPreactivateDeviceApi } from '../../app/core/api/cis';
+import {
+  iSprintActivateDeviceApi,
+  iSprintCreateUserApi,
+  iSprintPreactivateDeviceApi,
+} from '../../app/core/api/cis';
 import { signedInUser } from '../../app/core/api/session';
 import { isContentPageUrl } from '../../app/core/linkRules';
 import store from '../../app/core/store';
@@ -88,7 +92,12 @@ function clearSdkQuietly(): void {
 }
 
 /** From the PIN on: enable it, pre-activate, activate the token, and activate the device at the service. */
-async function activateDevice(dispatch: Dispatcher, epoch: number, userId: string, pin: string): Promise<void> {
+async function activateDevice(
+  dispatch: Dispatcher,
+  epoch: number,
+  userId: string,
+  pin: string,
+): Promise<void> {
   // Without a session the service cannot take the device: the SDK is not touched either.
   sessionOid(epoch);
   must(succeeded(await ISprintModule.enablePIN(userId, pin)), 'PIN not enabled');
@@ -113,7 +122,11 @@ async function activateDevice(dispatch: Dispatcher, epoch: number, userId: strin
   const record = must(isRecord(envelope.data) && envelope.data, 'no pre-activation record');
 
   const activationCode = typeof record.activationPassword === 'string' ? record.activationPassword : '';
-  const activated = await ISprintModule.activateToken(JSON.stringify(record), activationCode, config.ISPRINT_SDK_SALT);
+  const activated = await ISprintModule.activateToken(
+    JSON.stringify(record),
+    activationCode,
+    config.ISPRINT_SDK_SALT,
+  );
   must(succeeded(activated), 'token not activated');
   stillLive(epoch);
   const pinEntry: UserIdPin = must(await ISprintDataStorageHelper.getUserIdPin(), 'no PIN entry');
@@ -143,7 +156,12 @@ async function registration(dispatch: Dispatcher, epoch: number): Promise<void> 
   const created = await iSprintCreateUserApi(sessionOid(epoch));
   const inner = isRecord(created?.data) && isRecord(created.data.data) ? created.data.data : undefined;
   const userId = inner?.userId;
-  await activateDevice(dispatch, epoch, must(nonEmptyText(userId) && userId, 'no passwordless user'), randomPin());
+  await activateDevice(
+    dispatch,
+    epoch,
+    must(nonEmptyText(userId) && userId, 'no passwordless user'),
+    randomPin(),
+  );
 }
 
 /**

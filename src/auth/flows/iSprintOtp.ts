@@ -76,7 +76,8 @@ export async function otpFromStoredCredentials(): Promise<OtpResult> {
   const pin = await ISprintDataStorageHelper.getUserIdPin();
   if (!pin) return { isprint_error: 'no stored pin', generic_error_code: OTP_ERROR.NO_PIN };
   const tokenJson = await ISprintDataStorageHelper.getTokenJson();
-  if (tokenJson === null) return { isprint_error: 'no stored tokenJson', generic_error_code: OTP_ERROR.NO_TOKEN };
+  if (tokenJson === null)
+    return { isprint_error: 'no stored tokenJson', generic_error_code: OTP_ERROR.NO_TOKEN };
   const result = await otpFromCredentials(pin, tokenJson);
   return { ...result, tokenUUID: tokenUUIDOf(tokenJson) };
 }

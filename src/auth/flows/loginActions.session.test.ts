@@ -38,30 +38,76 @@ const cases: Array<[string, () => Sent, SliceName, Record<string, unknown>]> = [
   ['updateRememberMe', () => actions.updateRememberMe(true), 'login', { rememberMe: true }],
   ['updateLoginCanAutoLogin', () => actions.updateLoginCanAutoLogin(false), 'login', { canAutoLogin: false }],
   ['setLoginId', () => actions.setLoginId('user01'), 'login', { assignedLoginId: 'user01' }],
-  ['setSurveyState', () => actions.setSurveyState({ surveyType: 'Logout' }), 'login', { survey: { surveyType: 'Logout' } }],
-  ['pendingCheckAccountMaintenance', () => actions.pendingCheckAccountMaintenance(), 'login', { pendingCheckAccountMaintenance: true }],
+  [
+    'setSurveyState',
+    () => actions.setSurveyState({ surveyType: 'Logout' }),
+    'login',
+    { survey: { surveyType: 'Logout' } },
+  ],
+  [
+    'pendingCheckAccountMaintenance',
+    () => actions.pendingCheckAccountMaintenance(),
+    'login',
+    { pendingCheckAccountMaintenance: true },
+  ],
   ['pendingCheckMFA', () => actions.pendingCheckMFA(), 'login', { pendingCheckMFA: true }],
   ['authTimeout', () => actions.authTimeout(), 'login', { isTimeOut: true }],
   ['updateTimeoutPopup', () => actions.updateTimeoutPopup(true), 'login', { isTimeOutPopupShown: true }],
   ['iSprintPending', () => actions.iSprintPending(), 'login', { pendingiSprint: true }],
   ['iSprintSuccess', () => actions.iSprintSuccess(), 'login', { iSprintLogined: true }],
   ['updateiSprintError', () => actions.updateiSprintError(true), 'login', { showiSprintError: true }],
-  ['updateSsoInfo', () => actions.updateSsoInfo({ ssoRecommend: 'merge' }), 'login', { ssoInfo: { ssoRecommend: 'merge' } }],
+  [
+    'updateSsoInfo',
+    () => actions.updateSsoInfo({ ssoRecommend: 'merge' }),
+    'login',
+    { ssoInfo: { ssoRecommend: 'merge' } },
+  ],
   ['ssoForceCancel', () => actions.ssoForceCancel(true), 'login', { forcecancel: true }],
   ['updateShowBioReg', () => actions.updateShowBioReg(bioOffer), 'login', { showBioReg: bioOffer }],
-  ['updateCanRetryBiometricsLogin', () => actions.updateCanRetryBiometricsLogin(false), 'loginAnotherUser', { canRetryBiometricsLogin: false }],
-  ['accountEntitlementChanged', () => actions.accountEntitlementChanged(), 'accountPage', { isPendingEntitlementChange: true }],
+  [
+    'updateCanRetryBiometricsLogin',
+    () => actions.updateCanRetryBiometricsLogin(false),
+    'loginAnotherUser',
+    { canRetryBiometricsLogin: false },
+  ],
+  [
+    'accountEntitlementChanged',
+    () => actions.accountEntitlementChanged(),
+    'accountPage',
+    { isPendingEntitlementChange: true },
+  ],
   ['clearLoginWebSession', () => actions.clearLoginWebSession(), 'loginWeb', { isPendingClearSession: true }],
 ];
 
 // [setter, the creator that undoes it, slice, the field and its value after the undo]
 const undoes: Array<[string, () => Sent, () => Sent, SliceName, string, unknown]> = [
-  ['pendingCheckAccountMaintenance', actions.pendingCheckAccountMaintenance, actions.clearCheckAccountMaintenance, 'login', 'pendingCheckAccountMaintenance', false],
+  [
+    'pendingCheckAccountMaintenance',
+    actions.pendingCheckAccountMaintenance,
+    actions.clearCheckAccountMaintenance,
+    'login',
+    'pendingCheckAccountMaintenance',
+    false,
+  ],
   ['pendingCheckMFA', actions.pendingCheckMFA, actions.clearCheckMFA, 'login', 'pendingCheckMFA', false],
   ['iSprintPending', actions.iSprintPending, actions.iSprintClear, 'login', 'pendingiSprint', false],
   ['iSprintSuccess', actions.iSprintSuccess, actions.iSprintFailed, 'login', 'iSprintLogined', false],
-  ['accountEntitlementChanged', actions.accountEntitlementChanged, actions.clearAccountEntitlementChanged, 'accountPage', 'isPendingEntitlementChange', false],
-  ['updateShowBioReg', () => actions.updateShowBioReg(bioOffer), actions.clearShowBioReg, 'login', 'showBioReg', undefined],
+  [
+    'accountEntitlementChanged',
+    actions.accountEntitlementChanged,
+    actions.clearAccountEntitlementChanged,
+    'accountPage',
+    'isPendingEntitlementChange',
+    false,
+  ],
+  [
+    'updateShowBioReg',
+    () => actions.updateShowBioReg(bioOffer),
+    actions.clearShowBioReg,
+    'login',
+    'showBioReg',
+    undefined,
+  ],
 ];
 
 describe('plain sign-in actions', () => {
@@ -109,7 +155,11 @@ describe('plain sign-in actions', () => {
     it('updateLoginInfo replaces the record and keeps the password only when one is given', () => {
       const store = newStore();
       store.dispatch(actions.updateLoginInfo({ ...record, oid: 'o1' }, '{"access_token":"a"}'));
-      expect(store.getState().login.loginInfo).toStrictEqual({ ...record, oid: 'o1', password: '{"access_token":"a"}' });
+      expect(store.getState().login.loginInfo).toStrictEqual({
+        ...record,
+        oid: 'o1',
+        password: '{"access_token":"a"}',
+      });
 
       store.dispatch(actions.updateLoginInfo(record));
       expect(store.getState().login.loginInfo).toStrictEqual(record);
@@ -153,7 +203,10 @@ describe('plain sign-in actions', () => {
       const store = newStore();
       if (held) {
         store.dispatch(actions.updateLoginInfo(record));
-        store.dispatch({ type: 'UDDATE_SESSION_STORAGE_TOKEN', payload: { ZEZ_O_R: { access_token: 'dz2' } } });
+        store.dispatch({
+          type: 'UDDATE_SESSION_STORAGE_TOKEN',
+          payload: { ZEZ_O_R: { access_token: 'dz2' } },
+        });
       }
       send(store, actions.clearSessionStorageToken());
       const login = store.getState().login;
@@ -163,7 +216,12 @@ describe('plain sign-in actions', () => {
   });
 
   it('LoginType is a frozen enumeration of the four sign-in kinds', () => {
-    expect(LoginType).toStrictEqual({ USER_LOGIN: 0, AUTO_LOGIN: 1, REMEMBER_ME_LOGIN: 2, BIOMETRIC_LOGIN: 3 });
+    expect(LoginType).toStrictEqual({
+      USER_LOGIN: 0,
+      AUTO_LOGIN: 1,
+      REMEMBER_ME_LOGIN: 2,
+      BIOMETRIC_LOGIN: 3,
+    });
     expect(Object.isFrozen(LoginType)).toBe(true);
   });
 });

@@ -178,4 +178,9 @@ export function clearSessionStorageToken(): LoginDeferred {
 
 // --- session life: the timers -----------------------------------------------------------------
 
-export { askSecondAuthIdleTimer, authTimeoutTimer, cancelSecondAuthIdleTimer, resetTimer } from '../session/sessionTimers';
+export {
+  askSecondAuthIdleTimer,
+  authTimeoutTimer,
+  cancelSecondAuthIdleTimer,
+  resetTimer,
+} from '../session/sessionTimers';

@@ -262,14 +262,18 @@ export function handleLoginSuccess() {
     const { loginType, loginInfo } = loginSlice();
     if (loginType === LoginType.USER_LOGIN) {
       dispatch(pendingCheckAccountMaintenance());
-      BiometricHelper.saveCredentials(text(loginInfo?.ssoId), loginInfo?.jwt ? JSON.stringify(loginInfo.jwt) : '');
+      BiometricHelper.saveCredentials(
+        text(loginInfo?.ssoId),
+        loginInfo?.jwt ? JSON.stringify(loginInfo.jwt) : '',
+      );
     }
     dispatch(updateLoginState(true));
     if ((await readKey(storageKey.MFAFLAG)) === 'true') {
       void writeKey(storageKey.MFAFLAG, 'false');
       startSessionTimer(() => dispatch(accountEntitlementChanged()), ENTITLEMENT_NOTICE_DELAY_MS);
     }
-    if ((await readKey(storageKey.RELOGIN_FORCE_ISPRINT)) === 'true') void writeKey(storageKey.RELOGIN_FORCE_ISPRINT, 'false');
+    if ((await readKey(storageKey.RELOGIN_FORCE_ISPRINT)) === 'true')
+      void writeKey(storageKey.RELOGIN_FORCE_ISPRINT, 'false');
   };
 }
 

@@ -83,8 +83,14 @@ describe('redirect handling', () => {
   });
 
   it.each([
-    { name: 'a state without the random piece', state: () => 'policy=B2C_1A_RAZOV_SIGNIN,origin=mobile,lang=en' },
-    { name: 'a random piece no try of this app made', state: () => 'policy=B2C_1A_RAZOV_SIGNIN,xsrf=forged-by-a-page' },
+    {
+      name: 'a state without the random piece',
+      state: () => 'policy=B2C_1A_RAZOV_SIGNIN,origin=mobile,lang=en',
+    },
+    {
+      name: 'a random piece no try of this app made',
+      state: () => 'policy=B2C_1A_RAZOV_SIGNIN,xsrf=forged-by-a-page',
+    },
     { name: 'no state at all', state: () => undefined },
   ])('a code redirect with $name starts no sign-in', async ({ state }) => {
     adb2cLoginPageUrl();
@@ -119,7 +125,12 @@ describe('redirect handling', () => {
     expect(handleLoginDeeplink(await cancelOnPage(pageUrl), LoginType.USER_LOGIN)).toBe(false);
     await settle(600);
     expect(alertQueue()).toEqual([]);
-    expect(loginState()).toEqual({ isLogined: false, canAutoLogin: false, pendingiSprint: false, showiSprintError: false });
+    expect(loginState()).toEqual({
+      isLogined: false,
+      canAutoLogin: false,
+      pendingiSprint: false,
+      showiSprintError: false,
+    });
     expect(store.getState()).toMatchObject({ loading: { isLoading: false } });
     expect(world.navigation.push).not.toHaveBeenCalled();
   });
@@ -131,9 +142,12 @@ describe('redirect handling', () => {
     world.secure.entries.set('', { username: 'lifeholder', password: '{"a":1}' });
     const url = `vozerazi://iam/?error=server_error&state=${encodeURIComponent(`policy=P,xsrf=${key}`)}`;
     expect(handleLoginDeeplink(url, LoginType.REMEMBER_ME_LOGIN)).toBe(false);
-    expect(world.navigation.push).toHaveBeenCalledWith('InfoModal', expect.objectContaining({
-      content: 'A system error has occurred. You will be redirected to landing page.',
-    }));
+    expect(world.navigation.push).toHaveBeenCalledWith(
+      'InfoModal',
+      expect.objectContaining({
+        content: 'A system error has occurred. You will be redirected to landing page.',
+      }),
+    );
     expect(loginState().err).toBe('iSprintError');
     expect(store.getState()).toMatchObject({ loginAnotherUser: { canRetryBiometricsLogin: false } });
     await vi.waitFor(() => expect(world.secure.entries.get('')?.password).toBe('none'));
@@ -143,9 +157,14 @@ describe('redirect handling', () => {
 
   it('an error sent as a fragment shows the out-of-service modal and clears the login state', () => {
     store.dispatch(updateLoginInfo({ ssoId: 'someone' }));
-    expect(handleLoginDeeplink('vozerazi://iam/#error=access_denied&error_description=x', LoginType.USER_LOGIN)).toBe(false);
+    expect(
+      handleLoginDeeplink('vozerazi://iam/#error=access_denied&error_description=x', LoginType.USER_LOGIN),
+    ).toBe(false);
     const outOfService: unknown = expect.stringMatching(/^System is currently out of service/);
-    expect(world.navigation.navigate).toHaveBeenCalledWith('InfoModal', expect.objectContaining({ content: outOfService }));
+    expect(world.navigation.navigate).toHaveBeenCalledWith(
+      'InfoModal',
+      expect.objectContaining({ content: outOfService }),
+    );
     expect(loginState().loginInfo).toBeUndefined();
   });
 

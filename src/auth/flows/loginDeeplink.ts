@@ -5,7 +5,12 @@ import { languageKit } from '../../i18n/languageKit';
 import { showGenericError } from '../../ui/alerts';
 import { showOutServiceMsg } from './outServiceModal';
 import { showiSprintErrorMsg } from './signInModals';
-import { ADB2C_ERR_CODE_USER_CANCEL, ERROR_FRAGMENT_MARK, REDIRECT_LINK_TYPE, parseRedirect } from './adb2cUtils';
+import {
+  ADB2C_ERR_CODE_USER_CANCEL,
+  ERROR_FRAGMENT_MARK,
+  REDIRECT_LINK_TYPE,
+  parseRedirect,
+} from './adb2cUtils';
 import { globals } from '../../app/core/globals';
 import {
   clearLoginState,
@@ -78,14 +83,18 @@ export function handleLoginDeeplink(url: string, loginType: LoginTypeValue): boo
       if (description.includes(ADB2C_ERR_CODE_USER_CANCEL)) {
         store.dispatch(clearLoginState());
         store.dispatch(updateLoadingState(false));
-        signInTrackers.trackBiometricLogin(languageKit.getLanguage(), 'hk:customer:login:biometrics:failed', [record.error]);
+        signInTrackers.trackBiometricLogin(languageKit.getLanguage(), 'hk:customer:login:biometrics:failed', [
+          record.error,
+        ]);
         return false;
       }
       showiSprintErrorMsg();
       store.dispatch(handleiSprintLoginFailure('iSprintError'));
       return false;
     }
-    void store.dispatch(adb2cLogin('', record.code ?? '', record.state ?? '', true, loginType, '', false, attempt.codeVerifier));
+    void store.dispatch(
+      adb2cLogin('', record.code ?? '', record.state ?? '', true, loginType, '', false, attempt.codeVerifier),
+    );
     return false;
   }
 

@@ -36,8 +36,7 @@ import { fakes } from '../../test/platformFakes';
 
 // The passwordless sign-in is another road; here it only matters whether it is started. It
 // runs on a scripted SDK with stored device credentials, so that it starts without a word.
-const passwordlessStarted = (): boolean =>
-  store.getState().loginWeb.isPendingPasswordlessLogin === true;
+const passwordlessStarted = (): boolean => store.getState().loginWeb.isPendingPasswordlessLogin === true;
 
 const stub = withApiStub();
 const world = withSignInWorld();

@@ -64,7 +64,8 @@ export const isPresent = (err: unknown): boolean => err !== undefined && err !==
 export function handleLoginFailWithMeta(err: SignInFailure): void {
   const meta = metaOf(err);
   if (!meta) return;
-  if (meta.status === 'LOGIN_FAILED') signInTrackers.trackLogin('hk:customer:login:failed', typeof meta.msgEn === 'string' ? meta.msgEn : '');
+  if (meta.status === 'LOGIN_FAILED')
+    signInTrackers.trackLogin('hk:customer:login:failed', typeof meta.msgEn === 'string' ? meta.msgEn : '');
   if (String(meta.code) === '-4') BiometricHelper.deleteStoredPassword();
   if (typeof meta.msgEn === 'string') showAlert({ msg: meta.msgEn.replace(BREAK_TAG, '') });
 }
@@ -75,9 +76,11 @@ export function handleLoginFailWithMeta(err: SignInFailure): void {
  */
 export function failureCode(err: unknown, genericErrorCode = ''): string {
   const failure = asFailure(err);
-  if (typeof failure?.generic_error_code === 'string' && failure.generic_error_code !== '') return failure.generic_error_code;
+  if (typeof failure?.generic_error_code === 'string' && failure.generic_error_code !== '')
+    return failure.generic_error_code;
   const status = failure?.response?.status;
-  if (typeof status === 'number' && Number.isFinite(status)) return `${genericErrorCode}_0${Math.floor(status / 100)}`;
+  if (typeof status === 'number' && Number.isFinite(status))
+    return `${genericErrorCode}_0${Math.floor(status / 100)}`;
   return genericErrorCode;
 }
 
@@ -103,7 +106,11 @@ function showFailureMessage(err: unknown, genericErrorCode: string): void {
 }
 
 /** A failure of the code road, the login details, the refresh or the passwordless sign-in. */
-export function handleLoginFailure(err: unknown, isFromRefreshTokenCall = false, genericErrorCode = ''): Deferred {
+export function handleLoginFailure(
+  err: unknown,
+  isFromRefreshTokenCall = false,
+  genericErrorCode = '',
+): Deferred {
   return (dispatch) => {
     if (!isFromRefreshTokenCall) {
       LoginApi.reportError();
@@ -174,13 +181,16 @@ export function classifySsoType(
   if (!recommend) return '';
   const forceReg = isTrue(recommend.forceReg);
   const hasSsoId = text(recommend.ssoId) !== '';
-  if (text(recommend.ssoRegToken) === '') return forceReg ? actionTypes.HANDLE_SSO_BLOCK : actionTypes.HANDLE_SSO_LOGIN;
+  if (text(recommend.ssoRegToken) === '')
+    return forceReg ? actionTypes.HANDLE_SSO_BLOCK : actionTypes.HANDLE_SSO_LOGIN;
   if (!isTrue(loginInfo?.isSSOUser)) {
     if (hasSsoId) return actionTypes.HANDLE_SSO_FORCEREG;
     return forceReg ? actionTypes.HANDLE_SSO_FORCEREG : actionTypes.HANDLE_SSO_REG;
   }
   if (hasSsoId) return actionTypes.HANDLE_SSO_MERGE;
-  const holdsAccount = [recommend.ccId, recommend.ptId, recommend.vtId, recommend.veId, recommend.ebId].some((id) => text(id) !== '');
+  const holdsAccount = [recommend.ccId, recommend.ptId, recommend.vtId, recommend.veId, recommend.ebId].some(
+    (id) => text(id) !== '',
+  );
   return holdsAccount ? actionTypes.HANDLE_SSO_FORCEMAP : '';
 }
 

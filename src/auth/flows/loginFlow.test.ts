@@ -63,7 +63,11 @@ async function codeSignIn(loginId = 'lifeholder'): Promise<void> {
 }
 
 const s256 = (verifier: string) =>
-  CryptoJS.SHA256(verifier).toString(CryptoJS.enc.Base64).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  CryptoJS.SHA256(verifier)
+    .toString(CryptoJS.enc.Base64)
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
 
 describe('code sign-in from the provider redirect', () => {
   it('sends the page the PKCE challenge and a state, then exactly the code exchange and the login details', async () => {
@@ -119,10 +123,19 @@ describe('code sign-in from the provider redirect', () => {
     expect(verifyJwt(info.login_token as string)).toMatchObject({ ssoId: 'groupmember' });
     expect(info.jwt.access_token).toBe(info.login_token);
     expect(info.jwt).toMatchObject({ token_type: 'Bearer', scope, refresh_token: anyText });
-    expect(info).toMatchObject({ ssoId: 'groupmember', userId: 'groupmember', ptId: 'PT2000002', vtId: 'VT2000002' });
+    expect(info).toMatchObject({
+      ssoId: 'groupmember',
+      userId: 'groupmember',
+      ptId: 'PT2000002',
+      vtId: 'VT2000002',
+    });
     expect(info.ZEZ_O_R).toMatchObject({ access_token: anyText });
     expect(info.password).toBe(JSON.stringify(info.jwt));
-    expect(state).toMatchObject({ loginType: LoginType.USER_LOGIN, rememberMe: true, assignedLoginId: 'groupmember' });
+    expect(state).toMatchObject({
+      loginType: LoginType.USER_LOGIN,
+      rememberMe: true,
+      assignedLoginId: 'groupmember',
+    });
     // The content-site credentials are encrypted for this device.
     expect(aesDecrypt(info.aemCredentials as string, DEVICE_ID)).toBe(contentSiteAuthorization('aem'));
 
@@ -145,7 +158,10 @@ describe('code sign-in from the provider redirect', () => {
     const redirect = new URL((await signInOnPage(pageUrl, 'traveller', password('traveller'))) as string);
     const code = redirect.searchParams.get('code') as string;
     const state = `origin=mobile,lang=en,xsrf=${key}`;
-    handleLoginDeeplink(`vozerazi://iam/?code=${encodeURIComponent(code)}&state=${encodeURIComponent(state)}`, LoginType.USER_LOGIN);
+    handleLoginDeeplink(
+      `vozerazi://iam/?code=${encodeURIComponent(code)}&state=${encodeURIComponent(state)}`,
+      LoginType.USER_LOGIN,
+    );
     await signedIn();
     await settle();
     const [exchange] = await appRequests();
@@ -171,7 +187,9 @@ describe('code sign-in from the provider redirect', () => {
 
     await codeSignIn('lifeholder');
     await vi.waitFor(() => expect(writes).toContain('secure:=lifeholder'));
-    expect(writes.indexOf(`kv:${storageKey.BIOMETRIC}=false`)).toBeLessThan(writes.indexOf('secure:=lifeholder'));
+    expect(writes.indexOf(`kv:${storageKey.BIOMETRIC}=false`)).toBeLessThan(
+      writes.indexOf('secure:=lifeholder'),
+    );
     expect(world.kv.entries.get(storageKey.BIOMETRIC)).toBe('false');
     expect(world.secure.entries.has(BIOMETRIC)).toBe(false);
     expect(world.secure.entries.get(GENERIC)?.username).toBe('lifeholder');
@@ -191,7 +209,10 @@ describe('code sign-in from the provider redirect', () => {
     await stub.control.fault({
       path: main(config.API_LOGIN_DETAILS),
       status: 200,
-      body: { meta: { status: 'SUCCESS', code: 200 }, response: { ssoId: 'groupmember', optedInMfa: 'true', isMfaLogin: false } },
+      body: {
+        meta: { status: 'SUCCESS', code: 200 },
+        response: { ssoId: 'groupmember', optedInMfa: 'true', isMfaLogin: false },
+      },
     });
     store.dispatch(login('groupmember', JSON.stringify(jwt), true, LoginType.REMEMBER_ME_LOGIN) as never);
     await signedIn();
@@ -202,16 +223,23 @@ describe('code sign-in from the provider redirect', () => {
   it.each<[string, boolean, string]>([
     ['a remembered', true, 'login_sub_AutoLoginApi'],
     ['a not remembered', false, 'login_sub_LoginClickApi'],
-  ])('measures %s sign-in under its own action and reports the backend code on success', async (_case, remember, action) => {
-    const jwt = tokenRecordFor('traveller');
-    store.dispatch(login('traveller', JSON.stringify(jwt), remember, LoginType.REMEMBER_ME_LOGIN) as never);
-    await signedIn();
-    expect(world.monitoring.entered()).toEqual(['Login', action]);
-    expect(world.monitoring.records).toContainEqual(
-      expect.objectContaining({ kind: 'reportStringValue', action, value: JSON.stringify('200_login_sub_LoginApi') }),
-    );
-    expect(world.monitoring.left()).toEqual([action]);
-  });
+  ])(
+    'measures %s sign-in under its own action and reports the backend code on success',
+    async (_case, remember, action) => {
+      const jwt = tokenRecordFor('traveller');
+      store.dispatch(login('traveller', JSON.stringify(jwt), remember, LoginType.REMEMBER_ME_LOGIN) as never);
+      await signedIn();
+      expect(world.monitoring.entered()).toEqual(['Login', action]);
+      expect(world.monitoring.records).toContainEqual(
+        expect.objectContaining({
+          kind: 'reportStringValue',
+          action,
+          value: JSON.stringify('200_login_sub_LoginApi'),
+        }),
+      );
+      expect(world.monitoring.left()).toEqual([action]);
+    },
+  );
 
   it('does nothing at all while no client id is configured', async () => {
     const held = config.ADB2C_CLIENT_ID;
@@ -219,13 +247,25 @@ describe('code sign-in from the provider redirect', () => {
     try {
       world.kv.entries.set(storageKey.ROPC_FLOW, 'true');
       store.dispatch(login('lifeholder', password('lifeholder'), true, LoginType.REMEMBER_ME_LOGIN) as never);
-      store.dispatch(login('lifeholder', JSON.stringify(tokenRecordFor('lifeholder')), true, LoginType.REMEMBER_ME_LOGIN) as never);
+      store.dispatch(
+        login(
+          'lifeholder',
+          JSON.stringify(tokenRecordFor('lifeholder')),
+          true,
+          LoginType.REMEMBER_ME_LOGIN,
+        ) as never,
+      );
       await settle(200);
     } finally {
       (config as { ADB2C_CLIENT_ID: string }).ADB2C_CLIENT_ID = held;
     }
     expect(await appRequests()).toEqual([]);
-    expect(loginState()).toEqual({ isLogined: false, canAutoLogin: false, pendingiSprint: false, showiSprintError: false });
+    expect(loginState()).toEqual({
+      isLogined: false,
+      canAutoLogin: false,
+      pendingiSprint: false,
+      showiSprintError: false,
+    });
     expect(world.monitoring.entered()).toEqual([]);
   });
 
@@ -236,7 +276,10 @@ describe('code sign-in from the provider redirect', () => {
       status: 200,
       body: {
         meta: { status: 'SUCCESS', code: 200 },
-        response: { ssoId: 'groupmember', jwt: { restricted_token: 'R-1', has_party_id: 'Y', access_token: 'stale' } },
+        response: {
+          ssoId: 'groupmember',
+          jwt: { restricted_token: 'R-1', has_party_id: 'Y', access_token: 'stale' },
+        },
       },
     });
     store.dispatch(login('groupmember', JSON.stringify(jwt), true, LoginType.REMEMBER_ME_LOGIN) as never);
@@ -246,7 +289,11 @@ describe('code sign-in from the provider redirect', () => {
     const info = loginState().loginInfo as LoginInfo;
     const merged = JSON.parse(info.password as string) as Record<string, unknown>;
     expect(merged).toEqual(info.jwt);
-    expect(merged).toMatchObject({ restricted_token: 'R-1', has_party_id: 'Y', access_token: info.login_token });
+    expect(merged).toMatchObject({
+      restricted_token: 'R-1',
+      has_party_id: 'Y',
+      access_token: info.login_token,
+    });
 
     const stored = JSON.parse(world.secure.entries.get(GENERIC)?.password ?? '{}') as Record<string, unknown>;
     expect(stored.access_token).toBe(info.login_token);
@@ -272,7 +319,10 @@ describe('stored-token and password sign-in', () => {
       redirect_uri: config.ADB2C_GENERIC_REDIRECT_URI,
     });
     expect(details.path).toBe(main(config.API_LOGIN_DETAILS));
-    expect(loginState()).toMatchObject({ loginType: LoginType.REMEMBER_ME_LOGIN, loginInfo: { ssoId: 'traveller' } });
+    expect(loginState()).toMatchObject({
+      loginType: LoginType.REMEMBER_ME_LOGIN,
+      loginInfo: { ssoId: 'traveller' },
+    });
   });
 
   it('a password sign-in sends the password grant, a refresh grant with its refresh token, then the login details', async () => {
@@ -293,7 +343,10 @@ describe('stored-token and password sign-in', () => {
     });
     expect(refresh.path).toBe(`${idp(config.API_ADB2C_REFRESH_TOKEN)}?p=${config.ADB2C_POLICY_ROPC}`);
     expect((refresh.body as Record<string, string>).grant_type).toBe('refresh_token');
-    expect(verifyJwt((refresh.body as Record<string, string>).refresh_token)).toMatchObject({ typ: 'refresh', ssoId: 'lifeholder' });
+    expect(verifyJwt((refresh.body as Record<string, string>).refresh_token)).toMatchObject({
+      typ: 'refresh',
+      ssoId: 'lifeholder',
+    });
     expect(details.path).toBe(main(config.API_LOGIN_DETAILS));
     expect(world.kv.entries.get(storageKey.LAST_LOGIN_POLICY)).toBe(config.ADB2C_POLICY_ROPC);
   });
@@ -303,7 +356,9 @@ describe('stored-token and password sign-in', () => {
     const jwt = { ...tokenRecordFor('lifeholder'), not_before: 1000, refresh_token_expires_in: 1 };
     store.dispatch(login('lifeholder', JSON.stringify(jwt), true, LoginType.REMEMBER_ME_LOGIN) as never);
     await signedIn();
-    expect((await appRequests())[0].path).toBe(`${idp(config.API_ADB2C_REFRESH_TOKEN)}?p=${config.ADB2C_POLICY_LOGIN_DEFAULT}`);
+    expect((await appRequests())[0].path).toBe(
+      `${idp(config.API_ADB2C_REFRESH_TOKEN)}?p=${config.ADB2C_POLICY_LOGIN_DEFAULT}`,
+    );
   });
 
   it('outside that period an expired stored record sends nothing and says the session expired', async () => {
@@ -312,13 +367,25 @@ describe('stored-token and password sign-in', () => {
     const [alert] = await shownAlerts();
     expect(alert.message).toBe('Session expired. Please login again.');
     expect(await appRequests()).toEqual([]);
-    expect(loginState()).toEqual({ isLogined: false, canAutoLogin: false, pendingiSprint: false, showiSprintError: false });
+    expect(loginState()).toEqual({
+      isLogined: false,
+      canAutoLogin: false,
+      pendingiSprint: false,
+      showiSprintError: false,
+    });
     expect(welcomeFlag()).toBe('true');
   });
 
   it('a stored demand for the passwordless relogin stops a stored-token sign-in', async () => {
     world.kv.entries.set(storageKey.RELOGIN_FORCE_ISPRINT, 'true');
-    store.dispatch(login('lifeholder', JSON.stringify(tokenRecordFor('lifeholder')), true, LoginType.REMEMBER_ME_LOGIN) as never);
+    store.dispatch(
+      login(
+        'lifeholder',
+        JSON.stringify(tokenRecordFor('lifeholder')),
+        true,
+        LoginType.REMEMBER_ME_LOGIN,
+      ) as never,
+    );
     const [alert] = await shownAlerts();
     expect(alert.message).toBe('Session expired. Please login again.');
     expect(await appRequests()).toEqual([]);
@@ -338,7 +405,9 @@ describe('stored-token and password sign-in', () => {
     const [alert] = await shownAlerts();
     expect(alert.message?.startsWith('System is currently out of service.')).toBe(true);
     expect(alert.message).not.toContain('(ERR_');
-    await vi.waitFor(() => expect(world.secure.entries.get(GENERIC)).toMatchObject({ username: 'lifeholder', password: 'none' }));
+    await vi.waitFor(() =>
+      expect(world.secure.entries.get(GENERIC)).toMatchObject({ username: 'lifeholder', password: 'none' }),
+    );
     expect(await appRequests()).toEqual([]);
     expect(loginState()).toMatchObject({ isLogined: false, canAutoLogin: false });
     expect(welcomeFlag()).toBe('true');
@@ -348,7 +417,14 @@ describe('stored-token and password sign-in', () => {
     world.kv.entries.set(storageKey.BIOMETRIC, 'true');
     world.secure.entries.set(GENERIC, { username: 'lifeholder', password: '{"old":1}' });
     world.secure.entries.set(BIOMETRIC, { username: 'lifeholder', password: '{"old":1}' });
-    store.dispatch(login('lifeholder', JSON.stringify(tokenRecordFor('lifeholder')), false, LoginType.REMEMBER_ME_LOGIN) as never);
+    store.dispatch(
+      login(
+        'lifeholder',
+        JSON.stringify(tokenRecordFor('lifeholder')),
+        false,
+        LoginType.REMEMBER_ME_LOGIN,
+      ) as never,
+    );
     await signedIn();
     await vi.waitFor(() => expect(world.secure.entries.has(BIOMETRIC)).toBe(false));
     expect(world.secure.entries.has(GENERIC)).toBe(false);

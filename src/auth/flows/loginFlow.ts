@@ -66,7 +66,8 @@ const loading = (dispatch: Dispatch<UnknownAction>, on: boolean) => dispatch(upd
 const showWelcome = (dispatch: Dispatch<UnknownAction>) => dispatch(setShowWelcomePage('true'));
 
 const readFlag = (key: string): Promise<string | null> => keyValueStore.getItem(key).catch(() => null);
-const writeFlag = (key: string, value: string): Promise<void> => keyValueStore.setItem(key, value).catch(() => undefined);
+const writeFlag = (key: string, value: string): Promise<void> =>
+  keyValueStore.setItem(key, value).catch(() => undefined);
 
 /** A text that parses as JSON to an object or a list. */
 export function isJsonString(text: unknown): boolean {
@@ -84,7 +85,10 @@ export function isJsonString(text: unknown): boolean {
  * `jwt` (the provider's fields win), the access token as `login_token`, and the Dizodi token or
  * "". Also used by the token refresh.
  */
-export function mergeLoginInfo(loginDetailsResponse: LoginInfo | null | undefined, jwt: TokenRecord): LoginInfo {
+export function mergeLoginInfo(
+  loginDetailsResponse: LoginInfo | null | undefined,
+  jwt: TokenRecord,
+): LoginInfo {
   const details: LoginInfo = isRecord(loginDetailsResponse) ? loginDetailsResponse : {};
   const own = details.jwt as unknown;
   const merged: LoginInfo =
@@ -161,7 +165,7 @@ export function ROPC(
 function parseTokenRecord(text: string): TokenRecord | undefined {
   try {
     const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? (parsed) : undefined;
+    return isRecord(parsed) ? parsed : undefined;
   } catch {
     return undefined;
   }
@@ -254,7 +258,12 @@ async function endForcedPasswordlessRelogin(dispatch: AppDispatch): Promise<void
  * user than the stored one first drops the biometric binding; one without remember-me removes
  * every entry.
  */
-function storeCredentials(dispatch: Dispatch<UnknownAction>, ssoId: string, secret: string, rememberMe: boolean): void {
+function storeCredentials(
+  dispatch: Dispatch<UnknownAction>,
+  ssoId: string,
+  secret: string,
+  rememberMe: boolean,
+): void {
   if (!rememberMe) {
     BiometricHelper.unbindCredential(() => {
       void writeFlag(storageKey.BIOMETRIC, 'false').then(() => BiometricHelper.resetBiometricCredentials());
@@ -283,12 +292,19 @@ function storeCredentials(dispatch: Dispatch<UnknownAction>, ssoId: string, secr
 }
 
 /** Asks the main backend for the signed-in user's details and builds the session from them. */
-export function getLoginDetails(jwt: TokenRecord, rememberMe: boolean, _loginType: LoginTypeValue): Deferred<Promise<void>> {
+export function getLoginDetails(
+  jwt: TokenRecord,
+  rememberMe: boolean,
+  _loginType: LoginTypeValue,
+): Deferred<Promise<void>> {
   return async (dispatch) => {
     loading(dispatch, true);
     let answer: ApiAnswer<LoginDetailsEnvelope>;
     try {
-      answer = (await loginDetailsApi(String(jwt?.access_token ?? ''), true)) as ApiAnswer<LoginDetailsEnvelope>;
+      answer = (await loginDetailsApi(
+        String(jwt?.access_token ?? ''),
+        true,
+      )) as ApiAnswer<LoginDetailsEnvelope>;
     } catch (err) {
       showWelcome(dispatch);
       loading(dispatch, false);
@@ -323,9 +339,11 @@ export function getLoginDetails(jwt: TokenRecord, rememberMe: boolean, _loginTyp
     dispatch(clearChatBot());
 
     dispatch(updateLoginInfo(record, JSON.stringify(record.jwt)));
-    if (typeof record.buEtag === 'string' && record.buEtag !== '') void writeFlag(storageKey.BUETAG, record.buEtag);
+    if (typeof record.buEtag === 'string' && record.buEtag !== '')
+      void writeFlag(storageKey.BUETAG, record.buEtag);
     dispatch(askEnableBiometricsWithLoadingtime());
-    if (record.optedInMfa === 'true' && record.isMfaLogin === 'false') void writeFlag(storageKey.MFAFLAG, 'true');
+    if (record.optedInMfa === 'true' && record.isMfaLogin === 'false')
+      void writeFlag(storageKey.MFAFLAG, 'true');
   };
 }
 
@@ -337,7 +355,8 @@ export function checkCredentialBiometric(): Deferred {
     BiometricHelper.loadCredentials((entry) => {
       if (!entry) return;
       BiometricHelper.getCredentialsWithBiometric('', (biometric) => {
-        if (biometric) void dispatch(login(biometric.username, biometric.password, true, LoginType.REMEMBER_ME_LOGIN));
+        if (biometric)
+          void dispatch(login(biometric.username, biometric.password, true, LoginType.REMEMBER_ME_LOGIN));
       });
     });
   };

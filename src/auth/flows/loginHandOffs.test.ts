@@ -20,7 +20,11 @@ afterAll(async () => {
 });
 beforeEach(() => {
   root = { navigate: vi.fn(), dispatch: vi.fn() };
-  NavigatorHelper.setRootNavigator({ container: {}, ...root, isReady: () => true } as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator({
+    container: {},
+    ...root,
+    isReady: () => true,
+  } as unknown as RootNavigator);
 });
 afterEach(() => {
   stopSessionWork();
@@ -54,7 +58,10 @@ describe('the PIN-change page closing', () => {
     onChangePinPageDone({ deep_link_type: 'vozerazi://skip_change_pw' });
     await settle();
 
-    expect(loginState()).toMatchObject({ loginType: LoginType.USER_LOGIN, pendingCheckAccountMaintenance: true });
+    expect(loginState()).toMatchObject({
+      loginType: LoginType.USER_LOGIN,
+      pendingCheckAccountMaintenance: true,
+    });
   });
 });
 
@@ -79,7 +86,10 @@ describe('the single-sign-on prompt', () => {
   it('for another outcome asks, with the explanation document linked, and "never show again" remembers the id', async () => {
     await handleSsoType(actionTypes.HANDLE_SSO_MERGE, info, 'lifeholder');
 
-    const [route, params] = world.navigation.navigate.mock.calls[0] as [string, { content: string; buttons: ReactElement[]; neverShowAgainAction: () => void }];
+    const [route, params] = world.navigation.navigate.mock.calls[0] as [
+      string,
+      { content: string; buttons: ReactElement[]; neverShowAgainAction: () => void },
+    ];
     expect(route).toBe('InfoModal');
     expect(params.content).toContain(`${config.INFO_LINK_URL}${config.TELL_ME_MORE_PDF_EN}`);
     expect(params.content).not.toContain('{hyperlink}');
@@ -92,7 +102,10 @@ describe('the single-sign-on prompt', () => {
   });
 
   it('is skipped for the login id that asked never to see it', async () => {
-    world.secure.entries.set(storageKey.SKIP_SSO_ID, { username: storageKey.SKIP_SSO_ID, password: 'lifeholder' });
+    world.secure.entries.set(storageKey.SKIP_SSO_ID, {
+      username: storageKey.SKIP_SSO_ID,
+      password: 'lifeholder',
+    });
 
     await handleSsoType(actionTypes.HANDLE_SSO_MERGE, info, 'lifeholder');
 

@@ -32,7 +32,10 @@ const FORGET_ID = 'vozerazi://forget_id';
 const FORGET_PIN = 'vozerazi://forget_pin';
 const CHANGE_PW = 'vozerazi://change_pw';
 const SKIP_CHANGE_PW = 'vozerazi://skip_change_pw';
-const SSO_REGISTRATION_CODES: readonly string[] = [actionTypes.HANDLE_SSO_FORCEREG, actionTypes.HANDLE_SSO_REG];
+const SSO_REGISTRATION_CODES: readonly string[] = [
+  actionTypes.HANDLE_SSO_FORCEREG,
+  actionTypes.HANDLE_SSO_REG,
+];
 
 const text = (key: string): string => languageKit.getLocalizedString(key);
 const page = (path: string): string => `${config.AEM_BASE_URL}${path}`;
@@ -122,7 +125,8 @@ function tellMeMoreDocument(): string {
 }
 
 function ssoRegistrationSession(ssoType: string, ssoInfo: unknown): Record<string, unknown> {
-  const recommend = (ssoInfo as { ssoRecommend?: { ssoRegToken?: unknown } } | null | undefined)?.ssoRecommend;
+  const recommend = (ssoInfo as { ssoRecommend?: { ssoRegToken?: unknown } } | null | undefined)
+    ?.ssoRecommend;
   return { action: ssoType, ssoRegToken: recommend?.ssoRegToken };
 }
 

@@ -23,7 +23,11 @@ describe('loginScreenResponses', () => {
 
   it.each<[string, Partial<LoginScreenWatch>, string[]]>([
     ['an assigned login id', { assignedLoginId: 'groupmember' }, ['takeAssignedLoginId']],
-    ['the login page with the import armed', { isShowWelcome: 'false', needGetCordovaLoginData: true }, ['importPreviousApp']],
+    [
+      'the login page with the import armed',
+      { isShowWelcome: 'false', needGetCordovaLoginData: true },
+      ['importPreviousApp'],
+    ],
     ['the welcome page with the import armed', { needGetCordovaLoginData: true }, []],
     ['a terms request', { showTnc: true }, ['showTnc']],
     ['a single-sign-on outcome', { ssoType: 'reg' }, ['ssoPrompt']],
@@ -77,7 +81,9 @@ describe('loginScreenResponses', () => {
       { kind: 'loginFailure', err: 'iSprintError', clearLoginState: true },
     ]);
     const err = { data: { code: 'ERR_02' } };
-    expect(loginScreenResponses({ ...idle, loginErr: err })).toEqual([{ kind: 'loginFailure', err, clearLoginState: false }]);
+    expect(loginScreenResponses({ ...idle, loginErr: err })).toEqual([
+      { kind: 'loginFailure', err, clearLoginState: false },
+    ]);
   });
 
   it.each<[string, Partial<LoginScreenWatch>]>([
@@ -100,7 +106,12 @@ describe('loginScreenResponses', () => {
 
 describe('the sign-in screen worker', () => {
   /** A store of the watched fields, its listeners told at each change; and a screen that records its responses. */
-  function screenWorld(respondWith: (response: LoginScreenResponse, world: { change(next: Partial<LoginScreenWatch>): void }) => void = () => undefined) {
+  function screenWorld(
+    respondWith: (
+      response: LoginScreenResponse,
+      world: { change(next: Partial<LoginScreenWatch>): void },
+    ) => void = () => undefined,
+  ) {
     let state: LoginScreenWatch = { ...idle };
     const listeners = new Set<() => void>();
     const answered: string[] = [];
@@ -138,7 +149,8 @@ describe('the sign-in screen worker', () => {
 
   it('answers what a response changes after the other responses of its change, against that change', () => {
     const world = screenWorld((response, store) => {
-      if (response.kind === 'takeAssignedLoginId') store.change({ assignedLoginId: undefined, ssoType: 'login' });
+      if (response.kind === 'takeAssignedLoginId')
+        store.change({ assignedLoginId: undefined, ssoType: 'login' });
     });
     world.change({ assignedLoginId: 'groupmember', showTnc: true });
     expect(world.answered).toEqual(['takeAssignedLoginId', 'showTnc', 'ssoPrompt']);

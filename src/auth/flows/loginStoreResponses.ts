@@ -45,7 +45,10 @@ export type LoginScreenResponse =
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** The responses due after an update; `before` is what the previous update saw (none at mount). */
-export function loginScreenResponses(now: LoginScreenWatch, before?: LoginScreenWatch): LoginScreenResponse[] {
+export function loginScreenResponses(
+  now: LoginScreenWatch,
+  before?: LoginScreenWatch,
+): LoginScreenResponse[] {
   const out: LoginScreenResponse[] = [];
   let loginId = now.loginId;
   if (typeof now.assignedLoginId === 'string' && now.assignedLoginId !== '') {

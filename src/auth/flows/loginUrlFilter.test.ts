@@ -19,8 +19,16 @@ describe('isSignInViewAddress', () => {
     ['the post-logout address with a query', () => `${config.ADB2C_POST_LOGOUT_REDIRECT_URI}?state=x`, true],
     ['a content page on the same origin', () => `${ORIGIN}/stub/content/en/razov/landing.html`, false],
     ['a path that only starts like the provider base', () => `${ORIGIN}/stub/idpevil/page`, false],
-    ['a path that climbs out of the provider base', () => `${ORIGIN}/stub/idp/../main/Dururo/api/config`, false],
-    ['another origin with the provider path', () => `https://evil.example/stub/idp/oauth2/v2.0/authorize`, false],
+    [
+      'a path that climbs out of the provider base',
+      () => `${ORIGIN}/stub/idp/../main/Dururo/api/config`,
+      false,
+    ],
+    [
+      'another origin with the provider path',
+      () => `https://evil.example/stub/idp/oauth2/v2.0/authorize`,
+      false,
+    ],
     ['another port of the same host', () => `http://127.0.0.1:9999/stub/idp/oauth2/v2.0/authorize`, false],
     ['a javascript address', () => 'javascript:alert(1)', false],
     ['a data address', () => 'data:text/html,<p>x</p>', false],
@@ -48,10 +56,18 @@ describe('isBrowserAddress', () => {
 describe('decideLoginPageUrl', () => {
   it.each([
     ['login tips', 'vozerazi://login_id_tips', { action: 'loginTips', load: false }],
-    ['new user registration', 'vozerazi://new_user_register?x=1', { action: 'newUserRegistration', load: false }],
+    [
+      'new user registration',
+      'vozerazi://new_user_register?x=1',
+      { action: 'newUserRegistration', load: false },
+    ],
     ['forgotten id and pin', 'vozerazi://forgot_id_pin', { action: 'forgotIdAndPin', load: false }],
     ['back from the error page', 'vozerazi://login_error_page_back', { action: 'welcomePage', load: false }],
-    ['a command anywhere in the address', 'https://x.example/?next=vozerazi://forgot_id_pin', { action: 'forgotIdAndPin', load: false }],
+    [
+      'a command anywhere in the address',
+      'https://x.example/?next=vozerazi://forgot_id_pin',
+      { action: 'forgotIdAndPin', load: false },
+    ],
   ])('%s', (_name, url, expected) => {
     expect(decideLoginPageUrl(url)).toEqual(expected);
   });
@@ -69,7 +85,11 @@ describe('decideLoginPageUrl', () => {
 
   it.each([
     ['an https page', 'https://www.zev.example/faq#vozerazi-external', 'https://www.zev.example/faq'],
-    ['only up to the first mark', 'https://a.example/x#vozerazi-external#vozerazi-external', 'https://a.example/x'],
+    [
+      'only up to the first mark',
+      'https://a.example/x#vozerazi-external#vozerazi-external',
+      'https://a.example/x',
+    ],
     ['a provider page', `${ORIGIN}/stub/idp/help#vozerazi-external`, `${ORIGIN}/stub/idp/help`],
     ['a javascript address', 'javascript:alert(1)#vozerazi-external', null],
     ['a file address', 'file:///data/app#vozerazi-external', null],
@@ -98,7 +118,13 @@ describe('decideLoginPageUrl', () => {
   });
 
   it('lets a frame inside the provider page load from elsewhere, but still acts on commands there', () => {
-    expect(decideLoginPageUrl('https://captcha.example/frame', false)).toEqual({ action: 'none', load: true });
-    expect(decideLoginPageUrl('vozerazi://login_id_tips', false)).toEqual({ action: 'loginTips', load: false });
+    expect(decideLoginPageUrl('https://captcha.example/frame', false)).toEqual({
+      action: 'none',
+      load: true,
+    });
+    expect(decideLoginPageUrl('vozerazi://login_id_tips', false)).toEqual({
+      action: 'loginTips',
+      load: false,
+    });
   });
 });

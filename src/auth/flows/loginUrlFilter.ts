@@ -89,7 +89,8 @@ export type LoginPageDecision =
 export function decideLoginPageUrl(url: string, isTopFrame = true): LoginPageDecision {
   const address = typeof url === 'string' ? url : '';
   if (address.includes(LOGIN_COMMANDS.LOGIN_TIPS)) return { action: 'loginTips', load: false };
-  if (address.includes(LOGIN_COMMANDS.NEW_USER_REGISTER)) return { action: 'newUserRegistration', load: false };
+  if (address.includes(LOGIN_COMMANDS.NEW_USER_REGISTER))
+    return { action: 'newUserRegistration', load: false };
   if (address.includes(LOGIN_COMMANDS.FORGOT_ID_PIN)) return { action: 'forgotIdAndPin', load: false };
   if (address.includes(LOGIN_COMMANDS.ERROR_PAGE_BACK)) return { action: 'welcomePage', load: false };
   const forgotMark = config.ADB2C_FORGOT_PIN_PWD_URI;

@@ -89,10 +89,14 @@ export function passwordlessLogin() {
     if (succeeded(result) && nonEmptyText(result.otp)) {
       dispatch(updateLoadingState(true));
       startWatchdog(dispatch);
-      dispatch(loadWebPasswordlessLogin(result.otp, typeof result.tokenUUID === 'string' ? result.tokenUUID : ''));
+      dispatch(
+        loadWebPasswordlessLogin(result.otp, typeof result.tokenUUID === 'string' ? result.tokenUUID : ''),
+      );
       return;
     }
     dispatch(handleLoginFailure(result));
-    signInTrackers.trackBiometricLogin(languageKit.getLanguage(), LOGIN_FAILED_ROUTE, [languageKit.getLocalizedString('iSprintSdkError')]);
+    signInTrackers.trackBiometricLogin(languageKit.getLanguage(), LOGIN_FAILED_ROUTE, [
+      languageKit.getLocalizedString('iSprintSdkError'),
+    ]);
   };
 }

@@ -55,7 +55,10 @@ export function handleAppRelaunchLoginFailure(err: unknown, genericErrorCode = '
         else sessionExpiredAlert();
       });
     } else if (isPresent(err)) {
-      const code = typeof failure?.generic_error_code === 'string' && failure.generic_error_code !== '' ? failure.generic_error_code : genericErrorCode;
+      const code =
+        typeof failure?.generic_error_code === 'string' && failure.generic_error_code !== ''
+          ? failure.generic_error_code
+          : genericErrorCode;
       showGenericError(code);
     }
     recordFailure(dispatch, err);

@@ -5,7 +5,11 @@ import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
 import { strings } from '../../i18n/strings';
 import { config } from '../../config';
-import { NavigatorHelper, type AppNavigation, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
+import {
+  NavigatorHelper,
+  type AppNavigation,
+  type RootNavigator,
+} from '../../navigation/registry/NavigatorHelper';
 import { alertQueue, clearAlerts } from '../../platform/alert';
 import { fakeDevice } from '../../platform/device/fake';
 import { fakes, replaceFake } from '../../test/platformFakes';

@@ -48,7 +48,12 @@ describe('CustomTextInput', () => {
   it('hides the typed characters when asked and calls the eye handler on its icon', () => {
     const clickEyeHandle = vi.fn();
     render(
-      <CustomTextInput testID="field" secureTextEntry trailingIcon={<Text>eye</Text>} clickEyeHandle={clickEyeHandle} />,
+      <CustomTextInput
+        testID="field"
+        secureTextEntry
+        trailingIcon={<Text>eye</Text>}
+        clickEyeHandle={clickEyeHandle}
+      />,
     );
     expect(field().type).toBe('password');
 
@@ -63,7 +68,13 @@ describe('CustomTextInput', () => {
   });
 
   it('lays the placeholder style over its defaults', () => {
-    render(<CustomTextInput testID="field" placeholder="PIN" placeholderStyle={{ color: 'rgb(1, 2, 3)', fontSize: 12 }} />);
+    render(
+      <CustomTextInput
+        testID="field"
+        placeholder="PIN"
+        placeholderStyle={{ color: 'rgb(1, 2, 3)', fontSize: 12 }}
+      />,
+    );
     const style = screen.getByText('PIN').style;
     expect(style.color).toBe('rgb(1, 2, 3)');
     expect(style.fontSize).toBe('12px');

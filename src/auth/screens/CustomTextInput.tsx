@@ -14,8 +14,10 @@ import {
 const PLACEHOLDER_FONT_SIZE = 16;
 const PLACEHOLDER_COLOR = '#ccc';
 
-export interface CustomTextInputProps
-  extends Omit<TextInputProps, 'value' | 'placeholder' | 'onChangeText' | 'style' | 'placeholderTextColor'> {
+export interface CustomTextInputProps extends Omit<
+  TextInputProps,
+  'value' | 'placeholder' | 'onChangeText' | 'style' | 'placeholderTextColor'
+> {
   value?: string;
   placeholder?: string;
   /** Its `fontSize` and `color` shape the placeholder layer; the whole style is laid on top. */
@@ -95,7 +97,12 @@ export class CustomTextInput extends React.Component<CustomTextInputProps, Custo
         <Text
           numberOfLines={1}
           allowFontScaling={allowFontScaling}
-          style={[styles.placeholder, placeholderLook, placeholderStyle, { opacity: placeholderLook.opacity }]}
+          style={[
+            styles.placeholder,
+            placeholderLook,
+            placeholderStyle,
+            { opacity: placeholderLook.opacity },
+          ]}
           pointerEvents="none"
           testID="custom-text-input-placeholder"
         >
@@ -109,7 +116,11 @@ export class CustomTextInput extends React.Component<CustomTextInputProps, Custo
           onChangeText={this.onChangeText}
         />
         {trailingIcon ? (
-          <TouchableOpacity accessibilityRole="button" onPress={this.onEyePress} testID="custom-text-input-icon">
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={this.onEyePress}
+            testID="custom-text-input-icon"
+          >
             {trailingIcon}
           </TouchableOpacity>
         ) : null}

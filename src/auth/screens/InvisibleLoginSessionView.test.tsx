@@ -12,7 +12,11 @@ import { FakeWebViewController } from '../../platform/webview/fake';
 import { adb2cLogoutPageUrl } from '../flows/adb2cUtils';
 import { InvisibleLoginSessionView } from './InvisibleLoginSessionView';
 import { registerDeviceIfNeeded } from '../flows/iSprintActions';
-import { finishWebPasswordlessLogin, loadWebPasswordlessLogin, passwordlessLogin } from '../flows/passwordlessLogin';
+import {
+  finishWebPasswordlessLogin,
+  loadWebPasswordlessLogin,
+  passwordlessLogin,
+} from '../flows/passwordlessLogin';
 import { settle, withApiStub, withSignInWorld } from '../session/signInTestKit';
 import { fakes } from '../../test/platformFakes';
 

@@ -2,7 +2,11 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { PlayedPlatform } from '../../config';
 import type { LanguageName } from '../../i18n/languageKit';
-import { APP_LANGUAGE_BAR_COLOR, APP_LANGUAGE_BAR_HIGHLIGHT_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
+import {
+  APP_LANGUAGE_BAR_COLOR,
+  APP_LANGUAGE_BAR_HIGHLIGHT_COLOR,
+  APP_WHITE_COLOR,
+} from '../../ui/appColors';
 import { Picture } from '../../ui/Picture';
 
 /** The picker's rows: label, the short name `_selecteLanguage` takes, and the app language it stands for. */
@@ -15,7 +19,13 @@ export const LANGUAGE_ROWS: ReadonlyArray<{ label: string; name: LanguageName; c
 /** Height of the navigation header (on iOS with the status bar of a notched phone) that the picker's panel is placed below. */
 const HEADER_HEIGHT: Record<PlayedPlatform, number> = { ios: 88, android: 56 };
 
-export function LanguageButton({ platform, onPress }: { platform: PlayedPlatform; onPress: () => void }): React.JSX.Element {
+export function LanguageButton({
+  platform,
+  onPress,
+}: {
+  platform: PlayedPlatform;
+  onPress: () => void;
+}): React.JSX.Element {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -38,7 +48,12 @@ export interface LanguagePickerProps {
 }
 
 /** The language choice: a small panel under the language button; a touch beside it closes it. */
-export function LanguagePicker({ platform, languageCode, onSelect, onClose }: LanguagePickerProps): React.JSX.Element {
+export function LanguagePicker({
+  platform,
+  languageCode,
+  onSelect,
+  onClose,
+}: LanguagePickerProps): React.JSX.Element {
   const top = HEADER_HEIGHT[platform] + (platform === 'ios' ? 25 : 45);
   return (
     <Modal transparent animationType="none" visible onRequestClose={onClose}>
@@ -56,7 +71,13 @@ export function LanguagePicker({ platform, languageCode, onSelect, onClose }: La
             >
               <Text
                 allowFontScaling={false}
-                style={[styles.rowText, { color: row.code === languageCode ? APP_LANGUAGE_BAR_HIGHLIGHT_COLOR : APP_LANGUAGE_BAR_COLOR }]}
+                style={[
+                  styles.rowText,
+                  {
+                    color:
+                      row.code === languageCode ? APP_LANGUAGE_BAR_HIGHLIGHT_COLOR : APP_LANGUAGE_BAR_COLOR,
+                  },
+                ]}
               >
                 {row.label}
               </Text>
@@ -82,7 +103,13 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
     borderBottomColor: APP_WHITE_COLOR,
   },
-  box: { width: 62, height: 123, backgroundColor: APP_WHITE_COLOR, justifyContent: 'space-around', paddingVertical: 6 },
+  box: {
+    width: 62,
+    height: 123,
+    backgroundColor: APP_WHITE_COLOR,
+    justifyContent: 'space-around',
+    paddingVertical: 6,
+  },
   row: { alignItems: 'center', justifyContent: 'center', flex: 1 },
   rowText: { fontSize: 16 },
 });

@@ -194,8 +194,16 @@ describe('photo scanning', () => {
 describe('opening and closing the scanner', () => {
   const anyText: unknown = expect.any(String);
   it.each<[string, () => void, unknown[]]>([
-    ['OpenScanQRCodePage with a callback', () => OpenScanQRCodePage(named), ['LoginQRcodeScanerScreen', { callback: anyText }]],
-    ['OpenScanQRCodePage without one', () => OpenScanQRCodePage(), ['LoginQRcodeScanerScreen', { callback: anyText }]],
+    [
+      'OpenScanQRCodePage with a callback',
+      () => OpenScanQRCodePage(named),
+      ['LoginQRcodeScanerScreen', { callback: anyText }],
+    ],
+    [
+      'OpenScanQRCodePage without one',
+      () => OpenScanQRCodePage(),
+      ['LoginQRcodeScanerScreen', { callback: anyText }],
+    ],
     ['CloseScanQRCodePage', () => CloseScanQRCodePage(), ['Main']],
   ])('%s navigates the root navigator', (_case, call, expected) => {
     const navigate = vi.fn();
@@ -213,7 +221,11 @@ describe('opening and closing the scanner', () => {
     ['a callback that does nothing', undefined, (found) => expect(found).toBeTypeOf('function')],
   ])('OpenScanQRCodePage hands the scanner %s by a plain id', (_case, callback, check) => {
     const navigate = vi.fn();
-    NavigatorHelper.setRootNavigator({ container: {}, dispatch: vi.fn(), navigate } as unknown as RootNavigator);
+    NavigatorHelper.setRootNavigator({
+      container: {},
+      dispatch: vi.fn(),
+      navigate,
+    } as unknown as RootNavigator);
     OpenScanQRCodePage(callback);
     const params = navigate.mock.calls[0][1] as { callback: unknown };
     check(callbackOf(params.callback));

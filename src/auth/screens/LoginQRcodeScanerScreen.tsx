@@ -5,7 +5,12 @@ import { trackLink } from '../../app/core/tracking/TrackingUtils';
 import { config } from '../../config';
 import { languageKit } from '../../i18n/languageKit';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
-import { callbackOf, registerCallback, releaseCallback, type CallbackId } from '../../navigation/registry/callbacks';
+import {
+  callbackOf,
+  registerCallback,
+  releaseCallback,
+  type CallbackId,
+} from '../../navigation/registry/callbacks';
 import type { ScreenProps } from '../../navigation/registry/types';
 import { camera, QRCodeScannerView } from '../../platform/camera';
 import { Vibration } from '../../platform/vibration';
@@ -92,10 +97,14 @@ function ScanMarker(): React.JSX.Element {
   );
 }
 
-export function LoginQRcodeScanerScreen({ navigation, route }: ScreenProps<LoginQRcodeScanerScreenParams>): React.JSX.Element {
+export function LoginQRcodeScanerScreen({
+  navigation,
+  route,
+}: ScreenProps<LoginQRcodeScanerScreenParams>): React.JSX.Element {
   const params = route.params ?? {};
   const mode = typeof params.mode === 'string' && params.mode !== '' ? params.mode : 'doc';
-  const readCallback = (): ((text: string) => void) => callbackOf<(text: string) => void>(params.callback) ?? noop;
+  const readCallback = (): ((text: string) => void) =>
+    callbackOf<(text: string) => void>(params.callback) ?? noop;
   const callbackRef = useRef(readCallback());
   callbackRef.current = readCallback();
   const callbackId = params.callback;
@@ -219,8 +228,22 @@ const styles = StyleSheet.create({
   underCamera: { zIndex: 0 },
   banner: { zIndex: 3, backgroundColor: DIM, borderRadius: 4 },
   topText: { color: APP_WHITE_COLOR, fontSize: 14, marginLeft: 8, flexShrink: 1 },
-  bottomArea: { position: 'absolute', left: 0, right: 0, bottom: 50, alignItems: 'center', paddingHorizontal: 24, zIndex: 2 },
-  bottomTitle: { color: APP_WHITE_COLOR, fontSize: 18, fontWeight: 'bold', marginBottom: 8, textAlign: 'center' },
+  bottomArea: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 50,
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    zIndex: 2,
+  },
+  bottomTitle: {
+    color: APP_WHITE_COLOR,
+    fontSize: 18,
+    fontWeight: 'bold',
+    marginBottom: 8,
+    textAlign: 'center',
+  },
   bottomMessage: { color: APP_WHITE_COLOR, fontSize: 14, marginBottom: 12, textAlign: 'center' },
   panelRow: { position: 'absolute', top: 100, left: 0, right: 0, alignItems: 'center', zIndex: 2 },
   panel: {
@@ -233,7 +256,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   panelText: { fontSize: 14, color: '#333', textAlign: 'center', marginVertical: 8 },
-  notAuthorized: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  notAuthorized: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
   notAuthorizedText: { color: APP_WHITE_COLOR, fontSize: 16 },
 });
 

@@ -57,9 +57,16 @@ describe('the automatic sign-in at start', () => {
 
     await mountLoginScreen(world);
 
-    await vi.waitFor(() => expect(world.screenNavigation.navigate).toHaveBeenCalledWith('Tnc', { transition: 'forVertical', loginId: 'traveller' }), {
-      timeout: 5000,
-    });
+    await vi.waitFor(
+      () =>
+        expect(world.screenNavigation.navigate).toHaveBeenCalledWith('Tnc', {
+          transition: 'forVertical',
+          loginId: 'traveller',
+        }),
+      {
+        timeout: 5000,
+      },
+    );
     expect((await refreshGrants()).map((g) => g.refresh_token)).toEqual([refreshToken]);
     expect(loginState()).toMatchObject({ loginInfo: { ssoId: 'traveller' } });
     expect(globals.isCheckedRemember).toBe(true);
@@ -113,7 +120,10 @@ describe('the automatic sign-in at start', () => {
 
     await mountLoginScreen(world);
 
-    await vi.waitFor(async () => expect((await refreshGrants()).map((g) => g.refresh_token)).toEqual([refreshToken]), { timeout: 5000 });
+    await vi.waitFor(
+      async () => expect((await refreshGrants()).map((g) => g.refresh_token)).toEqual([refreshToken]),
+      { timeout: 5000 },
+    );
     expect(world.biometrics.prompts).toEqual([]);
   });
 
@@ -124,7 +134,10 @@ describe('the automatic sign-in at start', () => {
 
     await mountLoginScreen(world);
 
-    await vi.waitFor(async () => expect((await refreshGrants()).map((g) => g.refresh_token)).toEqual([refreshToken]), { timeout: 5000 });
+    await vi.waitFor(
+      async () => expect((await refreshGrants()).map((g) => g.refresh_token)).toEqual([refreshToken]),
+      { timeout: 5000 },
+    );
     expect(world.biometrics.prompts).toHaveLength(1);
   });
 
@@ -181,14 +194,19 @@ describe('the biometric button', () => {
 
     view.getByTestId('login-welcome-biometric').click();
 
-    await vi.waitFor(async () => expect((await refreshGrants()).map((g) => g.refresh_token)).toEqual([refreshToken]), { timeout: 5000 });
+    await vi.waitFor(
+      async () => expect((await refreshGrants()).map((g) => g.refresh_token)).toEqual([refreshToken]),
+      { timeout: 5000 },
+    );
     expect(world.biometrics.prompts).toHaveLength(1);
   });
 });
 
 describe('the password-grant notice', () => {
   async function noticeButtons(): Promise<{ loginId: unknown; press: (index: number) => Promise<void> }> {
-    await vi.waitFor(() => expect(world.navigation.navigate).toHaveBeenCalledWith('InfoModal', expect.anything()));
+    await vi.waitFor(() =>
+      expect(world.navigation.navigate).toHaveBeenCalledWith('InfoModal', expect.anything()),
+    );
     const params = world.navigation.navigate.mock.calls.find((call) => call[0] === 'InfoModal')?.[1] as {
       idInfoId: unknown;
       buttons: ReactElement<{ press: () => void }>[];
@@ -236,21 +254,24 @@ describe('an inward link held across a restart', () => {
     ['a migration link', 'dururo://dizodi?token=dz-token&entity_id=E-1', 1],
     ['a migration link without its entity', 'dururo://dizodi?token=dz-token', 0],
     ['another link', 'dururo://somewhere?token=a&entity_id=b', 0],
-  ])('%s: no automatic sign-in, the link is cleared, a migration is asked about first', async (_name, link, asked) => {
-    world = setUpLoginScreenWorld({ [storageKey.DEEPLINK]: link });
-    remember('lifeholder');
-    store.dispatch({ type: actionTypes.HANDLE_DEEPLINK, deeplink: link });
+  ])(
+    '%s: no automatic sign-in, the link is cleared, a migration is asked about first',
+    async (_name, link, asked) => {
+      world = setUpLoginScreenWorld({ [storageKey.DEEPLINK]: link });
+      remember('lifeholder');
+      store.dispatch({ type: actionTypes.HANDLE_DEEPLINK, deeplink: link });
 
-    await mountLoginScreen(world);
-    await flush(700);
+      await mountLoginScreen(world);
+      await flush(700);
 
-    expect(world.kv.entries.get(storageKey.NOT_FIRST_LAUNCH)).toBe('true');
-    expect(world.kv.entries.has(storageKey.DEEPLINK)).toBe(false);
-    expect(store.getState()).toMatchObject({ deeplink: {} });
-    expect(alertQueue()).toHaveLength(asked);
-    // Nothing reaches the migration service or the provider before the user confirms.
-    expect(await stub.requests()).toEqual([]);
-  });
+      expect(world.kv.entries.get(storageKey.NOT_FIRST_LAUNCH)).toBe('true');
+      expect(world.kv.entries.has(storageKey.DEEPLINK)).toBe(false);
+      expect(store.getState()).toMatchObject({ deeplink: {} });
+      expect(alertQueue()).toHaveLength(asked);
+      // Nothing reaches the migration service or the provider before the user confirms.
+      expect(await stub.requests()).toEqual([]);
+    },
+  );
 });
 
 describe("the previous app's credentials", () => {

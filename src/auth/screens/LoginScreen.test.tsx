@@ -74,7 +74,9 @@ describe('the welcome page', () => {
     expect(welcomeFlag()).toBe('false');
     expect(screen.queryByTestId('login-welcome-page')).toBeNull();
     const url = pageUrl();
-    expect(`${url.origin}${url.pathname}`).toBe(`${config.API_CLOUD_B2C_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}`);
+    expect(`${url.origin}${url.pathname}`).toBe(
+      `${config.API_CLOUD_B2C_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}`,
+    );
     expect(url.searchParams.get('adobe_mc')).toContain(`|TS=${before + 120}`);
     expect(url.searchParams.get('login_hint')).toBeNull();
     expect(screen.getByTestId('login-background-blurred')).toBeTruthy();
@@ -126,9 +128,21 @@ describe('the biometric button', () => {
 
   it.each<[string, Setup, boolean]>([
     ['shows when all three hold', { bound: true, passwordless: true, secret: TOKEN }, true],
-    ['is absent when biometric sign-in is not bound', { bound: false, passwordless: true, secret: TOKEN }, false],
-    ['is absent when the device is not registered for passwordless sign-in', { bound: true, passwordless: false, secret: TOKEN }, false],
-    ['is absent when the held credential has no password', { bound: true, passwordless: true, secret: 'none' }, false],
+    [
+      'is absent when biometric sign-in is not bound',
+      { bound: false, passwordless: true, secret: TOKEN },
+      false,
+    ],
+    [
+      'is absent when the device is not registered for passwordless sign-in',
+      { bound: true, passwordless: false, secret: TOKEN },
+      false,
+    ],
+    [
+      'is absent when the held credential has no password',
+      { bound: true, passwordless: true, secret: 'none' },
+      false,
+    ],
   ])('%s', async (_name, setup, shown) => {
     await screenWith(setup);
     expect(screen.queryByTestId('login-welcome-biometric') !== null).toBe(shown);
@@ -141,7 +155,11 @@ describe('the biometric button', () => {
     [null, 'FaceID', 'icon_face_id'],
     [null, undefined, 'icon_touch_id'],
   ])('the device reporting %s (stored %s) draws %s', async (kind, stored, icon) => {
-    const kv: Record<string, string> = { ...LAUNCHED_BEFORE, [storageKey.BIOMETRIC]: 'true', [storageKey.ISPRINT_ENABLED]: 'true' };
+    const kv: Record<string, string> = {
+      ...LAUNCHED_BEFORE,
+      [storageKey.BIOMETRIC]: 'true',
+      [storageKey.ISPRINT_ENABLED]: 'true',
+    };
     if (stored) kv[storageKey.BIOMETRIC_TYPE] = stored;
     world = setUpLoginScreenWorld(kv);
     world.biometrics.kind = kind;
@@ -149,7 +167,9 @@ describe('the biometric button', () => {
     world.secure.entries.set(BIOMETRIC, { username: 'groupmember', password: TOKEN });
     await mountLoginScreen(world);
     await flush();
-    expect(screen.getByTestId('login-welcome-biometric').querySelector(`[aria-label="${icon}"]`)).not.toBeNull();
+    expect(
+      screen.getByTestId('login-welcome-biometric').querySelector(`[aria-label="${icon}"]`),
+    ).not.toBeNull();
   });
 
   it('starts the passwordless sign-in instead of a prompt while one is pending', async () => {
@@ -182,7 +202,9 @@ describe('the address filter of the login page', () => {
     await signedOutScreen();
     await openLoginPage();
 
-    expect(navigateTo('vozerazi://iam/?error=access_denied&error_description=AADB2C90091&state=x')).toBe(false);
+    expect(navigateTo('vozerazi://iam/?error=access_denied&error_description=AADB2C90091&state=x')).toBe(
+      false,
+    );
 
     expect(screen.getByTestId('login-welcome-page')).toBeTruthy();
     expect(welcomeFlag()).toBe('true');
@@ -236,7 +258,11 @@ describe('the address filter of the login page', () => {
     await signedOutScreen();
     await openLoginPage();
 
-    expect(navigateTo(`${config.API_CLOUD_B2C_BASE_URL}/B2C_1A_SeamlessMigration_signuporsignin/api/SelfAsserted/confirmed`)).toBe(true);
+    expect(
+      navigateTo(
+        `${config.API_CLOUD_B2C_BASE_URL}/B2C_1A_SeamlessMigration_signuporsignin/api/SelfAsserted/confirmed`,
+      ),
+    ).toBe(true);
     expect(screen.queryByTestId('login-language-button')).toBeNull();
     expect(screen.queryByTestId('login-footer')).toBeNull();
 
@@ -347,12 +373,17 @@ describe('answers to the login slice', () => {
 
     act(() => {
       store.dispatch(
-        updateShowBioReg({ isShow: true, content: { title: 'Face ID', text: 'Sign in with your face?', buttons: [{ text: 'Yes', onPress }] } }),
+        updateShowBioReg({
+          isShow: true,
+          content: { title: 'Face ID', text: 'Sign in with your face?', buttons: [{ text: 'Yes', onPress }] },
+        }),
       );
     });
     await flush(600);
 
-    expect(alertQueue()).toMatchObject([{ title: 'Face ID', message: 'Sign in with your face?', options: { cancelable: false } }]);
+    expect(alertQueue()).toMatchObject([
+      { title: 'Face ID', message: 'Sign in with your face?', options: { cancelable: false } },
+    ]);
     expect(loginState().showBioReg?.isShow).not.toBe(true);
     alertQueue()[0].buttons[0].onPress?.();
     expect(onPress).toHaveBeenCalled();
@@ -405,7 +436,9 @@ describe('answers to the login slice', () => {
       store.dispatch({ type: actionTypes.SET_ENFORCE_MFA });
     });
 
-    expect(lastParams(world, 'AemModal')).toMatchObject({ url: config.AEM_BASE_URL + config.AEM_MFA_REG_PAGE });
+    expect(lastParams(world, 'AemModal')).toMatchObject({
+      url: config.AEM_BASE_URL + config.AEM_MFA_REG_PAGE,
+    });
     expect(loginState().enforceMfaLogin).toBe(false);
     expect(loginState().canAutoLogin).toBeUndefined();
   });

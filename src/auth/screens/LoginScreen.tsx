@@ -168,7 +168,10 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
 
   override componentDidMount(): void {
     this.mounted = true;
-    const changes = loginScreenChanges((listener) => store.subscribe(listener), () => this.watch());
+    const changes = loginScreenChanges(
+      (listener) => store.subscribe(listener),
+      () => this.watch(),
+    );
     const answerer = { respond: (response: LoginScreenResponse) => this.respond(response) };
     this.changes = changes;
     // The worker lives as long as this mount: a task of its own, cancelled at unmount.
@@ -398,7 +401,11 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
   // --- view ---------------------------------------------------------------------------------
 
   private showsBiometricButton(): boolean {
-    return this.state.hasValidCredentials && this.props.canRetryBiometricsLogin === true && this.state.isISprintEnabled;
+    return (
+      this.state.hasValidCredentials &&
+      this.props.canRetryBiometricsLogin === true &&
+      this.state.isISprintEnabled
+    );
   }
 
   override render(): React.JSX.Element {
@@ -450,7 +457,9 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
           )}
         </ImageBackground>
         <ChatBotIcon y={height - 94} minY={20} maxY={height} />
-        {this.state.isShowLangButtonAndFooter ? <LanguageButton platform={platform} onPress={this._showLanguageSection} /> : null}
+        {this.state.isShowLangButtonAndFooter ? (
+          <LanguageButton platform={platform} onPress={this._showLanguageSection} />
+        ) : null}
         {this.state.isShowLang ? (
           <LanguagePicker
             platform={platform}
@@ -504,5 +513,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   background: { flex: 1 },
   // Keeps the white texts and icons legible over any picture.
-  shade: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(35, 24, 26, 0.62)' },
+  shade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(35, 24, 26, 0.62)',
+  },
 });

@@ -1,7 +1,12 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { PlayedPlatform } from '../../config';
-import { WebView, type ShouldStartLoadRequest, type WebViewErrorEvent, type WebViewLoadEvent } from '../../platform/webview';
+import {
+  WebView,
+  type ShouldStartLoadRequest,
+  type WebViewErrorEvent,
+  type WebViewLoadEvent,
+} from '../../platform/webview';
 import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
 import { Button } from '../../ui/Button';
 
@@ -41,7 +46,9 @@ export function LoginWebPage(props: LoginWebPageProps): React.JSX.Element {
             testID="login-web-view"
             source={{ uri: props.url }}
             injectedJavaScript={AFTER_LOAD_SCRIPT}
-            injectedJavaScriptBeforeContentLoaded={props.platform === 'ios' ? IOS_BEFORE_CONTENT_SCRIPT : undefined}
+            injectedJavaScriptBeforeContentLoaded={
+              props.platform === 'ios' ? IOS_BEFORE_CONTENT_SCRIPT : undefined
+            }
             onShouldStartLoadWithRequest={props.onShouldStartLoadWithRequest}
             onLoadStart={props.onLoadStart}
             onError={props.onError}
@@ -57,7 +64,11 @@ export function LoginWebPage(props: LoginWebPageProps): React.JSX.Element {
           <Text style={styles.footerText} allowFontScaling={false}>
             {t('login_information_context')}
           </Text>
-          <TouchableOpacity accessibilityRole="link" onPress={props.onTermsOfService} testID="login-footer-terms">
+          <TouchableOpacity
+            accessibilityRole="link"
+            onPress={props.onTermsOfService}
+            testID="login-footer-terms"
+          >
             <Text style={[styles.footerText, styles.link]} allowFontScaling={false}>
               {t('login_information_link')}
             </Text>
@@ -70,7 +81,13 @@ export function LoginWebPage(props: LoginWebPageProps): React.JSX.Element {
 }
 
 /** In place of a page that failed to load: every touch but the retry button is taken and ignored. */
-function LoginErrorView({ t, onRetry }: { t: (key: string) => string; onRetry: () => void }): React.JSX.Element {
+function LoginErrorView({
+  t,
+  onRetry,
+}: {
+  t: (key: string) => string;
+  onRetry: () => void;
+}): React.JSX.Element {
   const width = Dimensions.get('window').width - 64;
   return (
     <View style={styles.backdrop} onStartShouldSetResponder={() => true} testID="login-error-view">
@@ -80,7 +97,13 @@ function LoginErrorView({ t, onRetry }: { t: (key: string) => string; onRetry: (
         </View>
         <View style={styles.boxBody}>
           <Text style={styles.boxMessage}>{t('connectionError')}</Text>
-          <Button type={Button.type.PRIMARY} title={t('retry')} press={onRetry} buttonStyle={styles.retry} testID="login-error-retry" />
+          <Button
+            type={Button.type.PRIMARY}
+            title={t('retry')}
+            press={onRetry}
+            buttonStyle={styles.retry}
+            testID="login-error-retry"
+          />
         </View>
       </View>
     </View>

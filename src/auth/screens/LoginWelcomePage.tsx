@@ -35,7 +35,13 @@ export function LoginWelcomePage(props: LoginWelcomePageProps): React.JSX.Elemen
         </Text>
         <View style={styles.loginRow}>
           <View style={styles.loginButton}>
-            <Button type={Button.type.PRIMARY} buttonStyle={styles.noMargin} title={t('login')} press={props.onLogin} testID="login-welcome-login" />
+            <Button
+              type={Button.type.PRIMARY}
+              buttonStyle={styles.noMargin}
+              title={t('login')}
+              press={props.onLogin}
+              testID="login-welcome-login"
+            />
           </View>
           {props.showBiometricButton ? (
             <TouchableOpacity
@@ -45,7 +51,10 @@ export function LoginWelcomePage(props: LoginWelcomePageProps): React.JSX.Elemen
               onPress={props.onBiometricLogin}
               testID="login-welcome-biometric"
             >
-              <Picture name={props.supportedBiometricType === 'FaceID' ? 'icon_face_id' : 'icon_touch_id'} width={28} />
+              <Picture
+                name={props.supportedBiometricType === 'FaceID' ? 'icon_face_id' : 'icon_touch_id'}
+                width={28}
+              />
             </TouchableOpacity>
           ) : null}
         </View>
@@ -56,7 +65,12 @@ export function LoginWelcomePage(props: LoginWelcomePageProps): React.JSX.Elemen
           press={props.onNewUserRegistration}
           testID="login-welcome-register"
         />
-        <TouchableOpacity accessibilityRole="link" style={styles.forgotLink} onPress={props.onForgotLoginDetails} testID="login-welcome-forgot">
+        <TouchableOpacity
+          accessibilityRole="link"
+          style={styles.forgotLink}
+          onPress={props.onForgotLoginDetails}
+          testID="login-welcome-forgot"
+        >
           <Text style={styles.forgot} allowFontScaling={false}>
             {t('forgetLoginDetails')}
           </Text>
@@ -76,7 +90,13 @@ const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', paddingHorizontal: 32 },
   space: { flex: 1 },
   smallSpace: { height: 40 },
-  title: { color: APP_WHITE_COLOR, fontSize: 28, textAlign: 'center', marginBottom: 12, fontFamily: 'DadIravivCondensedMedium' },
+  title: {
+    color: APP_WHITE_COLOR,
+    fontSize: 28,
+    textAlign: 'center',
+    marginBottom: 12,
+    fontFamily: 'DadIravivCondensedMedium',
+  },
   line: { color: APP_WHITE_COLOR, fontSize: 16, textAlign: 'center' },
   lastLine: { marginBottom: 32 },
   loginRow: { height: 40, flexDirection: 'row', alignSelf: 'stretch', marginBottom: 24 },

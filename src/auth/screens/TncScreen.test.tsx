@@ -183,7 +183,9 @@ describe('the page messages', () => {
 
   it('leaves by itself once the session record is gone', async () => {
     const navigation = openTerms();
-    await act(() => Promise.resolve(store.dispatch({ type: actionTypes.CLEAR_LOGIN_STATE } as UnknownAction)));
+    await act(() =>
+      Promise.resolve(store.dispatch({ type: actionTypes.CLEAR_LOGIN_STATE } as UnknownAction)),
+    );
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

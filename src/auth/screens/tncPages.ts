@@ -23,8 +23,10 @@ export const TNC_MESSAGE = Object.freeze({
 } as const);
 
 /** The unticked and ticked tick box. */
-const BOX_OFF = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABgAAAAYCAYAAADgdz34AAAALUlEQVR42mMIdXb5T0vMQDcLgICBmnjUglELRi0YtWDUglELRi0gz4Ih26oAAAs98iwIyJL1AAAAAElFTkSuQmCC';
-const BOX_ON = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABgAAAAYCAYAAADgdz34AAAAV0lEQVR42mO4LOj6n5aYYdSCUQuIwsiA6hagA6pagA3Q1AKqxgExhuO0gJBGYg0nygJ0A0gxnGgLYAaRajjeOCAEqJLRaG4BsWmd4qKCXMNHS9NRC6iDAXwfVMgqBtv+AAAAAElFTkSuQmCC';
+const BOX_OFF =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABgAAAAYCAYAAADgdz34AAAALUlEQVR42mMIdXb5T0vMQDcLgICBmnjUglELRi0YtWDUglELRi0gz4Ih26oAAAs98iwIyJL1AAAAAElFTkSuQmCC';
+const BOX_ON =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABgAAAAYCAYAAADgdz34AAAAV0lEQVR42mO4LOj6n5aYYdSCUQuIwsiA6hagA6pagA3Q1AKqxgExhuO0gJBGYg0nygJ0A0gxnGgLYAaRajjeOCAEqJLRaG4BsWmd4qKCXMNHS9NRC6iDAXwfVMgqBtv+AAAAAElFTkSuQmCC';
 
 const LINK_COLOR = '#22A8DA';
 
@@ -41,7 +43,8 @@ interface TermsTexts {
 function links(sentence: string): string {
   return sentence.replace(
     /\{link:([A-Za-z_]+):([^}]+)\}/g,
-    (_m, name: string, label: string) => `<a class="link" href="javascript:void(0)" onclick="postToApp('${name}')">${label}</a>`,
+    (_m, name: string, label: string) =>
+      `<a class="link" href="javascript:void(0)" onclick="postToApp('${name}')">${label}</a>`,
   );
 }
 
@@ -89,8 +92,9 @@ export const tnc: Readonly<Record<'en' | 'zh-Hant' | 'zh-Hans', string>> = Objec
   en: termsPage({
     lang: 'en',
     governed:
-      'The use of the services of Razov, on the web and on mobile devices, is governed by the {link:mobileTncLink:Terms of Use for Mobile Applications}, the {link:groupTncLink:Razov Terms and Conditions} and Zev\'s {link:privacyLink:Privacy Statement and Personal Information Collection Statement}.',
-    details: 'For the detailed terms and conditions of the various services, please {link:clickHere:click here}.',
+      "The use of the services of Razov, on the web and on mobile devices, is governed by the {link:mobileTncLink:Terms of Use for Mobile Applications}, the {link:groupTncLink:Razov Terms and Conditions} and Zev's {link:privacyLink:Privacy Statement and Personal Information Collection Statement}.",
+    details:
+      'For the detailed terms and conditions of the various services, please {link:clickHere:click here}.',
     tick: 'I have read, understood and agreed to the above Terms and Conditions.',
     agree: 'Agree',
     disagree: 'Disagree',

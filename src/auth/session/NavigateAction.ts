@@ -5,13 +5,22 @@ import { selectLoginInfo } from '../../app/core/slices/login';
 import store from '../../app/core/store';
 import { trackMenu } from '../../app/core/tracking/TrackingUtils';
 import { isHealthKitEnable, requestPermission } from '../../health';
-import { NavigatorHelper, UPDATE_TITLE, type UpdateTitleRecord } from '../../navigation/registry/NavigatorHelper';
+import {
+  NavigatorHelper,
+  UPDATE_TITLE,
+  type UpdateTitleRecord,
+} from '../../navigation/registry/NavigatorHelper';
 import { LoginType } from '../flows/loginActions';
 import { checkLoginAccessForTab } from './secondFactor';
 import { startSessionTimer } from './sessionLife';
 import { adb2cRefreshToken, heldRefreshToken } from './tokenRefresh';
 
-export { checkLoginAccess, checkLoginAccessForTab, checkLoginAccessForWebview, request2FA } from './secondFactor';
+export {
+  checkLoginAccess,
+  checkLoginAccessForTab,
+  checkLoginAccessForWebview,
+  request2FA,
+} from './secondFactor';
 
 /**
  * Asks the tab navigator to title its tabs again in `lang`. The record goes to the tab
@@ -41,10 +50,7 @@ interface SecondAuthInputs {
  * Whether the second factor is owed: a remembered sign-in whose account area has not passed it,
  * or (full form only) any session whose passed second factor has lapsed.
  */
-export function isSecondAuthRequired(
-  short = false,
-  state: SecondAuthInputs = store.getState(),
-): boolean {
+export function isSecondAuthRequired(short = false, state: SecondAuthInputs = store.getState()): boolean {
   const owedByKind =
     state.accountPage?.isLogined !== true && state.login?.loginType === LoginType.REMEMBER_ME_LOGIN;
   return owedByKind || (!short && state.login?.isTimeOut === true);
@@ -104,7 +110,8 @@ export function getTabNavigateStateForAction<S>(
       const token = heldRefreshToken();
       if (token) void store.dispatch(adb2cRefreshToken(token));
     }, DIZODI_REFRESH_DELAY_MS);
-    if (params?.entity_id !== undefined && params.entity_id !== null && params.entity_id !== '') return { ...state };
+    if (params?.entity_id !== undefined && params.entity_id !== null && params.entity_id !== '')
+      return { ...state };
     if (needsHealthConsent(params)) {
       const loginInfo = selectLoginInfo(store.getState());
       // Set on the held record itself, as the health flow does with its own fields.

@@ -38,7 +38,8 @@ export function updateAccountOwnership() {
     try {
       const answer = await getAccountOwnershipApi(heldOid());
       dispatch(updateLoadingState(false));
-      if (isSessionCurrent(epoch)) dispatch({ type: actionTypes.UPDATE_ACCOUNT_OWNERSHIP, payload: answer?.data?.data });
+      if (isSessionCurrent(epoch))
+        dispatch({ type: actionTypes.UPDATE_ACCOUNT_OWNERSHIP, payload: answer?.data?.data });
     } catch {
       dispatch(updateLoadingState(false));
     }

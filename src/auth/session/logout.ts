@@ -58,16 +58,15 @@ function stillSignedOut(): boolean {
 
 /** Biometric sign-in off: the flag "false" and the biometric entry gone. */
 function unbindBiometrics(): void {
-  keyValueStore.getItem(storageKey.BIOMETRIC).then(
-    (flag) => {
-      if (flag === 'false') {
-        keyValueStore.setItem(storageKey.IS_USE_BIO_LOGIN, 'false').catch(ignore);
-        return;
-      }
-      keyValueStore.setItem(storageKey.BIOMETRIC, 'false').then(() => BiometricHelper.resetBiometricCredentials(), ignore);
-    },
-    ignore,
-  );
+  keyValueStore.getItem(storageKey.BIOMETRIC).then((flag) => {
+    if (flag === 'false') {
+      keyValueStore.setItem(storageKey.IS_USE_BIO_LOGIN, 'false').catch(ignore);
+      return;
+    }
+    keyValueStore
+      .setItem(storageKey.BIOMETRIC, 'false')
+      .then(() => BiometricHelper.resetBiometricCredentials(), ignore);
+  }, ignore);
 }
 
 /**

@@ -179,7 +179,10 @@ describe('the tab guard on Account and Health', () => {
     ],
     [
       'the redirect belongs to no page of this app',
-      () => Promise.resolve(getURLParams('vozerazi://iam/?code=forged&state=policy%3DB2C_1A_RAZOV_MFA%2Cxsrf%3Dforged')),
+      () =>
+        Promise.resolve(
+          getURLParams('vozerazi://iam/?code=forged&state=policy%3DB2C_1A_RAZOV_MFA%2Cxsrf%3Dforged'),
+        ),
     ],
     [
       'the provider reports an error',

@@ -81,7 +81,9 @@ export function checkLoginAccessForWebview(callback: (result: { isAuthenticated:
       callback({ isAuthenticated: false });
       return;
     }
-    BiometricHelper.getCredentialsWithBiometricFor2FA('', (entry) => callback({ isAuthenticated: entry !== false }));
+    BiometricHelper.getCredentialsWithBiometricFor2FA('', (entry) =>
+      callback({ isAuthenticated: entry !== false }),
+    );
   });
 }
 

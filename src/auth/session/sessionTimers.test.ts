@@ -5,7 +5,13 @@ import { globals, resetGlobals } from '../../app/core/globals';
 import store from '../../app/core/store';
 import { config } from '../../config';
 import { endSession } from './sessionLife';
-import { askSecondAuthIdleTimer, authTimeoutTimer, cancelSecondAuthIdleTimer, minutesToMs, resetTimer } from './sessionTimers';
+import {
+  askSecondAuthIdleTimer,
+  authTimeoutTimer,
+  cancelSecondAuthIdleTimer,
+  minutesToMs,
+  resetTimer,
+} from './sessionTimers';
 
 const MINUTE = 60000;
 const dispatch = (action: unknown) => store.dispatch(action as UnknownAction);

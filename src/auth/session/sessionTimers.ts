@@ -6,7 +6,13 @@ import { createAction, type PayloadAction } from '@reduxjs/toolkit';
 import { all, cps, put, takeLatest, type Effect } from 'redux-saga/effects';
 import store from '../../app/core/store';
 import { injectSaga } from '../../app/core/store/injection';
-import { cancelSessionTimer, onSessionEnd, waitInSession, type SessionTimer, type TimerTrack } from './sessionLife';
+import {
+  cancelSessionTimer,
+  onSessionEnd,
+  waitInSession,
+  type SessionTimer,
+  type TimerTrack,
+} from './sessionLife';
 
 /**
  * The two timers after which a passed second factor lapses (`isTimeOut` of the login slice):

@@ -10,13 +10,18 @@ import { logout } from './logout';
 import { endSession } from './sessionLife';
 import { withApiStub, withSignInWorld } from './signInTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
-import { adb2cRefreshToken, SESSION_TOKEN_REFUSED_MESSAGE, updateSessionStorageToken, type RefreshOutcome } from './tokenRefresh';
+import {
+  adb2cRefreshToken,
+  SESSION_TOKEN_REFUSED_MESSAGE,
+  updateSessionStorageToken,
+  type RefreshOutcome,
+} from './tokenRefresh';
 
 const stub = withApiStub();
 const world = withSignInWorld();
 
 const RETRY_MS = config.AUTOLOGIN_FLAGE_TIME * 60000;
-const dispatch = <T,>(action: unknown): T => store.dispatch(action as UnknownAction) as unknown as T;
+const dispatch = <T>(action: unknown): T => store.dispatch(action as UnknownAction) as unknown as T;
 const refresh = (token: string) => dispatch<Promise<RefreshOutcome>>(adb2cRefreshToken(token));
 const login = () => store.getState().login;
 const isLoading = () => store.getState().loading.isLoading;
@@ -57,10 +62,17 @@ describe('a refresh that succeeds', () => {
     expect(info.login_token).not.toBe(oldAccess);
     const [details] = await requestsTo(detailsPath());
     expect(details.headers.authorization).toBe(`bearer${info.login_token}`);
-    expect(info).toMatchObject({ ssoId: 'lifeholder', hasHealthDataPermission: true, requestHealthDataPermissionCount: 1 });
+    expect(info).toMatchObject({
+      ssoId: 'lifeholder',
+      hasHealthDataPermission: true,
+      requestHealthDataPermissionCount: 1,
+    });
     expect(info.password).toBeUndefined();
     expect(info.jwt?.refresh_token).not.toBe(oldToken);
-    expect(login().updateSessionStorageToken).toMatchObject({ ssoId: 'lifeholder', updateSessionStorageToken: 'updateSessionStorageToken' });
+    expect(login().updateSessionStorageToken).toMatchObject({
+      ssoId: 'lifeholder',
+      updateSessionStorageToken: 'updateSessionStorageToken',
+    });
     const entry = world.secure.entries.get('');
     expect(entry?.username).toBe('lifeholder');
     expect(JSON.parse(entry?.password ?? '{}')).toMatchObject({ access_token: info.login_token });
@@ -70,7 +82,9 @@ describe('a refresh that succeeds', () => {
   it('writes the biometric entry too while biometric sign-in is on, and nothing for a session without remember-me', async () => {
     world.kv.entries.set(storageKey.BIOMETRIC, 'true');
     await refresh(signedIn());
-    await vi.waitFor(() => expect(world.secure.entries.get(storageKey.BIOMETRIC_DOMAIN)?.username).toBe('lifeholder'));
+    await vi.waitFor(() =>
+      expect(world.secure.entries.get(storageKey.BIOMETRIC_DOMAIN)?.username).toBe('lifeholder'),
+    );
 
     world.secure.entries.clear();
     dispatch({ type: 'UPDATE_REMEMBER_ME', payload: { rememberMe: false } });
@@ -152,7 +166,9 @@ describe('a failing refresh', () => {
 
     vi.advanceTimersByTime(RETRY_MS * 5);
     expect(alertQueue()).toHaveLength(1);
-    expect(alertQueue()[0].message).toContain(languageKit.getLocalizedString('genericErrorMsg').split('\r\n')[0]);
+    expect(alertQueue()[0].message).toContain(
+      languageKit.getLocalizedString('genericErrorMsg').split('\r\n')[0],
+    );
     expect(await requestsTo(tokenPath())).toHaveLength(4);
   });
 
@@ -214,11 +230,28 @@ describe('login details that a refresh gets back without success', () => {
     ['out of service', () => stub.control.scenario('main-out-of-service'), 'signedOut', false],
     [
       'refused before the last retry',
-      () => stub.control.fault({ method: 'POST', path: detailsPath(), status: 200, body: { meta: { status: 'FAIL', code: '90001', msgEn: 'Suspended.' } } }),
+      () =>
+        stub.control.fault({
+          method: 'POST',
+          path: detailsPath(),
+          status: 200,
+          body: { meta: { status: 'FAIL', code: '90001', msgEn: 'Suspended.' } },
+        }),
       'retrying',
       true,
     ],
-    ['without an envelope', () => stub.control.fault({ method: 'POST', path: detailsPath(), status: 200, body: { response: { ssoId: 'lifeholder' } } }), 'retrying', true],
+    [
+      'without an envelope',
+      () =>
+        stub.control.fault({
+          method: 'POST',
+          path: detailsPath(),
+          status: 200,
+          body: { response: { ssoId: 'lifeholder' } },
+        }),
+      'retrying',
+      true,
+    ],
   ])('%s: the refresh ends %s, the session kept = %s', async (_case, arrange, outcome, kept) => {
     await arrange();
     await expect(refresh(signedIn())).resolves.toBe(outcome);
@@ -254,11 +287,17 @@ describe('logout during a refresh', () => {
 
 describe('updateSessionStorageToken', () => {
   const autoLoginToken = async (): Promise<string> => {
-    const res = await fetch(`${stub.server.url}${stubPath(config.API_CLOUD_BASE_URL, config.API_LOGIN_DETAILS)}`, {
-      method: 'POST',
-      headers: { authorization: `bearer${tokenRecordFor('lifeholder').access_token}`, 'content-type': 'application/x-www-form-urlencoded' },
-      body: 'deviceId=D1&languageCode=ENG',
-    });
+    const res = await fetch(
+      `${stub.server.url}${stubPath(config.API_CLOUD_BASE_URL, config.API_LOGIN_DETAILS)}`,
+      {
+        method: 'POST',
+        headers: {
+          authorization: `bearer${tokenRecordFor('lifeholder').access_token}`,
+          'content-type': 'application/x-www-form-urlencoded',
+        },
+        body: 'deviceId=D1&languageCode=ENG',
+      },
+    );
     return ((await res.json()) as { response: { autoLoginToken: string } }).response.autoLoginToken;
   };
 
@@ -269,7 +308,11 @@ describe('updateSessionStorageToken', () => {
     await dispatch<Promise<void>>(updateSessionStorageToken(await autoLoginToken(), webView));
 
     const info = login().loginInfo ?? {};
-    expect(info).toMatchObject({ ssoId: 'lifeholder', login_token: held.login_token, hasHealthDataPermission: true });
+    expect(info).toMatchObject({
+      ssoId: 'lifeholder',
+      login_token: held.login_token,
+      hasHealthDataPermission: true,
+    });
     expect(info.jwt?.refresh_token).toBe(held.jwt?.refresh_token);
     expect(info.password).toBeUndefined();
     expect(login().updateSessionStorageToken?.updateSessionStorageToken).toBe('updateSessionStorageToken');
@@ -278,7 +321,15 @@ describe('updateSessionStorageToken', () => {
 
   it.each([
     ['a refused token', () => Promise.resolve()],
-    ['a failed request', async () => stub.control.fault({ method: 'POST', path: stubPath(config.API_CLOUD_BASE_URL, config.API_AUTOLOGIN), status: 500 })],
+    [
+      'a failed request',
+      async () =>
+        stub.control.fault({
+          method: 'POST',
+          path: stubPath(config.API_CLOUD_BASE_URL, config.API_AUTOLOGIN),
+          status: 500,
+        }),
+    ],
   ])('%s tells the page and leaves the session as it was', async (_case, arrange) => {
     signedIn();
     const held = login().loginInfo;

@@ -1,7 +1,19 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { Dispatch, UnknownAction } from 'redux';
 import { eventChannel, type EventChannel, type Task } from 'redux-saga';
-import { call, cps, fork, join, put, race, select, spawn, take, type Effect, type PutEffect } from 'redux-saga/effects';
+import {
+  call,
+  cps,
+  fork,
+  join,
+  put,
+  race,
+  select,
+  spawn,
+  take,
+  type Effect,
+  type PutEffect,
+} from 'redux-saga/effects';
 import { actionTypes } from '../../app/core/actionTypes';
 import { updateLoadingState } from '../../app/core/actions/common';
 import { refreshTokenApi, type TokenRecord } from '../../app/core/api/adb2c';
@@ -55,7 +67,10 @@ export const MAX_REFRESH_RETRIES = 3;
 const SUCCESS = 'SUCCESS';
 
 /** What a page gets when its session token could not be renewed. */
-export const SESSION_TOKEN_REFUSED_MESSAGE = JSON.stringify({ method: 'updateSessionStorageToken', isAuthorized: false });
+export const SESSION_TOKEN_REFUSED_MESSAGE = JSON.stringify({
+  method: 'updateSessionStorageToken',
+  isAuthorized: false,
+});
 
 interface MainEnvelope {
   meta?: { status?: string; [field: string]: unknown };
@@ -81,7 +96,7 @@ function loginSlice(): LoginState {
   return store.getState().login ?? {};
 }
 
-const selectLogin = (state: ApplicationState): LoginState => (state.login ?? {});
+const selectLogin = (state: ApplicationState): LoginState => state.login ?? {};
 
 /** The refresh token of the held session record, or nothing. */
 export function heldRefreshToken(): string | undefined {
@@ -168,7 +183,7 @@ export function* tokenRefreshSaga(): Generator<Effect, void, never> {
 
 function* answerAsk({ refreshToken, settle }: RefreshAsk): Generator<Effect, void, never> {
   try {
-    settle.resolve((yield call(refreshOnce, refreshToken)));
+    settle.resolve(yield call(refreshOnce, refreshToken));
   } catch (failure) {
     settle.reject(failure);
   }
@@ -245,7 +260,7 @@ function* retryLater(): Generator<Effect, void, boolean> {
 
 function* retryRefresh(): Generator<Effect, void, never> {
   const count = globals.autoLoginFlage.count + 1;
-  const token = refreshTokenOf((yield select(selectLogin)));
+  const token = refreshTokenOf(yield select(selectLogin));
   if (!token) {
     // Nobody to refresh for any more: the run is over.
     resetRetryRun();
@@ -306,7 +321,10 @@ async function noticeEntitlementChange(dispatch: Dispatch_, buEtag: unknown): Pr
  * answer's details are laid over the held session record, which keeps its own tokens; a page
  * whose token could not be renewed is told so.
  */
-export function updateSessionStorageToken(autoLoginToken: string, webView?: Pick<WebViewHandle, 'postMessage'> | null) {
+export function updateSessionStorageToken(
+  autoLoginToken: string,
+  webView?: Pick<WebViewHandle, 'postMessage'> | null,
+) {
   return async (dispatch: Dispatch_): Promise<void> => {
     const epoch = sessionEpoch();
     const refuse = () => webView?.postMessage(SESSION_TOKEN_REFUSED_MESSAGE);
@@ -315,7 +333,10 @@ export function updateSessionStorageToken(autoLoginToken: string, webView?: Pick
       const answer = (await autoLoginApi(autoLoginToken)) as ApiAnswer<MainEnvelope>;
       const body = isRecord(answer?.data) ? answer.data : undefined;
       const held = loginSlice().loginInfo;
-      const renewed = body && isRecord(body.meta) && body.meta.status === SUCCESS && isRecord(body.response) ? body.response : undefined;
+      const renewed =
+        body && isRecord(body.meta) && body.meta.status === SUCCESS && isRecord(body.response)
+          ? body.response
+          : undefined;
       if (renewed && held?.jwt && isSessionCurrent(epoch)) {
         const merged = mergeLoginInfo(renewed, held.jwt);
         dispatch(updateLoginInfo({ ...held, ...merged, password: undefined }));

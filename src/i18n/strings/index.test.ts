@@ -33,7 +33,9 @@ describe('strings', () => {
   it.each(sets)('lays the first set over the second in %s', (lang, first, second) => {
     const merged = strings[lang];
     expect(Object.isFrozen(merged)).toBe(true);
-    expect(Object.keys(merged).sort()).toEqual([...new Set([...Object.keys(first), ...Object.keys(second)])].sort());
+    expect(Object.keys(merged).sort()).toEqual(
+      [...new Set([...Object.keys(first), ...Object.keys(second)])].sort(),
+    );
     for (const [key, text] of Object.entries(first)) expect(merged[key], key).toBe(text);
     for (const [key, text] of Object.entries(second)) {
       if (!(key in first)) expect(merged[key], key).toBe(text);
@@ -41,7 +43,9 @@ describe('strings', () => {
   });
 
   it.each(sets)('keeps the first set text of the receipt warning in %s', (lang, first) => {
-    expect(strings[lang].eClaimPostSubmitPreserveReceiptWarning).toBe(first.eClaimPostSubmitPreserveReceiptWarning);
+    expect(strings[lang].eClaimPostSubmitPreserveReceiptWarning).toBe(
+      first.eClaimPostSubmitPreserveReceiptWarning,
+    );
   });
 
   it.each(sets)('finds a key of the second set alone in %s', (lang, first, second) => {

@@ -109,7 +109,10 @@ describe('first string-table set', () => {
       'DazureCameraIOSSmallContent',
       "This will let you take photos for food scoring<p style='font-size:12px;color:red'>*Turn on allow camera access.</p>",
     ],
-    ['SamsungLinkError_602', 'The version of Samsung Health is not supported, please upgrade to the latest version '],
+    [
+      'SamsungLinkError_602',
+      'The version of Samsung Health is not supported, please upgrade to the latest version ',
+    ],
     ['SamsungLinkError_401', 'Connection error,please retry later'],
     ['GoogleLinkError', 'Auth error,please retry later'],
     ['AppleLinkError_10086', 'The latest workouts has been already uploaded'],
@@ -125,7 +128,11 @@ describe('first string-table set', () => {
     ['dizodi', 'Zev Dizodi', 'Zev Dizodi', 'Zev Dizodi'],
     ['flexDollarIcon', 'Flex Dollar', 'Flex Dollar', 'Flex Dollar'],
   ])('has the told texts of %s in every language', (key, enText, tcText, scText) => {
-    expect([tables.en[key], tables['zh-Hant'][key], tables['zh-Hans'][key]]).toEqual([enText, tcText, scText]);
+    expect([tables.en[key], tables['zh-Hant'][key], tables['zh-Hans'][key]]).toEqual([
+      enText,
+      tcText,
+      scText,
+    ]);
   });
 
   it('gives a Chinese text of its own to every key but the few that are the same everywhere', () => {
@@ -140,7 +147,9 @@ describe('first string-table set', () => {
         (tables['zh-Hant'][k] === tables.en[k] || tables['zh-Hans'][k] === tables.en[k]),
     );
     expect(copied).toEqual([]);
-    expect(tables['zh-Hant'].invalidCredentialsForBiometricLogin).not.toBe('invalidCredentialsForBiometricLogin');
+    expect(tables['zh-Hant'].invalidCredentialsForBiometricLogin).not.toBe(
+      'invalidCredentialsForBiometricLogin',
+    );
   });
 
   it('writes the generic error as four paragraphs, the first being the short message, with the same numbers', () => {
@@ -224,7 +233,10 @@ describe('first string-table set', () => {
       'Would you like to share with us your Samsung Health workout data for Zev Dizodi’s points and rewards?\r\n<p><b>*You can only use Samsung Health in Zuze Zuze or Macau.</b></p>',
     );
     for (const lang of langs) {
-      for (const key of ['healthKitRequestGoogleFitPermissionMessage', 'healthKitRequestSamsungHealthPermissionMessage']) {
+      for (const key of [
+        'healthKitRequestGoogleFitPermissionMessage',
+        'healthKitRequestSamsungHealthPermissionMessage',
+      ]) {
         expect(tables[lang][key], `${lang} ${key}`).toMatch(/^[^\r\n<]+\r\n<p><b>[^<]+<\/b><\/p>$/);
       }
     }
@@ -235,7 +247,9 @@ describe('first string-table set', () => {
     expect(keysEndingInSmallContent).toHaveLength(4);
     for (const lang of langs) {
       for (const key of keysEndingInSmallContent) {
-        expect(tables[lang][key], `${lang} ${key}`).toMatch(/^[^<]+<p style='font-size:12px;color:red'>\*[^<]+<\/p>$/);
+        expect(tables[lang][key], `${lang} ${key}`).toMatch(
+          /^[^<]+<p style='font-size:12px;color:red'>\*[^<]+<\/p>$/,
+        );
       }
     }
   });

@@ -53,4 +53,3 @@ describe('the registry', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 });
-

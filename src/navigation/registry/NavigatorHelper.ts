@@ -54,7 +54,6 @@ export class _NavigatorHelper {
 /** The one registry of the process. */
 export const NavigatorHelper = new _NavigatorHelper();
 
-
 export * from './records';
 export * from './handles';
 

@@ -55,6 +55,8 @@ describe('app handles', () => {
     const native = fakeHandle([{ key: 'r1', name: 'Notification' }]);
     const handle = createAppNavigation(native, { key: 'r1', name: 'Notification' });
     handle.pop();
-    expect(native.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP', payload: { count: 1 } }));
+    expect(native.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'POP', payload: { count: 1 } }),
+    );
   });
 });

@@ -130,4 +130,3 @@ describe('state records', () => {
     });
   });
 });
-

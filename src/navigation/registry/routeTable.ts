@@ -66,6 +66,9 @@ export interface NamedRoute<Name extends string = string> extends RouteEntry {
 }
 
 /** The entries of `table` in the order of `names`. */
-export function inOrder<P extends object>(table: RouteTable<P>, names: readonly (keyof P & string)[]): NamedRoute[] {
+export function inOrder<P extends object>(
+  table: RouteTable<P>,
+  names: readonly (keyof P & string)[],
+): NamedRoute[] {
   return names.map((name) => ({ name, ...table[name] }));
 }

@@ -13,7 +13,8 @@ export function stackHeaderHeight(os: string, width: number, height: number): nu
 const screenWindow = Dimensions.get('window');
 
 /** Worked out once, when the module loads. */
-export const HALF_OVERLAY_HEIGHT = stackHeaderHeight(Platform.OS, screenWindow.width, screenWindow.height) + (isNotchedIPhone() ? 24 : 0);
+export const HALF_OVERLAY_HEIGHT =
+  stackHeaderHeight(Platform.OS, screenWindow.width, screenWindow.height) + (isNotchedIPhone() ? 24 : 0);
 
 /**
  * Dims the navigation header while a content page below it asks for it; mounted once by the
@@ -21,7 +22,8 @@ export const HALF_OVERLAY_HEIGHT = stackHeaderHeight(Platform.OS, screenWindow.w
  */
 export function AemHalfOverlay(): React.JSX.Element | null {
   const shown = useSelector(
-    (state: { universalSwitch?: UniversalSwitchState }) => state.universalSwitch?.isShowAemHalfOverlay === true,
+    (state: { universalSwitch?: UniversalSwitchState }) =>
+      state.universalSwitch?.isShowAemHalfOverlay === true,
   );
   if (!shown) return null;
   return <View style={[styles.bar, { height: HALF_OVERLAY_HEIGHT }]} testID="aem-half-overlay" />;

@@ -23,7 +23,9 @@ function openInbox(dispatch: AppDispatch): void {
  * if it fails the user stays where they were.
  */
 export function NotificationButton(): React.JSX.Element {
-  const inboxCount = useSelector((state: { inbox?: { inboxCount?: number } }) => state.inbox?.inboxCount ?? 0);
+  const inboxCount = useSelector(
+    (state: { inbox?: { inboxCount?: number } }) => state.inbox?.inboxCount ?? 0,
+  );
   const dispatch = useAppDispatch();
 
   const onPress = (): void => {

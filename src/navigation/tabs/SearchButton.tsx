@@ -16,7 +16,9 @@ interface PageWebView {
 }
 
 function isPageWebView(value: unknown): value is PageWebView {
-  return typeof value === 'object' && value !== null && typeof (value as PageWebView).postMessage === 'function';
+  return (
+    typeof value === 'object' && value !== null && typeof (value as PageWebView).postMessage === 'function'
+  );
 }
 
 /** Opens or closes the search of the page in front: a tab's search bar, or a content page's own menu. */
@@ -39,7 +41,8 @@ export function SearchButton({ navigation }: { navigation: SearchButtonNavigatio
     const webview = route.params?.aemWebview;
     const outcome = searchPressOutcome(route.routeName, Boolean(webview), flags);
     for (const { flag, value } of outcome.changes) dispatch(SEARCH_FLAG_ACTIONS[flag](value));
-    if (outcome.pageMessage && isPageWebView(webview)) webview.postMessage(JSON.stringify(outcome.pageMessage));
+    if (outcome.pageMessage && isPageWebView(webview))
+      webview.postMessage(JSON.stringify(outcome.pageMessage));
   };
 
   return (

@@ -24,7 +24,13 @@ import { SearchButton } from './SearchButton';
 
 const state = () => store.getState();
 
-const FLAGS = ['isSearchMenuOpen', 'isSearchHomeOpen', 'isSearchAccountOpen', 'isSearchHealthOpen', 'isSearchWalletOpen'] as const;
+const FLAGS = [
+  'isSearchMenuOpen',
+  'isSearchHomeOpen',
+  'isSearchAccountOpen',
+  'isSearchHealthOpen',
+  'isSearchWalletOpen',
+] as const;
 
 function resetSearchFlags(): void {
   for (const flag of FLAGS) store.dispatch(SEARCH_FLAG_ACTIONS[flag](false));
@@ -78,7 +84,10 @@ describe('SearchButton', () => {
   it('on Dizodi, pressed twice, opens then closes the page menu', () => {
     pressOn('Dizodi', true, 2);
     expect(state().homeSearch.isSearchMenuOpen).toBe(false);
-    expect(posted).toEqual(['{"method":"searchMenuStatus","payload":true}', '{"method":"searchMenuStatus","payload":false}']);
+    expect(posted).toEqual([
+      '{"method":"searchMenuStatus","payload":true}',
+      '{"method":"searchMenuStatus","payload":false}',
+    ]);
   });
 
   it('toggles from the state a page reported: after the page closed its menu, the next press opens it', () => {
@@ -99,7 +108,11 @@ describe('NotificationButton', () => {
   beforeEach(() => {
     navigate.mockReset();
     secondFactor.pending = [];
-    NavigatorHelper.setRootNavigator({ container: {}, dispatch: vi.fn(), navigate } as unknown as RootNavigator);
+    NavigatorHelper.setRootNavigator({
+      container: {},
+      dispatch: vi.fn(),
+      navigate,
+    } as unknown as RootNavigator);
     store.dispatch({ type: actionTypes.UPDATE_ACCOUNT_AUTH, isLogined: false });
     store.dispatch({ type: actionTypes.CLEAR_HEALTH_SUBMENU, payload: { clearTimestamp: 0 } });
     store.dispatch({ type: actionTypes.UPDATE_AUTH_TIMEOUT });
@@ -119,7 +132,8 @@ describe('NotificationButton', () => {
 
   it('shows the alert picture while notices are unread, and the plain one after logout clears them', () => {
     renderButton();
-    const picture = () => screen.getByTestId('header-notification').querySelector('[aria-label]')?.getAttribute('aria-label');
+    const picture = () =>
+      screen.getByTestId('header-notification').querySelector('[aria-label]')?.getAttribute('aria-label');
     expect(picture()).toBe('icon_notifications_white');
     act(() => {
       store.dispatch({ type: actionTypes.UPDATE_INBOX_COUNT, count: 1 });
@@ -141,7 +155,14 @@ describe('NotificationButton', () => {
 
   it.each([
     ['after the idle time-out', () => store.dispatch({ type: actionTypes.AUTH_TIMEOUT })],
-    ['for a remembered sign-in', () => store.dispatch({ type: actionTypes.UPDATE_LOGIN_TYPE, payload: { loginType: LoginType.REMEMBER_ME_LOGIN } })],
+    [
+      'for a remembered sign-in',
+      () =>
+        store.dispatch({
+          type: actionTypes.UPDATE_LOGIN_TYPE,
+          payload: { loginType: LoginType.REMEMBER_ME_LOGIN },
+        }),
+    ],
   ])('%s asks for the second factor first and opens the inbox only once it passes', (_label, owe) => {
     owe();
     renderButton();

@@ -17,7 +17,9 @@ const TAB_FLAGS: Readonly<Record<string, SearchFlag>> = {
   MyWallet: 'isSearchWalletOpen',
 };
 
-export const SEARCH_FLAG_ACTIONS: Readonly<Record<SearchFlag, (status: boolean) => { type: string; payload: boolean }>> = {
+export const SEARCH_FLAG_ACTIONS: Readonly<
+  Record<SearchFlag, (status: boolean) => { type: string; payload: boolean }>
+> = {
   isSearchMenuOpen: changeSearchMenuStatus,
   isSearchHomeOpen: changeSearchHomeStatus,
   isSearchAccountOpen: changeSearchAccountStatus,
@@ -38,7 +40,11 @@ export interface SearchPressOutcome {
  * is told the new state, while the tabs with a search bar of their own toggle that bar instead.
  * Without a content page only those tabs' bars toggle.
  */
-export function searchPressOutcome(routeName: string, hasWebview: boolean, flags: HomeSearchState): SearchPressOutcome {
+export function searchPressOutcome(
+  routeName: string,
+  hasWebview: boolean,
+  flags: HomeSearchState,
+): SearchPressOutcome {
   const tabFlag = Object.hasOwn(TAB_FLAGS, routeName) ? TAB_FLAGS[routeName] : undefined;
   if (!hasWebview) return { changes: tabFlag ? [{ flag: tabFlag, value: !flags[tabFlag] }] : [] };
 

@@ -11,7 +11,11 @@ export function AlertHost(): React.JSX.Element | null {
   if (!current) return null;
   return (
     <View style={styles.backdrop} accessibilityViewIsModal testID="alert-host">
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => dismissAlert(current.id)} accessible={false} />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => dismissAlert(current.id)}
+        accessible={false}
+      />
       <View style={styles.dialog} role="alertdialog" aria-label={current.title} testID="alert-dialog">
         {current.title ? (
           <Text style={styles.title} testID="alert-title">
@@ -32,7 +36,9 @@ export function AlertHost(): React.JSX.Element | null {
               onPress={() => pressAlertButton(current.id, i)}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, b.style === 'cancel' && styles.cancelText]}>{b.text ?? 'OK'}</Text>
+              <Text style={[styles.buttonText, b.style === 'cancel' && styles.cancelText]}>
+                {b.text ?? 'OK'}
+              </Text>
             </Pressable>
           ))}
         </View>

@@ -1,7 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as system from '../styles/systemDialogStyles';
-import { answerPrompt, BIOMETRY_ERROR, promptQueue, subscribePrompts, type PromptOutcome, type PromptRecord } from './index';
+import {
+  answerPrompt,
+  BIOMETRY_ERROR,
+  promptQueue,
+  subscribePrompts,
+  type PromptOutcome,
+  type PromptRecord,
+} from './index';
 
 interface Choice {
   label: string;
@@ -13,10 +20,18 @@ interface Choice {
 function choicesOf(prompt: PromptRecord): Choice[] {
   const choices: Choice[] = [
     { label: 'Authenticate', outcome: 'success', testID: 'biometric-prompt-success', tinted: true },
-    { label: 'Not recognised', outcome: BIOMETRY_ERROR.AUTHENTICATION_FAILED, testID: 'biometric-prompt-mismatch' },
+    {
+      label: 'Not recognised',
+      outcome: BIOMETRY_ERROR.AUTHENTICATION_FAILED,
+      testID: 'biometric-prompt-mismatch',
+    },
   ];
   if (prompt.options.fallbackLabel) {
-    choices.push({ label: prompt.options.fallbackLabel, outcome: BIOMETRY_ERROR.USER_FALLBACK, testID: 'biometric-prompt-fallback' });
+    choices.push({
+      label: prompt.options.fallbackLabel,
+      outcome: BIOMETRY_ERROR.USER_FALLBACK,
+      testID: 'biometric-prompt-fallback',
+    });
   }
   if (prompt.options.passcodeFallback) {
     choices.push({ label: 'Enter passcode', outcome: 'success', testID: 'biometric-prompt-passcode' });
@@ -56,7 +71,9 @@ export function BiometricPromptHost(): React.JSX.Element | null {
             onPress={() => answerPrompt(current.id, choice.outcome)}
             style={styles.button}
           >
-            <Text style={[styles.buttonText, { color: choice.tinted ? tint : system.TINT }]}>{choice.label}</Text>
+            <Text style={[styles.buttonText, { color: choice.tinted ? tint : system.TINT }]}>
+              {choice.label}
+            </Text>
           </Pressable>
         ))}
       </View>

@@ -57,7 +57,8 @@ export class MonitoringRecorder implements MonitoringSdk {
       leaveAction: () => this.write({ kind: 'leaveAction', actionId, action: name }),
       reportStringValue: (valueName, value) =>
         this.write({ kind: 'reportStringValue', actionId, action: name, name: valueName, value }),
-      reportError: (errorName, code) => this.write({ kind: 'reportError', actionId, action: name, name: errorName, code }),
+      reportError: (errorName, code) =>
+        this.write({ kind: 'reportError', actionId, action: name, name: errorName, code }),
     };
   }
 

@@ -10,7 +10,8 @@ const VIBRATION_MS = 400;
 
 const webVibration: VibrationMotor = {
   vibrate() {
-    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(VIBRATION_MS);
+    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function')
+      navigator.vibrate(VIBRATION_MS);
   },
 };
 

@@ -1,5 +1,6 @@
 /** The web view as the screens use it: the props and handle of the native-control kit's web view. */
-export type WebViewSource = { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
+export type WebViewSource =
+  { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
 
 export interface WebViewNavigation {
   url: string;

@@ -49,12 +49,15 @@ describe('ErrorView reload', () => {
     },
   );
 
-  it.each(['Home', 'Health'])('with back route %s: resets the root stack to Tab instead of navigating', (backRoute) => {
-    const navigate = vi.fn();
-    renderView({ navigation: { navigate, state: { params: { backRoute } } } });
-    expect(rootDispatch).toHaveBeenCalledWith(resetToTab);
-    expect(navigate).not.toHaveBeenCalled();
-  });
+  it.each(['Home', 'Health'])(
+    'with back route %s: resets the root stack to Tab instead of navigating',
+    (backRoute) => {
+      const navigate = vi.fn();
+      renderView({ navigation: { navigate, state: { params: { backRoute } } } });
+      expect(rootDispatch).toHaveBeenCalledWith(resetToTab);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['no back route', {}],

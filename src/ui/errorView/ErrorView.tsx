@@ -25,7 +25,9 @@ export interface ErrorViewProps {
 }
 
 function backRouteOf({ navigation, route }: ErrorViewProps): unknown {
-  return route?.params?.backRoute ?? navigation?.state?.params?.backRoute ?? navigation?.getParam?.('backRoute');
+  return (
+    route?.params?.backRoute ?? navigation?.state?.params?.backRoute ?? navigation?.getParam?.('backRoute')
+  );
 }
 
 /**
@@ -33,7 +35,9 @@ function backRouteOf({ navigation, route }: ErrorViewProps): unknown {
  * content whose request failed, or the screen of the route `ErrorView` opened by a failed step.
  */
 export default function ErrorView(props: ErrorViewProps): React.JSX.Element {
-  const languageCode = useSelector((state: { languageKitReducer?: LanguageKitState }) => state.languageKitReducer?.languageCode);
+  const languageCode = useSelector(
+    (state: { languageKitReducer?: LanguageKitState }) => state.languageKitReducer?.languageCode,
+  );
   const table = isAppLanguage(languageCode) ? strings[languageCode] : strings.en;
   const text = (key: string): string => table[key] ?? '';
 
@@ -50,7 +54,12 @@ export default function ErrorView(props: ErrorViewProps): React.JSX.Element {
         <Iconset name="icon-ill-error" width={120} height={120} />
         <Text style={styles.title}>{text('Oops')}</Text>
         <Text style={styles.message}>{text('Something went wrong. Please reload again')}</Text>
-        <TouchableOpacity style={styles.button} onPress={onReload} accessibilityRole="button" testID="error-view-reload">
+        <TouchableOpacity
+          style={styles.button}
+          onPress={onReload}
+          accessibilityRole="button"
+          testID="error-view-reload"
+        >
           <Text style={styles.buttonText}>{text('Reload the page')}</Text>
         </TouchableOpacity>
       </View>

@@ -32,7 +32,13 @@ export function placementStyle(position: FlashPosition, floating: boolean): View
 }
 
 /** The host's own look: a bar in the type's colour (or the message's), pressed as a whole. */
-export function DefaultFlash({ message, position, floating, style, onPress }: FlashMessageProps): React.JSX.Element {
+export function DefaultFlash({
+  message,
+  position,
+  floating,
+  style,
+  onPress,
+}: FlashMessageProps): React.JSX.Element {
   return (
     <TouchableWithoutFeedback onPress={onPress}>
       <View
@@ -85,8 +91,18 @@ export function FlashMessageHost({
   };
 
   return (
-    <View pointerEvents="box-none" style={[styles.layer, layerPlacement(position)]} testID="flash-message-host">
-      <MessageComponent message={message} position={position} floating={floating} style={style} onPress={onPress} />
+    <View
+      pointerEvents="box-none"
+      style={[styles.layer, layerPlacement(position)]}
+      testID="flash-message-host"
+    >
+      <MessageComponent
+        message={message}
+        position={position}
+        floating={floating}
+        style={style}
+        onPress={onPress}
+      />
     </View>
   );
 }

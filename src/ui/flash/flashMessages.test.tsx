@@ -80,7 +80,12 @@ describe('CustomFlashMessage for COUPON_SUCCESS', () => {
     const bar = getComputedStyle(screen.getByTestId('flash-message-coupon'));
     expect(bar.backgroundColor).toBe('rgb(38, 47, 55)');
     // Floating at the bottom: margins 10 above, 12 at the sides, 30 below.
-    expect([bar.marginTop, bar.marginLeft, bar.marginRight, bar.marginBottom]).toEqual(['10px', '12px', '12px', '30px']);
+    expect([bar.marginTop, bar.marginLeft, bar.marginRight, bar.marginBottom]).toEqual([
+      '10px',
+      '12px',
+      '12px',
+      '30px',
+    ]);
     expect(screen.getByText('A coupon has been used.')).toBeTruthy();
   });
 
@@ -113,7 +118,10 @@ describe('CustomFlashMessage for COUPON_SUCCESS', () => {
     ['ios', 0, 108],
     ['ios', 20, 88],
     ['android', 24, 96],
-  ])('is at least the bar height less the status bar plus 60 (%s, status bar %s): %s', (os, statusBar, height) => {
-    expect(couponBarMinHeight(os, statusBar)).toBe(height);
-  });
+  ])(
+    'is at least the bar height less the status bar plus 60 (%s, status bar %s): %s',
+    (os, statusBar, height) => {
+      expect(couponBarMinHeight(os, statusBar)).toBe(height);
+    },
+  );
 });

@@ -66,7 +66,9 @@ describe('the other header buttons', () => {
 
 describe('the names screen readers announce', () => {
   const useLanguage = (code: string | undefined) =>
-    store.dispatch(setLanguage(code, languageKit.mappingApiLanguage(code), languageKit.mappingAemLanguage(code)));
+    store.dispatch(
+      setLanguage(code, languageKit.mappingApiLanguage(code), languageKit.mappingAemLanguage(code)),
+    );
   afterEach(() => useLanguage(undefined));
 
   it.each([

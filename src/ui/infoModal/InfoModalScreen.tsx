@@ -2,12 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { languageKit } from '../../i18n/languageKit';
-import {
-  APP_BLUE_COLOR,
-  APP_LANGUAGE_BAR_COLOR,
-  APP_PRIMARY_COLOR,
-  APP_WHITE_COLOR,
-} from '../appColors';
+import { APP_BLUE_COLOR, APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../appColors';
 import { BaseScreen, type BaseScreenProps } from '../BaseScreen';
 import { HtmlView } from '../html/HtmlView';
 import { useBackButtonBlock } from '../overlay/useBackButtonBlock';

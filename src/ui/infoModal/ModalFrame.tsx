@@ -59,11 +59,7 @@ export function ModalFrame({
 }: ModalFrameProps): React.JSX.Element {
   return (
     <View
-      style={[
-        styles.container,
-        { paddingTop: standardHeaderHeight(device.platform()) - 20 },
-        containerStyle,
-      ]}
+      style={[styles.container, { paddingTop: standardHeaderHeight(device.platform()) - 20 }, containerStyle]}
       testID={testID}
     >
       <Pressable

@@ -17,7 +17,11 @@ interface Drawing {
 const DRAWINGS: Readonly<Record<PictureSet, Drawing>> = {
   '1': {
     glyph: 'shield-star',
-    headline: { en: 'All your policies in one app', tc: '所有保單，盡在一個應用程式', sc: '所有保单，尽在一个应用程序' },
+    headline: {
+      en: 'All your policies in one app',
+      tc: '所有保單，盡在一個應用程式',
+      sc: '所有保单，尽在一个应用程序',
+    },
   },
   '2': {
     glyph: 'clipboard-text-outline',
@@ -29,7 +33,11 @@ const DRAWINGS: Readonly<Record<PictureSet, Drawing>> = {
   },
   dizodi_01: {
     glyph: 'star-circle',
-    headline: { en: 'Join Dizodi and earn rewards', tc: '加入 Dizodi，賺取獎賞', sc: '加入 Dizodi，赚取奖赏' },
+    headline: {
+      en: 'Join Dizodi and earn rewards',
+      tc: '加入 Dizodi，賺取獎賞',
+      sc: '加入 Dizodi，赚取奖赏',
+    },
   },
   dizodi_02: {
     glyph: 'heart-pulse',
@@ -47,15 +55,30 @@ export interface TutorialPictureProps {
   height: number;
 }
 
-export function TutorialPicture({ name, pictureSet, language, width, height }: TutorialPictureProps): React.JSX.Element {
+export function TutorialPicture({
+  name,
+  pictureSet,
+  language,
+  width,
+  height,
+}: TutorialPictureProps): React.JSX.Element {
   const drawing = DRAWINGS[pictureSet];
   // Fitted whole: a phone-shaped card no wider than the page and no taller than it.
   const cardWidth = Math.min(width * 0.8, height * 0.45);
   const cardHeight = cardWidth * 1.6;
   return (
-    <View style={[styles.page, { width, height }]} accessibilityLabel={name} testID={`tutorial-picture-${name}`}>
+    <View
+      style={[styles.page, { width, height }]}
+      accessibilityLabel={name}
+      testID={`tutorial-picture-${name}`}
+    >
       <View style={[styles.card, { width: cardWidth, height: cardHeight, borderRadius: cardWidth * 0.08 }]}>
-        <View style={[styles.badge, { width: cardWidth * 0.5, height: cardWidth * 0.5, borderRadius: cardWidth * 0.25 }]}>
+        <View
+          style={[
+            styles.badge,
+            { width: cardWidth * 0.5, height: cardWidth * 0.5, borderRadius: cardWidth * 0.25 },
+          ]}
+        >
           <Glyph name={drawing.glyph} size={cardWidth * 0.3} color={APP_WHITE_COLOR} />
         </View>
         <Text style={styles.headline} allowFontScaling={false}>
@@ -74,7 +97,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  badge: { backgroundColor: APP_PRIMARY_COLOR, alignItems: 'center', justifyContent: 'center', marginBottom: 24 },
+  badge: {
+    backgroundColor: APP_PRIMARY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 24,
+  },
   headline: { color: '#333d47', fontSize: 18, fontWeight: '600', textAlign: 'center' },
 });
 

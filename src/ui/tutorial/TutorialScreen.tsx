@@ -15,7 +15,11 @@ import { connect } from 'react-redux';
 import { trackState } from '../../app/core/tracking/TrackingUtils';
 import { storageKey } from '../../platform/storage/storageKey';
 import type { LanguageKitState } from '../../i18n/languageKitReducer';
-import { NavigatorHelper, resetTo, type AnyNavigationAction } from '../../navigation/registry/NavigatorHelper';
+import {
+  NavigatorHelper,
+  resetTo,
+  type AnyNavigationAction,
+} from '../../navigation/registry/NavigatorHelper';
 import { keyValueStore } from '../../platform/storage';
 import { APP_WHITE_COLOR } from '../appColors';
 import { BaseScreen, type BaseScreenProps } from '../BaseScreen';
@@ -118,7 +122,12 @@ export class TutorialScreenBase extends BaseScreen<TutorialScreenProps, Tutorial
           ))}
         </ScrollView>
         <PagerIndicator num={this.pages.length} index={index} style={styles.indicator} />
-        <TouchableOpacity style={styles.skip} onPress={this.onSkip} accessibilityRole="button" testID="tutorial-skip">
+        <TouchableOpacity
+          style={styles.skip}
+          onPress={this.onSkip}
+          accessibilityRole="button"
+          testID="tutorial-skip"
+        >
           <Text style={styles.skipText} allowFontScaling={false}>
             {TUTORIAL_SKIP}
           </Text>

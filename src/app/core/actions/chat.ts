@@ -25,7 +25,11 @@ export function openChat(_session: string) {
     const state = getState();
     const token = selectChatBotToken(state);
     if (!token?.access_token) return;
-    dispatch({ type: actionTypes.OPEN_CHAT_BOT, chatBotToken: token, isPostLogin: Boolean(selectLoginInfo(state)) });
+    dispatch({
+      type: actionTypes.OPEN_CHAT_BOT,
+      chatBotToken: token,
+      isPostLogin: Boolean(selectLoginInfo(state)),
+    });
   };
 }
 

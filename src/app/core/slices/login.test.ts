@@ -125,7 +125,11 @@ describe('login slice', () => {
     });
 
     it.each([
-      ['a password held before', { ...signedIn, loginInfo: { login_token: 'o', password: 'old' } }, { login_token: 'n' }],
+      [
+        'a password held before',
+        { ...signedIn, loginInfo: { login_token: 'o', password: 'old' } },
+        { login_token: 'n' },
+      ],
       ['a password inside the new record', signedIn, { login_token: 'n', password: 'stale' }],
     ])('leaves no password when none is sent, dropping %s', (_case, before, loginInfo) => {
       const state = loginReducer(before, { type: t.UPDATE_LOGIN_INFO, payload: { loginInfo } });

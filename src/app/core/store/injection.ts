@@ -33,7 +33,11 @@ interface ReplaceableStore<S> extends InjectableStore<S> {
 }
 
 /** Adds a reducer under `key`; the same reducer twice under one key changes nothing. */
-export function injectReducer<S>(store: ReplaceableStore<S>, key: string, reducer: Reducer<unknown, UnknownAction>): void {
+export function injectReducer<S>(
+  store: ReplaceableStore<S>,
+  key: string,
+  reducer: Reducer<unknown, UnknownAction>,
+): void {
   if (store.injectedReducers[key] === reducer) return;
   store.injectedReducers[key] = reducer;
   store.replaceReducer(store.createReducer(store.injectedReducers));

@@ -83,7 +83,9 @@ function storedSlice(storage: FakeKeyValueStore, slice: string): string {
 
 /** A slice as stored, decrypted with the base services' passphrase. */
 function decryptedSlice(storage: FakeKeyValueStore, slice: string): string {
-  return CryptoJS.AES.decrypt(storedSlice(storage, slice), config.BASE_SERVICES_PASSPHRASE).toString(CryptoJS.enc.Utf8);
+  return CryptoJS.AES.decrypt(storedSlice(storage, slice), config.BASE_SERVICES_PASSPHRASE).toString(
+    CryptoJS.enc.Utf8,
+  );
 }
 
 describe('store at creation', () => {
@@ -132,7 +134,8 @@ describe('dispatch pipeline', () => {
     const before = app.store.getState();
     app.store.dispatch({ type: 'NOBODY_HANDLES_THIS' });
     const after = app.store.getState();
-    for (const key of Object.keys(before) as Array<keyof typeof before>) expect(after[key], key).toBe(before[key]);
+    for (const key of Object.keys(before) as Array<keyof typeof before>)
+      expect(after[key], key).toBe(before[key]);
     app.store.dispatch({ type: 'UPDATE_LOADING_STATE', payload: true });
     expect(calls).toEqual(['first', 'second', 'first', 'second']);
   });
@@ -205,7 +208,8 @@ describe('injection', () => {
     app.injection.injectReducer(app.store, 'search-services', search as Reducer<unknown, UnknownAction>);
     const after = app.store.getState();
     expect(after['search-services']).toStrictEqual({ keywords: [] });
-    for (const key of Object.keys(before) as Array<keyof typeof before>) expect(after[key], key).toBe(before[key]);
+    for (const key of Object.keys(before) as Array<keyof typeof before>)
+      expect(after[key], key).toBe(before[key]);
   });
 
   it('keeps the persisted base root in charge when a reducer is injected under "base-services"', async () => {

@@ -12,7 +12,13 @@ export const LANDING_ROOT_KEY = 'landing-services';
 export const ACCOUNT_ROOT_KEY = 'account-services';
 
 /** Slices of the base root that survive a restart, in this order. */
-export const BASE_PERSIST_WHITELIST = ['entitlement', 'versionJson', 'verifyToken', 'caching', 'configJson'] as const;
+export const BASE_PERSIST_WHITELIST = [
+  'entitlement',
+  'versionJson',
+  'verifyToken',
+  'caching',
+  'configJson',
+] as const;
 
 /** Slices of the landing root that survive a restart, in this order. */
 export const LANDING_PERSIST_WHITELIST = [
@@ -32,7 +38,12 @@ export const LANDING_PERSIST_WHITELIST = [
 ] as const;
 
 /** Slices of the account root that survive a restart. */
-export const ACCOUNT_PERSIST_WHITELIST = ['summary-listing', 'contactByGroup', 'travel-generalInfo', 'travel-life-icon'] as const;
+export const ACCOUNT_PERSIST_WHITELIST = [
+  'summary-listing',
+  'contactByGroup',
+  'travel-generalInfo',
+  'travel-life-icon',
+] as const;
 
 // The base accessor injects the plain root: the persisted one of the static map stays in charge.
 export const baseLibrary = createLibraryRoot({
