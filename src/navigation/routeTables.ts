@@ -1,5 +1,4 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import { HomeScreen as DebugHomeScreen } from '../app/debug/DebugPage';
 import { isDebugPageAvailable } from '../app/debug/debugPages';
 import {
   authRoutes,
@@ -19,7 +18,8 @@ import { settingsRoutes, type SettingsRouteParams } from '../settings/routes';
 import { ErrorView } from '../ui/errorView/ErrorView';
 import { InfoModalScreen } from '../ui/infoModal/InfoModalScreen';
 import { InfoModalScreenII } from '../ui/infoModal/InfoModalScreenII';
-import { PdfScreen, type PdfModalParams } from '../ui/pdf/PdfScreen';
+import type { PdfModalParams } from '../ui/pdf/PdfScreen';
+import { lazyScreen } from '../ui/lazyScreen';
 import { TutorialScreen } from '../ui/tutorial/TutorialScreen';
 import { walletRoutes, type WalletRouteParams } from '../wallet/routes';
 import {
@@ -46,7 +46,8 @@ type ShellRouteParams = {
 const shellRoutes: RouteTable<ShellRouteParams> = {
   Tutorial: { screen: TutorialScreen, header: 'none' },
   Tab: { screen: TabContainerScreen, header: 'none' },
-  Debug: { screen: DebugHomeScreen, header: 'backOnly' },
+  // A developer's page: its code loads when it is opened.
+  Debug: { screen: lazyScreen(() => import('../app/debug/DebugPage'), 'Debug'), header: 'backOnly' },
   ErrorView: { screen: ErrorView, header: 'back' },
 };
 
@@ -131,7 +132,9 @@ const settingModalTable: RouteTable<SettingModalParamList> = {
 
 export type PdfModalParamList = { PdfScreen: RouteParams<PdfModalParams> };
 
-const pdfModalTable: RouteTable<PdfModalParamList> = { PdfScreen: { screen: PdfScreen } };
+const pdfModalTable: RouteTable<PdfModalParamList> = {
+  PdfScreen: { screen: lazyScreen(() => import('../ui/pdf/PdfScreen'), 'PdfScreen') },
+};
 
 /** The screens of each modal stack of the app stack, in order. */
 export const modalStackScreens = {
