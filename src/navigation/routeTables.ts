@@ -16,6 +16,8 @@ import { inboxRoutes, type InboxRouteParams } from '../inbox/routes';
 import { accountOverviewRoutes, type AccountOverviewRouteParams } from '../packages/account-overview/routes';
 import { settingsRoutes, type SettingsRouteParams } from '../settings/routes';
 import { ErrorView } from '../ui/errorView/ErrorView';
+import { InfoModalScreen } from '../ui/infoModal/InfoModalScreen';
+import { InfoModalScreenII } from '../ui/infoModal/InfoModalScreenII';
 import type { PdfModalParams } from '../ui/pdf/PdfScreen';
 import { lazyScreen } from '../ui/lazyScreen';
 import { TutorialScreen } from '../ui/tutorial/TutorialScreen';
@@ -164,8 +166,7 @@ export type AppStackParamList = {
 
 /** The app stack's routes that show one screen rather than a stack of their own. */
 export const appStackScreens = {
-  // The message modals (and their HTML renderer) load with the first message, not the first screen.
-  InfoModal: { screen: lazyScreen(() => import('../ui/infoModal/InfoModalScreen'), 'InfoModalScreen') },
-  InfoModalII: { screen: lazyScreen(() => import('../ui/infoModal/InfoModalScreenII'), 'InfoModalScreenII') },
+  InfoModal: { screen: InfoModalScreen },
+  InfoModalII: { screen: InfoModalScreenII },
   ...wellnessRoutes,
 } as const satisfies Partial<RouteTable<AppStackParamList>>;

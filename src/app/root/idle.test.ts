@@ -8,6 +8,7 @@ import { globals, resetGlobals } from '../core/globals';
 import store from '../core/store';
 import { isIdlePromptPlace, onActionWhenAfter15minIdle, TIMEOUT_POPUP_CLEAR_MS } from './idle';
 import { recordingNavigator } from './rootTestKit';
+import { openedModalParams } from '../../ui/infoModal/infoModalTestKit';
 
 const checkLoginAccess = vi.hoisted(() => vi.fn((callback: () => void) => callback()));
 vi.mock('../../auth/session/NavigateAction', async (importOriginal) => ({
@@ -44,7 +45,8 @@ beforeEach(() => {
   tabNavigations = [];
   rootStackPopsToTop = 0;
   NavigatorHelper.setRootNavigation({
-    navigate: (routeName: string, params: Opened['params']) => void opened.push({ routeName, params }),
+    navigate: (routeName: string, params: unknown) =>
+      void opened.push({ routeName, params: openedModalParams<Opened['params']>(params) }),
     popToTop: () => void (rootStackPopsToTop += 1),
   } as unknown as AppNavigation);
   NavigatorHelper.setTabNavigation({

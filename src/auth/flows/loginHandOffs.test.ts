@@ -9,6 +9,7 @@ import { LoginType, updateLoginType } from './loginActions';
 import { handleSsoType, onChangePinPageDone } from './loginHandOffs';
 import { loginState, settle, stopSessionWork, withApiStub, withSignInWorld } from '../session/signInTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
+import { openedModalParams } from '../../ui/infoModal/infoModalTestKit';
 
 const stub = withApiStub();
 const world = withSignInWorld();
@@ -86,10 +87,12 @@ describe('the single-sign-on prompt', () => {
   it('for another outcome asks, with the explanation document linked, and "never show again" remembers the id', async () => {
     await handleSsoType(actionTypes.HANDLE_SSO_MERGE, info, 'lifeholder');
 
-    const [route, params] = world.navigation.navigate.mock.calls[0] as [
-      string,
-      { content: string; buttons: ReactElement[]; neverShowAgainAction: () => void },
-    ];
+    const [route, routeParams] = world.navigation.navigate.mock.calls[0] as [string, unknown];
+    const params = openedModalParams<{
+      content: string;
+      buttons: ReactElement[];
+      neverShowAgainAction: () => void;
+    }>(routeParams);
     expect(route).toBe('InfoModal');
     expect(params.content).toContain(`${config.INFO_LINK_URL}${config.TELL_ME_MORE_PDF_EN}`);
     expect(params.content).not.toContain('{hyperlink}');

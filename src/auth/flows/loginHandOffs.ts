@@ -11,7 +11,7 @@ import type { AlertButton } from '../../platform/alert';
 import { linking } from '../../platform/links';
 import { showAlert } from '../../ui/alerts';
 import { Button } from '../../ui/Button';
-import type { InfoModalParams } from '../../ui/infoModal/params';
+import { infoModalRouteParams, type InfoModalParams } from '../../ui/infoModal/params';
 import { OpenAemPage } from '../../webhost';
 import { readRememberedLoginId } from './autoSignIn';
 import { DataStorageHelper } from '../credentials/DataStorageHelper';
@@ -177,5 +177,5 @@ export async function handleSsoType(ssoType: string, ssoInfo: unknown, loginId: 
       void DataStorageHelper.setSkipSsoLoginId(loginId).catch(() => undefined);
     },
   };
-  NavigatorHelper.getRootNavigation()?.navigate('InfoModal', params as Record<string, unknown>);
+  NavigatorHelper.getRootNavigation()?.navigate('InfoModal', infoModalRouteParams(params));
 }

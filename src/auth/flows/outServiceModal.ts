@@ -1,7 +1,7 @@
 import store from '../../app/core/store';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { Button } from '../../ui/Button';
-import type { InfoModalParams } from '../../ui/infoModal/params';
+import { infoModalRouteParams, type InfoModalParams } from '../../ui/infoModal/params';
 import { iSprintClear, updateiSprintError } from './loginActions';
 import { closeModal, INFO_MODAL, modalButton, NO_ANIMATION, text } from './signInModalParts';
 
@@ -25,5 +25,5 @@ export function showOutServiceMsg(): void {
       }),
     ],
   };
-  navigation.navigate(INFO_MODAL, params as Record<string, unknown>);
+  navigation.navigate(INFO_MODAL, infoModalRouteParams(params));
 }

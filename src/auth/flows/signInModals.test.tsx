@@ -16,6 +16,7 @@ import { fakes, replaceFake } from '../../test/platformFakes';
 import { Button } from '../../ui/Button';
 import { showOutServiceMsg } from './outServiceModal';
 import { showiSprintErrorMsg, showROPCMsg, showTimeoutMsg } from './signInModals';
+import { openedModalParams } from '../../ui/infoModal/infoModalTestKit';
 
 const en = strings.en;
 const login = () => store.getState().login;
@@ -50,7 +51,7 @@ function paramsOf(opened: Mock<Opener>): Record<string, unknown> {
   expect(opened).toHaveBeenCalledTimes(1);
   const [route, params] = opened.mock.calls[0];
   expect(route).toBe('InfoModal');
-  return params as Record<string, unknown>;
+  return openedModalParams(params);
 }
 
 type ButtonElement = React.ReactElement<{ type?: unknown; buttonStyle?: unknown }>;

@@ -7,7 +7,11 @@ import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { device } from '../../platform/device';
 import { Button } from '../../ui/Button';
 import { timeoutModalTopOffset } from '../../ui/infoModal/layout';
-import type { InfoModalCustomStyles, InfoModalParams } from '../../ui/infoModal/params';
+import {
+  infoModalRouteParams,
+  type InfoModalCustomStyles,
+  type InfoModalParams,
+} from '../../ui/infoModal/params';
 import { ISprintDataStorageHelper } from '../credentials/ISprintDataStorageHelper';
 import { registerDeviceIfNeeded } from './iSprintActions';
 import { updateiSprintError, updateTimeoutPopup } from './loginActions';
@@ -69,7 +73,7 @@ export function showiSprintErrorMsg(): void {
     dismissable: false,
     buttons: [modalButton('ok', Button.type.PRIMARY, text('commonAlertOk'), onISprintErrorOk)],
   };
-  navigation.push(INFO_MODAL, params as Record<string, unknown>);
+  navigation.push(INFO_MODAL, infoModalRouteParams(params));
 }
 
 /**
@@ -95,7 +99,7 @@ export function showROPCMsg(loginId: string, callback: (isContinue: boolean) => 
       modalButton('another', Button.type.SECONDARY, text('loginAnotherUser'), () => callback(false)),
     ],
   };
-  navigation.navigate(INFO_MODAL, params as Record<string, unknown>);
+  navigation.navigate(INFO_MODAL, infoModalRouteParams(params));
 }
 
 const TIMEOUT_BUTTON_STYLE = { marginBottom: 24 };
@@ -143,6 +147,6 @@ export function showTimeoutMsg(loginCallback: () => void, closeCallback: () => v
       timeoutModalTopOffset(platform, model, config.LIST_OF_NOTCHLESS_DEVICES),
     ),
   };
-  navigation.navigate(INFO_MODAL, params as Record<string, unknown>);
+  navigation.navigate(INFO_MODAL, infoModalRouteParams(params));
   store.dispatch(updateTimeoutPopup(true));
 }

@@ -17,6 +17,7 @@ import {
   type LoginScreenWorld,
 } from './loginScreenTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
+import { openedModalParams } from '../../ui/infoModal/infoModalTestKit';
 
 const stub = withApiStub();
 let world: LoginScreenWorld;
@@ -207,10 +208,10 @@ describe('the password-grant notice', () => {
     await vi.waitFor(() =>
       expect(world.navigation.navigate).toHaveBeenCalledWith('InfoModal', expect.anything()),
     );
-    const params = world.navigation.navigate.mock.calls.find((call) => call[0] === 'InfoModal')?.[1] as {
+    const params = openedModalParams<{
       idInfoId: unknown;
       buttons: ReactElement<{ press: () => void }>[];
-    };
+    }>(world.navigation.navigate.mock.calls.find((call) => call[0] === 'InfoModal')?.[1]);
     return {
       loginId: params.idInfoId,
       press: async (index) => {

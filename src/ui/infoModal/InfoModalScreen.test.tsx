@@ -13,7 +13,7 @@ import { FakeLinking } from '../../platform/links/fake';
 import { Button } from '../Button';
 import InfoModalScreen from './InfoModalScreen';
 import InfoModalScreenII from './InfoModalScreenII';
-import type { NavigationEventName } from './params';
+import { infoModalRouteParams, type NavigationEventName } from './params';
 import { fakes } from '../../test/platformFakes';
 
 /** A route handle in front of the stack that writes down when it is sent back. */
@@ -279,7 +279,9 @@ describe('navigation events', () => {
         </NavigationContainer>
       </Provider>,
     );
-    await act(() => Promise.resolve(ref.navigate('Modal', { navigationEventCallback, ...params })));
+    await act(() =>
+      Promise.resolve(ref.navigate('Modal', infoModalRouteParams({ navigationEventCallback, ...params }))),
+    );
     expect(events).toEqual(['onWillFocus', 'onDidFocus']);
     await act(() => Promise.resolve(ref.navigate('Cover')));
     expect(events.slice(2)).toEqual(['onWillBlur', 'onDidBlur']);

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useReleaseHeldParams } from './useHeldParams';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { languageKit } from '../../i18n/languageKit';
@@ -65,6 +66,7 @@ function Content({
 function InfoModalView({ params, navigation, language }: ModalViewProps) {
   const panelWidth = useModalPanelWidth();
   const p = resolveInfoModalParams(params);
+  useReleaseHeldParams(params);
   const focused = useModalFocus(navigation, p.navigationEventCallback);
   useBackButtonBlock(focused && !p.dismissable);
   const custom = p.customStyles;

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useReleaseHeldParams } from './useHeldParams';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { languageKit } from '../../i18n/languageKit';
@@ -61,6 +62,7 @@ function Content({
 function InfoModalIIView({ params, navigation, language }: ModalViewProps) {
   const panelWidth = useModalPanelWidth();
   const p = resolveInfoModalIIParams(params);
+  useReleaseHeldParams(params);
   useModalFocus(navigation, p.navigationEventCallback);
   const close = () => navigation?.goBack();
   const press = (button: InfoModalIIButton) => {

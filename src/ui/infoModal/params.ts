@@ -1,5 +1,6 @@
 import type React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { callbackOf, registerCallback, releaseCallback } from '../../navigation/registry/callbacks';
 
 /** A message as one text for every language, or one text per app language. */
 export type LocalizedContent = string | Partial<Record<'en' | 'zh-Hant' | 'zh-Hans', string>> | null;
@@ -85,6 +86,46 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
+/** A function given in the params as it is, or by the id it is held under. */
+function heldFunction<F extends (...args: never[]) => unknown>(value: unknown): F | undefined {
+  return typeof value === 'function' ? (value as F) : callbackOf<F>(value);
+}
+
+/** The fields of the modals' params that are functions or elements, not data. */
+const HELD_FIELDS = ['buttons', 'neverShowAgainAction', 'navigationEventCallback'] as const;
+
+/**
+ * The route params for opening a modal: its ready-made buttons and its callbacks are held in the
+ * callback registry and named by id, so the navigation state stays plain data. The modal reads
+ * them back through `resolveInfoModalParams` and lets them go when it closes.
+ */
+export function infoModalRouteParams(params: InfoModalParams | InfoModalIIParams): Record<string, unknown> {
+  const route: Record<string, unknown> = { ...params };
+  const record = params as Record<string, unknown>;
+  for (const field of HELD_FIELDS) {
+    const value = record[field];
+    if (typeof value === 'function') route[field] = registerCallback(value as () => unknown);
+    else if (field === 'buttons' && Array.isArray(value)) {
+      const buttons: unknown[] = value;
+      if (buttons.some((b) => !isPlainButton(b))) route[field] = registerCallback(() => buttons);
+    }
+  }
+  return route;
+}
+
+/** A text-and-press record of the second modal is data apart from its press. */
+function isPlainButton(value: unknown): boolean {
+  return (
+    typeof value === 'string' ||
+    (isRecord(value) && !('$$typeof' in value) && typeof value.onPress !== 'function')
+  );
+}
+
+/** Lets go of what `infoModalRouteParams` held for a modal that has closed. */
+export function releaseInfoModalParams(params: Readonly<Record<string, unknown>> | undefined): void {
+  for (const field of HELD_FIELDS) releaseCallback(params?.[field]);
+}
+
 /** The params with the defaults in place of absent fields. */
 export function resolveInfoModalParams(
   params: Readonly<Record<string, unknown>> | undefined,
@@ -99,13 +140,15 @@ export function resolveInfoModalParams(
     showIdInfo: p.showIdInfo ?? false,
     idInfoTitle: p.idInfoTitle ?? 'NO ID INFO TITLE',
     idInfoId: p.idInfoId ?? 'NO ID INFO ID',
-    buttons: Array.isArray(p.buttons) ? p.buttons : [],
+    buttons: Array.isArray(p.buttons)
+      ? p.buttons
+      : (heldFunction<() => React.ReactNode[]>(p.buttons)?.() ?? []),
     dismissable: p.dismissable ?? true,
     hasNeverShowAgainButton: p.hasNeverShowAgainButton ?? false,
-    neverShowAgainAction: typeof p.neverShowAgainAction === 'function' ? p.neverShowAgainAction : noop,
+    neverShowAgainAction: heldFunction<() => void>(p.neverShowAgainAction) ?? noop,
     customStyles: isRecord(p.customStyles) ? p.customStyles : {},
     navigationEventCallback:
-      typeof p.navigationEventCallback === 'function' ? p.navigationEventCallback : noop,
+      heldFunction<(event: NavigationEventName) => void>(p.navigationEventCallback) ?? noop,
   };
 }
 
@@ -129,13 +172,18 @@ export function resolveInfoModalIIParams(
     title: p.title ?? 'NO TITLE',
     content: p.content === undefined ? 'NO CONTENT' : p.content,
     type: p.type ?? 'text',
-    buttons: Array.isArray(p.buttons) ? p.buttons.filter(isRecord).slice(0, 3) : [],
+    buttons: (Array.isArray(p.buttons)
+      ? p.buttons
+      : (heldFunction<() => InfoModalIIButton[]>(p.buttons)?.() ?? [])
+    )
+      .filter(isRecord)
+      .slice(0, 3),
     note: typeof p.note === 'string' ? p.note : undefined,
     iskey: p.iskey === true,
     buttonHorizontal: p.buttonHorizontal === true,
     DazureTitle: p.DazureTitle === true,
     navigationEventCallback:
-      typeof p.navigationEventCallback === 'function' ? p.navigationEventCallback : noop,
+      heldFunction<(event: NavigationEventName) => void>(p.navigationEventCallback) ?? noop,
   };
 }
 
