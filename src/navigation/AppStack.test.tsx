@@ -6,7 +6,7 @@ import store from '../app/core/store';
 import { setLanguage } from '../i18n/languageKitActions';
 import { NavigatorHelper, resetTo, type AppNavigation, type StateRecord } from './registry/NavigatorHelper';
 import { mountTree } from './testing/mountTree';
-import { isShown, shownHeaderButtons, shownTitles, waitForShown } from './testing/treeQueries';
+import { appStackShape, isShown, shownHeaderButtons, shownTitles, waitForShown } from './testing/treeQueries';
 import { registerCallback } from './registry/callbacks';
 
 function root() {
@@ -20,14 +20,6 @@ async function navigate(routeName: string, params?: Record<string, unknown>): Pr
   if (routeName === 'Tnc')
     store.dispatch({ type: actionTypes.UPDATE_LOGIN_INFO, payload: { loginInfo: { ssoId: 'u1' } } });
   await act(() => Promise.resolve(root().navigate(routeName, params)));
-}
-
-/** The app stack's routes, each with the route names of the navigator it holds. */
-function appStackShape(): Array<[string, string[]]> {
-  return (root().getState()?.routes ?? []).map((route) => [
-    route.routeName,
-    (route.routes ?? []).map((r) => r.routeName),
-  ]);
 }
 
 function appStackState(): StateRecord {
