@@ -107,18 +107,10 @@ export function infoModalRouteParams(params: InfoModalParams | InfoModalIIParams
     if (typeof value === 'function') route[field] = registerCallback(value as () => unknown);
     else if (field === 'buttons' && Array.isArray(value)) {
       const buttons: unknown[] = value;
-      if (buttons.some((b) => !isPlainButton(b))) route[field] = registerCallback(() => buttons);
+      route[field] = registerCallback(() => buttons);
     }
   }
   return route;
-}
-
-/** A text-and-press record of the second modal is data apart from its press. */
-function isPlainButton(value: unknown): boolean {
-  return (
-    typeof value === 'string' ||
-    (isRecord(value) && !('$$typeof' in value) && typeof value.onPress !== 'function')
-  );
 }
 
 /** Lets go of what `infoModalRouteParams` held for a modal that has closed. */
