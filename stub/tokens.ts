@@ -79,11 +79,19 @@ function accessClaims(customer: DemoCustomer, policy: string, clientId: string, 
   };
 }
 
+/** An id token's claims: who signed in, for which client, and the sign-in page's nonce. */
+function idClaims(claims: ReturnType<typeof accessClaims>, nonce: string | undefined) {
+  return { ...claims, typ: 'id', ...(nonce !== undefined ? { nonce } : {}) };
+}
+
 export interface IssueOptions {
   policy: string;
   clientId: string;
-  /** The password grant also hands out an id token. */
-  withIdToken?: boolean;
+  /**
+   * The record also carries an id token: the password grant's has no nonce, a code exchange's
+   * has the nonce its sign-in page was opened with (none when the page got none).
+   */
+  idToken?: { nonce?: string };
   accessLifetimeS?: number;
 }
 
@@ -101,7 +109,7 @@ export function issueTokenRecord(customer: DemoCustomer, o: IssueOptions): Recor
   });
   return {
     access_token: signJwt(claims),
-    ...(o.withIdToken ? { id_token: signJwt({ ...claims, typ: 'id' }) } : {}),
+    ...(o.idToken ? { id_token: signJwt(idClaims(claims, o.idToken.nonce)) } : {}),
     token_type: 'Bearer',
     not_before: claims.nbf,
     expires_in: lifetime,
@@ -113,15 +121,19 @@ export function issueTokenRecord(customer: DemoCustomer, o: IssueOptions): Recor
   };
 }
 
+/** What a code carries of the sign-in page request it was given for. */
+export interface CodeBinding {
+  /** The page's PKCE challenge (S256). */
+  codeChallenge?: string;
+  /** The page's nonce, handed back in the id token of the exchange. */
+  nonce?: string;
+}
+
 /**
  * An authorization code for a customer, as the identity provider's sign-in pages hand it to the
  * app in their redirect; the token endpoint takes it once.
  */
-export function issueAuthorizationCode(
-  loginId: string,
-  policy: string,
-  pkce?: { codeChallenge: string },
-): string {
+export function issueAuthorizationCode(loginId: string, policy: string, binding: CodeBinding = {}): string {
   const customer = findCustomer(loginId);
   if (!customer) throw new Error(`no demo customer ${loginId}`);
   const iat = nowSeconds();
@@ -132,8 +144,9 @@ export function issueAuthorizationCode(
     iat,
     exp: iat + CODE_LIFETIME_S,
     jti: randomUUID(),
-    // The sign-in page's PKCE challenge (S256) travels inside the code it was given for.
-    ...(pkce ? { code_challenge: pkce.codeChallenge } : {}),
+    // The sign-in page's PKCE challenge (S256) and nonce travel inside the code given for it.
+    ...(binding.codeChallenge !== undefined ? { code_challenge: binding.codeChallenge } : {}),
+    ...(binding.nonce !== undefined ? { nonce: binding.nonce } : {}),
   });
 }
 
@@ -143,6 +156,8 @@ export interface GrantClaims {
   jti: string;
   /** The PKCE challenge the code was issued under, when the sign-in page got one. */
   codeChallenge?: string;
+  /** The nonce of the sign-in page the code was issued to, when it sent one. */
+  nonce?: string;
 }
 
 function grantOf(token: string, typ: 'code' | 'refresh'): GrantClaims | undefined {
@@ -151,9 +166,16 @@ function grantOf(token: string, typ: 'code' | 'refresh'): GrantClaims | undefine
   const customer = findCustomer(payload.ssoId);
   if (!customer) return undefined;
   const codeChallenge = typeof payload.code_challenge === 'string' ? payload.code_challenge : undefined;
+  const nonce = typeof payload.nonce === 'string' ? payload.nonce : undefined;
   const policy: unknown = payload.tfp ?? '';
   const jti: unknown = payload.jti ?? '';
-  return { customer, policy: String(policy), jti: String(jti), ...(codeChallenge ? { codeChallenge } : {}) };
+  return {
+    customer,
+    policy: String(policy),
+    jti: String(jti),
+    ...(codeChallenge ? { codeChallenge } : {}),
+    ...(nonce !== undefined ? { nonce } : {}),
+  };
 }
 
 /** True when a PKCE verifier belongs to the challenge (S256: Base64url of its SHA-256). */

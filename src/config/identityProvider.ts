@@ -7,6 +7,8 @@ export const identityProvider = combineAreas(
     API_ADB2C_AUTH_TOKEN: str('API_ADB2C_AUTH_TOKEN', '/oauth2/v2.0/token'),
     API_ADB2C_REFRESH_TOKEN: str('API_ADB2C_REFRESH_TOKEN', '/oauth2/v2.0/token'),
     ADB2C_CLIENT_ID: str('ADB2C_CLIENT_ID', '5f0c2a8e-7d41-4b6a-9e35-0a1b2c3d4e5f'),
+    /** The `iss` that the provider writes into its ID tokens; a code exchange's ID token must name it. */
+    ADB2C_ISSUER: str('ADB2C_ISSUER', 'https://login.stub.razov.example/tfp/razov-stub/v2.0/'),
     ADB2C_GENERIC_REDIRECT_URI: str('ADB2C_GENERIC_REDIRECT_URI', 'vozerazi://iam/'),
     ADB2C_POLICY_LOGIN_DEFAULT: str('ADB2C_POLICY_LOGIN_DEFAULT', 'B2C_1A_RAZOV_SIGNIN'),
     ADB2C_POLICY_SECOND_AUTH: str('ADB2C_POLICY_SECOND_AUTH', 'B2C_1A_RAZOV_MFA'),

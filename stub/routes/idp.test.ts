@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { withStubServer } from '../stubTestKit';
+import { pkcePair, withStubServer } from '../stubTestKit';
 import { config } from '../../src/config';
-import { issueAuthorizationCode, verifyJwt } from '../tokens';
+import { ISSUER, issueAuthorizationCode, verifyJwt } from '../tokens';
 import { anyNumber } from '../../src/test/matchers';
 
 const stub = withStubServer();
@@ -16,12 +16,18 @@ async function token(fields: Record<string, string>, policy = config.ADB2C_POLIC
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
 }
 
+const { verifier, challenge } = pkcePair();
+
 const codeGrant = (overrides: Record<string, string> = {}) => ({
   grant_type: 'authorization_code',
   client_id: config.ADB2C_CLIENT_ID,
   scope: `${config.ADB2C_CLIENT_ID} offline_access`,
-  code: issueAuthorizationCode('lifeholder', config.ADB2C_POLICY_LOGIN_DEFAULT),
+  code: issueAuthorizationCode('lifeholder', config.ADB2C_POLICY_LOGIN_DEFAULT, {
+    codeChallenge: challenge,
+    nonce: 'page-nonce',
+  }),
   redirect_uri: config.ADB2C_GENERIC_REDIRECT_URI,
+  code_verifier: verifier,
   ...overrides,
 });
 
@@ -42,7 +48,36 @@ describe('identity provider stub: token endpoint', () => {
     });
   });
 
+  it("answers a code exchange with an id token for the client that carries the sign-in page's nonce", async () => {
+    const before = Math.floor(Date.now() / 1000);
+    const { body } = await token(codeGrant());
+    const claims = verifyJwt(body.id_token as string);
+    expect(claims).toMatchObject({
+      nonce: 'page-nonce',
+      iss: ISSUER,
+      aud: config.ADB2C_CLIENT_ID,
+      sub: verifyJwt(body.access_token as string)?.sub,
+    });
+    expect(claims?.iat).toBeGreaterThanOrEqual(before);
+    expect(claims?.exp).toBeGreaterThan(before);
+  });
+
   it.each([
+    {
+      name: 'a code given out without a PKCE challenge',
+      fields: codeGrant({ code: issueAuthorizationCode('lifeholder', config.ADB2C_POLICY_LOGIN_DEFAULT) }),
+      policy: undefined,
+      code: 'AADB2C90183',
+    },
+    {
+      name: 'a code given out without a PKCE challenge, sent without a verifier',
+      fields: codeGrant({
+        code: issueAuthorizationCode('lifeholder', config.ADB2C_POLICY_LOGIN_DEFAULT),
+        code_verifier: '',
+      }),
+      policy: undefined,
+      code: 'AADB2C90183',
+    },
     {
       name: 'an unknown client',
       fields: codeGrant({ client_id: 'someone-else' }),
@@ -86,6 +121,8 @@ describe('identity provider stub: token endpoint', () => {
       },
       config.ADB2C_POLICY_ROPC,
     );
-    expect(verifyJwt(body.id_token as string)).toMatchObject({ ssoId: 'groupmember' });
+    const claims = verifyJwt(body.id_token as string);
+    expect(claims).toMatchObject({ ssoId: 'groupmember', iss: ISSUER, aud: config.ADB2C_CLIENT_ID });
+    expect(claims).not.toHaveProperty('nonce');
   });
 });

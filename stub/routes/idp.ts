@@ -63,10 +63,12 @@ function tokenEndpoint(req: StubRequest, ctx: StubContext): StubResponse {
       if (!grant) return refuse('grantNotIssued');
       if (usedCodes(ctx).has(grant.jti)) return refuse('grantExpired');
       usedCodes(ctx).add(grant.jti);
-      // A code given out under a PKCE challenge is worth nothing without its verifier.
-      if (grant.codeChallenge && !verifierMatches(grant.codeChallenge, form.code_verifier))
+      // PKCE (S256) is required for this client: a code is worth nothing without the verifier
+      // of the challenge it was given out under, and one given out without a challenge never
+      // has a matching verifier.
+      if (!grant.codeChallenge || !verifierMatches(grant.codeChallenge, form.code_verifier))
         return refuse('verifierMismatch');
-      return { json: issueTokenRecord(grant.customer, issue) };
+      return { json: issueTokenRecord(grant.customer, { ...issue, idToken: { nonce: grant.nonce } }) };
     }
     case 'refresh_token': {
       if (!form.refresh_token) return refuse('missingParameter');
@@ -81,7 +83,7 @@ function tokenEndpoint(req: StubRequest, ctx: StubContext): StubResponse {
       const customer = findCustomer(form.username);
       if (!customer || customer.password !== form.password) return refuse('invalidLogin');
       if (customer.locked) return refuse('accountLocked');
-      return { json: issueTokenRecord(customer, { ...issue, withIdToken: true }) };
+      return { json: issueTokenRecord(customer, { ...issue, idToken: {} }) };
     }
     default:
       return refuse('unsupportedGrant');

@@ -1,6 +1,13 @@
+import { createHash, randomBytes } from 'node:crypto';
 import { config } from '../../src/config';
 import { findCustomer, type DemoCustomer } from '../customers';
-import { issueAuthorizationCode, customerOfServiceToken, signServiceToken } from '../tokens';
+import { defineScenarios } from '../scenarios';
+import {
+  issueAuthorizationCode,
+  customerOfServiceToken,
+  signServiceToken,
+  type CodeBinding,
+} from '../tokens';
 import type { StubContext, StubRequest, StubResponse, StubRoute } from '../types';
 import { acceptsOtp } from './cis';
 
@@ -12,6 +19,21 @@ import { acceptsOtp } from './cis';
  * an app scheme it could not see).
  */
 const IDP_PREFIX = '/stub/idp';
+
+/**
+ * Sign-in pages that hand back a code the app must not accept, as a page that slipped another
+ * customer's redirect into the sign-in screen would: each ends the sign-in in a refusal.
+ */
+const FOREIGN_CODE_SCENARIOS = {
+  'idp-code-without-pkce': 'The sign-in page hands back a code given out without a PKCE challenge',
+  'idp-code-of-another-attempt':
+    "The sign-in page hands back a code given out to another sign-in attempt (another PKCE challenge and nonce)",
+  'idp-id-token-of-another-attempt':
+    "The sign-in page hands back a code whose id token carries another sign-in attempt's nonce",
+} as const;
+
+defineScenarios(FOREIGN_CODE_SCENARIOS);
+
 const SESSION_COOKIE = 'razov_idp_session';
 const SESSION_LIFETIME_S = 8 * 3600;
 
@@ -32,6 +54,10 @@ export const PAGE_ERRORS = {
   challengeMethod: {
     error: 'invalid_request',
     error_description: 'AADB2C90181: The code_challenge_method provided is not supported; use S256.',
+  },
+  challengeMissing: {
+    error: 'invalid_request',
+    error_description: 'AADB2C90182: This client must send a code_challenge (PKCE with S256).',
   },
   pinlessRefused: {
     error: 'server_error',
@@ -110,7 +136,8 @@ interface AuthorizeRequest {
   loginHint: string;
   prompt: string;
   lang: Lang;
-  codeChallenge?: string;
+  codeChallenge: string;
+  nonce?: string;
   otp: string;
   tokenUUID: string;
 }
@@ -133,9 +160,11 @@ function checkAuthorize(query: URLSearchParams): Checked {
     return { fatal: 'AADB2C90057: The policy provided in the request is not configured for this tenant.' };
   const state = query.get('state');
   if (query.get('response_type') !== 'code') return { refused: PAGE_ERRORS.responseType, state };
-  const codeChallenge = query.get('code_challenge') ?? undefined;
-  if (codeChallenge !== undefined && query.get('code_challenge_method') !== 'S256')
-    return { refused: PAGE_ERRORS.challengeMethod, state };
+  // PKCE with S256 is required for this client: no challenge, no code.
+  const codeChallenge = query.get('code_challenge') ?? '';
+  if (codeChallenge === '') return { refused: PAGE_ERRORS.challengeMissing, state };
+  if (query.get('code_challenge_method') !== 'S256') return { refused: PAGE_ERRORS.challengeMethod, state };
+  const nonce = query.get('nonce') ?? undefined;
   return {
     ok: {
       policy,
@@ -144,6 +173,7 @@ function checkAuthorize(query: URLSearchParams): Checked {
       prompt: query.get('prompt') ?? '',
       lang: langOf(query.get('ui_locales')),
       codeChallenge,
+      ...(nonce !== undefined ? { nonce } : {}),
       otp: query.get('otp') ?? '',
       tokenUUID: query.get('tokenUUID') ?? '',
     },
@@ -232,13 +262,26 @@ const sessionCookie = (customer: DemoCustomer): string =>
   `${SESSION_COOKIE}=${signServiceToken('idp-session', customer, SESSION_LIFETIME_S)}; Path=${IDP_PREFIX}; HttpOnly; SameSite=Lax; Max-Age=${SESSION_LIFETIME_S}`;
 const clearedCookie = `${SESSION_COOKIE}=; Path=${IDP_PREFIX}; HttpOnly; SameSite=Lax; Max-Age=0`;
 
-/** The signed-in answer: a code bound to the page's PKCE challenge, the state handed back unchanged. */
-function signedIn(a: AuthorizeRequest, customer: DemoCustomer): StubResponse {
-  const code = issueAuthorizationCode(
-    customer.loginId,
-    a.policy,
-    a.codeChallenge ? { codeChallenge: a.codeChallenge } : undefined,
-  );
+const randomText = (): string => randomBytes(32).toString('base64url');
+
+/** What the code is bound to: this page request's challenge and nonce, or in a scenario another's. */
+function codeBinding(a: AuthorizeRequest, scenario: string): CodeBinding {
+  const own: CodeBinding = { codeChallenge: a.codeChallenge, ...(a.nonce !== undefined ? { nonce: a.nonce } : {}) };
+  switch (scenario as keyof typeof FOREIGN_CODE_SCENARIOS) {
+    case 'idp-code-without-pkce':
+      return { ...own, codeChallenge: undefined };
+    case 'idp-code-of-another-attempt':
+      return { codeChallenge: createHash('sha256').update(randomText()).digest('base64url'), nonce: randomText() };
+    case 'idp-id-token-of-another-attempt':
+      return { ...own, nonce: randomText() };
+    default:
+      return own;
+  }
+}
+
+/** The signed-in answer: a code bound to the page's PKCE challenge and nonce, the state handed back unchanged. */
+function signedIn(a: AuthorizeRequest, customer: DemoCustomer, ctx: StubContext): StubResponse {
+  const code = issueAuthorizationCode(customer.loginId, a.policy, codeBinding(a, ctx.state.scenario));
   return redirectPage(a.lang, redirectAddress({ code, state: a.state }), {
     'set-cookie': sessionCookie(customer),
   });
@@ -269,19 +312,19 @@ function authorize(req: StubRequest, ctx: StubContext): StubResponse {
   if (a.policy === config.ADB2C_POLICY_PINLESS_LOGIN && a.otp !== '' && a.tokenUUID !== '') {
     const customer = pinlessCustomer(ctx, a.tokenUUID, a.otp);
     return customer
-      ? signedIn(a, customer)
+      ? signedIn(a, customer, ctx)
       : redirectPage(a.lang, errorRedirect(PAGE_ERRORS.pinlessRefused, a.state));
   }
   // "prompt=login" always asks again; otherwise a live web session signs in at once.
   if (a.prompt !== 'login') {
     const customer = customerOfServiceToken('idp-session', cookieOf(req, SESSION_COOKIE));
     if (customer && (a.loginHint === '' || findCustomer(a.loginHint) === customer))
-      return signedIn(a, customer);
+      return signedIn(a, customer, ctx);
   }
   return formPage(req, a, '', '');
 }
 
-function submit(req: StubRequest): StubResponse {
+function submit(req: StubRequest, ctx: StubContext): StubResponse {
   const checked = checkAuthorize(req.query);
   if ('fatal' in checked) return fatalPage(checked.fatal);
   if ('refused' in checked) return redirectPage('en', errorRedirect(checked.refused, checked.state));
@@ -297,7 +340,7 @@ function submit(req: StubRequest): StubResponse {
   if (!customer) return formPage(req, a, loginId, t.unknownUser);
   if (customer.locked) return formPage(req, a, loginId, t.locked);
   if (customer.password !== password) return formPage(req, a, loginId, t.wrongPassword);
-  return signedIn(a, customer);
+  return signedIn(a, customer, ctx);
 }
 
 function logout(req: StubRequest): StubResponse {
@@ -310,7 +353,7 @@ function logout(req: StubRequest): StubResponse {
 
 export const idpPageRoutes: StubRoute[] = [
   { method: 'GET', path: AUTHORIZE_PATH, handle: authorize },
-  { method: 'POST', path: AUTHORIZE_PATH, handle: (req) => submit(req) },
+  { method: 'POST', path: AUTHORIZE_PATH, handle: submit },
   { method: 'GET', path: LOGOUT_PATH, handle: (req) => logout(req) },
   {
     method: 'GET',

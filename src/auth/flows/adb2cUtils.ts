@@ -26,6 +26,8 @@ export const ADB2C_ERR_CODE_USER_CANCEL = 'AADB2C90091';
 export const ADB2C_ERR_CODE_TOKEN_EXPIRE = 'AADB2C90080';
 /** The password grant was refused. */
 export const ROPC_ERR_CODE_INVALID_LOGIN = 'AADB2C90225';
+/** The code exchange's PKCE verifier is not the one of the challenge the code was given for. */
+export const ADB2C_ERR_CODE_VERIFIER_MISMATCH = 'AADB2C90183';
 
 export const APP_SCHEME = 'vozerazi://';
 export const REDIRECT_LINK_TYPE = 'iam/';
@@ -71,12 +73,6 @@ function hasPwdlessInfo(info: PwdlessLoginInfo | null | undefined): info is Requ
   );
 }
 
-function kindOf(policy: string): SignInAttemptKind {
-  if (policy === config.ADB2C_POLICY_PINLESS_LOGIN) return 'passwordless';
-  if (policy === config.ADB2C_POLICY_SECOND_AUTH) return 'secondAuth';
-  return 'login';
-}
-
 /** The analytics visitor marker of the sign-in page; the organisation id is encoded once here. */
 function adobeMarker(): string {
   const visitor = globals.visitorID ?? '';
@@ -99,8 +95,9 @@ export function adb2cLoginPageUrl(
   isSecondAuth = false,
 ): string {
   const pwdless = hasPwdlessInfo(pwdlessLoginInfo);
-  const policy = pwdless ? adb2cPolicy(false, true) : adb2cPolicy(isSecondAuth);
-  const attempt = currentSignInAttempt(kindOf(policy));
+  const kind: SignInAttemptKind = pwdless ? 'passwordless' : isSecondAuth ? 'secondAuth' : 'login';
+  const attempt = currentSignInAttempt(kind);
+  const policy = attempt.policy;
   const hint = loginHint ?? '';
   const pairs: Array<readonly [string, string]> = [
     ['client_id', config.ADB2C_CLIENT_ID],

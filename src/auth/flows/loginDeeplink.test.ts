@@ -1,13 +1,19 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stubPath } from '../../app/core/api/apiTestKit';
-import { globals } from '../../app/core/globals';
 import store from '../../app/core/store';
 import { config } from '../../config';
 import { alertQueue } from '../../platform/alert';
 import { adb2cLoginPageUrl, isAdb2cRedirectUrl } from './adb2cUtils';
 import { handleLoginDeeplink } from './loginDeeplink';
 import { LoginType, updateLoginInfo } from './loginActions';
-import { currentSignInAttempt, renewSignInAttempt, stateKeyOf, takeSignInAttempt } from './signInAttempt';
+import {
+  currentSignInAttempt,
+  renewSignInAttempt,
+  SIGN_IN_ATTEMPT_LIFETIME_MS,
+  stateKeyOf,
+  takeSignInAttempt,
+  type SignInAttemptKind,
+} from './signInAttempt';
 import {
   cancelOnPage,
   loginState,
@@ -51,12 +57,12 @@ describe('the sign-in try behind a redirect', () => {
     const state = `policy=P,origin=mobile,lang=en,xsrf=${first.key}`;
     expect(stateKeyOf(state)).toBe(first.key);
     renewSignInAttempt('secondAuth');
-    expect(takeSignInAttempt(state)).toBeUndefined();
+    expect(takeSignInAttempt(state, 'secondAuth')).toBeUndefined();
 
     const second = currentSignInAttempt('secondAuth');
     const next = `policy=P,xsrf=${second.key}`;
-    expect(takeSignInAttempt(next)?.codeVerifier).toBe(second.codeVerifier);
-    expect(takeSignInAttempt(next)).toBeUndefined();
+    expect(takeSignInAttempt(next, 'secondAuth')?.codeVerifier).toBe(second.codeVerifier);
+    expect(takeSignInAttempt(next, 'secondAuth')).toBeUndefined();
   });
 
   it.each([
@@ -67,7 +73,63 @@ describe('the sign-in try behind a redirect', () => {
     ['policy=P,xsrf=abc=def', 'abc=def'],
   ])('the random piece of %j is %j', (state, key) => {
     expect(stateKeyOf(state)).toBe(key);
-    expect(takeSignInAttempt(state)).toBeUndefined();
+    expect(takeSignInAttempt(state, 'login')).toBeUndefined();
+  });
+});
+
+/** The provider's redirect with a code for the open try of that kind. */
+function codeRedirect(kind: SignInAttemptKind, code = 'some-code'): string {
+  const { key, policy } = currentSignInAttempt(kind);
+  return `vozerazi://iam/?code=${code}&state=${encodeURIComponent(`policy=${policy},xsrf=${key}`)}`;
+}
+
+describe('the life of a sign-in try', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('can be completed until ten minutes after it was made, and not from then on', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const made = Date.now();
+    const first = renewSignInAttempt('login');
+    const firstState = `xsrf=${first.key}`;
+    vi.setSystemTime(made + SIGN_IN_ATTEMPT_LIFETIME_MS - 1);
+    expect(takeSignInAttempt(firstState, 'login')).toBe(first);
+
+    const second = renewSignInAttempt('login');
+    vi.setSystemTime(Date.now() + SIGN_IN_ATTEMPT_LIFETIME_MS);
+    expect(takeSignInAttempt(`xsrf=${second.key}`, 'login')).toBeUndefined();
+    // A page built after that gets a new try, which can complete.
+    const third = currentSignInAttempt('login');
+    expect(third.key).not.toBe(second.key);
+    expect(takeSignInAttempt(`xsrf=${third.key}`, 'login')).toBe(third);
+  });
+
+  it('a redirect of an expired try starts no sign-in', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    adb2cLoginPageUrl();
+    const redirect = codeRedirect('login');
+    vi.setSystemTime(Date.now() + SIGN_IN_ATTEMPT_LIFETIME_MS);
+    expect(handleLoginDeeplink(redirect, LoginType.USER_LOGIN, 'login')).toBe(false);
+    vi.useRealTimers();
+    const [alert] = await shownAlerts();
+    expect(alert.message?.endsWith('\r\n(ERR_13)')).toBe(true);
+    expect(await tokenRequests()).toEqual([]);
+  });
+
+  it.each<[SignInAttemptKind, SignInAttemptKind]>([
+    ['passwordless', 'login'],
+    ['login', 'passwordless'],
+    ['secondAuth', 'login'],
+  ])('a redirect of a %s try is refused by a screen that opened a %s try, and stays open for its own', async (made, opened) => {
+    const redirect = codeRedirect(made);
+    const loginType = opened === 'login' ? LoginType.USER_LOGIN : LoginType.REMEMBER_ME_LOGIN;
+    expect(handleLoginDeeplink(redirect, loginType, opened)).toBe(false);
+    const [alert] = await shownAlerts();
+    expect(alert.message?.endsWith('\r\n(ERR_13)')).toBe(true);
+    expect(await tokenRequests()).toEqual([]);
+    const state = new URL(redirect).searchParams.get('state');
+    expect(takeSignInAttempt(state, made)).toBe(currentSignInAttempt(made));
   });
 });
 
@@ -76,7 +138,7 @@ describe('redirect handling', () => {
     const pageUrl = adb2cLoginPageUrl();
     const { codeVerifier } = currentSignInAttempt('login');
     const redirect = (await signInOnPage(pageUrl, 'lifeholder', 'Razov#Life1')) as string;
-    expect(handleLoginDeeplink(redirect, LoginType.USER_LOGIN)).toBe(false);
+    expect(handleLoginDeeplink(redirect, LoginType.USER_LOGIN, 'login')).toBe(false);
     await vi.waitFor(() => expect(loginState().loginInfo?.ssoId).toBe('lifeholder'), { timeout: 5000 });
     const [exchange] = await tokenRequests();
     expect(exchange.body).toMatchObject({ grant_type: 'authorization_code', code_verifier: codeVerifier });
@@ -97,7 +159,7 @@ describe('redirect handling', () => {
     const s = state();
     const url = `vozerazi://iam/?code=some-code${s === undefined ? '' : `&state=${encodeURIComponent(s)}`}`;
     store.dispatch(updateLoginInfo({ ssoId: 'someone', login_token: 'held' }));
-    expect(handleLoginDeeplink(url, LoginType.USER_LOGIN)).toBe(false);
+    expect(handleLoginDeeplink(url, LoginType.USER_LOGIN, 'login')).toBe(false);
     const [alert] = await shownAlerts();
     expect(alert.message?.endsWith('\r\n(ERR_13)')).toBe(true);
     expect(await tokenRequests()).toEqual([]);
@@ -109,8 +171,8 @@ describe('redirect handling', () => {
   it('the same redirect twice signs in once', async () => {
     const pageUrl = adb2cLoginPageUrl();
     const redirect = (await signInOnPage(pageUrl, 'traveller', 'Razov#Travel3')) as string;
-    handleLoginDeeplink(redirect, LoginType.USER_LOGIN);
-    expect(handleLoginDeeplink(redirect, LoginType.USER_LOGIN)).toBe(false);
+    handleLoginDeeplink(redirect, LoginType.USER_LOGIN, 'login');
+    expect(handleLoginDeeplink(redirect, LoginType.USER_LOGIN, 'login')).toBe(false);
     await vi.waitFor(() => expect(loginState().loginInfo?.ssoId).toBe('traveller'), { timeout: 5000 });
     stopSessionWork();
     await settle(600);
@@ -122,7 +184,7 @@ describe('redirect handling', () => {
     const pageUrl = adb2cLoginPageUrl();
     store.dispatch(updateLoginInfo({ ssoId: 'someone' }));
     store.dispatch({ type: 'UPDATE_LOADING_STATE', payload: true });
-    expect(handleLoginDeeplink(await cancelOnPage(pageUrl), LoginType.USER_LOGIN)).toBe(false);
+    expect(handleLoginDeeplink(await cancelOnPage(pageUrl), LoginType.USER_LOGIN, 'login')).toBe(false);
     await settle(600);
     expect(alertQueue()).toEqual([]);
     expect(loginState()).toEqual({
@@ -141,7 +203,7 @@ describe('redirect handling', () => {
     world.kv.entries.set(storageKey.ISPRINT_ENABLED, 'true');
     world.secure.entries.set('', { username: 'lifeholder', password: '{"a":1}' });
     const url = `vozerazi://iam/?error=server_error&state=${encodeURIComponent(`policy=P,xsrf=${key}`)}`;
-    expect(handleLoginDeeplink(url, LoginType.REMEMBER_ME_LOGIN)).toBe(false);
+    expect(handleLoginDeeplink(url, LoginType.REMEMBER_ME_LOGIN, 'login')).toBe(false);
     expect(world.navigation.push).toHaveBeenCalledWith(
       'InfoModal',
       expect.objectContaining({
@@ -158,7 +220,7 @@ describe('redirect handling', () => {
   it('an error sent as a fragment shows the out-of-service modal and clears the login state', () => {
     store.dispatch(updateLoginInfo({ ssoId: 'someone' }));
     expect(
-      handleLoginDeeplink('vozerazi://iam/#error=access_denied&error_description=x', LoginType.USER_LOGIN),
+      handleLoginDeeplink('vozerazi://iam/#error=access_denied&error_description=x', LoginType.USER_LOGIN, 'login'),
     ).toBe(false);
     const outOfService: unknown = expect.stringMatching(/^System is currently out of service/);
     expect(world.navigation.navigate).toHaveBeenCalledWith(
@@ -173,34 +235,31 @@ describe('redirect handling', () => {
     const { key } = currentSignInAttempt('login');
     const url = `vozerazi://iam/?state=${encodeURIComponent(`policy=${config.ADB2C_POLICY_LOGIN_DEFAULT},xsrf=${key}`)}`;
     await stub.control.fault({ path: `${tokenPath()}*`, status: 500, body: 'upstream failure' });
-    expect(handleLoginDeeplink(url, LoginType.USER_LOGIN)).toBe(false);
+    expect(handleLoginDeeplink(url, LoginType.USER_LOGIN, 'login')).toBe(false);
     const [alert] = await shownAlerts();
     expect(alert.message?.endsWith('\r\n(ERR_13)')).toBe(true);
     expect((await tokenRequests())[0].body).toMatchObject({ grant_type: 'authorization_code', code: '' });
   });
 
-  it('while a passwordless result is pending, an error redirect marks it failed and stops the idle timer', () => {
-    const fired = vi.fn();
-    globals.idleTimer = setTimeout(fired, 10);
-    store.dispatch({ type: 'ISPRINT_PENDING' });
-    expect(handleLoginDeeplink('vozerazi://iam/?error=x', LoginType.REMEMBER_ME_LOGIN)).toBe(false);
-    expect(loginState()).toMatchObject({ iSprintLogined: false, showiSprintError: true });
-    return settle(30).then(() => expect(fired).not.toHaveBeenCalled());
-  });
-
-  it('while a passwordless result is pending, a redirect without error marks it signed in and starts no exchange', async () => {
-    store.dispatch({ type: 'ISPRINT_PENDING' });
-    store.dispatch({ type: 'UPDATE_LOADING_STATE', payload: true });
-    expect(handleLoginDeeplink('vozerazi://iam/?code=abc', LoginType.REMEMBER_ME_LOGIN)).toBe(false);
-    stopSessionWork();
-    expect(loginState()).toMatchObject({ iSprintLogined: true, pendingiSprint: false });
-    expect(store.getState()).toMatchObject({ loading: { isLoading: false } });
-    await settle(50);
-    expect(await tokenRequests()).toEqual([]);
-  });
+  it.each([
+    ['an error', 'vozerazi://iam/?error=x'],
+    ['a code', 'vozerazi://iam/?code=abc'],
+  ])(
+    'a redirect with %s and no try of its own is refused even while a passwordless result is pending',
+    async (_case, url) => {
+      store.dispatch({ type: 'ISPRINT_PENDING' });
+      store.dispatch(updateLoginInfo({ ssoId: 'someone', login_token: 'held' }));
+      expect(handleLoginDeeplink(url, LoginType.REMEMBER_ME_LOGIN, 'passwordless')).toBe(false);
+      const [alert] = await shownAlerts();
+      expect(alert.message?.endsWith('\r\n(ERR_13)')).toBe(true);
+      expect(loginState().iSprintLogined).toBeUndefined();
+      expect(loginState().loginInfo).toMatchObject({ ssoId: 'someone' });
+      expect(await tokenRequests()).toEqual([]);
+    },
+  );
 
   it('lets every other address load', () => {
-    expect(handleLoginDeeplink(adb2cLoginPageUrl(), LoginType.USER_LOGIN)).toBe(true);
-    expect(handleLoginDeeplink('https://www.zev.example/help', LoginType.USER_LOGIN)).toBe(true);
+    expect(handleLoginDeeplink(adb2cLoginPageUrl(), LoginType.USER_LOGIN, 'login')).toBe(true);
+    expect(handleLoginDeeplink('https://www.zev.example/help', LoginType.USER_LOGIN, 'login')).toBe(true);
   });
 });

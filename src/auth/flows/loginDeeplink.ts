@@ -11,67 +11,34 @@ import {
   REDIRECT_LINK_TYPE,
   parseRedirect,
 } from './adb2cUtils';
-import { globals } from '../../app/core/globals';
-import {
-  clearLoginState,
-  iSprintClear,
-  iSprintFailed,
-  iSprintSuccess,
-  resetTimer,
-  updateiSprintError,
-  type LoginTypeValue,
-} from './loginActions';
+import { clearLoginState, type LoginTypeValue } from './loginActions';
 import { handleiSprintLoginFailure } from './loginFailures';
-import { cancelSessionTimer, type SessionTimer } from '../session/sessionLife';
 import { adb2cLogin } from './loginFlow';
-import { takeSignInAttempt } from './signInAttempt';
+import { takeSignInAttempt, type SignInAttemptKind } from './signInAttempt';
 import { setShowWelcomePage } from './welcomeActions';
-import { selectLogin, type LoginState } from '../../app/core/slices/login';
 
 /** Error code of a redirect sign-in that could not start. */
 const REDIRECT_SIGN_IN_CODE = 'ERR_13';
-
-/** Stops the second-factor idle timer, whose handle the session timers keep process-wide. */
-function cancelSecondAuthIdleTimer(): void {
-  cancelSessionTimer(globals.idleTimer as SessionTimer | undefined);
-  globals.idleTimer = undefined;
-}
-
-function loginSlice(): LoginState {
-  return selectLogin(store.getState());
-}
 
 /**
  * What the sign-in web views do with an address before loading it. The identity provider's
  * redirect to the app is handled here and never loaded (false): it becomes a sign-in, a cancel
  * or an error. Anything else may load (true).
  *
- * A redirect is acted on only when its `state` carries the random piece of a sign-in page try
- * that this app opened and that has not completed yet; the code exchange then sends that try's
- * PKCE verifier. A page that merely reaches the redirect address cannot start a sign-in.
+ * A redirect is acted on only when its `state` carries the random piece of an open sign-in try
+ * of the kind this screen opened (`kind`: the sign-in page's, or the hidden view's passwordless
+ * page's) that has not completed or expired; the code exchange then sends that try's PKCE
+ * verifier under that try's policy and checks that the ID token is the try's. A page that merely
+ * reaches the redirect address, or hands over another try's redirect, cannot start a sign-in.
+ * Every road here goes through that check: the passwordless page is a try of its own.
  */
-export function handleLoginDeeplink(url: string, loginType: LoginTypeValue): boolean {
+export function handleLoginDeeplink(url: string, loginType: LoginTypeValue, kind: SignInAttemptKind): boolean {
   if (typeof url !== 'string') return true;
   const { record, linkType } = parseRedirect(url);
   const isRedirect = linkType === REDIRECT_LINK_TYPE;
 
-  if (isRedirect && loginSlice().pendingiSprint === true) {
-    if (record.error !== undefined) {
-      showiSprintErrorMsg();
-      store.dispatch(updateiSprintError(true));
-      store.dispatch(iSprintFailed());
-      cancelSecondAuthIdleTimer();
-    } else {
-      store.dispatch(iSprintSuccess());
-      store.dispatch(resetTimer());
-      store.dispatch(iSprintClear());
-      store.dispatch(updateLoadingState(false));
-    }
-    return false;
-  }
-
   if (isRedirect) {
-    const attempt = takeSignInAttempt(record.state);
+    const attempt = takeSignInAttempt(record.state, kind);
     if (!attempt) {
       store.dispatch(updateLoadingState(false));
       store.dispatch(setShowWelcomePage('true'));
@@ -93,7 +60,7 @@ export function handleLoginDeeplink(url: string, loginType: LoginTypeValue): boo
       return false;
     }
     void store.dispatch(
-      adb2cLogin('', record.code ?? '', record.state ?? '', true, loginType, '', false, attempt.codeVerifier),
+      adb2cLogin('', record.code ?? '', record.state ?? '', true, loginType, '', false, attempt),
     );
     return false;
   }

@@ -59,6 +59,7 @@ function redirectWith(code: string): void {
   handleLoginDeeplink(
     `vozerazi://iam/?code=${encodeURIComponent(code)}&state=${encodeURIComponent(state)}`,
     LoginType.USER_LOGIN,
+    'login',
   );
 }
 
@@ -109,14 +110,21 @@ describe('what each sign-in failure shows', () => {
       startsWithGeneric: true,
     },
     {
-      name: 'a code exchange refused by the provider (a foreign PKCE challenge)',
+      name: 'a code exchange refused by the provider (a foreign PKCE challenge: another try\'s code)',
       start: () =>
         redirectWith(
           issueAuthorizationCode('lifeholder', config.ADB2C_POLICY_LOGIN_DEFAULT, {
             codeChallenge: 'x'.repeat(43),
           }),
         ),
-      endsWith: '\r\n(ERR_00)',
+      endsWith: '\r\n(ERR_13)',
+      startsWithGeneric: true,
+    },
+    {
+      name: 'a code exchange refused by the provider (a code given out without PKCE)',
+      start: () => redirectWith(issueAuthorizationCode('lifeholder', config.ADB2C_POLICY_LOGIN_DEFAULT)),
+      endsWith: '\r\n(ERR_13)',
+      startsWithGeneric: true,
     },
     {
       name: 'a code exchange of a spent code (grant expired)',

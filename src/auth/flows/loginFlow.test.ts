@@ -56,7 +56,7 @@ const password = (loginId: string) => customers.find((c) => c.loginId === loginI
 async function codeSignIn(loginId = 'lifeholder'): Promise<void> {
   const redirect = await signInOnPage(adb2cLoginPageUrl(), loginId, password(loginId));
   expect(redirect).toBeDefined();
-  expect(handleLoginDeeplink(redirect as string, LoginType.USER_LOGIN)).toBe(false);
+  expect(handleLoginDeeplink(redirect as string, LoginType.USER_LOGIN, 'login')).toBe(false);
   await signedIn();
   stopSessionWork();
   await settle();
@@ -152,22 +152,32 @@ describe('code sign-in from the provider redirect', () => {
     });
   });
 
-  it('exchanges a code whose state names no policy under the default policy and stores "" as last policy', async () => {
-    const pageUrl = adb2cLoginPageUrl();
-    const { key } = currentSignInAttempt('login');
-    const redirect = new URL((await signInOnPage(pageUrl, 'traveller', password('traveller'))) as string);
-    const code = redirect.searchParams.get('code') as string;
-    const state = `origin=mobile,lang=en,xsrf=${key}`;
-    handleLoginDeeplink(
-      `vozerazi://iam/?code=${encodeURIComponent(code)}&state=${encodeURIComponent(state)}`,
-      LoginType.USER_LOGIN,
-    );
-    await signedIn();
-    await settle();
-    const [exchange] = await appRequests();
-    expect(exchange.path).toBe(`${idp(config.API_ADB2C_AUTH_TOKEN)}?p=${config.ADB2C_POLICY_LOGIN_DEFAULT}`);
-    expect(world.kv.entries.get(storageKey.LAST_LOGIN_POLICY)).toBe('');
-  });
+  it.each([
+    ['names no policy', (key: string) => `origin=mobile,lang=en,xsrf=${key}`],
+    [
+      'names another policy',
+      (key: string) => `policy=${config.ADB2C_POLICY_ROPC},origin=mobile,lang=en,xsrf=${key}`,
+    ],
+  ])(
+    'exchanges the code under the policy of its try, when the returned state %s, and stores that policy',
+    async (_case, stateOf) => {
+      const pageUrl = adb2cLoginPageUrl();
+      const { key, policy } = currentSignInAttempt('login');
+      expect(policy).toBe(config.ADB2C_POLICY_LOGIN_DEFAULT);
+      const redirect = new URL((await signInOnPage(pageUrl, 'traveller', password('traveller'))) as string);
+      const code = redirect.searchParams.get('code') as string;
+      handleLoginDeeplink(
+        `vozerazi://iam/?code=${encodeURIComponent(code)}&state=${encodeURIComponent(stateOf(key))}`,
+        LoginType.USER_LOGIN,
+        'login',
+      );
+      await signedIn();
+      await settle();
+      const [exchange] = await appRequests();
+      expect(exchange.path).toBe(`${idp(config.API_ADB2C_AUTH_TOKEN)}?p=${config.ADB2C_POLICY_LOGIN_DEFAULT}`);
+      expect(world.kv.entries.get(storageKey.LAST_LOGIN_POLICY)).toBe(config.ADB2C_POLICY_LOGIN_DEFAULT);
+    },
+  );
 
   it('a sign-in by another user than the stored one drops the biometric binding before writing the new entry', async () => {
     world.kv.entries.set(storageKey.BIOMETRIC, 'true');

@@ -20,12 +20,14 @@ import { keyValueStore } from '../../platform/storage';
 import { updateAccountAuthenicationState } from '../session/accountPageAction';
 import {
   adb2cPolicy,
-  findPolicyInState,
+  ADB2C_ERR_CODE_VERIFIER_MISMATCH,
   getLastLoginPolicy,
   isRefreshTokenValid,
   ROPC_ERR_CODE_INVALID_LOGIN,
   saveLastLoginPolicy,
 } from './adb2cUtils';
+import { attemptIdTokenMismatch } from './idTokenCheck';
+import type { SignInAttempt } from './signInAttempt';
 import { hash256Encrypt } from '../credentials/aesUtils';
 import { BiometricHelper } from '../credentials/BiometricHelper';
 import { cleariSprintStorage } from './iSprintActions';
@@ -40,7 +42,14 @@ import {
   updateRememberMe,
   type LoginTypeValue,
 } from './loginActions';
-import { expiredTokenFailure, handleLoginFailure, handleROPCFailure, type Deferred } from './loginFailures';
+import {
+  expiredTokenFailure,
+  handleLoginFailure,
+  handleROPCFailure,
+  providerDescription,
+  type Deferred,
+  type SignInFailure,
+} from './loginFailures';
 import { handleAppRelaunchLoginFailure } from './relaunchFailure';
 import { storageKey } from '../../platform/storage/storageKey';
 import { setShowWelcomePage } from './welcomeActions';
@@ -172,19 +181,38 @@ function parseTokenRecord(text: string): TokenRecord | undefined {
 }
 
 /**
+ * The failure of a code that is not this sign-in try's own: it carries no message of its own, so
+ * the user sees the generic error with the code of the redirect road.
+ */
+const foreignCodeFailure = (reason: string): SignInFailure => ({ foreign_code: reason });
+
+/**
+ * A refused code exchange, as the failure handling gets it: the provider's word that the code
+ * was given out for another PKCE challenge (another try's code, or one given out without PKCE)
+ * makes it a foreign code.
+ */
+function exchangeFailure(err: unknown): unknown {
+  return providerDescription(err)?.includes(ADB2C_ERR_CODE_VERIFIER_MISMATCH)
+    ? foreignCodeFailure('the code was given out for another PKCE challenge')
+    : err;
+}
+
+/**
  * Exchanges a redirect's code (`isToken` false) or refreshes a stored token record (`isToken`
- * true), then asks for the login details. `codeVerifier` is the PKCE verifier of the sign-in
- * page try that the redirect was accepted for.
+ * true), then asks for the login details. `attempt` is the sign-in page try that the redirect
+ * was accepted for: the code is exchanged under its policy with its PKCE verifier, and the ID
+ * token that comes back must be this try's. Without a try a code is never exchanged. The
+ * redirect's `state` is not read: the policy a page hands back could be any.
  */
 export function adb2cLogin(
   userId: string,
   code: string,
-  state: string,
+  _state: string,
   rememberMe: boolean,
   loginType: LoginTypeValue,
   _deviceToken?: string,
   isToken = false,
-  codeVerifier?: string,
+  attempt?: SignInAttempt,
 ): Deferred<Promise<void>> {
   return async (dispatch) => {
     const id = (userId ?? '').toLowerCase();
@@ -195,19 +223,31 @@ export function adb2cLogin(
     LoginApi.enterAction(remembered ? 'login_sub_AutoLoginApi' : 'login_sub_LoginClickApi');
 
     if (!isToken) {
-      loading(dispatch, true);
-      const policy = findPolicyInState(state);
-      let answer: ApiAnswer<TokenRecord>;
-      try {
-        answer = await authTokenApi(code, policy, codeVerifier);
-      } catch (err) {
+      const failureCode = id !== '' ? 'ERR_04' : 'ERR_13';
+      const fail = (err: unknown) => {
         loading(dispatch, false);
         showWelcome(dispatch);
-        dispatch(handleLoginFailure(err, false, id !== '' ? 'ERR_04' : 'ERR_13'));
+        dispatch(handleLoginFailure(err, false, failureCode));
+      };
+      if (!attempt) {
+        fail(foreignCodeFailure('no sign-in try'));
+        return;
+      }
+      loading(dispatch, true);
+      let answer: ApiAnswer<TokenRecord>;
+      try {
+        answer = await authTokenApi(code, attempt.policy, attempt.codeVerifier);
+      } catch (err) {
+        fail(exchangeFailure(err));
+        return;
+      }
+      const mismatch = attemptIdTokenMismatch(answer.data?.id_token, attempt);
+      if (mismatch !== undefined) {
+        fail(foreignCodeFailure(mismatch));
         return;
       }
       void endForcedPasswordlessRelogin(dispatch);
-      saveLastLoginPolicy(policy);
+      saveLastLoginPolicy(attempt.policy);
       loading(dispatch, false);
       void dispatch(getLoginDetails(answer.data, rememberMe, loginType));
       return;

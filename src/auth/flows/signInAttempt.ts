@@ -1,11 +1,13 @@
 import CryptoJS from 'crypto-js';
+import { adb2cPolicy } from '../../app/core/api/adb2cPolicy';
 import { globals } from '../../app/core/globals';
 
 /**
  * One try at the identity provider's sign-in page: the random values that tie the provider's
  * redirect to the page this app opened. `key` travels in the `state` text and comes back in
- * the redirect; `nonce` goes to the provider; `codeVerifier` never leaves the app until the
- * code exchange, and the page only gets its SHA-256 challenge (PKCE, method S256).
+ * the redirect; `nonce` goes to the provider and must come back in the ID token of the code
+ * exchange; `codeVerifier` never leaves the app until the code exchange, and the page only gets
+ * its SHA-256 challenge (PKCE, method S256).
  *
  * The values are made once per try, not each time an address is built: a screen that builds
  * the address in every render keeps the same address, so its web view does not reload.
@@ -14,15 +16,22 @@ export type SignInAttemptKind = 'login' | 'secondAuth' | 'passwordless';
 
 export interface SignInAttempt {
   kind: SignInAttemptKind;
+  /** The policy the page is opened under and the code is exchanged under. */
+  policy: string;
   key: string;
   nonce: string;
   codeVerifier: string;
   codeChallenge: string;
   /** A redirect has already been accepted for this try; another one is refused. */
   used: boolean;
+  /** When the try was made (milliseconds since 1970). */
+  madeAt: number;
   /** For the sign-in page: the process-wide time stamp the try was made under. */
   ts?: number;
 }
+
+/** How long a try can be completed: a redirect that comes later is refused. */
+export const SIGN_IN_ATTEMPT_LIFETIME_MS = 10 * 60 * 1000;
 
 /** Name of the random piece of the `state` text. */
 export const STATE_KEY_NAME = 'xsrf';
@@ -44,16 +53,23 @@ export function codeChallengeOf(verifier: string): string {
   return base64Url(CryptoJS.SHA256(verifier));
 }
 
+/** The policy of each kind of try. */
+export function policyOfKind(kind: SignInAttemptKind): string {
+  return adb2cPolicy(kind === 'secondAuth', kind === 'passwordless');
+}
+
 function makeAttempt(kind: SignInAttemptKind): SignInAttempt {
   // 32 random bytes give a 43-character verifier, the shortest that PKCE allows.
   const codeVerifier = randomText(32);
   return {
     kind,
+    policy: policyOfKind(kind),
     key: randomText(16),
     nonce: randomText(16),
     codeVerifier,
     codeChallenge: codeChallengeOf(codeVerifier),
     used: false,
+    madeAt: Date.now(),
     ...(kind === 'login' ? { ts: globals.ts } : {}),
   };
 }
@@ -71,10 +87,16 @@ export function renewSignInAttempt(kind: SignInAttemptKind): SignInAttempt {
   return attempt;
 }
 
-/** The try of that kind that addresses are built for now; the first call starts one. */
+const isExpired = (attempt: SignInAttempt, now: number): boolean =>
+  now - attempt.madeAt >= SIGN_IN_ATTEMPT_LIFETIME_MS;
+
+/**
+ * The try of that kind that addresses are built for now; the first call starts one, and so does
+ * a call after the held one has expired (a page built again then gets a try that can complete).
+ */
 export function currentSignInAttempt(kind: SignInAttemptKind): SignInAttempt {
   const held = current[kind];
-  if (!held) return renewSignInAttempt(kind);
+  if (!held || isExpired(held, Date.now())) return renewSignInAttempt(kind);
   if (kind === 'login' && held.ts !== globals.ts) return renewSignInAttempt(kind);
   return held;
 }
@@ -90,14 +112,18 @@ export function stateKeyOf(state: string | null | undefined): string {
 }
 
 /**
- * The open try that a redirect's `state` belongs to, taken so that it cannot be used again; or
- * nothing when the state carries no piece, or one that no open try of this app made.
+ * The open try of the kind the screen opened that a redirect's `state` belongs to, taken so that
+ * it cannot be used again; or nothing when the state carries no piece, or one that no open try
+ * of that kind made, or the try has expired. A try of another kind stays open for its own screen.
  */
-export function takeSignInAttempt(state: string | null | undefined): SignInAttempt | undefined {
+export function takeSignInAttempt(
+  state: string | null | undefined,
+  kind: SignInAttemptKind,
+): SignInAttempt | undefined {
   const key = stateKeyOf(state);
-  if (key === '') return undefined;
-  const attempt = Object.values(current).find((a) => a !== undefined && !a.used && a.key === key);
-  if (!attempt) return undefined;
+  const attempt = current[kind];
+  if (key === '' || !attempt || attempt.used || attempt.key !== key) return undefined;
+  if (isExpired(attempt, Date.now())) return undefined;
   attempt.used = true;
   return attempt;
 }

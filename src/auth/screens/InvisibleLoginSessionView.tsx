@@ -72,7 +72,7 @@ export function InvisibleLoginSessionView(): React.JSX.Element {
     const url = request.url;
     if (
       loginWebOf(store.getState()).isPendingISprintAdb2cAuth === true &&
-      !handleLoginDeeplink(url, LoginType.REMEMBER_ME_LOGIN)
+      !handleLoginDeeplink(url, LoginType.REMEMBER_ME_LOGIN, 'passwordless')
     ) {
       dispatch(finishWebPasswordlessLogin());
       dispatch(updateLoadingState(false));

@@ -335,7 +335,7 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
 
   onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
     const url = request.url;
-    if (!handleLoginDeeplink(url, LoginType.USER_LOGIN)) {
+    if (!handleLoginDeeplink(url, LoginType.USER_LOGIN, 'login')) {
       this._showWelcomePage();
       return false;
     }

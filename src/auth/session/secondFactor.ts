@@ -6,7 +6,6 @@ import { OpenAemPage } from '../../webhost';
 import { updateAccountAuthenicationState } from './accountPageAction';
 import {
   adb2cLoginPageUrl,
-  adb2cPolicy,
   ADB2C_ERR_CODE_USER_CANCEL,
   compareTokenUserId,
   isAdb2cRedirectUrl,
@@ -15,6 +14,7 @@ import { BiometricHelper } from '../credentials/BiometricHelper';
 import { isSessionCurrent, sessionEpoch } from './sessionLife';
 import { resetTimer } from './sessionTimers';
 import { renewSignInAttempt, takeSignInAttempt } from '../flows/signInAttempt';
+import { attemptIdTokenMismatch } from '../flows/idTokenCheck';
 import { selectLoginInfo } from '../../app/core/slices/login';
 
 /**
@@ -89,8 +89,9 @@ export function checkLoginAccessForWebview(callback: (result: { isAuthenticated:
 
 /**
  * The identity provider's second factor. The page is a new sign-in try of its own, so only the
- * redirect of this very page is accepted, and its code is exchanged with this try's verifier.
- * The tokens it gives only prove the user; the session keeps its own.
+ * redirect of this very page is accepted, its code is exchanged with this try's verifier, and the
+ * ID token that comes back must be this try's. The tokens it gives only prove the user; the
+ * session keeps its own.
  */
 export function request2FA(callback: () => void, isTimeoutAuth = false): void {
   const ssoId = heldSsoId();
@@ -124,18 +125,19 @@ export async function onSecondFactorPageResult(
   }
   const code = text(params.code);
   if (code === '') return;
-  const attempt = takeSignInAttempt(text(params.state));
-  if (!attempt || attempt.kind !== 'secondAuth') {
+  const attempt = takeSignInAttempt(text(params.state), 'secondAuth');
+  if (!attempt) {
     showGenericError();
     return;
   }
   let tokens: TokenRecord;
   try {
-    tokens = (await authTokenApi(code, adb2cPolicy(true), attempt.codeVerifier)).data;
+    tokens = (await authTokenApi(code, attempt.policy, attempt.codeVerifier)).data;
   } catch {
     showGenericError();
     return;
   }
-  if (compareTokenUserId(text(tokens?.access_token), ssoId)) callback();
+  const isTheTry = attemptIdTokenMismatch(tokens?.id_token, attempt) === undefined;
+  if (isTheTry && compareTokenUserId(text(tokens?.access_token), ssoId)) callback();
   else showGenericError();
 }

@@ -1,11 +1,11 @@
 import { jwtDecode } from 'jwt-decode';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { issueAuthorizationCode } from '../../../../stub/tokens';
 import { config } from '../../../config';
 import { authTokenApi, policyQuery, refreshTokenApi, ROPCApi, type TokenRecord } from './adb2c';
 import type { ApiAnswer } from './answer';
 import {
   isLoading,
+  pkceCode,
   rejectionOf,
   setLoading,
   signIn,
@@ -30,10 +30,12 @@ describe('token requests', () => {
   it.each([
     {
       name: 'code exchange',
-      call: (policy: string) =>
-        authTokenApi(issueAuthorizationCode('lifeholder', config.ADB2C_POLICY_LOGIN_DEFAULT), policy),
+      call: (policy: string) => {
+        const { code, verifier } = pkceCode('lifeholder', config.ADB2C_POLICY_LOGIN_DEFAULT);
+        return authTokenApi(code, policy, verifier);
+      },
       path: () => config.API_ADB2C_AUTH_TOKEN,
-      fields: () => ['grant_type', 'client_id', 'scope', 'code', 'redirect_uri'],
+      fields: () => ['grant_type', 'client_id', 'scope', 'code', 'redirect_uri', 'code_verifier'],
       grant: 'authorization_code',
       scope: () => `${clientId()} offline_access`,
     },
@@ -144,7 +146,17 @@ describe('answer check', () => {
       call: () => ROPCApi('lockeduser', 'Razov#Locked4', config.ADB2C_POLICY_ROPC),
       code: 'AADB2C90157',
     },
-    { name: 'a forged code', call: () => authTokenApi('not-a-code', ''), code: 'AADB2C90088' },
+    { name: 'a forged code', call: () => authTokenApi('not-a-code', '', 'v'.repeat(43)), code: 'AADB2C90088' },
+    {
+      name: 'a code with another PKCE verifier',
+      call: () =>
+        authTokenApi(
+          pkceCode('lifeholder', config.ADB2C_POLICY_LOGIN_DEFAULT).code,
+          '',
+          pkceCode('lifeholder', config.ADB2C_POLICY_LOGIN_DEFAULT).verifier,
+        ),
+      code: 'AADB2C90183',
+    },
     { name: 'a garbled refresh token', call: () => refreshTokenApi('garbled', ''), code: 'AADB2C90080' },
   ])('$name fails with the 400 answer itself, the overlay as the caller left it', async ({ call, code }) => {
     const failure = (await rejectionOf(call())) as ApiAnswer<TokenRecord>;
@@ -154,9 +166,9 @@ describe('answer check', () => {
   });
 
   it('an authorization code is taken once', async () => {
-    const code = issueAuthorizationCode('groupmember', config.ADB2C_POLICY_LOGIN_DEFAULT);
-    await expect(authTokenApi(code)).resolves.toMatchObject({ status: 200 });
-    const again = (await rejectionOf(authTokenApi(code))) as ApiAnswer<TokenRecord>;
+    const { code, verifier } = pkceCode('groupmember', config.ADB2C_POLICY_LOGIN_DEFAULT);
+    await expect(authTokenApi(code, undefined, verifier)).resolves.toMatchObject({ status: 200 });
+    const again = (await rejectionOf(authTokenApi(code, undefined, verifier))) as ApiAnswer<TokenRecord>;
     expect(again.data.error_description).toContain('AADB2C90080');
   });
 

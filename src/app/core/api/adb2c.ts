@@ -72,15 +72,19 @@ const scope = (): string => `${config.ADB2C_CLIENT_ID} offline_access`;
 const post = (path: string, policy: string | undefined, form: Record<string, string>): TokenAnswer =>
   b2c.post(`${path}${policyQuery(policy)}`, form) as TokenAnswer;
 
-/** `codeVerifier`: the PKCE verifier of the sign-in page try that the code came back to. */
-export function authTokenApi(code: string, policy?: string, codeVerifier?: string): TokenAnswer {
+/**
+ * The code exchange. `codeVerifier`: the PKCE verifier of the sign-in page try that the code came
+ * back to; the provider gives no token for a code without it. The answer's `id_token` is the
+ * caller's to check against that try.
+ */
+export function authTokenApi(code: string, policy: string | undefined, codeVerifier: string): TokenAnswer {
   return post(config.API_ADB2C_AUTH_TOKEN, policy, {
     grant_type: 'authorization_code',
     client_id: config.ADB2C_CLIENT_ID,
     scope: scope(),
     code,
     redirect_uri: config.ADB2C_GENERIC_REDIRECT_URI,
-    ...(codeVerifier ? { code_verifier: codeVerifier } : {}),
+    code_verifier: codeVerifier,
   });
 }
 

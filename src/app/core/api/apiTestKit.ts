@@ -3,8 +3,8 @@
  * store's session and language, and the loading flag. Test code only.
  */
 import type { LoggedRequest } from '../../../../stub/server';
-import { startStub, withStarted, type RunningStub } from '../../../../stub/stubTestKit';
-import { issueTokenRecord } from '../../../../stub/tokens';
+import { pkcePair, startStub, withStarted, type RunningStub } from '../../../../stub/stubTestKit';
+import { issueAuthorizationCode, issueTokenRecord } from '../../../../stub/tokens';
 import { findCustomer } from '../../../../stub/customers';
 import { config, setServiceOrigin } from '../../../config';
 import { setLanguage } from '../../../i18n/languageKitActions';
@@ -68,6 +68,25 @@ export function tokenRecordFor(
 }
 
 /** Signs a demo customer in the way the sign-in flows leave the store; gives the access token. */
+/**
+ * A code of the stub's provider for a customer, given out under a fresh PKCE challenge (and the
+ * nonce, when one is named), with the verifier that redeems it.
+ */
+export function pkceCode(
+  loginId: string,
+  policy: string,
+  nonce?: string,
+): { code: string; verifier: string } {
+  const { verifier, challenge } = pkcePair();
+  return {
+    code: issueAuthorizationCode(loginId, policy, {
+      codeChallenge: challenge,
+      ...(nonce !== undefined ? { nonce } : {}),
+    }),
+    verifier,
+  };
+}
+
 export function signIn(loginId = 'lifeholder', fields: Record<string, unknown> = {}): string {
   const jwt = tokenRecordFor(loginId);
   store.dispatch({
