@@ -152,7 +152,11 @@ describe('identity provider stub: sign-in page', () => {
   it.each([
     { name: 'a plain PKCE challenge', overrides: { code_challenge_method: 'plain' }, error: 'AADB2C90181' },
     { name: 'another response type', overrides: { response_type: 'token' }, error: 'AADB2C90079' },
-    { name: 'a request without a PKCE challenge', overrides: { code_challenge: undefined }, error: 'AADB2C90182' },
+    {
+      name: 'a request without a PKCE challenge',
+      overrides: { code_challenge: undefined },
+      error: 'AADB2C90182',
+    },
     {
       name: 'a request without a PKCE challenge or method',
       overrides: { code_challenge: undefined, code_challenge_method: undefined },
@@ -185,7 +189,9 @@ describe('identity provider stub: PKCE at the token endpoint', () => {
 
   it('leaves the nonce out of the id token when the page got none', async () => {
     const path = authorizeUrl({ nonce: undefined });
-    const code = redirectOf((await signIn('groupmember', 'Razov#Group2', path)).html)?.searchParams.get('code');
+    const code = redirectOf((await signIn('groupmember', 'Razov#Group2', path)).html)?.searchParams.get(
+      'code',
+    );
     const { body } = await exchange(code ?? '', verifier);
     expect(verifyJwt(body.id_token as string)).not.toHaveProperty('nonce');
   });
@@ -194,19 +200,22 @@ describe('identity provider stub: PKCE at the token endpoint', () => {
     { scenario: 'idp-code-without-pkce', refused: 'AADB2C90183' },
     { scenario: 'idp-code-of-another-attempt', refused: 'AADB2C90183' },
     { scenario: 'idp-id-token-of-another-attempt', refused: undefined },
-  ])('in $scenario hands back a code that does not belong to the page request', async ({ scenario, refused }) => {
-    await stub.control.scenario(scenario);
-    const { status, body } = await exchange(await pageCode(), verifier);
-    if (refused !== undefined) {
-      expect(status).toBe(400);
-      expect(body.error_description).toMatch(new RegExp(`^${refused}`));
-      return;
-    }
-    expect(status).toBe(200);
-    const nonce = verifyJwt(body.id_token as string)?.nonce;
-    expect(typeof nonce).toBe('string');
-    expect(nonce).not.toBe('n-1');
-  });
+  ])(
+    'in $scenario hands back a code that does not belong to the page request',
+    async ({ scenario, refused }) => {
+      await stub.control.scenario(scenario);
+      const { status, body } = await exchange(await pageCode(), verifier);
+      if (refused !== undefined) {
+        expect(status).toBe(400);
+        expect(body.error_description).toMatch(new RegExp(`^${refused}`));
+        return;
+      }
+      expect(status).toBe(200);
+      const nonce = verifyJwt(body.id_token as string)?.nonce;
+      expect(typeof nonce).toBe('string');
+      expect(nonce).not.toBe('n-1');
+    },
+  );
 
   it.each([
     { name: 'without a verifier', codeVerifier: undefined },

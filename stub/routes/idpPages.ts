@@ -27,7 +27,7 @@ const IDP_PREFIX = '/stub/idp';
 const FOREIGN_CODE_SCENARIOS = {
   'idp-code-without-pkce': 'The sign-in page hands back a code given out without a PKCE challenge',
   'idp-code-of-another-attempt':
-    "The sign-in page hands back a code given out to another sign-in attempt (another PKCE challenge and nonce)",
+    'The sign-in page hands back a code given out to another sign-in attempt (another PKCE challenge and nonce)',
   'idp-id-token-of-another-attempt':
     "The sign-in page hands back a code whose id token carries another sign-in attempt's nonce",
 } as const;
@@ -266,12 +266,18 @@ const randomText = (): string => randomBytes(32).toString('base64url');
 
 /** What the code is bound to: this page request's challenge and nonce, or in a scenario another's. */
 function codeBinding(a: AuthorizeRequest, scenario: string): CodeBinding {
-  const own: CodeBinding = { codeChallenge: a.codeChallenge, ...(a.nonce !== undefined ? { nonce: a.nonce } : {}) };
+  const own: CodeBinding = {
+    codeChallenge: a.codeChallenge,
+    ...(a.nonce !== undefined ? { nonce: a.nonce } : {}),
+  };
   switch (scenario as keyof typeof FOREIGN_CODE_SCENARIOS) {
     case 'idp-code-without-pkce':
       return { ...own, codeChallenge: undefined };
     case 'idp-code-of-another-attempt':
-      return { codeChallenge: createHash('sha256').update(randomText()).digest('base64url'), nonce: randomText() };
+      return {
+        codeChallenge: createHash('sha256').update(randomText()).digest('base64url'),
+        nonce: randomText(),
+      };
     case 'idp-id-token-of-another-attempt':
       return { ...own, nonce: randomText() };
     default:

@@ -33,8 +33,8 @@ interface IdTokenClaims {
 function claimsOf(idToken: unknown): IdTokenClaims | undefined {
   if (typeof idToken !== 'string' || idToken === '') return undefined;
   try {
-    const claims = jwtDecode<unknown>(idToken);
-    return claims !== null && typeof claims === 'object' ? (claims as IdTokenClaims) : undefined;
+    const claims = jwtDecode<IdTokenClaims | null>(idToken);
+    return claims !== null && typeof claims === 'object' ? claims : undefined;
   } catch {
     return undefined;
   }
@@ -54,7 +54,7 @@ export function idTokenMismatch(
 ): string | undefined {
   const claims = claimsOf(idToken);
   if (!claims) return 'no readable ID token';
-  if (expected.nonce === '' || claims.nonce !== expected.nonce) return 'the nonce is not the sign-in try’s';
+  if (expected.nonce === '' || claims.nonce !== expected.nonce) return "the nonce is not the sign-in try's";
   if (expected.issuer === '' || claims.iss !== expected.issuer) return 'another issuer';
   if (expected.audience === '' || !names(claims.aud, expected.audience)) return 'another audience';
   if (typeof claims.exp !== 'number' || !Number.isFinite(claims.exp)) return 'no expiry';

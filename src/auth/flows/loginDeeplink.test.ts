@@ -121,16 +121,19 @@ describe('the life of a sign-in try', () => {
     ['passwordless', 'login'],
     ['login', 'passwordless'],
     ['secondAuth', 'login'],
-  ])('a redirect of a %s try is refused by a screen that opened a %s try, and stays open for its own', async (made, opened) => {
-    const redirect = codeRedirect(made);
-    const loginType = opened === 'login' ? LoginType.USER_LOGIN : LoginType.REMEMBER_ME_LOGIN;
-    expect(handleLoginDeeplink(redirect, loginType, opened)).toBe(false);
-    const [alert] = await shownAlerts();
-    expect(alert.message?.endsWith('\r\n(ERR_13)')).toBe(true);
-    expect(await tokenRequests()).toEqual([]);
-    const state = new URL(redirect).searchParams.get('state');
-    expect(takeSignInAttempt(state, made)).toBe(currentSignInAttempt(made));
-  });
+  ])(
+    'a redirect of a %s try is refused by a screen that opened a %s try, and stays open for its own',
+    async (made, opened) => {
+      const redirect = codeRedirect(made);
+      const loginType = opened === 'login' ? LoginType.USER_LOGIN : LoginType.REMEMBER_ME_LOGIN;
+      expect(handleLoginDeeplink(redirect, loginType, opened)).toBe(false);
+      const [alert] = await shownAlerts();
+      expect(alert.message?.endsWith('\r\n(ERR_13)')).toBe(true);
+      expect(await tokenRequests()).toEqual([]);
+      const state = new URL(redirect).searchParams.get('state');
+      expect(takeSignInAttempt(state, made)).toBe(currentSignInAttempt(made));
+    },
+  );
 });
 
 describe('redirect handling', () => {
@@ -220,7 +223,11 @@ describe('redirect handling', () => {
   it('an error sent as a fragment shows the out-of-service modal and clears the login state', () => {
     store.dispatch(updateLoginInfo({ ssoId: 'someone' }));
     expect(
-      handleLoginDeeplink('vozerazi://iam/#error=access_denied&error_description=x', LoginType.USER_LOGIN, 'login'),
+      handleLoginDeeplink(
+        'vozerazi://iam/#error=access_denied&error_description=x',
+        LoginType.USER_LOGIN,
+        'login',
+      ),
     ).toBe(false);
     const outOfService: unknown = expect.stringMatching(/^System is currently out of service/);
     expect(world.navigation.navigate).toHaveBeenCalledWith(

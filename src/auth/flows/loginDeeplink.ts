@@ -32,7 +32,11 @@ const REDIRECT_SIGN_IN_CODE = 'ERR_13';
  * reaches the redirect address, or hands over another try's redirect, cannot start a sign-in.
  * Every road here goes through that check: the passwordless page is a try of its own.
  */
-export function handleLoginDeeplink(url: string, loginType: LoginTypeValue, kind: SignInAttemptKind): boolean {
+export function handleLoginDeeplink(
+  url: string,
+  loginType: LoginTypeValue,
+  kind: SignInAttemptKind,
+): boolean {
   if (typeof url !== 'string') return true;
   const { record, linkType } = parseRedirect(url);
   const isRedirect = linkType === REDIRECT_LINK_TYPE;

@@ -110,7 +110,7 @@ describe('what each sign-in failure shows', () => {
       startsWithGeneric: true,
     },
     {
-      name: 'a code exchange refused by the provider (a foreign PKCE challenge: another try\'s code)',
+      name: "a code exchange refused by the provider (a foreign PKCE challenge: another try's code)",
       start: () =>
         redirectWith(
           issueAuthorizationCode('lifeholder', config.ADB2C_POLICY_LOGIN_DEFAULT, {

@@ -174,7 +174,9 @@ describe('code sign-in from the provider redirect', () => {
       await signedIn();
       await settle();
       const [exchange] = await appRequests();
-      expect(exchange.path).toBe(`${idp(config.API_ADB2C_AUTH_TOKEN)}?p=${config.ADB2C_POLICY_LOGIN_DEFAULT}`);
+      expect(exchange.path).toBe(
+        `${idp(config.API_ADB2C_AUTH_TOKEN)}?p=${config.ADB2C_POLICY_LOGIN_DEFAULT}`,
+      );
       expect(world.kv.entries.get(storageKey.LAST_LOGIN_POLICY)).toBe(config.ADB2C_POLICY_LOGIN_DEFAULT);
     },
   );

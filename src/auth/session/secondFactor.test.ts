@@ -162,20 +162,32 @@ describe('the tab guard on Account and Health', () => {
     expect(accountPage().isLogined).toBe(false);
   });
 
+  /** The redirect of the page at `url`, with a code for that customer under the page's PKCE challenge. */
+  function pageRedirectWith(
+    url: string,
+    loginId: string,
+    nonceOf: (query: URLSearchParams) => string,
+  ): Promise<Record<string, string>> {
+    const query = new URL(url).searchParams;
+    const code = issueAuthorizationCode(loginId, config.ADB2C_POLICY_SECOND_AUTH, {
+      codeChallenge: query.get('code_challenge') ?? '',
+      nonce: nonceOf(query),
+    });
+    return Promise.resolve(
+      getURLParams(
+        `vozerazi://iam/?code=${encodeURIComponent(code)}&state=${encodeURIComponent(query.get('state') ?? '')}`,
+      ),
+    );
+  }
+
   it.each([
     [
       'the provider lets another user sign in',
-      (url: string) => {
-        const query = new URL(url).searchParams;
-        const code = issueAuthorizationCode('traveller', config.ADB2C_POLICY_SECOND_AUTH, {
-          codeChallenge: query.get('code_challenge') ?? '',
-        });
-        return Promise.resolve(
-          getURLParams(
-            `vozerazi://iam/?code=${encodeURIComponent(code)}&state=${encodeURIComponent(query.get('state') ?? '')}`,
-          ),
-        );
-      },
+      (url: string) => pageRedirectWith(url, 'traveller', (query) => query.get('nonce') ?? ''),
+    ],
+    [
+      "the code's ID token carries another try's nonce",
+      (url: string) => pageRedirectWith(url, 'lifeholder', () => 'another-try'),
     ],
     [
       'the redirect belongs to no page of this app',

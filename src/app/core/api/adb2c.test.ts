@@ -146,7 +146,11 @@ describe('answer check', () => {
       call: () => ROPCApi('lockeduser', 'Razov#Locked4', config.ADB2C_POLICY_ROPC),
       code: 'AADB2C90157',
     },
-    { name: 'a forged code', call: () => authTokenApi('not-a-code', '', 'v'.repeat(43)), code: 'AADB2C90088' },
+    {
+      name: 'a forged code',
+      call: () => authTokenApi('not-a-code', '', 'v'.repeat(43)),
+      code: 'AADB2C90088',
+    },
     {
       name: 'a code with another PKCE verifier',
       call: () =>
