@@ -1,0 +1,64 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { config } from '../src/config';
+import { startApp, type AppUnderTest } from './harness';
+import { firstStart, shownAlert, waitForRoute } from './startupKit';
+
+// A sign-in completes only with a code of its own try: in Chromium against the production build
+// and the stub, the provider's page hands the sign-in screen a code that is not this try's (as a
+// page that slipped another customer's redirect in would), and the customer is not signed in.
+
+interface LoginSlice {
+  isLogined?: boolean;
+  loginInfo?: unknown;
+}
+
+const loginSlice = (page: Page): Promise<LoginSlice> =>
+  page.evaluate(
+    () => (globalThis as unknown as { store: { getState(): { login: LoginSlice } } }).store.getState().login,
+  );
+
+const grantOf = (body: unknown): unknown => (body as Record<string, unknown> | undefined)?.grant_type;
+
+describe('a sign-in with a code that is not its own try\'s', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it.each([
+    ['a code given out to another sign-in try', 'idp-code-of-another-attempt'],
+    ['a code given out without PKCE', 'idp-code-without-pkce'],
+    ["an ID token with another try's nonce", 'idp-id-token-of-another-attempt'],
+  ])('%s ends in "(ERR_13)" with nobody signed in', async (_case, scenario) => {
+    const { page } = app;
+    const customers = (await (await fetch(`${app.stub.url}/__stub/customers`)).json()) as Array<{
+      loginId: string;
+      password: string;
+    }>;
+    const customer = customers.find((c) => c.loginId === 'lifeholder');
+    if (!customer) throw new Error('no demo customer lifeholder');
+
+    await firstStart(app, scenario);
+    await page.getByTestId('tutorial-skip').click();
+    await waitForRoute(page, 'Login');
+    await page.getByTestId('login-welcome-login').click();
+    const form = page.frameLocator('iframe[data-testid="login-web-view"]');
+    await form.locator('#loginId').fill(customer.loginId);
+    await form.locator('#password').fill(customer.password);
+    await form.locator('#next').click();
+
+    const alert = await shownAlert(page);
+    expect(alert.message).toMatch(/\(ERR_13\)$/);
+    await page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
+    expect(await loginSlice(page)).toMatchObject({ isLogined: false });
+    expect((await loginSlice(page)).loginInfo).toBeUndefined();
+    // The code went to the provider's token endpoint, and nothing after it: no session was built.
+    const requests = await app.stub.requests();
+    expect(requests.filter((r) => grantOf(r.body) === 'authorization_code')).toHaveLength(1);
+    expect(requests.some((r) => r.path.includes(config.API_LOGIN_DETAILS))).toBe(false);
+  });
+});
