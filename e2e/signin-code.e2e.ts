@@ -20,7 +20,7 @@ const loginSlice = (page: Page): Promise<LoginSlice> =>
 
 const grantOf = (body: unknown): unknown => (body as Record<string, unknown> | undefined)?.grant_type;
 
-describe('a sign-in with a code that is not its own try\'s', () => {
+describe("a sign-in with a code that is not its own try's", () => {
   let app: AppUnderTest;
   beforeAll(async () => {
     app = await startApp();
