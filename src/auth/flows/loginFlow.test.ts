@@ -13,7 +13,7 @@ import { adb2cLoginPageUrl } from './adb2cUtils';
 import { handleLoginDeeplink } from './loginDeeplink';
 import { aesDecrypt } from '../credentials/aesUtils';
 import { LoginType } from './loginActions';
-import { isJsonString, login, mergeLoginInfo } from './loginFlow';
+import { adb2cLogin, isJsonString, login, mergeLoginInfo } from './loginFlow';
 import { currentSignInAttempt } from './signInAttempt';
 import {
   DEVICE_ID,
@@ -180,6 +180,15 @@ describe('code sign-in from the provider redirect', () => {
       expect(world.kv.entries.get(storageKey.LAST_LOGIN_POLICY)).toBe(config.ADB2C_POLICY_LOGIN_DEFAULT);
     },
   );
+
+  it('never exchanges a code that comes without the sign-in try it was accepted for', async () => {
+    const state = `policy=${config.ADB2C_POLICY_LOGIN_DEFAULT},xsrf=${currentSignInAttempt('login').key}`;
+    void store.dispatch(adb2cLogin('', 'some-code', state, true, LoginType.USER_LOGIN, '', false));
+    const [alert] = await shownAlerts();
+    expect(alert.message?.endsWith('\r\n(ERR_13)')).toBe(true);
+    expect(await appRequests()).toEqual([]);
+    expect(loginState().loginInfo).toBeUndefined();
+  });
 
   it('a sign-in by another user than the stored one drops the biometric binding before writing the new entry', async () => {
     world.kv.entries.set(storageKey.BIOMETRIC, 'true');

@@ -54,7 +54,7 @@ export function codeChallengeOf(verifier: string): string {
 }
 
 /** The policy of each kind of try. */
-export function policyOfKind(kind: SignInAttemptKind): string {
+function policyOfKind(kind: SignInAttemptKind): string {
   return adb2cPolicy(kind === 'secondAuth', kind === 'passwordless');
 }
 
