@@ -65,13 +65,10 @@ export interface VirtualAuthenticator {
 }
 
 /**
- * Gives the page a platform authenticator that verifies the user (or, with `verified` false,
- * one that cannot) and answers every ceremony at once, as Chromium's virtual authenticator.
+ * Gives the page a platform authenticator that verifies the user and answers every ceremony at
+ * once: Chromium's virtual authenticator, driven through the debugging protocol.
  */
-export async function addPlatformAuthenticator(
-  app: AppUnderTest,
-  verified = true,
-): Promise<VirtualAuthenticator> {
+export async function addPlatformAuthenticator(app: AppUnderTest): Promise<VirtualAuthenticator> {
   const session: CDPSession = await app.context.newCDPSession(app.page);
   await session.send('WebAuthn.enable');
   const { authenticatorId } = await session.send('WebAuthn.addVirtualAuthenticator', {
@@ -80,7 +77,7 @@ export async function addPlatformAuthenticator(
       transport: 'internal',
       hasResidentKey: true,
       hasUserVerification: true,
-      isUserVerified: verified,
+      isUserVerified: true,
       automaticPresenceSimulation: true,
     },
   });
