@@ -22,6 +22,11 @@ export interface AppUnderTest {
 export interface StartOptions {
   locale?: string;
   scenario?: string;
+  /**
+   * The host name the browser opens the app at, in place of the server's address: WebAuthn
+   * refuses an IP address, so flows with an authenticator open it at "localhost".
+   */
+  hostName?: string;
 }
 
 function chromiumArgs(): string[] {
@@ -32,6 +37,12 @@ function chromiumArgs(): string[] {
     '--no-first-run',
     '--disable-gpu',
   ];
+}
+
+function servedAt(address: string, hostName: string): string {
+  const url = new URL(address);
+  url.hostname = hostName;
+  return url.origin;
 }
 
 /** Starts a stub, a preview of the production build in front of it, and Chromium at phone size. */
@@ -49,11 +60,16 @@ export async function startApp(options: StartOptions = {}): Promise<AppUnderTest
       open: false,
     },
   });
-  const appUrl = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
-  if (!appUrl) throw new Error('the preview server gave no address');
+  const served = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
+  if (!served) throw new Error('the preview server gave no address');
+  const appUrl = options.hostName ? servedAt(served, options.hostName) : served;
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the flows through `npm run e2e`.');
-  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  // The server listens on 127.0.0.1 only: the host name must lead there, never to ::1.
+  const args = options.hostName
+    ? [...chromiumArgs(), `--host-resolver-rules=MAP ${options.hostName} 127.0.0.1`]
+    : chromiumArgs();
+  const browser = await chromium.launch({ executablePath, headless: true, args });
   const context = await browser.newContext({
     viewport: VIEWPORT,
     locale: options.locale ?? 'en-US',

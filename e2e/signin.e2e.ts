@@ -2,58 +2,22 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../stub/server';
 import { startApp, type AppUnderTest } from './harness';
-import { firstStart, pressAlertButton, shownAlert, waitForRoute } from './startupKit';
+import {
+  addPlatformAuthenticator,
+  agreeToTerms,
+  demoCustomer,
+  refreshGrants,
+  signInPage,
+  submitCredentials,
+  toWelcomePage,
+  waitForTabs,
+} from './signinKit';
+import { pressAlertButton, shownAlert, waitForRoute } from './startupKit';
 
 // A new user's sign-in, in Chromium against the production build and the stub, the way the
 // user does it: the welcome page, the identity provider's page, the biometric offer and the
 // terms, the tabs; then a restart that signs in without the password page, the logout from
 // the settings, and the sign-in screen's own language choice.
-
-interface DemoCustomer {
-  loginId: string;
-  password: string;
-}
-
-const TABS = ['tab-Home', 'tab-Account', 'tab-Health', 'tab-Dizodi', 'tab-MyWallet'];
-
-async function demoCustomer(app: AppUnderTest, loginId: string): Promise<DemoCustomer> {
-  const customers = (await (await fetch(`${app.stub.url}/__stub/customers`)).json()) as DemoCustomer[];
-  const customer = customers.find((c) => c.loginId === loginId);
-  if (!customer) throw new Error(`no demo customer ${loginId}`);
-  return customer;
-}
-
-const signInPage = (page: Page) => page.frameLocator('iframe[data-testid="login-web-view"]');
-
-/** From the first start to the sign-in screen's welcome page, past the tutorial. */
-async function toWelcomePage(app: AppUnderTest): Promise<void> {
-  await firstStart(app);
-  await app.page.getByTestId('tutorial-skip').click();
-  await waitForRoute(app.page, 'Login');
-  await app.page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
-}
-
-/** Taps the sign-in button and fills the provider's form. */
-async function submitCredentials(page: Page, loginId: string, password: string): Promise<void> {
-  await page.getByTestId('login-welcome-login').click();
-  const form = signInPage(page);
-  await form.locator('#loginId').fill(loginId);
-  await form.locator('#password').fill(password);
-  await form.locator('#next').click();
-}
-
-/** Ticks and agrees to the sign-in terms. */
-async function agreeToTerms(page: Page): Promise<void> {
-  await waitForRoute(page, 'Tnc', 15000);
-  const frame = page.frameLocator('iframe[data-testid="tnc-web-view"]');
-  await frame.locator('#tick').click();
-  await frame.locator('#agree').click();
-}
-
-async function waitForTabs(page: Page): Promise<void> {
-  await waitForRoute(page, 'Tab', 20000);
-  for (const tab of TABS) await page.getByTestId(tab).first().waitFor({ state: 'visible' });
-}
 
 /** Everything the app keeps in the browser: local and session storage, and every IndexedDB record. */
 async function browserStorage(page: Page): Promise<{ local: string; session: string; indexedDb: string }> {
@@ -104,7 +68,9 @@ function secretsOf(requests: LoggedRequest[], password: string): string[] {
 describe('signing in', () => {
   let app: AppUnderTest;
   beforeAll(async () => {
-    app = await startApp();
+    // The device's biometrics: a platform authenticator that verifies the user.
+    app = await startApp({ hostName: 'localhost' });
+    await addPlatformAuthenticator(app);
   });
   afterAll(async () => {
     await app?.close();
@@ -118,10 +84,9 @@ describe('signing in', () => {
 
     await submitCredentials(page, customer.loginId, customer.password);
 
-    // The biometric offer: yes, then the web build's biometric prompt and the confirmation.
+    // The biometric offer: yes, then the device's prompt (answered by the authenticator) and the confirmation.
     const offer = await shownAlert(page);
     await pressAlertButton(page, offer.buttons.find((b) => /yes/i.test(b)) ?? offer.buttons[0]);
-    await page.getByTestId('biometric-prompt-success').click();
     const done = await shownAlert(page);
     await pressAlertButton(page, done.buttons[0]);
     await agreeToTerms(page);
@@ -139,13 +104,9 @@ describe('signing in', () => {
     // A restart: the biometric prompt at start signs in, with no password page.
     await app.stub.reset();
     await app.open();
-    await page.getByTestId('biometric-prompt-success').click();
     await waitForTabs(page);
     expect(await page.locator('iframe[data-testid="login-web-view"]').count()).toBe(0);
-    const grants = (await app.stub.requests()).filter(
-      (r) => (r.body as Record<string, unknown> | undefined)?.grant_type === 'refresh_token',
-    );
-    expect(grants).toHaveLength(1);
+    expect(await refreshGrants(app)).toBe(1);
 
     // The logout of the settings leads back to the sign-in screen.
     await page.getByTestId('header-setting').first().click();

@@ -16,7 +16,6 @@ import { BaseNavigation, type AppContainer } from '../navigation';
 import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 import { AlertHost } from '../platform/alert/AlertHost';
 import { appState, type AppStateStatus } from '../platform/appState';
-import { BiometricPromptHost } from '../platform/biometrics/BiometricPromptHost';
 import { i18n, switchI18nLanguage } from '../i18n/engine';
 import { APP_PRIMARY_COLOR } from '../ui/appColors';
 import CustomFlashMessage from '../ui/flash/CustomFlashMessage';
@@ -250,7 +249,6 @@ export default class App extends React.Component<object, AppRootState> implement
                 </I18nextProvider>
               </UIKitThemeProvider>
             </View>
-            <BiometricPromptHost />
             <AlertHost />
           </SafeAreaProvider>
         </Provider>

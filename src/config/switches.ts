@@ -2,7 +2,7 @@ import { str } from './env';
 
 /** Switches and lists that pick a behaviour of this build. */
 export const switches = {
-  /** The biometric kind the web build's prompt plays ("FaceID", "TouchID", "Fingerprint" or "none"); empty: the played platform's usual kind. */
+  /** The biometric kind the web build reports where the browser has a platform authenticator ("FaceID", "TouchID", "Fingerprint", or "none" for no biometrics); empty: the played platform's usual kind. */
   WEB_BIOMETRY_TYPE: str('WEB_BIOMETRY_TYPE', ''),
   /** Names the build's environment in every analytics report ("Razov:" followed by it). */
   TRACK_ENV: str('TRACK_ENV', 'STUB'),

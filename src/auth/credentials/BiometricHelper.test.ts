@@ -4,6 +4,7 @@ import { setLanguage } from '../../i18n/languageKitActions';
 import { BIOMETRY_ERROR } from '../../platform/biometrics';
 import { FakeBiometrics, UNANSWERED, type FakeAnswer } from '../../platform/biometrics/fake';
 import { FakeCordovaData } from '../../platform/cordovaData/fake';
+import { PRESENCE_REQUIRED } from '../../platform/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/fake';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { BIOMETRIC_PROMPT_COLOR, BiometricHelper } from './BiometricHelper';
@@ -107,7 +108,43 @@ describe('biometric entry', () => {
   ])('setBiometricCredentials %s', async (_case, user, secret, written) => {
     expect(await BiometricHelper.setBiometricCredentials(user, secret)).toBe(written);
     expect(secure.entries.get(BIO)).toStrictEqual(
-      written ? { username: 'user01', password: TOKEN, options: { service: BIO } } : undefined,
+      written
+        ? { username: 'user01', password: TOKEN, options: { service: BIO, accessControl: 'BIOMETRY' } }
+        : undefined,
+    );
+  });
+
+  it('keeps the written secret behind the biometrics: withheld from a plain read, refused without a passed prompt', async () => {
+    kv.entries.set(storageKey.BIOMETRIC, 'true');
+    await BiometricHelper.setBiometricCredentials('User01', TOKEN);
+    expect(await secure.getGenericPassword({ service: BIO })).toStrictEqual({
+      service: BIO,
+      username: 'user01',
+      password: '',
+      withheld: true,
+    });
+    await expect(secure.getGenericPassword({ service: BIO, accessControl: 'BIOMETRY' })).rejects.toThrow(
+      PRESENCE_REQUIRED,
+    );
+    expect(await first((cb) => BiometricHelper.loadBiometricCredentials(cb))).toStrictEqual({
+      service: BIO,
+      username: 'user01',
+      hasSecret: true,
+    });
+    expect(bio.prompts).toHaveLength(0);
+
+    bio.answers = [BIOMETRY_ERROR.USER_CANCEL];
+    expect(await called((cb) => BiometricHelper.getCredentialsWithBiometric('', cb))).toStrictEqual([
+      false,
+      true,
+    ]);
+    expect(await called((cb) => BiometricHelper.getCredentialsWithBiometric('', cb))).toStrictEqual([
+      { service: BIO, username: 'user01', password: TOKEN },
+      false,
+    ]);
+    // The grant of that prompt is used up by the release.
+    await expect(secure.getGenericPassword({ service: BIO, accessControl: 'BIOMETRY' })).rejects.toThrow(
+      PRESENCE_REQUIRED,
     );
   });
 
@@ -192,6 +229,10 @@ describe('saveCredentialsWithBiometric', () => {
       expect(kv.entries.get(storageKey.BIOMETRIC_TYPE)).toBe(kind);
       expect(kv.entries.get(storageKey.BIOMETRIC)).toBe('true');
       expect(secure.entries.get(BIO)).toMatchObject({ username: 'user01', password: TOKEN });
+      // Binding is no prompt to release the entry with.
+      await expect(secure.getGenericPassword({ service: BIO, accessControl: 'BIOMETRY' })).rejects.toThrow(
+        PRESENCE_REQUIRED,
+      );
       await settle();
       expect(secure.entries.get(storageKey.ISPRINT_PIN_STORAGE)).toMatchObject({
         username: 'User01',

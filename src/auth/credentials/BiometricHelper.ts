@@ -77,12 +77,24 @@ async function authenticated(
   }
 }
 
-const BIOMETRIC_SERVICE = { service: storageKey.BIOMETRIC_DOMAIN } as const;
+/** Binds the device's biometrics behind a prompt; whether it passed. */
+async function enrolled(title: string, options: BiometricPromptOptions): Promise<boolean> {
+  try {
+    await biometrics.enrol(title, options);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
-/** Reads the biometric entry with its secret: only ever called once a prompt has passed. */
+const BIOMETRIC_SERVICE = { service: storageKey.BIOMETRIC_DOMAIN } as const;
+/** The biometric entry's secret is kept behind the biometrics: the store releases it only right after a passed prompt. */
+const BEHIND_BIOMETRICS = { ...BIOMETRIC_SERVICE, accessControl: 'BIOMETRY' } as const;
+
+/** Reads the biometric entry with its secret: the store refuses unless a prompt has just passed. */
 async function releaseBiometricEntry(): Promise<SecureCredentials | false> {
   try {
-    return await secureStore.getGenericPassword(BIOMETRIC_SERVICE);
+    return await secureStore.getGenericPassword(BEHIND_BIOMETRICS);
   } catch {
     return false;
   }
@@ -181,7 +193,7 @@ export class biometricHelper {
   /** Writes the biometric entry when both texts are non-empty; resolves whether it was written. */
   setBiometricCredentials(username: string, secret: string): Promise<boolean> {
     if (!username || !secret) return Promise.resolve(false);
-    return secureStore.setGenericPassword(username.toLowerCase(), secret, BIOMETRIC_SERVICE).then(
+    return secureStore.setGenericPassword(username.toLowerCase(), secret, BEHIND_BIOMETRICS).then(
       () => true,
       () => false,
     );
@@ -192,12 +204,19 @@ export class biometricHelper {
    * without a prompt and without handing out the secret. Calls back false without an entry.
    */
   loadBiometricCredentials(callback: (entry: BiometricEntryInfo | false) => void): void {
-    void releaseBiometricEntry().then((entry) =>
-      callback(
-        entry
-          ? { service: entry.service, username: entry.username, hasSecret: isUsableSecret(entry.password) }
-          : false,
-      ),
+    secureStore.getGenericPassword(BIOMETRIC_SERVICE).then(
+      (entry) =>
+        callback(
+          entry
+            ? {
+                service: entry.service,
+                username: entry.username,
+                // A withheld secret was written by `setBiometricCredentials`, which writes no empty one.
+                hasSecret: entry.withheld === true || isUsableSecret(entry.password),
+              }
+            : false,
+        ),
+      () => callback(false),
     );
   }
 
@@ -251,7 +270,7 @@ export class biometricHelper {
     if (kind) keyValueStore.setItem(storageKey.BIOMETRIC_TYPE, kind).catch(ignore);
 
     const prompted = kind === TYPES.BIOMETRIC_TYPE.FACE_ID || kind === TYPES.BIOMETRIC_TYPE.FINGER_PRINT;
-    if (prompted && !(await authenticated(title, promptOptions(''))).ok) return false;
+    if (prompted && !(await enrolled(title, promptOptions('')))) return false;
 
     try {
       await keyValueStore.setItem(storageKey.BIOMETRIC, 'true');

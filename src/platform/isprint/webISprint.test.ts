@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { tokenSeedOf, totpOf } from '../../../stub/routes/cis';
 import { FakeSecureStore } from '../secureStore/fake';
 import { totp } from './otp';
-import { createWebISprint } from './webISprint';
+import { createWebISprint, PIN_ITERATIONS, type PinVerifier } from './webISprint';
 import type { ISprintSdk } from './types';
 import { anyString } from '../../test/matchers';
 
@@ -88,6 +88,38 @@ describe('the browser SDK', () => {
     expect((await sdk.verifyPIN('ISP2', '135790')).isSuccess).toBe(false);
     const everything = JSON.stringify({ ...localStorage }) + JSON.stringify([...secure.entries.values()]);
     expect(everything).not.toContain('135790');
+  });
+
+  const PIN_SERVICE = `${PREFIX}pins`;
+  const heldVerifiers = () =>
+    JSON.parse(secure.entries.get(PIN_SERVICE)?.password ?? '{}') as Record<string, unknown>;
+
+  it('keeps a slow salted verifier of each PIN, with a salt of its own', async () => {
+    await sdk.enablePIN('ISP1', '135790');
+    await sdk.enablePIN('ISP2', '135790');
+    const { ISP1, ISP2 } = heldVerifiers() as Record<string, PinVerifier>;
+    expect(ISP1.iterations).toBe(PIN_ITERATIONS);
+    expect(ISP1.salt).not.toBe(ISP2.salt);
+    expect(ISP1.hash).not.toBe(ISP2.hash);
+  });
+
+  it('replaces a verifier of the earlier fast form once its PIN verifies, and not on a wrong PIN', async () => {
+    const legacy = { salt: 'c2FsdA==', hash: CryptoJS.SHA256('c2FsdA==:135790').toString(CryptoJS.enc.Hex) };
+    secure.entries.set(PIN_SERVICE, { username: 'pins', password: JSON.stringify({ ISP1: legacy }) });
+    expect((await sdk.verifyPIN('ISP1', '135791')).isSuccess).toBe(false);
+    expect(heldVerifiers().ISP1).toStrictEqual(legacy);
+    expect((await sdk.verifyPIN('ISP1', '135790')).isSuccess).toBe(true);
+    expect(heldVerifiers().ISP1).toMatchObject({ iterations: PIN_ITERATIONS });
+    expect((await sdk.verifyPIN('ISP1', '135790')).isSuccess).toBe(true);
+    expect((await sdk.verifyPIN('ISP1', '135791')).isSuccess).toBe(false);
+  });
+
+  it('takes a PIN kept as it is for no PIN, and drops it at the next write', async () => {
+    secure.entries.set(PIN_SERVICE, { username: 'pins', password: JSON.stringify({ ISP1: '135790' }) });
+    expect((await sdk.verifyPIN('ISP1', '135790')).isSuccess).toBe(false);
+    await sdk.enablePIN('ISP2', '246801');
+    expect(secure.entries.get(PIN_SERVICE)?.password).not.toContain('135790');
+    expect((await sdk.verifyPIN('ISP2', '246801')).isSuccess).toBe(true);
   });
 
   it.each<[string, () => Promise<{ isSuccess?: boolean }>]>([

@@ -8,8 +8,8 @@ import { deriveTokenSeed, OTP_DIGITS, OTP_PERIOD_S, totp } from './otp';
 /**
  * The passwordless token SDK of the web build. Like the SDK on a phone it keeps its data on the
  * device: the SDK's device id and the device key's id and public half in the browser's storage
- * under `prefix`, the PIN verifiers in the secure credential store (encrypted, since a verifier
- * of a short PIN gives the PIN away). The activated token record, seed included, goes back to
+ * under `prefix`, the PIN verifiers (never a PIN) in the secure credential store (encrypted, since
+ * a verifier of a short PIN gives the PIN away to whoever tries them all). The activated token record, seed included, goes back to
  * the app, which keeps it in the secure store; the SDK keeps no copy.
  *
  * The device key pair is made with WebCrypto and only its public half is kept: the token seed
@@ -28,10 +28,18 @@ export interface WebISprintDeps {
   now?: () => number;
 }
 
-interface PinVerifier {
+/**
+ * What the SDK keeps of a PIN: PBKDF2-SHA-256 over it with a salt of its own. A verifier
+ * without `iterations` is of the earlier form, one salted SHA-256: it is replaced by the
+ * current form the first time its PIN is verified.
+ */
+export interface PinVerifier {
   salt: string;
   hash: string;
+  iterations?: number;
 }
+
+export const PIN_ITERATIONS = 100_000;
 
 interface DeviceKey {
   keyID: string;
@@ -60,8 +68,27 @@ function toBase64(bytes: ArrayBuffer): string {
   return CryptoJS.enc.Base64.stringify(CryptoJS.lib.WordArray.create(new Uint8Array(bytes)));
 }
 
-function pinHash(salt: string, pin: string): string {
+function legacyPinHash(salt: string, pin: string): string {
   return CryptoJS.SHA256(`${salt}:${pin}`).toString(CryptoJS.enc.Hex);
+}
+
+function isVerifier(value: unknown): value is PinVerifier {
+  if (value === null || typeof value !== 'object') return false;
+  const v = value as Partial<PinVerifier>;
+  return (
+    nonEmpty(v.salt) &&
+    nonEmpty(v.hash) &&
+    (v.iterations === undefined || (Number.isInteger(v.iterations) && v.iterations > 0))
+  );
+}
+
+/** Compares two texts in time that depends on their length only. */
+function sameText(a: string, b: string): boolean {
+  let difference = a.length ^ b.length;
+  for (let i = 0; i < Math.max(a.length, b.length); i += 1) {
+    difference |= (a.charCodeAt(i) || 0) ^ (b.charCodeAt(i) || 0);
+  }
+  return difference === 0;
 }
 
 export function createWebISprint(deps: WebISprintDeps): ISprintSdk {
@@ -100,10 +127,43 @@ export function createWebISprint(deps: WebISprintDeps): ISprintSdk {
       : undefined;
   }
 
+  async function pinHash(salt: string, pin: string, iterations: number): Promise<string> {
+    const subtle = webCrypto().subtle;
+    const material = await subtle.importKey('raw', new TextEncoder().encode(pin), 'PBKDF2', false, [
+      'deriveBits',
+    ]);
+    const bits = await subtle.deriveBits(
+      { name: 'PBKDF2', hash: 'SHA-256', salt: new TextEncoder().encode(salt), iterations },
+      material,
+      256,
+    );
+    return CryptoJS.lib.WordArray.create(new Uint8Array(bits)).toString(CryptoJS.enc.Hex);
+  }
+
+  async function verifierOf(pin: string): Promise<PinVerifier> {
+    const salt = toBase64(webCrypto().getRandomValues(new Uint8Array(16)).buffer);
+    return { salt, hash: await pinHash(salt, pin, PIN_ITERATIONS), iterations: PIN_ITERATIONS };
+  }
+
+  /** The verifiers by user id; a record that is not a verifier is no PIN at all. */
   async function readVerifiers(): Promise<Record<string, PinVerifier>> {
     const entry = await secure().getGenericPassword({ service: PIN_SERVICE });
     const held = entry ? parseRecord(entry.password) : undefined;
-    return (held ?? {}) as Record<string, PinVerifier>;
+    return Object.fromEntries(Object.entries(held ?? {}).filter(([, v]) => isVerifier(v))) as Record<
+      string,
+      PinVerifier
+    >;
+  }
+
+  function writeVerifiers(verifiers: Record<string, PinVerifier>): Promise<unknown> {
+    return secure().setGenericPassword(PIN_USER_NAME, JSON.stringify(verifiers), { service: PIN_SERVICE });
+  }
+
+  async function matches(verifier: PinVerifier, pin: string): Promise<boolean> {
+    const hash = verifier.iterations
+      ? await pinHash(verifier.salt, pin, verifier.iterations)
+      : legacyPinHash(verifier.salt, pin);
+    return sameText(hash, verifier.hash);
   }
 
   return {
@@ -122,20 +182,23 @@ export function createWebISprint(deps: WebISprintDeps): ISprintSdk {
 
     async enablePIN(userId, pin) {
       if (!nonEmpty(userId) || !nonEmpty(pin)) return failed('user id and PIN are required');
-      const saltBytes = webCrypto().getRandomValues(new Uint8Array(16));
-      const salt = toBase64(saltBytes.buffer);
       const verifiers = await readVerifiers();
-      verifiers[userId] = { salt, hash: pinHash(salt, pin) };
-      await secure().setGenericPassword(PIN_USER_NAME, JSON.stringify(verifiers), { service: PIN_SERVICE });
+      verifiers[userId] = await verifierOf(pin);
+      await writeVerifiers(verifiers);
       return { isSuccess: true };
     },
 
     async verifyPIN(userId, pin) {
-      const verifier = (await readVerifiers())[userId];
+      const verifiers = await readVerifiers();
+      const verifier = verifiers[userId];
       if (!verifier || typeof pin !== 'string') return failed('no PIN is enabled for this user');
-      return verifier.hash === pinHash(verifier.salt, pin)
-        ? { isSuccess: true }
-        : failed('the PIN does not match');
+      if (!(await matches(verifier, pin))) return failed('the PIN does not match');
+      if (verifier.iterations !== PIN_ITERATIONS) {
+        verifiers[userId] = await verifierOf(pin);
+        // A verifier left in its older form still verifies: the next check tries again.
+        await writeVerifiers(verifiers).catch(() => undefined);
+      }
+      return { isSuccess: true };
     },
 
     async preTokenActivation() {

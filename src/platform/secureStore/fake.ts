@@ -1,3 +1,4 @@
+import { releasedEntry } from './biometricRelease';
 import {
   serviceOf,
   type SecureCredentialStore,
@@ -32,7 +33,18 @@ export class FakeSecureStore implements SecureCredentialStore {
     if (this.failReads) return Promise.reject(new Error('read failed'));
     const service = serviceOf(options);
     const entry = this.entries.get(service);
-    return Promise.resolve(entry ? { service, username: entry.username, password: entry.password } : false);
+    if (!entry) return Promise.resolve(false);
+    try {
+      return Promise.resolve(
+        releasedEntry(
+          { service, username: entry.username, password: entry.password },
+          entry.options?.accessControl === 'BIOMETRY',
+          options,
+        ),
+      );
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
   }
 
   hasGenericPassword(options?: SecureStoreOptions): Promise<boolean> {

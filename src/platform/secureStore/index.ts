@@ -8,6 +8,7 @@ import type { SecureCredentialStore, SecureStoreOptions } from './types';
  */
 
 export type * from './types';
+export { PRESENCE_REQUIRED } from './biometricRelease';
 
 /** The service name under which the generic entry is kept. */
 export const GENERIC_SERVICE = '';

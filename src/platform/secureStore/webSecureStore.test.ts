@@ -1,4 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
+import { grantPresence, PRESENCE_LIFETIME_MS, revokePresence } from '../biometrics/presence';
+import { PRESENCE_REQUIRED } from './biometricRelease';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   createWebSecureStore,
@@ -157,6 +159,35 @@ describe('web secure credential store', () => {
     // The store stays usable: a new write reads back.
     await store.setGenericPassword('user@zev', 'new', { service: 'RazovBiometric' });
     expect(await store.getGenericPassword({ service: 'RazovBiometric' })).toMatchObject({ password: 'new' });
+  });
+
+  it('releases a secret kept behind the biometrics only once per passed prompt, and only while fresh', async () => {
+    revokePresence();
+    const behind = { service: 'RazovBiometric', accessControl: 'BIOMETRY' } as const;
+    await newStore().setGenericPassword('user@zev', SECRET, behind);
+    const store = newStore();
+    expect(await store.getGenericPassword({ service: 'RazovBiometric' })).toStrictEqual({
+      service: 'RazovBiometric',
+      username: 'user@zev',
+      password: '',
+      withheld: true,
+    });
+    expect(await store.hasGenericPassword({ service: 'RazovBiometric' })).toBe(true);
+    await expect(store.getGenericPassword(behind)).rejects.toThrow(PRESENCE_REQUIRED);
+
+    grantPresence();
+    expect(await store.getGenericPassword(behind)).toStrictEqual({
+      service: 'RazovBiometric',
+      username: 'user@zev',
+      password: SECRET,
+    });
+    await expect(store.getGenericPassword(behind)).rejects.toThrow(PRESENCE_REQUIRED);
+
+    grantPresence(Date.now() - PRESENCE_LIFETIME_MS - 1);
+    await expect(store.getGenericPassword(behind)).rejects.toThrow(PRESENCE_REQUIRED);
+    // Asking for the secret behind the biometrics needs the prompt even of an entry written without it.
+    await store.setGenericPassword('user@zev', 'plain', { service: 'RazovBiometric' });
+    await expect(store.getGenericPassword(behind)).rejects.toThrow(PRESENCE_REQUIRED);
   });
 
   it('removes an entry, and removing a missing one succeeds', async () => {

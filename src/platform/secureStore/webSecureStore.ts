@@ -1,3 +1,4 @@
+import { releasedEntry } from './biometricRelease';
 import type {
   SecureCredentialStore,
   SecureCredentials,
@@ -11,7 +12,8 @@ import type {
  * The key and the encrypted entries live in IndexedDB (a CryptoKey survives there as an
  * object); nothing readable is written anywhere. The service name is bound into each entry as
  * additional data, so an entry copied under another service fails to decrypt. An entry that
- * does not decrypt (another key, altered bytes) reads as no entry.
+ * does not decrypt (another key, altered bytes) reads as no entry. Whether an entry's secret
+ * is kept behind the biometrics is sealed with it, so it cannot be taken off at rest.
  */
 
 export const SECURE_DB_NAME = 'razov-secure-store';
@@ -159,7 +161,12 @@ export function createWebSecureStore(deps: WebSecureStoreDeps = {}): SecureCrede
     return isSealed(value) ? value : undefined;
   }
 
-  async function open(sealed: SealedEntry): Promise<SecureCredentials | false> {
+  interface Opened {
+    entry: SecureCredentials;
+    behindBiometrics: boolean;
+  }
+
+  async function open(sealed: SealedEntry): Promise<Opened | false> {
     const key = await masterKey();
     let plain: ArrayBuffer;
     try {
@@ -172,9 +179,16 @@ export function createWebSecureStore(deps: WebSecureStoreDeps = {}): SecureCrede
       return false;
     }
     try {
-      const parsed = JSON.parse(decoder.decode(plain)) as { username?: unknown; password?: unknown };
+      const parsed = JSON.parse(decoder.decode(plain)) as {
+        username?: unknown;
+        password?: unknown;
+        biometry?: unknown;
+      };
       if (typeof parsed.username !== 'string' || typeof parsed.password !== 'string') return false;
-      return { service: sealed.service, username: parsed.username, password: parsed.password };
+      return {
+        entry: { service: sealed.service, username: parsed.username, password: parsed.password },
+        behindBiometrics: parsed.biometry === true,
+      };
     } catch {
       return false;
     }
@@ -195,7 +209,13 @@ export function createWebSecureStore(deps: WebSecureStoreDeps = {}): SecureCrede
       const data = await subtle().encrypt(
         { name: 'AES-GCM', iv, additionalData: additionalData(service) },
         key,
-        encoder.encode(JSON.stringify({ username, password })),
+        encoder.encode(
+          JSON.stringify(
+            options?.accessControl === 'BIOMETRY'
+              ? { username, password, biometry: true }
+              : { username, password },
+          ),
+        ),
       );
       const db = await openDb();
       const tx = db.transaction(ENTRY_STORE, 'readwrite');
@@ -207,7 +227,8 @@ export function createWebSecureStore(deps: WebSecureStoreDeps = {}): SecureCrede
 
     async getGenericPassword(options) {
       const sealed = await readSealed(serviceName(options));
-      return sealed ? open(sealed) : false;
+      const opened = sealed ? await open(sealed) : false;
+      return opened ? releasedEntry(opened.entry, opened.behindBiometrics, options) : false;
     },
 
     async hasGenericPassword(options) {

@@ -2,7 +2,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { fillParent } from './fill';
 
 /**
- * The look the web build gives the phone's own dialogs (alerts, the biometric prompt): a dimmed
+ * The look the web build gives the phone's own dialogs (the alerts): a dimmed
  * backdrop over everything and a small rounded card with system-blue buttons. Each host spreads
  * these into its own style sheet and adds what only it has.
  */

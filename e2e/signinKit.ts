@@ -1,0 +1,93 @@
+// The steps of a sign-in the way the user takes them, and the browser's virtual authenticator
+// that stands for the device's biometrics.
+import type { CDPSession, Page } from 'playwright-core';
+import type { AppUnderTest } from './harness';
+import { firstStart, waitForRoute } from './startupKit';
+
+export interface DemoCustomer {
+  loginId: string;
+  password: string;
+}
+
+export const TABS = ['tab-Home', 'tab-Account', 'tab-Health', 'tab-Dizodi', 'tab-MyWallet'];
+
+export async function demoCustomer(app: AppUnderTest, loginId: string): Promise<DemoCustomer> {
+  const customers = (await (await fetch(`${app.stub.url}/__stub/customers`)).json()) as DemoCustomer[];
+  const customer = customers.find((c) => c.loginId === loginId);
+  if (!customer) throw new Error(`no demo customer ${loginId}`);
+  return customer;
+}
+
+export const signInPage = (page: Page) => page.frameLocator('iframe[data-testid="login-web-view"]');
+
+/** From the first start to the sign-in screen's welcome page, past the tutorial. */
+export async function toWelcomePage(app: AppUnderTest): Promise<void> {
+  await firstStart(app);
+  await app.page.getByTestId('tutorial-skip').click();
+  await waitForRoute(app.page, 'Login');
+  await app.page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
+}
+
+/** Taps the sign-in button and fills the provider's form. */
+export async function submitCredentials(page: Page, loginId: string, password: string): Promise<void> {
+  await page.getByTestId('login-welcome-login').click();
+  const form = signInPage(page);
+  await form.locator('#loginId').fill(loginId);
+  await form.locator('#password').fill(password);
+  await form.locator('#next').click();
+}
+
+/** Ticks and agrees to the sign-in terms. */
+export async function agreeToTerms(page: Page): Promise<void> {
+  await waitForRoute(page, 'Tnc', 15000);
+  const frame = page.frameLocator('iframe[data-testid="tnc-web-view"]');
+  await frame.locator('#tick').click();
+  await frame.locator('#agree').click();
+}
+
+export async function waitForTabs(page: Page): Promise<void> {
+  await waitForRoute(page, 'Tab', 20000);
+  for (const tab of TABS) await page.getByTestId(tab).first().waitFor({ state: 'visible' });
+}
+
+/** The grants of the refresh token the stub was asked for. */
+export async function refreshGrants(app: AppUnderTest): Promise<number> {
+  return (await app.stub.requests()).filter(
+    (r) => (r.body as Record<string, unknown> | undefined)?.grant_type === 'refresh_token',
+  ).length;
+}
+
+export interface VirtualAuthenticator {
+  /** The credentials it holds, with how often each was used. */
+  credentials(): Promise<Array<{ credentialId: string; signCount: number }>>;
+  /** Whether it verifies the user from now on. */
+  setUserVerified(verified: boolean): Promise<void>;
+}
+
+/**
+ * Gives the page a platform authenticator that verifies the user and answers every ceremony at
+ * once: Chromium's virtual authenticator, driven through the debugging protocol.
+ */
+export async function addPlatformAuthenticator(app: AppUnderTest): Promise<VirtualAuthenticator> {
+  const session: CDPSession = await app.context.newCDPSession(app.page);
+  await session.send('WebAuthn.enable');
+  const { authenticatorId } = await session.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  return {
+    async credentials() {
+      const { credentials } = await session.send('WebAuthn.getCredentials', { authenticatorId });
+      return credentials.map((c) => ({ credentialId: c.credentialId, signCount: c.signCount }));
+    },
+    async setUserVerified(isUserVerified) {
+      await session.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified });
+    },
+  };
+}
