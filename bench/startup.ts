@@ -129,9 +129,10 @@ async function main(): Promise<void> {
       delayed.push((await firstStart(app.browser, subjects.project)).firstRouteMs);
     }
 
-    const plainMedian = median(samples.project.first.map((f) => f.firstRouteMs));
-    const delayedMedian = median(delayed);
-    const cost = delayedMedian - plainMedian;
+    const plain = samples.project.first.map((f) => f.firstRouteMs);
+    // Each round's delayed start against the same round's plain one, so that a slow spell of the
+    // machine falls on both sides of the difference.
+    const cost = median(delayed.map((delayedMs, round) => delayedMs - plain[round]));
     console.log(
       `Start-up, production builds in headless Chromium at 390 x 844: ${RUNS} rounds of project, yardstick and` +
         ` project with +${DELAY_MS} ms per start-up request, each start in a fresh context; medians.`,
@@ -150,11 +151,12 @@ async function main(): Promise<void> {
     console.log('');
     console.log(`project start-up requests (${startupPaths.length}): ${startupPaths.join(', ')}`);
     console.log(
-      `project first start to first route: ${ms(plainMedian)} with the stub answering at once,` +
-        ` ${ms(delayedMedian)} with +${DELAY_MS} ms per request`,
+      `project first start to first route: ${ms(median(plain))} with the stub answering at once,` +
+        ` ${ms(median(delayed))} with +${DELAY_MS} ms per request`,
     );
     console.log(
-      `cost of +${DELAY_MS} ms per start-up request (project): ${ms(cost)} = ${(cost / DELAY_MS).toFixed(2)} x ${DELAY_MS} ms`,
+      `cost of +${DELAY_MS} ms per start-up request (project, median of the rounds' delayed - plain):` +
+        ` ${ms(cost)} = ${(cost / DELAY_MS).toFixed(2)} x ${DELAY_MS} ms`,
     );
   } finally {
     await yardstickServer.close();
