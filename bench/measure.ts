@@ -4,9 +4,10 @@ import { VIEWPORT } from '../e2e/harness';
 
 export interface Subject {
   url: string;
-  /** Test ids of the screens that count as the first route, and of what must have gone before it. */
+  /** Test ids of the screens that count as the first route at a first start and at a later one. */
   firstRoute: string[];
   laterRoute: string[];
+  /** Test id of what must have gone before a screen counts (the project's splash). */
   gone?: string;
   /** Steps between the first and the later start (the project's tutorial is passed). */
   betweenStarts?(page: Page): Promise<void>;
