@@ -1,95 +1,165 @@
-// Start-up time: the median time from navigation to the first route shown, in Chromium against
-// the production build, with the stub answering at once and with 300 ms added to every start-up
-// request. The start-up requests run concurrently, so the delay should cost about one delay in
-// all, not one per request. A measurement only: it prints figures and never fails on them.
-import { spawnSync } from 'node:child_process';
+// Start-up against a yardstick: the project and a minimal app of the same stack and Vite settings
+// (bench/yardstick), both production builds in headless Chromium at phone size, measured in the
+// same run, interleaved round by round, as medians. The figures come as ratios to the yardstick,
+// so they mean the same on a fast and a slow machine. The project is also started with 300 ms
+// added to every start-up request: its requests run concurrently, so that should cost about one
+// delay in all. A measurement only: it prints figures and never fails on them.
 import { ensureChromium } from '../e2e/chromium';
-import { startApp, VIEWPORT, type AppUnderTest } from '../e2e/harness';
+import { startApp } from '../e2e/harness';
+import {
+  buildTarget,
+  entryFiles,
+  jsSize,
+  previewTarget,
+  PROJECT_BUILD,
+  YARDSTICK_BUILD,
+  type BuildTarget,
+  type JsSize,
+} from './builds';
+import { firstAndLaterStart, firstStart, type FirstStart, type Subject } from './measure';
+import { kib, median, ms, table, type Row } from './report';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const DELAY_MS = 300;
 
-/** Notes when the splash has gone and a route's screen shows, in ms since navigation started. */
-const FIRST_ROUTE_PROBE = `
-(() => {
-  const done = () =>
-    !document.querySelector('[data-testid="splash-screen"]') &&
-    document.querySelector('[data-testid="tutorial-screen"], [data-testid="screen-LoginScreen"], [data-testid="login-screen"]');
-  const observer = new MutationObserver(() => {
-    if (window.__firstRouteAt === undefined && done()) {
-      window.__firstRouteAt = performance.now();
-      observer.disconnect();
-    }
+type Name = 'project' | 'yardstick';
+
+interface Samples {
+  first: FirstStart[];
+  laterRouteMs: number[];
+}
+
+/** The medians of the fetched files' count and sizes over the first starts. */
+function fetchedSize(target: BuildTarget, starts: FirstStart[]): JsSize {
+  const sizes = starts.map((start) => jsSize(target, start.fetchedJs));
+  return {
+    files: median(sizes.map((s) => s.files)),
+    raw: median(sizes.map((s) => s.raw)),
+    gzip: median(sizes.map((s) => s.gzip)),
+  };
+}
+
+function sizeRows(label: string, project: JsSize, yardstick: JsSize): Row[] {
+  const row = (what: keyof JsSize, format: (v: number) => string): Row => ({
+    label: `${label}: ${what}`,
+    project: project[what],
+    yardstick: yardstick[what],
+    format,
   });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
-})();`;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return [row('files', String), row('raw', kib), row('gzip', kib)];
 }
 
-/** One first start in a fresh browser context; gives the time to the first route and the stub paths it asked for. */
-async function oneStart(app: AppUnderTest): Promise<{ ms: number; paths: string[] }> {
-  const context = await app.browser.newContext({ viewport: VIEWPORT, hasTouch: true });
-  try {
-    await context.addInitScript(FIRST_ROUTE_PROBE);
-    const page = await context.newPage();
-    await page.goto(`${app.appUrl}/`, { waitUntil: 'domcontentloaded' });
-    await page.waitForFunction(
-      () => (window as { __firstRouteAt?: number }).__firstRouteAt !== undefined,
-      undefined,
-      {
-        timeout: 30000,
-      },
-    );
-    const ms = await page.evaluate(() => (window as unknown as { __firstRouteAt: number }).__firstRouteAt);
-    const paths = [...new Set((await app.stub.requests()).map((r) => r.path.split('?')[0]))];
-    return { ms, paths };
-  } finally {
-    await context.close();
-  }
-}
+type FirstStartFigure = Exclude<keyof FirstStart, 'fetchedJs'>;
 
-async function series(app: AppUnderTest, delayedPaths: string[]): Promise<number[]> {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    await app.stub.reset();
-    for (const path of delayedPaths) await app.stub.fault({ path, delayMs: DELAY_MS });
-    times.push((await oneStart(app)).ms);
-  }
-  return times;
+function rows(project: Samples, yardstick: Samples): Row[] {
+  const both = (label: string, pick: (s: Samples) => number[], format: (v: number) => string): Row => ({
+    label,
+    project: median(pick(project)),
+    yardstick: median(pick(yardstick)),
+    format,
+  });
+  const first = (label: string, figure: FirstStartFigure, format: (v: number) => string): Row =>
+    both(label, (s) => s.first.map((f) => f[figure]), format);
+  return [
+    ...sizeRows(
+      'first-screen JS, manifest',
+      jsSize(PROJECT_BUILD, entryFiles(PROJECT_BUILD)),
+      jsSize(YARDSTICK_BUILD, entryFiles(YARDSTICK_BUILD)),
+    ),
+    ...sizeRows(
+      'first-screen JS, fetched',
+      fetchedSize(PROJECT_BUILD, project.first),
+      fetchedSize(YARDSTICK_BUILD, yardstick.first),
+    ),
+    first('first start to first route', 'firstRouteMs', ms),
+    both('later start to first route', (s) => s.laterRouteMs, ms),
+    first('main thread busy before first route', 'busyMs', ms),
+    first('  of it script', 'scriptMs', ms),
+    first('JS heap after forced GC at first route', 'heapBytes', kib),
+  ];
 }
 
 async function main(): Promise<void> {
-  const build = spawnSync('npx', ['vite', 'build', '--mode', 'stub', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  await buildTarget(PROJECT_BUILD);
+  await buildTarget(YARDSTICK_BUILD);
   process.env.CHROMIUM_PATH = ensureChromium();
   const app = await startApp();
+  const yardstickServer = await previewTarget(YARDSTICK_BUILD);
   try {
-    // A first start to warm the caches and to learn which requests start-up makes.
+    const subjects: Record<Name, Subject> = {
+      project: {
+        url: app.appUrl,
+        gone: 'splash-screen',
+        firstRoute: ['tutorial-screen'],
+        laterRoute: ['login-screen', 'screen-LoginScreen'],
+        async betweenStarts(page) {
+          await page.getByTestId('tutorial-skip').click();
+          await page.getByTestId('login-screen').or(page.getByTestId('screen-LoginScreen')).waitFor();
+        },
+      },
+      yardstick: {
+        url: yardstickServer.url,
+        firstRoute: ['yardstick-screen'],
+        laterRoute: ['yardstick-screen'],
+      },
+    };
+
+    // A start of each to warm the servers, and to learn which requests the project's start-up makes.
     await app.stub.reset();
-    const { paths } = await oneStart(app);
-    const startupPaths = paths.filter((p) => p.startsWith('/stub/'));
-    const plain = await series(app, []);
-    const delayed = await series(app, startupPaths);
-    const plainMedian = median(plain);
-    const delayedMedian = median(delayed);
-    const cost = delayedMedian - plainMedian;
-    console.log(`start-up requests (${startupPaths.length}): ${startupPaths.join(', ')}`);
-    console.log(`runs per series: ${RUNS}`);
-    console.log(`median to first route, stub at once:        ${plainMedian.toFixed(0)} ms`);
-    console.log(`median to first route, +${DELAY_MS} ms per request: ${delayedMedian.toFixed(0)} ms`);
+    await firstStart(app.browser, subjects.project);
+    const startupPaths = [...new Set((await app.stub.requests()).map((r) => r.path.split('?')[0]))].filter(
+      (p) => p.startsWith('/stub/'),
+    );
+    await firstStart(app.browser, subjects.yardstick);
+
+    const samples: Record<Name, Samples> = {
+      project: { first: [], laterRouteMs: [] },
+      yardstick: { first: [], laterRouteMs: [] },
+    };
+    const delayed: number[] = [];
+    for (let round = 0; round < RUNS; round += 1) {
+      await app.stub.reset();
+      for (const name of ['project', 'yardstick'] as const) {
+        const { first, laterRouteMs } = await firstAndLaterStart(app.browser, subjects[name]);
+        samples[name].first.push(first);
+        samples[name].laterRouteMs.push(laterRouteMs);
+      }
+      await app.stub.reset();
+      for (const path of startupPaths) await app.stub.fault({ path, delayMs: DELAY_MS });
+      delayed.push((await firstStart(app.browser, subjects.project)).firstRouteMs);
+    }
+
+    const plain = samples.project.first.map((f) => f.firstRouteMs);
+    // Each round's delayed start against the same round's plain one, so that a slow spell of the
+    // machine falls on both sides of the difference.
+    const cost = median(delayed.map((delayedMs, round) => delayedMs - plain[round]));
     console.log(
-      `cost of the delay: ${cost.toFixed(0)} ms = ${(cost / DELAY_MS).toFixed(2)} x ${DELAY_MS} ms`,
+      `Start-up, production builds in headless Chromium at 390 x 844: ${RUNS} rounds of project, yardstick and` +
+        ` project with +${DELAY_MS} ms per start-up request, each start in a fresh context; medians.`,
     );
     console.log(
-      `delayed start against ${DELAY_MS} ms: ${(delayedMedian / DELAY_MS).toFixed(2)}; plain start against ${DELAY_MS} ms: ${(plainMedian / DELAY_MS).toFixed(2)}`,
+      "First route: the project's tutorial (first start) or welcome page (later start, tutorial seen), the" +
+        " yardstick's screen (later start: a second load). First-screen JS: manifest = the entry and its static" +
+        ' imports; fetched = the .js files whose response ended before the first route, first start.',
+    );
+    console.log(
+      'Main thread busy: CDP Performance.getMetrics TaskDuration (ScriptDuration beneath), read as the first route' +
+        ' shows. Heap: CDP HeapProfiler.collectGarbage, then Runtime.getHeapUsage usedSize.',
+    );
+    console.log('');
+    console.log(table(rows(samples.project, samples.yardstick)));
+    console.log('');
+    console.log(`project start-up requests (${startupPaths.length}): ${startupPaths.join(', ')}`);
+    console.log(
+      `project first start to first route: ${ms(median(plain))} with the stub answering at once,` +
+        ` ${ms(median(delayed))} with +${DELAY_MS} ms per request`,
+    );
+    console.log(
+      `cost of +${DELAY_MS} ms per start-up request (project, median of the rounds' delayed - plain):` +
+        ` ${ms(cost)} = ${(cost / DELAY_MS).toFixed(2)} x ${DELAY_MS} ms`,
     );
   } finally {
+    await yardstickServer.close();
     await app.close();
   }
 }

@@ -1,0 +1,155 @@
+// One start of an app in a browser context, measured from the page and over the DevTools protocol.
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { VIEWPORT } from '../e2e/harness';
+
+export interface Subject {
+  url: string;
+  /** Test ids of the screens that count as the first route at a first start and at a later one. */
+  firstRoute: string[];
+  laterRoute: string[];
+  /** Test id of what must have gone before a screen counts (the project's splash). */
+  gone?: string;
+  /** Steps between the first and the later start (the project's tutorial is passed). */
+  betweenStarts?(page: Page): Promise<void>;
+}
+
+export interface FirstStart {
+  firstRouteMs: number;
+  /** Main-thread task and script time until the first route, from Performance.getMetrics. */
+  busyMs: number;
+  scriptMs: number;
+  /** Used JS heap after a forced collection at the first route. */
+  heapBytes: number;
+  /** Build-relative paths of the JavaScript files fully fetched before the first route. */
+  fetchedJs: string[];
+}
+
+interface FirstRoute {
+  at: number;
+  id: string | null;
+}
+
+const BINDING = '__benchFirstRoute';
+const ROUTE_TIMEOUT_MS = 30000;
+
+/** Notes, in ms since navigation started, when the first route's screen shows (and what must go has gone). */
+function probe(subject: Subject): string {
+  const ids = [...subject.firstRoute, ...subject.laterRoute];
+  const shown = ids.map((id) => `[data-testid="${id}"]`).join(', ');
+  return `
+(() => {
+  const shown = ${JSON.stringify(shown)};
+  const gone = ${JSON.stringify(subject.gone ? `[data-testid="${subject.gone}"]` : null)};
+  // The app's chunks and requests all count, however many there are.
+  performance.setResourceTimingBufferSize(5000);
+  const observer = new MutationObserver(() => {
+    if (window.__firstRoute || (gone && document.querySelector(gone))) return;
+    const screen = document.querySelector(shown);
+    if (!screen) return;
+    window.__firstRoute = { at: performance.now(), id: screen.getAttribute('data-testid') };
+    observer.disconnect();
+    window.${BINDING}();
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+})();`;
+}
+
+/** A fresh context whose page reports its first route to the waiter. */
+class Session {
+  private waiter?: () => void;
+
+  private constructor(
+    readonly context: BrowserContext,
+    readonly page: Page,
+    readonly cdp: CDPSession,
+  ) {}
+
+  static async open(browser: Browser, subject: Subject): Promise<Session> {
+    const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', hasTouch: true });
+    await context.addInitScript(probe(subject));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const session = new Session(context, page, cdp);
+    await context.exposeBinding(BINDING, () => session.waiter?.());
+    await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+    return session;
+  }
+
+  /** Opens the subject and resolves as its first route shows, with the screen that showed. */
+  async start(subject: Subject, expected: string[]): Promise<FirstRoute> {
+    const shown = new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject(new Error(`no first route within ${ROUTE_TIMEOUT_MS} ms`)),
+        ROUTE_TIMEOUT_MS,
+      );
+      this.waiter = () => {
+        clearTimeout(timer);
+        this.waiter = undefined;
+        resolve();
+      };
+    });
+    await this.page.goto(`${subject.url}/`, { waitUntil: 'commit' });
+    await shown;
+    const route = await this.page.evaluate(
+      () => (window as unknown as { __firstRoute: FirstRoute }).__firstRoute,
+    );
+    if (!route.id || !expected.includes(route.id)) {
+      throw new Error(`expected ${expected.join(' or ')} as the first route, saw ${route.id ?? 'nothing'}`);
+    }
+    return route;
+  }
+
+  close(): Promise<void> {
+    return this.context.close();
+  }
+}
+
+async function busyTimes(cdp: CDPSession): Promise<{ busyMs: number; scriptMs: number }> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const seconds = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+  return { busyMs: seconds('TaskDuration') * 1000, scriptMs: seconds('ScriptDuration') * 1000 };
+}
+
+/** A first start in a fresh context: time to the first route, the main thread's work before it, the heap and the JS fetched. */
+export async function firstStart(browser: Browser, subject: Subject): Promise<FirstStart> {
+  const session = await Session.open(browser, subject);
+  try {
+    return await measureFirst(session, subject);
+  } finally {
+    await session.close();
+  }
+}
+
+async function measureFirst(session: Session, subject: Subject): Promise<FirstStart> {
+  const route = await session.start(subject, subject.firstRoute);
+  // Read at once: the main thread keeps working after the first route.
+  const busy = await busyTimes(session.cdp);
+  await session.cdp.send('HeapProfiler.collectGarbage');
+  const heap = await session.cdp.send('Runtime.getHeapUsage');
+  const fetchedJs = await session.page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= before)
+        .map((entry) => new URL(entry.name).pathname.replace(/^\//, ''))
+        .filter((path) => /\.m?js$/.test(path)),
+    route.at,
+  );
+  return { firstRouteMs: route.at, ...busy, heapBytes: heap.usedSize, fetchedJs };
+}
+
+/** A first start, then a later start in the same context; also gives the first start's figures. */
+export async function firstAndLaterStart(
+  browser: Browser,
+  subject: Subject,
+): Promise<{ first: FirstStart; laterRouteMs: number }> {
+  const session = await Session.open(browser, subject);
+  try {
+    const first = await measureFirst(session, subject);
+    await subject.betweenStarts?.(session.page);
+    const later = await session.start(subject, subject.laterRoute);
+    return { first, laterRouteMs: later.at };
+  } finally {
+    await session.close();
+  }
+}
