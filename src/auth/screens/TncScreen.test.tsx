@@ -104,16 +104,9 @@ describe('the terms page', () => {
     'the %s page posts each of its messages and keeps Agree disabled until ticked',
     (language) => {
       const doc = new DOMParser().parseFromString(tnc[language], 'text/html');
-      const posted = [...doc.querySelectorAll('[onclick]')].map((el) => el.getAttribute('onclick'));
-      expect(posted).toEqual([
-        "postToApp('mobileTncLink')",
-        "postToApp('groupTncLink')",
-        "postToApp('privacyLink')",
-        "postToApp('clickHere')",
-        'toggleTick()',
-        "postToApp('Agree')",
-        "postToApp('Disagree')",
-      ]);
+      const posted = [...doc.querySelectorAll('[data-post]')].map((el) => el.getAttribute('data-post'));
+      expect(posted).toEqual(['mobileTncLink', 'groupTncLink', 'privacyLink', 'clickHere', 'Agree', 'Disagree']);
+      expect(doc.querySelector('[onclick]')).toBeNull();
       expect(doc.getElementById('agree')?.hasAttribute('disabled')).toBe(true);
       expect(doc.querySelector('script')?.textContent).toContain("postToApp('CheckBox')");
     },
