@@ -12,14 +12,18 @@ const PAGE = `${ORIGIN}/stub/content/en/razov/landing.html`;
 interface FakeWindow {
   location: { href: string };
   frames: { length: number };
-  document: object;
+  document: { currentScript: object | null; scripts: object[] };
 }
 
-const windowAt = (href: string, frames = 0): FakeWindow => ({
-  location: { href },
-  frames: { length: frames },
-  document: {},
-});
+/** A window whose document is running its first script (the bridge), or no script at all. */
+function windowAt(href: string, { frames = 0, running = true } = {}): FakeWindow {
+  const first = {};
+  return {
+    location: { href },
+    frames: { length: frames },
+    document: { currentScript: running ? first : null, scripts: [first, {}] },
+  };
+}
 
 function frameShowing(win: FakeWindow) {
   const frame = { contentWindow: win, contentDocument: win.document };
@@ -65,16 +69,25 @@ describe('the content host web view door', () => {
     expect(h.refused).not.toHaveBeenCalled();
   });
 
-  it('gives a frame nested in a page that has no bridge of its own no channel, in either name', () => {
-    const owned = windowAt(PAGE, 1);
+  it.each([
+    ['that frames another', { frames: 1, running: true }],
+    ['that runs none of its scripts now', { frames: 0, running: false }],
+  ])('gives no channel in the name of a page without the bridge %s', (_name, page) => {
+    const owned = windowAt(PAGE, page);
     const nested = windowAt(`${ORIGIN}/stub/content/en/nested.html`);
     const h = handlers();
     const gate = createFrameGate(frameShowing(owned).frame as unknown as HTMLIFrameElement, trustsContentDocument, () => h);
     expect(gate.connect(nested)).toBeNull();
     expect(gate.connect(owned)).toBeNull();
-    owned.frames.length = 0;
-    expect(gate.connect({ ...owned })).toBeNull();
     expect(h.refused).not.toHaveBeenCalled();
+  });
+
+  it('gives no channel when its first script is not the one running', () => {
+    const owned = windowAt(PAGE);
+    owned.document.currentScript = owned.document.scripts[1];
+    const h = handlers();
+    const gate = createFrameGate(frameShowing(owned).frame as unknown as HTMLIFrameElement, trustsContentDocument, () => h);
+    expect(gate.connect(owned)).toBeNull();
   });
 
   it('takes the address from the frame, not from the page, and ends a channel when its document goes', () => {

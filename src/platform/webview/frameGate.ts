@@ -41,10 +41,11 @@ export function readableDocument(frame: HTMLIFrameElement): { win: Window; doc: 
 
 /**
  * The door the host puts on its frame. A channel is handed out only to the window of the frame
- * itself (by identity; nothing the page says is believed), only once per document, only while
- * that document holds no frames of its own (the bridge runs first, so anything framed later
- * cannot ask in its parent's name), and only when the document's own address is one `trusts`
- * allows. A channel works only while its document is the one in the frame.
+ * itself (by identity; nothing the page says is believed), only once per document, only from
+ * that document's first script while it runs and while the document holds no frames of its own
+ * (the bridge runs first, so nothing framed later, and no other window of the origin, can ask in
+ * its name), and only when the document's own address is one `trusts` allows. A channel works
+ * only while its document is the one in the frame.
  */
 export function createFrameGate(
   frame: HTMLIFrameElement,
@@ -56,6 +57,10 @@ export function createFrameGate(
     connect(pageWindow) {
       const now = readableDocument(frame);
       if (!now || pageWindow !== now.win || served.has(now.doc) || now.win.frames.length > 0) return null;
+      // Only the document's own first script, while it runs, speaks for it: the bridge. Any other
+      // window of the origin asking in its name finds the document not running that script.
+      const running = now.doc.currentScript;
+      if (!running || now.doc.scripts[0] !== running) return null;
       served.add(now.doc);
       if (!trusts(now.url)) {
         handlers().refused(now.url);
