@@ -91,7 +91,7 @@ describe('the web view acts only for the document it loaded', () => {
 
   it.each([
     ['the hostile page, which gets the bridge', '', '/stub/test-pages/outside.html'],
-    ['a document without the bridge', '?to=/stub/ping', '/stub/ping'],
+    ['a page outside every service, which gets no bridge', '?to=/stub/trust-check/outside.html', '/stub/trust-check/outside.html'],
   ])(
     'takes a same-origin document outside the provider path away and reports a load error: %s',
     async (_name, query, landed) => {

@@ -37,6 +37,17 @@ export function getsBridge(requestPath: string): boolean {
   return BRIDGED_SERVICES.some((base) => isUnderBase(url, `${local}${base}`));
 }
 
+/**
+ * Any other document loaded into a frame (redirected to from a service page, or framed by one)
+ * runs in an origin of its own, so it reaches neither a web view's host nor the app's page.
+ */
+export const UNBRIDGED_FRAME_POLICY = 'sandbox allow-scripts allow-forms';
+
+function isFrameRequest(req: IncomingMessage): boolean {
+  const dest = req.headers['sec-fetch-dest'];
+  return dest === 'iframe' || dest === 'frame';
+}
+
 function isDocumentRequest(req: IncomingMessage): boolean {
   const dest = req.headers['sec-fetch-dest'];
   return dest === 'iframe' || dest === 'document' || dest === 'frame';
@@ -51,7 +62,8 @@ function errorPage(status: number): string {
 
 /**
  * Proxy table that sends every /stub request of the app to the local stub server. HTML answers
- * of the services web views load get the web view's bridge; a failed document load becomes a small page that tells the web
+ * of the services web views load get the web view's bridge, and other framed documents are
+ * sandboxed; a failed document load of those services becomes a small page that tells the web
  * view its status; a dropped upstream connection drops the browser's connection too, so the
  * app sees the same network failure it would see without the proxy.
  */
@@ -68,6 +80,7 @@ export function stubProxy(stubPort: number): Record<string, ProxyOptions> {
           const type = String(proxyRes.headers['content-type'] ?? '');
           const headers = { ...proxyRes.headers };
           const bridged = getsBridge(req.url ?? '');
+          if (!bridged && isFrameRequest(req)) headers['content-security-policy'] = UNBRIDGED_FRAME_POLICY;
           if (bridged && (type.includes('text/html') || (isDocumentRequest(req) && status >= 400))) {
             const chunks: Buffer[] = [];
             proxyRes.on('data', (c: Buffer) => chunks.push(c));

@@ -10,7 +10,7 @@ import type { StubRoute } from '../types';
 export const FORGED_REDIRECT = 'vozerazi://iam/?code=forged-code&state=forged-state';
 export const OUTSIDE_TAB = 'https://outside.example/tab#vozerazi-external';
 
-const attackScript = `<script>
+const attackScript = (reachesIntoApp: boolean): string => `<script>
 (function () {
   var report = { doors: 0, channels: 0, oldCalls: 0, popup: false, done: false };
   window.__attack = report;
@@ -45,6 +45,7 @@ const attackScript = `<script>
     });
   });
   try { report.popup = !!window.open('https://outside.example/popup', '_blank'); } catch (e) {}
+  ${reachesIntoApp ? "try { top.open('https://outside.example/from-app', '_blank'); } catch (e) {}" : ''}
   var a = document.createElement('a');
   a.href = forged;
   document.body.appendChild(a);
@@ -83,11 +84,17 @@ export const trustCheckRoutes: StubRoute[] = [
   {
     method: 'GET',
     path: '/stub/test-pages/attacker.html',
-    handle: () => ({ html: page('Framed page', `<p>framed</p>${attackScript}`) }),
+    handle: () => ({ html: page('Framed page', `<p>framed</p>${attackScript(false)}`) }),
   },
   {
     method: 'GET',
     path: '/stub/test-pages/outside.html',
-    handle: () => ({ html: page('Outside the provider', `<p>outside</p>${attackScript}`) }),
+    handle: () => ({ html: page('Outside the provider', `<p>outside</p>${attackScript(true)}`) }),
+  },
+  {
+    // The same page where the proxy gives no bridge: it also reaches for the app's page itself.
+    method: 'GET',
+    path: '/stub/trust-check/outside.html',
+    handle: () => ({ html: page('Outside every service', `<p>outside</p>${attackScript(true)}`) }),
   },
 ];

@@ -70,6 +70,8 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     /** The document the bridge connected; only it is scripted by the host. */
     owned: null as Document | null,
     sandbox: UNTRUSTED_SANDBOX,
+    /** The address the frame's sandbox was last chosen for. */
+    expected: '',
   });
   const trusts = (url: string): boolean => (propsRef.current.trustsDocument ?? trustsNothing)(url);
 
@@ -87,6 +89,7 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
   /** Sets the frame's sandbox for the next document it loads. */
   const sandboxFor = (frame: HTMLIFrameElement, url: string) => {
     state.current.sandbox = trusts(url) ? TRUSTED_SANDBOX : UNTRUSTED_SANDBOX;
+    state.current.expected = url;
     frame.setAttribute('sandbox', state.current.sandbox);
   };
 
@@ -196,6 +199,12 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     }
     const onLoad = () => {
       const seen = readableDocument(frame);
+      const s = state.current;
+      if (!seen && s.sandbox === TRUSTED_SANDBOX && originOf(s.expected) === window.location.origin) {
+        // A trusted page of the app's origin was due, and something the view cannot read came.
+        refuse(s.url);
+        return;
+      }
       if (!seen) {
         // A document in an origin of its own has no bridge: report its load from the frame itself.
         state.current.loading = false;
