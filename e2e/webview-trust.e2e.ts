@@ -103,4 +103,22 @@ describe('the web view acts only for the document it loaded', () => {
       await expectNothingHappened();
     },
   );
+
+  it('serves the app page, not the services, with the script policy; an inline script in the app page does not run', async () => {
+    const policy = (await fetch(`${app.appUrl}/`)).headers.get('content-security-policy') ?? '';
+    expect(policy).toContain("script-src 'self' blob:");
+    expect(policy).toContain("object-src 'none'");
+    expect(policy).toContain("frame-ancestors 'none'");
+    const service = await fetch(`${app.appUrl}/stub/idp/trust-check/framing.html`);
+    expect(service.headers.get('content-security-policy')).toBeNull();
+
+    await app.open();
+    const ran = await app.page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.__inlineRan = true;';
+      document.head.appendChild(script);
+      return (window as unknown as { __inlineRan?: boolean }).__inlineRan === true;
+    });
+    expect(ran).toBe(false);
+  });
 });
