@@ -90,6 +90,9 @@ describe('the terms page', () => {
       expect(source.baseUrl).toBe('');
       expect(page.props?.injectedJavaScript).toBe(TNC_POST_SCRIPT);
       expect(page.props?.injectedJavaScriptBeforeContentLoaded).toBe(TNC_IOS_EVENT_SCRIPT);
+      // The page's own document is the only one its web view trusts with the bridge.
+      expect(page.props?.trustsDocument?.('about:srcdoc')).toBe(true);
+      expect(page.props?.trustsDocument?.(`${config.AEM_BASE_URL}/en/page.html`)).toBe(false);
     },
   );
 
