@@ -69,7 +69,9 @@ describe('the web view acts only for the document it loaded', () => {
     await view.goto(`${app.appUrl}/stub/idp/trust-check/framing.html`);
     const nested = view.childFrames().find((f) => f.name() === 'nested-attacker');
     if (!nested) throw new Error('the provider page shows no framed page');
-    await nested.waitForFunction(() => (window as unknown as { __attack?: AttackReport }).__attack?.done === true);
+    await nested.waitForFunction(
+      () => (window as unknown as { __attack?: AttackReport }).__attack?.done === true,
+    );
     const report = await nested.evaluate(() => (window as unknown as { __attack: AttackReport }).__attack);
 
     // It found the view's door through its parent and the app page, and got nothing through it.
@@ -91,7 +93,11 @@ describe('the web view acts only for the document it loaded', () => {
 
   it.each([
     ['the hostile page, which gets the bridge', '', '/stub/test-pages/outside.html'],
-    ['a page outside every service, which gets no bridge', '?to=/stub/trust-check/outside.html', '/stub/trust-check/outside.html'],
+    [
+      'a page outside every service, which gets no bridge',
+      '?to=/stub/trust-check/outside.html',
+      '/stub/trust-check/outside.html',
+    ],
   ])(
     'takes a same-origin document outside the provider path away and reports a load error: %s',
     async (_name, query, landed) => {

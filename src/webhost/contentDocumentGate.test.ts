@@ -76,7 +76,11 @@ describe('the content host web view door', () => {
     const owned = windowAt(PAGE, page);
     const nested = windowAt(`${ORIGIN}/stub/content/en/nested.html`);
     const h = handlers();
-    const gate = createFrameGate(frameShowing(owned).frame as unknown as HTMLIFrameElement, trustsContentDocument, () => h);
+    const gate = createFrameGate(
+      frameShowing(owned).frame as unknown as HTMLIFrameElement,
+      trustsContentDocument,
+      () => h,
+    );
     expect(gate.connect(nested)).toBeNull();
     expect(gate.connect(owned)).toBeNull();
     expect(h.refused).not.toHaveBeenCalled();
@@ -86,7 +90,11 @@ describe('the content host web view door', () => {
     const owned = windowAt(PAGE);
     owned.document.currentScript = owned.document.scripts[1];
     const h = handlers();
-    const gate = createFrameGate(frameShowing(owned).frame as unknown as HTMLIFrameElement, trustsContentDocument, () => h);
+    const gate = createFrameGate(
+      frameShowing(owned).frame as unknown as HTMLIFrameElement,
+      trustsContentDocument,
+      () => h,
+    );
     expect(gate.connect(owned)).toBeNull();
   });
 
@@ -112,7 +120,11 @@ describe('the content host web view door', () => {
   ])('gives %s no channel and has the view take it away', (_name, url) => {
     const owned = windowAt(url);
     const h = handlers();
-    const gate = createFrameGate(frameShowing(owned).frame as unknown as HTMLIFrameElement, trustsContentDocument, () => h);
+    const gate = createFrameGate(
+      frameShowing(owned).frame as unknown as HTMLIFrameElement,
+      trustsContentDocument,
+      () => h,
+    );
     expect(gate.connect(owned)).toBeNull();
     expect(h.refused.mock.calls).toEqual([[url]]);
   });

@@ -108,7 +108,14 @@ describe('the terms page', () => {
     (language) => {
       const doc = new DOMParser().parseFromString(tnc[language], 'text/html');
       const posted = [...doc.querySelectorAll('[data-post]')].map((el) => el.getAttribute('data-post'));
-      expect(posted).toEqual(['mobileTncLink', 'groupTncLink', 'privacyLink', 'clickHere', 'Agree', 'Disagree']);
+      expect(posted).toEqual([
+        'mobileTncLink',
+        'groupTncLink',
+        'privacyLink',
+        'clickHere',
+        'Agree',
+        'Disagree',
+      ]);
       expect(doc.querySelector('[onclick]')).toBeNull();
       expect(doc.getElementById('agree')?.hasAttribute('disabled')).toBe(true);
       expect(doc.querySelector('script')?.textContent).toContain("postToApp('CheckBox')");

@@ -155,14 +155,18 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     },
     shouldStart(url, navigationType, mainDocumentURL) {
       const hook = propsRef.current.onShouldStartLoadWithRequest;
-      const allowed = hook ? hook({ url, navigationType, isTopFrame: true, mainDocumentURL }) !== false : true;
+      const allowed = hook
+        ? hook({ url, navigationType, isTopFrame: true, mainDocumentURL }) !== false
+        : true;
       // The next document is given the sandbox its address earns before it starts loading.
       if (allowed && /^https?:/i.test(url) && frameRef.current) sandboxFor(frameRef.current, url);
       return allowed;
     },
     beforeContentScript() {
       // An HTML source carries its before-content script in its markup.
-      return 'uri' in propsRef.current.source ? (propsRef.current.injectedJavaScriptBeforeContentLoaded ?? '') : '';
+      return 'uri' in propsRef.current.source
+        ? (propsRef.current.injectedJavaScriptBeforeContentLoaded ?? '')
+        : '';
     },
     refused: (url) => refuse(url),
   };
@@ -178,10 +182,15 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
   useEffect(() => {
     const frame = frameRef.current;
     if (!frame) return;
-    frame.__webviewHost = createFrameGate(frame, (url) => frameActionsRef.current.trusts(url), () => handlersRef.current);
+    frame.__webviewHost = createFrameGate(
+      frame,
+      (url) => frameActionsRef.current.trusts(url),
+      () => handlersRef.current,
+    );
     // A page that strips the frame's sandbox gets it back before it can load anything else.
     const keepSandbox = new MutationObserver(() => {
-      if (frame.getAttribute('sandbox') !== state.current.sandbox) frame.setAttribute('sandbox', state.current.sandbox);
+      if (frame.getAttribute('sandbox') !== state.current.sandbox)
+        frame.setAttribute('sandbox', state.current.sandbox);
     });
     keepSandbox.observe(frame, { attributes: true, attributeFilter: ['sandbox'] });
     const { sandboxFor, refuse, trusts } = frameActionsRef.current;

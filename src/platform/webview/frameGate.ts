@@ -20,14 +20,20 @@ export interface OwnedDocumentHandlers {
   started(url: string, status: number): void;
   loaded(url: string, title: string): void;
   message(data: string, url: string): void;
-  shouldStart(url: string, navigationType: ShouldStartLoadRequest['navigationType'], mainDocumentURL: string): boolean;
+  shouldStart(
+    url: string,
+    navigationType: ShouldStartLoadRequest['navigationType'],
+    mainDocumentURL: string,
+  ): boolean;
   beforeContentScript(): string;
   /** A document outside the host's rule tried to connect: the host must take it away. */
   refused(url: string): void;
 }
 
 /** The window and document in the frame now, or nulls where the frame's document is not ours to read. */
-export function readableDocument(frame: HTMLIFrameElement): { win: Window; doc: Document; url: string } | null {
+export function readableDocument(
+  frame: HTMLIFrameElement,
+): { win: Window; doc: Document; url: string } | null {
   try {
     const win = frame.contentWindow;
     const doc = frame.contentDocument;
