@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { stubProxy } from './scripts/stubProxy.ts';
+import { appCsp } from './scripts/appCsp.ts';
 
 // The outside services are reached same-origin under /stub, so content pages and the
 // identity provider's pages can talk to the app the way a native web view lets them.
@@ -22,7 +23,7 @@ export default defineConfig(({ mode, command }) => {
     '.json',
   ];
   return {
-    plugins: [react()],
+    plugins: [react(), appCsp()],
     envPrefix: 'VITE_',
     define: {
       __DEV__: JSON.stringify(command === 'serve'),

@@ -39,15 +39,17 @@ describe('identity provider sign-in page in a web view', () => {
       frame.id = 'idp-frame';
       frame.name = 'idp-frame';
       frame.__webviewHost = {
-        documentStarted: () => undefined,
-        documentLoaded: (url: string) => rec.loaded.push(url),
-        pageMessage: () => undefined,
-        shouldStart: (url: string, type: string) => {
-          rec.asked.push([url, type]);
-          return !url.startsWith('vozerazi://');
-        },
-        beforeContentScript: () => '',
-        scriptError: () => undefined,
+        connect: () => ({
+          documentStarted: () => undefined,
+          documentLoaded: () => rec.loaded.push(String(frame.contentWindow?.location.href)),
+          pageMessage: () => undefined,
+          shouldStart: (url: string, type: string) => {
+            rec.asked.push([url, type]);
+            return !url.startsWith('vozerazi://');
+          },
+          beforeContentScript: () => '',
+          scriptError: () => undefined,
+        }),
       };
       document.body.appendChild(frame);
       frame.src = path;

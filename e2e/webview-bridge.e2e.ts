@@ -30,16 +30,23 @@ describe('web view bridge', () => {
         const frame = document.createElement('iframe') as HTMLIFrameElement & { __webviewHost?: unknown };
         frame.id = 'bridge-frame';
         frame.name = 'bridge-frame';
+        // A host of the bridge's protocol that records what its own document tells it.
+        const here = () => String(frame.contentWindow?.location.href);
         frame.__webviewHost = {
-          documentStarted: (url: string, status: number) => rec.started.push([url, status]),
-          documentLoaded: (url: string) => rec.loaded.push(url),
-          pageMessage: (data: string, url: string) => rec.messages.push([data, url]),
-          shouldStart: (url: string, type: string) => {
-            rec.asked.push([url, type]);
-            return !refuse.some((r) => url.startsWith(r));
-          },
-          beforeContentScript: () => 'window.__injectedBefore = true;',
-          scriptError: () => undefined,
+          connect: (w: unknown) =>
+            w === frame.contentWindow
+              ? {
+                  documentStarted: (status: number) => rec.started.push([here(), status]),
+                  documentLoaded: () => rec.loaded.push(here()),
+                  pageMessage: (data: string) => rec.messages.push([data, here()]),
+                  shouldStart: (url: string, type: string) => {
+                    rec.asked.push([url, type]);
+                    return !refuse.some((r) => url.startsWith(r));
+                  },
+                  beforeContentScript: () => 'window.__injectedBefore = true;',
+                  scriptError: () => undefined,
+                }
+              : null,
         };
         document.body.appendChild(frame);
         frame.src = path;

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import type { ProxyOptions } from 'vite';
+import { isUnderBase } from '../src/platform/webview/documentTrust.ts';
 
 const bridgeSource = readFileSync(
   fileURLToPath(new URL('../src/platform/webview/bridge.js', import.meta.url)),
@@ -22,6 +23,31 @@ export function injectBridge(html: string, status = 200): string {
   return `${html.slice(0, at)}<head>${meta}${bridgeTag}</head>${html.slice(at)}`;
 }
 
+/**
+ * The services whose pages the app's web views load: the identity provider, the content site,
+ * and the stub's own test pages of the web-view flows. Only their documents get the bridge; the
+ * stub's other pages (the push sender, the sibling apps, the store) are never a web view's.
+ */
+const BRIDGED_SERVICES = ['/stub/idp/', '/stub/content/', '/stub/test-pages/'];
+
+/** Whether the document at this request path (query allowed) gets the web view's bridge. */
+export function getsBridge(requestPath: string): boolean {
+  const local = 'http://app.invalid';
+  const url = `${local}${requestPath.startsWith('/') ? requestPath : `/${requestPath}`}`;
+  return BRIDGED_SERVICES.some((base) => isUnderBase(url, `${local}${base}`));
+}
+
+/**
+ * Any other document loaded into a frame (redirected to from a service page, or framed by one)
+ * runs in an origin of its own, so it reaches neither a web view's host nor the app's page.
+ */
+export const UNBRIDGED_FRAME_POLICY = 'sandbox allow-scripts allow-forms';
+
+function isFrameRequest(req: IncomingMessage): boolean {
+  const dest = req.headers['sec-fetch-dest'];
+  return dest === 'iframe' || dest === 'frame';
+}
+
 function isDocumentRequest(req: IncomingMessage): boolean {
   const dest = req.headers['sec-fetch-dest'];
   return dest === 'iframe' || dest === 'document' || dest === 'frame';
@@ -36,7 +62,8 @@ function errorPage(status: number): string {
 
 /**
  * Proxy table that sends every /stub request of the app to the local stub server. HTML answers
- * get the web view's bridge; a failed document load becomes a small page that tells the web
+ * of the services web views load get the web view's bridge, and other framed documents are
+ * sandboxed; a failed document load of those services becomes a small page that tells the web
  * view its status; a dropped upstream connection drops the browser's connection too, so the
  * app sees the same network failure it would see without the proxy.
  */
@@ -52,7 +79,9 @@ export function stubProxy(stubPort: number): Record<string, ProxyOptions> {
           const status = proxyRes.statusCode ?? 502;
           const type = String(proxyRes.headers['content-type'] ?? '');
           const headers = { ...proxyRes.headers };
-          if (type.includes('text/html') || (isDocumentRequest(req) && status >= 400)) {
+          const bridged = getsBridge(req.url ?? '');
+          if (!bridged && isFrameRequest(req)) headers['content-security-policy'] = UNBRIDGED_FRAME_POLICY;
+          if (bridged && (type.includes('text/html') || (isDocumentRequest(req) && status >= 400))) {
             const chunks: Buffer[] = [];
             proxyRes.on('data', (c: Buffer) => chunks.push(c));
             proxyRes.on('end', () => {
@@ -74,7 +103,7 @@ export function stubProxy(stubPort: number): Record<string, ProxyOptions> {
           'error',
           (_err: Error, req: IncomingMessage, res: ServerResponse | import('node:net').Socket) => {
             if (!('writeHead' in res)) return;
-            if (isDocumentRequest(req) && !res.headersSent) {
+            if (isDocumentRequest(req) && getsBridge(req.url ?? '') && !res.headersSent) {
               res.writeHead(502, { 'content-type': 'text/html; charset=utf-8' });
               res.end(errorPage(502));
               return;

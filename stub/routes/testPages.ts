@@ -1,4 +1,5 @@
 import type { StubRoute } from '../types';
+import { trustCheckRoutes } from './trustCheckPages';
 
 /**
  * Plain pages for checking the web-view layer end to end: each one exercises what content
@@ -27,4 +28,5 @@ export const testPageRoutes: StubRoute[] = [
     path: '/stub/test-pages/broken.html',
     handle: () => ({ status: 500, json: { error: 'broken' } }),
   },
+  ...trustCheckRoutes,
 ];

@@ -19,6 +19,8 @@ describe('isSignInViewAddress', () => {
     ['the post-logout address with a query', () => `${config.ADB2C_POST_LOGOUT_REDIRECT_URI}?state=x`, true],
     ['a content page on the same origin', () => `${ORIGIN}/stub/content/en/razov/landing.html`, false],
     ['a path that only starts like the provider base', () => `${ORIGIN}/stub/idpevil/page`, false],
+    ['a sibling of the provider base', () => `${ORIGIN}/stub/idp-evil/page`, false],
+    ['an encoded climb out of the provider base', () => `${ORIGIN}/stub/idp/..%2fcontent/page.html`, false],
     [
       'a path that climbs out of the provider base',
       () => `${ORIGIN}/stub/idp/../main/Dururo/api/config`,

@@ -1,4 +1,5 @@
 import { config } from '../../config';
+import { isUnderBase } from '../../platform/webview/documentTrust';
 
 /**
  * Which addresses the sign-in web views (the login page and the hidden sign-in view) may load,
@@ -38,28 +39,14 @@ function parse(url: string): ParsedAddress | null {
   }
 }
 
-function withoutTrailingSlash(path: string): string {
-  return path.length > 1 && path.endsWith('/') ? path.replace(/\/+$/, '') : path;
-}
-
-/** True when `url` lies at or under `base`: same origin, and its path is the base path or below it. */
-function isUnder(url: ParsedAddress, base: ParsedAddress): boolean {
-  if (url.origin !== base.origin) return false;
-  const prefix = withoutTrailingSlash(base.path);
-  if (prefix === '/' || prefix === '') return true;
-  return url.path === prefix || url.path.startsWith(`${prefix}/`);
-}
-
 /** True when the address is one a sign-in web view may load. */
 export function isSignInViewAddress(url: string): boolean {
   if (typeof url !== 'string') return false;
   if (url === BLANK_PAGE) return true;
+  if (isUnderBase(url, config.API_CLOUD_B2C_BASE_URL)) return true;
   const target = parse(url);
-  if (!target) return false;
-  const provider = parse(config.API_CLOUD_B2C_BASE_URL);
-  if (provider && isUnder(target, provider)) return true;
   const signedOut = parse(config.ADB2C_POST_LOGOUT_REDIRECT_URI);
-  return !!signedOut && target.origin === signedOut.origin && target.path === signedOut.path;
+  return !!target && !!signedOut && target.origin === signedOut.origin && target.path === signedOut.path;
 }
 
 /** True for an address the system browser may be handed: http or https only. */

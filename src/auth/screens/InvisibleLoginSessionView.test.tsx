@@ -77,6 +77,15 @@ describe('hidden sign-in web view', () => {
     expect(shown()).toBe('about:blank');
   });
 
+  it("trusts the provider's pages only, so nothing else there gets the page bridge", () => {
+    mount();
+    act_(() => void store.dispatch({ type: actionTypes.CLEAR_LOGIN_WEB_SESSION }));
+    const trusts = web.props?.trustsDocument;
+    expect(trusts?.(shown())).toBe(true);
+    expect(trusts?.(new URL('/stub/content/en/page.html', shown()).href)).toBe(false);
+    expect(trusts?.(new URL('/stub/idp-evil/page.html', shown()).href)).toBe(false);
+  });
+
   it('after a logout loads the sign-out page, ends the clear at its load end, then drops the page', () => {
     mount();
     act_(() => void store.dispatch({ type: actionTypes.CLEAR_LOGIN_WEB_SESSION }));

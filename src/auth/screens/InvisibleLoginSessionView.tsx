@@ -93,6 +93,7 @@ export function InvisibleLoginSessionView(): React.JSX.Element {
       <WebView
         source={source}
         hidden
+        trustsDocument={isSignInViewAddress}
         style={device.platform() === 'ios' ? styles.iosWebView : styles.webView}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         onLoadEnd={onLoadEnd}

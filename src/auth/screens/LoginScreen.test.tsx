@@ -78,6 +78,9 @@ describe('the welcome page', () => {
       `${config.API_CLOUD_B2C_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}`,
     );
     expect(url.searchParams.get('adobe_mc')).toContain(`|TS=${before + 120}`);
+    // Only the provider's pages get the bridge in the sign-in view.
+    expect(world.web.props?.trustsDocument?.(url.href)).toBe(true);
+    expect(world.web.props?.trustsDocument?.(new URL('/stub/content/en/page.html', url).href)).toBe(false);
     expect(url.searchParams.get('login_hint')).toBeNull();
     expect(screen.getByTestId('login-background-blurred')).toBeTruthy();
     vi.restoreAllMocks();

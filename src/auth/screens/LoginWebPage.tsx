@@ -7,6 +7,7 @@ import {
   type WebViewErrorEvent,
   type WebViewLoadEvent,
 } from '../../platform/webview';
+import { isSignInViewAddress } from '../flows/loginUrlFilter';
 import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
 import { Button } from '../../ui/Button';
 
@@ -45,6 +46,7 @@ export function LoginWebPage(props: LoginWebPageProps): React.JSX.Element {
             key={props.loadKey}
             testID="login-web-view"
             source={{ uri: props.url }}
+            trustsDocument={isSignInViewAddress}
             injectedJavaScript={AFTER_LOAD_SCRIPT}
             injectedJavaScriptBeforeContentLoaded={
               props.platform === 'ios' ? IOS_BEFORE_CONTENT_SCRIPT : undefined

@@ -90,6 +90,9 @@ describe('the terms page', () => {
       expect(source.baseUrl).toBe('');
       expect(page.props?.injectedJavaScript).toBe(TNC_POST_SCRIPT);
       expect(page.props?.injectedJavaScriptBeforeContentLoaded).toBe(TNC_IOS_EVENT_SCRIPT);
+      // The page's own document is the only one its web view trusts with the bridge.
+      expect(page.props?.trustsDocument?.('about:srcdoc')).toBe(true);
+      expect(page.props?.trustsDocument?.(`${config.AEM_BASE_URL}/en/page.html`)).toBe(false);
     },
   );
 
@@ -104,16 +107,16 @@ describe('the terms page', () => {
     'the %s page posts each of its messages and keeps Agree disabled until ticked',
     (language) => {
       const doc = new DOMParser().parseFromString(tnc[language], 'text/html');
-      const posted = [...doc.querySelectorAll('[onclick]')].map((el) => el.getAttribute('onclick'));
+      const posted = [...doc.querySelectorAll('[data-post]')].map((el) => el.getAttribute('data-post'));
       expect(posted).toEqual([
-        "postToApp('mobileTncLink')",
-        "postToApp('groupTncLink')",
-        "postToApp('privacyLink')",
-        "postToApp('clickHere')",
-        'toggleTick()',
-        "postToApp('Agree')",
-        "postToApp('Disagree')",
+        'mobileTncLink',
+        'groupTncLink',
+        'privacyLink',
+        'clickHere',
+        'Agree',
+        'Disagree',
       ]);
+      expect(doc.querySelector('[onclick]')).toBeNull();
       expect(doc.getElementById('agree')?.hasAttribute('disabled')).toBe(true);
       expect(doc.querySelector('script')?.textContent).toContain("postToApp('CheckBox')");
     },

@@ -10,7 +10,7 @@ import type { LanguageKitState } from '../../i18n/languageKitReducer';
 import { strings as stringTables, type StringTable } from '../../i18n/strings';
 import { device } from '../../platform/device';
 import { linking } from '../../platform/links';
-import { WebView, type WebViewMessageEvent } from '../../platform/webview';
+import { onlyHtmlSource, WebView, type WebViewMessageEvent } from '../../platform/webview';
 import { showAlert } from '../../ui/alerts';
 import { BaseScreen, type BaseScreenProps, type ScreenNavigation } from '../../ui/BaseScreen';
 import { agreeTnc } from '../flows/loginCompletion';
@@ -145,6 +145,7 @@ export class TncScreenView extends BaseScreen<TncScreenProps & BaseScreenProps, 
         <WebView
           testID="tnc-web-view"
           source={{ html: tncDocument(this.props.languageCode), baseUrl: isIos ? '' : ANDROID_FONTS_BASE }}
+          trustsDocument={onlyHtmlSource}
           injectedJavaScript={TNC_POST_SCRIPT}
           injectedJavaScriptBeforeContentLoaded={isIos ? TNC_IOS_EVENT_SCRIPT : undefined}
           onMessage={this.onMessage}

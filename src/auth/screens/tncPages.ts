@@ -44,7 +44,7 @@ function links(sentence: string): string {
   return sentence.replace(
     /\{link:([A-Za-z_]+):([^}]+)\}/g,
     (_m, name: string, label: string) =>
-      `<a class="link" href="javascript:void(0)" onclick="postToApp('${name}')">${label}</a>`,
+      `<a class="link" href="javascript:void(0)" data-post="${name}">${label}</a>`,
   );
 }
 
@@ -66,10 +66,10 @@ function termsPage(texts: TermsTexts): string {
 <h1>Razov</h1>
 <p>${links(texts.governed)}</p>
 <p>${links(texts.details)}</p>
-<div class="tick" id="tick" onclick="toggleTick()"><img id="tickBox" alt="" src="${BOX_OFF}"><span>${texts.tick}</span></div>
+<div class="tick" id="tick"><img id="tickBox" alt="" src="${BOX_OFF}"><span>${texts.tick}</span></div>
 <div class="buttons">
-  <button id="agree" type="button" disabled onclick="postToApp('${TNC_MESSAGE.AGREE}')">${texts.agree}</button>
-  <button id="disagree" type="button" onclick="postToApp('${TNC_MESSAGE.DISAGREE}')">${texts.disagree}</button>
+  <button id="agree" type="button" disabled data-post="${TNC_MESSAGE.AGREE}">${texts.agree}</button>
+  <button id="disagree" type="button" data-post="${TNC_MESSAGE.DISAGREE}">${texts.disagree}</button>
 </div>
 <script>
   var isChecked = false;
@@ -83,6 +83,14 @@ function termsPage(texts: TermsTexts): string {
   function mobileTncLinkDizodi() { postToApp('${TNC_MESSAGE.MOBILE_TNC_LINK_DIZODI}'); }
   function groupTncLinkDizodi() { postToApp('${TNC_MESSAGE.GROUP_TNC_LINK_DIZODI}'); }
   function privacyLinkDizodi() { postToApp('${TNC_MESSAGE.PRIVACY_LINK_DIZODI}'); }
+  // One listener for the whole page: the app's script policy runs no handler written in markup.
+  document.addEventListener('click', function (e) {
+    var el = e.target instanceof Element ? e.target.closest('[data-post], #tick') : null;
+    if (!el) return;
+    e.preventDefault();
+    if (el.id === 'tick') toggleTick();
+    else if (!el.disabled) postToApp(el.getAttribute('data-post'));
+  });
 </script>
 </body>`;
 }

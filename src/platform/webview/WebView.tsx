@@ -1,19 +1,25 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import bridgeSource from './bridge.js?raw';
-import type { ShouldStartLoadRequest, WebViewHandle, WebViewProps } from './types';
+import bridgeUrl from './bridge.js?url&no-inline';
+import { BLANK_DOCUMENT, HTML_SOURCE_DOCUMENT } from './documentTrust';
+import { createFrameGate, readableDocument, type FrameGate, type OwnedDocumentHandlers } from './frameGate';
+import { pageScriptTag, runPageScript } from './pageScripts';
+import type { WebViewHandle, WebViewProps } from './types';
 
-/** What the page-side bridge calls on the frame that owns it. */
-interface FrameHost {
-  documentStarted(url: string, status: number): void;
-  documentLoaded(url: string, title: string): void;
-  pageMessage(data: string, url: string): void;
-  shouldStart(url: string, navigationType: ShouldStartLoadRequest['navigationType']): boolean;
-  beforeContentScript(): string;
-  scriptError(message: string): void;
-}
+type HostedFrame = HTMLIFrameElement & { __webviewHost?: FrameGate };
 
-type HostedFrame = HTMLIFrameElement & { __webviewHost?: FrameHost };
+/** A trusted document keeps its origin (and so reaches the bridge); no document opens windows or steers the app's page. */
+const TRUSTED_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+/** Any other document runs in an origin of its own: it reaches neither the host nor the app's storage. */
+const UNTRUSTED_SANDBOX = 'allow-scripts allow-forms';
+
+/** The load error a host gets when its web view took away a document outside its rule. */
+export const REFUSED_DOCUMENT_ERROR = Object.freeze({
+  code: -1,
+  description: 'The document is outside what this web view may show',
+});
+
+const trustsNothing = (): boolean => false;
 
 function originOf(url: string): string | undefined {
   try {
@@ -24,39 +30,50 @@ function originOf(url: string): string | undefined {
   }
 }
 
-function sameOrigin(frame: HTMLIFrameElement): Window | null {
-  try {
-    const w = frame.contentWindow;
-    // Reading the location throws for a cross-origin document.
-    void w?.location.href;
-    return w;
-  } catch {
-    return null;
-  }
-}
+const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/gi;
 
-/** An HTML source gets the bridge inline and its base address, since it does not pass the proxy. */
-export function htmlDocument(html: string, baseUrl: string | undefined): string {
+/**
+ * An HTML source does not pass the proxy: it gets its base address, the bridge (a script file of
+ * the app's own origin, so the app's script policy lets it run in the source's document) and the
+ * before-content script ahead of the page's own markup.
+ */
+export function htmlDocument(html: string, baseUrl: string | undefined, beforeContent = ''): string {
   const base = baseUrl ? `<base href="${baseUrl.replace(/"/g, '&quot;')}">` : '';
-  const head = `${base}<script>${bridgeSource}</script>`;
-  const open = /<head(\s[^>]*)?>/i.exec(html);
+  const head = `${base}<script src="${bridgeUrl}"></script>${beforeContent ? pageScriptTag(beforeContent) : ''}`;
+  // The source's own inline scripts become script files too, each in its place.
+  const page = html.replace(INLINE_SCRIPT, (_tag, code: string) => pageScriptTag(code));
+  const open = /<head(\s[^>]*)?>/i.exec(page);
   if (open) {
     const at = open.index + open[0].length;
-    return html.slice(0, at) + head + html.slice(at);
+    return page.slice(0, at) + head + page.slice(at);
   }
-  return `<!doctype html><html><head>${head}</head><body>${html}</body></html>`;
+  return `<!doctype html><html><head>${head}</head><body>${page}</body></html>`;
 }
 
 /**
- * The web view on the web: an iframe. Same-origin documents get the bridge, so the page's
- * messages, navigations and scripts work as in a native web view; cross-origin documents just
- * load.
+ * The web view on the web: an iframe. Documents that the host's `trustsDocument` rule accepts
+ * load with the app's origin and get the bridge, so the page's messages, navigations and scripts
+ * work as in a native web view; any other document loads in an origin of its own. The rule is
+ * checked again on every load the view sees, and a document found outside it is replaced by the
+ * empty page and reported as a load error.
  */
 export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const frameRef = useRef<HostedFrame | null>(null);
   const propsRef = useRef(props);
   propsRef.current = props;
-  const state = useRef({ url: '', history: [] as string[], index: -1, title: '', loading: false });
+  const state = useRef({
+    url: '',
+    history: [] as string[],
+    index: -1,
+    title: '',
+    loading: false,
+    /** The document the bridge connected; only it is scripted by the host. */
+    owned: null as Document | null,
+    sandbox: UNTRUSTED_SANDBOX,
+    /** The address the frame's sandbox was last chosen for. */
+    expected: '',
+  });
+  const trusts = (url: string): boolean => (propsRef.current.trustsDocument ?? trustsNothing)(url);
 
   const notifyNavigation = () => {
     const s = state.current;
@@ -69,9 +86,39 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     });
   };
 
-  const host: FrameHost = {
-    documentStarted(url, status) {
+  /** Sets the frame's sandbox for the next document it loads. */
+  const sandboxFor = (frame: HTMLIFrameElement, url: string) => {
+    state.current.sandbox = trusts(url) ? TRUSTED_SANDBOX : UNTRUSTED_SANDBOX;
+    state.current.expected = url;
+    frame.setAttribute('sandbox', state.current.sandbox);
+  };
+
+  const ownedWindow = (): Window | null => {
+    const frame = frameRef.current;
+    const seen = frame ? readableDocument(frame) : null;
+    return seen && seen.doc === state.current.owned ? seen.win : null;
+  };
+
+  const refuse = (url: string) => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    try {
+      frame.contentWindow?.stop();
+    } catch {
+      // Nothing to stop in a frame that has already gone.
+    }
+    state.current.owned = null;
+    state.current.loading = false;
+    frame.removeAttribute('srcdoc');
+    sandboxFor(frame, BLANK_DOCUMENT);
+    frame.src = BLANK_DOCUMENT;
+    propsRef.current.onError?.({ nativeEvent: { url, ...REFUSED_DOCUMENT_ERROR } });
+  };
+
+  const handlers: OwnedDocumentHandlers = {
+    started(url, status) {
       const s = state.current;
+      s.owned = frameRef.current?.contentDocument ?? null;
       s.url = url;
       s.loading = true;
       if (s.history[s.index] !== url) {
@@ -91,41 +138,43 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
         propsRef.current.onError?.({ nativeEvent: { url, code: status, description: `HTTP ${status}` } });
       }
     },
-    documentLoaded(url, title) {
+    loaded(url, title) {
       const s = state.current;
       s.url = url;
       s.title = title;
       s.loading = false;
-      const w = frameRef.current ? sameOrigin(frameRef.current) : null;
+      const w = ownedWindow();
       const after = propsRef.current.injectedJavaScript;
-      if (w && after) {
-        try {
-          (w as unknown as { eval(code: string): unknown }).eval(after);
-        } catch {
-          // A failing page script stays inside the page, as in a native web view.
-        }
-      }
+      if (w && after) runPageScript(w, after);
       propsRef.current.onLoad?.({ nativeEvent: { url, title } });
       propsRef.current.onLoadEnd?.({ nativeEvent: { url, title, loading: false } });
       notifyNavigation();
     },
-    pageMessage(data, url) {
+    message(data, url) {
       propsRef.current.onMessage?.({ nativeEvent: { data, url, title: state.current.title } });
     },
-    shouldStart(url, navigationType) {
+    shouldStart(url, navigationType, mainDocumentURL) {
       const hook = propsRef.current.onShouldStartLoadWithRequest;
-      if (!hook) return true;
-      return hook({ url, navigationType, isTopFrame: true, mainDocumentURL: state.current.url }) !== false;
+      const allowed = hook
+        ? hook({ url, navigationType, isTopFrame: true, mainDocumentURL }) !== false
+        : true;
+      // The next document is given the sandbox its address earns before it starts loading.
+      if (allowed && /^https?:/i.test(url) && frameRef.current) sandboxFor(frameRef.current, url);
+      return allowed;
     },
     beforeContentScript() {
-      return propsRef.current.injectedJavaScriptBeforeContentLoaded ?? '';
+      // An HTML source carries its before-content script in its markup.
+      return 'uri' in propsRef.current.source
+        ? (propsRef.current.injectedJavaScriptBeforeContentLoaded ?? '')
+        : '';
     },
-    scriptError() {
-      // Same as a page's own script error: the page goes on.
-    },
+    refused: (url) => refuse(url),
   };
-  const hostRef = useRef(host);
-  hostRef.current = host;
+  const handlersRef = useRef(handlers);
+  handlersRef.current = handlers;
+  const frameActions = { trusts, sandboxFor, refuse };
+  const frameActionsRef = useRef(frameActions);
+  frameActionsRef.current = frameActions;
 
   const source = props.source;
   const sourceKey = 'uri' in source ? `uri:${source.uri}` : `html:${source.baseUrl ?? ''}:${source.html}`;
@@ -133,34 +182,53 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
   useEffect(() => {
     const frame = frameRef.current;
     if (!frame) return;
-    // Delegate through a ref, so the frame always reaches the current props.
-    frame.__webviewHost = {
-      documentStarted: (...a) => hostRef.current.documentStarted(...a),
-      documentLoaded: (...a) => hostRef.current.documentLoaded(...a),
-      pageMessage: (...a) => hostRef.current.pageMessage(...a),
-      shouldStart: (...a) => hostRef.current.shouldStart(...a),
-      beforeContentScript: () => hostRef.current.beforeContentScript(),
-      scriptError: (m) => hostRef.current.scriptError(m),
-    };
+    frame.__webviewHost = createFrameGate(
+      frame,
+      (url) => frameActionsRef.current.trusts(url),
+      () => handlersRef.current,
+    );
+    // A page that strips the frame's sandbox gets it back before it can load anything else.
+    const keepSandbox = new MutationObserver(() => {
+      if (frame.getAttribute('sandbox') !== state.current.sandbox)
+        frame.setAttribute('sandbox', state.current.sandbox);
+    });
+    keepSandbox.observe(frame, { attributes: true, attributeFilter: ['sandbox'] });
+    const { sandboxFor, refuse, trusts } = frameActionsRef.current;
     const s = propsRef.current.source;
+    state.current.owned = null;
     if ('uri' in s) {
       state.current.url = s.uri;
+      sandboxFor(frame, s.uri);
       frame.removeAttribute('srcdoc');
       frame.src = s.uri;
     } else {
-      state.current.url = s.baseUrl ?? 'about:srcdoc';
-      frame.srcdoc = htmlDocument(s.html, s.baseUrl);
+      state.current.url = s.baseUrl ?? HTML_SOURCE_DOCUMENT;
+      sandboxFor(frame, HTML_SOURCE_DOCUMENT);
+      frame.srcdoc = htmlDocument(s.html, s.baseUrl, propsRef.current.injectedJavaScriptBeforeContentLoaded);
     }
     const onLoad = () => {
-      // Cross-origin documents have no bridge: report their load from the frame itself.
-      if (!sameOrigin(frame)) {
+      const seen = readableDocument(frame);
+      const s = state.current;
+      if (!seen && s.sandbox === TRUSTED_SANDBOX && originOf(s.expected) === window.location.origin) {
+        // A trusted page of the app's origin was due, and something the view cannot read came.
+        refuse(s.url);
+        return;
+      }
+      if (!seen) {
+        // A document in an origin of its own has no bridge: report its load from the frame itself.
         state.current.loading = false;
         propsRef.current.onLoad?.({ nativeEvent: { url: state.current.url } });
         propsRef.current.onLoadEnd?.({ nativeEvent: { url: state.current.url, loading: false } });
+        return;
       }
+      // Redirects and documents without the bridge are seen here, after the fact.
+      if (seen.url !== BLANK_DOCUMENT && !trusts(seen.url)) refuse(seen.url);
     };
     frame.addEventListener('load', onLoad);
-    return () => frame.removeEventListener('load', onLoad);
+    return () => {
+      frame.removeEventListener('load', onLoad);
+      keepSandbox.disconnect();
+    };
   }, [sourceKey]);
 
   useImperativeHandle(ref, () => ({
@@ -175,7 +243,7 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     reload() {
       const frame = frameRef.current;
       if (!frame) return;
-      const w = sameOrigin(frame);
+      const w = ownedWindow();
       if (w) w.location.reload();
       else frame.setAttribute('src', frame.getAttribute('src') ?? '');
     },
@@ -189,14 +257,8 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
       if (frame?.contentWindow && target) frame.contentWindow.postMessage(data, target);
     },
     injectJavaScript(script: string) {
-      const frame = frameRef.current;
-      const w = frame ? sameOrigin(frame) : null;
-      if (!w) return;
-      try {
-        (w as unknown as { eval(code: string): unknown }).eval(script);
-      } catch {
-        // A failing injected script stays inside the page.
-      }
+      const w = ownedWindow();
+      if (w) runPageScript(w, script);
     },
   }));
 
@@ -205,6 +267,7 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
       ref={frameRef}
       title={props.testID ?? 'web view'}
       data-testid={props.testID}
+      sandbox={UNTRUSTED_SANDBOX}
       style={{ border: 0, width: '100%', height: '100%', flex: 1, display: props.hidden ? 'none' : 'block' }}
     />
   );

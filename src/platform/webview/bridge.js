@@ -1,9 +1,12 @@
 /*
  * The web view's page side. Runs first in every document that the web view loads (the /stub
- * proxy puts it at the top of <head>; HTML sources get it inline). It reaches the host that
- * owns its frame (same origin), runs the host's before-content script, routes the page's
- * messages to the host with the sending document's address, and asks the host before any
- * navigation the page starts: a refused navigation is cancelled before anything loads.
+ * proxy puts it at the top of <head>; HTML sources get it as the first script). It asks the
+ * frame that owns it for a channel of its own, handing over its own window: the host gives one
+ * only to the document it owns, once, while nothing else lives in it, and checks every call
+ * against that document. So a nested frame, or a page that reaches the frame element by other
+ * ways, gets nothing. Through the channel it runs the host's before-content script, routes the
+ * page's messages to the host, and asks the host before any navigation the page starts: a
+ * refused navigation is cancelled before anything loads.
  */
 (function () {
   'use strict';
@@ -13,16 +16,16 @@
   } catch {
     frame = null;
   }
-  var host = frame && frame.__webviewHost;
-  if (!host || window.__webviewBridgeInstalled) return;
-  window.__webviewBridgeInstalled = true;
+  var gate = frame && frame.__webviewHost;
+  var host = gate && typeof gate.connect === 'function' ? gate.connect(window) : null;
+  if (!host) return;
 
   var statusMeta = document.querySelector('meta[name="webview-status"]');
-  host.documentStarted(String(location.href), statusMeta ? Number(statusMeta.getAttribute('content')) : 200);
+  host.documentStarted(statusMeta ? Number(statusMeta.getAttribute('content')) : 200);
 
   window.ReactNativeWebView = {
     postMessage: function (data) {
-      host.pageMessage(String(data), String(location.href));
+      host.pageMessage(String(data));
     },
   };
 
@@ -76,13 +79,11 @@
     true,
   );
 
-  var nativeOpen = window.open;
   window.open = function (url) {
     var target = absolute(url || 'about:blank');
     if (ask(target, 'other')) location.href = target;
     return null;
   };
-  void nativeOpen;
 
   // Scripted navigations (location.href = ...) are seen through the Navigation API where the
   // browser has it; a navigation already approved by a click or submit is not asked twice.
@@ -100,6 +101,6 @@
   }
 
   window.addEventListener('load', function () {
-    host.documentLoaded(String(location.href), document.title || '');
+    host.documentLoaded();
   });
 })();

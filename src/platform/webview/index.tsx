@@ -4,6 +4,13 @@ import { IframeWebView } from './WebView';
 import type { WebViewHandle, WebViewProps } from './types';
 
 export type * from './types';
+export {
+  BLANK_DOCUMENT,
+  HTML_SOURCE_DOCUMENT,
+  isUnderBase,
+  onlyHtmlSource,
+  underAnyBase,
+} from './documentTrust';
 
 type WebViewComponent = React.ForwardRefExoticComponent<WebViewProps & React.RefAttributes<WebViewHandle>>;
 

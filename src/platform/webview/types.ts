@@ -31,6 +31,13 @@ export interface WebViewLoadEvent {
 
 export interface WebViewProps {
   source: WebViewSource;
+  /**
+   * Which documents this host trusts, by their address: only those load with the app's origin
+   * and get the bridge (messages, should-start, scripts). Any other document loads in an origin
+   * of its own, and one that appears in place of a trusted one is replaced by the empty page and
+   * reported through `onError`. Without a rule no document is trusted.
+   */
+  trustsDocument?: (url: string) => boolean;
   injectedJavaScriptBeforeContentLoaded?: string;
   injectedJavaScript?: string;
   onMessage?: (event: WebViewMessageEvent) => void;

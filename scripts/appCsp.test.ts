@@ -1,0 +1,30 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { appContentSecurityPolicy } from './appCsp';
+
+const directives = (policy: string): Record<string, string> =>
+  Object.fromEntries(
+    policy.split(';').map((d) => {
+      const [name, ...values] = d.trim().split(/\s+/);
+      return [name, values.join(' ')];
+    }),
+  );
+
+describe('appContentSecurityPolicy', () => {
+  it('keeps scripts to the app origin and its blob scripts, with no plugins and no framing by others', () => {
+    const p = directives(appContentSecurityPolicy('preview'));
+    expect(p['script-src']).toBe("'self' blob:");
+    expect(p['object-src']).toBe("'none'");
+    expect(p['frame-src']).toBe("'self'");
+    expect(p['frame-ancestors']).toBe("'none'");
+    expect(p['default-src']).toBe("'self'");
+  });
+
+  it('loosens only scripts and connections for the dev server', () => {
+    const preview = directives(appContentSecurityPolicy('preview'));
+    const dev = directives(appContentSecurityPolicy('dev'));
+    const changed = Object.keys(dev).filter((name) => dev[name] !== preview[name]);
+    expect(changed.sort()).toEqual(['connect-src', 'script-src']);
+    expect(dev['frame-ancestors']).toBe("'none'");
+  });
+});

@@ -1,0 +1,21 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { getsBridge } from './stubProxy';
+
+describe('getsBridge', () => {
+  it.each([
+    ['the provider sign-in page', '/stub/idp/B2C_1A_signin/oauth2/v2.0/authorize?p=x', true],
+    ['a content page', '/stub/content/en/razov/landing.html', true],
+    ['a web-view test page', '/stub/test-pages/bridge.html', true],
+    ['the push sender page', '/stub/push/send.html?title=x', false],
+    ['a sibling app page', '/stub/sibling-apps/dizodi/sso', false],
+    ['a path beside the provider', '/stub/idp-evil/page.html', false],
+    ['a path that climbs out of the provider', '/stub/idp/../push/send.html', false],
+    ['an encoded climb out of the provider', '/stub/idp/%2e%2e/push/send.html', false],
+    ['an encoded slash', '/stub/idp/..%2Fpush/send.html', false],
+    ['the provider base without its folder', '/stub/idp', true],
+    ['the stub control', '/__stub/requests', false],
+  ])('%s: %s', (_name, path, expected) => {
+    expect(getsBridge(path)).toBe(expected);
+  });
+});

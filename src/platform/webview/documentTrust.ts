@@ -1,0 +1,53 @@
+/**
+ * Address rules for what a web-view host trusts. A trusted document runs with same-origin
+ * access and the bridge; so the rules compare parsed addresses, never texts: the origin must be
+ * the base's, and the path must lie under the base path taken as a folder ("/stub/idp" covers
+ * "/stub/idp/..." but not "/stub/idp-evil").
+ */
+
+/** The address of a web view's own HTML source while it is shown. */
+export const HTML_SOURCE_DOCUMENT = 'about:srcdoc';
+/** The empty page a web view shows in place of a document it refused. */
+export const BLANK_DOCUMENT = 'about:blank';
+
+interface WebAddress {
+  origin: string;
+  path: string;
+}
+
+function webAddress(url: string): WebAddress | null {
+  let u: URL;
+  try {
+    u = new URL(url);
+  } catch {
+    return null;
+  }
+  if (u.protocol !== 'http:' && u.protocol !== 'https:') return null;
+  if (u.username !== '' || u.password !== '') return null;
+  return { origin: u.origin, path: u.pathname };
+}
+
+/**
+ * An encoded slash, backslash or dot may be decoded by a server behind the address into a
+ * path outside the base, so such a path is never taken to be under a base.
+ */
+const ENCODED_SEPARATOR = /%(2f|5c|2e)/i;
+
+/** True when `url` lies at or under `base`: same origin, path inside the base path's folder. */
+export function isUnderBase(url: string, base: string): boolean {
+  const target = typeof url === 'string' ? webAddress(url) : null;
+  const root = typeof base === 'string' ? webAddress(base) : null;
+  if (!target || !root || target.origin !== root.origin) return false;
+  if (ENCODED_SEPARATOR.test(target.path)) return false;
+  const folder = root.path.endsWith('/') ? root.path : `${root.path}/`;
+  return target.path.startsWith(folder) || `${target.path}/` === folder;
+}
+
+/** A rule that trusts the documents under any of `bases`; empty bases are left out. */
+export function underAnyBase(bases: readonly string[]): (url: string) => boolean {
+  const kept = bases.filter((b) => b !== '');
+  return (url) => kept.some((base) => isUnderBase(url, base));
+}
+
+/** The rule of a host that shows only its own HTML source. */
+export const onlyHtmlSource = (url: string): boolean => url === HTML_SOURCE_DOCUMENT;

@@ -1,0 +1,33 @@
+/**
+ * Runs a host's scripts in its page. The app's page sends a script policy that allows scripts
+ * only from its own origin and from `blob:` addresses, and an HTML source's document inherits
+ * that policy, so neither `eval` nor inline scripts would run there: each script is handed to
+ * the page as a script file of its own under a `blob:` address.
+ */
+
+const addresses = new Map<string, string>();
+
+/** One address per script text: the hosts' scripts are a handful of fixed texts. */
+function scriptAddress(code: string): string {
+  let url = addresses.get(code);
+  if (!url) {
+    url = URL.createObjectURL(new Blob([code], { type: 'text/javascript' }));
+    addresses.set(code, url);
+  }
+  return url;
+}
+
+/** A script tag for a document's markup: it runs in its place, ahead of what follows it. */
+export function pageScriptTag(code: string): string {
+  return `<script src="${scriptAddress(code)}"></script>`;
+}
+
+/** Runs `code` in the page of `win`, after what the page is running now; a failing script stays inside the page. */
+export function runPageScript(win: Window, code: string): void {
+  const doc = win.document;
+  const script = doc.createElement('script');
+  script.src = scriptAddress(code);
+  script.addEventListener('load', () => script.remove());
+  script.addEventListener('error', () => script.remove());
+  (doc.head ?? doc.documentElement).appendChild(script);
+}

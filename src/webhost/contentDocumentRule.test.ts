@@ -1,0 +1,24 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { config, setServiceOrigin } from '../config';
+import { trustsContentDocument } from './contentDocumentRule';
+
+const ORIGIN = 'http://127.0.0.1:4321';
+
+beforeEach(() => setServiceOrigin(ORIGIN));
+afterEach(() => setServiceOrigin(undefined));
+
+describe('trustsContentDocument', () => {
+  it.each([
+    ['a content page', () => `${config.AEM_BASE_URL}/en/razov/landing.html`, true],
+    ['a page under the content base address', () => `${config.CONTENT_BASE_URL}/zh-hant/page.html?x=1`, true],
+    ['the provider page on the same origin', () => `${ORIGIN}/stub/idp/oauth2/v2.0/authorize`, false],
+    ['a sibling path of the content base', () => `${ORIGIN}/stub/content-evil/page.html`, false],
+    ['a path that climbs out of the content base', () => `${ORIGIN}/stub/content/../main/x`, false],
+    ['the app page itself', () => `${ORIGIN}/`, false],
+    ['another origin with the content path', () => `https://evil.example/stub/content/page.html`, false],
+    ['an app scheme', () => 'vozerazi://iam/?code=1', false],
+  ])('%s', (_name, url, expected) => {
+    expect(trustsContentDocument(url())).toBe(expected);
+  });
+});
