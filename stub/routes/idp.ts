@@ -66,7 +66,7 @@ function tokenEndpoint(req: StubRequest, ctx: StubContext): StubResponse {
       // A code given out under a PKCE challenge is worth nothing without its verifier.
       if (grant.codeChallenge && !verifierMatches(grant.codeChallenge, form.code_verifier))
         return refuse('verifierMismatch');
-      return { json: issueTokenRecord(grant.customer, issue) };
+      return { json: issueTokenRecord(grant.customer, { ...issue, session: grant.session }) };
     }
     case 'refresh_token': {
       if (!form.refresh_token) return refuse('missingParameter');
@@ -74,7 +74,7 @@ function tokenEndpoint(req: StubRequest, ctx: StubContext): StubResponse {
       if (ctx.state.scenario === 'idp-refresh-expired') return refuse('grantExpired');
       const grant = readRefreshToken(form.refresh_token);
       if (!grant) return refuse('grantExpired');
-      return { json: issueTokenRecord(grant.customer, issue) };
+      return { json: issueTokenRecord(grant.customer, { ...issue, session: grant.session }) };
     }
     case 'password': {
       if (!form.username || form.password === undefined) return refuse('missingParameter');
