@@ -6,10 +6,8 @@ import { stubProxy } from './scripts/stubProxy.ts';
 
 // Vite's own list, which a project's list replaces rather than extends.
 const VITE_DENIED_FILES = ['.env', '.env.*', '*.{crt,pem,key,p12,pfx,cer,der}', '.npmrc', '.yarnrc.yml', '**/.git/**'];
-// The dev server never hands out the stub's sources; the unit tests, which load the stub beside
-// the app's code through this same configuration, still may.
 const STUB_FOLDER = normalizePath(fileURLToPath(new URL('./stub', import.meta.url)));
-const STUB_SOURCES = process.env.VITEST ? [] : [`${STUB_FOLDER.replace(/[*?[\]{}()!+@]/g, '\\$&')}/**`];
+const STUB_SOURCES = `${STUB_FOLDER.replace(/[*?[\]{}()!+@]/g, '\\$&')}/**`;
 
 // The outside services are reached same-origin under /stub, so content pages and the
 // identity provider's pages can talk to the app the way a native web view lets them.
@@ -49,7 +47,9 @@ export default defineConfig(({ mode, command }) => {
       port: Number(process.env.PORT ?? 8081),
       strictPort: true,
       proxy,
-      fs: { deny: [...VITE_DENIED_FILES, ...STUB_SOURCES] },
+      // The dev server never hands out the stub's sources (its keys and customers' passwords);
+      // the unit tests (mode "test"), which load the stub beside the app's code, still may.
+      fs: { deny: mode === 'test' ? VITE_DENIED_FILES : [...VITE_DENIED_FILES, STUB_SOURCES] },
     },
     preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 8081), strictPort: true, proxy },
     build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },

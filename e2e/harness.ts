@@ -36,7 +36,9 @@ function chromiumArgs(): string[] {
 
 /** Starts a stub, a preview of the production build in front of it, and Chromium at phone size. */
 export async function startApp(options: StartOptions = {}): Promise<AppUnderTest> {
-  const stubServer: StubServer = await startStubServer({ port: 0 });
+  // The stub answers cross-origin requests of the app's origin alone, known once the preview runs.
+  let appOrigin = '';
+  const stubServer: StubServer = await startStubServer({ port: 0, appOrigins: () => [appOrigin] });
   const server: PreviewServer = await preview({
     configFile: 'vite.config.ts',
     mode: 'stub',
@@ -51,6 +53,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppUnderTest
   });
   const appUrl = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
   if (!appUrl) throw new Error('the preview server gave no address');
+  appOrigin = new URL(appUrl).origin;
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the flows through `npm run e2e`.');
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import type { ProxyOptions } from 'vite';
+import { isStubServiceRequest } from './stubRequestPath.ts';
 
 const bridgeSource = readFileSync(
   fileURLToPath(new URL('../src/platform/webview/bridge.js', import.meta.url)),
@@ -47,6 +48,8 @@ export function stubProxy(stubPort: number): Record<string, ProxyOptions> {
       changeOrigin: false,
       ws: false,
       selfHandleResponse: true,
+      // Anything but a service path (the control endpoints above all) ends here with a 404.
+      bypass: (req) => (isStubServiceRequest(req.url ?? '') ? undefined : false),
       configure(proxy) {
         proxy.on('proxyRes', (proxyRes: IncomingMessage, req: IncomingMessage, res: ServerResponse) => {
           const status = proxyRes.statusCode ?? 502;

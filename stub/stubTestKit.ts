@@ -17,9 +17,12 @@ export interface RunningStub {
   close(): Promise<void>;
 }
 
+/** The origin of the test's page, where there is one: the app's origin for the stub. */
+const pageOrigins = (): string[] => (typeof location === 'undefined' ? [] : [location.origin]);
+
 /** A stub server on a free loopback port, with its control endpoints. */
 export async function startStub(): Promise<RunningStub> {
-  const server = await startStubServer({ port: 0 });
+  const server = await startStubServer({ port: 0, appOrigins: pageOrigins });
   return { url: server.url, server, control: new StubControl(server.url), close: () => server.close() };
 }
 
