@@ -1,6 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { authorizePagePath, pkcePair, withStubServer } from '../stubTestKit';
+import {
+  authorizePagePath,
+  mainBackendStatus,
+  pkcePair,
+  postForm,
+  refreshGrant,
+  tokenEndpoint,
+  withStubServer,
+} from '../stubTestKit';
 import { config } from '../../src/config';
 import { LOGOUT_PATH } from './idpPages';
 
@@ -10,18 +18,8 @@ import { LOGOUT_PATH } from './idpPages';
 const stub = withStubServer();
 const { verifier, challenge } = pkcePair();
 
-const TOKEN_PATH = `/stub/idp${config.API_ADB2C_AUTH_TOKEN}?p=${config.ADB2C_POLICY_LOGIN_DEFAULT}`;
 const authorizeUrl = (prompt: string | undefined) =>
   authorizePagePath({ challenge, state: 'policy=x,xsrf=y', nonce: 'n-1' }, { prompt });
-
-async function post(path: string, fields: Record<string, string>, headers: Record<string, string> = {}) {
-  const res = await fetch(`${stub.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
 
 const codeOf = (html: string): string | undefined => {
   const href = /<a id="redirect" href="([^"]*)"/.exec(html)?.[1]?.replace(/&#38;/g, '&');
@@ -36,7 +34,7 @@ interface Signed {
 }
 
 async function exchange(code: string): Promise<Record<string, unknown>> {
-  const { body } = await post(TOKEN_PATH, {
+  const { body } = await postForm(tokenEndpoint(stub.url), {
     grant_type: 'authorization_code',
     client_id: config.ADB2C_CLIENT_ID,
     code,
@@ -58,23 +56,8 @@ async function signIn(loginId: string, password: string): Promise<Signed> {
   return { cookie, access: String(tokens.access_token), refresh: String(tokens.refresh_token) };
 }
 
-const refresh = (token: string) =>
-  post(TOKEN_PATH, {
-    grant_type: 'refresh_token',
-    client_id: config.ADB2C_CLIENT_ID,
-    refresh_token: token,
-    redirect_uri: config.ADB2C_GENERIC_REDIRECT_URI,
-  });
-
-/** The main backend's answer status for a request made with this access token. */
-async function mainBackendStatus(access: string): Promise<unknown> {
-  const { body } = await post(
-    `/stub/main${config.API_LOGIN_DETAILS}`,
-    { deviceId: 'device-1', languageCode: 'en' },
-    { authorization: `Bearer ${access}` },
-  );
-  return (body.meta as { status?: unknown } | undefined)?.status;
-}
+const refresh = (token: string) => refreshGrant(stub.url, token);
+const mainBackend = (access: string) => mainBackendStatus(stub.url, access);
 
 const providerSignOut = async (cookie?: string) => {
   const res = await fetch(`${stub.url}${LOGOUT_PATH}?p=${config.ADB2C_POLICY_LOGIN_DEFAULT}`, {
@@ -84,7 +67,7 @@ const providerSignOut = async (cookie?: string) => {
 };
 
 const mainBackendLogout = (access: string) =>
-  post(`/stub/main${config.API_LOGOUT}`, {}, { access_token: access });
+  postForm(`${stub.url}/stub/main${config.API_LOGOUT}`, {}, { access_token: access });
 
 describe('logout at the stub services', () => {
   it("the provider's sign-out refuses the session's refresh and access tokens, its cookie and its unspent codes", async () => {
@@ -95,7 +78,7 @@ describe('logout at the stub services', () => {
     const silent = await fetch(`${stub.url}${authorizeUrl(undefined)}`, { headers: { cookie: held.cookie } });
     const unspent = codeOf(await silent.text());
     expect(unspent).toBeTruthy();
-    expect(await mainBackendStatus(held.access)).toBe('SUCCESS');
+    expect(await mainBackend(held.access)).toBe('SUCCESS');
 
     const out = await providerSignOut(held.cookie);
     expect(out.status).toBe(200);
@@ -107,8 +90,8 @@ describe('logout at the stub services', () => {
       expect(refused.body.error).toBe('invalid_grant');
       expect(refused.body.error_description).toMatch(/^AADB2C90080/);
     }
-    expect(await mainBackendStatus(held.access)).toBe('FAIL');
-    expect(await mainBackendStatus(String(refreshed.body.access_token))).toBe('FAIL');
+    expect(await mainBackend(held.access)).toBe('FAIL');
+    expect(await mainBackend(String(refreshed.body.access_token))).toBe('FAIL');
     expect((await exchange(unspent ?? '')).error).toBe('invalid_grant');
     // The old cookie, sent again, signs nobody in: the page asks for the password.
     const again = await fetch(`${stub.url}${authorizeUrl(undefined)}`, { headers: { cookie: held.cookie } });
@@ -121,7 +104,7 @@ describe('logout at the stub services', () => {
     await providerSignOut(leaving.cookie);
     expect((await refresh(leaving.refresh)).status).toBe(400);
     expect((await refresh(other.refresh)).status).toBe(200);
-    expect(await mainBackendStatus(other.access)).toBe('SUCCESS');
+    expect(await mainBackend(other.access)).toBe('SUCCESS');
   });
 
   it('a sign-out without a web session ends nothing', async () => {
@@ -133,9 +116,9 @@ describe('logout at the stub services', () => {
   it("the main backend's logout ends the access token it was sent, and the refresh token still refreshes", async () => {
     const held = await signIn('traveller', 'Razov#Travel3');
     expect((await mainBackendLogout(held.access)).body.meta).toMatchObject({ status: 'SUCCESS' });
-    expect(await mainBackendStatus(held.access)).toBe('FAIL');
+    expect(await mainBackend(held.access)).toBe('FAIL');
     const refreshed = await refresh(held.refresh);
     expect(refreshed.status).toBe(200);
-    expect(await mainBackendStatus(String(refreshed.body.access_token))).toBe('SUCCESS');
+    expect(await mainBackend(String(refreshed.body.access_token))).toBe('SUCCESS');
   });
 });
