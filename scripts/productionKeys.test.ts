@@ -10,7 +10,9 @@ import { keysLeftAtStubValues, productionKeysCheck } from './productionKeys.ts';
 const NAMES = Object.keys(stubKeyValues) as KeyName[];
 
 /** A build environment that sets every key to a value of its own, with some overrides. */
-function buildEnv(overrides: Partial<Record<KeyName, string | undefined>> = {}): Record<string, string | undefined> {
+function buildEnv(
+  overrides: Partial<Record<KeyName, string | undefined>> = {},
+): Record<string, string | undefined> {
   const env: Record<string, string | undefined> = {};
   for (const name of NAMES) env[`VITE_${name}`] = `production-${name.toLowerCase()}`;
   for (const [name, value] of Object.entries(overrides)) env[`VITE_${name}`] = value;
@@ -27,7 +29,12 @@ describe('keys left at a stub value', () => {
       stubEnv: {},
       left: ['FEEDBACK_APP_SECRET'],
     },
-    { name: 'a key set empty', env: buildEnv({ ISPRINT_SDK_SALT: '' }), stubEnv: {}, left: ['ISPRINT_SDK_SALT'] },
+    {
+      name: 'a key set empty',
+      env: buildEnv({ ISPRINT_SDK_SALT: '' }),
+      stubEnv: {},
+      left: ['ISPRINT_SDK_SALT'],
+    },
     {
       name: "a key set to the code's stub value",
       env: buildEnv({ API_CIS_API_KEY_PRELOGIN: stubKeyValues.API_CIS_API_KEY_PRELOGIN }),
@@ -67,7 +74,10 @@ describe('the production build check', () => {
 
   it('refuses a PRO build that still carries a stub key, naming it', async () => {
     await expect(
-      resolveBuild({ ...buildEnv({ FEEDBACK_APP_SECRET: stubKeyValues.FEEDBACK_APP_SECRET }), VITE_ENV: 'PRO' }),
+      resolveBuild({
+        ...buildEnv({ FEEDBACK_APP_SECRET: stubKeyValues.FEEDBACK_APP_SECRET }),
+        VITE_ENV: 'PRO',
+      }),
     ).rejects.toThrow(/VITE_FEEDBACK_APP_SECRET/);
   });
 

@@ -31,7 +31,11 @@ function fullyDecoded(text: string): string | undefined {
  * line breaks, as URL parsers do.
  */
 function resolvedPath(path: string): string {
-  const segments = path.replace(/[\t\n\r]/g, '').replace(/\\/g, '/').split('/').slice(1);
+  const segments = path
+    .replace(/[\t\n\r]/g, '')
+    .replace(/\\/g, '/')
+    .split('/')
+    .slice(1);
   const out: string[] = [];
   segments.forEach((segment, i) => {
     const last = i === segments.length - 1;

@@ -4,7 +4,9 @@ import { startStubServer, type StubServer } from './server';
 import type { StubRoute } from './types';
 
 const APP = 'http://127.0.0.1:8081';
-const routes: StubRoute[] = [{ method: 'GET', path: '/stub/main/hello', handle: () => ({ json: { hi: 1 } }) }];
+const routes: StubRoute[] = [
+  { method: 'GET', path: '/stub/main/hello', handle: () => ({ json: { hi: 1 } }) },
+];
 
 let stub: StubServer;
 beforeAll(async () => {
@@ -23,7 +25,11 @@ async function accessHeaders(path: string, init: RequestInit = {}): Promise<Reco
 
 const preflight = (origin: string): RequestInit => ({
   method: 'OPTIONS',
-  headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'access_token' },
+  headers: {
+    origin,
+    'access-control-request-method': 'POST',
+    'access-control-request-headers': 'access_token',
+  },
 });
 
 describe('cross-origin access to the stub', () => {
@@ -39,12 +45,24 @@ describe('cross-origin access to the stub', () => {
   });
 
   it.each([
-    { name: 'another origin', path: '/stub/main/hello', init: { headers: { origin: 'https://evil.example' } } },
-    { name: 'another port of the same host', path: '/stub/main/hello', init: { headers: { origin: 'http://127.0.0.1:9999' } } },
+    {
+      name: 'another origin',
+      path: '/stub/main/hello',
+      init: { headers: { origin: 'https://evil.example' } },
+    },
+    {
+      name: 'another port of the same host',
+      path: '/stub/main/hello',
+      init: { headers: { origin: 'http://127.0.0.1:9999' } },
+    },
     { name: 'a sandboxed page', path: '/stub/main/hello', init: { headers: { origin: 'null' } } },
     { name: "another origin's preflight", path: '/stub/main/hello', init: preflight('https://evil.example') },
     { name: 'a request without an origin', path: '/stub/main/hello', init: {} },
-    { name: "the app's origin at the control endpoints", path: '/__stub/requests', init: { headers: { origin: APP } } },
+    {
+      name: "the app's origin at the control endpoints",
+      path: '/__stub/requests',
+      init: { headers: { origin: APP } },
+    },
   ])('gives $name no access header', async ({ path, init }) => {
     expect(await accessHeaders(path, init)).toEqual({});
   });

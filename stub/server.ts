@@ -176,9 +176,8 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
       const parsedUrl = new URL(url, 'http://stub.local');
       const isControl = parsedUrl.pathname === CONTROL || parsedUrl.pathname.startsWith(CONTROL + '/');
       // The control endpoints answer tools on this machine, never a page of any origin.
-      if (!isControl) {
-        for (const [name, value] of Object.entries(corsHeaders(raw, appOrigins()))) res.setHeader(name, value);
-      }
+      const access = isControl ? {} : corsHeaders(raw, appOrigins());
+      for (const [name, value] of Object.entries(access)) res.setHeader(name, value);
       if (raw.method === 'OPTIONS') {
         res.writeHead(204);
         res.end();

@@ -6,7 +6,13 @@ import groupInbox from '../fixtures/main/inbox/groupmember.json';
 import lifeInbox from '../fixtures/main/inbox/lifeholder.json';
 import travelInbox from '../fixtures/main/inbox/traveller.json';
 import { defineScenarios } from '../scenarios';
-import { customerOfAccessToken, customerOfServiceToken, oidOf, revokeToken, signServiceToken } from '../tokens';
+import {
+  customerOfAccessToken,
+  customerOfServiceToken,
+  oidOf,
+  revokeToken,
+  signServiceToken,
+} from '../tokens';
 import type { StubContext, StubRequest, StubResponse, StubRoute } from '../types';
 import { simplePdf } from '../pdf';
 import { encryptedCredentials } from '../aemCredentials';
