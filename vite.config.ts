@@ -1,7 +1,21 @@
-import { defineConfig, loadEnv } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, loadEnv, normalizePath } from 'vite';
 import react from '@vitejs/plugin-react';
+import { productionKeysCheck } from './scripts/productionKeys.ts';
 import { stubProxy } from './scripts/stubProxy.ts';
 import { appCsp } from './scripts/appCsp.ts';
+
+// Vite's own list, which a project's list replaces rather than extends.
+const VITE_DENIED_FILES = [
+  '.env',
+  '.env.*',
+  '*.{crt,pem,key,p12,pfx,cer,der}',
+  '.npmrc',
+  '.yarnrc.yml',
+  '**/.git/**',
+];
+const STUB_FOLDER = normalizePath(fileURLToPath(new URL('./stub', import.meta.url)));
+const STUB_SOURCES = `${STUB_FOLDER.replace(/[*?[\]{}()!+@]/g, '\\$&')}/**`;
 
 // The outside services are reached same-origin under /stub, so content pages and the
 // identity provider's pages can talk to the app the way a native web view lets them.
@@ -23,7 +37,7 @@ export default defineConfig(({ mode, command }) => {
     '.json',
   ];
   return {
-    plugins: [react(), appCsp()],
+    plugins: [react(), appCsp(), productionKeysCheck(fileURLToPath(new URL('./.env.stub', import.meta.url)))],
     envPrefix: 'VITE_',
     define: {
       __DEV__: JSON.stringify(command === 'serve'),
@@ -36,7 +50,15 @@ export default defineConfig(({ mode, command }) => {
     // The dev server's dependency bundler resolves on its own: give it the web-first order too,
     // or it reaches the native-only files of the navigation packages.
     optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
-    server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 8081), strictPort: true, proxy },
+    server: {
+      host: '127.0.0.1',
+      port: Number(process.env.PORT ?? 8081),
+      strictPort: true,
+      proxy,
+      // The dev server never hands out the stub's sources (its keys and customers' passwords);
+      // the unit tests (mode "test"), which load the stub beside the app's code, still may.
+      fs: { deny: mode === 'test' ? VITE_DENIED_FILES : [...VITE_DENIED_FILES, STUB_SOURCES] },
+    },
     preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 8081), strictPort: true, proxy },
     build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
   };

@@ -47,7 +47,9 @@ function servedAt(address: string, hostName: string): string {
 
 /** Starts a stub, a preview of the production build in front of it, and Chromium at phone size. */
 export async function startApp(options: StartOptions = {}): Promise<AppUnderTest> {
-  const stubServer: StubServer = await startStubServer({ port: 0 });
+  // The stub answers cross-origin requests of the app's origin alone, known once the preview runs.
+  let appOrigin = '';
+  const stubServer: StubServer = await startStubServer({ port: 0, appOrigins: () => [appOrigin] });
   const server: PreviewServer = await preview({
     configFile: 'vite.config.ts',
     mode: 'stub',
@@ -63,6 +65,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppUnderTest
   const served = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
   if (!served) throw new Error('the preview server gave no address');
   const appUrl = options.hostName ? servedAt(served, options.hostName) : served;
+  appOrigin = new URL(appUrl).origin;
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the flows through `npm run e2e`.');
   // The server listens on 127.0.0.1 only: the host name must lead there, never to ::1.

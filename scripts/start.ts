@@ -6,7 +6,8 @@ import { stubProxy } from './stubProxy';
 async function main(): Promise<void> {
   const stubPort = Number(process.env.STUB_PORT ?? 4010);
   const appPort = Number(process.env.PORT ?? 8081);
-  const stub = await startStubServer({ port: stubPort });
+  const appOrigins = [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`];
+  const stub = await startStubServer({ port: stubPort, appOrigins: () => appOrigins });
   const server = await createServer({
     configFile: 'vite.config.ts',
     mode: 'stub',

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import type { ProxyOptions } from 'vite';
 import { isUnderBase } from '../src/platform/webview/documentTrust.ts';
+import { isStubServiceRequest } from './stubRequestPath.ts';
 
 const bridgeSource = readFileSync(
   fileURLToPath(new URL('../src/platform/webview/bridge.js', import.meta.url)),
@@ -74,6 +75,8 @@ export function stubProxy(stubPort: number): Record<string, ProxyOptions> {
       changeOrigin: false,
       ws: false,
       selfHandleResponse: true,
+      // Anything but a service path (the control endpoints above all) ends here with a 404.
+      bypass: (req) => (isStubServiceRequest(req.url ?? '') ? undefined : false),
       configure(proxy) {
         proxy.on('proxyRes', (proxyRes: IncomingMessage, req: IncomingMessage, res: ServerResponse) => {
           const status = proxyRes.statusCode ?? 502;

@@ -1,7 +1,13 @@
 import { startStubServer } from './server';
 
 const port = Number(process.env.STUB_PORT ?? 4010);
-startStubServer({ port })
+// The app's origins (comma-separated, such as http://127.0.0.1:8081) where it calls the stub
+// from another origin; without them the stub answers same-origin requests alone.
+const appOrigins = (process.env.STUB_APP_ORIGINS ?? '')
+  .split(',')
+  .map((origin) => origin.trim())
+  .filter(Boolean);
+startStubServer({ port, appOrigins: () => appOrigins })
   .then((s) => {
     console.log(`stub services listening on ${s.url}`);
     const stop = () => void s.close().then(() => process.exit(0));

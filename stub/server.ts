@@ -32,6 +32,12 @@ export interface StubServerOptions {
   port?: number;
   host?: string;
   routes?: StubRoute[];
+  /**
+   * The origins of the app, the only ones whose cross-origin requests the stub answers. Asked
+   * at each request, since the app's server may only start after the stub (it proxies to the
+   * stub's port). Without it the stub answers same-origin requests alone.
+   */
+  appOrigins?: () => readonly string[];
 }
 
 const CONTROL = '/__stub';
@@ -50,10 +56,16 @@ function routeMatches(route: StubRoute, req: StubRequest): boolean {
   return typeof route.path === 'string' ? route.path === req.path : route.path.test(req.path);
 }
 
-function corsHeaders(req: http.IncomingMessage): Record<string, string> {
+/**
+ * Cross-origin access for the app's own origins only: a page of any other origin may still send
+ * a request, but never reads the answer, and never with the customer's cookies.
+ */
+function corsHeaders(req: http.IncomingMessage, appOrigins: readonly string[]): Record<string, string> {
   const origin = req.headers.origin;
+  if (typeof origin !== 'string' || !appOrigins.includes(origin)) return {};
   return {
-    'access-control-allow-origin': typeof origin === 'string' ? origin : '*',
+    'access-control-allow-origin': origin,
+    vary: 'Origin',
     'access-control-allow-credentials': 'true',
     'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
     'access-control-allow-headers': String(req.headers['access-control-request-headers'] ?? '*'),
@@ -61,9 +73,8 @@ function corsHeaders(req: http.IncomingMessage): Record<string, string> {
   };
 }
 
-function send(res: http.ServerResponse, req: http.IncomingMessage, out: StubResponse): void {
+function send(res: http.ServerResponse, out: StubResponse): void {
   const headers: Record<string, string> = {
-    ...corsHeaders(req),
     'cache-control': 'no-store',
     ...out.headers,
   };
@@ -100,6 +111,7 @@ function freshState(): StubState {
 export async function startStubServer(options: StubServerOptions = {}): Promise<StubServer> {
   const host = options.host ?? '127.0.0.1';
   const routes = options.routes ?? defaultRoutes;
+  const appOrigins = options.appOrigins ?? (() => []);
   let faults: Fault[] = [];
   let log: LoggedRequest[] = [];
   let state = freshState();
@@ -119,35 +131,35 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     },
   };
 
-  function control(req: StubRequest, res: http.ServerResponse, raw: http.IncomingMessage): void {
+  function control(req: StubRequest, res: http.ServerResponse): void {
     const sub = req.path.slice(CONTROL.length);
     if (req.method === 'POST' && sub === '/faults') {
       const f = (req.body ?? {}) as Fault;
       faults.push(f);
-      return send(res, raw, { json: { ok: true, faults: faults.length } });
+      return send(res, { json: { ok: true, faults: faults.length } });
     }
-    if (req.method === 'GET' && sub === '/requests') return send(res, raw, { json: log });
+    if (req.method === 'GET' && sub === '/requests') return send(res, { json: log });
     if (req.method === 'POST' && sub === '/reset') {
       faults = [];
       log = [];
       state = freshState();
-      return send(res, raw, { json: { ok: true } });
+      return send(res, { json: { ok: true } });
     }
     if (req.method === 'POST' && sub === '/scenario') {
       const name = (req.body as { name?: unknown } | undefined)?.name;
       if (typeof name !== 'string' || !isScenario(name)) {
-        return send(res, raw, {
+        return send(res, {
           status: 400,
           json: { ok: false, error: 'unknown scenario', scenarios: scenarioNames() },
         });
       }
       state.scenario = name;
-      return send(res, raw, { json: { ok: true, scenario: name } });
+      return send(res, { json: { ok: true, scenario: name } });
     }
     if (req.method === 'GET' && sub === '/scenario')
-      return send(res, raw, { json: { scenario: state.scenario, scenarios: scenarioNames() } });
+      return send(res, { json: { scenario: state.scenario, scenarios: scenarioNames() } });
     if (req.method === 'GET' && sub === '/customers') {
-      return send(res, raw, {
+      return send(res, {
         json: customers.map((c) => ({
           loginId: c.loginId,
           password: c.password,
@@ -155,15 +167,19 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
         })),
       });
     }
-    return send(res, raw, { status: 404, json: { ok: false, error: 'unknown control endpoint' } });
+    return send(res, { status: 404, json: { ok: false, error: 'unknown control endpoint' } });
   }
 
   const handle = async (raw: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
     try {
       const url = raw.url ?? '/';
       const parsedUrl = new URL(url, 'http://stub.local');
+      const isControl = parsedUrl.pathname === CONTROL || parsedUrl.pathname.startsWith(CONTROL + '/');
+      // The control endpoints answer tools on this machine, never a page of any origin.
+      const access = isControl ? {} : corsHeaders(raw, appOrigins());
+      for (const [name, value] of Object.entries(access)) res.setHeader(name, value);
       if (raw.method === 'OPTIONS') {
-        res.writeHead(204, corsHeaders(raw));
+        res.writeHead(204);
         res.end();
         return;
       }
@@ -179,7 +195,7 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
         body: parsed.body,
         parts: parsed.parts,
       };
-      if (req.path.startsWith(CONTROL + '/') || req.path === CONTROL) return control(req, res, raw);
+      if (isControl) return control(req, res);
 
       log.push({ method: req.method, path: url, headers: raw.headers, body: parsed.body });
 
@@ -194,7 +210,7 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
         }
         if (fault.status !== undefined || fault.body !== undefined) {
           const body = fault.body;
-          return send(res, raw, {
+          return send(res, {
             status: fault.status ?? 200,
             ...(typeof body === 'string'
               ? { text: body }
@@ -206,11 +222,11 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
       }
 
       const route = routes.find((r) => routeMatches(r, req));
-      if (!route) return send(res, raw, { status: 404, json: { error: 'no stub route', path: req.path } });
+      if (!route) return send(res, { status: 404, json: { error: 'no stub route', path: req.path } });
       const out = await route.handle(req, ctx);
-      send(res, raw, out);
+      send(res, out);
     } catch (err) {
-      send(res, raw, { status: 500, json: { error: 'stub failure', detail: String(err) } });
+      send(res, { status: 500, json: { error: 'stub failure', detail: String(err) } });
     }
   };
   const server = http.createServer((raw, res) => void handle(raw, res));

@@ -17,9 +17,12 @@ export interface RunningStub {
   close(): Promise<void>;
 }
 
+/** The origin of the test's page, where there is one: the app's origin for the stub. */
+const pageOrigins = (): string[] => (typeof location === 'undefined' ? [] : [location.origin]);
+
 /** A stub server on a free loopback port, with its control endpoints. */
 export async function startStub(): Promise<RunningStub> {
-  const server = await startStubServer({ port: 0 });
+  const server = await startStubServer({ port: 0, appOrigins: pageOrigins });
   return { url: server.url, server, control: new StubControl(server.url), close: () => server.close() };
 }
 
@@ -99,4 +102,41 @@ export function authorizePagePath(
     .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
     .join('&');
   return `${AUTHORIZE_PATH}?${query}`;
+}
+
+/** Posts a form to the stub and gives the status and the JSON answer. */
+export async function postForm(
+  url: string,
+  fields: Record<string, string>,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: Record<string, unknown> }> {
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
+    body: new URLSearchParams(fields).toString(),
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+/** The provider's token endpoint under the default policy, on the stub at `stubUrl`. */
+export const tokenEndpoint = (stubUrl: string): string =>
+  `${stubUrl}/stub/idp${config.API_ADB2C_AUTH_TOKEN}?p=${config.ADB2C_POLICY_LOGIN_DEFAULT}`;
+
+/** The refresh grant as the app sends it. */
+export const refreshGrant = (stubUrl: string, refreshToken: string) =>
+  postForm(tokenEndpoint(stubUrl), {
+    grant_type: 'refresh_token',
+    client_id: config.ADB2C_CLIENT_ID,
+    refresh_token: refreshToken,
+    redirect_uri: config.ADB2C_GENERIC_REDIRECT_URI,
+  });
+
+/** The status of the main backend's answer to a login-details request made with this access token. */
+export async function mainBackendStatus(stubUrl: string, accessToken: string): Promise<unknown> {
+  const { body } = await postForm(
+    `${stubUrl}/stub/main${config.API_LOGIN_DETAILS}`,
+    { deviceId: 'device-elsewhere', languageCode: 'en' },
+    { authorization: `Bearer ${accessToken}` },
+  );
+  return (body.meta as { status?: unknown } | undefined)?.status;
 }

@@ -1,12 +1,25 @@
-import { createHash, createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import { customers, findCustomer, type DemoCustomer } from './customers';
 
 /**
  * Tokens of the stub's identity provider and backends: compact signed texts, so that every stub
  * service can tell which demo customer a token belongs to without shared state. The signing key
- * is the stub's own and signs nothing outside it.
+ * is made when the process starts and never leaves it: no source file or earlier run can forge
+ * a token, and every token dies with the process that signed it.
  */
-const SIGNING_KEY = 'razov-stub-services-signing-key';
+const SIGNING_KEY = randomBytes(32);
+
+/**
+ * Ended sign-in sessions (`sid`) and single tokens (`jti`). Like the signing key they belong to
+ * the process, not to the per-run state: a reset of the stub's state brings no ended session
+ * back to life.
+ */
+const revokedSessions = new Set<string>();
+const revokedTokens = new Set<string>();
+
+const isRevoked = (payload: Record<string, unknown>): boolean =>
+  (typeof payload.sid === 'string' && revokedSessions.has(payload.sid)) ||
+  (typeof payload.jti === 'string' && revokedTokens.has(payload.jti));
 
 export const ISSUER = 'https://login.stub.razov.example/tfp/razov-stub/v2.0/';
 
@@ -28,7 +41,7 @@ export function signJwt(payload: Record<string, unknown>): string {
   return `${head}.${signature(head)}`;
 }
 
-/** The payload of a token this stub signed, or nothing for a forged, garbled or expired one. */
+/** The payload of a token this stub signed, or nothing for a forged, garbled, expired or revoked one. */
 export function verifyJwt(token: string, now = Date.now()): Record<string, unknown> | undefined {
   const parts = token.split('.');
   if (parts.length !== 3) return undefined;
@@ -37,10 +50,34 @@ export function verifyJwt(token: string, now = Date.now()): Record<string, unkno
   try {
     const payload = JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as Record<string, unknown>;
     if (typeof payload.exp === 'number' && payload.exp * 1000 <= now) return undefined;
+    if (isRevoked(payload)) return undefined;
     return payload;
   } catch {
     return undefined;
   }
+}
+
+/** A new sign-in session: every code and token issued for it carries its id (`sid`). */
+export const newSession = (): string => randomUUID();
+
+/**
+ * Ends a sign-in session at the identity provider: its codes, access, id and refresh tokens and
+ * its web-session cookie are refused from now on.
+ */
+export function revokeSession(session: string): void {
+  revokedSessions.add(session);
+}
+
+/** Refuses one token of ours from now on; anything else changes nothing. */
+export function revokeToken(token: string | undefined): void {
+  const jti = token ? verifyJwt(token)?.jti : undefined;
+  if (typeof jti === 'string') revokedTokens.add(jti);
+}
+
+/** The sign-in session a live token of ours belongs to. */
+export function sessionOf(token: string | undefined): string | undefined {
+  const sid = token ? verifyJwt(token)?.sid : undefined;
+  return typeof sid === 'string' ? sid : undefined;
 }
 
 /** The customer's object id at the identity provider: a stable GUID made from the login id. */
@@ -59,7 +96,13 @@ export const ACCESS_TOKEN_LIFETIME_S = 3600;
 export const REFRESH_TOKEN_LIFETIME_S = 14 * 24 * 3600;
 const CODE_LIFETIME_S = 600;
 
-function accessClaims(customer: DemoCustomer, policy: string, clientId: string, lifetime: number) {
+function accessClaims(
+  customer: DemoCustomer,
+  policy: string,
+  clientId: string,
+  lifetime: number,
+  session: string,
+) {
   const iat = nowSeconds();
   return {
     iss: ISSUER,
@@ -76,6 +119,7 @@ function accessClaims(customer: DemoCustomer, policy: string, clientId: string, 
     scp: 'offline_access',
     ver: '1.0',
     jti: randomUUID(),
+    sid: session,
   };
 }
 
@@ -93,12 +137,14 @@ export interface IssueOptions {
    */
   idToken?: { nonce?: string };
   accessLifetimeS?: number;
+  /** The sign-in session the tokens belong to; without one (the password grant) they start their own. */
+  session?: string;
 }
 
 /** The identity provider's token record for a customer. */
 export function issueTokenRecord(customer: DemoCustomer, o: IssueOptions): Record<string, unknown> {
   const lifetime = o.accessLifetimeS ?? ACCESS_TOKEN_LIFETIME_S;
-  const claims = accessClaims(customer, o.policy, o.clientId, lifetime);
+  const claims = accessClaims(customer, o.policy, o.clientId, lifetime, o.session ?? newSession());
   const refresh = signJwt({
     typ: 'refresh',
     ssoId: customer.loginId,
@@ -106,6 +152,7 @@ export function issueTokenRecord(customer: DemoCustomer, o: IssueOptions): Recor
     iat: claims.iat,
     exp: claims.iat + REFRESH_TOKEN_LIFETIME_S,
     jti: randomUUID(),
+    sid: claims.sid,
   });
   return {
     access_token: signJwt(claims),
@@ -133,7 +180,12 @@ export interface CodeBinding {
  * An authorization code for a customer, as the identity provider's sign-in pages hand it to the
  * app in their redirect; the token endpoint takes it once.
  */
-export function issueAuthorizationCode(loginId: string, policy: string, binding: CodeBinding = {}): string {
+export function issueAuthorizationCode(
+  loginId: string,
+  policy: string,
+  binding: CodeBinding = {},
+  session = newSession(),
+): string {
   const customer = findCustomer(loginId);
   if (!customer) throw new Error(`no demo customer ${loginId}`);
   const iat = nowSeconds();
@@ -144,6 +196,7 @@ export function issueAuthorizationCode(loginId: string, policy: string, binding:
     iat,
     exp: iat + CODE_LIFETIME_S,
     jti: randomUUID(),
+    sid: session,
     // The sign-in page's PKCE challenge (S256) and nonce travel inside the code given for it.
     ...(binding.codeChallenge !== undefined ? { code_challenge: binding.codeChallenge } : {}),
     ...(binding.nonce !== undefined ? { nonce: binding.nonce } : {}),
@@ -158,6 +211,8 @@ export interface GrantClaims {
   codeChallenge?: string;
   /** The nonce of the sign-in page the code was issued to, when it sent one. */
   nonce?: string;
+  /** The sign-in session the code or refresh token belongs to. */
+  session?: string;
 }
 
 function grantOf(token: string, typ: 'code' | 'refresh'): GrantClaims | undefined {
@@ -175,6 +230,7 @@ function grantOf(token: string, typ: 'code' | 'refresh'): GrantClaims | undefine
     jti: String(jti),
     ...(codeChallenge ? { codeChallenge } : {}),
     ...(nonce !== undefined ? { nonce } : {}),
+    ...(typeof payload.sid === 'string' ? { session: payload.sid } : {}),
   };
 }
 

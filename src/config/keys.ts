@@ -1,16 +1,11 @@
 import { str } from './env';
+import { stubKeyValues, type KeyName } from './stubKeys';
 
-/** Keys, secrets and pass phrases of this environment. */
-export const keys = {
-  BASE_SERVICES_PASSPHRASE: str('BASE_SERVICES_PASSPHRASE', 'stub-base-services-passphrase'),
-  LANDING_SERVICES_PASSPHRASE: str('LANDING_SERVICES_PASSPHRASE', 'stub-landing-services-passphrase'),
-  ACCOUNT_SERVICES_PASSPHRASE: str('ACCOUNT_SERVICES_PASSPHRASE', 'stub-account-services-passphrase'),
-  ADOBE_MARKETING_CLOUD_ORG_ID: str('ADOBE_MARKETING_CLOUD_ORG_ID', '7D3A1F2B5C9E4A6B0D8E2F10@AdobeOrg'),
-  /** Appended to a device id shorter than 16 characters to make the key of the content-site credentials. */
-  AEM_CREDENTIALS_KEY_PADDING: str('AEM_CREDENTIALS_KEY_PADDING', 'ZEVRAZOVKEYPADDINGABCDEFGH'),
-  API_CIS_API_KEY_PRELOGIN: str('API_CIS_API_KEY_PRELOGIN', 'stub-cis-prelogin-key'),
-  API_CIS_API_KEY_POSTLOGIN: str('API_CIS_API_KEY_POSTLOGIN', 'stub-cis-postlogin-key'),
-  FEEDBACK_APP_SECRET: str('FEEDBACK_APP_SECRET', 'stub-feedback-app-secret'),
-  /** The passwordless token SDK's salt (17 lower-case letters and digits); must match the token service's. */
-  ISPRINT_SDK_SALT: str('ISPRINT_SDK_SALT', 'razovstub4isprint'),
-};
+/**
+ * Keys, secrets and pass phrases of this environment (the stub's where the build sets none). The
+ * client bundle carries each of them as it is, so every user of the app can read them: none may
+ * be worth more than that.
+ */
+export const keys = Object.fromEntries(
+  Object.entries(stubKeyValues).map(([name, stubValue]) => [name, str(name, stubValue)]),
+) as Record<KeyName, string>;

@@ -68,7 +68,13 @@ function tokenEndpoint(req: StubRequest, ctx: StubContext): StubResponse {
       // has a matching verifier.
       if (!grant.codeChallenge || !verifierMatches(grant.codeChallenge, form.code_verifier))
         return refuse('verifierMismatch');
-      return { json: issueTokenRecord(grant.customer, { ...issue, idToken: { nonce: grant.nonce } }) };
+      return {
+        json: issueTokenRecord(grant.customer, {
+          ...issue,
+          idToken: { nonce: grant.nonce },
+          session: grant.session,
+        }),
+      };
     }
     case 'refresh_token': {
       if (!form.refresh_token) return refuse('missingParameter');
@@ -76,7 +82,7 @@ function tokenEndpoint(req: StubRequest, ctx: StubContext): StubResponse {
       if (ctx.state.scenario === 'idp-refresh-expired') return refuse('grantExpired');
       const grant = readRefreshToken(form.refresh_token);
       if (!grant) return refuse('grantExpired');
-      return { json: issueTokenRecord(grant.customer, issue) };
+      return { json: issueTokenRecord(grant.customer, { ...issue, session: grant.session }) };
     }
     case 'password': {
       if (!form.username || form.password === undefined) return refuse('missingParameter');

@@ -5,6 +5,9 @@ import { defineScenarios } from '../scenarios';
 import {
   issueAuthorizationCode,
   customerOfServiceToken,
+  newSession,
+  revokeSession,
+  sessionOf,
   signServiceToken,
   type CodeBinding,
 } from '../tokens';
@@ -258,8 +261,8 @@ function cookieOf(req: StubRequest, name: string): string | undefined {
   return undefined;
 }
 
-const sessionCookie = (customer: DemoCustomer): string =>
-  `${SESSION_COOKIE}=${signServiceToken('idp-session', customer, SESSION_LIFETIME_S)}; Path=${IDP_PREFIX}; HttpOnly; SameSite=Lax; Max-Age=${SESSION_LIFETIME_S}`;
+const sessionCookie = (customer: DemoCustomer, session: string): string =>
+  `${SESSION_COOKIE}=${signServiceToken('idp-session', customer, SESSION_LIFETIME_S, { sid: session })}; Path=${IDP_PREFIX}; HttpOnly; SameSite=Lax; Max-Age=${SESSION_LIFETIME_S}`;
 const clearedCookie = `${SESSION_COOKIE}=; Path=${IDP_PREFIX}; HttpOnly; SameSite=Lax; Max-Age=0`;
 
 const randomText = (): string => randomBytes(32).toString('base64url');
@@ -285,11 +288,33 @@ function codeBinding(a: AuthorizeRequest, scenario: string): CodeBinding {
   }
 }
 
-/** The signed-in answer: a code bound to the page's PKCE challenge and nonce, the state handed back unchanged. */
-function signedIn(a: AuthorizeRequest, customer: DemoCustomer, ctx: StubContext): StubResponse {
-  const code = issueAuthorizationCode(customer.loginId, a.policy, codeBinding(a, ctx.state.scenario));
+/** The sign-in session of the browser's live web-session cookie, when it is this customer's. */
+function webSessionOf(req: StubRequest, customer?: DemoCustomer): string | undefined {
+  const cookie = cookieOf(req, SESSION_COOKIE);
+  const holder = customerOfServiceToken('idp-session', cookie);
+  return holder && (!customer || holder === customer) ? sessionOf(cookie) : undefined;
+}
+
+/**
+ * The signed-in answer: a code bound to the page's PKCE challenge and nonce, the state handed
+ * back unchanged. A sign-in within the customer's live web session stays in that session, so
+ * that its sign-out ends every token the browser was given.
+ */
+function signedIn(
+  req: StubRequest,
+  a: AuthorizeRequest,
+  customer: DemoCustomer,
+  ctx: StubContext,
+): StubResponse {
+  const session = webSessionOf(req, customer) ?? newSession();
+  const code = issueAuthorizationCode(
+    customer.loginId,
+    a.policy,
+    codeBinding(a, ctx.state.scenario),
+    session,
+  );
   return redirectPage(a.lang, redirectAddress({ code, state: a.state }), {
-    'set-cookie': sessionCookie(customer),
+    'set-cookie': sessionCookie(customer, session),
   });
 }
 
@@ -318,14 +343,14 @@ function authorize(req: StubRequest, ctx: StubContext): StubResponse {
   if (a.policy === config.ADB2C_POLICY_PINLESS_LOGIN && a.otp !== '' && a.tokenUUID !== '') {
     const customer = pinlessCustomer(ctx, a.tokenUUID, a.otp);
     return customer
-      ? signedIn(a, customer, ctx)
+      ? signedIn(req, a, customer, ctx)
       : redirectPage(a.lang, errorRedirect(PAGE_ERRORS.pinlessRefused, a.state));
   }
   // "prompt=login" always asks again; otherwise a live web session signs in at once.
   if (a.prompt !== 'login') {
     const customer = customerOfServiceToken('idp-session', cookieOf(req, SESSION_COOKIE));
     if (customer && (a.loginHint === '' || findCustomer(a.loginHint) === customer))
-      return signedIn(a, customer, ctx);
+      return signedIn(req, a, customer, ctx);
   }
   return formPage(req, a, '', '');
 }
@@ -346,13 +371,16 @@ function submit(req: StubRequest, ctx: StubContext): StubResponse {
   if (!customer) return formPage(req, a, loginId, t.unknownUser);
   if (customer.locked) return formPage(req, a, loginId, t.locked);
   if (customer.password !== password) return formPage(req, a, loginId, t.wrongPassword);
-  return signedIn(a, customer, ctx);
+  return signedIn(req, a, customer, ctx);
 }
 
 function logout(req: StubRequest): StubResponse {
   if (!policies().includes(req.query.get('p') ?? ''))
     return fatalPage('AADB2C90057: The policy provided in the request is not configured for this tenant.');
-  // The web session ends here; the page does not follow the post-logout address on its own.
+  // The web session ends here, and with it every code and token issued in it; the page does
+  // not follow the post-logout address on its own.
+  const session = webSessionOf(req);
+  if (session) revokeSession(session);
   const out = page('en', 'Signed out', `<p id="signed-out">${escapeHtml(TEXTS.en.signedOut)}</p>`);
   return { ...out, headers: { 'set-cookie': clearedCookie } };
 }

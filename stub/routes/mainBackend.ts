@@ -6,7 +6,13 @@ import groupInbox from '../fixtures/main/inbox/groupmember.json';
 import lifeInbox from '../fixtures/main/inbox/lifeholder.json';
 import travelInbox from '../fixtures/main/inbox/traveller.json';
 import { defineScenarios } from '../scenarios';
-import { customerOfAccessToken, customerOfServiceToken, oidOf, signServiceToken } from '../tokens';
+import {
+  customerOfAccessToken,
+  customerOfServiceToken,
+  oidOf,
+  revokeToken,
+  signServiceToken,
+} from '../tokens';
 import type { StubContext, StubRequest, StubResponse, StubRoute } from '../types';
 import { simplePdf } from '../pdf';
 import { encryptedCredentials } from '../aemCredentials';
@@ -228,7 +234,10 @@ export const mainBackendRoutes: StubRoute[] = [
     return ok(loginDetailsOf(customer, field(req, 'deviceId')));
   }),
 
-  route('POST', at(config.API_LOGOUT), () => ok(undefined, { object: { skipSurvey: true } })),
+  route('POST', at(config.API_LOGOUT), (req) => {
+    revokeToken(header(req, 'access_token'));
+    return ok(undefined, { object: { skipSurvey: true } });
+  }),
 
   route(
     'POST',

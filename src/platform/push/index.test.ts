@@ -9,6 +9,7 @@ import {
   type NoticePayload,
 } from './index';
 import { fakes } from '../../test/platformFakes';
+import { config, type AppEnv } from '../../config';
 
 let kv: FakeKeyValueStore;
 const made: WebPushNotifications[] = [];
@@ -174,4 +175,36 @@ describe('the web push token', () => {
     await webPush().requestPermissions({ alert: true, badge: true, sound: true });
     expect(requestPermission).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('notices outside the stub builds', () => {
+  const builtFor = config.ENV;
+  afterEach(() => {
+    (config as { ENV: AppEnv }).ENV = builtFor;
+  });
+
+  it.each(['UAT', 'PRO'] as const)(
+    'a %s build hears no page of the origin: no window event, no broadcast, no notice in the page address',
+    async (env) => {
+      (config as { ENV: AppEnv }).ENV = env;
+      const push = webPush();
+      const heard = listening(push);
+      window.history.replaceState(
+        null,
+        '',
+        `/?${INITIAL_NOTICE_PARAM}=${encodeURIComponent('{"DEEPLINK":"dururo://x"}')}`,
+      );
+      sendEvent({ data: { DEEPLINK: 'dururo://x' } });
+      // A listener of the same origin that does hear the message: the broadcast has gone out.
+      const witness = new BroadcastChannel(PUSH_CHANNEL);
+      const delivered = new Promise<void>((resolve) => (witness.onmessage = () => resolve()));
+      const sender = new BroadcastChannel(PUSH_CHANNEL);
+      sender.postMessage({ data: { DEEPLINK: 'dururo://y' } });
+      await delivered;
+      sender.close();
+      witness.close();
+      expect(heard.notice).toEqual([]);
+      await expect(push.getInitialNotification()).resolves.toBeNull();
+    },
+  );
 });

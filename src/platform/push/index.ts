@@ -1,3 +1,4 @@
+import { config } from '../../config';
 import { platformModule } from '../module';
 import { keyValueStore } from '../storage';
 import { isRecord } from '../../lib/isRecord';
@@ -85,13 +86,18 @@ function emit<T>(set: Listeners<T>, value: T): void {
 }
 
 /**
- * A browser has no push service for the app, so notices come in as window events or from
- * other pages of the same origin over a broadcast channel (a stub page, another tab). A notice
- * that arrives while the page is hidden is shown as a system notification when the user allowed
- * them, and reaches the app when the user clicks it, as a tapped notice does on a phone.
+ * A browser has no push service for the app. Against the stub, notices come in as window events
+ * or from other pages of the same origin over a broadcast channel (a stub page, another tab). A
+ * notice that arrives while the page is hidden is shown as a system notification when the user
+ * allowed them, and reaches the app when the user clicks it, as a tapped notice does on a phone.
+ * Those inlets, and the page address standing for the notice that opened the app, are for tests
+ * only: any page of the origin could use them to send the app a notice of its own making, so
+ * other builds have none of them.
  */
+const hasTestInlets = (): boolean => config.ENV === 'STUB';
+
 function initialNotice(): NoticePayload | null {
-  if (typeof window === 'undefined') return null;
+  if (typeof window === 'undefined' || !hasTestInlets()) return null;
   try {
     const raw = new URL(window.location.href).searchParams.get(INITIAL_NOTICE_PARAM);
     const parsed: unknown = raw ? JSON.parse(raw) : null;
@@ -113,7 +119,7 @@ export class WebPushNotifications implements PushNotificationsApi {
   private detachers: Array<() => void> = [];
 
   private attach(): void {
-    if (this.detachers.length > 0 || typeof window === 'undefined') return;
+    if (this.detachers.length > 0 || typeof window === 'undefined' || !hasTestInlets()) return;
     const onEvent = (e: Event) => {
       const delivery = toDelivery((e as CustomEvent<unknown>).detail);
       if (delivery) this.deliver(delivery);
