@@ -12,6 +12,7 @@ import type { ChatbotState } from '../app/core/slices';
 import store from '../app/core/store';
 import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../ui/appColors';
 import { Glyph } from '../ui/Glyph';
+import { headerLabel } from '../ui/header/HeaderIconButton';
 import { openChat } from '../app/core/actions/chat';
 
 const SIZE = 56;
@@ -89,7 +90,7 @@ class ChatBotIconView extends React.Component<ChatBotIconProps> {
         <TouchableOpacity
           onPress={this.onPress}
           accessibilityRole="button"
-          accessibilityLabel="chat"
+          accessibilityLabel={headerLabel('a11yChat', 'Chat with us')}
           style={styles.press}
         >
           <Glyph name="face-agent" size={30} color={APP_WHITE_COLOR} />

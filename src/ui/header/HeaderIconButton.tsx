@@ -54,3 +54,8 @@ export function HeaderIconButton({
 export function headerLabel(key: string | undefined, fallback: string): string {
   return (key === undefined ? '' : languageKit.getLocalizedString(key)) || fallback;
 }
+
+/** A button's spoken name with a number in it, such as the count on a badge: `{count}` in the text. */
+export function headerCountLabel(key: string, fallback: string, count: number): string {
+  return headerLabel(key, fallback).split('{count}').join(String(count));
+}

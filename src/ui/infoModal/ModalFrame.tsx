@@ -1,14 +1,14 @@
 import React from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
-  View,
   useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { languageKit } from '../../i18n/languageKit';
 import type { LanguageKitState } from '../../i18n/languageKitReducer';
+import { ModalDialog } from '../../platform/alert/ModalDialog';
 import { device } from '../../platform/device';
 import { APP_TRANSPARENT_BLACK_COLOR, APP_WHITE_COLOR } from '../appColors';
 import { MODAL_SIDE_INSET, standardHeaderHeight } from './layout';
@@ -26,6 +26,11 @@ export const mapLanguageToProps = (state: { languageKitReducer?: LanguageKitStat
   language: state.languageKitReducer?.languageCode,
 });
 
+/** A modal's spoken name: its first non-empty title, else the app's name. */
+export function modalLabel(...titles: ReadonlyArray<string | undefined>): string {
+  return titles.find((t) => typeof t === 'string' && t.trim() !== '') ?? languageKit.getLocalizedString('appName');
+}
+
 /** The width of a modal's panel: the window less the side insets. */
 export function useModalPanelWidth(): number {
   const { width } = useWindowDimensions();
@@ -34,6 +39,12 @@ export function useModalPanelWidth(): number {
 
 interface ModalFrameProps {
   testID: string;
+  /** The modal's name, already in the current language. */
+  label: string;
+  /** What Escape does: the modal's cancel choice, where it has one. */
+  onCancel?: () => void;
+  /** False while another screen covers the modal. */
+  active: boolean;
   backdropTestID: string;
   onBackdropPress: () => void;
   panelWidth: number;
@@ -44,11 +55,14 @@ interface ModalFrameProps {
 }
 
 /**
- * The dimmed full-screen frame of the information modals: a backdrop that takes presses, and a
- * panel below where a header would end, with its header bar over a scrolling body.
+ * The dimmed full-screen frame of the information modals, a modal dialog: a backdrop that takes
+ * presses, and a panel below where a header would end, with its header bar over a scrolling body.
  */
 export function ModalFrame({
   testID,
+  label,
+  onCancel,
+  active,
   backdropTestID,
   onBackdropPress,
   panelWidth,
@@ -58,23 +72,21 @@ export function ModalFrame({
   children,
 }: ModalFrameProps): React.JSX.Element {
   return (
-    <View
+    <ModalDialog
+      label={label}
+      onCancel={onCancel}
+      active={active}
+      onBackdropPress={onBackdropPress}
       style={[styles.container, { paddingTop: standardHeaderHeight(device.platform()) - 20 }, containerStyle]}
+      panelStyle={[styles.modalContainer, { width: panelWidth }, panelStyle]}
       testID={testID}
+      backdropTestID={backdropTestID}
     >
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        testID={backdropTestID}
-        accessible={false}
-        onPress={onBackdropPress}
-      />
-      <View style={[styles.modalContainer, { width: panelWidth }, panelStyle]}>
-        {header}
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} bounces={false}>
-          {children}
-        </ScrollView>
-      </View>
-    </View>
+      {header}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} bounces={false}>
+        {children}
+      </ScrollView>
+    </ModalDialog>
   );
 }
 
