@@ -29,6 +29,7 @@ export interface ChatBotIconProps {
   minY?: number;
   maxY?: number;
   needReset?: boolean;
+  language?: string;
 }
 
 function clamp(value: number, low: number, high: number): number {
@@ -100,8 +101,12 @@ class ChatBotIconView extends React.Component<ChatBotIconProps> {
   }
 }
 
-function mapStateToProps(state: { chatbot?: ChatbotState }): { needReset?: boolean } {
-  return { needReset: state.chatbot?.needReset };
+// The language is taken so that the button's spoken name follows a language change.
+function mapStateToProps(state: {
+  chatbot?: ChatbotState;
+  languageKitReducer?: { languageCode?: string };
+}): { needReset?: boolean; language?: string } {
+  return { needReset: state.chatbot?.needReset, language: state.languageKitReducer?.languageCode };
 }
 
 export const ChatBotIcon = connect(mapStateToProps)(ChatBotIconView);
