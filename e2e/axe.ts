@@ -26,8 +26,9 @@ async function findingsIn(frame: Frame): Promise<AxeFinding[]> {
   const loaded = await frame.evaluate(() => 'axe' in globalThis).catch(() => false);
   if (!loaded) await frame.addScriptTag({ content: AXE_SOURCE });
   const violations = await frame.evaluate(async () => {
-    const axe = (globalThis as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } })
-      .axe;
+    const axe = (
+      globalThis as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }
+    ).axe;
     // Each frame is checked by itself, so axe need not reach into frames it cannot script.
     const results = await axe.run(document, { resultTypes: ['violations'], iframes: false });
     return results.violations.map((v) => ({
@@ -37,9 +38,7 @@ async function findingsIn(frame: Frame): Promise<AxeFinding[]> {
       targets: v.nodes.map((n) => n.target.join(' ')),
     }));
   });
-  return violations
-    .filter((v) => BLOCKING.includes(v.impact))
-    .map((v) => ({ ...v, frame: frame.url() }));
+  return violations.filter((v) => BLOCKING.includes(v.impact)).map((v) => ({ ...v, frame: frame.url() }));
 }
 
 /** The serious and critical violations of what the page shows now, in the page and its frames. */

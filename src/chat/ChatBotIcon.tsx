@@ -102,10 +102,10 @@ class ChatBotIconView extends React.Component<ChatBotIconProps> {
 }
 
 // The language is taken so that the button's spoken name follows a language change.
-function mapStateToProps(state: {
-  chatbot?: ChatbotState;
-  languageKitReducer?: { languageCode?: string };
-}): { needReset?: boolean; language?: string } {
+function mapStateToProps(state: { chatbot?: ChatbotState; languageKitReducer?: { languageCode?: string } }): {
+  needReset?: boolean;
+  language?: string;
+} {
   return { needReset: state.chatbot?.needReset, language: state.languageKitReducer?.languageCode };
 }
 

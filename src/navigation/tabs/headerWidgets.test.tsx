@@ -133,7 +133,10 @@ describe('NotificationButton', () => {
   it('shows the alert picture while notices are unread, and the plain one after logout clears them', () => {
     renderButton();
     const picture = () =>
-      screen.getByTestId('header-notification').querySelector('[data-testid^="picture-"]')?.getAttribute('data-testid');
+      screen
+        .getByTestId('header-notification')
+        .querySelector('[data-testid^="picture-"]')
+        ?.getAttribute('data-testid');
     expect(picture()).toBe('picture-icon_notifications_white');
     act(() => {
       store.dispatch({ type: actionTypes.UPDATE_INBOX_COUNT, count: 1 });

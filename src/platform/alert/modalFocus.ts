@@ -7,6 +7,13 @@
 const FOCUSABLE =
   'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
+function shown(el: HTMLElement, panel: HTMLElement): boolean {
+  for (let node: HTMLElement | null = el; node && node !== panel; node = node.parentElement) {
+    if (node.hidden || getComputedStyle(node).display === 'none') return false;
+  }
+  return true;
+}
+
 /** The elements of `panel` that Tab reaches, in document order. */
 export function focusableIn(panel: HTMLElement): HTMLElement[] {
   return Array.from(panel.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
@@ -14,7 +21,7 @@ export function focusableIn(panel: HTMLElement): HTMLElement[] {
       !el.hasAttribute('disabled') &&
       el.getAttribute('aria-disabled') !== 'true' &&
       el.closest('[inert]') === null &&
-      el.getClientRects().length > 0,
+      shown(el, panel),
   );
 }
 
@@ -23,19 +30,19 @@ export function focusableIn(panel: HTMLElement): HTMLElement[] {
  * and returns how to undo exactly that (elements that were inert already stay inert).
  */
 export function inertOutside(root: HTMLElement): () => void {
-  const changed: HTMLElement[] = [];
+  const changed: Element[] = [];
   for (let node: HTMLElement | null = root; node && node !== document.body; node = node.parentElement) {
     const parent: HTMLElement | null = node.parentElement;
     if (!parent) break;
     for (const sibling of Array.from(parent.children)) {
-      if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
+      if (sibling === node || sibling.hasAttribute('inert')) continue;
       if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
-      sibling.inert = true;
+      sibling.setAttribute('inert', '');
       changed.push(sibling);
     }
   }
   return () => {
-    for (const el of changed) el.inert = false;
+    for (const el of changed) el.removeAttribute('inert');
   };
 }
 

@@ -9,7 +9,13 @@ import { HtmlView } from '../html/HtmlView';
 import { useBackButtonBlock } from '../overlay/useBackButtonBlock';
 import { Picture } from '../Picture';
 import { infoModalLinkTargets, openLinkTargets } from './links';
-import { mapLanguageToProps, modalLabel, ModalFrame, useModalPanelWidth, type ModalViewProps } from './ModalFrame';
+import {
+  mapLanguageToProps,
+  modalLabel,
+  ModalFrame,
+  useModalPanelWidth,
+  type ModalViewProps,
+} from './ModalFrame';
 import { chooseContent, resolveInfoModalParams, type ResolvedInfoModalParams } from './params';
 import { useModalFocus, type ModalNavigation } from './useModalFocus';
 

@@ -7,7 +7,13 @@ import { APP_BLUE_COLOR, APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../appColors
 import { BaseScreen, type BaseScreenProps } from '../BaseScreen';
 import { HtmlView } from '../html/HtmlView';
 import { infoModalIILinkTargets, openLinkTargets } from './links';
-import { mapLanguageToProps, modalLabel, ModalFrame, useModalPanelWidth, type ModalViewProps } from './ModalFrame';
+import {
+  mapLanguageToProps,
+  modalLabel,
+  ModalFrame,
+  useModalPanelWidth,
+  type ModalViewProps,
+} from './ModalFrame';
 import {
   chooseContent,
   resolveInfoModalIIParams,

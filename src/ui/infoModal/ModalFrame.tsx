@@ -1,11 +1,5 @@
 import React from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { languageKit } from '../../i18n/languageKit';
 import type { LanguageKitState } from '../../i18n/languageKitReducer';
 import { ModalDialog } from '../../platform/alert/ModalDialog';
@@ -28,7 +22,9 @@ export const mapLanguageToProps = (state: { languageKitReducer?: LanguageKitStat
 
 /** A modal's spoken name: its first non-empty title, else the app's name. */
 export function modalLabel(...titles: ReadonlyArray<string | undefined>): string {
-  return titles.find((t) => typeof t === 'string' && t.trim() !== '') ?? languageKit.getLocalizedString('appName');
+  return (
+    titles.find((t) => typeof t === 'string' && t.trim() !== '') ?? languageKit.getLocalizedString('appName')
+  );
 }
 
 /** The width of a modal's panel: the window less the side insets. */

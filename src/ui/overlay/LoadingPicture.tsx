@@ -29,7 +29,11 @@ export function LoadingPicture(): React.JSX.Element {
     return () => loop.stop();
   }, [phases]);
   return (
-    <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel={headerLabel('a11yLoading', 'Loading')}>
+    <View
+      style={styles.box}
+      accessibilityRole="progressbar"
+      accessibilityLabel={headerLabel('a11yLoading', 'Loading')}
+    >
       {phases.map((v, i) => (
         <Animated.View
           key={i}
