@@ -209,6 +209,17 @@ describe('accessibility', () => {
     for (const name of ['設定', /^通知(，\d+ 則新訊息)?$/, '搜尋']) {
       await page.getByRole('button', { name, exact: true }).first().waitFor({ state: 'visible' });
     }
+    // The header buttons and the tabs are each at least the 44 by 44 that a finger needs.
+    const targets = page.locator(
+      '[data-testid^="header-"][role="button"]:visible, [data-testid^="tab-"]:visible',
+    );
+    const small: string[] = [];
+    for (const target of await targets.all()) {
+      const box = await target.boundingBox();
+      if (box && (box.width < 44 || box.height < 44))
+        small.push(`${await target.getAttribute('data-testid')}`);
+    }
+    expect(small).toEqual([]);
     // The tabs are named by their titles alone: no picture name leaks into them.
     const home = page.getByTestId('tab-Home').first();
     const tabName = await home.evaluate((el) => el.getAttribute('aria-label') ?? el.textContent ?? '');

@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  StyleSheet,
   TouchableOpacity,
   type GestureResponderEvent,
   type Insets,
@@ -39,13 +40,19 @@ export function HeaderIconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={hitSlop}
-      style={style}
+      style={[styles.target, style]}
       onPress={(event) => onPress?.(event)}
     >
       <Picture name={icon} {...iconSize} />
     </TouchableOpacity>
   );
 }
+
+// The web has no hit slop: the button itself is at least the 44-point square a finger needs,
+// its picture in the middle.
+const styles = StyleSheet.create({
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});
 
 /**
  * A button's spoken name in the current language, read when the header renders; `fallback`

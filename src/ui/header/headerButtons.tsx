@@ -129,6 +129,6 @@ const styles = StyleSheet.create({
   rightPadded: { padding: 10, paddingRight: 20 },
   setting: { padding: 10 },
   empty: { width: 20, height: 20, marginLeft: 10, padding: 10 },
-  language: { position: 'absolute', top: 23, right: 32 },
+  language: { position: 'absolute', top: 13, right: 22 },
   rozavedClose: { paddingLeft: 16 },
 });
