@@ -96,12 +96,14 @@ async function closeInfoModal(page: Page): Promise<void> {
   );
 }
 
-/** The dialog's box lies within the screen's width. */
-async function expectWithinScreen(dialog: Locator, width: number): Promise<void> {
+/** The dialog's box lies within the screen. */
+async function expectWithinScreen(dialog: Locator, screen: { width: number; height: number }): Promise<void> {
   const box = await dialog.boundingBox();
   expect(box).not.toBeNull();
   expect(box!.x).toBeGreaterThanOrEqual(0);
-  expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+  expect(box!.y).toBeGreaterThanOrEqual(0);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(screen.width);
+  expect(box!.y + box!.height).toBeLessThanOrEqual(screen.height);
 }
 
 describe('accessibility', () => {
@@ -233,17 +235,30 @@ describe('accessibility', () => {
     await page.setViewportSize(zoomed);
     try {
       await toWelcomePage(app);
+      // The welcome page's controls hold their labels and do not run into each other.
+      const controls = ['login-welcome-login', 'login-welcome-register', 'login-welcome-forgot'];
+      const boxes = await Promise.all(controls.map((id) => page.getByTestId(id).boundingBox()));
+      for (let i = 1; i < boxes.length; i += 1) {
+        expect(boxes[i]!.y).toBeGreaterThanOrEqual(boxes[i - 1]!.y + boxes[i - 1]!.height);
+      }
+      for (const id of controls) {
+        const overflows = await page
+          .getByTestId(id)
+          .evaluate((el) => [...el.querySelectorAll('*')].some((c) => c.scrollHeight > el.clientHeight + 1));
+        expect(overflows, id).toBe(false);
+      }
+
       await page.getByTestId('login-language-button').click();
-      await expectWithinScreen(page.getByTestId('login-language-picker'), zoomed.width);
+      await expectWithinScreen(page.getByTestId('login-language-picker'), zoomed);
       await page.keyboard.press('Escape');
       await page.getByTestId('login-language-picker').waitFor({ state: 'detached' });
 
       const modal = await showInfoModal(page);
-      await expectWithinScreen(modal.getByRole('dialog'), zoomed.width);
+      await expectWithinScreen(modal.getByRole('dialog'), zoomed);
       await closeInfoModal(page);
 
       await toBiometricOffer(app);
-      await expectWithinScreen(page.getByTestId('alert-dialog'), zoomed.width);
+      await expectWithinScreen(page.getByTestId('alert-dialog'), zoomed);
       await expectAccessible(page, 'the biometric offer at 200% zoom');
       await declineOfferWithEscape(page);
     } finally {

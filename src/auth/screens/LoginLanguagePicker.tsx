@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { PlayedPlatform } from '../../config';
 import { languageKit, type LanguageName } from '../../i18n/languageKit';
 import { ModalDialog } from '../../platform/alert/ModalDialog';
+import { fillParent } from '../../platform/styles/fill';
 import {
   APP_LANGUAGE_BAR_COLOR,
   APP_LANGUAGE_BAR_HIGHLIGHT_COLOR,
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 20,
   },
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 100 },
+  layer: { ...fillParent, zIndex: 100 },
   panel: { position: 'absolute', right: 25, width: 62, alignItems: 'flex-end' },
   arrow: {
     width: 0,

@@ -67,14 +67,21 @@ export function ModalFrame({
   header,
   children,
 }: ModalFrameProps): React.JSX.Element {
+  // The screen around a modal grows with what it holds, so the panel is held to the window.
+  const { height } = useWindowDimensions();
+  const top = standardHeaderHeight(device.platform()) - 20;
   return (
     <ModalDialog
       label={label}
       onCancel={onCancel}
       active={active}
       onBackdropPress={onBackdropPress}
-      style={[styles.container, { paddingTop: standardHeaderHeight(device.platform()) - 20 }, containerStyle]}
-      panelStyle={[styles.modalContainer, { width: panelWidth }, panelStyle]}
+      style={[styles.container, { paddingTop: top }, containerStyle]}
+      panelStyle={[
+        styles.modalContainer,
+        { width: panelWidth, maxHeight: Math.max(height - top, 0) },
+        panelStyle,
+      ]}
       testID={testID}
       backdropTestID={backdropTestID}
     >
@@ -93,7 +100,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  modalContainer: { maxHeight: '100%' },
-  scroll: { flexGrow: 0, backgroundColor: APP_WHITE_COLOR },
+  // The body scrolls within the panel, however narrow or zoomed the screen.
+  modalContainer: { flexShrink: 1 },
+  scroll: { flexGrow: 0, flexShrink: 1, backgroundColor: APP_WHITE_COLOR },
   scrollContent: { flexGrow: 0 },
 });
