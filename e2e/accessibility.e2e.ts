@@ -223,10 +223,17 @@ describe('accessibility', () => {
     }
     expect(small).toEqual([]);
     // The tabs are named by their titles alone: no picture name leaks into them.
-    const home = page.getByTestId('tab-Home').first();
-    const tabName = await home.evaluate((el) => el.getAttribute('aria-label') ?? el.textContent ?? '');
-    expect(tabName).not.toMatch(/menu_|icon_/);
-    expect(await page.getByText(/menu_\w+_(on|off)/).count()).toBe(0);
+    const tabs: string[] = [];
+    for (const tab of ['Home', 'Account', 'Health', 'Dizodi', 'MyWallet']) {
+      tabs.push(await page.getByTestId(`tab-${tab}`).first().ariaSnapshot());
+    }
+    expect(tabs).toEqual([
+      '- tab "主頁" [selected]',
+      '- tab "賬戶"',
+      '- tab "健康"',
+      '- tab "Zev Dizodi"',
+      '- tab "錢包"',
+    ]);
   });
 
   it('keeps every dialog within the screen at 200% zoom', async () => {
