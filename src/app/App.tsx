@@ -19,6 +19,7 @@ import { appState, type AppStateStatus } from '../platform/appState';
 import { i18n, switchI18nLanguage } from '../i18n/engine';
 import { APP_PRIMARY_COLOR } from '../ui/appColors';
 import CustomFlashMessage from '../ui/flash/CustomFlashMessage';
+import { DocumentLanguage } from '../ui/DocumentLanguage';
 import { FLASH_DURATION_MS, FlashMessageHost } from '../ui/flash/FlashMessageHost';
 import { GlobalLoader } from '../ui/overlay/Loader';
 import { AemHalfOverlay } from '../navigation/tabs/AemHalfOverlay';
@@ -235,6 +236,7 @@ export default class App extends React.Component<object, AppRootState> implement
                       </AuthProvider>
                     </GlobalProvider>
                     <InvisibleLoginSessionView />
+                    <DocumentLanguage />
                     <FlashMessageHost
                       position="bottom"
                       floating

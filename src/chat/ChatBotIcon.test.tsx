@@ -43,13 +43,13 @@ describe('ChatBotIcon', () => {
     });
     store.dispatch({ type: actionTypes.CLOSE_CHAT_BOT });
     renderIcon();
-    fireEvent.click(screen.getByLabelText('chat'));
+    fireEvent.click(screen.getByLabelText('Chat with us'));
     expect(chatbot()).toMatchObject({ isShowChatBot: true, isPostLogin: false });
   });
 
   it('opens nothing without a chat token', () => {
     renderIcon();
-    fireEvent.click(screen.getByLabelText('chat'));
+    fireEvent.click(screen.getByLabelText('Chat with us'));
     expect(chatbot().isShowChatBot).not.toBe(true);
   });
 });

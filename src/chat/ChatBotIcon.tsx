@@ -12,6 +12,7 @@ import type { ChatbotState } from '../app/core/slices';
 import store from '../app/core/store';
 import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../ui/appColors';
 import { Glyph } from '../ui/Glyph';
+import { headerLabel } from '../ui/header/HeaderIconButton';
 import { openChat } from '../app/core/actions/chat';
 
 const SIZE = 56;
@@ -28,6 +29,7 @@ export interface ChatBotIconProps {
   minY?: number;
   maxY?: number;
   needReset?: boolean;
+  language?: string;
 }
 
 function clamp(value: number, low: number, high: number): number {
@@ -89,7 +91,7 @@ class ChatBotIconView extends React.Component<ChatBotIconProps> {
         <TouchableOpacity
           onPress={this.onPress}
           accessibilityRole="button"
-          accessibilityLabel="chat"
+          accessibilityLabel={headerLabel('a11yChat', 'Chat with us')}
           style={styles.press}
         >
           <Glyph name="face-agent" size={30} color={APP_WHITE_COLOR} />
@@ -99,8 +101,12 @@ class ChatBotIconView extends React.Component<ChatBotIconProps> {
   }
 }
 
-function mapStateToProps(state: { chatbot?: ChatbotState }): { needReset?: boolean } {
-  return { needReset: state.chatbot?.needReset };
+// The language is taken so that the button's spoken name follows a language change.
+function mapStateToProps(state: { chatbot?: ChatbotState; languageKitReducer?: { languageCode?: string } }): {
+  needReset?: boolean;
+  language?: string;
+} {
+  return { needReset: state.chatbot?.needReset, language: state.languageKitReducer?.languageCode };
 }
 
 export const ChatBotIcon = connect(mapStateToProps)(ChatBotIconView);

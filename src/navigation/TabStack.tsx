@@ -13,6 +13,7 @@ import { replaceLanguage } from '../auth/screens/StringUtils';
 import { RNPages } from '../chat/RNPages';
 import { config } from '../config';
 import { BottomTabDizodiIcon } from './tabs/BottomTabDizodiIcon';
+import { APP_TAB_ACTIVE_COLOR, APP_TAB_INACTIVE_COLOR } from '../ui/appColors';
 import { Picture, type PictureName } from '../ui/Picture';
 import { handleOf, setContainer } from './registry/containers';
 import { commonLandingNavigationOptions, type OptionsInput } from './headerOptions';
@@ -89,8 +90,8 @@ function tabOptions({
     tabBarLabel: title,
     tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
     tabBarAllowFontScaling: false,
-    tabBarActiveTintColor: 'tomato',
-    tabBarInactiveTintColor: 'gray',
+    tabBarActiveTintColor: APP_TAB_ACTIVE_COLOR,
+    tabBarInactiveTintColor: APP_TAB_INACTIVE_COLOR,
     tabBarButtonTestID: `tab-${route.name}`,
   };
 }

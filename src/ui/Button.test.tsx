@@ -23,11 +23,11 @@ describe('the looks', () => {
       'SELECTED_TIME',
       { backgroundColor: APP_SECONDARY_COLOR, flexDirection: 'row', marginBottom: undefined },
     ],
-  ] as const)('%s stretches, is 40 high, centres and has its own look', (key, look) => {
+  ] as const)('%s stretches, is at least 44 high, centres and has its own look', (key, look) => {
     const style = buttonStyle({ type: Button.type[key] });
     expect(style).toMatchObject({
       alignSelf: 'stretch',
-      height: 40,
+      minHeight: 44,
       alignItems: 'center',
       justifyContent: 'center',
     });

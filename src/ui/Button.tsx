@@ -10,8 +10,17 @@ import {
 import { APP_PRIMARY_COLOR, APP_SECONDARY_COLOR, APP_TRANSPARENT_COLOR, APP_WHITE_COLOR } from './appColors';
 import { Iconset } from './Iconset';
 
-/** Every look stretches across its container, is 40 high and centres its content. */
-const base: ViewStyle = { alignSelf: 'stretch', height: 40, alignItems: 'center', justifyContent: 'center' };
+/**
+ * Every look stretches across its container and centres its content. It is at least the 44 a
+ * finger needs, and grows with its label where the label wraps (large text, a narrow screen).
+ */
+const base: ViewStyle = {
+  alignSelf: 'stretch',
+  minHeight: 44,
+  paddingVertical: 4,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 
 const types = StyleSheet.create({
   PRIMARY: { ...base, backgroundColor: APP_PRIMARY_COLOR, marginBottom: 32 },

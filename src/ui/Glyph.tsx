@@ -1,3 +1,4 @@
+import React from 'react';
 import { createIconSet } from '@react-native-vector-icons/common';
 import { mdiGlyphs } from './mdiGlyphs';
 
@@ -7,7 +8,15 @@ export const GLYPH_FONT = {
   fontFileName: 'MaterialDesignIcons.ttf',
 } as const;
 
-/** One glyph of the app's icon font, at a size and in a colour. */
-export const Glyph = createIconSet(mdiGlyphs, GLYPH_FONT);
+const IconFont = createIconSet(mdiGlyphs, GLYPH_FONT);
+
+/**
+ * One glyph of the app's icon font, at a size and in a colour. A glyph is a private-use
+ * character that means nothing read aloud, so it is hidden from the accessibility tree; the
+ * button or picture around it carries the name.
+ */
+export function Glyph(props: React.ComponentProps<typeof IconFont>): React.JSX.Element {
+  return <IconFont aria-hidden {...props} />;
+}
 
 export default Glyph;

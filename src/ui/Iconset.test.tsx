@@ -45,7 +45,7 @@ describe('the icon set', () => {
     expect(tick?.style.color).toBe('rgb(255, 255, 255)');
     expect(screen.getByTestId('tick').style.width).toBe('20px');
     expect(glyphText('cross')?.style.fontSize).toBe('14px');
-    expect(glyphText('cross')?.style.color).toBe('rgb(34, 168, 218)');
+    expect(glyphText('cross')?.style.color).toBe('rgb(21, 122, 159)');
     expect(glyphText('grey-cross')?.style.color).toBe('rgb(128, 128, 128)');
   });
 

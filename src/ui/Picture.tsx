@@ -1,10 +1,21 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR, APP_WHITE_COLOR } from './appColors';
+import { languageKit } from '../i18n/languageKit';
 import { Glyph } from './Glyph';
 import type { GlyphName } from './mdiGlyphs';
 
-/** The app's named pictures of headers and tabs, each drawn by a glyph in its colour. */
+interface PictureDrawing {
+  glyph: GlyphName;
+  color: string;
+  /** The string key of what the picture says, for a picture that means something by itself (a logo). */
+  nameKey?: string;
+}
+
+/**
+ * The app's named pictures of headers and tabs, each drawn by a glyph in its colour. Most are
+ * the face of a button or tab that carries the name, so they stay out of the accessibility tree.
+ */
 const PICTURES = {
   icon_backnavi_white: { glyph: 'arrow-left', color: APP_WHITE_COLOR },
   icon_close_white: { glyph: 'close', color: APP_WHITE_COLOR },
@@ -14,7 +25,7 @@ const PICTURES = {
   icon_language: { glyph: 'translate', color: APP_WHITE_COLOR },
   riro_close: { glyph: 'close', color: APP_WHITE_COLOR },
   riro_contact: { glyph: 'phone-message-outline', color: APP_WHITE_COLOR },
-  logo_topbar_white: { glyph: 'shield-star', color: APP_WHITE_COLOR },
+  logo_topbar_white: { glyph: 'shield-star', color: APP_WHITE_COLOR, nameKey: 'appName' },
   'search-nav': { glyph: 'magnify', color: APP_WHITE_COLOR },
   icon_notifications_white: { glyph: 'bell-outline', color: APP_WHITE_COLOR },
   icon_notifications_alert_white: { glyph: 'bell-badge-outline', color: APP_WHITE_COLOR },
@@ -30,11 +41,11 @@ const PICTURES = {
   menu_5wallet_off: { glyph: 'wallet-outline', color: APP_LANGUAGE_BAR_COLOR },
   icon_face_id: { glyph: 'face-recognition', color: APP_WHITE_COLOR },
   icon_touch_id: { glyph: 'fingerprint', color: APP_WHITE_COLOR },
-  logo_white: { glyph: 'shield-star', color: APP_WHITE_COLOR },
+  logo_white: { glyph: 'shield-star', color: APP_WHITE_COLOR, nameKey: 'appName' },
   pre_login: { glyph: 'face-agent', color: APP_WHITE_COLOR },
   icon_eye_show: { glyph: 'eye-outline', color: APP_WHITE_COLOR },
   icon_eye_hide: { glyph: 'eye-off-outline', color: APP_WHITE_COLOR },
-} as const satisfies Record<string, { glyph: GlyphName; color: string }>;
+} as const satisfies Record<string, PictureDrawing>;
 
 export type PictureName = keyof typeof PICTURES;
 
@@ -47,9 +58,15 @@ export interface PictureProps {
 
 /** A named picture, drawn to fit a box of the given size (24 by 24 unless told). */
 export function Picture({ name, width = 24, height = width, style }: PictureProps): React.JSX.Element {
-  const picture = PICTURES[name];
+  const picture: PictureDrawing = PICTURES[name];
+  const spoken = picture.nameKey === undefined ? '' : languageKit.getLocalizedString(picture.nameKey);
   return (
-    <View style={[styles.box, { width, height }, style]} pointerEvents="none" accessibilityLabel={name}>
+    <View
+      style={[styles.box, { width, height }, style]}
+      pointerEvents="none"
+      testID={`picture-${name}`}
+      {...(spoken !== '' ? { role: 'img' as const, 'aria-label': spoken } : { 'aria-hidden': true })}
+    >
       <Glyph name={picture.glyph} size={Math.min(width, height)} color={picture.color} />
     </View>
   );

@@ -2,7 +2,8 @@
 export const APP_PRIMARY_COLOR = '#d31145';
 export const APP_SECONDARY_COLOR = '#596c80';
 export const APP_LANGUAGE_BAR_COLOR = '#554344';
-export const APP_LANGUAGE_BAR_HIGHLIGHT_COLOR = '#22a8da';
+// The brand blue, deepened so that text in it keeps a contrast of 4.5:1 on white.
+export const APP_LANGUAGE_BAR_HIGHLIGHT_COLOR = '#157a9f';
 export const APP_WHITE_COLOR = 'white';
 export const APP_TRANSPARENT_BLACK_COLOR = 'rgba(0, 0, 0, 0.3)';
 export const APP_TRANSPARENT_WHITE_COLOR = 'rgba(255, 255, 255, 0.5)';
@@ -11,8 +12,11 @@ export const APP_GRAY_COLOR = '#dbdad4';
 export const APP_LIGHT_GRAY_COLOR = '#b3b1a8';
 export const APP_PINK_COLOR = '#f6ccd7';
 export const APP_SYSTEM_BLUE_COLOR = '#3177f3';
-export const APP_BLUE_COLOR = '#22a8da';
+export const APP_BLUE_COLOR = APP_LANGUAGE_BAR_HIGHLIGHT_COLOR;
 export const APP_RED_COLOR = '#ff5f00';
+/** The tab bar's labels: the brand colour for the chosen tab, the dark text colour for the others. */
+export const APP_TAB_ACTIVE_COLOR = APP_PRIMARY_COLOR;
+export const APP_TAB_INACTIVE_COLOR = APP_LANGUAGE_BAR_COLOR;
 export const MODAL_PICKER_TOOL_BAR_BG = '#f7f7f7';
 export const APP_ERROR_COLOR = '#ff5500';
 export const APP_YELLOW_COLOR = '#FEF5E6';
@@ -34,6 +38,8 @@ export const appColors = {
   APP_SYSTEM_BLUE_COLOR,
   APP_BLUE_COLOR,
   APP_RED_COLOR,
+  APP_TAB_ACTIVE_COLOR,
+  APP_TAB_INACTIVE_COLOR,
   MODAL_PICKER_TOOL_BAR_BG,
   APP_ERROR_COLOR,
   APP_YELLOW_COLOR,

@@ -138,7 +138,7 @@ export function askEnableBiometrics() {
           void writeKey(storageKey.TOUCHID_DONT_SHOW_AGAIN, entry.username);
         },
       },
-      { text: t('noButtonText'), onPress: () => void toTerms() },
+      { text: t('noButtonText'), style: 'cancel', onPress: () => void toTerms() },
       { text: t('yesButtonText'), onPress: () => dispatch(regBiometric(kind)) },
     ];
     if (device.platform() === 'ios') buttons.reverse();

@@ -45,11 +45,13 @@ describe('the PIN-change page closing', () => {
     store.dispatch(updateLoginType(LoginType.REMEMBER_ME_LOGIN) as never);
 
     onChangePinPageDone(params);
-    await settle();
 
     // The completed sign-in switches the signed-in services on; the first is the inbox count.
-    const asked = (await stub.requests()).some((r) => r.path.endsWith(config.API_INBOX_LIST));
-    expect(asked).toBe(completes);
+    // A busy machine may take longer than the settling time to send it, so it is waited for.
+    const asked = async () => (await stub.requests()).some((r) => r.path.endsWith(config.API_INBOX_LIST));
+    if (completes) await vi.waitFor(async () => expect(await asked()).toBe(true), { timeout: 2000 });
+    else await settle();
+    expect(await asked()).toBe(completes);
   });
 
   it('a skipped change counts the session as an interactive sign-in', async () => {

@@ -1,7 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { PlayedPlatform } from '../../config';
-import type { LanguageName } from '../../i18n/languageKit';
+import { languageKit, type LanguageName } from '../../i18n/languageKit';
+import { ModalDialog } from '../../platform/alert/ModalDialog';
+import { fillParent } from '../../platform/styles/fill';
 import {
   APP_LANGUAGE_BAR_COLOR,
   APP_LANGUAGE_BAR_HIGHLIGHT_COLOR,
@@ -29,7 +31,7 @@ export function LanguageButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="language"
+      accessibilityLabel={languageKit.getLocalizedString('settingLang')}
       onPress={onPress}
       style={[styles.button, { top: platform === 'ios' ? 70 : 30 }]}
       testID="login-language-button"
@@ -47,7 +49,10 @@ export interface LanguagePickerProps {
   onClose: () => void;
 }
 
-/** The language choice: a small panel under the language button; a touch beside it closes it. */
+/**
+ * The language choice: a small modal panel under the language button; a touch beside it or
+ * Escape closes it.
+ */
 export function LanguagePicker({
   platform,
   languageCode,
@@ -56,41 +61,58 @@ export function LanguagePicker({
 }: LanguagePickerProps): React.JSX.Element {
   const top = HEADER_HEIGHT[platform] + (platform === 'ios' ? 25 : 45);
   return (
-    <Modal transparent animationType="none" visible onRequestClose={onClose}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="login-language-outside" />
-      <View style={[styles.panel, { top }]} testID="login-language-picker">
-        <View style={styles.arrow} />
-        <View style={styles.box}>
-          {LANGUAGE_ROWS.map((row) => (
-            <TouchableOpacity
-              key={row.name}
-              accessibilityRole="button"
-              style={styles.row}
-              onPress={() => onSelect(row.name)}
-              testID={`login-language-${row.name}`}
+    <ModalDialog
+      label={languageKit.getLocalizedString('settingLang')}
+      onCancel={onClose}
+      onBackdropPress={onClose}
+      style={styles.layer}
+      panelStyle={[styles.panel, { top }]}
+      backdropTestID="login-language-outside"
+      panelTestID="login-language-picker"
+    >
+      <View style={styles.arrow} />
+      <View style={styles.box}>
+        {LANGUAGE_ROWS.map((row) => (
+          <TouchableOpacity
+            key={row.name}
+            accessibilityRole="button"
+            aria-current={row.code === languageCode ? true : undefined}
+            style={styles.row}
+            onPress={() => onSelect(row.name)}
+            testID={`login-language-${row.name}`}
+          >
+            <Text
+              allowFontScaling={false}
+              style={[
+                styles.rowText,
+                {
+                  color:
+                    row.code === languageCode ? APP_LANGUAGE_BAR_HIGHLIGHT_COLOR : APP_LANGUAGE_BAR_COLOR,
+                },
+              ]}
             >
-              <Text
-                allowFontScaling={false}
-                style={[
-                  styles.rowText,
-                  {
-                    color:
-                      row.code === languageCode ? APP_LANGUAGE_BAR_HIGHLIGHT_COLOR : APP_LANGUAGE_BAR_COLOR,
-                  },
-                ]}
-              >
-                {row.label}
-              </Text>
-            </TouchableOpacity>
-          ))}
-        </View>
+              {row.label}
+            </Text>
+          </TouchableOpacity>
+        ))}
       </View>
-    </Modal>
+    </ModalDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', right: 22, width: 30, height: 30, alignItems: 'flex-end', zIndex: 20 },
+  // A 44-point square around the 25-point picture, its right edge where the picture's was.
+  button: {
+    position: 'absolute',
+    right: 14,
+    width: 44,
+    height: 44,
+    marginTop: -7,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 20,
+  },
+  layer: { ...fillParent, zIndex: 100 },
   panel: { position: 'absolute', right: 25, width: 62, alignItems: 'flex-end' },
   arrow: {
     width: 0,
@@ -105,7 +127,8 @@ const styles = StyleSheet.create({
   },
   box: {
     width: 62,
-    height: 123,
+    // Three rows of at least 44 points each.
+    height: 144,
     backgroundColor: APP_WHITE_COLOR,
     justifyContent: 'space-around',
     paddingVertical: 6,

@@ -171,7 +171,7 @@ describe('the biometric button', () => {
     await mountLoginScreen(world);
     await flush();
     expect(
-      screen.getByTestId('login-welcome-biometric').querySelector(`[aria-label="${icon}"]`),
+      screen.getByTestId('login-welcome-biometric').querySelector(`[data-testid="picture-${icon}"]`),
     ).not.toBeNull();
   });
 

@@ -46,7 +46,7 @@ export function LoginWelcomePage(props: LoginWelcomePageProps): React.JSX.Elemen
           {props.showBiometricButton ? (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="biometric login"
+              accessibilityLabel={t('a11yBiometricLogin')}
               style={styles.biometricButton}
               onPress={props.onBiometricLogin}
               testID="login-welcome-biometric"

@@ -1,4 +1,4 @@
-import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR } from '../../ui/appColors';
+import { APP_BLUE_COLOR, APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR } from '../../ui/appColors';
 
 /**
  * The sign-in terms as self-contained local pages, one per app language. Each page tells its
@@ -28,7 +28,7 @@ const BOX_OFF =
 const BOX_ON =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABgAAAAYCAYAAADgdz34AAAAV0lEQVR42mO4LOj6n5aYYdSCUQuIwsiA6hagA6pagA3Q1AKqxgExhuO0gJBGYg0nygJ0A0gxnGgLYAaRajjeOCAEqJLRaG4BsWmd4qKCXMNHS9NRC6iDAXwfVMgqBtv+AAAAAElFTkSuQmCC';
 
-const LINK_COLOR = '#22A8DA';
+const LINK_COLOR = APP_BLUE_COLOR;
 
 interface TermsTexts {
   lang: string;

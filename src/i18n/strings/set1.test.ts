@@ -39,8 +39,8 @@ const placeholders = (text: string) => [...text.matchAll(/\{[A-Za-z_]+\}/g)].map
 const tags = (text: string) => [...text.matchAll(/<\/?([a-zA-Z]+)/g)].map((m) => m[1]);
 
 describe('first string-table set', () => {
-  it('has the same 355 keys in all three tables, each with a non-empty text', () => {
-    expect(keys).toHaveLength(355);
+  it('has the same 364 keys in all three tables, each with a non-empty text', () => {
+    expect(keys).toHaveLength(364);
     for (const lang of langs) {
       expect(Object.keys(tables[lang]).sort()).toEqual([...keys].sort());
       for (const key of keys) expect(tables[lang][key], `${lang} ${key}`).toMatch(/\S/);
@@ -60,7 +60,11 @@ describe('first string-table set', () => {
 
   it('keeps every placeholder of an English text in both Chinese texts', () => {
     const withPlaceholders = keys.filter((k) => placeholders(en[k as keyof typeof en]).length > 0);
-    expect(withPlaceholders.sort()).toEqual(['imageUploadViewErrorText', 'loginAskSSOPopupParagraph']);
+    expect(withPlaceholders.sort()).toEqual([
+      'a11yNotificationsUnread',
+      'imageUploadViewErrorText',
+      'loginAskSSOPopupParagraph',
+    ]);
     for (const key of keys) {
       const expected = placeholders(tables.en[key]);
       expect(placeholders(tables['zh-Hant'][key]), key).toEqual(expected);

@@ -9,7 +9,7 @@ import { updateAccountAuthenicationState } from '../../auth/session/accountPageA
 import { askSecondAuthIdleTimer, resetTimer } from '../../auth/flows/loginActions';
 import { checkLoginAccess, isSecondAuthRequired } from '../../auth/session/NavigateAction';
 import { NavigatorHelper } from '../registry/NavigatorHelper';
-import { HeaderIconButton, headerLabel } from '../../ui/header/HeaderIconButton';
+import { HeaderIconButton, headerCountLabel, headerLabel } from '../../ui/header/HeaderIconButton';
 
 const INBOX_ROUTE = 'Notification';
 
@@ -48,7 +48,11 @@ export function NotificationButton(): React.JSX.Element {
   return (
     <HeaderIconButton
       icon={inboxCount > 0 ? 'icon_notifications_alert_white' : 'icon_notifications_white'}
-      label={headerLabel('notification', 'Notification')}
+      label={
+        inboxCount > 0
+          ? headerCountLabel('a11yNotificationsUnread', 'Notification, {count} new', inboxCount)
+          : headerLabel('notification', 'Notification')
+      }
       testID="header-notification"
       style={styles.button}
       onPress={onPress}

@@ -133,16 +133,19 @@ describe('NotificationButton', () => {
   it('shows the alert picture while notices are unread, and the plain one after logout clears them', () => {
     renderButton();
     const picture = () =>
-      screen.getByTestId('header-notification').querySelector('[aria-label]')?.getAttribute('aria-label');
-    expect(picture()).toBe('icon_notifications_white');
+      screen
+        .getByTestId('header-notification')
+        .querySelector('[data-testid^="picture-"]')
+        ?.getAttribute('data-testid');
+    expect(picture()).toBe('picture-icon_notifications_white');
     act(() => {
       store.dispatch({ type: actionTypes.UPDATE_INBOX_COUNT, count: 1 });
     });
-    expect(picture()).toBe('icon_notifications_alert_white');
+    expect(picture()).toBe('picture-icon_notifications_alert_white');
     act(() => {
       store.dispatch({ type: actionTypes.CLEAR_INBOX_LIST });
     });
-    expect(picture()).toBe('icon_notifications_white');
+    expect(picture()).toBe('picture-icon_notifications_white');
   });
 
   it('opens the inbox at once when no second factor is owed', () => {
@@ -214,6 +217,6 @@ describe('BottomTabDizodiIcon', () => {
     [false, 'menu_4dizodi_off'],
   ])('focused %s shows %s', (focused, picture) => {
     render(<BottomTabDizodiIcon focused={focused} />);
-    expect(screen.getByLabelText(picture)).toBeTruthy();
+    expect(screen.getByTestId(`picture-${picture}`)).toBeTruthy();
   });
 });

@@ -7,7 +7,7 @@ import { fillParent } from './fill';
  * these into its own style sheet and adds what only it has.
  */
 
-export const TINT = '#007aff';
+export const TINT = '#0062cc';
 
 export const backdrop: ViewStyle = {
   ...fillParent,

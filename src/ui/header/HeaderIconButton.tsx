@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  StyleSheet,
   TouchableOpacity,
   type GestureResponderEvent,
   type Insets,
@@ -39,7 +40,7 @@ export function HeaderIconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={hitSlop}
-      style={style}
+      style={[styles.target, style]}
       onPress={(event) => onPress?.(event)}
     >
       <Picture name={icon} {...iconSize} />
@@ -47,10 +48,21 @@ export function HeaderIconButton({
   );
 }
 
+// The web has no hit slop: the button itself is at least the 44-point square a finger needs,
+// its picture in the middle.
+const styles = StyleSheet.create({
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});
+
 /**
  * A button's spoken name in the current language, read when the header renders; `fallback`
  * where the string tables have no text for it.
  */
 export function headerLabel(key: string | undefined, fallback: string): string {
   return (key === undefined ? '' : languageKit.getLocalizedString(key)) || fallback;
+}
+
+/** A button's spoken name with a number in it, such as the count on a badge: `{count}` in the text. */
+export function headerCountLabel(key: string, fallback: string, count: number): string {
+  return headerLabel(key, fallback).split('{count}').join(String(count));
 }

@@ -77,9 +77,9 @@ describe('the names screen readers announce', () => {
     ['zh-Hant', 'header-close', LeftCloseButton, '關閉'],
     ['zh-Hant', 'header-rozaved-close', RozavedCloseButton, '關閉'],
     ['zh-Hant', 'header-filter', NotificationFilterButton, '篩選'],
-    // No text of the string tables names these two; they keep an English name in every language.
-    ['zh-Hant', 'header-profile', ProfileButton, 'Profile'],
-    ['zh-Hant', 'header-rozaved-contact', RozavedContactButton, 'Contact'],
+    ['zh-Hant', 'header-profile', ProfileButton, '個人資料'],
+    ['zh-Hant', 'header-rozaved-contact', RozavedContactButton, '聯絡我們'],
+    ['zh-Hans', 'header-setting', SettingButton, '设置'],
   ] as const)('in %s, %s is named after the current language', (code, testId, Component, name) => {
     useLanguage(code);
     const view = render(<Component />);
@@ -97,7 +97,7 @@ describe('HeaderIconButton', () => {
     const button = within(view.container).getByTestId('header-x');
     expect(button.getAttribute('role')).toBe('button');
     expect(button.getAttribute('aria-label')).toBe('Filtern');
-    expect(button.querySelector('[aria-label="icon_filter_white"]')).not.toBeNull();
+    expect(button.querySelector('[data-testid="picture-icon_filter_white"]')).not.toBeNull();
     await act(() => Promise.resolve(fireEvent.click(button)));
     expect(onPress.mock.calls[0][0]).toHaveProperty('nativeEvent');
   });

@@ -53,7 +53,7 @@ export function ProfileButton({ onPress }: { onPress?: Press }): React.JSX.Eleme
   return (
     <HeaderIconButton
       icon="icon_profile_white"
-      label={headerLabel(undefined, 'Profile')}
+      label={headerLabel('a11yProfile', 'Profile')}
       testID="header-profile"
       style={styles.padded}
       onPress={withoutEvent(onPress)}
@@ -66,7 +66,7 @@ export function SettingButton({ onPress }: { onPress?: Press }): React.JSX.Eleme
     <HeaderIconButton
       icon="Setting"
       iconSize={{ width: 20, height: 20 }}
-      label={headerLabel('Setting', 'Settings')}
+      label={headerLabel('a11ySettings', 'Settings')}
       testID="header-setting"
       style={styles.setting}
       onPress={withoutEvent(onPress)}
@@ -78,7 +78,7 @@ export function NotificationFilterButton({ onPress }: { onPress?: Press }): Reac
   return (
     <HeaderIconButton
       icon="icon_filter_white"
-      label={headerLabel('FILTER', 'Filter')}
+      label={headerLabel('a11yFilter', 'Filter')}
       testID="header-filter"
       style={styles.rightPadded}
       onPress={withoutEvent(onPress)}
@@ -116,7 +116,7 @@ export function RozavedContactButton({ onPress }: { onPress?: PressWithEvent }):
     <HeaderIconButton
       icon="riro_contact"
       iconSize={{ width: 22, height: 22 }}
-      label={headerLabel(undefined, 'Contact')}
+      label={headerLabel('a11yContact', 'Contact us')}
       testID="header-rozaved-contact"
       onPress={onPress}
     />
@@ -129,6 +129,6 @@ const styles = StyleSheet.create({
   rightPadded: { padding: 10, paddingRight: 20 },
   setting: { padding: 10 },
   empty: { width: 20, height: 20, marginLeft: 10, padding: 10 },
-  language: { position: 'absolute', top: 23, right: 32 },
+  language: { position: 'absolute', top: 13, right: 22 },
   rozavedClose: { paddingLeft: 16 },
 });

@@ -9,7 +9,13 @@ import { HtmlView } from '../html/HtmlView';
 import { useBackButtonBlock } from '../overlay/useBackButtonBlock';
 import { Picture } from '../Picture';
 import { infoModalLinkTargets, openLinkTargets } from './links';
-import { mapLanguageToProps, ModalFrame, useModalPanelWidth, type ModalViewProps } from './ModalFrame';
+import {
+  mapLanguageToProps,
+  modalLabel,
+  ModalFrame,
+  useModalPanelWidth,
+  type ModalViewProps,
+} from './ModalFrame';
 import { chooseContent, resolveInfoModalParams, type ResolvedInfoModalParams } from './params';
 import { useModalFocus, type ModalNavigation } from './useModalFocus';
 
@@ -74,6 +80,9 @@ function InfoModalView({ params, navigation, language }: ModalViewProps) {
 
   return (
     <ModalFrame
+      label={modalLabel(p.title, p.contentTitle)}
+      onCancel={p.close || p.dismissable ? close : undefined}
+      active={focused}
       testID="screen-InfoModalScreen"
       backdropTestID="info-modal-backdrop"
       onBackdropPress={() => {
@@ -89,7 +98,7 @@ function InfoModalView({ params, navigation, language }: ModalViewProps) {
               style={styles.closeButton}
               onPress={close}
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={languageKit.getLocalizedString('close')}
               testID="info-modal-close"
             >
               <Picture name="icon_close_white" width={20} height={20} />

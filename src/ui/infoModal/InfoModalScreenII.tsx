@@ -7,7 +7,13 @@ import { APP_BLUE_COLOR, APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../appColors
 import { BaseScreen, type BaseScreenProps } from '../BaseScreen';
 import { HtmlView } from '../html/HtmlView';
 import { infoModalIILinkTargets, openLinkTargets } from './links';
-import { mapLanguageToProps, ModalFrame, useModalPanelWidth, type ModalViewProps } from './ModalFrame';
+import {
+  mapLanguageToProps,
+  modalLabel,
+  ModalFrame,
+  useModalPanelWidth,
+  type ModalViewProps,
+} from './ModalFrame';
 import {
   chooseContent,
   resolveInfoModalIIParams,
@@ -63,7 +69,7 @@ function InfoModalIIView({ params, navigation, language }: ModalViewProps) {
   const panelWidth = useModalPanelWidth();
   const p = resolveInfoModalIIParams(params);
   useReleaseHeldParams(params);
-  useModalFocus(navigation, p.navigationEventCallback);
+  const focused = useModalFocus(navigation, p.navigationEventCallback);
   const close = () => navigation?.goBack();
   const press = (button: InfoModalIIButton) => {
     close();
@@ -72,6 +78,9 @@ function InfoModalIIView({ params, navigation, language }: ModalViewProps) {
 
   return (
     <ModalFrame
+      label={modalLabel(p.title)}
+      onCancel={close}
+      active={focused}
       testID="screen-InfoModalScreenII"
       backdropTestID="info-modal-ii-backdrop"
       onBackdropPress={close}

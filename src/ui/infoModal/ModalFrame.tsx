@@ -1,14 +1,8 @@
 import React from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { languageKit } from '../../i18n/languageKit';
 import type { LanguageKitState } from '../../i18n/languageKitReducer';
+import { ModalDialog } from '../../platform/alert/ModalDialog';
 import { device } from '../../platform/device';
 import { APP_TRANSPARENT_BLACK_COLOR, APP_WHITE_COLOR } from '../appColors';
 import { MODAL_SIDE_INSET, standardHeaderHeight } from './layout';
@@ -26,6 +20,13 @@ export const mapLanguageToProps = (state: { languageKitReducer?: LanguageKitStat
   language: state.languageKitReducer?.languageCode,
 });
 
+/** A modal's spoken name: its first non-empty title, else the app's name. */
+export function modalLabel(...titles: ReadonlyArray<string | undefined>): string {
+  return (
+    titles.find((t) => typeof t === 'string' && t.trim() !== '') ?? languageKit.getLocalizedString('appName')
+  );
+}
+
 /** The width of a modal's panel: the window less the side insets. */
 export function useModalPanelWidth(): number {
   const { width } = useWindowDimensions();
@@ -34,6 +35,12 @@ export function useModalPanelWidth(): number {
 
 interface ModalFrameProps {
   testID: string;
+  /** The modal's name, already in the current language. */
+  label: string;
+  /** What Escape does: the modal's cancel choice, where it has one. */
+  onCancel?: () => void;
+  /** False while another screen covers the modal. */
+  active: boolean;
   backdropTestID: string;
   onBackdropPress: () => void;
   panelWidth: number;
@@ -44,11 +51,14 @@ interface ModalFrameProps {
 }
 
 /**
- * The dimmed full-screen frame of the information modals: a backdrop that takes presses, and a
- * panel below where a header would end, with its header bar over a scrolling body.
+ * The dimmed full-screen frame of the information modals, a modal dialog: a backdrop that takes
+ * presses, and a panel below where a header would end, with its header bar over a scrolling body.
  */
 export function ModalFrame({
   testID,
+  label,
+  onCancel,
+  active,
   backdropTestID,
   onBackdropPress,
   panelWidth,
@@ -57,24 +67,29 @@ export function ModalFrame({
   header,
   children,
 }: ModalFrameProps): React.JSX.Element {
+  // The screen around a modal grows with what it holds, so the panel is held to the window.
+  const { height } = useWindowDimensions();
+  const top = standardHeaderHeight(device.platform()) - 20;
   return (
-    <View
-      style={[styles.container, { paddingTop: standardHeaderHeight(device.platform()) - 20 }, containerStyle]}
+    <ModalDialog
+      label={label}
+      onCancel={onCancel}
+      active={active}
+      onBackdropPress={onBackdropPress}
+      style={[styles.container, { paddingTop: top }, containerStyle]}
+      panelStyle={[
+        styles.modalContainer,
+        { width: panelWidth, maxHeight: Math.max(height - top, 0) },
+        panelStyle,
+      ]}
       testID={testID}
+      backdropTestID={backdropTestID}
     >
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        testID={backdropTestID}
-        accessible={false}
-        onPress={onBackdropPress}
-      />
-      <View style={[styles.modalContainer, { width: panelWidth }, panelStyle]}>
-        {header}
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} bounces={false}>
-          {children}
-        </ScrollView>
-      </View>
-    </View>
+      {header}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} bounces={false}>
+        {children}
+      </ScrollView>
+    </ModalDialog>
   );
 }
 
@@ -85,7 +100,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  modalContainer: { maxHeight: '100%' },
-  scroll: { flexGrow: 0, backgroundColor: APP_WHITE_COLOR },
+  // The body scrolls within the panel, however narrow or zoomed the screen.
+  modalContainer: { flexShrink: 1 },
+  scroll: { flexGrow: 0, flexShrink: 1, backgroundColor: APP_WHITE_COLOR },
   scrollContent: { flexGrow: 0 },
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { APP_PRIMARY_COLOR } from '../appColors';
+import { headerLabel } from '../header/HeaderIconButton';
 
 const DOTS = 3;
 
@@ -28,7 +29,11 @@ export function LoadingPicture(): React.JSX.Element {
     return () => loop.stop();
   }, [phases]);
   return (
-    <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="loading">
+    <View
+      style={styles.box}
+      accessibilityRole="progressbar"
+      accessibilityLabel={headerLabel('a11yLoading', 'Loading')}
+    >
       {phases.map((v, i) => (
         <Animated.View
           key={i}

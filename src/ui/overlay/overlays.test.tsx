@@ -27,7 +27,7 @@ describe('Loader', () => {
   it('covers the app with the spinner box while loading, and the back button does nothing until it hides', () => {
     const view = render(<Loader loading />);
     expect(screen.getByTestId('loader')).toBeTruthy();
-    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(back.press()).toBe(true);
     expect(screen.getByTestId('loader')).toBeTruthy();
 

@@ -108,6 +108,8 @@ export class TutorialScreenBase extends BaseScreen<TutorialScreenProps, Tutorial
           onScroll={this.onScroll}
           onMomentumScrollEnd={this.onScroll}
           style={StyleSheet.absoluteFill}
+          // In the tab order, so that the arrow keys page through the tutorial too.
+          tabIndex={0}
           testID="tutorial-pager"
         >
           {this.pages.map((page) => (

@@ -1,0 +1,275 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { accessibilityFindings, expectAccessible } from './axe';
+import { startApp, VIEWPORT, type AppUnderTest } from './harness';
+import { firstStart, shownAlert, waitForRoute } from './startupKit';
+
+// Each landed screen and dialog as a screen reader and a keyboard meet it: axe-core finds no
+// serious or critical violation, the dialogs hold and give back focus, the icon buttons are
+// named in the language chosen, and at 200% zoom the dialogs still fit the screen.
+
+const CUSTOMER = { loginId: 'lifeholder' };
+
+async function password(app: AppUnderTest): Promise<string> {
+  const customers = (await (await fetch(`${app.stub.url}/__stub/customers`)).json()) as {
+    loginId: string;
+    password: string;
+  }[];
+  const found = customers.find((c) => c.loginId === CUSTOMER.loginId);
+  if (!found) throw new Error(`no demo customer ${CUSTOMER.loginId}`);
+  return found.password;
+}
+
+const providerPage = (page: Page) => page.frameLocator('iframe[data-testid="login-web-view"]');
+const termsPage = (page: Page) => page.frameLocator('iframe[data-testid="tnc-web-view"]');
+
+/** The test id of the focused element, or of the nearest element around it that has one. */
+function focusedTestId(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+  );
+}
+
+/** Whether the element is out of reach behind a dialog: inside an inert part of the page. */
+function isInert(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => el.closest('[inert]') !== null);
+}
+
+async function toWelcomePage(app: AppUnderTest, first = true): Promise<void> {
+  if (first) {
+    await firstStart(app);
+    await app.page.getByTestId('tutorial-skip').waitFor({ state: 'visible' });
+  }
+  await app.page.getByTestId('tutorial-skip').click();
+  await waitForRoute(app.page, 'Login');
+  await app.page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
+}
+
+/** From the welcome page to the biometric offer, through the provider's page. */
+async function toBiometricOffer(app: AppUnderTest, onProviderPage?: () => Promise<void>): Promise<void> {
+  const { page } = app;
+  await page.getByTestId('login-welcome-login').click();
+  const form = providerPage(page);
+  await form.locator('#loginId').waitFor({ state: 'visible' });
+  await onProviderPage?.();
+  await form.locator('#loginId').fill(CUSTOMER.loginId);
+  await form.locator('#password').fill(await password(app));
+  await form.locator('#next').click();
+  await shownAlert(page);
+}
+
+/** Declines the biometric offer with Escape, its cancel choice, which leads on to the terms. */
+async function declineOfferWithEscape(page: Page): Promise<void> {
+  await expect.poll(() => focusedTestId(page)).toMatch(/^alert-button-/);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+  await waitForRoute(page, 'Tnc', 15000);
+}
+
+async function agreeToTerms(page: Page): Promise<void> {
+  await termsPage(page).locator('#tick').click();
+  await termsPage(page).locator('#agree').click();
+  await waitForRoute(page, 'Tab', 20000);
+  await page.getByTestId('tab-Home').first().waitFor({ state: 'visible' });
+}
+
+/** The sign-in prompt for single sign-on: an information modal over the welcome page. */
+async function showInfoModal(page: Page): Promise<Locator> {
+  await page.evaluate(() =>
+    (globalThis as unknown as { store: { dispatch(a: object): void } }).store.dispatch({
+      type: 'UPDATE_SSO_TYPE',
+      ssoType: 'ask',
+    }),
+  );
+  const modal = page.getByTestId('screen-InfoModalScreen');
+  await modal.waitFor({ state: 'visible' });
+  return modal;
+}
+
+async function closeInfoModal(page: Page): Promise<void> {
+  await page.getByTestId('info-modal-close').click();
+  await page.getByTestId('screen-InfoModalScreen').waitFor({ state: 'detached' });
+  await page.evaluate(() =>
+    (globalThis as unknown as { store: { dispatch(a: object): void } }).store.dispatch({
+      type: 'CLEAR_SSO_STATE',
+    }),
+  );
+}
+
+/** The dialog's box lies within the screen. */
+async function expectWithinScreen(dialog: Locator, screen: { width: number; height: number }): Promise<void> {
+  const box = await dialog.boundingBox();
+  expect(box).not.toBeNull();
+  expect(box!.x).toBeGreaterThanOrEqual(0);
+  expect(box!.y).toBeGreaterThanOrEqual(0);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(screen.width);
+  expect(box!.y + box!.height).toBeLessThanOrEqual(screen.height);
+}
+
+describe('accessibility', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('finds no serious or critical violation on the screens and dialogs from the first start to the settings', async () => {
+    const { page } = app;
+    // Every screen is checked before the findings are judged, so one failure hides no other.
+    const found: string[] = [];
+    const check = async (where: string) => {
+      found.push(...(await accessibilityFindings(page, where)));
+    };
+    await firstStart(app);
+    await page.getByTestId('tutorial-skip').waitFor({ state: 'visible' });
+    await check('the tutorial');
+
+    await toWelcomePage(app, false);
+    await check('the welcome page');
+
+    await page.getByTestId('login-language-button').click();
+    await page.getByTestId('login-language-picker').waitFor({ state: 'visible' });
+    await check('the language picker');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('login-language-picker').waitFor({ state: 'detached' });
+
+    await showInfoModal(page);
+    await check('the information modal');
+    await closeInfoModal(page);
+
+    await toBiometricOffer(app, () => check('the provider page'));
+    await check('the biometric offer');
+    await declineOfferWithEscape(page);
+    await termsPage(page).locator('#tick').waitFor({ state: 'visible' });
+    await check('the terms page');
+
+    await agreeToTerms(page);
+    await check('the tabs');
+
+    await page.getByTestId('header-setting').first().click();
+    await page.getByTestId('setting-logout').waitFor({ state: 'visible' });
+    await check('the settings');
+    expect(found).toEqual([]);
+  });
+
+  it('holds focus inside a dialog, cancels it with Escape and gives focus back to the button that opened it', async () => {
+    const { page } = app;
+    await toWelcomePage(app);
+    const opener = page.getByTestId('login-language-button');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('login-language-picker').waitFor({ state: 'visible' });
+
+    // Focus starts on the first choice, and Tab and Shift-Tab go round the three choices only.
+    await expect.poll(() => focusedTestId(page)).toBe('login-language-en');
+    const seen: (string | null)[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      await page.keyboard.press('Tab');
+      seen.push(await focusedTestId(page));
+    }
+    expect(seen).toEqual(['login-language-tc', 'login-language-sc', 'login-language-en']);
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedTestId(page)).toBe('login-language-sc');
+    expect(await isInert(page.getByTestId('login-welcome-login'))).toBe(true);
+    await expect(page.getByRole('dialog', { name: 'Language' }).count()).resolves.toBe(1);
+
+    // Escape closes it without a choice; the welcome page is back in reach and in English.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('login-language-picker').waitFor({ state: 'detached' });
+    expect(await focusedTestId(page)).toBe('login-language-button');
+    expect(await isInert(page.getByTestId('login-welcome-login'))).toBe(false);
+    expect(await page.getByTestId('login-welcome-login').textContent()).toMatch(/login/i);
+
+    // The alert host's dialog holds focus the same way; Escape picks its cancel choice.
+    await toBiometricOffer(app);
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.count()).resolves.toBe(1);
+    for (let i = 0; i < 3; i += 1) {
+      await page.keyboard.press('Tab');
+      expect(await focusedTestId(page)).toMatch(/^alert-button-/);
+    }
+    await declineOfferWithEscape(page);
+  });
+
+  it('names the icon buttons in traditional Chinese after the language is switched to it', async () => {
+    const { page } = app;
+    await toWelcomePage(app);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+    await page.getByRole('button', { name: 'Language', exact: true }).click();
+    await page.getByTestId('login-language-tc').click();
+
+    await page.getByRole('button', { name: '語言', exact: true }).waitFor({ state: 'visible' });
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-Hant');
+    expect(await page.getByRole('button', { name: '與我們對話', exact: true }).count()).toBeGreaterThan(0);
+
+    await toBiometricOffer(app);
+    await declineOfferWithEscape(page);
+    await agreeToTerms(page);
+    // The inbox button says how many notices are unread, where there are any.
+    for (const name of ['設定', /^通知(，\d+ 則新訊息)?$/, '搜尋']) {
+      await page.getByRole('button', { name, exact: true }).first().waitFor({ state: 'visible' });
+    }
+    // The header buttons and the tabs are each at least the 44 by 44 that a finger needs.
+    const targets = page.locator(
+      '[data-testid^="header-"][role="button"]:visible, [data-testid^="tab-"]:visible',
+    );
+    const small: string[] = [];
+    for (const target of await targets.all()) {
+      const box = await target.boundingBox();
+      if (box && (box.width < 44 || box.height < 44))
+        small.push(`${await target.getAttribute('data-testid')}`);
+    }
+    expect(small).toEqual([]);
+    // The tabs are named by their titles alone: no picture name leaks into them.
+    const tabs: string[] = [];
+    for (const tab of ['Home', 'Account', 'Health', 'Dizodi', 'MyWallet']) {
+      tabs.push(await page.getByTestId(`tab-${tab}`).first().ariaSnapshot());
+    }
+    expect(tabs).toEqual([
+      '- tab "主頁" [selected]',
+      '- tab "賬戶"',
+      '- tab "健康"',
+      '- tab "Zev Dizodi"',
+      '- tab "錢包"',
+    ]);
+  });
+
+  it('keeps every dialog within the screen at 200% zoom', async () => {
+    const { page } = app;
+    const zoomed = { width: Math.floor(VIEWPORT.width / 2), height: Math.floor(VIEWPORT.height / 2) };
+    await page.setViewportSize(zoomed);
+    try {
+      await toWelcomePage(app);
+      // The welcome page's controls hold their labels and do not run into each other.
+      const controls = ['login-welcome-login', 'login-welcome-register', 'login-welcome-forgot'];
+      const boxes = await Promise.all(controls.map((id) => page.getByTestId(id).boundingBox()));
+      for (let i = 1; i < boxes.length; i += 1) {
+        expect(boxes[i]!.y).toBeGreaterThanOrEqual(boxes[i - 1]!.y + boxes[i - 1]!.height);
+      }
+      for (const id of controls) {
+        const overflows = await page
+          .getByTestId(id)
+          .evaluate((el) => [...el.querySelectorAll('*')].some((c) => c.scrollHeight > el.clientHeight + 1));
+        expect(overflows, id).toBe(false);
+      }
+
+      await page.getByTestId('login-language-button').click();
+      await expectWithinScreen(page.getByTestId('login-language-picker'), zoomed);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('login-language-picker').waitFor({ state: 'detached' });
+
+      const modal = await showInfoModal(page);
+      await expectWithinScreen(modal.getByRole('dialog'), zoomed);
+      await closeInfoModal(page);
+
+      await toBiometricOffer(app);
+      await expectWithinScreen(page.getByTestId('alert-dialog'), zoomed);
+      await expectAccessible(page, 'the biometric offer at 200% zoom');
+      await declineOfferWithEscape(page);
+    } finally {
+      await page.setViewportSize(VIEWPORT);
+    }
+  });
+});

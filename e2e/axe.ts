@@ -1,0 +1,69 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Frame, Page } from 'playwright-core';
+import type { AxeResults, ImpactValue } from 'axe-core';
+
+/**
+ * The accessibility check of a shown screen or dialog: axe-core run in the page and in each of
+ * its frames (the provider's page and the terms are frames of their own), keeping what a
+ * screen-reader or keyboard user cannot get past: the serious and critical violations.
+ */
+
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+const BLOCKING: readonly ImpactValue[] = ['serious', 'critical'];
+
+export interface AxeFinding {
+  rule: string;
+  impact: ImpactValue;
+  help: string;
+  /** Where in the frame, as axe names the elements, and the frame's address. */
+  targets: string[];
+  frame: string;
+}
+
+async function findingsIn(frame: Frame): Promise<AxeFinding[]> {
+  const loaded = await frame.evaluate(() => 'axe' in globalThis).catch(() => false);
+  if (!loaded) await frame.addScriptTag({ content: AXE_SOURCE });
+  const violations = await frame.evaluate(async () => {
+    const axe = (
+      globalThis as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }
+    ).axe;
+    // Each frame is checked by itself, so axe need not reach into frames it cannot script.
+    const results = await axe.run(document, { resultTypes: ['violations'], iframes: false });
+    return results.violations.map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? 'minor',
+      help: v.help,
+      targets: v.nodes.map((n) => n.target.join(' ')),
+    }));
+  });
+  return violations.filter((v) => BLOCKING.includes(v.impact)).map((v) => ({ ...v, frame: frame.url() }));
+}
+
+/** The serious and critical violations of what the page shows now, in the page and its frames. */
+export async function blockingViolations(page: Page): Promise<AxeFinding[]> {
+  const found: AxeFinding[] = [];
+  for (const frame of page.frames()) {
+    if (frame.isDetached() || frame.url() === 'about:blank') continue;
+    found.push(...(await findingsIn(frame)));
+  }
+  return found;
+}
+
+/** What `blockingViolations` finds, one readable line each, prefixed with `where` (the screen or dialog). */
+export async function accessibilityFindings(page: Page, where: string): Promise<string[]> {
+  return (await blockingViolations(page)).map(
+    (f) => `${where}: ${f.impact} ${f.rule} (${f.help}) at ${f.targets.join(', ')} in ${f.frame}`,
+  );
+}
+
+/**
+ * Fails with the findings when what the page shows has a serious or critical violation. Every
+ * landed screen and dialog runs through this, or through `accessibilityFindings` where a flow
+ * gathers the findings of several screens before it judges them.
+ */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  const found = await accessibilityFindings(page, where);
+  if (found.length > 0) throw new Error(`accessibility violations:\n${found.join('\n')}`);
+}

@@ -1,0 +1,145 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Alert, clearAlerts } from './index';
+import { AlertHost } from './AlertHost';
+import { ModalDialog } from './ModalDialog';
+import { inertOutside, nextFocus } from './modalFocus';
+
+afterEach(() => {
+  cleanup();
+  clearAlerts();
+  document.body.innerHTML = '';
+});
+
+const focused = () => document.activeElement?.getAttribute('data-testid');
+const press = (key: string, shiftKey = false) =>
+  act(() => {
+    fireEvent.keyDown(document.activeElement ?? document.body, { key, shiftKey });
+  });
+
+describe('nextFocus', () => {
+  it.each([
+    ['forward', 'a', false, 'b'],
+    ['forward from the last, round to the first', 'c', false, 'a'],
+    ['backward from the first, round to the last', 'a', true, 'c'],
+    ['forward from outside, to the first', 'x', false, 'a'],
+    ['backward from outside, to the last', null, true, 'c'],
+  ] as const)('%s', (_case, active, backwards, expected) => {
+    expect(nextFocus(['a', 'b', 'c'], active, backwards)).toBe(expected);
+  });
+
+  it('has nowhere to go in a dialog without choices', () => {
+    expect(nextFocus([], null, false)).toBeUndefined();
+  });
+});
+
+describe('inertOutside', () => {
+  it('makes inert what lies beside the dialog at every level, and undoes only that', () => {
+    document.body.innerHTML =
+      '<div id="app"><div id="screen"></div><div id="layer"><div id="dialog"></div></div></div>' +
+      '<div id="portal" inert></div><div id="toast"></div>';
+    const byId = (id: string) => document.getElementById(id) as HTMLElement;
+    const undo = inertOutside(byId('dialog'));
+    const inert = () =>
+      ['app', 'screen', 'layer', 'dialog', 'portal', 'toast'].filter((id) => byId(id).hasAttribute('inert'));
+    expect(inert()).toEqual(['screen', 'portal', 'toast']);
+    undo();
+    expect(inert()).toEqual(['portal']);
+  });
+});
+
+function Dialog({ onCancel }: { onCancel?: () => void }) {
+  return (
+    <ModalDialog label="Choose" onCancel={onCancel} panelTestID="panel">
+      <Pressable testID="first" role="button" onPress={() => undefined}>
+        <Text>One</Text>
+      </Pressable>
+      <Pressable testID="second" role="button" onPress={() => undefined}>
+        <Text>Two</Text>
+      </Pressable>
+    </ModalDialog>
+  );
+}
+
+function Page({ open, onCancel }: { open: boolean; onCancel?: () => void }) {
+  return (
+    <>
+      <Pressable testID="opener" role="button" onPress={() => undefined}>
+        <Text>Open</Text>
+      </Pressable>
+      {open ? <Dialog onCancel={onCancel} /> : null}
+    </>
+  );
+}
+
+describe('ModalDialog', () => {
+  it('is a named modal dialog that takes focus to its first choice, keeps Tab inside and gives focus back', () => {
+    const view = render(<Page open={false} />);
+    screen.getByTestId('opener').focus();
+    view.rerender(<Page open />);
+
+    const panel = screen.getByTestId('panel');
+    expect(panel.getAttribute('role')).toBe('dialog');
+    expect(panel.getAttribute('aria-modal')).toBe('true');
+    expect(panel.getAttribute('aria-label')).toBe('Choose');
+    expect(focused()).toBe('first');
+    expect(screen.getByTestId('opener').closest('[inert]')).not.toBeNull();
+
+    const seen: (string | null | undefined)[] = [];
+    for (const shift of [false, false, true, true]) {
+      press('Tab', shift);
+      seen.push(focused());
+    }
+    expect(seen).toEqual(['second', 'first', 'second', 'first']);
+
+    view.rerender(<Page open={false} />);
+    expect(screen.getByTestId('opener').closest('[inert]')).toBeNull();
+    expect(focused()).toBe('opener');
+  });
+
+  it('picks its cancel choice on Escape, and only the dialog in front answers', () => {
+    const back = vi.fn();
+    const front = vi.fn();
+    render(
+      <>
+        <Dialog onCancel={back} />
+        <ModalDialog label="On top" onCancel={front}>
+          <Text>Sure?</Text>
+        </ModalDialog>
+      </>,
+    );
+    press('Escape');
+    expect(front).toHaveBeenCalledTimes(1);
+    expect(back).not.toHaveBeenCalled();
+  });
+});
+
+describe('AlertHost', () => {
+  it.each([
+    ['presses the cancel button', [{ text: 'No', style: 'cancel' as const }, { text: 'Yes' }], {}, 'No'],
+    [
+      'dismisses a cancelable alert without a cancel button',
+      [{ text: 'OK' }],
+      { cancelable: true },
+      'dismissed',
+    ],
+    ['leaves an alert without either open', [{ text: 'OK' }], {}, undefined],
+  ])('on Escape %s', (_case, buttons, options, expected) => {
+    const answered: string[] = [];
+    render(<AlertHost />);
+    act(() => {
+      Alert.alert(
+        'Title',
+        'Message',
+        buttons.map((b) => ({ ...b, onPress: () => answered.push(b.text) })),
+        { ...options, onDismiss: () => answered.push('dismissed') },
+      );
+    });
+    expect(screen.getByRole('alertdialog', { name: 'Title' })).toBeTruthy();
+    expect(focused()).toBe('alert-button-0');
+    press('Escape');
+    expect(answered[0]).toBe(expected);
+    expect(screen.queryByTestId('alert-dialog') === null).toBe(expected !== undefined);
+  });
+});
