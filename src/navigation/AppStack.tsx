@@ -23,6 +23,7 @@ import {
   type OptionsInput,
 } from './headerOptions';
 import { COMPLETE_TRANSITION } from './registry/NavigatorHelper';
+import { followScreenChange, startBrowserShell } from './screenChanges';
 import {
   appContainerStackRouter,
   appStackRouter,
@@ -234,8 +235,14 @@ export function AppStack({ ref }: AppStackProps): React.JSX.Element {
     },
     [ref],
   );
+  React.useEffect(startBrowserShell, []);
   return (
-    <NavigationContainer ref={onContainer} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={onContainer}
+      documentTitle={{ enabled: false }}
+      onReady={followScreenChange}
+      onStateChange={followScreenChange}
+    >
       <AppStackNavigator />
     </NavigationContainer>
   );

@@ -20,6 +20,7 @@ import {
   SettingButton,
 } from '../ui/header/headerButtons';
 import { HeaderIconButton, headerLabel } from '../ui/header/HeaderIconButton';
+import { ScreenTitle } from '../ui/header/ScreenTitle';
 import { isLandingRoute } from './landingStackMap';
 import { NavigatorHelper, type AppNavigation } from './registry/NavigatorHelper';
 import { getSectionTitle, getSectionTitles } from './sectionTitles';
@@ -129,7 +130,18 @@ export function commonLandingNavigationOptions(
     headerTintColor: APP_WHITE_COLOR,
     gestureEnabled: false,
   };
-  if (landing) options.headerTitle = () => <LandingLogo />;
+  if (landing) {
+    // The logo stands for the title; where the route has a section, the heading keeps its name.
+    const title = sectionTitle(route);
+    options.headerTitle = () =>
+      title ? (
+        <ScreenTitle title={title}>
+          <LandingLogo />
+        </ScreenTitle>
+      ) : (
+        <LandingLogo />
+      );
+  }
   return options;
 }
 
@@ -168,7 +180,19 @@ export const rootStackDefaults: OptionsFunction = ({ navigation, route }) => {
   };
 };
 
-const noHeader: OptionsFunction = () => ({ headerShown: false });
+/**
+ * No header to see; a screen with a section title still gets its title heading, drawn out of
+ * sight over the screen, so it is named and takes focus like every other screen.
+ */
+const noHeader: OptionsFunction = ({ route }) => {
+  const title = sectionTitle(route);
+  if (!title) return { headerShown: false };
+  return {
+    headerShown: true,
+    headerTransparent: true,
+    header: () => <ScreenTitle title={title} hidden />,
+  };
+};
 const backOneScreen = zevCommonHeader((navigation) => navigation.goBack());
 const backByOwnHandler = zevCommonHeader((navigation) => runOnGoBack(navigation));
 

@@ -2,6 +2,7 @@ import { languageKit } from '../i18n/languageKit';
 
 /** Route name to the string key of its section title. */
 const SECTION_TITLE_KEYS: Readonly<Record<string, string>> = {
+  Tutorial: 'screenTitleTutorial',
   Information: 'login_information',
   NewRegistration: 'newUserRegBtn',
   Home: 'homescreen',
