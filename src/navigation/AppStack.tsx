@@ -230,12 +230,13 @@ export function AppStack({ ref }: AppStackProps): React.JSX.Element {
   const onContainer = React.useCallback(
     (value: AppContainer | null) => {
       setContainer('app', value);
+      // Before the container reports its first screen, which comes ahead of any effect here.
+      if (value) startBrowserShell();
       setAppContainerStateReader(() => (value?.isReady() ? value.getRootState() : undefined));
       assignRef(ref, value);
     },
     [ref],
   );
-  React.useEffect(startBrowserShell, []);
   return (
     <NavigationContainer
       ref={onContainer}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useSelector } from 'react-redux';
 import { globals } from '../app/core/globals';
 import { config } from '../config';
 import { device } from '../platform/device';
@@ -23,7 +24,7 @@ import { HeaderIconButton, headerLabel } from '../ui/header/HeaderIconButton';
 import { ScreenTitle } from '../ui/header/ScreenTitle';
 import { isLandingRoute } from './landingStackMap';
 import { NavigatorHelper, type AppNavigation } from './registry/NavigatorHelper';
-import { getSectionTitle, getSectionTitles } from './sectionTitles';
+import { getSectionTitle, getSectionTitles, hasSectionTitle } from './sectionTitles';
 import type { HeaderKind, OptionsFunction, OptionsInput } from './registry/routeTable';
 import { transitionOptions } from './transitionAnimation';
 
@@ -181,18 +182,21 @@ export const rootStackDefaults: OptionsFunction = ({ navigation, route }) => {
 };
 
 /**
- * No header to see; a screen with a section title still gets its title heading, drawn out of
- * sight over the screen, so it is named and takes focus like every other screen.
+ * The title heading of a screen without a header to see, drawn out of sight over the screen.
+ * Such a screen can come before the language is known, so the title is read when drawn and
+ * drawn again when the language changes.
  */
-const noHeader: OptionsFunction = ({ route }) => {
+function UnseenSectionTitle({ route }: { route: OptionsInput['route'] }): React.JSX.Element | null {
+  useSelector((state: { languageKitReducer?: { languageCode?: string } }) => state.languageKitReducer?.languageCode);
   const title = sectionTitle(route);
-  if (!title) return { headerShown: false };
-  return {
-    headerShown: true,
-    headerTransparent: true,
-    header: () => <ScreenTitle title={title} hidden />,
-  };
-};
+  return title ? <ScreenTitle title={title} hidden /> : null;
+}
+
+/** No header to see; a screen with a section still gets its title heading, so it is named and takes focus like every other. */
+const noHeader: OptionsFunction = ({ route }) =>
+  hasSectionTitle(route.name)
+    ? { headerShown: true, headerTransparent: true, header: () => <UnseenSectionTitle route={route} /> }
+    : { headerShown: false };
 const backOneScreen = zevCommonHeader((navigation) => navigation.goBack());
 const backByOwnHandler = zevCommonHeader((navigation) => runOnGoBack(navigation));
 

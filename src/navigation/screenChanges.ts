@@ -59,9 +59,9 @@ function goBackInApp(): boolean {
   return false;
 }
 
-/** Once, when the tree mounts: the browser's history and hidden content start following the app. */
+/** Once, when the tree mounts: the browser's history, hidden content and lost focus start following the app. */
 export function startBrowserShell(): void {
-  browserDocument.keepHiddenContentInert();
+  browserDocument.tendScreenContent();
   browserDocument.startHistory({
     onBack: goBackInApp,
     currentPath: () => {

@@ -30,6 +30,11 @@ const SECTION_TITLE_KEYS: Readonly<Record<string, string>> = {
   PremiumCouponStartTransfer: 'recipientDetail',
 };
 
+/** Whether a route has a section title in every language (ErrorView's comes from its params). */
+export function hasSectionTitle(routeName: string): boolean {
+  return Object.prototype.hasOwnProperty.call(SECTION_TITLE_KEYS, routeName);
+}
+
 export interface RouteTitleState {
   routeName: string;
   params?: Readonly<Record<string, unknown>>;

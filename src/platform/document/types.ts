@@ -18,8 +18,12 @@ export interface DocumentApi {
    * subtree) and gives its name, or nothing when no such heading is there.
    */
   focusScreenHeading(): string | undefined;
-  /** From now on, every subtree hidden from assistive technology also leaves the tab order. */
-  keepHiddenContentInert(): void;
+  /**
+   * From now on, every subtree hidden from assistive technology also leaves the tab order, and
+   * focus that falls to the page body (its element went away: a loader closed, a screen left)
+   * goes to the title of the screen in front.
+   */
+  tendScreenContent(): void;
   /** Starts following the app's screens in the browser history; `onBack` handles the Back button. */
   startHistory(handlers: BrowserHistoryHandlers): void;
   /** The app shows the screen at `path`: a new history entry, or a step back when it is the previous one. */

@@ -33,6 +33,22 @@ function mirrorHidden(element: Element): void {
   }
 }
 
+/** Focus rests nowhere: on the page body, while the page itself has focus. */
+function focusOnBody(): boolean {
+  return document.hasFocus() && (document.activeElement === null || document.activeElement === document.body);
+}
+
+/** The level-one heading outside every hidden subtree takes focus; gives its name. */
+function focusScreenHeading(): string | undefined {
+  if (!hasDom()) return undefined;
+  const heading = [...document.querySelectorAll<HTMLElement>(HEADING)].find(isShown);
+  if (!heading) return undefined;
+  // A heading takes focus from the app, never from the Tab key.
+  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  heading.focus({ preventScroll: true });
+  return nameOf(heading);
+}
+
 function browserHistoryPort(): HistoryPort {
   return {
     index: () => {
@@ -58,28 +74,25 @@ export function createWebDocument(): DocumentApi {
     setTitle(title) {
       if (hasDom()) document.title = title;
     },
-    focusScreenHeading() {
-      if (!hasDom()) return undefined;
-      const heading = [...document.querySelectorAll<HTMLElement>(HEADING)].find(isShown);
-      if (!heading) return undefined;
-      // A heading takes focus from the app, never from the Tab key.
-      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-      heading.focus({ preventScroll: true });
-      return nameOf(heading);
-    },
-    keepHiddenContentInert() {
+    focusScreenHeading,
+    tendScreenContent() {
       if (!hasDom() || observer) return;
       document.querySelectorAll('[aria-hidden]').forEach(mirrorHidden);
       observer = new MutationObserver((records) => {
+        let removed = false;
         for (const record of records) {
           if (record.type === 'attributes') mirrorHidden(record.target as Element);
-          else
+          else {
+            removed ||= record.removedNodes.length > 0;
             record.addedNodes.forEach((node) => {
               if (!(node instanceof Element)) return;
               if (node.hasAttribute('aria-hidden')) mirrorHidden(node);
               node.querySelectorAll('[aria-hidden]').forEach(mirrorHidden);
             });
+          }
         }
+        // Whoever moved focus away on purpose has had their turn by the next task.
+        if (removed && focusOnBody()) setTimeout(() => focusOnBody() && focusScreenHeading(), 0);
       });
       observer.observe(document.body, {
         subtree: true,
