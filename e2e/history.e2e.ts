@@ -1,7 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppUnderTest } from './harness';
 import { expectScreen, pathOf } from './screenKit';
-import { firstStart, splashShown, waitForFirstScreen, waitForRoute } from './startupKit';
+import {
+  firstStart,
+  pressAlertButton,
+  shownAlert,
+  splashShown,
+  waitForFirstScreen,
+  waitForRoute,
+} from './startupKit';
 
 // The browser's history follows the app's screens: each screen has its address and its entry,
 // the browser's Back does what the screen's own back does, and an address at load never takes
@@ -13,6 +20,46 @@ async function toWelcomePage(app: AppUnderTest): Promise<void> {
   await app.page.getByTestId('tutorial-skip').click();
   await waitForRoute(app.page, 'Login');
   await app.page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
+}
+
+interface DemoCustomer {
+  loginId: string;
+  password: string;
+}
+
+/** From the welcome page through the provider's page, a declined biometric offer and the terms, to the tabs. */
+async function signIn(app: AppUnderTest): Promise<void> {
+  const { page } = app;
+  const customers = (await (await fetch(`${app.stub.url}/__stub/customers`)).json()) as DemoCustomer[];
+  const customer = customers.find((c) => c.loginId === 'lifeholder');
+  if (!customer) throw new Error('no demo customer lifeholder');
+  await page.getByTestId('login-welcome-login').click();
+  const form = page.frameLocator('iframe[data-testid="login-web-view"]');
+  await form.locator('#loginId').fill(customer.loginId);
+  await form.locator('#password').fill(customer.password);
+  await form.locator('#next').click();
+  const offer = await shownAlert(page);
+  await pressAlertButton(page, offer.buttons.at(-1) ?? '');
+  await waitForRoute(page, 'Tnc', 15000);
+  await expect.poll(() => pathOf(page)).toBe('/terms');
+  const terms = page.frameLocator('iframe[data-testid="tnc-web-view"]');
+  await terms.locator('#tick').check();
+  await terms.locator('#agree').click();
+  await waitForRoute(page, 'Tab', 20000);
+}
+
+/** Whether Tab, pressed round the whole page, ever lands inside a part hidden from assistive technology. */
+async function tabReachesHidden(app: AppUnderTest, presses: number): Promise<string | undefined> {
+  const { page } = app;
+  for (let i = 0; i < presses; i += 1) {
+    await page.keyboard.press('Tab');
+    const hidden = await page.evaluate(() => {
+      const el = document.activeElement;
+      return el?.closest('[aria-hidden="true"]') ? (el.getAttribute('data-testid') ?? el.tagName) : null;
+    });
+    if (hidden) return hidden;
+  }
+  return undefined;
 }
 
 describe('the browser history', () => {
@@ -43,6 +90,39 @@ describe('the browser history', () => {
     // The app's own way to the provider's page and back again keeps the history in step.
     await page.getByTestId('login-welcome-login').click();
     await expect.poll(() => pathOf(page)).toBe('/sign-in');
+  });
+
+  it('gives the tabs an entry with the chosen tab, and Back goes back the way the app does', async () => {
+    const { page } = app;
+    await toWelcomePage(app);
+    await signIn(app);
+    await expectScreen(page, 'Home');
+    expect(pathOf(page)).toBe('/tabs/home');
+
+    await page.getByTestId('tab-Account').first().click();
+    await expectScreen(page, 'Account');
+    expect(pathOf(page)).toBe('/tabs/account');
+
+    // The visited tab's header stays out of the accessibility tree and out of the tab order.
+    expect(await tabReachesHidden(app, 30)).toBeUndefined();
+
+    // Each visited tab keeps its header; only the one in front can be pressed.
+    await page.locator('[data-testid="header-setting"]:not([inert] *)').click();
+    await expectScreen(page, 'SETTINGS');
+    expect(pathOf(page)).toBe('/settings');
+
+    // Back closes the settings as their own back button does, then goes to the first tab.
+    await page.goBack();
+    await expectScreen(page, 'Account');
+    expect(pathOf(page)).toBe('/tabs/account');
+    await page.goBack();
+    await expectScreen(page, 'Home');
+    expect(pathOf(page)).toBe('/tabs/home');
+
+    // Signed in, there is no way back to the sign-in: the entry stays the tabs'.
+    await page.goBack();
+    await expect.poll(() => pathOf(page)).toBe('/tabs/home');
+    await waitForRoute(page, 'Tab');
   });
 
   it('starts from the start-up checks when the page is loaded at the address of a later screen', async () => {

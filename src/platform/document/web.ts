@@ -58,7 +58,6 @@ function browserHistoryPort(): HistoryPort {
     },
     replace: (index, path) => window.history.replaceState({ screenIndex: index }, '', path),
     push: (index, path) => window.history.pushState({ screenIndex: index }, '', path),
-    go: (delta) => window.history.go(delta),
   };
 }
 
