@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppUnderTest } from './harness';
-import { expectScreen, pathOf } from './screenKit';
+import { expectScreen, pathOf, termsPageReady } from './screenKit';
 import {
   firstStart,
   pressAlertButton,
@@ -42,6 +42,7 @@ async function signIn(app: AppUnderTest): Promise<void> {
   await pressAlertButton(page, offer.buttons.at(-1) ?? '');
   await waitForRoute(page, 'Tnc', 15000);
   await expect.poll(() => pathOf(page)).toBe('/terms');
+  await termsPageReady(page);
   const terms = page.frameLocator('iframe[data-testid="tnc-web-view"]');
   await terms.locator('#tick').check();
   await terms.locator('#agree').click();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppUnderTest } from './harness';
-import { expectScreen, tabTo } from './screenKit';
+import { expectScreen, tabTo, termsPageReady } from './screenKit';
 import { firstStart, shownAlert, waitForFirstScreen, waitForRoute } from './startupKit';
 
 // A new user goes from the first start to the tabs and out again with the keyboard alone: no
@@ -56,6 +56,7 @@ describe('the keyboard alone', () => {
     // The terms: the tick is a checkbox that Space ticks, and then Agree takes Enter.
     await waitForRoute(page, 'Tnc', 15000);
     await expectScreen(page, 'TERMS AND CONDITIONS | RAZOV');
+    await termsPageReady(page);
     await tabTo(page, 'tick');
     await page.keyboard.press('Space');
     await tabTo(page, 'agree');

@@ -46,3 +46,18 @@ export async function expectScreen(page: Page, title: string): Promise<void> {
 export function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
 }
+
+/** Waits until the terms page has loaded and the app listens to it: a tick before that is the page's alone. */
+export async function termsPageReady(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page
+          .frameLocator('iframe[data-testid="tnc-web-view"]')
+          .locator('body')
+          .evaluate(() => String((window as unknown as { postToApp?: unknown }).postToApp).includes('ReactNativeWebView'))
+          .catch(() => false),
+      { timeout: 10000 },
+    )
+    .toBe(true);
+}
