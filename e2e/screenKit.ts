@@ -55,7 +55,9 @@ export async function termsPageReady(page: Page): Promise<void> {
         page
           .frameLocator('iframe[data-testid="tnc-web-view"]')
           .locator('body')
-          .evaluate(() => String((window as unknown as { postToApp?: unknown }).postToApp).includes('ReactNativeWebView'))
+          .evaluate(() =>
+            String((window as unknown as { postToApp?: unknown }).postToApp).includes('ReactNativeWebView'),
+          )
           .catch(() => false),
       { timeout: 10000 },
     )

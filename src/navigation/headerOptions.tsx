@@ -187,7 +187,9 @@ export const rootStackDefaults: OptionsFunction = ({ navigation, route }) => {
  * drawn again when the language changes.
  */
 function UnseenSectionTitle({ route }: { route: OptionsInput['route'] }): React.JSX.Element | null {
-  useSelector((state: { languageKitReducer?: { languageCode?: string } }) => state.languageKitReducer?.languageCode);
+  useSelector(
+    (state: { languageKitReducer?: { languageCode?: string } }) => state.languageKitReducer?.languageCode,
+  );
   const title = sectionTitle(route);
   return title ? <ScreenTitle title={title} hidden /> : null;
 }

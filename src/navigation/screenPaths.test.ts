@@ -11,7 +11,12 @@ describe('the screen in front, for the browser', () => {
     ['the terms', route('Tnc', { loginId: 'u1' }), undefined, '/terms'],
     ['the settings', route('Setting'), undefined, '/settings'],
     ['another screen, by its name', route('NotificationDetail'), undefined, '/notification-detail'],
-    ['the chosen tab', route('Tab'), { tab: 'MyWallet', route: route('MyWallet'), depth: 0 }, '/tabs/my-wallet'],
+    [
+      'the chosen tab',
+      route('Tab'),
+      { tab: 'MyWallet', route: route('MyWallet'), depth: 0 },
+      '/tabs/my-wallet',
+    ],
     [
       'a screen above a tab',
       route('Tab'),

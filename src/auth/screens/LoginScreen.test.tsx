@@ -55,6 +55,32 @@ function navigateTo(url: string): boolean {
   return allowed;
 }
 
+describe("the provider's page while it loads", () => {
+  it('shows the loader until its first load has ended, and names the page shown in the route', async () => {
+    await signedOutScreen();
+    expect(world.screenNavigation.setParams).toHaveBeenLastCalledWith({ page: 'welcome' });
+    expect(screen.queryByTestId('loader')).toBeNull();
+
+    await openLoginPage();
+    expect(world.screenNavigation.setParams).toHaveBeenLastCalledWith({ page: 'provider' });
+    expect(screen.getByTestId('loader')).toBeTruthy();
+
+    act(() => world.web.load(pageUrl().href));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    // Later pages of the provider load inside the page already shown.
+    navigateTo(pageUrl().href);
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('takes the loader away when the page fails to load, for the error view', async () => {
+    await signedOutScreen();
+    await openLoginPage();
+    act(() => world.web.fail(pageUrl().href));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId('login-error-view')).toBeTruthy();
+  });
+});
+
 /** The callback a content page was opened with; a page opened without one fails the test. */
 function pageCallback(params: { callback?: unknown } | undefined): (p: object) => void {
   const callback = callbackOf<(p: object) => void>(params?.callback);

@@ -69,7 +69,12 @@ describe('the screen history', () => {
 
   it.each<[string, string[], string, string[]]>([
     ['goes back to the screen before', ['/welcome', '/sign-in'], '/welcome', ['/welcome', '/sign-in']],
-    ['closes a screen onto the one beneath', ['/tabs/home', '/settings'], '/tabs/home', ['/tabs/home', '/settings']],
+    [
+      'closes a screen onto the one beneath',
+      ['/tabs/home', '/settings'],
+      '/tabs/home',
+      ['/tabs/home', '/settings'],
+    ],
   ])("Back runs the app's own back: it %s", (_name, visited, after, entries) => {
     const back = vi.fn((shown: { path: string }) => {
       shown.path = after;
