@@ -27,8 +27,8 @@ interface DemoCustomer {
   password: string;
 }
 
-/** From the welcome page through the provider's page, a declined biometric offer and the terms, to the tabs. */
-async function signIn(app: AppUnderTest): Promise<void> {
+/** From the welcome page through the provider's page and a declined biometric offer to the terms. */
+async function toTerms(app: AppUnderTest): Promise<void> {
   const { page } = app;
   const customers = (await (await fetch(`${app.stub.url}/__stub/customers`)).json()) as DemoCustomer[];
   const customer = customers.find((c) => c.loginId === 'lifeholder');
@@ -43,10 +43,15 @@ async function signIn(app: AppUnderTest): Promise<void> {
   await waitForRoute(page, 'Tnc', 15000);
   await expect.poll(() => pathOf(page)).toBe('/terms');
   await termsPageReady(page);
-  const terms = page.frameLocator('iframe[data-testid="tnc-web-view"]');
+}
+
+/** On to the tabs: the terms ticked and agreed. */
+async function signIn(app: AppUnderTest): Promise<void> {
+  await toTerms(app);
+  const terms = app.page.frameLocator('iframe[data-testid="tnc-web-view"]');
   await terms.locator('#tick').check();
   await terms.locator('#agree').click();
-  await waitForRoute(page, 'Tab', 20000);
+  await waitForRoute(app.page, 'Tab', 20000);
 }
 
 /** Whether Tab, pressed round the whole page, ever lands inside a part hidden from assistive technology. */
@@ -91,6 +96,28 @@ describe('the browser history', () => {
     // The app's own way to the provider's page and back again keeps the history in step.
     await page.getByTestId('login-welcome-login').click();
     await expect.poll(() => pathOf(page)).toBe('/sign-in');
+  });
+
+  it('Back on the terms closes them as their close button does: the sign-in is dropped', async () => {
+    const { page } = app;
+    await toWelcomePage(app);
+    await toTerms(app);
+    await page.goBack();
+    // The app's own record of the stack lags behind a closing of the terms (with their close
+    // button as well), so the flow looks at what is on show.
+    await page.getByTestId('tnc-web-view').waitFor({ state: 'detached' });
+    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (
+              globalThis as unknown as { store: { getState(): { login: { loginInfo?: unknown } } } }
+            ).store.getState().login.loginInfo === undefined,
+        ),
+      )
+      .toBe(true);
+    expect(pathOf(page)).not.toBe('/terms');
   });
 
   it('gives the tabs an entry with the chosen tab, and Back goes back the way the app does', async () => {

@@ -19,6 +19,7 @@ import { updateShowBioReg } from '../flows/loginActions';
 import { loginState, welcomeFlag } from '../session/signInTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
 import { callbackOf } from '../../navigation/registry/callbacks';
+import { fakes } from '../../test/platformFakes';
 
 let world: LoginScreenWorld;
 
@@ -70,6 +71,27 @@ describe("the provider's page while it loads", () => {
     // Later pages of the provider load inside the page already shown.
     navigateTo(pageUrl().href);
     expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it("returns to the welcome page on the browser's Back, unless another screen is in front of it", async () => {
+    await signedOutScreen();
+    await openLoginPage();
+    const navigation = world.screenNavigation as typeof world.screenNavigation & {
+      isFocused?: () => boolean;
+    };
+    navigation.isFocused = () => false;
+    expect(fakes.browserDocument.back()).toBe(false);
+    expect(screen.queryByTestId('login-web-page')).toBeTruthy();
+
+    navigation.isFocused = () => true;
+    let taken = false;
+    act(() => {
+      taken = fakes.browserDocument.back();
+    });
+    await flush();
+    expect(taken).toBe(true);
+    expect(screen.getByTestId('login-welcome-page')).toBeTruthy();
+    expect(world.screenNavigation.setParams).toHaveBeenLastCalledWith({ page: 'welcome' });
   });
 
   it('takes the loader away when the page fails to load, for the error view', async () => {

@@ -87,6 +87,7 @@ export interface LoginScreenStoreProps {
 interface LoginNavigation extends ScreenNavigation {
   navigate?(name: string, params?: object): void;
   setParams?(params: object): void;
+  isFocused?(): boolean;
   addListener?(type: 'focus', listener: () => void): () => void;
 }
 
@@ -231,6 +232,8 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
     this.removeBrowserBack =
       page === 'provider'
         ? browserDocument.addBackListener(() => {
+            // Beneath another screen (the terms) the Back is that screen's.
+            if (this.props.navigation?.isFocused?.() === false) return false;
             this._showWelcomePage();
             return true;
           })
