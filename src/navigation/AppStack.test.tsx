@@ -54,8 +54,8 @@ describe('root-stack routes', () => {
 
   // Route, params, the screen it shows, the title text and the header buttons on show.
   it.each([
-    ['Tutorial', undefined, 'tutorial-screen', [], []],
-    ['Login', undefined, 'login-screen', [], []],
+    ['Tutorial', undefined, 'tutorial-screen', ['Introduction'], []],
+    ['Login', undefined, 'login-screen', ['Welcome'], []],
     [
       'Tnc',
       { loginId: 'u1', transition: 'forVertical' },

@@ -23,6 +23,7 @@ import {
   type OptionsInput,
 } from './headerOptions';
 import { COMPLETE_TRANSITION } from './registry/NavigatorHelper';
+import { followScreenChange, startBrowserShell } from './screenChanges';
 import {
   appContainerStackRouter,
   appStackRouter,
@@ -229,13 +230,20 @@ export function AppStack({ ref }: AppStackProps): React.JSX.Element {
   const onContainer = React.useCallback(
     (value: AppContainer | null) => {
       setContainer('app', value);
+      // Before the container reports its first screen, which comes ahead of any effect here.
+      if (value) startBrowserShell();
       setAppContainerStateReader(() => (value?.isReady() ? value.getRootState() : undefined));
       assignRef(ref, value);
     },
     [ref],
   );
   return (
-    <NavigationContainer ref={onContainer} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={onContainer}
+      documentTitle={{ enabled: false }}
+      onReady={followScreenChange}
+      onStateChange={followScreenChange}
+    >
       <AppStackNavigator />
     </NavigationContainer>
   );

@@ -20,6 +20,7 @@ import { commonLandingNavigationOptions, type OptionsInput } from './headerOptio
 import { landingStackMap } from './landingStackMap';
 import { NavigatorHelper, type NativeNavigation } from './registry/NavigatorHelper';
 import { classicStackRouter, routerOverride, tabRouter } from './routers';
+import { followScreenChange } from './screenChanges';
 import { getSectionTitle } from './sectionTitles';
 
 /** The tabs in their order on the tab bar. */
@@ -120,7 +121,12 @@ export function TabStack({ screenProps }: TabStackProps): React.JSX.Element {
   }, []);
   return (
     <NavigationIndependentTree>
-      <NavigationContainer ref={onContainer} documentTitle={{ enabled: false }}>
+      <NavigationContainer
+        ref={onContainer}
+        documentTitle={{ enabled: false }}
+        onReady={followScreenChange}
+        onStateChange={followScreenChange}
+      >
         <Tab.Navigator
           initialRouteName="Home"
           screenOptions={tabOptions}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useSelector } from 'react-redux';
 import { globals } from '../app/core/globals';
 import { config } from '../config';
 import { device } from '../platform/device';
@@ -20,9 +21,10 @@ import {
   SettingButton,
 } from '../ui/header/headerButtons';
 import { HeaderIconButton, headerLabel } from '../ui/header/HeaderIconButton';
+import { ScreenTitle } from '../ui/header/ScreenTitle';
 import { isLandingRoute } from './landingStackMap';
 import { NavigatorHelper, type AppNavigation } from './registry/NavigatorHelper';
-import { getSectionTitle, getSectionTitles } from './sectionTitles';
+import { getSectionTitle, getSectionTitles, hasSectionTitle } from './sectionTitles';
 import type { HeaderKind, OptionsFunction, OptionsInput } from './registry/routeTable';
 import { transitionOptions } from './transitionAnimation';
 
@@ -129,7 +131,18 @@ export function commonLandingNavigationOptions(
     headerTintColor: APP_WHITE_COLOR,
     gestureEnabled: false,
   };
-  if (landing) options.headerTitle = () => <LandingLogo />;
+  if (landing) {
+    // The logo stands for the title; where the route has a section, the heading keeps its name.
+    const title = sectionTitle(route);
+    options.headerTitle = () =>
+      title ? (
+        <ScreenTitle title={title}>
+          <LandingLogo />
+        </ScreenTitle>
+      ) : (
+        <LandingLogo />
+      );
+  }
   return options;
 }
 
@@ -168,7 +181,24 @@ export const rootStackDefaults: OptionsFunction = ({ navigation, route }) => {
   };
 };
 
-const noHeader: OptionsFunction = () => ({ headerShown: false });
+/**
+ * The title heading of a screen without a header to see, drawn out of sight over the screen.
+ * Such a screen can come before the language is known, so the title is read when drawn and
+ * drawn again when the language changes.
+ */
+function UnseenSectionTitle({ route }: { route: OptionsInput['route'] }): React.JSX.Element | null {
+  useSelector(
+    (state: { languageKitReducer?: { languageCode?: string } }) => state.languageKitReducer?.languageCode,
+  );
+  const title = sectionTitle(route);
+  return title ? <ScreenTitle title={title} hidden /> : null;
+}
+
+/** No header to see; a screen with a section still gets its title heading, so it is named and takes focus like every other. */
+const noHeader: OptionsFunction = ({ route }) =>
+  hasSectionTitle(route.name)
+    ? { headerShown: true, headerTransparent: true, header: () => <UnseenSectionTitle route={route} /> }
+    : { headerShown: false };
 const backOneScreen = zevCommonHeader((navigation) => navigation.goBack());
 const backByOwnHandler = zevCommonHeader((navigation) => runOnGoBack(navigation));
 

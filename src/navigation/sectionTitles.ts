@@ -2,6 +2,7 @@ import { languageKit } from '../i18n/languageKit';
 
 /** Route name to the string key of its section title. */
 const SECTION_TITLE_KEYS: Readonly<Record<string, string>> = {
+  Tutorial: 'screenTitleTutorial',
   Information: 'login_information',
   NewRegistration: 'newUserRegBtn',
   Home: 'homescreen',
@@ -28,6 +29,11 @@ const SECTION_TITLE_KEYS: Readonly<Record<string, string>> = {
   AccountDetail: 'accountDetail',
   PremiumCouponStartTransfer: 'recipientDetail',
 };
+
+/** Whether a route has a section title in every language (ErrorView's comes from its params). */
+export function hasSectionTitle(routeName: string): boolean {
+  return Object.prototype.hasOwnProperty.call(SECTION_TITLE_KEYS, routeName);
+}
 
 export interface RouteTitleState {
   routeName: string;

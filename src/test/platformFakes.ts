@@ -10,6 +10,8 @@ import { appStateModule } from '../platform/appState';
 import { FakeAppState } from '../platform/appState/fake';
 import { backButtonModule } from '../platform/backButton';
 import { FakeBackButton } from '../platform/backButton/fake';
+import { documentModule } from '../platform/document';
+import { FakeBrowserDocument } from '../platform/document/fake';
 import { backgroundTimerModule } from '../platform/backgroundTimer';
 import { FakeBackgroundTimer } from '../platform/backgroundTimer/fake';
 import { biometricsModule } from '../platform/biometrics';
@@ -85,6 +87,7 @@ const registry = {
   backButton: entry(backButtonModule, () => new FakeBackButton()),
   backgroundTimer: entry(backgroundTimerModule, () => new FakeBackgroundTimer()),
   biometrics: entry(biometricsModule, () => new FakeBiometrics()),
+  browserDocument: entry(documentModule, () => new FakeBrowserDocument()),
   cache: entry(diskCacheModule, () => new FakeCacheModule()),
   calendar: entry(calendarModule, () => new FakeCalendar()),
   camera: entry(cameraModule, () => new FakeCamera()),

@@ -19,6 +19,7 @@ import { updateShowBioReg } from '../flows/loginActions';
 import { loginState, welcomeFlag } from '../session/signInTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
 import { callbackOf } from '../../navigation/registry/callbacks';
+import { fakes } from '../../test/platformFakes';
 
 let world: LoginScreenWorld;
 
@@ -54,6 +55,53 @@ function navigateTo(url: string): boolean {
   });
   return allowed;
 }
+
+describe("the provider's page while it loads", () => {
+  it('shows the loader until its first load has ended, and names the page shown in the route', async () => {
+    await signedOutScreen();
+    expect(world.screenNavigation.setParams).toHaveBeenLastCalledWith({ page: 'welcome' });
+    expect(screen.queryByTestId('loader')).toBeNull();
+
+    await openLoginPage();
+    expect(world.screenNavigation.setParams).toHaveBeenLastCalledWith({ page: 'provider' });
+    expect(screen.getByTestId('loader')).toBeTruthy();
+
+    act(() => world.web.load(pageUrl().href));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    // Later pages of the provider load inside the page already shown.
+    navigateTo(pageUrl().href);
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it("returns to the welcome page on the browser's Back, unless another screen is in front of it", async () => {
+    await signedOutScreen();
+    await openLoginPage();
+    const navigation = world.screenNavigation as typeof world.screenNavigation & {
+      isFocused?: () => boolean;
+    };
+    navigation.isFocused = () => false;
+    expect(fakes.browserDocument.back()).toBe(false);
+    expect(screen.queryByTestId('login-web-page')).toBeTruthy();
+
+    navigation.isFocused = () => true;
+    let taken = false;
+    act(() => {
+      taken = fakes.browserDocument.back();
+    });
+    await flush();
+    expect(taken).toBe(true);
+    expect(screen.getByTestId('login-welcome-page')).toBeTruthy();
+    expect(world.screenNavigation.setParams).toHaveBeenLastCalledWith({ page: 'welcome' });
+  });
+
+  it('takes the loader away when the page fails to load, for the error view', async () => {
+    await signedOutScreen();
+    await openLoginPage();
+    act(() => world.web.fail(pageUrl().href));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId('login-error-view')).toBeTruthy();
+  });
+});
 
 /** The callback a content page was opened with; a page opened without one fails the test. */
 function pageCallback(params: { callback?: unknown } | undefined): (p: object) => void {

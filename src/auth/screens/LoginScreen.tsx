@@ -18,6 +18,9 @@ import { strings } from '../../i18n/strings';
 import { NavigatorHelper, resetTo } from '../../navigation/registry/NavigatorHelper';
 import { APP_PRIMARY_COLOR } from '../../ui/appColors';
 import { BaseScreen, type BaseScreenProps, type ScreenNavigation } from '../../ui/BaseScreen';
+import { ScreenTitle } from '../../ui/header/ScreenTitle';
+import Loader from '../../ui/overlay/Loader';
+import { browserDocument } from '../../platform/document';
 import { setChatbotCurrentPageUrl } from '../../webhost';
 import loginBackground from '../../ui/assets/splash_screen_back.png';
 import { adb2cLoginPageUrl } from '../flows/adb2cUtils';
@@ -83,6 +86,8 @@ export interface LoginScreenStoreProps {
 /** The part of the route's navigation handle the screen uses. */
 interface LoginNavigation extends ScreenNavigation {
   navigate?(name: string, params?: object): void;
+  setParams?(params: object): void;
+  isFocused?(): boolean;
   addListener?(type: 'focus', listener: () => void): () => void;
 }
 
@@ -105,7 +110,12 @@ export interface LoginScreenState {
   /** Renewed to load the page afresh. */
   webViewLoadKey: number;
   isLoadError: boolean;
+  /** The load key of the provider's page once it has first loaded; until then the loader shows. */
+  loadedPageKey?: number;
 }
+
+/** The screen's two pages, named in its route params so the browser history can tell them apart. */
+type LoginPage = 'welcome' | 'provider';
 
 const BLUR_RADIUS = 12;
 
@@ -139,6 +149,8 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
   needGetCordovaLoginData = false;
 
   private mounted = false;
+  private shownPage: LoginPage | undefined;
+  private removeBrowserBack: (() => void) | undefined;
   private removeFocusListener: (() => void) | undefined;
   private changes: LoginScreenChanges | undefined;
   private responses: Task | undefined;
@@ -189,12 +201,43 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
       // Whatever failed to start, the screen still opens on its welcome page.
     }
     store.dispatch(setShowWelcomePage('true'));
+    this.followPage();
+  }
+
+  override componentDidUpdate(): void {
+    this.followPage();
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
     this.responses?.cancel();
     this.removeFocusListener?.();
+    this.removeBrowserBack?.();
+  }
+
+  private page(): LoginPage {
+    return this.props.isShowWelcome !== 'false' ? 'welcome' : 'provider';
+  }
+
+  /**
+   * The page shown is written to the route, where the shell names the screen after it; on the
+   * provider's page the browser's Back returns to the welcome page.
+   */
+  private followPage(): void {
+    const page = this.page();
+    if (page === this.shownPage) return;
+    this.shownPage = page;
+    this.props.navigation?.setParams?.({ page });
+    this.removeBrowserBack?.();
+    this.removeBrowserBack =
+      page === 'provider'
+        ? browserDocument.addBackListener(() => {
+            // Beneath another screen (the terms) the Back is that screen's.
+            if (this.props.navigation?.isFocused?.() === false) return false;
+            this._showWelcomePage();
+            return true;
+          })
+        : undefined;
   }
 
   /** The store as the screen reads it, now (the props may not have caught up yet). */
@@ -300,11 +343,22 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
     renewSignInAttempt('login');
     keyValueStore.setItem(storageKey.WELCOME_PAGE, 'false').catch(() => undefined);
     store.dispatch(setShowWelcomePage('false'));
-    this.setState({ isHiddenLoginWebPage: false, bg: 'blurred', loginHint: '', isLoadError: false });
+    this.setState({
+      isHiddenLoginWebPage: false,
+      bg: 'blurred',
+      loginHint: '',
+      isLoadError: false,
+      loadedPageKey: undefined,
+    });
   };
 
   _showWelcomePage = (): void => {
-    this.update({ isHiddenLoginWebPage: true, isShowLangButtonAndFooter: true, isLoadError: false });
+    this.update({
+      isHiddenLoginWebPage: true,
+      isShowLangButtonAndFooter: true,
+      isLoadError: false,
+      loadedPageKey: undefined,
+    });
     store.dispatch(setShowWelcomePage('true'));
   };
 
@@ -373,9 +427,23 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
     setChatbotCurrentPageUrl(event.nativeEvent.url);
   };
 
-  private onLoadError = (): void => {
-    this.update({ isLoadError: true });
+  private onLoadEnd = (): void => {
+    this.update({ loadedPageKey: this.state.webViewLoadKey });
   };
+
+  private onLoadError = (): void => {
+    this.update({ isLoadError: true, loadedPageKey: this.state.webViewLoadKey });
+  };
+
+  /** The provider's page is still blank: its first load has not ended. */
+  private isPageBlank(): boolean {
+    return (
+      this.page() === 'provider' &&
+      !this.state.isHiddenLoginWebPage &&
+      !this.state.isLoadError &&
+      this.state.loadedPageKey !== this.state.webViewLoadKey
+    );
+  }
 
   // --- language -----------------------------------------------------------------------------
 
@@ -428,6 +496,7 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
           testID={blurred ? 'login-background-blurred' : 'login-background-sharp'}
         >
           <View style={styles.shade} pointerEvents="none" />
+          <ScreenTitle title={this.t(welcome ? 'screenTitleWelcome' : 'screenTitleSignIn')} hidden />
           {welcome ? (
             <LoginWelcomePage
               t={this.t}
@@ -450,6 +519,7 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
               showError={this.state.isLoadError && !this.state.isHiddenLoginWebPage}
               onShouldStartLoadWithRequest={this.onShouldStartLoadWithRequest}
               onLoadStart={this.onLoadStart}
+              onLoadEnd={this.onLoadEnd}
               onError={this.onLoadError}
               onRetry={this._showWelcomePage}
               onTermsOfService={openTermsOfService}
@@ -468,6 +538,7 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
             onClose={this._resetLangState}
           />
         ) : null}
+        <Loader loading={this.isPageBlank()} />
       </View>
     );
   }

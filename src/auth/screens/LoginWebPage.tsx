@@ -30,6 +30,7 @@ export interface LoginWebPageProps {
   showError: boolean;
   onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => boolean;
   onLoadStart: (event: WebViewLoadEvent) => void;
+  onLoadEnd: () => void;
   onError: (event: WebViewErrorEvent) => void;
   onRetry: () => void;
   onTermsOfService: () => void;
@@ -53,6 +54,7 @@ export function LoginWebPage(props: LoginWebPageProps): React.JSX.Element {
             }
             onShouldStartLoadWithRequest={props.onShouldStartLoadWithRequest}
             onLoadStart={props.onLoadStart}
+            onLoadEnd={props.onLoadEnd}
             onError={props.onError}
             style={styles.webView}
           />

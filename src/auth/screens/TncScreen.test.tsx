@@ -73,18 +73,27 @@ afterEach(() => {
   cleanup();
 });
 
+const TICK_SENTENCE = {
+  en: 'I have read, understood and agreed to the above Terms and Conditions.',
+  'zh-Hant': '本人已閱讀、明白並同意以上條款及細則。',
+  'zh-Hans': '本人已阅读、明白并同意以上条款及细则。',
+} as const;
+
 describe('the terms page', () => {
-  it.each<[AppLanguage, string]>([
-    ['en', 'en'],
-    ['zh-Hant', 'zh-Hant'],
-    ['zh-Hans', 'zh-Hans'],
+  it.each<[AppLanguage, string, string]>([
+    ['en', 'en', 'Terms and Conditions'],
+    ['zh-Hant', 'zh-Hant', '條款及細則'],
+    ['zh-Hans', 'zh-Hans', '条款及细则'],
   ])(
-    'in %s shows the local page of that language with the font head, in a web view without a base on iOS',
-    (language, pageKey) => {
+    'in %s shows the local page of that language, named and marked with it, with the font head, in a web view without a base on iOS',
+    (language, pageKey, title) => {
       useLanguage(language);
       openTerms();
       const source = page.props?.source as { html: string; baseUrl?: string };
-      expect(source.html.startsWith('<html><head>')).toBe(true);
+      expect(source.html.startsWith(`<html lang="${language}"><head><title>${title}</title>`)).toBe(true);
+      const doc = new DOMParser().parseFromString(source.html, 'text/html');
+      expect(doc.title).toBe(title);
+      expect(doc.documentElement.lang).toBe(language);
       expect(source.html).toContain(tnc[pageKey as keyof typeof tnc]);
       expect(source.html.endsWith('</html>')).toBe(true);
       expect(source.baseUrl).toBe('');
@@ -116,7 +125,11 @@ describe('the terms page', () => {
         'Agree',
         'Disagree',
       ]);
-      expect(doc.querySelector('[onclick]')).toBeNull();
+      expect(doc.querySelector('[onclick], [onchange]')).toBeNull();
+      // The tick is a real checkbox, named by its sentence.
+      const tick = doc.getElementById('tick') as HTMLInputElement;
+      expect(tick.type).toBe('checkbox');
+      expect(tick.closest('label')?.textContent).toBe(TICK_SENTENCE[language]);
       expect(doc.getElementById('agree')?.hasAttribute('disabled')).toBe(true);
       expect(doc.querySelector('script')?.textContent).toContain("postToApp('CheckBox')");
     },

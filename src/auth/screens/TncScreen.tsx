@@ -16,7 +16,7 @@ import { BaseScreen, type BaseScreenProps, type ScreenNavigation } from '../../u
 import { agreeTnc } from '../flows/loginCompletion';
 import { clearLoginState } from '../flows/loginActions';
 import { tncLinkFor } from './tncLinks';
-import { TNC_MESSAGE, tnc } from './tncPages';
+import { TNC_MESSAGE, TNC_TITLE, tnc } from './tncPages';
 
 /** The route params it is opened with. */
 export interface TncScreenParams {
@@ -56,10 +56,11 @@ export const TNC_IOS_EVENT_SCRIPT =
 
 const ignore = (): void => undefined;
 
-/** The whole page for the app language; English for any other. */
+/** The whole page for the app language, named and marked with its language; English for any other. */
 export function tncDocument(languageCode: string | undefined): string {
-  const page = isAppLanguage(languageCode) ? tnc[languageCode] : tnc.en;
-  return `<html>${localHtmlStyles}${page}</html>`;
+  const language = isAppLanguage(languageCode) ? languageCode : 'en';
+  const head = localHtmlStyles.replace('<head>', `<head><title>${TNC_TITLE[language]}</title>`);
+  return `<html lang="${language}">${head}${tnc[language]}</html>`;
 }
 
 /**

@@ -28,6 +28,7 @@ export interface LoginScreenWorld extends SignInWorld {
   /** The route's own navigation handle. */
   screenNavigation: {
     navigate: ReturnType<typeof vi.fn>;
+    setParams: ReturnType<typeof vi.fn>;
     addListener: ReturnType<typeof vi.fn>;
     focus(): void;
   };
@@ -54,6 +55,7 @@ export function setUpLoginScreenWorld(kvEntries: Record<string, string> = LAUNCH
   let onFocus: (() => void) | undefined;
   const screenNavigation = {
     navigate: vi.fn(),
+    setParams: vi.fn(),
     addListener: vi.fn((_type: string, listener: () => void) => {
       onFocus = listener;
       return () => undefined;

@@ -3,7 +3,8 @@ import { APP_BLUE_COLOR, APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR } from '../..
 /**
  * The sign-in terms as self-contained local pages, one per app language. Each page tells its
  * host what the user does by posting a plain text through `postToApp`, which the host points at
- * its message channel once the page has loaded: "CheckBox" on every tap of the tick box,
+ * its message channel once the page has loaded: "CheckBox" on every change of
+ * the tick box (a real checkbox: a tap, a click or Space),
  * "Agree" and "Disagree" for the buttons, and the name of a link for each document link. The
  * agree button stays disabled until the box is ticked.
  */
@@ -21,12 +22,6 @@ export const TNC_MESSAGE = Object.freeze({
   GROUP_TNC_LINK_DIZODI: 'groupTncLink_Dizodi',
   PRIVACY_LINK_DIZODI: 'privacyLink_Dizodi',
 } as const);
-
-/** The unticked and ticked tick box. */
-const BOX_OFF =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABgAAAAYCAYAAADgdz34AAAALUlEQVR42mMIdXb5T0vMQDcLgICBmnjUglELRi0YtWDUglELRi0gz4Ih26oAAAs98iwIyJL1AAAAAElFTkSuQmCC';
-const BOX_ON =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABgAAAAYCAYAAADgdz34AAAAV0lEQVR42mO4LOj6n5aYYdSCUQuIwsiA6hagA6pagA3Q1AKqxgExhuO0gJBGYg0nygJ0A0gxnGgLYAaRajjeOCAEqJLRaG4BsWmd4qKCXMNHS9NRC6iDAXwfVMgqBtv+AAAAAElFTkSuQmCC';
 
 const LINK_COLOR = APP_BLUE_COLOR;
 
@@ -56,7 +51,7 @@ function termsPage(texts: TermsTexts): string {
   p { margin: 0 0 16px; }
   a.link { color: ${LINK_COLOR}; text-decoration: underline; }
   .tick { display: flex; align-items: flex-start; margin: 24px 0; cursor: pointer; }
-  .tick img { width: 24px; height: 24px; flex: none; margin-right: 12px; }
+  .tick input { width: 24px; height: 24px; flex: none; margin: 0 12px 0 0; accent-color: ${APP_PRIMARY_COLOR}; cursor: pointer; }
   .buttons { display: flex; flex-direction: column; }
   button { font-family: 'DadIravivMedium', 'OpenSans-SemiBold', sans-serif; font-size: 16px; height: 48px; border-radius: 4px; margin-bottom: 12px; border: 1px solid ${APP_PRIMARY_COLOR}; }
   #agree { background: ${APP_PRIMARY_COLOR}; color: #ffffff; }
@@ -66,7 +61,7 @@ function termsPage(texts: TermsTexts): string {
 <h1>Razov</h1>
 <p>${links(texts.governed)}</p>
 <p>${links(texts.details)}</p>
-<div class="tick" id="tick"><img id="tickBox" alt="" src="${BOX_OFF}"><span>${texts.tick}</span></div>
+<label class="tick"><input type="checkbox" id="tick"><span>${texts.tick}</span></label>
 <div class="buttons">
   <button id="agree" type="button" disabled data-post="${TNC_MESSAGE.AGREE}">${texts.agree}</button>
   <button id="disagree" type="button" data-post="${TNC_MESSAGE.DISAGREE}">${texts.disagree}</button>
@@ -75,9 +70,8 @@ function termsPage(texts: TermsTexts): string {
   var isChecked = false;
   function postToApp(message) { window.postMessage(message, '*'); }
   function toggleTick() {
-    isChecked = !isChecked;
+    isChecked = document.getElementById('tick').checked;
     postToApp('${TNC_MESSAGE.CHECK_BOX}');
-    document.getElementById('tickBox').src = isChecked ? '${BOX_ON}' : '${BOX_OFF}';
     document.getElementById('agree').disabled = !isChecked;
   }
   function mobileTncLinkDizodi() { postToApp('${TNC_MESSAGE.MOBILE_TNC_LINK_DIZODI}'); }
@@ -85,18 +79,27 @@ function termsPage(texts: TermsTexts): string {
   function privacyLinkDizodi() { postToApp('${TNC_MESSAGE.PRIVACY_LINK_DIZODI}'); }
   // One listener for the whole page: the app's script policy runs no handler written in markup.
   document.addEventListener('click', function (e) {
-    var el = e.target instanceof Element ? e.target.closest('[data-post], #tick') : null;
+    var el = e.target instanceof Element ? e.target.closest('[data-post]') : null;
     if (!el) return;
     e.preventDefault();
-    if (el.id === 'tick') toggleTick();
-    else if (!el.disabled) postToApp(el.getAttribute('data-post'));
+    if (!el.disabled) postToApp(el.getAttribute('data-post'));
   });
+  document.getElementById('tick').addEventListener('change', toggleTick);
 </script>
 </body>`;
 }
 
+type TermsLanguage = 'en' | 'zh-Hant' | 'zh-Hans';
+
+/** The name of the terms page in each app language. */
+export const TNC_TITLE: Readonly<Record<TermsLanguage, string>> = Object.freeze({
+  en: 'Terms and Conditions',
+  'zh-Hant': '條款及細則',
+  'zh-Hans': '条款及细则',
+});
+
 /** The terms page of each app language. */
-export const tnc: Readonly<Record<'en' | 'zh-Hant' | 'zh-Hans', string>> = Object.freeze({
+export const tnc: Readonly<Record<TermsLanguage, string>> = Object.freeze({
   en: termsPage({
     lang: 'en',
     governed:

@@ -76,17 +76,17 @@ const GROUP_CLAIM_NOTICE =
 
 describe('second string-table set: sizes', () => {
   it.each([
-    ['en', 650, 650],
-    ['tc', 651, 651],
-    ['sc', 651, 650],
+    ['en', 653, 653],
+    ['tc', 654, 654],
+    ['sc', 654, 653],
   ] as const)('%s holds %i entries under %i distinct keys', (lang, entries, distinct) => {
     expect(raw[lang]).toHaveLength(entries);
     expect(new Set(raw[lang].map(([k]) => k)).size).toBe(distinct);
     expect(Object.keys(tables[lang])).toHaveLength(distinct);
   });
 
-  it('holds 653 keys across the three tables', () => {
-    expect(allKeys).toHaveLength(653);
+  it('holds 656 keys across the three tables', () => {
+    expect(allKeys).toHaveLength(656);
   });
 
   it('has 239 keys whose English text is the key itself', () => {

@@ -22,11 +22,11 @@ export function shownHeaderButtons(): string[] {
   return shownTestIds('header-').map((id) => id.slice('header-'.length));
 }
 
-/** The texts of the header titles on show. */
+/** The names of the title headings on show: a heading drawn as a picture is named by its label. */
 export function shownTitles(): string[] {
   return [...document.querySelectorAll('h1, [role="heading"]')]
     .filter(isShown)
-    .map((element) => element.textContent ?? '');
+    .map((element) => element.getAttribute('aria-label') ?? element.textContent ?? '');
 }
 
 /** Waits until the placeholder or screen with this test id is on show. */

@@ -10,6 +10,8 @@ export type BackHandlerFn = () => boolean;
 export interface BackButtonApi {
   /** Adds a handler; the returned function removes it again. */
   addListener(handler: BackHandlerFn): () => void;
+  /** Offers a back press to the handlers, as the button does; true when one took it. */
+  press(): boolean;
 }
 
 /** Asks the handlers, newest first; true when one of them took the press. */
@@ -30,6 +32,7 @@ function createWebBackButton(): BackButtonApi {
     }
   };
   return {
+    press: () => offerPress(handlers),
     addListener(handler) {
       if (handlers.length === 0 && typeof window !== 'undefined')
         window.addEventListener('keydown', onKey, true);

@@ -1,0 +1,164 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startApp, type AppUnderTest } from './harness';
+import { expectScreen, pathOf, termsPageReady } from './screenKit';
+import {
+  firstStart,
+  pressAlertButton,
+  shownAlert,
+  splashShown,
+  waitForFirstScreen,
+  waitForRoute,
+} from './startupKit';
+
+// The browser's history follows the app's screens: each screen has its address and its entry,
+// the browser's Back does what the screen's own back does, and an address at load never takes
+// the app past its start-up checks.
+
+async function toWelcomePage(app: AppUnderTest): Promise<void> {
+  await firstStart(app);
+  await waitForFirstScreen(app.page, 'Tutorial');
+  await app.page.getByTestId('tutorial-skip').click();
+  await waitForRoute(app.page, 'Login');
+  await app.page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
+}
+
+interface DemoCustomer {
+  loginId: string;
+  password: string;
+}
+
+/** From the welcome page through the provider's page and a declined biometric offer to the terms. */
+async function toTerms(app: AppUnderTest): Promise<void> {
+  const { page } = app;
+  const customers = (await (await fetch(`${app.stub.url}/__stub/customers`)).json()) as DemoCustomer[];
+  const customer = customers.find((c) => c.loginId === 'lifeholder');
+  if (!customer) throw new Error('no demo customer lifeholder');
+  await page.getByTestId('login-welcome-login').click();
+  const form = page.frameLocator('iframe[data-testid="login-web-view"]');
+  await form.locator('#loginId').fill(customer.loginId);
+  await form.locator('#password').fill(customer.password);
+  await form.locator('#next').click();
+  const offer = await shownAlert(page);
+  await pressAlertButton(page, offer.buttons.at(-1) ?? '');
+  await waitForRoute(page, 'Tnc', 15000);
+  await expect.poll(() => pathOf(page)).toBe('/terms');
+  await termsPageReady(page);
+}
+
+/** On to the tabs: the terms ticked and agreed. */
+async function signIn(app: AppUnderTest): Promise<void> {
+  await toTerms(app);
+  const terms = app.page.frameLocator('iframe[data-testid="tnc-web-view"]');
+  await terms.locator('#tick').check();
+  await terms.locator('#agree').click();
+  await waitForRoute(app.page, 'Tab', 20000);
+}
+
+/** Whether Tab, pressed round the whole page, ever lands inside a part hidden from assistive technology. */
+async function tabReachesHidden(app: AppUnderTest, presses: number): Promise<string | undefined> {
+  const { page } = app;
+  for (let i = 0; i < presses; i += 1) {
+    await page.keyboard.press('Tab');
+    const hidden = await page.evaluate(() => {
+      const el = document.activeElement;
+      return el?.closest('[aria-hidden="true"]') ? (el.getAttribute('data-testid') ?? el.tagName) : null;
+    });
+    if (hidden) return hidden;
+  }
+  return undefined;
+}
+
+describe('the browser history', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it("gives the welcome page and the provider's page an entry each, and Back from the provider's page returns to the welcome page", async () => {
+    const { page } = app;
+    await toWelcomePage(app);
+    expect(pathOf(page)).toBe('/welcome');
+
+    await page.getByTestId('login-welcome-login').click();
+    await page.getByTestId('loader').waitFor({ state: 'detached' });
+    await expectScreen(page, 'Sign in');
+    expect(pathOf(page)).toBe('/sign-in');
+
+    await page.goBack();
+    await page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
+    await expectScreen(page, 'Welcome');
+    expect(pathOf(page)).toBe('/welcome');
+    expect(await page.locator('iframe[data-testid="login-web-view"]').count()).toBe(0);
+
+    // The app's own way to the provider's page and back again keeps the history in step.
+    await page.getByTestId('login-welcome-login').click();
+    await expect.poll(() => pathOf(page)).toBe('/sign-in');
+  });
+
+  it('Back on the terms closes them as their close button does: the sign-in is dropped', async () => {
+    const { page } = app;
+    await toWelcomePage(app);
+    await toTerms(app);
+    await page.goBack();
+    // The app's own record of the stack lags behind a closing of the terms (with their close
+    // button as well), so the flow looks at what is on show.
+    await page.getByTestId('tnc-web-view').waitFor({ state: 'detached' });
+    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (
+              globalThis as unknown as { store: { getState(): { login: { loginInfo?: unknown } } } }
+            ).store.getState().login.loginInfo === undefined,
+        ),
+      )
+      .toBe(true);
+    expect(pathOf(page)).not.toBe('/terms');
+  });
+
+  it('gives the tabs an entry with the chosen tab, and Back goes back the way the app does', async () => {
+    const { page } = app;
+    await toWelcomePage(app);
+    await signIn(app);
+    await expectScreen(page, 'Home');
+    expect(pathOf(page)).toBe('/tabs/home');
+
+    await page.getByTestId('tab-Account').first().click();
+    await expectScreen(page, 'Account');
+    expect(pathOf(page)).toBe('/tabs/account');
+
+    // The visited tab's header stays out of the accessibility tree and out of the tab order.
+    expect(await tabReachesHidden(app, 30)).toBeUndefined();
+
+    // Each visited tab keeps its header; only the one in front can be pressed.
+    await page.locator('[data-testid="header-setting"]:not([inert] *)').click();
+    await expectScreen(page, 'SETTINGS');
+    expect(pathOf(page)).toBe('/settings');
+
+    // Back closes the settings as their own back button does, then goes to the first tab.
+    await page.goBack();
+    await expectScreen(page, 'Account');
+    expect(pathOf(page)).toBe('/tabs/account');
+    await page.goBack();
+    await expectScreen(page, 'Home');
+    expect(pathOf(page)).toBe('/tabs/home');
+
+    // Signed in, there is no way back to the sign-in: the entry stays the tabs'.
+    await page.goBack();
+    await expect.poll(() => pathOf(page)).toBe('/tabs/home');
+    await waitForRoute(page, 'Tab');
+  });
+
+  it('starts from the start-up checks when the page is loaded at the address of a later screen', async () => {
+    const { page } = app;
+    await firstStart(app);
+    await page.goto(`${app.appUrl}/terms`, { waitUntil: 'domcontentloaded' });
+    expect(await splashShown(page)).toBe(true);
+    await waitForFirstScreen(page, 'Tutorial');
+    await expect.poll(() => pathOf(page)).toBe('/tutorial');
+  });
+});

@@ -1,0 +1,80 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startApp, type AppUnderTest } from './harness';
+import { expectScreen, tabTo, termsPageReady } from './screenKit';
+import { firstStart, shownAlert, waitForFirstScreen, waitForRoute } from './startupKit';
+
+// A new user goes from the first start to the tabs and out again with the keyboard alone: no
+// click, no tap. After every screen change the window is named after the new screen and focus
+// rests on its title.
+
+interface DemoCustomer {
+  loginId: string;
+  password: string;
+}
+
+describe('the keyboard alone', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('takes a new user through the tutorial, the sign-in, the terms, the tabs and the logout', async () => {
+    const { page } = app;
+    const customers = (await (await fetch(`${app.stub.url}/__stub/customers`)).json()) as DemoCustomer[];
+    const customer = customers.find((c) => c.loginId === 'lifeholder');
+    if (!customer) throw new Error('no demo customer lifeholder');
+
+    await firstStart(app);
+    await waitForFirstScreen(page, 'Tutorial');
+    await expectScreen(page, 'Introduction');
+
+    await tabTo(page, 'tutorial-skip');
+    await page.keyboard.press('Enter');
+    await waitForRoute(page, 'Login');
+    await expectScreen(page, 'Welcome');
+
+    await tabTo(page, 'login-welcome-login');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('loader').waitFor({ state: 'detached' });
+    await expectScreen(page, 'Sign in');
+
+    await tabTo(page, 'loginId');
+    await page.keyboard.type(customer.loginId);
+    await tabTo(page, 'password');
+    await page.keyboard.type(customer.password);
+    await page.keyboard.press('Enter');
+
+    // The biometric offer: declined.
+    const offer = await shownAlert(page);
+    const decline = offer.buttons.find((b) => /no|later|skip|cancel/i.test(b)) ?? offer.buttons.at(-1) ?? '';
+    await tabTo(page, `alert-button-${offer.buttons.indexOf(decline)}`);
+    await page.keyboard.press('Enter');
+
+    // The terms: the tick is a checkbox that Space ticks, and then Agree takes Enter.
+    await waitForRoute(page, 'Tnc', 15000);
+    await expectScreen(page, 'TERMS AND CONDITIONS | RAZOV');
+    await termsPageReady(page);
+    await tabTo(page, 'tick');
+    await page.keyboard.press('Space');
+    await tabTo(page, 'agree');
+    await page.keyboard.press('Enter');
+
+    await waitForRoute(page, 'Tab', 20000);
+    await expectScreen(page, 'Home');
+    await tabTo(page, 'tab-Account');
+    await page.keyboard.press('Enter');
+    await expectScreen(page, 'Account');
+
+    await tabTo(page, 'header-setting');
+    await page.keyboard.press('Enter');
+    await expectScreen(page, 'SETTINGS');
+    await tabTo(page, 'setting-logout');
+    await page.keyboard.press('Enter');
+    await waitForRoute(page, 'Login');
+    await expectScreen(page, 'Welcome');
+    expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('BODY');
+  });
+});

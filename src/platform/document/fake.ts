@@ -1,0 +1,50 @@
+import type { BrowserHistoryHandlers, DocumentApi } from './types';
+
+const HEADING = 'h1, [role="heading"][aria-level="1"]';
+
+/**
+ * The browser document for tests: the window title, the headings focused and the screens
+ * recorded; `back()` plays the browser's Back. Headings are found as on the web, without layout.
+ */
+export class FakeBrowserDocument implements DocumentApi {
+  title = '';
+  focused: string[] = [];
+  paths: string[] = [];
+  private handlers: BrowserHistoryHandlers | undefined;
+  private listeners: (() => boolean)[] = [];
+
+  setTitle(title: string): void {
+    this.title = title;
+  }
+
+  focusScreenHeading(): string | undefined {
+    const heading = [...document.querySelectorAll(HEADING)].find((h) => !h.closest('[aria-hidden="true"]'));
+    if (!heading) return undefined;
+    const name = (heading.getAttribute('aria-label') ?? heading.textContent ?? '').trim();
+    this.focused.push(name);
+    return name;
+  }
+
+  tendScreenContent(): void {}
+
+  startHistory(handlers: BrowserHistoryHandlers): void {
+    this.handlers = handlers;
+  }
+
+  recordScreen(path: string): void {
+    if (this.paths.at(-1) !== path) this.paths.push(path);
+  }
+
+  addBackListener(listener: () => boolean): () => void {
+    this.listeners.push(listener);
+    return () => {
+      this.listeners = this.listeners.filter((l) => l !== listener);
+    };
+  }
+
+  /** The browser's Back; true when the app took it. */
+  back(): boolean {
+    for (let i = this.listeners.length - 1; i >= 0; i--) if (this.listeners[i]()) return true;
+    return this.handlers?.onBack() ?? false;
+  }
+}

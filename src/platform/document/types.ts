@@ -1,0 +1,36 @@
+/**
+ * The browser document around the app: its title, where keyboard focus lands after a screen
+ * change, hidden content kept out of the tab order, and the browser's history. Apps without a
+ * document (native builds, tests without a DOM) get an implementation that does nothing.
+ */
+export interface BrowserHistoryHandlers {
+  /** The user went back in the browser; true when the app took it. */
+  onBack(): boolean;
+  /** The address of the screen now in front, to set the history right when a Back changed no screen. */
+  currentPath(): string | undefined;
+}
+
+export interface DocumentApi {
+  /** Sets the window title. */
+  setTitle(title: string): void;
+  /**
+   * Moves focus to the level-one heading of the screen now shown (the one outside every hidden
+   * subtree) and gives its name, or nothing when no such heading is there.
+   */
+  focusScreenHeading(): string | undefined;
+  /**
+   * From now on, every subtree hidden from assistive technology also leaves the tab order, and
+   * focus that falls to the page body (its element went away: a loader closed, a screen left)
+   * goes to the title of the screen in front.
+   */
+  tendScreenContent(): void;
+  /** Starts following the app's screens in the browser history; `onBack` handles the Back button. */
+  startHistory(handlers: BrowserHistoryHandlers): void;
+  /** The app shows the screen at `path`: a new history entry, or a step back when it is the previous one. */
+  recordScreen(path: string): void;
+  /**
+   * A screen's own answer to the browser's Back, asked before the app's back (newest first; true
+   * when it took it). Only the browser's Back: the device's back button is not affected.
+   */
+  addBackListener(listener: () => boolean): () => void;
+}

@@ -1,0 +1,123 @@
+import type { BrowserHistoryHandlers, DocumentApi } from './types';
+import { createScreenHistory, type HistoryPort } from './screenHistory';
+
+const HEADING = 'h1, [role="heading"][aria-level="1"]';
+const HIDDEN = '[aria-hidden="true"], [inert]';
+/** Controls whose own hidden parts (icons, glyphs) must stay pressable. */
+const CONTROL = 'a[href], button, input, select, textarea, [tabindex], [role="button"], [role="link"]';
+/** Marks the inert attributes this module set, so it only ever removes its own. */
+const MIRRORED = 'data-hidden-inert';
+
+function hasDom(): boolean {
+  return typeof document !== 'undefined' && typeof window !== 'undefined';
+}
+
+function isShown(element: Element): boolean {
+  return element.closest(HIDDEN) === null && element.getClientRects().length > 0;
+}
+
+function nameOf(element: Element): string {
+  return (element.getAttribute('aria-label') ?? element.textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
+/** A hidden subtree leaves the tab order, unless it is a part of a control (a control's icon). */
+function mirrorHidden(element: Element): void {
+  const hidden = element.getAttribute('aria-hidden') === 'true';
+  if (hidden && !element.hasAttribute('inert')) {
+    if (element.parentElement?.closest(CONTROL)) return;
+    element.setAttribute('inert', '');
+    element.setAttribute(MIRRORED, '');
+  } else if (!hidden && element.hasAttribute(MIRRORED)) {
+    element.removeAttribute('inert');
+    element.removeAttribute(MIRRORED);
+  }
+}
+
+/** Focus rests nowhere: on the page body, while the page itself has focus. */
+function focusOnBody(): boolean {
+  return document.hasFocus() && (document.activeElement === null || document.activeElement === document.body);
+}
+
+/** The level-one heading outside every hidden subtree takes focus; gives its name. */
+function focusScreenHeading(): string | undefined {
+  if (!hasDom()) return undefined;
+  const heading = [...document.querySelectorAll<HTMLElement>(HEADING)].find(isShown);
+  if (!heading) return undefined;
+  // A heading takes focus from the app, never from the Tab key.
+  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  heading.focus({ preventScroll: true });
+  return nameOf(heading);
+}
+
+function browserHistoryPort(): HistoryPort {
+  return {
+    index: () => {
+      const state: unknown = window.history.state;
+      const at = (state as { screenIndex?: unknown } | null)?.screenIndex;
+      return typeof at === 'number' ? at : undefined;
+    },
+    replace: (index, path) => window.history.replaceState({ screenIndex: index }, '', path),
+    push: (index, path) => window.history.pushState({ screenIndex: index }, '', path),
+  };
+}
+
+export function createWebDocument(): DocumentApi {
+  let history: ReturnType<typeof createScreenHistory> | undefined;
+  let observer: MutationObserver | undefined;
+  const backListeners: (() => boolean)[] = [];
+  const screenBack = (): boolean => {
+    for (let i = backListeners.length - 1; i >= 0; i--) if (backListeners[i]()) return true;
+    return false;
+  };
+  return {
+    setTitle(title) {
+      if (hasDom()) document.title = title;
+    },
+    focusScreenHeading,
+    tendScreenContent() {
+      if (!hasDom() || observer) return;
+      document.querySelectorAll('[aria-hidden]').forEach(mirrorHidden);
+      observer = new MutationObserver((records) => {
+        let removed = false;
+        for (const record of records) {
+          if (record.type === 'attributes') mirrorHidden(record.target as Element);
+          else {
+            removed ||= record.removedNodes.length > 0;
+            record.addedNodes.forEach((node) => {
+              if (!(node instanceof Element)) return;
+              if (node.hasAttribute('aria-hidden')) mirrorHidden(node);
+              node.querySelectorAll('[aria-hidden]').forEach(mirrorHidden);
+            });
+          }
+        }
+        // Whoever moved focus away on purpose has had their turn by the next task.
+        if (removed && focusOnBody()) setTimeout(() => focusOnBody() && focusScreenHeading(), 0);
+      });
+      observer.observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['aria-hidden'],
+      });
+    },
+    startHistory(handlers: BrowserHistoryHandlers) {
+      if (!hasDom() || history) return;
+      const screens = createScreenHistory(browserHistoryPort(), {
+        onBack: () => screenBack() || handlers.onBack(),
+        currentPath: () => handlers.currentPath(),
+      });
+      history = screens;
+      window.addEventListener('popstate', () => screens.onPopState());
+    },
+    recordScreen(path) {
+      history?.record(path);
+    },
+    addBackListener(listener) {
+      backListeners.push(listener);
+      return () => {
+        const at = backListeners.lastIndexOf(listener);
+        if (at >= 0) backListeners.splice(at, 1);
+      };
+    },
+  };
+}

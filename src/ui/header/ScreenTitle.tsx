@@ -1,0 +1,77 @@
+import React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { browserDocument } from '../../platform/document';
+
+/** What follows every screen's own title in the window title. */
+const APP_NAME = 'Razov';
+
+export interface ScreenTitleProps {
+  /** The screen's name, already in the current language. */
+  title: string;
+  /** Kept for assistive technology and focus only, for screens that draw their name in a picture or not at all. */
+  hidden?: boolean;
+  /** Drawn in place of the text (a logo), the heading still named by `title`. */
+  children?: React.ReactNode;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/**
+ * A screen's title: the one level-one heading of the screen. When a screen comes to the front
+ * the shell calls `announceScreen`, which moves focus to this heading and names the window
+ * after it.
+ */
+export function ScreenTitle({ title, hidden, children, style, testID }: ScreenTitleProps): React.JSX.Element {
+  if (children !== undefined) {
+    return (
+      <View role="heading" aria-level={1} aria-label={title} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Text
+      role="heading"
+      aria-level={1}
+      numberOfLines={1}
+      style={[hidden ? styles.hidden : null, style]}
+      testID={testID}
+    >
+      {title}
+    </Text>
+  );
+}
+
+/** The window title for a screen's name: the name first, so tabs and history lists tell screens apart. */
+export function windowTitle(screenTitle: string | undefined): string {
+  return screenTitle ? `${screenTitle} – ${APP_NAME}` : APP_NAME;
+}
+
+/** How often, and how many times, a screen that is still drawing is looked at for its title. */
+const RETRY_MS = 50;
+const ATTEMPTS = 40;
+
+let announcement: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * The screen now in front has changed: focus moves to its title heading and the window takes
+ * its name. A screen draws its heading after it comes to the front (and a screen whose code
+ * loads on demand later still), so the heading is looked for until it is there; a newer
+ * change replaces a pending one.
+ */
+export function announceScreen(): void {
+  if (announcement !== undefined) clearTimeout(announcement);
+  let attempts = 0;
+  const attempt = () => {
+    announcement = undefined;
+    const name = browserDocument.focusScreenHeading();
+    if (name !== undefined) browserDocument.setTitle(windowTitle(name));
+    else if (++attempts < ATTEMPTS) announcement = setTimeout(attempt, RETRY_MS);
+  };
+  announcement = setTimeout(attempt, 0);
+}
+
+const styles = StyleSheet.create({
+  // Out of sight and out of the layout, but read and focusable.
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});
