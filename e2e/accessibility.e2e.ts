@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { accessibilityFindings, expectAccessible } from './axe';
 import { startApp, VIEWPORT, type AppUnderTest } from './harness';
+import { addPlatformAuthenticator } from './signinKit';
 import { firstStart, shownAlert, waitForRoute } from './startupKit';
 
 // Each landed screen and dialog as a screen reader and a keyboard meet it: axe-core finds no
@@ -109,7 +110,9 @@ async function expectWithinScreen(dialog: Locator, screen: { width: number; heig
 describe('accessibility', () => {
   let app: AppUnderTest;
   beforeAll(async () => {
-    app = await startApp();
+    // The device has a platform authenticator, so the sign-in offers biometrics as on a phone.
+    app = await startApp({ hostName: 'localhost' });
+    await addPlatformAuthenticator(app);
   });
   afterAll(async () => {
     await app?.close();

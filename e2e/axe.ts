@@ -24,7 +24,8 @@ export interface AxeFinding {
 
 async function findingsIn(frame: Frame): Promise<AxeFinding[]> {
   const loaded = await frame.evaluate(() => 'axe' in globalThis).catch(() => false);
-  if (!loaded) await frame.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated, not added as a script tag: the app's script policy refuses inline scripts.
+  if (!loaded) await frame.evaluate(AXE_SOURCE);
   const violations = await frame.evaluate(async () => {
     const axe = (
       globalThis as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }

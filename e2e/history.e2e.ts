@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppUnderTest } from './harness';
+import { addPlatformAuthenticator } from './signinKit';
 import { expectScreen, pathOf, termsPageReady } from './screenKit';
 import {
   firstStart,
@@ -71,7 +72,9 @@ async function tabReachesHidden(app: AppUnderTest, presses: number): Promise<str
 describe('the browser history', () => {
   let app: AppUnderTest;
   beforeAll(async () => {
-    app = await startApp();
+    // The device has a platform authenticator, so the sign-in offers biometrics as on a phone.
+    app = await startApp({ hostName: 'localhost' });
+    await addPlatformAuthenticator(app);
   });
   afterAll(async () => {
     await app?.close();

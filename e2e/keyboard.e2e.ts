@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppUnderTest } from './harness';
+import { addPlatformAuthenticator } from './signinKit';
 import { expectScreen, tabTo, termsPageReady } from './screenKit';
 import { firstStart, shownAlert, waitForFirstScreen, waitForRoute } from './startupKit';
 
@@ -15,7 +16,9 @@ interface DemoCustomer {
 describe('the keyboard alone', () => {
   let app: AppUnderTest;
   beforeAll(async () => {
-    app = await startApp();
+    // The device has a platform authenticator, so the sign-in offers biometrics as on a phone.
+    app = await startApp({ hostName: 'localhost' });
+    await addPlatformAuthenticator(app);
   });
   afterAll(async () => {
     await app?.close();
