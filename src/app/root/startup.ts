@@ -10,7 +10,13 @@ import { RNFingerprintChange } from '../../auth/credentials/RNFingerprintChange'
 import { storageKey } from '../../platform/storage/storageKey';
 import { setShowWelcomePage } from '../../auth/flows/welcomeActions';
 import { config, ENV } from '../../config';
-import { chooseAppLanguage, isAppLanguage, languageKit } from '../../i18n/languageKit';
+import {
+  chooseAppLanguage,
+  isAppLanguage,
+  languageKit,
+  loadLanguageTexts,
+  type AppLanguage,
+} from '../../i18n/languageKit';
 import { strings, type StringTable } from '../../i18n/strings';
 import { NavigatorHelper, resetTo } from '../../navigation/registry/NavigatorHelper';
 import { initI18n as initAccountOverviewI18n } from '../../packages/account-overview/i18n';
@@ -60,13 +66,27 @@ export const RESET_FAILURE_RESTART_MS = 500;
 
 const ignore = (): void => undefined;
 
-/** The table of the app language, or of the device's language while the app has none yet. */
-function textTable(): StringTable {
+/** The app language, or the device's language while the app has none yet. */
+function textLanguage(): AppLanguage {
   const language = languageKit.getLanguage();
-  return strings[isAppLanguage(language) ? language : chooseAppLanguage(device.getDeviceLanguage())];
+  return isAppLanguage(language) ? language : chooseAppLanguage(device.getDeviceLanguage());
 }
 
-const text = (key: string): string => textTable()[key] ?? '';
+/** A text of the app language: from the gate on, its table has loaded. */
+const text = (key: string): string => strings[textLanguage()][key] ?? '';
+
+type Texts = (key: string) => string;
+
+/**
+ * For an alert that can come before the language is known: its texts once their table has
+ * loaded, or none when it cannot load (the alert still shows, with its buttons).
+ */
+function withTexts(show: (texts: Texts) => void): void {
+  const none: StringTable = {};
+  void loadLanguageTexts(textLanguage())
+    .catch(() => none)
+    .then((table) => show((key) => table[key] ?? ''));
+}
 
 function gateState(): GateState {
   return store.getState();
@@ -147,11 +167,13 @@ export class StartupSequence {
 
   /** An alert that says the task failed, with one button that tries it again. */
   private offerRetry(retry: () => void): void {
-    showAlert({
-      title: text('appName'),
-      msg: text('genericErrorMsg'),
-      buttons: [{ text: text('retry'), onPress: retry }],
-    });
+    withTexts((texts) =>
+      showAlert({
+        title: texts('appName'),
+        msg: texts('genericErrorMsg'),
+        buttons: [{ text: texts('retry'), onPress: retry }],
+      }),
+    );
   }
 
   async setUpLanguage(): Promise<void> {
@@ -212,11 +234,13 @@ export class StartupSequence {
     store.dispatch(handleDeviceIntegrityCheck(passed));
     if (passed) return;
     this.stopWaiting();
-    showAlert({
-      title: text('appName'),
-      msg: text('genericErrorMsg'),
-      buttons: [{ text: text('commonAlertOk'), onPress: () => lifecycle.exit() }],
-    });
+    withTexts((texts) =>
+      showAlert({
+        title: texts('appName'),
+        msg: texts('genericErrorMsg'),
+        buttons: [{ text: texts('commonAlertOk'), onPress: () => lifecycle.exit() }],
+      }),
+    );
   }
 
   /** `ROPC_FLOW`, written once: whether a usable credential is stored for the password sign-in. */
