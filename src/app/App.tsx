@@ -12,7 +12,7 @@ import { RNDataProvider } from '../claims/core/RNDataContext';
 import { config } from '../config';
 import FeedbackForm from '../feedback/FeedbackForm';
 import { setFeedbackRef } from '../feedback/FeedbackModule';
-import { BaseNavigation, type AppContainer } from '../navigation';
+import { AppStack as BaseNavigation, type AppContainer } from '../navigation/AppStack';
 import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 import { AlertHost } from '../platform/alert/AlertHost';
 import { appState, type AppStateStatus } from '../platform/appState';
