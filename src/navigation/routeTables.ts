@@ -30,6 +30,7 @@ import {
 } from '../webhost/routes';
 import type { AemScreenParams } from '../webhost/AemScreen';
 import { wellnessRoutes, type WellnessRouteParams } from '../wellness/routes';
+import { loadInfoModal, loadInfoModalII, loadTabContainer } from './laterRoutes';
 import { inOrder, type NamedRoute, type RouteParams, type RouteTable } from './registry/routeTable';
 
 /** The full-screen routes the shell itself owns. */
@@ -43,7 +44,7 @@ type ShellRouteParams = {
 const shellRoutes: RouteTable<ShellRouteParams> = {
   Tutorial: { screen: TutorialScreen, header: 'none' },
   // The tabs and their screens are for signed-in users: their code loads with the first sign-in.
-  Tab: { screen: lazyScreen(() => import('./tabs/TabContainerScreen'), 'Tab'), header: 'none' },
+  Tab: { screen: lazyScreen(loadTabContainer, 'Tab'), header: 'none' },
   // A developer's page: its code loads when it is opened.
   Debug: { screen: lazyScreen(() => import('../app/debug/DebugPage'), 'Debug'), header: 'backOnly' },
   ErrorView: { screen: ErrorView, header: 'back' },
@@ -165,7 +166,7 @@ export type AppStackParamList = {
 /** The app stack's routes that show one screen rather than a stack of their own. */
 export const appStackScreens = {
   // The information modals load when one is first opened, not with the first screen.
-  InfoModal: { screen: lazyScreen(() => import('../ui/infoModal/InfoModalScreen'), 'InfoModal') },
-  InfoModalII: { screen: lazyScreen(() => import('../ui/infoModal/InfoModalScreenII'), 'InfoModalII') },
+  InfoModal: { screen: lazyScreen(loadInfoModal, 'InfoModal') },
+  InfoModalII: { screen: lazyScreen(loadInfoModalII, 'InfoModalII') },
   ...wellnessRoutes,
 } as const satisfies Partial<RouteTable<AppStackParamList>>;

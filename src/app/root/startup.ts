@@ -18,6 +18,7 @@ import {
   type AppLanguage,
 } from '../../i18n/languageKit';
 import { strings, type StringTable } from '../../i18n/strings';
+import { preloadLaterRoutes } from '../../navigation/laterRoutes';
 import { NavigatorHelper, resetTo } from '../../navigation/registry/NavigatorHelper';
 import { initI18n as initAccountOverviewI18n } from '../../packages/account-overview/i18n';
 import { initI18n as initCommonModulesI18n } from '../../packages/common/i18n';
@@ -379,7 +380,12 @@ export class StartupSequence {
   // --- the end of the splash --------------------------------------------------------------------
 
   onFinishInit(): void {
-    const finish = (): void => this.host.hideSplash(() => this.showFirstRoute());
+    const finish = (): void =>
+      this.host.hideSplash(() => {
+        this.showFirstRoute();
+        // What the first screen did not need comes now, before the user asks for it.
+        void preloadLaterRoutes();
+      });
     const splash = this.host.splash();
     if (splash) splash.startAnimation(finish);
     else finish();
