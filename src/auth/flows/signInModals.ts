@@ -82,13 +82,14 @@ export function showiSprintErrorMsg(): void {
  * and a tap beside it close it without calling back.
  */
 export async function showROPCMsg(loginId: string, callback: (isContinue: boolean) => void): Promise<void> {
+  // Taken at the call: the prompt belongs to the navigation of the moment it was asked for.
+  const navigation = NavigatorHelper.getRootNavigation();
+  if (!navigation) return;
   // The label is the same in every language: the English one, whose table may not have loaded.
   const idInfoTitle = await loadStringTable('en').then(
     (en) => en.loginIdHint,
     () => text('loginIdHint'),
   );
-  const navigation = NavigatorHelper.getRootNavigation();
-  if (!navigation) return;
   const params: InfoModalParams = {
     title: text('ROPCMsgTitle'),
     contentTitle: text('ROPCMsgTitle'),

@@ -1,8 +1,4 @@
-import { preloadLaterRoutes } from '../../navigation/laterRoutes';
 import { resolveInfoModalParams } from './params';
-
-// The app loads the modals after its first screen; a test's first modal need not wait for them.
-await preloadLaterRoutes();
 
 /**
  * The params a modal was opened with, as its screen reads them: the buttons and callbacks that
