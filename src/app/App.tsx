@@ -18,6 +18,7 @@ import { AlertHost } from '../platform/alert/AlertHost';
 import { appState, type AppStateStatus } from '../platform/appState';
 import { BiometricPromptHost } from '../platform/biometrics/BiometricPromptHost';
 import { i18n, switchI18nLanguage } from '../i18n/engine';
+import { languageKit } from '../i18n/languageKit';
 import { APP_PRIMARY_COLOR } from '../ui/appColors';
 import CustomFlashMessage from '../ui/flash/CustomFlashMessage';
 import { FLASH_DURATION_MS, FlashMessageHost } from '../ui/flash/FlashMessageHost';
@@ -59,6 +60,8 @@ export { getConnectionInfo } from './root/mountSteps';
 // variables take their values when `globals` loads).
 void startAnalytics();
 disableFontScaling();
+// The first screen waits for its language's texts: their load starts before the tree renders.
+languageKit.prefetchTexts();
 
 export interface AppRootState {
   /** True until the splash screen has ended. */

@@ -156,6 +156,20 @@ export class LanguageKit {
   }
 
   /**
+   * Starts loading the texts of the language that `setup` will choose, before anything else
+   * asks for them: the first screen waits for them. Writes and dispatches nothing; a failure
+   * is left to `setup`, which loads again.
+   */
+  prefetchTexts(): void {
+    keyValueStore
+      .getItem(storageKey.ACTIVE_LANG)
+      .then((stored) =>
+        loadLanguageTexts(isAppLanguage(stored) ? stored : chooseAppLanguage(device.getDeviceLanguage())),
+      )
+      .catch(() => undefined);
+  }
+
+  /**
    * Sets the slice at start: the stored choice, else the device's language (which is stored).
    * The language's texts load first, so nothing shows in it before they are there. Never fails
    * towards its caller; on any failure nothing is dispatched, and the start gate goes on

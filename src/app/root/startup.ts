@@ -17,7 +17,7 @@ import {
   loadLanguageTexts,
   type AppLanguage,
 } from '../../i18n/languageKit';
-import { strings, type StringTable } from '../../i18n/strings';
+import { isStringTableLoaded, strings, type StringTable } from '../../i18n/strings';
 import { preloadLaterRoutes } from '../../navigation/laterRoutes';
 import { NavigatorHelper, resetTo } from '../../navigation/registry/NavigatorHelper';
 import { initI18n as initAccountOverviewI18n } from '../../packages/account-overview/i18n';
@@ -83,8 +83,13 @@ type Texts = (key: string) => string;
  * loaded, or none when it cannot load (the alert still shows, with its buttons).
  */
 function withTexts(show: (texts: Texts) => void): void {
+  const language = textLanguage();
+  if (isStringTableLoaded(language)) {
+    show(text);
+    return;
+  }
   const none: StringTable = {};
-  void loadLanguageTexts(textLanguage())
+  void loadLanguageTexts(language)
     .catch(() => none)
     .then((table) => show((key) => table[key] ?? ''));
 }
@@ -166,15 +171,29 @@ export class StartupSequence {
 
   // --- start-up tasks, each retried from its alert when its result does not arrive --------
 
-  /** An alert that says the task failed, with one button that tries it again. */
+  /**
+   * An alert that says the task failed, with one button that tries it again; where the task
+   * failed for want of a network, the alert that says so instead (a retry could not help).
+   */
   private offerRetry(retry: () => void): void {
-    withTexts((texts) =>
-      showAlert({
-        title: texts('appName'),
-        msg: texts('genericErrorMsg'),
-        buttons: [{ text: texts('retry'), onPress: retry }],
-      }),
-    );
+    void getConnectionInfo()
+      .then(
+        (info) => info.type === 'none',
+        () => false,
+      )
+      .then((offline) => {
+        if (offline) {
+          this.onNoNetwork();
+          return;
+        }
+        withTexts((texts) =>
+          showAlert({
+            title: texts('appName'),
+            msg: texts('genericErrorMsg'),
+            buttons: [{ text: texts('retry'), onPress: retry }],
+          }),
+        );
+      });
   }
 
   async setUpLanguage(): Promise<void> {
@@ -290,10 +309,12 @@ export class StartupSequence {
     this.stopWaiting();
     if (this.noNetworkShown) return;
     this.noNetworkShown = true;
-    showAlert({
-      msg: text('noConnectionMsg'),
-      buttons: [{ text: text('commonAlertOk'), onPress: () => lifecycle.restart() }],
-    });
+    withTexts((texts) =>
+      showAlert({
+        msg: texts('noConnectionMsg'),
+        buttons: [{ text: texts('commonAlertOk'), onPress: () => lifecycle.restart() }],
+      }),
+    );
   }
 
   private atGate(state: GateState): void {
