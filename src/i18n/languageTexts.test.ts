@@ -94,4 +94,15 @@ describe('the texts of a language', () => {
     await settle();
     expect(language()).toBe('en');
   });
+
+  it('start loading at load for the stored choice, else the device language, with nothing set or written', async () => {
+    languageKit.prefetchTexts();
+    await settle();
+    expect(kv.entries.has('ACTIVE_LANG')).toBe(false);
+    kv.entries.set('ACTIVE_LANG', 'zh-Hans');
+    languageKit.prefetchTexts();
+    await settle();
+    expect(loads.asked).toEqual(['zh-Hant', 'zh-Hans']);
+    expect(language()).toBeUndefined();
+  });
 });
