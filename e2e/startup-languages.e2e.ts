@@ -75,7 +75,10 @@ describe('languages at start and on a switch', () => {
   });
 
   /** A first start in a browser that speaks `locale`, up to the sign-in screen's welcome page. */
-  async function startIn(locale: string, run: (page: Page, requested: string[]) => Promise<void>): Promise<void> {
+  async function startIn(
+    locale: string,
+    run: (page: Page, requested: string[]) => Promise<void>,
+  ): Promise<void> {
     const context = await app.browser.newContext({ viewport: VIEWPORT, locale, hasTouch: true });
     try {
       await context.addInitScript(
@@ -116,7 +119,10 @@ describe('languages at start and on a switch', () => {
         await expectNoKeyShown(page, language);
 
         await toWelcomePage(page);
-        await page.getByText(tables[language].welcomeString1, { exact: true }).first().waitFor({ state: 'visible' });
+        await page
+          .getByText(tables[language].welcomeString1, { exact: true })
+          .first()
+          .waitFor({ state: 'visible' });
         await page.getByText(tables[language].login, { exact: true }).first().waitFor({ state: 'visible' });
         await expectNoKeyShown(page, language);
       });
@@ -133,11 +139,16 @@ describe('languages at start and on a switch', () => {
       ] as const) {
         await page.getByTestId('login-language-button').click();
         await page.getByTestId(`login-language-${row}`).click();
-        await page.getByText(tables[language].welcomeString1, { exact: true }).first().waitFor({ state: 'visible' });
+        await page
+          .getByText(tables[language].welcomeString1, { exact: true })
+          .first()
+          .waitFor({ state: 'visible' });
         await expectNoKeyShown(page, language);
       }
       expect(tableChunks(requested)).toEqual(['en', 'zh-Hant', 'zh-Hans']);
-      expect(await page.evaluate(() => (window as { __welcomeWithoutText?: boolean }).__welcomeWithoutText)).toBeUndefined();
+      expect(
+        await page.evaluate(() => (window as { __welcomeWithoutText?: boolean }).__welcomeWithoutText),
+      ).toBeUndefined();
     });
   });
 });

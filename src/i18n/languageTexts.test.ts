@@ -10,7 +10,10 @@ import type { StringTable, TableLanguage } from './strings';
 
 /** Each table load waits until the test lets it finish, or fails it. */
 const loads = vi.hoisted(() => {
-  const pending = new Map<string, { resolve: (t: Record<string, string>) => void; reject: (e: Error) => void }>();
+  const pending = new Map<
+    string,
+    { resolve: (t: Record<string, string>) => void; reject: (e: Error) => void }
+  >();
   return {
     pending,
     asked: [] as string[],
