@@ -94,6 +94,12 @@ function withTexts(show: (texts: Texts) => void): void {
     .then((table) => show((key) => table[key] ?? ''));
 }
 
+/** Runs `work` once the app is idle, so that it does not hold up what is on its way to the screen. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work());
+  else setTimeout(work, 0);
+}
+
 function gateState(): GateState {
   return store.getState();
 }
@@ -404,8 +410,8 @@ export class StartupSequence {
     const finish = (): void =>
       this.host.hideSplash(() => {
         this.showFirstRoute();
-        // What the first screen did not need comes now, before the user asks for it.
-        void preloadLaterRoutes();
+        // What the first screen did not need comes once it has shown, before the user asks for it.
+        whenIdle(() => void preloadLaterRoutes());
       });
     const splash = this.host.splash();
     if (splash) splash.startAnimation(finish);
