@@ -11,6 +11,9 @@ describe('first start', () => {
   });
 
   it('opens at phone size and shows the splash screen with the store in place', async () => {
+    // Start-up stays on the splash while its requests are on their way: long enough to look at it.
+    await app.stub.reset();
+    for (const path of ['/stub/main/*', '/stub/content/*']) await app.stub.fault({ path, delayMs: 2000 });
     await app.open();
     const splash = app.page.getByTestId('splash-screen');
     await splash.waitFor({ state: 'visible' });

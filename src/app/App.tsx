@@ -12,11 +12,12 @@ import { RNDataProvider } from '../claims/core/RNDataContext';
 import { config } from '../config';
 import FeedbackForm from '../feedback/FeedbackForm';
 import { setFeedbackRef } from '../feedback/FeedbackModule';
-import { BaseNavigation, type AppContainer } from '../navigation';
+import { AppStack as BaseNavigation, type AppContainer } from '../navigation/AppStack';
 import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 import { AlertHost } from '../platform/alert/AlertHost';
 import { appState, type AppStateStatus } from '../platform/appState';
 import { i18n, switchI18nLanguage } from '../i18n/engine';
+import { languageKit } from '../i18n/languageKit';
 import { APP_PRIMARY_COLOR } from '../ui/appColors';
 import CustomFlashMessage from '../ui/flash/CustomFlashMessage';
 import { DocumentLanguage } from '../ui/DocumentLanguage';
@@ -59,6 +60,8 @@ export { getConnectionInfo } from './root/mountSteps';
 // variables take their values when `globals` loads).
 void startAnalytics();
 disableFontScaling();
+// The first screen waits for its language's texts: their load starts before the tree renders.
+languageKit.prefetchTexts();
 
 export interface AppRootState {
   /** True until the splash screen has ended. */

@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 import { storageKey } from '../platform/storage/storageKey';
 import { device } from '../platform/device';
 import { keyValueStore } from '../platform/storage';
-import { switchI18nLanguage } from './engine';
+import { i18n, switchI18nLanguage } from './engine';
 import {
   LanguageKitActionTypes,
   setLanguage as updateLanguage,
@@ -10,7 +10,7 @@ import {
 } from './languageKitActions';
 import type { LanguageKitState } from './languageKitReducer';
 import { dispatchLanguage, languageState } from './languageStore';
-import strings from './strings';
+import strings, { loadStringTable, type StringTable } from './strings';
 
 /** The short names by which callers name a language. */
 export type LanguageName = 'en' | 'tc' | 'sc';
@@ -94,6 +94,24 @@ function codesOf(code: unknown): LanguageCodes | undefined {
   return isAppLanguage(code) ? CODES[code] : undefined;
 }
 
+/** The i18n engine's namespace for the app's own string tables, beside the packages' ones. */
+export const STRINGS_NAMESPACE = 'strings';
+
+/**
+ * Loads an app language's string table and hands it to the i18n engine under the language's
+ * content code. Resolves once the texts can be read; fails when the table cannot be loaded.
+ */
+export async function loadLanguageTexts(code: AppLanguage): Promise<StringTable> {
+  const table = await loadStringTable(code);
+  const { aem } = CODES[code];
+  if (!i18n.hasResourceBundle(aem, STRINGS_NAMESPACE)) i18n.addResourceBundle(aem, STRINGS_NAMESPACE, table);
+  return table;
+}
+
+/** Another text than an app code has no table to wait for. */
+const textsOf = (code: string): Promise<unknown> =>
+  isAppLanguage(code) ? loadLanguageTexts(code) : Promise.resolve();
+
 /**
  * The app language for a device language tag, by case-sensitive substring tests, first match
  * first: traditional Chinese scripts and regions, then simplified ones, else English.
@@ -138,9 +156,24 @@ export class LanguageKit {
   }
 
   /**
+   * Starts loading the texts of the language that `setup` will choose, before anything else
+   * asks for them: the first screen waits for them. Writes and dispatches nothing; a failure
+   * is left to `setup`, which loads again.
+   */
+  prefetchTexts(): void {
+    keyValueStore
+      .getItem(storageKey.ACTIVE_LANG)
+      .then((stored) =>
+        loadLanguageTexts(isAppLanguage(stored) ? stored : chooseAppLanguage(device.getDeviceLanguage())),
+      )
+      .catch(() => undefined);
+  }
+
+  /**
    * Sets the slice at start: the stored choice, else the device's language (which is stored).
-   * Never fails towards its caller; on any failure nothing is written or dispatched, and the
-   * start gate goes on waiting for a language.
+   * The language's texts load first, so nothing shows in it before they are there. Never fails
+   * towards its caller; on any failure nothing is dispatched, and the start gate goes on
+   * waiting for a language.
    */
   async setup(): Promise<void> {
     try {
@@ -148,11 +181,12 @@ export class LanguageKit {
       // Only the kit writes the entry, and only with an app code; anything else would break
       // every look-up, so it is taken as no choice.
       if (isAppLanguage(stored)) {
+        await loadLanguageTexts(stored);
         this.publish(stored);
         return;
       }
       const chosen = chooseAppLanguage(device.getDeviceLanguage());
-      await keyValueStore.setItem(storageKey.ACTIVE_LANG, chosen);
+      await Promise.all([keyValueStore.setItem(storageKey.ACTIVE_LANG, chosen), loadLanguageTexts(chosen)]);
       this.publish(chosen);
     } catch {
       // Nothing to report: the start gate keeps waiting.
@@ -161,14 +195,14 @@ export class LanguageKit {
 
   /**
    * Changes the language. The i18n engine switches at once; the slice is set once the choice is
-   * stored, with the change action whose follow-ups reload the content pages only when
-   * `isReloadAem`. A failure ends the change silently; until the choice is stored the getters
+   * stored and the language's texts have loaded (screens follow the slice, so none shows the new
+   * language without its texts), with the change action whose follow-ups reload the content
+   * pages only when `isReloadAem`. A failure ends the change silently; until then the getters
    * still give the previous language.
    */
   setLanguage(lang: string, isReloadAem = true): void {
     switchI18nLanguage(this.mappingAemLanguage(lang));
-    keyValueStore
-      .setItem(storageKey.ACTIVE_LANG, lang)
+    Promise.all([keyValueStore.setItem(storageKey.ACTIVE_LANG, lang), textsOf(lang)])
       .then(() => {
         const change: LanguageChangeAction = { ...this.languageAction(lang), isReloadAem };
         dispatchLanguage(change);

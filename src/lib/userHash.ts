@@ -1,4 +1,5 @@
-import CryptoJS from 'crypto-js';
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/sha256';
 
 /**
  * The user hash: SHA-256 over the UTF-8 bytes of the upper-cased text, as 64 upper-case

@@ -16,8 +16,6 @@ import { inboxRoutes, type InboxRouteParams } from '../inbox/routes';
 import { accountOverviewRoutes, type AccountOverviewRouteParams } from '../packages/account-overview/routes';
 import { settingsRoutes, type SettingsRouteParams } from '../settings/routes';
 import { ErrorView } from '../ui/errorView/ErrorView';
-import { InfoModalScreen } from '../ui/infoModal/InfoModalScreen';
-import { InfoModalScreenII } from '../ui/infoModal/InfoModalScreenII';
 import type { PdfModalParams } from '../ui/pdf/PdfScreen';
 import { lazyScreen } from '../ui/lazyScreen';
 import { TutorialScreen } from '../ui/tutorial/TutorialScreen';
@@ -32,8 +30,8 @@ import {
 } from '../webhost/routes';
 import type { AemScreenParams } from '../webhost/AemScreen';
 import { wellnessRoutes, type WellnessRouteParams } from '../wellness/routes';
+import { loadInfoModal, loadInfoModalII, loadTabContainer } from './laterRoutes';
 import { inOrder, type NamedRoute, type RouteParams, type RouteTable } from './registry/routeTable';
-import { TabContainerScreen } from './tabs/TabContainerScreen';
 
 /** The full-screen routes the shell itself owns. */
 type ShellRouteParams = {
@@ -45,7 +43,8 @@ type ShellRouteParams = {
 
 const shellRoutes: RouteTable<ShellRouteParams> = {
   Tutorial: { screen: TutorialScreen, header: 'none' },
-  Tab: { screen: TabContainerScreen, header: 'none' },
+  // The tabs and their screens are for signed-in users: their code loads with the first sign-in.
+  Tab: { screen: lazyScreen(loadTabContainer, 'Tab'), header: 'none' },
   // A developer's page: its code loads when it is opened.
   Debug: { screen: lazyScreen(() => import('../app/debug/DebugPage'), 'Debug'), header: 'backOnly' },
   ErrorView: { screen: ErrorView, header: 'back' },
@@ -166,7 +165,8 @@ export type AppStackParamList = {
 
 /** The app stack's routes that show one screen rather than a stack of their own. */
 export const appStackScreens = {
-  InfoModal: { screen: InfoModalScreen },
-  InfoModalII: { screen: InfoModalScreenII },
+  // The information modals load when one is first opened, not with the first screen.
+  InfoModal: { screen: lazyScreen(loadInfoModal, 'InfoModal') },
+  InfoModalII: { screen: lazyScreen(loadInfoModalII, 'InfoModalII') },
   ...wellnessRoutes,
 } as const satisfies Partial<RouteTable<AppStackParamList>>;

@@ -1,5 +1,9 @@
 import { afterAll, afterEach, beforeEach } from 'vitest';
 import { PLATFORM_FAKES, type PlatformFakesHook } from './platformFakesHook';
+import { loadStringTable } from '../i18n/strings';
+
+// The app loads a language's texts when it takes that language; tests read every table at once.
+await Promise.all((['en', 'zh-Hant', 'zh-Hans'] as const).map(loadStringTable));
 
 // jsdom lacks ResizeObserver, which the navigation kit's layout code needs.
 class ResizeObserverStub {

@@ -149,6 +149,15 @@ describe('start-up never stays on the splash by accident', () => {
     expect(state().languageKitReducer?.languageCode).toBe('zh-Hant');
   });
 
+  it('says there is no network, not offering a retry, when a task fails for want of one', async () => {
+    const network = installRootFakes({ device: { version: '5.3.2', language: 'zh-HK' } }).network;
+    replaceFake('keyValueStore', new FlakyKeyValueStore(new Set([storageKey.ACTIVE_LANG])));
+    network.setConnected(false);
+    startup.init();
+    expect(await alertShown()).toMatchObject({ message: '沒有可用的網絡連線', buttons: ['OK'] });
+    expect(startup.isWaiting).toBe(false);
+  });
+
   it('counts an unreadable welcome flag as a first start', async () => {
     replaceFake('keyValueStore', new FlakyKeyValueStore(new Set([storageKey.WELCOME_PAGE])));
     startup.init();

@@ -10,8 +10,15 @@ import { RNFingerprintChange } from '../../auth/credentials/RNFingerprintChange'
 import { storageKey } from '../../platform/storage/storageKey';
 import { setShowWelcomePage } from '../../auth/flows/welcomeActions';
 import { config, ENV } from '../../config';
-import { chooseAppLanguage, isAppLanguage, languageKit } from '../../i18n/languageKit';
-import { strings, type StringTable } from '../../i18n/strings';
+import {
+  chooseAppLanguage,
+  isAppLanguage,
+  languageKit,
+  loadLanguageTexts,
+  type AppLanguage,
+} from '../../i18n/languageKit';
+import { isStringTableLoaded, strings, type StringTable } from '../../i18n/strings';
+import { preloadLaterRoutes } from '../../navigation/laterRoutes';
 import { NavigatorHelper, resetTo } from '../../navigation/registry/NavigatorHelper';
 import { initI18n as initAccountOverviewI18n } from '../../packages/account-overview/i18n';
 import { initI18n as initCommonModulesI18n } from '../../packages/common/i18n';
@@ -60,13 +67,38 @@ export const RESET_FAILURE_RESTART_MS = 500;
 
 const ignore = (): void => undefined;
 
-/** The table of the app language, or of the device's language while the app has none yet. */
-function textTable(): StringTable {
+/** The app language, or the device's language while the app has none yet. */
+function textLanguage(): AppLanguage {
   const language = languageKit.getLanguage();
-  return strings[isAppLanguage(language) ? language : chooseAppLanguage(device.getDeviceLanguage())];
+  return isAppLanguage(language) ? language : chooseAppLanguage(device.getDeviceLanguage());
 }
 
-const text = (key: string): string => textTable()[key] ?? '';
+/** A text of the app language: from the gate on, its table has loaded. */
+const text = (key: string): string => strings[textLanguage()][key] ?? '';
+
+type Texts = (key: string) => string;
+
+/**
+ * For an alert that can come before the language is known: its texts once their table has
+ * loaded, or none when it cannot load (the alert still shows, with its buttons).
+ */
+function withTexts(show: (texts: Texts) => void): void {
+  const language = textLanguage();
+  if (isStringTableLoaded(language)) {
+    show(text);
+    return;
+  }
+  const none: StringTable = {};
+  void loadLanguageTexts(language)
+    .catch(() => none)
+    .then((table) => show((key) => table[key] ?? ''));
+}
+
+/** Runs `work` once the app is idle, so that it does not hold up what is on its way to the screen. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work());
+  else setTimeout(work, 0);
+}
 
 function gateState(): GateState {
   return store.getState();
@@ -145,13 +177,29 @@ export class StartupSequence {
 
   // --- start-up tasks, each retried from its alert when its result does not arrive --------
 
-  /** An alert that says the task failed, with one button that tries it again. */
+  /**
+   * An alert that says the task failed, with one button that tries it again; where the task
+   * failed for want of a network, the alert that says so instead (a retry could not help).
+   */
   private offerRetry(retry: () => void): void {
-    showAlert({
-      title: text('appName'),
-      msg: text('genericErrorMsg'),
-      buttons: [{ text: text('retry'), onPress: retry }],
-    });
+    void getConnectionInfo()
+      .then(
+        (info) => info.type === 'none',
+        () => false,
+      )
+      .then((offline) => {
+        if (offline) {
+          this.onNoNetwork();
+          return;
+        }
+        withTexts((texts) =>
+          showAlert({
+            title: texts('appName'),
+            msg: texts('genericErrorMsg'),
+            buttons: [{ text: texts('retry'), onPress: retry }],
+          }),
+        );
+      });
   }
 
   async setUpLanguage(): Promise<void> {
@@ -212,11 +260,13 @@ export class StartupSequence {
     store.dispatch(handleDeviceIntegrityCheck(passed));
     if (passed) return;
     this.stopWaiting();
-    showAlert({
-      title: text('appName'),
-      msg: text('genericErrorMsg'),
-      buttons: [{ text: text('commonAlertOk'), onPress: () => lifecycle.exit() }],
-    });
+    withTexts((texts) =>
+      showAlert({
+        title: texts('appName'),
+        msg: texts('genericErrorMsg'),
+        buttons: [{ text: texts('commonAlertOk'), onPress: () => lifecycle.exit() }],
+      }),
+    );
   }
 
   /** `ROPC_FLOW`, written once: whether a usable credential is stored for the password sign-in. */
@@ -265,10 +315,12 @@ export class StartupSequence {
     this.stopWaiting();
     if (this.noNetworkShown) return;
     this.noNetworkShown = true;
-    showAlert({
-      msg: text('noConnectionMsg'),
-      buttons: [{ text: text('commonAlertOk'), onPress: () => lifecycle.restart() }],
-    });
+    withTexts((texts) =>
+      showAlert({
+        msg: texts('noConnectionMsg'),
+        buttons: [{ text: texts('commonAlertOk'), onPress: () => lifecycle.restart() }],
+      }),
+    );
   }
 
   private atGate(state: GateState): void {
@@ -355,7 +407,12 @@ export class StartupSequence {
   // --- the end of the splash --------------------------------------------------------------------
 
   onFinishInit(): void {
-    const finish = (): void => this.host.hideSplash(() => this.showFirstRoute());
+    const finish = (): void =>
+      this.host.hideSplash(() => {
+        this.showFirstRoute();
+        // What the first screen did not need comes once it has shown, before the user asks for it.
+        whenIdle(() => void preloadLaterRoutes());
+      });
     const splash = this.host.splash();
     if (splash) splash.startAnimation(finish);
     else finish();

@@ -1,4 +1,8 @@
-import CryptoJS from 'crypto-js';
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/aes';
+import 'crypto-js/enc-base64';
+import 'crypto-js/mode-ecb';
+import 'crypto-js/pad-pkcs7';
 import { config } from '../../config';
 import { hash256Encrypt } from '../../lib/userHash';
 

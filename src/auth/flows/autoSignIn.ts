@@ -177,7 +177,7 @@ export async function tryAutoLoginUser(host: SignInScreenHost): Promise<void> {
     return;
   }
   const loginId = await readRememberedLoginId();
-  showROPCMsg(loginId, (isContinue) => {
+  void showROPCMsg(loginId, (isContinue) => {
     closeFrontModal();
     if (isContinue) void credentialSignIn(host);
     else void readRememberedLoginId().then((id) => host.setLoginId(id));

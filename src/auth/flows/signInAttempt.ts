@@ -1,4 +1,7 @@
-import CryptoJS from 'crypto-js';
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/enc-base64';
+import 'crypto-js/lib-typedarrays';
+import 'crypto-js/sha256';
 import { adb2cPolicy } from '../../app/core/api/adb2cPolicy';
 import { globals } from '../../app/core/globals';
 

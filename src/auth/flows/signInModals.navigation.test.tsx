@@ -53,7 +53,7 @@ describe('modal alerts in the navigation tree', () => {
       ['InfoModal', []],
     ]);
 
-    await act(() => Promise.resolve(showROPCMsg('lifeholder01', () => undefined)));
+    await act(() => showROPCMsg('lifeholder01', () => undefined));
     expect(appStackShape().map(([name]) => name)).toEqual(['Main', 'InfoModal']);
     await waitFor(() => expect(shownModalTexts().join()).toContain('lifeholder01'));
 

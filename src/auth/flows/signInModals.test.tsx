@@ -72,10 +72,10 @@ function press(label: string) {
 
 // The registry keeps the root navigation once set, so the case without one comes first.
 describe('modal alerts before the root navigation is registered', () => {
-  it('open nothing, and mark nothing as shown', () => {
+  it('open nothing, and mark nothing as shown', async () => {
     expect(NavigatorHelper.getRootNavigation()).toBeUndefined();
     expect(() => showOutServiceMsg()).not.toThrow();
-    expect(() => showROPCMsg('someone', vi.fn())).not.toThrow();
+    await expect(showROPCMsg('someone', vi.fn())).resolves.toBeUndefined();
     showTimeoutMsg(vi.fn(), vi.fn());
     showiSprintErrorMsg();
     expect(login().isTimeOutPopupShown).not.toBe(true);
@@ -186,10 +186,10 @@ describe('showiSprintErrorMsg', () => {
 });
 
 describe('showROPCMsg', () => {
-  it('opens the prompt with the login id; its buttons answer the callback and leave the closing to it', () => {
+  it('opens the prompt with the login id; its buttons answer the callback and leave the closing to it', async () => {
     const nav = fakeNavigators();
     const callback = vi.fn();
-    showROPCMsg('lifeholder01', callback);
+    await showROPCMsg('lifeholder01', callback);
     const params = paramsOf(nav.navigate);
     expect(params).toMatchObject({
       title: en.ROPCMsgTitle,
@@ -212,10 +212,10 @@ describe('showROPCMsg', () => {
     expect(nav.rootDispatch).not.toHaveBeenCalled();
   });
 
-  it('labels the id the same in every language', () => {
+  it('labels the id the same in every language', async () => {
     const nav = fakeNavigators();
     store.dispatch(setLanguage('zh-Hans', 'ZHS', 'zh-cn'));
-    showROPCMsg('x', vi.fn());
+    await showROPCMsg('x', vi.fn());
     expect(paramsOf(nav.navigate)).toMatchObject({
       title: strings['zh-Hans'].ROPCMsgTitle,
       idInfoTitle: en.loginIdHint,

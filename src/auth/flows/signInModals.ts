@@ -2,7 +2,7 @@ import { IN_PAGE_REPLACE } from '../../app/core/actions/common';
 import type { LoginState } from '../../app/core/slices/login';
 import store from '../../app/core/store';
 import { config } from '../../config';
-import { strings } from '../../i18n/strings';
+import { loadStringTable } from '../../i18n/strings';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { device } from '../../platform/device';
 import { Button } from '../../ui/Button';
@@ -81,16 +81,21 @@ export function showiSprintErrorMsg(): void {
  * to sign in as another user. Neither button closes the modal; the callback must. The close cross
  * and a tap beside it close it without calling back.
  */
-export function showROPCMsg(loginId: string, callback: (isContinue: boolean) => void): void {
+export async function showROPCMsg(loginId: string, callback: (isContinue: boolean) => void): Promise<void> {
+  // Taken at the call: the prompt belongs to the navigation of the moment it was asked for.
   const navigation = NavigatorHelper.getRootNavigation();
   if (!navigation) return;
+  // The label is the same in every language: the English one, whose table may not have loaded.
+  const idInfoTitle = await loadStringTable('en').then(
+    (en) => en.loginIdHint,
+    () => text('loginIdHint'),
+  );
   const params: InfoModalParams = {
     title: text('ROPCMsgTitle'),
     contentTitle: text('ROPCMsgTitle'),
     content: text('ROPCMsgDesc'),
     showIdInfo: true,
-    // The label is the same in every language.
-    idInfoTitle: strings.en.loginIdHint,
+    idInfoTitle,
     idInfoId: loginId,
     close: true,
     transition: NO_ANIMATION,

@@ -71,10 +71,10 @@ async function providerAnswer(url: string): Promise<string> {
 }
 
 describe('hidden sign-in web view', () => {
-  it('loads nothing while no job is asked for', async () => {
+  it('holds no web view, so no document, while no job is asked for', async () => {
     mount();
     await settle(20);
-    expect(shown()).toBe('about:blank');
+    expect(web.props).toBeNull();
   });
 
   it("trusts the provider's pages only, so nothing else there gets the page bridge", () => {
@@ -129,6 +129,7 @@ describe('hidden sign-in web view', () => {
     ['an app command', () => 'vozerazi://iam/?code=stolen', false],
   ])('%s: loaded = %s, also while no passwordless page is pending', (_case, url, loads) => {
     mount();
+    act_(() => void store.dispatch({ type: actionTypes.CLEAR_LOGIN_WEB_SESSION }));
     expect(web.navigate(url())).toBe(loads);
   });
 

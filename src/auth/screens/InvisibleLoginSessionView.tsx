@@ -57,7 +57,8 @@ export function InvisibleLoginSessionView(): React.JSX.Element {
     (s: unknown) => loginWebOf(s).isPendingISprintAdb2cAuth === true,
   );
   const pwdlessLoginInfo = useSelector((s: unknown) => loginWebOf(s).pwdlessLoginInfo);
-  const [source, setSource] = useState<WebViewSource>({ uri: BLANK_PAGE });
+  // No page until the first job: the view is there from the first render but holds no document.
+  const [source, setSource] = useState<WebViewSource | null>(null);
   const lastKey = useRef(jobKey({ kind: 'idle' }));
 
   useEffect(() => {
@@ -90,15 +91,17 @@ export function InvisibleLoginSessionView(): React.JSX.Element {
 
   return (
     <View style={styles.box} pointerEvents="none" testID="invisible-login-session-view">
-      <WebView
-        source={source}
-        hidden
-        trustsDocument={isSignInViewAddress}
-        style={device.platform() === 'ios' ? styles.iosWebView : styles.webView}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-        onLoadEnd={onLoadEnd}
-        testID="invisible-login-web-view"
-      />
+      {source ? (
+        <WebView
+          source={source}
+          hidden
+          trustsDocument={isSignInViewAddress}
+          style={device.platform() === 'ios' ? styles.iosWebView : styles.webView}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onLoadEnd={onLoadEnd}
+          testID="invisible-login-web-view"
+        />
+      ) : null}
     </View>
   );
 }

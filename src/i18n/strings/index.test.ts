@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import strings, { layTables } from './index';
 import en1 from './set1/en.json';
 import tc1 from './set1/zh-Hant.json';
@@ -52,5 +52,26 @@ describe('strings', () => {
     const onlySecond = Object.keys(second).filter((k) => !(k in first));
     expect(onlySecond.length).toBeGreaterThan(0);
     for (const key of onlySecond) expect(strings[lang][key]).toBe(second[key]);
+  });
+});
+
+describe('loading the tables', () => {
+  it('loads one language at a time; until then its table is empty, afterwards whole and always the same', async () => {
+    // A fresh module: the test set-up has loaded every table of the shared one.
+    vi.resetModules();
+    const fresh = await import('./index');
+    expect(fresh.strings['zh-Hant']).toEqual({});
+    expect(fresh.isStringTableLoaded('zh-Hant')).toBe(false);
+
+    const [table, again] = await Promise.all([
+      fresh.loadStringTable('zh-Hant'),
+      fresh.loadStringTable('zh-Hant'),
+    ]);
+    expect(again).toBe(table);
+    expect(fresh.strings['zh-Hant']).toBe(table);
+    expect(table).toEqual(strings['zh-Hant']);
+    expect(fresh.isStringTableLoaded('en')).toBe(false);
+    expect(fresh.strings.en).toEqual({});
+    expect(await fresh.loadStringTable('zh-Hant')).toBe(table);
   });
 });

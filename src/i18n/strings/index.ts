@@ -1,12 +1,6 @@
-import en1 from './set1/en.json';
-import tc1 from './set1/zh-Hant.json';
-import sc1 from './set1/zh-Hans.json';
-import en2 from './set2/string_en2.json';
-import tc2 from './set2/string_tc2.json';
-import sc2 from './set2/string_sc2.json';
+import { layTables, type StringTable } from './layTables';
 
-/** One language's texts: key to text, one level. */
-export type StringTable = Readonly<Record<string, string>>;
+export { layTables, type StringTable };
 
 /** The tables by app language code. */
 export interface StringTables {
@@ -15,19 +9,74 @@ export interface StringTables {
   readonly 'zh-Hans': StringTable;
 }
 
+export type TableLanguage = keyof StringTables;
+
 /**
- * Lays `first` over `second`: the union of both tables' keys, and on a key that both hold the
- * text of `first`. The result is frozen, because every screen reads the same tables.
+ * Each language's table is a chunk of its own: the first screen carries only the chosen
+ * language's texts, and the others come when the language changes.
  */
-export function layTables(first: StringTable, second: StringTable): StringTable {
-  return Object.freeze({ ...second, ...first });
+const importers: Readonly<Record<TableLanguage, () => Promise<{ first: StringTable; second: StringTable }>>> =
+  {
+    en: () => import('./tables/en'),
+    'zh-Hant': () => import('./tables/zh-Hant'),
+    'zh-Hans': () => import('./tables/zh-Hans'),
+  };
+
+const loaded: Partial<Record<TableLanguage, StringTable>> = {};
+const loading: Partial<Record<TableLanguage, Promise<StringTable>>> = {};
+
+const NOT_LOADED: StringTable = Object.freeze({});
+
+export function isTableLanguage(code: unknown): code is TableLanguage {
+  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(importers, code);
 }
 
-/** The app's fixed texts, built once when this module loads and never changed afterwards. */
+/**
+ * Loads one language's table (once; later calls share the first load). A failed load is
+ * forgotten, so that the next call tries again.
+ */
+export function loadStringTable(code: TableLanguage): Promise<StringTable> {
+  const done = loaded[code];
+  if (done) return Promise.resolve(done);
+  const pending =
+    loading[code] ??
+    importers[code]().then(
+      ({ first, second }) => {
+        const table = layTables(first, second);
+        loaded[code] = table;
+        return table;
+      },
+      (error: unknown) => {
+        delete loading[code];
+        throw error;
+      },
+    );
+  loading[code] = pending;
+  return pending;
+}
+
+/** Whether a language's table is there to read without waiting. */
+export function isStringTableLoaded(code: TableLanguage): boolean {
+  return loaded[code] !== undefined;
+}
+
+const tableOf = (code: TableLanguage): StringTable => loaded[code] ?? NOT_LOADED;
+
+/**
+ * The app's fixed texts by app language. A language's table is empty until it has loaded; the
+ * language kit loads it before the store names that language, so whatever reads the table of
+ * the store's language finds it whole. A loaded table never changes.
+ */
 export const strings: StringTables = Object.freeze({
-  en: layTables(en1, en2),
-  'zh-Hant': layTables(tc1, tc2),
-  'zh-Hans': layTables(sc1, sc2),
+  get en() {
+    return tableOf('en');
+  },
+  get 'zh-Hant'() {
+    return tableOf('zh-Hant');
+  },
+  get 'zh-Hans'() {
+    return tableOf('zh-Hans');
+  },
 });
 
 declare global {

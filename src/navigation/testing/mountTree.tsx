@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import store from '../../app/core/store';
 import { AppStack, type AppContainer } from '../AppStack';
+import { preloadLaterRoutes } from '../laterRoutes';
 import { NavigatorHelper } from '../registry/NavigatorHelper';
 
 const METRICS = {
@@ -16,6 +17,8 @@ const METRICS = {
  * area, the tree's container registered as the root navigator) and waits until it is ready.
  */
 export async function mountTree(): Promise<RenderResult & { navigator: AppContainer }> {
+  // The app loads these after its first screen; a test's first tab or modal need not wait for them.
+  await preloadLaterRoutes();
   let container: AppContainer | null = null;
   const result = render(
     <Provider store={store}>

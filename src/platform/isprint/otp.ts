@@ -1,4 +1,5 @@
-import CryptoJS from 'crypto-js';
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/hmac-sha256';
 
 /**
  * The one-time passwords of the web build's token SDK: time-based (HMAC-SHA-256, 30-second

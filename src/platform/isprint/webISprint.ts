@@ -1,4 +1,7 @@
-import CryptoJS from 'crypto-js';
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/enc-base64';
+import 'crypto-js/lib-typedarrays';
+import 'crypto-js/sha256';
 import { device } from '../device';
 import { secureStore, type SecureCredentialStore } from '../secureStore';
 import type { ISprintAnswer, ISprintBasicInfo, ISprintSdk } from './types';

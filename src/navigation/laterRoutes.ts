@@ -1,0 +1,19 @@
+/**
+ * The code of the routes that no first screen shows: the tabs (for signed-in users) and the
+ * information modals. Each comes as a chunk of its own, loaded when its route first shows or
+ * when `preloadLaterRoutes` asks for it after the first screen.
+ */
+export const loadTabContainer = () => import('./tabs/TabContainerScreen');
+export const loadInfoModal = () => import('../ui/infoModal/InfoModalScreen');
+export const loadInfoModalII = () => import('../ui/infoModal/InfoModalScreenII');
+
+/**
+ * Loads the later routes' code ahead of their first showing, so that the first sign-in and the
+ * first modal do not wait for it. A failed load is left to the route, which asks again.
+ */
+export function preloadLaterRoutes(): Promise<void> {
+  return Promise.all([loadTabContainer(), loadInfoModal(), loadInfoModalII()]).then(
+    () => undefined,
+    () => undefined,
+  );
+}
