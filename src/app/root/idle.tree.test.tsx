@@ -66,13 +66,13 @@ describe('the idle prompt in the navigation tree', () => {
     expect(state().login.isTimeOutPopupShown).toBe(true);
 
     await pressShown(() => screen.getAllByText(en.close));
+    // The popup flag stays up a while after Close, so the prompt cannot come back at once.
+    expect(state().login.isTimeOutPopupShown).toBe(true);
     await waitFor(() => expect(appStackShape()).toEqual([['Main', ['Tab']]]));
     await waitForShown('screen-HomeScreen');
     expect(state().navigation.currentTab).toBe('Home');
     expect(globals.tabRouteName).toBe('Home');
     expect(state().accountPage.isLogined).toBe(false);
-    // The popup flag stays up a while after Close, so the prompt cannot come back at once.
-    expect(state().login.isTimeOutPopupShown).toBe(true);
     await waitFor(() => expect(state().login.isTimeOutPopupShown).toBe(false), {
       timeout: TIMEOUT_POPUP_CLEAR_MS + 1000,
     });
