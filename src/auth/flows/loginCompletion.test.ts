@@ -49,7 +49,6 @@ function signedIn(loginType: number = LoginType.USER_LOGIN, fields: Record<strin
   store.dispatch({ type: actionTypes.UPDATE_LOGIN_TYPE, payload: { loginType } });
 }
 
-
 beforeEach(() => {
   endSession();
   biometrics = replaceFake('biometrics', new FakeBiometrics({ kind: 'FaceID' }));
