@@ -224,6 +224,8 @@ describe('notices', () => {
     },
   ])('on Android a case-map notice $name', async ({ since, pref, pending }) => {
     const { world } = await start({ platform: 'android' });
+    // The clock stands still, so the stay is exactly as long as the case says.
+    vi.useFakeTimers({ toFake: ['Date'] });
     inBackground(since);
     world.push.deliver({ deeplink: '', case_id: 7 });
     await settle();

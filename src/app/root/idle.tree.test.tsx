@@ -65,16 +65,23 @@ describe('the idle prompt in the navigation tree', () => {
     await waitFor(() => expect(screen.getAllByText(en.idlePopupTitle).some(isShown)).toBe(true));
     expect(state().login.isTimeOutPopupShown).toBe(true);
 
+    // When the popup flag goes down, timed from the press on Close.
+    let clearedAt: number | undefined;
+    const unsubscribe = store.subscribe(() => {
+      if (clearedAt === undefined && !state().login.isTimeOutPopupShown) clearedAt = performance.now();
+    });
+    const closedAt = performance.now();
     await pressShown(() => screen.getAllByText(en.close));
     await waitFor(() => expect(appStackShape()).toEqual([['Main', ['Tab']]]));
     await waitForShown('screen-HomeScreen');
     expect(state().navigation.currentTab).toBe('Home');
     expect(globals.tabRouteName).toBe('Home');
     expect(state().accountPage.isLogined).toBe(false);
-    // The popup flag stays up a while after Close, so the prompt cannot come back at once.
-    expect(state().login.isTimeOutPopupShown).toBe(true);
     await waitFor(() => expect(state().login.isTimeOutPopupShown).toBe(false), {
-      timeout: TIMEOUT_POPUP_CLEAR_MS + 1000,
+      timeout: TIMEOUT_POPUP_CLEAR_MS + 10_000,
     });
+    unsubscribe();
+    // The popup flag stays up a while after Close, so the prompt cannot come back at once.
+    expect((clearedAt ?? 0) - closedAt).toBeGreaterThanOrEqual(TIMEOUT_POPUP_CLEAR_MS - 5);
   });
 });

@@ -4,6 +4,7 @@ import { findCustomer } from '../../../stub/customers';
 import { oidOf } from '../../../stub/tokens';
 import { actionTypes } from '../../app/core/actionTypes';
 import { signIn, stubPath } from '../../app/core/api/apiTestKit';
+import { getAccountOwnershipApi } from '../../app/core/api/cis';
 import { globals } from '../../app/core/globals';
 import store from '../../app/core/store';
 import { config } from '../../config';
@@ -26,7 +27,7 @@ import {
 import { LoginType } from './loginActions';
 import { FINGERPRINT_REFERENCE_KEY } from '../credentials/RNFingerprintChange';
 import { endSession } from '../session/sessionLife';
-import { loginState, shownAlerts, withApiStub, withSignInWorld } from '../session/signInTestKit';
+import { eventually, loginState, shownAlerts, withApiStub, withSignInWorld } from '../session/signInTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
 import { replaceFake } from '../../test/platformFakes';
 
@@ -47,8 +48,6 @@ function signedIn(loginType: number = LoginType.USER_LOGIN, fields: Record<strin
   signIn('lifeholder', { userId: 'lifeholder', oid: OID, ...fields });
   store.dispatch({ type: actionTypes.UPDATE_LOGIN_TYPE, payload: { loginType } });
 }
-
-const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeEach(() => {
   endSession();
@@ -117,7 +116,7 @@ describe('the biometric offer', () => {
     arrange();
     await run(askEnableBiometrics());
     expect(shownDialog()).toBeUndefined();
-    await vi.waitFor(() => expect(termsRaised).toBe(1));
+    await eventually(() => expect(termsRaised).toBe(1));
     expect(slices().loginAnotherUser.canRetryBiometricsLogin).toBe(keepsRetry ? true : false);
   });
 
@@ -133,7 +132,7 @@ describe('the biometric offer', () => {
     signedIn();
     await run(askEnableBiometrics());
     shownDialog()?.buttons[0].onPress();
-    await vi.waitFor(() => expect(termsRaised).toBe(1));
+    await eventually(() => expect(termsRaised).toBe(1));
     expect(world.kv.entries.get(storageKey.TOUCHID_DONT_SHOW_AGAIN)).toBe('lifeholder');
   });
 });
@@ -148,22 +147,22 @@ describe('regBiometric', () => {
   it('a binding that took is confirmed, switches the quick sign-ins on, and its OK goes on to the terms', async () => {
     signedIn();
     void run(regBiometric('FaceID'));
-    await vi.waitFor(() => expect(shownDialog()?.text).toBe('Face ID login has been activated.'));
+    await eventually(() => expect(shownDialog()?.text).toBe('Face ID login has been activated.'));
     expect(shownDialog()?.title).toBe('Razov');
     expect(shownDialog()?.buttons.map((b) => b.text)).toEqual(['OK']);
     expect(slices().loginAnotherUser.canRetryBiometricsLogin).toBe(true);
     expect(world.kv.entries.get(storageKey.BIOMETRIC)).toBe('true');
-    await vi.waitFor(() => expect(world.kv.entries.get(storageKey.ISPRINT_ENABLED)).toBe('true'));
+    await eventually(() => expect(world.kv.entries.get(storageKey.ISPRINT_ENABLED)).toBe('true'));
     expect(termsRaised).toBe(0);
     shownDialog()?.buttons[0].onPress();
-    await vi.waitFor(() => expect(termsRaised).toBe(1));
+    await eventually(() => expect(termsRaised).toBe(1));
   });
 
   it('a refused prompt confirms nothing, enables nothing and the sign-in goes on', async () => {
     biometrics.answers = ['LAErrorUserCancel'];
     signedIn();
     void run(regBiometric('FaceID'));
-    await vi.waitFor(() => expect(termsRaised).toBe(1));
+    await eventually(() => expect(termsRaised).toBe(1));
     expect(shownDialog()).toBeUndefined();
     expect(slices().loginAnotherUser.canRetryBiometricsLogin).toBe(false);
     expect(world.kv.entries.get(storageKey.ISPRINT_ENABLED)).toBe('false');
@@ -192,7 +191,7 @@ describe('requestTncIfNeeded', () => {
     world.kv.entries.set(CACHE_TABLE_KEY, 'encrypted-table');
     signedIn();
     await run(requestTncIfNeeded());
-    await vi.waitFor(() => expect(world.kv.entries.has(CACHE_TABLE_KEY)).toBe(false));
+    await eventually(() => expect(world.kv.entries.has(CACHE_TABLE_KEY)).toBe(false));
   });
 
   it.each([
@@ -236,7 +235,7 @@ describe('checkChangePin', () => {
   ])('with %s', async (_case, fields, expected) => {
     signedIn(LoginType.USER_LOGIN, fields);
     void run(checkChangePin(true));
-    await vi.waitFor(() => expect(loginState()).toMatchObject(expected));
+    await eventually(() => expect(loginState()).toMatchObject(expected));
   });
 
   it.each([
@@ -248,7 +247,7 @@ describe('checkChangePin', () => {
     signedIn();
     void run(checkChangePin(redirect));
     expect(root.navigate.mock.calls.map(([, params]) => (params as { url: string }).url)).toEqual(opened);
-    await vi.waitFor(() => expect(loginState().isLogined).toBe(true));
+    await eventually(() => expect(loginState().isLogined).toBe(true));
   });
 });
 
@@ -257,7 +256,7 @@ describe('handleLoginSuccess and updateLoginState', () => {
     signedIn();
     await run(handleLoginSuccess());
     expect(loginState().pendingCheckAccountMaintenance).toBe(true);
-    await vi.waitFor(() => expect(world.secure.entries.get('')?.username).toBe('lifeholder'));
+    await eventually(() => expect(world.secure.entries.get('')?.username).toBe('lifeholder'));
     expect(JSON.parse(world.secure.entries.get('')?.password ?? '{}')).toEqual(loginState().loginInfo?.jwt);
   });
 
@@ -265,7 +264,7 @@ describe('handleLoginSuccess and updateLoginState', () => {
     world.secure.entries.set('', { username: 'lifeholder', password: TOKENS });
     signedIn(LoginType.REMEMBER_ME_LOGIN);
     await run(handleLoginSuccess());
-    await settle();
+    await stub.afterEarlierRequests();
     expect(world.secure.entries.get('')?.password).toBe(TOKENS);
     expect(loginState().pendingCheckAccountMaintenance).not.toBe(true);
   });
@@ -292,11 +291,11 @@ describe('handleLoginSuccess and updateLoginState', () => {
     signedIn();
     void run(updateLoginState(true));
     expect(loginState().isLogined).toBe(true);
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(slices().accountPage.accountOwnership).toMatchObject({ hasFullV: 'false' }),
     );
     const inboxPath = stubPath(config.API_CLOUD_BASE_URL, config.API_INBOX_LIST);
-    await vi.waitFor(async () =>
+    await eventually(async () =>
       expect((await stub.requests()).some((r) => r.path === inboxPath)).toBe(true),
     );
     const requests = await stub.requests();
@@ -306,7 +305,7 @@ describe('handleLoginSuccess and updateLoginState', () => {
       lang: 'ENG',
     });
     expect(requests.some((r) => r.path.endsWith(`/customers/${OID}/account-ownership`))).toBe(true);
-    await vi.waitFor(() => expect(world.kv.entries.get(FINGERPRINT_REFERENCE_KEY)).toBe(biometrics.checksum));
+    await eventually(() => expect(world.kv.entries.get(FINGERPRINT_REFERENCE_KEY)).toBe(biometrics.checksum));
     expect(world.kv.entries.get(storageKey.ROPC_FLOW)).toBe('false');
   });
 
@@ -324,7 +323,9 @@ describe('handleLoginSuccess and updateLoginState', () => {
     void run(updateLoginState(true));
     endSession();
     store.dispatch({ type: actionTypes.UPDATE_ACCOUNT_OWNERSHIP });
-    await settle(400);
+    // A later ownership request, held as long, is answered after the app's one.
+    await getAccountOwnershipApi('o-1').catch(() => undefined);
+    await stub.afterEarlierRequests();
     expect(slices().accountPage.accountOwnership).toBeUndefined();
   });
 });
@@ -345,7 +346,7 @@ describe('migrateDizodi', () => {
   it('asks first, and a cancel sends nothing', async () => {
     void run(migrateDizodi('dz-7Q2M-groupmember-demo', 'ZEV-HK-01'));
     await answerLatest('Cancel');
-    await settle(100);
+    await stub.afterEarlierRequests();
     expect(await migrationRequests()).toEqual([]);
     expect(loginState().loginInfo).toBeUndefined();
   });
@@ -353,24 +354,24 @@ describe('migrateDizodi', () => {
   it('once confirmed, migrates, asks for a PIN change, and its OK hands the id on and goes on', async () => {
     void run(migrateDizodi('dz-7Q2M-groupmember-demo', 'ZEV-HK-01'));
     await answerLatest('Continue');
-    await vi.waitFor(() => expect(loginState().loginInfo?.ssoId).toBe('groupmember'));
+    await eventually(() => expect(loginState().loginInfo?.ssoId).toBe('groupmember'));
     expect((await migrationRequests())[0].body).toEqual({
       dizodiToken: 'dz-7Q2M-groupmember-demo',
       entityId: 'ZEV-HK-01',
       type: 'C',
     });
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(alertQueue().at(-1)?.message).toContain('Your account has been migrated successfully.'),
     );
     await answerLatest('OK');
     expect(loginState().assignedLoginId).toBe('groupmember');
-    await vi.waitFor(() => expect(loginState().isLogined).toBe(true));
+    await eventually(() => expect(loginState().isLogined).toBe(true));
   });
 
   it('its Cancel after the migration clears the sign-in first, then still hands the id on', async () => {
     void run(migrateDizodi('dz-7Q2M-groupmember-demo', 'ZEV-HK-01'));
     await answerLatest('Continue');
-    await vi.waitFor(() => expect(alertQueue().at(-1)?.message).toContain('migrated successfully'));
+    await eventually(() => expect(alertQueue().at(-1)?.message).toContain('migrated successfully'));
     await answerLatest('Cancel');
     expect(loginState().loginInfo).toBeUndefined();
     expect(loginState().assignedLoginId).toBe('groupmember');
@@ -379,7 +380,7 @@ describe('migrateDizodi', () => {
   it('a refused token shows the migration error and leaves the login state as it was', async () => {
     void run(migrateDizodi('forged-token', 'ZEV-HK-01'));
     await answerLatest('Continue');
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(
         alertQueue().some((a) => a.message === 'Account migration failed. Please try again later.'),
       ).toBe(true),

@@ -7,13 +7,28 @@ import { config } from '../../config';
 import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
 import { LoginType, updateLoginType } from './loginActions';
 import { handleSsoType, onChangePinPageDone } from './loginHandOffs';
-import { loginState, settle, stopSessionWork, withApiStub, withSignInWorld } from '../session/signInTestKit';
+import {
+  eventually,
+  loginState,
+  settle,
+  stopSessionWork,
+  withApiStub,
+  withSignInWorld,
+} from '../session/signInTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
 import { openedModalParams } from '../../ui/infoModal/infoModalTestKit';
 
 const stub = withApiStub();
 const world = withSignInWorld();
 let root: { navigate: ReturnType<typeof vi.fn>; dispatch: ReturnType<typeof vi.fn> };
+
+// The completed sign-in switches the signed-in services on; the first is the inbox count.
+const inboxAsked = async (): Promise<boolean> =>
+  (await stub.requests()).some((r) => r.path.endsWith(config.API_INBOX_LIST));
+const untilInboxAsked = () =>
+  eventually(async () => {
+    if (!(await inboxAsked())) throw new Error('waiting for the inbox count request');
+  });
 
 afterAll(async () => {
   // The signed-in services started by a completed sign-in finish their requests first.
@@ -45,13 +60,9 @@ describe('the PIN-change page closing', () => {
     store.dispatch(updateLoginType(LoginType.REMEMBER_ME_LOGIN) as never);
 
     onChangePinPageDone(params);
+    await (completes ? untilInboxAsked() : stub.afterEarlierRequests());
 
-    // The completed sign-in switches the signed-in services on; the first is the inbox count.
-    // A busy machine may take longer than the settling time to send it, so it is waited for.
-    const asked = async () => (await stub.requests()).some((r) => r.path.endsWith(config.API_INBOX_LIST));
-    if (completes) await vi.waitFor(async () => expect(await asked()).toBe(true), { timeout: 2000 });
-    else await settle();
-    expect(await asked()).toBe(completes);
+    expect(await inboxAsked()).toBe(completes);
   });
 
   it('a skipped change counts the session as an interactive sign-in', async () => {
@@ -59,7 +70,7 @@ describe('the PIN-change page closing', () => {
     store.dispatch(updateLoginType(LoginType.REMEMBER_ME_LOGIN) as never);
 
     onChangePinPageDone({ deep_link_type: 'vozerazi://skip_change_pw' });
-    await settle();
+    await untilInboxAsked();
 
     expect(loginState()).toMatchObject({
       loginType: LoginType.USER_LOGIN,
@@ -101,9 +112,10 @@ describe('the single-sign-on prompt', () => {
     expect(params.buttons).toHaveLength(2);
 
     params.neverShowAgainAction();
-    await settle();
 
-    expect(world.secure.entries.get(storageKey.SKIP_SSO_ID)?.password).toBe('lifeholder');
+    await eventually(() =>
+      expect(world.secure.entries.get(storageKey.SKIP_SSO_ID)?.password).toBe('lifeholder'),
+    );
   });
 
   it('is skipped for the login id that asked never to see it', async () => {

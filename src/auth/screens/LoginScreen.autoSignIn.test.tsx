@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { stubPath, tokenRecordFor } from '../../app/core/api/apiTestKit';
 import { actionTypes } from '../../app/core/actionTypes';
@@ -6,14 +7,17 @@ import { globals } from '../../app/core/globals';
 import store from '../../app/core/store';
 import { config } from '../../config';
 import { BIOMETRY_ERROR } from '../../platform/biometrics';
+import { ALERT_DELAY_MS } from '../../ui/alerts';
 import { alertQueue } from '../../platform/alert';
 import { loginState, welcomeFlag, withApiStub } from '../session/signInTestKit';
 import {
-  flush,
   LAUNCHED_BEFORE,
   mountLoginScreen,
+  quiet,
   setUpLoginScreenWorld,
   tearDownLoginScreenWorld,
+  until,
+  untilSignedIn,
   type LoginScreenWorld,
 } from './loginScreenTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
@@ -58,16 +62,7 @@ describe('the automatic sign-in at start', () => {
 
     await mountLoginScreen(world);
 
-    await vi.waitFor(
-      () =>
-        expect(world.screenNavigation.navigate).toHaveBeenCalledWith('Tnc', {
-          transition: 'forVertical',
-          loginId: 'traveller',
-        }),
-      {
-        timeout: 5000,
-      },
-    );
+    await untilSignedIn(world, 'traveller');
     expect((await refreshGrants()).map((g) => g.refresh_token)).toEqual([refreshToken]);
     expect(loginState()).toMatchObject({ loginInfo: { ssoId: 'traveller' } });
     expect(globals.isCheckedRemember).toBe(true);
@@ -78,7 +73,9 @@ describe('the automatic sign-in at start', () => {
     remember('traveller');
 
     await mountLoginScreen(world);
-    await flush();
+    // The start is marked as not the first once the entry is gone.
+    await until(() => expect(world.kv.entries.get(storageKey.NOT_FIRST_LAUNCH)).toBe('true'));
+    await quiet(stub);
 
     expect(world.secure.entries.has(GENERIC)).toBe(false);
     expect(world.kv.entries.get(storageKey.NOT_FIRST_LAUNCH)).toBe('true');
@@ -91,7 +88,7 @@ describe('the automatic sign-in at start', () => {
     store.dispatch({ type: actionTypes.UPDATE_LOGIN_CAN_AUTO_LOGIN, payload: { canAutoLogin: false } });
 
     await mountLoginScreen(world);
-    await flush();
+    await quiet(stub);
 
     expect(await stub.requests()).toEqual([]);
     expect(world.secure.entries.get(GENERIC)?.password).not.toBe('none');
@@ -106,7 +103,8 @@ describe('the automatic sign-in at start', () => {
     store.dispatch({ type: actionTypes.UPDATE_LOADING_STATE, payload: true });
 
     await mountLoginScreen(world);
-    await flush();
+    await until(() => expect(store.getState()).toMatchObject({ loading: { isLoading: false } }));
+    await quiet(stub);
 
     expect(await stub.requests()).toEqual([]);
     expect(world.secure.entries.get(GENERIC)).toMatchObject({ username: 'lifeholder', password: 'none' });
@@ -121,11 +119,11 @@ describe('the automatic sign-in at start', () => {
 
     await mountLoginScreen(world);
 
-    await vi.waitFor(
-      async () => expect((await refreshGrants()).map((g) => g.refresh_token)).toEqual([refreshToken]),
-      { timeout: 5000 },
+    await until(async () =>
+      expect((await refreshGrants()).map((g) => g.refresh_token)).toEqual([refreshToken]),
     );
     expect(world.biometrics.prompts).toEqual([]);
+    await untilSignedIn(world, 'groupmember');
   });
 
   it('with biometrics bound and a passwordless device signs in with the biometric entry after the prompt', async () => {
@@ -135,11 +133,11 @@ describe('the automatic sign-in at start', () => {
 
     await mountLoginScreen(world);
 
-    await vi.waitFor(
-      async () => expect((await refreshGrants()).map((g) => g.refresh_token)).toEqual([refreshToken]),
-      { timeout: 5000 },
+    await until(async () =>
+      expect((await refreshGrants()).map((g) => g.refresh_token)).toEqual([refreshToken]),
     );
     expect(world.biometrics.prompts).toHaveLength(1);
+    await untilSignedIn(world, 'groupmember');
   });
 
   it('a cancelled prompt signs nobody in and leaves both entries as they were', async () => {
@@ -148,9 +146,12 @@ describe('the automatic sign-in at start', () => {
     remember('groupmember');
     const before = new Map(world.secure.entries);
     world.biometrics.answers = [BIOMETRY_ERROR.USER_CANCEL];
+    store.dispatch({ type: actionTypes.UPDATE_LOADING_STATE, payload: true });
 
     await mountLoginScreen(world);
-    await flush(100);
+    // The cancelled prompt turns the loader off once it has been answered.
+    await until(() => expect(store.getState()).toMatchObject({ loading: { isLoading: false } }));
+    await quiet(stub);
 
     expect(world.biometrics.prompts).toHaveLength(1);
     expect(await stub.requests()).toEqual([]);
@@ -165,7 +166,8 @@ describe('the automatic sign-in at start', () => {
     world.biometrics.answers = [BIOMETRY_ERROR.NOT_AVAILABLE];
 
     await mountLoginScreen(world);
-    await flush(100);
+    await until(() => expect(world.secure.entries.get(GENERIC)?.password).toBe('none'));
+    await quiet(stub);
 
     expect(await stub.requests()).toEqual([]);
     expect(world.secure.entries.get(GENERIC)).toMatchObject({ username: 'groupmember', password: 'none' });
@@ -190,24 +192,22 @@ describe('the biometric button', () => {
     remember('groupmember');
     store.dispatch({ type: actionTypes.UPDATE_LOGIN_CAN_AUTO_LOGIN, payload: { canAutoLogin: false } });
     const view = await mountLoginScreen(world);
-    await flush();
+    await quiet(stub);
     expect(await stub.requests()).toEqual([]);
 
     view.getByTestId('login-welcome-biometric').click();
 
-    await vi.waitFor(
-      async () => expect((await refreshGrants()).map((g) => g.refresh_token)).toEqual([refreshToken]),
-      { timeout: 5000 },
+    await until(async () =>
+      expect((await refreshGrants()).map((g) => g.refresh_token)).toEqual([refreshToken]),
     );
     expect(world.biometrics.prompts).toHaveLength(1);
+    await untilSignedIn(world, 'groupmember');
   });
 });
 
 describe('the password-grant notice', () => {
   async function noticeButtons(): Promise<{ loginId: unknown; press: (index: number) => Promise<void> }> {
-    await vi.waitFor(() =>
-      expect(world.navigation.navigate).toHaveBeenCalledWith('InfoModal', expect.anything()),
-    );
+    await until(() => expect(world.navigation.navigate).toHaveBeenCalledWith('InfoModal', expect.anything()));
     const params = openedModalParams<{
       idInfoId: unknown;
       buttons: ReactElement<{ press: () => void }>[];
@@ -216,7 +216,7 @@ describe('the password-grant notice', () => {
       loginId: params.idInfoId,
       press: async (index) => {
         params.buttons[index].props.press();
-        await flush(100);
+        await quiet(stub);
       },
     };
   }
@@ -234,8 +234,9 @@ describe('the password-grant notice', () => {
 
     await notice.press(0);
 
-    await vi.waitFor(async () => expect(await refreshGrants()).toHaveLength(1), { timeout: 5000 });
+    await until(async () => expect(await refreshGrants()).toHaveLength(1));
     expect(world.root.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'Navigation/POP' }));
+    await untilSignedIn(world, 'lifeholder');
   });
 
   it('signs nobody in for another user', async () => {
@@ -263,7 +264,11 @@ describe('an inward link held across a restart', () => {
       store.dispatch({ type: actionTypes.HANDLE_DEEPLINK, deeplink: link });
 
       await mountLoginScreen(world);
-      await flush(700);
+      // The link is cleared after the migration was asked for, so a question it asks is due
+      // within the alert delay from here.
+      await until(() => expect(store.getState()).toMatchObject({ deeplink: {} }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, ALERT_DELAY_MS + 50)));
+      await quiet(stub);
 
       expect(world.kv.entries.get(storageKey.NOT_FIRST_LAUNCH)).toBe('true');
       expect(world.kv.entries.has(storageKey.DEEPLINK)).toBe(false);
@@ -282,11 +287,13 @@ describe("the previous app's credentials", () => {
     world.cordova.biometricBound = true;
     world.cordova.credential = { login_user_id: 'OldUser', password: '1234' };
     const view = await mountLoginScreen(world);
-    await flush();
+    await until(() => expect(world.kv.entries.get(storageKey.NOT_FIRST_LAUNCH)).toBe('true'));
+    await quiet(stub);
     expect(world.cordova.dialogs).toEqual([]);
 
     view.getByTestId('login-welcome-login').click();
-    await flush();
+    await until(() => expect(world.cordova.dialogs).toHaveLength(1));
+    await quiet(stub);
 
     expect(world.secure.entries.get(GENERIC)).toMatchObject({ username: 'OldUser', password: '1234' });
     expect(world.cordova.dialogs).toHaveLength(1);
@@ -296,10 +303,11 @@ describe("the previous app's credentials", () => {
   it('change nothing when the previous app left none', async () => {
     world = setUpLoginScreenWorld({});
     const view = await mountLoginScreen(world);
-    await flush();
+    await until(() => expect(world.kv.entries.get(storageKey.NOT_FIRST_LAUNCH)).toBe('true'));
+    await quiet(stub);
 
     view.getByTestId('login-welcome-login').click();
-    await flush();
+    await quiet(stub);
 
     expect(world.secure.entries.has(GENERIC)).toBe(false);
     expect(world.cordova.dialogs).toEqual([]);

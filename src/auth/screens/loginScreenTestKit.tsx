@@ -3,9 +3,9 @@
  * world's fakes, a scripted web view, biometrics, links, the previous app's data and a root
  * navigator that writes down what it is sent. Test code only.
  */
-import { act, cleanup, render, type RenderResult } from '@testing-library/react';
+import { act, cleanup, render, waitFor, type RenderResult } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { actionTypes } from '../../app/core/actionTypes';
 import store from '../../app/core/store';
 import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
@@ -88,6 +88,32 @@ export async function mountLoginScreen(world: LoginScreenWorld): Promise<RenderR
     await settle();
   });
   return result as RenderResult;
+}
+
+/** Waits, for as long as a loaded machine may need, until `check` passes. */
+export async function until(check: () => unknown): Promise<void> {
+  await waitFor(check, { timeout: 10_000, interval: 10 });
+}
+
+/**
+ * Waits until the steps the screen has started are over: its store steps run in between, and
+ * a request it started before this has reached the stub.
+ */
+export async function quiet(stub: { afterEarlierRequests(): Promise<void> }): Promise<void> {
+  await act(() => stub.afterEarlierRequests());
+}
+
+/**
+ * Waits until the sign-in of `loginId` has run to its end, where the screen hands the signed-in
+ * id to the terms page, so that none of its steps reaches into the next test.
+ */
+export async function untilSignedIn(world: LoginScreenWorld, loginId: string): Promise<void> {
+  await until(() =>
+    expect(world.screenNavigation.navigate).toHaveBeenCalledWith('Tnc', {
+      transition: 'forVertical',
+      loginId,
+    }),
+  );
 }
 
 /** Lets the store and the screen's asynchronous steps run. */

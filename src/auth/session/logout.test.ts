@@ -47,9 +47,13 @@ function signedInEverywhere(biometric: 'true' | 'false' | 'unset' = 'true'): str
   return token;
 }
 
+/**
+ * Waits until the logout's work is over: its sign-out request (where it sends one) has reached
+ * the backend, and the store writes it started before that have run.
+ */
 async function settled(): Promise<void> {
   await vi.waitFor(() => expect(state().loading.isLoading).toBe(false));
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await stub.afterEarlierRequests();
 }
 
 beforeAll(() => {
@@ -132,8 +136,10 @@ describe('logout', () => {
     signedInEverywhere();
     dispatch(logout());
     signIn('traveller', { userId: 'traveller' });
+    // The sign-out answer turns the loader off before it decides what to clear.
+    dispatch({ type: actionTypes.UPDATE_LOADING_STATE, payload: true });
     await vi.waitFor(async () => expect(await logoutRequests()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await vi.waitFor(() => expect(state().loading.isLoading).toBe(false), { timeout: 10_000 });
     expect(loginState().loginInfo?.ssoId).toBe('traveller');
   });
 

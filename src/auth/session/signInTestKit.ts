@@ -123,6 +123,11 @@ export async function settle(ms = 50): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/** Waits, for as long as a loaded machine may need, until `check` passes. */
+export async function eventually(check: () => unknown): Promise<void> {
+  await vi.waitFor(check, { timeout: 10_000, interval: 10 });
+}
+
 const unescapeHtml = (text: string) =>
   text.replace(/&#(\d+);/g, (_m, n: string) => String.fromCharCode(Number(n)));
 

@@ -1,4 +1,4 @@
-import { act, render, type RenderResult } from '@testing-library/react';
+import { configure, render, waitFor, type RenderResult } from '@testing-library/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -6,6 +6,10 @@ import store from '../../app/core/store';
 import { AppStack, type AppContainer } from '../AppStack';
 import { preloadLaterRoutes } from '../laterRoutes';
 import { NavigatorHelper } from '../registry/NavigatorHelper';
+
+// The tree's screens load on first show; on a loaded machine that takes well over the kit's
+// default second, so every wait of a tree test (findBy*, waitFor) allows for it.
+configure({ asyncUtilTimeout: 10_000 });
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -34,10 +38,8 @@ export async function mountTree(): Promise<RenderResult & { navigator: AppContai
       </GestureHandlerRootView>
     </Provider>,
   );
-  await act(async () => {
-    for (let i = 0; i < 20 && !container?.isReady(); i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+  await waitFor(() => {
+    if (!container?.isReady()) throw new Error('the navigation tree is not ready');
   });
   if (!container) throw new Error('the navigation tree did not mount');
   return Object.assign(result, { navigator: container as AppContainer });

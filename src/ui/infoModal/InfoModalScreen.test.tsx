@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -288,9 +288,6 @@ describe('navigation events', () => {
     await act(() => Promise.resolve(ref.goBack()));
     expect(events.slice(4)).toEqual(['onWillFocus', 'onDidFocus']);
     await act(() => Promise.resolve(ref.goBack()));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
-    expect(events.slice(6)).toEqual(['onWillBlur', 'onDidBlur']);
+    await waitFor(() => expect(events.slice(6)).toEqual(['onWillBlur', 'onDidBlur']), { timeout: 10_000 });
   });
 });

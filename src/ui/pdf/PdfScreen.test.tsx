@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -98,11 +98,13 @@ describe('PdfScreen', () => {
     await act(() => Promise.resolve(ref.goBack()));
     expect(events).toEqual(['didFocus']);
     await act(() => Promise.resolve(ref.goBack()));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
-    expect(events).toEqual(['didFocus', 'didBlur']);
-    expect(viewer.mounted).toBe(0);
+    await waitFor(
+      () => {
+        expect(events).toEqual(['didFocus', 'didBlur']);
+        expect(viewer.mounted).toBe(0);
+      },
+      { timeout: 10_000 },
+    );
     // Once closed, nobody can call the callback any more, so the registry lets it go.
     expect(callbackOf(id)).toBeUndefined();
   });

@@ -2,6 +2,7 @@
  * Shared set-up of the API client tests: a real stub server over HTTP, its request log, the
  * store's session and language, and the loading flag. Test code only.
  */
+import { vi } from 'vitest';
 import type { LoggedRequest } from '../../../../stub/server';
 import { pkcePair, startStub, withStarted, type RunningStub } from '../../../../stub/stubTestKit';
 import { issueAuthorizationCode, issueTokenRecord } from '../../../../stub/tokens';
@@ -13,25 +14,46 @@ import { updateLoadingState } from '../actions/common';
 import store from '../store';
 import { showApiNotice } from '../../root/apiNotices';
 import { setApiNoticeHandler } from './notices';
+import { post } from './zevorod/requests/transport';
 
 export interface ApiStub extends RunningStub {
-  /** Every request the stub received since the last reset. */
+  /** Every request the stub received since the last reset (but the probes of `afterEarlierRequests`). */
   requests(): Promise<LoggedRequest[]>;
+  /**
+   * Resolves once a request sent now through the main client has reached the stub. Requests
+   * that the code under test started before went down the same client ahead of it, so a check
+   * that a request was not sent, made after this, is made after it would have arrived.
+   */
+  afterEarlierRequests(): Promise<void>;
   /** The one request of the test; fails when there were none or several. */
   onlyRequest(): Promise<LoggedRequest>;
 }
 
 /** A stub server that the configured base addresses point at. */
+const PROBE_PATH = '/__probe/';
+
 export async function startApiStub(): Promise<ApiStub> {
   const { url, server, control } = await startStub();
   setServiceOrigin(url);
+  const requests = async () => (await control.requests()).filter((r) => !r.path.includes(PROBE_PATH));
   return {
     url,
     server,
     control,
-    requests: () => control.requests(),
+    requests,
+    async afterEarlierRequests() {
+      const probe = `${PROBE_PATH}${Math.random().toString(36).slice(2)}`;
+      void post(probe, {}, { ignoreApiErrChecking: true }).catch(() => undefined);
+      await vi.waitFor(
+        async () => {
+          if (!(await control.requests()).some((r) => r.path.endsWith(probe)))
+            throw new Error('waiting for the probe request');
+        },
+        { timeout: 10_000, interval: 10 },
+      );
+    },
     async onlyRequest() {
-      const log = await control.requests();
+      const log = await requests();
       if (log.length !== 1)
         throw new Error(
           `expected one request, got ${log.map((r) => `${r.method} ${r.path}`).join(', ') || 'none'}`,
