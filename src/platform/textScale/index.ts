@@ -1,0 +1,23 @@
+import { Dimensions } from 'react-native';
+import { platformModule } from '../module';
+import type { TextScale } from './types';
+import { createWebTextScale } from './web';
+
+export type { TextScale } from './types';
+export { DESIGN_TEXT_PX, scaleFor } from './scale';
+
+const mod = platformModule<TextScale>(createWebTextScale());
+
+export const textScale = mod.api;
+export const textScaleModule = mod;
+export default textScale;
+
+/**
+ * The window in the app's own layout pixels. The app drawn at a scale has a window that many
+ * times narrower and shorter than the browser reports: place things by this, not by `Dimensions`.
+ */
+export function layoutWindow(): { width: number; height: number } {
+  const { width, height } = Dimensions.get('window');
+  const scale = textScale.scale();
+  return { width: width / scale, height: height / scale };
+}
