@@ -2,8 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 
 /**
  * What sticks out of the screen sideways: a page that scrolls sideways, and every shown element
- * whose visible part (its box cut by the ancestors that clip it, such as a pager's other pages)
- * leaves the screen's width. Each finding names the nearest test id.
+ * whose box, cut by the scrollers around it (a pager's other pages lie beyond the screen by
+ * design), leaves the screen's width, whether it shows past the edge or is cut off there. Each finding names the nearest test id.
  */
 export function horizontalOverflow(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -18,7 +18,8 @@ export function horizontalOverflow(page: Page): Promise<string[]> {
       let left = box.left;
       let right = box.right;
       for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
-        if (getComputedStyle(up).overflowX === 'visible') continue;
+        // Only a scroller's clip is by design (a pager's other pages); a box cut off is a fault.
+        if (!['auto', 'scroll'].includes(getComputedStyle(up).overflowX)) continue;
         const clip = up.getBoundingClientRect();
         left = Math.max(left, clip.left);
         right = Math.min(right, clip.right);
