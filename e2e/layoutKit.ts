@@ -37,7 +37,8 @@ export function horizontalOverflow(page: Page): Promise<string[]> {
 /** The pairs of shown controls within `scope` whose boxes run into each other. */
 export function overlappingControls(scope: Locator): Promise<string[]> {
   return scope.evaluate((container) => {
-    const CONTROL = 'a[href], button, input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"]';
+    const CONTROL =
+      'a[href], button, input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"]';
     const controls = [...container.querySelectorAll(CONTROL)].filter((el) => {
       const box = el.getBoundingClientRect();
       return !el.closest('[aria-hidden="true"], [inert]') && box.width > 0 && box.height > 0;

@@ -18,10 +18,11 @@ function parsedPage(html: string) {
     agree: doc.getElementById('agree') as HTMLButtonElement,
     run() {
       // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the page's own script, as the browser would run it
-      const body = new Function('window', 'document', `${script}\nreturn function () { return isChecked; };`) as (
-        window: typeof bridge,
-        document: Document,
-      ) => () => unknown;
+      const body = new Function(
+        'window',
+        'document',
+        `${script}\nreturn function () { return isChecked; };`,
+      ) as (window: typeof bridge, document: Document) => () => unknown;
       isChecked = body(bridge, doc);
     },
     isChecked: () => isChecked(),
