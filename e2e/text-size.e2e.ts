@@ -66,5 +66,20 @@ describe('the browser text size', () => {
     expect(enlarged.text).toBeGreaterThanOrEqual(atDesign.text * 1.4);
     expect(enlarged.button).toBeGreaterThanOrEqual(atDesign.button * 1.4);
     expect(await horizontalOverflow(page)).toEqual([]);
+
+    // The dialogs over it keep within the screen too.
+    await page.getByTestId('login-language-button').click();
+    await page.getByTestId('login-language-picker').waitFor({ state: 'visible' });
+    expect(await horizontalOverflow(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('login-language-picker').waitFor({ state: 'detached' });
+    await page.evaluate(() =>
+      (globalThis as unknown as { store: { dispatch(a: object): void } }).store.dispatch({
+        type: 'UPDATE_SSO_TYPE',
+        ssoType: 'ask',
+      }),
+    );
+    await page.getByTestId('screen-InfoModalScreen').getByRole('dialog').waitFor({ state: 'visible' });
+    expect(await horizontalOverflow(page)).toEqual([]);
   });
 });

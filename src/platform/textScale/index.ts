@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 import { platformModule } from '../module';
 import type { TextScale } from './types';
 import { createWebTextScale } from './web';
@@ -17,7 +17,18 @@ export default textScale;
  * times narrower and shorter than the browser reports: place things by this, not by `Dimensions`.
  */
 export function layoutWindow(): { width: number; height: number } {
-  const { width, height } = Dimensions.get('window');
+  return inLayoutPixels(Dimensions.get('window'));
+}
+
+/** `layoutWindow` for a component, drawn again when the window changes size. */
+export function useLayoutWindow(): { width: number; height: number } {
+  return inLayoutPixels(useWindowDimensions());
+}
+
+function inLayoutPixels({ width, height }: { width: number; height: number }): {
+  width: number;
+  height: number;
+} {
   const scale = textScale.scale();
   return { width: width / scale, height: height / scale };
 }
