@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { accessibilityFindings, expectAccessible } from './axe';
 import { startApp, VIEWPORT, type AppUnderTest } from './harness';
+import { horizontalOverflow, overlappingControls } from './layoutKit';
 import { addPlatformAuthenticator } from './signinKit';
 import { firstStart, shownAlert, waitForRoute } from './startupKit';
 
@@ -270,6 +271,43 @@ describe('accessibility', () => {
       await toBiometricOffer(app);
       await expectWithinScreen(page.getByTestId('alert-dialog'), zoomed);
       await expectAccessible(page, 'the biometric offer at 200% zoom');
+      await declineOfferWithEscape(page);
+    } finally {
+      await page.setViewportSize(VIEWPORT);
+    }
+  });
+
+  it('fits the tutorial, the welcome page and its dialogs into a screen 320 pixels wide', async () => {
+    const { page } = app;
+    const narrow = { width: 320, height: 640 };
+    await page.setViewportSize(narrow);
+    try {
+      // Each place is looked at in full before the findings are judged, so one hides no other.
+      const found: string[] = [];
+      const look = async (where: string, scope: Locator) => {
+        for (const finding of await horizontalOverflow(page)) found.push(`${where}: ${finding}`);
+        for (const pair of await overlappingControls(scope)) found.push(`${where}: ${pair} overlap`);
+      };
+      await firstStart(app);
+      await page.getByTestId('tutorial-skip').waitFor({ state: 'visible' });
+      await look('the tutorial', page.locator('body'));
+
+      await toWelcomePage(app, false);
+      await look('the welcome page', page.getByTestId('login-welcome-page'));
+
+      await page.getByTestId('login-language-button').click();
+      const picker = page.getByTestId('login-language-picker');
+      await picker.waitFor({ state: 'visible' });
+      await expectWithinScreen(picker, narrow);
+      await look('the language picker', picker);
+      await page.keyboard.press('Escape');
+      await picker.waitFor({ state: 'detached' });
+
+      await toBiometricOffer(app);
+      const alert = page.getByTestId('alert-dialog');
+      await expectWithinScreen(alert, narrow);
+      await look('the biometric offer', alert);
+      expect(found).toEqual([]);
       await declineOfferWithEscape(page);
     } finally {
       await page.setViewportSize(VIEWPORT);

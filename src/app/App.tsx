@@ -16,6 +16,7 @@ import { AppStack as BaseNavigation, type AppContainer } from '../navigation/App
 import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 import { AlertHost } from '../platform/alert/AlertHost';
 import { appState, type AppStateStatus } from '../platform/appState';
+import { textScale } from '../platform/textScale';
 import { i18n, switchI18nLanguage } from '../i18n/engine';
 import { languageKit } from '../i18n/languageKit';
 import { APP_PRIMARY_COLOR } from '../ui/appColors';
@@ -60,6 +61,8 @@ export { getConnectionInfo } from './root/mountSteps';
 // variables take their values when `globals` loads).
 void startAnalytics();
 disableFontScaling();
+// The browser's text-size setting reaches no pixel-sized text: the whole app follows it instead.
+textScale.follow();
 // The first screen waits for its language's texts: their load starts before the tree renders.
 languageKit.prefetchTexts();
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Animated,
-  Dimensions,
   PanResponder,
   StyleSheet,
   TouchableOpacity,
@@ -10,6 +9,7 @@ import {
 import { connect } from 'react-redux';
 import type { ChatbotState } from '../app/core/slices';
 import store from '../app/core/store';
+import { layoutWindow } from '../platform/textScale';
 import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../ui/appColors';
 import { Glyph } from '../ui/Glyph';
 import { headerLabel } from '../ui/header/HeaderIconButton';
@@ -57,12 +57,12 @@ class ChatBotIconView extends React.Component<ChatBotIconProps> {
   });
 
   private start(): { x: number; y: number } {
-    const { width } = Dimensions.get('window');
+    const { width } = layoutWindow();
     return { x: width - LEFT_FROM_RIGHT, y: this.props.y ?? DEFAULT_PLACEMENT.y };
   }
 
   private limit(x: number, y: number): { x: number; y: number } {
-    const { width } = Dimensions.get('window');
+    const { width } = layoutWindow();
     const minY = this.props.minY ?? DEFAULT_PLACEMENT.minY;
     const maxY = this.props.maxY ?? DEFAULT_PLACEMENT.maxY;
     return { x: clamp(x, width - LEFT_FROM_RIGHT, width - RIGHTMOST_FROM_RIGHT), y: clamp(y, minY, maxY) };

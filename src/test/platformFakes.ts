@@ -55,6 +55,8 @@ import { FakeLifecycle } from '../platform/restart/fake';
 import { secureStoreModule } from '../platform/secureStore';
 import { FakeSecureStore } from '../platform/secureStore/fake';
 import { keyValueStoreModule } from '../platform/storage';
+import { textScaleModule } from '../platform/textScale';
+import { FakeTextScale } from '../platform/textScale/fake';
 import { FakeKeyValueStore } from '../platform/storage/fake';
 import { vibrationModule } from '../platform/vibration';
 import { FakeVibration } from '../platform/vibration/fake';
@@ -108,6 +110,7 @@ const registry = {
   lifecycle: entry(lifecycleModule, () => new FakeLifecycle()),
   secureStore: entry(secureStoreModule, () => new FakeSecureStore()),
   keyValueStore: entry(keyValueStoreModule, () => new FakeKeyValueStore()),
+  textScale: entry(textScaleModule, () => new FakeTextScale()),
   vibration: entry(vibrationModule, () => new FakeVibration()),
   webView: entry(webViewModule, fakeWebView),
 };

@@ -2,7 +2,13 @@ import { compFonts } from './compFonts';
 import { APP_LANGUAGE_BAR_COLOR } from './appColors';
 
 const INVALID_BORDER = '#f50';
-const FOCUS_BORDER = '#22a8da';
+/**
+ * The focus indicator: a dark blue ring inside a white halo. The two tones differ by more than
+ * 9:1, so against any background one of them keeps the 3:1 a focus indicator needs: the ring on
+ * the white pages, the halo on the brand red and on the welcome page's shaded picture.
+ */
+export const FOCUS_RING = Object.freeze({ ring: '#0b4060', halo: '#ffffff', haloWidth: 2 });
+const FOCUS_BORDER = FOCUS_RING.ring;
 const PLAIN_BORDER = '#b3b1a8';
 
 type Weight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
@@ -96,7 +102,7 @@ export function resolveFontFace(family: string, weight: number | string = 400): 
   return fontConfig[key][rounded as Weight].normal;
 }
 
-/** The border of a select box: red when invalid, blue when focused, grey otherwise. */
+/** The border of a select box: red when invalid, the focus ring's blue when focused, grey otherwise. */
 export function selectBorderColor(state: { isInvalid?: boolean; isFocused?: boolean }): string {
   if (state.isInvalid) return INVALID_BORDER;
   if (state.isFocused) return FOCUS_BORDER;
@@ -131,7 +137,12 @@ export function buildAppTheme() {
           paddingLeft: 16,
           paddingRight: 24,
           _invalid: { borderColor: INVALID_BORDER },
-          _focus: { borderColor: FOCUS_BORDER },
+          _focus: {
+            borderColor: FOCUS_BORDER,
+            outlineColor: FOCUS_RING.halo,
+            outlineWidth: FOCUS_RING.haloWidth,
+            outlineStyle: 'solid',
+          },
         },
       },
     },

@@ -4,7 +4,8 @@ import { APP_BLUE_COLOR, APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR } from '../..
  * The sign-in terms as self-contained local pages, one per app language. Each page tells its
  * host what the user does by posting a plain text through `postToApp`, which the host points at
  * its message channel once the page has loaded: "CheckBox" on every change of
- * the tick box (a real checkbox: a tap, a click or Space),
+ * the tick box (a real checkbox: a tap, a click or Space; a tick made before the page's script
+ * ran is told as soon as it runs),
  * "Agree" and "Disagree" for the buttons, and the name of a link for each document link. The
  * agree button stays disabled until the box is ticked.
  */
@@ -68,12 +69,18 @@ function termsPage(texts: TermsTexts): string {
 </div>
 <script>
   var isChecked = false;
-  function postToApp(message) { window.postMessage(message, '*'); }
+  // Until the host points this at its channel (after load), a web view's own bridge carries it.
+  function postToApp(message) {
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(String(message));
+    else window.postMessage(message, '*');
+  }
   function toggleTick() {
     isChecked = document.getElementById('tick').checked;
     postToApp('${TNC_MESSAGE.CHECK_BOX}');
     document.getElementById('agree').disabled = !isChecked;
   }
+  // The box is on screen before this script runs: a tick made in that moment counts.
+  if (document.getElementById('tick').checked) toggleTick();
   function mobileTncLinkDizodi() { postToApp('${TNC_MESSAGE.MOBILE_TNC_LINK_DIZODI}'); }
   function groupTncLinkDizodi() { postToApp('${TNC_MESSAGE.GROUP_TNC_LINK_DIZODI}'); }
   function privacyLinkDizodi() { postToApp('${TNC_MESSAGE.PRIVACY_LINK_DIZODI}'); }

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { languageKit } from '../../i18n/languageKit';
 import type { LanguageKitState } from '../../i18n/languageKitReducer';
 import { ModalDialog } from '../../platform/alert/ModalDialog';
 import { device } from '../../platform/device';
+import { useLayoutWindow } from '../../platform/textScale';
 import { APP_TRANSPARENT_BLACK_COLOR, APP_WHITE_COLOR } from '../appColors';
 import { MODAL_SIDE_INSET, standardHeaderHeight } from './layout';
 import type { ModalNavigation } from './useModalFocus';
@@ -29,7 +30,7 @@ export function modalLabel(...titles: ReadonlyArray<string | undefined>): string
 
 /** The width of a modal's panel: the window less the side insets. */
 export function useModalPanelWidth(): number {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   return Math.max(width - MODAL_SIDE_INSET, 0);
 }
 
@@ -68,7 +69,7 @@ export function ModalFrame({
   children,
 }: ModalFrameProps): React.JSX.Element {
   // The screen around a modal grows with what it holds, so the panel is held to the window.
-  const { height } = useWindowDimensions();
+  const { height } = useLayoutWindow();
   const top = standardHeaderHeight(device.platform()) - 20;
   return (
     <ModalDialog

@@ -1,0 +1,85 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type AppUnderTest } from './harness';
+import { horizontalOverflow } from './layoutKit';
+import { clearAppStorage, waitForRoute } from './startupKit';
+
+// A reader who sets a larger default text size in the browser gets larger text in the app, and
+// the screens still fit the phone's width.
+
+/** The drawn heights of a welcome-page line of text and of the sign-in button, in screen pixels. */
+async function welcomeSizes(page: Page): Promise<{ text: number; button: number }> {
+  const text = await page.getByTestId('login-welcome-version').boundingBox();
+  const button = await page.getByTestId('login-welcome-login').boundingBox();
+  return { text: text?.height ?? 0, button: button?.height ?? 0 };
+}
+
+/**
+ * A first start of the app in a browser whose default text size is `px`, as the reader sets it
+ * in the browser's settings. The app's document gets a renderer of its own, which takes the
+ * setting once the document has come in: the app's scripts are held until it is made.
+ */
+async function firstStartAt(app: AppUnderTest, px: number): Promise<void> {
+  const { page } = app;
+  await app.stub.reset();
+  await clearAppStorage(app);
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const scripts = /\/assets\/[^/]+\.js(\?|$)/;
+  await page.route(scripts, async (route) => {
+    await held;
+    await route.continue();
+  });
+  try {
+    await page.goto(`${app.appUrl}/`, { waitUntil: 'commit' });
+    const cdp = await app.context.newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: px } });
+    await cdp.detach();
+  } finally {
+    release();
+  }
+  await page.getByTestId('tutorial-skip').click();
+  await page.unroute(scripts);
+  await waitForRoute(page, 'Login');
+  await page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
+}
+
+describe('the browser text size', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('draws the welcome page larger for a larger default text size, within the screen', async () => {
+    const { page } = app;
+    await firstStartAt(app, 16);
+    const atDesign = await welcomeSizes(page);
+    expect(await horizontalOverflow(page)).toEqual([]);
+
+    await firstStartAt(app, 24);
+    const enlarged = await welcomeSizes(page);
+    expect(enlarged.text).toBeGreaterThanOrEqual(atDesign.text * 1.4);
+    expect(enlarged.button).toBeGreaterThanOrEqual(atDesign.button * 1.4);
+    expect(await horizontalOverflow(page)).toEqual([]);
+
+    // The dialogs over it keep within the screen too.
+    await page.getByTestId('login-language-button').click();
+    await page.getByTestId('login-language-picker').waitFor({ state: 'visible' });
+    expect(await horizontalOverflow(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('login-language-picker').waitFor({ state: 'detached' });
+    await page.evaluate(() =>
+      (globalThis as unknown as { store: { dispatch(a: object): void } }).store.dispatch({
+        type: 'UPDATE_SSO_TYPE',
+        ssoType: 'ask',
+      }),
+    );
+    await page.getByTestId('screen-InfoModalScreen').getByRole('dialog').waitFor({ state: 'visible' });
+    expect(await horizontalOverflow(page)).toEqual([]);
+  });
+});
