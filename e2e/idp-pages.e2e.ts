@@ -70,8 +70,11 @@ describe('identity provider sign-in page in a web view', () => {
     await frame.fill('#password', 'not-the-password');
     await frame.click('#next');
     await loadedCount(2);
+    // The answer page replaces the form's document: read the frame's current one until it shows.
+    await expect
+      .poll(() => (app.page.frame({ name: 'idp-frame' }) as Frame).textContent('#error').catch(() => null))
+      .toBe('Your password is incorrect.');
     frame = app.page.frame({ name: 'idp-frame' }) as Frame;
-    expect(await frame.textContent('#error')).toBe('Your password is incorrect.');
     expect(await askedApp()).toEqual([]);
 
     await frame.fill('#password', 'Razov#Life1');
