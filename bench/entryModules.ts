@@ -2,7 +2,8 @@
 // written out), the entry chunk and its static imports summed per package or source folder, largest
 // first, bytes as rendered before minifying, and each group's gzip on its own (both overstate the
 // minified file, so read them as shares). A reading aid: it never fails on a size.
-//   npx tsx bench/entryModules.ts [top=40] [--modules]   (--modules: per module, not per group)
+//   npx tsx bench/entryModules.ts [top=40] [--modules] [--yardstick]
+//   (--modules: per module, not per group; --yardstick: the minimal app's instead)
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -11,6 +12,7 @@ import { build, type Plugin } from 'vite';
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
 const perModule = args.includes('--modules');
+const root = args.includes('--yardstick') ? join(repoRoot, 'bench/yardstick') : repoRoot;
 const top = Number(args.find((a) => /^\d+$/.test(a)) ?? 40);
 
 interface Group {
@@ -59,7 +61,8 @@ async function main(): Promise<void> {
   const groups = new Map<string, Group>();
   await build({
     configFile: join(repoRoot, 'vite.config.ts'),
-    root: repoRoot,
+    root,
+    envDir: repoRoot,
     mode: 'stub',
     logLevel: 'silent',
     plugins: [entryReader(groups)],
