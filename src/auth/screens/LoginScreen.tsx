@@ -20,7 +20,6 @@ import { APP_PRIMARY_COLOR } from '../../ui/appColors';
 import { BaseScreen, type BaseScreenProps, type ScreenNavigation } from '../../ui/BaseScreen';
 import { ScreenTitle } from '../../ui/header/ScreenTitle';
 import Loader from '../../ui/overlay/Loader';
-import { lazyScreen } from '../../ui/lazyScreen';
 import { browserDocument } from '../../platform/document';
 import { setChatbotCurrentPageUrl } from '../../webhost';
 import loginBackground from '../../ui/assets/splash_screen_back.png';
@@ -58,13 +57,11 @@ import {
   type LoginScreenWatch,
 } from '../flows/loginStoreResponses';
 import { decideLoginPageUrl } from '../flows/loginUrlFilter';
+import { LoginWebPage } from './LoginWebPage';
 import { LoginWelcomePage } from './LoginWelcomePage';
 import { renewSignInAttempt } from '../flows/signInAttempt';
 import { storageKey } from '../../platform/storage/storageKey';
 import { setShowWelcomePage } from '../flows/welcomeActions';
-
-// The provider's page comes after the welcome page: its code loads when it first shows.
-const LoginWebPage = lazyScreen(() => import('./LoginWebPage'), 'LoginWebPage');
 
 /** What the screen reads of the store. */
 export interface LoginScreenStoreProps {
