@@ -1,7 +1,8 @@
 import { lazyScreen } from '../ui/lazyScreen';
 import type { RouteParams, RouteTable } from '../navigation/registry/routeTable';
 import { LoginScreen } from './screens/LoginScreen';
-import { TncScreen, type TncScreenParams } from './screens/TncScreen';
+import type { TncScreenParams } from './screens/TncScreen';
+import { loadTncScreen } from './laterScreens';
 import type { LoginQRcodeScanerScreenParams } from './screens/LoginQRcodeScanerScreen';
 
 /** The sign-in routes of the root stack. The sign-in screen is the first route after the tutorial, so it is not split off. */
@@ -12,7 +13,7 @@ export type AuthRouteParams = {
 
 export const authRoutes: RouteTable<AuthRouteParams> = {
   Login: { screen: LoginScreen, header: 'none' },
-  Tnc: { screen: TncScreen, header: 'close' },
+  Tnc: { screen: lazyScreen(loadTncScreen, 'TncScreen'), header: 'close' },
 };
 
 /** The sign-in scanner, on a modal stack of its own. */

@@ -1,3 +1,5 @@
+import { preloadSignInScreens } from '../auth';
+
 /**
  * The code of the routes that no first screen shows: the tabs (for signed-in users) and the
  * information modals. Each comes as a chunk of its own, loaded when its route first shows or
@@ -8,11 +10,12 @@ export const loadInfoModal = () => import('../ui/infoModal/InfoModalScreen');
 export const loadInfoModalII = () => import('../ui/infoModal/InfoModalScreenII');
 
 /**
- * Loads the later routes' code ahead of their first showing, so that the first sign-in and the
- * first modal do not wait for it. A failed load is left to the route, which asks again.
+ * Loads the later routes' code (and the sign-in views past the welcome page) ahead of their first
+ * showing, so that the first sign-in and the first modal do not wait for it. A failed load is left
+ * to the route, which asks again.
  */
 export function preloadLaterRoutes(): Promise<void> {
-  return Promise.all([loadTabContainer(), loadInfoModal(), loadInfoModalII()]).then(
+  return Promise.all([loadTabContainer(), loadInfoModal(), loadInfoModalII(), preloadSignInScreens()]).then(
     () => undefined,
     () => undefined,
   );

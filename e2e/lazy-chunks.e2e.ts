@@ -1,0 +1,51 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Route } from 'playwright-core';
+import { startApp, type AppUnderTest } from './harness';
+import { agreeToTerms, demoCustomer, submitCredentials, TABS, toWelcomePage } from './signinKit';
+import { pressAlertButton, waitForRoute } from './startupKit';
+
+// The code of the screens after sign-in comes in chunks of its own, loaded after the first
+// screen. A chunk that cannot be fetched (the network gone by then) leaves the app's reload
+// panel in place of the screen, never a crash or a blank page; its reload fetches it again.
+
+const TABS_CHUNK = /\/assets\/TabContainerScreen-[\w-]+\.js$/;
+
+describe('a later screen whose code cannot be fetched', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('shows the reload panel in place of the tabs, and the reload shows them once the network is back', async () => {
+    const { page } = app;
+    let refused = 0;
+    const offline = (route: Route): Promise<void> => {
+      refused += 1;
+      return route.abort('internetdisconnected');
+    };
+    await page.route(TABS_CHUNK, offline);
+
+    const customer = await demoCustomer(app, 'lifeholder');
+    await toWelcomePage(app);
+    await submitCredentials(page, customer.loginId, customer.password);
+    // The biometric offer, where the browser makes one, is declined.
+    const offer = page.getByTestId('alert-dialog');
+    const terms = waitForRoute(page, 'Tnc', 15000);
+    await Promise.race([offer.waitFor({ state: 'visible' }), terms]);
+    if (await offer.isVisible()) await pressAlertButton(page, 'No');
+    await agreeToTerms(page);
+
+    await waitForRoute(page, 'Tab', 20000);
+    await page.getByTestId('error-view').waitFor({ state: 'visible' });
+    expect(refused).toBeGreaterThan(0);
+    expect(await page.getByTestId(TABS[0]).count()).toBe(0);
+
+    await page.unroute(TABS_CHUNK, offline);
+    await page.getByTestId('error-view-reload').click();
+    for (const tab of TABS) await page.getByTestId(tab).first().waitFor({ state: 'visible' });
+    expect(await page.getByTestId('error-view').count()).toBe(0);
+  });
+});
