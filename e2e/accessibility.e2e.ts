@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { accessibilityFindings, expectAccessible } from './axe';
-import { startApp, VIEWPORT, type AppUnderTest } from './harness';
+import { VIEWPORT, type AppUnderTest } from './harness';
 import { horizontalOverflow, overlappingControls } from './layoutKit';
-import { addPlatformAuthenticator } from './signinKit';
+import { appWithBiometrics, demoCustomer } from './signinKit';
 import { firstStart, shownAlert, waitForRoute } from './startupKit';
 
 // Each landed screen and dialog as a screen reader and a keyboard meet it: axe-core finds no
@@ -13,13 +13,7 @@ import { firstStart, shownAlert, waitForRoute } from './startupKit';
 const CUSTOMER = { loginId: 'lifeholder' };
 
 async function password(app: AppUnderTest): Promise<string> {
-  const customers = (await (await fetch(`${app.stub.url}/__stub/customers`)).json()) as {
-    loginId: string;
-    password: string;
-  }[];
-  const found = customers.find((c) => c.loginId === CUSTOMER.loginId);
-  if (!found) throw new Error(`no demo customer ${CUSTOMER.loginId}`);
-  return found.password;
+  return (await demoCustomer(app, CUSTOMER.loginId)).password;
 }
 
 const providerPage = (page: Page) => page.frameLocator('iframe[data-testid="login-web-view"]');
@@ -110,14 +104,7 @@ async function expectWithinScreen(dialog: Locator, screen: { width: number; heig
 
 describe('accessibility', () => {
   let app: AppUnderTest;
-  beforeAll(async () => {
-    // The device has a platform authenticator, so the sign-in offers biometrics as on a phone.
-    app = await startApp({ hostName: 'localhost' });
-    await addPlatformAuthenticator(app);
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+  appWithBiometrics((started) => (app = started));
 
   it('finds no serious or critical violation on the screens and dialogs from the first start to the settings', async () => {
     const { page } = app;

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startApp, type AppUnderTest } from './harness';
-import { addPlatformAuthenticator } from './signinKit';
+import { describe, expect, it } from 'vitest';
+import type { AppUnderTest } from './harness';
+import { appWithBiometrics, demoCustomer } from './signinKit';
 import { expectScreen, pathOf, termsPageReady } from './screenKit';
 import {
   firstStart,
@@ -23,17 +23,10 @@ async function toWelcomePage(app: AppUnderTest): Promise<void> {
   await app.page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
 }
 
-interface DemoCustomer {
-  loginId: string;
-  password: string;
-}
-
 /** From the welcome page through the provider's page and a declined biometric offer to the terms. */
 async function toTerms(app: AppUnderTest): Promise<void> {
   const { page } = app;
-  const customers = (await (await fetch(`${app.stub.url}/__stub/customers`)).json()) as DemoCustomer[];
-  const customer = customers.find((c) => c.loginId === 'lifeholder');
-  if (!customer) throw new Error('no demo customer lifeholder');
+  const customer = await demoCustomer(app, 'lifeholder');
   await page.getByTestId('login-welcome-login').click();
   const form = page.frameLocator('iframe[data-testid="login-web-view"]');
   await form.locator('#loginId').fill(customer.loginId);
@@ -71,14 +64,7 @@ async function tabReachesHidden(app: AppUnderTest, presses: number): Promise<str
 
 describe('the browser history', () => {
   let app: AppUnderTest;
-  beforeAll(async () => {
-    // The device has a platform authenticator, so the sign-in offers biometrics as on a phone.
-    app = await startApp({ hostName: 'localhost' });
-    await addPlatformAuthenticator(app);
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+  appWithBiometrics((started) => (app = started));
 
   it("gives the welcome page and the provider's page an entry each, and Back from the provider's page returns to the welcome page", async () => {
     const { page } = app;

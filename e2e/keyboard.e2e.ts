@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startApp, type AppUnderTest } from './harness';
-import { addPlatformAuthenticator } from './signinKit';
+import { describe, expect, it } from 'vitest';
+import type { AppUnderTest } from './harness';
+import { appWithBiometrics, demoCustomer } from './signinKit';
 import { expectScreen, tabTo, termsPageReady } from './screenKit';
 import { firstStart, shownAlert, waitForFirstScreen, waitForRoute } from './startupKit';
 
@@ -8,27 +8,13 @@ import { firstStart, shownAlert, waitForFirstScreen, waitForRoute } from './star
 // click, no tap. After every screen change the window is named after the new screen and focus
 // rests on its title.
 
-interface DemoCustomer {
-  loginId: string;
-  password: string;
-}
-
 describe('the keyboard alone', () => {
   let app: AppUnderTest;
-  beforeAll(async () => {
-    // The device has a platform authenticator, so the sign-in offers biometrics as on a phone.
-    app = await startApp({ hostName: 'localhost' });
-    await addPlatformAuthenticator(app);
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+  appWithBiometrics((started) => (app = started));
 
   it('takes a new user through the tutorial, the sign-in, the terms, the tabs and the logout', async () => {
     const { page } = app;
-    const customers = (await (await fetch(`${app.stub.url}/__stub/customers`)).json()) as DemoCustomer[];
-    const customer = customers.find((c) => c.loginId === 'lifeholder');
-    if (!customer) throw new Error('no demo customer lifeholder');
+    const customer = await demoCustomer(app, 'lifeholder');
 
     await firstStart(app);
     await waitForFirstScreen(page, 'Tutorial');

@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../stub/server';
-import { startApp, type AppUnderTest } from './harness';
+import type { AppUnderTest } from './harness';
 import {
-  addPlatformAuthenticator,
   agreeToTerms,
+  appWithBiometrics,
   demoCustomer,
   refreshGrants,
   signInPage,
@@ -67,14 +67,7 @@ function secretsOf(requests: LoggedRequest[], password: string): string[] {
 
 describe('signing in', () => {
   let app: AppUnderTest;
-  beforeAll(async () => {
-    // The device's biometrics: a platform authenticator that verifies the user.
-    app = await startApp({ hostName: 'localhost' });
-    await addPlatformAuthenticator(app);
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+  appWithBiometrics((started) => (app = started));
 
   it('signs a new user in on the provider page, keeps no secret in clear, and signs in again after a restart without the password page', async () => {
     const { page } = app;

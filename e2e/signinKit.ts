@@ -1,7 +1,8 @@
 // The steps of a sign-in the way the user takes them, and the browser's virtual authenticator
 // that stands for the device's biometrics.
 import type { CDPSession, Page } from 'playwright-core';
-import type { AppUnderTest } from './harness';
+import { afterAll, beforeAll } from 'vitest';
+import { startApp, type AppUnderTest } from './harness';
 import { firstStart, waitForRoute } from './startupKit';
 
 export interface DemoCustomer {
@@ -90,4 +91,21 @@ export async function addPlatformAuthenticator(app: AppUnderTest): Promise<Virtu
       await session.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified });
     },
   };
+}
+
+/**
+ * One app for the flows of a file, on a device whose platform authenticator verifies the user,
+ * so the sign-in offers biometrics as on a phone (WebAuthn wants a host name, not an address).
+ * `started` receives it before the first flow; it closes after the last.
+ */
+export function appWithBiometrics(started: (app: AppUnderTest) => void): void {
+  let app: AppUnderTest | undefined;
+  beforeAll(async () => {
+    app = await startApp({ hostName: 'localhost' });
+    await addPlatformAuthenticator(app);
+    started(app);
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
 }
