@@ -1,9 +1,9 @@
 import CryptoJS from 'crypto-js/core';
 import 'crypto-js/enc-base64';
-import 'crypto-js/lib-typedarrays';
 import 'crypto-js/sha256';
 import { adb2cPolicy } from '../../app/core/api/adb2cPolicy';
 import { globals } from '../../app/core/globals';
+import { base64ToBase64Url, bytesToBase64Url } from '../../lib/base64';
 
 /**
  * One try at the identity provider's sign-in page: the random values that tie the provider's
@@ -41,19 +41,15 @@ export const STATE_KEY_NAME = 'xsrf';
 
 export const CODE_CHALLENGE_METHOD = 'S256';
 
-function base64Url(words: CryptoJS.lib.WordArray): string {
-  return CryptoJS.enc.Base64.stringify(words).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-}
-
 function randomText(bytes: number): string {
   const buffer = new Uint8Array(bytes);
   globalThis.crypto.getRandomValues(buffer);
-  return base64Url(CryptoJS.lib.WordArray.create(buffer));
+  return bytesToBase64Url(buffer);
 }
 
 /** The PKCE challenge of a verifier: Base64url of its SHA-256, without padding. */
 export function codeChallengeOf(verifier: string): string {
-  return base64Url(CryptoJS.SHA256(verifier));
+  return base64ToBase64Url(CryptoJS.SHA256(verifier).toString(CryptoJS.enc.Base64));
 }
 
 /** The policy of each kind of try. */

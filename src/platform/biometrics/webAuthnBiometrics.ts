@@ -1,5 +1,6 @@
 import { grantPresence } from './presence';
 import { BIOMETRY_ERROR, BiometryError, type BiometricPlatform } from './types';
+import { base64UrlToBytes, bytesToBase64Url } from '../../lib/base64';
 
 /**
  * The web build's biometrics: the browser's platform authenticator (Touch ID, Windows Hello, a
@@ -36,19 +37,6 @@ export interface WebAuthnDeps {
   /** The biometric kind to report when an authenticator is there; null: report none. */
   kind: () => string | null;
   randomBytes: (length: number) => Uint8Array<ArrayBuffer>;
-}
-
-function toBase64Url(bytes: Uint8Array): string {
-  let binary = '';
-  for (const b of bytes) binary += String.fromCharCode(b);
-  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-}
-
-function fromBase64Url(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text.replace(/-/g, '+').replace(/_/g, '/'));
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }
 
 function bytesOf(buffer: ArrayBuffer | ArrayBufferView): Uint8Array {
@@ -99,7 +87,7 @@ export function refusalOfAnswer(
   }
   if (
     client.type !== expected.type ||
-    client.challenge !== toBase64Url(expected.challenge) ||
+    client.challenge !== bytesToBase64Url(expected.challenge) ||
     client.origin !== expected.origin
   ) {
     return BIOMETRY_ERROR.UNKNOWN;
@@ -201,7 +189,7 @@ export function createWebAuthnBiometrics(deps: WebAuthnDeps): BiometricPlatform 
         ),
       );
       try {
-        deps.storage()?.setItem(CREDENTIAL_ID_KEY, toBase64Url(bytesOf(credential.rawId)));
+        deps.storage()?.setItem(CREDENTIAL_ID_KEY, bytesToBase64Url(bytesOf(credential.rawId)));
       } catch {
         throw new BiometryError(BIOMETRY_ERROR.UNKNOWN);
       }
@@ -218,7 +206,7 @@ export function createWebAuthnBiometrics(deps: WebAuthnDeps): BiometricPlatform 
       if (!credentialId) throw new BiometryError(BIOMETRY_ERROR.UNKNOWN);
       let id: Uint8Array<ArrayBuffer>;
       try {
-        id = fromBase64Url(credentialId);
+        id = base64UrlToBytes(credentialId);
       } catch {
         throw new BiometryError(BIOMETRY_ERROR.UNKNOWN);
       }
@@ -233,7 +221,7 @@ export function createWebAuthnBiometrics(deps: WebAuthnDeps): BiometricPlatform 
           },
         }),
       );
-      if (toBase64Url(bytesOf(credential.rawId)) !== credentialId) {
+      if (bytesToBase64Url(bytesOf(credential.rawId)) !== credentialId) {
         throw new BiometryError(BIOMETRY_ERROR.UNKNOWN);
       }
       const response = credential.response as AuthenticatorAssertionResponse;

@@ -1,7 +1,8 @@
 import CryptoJS from 'crypto-js/core';
-import 'crypto-js/enc-base64';
 import 'crypto-js/lib-typedarrays';
 import 'crypto-js/sha256';
+import { bytesToBase64 } from '../../lib/base64';
+import { isRecord } from '../../lib/isRecord';
 import { device } from '../device';
 import { secureStore, type SecureCredentialStore } from '../secureStore';
 import type { ISprintAnswer, ISprintBasicInfo, ISprintSdk } from './types';
@@ -59,17 +60,13 @@ function parseRecord(text: unknown): Record<string, unknown> | undefined {
   if (typeof text !== 'string') return undefined;
   try {
     const parsed: unknown = JSON.parse(text);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : undefined;
+    return isRecord(parsed) ? parsed : undefined;
   } catch {
     return undefined;
   }
 }
 
-function toBase64(bytes: ArrayBuffer): string {
-  return CryptoJS.enc.Base64.stringify(CryptoJS.lib.WordArray.create(new Uint8Array(bytes)));
-}
+const toBase64 = (bytes: ArrayBuffer): string => bytesToBase64(new Uint8Array(bytes));
 
 function legacyPinHash(salt: string, pin: string): string {
   return CryptoJS.SHA256(`${salt}:${pin}`).toString(CryptoJS.enc.Hex);
