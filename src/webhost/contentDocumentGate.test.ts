@@ -36,6 +36,11 @@ function frameShowing(win: FakeWindow) {
   };
 }
 
+/** The content host's door over a frame, with the content rule. */
+function contentGate(frame: { contentWindow: FakeWindow }, h: OwnedDocumentHandlers) {
+  return createFrameGate(frame as unknown as HTMLIFrameElement, trustsContentDocument, () => h);
+}
+
 function handlers() {
   return {
     started: vi.fn(),
@@ -56,7 +61,7 @@ describe('the content host web view door', () => {
     const nested = windowAt(`${ORIGIN}/stub/content/en/nested.html`);
     const { frame } = frameShowing(owned);
     const h = handlers();
-    const gate = createFrameGate(frame as unknown as HTMLIFrameElement, trustsContentDocument, () => h);
+    const gate = contentGate(frame, h);
 
     const channel = gate.connect(owned);
     owned.frames.length = 1;
@@ -76,11 +81,7 @@ describe('the content host web view door', () => {
     const owned = windowAt(PAGE, page);
     const nested = windowAt(`${ORIGIN}/stub/content/en/nested.html`);
     const h = handlers();
-    const gate = createFrameGate(
-      frameShowing(owned).frame as unknown as HTMLIFrameElement,
-      trustsContentDocument,
-      () => h,
-    );
+    const gate = contentGate(frameShowing(owned).frame, h);
     expect(gate.connect(nested)).toBeNull();
     expect(gate.connect(owned)).toBeNull();
     expect(h.refused).not.toHaveBeenCalled();
@@ -90,11 +91,7 @@ describe('the content host web view door', () => {
     const owned = windowAt(PAGE);
     owned.document.currentScript = owned.document.scripts[1];
     const h = handlers();
-    const gate = createFrameGate(
-      frameShowing(owned).frame as unknown as HTMLIFrameElement,
-      trustsContentDocument,
-      () => h,
-    );
+    const gate = contentGate(frameShowing(owned).frame, h);
     expect(gate.connect(owned)).toBeNull();
   });
 
@@ -102,7 +99,7 @@ describe('the content host web view door', () => {
     const owned = windowAt(PAGE);
     const view = frameShowing(owned);
     const h = handlers();
-    const gate = createFrameGate(view.frame as unknown as HTMLIFrameElement, trustsContentDocument, () => h);
+    const gate = contentGate(view.frame, h);
     const channel = gate.connect(owned);
     channel?.shouldStart('vozerazi://close', 'click');
     expect(h.shouldStart.mock.calls).toEqual([['vozerazi://close', 'click', PAGE]]);
@@ -120,11 +117,7 @@ describe('the content host web view door', () => {
   ])('gives %s no channel and has the view take it away', (_name, url) => {
     const owned = windowAt(url);
     const h = handlers();
-    const gate = createFrameGate(
-      frameShowing(owned).frame as unknown as HTMLIFrameElement,
-      trustsContentDocument,
-      () => h,
-    );
+    const gate = contentGate(frameShowing(owned).frame, h);
     expect(gate.connect(owned)).toBeNull();
     expect(h.refused.mock.calls).toEqual([[url]]);
   });
