@@ -39,6 +39,20 @@ export const contentPages = combineAreas(
     TELL_ME_MORE_PDF_SC: str('TELL_ME_MORE_PDF_SC', '/easy-login-tell-me-more-sc.pdf'),
     AEM_EASY_LOGIN_REG: str('AEM_EASY_LOGIN_REG', '/{langVal}/razov/easy-login-registration.html'),
     AEM_EASY_LOGIN_REG_V2: str('AEM_EASY_LOGIN_REG_V2', '/{langVal}/razov/easy-login-registration-v2.html'),
+    /** The content server's entry page (the content sign-in page), after `AEM_BASE_URL`. */
+    AEM_ENTRY: str('AEM_ENTRY', '/{langVal}/razov/login.html'),
+    /** Tab pages, after `AEM_BASE_URL`. */
+    AEM_ACCOUNT_OVERVIEW: str('AEM_ACCOUNT_OVERVIEW', '/{langVal}/razov/account-overview.html'),
+    AEM_HEALTH_SECTION: str('AEM_HEALTH_SECTION', '/{langVal}/razov/health.html'),
+    AEM_WALLET_SECTION: str('AEM_WALLET_SECTION', '/{langVal}/razov/wallet.html'),
+    /** Pages that the content host's commands hand over to, after `AEM_BASE_URL`. */
+    AEM_SEARCH_DOCTOR: str('AEM_SEARCH_DOCTOR', '/{langVal}/razov/find-a-doctor.html'),
+    AEM_SEARCH_DOCTORV2: str('AEM_SEARCH_DOCTORV2', '/{langVal}/razov/find-a-doctor-v2.html'),
+    AEM_ACCOUNT_ASSISTANT: str('AEM_ACCOUNT_ASSISTANT', '/{langVal}/razov/account-assistant.html'),
+    AEM_DRAVEX_TRANSACTION_HISTORY: str(
+      'AEM_DRAVEX_TRANSACTION_HISTORY',
+      '/{langVal}/razov/dravex/transaction-history.html',
+    ),
   },
   addressGetters({
     STEP_COUNTER_SETTING_EN: '/stub/content/en/dizodi/step-counter-setting.html',

@@ -19,4 +19,8 @@ export const switches = {
   AEM_CONTENT_HOSTS: str('AEM_CONTENT_HOSTS', ''),
   /** Hosts whose https pages a stoppage message may link to (comma-separated), besides the content hosts. */
   BCP_LINK_HOSTS: str('BCP_LINK_HOSTS', ''),
+  /** The address prefix of the outside mobile-payment service's QR pages, which open in the system browser. */
+  PAYMENT_QR_PAGE_PREFIX: str('PAYMENT_QR_PAGE_PREFIX', 'https://qr.payment.example/'),
+  /** The analytics service's identity-sync host, whose calls content pages never load. */
+  ANALYTICS_ID_SYNC_HOST: str('ANALYTICS_ID_SYNC_HOST', 'dpm.analytics.example'),
 };

@@ -1,6 +1,6 @@
 // What the other features use of the content-page host.
 export { CacheTableManager } from './aemPageCacheUtils';
 export { qrScannerOptions } from './aemScreenOptions';
-export { setChatbotCurrentPageUrl } from './chatbotPageUrl';
+export { setChatbotCurrentPageUrl } from './aemUtils';
 export { CloseAemPage, OpenAemPage, type PageCallback } from './OpenAemPage';
 export { ScanQRCodeFromLocalImage } from './ScanQRCodeUtils';

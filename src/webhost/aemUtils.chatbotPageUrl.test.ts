@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { globals, resetGlobals } from '../app/core/globals';
-import { config } from '../config';
-import { setChatbotCurrentPageUrl } from './chatbotPageUrl';
+import { config, setServiceOrigin } from '../config';
+import { setChatbotCurrentPageUrl } from './aemUtils';
 
 beforeEach(() => {
   resetGlobals();
@@ -32,5 +32,20 @@ describe('setChatbotCurrentPageUrl', () => {
     const before = globals.chatbotCurrentPageUrl;
     setChatbotCurrentPageUrl(`${config.API_CLOUD_B2C_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}?https=1`);
     expect(globals.chatbotCurrentPageUrl).toBe(before);
+  });
+});
+
+describe('setChatbotCurrentPageUrl on the content entry page', () => {
+  it.each(['en', 'zh-hk', 'zh-cn'])('leaves the last page for the entry page in %s', (code) => {
+    setServiceOrigin('https://zev.example');
+    try {
+      const entry = `${config.AEM_BASE_URL}${config.AEM_ENTRY}`.replace('{langVal}', code);
+      setChatbotCurrentPageUrl(`${entry}?from=menu`);
+      expect(globals.chatbotCurrentPageUrl).toBe('https://zev.example/before.html');
+      setChatbotCurrentPageUrl(`${config.AEM_BASE_URL}/${code}/razov/faq.html`);
+      expect(globals.chatbotCurrentPageUrl).toBe(`https://zev.example/stub/content/${code}/razov/faq.html`);
+    } finally {
+      setServiceOrigin(undefined);
+    }
   });
 });

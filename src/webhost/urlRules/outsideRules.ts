@@ -1,0 +1,118 @@
+import { clearChatBot } from '../../app/core/actions/common';
+import { isOutsideUrl } from '../../app/core/linkRules';
+import { config } from '../../config';
+import { device } from '../../platform/device';
+import { linking } from '../../platform/links';
+import { keyValueStore } from '../../platform/storage';
+import { storageKey } from '../../platform/storage/storageKey';
+import { OpenAemPage } from '../OpenAemPage';
+import type { UrlRule } from './host';
+import { has } from './pageRules';
+import { rootNavigate } from './navigation';
+
+const ignore = (): undefined => undefined;
+
+function openOutside(url: string): void {
+  if (!isOutsideUrl(url)) return;
+  linking.openURL(url).catch(ignore);
+}
+
+function openWhenPossible(url: string): void {
+  linking
+    .canOpenURL(url)
+    .then((can) => (can ? linking.openURL(url) : undefined))
+    .catch(ignore);
+}
+
+function decodeOrKeep(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+export const outsideRules: UrlRule[] = [
+  {
+    name: '43',
+    matches: ({ url }) => url.includes('#vozerazi-external'),
+    run: ({ url }) => openOutside(url.slice(0, url.indexOf('#vozerazi-external'))),
+  },
+  {
+    name: '44',
+    matches: has('tel:'),
+    run: ({ url }) => {
+      linking.openURL(url).catch(ignore);
+    },
+  },
+  {
+    name: '45',
+    matches: ({ url }) => url.startsWith('mailto:') || url.startsWith('sms:'),
+    run: ({ url }) => openWhenPossible(url),
+  },
+  {
+    name: '46',
+    matches: ({ url }) => url.toLowerCase().startsWith('vozerazi://nativepdf'),
+    run: ({ url }) => {
+      const rest = url
+        .replace('vozerazi://nativepdf?', '')
+        .replace('path=', '')
+        .replace('&isPasswordRequired=false', '')
+        .replace('&isPasswordRequired=true', '');
+      rootNavigate('PdfModal', { url: decodeOrKeep(rest) });
+    },
+  },
+  {
+    name: '47',
+    matches: ({ url }) => url.toLowerCase().startsWith('dururo://pdf'),
+    run: ({ url }) => rootNavigate('PdfModal', { url: decodeOrKeep(url.replace('dururo://pdf?link=', '')) }),
+  },
+  {
+    name: '48',
+    matches: ({ url }) => url.toLowerCase().startsWith('whatsapp://send?text='),
+    run: ({ url }) => openWhenPossible(url),
+  },
+  {
+    name: '49',
+    matches: ({ url }) => config.ANALYTICS_ID_SYNC_HOST !== '' && url.includes(config.ANALYTICS_ID_SYNC_HOST),
+    run: () => undefined,
+  },
+  {
+    name: '50',
+    matches: has('vozerazi://goGeoSetting'),
+    run: ({ host }) => {
+      if (device.platform() === 'android') host.callGeoSetting();
+    },
+  },
+  {
+    name: '51',
+    matches: has('vozerazi://goPermissionSetting'),
+    run: ({ host }) => host.goToPermissionSection(),
+  },
+  {
+    name: '52',
+    matches: has('vozerazi://entitlement_change_relogin'),
+    run: ({ host }) => {
+      void host
+        .isbindCredential()
+        .then(async (bound) => [bound, await host.isISprintEnabled()] as const)
+        .then(([bound, passwordless]) => {
+          host.props.navigation.navigate('Main');
+          if (bound && passwordless) {
+            void keyValueStore.setItem(storageKey.RELOGIN_FORCE_ISPRINT, 'true').catch(ignore);
+            host.updateCanRetryBiometricsLogin(true);
+            host.softLogout();
+          } else {
+            host.logout(true);
+          }
+          host.dispatch(clearChatBot());
+        })
+        .catch(ignore);
+    },
+  },
+  {
+    name: '53',
+    matches: ({ host, url }) => (host.props.url ?? '').includes('<html>') && url.startsWith('http'),
+    run: ({ host, url }) => OpenAemPage(url, host.props.session ?? {}),
+  },
+];
