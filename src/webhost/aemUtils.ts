@@ -30,7 +30,8 @@ async function read(host: StorageBridgeHost, key: string | string[], method: unk
 async function write(key: string | string[], value: unknown): Promise<void> {
   if (Array.isArray(key)) {
     if (!isTexts(value)) return;
-    await Promise.all(key.map((k, i) => (i < value.length ? keyValueStore.setItem(k, value[i]) : undefined)));
+    const pairs = key.slice(0, value.length);
+    await Promise.all(pairs.map((k, i) => keyValueStore.setItem(k, value[i])));
     return;
   }
   if (typeof value === 'string' && value !== '') await keyValueStore.setItem(key, value);
