@@ -87,6 +87,9 @@ const TEXTS: Record<Lang, Record<string, string>> = {
     redirecting: 'Signing you in…',
     continue: 'Continue',
     signedOut: 'You have signed out.',
+    forgot: 'Forgot sign-in ID or PIN?',
+    register: 'New user registration',
+    tips: 'Sign-in ID and PIN tips',
   },
   'zh-Hant': {
     title: '登入 Razov',
@@ -102,6 +105,9 @@ const TEXTS: Record<Lang, Record<string, string>> = {
     redirecting: '正在登入…',
     continue: '繼續',
     signedOut: '您已登出。',
+    forgot: '忘記登入名稱或密碼？',
+    register: '新用戶登記',
+    tips: '登入名稱及密碼提示',
   },
   'zh-Hans': {
     title: '登录 Razov',
@@ -117,6 +123,9 @@ const TEXTS: Record<Lang, Record<string, string>> = {
     redirecting: '正在登录…',
     continue: '继续',
     signedOut: '您已登出。',
+    forgot: '忘记登录名称或密码？',
+    register: '新用户登记',
+    tips: '登录名称及密码提示',
   },
 };
 
@@ -238,7 +247,10 @@ function formPage(req: StubRequest, a: AuthorizeRequest, loginId: string, error:
 <p class="error" id="error" role="alert">${escapeHtml(error)}</p>
 <button id="next" type="submit">${escapeHtml(t.signIn)}</button>
 </form>
-<a class="cancel" id="cancel" href="${escapeHtml(cancel)}">${escapeHtml(t.cancel)}</a>`,
+<a class="cancel" id="cancel" href="${escapeHtml(cancel)}">${escapeHtml(t.cancel)}</a>
+<a class="cancel" id="forgot" href="vozerazi://forgot_id_pin">${escapeHtml(t.forgot)}</a>
+<a class="cancel" id="register" href="vozerazi://new_user_register">${escapeHtml(t.register)}</a>
+<a class="cancel" id="tips" href="vozerazi://login_id_tips">${escapeHtml(t.tips)}</a>`,
   );
 }
 

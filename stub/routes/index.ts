@@ -14,6 +14,7 @@ import { pushRoutes } from './push';
 import { tncLogRoutes } from './tncLog';
 import { storeRoutes } from './store';
 import { documentRoutes } from './documents';
+import { handOffPageRoutes } from './handOffPages';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -21,6 +22,7 @@ export const routes: StubRoute[] = [
   ...testPageRoutes,
   ...appConfigRoutes,
   ...contentRoutes,
+  ...handOffPageRoutes,
   ...mainBackendRoutes,
   ...idpRoutes,
   ...idpPageRoutes,

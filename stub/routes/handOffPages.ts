@@ -1,0 +1,132 @@
+import { findCustomer, customers } from '../customers';
+import type { StubRequest, StubResponse, StubRoute } from '../types';
+import { escapeHtml } from './idpPages';
+
+/**
+ * The content pages that the sign-in screen hands the user to, and a page of app commands.
+ * Each hand-off page ends with its app command, which it reaches through an anchor that the
+ * page clicks: the web view sees that navigation before it happens, while a scripted
+ * `location` change to an app scheme could not be seen.
+ */
+
+const LANGS = '(en|zh-hk|zh-cn)';
+const pagePath = (name: string) => new RegExp(`^/stub/content/${LANGS}/razov/${name}\\.html$`);
+
+function page(title: string, body: string): StubResponse {
+  return {
+    html: `<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+body{font-family:system-ui,sans-serif;margin:0;padding:24px;color:#222}
+h1{font-size:22px;color:#e00606}
+input{box-sizing:border-box;width:100%;padding:12px;font-size:16px;margin:8px 0}
+a,button{display:block;margin:16px 0;padding:12px;font-size:16px}
+.error{color:#b00020}
+</style></head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
+  };
+}
+
+/** An anchor to an app command, clicked by the page itself. */
+function endWith(command: string, label: string): string {
+  return `<a id="done" href="${escapeHtml(command)}">${escapeHtml(label)}</a>
+<script>document.getElementById('done').click();</script>`;
+}
+
+const link = (id: string, command: string, label: string) =>
+  `<a id="${id}" href="${escapeHtml(command)}">${escapeHtml(label)}</a>`;
+
+function forgotPage(req: StubRequest): StubResponse {
+  const email = req.query.get('email');
+  if (email !== null) {
+    const customer = customers.find((c) => c.email.toLowerCase() === email.trim().toLowerCase());
+    if (customer && !customer.locked) {
+      return page(
+        'Your sign-in ID',
+        `<p id="recovered">Your sign-in ID is ${escapeHtml(customer.loginId)}.</p>` +
+          endWith(`vozerazi://forget_id?realCN=${encodeURIComponent(customer.loginId)}`, 'Back to sign in'),
+      );
+    }
+  }
+  return page(
+    'Forgot sign-in ID or PIN',
+    `<form id="find" method="get" action="${escapeHtml(req.path)}">
+<label for="email">Registered e-mail address</label>
+<input id="email" name="email" type="email" autocomplete="email">
+<p class="error" id="error" role="alert">${email !== null ? 'No sign-in ID is registered to this e-mail address.' : ''}</p>
+<button id="submit" type="submit">Find my sign-in ID</button>
+</form>
+${link('pin-reset', 'vozerazi://forget_pin', 'I have reset my PIN')}
+${link('close', 'vozerazi://close', 'Close')}`,
+  );
+}
+
+function registrationPage(req: StubRequest): StubResponse {
+  const loginId = req.query.get('loginId');
+  if (loginId !== null && loginId.trim() !== '' && !findCustomer(loginId)) {
+    return page(
+      'Registration complete',
+      `<p id="registered">${escapeHtml(loginId.trim())} is registered.</p>` +
+        endWith(`vozerazi://returnLogin?newRegId=${encodeURIComponent(loginId.trim())}`, 'Sign in now'),
+    );
+  }
+  return page(
+    'New user registration',
+    `<form id="register" method="get" action="${escapeHtml(req.path)}">
+<label for="loginId">Choose a sign-in ID</label>
+<input id="loginId" name="loginId">
+<p class="error" id="error" role="alert">${loginId !== null ? 'This sign-in ID cannot be used.' : ''}</p>
+<button id="submit" type="submit">Register</button>
+</form>
+${link('close', 'vozerazi://close', 'Close')}`,
+  );
+}
+
+const changePinPage = (): StubResponse =>
+  page(
+    'Change your PIN',
+    `${link('changed', 'vozerazi://change_pw?action=force', 'I have changed my PIN')}
+${link('skip', 'vozerazi://skip_change_pw', 'Skip for now')}
+${link('cancel', 'vozerazi://cancel_change_pw', 'Cancel')}`,
+  );
+
+const closingPage = (title: string) => (): StubResponse =>
+  page(title, `<p>${escapeHtml(title)}</p>${link('close', 'vozerazi://close', 'Close')}`);
+
+/**
+ * App commands a content page may give, with what the page is told back: the reply of a
+ * renewed session and the session storage the host wrote. Served under the content base (the
+ * host acts) and under the test pages (the host must not).
+ */
+const commandsPage = (): StubResponse =>
+  page(
+    'App commands',
+    `<button id="tab-health" onclick="window.ReactNativeWebView.postMessage(JSON.stringify({method:'changeAEMTab',params:['Health']}))">Health tab</button>
+${link('renew-session', 'vozerazi://update_session_storage_token?token=page-token', 'Renew the session')}
+${link('policy', 'dururo://policy?polno=L100200300', 'Open the policy')}
+<p id="reply"></p>
+<p id="session"></p>
+<script>
+function showSession() {
+  var items = [];
+  for (var i = 0; i < sessionStorage.length; i++) items.push(sessionStorage.key(i));
+  document.getElementById('session').textContent = items.sort().join(',');
+}
+showSession();
+window.addEventListener('message', function (e) {
+  document.getElementById('reply').textContent = String(e.data);
+  showSession();
+});
+</script>`,
+  );
+
+export const COMMANDS_PAGE_PATHS = ['/stub/content/en/razov/app-commands.html', '/stub/test-pages/app-commands.html'];
+
+export const handOffPageRoutes: StubRoute[] = [
+  { method: 'GET', path: pagePath('forgot-login-id-and-pin'), handle: forgotPage },
+  { method: 'GET', path: pagePath('new-user-registration'), handle: registrationPage },
+  { method: 'GET', path: pagePath('change-pin'), handle: changePinPage },
+  { method: 'GET', path: pagePath('login-id-and-pin-tips'), handle: closingPage('Sign-in ID and PIN tips') },
+  { method: 'GET', path: pagePath('mfa-registration'), handle: closingPage('Two-step verification') },
+  ...COMMANDS_PAGE_PATHS.map((path): StubRoute => ({ method: 'GET', path, handle: commandsPage })),
+];
