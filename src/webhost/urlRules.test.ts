@@ -556,10 +556,18 @@ describe('addresses no rule takes', () => {
     expect(w.root.navigate).toHaveBeenCalledWith('AemModal', expect.objectContaining({ url: `${CONTENT}/en/razov/link-your-polices.html` }));
   });
 
-  it('53: a link of the host own inline page opens a content page', async () => {
-    const { w, result } = await run({ url: 'https://news.example/a.html', props: { url: '<html><body>hi</body></html>' } }, 'about:srcdoc');
+  it.each([
+    ['a content page gets the session', `${CONTENT}/en/razov/faq.html`, { jwt: 'page-jwt' }],
+    ['another site does not', 'https://news.example/a.html', {}],
+  ])('53: a link of the host own inline page opens a page of its own; %s', async (_name, url, session) => {
+    const { w, result } = await run({ url, props: { url: '<html><body>hi</body></html>' } }, 'about:srcdoc');
     expect(result).toBe(false);
-    expect(w.root.navigate).toHaveBeenCalledWith('AemModal', expect.objectContaining({ url: 'https://news.example/a.html' }));
+    expect(w.root.navigate).toHaveBeenCalledWith('AemModal', expect.objectContaining({ url, session }));
+  });
+
+  it('a tab link to another site opens without the session', async () => {
+    const { w } = await run({ url: 'https://news.example/a.html', props: tab });
+    expect(w.root.navigate).toHaveBeenCalledWith('AemModal', expect.objectContaining({ url: 'https://news.example/a.html', session: {} }));
   });
 });
 

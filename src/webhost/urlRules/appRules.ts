@@ -2,7 +2,7 @@ import { clearChatBot, reloadAEMPage } from '../../app/core/actions/common';
 import { globals } from '../../app/core/globals';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import type { UrlRule } from './host';
-import { has, text } from './pageRules';
+import { has, text } from './match';
 import { callOpener, later, pop, popBothStacks, resetTo, rootNavigate } from './navigation';
 
 export const appRules: UrlRule[] = [

@@ -7,8 +7,9 @@ import { keyValueStore } from '../../platform/storage';
 import { storageKey } from '../../platform/storage/storageKey';
 import { OpenAemPage } from '../OpenAemPage';
 import type { UrlRule } from './host';
-import { has } from './pageRules';
+import { has } from './match';
 import { rootNavigate } from './navigation';
+import { sessionFor } from './session';
 
 const ignore = (): undefined => undefined;
 
@@ -113,6 +114,6 @@ export const outsideRules: UrlRule[] = [
   {
     name: '53',
     matches: ({ host, url }) => (host.props.url ?? '').includes('<html>') && url.startsWith('http'),
-    run: ({ host, url }) => OpenAemPage(url, host.props.session ?? {}),
+    run: ({ host, url }) => OpenAemPage(url, sessionFor(host, url)),
   },
 ];

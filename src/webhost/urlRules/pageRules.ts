@@ -5,6 +5,7 @@ import { isAdb2cRedirectUrl } from '../../auth';
 import { trustsContentDocument } from '../contentDocumentRule';
 import { contentPageAddress, fillLanguage } from './addresses';
 import type { RuleContext, UrlRule, UrlRuleHost } from './host';
+import { has, text } from './match';
 import { callOpener, later, pop, popBothStacks, popToTop, rootNavigate } from './navigation';
 
 /** The claim history pages, which live in the Health tab. */
@@ -25,8 +26,6 @@ export function redirectOtherPage(host: Pick<UrlRuleHost, 'webview'>, value: str
   const target = fillLanguage(`${config.AEM_BASE_URL}${config.AEM_DRAVEX_TRANSACTION_HISTORY}`);
   host.webview.injectJavaScript(`window.location.replace(${JSON.stringify(target)});true;`);
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The pairs of a link's own query, kept as they are written. */
 function queryPairs(link: string): Record<string, string> {
@@ -55,8 +54,6 @@ function doctorSearch(
   popBothStacks(host);
   later(300, () => host.dispatch(changeAEMTab('Health', address)));
 }
-
-const has = (head: string) => (ctx: RuleContext) => ctx.url.startsWith(head);
 
 export const pageRules: UrlRule[] = [
   {
@@ -182,5 +179,3 @@ export const pageRules: UrlRule[] = [
     },
   },
 ];
-
-export { has, text };

@@ -4,11 +4,8 @@ import type { RootState } from '../../app/core/store';
 import { languageKit } from '../../i18n/languageKit';
 import { Alert } from '../../platform/alert';
 import type { UrlRule, UrlRuleHost } from './host';
-import { has, text } from './pageRules';
+import { has, isTrue, text } from './match';
 import { callOpener, later, pop } from './navigation';
-
-/** The page's flags come as texts or as values. */
-const isTrue = (value: unknown): boolean => value === true || value === 'true';
 
 function heldRefreshToken(state: RootState): string | undefined {
   const login = state.login;
@@ -179,5 +176,3 @@ export const sessionRules: UrlRule[] = [
     },
   },
 ];
-
-export { isTrue };

@@ -2,6 +2,7 @@ import type { RuleContext } from './host';
 import { tabPageAddresses } from './addresses';
 import { OpenAemPage } from '../OpenAemPage';
 import { config } from '../../config';
+import { sessionFor } from './session';
 
 const IN_PAGE = '#inpagereplace';
 
@@ -21,7 +22,7 @@ export function afterRules(ctx: RuleContext): boolean {
       if (host.getState().login.pendingCheckAccountMaintenance) host.clearCheckAccountMaintenance();
       reloadTab = () => host.reloadPage();
     }
-    OpenAemPage(url, host.props.session ?? {}, reloadTab);
+    OpenAemPage(url, sessionFor(host, url), reloadTab);
     return false;
   }
   if (host.props.isTabScreen && url.includes(config.AEM_BASE_URL) && url.includes(IN_PAGE)) {
