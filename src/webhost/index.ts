@@ -4,3 +4,4 @@ export { qrScannerOptions } from './aemScreenOptions';
 export { setChatbotCurrentPageUrl } from './chatbotPageUrl';
 export { CloseAemPage, OpenAemPage, type PageCallback } from './OpenAemPage';
 export { ScanQRCodeFromLocalImage } from './ScanQRCodeUtils';
+export { trustsContentDocument } from './contentDocumentRule';
