@@ -37,13 +37,12 @@ function fakeHost(opts: { webview?: boolean; isTabScreen?: boolean } = {}) {
   const posted: string[] = [];
   const dispatched: unknown[] = [];
   const view = {
-    shown: PAGE,
-    currentSource: () => view.shown,
     backToRoot: record('backToRoot'),
     goBackOrForward: record('goBackOrForward'),
   };
   const host: MessageHost = {
-    webview: opts.webview === false ? null : view,
+    webview: opts.webview === false ? undefined : view,
+    asyncJsInjection: { url: PAGE },
     props: {
       isTabScreen: opts.isTabScreen,
       session: { lang: 'en' },
@@ -95,7 +94,11 @@ function fakeHost(opts: { webview?: boolean; isTabScreen?: boolean } = {}) {
     const event: WebViewMessageEvent = { nativeEvent: { data, url: from } };
     onMessage(host, event);
   };
-  return { host, view, calls, posted, dispatched, send };
+  /** A load starts in the view: from then on it shows `url`. */
+  const loadStarts = (url: string) => {
+    host.asyncJsInjection = { url };
+  };
+  return { host, calls, posted, dispatched, send, loadStarts };
 }
 
 const settle = async () => {
@@ -470,9 +473,9 @@ describe('the gate', () => {
     ['another document', OUTSIDE],
     ['the refused page', 'about:blank'],
   ])('a reply whose page has given way to %s is not posted', async (_case, shownLater) => {
-    const { send, posted, view } = fakeHost();
+    const { send, posted, loadStarts } = fakeHost();
     send({ method: 'getPrefAllValueAndKey' });
-    view.shown = shownLater;
+    loadStarts(shownLater);
     await settle();
     expect(posted).toStrictEqual([]);
   });

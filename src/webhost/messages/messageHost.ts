@@ -2,12 +2,10 @@ import type { AppDispatch, RootState } from '../../app/core/store';
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from '../../platform/webview/types';
 import type { PageMessage } from './pageMessage';
 
-/** What the protocol uses of the host's web view: the document it shows and its history steps. */
+/** What the protocol uses of the host's web view: its history steps. */
 export interface MessageWebView {
-  /** The address of the document the view shows now. */
-  currentSource?(): string | undefined;
-  backToRoot?(): void;
-  goBackOrForward?(steps: number): void;
+  backToRoot(): void;
+  goBackOrForward(steps: number): void;
 }
 
 /** The search jump handed to the back handling. */
@@ -34,7 +32,7 @@ export interface MessageHostProps {
   /** The page session object this screen writes into its pages. */
   session?: Record<string, unknown>;
   /** The embedding screen's own handler, asked before the host's. */
-  onMessage?: (event: WebViewMessageEvent, webview: unknown) => void;
+  onMessage?(event: WebViewMessageEvent, webview: MessageWebView | undefined): void;
   navigation: { setParams(params: Record<string, unknown>): void };
 }
 
@@ -43,10 +41,12 @@ export interface MessageHostProps {
  * host's other modules; the protocol only hands them the page's request.
  */
 export interface MessageHost {
-  webview: MessageWebView | null | undefined;
+  webview: MessageWebView | undefined;
   props: MessageHostProps;
-  isRiroPageInitCompleted: boolean;
-  title: string;
+  /** Renewed at every load start of this host's view, with the address that started loading. */
+  asyncJsInjection: { url: string } | undefined;
+  isRiroPageInitCompleted: boolean | undefined;
+  title: string | undefined;
   setState(partial: { visibleToast?: boolean; isCurrentWebviewChatBotExist?: boolean }): void;
   dispatch: AppDispatch;
   getState(): RootState;

@@ -81,13 +81,13 @@ export const pageMethods: MethodTable = {
   },
 
   backToRoot(host) {
-    host.webview?.backToRoot?.();
+    host.webview?.backToRoot();
   },
 
   backToStep(host, message) {
     const raw = paramsOf(message)?.[0];
     const steps = typeof raw === 'number' || (typeof raw === 'string' && raw.trim() !== '') ? Number(raw) : NaN;
-    if (Number.isInteger(steps) && steps > 0) host.webview?.goBackOrForward?.(-steps);
+    if (Number.isInteger(steps) && steps > 0) host.webview?.goBackOrForward(-steps);
   },
 
   goBackForWalletCoupon(host) {
