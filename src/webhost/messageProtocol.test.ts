@@ -10,7 +10,6 @@ import { config, setServiceOrigin } from '../config';
 import { setFeedbackRef, type FeedbackFormHandle } from '../feedback/FeedbackModule';
 import { setLanguage } from '../i18n/languageKitActions';
 import { NavigatorHelper, type AppNavigation, type RootNavigator } from '../navigation/registry/NavigatorHelper';
-import { alertQueue, clearAlerts, pressAlertButton } from '../platform/alert';
 import { fakeDevice } from '../platform/device/fake';
 import { FakeBiometrics } from '../platform/biometrics/fake';
 import { storageKey } from '../platform/storage/storageKey';
@@ -66,8 +65,6 @@ function fakeHost(opts: { webview?: boolean; isTabScreen?: boolean } = {}) {
     secondAuth: record('secondAuth', (cb) => (cb as (passed: boolean) => void)(true)),
     routeJump: record('routeJump'),
     getAEMPageTitle: record('getAEMPageTitle'),
-    onShouldStartLoadWithRequest: record('onShouldStartLoadWithRequest', () => false) as () => boolean,
-    openStore: record('openStore'),
     pageCache: record('pageCache'),
     storageBridge: record('storageBridge'),
     uploadCustomData: record('uploadCustomData'),
@@ -75,19 +72,18 @@ function fakeHost(opts: { webview?: boolean; isTabScreen?: boolean } = {}) {
     fouHealthPermissionRequest: record('fouHealthPermissionRequest'),
     fouHealthPermissionRevoke: record('fouHealthPermissionRevoke'),
     fetchDocFile: record('fetchDocFile'),
-    openQRCodeScanner: record('openQRCodeScanner', (cb) => (cb as (t: string) => void)('QR-TEXT')),
-    scanQRCode: record('scanQRCode', (cb) => (cb as (t: string) => void)('QR-TEXT')),
-    checkCameraPermissionAuthorized: record('checkCameraPermissionAuthorized', (cb) =>
-      (cb as (s: { camera: string; storage?: string }) => void)({ camera: 'granted', storage: 'denied' }),
-    ),
-    saveImageToDevice: record('saveImageToDevice'),
-    saveImageToDeviceForToast: record('saveImageToDeviceForToast', (_p, _n, cb) => (cb as () => void)()),
+    openQRCodeScanner: record('openQRCodeScanner'),
+    scanQRCode: record('scanQRCode'),
+    checkCameraPermissionAuthorized: record('checkCameraPermissionAuthorized'),
+    saveImage: record('saveImage'),
+    saveImageForToast: record('saveImageForToast'),
     shareImage: record('shareImage'),
-    compressImagePicker: record('compressImagePicker', (cb) =>
-      (cb as (p: { uri: string; fileName: string }) => void)({ uri: 'data:image/jpeg;base64,AAA', fileName: 'a.jpg' }),
-    ),
+    compressImagePicker: record('compressImagePicker'),
     shareTextToSms: record('shareTextToSms'),
-    selectContact: record('selectContact', (cb) => (cb as (phone: string) => void)('91234567')),
+    shareTextToEmail: record('shareTextToEmail'),
+    shareTextToWhatApps: record('shareTextToWhatApps'),
+    isInstallWhatsapp: record('isInstallWhatsapp'),
+    selectContact: record('selectContact'),
   };
   const send = (message: unknown, from = PAGE) => {
     const data = typeof message === 'string' ? message : JSON.stringify(message);
@@ -114,7 +110,6 @@ beforeEach(() => {
   setServiceOrigin(ORIGIN);
   resetStore();
   resetGlobals();
-  clearAlerts();
   store.dispatch(setLanguage('en', 'ENG', 'en'));
   root = { navigate: vi.fn(), dispatch: vi.fn(), container: {} };
   tabs = { dispatch: vi.fn() };
@@ -135,9 +130,6 @@ function owingSecondFactor() {
   store.dispatch({ type: actionTypes.UPDATE_LOGIN_TYPE, payload: { loginType: LoginType.REMEMBER_ME_LOGIN } });
 }
 
-function withoutWhatsapp() {
-  fakes.linking.openable = (url) => !url.startsWith('whatsapp:');
-}
 
 describe('replies', () => {
   function withRatingForm(formDidShow: boolean): FeedbackFormHandle['showRatingForm'] {
@@ -182,17 +174,6 @@ describe('replies', () => {
       fakes.secureStore.entries.set(storageKey.ISPRINT_TOKEN_STORAGE, { username: 'x', password: '{"deviceUUID":"DEV-9"}' });
     }],
     ['deregisterDevice with nothing stored', { method: 'deregisterDevice' }, ['{"method":"callDeregDeviceApi"}']],
-    ['openQRCodeScanner', { method: 'openQRCodeScanner', params: ['scan-2'] }, ['{"method":"openQRCodeScanner","url":"QR-TEXT","actionId":"scan-2"}']],
-    ['scanQRCodeOrGallery', { method: 'scanQRCodeOrGallery' }, ['{"method":"openQRCodeScanner","url":"QR-TEXT"}']],
-    ['checkCameraPermissionAuthorized on iOS', { method: 'checkCameraPermissionAuthorized' }, ['{"method":"checkCameraPermissionAuthorized","camera":"granted","isAuthorized":true}']],
-    ['checkCameraPermissionAuthorized on Android', { method: 'checkCameraPermissionAuthorized' }, ['{"method":"checkCameraPermissionAuthorized","camera":"granted","storage":"denied","isAuthorized":false}'], () => {
-      replaceFake('device', fakeDevice({ platform: 'android' }));
-    }],
-    ['compressImagePicker', { method: 'compressImagePicker' }, ['{"method":"compressImagePicker","uri":"data:image/jpeg;base64,AAA","fileName":"a.jpg"}']],
-    ['selectContact', { method: 'selectContact' }, ['{"method":"selectContact","phone":"91234567"}']],
-    ['saveImageForToast', { method: 'saveImageForToast', params: ['data:image/png;base64,AA'] }, ['{"method":"saveImageForToast"}']],
-    ['isInstallWhatsapp with WhatsApp', { method: 'isInstallWhatsapp' }, ['{"method":"isInstallWhatsapp","data":"Install"}']],
-    ['isInstallWhatsapp without WhatsApp', { method: 'isInstallWhatsapp' }, ['{"method":"isInstallWhatsapp","data":"notInstall"}'], withoutWhatsapp],
     ['showRatingForm with a reply asked for', { method: 'showRatingForm', params: ['Claims', true] }, ['{"method":"showRatingForm_C","formDidShow":true}'], () => {
       withRatingForm(true);
     }],
@@ -227,31 +208,6 @@ describe('replies', () => {
       { journey: 'Fund Switching', language: 'zh_tw', userId: 'user-1', tag: 'tag-1' },
       expect.any(Function),
     );
-  });
-
-  it('saveImageForToast shows the toast for two seconds', async () => {
-    const { send, calls } = fakeHost();
-    send({ method: 'saveImageForToast', params: ['AA', 'pic'] });
-    expect(calls.saveImageToDeviceForToast).toStrictEqual([['AA', 'pic', expect.any(Function)]]);
-    expect(calls.setState).toStrictEqual([[{ visibleToast: true }]]);
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(calls.setState).toStrictEqual([[{ visibleToast: true }], [{ visibleToast: false }]]);
-  });
-
-  it.each([
-    ['cancel closes it', 0, undefined],
-    ['confirm opens the store page', 1, [[]]],
-  ])('isInstallWhatsapp without WhatsApp offers the store page: %s', async (_case, button, storeOpened) => {
-    withoutWhatsapp();
-    const { send, calls } = fakeHost();
-    send({ method: 'isInstallWhatsapp' });
-    await settle();
-    await vi.advanceTimersByTimeAsync(500);
-    const [alert] = alertQueue();
-    expect(alert?.title).toBe('Cannot Open Whatsapp');
-    expect(alert?.buttons.map((b) => b.text)).toStrictEqual(['Cancel', 'OK']);
-    pressAlertButton(alert?.id ?? -1, button);
-    expect(calls.openStore).toStrictEqual(storeOpened);
   });
 });
 
@@ -290,18 +246,18 @@ describe('effects', () => {
     ['openAppStorage', { method: 'openAppStorage', type: 'get', key: 'k' }, {
       storageBridge: [[{ method: 'openAppStorage', type: 'get', key: 'k' }]],
     }],
-    ['saveImage without a name', { method: 'saveImage', params: ['AA'] }, { saveImageToDevice: [['AA', '']] }],
+    ['saveImage', { method: 'saveImage', params: ['AA'] }, { saveImage: [['AA', undefined]] }],
+    ['saveImageForToast', { method: 'saveImageForToast', params: ['AA', 'pic'] }, { saveImageForToast: [['AA', 'pic']] }],
     ['shareImage', { method: 'shareImage', params: ['AA'] }, { shareImage: [['AA']] }],
-    ['shareTextToSms to a number', { method: 'shareTextToSms', params: ['9123 4567', 'hi there'] }, {
-      onShouldStartLoadWithRequest: [[{ url: 'sms:9123%204567&body=hi%20there', navigationType: 'other', isTopFrame: true }]],
-    }],
-    ['shareTextToSms to blanks picks a contact', { method: 'shareTextToSms', params: ['  ', 'hi'] }, { shareTextToSms: [['hi']] }],
-    ['shareTextToEmail', { method: 'shareTextToEmail', params: ['a@b.hk', 'Re: x', 'see?'] }, {
-      onShouldStartLoadWithRequest: [[{ url: 'mailto:a@b.hk?subject=Re:%20x&body=see?', navigationType: 'other', isTopFrame: true }]],
-    }],
-    ['shareTextToWhatApps', { method: 'shareTextToWhatApps', params: ['hi there', '852'] }, {
-      onShouldStartLoadWithRequest: [[{ url: 'whatsapp://send?text=hi there&phone=852', navigationType: 'other', isTopFrame: true }]],
-    }],
+    ['shareTextToSms', { method: 'shareTextToSms', params: ['  ', 'hi'] }, { shareTextToSms: [['  ', 'hi']] }],
+    ['shareTextToEmail', { method: 'shareTextToEmail', params: ['a@b.hk', 'Re: x'] }, { shareTextToEmail: [['a@b.hk', 'Re: x', undefined]] }],
+    ['shareTextToWhatApps', { method: 'shareTextToWhatApps', params: ['hi', '852'] }, { shareTextToWhatApps: [['hi', '852']] }],
+    ['isInstallWhatsapp', { method: 'isInstallWhatsapp' }, { isInstallWhatsapp: [[]] }],
+    ['selectContact', { method: 'selectContact' }, { selectContact: [[]] }],
+    ['compressImagePicker', { method: 'compressImagePicker' }, { compressImagePicker: [[]] }],
+    ['openQRCodeScanner', { method: 'openQRCodeScanner', params: ['scan-2'] }, { openQRCodeScanner: [['scan-2']] }],
+    ['scanQRCodeOrGallery', { method: 'scanQRCodeOrGallery' }, { scanQRCode: [[]] }],
+    ['checkCameraPermissionAuthorized', { method: 'checkCameraPermissionAuthorized' }, { checkCameraPermissionAuthorized: [[]] }],
     ['linkCustomHealthDevice', { method: 'linkCustomHealthDevice' }, { uploadCustomData: [['linkDevice']] }],
     ['syncCustomHealthData', { method: 'syncCustomHealthData' }, { uploadCustomData: [['uploadData']] }],
     ['deLinkCustomHealthDevice', { method: 'deLinkCustomHealthDevice' }, { deLinkCustomHealthDevice: [[]] }],

@@ -8,14 +8,7 @@ import { pageMethods, searchJump } from './messages/pageMethods';
 import { parsePageMessage, type PageMessage } from './messages/pageMessage';
 import { sessionMethods } from './messages/sessionMethods';
 
-export type {
-  CameraPermissionStatus,
-  MessageHost,
-  MessageHostProps,
-  MessageWebView,
-  PickedPicture,
-  RouteJumpArgs,
-} from './messages/messageHost';
+export type { MessageHost, MessageHostProps, MessageWebView, RouteJumpArgs } from './messages/messageHost';
 export { replyToPage, showsTrustedDocument } from './messages/reply';
 
 // Every method has one name, so a message meets at most one of them.

@@ -1,5 +1,5 @@
 import type { AppDispatch, RootState } from '../../app/core/store';
-import type { ShouldStartLoadRequest, WebViewMessageEvent } from '../../platform/webview/types';
+import type { WebViewMessageEvent } from '../../platform/webview/types';
 import type { PageMessage } from './pageMessage';
 
 /** What the protocol uses of the host's web view: its history steps. */
@@ -13,17 +13,6 @@ export interface RouteJumpArgs {
   url: string;
   tabName: string | undefined;
   method: string;
-}
-
-/** The camera (and, on Android, storage-read) permission answers, by the permission kit's names. */
-export interface CameraPermissionStatus {
-  camera: string;
-  storage?: string;
-}
-
-export interface PickedPicture {
-  uri: string;
-  fileName: string;
 }
 
 /** The screen's inputs the protocol reads. */
@@ -47,7 +36,7 @@ export interface MessageHost {
   asyncJsInjection: { url: string } | undefined;
   isRiroPageInitCompleted: boolean | undefined;
   title: string | undefined;
-  setState(partial: { visibleToast?: boolean; isCurrentWebviewChatBotExist?: boolean }): void;
+  setState(partial: { isCurrentWebviewChatBotExist?: boolean }): void;
   dispatch: AppDispatch;
   getState(): RootState;
   postToPage(record: Record<string, unknown>): void;
@@ -62,9 +51,6 @@ export interface MessageHost {
   routeJump(args: RouteJumpArgs): void;
   // page load events
   getAEMPageTitle(): void;
-  // URL rules: the host's own made-up navigations
-  onShouldStartLoadWithRequest(request: ShouldStartLoadRequest): boolean;
-  openStore(): void;
   // page cache and storage bridge
   pageCache(message: PageMessage): void;
   storageBridge(message: PageMessage): void;
@@ -75,15 +61,18 @@ export interface MessageHost {
   fouHealthPermissionRevoke(): void;
   // downloads
   fetchDocFile(lang: string, formId: string): void;
-  // scanning
-  openQRCodeScanner(onRead: (text: string) => void): void;
-  scanQRCode(onRead: (text: string) => void): void;
-  checkCameraPermissionAuthorized(onStatus: (status: CameraPermissionStatus) => void): void;
-  // pictures, texts, contacts
-  saveImageToDevice(picture: string, name: string): void;
-  saveImageToDeviceForToast(picture: string, name: string, onSaved: () => void): void;
-  shareImage(picture: string): void;
-  compressImagePicker(onPicked: (picture: PickedPicture) => void): void;
-  shareTextToSms(message: string): void;
-  selectContact(onPicked: (phone: string) => void): void;
+  // scanning (the page's parameters as it sent them)
+  openQRCodeScanner(actionId: unknown): void;
+  scanQRCode(): void;
+  checkCameraPermissionAuthorized(): void;
+  // pictures, texts, contacts (the page's parameters as it sent them)
+  saveImage(picture: unknown, name: unknown): void;
+  saveImageForToast(picture: unknown, name: unknown): void;
+  shareImage(picture: unknown): void;
+  compressImagePicker(): void;
+  shareTextToSms(number: unknown, message: unknown): void;
+  shareTextToEmail(address: unknown, subject: unknown, body: unknown): void;
+  shareTextToWhatApps(message: unknown, phone: unknown): void;
+  isInstallWhatsapp(): void;
+  selectContact(): void;
 }
