@@ -286,6 +286,18 @@ describe('effects', () => {
     expect(calls.setParams).toStrictEqual([[{ title }]]);
   });
 
+  it.each([['linkHealthDevice'], ['deLinkHealthDevice'], ['syncHealthData']])(
+    '%s hands the request to the health flow, whose first check on Android links the step counter',
+    async (method) => {
+      replaceFake('device', fakeDevice({ platform: 'android' }));
+      const { send, dispatched } = fakeHost();
+      send({ method, params: ['ANDROID_HEALTH_TYPE_GOOGLE_FIT'] });
+      await settle();
+      expect(dispatched).toStrictEqual([expect.any(Function)]);
+      expect(fakes.keyValueStore.entries.get(storageKey.CUSTOM_HAS_AUTO_LINKED)).toBe('true');
+    },
+  );
+
   it('pendingRelogin hides the back button 100 ms later', async () => {
     const { send, calls } = fakeHost();
     send({ method: 'pendingRelogin' });
