@@ -4,3 +4,4 @@ export { qrScannerOptions } from './aemScreenOptions';
 export { setChatbotCurrentPageUrl } from './aemUtils';
 export { CloseAemPage, OpenAemPage, type PageCallback } from './OpenAemPage';
 export { ScanQRCodeFromLocalImage } from './ScanQRCodeUtils';
+export { trustsContentDocument } from './contentDocumentRule';

@@ -6,10 +6,10 @@ import {
   iSprintPreactivateDeviceApi,
 } from '../../app/core/api/cis';
 import { signedInUser } from '../../app/core/api/session';
-import { isContentPageUrl } from '../../app/core/linkRules';
 import store from '../../app/core/store';
 import { config } from '../../config';
 import { ISprintModule } from '../../platform/isprint';
+import { trustsContentDocument } from '../../webhost';
 import { ISprintDataStorageHelper, type UserIdPin } from '../credentials/ISprintDataStorageHelper';
 import {
   deviceUUIDOf,
@@ -216,12 +216,12 @@ export interface DeregistrationInfo {
 
 /**
  * A one-time password for a content page that deregisters the device at the service. The pair
- * signs the device in, so only a page of the configured content sites (`pageUrl`, the asking
+ * signs the device in, so only a document the content host trusts (`pageUrl`, the asking
  * document's address) is answered; any other page gets no answer at all.
  */
 export function deregisterDevice(callback: (info: DeregistrationInfo) => void, pageUrl: string) {
   return async (): Promise<void> => {
-    if (typeof pageUrl !== 'string' || !isContentPageUrl(pageUrl)) return;
+    if (typeof pageUrl !== 'string' || !trustsContentDocument(pageUrl)) return;
     const result = await otpFromStoredCredentials();
     const info: DeregistrationInfo = {};
     if (nonEmptyText(result.otp)) info.otp = result.otp;

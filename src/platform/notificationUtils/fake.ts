@@ -40,6 +40,11 @@ export class FakeNotificationUtils implements NotificationUtilsApi {
     if (this.playServicesCheckFails) return Promise.reject(new Error('Play-services check failed'));
     return Promise.resolve(this.playServicesAvailable);
   }
+  permissionSectionOpened = 0;
+  goToPermissionSection(): Promise<void> {
+    this.permissionSectionOpened++;
+    return Promise.resolve();
+  }
   /** The last value written under `key`, or undefined. */
   written(key: string): PrefValue | undefined {
     for (let i = this.writes.length - 1; i >= 0; i--)

@@ -30,6 +30,8 @@ export interface NotificationUtilsApi {
   getDeepLinkFromPref(): Promise<PrefValue>;
   /** Whether the phone has Google Play services (asked on Android only). */
   isGooglePlayServicesAvailable(): Promise<boolean>;
+  /** Opens the app's notification and permission settings. */
+  goToPermissionSection(): Promise<void>;
 }
 
 /** The preference under which the platform side keeps an app link it received. */
@@ -73,6 +75,10 @@ const webNotificationUtils: NotificationUtilsApi = {
   // A browser has no Google Play services.
   isGooglePlayServicesAvailable() {
     return Promise.resolve(false);
+  },
+  // A browser keeps a site's permissions in its own settings, which no page can open.
+  goToPermissionSection() {
+    return Promise.resolve();
   },
 };
 

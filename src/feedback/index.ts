@@ -1,0 +1,2 @@
+// What the other features use of the in-app feedback.
+export { FeedbackModule, Language, type RatingFormLanguage } from './FeedbackModule';
