@@ -1,2 +1,4 @@
 // What the other features use of the health programme.
 export { isHealthKitEnable, requestPermission } from './healthKitAction';
+export { linkDateOf } from './healthKitAction';
+export { collectFouHealthData, submitFouHealthData, type FouCollectionCallback } from './fouHealthData';

@@ -145,7 +145,9 @@ describe('the stored table', () => {
   it('each installation draws its own pass phrase', async () => {
     await new CacheTable().storageHandle({ type: 'insert', value: { a: 1 } });
     const first = storedPassphrase();
-    await new CacheTable().clearPageCache();
+    const clearing = new CacheTable();
+    clearing.clearPageCache();
+    await clearing.settled();
     await new CacheTable().storageHandle({ type: 'insert', value: { a: 1 } });
     expect(storedPassphrase()).not.toBe(first);
   });
@@ -224,7 +226,7 @@ describe('expiry', () => {
     const cache = new CacheTable();
     await cache.storageHandle({ type: 'insert', value: { a: { en: 1 } } });
     later(DAY);
-    await cache.clearPageCache();
+    cache.clearPageCache();
     await cache.storageHandle({ type: 'update', value: { b: { en: 1 } } });
     later(5 * DAY);
     expect(await selectOf(cache, ['b'])).toEqual({ b: { en: 1 } });
@@ -259,11 +261,9 @@ describe('overlapping operations', () => {
     const cache = new CacheTable();
     await cache.storageHandle({ type: 'insert', value: { a: { en: 1 } } });
     slowSecureStore();
-    await Promise.all([
-      cache.storageHandle({ type: 'insert', value: { b: { en: 2 } } }),
-      cache.clearPageCache(),
-      cache.storageHandle({ type: 'insert', value: { c: { en: 3 } } }),
-    ]);
+    void cache.storageHandle({ type: 'insert', value: { b: { en: 2 } } });
+    cache.clearPageCache();
+    await cache.storageHandle({ type: 'insert', value: { c: { en: 3 } } });
     expect(await selectOf(afterRestart(), ['a', 'b', 'c'])).toEqual({ c: { en: 3 } });
   });
 });

@@ -190,8 +190,13 @@ export class CacheTable {
   }
 
   /** Empties the cache: the table, its stored copy, its expiry time and its pass phrase go. */
-  clearPageCache(): Promise<void> {
-    return this.enqueue(() => this.clear());
+  clearPageCache(): void {
+    void this.enqueue(() => this.clear());
+  }
+
+  /** Resolves once every operation asked for so far has ended. */
+  settled(): Promise<void> {
+    return this.queue;
   }
 
   private async write(value: Table, startsPeriod: boolean): Promise<void> {
