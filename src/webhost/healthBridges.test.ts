@@ -10,7 +10,10 @@ import { demoWearableData } from '../platform/wearable';
 import { fakes, replaceFake } from '../test/platformFakes';
 import {
   collectionFouDataStart,
+  deLinkCustomHealthDevice,
+  fouHealthPermissionRequest,
   fouHealthPermissionResponse,
+  fouHealthPermissionRevoke,
   uploadCustomData,
   type CustomDataMode,
   type HealthBridgeHost,
@@ -121,6 +124,18 @@ describe('the step counter', () => {
     expect(fakes.stepCounter.uploads).toHaveLength(storedDate ? 1 : 0);
   });
 
+  it('unlinking drops the link date and the session mark, asks nothing of the counter and reloads', async () => {
+    fakes.keyValueStore.entries.set(storageKey.CUSTOM_HELATH_LINKED, LINKED_BEFORE);
+    signIn('groupmember', { hasCustomPermission: LINKED_BEFORE });
+    const page = fakeHost();
+    await deLinkCustomHealthDevice(page.host);
+    vi.advanceTimersByTime(500);
+    expect(linkDate()).toBeUndefined();
+    expect(loginInfo().hasCustomPermission).toBe('');
+    expect(page.reloads()).toBe(1);
+    expect(fakes.stepCounter.uploads).toEqual([]);
+  });
+
   it.each<[string, boolean, () => void]>([
     ['a Dizodi token valid for 61 more seconds', true, () => undefined],
     [
@@ -203,5 +218,81 @@ describe('wearable data', () => {
     await fouHealthPermissionResponse(page.host, answer);
     expect(page.events).toEqual([{ method: 'fouHealthPermissionResponse', result: false }]);
     expect(fakes.wearable.calls.filter((call) => call.startsWith('readData'))).toEqual([]);
+  });
+});
+
+describe('a page asking to collect wearable data', () => {
+  beforeEach(() => {
+    signIn('groupmember');
+  });
+
+  const success = { method: 'fouHealthSubmitSuccess', result: true, transactionId: 'ACT-groupmember-1' };
+
+  it.each<[string, PlayedPlatform, () => void, Array<Record<string, unknown>>]>([
+    [
+      'Android, permission held: collects at once',
+      'android',
+      () => void (fakes.wearable.held = true),
+      [{ method: 'fouHealthShowLoadingMask', result: true }, success],
+    ],
+    [
+      'Android, the user grants: collects after the answer',
+      'android',
+      () => undefined,
+      [{ method: 'fouHealthPermissionResponse', result: true }, success],
+    ],
+    [
+      'Android, the user refuses',
+      'android',
+      () => void (fakes.wearable.answer = 'AUTH_DENIED'),
+      [{ method: 'fouHealthPermissionResponse', result: false }],
+    ],
+    [
+      'iOS, the user grants',
+      'ios',
+      () => void (fakes.wearable.answersByEvent = false),
+      [{ method: 'fouHealthShowLoadingMask', result: true }, success],
+    ],
+    [
+      'iOS, the user refuses: the collection still runs and reports',
+      'ios',
+      () => {
+        fakes.wearable.answersByEvent = false;
+        fakes.wearable.answer = 'AUTH_DENIED';
+        fakes.wearable.data = demoWearableData(3);
+      },
+      [
+        { method: 'fouHealthShowLoadingMask', result: false },
+        { method: 'fouHealthNotEnoughData', result: true },
+      ],
+    ],
+  ])('%s', async (_case, platform, arrange, events) => {
+    onPlatform(platform);
+    arrange();
+    const page = fakeHost();
+    await fouHealthPermissionRequest(page.host);
+    await vi.waitFor(() => expect(page.events).toEqual(events));
+  });
+
+  it('on Android a page asking again while the answer is awaited gets one answer per event', async () => {
+    onPlatform('android');
+    fakes.wearable.answersByEvent = false;
+    fakes.wearable.answer = 'AUTH_DENIED';
+    const page = fakeHost();
+    await fouHealthPermissionRequest(page.host);
+    await fouHealthPermissionRequest(page.host);
+    expect(fakes.wearable.listening).toBe(1);
+    fakes.wearable.emit('AUTH_DENIED');
+    await vi.waitFor(() => expect(page.events).toEqual([{ method: 'fouHealthPermissionResponse', result: false }]));
+    expect(fakes.wearable.listening).toBe(0);
+  });
+
+  it.each<[PlayedPlatform, string[]]>([
+    ['android', ['revokePermission']],
+    ['ios', []],
+  ])('revoking on %s asks the collector %j', async (platform, calls) => {
+    onPlatform(platform);
+    await fouHealthPermissionRevoke();
+    expect(fakes.wearable.calls).toEqual(calls);
   });
 });

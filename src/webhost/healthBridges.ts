@@ -67,12 +67,18 @@ const reloadSoon = (host: HealthBridgeHost): void => {
 const storeLinkDate = (date: string): Promise<void> =>
   keyValueStore.setItem(storageKey.CUSTOM_HELATH_LINKED, date).catch(ignore);
 
-function markLinked(host: HealthBridgeHost, info: LoginInfo, date: string): void {
+/** The session's step-counter mark: the link date, or "" once unlinked. */
+function setCustomPermission(host: HealthBridgeHost, date: string): void {
+  const info = host.getState().login.loginInfo ?? {};
   // The record replaces the held one, which would lose the password unless it comes along.
   host.dispatch({
     type: actionTypes.UPDATE_LOGIN_INFO,
     payload: { loginInfo: { ...info, hasCustomPermission: date }, password: info.password },
   });
+}
+
+function markLinked(host: HealthBridgeHost, date: string): void {
+  setCustomPermission(host, date);
   host.webview?.injectJavaScript(
     `sessionStorage.setItem("hasCustomPermission", ${JSON.stringify(date)}); true;`,
   );
@@ -93,7 +99,7 @@ export async function uploadCustomData(host: HealthBridgeHost, type: CustomDataM
   if (type === 'linkDevice') {
     const today = linkDateOf();
     await storeLinkDate(today);
-    markLinked(host, info, today);
+    markLinked(host, today);
     reloadSoon(host);
     if (await RNStepCounter.uploadCustomHealthData(headers).catch(() => false)) await storeLinkDate(linkDateOf());
     return;
@@ -141,4 +147,44 @@ export async function fouHealthPermissionResponse(host: HealthBridgeHost, result
   const held = result === AUTH_SUCCESS && (await wearableCollector.checkPermission().catch(() => false));
   post(host, 'fouHealthPermissionResponse', { result: held });
   if (held) await collectionFouDataStart(host);
+}
+
+/** Unlinks the step counter: the link date goes and the page reloads. */
+export function deLinkCustomHealthDevice(host: HealthBridgeHost): Promise<void> {
+  setCustomPermission(host, '');
+  reloadSoon(host);
+  return keyValueStore.removeItem(storageKey.CUSTOM_HELATH_LINKED).catch(ignore);
+}
+
+// The one handler left waiting for the collector's permission event: a page that asks again
+// replaces it, so each event gets one answer.
+let stopWaiting: (() => void) | undefined;
+
+/** A page asks to collect wearable data: the permission first, then the collection. */
+export async function fouHealthPermissionRequest(host: HealthBridgeHost): Promise<void> {
+  if (device.platform() === 'ios') {
+    const answer = await wearableCollector.requestPermission().catch(() => false);
+    post(host, 'fouHealthShowLoadingMask', { result: answer });
+    await collectionFouDataStart(host);
+    return;
+  }
+  stopWaiting?.();
+  const stop = wearableCollector.onPermissionEvent(({ result }) => {
+    stop();
+    if (stopWaiting === stop) stopWaiting = undefined;
+    void fouHealthPermissionResponse(host, result);
+  });
+  stopWaiting = stop;
+  if (!(await wearableCollector.checkPermission().catch(() => false))) {
+    await wearableCollector.requestPermission().catch(() => false);
+    return;
+  }
+  post(host, 'fouHealthShowLoadingMask', { result: true });
+  await collectionFouDataStart(host);
+}
+
+/** Withdraws the collector's permission (Android; iOS keeps it in the system settings). */
+export function fouHealthPermissionRevoke(): Promise<void> {
+  if (device.platform() === 'ios') return Promise.resolve();
+  return wearableCollector.revokePermission().catch(ignore);
 }
