@@ -40,4 +40,11 @@ export const apiPaths = {
   API_ACCOUNT_OWNERSHIP: str('API_ACCOUNT_OWNERSHIP', '/api/v1/account-ownership'),
   API_MIGRATION: str('API_MIGRATION', '/api/v1/dizodi/migration'),
   API_CLAIMS_FORMS: str('API_CLAIMS_FORMS', '/api/v1/claims/forms'),
+  /** The Dizodi programme's step upload, after `HEALTH_KIT_API_BASE`, and the values of its headers. */
+  HEALTH_KIT_API_PATH: str('HEALTH_KIT_API_PATH', '/v1/activity/steps'),
+  HEALTH_KIT_API_ACCPET: str('HEALTH_KIT_API_ACCPET', 'application/json'),
+  HEALTH_KIT_API_CONTENT_TYPE: str('HEALTH_KIT_API_CONTENT_TYPE', 'application/json'),
+  HEALTH_KIT_ENTIRY_ID: str('HEALTH_KIT_ENTIRY_ID', '8'),
+  HEALTH_KIT_REQUEST_ID: str('HEALTH_KIT_REQUEST_ID', 'razov-app'),
+  HEALTH_KIT_ORIGIN: str('HEALTH_KIT_ORIGIN', 'https://razov.app'),
 };

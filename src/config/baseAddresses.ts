@@ -12,4 +12,5 @@ export const baseAddresses = addressGetters({
   API_CLOUD_B2C_BASE_URL: '/stub/idp',
   API_CIS_BASE_URL: '/stub/cis',
   API_ZEV_BASE_URL: '/stub/zev',
+  HEALTH_KIT_API_BASE: '/stub/healthkit',
 });

@@ -55,11 +55,15 @@ import { FakeLifecycle } from '../platform/restart/fake';
 import { secureStoreModule } from '../platform/secureStore';
 import { FakeSecureStore } from '../platform/secureStore/fake';
 import { keyValueStoreModule } from '../platform/storage';
+import { stepCounterModule } from '../platform/stepCounter';
+import { FakeStepCounter } from '../platform/stepCounter/fake';
 import { textScaleModule } from '../platform/textScale';
 import { FakeTextScale } from '../platform/textScale/fake';
 import { FakeKeyValueStore } from '../platform/storage/fake';
 import { vibrationModule } from '../platform/vibration';
 import { FakeVibration } from '../platform/vibration/fake';
+import { wearableModule } from '../platform/wearable';
+import { FakeWearable } from '../platform/wearable/fake';
 import { webViewModule } from '../platform/webview';
 import { createFakeWebView, FakeWebViewController } from '../platform/webview/fake';
 
@@ -110,8 +114,10 @@ const registry = {
   lifecycle: entry(lifecycleModule, () => new FakeLifecycle()),
   secureStore: entry(secureStoreModule, () => new FakeSecureStore()),
   keyValueStore: entry(keyValueStoreModule, () => new FakeKeyValueStore()),
+  stepCounter: entry(stepCounterModule, () => new FakeStepCounter()),
   textScale: entry(textScaleModule, () => new FakeTextScale()),
   vibration: entry(vibrationModule, () => new FakeVibration()),
+  wearable: entry(wearableModule, () => new FakeWearable()),
   webView: entry(webViewModule, fakeWebView),
 };
 

@@ -15,6 +15,7 @@ import { tncLogRoutes } from './tncLog';
 import { storeRoutes } from './store';
 import { documentRoutes } from './documents';
 import { handOffPageRoutes } from './handOffPages';
+import { healthKitRoutes } from './healthKit';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -34,4 +35,5 @@ export const routes: StubRoute[] = [
   ...documentRoutes,
   ...storeRoutes,
   ...tncLogRoutes,
+  ...healthKitRoutes,
 ];

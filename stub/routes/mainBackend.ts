@@ -21,6 +21,9 @@ defineScenarios({
   'main-out-of-service':
     'The main backend answers every app request with its out-of-service result (code 201)',
   'main-session-expired': 'The main backend takes no access token: signed-in requests answer code -4',
+  'activity-data-already-submitted':
+    'The activity-data submission answers code 418: the data was submitted before',
+  'activity-data-not-accepted': 'The activity-data submission answers code 200 without a "Success" result',
 });
 
 /** The main backend, mounted under the cloud prefix and, for the on-premises client, a sub-prefix. */
@@ -304,10 +307,11 @@ export const mainBackendRoutes: StubRoute[] = [
   route(
     'POST',
     at(config.API_FOU_HEALTH_DATA_SUBMIT),
-    signedIn(byAccessToken, (req) => {
-      const body = req.body;
-      const records = Array.isArray(body) ? body.length : body && typeof body === 'object' ? 1 : 0;
-      return ok({ accepted: records });
+    signedIn(byAccessToken, (req, ctx) => {
+      if (ctx.state.scenario === 'activity-data-already-submitted') return envelope(meta.alreadySubmitted);
+      if (ctx.state.scenario === 'activity-data-not-accepted') return ok({ result: 'Rejected' });
+      const serial = nextNumber(ctx, 'main.activitySerial', 1);
+      return ok({ result: 'Success', transactionId: `ACT-${field(req, 'ssoId') ?? ''}-${serial}` });
     }),
   ),
 ];

@@ -9,3 +9,4 @@ export {
 } from '../../app/core/store/libraryRoots/roots';
 export const useBaseServices = (): void => baseLibrary.use();
 export const cleanBaseServicePersist = () => baseLibrary.clean();
+export { isCompletedSlice, type ServiceSliceState, type ServiceStatus } from './sliceRecord';
