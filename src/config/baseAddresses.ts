@@ -12,4 +12,7 @@ export const baseAddresses = addressGetters({
   API_CLOUD_B2C_BASE_URL: '/stub/idp',
   API_CIS_BASE_URL: '/stub/cis',
   API_ZEV_BASE_URL: '/stub/zev',
+  API_ZEV_STAFFSSEARCH_URL: '/stub/zevgi',
+  API_PENSION_DOC_BASE_URL: '/stub/pension',
+  API_CUSTOMER_WEBAPI_BASE_URL: '/stub/customerweb',
 });

@@ -14,6 +14,7 @@ import { pushRoutes } from './push';
 import { tncLogRoutes } from './tncLog';
 import { storeRoutes } from './store';
 import { documentRoutes } from './documents';
+import { groupDocumentRoutes } from './groupDocuments';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -30,6 +31,7 @@ export const routes: StubRoute[] = [
   ...siblingAppRoutes,
   ...pushRoutes,
   ...documentRoutes,
+  ...groupDocumentRoutes,
   ...storeRoutes,
   ...tncLogRoutes,
 ];
