@@ -154,6 +154,12 @@ export async function checkPdfStoragePermission(host: DownloadHost): Promise<voi
   await fetchPdfFile(host, params);
 }
 
+/** The service's answer body carried by a refusal of the client, when it carries one. */
+function answeredBody(refusal: unknown): Record<string, unknown> | undefined {
+  const body = isRecord(refusal) ? refusal.data : undefined;
+  return isRecord(body) && 'code' in body ? body : undefined;
+}
+
 const isOkCode = (code: unknown): boolean => code === 200 || code === '200';
 
 /** Asks the conversion service for the PDF of `params` and stores it under the name it gives. */
@@ -161,10 +167,15 @@ export async function fetchPdfFile(host: DownloadHost, params: Record<string, un
   let body: unknown;
   try {
     body = (await getFot2PdfApi(params as Parameters<typeof getFot2PdfApi>[0])).data;
-  } catch {
-    loader(host, false);
-    alertText('downloadFail');
-    return;
+  } catch (refusal: unknown) {
+    // The client refuses an answer whose code is not 200 with the answer itself; only a
+    // request that got no such answer is a failed download.
+    body = answeredBody(refusal);
+    if (body === undefined) {
+      loader(host, false);
+      alertText('downloadFail');
+      return;
+    }
   }
   const answer = isRecord(body) ? body : {};
   if (!isOkCode(answer.code)) {
