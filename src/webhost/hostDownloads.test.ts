@@ -4,6 +4,7 @@ import { globals, resetGlobals } from '../app/core/globals';
 import { signIn, signOut, useLanguage, withApiStub } from '../app/core/api/apiTestKit';
 import { alertQueue, clearAlerts } from '../platform/alert';
 import { fakeDevice } from '../platform/device/fake';
+import type { ScriptedAnswer } from '../platform/download/fake';
 import { fakes, replaceFake } from '../test/platformFakes';
 import {
   checkPdfStoragePermission,
@@ -12,6 +13,8 @@ import {
   fetchDocFile,
   type DownloadHost,
 } from './hostDownloads';
+
+type TestHost = DownloadHost & { loader: boolean[] };
 
 const TEXT = {
   invalidFormId: 'Invalid FormId Value',
@@ -24,7 +27,7 @@ const TEXT = {
 /** A host whose loader changes are the page events the tests read. */
 function testHost(init: Partial<{ isLoading: boolean; isWebviewLoadEnd: boolean }> = {}) {
   const loader: boolean[] = [];
-  const host: DownloadHost & { loader: boolean[] } = {
+  const host: TestHost = {
     state: { isLoading: init.isLoading ?? false },
     isWebviewLoadEnd: init.isWebviewLoadEnd ?? true,
     loader,
@@ -56,7 +59,7 @@ afterEach(() => {
   signOut();
 });
 
-const pdfAnswer = (disposition?: string) => ({
+const pdfAnswer = (disposition?: string): ScriptedAnswer => ({
   status: 200,
   headers: disposition === undefined ? {} : { 'Content-Disposition': disposition },
   body: '%PDF-1.4 form',
@@ -147,7 +150,7 @@ describe('e-document', () => {
   };
   const address = () => `${config.CONTENT_BASE_URL}/docs/policy.pdf`;
 
-  it.each<[string, () => DownloadHost]>([
+  it.each<[string, () => TestHost]>([
     ['while the loader is on', () => (offer({ url: address() }), testHost({ isLoading: true }))],
     ['without an offered document', () => testHost()],
     ['without an address', () => (offer({ fm: 'Policy' }), testHost())],
@@ -204,7 +207,7 @@ describe('shared PDF', () => {
   };
   const answer = (body: unknown) => stub.control.fault({ path: fot2pdf(), body });
 
-  it.each<[string, () => DownloadHost]>([
+  it.each<[string, () => TestHost]>([
     ['while the loader is on', () => (offer(), testHost({ isLoading: true }))],
     ['without a stored record', () => testHost()],
     ['on Android while the page still loads', () => (offer(), onAndroid(), testHost({ isWebviewLoadEnd: false }))],
