@@ -30,7 +30,11 @@ beforeAll(async () => {
   const address = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the flows through `npm run e2e`.');
-  browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run'],
+  });
   const context = await browser.newContext({ viewport: VIEWPORT, acceptDownloads: true });
   page = await context.newPage();
   await page.goto(`${address}/e2e/pages/platform-layers.html`);
@@ -101,7 +105,9 @@ describe('file system in the browser', () => {
     );
     const [download] = await Promise.all([
       page.waitForEvent('download'),
-      page.evaluate(() => (window as unknown as WithLayers).__layers.fileSystem.saveToDevice('/Download/Form.pdf')),
+      page.evaluate(() =>
+        (window as unknown as WithLayers).__layers.fileSystem.saveToDevice('/Download/Form.pdf'),
+      ),
     ]);
     expect(download.suggestedFilename()).toBe('Form.pdf');
     const stream = await download.createReadStream();
@@ -153,7 +159,10 @@ describe('download client in the browser', () => {
 describe('share sheet in the browser', () => {
   it('hands the file to the browser as a download where the browser cannot share files', async () => {
     await page.evaluate(() =>
-      (window as unknown as WithLayers).__layers.fileSystem.writeFile('/Download/Statement.pdf', '%PDF-1.4 s'),
+      (window as unknown as WithLayers).__layers.fileSystem.writeFile(
+        '/Download/Statement.pdf',
+        '%PDF-1.4 s',
+      ),
     );
     const [download] = await Promise.all([
       page.waitForEvent('download'),

@@ -6,7 +6,10 @@ import { checkMultiple, ensureStorageWrite, NOT_A_LIST_MESSAGE, openSettings } f
 describe('permission wrapper', () => {
   it('answers a list of permissions by name and refuses anything but a list', async () => {
     fakes.permissions.checked.set('camera', 'blocked');
-    expect(await checkMultiple(['camera', 'storage.write'])).toEqual({ camera: 'blocked', 'storage.write': 'granted' });
+    expect(await checkMultiple(['camera', 'storage.write'])).toEqual({
+      camera: 'blocked',
+      'storage.write': 'granted',
+    });
     for (const notAList of ['camera', { camera: true }, undefined]) {
       await expect(checkMultiple(notAList)).rejects.toThrow(NOT_A_LIST_MESSAGE);
     }
@@ -21,8 +24,20 @@ describe('permission wrapper', () => {
   it.each<[string, 'ios' | 'android', Record<string, string>, boolean, string[]]>([
     ['iOS needs no permission', 'ios', {}, true, []],
     ['Android holding it goes on', 'android', { check: 'granted' }, true, ['check storage.write']],
-    ['Android granted on asking goes on', 'android', { check: 'denied', request: 'granted' }, true, ['check storage.write', 'request storage.write']],
-    ['Android refused stops', 'android', { check: 'denied', request: 'blocked' }, false, ['check storage.write', 'request storage.write']],
+    [
+      'Android granted on asking goes on',
+      'android',
+      { check: 'denied', request: 'granted' },
+      true,
+      ['check storage.write', 'request storage.write'],
+    ],
+    [
+      'Android refused stops',
+      'android',
+      { check: 'denied', request: 'blocked' },
+      false,
+      ['check storage.write', 'request storage.write'],
+    ],
   ])('%s', async (_name, platform, answers, allowed, calls) => {
     if (answers.check) fakes.permissions.checked.set('storage.write', answers.check as 'granted');
     if (answers.request) fakes.permissions.requested.set('storage.write', answers.request as 'granted');
@@ -54,8 +69,14 @@ describe('browser permissions', () => {
     ['prompt', 'denied'],
     ['denied', 'blocked'],
   ])('reads the camera state %s as %s', async (state, answer) => {
-    Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia: () => Promise.reject(new Error('no')) }, configurable: true });
-    Object.defineProperty(navigator, 'permissions', { value: { query: () => Promise.resolve({ state }) }, configurable: true });
+    Object.defineProperty(navigator, 'mediaDevices', {
+      value: { getUserMedia: () => Promise.reject(new Error('no')) },
+      configurable: true,
+    });
+    Object.defineProperty(navigator, 'permissions', {
+      value: { query: () => Promise.resolve({ state }) },
+      configurable: true,
+    });
     try {
       expect(await createWebPermissions().check('camera')).toBe(answer);
     } finally {

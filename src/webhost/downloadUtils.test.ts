@@ -97,26 +97,29 @@ describe('document requests as the services receive them', () => {
     ['en', 'en_HK'],
     ['zh-Hant', 'zh_HK'],
     ['zh-Hans', 'zh_CN'],
-  ])('posts the claim form in %s with Accept-Language %s and the claim-form trace code', async (lang, tag) => {
-    const token = signIn();
-    useRealClient();
-    await fetchDocFile(host(), lang, 'CF-MED-01');
-    const req = await stub.onlyRequest();
-    expect(req).toMatchObject({
-      method: 'POST',
-      path: `/stub/zevgi${config.API_CLAIMS_FORMS}`,
-      body: { formId: 'CF-MED-01', language: lang, country: 'hk' },
-    });
-    expect(req.headers).toMatchObject({
-      'x-devuz-trace-id': `${sha256(token).toString()}r2397`,
-      'x-zev-lbu': 'HK',
-      'accept-language': tag,
-      'content-type': 'application/json',
-      authorization: `Bearer ${token}`,
-    });
-    expect(req.headers['x-devuz-context-id']).toMatch(/^[0-9A-Za-z]{5}$/);
-    expect(fakes.fileSystem.files.has('/Download/Medical_claim_form.pdf')).toBe(true);
-  });
+  ])(
+    'posts the claim form in %s with Accept-Language %s and the claim-form trace code',
+    async (lang, tag) => {
+      const token = signIn();
+      useRealClient();
+      await fetchDocFile(host(), lang, 'CF-MED-01');
+      const req = await stub.onlyRequest();
+      expect(req).toMatchObject({
+        method: 'POST',
+        path: `/stub/zevgi${config.API_CLAIMS_FORMS}`,
+        body: { formId: 'CF-MED-01', language: lang, country: 'hk' },
+      });
+      expect(req.headers).toMatchObject({
+        'x-devuz-trace-id': `${sha256(token).toString()}r2397`,
+        'x-zev-lbu': 'HK',
+        'accept-language': tag,
+        'content-type': 'application/json',
+        authorization: `Bearer ${token}`,
+      });
+      expect(req.headers['x-devuz-context-id']).toMatch(/^[0-9A-Za-z]{5}$/);
+      expect(fakes.fileSystem.files.has('/Download/Medical_claim_form.pdf')).toBe(true);
+    },
+  );
 
   const gateway = () => config.API_ZEV_STAFFSSEARCH_URL;
   const cases: [string, () => string, string, string, unknown][] = [
@@ -163,19 +166,26 @@ describe('document requests as the services receive them', () => {
   });
 
   it('fetches any other document of the content service with the plain headers', async () => {
-    const token = signIn();
+    // A token whose local trace prefix is known: its last five characters.
+    signIn('lifeholder', { login_token: 'head.body.sig-XYZ12' });
     useRealClient();
     await eDocumentDownload(`${config.CONTENT_BASE_URL}/docs/terms.pdf`);
     const req = await stub.onlyRequest();
     expect(req.method).toBe('GET');
-    expect(req.headers.authorization).toBe(`bearer${token}`);
-    expect(req.headers['x-devuz-trace-id']).toMatch(new RegExp(`^${token.slice(-5)}[0-9A-Za-z]{5}$`));
+    expect(req.headers.authorization).toBe('bearerhead.body.sig-XYZ12');
+    expect(req.headers['x-devuz-trace-id']).toMatch(/^XYZ12[0-9A-Za-z]{5}$/);
     expect(fakes.fileSystem.files.has('/Download/E_DOCUMENT.pdf')).toBe(true);
   });
 
   it.each([
-    ['a group document path on another address', (o: string) => `${o}/other/Marlith/cs-eb/service-pc/v1/edocument-files/retrieval?docId=G1`],
-    ['a look-alike of the gateway', (o: string) => `${o}/stub/zevgi-evil/customer-webapi-2/api/eDocuments/retrievePDF`],
+    [
+      'a group document path on another address',
+      (o: string) => `${o}/other/Marlith/cs-eb/service-pc/v1/edocument-files/retrieval?docId=G1`,
+    ],
+    [
+      'a look-alike of the gateway',
+      (o: string) => `${o}/stub/zevgi-evil/customer-webapi-2/api/eDocuments/retrievePDF`,
+    ],
     ['a plain address elsewhere', (o: string) => `${o}/elsewhere/doc.pdf`],
   ])('sends no token to %s, keeps no answer and fails', async (_name, address) => {
     const token = signIn();

@@ -128,7 +128,10 @@ export const inDownloadFolder = (name: string): string => `${downloadFolder()}/$
  * (an error page, a refusal) is removed and the download counts as failed.
  */
 export async function downloadToFile(request: DownloadRequest): Promise<DownloadAnswer> {
-  const answer = await downloadClient.fetchToFile({ ...request, headers: headersFor(request.url, request.headers) });
+  const answer = await downloadClient.fetchToFile({
+    ...request,
+    headers: headersFor(request.url, request.headers),
+  });
   if (answer.status >= 200 && answer.status < 300) return answer;
   await fileSystem.unlink(answer.path).catch(() => undefined);
   throw new Error(`The document service answered ${answer.status}`);

@@ -66,13 +66,16 @@ const pdfAnswer = (disposition?: string): ScriptedAnswer => ({
 });
 
 describe('claim form', () => {
-  it.each([[''], [undefined], ['undefined']])('refuses the form id %j with the loader off', async (formId) => {
-    const host = testHost({ isLoading: true });
-    await checkStoragePermission(host, 'en', formId);
-    expect(await shown()).toEqual([TEXT.invalidFormId]);
-    expect(host.loader).toEqual([false]);
-    expect(fakes.download.requests).toEqual([]);
-  });
+  it.each([[''], [undefined], ['undefined']])(
+    'refuses the form id %j with the loader off',
+    async (formId) => {
+      const host = testHost({ isLoading: true });
+      await checkStoragePermission(host, 'en', formId);
+      expect(await shown()).toEqual([TEXT.invalidFormId]);
+      expect(host.loader).toEqual([false]);
+      expect(fakes.download.requests).toEqual([]);
+    },
+  );
 
   it('on Android asks for storage and stops quietly when refused', async () => {
     onAndroid();
@@ -122,9 +125,17 @@ describe('claim form', () => {
   it.each<[string, () => void, string[]]>([
     ['a transport failure', () => (fakes.download.answer = new Error('offline')), []],
     ['a 500 answer', () => (fakes.download.answer = { status: 500, body: 'down' }), []],
-    ['a 401 answer with a name', () => (fakes.download.answer = { ...pdfAnswer('a; filename=F.pdf'), status: 401 }), []],
+    [
+      'a 401 answer with a name',
+      () => (fakes.download.answer = { ...pdfAnswer('a; filename=F.pdf'), status: 401 }),
+      [],
+    ],
     ['an answer without a disposition', () => (fakes.download.answer = pdfAnswer()), ['/Download/F1.pdf']],
-    ['a disposition without a name', () => (fakes.download.answer = pdfAnswer('attachment; filename=')), ['/Download/F1.pdf']],
+    [
+      'a disposition without a name',
+      () => (fakes.download.answer = pdfAnswer('attachment; filename=')),
+      ['/Download/F1.pdf'],
+    ],
     ['no one signed in', () => signOut(), []],
   ])('ends %s with the loader off and "Download Failure"', async (_name, arrange, kept) => {
     arrange();
@@ -203,14 +214,21 @@ describe('shared PDF', () => {
   const stub = withApiStub();
   const fot2pdf = () => new URL(`${config.API_CLOUD_BASE_URL}${config.API_FOT2_PDF}`).pathname;
   const offer = () => {
-    globals.sharePdfParams = { deep_link_type: 'vozerazi://downloadAndSharePdf', fileName: 'Statement', id: '7' };
+    globals.sharePdfParams = {
+      deep_link_type: 'vozerazi://downloadAndSharePdf',
+      fileName: 'Statement',
+      id: '7',
+    };
   };
   const answer = (body: unknown) => stub.control.fault({ path: fot2pdf(), body });
 
   it.each<[string, () => TestHost]>([
     ['while the loader is on', () => (offer(), testHost({ isLoading: true }))],
     ['without a stored record', () => testHost()],
-    ['on Android while the page still loads', () => (offer(), onAndroid(), testHost({ isWebviewLoadEnd: false }))],
+    [
+      'on Android while the page still loads',
+      () => (offer(), onAndroid(), testHost({ isWebviewLoadEnd: false })),
+    ],
   ])('does nothing %s', async (_name, arrange) => {
     const host = arrange();
     await checkPdfStoragePermission(host);
@@ -235,7 +253,11 @@ describe('shared PDF', () => {
     const host = testHost();
     await checkPdfStoragePermission(host);
     const req = await stub.onlyRequest();
-    expect(req.body).toMatchObject({ deep_link_type: 'vozerazi://downloadAndSharePdf', fileName: 'Statement', id: '7' });
+    expect(req.body).toMatchObject({
+      deep_link_type: 'vozerazi://downloadAndSharePdf',
+      fileName: 'Statement',
+      id: '7',
+    });
     expect(host.loader).toEqual([true, false]);
     expect(fakes.fileSystem.text('/Download/Statement.pdf')).toMatch(/^%PDF-1\.4/);
     expect(fakes.share.opened).toEqual([]);
@@ -265,8 +287,16 @@ describe('shared PDF', () => {
   });
 
   it.each<[string, () => Promise<unknown>, string[]]>([
-    ['code "200" as text without a name', () => answer({ code: '200', data: { content: 'JVBERg==' } }), [TEXT.downloadFail]],
-    ['a name that is only a path', () => answer({ code: 200, data: { content: 'JVBERg==', name: '../' } }), [TEXT.downloadFail]],
+    [
+      'code "200" as text without a name',
+      () => answer({ code: '200', data: { content: 'JVBERg==' } }),
+      [TEXT.downloadFail],
+    ],
+    [
+      'a name that is only a path',
+      () => answer({ code: 200, data: { content: 'JVBERg==', name: '../' } }),
+      [TEXT.downloadFail],
+    ],
     ['another code', () => answer({ code: 401, message: 'Unauthorized', data: null }), []],
     ['a failed request', () => stub.control.fault({ path: fot2pdf(), drop: true }), [TEXT.downloadFail]],
   ])('ends %s with the loader off', async (_name, arrange, alerts) => {

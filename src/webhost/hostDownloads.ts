@@ -45,7 +45,11 @@ const isFormId = (formId: unknown): formId is string =>
   typeof formId === 'string' && formId !== '' && formId !== 'undefined';
 
 /** The claim-form command: checks the form id and the storage permission, then downloads. */
-export async function checkStoragePermission(host: DownloadHost, lang: string, formId: unknown): Promise<void> {
+export async function checkStoragePermission(
+  host: DownloadHost,
+  lang: string,
+  formId: unknown,
+): Promise<void> {
   if (!isFormId(formId)) {
     loader(host, false);
     alertText('invalidFormId');
@@ -101,7 +105,11 @@ export async function fetchDocFile(host: DownloadHost, lang: string, formId: str
 }
 
 /** Moves the downloaded claim form to its name, then tells the user (Android) or offers it (iOS). */
-export async function moveFileAndShare(_host: DownloadHost, fromPath: string, destPath: string): Promise<void> {
+export async function moveFileAndShare(
+  _host: DownloadHost,
+  fromPath: string,
+  destPath: string,
+): Promise<void> {
   try {
     if (fromPath !== destPath) await fileSystem.moveFile(fromPath, destPath);
   } catch {

@@ -18,12 +18,22 @@ async function claimForm(formId: string, authorization: string) {
     headers: { 'content-type': 'application/json', authorization },
     body: JSON.stringify({ formId, language: 'en', country: 'hk' }),
   });
-  return { status: res.status, type: res.headers.get('content-type'), disposition: res.headers.get('content-disposition') };
+  return {
+    status: res.status,
+    type: res.headers.get('content-type'),
+    disposition: res.headers.get('content-disposition'),
+  };
 }
 
 describe('document services stub', () => {
   it.each([
-    ['a known form for the signed-in user', 'CF-MED-01', () => `Bearer ${token()}`, 200, 'attachment; filename=Medical_claim_form.pdf'],
+    [
+      'a known form for the signed-in user',
+      'CF-MED-01',
+      () => `Bearer ${token()}`,
+      200,
+      'attachment; filename=Medical_claim_form.pdf',
+    ],
     ['an unknown form', 'NONE', () => `Bearer ${token()}`, 404, null],
     ['the token without "Bearer "', 'CF-MED-01', () => `bearer${token()}`, 401, null],
     ['no token', 'CF-MED-01', () => '', 401, null],
@@ -40,7 +50,11 @@ describe('document services stub', () => {
     ['GET', `/stub/customerweb${CUSTOMER_WEB_EDOCUMENT_PATH}?docId=C1`],
   ])('answers %s %s with a PDF for the signed-in user only', async (method, path) => {
     const send = (authorization: string) =>
-      fetch(`${stub.url}${path}`, { method, headers: { authorization, 'content-type': 'application/json' }, body: method === 'POST' ? '{"docId":"G1"}' : undefined });
+      fetch(`${stub.url}${path}`, {
+        method,
+        headers: { authorization, 'content-type': 'application/json' },
+        body: method === 'POST' ? '{"docId":"G1"}' : undefined,
+      });
     const ok = await send(`Bearer ${token()}`);
     expect(ok.status).toBe(200);
     expect((await ok.text()).startsWith('%PDF-1.4')).toBe(true);

@@ -19,7 +19,10 @@ export const GROUP_EDOCUMENT_PATH = '/Marlith/cs-eb/service-pc/v1/edocument-file
 export const PENSION_EDOCUMENT_PATH = '/vazov_ee_ws/ws/gw/doc/retrieveFile';
 export const CUSTOMER_WEB_EDOCUMENT_PATH = '/customer-webapi-2/api/eDocuments/retrievePDF';
 
-const unauthorized: StubResponse = { status: 401, json: { success: false, message: 'Unauthorized', data: null } };
+const unauthorized: StubResponse = {
+  status: 401,
+  json: { success: false, message: 'Unauthorized', data: null },
+};
 
 function gatewayCustomer(req: StubRequest): DemoCustomer | undefined {
   const auth = req.headers.authorization;
@@ -66,16 +69,22 @@ export const groupDocumentRoutes: StubRoute[] = [
   {
     method: 'POST',
     path: `${GATEWAY_PREFIX}${GROUP_EDOCUMENT_PATH}`,
-    handle: signedIn((req, customer) => pdf(`Group document ${bodyField(req, 'docId')} for ${customer.name.en}`)),
+    handle: signedIn((req, customer) =>
+      pdf(`Group document ${bodyField(req, 'docId')} for ${customer.name.en}`),
+    ),
   },
   {
     method: 'GET',
     path: `${PENSION_PREFIX}${PENSION_EDOCUMENT_PATH}`,
-    handle: signedIn((req, customer) => pdf(`Pension document ${req.query.get('docId') ?? ''} for ${customer.name.en}`)),
+    handle: signedIn((req, customer) =>
+      pdf(`Pension document ${req.query.get('docId') ?? ''} for ${customer.name.en}`),
+    ),
   },
   {
     method: 'GET',
     path: `${CUSTOMER_WEB_PREFIX}${CUSTOMER_WEB_EDOCUMENT_PATH}`,
-    handle: signedIn((req, customer) => pdf(`Policy document ${req.query.get('docId') ?? ''} for ${customer.name.en}`)),
+    handle: signedIn((req, customer) =>
+      pdf(`Policy document ${req.query.get('docId') ?? ''} for ${customer.name.en}`),
+    ),
   },
 ];

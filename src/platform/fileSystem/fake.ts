@@ -38,7 +38,9 @@ export class FakeFileSystem implements FileSystemApi {
   }
 
   unlink(path: string): Promise<void> {
-    return this.files.delete(normalPath(path)) ? Promise.resolve() : Promise.reject(new Error(`no file ${path}`));
+    return this.files.delete(normalPath(path))
+      ? Promise.resolve()
+      : Promise.reject(new Error(`no file ${path}`));
   }
 
   exists(path: string): Promise<boolean> {

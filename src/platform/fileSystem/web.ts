@@ -14,7 +14,10 @@ async function root(): Promise<FileSystemDirectoryHandle> {
   return storage.getDirectory();
 }
 
-async function folderOf(path: string, create: boolean): Promise<{ dir: FileSystemDirectoryHandle; name: string }> {
+async function folderOf(
+  path: string,
+  create: boolean,
+): Promise<{ dir: FileSystemDirectoryHandle; name: string }> {
   const { folders, name } = splitPath(path);
   let dir = await root();
   for (const folder of folders) dir = await dir.getDirectoryHandle(folder, { create });

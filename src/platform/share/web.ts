@@ -18,7 +18,11 @@ export function createWebShare(files: FileSystemApi): ShareApi {
       const bytes = new Uint8Array(await files.readFile(path));
       const file = new File([bytes], fileNameOf(path), { type: options.type ?? 'application/octet-stream' });
       const nav = globalThis.navigator as WebShareNavigator | undefined;
-      const data: ShareData = { files: [file], title: options.title || undefined, text: options.message || undefined };
+      const data: ShareData = {
+        files: [file],
+        title: options.title || undefined,
+        text: options.message || undefined,
+      };
       if (typeof nav?.share !== 'function' || typeof nav.canShare !== 'function' || !nav.canShare(data)) {
         await files.saveToDevice(path);
         return;
@@ -26,7 +30,8 @@ export function createWebShare(files: FileSystemApi): ShareApi {
       try {
         await nav.share(data);
       } catch (e) {
-        if (e instanceof DOMException && e.name === 'AbortError') throw new Error(USER_DID_NOT_SHARE, { cause: e });
+        if (e instanceof DOMException && e.name === 'AbortError')
+          throw new Error(USER_DID_NOT_SHARE, { cause: e });
         throw e;
       }
     },
