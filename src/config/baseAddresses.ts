@@ -13,4 +13,7 @@ export const baseAddresses = addressGetters({
   API_CIS_BASE_URL: '/stub/cis',
   API_ZEV_BASE_URL: '/stub/zev',
   HEALTH_KIT_API_BASE: '/stub/healthkit',
+  API_ZEV_STAFFSSEARCH_URL: '/stub/zevgi',
+  API_PENSION_DOC_BASE_URL: '/stub/pension',
+  API_CUSTOMER_WEBAPI_BASE_URL: '/stub/customerweb',
 });

@@ -65,6 +65,14 @@ import { FakeVibration } from '../platform/vibration/fake';
 import { wearableModule } from '../platform/wearable';
 import { FakeWearable } from '../platform/wearable/fake';
 import { webViewModule } from '../platform/webview';
+import { downloadClientModule } from '../platform/download';
+import { FakeDownloadClient } from '../platform/download/fake';
+import { fileSystem, fileSystemModule } from '../platform/fileSystem';
+import { FakeFileSystem } from '../platform/fileSystem/fake';
+import { permissionsModule } from '../platform/permissions';
+import { FakePermissions } from '../platform/permissions/fake';
+import { shareModule } from '../platform/share';
+import { FakeShare } from '../platform/share/fake';
 import { createFakeWebView, FakeWebViewController } from '../platform/webview/fake';
 
 interface FakeEntry<T extends object, F extends T> {
@@ -119,6 +127,11 @@ const registry = {
   vibration: entry(vibrationModule, () => new FakeVibration()),
   wearable: entry(wearableModule, () => new FakeWearable()),
   webView: entry(webViewModule, fakeWebView),
+  fileSystem: entry(fileSystemModule, () => new FakeFileSystem()),
+  // Writes into whichever file system is installed when a download runs.
+  download: entry(downloadClientModule, () => new FakeDownloadClient(fileSystem)),
+  share: entry(shareModule, () => new FakeShare()),
+  permissions: entry(permissionsModule, () => new FakePermissions()),
 };
 
 type Registry = typeof registry;

@@ -16,6 +16,7 @@ import { storeRoutes } from './store';
 import { documentRoutes } from './documents';
 import { handOffPageRoutes } from './handOffPages';
 import { healthKitRoutes } from './healthKit';
+import { groupDocumentRoutes } from './groupDocuments';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -33,6 +34,7 @@ export const routes: StubRoute[] = [
   ...siblingAppRoutes,
   ...pushRoutes,
   ...documentRoutes,
+  ...groupDocumentRoutes,
   ...storeRoutes,
   ...tncLogRoutes,
   ...healthKitRoutes,

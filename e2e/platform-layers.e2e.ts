@@ -1,0 +1,203 @@
+import { createServer, type ViteDevServer } from 'vite';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startStubServer, type StubServer } from '../stub/server';
+import { StubControl } from '../stub/control';
+import { stubProxy } from '../scripts/stubProxy';
+import type { PlatformLayers } from '../src/test/platformLayersPage';
+import { VIEWPORT } from './harness';
+
+// The web layers of files, downloads and sharing, in Chromium on a bare page of the dev
+// server: the origin-private file system, the browser's fetch and its downloads are real.
+let stubServer: StubServer;
+let server: ViteDevServer;
+let browser: Browser;
+let page: Page;
+let stub: StubControl;
+
+type WithLayers = Window & { __layers: PlatformLayers };
+
+beforeAll(async () => {
+  stubServer = await startStubServer({ port: 0, appOrigins: () => [] });
+  stub = new StubControl(stubServer.url);
+  server = await createServer({
+    configFile: 'vite.config.ts',
+    mode: 'stub',
+    logLevel: 'silent',
+    server: { port: 0, strictPort: false, host: '127.0.0.1', proxy: stubProxy(stubServer.port), hmr: false },
+  });
+  await server.listen();
+  const address = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the flows through `npm run e2e`.');
+  browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  const context = await browser.newContext({ viewport: VIEWPORT, acceptDownloads: true });
+  page = await context.newPage();
+  await page.goto(`${address}/e2e/pages/platform-layers.html`);
+  await page.waitForFunction(() => '__layers' in window);
+});
+
+afterAll(async () => {
+  await browser?.close().catch(() => undefined);
+  await server?.close();
+  await stubServer?.close();
+});
+
+beforeEach(async () => {
+  await stub.reset();
+  // Every check starts from empty files.
+  await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) {
+      await root.removeEntry(name, { recursive: true });
+    }
+  });
+});
+
+/** The text of a file, read straight from the origin-private file system; null when absent. */
+const opfsText = (path: string) =>
+  page.evaluate(async (p) => {
+    const parts = p.split('/').filter(Boolean);
+    let dir = await navigator.storage.getDirectory();
+    try {
+      for (const folder of parts.slice(0, -1)) dir = await dir.getDirectoryHandle(folder);
+      return await (await (await dir.getFileHandle(parts[parts.length - 1])).getFile()).text();
+    } catch {
+      return null;
+    }
+  }, path);
+
+describe('file system in the browser', () => {
+  it('writes, tells, moves and deletes files in the origin-private file system', async () => {
+    const seen = await page.evaluate(async () => {
+      const fs = (window as unknown as WithLayers).__layers.fileSystem;
+      await fs.writeFile('/Download/a.pdf', 'JVBERi0xLjQ=', 'base64');
+      await fs.writeFile('/Documents/note.txt', '索償 "form"');
+      const afterWrite = [await fs.exists('/Download/a.pdf'), await fs.exists('/Download/none.pdf')];
+      await fs.moveFile('/Download/a.pdf', '/Download/b.pdf');
+      const afterMove = [await fs.exists('/Download/a.pdf'), await fs.exists('/Download/b.pdf')];
+      await fs.moveFile('/Download/b.pdf', '/Download//./b.pdf');
+      const afterSelfMove = await fs.exists('/Download/b.pdf');
+      await fs.unlink('/Documents/note.txt');
+      const unlinkMissing = await fs.unlink('/Documents/note.txt').then(
+        () => 'removed',
+        () => 'refused',
+      );
+      return { afterWrite, afterMove, afterSelfMove, unlinkMissing };
+    });
+    expect(seen).toEqual({
+      afterWrite: [true, false],
+      afterMove: [false, true],
+      afterSelfMove: true,
+      unlinkMissing: 'refused',
+    });
+    expect(await opfsText('/Download/b.pdf')).toBe('%PDF-1.4');
+    expect(await opfsText('/Documents/note.txt')).toBeNull();
+  });
+
+  it('hands a finished document to the browser as a download of its name', async () => {
+    await page.evaluate(() =>
+      (window as unknown as WithLayers).__layers.fileSystem.writeFile('/Download/Form.pdf', '%PDF-1.4 form'),
+    );
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.evaluate(() =>
+        (window as unknown as WithLayers).__layers.fileSystem.saveToDevice('/Download/Form.pdf'),
+      ),
+    ]);
+    expect(download.suggestedFilename()).toBe('Form.pdf');
+    const stream = await download.createReadStream();
+    const chunks: Buffer[] = [];
+    for await (const chunk of stream) chunks.push(chunk as Buffer);
+    expect(Buffer.concat(chunks).toString()).toBe('%PDF-1.4 form');
+  });
+});
+
+describe('download client in the browser', () => {
+  it('writes the answer body to the file and reports status and headers, without the page cookies', async () => {
+    await page.evaluate(() => {
+      document.cookie = 'session=page-cookie; path=/';
+    });
+    const answer = await page.evaluate(() =>
+      (window as unknown as WithLayers).__layers.download.fetchToFile({
+        method: 'GET',
+        url: '/stub/content/docs/terms.pdf',
+        headers: { Authorization: 'bearerT' },
+        path: '/Download/terms.pdf',
+      }),
+    );
+    expect(answer).toMatchObject({ status: 200, path: '/Download/terms.pdf' });
+    expect(answer.headers['content-type']).toBe('application/pdf');
+    expect(await opfsText('/Download/terms.pdf')).toMatch(/^%PDF-1\.4[\s\S]*terms\.pdf/);
+    const [req] = (await stub.requests()).filter((r) => r.path.endsWith('/terms.pdf'));
+    expect(req.headers.authorization).toBe('bearerT');
+    expect(req.headers.cookie).toBeUndefined();
+  });
+
+  it('posts the body and writes a failed answer too, with its status', async () => {
+    await stub.fault({ path: '/stub/zevgi/api/v1/claims/forms', status: 500, body: 'down' });
+    const answer = await page.evaluate(() =>
+      (window as unknown as WithLayers).__layers.download.fetchToFile({
+        method: 'POST',
+        url: '/stub/zevgi/api/v1/claims/forms',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ formId: 'CF-MED-01' }),
+        path: '/Download/CF-MED-01.pdf',
+      }),
+    );
+    expect(answer.status).toBe(500);
+    expect(await opfsText('/Download/CF-MED-01.pdf')).toBe('down');
+    const [req] = await stub.requests();
+    expect(req).toMatchObject({ method: 'POST', body: { formId: 'CF-MED-01' } });
+  });
+});
+
+describe('share sheet in the browser', () => {
+  it('hands the file to the browser as a download where the browser cannot share files', async () => {
+    await page.evaluate(() =>
+      (window as unknown as WithLayers).__layers.fileSystem.writeFile(
+        '/Download/Statement.pdf',
+        '%PDF-1.4 s',
+      ),
+    );
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.evaluate(() =>
+        (window as unknown as WithLayers).__layers.share.open({
+          title: '',
+          url: 'file:///Download/Statement.pdf',
+          type: 'application/pdf',
+          showAppsToView: true,
+        }),
+      ),
+    ]);
+    expect(download.suggestedFilename()).toBe('Statement.pdf');
+  });
+
+  it('reports a sheet the user closed as not shared', async () => {
+    const outcome = await page.evaluate(async () => {
+      const nav = navigator as Navigator & { share?: unknown; canShare?: unknown };
+      Object.defineProperty(nav, 'canShare', { value: () => true, configurable: true });
+      Object.defineProperty(nav, 'share', {
+        value: () => Promise.reject(new DOMException('closed', 'AbortError')),
+        configurable: true,
+      });
+      const layers = (window as unknown as WithLayers).__layers;
+      await layers.fileSystem.writeFile('/Download/S.pdf', '%PDF');
+      try {
+        await layers.share.open({ url: 'file:///Download/S.pdf', type: 'application/pdf' });
+        return 'shared';
+      } catch (e) {
+        return (e as Error).message;
+      } finally {
+        Reflect.deleteProperty(nav, 'canShare');
+        Reflect.deleteProperty(nav, 'share');
+      }
+    });
+    expect(outcome).toBe('User did not share');
+  });
+});

@@ -1,0 +1,55 @@
+import { bytesOf } from './decode';
+import { DOCUMENT_FOLDER, DOWNLOAD_FOLDER, normalPath } from './paths';
+import type { FileEncoding, FileSystemApi } from './types';
+
+/** Files in memory for tests; `saved` lists the documents handed to the user, in order. */
+export class FakeFileSystem implements FileSystemApi {
+  readonly DownloadDirectoryPath = DOWNLOAD_FOLDER;
+  readonly DocumentDirectoryPath = DOCUMENT_FOLDER;
+  readonly files = new Map<string, Uint8Array>();
+  readonly saved: string[] = [];
+  /** Paths whose writes fail. */
+  readonly failingWrites = new Set<string>();
+  /** When set, every move fails. */
+  failMoves = false;
+
+  text(path: string): string | undefined {
+    const bytes = this.files.get(normalPath(path));
+    return bytes && new TextDecoder().decode(bytes);
+  }
+
+  writeFile(path: string, data: Uint8Array | string, encoding?: FileEncoding): Promise<void> {
+    if (this.failingWrites.has(path)) return Promise.reject(new Error(`cannot write ${path}`));
+    this.files.set(normalPath(path), bytesOf(data, encoding));
+    return Promise.resolve();
+  }
+
+  readFile(path: string): Promise<Uint8Array> {
+    const bytes = this.files.get(normalPath(path));
+    return bytes ? Promise.resolve(bytes) : Promise.reject(new Error(`no file ${path}`));
+  }
+
+  moveFile(from: string, to: string): Promise<void> {
+    const bytes = this.files.get(normalPath(from));
+    if (this.failMoves || !bytes) return Promise.reject(new Error(`cannot move ${from}`));
+    this.files.delete(normalPath(from));
+    this.files.set(normalPath(to), bytes);
+    return Promise.resolve();
+  }
+
+  unlink(path: string): Promise<void> {
+    return this.files.delete(normalPath(path))
+      ? Promise.resolve()
+      : Promise.reject(new Error(`no file ${path}`));
+  }
+
+  exists(path: string): Promise<boolean> {
+    return Promise.resolve(this.files.has(normalPath(path)));
+  }
+
+  saveToDevice(path: string): Promise<void> {
+    if (!this.files.has(normalPath(path))) return Promise.reject(new Error(`no file ${path}`));
+    this.saved.push(normalPath(path));
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,12 @@
+import { platformModule } from '../module';
+import type { FileSystemApi } from './types';
+import { createWebFileSystem } from './web';
+
+export type { FileEncoding, FileSystemApi } from './types';
+export { fileNameOf, pathOfFileUrl } from './paths';
+
+const mod = platformModule<FileSystemApi>(createWebFileSystem());
+
+/** The app's files and its two document folders. */
+export const fileSystem = mod.api;
+export const fileSystemModule = mod;

@@ -1,0 +1,25 @@
+/** How a text handed to `writeFile` is stored. */
+export type FileEncoding = 'utf8' | 'base64';
+
+/**
+ * The app's files. Paths are absolute ("/Download/Form.pdf"); the two document folders stand
+ * for the device's public Download folder (Android) and the app's Documents folder (iOS).
+ */
+export interface FileSystemApi {
+  readonly DownloadDirectoryPath: string;
+  readonly DocumentDirectoryPath: string;
+  /** Writes the file whole, making its folder when needed. */
+  writeFile(path: string, data: Uint8Array | string, encoding?: FileEncoding): Promise<void>;
+  /** The file's bytes; rejects when there is no such file. */
+  readFile(path: string): Promise<Uint8Array>;
+  /** Moves a file, replacing one at the destination; moving a file onto itself keeps it. */
+  moveFile(from: string, to: string): Promise<void>;
+  /** Removes a file; rejects when there is no such file. */
+  unlink(path: string): Promise<void>;
+  exists(path: string): Promise<boolean>;
+  /**
+   * Hands a finished document to the user outside the app; in the browser it goes to the
+   * browser's downloads under its file name.
+   */
+  saveToDevice(path: string): Promise<void>;
+}

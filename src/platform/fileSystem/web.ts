@@ -1,0 +1,89 @@
+import { bytesOf } from './decode';
+import { DOCUMENT_FOLDER, DOWNLOAD_FOLDER, fileNameOf, normalPath, splitPath } from './paths';
+import type { FileEncoding, FileSystemApi } from './types';
+
+/**
+ * The browser's files: the origin-private file system, where the document folders are
+ * folders of their own. A finished document is also handed to the browser's downloads, the
+ * only place outside the page a user can open it from.
+ */
+
+async function root(): Promise<FileSystemDirectoryHandle> {
+  const storage = globalThis.navigator?.storage;
+  if (typeof storage?.getDirectory !== 'function') throw new Error('This browser keeps no files');
+  return storage.getDirectory();
+}
+
+async function folderOf(
+  path: string,
+  create: boolean,
+): Promise<{ dir: FileSystemDirectoryHandle; name: string }> {
+  const { folders, name } = splitPath(path);
+  let dir = await root();
+  for (const folder of folders) dir = await dir.getDirectoryHandle(folder, { create });
+  return { dir, name };
+}
+
+async function fileHandle(path: string): Promise<FileSystemFileHandle> {
+  const { dir, name } = await folderOf(path, false);
+  return dir.getFileHandle(name);
+}
+
+async function writeBytes(path: string, bytes: Uint8Array<ArrayBuffer>): Promise<void> {
+  const { dir, name } = await folderOf(path, true);
+  const handle = await dir.getFileHandle(name, { create: true });
+  const writable = await handle.createWritable();
+  await writable.write(bytes);
+  await writable.close();
+}
+
+async function readBytes(path: string): Promise<Uint8Array<ArrayBuffer>> {
+  const file = await (await fileHandle(path)).getFile();
+  return new Uint8Array(await file.arrayBuffer());
+}
+
+async function remove(path: string): Promise<void> {
+  const { dir, name } = await folderOf(path, false);
+  await dir.getFileHandle(name);
+  await dir.removeEntry(name);
+}
+
+const DOWNLOAD_LINK_LIFETIME_MS = 30000;
+
+export function createWebFileSystem(): FileSystemApi {
+  return {
+    DownloadDirectoryPath: DOWNLOAD_FOLDER,
+    DocumentDirectoryPath: DOCUMENT_FOLDER,
+    writeFile: (path: string, data: Uint8Array | string, encoding?: FileEncoding) =>
+      writeBytes(path, bytesOf(data, encoding)),
+    readFile: readBytes,
+    async moveFile(from, to) {
+      const bytes = await readBytes(from);
+      if (normalPath(from) === normalPath(to)) return;
+      await writeBytes(to, bytes);
+      await remove(from);
+    },
+    unlink: remove,
+    async exists(path) {
+      try {
+        await fileHandle(path);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    async saveToDevice(path) {
+      const file = await (await fileHandle(path)).getFile();
+      const href = URL.createObjectURL(file);
+      const link = document.createElement('a');
+      link.href = href;
+      link.download = fileNameOf(path);
+      link.style.display = 'none';
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+      // The browser reads the blob after the click returns; it is let go once surely read.
+      setTimeout(() => URL.revokeObjectURL(href), DOWNLOAD_LINK_LIFETIME_MS);
+    },
+  };
+}

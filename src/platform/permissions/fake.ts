@@ -1,0 +1,27 @@
+import type { PermissionAnswer, PermissionName, PermissionsApi } from './types';
+
+/** Permissions for tests: what each check and each request answers, and the calls made. */
+export class FakePermissions implements PermissionsApi {
+  readonly checked = new Map<PermissionName, PermissionAnswer>();
+  readonly requested = new Map<PermissionName, PermissionAnswer>();
+  readonly calls: string[] = [];
+  /** An Error makes every call fail. */
+  failure: Error | null = null;
+
+  check(permission: PermissionName): Promise<PermissionAnswer> {
+    this.calls.push(`check ${permission}`);
+    if (this.failure) return Promise.reject(this.failure);
+    return Promise.resolve(this.checked.get(permission) ?? 'granted');
+  }
+
+  request(permission: PermissionName): Promise<PermissionAnswer> {
+    this.calls.push(`request ${permission}`);
+    if (this.failure) return Promise.reject(this.failure);
+    return Promise.resolve(this.requested.get(permission) ?? 'granted');
+  }
+
+  openSettings(): Promise<void> {
+    this.calls.push('openSettings');
+    return this.failure ? Promise.reject(this.failure) : Promise.resolve();
+  }
+}

@@ -1,0 +1,20 @@
+import type { PermissionAnswer } from '../camera/types';
+
+export type { PermissionAnswer };
+
+/** The runtime permissions the app asks for. */
+export const PERMISSIONS = {
+  /** Writing to the device's shared storage (Android's Download folder). */
+  WRITE_STORAGE: 'storage.write',
+  CAMERA: 'camera',
+} as const;
+
+export type PermissionName = (typeof PERMISSIONS)[keyof typeof PERMISSIONS];
+
+export interface PermissionsApi {
+  check(permission: PermissionName): Promise<PermissionAnswer>;
+  /** Asks the user where the platform asks; answers the state afterwards. */
+  request(permission: PermissionName): Promise<PermissionAnswer>;
+  /** Opens the app's page in the system settings. */
+  openSettings(): Promise<void>;
+}

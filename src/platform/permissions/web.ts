@@ -1,0 +1,47 @@
+import type { PermissionAnswer, PermissionName, PermissionsApi } from './types';
+
+/**
+ * The browser's permissions. Its own files need no permission, so storage writing is granted
+ * where the browser keeps files at all. The camera answers from the Permissions API: "prompt"
+ * is not yet granted, a refusal the browser remembers is blocked; asking means opening the
+ * camera once.
+ */
+
+function storageAnswer(): PermissionAnswer {
+  return typeof globalThis.navigator?.storage?.getDirectory === 'function' ? 'granted' : 'unavailable';
+}
+
+async function cameraAnswer(): Promise<PermissionAnswer> {
+  const nav = globalThis.navigator;
+  if (typeof nav?.mediaDevices?.getUserMedia !== 'function') return 'unavailable';
+  try {
+    const status = await nav.permissions.query({ name: 'camera' });
+    if (status.state === 'granted') return 'granted';
+    return status.state === 'denied' ? 'blocked' : 'denied';
+  } catch {
+    return 'denied';
+  }
+}
+
+async function requestCamera(): Promise<PermissionAnswer> {
+  const before = await cameraAnswer();
+  if (before !== 'denied') return before;
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia({ video: true });
+    stream.getTracks().forEach((t) => t.stop());
+    return 'granted';
+  } catch {
+    return cameraAnswer();
+  }
+}
+
+export function createWebPermissions(): PermissionsApi {
+  return {
+    check: (permission: PermissionName) =>
+      permission === 'camera' ? cameraAnswer() : Promise.resolve(storageAnswer()),
+    request: (permission: PermissionName) =>
+      permission === 'camera' ? requestCamera() : Promise.resolve(storageAnswer()),
+    // A web page cannot open the browser's settings.
+    openSettings: () => Promise.resolve(),
+  };
+}
