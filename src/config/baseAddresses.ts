@@ -12,4 +12,6 @@ export const baseAddresses = addressGetters({
   API_CLOUD_B2C_BASE_URL: '/stub/idp',
   API_CIS_BASE_URL: '/stub/cis',
   API_ZEV_BASE_URL: '/stub/zev',
+  /** The card-payment gateway, whose checkout pages a content page may lead to. */
+  CARD_PAYMENT_GATEWAY_URL: '/stub/card-gateway',
 });
