@@ -47,7 +47,7 @@ function documentButtons(p: RightNavBlockProps) {
 export function RightNavBlock(props: RightNavBlockProps): React.JSX.Element {
   const { isRozavedPage = false, onRozavedContactPressHandler } = props;
   return (
-    <View style={styles.row} testID="header-right-block">
+    <View style={styles.row}>
       {isRozavedPage ? (
         <RozavedContactButton onPress={() => onRozavedContactPressHandler?.()} />
       ) : (

@@ -199,6 +199,18 @@ describe('the back actions a page registers', () => {
     expect(host.closePage).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no parameters', { method: 'setNextBackNagivateActon' }],
+    ['parameters that are no list', { method: 'setNextBackNagivateActon', params: 'ACTION_CLOSE' }],
+    ['no action name', { method: 'setNextBackNagivateActon', params: [3, 1, ''] }],
+  ])('keeps the pending instruction when a message has %s', (_case, message) => {
+    const { host, webview } = fakeHost(2);
+    instruct(host, 'ACTION_RELOAD', 0, '');
+    receiveBackAction(host, message);
+    onAemBackHandler(host);
+    expect(webview.reload).toHaveBeenCalledTimes(1);
+  });
+
   it('asks with an empty text when the instruction came without a message', () => {
     const { host } = fakeHost(3);
     instruct(host, 'ACTION_RELOAD', 1);

@@ -65,6 +65,8 @@ const SILENCE = 'ACTION_SILENCE';
  */
 export function receiveBackAction(host: BackHost, message: { method?: unknown; params?: unknown }): void {
   const params = Array.isArray(message.params) ? [...(message.params as unknown[])] : [];
+  // Without an action name it is no instruction, and the one pending stays.
+  if (typeof params[0] !== 'string') return;
   if (params[0] === SILENCE) params[1] = globals.currentUrl ?? '';
   host.messageStackFromWeb = [{ method: SET_NEXT_BACK, params }];
   if (params.length === 4 && params[3] === true) onAemBackHandler(host);
