@@ -11,3 +11,4 @@ export { isSecondAuthRequired } from './session/NavigateAction';
 export { updateAccountAuthenicationState } from './session/accountPageAction';
 export { resetTimer } from './session/sessionTimers';
 export { logout } from './session/logout';
+export { checkLoginAccess } from './session/secondFactor';

@@ -16,4 +16,6 @@ export const baseAddresses = addressGetters({
   API_ZEV_STAFFSSEARCH_URL: '/stub/zevgi',
   API_PENSION_DOC_BASE_URL: '/stub/pension',
   API_CUSTOMER_WEBAPI_BASE_URL: '/stub/customerweb',
+  /** The card-payment gateway, whose checkout pages a content page may lead to. */
+  CARD_PAYMENT_GATEWAY_URL: '/stub/card-gateway',
 });

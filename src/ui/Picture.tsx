@@ -25,6 +25,8 @@ const PICTURES = {
   icon_language: { glyph: 'translate', color: APP_WHITE_COLOR },
   riro_close: { glyph: 'close', color: APP_WHITE_COLOR },
   riro_contact: { glyph: 'phone-message-outline', color: APP_WHITE_COLOR },
+  icon_share: { glyph: 'share-variant', color: APP_WHITE_COLOR },
+  icon_download: { glyph: 'download', color: APP_WHITE_COLOR },
   logo_topbar_white: { glyph: 'shield-star', color: APP_WHITE_COLOR, nameKey: 'appName' },
   'search-nav': { glyph: 'magnify', color: APP_WHITE_COLOR },
   icon_notifications_white: { glyph: 'bell-outline', color: APP_WHITE_COLOR },

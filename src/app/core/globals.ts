@@ -19,6 +19,12 @@ export interface AppGlobals {
   insuredv2: string;
   newRegId: string | undefined;
   headerVisibility: boolean;
+  /** The address of the last load start of any content page ("" counts as absent). */
+  currentUrl?: string;
+  /** The document a content page offered for sharing; absent when none is pending. */
+  sharePdfParams?: Record<string, unknown>;
+  /** The page address current when sharing was offered: the share button belongs to that page. */
+  urlOnShareEnter?: string;
   versionId: string;
   uniqueId: string;
   brandId: string;
