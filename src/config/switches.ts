@@ -19,4 +19,6 @@ export const switches = {
   AEM_CONTENT_HOSTS: str('AEM_CONTENT_HOSTS', ''),
   /** Hosts whose https pages a stoppage message may link to (comma-separated), besides the content hosts. */
   BCP_LINK_HOSTS: str('BCP_LINK_HOSTS', ''),
+  /** Whether the web build counts WhatsApp as installed ("false": not), since a browser cannot tell. */
+  WEB_WHATSAPP_INSTALLED: str('WEB_WHATSAPP_INSTALLED', 'true'),
 };

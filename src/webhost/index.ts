@@ -3,4 +3,4 @@ export { CacheTableManager } from './aemPageCacheUtils';
 export { qrScannerOptions } from './aemScreenOptions';
 export { setChatbotCurrentPageUrl } from './chatbotPageUrl';
 export { CloseAemPage, OpenAemPage, type PageCallback } from './OpenAemPage';
-export { ScanQRCodeFromLocalImage } from './ScanQRCodeUtils';
+export { scanFromLocal, ScanQRCodeFromLocalImage } from './ScanQRCodeUtils';
