@@ -46,13 +46,20 @@ const choosePhoto = async (): Promise<void> => {
 it('records the link event when it opens', async () => {
   open();
   await wait(0);
-  expect(fakes.analytics.records).toContainEqual(
-    expect.objectContaining({ kind: 'trackAction', contextData: expect.objectContaining({ evar58: 'link' }) }),
+  const links = fakes.analytics.records.filter(
+    (r) => r.kind === 'trackAction' && (r.contextData as Record<string, unknown> | undefined)?.evar58 === 'link',
   );
+  expect(links).not.toStrictEqual([]);
 });
 
 describe.each<[string, () => Promise<void>]>([
-  ['a camera read', () => act(() => fakes.camera.read('CAMERA-CODE'))],
+  [
+    'a camera read',
+    async () => {
+      act(() => fakes.camera.read('CAMERA-CODE'));
+      await wait(0);
+    },
+  ],
   ['a library picture', choosePhoto],
 ])('%s', (_case, readCode) => {
   it('vibrates at once, hands the text back a second later and closes the scanner', async () => {

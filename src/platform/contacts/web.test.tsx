@@ -56,7 +56,7 @@ describe('without one, the number dialog', () => {
     ['confirmed empty', () => fireEvent.click(screen.getByText('OK'))],
   ])('rejects when %s', async (_case, answer) => {
     const { picked } = await openDialog();
-    await act(answer);
+    act(answer);
     await expect(picked).rejects.toThrow();
     expect(screen.queryByTestId('contact-number-dialog')).toBeNull();
   });
