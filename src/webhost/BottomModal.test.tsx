@@ -7,13 +7,13 @@ import { fakes } from '../test/platformFakes';
 import { BottomModal } from './BottomModal';
 
 let navigate: ReturnType<typeof vi.fn>;
-let onClose: ReturnType<typeof vi.fn>;
+let onClose: ReturnType<typeof vi.fn<() => void>>;
 let reads: string[];
 
 beforeEach(() => {
   useLanguage('en');
   navigate = vi.fn();
-  onClose = vi.fn();
+  onClose = vi.fn<() => void>();
   reads = [];
   NavigatorHelper.setRootNavigator({ container: {}, dispatch: vi.fn(), navigate } as unknown as RootNavigator);
 });
