@@ -51,6 +51,10 @@ describe("the content host's scanner", () => {
     await waitForRoute(app.page, 'QRcodeScanerScreen');
 
     await chooseFromLibrary(app, await blankPicture());
+    // Nothing is to happen, so nothing can be waited for: the time a read would take to close it.
+    await app.page.waitForTimeout(1500);
+    expect(await vibrations(app)).toStrictEqual([]);
+    expect(await app.page.getByTestId('screen-QRcodeScanerScreen').isVisible()).toBe(true);
     await chooseFromLibrary(app, await QRCode.toBuffer('https://zev.hk/scan?a=1&b=2#top'));
     // A read vibrates once and closes the scanner a second later.
     await app.page.getByTestId('screen-QRcodeScanerScreen').waitFor({ state: 'detached' });
