@@ -21,6 +21,9 @@ export const storesAndApps = combineAreas(
     GREEN_DOWNLOAD_TEST_URL: '/stub/store/download-test/razov',
     DIZODI_APP_STORE_URL: '/stub/sibling-apps/dizodi/app-store',
     ORIBEL_APP_STORE_URL: '/stub/sibling-apps/oribel/app-store',
+    /** WhatsApp's pages in the two stores, offered when it is not installed. */
+    WHATSAPP_APP_STORE_URL: '/stub/store/app-store/whatsapp',
+    WHATSAPP_GOOGLE_PLAY_URL: '/stub/store/google-play/whatsapp',
     /** Where the web build hands a sibling app its sign-on, standing in for the Android intent. */
     DIZODI_APP_WEB_URL: '/stub/sibling-apps/dizodi/sso',
     ORIBEL_APP_WEB_URL: '/stub/sibling-apps/oribel/sso',

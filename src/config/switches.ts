@@ -23,4 +23,6 @@ export const switches = {
   PAYMENT_QR_PAGE_PREFIX: str('PAYMENT_QR_PAGE_PREFIX', 'https://qr.payment.example/'),
   /** The analytics service's identity-sync host, whose calls content pages never load. */
   ANALYTICS_ID_SYNC_HOST: str('ANALYTICS_ID_SYNC_HOST', 'dpm.analytics.example'),
+  /** Whether the web build counts WhatsApp as installed ("false": not), since a browser cannot tell. */
+  WEB_WHATSAPP_INSTALLED: str('WEB_WHATSAPP_INSTALLED', 'true'),
 };

@@ -22,6 +22,8 @@ import { calendarModule } from '../platform/calendar';
 import { FakeCalendar } from '../platform/calendar/fake';
 import { cameraModule } from '../platform/camera';
 import { FakeCamera } from '../platform/camera/fake';
+import { contactsModule } from '../platform/contacts';
+import { FakeContacts } from '../platform/contacts/fake';
 import { checkActivityModule } from '../platform/checkActivity';
 import { FakeCheckActivity } from '../platform/checkActivity/fake';
 import { cordovaDataModule } from '../platform/cordovaData';
@@ -44,6 +46,8 @@ import { networkModule } from '../platform/network';
 import { FakeNetwork } from '../platform/network/fake';
 import { notificationUtilsModule } from '../platform/notificationUtils';
 import { FakeNotificationUtils } from '../platform/notificationUtils/fake';
+import { photoLibraryModule } from '../platform/photoLibrary';
+import { FakePhotoLibrary } from '../platform/photoLibrary/fake';
 import { pdfViewModule } from '../platform/pdf';
 import { createFakePdfView, FakePdfViewer } from '../platform/pdf/fake';
 import { pushNotificationsModule } from '../platform/push';
@@ -106,6 +110,7 @@ const registry = {
   calendar: entry(calendarModule, () => new FakeCalendar()),
   camera: entry(cameraModule, () => new FakeCamera()),
   checkActivity: entry(checkActivityModule, () => new FakeCheckActivity()),
+  contacts: entry(contactsModule, () => new FakeContacts()),
   cordovaData: entry(cordovaDataModule, () => new FakeCordovaData()),
   dataCleaner: entry(dataCleanerModule, () => new FakeDataCleaner()),
   device: entry(deviceModule, () => fakeDevice()),
@@ -117,6 +122,7 @@ const registry = {
   network: entry(networkModule, () => new FakeNetwork()),
   notificationUtils: entry(notificationUtilsModule, () => new FakeNotificationUtils()),
   pdfView: entry(pdfViewModule, fakePdfView),
+  photoLibrary: entry(photoLibraryModule, () => new FakePhotoLibrary()),
   push: entry(pushNotificationsModule, () => new FakePushNotifications()),
   rating: entry(inAppRatingModule, () => new FakeInAppRating()),
   lifecycle: entry(lifecycleModule, () => new FakeLifecycle()),

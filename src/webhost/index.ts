@@ -3,5 +3,5 @@ export { CacheTableManager } from './aemPageCacheUtils';
 export { qrScannerOptions } from './aemScreenOptions';
 export { setChatbotCurrentPageUrl } from './aemUtils';
 export { CloseAemPage, OpenAemPage, type PageCallback } from './OpenAemPage';
-export { ScanQRCodeFromLocalImage } from './ScanQRCodeUtils';
+export { scanFromLocal, ScanQRCodeFromLocalImage } from './ScanQRCodeUtils';
 export { trustsContentDocument } from './contentDocumentRule';

@@ -12,13 +12,12 @@ import {
   type CallbackId,
 } from '../../navigation/registry/callbacks';
 import type { ScreenProps } from '../../navigation/registry/types';
-import { camera, QRCodeScannerView } from '../../platform/camera';
+import { QRCodeScannerView } from '../../platform/camera';
 import { Vibration } from '../../platform/vibration';
-import { showAlert } from '../../ui/alerts';
 import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
 import { Button } from '../../ui/Button';
 import { Glyph } from '../../ui/Glyph';
-import { qrScannerOptions, ScanQRCodeFromLocalImage } from '../../webhost';
+import { qrScannerOptions, scanFromLocal } from '../../webhost';
 
 /**
  * The QR sign-in scanner. In "doc" mode it reads one code and hands its text to the opener; in
@@ -55,27 +54,7 @@ export function CloseScanQRCodePage(): void {
   NavigatorHelper.getRootNavigator()?.navigate('Main');
 }
 
-/**
- * Reads a QR code from a picture of the photo library, after the photo permission: without the
- * feature the user is sent to the settings; a refused request ends quietly.
- */
-export async function scanFromLocal(onRead: (text: string) => void): Promise<void> {
-  const goToSetting = (): void => showAlert({ msg: text('photoGoToSetting') });
-  let answer = await camera.checkPhotoPermission();
-  if (answer === 'unavailable') {
-    goToSetting();
-    return;
-  }
-  if (answer !== 'granted') {
-    answer = await camera.requestPhotoPermission();
-    if (answer === 'unavailable') {
-      goToSetting();
-      return;
-    }
-    if (answer !== 'granted') return;
-  }
-  ScanQRCodeFromLocalImage(onRead);
-}
+export { scanFromLocal };
 
 /** The marker: the picture dimmed outside the scan window, with a bracket at each of its corners. */
 function ScanMarker(): React.JSX.Element {

@@ -9,6 +9,9 @@ import type { CameraPlatform, PermissionAnswer, PickedImage, QRScannerViewProps 
  */
 export class FakeCamera implements CameraPlatform {
   cameraAuthorized = true;
+  /** What the camera permission is, and what a request for it answers. */
+  cameraPermission: PermissionAnswer = 'granted';
+  cameraRequestAnswer: PermissionAnswer = 'granted';
   photoPermission: PermissionAnswer = 'granted';
   /** What a permission request answers. */
   photoRequestAnswer: PermissionAnswer = 'granted';
@@ -26,6 +29,16 @@ export class FakeCamera implements CameraPlatform {
   /** The camera reads a QR code. */
   read(text: string): void {
     this.scanner?.onRead(text);
+  }
+
+  checkCameraPermission(): Promise<PermissionAnswer> {
+    this.calls.push('checkCameraPermission');
+    return Promise.resolve(this.cameraPermission);
+  }
+
+  requestCameraPermission(): Promise<PermissionAnswer> {
+    this.calls.push('requestCameraPermission');
+    return Promise.resolve(this.cameraRequestAnswer);
   }
 
   checkPhotoPermission(): Promise<PermissionAnswer> {

@@ -9,6 +9,9 @@ export interface PickedImage {
   base64: string;
   /** Its media type, such as "image/png". */
   mime: string;
+  /** The picture's file name and size in bytes, where the picker reports them. */
+  fileName?: string;
+  fileSize?: number;
 }
 
 export interface PickImageOptions {
@@ -26,6 +29,9 @@ export interface QRScannerViewProps {
 }
 
 export interface CameraPlatform {
+  /** The camera's permission as it stands, and asked for where it has not been answered yet. */
+  checkCameraPermission(): Promise<PermissionAnswer>;
+  requestCameraPermission(): Promise<PermissionAnswer>;
   /** The photo library's permission (the library on iOS, reading storage on Android). */
   checkPhotoPermission(): Promise<PermissionAnswer>;
   requestPhotoPermission(): Promise<PermissionAnswer>;

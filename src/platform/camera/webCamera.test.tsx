@@ -73,10 +73,15 @@ function withCamera(getUserMedia: () => Promise<MediaStream>): void {
 }
 
 describe('picking a picture', () => {
-  it('gives the chosen picture as Base64 with its type', async () => {
+  it('gives the chosen picture as Base64 with its type, name and size', async () => {
     const picked = web.pickImage();
     choose(fileInput(), new File(['PICTURE'], 'code.png', { type: 'image/png' }));
-    expect(await picked).toStrictEqual({ base64: btoa('PICTURE'), mime: 'image/png' });
+    expect(await picked).toStrictEqual({
+      base64: btoa('PICTURE'),
+      mime: 'image/png',
+      fileName: 'code.png',
+      fileSize: 7,
+    });
     expect(document.querySelector('input[type=file]')).toBeNull();
   });
 

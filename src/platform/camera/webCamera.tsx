@@ -1,7 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { fillParent } from '../styles/fill';
-import type { CameraPlatform, PickedImage, PickImageOptions, QRScannerViewProps } from './types';
+import type {
+  CameraPlatform,
+  PermissionAnswer,
+  PickedImage,
+  PickImageOptions,
+  QRScannerViewProps,
+} from './types';
 import { decodeQrPixels } from './qrPixels';
 
 /**
@@ -72,7 +78,12 @@ function readAsBase64(file: File): Promise<PickedImage> {
     reader.onload = () => {
       const url = typeof reader.result === 'string' ? reader.result : '';
       const comma = url.indexOf(',');
-      resolve({ base64: comma >= 0 ? url.slice(comma + 1) : '', mime: file.type || 'image/*' });
+      resolve({
+        base64: comma >= 0 ? url.slice(comma + 1) : '',
+        mime: file.type || 'image/*',
+        fileName: file.name,
+        fileSize: file.size,
+      });
     };
     reader.onerror = () => reject(reader.error ?? new Error('the picture cannot be read'));
     reader.readAsDataURL(file);
@@ -255,9 +266,40 @@ const styles = StyleSheet.create({
   fill: { ...fillParent },
 });
 
+const hasCamera = (): boolean =>
+  typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function';
+
+/** The browser's record of the camera permission; nothing where it keeps none it will tell. */
+async function cameraPermissionState(): Promise<PermissionState | undefined> {
+  try {
+    return (await navigator.permissions.query({ name: 'camera' })).state;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function checkWebCameraPermission(): Promise<PermissionAnswer> {
+  if (!hasCamera()) return 'unavailable';
+  const state = await cameraPermissionState();
+  if (state === 'granted') return 'granted';
+  return state === 'denied' ? 'blocked' : 'denied';
+}
+
+/**
+ * The browser asks for the camera itself when the scanner starts the picture, so a camera
+ * that has not been answered yet counts as granted here; only a refusal the browser keeps
+ * ends the request, and a browser without any camera interface has none to give.
+ */
+export async function requestWebCameraPermission(): Promise<PermissionAnswer> {
+  if (!hasCamera()) return 'unavailable';
+  return (await cameraPermissionState()) === 'denied' ? 'blocked' : 'granted';
+}
+
 export function createWebCamera(): CameraPlatform {
   return {
     // A file input needs no permission of its own.
+    checkCameraPermission: checkWebCameraPermission,
+    requestCameraPermission: requestWebCameraPermission,
     checkPhotoPermission: () => Promise.resolve('granted'),
     requestPhotoPermission: () => Promise.resolve('granted'),
     pickImage,

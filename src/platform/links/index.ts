@@ -1,3 +1,4 @@
+import { config } from '../../config';
 import { platformModule } from '../module';
 
 /**
@@ -15,7 +16,16 @@ export interface LinkingApi {
 export const LINK_EVENT = 'razov:link';
 export const INITIAL_LINK_PARAM = 'deeplink';
 
-const WEB_OPENABLE = /^(https?:|tel:|mailto:|sms:)/i;
+const WEB_OPENABLE = /^(https?:|tel:|mailto:|sms:|whatsapp:)/i;
+const WHATSAPP = /^whatsapp:/i;
+
+/**
+ * A browser cannot tell whether an app of its phone answers "whatsapp://"; the build says
+ * whether to count it as installed.
+ */
+function whatsappInstalled(): boolean {
+  return config.WEB_WHATSAPP_INSTALLED !== 'false';
+}
 
 function initialLink(): string | null {
   try {
@@ -37,6 +47,7 @@ const webLinking: LinkingApi = {
     return Promise.resolve();
   },
   canOpenURL(url) {
+    if (WHATSAPP.test(url)) return Promise.resolve(whatsappInstalled());
     return Promise.resolve(WEB_OPENABLE.test(url));
   },
   getInitialURL() {

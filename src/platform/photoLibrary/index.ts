@@ -1,0 +1,55 @@
+import { platformModule } from '../module';
+import type { PermissionAnswer } from '../camera/types';
+
+/** The texts the system shows when it asks for the permission a second time. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+}
+
+/**
+ * Saving pictures where the user keeps them: the phone's photo library, and on the web the
+ * browser's downloads.
+ */
+export interface PhotoLibraryApi {
+  /** The permission to write pictures (storage on Android); granted where none is needed. */
+  requestSavePermission(rationale: PermissionRationale): Promise<PermissionAnswer>;
+  /** Writes the Base64 picture under the file name and adds it to the library; rejects on failure. */
+  savePicture(base64: string, fileName: string): Promise<void>;
+}
+
+/** How long the browser keeps the picture's address after the download has started. */
+const RELEASE_AFTER_MS = 60000;
+
+function pictureBlob(base64: string): Blob {
+  // `atob` throws on text that is not Base64: no file is written for it.
+  const bytes = Uint8Array.from(atob(base64.replace(/\s/g, '')), (c) => c.charCodeAt(0));
+  if (bytes.length === 0) throw new Error('the picture is empty');
+  return new Blob([bytes], { type: 'image/png' });
+}
+
+export const webPhotoLibrary: PhotoLibraryApi = {
+  requestSavePermission: () => Promise.resolve('granted'),
+  savePicture(base64, fileName) {
+    try {
+      const address = URL.createObjectURL(pictureBlob(base64));
+      const link = document.createElement('a');
+      link.href = address;
+      link.download = fileName;
+      link.style.display = 'none';
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+      setTimeout(() => URL.revokeObjectURL(address), RELEASE_AFTER_MS);
+      return Promise.resolve();
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  },
+};
+
+const mod = platformModule<PhotoLibraryApi>(webPhotoLibrary);
+
+export const photoLibrary = mod.api;
+export const photoLibraryModule = mod;
+export default photoLibrary;
