@@ -1,6 +1,7 @@
 import type { StubRoute } from '../types';
 import { healthRoutes } from './health';
 import { testPageRoutes } from './testPages';
+import { webViewCheckRoutes } from './webViewChecks';
 import { appConfigRoutes } from './appConfig';
 import { contentRoutes } from './content';
 import { mainBackendRoutes } from './mainBackend';
@@ -19,6 +20,7 @@ import { documentRoutes } from './documents';
 export const routes: StubRoute[] = [
   ...healthRoutes,
   ...testPageRoutes,
+  ...webViewCheckRoutes,
   ...appConfigRoutes,
   ...contentRoutes,
   ...mainBackendRoutes,

@@ -220,7 +220,11 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
       } else {
         state.current.url = s.baseUrl ?? HTML_SOURCE_DOCUMENT;
         sandboxFor(frame, HTML_SOURCE_DOCUMENT);
-        frame.srcdoc = htmlDocument(s.html, s.baseUrl, propsRef.current.injectedJavaScriptBeforeContentLoaded);
+        frame.srcdoc = htmlDocument(
+          s.html,
+          s.baseUrl,
+          propsRef.current.injectedJavaScriptBeforeContentLoaded,
+        );
       }
     };
     // The requests' headers are in place before the first request goes out.
@@ -269,7 +273,13 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     const w = frameRef.current?.contentWindow;
     if (!w || target === s.index || target < 0) return;
     s.stepTarget = target;
-    w.history.go(target - s.index);
+    try {
+      w.history.go(target - s.index);
+    } catch {
+      // A document of an origin of its own keeps its history out of reach; the browser's history
+      // is one for the app's page and its frames, so the step is the same taken from the app's.
+      window.history.go(target - s.index);
+    }
   };
 
   useImperativeHandle(ref, () => ({
@@ -320,7 +330,9 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
       w.setTimeout(() => {
         if (ownedWindow() !== w || w.document !== doc) return;
         const PageMessageEvent = (w as unknown as typeof globalThis).MessageEvent;
-        w.dispatchEvent(new PageMessageEvent('message', { data: String(data), origin: window.location.origin }));
+        w.dispatchEvent(
+          new PageMessageEvent('message', { data: String(data), origin: window.location.origin }),
+        );
       }, 0);
     },
     injectJavaScript(script: string) {

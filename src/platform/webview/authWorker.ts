@@ -34,7 +34,10 @@ interface WorkerScope {
     claim(): Promise<void>;
   };
   skipWaiting(): Promise<void>;
-  addEventListener(type: 'install' | 'activate', listener: (e: { waitUntil(p: Promise<unknown>): void }) => void): void;
+  addEventListener(
+    type: 'install' | 'activate',
+    listener: (e: { waitUntil(p: Promise<unknown>): void }) => void,
+  ): void;
   addEventListener(type: 'fetch', listener: (e: FetchEventLike) => void): void;
   addEventListener(type: 'message', listener: (e: MessageEventLike) => void): void;
 }
@@ -53,7 +56,11 @@ const allEntries = (): PageAuthorization[] => [...lists.values()].flatMap((l) =>
 
 /** Only the app itself, a top-level page outside every entry, may hand lists over. */
 function mayTell(client: WorkerClient | null): client is WorkerClient {
-  return client !== null && client.frameType === 'top-level' && authorizationFor(client.url, allEntries()) === undefined;
+  return (
+    client !== null &&
+    client.frameType === 'top-level' &&
+    authorizationFor(client.url, allEntries()) === undefined
+  );
 }
 
 function isMessage(data: unknown): data is AuthorizationMessage {

@@ -76,5 +76,7 @@ export function authorizeView(view: string, entries: PageAuthorization[]): Promi
   if (entries.length === 0) lists.delete(view);
   else lists.set(view, entries);
   worker ??= within(startWorker(), WORKER_WAIT_MS, null);
-  return worker.then((active) => (active ? within(tell(active, view, entries), STORE_WAIT_MS, undefined) : undefined));
+  return worker.then((active) =>
+    active ? within(tell(active, view, entries), STORE_WAIT_MS, undefined) : undefined,
+  );
 }
