@@ -25,7 +25,6 @@ interface Entry {
 type Operation = 'goBackOrForward' | 'goBack' | 'backToRoot' | 'clearHistory' | 'loadBaseURL' | 'postMessage';
 
 const TRUSTED = ['/stub/content/', '/stub/content-shop/', '/stub/test-pages/'];
-const check = () => (window as unknown as CheckWindow).__check;
 
 describe('the web view', () => {
   let app: AppUnderTest;
@@ -205,6 +204,36 @@ describe('the web view', () => {
       expect(authorizationOf(log, '/stub/test-pages/view-checks/step.html?n=0')).toEqual(['none']);
       const outside = log.filter((r) => r.path.startsWith('/stub/test-pages/view-checks/data.json'));
       expect(outside.map((r) => r.headers.authorization ?? 'none')).toEqual(outside.map(() => 'none'));
+    });
+
+    it('takes no list from a page it shows', async () => {
+      await mount('/stub/content/view-checks/step.html?n=0', [
+        { Authorization: CONTENT, url: at('/stub/content/') },
+      ]);
+      // A page of the origin can reach the request worker; it tries to have its own header sent.
+      const told = await (
+        await frame()
+      ).evaluate(
+        async (entry) => {
+          const registration = await navigator.serviceWorker.ready;
+          return new Promise<boolean>((resolve) => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(true);
+            registration.active?.postMessage(
+              { type: 'webview-authorization', view: 'page', entries: [entry] },
+              [channel.port2],
+            );
+            // The worker says nothing to a page it does not listen to.
+            setTimeout(() => resolve(false), 300);
+          });
+        },
+        { Authorization: 'Basic cGFnZQ==', url: at('/stub/test-pages/') },
+      );
+      expect(told).toBe(false);
+      await callAndLoad('loadBaseURL', at('/stub/test-pages/view-checks/step.html?n=0'));
+      expect(
+        authorizationOf(await app.stub.requests(), '/stub/test-pages/view-checks/step.html?n=0'),
+      ).toEqual(['none']);
     });
   });
 });
