@@ -4,8 +4,9 @@ import type { Connect, Plugin } from 'vite';
  * The web views' request worker is a script file under the app's assets, yet it must see the
  * requests of documents anywhere on the origin: its answer allows it the whole origin.
  */
-const WORKER_FILE = /\/authWorker[-.][^/]*$/;
+const WORKER_FILE = /^\/(assets|src\/platform\/webview)\/authWorker[-.][^/]*$/;
 
+/** The worker's file as the build and the dev server serve it; never a file of the services under /stub. */
 export function isWebViewWorkerFile(url: string | undefined): boolean {
   return WORKER_FILE.test((url ?? '').split('?')[0]);
 }
