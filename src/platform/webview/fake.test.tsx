@@ -77,7 +77,7 @@ describe('the fake web view', () => {
       isReRender: undefined,
     });
     rerender({ uri: 'https://host/a', Authorization: list });
-    expect(handle().currentSource()?.uri).toBe('about:blank');
+    expect(handle().currentSource()).toMatchObject({ uri: 'about:blank' });
     rerender({ uri: 'https://host/other' });
     expect(handle().currentSource()).toEqual({ uri: 'https://host/other' });
   });
