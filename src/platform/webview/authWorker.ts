@@ -117,13 +117,22 @@ async function answer(event: FetchEventLike): Promise<Response> {
 worker.addEventListener('install', (e) => e.waitUntil(worker.skipWaiting()));
 worker.addEventListener('activate', (e) => e.waitUntil(Promise.resolve()));
 
+const isFrameNavigation = (request: Request): boolean =>
+  request.mode === 'navigate' && (request.destination === 'iframe' || request.destination === 'frame');
+
 worker.addEventListener('fetch', (event) => {
   const url = new URL(event.request.url);
   if (url.origin !== worker.location.origin) return;
-  // Requests no entry covers pass untouched; a restarted worker first learns the lists again.
-  if (heard && authorizationFor(url.href, allEntries()) === undefined) return;
-  event.respondWith(answer(event));
+  // Requests no entry covers pass untouched. A restarted worker holds a frame's navigation until
+  // it has learnt the lists again; the app's own loading never waits for that.
+  const covered = heard
+    ? authorizationFor(url.href, allEntries()) !== undefined
+    : isFrameNavigation(event.request);
+  if (covered) event.respondWith(answer(event));
 });
+
+// A worker starts for an event; asking at once lets the lists arrive before they are needed.
+void askPages();
 
 worker.addEventListener('message', (event) => {
   const source = event.source;
