@@ -38,7 +38,12 @@ export default defineConfig(({ mode, command }) => {
     '.json',
   ];
   return {
-    plugins: [react(), appCsp(), webViewWorkerScope(), productionKeysCheck(fileURLToPath(new URL('./.env.stub', import.meta.url)))],
+    plugins: [
+      react(),
+      appCsp(),
+      webViewWorkerScope(),
+      productionKeysCheck(fileURLToPath(new URL('./.env.stub', import.meta.url))),
+    ],
     envPrefix: 'VITE_',
     define: {
       __DEV__: JSON.stringify(command === 'serve'),

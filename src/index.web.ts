@@ -13,7 +13,8 @@ if (ENV === 'STUB') {
     params,
   ) => NavigatorHelper.getRootNavigator()?.navigate(routeName, params);
   // A bare web view for the checks of the web view itself; its code loads when it is asked for.
-  (globalThis as { __razovWebViewCheck?: unknown }).__razovWebViewCheck = () => import('./platform/webview/checkMount');
+  (globalThis as { __razovWebViewCheck?: unknown }).__razovWebViewCheck = () =>
+    import('./platform/webview/checkMount');
 }
 
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

@@ -109,7 +109,7 @@ async function answer(event: FetchEventLike): Promise<Response> {
   const value = authorizationFor(request.url, allEntries());
   // The app's own requests are not a view's, and a header the request set is the request's.
   const from = event.clientId ? await worker.clients.get(event.clientId) : undefined;
-  const appsOwn = from !== undefined && from.frameType === 'top-level' && mayTell(from);
+  const appsOwn = from !== undefined && mayTell(from);
   if (value === undefined || appsOwn || request.headers.has('Authorization')) return fetch(request);
   return fetch(await withAuthorization(request, value));
 }
