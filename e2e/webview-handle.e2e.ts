@@ -206,6 +206,20 @@ describe('the web view', () => {
       expect(outside.map((r) => r.headers.authorization ?? 'none')).toEqual(outside.map(() => 'none'));
     });
 
+    it('carries it on after its request worker was stopped and started again', async () => {
+      await mount('/stub/content/view-checks/step.html?n=0', [
+        { Authorization: CONTENT, url: at('/stub/content/') },
+      ]);
+      const browserTools = await app.context.newCDPSession(app.page);
+      await browserTools.send('ServiceWorker.enable');
+      await browserTools.send('ServiceWorker.stopAllWorkers');
+      await clickNext();
+      expect(authorizationOf(await app.stub.requests(), '/stub/content/view-checks/step.html?n=1')).toEqual([
+        CONTENT,
+      ]);
+      await browserTools.detach();
+    });
+
     it('takes no list from a page it shows', async () => {
       await mount('/stub/content/view-checks/step.html?n=0', [
         { Authorization: CONTENT, url: at('/stub/content/') },
