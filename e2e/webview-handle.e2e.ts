@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import type { LoggedRequest } from '../stub/server';
-import { startApp, type AppUnderTest } from './harness';
+import { startApp, VIEWPORT, type AppUnderTest } from './harness';
 
 // The app's web view itself, in Chromium against the production build: its history steps, new
 // base addresses, messages into the page, and the authorization its requests carry. A bare
@@ -218,6 +218,33 @@ describe('the web view', () => {
         CONTENT,
       ]);
       await browserTools.detach();
+    });
+
+    it('without service workers the view still loads its page, without the header', async () => {
+      const context = await app.browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+      try {
+        const page = await context.newPage();
+        await page.goto(`${app.appUrl}/`, { waitUntil: 'domcontentloaded' });
+        await page.evaluate(
+          async ({ source, bases }) => {
+            const w = window as unknown as CheckWindow;
+            w.__check = (await w.__razovWebViewCheck()).mountCheckView(source, bases);
+          },
+          {
+            source: {
+              uri: at('/stub/content/view-checks/step.html?n=0'),
+              Authorization: [{ Authorization: CONTENT, url: at('/stub/content/') }],
+            },
+            bases: TRUSTED.map(at),
+          },
+        );
+        await page.waitForFunction(() => (window as unknown as CheckWindow).__check.loads.length > 0);
+        expect(authorizationOf(await app.stub.requests(), '/stub/content/view-checks/step.html?n=0')).toEqual(
+          ['none'],
+        );
+      } finally {
+        await context.close();
+      }
     });
 
     it('takes no list from a page it shows', async () => {
