@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { productionKeysCheck } from './scripts/productionKeys.ts';
 import { stubProxy } from './scripts/stubProxy.ts';
 import { appCsp } from './scripts/appCsp.ts';
+import { webViewWorkerScope } from './scripts/webViewWorker.ts';
 
 // Vite's own list, which a project's list replaces rather than extends.
 const VITE_DENIED_FILES = [
@@ -37,7 +38,12 @@ export default defineConfig(({ mode, command }) => {
     '.json',
   ];
   return {
-    plugins: [react(), appCsp(), productionKeysCheck(fileURLToPath(new URL('./.env.stub', import.meta.url)))],
+    plugins: [
+      react(),
+      appCsp(),
+      webViewWorkerScope(),
+      productionKeysCheck(fileURLToPath(new URL('./.env.stub', import.meta.url))),
+    ],
     envPrefix: 'VITE_',
     define: {
       __DEV__: JSON.stringify(command === 'serve'),

@@ -7,6 +7,7 @@ describe('getsBridge', () => {
     ['the provider sign-in page', '/stub/idp/B2C_1A_signin/oauth2/v2.0/authorize?p=x', true],
     ['a content page', '/stub/content/en/razov/landing.html', true],
     ['a web-view test page', '/stub/test-pages/bridge.html', true],
+    ['a page of the shop', '/stub/content-shop/en/checks/page.html', true],
     ['the push sender page', '/stub/push/send.html?title=x', false],
     ['a sibling app page', '/stub/sibling-apps/dizodi/sso', false],
     ['a path beside the provider', '/stub/idp-evil/page.html', false],

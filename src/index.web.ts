@@ -12,6 +12,9 @@ if (ENV === 'STUB') {
     routeName,
     params,
   ) => NavigatorHelper.getRootNavigator()?.navigate(routeName, params);
+  // A bare web view for the checks of the web view itself; its code loads when it is asked for.
+  (globalThis as { __razovWebViewCheck?: unknown }).__razovWebViewCheck = () =>
+    import('./platform/webview/checkMount');
 }
 
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

@@ -33,6 +33,7 @@ describe('the configuration', () => {
     ['TNC_PRIVACY', '/stub/content/{langVal}/razov/privacy-statement.html'],
     ['DIZODI_APP_WEB_URL', '/stub/sibling-apps/dizodi/sso'],
     ['DEBUG_LOCAL_SERVER_IOS', '/stub/content'],
+    ['AEM_BASE_URL_ZEZIZ', '/stub/content-shop/'],
   ] as const)('hangs the stub address %s off the service origin of the moment', (key, prefix) => {
     expect(ENV).toBe('STUB');
     setServiceOrigin('http://127.0.0.1:4999');

@@ -1,6 +1,7 @@
 import type { StubRoute } from '../types';
 import { healthRoutes } from './health';
 import { testPageRoutes } from './testPages';
+import { webViewCheckRoutes } from './webViewChecks';
 import { appConfigRoutes } from './appConfig';
 import { contentRoutes } from './content';
 import { mainBackendRoutes } from './mainBackend';
@@ -22,6 +23,7 @@ import { groupDocumentRoutes } from './groupDocuments';
 export const routes: StubRoute[] = [
   ...healthRoutes,
   ...testPageRoutes,
+  ...webViewCheckRoutes,
   ...appConfigRoutes,
   ...contentRoutes,
   ...handOffPageRoutes,

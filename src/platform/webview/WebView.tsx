@@ -1,10 +1,12 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import bridgeUrl from './bridge.js?url&no-inline';
+import { viewAuthorizations } from './authorization';
 import { BLANK_DOCUMENT, HTML_SOURCE_DOCUMENT } from './documentTrust';
 import { createFrameGate, readableDocument, type FrameGate, type OwnedDocumentHandlers } from './frameGate';
 import { pageScriptTag, runPageScript } from './pageScripts';
-import type { WebViewHandle, WebViewProps } from './types';
+import { authorizeView } from './requestAuthorization';
+import type { WebViewHandle, WebViewProps, WebViewSource } from './types';
 
 type HostedFrame = HTMLIFrameElement & { __webviewHost?: FrameGate };
 
@@ -20,6 +22,8 @@ export const REFUSED_DOCUMENT_ERROR = Object.freeze({
 });
 
 const trustsNothing = (): boolean => false;
+
+let viewCount = 0;
 
 function originOf(url: string): string | undefined {
   try {
@@ -72,7 +76,12 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     sandbox: UNTRUSTED_SANDBOX,
     /** The address the frame's sandbox was last chosen for. */
     expected: '',
+    /** The entry a history step of the host's is due to land on. */
+    stepTarget: null as number | null,
+    source: undefined as WebViewSource | undefined,
   });
+  const viewId = useRef('');
+  viewId.current ||= `view-${++viewCount}`;
   const trusts = (url: string): boolean => (propsRef.current.trustsDocument ?? trustsNothing)(url);
 
   const notifyNavigation = () => {
@@ -121,7 +130,10 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
       s.owned = frameRef.current?.contentDocument ?? null;
       s.url = url;
       s.loading = true;
-      if (s.history[s.index] !== url) {
+      const stepTarget = s.stepTarget;
+      s.stepTarget = null;
+      if (stepTarget !== null && s.history[stepTarget] === url) s.index = stepTarget;
+      else if (s.history[s.index] !== url) {
         if (s.history[s.index - 1] === url) s.index -= 1;
         else if (s.history[s.index + 1] === url) s.index += 1;
         else {
@@ -195,20 +207,39 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     keepSandbox.observe(frame, { attributes: true, attributeFilter: ['sandbox'] });
     const { sandboxFor, refuse, trusts } = frameActionsRef.current;
     const s = propsRef.current.source;
+    state.current.source = s;
     state.current.owned = null;
-    if ('uri' in s) {
-      state.current.url = s.uri;
-      sandboxFor(frame, s.uri);
-      frame.removeAttribute('srcdoc');
-      frame.src = s.uri;
-    } else {
-      state.current.url = s.baseUrl ?? HTML_SOURCE_DOCUMENT;
-      sandboxFor(frame, HTML_SOURCE_DOCUMENT);
-      frame.srcdoc = htmlDocument(s.html, s.baseUrl, propsRef.current.injectedJavaScriptBeforeContentLoaded);
-    }
+    let gone = false;
+    const start = () => {
+      if (gone) return;
+      if ('uri' in s) {
+        state.current.url = s.uri;
+        sandboxFor(frame, s.uri);
+        frame.removeAttribute('srcdoc');
+        frame.src = s.uri;
+      } else {
+        state.current.url = s.baseUrl ?? HTML_SOURCE_DOCUMENT;
+        sandboxFor(frame, HTML_SOURCE_DOCUMENT);
+        frame.srcdoc = htmlDocument(
+          s.html,
+          s.baseUrl,
+          propsRef.current.injectedJavaScriptBeforeContentLoaded,
+        );
+      }
+    };
+    // The requests' headers are in place before the first request goes out.
+    const entries = viewAuthorizations(
+      s.Authorization,
+      propsRef.current.basicAuthCredential,
+      'uri' in s ? s.uri : s.baseUrl,
+    );
+    const authorized = authorizeView(viewId.current, entries);
+    if (authorized) void authorized.then(start);
+    else start();
     const onLoad = () => {
       const seen = readableDocument(frame);
       const s = state.current;
+      s.stepTarget = null;
       if (!seen && s.sandbox === TRUSTED_SANDBOX && originOf(s.expected) === window.location.origin) {
         // A trusted page of the app's origin was due, and something the view cannot read came.
         refuse(s.url);
@@ -226,20 +257,59 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     };
     frame.addEventListener('load', onLoad);
     return () => {
+      gone = true;
       frame.removeEventListener('load', onLoad);
       keepSandbox.disconnect();
     };
   }, [sourceKey]);
 
+  // A view that goes takes its headers with it.
+  useEffect(() => () => void authorizeView(viewId.current, []), []);
+
+  /** Steps the view's own history, never past its first or last entry. */
+  const step = (steps: number) => {
+    const s = state.current;
+    const target = Math.min(Math.max(s.index + steps, 0), s.history.length - 1);
+    const w = frameRef.current?.contentWindow;
+    if (!w || target === s.index || target < 0) return;
+    s.stepTarget = target;
+    try {
+      w.history.go(target - s.index);
+    } catch {
+      // A document of an origin of its own keeps its history out of reach; the browser's history
+      // is one for the app's page and its frames, so the step is the same taken from the app's.
+      window.history.go(target - s.index);
+    }
+  };
+
   useImperativeHandle(ref, () => ({
-    goBack() {
-      const w = frameRef.current?.contentWindow;
-      if (state.current.index > 0) w?.history.back();
+    goBack: () => step(-1),
+    goForward: () => step(1),
+    goBackOrForward: (steps: number) => step(Math.trunc(steps)),
+    backToRoot: () => step(-state.current.index),
+    clearHistory() {
+      const s = state.current;
+      if (s.index < 0) return;
+      s.history = [s.history[s.index]];
+      s.index = 0;
+      notifyNavigation();
     },
-    goForward() {
-      const w = frameRef.current?.contentWindow;
-      if (state.current.index < state.current.history.length - 1) w?.history.forward();
+    canGoBack: () => Promise.resolve(state.current.index > 0),
+    loadBaseURL(address: string) {
+      const frame = frameRef.current;
+      if (!frame) return;
+      const s = state.current;
+      const { Authorization, isReRender } = s.source ?? {};
+      s.source = { uri: address, Authorization, isReRender };
+      s.owned = null;
+      s.url = address;
+      s.history = [...s.history.slice(0, s.index + 1), address];
+      s.index = s.history.length - 1;
+      frame.removeAttribute('srcdoc');
+      frameActionsRef.current.sandboxFor(frame, address);
+      frame.src = address;
     },
+    currentSource: () => state.current.source,
     reload() {
       const frame = frameRef.current;
       if (!frame) return;
@@ -251,10 +321,19 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
       frameRef.current?.contentWindow?.stop();
     },
     postMessage(data: string) {
-      const frame = frameRef.current;
-      const target = originOf(state.current.url);
-      // Only the document whose address we know gets the message, never whoever is there now.
-      if (frame?.contentWindow && target) frame.contentWindow.postMessage(data, target);
+      const w = ownedWindow();
+      if (!w) return;
+      const doc = w.document;
+      // The event is the page's own: the page's `postMessage` forwards to the app, so posting
+      // through it would hand every message straight back. Only the document the view owns now
+      // gets it, and only while it is still there.
+      w.setTimeout(() => {
+        if (ownedWindow() !== w || w.document !== doc) return;
+        const PageMessageEvent = (w as unknown as typeof globalThis).MessageEvent;
+        w.dispatchEvent(
+          new PageMessageEvent('message', { data: String(data), origin: window.location.origin }),
+        );
+      }, 0);
     },
     injectJavaScript(script: string) {
       const w = ownedWindow();

@@ -100,7 +100,21 @@
     });
   }
 
+  // Content pages answer the app through `window.postMessage`, as a native web view lets them:
+  // once the page's own scripts have run, it is a forwarder to the host. The host's messages
+  // reach the page as events of their own, never through it, so nothing comes back as an echo.
+  function forwardToHost(data) {
+    var text;
+    try {
+      text = typeof data === 'string' ? data : JSON.stringify(data);
+    } catch {
+      text = String(data);
+    }
+    host.pageMessage(String(text));
+  }
+
   window.addEventListener('load', function () {
+    window.postMessage = forwardToHost;
     host.documentLoaded();
   });
 })();

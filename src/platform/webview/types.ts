@@ -1,6 +1,18 @@
+import type { BasicAuthCredential, PageAuthorization } from './authorization';
+
+export type { BasicAuthCredential, PageAuthorization } from './authorization';
+
+/** What either kind of source may add: the requests' authorization, and the re-render mark (no effect on the web). */
+interface SourceExtras {
+  /** Each entry's value goes as the `Authorization` header with the requests under its address. */
+  Authorization?: PageAuthorization[];
+  isReRender?: boolean;
+}
+
 /** The web view as the screens use it: the props and handle of the native-control kit's web view. */
 export type WebViewSource =
-  { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
+  | ({ uri: string; headers?: Record<string, string> } & SourceExtras)
+  | ({ html: string; baseUrl?: string } & SourceExtras);
 
 export interface WebViewNavigation {
   url: string;
@@ -50,6 +62,8 @@ export interface WebViewProps {
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   style?: unknown;
   testID?: string;
+  /** A basic-auth credential (test builds): it goes with the requests to the source's own origin. */
+  basicAuthCredential?: BasicAuthCredential;
   /** Hides the view while it keeps working (the hidden sign-in page). */
   hidden?: boolean;
 }
@@ -57,6 +71,18 @@ export interface WebViewProps {
 export interface WebViewHandle {
   goBack(): void;
   goForward(): void;
+  /** Moves `steps` entries of the view's own history (negative: back), never past either end. */
+  goBackOrForward(steps: number): void;
+  /** Back to the view's first entry. */
+  backToRoot(): void;
+  /** Forgets the entries before and after the current one: it becomes the view's first. */
+  clearHistory(): void;
+  /** Whether the view has an entry of its own to go back to; never one of the app's. */
+  canGoBack(): Promise<boolean>;
+  /** Loads `address` (also "about:blank") as a new document. */
+  loadBaseURL(address: string): void;
+  /** The source last given or loaded. */
+  currentSource(): WebViewSource | undefined;
   reload(): void;
   stopLoading(): void;
   postMessage(data: string): void;
