@@ -7,6 +7,7 @@ export const baseAddresses = addressGetters({
   CONTENT_BASE_URL: '/stub/content',
   IDP_BASE_URL: '/stub/idp',
   AEM_BASE_URL: '/stub/content',
+  AEM_BASE_URL_ZEZIZ: '/stub/content-shop/',
   API_ZEVOROD_BASE_URL: '/stub/main/zevorod',
   API_CLOUD_BASE_URL: '/stub/main',
   API_CLOUD_B2C_BASE_URL: '/stub/idp',

@@ -12,6 +12,8 @@ export const storesAndApps = combineAreas(
     ORIBEL_APP_SCHEME: str('ORIBEL_APP_SCHEME', 'zevoribel'),
     DIZODI_ANDROID_PACKAGE: str('DIZODI_ANDROID_PACKAGE', 'com.zev.dizodi'),
     ORIBEL_ANDROID_PACKAGE: str('ORIBEL_ANDROID_PACKAGE', 'com.zev.oribel'),
+    /** The chat assistant service's host: its pages open without the floating chat button. */
+    CHATBOT_HOST: str('CHATBOT_HOST', 'chatbot.zev.example'),
   },
   addressGetters({
     IOS_APP_STORE_URL: '/stub/store/app-store/razov',
@@ -21,6 +23,9 @@ export const storesAndApps = combineAreas(
     GREEN_DOWNLOAD_TEST_URL: '/stub/store/download-test/razov',
     DIZODI_APP_STORE_URL: '/stub/sibling-apps/dizodi/app-store',
     ORIBEL_APP_STORE_URL: '/stub/sibling-apps/oribel/app-store',
+    /** The app stores' hosts where the messaging app is offered. */
+    APPLE_APP_STORE_HOST: '/stub/store/apple',
+    GOOGLE_PLAY_HOST: '/stub/store/google',
     /** Where the web build hands a sibling app its sign-on, standing in for the Android intent. */
     DIZODI_APP_WEB_URL: '/stub/sibling-apps/dizodi/sso',
     ORIBEL_APP_WEB_URL: '/stub/sibling-apps/oribel/sso',

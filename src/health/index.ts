@@ -1,2 +1,3 @@
 // What the other features use of the health programme.
 export { isHealthKitEnable, requestPermission } from './healthKitAction';
+export { getHealthKitTypeInAndroids, getSdkConnectErrorMessage } from './healthKitTypes';
