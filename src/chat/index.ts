@@ -1,2 +1,3 @@
 // What the other features use of the chat assistant.
 export { ChatBotIcon } from './ChatBotIcon';
+export { setChatBotUrl } from './chatBotUrl';

@@ -7,6 +7,13 @@ export const contentPages = combineAreas(
     AEM_DIZODI: str('AEM_DIZODI', '/{langVal}/razov/dizodi-landing.html'),
     AEM_PROFILE_UPDATE: str('AEM_PROFILE_UPDATE', '/{langVal}/razov/profile-update.html'),
     AEM_COMMON_LANDING_PAGE: str('AEM_COMMON_LANDING_PAGE', '/{langVal}/razov/landing.html'),
+    /** The content entry page, after `AEM_BASE_URL`: never decorated, its loads never counted. */
+    AEM_ENTRY: str('AEM_ENTRY', '/{langVal}/razov/entry.html'),
+    AEM_ACCOUNT_ASSISTANT: str('AEM_ACCOUNT_ASSISTANT', '/{langVal}/razov/account-assistant.html'),
+    /** Content pages whose time-out prompt leaves them ("||" between entries; a page holding one is sensitive). */
+    LIST_OF_SENSITIVE_PAGES: str('LIST_OF_SENSITIVE_PAGES', '/razov/account/||/razov/e-wallet/'),
+    /** The probe address the analytics visitor query string is first obtained with; never appended to a page. */
+    APPEND_URL_PROBE: str('APPEND_URL_PROBE', 'https://zev.example/visitor-probe'),
     AEM_FORGOT_LOGIN_ID_AND_PIN: str(
       'AEM_FORGOT_LOGIN_ID_AND_PIN',
       '/{langVal}/razov/forgot-login-id-and-pin.html',

@@ -12,6 +12,8 @@ export const storesAndApps = combineAreas(
     ORIBEL_APP_SCHEME: str('ORIBEL_APP_SCHEME', 'zevoribel'),
     DIZODI_ANDROID_PACKAGE: str('DIZODI_ANDROID_PACKAGE', 'com.zev.dizodi'),
     ORIBEL_ANDROID_PACKAGE: str('ORIBEL_ANDROID_PACKAGE', 'com.zev.oribel'),
+    /** The chat assistant service's host: its pages open without the floating chat button. */
+    CHATBOT_HOST: str('CHATBOT_HOST', 'chatbot.zev.example'),
   },
   addressGetters({
     IOS_APP_STORE_URL: '/stub/store/app-store/razov',
@@ -24,6 +26,9 @@ export const storesAndApps = combineAreas(
     /** WhatsApp's pages in the two stores, offered when it is not installed. */
     WHATSAPP_APP_STORE_URL: '/stub/store/app-store/whatsapp',
     WHATSAPP_GOOGLE_PLAY_URL: '/stub/store/google-play/whatsapp',
+    /** The app stores' hosts where the messaging app is offered. */
+    APPLE_APP_STORE_HOST: '/stub/store/apple',
+    GOOGLE_PLAY_HOST: '/stub/store/google',
     /** Where the web build hands a sibling app its sign-on, standing in for the Android intent. */
     DIZODI_APP_WEB_URL: '/stub/sibling-apps/dizodi/sso',
     ORIBEL_APP_WEB_URL: '/stub/sibling-apps/oribel/sso',

@@ -93,7 +93,12 @@ describe('the tab navigator', () => {
   it('the Dizodi tab shows the programme page as a tab screen', async () => {
     await pressShown('tab-Dizodi');
     await waitForShown('screen-AemScreen');
-    expect(screen.getAllByText(`${config.AEM_BASE_URL}${config.AEM_DIZODI}`).some(isShown)).toBe(true);
+    // The programme's page in the app's language, marked for in-place replacement as a tab's page.
+    await waitFor(() =>
+      expect(fakes.webView.controller.props?.source).toMatchObject({
+        uri: `${config.AEM_BASE_URL}/en/razov/dizodi-landing.html#inpagereplace`,
+      }),
+    );
   });
 
   it('a language change relabels all five tabs and re-titles the tab screens', async () => {

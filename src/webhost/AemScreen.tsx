@@ -1,7 +1,32 @@
-import React from 'react';
-import type { CallbackId } from '../navigation/registry/callbacks';
+import React, { useEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import { KeyboardAvoidingView, SafeAreaView, StatusBar, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { changeSearchMenuStatus, finishReloadAEMPage, reloadAEMPage } from '../app/core/actions/common';
+import { globals } from '../app/core/globals';
+import { changeHalfOverlay } from '../app/core/slices/universalSwitch';
+import type { RootState } from '../app/core/store';
+import { useAppDispatch } from '../app/core/store/hooks';
+import { setChatBotUrl, ChatBotIcon } from '../chat';
+import { config } from '../config';
+import { strings as stringTables } from '../i18n/strings';
+import { isAppLanguage } from '../i18n/languageKit';
+import { callbackOf, type CallbackId } from '../navigation/registry/callbacks';
 import type { ScreenProps } from '../navigation/registry/types';
-import { ScreenPlaceholder } from '../ui/ScreenPlaceholder';
+import { appState as appStateSource } from '../platform/appState';
+import { WebView, type WebViewSource } from '../platform/webview';
+import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../ui/appColors';
+import Loader from '../ui/overlay/Loader';
+import Toast from '../ui/overlay/Toast';
+import { AemErrorView } from './AemErrorView';
+import { AemHost, INITIAL_HOST_STATE, type HostOperations } from './AemHost';
+import type { AemHostMapped, AemHostState, AemNavigation, AemWebViewHandle, EmbedderMessageHandler } from './aemHostTypes';
+import { trustsContentDocument } from './contentDocumentRule';
+import { authorizationList, contentEntryUrl, isInlineDocument, sourceAddress } from './hostAddress';
+import { handleAppStateChange, setScreenState } from './hostFocus';
+import { hostOperations } from './hostOperations';
+import { shouldRender, type RenderInputs } from './loadEvents';
+import { getTokenSession } from './pageSession';
+import { applyRenderRules } from './renderRules';
 
 /** The route params that `OpenAemPage` opens a content page with, and what the page records there. */
 export interface AemScreenParams {
@@ -18,18 +43,266 @@ export interface AemScreenParams {
 }
 
 export interface AemScreenProps extends Partial<ScreenProps<AemScreenParams>> {
-  /** The full page address, when the screen is a tab's root. */
+  /** The full page address (or an inline HTML document), when the screen is a tab's or an embedder's page. */
   url?: string;
   isTabScreen?: boolean;
   hiddenChatbot?: boolean;
+  isInNativeTab?: boolean;
+  fromNativeSearch?: boolean;
+  onMessage?: EmbedderMessageHandler;
+  injectedJavaScriptAfterContentLoaded?: string;
+  /** The host's operations; the build's own by default. */
+  operations?: HostOperations;
+}
+
+/** After each load, a page's `window.postMessage` talks to the app instead of to itself. */
+const POST_MESSAGE_TO_APP =
+  '(function(){try{var c=window.ReactNativeWebView;if(!c)return;window.postMessage=function(d){c.postMessage(typeof d==="string"?d:JSON.stringify(d));};}catch(e){}})();true;';
+/** Before content on iOS, a page's document listeners hear the window's messages. */
+const DOCUMENT_LISTENERS_ON_WINDOW =
+  '(function(){try{document.addEventListener=window.addEventListener.bind(window);}catch(e){}})();true;';
+
+const SEARCH_MARKER = 'aa.src=search';
+
+function withSearchMarker(url: string): string {
+  return `${url}${url.includes('?') ? '&' : '?'}${SEARCH_MARKER}`;
+}
+
+function noop(): void {
+  // The page's opener asked for nothing.
+}
+
+/** The store's fields as the host reads them. */
+export function mapStateToProps(state: RootState, props: AemScreenProps): AemHostMapped {
+  const params = props.route?.params ?? {};
+  const isInNativeTab = props.isInNativeTab === true;
+  const url = isInNativeTab
+    ? props.fromNativeSearch
+      ? withSearchMarker(props.url ?? '')
+      : (props.url ?? '')
+    : props.url || params.url || '';
+  const language = state.languageKitReducer?.languageCode;
+  const reload = state.reloadAEM ?? {};
+  return {
+    isInNativeTab,
+    url,
+    session: getTokenSession(params.session ?? {}, state.login.loginInfo, state.login),
+    aemCallback: callbackOf<(p?: Record<string, unknown>) => void>(params.callback) ?? noop,
+    isReloadAEM: reload.isReloadAEM === true,
+    reloadRouteName: reload.reloadRouteName ?? '',
+    reloadUrlOnTab: reload.reloadUrlOnTab ?? '',
+    isChatBotExist: params.isChatBotExist !== false,
+    strings: isAppLanguage(language) ? stringTables[language] : stringTables.en,
+    updateSessionStorageToken: state.login.updateSessionStorageToken,
+    isPendingEntitlementChange: state.accountPage?.isPendingEntitlementChange === true,
+    isPendingiSprint: state.login.pendingiSprint === true,
+    showiSprintError: state.login.showiSprintError === true,
+    rootStack: (state as { rootStack?: { stack?: unknown } }).rootStack?.stack,
+    isLogined: state.login.isLogined === true,
+    isTimeOut: state.login.isTimeOut === true,
+    isPendingCheckAccountMaintenance: state.login.pendingCheckAccountMaintenance === true,
+    pendingDeeplink: (state as { pendingAEMdeeplink?: { deeplink?: unknown } }).pendingAEMdeeplink?.deeplink,
+    appLink: (state as { universalAppLink?: { universalAppLink?: unknown } }).universalAppLink?.universalAppLink,
+  };
+}
+
+/** The host's navigation over the screen's: its route's, or the embedder's. */
+function aemNavigation(props: AemScreenProps): AemNavigation {
+  const nav = props.navigation as unknown as Partial<AemNavigation> & { setParams?(p: object): void };
+  const route = props.route ?? { key: '', name: '', params: {} };
+  return {
+    route: { name: route.name, key: route.key, params: route.params },
+    setParams: (p) => nav?.setParams?.(p),
+    navigate: (name, p) => nav?.navigate?.(name, p),
+    push: (name, p) => nav?.push?.(name, p),
+    pop: (count) => nav?.pop?.(count),
+    goBack: () => nav?.goBack?.(),
+    getState: () => nav?.getState?.(),
+    dispatch: (action) => nav?.dispatch?.(action),
+  };
 }
 
 /**
- * The content-page screen, as a tab root or on the content-page routes.
- * Stands in for the screen until its feature is built: its route opens and shows what it is.
+ * The content-page screen: one page of the content site, or an inline document, in the web
+ * view, connected to the app through its host. It is the content-page routes' screen, the
+ * Dizodi tab's root, and the page embedded in native screens.
  */
-export function AemScreen({ url, route }: AemScreenProps): React.JSX.Element {
-  return <ScreenPlaceholder name="AemScreen" detail={url ?? route?.params?.url} />;
+export function AemScreen(props: AemScreenProps): React.JSX.Element {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const state = useSyncExternalStore(
+    (listener) => store.subscribe(listener),
+    () => store.getState(),
+  );
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const mapped = mapStateToProps(state, props);
+  const navigation = aemNavigation(props);
+
+  const hostRef = useRef<AemHost | null>(null);
+  const hostProps = {
+    ...mapped,
+    navigation,
+    isTabScreen: props.isTabScreen === true,
+    hiddenChatbot: props.hiddenChatbot === true,
+    fromNativeSearch: props.fromNativeSearch,
+    onMessage: props.onMessage,
+    injectedJavaScriptAfterContentLoaded: props.injectedJavaScriptAfterContentLoaded,
+    logout: noop,
+    softLogout: noop,
+    setLoginId: noop,
+    updateCanRetryBiometricsLogin: noop,
+    finishReload: () => dispatch(finishReloadAEMPage()),
+    clearChatBot: noop,
+    changeSearchMenuStatus: (status: boolean) => dispatch(changeSearchMenuStatus(status)),
+    changeHalfOverlay: (status: boolean) => dispatch(changeHalfOverlay(status)),
+    openChat: noop,
+  };
+  if (!hostRef.current) {
+    hostRef.current = new AemHost({
+      props: hostProps,
+      dispatch,
+      getState: () => store.getState(),
+      operations: props.operations ?? hostOperations,
+      loginUrl: contentEntryUrl(),
+      onStateChange: () => rerender(),
+    });
+  }
+  const host = hostRef.current;
+  host.props = hostProps;
+
+  const url = mapped.url;
+  const inline = isInlineDocument(url);
+  const address = inline ? '' : sourceAddress(url, hostProps.isTabScreen);
+  const loginInfo = state.login.loginInfo;
+  const authorization = useMemo(() => authorizationList(loginInfo), [loginInfo]);
+  const source = useMemo<WebViewSource>(
+    () =>
+      inline
+        ? { html: url, baseUrl: '' }
+        : ({ uri: address, headers: {}, Authorization: authorization } as WebViewSource),
+    [inline, url, address, authorization],
+  );
+
+  // The re-render rule: while it holds, the screen shows what it showed last.
+  const inputs: RenderInputs = {
+    routeName: host.routeName,
+    params: navigation.route.params,
+    avoidingEnabled: host.state.avoidingEnabled,
+  };
+  const lastInputs = useRef<RenderInputs | null>(null);
+  const lastTree = useRef<React.JSX.Element | null>(null);
+  const renders = lastInputs.current === null || shouldRender(host, lastInputs.current, inputs);
+  lastInputs.current = inputs;
+
+  useEffect(() => {
+    if (!renders) return;
+    const current = host.webview?.currentSource?.();
+    const currentAddress = current && 'uri' in current ? current.uri : address;
+    applyRenderRules(host, currentAddress);
+  });
+
+  useEffect(() => {
+    if (host.routeName === 'NotificationDetail') setChatBotUrl(navigation);
+    if (host.props.isTabScreen) globals.hasWebviewInTabScreen = true;
+    navigation.setParams({
+      onAemBackHandler: () => host.onAemBackHandler(),
+      checkPdfStoragePermission: (...args: unknown[]) => host.checkPdfStoragePermission(...args),
+      downloadFile: (...args: unknown[]) => host.downloadFile(...args),
+      onRozavedContactPressHandler: (...args: unknown[]) => host.onRozavedContactPressHandler(...args),
+      onRozavedCloseButtonPressHandler: (...args: unknown[]) => host.onRozavedCloseButtonPressHandler(...args),
+    });
+    const removeAppState = appStateSource.addListener((next) =>
+      handleAppStateChange(host, next, Date.now(), globals.foregroundResumeRestartAppTime),
+    );
+    if (host.routeName === 'Dizodi' || host.routeName === 'Home') host.uploadCustomData('default');
+    return () => {
+      removeAppState();
+      dispatch(changeHalfOverlay(false));
+    };
+    // Mount and unmount only: the host reads its latest inputs itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useDetailFocus(hostProps.isTabScreen, props.navigation);
+
+  if (!renders && lastTree.current) return lastTree.current;
+
+  const bindRef = (handle: AemWebViewHandle | null): void => {
+    const next = handle ?? undefined;
+    if (host.webview === next) return;
+    host.webview = next;
+    navigation.setParams({ aemWebview: next });
+  };
+
+  const onRetry = (): void => {
+    setLoadFailed(false);
+    // Before a tab page has mounted the store drops reload requests; the page reloads itself then.
+    if (globals.hasWebviewInTabScreen === true) dispatch(reloadAEMPage(host.routeName));
+    else host.reloadPage();
+  };
+
+  const hostState: AemHostState = host.state ?? INITIAL_HOST_STATE;
+  const showChat =
+    mapped.isChatBotExist && !hostProps.hiddenChatbot && hostState.isCurrentWebviewChatBotExist;
+  const beforeContent =
+    config.PLATFORM === 'ios'
+      ? `${DOCUMENT_LISTENERS_ON_WINDOW}${url.includes(config.AEM_BASE_URL) ? host.injectjs() : ''}`
+      : undefined;
+
+  const tree = (
+    <View style={styles.fill} testID="screen-AemScreen">
+      <Loader loading={hostState.isLoading || (mapped.isPendingiSprint && !mapped.showiSprintError)} />
+      <StatusBar backgroundColor={APP_PRIMARY_COLOR} translucent={false} barStyle="light-content" />
+      <SafeAreaView style={styles.page}>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          enabled={!hostState.avoidingEnabled}
+          behavior="padding"
+          keyboardVerticalOffset={config.PLATFORM === 'ios' ? -120 : 80}
+        >
+          <WebView
+            ref={bindRef}
+            testID="aem-web-view"
+            source={source}
+            trustsDocument={trustsContentDocument}
+            injectedJavaScript={POST_MESSAGE_TO_APP}
+            injectedJavaScriptBeforeContentLoaded={beforeContent}
+            onShouldStartLoadWithRequest={(request) => host.onShouldStartLoadWithRequest(request)}
+            onLoadStart={(event) => host.onLoadStart(event)}
+            onLoad={(event) => host.onLoad(event)}
+            onLoadEnd={(event) => host.onLoadEnd(event)}
+            onMessage={(event) => host.onMessage(event)}
+            onError={() => setLoadFailed(true)}
+            onNavigationStateChange={() => undefined}
+          />
+          {showChat ? <ChatBotIcon /> : null}
+          {loadFailed ? <AemErrorView strings={mapped.strings} onRetry={onRetry} /> : null}
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+      <Toast visible={hostState.visibleToast} text={mapped.strings.saved ?? 'Saved'} />
+    </View>
+  );
+  lastTree.current = tree;
+  return tree;
 }
+
+/** Focus of a detail page: the shared screen state says a detail page is in front. */
+export function useDetailFocus(isTabScreen: boolean, navigation: AemScreenProps['navigation']): void {
+  useEffect(() => {
+    if (isTabScreen || !navigation) return undefined;
+    const onFocus = navigation.addListener('focus', () => setScreenState('detail'));
+    const onBlur = navigation.addListener('blur', () => setScreenState('tab'));
+    return () => {
+      onFocus();
+      onBlur();
+    };
+  }, [isTabScreen, navigation]);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: APP_WHITE_COLOR },
+});
 
 export default AemScreen;

@@ -1,5 +1,6 @@
 import { registerCallback } from '../navigation/registry/callbacks';
 import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
+import { isChatBotAddress } from './chatBotAddress';
 
 export type PageCallback = (params?: Record<string, unknown>) => void;
 
@@ -26,7 +27,8 @@ export function OpenAemPage(
     session,
     // The page's callback stays out of the navigation state, which holds plain data only.
     callback: registerCallback(callback),
-    isChatBotExist: routeName !== 'ChatBotAemModal',
+    // The chat assistant's own pages bring their chat with them.
+    isChatBotExist: !isChatBotAddress(url),
     routeName,
   };
   if (url.includes('is_close_tabbar=1')) params.isRozavedPage = true;

@@ -1,5 +1,4 @@
-import { config } from '../config';
-import { underAnyBase } from '../platform/webview/documentTrust';
+import { isContentSessionUrl } from '../app/core/linkRules';
 
 /**
  * The documents the content host's web view trusts: the content site's pages under the
@@ -8,9 +7,5 @@ import { underAnyBase } from '../platform/webview/documentTrust';
  * in an origin of its own.
  */
 export function trustsContentDocument(url: string): boolean {
-  const extraHosts = config.AEM_CONTENT_HOSTS.split(',')
-    .map((h) => h.trim().toLowerCase())
-    .filter((h) => h !== '')
-    .map((h) => `https://${h}/`);
-  return underAnyBase([config.AEM_BASE_URL, config.CONTENT_BASE_URL, ...extraHosts])(url);
+  return isContentSessionUrl(url);
 }

@@ -1,6 +1,7 @@
 import { config } from '../../src/config';
 import aemConfig from '../fixtures/content/aem-config.json';
 import maintenance from '../fixtures/content/maintenance.json';
+import pageTexts from '../fixtures/content/pages.json';
 import { defineScenarios } from '../scenarios';
 import type { StubContext, StubRequest, StubRoute } from '../types';
 
@@ -86,7 +87,52 @@ function noticePage(path: string): string {
   return `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body><h1>${title}</h1><p>${body}</p></body></html>`;
 }
 
+type PageName = keyof typeof pageTexts;
+type PageLanguage = keyof (typeof pageTexts)[PageName];
+
+/** The content pages the app opens, one per content language: `/stub/content/<lang>/razov/<page>.html`. */
+export const CONTENT_PAGE_PATH = /^\/stub\/content\/(en|zh-hk|zh-cn)\/razov\/(dizodi-landing|profile-update|maintenance-page\.app)\.html$/;
+
+/**
+ * A content page as the content site serves it: it reads what the app wrote into its session
+ * storage, greets the customer by it, shows what the app last posted, and posts to the app
+ * through `window.postMessage`. Served with or without the content credential.
+ */
+function contentPage(path: string): string {
+  const [, lang, name] = CONTENT_PAGE_PATH.exec(path) ?? ['', 'en', 'dizodi-landing'];
+  const t = pageTexts[name as PageName][lang as PageLanguage];
+  const texts = JSON.stringify(t).replace(/</g, '\\u003c');
+  return `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${t.title}</title></head><body>
+<h1 id="greeting"></h1>
+<p id="session-state"></p>
+<p id="app-message"></p>
+<button id="post-ready" type="button">ready</button>
+<script>
+(function () {
+  var t = ${texts};
+  var s = window.sessionStorage;
+  var id = s.getItem('currentLoginId');
+  var jwt = null;
+  try { jwt = JSON.parse(s.getItem('jwt') || 'null'); } catch (e) { jwt = null; }
+  var from = s.getItem('maintFuncs_fromDate');
+  var to = s.getItem('maintFuncs_toDate');
+  var line = t.signedOut;
+  if (from && to) line = t.greeting.replace('{from}', from).replace('{to}', to);
+  else if (id && jwt && jwt.access_token) line = t.greeting.replace('{id}', id);
+  document.getElementById('greeting').textContent = line;
+  document.getElementById('session-state').textContent = jwt && jwt.access_token ? 'session' : 'no session';
+  window.addEventListener('message', function (e) {
+    document.getElementById('app-message').textContent = typeof e.data === 'string' ? e.data : JSON.stringify(e.data);
+  });
+  document.getElementById('post-ready').addEventListener('click', function () {
+    window.postMessage(JSON.stringify({ method: 'pageReady', params: [] }), '*');
+  });
+})();
+</script></body></html>`;
+}
+
 export const contentRoutes: StubRoute[] = [
+  { method: 'GET', path: CONTENT_PAGE_PATH, handle: (req) => ({ html: contentPage(req.path) }) },
   { method: 'GET', path: AEM_CONFIG_PATH, handle: (req, ctx) => ({ json: contentConfig(req, ctx) }) },
   { method: 'GET', path: MAINTENANCE_PATH, handle: (req, ctx) => ({ json: maintenanceDocument(req, ctx) }) },
   {

@@ -1,5 +1,6 @@
 import { config, ENV, serviceOrigin } from '../../config';
 import { getURLScheme } from '../../lib/urlParams';
+import { underAnyBase } from '../../platform/webview/documentTrust';
 
 /**
  * Which addresses a link may open. Links reach the app from notices, content pages and other
@@ -46,6 +47,29 @@ export function isContentPageUrl(url: string, rule: ContentPageRule = contentPag
   if (!parsed || parsed.username || parsed.password) return false;
   if (rule.ownOrigin && parsed.origin === rule.ownOrigin) return true;
   return parsed.protocol === 'https:' && rule.hosts.includes(parsed.host.toLowerCase());
+}
+
+/**
+ * The folders whose pages may be given the user's session: the configured content base
+ * addresses, and the https root of each configured extra content host. Each ends at "/", so
+ * "https://host/content" covers neither "https://host/content-evil" nor "https://host.evil.com".
+ */
+export function contentSessionBases(): string[] {
+  const extraHosts = config.AEM_CONTENT_HOSTS.split(',')
+    .map((h) => h.trim().toLowerCase())
+    .filter((h) => h !== '')
+    .map((h) => `https://${h}/`);
+  return [config.AEM_BASE_URL, config.CONTENT_BASE_URL, ...extraHosts]
+    .filter((b) => b !== '')
+    .map((b) => (b.endsWith('/') ? b : `${b}/`));
+}
+
+/**
+ * Whether the document at `url` may be given the user's session (access and refresh tokens):
+ * it lies under a content base address by parsed origin and path, never by a text match.
+ */
+export function isContentSessionUrl(url: string, bases: readonly string[] = contentSessionBases()): boolean {
+  return underAnyBase(bases)(url);
 }
 
 const OUTSIDE_SCHEMES = new Set(['http', 'https', 'tel', 'mailto', 'sms']);

@@ -1,0 +1,10 @@
+import { globals } from '../app/core/globals';
+import { replaceLanguage } from '../auth';
+import { config } from '../config';
+import { RNPages } from './RNPages';
+
+/** Tells the chat assistant which content page stands behind the navigation's route. */
+export function setChatBotUrl(navigation: { route?: { name?: string } } | undefined): void {
+  const name = navigation?.route?.name ?? '';
+  globals.chatbotCurrentPageUrl = `${config.AEM_BASE_URL}${replaceLanguage(RNPages[name] ?? '')}`;
+}

@@ -1,0 +1,12 @@
+import { config } from '../config';
+
+/** Whether the address is one of the chat assistant's pages (which bring their own chat). */
+export function isChatBotAddress(url: string): boolean {
+  const host = config.CHATBOT_HOST.trim().toLowerCase();
+  if (host === '') return false;
+  try {
+    return new URL(url).host.toLowerCase() === host;
+  } catch {
+    return url.toLowerCase().includes(host);
+  }
+}
