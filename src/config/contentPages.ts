@@ -9,7 +9,6 @@ export const contentPages = combineAreas(
     AEM_COMMON_LANDING_PAGE: str('AEM_COMMON_LANDING_PAGE', '/{langVal}/razov/landing.html'),
     /** The content entry page, after `AEM_BASE_URL`: never decorated, its loads never counted. */
     AEM_ENTRY: str('AEM_ENTRY', '/{langVal}/razov/entry.html'),
-    AEM_ACCOUNT_ASSISTANT: str('AEM_ACCOUNT_ASSISTANT', '/{langVal}/razov/account-assistant.html'),
     /** Content pages whose time-out prompt leaves them ("||" between entries; a page holding one is sensitive). */
     LIST_OF_SENSITIVE_PAGES: str('LIST_OF_SENSITIVE_PAGES', '/razov/account/||/razov/e-wallet/'),
     /** The probe address the analytics visitor query string is first obtained with; never appended to a page. */
@@ -46,8 +45,6 @@ export const contentPages = combineAreas(
     TELL_ME_MORE_PDF_SC: str('TELL_ME_MORE_PDF_SC', '/easy-login-tell-me-more-sc.pdf'),
     AEM_EASY_LOGIN_REG: str('AEM_EASY_LOGIN_REG', '/{langVal}/razov/easy-login-registration.html'),
     AEM_EASY_LOGIN_REG_V2: str('AEM_EASY_LOGIN_REG_V2', '/{langVal}/razov/easy-login-registration-v2.html'),
-    /** The content server's entry page (the content sign-in page), after `AEM_BASE_URL`. */
-    AEM_ENTRY: str('AEM_ENTRY', '/{langVal}/razov/login.html'),
     /** Tab pages, after `AEM_BASE_URL`. */
     AEM_ACCOUNT_OVERVIEW: str('AEM_ACCOUNT_OVERVIEW', '/{langVal}/razov/account-overview.html'),
     AEM_HEALTH_SECTION: str('AEM_HEALTH_SECTION', '/{langVal}/razov/health.html'),

@@ -1,65 +1,103 @@
-import type { WebViewMessageEvent } from '../platform/webview';
+import type { WebViewLoadEvent, WebViewMessageEvent } from '../platform/webview';
 import type {
   AemHostProps,
   AemHostState,
   AemLoadRequest,
   AemWebViewHandle,
   AppDispatch,
-  BackStackEntry,
   RootState,
 } from './aemHostTypes';
-import type { WebViewLoadEvent } from '../platform/webview';
+import type { BackEntry } from './backActions';
+import type { CustomDataMode } from './healthBridges';
+import type { PageMessage } from './messages/pageMessage';
+import type { SearchJump } from './searchJump';
+import { showsTrustedDocument } from './messages/reply';
+import type { ImageShareOptions } from './shareUtils';
+import type { EClaimContextValue } from '../claims';
 
 /**
  * Every operation of the host, each a function of its own module taking the host first. The
  * screen builds its host with the record of this build (`hostOperations.ts`); tests build one
- * over their own record.
+ * over their own record. The record's types come from the host's methods below, so a module
+ * whose host interface the host does not meet fails to compile where it is wired.
  */
-export interface HostOperations {
-  // Load events.
-  onLoadStart(host: AemHost, event: WebViewLoadEvent): void;
-  onLoadProgress(host: AemHost, event: WebViewLoadEvent): void;
-  onLoad(host: AemHost, event: WebViewLoadEvent): void;
-  onLoadEnd(host: AemHost, event: WebViewLoadEvent): void;
-  getAEMPageTitle(host: AemHost): void;
-  // The page session.
-  injectjs(host: AemHost): string;
-  injectjsAutoLogin(host: AemHost): string | undefined;
-  injectSession(host: AemHost, postEvent?: { updateSessionStorageToken?: unknown }): void;
-  injectContactParams(host: AemHost, params: Record<string, unknown>): void;
-  // Page messages and URL rules.
-  onMessage(host: AemHost, event: WebViewMessageEvent): void;
-  onShouldStartLoadWithRequest(host: AemHost, request: AemLoadRequest): boolean;
-  checkIsHealthTabUrl(host: AemHost, ...args: unknown[]): unknown;
-  redirectOtherPage(host: AemHost, ...args: unknown[]): unknown;
-  // Back handling and the header's buttons.
-  onAemBackHandler(host: AemHost): boolean;
-  handleGoBack(host: AemHost, ...args: unknown[]): unknown;
-  cleanShareButtonData(host: AemHost, ...args: unknown[]): unknown;
-  deleteBackSilence(host: AemHost, ...args: unknown[]): unknown;
-  secondAuth(host: AemHost, ...args: unknown[]): unknown;
-  routeJump(host: AemHost, ...args: unknown[]): unknown;
-  receiveBackAction(host: AemHost, ...args: unknown[]): unknown;
-  goBackForWalletCoupon(host: AemHost, ...args: unknown[]): unknown;
-  onRozavedContactPressHandler(host: AemHost, ...args: unknown[]): unknown;
-  onRozavedCloseButtonPressHandler(host: AemHost, ...args: unknown[]): unknown;
-  // Health-data bridges.
-  uploadCustomData(host: AemHost, ...args: unknown[]): unknown;
-  collectionFouDataStart(host: AemHost, ...args: unknown[]): unknown;
-  fouHealthPermissionResponse(host: AemHost, ...args: unknown[]): unknown;
-  // Downloads.
-  checkStoragePermission(host: AemHost, ...args: unknown[]): unknown;
-  downloadFile(host: AemHost, ...args: unknown[]): unknown;
-  checkPdfStoragePermission(host: AemHost, ...args: unknown[]): unknown;
-  fetchPdfFile(host: AemHost, ...args: unknown[]): unknown;
-  writePdfAndShare(host: AemHost, ...args: unknown[]): unknown;
-  fetchDocFile(host: AemHost, ...args: unknown[]): unknown;
-  moveFileAndShare(host: AemHost, ...args: unknown[]): unknown;
-  // Scanning, pictures, contacts.
-  scanQRCode(host: AemHost, ...args: unknown[]): unknown;
-  selectContact(host: AemHost, ...args: unknown[]): unknown;
-  shareTextToSms(host: AemHost, ...args: unknown[]): unknown;
-}
+export type HostOperations = {
+  [K in OperationName]: (host: AemHost, ...args: Parameters<AemHost[K]>) => ReturnType<AemHost[K]>;
+};
+
+type OperationName =
+  | 'onLoadStart'
+  | 'onLoadProgress'
+  | 'onLoad'
+  | 'onLoadEnd'
+  | 'getAEMPageTitle'
+  | 'injectjs'
+  | 'injectjsAutoLogin'
+  | 'injectSession'
+  | 'injectContactParams'
+  | 'onMessage'
+  | 'onShouldStartLoadWithRequest'
+  | 'redirectOtherPage'
+  | 'onAemBackHandler'
+  | 'handleGoBack'
+  | 'cleanShareButtonData'
+  | 'deleteBackSilence'
+  | 'secondAuth'
+  | 'routeJump'
+  | 'receiveBackAction'
+  | 'goBackForWalletCoupon'
+  | 'onRozavedContactPressHandler'
+  | 'onRozavedCloseButtonPressHandler'
+  | 'pageCache'
+  | 'storageBridge'
+  | 'uploadCustomData'
+  | 'collectionFouDataStart'
+  | 'fouHealthPermissionResponse'
+  | 'deLinkCustomHealthDevice'
+  | 'fouHealthPermissionRequest'
+  | 'fouHealthPermissionRevoke'
+  | 'checkStoragePermission'
+  | 'downloadFile'
+  | 'checkPdfStoragePermission'
+  | 'fetchPdfFile'
+  | 'writePdfAndShare'
+  | 'fetchDocFile'
+  | 'moveFileAndShare'
+  | 'scanQRCode'
+  | 'openQRCodeScanner'
+  | 'checkCameraPermissionAuthorized'
+  | 'saveImage'
+  | 'saveImageForToast'
+  | 'shareImage'
+  | 'compressImagePicker'
+  | 'shareTextToSms'
+  | 'shareTextToEmail'
+  | 'shareTextToWhatApps'
+  | 'isInstallWhatsapp'
+  | 'selectContact'
+  | 'openShareSheet'
+  | 'saveFromBack'
+  | 'requestPermission'
+  | 'adb2cRefreshToken'
+  | 'updateSessionStorageToken'
+  | 'ssoForceCancel'
+  | 'clearLoginState'
+  | 'checkChangePin'
+  | 'handleLoginSuccess'
+  | 'saveCredentials'
+  | 'unbindCredential'
+  | 'logout'
+  | 'softLogout'
+  | 'deleteStoredPassword'
+  | 'setLoginId'
+  | 'isbindCredential'
+  | 'isISprintEnabled'
+  | 'updateCanRetryBiometricsLogin'
+  | 'clearCheckAccountMaintenance'
+  | 'oribelAppCall'
+  | 'deepLinkHandler'
+  | 'callGeoSetting'
+  | 'goToPermissionSection';
 
 export const INITIAL_HOST_STATE: AemHostState = {
   isLoading: false,
@@ -97,8 +135,8 @@ export class AemHost {
   previousReloadUrl: string | undefined = undefined;
   currentWebviewUrl: string | undefined = undefined;
   mainDocumentURL = '';
-  messageStackFromWeb: BackStackEntry[] = [];
-  backSilence: unknown = undefined;
+  messageStackFromWeb: BackEntry[] = [];
+  backSilence: boolean | undefined = undefined;
   backSilenceBindUrl: string | undefined = undefined;
   isBack: boolean | undefined = undefined;
   isRiroPageInitCompleted: boolean | undefined = undefined;
@@ -108,6 +146,10 @@ export class AemHost {
   appState = 'active';
   backgroundEntryTime: number | undefined = undefined;
   isReLogin = false;
+  /** The claim form has been loaded again once after its failure page (never again for this host). */
+  IS_CLAIM_FORM_RELOAD: boolean | undefined = undefined;
+  /** The claim flow's context, as the screen last read it. */
+  eClaimContext: EClaimContextValue | undefined = undefined;
 
   props: AemHostProps;
   state: AemHostState = { ...INITIAL_HOST_STATE };
@@ -135,8 +177,13 @@ export class AemHost {
     this.onStateChange?.(this.state);
   }
 
-  postToPage(record: unknown): void {
-    this.webview?.postMessage(JSON.stringify(record));
+  /**
+   * Posts `record` into the page, only while the view still shows a document the host trusts:
+   * replies are posted when their work ends, and by then another document may stand in the
+   * place of the one that asked.
+   */
+  postToPage(record: object): void {
+    if (showsTrustedDocument(this)) this.webview?.postMessage(JSON.stringify(record));
   }
 
   reloadPage(): void {
@@ -144,11 +191,11 @@ export class AemHost {
   }
 
   closePage(): void {
-    this.onShouldStartLoadWithRequest({ url: CLOSE_PAGE_COMMAND, navigationType: 'click', isTopFrame: true });
+    // The host's own call: an address alone, which the URL rules tell from a page's navigation.
+    this.onShouldStartLoadWithRequest({ url: CLOSE_PAGE_COMMAND });
   }
 
-  // --- the operations -------------------------------------------------------------------------
-
+  // --- the operations, each handing the host to its module ----------------------------------
   onLoadStart(event: WebViewLoadEvent): void {
     this.operations.onLoadStart(this, event);
   }
@@ -182,80 +229,188 @@ export class AemHost {
   onShouldStartLoadWithRequest(request: AemLoadRequest): boolean {
     return this.operations.onShouldStartLoadWithRequest(this, request);
   }
-  checkIsHealthTabUrl(...args: unknown[]): unknown {
-    return this.operations.checkIsHealthTabUrl(this, ...args);
-  }
-  redirectOtherPage(...args: unknown[]): unknown {
-    return this.operations.redirectOtherPage(this, ...args);
+  redirectOtherPage(value: string): void {
+    this.operations.redirectOtherPage(this, value);
   }
   onAemBackHandler(): boolean {
     return this.operations.onAemBackHandler(this);
   }
-  handleGoBack(...args: unknown[]): unknown {
-    return this.operations.handleGoBack(this, ...args);
+  handleGoBack(): void {
+    this.operations.handleGoBack(this);
   }
-  cleanShareButtonData(...args: unknown[]): unknown {
-    return this.operations.cleanShareButtonData(this, ...args);
+  cleanShareButtonData(): void {
+    this.operations.cleanShareButtonData(this);
   }
-  deleteBackSilence(...args: unknown[]): unknown {
-    return this.operations.deleteBackSilence(this, ...args);
+  deleteBackSilence(): void {
+    this.operations.deleteBackSilence(this);
   }
-  secondAuth(...args: unknown[]): unknown {
-    return this.operations.secondAuth(this, ...args);
+  secondAuth(successCallback: (passed: boolean) => void): void {
+    this.operations.secondAuth(this, successCallback);
   }
-  routeJump(...args: unknown[]): unknown {
-    return this.operations.routeJump(this, ...args);
+  routeJump(args: SearchJump): void {
+    this.operations.routeJump(this, args);
   }
-  receiveBackAction(...args: unknown[]): unknown {
-    return this.operations.receiveBackAction(this, ...args);
+  receiveBackAction(message: { method?: unknown; params?: unknown }): void {
+    this.operations.receiveBackAction(this, message);
   }
-  goBackForWalletCoupon(...args: unknown[]): unknown {
-    return this.operations.goBackForWalletCoupon(this, ...args);
+  goBackForWalletCoupon(): void {
+    this.operations.goBackForWalletCoupon(this);
   }
-  onRozavedContactPressHandler(...args: unknown[]): unknown {
-    return this.operations.onRozavedContactPressHandler(this, ...args);
+  onRozavedContactPressHandler(): void {
+    this.operations.onRozavedContactPressHandler(this);
   }
-  onRozavedCloseButtonPressHandler(...args: unknown[]): unknown {
-    return this.operations.onRozavedCloseButtonPressHandler(this, ...args);
+  onRozavedCloseButtonPressHandler(): void {
+    this.operations.onRozavedCloseButtonPressHandler(this);
   }
-  uploadCustomData(...args: unknown[]): unknown {
-    return this.operations.uploadCustomData(this, ...args);
+  pageCache(message: PageMessage): void {
+    this.operations.pageCache(this, message);
   }
-  collectionFouDataStart(...args: unknown[]): unknown {
-    return this.operations.collectionFouDataStart(this, ...args);
+  storageBridge(message: PageMessage): void {
+    this.operations.storageBridge(this, message);
   }
-  fouHealthPermissionResponse(...args: unknown[]): unknown {
-    return this.operations.fouHealthPermissionResponse(this, ...args);
+  uploadCustomData(mode: CustomDataMode): void {
+    this.operations.uploadCustomData(this, mode);
   }
-  checkStoragePermission(...args: unknown[]): unknown {
-    return this.operations.checkStoragePermission(this, ...args);
+  collectionFouDataStart(): void {
+    this.operations.collectionFouDataStart(this);
   }
-  downloadFile(...args: unknown[]): unknown {
-    return this.operations.downloadFile(this, ...args);
+  fouHealthPermissionResponse(result: string): void {
+    this.operations.fouHealthPermissionResponse(this, result);
   }
-  checkPdfStoragePermission(...args: unknown[]): unknown {
-    return this.operations.checkPdfStoragePermission(this, ...args);
+  deLinkCustomHealthDevice(): void {
+    this.operations.deLinkCustomHealthDevice(this);
   }
-  fetchPdfFile(...args: unknown[]): unknown {
-    return this.operations.fetchPdfFile(this, ...args);
+  fouHealthPermissionRequest(): void {
+    this.operations.fouHealthPermissionRequest(this);
   }
-  writePdfAndShare(...args: unknown[]): unknown {
-    return this.operations.writePdfAndShare(this, ...args);
+  fouHealthPermissionRevoke(): void {
+    this.operations.fouHealthPermissionRevoke(this);
   }
-  fetchDocFile(...args: unknown[]): unknown {
-    return this.operations.fetchDocFile(this, ...args);
+  checkStoragePermission(lang: string, formId: string): void {
+    this.operations.checkStoragePermission(this, lang, formId);
   }
-  moveFileAndShare(...args: unknown[]): unknown {
-    return this.operations.moveFileAndShare(this, ...args);
+  downloadFile(): void {
+    this.operations.downloadFile(this);
   }
-  scanQRCode(...args: unknown[]): unknown {
-    return this.operations.scanQRCode(this, ...args);
+  checkPdfStoragePermission(): void {
+    this.operations.checkPdfStoragePermission(this);
   }
-  selectContact(...args: unknown[]): unknown {
-    return this.operations.selectContact(this, ...args);
+  fetchPdfFile(params: Record<string, unknown>): void {
+    this.operations.fetchPdfFile(this, params);
   }
-  shareTextToSms(...args: unknown[]): unknown {
-    return this.operations.shareTextToSms(this, ...args);
+  writePdfAndShare(content: string, destPath: string): void {
+    this.operations.writePdfAndShare(this, content, destPath);
+  }
+  fetchDocFile(lang: string, formId: string): void {
+    this.operations.fetchDocFile(this, lang, formId);
+  }
+  moveFileAndShare(fromPath: string, destPath: string): void {
+    this.operations.moveFileAndShare(this, fromPath, destPath);
+  }
+  scanQRCode(): void {
+    this.operations.scanQRCode(this);
+  }
+  openQRCodeScanner(actionId: unknown): void {
+    this.operations.openQRCodeScanner(this, actionId);
+  }
+  checkCameraPermissionAuthorized(): void {
+    this.operations.checkCameraPermissionAuthorized(this);
+  }
+  saveImage(picture: unknown, name: unknown): void {
+    this.operations.saveImage(this, picture, name);
+  }
+  saveImageForToast(picture: unknown, name: unknown): void {
+    this.operations.saveImageForToast(this, picture, name);
+  }
+  shareImage(picture: unknown): void {
+    this.operations.shareImage(this, picture);
+  }
+  compressImagePicker(): void {
+    this.operations.compressImagePicker(this);
+  }
+  shareTextToSms(number: unknown, message?: unknown): void {
+    this.operations.shareTextToSms(this, number, message);
+  }
+  shareTextToEmail(address: unknown, subject: unknown, body: unknown): void {
+    this.operations.shareTextToEmail(this, address, subject, body);
+  }
+  shareTextToWhatApps(message: unknown, phone: unknown): void {
+    this.operations.shareTextToWhatApps(this, message, phone);
+  }
+  isInstallWhatsapp(): void {
+    this.operations.isInstallWhatsapp(this);
+  }
+  selectContact(): void {
+    this.operations.selectContact(this);
+  }
+  openShareSheet(options: ImageShareOptions): Promise<unknown> {
+    return this.operations.openShareSheet(this, options);
+  }
+  saveFromBack(isFromBack: boolean): void {
+    this.operations.saveFromBack(this, isFromBack);
+  }
+  requestPermission(): void {
+    this.operations.requestPermission(this);
+  }
+  adb2cRefreshToken(refreshToken: string): void {
+    this.operations.adb2cRefreshToken(this, refreshToken);
+  }
+  updateSessionStorageToken(token: string): void {
+    this.operations.updateSessionStorageToken(this, token);
+  }
+  ssoForceCancel(forcecancel: string | undefined): void {
+    this.operations.ssoForceCancel(this, forcecancel);
+  }
+  clearLoginState(): void {
+    this.operations.clearLoginState(this);
+  }
+  checkChangePin(loginType: 'USER_LOGIN'): void {
+    this.operations.checkChangePin(this, loginType);
+  }
+  handleLoginSuccess(): void {
+    this.operations.handleLoginSuccess(this);
+  }
+  saveCredentials(userName: string, password: string): Promise<unknown> {
+    return this.operations.saveCredentials(this, userName, password);
+  }
+  unbindCredential(): Promise<unknown> {
+    return this.operations.unbindCredential(this);
+  }
+  logout(force?: boolean): void {
+    this.operations.logout(this, force);
+  }
+  softLogout(): void {
+    this.operations.softLogout(this);
+  }
+  deleteStoredPassword(): void {
+    this.operations.deleteStoredPassword(this);
+  }
+  setLoginId(loginId: string | undefined): void {
+    this.operations.setLoginId(this, loginId);
+  }
+  isbindCredential(): Promise<boolean> {
+    return this.operations.isbindCredential(this);
+  }
+  isISprintEnabled(): Promise<boolean> {
+    return this.operations.isISprintEnabled(this);
+  }
+  updateCanRetryBiometricsLogin(canRetry: boolean): void {
+    this.operations.updateCanRetryBiometricsLogin(this, canRetry);
+  }
+  clearCheckAccountMaintenance(): void {
+    this.operations.clearCheckAccountMaintenance(this);
+  }
+  oribelAppCall(): void {
+    this.operations.oribelAppCall(this);
+  }
+  deepLinkHandler(url: string): boolean {
+    return this.operations.deepLinkHandler(this, url);
+  }
+  callGeoSetting(): void {
+    this.operations.callGeoSetting(this);
+  }
+  goToPermissionSection(): void {
+    this.operations.goToPermissionSection(this);
   }
 }
 

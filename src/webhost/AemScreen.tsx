@@ -1,16 +1,18 @@
-import React, { useEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useContext, useEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import { KeyboardAvoidingView, SafeAreaView, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { changeSearchMenuStatus, finishReloadAEMPage, reloadAEMPage } from '../app/core/actions/common';
 import { globals } from '../app/core/globals';
+import { isRecord } from '../lib/isRecord';
 import { changeHalfOverlay } from '../app/core/slices/universalSwitch';
 import type { RootState } from '../app/core/store';
 import { useAppDispatch } from '../app/core/store/hooks';
 import { setChatBotUrl, ChatBotIcon } from '../chat';
+import { EClaimContext } from '../claims';
 import { config } from '../config';
 import { strings as stringTables } from '../i18n/strings';
 import { isAppLanguage } from '../i18n/languageKit';
-import { callbackOf, type CallbackId } from '../navigation/registry/callbacks';
+import { callbackOf, registerCallback, releaseCallback, type CallbackId } from '../navigation/registry/callbacks';
 import type { ScreenProps } from '../navigation/registry/types';
 import { appState as appStateSource } from '../platform/appState';
 import { WebView, type WebViewSource } from '../platform/webview';
@@ -19,6 +21,7 @@ import Loader from '../ui/overlay/Loader';
 import Toast from '../ui/overlay/Toast';
 import { AemErrorView } from './AemErrorView';
 import { AemHost, INITIAL_HOST_STATE, type HostOperations } from './AemHost';
+import type { RootStackHandle } from './aemHostTypes';
 import type { AemHostMapped, AemHostState, AemNavigation, AemWebViewHandle, EmbedderMessageHandler } from './aemHostTypes';
 import { trustsContentDocument } from './contentDocumentRule';
 import { authorizationList, contentEntryUrl, isInlineDocument, sourceAddress } from './hostAddress';
@@ -97,7 +100,7 @@ export function mapStateToProps(state: RootState, props: AemScreenProps): AemHos
     isPendingEntitlementChange: state.accountPage?.isPendingEntitlementChange === true,
     isPendingiSprint: state.login.pendingiSprint === true,
     showiSprintError: state.login.showiSprintError === true,
-    rootStack: (state as { rootStack?: { stack?: unknown } }).rootStack?.stack,
+    rootStack: rootStackOf(state.rootStack.stack),
     isLogined: state.login.isLogined === true,
     isTimeOut: state.login.isTimeOut === true,
     isPendingCheckAccountMaintenance: state.login.pendingCheckAccountMaintenance === true,
@@ -127,6 +130,11 @@ function aemNavigation(props: AemScreenProps): AemNavigation {
  * view, connected to the app through its host. It is the content-page routes' screen, the
  * Dizodi tab's root, and the page embedded in native screens.
  */
+/** The saved root stack, when what the store holds can navigate. */
+function rootStackOf(stack: unknown): RootStackHandle | undefined {
+  return isRecord(stack) && typeof stack.navigate === 'function' ? (stack as unknown as RootStackHandle) : undefined;
+}
+
 export function AemScreen(props: AemScreenProps): React.JSX.Element {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
@@ -158,6 +166,7 @@ export function AemScreen(props: AemScreenProps): React.JSX.Element {
     changeHalfOverlay: (status: boolean) => dispatch(changeHalfOverlay(status)),
     openChat: noop,
   };
+  const eClaimContext = useContext(EClaimContext);
   if (!hostRef.current) {
     hostRef.current = new AemHost({
       props: hostProps,
@@ -170,6 +179,7 @@ export function AemScreen(props: AemScreenProps): React.JSX.Element {
   }
   const host = hostRef.current;
   host.props = hostProps;
+  host.eClaimContext = eClaimContext;
 
   const url = mapped.url;
   const inline = isInlineDocument(url);
@@ -180,7 +190,7 @@ export function AemScreen(props: AemScreenProps): React.JSX.Element {
     () =>
       inline
         ? { html: url, baseUrl: '' }
-        : ({ uri: address, headers: {}, Authorization: authorization } as WebViewSource),
+        : ({ uri: address, headers: {}, Authorization: authorization }),
     [inline, url, address, authorization],
   );
 
@@ -205,19 +215,22 @@ export function AemScreen(props: AemScreenProps): React.JSX.Element {
   useEffect(() => {
     if (host.routeName === 'NotificationDetail') setChatBotUrl(navigation);
     if (host.props.isTabScreen) globals.hasWebviewInTabScreen = true;
-    navigation.setParams({
-      onAemBackHandler: () => host.onAemBackHandler(),
-      checkPdfStoragePermission: (...args: unknown[]) => host.checkPdfStoragePermission(...args),
-      downloadFile: (...args: unknown[]) => host.downloadFile(...args),
-      onRozavedContactPressHandler: (...args: unknown[]) => host.onRozavedContactPressHandler(...args),
-      onRozavedCloseButtonPressHandler: (...args: unknown[]) => host.onRozavedCloseButtonPressHandler(...args),
-    });
+    // The header finds its handlers by id: the navigation state holds plain data only.
+    const headerHandlers = {
+      onAemBackHandler: registerCallback(() => host.onAemBackHandler()),
+      checkPdfStoragePermission: registerCallback(() => host.checkPdfStoragePermission()),
+      downloadFile: registerCallback(() => host.downloadFile()),
+      onRozavedContactPressHandler: registerCallback(() => host.onRozavedContactPressHandler()),
+      onRozavedCloseButtonPressHandler: registerCallback(() => host.onRozavedCloseButtonPressHandler()),
+    };
+    navigation.setParams(headerHandlers);
     const removeAppState = appStateSource.addListener((next) =>
       handleAppStateChange(host, next, Date.now(), globals.foregroundResumeRestartAppTime),
     );
     if (host.routeName === 'Dizodi' || host.routeName === 'Home') host.uploadCustomData('default');
     return () => {
       removeAppState();
+      Object.values(headerHandlers).forEach(releaseCallback);
       dispatch(changeHalfOverlay(false));
     };
     // Mount and unmount only: the host reads its latest inputs itself.

@@ -45,6 +45,11 @@ export interface AemNavigation {
 /** What the page's message handler of an embedder gets: the event and the host's web view. */
 export type EmbedderMessageHandler = (event: WebViewMessageEvent, webview: AemWebViewHandle | undefined) => void;
 
+/** The root stack's navigation, as the store keeps it. */
+export interface RootStackHandle {
+  navigate(name: string, params?: Record<string, unknown>): void;
+}
+
 /** What a mounting point gives the host. */
 export interface AemHostInputs {
   navigation: AemNavigation;
@@ -73,7 +78,8 @@ export interface AemHostMapped {
   isPendingEntitlementChange: boolean;
   isPendingiSprint: boolean;
   showiSprintError: boolean;
-  rootStack: unknown;
+  /** The saved root navigation stack, when the store holds one. */
+  rootStack: RootStackHandle | undefined;
   isLogined: boolean;
   isTimeOut: boolean;
   isPendingCheckAccountMaintenance: boolean;
@@ -91,7 +97,8 @@ export interface AemHostActions {
   clearChatBot(): void;
   changeSearchMenuStatus(status: boolean): void;
   changeHalfOverlay(status: boolean): void;
-  openChat(session?: Record<string, unknown>): void;
+  /** Opens the chat assistant; the argument names where from and is not used. */
+  openChat(session?: unknown): void;
 }
 
 /** The latest inputs, store mapping and mapped actions of one host. */
@@ -109,7 +116,11 @@ export interface AemHostState {
 /** An entry of the back-action stack a page registers. */
 export type BackStackEntry = Record<string, unknown>;
 
-/** What the web view hands the host's URL rules. */
-export type AemLoadRequest = ShouldStartLoadRequest;
+/**
+ * What the host's URL rules are handed: a navigation the web view reports, or the host's own
+ * call with an address alone (no `navigationType`).
+ */
+export type AemLoadRequest = Pick<ShouldStartLoadRequest, 'url'> &
+  Partial<Omit<ShouldStartLoadRequest, 'url'>> & { documentURL?: string };
 
 export type { AppDispatch, RootState };

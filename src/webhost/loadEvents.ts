@@ -7,7 +7,7 @@ import { i18n } from '../i18n/engine';
 import { keyValueStore } from '../platform/storage';
 import type { WebViewLoadEvent } from '../platform/webview';
 import type { AemHostState, AemNavigation, AemWebViewHandle, AppDispatch } from './aemHostTypes';
-import { setChatbotCurrentPageUrl } from './chatbotPageUrl';
+import { setChatbotCurrentPageUrl } from './aemUtils';
 import { disableIosForceTouch, excuteJsForSession, injectSearch, pageScript } from './pageStorageScripts';
 
 /** How long after a load the header's title and back button follow it. */

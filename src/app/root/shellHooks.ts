@@ -3,6 +3,7 @@ import store from '../core/store';
 import { injectSaga } from '../core/store/injection';
 import { setHeldLinkHandlers } from '../../packages/landing/useAppLink';
 import { OpenAemPage } from '../../webhost/OpenAemPage';
+import { setHostLinkHandlers } from '../../webhost/hostLinks';
 import DeepLinkHelper from '../links/DeepLinkHelper';
 import { setContentPageOpener } from '../../ui/infoModal/links';
 import { showApiNotice } from './apiNotices';
@@ -22,6 +23,10 @@ export function installShellHooks(): void {
   setHeldLinkHandlers({
     appLink: (link) => DeepLinkHelper.universalAppLinkHandler(link),
     deepLink: (link) => DeepLinkHelper.deepLinkHandler(link),
+  });
+  setHostLinkHandlers({
+    deepLinkHandler: (link) => DeepLinkHelper.deepLinkHandler(link) !== false,
+    oribelAppCall: () => void DeepLinkHelper.oribelAppCall().catch(ignoreResult),
   });
   injectSaga(store, 'languageFollowUps', languageFollowUps);
 }

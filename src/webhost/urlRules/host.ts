@@ -20,7 +20,7 @@ export interface UrlRuleProps {
   url?: string;
   session?: Record<string, unknown>;
   /** The saved root navigation stack, when there is one. */
-  rootStack?: { navigate(name: string, params?: Record<string, unknown>): void } | null;
+  rootStack?: { navigate(name: string, params?: Record<string, unknown>): void } | null | undefined;
 }
 
 /** What the load hook uses of the content host; the other engineers' operations are its methods. */
@@ -32,10 +32,10 @@ export interface UrlRuleHost {
     injectJavaScript: (script: string) => void;
     reload: () => void;
     loadBaseURL?: (url: string) => void;
-  } | null;
+  } | null | undefined;
   IS_CLAIM_FORM_RELOAD?: boolean;
   mainDocumentURL: string;
-  currentWebviewUrl: string;
+  currentWebviewUrl: string | undefined;
   messageStackFromWeb: unknown[];
   AEM_LOGIN_URL: string;
   setState: (partial: { isLoading?: boolean }) => void;
