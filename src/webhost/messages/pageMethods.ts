@@ -6,7 +6,7 @@ import { selectLoginInfo } from '../../app/core/slices/login';
 import { isRecord } from '../../lib/isRecord';
 import { OpenAemPage } from '../OpenAemPage';
 import { appVersion } from './appVersion';
-import { contentPageAddress } from './contentPagePath';
+import { contentPageAddress } from '../urlRules/addresses';
 import type { MessageHost } from './messageHost';
 import type { MethodTable } from './methodTable';
 import { paramsOf, textParam, type PageMessage } from './pageMessage';

@@ -19,7 +19,7 @@ export function fillLanguage(text: string): string {
  * the resolved address must still be a content page. A path such as "/../main/" or
  * "@evil.example" would otherwise leave the content site with the user's session behind it.
  */
-export function contentPageAddress(path: string, base: string = config.AEM_BASE_URL): string | undefined {
+export function contentPageAddress(path: unknown, base: string = config.AEM_BASE_URL): string | undefined {
   if (typeof path !== 'string' || !path.startsWith('/') || path.startsWith('//')) return undefined;
   const joined = fillLanguage(`${base}${path}`);
   let resolved: URL;
