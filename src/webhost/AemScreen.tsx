@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import { KeyboardAvoidingView, SafeAreaView, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { changeSearchMenuStatus, finishReloadAEMPage, reloadAEMPage } from '../app/core/actions/common';
@@ -58,9 +58,12 @@ export interface AemScreenProps extends Partial<ScreenProps<AemScreenParams>> {
   operations?: HostOperations;
 }
 
-/** After each load, a page's `window.postMessage` talks to the app instead of to itself. */
+/**
+ * After each load, what a page posts with `window.postMessage` also goes to the app; the
+ * page's own listeners still hear the window's messages as before.
+ */
 const POST_MESSAGE_TO_APP =
-  '(function(){try{var c=window.ReactNativeWebView;if(!c)return;window.postMessage=function(d){c.postMessage(typeof d==="string"?d:JSON.stringify(d));};}catch(e){}})();true;';
+  '(function(){try{var c=window.ReactNativeWebView;if(!c)return;var n=window.postMessage.bind(window);window.postMessage=function(d,o,t){c.postMessage(typeof d==="string"?d:JSON.stringify(d));try{n(d,o||"*",t);}catch(e){}};}catch(e){}})();true;';
 /** Before content on iOS, a page's document listeners hear the window's messages. */
 const DOCUMENT_LISTENERS_ON_WINDOW =
   '(function(){try{document.addEventListener=window.addEventListener.bind(window);}catch(e){}})();true;';
@@ -106,6 +109,24 @@ export function mapStateToProps(state: RootState, props: AemScreenProps): AemHos
     isPendingCheckAccountMaintenance: state.login.pendingCheckAccountMaintenance === true,
     pendingDeeplink: (state as { pendingAEMdeeplink?: { deeplink?: unknown } }).pendingAEMdeeplink?.deeplink,
     appLink: (state as { universalAppLink?: { universalAppLink?: unknown } }).universalAppLink?.universalAppLink,
+  };
+}
+
+/** A handle of the host's web view that outlives the web view's own, which changes at each render. */
+function lastingHandle(host: AemHost): AemWebViewHandle {
+  return {
+    goBack: () => host.webview?.goBack(),
+    goForward: () => host.webview?.goForward(),
+    reload: () => host.webview?.reload(),
+    stopLoading: () => host.webview?.stopLoading(),
+    postMessage: (data) => host.webview?.postMessage(data),
+    injectJavaScript: (script) => host.webview?.injectJavaScript(script),
+    goBackOrForward: (steps) => host.webview?.goBackOrForward(steps),
+    backToRoot: () => host.webview?.backToRoot(),
+    clearHistory: () => host.webview?.clearHistory(),
+    canGoBack: () => host.webview?.canGoBack() ?? Promise.resolve(false),
+    loadBaseURL: (address) => host.webview?.loadBaseURL(address),
+    currentSource: () => host.webview?.currentSource(),
   };
 }
 
@@ -199,6 +220,7 @@ export function AemScreen(props: AemScreenProps): React.JSX.Element {
     routeName: host.routeName,
     params: navigation.route.params,
     avoidingEnabled: host.state.avoidingEnabled,
+    loadFailed,
   };
   const lastInputs = useRef<RenderInputs | null>(null);
   const lastTree = useRef<React.JSX.Element | null>(null);
@@ -223,7 +245,7 @@ export function AemScreen(props: AemScreenProps): React.JSX.Element {
       onRozavedContactPressHandler: registerCallback(() => host.onRozavedContactPressHandler()),
       onRozavedCloseButtonPressHandler: registerCallback(() => host.onRozavedCloseButtonPressHandler()),
     };
-    navigation.setParams(headerHandlers);
+    navigation.setParams({ aemWebview: lastingHandle(host), ...headerHandlers });
     const removeAppState = appStateSource.addListener((next) =>
       handleAppStateChange(host, next, Date.now(), globals.foregroundResumeRestartAppTime),
     );
@@ -239,14 +261,15 @@ export function AemScreen(props: AemScreenProps): React.JSX.Element {
 
   useDetailFocus(hostProps.isTabScreen, props.navigation);
 
+  // The web view's handle is new at each of its renders; the host keeps the latest, and the
+  // route is given one lasting handle that reaches it, so the header's buttons always find the
+  // page and the route's params do not change at every render.
+  const bindRef = useCallback((handle: AemWebViewHandle | null): void => {
+    if (hostRef.current) hostRef.current.webview = handle ?? undefined;
+  }, []);
+
   if (!renders && lastTree.current) return lastTree.current;
 
-  const bindRef = (handle: AemWebViewHandle | null): void => {
-    const next = handle ?? undefined;
-    if (host.webview === next) return;
-    host.webview = next;
-    navigation.setParams({ aemWebview: next });
-  };
 
   const onRetry = (): void => {
     setLoadFailed(false);

@@ -4,7 +4,6 @@ import type {
   ShouldStartLoadRequest,
   WebViewHandle,
   WebViewMessageEvent,
-  WebViewSource,
 } from '../platform/webview';
 
 /** A record of the page session: what a content page reads from its session storage. */
@@ -16,19 +15,8 @@ export interface AuthorizationEntry {
   url: string;
 }
 
-/**
- * The web view as the host drives it. The history and source operations arrive with the
- * extended web view; until every build has them they are optional and called guarded.
- */
-export type AemWebViewHandle = WebViewHandle &
-  Partial<{
-    goBackOrForward(steps: number): void;
-    backToRoot(): void;
-    clearHistory(): void;
-    canGoBack(): Promise<boolean>;
-    loadBaseURL(url: string): void;
-    currentSource(): WebViewSource | undefined;
-  }>;
+/** The web view as the host drives it. */
+export type AemWebViewHandle = WebViewHandle;
 
 /** The navigation object the host is given: its route's, or its embedder's. */
 export interface AemNavigation {

@@ -200,11 +200,14 @@ export interface RenderInputs {
   routeName: string;
   params: Readonly<Record<string, unknown>> | undefined;
   avoidingEnabled: boolean;
+  /** The error view is on show: a failed load always shows, and Retry always takes it away. */
+  loadFailed?: boolean;
 }
 
 /** Whether the host renders for the next inputs and state. */
 export function shouldRender(gate: RenderGate, current: RenderInputs, next: RenderInputs): boolean {
   if (current.avoidingEnabled !== next.avoidingEnabled) return true;
+  if (current.loadFailed !== next.loadFailed) return true;
   if (!gate.isSetSessionToLoginEnd) return false;
   if (config.PLATFORM !== 'android') return true;
   if ((next.routeName === 'Home' || next.routeName === 'Dizodi') && !gate.isWebviewLoadEnd) return false;

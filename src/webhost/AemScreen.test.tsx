@@ -1,0 +1,81 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { actionTypes } from '../app/core/actionTypes';
+import { globals, resetGlobals } from '../app/core/globals';
+import store from '../app/core/store';
+import { config } from '../config';
+import { fakes } from '../test/platformFakes';
+import { AemScreen, type AemScreenProps } from './AemScreen';
+
+const PAGE = `${config.AEM_BASE_URL}/en/razov/profile-update.html`;
+
+function navigationFor(name: string) {
+  const setParams = vi.fn();
+  return {
+    props: {
+      navigation: { setParams, navigate: vi.fn(), goBack: vi.fn(), addListener: () => () => undefined },
+      route: { key: `${name}-1`, name, params: { url: PAGE } },
+    } as unknown as AemScreenProps,
+    setParams,
+  };
+}
+
+function mount(name = 'AemScreen', extra: Partial<AemScreenProps> = {}) {
+  const nav = navigationFor(name);
+  render(
+    <Provider store={store}>
+      <AemScreen {...nav.props} {...extra} />
+    </Provider>,
+  );
+  return nav;
+}
+
+const web = () => fakes.webView.controller;
+
+beforeEach(() => {
+  resetGlobals();
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('AemScreen', () => {
+  it('shows the error view for a failed load, and Retry reloads its own page before any tab page has mounted', async () => {
+    mount();
+    act(() => web().fail(PAGE, 500, 'HTTP 500'));
+    expect(screen.getByText('Connection error')).toBeTruthy();
+    expect(globals.hasWebviewInTabScreen).not.toBe(true);
+    act(() => screen.getByText('Retry').click());
+    expect(web().calls).toContain('reload');
+    expect(screen.queryByText('Connection error')).toBeNull();
+  });
+
+  it('after a tab page has mounted, Retry asks the store to reload the route', async () => {
+    globals.hasWebviewInTabScreen = true;
+    const seen: unknown[] = [];
+    const unsubscribe = store.subscribe(() => seen.push(store.getState().reloadAEM));
+    mount('Dizodi', { isTabScreen: true });
+    act(() => web().fail(PAGE, 500, 'HTTP 500'));
+    act(() => screen.getByText('Retry').click());
+    unsubscribe();
+    expect(seen).toContainEqual({ isReloadAEM: true, reloadRouteName: 'Dizodi', reloadUrlOnTab: '' });
+    await act(() => vi.advanceTimersByTimeAsync(150));
+    expect(web().calls).toContain('reload');
+    store.dispatch({ type: actionTypes.FINISH_RELOAD_AEM_PAGE, payload: false });
+  });
+
+  it('gives the route one lasting handle of its web view, through which the header reaches the page', () => {
+    const { setParams } = mount();
+    act(() => web().load(PAGE, 'Profile'));
+    const published = setParams.mock.calls
+      .map(([p]) => (p as { aemWebview?: { postMessage(d: string): void } }).aemWebview)
+      .filter((h) => h !== undefined);
+    expect(new Set(published).size).toBe(1);
+    published[0]?.postMessage('{"method":"searchMenuStatus","payload":true}');
+    expect(web().posted).toContain('{"method":"searchMenuStatus","payload":true}');
+  });
+});
