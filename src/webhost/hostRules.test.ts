@@ -50,8 +50,8 @@ function renderHost(over: Partial<RenderHost['props']> = {}, fields: Partial<Ren
     isSetSessionToLoginEnd: true,
     currentWebviewUrl: undefined,
     ZEZ_O_R: undefined,
-    dispatch: vi.fn() as unknown as RenderHost['dispatch'],
-    getState: vi.fn() as unknown as RenderHost['getState'],
+    dispatch: vi.fn(),
+    getState: vi.fn(),
     postToPage: vi.fn(),
     injectjs: () => '',
     injectSession: vi.fn(),
@@ -89,7 +89,7 @@ describe('reload requests', () => {
     ['an inline document is never reloaded', { reloadRouteName: 'reloadAll', url: '<html><body>x</body></html>' }, {}, undefined],
     ['no request, nothing', { isReloadAEM: false, reloadRouteName: 'reloadAll' }, {}, undefined],
   ])('%s', (_name, props, fields, expected) => {
-    expect(reloadAction(renderHost(props as Partial<RenderHost['props']>, fields as Partial<RenderHost>))).toEqual(expected);
+    expect(reloadAction(renderHost(props as Partial<RenderHost['props']>, fields))).toEqual(expected);
   });
 
   it('acts 100 ms after the render, and not at all once the web view has gone', () => {

@@ -1,5 +1,7 @@
 // @vitest-environment node
+import { runInNewContext } from 'node:vm';
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { LoginInfo } from '../app/core/slices';
 import { globals, resetGlobals } from '../app/core/globals';
 import { config } from '../config';
 import { getTokenSession, injectjs, injectjsAutoLogin, slimJwtForSession } from './pageSession';
@@ -14,11 +16,11 @@ beforeEach(() => {
 /** The items a session script writes, as the page's storage would hold them. */
 function written(script: string, href = `${config.AEM_BASE_URL}/en/razov/landing.html`): Record<string, string> {
   const store: Record<string, string> = {};
-  const window = {
+  const page = {
     location: new URL(href),
     sessionStorage: { setItem: (k: string, v: string) => void (store[k] = v) },
   };
-  new Function('window', script)(window);
+  runInNewContext(script, { window: page });
   return store;
 }
 
@@ -49,11 +51,11 @@ describe('getTokenSession', () => {
     ['a Dizodi token given as a record goes as its JSON', { ZEZ_O_R: { access_token: 'Z' } }, 'ZEZ_O_R', '{"access_token":"Z"}'],
     ['a missing health permission is a key without a value', { ZEZ_O_R: 'Z' }, 'hasHealthDataPermission', undefined],
   ])('%s', (_name, login, key, value) => {
-    expect(getTokenSession({}, { jwt, ...login }, {}, NOW)[key]).toEqual(value);
+    expect(getTokenSession({}, { jwt, ...login } as LoginInfo, {}, NOW)[key]).toEqual(value);
   });
 
   it('keeps the health permission key present when the record lacks it', () => {
-    expect('hasHealthDataPermission' in getTokenSession({}, { jwt, ZEZ_O_R: 'Z' })).toBe(true);
+    expect('hasHealthDataPermission' in getTokenSession({}, { jwt, ZEZ_O_R: 'Z' } as unknown as LoginInfo)).toBe(true);
   });
 
   it('tells the page a first sign-in only after a sign-in by the user with the account check due', () => {
