@@ -150,7 +150,7 @@ describe('accessibility', () => {
     await page.locator('iframe[data-testid="aem-web-view"]:visible').last().waitFor({ state: 'visible' });
     await check('the Dizodi tab content page');
 
-    await page.getByTestId('header-setting').first().click();
+    await page.locator('[data-testid="header-setting"]:not([inert] *)').click();
     await page.getByTestId('setting-logout').waitFor({ state: 'visible' });
     await check('the settings');
     expect(found).toEqual([]);
