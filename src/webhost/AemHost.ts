@@ -9,6 +9,7 @@ import type {
   RootState,
 } from './aemHostTypes';
 import type { WebViewLoadEvent } from '../platform/webview';
+import { openStore } from './openStore';
 
 /**
  * Every operation of the host, each a function of its own module taking the host first. The
@@ -141,6 +142,11 @@ export class AemHost {
 
   reloadPage(): void {
     this.webview?.reload();
+  }
+
+  /** Opens the messaging app's store page. */
+  openStore(): void {
+    openStore();
   }
 
   closePage(): void {
