@@ -139,7 +139,18 @@ describe('accessibility', () => {
     await agreeToTerms(page);
     await check('the tabs');
 
-    await page.getByTestId('header-setting').first().click();
+    // A tab press right after the tabs come up can land before the tab bar listens.
+    const dizodi = page.getByTestId('tab-Dizodi').first();
+    await expect
+      .poll(async () => {
+        await dizodi.click();
+        return dizodi.getAttribute('aria-selected');
+      })
+      .toBe('true');
+    await page.locator('iframe[data-testid="aem-web-view"]:visible').last().waitFor({ state: 'visible' });
+    await check('the Dizodi tab content page');
+
+    await page.locator('[data-testid="header-setting"]:not([inert] *)').click();
     await page.getByTestId('setting-logout').waitFor({ state: 'visible' });
     await check('the settings');
     expect(found).toEqual([]);

@@ -23,9 +23,6 @@ export const storesAndApps = combineAreas(
     GREEN_DOWNLOAD_TEST_URL: '/stub/store/download-test/razov',
     DIZODI_APP_STORE_URL: '/stub/sibling-apps/dizodi/app-store',
     ORIBEL_APP_STORE_URL: '/stub/sibling-apps/oribel/app-store',
-    /** WhatsApp's pages in the two stores, offered when it is not installed. */
-    WHATSAPP_APP_STORE_URL: '/stub/store/app-store/whatsapp',
-    WHATSAPP_GOOGLE_PLAY_URL: '/stub/store/google-play/whatsapp',
     /** The app stores' hosts where the messaging app is offered. */
     APPLE_APP_STORE_HOST: '/stub/store/apple',
     GOOGLE_PLAY_HOST: '/stub/store/google',

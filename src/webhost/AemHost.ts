@@ -14,6 +14,7 @@ import type { SearchJump } from './searchJump';
 import { showsTrustedDocument } from './messages/reply';
 import type { ImageShareOptions } from './shareUtils';
 import type { EClaimContextValue } from '../claims';
+import { openStore } from './openStore';
 
 /**
  * Every operation of the host, each a function of its own module taking the host first. The
@@ -188,6 +189,11 @@ export class AemHost {
 
   reloadPage(): void {
     this.webview?.reload();
+  }
+
+  /** Opens the messaging app's store page. */
+  openStore(): void {
+    openStore();
   }
 
   closePage(): void {

@@ -1,5 +1,4 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '../app/core/actionTypes';
@@ -44,7 +43,7 @@ afterEach(() => {
 });
 
 describe('AemScreen', () => {
-  it('shows the error view for a failed load, and Retry reloads its own page before any tab page has mounted', async () => {
+  it('shows the error view for a failed load, and Retry reloads its own page before any tab page has mounted', () => {
     mount();
     act(() => web().fail(PAGE, 500, 'HTTP 500'));
     expect(screen.getByText('Connection error')).toBeTruthy();

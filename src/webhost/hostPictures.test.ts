@@ -142,8 +142,8 @@ describe('WhatsApp installed or not', () => {
   });
 
   it.each<[PlayedPlatform, string]>([
-    ['ios', config.WHATSAPP_APP_STORE_URL],
-    ['android', config.WHATSAPP_GOOGLE_PLAY_URL],
+    ['ios', `${config.APPLE_APP_STORE_HOST}/cn/app/id310633997`],
+    ['android', `${config.GOOGLE_PLAY_HOST}/store/apps/details?id=com.whatsapp`],
   ])('not installed on %s: the page hears so first, then the store is offered', async (platform, store) => {
     playAs(platform);
     fakes.linking.openable = (url) => !url.startsWith('whatsapp:');

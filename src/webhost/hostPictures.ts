@@ -1,3 +1,4 @@
+import { openStore } from './openStore';
 import { config } from '../config';
 import { languageKit } from '../i18n/languageKit';
 import { Alert } from '../platform/alert';
@@ -108,11 +109,6 @@ export function shareTextToWhatApps(host: PictureHost, message?: unknown, phone?
   openThroughHost(host, whatsappLink(textOf(message), textOf(phone)));
 }
 
-/** WhatsApp's page in the store of the platform. */
-export function openStore(): void {
-  const store = config.PLATFORM === 'ios' ? config.WHATSAPP_APP_STORE_URL : config.WHATSAPP_GOOGLE_PLAY_URL;
-  linking.openURL(store).catch(() => undefined);
-}
 
 /** `isInstallWhatsapp`: the page learns whether WhatsApp opens; when not, the store is offered. */
 export async function isInstallWhatsapp(host: PictureHost): Promise<void> {

@@ -5,7 +5,7 @@ import { getLoginHash } from '../app/core/tracking/loginHash';
 import { config } from '../config';
 import { i18n } from '../i18n/engine';
 import { keyValueStore } from '../platform/storage';
-import type { WebViewLoadEvent } from '../platform/webview';
+import { isUnderBase, type WebViewLoadEvent } from '../platform/webview';
 import type { AemHostState, AemNavigation, AemWebViewHandle, AppDispatch } from './aemHostTypes';
 import { setChatbotCurrentPageUrl } from './aemUtils';
 import { disableIosForceTouch, excuteJsForSession, injectSearch, pageScript } from './pageStorageScripts';
@@ -95,12 +95,9 @@ export function onLoadProgress(host: LoadHost, _event: WebViewLoadEvent): void {
   }
 }
 
+/** Whether the address is one of the identity provider's pages (by origin and path, as one origin may serve both). */
 function isOnSignInHost(url: string): boolean {
-  try {
-    return new URL(url).host === new URL(config.API_CLOUD_B2C_BASE_URL).host;
-  } catch {
-    return false;
-  }
+  return isUnderBase(url, config.API_CLOUD_B2C_BASE_URL);
 }
 
 function later(fn: () => void): void {
