@@ -1,3 +1,62 @@
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/sha256';
+import { ApiLanguageType, AemLanguageType } from '../../i18n/languageKit';
+import { device } from '../../platform/device';
+import { persistStorage } from '../../app/core/store/libraryRoots/persistence';
+
 // The services' utilities hand out the app's one i18n engine, which the language kit owns.
 export { i18n, switchI18nLanguage } from '../../i18n/engine';
 export { default } from '../../i18n/engine';
+export { httpClient } from './shared/httpClient';
+export { getApiDomain } from './shared/hosts';
+export { createErrorPayload, type ErrorPayload } from './shared/errorPayload';
+export { VersionCompare } from './shared/versionCompare';
+export { parseLocalizedPath, redirectLocalizedPath } from './shared/localizedPath';
+export {
+  getFormattedDate,
+  getObjectByArrayType,
+  getObjectIsEmpty,
+  getPercent,
+  getTime,
+  isNumeric,
+  priceFormat,
+  priceFormat2,
+} from './shared/display';
+
+/** The key-value store of the persisted library roots. */
+export const storage = persistStorage;
+
+/**
+ * The trace id of a request: a one-way digest of the token text (SHA-256, hexadecimal), so the
+ * services can tie a user's requests together while the id gives nothing of the token away.
+ */
+export function apiGetTraceId(token: string): string {
+  return CryptoJS.SHA256(CryptoJS.enc.Utf8.parse(token)).toString(CryptoJS.enc.Hex);
+}
+
+const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** A random id of `length` letters and digits. */
+export function generateId(length = 5): string {
+  const bytes = new Uint8Array(length);
+  globalThis.crypto.getRandomValues(bytes);
+  return [...bytes].map((b) => ID_CHARS[b % ID_CHARS.length]).join('');
+}
+
+/** The context id of a request. */
+export function apiGetContextId(length = 5): string {
+  return generateId(length);
+}
+
+/** The API language code ("ENG", "ZHT", "ZHS") of a content language code; English otherwise. */
+export function getAPILang(code: string): string {
+  const entry = (Object.keys(AemLanguageType) as Array<keyof typeof AemLanguageType>).find(
+    (name) => AemLanguageType[name] === code,
+  );
+  return ApiLanguageType[entry ?? 'en'];
+}
+
+/** The installation's device id. */
+export function getDeviceId(): string {
+  return device.getUniqueId();
+}

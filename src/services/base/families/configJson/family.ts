@@ -1,0 +1,33 @@
+import { createServiceFamily, pickMembers, type ServiceRequestParams } from '../../../template';
+import { baseSelectors, REDUCER_ROOT_KEY } from '../../root';
+import { CONFIG_JSON_PATH, CONFIGJSON_SLICE_KEY } from './constants';
+
+/** The remote configuration: the host map, the key map and the wellness legal-entity id. */
+export interface RemoteConfig {
+  apiDomain?: Record<string, string>;
+  apiKeys?: Record<string, string>;
+  dizodiLegalEntityId?: number;
+}
+
+const family = createServiceFamily<ServiceRequestParams, RemoteConfig>({
+  rootKey: REDUCER_ROOT_KEY,
+  selectors: baseSelectors,
+  sliceKey: CONFIGJSON_SLICE_KEY,
+  payloadForm: 'plain',
+  cache: 'selector',
+  request: {
+    method: 'GET',
+    address: { content: true },
+    path: () => CONFIG_JSON_PATH,
+    headers: () => ({ 'Content-Type': 'application/json' }),
+  },
+  pick: (body) => pickMembers(body, ['apiDomain', 'apiKeys', 'dizodiLegalEntityId']),
+});
+
+export const configJsonSlice = family.slice;
+export const configJsonSliceInitialStates = family.slice.initialState;
+export const configJsonReducers = family.reducers;
+export const configJsonWorkers = family.workers;
+export const doConfigJSONFetch = family.fetchWorker;
+export const selectConfigJsonSliceState = family.slice.selectSliceState;
+export const selectConfigJsonState = family.slice.selectState;

@@ -1,0 +1,41 @@
+import type { RootState } from '../../../../app/core/store';
+import { isRecord } from '../../../../lib/isRecord';
+import { createServiceFamily, pickMembers, type ServiceRequestParams } from '../../../template';
+import { baseSelectors, REDUCER_ROOT_KEY } from '../../root';
+import { VERSION_JSON_PATH, VERSIONJSON_SLICE_KEY } from './constants';
+
+/** Per library root key, each content document's published version text. */
+export type ContentVersions = Record<string, Record<string, string>>;
+
+export interface VersionJsonAnswer {
+  versions?: ContentVersions;
+}
+
+const family = createServiceFamily<ServiceRequestParams, VersionJsonAnswer>({
+  rootKey: REDUCER_ROOT_KEY,
+  selectors: baseSelectors,
+  sliceKey: VERSIONJSON_SLICE_KEY,
+  payloadForm: 'plain',
+  cache: 'selector',
+  request: {
+    method: 'GET',
+    address: { content: true },
+    path: () => VERSION_JSON_PATH,
+    headers: () => ({ 'Content-Type': 'application/json' }),
+  },
+  pick: (body) => pickMembers(body, ['versions']),
+});
+
+export const versionJsonSlice = family.slice;
+export const versionJsonSliceInitialStates = family.slice.initialState;
+export const versionJsonReducers = family.reducers;
+export const versionJsonWorkers = family.workers;
+export const selectVersionJsonSliceState = family.slice.selectSliceState;
+export const selectVersionJsonState = family.slice.selectState;
+
+/** The published version of the landing content; the empty text where none is stored. */
+export function selectLandingContentVersion(state: RootState): string {
+  const landing = selectVersionJsonSliceState(state).response?.versions?.['landing-services'];
+  const version = isRecord(landing) ? landing.landingCards : undefined;
+  return typeof version === 'string' ? version : '';
+}

@@ -1,0 +1,35 @@
+import { isRecord } from '../../../lib/isRecord';
+
+/** The error record of a failed service request. */
+export interface ErrorPayload {
+  /** What a failed slice keeps: the kind of failure and its text. */
+  error: { type: string; message: string; status?: number };
+  /** Never null: tells a stored failure from a stored answer. */
+  err: string;
+  language?: string;
+  expiredAt?: number;
+}
+
+/** The description of an answer that did not come, or came without what the family needs. */
+export const NO_RESPONSE = { type: 'timeout', message: 'No response from server.' } as const;
+
+function describe(value: unknown): ErrorPayload['error'] {
+  if (isRecord(value) && typeof value.type === 'string' && typeof value.message === 'string')
+    return { type: value.type, message: value.message };
+  if (isRecord(value) && value.isAxiosError === true) {
+    const response = isRecord(value.response) ? value.response : undefined;
+    const status = typeof response?.status === 'number' ? response.status : undefined;
+    const code = typeof value.code === 'string' ? value.code : '';
+    const type = status !== undefined ? 'http' : code === 'ECONNABORTED' || code === 'ETIMEDOUT' ? 'timeout' : 'network';
+    const message = typeof value.message === 'string' ? value.message : 'Request failed';
+    return status !== undefined ? { type, message, status } : { type, message };
+  }
+  if (value instanceof Error) return { type: 'error', message: value.message };
+  return { type: 'error', message: String(value) };
+}
+
+/** An error record from a caught value or from a description `{type, message}`. */
+export function createErrorPayload(value: unknown): ErrorPayload {
+  const error = describe(value);
+  return { error, err: `${error.type}: ${error.message}` };
+}
