@@ -14,6 +14,7 @@ import { pushRoutes } from './push';
 import { tncLogRoutes } from './tncLog';
 import { storeRoutes } from './store';
 import { documentRoutes } from './documents';
+import { baseServiceRoutes } from './baseServices';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -32,4 +33,5 @@ export const routes: StubRoute[] = [
   ...documentRoutes,
   ...storeRoutes,
   ...tncLogRoutes,
+  ...baseServiceRoutes,
 ];
