@@ -58,6 +58,6 @@ export async function statusReached(
   select: (state: RootState) => ServiceSliceState<unknown>,
   status: ServiceSliceState['status'],
 ): Promise<ServiceSliceState<unknown>> {
-  await vi.waitFor(() => expect(select(store.getState()).status).toBe(status), { timeout: 5000, interval: 5 });
+  await vi.waitFor(() => expect(select(store.getState()), JSON.stringify(select(store.getState()).error)).toMatchObject({ status }), { timeout: 5000, interval: 5 });
   return select(store.getState());
 }

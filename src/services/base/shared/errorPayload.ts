@@ -20,9 +20,10 @@ function describe(value: unknown): ErrorPayload['error'] {
     const response = isRecord(value.response) ? value.response : undefined;
     const status = typeof response?.status === 'number' ? response.status : undefined;
     const code = typeof value.code === 'string' ? value.code : '';
-    const type = status !== undefined ? 'http' : code === 'ECONNABORTED' || code === 'ETIMEDOUT' ? 'timeout' : 'network';
     const message = typeof value.message === 'string' ? value.message : 'Request failed';
-    return status !== undefined ? { type, message, status } : { type, message };
+    // A success status with a body that would not parse is a broken answer, not an HTTP error.
+    if (status !== undefined) return { type: status >= 200 && status < 300 ? 'malformed' : 'http', message, status };
+    return { type: code === 'ECONNABORTED' || code === 'ETIMEDOUT' ? 'timeout' : 'network', message };
   }
   if (value instanceof Error) return { type: 'error', message: value.message };
   return { type: 'error', message: String(value) };

@@ -19,7 +19,8 @@ const family = createServiceFamily<ServiceRequestParams, RemoteConfig>({
     method: 'GET',
     address: { content: true },
     path: () => CONFIG_JSON_PATH,
-    headers: () => ({ 'Content-Type': 'application/json' }),
+    // A request without a body carries no content type: the client leaves it out.
+    headers: () => ({}),
   },
   pick: (body) => pickMembers(body, ['apiDomain', 'apiKeys', 'dizodiLegalEntityId']),
 });

@@ -21,7 +21,8 @@ const family = createServiceFamily<ServiceRequestParams, VersionJsonAnswer>({
     method: 'GET',
     address: { content: true },
     path: () => VERSION_JSON_PATH,
-    headers: () => ({ 'Content-Type': 'application/json' }),
+    // A request without a body carries no content type: the client leaves it out.
+    headers: () => ({}),
   },
   pick: (body) => pickMembers(body, ['versions']),
 });
