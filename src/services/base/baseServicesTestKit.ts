@@ -54,10 +54,10 @@ export function hostMap(stubUrl: string): Record<string, string> {
 }
 
 /** Resolves once the slice that `select` reads has `status`. */
-export async function statusReached(
-  select: (state: RootState) => ServiceSliceState<unknown>,
+export async function statusReached<A>(
+  select: (state: RootState) => ServiceSliceState<A>,
   status: ServiceSliceState['status'],
-): Promise<ServiceSliceState<unknown>> {
+): Promise<ServiceSliceState<A>> {
   await vi.waitFor(() => expect(select(store.getState()), JSON.stringify(select(store.getState()).error)).toMatchObject({ status }), { timeout: 5000, interval: 5 });
   return select(store.getState());
 }
