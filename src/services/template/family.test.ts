@@ -115,7 +115,7 @@ describe('resets', () => {
       await stub.control.fault({ path: MAINT, delayMs: 150 });
       fetchPolicy('B');
       expect(keyed.slice.selectSliceState(store.getState())).toMatchObject({ status: 'completed', response: cached });
-      await logged(MAINT);
+      await logged(MAINT, MAINT);
     });
   });
 });
