@@ -18,12 +18,16 @@ import maintFunc from '../fixtures/base/maint-func.json';
 const stub = withStubServer();
 
 const tokenOf = (loginId: string) =>
-  issueTokenRecord(findCustomer(loginId)!, { policy: 'p', clientId: config.ADB2C_CLIENT_ID }).access_token as string;
+  issueTokenRecord(findCustomer(loginId)!, { policy: 'p', clientId: config.ADB2C_CLIENT_ID })
+    .access_token as string;
 
 async function call(method: string, path: string, authorization?: string) {
   const res = await fetch(`${stub.url}${path}`, {
     method,
-    headers: { ...(authorization !== undefined ? { authorization } : {}), 'content-type': 'application/json' },
+    headers: {
+      ...(authorization !== undefined ? { authorization } : {}),
+      'content-type': 'application/json',
+    },
     ...(method === 'POST' ? { body: '{}' } : {}),
   });
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
@@ -55,14 +59,13 @@ describe('token services of the base families', () => {
   ];
   const otherForms = ['Bearer ', 'bearer ', 'bearer', 'Bearer', ''];
 
-  it.each(services.flatMap((s) => ['lifeholder', 'groupmember', 'traveller'].map((loginId) => ({ ...s, loginId }))))(
-    '$name answers $loginId with their own record',
-    async ({ method, path, prefix, fixtures, loginId }) => {
-      const { status, body } = await call(method, path, `${prefix}${tokenOf(loginId)}`);
-      expect(status).toBe(200);
-      expect(body).toEqual(fixtures[loginId]);
-    },
-  );
+  it.each(
+    services.flatMap((s) => ['lifeholder', 'groupmember', 'traveller'].map((loginId) => ({ ...s, loginId }))),
+  )('$name answers $loginId with their own record', async ({ method, path, prefix, fixtures, loginId }) => {
+    const { status, body } = await call(method, path, `${prefix}${tokenOf(loginId)}`);
+    expect(status).toBe(200);
+    expect(body).toEqual(fixtures[loginId]);
+  });
 
   it.each(services.flatMap((s) => otherForms.filter((f) => f !== s.prefix).map((form) => ({ ...s, form }))))(
     '$name refuses the token form "$form" with 401',
@@ -71,10 +74,13 @@ describe('token services of the base families', () => {
     },
   );
 
-  it.each(services)('$name refuses a token it did not issue, and a missing one', async ({ method, path, prefix }) => {
-    expect((await call(method, path, `${prefix}not-a-token`)).status).toBe(401);
-    expect((await call(method, path)).status).toBe(401);
-  });
+  it.each(services)(
+    '$name refuses a token it did not issue, and a missing one',
+    async ({ method, path, prefix }) => {
+      expect((await call(method, path, `${prefix}not-a-token`)).status).toBe(401);
+      expect((await call(method, path)).status).toBe(401);
+    },
+  );
 
   it('gives the verification of the customer the token names', async () => {
     const { body } = await call('POST', VERIFY_TOKEN_PATH, `bearer${tokenOf('groupmember')}`);

@@ -14,7 +14,8 @@ import type { StubContext, StubRequest, StubResponse, StubRoute } from '../types
  * fixture of the customer whose access token it gets, in exactly its own token form.
  */
 
-export const FUNCTION_AVAILABILITY_PATH = '/stub/gateway/gateway/digital.customer-dururo-ec/v1.0/functionAvailability';
+export const FUNCTION_AVAILABILITY_PATH =
+  '/stub/gateway/gateway/digital.customer-dururo-ec/v1.0/functionAvailability';
 export const VERIFY_TOKEN_PATH = '/stub/main/iapp/Dururo/esb/verifyToken';
 export const MAINT_FUNC_PATH = '/stub/www3/customer-webapi-2/api/maint/maintFunc';
 export const CONF_JSON_PATH = '/stub/content/content/dam/hk/razov/sites/common-json/conf.json';

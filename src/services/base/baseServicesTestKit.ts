@@ -17,15 +17,23 @@ export { store };
 /** The request client's wait in these tests, in ms: a stub delay beyond it is no answer. */
 export const TEST_TIMEOUT_MS = 400;
 
-const resets = [entitlementSlice, verifyTokenSlice, versionJsonSlice, maintFuncSlice, configJsonSlice, cachingSlice, commonSlice];
+const resets = [
+  entitlementSlice,
+  verifyTokenSlice,
+  versionJsonSlice,
+  maintFuncSlice,
+  configJsonSlice,
+  cachingSlice,
+  commonSlice,
+];
 
-/** The stub, the base library started on the app's store, every base slice fresh before each test. */
-export function withBaseServices() {
+/** The stub, the base library started on the app's store (unless not asked), every base slice fresh before each test. */
+export function withBaseServices({ startLibrary = true }: { startLibrary?: boolean } = {}) {
   const stub = withApiStub();
   const configured = config.SERVICES_REQUEST_TIMEOUT_MS;
   beforeAll(() => {
     config.SERVICES_REQUEST_TIMEOUT_MS = TEST_TIMEOUT_MS;
-    useBaseServices();
+    if (startLibrary) useBaseServices();
   });
   afterAll(() => {
     config.SERVICES_REQUEST_TIMEOUT_MS = configured;
@@ -58,6 +66,12 @@ export async function statusReached<A>(
   select: (state: RootState) => ServiceSliceState<A>,
   status: ServiceSliceState['status'],
 ): Promise<ServiceSliceState<A>> {
-  await vi.waitFor(() => expect(select(store.getState()), JSON.stringify(select(store.getState()).error)).toMatchObject({ status }), { timeout: 5000, interval: 5 });
+  await vi.waitFor(
+    () =>
+      expect(select(store.getState()), JSON.stringify(select(store.getState()).error)).toMatchObject({
+        status,
+      }),
+    { timeout: 5000, interval: 5 },
+  );
   return select(store.getState());
 }

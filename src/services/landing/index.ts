@@ -1,7 +1,11 @@
 import { landingLibrary } from '../../app/core/store/libraryRoots/roots';
 
 // The root lives with the store, which creates it; the landing library's families join it here.
-export { LANDING_PERSIST_WHITELIST, landingLibrary, landingReducers } from '../../app/core/store/libraryRoots/roots';
+export {
+  LANDING_PERSIST_WHITELIST,
+  landingLibrary,
+  landingReducers,
+} from '../../app/core/store/libraryRoots/roots';
 export {
   REDUCER_ROOT_KEY,
   selectLandingServiceRootState,

@@ -30,7 +30,10 @@ export function useFamilyAccess<Req, A>(
 ): FamilyAccess<A> {
   const state = useSelector(slice.selectState);
   const dispatch = useAppDispatch();
-  const fetch = useCallback((p: unknown) => void dispatch(slice.actions.fetch(slice.payloadOf(p as Req))), [dispatch, slice]);
+  const fetch = useCallback(
+    (p: unknown) => void dispatch(slice.actions.fetch(slice.payloadOf(p as Req))),
+    [dispatch, slice],
+  );
   const reset = useCallback(() => void dispatch(slice.actions.reset()), [dispatch, slice]);
   const { fetchOnMount, resetOnUnmount } = life;
   useEffect(() => {

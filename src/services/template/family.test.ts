@@ -25,7 +25,11 @@ const ENTITLEMENT = '/stub/gateway/gateway/digital.customer-dururo-ec/v1.0/funct
 const VERIFY = '/stub/main/iapp/Dururo/esb/verifyToken';
 const MAINT = '/stub/www3/customer-webapi-2/api/maint/maintFunc';
 
-const params = (loginId: string) => ({ jwt: jwtOf(loginId).jwt, domain: hostMap(stub.url), routeName: 'Home' });
+const params = (loginId: string) => ({
+  jwt: jwtOf(loginId).jwt,
+  domain: hostMap(stub.url),
+  routeName: 'Home',
+});
 
 /** Resolves once the request client's call number `index` has settled, whichever way. */
 async function settled(spy: { mock: { results: Array<{ value: unknown }> } }, index = 0): Promise<void> {
@@ -36,7 +40,9 @@ async function settled(spy: { mock: { results: Array<{ value: unknown }> } }, in
 }
 
 async function logged(...paths: string[]): Promise<void> {
-  await vi.waitFor(async () => expect((await stub.requests()).map((r) => r.path.split('?')[0])).toEqual(paths));
+  await vi.waitFor(async () =>
+    expect((await stub.requests()).map((r) => r.path.split('?')[0])).toEqual(paths),
+  );
 }
 
 describe('a session end with a request in flight', () => {
@@ -104,7 +110,9 @@ describe('resets', () => {
       store.dispatch(keyed.slice.actions.reset());
       await vi.waitFor(() => expect(selectCacheSliceState(store.getState(), 'policy-A')).toBeDefined());
       expect(keyed.slice.selectSliceState(store.getState())).toStrictEqual({ status: 'unknown' });
-      expect(selectCacheSliceState(store.getState(), 'policy-A')).toMatchObject({ maintFuncs: expect.any(Array) });
+      expect(selectCacheSliceState(store.getState(), 'policy-A')).toMatchObject({
+        maintFuncs: expect.any(Array),
+      });
     });
 
     it('publishes the fresh cached answer of the key it is asked for, at once', async () => {
@@ -114,7 +122,10 @@ describe('resets', () => {
       store.dispatch(keyed.slice.actions.reset());
       await stub.control.fault({ path: MAINT, delayMs: 150 });
       fetchPolicy('B');
-      expect(keyed.slice.selectSliceState(store.getState())).toMatchObject({ status: 'completed', response: cached });
+      expect(keyed.slice.selectSliceState(store.getState())).toMatchObject({
+        status: 'completed',
+        response: cached,
+      });
       await logged(MAINT, MAINT);
     });
   });
@@ -126,7 +137,9 @@ describe('concurrency', () => {
     store.dispatch(entitlementSlice.actions.fetch(params('lifeholder')));
     store.dispatch(verifyTokenSlice.actions.fetch(params('lifeholder')));
     await vi.waitFor(async () =>
-      expect((await stub.requests()).map((r) => r.path.split('?')[0]).sort()).toEqual([ENTITLEMENT, VERIFY].sort()),
+      expect((await stub.requests()).map((r) => r.path.split('?')[0]).sort()).toEqual(
+        [ENTITLEMENT, VERIFY].sort(),
+      ),
     );
     expect(selectProfileEntitlementSliceState(store.getState()).status).toBe('loading');
     expect(selectVerifyTokenSliceState(store.getState()).status).toBe('loading');
@@ -153,7 +166,8 @@ describe('trace and context ids', () => {
     const trace = apiGetTraceId(`Bearer ${accessToken}`);
     expect(trace).toMatch(/^[0-9a-f]{64}$/);
     expect(apiGetTraceId(`Bearer ${accessToken}`)).toBe(trace);
-    for (let at = 0; at + 8 <= accessToken.length; at += 1) expect(trace).not.toContain(accessToken.slice(at, at + 8));
+    for (let at = 0; at + 8 <= accessToken.length; at += 1)
+      expect(trace).not.toContain(accessToken.slice(at, at + 8));
   });
 
   it('the context id is five letters or digits, new each time', () => {

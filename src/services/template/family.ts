@@ -5,7 +5,11 @@ import type { AxiosResponse } from 'axios';
 import type { LibraryRoot } from '../../app/core/store/libraryRoots/libraryRoot';
 import { isSessionCurrent, onSessionEnd, sessionEpoch } from '../../app/core/sessionLife';
 import { i18n } from '../../i18n/engine';
-import { checkCacheResponseExpired, fetchCompleted, fetchFailed } from '../base/families/caching/cachingHelper';
+import {
+  checkCacheResponseExpired,
+  fetchCompleted,
+  fetchFailed,
+} from '../base/families/caching/cachingHelper';
 import { createErrorPayload, NO_RESPONSE } from '../base/shared/errorPayload';
 import { httpClient } from '../base/shared/httpClient';
 import { buildRequest, type FamilyRequest, type ServiceRequestParams } from './request';
@@ -51,7 +55,8 @@ function* send(request: ReturnType<typeof buildRequest>): Generator<unknown, Axi
   const controller = new AbortController();
   const stop = onSessionEnd(() => controller.abort());
   try {
-    return (yield call(() => httpClient.request({ ...request, signal: controller.signal }))) as AxiosResponse | undefined;
+    return (yield call(() => httpClient.request({ ...request, signal: controller.signal }))) as
+      AxiosResponse | undefined;
   } finally {
     stop();
     if (yield cancelled()) controller.abort();
@@ -85,7 +90,8 @@ export function createServiceFamily<Req extends ServiceRequestParams, A extends 
       if (config.cache !== 'none')
         yield* checkCacheResponseExpired({ slice, ...place(key), lang, tag, sendFail: config.sendFail });
       const answer = (yield* send(buildRequest(config.request, request, lang))) as AxiosResponse | undefined;
-      const picked = answer?.data !== undefined && answer.data !== null ? config.pick(answer.data, lang) : undefined;
+      const picked =
+        answer?.data !== undefined && answer.data !== null ? config.pick(answer.data, lang) : undefined;
       if (!picked) throw NO_RESPONSE;
       if (!isSessionCurrent(epoch)) return;
       const data = picked as Record<string, unknown>;
@@ -96,12 +102,19 @@ export function createServiceFamily<Req extends ServiceRequestParams, A extends 
       const error = createErrorPayload(caught);
       if (config.cache === 'none') yield put(slice.actions.fetchFailed(error));
       else
-        yield* fetchFailed(slice, { error, ...place(key), tag, ...(config.failWithLanguage ? { lang } : {}) });
+        yield* fetchFailed(slice, {
+          error,
+          ...place(key),
+          tag,
+          ...(config.failWithLanguage ? { lang } : {}),
+        });
     }
   }
 
   function* watcher(): Generator {
-    yield takeLatest(slice.actions.fetch.type, (action: UnknownAction) => fetchWorker({ payload: action.payload }));
+    yield takeLatest(slice.actions.fetch.type, (action: UnknownAction) =>
+      fetchWorker({ payload: action.payload }),
+    );
   }
 
   return {

@@ -34,7 +34,8 @@ export interface FamilyRequest<Req> {
 
 /** A query text: names and values percent-encoded, null sent as "null" and nothing as empty. */
 export function query(pairs: ReadonlyArray<readonly [string, unknown]>): string {
-  const text = (value: unknown): string => (value === null ? 'null' : value === undefined ? '' : String(value));
+  const text = (value: unknown): string =>
+    value === null ? 'null' : value === undefined ? '' : String(value);
   return `?${pairs.map(([name, value]) => `${percentEncode(name)}=${percentEncode(text(value))}`).join('&')}`;
 }
 
@@ -42,19 +43,23 @@ export function query(pairs: ReadonlyArray<readonly [string, unknown]>): string 
 export function tokenText(prefix: string, jwt: string | undefined): string {
   if (jwt === undefined || jwt === null || jwt === '') return prefix;
   const parsed: unknown = JSON.parse(jwt);
-  const access = parsed && typeof parsed === 'object' ? (parsed as { access_token?: unknown }).access_token : undefined;
+  const access =
+    parsed && typeof parsed === 'object' ? (parsed as { access_token?: unknown }).access_token : undefined;
   if (typeof access !== 'string') throw new Error('the token response holds no access token');
   return `${prefix}${access}`;
 }
 
 function baseAddress(address: FamilyAddress, request: ServiceRequestParams): string {
   if ('content' in address) {
-    if (typeof request.baseUrl !== 'string' || request.baseUrl === '') throw new Error('no content base address');
+    if (typeof request.baseUrl !== 'string' || request.baseUrl === '')
+      throw new Error('no content base address');
     return request.baseUrl;
   }
   const host = request.domain?.[address.hostKey];
   // Without a host map, or a map that lacks the key, the request goes to the key's default host.
-  return typeof host === 'string' && host.trim() !== '' ? getApiDomain(host) : defaultHosts[address.hostKey]();
+  return typeof host === 'string' && host.trim() !== ''
+    ? getApiDomain(host)
+    : defaultHosts[address.hostKey]();
 }
 
 /**
@@ -69,8 +74,12 @@ export function buildRequest<Req extends ServiceRequestParams>(
   if (!request || typeof request !== 'object') throw new Error('no request record');
   const url = `${baseAddress(spec.address, request)}${spec.path(request, lang)}`;
   const token = spec.token ? tokenText(spec.token.prefix, request.jwt) : '';
-  if (spec.token && !isTrustedServiceAddress(url)) throw new Error(`not a trusted service host: ${new URL(url).host}`);
-  const headers = { ...spec.headers({ token, lang, request }), ...(spec.token ? { [spec.token.header]: token } : {}) };
+  if (spec.token && !isTrustedServiceAddress(url))
+    throw new Error(`not a trusted service host: ${new URL(url).host}`);
+  const headers = {
+    ...spec.headers({ token, lang, request }),
+    ...(spec.token ? { [spec.token.header]: token } : {}),
+  };
   return {
     method: spec.method,
     url,

@@ -53,7 +53,9 @@ export function createServiceSlice<Req, A>(o: ServiceSliceOptions<Req>): Service
   };
   const requestOf = (payload: unknown): Req | undefined => {
     if (o.payloadForm === 'plain') return payload as Req | undefined;
-    return payload && typeof payload === 'object' ? ((payload as { params?: Req }).params ?? undefined) : undefined;
+    return payload && typeof payload === 'object'
+      ? ((payload as { params?: Req }).params ?? undefined)
+      : undefined;
   };
   const keyOf = (payload: unknown): string | undefined => {
     if (!o.cacheKeyOf) return undefined;
@@ -65,17 +67,27 @@ export function createServiceSlice<Req, A>(o: ServiceSliceOptions<Req>): Service
       .addCase(actions.reset, () => initialState)
       .addCase(actions.fetch, (state, action) => {
         const cacheKey = keyOf(action.payload);
-        return cacheKey === undefined ? { ...state, status: 'loading' } : { ...state, status: 'loading', cacheKey };
+        return cacheKey === undefined
+          ? { ...state, status: 'loading' }
+          : { ...state, status: 'loading', cacheKey };
       })
       .addCase(actions.fetchCompleted, (state, action) => ({
         ...state,
         status: 'completed',
         [member]: action.payload as A,
       }))
-      .addCase(actions.fetchFailed, (state, action) => ({ ...state, status: 'failed', error: action.payload.error }));
+      .addCase(actions.fetchFailed, (state, action) => ({
+        ...state,
+        status: 'failed',
+        error: action.payload.error,
+      }));
   });
-  const selectSliceState = (state: RootState) => o.selectors.selectSliceState(state, o.sliceKey, initialState);
-  const selectState = createSelector([selectSliceState], (slice) => slice);
+  const selectSliceState = (state: RootState) =>
+    o.selectors.selectSliceState(state, o.sliceKey, initialState);
+  const selectState = createSelector([selectSliceState], (slice) => slice, {
+    // Its result is the slice state itself: the same record while the slice is unchanged.
+    devModeChecks: { identityFunctionCheck: 'never' },
+  });
   return {
     name,
     sliceKey: o.sliceKey,

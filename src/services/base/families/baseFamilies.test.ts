@@ -6,7 +6,14 @@ import maintFuncFixtures from '../../../../stub/fixtures/base/maint-func.json';
 import commonVersion from '../../../../stub/fixtures/base/common-version.json';
 import conf from '../../../../stub/fixtures/base/conf.json';
 import type { ServiceSlice, ServiceSliceState } from '../../template';
-import { hostMap, jwtOf, statusReached, store, TEST_TIMEOUT_MS, withBaseServices } from '../baseServicesTestKit';
+import {
+  hostMap,
+  jwtOf,
+  statusReached,
+  store,
+  TEST_TIMEOUT_MS,
+  withBaseServices,
+} from '../baseServicesTestKit';
 import { apiGetTraceId } from '../utils';
 import {
   configJsonSlice,
@@ -40,8 +47,10 @@ interface FamilyCase {
 
 const host = () => hostMap(stub.url);
 const contentBase = () => `${stub.url}/stub/content`;
-const flags = (data: Record<string, string>) => Object.fromEntries(Object.entries(data).map(([k, v]) => [k, v === 'true']));
-const traceOf = (text: string, code: string) => expect.stringMatching(new RegExp(`^${apiGetTraceId(text)}${code}$`));
+const flags = (data: Record<string, string>) =>
+  Object.fromEntries(Object.entries(data).map(([k, v]) => [k, v === 'true']));
+const traceOf = (text: string, code: string) =>
+  expect.stringMatching(new RegExp(`^${apiGetTraceId(text)}${code}$`));
 const contextId = expect.stringMatching(/^[A-Za-z0-9]{5}$/);
 
 const families: FamilyCase[] = [
@@ -77,7 +86,16 @@ const families: FamilyCase[] = [
     slice: maintFuncSlice as unknown as ServiceSlice<never, unknown>,
     token: true,
     cached: false,
-    params: (jwt) => ({ jwt, domain: host(), polNum: 'P 1&2', planNum: 'A+B', loginId: null, userId: null, crn: null, for: 'VW' }),
+    params: (jwt) => ({
+      jwt,
+      domain: host(),
+      polNum: 'P 1&2',
+      planNum: 'A+B',
+      loginId: null,
+      userId: null,
+      crn: null,
+      for: 'VW',
+    }),
     method: 'GET',
     path:
       '/stub/www3/customer-webapi-2/api/maint/maintFunc?country=hk&language=en&polNum=P%201%262' +
@@ -105,7 +123,10 @@ const families: FamilyCase[] = [
     get stored() {
       return {
         apiDomain: Object.fromEntries(
-          Object.entries(conf.apiDomain).map(([k, v]) => [k, v.replace('{host}', stub.url.replace('http://', ''))]),
+          Object.entries(conf.apiDomain).map(([k, v]) => [
+            k,
+            v.replace('{host}', stub.url.replace('http://', '')),
+          ]),
         ),
         apiKeys: conf.apiKeys,
         dizodiLegalEntityId: conf.dizodiLegalEntityId,
@@ -130,7 +151,8 @@ const responseOf = (s: ServiceSliceState<unknown>) => (s.response ?? {}) as Reco
 const pathOnly = (path: string) => path.split('?')[0];
 
 const fetchOf = (f: FamilyCase, params: Params) => f.slice.actions.fetch(f.slice.payloadOf(params as never));
-const seed = (f: FamilyCase, answer: Record<string, unknown>) => store.dispatch(f.slice.actions.fetchCompleted(answer));
+const seed = (f: FamilyCase, answer: Record<string, unknown>) =>
+  store.dispatch(f.slice.actions.fetchCompleted(answer));
 const stateOf = (f: FamilyCase) => f.slice.selectSliceState(store.getState());
 
 describe.each(families)('$name', (f) => {
@@ -155,9 +177,17 @@ describe.each(families)('$name', (f) => {
 
   const failures: Array<{ name: string; fault: Record<string, unknown>; type: string }> = [
     { name: 'an HTTP error', fault: { status: 500, body: { code: '500' } }, type: 'http' },
-    { name: 'a body without the picked members', fault: { status: 200, body: { unrelated: true } }, type: 'timeout' },
+    {
+      name: 'a body without the picked members',
+      fault: { status: 200, body: { unrelated: true } },
+      type: 'timeout',
+    },
     { name: 'a body that is no JSON', fault: { status: 200, body: 'Service Unavailable' }, type: 'timeout' },
-    { name: 'a body that claims JSON but breaks off', fault: { status: 200, body: '{"data": {' }, type: 'malformed' },
+    {
+      name: 'a body that claims JSON but breaks off',
+      fault: { status: 200, body: '{"data": {' },
+      type: 'malformed',
+    },
     { name: 'no answer within the time-out', fault: { delayMs: TEST_TIMEOUT_MS * 3 }, type: 'timeout' },
     { name: 'a dropped connection', fault: { drop: true }, type: 'network' },
   ];
@@ -178,25 +208,33 @@ describe.each(families)('$name', (f) => {
     const state = await statusReached(f.slice.selectSliceState, 'failed');
     expect(state.error).toEqual({ type: 'timeout', message: 'No response from server.' });
   });
+});
 
-  it.runIf(f.token)('ends "failed" when the service refuses the token (401)', async () => {
+describe.each(families.filter((f) => f.token))('$name, with its token', (f) => {
+  it('ends "failed" when the service refuses the token (401)', async () => {
     const jwt = JSON.stringify({ access_token: 'not-a-token-of-the-provider' });
     store.dispatch(fetchOf(f, f.params(jwt)));
     const state = await statusReached(f.slice.selectSliceState, 'failed');
     expect(state.error).toMatchObject({ type: 'http', status: 401 });
   });
 
-  it.runIf(f.token)('sends nothing when the token response is no JSON', async () => {
+  it('sends nothing when the token response is no JSON', async () => {
     store.dispatch(fetchOf(f, f.params('{not json')));
     await statusReached(f.slice.selectSliceState, 'failed');
     await stub.afterEarlierRequests();
     expect(await stub.requests()).toEqual([]);
   });
 
-  it.runIf(f.token)('sends nothing to a host outside the trusted ones', async () => {
-    const hostKey = f.path.includes('/gateway/') ? 'apigw3domain' : f.path.includes('/www3/') ? 'www3' : 'zevCntBackend';
+  it('sends nothing to a host outside the trusted ones', async () => {
+    const hostKey = f.path.includes('/gateway/')
+      ? 'apigw3domain'
+      : f.path.includes('/www3/')
+        ? 'www3'
+        : 'zevCntBackend';
     for (const elsewhere of ['evil.example.com', 'https://evil.example.com', 'localhost:1/stub/gateway']) {
-      store.dispatch(fetchOf(f, { ...f.params(jwtOf('lifeholder').jwt), domain: { ...host(), [hostKey]: elsewhere } }));
+      store.dispatch(
+        fetchOf(f, { ...f.params(jwtOf('lifeholder').jwt), domain: { ...host(), [hostKey]: elsewhere } }),
+      );
       const state = await statusReached(f.slice.selectSliceState, 'failed');
       expect(state.error?.message).toMatch(/not a trusted service host/);
     }
@@ -204,7 +242,7 @@ describe.each(families)('$name', (f) => {
     expect(await stub.requests()).toEqual([]);
   });
 
-  it.runIf(f.token).each([
+  it.each([
     { map: 'no host map', domain: undefined },
     { map: 'a host map without the key', domain: {} },
   ])('goes to the default host with $map', async ({ domain }) => {
@@ -212,20 +250,27 @@ describe.each(families)('$name', (f) => {
     await statusReached(f.slice.selectSliceState, 'completed');
     expect((await stub.requests()).map((r) => r.path)).toEqual([f.path]);
   });
+});
 
-  it(f.cached
-    ? 'publishes a fresh stored answer of the language at once, then stores the new one'
-    : 'publishes nothing before the answer: it keeps no stored copy', async () => {
-    const stored = { ...previous, language: 'en', expiredAt: Date.now() - 1000 };
-    seed(f, stored);
-    await stub.control.fault({ path: pathOnly(f.path), delayMs: 150 });
-    store.dispatch(fetchOf(f, f.params(jwtOf('groupmember').jwt)));
-    expect(stateOf(f)).toMatchObject({ status: f.cached ? 'completed' : 'loading', response: stored });
-    await vi.waitFor(() => expect(responseOf(stateOf(f))).toMatchObject(f.stored));
-    expect(stateOf(f).status).toBe('completed');
-  });
+describe.each(families)('$name, with a stored answer', (f) => {
+  it(
+    f.cached
+      ? 'publishes a fresh stored answer of the language at once, then stores the new one'
+      : 'publishes nothing before the answer: it keeps no stored copy',
+    async () => {
+      const stored = { ...previous, language: 'en', expiredAt: Date.now() - 1000 };
+      seed(f, stored);
+      await stub.control.fault({ path: pathOnly(f.path), delayMs: 150 });
+      store.dispatch(fetchOf(f, f.params(jwtOf('groupmember').jwt)));
+      expect(stateOf(f)).toMatchObject({ status: f.cached ? 'completed' : 'loading', response: stored });
+      await vi.waitFor(() => expect(responseOf(stateOf(f))).toMatchObject(f.stored));
+      expect(stateOf(f).status).toBe('completed');
+    },
+  );
+});
 
-  it.runIf(f.cached)('does not publish a stored answer stamped in another language', async () => {
+describe.each(families.filter((f) => f.cached))('$name, in another language', (f) => {
+  it('does not publish a stored answer stamped in another language', async () => {
     const stored = { ...previous, language: 'en', expiredAt: Date.now() - 1000 };
     seed(f, stored);
     await i18n.changeLanguage('zh-hk');
@@ -236,4 +281,3 @@ describe.each(families)('$name', (f) => {
     expect(responseOf(state)).toMatchObject({ language: 'zh-hk' });
   });
 });
-

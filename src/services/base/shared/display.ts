@@ -27,11 +27,18 @@ export function getFormattedDate(date: string | number | Date): string {
 
 /** True for nothing, or a record without own members. */
 export function getObjectIsEmpty(record: unknown): boolean {
-  return record === null || record === undefined || (typeof record === 'object' && Object.keys(record).length === 0);
+  return (
+    record === null ||
+    record === undefined ||
+    (typeof record === 'object' && Object.keys(record).length === 0)
+  );
 }
 
 /** The entries of a list grouped under the values of one of their members. */
-export function getObjectByArrayType<T extends Record<string, unknown>>(list: readonly T[], member: string): Record<string, T[]> {
+export function getObjectByArrayType<T extends Record<string, unknown>>(
+  list: readonly T[],
+  member: string,
+): Record<string, T[]> {
   const out: Record<string, T[]> = {};
   for (const item of list) {
     const key = String(item[member]);

@@ -22,7 +22,8 @@ function describe(value: unknown): ErrorPayload['error'] {
     const code = typeof value.code === 'string' ? value.code : '';
     const message = typeof value.message === 'string' ? value.message : 'Request failed';
     // A success status with a body that would not parse is a broken answer, not an HTTP error.
-    if (status !== undefined) return { type: status >= 200 && status < 300 ? 'malformed' : 'http', message, status };
+    if (status !== undefined)
+      return { type: status >= 200 && status < 300 ? 'malformed' : 'http', message, status };
     return { type: code === 'ECONNABORTED' || code === 'ETIMEDOUT' ? 'timeout' : 'network', message };
   }
   if (value instanceof Error) return { type: 'error', message: value.message };

@@ -17,9 +17,7 @@ export interface LocalizedPath {
  */
 export function parseLocalizedPath(pathname: string, localeCode: string): LocalizedPath {
   const segments = pathname.split('/');
-  const at = [localeCode, ...CONTENT_CODES]
-    .map((code) => segments.indexOf(code))
-    .find((index) => index > 0);
+  const at = [localeCode, ...CONTENT_CODES].map((code) => segments.indexOf(code)).find((index) => index > 0);
   if (at === undefined) return { localizedPath: pathname.replace(/^\//, ''), prefix: '' };
   return { localizedPath: segments.slice(at + 1).join('/'), prefix: segments.slice(0, at).join('/') };
 }

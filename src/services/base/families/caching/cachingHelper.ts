@@ -47,7 +47,11 @@ export function isCacheResponseExpired(
  * A keyed family publishes only while the key is the one its slice holds: after a reset, or
  * once another key is asked for, the answer is kept in the cache and the slice left alone.
  */
-function* publish(slice: Slice, key: string | undefined, action: ReturnType<Slice['actions']['fetchCompleted']>): Generator {
+function* publish(
+  slice: Slice,
+  key: string | undefined,
+  action: ReturnType<Slice['actions']['fetchCompleted']>,
+): Generator {
   if (hasKey(key)) {
     const current = (yield select(slice.selectSliceState)) as ServiceSliceState<unknown>;
     if (current.cacheKey !== key) return;
@@ -63,12 +67,14 @@ function* publishEntry(slice: Slice, key: string | undefined, entry: CacheEntry)
 }
 
 /** Publishes a fresh stored answer (and, with `sendFail`, a fresh stored failure) before the request. */
-export function* checkCacheResponseExpired(payload: Place & {
-  slice: Slice;
-  lang?: string;
-  tag: string;
-  sendFail?: boolean;
-}): Generator {
+export function* checkCacheResponseExpired(
+  payload: Place & {
+    slice: Slice;
+    lang?: string;
+    tag: string;
+    sendFail?: boolean;
+  },
+): Generator {
   const entry = (yield select((state: RootState) => readStored(state, payload))) as CacheEntry | undefined;
   if (!entry || isCacheResponseExpired(payload.tag, entry, payload.lang)) return;
   if (isStoredFailure(entry) && !payload.sendFail) return;
@@ -80,11 +86,13 @@ export function* fetchCompleted(
   slice: Slice,
   payload: { data: Record<string, unknown> | undefined; lang?: string; key?: string; tag: string },
 ): Generator {
-  if (!payload.data || typeof payload.data !== 'object') throw new Error(`${payload.tag}: no answer to store`);
+  if (!payload.data || typeof payload.data !== 'object')
+    throw new Error(`${payload.tag}: no answer to store`);
   const stamped: CacheEntry = { ...payload.data, expiredAt: Date.now() };
   if (payload.lang !== undefined) stamped.language = payload.lang;
   else delete stamped.language;
-  if (hasKey(payload.key)) yield put(cachingSlice.actions.fetchCompleted({ key: payload.key, data: stamped }));
+  if (hasKey(payload.key))
+    yield put(cachingSlice.actions.fetchCompleted({ key: payload.key, data: stamped }));
   yield* publish(slice, payload.key, slice.actions.fetchCompleted(stamped));
 }
 
@@ -104,11 +112,16 @@ export function* fetchFailed(
     return;
   }
   if (hasKey(payload.key))
-    yield put(cachingSlice.actions.fetchFailed({ key: payload.key, error: stamped as unknown as CacheEntry }));
+    yield put(
+      cachingSlice.actions.fetchFailed({ key: payload.key, error: stamped as unknown as CacheEntry }),
+    );
   yield* publish(slice, payload.key, slice.actions.fetchFailed(stamped));
 }
 
 /** The stored entry of a place. */
-export function* getCacheResponse(key: string | undefined, selector?: Selector): Generator<unknown, CacheEntry | undefined> {
+export function* getCacheResponse(
+  key: string | undefined,
+  selector?: Selector,
+): Generator<unknown, CacheEntry | undefined> {
   return (yield select((state: RootState) => readStored(state, { key, selector }))) as CacheEntry | undefined;
 }

@@ -4,5 +4,8 @@ import { configJsonSlice } from './family';
 
 /** The remote-configuration accessor: starts the base library; never fetches by itself. */
 export function useConfigJson() {
-  return useFamilyAccess(configJsonSlice, useBaseServices, undefined, { fetchOnMount: false, resetOnUnmount: true });
+  return useFamilyAccess(configJsonSlice, useBaseServices, undefined, {
+    fetchOnMount: false,
+    resetOnUnmount: true,
+  });
 }

@@ -13,5 +13,7 @@ export const ENTITLEMENT_PATH = '/gateway/digital.customer-dururo-ec/v1.0/functi
 
 /** The action code of a route name; the empty text for any other name, or none. */
 export function actionCodeOf(routeName: string | undefined): string {
-  return routeName !== undefined && Object.hasOwn(actionCodeMapping, routeName) ? actionCodeMapping[routeName] : '';
+  return routeName !== undefined && Object.hasOwn(actionCodeMapping, routeName)
+    ? actionCodeMapping[routeName]
+    : '';
 }

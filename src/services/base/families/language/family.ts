@@ -55,4 +55,7 @@ export const languageWorkers = [watcher];
 
 export const selectLanguageCommonSliceState = (state: RootState): CommonState =>
   selectBaseServiceSliceState(state, COMMON_SLICE_KEY, commonSliceInitialStates);
-export const selectLanguageCommonState = createSelector([selectLanguageCommonSliceState], (slice) => slice);
+export const selectLanguageCommonState = createSelector([selectLanguageCommonSliceState], (slice) => slice, {
+  // Its result is the slice state itself: the same record while the slice is unchanged.
+  devModeChecks: { identityFunctionCheck: 'never' },
+});

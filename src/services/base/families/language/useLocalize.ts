@@ -10,14 +10,18 @@ export function useLocalize() {
   useEffect(() => useBaseServices(), []);
   const { localeCode, path, prefix } = useSelector(selectLanguageCommonState);
   const dispatch = useAppDispatch();
-  const changeLocale = useCallback((code: string) => redirectLocalizedPath({ path, localeCode: code }), [path]);
+  const changeLocale = useCallback(
+    (code: string) => redirectLocalizedPath({ path, localeCode: code }),
+    [path],
+  );
   const redirect = useCallback(
     (to: string, portalName = 'razov') =>
       redirectLocalizedPath({ path: to.startsWith('/') ? to.slice(1) : to, portalName, localeCode }),
     [localeCode],
   );
   const getLocale = useCallback(
-    (params: { pathname: string; localeCode: string }) => void dispatch(commonSlice.actions.getLocale(params)),
+    (params: { pathname: string; localeCode: string }) =>
+      void dispatch(commonSlice.actions.getLocale(params)),
     [dispatch],
   );
   return { localeCode, path, prefix, changeLocale, redirect, getLocale };

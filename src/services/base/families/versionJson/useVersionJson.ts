@@ -4,5 +4,8 @@ import { versionJsonSlice } from './family';
 
 /** The content-versions accessor: fetches when its screen shows it, resets when it goes away. */
 export function useVersionJson({ params }: { params?: ServiceRequestParams }) {
-  return useFamilyAccess(versionJsonSlice, useBaseServices, params, { fetchOnMount: true, resetOnUnmount: true });
+  return useFamilyAccess(versionJsonSlice, useBaseServices, params, {
+    fetchOnMount: true,
+    resetOnUnmount: true,
+  });
 }
