@@ -88,6 +88,8 @@ describe('token services of the base families', () => {
   });
 });
 
+const anyText: unknown = expect.any(String);
+
 describe('content documents of the base families', () => {
   it('serves the configuration with its hosts on the address the stub is reached by', async () => {
     const { status, body } = await call('GET', CONF_JSON_PATH);
@@ -99,6 +101,6 @@ describe('content documents of the base families', () => {
   it('serves the version document without a token', async () => {
     const { status, body } = await call('GET', COMMON_VERSION_PATH);
     expect(status).toBe(200);
-    expect(body).toMatchObject({ versions: { 'landing-services': { landingCards: expect.any(String) } } });
+    expect(body).toMatchObject({ versions: { 'landing-services': { landingCards: anyText } } });
   });
 });

@@ -8,5 +8,8 @@ export const baseSelectors = createRootSelectors(REDUCER_ROOT_KEY);
 export const selectBaseServiceRootState = baseSelectors.selectRootState;
 export const selectBaseServiceSliceState = baseSelectors.selectSliceState;
 
-/** The base library's injection accessor: the root in the store, its root worker running. */
-export const useBaseServices = (): void => baseLibrary.use();
+/** Makes sure the base root is in the store and its root worker runs. */
+export const startBaseServices = (): void => baseLibrary.use();
+
+/** The base library's injection accessor. */
+export const useBaseServices = startBaseServices;

@@ -21,6 +21,8 @@ import { createServiceFamily, envelopeData, query, type ServiceRequestParams } f
 
 const stub = withBaseServices();
 
+const anyList: unknown = expect.any(Array);
+
 const ENTITLEMENT = '/stub/gateway/gateway/digital.customer-dururo-ec/v1.0/functionAvailability';
 const VERIFY = '/stub/main/iapp/Dururo/esb/verifyToken';
 const MAINT = '/stub/www3/customer-webapi-2/api/maint/maintFunc';
@@ -111,7 +113,7 @@ describe('resets', () => {
       await vi.waitFor(() => expect(selectCacheSliceState(store.getState(), 'policy-A')).toBeDefined());
       expect(keyed.slice.selectSliceState(store.getState())).toStrictEqual({ status: 'unknown' });
       expect(selectCacheSliceState(store.getState(), 'policy-A')).toMatchObject({
-        maintFuncs: expect.any(Array),
+        maintFuncs: anyList,
       });
     });
 

@@ -10,7 +10,7 @@ import {
   fetchCompleted,
   fetchFailed,
 } from '../base/families/caching/cachingHelper';
-import { createErrorPayload, NO_RESPONSE } from '../base/shared/errorPayload';
+import { createErrorPayload, NoResponseError } from '../base/shared/errorPayload';
 import { httpClient } from '../base/shared/httpClient';
 import { buildRequest, type FamilyRequest, type ServiceRequestParams } from './request';
 import type { RootSelectors } from './rootSelectors';
@@ -20,7 +20,7 @@ import { createServiceSlice, type PayloadForm, type ServiceSlice } from './servi
  * Where a family keeps its stored answer: its own slice ("selector"), the caching slice under a
  * key of the request ("keyed"), or nowhere: the caching helper is bypassed ("none").
  */
-export type CachePlace<Req> = 'selector' | 'none' | { keyOf(request: Req): string };
+export type CachePlace<Req> = 'selector' | 'none' | { keyOf: (request: Req) => string };
 
 /** One family: a configuration of the service template. */
 export interface FamilyConfig<Req extends ServiceRequestParams, A> {
@@ -36,7 +36,7 @@ export interface FamilyConfig<Req extends ServiceRequestParams, A> {
   failWithLanguage?: boolean;
   request: FamilyRequest<Req>;
   /** The answer record of a parsed body; nothing when the body lacks what the family needs. */
-  pick(body: unknown, lang: string): A | undefined;
+  pick: (body: unknown, lang: string) => A | undefined;
 }
 
 export interface ServiceFamily<Req, A> {
@@ -89,10 +89,10 @@ export function createServiceFamily<Req extends ServiceRequestParams, A extends 
       key = keyed && request ? keyed.keyOf(request) : undefined;
       if (config.cache !== 'none')
         yield* checkCacheResponseExpired({ slice, ...place(key), lang, tag, sendFail: config.sendFail });
-      const answer = (yield* send(buildRequest(config.request, request, lang))) as AxiosResponse | undefined;
+      const answer = yield* send(buildRequest(config.request, request, lang));
       const picked =
         answer?.data !== undefined && answer.data !== null ? config.pick(answer.data, lang) : undefined;
-      if (!picked) throw NO_RESPONSE;
+      if (!picked) throw new NoResponseError();
       if (!isSessionCurrent(epoch)) return;
       const data = picked as Record<string, unknown>;
       if (config.cache === 'none') yield put(slice.actions.fetchCompleted(data));

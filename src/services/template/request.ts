@@ -24,18 +24,21 @@ export interface FamilyRequest<Req> {
   method: 'GET' | 'POST';
   address: FamilyAddress;
   /** Path and query after the base address. */
-  path(request: Req, lang: string): string;
+  path: (request: Req, lang: string) => string;
   /** The token text's prefix (sent exactly, blank or none) and the header that carries it. */
   token?: { prefix: string; header: string };
   /** The family's other headers; `token` is the token text (empty for families without one). */
-  headers(h: { token: string; lang: string; request: Req }): Record<string, string>;
+  headers: (h: { token: string; lang: string; request: Req }) => Record<string, string>;
   body?: Record<string, unknown>;
 }
 
 /** A query text: names and values percent-encoded, null sent as "null" and nothing as empty. */
 export function query(pairs: ReadonlyArray<readonly [string, unknown]>): string {
-  const text = (value: unknown): string =>
-    value === null ? 'null' : value === undefined ? '' : String(value);
+  const text = (value: unknown): string => {
+    if (value === null) return 'null';
+    if (value === undefined) return '';
+    return typeof value === 'object' ? JSON.stringify(value) : `${value as string | number | boolean}`;
+  };
   return `?${pairs.map(([name, value]) => `${percentEncode(name)}=${percentEncode(text(value))}`).join('&')}`;
 }
 

@@ -2,7 +2,7 @@ import type { RootState } from '../../app/core/store';
 
 type LibraryRootState = Record<string, unknown>;
 
-const EMPTY: LibraryRootState = Object.freeze({}) as LibraryRootState;
+const EMPTY: LibraryRootState = Object.freeze({});
 
 /** A library's root selector and slice selector, over the root under `rootKey`. */
 export function createRootSelectors(rootKey: string) {

@@ -32,12 +32,12 @@ export interface ServiceSlice<Req, A> extends PublishingSlice<RootState> {
   };
   readonly reducer: SliceReducer<ServiceSliceState<A>>;
   /** The request that a fetch payload carries, where this family's worker finds it. */
-  requestOf(payload: unknown): Req | undefined;
+  requestOf: (payload: unknown) => Req | undefined;
   /** The payload that carries `request`, in this family's form. */
-  payloadOf(request: Req): unknown;
-  selectSliceState(state: RootState): ServiceSliceState<A>;
+  payloadOf: (request: Req) => unknown;
+  selectSliceState: (state: RootState) => ServiceSliceState<A>;
   /** Memoised: the same record for as long as the slice state is unchanged. */
-  selectState(state: RootState): ServiceSliceState<A>;
+  selectState: (state: RootState) => ServiceSliceState<A>;
 }
 
 /** One family's slice: its four actions, typed "<root>/<slice>/<action>", and its selectors. */

@@ -26,8 +26,8 @@ export interface ServiceSliceState<A = Record<string, unknown>> {
 export interface PublishingSlice<S = unknown> {
   readonly name: string;
   readonly actions: {
-    fetchCompleted(payload: Record<string, unknown>): UnknownAction;
-    fetchFailed(payload: ErrorPayload): UnknownAction;
+    fetchCompleted: (payload: Record<string, unknown>) => UnknownAction;
+    fetchFailed: (payload: ErrorPayload) => UnknownAction;
   };
-  selectSliceState(state: S): ServiceSliceState<unknown>;
+  selectSliceState: (state: S) => ServiceSliceState<unknown>;
 }

@@ -49,9 +49,10 @@ const host = () => hostMap(stub.url);
 const contentBase = () => `${stub.url}/stub/content`;
 const flags = (data: Record<string, string>) =>
   Object.fromEntries(Object.entries(data).map(([k, v]) => [k, v === 'true']));
-const traceOf = (text: string, code: string) =>
+const traceOf = (text: string, code: string): unknown =>
   expect.stringMatching(new RegExp(`^${apiGetTraceId(text)}${code}$`));
-const contextId = expect.stringMatching(/^[A-Za-z0-9]{5}$/);
+const anyText: unknown = expect.any(String);
+const contextId: unknown = expect.stringMatching(/^[A-Za-z0-9]{5}$/);
 
 const families: FamilyCase[] = [
   {
@@ -198,7 +199,7 @@ describe.each(families)('$name', (f) => {
     store.dispatch(fetchOf(f, f.params(jwtOf('lifeholder').jwt)));
     const state = await statusReached(f.slice.selectSliceState, 'failed');
     expect(state.response).toEqual(previous);
-    expect(state.error).toMatchObject({ type, message: expect.any(String) });
+    expect(state.error).toMatchObject({ type, message: anyText });
     expect((await stub.requests()).map((r) => r.path)).toEqual([f.path]);
   });
 

@@ -9,14 +9,16 @@ export function isNumeric(value: unknown): boolean {
   return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
 }
 
-/** An amount with thousands separators and two decimals ("1,234.50"); a non-number as it came. */
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** An amount with thousands separators and two decimals ("1,234.50"); a text that is none as it came. */
 export function priceFormat(amount: unknown): string {
-  return isNumeric(amount) ? grouped(Number(amount), 2) : String(amount ?? '');
+  return isNumeric(amount) ? grouped(Number(amount), 2) : asText(amount);
 }
 
-/** An amount with thousands separators and no decimals ("1,235"); a non-number as it came. */
+/** An amount with thousands separators and no decimals ("1,235"); a text that is none as it came. */
 export function priceFormat2(amount: unknown): string {
-  return isNumeric(amount) ? grouped(Math.round(Number(amount)), 0) : String(amount ?? '');
+  return isNumeric(amount) ? grouped(Math.round(Number(amount)), 0) : asText(amount);
 }
 
 /** A date in the English form "27 Dec 2026"; an unreadable date gives the empty text. */

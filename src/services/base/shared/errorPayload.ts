@@ -10,8 +10,13 @@ export interface ErrorPayload {
   expiredAt?: number;
 }
 
-/** The description of an answer that did not come, or came without what the family needs. */
-export const NO_RESPONSE = { type: 'timeout', message: 'No response from server.' } as const;
+/** An answer that did not come, or came without what the family needs. */
+export class NoResponseError extends Error {
+  readonly type = 'timeout';
+  constructor() {
+    super('No response from server.');
+  }
+}
 
 function describe(value: unknown): ErrorPayload['error'] {
   if (isRecord(value) && typeof value.type === 'string' && typeof value.message === 'string')

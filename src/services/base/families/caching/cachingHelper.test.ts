@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import { runSaga, type Saga } from 'redux-saga';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { baseLibrary } from '../../../../app/core/store/libraryRoots/roots';
@@ -22,7 +23,11 @@ const NOW = 1_800_000_000_000;
 
 const run = <A extends unknown[]>(saga: Saga<A>, ...args: A): Promise<unknown> =>
   runSaga(
-    { dispatch: store.dispatch, getState: store.getState, onError: () => undefined },
+    {
+      dispatch: (a: UnknownAction) => void store.dispatch(a),
+      getState: () => store.getState(),
+      onError: () => undefined,
+    },
     saga,
     ...args,
   ).toPromise();

@@ -1,13 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { useAppDispatch } from '../../../../app/core/store/hooks';
-import { useBaseServices } from '../../root';
+import { startBaseServices } from '../../root';
 import { redirectLocalizedPath } from '../../utils';
 import { commonSlice, selectLanguageCommonState } from './family';
 
 /** The language accessor: the slice's locale and path, and links to the same page in a language. */
 export function useLocalize() {
-  useEffect(() => useBaseServices(), []);
+  useEffect(() => startBaseServices(), []);
   const { localeCode, path, prefix } = useSelector(selectLanguageCommonState);
   const dispatch = useAppDispatch();
   const changeLocale = useCallback(
