@@ -1,5 +1,5 @@
-import { createServiceFamily, pickMembers, type ServiceRequestParams } from '../../../template';
-import { baseSelectors, REDUCER_ROOT_KEY } from '../../root';
+import { pickMembers, type ServiceRequestParams } from '../../../template';
+import { createBaseFamily } from '../baseFamily';
 import { CONFIG_JSON_PATH, CONFIGJSON_SLICE_KEY } from './constants';
 
 /** The remote configuration: the host map, the key map and the wellness legal-entity id. */
@@ -9,9 +9,7 @@ export interface RemoteConfig {
   dizodiLegalEntityId?: number;
 }
 
-const family = createServiceFamily<ServiceRequestParams, RemoteConfig>({
-  rootKey: REDUCER_ROOT_KEY,
-  selectors: baseSelectors,
+const family = createBaseFamily<ServiceRequestParams, RemoteConfig>({
   sliceKey: CONFIGJSON_SLICE_KEY,
   payloadForm: 'plain',
   cache: 'selector',

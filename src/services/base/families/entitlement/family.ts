@@ -1,6 +1,6 @@
-import { createServiceFamily, envelopeData, type ServiceRequestParams } from '../../../template';
+import { envelopeData, type ServiceRequestParams } from '../../../template';
 import { apiGetContextId, apiGetTraceId } from '../../utils';
-import { baseSelectors, REDUCER_ROOT_KEY } from '../../root';
+import { createBaseFamily } from '../baseFamily';
 import { actionCodeMapping, actionCodeOf, ENTITLEMENT_PATH, ENTITLEMENT_SLICE_KEY } from './constants';
 
 /** Which online functions the gateway allows: a flag is entitled exactly when its value is "true". */
@@ -15,9 +15,7 @@ export function toEntitlementMap(data: Record<string, unknown>): EntitlementMap 
   return Object.fromEntries(Object.entries(data).map(([flag, value]) => [flag, value === 'true']));
 }
 
-const family = createServiceFamily<ServiceRequestParams, EntitlementAnswer>({
-  rootKey: REDUCER_ROOT_KEY,
-  selectors: baseSelectors,
+const family = createBaseFamily<ServiceRequestParams, EntitlementAnswer>({
   sliceKey: ENTITLEMENT_SLICE_KEY,
   payloadForm: 'plain',
   cache: 'selector',

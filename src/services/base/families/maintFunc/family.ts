@@ -1,5 +1,5 @@
-import { createServiceFamily, envelopeData, query, type ServiceRequestParams } from '../../../template';
-import { baseSelectors, REDUCER_ROOT_KEY } from '../../root';
+import { envelopeData, query, type ServiceRequestParams } from '../../../template';
+import { createBaseFamily } from '../baseFamily';
 import { apiGetContextId, apiGetTraceId } from '../../utils';
 import { MAINT_FUNC_PATH, MAINT_FUNCT_SLICE_KEY } from './constants';
 
@@ -25,9 +25,7 @@ export interface MaintFuncAnswer {
   maintFuncs?: MaintFuncEntry[];
 }
 
-const family = createServiceFamily<PolicyRequestParams, MaintFuncAnswer>({
-  rootKey: REDUCER_ROOT_KEY,
-  selectors: baseSelectors,
+const family = createBaseFamily<PolicyRequestParams, MaintFuncAnswer>({
   sliceKey: MAINT_FUNCT_SLICE_KEY,
   payloadForm: 'wrapped',
   cache: 'none',

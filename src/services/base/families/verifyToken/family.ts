@@ -1,5 +1,5 @@
-import { createServiceFamily, pickMembers, type ServiceRequestParams } from '../../../template';
-import { baseSelectors, REDUCER_ROOT_KEY } from '../../root';
+import { pickMembers, type ServiceRequestParams } from '../../../template';
+import { createBaseFamily } from '../baseFamily';
 import { TOKEN_SLICE_KEY, VERIFY_TOKEN_MEMBERS, VERIFY_TOKEN_PATH } from './constants';
 
 type VerifyTokenMember = (typeof VERIFY_TOKEN_MEMBERS)[number];
@@ -12,9 +12,7 @@ export type VerifyTokenResult = Partial<Record<VerifyTokenMember, unknown>> & {
   language?: string;
 };
 
-const family = createServiceFamily<ServiceRequestParams, VerifyTokenResult>({
-  rootKey: REDUCER_ROOT_KEY,
-  selectors: baseSelectors,
+const family = createBaseFamily<ServiceRequestParams, VerifyTokenResult>({
   sliceKey: TOKEN_SLICE_KEY,
   payloadForm: 'plain',
   cache: 'selector',

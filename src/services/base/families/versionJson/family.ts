@@ -1,7 +1,7 @@
 import type { RootState } from '../../../../app/core/store';
 import { isRecord } from '../../../../lib/isRecord';
-import { createServiceFamily, pickMembers, type ServiceRequestParams } from '../../../template';
-import { baseSelectors, REDUCER_ROOT_KEY } from '../../root';
+import { pickMembers, type ServiceRequestParams } from '../../../template';
+import { createBaseFamily } from '../baseFamily';
 import { VERSION_JSON_PATH, VERSIONJSON_SLICE_KEY } from './constants';
 
 /** Per library root key, each content document's published version text. */
@@ -11,9 +11,7 @@ export interface VersionJsonAnswer {
   versions?: ContentVersions;
 }
 
-const family = createServiceFamily<ServiceRequestParams, VersionJsonAnswer>({
-  rootKey: REDUCER_ROOT_KEY,
-  selectors: baseSelectors,
+const family = createBaseFamily<ServiceRequestParams, VersionJsonAnswer>({
   sliceKey: VERSIONJSON_SLICE_KEY,
   payloadForm: 'plain',
   cache: 'selector',
