@@ -12,6 +12,7 @@ import {
   REDUCER_ROOT_KEY,
   selectBaseServiceRootState,
   selectBaseServiceSliceState,
+  selectLandingContentVersion,
   selectLanguageCommonSliceState,
   useBaseServices,
   verifyTokenSlice,
@@ -118,5 +119,23 @@ describe('the language family', () => {
       prefix: '',
       path: '',
     });
+  });
+});
+
+describe('the landing content version', () => {
+  it.each<[string, Record<string, unknown> | undefined, string]>([
+    ['nothing stored', undefined, ''],
+    ['a document without versions', {}, ''],
+    ['versions without the landing library', { versions: { 'base-services': { configJson: '1' } } }, ''],
+    ['a version that is no text', { versions: { 'landing-services': { landingCards: 3 } } }, ''],
+    [
+      'the published version',
+      { versions: { 'landing-services': { landingCards: '2026.12.01' } } },
+      '2026.12.01',
+    ],
+  ])('reads %s as %j', (_name, response, version) => {
+    store.dispatch(versionJsonSlice.actions.reset());
+    if (response) store.dispatch(versionJsonSlice.actions.fetchCompleted(response));
+    expect(selectLandingContentVersion(store.getState())).toBe(version);
   });
 });
