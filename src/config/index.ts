@@ -14,6 +14,7 @@ import { debug } from './debug';
 import { bool, num, str } from './env';
 import { identityProvider } from './identityProvider';
 import { keys } from './keys';
+import { serviceHosts } from './serviceHosts';
 import { storesAndApps } from './storesAndApps';
 import { switches } from './switches';
 import { timeouts } from './timeouts';
@@ -23,6 +24,7 @@ export { ENV, serviceOrigin, setServiceOrigin, type AppEnv, type PlayedPlatform 
 export const config = combineAreas(
   build,
   baseAddresses,
+  serviceHosts,
   apiPaths,
   identityProvider,
   keys,

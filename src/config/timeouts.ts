@@ -12,4 +12,6 @@ export const timeouts = {
   AUTH_TIMEOUT_FLAGE_TIME: num('AUTH_TIMEOUT_FLAGE_TIME', 30),
   /** Seconds after which the QR sign-in scanner suggests refreshing the desktop code. */
   AUTH_QR_TIMEOUT_FLAGE_TIME: num('AUTH_QR_TIMEOUT_FLAGE_TIME', 60),
+  /** Milliseconds the service families' request client waits for an answer. */
+  SERVICES_REQUEST_TIMEOUT_MS: num('SERVICES_REQUEST_TIMEOUT_MS', 30000),
 };

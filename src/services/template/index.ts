@@ -1,0 +1,16 @@
+/** The service family template that every service library's families configure. */
+export { useFamilyAccess, type AccessorLife, type FamilyAccess } from './accessor';
+export { envelopeData, pickMembers } from './answer';
+export {
+  contentLanguage,
+  createServiceFamily,
+  registerFamilies,
+  type CachePlace,
+  type FamilyConfig,
+  type LibraryFamilies,
+  type ServiceFamily,
+} from './family';
+export { query, tokenText, type FamilyRequest, type ServiceRequestParams } from './request';
+export { createRootSelectors, type RootSelectors } from './rootSelectors';
+export { createServiceSlice, type PayloadForm, type ServiceSlice } from './serviceSlice';
+export type { CacheStamp, ServiceSliceState, ServiceStatus } from './types';

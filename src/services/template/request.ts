@@ -1,0 +1,92 @@
+import type { AxiosRequestConfig } from 'axios';
+import { percentEncode } from '../../lib/formEncoding';
+import { defaultHosts, getApiDomain, isTrustedServiceAddress, type HostKey } from '../base/shared/hosts';
+
+/** The request record that screens hand to the base and landing families. */
+export interface ServiceRequestParams {
+  /** The token response as JSON text; its `access_token` is the bearer token. */
+  jwt?: string;
+  /** The host map, host key to host. */
+  domain?: Record<string, string>;
+  apiKeys?: Record<string, string>;
+  dizodiLegalEntityId?: string;
+  /** The content host's base address. */
+  baseUrl?: string;
+  /** The current tab. */
+  routeName?: string;
+}
+
+/** Where a family's request goes: a host-map host (with its default), or the content base address. */
+export type FamilyAddress = { hostKey: HostKey } | { content: true };
+
+/** A family's request, as its configuration of the template describes it. */
+export interface FamilyRequest<Req> {
+  method: 'GET' | 'POST';
+  address: FamilyAddress;
+  /** Path and query after the base address. */
+  path: (request: Req, lang: string) => string;
+  /** The token text's prefix (sent exactly, blank or none) and the header that carries it. */
+  token?: { prefix: string; header: string };
+  /** The family's other headers; `token` is the token text (empty for families without one). */
+  headers: (h: { token: string; lang: string; request: Req }) => Record<string, string>;
+  body?: Record<string, unknown>;
+}
+
+/** A query text: names and values percent-encoded, null sent as "null" and nothing as empty. */
+export function query(pairs: ReadonlyArray<readonly [string, unknown]>): string {
+  const text = (value: unknown): string => {
+    if (value === null) return 'null';
+    if (value === undefined) return '';
+    return typeof value === 'object' ? JSON.stringify(value) : `${value as string | number | boolean}`;
+  };
+  return `?${pairs.map(([name, value]) => `${percentEncode(name)}=${percentEncode(text(value))}`).join('&')}`;
+}
+
+/** The token text: the prefix, then the access token of the `jwt` text; the prefix alone without one. */
+export function tokenText(prefix: string, jwt: string | undefined): string {
+  if (jwt === undefined || jwt === null || jwt === '') return prefix;
+  const parsed: unknown = JSON.parse(jwt);
+  const access =
+    parsed && typeof parsed === 'object' ? (parsed as { access_token?: unknown }).access_token : undefined;
+  if (typeof access !== 'string') throw new Error('the token response holds no access token');
+  return `${prefix}${access}`;
+}
+
+function baseAddress(address: FamilyAddress, request: ServiceRequestParams): string {
+  if ('content' in address) {
+    if (typeof request.baseUrl !== 'string' || request.baseUrl === '')
+      throw new Error('no content base address');
+    return request.baseUrl;
+  }
+  const host = request.domain?.[address.hostKey];
+  // Without a host map, or a map that lacks the key, the request goes to the key's default host.
+  return typeof host === 'string' && host.trim() !== ''
+    ? getApiDomain(host)
+    : defaultHosts[address.hostKey]();
+}
+
+/**
+ * The request of a family for one request record, ready for the client. Fails, so that nothing
+ * is sent, when the token response is no JSON or a bearer token would go to an untrusted host.
+ */
+export function buildRequest<Req extends ServiceRequestParams>(
+  spec: FamilyRequest<Req>,
+  request: Req | undefined,
+  lang: string,
+): AxiosRequestConfig {
+  if (!request || typeof request !== 'object') throw new Error('no request record');
+  const url = `${baseAddress(spec.address, request)}${spec.path(request, lang)}`;
+  const token = spec.token ? tokenText(spec.token.prefix, request.jwt) : '';
+  if (spec.token && !isTrustedServiceAddress(url))
+    throw new Error(`not a trusted service host: ${new URL(url).host}`);
+  const headers = {
+    ...spec.headers({ token, lang, request }),
+    ...(spec.token ? { [spec.token.header]: token } : {}),
+  };
+  return {
+    method: spec.method,
+    url,
+    headers,
+    ...(spec.method === 'POST' ? { data: spec.body ?? {} } : {}),
+  };
+}
