@@ -22,7 +22,7 @@ import Toast from '../ui/overlay/Toast';
 import { AemErrorView } from './AemErrorView';
 import { AemHost, INITIAL_HOST_STATE, type HostOperations } from './AemHost';
 import type { RootStackHandle } from './aemHostTypes';
-import type { AemHostMapped, AemHostState, AemNavigation, AemWebViewHandle, EmbedderMessageHandler } from './aemHostTypes';
+import type { AemHostInputs, AemHostMapped, AemHostState, AemNavigation, AemWebViewHandle } from './aemHostTypes';
 import { trustsContentDocument } from './contentDocumentRule';
 import { authorizationList, contentEntryUrl, isInlineDocument, sourceAddress } from './hostAddress';
 import { handleAppStateChange, setScreenState } from './hostFocus';
@@ -45,15 +45,8 @@ export interface AemScreenParams {
   aemWebview?: unknown;
 }
 
-export interface AemScreenProps extends Partial<ScreenProps<AemScreenParams>> {
-  /** The full page address (or an inline HTML document), when the screen is a tab's or an embedder's page. */
-  url?: string;
-  isTabScreen?: boolean;
-  hiddenChatbot?: boolean;
-  isInNativeTab?: boolean;
-  fromNativeSearch?: boolean;
-  onMessage?: EmbedderMessageHandler;
-  injectedJavaScriptAfterContentLoaded?: string;
+/** `url`: the full page address (or an inline HTML document), when the screen is a tab's or an embedder's page. */
+export interface AemScreenProps extends Partial<ScreenProps<AemScreenParams>>, Omit<AemHostInputs, 'navigation'> {
   /** The host's operations; the build's own by default. */
   operations?: HostOperations;
 }
