@@ -18,6 +18,7 @@ import { documentRoutes } from './documents';
 import { handOffPageRoutes } from './handOffPages';
 import { healthKitRoutes } from './healthKit';
 import { groupDocumentRoutes } from './groupDocuments';
+import { documentPageRoutes } from './documentPages';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -40,4 +41,5 @@ export const routes: StubRoute[] = [
   ...storeRoutes,
   ...tncLogRoutes,
   ...healthKitRoutes,
+  ...documentPageRoutes,
 ];
