@@ -19,6 +19,7 @@ import { handOffPageRoutes } from './handOffPages';
 import { healthKitRoutes } from './healthKit';
 import { groupDocumentRoutes } from './groupDocuments';
 import { baseServiceRoutes } from './baseServices';
+import { documentPageRoutes } from './documentPages';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -42,4 +43,5 @@ export const routes: StubRoute[] = [
   ...tncLogRoutes,
   ...healthKitRoutes,
   ...baseServiceRoutes,
+  ...documentPageRoutes,
 ];

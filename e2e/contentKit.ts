@@ -1,0 +1,41 @@
+import { expect } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import type { AppUnderTest } from './harness';
+import { agreeToTerms, demoCustomer, submitCredentials, toWelcomePage, waitForTabs } from './signinKit';
+import { expectScreen } from './screenKit';
+import { pressAlertButton, waitForRoute } from './startupKit';
+
+/** The frame of the content page on show (the last one opened). */
+export async function contentFrame(page: Page): Promise<Frame> {
+  const frames = page.locator('iframe[data-testid="aem-web-view"]:visible');
+  await frames.last().waitFor({ state: 'visible' });
+  const frame = await (await frames.last().elementHandle())?.contentFrame();
+  if (!frame) throw new Error('no content frame');
+  return frame;
+}
+
+/** Signs the group member in as a new user would, declining the offer, up to the home tab. */
+export async function signInAsMember(app: AppUnderTest): Promise<void> {
+  const { page } = app;
+  const member = await demoCustomer(app, 'groupmember');
+  await toWelcomePage(app);
+  await submitCredentials(page, member.loginId, member.password);
+  const offer = page.getByTestId('alert-dialog');
+  const terms = waitForRoute(page, 'Tnc', 15000);
+  await Promise.race([offer.waitFor({ state: 'visible' }), terms]);
+  if (await offer.isVisible()) await pressAlertButton(page, 'No');
+  await agreeToTerms(page);
+  await waitForTabs(page);
+  await expectScreen(page, 'Home');
+}
+
+/** Presses the tab until it is in front: a press right after the tabs come up can land before the tab bar listens. */
+export async function bringTabToFront(page: Page, testId: string): Promise<void> {
+  const tab = page.getByTestId(testId).first();
+  await expect
+    .poll(async () => {
+      await tab.click();
+      return tab.getAttribute('aria-selected');
+    })
+    .toBe('true');
+}
