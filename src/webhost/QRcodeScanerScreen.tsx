@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { trackLink } from '../app/core/tracking/TrackingUtils';
 import { languageKit } from '../i18n/languageKit';
 import {
@@ -8,10 +8,10 @@ import {
   type CallbackId,
 } from '../navigation/registry/callbacks';
 import type { ScreenProps } from '../navigation/registry/types';
-import { QRCodeScannerView } from '../platform/camera';
+import { ScannerCamera } from '../ui/ScannerCamera';
 import { fillParent } from '../platform/styles/fill';
 import { Vibration } from '../platform/vibration';
-import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../ui/appColors';
+import { APP_PRIMARY_COLOR } from '../ui/appColors';
 import { Button } from '../ui/Button';
 import { scanFromLocal } from './ScanQRCodeUtils';
 
@@ -86,16 +86,7 @@ export function QRcodeScanerScreen({
 
   return (
     <View style={styles.screen} testID="screen-QRcodeScanerScreen">
-      <QRCodeScannerView
-        onRead={onRead}
-        style={styles.camera}
-        testID="qr-camera"
-        notAuthorizedView={
-          <View style={styles.notAuthorized}>
-            <Text style={styles.notAuthorizedText}>{text('cameraNotAuthorized')}</Text>
-          </View>
-        }
-      />
+      <ScannerCamera onRead={onRead} noticeBackground="#000" />
       <Viewfinder />
       <View style={styles.bottom} pointerEvents="box-none">
         <Button
@@ -111,7 +102,6 @@ export function QRcodeScanerScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
-  camera: { ...fillParent, zIndex: 1 },
   viewfinderLayer: { ...fillParent, zIndex: 2, alignItems: 'center', justifyContent: 'center' },
   viewfinder: { width: VIEWFINDER, height: VIEWFINDER },
   corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: APP_PRIMARY_COLOR },
@@ -120,8 +110,6 @@ const styles = StyleSheet.create({
   bottomLeft: { bottom: 0, left: 0, borderBottomWidth: CORNER_LINE, borderLeftWidth: CORNER_LINE },
   bottomRight: { bottom: 0, right: 0, borderBottomWidth: CORNER_LINE, borderRightWidth: CORNER_LINE },
   bottom: { position: 'absolute', left: 24, right: 24, bottom: 40, zIndex: 3 },
-  notAuthorized: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  notAuthorizedText: { color: APP_WHITE_COLOR, fontSize: 16, textAlign: 'center' },
 });
 
 export default QRcodeScanerScreen;

@@ -12,7 +12,7 @@ import {
   type CallbackId,
 } from '../../navigation/registry/callbacks';
 import type { ScreenProps } from '../../navigation/registry/types';
-import { QRCodeScannerView } from '../../platform/camera';
+import { ScannerCamera } from '../../ui/ScannerCamera';
 import { Vibration } from '../../platform/vibration';
 import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
 import { Button } from '../../ui/Button';
@@ -141,16 +141,7 @@ export function LoginQRcodeScanerScreen({
           {topArea}
         </View>
       )}
-      <QRCodeScannerView
-        onRead={onRead}
-        style={styles.camera}
-        testID="qr-camera"
-        notAuthorizedView={
-          <View style={styles.notAuthorized}>
-            <Text style={styles.notAuthorizedText}>{text('cameraNotAuthorized')}</Text>
-          </View>
-        }
-      />
+      <ScannerCamera onRead={onRead} noticeBackground="rgba(0, 0, 0, 0.6)" />
       <ScanMarker />
       {timedOut ? (
         <View style={[styles.topArea, styles.banner]} testID="qr-timeout-banner">
@@ -182,7 +173,6 @@ const DIM = 'rgba(0, 0, 0, 0.5)';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
-  camera: { ...fillParent, zIndex: 1 },
   marker: { ...fillParent, zIndex: 2 },
   dim: { flex: 1, backgroundColor: DIM },
   windowRow: { flexDirection: 'row', height: SCAN_WINDOW },
@@ -235,13 +225,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   panelText: { fontSize: 14, color: '#333', textAlign: 'center', marginVertical: 8 },
-  notAuthorized: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
-  notAuthorizedText: { color: APP_WHITE_COLOR, fontSize: 16 },
 });
 
 export default LoginQRcodeScanerScreen;
