@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { htmlDocument } from './WebView';
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IframeWebView, REFUSED_DOCUMENT_ERROR, htmlDocument } from './WebView';
 
 // The document an HTML source becomes: it inherits the app page's script policy, so every
 // script in it must be a script file (the bridge of the app's origin, the others blob files).
@@ -39,5 +40,50 @@ describe('htmlDocument', () => {
     expect(doc.head.querySelector('base')?.getAttribute('href')).toBe('https://app.example/"fonts/');
     expect(doc.getElementById('x')?.textContent).toBe('hello');
     expect(scriptsOf(html)).toHaveLength(1);
+  });
+});
+
+describe('the iframe web view on a load', () => {
+  afterEach(cleanup);
+
+  const appPage = () => `${window.location.origin}/content/page.html`;
+
+  // jsdom ignores the sandbox and lets the host read every frame, so each document shows here
+  // with the origin of its address: only one of the app's origin reaches the app.
+  it.each([
+    ['a page of another origin outside its rule', () => 'https://elsewhere.example/page.html', false, false],
+    ['a page of the app\'s origin outside its rule', appPage, false, true],
+    ['a page of the app\'s origin inside its rule', appPage, true, false],
+  ])('takes away %s only where it could reach the app', (_case, address, trusted, refused) => {
+    const onError = vi.fn();
+    const url = address();
+    const { container } = render(
+      <IframeWebView source={{ uri: url }} trustsDocument={(u) => trusted && u === url} onError={onError} />,
+    );
+    const frame = container.querySelector('iframe');
+    if (!frame) throw new Error('no frame');
+    expect(frame.getAttribute('src')).toBe(url);
+    fireEvent.load(frame);
+    expect(onError.mock.calls).toEqual(refused ? [[{ nativeEvent: { url, ...REFUSED_DOCUMENT_ERROR } }]] : []);
+    expect(frame.getAttribute('src')).toBe(refused ? 'about:blank' : url);
+  });
+
+  it('reports a page of another origin loaded, however late the empty page\'s load comes', () => {
+    const onLoad = vi.fn();
+    const onLoadEnd = vi.fn();
+    const onError = vi.fn();
+    const url = 'https://elsewhere.example/page.html';
+    const { container } = render(
+      <IframeWebView source={{ uri: url }} onLoad={onLoad} onLoadEnd={onLoadEnd} onError={onError} />,
+    );
+    const frame = container.querySelector('iframe');
+    if (!frame) throw new Error('no frame');
+    // The empty page's load may come only after the source's address is set: it must not
+    // count against the source.
+    fireEvent.load(frame);
+    fireEvent.load(frame);
+    expect(onError).not.toHaveBeenCalled();
+    expect(onLoad).toHaveBeenLastCalledWith({ nativeEvent: { url } });
+    expect(onLoadEnd).toHaveBeenLastCalledWith({ nativeEvent: { url, loading: false } });
   });
 });

@@ -34,6 +34,16 @@ function originOf(url: string): string | undefined {
   }
 }
 
+/**
+ * The frame's document where it is of the app's origin. A browser keeps any other document out
+ * of reach; a frame that lets it be read (a test DOM ignores the sandbox) still holds a document
+ * of an origin of its own, which cannot reach the app and so is never one to take away.
+ */
+function appOriginDocument(frame: HTMLIFrameElement): ReturnType<typeof readableDocument> {
+  const seen = readableDocument(frame);
+  return seen && seen.win.origin === window.origin ? seen : null;
+}
+
 const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/gi;
 
 /**
@@ -237,7 +247,7 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     if (authorized) void authorized.then(start);
     else start();
     const onLoad = () => {
-      const seen = readableDocument(frame);
+      const seen = appOriginDocument(frame);
       const s = state.current;
       s.stepTarget = null;
       if (!seen && s.sandbox === TRUSTED_SANDBOX && originOf(s.expected) === window.location.origin) {
