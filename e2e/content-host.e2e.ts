@@ -95,6 +95,12 @@ describe('content pages of a signed-in member', () => {
   const greeting = (frame: Frame) => frame.locator('#greeting').textContent();
   const pressBack = (page: Page) => page.getByTestId('header-back').last().click();
 
+  /** The modal is still in front, showing the page that greets with `text`. */
+  async function expectInModal(page: Page, frame: Frame, text: string): Promise<void> {
+    await expect.poll(() => greeting(frame)).toBe(text);
+    expect(await currentRoute(page)).toBe('AemScreen');
+  }
+
   /** From the profile modal's page to its details, in the modal's own frame. */
   async function toDetails(frame: Frame): Promise<void> {
     await frame.locator('#next').click();
@@ -117,8 +123,7 @@ describe('content pages of a signed-in member', () => {
     await page.getByText('CONTACT DETAILS', { exact: true }).last().waitFor({ state: 'visible' });
 
     await pressBack(page);
-    await expect.poll(() => greeting(frame)).toBe('Profile of groupmember');
-    expect(await currentRoute(page)).toBe('AemScreen');
+    await expectInModal(page, frame, 'Profile of groupmember');
 
     await pressBack(page);
     await expect.poll(() => currentRoute(page)).not.toBe('AemScreen');
@@ -144,8 +149,7 @@ describe('content pages of a signed-in member', () => {
       expect(await dialog.getByRole('button').allTextContents()).toEqual(['OK', 'Cancel']);
       await pressAlertButton(page, button);
       await dialog.waitFor({ state: 'hidden' });
-      await expect.poll(() => greeting(frame)).toBe(shown);
-      expect(await currentRoute(page)).toBe('AemScreen');
+      await expectInModal(page, frame, shown);
     }
   });
 
@@ -154,13 +158,11 @@ describe('content pages of a signed-in member', () => {
     const frame = await contentFrame(page);
     await toDetails(frame);
     await frame.locator('#back-now').click();
-    await expect.poll(() => greeting(frame)).toBe('Profile of groupmember');
     // One step only: the modal still shows the profile, and a link and back work as before.
-    expect(await currentRoute(page)).toBe('AemScreen');
+    await expectInModal(page, frame, 'Profile of groupmember');
     await toDetails(frame);
     await pressBack(page);
-    await expect.poll(() => greeting(frame)).toBe('Profile of groupmember');
-    expect(await currentRoute(page)).toBe('AemScreen');
+    await expectInModal(page, frame, 'Profile of groupmember');
   });
 
   it('content pages load with the content credential; a page outside the content site gets none, no session, and is not heard', async () => {
@@ -188,8 +190,7 @@ describe('content pages of a signed-in member', () => {
     );
     expect(await currentRoute(page)).toBe('AemScreen');
     await pressBack(page);
-    await expect.poll(() => greeting(frame)).toBe('Contact details of groupmember');
-    expect(await currentRoute(page)).toBe('AemScreen');
+    await expectInModal(page, frame, 'Contact details of groupmember');
   });
 });
 
