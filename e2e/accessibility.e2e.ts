@@ -150,6 +150,14 @@ describe('accessibility', () => {
     await page.locator('iframe[data-testid="aem-web-view"]:visible').last().waitFor({ state: 'visible' });
     await check('the Dizodi tab content page');
 
+    await page.locator('[data-testid="header-profile"]:not([inert] *)').click();
+    await waitForRoute(page, 'AemScreen');
+    const profile = page.frameLocator('iframe[data-testid="aem-web-view"]:visible >> nth=-1');
+    await profile.locator('#greeting', { hasText: 'Profile of' }).waitFor({ state: 'visible' });
+    await check('the profile page modal');
+    await page.getByTestId('header-back').last().click();
+    await page.getByTestId('header-back').last().waitFor({ state: 'detached' });
+
     await page.locator('[data-testid="header-setting"]:not([inert] *)').click();
     await page.getByTestId('setting-logout').waitFor({ state: 'visible' });
     await check('the settings');

@@ -1,13 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
 import { setServiceOrigin } from '../src/config';
 import { pageScript } from '../src/webhost/pageStorageScripts';
 import { bringTabToFront, contentFrame, signInAsMember } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
-import { waitForRoute } from './startupKit';
+import { contentSiteAuthorization } from '../stub/aemCredentials';
+import { currentRoute, pressAlertButton, waitForRoute } from './startupKit';
 
 // The content pages as a signed-in member sees them: the Dizodi tab's page greets the member
 // from the session the app wrote into it, the header reaches the page, the profile page opens
-// as a modal, and a page that failed to load offers Retry.
+// as a modal in which links load in place and back steps back through them (asking first where
+// the page registered a back action), content requests carry the content credential while a
+// page outside the content site gets nothing, and a page that failed to load offers Retry.
 
 const DIZODI_PAGE = '/stub/content/en/razov/dizodi-landing.html';
 
@@ -55,6 +59,107 @@ describe('content pages of a signed-in member', () => {
     const frame = await contentFrame(page);
     await expect.poll(() => frame.locator('#greeting').textContent()).toBe('Profile of groupmember');
     await page.getByText('MY PROFILE', { exact: true }).last().waitFor({ state: 'visible' });
+  });
+
+  const greeting = (frame: Frame) => frame.locator('#greeting').textContent();
+  const pressBack = (page: Page) => page.getByTestId('header-back').last().click();
+
+  /** The modal is still in front, showing the page that greets with `text`. */
+  async function expectInModal(page: Page, frame: Frame, text: string): Promise<void> {
+    await expect.poll(() => greeting(frame)).toBe(text);
+    expect(await currentRoute(page)).toBe('AemScreen');
+  }
+
+  /** From the profile modal's page to its details, in the modal's own frame. */
+  async function toDetails(frame: Frame): Promise<void> {
+    await frame.locator('#next').click();
+    await expect.poll(() => greeting(frame)).toBe('Contact details of groupmember');
+  }
+
+  async function openProfile(page: Page): Promise<Frame> {
+    await page.getByTestId('header-profile').last().click();
+    await waitForRoute(page, 'AemScreen');
+    const frame = await contentFrame(page);
+    await expect.poll(() => greeting(frame)).toBe('Profile of groupmember');
+    return frame;
+  }
+
+  it('in the profile modal a link loads in place, back steps back, and back on the first page closes it', async () => {
+    const { page } = app;
+    const frame = await contentFrame(page);
+    await toDetails(frame);
+    expect(frame.url()).toContain('/razov/profile-detail.html');
+    await page.getByText('CONTACT DETAILS', { exact: true }).last().waitFor({ state: 'visible' });
+
+    await pressBack(page);
+    await expectInModal(page, frame, 'Profile of groupmember');
+
+    await pressBack(page);
+    await expect.poll(() => currentRoute(page)).not.toBe('AemScreen');
+    await expect.poll(async () => greeting(await contentFrame(page))).toBe('Welcome back, groupmember');
+  });
+
+  it('a back action the page registers with a question asks first: Cancel stays and keeps it, OK steps back', async () => {
+    const { page } = app;
+    const frame = await openProfile(page);
+    await toDetails(frame);
+    await frame.locator('#ask-before-back').click();
+
+    const dialog = page.getByTestId('alert-dialog');
+    for (const [button, shown] of [
+      ['Cancel', 'Contact details of groupmember'],
+      ['OK', 'Profile of groupmember'],
+    ]) {
+      await pressBack(page);
+      await dialog.waitFor({ state: 'visible' });
+      expect(await dialog.getByTestId('alert-message').textContent()).toBe(
+        'Leave without saving your changes?',
+      );
+      expect(await dialog.getByRole('button').allTextContents()).toEqual(['OK', 'Cancel']);
+      await pressAlertButton(page, button);
+      await dialog.waitFor({ state: 'hidden' });
+      await expectInModal(page, frame, shown);
+    }
+  });
+
+  it('a back action the page asks to carry out at once steps back once', async () => {
+    const { page } = app;
+    const frame = await contentFrame(page);
+    await toDetails(frame);
+    await frame.locator('#back-now').click();
+    // One step only: the modal still shows the profile, and a link and back work as before.
+    await expectInModal(page, frame, 'Profile of groupmember');
+    await toDetails(frame);
+    await pressBack(page);
+    await expectInModal(page, frame, 'Profile of groupmember');
+  });
+
+  it('content pages load with the content credential; a page outside the content site gets none, no session, and is not heard', async () => {
+    const { page } = app;
+    const frame = await contentFrame(page);
+    await toDetails(frame);
+    await frame.locator('#outside').click();
+    await expect.poll(() => frame.locator('#session-state').textContent()).toMatch(/^no (session|storage)$/);
+
+    const log = await app.stub.requests();
+    const content = log.filter((r) => r.path.startsWith('/stub/content/en/razov/'));
+    expect(content).not.toEqual([]);
+    expect(new Set(content.map((r) => r.headers.authorization))).toEqual(
+      new Set([`Basic ${contentSiteAuthorization('aem')}`]),
+    );
+    const outside = log.filter((r) => r.path.startsWith('/stub/test-pages/outside.html'));
+    expect(outside.map((r) => r.headers.authorization ?? 'none')).toEqual(['none']);
+
+    // Its close-at-once back action, posted every way a page could, neither closes the modal
+    // nor waits for the next back press: back steps back to the details.
+    await frame.locator('#post').click();
+    await expect.poll(() => frame.locator('#posted').textContent()).toBe('posted');
+    await page.evaluate(
+      () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
+    );
+    expect(await currentRoute(page)).toBe('AemScreen');
+    await pressBack(page);
+    await expectInModal(page, frame, 'Contact details of groupmember');
   });
 });
 

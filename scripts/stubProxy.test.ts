@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { getsBridge } from './stubProxy';
+import { getsBridge, requestDestination } from './stubProxy';
 
 describe('getsBridge', () => {
   it.each([
@@ -18,5 +18,25 @@ describe('getsBridge', () => {
     ['the stub control', '/__stub/requests', false],
   ])('%s: %s', (_name, path, expected) => {
     expect(getsBridge(path)).toBe(expected);
+  });
+});
+
+describe('requestDestination', () => {
+  it.each([
+    ['a frame navigation', { 'sec-fetch-dest': 'iframe' }, 'iframe'],
+    [
+      'a frame navigation the request worker made again',
+      { 'sec-fetch-dest': 'empty', 'x-webview-destination': 'iframe' },
+      'iframe',
+    ],
+    ["a page's own fetch", { 'sec-fetch-dest': 'empty' }, 'empty'],
+    [
+      'a script that names itself a frame',
+      { 'sec-fetch-dest': 'script', 'x-webview-destination': 'iframe' },
+      'script',
+    ],
+    ['a request without fetch metadata', {}, ''],
+  ])('%s', (_name, headers, expected) => {
+    expect(requestDestination(headers)).toBe(expected);
   });
 });

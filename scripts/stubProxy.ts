@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import type { ProxyOptions } from 'vite';
+import { FORWARDED_DESTINATION_HEADER } from '../src/platform/webview/authProtocol.ts';
 import { isUnderBase } from '../src/platform/webview/documentTrust.ts';
 import { isStubServiceRequest } from './stubRequestPath.ts';
 
@@ -44,13 +45,24 @@ export function getsBridge(requestPath: string): boolean {
  */
 export const UNBRIDGED_FRAME_POLICY = 'sandbox allow-scripts allow-forms';
 
+/**
+ * What a request loads: the browser's fetch metadata, or, for a navigation the web views'
+ * request worker made again (which the browser reports as "empty"), the destination the worker
+ * names for it.
+ */
+export function requestDestination(headers: IncomingMessage['headers']): string {
+  const dest = String(headers['sec-fetch-dest'] ?? '');
+  const forwarded = headers[FORWARDED_DESTINATION_HEADER];
+  return dest === 'empty' && typeof forwarded === 'string' ? forwarded : dest;
+}
+
 function isFrameRequest(req: IncomingMessage): boolean {
-  const dest = req.headers['sec-fetch-dest'];
+  const dest = requestDestination(req.headers);
   return dest === 'iframe' || dest === 'frame';
 }
 
 function isDocumentRequest(req: IncomingMessage): boolean {
-  const dest = req.headers['sec-fetch-dest'];
+  const dest = requestDestination(req.headers);
   return dest === 'iframe' || dest === 'document' || dest === 'frame';
 }
 

@@ -3,7 +3,8 @@ import { globals, resetGlobals } from '../app/core/globals';
 import store from '../app/core/store';
 import { config } from '../config';
 import { setLanguage } from '../i18n/languageKitActions';
-import type { AemHost } from './AemHost';
+import { AemHost } from './AemHost';
+import type { AemHostProps } from './aemHostTypes';
 import { handleAppStateChange } from './hostFocus';
 import { hostOperations } from './hostOperations';
 import { onLoadEnd, shouldRender } from './loadEvents';
@@ -190,5 +191,29 @@ describe('the gate of the operations in this build', () => {
     const { host, onMessage } = gateHost();
     hostOperations.onMessage(host, { nativeEvent: { data: '{"method":"x"}', url } });
     expect(onMessage.mock.calls.length > 0).toBe(passed);
+  });
+});
+
+describe('a back action the page asks to carry out at once, through the operations of this build', () => {
+  it.each([
+    ['exactly four parameters ending in true', ['ACTION_BACK', '1', '', true], [[-1]]],
+    ['three parameters', ['ACTION_BACK', '1', ''], []],
+  ])('with %s steps back that often', async (_name, params, steps) => {
+    const view = webview();
+    view.canGoBack.mockResolvedValue(true);
+    const navigation = { route: { name: 'AemScreen', params: {} }, setParams: vi.fn(), navigate: vi.fn(), pop: vi.fn() };
+    const host = new AemHost({
+      props: { navigation, url: PAGE, aemCallback: vi.fn() } as unknown as AemHostProps,
+      dispatch: store.dispatch,
+      getState: () => store.getState(),
+      operations: hostOperations,
+      loginUrl: '',
+    });
+    host.webview = view;
+    const data = JSON.stringify({ method: 'setNextBackNagivateActon', params });
+    host.onMessage({ nativeEvent: { data, url: PAGE } });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(view.goBackOrForward.mock.calls).toEqual(steps);
   });
 });

@@ -218,9 +218,8 @@ describe('effects', () => {
     ['setNextBackNagivateActon with three parameters stores it only', { method: 'setNextBackNagivateActon', params: ['ACTION_BACK', 1, 'sure?'] }, {
       receiveBackAction: [[{ method: 'setNextBackNagivateActon', params: ['ACTION_BACK', 1, 'sure?'] }]],
     }],
-    ['setNextBackNagivateActon run now', { method: 'setNextBackNagivateActon', params: ['ACTION_BACK', 1, '', true] }, {
+    ['setNextBackNagivateActon run now goes to the back handling alone', { method: 'setNextBackNagivateActon', params: ['ACTION_BACK', 1, '', true] }, {
       receiveBackAction: [[{ method: 'setNextBackNagivateActon', params: ['ACTION_BACK', 1, '', true] }]],
-      onAemBackHandler: [[]],
     }],
     ['restoreBackButton', { method: 'restoreBackButton' }, { deleteBackSilence: [[]] }],
     ['goBackForWalletCoupon', { method: 'goBackForWalletCoupon' }, { goBackForWalletCoupon: [[]] }],

@@ -92,7 +92,8 @@ type PageName = keyof typeof pageTexts;
 type PageLanguage = keyof (typeof pageTexts)[PageName];
 
 /** The content pages the app opens, one per content language: `/stub/content/<lang>/razov/<page>.html`. */
-export const CONTENT_PAGE_PATH = /^\/stub\/content\/(en|zh-hk|zh-cn)\/razov\/(dizodi-landing|profile-update|maintenance-page\.app)\.html$/;
+export const CONTENT_PAGE_PATH =
+  /^\/stub\/content\/(en|zh-hk|zh-cn)\/razov\/(dizodi-landing|profile-update|profile-detail|maintenance-page\.app)\.html$/;
 
 /**
  * A content page as the content site serves it: it reads what the app wrote into its session
@@ -129,6 +130,29 @@ ${name === 'dizodi-landing' ? documentsLink(lang) : ''}
   document.getElementById('post-ready').addEventListener('click', function () {
     window.postMessage(JSON.stringify({ method: 'pageReady', params: [] }), '*');
   });
+  function link(id, href, text) {
+    var a = document.createElement('a');
+    a.id = id;
+    a.href = href;
+    a.textContent = text;
+    document.body.appendChild(a);
+  }
+  function button(id, text, record) {
+    var b = document.createElement('button');
+    b.id = id;
+    b.type = 'button';
+    b.textContent = text;
+    b.addEventListener('click', function () { window.postMessage(JSON.stringify(record), '*'); });
+    document.body.appendChild(b);
+  }
+  // The profile leads to its details; the details hold changes the page asks about before back
+  // takes them away, and link to a help page that lies outside the content site.
+  if (t.next) link('next', 'profile-detail.html', t.next);
+  if (t.leave) {
+    button('ask-before-back', t.leave, { method: 'setNextBackNagivateActon', params: ['ACTION_BACK', '1', t.leave] });
+    button('back-now', 'back', { method: 'setNextBackNagivateActon', params: ['ACTION_BACK', '1', '', true] });
+  }
+  if (t.outside) link('outside', '/stub/test-pages/outside.html', t.outside);
 })();
 </script></body></html>`;
 }

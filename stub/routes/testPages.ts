@@ -20,9 +20,38 @@ const bridgePage = `<!doctype html>
 
 const secondPage = `<!doctype html><html><head><title>Second</title></head><body>second</body></html>`;
 
+/**
+ * A same-origin page outside the content site that a content page links to: it shows whether it
+ * can read the content session, and on a press posts a close-at-once back action by every way a
+ * page could reach the app.
+ */
+const outsidePage = `<!doctype html><html><head><title>Help centre</title></head><body>
+<p id="session-state"></p>
+<button id="post" type="button">post</button>
+<p id="posted"></p>
+<script>
+(function () {
+  var state = 'no session';
+  try {
+    if (window.sessionStorage.getItem('jwt')) state = 'session';
+  } catch (e) {
+    state = 'no storage';
+  }
+  document.getElementById('session-state').textContent = state;
+  document.getElementById('post').addEventListener('click', function () {
+    var text = JSON.stringify({ method: 'setNextBackNagivateActon', params: ['ACTION_CLOSE', '', '', true] });
+    try { if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text); } catch (e) {}
+    try { window.postMessage(text, '*'); } catch (e) {}
+    try { window.parent.postMessage(text, '*'); } catch (e) {}
+    document.getElementById('posted').textContent = 'posted';
+  });
+})();
+</script></body></html>`;
+
 export const testPageRoutes: StubRoute[] = [
   { method: 'GET', path: '/stub/test-pages/bridge.html', handle: () => ({ html: bridgePage }) },
   { method: 'GET', path: '/stub/test-pages/second.html', handle: () => ({ html: secondPage }) },
+  { method: 'GET', path: '/stub/test-pages/outside.html', handle: () => ({ html: outsidePage }) },
   {
     method: 'GET',
     path: '/stub/test-pages/broken.html',

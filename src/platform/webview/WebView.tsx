@@ -280,9 +280,13 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
   const step = (steps: number) => {
     const s = state.current;
     const target = Math.min(Math.max(s.index + steps, 0), s.history.length - 1);
-    const w = frameRef.current?.contentWindow;
-    if (!w || target === s.index || target < 0) return;
+    const frame = frameRef.current;
+    const w = frame?.contentWindow;
+    if (!frame || !w || target === s.index || target < 0) return;
     s.stepTarget = target;
+    // A step passes no should-start hook, yet the entry it lands on loads with the sandbox the
+    // frame holds then: it gets the one its own address earns, not the one of the page it leaves.
+    frameActionsRef.current.sandboxFor(frame, s.history[target]);
     try {
       w.history.go(target - s.index);
     } catch {

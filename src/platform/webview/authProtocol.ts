@@ -10,3 +10,10 @@ export interface AuthorizationMessage {
   view: string;
   entries: PageAuthorization[];
 }
+
+/**
+ * The destination of a frame navigation the request worker made again with its headers: a
+ * request made by a worker is no navigation to the server (its fetch metadata says "empty"), so
+ * the worker names what it stands for, and a failed document load is still answered as one.
+ */
+export const FORWARDED_DESTINATION_HEADER = 'x-webview-destination';

@@ -7,7 +7,12 @@
  * restarted and lost them.
  */
 import { authorizationFor, type PageAuthorization } from './authorization';
-import { AUTHORIZATION_MESSAGE, AUTHORIZATION_REQUEST, type AuthorizationMessage } from './authProtocol';
+import {
+  AUTHORIZATION_MESSAGE,
+  AUTHORIZATION_REQUEST,
+  FORWARDED_DESTINATION_HEADER,
+  type AuthorizationMessage,
+} from './authProtocol';
 
 interface WorkerClient {
   id: string;
@@ -88,6 +93,7 @@ function askPages(): Promise<void> {
 async function withAuthorization(request: Request, value: string): Promise<Request> {
   const headers = new Headers(request.headers);
   headers.set('Authorization', value);
+  if (request.mode === 'navigate') headers.set(FORWARDED_DESTINATION_HEADER, request.destination);
   // A navigation's request cannot be copied with changes: it is made again, the same in all else.
   return new Request(request.url, {
     method: request.method,

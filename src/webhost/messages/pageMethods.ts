@@ -97,8 +97,8 @@ export const pageMethods: MethodTable = {
   setNextBackNagivateActon(host, message) {
     const params = paramsOf(message);
     if (!params || params.length === 0) return;
+    // Storing it carries out a fire-now instruction too: a second press here would step back twice.
     host.receiveBackAction(message);
-    if (params.length === 4 && params[3] === true) host.onAemBackHandler();
   },
 
   restoreBackButton(host) {
