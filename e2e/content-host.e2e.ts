@@ -1,40 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
 import { setServiceOrigin } from '../src/config';
 import { pageScript } from '../src/webhost/pageStorageScripts';
 import { startApp, type AppUnderTest } from './harness';
-import { agreeToTerms, demoCustomer, submitCredentials, toWelcomePage, waitForTabs } from './signinKit';
-import { expectScreen } from './screenKit';
-import { pressAlertButton, waitForRoute } from './startupKit';
+import { contentFrame, signInAsMember } from './contentKit';
+import { waitForRoute } from './startupKit';
 
 // The content pages as a signed-in member sees them: the Dizodi tab's page greets the member
 // from the session the app wrote into it, the header reaches the page, the profile page opens
 // as a modal, and a page that failed to load offers Retry.
 
 const DIZODI_PAGE = '/stub/content/en/razov/dizodi-landing.html';
-
-/** The frame of the content page on show (the last one opened). */
-async function contentFrame(page: Page): Promise<Frame> {
-  const frames = page.locator('iframe[data-testid="aem-web-view"]:visible');
-  await frames.last().waitFor({ state: 'visible' });
-  const frame = await (await frames.last().elementHandle())?.contentFrame();
-  if (!frame) throw new Error('no content frame');
-  return frame;
-}
-
-async function signInAsMember(app: AppUnderTest): Promise<void> {
-  const { page } = app;
-  const member = await demoCustomer(app, 'groupmember');
-  await toWelcomePage(app);
-  await submitCredentials(page, member.loginId, member.password);
-  const offer = page.getByTestId('alert-dialog');
-  const terms = waitForRoute(page, 'Tnc', 15000);
-  await Promise.race([offer.waitFor({ state: 'visible' }), terms]);
-  if (await offer.isVisible()) await pressAlertButton(page, 'No');
-  await agreeToTerms(page);
-  await waitForTabs(page);
-  await expectScreen(page, 'Home');
-}
 
 describe('content pages of a signed-in member', () => {
   let app: AppUnderTest;
