@@ -57,7 +57,9 @@ const replyOf = (frame: Frame) => frame.locator('#reply').textContent();
 
 function autoLoginsWith(requests: Awaited<ReturnType<AppUnderTest['stub']['requests']>>, token: string) {
   return requests.filter(
-    (r) => r.path.endsWith(config.API_AUTOLOGIN) && (r.body as Record<string, unknown> | undefined)?.autoLoginToken === token,
+    (r) =>
+      r.path.endsWith(config.API_AUTOLOGIN) &&
+      (r.body as Record<string, unknown> | undefined)?.autoLoginToken === token,
   );
 }
 
@@ -81,29 +83,41 @@ describe('app commands of content pages', () => {
         await signInPage(page).locator('#forgot').click();
       },
     ],
-  ])('hands the sign-in page the id that the forgotten-id page opened from %s recovered', async (_from, openForgotPage) => {
-    const { page } = app;
-    const customer = findCustomer('lifeholder');
-    if (!customer) throw new Error('no demo customer lifeholder');
-    await toWelcomePage(app);
-    await openForgotPage(page);
-    await waitForRoute(page, 'AemScreen');
-    const forgot = await contentFrame(page);
-    await forgot.locator('#email').fill(customer.email);
-    await forgot.locator('#submit').click();
+  ])(
+    'hands the sign-in page the id that the forgotten-id page opened from %s recovered',
+    async (_from, openForgotPage) => {
+      const { page } = app;
+      const customer = findCustomer('lifeholder');
+      if (!customer) throw new Error('no demo customer lifeholder');
+      await toWelcomePage(app);
+      await openForgotPage(page);
+      await waitForRoute(page, 'AemScreen');
+      const forgot = await contentFrame(page);
+      await forgot.locator('#email').fill(customer.email);
+      await forgot.locator('#submit').click();
 
-    const welcome = page.getByTestId('login-welcome-login');
-    await expect.poll(async () => (await welcome.isVisible()) || (await signInPage(page).locator('#loginId').count()) > 0).toBe(true);
-    if (await welcome.isVisible()) await welcome.click();
-    await expect.poll(() => signInPage(page).locator('#loginId').inputValue(), { timeout: 10000 }).toBe(customer.loginId);
-  });
+      const welcome = page.getByTestId('login-welcome-login');
+      await expect
+        .poll(
+          async () => (await welcome.isVisible()) || (await signInPage(page).locator('#loginId').count()) > 0,
+        )
+        .toBe(true);
+      if (await welcome.isVisible()) await welcome.click();
+      await expect
+        .poll(() => signInPage(page).locator('#loginId').inputValue(), { timeout: 10000 })
+        .toBe(customer.loginId);
+    },
+  );
 
   it('does nothing for the commands of the same page served from outside the content folder', async () => {
     const { page } = app;
     await signInAsMember(app);
     const token = await autoLoginToken(page);
     // A followed link leaves the page: the renewal has a visit of its own.
-    for (const controls of [['#tab-health', '#cache-insert', '#cache-select', '#policy'], ['#renew-session']]) {
+    for (const controls of [
+      ['#tab-health', '#cache-insert', '#cache-select', '#policy'],
+      ['#renew-session'],
+    ]) {
       const frame = await openFromDizodiPage(page, `${OUTSIDE_COMMANDS}?token=${encodeURIComponent(token)}`);
       for (const control of controls) await frame.locator(control).click();
       // Nothing happening sends no event: wait out the policy link, the slowest of the commands to act.
@@ -132,14 +146,18 @@ describe('app commands of content pages', () => {
 
     await frame.locator('#cache-insert').click();
     await frame.locator('#cache-select').click();
-    await expect.poll(() => replyOf(frame)).toBe(JSON.stringify({ method: 'aemPageCacheHandle', value: NOTE }));
+    await expect
+      .poll(() => replyOf(frame))
+      .toBe(JSON.stringify({ method: 'aemPageCacheHandle', value: NOTE }));
     const stored = await storedCacheTable(page);
     // OpenSSL's salted format: "Salted__" and the salt, then the ciphertext, as Base64.
     expect(stored).toMatch(/^U2FsdGVkX1[A-Za-z0-9+/]+=*$/);
     expect(atob(stored ?? '')).not.toContain('kept by the page');
 
     await frame.locator('#tab-health').click();
-    await expect.poll(() => page.getByTestId('tab-Health').first().getAttribute('aria-selected')).toBe('true');
+    await expect
+      .poll(() => page.getByTestId('tab-Health').first().getAttribute('aria-selected'))
+      .toBe('true');
 
     await frame.locator('#policy').click();
     await waitForRoute(page, 'AccountDetail');
@@ -152,6 +170,8 @@ describe('app commands of content pages', () => {
     await waitForTabs(page);
     const frame = await openFromDizodiPage(page, CONTENT_COMMANDS);
     await frame.locator('#cache-select').click();
-    await expect.poll(() => replyOf(frame)).toBe(JSON.stringify({ method: 'aemPageCacheHandle', value: NOTE }));
+    await expect
+      .poll(() => replyOf(frame))
+      .toBe(JSON.stringify({ method: 'aemPageCacheHandle', value: NOTE }));
   });
 });
