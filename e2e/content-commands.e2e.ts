@@ -130,6 +130,17 @@ describe('app commands of content pages', () => {
     }
   });
 
+  it('tells a content page whose token the service refuses that its session was not renewed', async () => {
+    const { page } = app;
+    // Without a token of its own the page gives one the service does not know.
+    const frame = await openFromDizodiPage(page, CONTENT_COMMANDS);
+    await frame.locator('#renew-session').click();
+    await expect
+      .poll(() => replyOf(frame))
+      .toBe(JSON.stringify({ method: 'updateSessionStorageToken', isAuthorized: false }));
+    await closePage(page);
+  });
+
   it('renews the session, keeps a note in the page cache, switches the tab and opens the policy for a content page', async () => {
     const { page } = app;
     const token = await autoLoginToken(page);
