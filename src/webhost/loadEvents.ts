@@ -9,6 +9,7 @@ import { isUnderBase, type WebViewLoadEvent } from '../platform/webview';
 import type { AemHostState, AemNavigation, AemWebViewHandle, AppDispatch } from './aemHostTypes';
 import { setChatbotCurrentPageUrl } from './aemUtils';
 import { disableIosForceTouch, excuteJsForSession, injectSearch, pageScript } from './pageStorageScripts';
+import { replyAfterReload } from './pageSession';
 
 /** How long after a load the header's title and back button follow it. */
 export const HEADER_PARAM_DELAY_MS = 100;
@@ -40,6 +41,7 @@ export interface LoadHost {
   backSilenceBindUrl: string | undefined;
   deleteBackSilence(): unknown;
   injectSession(postEvent?: { updateSessionStorageToken?: unknown }): void;
+  postToPage(record: object): void;
   handleGoBack(...args: unknown[]): unknown;
   onMessage(event: { nativeEvent: { data: string; url: string } }): void;
 }
@@ -164,6 +166,7 @@ export function onLoadEnd(host: LoadHost, event: WebViewLoadEvent): void {
   if (host.props.isReloadAEM) host.props.finishReload();
   if (url !== host.AEM_LOGIN_URL) countLoad(host, url);
   host.isWebviewLoadEnd = true;
+  replyAfterReload(host);
 }
 
 /** Counts a load for the back handling: tab hosts by two, others by two only when the page changed. */

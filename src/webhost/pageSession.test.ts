@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { LoginInfo } from '../app/core/slices';
 import { globals, resetGlobals } from '../app/core/globals';
 import { config } from '../config';
-import { getTokenSession, injectjs, injectjsAutoLogin, slimJwtForSession } from './pageSession';
+import { getTokenSession, injectjs, injectjsAutoLogin, injectSession, replyAfterReload, slimJwtForSession, type SessionHost } from './pageSession';
 
 const NOW = 1700000000000;
 const jwt = { access_token: 'A', refresh_token: 'R', token_type: 'Bearer', id_token: 'secret', scope: 's' };
@@ -137,5 +137,41 @@ describe('the session scripts', () => {
     const origin = new URL(config.AEM_BASE_URL).origin;
     const href = address.replace('http://localhost:3000', origin).replace('localhost.evil.com:3000', `${new URL(origin).hostname}.evil.com:${new URL(origin).port}`);
     expect(written(injectjs({ props: { session: { jwt: 'T' } } }), href)).toEqual({});
+  });
+});
+
+describe('the renewed session', () => {
+  const RENEWED = { method: 'updateSessionStorageToken', isAuthorized: true };
+
+  function renewingHost(isReLogin: boolean) {
+    const events: string[] = [];
+    const host: SessionHost = {
+      webview: { injectJavaScript: () => void events.push('write') } as unknown as SessionHost['webview'],
+      props: {
+        session: {},
+        updateSessionStorageToken: { updateSessionStorageToken: 'updateSessionStorageToken', ZEZ_O_R: { access_token: 'Z2' } },
+      },
+      isLoadedAEM: true,
+      isSetSessionToLoginEnd: true,
+      isReLogin,
+      ZEZ_O_R: 'Z1',
+      reloadPage: () => void events.push('reload'),
+      postToPage: (record) => void events.push(`post ${JSON.stringify(record)}`),
+    };
+    return { host, events };
+  }
+
+  it.each([
+    // The first renewal reloads the page: the reply goes to the reloaded page, once it has loaded.
+    ['the first renewal', false, ['write', 'reload'], ['write', 'reload', `post ${JSON.stringify(RENEWED)}`]],
+    ['a later renewal', true, ['write', `post ${JSON.stringify(RENEWED)}`], ['write', `post ${JSON.stringify(RENEWED)}`]],
+  ])('%s answers the page that will show', (_name, isReLogin, atOnce, afterLoads) => {
+    const { host, events } = renewingHost(isReLogin);
+    injectSession(host, { updateSessionStorageToken: true });
+    expect(events).toEqual(atOnce);
+    replyAfterReload(host);
+    replyAfterReload(host);
+    expect(events).toEqual(afterLoads);
+    expect(host.isReLogin).toBe(true);
   });
 });

@@ -154,9 +154,15 @@ export function injectjsAutoLogin(host: Pick<SessionHost, 'props' | 'ZEZ_O_R'>):
 /** How long after the first injection Android forgets the pages before it. */
 export const CLEAR_HISTORY_DELAY_MS = 500;
 
+const RENEWED_REPLY = { method: 'updateSessionStorageToken', isAuthorized: true } as const;
+
+/** Hosts whose page reloads for its renewed session: the page that asked is gone before a reply reaches it. */
+const repliesAfterReload = new WeakSet<object>();
+
 /**
  * Writes the session into the host's page: the first injection without an event, the renewed
- * record with `{updateSessionStorageToken: true}`. Without a web view nothing happens.
+ * record with `{updateSessionStorageToken: true}`. Without a web view nothing happens. The first
+ * renewal reloads the page, and the reply waits for the reloaded page (`replyAfterReload`).
  */
 export function injectSession(host: SessionHost, postEvent?: { updateSessionStorageToken?: unknown }): void {
   const webview = host.webview;
@@ -166,9 +172,11 @@ export function injectSession(host: SessionHost, postEvent?: { updateSessionStor
     if (script) webview.injectJavaScript(script);
     if (!host.isReLogin) {
       host.isReLogin = true;
+      repliesAfterReload.add(host);
       host.reloadPage();
+      return;
     }
-    host.postToPage({ method: 'updateSessionStorageToken', isAuthorized: true });
+    host.postToPage(RENEWED_REPLY);
     return;
   }
   webview.injectJavaScript(injectjs(host));
@@ -184,4 +192,9 @@ export function injectSession(host: SessionHost, postEvent?: { updateSessionStor
 /** Writes a contact-parameter record into the page's "params" item, its `original` emptied. */
 export function injectContactParams(host: Pick<SessionHost, 'webview'>, params: Record<string, unknown>): void {
   host.webview?.injectJavaScript(pageScript('session', [['params', JSON.stringify({ ...params, original: '' })]]));
+}
+
+/** Once the page a renewal reloaded has loaded, tells it its session was renewed; otherwise nothing. */
+export function replyAfterReload(host: Pick<SessionHost, 'postToPage'>): void {
+  if (repliesAfterReload.delete(host)) host.postToPage(RENEWED_REPLY);
 }

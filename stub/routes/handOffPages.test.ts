@@ -30,6 +30,7 @@ describe('the sign-in hand-off pages', () => {
     ['/stub/content/en/razov/login-id-and-pin-tips.html', ['vozerazi://close']],
     ['/stub/content/en/razov/app-commands.html', ['vozerazi://update_session_storage_token?token=page-token', 'dururo://policy?polno=L100200300']],
     ['/stub/test-pages/app-commands.html', ['vozerazi://update_session_storage_token?token=page-token', 'dururo://policy?polno=L100200300']],
+    ['/stub/content/en/razov/app-commands.html?token=a%26b', ['vozerazi://update_session_storage_token?token=a%26b']],
   ])('%s offers its commands', async (path, commands) => {
     const page = await html(path);
     for (const command of commands) expect(page).toContain(`href="${command.replace(/&/g, '&amp;')}"`);

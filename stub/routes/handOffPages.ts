@@ -93,16 +93,26 @@ ${link('cancel', 'vozerazi://cancel_change_pw', 'Cancel')}`,
 const closingPage = (title: string) => (): StubResponse =>
   page(title, `<p>${escapeHtml(title)}</p>${link('close', 'vozerazi://close', 'Close')}`);
 
+/** A button that posts a message to the app. */
+const postButton = (id: string, message: unknown, label: string) =>
+  `<button id="${id}" onclick="${escapeHtml(`window.ReactNativeWebView.postMessage(${JSON.stringify(JSON.stringify(message))})`)}">${escapeHtml(label)}</button>`;
+
+/** What the page keeps in the app's page cache, under its own name. */
+const CACHED_NOTE = { 'app-commands': { en: { note: 'kept by the page' } } };
+
 /**
  * App commands a content page may give, with what the page is told back: the reply of a
- * renewed session and the session storage the host wrote. Served under the content base (the
- * host acts) and under the test pages (the host must not).
+ * renewed session or of the page cache, and the session storage the host wrote. Served under
+ * the content base (the host acts) and under the test pages (the host must not). The session
+ * is renewed with the auto-login token of the page's `token` query pair, when given.
  */
-const commandsPage = (): StubResponse =>
+const commandsPage = (req: StubRequest): StubResponse =>
   page(
     'App commands',
-    `<button id="tab-health" onclick="window.ReactNativeWebView.postMessage(JSON.stringify({method:'changeAEMTab',params:['Health']}))">Health tab</button>
-${link('renew-session', 'vozerazi://update_session_storage_token?token=page-token', 'Renew the session')}
+    `${postButton('tab-health', { method: 'changeAEMTab', params: ['Health'] }, 'Health tab')}
+${link('renew-session', `vozerazi://update_session_storage_token?token=${encodeURIComponent(req.query.get('token') ?? 'page-token')}`, 'Renew the session')}
+${postButton('cache-insert', { method: 'aemPageCacheHandle', type: 'insert', value: CACHED_NOTE }, 'Keep a note')}
+${postButton('cache-select', { method: 'aemPageCacheHandle', type: 'select', value: Object.keys(CACHED_NOTE) }, 'Read the note')}
 ${link('policy', 'dururo://policy?polno=L100200300', 'Open the policy')}
 <p id="reply"></p>
 <p id="session"></p>

@@ -356,7 +356,7 @@ describe('the login page', () => {
     expect(pageUrl().searchParams.get('adobe_mc')).toBeNull();
   });
 
-  it('reloads nothing when the forgotten-details page was opened from the welcome page', async () => {
+  it('reloads nothing when the forgotten-details page was opened from the welcome page, and the next sign-in page shows the id', async () => {
     await signedOutScreen();
     fireEvent.click(screen.getByTestId('login-welcome-forgot'));
     world.secure.entries.set(GENERIC, { username: 'Traveller', password: 'none' });
@@ -369,6 +369,14 @@ describe('the login page', () => {
 
     expect(world.web.props).toBeNull();
     expect(screen.getByTestId('login-welcome-page')).toBeTruthy();
+
+    // The sign-in page the user opens next shows the id, once.
+    await openLoginPage();
+    expect(pageUrl().searchParams.get('login_hint')).toBe('Traveller');
+    navigateTo('vozerazi://login_error_page_back');
+    await flush();
+    await openLoginPage();
+    expect(pageUrl().searchParams.get('login_hint')).toBeNull();
   });
 
   it('opens the terms of service in the content language in the system browser', async () => {

@@ -147,6 +147,8 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
    */
   loginId = '';
   needGetCordovaLoginData = false;
+  /** An id the forgotten-details page recovered while the welcome page showed: the next sign-in page shows it. */
+  private recoveredLoginId = '';
 
   private mounted = false;
   private shownPage: LoginPage | undefined;
@@ -343,10 +345,12 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
     renewSignInAttempt('login');
     keyValueStore.setItem(storageKey.WELCOME_PAGE, 'false').catch(() => undefined);
     store.dispatch(setShowWelcomePage('false'));
+    const loginHint = this.recoveredLoginId;
+    this.recoveredLoginId = '';
     this.setState({
       isHiddenLoginWebPage: false,
       bg: 'blurred',
-      loginHint: '',
+      loginHint,
       isLoadError: false,
       loadedPageKey: undefined,
     });
@@ -370,6 +374,7 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
   _goToForgotIDAndPin = (): void => {
     goToForgotIDAndPin((loginId) => {
       this.setLoginId(loginId);
+      if (!this.isLoginPageShowing()) this.recoveredLoginId = loginId;
       this._reloadLoginWebPage(loginId);
     });
   };

@@ -1,0 +1,188 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { config } from '../src/config';
+import { findCustomer } from '../stub/customers';
+import { bringTabToFront, contentFrame, signInAsMember } from './contentKit';
+import { startApp, type AppUnderTest } from './harness';
+import { signInPage, toWelcomePage, waitForTabs } from './signinKit';
+import { currentRoute, waitForRoute } from './startupKit';
+
+// What content pages ask of the app by commands, links and messages: the forgotten-id page
+// hands the sign-in screen the recovered id; a signed-in member's content page switches the
+// tab, renews its session, opens a policy and keeps a note in the page cache across a restart.
+// The same page served from outside the content folder gets none of it.
+
+const CONTENT_COMMANDS = '/stub/content/en/razov/app-commands.html';
+const OUTSIDE_COMMANDS = '/stub/test-pages/app-commands.html';
+const NOTE = { 'app-commands': { en: { note: 'kept by the page' } } };
+
+type StoreWindow = { store: { getState(): { login: { loginInfo?: { autoLoginToken?: unknown } } } } };
+
+/** The auto-login token of the member's session, which a content page renews its session with. */
+async function autoLoginToken(page: Page): Promise<string> {
+  const token = await page.evaluate(
+    () => (globalThis as unknown as StoreWindow).store.getState().login.loginInfo?.autoLoginToken,
+  );
+  if (typeof token !== 'string' || token === '') throw new Error('the session holds no auto-login token');
+  return token;
+}
+
+/** Follows a link of the Dizodi tab's page, as the content service publishes them, to the page it opens. */
+async function openFromDizodiPage(page: Page, address: string): Promise<Frame> {
+  await bringTabToFront(page, 'tab-Dizodi');
+  const dizodi = await contentFrame(page);
+  await expect.poll(() => dizodi.locator('#greeting').textContent()).toContain('groupmember');
+  await dizodi.evaluate((href) => {
+    document.getElementById('more')?.remove();
+    const link = document.createElement('a');
+    link.id = 'more';
+    link.href = href;
+    link.textContent = 'More';
+    document.body.append(link);
+  }, address);
+  await dizodi.locator('#more').click();
+  await expect.poll(async () => (await contentFrame(page)).url()).toContain(address);
+  const frame = await contentFrame(page);
+  await frame.locator('#session').waitFor({ state: 'attached' });
+  return frame;
+}
+
+/** Closes the page on show with the header's back button, back to the Dizodi tab's page. */
+async function closePage(page: Page): Promise<void> {
+  await page.getByTestId('header-back').last().click();
+  await expect.poll(async () => (await contentFrame(page)).url()).toContain('dizodi-landing');
+}
+
+const replyOf = (frame: Frame) => frame.locator('#reply').textContent();
+
+function autoLoginsWith(requests: Awaited<ReturnType<AppUnderTest['stub']['requests']>>, token: string) {
+  return requests.filter(
+    (r) =>
+      r.path.endsWith(config.API_AUTOLOGIN) &&
+      (r.body as Record<string, unknown> | undefined)?.autoLoginToken === token,
+  );
+}
+
+const storedCacheTable = (page: Page) => page.evaluate(() => localStorage.getItem('CacheTable'));
+
+describe('app commands of content pages', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it.each([
+    ['the welcome page', (page: Page) => page.getByTestId('login-welcome-forgot').click()],
+    [
+      'the sign-in page',
+      async (page: Page) => {
+        await page.getByTestId('login-welcome-login').click();
+        await signInPage(page).locator('#forgot').click();
+      },
+    ],
+  ])(
+    'hands the sign-in page the id that the forgotten-id page opened from %s recovered',
+    async (_from, openForgotPage) => {
+      const { page } = app;
+      const customer = findCustomer('lifeholder');
+      if (!customer) throw new Error('no demo customer lifeholder');
+      await toWelcomePage(app);
+      await openForgotPage(page);
+      await waitForRoute(page, 'AemScreen');
+      const forgot = await contentFrame(page);
+      await forgot.locator('#email').fill(customer.email);
+      await forgot.locator('#submit').click();
+
+      const welcome = page.getByTestId('login-welcome-login');
+      await expect
+        .poll(
+          async () => (await welcome.isVisible()) || (await signInPage(page).locator('#loginId').count()) > 0,
+        )
+        .toBe(true);
+      if (await welcome.isVisible()) await welcome.click();
+      await expect
+        .poll(() => signInPage(page).locator('#loginId').inputValue(), { timeout: 10000 })
+        .toBe(customer.loginId);
+    },
+  );
+
+  it('does nothing for the commands of the same page served from outside the content folder', async () => {
+    const { page } = app;
+    await signInAsMember(app);
+    const token = await autoLoginToken(page);
+    // A followed link leaves the page: the renewal has a visit of its own.
+    for (const controls of [
+      ['#tab-health', '#cache-insert', '#cache-select', '#policy'],
+      ['#renew-session'],
+    ]) {
+      const frame = await openFromDizodiPage(page, `${OUTSIDE_COMMANDS}?token=${encodeURIComponent(token)}`);
+      for (const control of controls) await frame.locator(control).click();
+      // Nothing happening sends no event: wait out the policy link, the slowest of the commands to act.
+      await page.waitForTimeout(1500);
+      expect(await currentRoute(page)).not.toBe('AccountDetail');
+      expect(await page.getByTestId('tab-Dizodi').first().getAttribute('aria-selected')).toBe('true');
+      expect(autoLoginsWith(await app.stub.requests(), token)).toEqual([]);
+      expect(await storedCacheTable(page)).toBeNull();
+      await closePage(page);
+    }
+  });
+
+  it('tells a content page whose token the service refuses that its session was not renewed', async () => {
+    const { page } = app;
+    // Without a token of its own the page gives one the service does not know.
+    const frame = await openFromDizodiPage(page, CONTENT_COMMANDS);
+    await frame.locator('#renew-session').click();
+    await expect
+      .poll(() => replyOf(frame))
+      .toBe(JSON.stringify({ method: 'updateSessionStorageToken', isAuthorized: false }));
+    await closePage(page);
+  });
+
+  it('renews the session, keeps a note in the page cache, switches the tab and opens the policy for a content page', async () => {
+    const { page } = app;
+    const token = await autoLoginToken(page);
+    const frame = await openFromDizodiPage(page, `${CONTENT_COMMANDS}?token=${encodeURIComponent(token)}`);
+    // The page forgets the renewed part of its session, which the renewal writes again.
+    await frame.evaluate(() => sessionStorage.removeItem('autoLoginToken'));
+
+    await frame.locator('#renew-session').click();
+    await expect
+      .poll(() => replyOf(frame))
+      .toBe(JSON.stringify({ method: 'updateSessionStorageToken', isAuthorized: true }));
+    expect(await frame.locator('#session').textContent()).toContain('autoLoginToken');
+    expect(autoLoginsWith(await app.stub.requests(), token)).not.toEqual([]);
+
+    await frame.locator('#cache-insert').click();
+    await frame.locator('#cache-select').click();
+    await expect
+      .poll(() => replyOf(frame))
+      .toBe(JSON.stringify({ method: 'aemPageCacheHandle', value: NOTE }));
+    const stored = await storedCacheTable(page);
+    // OpenSSL's salted format: "Salted__" and the salt, then the ciphertext, as Base64.
+    expect(stored).toMatch(/^U2FsdGVkX1[A-Za-z0-9+/]+=*$/);
+    expect(atob(stored ?? '')).not.toContain('kept by the page');
+
+    await frame.locator('#tab-health').click();
+    await expect
+      .poll(() => page.getByTestId('tab-Health').first().getAttribute('aria-selected'))
+      .toBe('true');
+
+    await frame.locator('#policy').click();
+    await waitForRoute(page, 'AccountDetail');
+  });
+
+  it("keeps the page's note across a restart of the app", async () => {
+    const { page } = app;
+    await app.open();
+    // The restart signs the member in again by itself.
+    await waitForTabs(page);
+    const frame = await openFromDizodiPage(page, CONTENT_COMMANDS);
+    await frame.locator('#cache-select').click();
+    await expect
+      .poll(() => replyOf(frame))
+      .toBe(JSON.stringify({ method: 'aemPageCacheHandle', value: NOTE }));
+  });
+});
