@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
 import { setServiceOrigin } from '../src/config';
 import { pageScript } from '../src/webhost/pageStorageScripts';
 import { bringTabToFront, contentFrame, signInAsMember } from './contentKit';
