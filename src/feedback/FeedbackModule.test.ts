@@ -20,11 +20,18 @@ describe('FeedbackModule.showRatingForm', () => {
   });
 
   it.each([
-    ['Fund Switching', 'u-1', 'tag-1', { journey: 'Fund Switching', language: 'zh', userId: 'u-1', tag: 'tag-1' }],
+    [
+      'Fund Switching',
+      'u-1',
+      'tag-1',
+      { journey: 'Fund Switching', language: 'zh', userId: 'u-1', tag: 'tag-1' },
+    ],
     ['Claims', 'u-1', 'tag-1', { journey: 'Claims', language: 'zh', userId: 'u-1' }],
     ['RPQ', '', '', { journey: 'RPQ', language: 'zh' }],
   ])('asks the form for %s with what it carries', (journey, userId, tag, request) => {
-    const showRatingForm = vi.fn<NonNullable<FeedbackFormHandle['showRatingForm']>>((_r, callback) => callback(true));
+    const showRatingForm = vi.fn<NonNullable<FeedbackFormHandle['showRatingForm']>>((_r, callback) =>
+      callback(true),
+    );
     setFeedbackRef({ setAppSecret: () => undefined, showRatingForm });
     const answers: boolean[] = [];
     FeedbackModule.showRatingForm(journey, Language.ZHS, (shown) => answers.push(shown), userId, tag);

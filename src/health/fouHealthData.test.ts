@@ -1,11 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signIn, signOut, stubPath, useLanguage, withApiStub, type AppLanguage } from '../app/core/api/apiTestKit';
+import {
+  signIn,
+  signOut,
+  stubPath,
+  useLanguage,
+  withApiStub,
+  type AppLanguage,
+} from '../app/core/api/apiTestKit';
 import { config } from '../config';
 import type { PlayedPlatform } from '../config';
 import { fakeDevice } from '../platform/device/fake';
 import { demoWearableData, type StepEpoch } from '../platform/wearable';
 import { fakes, replaceFake } from '../test/platformFakes';
-import { ANDROID_COLLECTION_TIMEOUT_MS, collectFouHealthData, submitFouHealthData, validStepDays } from './fouHealthData';
+import {
+  ANDROID_COLLECTION_TIMEOUT_MS,
+  collectFouHealthData,
+  submitFouHealthData,
+  validStepDays,
+} from './fouHealthData';
 
 const stub = withApiStub();
 const SUBMIT_PATH = stubPath(config.API_CLOUD_BASE_URL, config.API_FOU_HEALTH_DATA_SUBMIT);
@@ -22,7 +34,11 @@ afterEach(() => {
 });
 
 describe('submitting activity data', () => {
-  const submit = async (epochs = '[{"steps":1}]', dailies = '[{"steps":2}]', activities = '[{"kind":"run"}]') => {
+  const submit = async (
+    epochs = '[{"steps":1}]',
+    dailies = '[{"steps":2}]',
+    activities = '[{"kind":"run"}]',
+  ) => {
     let answer: unknown = 'no callback';
     await submitFouHealthData(epochs, dailies, activities, (data) => (answer = data));
     return answer;
@@ -107,7 +123,12 @@ describe('collecting activity data', () => {
     onPlatform(platform);
     const data = demoWearableData(20);
     fakes.wearable.data = data;
-    expect(await collect()).toEqual([true, JSON.stringify(data.epochs), JSON.stringify(data.dailies), activities]);
+    expect(await collect()).toEqual([
+      true,
+      JSON.stringify(data.epochs),
+      JSON.stringify(data.dailies),
+      activities,
+    ]);
     expect(fakes.wearable.calls).toEqual(['readData 45']);
   });
 

@@ -27,6 +27,10 @@ export function deLinkDevice(_webview: unknown, _type: unknown = SAMSUNG_HEALTH_
   return healthRequest();
 }
 
-export function uploadHealthData(_isLink: boolean, _webview: unknown, _type: unknown = SAMSUNG_HEALTH_TYPE): HealthDeviceAction {
+export function uploadHealthData(
+  _isLink: boolean,
+  _webview: unknown,
+  _type: unknown = SAMSUNG_HEALTH_TYPE,
+): HealthDeviceAction {
   return healthRequest();
 }

@@ -20,7 +20,9 @@ export function ScannerCamera({ onRead, noticeBackground }: ScannerCameraProps):
       testID="qr-camera"
       notAuthorizedView={
         <View style={[styles.notAuthorized, { backgroundColor: noticeBackground }]}>
-          <Text style={styles.notAuthorizedText}>{languageKit.getLocalizedString('cameraNotAuthorized')}</Text>
+          <Text style={styles.notAuthorizedText}>
+            {languageKit.getLocalizedString('cameraNotAuthorized')}
+          </Text>
         </View>
       }
     />

@@ -24,7 +24,12 @@ export function AemErrorView({ strings, onRetry }: AemErrorViewProps): React.JSX
         <Text>{strings.connectionError ?? 'Connection error'}</Text>
       </View>
       <View style={[styles.actions, { width }]}>
-        <Button type={Button.type.PRIMARY} title={strings.retry ?? 'Retry'} press={onRetry} testID="aem-error-retry" />
+        <Button
+          type={Button.type.PRIMARY}
+          title={strings.retry ?? 'Retry'}
+          press={onRetry}
+          testID="aem-error-retry"
+        />
       </View>
     </View>
   );
@@ -39,7 +44,12 @@ const styles = StyleSheet.create({
   },
   header: { height: 50, backgroundColor: APP_PRIMARY_COLOR, alignItems: 'center', justifyContent: 'center' },
   headerText: { color: APP_WHITE_COLOR, fontSize: 20, fontFamily: 'DadIravivCondensedMedium' },
-  message: { backgroundColor: APP_WHITE_COLOR, paddingVertical: 32, paddingHorizontal: 20, alignItems: 'center' },
+  message: {
+    backgroundColor: APP_WHITE_COLOR,
+    paddingVertical: 32,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+  },
   actions: { backgroundColor: APP_WHITE_COLOR, paddingHorizontal: 16, paddingBottom: 16 },
 });
 

@@ -1,4 +1,13 @@
-import React, { useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import React, {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { KeyboardAvoidingView, SafeAreaView, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { changeSearchMenuStatus, finishReloadAEMPage, reloadAEMPage } from '../app/core/actions/common';
@@ -12,7 +21,12 @@ import { EClaimContext } from '../claims';
 import { config } from '../config';
 import { strings as stringTables } from '../i18n/strings';
 import { isAppLanguage } from '../i18n/languageKit';
-import { callbackOf, registerCallback, releaseCallback, type CallbackId } from '../navigation/registry/callbacks';
+import {
+  callbackOf,
+  registerCallback,
+  releaseCallback,
+  type CallbackId,
+} from '../navigation/registry/callbacks';
 import type { ScreenProps } from '../navigation/registry/types';
 import { appState as appStateSource } from '../platform/appState';
 import { WebView, type WebViewSource } from '../platform/webview';
@@ -22,7 +36,13 @@ import Toast from '../ui/overlay/Toast';
 import { AemErrorView } from './AemErrorView';
 import { AemHost, INITIAL_HOST_STATE, type HostOperations } from './AemHost';
 import type { RootStackHandle } from './aemHostTypes';
-import type { AemHostInputs, AemHostMapped, AemHostState, AemNavigation, AemWebViewHandle } from './aemHostTypes';
+import type {
+  AemHostInputs,
+  AemHostMapped,
+  AemHostState,
+  AemNavigation,
+  AemWebViewHandle,
+} from './aemHostTypes';
 import { trustsContentDocument } from './contentDocumentRule';
 import { authorizationList, contentEntryUrl, isInlineDocument, sourceAddress } from './hostAddress';
 import { handleAppStateChange, setScreenState } from './hostFocus';
@@ -46,7 +66,8 @@ export interface AemScreenParams {
 }
 
 /** `url`: the full page address (or an inline HTML document), when the screen is a tab's or an embedder's page. */
-export interface AemScreenProps extends Partial<ScreenProps<AemScreenParams>>, Omit<AemHostInputs, 'navigation'> {
+export interface AemScreenProps
+  extends Partial<ScreenProps<AemScreenParams>>, Omit<AemHostInputs, 'navigation'> {
   /** The host's operations; the build's own by default. */
   operations?: HostOperations;
 }
@@ -101,7 +122,8 @@ export function mapStateToProps(state: RootState, props: AemScreenProps): AemHos
     isTimeOut: state.login.isTimeOut === true,
     isPendingCheckAccountMaintenance: state.login.pendingCheckAccountMaintenance === true,
     pendingDeeplink: (state as { pendingAEMdeeplink?: { deeplink?: unknown } }).pendingAEMdeeplink?.deeplink,
-    appLink: (state as { universalAppLink?: { universalAppLink?: unknown } }).universalAppLink?.universalAppLink,
+    appLink: (state as { universalAppLink?: { universalAppLink?: unknown } }).universalAppLink
+      ?.universalAppLink,
   };
 }
 
@@ -146,7 +168,9 @@ function aemNavigation(props: AemScreenProps): AemNavigation {
  */
 /** The saved root stack, when what the store holds can navigate. */
 function rootStackOf(stack: unknown): RootStackHandle | undefined {
-  return isRecord(stack) && typeof stack.navigate === 'function' ? (stack as unknown as RootStackHandle) : undefined;
+  return isRecord(stack) && typeof stack.navigate === 'function'
+    ? (stack as unknown as RootStackHandle)
+    : undefined;
 }
 
 export function AemScreen(props: AemScreenProps): React.JSX.Element {
@@ -201,10 +225,7 @@ export function AemScreen(props: AemScreenProps): React.JSX.Element {
   const loginInfo = state.login.loginInfo;
   const authorization = useMemo(() => authorizationList(loginInfo), [loginInfo]);
   const source = useMemo<WebViewSource>(
-    () =>
-      inline
-        ? { html: url, baseUrl: '' }
-        : ({ uri: address, headers: {}, Authorization: authorization }),
+    () => (inline ? { html: url, baseUrl: '' } : { uri: address, headers: {}, Authorization: authorization }),
     [inline, url, address, authorization],
   );
 
@@ -262,7 +283,6 @@ export function AemScreen(props: AemScreenProps): React.JSX.Element {
   }, []);
 
   if (!renders && lastTree.current) return lastTree.current;
-
 
   const onRetry = (): void => {
     setLoadFailed(false);

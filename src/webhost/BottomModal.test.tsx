@@ -15,7 +15,11 @@ beforeEach(() => {
   navigate = vi.fn();
   onClose = vi.fn<() => void>();
   reads = [];
-  NavigatorHelper.setRootNavigator({ container: {}, dispatch: vi.fn(), navigate } as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator({
+    container: {},
+    dispatch: vi.fn(),
+    navigate,
+  } as unknown as RootNavigator);
 });
 
 afterEach(cleanup);

@@ -40,7 +40,11 @@ export function BottomModal({ visible, onClose, onCallBack }: BottomModalProps):
         <Pressable role="button" onPress={choose(() => OpenScanQRCodePage(onCallBack))} style={styles.row}>
           <Text style={styles.choice}>{text('takePhoto')}</Text>
         </Pressable>
-        <Pressable role="button" onPress={choose(() => ScanQRCodeFromLocalImage(onCallBack))} style={styles.row}>
+        <Pressable
+          role="button"
+          onPress={choose(() => ScanQRCodeFromLocalImage(onCallBack))}
+          style={styles.row}
+        >
           <Text style={styles.choice}>{text('choosefromLibrary')}</Text>
         </Pressable>
       </View>
@@ -57,7 +61,12 @@ const styles = StyleSheet.create({
   group: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
   titleRow: { paddingVertical: 14, alignItems: 'center', backgroundColor: '#f2f2f2' },
   titleText: { color: '#8f8f8f', fontSize: 13 },
-  row: { paddingVertical: 16, alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  row: {
+    paddingVertical: 16,
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+  },
   choice: { color: '#0062cc', fontSize: 18 },
   cancel: { marginTop: 8, paddingVertical: 16, alignItems: 'center' },
 });

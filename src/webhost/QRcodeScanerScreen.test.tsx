@@ -26,7 +26,9 @@ afterEach(() => {
   clearAlerts();
 });
 
-function open(params: QRcodeScanerScreenParams = { callback: registerCallback((t: string) => reads.push(t)) }) {
+function open(
+  params: QRcodeScanerScreenParams = { callback: registerCallback((t: string) => reads.push(t)) },
+) {
   const props = {
     navigation: { goBack } as unknown as ScreenProps['navigation'],
     route: { key: 'scanner-1', name: 'QRcodeScanerScreen', params },
@@ -47,7 +49,8 @@ it('records the link event when it opens', async () => {
   open();
   await wait(0);
   const links = fakes.analytics.records.filter(
-    (r) => r.kind === 'trackAction' && (r.contextData as Record<string, unknown> | undefined)?.evar58 === 'link',
+    (r) =>
+      r.kind === 'trackAction' && (r.contextData as Record<string, unknown> | undefined)?.evar58 === 'link',
   );
   expect(links).not.toStrictEqual([]);
 });

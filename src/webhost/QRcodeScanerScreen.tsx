@@ -2,11 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { trackLink } from '../app/core/tracking/TrackingUtils';
 import { languageKit } from '../i18n/languageKit';
-import {
-  callbackOf,
-  releaseCallback,
-  type CallbackId,
-} from '../navigation/registry/callbacks';
+import { callbackOf, releaseCallback, type CallbackId } from '../navigation/registry/callbacks';
 import type { ScreenProps } from '../navigation/registry/types';
 import { ScannerCamera } from '../ui/ScannerCamera';
 import { fillParent } from '../platform/styles/fill';

@@ -1,10 +1,6 @@
 import type { AppDispatch, RootState } from '../app/core/store';
 import type { SessionStorageToken } from '../app/core/slices';
-import type {
-  ShouldStartLoadRequest,
-  WebViewHandle,
-  WebViewMessageEvent,
-} from '../platform/webview';
+import type { ShouldStartLoadRequest, WebViewHandle, WebViewMessageEvent } from '../platform/webview';
 
 /** A record of the page session: what a content page reads from its session storage. */
 export type PageSession = Record<string, unknown>;
@@ -31,7 +27,10 @@ export interface AemNavigation {
 }
 
 /** What the page's message handler of an embedder gets: the event and the host's web view. */
-export type EmbedderMessageHandler = (event: WebViewMessageEvent, webview: AemWebViewHandle | undefined) => void;
+export type EmbedderMessageHandler = (
+  event: WebViewMessageEvent,
+  webview: AemWebViewHandle | undefined,
+) => void;
 
 /** The root stack's navigation, as the store keeps it. */
 export interface RootStackHandle {

@@ -62,15 +62,17 @@ describe('page requests', () => {
       ['claim'],
       { claim: { en: { step: 2 } } },
     ],
-    ...(['', 0, false] as const).map((nothing): [string, CacheRequest[], string[], Record<string, unknown>] => [
-      `an entry holding ${JSON.stringify(nothing)} is replaced`,
-      [
-        { type: 'insert', value: { p: nothing } },
-        { type: 'update', value: { p: { en: 1 } } },
+    ...(['', 0, false] as const).map(
+      (nothing): [string, CacheRequest[], string[], Record<string, unknown>] => [
+        `an entry holding ${JSON.stringify(nothing)} is replaced`,
+        [
+          { type: 'insert', value: { p: nothing } },
+          { type: 'update', value: { p: { en: 1 } } },
+        ],
+        ['p'],
+        { p: { en: 1 } },
       ],
-      ['p'],
-      { p: { en: 1 } },
-    ]),
+    ),
     [
       'a delete removes the listed keys it holds and leaves the rest',
       [
@@ -131,7 +133,10 @@ describe('page requests', () => {
 
 describe('the stored table', () => {
   it('is ciphertext in the salted format, under a pass phrase of 32 random bytes kept in the secure store', async () => {
-    await new CacheTable().storageHandle({ type: 'insert', value: { landing: { en: { secret: 'plain-text' } } } });
+    await new CacheTable().storageHandle({
+      type: 'insert',
+      value: { landing: { en: { secret: 'plain-text' } } },
+    });
     const stored = storedTable() ?? '';
     expect(stored).not.toContain('plain-text');
     expect(CryptoJS.enc.Base64.parse(stored).toString(CryptoJS.enc.Latin1).startsWith('Salted__')).toBe(true);
@@ -158,7 +163,10 @@ describe('the stored table', () => {
     const cache = new CacheTable();
     expect(await selectOf(cache, ['landing'])).toEqual({ landing: { en: { n: 1 } } });
     await cache.storageHandle({ type: 'update', value: { other: { en: 2 } } });
-    expect(decryptTable(storedTable() ?? '', '4821')).toEqual({ landing: { en: { n: 1 } }, other: { en: 2 } });
+    expect(decryptTable(storedTable() ?? '', '4821')).toEqual({
+      landing: { en: { n: 1 } },
+      other: { en: 2 },
+    });
   });
 
   it.each([
@@ -284,7 +292,10 @@ describe('keyed operations of app code', () => {
     expect(one).toEqual(completed);
     expect(one).not.toBe(completed);
     let many: unknown;
-    await cache.getCachesByKeys(['functions', 'versions', 'maintenance', 'notices'], (found) => (many = found));
+    await cache.getCachesByKeys(
+      ['functions', 'versions', 'maintenance', 'notices'],
+      (found) => (many = found),
+    );
     expect(many).toEqual([
       { key: 'functions', cacheResponse: completed },
       { key: 'maintenance', cacheResponse: completed },
@@ -294,7 +305,9 @@ describe('keyed operations of app code', () => {
   });
 
   it('refuse a record that is no object', () => {
-    expect(() => new CacheTable().setCacheByKey('functions', 'completed')).toThrow('data must be object type');
+    expect(() => new CacheTable().setCacheByKey('functions', 'completed')).toThrow(
+      'data must be object type',
+    );
   });
 
   it('post their selects without a method', async () => {

@@ -50,7 +50,8 @@ const keyList = (value: unknown): string[] | undefined =>
   Array.isArray(value) ? value.filter((key): key is string => typeof key === 'string') : undefined;
 
 /** A fresh pass phrase: 32 bytes of the platform's cryptographic random source, as hex. */
-const newPassphrase = (): string => CryptoJS.lib.WordArray.random(PASSPHRASE_BYTES).toString(CryptoJS.enc.Hex);
+const newPassphrase = (): string =>
+  CryptoJS.lib.WordArray.random(PASSPHRASE_BYTES).toString(CryptoJS.enc.Hex);
 
 /** The table as stored: OpenSSL's salted format (AES-256-CBC, key and IV by EVP_BytesToKey over MD5). */
 export const encryptTable = (table: Table, passphrase: string): string =>
@@ -213,7 +214,8 @@ export class CacheTable {
     await this.load();
     const found: Table = {};
     for (const key of keys) {
-      if (Object.prototype.hasOwnProperty.call(this.table, key)) found[key] = structuredClone(this.table[key]);
+      if (Object.prototype.hasOwnProperty.call(this.table, key))
+        found[key] = structuredClone(this.table[key]);
     }
     return found;
   }

@@ -46,7 +46,10 @@ async function remove(key: string | string[]): Promise<void> {
  * A content page's read, write or removal of the app's own key-value store; a read is answered
  * into the page. A request that is not well formed, or a store that fails, gives no answer.
  */
-export function resolveAemOpenAppStorage(host: StorageBridgeHost | null | undefined, data: StorageRequest): void {
+export function resolveAemOpenAppStorage(
+  host: StorageBridgeHost | null | undefined,
+  data: StorageRequest,
+): void {
   if (!data || typeof data !== 'object') return;
   const key = data.key === undefined ? '' : data.key;
   if (typeof key !== 'string' && !isTexts(key)) return;
@@ -75,7 +78,8 @@ const withoutQuery = (url: string): string => url.split(/[?#]/)[0];
 function isSignInPage(url: string): boolean {
   const entry = `${config.AEM_BASE_URL}${config.AEM_ENTRY}`;
   const page = withoutQuery(url);
-  if (page === entry || CONTENT_LANGUAGES.some((code) => page === entry.split('{langVal}').join(code))) return true;
+  if (page === entry || CONTENT_LANGUAGES.some((code) => page === entry.split('{langVal}').join(code)))
+    return true;
   return url.startsWith(`${config.API_CLOUD_B2C_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}`);
 }
 

@@ -112,11 +112,19 @@ describe('the step counter', () => {
   it.each<[string, CustomDataMode, string | undefined, boolean, string | undefined, number]>([
     ['a sync of a linked counter moves the date and reloads', 'uploadData', LINKED_BEFORE, true, TODAY, 1],
     ['a host mounting uploads without a reload', 'default', LINKED_BEFORE, true, TODAY, 0],
-    ['a failed upload keeps the date and does not reload', 'uploadData', LINKED_BEFORE, false, LINKED_BEFORE, 0],
+    [
+      'a failed upload keeps the date and does not reload',
+      'uploadData',
+      LINKED_BEFORE,
+      false,
+      LINKED_BEFORE,
+      0,
+    ],
     ['a sync of an unlinked counter does nothing', 'uploadData', undefined, true, undefined, 0],
     ['an empty link date counts as unlinked', 'default', '', true, '', 0],
   ])('%s', async (_case, mode, storedDate, succeeds, dateAfter, reloads) => {
-    if (storedDate !== undefined) fakes.keyValueStore.entries.set(storageKey.CUSTOM_HELATH_LINKED, storedDate);
+    if (storedDate !== undefined)
+      fakes.keyValueStore.entries.set(storageKey.CUSTOM_HELATH_LINKED, storedDate);
     fakes.stepCounter.uploadSucceeds = succeeds;
     const page = await upload(mode);
     expect(linkDate()).toBe(dateAfter);
@@ -144,7 +152,11 @@ describe('the step counter', () => {
       () => signIn('groupmember', { ZEZ_O_R: { access_token: tokenExpiringIn(59) } }),
     ],
     ['no Dizodi token', false, () => signIn('groupmember')],
-    ['a Dizodi token that is no web token', false, () => signIn('groupmember', { ZEZ_O_R: { access_token: 'opaque' } })],
+    [
+      'a Dizodi token that is no web token',
+      false,
+      () => signIn('groupmember', { ZEZ_O_R: { access_token: 'opaque' } }),
+    ],
     ['a counter that is not listening', false, () => void (fakes.stepCounter.listening = false)],
     ['iOS', false, () => void onPlatform('ios')],
   ])('%s: works = %s', async (_case, works, arrange) => {
@@ -283,7 +295,9 @@ describe('a page asking to collect wearable data', () => {
     await fouHealthPermissionRequest(page.host);
     expect(fakes.wearable.listening).toBe(1);
     fakes.wearable.emit('AUTH_DENIED');
-    await vi.waitFor(() => expect(page.events).toEqual([{ method: 'fouHealthPermissionResponse', result: false }]));
+    await vi.waitFor(() =>
+      expect(page.events).toEqual([{ method: 'fouHealthPermissionResponse', result: false }]),
+    );
     expect(fakes.wearable.listening).toBe(0);
   });
 

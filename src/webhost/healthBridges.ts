@@ -101,7 +101,8 @@ export async function uploadCustomData(host: HealthBridgeHost, type: CustomDataM
     await storeLinkDate(today);
     markLinked(host, today);
     reloadSoon(host);
-    if (await RNStepCounter.uploadCustomHealthData(headers).catch(() => false)) await storeLinkDate(linkDateOf());
+    if (await RNStepCounter.uploadCustomHealthData(headers).catch(() => false))
+      await storeLinkDate(linkDateOf());
     return;
   }
 

@@ -17,7 +17,13 @@ describe('appendUrl', () => {
     ['adds the visitor string after "?"', 'mc=1', 'https://h/p.html', false, 'https://h/p.html?mc=1'],
     ['adds it after "&" to a query', 'mc=1', 'https://h/p.html?a=1', false, 'https://h/p.html?a=1&mc=1'],
     ['never twice', 'mc=1', 'https://h/p.html?mc=1', false, 'https://h/p.html?mc=1'],
-    ['a tab page ends with the in-page marker', 'mc=1', 'https://h/p.html', true, 'https://h/p.html?mc=1#inpagereplace'],
+    [
+      'a tab page ends with the in-page marker',
+      'mc=1',
+      'https://h/p.html',
+      true,
+      'https://h/p.html?mc=1#inpagereplace',
+    ],
   ])('%s', (_name, visitor, url, isTab, expected) => {
     globals.appendUrl = visitor;
     expect(appendUrl(url, isTab)).toBe(expected);

@@ -36,7 +36,9 @@ export function contentEntryUrl(): string {
 /** The address the web view loads for the host's `url`. */
 export function sourceAddress(url: string, isTabScreen = false): string {
   const filled = replaceLanguage(url);
-  return url.includes(config.AEM_BASE_URL) && url !== contentEntryUrl() ? appendUrl(filled, isTabScreen) : filled;
+  return url.includes(config.AEM_BASE_URL) && url !== contentEntryUrl()
+    ? appendUrl(filled, isTabScreen)
+    : filled;
 }
 
 /**

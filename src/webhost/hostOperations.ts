@@ -104,7 +104,8 @@ export const hostOperations: HostOperations = {
   fouHealthPermissionRequest: (host) => void fouHealthPermissionRequest(host).catch(ignore),
   fouHealthPermissionRevoke: () => void fouHealthPermissionRevoke().catch(ignore),
   // Downloads.
-  checkStoragePermission: (host, lang, formId) => void checkStoragePermission(host, lang, formId).catch(ignore),
+  checkStoragePermission: (host, lang, formId) =>
+    void checkStoragePermission(host, lang, formId).catch(ignore),
   downloadFile: (host) => void downloadFile(host).catch(ignore),
   checkPdfStoragePermission: (host) => void checkPdfStoragePermission(host).catch(ignore),
   fetchPdfFile: (host, params) => void fetchPdfFile(host, params).catch(ignore),

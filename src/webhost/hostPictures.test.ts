@@ -20,7 +20,14 @@ import {
   whatsappLink,
 } from './hostPictures';
 import { SHARE_DELAY_MS } from './shareUtils';
-import { playAs, pressAlert, recordingHost, restorePlatform, settle, shownAlerts } from './testing/bridgeTestKit';
+import {
+  playAs,
+  pressAlert,
+  recordingHost,
+  restorePlatform,
+  settle,
+  shownAlerts,
+} from './testing/bridgeTestKit';
 
 let host: ReturnType<typeof recordingHost>;
 
@@ -64,7 +71,8 @@ describe('links built for the messaging apps', () => {
     playAs(platform);
     const link = build();
     expect(link).toBe(expected);
-    const query = new URL(link.replace(/^sms:[^?&]*[?&]/, 'x:?').replace(/^whatsapp:\/\/send/, 'x:')).searchParams;
+    const query = new URL(link.replace(/^sms:[^?&]*[?&]/, 'x:?').replace(/^whatsapp:\/\/send/, 'x:'))
+      .searchParams;
     const texts = [query.get('body'), query.get('subject'), query.get('text')].filter((t) => t !== null);
     expect(texts.every((t) => t === TRICKY || t === 'hi#there' || t === 'Q&A? #2')).toBe(true);
   });
@@ -75,9 +83,13 @@ describe('text shares', () => {
     ['an SMS to a number', () => shareTextToSms(host, '9123', 'Hi & bye'), ['sms:9123&body=Hi%20%26%20bye']],
     ['an SMS without a text', () => shareTextToSms(host, '9123'), ['sms:9123&body=']],
     ['an SMS without any number', () => shareTextToSms(host, undefined, 'Hi'), []],
-    ['a mail without a subject', () => shareTextToEmail(host, 'a@zev.hk', undefined, 'x'), ['mailto:a@zev.hk?subject=&body=x']],
+    [
+      'a mail without a subject',
+      () => shareTextToEmail(host, 'a@zev.hk', undefined, 'x'),
+      ['mailto:a@zev.hk?subject=&body=x'],
+    ],
     ['a WhatsApp message', () => shareTextToWhatApps(host, 'Hi?'), ['whatsapp://send?text=Hi%3F&phone=']],
-  ])('%s goes out through the host\'s own rules', async (_case, share, loads) => {
+  ])("%s goes out through the host's own rules", async (_case, share, loads) => {
     playAs('ios');
     await share();
     await settle();
@@ -94,7 +106,11 @@ describe('text shares', () => {
 });
 
 describe('contacts', () => {
-  const CONTACT_TIP = { title: '', message: 'Please allow Razov to access your contacts in Settings.', buttons: ['OK'] };
+  const CONTACT_TIP = {
+    title: '',
+    message: 'Please allow Razov to access your contacts in Settings.',
+    buttons: ['OK'],
+  };
 
   it.each<[string, () => Promise<void>, Record<string, unknown>[], string[]]>([
     ['selectContact', () => selectContact(host), [{ method: 'selectContact', phone: '91234567' }], []],
@@ -179,9 +195,27 @@ describe('saving pictures', () => {
   const SAVED_ALERT = { title: '', message: 'Save image completed.', buttons: ['OK'] };
 
   it.each<[string, PlayedPlatform, string, string, { base64: string; fileName: string }]>([
-    ['a PNG data address', 'ios', 'data:image/png;base64,UE5H', 'card', { base64: 'UE5H', fileName: 'card.png' }],
-    ['a JPEG data address, still as PNG', 'android', 'data:image/jpeg;base64,SlBH', 'x', { base64: 'SlBH', fileName: 'x.png' }],
-    ['bare data without a name on Android', 'android', 'QkFSRQ==', '', { base64: 'QkFSRQ==', fileName: 'image.png' }],
+    [
+      'a PNG data address',
+      'ios',
+      'data:image/png;base64,UE5H',
+      'card',
+      { base64: 'UE5H', fileName: 'card.png' },
+    ],
+    [
+      'a JPEG data address, still as PNG',
+      'android',
+      'data:image/jpeg;base64,SlBH',
+      'x',
+      { base64: 'SlBH', fileName: 'x.png' },
+    ],
+    [
+      'bare data without a name on Android',
+      'android',
+      'QkFSRQ==',
+      '',
+      { base64: 'QkFSRQ==', fileName: 'image.png' },
+    ],
     ['bare data without a name on iOS', 'ios', 'QkFSRQ==', '', { base64: 'QkFSRQ==', fileName: '.png' }],
   ])('saveImage with %s saves it and says so', async (_case, platform, picture, name, saved) => {
     playAs(platform);
@@ -193,7 +227,12 @@ describe('saving pictures', () => {
     expect(host.posted).toStrictEqual([]);
     expect(fakes.photoLibrary.rationales).toStrictEqual(
       platform === 'android'
-        ? [{ title: 'Permission required', message: 'Please allow Razov to access your photos to save the image.' }]
+        ? [
+            {
+              title: 'Permission required',
+              message: 'Please allow Razov to access your photos to save the image.',
+            },
+          ]
         : [],
     );
   });

@@ -100,7 +100,12 @@ export async function shareTextToSms(host: PictureHost, number: unknown, message
 }
 
 /** `shareTextToEmail`: a new mail in the mail app. */
-export function shareTextToEmail(host: PictureHost, address?: unknown, subject?: unknown, body?: unknown): void {
+export function shareTextToEmail(
+  host: PictureHost,
+  address?: unknown,
+  subject?: unknown,
+  body?: unknown,
+): void {
   openThroughHost(host, mailLink(textOf(address), textOf(subject), textOf(body)));
 }
 
@@ -108,7 +113,6 @@ export function shareTextToEmail(host: PictureHost, address?: unknown, subject?:
 export function shareTextToWhatApps(host: PictureHost, message?: unknown, phone?: unknown): void {
   openThroughHost(host, whatsappLink(textOf(message), textOf(phone)));
 }
-
 
 /** `isInstallWhatsapp`: the page learns whether WhatsApp opens; when not, the store is offered. */
 export async function isInstallWhatsapp(host: PictureHost): Promise<void> {

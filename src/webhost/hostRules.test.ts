@@ -75,24 +75,46 @@ afterEach(() => vi.useRealTimers());
 describe('reload requests', () => {
   const other = 'http://127.0.0.1/x/other.html';
   it.each([
-    ['"baseUrl" loads the page again at its address', { reloadRouteName: 'baseUrl' }, {}, { kind: 'base', url: `${PAGE}#inpagereplace` }],
-    ['the host\'s route with an address loads it marked', { reloadRouteName: 'Dizodi', reloadUrlOnTab: other }, {}, { kind: 'base', url: `${other}#inpagereplace` }],
-    ['the host\'s route without an address reloads', { reloadRouteName: 'Dizodi' }, {}, { kind: 'reload' }],
+    [
+      '"baseUrl" loads the page again at its address',
+      { reloadRouteName: 'baseUrl' },
+      {},
+      { kind: 'base', url: `${PAGE}#inpagereplace` },
+    ],
+    [
+      "the host's route with an address loads it marked",
+      { reloadRouteName: 'Dizodi', reloadUrlOnTab: other },
+      {},
+      { kind: 'base', url: `${other}#inpagereplace` },
+    ],
+    ["the host's route without an address reloads", { reloadRouteName: 'Dizodi' }, {}, { kind: 'reload' }],
     ['"reloadAll" reloads', { reloadRouteName: 'reloadAll' }, {}, { kind: 'reload' }],
     [
-      'the opener\'s route of a loaded page loads the address unchanged',
-      { reloadRouteName: 'ChatBotAemModal', reloadUrlOnTab: other, navigation: { route: { name: 'AemScreen', params: { routeName: 'ChatBotAemModal' } } } },
+      "the opener's route of a loaded page loads the address unchanged",
+      {
+        reloadRouteName: 'ChatBotAemModal',
+        reloadUrlOnTab: other,
+        navigation: { route: { name: 'AemScreen', params: { routeName: 'ChatBotAemModal' } } },
+      },
       { routeName: 'AemScreen' },
       { kind: 'base', url: other },
     ],
     [
-      'the opener\'s route of a page still waiting for its session is left alone',
-      { reloadRouteName: 'ChatBotAemModal', navigation: { route: { name: 'AemScreen', params: { routeName: 'ChatBotAemModal' } } } },
+      "the opener's route of a page still waiting for its session is left alone",
+      {
+        reloadRouteName: 'ChatBotAemModal',
+        navigation: { route: { name: 'AemScreen', params: { routeName: 'ChatBotAemModal' } } },
+      },
       { routeName: 'AemScreen', isLoadedAEM: false },
       undefined,
     ],
     ['another route is left alone', { reloadRouteName: 'Account' }, {}, undefined],
-    ['an inline document is never reloaded', { reloadRouteName: 'reloadAll', url: '<html><body>x</body></html>' }, {}, undefined],
+    [
+      'an inline document is never reloaded',
+      { reloadRouteName: 'reloadAll', url: '<html><body>x</body></html>' },
+      {},
+      undefined,
+    ],
     ['no request, nothing', { isReloadAEM: false, reloadRouteName: 'reloadAll' }, {}, undefined],
   ])('%s', (_name, props, fields, expected) => {
     expect(reloadAction(renderHost(props as Partial<RenderHost['props']>, fields))).toEqual(expected);
@@ -116,7 +138,13 @@ describe('load counting at load end', () => {
   function loadHost(isTabScreen: boolean) {
     return {
       webview: undefined,
-      props: { navigation: { setParams: vi.fn() }, url: `${config.AEM_BASE_URL}/en/razov/home.html`, isTabScreen, isReloadAEM: false, finishReload: vi.fn() },
+      props: {
+        navigation: { setParams: vi.fn() },
+        url: `${config.AEM_BASE_URL}/en/razov/home.html`,
+        isTabScreen,
+        isReloadAEM: false,
+        finishReload: vi.fn(),
+      },
       state: {},
       setState: vi.fn(),
       AEM_LOGIN_URL: `${config.AEM_BASE_URL}/en/razov/entry.html`,
@@ -125,13 +153,24 @@ describe('load counting at load end', () => {
       isWebviewLoadEnd: false,
     } as unknown as Parameters<typeof onLoadEnd>[0];
   }
-  const end = (host: Parameters<typeof onLoadEnd>[0], url: string) => onLoadEnd(host, { nativeEvent: { url } });
+  const end = (host: Parameters<typeof onLoadEnd>[0], url: string) =>
+    onLoadEnd(host, { nativeEvent: { url } });
 
   it.each([
     ['a tab page counts two per load', true, [`${PAGE}?a=1`, `${PAGE}?a=2`], 4],
-    ['a modal page counts two for a new page, one for the same page again', false, [`${PAGE}?a=1`, `${PAGE}?a=2`], 3],
+    [
+      'a modal page counts two for a new page, one for the same page again',
+      false,
+      [`${PAGE}?a=1`, `${PAGE}?a=2`],
+      3,
+    ],
     ['the content entry page is not counted', false, [`${config.AEM_BASE_URL}/en/razov/entry.html`], 0],
-    ['a load of the host\'s own address starts over at one', false, [PAGE, `${config.AEM_BASE_URL}/en/razov/home.html?x`], 1],
+    [
+      "a load of the host's own address starts over at one",
+      false,
+      [PAGE, `${config.AEM_BASE_URL}/en/razov/home.html?x`],
+      1,
+    ],
   ])('%s', (_name, isTab, urls, count) => {
     const host = loadHost(isTab);
     for (const url of urls) end(host, url);
@@ -150,10 +189,30 @@ describe('load counting at load end', () => {
 describe('the re-render rule', () => {
   const inputs = { routeName: 'AemScreen', params: {}, avoidingEnabled: false };
   it.each([
-    ['waits while the page waits for its session', { isSetSessionToLoginEnd: false, isWebviewLoadEnd: true }, inputs, false],
-    ['renders once the session is written', { isSetSessionToLoginEnd: true, isWebviewLoadEnd: true }, inputs, true],
-    ['a failed load always shows', { isSetSessionToLoginEnd: false, isWebviewLoadEnd: true }, { ...inputs, loadFailed: true }, true],
-    ['a reduce-motion change always shows', { isSetSessionToLoginEnd: false, isWebviewLoadEnd: true }, { ...inputs, avoidingEnabled: true }, true],
+    [
+      'waits while the page waits for its session',
+      { isSetSessionToLoginEnd: false, isWebviewLoadEnd: true },
+      inputs,
+      false,
+    ],
+    [
+      'renders once the session is written',
+      { isSetSessionToLoginEnd: true, isWebviewLoadEnd: true },
+      inputs,
+      true,
+    ],
+    [
+      'a failed load always shows',
+      { isSetSessionToLoginEnd: false, isWebviewLoadEnd: true },
+      { ...inputs, loadFailed: true },
+      true,
+    ],
+    [
+      'a reduce-motion change always shows',
+      { isSetSessionToLoginEnd: false, isWebviewLoadEnd: true },
+      { ...inputs, avoidingEnabled: true },
+      true,
+    ],
   ])('%s', (_name, gate, next, expected) => {
     expect(shouldRender(gate, inputs, next)).toBe(expected);
   });
@@ -162,7 +221,16 @@ describe('the re-render rule', () => {
 describe('coming back from the background', () => {
   function appHost(routeName: string) {
     const view = webview();
-    return { view, host: { webview: view, routeName, props: { isTabScreen: true }, appState: 'active', backgroundEntryTime: undefined as number | undefined } };
+    return {
+      view,
+      host: {
+        webview: view,
+        routeName,
+        props: { isTabScreen: true },
+        appState: 'active',
+        backgroundEntryTime: undefined as number | undefined,
+      },
+    };
   }
   it.each([
     ['the Dizodi tab reloads and scrolls to its top after 20 s', 'Dizodi', 20000, ['reload'], true],
@@ -186,7 +254,11 @@ describe('the gate of the operations in this build', () => {
   }
   it.each([
     ['a content page', PAGE, true],
-    ['a same-origin page outside the content folder', `${new URL(PAGE).origin}/stub/test-pages/bridge.html`, false],
+    [
+      'a same-origin page outside the content folder',
+      `${new URL(PAGE).origin}/stub/test-pages/bridge.html`,
+      false,
+    ],
   ])('passes the messages of %s to the embedder: %s', (_name, url, passed) => {
     const { host, onMessage } = gateHost();
     hostOperations.onMessage(host, { nativeEvent: { data: '{"method":"x"}', url } });
@@ -201,7 +273,12 @@ describe('a back action the page asks to carry out at once, through the operatio
   ])('with %s steps back that often', async (_name, params, steps) => {
     const view = webview();
     view.canGoBack.mockResolvedValue(true);
-    const navigation = { route: { name: 'AemScreen', params: {} }, setParams: vi.fn(), navigate: vi.fn(), pop: vi.fn() };
+    const navigation = {
+      route: { name: 'AemScreen', params: {} },
+      setParams: vi.fn(),
+      navigate: vi.fn(),
+      pop: vi.fn(),
+    };
     const host = new AemHost({
       props: { navigation, url: PAGE, aemCallback: vi.fn() } as unknown as AemHostProps,
       dispatch: store.dispatch,

@@ -6,7 +6,12 @@ import { NavigatorHelper, type RootNavigator } from '../navigation/registry/Navi
 import { clearAlerts } from '../platform/alert';
 import type { PermissionAnswer } from '../platform/camera';
 import { fakes } from '../test/platformFakes';
-import { checkCameraPermissionAuthorized, CloseScanQRCodePage, openQRCodeScanner, scanQRCode } from './hostScan';
+import {
+  checkCameraPermissionAuthorized,
+  CloseScanQRCodePage,
+  openQRCodeScanner,
+  scanQRCode,
+} from './hostScan';
 import { playAs, recordingHost, restorePlatform, settle, shownAlerts } from './testing/bridgeTestKit';
 
 let host: ReturnType<typeof recordingHost>;
@@ -18,7 +23,11 @@ beforeEach(() => {
   clearAlerts();
   host = recordingHost();
   navigate = vi.fn();
-  NavigatorHelper.setRootNavigator({ container: {}, dispatch: vi.fn(), navigate } as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator({
+    container: {},
+    dispatch: vi.fn(),
+    navigate,
+  } as unknown as RootNavigator);
 });
 
 afterEach(() => {
@@ -35,7 +44,11 @@ function scannerReads(text: string): boolean {
   return true;
 }
 
-const CAMERA_TIP = { title: '', message: 'Please allow Razov to access your camera in Settings.', buttons: ['OK'] };
+const CAMERA_TIP = {
+  title: '',
+  message: 'Please allow Razov to access your camera in Settings.',
+  buttons: ['OK'],
+};
 const GO_TO_SETTING = 'Please go to Setting to open camera permission';
 
 describe('scanQRCodeOrGallery', () => {
@@ -74,7 +87,9 @@ describe('openQRCodeScanner', () => {
     await openQRCodeScanner(host, 'act-7');
     await settle();
     expect(scannerReads('CODE')).toBe(opens);
-    expect(host.posted).toStrictEqual(opens ? [{ method: 'openQRCodeScanner', url: 'CODE', actionId: 'act-7' }] : []);
+    expect(host.posted).toStrictEqual(
+      opens ? [{ method: 'openQRCodeScanner', url: 'CODE', actionId: 'act-7' }] : [],
+    );
     expect(shownAlerts().map((a) => a.message)).toStrictEqual(messages);
   });
 

@@ -69,19 +69,23 @@ export function onLoadStart(host: LoadHost, event: WebViewLoadEvent): void {
     .then((stored) => {
       if (typeof stored !== 'string' || !host.webview) return;
       const mapping: unknown = JSON.parse(stored);
-      if (mapping !== null && typeof mapping === 'object') host.webview.injectJavaScript(injectSearch(mapping));
+      if (mapping !== null && typeof mapping === 'object')
+        host.webview.injectJavaScript(injectSearch(mapping));
     })
     .catch(() => undefined);
   host.asyncJsInjection = { alreadyAsyncInjected: false, url };
   globals.currentUrl = url;
   setChatbotCurrentPageUrl(url);
-  if (host.backSilence && host.backSilenceBindUrl && !url.includes(host.backSilenceBindUrl)) host.deleteBackSilence();
+  if (host.backSilence && host.backSilenceBindUrl && !url.includes(host.backSilenceBindUrl))
+    host.deleteBackSilence();
   // The session goes only to a document under a content folder, never to an address that
   // merely holds the content base address somewhere in its text.
   if (!host.isLoadedAEM && isContentSessionUrl(url)) host.injectSession();
   if (globals.bin === true && url.includes('/razov/account-overview-ziviv.app.html')) {
     globals.bin = false;
-    host.dispatch(reloadAEMPage('Account', `${config.AEM_BASE_URL}${String(config.AEM_ACCOUNT_ASSISTANT ?? '')}`));
+    host.dispatch(
+      reloadAEMPage('Account', `${config.AEM_BASE_URL}${String(config.AEM_ACCOUNT_ASSISTANT ?? '')}`),
+    );
   }
   if (config.PLATFORM === 'android' && host.props.isTabScreen) writeDizodiVersion(host);
   host.isWebviewLoadEnd = false;
@@ -106,7 +110,10 @@ function later(fn: () => void): void {
   setTimeout(fn, HEADER_PARAM_DELAY_MS);
 }
 
-export function onLoad(host: LoadHost, event: WebViewLoadEvent & { nativeEvent: { onMessage?: unknown } }): void {
+export function onLoad(
+  host: LoadHost,
+  event: WebViewLoadEvent & { nativeEvent: { onMessage?: unknown } },
+): void {
   const { url, title } = event.nativeEvent;
   if (url.includes('account-travel-handle') && host.isBack) host.handleGoBack();
   host.isBack = false;
@@ -124,7 +131,11 @@ export function onLoad(host: LoadHost, event: WebViewLoadEvent & { nativeEvent: 
   host.isWebviewLoadEnd = true;
 }
 
-const WALLET_RESULT_PAGES = ['/razov/e-wallet/success', '/razov/e-wallet/qrcodefailed', '/razov/e-wallet/failed'];
+const WALLET_RESULT_PAGES = [
+  '/razov/e-wallet/success',
+  '/razov/e-wallet/qrcodefailed',
+  '/razov/e-wallet/failed',
+];
 
 function handOver(host: LoadHost, value: string): void {
   const webview = host.webview;
@@ -211,6 +222,7 @@ export function shouldRender(gate: RenderGate, current: RenderInputs, next: Rend
   if (!gate.isSetSessionToLoginEnd) return false;
   if (config.PLATFORM !== 'android') return true;
   if ((next.routeName === 'Home' || next.routeName === 'Dizodi') && !gate.isWebviewLoadEnd) return false;
-  if (current.params && next.params) return current.params.isShareButtonShow === next.params.isShareButtonShow;
+  if (current.params && next.params)
+    return current.params.isShareButtonShow === next.params.isShareButtonShow;
   return true;
 }

@@ -9,7 +9,11 @@ import store from '../app/core/store';
 import { config, setServiceOrigin } from '../config';
 import { setFeedbackRef, type FeedbackFormHandle } from '../feedback/FeedbackModule';
 import { setLanguage } from '../i18n/languageKitActions';
-import { NavigatorHelper, type AppNavigation, type RootNavigator } from '../navigation/registry/NavigatorHelper';
+import {
+  NavigatorHelper,
+  type AppNavigation,
+  type RootNavigator,
+} from '../navigation/registry/NavigatorHelper';
 import { fakeDevice } from '../platform/device/fake';
 import { FakeBiometrics } from '../platform/biometrics/fake';
 import { storageKey } from '../platform/storage/storageKey';
@@ -127,9 +131,11 @@ afterEach(() => {
 
 /** Signed in from a remembered token, second factor not yet passed. */
 function owingSecondFactor() {
-  store.dispatch({ type: actionTypes.UPDATE_LOGIN_TYPE, payload: { loginType: LoginType.REMEMBER_ME_LOGIN } });
+  store.dispatch({
+    type: actionTypes.UPDATE_LOGIN_TYPE,
+    payload: { loginType: LoginType.REMEMBER_ME_LOGIN },
+  });
 }
-
 
 describe('replies', () => {
   function withRatingForm(formDidShow: boolean): FeedbackFormHandle['showRatingForm'] {
@@ -139,47 +145,128 @@ describe('replies', () => {
   }
 
   it.each<[string, object, string[], (() => void)?]>([
-    ['getDeviceId', { method: 'getDeviceId' }, ['{"method":"getDeviceId","data":"DEVICE-1"}'], () => {
-      globals.uniqueId = 'DEVICE-1';
-    }],
-    ['getAppVersion on iOS', { method: 'getAppVersion' }, ['{"method":"getAppVersion","versionNumber":"3.2","buildNumber":"3217"}'], () => {
-      Object.assign(globals, { versionId: '3.2', buildNumber: '3217' });
-    }],
-    ['getAppVersion on Android', { method: 'getAppVersion' }, ['{"method":"getAppVersion","versionNumber":"3.2","buildNumber":"17"}'], () => {
-      Object.assign(globals, { versionId: '3.2', buildNumber: '3217' });
-      replaceFake('device', fakeDevice({ platform: 'android' }));
-    }],
+    [
+      'getDeviceId',
+      { method: 'getDeviceId' },
+      ['{"method":"getDeviceId","data":"DEVICE-1"}'],
+      () => {
+        globals.uniqueId = 'DEVICE-1';
+      },
+    ],
+    [
+      'getAppVersion on iOS',
+      { method: 'getAppVersion' },
+      ['{"method":"getAppVersion","versionNumber":"3.2","buildNumber":"3217"}'],
+      () => {
+        Object.assign(globals, { versionId: '3.2', buildNumber: '3217' });
+      },
+    ],
+    [
+      'getAppVersion on Android',
+      { method: 'getAppVersion' },
+      ['{"method":"getAppVersion","versionNumber":"3.2","buildNumber":"17"}'],
+      () => {
+        Object.assign(globals, { versionId: '3.2', buildNumber: '3217' });
+        replaceFake('device', fakeDevice({ platform: 'android' }));
+      },
+    ],
     ['getAppVersion before the version is known', { method: 'getAppVersion' }, []],
-    ['getPrefValueByKey', { method: 'getPrefValueByKey', params: ['lang'] }, ['{"method":"getPrefValueByKey","value":"zh"}'], () => {
-      fakes.notificationUtils.prefs.set('lang', 'zh');
-    }],
-    ['getPrefValueByKey with an empty key reads "key"', { method: 'getPrefValueByKey', params: [''] }, ['{"method":"getPrefValueByKey","value":7}'], () => {
-      fakes.notificationUtils.prefs.set('key', 7);
-    }],
-    ['getPrefValueByKey when the read fails', { method: 'getPrefValueByKey', params: ['lang'] }, [], () => {
-      fakes.notificationUtils.failReads = true;
-    }],
-    ['getPrefAllValueAndKey', { method: 'getPrefAllValueAndKey' }, ['{"method":"getPrefAllValueAndKey","result":{"a":"1","b":true}}'], () => {
-      fakes.notificationUtils.prefs.set('a', '1');
-      fakes.notificationUtils.prefs.set('b', true);
-    }],
-    ['getRatingDateList with nothing stored', { method: 'getRatingDateList' }, ['{"method":"getRatingDateList","result":{"rated":[],"refuse":[]}}']],
-    ['isGooglePlayServicesAvailable on iOS', { method: 'isGooglePlayServicesAvailable' }, ['{"method":"isGooglePlayServicesAvailable","result":{"platform":"ios","isSupport":false}}']],
-    ['passwordSecondaryVerification', { method: 'passwordSecondaryVerification', params: ['act-1'] }, ['{"method":"PasswordSecondaryVerification","isSecondaryed":true,"actionId":"act-1"}']],
-    ['twoFactorAuth while no second factor is owed', { method: 'twoFactorAuth', params: [] }, ['{"method":"twoFactorAuth","isAuthenticated":true}']],
-    ['twoFactorAuth "true" without biometric sign-in', { method: 'twoFactorAuth', params: ['true'] }, ['{"method":"twoFactorAuth","isAuthenticated":false}']],
-    ['iSprintDeviceId with passwordless sign-in off', { method: 'iSprintDeviceId' }, ['{"method":"iSprintDeviceId","deviceId":""}']],
-    ['iSprintDeviceId with passwordless sign-in on', { method: 'iSprintDeviceId' }, ['{"method":"iSprintDeviceId","deviceId":"DEV-9"}'], () => {
-      fakes.keyValueStore.entries.set(storageKey.ISPRINT_ENABLED, 'true');
-      fakes.secureStore.entries.set(storageKey.ISPRINT_TOKEN_STORAGE, { username: 'x', password: '{"deviceUUID":"DEV-9"}' });
-    }],
-    ['deregisterDevice with nothing stored', { method: 'deregisterDevice' }, ['{"method":"callDeregDeviceApi"}']],
-    ['showRatingForm with a reply asked for', { method: 'showRatingForm', params: ['Claims', true] }, ['{"method":"showRatingForm_C","formDidShow":true}'], () => {
-      withRatingForm(true);
-    }],
-    ['showRatingForm without a reply asked for', { method: 'showRatingForm', params: ['Claims', false] }, [], () => {
-      withRatingForm(true);
-    }],
+    [
+      'getPrefValueByKey',
+      { method: 'getPrefValueByKey', params: ['lang'] },
+      ['{"method":"getPrefValueByKey","value":"zh"}'],
+      () => {
+        fakes.notificationUtils.prefs.set('lang', 'zh');
+      },
+    ],
+    [
+      'getPrefValueByKey with an empty key reads "key"',
+      { method: 'getPrefValueByKey', params: [''] },
+      ['{"method":"getPrefValueByKey","value":7}'],
+      () => {
+        fakes.notificationUtils.prefs.set('key', 7);
+      },
+    ],
+    [
+      'getPrefValueByKey when the read fails',
+      { method: 'getPrefValueByKey', params: ['lang'] },
+      [],
+      () => {
+        fakes.notificationUtils.failReads = true;
+      },
+    ],
+    [
+      'getPrefAllValueAndKey',
+      { method: 'getPrefAllValueAndKey' },
+      ['{"method":"getPrefAllValueAndKey","result":{"a":"1","b":true}}'],
+      () => {
+        fakes.notificationUtils.prefs.set('a', '1');
+        fakes.notificationUtils.prefs.set('b', true);
+      },
+    ],
+    [
+      'getRatingDateList with nothing stored',
+      { method: 'getRatingDateList' },
+      ['{"method":"getRatingDateList","result":{"rated":[],"refuse":[]}}'],
+    ],
+    [
+      'isGooglePlayServicesAvailable on iOS',
+      { method: 'isGooglePlayServicesAvailable' },
+      ['{"method":"isGooglePlayServicesAvailable","result":{"platform":"ios","isSupport":false}}'],
+    ],
+    [
+      'passwordSecondaryVerification',
+      { method: 'passwordSecondaryVerification', params: ['act-1'] },
+      ['{"method":"PasswordSecondaryVerification","isSecondaryed":true,"actionId":"act-1"}'],
+    ],
+    [
+      'twoFactorAuth while no second factor is owed',
+      { method: 'twoFactorAuth', params: [] },
+      ['{"method":"twoFactorAuth","isAuthenticated":true}'],
+    ],
+    [
+      'twoFactorAuth "true" without biometric sign-in',
+      { method: 'twoFactorAuth', params: ['true'] },
+      ['{"method":"twoFactorAuth","isAuthenticated":false}'],
+    ],
+    [
+      'iSprintDeviceId with passwordless sign-in off',
+      { method: 'iSprintDeviceId' },
+      ['{"method":"iSprintDeviceId","deviceId":""}'],
+    ],
+    [
+      'iSprintDeviceId with passwordless sign-in on',
+      { method: 'iSprintDeviceId' },
+      ['{"method":"iSprintDeviceId","deviceId":"DEV-9"}'],
+      () => {
+        fakes.keyValueStore.entries.set(storageKey.ISPRINT_ENABLED, 'true');
+        fakes.secureStore.entries.set(storageKey.ISPRINT_TOKEN_STORAGE, {
+          username: 'x',
+          password: '{"deviceUUID":"DEV-9"}',
+        });
+      },
+    ],
+    [
+      'deregisterDevice with nothing stored',
+      { method: 'deregisterDevice' },
+      ['{"method":"callDeregDeviceApi"}'],
+    ],
+    [
+      'showRatingForm with a reply asked for',
+      { method: 'showRatingForm', params: ['Claims', true] },
+      ['{"method":"showRatingForm_C","formDidShow":true}'],
+      () => {
+        withRatingForm(true);
+      },
+    ],
+    [
+      'showRatingForm without a reply asked for',
+      { method: 'showRatingForm', params: ['Claims', false] },
+      [],
+      () => {
+        withRatingForm(true);
+      },
+    ],
   ])('%s', async (_case, message, replies, arrange) => {
     arrange?.();
     const { send, posted } = fakeHost();
@@ -191,7 +278,10 @@ describe('replies', () => {
   it('twoFactorAuth owed: a passed biometric prompt answers true and marks the second factor passed', async () => {
     owingSecondFactor();
     fakes.keyValueStore.entries.set(storageKey.BIOMETRIC, 'true');
-    fakes.secureStore.entries.set(storageKey.BIOMETRIC_DOMAIN, { username: 'u', password: '{"access_token":"a"}' });
+    fakes.secureStore.entries.set(storageKey.BIOMETRIC_DOMAIN, {
+      username: 'u',
+      password: '{"access_token":"a"}',
+    });
     replaceFake('biometrics', new FakeBiometrics({ answers: ['success'] }));
     const { send, posted } = fakeHost();
     send({ method: 'twoFactorAuth', params: [true] });
@@ -215,56 +305,136 @@ describe('effects', () => {
   const sha256 = (text: string) => CryptoJS.SHA256(CryptoJS.enc.Utf8.parse(text)).toString(CryptoJS.enc.Hex);
 
   it.each<[string, object, Calls]>([
-    ['setNextBackNagivateActon with three parameters stores it only', { method: 'setNextBackNagivateActon', params: ['ACTION_BACK', 1, 'sure?'] }, {
-      receiveBackAction: [[{ method: 'setNextBackNagivateActon', params: ['ACTION_BACK', 1, 'sure?'] }]],
-    }],
-    ['setNextBackNagivateActon run now goes to the back handling alone', { method: 'setNextBackNagivateActon', params: ['ACTION_BACK', 1, '', true] }, {
-      receiveBackAction: [[{ method: 'setNextBackNagivateActon', params: ['ACTION_BACK', 1, '', true] }]],
-    }],
+    [
+      'setNextBackNagivateActon with three parameters stores it only',
+      { method: 'setNextBackNagivateActon', params: ['ACTION_BACK', 1, 'sure?'] },
+      {
+        receiveBackAction: [[{ method: 'setNextBackNagivateActon', params: ['ACTION_BACK', 1, 'sure?'] }]],
+      },
+    ],
+    [
+      'setNextBackNagivateActon run now goes to the back handling alone',
+      { method: 'setNextBackNagivateActon', params: ['ACTION_BACK', 1, '', true] },
+      {
+        receiveBackAction: [[{ method: 'setNextBackNagivateActon', params: ['ACTION_BACK', 1, '', true] }]],
+      },
+    ],
     ['restoreBackButton', { method: 'restoreBackButton' }, { deleteBackSilence: [[]] }],
     ['goBackForWalletCoupon', { method: 'goBackForWalletCoupon' }, { goBackForWalletCoupon: [[]] }],
     ['backToRoot', { method: 'backToRoot' }, { backToRoot: [[]] }],
     ['backToStep with the text "2"', { method: 'backToStep', params: ['2'] }, { goBackOrForward: [[-2]] }],
     ['backToStep with no number', { method: 'backToStep', params: ['two'] }, {}],
-    ['reloadAEMPageByRouteName of another route reloads this page', { method: 'reloadAEMPageByRouteName', params: ['Setting'] }, { reloadPage: [[]] }],
-    ['reloadTitle with an empty title asks the page', { method: 'reloadTitle', params: [''] }, { getAEMPageTitle: [[]] }],
-    ['searchToMenu to an open tab jumps at once', { method: 'searchToMenu', url: '/en/a.html', tabName: 'Home' }, {
-      routeJump: [[{ url: '/en/a.html', tabName: 'Home', method: 'searchToMenu' }]],
-    }],
-    ['searchToSubMenu to the account tab passes the second factor first', { method: 'searchToSubMenu', url: '/en/a.html', tabName: 'Account' }, {
-      secondAuth: [[expect.any(Function)]],
-      routeJump: [[{ url: '/en/a.html', tabName: 'Account', method: 'searchToSubMenu' }]],
-    }],
-    ['searchToDetailPage asking for the second factor', { method: 'searchToDetailPage', url: '/en/a.html', needSecondAuth: true }, {
-      secondAuth: [[expect.any(Function)]],
-      routeJump: [[{ url: '/en/a.html', tabName: undefined, method: 'searchToDetailPage' }]],
-    }],
-    ['aemPageCacheHandle', { method: 'aemPageCacheHandle', type: 'select', value: 'k' }, {
-      pageCache: [[{ method: 'aemPageCacheHandle', type: 'select', value: 'k' }]],
-    }],
-    ['openAppStorage', { method: 'openAppStorage', type: 'get', key: 'k' }, {
-      storageBridge: [[{ method: 'openAppStorage', type: 'get', key: 'k' }]],
-    }],
+    [
+      'reloadAEMPageByRouteName of another route reloads this page',
+      { method: 'reloadAEMPageByRouteName', params: ['Setting'] },
+      { reloadPage: [[]] },
+    ],
+    [
+      'reloadTitle with an empty title asks the page',
+      { method: 'reloadTitle', params: [''] },
+      { getAEMPageTitle: [[]] },
+    ],
+    [
+      'searchToMenu to an open tab jumps at once',
+      { method: 'searchToMenu', url: '/en/a.html', tabName: 'Home' },
+      {
+        routeJump: [[{ url: '/en/a.html', tabName: 'Home', method: 'searchToMenu' }]],
+      },
+    ],
+    [
+      'searchToSubMenu to the account tab passes the second factor first',
+      { method: 'searchToSubMenu', url: '/en/a.html', tabName: 'Account' },
+      {
+        secondAuth: [[expect.any(Function)]],
+        routeJump: [[{ url: '/en/a.html', tabName: 'Account', method: 'searchToSubMenu' }]],
+      },
+    ],
+    [
+      'searchToDetailPage asking for the second factor',
+      { method: 'searchToDetailPage', url: '/en/a.html', needSecondAuth: true },
+      {
+        secondAuth: [[expect.any(Function)]],
+        routeJump: [[{ url: '/en/a.html', tabName: undefined, method: 'searchToDetailPage' }]],
+      },
+    ],
+    [
+      'aemPageCacheHandle',
+      { method: 'aemPageCacheHandle', type: 'select', value: 'k' },
+      {
+        pageCache: [[{ method: 'aemPageCacheHandle', type: 'select', value: 'k' }]],
+      },
+    ],
+    [
+      'openAppStorage',
+      { method: 'openAppStorage', type: 'get', key: 'k' },
+      {
+        storageBridge: [[{ method: 'openAppStorage', type: 'get', key: 'k' }]],
+      },
+    ],
     ['saveImage', { method: 'saveImage', params: ['AA'] }, { saveImage: [['AA', undefined]] }],
-    ['saveImageForToast', { method: 'saveImageForToast', params: ['AA', 'pic'] }, { saveImageForToast: [['AA', 'pic']] }],
+    [
+      'saveImageForToast',
+      { method: 'saveImageForToast', params: ['AA', 'pic'] },
+      { saveImageForToast: [['AA', 'pic']] },
+    ],
     ['shareImage', { method: 'shareImage', params: ['AA'] }, { shareImage: [['AA']] }],
-    ['shareTextToSms', { method: 'shareTextToSms', params: ['  ', 'hi'] }, { shareTextToSms: [['  ', 'hi']] }],
-    ['shareTextToEmail', { method: 'shareTextToEmail', params: ['a@b.hk', 'Re: x'] }, { shareTextToEmail: [['a@b.hk', 'Re: x', undefined]] }],
-    ['shareTextToWhatApps', { method: 'shareTextToWhatApps', params: ['hi', '852'] }, { shareTextToWhatApps: [['hi', '852']] }],
+    [
+      'shareTextToSms',
+      { method: 'shareTextToSms', params: ['  ', 'hi'] },
+      { shareTextToSms: [['  ', 'hi']] },
+    ],
+    [
+      'shareTextToEmail',
+      { method: 'shareTextToEmail', params: ['a@b.hk', 'Re: x'] },
+      { shareTextToEmail: [['a@b.hk', 'Re: x', undefined]] },
+    ],
+    [
+      'shareTextToWhatApps',
+      { method: 'shareTextToWhatApps', params: ['hi', '852'] },
+      { shareTextToWhatApps: [['hi', '852']] },
+    ],
     ['isInstallWhatsapp', { method: 'isInstallWhatsapp' }, { isInstallWhatsapp: [[]] }],
     ['selectContact', { method: 'selectContact' }, { selectContact: [[]] }],
     ['compressImagePicker', { method: 'compressImagePicker' }, { compressImagePicker: [[]] }],
-    ['openQRCodeScanner', { method: 'openQRCodeScanner', params: ['scan-2'] }, { openQRCodeScanner: [['scan-2']] }],
+    [
+      'openQRCodeScanner',
+      { method: 'openQRCodeScanner', params: ['scan-2'] },
+      { openQRCodeScanner: [['scan-2']] },
+    ],
     ['scanQRCodeOrGallery', { method: 'scanQRCodeOrGallery' }, { scanQRCode: [[]] }],
-    ['checkCameraPermissionAuthorized', { method: 'checkCameraPermissionAuthorized' }, { checkCameraPermissionAuthorized: [[]] }],
+    [
+      'checkCameraPermissionAuthorized',
+      { method: 'checkCameraPermissionAuthorized' },
+      { checkCameraPermissionAuthorized: [[]] },
+    ],
     ['linkCustomHealthDevice', { method: 'linkCustomHealthDevice' }, { uploadCustomData: [['linkDevice']] }],
     ['syncCustomHealthData', { method: 'syncCustomHealthData' }, { uploadCustomData: [['uploadData']] }],
     ['deLinkCustomHealthDevice', { method: 'deLinkCustomHealthDevice' }, { deLinkCustomHealthDevice: [[]] }],
-    ['fouHealthPermissionRequest', { method: 'fouHealthPermissionRequest' }, { fouHealthPermissionRequest: [[]] }],
-    ['fouHealthPermissionRevoke', { method: 'fouHealthPermissionRevoke' }, { fouHealthPermissionRevoke: [[]] }],
-    ['saveEBClaimDoc', { method: 'saveEBClaimDoc', params: ['FORM-3'] }, { fetchDocFile: [['en', 'FORM-3']] }],
-    ['switchChatbotIcon', { method: 'switchChatbotIcon', payload: false }, { setState: [[{ isCurrentWebviewChatBotExist: false }]] }],
-    ['getSearchFunctionConfig', { method: 'getSearchFunctionConfig', payload: { searchKey: 'claims' } }, { setParams: [[{ searchKey: 'claims' }]] }],
+    [
+      'fouHealthPermissionRequest',
+      { method: 'fouHealthPermissionRequest' },
+      { fouHealthPermissionRequest: [[]] },
+    ],
+    [
+      'fouHealthPermissionRevoke',
+      { method: 'fouHealthPermissionRevoke' },
+      { fouHealthPermissionRevoke: [[]] },
+    ],
+    [
+      'saveEBClaimDoc',
+      { method: 'saveEBClaimDoc', params: ['FORM-3'] },
+      { fetchDocFile: [['en', 'FORM-3']] },
+    ],
+    [
+      'switchChatbotIcon',
+      { method: 'switchChatbotIcon', payload: false },
+      { setState: [[{ isCurrentWebviewChatBotExist: false }]] },
+    ],
+    [
+      'getSearchFunctionConfig',
+      { method: 'getSearchFunctionConfig', payload: { searchKey: 'claims' } },
+      { setParams: [[{ searchKey: 'claims' }]] },
+    ],
   ])('%s', (_case, message, expected) => {
     const { send, calls } = fakeHost();
     send(message);
@@ -275,7 +445,11 @@ describe('effects', () => {
   it.each<[string, object, string]>([
     ['reloadTitle', { method: 'reloadTitle', params: ['Claims'] }, 'CLAIMS'],
     ['reloadTitle with a missing title', { method: 'reloadTitle', params: [null] }, ''],
-    ['getAEMPageTitle', { method: 'getAEMPageTitle', params: [], returnObj: { title: 'My page' } }, 'MY PAGE'],
+    [
+      'getAEMPageTitle',
+      { method: 'getAEMPageTitle', params: [], returnObj: { title: 'My page' } },
+      'MY PAGE',
+    ],
   ])('%s sets the header title 100 ms later', async (_case, message, title) => {
     const { host, send, calls } = fakeHost();
     send(message);
@@ -306,7 +480,17 @@ describe('effects', () => {
 
   it.each<[string, unknown[], unknown[]]>([
     ['a tab', ['Home'], [{ type: 'Navigation/NAVIGATE', routeName: 'Home' }]],
-    ['a tab with its page', ['Dizodi', '/en/d.html'], [{ type: 'Navigation/NAVIGATE', routeName: 'Dizodi', params: { replaceUrl: '/en/d.html#inpagereplace' } }]],
+    [
+      'a tab with its page',
+      ['Dizodi', '/en/d.html'],
+      [
+        {
+          type: 'Navigation/NAVIGATE',
+          routeName: 'Dizodi',
+          params: { replaceUrl: '/en/d.html#inpagereplace' },
+        },
+      ],
+    ],
     ['a tab with an empty page', ['MyWallet', ''], [{ type: 'Navigation/NAVIGATE', routeName: 'MyWallet' }]],
     ['a route outside the tabs', ['Setting'], []],
   ])('changeAEMTab to %s', (_case, params, navigations) => {
@@ -315,8 +499,16 @@ describe('effects', () => {
   });
 
   it.each<[string, unknown[], object]>([
-    ['the account tab without a URL', ['Account', ''], { isReloadAEM: true, reloadRouteName: 'Account', reloadUrlOnTab: '' }],
-    ['the home tab with a URL', ['Home', '/en/h.html'], { isReloadAEM: true, reloadRouteName: 'Home', reloadUrlOnTab: '/en/h.html' }],
+    [
+      'the account tab without a URL',
+      ['Account', ''],
+      { isReloadAEM: true, reloadRouteName: 'Account', reloadUrlOnTab: '' },
+    ],
+    [
+      'the home tab with a URL',
+      ['Home', '/en/h.html'],
+      { isReloadAEM: true, reloadRouteName: 'Home', reloadUrlOnTab: '/en/h.html' },
+    ],
   ])('reloadAEMPageByRouteName asks for a reload of %s', (_case, params, request) => {
     globals.hasWebviewInTabScreen = true;
     const { send, calls } = fakeHost();
@@ -368,20 +560,31 @@ describe('effects', () => {
   });
 
   it.each<[string, object, Record<string, unknown>]>([
-    ['riroFlexDollarDetail', { method: 'riroFlexDollarDetail', url: '/{langVal}/flex.html' }, {
-      lang: 'en',
-      flexdollarhash: sha256('/{langVal}/flex.html'),
-    }],
-    ['storeSessionToDetailPage', { method: 'storeSessionToDetailPage', url: '/{langVal}/detail.html', content: { a: 1 } }, {
-      lang: 'en',
-      storeSessionToDetailPage: { a: 1 },
-    }],
+    [
+      'riroFlexDollarDetail',
+      { method: 'riroFlexDollarDetail', url: '/{langVal}/flex.html' },
+      {
+        lang: 'en',
+        flexdollarhash: sha256('/{langVal}/flex.html'),
+      },
+    ],
+    [
+      'storeSessionToDetailPage',
+      { method: 'storeSessionToDetailPage', url: '/{langVal}/detail.html', content: { a: 1 } },
+      {
+        lang: 'en',
+        storeSessionToDetailPage: { a: 1 },
+      },
+    ],
   ])('%s opens the content page with this page session and more', (_case, message, session) => {
     fakeHost().send(message);
     const page = message as { url: string };
     expect(root.navigate).toHaveBeenCalledWith(
       'AemModal',
-      expect.objectContaining({ url: `${config.AEM_BASE_URL}${page.url.replace('{langVal}', 'en')}`, session }),
+      expect.objectContaining({
+        url: `${config.AEM_BASE_URL}${page.url.replace('{langVal}', 'en')}`,
+        session,
+      }),
     );
   });
 

@@ -4,7 +4,15 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { LoginInfo } from '../app/core/slices';
 import { globals, resetGlobals } from '../app/core/globals';
 import { config } from '../config';
-import { getTokenSession, injectjs, injectjsAutoLogin, injectSession, replyAfterReload, slimJwtForSession, type SessionHost } from './pageSession';
+import {
+  getTokenSession,
+  injectjs,
+  injectjsAutoLogin,
+  injectSession,
+  replyAfterReload,
+  slimJwtForSession,
+  type SessionHost,
+} from './pageSession';
 
 const NOW = 1700000000000;
 const jwt = { access_token: 'A', refresh_token: 'R', token_type: 'Bearer', id_token: 'secret', scope: 's' };
@@ -14,7 +22,10 @@ beforeEach(() => {
 });
 
 /** The items a session script writes, as the page's storage would hold them. */
-function written(script: string, href = `${config.AEM_BASE_URL}/en/razov/landing.html`): Record<string, string> {
+function written(
+  script: string,
+  href = `${config.AEM_BASE_URL}/en/razov/landing.html`,
+): Record<string, string> {
   const store: Record<string, string> = {};
   const page = {
     location: new URL(href),
@@ -26,18 +37,48 @@ function written(script: string, href = `${config.AEM_BASE_URL}/en/razov/landing
 
 describe('getTokenSession', () => {
   it.each([
-    ['no login record: the opener keys and the fixed keys only', { a: 1 }, undefined, ['a', 'hasAppNav', 'isCIS']],
+    [
+      'no login record: the opener keys and the fixed keys only',
+      { a: 1 },
+      undefined,
+      ['a', 'hasAppNav', 'isCIS'],
+    ],
     [
       'a login record without a Dizodi token: no health keys',
       {},
       { jwt, ssoId: 'me', oid: 'o1', ptId: 'P' },
-      ['jwt', 'optout', 'createTime', 'login_hash', 'currentLoginId', 'oid', 'cloudMode', 'vevireroIsOn', 'accounts', 'isFirstTimeLogin', 'hasAppNav', 'isCIS'],
+      [
+        'jwt',
+        'optout',
+        'createTime',
+        'login_hash',
+        'currentLoginId',
+        'oid',
+        'cloudMode',
+        'vevireroIsOn',
+        'accounts',
+        'isFirstTimeLogin',
+        'hasAppNav',
+        'isCIS',
+      ],
     ],
     [
       'an opener key jwt keeps its place and takes the token',
       { jwt: 'old', x: 1 },
       { jwt },
-      ['jwt', 'x', 'optout', 'createTime', 'login_hash', 'cloudMode', 'vevireroIsOn', 'accounts', 'isFirstTimeLogin', 'hasAppNav', 'isCIS'],
+      [
+        'jwt',
+        'x',
+        'optout',
+        'createTime',
+        'login_hash',
+        'cloudMode',
+        'vevireroIsOn',
+        'accounts',
+        'isFirstTimeLogin',
+        'hasAppNav',
+        'isCIS',
+      ],
     ],
   ])('%s', (_name, opener, login, keys) => {
     expect(Object.keys(getTokenSession(opener, login, {}, NOW))).toEqual(keys);
@@ -48,19 +89,35 @@ describe('getTokenSession', () => {
     ['optedInMfa false as a boolean adds nothing', { optedInMfa: false }, 'pendingMfaOptIn', undefined],
     ['optedInMfa "false" asks for the opt-in', { optedInMfa: 'false' }, 'pendingMfaOptIn', 'true'],
     ['a missing optout is false', {}, 'optout', false],
-    ['a Dizodi token given as a record goes as its JSON', { ZEZ_O_R: { access_token: 'Z' } }, 'ZEZ_O_R', '{"access_token":"Z"}'],
-    ['a missing health permission is a key without a value', { ZEZ_O_R: 'Z' }, 'hasHealthDataPermission', undefined],
+    [
+      'a Dizodi token given as a record goes as its JSON',
+      { ZEZ_O_R: { access_token: 'Z' } },
+      'ZEZ_O_R',
+      '{"access_token":"Z"}',
+    ],
+    [
+      'a missing health permission is a key without a value',
+      { ZEZ_O_R: 'Z' },
+      'hasHealthDataPermission',
+      undefined,
+    ],
   ])('%s', (_name, login, key, value) => {
     expect(getTokenSession({}, { jwt, ...login } as LoginInfo, {}, NOW)[key]).toEqual(value);
   });
 
   it('keeps the health permission key present when the record lacks it', () => {
-    expect('hasHealthDataPermission' in getTokenSession({}, { jwt, ZEZ_O_R: 'Z' } as unknown as LoginInfo)).toBe(true);
+    expect(
+      'hasHealthDataPermission' in getTokenSession({}, { jwt, ZEZ_O_R: 'Z' } as unknown as LoginInfo),
+    ).toBe(true);
   });
 
   it('tells the page a first sign-in only after a sign-in by the user with the account check due', () => {
-    expect(getTokenSession({}, { jwt }, { loginType: 0, pendingCheckAccountMaintenance: true }).isFirstTimeLogin).toBe('true');
-    expect(getTokenSession({}, { jwt }, { loginType: 1, pendingCheckAccountMaintenance: true }).isFirstTimeLogin).toBe('false');
+    expect(
+      getTokenSession({}, { jwt }, { loginType: 0, pendingCheckAccountMaintenance: true }).isFirstTimeLogin,
+    ).toBe('true');
+    expect(
+      getTokenSession({}, { jwt }, { loginType: 1, pendingCheckAccountMaintenance: true }).isFirstTimeLogin,
+    ).toBe('false');
   });
 
   it('gives the version and build only when both are known', () => {
@@ -95,7 +152,15 @@ describe('the session scripts', () => {
   const tricky = 'a"b\\c\nd</script>';
 
   it('write every value as its text, quotes, backslashes and line breaks included', () => {
-    const session = { text: tricky, yes: true, n: 1700000000000, none: undefined, nil: null, list: [1, 2], rec: {} };
+    const session = {
+      text: tricky,
+      yes: true,
+      n: 1700000000000,
+      none: undefined,
+      nil: null,
+      list: [1, 2],
+      rec: {},
+    };
     expect(written(injectjs({ props: { session } }))).toEqual({
       text: tricky,
       yes: 'true',
@@ -132,10 +197,15 @@ describe('the session scripts', () => {
     ['a same-origin page outside the content folder', 'http://localhost:3000/stub/test-pages/bridge.html'],
     ['a sibling path of the content folder', 'http://localhost:3000/stub/content-evil/page.html'],
     ['another host', 'http://localhost.evil.com:3000/stub/content/en/page.html'],
-    ['an encoded way out of the folder', 'http://localhost:3000/stub/content/..%2f..%2fstub/test-pages/x.html'],
+    [
+      'an encoded way out of the folder',
+      'http://localhost:3000/stub/content/..%2f..%2fstub/test-pages/x.html',
+    ],
   ])('write nothing into %s', (_name, address) => {
     const origin = new URL(config.AEM_BASE_URL).origin;
-    const href = address.replace('http://localhost:3000', origin).replace('localhost.evil.com:3000', `${new URL(origin).hostname}.evil.com:${new URL(origin).port}`);
+    const href = address
+      .replace('http://localhost:3000', origin)
+      .replace('localhost.evil.com:3000', `${new URL(origin).hostname}.evil.com:${new URL(origin).port}`);
     expect(written(injectjs({ props: { session: { jwt: 'T' } } }), href)).toEqual({});
   });
 });
@@ -149,7 +219,10 @@ describe('the renewed session', () => {
       webview: { injectJavaScript: () => void events.push('write') } as unknown as SessionHost['webview'],
       props: {
         session: {},
-        updateSessionStorageToken: { updateSessionStorageToken: 'updateSessionStorageToken', ZEZ_O_R: { access_token: 'Z2' } },
+        updateSessionStorageToken: {
+          updateSessionStorageToken: 'updateSessionStorageToken',
+          ZEZ_O_R: { access_token: 'Z2' },
+        },
       },
       isLoadedAEM: true,
       isSetSessionToLoginEnd: true,
@@ -164,7 +237,12 @@ describe('the renewed session', () => {
   it.each([
     // The first renewal reloads the page: the reply goes to the reloaded page, once it has loaded.
     ['the first renewal', false, ['write', 'reload'], ['write', 'reload', `post ${JSON.stringify(RENEWED)}`]],
-    ['a later renewal', true, ['write', `post ${JSON.stringify(RENEWED)}`], ['write', `post ${JSON.stringify(RENEWED)}`]],
+    [
+      'a later renewal',
+      true,
+      ['write', `post ${JSON.stringify(RENEWED)}`],
+      ['write', `post ${JSON.stringify(RENEWED)}`],
+    ],
   ])('%s answers the page that will show', (_name, isReLogin, atOnce, afterLoads) => {
     const { host, events } = renewingHost(isReLogin);
     injectSession(host, { updateSessionStorageToken: true });

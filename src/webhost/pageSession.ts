@@ -81,7 +81,8 @@ function signedInKeys(info: LoginInfo, signIn: SignInContext, now: number): Page
   keys.vevireroIsOn = 'true';
   if (info.optedInMfa === 'false') keys.pendingMfaOptIn = 'true';
   if (info.showMfaOptInReminder === 'true') keys.showMfaReminder = 'true';
-  if (filled(info.enforceMfaLogin) && info.enforceMfaLogin !== false) keys.enforceMfaLogin = info.enforceMfaLogin;
+  if (filled(info.enforceMfaLogin) && info.enforceMfaLogin !== false)
+    keys.enforceMfaLogin = info.enforceMfaLogin;
   keys.accounts = JSON.stringify(ACCOUNT_KINDS.filter((kind) => filled(info[kind])));
   keys.isFirstTimeLogin =
     signIn.loginType === USER_LOGIN && signIn.pendingCheckAccountMaintenance === true ? 'true' : 'false';
@@ -136,7 +137,10 @@ export interface SessionHost {
 
 /** The script that writes the host's session record into its page. */
 export function injectjs(host: Pick<SessionHost, 'props'>): string {
-  return pageScript('session', Object.entries(host.props.session).map(([k, v]) => [k, storageText(v)] as const));
+  return pageScript(
+    'session',
+    Object.entries(host.props.session).map(([k, v]) => [k, storageText(v)] as const),
+  );
 }
 
 /**
@@ -148,7 +152,10 @@ export function injectjsAutoLogin(host: Pick<SessionHost, 'props' | 'ZEZ_O_R'>):
   if (!renewed || Object.keys(renewed).length === 0) return undefined;
   const token = (renewed as SessionStorageToken).ZEZ_O_R?.access_token;
   host.ZEZ_O_R = typeof token === 'string' ? token : undefined;
-  return pageScript('session', Object.entries(renewed).map(([k, v]) => [k, renewedText(v)] as const));
+  return pageScript(
+    'session',
+    Object.entries(renewed).map(([k, v]) => [k, renewedText(v)] as const),
+  );
 }
 
 /** How long after the first injection Android forgets the pages before it. */
@@ -190,8 +197,13 @@ export function injectSession(host: SessionHost, postEvent?: { updateSessionStor
 }
 
 /** Writes a contact-parameter record into the page's "params" item, its `original` emptied. */
-export function injectContactParams(host: Pick<SessionHost, 'webview'>, params: Record<string, unknown>): void {
-  host.webview?.injectJavaScript(pageScript('session', [['params', JSON.stringify({ ...params, original: '' })]]));
+export function injectContactParams(
+  host: Pick<SessionHost, 'webview'>,
+  params: Record<string, unknown>,
+): void {
+  host.webview?.injectJavaScript(
+    pageScript('session', [['params', JSON.stringify({ ...params, original: '' })]]),
+  );
 }
 
 /** Once the page a renewal reloaded has loaded, tells it its session was renewed; otherwise nothing. */

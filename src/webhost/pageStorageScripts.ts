@@ -43,7 +43,9 @@ export function pageScript(storage: PageStorage, items: ReadonlyArray<readonly [
 
 /** Removes `keys` from the page's session storage. */
 export function removeSessionItemsScript(keys: readonly string[]): string {
-  return inContentPage(`var k=${JSON.stringify(keys)};for(var i=0;i<k.length;i++){window.sessionStorage.removeItem(k[i]);}`);
+  return inContentPage(
+    `var k=${JSON.stringify(keys)};for(var i=0;i<k.length;i++){window.sessionStorage.removeItem(k[i]);}`,
+  );
 }
 
 /** Stores a hand-over value for the page under "info_transaction". */

@@ -127,9 +127,14 @@ export function reloadAction(host: RenderHost): ReloadAction | undefined {
   if (!isReloadAEM || isInlineDocument(url)) return undefined;
   const given = reloadUrlOnTab !== '' && reloadUrlOnTab.includes('http');
   if (reloadRouteName === 'baseUrl')
-    return { kind: 'base', url: appendUrl(replaceLanguage(host.currentWebviewUrl || url), host.props.isTabScreen) };
+    return {
+      kind: 'base',
+      url: appendUrl(replaceLanguage(host.currentWebviewUrl || url), host.props.isTabScreen),
+    };
   if (reloadRouteName === host.routeName)
-    return given ? { kind: 'base', url: `${replaceLanguage(reloadUrlOnTab)}${IN_PAGE_REPLACE}` } : { kind: 'reload' };
+    return given
+      ? { kind: 'base', url: `${replaceLanguage(reloadUrlOnTab)}${IN_PAGE_REPLACE}` }
+      : { kind: 'reload' };
   if (reloadRouteName === 'reloadAll') return { kind: 'reload' };
   const params = navigation.route.params;
   if (params && params.routeName === reloadRouteName && host.isLoadedAEM)

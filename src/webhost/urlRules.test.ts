@@ -72,7 +72,11 @@ const commands: Row[] = [
     name: '1: a claim detail link opens the claim status on the root stack',
     url: `${CONTENT}/en/razov/x.html?link=${encodeURIComponent('/claim-history-v5/detail.app.html?claimNo=C1&type=a=b')}`,
     effect: (w) =>
-      expect(w.rootStack.navigate).toHaveBeenCalledWith('ClaimStatusDetails', { fromWeb: true, claimNo: 'C1', type: 'a' }),
+      expect(w.rootStack.navigate).toHaveBeenCalledWith('ClaimStatusDetails', {
+        fromWeb: true,
+        claimNo: 'C1',
+        type: 'a',
+      }),
   },
   {
     name: '2: a claim history link blanks the page and opens in the Health tab',
@@ -80,13 +84,21 @@ const commands: Row[] = [
     effect: (w) => {
       expect(w.webview.loadBaseURL).toHaveBeenCalledWith('about:blank');
       expect(w.navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
-      expect(w.host.dispatch).toHaveBeenCalledWith({ type: 'tab', tab: 'Health', url: `${CONTENT}/en/claim-history-v5.app.html`, walletRoute: '' });
+      expect(w.host.dispatch).toHaveBeenCalledWith({
+        type: 'tab',
+        tab: 'Health',
+        url: `${CONTENT}/en/claim-history-v5.app.html`,
+        walletRoute: '',
+      });
     },
   },
   {
     name: '3: the claim history page itself opens in the Health tab',
     url: `${CONTENT}/en/claim-history-v5.app.html`,
-    effect: (w) => expect(w.host.dispatch).toHaveBeenCalledWith(expect.objectContaining({ tab: 'Health', url: `${CONTENT}/en/claim-history-v5.app.html` })),
+    effect: (w) =>
+      expect(w.host.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ tab: 'Health', url: `${CONTENT}/en/claim-history-v5.app.html` }),
+      ),
   },
   {
     name: '4: the claim form keeps its draft and pushes the first claim step',
@@ -109,14 +121,21 @@ const commands: Row[] = [
     url: 'dururo://policy?polno=P123',
     effect: (w) =>
       expect(w.root.navigate).toHaveBeenCalledWith('AccountDetail', {
-        polNum: 'P123', suppressionInd: false, buDomain: 'LF', accountType: '', jwt: 'page-jwt', planNum: '',
+        polNum: 'P123',
+        suppressionInd: false,
+        buDomain: 'LF',
+        accountType: '',
+        jwt: 'page-jwt',
+        planNum: '',
       }),
   },
   {
     name: '7: the submenu return switches the Account tab and goes to the tabs',
     url: `vozerazi://return_account_summary_submenu?url=${encodeURIComponent(`${CONTENT}/en/razov/sub.html`)}`,
     effect: (w) => {
-      expect(w.host.dispatch).toHaveBeenCalledWith(expect.objectContaining({ tab: 'Account', url: `${CONTENT}/en/razov/sub.html` }));
+      expect(w.host.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ tab: 'Account', url: `${CONTENT}/en/razov/sub.html` }),
+      );
       expect(w.navigation.navigate).toHaveBeenCalledWith('Tab');
     },
   },
@@ -124,14 +143,25 @@ const commands: Row[] = [
     name: '8: the member account overview goes to the Account tab',
     url: `${CONTENT}/en/razov/account-overview-ziviv.app.html`,
     effect: (w) => {
-      expect(w.host.dispatch).toHaveBeenCalledWith(expect.objectContaining({ tab: 'Account', url: `${CONTENT}/{langVal}/razov/account-overview-ziviv.app.html?rmvsec=y` }));
+      expect(w.host.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({
+          tab: 'Account',
+          url: `${CONTENT}/{langVal}/razov/account-overview-ziviv.app.html?rmvsec=y`,
+        }),
+      );
       expect(w.navigation.pop).toHaveBeenCalled();
     },
   },
   ...['dururo://ccLink?u=ecoupon.app.html', 'rarurar://ewallet/razov/ecoupon.app.html'].map((url) => ({
     name: `9: ${url} opens the wallet coupons`,
     url,
-    effect: (w: RuleWorld) => expect(w.host.dispatch).toHaveBeenCalledWith({ type: 'tab', tab: 'MyWallet', url: '', walletRoute: 'ecoupon' }),
+    effect: (w: RuleWorld) =>
+      expect(w.host.dispatch).toHaveBeenCalledWith({
+        type: 'tab',
+        tab: 'MyWallet',
+        url: '',
+        walletRoute: 'ecoupon',
+      }),
   })),
   {
     name: '10: the newer doctor search takes the page path under the base and the insured hand-over',
@@ -140,8 +170,12 @@ const commands: Row[] = [
       expect(globals.insuredv2).toBe('M1');
       expect(globals.insuredv2flag).toBe(true);
       expect(globals.insuredflag).toBe(false);
-      expect(w.navigation.parentDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
-      expect(w.host.dispatch).toHaveBeenCalledWith(expect.objectContaining({ tab: 'Health', url: `${CONTENT}/en/doctor.html` }));
+      expect(w.navigation.parentDispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'POP_TO_TOP' }),
+      );
+      expect(w.host.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ tab: 'Health', url: `${CONTENT}/en/doctor.html` }),
+      );
     },
   },
   {
@@ -150,7 +184,9 @@ const commands: Row[] = [
     effect: (w) => {
       expect(globals.bin).toBe(true);
       expect(globals.data).toBe('T9');
-      expect(w.webview.injectJavaScript).toHaveBeenCalledWith(expect.stringContaining(`${CONTENT}/en/razov/dravex/transaction-history.html`));
+      expect(w.webview.injectJavaScript).toHaveBeenCalledWith(
+        expect.stringContaining(`${CONTENT}/en/razov/dravex/transaction-history.html`),
+      );
     },
   },
   {
@@ -159,7 +195,9 @@ const commands: Row[] = [
     effect: (w) => {
       expect(globals.insured).toBe('M2');
       expect(globals.insuredflag).toBe(true);
-      expect(w.host.dispatch).toHaveBeenCalledWith(expect.objectContaining({ tab: 'Health', url: `${CONTENT}/en/razov/find-a-doctor.html` }));
+      expect(w.host.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ tab: 'Health', url: `${CONTENT}/en/razov/find-a-doctor.html` }),
+      );
     },
   },
   {
@@ -167,7 +205,9 @@ const commands: Row[] = [
     url: 'vozerazi://search_assistant_bankin',
     effect: (w) => {
       expect(globals.bin).toBe(true);
-      expect(w.host.dispatch).toHaveBeenCalledWith(expect.objectContaining({ tab: 'Account', url: `${CONTENT}/{langVal}/razov/account-assistant.html` }));
+      expect(w.host.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ tab: 'Account', url: `${CONTENT}/{langVal}/razov/account-assistant.html` }),
+      );
     },
   },
   {
@@ -218,8 +258,16 @@ const commands: Row[] = [
       expect(w.navigation.setParams).toHaveBeenCalledWith({ isShareButtonShow: true });
     },
   },
-  { name: '19: the picture picker', url: 'vozerazi://compressImagePicker', effect: (w) => expect(w.host.compressImagePicker).toHaveBeenCalled() },
-  { name: '20: the health permission', url: 'vozerazi://upload_health_data', effect: (w) => expect(w.host.requestPermission).toHaveBeenCalled() },
+  {
+    name: '19: the picture picker',
+    url: 'vozerazi://compressImagePicker',
+    effect: (w) => expect(w.host.compressImagePicker).toHaveBeenCalled(),
+  },
+  {
+    name: '20: the health permission',
+    url: 'vozerazi://upload_health_data',
+    effect: (w) => expect(w.host.requestPermission).toHaveBeenCalled(),
+  },
   {
     name: '21: the customer corner gets the session again and reloads',
     url: `${CONTENT}/en/customer-corner.html`,
@@ -252,15 +300,21 @@ const commands: Row[] = [
     effect: (w) => {
       expect(w.host.adb2cRefreshToken).not.toHaveBeenCalled();
       expect(alertQueue()).toEqual([
-        expect.objectContaining({ title: '', message: 'No refresh token available, please relogin and try again.', options: { cancelable: false } }),
+        expect.objectContaining({
+          title: '',
+          message: 'No refresh token available, please relogin and try again.',
+          options: { cancelable: false },
+        }),
       ]);
     },
   },
-  ...([
-    ['true', false, 'checkChangePin'],
-    ['true', 'true', 'clearLoginState'],
-    ['false', false, 'clearLoginState'],
-  ] as const).map(([forcecancel, forceReg, then]) => ({
+  ...(
+    [
+      ['true', false, 'checkChangePin'],
+      ['true', 'true', 'clearLoginState'],
+      ['false', false, 'clearLoginState'],
+    ] as const
+  ).map(([forcecancel, forceReg, then]) => ({
     name: `24: sign-on cancel, forcecancel ${forcecancel} and forceReg ${String(forceReg)}, ${then}`,
     url: `vozerazi://sso_cancel?forcecancel=${forcecancel}`,
     login: { forceReg },
@@ -272,12 +326,14 @@ const commands: Row[] = [
       expect(w.opener).toHaveBeenCalledWith(params('vozerazi://sso_cancel'));
     },
   })),
-  ...([
-    ['?action=force&realCN=', true],
-    ['?action=other', true],
-    ['?action=other&realCN=', false],
-    ['?action=other&realCN=ab', true],
-  ] as const).map(([query, called]) => ({
+  ...(
+    [
+      ['?action=force&realCN=', true],
+      ['?action=other', true],
+      ['?action=other&realCN=', false],
+      ['?action=other&realCN=ab', true],
+    ] as const
+  ).map(([query, called]) => ({
     name: `25: change PIN ${query} ${called ? 'calls' : 'does not call'} the opener`,
     url: `vozerazi://change_pw${query}`,
     effect: (w: RuleWorld) => expect(w.opener.mock.calls.length > 0).toBe(called),
@@ -290,7 +346,11 @@ const commands: Row[] = [
       expect(w.navigation.pop).toHaveBeenCalled();
     },
   },
-  { name: '27: back to the tabs', url: 'vozerazi://return_account_summary', effect: (w) => expect(w.navigation.navigate).toHaveBeenCalledWith('Tab') },
+  {
+    name: '27: back to the tabs',
+    url: 'vozerazi://return_account_summary',
+    effect: (w) => expect(w.navigation.navigate).toHaveBeenCalledWith('Tab'),
+  },
   {
     name: '28: the cancelled expired PIN change of a force-cancel sign-in completes it',
     url: 'vozerazi://cancel_change_pw',
@@ -366,11 +426,17 @@ const commands: Row[] = [
     url: 'vozerazi://returnLogin?newRegId=new02',
     effect: (w) => {
       expect(globals.newRegId).toBe('new02');
-      const reset = w.navigation.dispatch.mock.calls.map(([action]) => action).find((a) => a.type === 'RESET');
+      const reset = w.navigation.dispatch.mock.calls
+        .map(([action]) => action)
+        .find((a) => a.type === 'RESET');
       expect(reset?.payload).toMatchObject({ routes: [{ name: 'Login' }] });
     },
   },
-  { name: '34: leaving the chat', url: 'vozerazi://exitChatBot', effect: (w) => expect(w.navigation.navigate).toHaveBeenCalledWith('Main') },
+  {
+    name: '34: leaving the chat',
+    url: 'vozerazi://exitChatBot',
+    effect: (w) => expect(w.navigation.navigate).toHaveBeenCalledWith('Main'),
+  },
   {
     name: '35: reloadapp signs out, and is not the page reload',
     url: 'vozerazi://reloadapp',
@@ -387,9 +453,21 @@ const commands: Row[] = [
       expect(w.host.dispatch).toHaveBeenCalledWith({ type: 'clearChatBot' });
     },
   },
-  { name: '37: settings', url: 'vozerazi://setting', effect: (w) => expect(w.root.navigate).toHaveBeenCalledWith('Setting', undefined) },
-  { name: '38: the food tracker', url: 'vozerazi://gotodazure?page=meal', effect: (w) => expect(w.root.navigate).toHaveBeenCalledWith('FoodTrackerModal', { page: 'meal' }) },
-  { name: '39: the inbox', url: 'vozerazi://inbox_list', effect: (w) => expect(w.root.navigate).toHaveBeenCalledWith('Notification', undefined) },
+  {
+    name: '37: settings',
+    url: 'vozerazi://setting',
+    effect: (w) => expect(w.root.navigate).toHaveBeenCalledWith('Setting', undefined),
+  },
+  {
+    name: '38: the food tracker',
+    url: 'vozerazi://gotodazure?page=meal',
+    effect: (w) => expect(w.root.navigate).toHaveBeenCalledWith('FoodTrackerModal', { page: 'meal' }),
+  },
+  {
+    name: '39: the inbox',
+    url: 'vozerazi://inbox_list',
+    effect: (w) => expect(w.root.navigate).toHaveBeenCalledWith('Notification', undefined),
+  },
   {
     name: '40: eclaim-eb hands over to the sibling app, not the claim terms',
     url: 'vozerazi://eclaim-eb',
@@ -398,29 +476,44 @@ const commands: Row[] = [
       expect(w.root.navigate).not.toHaveBeenCalled();
     },
   },
-  { name: '41: the claim terms', url: 'vozerazi://eclaim', effect: (w) => expect(w.root.navigate).toHaveBeenCalledWith('EClaimTnc', undefined) },
-  { name: '42: reload', url: 'vozerazi://reload', effect: (w) => expect(w.host.reloadPage).toHaveBeenCalled() },
+  {
+    name: '41: the claim terms',
+    url: 'vozerazi://eclaim',
+    effect: (w) => expect(w.root.navigate).toHaveBeenCalledWith('EClaimTnc', undefined),
+  },
+  {
+    name: '42: reload',
+    url: 'vozerazi://reload',
+    effect: (w) => expect(w.host.reloadPage).toHaveBeenCalled(),
+  },
   {
     name: '46: a native PDF address loses its command and flags',
     url: `vozerazi://nativepdf?path=${encodeURIComponent('https://docs.example/a.pdf')}&isPasswordRequired=true`,
-    effect: (w) => expect(w.root.navigate).toHaveBeenCalledWith('PdfModal', { url: 'https://docs.example/a.pdf' }),
+    effect: (w) =>
+      expect(w.root.navigate).toHaveBeenCalledWith('PdfModal', { url: 'https://docs.example/a.pdf' }),
   },
   {
     name: '46: in capitals the command stays in the address',
     url: 'VOZERAZI://NATIVEPDF?path=x',
-    effect: (w) => expect(w.root.navigate).toHaveBeenCalledWith('PdfModal', { url: 'VOZERAZI://NATIVEPDF?x' }),
+    effect: (w) =>
+      expect(w.root.navigate).toHaveBeenCalledWith('PdfModal', { url: 'VOZERAZI://NATIVEPDF?x' }),
   },
   {
     name: '47: a PDF link',
     url: `dururo://pdf?link=${encodeURIComponent('https://docs.example/b.pdf')}`,
-    effect: (w) => expect(w.root.navigate).toHaveBeenCalledWith('PdfModal', { url: 'https://docs.example/b.pdf' }),
+    effect: (w) =>
+      expect(w.root.navigate).toHaveBeenCalledWith('PdfModal', { url: 'https://docs.example/b.pdf' }),
   },
   {
     name: '49: the analytics identity sync is blocked',
     url: 'https://dpm.analytics.example/id?d_visid=1',
     effect: (w) => expect(recordedCalls(w)).toEqual({}),
   },
-  { name: '51: the permission settings', url: 'vozerazi://goPermissionSetting', effect: (w) => expect(w.host.goToPermissionSection).toHaveBeenCalled() },
+  {
+    name: '51: the permission settings',
+    url: 'vozerazi://goPermissionSetting',
+    effect: (w) => expect(w.host.goToPermissionSection).toHaveBeenCalled(),
+  },
 ];
 
 describe('the page commands of a content page', () => {
@@ -448,11 +541,19 @@ describe('the page commands of a content page', () => {
 
 describe('outside openers', () => {
   it.each([
-    ['43: the marked link, without its marker', 'https://news.example/a.html#vozerazi-external', ['https://news.example/a.html']],
+    [
+      '43: the marked link, without its marker',
+      'https://news.example/a.html#vozerazi-external',
+      ['https://news.example/a.html'],
+    ],
     ['43: a marked address that may not leave the app', 'javascript:alert(1)#vozerazi-external', []],
     ['44: a phone number', 'tel:12345678', ['tel:12345678']],
     ['45: mail', 'mailto:care@zev.example', ['mailto:care@zev.example']],
-    ['45: a message whose text holds a number goes to messages, not the phone', 'sms:123?body=call%20tel:999', ['sms:123?body=call%20tel:999']],
+    [
+      '45: a message whose text holds a number goes to messages, not the phone',
+      'sms:123?body=call%20tel:999',
+      ['sms:123?body=call%20tel:999'],
+    ],
     ['48: WhatsApp', 'whatsapp://send?text=hi', ['whatsapp://send?text=hi']],
   ])('%s', async (_name, url, opened) => {
     const { result } = await run({ url });
@@ -486,7 +587,9 @@ describe('platform commands', () => {
     const w = ruleWorld();
     w.host.isbindCredential.mockResolvedValue(bound);
     w.host.isISprintEnabled.mockResolvedValue(passwordless);
-    expect(onShouldStartLoadWithRequest(w.host, fromDocument('vozerazi://entitlement_change_relogin'))).toBe(false);
+    expect(onShouldStartLoadWithRequest(w.host, fromDocument('vozerazi://entitlement_change_relogin'))).toBe(
+      false,
+    );
     await settle();
     expect(w.navigation.navigate).toHaveBeenCalledWith('Main');
     expect(w.host.dispatch).toHaveBeenCalledWith({ type: 'clearChatBot' });
@@ -504,7 +607,9 @@ describe('platform commands', () => {
     playAs('ios');
     const w = ruleWorld();
     const page = 'https://qr.payment.example/pay?id=1';
-    expect(onShouldStartLoadWithRequest(w.host, { url: page, navigationType: 'other', mainDocumentURL: page })).toBe(false);
+    expect(
+      onShouldStartLoadWithRequest(w.host, { url: page, navigationType: 'other', mainDocumentURL: page }),
+    ).toBe(false);
     await settle();
     expect(fakes.linking.opened).toEqual([page]);
   });
@@ -553,7 +658,10 @@ describe('addresses no rule takes', () => {
       login: { pendingCheckAccountMaintenance: true },
     });
     expect(w.host.clearCheckAccountMaintenance).toHaveBeenCalled();
-    expect(w.root.navigate).toHaveBeenCalledWith('AemModal', expect.objectContaining({ url: `${CONTENT}/en/razov/link-your-polices.html` }));
+    expect(w.root.navigate).toHaveBeenCalledWith(
+      'AemModal',
+      expect.objectContaining({ url: `${CONTENT}/en/razov/link-your-polices.html` }),
+    );
   });
 
   it.each([
@@ -567,7 +675,10 @@ describe('addresses no rule takes', () => {
 
   it('a tab link to another site opens without the session', async () => {
     const { w } = await run({ url: 'https://news.example/a.html', props: tab });
-    expect(w.root.navigate).toHaveBeenCalledWith('AemModal', expect.objectContaining({ url: 'https://news.example/a.html', session: {} }));
+    expect(w.root.navigate).toHaveBeenCalledWith(
+      'AemModal',
+      expect.objectContaining({ url: 'https://news.example/a.html', session: {} }),
+    );
   });
 });
 
@@ -612,7 +723,9 @@ describe('the gate', () => {
 
   it('without a document address nothing acts', () => {
     const w = ruleWorld();
-    expect(onShouldStartLoadWithRequest(w.host, { url: 'vozerazi://logout', navigationType: 'click' })).toBe(false);
+    expect(onShouldStartLoadWithRequest(w.host, { url: 'vozerazi://logout', navigationType: 'click' })).toBe(
+      false,
+    );
     expect(recordedCalls(w)).toEqual({});
   });
 
@@ -624,9 +737,18 @@ describe('the gate', () => {
   });
 
   it.each([
-    ['dururo://policy?polno=P1', (w: RuleWorld) => expect(w.root.navigate).toHaveBeenCalledWith('AccountDetail', expect.anything())],
-    ['vozerazi://setting', (w: RuleWorld) => expect(w.root.navigate).toHaveBeenCalledWith('Setting', undefined)],
-    ['dururo://inbox', (w: RuleWorld) => expect(w.host.deepLinkHandler).toHaveBeenCalledWith('dururo://inbox')],
+    [
+      'dururo://policy?polno=P1',
+      (w: RuleWorld) => expect(w.root.navigate).toHaveBeenCalledWith('AccountDetail', expect.anything()),
+    ],
+    [
+      'vozerazi://setting',
+      (w: RuleWorld) => expect(w.root.navigate).toHaveBeenCalledWith('Setting', undefined),
+    ],
+    [
+      'dururo://inbox',
+      (w: RuleWorld) => expect(w.host.deepLinkHandler).toHaveBeenCalledWith('dururo://inbox'),
+    ],
   ])('the host own inline page may use %s', async (url, effect) => {
     const { w } = await run({ url, props: { url: '<html><body></body></html>' } }, 'about:srcdoc');
     effect(w);
@@ -672,7 +794,10 @@ describe('page-given addresses', () => {
   it.each([
     ['2', `vozerazi://x?link=${encodeURIComponent('https://evil.example/claim-history-v5.app.html')}`],
     ['3', 'https://evil.example/claim-history-v5.app.html'],
-    ['7', `vozerazi://return_account_summary_submenu?url=${encodeURIComponent('https://evil.example/a.html')}`],
+    [
+      '7',
+      `vozerazi://return_account_summary_submenu?url=${encodeURIComponent('https://evil.example/a.html')}`,
+    ],
   ])('rule %s hands no outside address to a tab', async (_rule, url) => {
     const { w } = await run({ url });
     expect(w.host.dispatch).not.toHaveBeenCalled();

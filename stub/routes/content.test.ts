@@ -69,17 +69,20 @@ describe('content pages', () => {
     ['en', 'dizodi-landing', 'Dizodi'],
     ['zh-hk', 'profile-update', '我的個人資料'],
     ['zh-cn', 'maintenance-page.app', '系统维护'],
-  ])('serves the %s %s page titled %s, with the content credential or without it', async (lang, page, title) => {
-    const path = `/stub/content/${lang}/razov/${page}.html`;
-    const withAndWithout: Array<Record<string, string>> = [{}, { authorization: 'Basic dXNlcjpwYXNz' }];
-    for (const headers of withAndWithout) {
-      const res = await fetch(`${stub.url}${path}`, { headers });
-      expect(res.status).toBe(200);
-      const html = await res.text();
-      expect(html).toContain(`<title>${title}</title>`);
-      expect(html).toContain(`lang="${lang}"`);
-    }
-  });
+  ])(
+    'serves the %s %s page titled %s, with the content credential or without it',
+    async (lang, page, title) => {
+      const path = `/stub/content/${lang}/razov/${page}.html`;
+      const withAndWithout: Array<Record<string, string>> = [{}, { authorization: 'Basic dXNlcjpwYXNz' }];
+      for (const headers of withAndWithout) {
+        const res = await fetch(`${stub.url}${path}`, { headers });
+        expect(res.status).toBe(200);
+        const html = await res.text();
+        expect(html).toContain(`<title>${title}</title>`);
+        expect(html).toContain(`lang="${lang}"`);
+      }
+    },
+  );
 
   it('has no page outside its list', async () => {
     expect((await fetch(`${stub.url}/stub/content/en/razov/dizodi-landing.htm`)).status).toBe(404);

@@ -130,7 +130,10 @@ window.addEventListener('message', function (e) {
 </script>`,
   );
 
-export const COMMANDS_PAGE_PATHS = ['/stub/content/en/razov/app-commands.html', '/stub/test-pages/app-commands.html'];
+export const COMMANDS_PAGE_PATHS = [
+  '/stub/content/en/razov/app-commands.html',
+  '/stub/test-pages/app-commands.html',
+];
 
 export const handOffPageRoutes: StubRoute[] = [
   { method: 'GET', path: pagePath('forgot-login-id-and-pin'), handle: forgotPage },

@@ -7,7 +7,10 @@ const HEALTH_KIT_PREFIX = '/stub/healthkit';
 
 const dizodiCustomer = (req: StubRequest) => {
   const auth = req.headers.authorization;
-  return customerOfServiceToken('dizodi', typeof auth === 'string' ? auth.replace(/^Bearer /, '') : undefined);
+  return customerOfServiceToken(
+    'dizodi',
+    typeof auth === 'string' ? auth.replace(/^Bearer /, '') : undefined,
+  );
 };
 
 export const healthKitRoutes: StubRoute[] = [

@@ -162,7 +162,10 @@ describe('one-time password for deregistration', () => {
   it.each([
     ['a page of another site', 'https://pages.example.net/deregister.html'],
     ['a page of the content host behind a user name', CONTENT_PAGE().replace('://', '://someone@')],
-    ['a page of the same origin outside the content site', `${new URL(CONTENT_PAGE()).origin}/stub/test-pages/deregister.html`],
+    [
+      'a page of the same origin outside the content site',
+      `${new URL(CONTENT_PAGE()).origin}/stub/test-pages/deregister.html`,
+    ],
     ['no address', ''],
   ])('does not answer %s, and computes no password for it', async (_case, pageUrl) => {
     storeCredentials();

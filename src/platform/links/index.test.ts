@@ -19,5 +19,4 @@ describe('what the web build can open', () => {
     (config as { WEB_WHATSAPP_INSTALLED: string }).WEB_WHATSAPP_INSTALLED = installed;
     await expect(web.canOpenURL(url)).resolves.toBe(openable);
   });
-
 });

@@ -50,6 +50,8 @@ describe('saving a picture on the web', () => {
   });
 
   it('needs no permission', async () => {
-    await expect(webPhotoLibrary.requestSavePermission({ title: 't', message: 'm' })).resolves.toBe('granted');
+    await expect(webPhotoLibrary.requestSavePermission({ title: 't', message: 'm' })).resolves.toBe(
+      'granted',
+    );
   });
 });

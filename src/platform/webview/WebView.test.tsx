@@ -52,8 +52,8 @@ describe('the iframe web view on a load', () => {
   // with the origin of its address: only one of the app's origin reaches the app.
   it.each([
     ['a page of another origin outside its rule', () => 'https://elsewhere.example/page.html', false, false],
-    ['a page of the app\'s origin outside its rule', appPage, false, true],
-    ['a page of the app\'s origin inside its rule', appPage, true, false],
+    ["a page of the app's origin outside its rule", appPage, false, true],
+    ["a page of the app's origin inside its rule", appPage, true, false],
   ])('takes away %s only where it could reach the app', (_case, address, trusted, refused) => {
     const onError = vi.fn();
     const url = address();
@@ -64,11 +64,13 @@ describe('the iframe web view on a load', () => {
     if (!frame) throw new Error('no frame');
     expect(frame.getAttribute('src')).toBe(url);
     fireEvent.load(frame);
-    expect(onError.mock.calls).toEqual(refused ? [[{ nativeEvent: { url, ...REFUSED_DOCUMENT_ERROR } }]] : []);
+    expect(onError.mock.calls).toEqual(
+      refused ? [[{ nativeEvent: { url, ...REFUSED_DOCUMENT_ERROR } }]] : [],
+    );
     expect(frame.getAttribute('src')).toBe(refused ? 'about:blank' : url);
   });
 
-  it('reports a page of another origin loaded, however late the empty page\'s load comes', () => {
+  it("reports a page of another origin loaded, however late the empty page's load comes", () => {
     const onLoad = vi.fn();
     const onLoadEnd = vi.fn();
     const onError = vi.fn();

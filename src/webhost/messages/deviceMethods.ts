@@ -50,7 +50,9 @@ export const deviceMethods: MethodTable = {
   },
 
   isGooglePlayServicesAvailable(host) {
-    isGooglePlayServicesAvailable((result) => replyToPage(host, { method: 'isGooglePlayServicesAvailable', result }));
+    isGooglePlayServicesAvailable((result) =>
+      replyToPage(host, { method: 'isGooglePlayServicesAvailable', result }),
+    );
   },
 
   ratingToStore(_host, message) {

@@ -1,6 +1,11 @@
 import CryptoJS from 'crypto-js/core';
 import 'crypto-js/sha256';
-import { changeAEMTab, changeHalfOverlay, changeSearchMenuStatus, reloadAEMPage } from '../../app/core/actions/common';
+import {
+  changeAEMTab,
+  changeHalfOverlay,
+  changeSearchMenuStatus,
+  reloadAEMPage,
+} from '../../app/core/actions/common';
 import { globals } from '../../app/core/globals';
 import { selectLoginInfo } from '../../app/core/slices/login';
 import { isRecord } from '../../lib/isRecord';
@@ -86,7 +91,8 @@ export const pageMethods: MethodTable = {
 
   backToStep(host, message) {
     const raw = paramsOf(message)?.[0];
-    const steps = typeof raw === 'number' || (typeof raw === 'string' && raw.trim() !== '') ? Number(raw) : NaN;
+    const steps =
+      typeof raw === 'number' || (typeof raw === 'string' && raw.trim() !== '') ? Number(raw) : NaN;
     if (Number.isInteger(steps) && steps > 0) host.webview?.goBackOrForward(-steps);
   },
 

@@ -31,7 +31,8 @@ export const sessionMethods: MethodTable = {
   },
 
   twoFactorAuth(host, message) {
-    const answer = (isAuthenticated: boolean) => replyToPage(host, { method: 'twoFactorAuth', isAuthenticated });
+    const answer = (isAuthenticated: boolean) =>
+      replyToPage(host, { method: 'twoFactorAuth', isAuthenticated });
     // Only the text "true" asks regardless of the sign-in state; the boolean takes the other road.
     if (paramsOf(message)?.[0] === 'true') {
       checkLoginAccessForWebview(({ isAuthenticated }) => answer(isAuthenticated));

@@ -31,7 +31,11 @@ export function recordingHost() {
 
 /** The dialogs on screen, as the user reads them. */
 export function shownAlerts(): { title: string; message?: string; buttons: (string | undefined)[] }[] {
-  return alertQueue().map((a) => ({ title: a.title, message: a.message, buttons: a.buttons.map((b) => b.text) }));
+  return alertQueue().map((a) => ({
+    title: a.title,
+    message: a.message,
+    buttons: a.buttons.map((b) => b.text),
+  }));
 }
 
 /** Presses the named button of the first dialog. */

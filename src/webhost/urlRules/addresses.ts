@@ -2,7 +2,11 @@ import { config } from '../../config';
 import { languageKit } from '../../i18n/languageKit';
 import { trustsContentDocument } from '../contentDocumentRule';
 
-const CONTENT_LANGUAGE: Readonly<Record<string, string>> = { en: 'en', 'zh-Hant': 'zh-hk', 'zh-Hans': 'zh-cn' };
+const CONTENT_LANGUAGE: Readonly<Record<string, string>> = {
+  en: 'en',
+  'zh-Hant': 'zh-hk',
+  'zh-Hans': 'zh-cn',
+};
 
 /** The content language code of the app language ("en" when the app language is none of the three). */
 export function contentLanguage(): string {
@@ -43,4 +47,3 @@ export function tabPageAddresses(): string[] {
     config.AEM_WALLET_SECTION,
   ].map((path) => fillLanguage(`${config.AEM_BASE_URL}${path}`));
 }
-

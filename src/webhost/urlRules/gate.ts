@@ -31,7 +31,10 @@ const ALL: ReadonlySet<string> | 'all' = 'all';
  * pages and calls need, so an outside page cannot sign the user out, read the session or move
  * the app about.
  */
-export function allowedRules(host: Pick<UrlRuleHost, 'props'>, request: UrlRuleRequest): ReadonlySet<string> | 'all' {
+export function allowedRules(
+  host: Pick<UrlRuleHost, 'props'>,
+  request: UrlRuleRequest,
+): ReadonlySet<string> | 'all' {
   if (request.navigationType === undefined) return HOST_CALL_RULES;
   const document = request.documentURL ?? request.mainDocumentURL ?? '';
   if (trustsContentDocument(document)) return ALL;

@@ -28,11 +28,14 @@ export interface UrlRuleHost {
   props: UrlRuleProps;
   dispatch: AppDispatch;
   getState: () => RootState;
-  webview: {
-    injectJavaScript: (script: string) => void;
-    reload: () => void;
-    loadBaseURL?: (url: string) => void;
-  } | null | undefined;
+  webview:
+    | {
+        injectJavaScript: (script: string) => void;
+        reload: () => void;
+        loadBaseURL?: (url: string) => void;
+      }
+    | null
+    | undefined;
   IS_CLAIM_FORM_RELOAD?: boolean;
   mainDocumentURL: string;
   currentWebviewUrl: string | undefined;

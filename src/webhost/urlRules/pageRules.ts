@@ -134,7 +134,10 @@ export const pageRules: UrlRule[] = [
     matches: ({ url }) => url.includes('/razov/account-overview-ziviv.app.html'),
     run: ({ host }) => {
       host.dispatch(
-        changeAEMTab('Account', `${config.AEM_BASE_URL}/{langVal}/razov/account-overview-ziviv.app.html?rmvsec=y`),
+        changeAEMTab(
+          'Account',
+          `${config.AEM_BASE_URL}/{langVal}/razov/account-overview-ziviv.app.html?rmvsec=y`,
+        ),
       );
       pop(host);
     },
@@ -142,7 +145,8 @@ export const pageRules: UrlRule[] = [
   {
     name: '9',
     matches: ({ url }) =>
-      (url.startsWith('dururo://ccLink') && (url.includes('ecoupon.html') || url.includes('ecoupon.app.html'))) ||
+      (url.startsWith('dururo://ccLink') &&
+        (url.includes('ecoupon.html') || url.includes('ecoupon.app.html'))) ||
       url.startsWith('rarurar://ewallet/razov/ecoupon.app.html'),
     run: ({ host }) => {
       popToTop(host);

@@ -109,8 +109,10 @@ export const sessionRules: UrlRule[] = [
     run: ({ host, params }) => {
       host.ssoForceCancel(params.forcecancel);
       navigateToMain(host);
-      const sso = host.getState().login.ssoInfo as { ssoRecommend?: { forceReg?: unknown } } | null | undefined;
-      if (isTrue(params.forcecancel) && !isTrue(sso?.ssoRecommend?.forceReg)) host.checkChangePin('USER_LOGIN');
+      const sso = host.getState().login.ssoInfo as
+        { ssoRecommend?: { forceReg?: unknown } } | null | undefined;
+      if (isTrue(params.forcecancel) && !isTrue(sso?.ssoRecommend?.forceReg))
+        host.checkChangePin('USER_LOGIN');
       else host.clearLoginState();
       callOpener(host, params);
     },

@@ -9,7 +9,11 @@ import type { UrlRuleHost, UrlRuleRequest } from './host';
  * service's QR pages open in the system browser, and a failed claim form of a content page
  * loads once more.
  */
-export function takenBeforeRules(host: UrlRuleHost, request: UrlRuleRequest, fromContentPage: boolean): boolean {
+export function takenBeforeRules(
+  host: UrlRuleHost,
+  request: UrlRuleRequest,
+  fromContentPage: boolean,
+): boolean {
   if (device.platform() === 'ios') {
     const main = request.mainDocumentURL ?? '';
     host.mainDocumentURL = main;
@@ -20,7 +24,12 @@ export function takenBeforeRules(host: UrlRuleHost, request: UrlRuleRequest, fro
     }
   }
   const current = typeof globals.currentUrl === 'string' ? globals.currentUrl : '';
-  if (fromContentPage && !host.IS_CLAIM_FORM_RELOAD && current.includes('individual-claim-form.app.html') && request.url.includes('fail.app.html')) {
+  if (
+    fromContentPage &&
+    !host.IS_CLAIM_FORM_RELOAD &&
+    current.includes('individual-claim-form.app.html') &&
+    request.url.includes('fail.app.html')
+  ) {
     host.IS_CLAIM_FORM_RELOAD = true;
     host.webview?.injectJavaScript(`window.location.href = ${JSON.stringify(current)};true;`);
     return true;

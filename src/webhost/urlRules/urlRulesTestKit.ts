@@ -26,11 +26,28 @@ function stubbed<T extends object, K extends keyof T>(names: readonly K[]): Mock
 }
 
 const HOST_METHODS = [
-  'injectSession', 'saveFromBack', 'checkStoragePermission', 'compressImagePicker', 'requestPermission',
-  'adb2cRefreshToken', 'updateSessionStorageToken', 'ssoForceCancel', 'clearLoginState', 'checkChangePin',
-  'handleLoginSuccess', 'logout', 'softLogout', 'deleteStoredPassword', 'setLoginId',
-  'updateCanRetryBiometricsLogin', 'clearCheckAccountMaintenance', 'oribelAppCall', 'callGeoSetting',
-  'goToPermissionSection', 'setState', 'reloadPage',
+  'injectSession',
+  'saveFromBack',
+  'checkStoragePermission',
+  'compressImagePicker',
+  'requestPermission',
+  'adb2cRefreshToken',
+  'updateSessionStorageToken',
+  'ssoForceCancel',
+  'clearLoginState',
+  'checkChangePin',
+  'handleLoginSuccess',
+  'logout',
+  'softLogout',
+  'deleteStoredPassword',
+  'setLoginId',
+  'updateCanRetryBiometricsLogin',
+  'clearCheckAccountMaintenance',
+  'oribelAppCall',
+  'callGeoSetting',
+  'goToPermissionSection',
+  'setState',
+  'reloadPage',
 ] as const;
 
 /** A content host over fakes, with the root and tab navigators it reaches and its opener's callback. */
@@ -45,7 +62,11 @@ export function ruleWorld(options: WorldOptions = {}) {
   const opener = vi.fn();
   const navigation = {
     ...stubbed<UrlRuleHost['props']['navigation'], 'setParams' | 'navigate' | 'push' | 'pop' | 'dispatch'>([
-      'setParams', 'navigate', 'push', 'pop', 'dispatch',
+      'setParams',
+      'navigate',
+      'push',
+      'pop',
+      'dispatch',
     ]),
     route: { name: 'AemModal', params: { callback: registerCallback(opener) } as Record<string, unknown> },
     parentDispatch: vi.fn(),
@@ -98,7 +119,8 @@ export function recordedCalls(w: RuleWorld): Record<string, unknown[]> {
   const calls: Record<string, unknown[]> = {};
   const record = (prefix: string, obj: object) => {
     for (const [name, value] of Object.entries(obj)) {
-      if (vi.isMockFunction(value) && value.mock.calls.length > 0) calls[`${prefix}${name}`] = value.mock.calls;
+      if (vi.isMockFunction(value) && value.mock.calls.length > 0)
+        calls[`${prefix}${name}`] = value.mock.calls;
     }
   };
   record('host.', w.host);
