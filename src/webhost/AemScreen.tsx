@@ -319,6 +319,7 @@ export function AemScreen(props: AemScreenProps): React.JSX.Element {
             injectedJavaScriptBeforeContentLoaded={beforeContent}
             onShouldStartLoadWithRequest={(request) => host.onShouldStartLoadWithRequest(request)}
             onLoadStart={(event) => host.onLoadStart(event)}
+            onLoadProgress={config.PLATFORM === 'ios' ? (event) => host.onLoadProgress(event) : undefined}
             onLoad={(event) => host.onLoad(event)}
             onLoadEnd={(event) => host.onLoadEnd(event)}
             onMessage={(event) => host.onMessage(event)}

@@ -4,6 +4,7 @@ import { aesDecrypt, replaceLanguage } from '../auth';
 import { config, ENV } from '../config';
 import { languageKit } from '../i18n/languageKit';
 import type { AuthorizationEntry } from './aemHostTypes';
+import { pageNameOf } from './aemPageCacheUtils';
 
 export { replaceLanguage };
 
@@ -71,8 +72,4 @@ export function AemApiCacheLanguage(): string {
 }
 
 /** The page cache's key of an address: the name before its first ".app". */
-export function FiterAemAPI(url: string): string {
-  const at = url.indexOf('.app');
-  if (at < 0) return '';
-  return url.slice(url.lastIndexOf('/', at) + 1, at);
-}
+export const FiterAemAPI = pageNameOf;

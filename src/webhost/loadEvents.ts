@@ -8,6 +8,9 @@ import { keyValueStore } from '../platform/storage';
 import { isUnderBase, type WebViewLoadEvent } from '../platform/webview';
 import type { AemHostState, AemNavigation, AemWebViewHandle, AppDispatch } from './aemHostTypes';
 import { setChatbotCurrentPageUrl } from './aemUtils';
+import { CacheTableManager, pageCacheItem } from './aemPageCacheUtils';
+import { AemApiCacheLanguage } from './hostAddress';
+import { isRecord } from '../lib/isRecord';
 import { disableIosForceTouch, excuteJsForSession, injectSearch, pageScript } from './pageStorageScripts';
 import { replyAfterReload } from './pageSession';
 
@@ -51,6 +54,17 @@ export function getUrlWithoutParams(url: string): string {
   return url.split(/[?#]/)[0];
 }
 
+/** The page's entry of the page cache, in the content language, as its session item "AemApiCache". */
+function writePageCache(host: LoadHost, url: string): void {
+  const webview = host.webview;
+  if (!webview) return;
+  CacheTableManager.webview = webview;
+  CacheTableManager.storageHandle({ type: 'selectAllAndReturn' }, (table) => {
+    const item = isRecord(table) ? pageCacheItem(table, url, AemApiCacheLanguage()) : undefined;
+    if (item !== undefined) host.webview?.injectJavaScript(pageScript('session', [['AemApiCache', item]]));
+  }).catch(() => undefined);
+}
+
 function writeDizodiVersion(host: LoadHost): void {
   const versionKey = `AEM_DIZODI_${getLoginHash()}`;
   keyValueStore
@@ -87,7 +101,10 @@ export function onLoadStart(host: LoadHost, event: WebViewLoadEvent): void {
       reloadAEMPage('Account', `${config.AEM_BASE_URL}${String(config.AEM_ACCOUNT_ASSISTANT ?? '')}`),
     );
   }
-  if (config.PLATFORM === 'android' && host.props.isTabScreen) writeDizodiVersion(host);
+  if (config.PLATFORM === 'android') {
+    if (host.props.isTabScreen) writeDizodiVersion(host);
+    writePageCache(host, url);
+  }
   host.isWebviewLoadEnd = false;
   host.isRiroPageInitCompleted = false;
 }
@@ -96,6 +113,7 @@ export function onLoadProgress(host: LoadHost, _event: WebViewLoadEvent): void {
   const after = host.props.injectedJavaScriptAfterContentLoaded;
   if (after && host.webview) host.webview.injectJavaScript(after);
   if (host.webview && host.asyncJsInjection && !host.asyncJsInjection.alreadyAsyncInjected) {
+    writePageCache(host, host.asyncJsInjection.url);
     if (host.props.isTabScreen) writeDizodiVersion(host);
     host.asyncJsInjection.alreadyAsyncInjected = true;
   }

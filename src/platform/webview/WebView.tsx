@@ -152,6 +152,8 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
         }
       }
       propsRef.current.onLoadStart?.({ nativeEvent: { url, loading: true } });
+      // The document's first progress: it has started, and its own scripts have not run yet.
+      propsRef.current.onLoadProgress?.({ nativeEvent: { url, loading: true } });
       notifyNavigation();
       if (status >= 400) {
         propsRef.current.onHttpError?.({
@@ -168,6 +170,7 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
       const w = ownedWindow();
       const after = propsRef.current.injectedJavaScript;
       if (w && after) runPageScript(w, after);
+      propsRef.current.onLoadProgress?.({ nativeEvent: { url, title, loading: false } });
       propsRef.current.onLoad?.({ nativeEvent: { url, title } });
       propsRef.current.onLoadEnd?.({ nativeEvent: { url, title, loading: false } });
       notifyNavigation();

@@ -55,6 +55,8 @@ export interface WebViewProps {
   onMessage?: (event: WebViewMessageEvent) => void;
   onShouldStartLoadWithRequest?: (request: ShouldStartLoadRequest) => boolean;
   onLoadStart?: (event: WebViewLoadEvent) => void;
+  /** iOS: the load's progress, at its start and when its document has loaded. */
+  onLoadProgress?: (event: WebViewLoadEvent) => void;
   onLoad?: (event: WebViewLoadEvent) => void;
   onLoadEnd?: (event: WebViewLoadEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;
