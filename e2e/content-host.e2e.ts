@@ -5,7 +5,7 @@ import { pageScript } from '../src/webhost/pageStorageScripts';
 import { bringTabToFront, contentFrame, signInAsMember } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import { contentSiteAuthorization } from '../stub/aemCredentials';
-import { currentRoute, pressAlertButton, waitForRoute } from './startupKit';
+import { currentRoute, pressAlertButton, shownAlert, waitForRoute } from './startupKit';
 
 // The content pages as a signed-in member sees them: the Dizodi tab's page greets the member
 // from the session the app wrote into it, the header reaches the page, the profile page opens
@@ -111,11 +111,10 @@ describe('content pages of a signed-in member', () => {
       ['OK', 'Profile of groupmember'],
     ]) {
       await pressBack(page);
-      await dialog.waitFor({ state: 'visible' });
-      expect(await dialog.getByTestId('alert-message').textContent()).toBe(
-        'Leave without saving your changes?',
-      );
-      expect(await dialog.getByRole('button').allTextContents()).toEqual(['OK', 'Cancel']);
+      expect(await shownAlert(page)).toMatchObject({
+        message: 'Leave without saving your changes?',
+        buttons: ['OK', 'Cancel'],
+      });
       await pressAlertButton(page, button);
       await dialog.waitFor({ state: 'hidden' });
       await expectInModal(page, frame, shown);

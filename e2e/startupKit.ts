@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { Fault } from '../stub/server';
 import type { AppUnderTest } from './harness';
 
@@ -33,21 +33,17 @@ export async function firstStart(
   await app.open(options.query ?? '');
 }
 
+const textOf = async (part: Locator): Promise<string | null> =>
+  (await part.count()) > 0 ? part.textContent() : '';
+
 /** The shown alert's title, message and button texts, once one shows. */
 export async function shownAlert(page: Page): Promise<{ title: string; message: string; buttons: string[] }> {
   const dialog = page.getByTestId('alert-dialog');
   await dialog.waitFor({ state: 'visible' });
   return {
-    title:
-      (await dialog
-        .getByTestId('alert-title')
-        .textContent()
-        .catch(() => '')) ?? '',
-    message:
-      (await dialog
-        .getByTestId('alert-message')
-        .textContent()
-        .catch(() => '')) ?? '',
+    // A dialog without a title or message has no such element: read none rather than wait for it.
+    title: (await textOf(dialog.getByTestId('alert-title'))) ?? '',
+    message: (await textOf(dialog.getByTestId('alert-message'))) ?? '',
     buttons: await dialog.getByRole('button').allTextContents(),
   };
 }
