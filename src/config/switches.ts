@@ -25,4 +25,7 @@ export const switches = {
   ANALYTICS_ID_SYNC_HOST: str('ANALYTICS_ID_SYNC_HOST', 'dpm.analytics.example'),
   /** Whether the web build counts WhatsApp as installed ("false": not), since a browser cannot tell. */
   WEB_WHATSAPP_INSTALLED: str('WEB_WHATSAPP_INSTALLED', 'true'),
+  /** The test environment's ("UAT") basic-auth credential of the content pages; unset elsewhere. */
+  AEM_UAT_BASIC_AUTH_USERNAME: str('AEM_UAT_BASIC_AUTH_USERNAME', ''),
+  AEM_UAT_BASIC_AUTH_PASSWORD: str('AEM_UAT_BASIC_AUTH_PASSWORD', ''),
 };

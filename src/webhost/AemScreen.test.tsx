@@ -6,7 +6,10 @@ import { globals, resetGlobals } from '../app/core/globals';
 import store from '../app/core/store';
 import { config } from '../config';
 import { fakes } from '../test/platformFakes';
+import { AccessibilityInfo } from 'react-native';
 import { AemScreen, type AemScreenProps } from './AemScreen';
+import { hostOperations } from './hostOperations';
+import { playAs, restorePlatform } from './testing/bridgeTestKit';
 
 const PAGE = `${config.AEM_BASE_URL}/en/razov/profile-update.html`;
 
@@ -40,6 +43,8 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
+  restorePlatform();
 });
 
 describe('AemScreen', () => {
@@ -76,5 +81,46 @@ describe('AemScreen', () => {
     expect(new Set(published).size).toBe(1);
     published[0]?.postMessage('{"method":"searchMenuStatus","payload":true}');
     expect(web().posted).toContain('{"method":"searchMenuStatus","payload":true}');
+  });
+
+  it.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)('on %s the back button goes to the page while it is mounted: %s', (platform, bound) => {
+    playAs(platform);
+    const onAemBackHandler = vi.fn(() => true);
+    mount('AemScreen', { operations: { ...hostOperations, onAemBackHandler } });
+    expect(fakes.backButton.press()).toBe(bound);
+    expect(onAemBackHandler).toHaveBeenCalledTimes(bound ? 1 : 0);
+    cleanup();
+    expect(fakes.backButton.press()).toBe(false);
+  });
+
+  it("follows the system's reduced motion: keyboard avoidance goes off, and on again with it", async () => {
+    let changed: ((on: boolean) => void) | undefined;
+    vi.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    type Subscribe = (name: string, handler: (on: boolean) => void) => { remove(): void };
+    vi.spyOn(
+      AccessibilityInfo as unknown as { addEventListener: Subscribe },
+      'addEventListener',
+    ).mockImplementation((_name, handler) => {
+      changed = handler;
+      return { remove: vi.fn() };
+    });
+    let host: { state: { avoidingEnabled: boolean } } | undefined;
+    mount('AemScreen', {
+      operations: {
+        ...hostOperations,
+        onLoadStart: (h, e) => {
+          host = h;
+          hostOperations.onLoadStart(h, e);
+        },
+      },
+    });
+    act(() => web().load(PAGE));
+    await act(() => Promise.resolve());
+    expect(host?.state.avoidingEnabled).toBe(true);
+    act(() => changed?.(false));
+    expect(host?.state.avoidingEnabled).toBe(false);
   });
 });

@@ -8,7 +8,14 @@ import React, {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { KeyboardAvoidingView, SafeAreaView, StatusBar, StyleSheet, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  KeyboardAvoidingView,
+  SafeAreaView,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useStore } from 'react-redux';
 import { changeSearchMenuStatus, finishReloadAEMPage, reloadAEMPage } from '../app/core/actions/common';
 import { globals } from '../app/core/globals';
@@ -18,7 +25,7 @@ import type { RootState } from '../app/core/store';
 import { useAppDispatch } from '../app/core/store/hooks';
 import { setChatBotUrl, ChatBotIcon } from '../chat';
 import { EClaimContext } from '../claims';
-import { config } from '../config';
+import { config, ENV } from '../config';
 import { strings as stringTables } from '../i18n/strings';
 import { isAppLanguage } from '../i18n/languageKit';
 import {
@@ -29,6 +36,7 @@ import {
 } from '../navigation/registry/callbacks';
 import type { ScreenProps } from '../navigation/registry/types';
 import { appState as appStateSource } from '../platform/appState';
+import { backButton } from '../platform/backButton';
 import { WebView, type WebViewSource } from '../platform/webview';
 import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../ui/appColors';
 import Loader from '../ui/overlay/Loader';
@@ -166,6 +174,12 @@ function aemNavigation(props: AemScreenProps): AemNavigation {
  * view, connected to the app through its host. It is the content-page routes' screen, the
  * Dizodi tab's root, and the page embedded in native screens.
  */
+/** The test environment's basic-auth credential of the content pages; none elsewhere. */
+function testEnvironmentCredential(): { username: string; password: string } | undefined {
+  if (ENV !== 'UAT') return undefined;
+  return { username: config.AEM_UAT_BASIC_AUTH_USERNAME, password: config.AEM_UAT_BASIC_AUTH_PASSWORD };
+}
+
 /** The saved root stack, when what the store holds can navigate. */
 function rootStackOf(stack: unknown): RootStackHandle | undefined {
   return isRecord(stack) && typeof stack.navigate === 'function'
@@ -260,12 +274,24 @@ export function AemScreen(props: AemScreenProps): React.JSX.Element {
       onRozavedCloseButtonPressHandler: registerCallback(() => host.onRozavedCloseButtonPressHandler()),
     };
     navigation.setParams({ aemWebview: lastingHandle(host), ...headerHandlers });
+    const removeBackButton =
+      config.PLATFORM === 'android' ? backButton.addListener(() => host.onAemBackHandler()) : undefined;
+    // With the system's reduced motion the keyboard avoidance, which animates the page, is off.
+    const reduceMotion = AccessibilityInfo.addEventListener('reduceMotionChanged', (on) =>
+      host.setState({ avoidingEnabled: on }),
+    );
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      (on) => host.setState({ avoidingEnabled: on }),
+      () => undefined,
+    );
     const removeAppState = appStateSource.addListener((next) =>
       handleAppStateChange(host, next, Date.now(), globals.foregroundResumeRestartAppTime),
     );
     if (host.routeName === 'Dizodi' || host.routeName === 'Home') host.uploadCustomData('default');
     return () => {
       removeAppState();
+      removeBackButton?.();
+      reduceMotion.remove();
       Object.values(headerHandlers).forEach(releaseCallback);
       dispatch(changeHalfOverlay(false));
     };
@@ -314,6 +340,7 @@ export function AemScreen(props: AemScreenProps): React.JSX.Element {
             ref={bindRef}
             testID="aem-web-view"
             source={source}
+            basicAuthCredential={testEnvironmentCredential()}
             trustsDocument={trustsContentDocument}
             injectedJavaScript={POST_MESSAGE_TO_APP}
             injectedJavaScriptBeforeContentLoaded={beforeContent}
