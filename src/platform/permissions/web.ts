@@ -1,3 +1,4 @@
+import { checkWebCameraPermission } from '../camera/webCamera';
 import type { PermissionAnswer, PermissionName, PermissionsApi } from './types';
 
 /**
@@ -11,34 +12,22 @@ function storageAnswer(): PermissionAnswer {
   return typeof globalThis.navigator?.storage?.getDirectory === 'function' ? 'granted' : 'unavailable';
 }
 
-async function cameraAnswer(): Promise<PermissionAnswer> {
-  const nav = globalThis.navigator;
-  if (typeof nav?.mediaDevices?.getUserMedia !== 'function') return 'unavailable';
-  try {
-    const status = await nav.permissions.query({ name: 'camera' });
-    if (status.state === 'granted') return 'granted';
-    return status.state === 'denied' ? 'blocked' : 'denied';
-  } catch {
-    return 'denied';
-  }
-}
-
 async function requestCamera(): Promise<PermissionAnswer> {
-  const before = await cameraAnswer();
+  const before = await checkWebCameraPermission();
   if (before !== 'denied') return before;
   try {
     const stream = await navigator.mediaDevices.getUserMedia({ video: true });
     stream.getTracks().forEach((t) => t.stop());
     return 'granted';
   } catch {
-    return cameraAnswer();
+    return checkWebCameraPermission();
   }
 }
 
 export function createWebPermissions(): PermissionsApi {
   return {
     check: (permission: PermissionName) =>
-      permission === 'camera' ? cameraAnswer() : Promise.resolve(storageAnswer()),
+      permission === 'camera' ? checkWebCameraPermission() : Promise.resolve(storageAnswer()),
     request: (permission: PermissionName) =>
       permission === 'camera' ? requestCamera() : Promise.resolve(storageAnswer()),
     // A web page cannot open the browser's settings.
