@@ -1,3 +1,4 @@
+import { appVersion } from './messages/appVersion';
 import { globals } from '../app/core/globals';
 import type { LoginInfo, SessionStorageToken } from '../app/core/slices';
 import { getLoginHash } from '../app/core/tracking/loginHash';
@@ -41,12 +42,6 @@ export function slimJwtForSession(fullJwt: unknown): Record<string, unknown> {
   if (jwt.token_type === 'Bearer') slim.token_type = 'bearer';
   // Keeps the members' order whatever the answer held.
   return Object.fromEntries(SLIM_JWT_MEMBERS.filter((m) => m in slim).map((m) => [m, slim[m]]));
-}
-
-/** The build number a page is told: on Android without the version's digits it carries. */
-function pageBuildNumber(): string {
-  if (config.PLATFORM !== 'android') return globals.buildNumber;
-  return globals.buildNumber.replace(globals.versionId.replace('.', ''), '');
 }
 
 function healthKeys(info: LoginInfo): PageSession {
@@ -104,10 +99,8 @@ export function getTokenSession(
   if (loginInfo !== null && loginInfo !== undefined && typeof loginInfo === 'object') {
     Object.assign(record, signedInKeys(loginInfo, signIn, now));
   }
-  if (globals.versionId !== '' && globals.buildNumber !== '') {
-    record.versionNumber = globals.versionId;
-    record.buildNumber = pageBuildNumber();
-  }
+  const version = appVersion();
+  if (version) Object.assign(record, version);
   record.hasAppNav = true;
   record.isCIS = true;
   return record;
