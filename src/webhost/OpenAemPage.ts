@@ -36,6 +36,14 @@ export function OpenAemPage(
   else NavigatorHelper.getRootNavigator()?.navigate(routeName, params);
 }
 
+/**
+ * Navigates the root navigator to `routeName` with `params`. No screen opens it and the tree has
+ * no "DazureModal" route: a navigation to a route the tree lacks does nothing.
+ */
+export function OpenDazurePage(params: Record<string, unknown>, routeName = 'DazureModal'): void {
+  NavigatorHelper.getRootNavigator()?.navigate(routeName, params);
+}
+
 export { closeContentPages as CloseAemPage } from '../app/core/actions/common';
 
 export default OpenAemPage;

@@ -2,6 +2,6 @@
 export { CacheTableManager } from './aemPageCacheUtils';
 export { qrScannerOptions } from './aemScreenOptions';
 export { setChatbotCurrentPageUrl } from './aemUtils';
-export { CloseAemPage, OpenAemPage, type PageCallback } from './OpenAemPage';
+export { CloseAemPage, OpenAemPage, OpenDazurePage, type PageCallback } from './OpenAemPage';
 export { scanFromLocal, ScanQRCodeFromLocalImage } from './ScanQRCodeUtils';
 export { trustsContentDocument } from './contentDocumentRule';
