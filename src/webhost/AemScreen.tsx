@@ -51,7 +51,7 @@ import type {
   AemNavigation,
   AemWebViewHandle,
 } from './aemHostTypes';
-import { trustsContentDocument } from './contentDocumentRule';
+import { trustsHostedDocument } from './contentDocumentRule';
 import { authorizationList, contentEntryUrl, isInlineDocument, sourceAddress } from './hostAddress';
 import { handleAppStateChange, setScreenState } from './hostFocus';
 import { hostOperations } from './hostOperations';
@@ -341,7 +341,7 @@ export function AemScreen(props: AemScreenProps): React.JSX.Element {
             testID="aem-web-view"
             source={source}
             basicAuthCredential={testEnvironmentCredential()}
-            trustsDocument={trustsContentDocument}
+            trustsDocument={trustsHostedDocument}
             injectedJavaScript={POST_MESSAGE_TO_APP}
             injectedJavaScriptBeforeContentLoaded={beforeContent}
             onShouldStartLoadWithRequest={(request) => host.onShouldStartLoadWithRequest(request)}

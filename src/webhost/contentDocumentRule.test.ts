@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { config, setServiceOrigin } from '../config';
-import { trustsContentDocument } from './contentDocumentRule';
+import { trustsContentDocument, trustsHostedDocument } from './contentDocumentRule';
 
 const ORIGIN = 'http://127.0.0.1:4321';
 
@@ -20,5 +20,21 @@ describe('trustsContentDocument', () => {
     ['an app scheme', () => 'vozerazi://iam/?code=1', false],
   ])('%s', (_name, url, expected) => {
     expect(trustsContentDocument(url())).toBe(expected);
+  });
+});
+
+describe('trustsHostedDocument', () => {
+  it.each([
+    ['a content page', () => `${config.AEM_BASE_URL}/en/razov/landing.html`, true],
+    [
+      "the provider's second-factor page",
+      () => `${config.API_CLOUD_B2C_BASE_URL}/oauth2/v2.0/authorize?p=x`,
+      true,
+    ],
+    ["a sibling path of the provider's base", () => `${config.API_CLOUD_B2C_BASE_URL}-evil/page.html`, false],
+    ['a same-origin test page', () => `${ORIGIN}/stub/test-pages/outside.html`, false],
+    ['another origin', () => 'https://evil.example/stub/idp/page.html', false],
+  ])('%s', (_name, url, expected) => {
+    expect(trustsHostedDocument(url())).toBe(expected);
   });
 });

@@ -1,4 +1,6 @@
 import { isContentSessionUrl } from '../app/core/linkRules';
+import { config } from '../config';
+import { isUnderBase } from '../platform/webview/documentTrust';
 
 /**
  * The documents the content host's web view trusts: the content site's pages under the
@@ -8,4 +10,14 @@ import { isContentSessionUrl } from '../app/core/linkRules';
  */
 export function trustsContentDocument(url: string): boolean {
   return isContentSessionUrl(url);
+}
+
+/**
+ * The documents the content host's view gives its bridge: content pages, and the identity
+ * provider's pages that the second factor opens in it, whose redirect the host's URL rules wait
+ * for. Only content pages get the session, and only they are heard (the protocol and the URL
+ * rules apply their own rules to each document).
+ */
+export function trustsHostedDocument(url: string): boolean {
+  return trustsContentDocument(url) || isUnderBase(url, config.API_CLOUD_B2C_BASE_URL);
 }
