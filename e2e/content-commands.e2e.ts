@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { config } from '../src/config';
 import { findCustomer } from '../stub/customers';
-import { bringTabToFront, contentFrame, signInAsMember } from './contentKit';
+import { contentFrame, openFromDizodiPage, signInAsMember } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import { signInPage, toWelcomePage, waitForTabs } from './signinKit';
 import { currentRoute, waitForRoute } from './startupKit';
@@ -25,26 +25,6 @@ async function autoLoginToken(page: Page): Promise<string> {
   );
   if (typeof token !== 'string' || token === '') throw new Error('the session holds no auto-login token');
   return token;
-}
-
-/** Follows a link of the Dizodi tab's page, as the content service publishes them, to the page it opens. */
-async function openFromDizodiPage(page: Page, address: string): Promise<Frame> {
-  await bringTabToFront(page, 'tab-Dizodi');
-  const dizodi = await contentFrame(page);
-  await expect.poll(() => dizodi.locator('#greeting').textContent()).toContain('groupmember');
-  await dizodi.evaluate((href) => {
-    document.getElementById('more')?.remove();
-    const link = document.createElement('a');
-    link.id = 'more';
-    link.href = href;
-    link.textContent = 'More';
-    document.body.append(link);
-  }, address);
-  await dizodi.locator('#more').click();
-  await expect.poll(async () => (await contentFrame(page)).url()).toContain(address);
-  const frame = await contentFrame(page);
-  await frame.locator('#session').waitFor({ state: 'attached' });
-  return frame;
 }
 
 /** Closes the page on show with the header's back button, back to the Dizodi tab's page. */

@@ -39,3 +39,23 @@ export async function bringTabToFront(page: Page, testId: string): Promise<void>
     })
     .toBe('true');
 }
+
+/** Follows a link of the Dizodi tab's page, as the content service publishes them, to the page it opens. */
+export async function openFromDizodiPage(page: Page, address: string): Promise<Frame> {
+  await bringTabToFront(page, 'tab-Dizodi');
+  const dizodi = await contentFrame(page);
+  await expect.poll(() => dizodi.locator('#greeting').textContent()).toContain('groupmember');
+  await dizodi.evaluate((href) => {
+    document.getElementById('more')?.remove();
+    const link = document.createElement('a');
+    link.id = 'more';
+    link.href = href;
+    link.textContent = 'More';
+    document.body.append(link);
+  }, address);
+  await dizodi.locator('#more').click();
+  await expect.poll(async () => (await contentFrame(page)).url()).toContain(address);
+  const frame = await contentFrame(page);
+  await frame.locator('#session').waitFor({ state: 'attached' });
+  return frame;
+}

@@ -102,7 +102,7 @@ const CACHED_NOTE = { 'app-commands': { en: { note: 'kept by the page' } } };
 
 /**
  * App commands a content page may give, with what the page is told back: the reply of a
- * renewed session or of the page cache, and the session storage the host wrote. Served under
+ * renewed session, of the page cache or of the second factor, and the session storage the host wrote. Served under
  * the content base (the host acts) and under the test pages (the host must not). The session
  * is renewed with the auto-login token of the page's `token` query pair, when given.
  */
@@ -114,6 +114,7 @@ ${link('renew-session', `vozerazi://update_session_storage_token?token=${encodeU
 ${postButton('cache-insert', { method: 'aemPageCacheHandle', type: 'insert', value: CACHED_NOTE }, 'Keep a note')}
 ${postButton('cache-select', { method: 'aemPageCacheHandle', type: 'select', value: Object.keys(CACHED_NOTE) }, 'Read the note')}
 ${link('policy', 'dururo://policy?polno=L100200300', 'Open the policy')}
+${postButton('second-factor', { method: 'passwordSecondaryVerification', params: ['transfer-42'] }, 'Verify it is you')}
 <p id="reply"></p>
 <p id="session"></p>
 <script>

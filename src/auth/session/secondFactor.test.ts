@@ -49,9 +49,9 @@ const alertsShown = () => {
 };
 const BIOMETRIC_ENTRY = { username: 'lifeholder', password: '{"access_token":"a"}' };
 
-/** The second-factor pages opened so far: their addresses and result handlers. */
+/** The second-factor pages pushed so far: their addresses and result handlers. */
 function openedPages(): Array<{ url: string; callback: (params?: Record<string, unknown>) => void }> {
-  return root.navigate.mock.calls
+  return world.navigation.push.mock.calls
     .filter(([route]) => route === 'AemModal')
     .map(([, params]) => {
       const page = params as { url: string; callback: unknown };

@@ -91,9 +91,10 @@ export function checkLoginAccessForWebview(callback: (result: { isAuthenticated:
  * The identity provider's second factor. The page is a new sign-in try of its own, so only the
  * redirect of this very page is accepted, its code is exchanged with this try's verifier, and the
  * ID token that comes back must be this try's. The tokens it gives only prove the user; the
- * session keeps its own.
+ * session keeps its own. The page is pushed over whatever is in front: asked for by a content
+ * page, itself a content-page modal, a navigation to the modal route would only land on that page.
  */
-export function request2FA(callback: () => void, isTimeoutAuth = false): void {
+export function request2FA(callback: () => void): void {
   const ssoId = heldSsoId();
   const epoch = sessionEpoch();
   renewSignInAttempt('secondAuth');
@@ -106,7 +107,7 @@ export function request2FA(callback: () => void, isTimeoutAuth = false): void {
       void onSecondFactorPageResult(params, ssoId, callback);
     },
     'AemModal',
-    isTimeoutAuth,
+    true,
   );
 }
 

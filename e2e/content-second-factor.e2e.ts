@@ -1,0 +1,62 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { LoginType } from '../src/auth/flows/loginActions';
+import { contentFrame, openFromDizodiPage, signInAsMember } from './contentKit';
+import { startApp, type AppUnderTest } from './harness';
+import { demoCustomer, waitForTabs } from './signinKit';
+
+// A content page of a member whom the app signed in from the remembered sign-in asks for the
+// second factor before an action of weight: the provider's sign-in page opens over the page and,
+// once the member passes it, the page is told so with the id of the action it asked for.
+
+const CONTENT_COMMANDS = '/stub/content/en/razov/app-commands.html';
+
+type SessionWindow = {
+  store: { getState(): { login: { loginType?: unknown }; accountPage: { isLogined?: unknown } } };
+};
+
+const secondFactorState = (page: Page) =>
+  page.evaluate(() => {
+    const state = (globalThis as unknown as SessionWindow).store.getState();
+    return { loginType: state.login.loginType, passed: state.accountPage.isLogined === true };
+  });
+
+const contentViews = (page: Page) => page.locator('iframe[data-testid="aem-web-view"]:visible').count();
+
+describe('the second factor a content page asks for', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('tells the page of a remembered sign-in its action passed once the member passes the provider page', async () => {
+    const { page } = app;
+    const member = await demoCustomer(app, 'groupmember');
+    await signInAsMember(app);
+    await app.open();
+    await waitForTabs(page);
+    expect(await secondFactorState(page)).toEqual({ loginType: LoginType.REMEMBER_ME_LOGIN, passed: false });
+
+    const commands = await openFromDizodiPage(page, CONTENT_COMMANDS);
+    const views = await contentViews(page);
+
+    await commands.locator('#second-factor').click();
+    await expect.poll(() => contentViews(page)).toBe(views + 1);
+    const provider = await contentFrame(page);
+    await provider.locator('#password').waitFor({ state: 'visible' });
+    // The page asks the member who is signed in, by the id it was given.
+    expect((await provider.locator('#loginId').inputValue()).toLowerCase()).toBe(member.loginId.toLowerCase());
+    await provider.locator('#password').fill(member.password);
+    await provider.locator('#next').click();
+
+    await expect
+      .poll(() => commands.locator('#reply').textContent(), { timeout: 15000 })
+      .toBe(
+        JSON.stringify({ method: 'PasswordSecondaryVerification', isSecondaryed: true, actionId: 'transfer-42' }),
+      );
+    await expect.poll(() => contentViews(page)).toBe(views);
+  });
+});
