@@ -48,14 +48,20 @@ describe('the second factor a content page asks for', () => {
     const provider = await contentFrame(page);
     await provider.locator('#password').waitFor({ state: 'visible' });
     // The page asks the member who is signed in, by the id it was given.
-    expect((await provider.locator('#loginId').inputValue()).toLowerCase()).toBe(member.loginId.toLowerCase());
+    expect((await provider.locator('#loginId').inputValue()).toLowerCase()).toBe(
+      member.loginId.toLowerCase(),
+    );
     await provider.locator('#password').fill(member.password);
     await provider.locator('#next').click();
 
     await expect
       .poll(() => commands.locator('#reply').textContent(), { timeout: 15000 })
       .toBe(
-        JSON.stringify({ method: 'PasswordSecondaryVerification', isSecondaryed: true, actionId: 'transfer-42' }),
+        JSON.stringify({
+          method: 'PasswordSecondaryVerification',
+          isSecondaryed: true,
+          actionId: 'transfer-42',
+        }),
       );
     await expect.poll(() => contentViews(page)).toBe(views);
   });
