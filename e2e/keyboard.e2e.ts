@@ -60,6 +60,8 @@ describe('the keyboard alone', () => {
     await tabTo(page, 'header-setting');
     await page.keyboard.press('Enter');
     await expectScreen(page, 'SETTINGS');
+    // The settings rows come with the screen's own code, a moment after its title.
+    await page.getByTestId('setting-logout').first().waitFor({ state: 'visible' });
     await tabTo(page, 'setting-logout');
     await page.keyboard.press('Enter');
     await waitForRoute(page, 'Login');

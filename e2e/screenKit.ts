@@ -55,9 +55,12 @@ export async function termsPageReady(page: Page): Promise<void> {
         page
           .frameLocator('iframe[data-testid="tnc-web-view"]')
           .locator('body')
-          .evaluate(() =>
-            String((window as unknown as { postToApp?: unknown }).postToApp).includes('ReactNativeWebView'),
-          )
+          .evaluate(() => {
+            // The app's channel replaces the page's own fallback once the page has loaded: a
+            // tick made before then is posted where nothing listens yet.
+            const post = String((window as unknown as { postToApp?: unknown }).postToApp);
+            return post.includes('ReactNativeWebView') && !post.includes('if (window.ReactNativeWebView)');
+          })
           .catch(() => false),
       { timeout: 10000 },
     )

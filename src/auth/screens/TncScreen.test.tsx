@@ -151,6 +151,19 @@ describe('the page messages', () => {
     expect(await tncLogRequests()).toEqual([]);
   });
 
+  it('a tick and an Agree the page posts right after it, handled in one batch, go on', async () => {
+    globals.needEnterTnc = true;
+    const navigation = openTerms();
+    await act(() => {
+      page.message(TNC_MESSAGE.CHECK_BOX);
+      page.message(TNC_MESSAGE.AGREE);
+      return Promise.resolve();
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(alertQueue()).toEqual([]);
+    await vi.waitFor(async () => expect(await tncLogRequests()).toHaveLength(1));
+  });
+
   it('"Agree" with the box ticked logs the acceptance, stores it for the page\'s login id and goes on', async () => {
     globals.needEnterTnc = true;
     const navigation = openTerms();

@@ -71,6 +71,11 @@ export function tncDocument(languageCode: string | undefined): string {
  */
 export class TncScreenView extends BaseScreen<TncScreenProps & BaseScreenProps, TncScreenState> {
   override state: TncScreenState = { isChecked: false };
+  /**
+   * The tick as the page last reported it, kept beside the state: the state is updated in
+   * batches, and a tick and an Agree posted right after each other arrive in one.
+   */
+  private isChecked = false;
 
   /** The user's decision has been acted on: leaving the page must not act again. */
   private decided = false;
@@ -115,11 +120,12 @@ export class TncScreenView extends BaseScreen<TncScreenProps & BaseScreenProps, 
     const message = event.nativeEvent.data;
     switch (message) {
       case TNC_MESSAGE.CHECK_BOX:
-        this.setState((state) => ({ isChecked: !state.isChecked }));
+        this.isChecked = !this.isChecked;
+        this.setState({ isChecked: this.isChecked });
         return;
       case TNC_MESSAGE.AGREE:
         signInTrackers.trackTncAction();
-        if (!this.state.isChecked) {
+        if (!this.isChecked) {
           showAlert({ msg: this.props.strings?.loginTncPleaseAgree ?? '' });
           return;
         }
