@@ -2,15 +2,9 @@ import { config } from '../../config';
 import { languageKit } from '../../i18n/languageKit';
 import { trustsContentDocument } from '../contentDocumentRule';
 
-const CONTENT_LANGUAGE: Readonly<Record<string, string>> = {
-  en: 'en',
-  'zh-Hant': 'zh-hk',
-  'zh-Hans': 'zh-cn',
-};
-
 /** The content language code of the app language ("en" when the app language is none of the three). */
 export function contentLanguage(): string {
-  return CONTENT_LANGUAGE[languageKit.getLanguage() ?? ''] ?? 'en';
+  return languageKit.mappingAemLanguage(languageKit.getLanguage()) ?? 'en';
 }
 
 /** `text` with every "{langVal}" filled in with the content language. */
