@@ -1,0 +1,19 @@
+/** The life-policy families' slice keys under the account root. */
+export const LIFE_GENERAL_INFO_SLICE_KEY = 'life-generalInfo';
+export const LIFE_ANNUITY_SLICE_KEY = 'life-annuity';
+export const LIFE_PLEXTRA_SLICE_KEY = 'life-PlExtra';
+export const LIFE_EBANK_SLICE_KEY = 'life-ebank';
+export const LIFE_RCWDHISTORY_SLICE_KEY = 'life-RCWDHistory';
+export const LIFE_RCWDREQUEST_SLICE_KEY = 'life-RCWDRequest';
+export const LIFE_COVERAGE_SLICE_KEY = 'life-coverage';
+export const LIFE_ACCOUNTVALUE_SLICE_KEY = 'life-accountValue';
+export const LIFE_MONTHLY_INCOME_SLICE_KEY = 'life-monthlyIncome';
+export const LIFE_FINANCIALVALUES_SLICE_KEY = 'life-financialValues';
+export const LIFE_CUMULATIVEDIVIDENDSPAYMENT_SLICE_KEY = 'life-cumulativeDividendsPayment';
+export const LIFE_DIVIDENDSPAYMENTBYFUNDS_SLICE_KEY = 'life-dividendsPaymentByFunds';
+export const LIFE_BENEFICIARY_SLICE_KEY = 'life-beneficiary';
+export const LIFE_FUND_SLICE_KEY = 'life-fund';
+export const LIFE_CIES_INFO_SLICE_KEY = 'life-ciesInfo';
+export const LIFE_ECONTRACLIST_SLICE_KEY = 'life-econtractList';
+export const REMAINCATEGORY_SLICE_KEY = 'remain-category';
+export const REMAINDETAIL_SLICE_KEY = 'remain-detail';
