@@ -1,11 +1,10 @@
-import type { DemoCustomer } from '../customers';
 import functionAvailability from '../fixtures/base/function-availability.json';
 import verifyToken from '../fixtures/base/verify-token.json';
 import maintFunc from '../fixtures/base/maint-func.json';
 import conf from '../fixtures/base/conf.json';
 import commonVersion from '../fixtures/base/common-version.json';
-import { customerOfAccessToken } from '../tokens';
-import type { StubContext, StubRequest, StubResponse, StubRoute } from '../types';
+import type { StubContext, StubRequest, StubRoute } from '../types';
+import { byToken } from './tokenAuth';
 
 /**
  * The services of the base service families: function availability on the gateway, token
@@ -20,28 +19,6 @@ export const VERIFY_TOKEN_PATH = '/stub/main/iapp/Dururo/esb/verifyToken';
 export const MAINT_FUNC_PATH = '/stub/www3/customer-webapi-2/api/maint/maintFunc';
 export const CONF_JSON_PATH = '/stub/content/content/dam/hk/razov/sites/common-json/conf.json';
 export const COMMON_VERSION_PATH = '/stub/content/content/dam/hk/razov/sites/common-json/common-version.json';
-
-/**
- * The customer of a token header in one form: `prefix` followed directly by the access token.
- * "bearer" without a blank must not be followed by one.
- */
-function customerOf(req: StubRequest, prefix: string): DemoCustomer | undefined {
-  const header = req.headers.authorization;
-  if (typeof header !== 'string' || !header.startsWith(prefix)) return undefined;
-  const token = header.slice(prefix.length);
-  return token.startsWith(' ') ? undefined : customerOfAccessToken(token);
-}
-
-const refused: StubResponse = { status: 401, json: { code: '401', message: 'Unauthorized' } };
-
-/** A token service: the fixture of the token's customer, or 401 for a token in any other form. */
-function byToken(prefix: string, fixtures: Record<string, unknown>) {
-  return (req: StubRequest): StubResponse => {
-    const customer = customerOf(req, prefix);
-    const answer = customer ? fixtures[customer.loginId] : undefined;
-    return answer === undefined ? refused : { json: answer };
-  };
-}
 
 /** The configuration document, its hosts on the address the app reaches the stub by. */
 function configDocument(req: StubRequest, ctx: StubContext): unknown {

@@ -20,6 +20,7 @@ import { healthKitRoutes } from './healthKit';
 import { groupDocumentRoutes } from './groupDocuments';
 import { baseServiceRoutes } from './baseServices';
 import { documentPageRoutes } from './documentPages';
+import { staffSearchRoutes } from './staffSearch';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -44,4 +45,5 @@ export const routes: StubRoute[] = [
   ...healthKitRoutes,
   ...baseServiceRoutes,
   ...documentPageRoutes,
+  ...staffSearchRoutes,
 ];
