@@ -170,7 +170,10 @@ describe('display helpers', () => {
 
   it('formats a date in English, and gives nothing for an unreadable one', () => {
     expect(getFormattedDate('2026-12-27T10:00:00')).toBe('27 Dec 2026');
-    expect(getFormattedDate('not a date')).toBe('');
+    expect(getFormattedDate('not a date')).toBe('not a date');
+    expect(getFormattedDate('-')).toBe('-');
+    expect(getFormattedDate('')).toBe('');
+    expect(getFormattedDate('Nov 02, 2029')).toBe('2 Nov 2029');
   });
 
   it('groups a list by a member, tells an empty record, and gives a bounded percentage', () => {

@@ -21,6 +21,7 @@ export {
   priceFormat,
   priceFormat2,
 } from './shared/display';
+export { displayServiceDate, readServiceDate, type DisplayPattern } from './shared/serviceDates';
 
 /** The key-value store of the persisted library roots. */
 export const storage = persistStorage;

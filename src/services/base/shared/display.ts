@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { readServiceDate } from './serviceDates';
 
 const grouped = (n: number, digits: number): string =>
   n.toLocaleString('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits });
@@ -21,10 +22,14 @@ export function priceFormat2(amount: unknown): string {
   return isNumeric(amount) ? grouped(Math.round(Number(amount)), 0) : asText(amount);
 }
 
-/** A date in the English form "27 Dec 2026"; an unreadable date gives the empty text. */
+/**
+ * A service date in the English form "27 Dec 2026"; a text that is not a valid date ("-", the
+ * empty text) comes back as sent, so a page shows what the service wrote rather than nothing.
+ */
 export function getFormattedDate(date: string | number | Date): string {
-  const d = dayjs(date);
-  return d.isValid() ? d.format('D MMM YYYY') : '';
+  const d = typeof date === 'string' ? readServiceDate(date) : dayjs(date);
+  if (d?.isValid()) return d.format('D MMM YYYY');
+  return typeof date === 'string' ? date : '';
 }
 
 /** True for nothing, or a record without own members. */
