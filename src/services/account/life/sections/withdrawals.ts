@@ -141,7 +141,7 @@ export function buildRCWDSection(
       regularCashWithdrawalRecordSec: {},
     };
   const list = recordOrNothing(historyRecord)?.withdrawalHistory;
-  const hasHistory = requestSlice.status === 'completed' && Array.isArray(list);
+  const hasHistory = requestSlice?.status === 'completed' && Array.isArray(list);
   const history = recordsOf(list);
   return {
     regularCashWithdrawalSectionDisplay: true,
