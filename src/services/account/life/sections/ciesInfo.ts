@@ -1,14 +1,8 @@
 import { createSelector } from 'reselect';
 import { getFormattedDate } from '../../../base/utils';
 import { selectLifeCiesInfoState, type LifeSliceState } from '../sliceStates';
-import {
-  isEnglish,
-  recordOf,
-  recordOrNothing,
-  responseOf,
-  sectionLanguage,
-  type Answer,
-} from './sectionRecords';
+import { rec } from './read';
+import { isEnglish, recordOrNothing, responseOf, sectionLanguage, type Answer } from './sectionRecords';
 
 export interface CiesInfoSectionData {
   ciesInfoSectionDisplay: boolean;
@@ -38,7 +32,7 @@ function shownSchemeInfo(block: Answer, language: string): Answer {
  * an empty one included; its own `sectionEnable` decides nothing.
  */
 export function buildCiesInfoSection(slice: LifeSliceState, language: string): CiesInfoSectionData {
-  const cies = recordOf(responseOf(slice).cies);
+  const cies = rec(responseOf(slice).cies);
   const scheme = recordOrNothing(cies.ciesInfo);
   const intermediary = recordOrNothing(cies.fiInfo);
   const consultant = recordOrNothing(cies.icInfo);

@@ -6,14 +6,13 @@ import {
   selectLifeDividendsPaymentByFundsState,
   type LifeSliceState,
 } from '../sliceStates';
+import { rec, text } from './read';
 import {
   isEnglish,
-  recordOf,
   recordOrNothing,
   recordsOf,
   responseOf,
   sectionLanguage,
-  textOf,
   type Answer,
 } from './sectionRecords';
 
@@ -44,7 +43,7 @@ const CHINESE_DATE = 'yyyy年MM月dd日';
 
 /** A date outside English in the Chinese form; in English, and when empty, as the service sent it. */
 const shownDate = (date: unknown, language: string): string =>
-  isEnglish(language) || textOf(date) === '' ? textOf(date) : displayServiceDate(date, CHINESE_DATE);
+  isEnglish(language) || text(date) === '' ? text(date) : displayServiceDate(date, CHINESE_DATE);
 
 /** The calendar year, in local time, of a service date text or of an instant in ms. */
 function yearOf(date: unknown): number | undefined {
@@ -85,10 +84,10 @@ export function buildCumulativeDividendsSection(
   const firstYear = firstYearOf(stored, funds, currentYear);
   return {
     asOfDate: shownDate(stored.asOfDate, language),
-    totalCumulativeDividendAmt: recordOf(stored.totalCumulativeDividendAmt),
+    totalCumulativeDividendAmt: rec(stored.totalCumulativeDividendAmt),
     funds,
     firstPaymentDate: firstYear,
-    fundCode: textOf(stored.fundCode),
+    fundCode: text(stored.fundCode),
     dividendsPaymentDisplay: funds.length > 0,
     YearSelect: yearChoices(firstYear, currentYear, language),
     endYearYDefelt: currentYear,
@@ -116,7 +115,7 @@ export function buildDividendsSearch(slice: LifeSliceState, language: string): D
   const stored = responseOf(slice);
   const first = recordsOf(stored.funds)[0];
   return {
-    totalCumulativeDividendAmt: recordOf(stored.totalCumulativeDividendAmt),
+    totalCumulativeDividendAmt: rec(stored.totalCumulativeDividendAmt),
     paymentList: recordsOf(first?.paymentList).map((payment) => shownPayment(payment, language)),
   };
 }

@@ -19,7 +19,8 @@ import {
   selectRemainDetailData,
   selectSearchResult,
 } from './incomeAndBenefits';
-import { holding, LANGUAGES, lifeState, switchLanguage } from './incomeAndBenefitsTestKit';
+import { LANGUAGES } from './fixtures/freeze';
+import { holding, lifeState, switchLanguage } from './incomeAndBenefitsTestKit';
 
 type Select = (state: RootState) => unknown;
 

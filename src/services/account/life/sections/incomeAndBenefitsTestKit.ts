@@ -2,9 +2,6 @@ import type { RootState } from '../../../../app/core/store';
 import { i18n } from '../../../base/utils';
 import type { LifeSliceState } from '../sliceStates';
 
-export const LANGUAGES = ['en', 'zh-hk', 'zh-cn'] as const;
-export type Language = (typeof LANGUAGES)[number];
-
 /** A store state whose account root holds the given life slices, and nothing else. */
 export const lifeState = (slices: Record<string, LifeSliceState>): RootState =>
   ({ 'account-services': slices }) as unknown as RootState;

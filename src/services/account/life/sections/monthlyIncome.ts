@@ -1,17 +1,16 @@
 import { createSelector } from 'reselect';
 import { displayServiceDate, priceFormat } from '../../../base/utils';
 import { selectLifeMonthlyIncomeState, type LifeSliceState } from '../sliceStates';
+import { rec, text } from './read';
 import {
   isEnglish,
-  recordOf,
   recordOrNothing,
   recordsOf,
   responseOf,
   sectionLanguage,
-  textOf,
   type Answer,
-  type DisplayItem,
 } from './sectionRecords';
+import type { DisplayItem } from './types';
 
 export interface MonthlyIncomeSectionData {
   monthlyIncomeSectionDisplay: boolean;
@@ -30,7 +29,7 @@ function shownDetails(details: Answer, language: string): Answer {
   const payoutDate = details.payoutDate;
   return {
     payoutDate:
-      isEnglish(language) && textOf(payoutDate) !== ''
+      isEnglish(language) && text(payoutDate) !== ''
         ? displayServiceDate(payoutDate, 'dd MMM yyyy')
         : payoutDate,
     payoutOption: details.payoutOption,
@@ -53,9 +52,9 @@ function shownIncome(entry: Answer, language: string): Answer {
 /** The monthly income section of the stored record. */
 export function buildMonthlyIncomeSection(slice: LifeSliceState, language: string): MonthlyIncomeSectionData {
   const stored = responseOf(slice);
-  const payoutOption = textOf(stored.currentPayoutOption);
+  const payoutOption = text(stored.currentPayoutOption);
   const incomes = recordsOf(stored.incomeList);
-  const remarks = recordOf(stored.remarks);
+  const remarks = rec(stored.remarks);
   return {
     monthlyIncomeSectionDisplay: payoutOption !== '' || incomes.length > 0 || Object.keys(remarks).length > 0,
     currentMonthly: { display: payoutOption !== '', value: payoutOption },

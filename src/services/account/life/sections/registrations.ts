@@ -1,14 +1,8 @@
 import { createSelector } from 'reselect';
 import { selectLifeEbankState, type LifeSliceState } from '../sliceStates';
-import {
-  hiddenItem,
-  recordOf,
-  responseOf,
-  sectionLanguage,
-  textOf,
-  type Answer,
-  type DisplayItem,
-} from './sectionRecords';
+import { isTrueFlag, rec, text } from './read';
+import { responseOf, sectionLanguage, type Answer } from './sectionRecords';
+import { hiddenItem, type DisplayItem } from './types';
 
 export interface EbankInSectionData {
   registeredEbankInSectionDisplay: boolean;
@@ -29,11 +23,10 @@ export interface FPSProxySectionData {
 const isPresent = (value: unknown): value is string =>
   typeof value === 'string' && value !== '' && value !== ' ';
 
-/** The service's flag arrives as text; a boolean counts the same. Only "true" itself says yes. */
-const mayRegister = (registration: Answer): boolean =>
-  registration.registerEnable === 'true' || registration.registerEnable === true;
+/** Only "true" itself says yes: "TRUE", "Y" and the rest say no. */
+const mayRegister = (entry: Answer): boolean => isTrueFlag(entry.registerEnable);
 
-const registration = (slice: LifeSliceState): Answer => recordOf(responseOf(slice).registerEbankinAcc);
+const registration = (slice: LifeSliceState): Answer => rec(responseOf(slice).registerEbankinAcc);
 
 /** The register button: shown when the holder may register, leading to the page of the language. */
 const registerButton = (entry: Answer, language: string): DisplayItem =>
@@ -42,7 +35,7 @@ const registerButton = (entry: Answer, language: string): DisplayItem =>
     : hiddenItem();
 
 const shownIf = (present: boolean, value: unknown): DisplayItem =>
-  present ? { display: true, value: textOf(value) } : hiddenItem();
+  present ? { display: true, value: text(value) } : hiddenItem();
 
 /** The registered e-bank-in account: the bank, the masked account and the status, each when sent. */
 export function buildEbankInSection(slice: LifeSliceState, language: string): EbankInSectionData {

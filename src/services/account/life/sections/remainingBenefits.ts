@@ -8,16 +8,8 @@ import {
   readServiceDate,
 } from '../../../base/utils';
 import { selectRemainCategoryState, selectRemainDetailState, type LifeSliceState } from '../sliceStates';
-import {
-  isEnglish,
-  recordOf,
-  recordsOf,
-  responseOf,
-  sectionLanguage,
-  shownAsSent,
-  textOf,
-  type Answer,
-} from './sectionRecords';
+import { rec, text } from './read';
+import { isEnglish, recordsOf, responseOf, sectionLanguage, type Answer } from './sectionRecords';
 
 /** One year tab of the claim-balance section, with the keys its detail is asked with. */
 export interface CategoryRow {
@@ -77,7 +69,7 @@ function categoryRow(category: Answer, language: string): CategoryRow {
 
 /** The year tabs of the stored categories, in the order sent. */
 export function buildRemainCategoryTable(slice: LifeSliceState, language: string): RemainCategoryData {
-  const categories = recordsOf(recordOf(responseOf(slice).data).categoryList);
+  const categories = recordsOf(rec(responseOf(slice).data).categoryList);
   return { tableData: categories.map((category) => categoryRow(category, language)) };
 }
 
@@ -91,10 +83,10 @@ const progressOf = (remain: unknown, limit: unknown): string =>
 
 function amountItem(row: Answer, currency: string, suffix: string): BalanceItem {
   const progress = progressOf(row.remainValue, row.limitValue);
-  const remain = progress ? priceFormat2(row.remainValue) : shownAsSent(row.remainValue);
-  const limit = progress ? priceFormat2(row.limitValue) : shownAsSent(row.limitValue);
+  const remain = progress ? priceFormat2(row.remainValue) : text(row.remainValue);
+  const limit = progress ? priceFormat2(row.limitValue) : text(row.limitValue);
   return {
-    remainKey: textOf(row[`remainKey${suffix}`]),
+    remainKey: text(row[`remainKey${suffix}`]),
     numberText: `${currency} ${remain} / ${currency} ${limit}`,
     progress,
     remainTypeText: 'amount',
@@ -102,8 +94,8 @@ function amountItem(row: Answer, currency: string, suffix: string): BalanceItem 
 }
 
 const visitItem = (row: Answer, suffix: string): BalanceItem => ({
-  remainKey: textOf(row[`remainKey${suffix}`]),
-  numberText: `${shownAsSent(row.remainValue)} / ${shownAsSent(row.limitValue)}`,
+  remainKey: text(row[`remainKey${suffix}`]),
+  numberText: `${text(row.remainValue)} / ${text(row.limitValue)}`,
   progress: progressOf(row.remainValue, row.limitValue),
   remainTypeText: 'noofvisit',
 });
@@ -117,18 +109,18 @@ const visitItem = (row: Answer, suffix: string): BalanceItem => ({
  * the answer of a category other than the one chosen.
  */
 export function buildRemainBalanceTables(slice: LifeSliceState, language: string): RemainDetailData {
-  const detail = slice?.status === 'completed' ? recordOf(responseOf(slice).data) : {};
+  const detail = slice?.status === 'completed' ? rec(responseOf(slice).data) : {};
   const amounts = recordsOf(detail.categoryAmountDetailList);
   const visits = recordsOf(detail.categoryTimeDetailList);
   const ceos = recordsOf(detail.categoryCEODetailList);
   const suffix = nameSuffix(language);
-  const planName = (row: Answer | undefined) => textOf(row?.[`planalias${suffix}`]);
-  const firstCurrency = textOf(amounts[0]?.currency);
+  const planName = (row: Answer | undefined) => text(row?.[`planalias${suffix}`]);
+  const firstCurrency = text(amounts[0]?.currency);
   const planRow = amounts[0] ?? visits[1] ?? visits[0] ?? ceos[0];
   return {
     RemainBalanceSectionDisplay: amounts.length + visits.length + ceos.length > 0,
     planalias: planName(planRow),
-    amountTableData: amounts.map((row) => amountItem(row, textOf(row.currency) || firstCurrency, suffix)),
+    amountTableData: amounts.map((row) => amountItem(row, text(row.currency) || firstCurrency, suffix)),
     timeTableData: visits.map((row) => visitItem(row, suffix)),
     CEOTableData: ceos.map((row) => visitItem(row, suffix)),
     total:

@@ -2,14 +2,13 @@ import { createSelector } from 'reselect';
 import type { RootState } from '../../../../app/core/store';
 import { displayServiceDate, priceFormat, readServiceDate } from '../../../base/utils';
 import { selectLifeRCWDRequestState, type LifeSliceState } from '../sliceStates';
+import { isTrueFlag, rec, text } from './read';
 import {
   isEnglish,
-  recordOf,
   recordOrNothing,
   recordsOf,
   responseOf,
   sectionLanguage,
-  textOf,
   type Answer,
 } from './sectionRecords';
 
@@ -59,7 +58,7 @@ const CHINESE_DATE = 'yyyy年MM月dd日';
 export function monthKeyOf(date: unknown): string {
   const read = readServiceDate(date);
   if (read) return read.format('MMM YYYY');
-  const words = textOf(date).trim().split(/\s+/);
+  const words = text(date).trim().split(/\s+/);
   return words.length > 1 ? words.slice(1).join(' ') : words[0];
 }
 
@@ -79,9 +78,9 @@ function shownWithdrawal(record: Answer, language: string): Answer {
  * grouped number alone.
  */
 export function shownRequestAmount(amount: unknown, language: string): string {
-  const text = textOf(amount);
-  if (text === '') return '';
-  const [number, suffix] = text.split(' (');
+  const sent = text(amount);
+  if (sent === '') return '';
+  const [number, suffix] = sent.split(' (');
   const shown = priceFormat(number);
   if (suffix === undefined) return shown;
   return `${shown} (${isEnglish(language) ? suffix.toUpperCase() : suffix}`;
@@ -93,11 +92,11 @@ function currentRequestSection(request: Answer, language: string): CurrentReques
   const reduces = request.reduceSumAssured === 'Y';
   return {
     noDataDisplay: false,
-    effectDate: english ? textOf(request.effectDate) : displayServiceDate(request.effectDate, CHINESE_DATE),
+    effectDate: english ? text(request.effectDate) : displayServiceDate(request.effectDate, CHINESE_DATE),
     amount: shownRequestAmount(request.amount, language),
     feq: english ? (annual ? 'ANNUAL' : 'MONTHLY') : annual ? '每年' : '每月',
     reduceSumAssured: english ? (reduces ? 'YES' : 'NO') : reduces ? '是' : '否',
-    currency: textOf(request.currency),
+    currency: text(request.currency),
   };
 }
 
@@ -112,7 +111,7 @@ export function monthChoices(history: readonly Answer[], language: string): Mont
   const choices: MonthChoice[] = [{ value: ALL_MONTHS, data: isEnglish(language) ? 'All' : '全部' }];
   const seen = new Set<string>();
   for (const record of history) {
-    if (textOf(record.date).trim() === '') continue;
+    if (text(record.date).trim() === '') continue;
     const key = monthKeyOf(record.date);
     if (seen.has(key)) continue;
     seen.add(key);
@@ -121,10 +120,7 @@ export function monthChoices(history: readonly Answer[], language: string): Mont
   return choices;
 }
 
-const isLevyEffective = (levyInfo: unknown): boolean => {
-  const flag = recordOf(levyInfo).levyEff;
-  return flag === true || flag === 'true';
-};
+const isLevyEffective = (levyInfo: unknown): boolean => isTrueFlag(rec(levyInfo).levyEff);
 
 /** The regular cash withdrawal section of the stored request and the history the caller gave. */
 export function buildRCWDSection(
@@ -168,8 +164,7 @@ export function searchWithdrawals(
     return { searchResults: [] };
   const found = recordsOf(history).filter(
     (record) =>
-      selectKey === ALL_MONTHS ||
-      (textOf(record.date).trim() !== '' && monthKeyOf(record.date) === selectKey),
+      selectKey === ALL_MONTHS || (text(record.date).trim() !== '' && monthKeyOf(record.date) === selectKey),
   );
   return { searchResults: found.map((record) => shownWithdrawal(record, language)) };
 }
