@@ -357,6 +357,8 @@ describe('coverage section: reimbursement, renewal bonus and remarks', () => {
       `href="https://www.zev.example/zh-hk${PAGE}L1%22%26x%3D%3Cb%3E"`,
     ],
     ['a number with a blank and a slash', 'L1 0/1', `href="https://www.zev.example/zh-hk${PAGE}L1%200%2F1"`],
+    ['quotes of either kind', `L1'(x)`, `href="https://www.zev.example/zh-hk${PAGE}L1%27%28x%29"`],
+    ['a broken character', 'L1\uD800', `href="https://www.zev.example/zh-hk${PAGE}L1%EF%BF%BD"`],
   ])('percent-encodes %s', (_case, polNum, href) => {
     expect(remarks('<a href="#">x</a>', { www: 'https://www.zev.example/' }, polNum, 'zh-hk')[0]).toContain(
       href,

@@ -1,3 +1,4 @@
+import { percentEncode } from '../../../../lib/formEncoding';
 import { displayServiceDate, getFormattedDate, isNumeric, priceFormat } from '../../../base/utils';
 import { text, textOrAbsent } from './read';
 
@@ -40,4 +41,4 @@ export function englishDate(value: unknown, lang: string): string {
 }
 
 /** A value put into a content link's query, so that it cannot end the value or add a parameter. */
-export const queryValue = (value: string): string => encodeURIComponent(value);
+export const queryValue = (value: string): string => percentEncode(value);
