@@ -30,6 +30,18 @@ import { buildPolicyTitle, type PolicyTitleInputs } from './policyTitle';
 
 export { getProdLocalDescFn, getRadivaListDataFn } from './policyTitle';
 export type { PolicyTitleInputs, PolicyTitleRecord } from './policyTitle';
+export type {
+  DomesticHelperSection,
+  MortgageSection,
+  PlCoverageSection,
+  RiskLocationSection,
+  ScheduledValuablesSection,
+} from './plSections';
+export type { CoverageSection, DependantsSection } from './coverage';
+export type { BeneficiarySection } from './beneficiary';
+export type { AccountValueSection } from './accountValue';
+export type { FinancialValuesSection } from './financialValues';
+export type { DisplayItem } from './types';
 
 const language = (): string => i18n.language;
 const stored = (slice: LifeSliceState): unknown => slice.response;
