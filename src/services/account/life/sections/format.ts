@@ -24,7 +24,10 @@ export function moneyText(amount: unknown, currency: string): string | undefined
   return withCurrency(currency, priceFormat(Number(received).toFixed(2)));
 }
 
-/** A numeric amount grouped as received (no fixing of decimals), the currency and a blank in front. */
+/**
+ * A numeric amount grouped from the text as received, with no two-decimal step of its own, after
+ * the currency and a blank (the blank stands also without a currency).
+ */
 export function dependantAmount(amount: unknown, currency: string): string {
   const received = text(amount);
   return received !== '' && isNumeric(received) ? `${currency} ${priceFormat(received)}` : received;
