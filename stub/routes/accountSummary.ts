@@ -15,7 +15,9 @@ export const TRAVEL_LIFE_ICON_PATH =
   '/stub/content/content/dam/hk/razov/sites/common-json/travel-life-icon-mapping.json';
 
 const PARTIAL = 'account-summary-partial';
-defineScenarios({ [PARTIAL]: 'The account summary answers with a note that the group-insurance system is down' });
+defineScenarios({
+  [PARTIAL]: 'The account summary answers with a note that the group-insurance system is down',
+});
 
 const byCustomer: Record<string, { error: unknown[] } & Record<string, unknown>> = summaries;
 

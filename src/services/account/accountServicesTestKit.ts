@@ -41,7 +41,10 @@ export function withAccountServices({ startLibrary = true }: { startLibrary?: bo
 
 /** A slice of the stored account root as the persistence layer wrote it, decrypted; nothing when absent. */
 export function storedAccountSlice(storage: FakeKeyValueStore, sliceKey: string): unknown {
-  const outer = JSON.parse(storage.entries.get(`persist:${REDUCER_ROOT_KEY}`) ?? '{}') as Record<string, string>;
+  const outer = JSON.parse(storage.entries.get(`persist:${REDUCER_ROOT_KEY}`) ?? '{}') as Record<
+    string,
+    string
+  >;
   if (outer[sliceKey] === undefined) return undefined;
   const cipher = JSON.parse(outer[sliceKey]) as string;
   const plain = CryptoJS.AES.decrypt(cipher, config.ACCOUNT_SERVICES_PASSPHRASE).toString(CryptoJS.enc.Utf8);

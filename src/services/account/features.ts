@@ -1,7 +1,11 @@
 import { accountLibrary } from '../../app/core/store/libraryRoots/roots';
 
 /** The account library's state: its persisted root, its families and the life families, its cleaner. */
-export { ACCOUNT_PERSIST_WHITELIST, accountLibrary, accountReducers } from '../../app/core/store/libraryRoots/roots';
+export {
+  ACCOUNT_PERSIST_WHITELIST,
+  accountLibrary,
+  accountReducers,
+} from '../../app/core/store/libraryRoots/roots';
 export { REDUCER_ROOT_KEY } from './root';
 export * from './families';
 export * from './life';

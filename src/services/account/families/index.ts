@@ -7,7 +7,11 @@ import { benefitCoverageReducers, benefitCoverageSlice, benefitCoverageWorkers }
 import { contactByGroupReducers, contactByGroupSlice, contactByGroupWorkers } from './contactByGroup';
 import { fpsQRCodeReducers, fpsQRCodeSlice, fpsQRCodeWorkers } from './fpsQRCode';
 import { listSlice, listWorkers, reducers } from './summaryListing';
-import { travelGeneralInfoReducers, travelGeneralInfoSlice, travelGeneralInfoWorkers } from './travelGeneralInfo';
+import {
+  travelGeneralInfoReducers,
+  travelGeneralInfoSlice,
+  travelGeneralInfoWorkers,
+} from './travelGeneralInfo';
 import { travelLifeIconReducers, travelLifeIconWorkers } from './travelLifeIcon';
 import { travelStaffReducers, travelStaffSlice, travelStaffWorkers } from './travelStaff';
 import { tvcAccountReducers, tvcAccountSlice, tvcAccountWorkers } from './tvc';

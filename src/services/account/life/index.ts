@@ -6,7 +6,12 @@ import { accountSelectors, REDUCER_ROOT_KEY } from '../root';
 import * as keys from './sliceKeys';
 
 const slice = (sliceKey: string) =>
-  createServiceSlice({ rootKey: REDUCER_ROOT_KEY, selectors: accountSelectors, sliceKey, payloadForm: 'plain' });
+  createServiceSlice({
+    rootKey: REDUCER_ROOT_KEY,
+    selectors: accountSelectors,
+    sliceKey,
+    payloadForm: 'plain',
+  });
 const reducers = (s: ReturnType<typeof slice>) => ({
   [s.sliceKey]: s.reducer as Reducer<unknown, UnknownAction>,
 });

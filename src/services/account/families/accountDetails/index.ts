@@ -11,7 +11,9 @@ export const detailSlice = createServiceSlice({
   sliceKey: DETAILS_SLICE_KEY,
   payloadForm: 'wrapped',
 });
-export const detailsReducers = { [DETAILS_SLICE_KEY]: detailSlice.reducer as Reducer<unknown, UnknownAction> };
+export const detailsReducers = {
+  [DETAILS_SLICE_KEY]: detailSlice.reducer as Reducer<unknown, UnknownAction>,
+};
 export const detailsWorkers: Saga[] = [];
 
 export const SUB_DETAILS_SLICE_KEY = 'sub-account-details';
@@ -21,4 +23,6 @@ export const subAccountDetailsSlice = createServiceSlice({
   sliceKey: SUB_DETAILS_SLICE_KEY,
   payloadForm: 'wrapped',
 });
-export const subAccountDetailsReducers = { [SUB_DETAILS_SLICE_KEY]: subAccountDetailsSlice.reducer as Reducer<unknown, UnknownAction> };
+export const subAccountDetailsReducers = {
+  [SUB_DETAILS_SLICE_KEY]: subAccountDetailsSlice.reducer as Reducer<unknown, UnknownAction>,
+};

@@ -11,5 +11,7 @@ export const benefitCoverageSlice = createServiceSlice({
   sliceKey: BENEFIT_COVERAGE_SLICE_KEY,
   payloadForm: 'wrapped',
 });
-export const benefitCoverageReducers = { [BENEFIT_COVERAGE_SLICE_KEY]: benefitCoverageSlice.reducer as Reducer<unknown, UnknownAction> };
+export const benefitCoverageReducers = {
+  [BENEFIT_COVERAGE_SLICE_KEY]: benefitCoverageSlice.reducer as Reducer<unknown, UnknownAction>,
+};
 export const benefitCoverageWorkers: Saga[] = [];

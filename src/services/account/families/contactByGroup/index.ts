@@ -11,5 +11,7 @@ export const contactByGroupSlice = createServiceSlice({
   sliceKey: CONTACT_BY_GROUPE_SLICE_KEY,
   payloadForm: 'wrapped',
 });
-export const contactByGroupReducers = { [CONTACT_BY_GROUPE_SLICE_KEY]: contactByGroupSlice.reducer as Reducer<unknown, UnknownAction> };
+export const contactByGroupReducers = {
+  [CONTACT_BY_GROUPE_SLICE_KEY]: contactByGroupSlice.reducer as Reducer<unknown, UnknownAction>,
+};
 export const contactByGroupWorkers: Saga[] = [];

@@ -11,5 +11,7 @@ export const fpsQRCodeSlice = createServiceSlice({
   sliceKey: FPSQRCODE_SLICE_KEY,
   payloadForm: 'wrapped',
 });
-export const fpsQRCodeReducers = { [FPSQRCODE_SLICE_KEY]: fpsQRCodeSlice.reducer as Reducer<unknown, UnknownAction> };
+export const fpsQRCodeReducers = {
+  [FPSQRCODE_SLICE_KEY]: fpsQRCodeSlice.reducer as Reducer<unknown, UnknownAction>,
+};
 export const fpsQRCodeWorkers: Saga[] = [];

@@ -5,13 +5,7 @@ export {
   marketingNameMapping,
   savingTypeMapping,
 } from './constants';
-export {
-  doSummaryListingFetch,
-  listSlice,
-  listSliceInitialStates,
-  listWorkers,
-  reducers,
-} from './family';
+export { doSummaryListingFetch, listSlice, listSliceInitialStates, listWorkers, reducers } from './family';
 export {
   makeSelectAccountSummaryListByFilter,
   selectAccountSummaryOwnerList,

@@ -11,8 +11,9 @@ export const selectAccountSummaryOwnerList = createSelector([selectAccountSummar
 );
 
 /** Whether the stored accounts let the summary open on the in-force policies. */
-export const selectAccountSummaryInitInforceStatus = createSelector([selectAccountSummarySliceState], (slice) =>
-  initInforceStatusOf(slice.response),
+export const selectAccountSummaryInitInforceStatus = createSelector(
+  [selectAccountSummarySliceState],
+  (slice) => initInforceStatusOf(slice.response),
 );
 
 /**

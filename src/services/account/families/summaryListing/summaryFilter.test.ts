@@ -30,7 +30,10 @@ const withPolicy = (a: SummaryAccount, policy: Partial<SummaryAccount['policy']>
   ...a,
   policy: { ...a.policy, ...policy },
 });
-const withProduct = (a: SummaryAccount, product: Partial<SummaryAccount['policyProduct']>): SummaryAccount => ({
+const withProduct = (
+  a: SummaryAccount,
+  product: Partial<SummaryAccount['policyProduct']>,
+): SummaryAccount => ({
   ...a,
   policyProduct: { ...a.policyProduct, ...product },
 });
@@ -39,7 +42,11 @@ describe('the owner list', () => {
   it.each<[string, AccountSummaryRecord | undefined, string[]]>([
     ['no answer', undefined, []],
     ['accounts null', { accounts: null }, []],
-    ['the two owners of the life holder, suppressed accounts counted', lifeholder, ['Chan Tai Man', 'Chan Mei Mei']],
+    [
+      'the two owners of the life holder, suppressed accounts counted',
+      lifeholder,
+      ['Chan Tai Man', 'Chan Mei Mei'],
+    ],
     ['a pension member', groupmember, ['Wong Siu Ling']],
   ])('of %s', (_name, answer, names) => {
     expect(ownerListOf(answer)).toEqual({ total: names.length, data: names.map((name) => ({ name })) });
@@ -174,7 +181,10 @@ describe('the listed accounts and their premium', () => {
   ])('a premium text %s adds %s', (_name, premiumUSD, added) => {
     const account = withPolicy(lifeholder.accounts[0], { premiumUSD });
     const suppressed = withPolicy(lifeholder.accounts[1], { premiumUSD: '1000', suppressionInd: true });
-    expect(filterSummary({ accounts: [account, suppressed] }, undefined, Y).totalPremiumUsd).toBeCloseTo(added, 9);
+    expect(filterSummary({ accounts: [account, suppressed] }, undefined, Y).totalPremiumUsd).toBeCloseTo(
+      added,
+      9,
+    );
   });
 
   it('lists suppressed accounts last for all owners, keeping the order within each indicator', () => {
@@ -221,7 +231,10 @@ describe('the coverage sectors', () => {
         list: { USD: { currency: 'USD', amount: 38250.75 } },
       },
     });
-    expect(other).toMatchObject({ amount: 0, sections: { 'accident-other-protections': { label: 'Home Insurance' } } });
+    expect(other).toMatchObject({
+      amount: 0,
+      sections: { 'accident-other-protections': { label: 'Home Insurance' } },
+    });
   });
 
   it('of the second owner: her policies only, suppressed ones counted in the amounts but not listed', () => {
@@ -267,7 +280,11 @@ describe('the coverage sectors', () => {
     });
     const answer = {
       accounts: [CS_ACTIVE, PT_IN],
-      coveragesList: [record('Medical', 'medical-protection'), record('Life', 'life-coverage'), record('New', 'x')],
+      coveragesList: [
+        record('Medical', 'medical-protection'),
+        record('Life', 'life-coverage'),
+        record('New', 'x'),
+      ],
     };
     expect(filterSummary(answer, undefined, Y).coverages.map((s) => s.type)).toEqual([
       'New',

@@ -29,12 +29,15 @@ const recordOf = <T extends object>(value: unknown): T => (isRecord(value) ? (va
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 
-const policyOf = (a: SummaryAccount): SummaryPolicy => recordOf<SummaryPolicy>(recordOf<Partial<SummaryAccount>>(a).policy);
-const productOf = (a: SummaryAccount): SummaryProduct => recordOf<SummaryProduct>(recordOf<Partial<SummaryAccount>>(a).policyProduct);
+const policyOf = (a: SummaryAccount): SummaryPolicy =>
+  recordOf<SummaryPolicy>(recordOf<Partial<SummaryAccount>>(a).policy);
+const productOf = (a: SummaryAccount): SummaryProduct =>
+  recordOf<SummaryProduct>(recordOf<Partial<SummaryAccount>>(a).policyProduct);
 const domainOf = (a: SummaryAccount): unknown => policyOf(a).domain;
 const isSuppressed = (a: SummaryAccount): boolean => policyOf(a).suppressionInd === true;
 const accountInForce = (a: SummaryAccount) => inForceOf(domainOf(a), productOf(a));
-const policiesOf = (r: CoverageRecord): CoveragePolicy[] => listOf<CoveragePolicy>(recordOf<CoverageRecord>(r).policyList);
+const policiesOf = (r: CoverageRecord): CoveragePolicy[] =>
+  listOf<CoveragePolicy>(recordOf<CoverageRecord>(r).policyList);
 const firstPolicy = (r: CoverageRecord): CoveragePolicy | undefined => policiesOf(r)[0];
 
 const accountsOf = (answer: AccountSummaryRecord | undefined) => listOf<SummaryAccount>(answer?.accounts);

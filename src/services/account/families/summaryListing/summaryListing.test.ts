@@ -23,7 +23,8 @@ const stub = withAccountServices();
 const PATH = '/stub/gateway/gateway/digital.customer-dururo-ec/v1.0/accounts/v3';
 const fetchWith = (jwt: string, extra: Record<string, unknown> = {}) =>
   store.dispatch(listSlice.actions.fetch({ jwt, domain: hostMap(stub.url), ...extra }));
-const fetchFor = (loginId: string, extra: Record<string, unknown> = {}) => fetchWith(jwtOf(loginId).jwt, extra);
+const fetchFor = (loginId: string, extra: Record<string, unknown> = {}) =>
+  fetchWith(jwtOf(loginId).jwt, extra);
 const summaryState = () => selectAccountSummarySliceState(store.getState());
 const answerOf = (state: ReturnType<typeof summaryState>) => {
   const { language: _l, expiredAt: _e, ...answer } = state.response ?? {};
@@ -42,7 +43,9 @@ describe('the summary request', () => {
       const request = await stub.onlyRequest();
       expect(request).toMatchObject({ method: 'GET', path: `${PATH}?country=hk&language=en` });
       const sent = Object.fromEntries(
-        Object.entries(request.headers).filter(([name]) => name === 'accept' || /^(authorization|x-)/.test(name)),
+        Object.entries(request.headers).filter(
+          ([name]) => name === 'accept' || /^(authorization|x-)/.test(name),
+        ),
       );
       expect(sent).toEqual({
         accept: '*/*',
@@ -68,7 +71,7 @@ describe('the summary request', () => {
   it.each([
     { name: 'no host map', domain: undefined },
     { name: 'a host map without the gateway', domain: { www3: 'elsewhere.example.com' } },
-  ])('goes to the gateway key\'s default host with $name, never to the bare path', async ({ domain }) => {
+  ])("goes to the gateway key's default host with $name, never to the bare path", async ({ domain }) => {
     fetchFor('traveller', { domain });
     await statusReached(selectAccountSummarySliceState, 'completed');
     expect((await stub.onlyRequest()).path).toBe(`${PATH}?country=hk&language=en`);
@@ -94,7 +97,7 @@ describe('the answer', () => {
       stored: { accounts: [], coveragesList: [{ coverageType: 'x' }], error: [{ bu: 'PT' }] },
     },
     {
-      name: 'the envelope\'s code and success are not read',
+      name: "the envelope's code and success are not read",
       body: { code: '500', success: false, data: { accounts: [] } },
       status: 'completed',
       stored: { accounts: [] },

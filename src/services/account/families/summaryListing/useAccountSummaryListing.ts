@@ -26,7 +26,10 @@ export function useAccountSummaryListing({ resetWhenUnmount = false }: { resetWh
   const [held, setHeld] = useState<SummaryFilterSettings>(FIRST_SETTINGS);
   const initInforceStatus = useSelector(selectAccountSummaryInitInforceStatus);
   // A first display with nothing in force opens on "N", and the held settings say so from then on.
-  const filterSettings = useMemo(() => firstDisplaySettings(held, initInforceStatus), [held, initInforceStatus]);
+  const filterSettings = useMemo(
+    () => firstDisplaySettings(held, initInforceStatus),
+    [held, initInforceStatus],
+  );
   useEffect(() => {
     if (filterSettings !== held) setHeld(filterSettings);
   }, [filterSettings, held]);

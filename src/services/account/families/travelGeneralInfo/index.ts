@@ -11,5 +11,7 @@ export const travelGeneralInfoSlice = createServiceSlice({
   sliceKey: TRAVELGENERALINFO_SLICE_KEY,
   payloadForm: 'wrapped',
 });
-export const travelGeneralInfoReducers = { [TRAVELGENERALINFO_SLICE_KEY]: travelGeneralInfoSlice.reducer as Reducer<unknown, UnknownAction> };
+export const travelGeneralInfoReducers = {
+  [TRAVELGENERALINFO_SLICE_KEY]: travelGeneralInfoSlice.reducer as Reducer<unknown, UnknownAction>,
+};
 export const travelGeneralInfoWorkers: Saga[] = [];

@@ -11,5 +11,7 @@ export const travelStaffSlice = createServiceSlice({
   sliceKey: TRAVEL_STAFF_SLICE_KEY,
   payloadForm: 'wrapped',
 });
-export const travelStaffReducers = { [TRAVEL_STAFF_SLICE_KEY]: travelStaffSlice.reducer as Reducer<unknown, UnknownAction> };
+export const travelStaffReducers = {
+  [TRAVEL_STAFF_SLICE_KEY]: travelStaffSlice.reducer as Reducer<unknown, UnknownAction>,
+};
 export const travelStaffWorkers: Saga[] = [];

@@ -11,7 +11,9 @@ export const tvcAccountSlice = createServiceSlice({
   sliceKey: TVCACCOUNT_SLICE_KEY,
   payloadForm: 'wrapped',
 });
-export const tvcAccountReducers = { [TVCACCOUNT_SLICE_KEY]: tvcAccountSlice.reducer as Reducer<unknown, UnknownAction> };
+export const tvcAccountReducers = {
+  [TVCACCOUNT_SLICE_KEY]: tvcAccountSlice.reducer as Reducer<unknown, UnknownAction>,
+};
 export const tvcAccountWorkers: Saga[] = [];
 
 export const TVCQRCODE_SLICE_KEY = 'tvcQRCode';
@@ -21,5 +23,7 @@ export const tvcQRCodeSlice = createServiceSlice({
   sliceKey: TVCQRCODE_SLICE_KEY,
   payloadForm: 'wrapped',
 });
-export const tvcQRCodeReducers = { [TVCQRCODE_SLICE_KEY]: tvcQRCodeSlice.reducer as Reducer<unknown, UnknownAction> };
+export const tvcQRCodeReducers = {
+  [TVCQRCODE_SLICE_KEY]: tvcQRCodeSlice.reducer as Reducer<unknown, UnknownAction>,
+};
 export const tvcQRCodeWorkers: Saga[] = [];
