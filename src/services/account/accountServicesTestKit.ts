@@ -4,15 +4,13 @@
  * test. Test code only.
  */
 import CryptoJS from 'crypto-js';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { withApiStub } from '../../app/core/api/apiTestKit';
+import { beforeAll, beforeEach } from 'vitest';
 import { config } from '../../config';
-import { i18n } from '../../i18n/engine';
 import type { FakeKeyValueStore } from '../../platform/storage/fake';
-import { TEST_TIMEOUT_MS, store } from '../base/baseServicesTestKit';
+import { store, withBaseServices } from '../base/baseServicesTestKit';
 import { accountLibrary, REDUCER_ROOT_KEY, useAccountServices } from './index';
 
-export { hostMap, jwtOf, statusReached, store, TEST_TIMEOUT_MS } from '../base/baseServicesTestKit';
+export { hostMap, jwtOf, statusReached, store } from '../base/baseServicesTestKit';
 
 /** Every slice of the account root back to its initial state. */
 export function resetAccountSlices(): void {
@@ -21,30 +19,20 @@ export function resetAccountSlices(): void {
 }
 
 /** The account library's stub, started on the app's store (unless not asked), every slice fresh. */
-
 export function withAccountServices({ startLibrary = true }: { startLibrary?: boolean } = {}) {
-  const stub = withApiStub();
-  const configured = config.SERVICES_REQUEST_TIMEOUT_MS;
+  // The base kit's stub, time-out and language; the base library stays as the app leaves it.
+  const stub = withBaseServices({ startLibrary: false });
   beforeAll(() => {
-    config.SERVICES_REQUEST_TIMEOUT_MS = TEST_TIMEOUT_MS;
     if (startLibrary) useAccountServices();
   });
-  afterAll(() => {
-    config.SERVICES_REQUEST_TIMEOUT_MS = configured;
-  });
-  beforeEach(async () => {
-    resetAccountSlices();
-    await i18n.changeLanguage('en');
-  });
+  beforeEach(resetAccountSlices);
   return stub;
 }
 
 /** A slice of the stored account root as the persistence layer wrote it, decrypted; nothing when absent. */
 export function storedAccountSlice(storage: FakeKeyValueStore, sliceKey: string): unknown {
-  const outer = JSON.parse(storage.entries.get(`persist:${REDUCER_ROOT_KEY}`) ?? '{}') as Record<
-    string,
-    string
-  >;
+  const entry = storage.entries.get(`persist:${REDUCER_ROOT_KEY}`) ?? '{}';
+  const outer = JSON.parse(entry) as Record<string, string>;
   if (outer[sliceKey] === undefined) return undefined;
   const cipher = JSON.parse(outer[sliceKey]) as string;
   const plain = CryptoJS.AES.decrypt(cipher, config.ACCOUNT_SERVICES_PASSPHRASE).toString(CryptoJS.enc.Utf8);
