@@ -10,6 +10,9 @@ export { REDUCER_ROOT_KEY } from './root';
 export * from './families';
 export * from './life';
 
+/** The combination of the 29 slices, which only the persisted root wraps. */
+export const allReducers = accountLibrary.reducer;
+
 /** The root worker: the families' workers side by side, for as long as the app runs. */
 export const allWorker = accountLibrary.rootWorker;
 
