@@ -137,6 +137,19 @@ describe('the answer', () => {
   });
 });
 
+describe('two fetches in a row', () => {
+  it("store only the second one's answer", async () => {
+    await stub.control.fault({ path: PATH, delayMs: 100 });
+    fetchFor('traveller');
+    fetchFor('groupmember');
+    const state = await statusReached(selectAccountSummarySliceState, 'completed');
+    expect(answerOf(state)).toEqual(summaries.groupmember);
+    // The first request's time has passed too, and its answer has not come in after.
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(summaryState()).toBe(state);
+  });
+});
+
 describe('the stored answer', () => {
   const stamped = (language: string, age: number) => ({ ...previous, language, expiredAt: Date.now() - age });
   it.each([
