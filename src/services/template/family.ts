@@ -56,7 +56,7 @@ export interface ServiceFamily<Req, A> {
 /** The content language code that workers stamp their answers with. */
 export const contentLanguage = (): string => i18n.language;
 
-/** Sends a request; a session end aborts it (when bound to the session), as does the cancelling of its worker. */
+/** Sends a request; a session end aborts a session-bound one, as does the cancelling of its worker. */
 function* send(
   request: ReturnType<typeof buildRequest>,
   sessionBound: boolean,
