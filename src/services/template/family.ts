@@ -35,6 +35,12 @@ export interface FamilyConfig<Req extends ServiceRequestParams, A> {
   /** Compare a failure with the stored entry in the current language. */
   failWithLanguage?: boolean;
   request: FamilyRequest<Req>;
+  /**
+   * Whether the family's answers belong to the signed-in session (the default): a session end
+   * aborts its request and drops a late answer. A document that is the same for every user is
+   * not bound to a session.
+   */
+  sessionBound?: boolean;
   /** The answer record of a parsed body; nothing when the body lacks what the family needs. */
   pick: (body: unknown, lang: string) => A | undefined;
 }
@@ -50,10 +56,13 @@ export interface ServiceFamily<Req, A> {
 /** The content language code that workers stamp their answers with. */
 export const contentLanguage = (): string => i18n.language;
 
-/** Sends a request; a session end aborts it, as does the cancelling of its worker. */
-function* send(request: ReturnType<typeof buildRequest>): Generator<unknown, AxiosResponse | undefined> {
+/** Sends a request; a session end aborts a session-bound one, as does the cancelling of its worker. */
+function* send(
+  request: ReturnType<typeof buildRequest>,
+  sessionBound: boolean,
+): Generator<unknown, AxiosResponse | undefined> {
   const controller = new AbortController();
-  const stop = onSessionEnd(() => controller.abort());
+  const stop = sessionBound ? onSessionEnd(() => controller.abort()) : () => undefined;
   try {
     return (yield call(() => httpClient.request({ ...request, signal: controller.signal }))) as
       AxiosResponse | undefined;
@@ -78,10 +87,12 @@ export function createServiceFamily<Req extends ServiceRequestParams, A extends 
   });
   const tag = config.sliceKey;
   const place = (key: string | undefined) => (keyed ? { key } : { selector: slice.selectSliceState });
+  const sessionBound = config.sessionBound ?? true;
 
   function* fetchWorker(action: { payload: unknown }): Generator {
     // An answer to a request of an ended session is dropped, from the slice and the cache alike.
     const epoch = sessionEpoch();
+    const current = () => !sessionBound || isSessionCurrent(epoch);
     const request = slice.requestOf(action.payload);
     const lang = contentLanguage();
     let key: string | undefined;
@@ -89,16 +100,16 @@ export function createServiceFamily<Req extends ServiceRequestParams, A extends 
       key = keyed && request ? keyed.keyOf(request) : undefined;
       if (config.cache !== 'none')
         yield* checkCacheResponseExpired({ slice, ...place(key), lang, tag, sendFail: config.sendFail });
-      const answer = yield* send(buildRequest(config.request, request, lang));
+      const answer = yield* send(buildRequest(config.request, request, lang), sessionBound);
       const picked =
         answer?.data !== undefined && answer.data !== null ? config.pick(answer.data, lang) : undefined;
       if (!picked) throw new NoResponseError();
-      if (!isSessionCurrent(epoch)) return;
+      if (!current()) return;
       const data = picked as Record<string, unknown>;
       if (config.cache === 'none') yield put(slice.actions.fetchCompleted(data));
       else yield* fetchCompleted(slice, { data, lang, key, tag });
     } catch (caught) {
-      if (!isSessionCurrent(epoch)) return;
+      if (!current()) return;
       const error = createErrorPayload(caught);
       if (config.cache === 'none') yield put(slice.actions.fetchFailed(error));
       else

@@ -16,8 +16,11 @@ export interface ServiceRequestParams {
   routeName?: string;
 }
 
-/** Where a family's request goes: a host-map host (with its default), or the content base address. */
-export type FamilyAddress = { hostKey: HostKey } | { content: true };
+/**
+ * Where a family's request goes: a host-map host (with its default), or the content base address
+ * of the request, which a family may give a default of its own for a request without one.
+ */
+export type FamilyAddress = { hostKey: HostKey } | { content: true; defaultBase?: () => string };
 
 /** A family's request, as its configuration of the template describes it. */
 export interface FamilyRequest<Req> {
@@ -54,9 +57,9 @@ export function tokenText(prefix: string, jwt: string | undefined): string {
 
 function baseAddress(address: FamilyAddress, request: ServiceRequestParams): string {
   if ('content' in address) {
-    if (typeof request.baseUrl !== 'string' || request.baseUrl === '')
-      throw new Error('no content base address');
-    return request.baseUrl;
+    if (typeof request.baseUrl === 'string' && request.baseUrl !== '') return request.baseUrl;
+    if (address.defaultBase) return address.defaultBase();
+    throw new Error('no content base address');
   }
   const host = request.domain?.[address.hostKey];
   // Without a host map, or a map that lacks the key, the request goes to the key's default host.

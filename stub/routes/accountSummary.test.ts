@@ -1,0 +1,74 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { config } from '../../src/config';
+import { findCustomer } from '../customers';
+import { issueTokenRecord } from '../tokens';
+import summaries from '../fixtures/account/summary.json';
+import { withStubServer } from '../stubTestKit';
+import { ACCOUNT_SUMMARY_PATH, TRAVEL_LIFE_ICON_PATH } from './accountSummary';
+
+const stub = withStubServer();
+
+const tokenOf = (loginId: string) =>
+  issueTokenRecord(findCustomer(loginId)!, { policy: 'p', clientId: config.ADB2C_CLIENT_ID })
+    .access_token as string;
+
+async function get(path: string, authorization?: string) {
+  const res = await fetch(`${stub.url}${path}?country=hk&language=en`, {
+    headers: authorization ? { authorization } : {},
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+const numbersOf = (body: Record<string, unknown>) =>
+  ((body.data as { accounts: Array<{ policy: { polNum: string } }> }).accounts ?? []).map(
+    (a) => a.policy.polNum,
+  );
+
+describe('the account summary', () => {
+  it.each([
+    [
+      'lifeholder',
+      ['L100000101', 'L100000102', 'L100000103', 'A100000104', 'P100000105', 'L100000106', 'L100000107'],
+    ],
+    ['groupmember', ['PT20000001', 'PT20000002', 'CS30000001']],
+    ['traveller', ['TR40000001']],
+  ])("lists %s's accounts in the gateway's envelope", async (loginId, numbers) => {
+    const { status, body } = await get(ACCOUNT_SUMMARY_PATH, `Bearer ${tokenOf(loginId)}`);
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ code: '200', success: true, data: { error: [] } });
+    expect(numbersOf(body)).toEqual(numbers);
+  });
+
+  it('adds the group-insurance note in its scenario', async () => {
+    await stub.control.scenario('account-summary-partial');
+    const { body } = await get(ACCOUNT_SUMMARY_PATH, `Bearer ${tokenOf('groupmember')}`);
+    expect(body).toMatchObject({ data: { error: [{ bu: 'CS', code: 'EB503' }] } });
+  });
+
+  it.each([
+    ['no header', undefined],
+    ['the scheme in lower case', `bearer ${tokenOf('lifeholder')}`],
+    ['no blank after the scheme', `Bearer${tokenOf('lifeholder')}`],
+    ['a token of no customer', 'Bearer not-a-token'],
+  ])('refuses %s', async (_case, authorization) => {
+    expect((await get(ACCOUNT_SUMMARY_PATH, authorization)).status).toBe(401);
+  });
+});
+
+describe('the product icon mapping', () => {
+  it('is served without a token', async () => {
+    const { status, body } = await get(TRAVEL_LIFE_ICON_PATH);
+    expect(status).toBe(200);
+    expect(body.iconMapping).toContainEqual({ name: 'life-coverage', icon: 'lifepro-prime1' });
+  });
+
+  it("names every product kind of the demo customers' summaries", async () => {
+    const { body } = await get(TRAVEL_LIFE_ICON_PATH);
+    const names = (body.iconMapping as Array<{ name: string }>).map((entry) => entry.name);
+    const kinds = Object.values(summaries)
+      .flatMap((s) => s.accounts.map((a) => a.policyProduct.marketingNm))
+      .filter((kind) => kind !== '');
+    expect(kinds.filter((kind) => !names.includes(kind))).toEqual([]);
+  });
+});
