@@ -1,7 +1,8 @@
 import type { Reducer, UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
-import { call, cancelled, put, takeLatest } from 'redux-saga/effects';
+import { call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
 import type { AxiosResponse } from 'axios';
+import type { RootState } from '../../app/core/store';
 import type { LibraryRoot } from '../../app/core/store/libraryRoots/libraryRoot';
 import { isSessionCurrent, onSessionEnd, sessionEpoch } from '../../app/core/sessionLife';
 import { i18n } from '../../i18n/engine';
@@ -15,6 +16,7 @@ import { httpClient } from '../base/shared/httpClient';
 import { buildRequest, type FamilyRequest, type ServiceRequestParams } from './request';
 import type { RootSelectors } from './rootSelectors';
 import { createServiceSlice, type PayloadForm, type ServiceSlice } from './serviceSlice';
+import type { CacheStamp, ServiceSliceState } from './types';
 
 /**
  * Where a family keeps its stored answer: its own slice ("selector"), the caching slice under a
@@ -28,12 +30,24 @@ export interface FamilyConfig<Req extends ServiceRequestParams, A> {
   selectors: RootSelectors;
   sliceKey: string;
   payloadForm: PayloadForm;
+  /** See `ServiceSliceOptions.fetchWrapsArgument`. */
+  fetchWrapsArgument?: boolean;
   answerMember?: 'response' | 'data';
   cache: CachePlace<Req>;
   /** Publish a fresh stored failure at the cache check. */
   sendFail?: boolean;
   /** Compare a failure with the stored entry in the current language. */
   failWithLanguage?: boolean;
+  /**
+   * False for an answer that serves every language: nothing is stamped with one, and a stored
+   * answer is weighed without one.
+   */
+  languageStamp?: boolean;
+  /**
+   * In place of the cache check: whether the stored answer still stands. When it does, it is
+   * published as it is and nothing is asked; otherwise the request goes out without publishing it.
+   */
+  storedAnswerStands?: (stored: (A & CacheStamp) | undefined, state: RootState) => boolean;
   request: FamilyRequest<Req>;
   /** The answer record of a parsed body; nothing when the body lacks what the family needs. */
   pick: (body: unknown, lang: string) => A | undefined;
@@ -73,6 +87,7 @@ export function createServiceFamily<Req extends ServiceRequestParams, A extends 
     sliceKey: config.sliceKey,
     selectors: config.selectors,
     payloadForm: config.payloadForm,
+    fetchWrapsArgument: config.fetchWrapsArgument,
     answerMember: config.answerMember,
     cacheKeyOf: keyed?.keyOf,
   });
@@ -84,11 +99,25 @@ export function createServiceFamily<Req extends ServiceRequestParams, A extends 
     const epoch = sessionEpoch();
     const request = slice.requestOf(action.payload);
     const lang = contentLanguage();
+    const stamp = config.languageStamp === false ? undefined : lang;
     let key: string | undefined;
     try {
       key = keyed && request ? keyed.keyOf(request) : undefined;
-      if (config.cache !== 'none')
-        yield* checkCacheResponseExpired({ slice, ...place(key), lang, tag, sendFail: config.sendFail });
+      if (config.storedAnswerStands) {
+        const state = (yield select((s: RootState) => s)) as RootState;
+        const stored = (slice.selectSliceState(state) as ServiceSliceState<A>)[config.answerMember ?? 'response'];
+        if (stored && config.storedAnswerStands(stored, state)) {
+          yield put(slice.actions.fetchCompleted(stored as Record<string, unknown>));
+          return;
+        }
+      } else if (config.cache !== 'none')
+        yield* checkCacheResponseExpired({
+          slice,
+          ...place(key),
+          lang: stamp,
+          tag,
+          sendFail: config.sendFail,
+        });
       const answer = yield* send(buildRequest(config.request, request, lang));
       const picked =
         answer?.data !== undefined && answer.data !== null ? config.pick(answer.data, lang) : undefined;
@@ -96,7 +125,7 @@ export function createServiceFamily<Req extends ServiceRequestParams, A extends 
       if (!isSessionCurrent(epoch)) return;
       const data = picked as Record<string, unknown>;
       if (config.cache === 'none') yield put(slice.actions.fetchCompleted(data));
-      else yield* fetchCompleted(slice, { data, lang, key, tag });
+      else yield* fetchCompleted(slice, { data, lang: stamp, key, tag });
     } catch (caught) {
       if (!isSessionCurrent(epoch)) return;
       const error = createErrorPayload(caught);
@@ -106,7 +135,7 @@ export function createServiceFamily<Req extends ServiceRequestParams, A extends 
           error,
           ...place(key),
           tag,
-          ...(config.failWithLanguage ? { lang } : {}),
+          ...(config.failWithLanguage ? { lang: stamp } : {}),
         });
     }
   }

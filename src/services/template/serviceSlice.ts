@@ -18,6 +18,11 @@ export interface ServiceSliceOptions<Req> {
   answerMember?: 'response' | 'data';
   /** A keyed family's cache key of a request. */
   cacheKeyOf?: (request: Req) => string;
+  /**
+   * The `fetch` action itself puts its argument under `params`, where a wrapped family's worker
+   * reads it; otherwise its payload is the argument as given.
+   */
+  fetchWrapsArgument?: boolean;
 }
 
 export interface ServiceSlice<Req, A> extends PublishingSlice<RootState> {
@@ -47,7 +52,11 @@ export function createServiceSlice<Req, A>(o: ServiceSliceOptions<Req>): Service
   const initialState: ServiceSliceState<A> = { status: 'unknown' };
   const actions = {
     reset: createAction(`${name}/reset`),
-    fetch: createAction<unknown>(`${name}/fetch`),
+    fetch: o.fetchWrapsArgument
+      ? (createAction(`${name}/fetch`, (request: unknown) => ({
+          payload: { params: request },
+        })) as unknown as PayloadActionCreator<unknown>)
+      : createAction<unknown>(`${name}/fetch`),
     fetchCompleted: createAction<Record<string, unknown>>(`${name}/fetchCompleted`),
     fetchFailed: createAction<ErrorPayload>(`${name}/fetchFailed`),
   };
@@ -96,7 +105,8 @@ export function createServiceSlice<Req, A>(o: ServiceSliceOptions<Req>): Service
     actions,
     reducer,
     requestOf,
-    payloadOf: (request) => (o.payloadForm === 'plain' ? request : { params: request }),
+    payloadOf: (request) =>
+      o.payloadForm === 'plain' || o.fetchWrapsArgument ? request : { params: request },
     selectSliceState,
     selectState,
   };
