@@ -6,7 +6,9 @@ import { isRecord } from '../../lib/isRecord';
  */
 export function recordMembers(body: unknown, names: readonly string[]): Record<string, unknown> | undefined {
   if (!isRecord(body)) return undefined;
-  return Object.fromEntries(names.filter((name) => body[name] !== undefined).map((name) => [name, body[name]]));
+  return Object.fromEntries(
+    names.filter((name) => body[name] !== undefined).map((name) => [name, body[name]]),
+  );
 }
 
 /**

@@ -16,7 +16,7 @@ import { httpClient } from '../base/shared/httpClient';
 import { buildRequest, type FamilyRequest, type ServiceRequestParams } from './request';
 import type { RootSelectors } from './rootSelectors';
 import { createServiceSlice, type PayloadForm, type ServiceSlice } from './serviceSlice';
-import type { CacheStamp, ServiceSliceState } from './types';
+import type { CacheStamp } from './types';
 
 /**
  * Where a family keeps its stored answer: its own slice ("selector"), the caching slice under a
@@ -105,7 +105,7 @@ export function createServiceFamily<Req extends ServiceRequestParams, A extends 
       key = keyed && request ? keyed.keyOf(request) : undefined;
       if (config.storedAnswerStands) {
         const state = (yield select((s: RootState) => s)) as RootState;
-        const stored = (slice.selectSliceState(state) as ServiceSliceState<A>)[config.answerMember ?? 'response'];
+        const stored = slice.selectSliceState(state)[config.answerMember ?? 'response'];
         if (stored && config.storedAnswerStands(stored, state)) {
           yield put(slice.actions.fetchCompleted(stored as Record<string, unknown>));
           return;

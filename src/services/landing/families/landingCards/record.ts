@@ -152,5 +152,6 @@ const emptySection = (): LandingLanguageContent => ({
 });
 
 /** What the home page works on while nothing is stored. */
-export const EMPTY_LANDING_CONTENT: Readonly<Required<Pick<LandingContent, 'version' | 'en' | 'zh-hk' | 'zh-cn'>>> =
-  Object.freeze({ version: '', en: emptySection(), 'zh-hk': emptySection(), 'zh-cn': emptySection() });
+export const EMPTY_LANDING_CONTENT: Readonly<
+  Required<Pick<LandingContent, 'version' | 'en' | 'zh-hk' | 'zh-cn'>>
+> = Object.freeze({ version: '', en: emptySection(), 'zh-hk': emptySection(), 'zh-cn': emptySection() });
