@@ -42,10 +42,9 @@ const family = createServiceFamily<ServiceRequestParams, AccountV2Record>({
     address: { hostKey: 'apigw3domain' },
     path: () => ACCOUNTS_V2_PATH,
     token: { prefix: 'Bearer ', header: 'Authorization' },
-    // The client leaves a content type out of a request without a body.
+    // A request without a body carries no content type: the client leaves it out.
     headers: ({ token }) => ({
       Accept: 'application/json',
-      'Content-Type': 'application/json; charset=utf-8',
       'x-DEVUZ-Trace-ID': `${apiGetTraceId(token)}r0061`,
       'x-DEVUZ-Context-ID': apiGetContextId(5),
       'x-zev-lbu': 'HK',

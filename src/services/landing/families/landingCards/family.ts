@@ -28,8 +28,8 @@ const family = createServiceFamily<ServiceRequestParams, LandingContent>({
     method: 'GET',
     address: { content: true },
     path: () => LANDING_CONTENT_PATH,
-    // The client leaves a content type out of a request without a body.
-    headers: () => ({ 'Content-Type': 'application/json' }),
+    // A request without a body carries no content type: the client leaves it out.
+    headers: () => ({}),
   },
   pick: (body) => recordMembers(body, LANDING_CONTENT_MEMBERS),
 });
