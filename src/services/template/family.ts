@@ -30,8 +30,6 @@ export interface FamilyConfig<Req extends ServiceRequestParams, A> {
   selectors: RootSelectors;
   sliceKey: string;
   payloadForm: PayloadForm;
-  /** See `ServiceSliceOptions.fetchWrapsArgument`. */
-  fetchWrapsArgument?: boolean;
   answerMember?: 'response' | 'data';
   cache: CachePlace<Req>;
   /** Publish a fresh stored failure at the cache check. */
@@ -87,7 +85,6 @@ export function createServiceFamily<Req extends ServiceRequestParams, A extends 
     sliceKey: config.sliceKey,
     selectors: config.selectors,
     payloadForm: config.payloadForm,
-    fetchWrapsArgument: config.fetchWrapsArgument,
     answerMember: config.answerMember,
     cacheKeyOf: keyed?.keyOf,
   });
@@ -118,7 +115,10 @@ export function createServiceFamily<Req extends ServiceRequestParams, A extends 
           tag,
           sendFail: config.sendFail,
         });
-      const answer = yield* send(buildRequest(config.request, request, lang));
+      const built = buildRequest(config.request, request, lang);
+      // `buildRequest` has failed for a missing request record.
+      const refused = config.request.sendsWhen?.(request as Req) === false;
+      const answer = refused ? undefined : yield* send(built);
       const picked =
         answer?.data !== undefined && answer.data !== null ? config.pick(answer.data, lang) : undefined;
       if (!picked) throw new NoResponseError();

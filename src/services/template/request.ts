@@ -1,6 +1,5 @@
 import type { AxiosRequestConfig } from 'axios';
 import { percentEncode } from '../../lib/formEncoding';
-import { NoResponseError } from '../base/shared/errorPayload';
 import { defaultHosts, getApiDomain, isTrustedServiceAddress, type HostKey } from '../base/shared/hosts';
 
 /** The request record that screens hand to the base and landing families. */
@@ -17,12 +16,8 @@ export interface ServiceRequestParams {
   routeName?: string;
 }
 
-/**
- * Where a family's request goes: a host-map host (with its default), or the content base address.
- * With `hostMapRequired`, a request record without any host map sends nothing and ends as no
- * answer; a map that lacks the key (or a null map) still goes to the default host.
- */
-export type FamilyAddress = { hostKey: HostKey; hostMapRequired?: boolean } | { content: true };
+/** Where a family's request goes: a host-map host (with its default), or the content base address. */
+export type FamilyAddress = { hostKey: HostKey } | { content: true };
 
 /** A family's request, as its configuration of the template describes it. */
 export interface FamilyRequest<Req> {
@@ -35,6 +30,8 @@ export interface FamilyRequest<Req> {
   /** The family's other headers; `token` is the token text (empty for families without one). */
   headers: (h: { token: string; lang: string; request: Req }) => Record<string, string>;
   body?: Record<string, unknown>;
+  /** Whether the request is sent at all; a request record it refuses fails as no answer. */
+  sendsWhen?: (request: Req) => boolean;
 }
 
 /** A query text: names and values percent-encoded, null sent as "null" and nothing as empty. */
@@ -63,7 +60,6 @@ function baseAddress(address: FamilyAddress, request: ServiceRequestParams): str
       throw new Error('no content base address');
     return request.baseUrl;
   }
-  if (address.hostMapRequired && request.domain === undefined) throw new NoResponseError();
   const host = request.domain?.[address.hostKey];
   // Without a host map, or a map that lacks the key, the request goes to the key's default host.
   return typeof host === 'string' && host.trim() !== ''

@@ -22,8 +22,7 @@ const family = createServiceFamily<OwnershipsParams, OwnershipFlags>({
   rootKey: REDUCER_ROOT_KEY,
   selectors: landingSelectors,
   sliceKey: OWNERSHIPS_SLICE_KEY,
-  payloadForm: 'wrapped',
-  fetchWrapsArgument: true,
+  payloadForm: 'wraps',
   cache: 'selector',
   request: {
     method: 'GET',

@@ -34,8 +34,7 @@ const family = createServiceFamily<ServiceRequestParams, AccountV2Record>({
   rootKey: REDUCER_ROOT_KEY,
   selectors: landingSelectors,
   sliceKey: ACCOUNTV2_SLICE_KEY,
-  payloadForm: 'wrapped',
-  fetchWrapsArgument: true,
+  payloadForm: 'wraps',
   cache: 'selector',
   request: {
     method: 'GET',

@@ -3,7 +3,7 @@ import landingDocument from '../../../../../stub/fixtures/landing/landingCards.j
 import { CACHE_EXPIRY_MS } from '../../../base/families/caching/cachingHelper';
 import { versionJsonSlice } from '../../../base/families/versionJson';
 import { statusReached, store } from '../../../base/baseServicesTestKit';
-import { withLandingFamilies } from '../landingFamiliesTestKit';
+import { withLandingFamilies } from '../contentFamiliesTestKit';
 import {
   landingCardsSlice,
   landingContentStands,

@@ -37,8 +37,7 @@ const family = createServiceFamily<ServiceRequestParams, MaintenanceDocument>({
   rootKey: REDUCER_ROOT_KEY,
   selectors: landingSelectors,
   sliceKey: MAINTENANCE_SLICE_KEY,
-  payloadForm: 'wrapped',
-  fetchWrapsArgument: true,
+  payloadForm: 'wraps',
   cache: 'selector',
   request: {
     method: 'GET',

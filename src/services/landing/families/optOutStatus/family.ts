@@ -18,14 +18,14 @@ const family = createServiceFamily<ServiceRequestParams, OptOutStatusResult>({
   rootKey: REDUCER_ROOT_KEY,
   selectors: landingSelectors,
   sliceKey: OPTOUTSTATUS_SLICE_KEY,
-  payloadForm: 'wrapped',
-  fetchWrapsArgument: true,
+  payloadForm: 'wraps',
   cache: 'selector',
   request: {
     method: 'GET',
-    // Without a host map nothing is asked.
-    address: { hostKey: 'apigw3domain', hostMapRequired: true },
+    address: { hostKey: 'apigw3domain' },
     path: () => OPT_OUT_STATUS_PATH,
+    // Without any host map nothing is asked; a map without the key (or null) takes the default host.
+    sendsWhen: (r) => r.domain !== undefined,
     token: { prefix: 'Bearer ', header: 'Authorization' },
     headers: ({ token }) => ({
       Accept: 'application/json',

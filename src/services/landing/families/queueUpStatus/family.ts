@@ -21,19 +21,19 @@ const family = createServiceFamily<ServiceRequestParams, QueueUpStatusResult>({
   rootKey: REDUCER_ROOT_KEY,
   selectors: landingSelectors,
   sliceKey: QUEUEUPSTATUS_SLICE_KEY,
-  payloadForm: 'wrapped',
-  fetchWrapsArgument: true,
+  payloadForm: 'wraps',
   cache: 'selector',
   request: {
     method: 'POST',
-    // Without a host map nothing is asked.
-    address: { hostKey: 'zevCntBackend', hostMapRequired: true },
+    address: { hostKey: 'zevCntBackend' },
     path: (_r, lang) =>
       QUEUE_UP_STATUS_PATH +
       query([
         ['lang', getAPILang(lang)],
         ['category_code', QUEUE_CATEGORY_CODE],
       ]),
+    // Without any host map nothing is asked; a map without the key (or null) takes the default host.
+    sendsWhen: (r) => r.domain !== undefined,
     token: { prefix: 'bearer', header: 'Authorization' },
     headers: () => ({ Accept: 'application/json', 'device-id': getDeviceId() }),
     body: {},

@@ -20,19 +20,19 @@ const family = createServiceFamily<ServiceRequestParams, CampaignDataRecord>({
   rootKey: REDUCER_ROOT_KEY,
   selectors: landingSelectors,
   sliceKey: WOW_CAMPAIGN_SLICE_KEY,
-  payloadForm: 'wrapped',
-  fetchWrapsArgument: true,
+  payloadForm: 'wraps',
   cache: 'selector',
   request: {
     method: 'GET',
-    // Without a host map nothing is asked.
-    address: { hostKey: 'zevCntBackend', hostMapRequired: true },
+    address: { hostKey: 'zevCntBackend' },
     path: (_r, lang) =>
       CAMPAIGN_DATA_PATH +
       query([
         ['country', 'hk'],
         ['language', lang],
       ]),
+    // Without any host map nothing is asked; a map without the key (or null) takes the default host.
+    sendsWhen: (r) => r.domain !== undefined,
     token: { prefix: 'bearer', header: 'access_token' },
     headers: () => ({ Accept: 'application/json', contentType: 'application/json; charset=utf-8' }),
   },

@@ -24,7 +24,7 @@ import { optOutStatusSlice } from './optOutStatus';
 import { queueUpStatusSlice } from './queueUpStatus';
 import { userOnboardSlice } from './userOnboard';
 import { wowcampaignSlice } from './wowcampaign';
-import { landingHostMap, programmeJwtOf, withLandingFamilies } from './landingFamiliesTestKit';
+import { landingHostMap, programmeJwtOf, withLandingFamilies } from './contentFamiliesTestKit';
 
 const stub = withLandingFamilies();
 
