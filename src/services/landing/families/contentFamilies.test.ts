@@ -303,6 +303,11 @@ describe.each(families)('$name', (f) => {
       error: { type: 'http', status: 500 },
     },
     {
+      row: 'a body that is no JSON record',
+      fault: { status: 200, body: 'Service Unavailable' },
+      error: { type: 'timeout', message: 'No response from server.' },
+    },
+    {
       row: 'no answer within the time-out',
       fault: { delayMs: TEST_TIMEOUT_MS * 3 },
       error: { type: 'timeout' },
@@ -325,6 +330,36 @@ describe.each(families)('$name', (f) => {
       expect(state.error).toEqual({ type: 'timeout', message: 'No response from server.' });
     else
       expect(Object.keys(answerOf(state)).filter((k) => k !== 'language' && k !== 'expiredAt')).toEqual([]);
+  });
+});
+
+describe.each(families.filter((f) => f.stamped))('$name, with a stored answer', (f) => {
+  const stored = () => ({ ...previous, language: 'en', expiredAt: Date.now() - 1000 });
+
+  it('publishes a fresh one of the language at once, then stores the new answer', async () => {
+    const held = stored();
+    store.dispatch(f.slice.actions.fetchCompleted(held));
+    await stub.control.fault({ path: pathOnly(f.path), delayMs: 150 });
+    store.dispatch(fetchOf(f, f.params(tokenOf(f).jwt)));
+    expect(stateOf(f)).toMatchObject({ status: 'completed', response: held });
+    await vi.waitFor(() => expect(answerOf(stateOf(f))).toMatchObject(f.stored));
+  });
+
+  it('publishes none stamped in another language', async () => {
+    store.dispatch(f.slice.actions.fetchCompleted(stored()));
+    await i18n.changeLanguage('zh-hk');
+    store.dispatch(fetchOf(f, f.params(tokenOf(f).jwt)));
+    expect(stateOf(f).status).toBe('loading');
+    expect((await statusReached(f.slice.selectSliceState, 'completed')).response?.language).toBe('zh-hk');
+  });
+
+  it('does not hold a failure back: "failed", the fresh answer kept', async () => {
+    const held = stored();
+    store.dispatch(f.slice.actions.fetchCompleted(held));
+    await stub.control.fault({ path: pathOnly(f.path), status: 503, body: { code: '503' } });
+    store.dispatch(fetchOf(f, f.params(tokenOf(f).jwt)));
+    const state = await statusReached(f.slice.selectSliceState, 'failed');
+    expect(state).toMatchObject({ response: held, error: { type: 'http', status: 503 } });
   });
 });
 
