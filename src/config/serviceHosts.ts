@@ -10,6 +10,8 @@ export const serviceHosts = Object.assign(
     SERVICES_HOST_APIGW3DOMAIN: '/stub/gateway',
     SERVICES_HOST_ZEVCNTBACKEND: '/stub/main/iapp/Dururo',
     SERVICES_HOST_WWW3: '/stub/www3',
+    /** The wellness programme's own service. */
+    SERVICES_HOST_DIZODI: '/stub/dizodi',
   }),
   {
     /** Comma-separated origins ("https://host[:port]") trusted besides those of the default hosts. */

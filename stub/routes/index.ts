@@ -22,6 +22,7 @@ import { baseServiceRoutes } from './baseServices';
 import { documentPageRoutes } from './documentPages';
 import { staffSearchRoutes } from './staffSearch';
 import { accountSummaryRoutes } from './accountSummary';
+import { landingContentRoutes } from './landingContent';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -48,4 +49,5 @@ export const routes: StubRoute[] = [
   ...documentPageRoutes,
   ...staffSearchRoutes,
   ...accountSummaryRoutes,
+  ...landingContentRoutes,
 ];

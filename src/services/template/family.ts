@@ -1,7 +1,8 @@
 import type { Reducer, UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
-import { call, cancelled, put, takeLatest } from 'redux-saga/effects';
+import { call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
 import type { AxiosResponse } from 'axios';
+import type { RootState } from '../../app/core/store';
 import type { LibraryRoot } from '../../app/core/store/libraryRoots/libraryRoot';
 import { isSessionCurrent, onSessionEnd, sessionEpoch } from '../../app/core/sessionLife';
 import { i18n } from '../../i18n/engine';
@@ -15,6 +16,7 @@ import { httpClient } from '../base/shared/httpClient';
 import { buildRequest, type FamilyRequest, type ServiceRequestParams } from './request';
 import type { RootSelectors } from './rootSelectors';
 import { createServiceSlice, type PayloadForm, type ServiceSlice } from './serviceSlice';
+import type { CacheStamp } from './types';
 
 /**
  * Where a family keeps its stored answer: its own slice ("selector"), the caching slice under a
@@ -34,6 +36,16 @@ export interface FamilyConfig<Req extends ServiceRequestParams, A> {
   sendFail?: boolean;
   /** Compare a failure with the stored entry in the current language. */
   failWithLanguage?: boolean;
+  /**
+   * False for an answer that serves every language: nothing is stamped with one, and a stored
+   * answer is weighed without one.
+   */
+  languageStamp?: boolean;
+  /**
+   * In place of the cache check: whether the stored answer still stands. When it does, it is
+   * published as it is and nothing is asked; otherwise the request goes out without publishing it.
+   */
+  storedAnswerStands?: (stored: (A & CacheStamp) | undefined, state: RootState) => boolean;
   request: FamilyRequest<Req>;
   /**
    * Whether the family's answers belong to the signed-in session (the default): a session end
@@ -95,19 +107,36 @@ export function createServiceFamily<Req extends ServiceRequestParams, A extends 
     const current = () => !sessionBound || isSessionCurrent(epoch);
     const request = slice.requestOf(action.payload);
     const lang = contentLanguage();
+    const stamp = config.languageStamp === false ? undefined : lang;
     let key: string | undefined;
     try {
       key = keyed && request ? keyed.keyOf(request) : undefined;
-      if (config.cache !== 'none')
-        yield* checkCacheResponseExpired({ slice, ...place(key), lang, tag, sendFail: config.sendFail });
-      const answer = yield* send(buildRequest(config.request, request, lang), sessionBound);
+      if (config.storedAnswerStands) {
+        const state = (yield select((s: RootState) => s)) as RootState;
+        const stored = slice.selectSliceState(state)[config.answerMember ?? 'response'];
+        if (stored && config.storedAnswerStands(stored, state)) {
+          yield put(slice.actions.fetchCompleted(stored as Record<string, unknown>));
+          return;
+        }
+      } else if (config.cache !== 'none')
+        yield* checkCacheResponseExpired({
+          slice,
+          ...place(key),
+          lang: stamp,
+          tag,
+          sendFail: config.sendFail,
+        });
+      const built = buildRequest(config.request, request, lang);
+      // `buildRequest` has failed for a missing request record.
+      const refused = config.request.sendsWhen?.(request as Req) === false;
+      const answer = refused ? undefined : yield* send(built, sessionBound);
       const picked =
         answer?.data !== undefined && answer.data !== null ? config.pick(answer.data, lang) : undefined;
       if (!picked) throw new NoResponseError();
       if (!current()) return;
       const data = picked as Record<string, unknown>;
       if (config.cache === 'none') yield put(slice.actions.fetchCompleted(data));
-      else yield* fetchCompleted(slice, { data, lang, key, tag });
+      else yield* fetchCompleted(slice, { data, lang: stamp, key, tag });
     } catch (caught) {
       if (!current()) return;
       const error = createErrorPayload(caught);
@@ -117,7 +146,7 @@ export function createServiceFamily<Req extends ServiceRequestParams, A extends 
           error,
           ...place(key),
           tag,
-          ...(config.failWithLanguage ? { lang } : {}),
+          ...(config.failWithLanguage ? { lang: stamp } : {}),
         });
     }
   }

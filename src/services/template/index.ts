@@ -1,6 +1,6 @@
 /** The service family template that every service library's families configure. */
 export { useFamilyAccess, type AccessorLife, type FamilyAccess } from './accessor';
-export { envelopeData, pickMembers } from './answer';
+export { envelopeData, pickMembers, recordMembers } from './answer';
 export {
   contentLanguage,
   createServiceFamily,

@@ -33,6 +33,8 @@ export interface FamilyRequest<Req> {
   /** The family's other headers; `token` is the token text (empty for families without one). */
   headers: (h: { token: string; lang: string; request: Req }) => Record<string, string>;
   body?: Record<string, unknown>;
+  /** Whether the request is sent at all; a request record it refuses fails as no answer. */
+  sendsWhen?: (request: Req) => boolean;
 }
 
 /** A query text: names and values percent-encoded, null sent as "null" and nothing as empty. */

@@ -6,8 +6,11 @@ import type { ErrorPayload } from '../base/shared/errorPayload';
 import type { RootSelectors } from './rootSelectors';
 import type { PublishingSlice, ServiceSliceState } from './types';
 
-/** Where the fetch payload holds the request: the payload itself, or its `params` member. */
-export type PayloadForm = 'plain' | 'wrapped';
+/**
+ * Where the fetch payload holds the request: the payload itself ("plain"), or its `params`
+ * member, which the caller fills ("wrapped") or the `fetch` action creator fills ("wraps").
+ */
+export type PayloadForm = 'plain' | 'wrapped' | 'wraps';
 
 export interface ServiceSliceOptions<Req> {
   rootKey: string;
@@ -33,7 +36,7 @@ export interface ServiceSlice<Req, A> extends PublishingSlice<RootState> {
   readonly reducer: SliceReducer<ServiceSliceState<A>>;
   /** The request that a fetch payload carries, where this family's worker finds it. */
   requestOf: (payload: unknown) => Req | undefined;
-  /** The payload that carries `request`, in this family's form. */
+  /** The argument of `fetch` that carries `request` to this family's worker. */
   payloadOf: (request: Req) => unknown;
   selectSliceState: (state: RootState) => ServiceSliceState<A>;
   /** Memoised: the same record for as long as the slice state is unchanged. */
@@ -47,7 +50,9 @@ export function createServiceSlice<Req, A>(o: ServiceSliceOptions<Req>): Service
   const initialState: ServiceSliceState<A> = { status: 'unknown' };
   const actions = {
     reset: createAction(`${name}/reset`),
-    fetch: createAction<unknown>(`${name}/fetch`),
+    fetch: (o.payloadForm === 'wraps'
+      ? createAction(`${name}/fetch`, (argument: unknown) => ({ payload: { params: argument } }))
+      : createAction<unknown>(`${name}/fetch`)) as PayloadActionCreator<unknown>,
     fetchCompleted: createAction<Record<string, unknown>>(`${name}/fetchCompleted`),
     fetchFailed: createAction<ErrorPayload>(`${name}/fetchFailed`),
   };
@@ -96,7 +101,7 @@ export function createServiceSlice<Req, A>(o: ServiceSliceOptions<Req>): Service
     actions,
     reducer,
     requestOf,
-    payloadOf: (request) => (o.payloadForm === 'plain' ? request : { params: request }),
+    payloadOf: (request) => (o.payloadForm === 'wrapped' ? { params: request } : request),
     selectSliceState,
     selectState,
   };

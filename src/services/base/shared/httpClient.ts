@@ -8,8 +8,15 @@ import { createApiClient } from '../../../app/core/api/clientSetup';
  */
 export const httpClient = createApiClient({}, () => '');
 
+/**
+ * Headers a browser sets itself and refuses from scripts, with a console error each time: where
+ * the browser's transport carries the request, they are left to it.
+ */
+const SET_BY_BROWSER = ['origin', 'referer'] as const;
+
 httpClient.interceptors.request.use((request) => {
   request.timeout = config.SERVICES_REQUEST_TIMEOUT_MS;
+  if (typeof XMLHttpRequest !== 'undefined') for (const name of SET_BY_BROWSER) request.headers.delete(name);
   return request;
 });
 
