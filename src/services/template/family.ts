@@ -9,18 +9,27 @@ import {
   checkCacheResponseExpired,
   fetchCompleted,
   fetchFailed,
+  publish,
 } from '../base/families/caching/cachingHelper';
 import { createErrorPayload, NoResponseError } from '../base/shared/errorPayload';
 import { httpClient } from '../base/shared/httpClient';
 import { buildRequest, type FamilyRequest, type ServiceRequestParams } from './request';
 import type { RootSelectors } from './rootSelectors';
 import { createServiceSlice, type PayloadForm, type ServiceSlice } from './serviceSlice';
+import type { ServiceSliceState } from './types';
 
 /**
  * Where a family keeps its stored answer: its own slice ("selector"), the caching slice under a
  * key of the request ("keyed"), or nowhere: the caching helper is bypassed ("none").
  */
 export type CachePlace<Req> = 'selector' | 'none' | { keyOf: (request: Req) => string };
+
+/**
+ * How a failure is reported: through the caching helper ("cache", the rule), to the slice first
+ * and then through the helper ("sliceFirst": the slice ends "failed" whatever is stored), or to
+ * the slice only, never stored ("sliceOnly").
+ */
+export type FailureReport = 'cache' | 'sliceFirst' | 'sliceOnly';
 
 /** One family: a configuration of the service template. */
 export interface FamilyConfig<Req extends ServiceRequestParams, A> {
@@ -34,9 +43,13 @@ export interface FamilyConfig<Req extends ServiceRequestParams, A> {
   sendFail?: boolean;
   /** Compare a failure with the stored entry in the current language. */
   failWithLanguage?: boolean;
+  /** The failure report of a family with a cache place; "cache" when not given. */
+  failureReport?: FailureReport;
+  /** The slice's initial record, where the library shares one; `{status: "unknown"}` otherwise. */
+  initialState?: ServiceSliceState<A>;
   request: FamilyRequest<Req>;
   /** The answer record of a parsed body; nothing when the body lacks what the family needs. */
-  pick: (body: unknown, lang: string) => A | undefined;
+  pick: (body: unknown, lang: string, request: Req) => A | undefined;
 }
 
 export interface ServiceFamily<Req, A> {
@@ -75,7 +88,9 @@ export function createServiceFamily<Req extends ServiceRequestParams, A extends 
     payloadForm: config.payloadForm,
     answerMember: config.answerMember,
     cacheKeyOf: keyed?.keyOf,
+    initialState: config.initialState,
   });
+  const report = config.cache === 'none' ? 'sliceOnly' : (config.failureReport ?? 'cache');
   const tag = config.sliceKey;
   const place = (key: string | undefined) => (keyed ? { key } : { selector: slice.selectSliceState });
 
@@ -91,7 +106,9 @@ export function createServiceFamily<Req extends ServiceRequestParams, A extends 
         yield* checkCacheResponseExpired({ slice, ...place(key), lang, tag, sendFail: config.sendFail });
       const answer = yield* send(buildRequest(config.request, request, lang));
       const picked =
-        answer?.data !== undefined && answer.data !== null ? config.pick(answer.data, lang) : undefined;
+        answer?.data !== undefined && answer.data !== null && request
+          ? config.pick(answer.data, lang, request)
+          : undefined;
       if (!picked) throw new NoResponseError();
       if (!isSessionCurrent(epoch)) return;
       const data = picked as Record<string, unknown>;
@@ -100,14 +117,14 @@ export function createServiceFamily<Req extends ServiceRequestParams, A extends 
     } catch (caught) {
       if (!isSessionCurrent(epoch)) return;
       const error = createErrorPayload(caught);
-      if (config.cache === 'none') yield put(slice.actions.fetchFailed(error));
-      else
-        yield* fetchFailed(slice, {
-          error,
-          ...place(key),
-          tag,
-          ...(config.failWithLanguage ? { lang } : {}),
-        });
+      if (report !== 'cache') yield* publish(slice, key, slice.actions.fetchFailed(error));
+      if (report === 'sliceOnly') return;
+      yield* fetchFailed(slice, {
+        error: report === 'sliceFirst' ? createErrorPayload(caught) : error,
+        ...place(key),
+        tag,
+        ...(config.failWithLanguage ? { lang } : {}),
+      });
     }
   }
 
