@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
-import { call, cancelled, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 import type { AxiosResponse } from 'axios';
 import type { LibraryRoot } from '../../app/core/store/libraryRoots/libraryRoot';
 import { isSessionCurrent, onSessionEnd, sessionEpoch } from '../../app/core/sessionLife';
@@ -72,7 +72,10 @@ function* send(request: ReturnType<typeof buildRequest>): Generator<unknown, Axi
       AxiosResponse | undefined;
   } finally {
     stop();
-    if (yield cancelled()) controller.abort();
+    // No effect may be yielded here: a cancelled worker that yields while unwinding is resumed
+    // as if the request had returned, and would report a failure of its own. Aborting a
+    // request that has already ended does nothing.
+    controller.abort();
   }
 }
 
