@@ -377,7 +377,7 @@ const noAnswer = { type: 'timeout', message: 'No response from server.' };
 const paramsOf = (f: FamilyCase, extra: Rec = {}) => lifeParams(stub.url, f.polNum, { ...f.extra, ...extra });
 const fetchOf = (f: FamilyCase, extra: Rec = {}) => f.slice.actions.fetch({ params: paramsOf(f, extra) });
 const stateOf = (f: FamilyCase) => f.slice.selectSliceState(store.getState()) as ServiceSliceState<Rec>;
-const cacheOf = (key: string) => selectCacheSliceState(store.getState(), key) as Rec | undefined;
+const cacheOf = (key: string) => selectCacheSliceState(store.getState(), key);
 const pathOnly = (f: FamilyCase) => f.path(() => '').split('?')[0];
 const stripped = (record: Rec | undefined) => {
   const { language: _l, expiredAt: _e, ...rest } = record ?? {};
@@ -392,6 +392,11 @@ const storedFailure = (f: FamilyCase) => ({
 });
 /** Whether the family's failures go into the cache. */
 const storesFailures = (f: FamilyCase) => f.report !== 'sliceOnly';
+
+async function reached(f: FamilyCase, status: ServiceSliceState['status']): Promise<ServiceSliceState<Rec>> {
+  await statusReached(f.slice.selectSliceState, status);
+  return stateOf(f);
+}
 
 let client: MockInstance<typeof httpClient.request>;
 beforeEach(() => {
@@ -414,7 +419,7 @@ describe.each(families)('$name', (f) => {
     const token = `${f.prefix}${(JSON.parse(params.jwt) as { access_token: string }).access_token}`;
     const before = Date.now();
     store.dispatch(f.slice.actions.fetch({ params }));
-    const state = await statusReached(f.slice.selectSliceState, 'completed');
+    const state = await reached(f, 'completed');
     const [request] = await stub.requests();
     expect(request.method).toBe(f.method);
     expect(request.path).toBe(f.path((code) => `${apiGetTraceId(token)}${code}`));
@@ -495,7 +500,7 @@ describe.each(families)('$name', (f) => {
     await stub.control.fault({ path: pathOnly(f), delayMs: 80 });
     store.dispatch(f.slice.actions.fetch({ params: lifeParams(stub.url, other, f.extra) }));
     store.dispatch(fetchOf(f));
-    const state = await statusReached(f.slice.selectSliceState, 'completed');
+    const state = await reached(f, 'completed');
     expect(state.cacheKey).toBe(f.key);
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(cacheOf(f.key.replace(f.polNum, other)), JSON.stringify(cacheOf(f.key.replace(f.polNum, other)))).toBeUndefined();
@@ -549,7 +554,7 @@ describe('the search families', () => {
 
   it('the dividend search answers the searched fund and period only', async () => {
     store.dispatch(fetchOf(dividends, { fundCode: 'ZABD', startDate: '01-01-2025', endDate: '31-12-2025' }));
-    const state = await statusReached(dividends.slice.selectSliceState, 'completed');
+    const state = await reached(dividends, 'completed');
     const [fund] = state.response?.funds as Array<{ fundCode: string; paymentList: unknown[] }>;
     expect(fund.fundCode).toBe('ZABD');
     expect(fund.paymentList).toHaveLength(2);
@@ -591,9 +596,9 @@ describe('the request record', () => {
 
   it('ends "failed" without sending when the token response is no JSON, and serves the next fetch', async () => {
     store.dispatch(fetchOf(annuityCase, { jwt: '{not json' }));
-    await statusReached(annuityCase.slice.selectSliceState, 'failed');
+    await reached(annuityCase, 'failed');
     store.dispatch(fetchOf(annuityCase));
-    await statusReached(annuityCase.slice.selectSliceState, 'completed');
+    await reached(annuityCase, 'completed');
     expect((await stub.requests()).length).toBe(1);
   });
 
@@ -601,7 +606,7 @@ describe('the request record', () => {
     'goes to the default host with the host map $domain',
     async ({ domain }) => {
       store.dispatch(fetchOf(annuityCase, { domain }));
-      await statusReached(annuityCase.slice.selectSliceState, 'completed');
+      await reached(annuityCase, 'completed');
       const [request] = await stub.requests();
       expect(request.path.split('?')[0]).toBe(pathOnly(annuityCase));
     },
@@ -621,7 +626,7 @@ describe('the request record', () => {
     await stub.control.fault({ path: pathOnly(annuityCase), delayMs: 100 });
     store.dispatch(fetchOf(annuityCase));
     expect(stateOf(annuityCase).status).toBe('loading');
-    const state = await statusReached(annuityCase.slice.selectSliceState, 'completed');
+    const state = await reached(annuityCase, 'completed');
     expect(state.response).toMatchObject({ language: 'zh-hk' });
   });
 });

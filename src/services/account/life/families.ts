@@ -40,7 +40,10 @@ const CUSTOMER_API = '/customer-webapi-2/api';
 /** The one code of the life services' range that no other service of the page takes. */
 export const GENERAL_INFO_TRACE_CODE = 'r0121';
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const text = (value: unknown): string => {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+};
 
 /** "<prefix><polNum>-<planNum>"; an empty plan number leaves a trailing "-". */
 const policyKey = (prefix: string) => (r: Req) => `${prefix}${text(r.polNum)}-${text(r.planNum)}`;

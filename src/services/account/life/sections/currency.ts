@@ -24,7 +24,7 @@ export function getPolCurrencyCode(currency: unknown): string {
 
 /** The number in an amount text: the whole text when it is one, else its first unsigned decimal; 0 when none. */
 export function getNum(text: unknown): number {
-  if (text === undefined || text === null) return 0;
+  if (typeof text !== 'string' && typeof text !== 'number') return 0;
   const plain = String(text).replace(/,/g, '');
   if (plain.trim() === '') return 0;
   const whole = Number(plain);

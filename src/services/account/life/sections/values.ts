@@ -45,8 +45,9 @@ export function fixedTwo(value: string | number): string {
  * commas ("1507" gives "1,507.00"); anything else ("N/A", "-", "", 0, absent) as it came.
  */
 export function amountOf(value: unknown): unknown {
-  const candidate = (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0);
-  return candidate && isNumeric(value) ? priceFormat(fixedTwo(value as string | number)) : value;
+  const candidate =
+    (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0) ? value : undefined;
+  return candidate !== undefined && isNumeric(candidate) ? priceFormat(fixedTwo(candidate)) : value;
 }
 
 /** The date rule: a date text in the English display form in "en"; as sent in Chinese, or when it is no date. */
