@@ -507,6 +507,22 @@ describe.each(families)('$name', (f) => {
     expect(cacheOf(f.key)).toEqual(stateOf(f).response);
   });
 
+  it('its stub service refuses the token in any other form, and a policy its customer does not hold', async () => {
+    const { jwt } = lifeParams(stub.url, f.polNum);
+    const access = (JSON.parse(jwt) as { access_token: string }).access_token;
+    const send = (authorization: string, polNum = f.polNum) =>
+      fetch(`${stub.url}${f.path(() => 'T').replace(f.polNum, polNum)}`, {
+        method: f.method,
+        headers: { authorization, 'content-type': 'application/json' },
+        body: f.body ? JSON.stringify({ ...f.body, policyNo: polNum }) : undefined,
+      }).then((r) => r.status);
+    const other = f.prefix === 'bearer' ? `Bearer ${access}` : `bearer${access}`;
+    expect(await send(other)).toBe(401);
+    expect(await send(f.prefix)).toBe(401);
+    expect(await send(`${f.prefix}${access}`, 'PT20000001')).toBe(404);
+    expect(await send(`${f.prefix}${access}`)).toBe(200);
+  });
+
   const shapes = [
     { name: 'without data', body: { code: '200' } },
     { name: 'with data null', body: { code: '200', data: null } },

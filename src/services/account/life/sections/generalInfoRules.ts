@@ -72,14 +72,14 @@ export function termsOf({ reply, generalInfo: gi, planGroup, policyProduct, poli
 
 export type Terms = ReturnType<typeof termsOf>;
 
-/** The members of `general` whose currency item has a Zuze Zuze dollar twin, in pairs. */
+/** The items of `general`, as the pay-now step reads and marks them. */
 export type GeneralItems = Record<string, unknown>;
 
 /**
  * The items of `general` in their order: each premium in the policy currency beside its twin
  * in Zuze Zuze dollars (`…Hk`), which the page shows only when the user switches to it.
  */
-export function generalItems({ reply, generalInfo: gi }: PolicyFacts, t: Terms): GeneralItems {
+export function generalItems({ reply, generalInfo: gi }: PolicyFacts, t: Terms) {
   const { group, sub } = t;
   const A = group('PLAN_GROUP_A');
   const B = group('PLAN_GROUP_B');
