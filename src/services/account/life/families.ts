@@ -12,7 +12,7 @@ type Pairs = ReadonlyArray<readonly [string, unknown]>;
 /** What a life family keeps of an answer. */
 export type LifeRecord = Record<string, unknown>;
 
-/** How a failure ends: Table of the families, in the caching helper's terms. */
+/** How a family reports a failure: through the caching helper with or without the language, or to its slice. */
 type Report = 'withLanguage' | 'withoutLanguage' | FailureReport;
 
 /** One life family: what differs from the others. */
@@ -125,7 +125,7 @@ const policy = (
   ...settings,
 });
 
-/** The eighteen life families, in the table's order. */
+/** The eighteen life families, one row each. */
 export const LIFE_FAMILY_ROWS = {
   generalInfo: {
     sliceKey: keys.LIFE_GENERAL_INFO_SLICE_KEY,

@@ -131,7 +131,7 @@ export const remainDetailReducers = remainDetail.reducers;
 export const remainDetailWorkers = remainDetail.workers;
 export const doRemainDetailFetch = remainDetail.fetchWorker;
 
-/** Every life family's slice, in the table's order. */
+/** Every life family's slice, in the order of `LIFE_FAMILY_ROWS`. */
 export const lifeFamilySlices = [
   lifeGeneralInfoSlice,
   lifeAnnuitySlice,

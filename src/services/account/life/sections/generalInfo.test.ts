@@ -566,7 +566,7 @@ describe('the pay-now bill and marks', () => {
     expect(marked(general)).toEqual([...marks].sort());
   });
 
-  it('marks the basic-premium pairs where they show, and never the single premium paid', () => {
+  it('marks nothing of an investment-linked policy, and nothing of a type whose premium items never show', () => {
     const basic = sectionOf(
       reply(LF_I(), { polCurrency: 'HKD', nextModalPremCurrUnit: 'HKD', plannedPremFlag: 'false', ...offset(false) }),
     );
