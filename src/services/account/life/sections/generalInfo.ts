@@ -14,7 +14,6 @@ import { isNonEmptyText, listOf, recordOf } from './values';
 
 export { getNum, getPolCurrencyCode } from './currency';
 export type { BillData } from './payNow';
-export type { DisplayItem } from './values';
 
 const REGISTERED = ['Registered', '已设立', '已設立'];
 
