@@ -23,6 +23,7 @@ import { documentPageRoutes } from './documentPages';
 import { staffSearchRoutes } from './staffSearch';
 import { accountSummaryRoutes } from './accountSummary';
 import { landingContentRoutes } from './landingContent';
+import { lifePolicyRoutes } from './lifePolicies';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -50,4 +51,5 @@ export const routes: StubRoute[] = [
   ...staffSearchRoutes,
   ...accountSummaryRoutes,
   ...landingContentRoutes,
+  ...lifePolicyRoutes,
 ];

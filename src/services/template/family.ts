@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
-import { call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
 import type { AxiosResponse } from 'axios';
 import type { RootState } from '../../app/core/store';
 import type { LibraryRoot } from '../../app/core/store/libraryRoots/libraryRoot';
@@ -10,19 +10,27 @@ import {
   checkCacheResponseExpired,
   fetchCompleted,
   fetchFailed,
+  publish,
 } from '../base/families/caching/cachingHelper';
 import { createErrorPayload, NoResponseError } from '../base/shared/errorPayload';
 import { httpClient } from '../base/shared/httpClient';
 import { buildRequest, type FamilyRequest, type ServiceRequestParams } from './request';
 import type { RootSelectors } from './rootSelectors';
 import { createServiceSlice, type PayloadForm, type ServiceSlice } from './serviceSlice';
-import type { CacheStamp } from './types';
+import type { CacheStamp, ServiceSliceState } from './types';
 
 /**
  * Where a family keeps its stored answer: its own slice ("selector"), the caching slice under a
  * key of the request ("keyed"), or nowhere: the caching helper is bypassed ("none").
  */
 export type CachePlace<Req> = 'selector' | 'none' | { keyOf: (request: Req) => string };
+
+/**
+ * How a failure is reported: through the caching helper ("cache", the rule), to the slice first
+ * and then through the helper ("sliceFirst": the slice ends "failed" whatever is stored), or to
+ * the slice only, never stored ("sliceOnly").
+ */
+export type FailureReport = 'cache' | 'sliceFirst' | 'sliceOnly';
 
 /** One family: a configuration of the service template. */
 export interface FamilyConfig<Req extends ServiceRequestParams, A> {
@@ -46,6 +54,10 @@ export interface FamilyConfig<Req extends ServiceRequestParams, A> {
    * published as it is and nothing is asked; otherwise the request goes out without publishing it.
    */
   storedAnswerStands?: (stored: (A & CacheStamp) | undefined, state: RootState) => boolean;
+  /** The failure report of a family with a cache place; "cache" when not given. */
+  failureReport?: FailureReport;
+  /** The slice's initial record, where the library shares one; `{status: "unknown"}` otherwise. */
+  initialState?: ServiceSliceState<A>;
   request: FamilyRequest<Req>;
   /**
    * Whether the family's answers belong to the signed-in session (the default): a session end
@@ -54,7 +66,7 @@ export interface FamilyConfig<Req extends ServiceRequestParams, A> {
    */
   sessionBound?: boolean;
   /** The answer record of a parsed body; nothing when the body lacks what the family needs. */
-  pick: (body: unknown, lang: string) => A | undefined;
+  pick: (body: unknown, lang: string, request: Req) => A | undefined;
 }
 
 export interface ServiceFamily<Req, A> {
@@ -80,7 +92,10 @@ function* send(
       AxiosResponse | undefined;
   } finally {
     stop();
-    if (yield cancelled()) controller.abort();
+    // No effect may be yielded here: a cancelled worker that yields while unwinding is resumed
+    // as if the request had returned, and would report a failure of its own. Aborting a
+    // request that has already ended does nothing.
+    controller.abort();
   }
 }
 
@@ -96,7 +111,9 @@ export function createServiceFamily<Req extends ServiceRequestParams, A extends 
     payloadForm: config.payloadForm,
     answerMember: config.answerMember,
     cacheKeyOf: keyed?.keyOf,
+    initialState: config.initialState,
   });
+  const report = config.cache === 'none' ? 'sliceOnly' : (config.failureReport ?? 'cache');
   const tag = config.sliceKey;
   const place = (key: string | undefined) => (keyed ? { key } : { selector: slice.selectSliceState });
   const sessionBound = config.sessionBound ?? true;
@@ -131,7 +148,9 @@ export function createServiceFamily<Req extends ServiceRequestParams, A extends 
       const refused = config.request.sendsWhen?.(request as Req) === false;
       const answer = refused ? undefined : yield* send(built, sessionBound);
       const picked =
-        answer?.data !== undefined && answer.data !== null ? config.pick(answer.data, lang) : undefined;
+        answer?.data !== undefined && answer.data !== null && request
+          ? config.pick(answer.data, lang, request)
+          : undefined;
       if (!picked) throw new NoResponseError();
       if (!current()) return;
       const data = picked as Record<string, unknown>;
@@ -140,14 +159,14 @@ export function createServiceFamily<Req extends ServiceRequestParams, A extends 
     } catch (caught) {
       if (!current()) return;
       const error = createErrorPayload(caught);
-      if (config.cache === 'none') yield put(slice.actions.fetchFailed(error));
-      else
-        yield* fetchFailed(slice, {
-          error,
-          ...place(key),
-          tag,
-          ...(config.failWithLanguage ? { lang: stamp } : {}),
-        });
+      if (report !== 'cache') yield* publish(slice, key, slice.actions.fetchFailed(error));
+      if (report === 'sliceOnly') return;
+      yield* fetchFailed(slice, {
+        error: report === 'sliceFirst' ? createErrorPayload(caught) : error,
+        ...place(key),
+        tag,
+        ...(config.failWithLanguage ? { lang: stamp } : {}),
+      });
     }
   }
 

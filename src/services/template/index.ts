@@ -6,6 +6,7 @@ export {
   createServiceFamily,
   registerFamilies,
   type CachePlace,
+  type FailureReport,
   type FamilyConfig,
   type LibraryFamilies,
   type ServiceFamily,

@@ -26,13 +26,14 @@ export type FamilyAddress = { hostKey: HostKey } | { content: true; defaultBase?
 export interface FamilyRequest<Req> {
   method: 'GET' | 'POST';
   address: FamilyAddress;
-  /** Path and query after the base address. */
-  path: (request: Req, lang: string) => string;
+  /** Path and query after the base address; `token` is the token text (empty without a token). */
+  path: (request: Req, lang: string, token: string) => string;
   /** The token text's prefix (sent exactly, blank or none) and the header that carries it. */
   token?: { prefix: string; header: string };
   /** The family's other headers; `token` is the token text (empty for families without one). */
   headers: (h: { token: string; lang: string; request: Req }) => Record<string, string>;
-  body?: Record<string, unknown>;
+  /** A POST's JSON body: fixed, or made from the request record. */
+  body?: Record<string, unknown> | ((request: Req, lang: string) => Record<string, unknown>);
   /** Whether the request is sent at all; a request record it refuses fails as no answer. */
   sendsWhen?: (request: Req) => boolean;
 }
@@ -80,8 +81,8 @@ export function buildRequest<Req extends ServiceRequestParams>(
   lang: string,
 ): AxiosRequestConfig {
   if (!request || typeof request !== 'object') throw new Error('no request record');
-  const url = `${baseAddress(spec.address, request)}${spec.path(request, lang)}`;
   const token = spec.token ? tokenText(spec.token.prefix, request.jwt) : '';
+  const url = `${baseAddress(spec.address, request)}${spec.path(request, lang, token)}`;
   if (spec.token && !isTrustedServiceAddress(url))
     throw new Error(`not a trusted service host: ${new URL(url).host}`);
   const headers = {
@@ -92,6 +93,8 @@ export function buildRequest<Req extends ServiceRequestParams>(
     method: spec.method,
     url,
     headers,
-    ...(spec.method === 'POST' ? { data: spec.body ?? {} } : {}),
+    ...(spec.method === 'POST'
+      ? { data: typeof spec.body === 'function' ? spec.body(request, lang) : (spec.body ?? {}) }
+      : {}),
   };
 }

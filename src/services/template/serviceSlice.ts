@@ -21,6 +21,8 @@ export interface ServiceSliceOptions<Req> {
   answerMember?: 'response' | 'data';
   /** A keyed family's cache key of a request. */
   cacheKeyOf?: (request: Req) => string;
+  /** The initial record, where the library shares one. */
+  initialState?: ServiceSliceState<unknown>;
 }
 
 export interface ServiceSlice<Req, A> extends PublishingSlice<RootState> {
@@ -47,7 +49,7 @@ export interface ServiceSlice<Req, A> extends PublishingSlice<RootState> {
 export function createServiceSlice<Req, A>(o: ServiceSliceOptions<Req>): ServiceSlice<Req, A> {
   const name = `${o.rootKey}/${o.sliceKey}`;
   const member = o.answerMember ?? 'response';
-  const initialState: ServiceSliceState<A> = { status: 'unknown' };
+  const initialState = (o.initialState ?? { status: 'unknown' }) as ServiceSliceState<A>;
   const actions = {
     reset: createAction(`${name}/reset`),
     fetch: (o.payloadForm === 'wraps'

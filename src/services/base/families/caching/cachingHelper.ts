@@ -47,7 +47,7 @@ export function isCacheResponseExpired(
  * A keyed family publishes only while the key is the one its slice holds: after a reset, or
  * once another key is asked for, the answer is kept in the cache and the slice left alone.
  */
-function* publish(
+export function* publish(
   slice: Slice,
   key: string | undefined,
   action: ReturnType<Slice['actions']['fetchCompleted']>,
