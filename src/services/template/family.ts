@@ -1,7 +1,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 import { call, cancelled, put, takeLatest } from 'redux-saga/effects';
-import type { AxiosResponse } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 import type { LibraryRoot } from '../../app/core/store/libraryRoots/libraryRoot';
 import { isSessionCurrent, onSessionEnd, sessionEpoch } from '../../app/core/sessionLife';
 import { i18n } from '../../i18n/engine';
@@ -35,9 +35,23 @@ export interface FamilyConfig<Req extends ServiceRequestParams, A> {
   /** Compare a failure with the stored entry in the current language. */
   failWithLanguage?: boolean;
   request: FamilyRequest<Req>;
+  /** Sends the request in place of the shared client: the family's own transport. */
+  transport?: FamilyTransport;
+  /**
+   * The family's own success test of a parsed body. A body it passes whose `pick` gives nothing
+   * completes the slice without an answer (families without a cached copy only); without it, a
+   * body `pick` gives nothing for counts as no answer.
+   */
+  accepts?: (body: unknown) => boolean;
   /** The answer record of a parsed body; nothing when the body lacks what the family needs. */
   pick: (body: unknown, lang: string) => A | undefined;
 }
+
+/** A request as the client takes it, with the signal that aborts it. */
+export type TransportRequest = AxiosRequestConfig & { signal: AbortSignal };
+
+/** Sends one request; resolves with the parsed body, or with nothing when no answer came. */
+export type FamilyTransport = (request: TransportRequest) => Promise<{ data?: unknown } | undefined>;
 
 export interface ServiceFamily<Req, A> {
   slice: ServiceSlice<Req, A>;
@@ -50,13 +64,18 @@ export interface ServiceFamily<Req, A> {
 /** The content language code that workers stamp their answers with. */
 export const contentLanguage = (): string => i18n.language;
 
+const sharedClient: FamilyTransport = (request) => httpClient.request(request);
+
 /** Sends a request; a session end aborts it, as does the cancelling of its worker. */
-function* send(request: ReturnType<typeof buildRequest>): Generator<unknown, AxiosResponse | undefined> {
+function* send(
+  request: AxiosRequestConfig,
+  transport: FamilyTransport,
+): Generator<unknown, { data?: unknown } | undefined> {
   const controller = new AbortController();
   const stop = onSessionEnd(() => controller.abort());
   try {
-    return (yield call(() => httpClient.request({ ...request, signal: controller.signal }))) as
-      AxiosResponse | undefined;
+    return (yield call(() => transport({ ...request, signal: controller.signal }))) as
+      { data?: unknown } | undefined;
   } finally {
     stop();
     if (yield cancelled()) controller.abort();
@@ -89,12 +108,16 @@ export function createServiceFamily<Req extends ServiceRequestParams, A extends 
       key = keyed && request ? keyed.keyOf(request) : undefined;
       if (config.cache !== 'none')
         yield* checkCacheResponseExpired({ slice, ...place(key), lang, tag, sendFail: config.sendFail });
-      const answer = yield* send(buildRequest(config.request, request, lang));
-      const picked =
-        answer?.data !== undefined && answer.data !== null ? config.pick(answer.data, lang) : undefined;
-      if (!picked) throw new NoResponseError();
+      const built = buildRequest(config.request, request, lang);
+      // `buildRequest` has failed for a missing request record.
+      const refused = config.request.sendsWhen?.(request as Req) === false;
+      const answer = refused ? undefined : yield* send(built, config.transport ?? sharedClient);
+      const body = answer?.data;
+      const answered = body !== undefined && body !== null && (config.accepts?.(body) ?? true);
+      const picked = answered ? config.pick(body, lang) : undefined;
+      if (!answered || (!picked && !config.accepts)) throw new NoResponseError();
       if (!isSessionCurrent(epoch)) return;
-      const data = picked as Record<string, unknown>;
+      const data = picked as Record<string, unknown> | undefined;
       if (config.cache === 'none') yield put(slice.actions.fetchCompleted(data));
       else yield* fetchCompleted(slice, { data, lang, key, tag });
     } catch (caught) {

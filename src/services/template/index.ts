@@ -1,5 +1,11 @@
 /** The service family template that every service library's families configure. */
-export { useFamilyAccess, type AccessorLife, type FamilyAccess } from './accessor';
+export {
+  useFamilyAccess,
+  useKeyedFamilyAccess,
+  type AccessorLife,
+  type FamilyAccess,
+  type KeyedRun,
+} from './accessor';
 export { envelopeData, pickMembers } from './answer';
 export {
   contentLanguage,
@@ -7,6 +13,8 @@ export {
   registerFamilies,
   type CachePlace,
   type FamilyConfig,
+  type FamilyTransport,
+  type TransportRequest,
   type LibraryFamilies,
   type ServiceFamily,
 } from './family';

@@ -6,8 +6,11 @@ import type { ErrorPayload } from '../base/shared/errorPayload';
 import type { RootSelectors } from './rootSelectors';
 import type { PublishingSlice, ServiceSliceState } from './types';
 
-/** Where the fetch payload holds the request: the payload itself, or its `params` member. */
-export type PayloadForm = 'plain' | 'wrapped';
+/**
+ * Where the fetch payload holds the request: the payload itself ("plain"), or its `params`
+ * member, which the caller fills ("wrapped") or the `fetch` action creator fills ("wraps").
+ */
+export type PayloadForm = 'plain' | 'wrapped' | 'wraps';
 
 export interface ServiceSliceOptions<Req> {
   rootKey: string;
@@ -27,13 +30,13 @@ export interface ServiceSlice<Req, A> extends PublishingSlice<RootState> {
   readonly actions: {
     reset: PayloadActionCreator<undefined>;
     fetch: PayloadActionCreator<unknown>;
-    fetchCompleted: PayloadActionCreator<Record<string, unknown>>;
+    fetchCompleted: PayloadActionCreator<Record<string, unknown> | undefined>;
     fetchFailed: PayloadActionCreator<ErrorPayload>;
   };
   readonly reducer: SliceReducer<ServiceSliceState<A>>;
   /** The request that a fetch payload carries, where this family's worker finds it. */
   requestOf: (payload: unknown) => Req | undefined;
-  /** The payload that carries `request`, in this family's form. */
+  /** The argument of `fetch` that carries `request` to this family's worker. */
   payloadOf: (request: Req) => unknown;
   selectSliceState: (state: RootState) => ServiceSliceState<A>;
   /** Memoised: the same record for as long as the slice state is unchanged. */
@@ -47,8 +50,10 @@ export function createServiceSlice<Req, A>(o: ServiceSliceOptions<Req>): Service
   const initialState: ServiceSliceState<A> = { status: 'unknown' };
   const actions = {
     reset: createAction(`${name}/reset`),
-    fetch: createAction<unknown>(`${name}/fetch`),
-    fetchCompleted: createAction<Record<string, unknown>>(`${name}/fetchCompleted`),
+    fetch: (o.payloadForm === 'wraps'
+      ? createAction(`${name}/fetch`, (argument: unknown) => ({ payload: { params: argument } as unknown }))
+      : createAction<unknown>(`${name}/fetch`)) as PayloadActionCreator<unknown>,
+    fetchCompleted: createAction<Record<string, unknown> | undefined>(`${name}/fetchCompleted`),
     fetchFailed: createAction<ErrorPayload>(`${name}/fetchFailed`),
   };
   const requestOf = (payload: unknown): Req | undefined => {
@@ -71,11 +76,13 @@ export function createServiceSlice<Req, A>(o: ServiceSliceOptions<Req>): Service
           ? { ...state, status: 'loading' }
           : { ...state, status: 'loading', cacheKey };
       })
-      .addCase(actions.fetchCompleted, (state, action) => ({
-        ...state,
-        status: 'completed',
-        [member]: action.payload as A,
-      }))
+      .addCase(actions.fetchCompleted, (state, action) => {
+        // An answer without the member the family keeps completes the slice without one.
+        const next = { ...state, status: 'completed' } as ServiceSliceState<A>;
+        if (action.payload === undefined) delete next[member];
+        else next[member] = action.payload as ServiceSliceState<A>[typeof member];
+        return next;
+      })
       .addCase(actions.fetchFailed, (state, action) => ({
         ...state,
         status: 'failed',
@@ -96,7 +103,7 @@ export function createServiceSlice<Req, A>(o: ServiceSliceOptions<Req>): Service
     actions,
     reducer,
     requestOf,
-    payloadOf: (request) => (o.payloadForm === 'plain' ? request : { params: request }),
+    payloadOf: (request) => (o.payloadForm === 'wrapped' ? { params: request } : request),
     selectSliceState,
     selectState,
   };
