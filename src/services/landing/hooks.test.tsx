@@ -66,14 +66,50 @@ describe('accessors that fetch once, when their screen shows them', () => {
   it.each([
     { name: 'useAccountV2', use: useAccountV2, slice: accountV2Slice, as: 'AccountV2State', wraps: true },
     { name: 'useMaintenance', use: useMaintenance, slice: maintenanceSlice, as: 'listingState', wraps: true },
-    { name: 'useOptOutStatus', use: useOptOutStatus, slice: optOutStatusSlice, as: 'listingState', wraps: true },
-    { name: 'useQueueUpStatus', use: useQueueUpStatus, slice: queueUpStatusSlice, as: 'listingState', wraps: true },
+    {
+      name: 'useOptOutStatus',
+      use: useOptOutStatus,
+      slice: optOutStatusSlice,
+      as: 'listingState',
+      wraps: true,
+    },
+    {
+      name: 'useQueueUpStatus',
+      use: useQueueUpStatus,
+      slice: queueUpStatusSlice,
+      as: 'listingState',
+      wraps: true,
+    },
     { name: 'useInboxList', use: useInboxList, slice: inboxListSlice, as: 'listingState', wraps: true },
-    { name: 'useGetStaffinfo', use: useGetStaffinfo, slice: getStaffinfoSlice, as: 'listingState', wraps: true },
+    {
+      name: 'useGetStaffinfo',
+      use: useGetStaffinfo,
+      slice: getStaffinfoSlice,
+      as: 'listingState',
+      wraps: true,
+    },
     // Its worker reads the request record from the payload itself.
-    { name: 'useZevGetCardShow', use: useZevGetCardShow, slice: zevGetCardShowSlice, as: 'listingState', wraps: false },
-    { name: 'useWowcampaign', use: useWowcampaign, slice: wowcampaignSlice, as: 'wowcampaignState', wraps: true },
-  ] as unknown as Array<{ name: string; use: (a: object) => Record<string, unknown>; slice: Slice; as: string; wraps: boolean }>)(
+    {
+      name: 'useZevGetCardShow',
+      use: useZevGetCardShow,
+      slice: zevGetCardShowSlice,
+      as: 'listingState',
+      wraps: false,
+    },
+    {
+      name: 'useWowcampaign',
+      use: useWowcampaign,
+      slice: wowcampaignSlice,
+      as: 'wowcampaignState',
+      wraps: true,
+    },
+  ] as unknown as Array<{
+    name: string;
+    use: (a: object) => Record<string, unknown>;
+    slice: Slice;
+    as: string;
+    wraps: boolean;
+  }>)(
     '$name: with the params of the mount only, reset at unmount as it says',
     ({ use, slice, as, wraps, name }) => {
       const first = params('Home');
@@ -85,7 +121,10 @@ describe('accessors that fetch once, when their screen shows them', () => {
       expect(view.result.current[as]).toBe(slice.selectSliceState(store.getState()));
       view.unmount();
       const resets = name !== 'useWowcampaign';
-      expect(moves(slice)).toEqual([['fetch', wraps ? { params: first } : first], ...(resets ? [['reset']] : [])]);
+      expect(moves(slice)).toEqual([
+        ['fetch', wraps ? { params: first } : first],
+        ...(resets ? [['reset']] : []),
+      ]);
     },
   );
 
@@ -95,7 +134,7 @@ describe('accessors that fetch once, when their screen shows them', () => {
     expect(moves(wowcampaignSlice as Slice)).toEqual([['fetch', { params: params() }], ['reset']]);
   });
 
-  it('fetch and reset stay the same functions for the screen\'s life', () => {
+  it("fetch and reset stay the same functions for the screen's life", () => {
     const view = renderHook(() => useAccountV2({ params: params() }), { wrapper });
     const { fetch, reset } = view.result.current;
     act(() => void store.dispatch(accountV2Slice.actions.fetchCompleted({ held: true })));
@@ -108,25 +147,36 @@ describe('accessors that fetch once, when their screen shows them', () => {
 
 describe('accessors that fetch with the verified sso id', () => {
   const cases = [
-    { name: 'useAccountOwnerships', use: useAccountOwnerships, slice: accountOwnershipsSlice, none: undefined },
+    {
+      name: 'useAccountOwnerships',
+      use: useAccountOwnerships,
+      slice: accountOwnershipsSlice,
+      none: undefined,
+    },
     { name: 'useCheckTrackerCard', use: useCheckTrackerCard, slice: checkTrackerCardSlice, none: '' },
   ] as unknown as Array<{ name: string; use: (a: object) => unknown; slice: Slice; none: unknown }>;
   // Both workers read the request record from the payload's `params` member.
   const carried = (_c: unknown, request: object) => ({ params: request });
 
-  it.each(cases)('$name: nothing while the verification runs; a fetch on each completion; a failure ends the run', (c) => {
-    act(() => void store.dispatch(verifyTokenSlice.actions.fetch({})));
-    const p = params();
-    const view = renderHook(() => c.use({ params: p }), { wrapper });
-    expect(moves(c.slice)).toEqual([]);
-    verified({ ssoId: 'groupmember' });
-    expect(moves(c.slice)).toEqual([['fetch', carried(c, { ...p, ssoId: 'groupmember' })]]);
-    act(() =>
-      void store.dispatch(verifyTokenSlice.actions.fetchFailed({ error: { type: 'http', message: 'x' }, err: 'x' })),
-    );
-    view.unmount();
-    expect(moves(c.slice)).toEqual([['fetch', carried(c, { ...p, ssoId: 'groupmember' })], ['reset']]);
-  });
+  it.each(cases)(
+    '$name: nothing while the verification runs; a fetch on each completion; a failure ends the run',
+    (c) => {
+      act(() => void store.dispatch(verifyTokenSlice.actions.fetch({})));
+      const p = params();
+      const view = renderHook(() => c.use({ params: p }), { wrapper });
+      expect(moves(c.slice)).toEqual([]);
+      verified({ ssoId: 'groupmember' });
+      expect(moves(c.slice)).toEqual([['fetch', carried(c, { ...p, ssoId: 'groupmember' })]]);
+      act(
+        () =>
+          void store.dispatch(
+            verifyTokenSlice.actions.fetchFailed({ error: { type: 'http', message: 'x' }, err: 'x' }),
+          ),
+      );
+      view.unmount();
+      expect(moves(c.slice)).toEqual([['fetch', carried(c, { ...p, ssoId: 'groupmember' })], ['reset']]);
+    },
+  );
 
   it.each(cases)('$name: an answer without an sso id gives the request $none', (c) => {
     const p = params();
@@ -160,7 +210,13 @@ describe('useDizodiMemberships', () => {
     // A new fetch of the verification keeps the earlier answer while it loads.
     act(() => void store.dispatch(verifyTokenSlice.actions.fetch({})));
     view.unmount();
-    const request = { domain: p().domain, jwt: mvjwt, vtId: 'VT2000002', dizodiLegalEntityId: '1027', origin };
+    const request = {
+      domain: p().domain,
+      jwt: mvjwt,
+      vtId: 'VT2000002',
+      dizodiLegalEntityId: '1027',
+      origin,
+    };
     expect(moved()).toEqual([
       ['fetch', { params: request }],
       ['reset'],
@@ -186,7 +242,12 @@ describe('useECoupon', () => {
     view.rerender(first);
     view.rerender(second);
     view.unmount();
-    expect(moved()).toEqual([['fetch', { params: first }], ['reset'], ['fetch', { params: second }], ['reset']]);
+    expect(moved()).toEqual([
+      ['fetch', { params: first }],
+      ['reset'],
+      ['fetch', { params: second }],
+      ['reset'],
+    ]);
   });
 });
 
@@ -194,12 +255,14 @@ describe('useUserOnboard', () => {
   const moved = () => moves(userOnboardSlice as Slice);
   const entitled = (map: Record<string, boolean> | undefined) =>
     act(() => void store.dispatch(entitlementSlice.actions.fetchCompleted(map ? { entitled: map } : {})));
-  const use = (resetWhenUnmount: boolean) => () =>
-    useUserOnboard({
-      params: params(),
-      resetWhenUnmount,
-      funcAvlbltyData: selectProfileEntitlementState(store.getState()),
-    });
+  const use = (resetWhenUnmount: boolean) =>
+    function useOnboardOnScreen() {
+      return useUserOnboard({
+        params: params(),
+        resetWhenUnmount,
+        funcAvlbltyData: selectProfileEntitlementState(store.getState()),
+      });
+    };
 
   it.each([
     { name: 'no entitlement answer', map: null },

@@ -103,7 +103,9 @@ export function useCheckTrackerCard({ params }: LandingAccessorArgs) {
   const { state, fetch, reset } = useKeyedFamilyAccess(checkTrackerCardSlice, useLandingServices, {
     key: verifyToken,
     request:
-      verifyToken.status === 'completed' ? { ...params, ssoId: verifyToken.response?.ssoId ?? '' } : undefined,
+      verifyToken.status === 'completed'
+        ? { ...params, ssoId: verifyToken.response?.ssoId ?? '' }
+        : undefined,
     resetsAtEnd: true,
   });
   return { checkTrackerCardState: state, fetch, reset };

@@ -4,7 +4,14 @@ import { endSession } from '../../app/core/sessionLife';
 import { persistor } from '../../app/core/store';
 import { fakes } from '../../test/platformFakes';
 import { statusReached } from '../base/baseServicesTestKit';
-import { jwtOf, landingHostMap, landingRoot, landingSlices, store, withLandingServices } from './landingServicesTestKit';
+import {
+  jwtOf,
+  landingHostMap,
+  landingRoot,
+  landingSlices,
+  store,
+  withLandingServices,
+} from './landingServicesTestKit';
 import {
   cleanLandingServicePersist,
   clearLandingStorage,

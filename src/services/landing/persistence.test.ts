@@ -36,7 +36,8 @@ async function startApp(storage: FakeKeyValueStore) {
     slice: (key: string) => landingSlices.find((s) => s.sliceKey === key)?.selectSliceState(store.getState()),
     fill() {
       landing.useLandingServices();
-      for (const slice of landingSlices) store.dispatch(slice.actions.fetchCompleted({ held: slice.sliceKey }));
+      for (const slice of landingSlices)
+        store.dispatch(slice.actions.fetchCompleted({ held: slice.sliceKey }));
     },
     logout: () => store.dispatch(signedOut()),
   };

@@ -51,7 +51,7 @@ export function createServiceSlice<Req, A>(o: ServiceSliceOptions<Req>): Service
   const actions = {
     reset: createAction(`${name}/reset`),
     fetch: (o.payloadForm === 'wraps'
-      ? createAction(`${name}/fetch`, (argument: unknown) => ({ payload: { params: argument } as unknown }))
+      ? createAction(`${name}/fetch`, (argument: unknown) => ({ payload: { params: argument } }))
       : createAction<unknown>(`${name}/fetch`)) as PayloadActionCreator<unknown>,
     fetchCompleted: createAction<Record<string, unknown> | undefined>(`${name}/fetchCompleted`),
     fetchFailed: createAction<ErrorPayload>(`${name}/fetchFailed`),

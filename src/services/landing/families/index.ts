@@ -1,7 +1,11 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { landingLibrary } from '../../../app/core/store/libraryRoots/roots';
 import { registerFamilies } from '../../template';
-import { accountOwnershipsReducers, accountOwnershipsSlice, accountOwnershipsWorkers } from './accountOwnerships';
+import {
+  accountOwnershipsReducers,
+  accountOwnershipsSlice,
+  accountOwnershipsWorkers,
+} from './accountOwnerships';
 import { accountV2Reducers, accountV2Slice, accountV2Workers } from './accountV2';
 import { maintenanceReducers, maintenanceSlice, maintenanceWorkers } from './maintenance';
 import { memberActivationReducers, memberActivationSlice, memberActivationWorkers } from './memberActivation';
@@ -11,7 +15,11 @@ import { inboxListReducers, inboxListSlice, inboxListWorkers } from './inboxList
 import { wowcampaignReducers, wowcampaignSlice, wowcampaignWorkers } from './wowcampaign';
 import { getStaffinfoReducers, getStaffinfoSlice, getStaffinfoWorkers } from './getStaffinfo';
 import { zevGetCardShowReducers, zevGetCardShowSlice, zevGetCardShowWorkers } from './zevGetCardShow';
-import { dizodiMembershipsReducers, dizodiMembershipsSlice, dizodiMembershipsWorkers } from './dizodiMemberships';
+import {
+  dizodiMembershipsReducers,
+  dizodiMembershipsSlice,
+  dizodiMembershipsWorkers,
+} from './dizodiMemberships';
 import { eCouponReducers, eCouponSlice, eCouponWorkers } from './eCoupon';
 import { userOnboardReducers, userOnboardSlice, userOnboardWorkers } from './userOnboard';
 import { landingCardsReducers, landingCardsWorkers } from './landingCards';

@@ -58,12 +58,15 @@ interface FamilyCase {
 
 const hosts = () => landingHostMap(stub.url);
 const anyText: unknown = expect.any(String);
+const anyNumber: unknown = expect.any(Number);
+const holding = (members: Record<string, unknown>): unknown => expect.objectContaining(members);
 const contextId: unknown = expect.stringMatching(/^[A-Za-z0-9]{5}$/);
 const noResponse = { type: 'timeout', message: 'No response from server.' };
 const traceOf = (text: string, code: string): unknown =>
   expect.stringMatching(new RegExp(`^${apiGetTraceId(text)}${code}$`));
 /** The card services' trace id: the sso id's last five characters, then a five-character id. */
-const ssoTrace = (sso: string): unknown => expect.stringMatching(new RegExp(`^${sso.slice(-5)}[A-Za-z0-9]{5}$`));
+const ssoTrace = (sso: string): unknown =>
+  expect.stringMatching(new RegExp(`^${sso.slice(-5)}[A-Za-z0-9]{5}$`));
 const GATEWAY_KEYS = { fvpCardAPIKey: 'fvp-key', ivsCardAPIKey: 'ivs-key', GatewayAPIKey: 'other' };
 
 const request = (jwt: string | undefined, extra: Params = {}): Params => ({
@@ -114,11 +117,11 @@ const families: FamilyCase[] = [
       return { lang: 'ENG', time_filter_start: `${start}`, time_filter_end: `${end}`, unread: '1' };
     },
     stored: {
-      meta: expect.objectContaining({ status: 'SUCCESS' }),
+      meta: holding({ status: 'SUCCESS' }),
       response: {
         messages: [
-          expect.objectContaining({ msg_id: 'M2000205', msg_read: '0', msg_ts: expect.any(Number) }),
-          expect.objectContaining({ msg_id: 'M2000204', msg_read: '0', msg_ts: expect.any(Number) }),
+          holding({ msg_id: 'M2000205', msg_read: '0', msg_ts: anyNumber }),
+          holding({ msg_id: 'M2000204', msg_read: '0', msg_ts: anyNumber }),
         ],
       },
     },
@@ -250,7 +253,7 @@ const families: FamilyCase[] = [
 
 const previous = { previous: 'answer' };
 const pathOnly = (path: string) => path.split('?')[0];
-const stateOf = (f: FamilyCase) => f.slice.selectSliceState(store.getState()) as ServiceSliceState<unknown>;
+const stateOf = (f: FamilyCase): ServiceSliceState<unknown> => f.slice.selectSliceState(store.getState());
 const fetchWith = (f: FamilyCase, params: Params) =>
   store.dispatch(f.slice.actions.fetch(f.slice.payloadOf(params as never)));
 /** A fresh token of the customer and its request record, with the sso id the card services read. */
@@ -306,21 +309,28 @@ describe.each(families)('$name', (f) => {
     expect(await paths()).toEqual([f.path]);
   });
 
-  it('on a body without its members: ' + (f.bare === 'failed' ? 'fails as no answer' : 'completes'), async () => {
-    seed(f, previous);
-    await stub.control.fault({ path: pathOnly(f.path), status: 200, body: { unrelated: true } });
-    fetchWith(f, paramsOf('lifeholder'));
-    if (f.bare === 'failed') {
-      const state = await statusReached(f.slice.selectSliceState, 'failed');
-      expect(state.error).toEqual(noResponse);
-      expect(state[f.member]).toEqual(previous);
-    } else {
-      const state = await statusReached(f.slice.selectSliceState, 'completed');
-      const { expiredAt: _at, language: _lang, ...answer } = (state[f.member] ?? {}) as Record<string, unknown>;
-      if (f.bare.stored === undefined) expect(state).not.toHaveProperty(f.member);
-      else expect(answer).toEqual(f.bare.stored);
-    }
-  });
+  it(
+    'on a body without its members: ' + (f.bare === 'failed' ? 'fails as no answer' : 'completes'),
+    async () => {
+      seed(f, previous);
+      await stub.control.fault({ path: pathOnly(f.path), status: 200, body: { unrelated: true } });
+      fetchWith(f, paramsOf('lifeholder'));
+      if (f.bare === 'failed') {
+        const state = await statusReached(f.slice.selectSliceState, 'failed');
+        expect(state.error).toEqual(noResponse);
+        expect(state[f.member]).toEqual(previous);
+      } else {
+        const state = await statusReached(f.slice.selectSliceState, 'completed');
+        const {
+          expiredAt: _at,
+          language: _lang,
+          ...answer
+        } = (state[f.member] ?? {}) as Record<string, unknown>;
+        if (f.bare.stored === undefined) expect(state).not.toHaveProperty(f.member);
+        else expect(answer).toEqual(f.bare.stored);
+      }
+    },
+  );
 
   it('without a token response sends the token form alone, and fails on the refusal', async () => {
     fetchWith(f, request(undefined, { ssoId: 'lifeholder', verifyTokenSsoId: 'lifeholder' }));
@@ -385,29 +395,48 @@ describe.each(families.filter((f) => f.cached))('$name, with a stored answer', (
 });
 
 describe('the language each service is asked in', () => {
-  it.each<[string, Slice, (r: { path: string; headers: Params; body: unknown }) => unknown]>([
-    ['member activation: the content code', memberActivationSlice as unknown as Slice, (r) => r.body],
-    ['unread inbox: the API code', inboxListSlice as unknown as Slice, (r) => r.body],
-    ['contact-information card: the content code', zevGetCardShowSlice as unknown as Slice, (r) => r.path],
-    ['staff information: the content code', getStaffinfoSlice as unknown as Slice, (r) => r.headers],
-    ['eligibility check: the content code', membersGetActiveCardsSlice as unknown as Slice, (r) => r.body],
-  ])('%s', async (name, slice, part) => {
+  type Logged = { path: string; headers: Params; body: unknown };
+  it.each<[string, Slice, (r: Logged) => unknown, unknown]>([
+    [
+      'member activation: the content code',
+      memberActivationSlice as unknown as Slice,
+      (r) => r.body,
+      holding({ language: 'zh-hk' }),
+    ],
+    [
+      'unread inbox: the API code',
+      inboxListSlice as unknown as Slice,
+      (r) => r.body,
+      holding({ lang: 'ZHT' }),
+    ],
+    [
+      'contact-information card: the content code',
+      zevGetCardShowSlice as unknown as Slice,
+      (r) => r.path,
+      expect.stringMatching(/\?language=zh-hk$/),
+    ],
+    [
+      'staff information: the content code',
+      getStaffinfoSlice as unknown as Slice,
+      (r) => r.headers,
+      holding({ 'accept-language': 'zh-hk' }),
+    ],
+    [
+      'eligibility check: the content code',
+      membersGetActiveCardsSlice as unknown as Slice,
+      (r) => r.body,
+      holding({ language: 'zh-hk' }),
+    ],
+  ])('%s', async (_name, slice, part, expected) => {
     await i18n.changeLanguage('zh-hk');
     store.dispatch(slice.actions.fetch(slice.payloadOf(paramsOf('groupmember') as never)));
     await statusReached(slice.selectSliceState, 'completed');
     const [logged] = await stub.requests();
-    const expected: Record<string, unknown> = {
-      'member activation: the content code': expect.objectContaining({ language: 'zh-hk' }),
-      'unread inbox: the API code': expect.objectContaining({ lang: 'ZHT' }),
-      'contact-information card: the content code': expect.stringMatching(/\?language=zh-hk$/),
-      'staff information: the content code': expect.objectContaining({ 'accept-language': 'zh-hk' }),
-      'eligibility check: the content code': expect.objectContaining({ language: 'zh-hk' }),
-    };
-    expect(part(logged as never)).toEqual(expected[name]);
+    expect(part(logged)).toEqual(expected);
   });
 });
 
-describe('the card services\' trace id', () => {
+describe("the card services' trace id", () => {
   const cards = [
     { name: 'fund-tracker card', slice: checkTrackerCardSlice, member: 'ssoId' },
     { name: 'policy-period cards', slice: activeCardListRetrieveSlice, member: 'verifyTokenSsoId' },
@@ -421,7 +450,9 @@ describe('the card services\' trace id', () => {
   it.each(cards.flatMap((c) => ssoIds.map((s) => ({ ...c, ...s }))))(
     '$name with sso id "$sso": its last five characters, then the context id it sends',
     async ({ slice, member, sso, trace }) => {
-      store.dispatch(slice.actions.fetch(slice.payloadOf(request(jwtOf('groupmember').jwt, { [member]: sso }) as never)));
+      store.dispatch(
+        slice.actions.fetch(slice.payloadOf(request(jwtOf('groupmember').jwt, { [member]: sso }) as never)),
+      );
       await statusReached(slice.selectSliceState, 'completed');
       const [{ headers }] = await stub.requests();
       const [, context] = trace.exec(String(headers['x-devuz-trace-id'])) ?? [];
@@ -429,13 +460,16 @@ describe('the card services\' trace id', () => {
     },
   );
 
-  it.each(cards)('$name without an sso id: an empty trace id, and still a fresh context id', async ({ slice }) => {
-    store.dispatch(slice.actions.fetch(slice.payloadOf(request(jwtOf('groupmember').jwt) as never)));
-    await statusReached(slice.selectSliceState, 'completed');
-    const [{ headers }] = await stub.requests();
-    expect(headers['x-devuz-trace-id']).toBe('');
-    expect(headers['x-devuz-context-id']).toMatch(/^[A-Za-z0-9]{5}$/);
-  });
+  it.each(cards)(
+    '$name without an sso id: an empty trace id, and still a fresh context id',
+    async ({ slice }) => {
+      store.dispatch(slice.actions.fetch(slice.payloadOf(request(jwtOf('groupmember').jwt) as never)));
+      await statusReached(slice.selectSliceState, 'completed');
+      const [{ headers }] = await stub.requests();
+      expect(headers['x-devuz-trace-id']).toBe('');
+      expect(headers['x-devuz-context-id']).toMatch(/^[A-Za-z0-9]{5}$/);
+    },
+  );
 });
 
 describe('answers each family judges by its own rule', () => {
@@ -471,7 +505,12 @@ describe('answers each family judges by its own rule', () => {
   });
 
   it.each([
-    { name: 'a staff answer of code "200" without data', f: staffCase, body: { code: '200' }, stored: undefined },
+    {
+      name: 'a staff answer of code "200" without data',
+      f: staffCase,
+      body: { code: '200' },
+      stored: undefined,
+    },
     {
       name: 'a coupon answer that reports no success',
       f: couponCase,
@@ -522,7 +561,7 @@ describe('answers each family judges by its own rule', () => {
     sent.mockRestore();
   });
 
-  it('two fetches in quick succession store only the second one\'s answer', async () => {
+  it("two fetches in quick succession store only the second one's answer", async () => {
     await stub.control.fault({ path: pathOnly(eligibilityCase.path), delayMs: 100 });
     fetchWith(eligibilityCase, paramsOf('lifeholder'));
     fetchWith(eligibilityCase, paramsOf('groupmember'));
@@ -533,7 +572,7 @@ describe('answers each family judges by its own rule', () => {
   });
 });
 
-describe('the unread inbox on the main backend\'s messages', () => {
+describe("the unread inbox on the main backend's messages", () => {
   it('leaves out a message once it has been read', async () => {
     const { accessToken } = jwtOf('groupmember');
     const read = await fetch(`${stub.url}/stub/main${config.API_INBOX_DETAIL}`, {

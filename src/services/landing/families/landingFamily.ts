@@ -24,5 +24,8 @@ export function ssoTraceIds(ssoId: string | null | undefined): {
 } {
   const context = generateId(5);
   const sso = typeof ssoId === 'string' ? ssoId : '';
-  return { 'x-DEVUZ-Trace-ID': sso === '' ? '' : `${sso.slice(-5)}${context}`, 'x-DEVUZ-Context-ID': context };
+  return {
+    'x-DEVUZ-Trace-ID': sso === '' ? '' : `${sso.slice(-5)}${context}`,
+    'x-DEVUZ-Context-ID': context,
+  };
 }

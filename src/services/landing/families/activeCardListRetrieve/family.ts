@@ -3,7 +3,8 @@ import { envelopeData, type ServiceRequestParams } from '../../../template';
 import { createLandingFamily, ssoTraceIds } from '../landingFamily';
 
 export const ACTIVECARDLISTRETRIEVE_SLICE_KEY = 'activeCardListRetrieve';
-export const ACTIVE_CARD_LIST_PATH = '/gateway/digital.customer-fvp-ec/v1.0/landingPage/activeCardList/retrieve';
+export const ACTIVE_CARD_LIST_PATH =
+  '/gateway/digital.customer-fvp-ec/v1.0/landingPage/activeCardList/retrieve';
 
 /** The request of the gateway's card services: the landing record with the verified sso id. */
 export interface CardRequest extends ServiceRequestParams {

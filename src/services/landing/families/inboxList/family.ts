@@ -41,11 +41,11 @@ const family = createLandingFamily<ServiceRequestParams, InboxListResult>({
       build: '1.0',
     }),
     body: ({ lang }) => {
-      const window = inboxWindow(new Date());
+      const { start, end } = inboxWindow(new Date());
       return encodeForm({
         lang: getAPILang(lang),
-        time_filter_start: window.start,
-        time_filter_end: window.end,
+        time_filter_start: start,
+        time_filter_end: end,
         unread: 1,
       });
     },

@@ -31,7 +31,8 @@ const family = createLandingFamily<ServiceRequestParams, ContactCardResult>({
       'x-zev-lbu': 'HK',
     }),
   },
-  pick: (body) => (isRecord(body) ? (pickMembers(envelopeData(body), ['contactInfoOutdated']) ?? {}) : undefined),
+  pick: (body) =>
+    isRecord(body) ? (pickMembers(envelopeData(body), ['contactInfoOutdated']) ?? {}) : undefined,
 });
 
 export const zevGetCardShowSlice = family.slice;
