@@ -178,6 +178,24 @@ describe('accessors that fetch with the verified sso id', () => {
     },
   );
 
+  it.each(cases)('$name: a verification that fails without completing fetches and resets nothing', (c) => {
+    act(() => void store.dispatch(verifyTokenSlice.actions.fetch({})));
+    const view = renderHook(() => c.use({ params: params() }), { wrapper });
+    act(() => void store.dispatch(c.slice.actions.fetchCompleted({ held: true })));
+    act(
+      () =>
+        void store.dispatch(
+          verifyTokenSlice.actions.fetchFailed({ error: { type: 'http', message: 'x' }, err: 'x' }),
+        ),
+    );
+    view.unmount();
+    expect(moves(c.slice)).toEqual([]);
+    expect(c.slice.selectSliceState(store.getState())).toMatchObject({
+      status: 'completed',
+      response: { held: true },
+    });
+  });
+
   it.each(cases)('$name: an answer without an sso id gives the request $none', (c) => {
     const p = params();
     verified({ vtId: null });

@@ -109,7 +109,7 @@ export function createServiceFamily<Req extends ServiceRequestParams, A extends 
       if (config.cache !== 'none')
         yield* checkCacheResponseExpired({ slice, ...place(key), lang, tag, sendFail: config.sendFail });
       const built = buildRequest(config.request, request, lang);
-      // `buildRequest` has failed for a missing request record.
+      // Past `buildRequest`, the request record is there.
       const refused = config.request.sendsWhen?.(request as Req) === false;
       const answer = refused ? undefined : yield* send(built, config.transport ?? sharedClient);
       const body = answer?.data;
