@@ -92,10 +92,13 @@ export function buildRequest<Req extends ServiceRequestParams>(
     ...(spec.token ? { [spec.token.header]: token } : {}),
   };
   const body = typeof spec.body === 'function' ? spec.body({ lang, request }) : spec.body;
+  // The client drops a content type from a request without data; a GET that names one keeps it
+  // with an empty (null) body.
+  const getData = 'Content-Type' in headers ? { data: null } : {};
   return {
     method: spec.method,
     url,
     headers,
-    ...(spec.method === 'POST' ? { data: body ?? {} } : {}),
+    ...(spec.method === 'POST' ? { data: body ?? {} } : getData),
   };
 }

@@ -139,6 +139,7 @@ const families: FamilyCase[] = [
     headers: (t) => ({
       accept: 'application/json',
       authorization: `Bearer ${t}`,
+      'content-type': 'application/json; charset=utf-8',
       'x-devuz-trace-id': traceOf(`Bearer ${t}`, 'r0060'),
       'x-devuz-context-id': contextId,
       'x-zev-lbu': 'HK',
