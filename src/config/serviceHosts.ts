@@ -12,6 +12,7 @@ export const serviceHosts = Object.assign(
     SERVICES_HOST_WWW3: '/stub/www3',
     /** The wellness programme's own service. */
     SERVICES_HOST_DIZODI: '/stub/dizodi',
+    SERVICES_HOST_WWW9: '/stub/www9',
   }),
   {
     /** Comma-separated origins ("https://host[:port]") trusted besides those of the default hosts. */

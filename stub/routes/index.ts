@@ -24,6 +24,7 @@ import { staffSearchRoutes } from './staffSearch';
 import { accountSummaryRoutes } from './accountSummary';
 import { landingContentRoutes } from './landingContent';
 import { lifePolicyRoutes } from './lifePolicies';
+import { landingServiceRoutes } from './landingServices';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -52,4 +53,5 @@ export const routes: StubRoute[] = [
   ...accountSummaryRoutes,
   ...landingContentRoutes,
   ...lifePolicyRoutes,
+  ...landingServiceRoutes,
 ];

@@ -131,7 +131,7 @@ function messagesOf(customer: DemoCustomer, ctx: StubContext) {
   }));
 }
 
-function inboxList(req: StubRequest, ctx: StubContext, customer: DemoCustomer): StubResponse {
+export function inboxList(req: StubRequest, ctx: StubContext, customer: DemoCustomer): StubResponse {
   const lang = languageOf(field(req, 'lang'));
   const unreadOnly = field(req, 'unread') === '1' || field(req, 'unread') === 'true';
   const countOnly = field(req, 'countOnly') === '1' || field(req, 'countOnly') === 'true';

@@ -18,6 +18,18 @@ export interface FamilyAccess<A> {
   reset: () => void;
 }
 
+/** The family's state, and its `fetch` and `reset`: the same functions for the accessor's life. */
+function useFamilyOperations<Req, A>(slice: ServiceSlice<Req, A>): FamilyAccess<A> {
+  const state = useSelector(slice.selectState);
+  const dispatch = useAppDispatch();
+  const fetch = useCallback(
+    (p: unknown) => void dispatch(slice.actions.fetch(slice.payloadOf(p as Req))),
+    [dispatch, slice],
+  );
+  const reset = useCallback(() => void dispatch(slice.actions.reset()), [dispatch, slice]);
+  return { state, fetch, reset };
+}
+
 /**
  * The data accessor of a family: starts its library's root worker, subscribes to the family's state, offers
  * `fetch` and `reset` (the same functions for the accessor's life) and runs its start and end.
@@ -28,13 +40,7 @@ export function useFamilyAccess<Req, A>(
   params: Req | undefined,
   life: AccessorLife,
 ): FamilyAccess<A> {
-  const state = useSelector(slice.selectState);
-  const dispatch = useAppDispatch();
-  const fetch = useCallback(
-    (p: unknown) => void dispatch(slice.actions.fetch(slice.payloadOf(p as Req))),
-    [dispatch, slice],
-  );
-  const reset = useCallback(() => void dispatch(slice.actions.reset()), [dispatch, slice]);
+  const { state, fetch, reset } = useFamilyOperations(slice);
   const { fetchOnMount, resetOnUnmount } = life;
   useEffect(() => {
     // In an effect, not while rendering: injecting the root replaces the store's reducer.
@@ -47,4 +53,42 @@ export function useFamilyAccess<Req, A>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return { state, fetch, reset };
+}
+
+/** One run of a keyed accessor, as the render that starts it sees it. */
+export interface KeyedRun<Req> {
+  /** The value whose every change ends the run and starts the next. */
+  key: unknown;
+  /** What the run fetches; nothing: the run fetches nothing. */
+  request: Req | undefined;
+  /** Whether the end of a run that fetched resets the family. */
+  resetsAtEnd: boolean;
+}
+
+/**
+ * A data accessor that runs anew whenever its key changes: each run fetches its request, if it
+ * has one, and a run that fetched resets the family when it ends (at the next change, and when
+ * the screen goes away) where `resetsAtEnd` says so.
+ */
+export function useKeyedFamilyAccess<Req, A>(
+  slice: ServiceSlice<Req, A>,
+  startLibrary: () => void,
+  run: KeyedRun<Req>,
+): FamilyAccess<A> {
+  const access = useFamilyOperations(slice);
+  const { fetch, reset } = access;
+  // In an effect, not while rendering: injecting the root replaces the store's reducer.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => startLibrary(), []);
+  useEffect(() => {
+    if (run.request === undefined) return undefined;
+    fetch(run.request);
+    const resets = run.resetsAtEnd;
+    return () => {
+      if (resets) reset();
+    };
+    // A run reads the request of the render whose key started it; later renders change nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [run.key]);
+  return access;
 }

@@ -1,7 +1,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
-import type { AxiosResponse } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 import type { RootState } from '../../app/core/store';
 import type { LibraryRoot } from '../../app/core/store/libraryRoots/libraryRoot';
 import { isSessionCurrent, onSessionEnd, sessionEpoch } from '../../app/core/sessionLife';
@@ -65,9 +65,23 @@ export interface FamilyConfig<Req extends ServiceRequestParams, A> {
    * not bound to a session.
    */
   sessionBound?: boolean;
+  /** Sends the request in place of the shared client: the family's own transport. */
+  transport?: FamilyTransport;
+  /**
+   * The family's own success test of a parsed body. A body it passes whose `pick` gives nothing
+   * completes the slice without an answer (families without a cached copy only); without it, a
+   * body `pick` gives nothing for counts as no answer.
+   */
+  accepts?: (body: unknown) => boolean;
   /** The answer record of a parsed body; nothing when the body lacks what the family needs. */
   pick: (body: unknown, lang: string, request: Req) => A | undefined;
 }
+
+/** A request as the client takes it, with the signal that aborts it. */
+export type TransportRequest = AxiosRequestConfig & { signal: AbortSignal };
+
+/** Sends one request; resolves with the parsed body, or with nothing when no answer came. */
+export type FamilyTransport = (request: TransportRequest) => Promise<{ data?: unknown } | undefined>;
 
 export interface ServiceFamily<Req, A> {
   slice: ServiceSlice<Req, A>;
@@ -80,16 +94,19 @@ export interface ServiceFamily<Req, A> {
 /** The content language code that workers stamp their answers with. */
 export const contentLanguage = (): string => i18n.language;
 
+const sharedClient: FamilyTransport = (request) => httpClient.request(request);
+
 /** Sends a request; a session end aborts a session-bound one, as does the cancelling of its worker. */
 function* send(
-  request: ReturnType<typeof buildRequest>,
+  request: AxiosRequestConfig,
+  transport: FamilyTransport,
   sessionBound: boolean,
-): Generator<unknown, AxiosResponse | undefined> {
+): Generator<unknown, { data?: unknown } | undefined> {
   const controller = new AbortController();
   const stop = sessionBound ? onSessionEnd(() => controller.abort()) : () => undefined;
   try {
-    return (yield call(() => httpClient.request({ ...request, signal: controller.signal }))) as
-      AxiosResponse | undefined;
+    return (yield call(() => transport({ ...request, signal: controller.signal }))) as
+      { data?: unknown } | undefined;
   } finally {
     stop();
     // No effect may be yielded here: a cancelled worker that yields while unwinding is resumed
@@ -144,16 +161,15 @@ export function createServiceFamily<Req extends ServiceRequestParams, A extends 
           sendFail: config.sendFail,
         });
       const built = buildRequest(config.request, request, lang);
-      // `buildRequest` has failed for a missing request record.
+      // Past `buildRequest`, the request record is there.
       const refused = config.request.sendsWhen?.(request as Req) === false;
-      const answer = refused ? undefined : yield* send(built, sessionBound);
-      const picked =
-        answer?.data !== undefined && answer.data !== null && request
-          ? config.pick(answer.data, lang, request)
-          : undefined;
-      if (!picked) throw new NoResponseError();
+      const answer = refused ? undefined : yield* send(built, config.transport ?? sharedClient, sessionBound);
+      const body = answer?.data;
+      const answered = body !== undefined && body !== null && (config.accepts?.(body) ?? true);
+      const picked = answered ? config.pick(body, lang, request as Req) : undefined;
+      if (!answered || (!picked && !config.accepts)) throw new NoResponseError();
       if (!current()) return;
-      const data = picked as Record<string, unknown>;
+      const data = picked as Record<string, unknown> | undefined;
       if (config.cache === 'none') yield put(slice.actions.fetchCompleted(data));
       else yield* fetchCompleted(slice, { data, lang: stamp, key, tag });
     } catch (caught) {

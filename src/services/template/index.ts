@@ -1,5 +1,11 @@
 /** The service family template that every service library's families configure. */
-export { useFamilyAccess, type AccessorLife, type FamilyAccess } from './accessor';
+export {
+  useFamilyAccess,
+  useKeyedFamilyAccess,
+  type AccessorLife,
+  type FamilyAccess,
+  type KeyedRun,
+} from './accessor';
 export { envelopeData, pickMembers, recordMembers } from './answer';
 export {
   contentLanguage,
@@ -8,6 +14,8 @@ export {
   type CachePlace,
   type FailureReport,
   type FamilyConfig,
+  type FamilyTransport,
+  type TransportRequest,
   type LibraryFamilies,
   type ServiceFamily,
 } from './family';

@@ -17,10 +17,12 @@ export interface ServiceRequestParams {
 }
 
 /**
- * Where a family's request goes: a host-map host (with its default), or the content base address
- * of the request, which a family may give a default of its own for a request without one.
+ * Where a family's request goes: a host-map host (with its default), the content base address
+ * of the request (which a family may give a default of its own for a request without one), or a
+ * base address of the build's configuration.
  */
-export type FamilyAddress = { hostKey: HostKey } | { content: true; defaultBase?: () => string };
+export type FamilyAddress =
+  { hostKey: HostKey } | { content: true; defaultBase?: () => string } | { configured: () => string };
 
 /** A family's request, as its configuration of the template describes it. */
 export interface FamilyRequest<Req> {
@@ -32,8 +34,8 @@ export interface FamilyRequest<Req> {
   token?: { prefix: string; header: string };
   /** The family's other headers; `token` is the token text (empty for families without one). */
   headers: (h: { token: string; lang: string; request: Req }) => Record<string, string>;
-  /** A POST's JSON body: fixed, or made from the request record. */
-  body?: Record<string, unknown> | ((request: Req, lang: string) => Record<string, unknown>);
+  /** A POST's body: a record, or made per request (a form or JSON text, a record). */
+  body?: Record<string, unknown> | ((h: { lang: string; request: Req }) => unknown);
   /** Whether the request is sent at all; a request record it refuses fails as no answer. */
   sendsWhen?: (request: Req) => boolean;
 }
@@ -59,6 +61,7 @@ export function tokenText(prefix: string, jwt: string | undefined): string {
 }
 
 function baseAddress(address: FamilyAddress, request: ServiceRequestParams): string {
+  if ('configured' in address) return address.configured();
   if ('content' in address) {
     if (typeof request.baseUrl === 'string' && request.baseUrl !== '') return request.baseUrl;
     if (address.defaultBase) return address.defaultBase();
@@ -83,18 +86,21 @@ export function buildRequest<Req extends ServiceRequestParams>(
   if (!request || typeof request !== 'object') throw new Error('no request record');
   const token = spec.token ? tokenText(spec.token.prefix, request.jwt) : '';
   const url = `${baseAddress(spec.address, request)}${spec.path(request, lang, token)}`;
-  if (spec.token && !isTrustedServiceAddress(url))
+  // A configured address is a setting of the build; only a remote document's hosts need the check.
+  if (spec.token && !('configured' in spec.address) && !isTrustedServiceAddress(url))
     throw new Error(`not a trusted service host: ${new URL(url).host}`);
   const headers = {
     ...spec.headers({ token, lang, request }),
     ...(spec.token ? { [spec.token.header]: token } : {}),
   };
+  const body = typeof spec.body === 'function' ? spec.body({ lang, request }) : spec.body;
+  // The client drops a content type from a request without data; a GET that names one keeps it
+  // with an empty (null) body.
+  const getData = 'Content-Type' in headers ? { data: null } : {};
   return {
     method: spec.method,
     url,
     headers,
-    ...(spec.method === 'POST'
-      ? { data: typeof spec.body === 'function' ? spec.body(request, lang) : (spec.body ?? {}) }
-      : {}),
+    ...(spec.method === 'POST' ? { data: body ?? {} } : getData),
   };
 }

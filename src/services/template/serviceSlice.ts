@@ -32,7 +32,7 @@ export interface ServiceSlice<Req, A> extends PublishingSlice<RootState> {
   readonly actions: {
     reset: PayloadActionCreator<undefined>;
     fetch: PayloadActionCreator<unknown>;
-    fetchCompleted: PayloadActionCreator<Record<string, unknown>>;
+    fetchCompleted: PayloadActionCreator<Record<string, unknown> | undefined>;
     fetchFailed: PayloadActionCreator<ErrorPayload>;
   };
   readonly reducer: SliceReducer<ServiceSliceState<A>>;
@@ -55,7 +55,7 @@ export function createServiceSlice<Req, A>(o: ServiceSliceOptions<Req>): Service
     fetch: (o.payloadForm === 'wraps'
       ? createAction(`${name}/fetch`, (argument: unknown) => ({ payload: { params: argument } }))
       : createAction<unknown>(`${name}/fetch`)) as PayloadActionCreator<unknown>,
-    fetchCompleted: createAction<Record<string, unknown>>(`${name}/fetchCompleted`),
+    fetchCompleted: createAction<Record<string, unknown> | undefined>(`${name}/fetchCompleted`),
     fetchFailed: createAction<ErrorPayload>(`${name}/fetchFailed`),
   };
   const requestOf = (payload: unknown): Req | undefined => {
@@ -78,11 +78,13 @@ export function createServiceSlice<Req, A>(o: ServiceSliceOptions<Req>): Service
           ? { ...state, status: 'loading' }
           : { ...state, status: 'loading', cacheKey };
       })
-      .addCase(actions.fetchCompleted, (state, action) => ({
-        ...state,
-        status: 'completed',
-        [member]: action.payload as A,
-      }))
+      .addCase(actions.fetchCompleted, (state, action) => {
+        // An answer without the member the family keeps completes the slice without one.
+        const next = { ...state, status: 'completed' } as ServiceSliceState<A>;
+        if (action.payload === undefined) delete next[member];
+        else next[member] = action.payload as ServiceSliceState<A>[typeof member];
+        return next;
+      })
       .addCase(actions.fetchFailed, (state, action) => ({
         ...state,
         status: 'failed',

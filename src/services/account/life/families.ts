@@ -106,7 +106,9 @@ const GENERAL_INFO_MEMBERS = [
 
 /** The general information's query trace id: the record's own, else one made from the token. */
 const traceIdOf = (r: Req, token: string): string =>
-  typeof r.traceId === 'string' && r.traceId !== '' ? r.traceId : `${apiGetTraceId(token)}${GENERAL_INFO_TRACE_CODE}`;
+  typeof r.traceId === 'string' && r.traceId !== ''
+    ? r.traceId
+    : `${apiGetTraceId(token)}${GENERAL_INFO_TRACE_CODE}`;
 
 const policy = (
   sliceKey: string,
@@ -235,13 +237,18 @@ export const LIFE_FAMILY_ROWS = {
     'withdrawal-request-',
     { trace: 'r012b', sendFail: false, report: 'sliceFirst', answer: members('currentRequest') },
   ),
-  monthlyIncome: policy(keys.LIFE_MONTHLY_INCOME_SLICE_KEY, '/policies/wrmxMonthlyIncomeList', 'monthly-income-', {
-    query: (r, lang) => [['appId', 'Razov'], ...policyQuery(r, lang)],
-    trace: 'r012e',
-    sendFail: true,
-    report: 'withLanguage',
-    answer: members('currentPayoutOption', 'incomeList', 'remarks'),
-  }),
+  monthlyIncome: policy(
+    keys.LIFE_MONTHLY_INCOME_SLICE_KEY,
+    '/policies/wrmxMonthlyIncomeList',
+    'monthly-income-',
+    {
+      query: (r, lang) => [['appId', 'Razov'], ...policyQuery(r, lang)],
+      trace: 'r012e',
+      sendFail: true,
+      report: 'withLanguage',
+      answer: members('currentPayoutOption', 'incomeList', 'remarks'),
+    },
+  ),
   cumulativeDividends: policy(
     keys.LIFE_CUMULATIVEDIVIDENDSPAYMENT_SLICE_KEY,
     '/policies/cumulativeDividendsPayment',
@@ -250,7 +257,14 @@ export const LIFE_FAMILY_ROWS = {
       trace: 'r012d',
       sendFail: false,
       report: 'withoutLanguage',
-      answer: members('policyNo', 'fundCode', 'totalCumulativeDividendAmt', 'funds', 'asOfDate', 'firstPaymentDate'),
+      answer: members(
+        'policyNo',
+        'fundCode',
+        'totalCumulativeDividendAmt',
+        'funds',
+        'asOfDate',
+        'firstPaymentDate',
+      ),
     },
   ),
   dividendsByFunds: policy(
@@ -271,7 +285,15 @@ export const LIFE_FAMILY_ROWS = {
       trace: 'r012f',
       sendFail: false,
       report: 'withoutLanguage',
-      answer: members('policyNo', 'fromDate', 'toDate', 'fundCode', 'totalCumulativeDividendAmt', 'funds', 'asOfDate'),
+      answer: members(
+        'policyNo',
+        'fromDate',
+        'toDate',
+        'fundCode',
+        'totalCumulativeDividendAmt',
+        'funds',
+        'asOfDate',
+      ),
     },
   ),
   ciesInfo: policy(keys.LIFE_CIES_INFO_SLICE_KEY, '/policies/ciesInfo', 'ciesinfo-', {
@@ -359,7 +381,9 @@ export function createLifeFamily(row: LifeFamilyRow): ServiceFamily<Req, LifeRec
       path: (r, lang, token) => (row.query ? `${row.path}${query(row.query(r, lang, token))}` : row.path),
       token: { prefix: row.prefix, header: 'Authorization' },
       headers: ({ token }) => headersOf(row, token),
-      ...(row.body ? { body: row.body } : {}),
+      ...(row.body
+        ? { body: ({ request, lang }: { request: Req; lang: string }) => row.body?.(request, lang) }
+        : {}),
     },
     pick: (body, _lang, r) => row.answer(body, r),
   });

@@ -30,6 +30,7 @@ export const defaultHosts = {
   zevCntBackend: () => config.SERVICES_HOST_ZEVCNTBACKEND,
   www3: () => config.SERVICES_HOST_WWW3,
   dizodi: () => config.SERVICES_HOST_DIZODI,
+  www9: () => config.SERVICES_HOST_WWW9,
 } as const;
 
 export type HostKey = keyof typeof defaultHosts;

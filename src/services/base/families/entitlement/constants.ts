@@ -11,9 +11,10 @@ export const actionCodeMapping: Readonly<Record<string, string>> = {
 
 export const ENTITLEMENT_PATH = '/gateway/digital.customer-dururo-ec/v1.0/functionAvailability?whitelist=Y';
 
-/** The action code of a route name; the empty text for any other name, or none. */
-export function actionCodeOf(routeName: string | undefined): string {
-  return routeName !== undefined && Object.hasOwn(actionCodeMapping, routeName)
-    ? actionCodeMapping[routeName]
-    : '';
+/** The action code of a route name in `mapping`; the empty text for any other name, or none. */
+export function actionCodeOf(
+  routeName: string | undefined,
+  mapping: Readonly<Record<string, string>> = actionCodeMapping,
+): string {
+  return routeName !== undefined && Object.hasOwn(mapping, routeName) ? mapping[routeName] : '';
 }
