@@ -14,6 +14,7 @@ import { debug } from './debug';
 import { bool, num, str } from './env';
 import { identityProvider } from './identityProvider';
 import { keys } from './keys';
+import { phoneNumbers } from './phoneNumbers';
 import { serviceHosts } from './serviceHosts';
 import { storesAndApps } from './storesAndApps';
 import { switches } from './switches';
@@ -33,6 +34,7 @@ export const config = combineAreas(
   contentPages,
   storesAndApps,
   debug,
+  phoneNumbers,
 );
 
 export type Config = typeof config;

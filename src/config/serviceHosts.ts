@@ -10,6 +10,7 @@ export const serviceHosts = Object.assign(
     SERVICES_HOST_APIGW3DOMAIN: '/stub/gateway',
     SERVICES_HOST_ZEVCNTBACKEND: '/stub/main/iapp/Dururo',
     SERVICES_HOST_WWW3: '/stub/www3',
+    SERVICES_HOST_WWW3PT: '/stub/www3pt',
   }),
   {
     /** Comma-separated origins ("https://host[:port]") trusted besides those of the default hosts. */

@@ -21,6 +21,7 @@ import { groupDocumentRoutes } from './groupDocuments';
 import { baseServiceRoutes } from './baseServices';
 import { documentPageRoutes } from './documentPages';
 import { staffSearchRoutes } from './staffSearch';
+import { accountPolicyRoutes } from './accountPolicies';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -46,4 +47,5 @@ export const routes: StubRoute[] = [
   ...baseServiceRoutes,
   ...documentPageRoutes,
   ...staffSearchRoutes,
+  ...accountPolicyRoutes,
 ];

@@ -35,6 +35,13 @@ export interface FamilyConfig<Req extends ServiceRequestParams, A> {
   /** Compare a failure with the stored entry in the current language. */
   failWithLanguage?: boolean;
   request: FamilyRequest<Req>;
+  /**
+   * Whether the family serves a request at all; one it does not serve sends nothing, stores
+   * nothing in the cache and ends "failed" with the no-answer error.
+   */
+  serves?: (request: Req) => boolean;
+  /** Keep beside each answer the cache key it was stored for (keyed families). */
+  recordAnswerKey?: boolean;
   /** The answer record of a parsed body; nothing when the body lacks what the family needs. */
   pick: (body: unknown, lang: string) => A | undefined;
 }
@@ -51,7 +58,7 @@ export interface ServiceFamily<Req, A> {
 export const contentLanguage = (): string => i18n.language;
 
 /** Sends a request; a session end aborts it, as does the cancelling of its worker. */
-function* send(request: ReturnType<typeof buildRequest>): Generator<unknown, AxiosResponse | undefined> {
+export function* send(request: ReturnType<typeof buildRequest>): Generator<unknown, AxiosResponse | undefined> {
   const controller = new AbortController();
   const stop = onSessionEnd(() => controller.abort());
   try {
@@ -75,6 +82,7 @@ export function createServiceFamily<Req extends ServiceRequestParams, A extends 
     payloadForm: config.payloadForm,
     answerMember: config.answerMember,
     cacheKeyOf: keyed?.keyOf,
+    recordAnswerKey: config.recordAnswerKey,
   });
   const tag = config.sliceKey;
   const place = (key: string | undefined) => (keyed ? { key } : { selector: slice.selectSliceState });
@@ -87,6 +95,10 @@ export function createServiceFamily<Req extends ServiceRequestParams, A extends 
     let key: string | undefined;
     try {
       key = keyed && request ? keyed.keyOf(request) : undefined;
+      if (request && config.serves && !config.serves(request)) {
+        yield put(slice.actions.fetchFailed(createErrorPayload(new NoResponseError())));
+        return;
+      }
       if (config.cache !== 'none')
         yield* checkCacheResponseExpired({ slice, ...place(key), lang, tag, sendFail: config.sendFail });
       const answer = yield* send(buildRequest(config.request, request, lang));

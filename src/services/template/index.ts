@@ -5,12 +5,13 @@ export {
   contentLanguage,
   createServiceFamily,
   registerFamilies,
+  send as sendServiceRequest,
   type CachePlace,
   type FamilyConfig,
   type LibraryFamilies,
   type ServiceFamily,
 } from './family';
-export { query, tokenText, type FamilyRequest, type ServiceRequestParams } from './request';
+export { buildRequest, query, tokenText, type FamilyAddress, type FamilyRequest, type ServiceRequestParams } from './request';
 export { createRootSelectors, type RootSelectors } from './rootSelectors';
 export { createServiceSlice, type PayloadForm, type ServiceSlice } from './serviceSlice';
 export type { CacheStamp, ServiceSliceState, ServiceStatus } from './types';

@@ -16,8 +16,11 @@ export interface ServiceRequestParams {
   routeName?: string;
 }
 
-/** Where a family's request goes: a host-map host (with its default), or the content base address. */
-export type FamilyAddress = { hostKey: HostKey } | { content: true };
+/**
+ * Where a family's request goes: a host-map host (with its default), the content base address,
+ * or a base address of the build configuration.
+ */
+export type FamilyAddress = { hostKey: HostKey } | { content: true } | { configured: () => string };
 
 /** A family's request, as its configuration of the template describes it. */
 export interface FamilyRequest<Req> {
@@ -29,7 +32,7 @@ export interface FamilyRequest<Req> {
   token?: { prefix: string; header: string };
   /** The family's other headers; `token` is the token text (empty for families without one). */
   headers: (h: { token: string; lang: string; request: Req }) => Record<string, string>;
-  body?: Record<string, unknown>;
+  body?: Record<string, unknown> | ((request: Req, lang: string) => Record<string, unknown>);
 }
 
 /** A query text: names and values percent-encoded, null sent as "null" and nothing as empty. */
@@ -53,6 +56,7 @@ export function tokenText(prefix: string, jwt: string | undefined): string {
 }
 
 function baseAddress(address: FamilyAddress, request: ServiceRequestParams): string {
+  if ('configured' in address) return address.configured();
   if ('content' in address) {
     if (typeof request.baseUrl !== 'string' || request.baseUrl === '')
       throw new Error('no content base address');
@@ -77,7 +81,8 @@ export function buildRequest<Req extends ServiceRequestParams>(
   if (!request || typeof request !== 'object') throw new Error('no request record');
   const url = `${baseAddress(spec.address, request)}${spec.path(request, lang)}`;
   const token = spec.token ? tokenText(spec.token.prefix, request.jwt) : '';
-  if (spec.token && !isTrustedServiceAddress(url))
+  // A build-configured address is the build's own; the others come from documents and records.
+  if (spec.token && !('configured' in spec.address) && !isTrustedServiceAddress(url))
     throw new Error(`not a trusted service host: ${new URL(url).host}`);
   const headers = {
     ...spec.headers({ token, lang, request }),
@@ -87,6 +92,8 @@ export function buildRequest<Req extends ServiceRequestParams>(
     method: spec.method,
     url,
     headers,
-    ...(spec.method === 'POST' ? { data: spec.body ?? {} } : {}),
+    ...(spec.method === 'POST'
+      ? { data: (typeof spec.body === 'function' ? spec.body(request, lang) : spec.body) ?? {} }
+      : {}),
   };
 }

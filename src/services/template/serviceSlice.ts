@@ -6,8 +6,11 @@ import type { ErrorPayload } from '../base/shared/errorPayload';
 import type { RootSelectors } from './rootSelectors';
 import type { PublishingSlice, ServiceSliceState } from './types';
 
-/** Where the fetch payload holds the request: the payload itself, or its `params` member. */
-export type PayloadForm = 'plain' | 'wrapped';
+/**
+ * Where the fetch payload holds the request: the payload itself ("plain"), or its `params`
+ * member, put there by the caller ("wrapped") or by the `fetch` action creator ("wraps").
+ */
+export type PayloadForm = 'plain' | 'wrapped' | 'wraps';
 
 export interface ServiceSliceOptions<Req> {
   rootKey: string;
@@ -18,6 +21,8 @@ export interface ServiceSliceOptions<Req> {
   answerMember?: 'response' | 'data';
   /** A keyed family's cache key of a request. */
   cacheKeyOf?: (request: Req) => string;
+  /** Keep, beside each answer, the cache key it was stored for (`answerKey`). */
+  recordAnswerKey?: boolean;
 }
 
 export interface ServiceSlice<Req, A> extends PublishingSlice<RootState> {
@@ -47,7 +52,9 @@ export function createServiceSlice<Req, A>(o: ServiceSliceOptions<Req>): Service
   const initialState: ServiceSliceState<A> = { status: 'unknown' };
   const actions = {
     reset: createAction(`${name}/reset`),
-    fetch: createAction<unknown>(`${name}/fetch`),
+    fetch: (o.payloadForm === 'wraps'
+      ? createAction(`${name}/fetch`, (params: unknown) => ({ payload: { params } }))
+      : createAction<unknown>(`${name}/fetch`)) as PayloadActionCreator<unknown>,
     fetchCompleted: createAction<Record<string, unknown>>(`${name}/fetchCompleted`),
     fetchFailed: createAction<ErrorPayload>(`${name}/fetchFailed`),
   };
@@ -75,6 +82,8 @@ export function createServiceSlice<Req, A>(o: ServiceSliceOptions<Req>): Service
         ...state,
         status: 'completed',
         [member]: action.payload as A,
+        // A keyed family publishes only answers of its current key: that key is the answer's.
+        ...(o.recordAnswerKey ? { answerKey: state.cacheKey } : {}),
       }))
       .addCase(actions.fetchFailed, (state, action) => ({
         ...state,
@@ -96,7 +105,7 @@ export function createServiceSlice<Req, A>(o: ServiceSliceOptions<Req>): Service
     actions,
     reducer,
     requestOf,
-    payloadOf: (request) => (o.payloadForm === 'plain' ? request : { params: request }),
+    payloadOf: (request) => (o.payloadForm === 'wrapped' ? { params: request } : request),
     selectSliceState,
     selectState,
   };

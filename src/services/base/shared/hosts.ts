@@ -29,6 +29,7 @@ export const defaultHosts = {
   apigw3domain: () => config.SERVICES_HOST_APIGW3DOMAIN,
   zevCntBackend: () => config.SERVICES_HOST_ZEVCNTBACKEND,
   www3: () => config.SERVICES_HOST_WWW3,
+  www3pt: () => config.SERVICES_HOST_WWW3PT,
 } as const;
 
 export type HostKey = keyof typeof defaultHosts;

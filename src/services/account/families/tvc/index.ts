@@ -1,0 +1,23 @@
+export {
+  doTVCAccountFetch,
+  doTVCQRCodeFetch,
+  selectCurrentTVCAccountState,
+  selectCurrentTVCQRCodeState,
+  selectTVCAccountSliceState,
+  selectTVCAccountState,
+  selectTVCQRCodeSliceState,
+  selectTVCQRCodeState,
+  TVCACCOUNT_SLICE_KEY,
+  tvcAccountReducers,
+  tvcAccountSlice,
+  tvcAccountSliceInitialStates,
+  tvcAccountWorkers,
+  TVCQRCODE_SLICE_KEY,
+  tvcQRCodeReducers,
+  tvcQRCodeSlice,
+  tvcQRCodeSliceInitialStates,
+  tvcQRCodeWorkers,
+  type TvcAccountRecord,
+  type TvcQRCodeRecord,
+} from './family';
+export { useTVCAccount, useTvcQRCode } from './accessors';
