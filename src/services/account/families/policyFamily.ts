@@ -1,12 +1,10 @@
-import { createSelector } from 'reselect';
-import type { RootState } from '../../../app/core/store';
+import { useCallback, useMemo, useState } from 'react';
 import { config } from '../../../config';
 import { isRecord } from '../../../lib/isRecord';
 import { apiGetContextId, apiGetTraceId } from '../../base/traceIds';
 import {
   createServiceFamily,
   envelopeData,
-  query,
   tokenText,
   useFamilyAccess,
   type FamilyConfig,
@@ -83,19 +81,6 @@ export function dataMembers(body: unknown, names: readonly string[]): Record<str
 /** The group-insurance gateway's base address, from the build configuration. */
 export const groupGateway = { configured: () => config.API_ZEV_STAFFSSEARCH_URL };
 
-/** The customer web API's query of a policy: its pairs in the service's order. */
-export const customerWebQuery = (request: PolicyRequestParams, lang: string): string =>
-  query([
-    ['country', 'hk'],
-    ['language', lang],
-    ['polNum', request.polNum],
-    ['loginId', request.loginId],
-    ['userId', request.userId],
-    ['crn', request.crn],
-    ['planNum', request.planNum],
-    ['for', request.for],
-  ]);
-
 /** Options of the account families' accessors. */
 export interface AccessorOptions {
   /** Reset the slice when the screen goes away. */
@@ -122,13 +107,34 @@ export function useFetchingPolicyAccess<Req, A>(
 }
 
 /**
- * The slice state with its answer only where that answer was stored for the key last fetched:
- * another account's answer, still held while this one loads or after it failed, is left out.
+ * The slice state with its answer only where that answer was stored for `key`: another
+ * account's answer, still held while this one loads or after it failed, is left out.
  */
-export function currentKeyState<A>(select: (state: RootState) => ServiceSliceState<A>) {
-  return createSelector([select], (slice): ServiceSliceState<A> => {
-    if (slice.response === undefined || slice.answerKey === slice.cacheKey) return slice;
-    const { response: _other, answerKey: _key, ...rest } = slice;
-    return rest;
-  });
+export function answerFor<A>(slice: ServiceSliceState<A>, key: string | undefined): ServiceSliceState<A> {
+  if (slice.response === undefined || (key !== undefined && slice.answerKey === key)) return slice;
+  const { response: _other, answerKey: _key, ...rest } = slice;
+  return rest;
+}
+
+/**
+ * An account family's accessor that hands out only an answer stored for the account it last
+ * fetched itself: before its first fetch, none; a copy of that same account, whatever the
+ * status, still shows.
+ */
+export function useKeyedPolicyAccess<A>(
+  slice: ServiceSlice<PolicyRequestParams, A>,
+  keyOf: (request: PolicyRequestParams) => string,
+  options: AccessorOptions = {},
+) {
+  const { state, fetch, reset } = usePolicyAccess(slice, options);
+  const [asked, setAsked] = useState<string | undefined>(undefined);
+  const fetchOwn = useCallback(
+    (request: unknown) => {
+      setAsked(keyOf(request as PolicyRequestParams));
+      fetch(request);
+    },
+    [fetch, keyOf],
+  );
+  const handed = useMemo(() => answerFor(state, asked), [state, asked]);
+  return { state: handed, fetch: fetchOwn, reset };
 }

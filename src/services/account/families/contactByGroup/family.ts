@@ -1,6 +1,6 @@
+import { policyQuery } from '../../../base/shared/policyQuery';
 import {
   createPolicyFamily,
-  customerWebQuery,
   dataMembers,
   policyCacheKey,
   traceHeaders,
@@ -21,7 +21,7 @@ const family = createPolicyFamily<PolicyRequestParams, ContactByGroupRecord>({
   request: {
     method: 'GET',
     address: { hostKey: 'www3' },
-    path: (r, lang) => `/customer-webapi-2/api/address/getContactByGroup${customerWebQuery(r, lang)}`,
+    path: (r, lang) => `/customer-webapi-2/api/address/getContactByGroup${policyQuery(r, lang)}`,
     token: { prefix: 'bearer', header: 'Authorization' },
     // The calling page names itself in the trace id.
     headers: ({ token, request }) => ({

@@ -4,7 +4,6 @@ import { i18n } from '../../../../i18n/engine';
 import { query } from '../../../template';
 import {
   createPolicyFamily,
-  currentKeyState,
   dataMembers,
   isGatewaySuccess,
   ofDomain,
@@ -36,10 +35,12 @@ export const FPS_MEMBERS = [
 
 export type FpsRecord = Partial<Record<(typeof FPS_MEMBERS)[number], string>>;
 
+export const fpsQRCodeKeyOf = policyCacheKey('fps-qrcode-');
+
 const family = createPolicyFamily<PolicyRequestParams, FpsRecord>({
   sliceKey: FPSQRCODE_SLICE_KEY,
   payloadForm: 'wrapped',
-  cache: { keyOf: policyCacheKey('fps-qrcode-') },
+  cache: { keyOf: fpsQRCodeKeyOf },
   recordAnswerKey: true,
   serves: ofDomain('PT'),
   request: {
@@ -66,19 +67,11 @@ export const doFpsQRCodeFetch = family.fetchWorker;
 export const selectFpsQRCodeSliceState = family.slice.selectSliceState;
 export const selectFpsQRCodeState = family.slice.selectState;
 
-const EMPTY: FpsRecord = Object.freeze({});
+export const NO_FPS_RECORD: FpsRecord = Object.freeze({});
 
 /** The stored FPS record, or an empty record. */
-export const selectFpsQRCodeData = createSelector([selectFpsQRCodeState], (s) => s.response ?? EMPTY);
+export const selectFpsQRCodeData = createSelector([selectFpsQRCodeState], (s) => s.response ?? NO_FPS_RECORD);
 
-/**
- * The stored FPS record of the account last fetched, or an empty record: another account's
- * record, still held while this one loads, would lead its payment to the wrong account.
- */
-export const selectCurrentFpsQRCodeData = createSelector(
-  [currentKeyState(selectFpsQRCodeState)],
-  (s) => s.response ?? EMPTY,
-);
 
 /** The PPS telephone numbers of the content language. */
 export const selectPpsData = createSelector([selectFpsQRCodeState], () =>

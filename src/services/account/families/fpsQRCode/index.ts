@@ -1,11 +1,12 @@
 export {
   doFpsQRCodeFetch,
   FPSQRCODE_SLICE_KEY,
+  fpsQRCodeKeyOf,
+  NO_FPS_RECORD,
   fpsQRCodeReducers,
   fpsQRCodeSlice,
   fpsQRCodeSliceInitialStates,
   fpsQRCodeWorkers,
-  selectCurrentFpsQRCodeData,
   selectFpsQRCodeData,
   selectFpsQRCodeSliceState,
   selectFpsQRCodeState,

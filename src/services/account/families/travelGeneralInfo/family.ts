@@ -1,7 +1,7 @@
 import { envelopeData } from '../../../template';
+import { policyQuery } from '../../../base/shared/policyQuery';
 import {
   createPolicyFamily,
-  customerWebQuery,
   policyCacheKey,
   traceHeaders,
   type PolicyRequestParams,
@@ -16,7 +16,7 @@ const family = createPolicyFamily<PolicyRequestParams, Record<string, unknown>>(
   request: {
     method: 'GET',
     address: { hostKey: 'www3' },
-    path: (r, lang) => `/customer-webapi-2/api/policies/generalInfo${customerWebQuery(r, lang)}`,
+    path: (r, lang) => `/customer-webapi-2/api/policies/generalInfo${policyQuery(r, lang)}`,
     // The customer web API takes "bearer" and the token with nothing between them.
     token: { prefix: 'bearer', header: 'Authorization' },
     headers: ({ token }) => ({

@@ -1,7 +1,6 @@
 import { envelopeData, query } from '../../../template';
 import {
   createPolicyFamily,
-  currentKeyState,
   dataMembers,
   isGatewaySuccess,
   ofDomain,
@@ -20,6 +19,9 @@ export interface TvcQRCodeRecord {
   qrCodeList?: Array<{ qrCodeImageType?: string; qrCodeImageData?: string }>;
 }
 
+export const tvcAccountKeyOf = policyCacheKey('tvc-account-');
+export const tvcQRCodeKeyOf = policyCacheKey('tvc-qrcode-');
+
 const tvcHost = { hostKey: 'www3pt' } as const;
 const bearer = { prefix: 'Bearer ', header: 'Authorization' };
 const tvcHeaders = (actionCode: string) => ({ token }: { token: string }) => ({
@@ -31,7 +33,7 @@ const tvcHeaders = (actionCode: string) => ({ token }: { token: string }) => ({
 const account = createPolicyFamily<PolicyRequestParams, TvcAccountRecord>({
   sliceKey: TVCACCOUNT_SLICE_KEY,
   payloadForm: 'wrapped',
-  cache: { keyOf: policyCacheKey('tvc-account-') },
+  cache: { keyOf: tvcAccountKeyOf },
   recordAnswerKey: true,
   serves: ofDomain('PT'),
   request: {
@@ -53,7 +55,7 @@ const account = createPolicyFamily<PolicyRequestParams, TvcAccountRecord>({
 const qrCode = createPolicyFamily<PolicyRequestParams, TvcQRCodeRecord>({
   sliceKey: TVCQRCODE_SLICE_KEY,
   payloadForm: 'wrapped',
-  cache: { keyOf: policyCacheKey('tvc-qrcode-') },
+  cache: { keyOf: tvcQRCodeKeyOf },
   recordAnswerKey: true,
   serves: ofDomain('PT'),
   request: {
@@ -75,8 +77,6 @@ export const tvcAccountWorkers = account.workers;
 export const doTVCAccountFetch = account.fetchWorker;
 export const selectTVCAccountSliceState = account.slice.selectSliceState;
 export const selectTVCAccountState = account.slice.selectState;
-/** The bill account state with only an answer of the account last fetched. */
-export const selectCurrentTVCAccountState = currentKeyState(selectTVCAccountState);
 
 export const tvcQRCodeSlice = qrCode.slice;
 export const tvcQRCodeSliceInitialStates = qrCode.slice.initialState;
@@ -85,5 +85,3 @@ export const tvcQRCodeWorkers = qrCode.workers;
 export const doTVCQRCodeFetch = qrCode.fetchWorker;
 export const selectTVCQRCodeSliceState = qrCode.slice.selectSliceState;
 export const selectTVCQRCodeState = qrCode.slice.selectState;
-/** The QR code state with only an answer of the account last fetched. */
-export const selectCurrentTVCQRCodeState = currentKeyState(selectTVCQRCodeState);

@@ -1,4 +1,5 @@
-import { envelopeData, query, type ServiceRequestParams } from '../../../template';
+import { envelopeData, type ServiceRequestParams } from '../../../template';
+import { policyQuery } from '../../shared/policyQuery';
 import { createBaseFamily } from '../baseFamily';
 import { apiGetContextId, apiGetTraceId } from '../../utils';
 import { MAINT_FUNC_PATH, MAINT_FUNCT_SLICE_KEY } from './constants';
@@ -32,18 +33,7 @@ const family = createBaseFamily<PolicyRequestParams, MaintFuncAnswer>({
   request: {
     method: 'GET',
     address: { hostKey: 'www3' },
-    path: (r, lang) =>
-      MAINT_FUNC_PATH +
-      query([
-        ['country', 'hk'],
-        ['language', lang],
-        ['polNum', r.polNum],
-        ['loginId', r.loginId],
-        ['userId', r.userId],
-        ['crn', r.crn],
-        ['planNum', r.planNum],
-        ['for', r.for],
-      ]),
+    path: (r, lang) => MAINT_FUNC_PATH + policyQuery(r, lang),
     token: { prefix: 'Bearer ', header: 'Authorization' },
     headers: ({ token, lang }) => ({
       Accept: 'application/json',
