@@ -31,7 +31,11 @@ export const CONTACT_BY_GROUP_PATH = `${CUSTOMER_WEB}/address/getContactByGroup`
 type PolicyFixtures = Record<string, Record<string, unknown>>;
 
 /** A customer's record of one policy, or nothing when the policy is none of theirs. */
-function policyOf(fixtures: unknown, customer: DemoCustomer, polNum: unknown): Record<string, unknown> | undefined {
+function policyOf(
+  fixtures: unknown,
+  customer: DemoCustomer,
+  polNum: unknown,
+): Record<string, unknown> | undefined {
   const policies = (fixtures as PolicyFixtures)[customer.loginId];
   const policy = typeof polNum === 'string' && policies ? policies[polNum] : undefined;
   return policy && typeof policy === 'object' ? (policy as Record<string, unknown>) : undefined;
@@ -44,7 +48,16 @@ const bodyMember = (req: StubRequest, name: string): unknown =>
 function pensionAnswer(data: unknown): StubResponse {
   const common = { country: 'hk', encoding: 'UTF-8', login_status: 'Y' };
   return data === undefined
-    ? { json: { ...common, success: false, code: '404', result: 'FAIL', message: 'Account not found', data: null } }
+    ? {
+        json: {
+          ...common,
+          success: false,
+          code: '404',
+          result: 'FAIL',
+          message: 'Account not found',
+          data: null,
+        },
+      }
     : { json: { ...common, success: true, code: '200', result: 'SUCCESS', message: 'OK', data } };
 }
 
@@ -52,16 +65,43 @@ function groupAnswer(data: unknown): StubResponse {
   const common = { ebTokenExpiredDate: '', ebToken: '', login_status: 'Y', encoding: 'UTF-8', country: 'hk' };
   return data === undefined
     ? {
-        json: { ...common, resultMessage: 'Plan not found', resultCode: '1', success: false, result: 'FAIL', code: '404', data: null },
+        json: {
+          ...common,
+          resultMessage: 'Plan not found',
+          resultCode: '1',
+          success: false,
+          result: 'FAIL',
+          code: '404',
+          data: null,
+        },
       }
-    : { json: { ...common, resultMessage: 'Success', resultCode: '0', success: true, result: 'SUCCESS', code: '200', data } };
+    : {
+        json: {
+          ...common,
+          resultMessage: 'Success',
+          resultCode: '0',
+          success: true,
+          result: 'SUCCESS',
+          code: '200',
+          data,
+        },
+      };
 }
 
 /** The customer web API's envelope, echoing the request's members. */
 function customerWebAnswer(req: StubRequest, data: unknown): StubResponse {
   const echoed = Object.fromEntries(req.query.entries());
   return data === undefined
-    ? { json: { ...echoed, success: false, code: '404', message: 'Policy not found', login_status: 'Y', data: null } }
+    ? {
+        json: {
+          ...echoed,
+          success: false,
+          code: '404',
+          message: 'Policy not found',
+          login_status: 'Y',
+          data: null,
+        },
+      }
     : { json: { ...echoed, success: true, code: '200', message: 'OK', login_status: 'Y', data } };
 }
 
@@ -106,7 +146,11 @@ export const accountPolicyRoutes: StubRoute[] = [
     }),
   },
   { method: 'GET', path: GROUP_DETAILS_PATH, handle: groupRoute('details', queried) },
-  { method: 'POST', path: GROUP_BENEFITS_PATH, handle: groupRoute('benefitCoverage', (req) => bodyMember(req, 'polNum')) },
+  {
+    method: 'POST',
+    path: GROUP_BENEFITS_PATH,
+    handle: groupRoute('benefitCoverage', (req) => bodyMember(req, 'polNum')),
+  },
   { method: 'GET', path: TRAVEL_GENERAL_INFO_PATH, handle: customerWebRoute(travel) },
   { method: 'GET', path: CONTACT_BY_GROUP_PATH, handle: customerWebRoute(contacts) },
 ];

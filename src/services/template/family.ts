@@ -58,7 +58,9 @@ export interface ServiceFamily<Req, A> {
 export const contentLanguage = (): string => i18n.language;
 
 /** Sends a request; a session end aborts it, as does the cancelling of its worker. */
-export function* send(request: ReturnType<typeof buildRequest>): Generator<unknown, AxiosResponse | undefined> {
+export function* send(
+  request: ReturnType<typeof buildRequest>,
+): Generator<unknown, AxiosResponse | undefined> {
   const controller = new AbortController();
   const stop = onSessionEnd(() => controller.abort());
   try {

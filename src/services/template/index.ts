@@ -11,7 +11,14 @@ export {
   type LibraryFamilies,
   type ServiceFamily,
 } from './family';
-export { buildRequest, query, tokenText, type FamilyAddress, type FamilyRequest, type ServiceRequestParams } from './request';
+export {
+  buildRequest,
+  query,
+  tokenText,
+  type FamilyAddress,
+  type FamilyRequest,
+  type ServiceRequestParams,
+} from './request';
 export { createRootSelectors, type RootSelectors } from './rootSelectors';
 export { createServiceSlice, type PayloadForm, type ServiceSlice } from './serviceSlice';
 export type { CacheStamp, ServiceSliceState, ServiceStatus } from './types';

@@ -20,8 +20,12 @@ import { benefitCoverageReducers, benefitCoverageSlice, benefitCoverageWorkers }
 import { contactByGroupReducers, contactByGroupSlice, contactByGroupWorkers } from './contactByGroup';
 import { fpsQRCodeReducers, fpsQRCodeSlice, fpsQRCodeWorkers } from './fpsQRCode';
 import type { PolicyRequestParams } from './policyFamily';
-import { TRAVEL_LIFE_ICON_SLICE_KEY } from './travel';
-import { travelGeneralInfoReducers, travelGeneralInfoSlice, travelGeneralInfoWorkers } from './travelGeneralInfo';
+import { ICON_MAPPING_SLICE_KEY } from './travel/iconMapping';
+import {
+  travelGeneralInfoReducers,
+  travelGeneralInfoSlice,
+  travelGeneralInfoWorkers,
+} from './travelGeneralInfo';
 import { travelStaffReducers, travelStaffSlice, travelStaffWorkers } from './travelStaff';
 import {
   tvcAccountReducers,
@@ -40,7 +44,7 @@ export { jwtOf, store };
  */
 export const iconSliceForTests = createServiceSlice<unknown, Record<string, unknown>>({
   rootKey: REDUCER_ROOT_KEY,
-  sliceKey: TRAVEL_LIFE_ICON_SLICE_KEY,
+  sliceKey: ICON_MAPPING_SLICE_KEY,
   selectors: accountSelectors,
   payloadForm: 'plain',
 });
@@ -85,8 +89,8 @@ function registerOnce(): void {
     ],
     resets: [],
   });
-  if (!(TRAVEL_LIFE_ICON_SLICE_KEY in accountLibrary.families))
-    Object.assign(accountLibrary.families, { [TRAVEL_LIFE_ICON_SLICE_KEY]: iconSliceForTests.reducer });
+  if (!(ICON_MAPPING_SLICE_KEY in accountLibrary.families))
+    Object.assign(accountLibrary.families, { [ICON_MAPPING_SLICE_KEY]: iconSliceForTests.reducer });
 }
 
 /** The stub, the base library and these families started on the app's store, every slice fresh. */

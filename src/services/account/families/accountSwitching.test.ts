@@ -113,9 +113,12 @@ const fixtureOf = (polNum: 'PT20000001' | 'PT20000002') => {
 };
 const ofA = fixtureOf('PT20000001');
 const ofB = fixtureOf('PT20000002');
-const nothing = { groups: [] as string[], billType: undefined, qrCode: undefined, fpsPolicy: undefined } as ReturnType<
-  typeof fixtureOf
->;
+const nothing = {
+  groups: [] as string[],
+  billType: undefined,
+  qrCode: undefined,
+  fpsPolicy: undefined,
+} as ReturnType<typeof fixtureOf>;
 
 const faultEach = async (paths: string[], fault: Omit<Fault, 'path'>) => {
   for (const path of paths) await stub.control.fault({ path, ...fault });

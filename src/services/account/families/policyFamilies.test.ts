@@ -261,26 +261,38 @@ describe.each(families)('$name', (f) => {
       fault: { status: 200, body: { code: '500', success: false, message: 'Error' } },
       fails: f.checksCode || f.needsData,
     },
-    { name: 'the number 200 as its code', fault: { status: 200, body: { code: 200, data: {} } }, fails: f.checksCode },
+    {
+      name: 'the number 200 as its code',
+      fault: { status: 200, body: { code: 200, data: {} } },
+      fails: f.checksCode,
+    },
     { name: 'an HTTP error', fault: { status: 500, body: { code: '500' } }, type: 'http', fails: true },
-    { name: 'no answer within the time-out', fault: { delayMs: TEST_TIMEOUT_MS * 3 }, type: 'timeout', fails: true },
+    {
+      name: 'no answer within the time-out',
+      fault: { delayMs: TEST_TIMEOUT_MS * 3 },
+      type: 'timeout',
+      fails: true,
+    },
   ];
 
-  it.each(failures)('on $name it keeps the previous answer or stores the new one', async ({ fault, type, fails }) => {
-    store.dispatch(f.slice.actions.fetchCompleted(previous));
-    await stub.control.fault({ path: ownPath(), ...fault });
-    store.dispatch(fetchOf(f, f.params()));
-    const outcome = fails ? 'failed' : 'completed';
-    const state = await statusReached(f.slice.selectSliceState, outcome);
-    if (outcome === 'failed') {
-      expect(state.response).toEqual(previous);
-      expect(state.error).toMatchObject(type ? { type } : noResponse);
-    } else {
-      expect(state.response).toMatchObject({ language: 'en' });
-    }
-    // A failed details request ends the run: no balances are asked for after it.
-    expect(await pathsLogged()).toEqual(outcome === 'failed' ? [f.log[0]] : f.log);
-  });
+  it.each(failures)(
+    'on $name it keeps the previous answer or stores the new one',
+    async ({ fault, type, fails }) => {
+      store.dispatch(f.slice.actions.fetchCompleted(previous));
+      await stub.control.fault({ path: ownPath(), ...fault });
+      store.dispatch(fetchOf(f, f.params()));
+      const outcome = fails ? 'failed' : 'completed';
+      const state = await statusReached(f.slice.selectSliceState, outcome);
+      if (outcome === 'failed') {
+        expect(state.response).toEqual(previous);
+        expect(state.error).toMatchObject(type ? { type } : noResponse);
+      } else {
+        expect(state.response).toMatchObject({ language: 'en' });
+      }
+      // A failed details request ends the run: no balances are asked for after it.
+      expect(await pathsLogged()).toEqual(outcome === 'failed' ? [f.log[0]] : f.log);
+    },
+  );
 
   it('ends "failed" when the service refuses the token', async () => {
     store.dispatch(fetchOf(f, { ...f.params(), jwt: JSON.stringify({ access_token: 'not-issued' }) }));
@@ -301,13 +313,18 @@ describe.each(families.filter((f) => f.unserved))('$name, for another business d
 });
 
 describe('account details for a business domain that no gateway serves', () => {
-  it.each(['LF', 'Travel', undefined])('%s: nothing is sent or stored, and the fetch fails', async (buDomain) => {
-    store.dispatch(detailSlice.actions.fetch({ ...pt('PT20000001')(), buDomain }));
-    expect(await statusReached(detailSlice.selectSliceState, 'failed')).toMatchObject({ error: noResponse });
-    await stub.afterEarlierRequests();
-    expect(await stub.requests()).toEqual([]);
-    expect(selectCacheSliceState(store.getState(), 'detail-PT20000001-')).toBeUndefined();
-  });
+  it.each(['LF', 'Travel', undefined])(
+    '%s: nothing is sent or stored, and the fetch fails',
+    async (buDomain) => {
+      store.dispatch(detailSlice.actions.fetch({ ...pt('PT20000001')(), buDomain }));
+      expect(await statusReached(detailSlice.selectSliceState, 'failed')).toMatchObject({
+        error: noResponse,
+      });
+      await stub.afterEarlierRequests();
+      expect(await stub.requests()).toEqual([]);
+      expect(selectCacheSliceState(store.getState(), 'detail-PT20000001-')).toBeUndefined();
+    },
+  );
 });
 
 describe('query values', () => {
@@ -335,13 +352,15 @@ describe('query values', () => {
       name: 'travel general information',
       slice: asSlice(travelGeneralInfoSlice),
       params: () => ({ ...travelRecord(stub.url, 'traveller', 'x'), ...odd }),
-      query: '?country=hk&language=en&polNum=P%201%262&loginId=null&userId=null&crn=null&planNum=A%2BB%2FC&for=VW',
+      query:
+        '?country=hk&language=en&polNum=P%201%262&loginId=null&userId=null&crn=null&planNum=A%2BB%2FC&for=VW',
     },
     {
       name: 'contact information by group',
       slice: asSlice(contactByGroupSlice),
       params: () => ({ ...travelRecord(stub.url, 'traveller', 'x'), ...odd }),
-      query: '?country=hk&language=en&polNum=P%201%262&loginId=null&userId=null&crn=null&planNum=A%2BB%2FC&for=VW',
+      query:
+        '?country=hk&language=en&polNum=P%201%262&loginId=null&userId=null&crn=null&planNum=A%2BB%2FC&for=VW',
     },
   ])('$name: each value percent-encoded, in order, null as "null"', async ({ slice, params, query }) => {
     store.dispatch(slice.actions.fetch(slice.payloadOf(params() as never)));
@@ -354,7 +373,12 @@ describe('the pension-trust balances step', () => {
   const fetchPension = () => store.dispatch(detailSlice.actions.fetch(pt('PT20000001')()));
 
   it('with a stored plan kind, asks for the balances first, then the details, then again', async () => {
-    const stale = { ...member.details, policyProduct: { planIdentifier: 'M' }, language: 'zh-hk', expiredAt: 1 };
+    const stale = {
+      ...member.details,
+      policyProduct: { planIdentifier: 'M' },
+      language: 'zh-hk',
+      expiredAt: 1,
+    };
     store.dispatch(cachingSlice.actions.fetchCompleted({ key: 'detail-PT20000001-', data: stale }));
     fetchPension();
     await vi.waitFor(async () => expect(await pathsLogged()).toHaveLength(3));

@@ -13,7 +13,8 @@ import { selectTravelSectionData, travelSection, travelGeneralInfoSlice } from '
 withAccountPolicies();
 
 const group = (over: Record<string, unknown>) => ({ contactList: [{ groupKey: 'G1', ...over }] });
-const phones = (info: Record<string, unknown>) => contactSection(group({ personalContactInfo: info })).phoneNumber;
+const phones = (info: Record<string, unknown>) =>
+  contactSection(group({ personalContactInfo: info })).phoneNumber;
 const bound = (entry: Record<string, unknown>) => contactSection(group({ bindPolicies: [entry] }));
 
 describe('the contact section', () => {
@@ -50,8 +51,12 @@ describe('the contact section', () => {
     { name: 'no country code', phone: { number: '91234567' }, shown: '91234567' },
   ])('a number with $name reads "$shown"', ({ phone, shown }) => {
     const numbers = phones({ phoneMobileNum: phone, phoneOfficeNum: phone, phoneHomeNum: phone });
-    for (const item of [numbers.mobile, numbers.office, numbers.home]) expect(item).toEqual({ display: true, value: shown });
-    expect(contactSection(group({ personalContactInfo: { faxNum: phone } })).fax).toEqual({ display: true, value: shown });
+    for (const item of [numbers.mobile, numbers.office, numbers.home])
+      expect(item).toEqual({ display: true, value: shown });
+    expect(contactSection(group({ personalContactInfo: { faxNum: phone } })).fax).toEqual({
+      display: true,
+      value: shown,
+    });
   });
 
   it.each([
@@ -122,9 +127,14 @@ describe('the contact section', () => {
   it('reads the first group alone, from the stored answer whatever the slice status', () => {
     const answer = contacts.traveller.TR40000001;
     store.dispatch(
-      contactByGroupSlice.actions.fetchCompleted({ ...answer, contactList: [...answer.contactList, { personalContactInfo: { phoneUsNum: '1' } }] }),
+      contactByGroupSlice.actions.fetchCompleted({
+        ...answer,
+        contactList: [...answer.contactList, { personalContactInfo: { phoneUsNum: '1' } }],
+      }),
     );
-    store.dispatch(contactByGroupSlice.actions.fetchFailed({ error: { type: 'http', message: 'x' }, err: 'x' }));
+    store.dispatch(
+      contactByGroupSlice.actions.fetchFailed({ error: { type: 'http', message: 'x' }, err: 'x' }),
+    );
     const section = selectContactByGroupData(store.getState());
     expect(section.phoneNumber).toMatchObject({
       phoneNumSectionDisplay: true,
@@ -147,10 +157,17 @@ describe('the contact section', () => {
 describe('the travel section', () => {
   const answer = travel.traveller.TR40000001;
   const icons = (iconMapping: unknown) => ({ iconMapping }) as never;
-  const product = (marketingNm: string) => ({ ...answer, policyProduct: { ...answer.policyProduct, marketingNm } });
+  const product = (marketingNm: string) => ({
+    ...answer,
+    policyProduct: { ...answer.policyProduct, marketingNm },
+  });
 
   it.each([
-    { name: 'a matching entry', mapping: [{ name: 'travel-single-trip', icon: 'airplane' }], icon: 'airplane' },
+    {
+      name: 'a matching entry',
+      mapping: [{ name: 'travel-single-trip', icon: 'airplane' }],
+      icon: 'airplane',
+    },
     {
       name: 'two entries of one name',
       mapping: [
@@ -159,7 +176,11 @@ describe('the travel section', () => {
       ],
       icon: 'airplane',
     },
-    { name: 'an entry with an empty icon', mapping: [{ name: 'travel-single-trip', icon: '' }], icon: 'account-prime' },
+    {
+      name: 'an entry with an empty icon',
+      mapping: [{ name: 'travel-single-trip', icon: '' }],
+      icon: 'account-prime',
+    },
     { name: 'an entry without an icon', mapping: [{ name: 'travel-single-trip' }], icon: 'account-prime' },
     { name: 'no matching entry', mapping: [{ name: 'life', icon: 'heart' }], icon: 'account-prime' },
     { name: 'no stored mapping', mapping: undefined, icon: '' },
@@ -175,10 +196,13 @@ describe('the travel section', () => {
     { lang: 'en', policyDt: '20 Dec 2026', policyExpiryDate: '3 Jan 2027' },
     { lang: 'zh-hk', policyDt: '20/12/2026', policyExpiryDate: '03/01/2027' },
     { lang: 'zh-cn', policyDt: '20/12/2026', policyExpiryDate: '03/01/2027' },
-  ])('in $lang the dates read $policyDt and $policyExpiryDate', async ({ lang, policyDt, policyExpiryDate }) => {
-    await i18n.changeLanguage(lang);
-    expect(travelSection(answer, {}).policySection).toMatchObject({ policyDt, policyExpiryDate });
-  });
+  ])(
+    'in $lang the dates read $policyDt and $policyExpiryDate',
+    async ({ lang, policyDt, policyExpiryDate }) => {
+      await i18n.changeLanguage(lang);
+      expect(travelSection(answer, {}).policySection).toMatchObject({ policyDt, policyExpiryDate });
+    },
+  );
 
   it('the header and planner of a full answer', () => {
     expect(travelSection(answer, {})).toEqual({
@@ -206,19 +230,37 @@ describe('the travel section', () => {
 
   it.each([
     { name: 'no answer', response: undefined },
-    { name: 'null records and lists', response: { policy: null, policyProduct: null, generalInfo: null, agentList: null, insuredIndividualList: null } },
+    {
+      name: 'null records and lists',
+      response: {
+        policy: null,
+        policyProduct: null,
+        generalInfo: null,
+        agentList: null,
+        insuredIndividualList: null,
+      },
+    },
     {
       name: 'a first agent without phones or mails, a second with both',
       response: {
         agentList: [
           { individual: { fullNm: '' }, phoneList: [], emailList: [{ emailAddress: '' }] },
-          { individual: { fullNm: 'B' }, phoneList: [{ unformattedNum: '1' }], emailList: [{ emailAddress: 'b@x' }] },
+          {
+            individual: { fullNm: 'B' },
+            phoneList: [{ unformattedNum: '1' }],
+            emailList: [{ emailAddress: 'b@x' }],
+          },
         ],
       },
     },
   ])('$name: empty texts and both planner buttons off', ({ response }) => {
     const section = travelSection(response, icons([{ name: 'x', icon: 'y' }]));
-    expect(section.policySection).toMatchObject({ policyIcon: '', policyTitle: '', policyDt: '', insuredName: [] });
+    expect(section.policySection).toMatchObject({
+      policyIcon: '',
+      policyTitle: '',
+      policyDt: '',
+      insuredName: [],
+    });
     expect(section.myFinancialPlanner).toEqual({
       agentName: '',
       phoneNo: '',
@@ -229,7 +271,9 @@ describe('the travel section', () => {
   });
 
   it('the memoised selector works again only when the slice changes', () => {
-    const select = selectTravelSectionData({ travelLifeIcon: icons([{ name: 'travel-single-trip', icon: 'airplane' }]) });
+    const select = selectTravelSectionData({
+      travelLifeIcon: icons([{ name: 'travel-single-trip', icon: 'airplane' }]),
+    });
     const before = select(store.getState());
     store.dispatch(travelGeneralInfoSlice.actions.fetchCompleted(answer));
     const after = select(store.getState());
@@ -254,14 +298,20 @@ describe('the address flags', () => {
       contact: { businessAddress: null, residentialAddress: { ...blank, addressLine3: 'Wan Chai' } },
       flags: { residentialFlag: true, correspondenceFlag: false, bussinessFlag: true },
     },
-    { name: 'no contact information', contact: null, flags: { residentialFlag: false, correspondenceFlag: false, bussinessFlag: false } },
+    {
+      name: 'no contact information',
+      contact: null,
+      flags: { residentialFlag: false, correspondenceFlag: false, bussinessFlag: false },
+    },
   ])('$name', ({ contact, flags }) => {
     store.dispatch(detailSlice.actions.fetchCompleted(details(contact)));
     expect(addressFlagSelector(store.getState())).toEqual(flags);
   });
 
   it.each(['loading', 'failed'] as const)('a stored answer under "%s" gives no flags', (status) => {
-    store.dispatch(detailSlice.actions.fetchCompleted(details({ residentialAddress: { addressLine1: 'x' } })));
+    store.dispatch(
+      detailSlice.actions.fetchCompleted(details({ residentialAddress: { addressLine1: 'x' } })),
+    );
     store.dispatch(
       status === 'loading'
         ? detailSlice.actions.fetch({ polNum: 'PT20000001' })
@@ -314,7 +364,11 @@ describe('the balances by source', () => {
 
 describe('the PPS numbers', () => {
   it.each([
-    { lang: 'en', payment: config.PPS_BILL_PAYMENT_NUM_EN, registration: config.PPS_BILL_REGISTRATION_NUM_EN },
+    {
+      lang: 'en',
+      payment: config.PPS_BILL_PAYMENT_NUM_EN,
+      registration: config.PPS_BILL_REGISTRATION_NUM_EN,
+    },
     { lang: 'zh-hk', payment: config.PPS_BILL_PAYMENT_NUM, registration: config.PPS_BILL_REGISTRATION_NUM },
     { lang: 'zh-cn', payment: config.PPS_BILL_PAYMENT_NUM, registration: config.PPS_BILL_REGISTRATION_NUM },
   ])('in $lang, before any fetch', async ({ lang, payment, registration }) => {
@@ -322,7 +376,10 @@ describe('the PPS numbers', () => {
     // The selector works again when the slice changes, in the language of that moment.
     store.dispatch(fpsQRCodeSlice.actions.reset());
     store.dispatch(fpsQRCodeSlice.actions.fetch({ params: {} }));
-    expect(selectPpsData(store.getState())).toEqual({ forBillPaymentNum: payment, forBillRegistrationNum: registration });
+    expect(selectPpsData(store.getState())).toEqual({
+      forBillPaymentNum: payment,
+      forBillRegistrationNum: registration,
+    });
     expect(payment).toMatch(/^\d{5}$/);
     expect(registration).toMatch(/^\d{5}$/);
   });

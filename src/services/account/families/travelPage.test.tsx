@@ -4,10 +4,17 @@ import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { statusReached } from '../../base/baseServicesTestKit';
 import { selectCacheSliceState } from '../../base/families/caching';
-import { iconSliceForTests, policyRecord, store, travelRecord, withAccountPolicies } from './accountPoliciesTestKit';
+import {
+  iconSliceForTests,
+  policyRecord,
+  store,
+  travelRecord,
+  withAccountPolicies,
+} from './accountPoliciesTestKit';
 import { benefitCoverageSlice, selectBenefitCoverageSliceState, useBenefitCoverage } from './benefitCoverage';
 import { contactByGroupSlice, selectContactByGroupSliceState } from './contactByGroup';
-import { selectTravelLifeIconSliceState, useTravelDetails, useTravelInit } from './travel';
+import { useTravelDetails, useTravelInit } from './travel';
+import { readIconMappingSlice } from './travel/iconMapping';
 import { selectIlTrevelGeneralinfoSliceState } from './travelGeneralInfo';
 import { travelStaffSlice, useTravelStaff } from './travelStaff';
 
@@ -66,7 +73,11 @@ describe('the travel page accessors', () => {
     ]);
     expect(page.dispatched[0]).toMatchObject({ payload: { params: page.params } });
     expect(page.dispatched[2]).toMatchObject({ payload: page.params });
-    for (const select of [selectIlTrevelGeneralinfoSliceState, selectContactByGroupSliceState, selectTravelLifeIconSliceState])
+    for (const select of [
+      selectIlTrevelGeneralinfoSliceState,
+      selectContactByGroupSliceState,
+      readIconMappingSlice,
+    ])
       expect(select(store.getState())).toStrictEqual({ status: 'unknown' });
     // The per-policy copies stay for the next visit.
     expect(selectCacheSliceState(store.getState(), 'general-info-TR40000001-')).toBeDefined();
@@ -80,7 +91,9 @@ describe('the travel page accessors', () => {
     const page = openTravelPage();
     page.done();
     await statusReached(selectIlTrevelGeneralinfoSliceState, status as 'completed' | 'failed');
-    await vi.waitFor(() => expect(selectContactByGroupSliceState(store.getState()).status).not.toBe('loading'));
+    await vi.waitFor(() =>
+      expect(selectContactByGroupSliceState(store.getState()).status).not.toBe('loading'),
+    );
     expect(page.result.current.status).toBe(status);
     page.unmount();
   });
@@ -91,7 +104,11 @@ describe('the travel page accessors', () => {
     await statusReached(selectIlTrevelGeneralinfoSliceState, 'completed');
     expect(page.result.current.travelGeneralInfoData.policySection.policyIcon).toBe('');
     act(() => {
-      store.dispatch(iconSliceForTests.actions.fetchCompleted({ iconMapping: [{ name: 'travel-single-trip', icon: 'airplane' }] }));
+      store.dispatch(
+        iconSliceForTests.actions.fetchCompleted({
+          iconMapping: [{ name: 'travel-single-trip', icon: 'airplane' }],
+        }),
+      );
     });
     expect(page.result.current.travelGeneralInfoData.policySection.policyIcon).toBe('airplane');
     await stub.afterEarlierRequests();
@@ -106,14 +123,18 @@ describe("a plan's late answer", () => {
   it('does not fill the page after the page closed: it lands in the cache alone', async () => {
     await stub.control.fault({ path: PLAN, delayMs: 150 });
     const { result, unmount } = renderHook(() => useBenefitCoverage(), { wrapper });
-    act(() => result.current.fetch(policyRecord(stub.url, 'groupmember', { polNum: 'CS30000001', buDomain: 'CS' })));
+    act(() =>
+      result.current.fetch(policyRecord(stub.url, 'groupmember', { polNum: 'CS30000001', buDomain: 'CS' })),
+    );
     await vi.waitFor(async () => expect(await stub.requests()).toHaveLength(1));
     // The page resets the slice itself when it closes; the request runs on.
     act(() => {
       store.dispatch(benefitCoverageSlice.actions.reset());
     });
     unmount();
-    await vi.waitFor(() => expect(selectCacheSliceState(store.getState(), 'benefit-coverage-CS30000001-')).toBeDefined());
+    await vi.waitFor(() =>
+      expect(selectCacheSliceState(store.getState(), 'benefit-coverage-CS30000001-')).toBeDefined(),
+    );
     expect(selectBenefitCoverageSliceState(store.getState())).toStrictEqual({ status: 'unknown' });
   });
 });
@@ -122,24 +143,38 @@ describe('the family accessors', () => {
   it.each([
     { resetWhenUnmount: true, after: 'unknown' },
     { resetWhenUnmount: false, after: 'completed' },
-  ])('useTravelStaff fetches once on mount; resetWhenUnmount $resetWhenUnmount leaves "$after"', async ({ resetWhenUnmount, after }) => {
-    const params = { jwt: policyRecord(stub.url, 'traveller', {}).jwt };
-    const { result, rerender, unmount } = renderHook(() => useTravelStaff({ resetWhenUnmount, params }), { wrapper });
-    await statusReached(travelStaffSlice.selectSliceState, 'completed');
-    rerender();
-    expect(result.current.travelStaffState.response).toEqual({ isZEVStaff: 'false', isGOStaff: 'true', isMacauStaff: 'true' });
-    unmount();
-    expect(travelStaffSlice.selectSliceState(store.getState()).status).toBe(after);
-    await stub.afterEarlierRequests();
-    expect(await stub.requests()).toHaveLength(1);
-  });
+  ])(
+    'useTravelStaff fetches once on mount; resetWhenUnmount $resetWhenUnmount leaves "$after"',
+    async ({ resetWhenUnmount, after }) => {
+      const params = { jwt: policyRecord(stub.url, 'traveller', {}).jwt };
+      const { result, rerender, unmount } = renderHook(() => useTravelStaff({ resetWhenUnmount, params }), {
+        wrapper,
+      });
+      await statusReached(travelStaffSlice.selectSliceState, 'completed');
+      rerender();
+      expect(result.current.travelStaffState.response).toEqual({
+        isZEVStaff: 'false',
+        isGOStaff: 'true',
+        isMacauStaff: 'true',
+      });
+      unmount();
+      expect(travelStaffSlice.selectSliceState(store.getState()).status).toBe(after);
+      await stub.afterEarlierRequests();
+      expect(await stub.requests()).toHaveLength(1);
+    },
+  );
 
   it('the contact slice is shared: the later fetch of another page wins', async () => {
     await stub.control.fault({ path: CONTACT, delayMs: 100 });
-    store.dispatch(contactByGroupSlice.actions.fetch({ params: travelRecord(stub.url, 'traveller', 'TR40000001') }));
+    store.dispatch(
+      contactByGroupSlice.actions.fetch({ params: travelRecord(stub.url, 'traveller', 'TR40000001') }),
+    );
     store.dispatch(
       contactByGroupSlice.actions.fetch({
-        params: { ...policyRecord(stub.url, 'lifeholder', { polNum: 'L100000101', buDomain: 'LF' }), pageId: 'r0128' },
+        params: {
+          ...policyRecord(stub.url, 'lifeholder', { polNum: 'L100000101', buDomain: 'LF' }),
+          pageId: 'r0128',
+        },
       }),
     );
     const state = await statusReached(selectContactByGroupSliceState, 'completed');

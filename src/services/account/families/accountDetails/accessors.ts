@@ -8,7 +8,15 @@ import { addressFlagSelector, makeSubAccountDataObjectByFilter } from './selecto
 export function useAccountDetails(options: AccessorOptions = {}) {
   const { state, fetch, reset } = usePolicyAccess(detailSlice, options);
   const { residentialFlag, correspondenceFlag, bussinessFlag } = useSelector(addressFlagSelector);
-  return { listingState: state, status: state.status, residentialFlag, correspondenceFlag, bussinessFlag, fetch, reset };
+  return {
+    listingState: state,
+    status: state.status,
+    residentialFlag,
+    correspondenceFlag,
+    bussinessFlag,
+    fetch,
+    reset,
+  };
 }
 
 /**

@@ -85,7 +85,9 @@ const subAccountReducer: SliceReducer<SubState> = Object.assign(followDetails, {
 export const subAccountDetailsSlice = { ...subSlice, reducer: subAccountReducer };
 export const subAccountSliceInitialStates = subSlice.initialState;
 
-export const detailsReducers = { [DETAILS_SLICE_KEY]: detailSlice.reducer as Reducer<unknown, UnknownAction> };
+export const detailsReducers = {
+  [DETAILS_SLICE_KEY]: detailSlice.reducer as Reducer<unknown, UnknownAction>,
+};
 export const subAccountDetailsReducers = {
   [SUB_DETAILS_SLICE_KEY]: subAccountReducer as Reducer<unknown, UnknownAction>,
 };
@@ -112,9 +114,9 @@ export function* doSubDetailsFetch(
   const tag = SUB_DETAILS_SLICE_KEY;
   try {
     yield* checkCacheResponseExpired({ slice: subSlice, key, lang, tag });
-    const answer = (yield* sendServiceRequest(
+    const answer = yield* sendServiceRequest(
       buildRequest(subAccountRequest, { ...request, accType: planIdentifier }, lang),
-    ));
+    );
     // An answer that reports an error holds no balances of this account.
     if (!isGatewaySuccess(answer?.data)) throw new NoResponseError();
     if (!isSessionCurrent(epoch)) return;
@@ -144,7 +146,7 @@ export function* doDetailsListingFetch(action: { payload: unknown }): Generator 
     yield* checkCacheResponseExpired({ slice: detailSlice, key, lang, tag });
     const storedKind = planIdentifierOf(yield* getCacheResponse(key));
     if (pension && storedKind !== '') yield* doSubDetailsFetch(storedKind, request, epoch);
-    const answer = (yield* sendServiceRequest(buildRequest(details, request, lang)));
+    const answer = yield* sendServiceRequest(buildRequest(details, request, lang));
     if (!isGatewaySuccess(answer?.data)) throw new NoResponseError();
     if (!isSessionCurrent(epoch)) return;
     const data = dataMembers(answer?.data, DETAIL_MEMBERS);

@@ -38,7 +38,9 @@ export const makeSubAccountDataObjectByFilter = createSelector(
   (sub, details) => {
     const ofThisAccount = sub.cacheKey !== undefined && sub.cacheKey === `sub-${details.cacheKey}`;
     const response: SubAccountRecord = (ofThisAccount && sub.response) || {};
-    const sources = Array.isArray(response.sources) ? (response.sources as Array<Record<string, unknown>>) : [];
+    const sources = Array.isArray(response.sources)
+      ? (response.sources as Array<Record<string, unknown>>)
+      : [];
     return {
       subAccountDataList: getObjectByArrayType(sources, 'sourceContribution'),
       total: isRecord(response.total) ? response.total : {},

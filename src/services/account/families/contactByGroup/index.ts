@@ -4,7 +4,12 @@ import { contactByGroupSlice } from './family';
 import { selectContactByGroupData } from './section';
 
 export * from './family';
-export { contactSection, selectContactByGroupData, type ContactSectionData, type DisplayItem } from './section';
+export {
+  contactSection,
+  selectContactByGroupData,
+  type ContactSectionData,
+  type DisplayItem,
+} from './section';
 
 /** A policy holder's contact information and its section record; fetched once when shown. */
 export function useContactByGroup(options: AccessorOptions & { params?: PolicyRequestParams }) {

@@ -62,7 +62,14 @@ function textItem(value: unknown): DisplayItem<string> {
   return nonEmpty(value) ? { display: true, value } : hidden();
 }
 
-const ADDRESS_LINES = ['addressLine1', 'addressLine2', 'addressLine3', 'addressLine4', 'addressLine5', 'country'];
+const ADDRESS_LINES = [
+  'addressLine1',
+  'addressLine2',
+  'addressLine3',
+  'addressLine4',
+  'addressLine5',
+  'country',
+];
 
 /** An address item: hidden with an empty record without addresses, else the answer's record as sent. */
 function addressItem(
@@ -100,8 +107,7 @@ export function contactSection(response: unknown): ContactSectionData {
   const badAddress = firstBound?.badAddress;
   const showCorrespondenceAddressRemarks =
     firstBound !== undefined && badAddress !== 'false' && badAddress !== 'N';
-  const editButton =
-    firstBound?.isEditable === 'true' ? { display: true, value: editLink() } : hidden();
+  const editButton = firstBound?.isEditable === 'true' ? { display: true, value: editLink() } : hidden();
 
   const address = {
     businessAddress: addressItem(addresses, 'businessAddress'),

@@ -72,7 +72,6 @@ export const NO_FPS_RECORD: FpsRecord = Object.freeze({});
 /** The stored FPS record, or an empty record. */
 export const selectFpsQRCodeData = createSelector([selectFpsQRCodeState], (s) => s.response ?? NO_FPS_RECORD);
 
-
 /** The PPS telephone numbers of the content language. */
 export const selectPpsData = createSelector([selectFpsQRCodeState], () =>
   i18n.language === 'en'

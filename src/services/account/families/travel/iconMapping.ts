@@ -9,7 +9,7 @@ import { REDUCER_ROOT_KEY, selectAccountServiceSliceState } from '../../root';
  * worker and persisted slice) is the account library's own; this page only reaches its slice
  * through the root selector and dispatches its actions by their types.
  */
-export const TRAVEL_LIFE_ICON_SLICE_KEY = 'travel-life-icon';
+export const ICON_MAPPING_SLICE_KEY = 'travel-life-icon';
 
 export interface IconMappingEntry {
   name?: string;
@@ -21,17 +21,17 @@ export interface IconMappingRecord {
 
 const INITIAL: ServiceSliceState<IconMappingRecord> = Object.freeze({ status: 'unknown' });
 
-export const selectTravelLifeIconSliceState = (state: RootState) =>
-  selectAccountServiceSliceState(state, TRAVEL_LIFE_ICON_SLICE_KEY, INITIAL);
+export const readIconMappingSlice = (state: RootState) =>
+  selectAccountServiceSliceState(state, ICON_MAPPING_SLICE_KEY, INITIAL);
 
-export const selectTravelLifeIconState = createSelector([selectTravelLifeIconSliceState], (s) => s, {
+export const readIconMappingState = createSelector([readIconMappingSlice], (s) => s, {
   devModeChecks: { identityFunctionCheck: 'never' },
 });
 
-const name = `${REDUCER_ROOT_KEY}/${TRAVEL_LIFE_ICON_SLICE_KEY}`;
+const name = `${REDUCER_ROOT_KEY}/${ICON_MAPPING_SLICE_KEY}`;
 
 /** Its fetch takes the request record unchanged; its reset empties the slice. */
-export const travelLifeIconActions = {
+export const iconMappingActions = {
   fetch: createAction<unknown>(`${name}/fetch`),
   reset: createAction(`${name}/reset`),
 };

@@ -6,19 +6,11 @@ import { selectContactByGroupData } from '../contactByGroup/section';
 import type { PolicyRequestParams } from '../policyFamily';
 import { selectTrevelGeneralinfoState, travelGeneralInfoSlice } from '../travelGeneralInfo/family';
 import { useAccountServices } from '../../root';
-import { travelLifeIconActions } from './iconMapping';
+import { iconMappingActions } from './iconMapping';
 import { useTravelSection } from './useTravelSection';
 
 // Started from effects, not while rendering: injecting the root replaces the store's reducer.
 const startAccountServices = useAccountServices;
-
-export {
-  selectTravelLifeIconSliceState,
-  selectTravelLifeIconState,
-  TRAVEL_LIFE_ICON_SLICE_KEY,
-  type IconMappingEntry,
-  type IconMappingRecord,
-} from './iconMapping';
 
 /**
  * The travel page's start: its general information, its contact information and the product
@@ -31,11 +23,11 @@ export function useTravelInit({ params }: { params: PolicyRequestParams }): Reco
     startAccountServices();
     dispatch(travelGeneralInfoSlice.actions.fetch({ params }));
     dispatch(contactByGroupSlice.actions.fetch({ params }));
-    dispatch(travelLifeIconActions.fetch(params));
+    dispatch(iconMappingActions.fetch(params));
     return () => {
       dispatch(travelGeneralInfoSlice.actions.reset());
       dispatch(contactByGroupSlice.actions.reset());
-      dispatch(travelLifeIconActions.reset());
+      dispatch(iconMappingActions.reset());
     };
     // The record of the opening counts; a later one starts nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,11 +1,6 @@
 import { envelopeData } from '../../../template';
 import { policyQuery } from '../../../base/shared/policyQuery';
-import {
-  createPolicyFamily,
-  policyCacheKey,
-  traceHeaders,
-  type PolicyRequestParams,
-} from '../policyFamily';
+import { createPolicyFamily, policyCacheKey, traceHeaders, type PolicyRequestParams } from '../policyFamily';
 
 export const TRAVELGENERALINFO_SLICE_KEY = 'travel-generalInfo';
 

@@ -24,11 +24,13 @@ export const tvcQRCodeKeyOf = policyCacheKey('tvc-qrcode-');
 
 const tvcHost = { hostKey: 'www3pt' } as const;
 const bearer = { prefix: 'Bearer ', header: 'Authorization' };
-const tvcHeaders = (actionCode: string) => ({ token }: { token: string }) => ({
-  Accept: '*/*',
-  'x-zev-lbu': 'HK',
-  ...traceHeaders(token, actionCode),
-});
+const tvcHeaders =
+  (actionCode: string) =>
+  ({ token }: { token: string }) => ({
+    Accept: '*/*',
+    'x-zev-lbu': 'HK',
+    ...traceHeaders(token, actionCode),
+  });
 
 const account = createPolicyFamily<PolicyRequestParams, TvcAccountRecord>({
   sliceKey: TVCACCOUNT_SLICE_KEY,
