@@ -294,6 +294,16 @@ describe.each(families)('$name', (f) => {
     },
   );
 
+  it('without a token response it still asks, with the token form alone and its trace', async () => {
+    const { jwt: _jwt, ...params } = f.params();
+    store.dispatch(fetchOf(f, params));
+    await statusReached(f.slice.selectSliceState, 'failed');
+    const [request] = await stub.requests();
+    const expected = f.headers('');
+    expect(request.headers.authorization?.trim()).toBe(String(expected.authorization).trim());
+    expect(request.headers['x-devuz-trace-id']).toEqual(expected['x-devuz-trace-id']);
+  });
+
   it('ends "failed" when the service refuses the token', async () => {
     store.dispatch(fetchOf(f, { ...f.params(), jwt: JSON.stringify({ access_token: 'not-issued' }) }));
     const state = await statusReached(f.slice.selectSliceState, 'failed');
