@@ -1,18 +1,11 @@
 import { envelopeData, type ServiceRequestParams } from '../../../template';
-import { policyQuery } from '../../shared/policyQuery';
+import { policyQuery, type PolicyQueryMembers } from '../../shared/policyQuery';
 import { createBaseFamily } from '../baseFamily';
 import { apiGetContextId, apiGetTraceId } from '../../utils';
 import { MAINT_FUNC_PATH, MAINT_FUNCT_SLICE_KEY } from './constants';
 
 /** The policy request record of the policy pages, as the maintenance query reads it. */
-export interface PolicyRequestParams extends ServiceRequestParams {
-  polNum?: string | null;
-  planNum?: string | null;
-  loginId?: string | null;
-  userId?: string | null;
-  crn?: string | null;
-  for?: string | null;
-}
+export interface PolicyRequestParams extends ServiceRequestParams, PolicyQueryMembers {}
 
 /** One online function of the customer web API and whether it is under maintenance. */
 export interface MaintFuncEntry {
