@@ -15,6 +15,7 @@ import { bool, num, str } from './env';
 import { identityProvider } from './identityProvider';
 import { keys } from './keys';
 import { planGroups } from './planGroups';
+import { phoneNumbers } from './phoneNumbers';
 import { serviceHosts } from './serviceHosts';
 import { storesAndApps } from './storesAndApps';
 import { switches } from './switches';
@@ -35,6 +36,7 @@ export const config = combineAreas(
   storesAndApps,
   debug,
   planGroups,
+  phoneNumbers,
 );
 
 export type Config = typeof config;

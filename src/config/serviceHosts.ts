@@ -13,6 +13,7 @@ export const serviceHosts = Object.assign(
     /** The wellness programme's own service. */
     SERVICES_HOST_DIZODI: '/stub/dizodi',
     SERVICES_HOST_WWW9: '/stub/www9',
+    SERVICES_HOST_WWW3PT: '/stub/www3pt',
   }),
   {
     /** Comma-separated origins ("https://host[:port]") trusted besides those of the default hosts. */

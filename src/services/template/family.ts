@@ -73,6 +73,13 @@ export interface FamilyConfig<Req extends ServiceRequestParams, A> {
    * body `pick` gives nothing for counts as no answer.
    */
   accepts?: (body: unknown) => boolean;
+  /**
+   * Whether the family serves a request at all; one it does not serve sends nothing, stores
+   * nothing in the cache and ends "failed" with the no-answer error.
+   */
+  serves?: (request: Req) => boolean;
+  /** Keep beside each answer the cache key it was stored for (keyed families). */
+  recordAnswerKey?: boolean;
   /** The answer record of a parsed body; nothing when the body lacks what the family needs. */
   pick: (body: unknown, lang: string, request: Req) => A | undefined;
 }
@@ -116,6 +123,13 @@ function* send(
   }
 }
 
+/** A session-bound request through the shared client, for a family's own worker steps. */
+export function* sendServiceRequest(
+  request: AxiosRequestConfig,
+): Generator<unknown, { data?: unknown } | undefined> {
+  return yield* send(request, sharedClient, true);
+}
+
 /** Builds a family from its configuration: its slice, its reducer map and its fetch worker. */
 export function createServiceFamily<Req extends ServiceRequestParams, A extends object>(
   config: FamilyConfig<Req, A>,
@@ -129,6 +143,7 @@ export function createServiceFamily<Req extends ServiceRequestParams, A extends 
     answerMember: config.answerMember,
     cacheKeyOf: keyed?.keyOf,
     initialState: config.initialState,
+    recordAnswerKey: config.recordAnswerKey,
   });
   const report = config.cache === 'none' ? 'sliceOnly' : (config.failureReport ?? 'cache');
   const tag = config.sliceKey;
@@ -145,6 +160,10 @@ export function createServiceFamily<Req extends ServiceRequestParams, A extends 
     let key: string | undefined;
     try {
       key = keyed && request ? keyed.keyOf(request) : undefined;
+      if (request && config.serves && !config.serves(request)) {
+        yield put(slice.actions.fetchFailed(createErrorPayload(new NoResponseError())));
+        return;
+      }
       if (config.storedAnswerStands) {
         const state = (yield select((s: RootState) => s)) as RootState;
         const stored = slice.selectSliceState(state)[config.answerMember ?? 'response'];

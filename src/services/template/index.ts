@@ -11,6 +11,7 @@ export {
   contentLanguage,
   createServiceFamily,
   registerFamilies,
+  sendServiceRequest,
   type CachePlace,
   type FailureReport,
   type FamilyConfig,
@@ -19,7 +20,14 @@ export {
   type LibraryFamilies,
   type ServiceFamily,
 } from './family';
-export { query, tokenText, type FamilyRequest, type ServiceRequestParams } from './request';
+export {
+  buildRequest,
+  query,
+  tokenText,
+  type FamilyAddress,
+  type FamilyRequest,
+  type ServiceRequestParams,
+} from './request';
 export { createRootSelectors, type RootSelectors } from './rootSelectors';
 export { createServiceSlice, type PayloadForm, type ServiceSlice } from './serviceSlice';
 export type { CacheStamp, ServiceSliceState, ServiceStatus } from './types';

@@ -23,6 +23,8 @@ export interface ServiceSliceOptions<Req> {
   cacheKeyOf?: (request: Req) => string;
   /** The initial record, where the library shares one. */
   initialState?: ServiceSliceState<unknown>;
+  /** Keep, beside each answer, the cache key it was stored for (`answerKey`). */
+  recordAnswerKey?: boolean;
 }
 
 export interface ServiceSlice<Req, A> extends PublishingSlice<RootState> {
@@ -83,6 +85,8 @@ export function createServiceSlice<Req, A>(o: ServiceSliceOptions<Req>): Service
         const next = { ...state, status: 'completed' } as ServiceSliceState<A>;
         if (action.payload === undefined) delete next[member];
         else next[member] = action.payload as ServiceSliceState<A>[typeof member];
+        // A keyed family publishes only answers of its current key: that key is the answer's.
+        if (o.recordAnswerKey) next.answerKey = state.cacheKey;
         return next;
       })
       .addCase(actions.fetchFailed, (state, action) => ({

@@ -20,6 +20,8 @@ export interface ServiceSliceState<A = Record<string, unknown>> {
   error?: ErrorPayload['error'];
   /** A keyed family's cache key of the request in hand; a reset clears it. */
   cacheKey?: string;
+  /** Where a family records it: the cache key that the answer in the slice was stored for. */
+  answerKey?: string;
 }
 
 /** What the caching helper needs of a family's slice to publish to it. */

@@ -31,6 +31,7 @@ export const defaultHosts = {
   www3: () => config.SERVICES_HOST_WWW3,
   dizodi: () => config.SERVICES_HOST_DIZODI,
   www9: () => config.SERVICES_HOST_WWW9,
+  www3pt: () => config.SERVICES_HOST_WWW3PT,
 } as const;
 
 export type HostKey = keyof typeof defaultHosts;

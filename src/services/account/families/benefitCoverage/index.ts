@@ -1,17 +1,10 @@
-// Stands in for the families until they are built: their slices in the initial state, no worker.
-import type { Reducer, UnknownAction } from 'redux';
-import type { Saga } from 'redux-saga';
-import { createServiceSlice } from '../../../template';
-import { accountSelectors, REDUCER_ROOT_KEY } from '../../root';
+import { usePolicyAccess, type AccessorOptions } from '../policyFamily';
+import { benefitCoverageSlice } from './family';
 
-export const BENEFIT_COVERAGE_SLICE_KEY = 'benefit-coverage';
-export const benefitCoverageSlice = createServiceSlice({
-  rootKey: REDUCER_ROOT_KEY,
-  selectors: accountSelectors,
-  sliceKey: BENEFIT_COVERAGE_SLICE_KEY,
-  payloadForm: 'wrapped',
-});
-export const benefitCoverageReducers = {
-  [BENEFIT_COVERAGE_SLICE_KEY]: benefitCoverageSlice.reducer as Reducer<unknown, UnknownAction>,
-};
-export const benefitCoverageWorkers: Saga[] = [];
+export * from './family';
+
+/** The group-insurance plan's insured members and their products; fetches only when asked. */
+export function useBenefitCoverage(options: AccessorOptions = {}) {
+  const { state, fetch, reset } = usePolicyAccess(benefitCoverageSlice, options);
+  return { benefitCoverageData: state, status: state.status, fetch, reset };
+}

@@ -1,17 +1,19 @@
-// Stands in for the families until they are built: their slices in the initial state, no worker.
-import type { Reducer, UnknownAction } from 'redux';
-import type { Saga } from 'redux-saga';
-import { createServiceSlice } from '../../../template';
-import { accountSelectors, REDUCER_ROOT_KEY } from '../../root';
+import { useSelector } from 'react-redux';
+import { useFetchingPolicyAccess, type AccessorOptions, type PolicyRequestParams } from '../policyFamily';
+import { contactByGroupSlice } from './family';
+import { selectContactByGroupData } from './section';
 
-export const CONTACT_BY_GROUPE_SLICE_KEY = 'contactByGroup';
-export const contactByGroupSlice = createServiceSlice({
-  rootKey: REDUCER_ROOT_KEY,
-  selectors: accountSelectors,
-  sliceKey: CONTACT_BY_GROUPE_SLICE_KEY,
-  payloadForm: 'wrapped',
-});
-export const contactByGroupReducers = {
-  [CONTACT_BY_GROUPE_SLICE_KEY]: contactByGroupSlice.reducer as Reducer<unknown, UnknownAction>,
-};
-export const contactByGroupWorkers: Saga[] = [];
+export * from './family';
+export {
+  contactSection,
+  selectContactByGroupData,
+  type ContactSectionData,
+  type DisplayItem,
+} from './section';
+
+/** A policy holder's contact information and its section record; fetched once when shown. */
+export function useContactByGroup(options: AccessorOptions & { params?: PolicyRequestParams }) {
+  const { state, fetch, reset } = useFetchingPolicyAccess(contactByGroupSlice, options);
+  const contactByGroupData = useSelector(selectContactByGroupData);
+  return { contactByGroupState: state, contactByGroupData, fetch, reset };
+}

@@ -1,17 +1,19 @@
-// Stands in for the families until they are built: their slices in the initial state, no worker.
-import type { Reducer, UnknownAction } from 'redux';
-import type { Saga } from 'redux-saga';
-import { createServiceSlice } from '../../../template';
-import { accountSelectors, REDUCER_ROOT_KEY } from '../../root';
+import type { PolicyRequestParams } from '../policyFamily';
+import { useFetchingPolicyAccess, type AccessorOptions } from '../policyFamily';
+import { useTravelSection } from '../travel/useTravelSection';
+import { travelGeneralInfoSlice } from './family';
 
-export const TRAVELGENERALINFO_SLICE_KEY = 'travel-generalInfo';
-export const travelGeneralInfoSlice = createServiceSlice({
-  rootKey: REDUCER_ROOT_KEY,
-  selectors: accountSelectors,
-  sliceKey: TRAVELGENERALINFO_SLICE_KEY,
-  payloadForm: 'wrapped',
-});
-export const travelGeneralInfoReducers = {
-  [TRAVELGENERALINFO_SLICE_KEY]: travelGeneralInfoSlice.reducer as Reducer<unknown, UnknownAction>,
-};
-export const travelGeneralInfoWorkers: Saga[] = [];
+export * from './family';
+export {
+  FALLBACK_POLICY_ICON,
+  selectTravelSectionData,
+  travelSection,
+  type TravelSectionData,
+} from './section';
+
+/** A travel policy's general information and its section record; fetched once when shown. */
+export function useTravelGeneralInfo(options: AccessorOptions & { params?: PolicyRequestParams }) {
+  const { state, fetch, reset } = useFetchingPolicyAccess(travelGeneralInfoSlice, options);
+  const travelSectionData = useTravelSection();
+  return { travelGeneralInfoData: state, fetch, reset, travelSectionData };
+}

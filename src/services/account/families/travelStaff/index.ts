@@ -1,17 +1,58 @@
-// Stands in for the families until they are built: their slices in the initial state, no worker.
-import type { Reducer, UnknownAction } from 'redux';
-import type { Saga } from 'redux-saga';
-import { createServiceSlice } from '../../../template';
-import { accountSelectors, REDUCER_ROOT_KEY } from '../../root';
+import { config } from '../../../../config';
+import { isRecord } from '../../../../lib/isRecord';
+import { envelopeData } from '../../../template';
+import {
+  accessTokenOf,
+  createPolicyFamily,
+  isGatewaySuccess,
+  traceHeaders,
+  useFetchingPolicyAccess,
+  type AccessorOptions,
+  type PolicyRequestParams,
+} from '../policyFamily';
 
 export const TRAVEL_STAFF_SLICE_KEY = 'travel-staff';
-export const travelStaffSlice = createServiceSlice({
-  rootKey: REDUCER_ROOT_KEY,
-  selectors: accountSelectors,
+
+export interface TravelStaffFlags {
+  isZEVStaff?: unknown;
+  isGOStaff?: unknown;
+  isMacauStaff?: unknown;
+}
+
+const family = createPolicyFamily<PolicyRequestParams, TravelStaffFlags>({
   sliceKey: TRAVEL_STAFF_SLICE_KEY,
   payloadForm: 'wrapped',
+  cache: 'none',
+  request: {
+    method: 'POST',
+    address: { configured: () => `${config.API_ZEV_STAFFSSEARCH_URL}${config.API_STAFFS_SEARCH}` },
+    path: () => '',
+    token: { prefix: 'Bearer ', header: 'Authorization' },
+    headers: ({ lang, request }) => ({
+      Accept: 'application/json',
+      'x-zev-lbu': 'HK',
+      'Accept-Language': lang,
+      ...traceHeaders(accessTokenOf(request), ''),
+    }),
+    body: {},
+  },
+  pick: (body) => {
+    if (!isGatewaySuccess(body) || !isRecord(body)) return undefined;
+    const data = envelopeData(body) ?? {};
+    return { isZEVStaff: data.isZEVStaff, isGOStaff: data.isGOStaff, isMacauStaff: data.isMacauStaff };
+  },
 });
-export const travelStaffReducers = {
-  [TRAVEL_STAFF_SLICE_KEY]: travelStaffSlice.reducer as Reducer<unknown, UnknownAction>,
-};
-export const travelStaffWorkers: Saga[] = [];
+
+export const travelStaffSlice = family.slice;
+export const travelStaffSliceInitialStates = family.slice.initialState;
+export const travelStaffReducers = family.reducers;
+export const travelStaffWorkers = family.workers;
+export const doTravelStaffFetch = family.fetchWorker;
+export const selectTravelStaffSliceState = family.slice.selectSliceState;
+export const selectTravelStaffState = family.slice.selectState;
+
+/** The user's staff flags: fetched once when its screen shows it. */
+export function useTravelStaff(options: AccessorOptions & { params?: PolicyRequestParams }) {
+  const { state, fetch, reset } = useFetchingPolicyAccess(travelStaffSlice, options);
+  return { travelStaffState: state, fetch, reset };
+}

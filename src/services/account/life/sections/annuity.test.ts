@@ -35,9 +35,12 @@ describe('the annuity section', () => {
     });
   });
 
-  it.each([{ asOfDt: '' }, { asOfDt: undefined }, { asOfDt: 20261201 }])('hides both as-of items for $asOfDt', ({ asOfDt }) => {
-    expect(sectionOf({ annuityInfo: { asOfDt } })).toMatchObject({ asOfDt: hidden, asOfDtNa: hidden });
-  });
+  it.each([{ asOfDt: '' }, { asOfDt: undefined }, { asOfDt: 20261201 }])(
+    'hides both as-of items for $asOfDt',
+    ({ asOfDt }) => {
+      expect(sectionOf({ annuityInfo: { asOfDt } })).toMatchObject({ asOfDt: hidden, asOfDtNa: hidden });
+    },
+  );
 
   it.each([
     { general: { planGroup: { polTyp: 'LF' } }, display: false },
@@ -45,18 +48,29 @@ describe('the annuity section', () => {
     { general: {}, display: false },
     { general: null, display: false },
     { general: { planGroup: null }, display: false },
-  ])('takes its flag from the general information $general, building the items all the same', ({ general, display }) => {
-    const section = sectionOf(annuityFixtures.A100000104, general);
-    expect(section.annuitySectionDisplay).toBe(display);
-    expect(section.paymentStatus).toEqual({ display: true, value: 'In payment' });
-  });
-
-  it.each([undefined, {}, { annuityInfo: null }, { annuityInfo: [] }, { annuityInfo: { osBalance: 12, optDesc: {} } }, 'text'])(
-    'with the stored record %j every item is hidden and the flag stays',
-    (annuity) => {
-      const section = sectionOf(annuity);
-      expect(section.annuitySectionDisplay).toBe(true);
-      expect([section.paymentStatus, section.option, section.outstandingBalance]).toEqual([hidden, hidden, hidden]);
+  ])(
+    'takes its flag from the general information $general, building the items all the same',
+    ({ general, display }) => {
+      const section = sectionOf(annuityFixtures.A100000104, general);
+      expect(section.annuitySectionDisplay).toBe(display);
+      expect(section.paymentStatus).toEqual({ display: true, value: 'In payment' });
     },
   );
+
+  it.each([
+    undefined,
+    {},
+    { annuityInfo: null },
+    { annuityInfo: [] },
+    { annuityInfo: { osBalance: 12, optDesc: {} } },
+    'text',
+  ])('with the stored record %j every item is hidden and the flag stays', (annuity) => {
+    const section = sectionOf(annuity);
+    expect(section.annuitySectionDisplay).toBe(true);
+    expect([section.paymentStatus, section.option, section.outstandingBalance]).toEqual([
+      hidden,
+      hidden,
+      hidden,
+    ]);
+  });
 });

@@ -81,7 +81,9 @@ const LF_L = (more: Rec = {}) => ({ polTyp: 'LF', planCat: 'L', plaGrp: 'TRAD', 
 const LF_I = (more: Rec = {}) => ({ polTyp: 'LF', planCat: 'I', plaGrp: 'OTHR', ...more });
 const NEXT_MODAL = ['nextModalPremium', 'nextModalPremiumWithoutLevy', 'totalNextModalPremiumWithLevy'];
 const BASIC = ['basicPremium', 'basicPremiumWithoutLevy', 'totalBasicPremiumWithLevy'];
-const offset = (on: boolean) => ({ premiumOffset: { premiumOffset: on, refundAmt: 12.5, refundDate: '1900-01-01' } });
+const offset = (on: boolean) => ({
+  premiumOffset: { premiumOffset: on, refundAmt: 12.5, refundDate: '1900-01-01' },
+});
 
 describe('the items of the general-information section', () => {
   const g = (key: keyof typeof config) => config[key] as string;
@@ -190,12 +192,24 @@ describe('the items of the general-information section', () => {
     {
       name: 'LF-I, group D, sub-group B',
       reply: reply(LF_I({ plaGrp: g('PLAN_GROUP_D'), subPlanGrp: g('SUB_PLAN_GROUP_B') })),
-      items: ['paymentMode', 'levy', 'plannedPremium', 'plannedPremiumWithoutLevy', 'accumulatedMiniPremiumAmount'],
+      items: [
+        'paymentMode',
+        'levy',
+        'plannedPremium',
+        'plannedPremiumWithoutLevy',
+        'accumulatedMiniPremiumAmount',
+      ],
     },
     {
       name: 'LF-I, group E',
       reply: reply(LF_I({ plaGrp: g('PLAN_GROUP_E') })),
-      items: ['paymentMode', 'levy', 'nextPlannedPremDueDate', 'nextRiderPremiumDueDate', 'conditionalTenYearNoLapsePrivilege'],
+      items: [
+        'paymentMode',
+        'levy',
+        'nextPlannedPremDueDate',
+        'nextRiderPremiumDueDate',
+        'conditionalTenYearNoLapsePrivilege',
+      ],
     },
     {
       name: 'LF-L, "WRMX" and "RWRMX", paid-up date given',
@@ -218,7 +232,13 @@ describe('the items of the general-information section', () => {
     {
       name: 'LF-L, "WRMX", sub-group A, no paid-up date',
       reply: reply(LF_L({ plaGrp: 'WRMX', subPlanGrp: g('SUB_PLAN_GROUP_A') }), { corvanPayUpDt: '' }),
-      items: ['paymentMode', 'nextPremiumDueDate', 'levy', ...NEXT_MODAL, 'firstMonthlyRetireIncomePaymentDate'],
+      items: [
+        'paymentMode',
+        'nextPremiumDueDate',
+        'levy',
+        ...NEXT_MODAL,
+        'firstMonthlyRetireIncomePaymentDate',
+      ],
     },
     {
       name: 'LF-L, group F',
@@ -243,12 +263,20 @@ describe('the items of the general-information section', () => {
     },
     {
       name: 'LF-I with a monthly regular top-up, other group',
-      reply: reply(LF_I(), { plannedPremFlag: 'true' }, { plannedPremFlag: 'false', topupPremCurrAmt: '200.00' }),
+      reply: reply(
+        LF_I(),
+        { plannedPremFlag: 'true' },
+        { plannedPremFlag: 'false', topupPremCurrAmt: '200.00' },
+      ),
       items: ['paymentMode', 'nextPremiumDueDate', 'levy', ...NEXT_MODAL, 'monthlyRegularTopUpPremium'],
     },
     {
       name: 'LF-I with a monthly regular top-up, group A keeps it out',
-      reply: reply(LF_I({ plaGrp: g('PLAN_GROUP_A') }), {}, { plannedPremFlag: 'false', topupPremCurrAmt: 200 }),
+      reply: reply(
+        LF_I({ plaGrp: g('PLAN_GROUP_A') }),
+        {},
+        { plannedPremFlag: 'false', topupPremCurrAmt: 200 },
+      ),
       items: [
         'paymentMode',
         'levy',
@@ -263,7 +291,11 @@ describe('the items of the general-information section', () => {
     },
     ...['0', 'N/A', '', '1,200'].map((topUp) => ({
       name: `LF-I with a top-up amount "${topUp}" that is not above 0`,
-      reply: reply(LF_I(), { plannedPremFlag: 'true' }, { plannedPremFlag: 'false', topupPremCurrAmt: topUp }),
+      reply: reply(
+        LF_I(),
+        { plannedPremFlag: 'true' },
+        { plannedPremFlag: 'false', topupPremCurrAmt: topUp },
+      ),
       items: ['paymentMode', 'nextPremiumDueDate', 'levy', ...NEXT_MODAL],
     })),
   ];
@@ -336,7 +368,9 @@ describe('values of the items', () => {
   ])('the refund date $refundDate reads $shown in every language', async ({ refundDate, shown: value }) => {
     for (const lang of ['en', 'zh-hk']) {
       await i18n.changeLanguage(lang);
-      const section = sectionOf(reply(LF_I(), { premiumOffset: { premiumOffset: true, refundDate, refundAmt: 0 } }));
+      const section = sectionOf(
+        reply(LF_I(), { premiumOffset: { premiumOffset: true, refundDate, refundAmt: 0 } }),
+      );
       expect([section.remarks.refundDate, section.remarks.refundAmt]).toEqual([value, '']);
     }
   });
@@ -353,7 +387,11 @@ describe('remarks, levy flags and the change-of-insured blocks', () => {
       remarksPeaPlDisplay: false,
       generalInfoTipsDisplay: false,
     });
-    expect([section.levyEffTrue, section.levyEffFalse, section.riderLevyDisplay]).toEqual([undefined, true, false]);
+    expect([section.levyEffTrue, section.levyEffFalse, section.riderLevyDisplay]).toEqual([
+      undefined,
+      true,
+      false,
+    ]);
     expect(section.changeOfPlanOption.changeOfPlanSectionDisplay).toBe(false);
     expect(Object.values(section.changeOfInsured).map((b) => b.display)).toEqual([false, false, false]);
   });
@@ -405,13 +443,31 @@ describe('remarks, levy flags and the change-of-insured blocks', () => {
 
   it('shows only the change-of-insured block when both it and the newborn one are "true"', () => {
     const section = sectionOf(
-      reply(LF_L(), {}, {
-        changeOfInsured: { chgInsured: 'true', newBornInsured: 'true', numOfChg: '2', effDtChg: 'Mar 15, 2022' },
-        contingentInsuredInfo: { contingentInsuredArranged: 'true', numOfArrangement: '1', effectiveDateOfArrangement: '-' },
-      }),
+      reply(
+        LF_L(),
+        {},
+        {
+          changeOfInsured: {
+            chgInsured: 'true',
+            newBornInsured: 'true',
+            numOfChg: '2',
+            effDtChg: 'Mar 15, 2022',
+          },
+          contingentInsuredInfo: {
+            contingentInsuredArranged: 'true',
+            numOfArrangement: '1',
+            effectiveDateOfArrangement: '-',
+          },
+        },
+      ),
     );
     expect(section.changeOfInsured).toEqual({
-      changeOfInsuredSection: { display: true, chgInsured: 'Yes_value', numOfChg: '2', effDtChg: '15 Mar 2022' },
+      changeOfInsuredSection: {
+        display: true,
+        chgInsured: 'Yes_value',
+        numOfChg: '2',
+        effDtChg: '15 Mar 2022',
+      },
       contingentInsuredSection: { display: true, chgInsured: 'Yes_value', numOfChg: '1', effDtChg: '-' },
       newBornSection: { display: false, chgInsured: '', effDtChg: '' },
     });
@@ -419,8 +475,14 @@ describe('remarks, levy flags and the change-of-insured blocks', () => {
 
   it('shows the newborn block with its date as sent in Chinese', async () => {
     await i18n.changeLanguage('zh-hk');
-    const section = sectionOf(reply(LF_L(), {}, { changeOfInsured: { newBornInsured: 'true', effDtChg: 'Sep 09, 2024' } }));
-    expect(section.changeOfInsured.newBornSection).toEqual({ display: true, chgInsured: 'Yes_value', effDtChg: 'Sep 09, 2024' });
+    const section = sectionOf(
+      reply(LF_L(), {}, { changeOfInsured: { newBornInsured: 'true', effDtChg: 'Sep 09, 2024' } }),
+    );
+    expect(section.changeOfInsured.newBornSection).toEqual({
+      display: true,
+      chgInsured: 'Yes_value',
+      effDtChg: 'Sep 09, 2024',
+    });
   });
 });
 
@@ -445,11 +507,17 @@ describe('the change-of-plan-option block', () => {
       bothNoChangeTextDisplay: false,
       ageText: { ageTextDisplay: false, ageTextVal: 'XX' },
       originalAgeText: { originalAgeTextDisplay: true, originalAgeTextVal: '60' },
-      ageChangeEffectiveText: { ageChangeEffectiveTextDisplay: true, ageChangeEffectiveTextVal: 'Jan 10, 2025' },
+      ageChangeEffectiveText: {
+        ageChangeEffectiveTextDisplay: true,
+        ageChangeEffectiveTextVal: 'Jan 10, 2025',
+      },
       newlyAgeText: { newlyAgeTextDisplay: true, newlyAgeTextVal: '65' },
       patternText: { patternTextDisplay: true, patternTextVal: 'Monthly' },
       originalPatternText: { originalPatternTextDisplay: false, originalPatternTextVal: 'XX' },
-      patternChangeEffectiveText: { patternChangeEffectiveTextDisplay: false, patternChangeEffectiveTextVal: 'MMDDYYYY' },
+      patternChangeEffectiveText: {
+        patternChangeEffectiveTextDisplay: false,
+        patternChangeEffectiveTextVal: 'MMDDYYYY',
+      },
       newlyPatternText: { newlyPatternTextDisplay: false, newlyPatternTextVal: 'XX' },
       changeAgeOnceTextDisplay: true,
       changePatternOnceTextDisplay: true,
@@ -457,15 +525,23 @@ describe('the change-of-plan-option block', () => {
   });
 
   it.each([
-    { d: { changeOfOptionStatusCode: 'P', paymentStartAgeChanged: 'N', paymentPatternChanged: 'N' }, passed: true, both: true },
-    { d: { changeOfOptionStatusCode: 'E', paymentStartAgeChanged: 'x', paymentPatternChanged: 'N' }, passed: false, both: false },
+    {
+      d: { changeOfOptionStatusCode: 'P', paymentStartAgeChanged: 'N', paymentPatternChanged: 'N' },
+      passed: true,
+      both: true,
+    },
+    {
+      d: { changeOfOptionStatusCode: 'E', paymentStartAgeChanged: 'x', paymentPatternChanged: 'N' },
+      passed: false,
+      both: false,
+    },
   ])('status $d.changeOfOptionStatusCode', ({ d, passed, both }) => {
     const block = deferred(d);
-    expect([block.periodPassedTextDisplay, block.bothNoChangeTextDisplay, block.ageText.ageTextDisplay]).toEqual([
-      passed,
-      both,
-      d.paymentStartAgeChanged === 'N',
-    ]);
+    expect([
+      block.periodPassedTextDisplay,
+      block.bothNoChangeTextDisplay,
+      block.ageText.ageTextDisplay,
+    ]).toEqual([passed, both, d.paymentStartAgeChanged === 'N']);
   });
 
   it('an empty record hides the whole block', () => {
@@ -476,16 +552,20 @@ describe('the change-of-plan-option block', () => {
 
 describe('the pay-now bill and marks', () => {
   const payable = (gi: Rec = {}, extra: Rec = {}) =>
-    reply(LF_L(), {
-      polCurrency: 'HKD',
-      nextModalPremCurrUnit: 'HKD',
-      nextModalPremCurrAmt: '1507.00',
-      nextModalPremHkAmt: '1507.00',
-      totalLevyPremAmt: '1508.51',
-      totalLevyPremHkAmt: '1508.51',
-      levyEff: true,
-      ...gi,
-    }, { insuredIndividualList: [{ fullNm: 'Chan Tai Man' }], ...extra });
+    reply(
+      LF_L(),
+      {
+        polCurrency: 'HKD',
+        nextModalPremCurrUnit: 'HKD',
+        nextModalPremCurrAmt: '1507.00',
+        nextModalPremHkAmt: '1507.00',
+        totalLevyPremAmt: '1508.51',
+        totalLevyPremHkAmt: '1508.51',
+        levyEff: true,
+        ...gi,
+      },
+      { insuredIndividualList: [{ fullNm: 'Chan Tai Man' }], ...extra },
+    );
   const marked = (general: Rec) =>
     Object.entries(general)
       .filter(([, v]) => (v as { payNowButtonState?: boolean } | undefined)?.payNowButtonState === true)
@@ -515,7 +595,10 @@ describe('the pay-now bill and marks', () => {
       name: `status code ${code}`,
       r: payable({}, { policyProduct: { planNm: 'Plan', planStatus: 'Inforce', planStatusCd: code } }),
     })),
-    ...['Single Premium', '单一付清保费', '單一付清保費'].map((mode) => ({ name: `mode "${mode}"`, r: payable({ paymentMode: mode }) })),
+    ...['Single Premium', '单一付清保费', '單一付清保費'].map((mode) => ({
+      name: `mode "${mode}"`,
+      r: payable({ paymentMode: mode }),
+    })),
     { name: 'a currency outside the table', r: payable({ polCurrency: 'JPY' }) },
     { name: 'no currency', r: payable({ polCurrency: '' }) },
   ])('no total and no mark with $name', ({ r }) => {
@@ -526,7 +609,12 @@ describe('the pay-now bill and marks', () => {
   });
 
   it.each([
-    { name: 'a mode that differs only in case', gi: { paymentMode: 'single premium' }, total: '1508.51', marks: TOTAL_MARKS },
+    {
+      name: 'a mode that differs only in case',
+      gi: { paymentMode: 'single premium' },
+      total: '1508.51',
+      marks: TOTAL_MARKS,
+    },
     {
       name: 'a total with levy, its Zuze Zuze dollar amount "0.00", unit "USD"',
       gi: { totalLevyPremHkAmt: '0.00', nextModalPremCurrUnit: 'USD' },
@@ -545,21 +633,36 @@ describe('the pay-now bill and marks', () => {
       total: '1507.00',
       marks: ['nextModalPremium', 'nextModalPremiumHk'],
     },
-    { name: 'no total with levy, levy absent', gi: { totalLevyPremAmt: '0.00', levyEff: undefined }, total: '1507.00', marks: [] },
+    {
+      name: 'no total with levy, levy absent',
+      gi: { totalLevyPremAmt: '0.00', levyEff: undefined },
+      total: '1507.00',
+      marks: [],
+    },
     {
       name: 'a next modal premium with thousands and no total with levy',
       gi: { totalLevyPremAmt: undefined, nextModalPremCurrAmt: '1508.51', levyEff: false },
       total: '1508.51',
       marks: ['nextModalPremium', 'nextModalPremiumHk'],
     },
-    { name: 'a total of 12345.6', gi: { totalLevyPremAmt: '12345.6' }, total: '12345.60', marks: TOTAL_MARKS },
+    {
+      name: 'a total of 12345.6',
+      gi: { totalLevyPremAmt: '12345.6' },
+      total: '12345.60',
+      marks: TOTAL_MARKS,
+    },
     {
       name: 'amounts behind a currency or with a sign',
       gi: { totalLevyPremAmt: 'HKD 1508.51', nextModalPremCurrAmt: 'USD -5.00' },
       total: '',
       marks: [],
     },
-    { name: 'a negative total', gi: { totalLevyPremAmt: '-5.00', nextModalPremCurrAmt: '0' }, total: '', marks: [] },
+    {
+      name: 'a negative total',
+      gi: { totalLevyPremAmt: '-5.00', nextModalPremCurrAmt: '0' },
+      total: '',
+      marks: [],
+    },
   ])('$name', ({ gi, total, marks }) => {
     const { general } = sectionOf(payable(gi));
     expect(general.billData.grandTotal).toBe(total);
@@ -568,16 +671,25 @@ describe('the pay-now bill and marks', () => {
 
   it('marks nothing of an investment-linked policy, and nothing of a type whose premium items never show', () => {
     const basic = sectionOf(
-      reply(LF_I(), { polCurrency: 'HKD', nextModalPremCurrUnit: 'HKD', plannedPremFlag: 'false', ...offset(false) }),
+      reply(LF_I(), {
+        polCurrency: 'HKD',
+        nextModalPremCurrUnit: 'HKD',
+        plannedPremFlag: 'false',
+        ...offset(false),
+      }),
     );
     // Category "I" may not pay now: nothing is marked even where the items show.
     expect(marked(basic.general)).toEqual([]);
-    const an = sectionOf(reply({ polTyp: 'AN', planCat: 'L' }, { polCurrency: 'USD', nextModalPremCurrUnit: 'HKD' }));
+    const an = sectionOf(
+      reply({ polTyp: 'AN', planCat: 'L' }, { polCurrency: 'USD', nextModalPremCurrUnit: 'HKD' }),
+    );
     expect([an.general.billData.grandTotal, marked(an.general)]).toEqual(['100.10', []]);
   });
 
   it('leaves the insured empty without one', () => {
-    expect(sectionOf(payable({}, { insuredIndividualList: [{ fullNm: '' }] })).general.billData.insured).toBe('');
+    expect(sectionOf(payable({}, { insuredIndividualList: [{ fullNm: '' }] })).general.billData.insured).toBe(
+      '',
+    );
     expect(sectionOf(payable({}, { insuredIndividualList: null })).general.billData.insured).toBe('');
   });
 });
@@ -587,7 +699,12 @@ describe('the smaller sections of the general information', () => {
     { gi: { bankAcc: 'N/A', ddaType: 'B' }, bank: false, card: false, cardNo: 'N/A' },
     { gi: { bankAcc: '123-4', ddaType: 'B', ddaStatus: 'N/A' }, bank: true, card: false, cardNo: 'naText' },
     { gi: { bankAcc: '123-4', ddaType: 'C', ddaStatus: '已設立' }, bank: false, card: true, cardNo: '123-4' },
-    { gi: { bankAcc: '123-4', ddaType: 'X', ddaStatus: 'Registered' }, bank: false, card: false, cardNo: '123-4' },
+    {
+      gi: { bankAcc: '123-4', ddaType: 'X', ddaStatus: 'Registered' },
+      bank: false,
+      card: false,
+      cardNo: '123-4',
+    },
     { gi: {}, bank: false, card: false, cardNo: undefined },
   ])('autopay of $gi', ({ gi, bank, card, cardNo }) => {
     expect(selectLifeAutopaySectionData(stateOf({ generalInfo: gi }))).toEqual({
@@ -604,8 +721,24 @@ describe('the smaller sections of the general information', () => {
   });
 
   it.each([
-    { gi: { tenor: '12 months' }, out: { multipleInstallmentSectionDisplay: true, cardDisplay: false, tenorDisplay: true, tenor: '12 months' } },
-    { gi: { autoRenewCardNo: '5678', tenor: '' }, out: { multipleInstallmentSectionDisplay: true, cardDisplay: true, tenorDisplay: false, cardNo: '5678' } },
+    {
+      gi: { tenor: '12 months' },
+      out: {
+        multipleInstallmentSectionDisplay: true,
+        cardDisplay: false,
+        tenorDisplay: true,
+        tenor: '12 months',
+      },
+    },
+    {
+      gi: { autoRenewCardNo: '5678', tenor: '' },
+      out: {
+        multipleInstallmentSectionDisplay: true,
+        cardDisplay: true,
+        tenorDisplay: false,
+        cardNo: '5678',
+      },
+    },
     { gi: {}, out: { multipleInstallmentSectionDisplay: false, cardDisplay: false, tenorDisplay: false } },
   ])('instalment plan of $gi', ({ gi, out }) => {
     expect(selectInstallmentPlanSectionData(stateOf({ generalInfo: gi }))).toEqual(out);
@@ -614,13 +747,32 @@ describe('the smaller sections of the general information', () => {
   it.each([
     { r: { agentList: [] }, out: ['', '', '', false, false, false] },
     {
-      r: { isAPP: true, agentList: [{ individual: { fullNm: 'Ho' }, phoneList: [{ unformattedNum: '9' }], emailList: [{ emailAddress: 'h@x' }] }] },
+      r: {
+        isAPP: true,
+        agentList: [
+          {
+            individual: { fullNm: 'Ho' },
+            phoneList: [{ unformattedNum: '9' }],
+            emailList: [{ emailAddress: 'h@x' }],
+          },
+        ],
+      },
       out: ['Ho', '9', 'h@x', true, true, true],
     },
-    { r: { isAPP: false, agentList: [{ individual: { fullNm: '' }, phoneList: [{ unformattedNum: '9' }] }] }, out: ['', '9', '', false, false, false] },
+    {
+      r: { isAPP: false, agentList: [{ individual: { fullNm: '' }, phoneList: [{ unformattedNum: '9' }] }] },
+      out: ['', '9', '', false, false, false],
+    },
   ])('financial planner of $r', ({ r, out }) => {
     const p = selectMyFinancialPlannerData(stateOf(r));
-    expect([p.agentName, p.phoneNo, p.email, p.myFinancialPlannerSectionDisplay, p.showCallphoneNo, p.showSendEmail]).toEqual(out);
+    expect([
+      p.agentName,
+      p.phoneNo,
+      p.email,
+      p.myFinancialPlannerSectionDisplay,
+      p.showCallphoneNo,
+      p.showSendEmail,
+    ]).toEqual(out);
   });
 });
 
@@ -663,8 +815,18 @@ describe('the selectors over any stored record', () => {
     selectMyFinancialPlannerData,
   ];
   const wrong: unknown[] = [
-    { generalInfo: [], planGroup: 'LF', policy: null, policyProduct: 7, insuredIndividualList: 'x', agentList: {} },
-    { generalInfo: { premiumOffset: [], bankAcc: 12, paymentMode: 3, nextPaymentDt: {}, levyEff: 'true' }, deferredAnnuities: [] },
+    {
+      generalInfo: [],
+      planGroup: 'LF',
+      policy: null,
+      policyProduct: 7,
+      insuredIndividualList: 'x',
+      agentList: {},
+    },
+    {
+      generalInfo: { premiumOffset: [], bankAcc: 12, paymentMode: 3, nextPaymentDt: {}, levyEff: 'true' },
+      deferredAnnuities: [],
+    },
     { agentList: [null, 1], changeOfInsured: 'true', policy: { polNum: 42 } },
     [],
     'text',
@@ -674,13 +836,16 @@ describe('the selectors over any stored record', () => {
     for (const select of selectors) expect(() => select(stateOf(record))).not.toThrow();
   });
 
-  it.each(Object.keys(generalInfoFixtures))('build the stub policy %s, in three languages, leaving it unchanged', async (polNum) => {
-    const record = deepFreeze(structuredClone((generalInfoFixtures as Record<string, unknown>)[polNum]));
-    for (const lang of ['en', 'zh-hk', 'zh-cn']) {
-      await i18n.changeLanguage(lang);
-      for (const select of selectors) expect(() => select(stateOf(record))).not.toThrow();
-    }
-  });
+  it.each(Object.keys(generalInfoFixtures))(
+    'build the stub policy %s, in three languages, leaving it unchanged',
+    async (polNum) => {
+      const record = deepFreeze(structuredClone((generalInfoFixtures as Record<string, unknown>)[polNum]));
+      for (const lang of ['en', 'zh-hk', 'zh-cn']) {
+        await i18n.changeLanguage(lang);
+        for (const select of selectors) expect(() => select(stateOf(record))).not.toThrow();
+      }
+    },
+  );
 
   it('give the same record while the slice state is the same, a new one when it changes', () => {
     const state = stateOf(reply(LF_L()));

@@ -12,7 +12,14 @@ import {
   type Reply,
 } from './values';
 
-type PlanGroupKey = 'PLAN_GROUP_A' | 'PLAN_GROUP_B' | 'PLAN_GROUP_C' | 'PLAN_GROUP_D' | 'PLAN_GROUP_E' | 'PLAN_GROUP_F' | 'PLAN_GROUP_G';
+type PlanGroupKey =
+  | 'PLAN_GROUP_A'
+  | 'PLAN_GROUP_B'
+  | 'PLAN_GROUP_C'
+  | 'PLAN_GROUP_D'
+  | 'PLAN_GROUP_E'
+  | 'PLAN_GROUP_F'
+  | 'PLAN_GROUP_G';
 type SubPlanGroupKey = 'SUB_PLAN_GROUP_A' | 'SUB_PLAN_GROUP_B' | 'SUB_PLAN_GROUP_C';
 
 /** What the rules read of a general-information reply, each part an empty record when absent. */
@@ -52,7 +59,9 @@ export function termsOf({ reply, generalInfo: gi, planGroup, policyProduct, poli
     lfL: type === 'LF' && category === 'L',
     lfI: type === 'LF' && category === 'I',
     categoryI: category === 'I',
-    otherGroup: !(['PLAN_GROUP_A', 'PLAN_GROUP_B', 'PLAN_GROUP_C', 'PLAN_GROUP_D', 'PLAN_GROUP_E'] as const).some(group),
+    otherGroup: !(
+      ['PLAN_GROUP_A', 'PLAN_GROUP_B', 'PLAN_GROUP_C', 'PLAN_GROUP_D', 'PLAN_GROUP_E'] as const
+    ).some(group),
     wrmx: planGroup.plaGrp === 'WRMX',
     rwrmx: planGroup.subPlanGrp === 'RWRMX',
     cies: planGroup.subPlanGrp === 'CIES',
@@ -142,8 +151,14 @@ export function generalItems({ reply, generalInfo: gi }: PolicyFacts, t: Terms) 
     noLapsePrivilege: plain((t.lfI && C) || (D && !sub('SUB_PLAN_GROUP_B')), 'noLapsePrivilege'),
     plannedPremiumPaymentTerm: plain(t.lfI && D && !sub('SUB_PLAN_GROUP_B'), 'plannedPremiumPaymentTerm'),
     paidUpDate: date(showAccumulation, 'corvanPayUpDt'),
-    accumulationPeriod: { from: date(showAccumulation, 'accumPeriodFrom'), to: date(showAccumulation, 'accumPeriodTo') },
-    firstMonthlyRetireIncomePaymentDate: date(t.lfL && t.wrmx && sub('SUB_PLAN_GROUP_A'), 'firstMonthlyRetireIncomePaymentDt'),
+    accumulationPeriod: {
+      from: date(showAccumulation, 'accumPeriodFrom'),
+      to: date(showAccumulation, 'accumPeriodTo'),
+    },
+    firstMonthlyRetireIncomePaymentDate: date(
+      t.lfL && t.wrmx && sub('SUB_PLAN_GROUP_A'),
+      'firstMonthlyRetireIncomePaymentDt',
+    ),
     deathBenefitPayoutOption: plain(t.lfL && F, 'deathBenefitPayoutOpt'),
     firstGuaranteedAnnualIncomePaymentDate: date(t.lfL && F, 'firstMonthlyRetireIncomePaymentDt'),
     // Like the other premiums that single out groups A to E, the regular top-up keeps them out.
@@ -186,7 +201,12 @@ export function changeOfInsuredBlocks(reply: Reply) {
   const arranged = contingent.contingentInsuredArranged === 'true';
   return {
     changeOfInsuredSection: changed
-      ? { display: true, chgInsured: 'Yes_value', numOfChg: change.numOfChg, effDtChg: changeDate(change.effDtChg) }
+      ? {
+          display: true,
+          chgInsured: 'Yes_value',
+          numOfChg: change.numOfChg,
+          effDtChg: changeDate(change.effDtChg),
+        }
       : { display: false, chgInsured: '', numOfChg: '', effDtChg: '' },
     contingentInsuredSection: arranged
       ? {
@@ -269,8 +289,14 @@ export function changeOfPlanOption(reply: Reply) {
       ageChangeEffectiveTextDisplay: ageChanged,
       ageChangeEffectiveTextVal: val(ageChanged, 'updatedPaymentStartAgeEffDateLocal', 'MMDDYYYY'),
     },
-    newlyAgeText: { newlyAgeTextDisplay: ageChanged, newlyAgeTextVal: val(ageChanged, 'updatedPaymentStartAge', 'XX') },
-    patternText: { patternTextDisplay: patternSame, patternTextVal: val(patternSame, 'originalPaymentPattern', 'XX') },
+    newlyAgeText: {
+      newlyAgeTextDisplay: ageChanged,
+      newlyAgeTextVal: val(ageChanged, 'updatedPaymentStartAge', 'XX'),
+    },
+    patternText: {
+      patternTextDisplay: patternSame,
+      patternTextVal: val(patternSame, 'originalPaymentPattern', 'XX'),
+    },
     originalPatternText: {
       originalPatternTextDisplay: patternChanged,
       originalPatternTextVal: val(patternChanged, 'originalPaymentPattern', 'XX'),

@@ -1,7 +1,5 @@
-/** One shown-or-hidden value of a section. */
-export interface DisplayItem<V = string> {
-  display: boolean;
-  value: V;
-}
+import type { DisplayItem } from '../../displayItem';
+
+export type { DisplayItem };
 
 export const hiddenItem = (): DisplayItem => ({ display: false, value: '' });

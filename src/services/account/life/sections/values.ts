@@ -1,12 +1,10 @@
 import { isRecord } from '../../../../lib/isRecord';
 import { getFormattedDate, i18n, isNumeric, priceFormat, readServiceDate } from '../../../base/utils';
 
-/** A display cell of a section: whether it shows, and what. */
-export interface DisplayItem<V = unknown> {
-  display: boolean;
-  value: V;
-  payNowButtonState?: true;
-}
+import type { DisplayItem as SectionItem } from '../../displayItem';
+
+/** A display cell of the general-information sections, whose values are of any kind. */
+export type DisplayItem<V = unknown> = SectionItem<V>;
 
 export type Reply = Record<string, unknown>;
 
@@ -34,7 +32,8 @@ export function fixedTwo(value: string | number): string {
   const m = PLAIN_DECIMAL.exec(text);
   if (!m || (m[2] === '' && (m[3] ?? '') === '')) return Number(text).toFixed(2);
   const [, sign, whole, fraction = ''] = m;
-  const cents = BigInt(`${whole || '0'}${`${fraction}00`.slice(0, 2)}`) + ((fraction[2] ?? '0') >= '5' ? 1n : 0n);
+  const cents =
+    BigInt(`${whole || '0'}${`${fraction}00`.slice(0, 2)}`) + ((fraction[2] ?? '0') >= '5' ? 1n : 0n);
   const digits = cents.toString().padStart(3, '0');
   const out = `${digits.slice(0, -2)}.${digits.slice(-2)}`;
   return sign === '-' && cents !== 0n ? `-${out}` : out;
@@ -46,7 +45,9 @@ export function fixedTwo(value: string | number): string {
  */
 export function amountOf(value: unknown): unknown {
   const candidate =
-    (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0) ? value : undefined;
+    (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0)
+      ? value
+      : undefined;
   return candidate !== undefined && isNumeric(candidate) ? priceFormat(fixedTwo(candidate)) : value;
 }
 

@@ -1,17 +1,11 @@
-import { envelopeData, query, type ServiceRequestParams } from '../../../template';
+import { envelopeData, type ServiceRequestParams } from '../../../template';
+import { policyQuery, type PolicyQueryMembers } from '../../shared/policyQuery';
 import { createBaseFamily } from '../baseFamily';
 import { apiGetContextId, apiGetTraceId } from '../../utils';
 import { MAINT_FUNC_PATH, MAINT_FUNCT_SLICE_KEY } from './constants';
 
 /** The policy request record of the policy pages, as the maintenance query reads it. */
-export interface PolicyRequestParams extends ServiceRequestParams {
-  polNum?: string | null;
-  planNum?: string | null;
-  loginId?: string | null;
-  userId?: string | null;
-  crn?: string | null;
-  for?: string | null;
-}
+export interface PolicyRequestParams extends ServiceRequestParams, PolicyQueryMembers {}
 
 /** One online function of the customer web API and whether it is under maintenance. */
 export interface MaintFuncEntry {
@@ -32,18 +26,7 @@ const family = createBaseFamily<PolicyRequestParams, MaintFuncAnswer>({
   request: {
     method: 'GET',
     address: { hostKey: 'www3' },
-    path: (r, lang) =>
-      MAINT_FUNC_PATH +
-      query([
-        ['country', 'hk'],
-        ['language', lang],
-        ['polNum', r.polNum],
-        ['loginId', r.loginId],
-        ['userId', r.userId],
-        ['crn', r.crn],
-        ['planNum', r.planNum],
-        ['for', r.for],
-      ]),
+    path: (r, lang) => MAINT_FUNC_PATH + policyQuery(r, lang),
     token: { prefix: 'Bearer ', header: 'Authorization' },
     headers: ({ token, lang }) => ({
       Accept: 'application/json',
