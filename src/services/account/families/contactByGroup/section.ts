@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import { i18n } from '../../../../i18n/engine';
-import { isRecord } from '../../../../lib/isRecord';
+import { isRecord, recordOf } from '../../../../lib/isRecord';
 import { selectContactByGroupSliceState } from './family';
 
 import type { DisplayItem } from '../../displayItem';
@@ -34,7 +34,6 @@ export interface ContactSectionData {
   showCorrespondenceAddressRemarks: boolean;
 }
 
-const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const hidden = (): DisplayItem<string> => ({ display: false, value: '' });
 

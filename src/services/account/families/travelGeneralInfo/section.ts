@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import { i18n } from '../../../../i18n/engine';
-import { isRecord } from '../../../../lib/isRecord';
+import { isRecord, recordOf, listOf } from '../../../../lib/isRecord';
 import { getFormattedDate } from '../../../base/shared/display';
 import type { IconMappingRecord } from '../travel/iconMapping';
 import { selectIlTrevelGeneralinfoSliceState } from './family';
@@ -31,8 +31,6 @@ export interface TravelSectionData {
 /** The icon shown for a product without one of its own. */
 export const FALLBACK_POLICY_ICON = 'account-prime';
 
-const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? (value as unknown[]) : []);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The first entry's member, when the list has an entry and the member is a non-empty text. */

@@ -2,8 +2,9 @@ import { percentEncode } from '../../../../lib/formEncoding';
 import { displayServiceDate, getFormattedDate, isNumeric, priceFormat } from '../../../base/utils';
 import { text, textOrAbsent } from './read';
 
-/** Content languages: "en" is English, every other code takes the Chinese texts and forms. */
-export const isEnglish = (lang: string): boolean => lang === 'en';
+import { isEnglish } from './sectionRecords';
+
+export { isEnglish };
 
 /** The content language's own text of a three-language table; traditional Chinese by default. */
 export function byLanguage(lang: string, texts: { en: string; 'zh-hk': string; 'zh-cn': string }): string {

@@ -1,4 +1,6 @@
-import { isRecord } from '../../../../lib/isRecord';
+import { listOf, recordOf } from '../../../../lib/isRecord';
+
+export { listOf, recordOf };
 import { getFormattedDate, i18n, isNumeric, priceFormat, readServiceDate } from '../../../base/utils';
 
 import type { DisplayItem as SectionItem } from '../../displayItem';
@@ -7,12 +9,6 @@ import type { DisplayItem as SectionItem } from '../../displayItem';
 export type DisplayItem<V = unknown> = SectionItem<V>;
 
 export type Reply = Record<string, unknown>;
-
-/** A member that should be a record: an empty one for anything else (absent, null, a list, a text). */
-export const recordOf = (value: unknown): Reply => (isRecord(value) ? value : {});
-
-/** A member that should be a list: an empty one for anything else. */
-export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 export const isNonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
