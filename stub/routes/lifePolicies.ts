@@ -49,7 +49,12 @@ type Fixtures = Record<string, unknown>;
 
 const notFound: StubResponse = { status: 404, json: { code: '404', message: 'Policy not found' } };
 
-function envelope(customer: DemoCustomer, polNum: string, data: unknown, extra: Record<string, unknown> = {}) {
+function envelope(
+  customer: DemoCustomer,
+  polNum: string,
+  data: unknown,
+  extra: Record<string, unknown> = {},
+) {
   return {
     code: '200',
     success: 'true',
@@ -118,9 +123,14 @@ function dividendSearch(polNum: string, req: StubRequest): unknown {
   const from = searchDate(req.query.get('startDate'), false);
   const to = searchDate(req.query.get('endDate'), true);
   const fund = policy?.funds.find((f) => f.fundCode === fundCode);
-  const paymentList = (fund?.paymentList ?? []).filter((p) => p.paymentDateIL >= from && p.paymentDateIL <= to);
+  const paymentList = (fund?.paymentList ?? []).filter(
+    (p) => p.paymentDateIL >= from && p.paymentDateIL <= to,
+  );
   const currency = fund?.paymentList[0]?.cumulativeDividendAmt.currency ?? '';
-  const cents = paymentList.reduce((sum, p) => sum + Math.round(Number(p.cumulativeDividendAmt.value) * 100), 0);
+  const cents = paymentList.reduce(
+    (sum, p) => sum + Math.round(Number(p.cumulativeDividendAmt.value) * 100),
+    0,
+  );
   return {
     policyNo: polNum,
     fromDate: from,
@@ -136,11 +146,13 @@ function dividendSearch(polNum: string, req: StubRequest): unknown {
 function remainDetail(polNum: string, req: StubRequest): unknown {
   const body = req.body as Record<string, unknown>;
   const details = (remainDetails as Record<string, Record<string, unknown>>)[polNum] ?? {};
-  return details[`${String(body.featureType)}|${String(body.featureStartDate)}`] ?? {
-    categoryTimeDetailList: [],
-    categoryAmountDetailList: [],
-    categoryCEODetailList: [],
-  };
+  return (
+    details[`${String(body.featureType)}|${String(body.featureStartDate)}`] ?? {
+      categoryTimeDetailList: [],
+      categoryAmountDetailList: [],
+      categoryCEODetailList: [],
+    }
+  );
 }
 
 const services: Service[] = [
@@ -160,7 +172,12 @@ const services: Service[] = [
   },
   { method: 'GET', path: `${WEB_API}/policies/annuity`, prefix: 'bearer', data: byPolicy(annuity) },
   { method: 'GET', path: `${WEB_API}/policies/plExtra`, prefix: 'bearer', data: byPolicy(plExtra) },
-  { method: 'GET', path: `${WEB_API}/eadvice/eContractList`, prefix: 'bearer', data: byPolicy(eContractList) },
+  {
+    method: 'GET',
+    path: `${WEB_API}/eadvice/eContractList`,
+    prefix: 'bearer',
+    data: byPolicy(eContractList),
+  },
   { method: 'GET', path: `${WEB_API}/policies/coverage`, prefix: 'bearer', data: byPolicy(coverage) },
   { method: 'GET', path: `${WEB_API}/policies/beneficiary`, prefix: 'bearer', data: byPolicy(beneficiary) },
   { method: 'GET', path: LIFE_FUND_PATH, prefix: 'Bearer ', data: byPolicy(funds) },
@@ -202,7 +219,12 @@ const services: Service[] = [
     prefix: 'bearer',
     data: byPolicy(cumulativeDividends),
   },
-  { method: 'GET', path: `${WEB_API}/policies/dividendsPaymentByFunds`, prefix: 'bearer', data: dividendSearch },
+  {
+    method: 'GET',
+    path: `${WEB_API}/policies/dividendsPaymentByFunds`,
+    prefix: 'bearer',
+    data: dividendSearch,
+  },
   { method: 'GET', path: `${WEB_API}/policies/ciesInfo`, prefix: 'bearer', data: byPolicy(ciesInfo) },
   { method: 'GET', path: `${WEB_API}/policies/ebankin`, prefix: 'bearer', data: byPolicy(ebankin) },
   {

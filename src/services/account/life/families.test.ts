@@ -55,7 +55,8 @@ interface FamilyCase {
 
 const WEB = '/stub/www3/customer-webapi-2/api';
 const CLAIMS = '/stub/gateway/gateway/xlob.claims-ec/v1.0/claims';
-const pq = (polNum: string) => `country=hk&language=en&polNum=${polNum}&loginId=null&userId=null&crn=null&planNum=&for=VW`;
+const pq = (polNum: string) =>
+  `country=hk&language=en&polNum=${polNum}&loginId=null&userId=null&crn=null&planNum=&for=VW`;
 const pick = (source: Rec, ...names: string[]) =>
   Object.fromEntries(names.filter((n) => source[n] !== undefined).map((n) => [n, source[n]]));
 const fixture = (file: Rec, polNum: string) => file[polNum] as Rec;
@@ -168,7 +169,8 @@ const families: FamilyCase[] = [
     slice: life.lifeFundSlice as never,
     polNum: 'L100000102',
     method: 'GET',
-    path: () => `/stub/gateway/gateway/digital.customer-dururo-ec/v1.0/funds/v2?domain=LF&${pq('L100000102')}`,
+    path: () =>
+      `/stub/gateway/gateway/digital.customer-dururo-ec/v1.0/funds/v2?domain=LF&${pq('L100000102')}`,
     prefix: 'Bearer ',
     trace: 'r012h',
     lbu: true,
@@ -406,7 +408,9 @@ afterEach(() => client.mockRestore());
 
 /** Waits until `requests` calls of the request client have ended and the worker has taken the outcome in. */
 async function settled(f: FamilyCase, requests = 1): Promise<ServiceSliceState<Rec>> {
-  await vi.waitFor(() => expect(client.mock.results.length).toBeGreaterThanOrEqual(requests), { timeout: 3000 });
+  await vi.waitFor(() => expect(client.mock.results.length).toBeGreaterThanOrEqual(requests), {
+    timeout: 3000,
+  });
   await Promise.all(client.mock.results.map((r) => (r.value as Promise<unknown>).catch(() => undefined)));
   await new Promise((resolve) => setTimeout(resolve, 0));
   await vi.waitFor(() => expect(stateOf(f).status).not.toBe('loading'), { timeout: 3000 });
@@ -436,11 +440,13 @@ describe.each(families)('$name', (f) => {
     });
     if (!f.trace) expect(Object.keys(request.headers)).not.toContain('x-devuz-trace-id');
     expect(request.headers['x-zev-lbu']).toBe(f.lbu ? 'HK' : undefined);
-    const body = (await (await fetch(`${stub.url}${request.path}`, {
-      method: f.method,
-      headers: { authorization: token, 'content-type': 'application/json' },
-      body: f.body ? JSON.stringify(f.body) : undefined,
-    })).json()) as Rec;
+    const body = (await (
+      await fetch(`${stub.url}${request.path}`, {
+        method: f.method,
+        headers: { authorization: token, 'content-type': 'application/json' },
+        body: f.body ? JSON.stringify(f.body) : undefined,
+      })
+    ).json()) as Rec;
     expect(stripped(state.response)).toEqual(f.stored(fixtures[f.name], body));
     expect(state.response).toMatchObject({ language: 'en' });
     expect(state.response?.expiredAt).toBeGreaterThanOrEqual(before);
@@ -453,13 +459,16 @@ describe.each(families)('$name', (f) => {
     { name: 'no answer within the time-out', fault: { delayMs: TEST_TIMEOUT_MS * 3 }, type: 'timeout' },
     { name: 'a body that is not JSON', fault: { status: 200, body: 'Service Unavailable' }, type: 'timeout' },
   ];
-  it.each(failures)('ends "failed" on $name; the failure is stored unless the family never stores one', async ({ fault, type }) => {
-    await stub.control.fault({ path: pathOnly(f), ...fault });
-    store.dispatch(fetchOf(f));
-    const state = await settled(f);
-    expect(state).toMatchObject({ status: 'failed', error: { type } });
-    expect(cacheOf(f.key)?.error).toEqual(storesFailures(f) ? state.error : undefined);
-  });
+  it.each(failures)(
+    'ends "failed" on $name; the failure is stored unless the family never stores one',
+    async ({ fault, type }) => {
+      await stub.control.fault({ path: pathOnly(f), ...fault });
+      store.dispatch(fetchOf(f));
+      const state = await settled(f);
+      expect(state).toMatchObject({ status: 'failed', error: { type } });
+      expect(cacheOf(f.key)?.error).toEqual(storesFailures(f) ? state.error : undefined);
+    },
+  );
 
   it('publishes a fresh stored answer at once, and after a failure keeps it or reports the failure as its rule says', async () => {
     const stored = storedAnswer();
@@ -503,7 +512,10 @@ describe.each(families)('$name', (f) => {
     const state = await reached(f, 'completed');
     expect(state.cacheKey).toBe(f.key);
     await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(cacheOf(f.key.replace(f.polNum, other)), JSON.stringify(cacheOf(f.key.replace(f.polNum, other)))).toBeUndefined();
+    expect(
+      cacheOf(f.key.replace(f.polNum, other)),
+      JSON.stringify(cacheOf(f.key.replace(f.polNum, other))),
+    ).toBeUndefined();
     expect(cacheOf(f.key)).toEqual(stateOf(f).response);
   });
 
@@ -535,17 +547,21 @@ describe.each(families)('$name', (f) => {
     const state = await settled(f);
     const data = (body as Rec).data;
     const usable =
-      f.needs === 'body' ||
-      (f.needs === 'dataSet' && data !== undefined && data !== null && data !== '');
+      f.needs === 'body' || (f.needs === 'dataSet' && data !== undefined && data !== null && data !== '');
     if (!usable) {
       expect(state).toMatchObject({ status: 'failed', error: noAnswer });
       return;
     }
     expect(state.status).toBe('completed');
     if (f.needs === 'dataSet') expect(stripped(state.response)).toEqual(body);
-    else expect(Object.values(stripped(state.response)).filter((v) => v !== undefined && JSON.stringify(v) !== JSON.stringify(data))).toEqual(
-      f.name === 'coverage' ? ['L100000101', host()] : f.name === 'account value' ? ['L100000102'] : [],
-    );
+    else
+      expect(
+        Object.values(stripped(state.response)).filter(
+          (v) => v !== undefined && JSON.stringify(v) !== JSON.stringify(data),
+        ),
+      ).toEqual(
+        f.name === 'coverage' ? ['L100000101', host()] : f.name === 'account value' ? ['L100000102'] : [],
+      );
   });
 });
 
@@ -558,7 +574,7 @@ describe('the search families', () => {
     { family: dividends, other: { startDate: '01-01-2025' } },
     { family: detail, other: { featureStartDate: '2025-11-02', featureEndDate: '2026-11-01' } },
     { family: detail, other: { featureType: 'OUTP', featureKey: '' } },
-  ])('never publish another search\'s stored answer ($family.name, $other)', async ({ family, other }) => {
+  ])("never publish another search's stored answer ($family.name, $other)", async ({ family, other }) => {
     store.dispatch(cachingSlice.actions.fetchCompleted({ key: family.key, data: storedAnswer() }));
     await stub.control.fault({ path: pathOnly(family), delayMs: 100 });
     store.dispatch(fetchOf(family, other));
@@ -593,22 +609,23 @@ describe('the request record', () => {
   const gi = families[0];
   const annuityCase = families[1];
 
-  it('takes a given trace id for the general information\'s query as it is', async () => {
+  it("takes a given trace id for the general information's query as it is", async () => {
     store.dispatch(fetchOf(gi, { traceId: 'T-42' }));
     await settled(gi);
     const [request] = await stub.requests();
     expect(request.path).toContain('&x-devuz-trace-id=T-42&');
   });
 
-  it.each([
-    { name: 'without a token response', jwt: undefined, status: 401 },
-  ])('sends the prefix alone $name, and ends "failed" on the refusal', async ({ jwt, status }) => {
-    store.dispatch(fetchOf(annuityCase, { jwt }));
-    const state = await settled(annuityCase);
-    const [request] = await stub.requests();
-    expect(request.headers.authorization).toBe('bearer');
-    expect(state.error).toMatchObject({ type: 'http', status });
-  });
+  it.each([{ name: 'without a token response', jwt: undefined, status: 401 }])(
+    'sends the prefix alone $name, and ends "failed" on the refusal',
+    async ({ jwt, status }) => {
+      store.dispatch(fetchOf(annuityCase, { jwt }));
+      const state = await settled(annuityCase);
+      const [request] = await stub.requests();
+      expect(request.headers.authorization).toBe('bearer');
+      expect(state.error).toMatchObject({ type: 'http', status });
+    },
+  );
 
   it('ends "failed" without sending when the token response is no JSON, and serves the next fetch', async () => {
     store.dispatch(fetchOf(annuityCase, { jwt: '{not json' }));
