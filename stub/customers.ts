@@ -15,7 +15,8 @@ export const customers: DemoCustomer[] = [
   {
     loginId: 'lifeholder',
     password: 'Razov#Life1',
-    description: 'Individual life policy holder with two life policies and a claim history',
+    description:
+      'Individual life policy holder: life, investment-linked, savings, annuity and home policies of their own, two life policies of their spouse (one suppressed), and a claim history',
     userId: 'U1000001',
     name: { en: 'Chan Tai Man', zhHant: '陳大文', zhHans: '陈大文' },
     email: 'chan.taiman@example.com',
