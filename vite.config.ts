@@ -19,7 +19,8 @@ const STUB_FOLDER = normalizePath(fileURLToPath(new URL('./stub', import.meta.ur
 const STUB_SOURCES = `${STUB_FOLDER.replace(/[*?[\]{}()!+@]/g, '\\$&')}/**`;
 const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const APP_SOURCES = escapeRegExp(normalizePath(fileURLToPath(new URL('./src/', import.meta.url))));
-// The app's modules that act as they load, whether or not anything of theirs is used.
+// The app's modules that act as they load, whether or not anything of theirs is used. A module
+// that is imported for its effect alone (`import './x'`) belongs here, or the build leaves it out.
 const APP_LOAD_EFFECTS = [
   'index.web.ts',
   'index.ts',
