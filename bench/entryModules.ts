@@ -2,8 +2,9 @@
 // written out), the entry chunk and its static imports summed per package or source folder, largest
 // first, bytes as rendered before minifying, and each group's gzip on its own (both overstate the
 // minified file, so read them as shares). A reading aid: it never fails on a size.
-//   npx tsx bench/entryModules.ts [top=40] [--modules] [--yardstick]
-//   (--modules: per module, not per group; --yardstick: the minimal app's instead)
+//   npx tsx bench/entryModules.ts [top=40] [--modules] [--yardstick] [--why=TEXT]
+//   (--modules: per module, not per group; --yardstick: the minimal app's instead; --why: for each
+//   first-screen module whose path holds TEXT, the shortest chain of static imports that brings it in)
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -14,6 +15,7 @@ const args = process.argv.slice(2);
 const perModule = args.includes('--modules');
 const root = args.includes('--yardstick') ? join(repoRoot, 'bench/yardstick') : repoRoot;
 const top = Number(args.find((a) => /^\d+$/.test(a)) ?? 40);
+const why = args.find((a) => a.startsWith('--why='))?.slice('--why='.length);
 
 interface Group {
   raw: number;
@@ -33,16 +35,24 @@ function groupOf(id: string): string {
   return perModule ? local : local.split('/').slice(0, 3).join('/');
 }
 
-function entryReader(groups: Map<string, Group>): Plugin {
+const shortName = (id: string): string =>
+  id
+    .replace(/\?.*$/, '')
+    .replace(repoRoot, '')
+    .replace(/^.*node_modules\//, '');
+
+function entryReader(groups: Map<string, Group>, chains: string[][]): Plugin {
   return {
     name: 'entry-modules',
     generateBundle(_options, bundle) {
+      const inEntry = new Set<string>();
       const seen = new Set<string>();
       const visit = (fileName: string): void => {
         const chunk = bundle[fileName];
         if (seen.has(fileName) || !chunk || chunk.type !== 'chunk') return;
         seen.add(fileName);
         for (const [id, info] of Object.entries(chunk.modules)) {
+          inEntry.add(id);
           const group = groups.get(groupOf(id)) ?? { raw: 0, code: '' };
           group.raw += info.renderedLength;
           group.code += info.code ?? '';
@@ -50,25 +60,54 @@ function entryReader(groups: Map<string, Group>): Plugin {
         }
         chunk.imports.forEach(visit);
       };
-      Object.values(bundle)
-        .filter((out) => out.type === 'chunk' && out.isEntry)
-        .forEach((out) => visit(out.fileName));
+      const entries = Object.values(bundle).filter((out) => out.type === 'chunk' && out.isEntry);
+      entries.forEach((out) => visit(out.fileName));
+      if (why === undefined) return;
+      // Breadth first over static imports from the entry module, so each chain found is a shortest.
+      const cameFrom = new Map<string, string | null>();
+      const queue: string[] = [];
+      for (const out of entries) {
+        if (out.type === 'chunk' && out.facadeModuleId) {
+          cameFrom.set(out.facadeModuleId, null);
+          queue.push(out.facadeModuleId);
+        }
+      }
+      while (queue.length > 0) {
+        const id = queue.shift() as string;
+        for (const next of this.getModuleInfo(id)?.importedIds ?? []) {
+          if (cameFrom.has(next) || !inEntry.has(next)) continue;
+          cameFrom.set(next, id);
+          queue.push(next);
+        }
+      }
+      for (const id of cameFrom.keys()) {
+        if (!shortName(id).includes(why)) continue;
+        const chain: string[] = [];
+        for (let at: string | null | undefined = id; at; at = cameFrom.get(at)) chain.unshift(shortName(at));
+        chains.push(chain);
+      }
     },
   };
 }
 
 async function main(): Promise<void> {
   const groups = new Map<string, Group>();
+  const chains: string[][] = [];
   await build({
     configFile: join(repoRoot, 'vite.config.ts'),
     root,
     envDir: repoRoot,
     mode: 'stub',
     logLevel: 'silent',
-    plugins: [entryReader(groups)],
+    plugins: [entryReader(groups, chains)],
     // Not written, and never into dist, which the benchmark and the flows serve.
     build: { write: false, outDir: join(repoRoot, 'node_modules/.cache/bench-entry'), emptyOutDir: false },
   });
+  if (why !== undefined) {
+    for (const chain of chains) console.log(chain.join('\n  -> ') + '\n');
+    if (chains.length === 0) console.log(`no first-screen module's path holds "${why}"`);
+    return;
+  }
   const rows = [...groups].map(([name, g]) => ({ name, raw: g.raw, gzip: gzipSync(g.code).length }));
   rows.sort((a, b) => b.raw - a.raw);
   const kib = (bytes: number): string => (bytes / 1024).toFixed(1).padStart(8);

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Route } from 'playwright-core';
 import { startApp, type AppUnderTest } from './harness';
 import { agreeToTerms, demoCustomer, submitCredentials, TABS, toWelcomePage } from './signinKit';
-import { pressAlertButton, waitForRoute } from './startupKit';
+import { clearAppStorage, pressAlertButton, waitForFirstScreen, waitForRoute } from './startupKit';
 
 // The code of the screens after sign-in comes in chunks of its own, loaded after the first
 // screen. A chunk that cannot be fetched (the network gone by then) leaves the app's reload
@@ -47,5 +47,37 @@ describe('a later screen whose code cannot be fetched', () => {
     await page.getByTestId('error-view-reload').click();
     for (const tab of TABS) await page.getByTestId(tab).first().waitFor({ state: 'visible' });
     expect(await page.getByTestId('error-view').count()).toBe(0);
+  });
+});
+
+// The sign-in past the welcome page (the provider's page, the sign-in flow) and the hidden
+// sign-in view's web view are not first-screen code either: asked for once the first screen shows.
+const SIGN_IN_CHUNKS = ['LoginProviderPage', 'SessionJobView', 'WebView', 'loginFlow'];
+const SIGN_IN_CHUNK = new RegExp(`/assets/(${SIGN_IN_CHUNKS.join('|')})-[\\w-]+\\.js$`);
+
+describe('the sign-in code past the welcome page', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('is held back while the first screen shows, and is asked for after it', async () => {
+    const { page } = app;
+    await app.stub.reset();
+    await clearAppStorage(app);
+    const held: Route[] = [];
+    await page.route(SIGN_IN_CHUNK, (route) => void held.push(route));
+    await app.open();
+    // None of it answered: the first screen must not need it.
+    await waitForFirstScreen(page, 'Tutorial');
+    const nameOf = (route: Route): string =>
+      SIGN_IN_CHUNK.exec(new URL(route.request().url()).pathname)?.[1] ?? '';
+    const names = (): string[] => [...new Set(held.map(nameOf))].sort();
+    await expect.poll(names, { timeout: 10000 }).toEqual([...SIGN_IN_CHUNKS].sort());
+    await Promise.all(held.map((route) => route.continue()));
+    await page.unroute(SIGN_IN_CHUNK);
   });
 });

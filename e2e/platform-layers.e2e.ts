@@ -201,3 +201,19 @@ describe('share sheet in the browser', () => {
     expect(outcome).toBe('User did not share');
   });
 });
+
+describe('the screen heading in the browser', () => {
+  it.each([
+    ['under a display: none ancestor', '<div style="display: none"><h1>Hidden</h1></div>'],
+    ['itself display: none', '<h1 style="display: none">Hidden</h1>'],
+    ['in a subtree hidden from assistive technology', '<div aria-hidden="true"><h1>Hidden</h1></div>'],
+    ['in an inert subtree', '<div inert><h1>Hidden</h1></div>'],
+  ])('takes focus where it shows, passing over a heading %s', async (_case, hidden) => {
+    const result = await page.evaluate((markup) => {
+      document.body.innerHTML = `${markup}<div role="heading" aria-level="1">Shown</div>`;
+      const name = (window as unknown as WithLayers).__layers.document.focusScreenHeading();
+      return { name, focused: document.activeElement?.textContent };
+    }, hidden);
+    expect(result).toEqual({ name: 'Shown', focused: 'Shown' });
+  });
+});

@@ -1,12 +1,28 @@
+import { preloadSignInFlows } from './laterFlows';
+
 /**
  * The code of the sign-in terms, shown past the welcome page: a chunk of its own, loaded when it
  * first shows or when `preloadSignInScreens` asks for it.
  */
 export const loadTncScreen = () => import('./screens/TncScreen');
 
-/** Loads it ahead of the first sign-in; a failed load is left to the route, which asks again. */
+/** The identity provider's page of the sign-in screen, shown once the welcome page's sign-in is pressed. */
+export const loadLoginProviderPage = () => import('./screens/LoginProviderPage');
+
+/** The web view of the hidden sign-in view's jobs, which it loads with its first job. */
+export const loadSessionJobView = () => import('./screens/SessionJobView');
+
+/**
+ * Loads it, and the sign-in flows, ahead of the first sign-in; a failed load is left to the route
+ * or the flow, which asks again.
+ */
 export function preloadSignInScreens(): Promise<void> {
-  return loadTncScreen().then(
+  return Promise.all([
+    loadTncScreen(),
+    loadLoginProviderPage(),
+    loadSessionJobView(),
+    preloadSignInFlows(),
+  ]).then(
     () => undefined,
     () => undefined,
   );

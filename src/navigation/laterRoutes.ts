@@ -1,4 +1,4 @@
-import { preloadSignInScreens } from '../auth';
+import { preloadSignInScreens } from '../auth/laterScreens';
 
 /**
  * The code of the routes that no first screen shows: the tabs (for signed-in users) and the

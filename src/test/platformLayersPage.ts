@@ -1,5 +1,6 @@
 // A bare page for the browser checks of the platform layers: their web implementations, each
 // made afresh, on the page as `window.__layers`.
+import { createWebDocument } from '../platform/document/web';
 import { createWebDownloadClient } from '../platform/download/web';
 import { createWebFileSystem } from '../platform/fileSystem/web';
 import { createWebShare } from '../platform/share/web';
@@ -9,6 +10,7 @@ const layers = {
   fileSystem,
   download: createWebDownloadClient(fileSystem),
   share: createWebShare(fileSystem),
+  document: createWebDocument(),
 };
 
 export type PlatformLayers = typeof layers;

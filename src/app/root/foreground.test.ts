@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadTokenRefresh } from '../../auth/laterFlows';
 import type { FakeLifecycle } from '../../platform/restart/fake';
 import { fakes } from '../../test/platformFakes';
 import { resetStore } from '../../test/resetStore';
@@ -37,6 +38,9 @@ let lifecycle: FakeLifecycle;
 let checks: boolean[];
 let handler: ForegroundHandler;
 
+// The renewal's code is loaded ahead, as after the first screen, so a tick's renewal follows at once.
+beforeAll(() => loadTokenRefresh());
+
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
   lifecycle = fakes.lifecycle;
@@ -60,7 +64,7 @@ function away(ms: number): void {
 }
 
 describe('a stay in the background', () => {
-  it('records when it began and stops the renewal interval', () => {
+  it('records when it began and stops the renewal interval', async () => {
     signIn({ refresh_token: 'R1', access_token: tokenExpiringIn(3600) });
     away(1000);
     handler.handleAppStateChange('background');
@@ -68,6 +72,7 @@ describe('a stay in the background', () => {
     expect(handler.backgroundEntryTime).toBe(Date.now());
     expect(globals.razovAppIsBackground).toBe(true);
     vi.advanceTimersByTime(900000 * 2);
+    await vi.dynamicImportSettled();
     expect(adb2cRefreshToken).not.toHaveBeenCalled();
   });
 
@@ -89,12 +94,13 @@ describe('a stay in the background', () => {
     expect(lifecycle.restarts).toBe(1);
   });
 
-  it('is not one when the app only went inactive: entry times cleared, nothing else', () => {
+  it('is not one when the app only went inactive: entry times cleared, nothing else', async () => {
     signIn({ refresh_token: 'R1', access_token: tokenExpiringIn(10) });
     globals.backgroundEntryTime = 1;
     handler.handleAppStateChange('inactive');
     vi.setSystemTime(Date.now() + 1200001);
     handler.handleAppStateChange('active');
+    await vi.dynamicImportSettled();
     expect(globals.backgroundEntryTime).toBeNull();
     expect([lifecycle.restarts, adb2cRefreshToken.mock.calls.length, checks.length]).toEqual([0, 0, 0]);
   });
@@ -110,50 +116,57 @@ describe('the token on a return', () => {
     ['expires in 899 s', 899, 1],
     ['expires in 900 s', 900, 0],
     ['has expired', -60, 1],
-  ])('is renewed at once when it %s', (_case, inSeconds, calls) => {
+  ])('is renewed at once when it %s', async (_case, inSeconds, calls) => {
     signIn({ refresh_token: 'R1', access_token: tokenExpiringIn(inSeconds) });
     handler.handleAppStateChange('background');
     handler.handleAppStateChange('active');
+    await vi.dynamicImportSettled();
     expect(adb2cRefreshToken).toHaveBeenCalledTimes(calls);
   });
 
-  it('is renewed every 900000 ms while the app stays in front, whatever its expiry', () => {
+  it('is renewed every 900000 ms while the app stays in front, whatever its expiry', async () => {
     signIn({ refresh_token: 'R1', access_token: tokenExpiringIn(900) });
     handler.handleAppStateChange('background');
     handler.handleAppStateChange('active');
     vi.advanceTimersByTime(899999);
+    await vi.dynamicImportSettled();
     expect(adb2cRefreshToken).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
+    await vi.dynamicImportSettled();
     expect(adb2cRefreshToken.mock.calls).toEqual([['R1']]);
     vi.advanceTimersByTime(900000);
+    await vi.dynamicImportSettled();
     expect(adb2cRefreshToken).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps one renewal interval however often the app comes back', () => {
+  it('keeps one renewal interval however often the app comes back', async () => {
     signIn({ refresh_token: 'R1', access_token: tokenExpiringIn(3600) });
     away(1000);
     handler.handleAppStateChange('inactive');
     handler.handleAppStateChange('active');
     away(1000);
     vi.advanceTimersByTime(900000);
+    await vi.dynamicImportSettled();
     expect(adb2cRefreshToken).toHaveBeenCalledTimes(1);
   });
 
-  it('is not renewed for nobody, though the interval runs, and its ticks do nothing', () => {
+  it('is not renewed for nobody, though the interval runs, and its ticks do nothing', async () => {
     away(1000);
     expect(handler.timer).not.toBeNull();
     vi.advanceTimersByTime(900000);
+    await vi.dynamicImportSettled();
     expect(adb2cRefreshToken).not.toHaveBeenCalled();
   });
 
   it.each([
     ['a token that does not decode', { refresh_token: 'R1', access_token: 'not-a-token' }],
     ['a session without its token response', undefined],
-  ])('skips the renewal and the interval for %s, and still checks the biometrics', (_case, jwt) => {
+  ])('skips the renewal and the interval for %s, and still checks the biometrics', async (_case, jwt) => {
     signIn(jwt);
     away(1000);
     expect(handler.timer).toBeNull();
     vi.advanceTimersByTime(900000);
+    await vi.dynamicImportSettled();
     expect(adb2cRefreshToken).not.toHaveBeenCalled();
     expect(checks).toEqual([false]);
   });

@@ -1,5 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
-import { adb2cRefreshToken } from '../../auth/session/tokenRefresh';
+import { renewTokens } from '../../auth/session/renewTokens';
 import type { AppStateStatus } from '../../platform/appState';
 import { lifecycle } from '../../platform/restart';
 import { globals } from '../core/globals';
@@ -25,10 +25,6 @@ export function expiresWithin(
 
 function heldLoginInfo(): LoginState['loginInfo'] {
   return selectLoginInfo(store.getState());
-}
-
-function refresh(refreshToken: string): void {
-  void store.dispatch(adb2cRefreshToken(refreshToken));
 }
 
 export interface ForegroundDeps {
@@ -93,7 +89,8 @@ export class ForegroundHandler {
       if (loginInfo) {
         if (!loginInfo.jwt) throw new Error('the session has no token response');
         const { refresh_token: refreshToken, access_token: accessToken } = loginInfo.jwt;
-        if (refreshToken && expiresWithin(accessToken, Math.floor(this.now() / 1000))) refresh(refreshToken);
+        if (refreshToken && expiresWithin(accessToken, Math.floor(this.now() / 1000)))
+          renewTokens(refreshToken);
       }
       this.startTimer();
     } catch {
@@ -107,7 +104,7 @@ export class ForegroundHandler {
     this.stopTimer();
     this.timer = setInterval(() => {
       const refreshToken = heldLoginInfo()?.jwt?.refresh_token;
-      if (refreshToken) refresh(refreshToken);
+      if (refreshToken) renewTokens(refreshToken);
     }, FOREGROUND_REFRESH_INTERVAL_MS);
   }
 

@@ -77,35 +77,39 @@ describe('where the idle user is asked again', () => {
 });
 
 describe('the idle alert', () => {
-  function goIdle(): Opened['params'] {
+  async function goIdle(): Promise<Opened['params']> {
     Object.assign(globals, ACCOUNT_PLACE);
     onActionWhenAfter15minIdle(false);
+    await vi.dynamicImportSettled();
     expect(opened).toHaveLength(1);
     return opened[0].params;
   }
 
-  it('comes when the watcher reports idleness on the account pages, and not when activity comes back', () => {
+  it('comes when the watcher reports idleness on the account pages, and not when activity comes back', async () => {
     Object.assign(globals, ACCOUNT_PLACE);
     onActionWhenAfter15minIdle(true);
+    await vi.dynamicImportSettled();
     expect(opened).toHaveLength(0);
     expect(login().isTimeOut).toBe(false);
     onActionWhenAfter15minIdle(false);
+    await vi.dynamicImportSettled();
     expect(opened[0]).toMatchObject({ routeName: 'InfoModal', params: { title: 'Session timeout' } });
     expect(opened[0].params.buttons.map((b) => b.props.title)).toEqual(['Login', 'Close']);
     expect(login().isTimeOut).toBe(true);
     expect(login().isTimeOutPopupShown).toBe(true);
   });
 
-  it('lets idleness pass anywhere else', () => {
+  it('lets idleness pass anywhere else', async () => {
     Object.assign(globals, { ...ACCOUNT_PLACE, tabRouteName: 'Health' });
     onActionWhenAfter15minIdle(false);
+    await vi.dynamicImportSettled();
     expect(opened).toHaveLength(0);
     expect(login().isTimeOut).toBe(false);
   });
 
-  it('asks for the second factor on "Login"; once passed, the account pages count as passed and the alert goes', () => {
+  it('asks for the second factor on "Login"; once passed, the account pages count as passed and the alert goes', async () => {
     const navigator = recordingNavigator();
-    const [loginButton] = goIdle().buttons;
+    const [loginButton] = (await goIdle()).buttons;
     loginButton.props.press();
     expect(checkLoginAccess).toHaveBeenCalledTimes(1);
     expect(accountPage().isLogined).toBe(true);
@@ -114,18 +118,18 @@ describe('the idle alert', () => {
     expect(login().isTimeOutPopupShown).toBe(false);
   });
 
-  it('leaves the alert up while the second factor is not passed', () => {
+  it('leaves the alert up while the second factor is not passed', async () => {
     const navigator = recordingNavigator();
     checkLoginAccess.mockImplementationOnce(() => undefined);
-    goIdle().buttons[0].props.press();
+    (await goIdle()).buttons[0].props.press();
     expect(navigator.sent).toEqual([]);
     expect(login().isTimeOutPopupShown).toBe(true);
   });
 
-  it('goes home on "Close" with the full-screen stack at its first route, clears the account pages\' second factor and keeps the popup flag for 1000 ms', () => {
+  it('goes home on "Close" with the full-screen stack at its first route, clears the account pages\' second factor and keeps the popup flag for 1000 ms', async () => {
     const navigator = recordingNavigator();
     store.dispatch({ type: actionTypes.UPDATE_ACCOUNT_AUTH, isLogined: true } as UnknownAction);
-    goIdle().buttons[1].props.press();
+    (await goIdle()).buttons[1].props.press();
     expect(tabNavigations).toEqual(['Home']);
     expect(navigator.sent).toEqual([{ type: actionTypes.NAVIGATE_ACTION_NAVIGATE, routeName: 'Main' }]);
     expect(rootStackPopsToTop).toBe(1);

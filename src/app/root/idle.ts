@@ -6,7 +6,7 @@ import { authTimeout, resetTimer, updateTimeoutPopup } from '../../auth/flows/lo
 import { checkLoginAccess } from '../../auth/session/NavigateAction';
 import { backToMain } from '../../navigation/registry/backToMain';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
-import { showTimeoutMsg } from '../../auth/flows/signInModals';
+import { whenLoaded } from '../../auth/whenLoaded';
 import { globals, type AppGlobals } from '../core/globals';
 import store from '../core/store';
 
@@ -50,7 +50,10 @@ function onClose(): void {
 /** The idle alert; it can be left only through its buttons. */
 export function show2FAAlert(_routeName?: string): void {
   store.dispatch(authTimeout());
-  showTimeoutMsg(() => checkLoginAccess(onSecondFactorPassed), onClose);
+  whenLoaded(
+    () => import('../../auth/flows/signInModals'),
+    ({ showTimeoutMsg }) => showTimeoutMsg(() => checkLoginAccess(onSecondFactorPassed), onClose),
+  );
 }
 
 /** The user-inactivity watcher's callback: an idle user on the account pages is asked again. */

@@ -39,7 +39,7 @@ import { configRatingToStore } from '../core/rating';
 import { Launch } from '../core/tracking/monitoring';
 import { getConnectionInfo } from './mountSteps';
 import { startGateSaga, type GateSteps } from './startGate';
-import { forceLogout } from '../../auth/session/logout';
+import { whenLoaded } from '../../auth/whenLoaded';
 import {
   bcpUrlOf,
   isCredentialValid,
@@ -296,7 +296,11 @@ export class StartupSequence {
     void BiometricHelper.isbindCredential((bound) => {
       if (!bound) return;
       RNFingerprintChange.hasFingerPrintChanged(ignore, (changed) => {
-        if (changed) store.dispatch(forceLogout(isInit));
+        if (changed)
+          whenLoaded(
+            () => import('../../auth/session/logout'),
+            ({ forceLogout }) => void store.dispatch(forceLogout(isInit)),
+          );
       });
     });
   }

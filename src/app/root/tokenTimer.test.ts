@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadTokenRefresh } from '../../auth/laterFlows';
 import { actionTypes } from '../core/actionTypes';
 import { globals, resetGlobals } from '../core/globals';
 import store from '../core/store';
@@ -20,6 +21,9 @@ vi.mock('../../chat/chatActions', async (importOriginal) => ({
 
 const dispatch = (action: object) => store.dispatch(action as UnknownAction);
 let timer: ReturnType<typeof setInterval>;
+
+// The renewal's code is loaded ahead, as after the first screen, so a tick's renewal follows at once.
+beforeAll(() => loadTokenRefresh());
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -42,20 +46,24 @@ const chatWith = (token: object) =>
   dispatch({ type: actionTypes.OPEN_CHAT_BOT, chatBotToken: token, isPostLogin: true });
 
 describe('the 780000 ms token timer', () => {
-  it('does nothing at a tick while nobody is signed in, even with a chat token held', () => {
+  it('does nothing at a tick while nobody is signed in, even with a chat token held', async () => {
     chatWith({ access_token: 'C' });
     globals.isChatbotRequired = true;
     vi.advanceTimersByTime(AUTOLOGIN_INTERVAL_MS);
+    await vi.dynamicImportSettled();
     expect(adb2cRefreshToken).not.toHaveBeenCalled();
     expect(uploadCIAMToChatbot).not.toHaveBeenCalled();
   });
 
-  it('only renews the tokens of a signed-in user who has not used the chat assistant, at every tick', () => {
+  it('only renews the tokens of a signed-in user who has not used the chat assistant, at every tick', async () => {
     signIn({ refresh_token: 'R1', access_token: 'A1' });
     vi.advanceTimersByTime(AUTOLOGIN_INTERVAL_MS - 1);
+    await vi.dynamicImportSettled();
     expect(adb2cRefreshToken).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
+    await vi.dynamicImportSettled();
     vi.advanceTimersByTime(AUTOLOGIN_INTERVAL_MS);
+    await vi.dynamicImportSettled();
     expect(adb2cRefreshToken.mock.calls).toEqual([['R1'], ['R1']]);
     expect(uploadCIAMToChatbot).not.toHaveBeenCalled();
   });
@@ -64,11 +72,12 @@ describe('the 780000 ms token timer', () => {
     ['a chat token, and the assistant asked for the sign-in token', { access_token: 'C' }, true, 1],
     ['a chat token, but the assistant never asked', { access_token: 'C' }, false, 0],
     ['a chat record without its token', {}, true, 0],
-  ])('sends the sign-in token to the chat assistant with %s', (_case, token, required, uploads) => {
+  ])('sends the sign-in token to the chat assistant with %s', async (_case, token, required, uploads) => {
     signIn({ access_token: 'A1' });
     chatWith(token);
     globals.isChatbotRequired = required;
     vi.advanceTimersByTime(AUTOLOGIN_INTERVAL_MS);
+    await vi.dynamicImportSettled();
     expect(uploadCIAMToChatbot).toHaveBeenCalledTimes(uploads);
     // No refresh token is held, so there is nothing to renew.
     expect(adb2cRefreshToken).not.toHaveBeenCalled();

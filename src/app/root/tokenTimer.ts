@@ -1,4 +1,4 @@
-import { adb2cRefreshToken } from '../../auth/session/tokenRefresh';
+import { renewTokens } from '../../auth/session/renewTokens';
 import { uploadCIAMToChatbot } from '../../chat/chatActions';
 import { globals } from '../core/globals';
 import { selectChatBotToken } from '../core/slices/chatbot';
@@ -16,7 +16,7 @@ export function autologinTick(): void {
   const state = store.getState();
   const loginInfo = selectLoginInfo(state);
   const refreshToken = loginInfo?.jwt?.refresh_token;
-  if (loginInfo && refreshToken) void store.dispatch(adb2cRefreshToken(refreshToken));
+  if (loginInfo && refreshToken) renewTokens(refreshToken);
   const chatToken = selectChatBotToken(state)?.access_token;
   if (loginInfo && chatToken !== undefined && chatToken !== null && globals.isChatbotRequired === true) {
     uploadCIAMToChatbot();

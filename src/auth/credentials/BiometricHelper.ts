@@ -9,7 +9,6 @@ import {
 } from '../../platform/cordovaData';
 import { secureStore, type SecureCredentials, type SecureWriteResult } from '../../platform/secureStore';
 import { keyValueStore } from '../../platform/storage';
-import { biometricActivation } from '../flows/iSprintActions';
 import { ISprintDataStorageHelper } from './ISprintDataStorageHelper';
 import { storageKey } from '../../platform/storage/storageKey';
 
@@ -279,7 +278,9 @@ export class biometricHelper {
     }
     const written = await this.setBiometricCredentials(username, secret);
     if (prompted) {
-      ISprintDataStorageHelper.saveUserIdPin(username, secret).then(() => biometricActivation(), ignore);
+      ISprintDataStorageHelper.saveUserIdPin(username, secret)
+        .then(() => import('../flows/iSprintActions'))
+        .then(({ biometricActivation }) => biometricActivation(), ignore);
     }
     return written;
   }

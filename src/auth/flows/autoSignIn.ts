@@ -3,13 +3,11 @@ import { globals } from '../../app/core/globals';
 import { getURLParams } from '../../lib/urlParams';
 import store from '../../app/core/store';
 import { keyValueStore } from '../../platform/storage';
-import { showROPCMsg } from './signInModals';
 import { BiometricHelper } from '../credentials/BiometricHelper';
 import { closeFrontModal } from '../session/frontModal';
 import { ISprintDataStorageHelper } from '../credentials/ISprintDataStorageHelper';
 import { clearLoginStateOnly, LoginType, updateCanRetryBiometricsLogin } from './loginActions';
-import { migrateDizodi } from './loginCompletion';
-import { login } from './loginFlow';
+import { whenLoaded } from '../whenLoaded';
 import { storageKey } from '../../platform/storage/storageKey';
 
 /**
@@ -103,14 +101,12 @@ export function tryLoginWithCredential(host: SignInScreenHost, record: Credentia
   globals.isCheckedRemember = true;
   host.setLoginId(record ? (record.username ?? '') : '');
   if (record && isCredentialValid(record)) {
-    void store.dispatch(
-      login(
-        record.username as string,
-        record.password as string,
-        true,
-        LoginType.REMEMBER_ME_LOGIN,
-        undefined,
-      ),
+    const { username, password } = record as { username: string; password: string };
+    whenLoaded(
+      () => import('./loginFlow'),
+      ({ login }) => {
+        void store.dispatch(login(username, password, true, LoginType.REMEMBER_ME_LOGIN, undefined));
+      },
     );
     return;
   }
@@ -177,11 +173,16 @@ export async function tryAutoLoginUser(host: SignInScreenHost): Promise<void> {
     return;
   }
   const loginId = await readRememberedLoginId();
-  void showROPCMsg(loginId, (isContinue) => {
-    closeFrontModal();
-    if (isContinue) void credentialSignIn(host);
-    else void readRememberedLoginId().then((id) => host.setLoginId(id));
-  });
+  whenLoaded(
+    () => import('./signInModals'),
+    ({ showROPCMsg }) => {
+      void showROPCMsg(loginId, (isContinue) => {
+        closeFrontModal();
+        if (isContinue) void credentialSignIn(host);
+        else void readRememberedLoginId().then((id) => host.setLoginId(id));
+      });
+    },
+  );
 }
 
 /**
@@ -211,7 +212,10 @@ export async function handleHeldInwardLink(host: SignInScreenHost, link: string)
   void readRememberedLoginId().then((loginId) => host.setLoginId(loginId));
   const params = getURLParams(link);
   if (link.includes(DIZODI_LINK) && params.token && params.entity_id) {
-    store.dispatch(migrateDizodi(params.token, params.entity_id));
+    const { token, entity_id: entityId } = params;
+    // Before the link is cleared, as when the flow was at hand; a flow that cannot load starts nothing.
+    const completion = await import('./loginCompletion').catch(() => undefined);
+    if (completion) store.dispatch(completion.migrateDizodi(token, entityId));
   }
   await store.dispatch(handleInwardsDeepLink(undefined, false));
 }

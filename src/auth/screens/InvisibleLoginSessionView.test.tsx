@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findCustomer } from '../../../stub/customers';
 import { oidOf } from '../../../stub/tokens';
 import { signIn, signOut } from '../../app/core/api/apiTestKit';
@@ -11,6 +11,7 @@ import { config } from '../../config';
 import { FakeWebViewController } from '../../platform/webview/fake';
 import { adb2cLogoutPageUrl } from '../flows/adb2cUtils';
 import { InvisibleLoginSessionView } from './InvisibleLoginSessionView';
+import { loadSessionJobView } from '../laterScreens';
 import { registerDeviceIfNeeded } from '../flows/iSprintActions';
 import {
   finishWebPasswordlessLogin,
@@ -23,6 +24,9 @@ import { fakes } from '../../test/platformFakes';
 const stub = withApiStub();
 withSignInWorld();
 let web: FakeWebViewController;
+
+// The jobs' web view is loaded ahead, as after the first screen: a job's page follows its flag at once.
+beforeAll(() => loadSessionJobView());
 
 beforeEach(() => {
   web = fakes.webView.controller;
@@ -59,8 +63,12 @@ function mount(): void {
   );
 }
 
-const act_ = (run: () => void): void => {
-  act(run);
+/** Runs `run` in the tree, and lets the view take in what it changed (its job's view loads apart). */
+const act_ = async (run: () => void): Promise<void> => {
+  await act(() => {
+    run();
+    return Promise.resolve();
+  });
 };
 
 /** The app address that the stub provider's page at `url` sends its web view to. */
@@ -77,35 +85,35 @@ describe('hidden sign-in web view', () => {
     expect(web.props).toBeNull();
   });
 
-  it("trusts the provider's pages only, so nothing else there gets the page bridge", () => {
+  it("trusts the provider's pages only, so nothing else there gets the page bridge", async () => {
     mount();
-    act_(() => void store.dispatch({ type: actionTypes.CLEAR_LOGIN_WEB_SESSION }));
+    await act_(() => void store.dispatch({ type: actionTypes.CLEAR_LOGIN_WEB_SESSION }));
     const trusts = web.props?.trustsDocument;
     expect(trusts?.(shown())).toBe(true);
     expect(trusts?.(new URL('/stub/content/en/page.html', shown()).href)).toBe(false);
     expect(trusts?.(new URL('/stub/idp-evil/page.html', shown()).href)).toBe(false);
   });
 
-  it('after a logout loads the sign-out page, ends the clear at its load end, then drops the page', () => {
+  it('after a logout loads the sign-out page, ends the clear at its load end, then drops the page', async () => {
     mount();
-    act_(() => void store.dispatch({ type: actionTypes.CLEAR_LOGIN_WEB_SESSION }));
+    await act_(() => void store.dispatch({ type: actionTypes.CLEAR_LOGIN_WEB_SESSION }));
     expect(shown()).toBe(adb2cLogoutPageUrl());
     expect(loginWeb().isPendingClearSession).toBe(true);
 
-    act_(() => web.load(shown()));
+    await act_(() => web.load(shown()));
     expect(loginWeb().isPendingClearSession).toBe(false);
     expect(shown()).toBe('about:blank');
   });
 
-  it('a logout while a passwordless page is pending loads the sign-out page first, then the passwordless page again', () => {
+  it('a logout while a passwordless page is pending loads the sign-out page first, then the passwordless page again', async () => {
     mount();
-    act_(() => void store.dispatch(loadWebPasswordlessLogin('111222', 'TOKEN-A')));
+    await act_(() => void store.dispatch(loadWebPasswordlessLogin('111222', 'TOKEN-A')));
     const first = shown();
     expect(isPasswordlessPage(first, '111222', 'TOKEN-A')).toBe(true);
 
-    act_(() => void store.dispatch({ type: actionTypes.CLEAR_LOGIN_WEB_SESSION }));
+    await act_(() => void store.dispatch({ type: actionTypes.CLEAR_LOGIN_WEB_SESSION }));
     expect(shown()).toBe(adb2cLogoutPageUrl());
-    act_(() => web.load(shown()));
+    await act_(() => web.load(shown()));
     expect(isPasswordlessPage(shown(), '111222', 'TOKEN-A')).toBe(true);
     // A new try of its own: the earlier page's redirect can no longer sign in.
     expect(shown()).not.toBe(first);
@@ -127,15 +135,15 @@ describe('hidden sign-in web view', () => {
     ],
     ['a script address', () => 'javascript:alert(1)', false],
     ['an app command', () => 'vozerazi://iam/?code=stolen', false],
-  ])('%s: loaded = %s, also while no passwordless page is pending', (_case, url, loads) => {
+  ])('%s: loaded = %s, also while no passwordless page is pending', async (_case, url, loads) => {
     mount();
-    act_(() => void store.dispatch({ type: actionTypes.CLEAR_LOGIN_WEB_SESSION }));
+    await act_(() => void store.dispatch({ type: actionTypes.CLEAR_LOGIN_WEB_SESSION }));
     expect(web.navigate(url())).toBe(loads);
   });
 
-  it("follows the passwordless page's own navigations on the provider, and refuses others", () => {
+  it("follows the passwordless page's own navigations on the provider, and refuses others", async () => {
     mount();
-    act_(() => void store.dispatch(loadWebPasswordlessLogin('111222', 'TOKEN-A')));
+    await act_(() => void store.dispatch(loadWebPasswordlessLogin('111222', 'TOKEN-A')));
     expect(web.navigate(`${config.API_CLOUD_B2C_BASE_URL}/oauth2/v2.0/authorize/next`)).toBe(true);
     expect(web.navigate('https://login.example.net/phish')).toBe(false);
     expect(loginWeb().isPendingISprintAdb2cAuth).toBe(true);
@@ -158,7 +166,7 @@ describe('hidden sign-in web view', () => {
     const redirect = await providerAnswer(shown());
     expect(redirect).toMatch(/^vozerazi:\/\/iam\/\?code=/);
     let loaded = true;
-    act_(() => {
+    await act_(() => {
       loaded = web.navigate(redirect);
     });
     expect(loaded).toBe(false);

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { stubPath, tokenRecordFor } from '../../app/core/api/apiTestKit';
 import { actionTypes } from '../../app/core/actionTypes';
@@ -22,6 +22,10 @@ import {
 } from './loginScreenTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
 import { openedModalParams } from '../../ui/infoModal/infoModalTestKit';
+import { preloadSignInScreens } from '../laterScreens';
+
+// The sign-in code past the welcome page is loaded ahead, as after the first screen.
+beforeAll(() => preloadSignInScreens());
 
 const stub = withApiStub();
 let world: LoginScreenWorld;

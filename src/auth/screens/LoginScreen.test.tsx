@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '../../app/core/actionTypes';
 import { globals } from '../../app/core/globals';
 import store from '../../app/core/store';
@@ -20,6 +20,10 @@ import { loginState, welcomeFlag } from '../session/signInTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
 import { callbackOf } from '../../navigation/registry/callbacks';
 import { fakes } from '../../test/platformFakes';
+import { preloadSignInScreens } from '../laterScreens';
+
+// The sign-in code past the welcome page is loaded ahead, as after the first screen.
+beforeAll(() => preloadSignInScreens());
 
 let world: LoginScreenWorld;
 
@@ -155,6 +159,7 @@ describe('the welcome page', () => {
     await signedOutScreen();
     fireEvent.click(screen.getByTestId('login-welcome-register'));
     fireEvent.click(screen.getByTestId('login-welcome-forgot'));
+    await flush();
     expect(lastParams(world, 'AemModal')).toBeDefined();
     expect(world.root.navigate.mock.calls.map((c) => (c[1] as { url: string }).url)).toEqual([
       config.AEM_BASE_URL + config.AEM_NEW_USER_REGISTRATION,
@@ -298,6 +303,7 @@ describe('the address filter of the login page', () => {
 
     navigateTo('vozerazi://login_id_tips');
     navigateTo('vozerazi://new_user_register');
+    await flush();
 
     expect(world.root.navigate.mock.calls.map((c) => (c[1] as { url: string }).url)).toEqual([
       config.AEM_BASE_URL + config.AEM_LOGIN_ID_AND_PIN_TIPS,
@@ -344,6 +350,7 @@ describe('the login page', () => {
     await signedOutScreen();
     await openLoginPage();
     navigateTo('vozerazi://forgot_id_pin');
+    await flush();
     world.secure.entries.set(GENERIC, { username: 'Traveller', password: 'none' });
 
     await act(() => {
@@ -359,6 +366,7 @@ describe('the login page', () => {
   it('reloads nothing when the forgotten-details page was opened from the welcome page, and the next sign-in page shows the id', async () => {
     await signedOutScreen();
     fireEvent.click(screen.getByTestId('login-welcome-forgot'));
+    await flush();
     world.secure.entries.set(GENERIC, { username: 'Traveller', password: 'none' });
 
     await act(() => {
@@ -480,6 +488,7 @@ describe('answers to the login slice', () => {
     act(() => {
       store.dispatch({ type: actionTypes.SHOW_FORCE_CHANGE_PIN, changePinType: 'expired' });
     });
+    await flush();
 
     expect(lastParams(world, 'AemModal')).toMatchObject({
       url: config.AEM_BASE_URL + config.AEM_CHANGE_PIN,
@@ -494,6 +503,7 @@ describe('answers to the login slice', () => {
     act(() => {
       store.dispatch({ type: actionTypes.SET_ENFORCE_MFA });
     });
+    await flush();
 
     expect(lastParams(world, 'AemModal')).toMatchObject({
       url: config.AEM_BASE_URL + config.AEM_MFA_REG_PAGE,

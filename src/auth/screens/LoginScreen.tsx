@@ -35,19 +35,10 @@ import {
   type SignInScreenHost,
 } from '../flows/autoSignIn';
 import { ISprintDataStorageHelper } from '../credentials/ISprintDataStorageHelper';
-import { passwordlessLogin } from '../flows/passwordlessLogin';
-import { clearLoginState, clearShowBioReg, LoginType } from '../flows/loginActions';
-import { handleLoginDeeplink } from '../flows/loginDeeplink';
-import {
-  goToForgotIDAndPin,
-  goToNewUserRegistration,
-  handleSsoType,
-  openLoginTips,
-  openTermsOfService,
-  showBiometricDialog,
-  showForceChangePin,
-  showMfaOptInPage,
-} from '../flows/loginHandOffs';
+import { clearLoginState, clearShowBioReg } from '../flows/loginActions';
+import { whenLoaded } from '../whenLoaded';
+import { loadLoginProviderPage } from '../laterScreens';
+import { lazyScreen } from '../../ui/lazyScreen';
 import { LanguageButton, LanguagePicker } from './LoginLanguagePicker';
 import {
   loginScreenChanges,
@@ -57,7 +48,6 @@ import {
   type LoginScreenWatch,
 } from '../flows/loginStoreResponses';
 import { decideLoginPageUrl } from '../flows/loginUrlFilter';
-import { LoginWebPage } from './LoginWebPage';
 import { LoginWelcomePage } from './LoginWelcomePage';
 import { renewSignInAttempt } from '../flows/signInAttempt';
 import { storageKey } from '../../platform/storage/storageKey';
@@ -113,6 +103,17 @@ export interface LoginScreenState {
   /** The load key of the provider's page once it has first loaded; until then the loader shows. */
   loadedPageKey?: number;
 }
+
+/** Past the welcome page: its code comes with the sign-in flow's, when the page is first asked for. */
+const LoginProviderPage = lazyScreen(loadLoginProviderPage, 'LoginProviderPage');
+
+const loadLoginHandOffs = () => import('../flows/loginHandOffs');
+type HandOffs = Awaited<ReturnType<typeof loadLoginHandOffs>>;
+
+/** The pages and prompts the screen hands the user over to, once their code is there. */
+const handOff = (use: (handOffs: HandOffs) => void): void => whenLoaded(loadLoginHandOffs, use);
+const goToNewUserRegistration = (): void => handOff((h) => h.goToNewUserRegistration());
+const openTermsOfService = (): void => handOff((h) => h.openTermsOfService());
 
 /** The screen's two pages, named in its route params so the browser history can tell them apart. */
 type LoginPage = 'welcome' | 'provider';
@@ -282,26 +283,29 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
       case 'showTnc':
         this.navigate('Tnc', { transition: 'forVertical', loginId: this.loginId });
         return;
-      case 'ssoPrompt':
-        void handleSsoType(response.ssoType, this.storeProps().ssoInfo, this.loginId);
+      case 'ssoPrompt': {
+        const { ssoInfo } = this.storeProps();
+        const loginId = this.loginId;
+        handOff((h) => void h.handleSsoType(response.ssoType, ssoInfo, loginId));
         return;
+      }
       case 'loginFailure':
         this.update({ loginErr: response.err });
         if (response.clearLoginState) store.dispatch(clearLoginState());
         else void readRememberedLoginId().then((loginId) => this.setLoginId(loginId));
         return;
       case 'forceChangePin':
-        showForceChangePin(response.changeType);
+        handOff((h) => h.showForceChangePin(response.changeType));
         return;
       case 'mfaOptIn':
-        showMfaOptInPage();
+        handOff((h) => h.showMfaOptInPage());
         return;
       case 'leaveForTab':
         Login.leaveAction();
         this._navigationToLanding();
         return;
       case 'biometricOffer':
-        showBiometricDialog(response.offer);
+        handOff((h) => h.showBiometricDialog(response.offer));
         store.dispatch(clearShowBioReg());
         return;
       case 'takeNewRegId':
@@ -367,16 +371,22 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
   };
 
   _onBiometricLoginClicked = (): void => {
-    if (this.storeProps().isPendingPasswordlessLogin === true) void store.dispatch(passwordlessLogin());
+    if (this.storeProps().isPendingPasswordlessLogin === true)
+      whenLoaded(
+        () => import('../flows/passwordlessLogin'),
+        ({ passwordlessLogin }) => void store.dispatch(passwordlessLogin()),
+      );
     else signInWithBiometricPrompt(this.host);
   };
 
   _goToForgotIDAndPin = (): void => {
-    goToForgotIDAndPin((loginId) => {
-      this.setLoginId(loginId);
-      if (!this.isLoginPageShowing()) this.recoveredLoginId = loginId;
-      this._reloadLoginWebPage(loginId);
-    });
+    handOff((h) =>
+      h.goToForgotIDAndPin((loginId) => {
+        this.setLoginId(loginId);
+        if (!this.isLoginPageShowing()) this.recoveredLoginId = loginId;
+        this._reloadLoginWebPage(loginId);
+      }),
+    );
   };
 
   // --- login page ---------------------------------------------------------------------------
@@ -392,16 +402,13 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
     this.setState((s) => ({ loginHint, webViewLoadKey: s.webViewLoadKey + 1, isLoadError: false }));
   };
 
+  /** The screen's own filter of the provider's addresses, after the sign-in flow's (see `LoginProviderPage`). */
   onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
     const url = request.url;
-    if (!handleLoginDeeplink(url, LoginType.USER_LOGIN, 'login')) {
-      this._showWelcomePage();
-      return false;
-    }
     const decision = decideLoginPageUrl(url, request.isTopFrame !== false);
     switch (decision.action) {
       case 'loginTips':
-        openLoginTips();
+        handOff((h) => h.openLoginTips());
         break;
       case 'newUserRegistration':
         goToNewUserRegistration();
@@ -514,7 +521,8 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
               onForgotLoginDetails={this._goToForgotIDAndPin}
             />
           ) : (
-            <LoginWebPage
+            <LoginProviderPage
+              onLeave={this._showWelcomePage}
               t={this.t}
               platform={platform}
               url={this._loginPageUrl(this.state.loginHint)}

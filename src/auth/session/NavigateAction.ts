@@ -11,16 +11,32 @@ import {
   type UpdateTitleRecord,
 } from '../../navigation/registry/NavigatorHelper';
 import { LoginType } from '../flows/loginActions';
-import { checkLoginAccessForTab } from './secondFactor';
+import { whenLoaded } from '../whenLoaded';
 import { startSessionTimer } from './sessionLife';
-import { adb2cRefreshToken, heldRefreshToken } from './tokenRefresh';
 
-export {
-  checkLoginAccess,
-  checkLoginAccessForTab,
-  checkLoginAccessForWebview,
-  request2FA,
-} from './secondFactor';
+// The second factor's flow is asked for only by a signed-in user: its code loads at that first
+// request (or ahead of it, after the first screen), not with the tab router.
+const loadSecondFactor = () => import('./secondFactor');
+
+/** See `secondFactor.checkLoginAccess`. */
+export function checkLoginAccess(callback: () => void): void {
+  whenLoaded(loadSecondFactor, (flow) => flow.checkLoginAccess(callback));
+}
+
+/** See `secondFactor.checkLoginAccessForTab`. */
+export function checkLoginAccessForTab(routeName: string, callBack?: () => void): void {
+  whenLoaded(loadSecondFactor, (flow) => flow.checkLoginAccessForTab(routeName, callBack));
+}
+
+/** See `secondFactor.checkLoginAccessForWebview`. */
+export function checkLoginAccessForWebview(callback: (result: { isAuthenticated: boolean }) => void): void {
+  whenLoaded(loadSecondFactor, (flow) => flow.checkLoginAccessForWebview(callback));
+}
+
+/** See `secondFactor.request2FA`. */
+export function request2FA(callback: () => void): void {
+  whenLoaded(loadSecondFactor, (flow) => flow.request2FA(callback));
+}
 
 /**
  * Asks the tab navigator to title its tabs again in `lang`. The record goes to the tab
@@ -107,8 +123,13 @@ export function getTabNavigateStateForAction<S>(
   }
   if (routeName === DIZODI) {
     startSessionTimer(() => {
-      const token = heldRefreshToken();
-      if (token) void store.dispatch(adb2cRefreshToken(token));
+      whenLoaded(
+        () => import('./tokenRefresh'),
+        ({ adb2cRefreshToken, heldRefreshToken }) => {
+          const token = heldRefreshToken();
+          if (token) void store.dispatch(adb2cRefreshToken(token));
+        },
+      );
     }, DIZODI_REFRESH_DELAY_MS);
     if (params?.entity_id !== undefined && params.entity_id !== null && params.entity_id !== '')
       return { ...state };

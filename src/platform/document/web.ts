@@ -12,8 +12,18 @@ function hasDom(): boolean {
   return typeof document !== 'undefined' && typeof window !== 'undefined';
 }
 
+/**
+ * Whether the element has a box (no `display: none` on it or above it). The browser tells that
+ * from its styles alone where it can, without the layout that asking for the element's boxes
+ * forces while a new screen is still being drawn.
+ */
+function hasBox(element: Element): boolean {
+  if (typeof element.checkVisibility === 'function') return element.checkVisibility();
+  return element.getClientRects().length > 0;
+}
+
 function isShown(element: Element): boolean {
-  return element.closest(HIDDEN) === null && element.getClientRects().length > 0;
+  return element.closest(HIDDEN) === null && hasBox(element);
 }
 
 function nameOf(element: Element): string {

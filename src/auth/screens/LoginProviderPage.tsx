@@ -1,0 +1,32 @@
+import React from 'react';
+import type { ShouldStartLoadRequest } from '../../platform/webview';
+import { LoginType } from '../flows/loginActions';
+import { handleLoginDeeplink } from '../flows/loginDeeplink';
+import { LoginWebPage, type LoginWebPageProps } from './LoginWebPage';
+
+export interface LoginProviderPageProps extends LoginWebPageProps {
+  /** An address that ended the sign-in (signed in, refused, cancelled): the welcome page again. */
+  onLeave: () => void;
+}
+
+/**
+ * The identity provider's sign-in page with the sign-in flow ahead of the screen's address
+ * filter: an address that answers the sign-in is taken by the flow and never loads. It comes
+ * with the flow's code, past the welcome page.
+ */
+export function LoginProviderPage({
+  onLeave,
+  onShouldStartLoadWithRequest,
+  ...page
+}: LoginProviderPageProps): React.JSX.Element {
+  const filter = (request: ShouldStartLoadRequest): boolean => {
+    if (!handleLoginDeeplink(request.url, LoginType.USER_LOGIN, 'login')) {
+      onLeave();
+      return false;
+    }
+    return onShouldStartLoadWithRequest(request);
+  };
+  return <LoginWebPage {...page} onShouldStartLoadWithRequest={filter} />;
+}
+
+export default LoginProviderPage;
