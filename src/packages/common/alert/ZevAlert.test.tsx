@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { createRef, type ContextType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../../../app/core/api/apiTestKit';
@@ -24,15 +25,17 @@ const PARTS = [
   'zev-alert-cancel',
 ];
 
-function mount() {
+function mount(navigation?: ContextType<typeof NavigationContext>) {
   const ref = createRef<ZevAlertHandle>();
   render(
-    <View>
-      <Pressable testID="behind" role="button" onPress={() => undefined}>
-        <Text>Behind</Text>
-      </Pressable>
-      <ZevAlert ref={ref} />
-    </View>,
+    <NavigationContext.Provider value={navigation}>
+      <View>
+        <Pressable testID="behind" role="button" onPress={() => undefined}>
+          <Text>Behind</Text>
+        </Pressable>
+        <ZevAlert ref={ref} />
+      </View>
+    </NavigationContext.Provider>,
   );
   const handle = () => {
     if (!ref.current) throw new Error('the alert has no handle');
@@ -180,5 +183,26 @@ describe('ZevAlert', () => {
     const alert = mount();
     act(() => alert().show({ message: 'M' }));
     expect(screen.getByRole('alertdialog', { name })).toBeTruthy();
+  });
+
+  it('lets go of the keyboard while another route covers its screen, and holds it again on return', () => {
+    const listeners: Record<string, () => void> = {};
+    const navigation = {
+      isFocused: () => true,
+      goBack: () => undefined,
+      addListener: (event: string, listener: () => void) => {
+        listeners[event] = listener;
+        return () => undefined;
+      },
+    } as unknown as ContextType<typeof NavigationContext>;
+    const alert = mount(navigation);
+    act(() => alert().show({ title: 'T', ok: { title: 'O' } }));
+    const behindIsInert = () => screen.getByTestId('behind').closest('[inert]') !== null;
+    expect(behindIsInert()).toBe(true);
+    act(() => listeners.blur());
+    expect([alert().isShown(), behindIsInert()]).toEqual([true, false]);
+    act(() => listeners.focus());
+    expect(behindIsInert()).toBe(true);
+    expect(focused()).toBe('zev-alert-ok');
   });
 });

@@ -1,7 +1,9 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { forwardRef, useCallback, useContext, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ModalDialog } from '../../../platform/alert/ModalDialog';
 import { modalLabel } from '../../../ui/infoModal/ModalFrame';
+import { useModalFocus } from '../../../ui/infoModal/useModalFocus';
 import { APP_LANGUAGE_BAR_COLOR, APP_TRANSPARENT_BLACK_COLOR, APP_WHITE_COLOR } from '../constants/colors';
 import { Text } from '../text/Text';
 
@@ -36,6 +38,8 @@ export interface ZevAlertHandle {
 export const ZEV_ALERT_TITLE_BAR_COLOR = '#B8153E';
 export const ZEV_ALERT_OK_COLOR = '#D41A45';
 export const ZEV_ALERT_CANCEL_COLOR = '#5A6D80';
+
+const ignore = (): void => undefined;
 
 interface Shown {
   /** Each `show` is a dialog of its own, which takes focus afresh. */
@@ -83,6 +87,8 @@ export const ZevAlert = forwardRef<ZevAlertHandle>(function ZevAlert(_props, ref
   // Read by `isShown` at once, before the next render.
   const heldRef = useRef<Shown | null>(null);
   const nextId = useRef(1);
+  // While another route covers the screen the alert stays, but lets go of the keyboard.
+  const active = useModalFocus(useContext(NavigationContext), ignore);
 
   const hold = useCallback((next: Shown | null) => {
     heldRef.current = next;
@@ -110,6 +116,7 @@ export const ZevAlert = forwardRef<ZevAlertHandle>(function ZevAlert(_props, ref
       key={shown.id}
       label={modalLabel(title, subtitle)}
       role="alertdialog"
+      active={active}
       onCancel={cancel ? press(cancel) : undefined}
       style={styles.layer}
       panelStyle={styles.panel}
