@@ -110,4 +110,19 @@ describe('Text', () => {
     await act(() => i18n.changeLanguage('zh-hk'));
     expect(screen.getByTestId('paragraph').style.fontSize).toBe('14px');
   });
+
+  it('lays its box out with the margins and flex it is given', () => {
+    render(
+      <Text testID="boxed" marginTop={4} marginHorizontal={8} flex={1} textAlign="center">
+        Boxed
+      </Text>,
+    );
+    const style = getComputedStyle(screen.getByTestId('boxed'));
+    expect([style.marginTop, style.marginLeft, style.flexGrow, style.textAlign]).toEqual([
+      '4px',
+      '8px',
+      '1',
+      'center',
+    ]);
+  });
 });
