@@ -60,9 +60,8 @@ function carryOut({ linkTarget, session, method, tabName, url }: JumpByLinkParam
   const tab = tabName ? tabName : undefined;
   switch (method ?? '') {
     case '':
-      if (linkTarget?.includes(EXTERNAL_LINK_MARK)) {
-        if (address !== '') openOutside(address);
-      } else openPage(address, session);
+      if (linkTarget?.includes(EXTERNAL_LINK_MARK)) openOutside(address);
+      else openPage(address, session);
       return;
     case deeplinkType.searchToChatBot:
       store.dispatch(openChat('common'));
