@@ -3,7 +3,7 @@ export { softLogout } from './session/logout';
 export { preloadSignInScreens } from './laterScreens';
 export { isAdb2cRedirectUrl } from './flows/adb2cUtils';
 export { deregisterDevice, type DeregistrationInfo } from './flows/iSprintActions';
-export { clearCheckAccountMaintenance } from './flows/loginActions';
+export { clearCheckAccountMaintenance, LoginType, updateCanRetryBiometricsLogin } from './flows/loginActions';
 export { ISprintDataStorageHelper } from './credentials/ISprintDataStorageHelper';
 export { BiometricHelper } from './credentials/BiometricHelper';
 export { getDeviceUUIDfromTokenString } from './flows/iSprintActions';

@@ -5,3 +5,5 @@ export { setChatbotCurrentPageUrl } from './aemUtils';
 export { CloseAemPage, OpenAemPage, OpenDazurePage, type PageCallback } from './OpenAemPage';
 export { scanFromLocal, ScanQRCodeFromLocalImage } from './ScanQRCodeUtils';
 export { trustsContentDocument } from './contentDocumentRule';
+export { getTokenSession } from './pageSession';
+export type { PageSession } from './aemHostTypes';

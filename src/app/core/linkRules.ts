@@ -1,5 +1,6 @@
 import { config, ENV, serviceOrigin } from '../../config';
 import { getURLScheme } from '../../lib/urlParams';
+import { linking } from '../../platform/links';
 import { underAnyBase } from '../../platform/webview/documentTrust';
 
 /**
@@ -81,6 +82,13 @@ export function isOutsideUrl(url: string): boolean {
   if (scheme !== 'http' && scheme !== 'https') return url.length > scheme.length + 1;
   const parsed = parse(url);
   return parsed !== undefined && parsed.hostname !== '';
+}
+
+/** Hands an address to the system to open outside the app: web, phone, mail and message addresses only. */
+export function openOutside(url: string): boolean {
+  if (!isOutsideUrl(url)) return false;
+  linking.openURL(url).catch(() => undefined);
+  return true;
 }
 
 /** Whether `url` is a sign-on link of one of the configured sibling apps (it carries the user's token). */

@@ -4,7 +4,6 @@ import { fetchInboxDetail } from '../../inbox/inboxActions';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { Alert } from '../../platform/alert';
 import { device } from '../../platform/device';
-import { linking } from '../../platform/links';
 import { KEPT_APP_LINK_PREF } from '../../platform/notificationUtils';
 import { OpenAemPage } from '../../webhost/OpenAemPage';
 import { changeAEMTab, pendingAEMDeeplink } from '../core/actions/common';
@@ -20,7 +19,7 @@ import {
   walletRoute,
   youtubeWatchUrl,
 } from './linkForms';
-import { isContentPageUrl, isOutsideUrl } from '../core/linkRules';
+import { isContentPageUrl, openOutside } from '../core/linkRules';
 import { getURLParams } from '../../lib/urlParams';
 import { ZevCalendar } from './ZevCalendar';
 
@@ -41,12 +40,7 @@ export function openContentPage(url: string): boolean {
   return true;
 }
 
-/** Hands an address to the system to open outside the app: web, phone, mail and message addresses only. */
-export function openOutside(url: string): boolean {
-  if (!isOutsideUrl(url)) return false;
-  linking.openURL(url).catch(ignore);
-  return true;
-}
+export { openOutside };
 
 function saveCalendarEntry(params: Record<string, string>): void {
   ZevCalendar.saveToCalendar(calendarEntry(params)).then((saved) => {

@@ -1,12 +1,51 @@
 import { i18n } from '../../i18n/engine';
 
-export type LocaleTables = Readonly<Record<string, Record<string, string>>>;
+/** A nested table of texts: a key is the path of member names joined with dots. */
+export interface StringTable {
+  readonly [name: string]: string | StringTable;
+}
+
+export type LocaleTables = Readonly<Record<string, StringTable>>;
 
 /** The package's locale tables, by content language then namespace. */
 export const commonModulesLocales: Readonly<Record<'en' | 'zh-hk' | 'zh-cn', LocaleTables>> = {
-  en: { 'common-modules': {} },
-  'zh-hk': { 'common-modules': {} },
-  'zh-cn': { 'common-modules': {} },
+  en: {
+    'common-modules': {
+      alert: {
+        pendingRelogin: {
+          title: 'Your Login ID has been updated',
+          ctnTitle: 'Your Login ID has been updated',
+          ctnDesc:
+            'In order to view the additonal policies and/or accounts binded to your Quorvi ID, please login again.',
+          relogin: 'Re-login now',
+        },
+      },
+    },
+  },
+  'zh-hk': {
+    'common-modules': {
+      alert: {
+        pendingRelogin: {
+          title: '您的登入賬號已更新',
+          ctnTitle: '您的登入賬號已更新',
+          ctnDesc: '您必須重新登人，才能查看加載到Quorvi ID的客戶保單或賬戶。',
+          relogin: '重新登錄',
+        },
+      },
+    },
+  },
+  'zh-cn': {
+    'common-modules': {
+      alert: {
+        pendingRelogin: {
+          title: '您的登入帐号已更新',
+          ctnTitle: '您的登入帐号已更新',
+          ctnDesc: '您必须重新登人，才能查看加载到Quorvi ID的客户保单或账户。',
+          relogin: '重新登录',
+        },
+      },
+    },
+  },
 };
 
 /** Adds the package's locale tables to the shared i18n engine (texts already there are kept). */

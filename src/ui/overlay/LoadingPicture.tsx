@@ -1,12 +1,12 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { APP_PRIMARY_COLOR } from '../appColors';
 import { headerLabel } from '../header/HeaderIconButton';
 
 const DOTS = 3;
 
-/** The animated loading picture: three brand-red dots that swell in turn, in a box of 70 by 30. */
-export function LoadingPicture(): React.JSX.Element {
+/** The animated loading picture: three brand-red dots that swell in turn, in a box of 70 by 30 unless `style` sizes it. */
+export function LoadingPicture({ style }: { style?: StyleProp<ViewStyle> } = {}): React.JSX.Element {
   const phases = useRef(Array.from({ length: DOTS }, () => new Animated.Value(0))).current;
   useEffect(() => {
     const pulse = (v: Animated.Value) =>
@@ -30,7 +30,7 @@ export function LoadingPicture(): React.JSX.Element {
   }, [phases]);
   return (
     <View
-      style={styles.box}
+      style={[styles.box, style]}
       accessibilityRole="progressbar"
       accessibilityLabel={headerLabel('a11yLoading', 'Loading')}
     >

@@ -1,5 +1,5 @@
 import { clearChatBot } from '../../app/core/actions/common';
-import { isOutsideUrl } from '../../app/core/linkRules';
+import { openOutside } from '../../app/core/linkRules';
 import { config } from '../../config';
 import { device } from '../../platform/device';
 import { linking } from '../../platform/links';
@@ -12,11 +12,6 @@ import { rootNavigate } from './navigation';
 import { sessionFor } from './session';
 
 const ignore = (): undefined => undefined;
-
-function openOutside(url: string): void {
-  if (!isOutsideUrl(url)) return;
-  linking.openURL(url).catch(ignore);
-}
 
 function openWhenPossible(url: string): void {
   linking
@@ -37,7 +32,7 @@ export const outsideRules: UrlRule[] = [
   {
     name: '43',
     matches: ({ url }) => url.includes('#vozerazi-external'),
-    run: ({ url }) => openOutside(url.slice(0, url.indexOf('#vozerazi-external'))),
+    run: ({ url }) => void openOutside(url.slice(0, url.indexOf('#vozerazi-external'))),
   },
   {
     name: '44',

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { config } from '../../../config';
-import { appPageAddress, combineUrl, replace2AppURL, withQueryParam } from './pageAddress';
+import { useLanguage, type AppLanguage } from '../../../app/core/api/apiTestKit';
+import { appPageAddress, combineLangInURL, combineUrl, replace2AppURL, withQueryParam } from './pageAddress';
 
 describe('content link addresses', () => {
   it.each([
@@ -46,5 +47,16 @@ describe('content link addresses', () => {
     ['', ''],
   ])('a link to %j opens %j', (link, address) => {
     expect(appPageAddress(link, base)).toBe(address);
+  });
+
+  it.each<[AppLanguage, string, string]>([
+    ['en', 'our/page', '/en/our/page'],
+    ['en', '/our/page', '/en/our/page'],
+    ['zh-Hant', '/our/page.html?x=1', '/zh-hk/our/page.html?x=1'],
+    ['zh-Hans', 'our/page', '/zh-cn/our/page'],
+    ['en', '', ''],
+  ])('in %s the path %j lies under %j', (language, path, placed) => {
+    useLanguage(language);
+    expect(combineLangInURL(path)).toBe(placed);
   });
 });

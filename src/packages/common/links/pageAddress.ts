@@ -1,4 +1,5 @@
 import { isContentSessionUrl } from '../../../app/core/linkRules';
+import { languageKit } from '../../../i18n/languageKit';
 
 /**
  * Content links are built on the parsed address, never as plain text: the page name lives in
@@ -69,4 +70,14 @@ export function appPageAddress(link: string, base: string): string {
   if (!link) return '';
   if (isFullAddress(link) && !isContentSessionUrl(link)) return withQueryParam(link, 'aa.src', 'search');
   return combineUrl(base, withQueryParam(replace2AppURL(link), 'aa.src', 'search'));
+}
+
+/**
+ * A content path under the language segment of the current app language ("/en/our/page" for
+ * "our/page" or "/our/page"); while no language is known the "{langVal}" placeholder stays.
+ */
+export function combineLangInURL(path: string | undefined | null): string {
+  if (!path) return '';
+  const slash = path.startsWith('/') ? '' : '/';
+  return languageKit.replaceLink(`/{langVal}${slash}${path}`);
 }
