@@ -55,7 +55,13 @@ export function useLifeAnnuity() {
   return { lifeAnnuityState: state, lifeAnnuitySectionData: useAnnuitySection() };
 }
 
-const TITLE_MEMBERS = ['planGroup', 'policyProduct', 'generalInfo', 'policy', 'insuredIndividualList'] as const;
+const TITLE_MEMBERS = [
+  'planGroup',
+  'policyProduct',
+  'generalInfo',
+  'policy',
+  'insuredIndividualList',
+] as const;
 
 export function useLifePlExtra() {
   const { state } = usePolicyAccess(slices.lifePlExtraSlice);
@@ -114,11 +120,19 @@ export function useLifeAccountValue() {
 
 export function useLifeMonthlyIncome(options: FetchingOptions) {
   const { state, fetch, reset } = useFetchingPolicyAccess(slices.lifeMonthlyIncomeSlice, options);
-  return { lifeMonthlyIncomeState: state, lifeMonthlyIncomeData: useSelector(selectLifeMonthlyIncomeData), fetch, reset };
+  return {
+    lifeMonthlyIncomeState: state,
+    lifeMonthlyIncomeData: useSelector(selectLifeMonthlyIncomeData),
+    fetch,
+    reset,
+  };
 }
 
 export function useLifeCumulativeDividendsPayment(options: FetchingOptions) {
-  const { state, fetch, reset } = useFetchingPolicyAccess(slices.lifeCumulativeDividendsPaymentSlice, options);
+  const { state, fetch, reset } = useFetchingPolicyAccess(
+    slices.lifeCumulativeDividendsPaymentSlice,
+    options,
+  );
   return {
     lifeCumulativeDividendsPaymentState: state,
     lifeRegisteredCumulativeDividendsPaymentInSectionData: useSelector(
@@ -131,7 +145,12 @@ export function useLifeCumulativeDividendsPayment(options: FetchingOptions) {
 
 export function useLifeBeneficiary(options: FetchingOptions) {
   const { state, fetch, reset } = useFetchingPolicyAccess(slices.lifeBeneficiarySlice, options);
-  return { lifeBeneficiaryState: state, lifeRegisteredBeneficiaryInSectionData: useBeneficiarySection(), fetch, reset };
+  return {
+    lifeBeneficiaryState: state,
+    lifeRegisteredBeneficiaryInSectionData: useBeneficiarySection(),
+    fetch,
+    reset,
+  };
 }
 
 export function useLifeFund(options: FetchingOptions) {

@@ -50,7 +50,9 @@ const settled = (status: ServiceStatus): boolean => status === 'completed' || st
 function pageEntry(maintenance: unknown): Record<string, unknown> | undefined {
   const list = isRecord(maintenance) ? maintenance.maintFuncs : undefined;
   if (!Array.isArray(list)) return undefined;
-  return list.find((entry): entry is Record<string, unknown> => isRecord(entry) && entry.functionName === LIFE_PAGE_FUNCTION);
+  return list.find(
+    (entry): entry is Record<string, unknown> => isRecord(entry) && entry.functionName === LIFE_PAGE_FUNCTION,
+  );
 }
 
 /** The dates of the page's first maintenance entry; both absent without one. */

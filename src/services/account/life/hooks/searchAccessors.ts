@@ -4,7 +4,10 @@ import { useAppDispatch } from '../../../../app/core/store/hooks';
 import { usePolicyAccess, type AccessorOptions } from '../../families/policyFamily';
 import type { PolicyRequestParams } from '../params';
 import { buildBeneficiarySection } from '../sections/beneficiary';
-import { selectRegisteredDividendsPaymentByFundsData, selectSearchResult } from '../sections/incomeAndBenefits';
+import {
+  selectRegisteredDividendsPaymentByFundsData,
+  selectSearchResult,
+} from '../sections/incomeAndBenefits';
 import { lifeBeneficiarySlice, lifeDividendsPaymentByFundsSlice, remainDetailSlice } from '../slices';
 import {
   selectLifeDividendsPaymentByFundsState,
@@ -85,7 +88,10 @@ export function beneficiaryData(beneficiary: LifeSliceState, generalInfo: LifeSl
 
 type BeneficiaryDataStatus = 'loading' | 'completed' | 'failed';
 
-export function beneficiaryDataStatus(beneficiary: LifeSliceState, generalInfo: LifeSliceState): BeneficiaryDataStatus {
+export function beneficiaryDataStatus(
+  beneficiary: LifeSliceState,
+  generalInfo: LifeSliceState,
+): BeneficiaryDataStatus {
   if (beneficiary.status === 'failed' || generalInfo.status === 'failed') return 'failed';
   return beneficiary.status === 'completed' && generalInfo.status === 'completed' ? 'completed' : 'loading';
 }
@@ -94,6 +100,9 @@ export function useBeneficiaryData() {
   // The beneficiary slice as stored: its accessor's state is the raw slice state.
   const beneficiary = usePolicyAccess(lifeBeneficiarySlice).state;
   const generalInfo = useSelector(selectLifeGeneralInfoState);
-  const lifeBeneficiaryData = useMemo(() => beneficiaryData(beneficiary, generalInfo), [beneficiary, generalInfo]);
+  const lifeBeneficiaryData = useMemo(
+    () => beneficiaryData(beneficiary, generalInfo),
+    [beneficiary, generalInfo],
+  );
   return { lifeBeneficiaryData, status: beneficiaryDataStatus(beneficiary, generalInfo) };
 }

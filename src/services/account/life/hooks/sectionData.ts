@@ -96,6 +96,9 @@ export function useAccountValueSection() {
 
 export function useBeneficiarySection() {
   const lifeGeneralInfoData = useGeneralInfoAnswer();
-  const select = useMemo(() => selectRegisteredBeneficiaryData({ lifeGeneralInfoData }), [lifeGeneralInfoData]);
+  const select = useMemo(
+    () => selectRegisteredBeneficiaryData({ lifeGeneralInfoData }),
+    [lifeGeneralInfoData],
+  );
   return useSelector(select);
 }

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import type { ServiceStatus } from '../../../template';
-import { selectMaintFuncState } from '../../../base/families/maintFunc';
+import { selectMaintFuncState } from '../../../base/families';
 import { selectContactByGroupData } from '../../families/contactByGroup/section';
 import { useAccountServices } from '../../root';
 import { selectLifeGeneralInfoSectionData, selectLifeAutopaySectionData } from '../sections/generalInfo';
@@ -94,7 +94,10 @@ export function useLifeDetails() {
   const { status, maintenanceFormDate, maintenanceToDate } = useLifePageStatus();
   const lifePolicyGeneral = useGeneralInfoAnswer();
   const remainCategoryData = useSelector(selectRemainCategoryData);
-  const selectRemainDetail = useMemo(() => selectRemainDetailData({ remainCategoryData }), [remainCategoryData]);
+  const selectRemainDetail = useMemo(
+    () => selectRemainDetailData({ remainCategoryData }),
+    [remainCategoryData],
+  );
   return {
     status,
     maintenanceFormDate,

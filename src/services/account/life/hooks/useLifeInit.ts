@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import type { RootState } from '../../../../app/core/store';
 import { useAppDispatch } from '../../../../app/core/store/hooks';
-import { maintFuncSlice } from '../../../base/families/maintFunc';
+import { maintFuncSlice } from '../../../base/families';
 import { startBaseServices } from '../../../base/root';
 import { contactByGroupSlice } from '../../families/contactByGroup/family';
 import { travelLifeIconSlice } from '../../families/travelLifeIcon/family';
@@ -92,7 +92,8 @@ export function useLifeInit({ lifeParams }: { lifeParams: PolicyRequestParams })
     for (const family of OPENING) {
       dispatch(family.actions.fetch(family.payloadOf(lifeParams)));
       // A stored failure is published within the dispatch; the request's own outcome comes later.
-      if (family === lifeGeneralInfoSlice) noteReplayedFailure(selectLifeGeneralInfoSliceState(store.getState()));
+      if (family === lifeGeneralInfoSlice)
+        noteReplayedFailure(selectLifeGeneralInfoSliceState(store.getState()));
     }
     return () => {
       for (const family of CLOSING) dispatch(family.actions.reset());
