@@ -56,12 +56,16 @@ export function useLifeDividendsPaymentByFunds() {
     dispatch(lifeDividendsPaymentByFundsSlice.actions.reset());
     dispatch(lifeDividendsPaymentByFundsSlice.actions.fetch({ params: pending.param }));
     setPending(undefined);
-  }, [pending, dispatch]);
+    // A search runs once, when it is asked for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pending]);
   useEffect(
     () => () => {
       dispatch(lifeDividendsPaymentByFundsSlice.actions.reset());
     },
-    [dispatch],
+    // The end runs when the screen goes away, only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
   );
   const dividendSearch = ({ param, resetUnmount = false }: DividendSearch) =>
     setPending({ param, resetUnmount });
