@@ -11,3 +11,4 @@ export { useContactByGroup } from './families/contactByGroup';
 export { useTravelStaff } from './families/travelStaff';
 export { useTravelDetails, useTravelInit } from './families/travel';
 export { useTravelSection } from './families/travel/useTravelSection';
+export * from './life/hooks';
