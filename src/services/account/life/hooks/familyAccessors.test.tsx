@@ -41,7 +41,7 @@ const FETCHING: Array<{
   {
     name: 'useLifeEbank',
     use: hooks.useLifeEbank,
-    slice: slices.lifeEbankSlice as AnySlice,
+    slice: slices.lifeEbankSlice as unknown as AnySlice,
     polNum: 'L100000101',
     path: `${WEB}/policies/ebankin`,
     state: 'lifeEbankState',
@@ -53,7 +53,7 @@ const FETCHING: Array<{
   {
     name: 'useLifeRCWDHistory',
     use: hooks.useLifeRCWDHistory,
-    slice: slices.lifeRCWDHistorySlice as AnySlice,
+    slice: slices.lifeRCWDHistorySlice as unknown as AnySlice,
     polNum: 'L100000103',
     path: `${WEB}/policies/regularCashWithdrawalHistory`,
     state: 'lifeRCWDHistoryState',
@@ -62,7 +62,7 @@ const FETCHING: Array<{
   {
     name: 'useLifeRCWDRequest',
     use: hooks.useLifeRCWDRequest,
-    slice: slices.lifeRCWDRequestSlice as AnySlice,
+    slice: slices.lifeRCWDRequestSlice as unknown as AnySlice,
     polNum: 'L100000103',
     path: `${WEB}/policies/regularCashWithrawalRequest`,
     state: 'lifeRCWDRequestState',
@@ -71,7 +71,7 @@ const FETCHING: Array<{
   {
     name: 'useLifeCoverage',
     use: hooks.useLifeCoverage,
-    slice: slices.lifeCoverageSlice as AnySlice,
+    slice: slices.lifeCoverageSlice as unknown as AnySlice,
     polNum: 'L100000101',
     path: `${WEB}/policies/coverage`,
     state: 'lifeCoverageState',
@@ -80,7 +80,7 @@ const FETCHING: Array<{
   {
     name: 'useLifeMonthlyIncome',
     use: hooks.useLifeMonthlyIncome,
-    slice: slices.lifeMonthlyIncomeSlice as AnySlice,
+    slice: slices.lifeMonthlyIncomeSlice as unknown as AnySlice,
     polNum: 'L100000103',
     path: `${WEB}/policies/wrmxMonthlyIncomeList`,
     state: 'lifeMonthlyIncomeState',
@@ -89,7 +89,7 @@ const FETCHING: Array<{
   {
     name: 'useLifeCumulativeDividendsPayment',
     use: hooks.useLifeCumulativeDividendsPayment,
-    slice: slices.lifeCumulativeDividendsPaymentSlice as AnySlice,
+    slice: slices.lifeCumulativeDividendsPaymentSlice as unknown as AnySlice,
     polNum: 'L100000102',
     path: `${WEB}/policies/cumulativeDividendsPayment`,
     state: 'lifeCumulativeDividendsPaymentState',
@@ -101,7 +101,7 @@ const FETCHING: Array<{
   {
     name: 'useLifeBeneficiary',
     use: hooks.useLifeBeneficiary,
-    slice: slices.lifeBeneficiarySlice as AnySlice,
+    slice: slices.lifeBeneficiarySlice as unknown as AnySlice,
     polNum: 'L100000101',
     path: `${WEB}/policies/beneficiary`,
     state: 'lifeBeneficiaryState',
@@ -110,7 +110,7 @@ const FETCHING: Array<{
   {
     name: 'useLifeFund',
     use: hooks.useLifeFund,
-    slice: slices.lifeFundSlice as AnySlice,
+    slice: slices.lifeFundSlice as unknown as AnySlice,
     polNum: 'L100000102',
     path: '/stub/gateway/gateway/digital.customer-dururo-ec/v1.0/funds/v2',
     state: 'lifeFundState',
@@ -119,7 +119,7 @@ const FETCHING: Array<{
   {
     name: 'useLifeEcontractList',
     use: hooks.useLifeEcontractList,
-    slice: slices.lifeEcontractListSlice as AnySlice,
+    slice: slices.lifeEcontractListSlice as unknown as AnySlice,
     polNum: 'L100000101',
     path: `${WEB}/eadvice/eContractList`,
     state: 'lifeEcontractListState',

@@ -104,7 +104,10 @@ export const PAGE_SLICES = {
   remainDetail: slices.remainDetailSlice,
 } as const;
 
-export const NO_RESPONSE = { error: { type: 'timeout', message: 'No response from server.' }, err: 'timeout' };
+export const NO_RESPONSE = {
+  error: { type: 'timeout', message: 'No response from server.' },
+  err: 'timeout',
+};
 
 /** Brings a slice to a status: "completed" with `answer`, "failed" keeping what it held, "loading". */
 export function setSlice(store: PageStore, slice: AnySlice, status: ServiceStatus, answer?: Rec): void {
@@ -116,6 +119,6 @@ export function setSlice(store: PageStore, slice: AnySlice, status: ServiceStatu
 
 /** Renders `hook` over `store`. */
 export function renderOver<T>(store: PageStore, hook: () => T) {
-  const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store }, children);
+  const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store, children });
   return renderHook(hook, { wrapper });
 }

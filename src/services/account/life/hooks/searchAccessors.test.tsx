@@ -41,7 +41,7 @@ describe('the withdrawal month search', () => {
     { name: 'a month without any', key: 'Sep 2026', dates: [] },
   ])('$name: the records of the key', ({ key, dates }) => {
     const store = pageStore();
-    setSlice(store, PAGE_SLICES.rcwdHistory as AnySlice, 'completed', HISTORY);
+    setSlice(store, PAGE_SLICES.rcwdHistory as unknown as AnySlice, 'completed', HISTORY);
     const { result } = renderOver(store, hooks.useLifeRCWDSerach);
     expect(result.current.selectKey).toBeUndefined();
     expect(result.current.showMoreFlag).toBe(false);
@@ -51,7 +51,7 @@ describe('the withdrawal month search', () => {
 
   it('formats the records, with Chinese dates outside English', async () => {
     const store = pageStore();
-    setSlice(store, PAGE_SLICES.rcwdHistory as AnySlice, 'completed', HISTORY);
+    setSlice(store, PAGE_SLICES.rcwdHistory as unknown as AnySlice, 'completed', HISTORY);
     await i18n.changeLanguage('zh-hk');
     const { result } = renderOver(store, hooks.useLifeRCWDSerach);
     act(() => result.current.setSelectKey('Oct 2026'));
@@ -62,11 +62,11 @@ describe('the withdrawal month search', () => {
 
   it('a later history answer changes nothing until the key or the show-more flag is set again', () => {
     const store = pageStore();
-    setSlice(store, PAGE_SLICES.rcwdHistory as AnySlice, 'completed', HISTORY);
+    setSlice(store, PAGE_SLICES.rcwdHistory as unknown as AnySlice, 'completed', HISTORY);
     const { result } = renderOver(store, hooks.useLifeRCWDSerach);
     act(() => result.current.setSelectKey('All'));
     act(() =>
-      setSlice(store, PAGE_SLICES.rcwdHistory as AnySlice, 'completed', {
+      setSlice(store, PAGE_SLICES.rcwdHistory as unknown as AnySlice, 'completed', {
         withdrawalHistory: [{ date: '25 Dec 2026', amount: '1', sumAssured: '2' }],
       }),
     );
@@ -88,7 +88,7 @@ describe('the data accessors made from stored answers', () => {
       'fund',
       'accountValue',
     ] as const)
-      setSlice(store, PAGE_SLICES[family] as AnySlice, 'completed', answers[family]);
+      setSlice(store, PAGE_SLICES[family] as unknown as AnySlice, 'completed', answers[family]);
     const { result } = renderOver(store, () => ({
       annuity: hooks.useLifeAnnuity(),
       value: hooks.useLifeAccountValue(),
@@ -127,8 +127,8 @@ describe('the beneficiary data', () => {
     ({ beneficiary, generalInfo, want }) => {
       const store = pageStore();
       const answers = policyAnswers('L100000101');
-      setSlice(store, PAGE_SLICES.beneficiary as AnySlice, beneficiary, answers.beneficiary);
-      setSlice(store, PAGE_SLICES.generalInfo as AnySlice, generalInfo, answers.generalInfo);
+      setSlice(store, PAGE_SLICES.beneficiary as unknown as AnySlice, beneficiary, answers.beneficiary);
+      setSlice(store, PAGE_SLICES.generalInfo as unknown as AnySlice, generalInfo, answers.generalInfo);
       const { result } = renderOver(store, hooks.useBeneficiaryData);
       expect(result.current.status).toBe(want);
       expect(beneficiaryDataStatus({ status: beneficiary }, { status: generalInfo })).toBe(want);
@@ -141,8 +141,8 @@ describe('the beneficiary data', () => {
     const { result } = renderOver(store, hooks.useBeneficiaryData);
     expect(result.current.lifeBeneficiaryData).toStrictEqual({});
     act(() => {
-      setSlice(store, PAGE_SLICES.generalInfo as AnySlice, 'completed', answers.generalInfo);
-      setSlice(store, PAGE_SLICES.beneficiary as AnySlice, 'completed', answers.beneficiary);
+      setSlice(store, PAGE_SLICES.generalInfo as unknown as AnySlice, 'completed', answers.generalInfo);
+      setSlice(store, PAGE_SLICES.beneficiary as unknown as AnySlice, 'completed', answers.beneficiary);
     });
     const section = selectRegisteredBeneficiaryData({ lifeGeneralInfoData: answers.generalInfo })(
       store.getState(),

@@ -80,13 +80,13 @@ const pageMaintenance = (disabled: string) => ({
 function storeWith(
   polNum: string,
   statuses: Partial<Record<Family, ServiceStatus>> = {},
-  maintenance?: object,
+  maintenance?: Record<string, unknown>,
 ) {
   const store = pageStore();
   const answers = policyAnswers(polNum);
   for (const family of WAITED) {
     const status = statuses[family] ?? 'completed';
-    setSlice(store, PAGE_SLICES[family] as AnySlice, status, answers[family]);
+    setSlice(store, PAGE_SLICES[family] as unknown as AnySlice, status, answers[family]);
   }
   if (maintenance) store.dispatch(maintFuncSlice.actions.fetchCompleted(maintenance));
   return { store, answers };
@@ -127,7 +127,7 @@ describe('the life page aggregate over slice states', () => {
   ] as Array<{
     name: string;
     statuses: Partial<Record<Family, ServiceStatus>>;
-    maint?: object;
+    maint?: Record<string, unknown>;
     want: string;
     dates?: boolean;
   }>)('$name: "$want"', ({ statuses, maint, want, dates }) => {
@@ -157,7 +157,7 @@ describe('the life page aggregate over slice states', () => {
     const { result } = renderOver(store, useLifeDetails);
     expect(result.current.status).toBe('loading');
     // The request's own failure is a new slice record.
-    act(() => setSlice(store, PAGE_SLICES.generalInfo as AnySlice, 'failed'));
+    act(() => setSlice(store, PAGE_SLICES.generalInfo as unknown as AnySlice, 'failed'));
     expect(result.current.status).toBe('failed');
   });
 
@@ -165,7 +165,9 @@ describe('the life page aggregate over slice states', () => {
     const { store, answers } = storeWith('L100000101', { generalInfo: 'failed' });
     noteReplayedFailure(selectLifeGeneralInfoSliceState(store.getState()));
     const { result } = renderOver(store, useLifeDetails);
-    act(() => setSlice(store, PAGE_SLICES.generalInfo as AnySlice, 'completed', answers.generalInfo));
+    act(() =>
+      setSlice(store, PAGE_SLICES.generalInfo as unknown as AnySlice, 'completed', answers.generalInfo),
+    );
     expect(result.current.status).toBe('completed');
   });
 });
@@ -221,8 +223,8 @@ describe('the life page datasets', () => {
     (polNum) => {
       const { store, answers } = storeWith(polNum);
       store.dispatch(travelLifeIconSlice.actions.fetchCompleted(ICONS));
-      setSlice(store, PAGE_SLICES.remainCategory as AnySlice, 'completed', answers.remainCategory);
-      setSlice(store, PAGE_SLICES.remainDetail as AnySlice, 'completed', answers.remainDetail);
+      setSlice(store, PAGE_SLICES.remainCategory as unknown as AnySlice, 'completed', answers.remainCategory);
+      setSlice(store, PAGE_SLICES.remainDetail as unknown as AnySlice, 'completed', answers.remainDetail);
       const { result } = renderOver(store, useLifeDetails);
       const { status, maintenanceFormDate, maintenanceToDate, ...datasets } = result.current;
       expect([status, maintenanceFormDate, maintenanceToDate]).toEqual(['completed', undefined, undefined]);
@@ -255,14 +257,16 @@ describe('the withdrawal dataset', () => {
 
   it('follows the history answer: the service answer replaces a cached copy', () => {
     const { store } = storeWith('L100000103', { rcwdHistory: 'completed' });
-    act(() => setSlice(store, PAGE_SLICES.rcwdHistory as AnySlice, 'completed', history('25 Oct 2026')));
+    act(() =>
+      setSlice(store, PAGE_SLICES.rcwdHistory as unknown as AnySlice, 'completed', history('25 Oct 2026')),
+    );
     const { result } = renderOver(store, useLifeDetails);
     const shown = () => result.current.regularCashWithdrawalSetionData.regularCashWithdrawalRecordSec;
     expect(shown()).toMatchObject({ lastWithdrawalRecord: [{ date: '25 Oct 2026' }] });
     act(() =>
       setSlice(
         store,
-        PAGE_SLICES.rcwdHistory as AnySlice,
+        PAGE_SLICES.rcwdHistory as unknown as AnySlice,
         'completed',
         history('25 Dec 2026', '25 Nov 2026'),
       ),
@@ -284,7 +288,7 @@ describe('the withdrawal dataset', () => {
       ).levyEffFlag;
     expect(levyShown()).toBe(true);
     act(() =>
-      setSlice(store, PAGE_SLICES.generalInfo as AnySlice, 'completed', {
+      setSlice(store, PAGE_SLICES.generalInfo as unknown as AnySlice, 'completed', {
         ...answers.generalInfo,
         levyInfo: { levyEff: false },
       }),
@@ -295,7 +299,9 @@ describe('the withdrawal dataset', () => {
   it('is built once the history settles after a general-information failure, without levy information', () => {
     const { store, answers } = storeWith('L100000103', { generalInfo: 'failed', rcwdHistory: 'loading' });
     const { result } = renderOver(store, useLifeDetails);
-    act(() => setSlice(store, PAGE_SLICES.rcwdHistory as AnySlice, 'completed', answers.rcwdHistory));
+    act(() =>
+      setSlice(store, PAGE_SLICES.rcwdHistory as unknown as AnySlice, 'completed', answers.rcwdHistory),
+    );
     expect(result.current.regularCashWithdrawalSetionData).toEqual(
       selectRCWDSectionData({ lifeRCWDHistoryData: answers.rcwdHistory })(store.getState()),
     );

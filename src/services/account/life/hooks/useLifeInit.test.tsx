@@ -216,10 +216,10 @@ describe('the claim-balance chain', () => {
   });
 
   it('a cached general information and then the service answer each ask for the categories anew', async () => {
-    const answer = { ...(generalInfo as Record<string, unknown>).L100000101, isAPP: true } as Record<
-      string,
-      unknown
-    >;
+    const answer = {
+      ...((generalInfo as Record<string, unknown>).L100000101 as Record<string, unknown>),
+      isAPP: true,
+    } as Record<string, unknown>;
     store.dispatch(
       cachingSlice.actions.fetchCompleted({
         key: 'verifyPolNum-L100000101-',
