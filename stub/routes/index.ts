@@ -25,6 +25,7 @@ import { accountSummaryRoutes } from './accountSummary';
 import { landingContentRoutes } from './landingContent';
 import { lifePolicyRoutes } from './lifePolicies';
 import { landingServiceRoutes } from './landingServices';
+import { searchRoutes } from './search';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -54,4 +55,5 @@ export const routes: StubRoute[] = [
   ...landingContentRoutes,
   ...lifePolicyRoutes,
   ...landingServiceRoutes,
+  ...searchRoutes,
 ];
