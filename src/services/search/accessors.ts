@@ -3,18 +3,9 @@ import { useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { useAppDispatch } from '../../app/core/store/hooks';
 import { isRecord } from '../../lib/isRecord';
-import {
-  configJsonSlice,
-  entitlementSlice,
-  selectProfileEntitlementState,
-} from '../base';
-import {
-  eCouponSlice,
-  getStaffinfoSlice,
-  selectECouponState,
-  selectgetStaffinfoState,
-  useLandingServices,
-} from '../landing';
+import { configJsonSlice, entitlementSlice, selectProfileEntitlementState } from '../base';
+import { eCouponSlice, getStaffinfoSlice, selectECouponState, selectgetStaffinfoState } from '../landing';
+import { landingLibrary } from '../../app/core/store/libraryRoots/roots';
 import { useFamilyAccess, type ServiceRequestParams, type ServiceSliceState } from '../template';
 import {
   dizodiEnabledSlice,
@@ -26,7 +17,7 @@ import {
   selectSearchConfigJsonState,
   selectSearchKeywordState,
 } from './families';
-import { useSearchServices } from './library';
+import { startSearchLibrary, useSearchServices } from './library';
 import { selectSearchResult } from './matcher/selectSearchResult';
 import type { SearchMatchInput, SearchMatchResult } from './matcher/types';
 
@@ -43,16 +34,31 @@ export const mountedSearchBars = (): number => mountedBars;
 
 /** The six slices that the search reads, in the order they are fetched and reset. */
 const searchInputs = [
-  { fetch: (p: ServiceRequestParams) => entitlementSlice.actions.fetch(p), reset: entitlementSlice.actions.reset },
+  {
+    fetch: (p: ServiceRequestParams) => entitlementSlice.actions.fetch(p),
+    reset: entitlementSlice.actions.reset,
+  },
   // The staff family's `fetch` wraps the record itself.
-  { fetch: (p: ServiceRequestParams) => getStaffinfoSlice.actions.fetch(p), reset: getStaffinfoSlice.actions.reset },
-  { fetch: (p: ServiceRequestParams) => eCouponSlice.actions.fetch({ params: p }), reset: eCouponSlice.actions.reset },
+  {
+    fetch: (p: ServiceRequestParams) => getStaffinfoSlice.actions.fetch(p),
+    reset: getStaffinfoSlice.actions.reset,
+  },
+  {
+    fetch: (p: ServiceRequestParams) => eCouponSlice.actions.fetch({ params: p }),
+    reset: eCouponSlice.actions.reset,
+  },
   {
     fetch: (p: ServiceRequestParams) => searchConfigJsonSlice.actions.fetch(p),
     reset: searchConfigJsonSlice.actions.reset,
   },
-  { fetch: (p: ServiceRequestParams) => searchKeywordSlice.actions.fetch(p), reset: searchKeywordSlice.actions.reset },
-  { fetch: (p: ServiceRequestParams) => dizodiEnabledSlice.actions.fetch(p), reset: dizodiEnabledSlice.actions.reset },
+  {
+    fetch: (p: ServiceRequestParams) => searchKeywordSlice.actions.fetch(p),
+    reset: searchKeywordSlice.actions.reset,
+  },
+  {
+    fetch: (p: ServiceRequestParams) => dizodiEnabledSlice.actions.fetch(p),
+    reset: dizodiEnabledSlice.actions.reset,
+  },
 ];
 
 /**
@@ -65,8 +71,8 @@ export function useSearchInit({ params }: { params: ServiceRequestParams }): Rec
   const dispatch = useAppDispatch();
   useEffect(() => {
     // In an effect, not while rendering: injecting a root replaces the store's reducer.
-    useLandingServices();
-    useSearchServices();
+    landingLibrary.use();
+    startSearchLibrary();
     mountedBars += 1;
     for (const input of searchInputs) dispatch(input.fetch(params));
     return () => {
@@ -89,7 +95,7 @@ const settled = (state: ServiceSliceState<unknown>): boolean =>
 
 /** A slice's answer as the matcher takes it: an empty record without one. */
 const answerOf = (state: ServiceSliceState<object>): Record<string, unknown> =>
-  isRecord(state.response) ? (state.response as Record<string, unknown>) : {};
+  isRecord(state.response) ? state.response : {};
 
 export interface SearchFnArgs {
   isApp?: boolean;
@@ -118,8 +124,7 @@ interface LastMatch {
  * early is matched against everything that arrived.
  */
 export function useSearchFn({ isApp = false, currPath = '', loginHash, mvjwt }: SearchFnArgs): SearchFn {
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => useSearchServices(), []);
+  useEffect(() => startSearchLibrary(), []);
   const mapping = useSelector(selectSearchConfigJsonState);
   const keywords = useSelector(selectSearchKeywordState);
   const programme = useSelector(selectDizodiEnabledState);
@@ -133,7 +138,9 @@ export function useSearchFn({ isApp = false, currPath = '', loginHash, mvjwt }: 
   const entitled = answerOf(entitlement).entitled;
   const input: SearchMatchInput = {
     inputKey,
-    searchConfigJson: isRecord(answerOf(mapping).search_mapping) ? (answerOf(mapping).search_mapping as Record<string, unknown>) : {},
+    searchConfigJson: isRecord(answerOf(mapping).search_mapping)
+      ? (answerOf(mapping).search_mapping as Record<string, unknown>)
+      : {},
     searchKeyword: answerOf(keywords),
     dizodiEnabled: answerOf(programme),
     staffInfo: answerOf(staff),

@@ -37,9 +37,12 @@ export function* searchServicesWorker(): Generator {
 }
 
 /** Puts the search root into the store and starts its worker; later calls change nothing. */
-export function useSearchServices(): void {
+export function startSearchLibrary(): void {
   // Through the process-wide name: the store module must not import the search library.
   const store = globalThis.store;
   injectReducer(store, REDUCER_ROOT_KEY, searchServicesReducer);
   injectSaga(store, REDUCER_ROOT_KEY, searchServicesWorker);
 }
+
+/** The search library's injection accessor, under the name its users know. */
+export const useSearchServices = (): void => startSearchLibrary();

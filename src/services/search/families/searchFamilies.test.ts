@@ -18,7 +18,12 @@ import {
 } from './index';
 
 type Slice = ServiceSlice<never, unknown>;
-const slices = [searchConfigJsonSlice, searchKeywordSlice, dizodiEnabledSlice, saveNewKeywordsSlice] as unknown as Slice[];
+const slices = [
+  searchConfigJsonSlice,
+  searchKeywordSlice,
+  dizodiEnabledSlice,
+  saveNewKeywordsSlice,
+] as unknown as Slice[];
 
 describe('before the search library is in the store', () => {
   it.each([
@@ -146,7 +151,11 @@ describe('the search families against the stub', () => {
   });
 
   it('an insert answered "false" still completes; one without a request record sends nothing and fails', async () => {
-    await stub.control.fault({ path: INSERT, status: 200, body: { code: '500', success: 'false', message: 'Duplicated' } });
+    await stub.control.fault({
+      path: INSERT,
+      status: 200,
+      body: { code: '500', success: 'false', message: 'Duplicated' },
+    });
     store.dispatch(saveNewKeywordsSlice.actions.fetch({ params: { jwt: jwtOf('traveller').jwt }, keywords }));
     const done = await statusReached(selectSaveNewKeywordState, 'completed');
     expect(done.response).toStrictEqual({ success: 'false', message: 'Duplicated' });

@@ -10,7 +10,11 @@ import type { SearchMatchInput } from './types';
 const home = (lang: string) => `/stub/content/${lang}/razov/landing.html`;
 
 /** Everything loaded, for a staff member who holds every function and an open coupon entry. */
-function loaded(inputKey: string | undefined, lang = 'en', more: Partial<SearchMatchInput> = {}): SearchMatchInput {
+function loaded(
+  inputKey: string | undefined,
+  lang = 'en',
+  more: Partial<SearchMatchInput> = {},
+): SearchMatchInput {
   return {
     inputKey,
     searchConfigJson: searchConf.search_mapping,
@@ -92,22 +96,37 @@ describe('which entries are offered', () => {
       text: 'coupons',
       expected: [],
     },
-    { name: 'coupons hidden without the coupon answer', more: { eCouponState: {} }, text: 'coupons', expected: [] },
+    {
+      name: 'coupons hidden without the coupon answer',
+      more: { eCouponState: {} },
+      text: 'coupons',
+      expected: [],
+    },
     {
       name: 'iOS offers its own programme entries',
       more: { platform: 'ios' as const },
       text: 'apple health',
       expected: ['Apple Health'],
     },
-    { name: 'iOS leaves out Android\'s', more: { platform: 'ios' as const }, text: 'step counter', expected: [] },
+    {
+      name: "iOS leaves out Android's",
+      more: { platform: 'ios' as const },
+      text: 'step counter',
+      expected: [],
+    },
     {
       name: 'Android offers its own programme entries',
       more: { platform: 'android' as const },
       text: 'step counter',
       expected: ['Step counter'],
     },
-    { name: 'Android leaves out iOS\'s', more: { platform: 'android' as const }, text: 'apple', expected: [] },
-    { name: 'a programme entry on both lists', more: { platform: 'android' as const }, text: 'dashboard', expected: ['Dizodi dashboard'] },
+    { name: "Android leaves out iOS's", more: { platform: 'android' as const }, text: 'apple', expected: [] },
+    {
+      name: 'a programme entry on both lists',
+      more: { platform: 'android' as const },
+      text: 'dashboard',
+      expected: ['Dizodi dashboard'],
+    },
     {
       name: 'without the programme list no programme entry shows',
       more: { dizodiEnabled: {} },
@@ -119,10 +138,21 @@ describe('which entries are offered', () => {
   });
 
   it('orders by sort index as a number; entries without one last, in document order', () => {
-    const entry = (key: string, sortIndex: string) => ({ key, sortIndex, functonEnable: 'true', url: '/razov/x' });
+    const entry = (key: string, sortIndex: string) => ({
+      key,
+      sortIndex,
+      functonEnable: 'true',
+      url: '/razov/x',
+    });
     const input = loaded('item', 'en', {
       searchConfigJson: {
-        en: [entry('item none', ''), entry('item 10', '10'), entry('item 2', '2'), entry('item odd', 'x'), entry('item 2b', '2')],
+        en: [
+          entry('item none', ''),
+          entry('item 10', '10'),
+          entry('item 2', '2'),
+          entry('item odd', 'x'),
+          entry('item 2b', '2'),
+        ],
       },
     });
     expect(keys(input)).toEqual(['item 2', 'item 2b', 'item 10', 'item none', 'item odd']);
@@ -150,8 +180,16 @@ describe('how a result opens', () => {
 
 describe('what the search reports besides its results', () => {
   it.each([
-    { name: 'a keyword that finds nothing, once the mapping is there', input: loaded(' Travel Visa '), unmatched: { keywords: ['Travel Visa'], language: 'en' } },
-    { name: 'a Chinese keyword that finds nothing', input: loaded('旅遊', 'zh-hk'), unmatched: { keywords: ['旅遊'], language: 'zh-hk' } },
+    {
+      name: 'a keyword that finds nothing, once the mapping is there',
+      input: loaded(' Travel Visa '),
+      unmatched: { keywords: ['Travel Visa'], language: 'en' },
+    },
+    {
+      name: 'a Chinese keyword that finds nothing',
+      input: loaded('旅遊', 'zh-hk'),
+      unmatched: { keywords: ['旅遊'], language: 'zh-hk' },
+    },
     { name: 'a keyword that finds something', input: loaded('guide'), unmatched: {} },
     { name: 'no keyword', input: loaded(''), unmatched: {} },
     {

@@ -28,7 +28,9 @@ function mappingForPages(input: SearchMatchInput, allow: Allowances): SearchMapp
   const search_keyword: SearchMappingForPages['search_keyword'] = {};
   for (const language of CONTENT_LANGUAGES) {
     if (Array.isArray(input.searchConfigJson[language]))
-      search_mapping[language] = entriesOf(input.searchConfigJson[language]).filter((e) => isOffered(e, allow));
+      search_mapping[language] = entriesOf(input.searchConfigJson[language]).filter((e) =>
+        isOffered(e, allow),
+      );
     if (Array.isArray(input.searchKeyword[language]))
       search_keyword[language] = groupsOf(input.searchKeyword[language]);
   }
