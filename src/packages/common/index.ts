@@ -1,0 +1,7 @@
+export {
+  SearchBar,
+  SearchNoResultItem,
+  SearchResultItem,
+  useTabRequestParams,
+  type SearchBarProps,
+} from './search';
