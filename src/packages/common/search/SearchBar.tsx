@@ -7,7 +7,6 @@ import { useAppDispatch } from '../../../app/core/store/hooks';
 import { getLoginHash } from '../../../app/core/tracking/loginHash';
 import { config } from '../../../config';
 import { i18n } from '../../../i18n/engine';
-import { languageKit } from '../../../i18n/languageKit';
 import { startBaseServices } from '../../../services/base/root';
 import type { ServiceRequestParams } from '../../../services/template';
 import { getObjectIsEmpty, useSearchFn, useSearchInit, type SearchResult } from '../../../services/search';
@@ -34,12 +33,13 @@ export interface SearchBarProps {
   ZEZ_O_R?: string;
 }
 
-/** The content language of the app language: the home landing page's address is in it. */
+/**
+ * The content language of the app language, as the i18n engine holds it (the root keeps the
+ * two together); the bar's texts are in it, and so is the home landing page's address.
+ */
 function contentLanguage(): string {
-  const app = languageKit.getLanguage() ?? 'en';
-  if (app === 'zh-Hant') return 'zh-hk';
-  if (app === 'zh-Hans') return 'zh-cn';
-  return app;
+  const code = i18n.language;
+  return code === 'zh-hk' || code === 'zh-cn' ? code : 'en';
 }
 
 const resultKey = (item: SearchResult, at: number): string => `${at}:${item.key ?? ''}:${item.url ?? ''}`;
