@@ -47,7 +47,7 @@ const show = (type: SearchBarType = 'Home') =>
       <Bar type={type} />
     </Provider>,
   );
-const input = () => screen.getByTestId('search-input') as HTMLInputElement;
+const input = () => screen.getByTestId<HTMLInputElement>('search-input');
 const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
 const rows = () => screen.queryAllByTestId('search-result').map((row) => row.textContent);
 const inputs = [
@@ -142,7 +142,7 @@ describe('the search bar', () => {
     view.unmount();
   });
 
-  it('"Cancel" clears its own tab\'s flag alone; reopened, the bar is empty', async () => {
+  it('"Cancel" clears its own tab\'s flag alone; reopened, the bar is empty', () => {
     store.dispatch(changeSearchHomeStatus(true));
     const view = show('MyWallet');
     act(() => void store.dispatch(changeSearchWalletStatus(true)));

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const held = vi.hoisted(() => ({
-  log: [] as unknown[][],
+  log: new Array<unknown[]>(),
   gate: 'pass' as 'pass' | 'hold',
   asked: 0,
 }));
