@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const held = vi.hoisted(() => ({
-  log: new Array<unknown[]>(),
-  gate: 'pass' as 'pass' | 'hold',
-  asked: 0,
-}));
+const held = vi.hoisted(() => {
+  const state: { log: unknown[][]; gate: 'pass' | 'hold'; asked: number } = {
+    log: [],
+    gate: 'pass',
+    asked: 0,
+  };
+  return state;
+});
 
 vi.mock('../../../app/core/actions/common', async (original) => ({
   ...(await original<typeof import('../../../app/core/actions/common')>()),
