@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Open Sans Regular',
     fontSize: 15,
     paddingHorizontal: 8,
-    minHeight: 42,
+    minHeight: 44,
   },
   target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   cancel: { color: APP_WHITE_COLOR, fontFamily: 'DadIravivRegular', fontSize: 15, paddingHorizontal: 8 },
