@@ -60,7 +60,6 @@ describe('the search bar', () => {
       .toContain('/stub/content/en/razov/search/claims-guide.app.html?aa.src=search');
     const frame = await contentFrame(page);
     await expect.poll(() => frame.locator('#title').textContent()).toBe('Claims guide');
-    await page.keyboard.press('Escape').catch(() => undefined);
   });
 
   it('"Cancel" closes the bar and empties it', async () => {

@@ -21,7 +21,8 @@ export const INSERT_KEYWORDS_PATH = '/stub/main/iapp/Dururo/search/insertSearchK
 type PageName = keyof typeof pages;
 
 /** A search entry's page, in each content language, as the app opens it (its app variant). */
-export const SEARCH_PAGE_PATH = /^\/stub\/content\/(en|zh-hk|zh-cn)\/razov\/search\/([a-z-]+)\.app\.html$/;
+export const SEARCH_PAGE_PATH =
+  /^\/stub\/content\/(en|zh-hk|zh-cn)\/razov\/((?:search|mypage-dizodi)\/[a-z-]+)\.app\.html$/;
 
 function searchPage(req: StubRequest): StubResponse {
   const [, lang, name] = SEARCH_PAGE_PATH.exec(req.path) ?? [];

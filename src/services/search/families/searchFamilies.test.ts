@@ -35,6 +35,14 @@ describe('before the search library is in the store', () => {
     expect(selectSearchServiceRootState(store.getState())).toEqual({});
     expect(select(store.getState())).toStrictEqual({ status: 'unknown' });
   });
+
+  it('a fetch reaches no reducer and no worker: the slices stay unknown', () => {
+    store.dispatch(saveNewKeywordsSlice.actions.fetch({ params: {}, keywords: { keywords: ['x'] } }));
+    store.dispatch(searchConfigJsonSlice.actions.fetch({ baseUrl: 'http://127.0.0.1:9/stub/content' }));
+    expect(selectSaveNewKeywordState(store.getState())).toStrictEqual({ status: 'unknown' });
+    expect(selectSearchConfigJsonState(store.getState())).toStrictEqual({ status: 'unknown' });
+    expect(selectSearchServiceRootState(store.getState())).toEqual({});
+  });
 });
 
 describe('the search families against the stub', () => {
