@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
@@ -39,7 +39,11 @@ beforeEach(() => {
   for (const slice of searchSlices) store.dispatch(slice.actions.reset());
   dispatched = vi.spyOn(store, 'dispatch');
 });
-afterEach(() => dispatched.mockRestore());
+afterEach(() => {
+  // A test that fails half-way leaves no bar mounted for the next.
+  cleanup();
+  dispatched.mockRestore();
+});
 
 const paramsOf = (loginId = 'groupmember'): ServiceRequestParams => ({
   jwt: jwtOf(loginId).jwt,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import React from 'react';
 import { Provider, useSelector } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -71,7 +71,11 @@ beforeEach(async () => {
   await i18n.changeLanguage('en');
   for (const flag of [changeSearchHomeStatus, changeSearchWalletStatus]) store.dispatch(flag(false));
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  // A test that fails half-way leaves no bar mounted for the next.
+  cleanup();
+  vi.useRealTimers();
+});
 
 describe('the search bar', () => {
   it('shows nothing while closed; open, it names its controls and lists what typed text finds', async () => {
