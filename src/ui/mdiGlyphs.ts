@@ -49,6 +49,7 @@ export const mdiGlyphs = {
   'chevron-up': 0xf0143,
   'clipboard-text-outline': 0xf0a38,
   close: 0xf0156,
+  'close-circle': 0xf0159,
   'close-circle-outline': 0xf015a,
   'close-octagon-outline': 0xf015d,
   'cog-outline': 0xf08bb,

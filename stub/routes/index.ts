@@ -26,6 +26,7 @@ import { landingContentRoutes } from './landingContent';
 import { lifePolicyRoutes } from './lifePolicies';
 import { landingServiceRoutes } from './landingServices';
 import { accountPolicyRoutes } from './accountPolicies';
+import { searchRoutes } from './search';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -56,4 +57,5 @@ export const routes: StubRoute[] = [
   ...lifePolicyRoutes,
   ...landingServiceRoutes,
   ...accountPolicyRoutes,
+  ...searchRoutes,
 ];

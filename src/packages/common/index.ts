@@ -27,3 +27,10 @@ export * from './constants/colors';
 
 // Locales
 export { initI18n } from './i18n';
+export {
+  SearchBar,
+  SearchNoResultItem,
+  SearchResultItem,
+  useTabRequestParams,
+  type SearchBarProps,
+} from './search';

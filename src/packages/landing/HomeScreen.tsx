@@ -1,13 +1,27 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../app/core/store';
 import type { ScreenProps } from '../../navigation/registry/types';
 import { ScreenPlaceholder } from '../../ui/ScreenPlaceholder';
+import { SearchBar, useTabRequestParams } from '../common';
 
 /**
  * The home tab's root screen.
- * Stands in for the screen until its feature is built: its route opens and shows what it is.
+ * Stands in for the screen until its feature is built: its route opens and shows what it is,
+ * with the tab's search bar over it.
  */
 export function HomeScreen(_props: Partial<ScreenProps>): React.JSX.Element {
-  return <ScreenPlaceholder name="HomeScreen" />;
+  const { params, ZEZ_O_R } = useTabRequestParams();
+  const open = useSelector((state: RootState) => state.homeSearch.isSearchHomeOpen === true);
+  return (
+    <View style={styles.screen}>
+      <ScreenPlaceholder name="HomeScreen" />
+      <SearchBar type="Home" barStatus={open} params={params} ZEZ_O_R={ZEZ_O_R} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 export default HomeScreen;

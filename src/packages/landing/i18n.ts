@@ -1,19 +1,25 @@
 import { i18n } from '../../i18n/engine';
+import { searchFunctionLocales, type TextTable } from './searchFunctionLocales';
 
-export type LocaleTables = Readonly<Record<string, Record<string, string>>>;
+export type LocaleTables = Readonly<Record<string, TextTable>>;
 
 /** The package's locale tables, by content language then namespace. */
 export const landingLocales: Readonly<Record<'en' | 'zh-hk' | 'zh-cn', LocaleTables>> = {
-  en: { 'landing-page': {}, 'search-function': {} },
-  'zh-hk': { 'landing-page': {}, 'search-function': {} },
-  'zh-cn': { 'landing-page': {}, 'search-function': {} },
+  en: { 'landing-page': {}, 'search-function': searchFunctionLocales.en },
+  'zh-hk': { 'landing-page': {}, 'search-function': searchFunctionLocales['zh-hk'] },
+  'zh-cn': { 'landing-page': {}, 'search-function': searchFunctionLocales['zh-cn'] },
 };
 
-/** Adds the package's locale tables to the shared i18n engine (texts already there are kept). */
+const NAMESPACES = ['landing-page', 'search-function'] as const;
+
+/**
+ * Adds the package's locale tables to the shared i18n engine, one namespace after the other in
+ * every language (texts already there are kept).
+ */
 export function initI18n(): void {
-  for (const [language, tables] of Object.entries(landingLocales)) {
-    for (const [namespace, texts] of Object.entries(tables)) {
-      i18n.addResourceBundle(language, namespace, texts, true, false);
+  for (const namespace of NAMESPACES) {
+    for (const [language, tables] of Object.entries(landingLocales)) {
+      i18n.addResourceBundle(language, namespace, tables[namespace], true, false);
     }
   }
 }

@@ -179,7 +179,7 @@ export function createServiceFamily<Req extends ServiceRequestParams, A extends 
           tag,
           sendFail: config.sendFail,
         });
-      const built = buildRequest(config.request, request, lang);
+      const built = buildRequest(config.request, request, lang, action.payload);
       // Past `buildRequest`, the request record is there.
       const refused = config.request.sendsWhen?.(request as Req) === false;
       const answer = refused ? undefined : yield* send(built, config.transport ?? sharedClient, sessionBound);

@@ -34,8 +34,11 @@ export interface FamilyRequest<Req> {
   token?: { prefix: string; header: string };
   /** The family's other headers; `token` is the token text (empty for families without one). */
   headers: (h: { token: string; lang: string; request: Req }) => Record<string, string>;
-  /** A POST's body: a record, or made per request (a form or JSON text, a record). */
-  body?: Record<string, unknown> | ((h: { lang: string; request: Req }) => unknown);
+  /**
+   * A POST's body: a record, or made per request (a form or JSON text, a record); `payload` is the
+   * whole fetch payload, for a body that travels beside the request record.
+   */
+  body?: Record<string, unknown> | ((h: { lang: string; request: Req; payload?: unknown }) => unknown);
   /** Whether the request is sent at all; a request record it refuses fails as no answer. */
   sendsWhen?: (request: Req) => boolean;
 }
@@ -82,6 +85,7 @@ export function buildRequest<Req extends ServiceRequestParams>(
   spec: FamilyRequest<Req>,
   request: Req | undefined,
   lang: string,
+  payload?: unknown,
 ): AxiosRequestConfig {
   if (!request || typeof request !== 'object') throw new Error('no request record');
   const token = spec.token ? tokenText(spec.token.prefix, request.jwt) : '';
@@ -93,7 +97,7 @@ export function buildRequest<Req extends ServiceRequestParams>(
     ...spec.headers({ token, lang, request }),
     ...(spec.token ? { [spec.token.header]: token } : {}),
   };
-  const body = typeof spec.body === 'function' ? spec.body({ lang, request }) : spec.body;
+  const body = typeof spec.body === 'function' ? spec.body({ lang, request, payload }) : spec.body;
   // The client drops a content type from a request without data; a GET that names one keeps it
   // with an empty (null) body.
   const getData = 'Content-Type' in headers ? { data: null } : {};

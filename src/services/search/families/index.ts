@@ -1,0 +1,4 @@
+export * from './searchConfigJson';
+export * from './searchKeyword';
+export * from './dizodiEnabled';
+export * from './saveNewKeywords';
