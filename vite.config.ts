@@ -17,28 +17,6 @@ const VITE_DENIED_FILES = [
 ];
 const STUB_FOLDER = normalizePath(fileURLToPath(new URL('./stub', import.meta.url)));
 const STUB_SOURCES = `${STUB_FOLDER.replace(/[*?[\]{}()!+@]/g, '\\$&')}/**`;
-const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const APP_SOURCES = escapeRegExp(normalizePath(fileURLToPath(new URL('./src/', import.meta.url))));
-// The app's modules that act as they load, whether or not anything of theirs is used. A module
-// that is imported for its effect alone (`import './x'`) belongs here, or the build leaves it out.
-const APP_LOAD_EFFECTS = [
-  'index.web.ts',
-  'index.ts',
-  'app/entry.ts',
-  'app/root/webGlobal.ts',
-  'ui/iconFont.web.ts',
-];
-/**
- * Every other module of the app only defines what it exports: one that nothing uses is left out,
- * so that a folder's index brings only what its importer takes of it, not the whole folder.
- */
-const appSideEffects = [
-  {
-    test: new RegExp(`^${APP_SOURCES}(${APP_LOAD_EFFECTS.map(escapeRegExp).join('|')})$`),
-    sideEffects: true,
-  },
-  { test: new RegExp(`^${APP_SOURCES}`), sideEffects: false, external: false },
-];
 
 // The outside services are reached same-origin under /stub, so content pages and the
 // identity provider's pages can talk to the app the way a native web view lets them.
@@ -88,11 +66,6 @@ export default defineConfig(({ mode, command }) => {
       fs: { deny: mode === 'test' ? VITE_DENIED_FILES : [...VITE_DENIED_FILES, STUB_SOURCES] },
     },
     preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 8081), strictPort: true, proxy },
-    build: {
-      outDir: 'dist',
-      sourcemap: false,
-      chunkSizeWarningLimit: 2000,
-      rolldownOptions: { treeshake: { moduleSideEffects: appSideEffects } },
-    },
+    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
   };
 });

@@ -1,5 +1,5 @@
 import { globals } from '../app/core/globals';
-import { replaceLanguage } from '../auth';
+import { replaceLanguage } from '../i18n/replaceLanguage';
 import { config } from '../config';
 import { RNPages } from './RNPages';
 

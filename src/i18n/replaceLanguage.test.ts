@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import store from '../../app/core/store';
-import { setLanguage } from '../../i18n/languageKitActions';
-import { replaceLanguage } from './StringUtils';
+import store from '../app/core/store';
+import { setLanguage } from './languageKitActions';
+import { replaceLanguage } from './replaceLanguage';
 
 const useAppLanguage = (code: string | undefined): void => {
   store.dispatch(setLanguage(code, undefined, undefined));
