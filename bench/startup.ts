@@ -21,6 +21,9 @@ import { kib, median, ms, table, type Row } from './report';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const DELAY_MS = 300;
+// The splash's own step between the start gate and the first route: the project waits it out at
+// every start, however fast the rest.
+const SPLASH_STEP_MS = 100;
 
 type Name = 'project' | 'yardstick';
 
@@ -153,6 +156,15 @@ async function main(): Promise<void> {
     console.log(
       `project first start to first route: ${ms(median(plain))} with the stub answering at once,` +
         ` ${ms(median(delayed))} with +${DELAY_MS} ms per request`,
+    );
+    const floor = (pick: (s: Samples) => number[]): string => {
+      const yardstickMs = median(pick(samples.yardstick));
+      return `${((yardstickMs + SPLASH_STEP_MS) / yardstickMs).toFixed(2)} x`;
+    };
+    console.log(
+      `least ratio with the splash's ${SPLASH_STEP_MS} ms step, were all else as fast as the yardstick` +
+        ` ((yardstick + ${SPLASH_STEP_MS} ms) / yardstick): first start ${floor((s) => s.first.map((f) => f.firstRouteMs))},` +
+        ` later start ${floor((s) => s.laterRouteMs)}`,
     );
     console.log(
       `cost of +${DELAY_MS} ms per start-up request (project, median of the rounds' delayed - plain):` +

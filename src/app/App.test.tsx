@@ -19,6 +19,19 @@ vi.mock('../auth/flows/loginActions', async (importOriginal) => ({
   askSecondAuthIdleTimer,
 }));
 
+/** Renders of the outermost provider of the content tree: each render of the tree renders it. */
+const treeRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../wellness/GlobalContext', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../wellness/GlobalContext')>();
+  return {
+    ...actual,
+    GlobalProvider: (props: { children?: React.ReactNode }) => {
+      treeRenders.count += 1;
+      return actual.GlobalProvider(props);
+    },
+  };
+});
+
 withApiStub();
 let appState: FakeAppState;
 
@@ -89,6 +102,16 @@ describe('the root', () => {
     });
     touch();
     expect(askSecondAuthIdleTimer).toHaveBeenCalledTimes(1);
+  });
+
+  it('renders the tree behind the splash once through start-up, and again for what the tree is handed', async () => {
+    treeRenders.count = 0;
+    const app = await mountApp();
+    // The navigator has been handed over and the splash has ended: two changes of the root's state.
+    expect(app.state.afterInit).toBe(true);
+    expect(treeRenders.count).toBe(1);
+    act(() => app.showStoppage(undefined));
+    expect(treeRenders.count).toBe(2);
   });
 
   it('switches the shared i18n engine to the content language at each update', async () => {

@@ -1,37 +1,19 @@
 import React from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { Dimensions, LogBox, StatusBar, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Dimensions, LogBox, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { InvisibleLoginSessionView } from '../auth/screens/InvisibleLoginSessionView';
 import { askSecondAuthIdleTimer } from '../auth/flows/loginActions';
-import { ChatBotScreen } from '../chat/ChatBotScreen';
-import { EClaimProvider } from '../claims/core/EClaimContext';
-import { RNDataProvider } from '../claims/core/RNDataContext';
 import { config } from '../config';
 import FeedbackForm from '../feedback/FeedbackForm';
 import { setFeedbackRef } from '../feedback/FeedbackModule';
-import { AppStack as BaseNavigation, type AppContainer } from '../navigation/AppStack';
+import type { AppContainer } from '../navigation/AppStack';
 import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 import { AlertHost } from '../platform/alert/AlertHost';
 import { appState, type AppStateStatus } from '../platform/appState';
 import { textScale } from '../platform/textScale';
-import { i18n, switchI18nLanguage } from '../i18n/engine';
+import { switchI18nLanguage } from '../i18n/engine';
 import { languageKit } from '../i18n/languageKit';
-import { APP_PRIMARY_COLOR } from '../ui/appColors';
-import CustomFlashMessage from '../ui/flash/CustomFlashMessage';
-import { DocumentLanguage } from '../ui/DocumentLanguage';
-import { FLASH_DURATION_MS, FlashMessageHost } from '../ui/flash/FlashMessageHost';
-import { GlobalLoader } from '../ui/overlay/Loader';
-import { AemHalfOverlay } from '../navigation/tabs/AemHalfOverlay';
-import { appTheme } from '../ui/theme';
-import { ApplicationProvider } from '../wellness/ApplicationContext';
-import { GlobalProvider } from '../wellness/GlobalContext';
-import { CouponProvider } from '../wallet/CouponContext';
-import { AuthProvider } from './contexts/AuthContext';
-import { LangProvider } from './contexts/LangContext';
-import { PagePerformanceProvider } from './contexts/PagePerformanceContext';
 import DeepLinkHelper from './links/DeepLinkHelper';
 import { ForegroundHandler } from './root/foreground';
 import { onActionWhenAfter15minIdle, show2FAAlert } from './root/idle';
@@ -47,10 +29,9 @@ import {
 } from './root/mountSteps';
 import { StartupSequence, type StartupHost } from './root/startup';
 import { installShellHooks } from './root/shellHooks';
-import { StoppagePanel } from './root/StoppagePanel';
 import { startTokenTimer } from './root/tokenTimer';
-import { UIKitThemeProvider } from './root/UIKitTheme';
-import { idleTimeOf, UserInactivity } from './root/UserInactivity';
+import { idleTimeOf } from './root/UserInactivity';
+import { AppContent } from './AppContent';
 import { SplashScreen } from './SplashScreen';
 import store from './core/store';
 import { selectIsLogined } from './core/slices/login';
@@ -215,47 +196,14 @@ export default class App extends React.Component<object, AppRootState> implement
           <SafeAreaProvider style={styles.fill} initialMetrics={startMetrics()}>
             {isLoading ? <SplashScreen ref={this.setSplash} /> : null}
             <View style={[styles.fill, isLoading && styles.hidden]} testID="app-content">
-              <UIKitThemeProvider theme={appTheme}>
-                <I18nextProvider i18n={i18n}>
-                  <StatusBar backgroundColor={APP_PRIMARY_COLOR} />
-                  <View style={styles.fill} onStartShouldSetResponder={this.onTouchStart}>
-                    <GlobalProvider>
-                      <AuthProvider>
-                        <ApplicationProvider>
-                          <LangProvider>
-                            <RNDataProvider>
-                              <CouponProvider>
-                                <EClaimProvider>
-                                  <PagePerformanceProvider>
-                                    <UserInactivity
-                                      timeForInactivity={timer}
-                                      onAction={this.onActionWhenAfter15minIdle}
-                                    >
-                                      <BaseNavigation ref={this.registerNavigator} />
-                                    </UserInactivity>
-                                  </PagePerformanceProvider>
-                                </EClaimProvider>
-                              </CouponProvider>
-                            </RNDataProvider>
-                          </LangProvider>
-                        </ApplicationProvider>
-                      </AuthProvider>
-                    </GlobalProvider>
-                    <InvisibleLoginSessionView />
-                    <DocumentLanguage />
-                    <FlashMessageHost
-                      position="bottom"
-                      floating
-                      duration={FLASH_DURATION_MS}
-                      MessageComponent={CustomFlashMessage}
-                    />
-                    <ChatBotScreen />
-                    <AemHalfOverlay />
-                    <GlobalLoader />
-                    {bcpShow ? <StoppagePanel bcpurl={bcpurl} /> : null}
-                  </View>
-                </I18nextProvider>
-              </UIKitThemeProvider>
+              <AppContent
+                bcpShow={bcpShow}
+                bcpurl={bcpurl}
+                timer={timer}
+                onTouchStart={this.onTouchStart}
+                onIdle={this.onActionWhenAfter15minIdle}
+                registerNavigator={this.registerNavigator}
+              />
             </View>
             <AlertHost />
           </SafeAreaProvider>

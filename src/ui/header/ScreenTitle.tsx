@@ -51,7 +51,18 @@ export function windowTitle(screenTitle: string | undefined): string {
 const RETRY_MS = 50;
 const ATTEMPTS = 40;
 
-let announcement: ReturnType<typeof setTimeout> | undefined;
+/** Counts announcements, so that a look still pending for an older screen does nothing. */
+let latest = 0;
+
+/**
+ * Runs `work` once the next frame has been drawn: focusing a heading lays out the page, and
+ * before that frame the layout would be the one of the screen still being drawn, holding its
+ * first picture back.
+ */
+function afterNextFrame(work: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(work, 0));
+  else setTimeout(work, 0);
+}
 
 /**
  * The screen now in front has changed: focus moves to its title heading and the window takes
@@ -60,15 +71,15 @@ let announcement: ReturnType<typeof setTimeout> | undefined;
  * change replaces a pending one.
  */
 export function announceScreen(): void {
-  if (announcement !== undefined) clearTimeout(announcement);
+  const announcement = ++latest;
   let attempts = 0;
-  const attempt = () => {
-    announcement = undefined;
+  const attempt = (): void => {
+    if (announcement !== latest) return;
     const name = browserDocument.focusScreenHeading();
     if (name !== undefined) browserDocument.setTitle(windowTitle(name));
-    else if (++attempts < ATTEMPTS) announcement = setTimeout(attempt, RETRY_MS);
+    else if (++attempts < ATTEMPTS) setTimeout(attempt, RETRY_MS);
   };
-  announcement = setTimeout(attempt, 0);
+  afterNextFrame(attempt);
 }
 
 const styles = StyleSheet.create({

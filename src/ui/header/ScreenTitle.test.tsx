@@ -1,0 +1,44 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakes } from '../../test/platformFakes';
+import { announceScreen } from './ScreenTitle';
+
+const FRAME_MS = 16;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  fakes.browserDocument.focused = [];
+  fakes.browserDocument.title = '';
+  document.body.innerHTML = '<div role="heading" aria-level="1">Introduction</div>';
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.innerHTML = '';
+});
+
+describe('announcing the screen in front', () => {
+  it('leaves focus and the window title alone until the screen has been drawn', () => {
+    announceScreen();
+    vi.advanceTimersByTime(0);
+    expect(fakes.browserDocument.focused).toEqual([]);
+    expect(fakes.browserDocument.title).toBe('');
+
+    vi.advanceTimersByTime(2 * FRAME_MS);
+    expect(fakes.browserDocument.focused).toEqual(['Introduction']);
+    expect(fakes.browserDocument.title).toBe('Introduction – Razov');
+  });
+
+  it.each([
+    ['drawn in the same frame', 0],
+    ['drawn a few looks later', 120],
+  ])('focuses only the newest screen, its heading %s', (_case, drawnAfterMs) => {
+    document.body.innerHTML = '';
+    announceScreen();
+    announceScreen();
+    vi.advanceTimersByTime(drawnAfterMs);
+    document.body.innerHTML = '<div role="heading" aria-level="1">Information</div>';
+    vi.advanceTimersByTime(FRAME_MS + 100);
+    expect(fakes.browserDocument.focused).toEqual(['Information']);
+    expect(fakes.browserDocument.title).toBe('Information – Razov');
+  });
+});
