@@ -37,7 +37,11 @@ const HOLDER = ['wellness', 'odd-code', 'general', 'partly'];
 describe('news by the accounts held', () => {
   it.each([
     { who: 'a user without an ownership answer', o: {}, keys: SOLO },
-    { who: 'a user who holds no kind', o: { accountOwnershipsState: completed({ hasCcId: 'false' }) }, keys: SOLO },
+    {
+      who: 'a user who holds no kind',
+      o: { accountOwnershipsState: completed({ hasCcId: 'false' }) },
+      keys: SOLO,
+    },
     {
       who: 'a group member with an active group plan',
       o: { accountOwnershipsState: owns('hasEbId'), AccountV2State: accounts(account('CS', 'Active')) },
@@ -50,7 +54,10 @@ describe('news by the accounts held', () => {
     },
     {
       who: 'a group member while the accounts are fetched again',
-      o: { accountOwnershipsState: owns('hasEbId'), AccountV2State: loading({ accounts: [account('CS', 'Active')] }) },
+      o: {
+        accountOwnershipsState: owns('hasEbId'),
+        AccountV2State: loading({ accounts: [account('CS', 'Active')] }),
+      },
       keys: ['wellness', 'eb-any', 'odd-code', 'general', 'partly'],
     },
     {
@@ -76,12 +83,25 @@ describe('news by the accounts held', () => {
 describe('news by the flags of the other answers', () => {
   const travel = account('GI', 'Inforce', 'travel');
   it.each([
-    { when: 'a travel account is held', o: { AccountV2State: accounts(travel) }, adds: ['carnival', 'belsora'] },
-    { when: 'the accounts are fetched again over a travel account', o: { AccountV2State: loading({ accounts: [travel] }) }, adds: [] },
+    {
+      when: 'a travel account is held',
+      o: { AccountV2State: accounts(travel) },
+      adds: ['carnival', 'belsora'],
+    },
+    {
+      when: 'the accounts are fetched again over a travel account',
+      o: { AccountV2State: loading({ accounts: [travel] }) },
+      adds: [],
+    },
     {
       when: 'the last account with a domain is a group plan and the scheme is open',
       o: {
-        AccountV2State: accounts(account('PT', 'Inforce'), account('CS', 'Active'), { policy: { domain: '' } }, {}),
+        AccountV2State: accounts(
+          account('PT', 'Inforce'),
+          account('CS', 'Active'),
+          { policy: { domain: '' } },
+          {},
+        ),
         membersGetActiveState: completed({ openStatus: 'Y' }),
       },
       adds: ['ivs'],
@@ -96,7 +116,10 @@ describe('news by the flags of the other answers', () => {
     },
     {
       when: 'the scheme is closed',
-      o: { AccountV2State: accounts(account('CS', 'Active')), membersGetActiveState: completed({ openStatus: 'N' }) },
+      o: {
+        AccountV2State: accounts(account('CS', 'Active')),
+        membersGetActiveState: completed({ openStatus: 'N' }),
+      },
       adds: [],
     },
     {
@@ -106,26 +129,46 @@ describe('news by the flags of the other answers', () => {
     },
     {
       when: 'an entitled user has not joined the programme',
-      o: { entitlementState: completed({ entitled: { chronicDiseaseMg: true } }), userOnboardState: completed({ isFirstTimeLogin: true }) },
+      o: {
+        entitlementState: completed({ entitled: { chronicDiseaseMg: true } }),
+        userOnboardState: completed({ isFirstTimeLogin: true }),
+      },
       adds: ['cdm-new'],
     },
     {
       when: 'an entitled user has joined the programme',
-      o: { entitlementState: completed({ entitled: { chronicDiseaseMg: true } }), userOnboardState: completed({ isFirstTimeLogin: false }) },
+      o: {
+        entitlementState: completed({ entitled: { chronicDiseaseMg: true } }),
+        userOnboardState: completed({ isFirstTimeLogin: false }),
+      },
       adds: ['cdm-joined'],
     },
     {
-      when: 'an entitled user\'s onboarding is still loading',
-      o: { entitlementState: completed({ entitled: { chronicDiseaseMg: true } }), userOnboardState: loading() },
+      when: "an entitled user's onboarding is still loading",
+      o: {
+        entitlementState: completed({ entitled: { chronicDiseaseMg: true } }),
+        userOnboardState: loading(),
+      },
       adds: [],
     },
     {
       when: 'a user not entitled to the programme has not joined it',
-      o: { entitlementState: completed({ entitled: { chronicDiseaseMg: false } }), userOnboardState: completed({ isFirstTimeLogin: true }) },
+      o: {
+        entitlementState: completed({ entitled: { chronicDiseaseMg: false } }),
+        userOnboardState: completed({ isFirstTimeLogin: true }),
+      },
       adds: [],
     },
-    { when: 'the campaign allows entry', o: { wowcampaignState: completed({ campaignData: ALLOWED }) }, adds: ['ecm'] },
-    { when: 'the campaign is fetched again', o: { wowcampaignState: loading({ campaignData: ALLOWED }) }, adds: [] },
+    {
+      when: 'the campaign allows entry',
+      o: { wowcampaignState: completed({ campaignData: ALLOWED }) },
+      adds: ['ecm'],
+    },
+    {
+      when: 'the campaign is fetched again',
+      o: { wowcampaignState: loading({ campaignData: ALLOWED }) },
+      adds: [],
+    },
     {
       when: 'the campaign does not allow entry',
       o: {
@@ -155,7 +198,10 @@ describe('the wellness news item', () => {
     { language: 'en', link: '/en/razov/wellness/wellness-handle.html?wnId=W1%2B2%20%26x' },
     { language: 'zh-hk', link: '/zh-hk/razov/wellness/wellness-handle.html?wnId=W1%2B2%20%26x' },
   ])('opens the personal page in $language without a confirmation or second factor', ({ language, link }) => {
-    const [first] = newsRecord(inputs({ verifyTokenState: completed({ wnId: 'W1+2 &x' }) }), language).listData;
+    const [first] = newsRecord(
+      inputs({ verifyTokenState: completed({ wnId: 'W1+2 &x' }) }),
+      language,
+    ).listData;
     expect(first).toEqual({
       code: 'wellness',
       title: 'wellness',
@@ -194,6 +240,9 @@ describe('the news title and content', () => {
     { language: 'en', landing: failed<LandingContent>(), title: '', keys: [] },
   ])('in $language with the content $landing.status', ({ language, landing, title, keys }) => {
     const record = newsRecord(inputs({ landingCardJsonState: landing }), language);
-    expect({ title: record.sectionTitle, keys: record.listData.map((item) => item.key) }).toEqual({ title, keys });
+    expect({ title: record.sectionTitle, keys: record.listData.map((item) => item.key) }).toEqual({
+      title,
+      keys,
+    });
   });
 });

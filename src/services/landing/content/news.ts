@@ -3,7 +3,12 @@ import type { EntitlementAnswer } from '../../base/families/entitlement/family';
 import type { VerifyTokenResult } from '../../base/families/verifyToken/family';
 import type { OwnershipFlags } from '../families/accountOwnerships/family';
 import type { AccountV2Record } from '../families/accountV2/family';
-import type { AccountKind, AccountKindEntry, LandingContent, LandingNews } from '../families/landingCards/record';
+import type {
+  AccountKind,
+  AccountKindEntry,
+  LandingContent,
+  LandingNews,
+} from '../families/landingCards/record';
 import type { EligibilityCheckResult } from '../families/membersGetActiveCards/family';
 import type { UserOnboardResult } from '../families/userOnboard/family';
 import type { CampaignDataRecord } from '../families/wowcampaign/family';
@@ -61,7 +66,9 @@ const WELLNESS_MEMBERS = [
 const completed = (state: ServiceSliceState<unknown>): boolean => state.status === 'completed';
 
 function newsFlags(inputs: NewsInputs): NewsFlags {
-  const campaigns = completed(inputs.wowcampaignState) ? inputs.wowcampaignState.response?.campaignData ?? [] : [];
+  const campaigns = completed(inputs.wowcampaignState)
+    ? (inputs.wowcampaignState.response?.campaignData ?? [])
+    : [];
   const ecm = campaigns.some(
     (campaign) =>
       campaign.campaignId === 'ECM-KESTRIN' &&
@@ -73,7 +80,7 @@ function newsFlags(inputs: NewsInputs): NewsFlags {
   const cdm = completed(onboard) && entitled.chronicDiseaseMg === true;
   const firstTime = onboard.response?.isFirstTimeLogin === true;
 
-  const accounts = completed(inputs.AccountV2State) ? inputs.AccountV2State.response?.accounts ?? [] : [];
+  const accounts = completed(inputs.AccountV2State) ? (inputs.AccountV2State.response?.accounts ?? []) : [];
   const hasAccount = (domain: string, planStatus: string): boolean =>
     accounts.some((a) => a.policy?.domain === domain && a.policyProduct?.planStatus === planStatus);
   const lastDomain = accounts.filter((a) => isHeldId(a.policy?.domain)).at(-1)?.policy?.domain;
@@ -142,7 +149,9 @@ export function newsRecord(inputs: NewsInputs, language: string): NewsRecord {
       const flag = CODE_FLAG.get(item.code);
       return flag === undefined || flags[flag];
     })
-    .map((item) => (item.code === 'wellness' && isHeldId(wnId) ? personalWellness(item, language, wnId) : item))
+    .map((item) =>
+      item.code === 'wellness' && isHeldId(wnId) ? personalWellness(item, language, wnId) : item,
+    )
     // Array sort is stable, so items of one index keep the content's order.
     .sort((a, b) => (a.index ?? 0) - (b.index ?? 0));
   return { listData, sectionTitle };

@@ -68,8 +68,10 @@ describe('quick links by account and entitlement', () => {
     { language: 'zh-hk', title: '捷徑' },
     { language: 'zh-cn', title: '捷径' },
     { language: 'fr', title: '捷径' },
-  ])('the title in $language is the content\'s own or its language\'s default', ({ language, title }) => {
-    expect(shown(completed(holder), completed({ entitled: ALL_FOUR }), completed(HOME_CONTENT), language)).toEqual({
+  ])("the title in $language is the content's own or its language's default", ({ language, title }) => {
+    expect(
+      shown(completed(holder), completed({ entitled: ALL_FOUR }), completed(HOME_CONTENT), language),
+    ).toEqual({
       links: ['funds', 'eClaim', 'eCard', 'eDocument'],
       title,
     });
@@ -77,7 +79,11 @@ describe('quick links by account and entitlement', () => {
 
   it.each([
     { content: 'not fetched', landing: unknown<LandingContent>(), expected: { links: [], title: '' } },
-    { content: 'failed without an answer', landing: failed<LandingContent>(), expected: { links: [], title: '' } },
+    {
+      content: 'failed without an answer',
+      landing: failed<LandingContent>(),
+      expected: { links: [], title: '' },
+    },
     {
       content: 'being fetched again over an earlier answer',
       landing: loading(HOME_CONTENT),

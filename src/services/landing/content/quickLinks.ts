@@ -41,7 +41,9 @@ export function quickLinkRecord(inputs: QuickLinkInputs, language: string): Quic
   const entitled = inputs.entitlementState.response?.entitled ?? {};
   const isEntitled = (key: string): boolean => entitled[key] === true;
   const functions = active
-    .filter((link) => link.isSolo === 'no' && FUNCTION_KEYS.some((key) => key === link.key && isEntitled(key)))
+    .filter(
+      (link) => link.isSolo === 'no' && FUNCTION_KEYS.some((key) => key === link.key && isEntitled(key)),
+    )
     // Array sort is stable, so links of one index keep the content's order.
     .sort((a, b) => (a.index ?? 0) - (b.index ?? 0));
   // Someone who cannot use every function is offered a way to reach the company instead.

@@ -16,8 +16,16 @@ afterEach(async () => {
 
 describe('the company details', () => {
   it.each([
-    { language: 'en', landing: completed(HOME_CONTENT), record: { name: 'Razov Insurance', note: 'Registered in Zuze Zuze' } },
-    { language: 'zh-hk', landing: completed(HOME_CONTENT), record: { name: '拉佐夫保險', note: '於祖澤註冊' } },
+    {
+      language: 'en',
+      landing: completed(HOME_CONTENT),
+      record: { name: 'Razov Insurance', note: 'Registered in Zuze Zuze' },
+    },
+    {
+      language: 'zh-hk',
+      landing: completed(HOME_CONTENT),
+      record: { name: '拉佐夫保險', note: '於祖澤註冊' },
+    },
     { language: 'zh-cn', landing: completed(HOME_CONTENT), record: {} },
     { language: 'en', landing: loading(HOME_CONTENT), record: {} },
     { language: 'en', landing: failed(HOME_CONTENT), record: {} },
@@ -41,9 +49,19 @@ describe('the home section selectors', () => {
     membersGetActiveState: unknown(),
   };
   const factories = [
-    { section: 'quick links', make: () => selectQuickLinkListState(states), title: 'sectionTitle', zhHk: '捷徑' },
+    {
+      section: 'quick links',
+      make: () => selectQuickLinkListState(states),
+      title: 'sectionTitle',
+      zhHk: '捷徑',
+    },
     { section: 'news', make: () => selectNewsListState(states), title: 'sectionTitle', zhHk: '最新資訊' },
-    { section: 'company details', make: () => selectCompanyDetailsState(states), title: 'name', zhHk: '拉佐夫保險' },
+    {
+      section: 'company details',
+      make: () => selectCompanyDetailsState(states),
+      title: 'name',
+      zhHk: '拉佐夫保險',
+    },
     {
       section: 'wellness banner',
       make: () => selectWellnessListState(states),
@@ -52,16 +70,19 @@ describe('the home section selectors', () => {
     },
   ];
 
-  it.each(factories)('$section: one record per selector, in the language of its first call', async ({ make, title, zhHk }) => {
-    await i18n.changeLanguage('zh-hk');
-    const select = make();
-    const first = select({ some: 'store state' });
-    expect(first).toHaveProperty(title, zhHk);
+  it.each(factories)(
+    '$section: one record per selector, in the language of its first call',
+    async ({ make, title, zhHk }) => {
+      await i18n.changeLanguage('zh-hk');
+      const select = make();
+      const first = select({ some: 'store state' });
+      expect(first).toHaveProperty(title, zhHk);
 
-    await i18n.changeLanguage('en');
-    expect(select({ another: 'store state' })).toBe(first);
-    const rebuilt = make()();
-    expect(rebuilt).not.toHaveProperty(title, zhHk);
-    expect(rebuilt).toHaveProperty(title);
-  });
+      await i18n.changeLanguage('en');
+      expect(select({ another: 'store state' })).toBe(first);
+      const rebuilt = make()();
+      expect(rebuilt).not.toHaveProperty(title, zhHk);
+      expect(rebuilt).toHaveProperty(title);
+    },
+  );
 });

@@ -24,5 +24,6 @@ export const selectWellnessListState = (
 export const selectNewsListState = (inputs: NewsInputs): ContentSelector<NewsRecord> =>
   computedOnce(() => newsRecord(inputs, i18n.language));
 
-export const selectCompanyDetailsState = (inputs: CompanyDetailsInputs): ContentSelector<CompanyDetailsRecord> =>
-  computedOnce(() => companyDetailsRecord(inputs, i18n.language));
+export const selectCompanyDetailsState = (
+  inputs: CompanyDetailsInputs,
+): ContentSelector<CompanyDetailsRecord> => computedOnce(() => companyDetailsRecord(inputs, i18n.language));

@@ -13,7 +13,9 @@ import { wellnessBannerRecord, type WellnessInputs } from './wellnessBanner';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const SPECIAL = BANNER.greetings;
-const MEMBERS: MembershipRecord['members'] = { principleMember: { firstName: 'Siu Ming', fullName: 'Chan Siu Ming' } };
+const MEMBERS: MembershipRecord['members'] = {
+  principleMember: { firstName: 'Siu Ming', fullName: 'Chan Siu Ming' },
+};
 // An id with characters that a query must not carry as they are.
 const WN_ID = 'W1+2 &x';
 
@@ -83,12 +85,28 @@ describe('the wellness banner greeting', () => {
     },
     {
       when: 'inside a window without a special greeting',
-      banner: { ...BANNER, greetings: '', greetings_morning: 'Hi', greetings_afternoon: 'Hi', greetings_evening: 'Hi' },
+      banner: {
+        ...BANNER,
+        greetings: '',
+        greetings_morning: 'Hi',
+        greetings_afternoon: 'Hi',
+        greetings_evening: 'Hi',
+      },
       at: inWindow,
       greeting: 'Hi',
     },
-    { when: 'with an unreadable end', banner: { ...BANNER, endtime: 'soon' }, at: inWindow, greeting: 'not special' },
-    { when: 'without a start', banner: { ...BANNER, starttime: undefined }, at: inWindow, greeting: 'not special' },
+    {
+      when: 'with an unreadable end',
+      banner: { ...BANNER, endtime: 'soon' },
+      at: inWindow,
+      greeting: 'not special',
+    },
+    {
+      when: 'without a start',
+      banner: { ...BANNER, starttime: undefined },
+      at: inWindow,
+      greeting: 'not special',
+    },
     {
       when: 'in the morning without a morning greeting',
       banner: { ...BANNER, greetings_morning: undefined },
@@ -121,8 +139,19 @@ describe('the wellness banner record', () => {
   const topic = '/content/razov/en/wellness/wellness-topic.html';
   const handBuilt = '/en/razov/wellness/wellness-handle.html?wnId=W1%2B2%20%26x';
   const localized = '/content/razov/en/wellness/wellness-handle.html?wnId=W1%2B2%20%26x';
-  it.each<{ case: string; token: ServiceSliceState<VerifyTokenResult>; memberships?: ServiceSliceState<MembershipRecord>; link: string; memberInfo: unknown }>([
-    { case: 'verified without a wellness id', token: completed({ ssoId: 'S1' }), link: topic, memberInfo: '' },
+  it.each<{
+    case: string;
+    token: ServiceSliceState<VerifyTokenResult>;
+    memberships?: ServiceSliceState<MembershipRecord>;
+    link: string;
+    memberInfo: unknown;
+  }>([
+    {
+      case: 'verified without a wellness id',
+      token: completed({ ssoId: 'S1' }),
+      link: topic,
+      memberInfo: '',
+    },
     { case: 'verification failed without an answer', token: failed(), link: topic, memberInfo: '' },
     {
       case: 'verification failed over an earlier answer with a wellness id',
