@@ -77,9 +77,12 @@ function bannerContent(banner: LandingWellnessBanner | undefined, now: Date): Ba
   };
 }
 
-/** The user's own wellness page when the programme knows them, else the programme's topic page. */
+/** The page path of the user's own wellness page; the id is escaped so it cannot break or extend the query. */
+const handlePage = (wnId: unknown): string => `${HANDLE_PAGE}${percentEncode(String(wnId))}`;
+
+/** The site path of the user's own wellness page in a language, built by hand. */
 export function wellnessHandlePath(language: string, wnId: unknown): string {
-  return `/${language}/razov/${HANDLE_PAGE}${percentEncode(String(wnId))}`;
+  return `/${language}/razov/${handlePage(wnId)}`;
 }
 
 /**
@@ -105,7 +108,7 @@ export function wellnessBannerRecord(
   const hasWnId = isHeldId(wnId);
   const memberships = inputs.dizodiMembershipsState;
   if (token.status === 'completed' && memberships.status === 'completed') {
-    const path = hasWnId ? `${HANDLE_PAGE}${percentEncode(String(wnId))}` : TOPIC_PAGE;
+    const path = hasWnId ? handlePage(wnId) : TOPIC_PAGE;
     return {
       ...content,
       memberInfo: memberships.response?.members ?? '',
