@@ -73,13 +73,16 @@ describe('maintenanceNoticeCards', () => {
   });
 
   it('makes each notice a card of its own kind, in the content language', () => {
-    expect(maintenanceNoticeCards({ notice: [notice('one', '08/16/2021 09:00:00')] }, [], 'zh-hk', IN_WINDOW)).toEqual([
+    const cards = maintenanceNoticeCards({ notice: [notice('one', '08/16/2021 09:00:00')] }, [], 'zh-hk', IN_WINDOW);
+    // The hour depends on the zone this process runs in; the zone cases above pin it down.
+    expect(cards[0]?.datetime).toMatch(/^\d{2}:00[AP]M 2021年08月1[56]日$/);
+    expect(cards).toEqual([
       {
         key: 'maintenance-card',
         icon: '/content/dam/hk/razov/sites/common-landing-page/reskin/Img_SystemMain.png',
         title: 'one zht',
         description: 'one message zht',
-        datetime: expect.stringMatching(/^\d{2}:\d{2}[AP]M 2021年08月16日$/),
+        datetime: cards[0]?.datetime,
         activate: 'yes',
         index: 1,
         ifClick: 'no',
