@@ -14,6 +14,7 @@ import { IN_WINDOW, MAINTENANCE } from './fixtures/maintenanceDocument';
 import { highlightListing } from './highlightCards';
 import type { HighlightRecords } from './highlightInputs';
 
+// 22:00:01 on 16 August 2021 in UTC+08:00: still 16 August on a device anywhere from UTC-12 to UTC+09:00.
 const NOW = IN_WINDOW;
 const FUTURE = '2021-08-17T00:00:00+08:00';
 const PAST = '2021-08-16T21:00:00+08:00';
@@ -211,6 +212,8 @@ describe('the keyed highlight rules', () => {
     it.each([
       { case: 'the default pattern', over: { dateFormat: undefined }, text: '14 days left for 2022/03/28' },
       { case: 'a day-first pattern', over: { dateFormat: 'dd/MM/yyyy', policyPeriodList: [{ ...period, enrollEndDate: '28/03/2022' }] }, text: '14 days left for 2022/03/28' },
+      { case: 'a pattern without the day, which comes from today', over: { dateFormat: 'MM/YYYY', policyPeriodList: [{ ...period, enrollEndDate: '03/2022' }] }, text: '14 days left for 2022/03/16' },
+      { case: 'a pattern without the year, which comes from today', over: { dateFormat: 'dd/MM', policyPeriodList: [{ ...period, enrollEndDate: '28/03' }] }, text: '14 days left for 2021/03/28' },
       { case: 'an end date the pattern cannot read', over: { policyPeriodList: [{ ...period, enrollEndDate: '2022-03-28' }] }, text: '' },
     ])('writes the date text for $case', ({ over, text }) => {
       const { activeCardList } = listed([card], { activeCardListData: { ...answer, resultFlag: 'Y', ...over } });

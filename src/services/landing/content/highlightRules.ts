@@ -147,12 +147,21 @@ const policyStatus = keyed('Policy-Status', (card, { records }) =>
 
 export const RIRO_DATE_ICON = '/content/dam/hk/razov-riro/image/dateIcon.png';
 
-/** The end date "yyyy/MM/dd" of a period date written in the service's pattern; empty when unreadable. */
-function periodEnd(text: string | undefined, servicePattern: string | undefined): string {
+/**
+ * The end date "yyyy/MM/dd" of a period date written in the service's pattern, the fields the
+ * pattern lacks taken from today; empty when the text does not fit the pattern.
+ */
+function periodEnd(text: string | undefined, servicePattern: string | undefined, now: number): string {
   const pattern = (servicePattern || 'MM/dd/yyyy').replace(/Y/g, 'y').replace(/D/g, 'd');
   // The same pattern in the date library's letters: year and day of month are capitals there.
-  const read = dayjs(text ?? '', pattern.replace(/y/g, 'Y').replace(/d/g, 'D'), true);
-  return read.isValid() ? read.format('YYYY/MM/DD') : '';
+  const form = pattern.replace(/y/g, 'Y').replace(/d/g, 'D');
+  let read = dayjs(text ?? '', form, true);
+  if (!read.isValid()) return '';
+  const today = dayjs(now);
+  if (!form.includes('Y')) read = read.year(today.year());
+  if (!form.includes('M')) read = read.month(today.month());
+  if (!form.includes('D')) read = read.date(today.date());
+  return read.format('YYYY/MM/DD');
 }
 
 function daysLeftText(language: ContentLanguage, end: string, leftDays: string): string {
@@ -161,7 +170,7 @@ function daysLeftText(language: ContentLanguage, end: string, leftDays: string):
   return language === 'zh-hk' ? `${end} 還剩 ${leftDays} 天` : `${end} 还剩 ${leftDays} 天`;
 }
 
-const policyPeriod = keyed('FVP-benefits', (card, { records, language }) => {
+const policyPeriod = keyed('FVP-benefits', (card, { records, language, now }) => {
   const answer = records.activeCardListData;
   const period = answer.policyPeriodList?.[0];
   if (answer.openStatus !== 'Y' || !period) return undefined;
@@ -171,7 +180,7 @@ const policyPeriod = keyed('FVP-benefits', (card, { records, language }) => {
     ...pick(card, [...BASE_FIELDS, 'description']),
     link,
     riroDateIcon: RIRO_DATE_ICON,
-    riroDateText: daysLeftText(language, periodEnd(period.enrollEndDate, answer.dateFormat), period.leftDays ?? ''),
+    riroDateText: daysLeftText(language, periodEnd(period.enrollEndDate, answer.dateFormat, now), period.leftDays ?? ''),
     dateFormat: answer.dateFormat,
     annvDate: period.annvDate ?? '',
   };
