@@ -107,6 +107,18 @@ describe('the keyed highlight rules', () => {
       shown: ['mfa-1 title'],
     },
     {
+      rule: 'a kept card stays as it is, whatever other cards bear its key',
+      cards: [contentCard('mfa-1', 1, { key: 'opt-in-mfa' }), contentCard('mfa-2', 1, { key: 'opt-in-mfa' })],
+      over: { pendingMfaOptIn: 'true' },
+      shown: ['mfa-1 title', 'mfa-2 title'],
+    },
+    {
+      rule: 'ecm-o2o is judged by the campaign of the last card bearing its key',
+      cards: [contentCard('ended', 1, { key: 'ecm-o2o', campaignCode: 'C0' }), offer],
+      over: { wowCampaignData: { campaignData: [campaign('C0', [['offerEndDate', PAST]]), campaign('C1', [['offerEndDate', FUTURE]])] } },
+      shown: ['ended title', 'offer title'],
+    },
+    {
       rule: 'ecm-o2o stays while its offer runs, among other campaigns and parameters',
       cards: [offer],
       over: { wowCampaignData: { campaignData: [campaign('C0', [['offerEndDate', PAST]]), campaign('C1', [['banner', 'x'], ['offerEndDate', FUTURE]])] } },

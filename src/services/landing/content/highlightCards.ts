@@ -16,6 +16,7 @@ const DEFAULT_SECTION_TITLE: Record<ContentLanguage, string> = {
 
 const isActive = (card: LandingCard) => card.activate === 'yes' || card.activate === 'part';
 
+/** A card without a usable index goes after every indexed one (two such cards compare equal). */
 const orderKey = (card: LandingCard) =>
   typeof card.index === 'number' && Number.isFinite(card.index) ? card.index : Number.POSITIVE_INFINITY;
 
@@ -32,7 +33,7 @@ export function highlightListing(records: HighlightRecords, languageCode: string
   const notices = maintenanceNoticeCards(records.maintenanceData, held, language, now);
   const ruled = applyKeyedRules([...notices, ...targeted], { records, held, language, now });
   const activeCardList =
-    held.length === 0 ? [...ruled].sort((a, b) => orderKey(a) - orderKey(b) || 0) : ruled;
+    held.length === 0 ? [...ruled].sort((a, b) => Math.sign(orderKey(a) - orderKey(b)) || 0) : ruled;
   return {
     total: activeCardList.length,
     sectionTitle: block.sectionTitle?.cards || DEFAULT_SECTION_TITLE[language],

@@ -43,6 +43,14 @@ function keyed(key: string, rebuild: (card: LandingCard, context: RuleContext) =
   };
 }
 
+/** A rule that keeps the last card bearing `key` only while `stays` holds for it. */
+function keptWhile(key: string, stays: (card: LandingCard, context: RuleContext) => boolean): Rule {
+  return (cards, context) => {
+    const at = lastIndexOfKey(cards, key);
+    return at === -1 || stays(cards[at], context) ? cards : cards.filter((_, i) => i !== at);
+  };
+}
+
 function pick<K extends keyof LandingCard>(card: LandingCard, fields: readonly K[]): Pick<LandingCard, K> {
   const out: Partial<Pick<LandingCard, K>> = {};
   for (const field of fields) if (card[field] !== undefined) out[field] = card[field];
@@ -64,15 +72,13 @@ const BASE_FIELDS = [
   'ifInside',
 ] as const;
 
-const optInMfa = keyed('opt-in-mfa', (card, { records }) =>
-  records.pendingMfaOptIn === 'true' ? card : undefined,
-);
+const optInMfa = keptWhile('opt-in-mfa', (_, { records }) => records.pendingMfaOptIn === 'true');
 
-const campaignOffer = keyed('ecm-o2o', (card, { records, now }) => {
+const campaignOffer = keptWhile('ecm-o2o', (card, { records, now }) => {
   const campaign = (records.wowCampaignData.campaignData ?? []).find((c) => c.campaignId === card.campaignCode);
   const end = (campaign?.paramList ?? []).find((param) => param.paramKey === 'offerEndDate');
   const endsAt = readOfferEnd(end?.paramValue);
-  return endsAt !== null && endsAt >= now ? card : undefined;
+  return endsAt !== null && endsAt >= now;
 });
 
 const CLOSED_VISIT_TITLES = ['cancelled', 'cancel visit', 'completed', 'visit confirmed'];
@@ -109,9 +115,7 @@ const queueDetails = keyed('queue-details', (card, { records }) => {
   };
 });
 
-const fundTracker = keyed('fund-tracker', (card, { records }) =>
-  records.trackerCardData.hasPolicy === true ? card : undefined,
-);
+const fundTracker = keptWhile('fund-tracker', (_, { records }) => records.trackerCardData.hasPolicy === true);
 
 const contactInfo: Rule = (cards, { records, held }) => {
   if (held.length === 0) return cards;
@@ -141,8 +145,9 @@ const tvcCard: Rule = (cards, { records, held }) => {
 
 const present = (value: unknown) => typeof value === 'string' ? value !== '' : value !== undefined && value !== null;
 
-const policyStatus = keyed('Policy-Status', (card, { records }) =>
-  present(records.verifyTokenData.leId) || present(records.verifyTokenData.lpId) ? card : undefined,
+const policyStatus = keptWhile(
+  'Policy-Status',
+  (_, { records }) => present(records.verifyTokenData.leId) || present(records.verifyTokenData.lpId),
 );
 
 export const RIRO_DATE_ICON = '/content/dam/hk/razov-riro/image/dateIcon.png';
