@@ -53,6 +53,8 @@ describe('maintenance notices under the device zone', () => {
         [],
       ]);
     },
+    // Starting a process of its own takes a while when the whole suite runs at once.
+    20_000,
   );
 });
 
