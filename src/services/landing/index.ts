@@ -17,6 +17,7 @@ export {
 } from './root';
 export * from './families';
 export * from './hooks';
+export * from './content';
 
 /** The landing root worker: the families' workers side by side. */
 export const allWorker = landingLibrary.rootWorker;

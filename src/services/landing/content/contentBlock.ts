@@ -1,5 +1,6 @@
 import type { ServiceSliceState } from '../../template';
 import type { LandingContent, LandingLanguageContent } from '../families/landingCards/record';
+import { contentBlock as languageBlock } from './language';
 
 /** The three texts of a content-language-dependent default, one per content language. */
 export interface ByLanguage {
@@ -24,8 +25,7 @@ export function contentBlock(
 ): Partial<LandingLanguageContent> | undefined {
   const content = state.response;
   if (content === undefined || content === null) return undefined;
-  const key = language === 'en' || language === 'zh-hk' ? language : 'zh-cn';
-  return content[key] ?? {};
+  return languageBlock(content, language);
 }
 
 /** A title of the content, or the language's default when it is missing or empty. */

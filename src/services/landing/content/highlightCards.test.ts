@@ -29,7 +29,9 @@ describe('the highlight listing', () => {
   const cards = [
     contentCard('all-3', 3),
     contentCard('solo-0', 0, { accounts: { actType: 'solo' } }),
-    contentCard('pt-2', 2, { accounts: { actType: 'nonSolo', actDetails: { ptId: { inforce: 'true' }, ebId: {} } } }),
+    contentCard('pt-2', 2, {
+      accounts: { actType: 'nonSolo', actDetails: { ptId: { inforce: 'true' }, ebId: {} } },
+    }),
     contentCard('part-5', 5, { activate: 'part' }),
     contentCard('hidden-4', 4, { activate: 'no' }),
     contentCard('all-0', 0),
@@ -44,12 +46,30 @@ describe('the highlight listing', () => {
     {
       who: 'a ptId holder: unit notice, general notices, then content order unsorted',
       owner: PT_HOLDER,
-      shown: ['pension en', 'eleven en', 'ten en', 'nine en', 'all-3 title', 'pt-2 title', 'part-5 title', 'all-0 title'],
+      shown: [
+        'pension en',
+        'eleven en',
+        'ten en',
+        'nine en',
+        'all-3 title',
+        'pt-2 title',
+        'part-5 title',
+        'all-0 title',
+      ],
     },
     {
       who: 'a holder of both named kinds sees their card once',
       owner: PT_EB_HOLDER,
-      shown: ['pension en', 'eleven en', 'ten en', 'nine en', 'all-3 title', 'pt-2 title', 'part-5 title', 'all-0 title'],
+      shown: [
+        'pension en',
+        'eleven en',
+        'ten en',
+        'nine en',
+        'all-3 title',
+        'pt-2 title',
+        'part-5 title',
+        'all-0 title',
+      ],
     },
     {
       who: 'a ccId holder: no card naming other kinds',
@@ -76,13 +96,17 @@ describe('the highlight listing', () => {
   it('reads the block of the content language', () => {
     const content = contentWith([]);
     content['zh-hk'] = { ...content['zh-hk']!, cards: [contentCard('hk', 1)] };
-    expect(highlightListing(recordsWith(content), 'zh-hk', NOW).activeCardList.map((c) => c.title)).toEqual(['hk title']);
+    expect(highlightListing(recordsWith(content), 'zh-hk', NOW).activeCardList.map((c) => c.title)).toEqual([
+      'hk title',
+    ]);
     expect(highlightListing(recordsWith(content), 'en', NOW).activeCardList).toEqual([]);
   });
 
   it('leaves the list as targeting and the notices made it when no keyed card is present', () => {
     const plain = [contentCard('a', 2), contentCard('b', 1, { key: 'other' })];
-    expect(listed(plain, { accountOwnerData: CC_HOLDER, maintenanceData: MAINTENANCE }).activeCardList.slice(3)).toEqual(plain);
+    expect(
+      listed(plain, { accountOwnerData: CC_HOLDER, maintenanceData: MAINTENANCE }).activeCardList.slice(3),
+    ).toEqual(plain);
   });
 });
 
@@ -92,14 +116,28 @@ describe('the keyed highlight rules', () => {
     paramList: paramList.map(([paramKey, paramValue]) => ({ paramKey, paramValue })),
   });
   const offer = contentCard('offer', 1, { key: 'ecm-o2o', campaignCode: 'C1' });
-  const queue = (title: string, file_name = 'https%3A%2F%2Fq.example%2Fv%3FvisitToken%3DB-42', msg_body = 'Room 3') => ({
+  const queue = (
+    title: string,
+    file_name = 'https%3A%2F%2Fq.example%2Fv%3FvisitToken%3DB-42',
+    msg_body = 'Room 3',
+  ) => ({
     queueUpStatusData: { response: { msg_title: title, msg_body, file_name } },
   });
   const queueCard = contentCard('queue', 1, { key: 'queue-details' });
 
   it.each([
-    { rule: 'opt-in-mfa stays while the opt-in is pending', cards: [contentCard('mfa', 1, { key: 'opt-in-mfa' })], over: { pendingMfaOptIn: 'true' }, shown: ['mfa title'] },
-    { rule: 'opt-in-mfa goes otherwise', cards: [contentCard('mfa', 1, { key: 'opt-in-mfa' })], over: { pendingMfaOptIn: 'TRUE' }, shown: [] },
+    {
+      rule: 'opt-in-mfa stays while the opt-in is pending',
+      cards: [contentCard('mfa', 1, { key: 'opt-in-mfa' })],
+      over: { pendingMfaOptIn: 'true' },
+      shown: ['mfa title'],
+    },
+    {
+      rule: 'opt-in-mfa goes otherwise',
+      cards: [contentCard('mfa', 1, { key: 'opt-in-mfa' })],
+      over: { pendingMfaOptIn: 'TRUE' },
+      shown: [],
+    },
     {
       rule: 'a rule removes only the last card of its key',
       cards: [contentCard('mfa-1', 1, { key: 'opt-in-mfa' }), contentCard('mfa-2', 1, { key: 'opt-in-mfa' })],
@@ -115,50 +153,194 @@ describe('the keyed highlight rules', () => {
     {
       rule: 'ecm-o2o is judged by the campaign of the last card bearing its key',
       cards: [contentCard('ended', 1, { key: 'ecm-o2o', campaignCode: 'C0' }), offer],
-      over: { wowCampaignData: { campaignData: [campaign('C0', [['offerEndDate', PAST]]), campaign('C1', [['offerEndDate', FUTURE]])] } },
+      over: {
+        wowCampaignData: {
+          campaignData: [
+            campaign('C0', [['offerEndDate', PAST]]),
+            campaign('C1', [['offerEndDate', FUTURE]]),
+          ],
+        },
+      },
       shown: ['ended title', 'offer title'],
     },
     {
       rule: 'ecm-o2o stays while its offer runs, among other campaigns and parameters',
       cards: [offer],
-      over: { wowCampaignData: { campaignData: [campaign('C0', [['offerEndDate', PAST]]), campaign('C1', [['banner', 'x'], ['offerEndDate', FUTURE]])] } },
+      over: {
+        wowCampaignData: {
+          campaignData: [
+            campaign('C0', [['offerEndDate', PAST]]),
+            campaign('C1', [
+              ['banner', 'x'],
+              ['offerEndDate', FUTURE],
+            ]),
+          ],
+        },
+      },
       shown: ['offer title'],
     },
-    { rule: 'ecm-o2o goes once its offer ended', cards: [offer], over: { wowCampaignData: { campaignData: [campaign('C1', [['offerEndDate', PAST]])] } }, shown: [] },
-    { rule: 'ecm-o2o goes without its campaign', cards: [offer], over: { wowCampaignData: { campaignData: [campaign('C0', [['offerEndDate', FUTURE]])] } }, shown: [] },
-    { rule: 'ecm-o2o goes without an end', cards: [offer], over: { wowCampaignData: { campaignData: [campaign('C1', [['start', FUTURE]])] } }, shown: [] },
-    { rule: 'ecm-o2o goes with an unreadable end', cards: [offer], over: { wowCampaignData: { campaignData: [campaign('C1', [['offerEndDate', 'next week']])] } }, shown: [] },
-    { rule: 'ecm-o2o reads a content wall-clock end', cards: [offer], over: { wowCampaignData: { campaignData: [campaign('C1', [['offerEndDate', '08/16/2021 22:00:02']])] } }, shown: ['offer title'] },
-    { rule: 'ecm-o2o reads a bare date as lasting the day', cards: [offer], over: { wowCampaignData: { campaignData: [campaign('C1', [['offerEndDate', '2021-08-16']])] } }, shown: ['offer title'] },
-    { rule: 'queue-details stays for an active visit', cards: [queueCard], over: queue('Waiting'), shown: ['queue title'] },
-    { rule: 'queue-details goes for a cancelled visit in any case', cards: [queueCard], over: queue('Cancel Visit'), shown: [] },
-    { rule: 'queue-details goes for a finished visit', cards: [queueCard], over: queue('診症完成'), shown: [] },
-    { rule: 'queue-details goes without a body', cards: [queueCard], over: queue('Waiting', undefined, ''), shown: [] },
-    { rule: 'queue-details goes without a file name', cards: [queueCard], over: queue('Waiting', ''), shown: [] },
-    { rule: 'queue-details goes when the link names no token', cards: [queueCard], over: queue('Waiting', 'https://q.example/v?id=1'), shown: [] },
+    {
+      rule: 'ecm-o2o goes once its offer ended',
+      cards: [offer],
+      over: { wowCampaignData: { campaignData: [campaign('C1', [['offerEndDate', PAST]])] } },
+      shown: [],
+    },
+    {
+      rule: 'ecm-o2o goes without its campaign',
+      cards: [offer],
+      over: { wowCampaignData: { campaignData: [campaign('C0', [['offerEndDate', FUTURE]])] } },
+      shown: [],
+    },
+    {
+      rule: 'ecm-o2o goes without an end',
+      cards: [offer],
+      over: { wowCampaignData: { campaignData: [campaign('C1', [['start', FUTURE]])] } },
+      shown: [],
+    },
+    {
+      rule: 'ecm-o2o goes with an unreadable end',
+      cards: [offer],
+      over: { wowCampaignData: { campaignData: [campaign('C1', [['offerEndDate', 'next week']])] } },
+      shown: [],
+    },
+    {
+      rule: 'ecm-o2o reads a content wall-clock end',
+      cards: [offer],
+      over: {
+        wowCampaignData: { campaignData: [campaign('C1', [['offerEndDate', '08/16/2021 22:00:02']])] },
+      },
+      shown: ['offer title'],
+    },
+    {
+      rule: 'ecm-o2o reads a bare date as lasting the day',
+      cards: [offer],
+      over: { wowCampaignData: { campaignData: [campaign('C1', [['offerEndDate', '2021-08-16']])] } },
+      shown: ['offer title'],
+    },
+    {
+      rule: 'queue-details stays for an active visit',
+      cards: [queueCard],
+      over: queue('Waiting'),
+      shown: ['queue title'],
+    },
+    {
+      rule: 'queue-details goes for a cancelled visit in any case',
+      cards: [queueCard],
+      over: queue('Cancel Visit'),
+      shown: [],
+    },
+    {
+      rule: 'queue-details goes for a finished visit',
+      cards: [queueCard],
+      over: queue('診症完成'),
+      shown: [],
+    },
+    {
+      rule: 'queue-details goes without a body',
+      cards: [queueCard],
+      over: queue('Waiting', undefined, ''),
+      shown: [],
+    },
+    {
+      rule: 'queue-details goes without a file name',
+      cards: [queueCard],
+      over: queue('Waiting', ''),
+      shown: [],
+    },
+    {
+      rule: 'queue-details goes when the link names no token',
+      cards: [queueCard],
+      over: queue('Waiting', 'https://q.example/v?id=1'),
+      shown: [],
+    },
     { rule: 'queue-details goes without a queue answer', cards: [queueCard], over: {}, shown: [] },
-    { rule: 'fund-tracker stays for a policy holder', cards: [contentCard('fund', 1, { key: 'fund-tracker' })], over: { trackerCardData: { hasPolicy: true } }, shown: ['fund title'] },
-    { rule: 'fund-tracker goes otherwise', cards: [contentCard('fund', 1, { key: 'fund-tracker' })], over: { trackerCardData: {} }, shown: [] },
-    { rule: 'TVC-card goes for a user with accounts who opted out', cards: [contentCard('tvc', 1, { key: 'TVC-card' })], over: { accountOwnerData: PT_HOLDER, optOutStatusData: { optOutStatusList: [{ domain: 'LF', optOutStatusCode: '0' }, { domain: 'PT', optOutStatusCode: '1' }] } }, shown: [] },
-    { rule: 'TVC-card stays for a user with accounts who did not', cards: [contentCard('tvc', 1, { key: 'TVC-card' })], over: { accountOwnerData: PT_HOLDER, optOutStatusData: { optOutStatusList: [{ domain: 'PT', optOutStatusCode: '0' }] } }, shown: ['tvc title'] },
-    { rule: 'TVC-card stays for a solo user who opted out', cards: [contentCard('tvc', 1, { key: 'TVC-card' })], over: { optOutStatusData: { optOutStatusList: [{ domain: 'PT', optOutStatusCode: '1' }] } }, shown: ['tvc title'] },
-    { rule: 'Policy-Status stays with an lpId', cards: [contentCard('status', 1, { key: 'Policy-Status' })], over: { verifyTokenData: { leId: '', lpId: 'LP1' } }, shown: ['status title'] },
-    { rule: 'Policy-Status goes with neither id', cards: [contentCard('status', 1, { key: 'Policy-Status' })], over: { verifyTokenData: { leId: '', lpId: null } }, shown: [] },
-  ] as Array<{ rule: string; cards: LandingCard[]; over: Partial<HighlightRecords>; shown: string[] }>)('$rule', ({ cards, over, shown }) => {
-    expect(keysOf(cards, over)).toEqual(shown);
-  });
+    {
+      rule: 'fund-tracker stays for a policy holder',
+      cards: [contentCard('fund', 1, { key: 'fund-tracker' })],
+      over: { trackerCardData: { hasPolicy: true } },
+      shown: ['fund title'],
+    },
+    {
+      rule: 'fund-tracker goes otherwise',
+      cards: [contentCard('fund', 1, { key: 'fund-tracker' })],
+      over: { trackerCardData: {} },
+      shown: [],
+    },
+    {
+      rule: 'TVC-card goes for a user with accounts who opted out',
+      cards: [contentCard('tvc', 1, { key: 'TVC-card' })],
+      over: {
+        accountOwnerData: PT_HOLDER,
+        optOutStatusData: {
+          optOutStatusList: [
+            { domain: 'LF', optOutStatusCode: '0' },
+            { domain: 'PT', optOutStatusCode: '1' },
+          ],
+        },
+      },
+      shown: [],
+    },
+    {
+      rule: 'TVC-card stays for a user with accounts who did not',
+      cards: [contentCard('tvc', 1, { key: 'TVC-card' })],
+      over: {
+        accountOwnerData: PT_HOLDER,
+        optOutStatusData: { optOutStatusList: [{ domain: 'PT', optOutStatusCode: '0' }] },
+      },
+      shown: ['tvc title'],
+    },
+    {
+      rule: 'TVC-card stays for a solo user who opted out',
+      cards: [contentCard('tvc', 1, { key: 'TVC-card' })],
+      over: { optOutStatusData: { optOutStatusList: [{ domain: 'PT', optOutStatusCode: '1' }] } },
+      shown: ['tvc title'],
+    },
+    {
+      rule: 'Policy-Status stays with an lpId',
+      cards: [contentCard('status', 1, { key: 'Policy-Status' })],
+      over: { verifyTokenData: { leId: '', lpId: 'LP1' } },
+      shown: ['status title'],
+    },
+    {
+      rule: 'Policy-Status goes with neither id',
+      cards: [contentCard('status', 1, { key: 'Policy-Status' })],
+      over: { verifyTokenData: { leId: '', lpId: null } },
+      shown: [],
+    },
+  ] as Array<{ rule: string; cards: LandingCard[]; over: Partial<HighlightRecords>; shown: string[] }>)(
+    '$rule',
+    ({ cards, over, shown }) => {
+      expect(keysOf(cards, over)).toEqual(shown);
+    },
+  );
 
   it.each([
-    { who: 'a ccId holder with outdated details', owner: CC_HOLDER, outdated: true, shown: ['Update-contact-info'] },
+    {
+      who: 'a ccId holder with outdated details',
+      owner: CC_HOLDER,
+      outdated: true,
+      shown: ['Update-contact-info'],
+    },
     { who: 'a ccId holder with current details', owner: CC_HOLDER, outdated: false, shown: ['Up-to-date'] },
-    { who: 'a ccId holder without a card-show answer', owner: CC_HOLDER, outdated: undefined, shown: ['Up-to-date'] },
+    {
+      who: 'a ccId holder without a card-show answer',
+      owner: CC_HOLDER,
+      outdated: undefined,
+      shown: ['Up-to-date'],
+    },
     { who: 'a user with accounts but no ccId', owner: PT_HOLDER, outdated: true, shown: ['Up-to-date'] },
     { who: 'a solo user', owner: SOLO, outdated: true, shown: ['Update-contact-info', 'Up-to-date'] },
   ] as Array<{ who: string; owner: OwnershipFlags; outdated?: boolean; shown: string[] }>)(
     'contact cards for $who: $shown',
     ({ owner, outdated, shown }) => {
-      const cards = [contentCard('a', 1, { key: 'Update-contact-info' }), contentCard('b', 1, { key: 'Up-to-date' })];
-      const listing = listed(cards, { accountOwnerData: owner, zevGetCardData: { contactInfoOutdated: outdated } });
+      const cards = [
+        contentCard('a', 1, { key: 'Update-contact-info' }),
+        contentCard('b', 1, { key: 'Up-to-date' }),
+      ];
+      const listing = listed(cards, {
+        accountOwnerData: owner,
+        zevGetCardData: { contactInfoOutdated: outdated },
+      });
       expect(listing.activeCardList.map((card) => card.key)).toEqual(shown);
     },
   );
@@ -169,7 +351,11 @@ describe('the keyed highlight rules', () => {
     const { activeCardList } = listed(cards, { accountOwnerData: CC_HOLDER, ...queue('Waiting') });
     const { tabName, deeplinkType, needSecondAuth, prompt_content, description, ...carried } = first;
     expect([tabName, deeplinkType, needSecondAuth, prompt_content, description].every(Boolean)).toBe(true);
-    expect(activeCardList).toEqual([first, cards[1], { ...carried, bookingId: 'B-42', description: 'Room 3' }]);
+    expect(activeCardList).toEqual([
+      first,
+      cards[1],
+      { ...carried, bookingId: 'B-42', description: 'Room 3' },
+    ]);
   });
 
   it.each([
@@ -185,8 +371,16 @@ describe('the keyed highlight rules', () => {
   });
 
   it.each([
-    { asked: { askIdNo: true }, language: 'zh-hk', link: '/zh-hk/razov/link-your-polices/link-your-policies-2.html' },
-    { asked: { askCommDetails: true }, language: 'en', link: '/en/razov/link-your-polices/link-your-policies-2.html' },
+    {
+      asked: { askIdNo: true },
+      language: 'zh-hk',
+      link: '/zh-hk/razov/link-your-polices/link-your-policies-2.html',
+    },
+    {
+      asked: { askCommDetails: true },
+      language: 'en',
+      link: '/en/razov/link-your-polices/link-your-policies-2.html',
+    },
     { asked: { askIdNo: false, askCommDetails: false }, language: 'en', link: '/razov/maint.html' },
     { asked: {}, language: 'zh-cn', link: '/razov/maint.html' },
   ])('rebuilds account-maintenance with the link $link for $asked', ({ asked, language, link }) => {
@@ -198,37 +392,99 @@ describe('the keyed highlight rules', () => {
   });
 
   describe('the policy-period card', () => {
-    const card = contentCard('fvp', 2, { key: 'FVP-benefits', linkY: '/y.html', linkC: '/c.html', ifDetail: 'yes' });
+    const card = contentCard('fvp', 2, {
+      key: 'FVP-benefits',
+      linkY: '/y.html',
+      linkC: '/c.html',
+      ifDetail: 'yes',
+    });
     const period = { annvDate: '04/01/2022', enrollEndDate: '03/28/2022', leftDays: '14' };
-    const answer = { openStatus: 'Y', dateFormat: 'MM/DD/YYYY', policyPeriodList: [period, { ...period, leftDays: '99' }] };
+    const answer = {
+      openStatus: 'Y',
+      dateFormat: 'MM/DD/YYYY',
+      policyPeriodList: [period, { ...period, leftDays: '99' }],
+    };
 
     it.each([
       { language: 'en', resultFlag: 'Y', text: '14 days left for 2022/03/28', link: '/y.html' },
       { language: 'zh-cn', resultFlag: 'N', text: '2022/03/28 还剩 14 天', link: '/c.html' },
       { language: 'zh-hk', resultFlag: undefined, text: '2022/03/28 還剩 14 天', link: '' },
-    ])('in $language with result flag $resultFlag reads "$text" and links "$link"', ({ language, resultFlag, text, link }) => {
-      const { activeCardList } = listed([card], { activeCardListData: { ...answer, resultFlag } }, language);
-      const { key, icon, title, datetime, button, link_target, accounts, activate, index, ifClick, ifPrompt, ifInside, description } = card;
-      expect(activeCardList).toEqual([
-        {
-          ...{ key, icon, title, datetime, button, link_target, accounts, activate, index, ifClick, ifPrompt, ifInside, description },
-          link,
-          riroDateIcon: '/content/dam/hk/razov-riro/image/dateIcon.png',
-          riroDateText: text,
-          dateFormat: 'MM/DD/YYYY',
-          annvDate: '04/01/2022',
-        },
-      ]);
-    });
+    ])(
+      'in $language with result flag $resultFlag reads "$text" and links "$link"',
+      ({ language, resultFlag, text, link }) => {
+        const { activeCardList } = listed(
+          [card],
+          { activeCardListData: { ...answer, resultFlag } },
+          language,
+        );
+        const {
+          key,
+          icon,
+          title,
+          datetime,
+          button,
+          link_target,
+          accounts,
+          activate,
+          index,
+          ifClick,
+          ifPrompt,
+          ifInside,
+          description,
+        } = card;
+        expect(activeCardList).toEqual([
+          {
+            ...{
+              key,
+              icon,
+              title,
+              datetime,
+              button,
+              link_target,
+              accounts,
+              activate,
+              index,
+              ifClick,
+              ifPrompt,
+              ifInside,
+              description,
+            },
+            link,
+            riroDateIcon: '/content/dam/hk/razov-riro/image/dateIcon.png',
+            riroDateText: text,
+            dateFormat: 'MM/DD/YYYY',
+            annvDate: '04/01/2022',
+          },
+        ]);
+      },
+    );
 
     it.each([
       { case: 'the default pattern', over: { dateFormat: undefined }, text: '14 days left for 2022/03/28' },
-      { case: 'a day-first pattern', over: { dateFormat: 'dd/MM/yyyy', policyPeriodList: [{ ...period, enrollEndDate: '28/03/2022' }] }, text: '14 days left for 2022/03/28' },
-      { case: 'a pattern without the day, which comes from today', over: { dateFormat: 'MM/YYYY', policyPeriodList: [{ ...period, enrollEndDate: '03/2022' }] }, text: '14 days left for 2022/03/16' },
-      { case: 'a pattern without the year, which comes from today', over: { dateFormat: 'dd/MM', policyPeriodList: [{ ...period, enrollEndDate: '28/03' }] }, text: '14 days left for 2021/03/28' },
-      { case: 'an end date the pattern cannot read', over: { policyPeriodList: [{ ...period, enrollEndDate: '2022-03-28' }] }, text: '' },
+      {
+        case: 'a day-first pattern',
+        over: { dateFormat: 'dd/MM/yyyy', policyPeriodList: [{ ...period, enrollEndDate: '28/03/2022' }] },
+        text: '14 days left for 2022/03/28',
+      },
+      {
+        case: 'a pattern without the day, which comes from today',
+        over: { dateFormat: 'MM/YYYY', policyPeriodList: [{ ...period, enrollEndDate: '03/2022' }] },
+        text: '14 days left for 2022/03/16',
+      },
+      {
+        case: 'a pattern without the year, which comes from today',
+        over: { dateFormat: 'dd/MM', policyPeriodList: [{ ...period, enrollEndDate: '28/03' }] },
+        text: '14 days left for 2021/03/28',
+      },
+      {
+        case: 'an end date the pattern cannot read',
+        over: { policyPeriodList: [{ ...period, enrollEndDate: '2022-03-28' }] },
+        text: '',
+      },
     ])('writes the date text for $case', ({ over, text }) => {
-      const { activeCardList } = listed([card], { activeCardListData: { ...answer, resultFlag: 'Y', ...over } });
+      const { activeCardList } = listed([card], {
+        activeCardListData: { ...answer, resultFlag: 'Y', ...over },
+      });
       expect(activeCardList[0]?.riroDateText).toBe(text);
     });
 

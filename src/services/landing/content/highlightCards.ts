@@ -25,7 +25,11 @@ const orderKey = (card: LandingCard) =>
  * maintenance notices, the keyed rules applied, and for a solo user everything ordered by index
  * (a stable sort, so equal indexes keep their order).
  */
-export function highlightListing(records: HighlightRecords, languageCode: string, now: number): HighlightListing {
+export function highlightListing(
+  records: HighlightRecords,
+  languageCode: string,
+  now: number,
+): HighlightListing {
   const language = contentLanguage(languageCode);
   const block = contentBlock(records.landingCards, language);
   const held = heldAccountKinds(records.accountOwnerData);

@@ -31,7 +31,10 @@ function removeLast(cards: LandingCard[], key: string): LandingCard[] {
  * A rule on one key: `rebuild` is given the first card bearing it and answers the card that takes
  * the place of the last one, or nothing to remove that card.
  */
-function keyed(key: string, rebuild: (card: LandingCard, context: RuleContext) => LandingCard | undefined): Rule {
+function keyed(
+  key: string,
+  rebuild: (card: LandingCard, context: RuleContext) => LandingCard | undefined,
+): Rule {
   return (cards, context) => {
     const at = lastIndexOfKey(cards, key);
     if (at === -1) return cards;
@@ -75,7 +78,9 @@ const BASE_FIELDS = [
 const optInMfa = keptWhile('opt-in-mfa', (_, { records }) => records.pendingMfaOptIn === 'true');
 
 const campaignOffer = keptWhile('ecm-o2o', (card, { records, now }) => {
-  const campaign = (records.wowCampaignData.campaignData ?? []).find((c) => c.campaignId === card.campaignCode);
+  const campaign = (records.wowCampaignData.campaignData ?? []).find(
+    (c) => c.campaignId === card.campaignCode,
+  );
   const end = (campaign?.paramList ?? []).find((param) => param.paramKey === 'offerEndDate');
   const endsAt = readOfferEnd(end?.paramValue);
   return endsAt !== null && endsAt >= now;
@@ -103,8 +108,7 @@ const queueDetails = keyed('queue-details', (card, { records }) => {
   const body = answer.msg_body ?? '';
   const title = answer.msg_title ?? '';
   const fileName = answer.file_name ?? '';
-  const closed =
-    CLOSED_VISIT_TITLES.includes(title.toLowerCase()) || CLOSED_VISIT_TITLES_ZH.includes(title);
+  const closed = CLOSED_VISIT_TITLES.includes(title.toLowerCase()) || CLOSED_VISIT_TITLES_ZH.includes(title);
   if (body === '' || title === '' || closed || fileName === '') return undefined;
   const bookingId = bookingIdOf(fileName);
   if (bookingId === '') return undefined;
@@ -143,7 +147,8 @@ const tvcCard: Rule = (cards, { records, held }) => {
   return held.length > 0 && optedOut ? removeLast(cards, 'TVC-card') : cards;
 };
 
-const present = (value: unknown) => typeof value === 'string' ? value !== '' : value !== undefined && value !== null;
+const present = (value: unknown) =>
+  typeof value === 'string' ? value !== '' : value !== undefined && value !== null;
 
 const policyStatus = keptWhile(
   'Policy-Status',
@@ -180,12 +185,20 @@ const policyPeriod = keyed('FVP-benefits', (card, { records, language, now }) =>
   const period = answer.policyPeriodList?.[0];
   if (answer.openStatus !== 'Y' || !period) return undefined;
   const link =
-    answer.resultFlag === undefined ? '' : answer.resultFlag === 'Y' ? (card.linkY ?? '') : (card.linkC ?? '');
+    answer.resultFlag === undefined
+      ? ''
+      : answer.resultFlag === 'Y'
+        ? (card.linkY ?? '')
+        : (card.linkC ?? '');
   return {
     ...pick(card, [...BASE_FIELDS, 'description']),
     link,
     riroDateIcon: RIRO_DATE_ICON,
-    riroDateText: daysLeftText(language, periodEnd(period.enrollEndDate, answer.dateFormat, now), period.leftDays ?? ''),
+    riroDateText: daysLeftText(
+      language,
+      periodEnd(period.enrollEndDate, answer.dateFormat, now),
+      period.leftDays ?? '',
+    ),
     dateFormat: answer.dateFormat,
     annvDate: period.annvDate ?? '',
   };

@@ -23,7 +23,10 @@ const settled = (): HighlightSliceStates => ({
   activeCardListData: { status: 'completed', response: {} },
 });
 
-function statusWith(over: Partial<Record<Name, ServiceStatus>>, verifyToken?: HighlightSliceStates['verifyTokenData']) {
+function statusWith(
+  over: Partial<Record<Name, ServiceStatus>>,
+  verifyToken?: HighlightSliceStates['verifyTokenData'],
+) {
   const states = settled();
   for (const [name, status] of Object.entries(over) as Array<[Name, ServiceStatus]>) {
     (states[name] as { status: ServiceStatus }).status = status;
@@ -35,19 +38,57 @@ function statusWith(over: Partial<Record<Name, ServiceStatus>>, verifyToken?: Hi
 describe('the highlights status', () => {
   it.each([
     { case: 'every slice answered', over: {}, status: 'completed' },
-    { case: 'every other slice failed', over: { verifyTokenData: 'failed', maintenanceData: 'failed', memberActivationData: 'failed', wowCampaignData: 'failed', queueUpStatusData: 'failed', trackerCardData: 'failed', zevGetCardData: 'failed', optOutStatusData: 'failed', activeCardListData: 'failed', accountOwnerData: 'failed' }, status: 'completed' },
-    { case: 'ownerships and fund tracker never asked', over: { accountOwnerData: 'unknown', trackerCardData: 'unknown' }, status: 'completed' },
-    { case: 'the content failed, the rest loading', over: { landingCards: 'failed', maintenanceData: 'loading' }, status: 'failed' },
+    {
+      case: 'every other slice failed',
+      over: {
+        verifyTokenData: 'failed',
+        maintenanceData: 'failed',
+        memberActivationData: 'failed',
+        wowCampaignData: 'failed',
+        queueUpStatusData: 'failed',
+        trackerCardData: 'failed',
+        zevGetCardData: 'failed',
+        optOutStatusData: 'failed',
+        activeCardListData: 'failed',
+        accountOwnerData: 'failed',
+      },
+      status: 'completed',
+    },
+    {
+      case: 'ownerships and fund tracker never asked',
+      over: { accountOwnerData: 'unknown', trackerCardData: 'unknown' },
+      status: 'completed',
+    },
+    {
+      case: 'the content failed, the rest loading',
+      over: { landingCards: 'failed', maintenanceData: 'loading' },
+      status: 'failed',
+    },
     { case: 'the content not asked yet', over: { landingCards: 'unknown' }, status: 'loading' },
     { case: 'the verify token loading', over: { verifyTokenData: 'loading' }, status: 'loading' },
     { case: 'the maintenance not asked', over: { maintenanceData: 'unknown' }, status: 'loading' },
     { case: 'the card show loading', over: { zevGetCardData: 'loading' }, status: 'loading' },
-    { case: 'the period list awaited after a verification with an ssoId', over: { activeCardListData: 'unknown' }, status: 'loading' },
-    { case: 'the period list never asked after a failed verification', over: { verifyTokenData: 'failed', activeCardListData: 'unknown' }, status: 'completed' },
-    { case: 'the period list loading after a failed verification', over: { verifyTokenData: 'failed', activeCardListData: 'loading' }, status: 'loading' },
-  ] as Array<{ case: string; over: Partial<Record<Name, ServiceStatus>>; status: string }>)('$case: $status', ({ over, status }) => {
-    expect(statusWith(over)).toBe(status);
-  });
+    {
+      case: 'the period list awaited after a verification with an ssoId',
+      over: { activeCardListData: 'unknown' },
+      status: 'loading',
+    },
+    {
+      case: 'the period list never asked after a failed verification',
+      over: { verifyTokenData: 'failed', activeCardListData: 'unknown' },
+      status: 'completed',
+    },
+    {
+      case: 'the period list loading after a failed verification',
+      over: { verifyTokenData: 'failed', activeCardListData: 'loading' },
+      status: 'loading',
+    },
+  ] as Array<{ case: string; over: Partial<Record<Name, ServiceStatus>>; status: string }>)(
+    '$case: $status',
+    ({ over, status }) => {
+      expect(statusWith(over)).toBe(status);
+    },
+  );
 
   it.each([
     { case: 'without ssoId', response: {}, status: 'completed' },
@@ -71,7 +112,10 @@ describe('highlightRecordsOf', () => {
       zevGetCardData: { contactInfoOutdated: true },
       verifyTokenData: { ssoId: 'S1' },
       maintenanceData: { stoppage: [], comment_notice: '', notice: [], comment_butnotice: '', buNotice: [] },
-      landingCards: { version: '', en: { cards: [], news: [], quicklinks: [], wellnessBanner: {}, sectionTitle: {} } },
+      landingCards: {
+        version: '',
+        en: { cards: [], news: [], quicklinks: [], wellnessBanner: {}, sectionTitle: {} },
+      },
       wowCampaignData: { campaignData: [] },
       optOutStatusData: { optOutStatusList: [] },
     });
@@ -92,7 +136,11 @@ describe('makeSelectLandingCardsListing', () => {
     const clock = { language: () => 'en', now: () => now };
     const offer = contentCard('offer', 1, { key: 'ecm-o2o', campaignCode: 'C1' });
     const records = recordsWith(contentWith([offer]), {
-      wowCampaignData: { campaignData: [{ campaignId: 'C1', paramList: [{ paramKey: 'offerEndDate', paramValue: '08/16/2021 23:00:00' }] }] },
+      wowCampaignData: {
+        campaignData: [
+          { campaignId: 'C1', paramList: [{ paramKey: 'offerEndDate', paramValue: '08/16/2021 23:00:00' }] },
+        ],
+      },
     });
     const select = makeSelectLandingCardsListing(records, clock);
     const first = select(store.getState());

@@ -20,7 +20,13 @@ export interface HighlightSliceStates {
   activeCardListData: Answer<'activeCardListData'>;
 }
 
-const EMPTY_MAINTENANCE = { stoppage: [], comment_notice: '', notice: [], comment_butnotice: '', buNotice: [] };
+const EMPTY_MAINTENANCE = {
+  stoppage: [],
+  comment_notice: '',
+  notice: [],
+  comment_butnotice: '',
+  buNotice: [],
+};
 
 /** Each slice's answer, or the empty record its rules read as "nothing held". */
 export function highlightRecordsOf(states: HighlightSliceStates, pendingMfaOptIn?: string): HighlightRecords {

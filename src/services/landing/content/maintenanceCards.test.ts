@@ -68,14 +68,27 @@ describe('maintenanceNoticeCards', () => {
       held: ['ptId'] as AccountKind[],
       shown: ['pension en', 'eleven en', 'ten en', 'nine en'],
     },
-    { who: 'a holder of other kinds: general notices only', held: ['ccId', 'ebId'] as AccountKind[], shown: ['eleven en', 'ten en', 'nine en'] },
-    { who: 'a solo user: general notices only', held: [] as AccountKind[], shown: ['eleven en', 'ten en', 'nine en'] },
+    {
+      who: 'a holder of other kinds: general notices only',
+      held: ['ccId', 'ebId'] as AccountKind[],
+      shown: ['eleven en', 'ten en', 'nine en'],
+    },
+    {
+      who: 'a solo user: general notices only',
+      held: [] as AccountKind[],
+      shown: ['eleven en', 'ten en', 'nine en'],
+    },
   ])('shows $who', ({ held, shown }) => {
     expect(titles(held)).toEqual(shown);
   });
 
   it('makes each notice a card of its own kind, in the content language', () => {
-    const cards = maintenanceNoticeCards({ notice: [notice('one', '08/16/2021 09:00:00')] }, [], 'zh-hk', IN_WINDOW);
+    const cards = maintenanceNoticeCards(
+      { notice: [notice('one', '08/16/2021 09:00:00')] },
+      [],
+      'zh-hk',
+      IN_WINDOW,
+    );
     // The hour depends on the zone this process runs in; the zone cases above pin it down.
     expect(cards[0]?.datetime).toMatch(/^\d{2}:00[AP]M 2021年08月1[56]日$/);
     expect(cards).toEqual([
@@ -116,7 +129,9 @@ describe('maintenanceNoticeCards', () => {
       case: 'a notice with no window list, or one whose windows are all shut, shows nothing',
       notices: [
         notice('no list', '08/16/2021 11:00:00', { date: undefined }),
-        notice('future', '08/16/2021 11:00:00', { date: [{ '@from': '08/17/2021 00:00:00', '@to': '08/18/2021 00:00:00' }] }),
+        notice('future', '08/16/2021 11:00:00', {
+          date: [{ '@from': '08/17/2021 00:00:00', '@to': '08/18/2021 00:00:00' }],
+        }),
         notice('second window open', '08/16/2021 11:00:00', {
           date: [
             { '@from': '08/01/2021 00:00:00', '@to': '08/02/2021 00:00:00' },
@@ -127,12 +142,22 @@ describe('maintenanceNoticeCards', () => {
       shown: ['second window open en'],
     },
   ])('orders and filters general notices: $case', ({ notices, shown }) => {
-    expect(maintenanceNoticeCards({ notice: notices }, [], 'en', IN_WINDOW).map((card) => card.title)).toEqual(shown);
+    expect(
+      maintenanceNoticeCards({ notice: notices }, [], 'en', IN_WINDOW).map((card) => card.title),
+    ).toEqual(shown);
   });
 
   it.each([
-    { case: 'a unit notice without an affected list shows to nobody', item: notice('x', '08/16/2021 09:00:00'), held: ['ccId'] as AccountKind[] },
-    { case: 'a unit notice for a kind the user lacks', item: notice('x', '08/16/2021 09:00:00', { affected: ['veId'] }), held: ['vtId'] as AccountKind[] },
+    {
+      case: 'a unit notice without an affected list shows to nobody',
+      item: notice('x', '08/16/2021 09:00:00'),
+      held: ['ccId'] as AccountKind[],
+    },
+    {
+      case: 'a unit notice for a kind the user lacks',
+      item: notice('x', '08/16/2021 09:00:00', { affected: ['veId'] }),
+      held: ['vtId'] as AccountKind[],
+    },
   ])('hides $case', ({ item, held }) => {
     expect(maintenanceNoticeCards({ buNotice: [item] }, held, 'en', IN_WINDOW)).toEqual([]);
   });

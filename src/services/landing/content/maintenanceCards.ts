@@ -5,7 +5,8 @@ import type { MaintenanceDocument, MaintenanceItem, MaintenanceText } from '../f
 import { contentLanguage, type ContentLanguage } from './language';
 
 export const MAINTENANCE_CARD_KEY = 'maintenance-card';
-export const MAINTENANCE_CARD_ICON = '/content/dam/hk/razov/sites/common-landing-page/reskin/Img_SystemMain.png';
+export const MAINTENANCE_CARD_ICON =
+  '/content/dam/hk/razov/sites/common-landing-page/reskin/Img_SystemMain.png';
 
 const TEXT_MEMBER: Record<ContentLanguage, keyof MaintenanceText> = {
   en: '@eng',

@@ -13,7 +13,7 @@ import type { EligibilityCheckResult } from '../families/membersGetActiveCards/f
 import type { UserOnboardResult } from '../families/userOnboard/family';
 import type { CampaignDataRecord } from '../families/wowcampaign/family';
 import { contentBlock, isHeldId, titleOr } from './contentBlock';
-import { heldAccountKinds } from './heldAccountKinds';
+import { heldAccountKinds } from './targeting';
 import { wellnessHandlePath } from './wellnessBanner';
 
 export interface NewsInputs {

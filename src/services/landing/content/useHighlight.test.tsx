@@ -44,7 +44,14 @@ const content = contentWith([
 ]);
 
 beforeEach(() => {
-  for (const slice of [verifyTokenSlice, accountOwnershipsSlice, landingCardsSlice, checkTrackerCardSlice, activeCardListRetrieveSlice, ...others] as Slice[]) {
+  for (const slice of [
+    verifyTokenSlice,
+    accountOwnershipsSlice,
+    landingCardsSlice,
+    checkTrackerCardSlice,
+    activeCardListRetrieveSlice,
+    ...others,
+  ] as Slice[]) {
     store.dispatch(slice.actions.reset());
   }
 });

@@ -54,5 +54,9 @@ export function useHighlight({ pendingMfaOptIn }: { pendingMfaOptIn?: string } =
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [...captured, pendingMfaOptIn],
   );
-  return { cardList: useSelector(select), status: highlightStatus(states), cacheKeyList: HIGHLIGHT_CACHE_KEYS };
+  return {
+    cardList: useSelector(select),
+    status: highlightStatus(states),
+    cacheKeyList: HIGHLIGHT_CACHE_KEYS,
+  };
 }
