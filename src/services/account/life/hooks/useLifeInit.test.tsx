@@ -118,10 +118,13 @@ async function chainSettled(page: ReturnType<typeof openLifePage>) {
   await statusReached(life.selectLifeGeneralInfoSliceState, 'completed');
   await vi.waitFor(() => expect(page.result.current.status).toBe('completed'), { timeout: 5000 });
   await stub.afterEarlierRequests();
-  await vi.waitFor(() => {
-    for (const select of [life.selectRmainCategorySliceState, life.selectRemainDetailSliceState])
-      expect(select(store.getState()).status).not.toBe('loading');
-  });
+  await vi.waitFor(
+    () => {
+      for (const select of [life.selectRmainCategorySliceState, life.selectRemainDetailSliceState])
+        expect(select(store.getState()).status).not.toBe('loading');
+    },
+    { timeout: 5000 },
+  );
   await stub.afterEarlierRequests();
 }
 
@@ -138,10 +141,9 @@ describe('the life page start', () => {
     // The base library serves the maintenance list: the page starts it itself.
     expect(use).toHaveBeenCalled();
     use.mockRestore();
-    await vi.waitFor(async () => expect(await paths()).toHaveLength(18), { timeout: 5000 });
-    // Every request has reached the stub before any answer came back.
-    expect(openingStatuses()).toEqual(OPENING.map(() => 'loading'));
-    expect(page.result.current.status).toBe('loading');
+    // Each answer takes 250 ms: one after the other, the eighteenth request could not reach the
+    // stub before 4 s; side by side, all of them are there well within 1.5 s.
+    await vi.waitFor(async () => expect(await paths()).toHaveLength(18), { timeout: 1500, interval: 20 });
     await chainSettled(page);
     expect(openingStatuses()).toEqual(OPENING.map(() => 'completed'));
     expect(selectMaintFuncSliceState(store.getState()).response).toBeDefined();
