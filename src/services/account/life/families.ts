@@ -1,5 +1,6 @@
 import { isRecord } from '../../../lib/isRecord';
 import type { HostKey } from '../../base/shared/hosts';
+import { policyQueryPairs } from '../../base/shared/policyQuery';
 import { apiGetContextId, apiGetTraceId } from '../../base/utils';
 import { createServiceFamily, query, type FailureReport, type ServiceFamily } from '../../template';
 import { accountSelectors, REDUCER_ROOT_KEY } from '../root';
@@ -55,16 +56,8 @@ const policyKey = (prefix: string) => (r: Req) => `${prefix}${text(r.polNum)}-${
 const searchKey = (base: (r: Req) => string, terms: (r: Req) => unknown[]) => (r: Req) =>
   `${base(r)}-${JSON.stringify(terms(r).map((t) => (t === undefined ? null : t)))}`;
 
-export const policyQuery = (r: Req, lang: string): Pairs => [
-  ['country', 'hk'],
-  ['language', lang],
-  ['polNum', r.polNum],
-  ['loginId', r.loginId],
-  ['userId', r.userId],
-  ['crn', r.crn],
-  ['planNum', r.planNum],
-  ['for', r.for],
-];
+/** The policy query the life services share with the customer web API's other policy services. */
+export const policyQuery = (r: Req, lang: string): Pairs => policyQueryPairs(r, lang);
 
 /** The members `names` of a body's `data`; each absent where the data lacks it (or is no record). */
 const members =

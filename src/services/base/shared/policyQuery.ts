@@ -10,15 +10,21 @@ export interface PolicyQueryMembers {
   for?: string | null;
 }
 
-/** The customer web API's query of one policy, its pairs in the service's order. */
+/** The pairs of the customer web API's query of one policy, in the service's order. */
+export const policyQueryPairs = (
+  request: PolicyQueryMembers,
+  lang: string,
+): ReadonlyArray<readonly [string, unknown]> => [
+  ['country', 'hk'],
+  ['language', lang],
+  ['polNum', request.polNum],
+  ['loginId', request.loginId],
+  ['userId', request.userId],
+  ['crn', request.crn],
+  ['planNum', request.planNum],
+  ['for', request.for],
+];
+
+/** The customer web API's query of one policy, as text. */
 export const policyQuery = (request: PolicyQueryMembers, lang: string): string =>
-  query([
-    ['country', 'hk'],
-    ['language', lang],
-    ['polNum', request.polNum],
-    ['loginId', request.loginId],
-    ['userId', request.userId],
-    ['crn', request.crn],
-    ['planNum', request.planNum],
-    ['for', request.for],
-  ]);
+  query(policyQueryPairs(request, lang));
