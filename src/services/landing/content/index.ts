@@ -7,3 +7,8 @@ export {
 } from './selectors';
 export { makeSelectLandingCardsListing } from './highlightCards';
 export { useHighlight } from './useHighlight';
+export type { HighlightCard, HighlightListing } from './highlightInputs';
+export type { NewsRecord } from './news';
+export type { QuickLinkRecord } from './quickLinks';
+export type { WellnessBannerRecord } from './wellnessBanner';
+export type { CompanyDetailsRecord } from './companyDetails';
