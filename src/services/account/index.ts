@@ -2,3 +2,4 @@
 export * from './hooks';
 export * from './features';
 export * from './common';
+export type { AccountSummaryFilterResult, SummaryAccount } from './families/summaryListing';
