@@ -14,7 +14,8 @@ import type { StubRequest, StubResponse, StubRoute } from '../types';
 const PICTURES = `${resolve('stub/fixtures/landing/images')}/`;
 
 /** A picture path: folders and a file name of plain characters, no step upwards. */
-export const LANDING_PICTURE_PATH = /^\/stub\/content\/content\/dam\/hk\/((?:[A-Za-z0-9_-]+\/)+[A-Za-z0-9_-]+\.png)$/;
+export const LANDING_PICTURE_PATH =
+  /^\/stub\/content\/content\/dam\/hk\/((?:[A-Za-z0-9_-]+\/)+[A-Za-z0-9_-]+\.png)$/;
 
 const notFound: StubResponse = { status: 404, json: { code: '404', message: 'Not Found' } };
 
@@ -40,7 +41,8 @@ function linkedPages(): Set<string> {
   };
   for (const language of LANGUAGES) {
     const block: Block = landingCards[language];
-    for (const card of block.cards) [card.link, 'linkY' in card ? card.linkY : '', 'linkC' in card ? card.linkC : ''].forEach(add);
+    for (const card of block.cards)
+      [card.link, 'linkY' in card ? card.linkY : '', 'linkC' in card ? card.linkC : ''].forEach(add);
     for (const item of block.news) add(item.link);
     for (const link of block.quicklinks) add(link.linkUrl);
   }

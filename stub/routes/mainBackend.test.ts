@@ -81,6 +81,29 @@ describe('main backend stub: sign-in', () => {
     expect(answer.response.oid).toMatch(/^[0-9a-f-]{36}$/);
   });
 
+  it.each([
+    { scenario: 'normal', loginId: 'groupmember', optedInMfa: 'true', isMfaLogin: 'true' },
+    { scenario: 'mfa-not-used', loginId: 'groupmember', optedInMfa: 'true', isMfaLogin: 'false' },
+    { scenario: 'normal', loginId: 'lifeholder', optedInMfa: 'false', isMfaLogin: 'false' },
+    { scenario: 'mfa-not-used', loginId: 'lifeholder', optedInMfa: 'false', isMfaLogin: 'false' },
+  ])(
+    'in the "$scenario" scenario $loginId signs in with isMfaLogin "$isMfaLogin"',
+    async ({ scenario, loginId, optedInMfa, isMfaLogin }) => {
+      await stub.control.scenario(scenario);
+      const token = tokenOf(loginId);
+      const password = findCustomer(loginId)!.password;
+      const answers = [
+        await form(config.API_LOGIN, { userId: loginId, password }),
+        await form(
+          config.API_LOGIN_DETAILS,
+          { deviceId: 'D', languageCode: 'ENG' },
+          { authorization: `bearer${token}` },
+        ),
+      ];
+      for (const answer of answers) expect(answer.response).toMatchObject({ optedInMfa, isMfaLogin });
+    },
+  );
+
   it.each<{ name: string; headers: Record<string, string> }>([
     { name: 'no token', headers: {} },
     { name: 'a forged token', headers: { authorization: 'bearereyJhbGciOiJIUzI1NiJ9.e30.forged' } },
