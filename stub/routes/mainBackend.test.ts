@@ -5,6 +5,7 @@ import { config } from '../../src/config';
 import { findCustomer } from '../customers';
 import { issueTokenRecord } from '../tokens';
 import { INBOX_PAGE_SIZE } from './mainBackend';
+import { VERIFY_TOKEN_PATH } from './baseServices';
 import { anyString, stringContaining } from '../../src/test/matchers';
 
 const stub = withStubServer();
@@ -82,13 +83,25 @@ describe('main backend stub: sign-in', () => {
   });
 
   it.each([
-    { scenario: 'normal', loginId: 'groupmember', optedInMfa: 'true', isMfaLogin: 'true' },
-    { scenario: 'mfa-not-used', loginId: 'groupmember', optedInMfa: 'true', isMfaLogin: 'false' },
-    { scenario: 'normal', loginId: 'lifeholder', optedInMfa: 'false', isMfaLogin: 'false' },
-    { scenario: 'mfa-not-used', loginId: 'lifeholder', optedInMfa: 'false', isMfaLogin: 'false' },
+    { scenario: 'normal', loginId: 'groupmember', optedInMfa: 'true', isMfaLogin: 'true', verified: true },
+    {
+      scenario: 'mfa-not-used',
+      loginId: 'groupmember',
+      optedInMfa: 'true',
+      isMfaLogin: 'false',
+      verified: false,
+    },
+    { scenario: 'normal', loginId: 'lifeholder', optedInMfa: 'false', isMfaLogin: 'false', verified: false },
+    {
+      scenario: 'mfa-not-used',
+      loginId: 'lifeholder',
+      optedInMfa: 'false',
+      isMfaLogin: 'false',
+      verified: false,
+    },
   ])(
     'in the "$scenario" scenario $loginId signs in with isMfaLogin "$isMfaLogin"',
-    async ({ scenario, loginId, optedInMfa, isMfaLogin }) => {
+    async ({ scenario, loginId, optedInMfa, isMfaLogin, verified }) => {
       await stub.control.scenario(scenario);
       const token = tokenOf(loginId);
       const password = findCustomer(loginId)!.password;
@@ -101,6 +114,12 @@ describe('main backend stub: sign-in', () => {
         ),
       ];
       for (const answer of answers) expect(answer.response).toMatchObject({ optedInMfa, isMfaLogin });
+      // The token's verification tells the same, as a flag.
+      const verification = await fetch(`${stub.url}${VERIFY_TOKEN_PATH}`, {
+        method: 'POST',
+        headers: { authorization: `bearer${token}` },
+      });
+      expect(await verification.json()).toMatchObject({ ssoId: loginId, isMfaLogin: verified });
     },
   );
 

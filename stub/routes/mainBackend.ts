@@ -17,6 +17,9 @@ import type { StubContext, StubRequest, StubResponse, StubRoute } from '../types
 import { simplePdf } from '../pdf';
 import { encryptedCredentials } from '../aemCredentials';
 
+/** The scenario in which customers opted in to the second factor signed in without it. */
+export const MFA_NOT_USED = 'mfa-not-used';
+
 defineScenarios({
   'main-out-of-service':
     'The main backend answers every app request with its out-of-service result (code 201)',
@@ -24,7 +27,7 @@ defineScenarios({
   'activity-data-already-submitted':
     'The activity-data submission answers code 418: the data was submitted before',
   'activity-data-not-accepted': 'The activity-data submission answers code 200 without a "Success" result',
-  'mfa-not-used':
+  [MFA_NOT_USED]:
     'Customers opted in to the second factor sign in without it (isMfaLogin "false"): their entitlements change 5 s in',
 });
 
@@ -77,7 +80,7 @@ export function loginDetailsOf(
   if (!record) return undefined;
   return {
     ...record,
-    ...(scenario === 'mfa-not-used' ? { isMfaLogin: 'false' } : {}),
+    ...(scenario === MFA_NOT_USED ? { isMfaLogin: 'false' } : {}),
     ...(deviceId
       ? {
           aemCredentials: encryptedCredentials('aem', deviceId),
