@@ -3,7 +3,8 @@ import verifyToken from '../fixtures/base/verify-token.json';
 import maintFunc from '../fixtures/base/maint-func.json';
 import conf from '../fixtures/base/conf.json';
 import commonVersion from '../fixtures/base/common-version.json';
-import type { StubContext, StubRequest, StubRoute } from '../types';
+import type { StubContext, StubRequest, StubResponse, StubRoute } from '../types';
+import { MFA_NOT_USED } from './mainBackend';
 import { byToken } from './tokenAuth';
 
 /**
@@ -29,9 +30,19 @@ function configDocument(req: StubRequest, ctx: StubContext): unknown {
   return { ...conf, apiDomain };
 }
 
+const verifiedToken = byToken('bearer', verifyToken);
+
+/** The token's verification; it tells of the second factor as the sign-in did. */
+function verification(req: StubRequest, ctx: StubContext): StubResponse {
+  const answer = verifiedToken(req);
+  return ctx.state.scenario === MFA_NOT_USED && answer.status === undefined
+    ? { ...answer, json: { ...(answer.json as object), isMfaLogin: false } }
+    : answer;
+}
+
 export const baseServiceRoutes: StubRoute[] = [
   { method: 'GET', path: FUNCTION_AVAILABILITY_PATH, handle: byToken('Bearer ', functionAvailability) },
-  { method: 'POST', path: VERIFY_TOKEN_PATH, handle: byToken('bearer', verifyToken) },
+  { method: 'POST', path: VERIFY_TOKEN_PATH, handle: verification },
   { method: 'GET', path: MAINT_FUNC_PATH, handle: byToken('Bearer ', maintFunc) },
   { method: 'GET', path: CONF_JSON_PATH, handle: (req, ctx) => ({ json: configDocument(req, ctx) }) },
   { method: 'GET', path: COMMON_VERSION_PATH, handle: () => ({ json: commonVersion }) },

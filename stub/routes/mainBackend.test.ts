@@ -5,6 +5,7 @@ import { config } from '../../src/config';
 import { findCustomer } from '../customers';
 import { issueTokenRecord } from '../tokens';
 import { INBOX_PAGE_SIZE } from './mainBackend';
+import { VERIFY_TOKEN_PATH } from './baseServices';
 import { anyString, stringContaining } from '../../src/test/matchers';
 
 const stub = withStubServer();
@@ -80,6 +81,47 @@ describe('main backend stub: sign-in', () => {
     expect(answer.response.ZEZ_O_R).toMatchObject({ access_token: anyString });
     expect(answer.response.oid).toMatch(/^[0-9a-f-]{36}$/);
   });
+
+  it.each([
+    { scenario: 'normal', loginId: 'groupmember', optedInMfa: 'true', isMfaLogin: 'true', verified: true },
+    {
+      scenario: 'mfa-not-used',
+      loginId: 'groupmember',
+      optedInMfa: 'true',
+      isMfaLogin: 'false',
+      verified: false,
+    },
+    { scenario: 'normal', loginId: 'lifeholder', optedInMfa: 'false', isMfaLogin: 'false', verified: false },
+    {
+      scenario: 'mfa-not-used',
+      loginId: 'lifeholder',
+      optedInMfa: 'false',
+      isMfaLogin: 'false',
+      verified: false,
+    },
+  ])(
+    'in the "$scenario" scenario $loginId signs in with isMfaLogin "$isMfaLogin"',
+    async ({ scenario, loginId, optedInMfa, isMfaLogin, verified }) => {
+      await stub.control.scenario(scenario);
+      const token = tokenOf(loginId);
+      const password = findCustomer(loginId)!.password;
+      const answers = [
+        await form(config.API_LOGIN, { userId: loginId, password }),
+        await form(
+          config.API_LOGIN_DETAILS,
+          { deviceId: 'D', languageCode: 'ENG' },
+          { authorization: `bearer${token}` },
+        ),
+      ];
+      for (const answer of answers) expect(answer.response).toMatchObject({ optedInMfa, isMfaLogin });
+      // The token's verification tells the same, as a flag.
+      const verification = await fetch(`${stub.url}${VERIFY_TOKEN_PATH}`, {
+        method: 'POST',
+        headers: { authorization: `bearer${token}` },
+      });
+      expect(await verification.json()).toMatchObject({ ssoId: loginId, isMfaLogin: verified });
+    },
+  );
 
   it.each<{ name: string; headers: Record<string, string> }>([
     { name: 'no token', headers: {} },

@@ -17,6 +17,9 @@ import type { StubContext, StubRequest, StubResponse, StubRoute } from '../types
 import { simplePdf } from '../pdf';
 import { encryptedCredentials } from '../aemCredentials';
 
+/** The scenario in which customers opted in to the second factor signed in without it. */
+export const MFA_NOT_USED = 'mfa-not-used';
+
 defineScenarios({
   'main-out-of-service':
     'The main backend answers every app request with its out-of-service result (code 201)',
@@ -24,6 +27,8 @@ defineScenarios({
   'activity-data-already-submitted':
     'The activity-data submission answers code 418: the data was submitted before',
   'activity-data-not-accepted': 'The activity-data submission answers code 200 without a "Success" result',
+  [MFA_NOT_USED]:
+    'Customers opted in to the second factor sign in without it (isMfaLogin "false"): their entitlements change 5 s in',
 });
 
 /** The main backend, mounted under the cloud prefix and, for the on-premises client, a sub-prefix. */
@@ -61,15 +66,21 @@ function languageOf(value: string | undefined): Language {
 
 type LoginDetailsRecord = (typeof loginDetails)[keyof typeof loginDetails];
 
-/** A customer's login details; with the requesting device's id, the content-site credentials encrypted for it. */
+/**
+ * A customer's login details; with the requesting device's id, the content-site credentials
+ * encrypted for it. Those opted in to the second factor sign in with it, unless the scenario
+ * says it was not used this time.
+ */
 export function loginDetailsOf(
   customer: DemoCustomer,
   deviceId?: string,
+  scenario?: string,
 ): Record<string, unknown> | undefined {
   const record = (loginDetails as Record<string, LoginDetailsRecord>)[customer.loginId];
   if (!record) return undefined;
   return {
     ...record,
+    ...(scenario === MFA_NOT_USED ? { isMfaLogin: 'false' } : {}),
     ...(deviceId
       ? {
           aemCredentials: encryptedCredentials('aem', deviceId),
@@ -215,11 +226,11 @@ function nextNumber(ctx: StubContext, key: string, first: number): number {
 }
 
 export const mainBackendRoutes: StubRoute[] = [
-  route('POST', at(config.API_LOGIN), (req) => {
+  route('POST', at(config.API_LOGIN), (req, ctx) => {
     const customer = findCustomer(field(req, 'userId') ?? '');
     if (!customer || customer.password !== field(req, 'password') || customer.locked)
       return envelope(meta.invalidLogin);
-    const details = loginDetailsOf(customer, field(req, 'deviceId'));
+    const details = loginDetailsOf(customer, field(req, 'deviceId'), ctx.state.scenario);
     const login_token = signServiceToken('legacy', customer, 3600);
     return ok({ ...details, login_token });
   }),
@@ -228,13 +239,13 @@ export const mainBackendRoutes: StubRoute[] = [
     const customer = customerOfAccessToken(bearerToken(req));
     if (!customer || ctx.state.scenario === 'main-session-expired') return envelope(meta.sessionExpired);
     if (!field(req, 'deviceId') || !field(req, 'languageCode')) return envelope(meta.missingField);
-    return ok(loginDetailsOf(customer, field(req, 'deviceId')));
+    return ok(loginDetailsOf(customer, field(req, 'deviceId'), ctx.state.scenario));
   }),
 
-  route('POST', at(config.API_AUTOLOGIN), (req) => {
+  route('POST', at(config.API_AUTOLOGIN), (req, ctx) => {
     const customer = customerOfServiceToken('autologin', field(req, 'autoLoginToken'));
     if (!customer) return envelope(meta.sessionExpired);
-    return ok(loginDetailsOf(customer, field(req, 'deviceId')));
+    return ok(loginDetailsOf(customer, field(req, 'deviceId'), ctx.state.scenario));
   }),
 
   route('POST', at(config.API_LOGOUT), (req) => {

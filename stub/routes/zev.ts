@@ -124,12 +124,12 @@ export const zevRoutes: StubRoute[] = [
     signedIn((_req, _ctx, customer) => ok((ownership as Record<string, unknown>)[customer.loginId] ?? {})),
   ),
 
-  route('POST', config.API_MIGRATION, (req) => {
+  route('POST', config.API_MIGRATION, (req, ctx) => {
     const customer = migrationCustomer(field(req, 'dizodiToken'));
     if (!customer || field(req, 'entityId') !== migration.entityId || field(req, 'type') !== 'C') {
       return refused('The Dizodi token is invalid or has expired.', { return_cd: 401 });
     }
-    return ok(null, { return_cd: 200, ...loginDetailsOf(customer) });
+    return ok(null, { return_cd: 200, ...loginDetailsOf(customer, undefined, ctx.state.scenario) });
   }),
 
   {

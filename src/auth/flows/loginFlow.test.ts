@@ -117,6 +117,8 @@ describe('code sign-in from the provider redirect', () => {
   });
 
   it('ends with loginInfo merged from the login details and the token record, and the session stored', async () => {
+    // The member signs in without the second factor they opted in to, so the flag below is raised.
+    await stub.control.scenario('mfa-not-used');
     await codeSignIn('groupmember');
     const state = loginState();
     const info = state.loginInfo as Record<string, unknown> & { jwt: Record<string, unknown> };
