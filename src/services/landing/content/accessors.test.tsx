@@ -61,8 +61,15 @@ describe('useCompanyDetails', () => {
   });
 });
 
+interface Section {
+  name: string;
+  use: () => { data: unknown; status: string; cacheKeyList: readonly string[] };
+  keys: string[];
+  titled: Record<string, unknown>;
+}
+
 describe('the section accessors', () => {
-  const sections = [
+  const sections: Section[] = [
     {
       name: 'useNews',
       use: () => {
@@ -86,7 +93,7 @@ describe('the section accessors', () => {
         return { data: wellnessData, status, cacheKeyList };
       },
       keys: ['verifyToken', 'dizodiMemberships', 'landingCards'],
-      titled: { linkUrl: expect.stringContaining('/content/razov/en/') as unknown },
+      titled: { linkUrl: expect.stringContaining('/content/razov/en/') },
     },
     {
       name: 'useQuickLink',
