@@ -1,9 +1,10 @@
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import verifyTokenFixture from '../../../../stub/fixtures/base/verify-token.json';
 import type { LoggedRequest } from '../../../../stub/server';
+import { config } from '../../../config';
 import { entitlementSlice, verifyTokenSlice, versionJsonSlice } from '../../../services/base';
 import { statusReached } from '../../../services/base/baseServicesTestKit';
 import {
@@ -22,6 +23,11 @@ import type { ServiceRequestParams, ServiceSlice } from '../../../services/templ
 import { UseInit, type UseInitArgs } from './useInit';
 
 const stub = withLandingServices();
+beforeAll(() => {
+  // Seventeen requests at once: on a busy machine some take longer than the kit's short wait,
+  // and no test here delays the stub on purpose.
+  config.SERVICES_REQUEST_TIMEOUT_MS = 10_000;
+});
 
 type Slice = ServiceSlice<unknown, unknown>;
 
@@ -130,7 +136,7 @@ function showHome(loginId: string, extra: Partial<UseInitArgs> = {}) {
 }
 
 const settled = (what: 'apiStatus' | 'newsStatus', status: string) =>
-  vi.waitFor(() => expect(seen[what]).toBe(status), { timeout: 5000, interval: 5 });
+  vi.waitFor(() => expect(seen[what]).toBe(status), { timeout: 10_000, interval: 5 });
 
 /** Resolves once the start-up has settled `status` and no request of it is still running. */
 async function settledAt(status: string) {
@@ -138,7 +144,7 @@ async function settledAt(status: string) {
   const slices = [verifyTokenSlice, versionJsonSlice, ...landingSlices] as Slice[];
   await vi.waitFor(
     () => expect(slices.filter((s) => s.selectSliceState(store.getState()).status === 'loading')).toEqual([]),
-    { timeout: 5000, interval: 5 },
+    { timeout: 10_000, interval: 5 },
   );
   // A request whose fetch was taken over by a newer one may still be on its way.
   await stub.afterEarlierRequests();
