@@ -93,6 +93,16 @@ function movesOf(family: string): Move[] {
     });
 }
 
+/** The families in the order of their first fetch. */
+function firstAskedOrder(): string[] {
+  const order: string[] = [];
+  for (const [action] of dispatched?.mock.calls ?? []) {
+    const match = /^(?:landing|base)-services\/(.+)\/fetch$/.exec((action as UnknownAction).type);
+    if (match && !order.includes(match[1])) order.push(match[1]);
+  }
+  return order;
+}
+
 const asked = (family: string) => movesOf(family).filter(([move]) => move === 'fetch').length;
 
 /** The request records of a family's fetches, whatever member of the payload carries them. */
@@ -214,7 +224,8 @@ describe('the requests of a Home screen that shows', () => {
       ).toEqual(['lifeholder']);
       expect(await traceSsoParts(family), family).toEqual(['older']);
     }
-    // No programme web token.
+    // In the order of the start-up's table; without a programme web token, no membership.
+    expect(firstAskedOrder()).toEqual(Object.keys(REQUEST_PATHS).filter((f) => f !== 'dizodiMemberships'));
     expect(asked('dizodiMemberships')).toBe(0);
     expect(reached.dizodiMemberships).toBeUndefined();
   });
