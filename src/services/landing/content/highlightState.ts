@@ -1,6 +1,7 @@
 import type { ServiceSliceState, ServiceStatus } from '../../template';
 import { EMPTY_LANDING_CONTENT } from '../families/landingCards';
 import type { HighlightRecords } from './highlightInputs';
+import { acceptedForVerifiedRequest, allAccepted, SETTLED, SETTLED_OR_UNASKED } from './settling';
 
 type Answer<K extends keyof HighlightRecords> = ServiceSliceState<NonNullable<HighlightRecords[K]>>;
 
@@ -46,19 +47,6 @@ export function highlightRecordsOf(states: HighlightSliceStates, pendingMfaOptIn
   };
 }
 
-const SETTLED: readonly ServiceStatus[] = ['completed', 'failed'];
-const SETTLED_OR_UNASKED: readonly ServiceStatus[] = ['completed', 'failed', 'unknown'];
-
-/**
- * Whether the policy-period list will never be asked for: it waits for a verified token with an
- * `ssoId`, so after a failed verification, or one without it, its "unknown" is final.
- */
-export function periodListNeverAsked(verifyToken: ServiceSliceState<{ ssoId?: unknown }>): boolean {
-  if (verifyToken.status === 'failed') return true;
-  const ssoId = verifyToken.response?.ssoId;
-  return verifyToken.status === 'completed' && (typeof ssoId !== 'string' || ssoId === '');
-}
-
 /** The highlights' one status: "failed" with the content, "completed" once every slice has settled. */
 export function highlightStatus(states: HighlightSliceStates): Exclude<ServiceStatus, 'unknown'> {
   if (states.landingCards.status === 'failed') return 'failed';
@@ -73,10 +61,7 @@ export function highlightStatus(states: HighlightSliceStates): Exclude<ServiceSt
     [states.trackerCardData.status, SETTLED_OR_UNASKED],
     [states.optOutStatusData.status, SETTLED],
     [states.zevGetCardData.status, SETTLED],
-    [
-      states.activeCardListData.status,
-      periodListNeverAsked(states.verifyTokenData) ? SETTLED_OR_UNASKED : SETTLED,
-    ],
+    [states.activeCardListData.status, acceptedForVerifiedRequest(SETTLED, states.verifyTokenData)],
   ];
-  return accepted.every(([status, settled]) => settled.includes(status)) ? 'completed' : 'loading';
+  return allAccepted(accepted) ? 'completed' : 'loading';
 }
