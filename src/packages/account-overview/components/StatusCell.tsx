@@ -26,5 +26,5 @@ export function StatusCell({ title, content, style }: StatusCellProps): React.JS
 }
 
 const styles = StyleSheet.create({
-  half: { width: '50%', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  half: { width: '50%', flex: 0, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });
