@@ -80,7 +80,7 @@ describe('Accordion', () => {
     expect(screen.queryByRole('button', { name: 'Pressed 1' })).toBeNull();
     fireEvent.click(row);
     expect(isShown(body())).toBe(true);
-    expect((screen.getByLabelText('Note') as HTMLInputElement).value).toBe('kept');
+    expect(screen.getByLabelText<HTMLInputElement>('Note').value).toBe('kept');
     expect(screen.getByRole('button', { name: 'Pressed 1' })).toBeTruthy();
   });
 
