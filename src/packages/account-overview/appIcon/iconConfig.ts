@@ -35,17 +35,18 @@ export const variantNames = Object.freeze(['regular'] as const);
 export const defaultVariant = 'regular';
 
 /** Glyph maps per variant: name to the glyph that draws it and the colour it carries. */
-export const map: Readonly<Record<(typeof variantNames)[number], Readonly<Record<AccountIconName, IconDrawing>>>> =
-  Object.freeze({
-    regular: Object.freeze(
-      Object.fromEntries(
-        (Object.entries(GLYPHS) as Array<[AccountIconName, GlyphName]>).map(([name, glyph]) => [
-          name,
-          { name, glyph, color: drawingColor(name) },
-        ]),
-      ) as Record<AccountIconName, IconDrawing>,
-    ),
-  });
+export const map: Readonly<
+  Record<(typeof variantNames)[number], Readonly<Record<AccountIconName, IconDrawing>>>
+> = Object.freeze({
+  regular: Object.freeze(
+    Object.fromEntries(
+      (Object.entries(GLYPHS) as Array<[AccountIconName, GlyphName]>).map(([name, glyph]) => [
+        name,
+        { name, glyph, color: drawingColor(name) },
+      ]),
+    ) as Record<AccountIconName, IconDrawing>,
+  ),
+});
 
 export const iconNames: readonly AccountIconName[] = Object.freeze(Object.keys(GLYPHS) as AccountIconName[]);
 

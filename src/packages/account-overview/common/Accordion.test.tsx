@@ -32,7 +32,9 @@ function renderSection(detail: AccountDetailContextValue = { buDomain: 'LF' }, b
 
 const body = () => screen.queryByTestId('section-body');
 const isShown = (element: HTMLElement | null) =>
-  element !== null && getComputedStyle(element).display !== 'none' && element.getAttribute('aria-hidden') !== 'true';
+  element !== null &&
+  getComputedStyle(element).display !== 'none' &&
+  element.getAttribute('aria-hidden') !== 'true';
 
 describe('Accordion', () => {
   it('starts closed with no body, and its title row is a button that tells its state', () => {
@@ -50,7 +52,11 @@ describe('Accordion', () => {
   it.each<[string, AccountDetailContextValue, string]>([
     ['a life page', { buDomain: 'LF' }, 'hk:customer:account-overview-ziviv:account-details-LF'],
     ['a pension page', { buDomain: 'PT' }, 'hk:customer:account-overview-ziviv:account-details-PT'],
-    ['the travel page, which gives no business unit', {}, 'hk:customer:account-overview-travel:account-details-travel-plan'],
+    [
+      'the travel page, which gives no business unit',
+      {},
+      'hk:customer:account-overview-travel:account-details-travel-plan',
+    ],
   ])('on %s, opening and closing records two section states with the title', async (_case, detail, state) => {
     const reports = await world.reportsOf(() => {
       const row = renderSection(detail);
@@ -83,29 +89,33 @@ describe('Accordion', () => {
     expect(screen.getByLabelText<HTMLInputElement>('Note').value).toBe('kept');
     expect(screen.getByRole('button', { name: 'Pressed 1' })).toBeTruthy();
   });
-
 });
 
 describe('AccordionExpandButton', () => {
   it.each<[boolean, string, string, boolean]>([
     [true, 'COLLAPSE', 'rotate(0deg)', false],
     [false, 'EXPAND', 'rotate(180deg)', true],
-  ])('expanded %s: shows %s, the caret turned %s, and a press asks for %s', (isExpanded, label, turn, asked) => {
-    const onChanged = vi.fn();
-    render(
-      <AccordionExpandButton
-        isExpanded={isExpanded}
-        onChanged={onChanged}
-        expandTitle="Expand"
-        collapseTitle="Collapse"
-        testID="more"
-      />,
-    );
-    const button = screen.getByRole('button', { name: label });
-    expect(getComputedStyle(screen.getByTestId('more-caret')).transform).toBe(turn);
-    fireEvent.click(button);
-    expect(onChanged.mock.calls).toEqual([[asked]]);
-    // The caller holds the flag: until it passes a new one, nothing changes.
-    expect(screen.getByRole('button', { name: label }).getAttribute('aria-expanded')).toBe(String(isExpanded));
-  });
+  ])(
+    'expanded %s: shows %s, the caret turned %s, and a press asks for %s',
+    (isExpanded, label, turn, asked) => {
+      const onChanged = vi.fn();
+      render(
+        <AccordionExpandButton
+          isExpanded={isExpanded}
+          onChanged={onChanged}
+          expandTitle="Expand"
+          collapseTitle="Collapse"
+          testID="more"
+        />,
+      );
+      const button = screen.getByRole('button', { name: label });
+      expect(getComputedStyle(screen.getByTestId('more-caret')).transform).toBe(turn);
+      fireEvent.click(button);
+      expect(onChanged.mock.calls).toEqual([[asked]]);
+      // The caller holds the flag: until it passes a new one, nothing changes.
+      expect(screen.getByRole('button', { name: label }).getAttribute('aria-expanded')).toBe(
+        String(isExpanded),
+      );
+    },
+  );
 });

@@ -69,7 +69,11 @@ export function Accordion({ title, children, testID }: AccordionProps): React.JS
     return () => run.stop();
   }, [open, mounted, reduceMotion, progress]);
 
-  const measure = (event: LayoutChangeEvent): void => setBodyHeight(event.nativeEvent.layout.height);
+  // A closed body is laid out at no height: keep the height it had when last in view.
+  const measure = (event: LayoutChangeEvent): void => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setBodyHeight(height);
+  };
   // The height is animated once the body's own height is known; until then it only fades.
   const sliding =
     animating && bodyHeight > 0

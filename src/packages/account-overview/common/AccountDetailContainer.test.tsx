@@ -33,7 +33,11 @@ function renderFrame(props: Omit<AccountDetailContainerProps, 'children'>, inset
   );
   render(
     <Provider store={store}>
-      {insets ? <SafeAreaInsetsContext.Provider value={insets}>{frame}</SafeAreaInsetsContext.Provider> : frame}
+      {insets ? (
+        <SafeAreaInsetsContext.Provider value={insets}>{frame}</SafeAreaInsetsContext.Provider>
+      ) : (
+        frame
+      )}
     </Provider>,
   );
 }

@@ -8,7 +8,13 @@ const CHINESE = { 'zh-hk': '立即繳費', 'zh-cn': '立即缴费' } as const;
 
 beforeAll(() => {
   for (const [language, text] of Object.entries(CHINESE)) {
-    i18n.addResourceBundle(language, 'account-detail', { 'general-information': { pay_now_button: text } }, true, false);
+    i18n.addResourceBundle(
+      language,
+      'account-detail',
+      { 'general-information': { pay_now_button: text } },
+      true,
+      false,
+    );
   }
 });
 

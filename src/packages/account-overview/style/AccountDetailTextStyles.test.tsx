@@ -51,7 +51,13 @@ describe('the detail pages’ text styles', () => {
       'an info value in Chinese: system font, bold, on a taller line',
       AccountDetailTextStyles.header.info.value,
       'zh-hk',
-      { fontFamily: '', fontSize: '16px', fontWeight: 'bold', lineHeight: '24px', textTransform: 'uppercase' },
+      {
+        fontFamily: '',
+        fontSize: '16px',
+        fontWeight: 'bold',
+        lineHeight: '24px',
+        textTransform: 'uppercase',
+      },
     ],
     [
       'a label in the normal weight looks the same in Chinese',

@@ -1,6 +1,7 @@
 import type { TextProps } from '../../common';
 import { device } from '../../../platform/device';
 import {
+  APP_BLUE_COLOR,
   APP_CONTANT_BLACK_COLOR,
   APP_LANGUAGE_BAR_COLOR,
   APP_SECONDARY_COLOR,
@@ -8,7 +9,10 @@ import {
 
 /** One text style of the detail pages: its look, and the values a Chinese text takes instead. */
 export type DetailTextStyle = Readonly<
-  Pick<TextProps, 'color' | 'fontSize' | 'fontFamily' | 'fontWeight' | 'lineHeight' | 'textTransform' | 'zhProps'>
+  Pick<
+    TextProps,
+    'color' | 'fontSize' | 'fontFamily' | 'fontWeight' | 'lineHeight' | 'textTransform' | 'zhProps'
+  >
 >;
 
 const MEDIUM = '500';
@@ -85,7 +89,7 @@ export function buildAccountDetailTextStyles(android: boolean) {
     },
     contact_info: {
       edit: {
-        color: '#22a8da',
+        color: APP_BLUE_COLOR,
         fontSize: '15px',
         fontFamily: 'ZevTitle',
         fontWeight: 'bold',
@@ -131,7 +135,10 @@ export function buildAccountDetailTextStyles(android: boolean) {
         bold: { ...label, fontWeight: MEDIUM, zhProps: { fontSize: '15px', fontWeight: 'bold' } },
       },
     },
-  } as const satisfies Record<string, DetailTextStyle | Record<string, DetailTextStyle | Record<string, DetailTextStyle>>>;
+  } as const satisfies Record<
+    string,
+    DetailTextStyle | Record<string, DetailTextStyle | Record<string, DetailTextStyle>>
+  >;
 }
 
 export type AccountDetailTextStyleTable = ReturnType<typeof buildAccountDetailTextStyles>;

@@ -19,13 +19,14 @@ export interface CommonInputProps {
   label: string;
 }
 
-const KEYBOARDS: Readonly<Record<CommonInputType, Pick<TextInputProps, 'keyboardType' | 'secureTextEntry'>>> = {
-  text: {},
-  email: { keyboardType: 'email-address' },
-  number: { keyboardType: 'numeric' },
-  phone: { keyboardType: 'phone-pad' },
-  password: { secureTextEntry: true },
-};
+const KEYBOARDS: Readonly<Record<CommonInputType, Pick<TextInputProps, 'keyboardType' | 'secureTextEntry'>>> =
+  {
+    text: {},
+    email: { keyboardType: 'email-address' },
+    number: { keyboardType: 'numeric' },
+    phone: { keyboardType: 'phone-pad' },
+    password: { secureTextEntry: true },
+  };
 
 /** A one-line text field that keeps what is typed in it. */
 export function CommonInput({

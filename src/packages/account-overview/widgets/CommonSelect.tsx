@@ -66,11 +66,21 @@ export function CommonSelect({
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
         <View style={styles.layer}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} tabIndex={-1} aria-hidden />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+            tabIndex={-1}
+            aria-hidden
+          />
           <View style={styles.sheet} aria-label={label} testID="select-sheet">
             <ScrollView>
               {selectData.map((entry, index) => (
-                <Pressable key={`${index}-${entry.value}`} role="button" onPress={() => choose(entry)} style={styles.entry}>
+                <Pressable
+                  key={`${index}-${entry.value}`}
+                  role="button"
+                  onPress={() => choose(entry)}
+                  style={styles.entry}
+                >
                   <Text color={APP_LANGUAGE_BAR_COLOR} fontSize={16}>
                     {entry.title}
                   </Text>

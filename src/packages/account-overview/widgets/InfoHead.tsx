@@ -10,10 +10,19 @@ export interface InfoHeadProps {
   rightSubTitle?: string;
 }
 
-const HEAD = { color: APP_LANGUAGE_BAR_COLOR, fontSize: 18, fontFamily: 'heading', fontWeight: 'bold' } as const;
+const HEAD = {
+  color: APP_LANGUAGE_BAR_COLOR,
+  fontSize: 18,
+  fontFamily: 'heading',
+  fontWeight: 'bold',
+} as const;
 
 /** A group's title at the left and, when given, a title with its note at the right. */
-export function InfoHead({ headTitle = '', rightTitle = '', rightSubTitle = '' }: InfoHeadProps): React.JSX.Element {
+export function InfoHead({
+  headTitle = '',
+  rightTitle = '',
+  rightSubTitle = '',
+}: InfoHeadProps): React.JSX.Element {
   return (
     <View style={styles.row}>
       <Text {...HEAD} role="heading" flex={1}>

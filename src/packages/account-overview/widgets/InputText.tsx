@@ -10,7 +10,11 @@ export interface InputTextProps {
 }
 
 /** One entry of a form summary: its group's head, when given, then its label over its value. */
-export function InputText({ groupTitle, inputTitle, inputValue = '1231' }: InputTextProps): React.JSX.Element {
+export function InputText({
+  groupTitle,
+  inputTitle,
+  inputValue = '1231',
+}: InputTextProps): React.JSX.Element {
   return (
     <View style={styles.entry}>
       {groupTitle ? <InfoHead headTitle={groupTitle} /> : null}

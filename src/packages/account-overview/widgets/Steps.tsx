@@ -32,7 +32,11 @@ function Circle({ state, number, isComplete }: { state: StepState; number: numbe
 }
 
 /** A row of numbered circles joined by lines: the steps done, the current one and those ahead. */
-export function Steps({ stepCount = '5', currentStep = '4', isComplete = false }: StepsProps): React.JSX.Element {
+export function Steps({
+  stepCount = '5',
+  currentStep = '4',
+  isComplete = false,
+}: StepsProps): React.JSX.Element {
   const { circles, current } = stepsLayout(stepCount, currentStep);
   return (
     <View
@@ -49,7 +53,9 @@ export function Steps({ stepCount = '5', currentStep = '4', isComplete = false }
             <View
               style={[
                 styles.line,
-                { backgroundColor: isComplete || circles[i - 1] !== 'ahead' ? APP_BLUE_COLOR : APP_GRAY_COLOR },
+                {
+                  backgroundColor: isComplete || circles[i - 1] !== 'ahead' ? APP_BLUE_COLOR : APP_GRAY_COLOR,
+                },
               ]}
               testID={`step-line-${i}`}
             />

@@ -37,8 +37,20 @@ describe('Steps', () => {
   it('fills the steps done and the current one, checks those done, and greys the rest', () => {
     render(<Steps />);
     const circle = (n: number) => screen.getByTestId(`step-${n}`);
-    expect([1, 2, 3, 4, 5].map((n) => rgb(look(circle(n)).backgroundColor))).toEqual([BLUE, BLUE, BLUE, BLUE, WHITE]);
-    expect([1, 2, 3, 4, 5].map((n) => circle(n).textContent)).toEqual([glyph('check'), glyph('check'), glyph('check'), '4', '5']);
+    expect([1, 2, 3, 4, 5].map((n) => rgb(look(circle(n)).backgroundColor))).toEqual([
+      BLUE,
+      BLUE,
+      BLUE,
+      BLUE,
+      WHITE,
+    ]);
+    expect([1, 2, 3, 4, 5].map((n) => circle(n).textContent)).toEqual([
+      glyph('check'),
+      glyph('check'),
+      glyph('check'),
+      '4',
+      '5',
+    ]);
     expect(rgb(look(within(circle(4)).getByText('4')).color)).toBe(WHITE);
     expect(rgb(look(within(circle(5)).getByText('5')).color)).toBe(GRAY);
     expect([look(circle(5)).borderTopWidth, rgb(look(circle(5)).borderTopColor)]).toEqual(['2px', GRAY]);
@@ -57,7 +69,8 @@ describe('Steps', () => {
       expect(rgb(look(screen.getByTestId(`step-${n}`)).backgroundColor)).toBe(BLUE);
       expect(screen.getByTestId(`step-${n}`).textContent).toBe(glyph('check'));
     }
-    for (const n of [1, 2]) expect(rgb(look(screen.getByTestId(`step-line-${n}`)).backgroundColor)).toBe(BLUE);
+    for (const n of [1, 2])
+      expect(rgb(look(screen.getByTestId(`step-line-${n}`)).backgroundColor)).toBe(BLUE);
   });
 
   it('greys the lines after the current step', () => {
@@ -76,7 +89,10 @@ describe('the summary entries', () => {
     ['one entry draws no rule', 1, ['Plan 1'], 0],
     ['three entries draw a rule between each two', 3, ['Plan 1', 'Plan 2', 'Plan 3'], 2],
   ])('%s', (_case, entries, titles, rules) => {
-    const sectionData = Array.from({ length: entries }, (_, i) => ({ inputTitle: `Plan ${i + 1}`, inputValue: 'x' }));
+    const sectionData = Array.from({ length: entries }, (_, i) => ({
+      inputTitle: `Plan ${i + 1}`,
+      inputValue: 'x',
+    }));
     const { container } = render(<InputCard sectionData={sectionData} />);
     expect(titles.map((t) => screen.getByText(t).textContent)).toEqual(titles);
     expect(screen.queryAllByTestId('divider')).toHaveLength(rules);
@@ -102,9 +118,15 @@ describe('CheckBox', () => {
   ])('starting %s, a press flips it', (isCheck, before, after) => {
     render(<CheckBox isCheck={isCheck} label="Agree" />);
     const box = screen.getByRole('checkbox', { name: 'Agree' });
-    expect([box.getAttribute('aria-checked'), screen.queryByTestId('check-mark') !== null]).toEqual([before, isCheck]);
+    expect([box.getAttribute('aria-checked'), screen.queryByTestId('check-mark') !== null]).toEqual([
+      before,
+      isCheck,
+    ]);
     fireEvent.click(box);
-    expect([box.getAttribute('aria-checked'), screen.queryByTestId('check-mark') !== null]).toEqual([after, !isCheck]);
+    expect([box.getAttribute('aria-checked'), screen.queryByTestId('check-mark') !== null]).toEqual([
+      after,
+      !isCheck,
+    ]);
   });
 });
 
@@ -151,7 +173,11 @@ describe('CommonSelect', () => {
     fireEvent.click(field);
     expect(rgb(look(field).borderTopColor)).toBe(BLUE);
     const sheet = screen.getByTestId('select-sheet');
-    expect(within(sheet).getAllByRole('button').map((b) => b.textContent)).toEqual(['E-mail', 'Phone', 'Cancel']);
+    expect(
+      within(sheet)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['E-mail', 'Phone', 'Cancel']);
     fireEvent.click(within(sheet).getByRole('button', { name: 'Phone' }));
     expect(onValueChange.mock.calls).toEqual([[DATA[1]]]);
     expect(screen.queryByTestId('select-sheet')).toBeNull();
@@ -165,7 +191,11 @@ describe('CommonSelect', () => {
     render(<CommonSelect label="Contact by" placeholder="Choose" onValueChange={onValueChange} />);
     fireEvent.click(screen.getByRole('button', { name: 'Contact by' }));
     const sheet = screen.getByTestId('select-sheet');
-    expect(within(sheet).getAllByRole('button').map((b) => b.textContent)).toEqual(['Cancel']);
+    expect(
+      within(sheet)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Cancel']);
     fireEvent.click(within(sheet).getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByTestId('select-sheet')).toBeNull();
     expect(screen.getByRole('button', { name: 'Contact by' }).textContent).toContain('Choose');
@@ -191,10 +221,19 @@ describe('PlannerCard', () => {
   it('with handlers, a press calls the one of its button', () => {
     const callPhone = vi.fn();
     const sendEmail = vi.fn();
-    render(<PlannerCard title="Wong Siu Ming" phoneNumber="2111 1111" callPhone={callPhone} sendEmail={sendEmail} />);
+    render(
+      <PlannerCard
+        title="Wong Siu Ming"
+        phoneNumber="2111 1111"
+        callPhone={callPhone}
+        sendEmail={sendEmail}
+      />,
+    );
     expect(screen.getByRole('heading').textContent).toBe('Wong Siu Ming');
     expect(screen.getByText('2111 1111')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'SEND AN EMAIL' }));
-    expect([callPhone.mock.calls.length, sendEmail.mock.calls.length, alertQueue().length]).toEqual([0, 1, 0]);
+    expect([callPhone.mock.calls.length, sendEmail.mock.calls.length, alertQueue().length]).toEqual([
+      0, 1, 0,
+    ]);
   });
 });
