@@ -1,0 +1,2 @@
+export { InfoCell, type InfoCellProps } from './InfoCell';
+export { StatusCell, type StatusCellProps } from './StatusCell';

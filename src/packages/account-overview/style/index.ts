@@ -1,0 +1,7 @@
+export { compFonts } from './compFonts';
+export {
+  AccountDetailTextStyles,
+  buildAccountDetailTextStyles,
+  type AccountDetailTextStyleTable,
+  type DetailTextStyle,
+} from './AccountDetailTextStyles';

@@ -1,0 +1,11 @@
+export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { CommonInput, type CommonInputProps, type CommonInputType } from './CommonInput';
+export { CommonSelect, type CommonSelectProps, type SelectEntry } from './CommonSelect';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { InfoHead, type InfoHeadProps } from './InfoHead';
+export { InfoText, type InfoTextProps } from './InfoText';
+export { InputText, type InputTextProps } from './InputText';
+export { Steps, type StepsProps } from './Steps';
+export { InformationCard, type InformationCardProps, type InformationPair } from './InformationCard';
+export { InputCard, type InputCardProps } from './InputCard';
+export { PlannerCard, type PlannerCardProps } from './PlannerCard';
