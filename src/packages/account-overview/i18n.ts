@@ -27,7 +27,13 @@ const LANGUAGES: readonly ContentLanguage[] = ['en', 'zh-hk', 'zh-cn'];
 export function initI18n(): void {
   for (const namespace of NAMESPACES) {
     for (const language of LANGUAGES) {
-      i18n.addResourceBundle(language, namespace, accountOverviewLocales[language][namespace] ?? {}, true, false);
+      i18n.addResourceBundle(
+        language,
+        namespace,
+        accountOverviewLocales[language][namespace] ?? {},
+        true,
+        false,
+      );
     }
   }
 }

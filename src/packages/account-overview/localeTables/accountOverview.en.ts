@@ -29,8 +29,7 @@ export const accountOverviewEn: TextTable = {
     inforce_remark_footer_part2: ' basic plans.',
     inforce_remark_footer_strong: 'in-force',
     remark_note: 'Remarks',
-    remark_footer_PTEB:
-      '(It is not applicable to MPF/ORSO/Macau Pension and Group Insurance account(s))',
+    remark_footer_PTEB: '(It is not applicable to MPF/ORSO/Macau Pension and Group Insurance account(s))',
     remark_footer_part1: 'For the purpose of the aggregate insurance summary,',
     remark_footer_part2:
       'USD is default currency (exchange rate of enquiry date shall be applied in case of currency exchange)',
@@ -72,7 +71,8 @@ export const accountOverviewEn: TextTable = {
       content_part2: 'includes those products with core-objective defined as ‘critical illness’',
       content_part3: 'includes investment-linked products with core objective defined as ‘critical illness’',
       content_part4: 'excludes sum assured under coverage booster',
-      content_part5: 'aggregate sum assured will be reduced after pay-out of partial / full critical illness claims',
+      content_part5:
+        'aggregate sum assured will be reduced after pay-out of partial / full critical illness claims',
     },
     life_protection: {
       title: 'Life protection',

@@ -1,7 +1,8 @@
 import type { TextTable } from './textTable';
 import { topmenuTables } from './topmenu';
 
-const REMARK_GENERAL = '* 总年化保费并不适用于一般保险产品，并可能因保费假期 / 保费抵销选择而多于已缴付的年度保费。';
+const REMARK_GENERAL =
+  '* 总年化保费并不适用于一般保险产品，并可能因保费假期 / 保费抵销选择而多于已缴付的年度保费。';
 const REMARK_PTEB = '* 总年化保费并不适用于强积金 / 职业退休计划 / 澳门退休金及团体保险账户。';
 
 /** The policy summary's texts in simplified Chinese. */
@@ -32,7 +33,8 @@ export const accountOverviewZhCn: TextTable = {
     remark_footer_part1: '就综合保险摘要而言，',
     remark_footer_part2: '美元为预设货币（如涉及货币兑换，将按查询当日的汇率计算）',
     remark_footer_part3: '有关保额',
-    remark_footer_part4: '采用核心保险目标方法（根据Zev为符合保险业监管局GL30监管要求而进行的产品适合度评估）',
+    remark_footer_part4:
+      '采用核心保险目标方法（根据Zev为符合保险业监管局GL30监管要求而进行的产品适合度评估）',
     remark_footer_part5: '核心目标界定为医疗、意外及严重程度为本健康保障的产品，只会提供保障总数',
     remark_footer_part6: '如本公司已因客户索偿而支付赔偿，实际 / 剩余保额可能少于所显示的金额',
     remark_footer_part7: '有关保费，',

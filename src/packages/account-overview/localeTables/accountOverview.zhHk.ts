@@ -1,7 +1,8 @@
 import type { TextTable } from './textTable';
 import { topmenuTables } from './topmenu';
 
-const REMARK_GENERAL = '* 總年化保費並不適用於一般保險產品，並可能因保費假期 / 保費抵銷選擇而多於已繳付的年度保費。';
+const REMARK_GENERAL =
+  '* 總年化保費並不適用於一般保險產品，並可能因保費假期 / 保費抵銷選擇而多於已繳付的年度保費。';
 const REMARK_PTEB = '* 總年化保費並不適用於強積金 / 職業退休計劃 / 澳門退休金及團體保險賬戶。';
 
 /** The policy summary's texts in traditional Chinese. */
@@ -32,7 +33,8 @@ export const accountOverviewZhHk: TextTable = {
     remark_footer_part1: '就綜合保險摘要而言，',
     remark_footer_part2: '美元為預設貨幣（如涉及貨幣兌換，將按查詢當日的匯率計算）',
     remark_footer_part3: '有關保額',
-    remark_footer_part4: '採用核心保險目標方法（根據Zev為符合保險業監管局GL30監管要求而進行的產品適合度評估）',
+    remark_footer_part4:
+      '採用核心保險目標方法（根據Zev為符合保險業監管局GL30監管要求而進行的產品適合度評估）',
     remark_footer_part5: '核心目標界定為醫療、意外及嚴重程度為本健康保障的產品，只會提供保障總數',
     remark_footer_part6: '如本公司已因客戶索償而支付賠償，實際 / 剩餘保額可能少於所顯示的金額',
     remark_footer_part7: '有關保費，',
