@@ -1,19 +1,39 @@
 import { i18n } from '../../i18n/engine';
+import {
+  accountOverviewEn,
+  accountOverviewZhCn,
+  accountOverviewZhHk,
+  topmenuTables,
+  type ContentLanguage,
+  type TextTable,
+} from './localeTables';
 
-export type LocaleTables = Readonly<Record<string, Record<string, string>>>;
+export type LocaleTables = Readonly<Record<string, TextTable>>;
 
 /** The package's locale tables, by content language then namespace. */
-export const accountOverviewLocales: Readonly<Record<'en' | 'zh-hk' | 'zh-cn', LocaleTables>> = {
-  en: { topmenu: {}, 'account-detail': {}, 'account-overview': {} },
-  'zh-hk': { topmenu: {}, 'account-detail': {}, 'account-overview': {} },
-  'zh-cn': { topmenu: {}, 'account-detail': {}, 'account-overview': {} },
+export const accountOverviewLocales: Readonly<Record<ContentLanguage, LocaleTables>> = {
+  en: { topmenu: topmenuTables.en, 'account-detail': {}, 'account-overview': accountOverviewEn },
+  'zh-hk': { topmenu: topmenuTables['zh-hk'], 'account-detail': {}, 'account-overview': accountOverviewZhHk },
+  'zh-cn': { topmenu: topmenuTables['zh-cn'], 'account-detail': {}, 'account-overview': accountOverviewZhCn },
 };
 
-/** Adds the package's locale tables to the shared i18n engine (texts already there are kept). */
+const NAMESPACES = ['topmenu', 'account-detail', 'account-overview'] as const;
+const LANGUAGES: readonly ContentLanguage[] = ['en', 'zh-hk', 'zh-cn'];
+
+/**
+ * Adds the package's locale tables to the shared i18n engine, one namespace after the other in
+ * every language (texts already there are kept).
+ */
 export function initI18n(): void {
-  for (const [language, tables] of Object.entries(accountOverviewLocales)) {
-    for (const [namespace, texts] of Object.entries(tables)) {
-      i18n.addResourceBundle(language, namespace, texts, true, false);
+  for (const namespace of NAMESPACES) {
+    for (const language of LANGUAGES) {
+      i18n.addResourceBundle(
+        language,
+        namespace,
+        accountOverviewLocales[language][namespace] ?? {},
+        true,
+        false,
+      );
     }
   }
 }

@@ -1,0 +1,5 @@
+export { accountOverviewEn } from './accountOverview.en';
+export { accountOverviewZhCn } from './accountOverview.zhCn';
+export { accountOverviewZhHk } from './accountOverview.zhHk';
+export { topmenuTables } from './topmenu';
+export type { ContentLanguage, TextTable } from './textTable';

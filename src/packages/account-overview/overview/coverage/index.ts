@@ -1,0 +1,1 @@
+export { CoverageListing, CoveragesTabPage } from './CoverageListing';
