@@ -1,0 +1,20 @@
+// The package's named colours.
+export const APP_PRIMARY_COLOR = '#d31145';
+export const APP_SECONDARY_COLOR = '#596c80';
+export const APP_LANGUAGE_BAR_COLOR = '#554344';
+export const APP_CONTANT_BLACK_COLOR = '#363E3F';
+export const APP_LANGUAGE_BAR_HIGHLIGHT_COLOR = '#2EA7DC';
+export const APP_BLUE_COLOR = '#22a8da';
+export const APP_GRAY_COLOR = '#dbdad4';
+export const APP_WHITE_COLOR = 'white';
+export const APP_TRANSPARENT_BLACK_COLOR = 'rgba(0, 0, 0, 0.3)';
+export const APP_TRANSPARENT_COLOR = 'rgba(0, 0, 0, 0.0)';
+export const APP_LIGHT_GRAY_COLOR = '#b3b1a8';
+export const APP_PINK_COLOR = '#f6ccd7';
+export const APP_SYSTEM_BLUE_COLOR = '#3177f3';
+export const APP_RED_COLOR = '#ff5f00';
+export const APP_ERROR_COLOR = '#ff5500';
+export const APP_YELLOW_COLOR = '#FEF5E6';
+export const APP_YELLOW_BORDER_COLOR = '#F9E0B8';
+export const APP_LOGIN_ERR_BG_COLOR = '#8a6954';
+export const MODAL_PICKER_TOOL_BAR_BG = '#f7f7f7';
