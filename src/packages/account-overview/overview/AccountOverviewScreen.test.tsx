@@ -114,7 +114,7 @@ describe('the account overview page of a life policy holder', () => {
       planNum: '',
       suppressionInd: false,
     });
-    expect(JSON.parse(jwt as string)).toMatchObject({ access_token: expect.any(String) });
+    expect((JSON.parse(jwt as string) as { access_token?: unknown }).access_token).toEqual(expect.any(String));
     // The session joins the menu's session with the signed-in user's keys.
     expect(aemSession).toMatchObject({ from: 'menu', jwt, currentLoginId: 'lifeholder' });
     await waitFor(() => expect(clicksSent().map((r) => r.name)).toEqual(['event6', 'event39']));
