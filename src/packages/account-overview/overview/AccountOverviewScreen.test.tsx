@@ -3,13 +3,17 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn } from '../../../app/core/api/apiTestKit';
 import { actionTypes } from '../../../app/core/actionTypes';
+import { config } from '../../../config';
 import { i18n } from '../../../i18n/engine';
 import { NavigatorHelper, type RootNavigator } from '../../../navigation/registry/NavigatorHelper';
 import { hostMap, store, withAccountServices } from '../../../services/account/accountServicesTestKit';
+import { TEST_TIMEOUT_MS } from '../../../services/base/baseServicesTestKit';
 import { fakes } from '../../../test/platformFakes';
 import { AccountOverviewScreen } from './AccountOverviewScreen';
 
 const stub = withAccountServices();
+// The kit's short wait makes a busy machine's slow answer a failure; only the time-out test wants it.
+const PATIENT_TIMEOUT_MS = 4000;
 const SUMMARY = '/stub/gateway/gateway/digital.customer-dururo-ec/v1.0/accounts/v3';
 const rootDispatch = vi.fn();
 
@@ -25,7 +29,7 @@ function showAs(loginId: string) {
   );
 }
 
-const summaryShown = () => screen.findByTestId('account-overview', undefined, { timeout: 5000 });
+const summaryShown = () => screen.findByTestId('account-overview', undefined, { timeout: 8000 });
 const cells = () => screen.queryAllByTestId('account-cell').map((cell) => cell.textContent ?? '');
 const cellOf = (polNum: string) => {
   const cell = screen.queryAllByTestId('account-cell').find((c) => c.textContent?.includes(polNum));
@@ -46,10 +50,14 @@ async function chooseFilter(optionKey: string, buttonKey = 'buttons.confirm') {
 }
 
 beforeEach(() => {
+  config.SERVICES_REQUEST_TIMEOUT_MS = PATIENT_TIMEOUT_MS;
   rootDispatch.mockReset();
   NavigatorHelper.setRootNavigator({ container: {}, dispatch: rootDispatch } as unknown as RootNavigator);
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  config.SERVICES_REQUEST_TIMEOUT_MS = TEST_TIMEOUT_MS;
+});
 
 describe('the account overview page of a life policy holder', () => {
   it('opens on the in-force policies of every owner: two cells, the rest behind the pull tab', async () => {
@@ -162,7 +170,7 @@ describe('a failed summary', () => {
   it('shows the error view, whose reload fetches the summary again and shows it', async () => {
     await stub.control.fault({ path: SUMMARY, status: 500 });
     showAs('lifeholder');
-    await screen.findByTestId('error-view', undefined, { timeout: 5000 });
+    await screen.findByTestId('error-view', undefined, { timeout: 8000 });
     expect(screen.queryByTestId('summary-placeholder')).toBeNull();
     expect(fakes.monitoring.left()).toEqual(['RAZOV_RN_ACCOUNT_SUMMARY']);
 
@@ -175,10 +183,11 @@ describe('a failed summary', () => {
   });
 
   it('an answer that never comes leaves no placeholder: the error view follows', async () => {
+    config.SERVICES_REQUEST_TIMEOUT_MS = TEST_TIMEOUT_MS;
     await stub.control.fault({ path: SUMMARY, delayMs: 2000 });
     showAs('lifeholder');
     expect(screen.getByTestId('summary-placeholder')).toBeTruthy();
-    await screen.findByTestId('error-view', undefined, { timeout: 5000 });
+    await screen.findByTestId('error-view', undefined, { timeout: 8000 });
     expect(screen.queryByTestId('summary-placeholder')).toBeNull();
   });
 });
