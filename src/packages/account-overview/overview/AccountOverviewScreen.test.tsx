@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn } from '../../../app/core/api/apiTestKit';
 import { actionTypes } from '../../../app/core/actionTypes';
 import { config } from '../../../config';
@@ -10,6 +10,10 @@ import { hostMap, store, withAccountServices } from '../../../services/account/a
 import { TEST_TIMEOUT_MS } from '../../../services/base/baseServicesTestKit';
 import { fakes } from '../../../test/platformFakes';
 import { AccountOverviewScreen } from './AccountOverviewScreen';
+import { initI18n } from '../i18n';
+
+// The package's texts, as the app registers them at start.
+beforeAll(() => initI18n());
 
 const stub = withAccountServices();
 // The kit's short wait makes a busy machine's slow answer a failure; only the time-out test wants it.
@@ -91,15 +95,18 @@ describe('the account overview page of a life policy holder', () => {
     await summaryShown();
     const all = screen.getByRole('button', { name: t('switcher.all', { num: 2 }) });
     const spouse = screen.getByRole('button', { name: 'Chan Mei Mei' });
-    expect([all.getAttribute('aria-pressed'), spouse.getAttribute('aria-pressed')]).toEqual(['true', 'false']);
+    expect([all.getAttribute('aria-pressed'), spouse.getAttribute('aria-pressed')]).toEqual([
+      'true',
+      'false',
+    ]);
 
     fireEvent.click(spouse);
     await waitFor(() => expect(totalPolicies()).toContain('1'));
     expect(cells()).toEqual([expect.stringContaining('L100000106')]);
     expect(screen.getByRole('button', { name: 'Chan Mei Mei' }).getAttribute('aria-pressed')).toBe('true');
-    expect(screen.getByRole('button', { name: t('switcher.all', { num: 2 }) }).getAttribute('aria-pressed')).toBe(
-      'false',
-    );
+    expect(
+      screen.getByRole('button', { name: t('switcher.all', { num: 2 }) }).getAttribute('aria-pressed'),
+    ).toBe('false');
 
     fireEvent.click(screen.getByRole('button', { name: t('switcher.all', { num: 2 }) }));
     await waitFor(() => expect(totalPolicies()).toContain('6'));
@@ -122,7 +129,9 @@ describe('the account overview page of a life policy holder', () => {
       planNum: '',
       suppressionInd: false,
     });
-    expect((JSON.parse(jwt as string) as { access_token?: unknown }).access_token).toEqual(expect.any(String));
+    expect((JSON.parse(jwt as string) as { access_token?: unknown }).access_token).toEqual(
+      expect.any(String),
+    );
     // The session joins the menu's session with the signed-in user's keys.
     expect(aemSession).toMatchObject({ from: 'menu', jwt, currentLoginId: 'lifeholder' });
     await waitFor(() => expect(clicksSent().map((r) => r.name)).toEqual(['event6', 'event39']));

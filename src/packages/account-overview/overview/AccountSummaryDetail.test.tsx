@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeAll, afterEach, describe, expect, it } from 'vitest';
 import { i18n } from '../../../i18n/engine';
 import type { AccountSummaryFilterResult, SummaryAccount } from '../../../services/account';
 import { fakes } from '../../../test/platformFakes';
@@ -7,6 +7,10 @@ import { AccountOverviewContext } from '../constants';
 import { AccountSummaryDetail } from './AccountSummaryDetail';
 import { CardTabView } from './CardTabView';
 import { splitByInforce } from './summary/inforce';
+import { initI18n } from '../i18n';
+
+// The package's texts, as the app registers them at start.
+beforeAll(() => initI18n());
 
 afterEach(cleanup);
 
@@ -54,7 +58,7 @@ describe('the summary tab set', () => {
     const view = render(<Detail list={listing('Y')} insuredKey={-1} />);
     fireEvent.click(tab(COVERAGE));
     expect(selected()).toEqual([COVERAGE]);
-    expect(screen.getByTestId('coverage-listing')).toBeTruthy();
+    expect(screen.getByRole('tabpanel', { name: COVERAGE })).toBeTruthy();
 
     view.rerender(<Detail list={listing('N')} insuredKey={-1} />);
     expect(screen.getAllByRole('tab').map((header) => header.textContent)).toEqual([NON_INFORCE]);
@@ -74,10 +78,14 @@ describe('the summary tab set', () => {
   it('keeps the coverage tab chosen across owners but creates its page anew', () => {
     const view = render(<Detail list={listing('Y')} insuredKey={-1} />);
     fireEvent.click(tab(COVERAGE));
-    const before = screen.getByTestId('coverage-listing');
+    const page = () => screen.getByRole('tabpanel', { name: COVERAGE }).firstElementChild;
+    const before = page();
+    expect(before).not.toBeNull();
+    view.rerender(<Detail list={listing('Y')} insuredKey={-1} />);
+    expect(page()).toBe(before);
     view.rerender(<Detail list={listing('Y')} insuredKey={1} />);
     expect(selected()).toEqual([COVERAGE]);
-    expect(screen.getByTestId('coverage-listing')).not.toBe(before);
+    expect(page()).not.toBe(before);
   });
 
   it('keeps the policies page as it was across owners, and starts it afresh when its tab is chosen again', () => {

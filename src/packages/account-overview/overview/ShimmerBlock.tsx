@@ -12,7 +12,12 @@ export interface ShimmerBlockProps {
 }
 
 /** One grey block of a loading outline, pulsing gently unless the user asked for less motion. */
-export function ShimmerBlock({ width = '100%', height, radius = 4, marginTop = 0 }: ShimmerBlockProps): React.JSX.Element {
+export function ShimmerBlock({
+  width = '100%',
+  height,
+  radius = 4,
+  marginTop = 0,
+}: ShimmerBlockProps): React.JSX.Element {
   const opacity = useRef(new Animated.Value(1)).current;
   useEffect(() => {
     let loop: Animated.CompositeAnimation | undefined;

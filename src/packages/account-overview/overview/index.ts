@@ -4,7 +4,11 @@ export { AccountSwitcher } from './switcher/AccountSwitcher';
 export { RadioModal, type RadioModalHandle } from './switcher/RadioModal';
 export { CardTabView } from './CardTabView';
 // The package knows the policy tab page by the name of its list.
-export { AccountTabPage, AccountTabPage as AccountListing, NonInforceTabPage } from './account/AccountTabPage';
+export {
+  AccountTabPage,
+  AccountTabPage as AccountListing,
+  NonInforceTabPage,
+} from './account/AccountTabPage';
 export { CoverageListing } from './coverage/CoverageListing';
 export { AccountSummaryDetail } from './AccountSummaryDetail';
 export { AccountSummaryPlaceHolder } from './AccountSummaryPlaceHolder';

@@ -58,7 +58,13 @@ export const AccountCell = memo(function AccountCell({ info, onPress }: AccountC
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: TARGET, paddingVertical: 12 },
-  icon: { width: ICON_BOX, height: ICON_BOX, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
+  icon: {
+    width: ICON_BOX,
+    height: ICON_BOX,
+    marginRight: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   column: { flex: 1 },
   premium: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   divider: { height: 1, backgroundColor: DIVIDER },

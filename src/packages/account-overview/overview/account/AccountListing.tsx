@@ -27,7 +27,12 @@ const keyOf = (account: SummaryAccount, index: number) => `${account.policy?.pol
 /** The list of the chosen tab's accounts: two at first, all once expanded, then the remarks. */
 export function AccountListing(): React.JSX.Element {
   const t = useOverviewTexts();
-  const { filteredList, inforceList = [], nonInforceList = [], accountPress } = useContext(AccountOverviewContext);
+  const {
+    filteredList,
+    inforceList = [],
+    nonInforceList = [],
+    accountPress,
+  } = useContext(AccountOverviewContext);
   const [expanded, setExpanded] = useState(false);
   const isInforce = filteredList?.inforceStatus === 'Y';
   const onlyPTEB = filteredList?.onlyPTEB === true;

@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from '../../../../i18n/engine';
 import type { AccountSummaryFilterResult, SummaryAccount } from '../../../../services/account';
 import { AccountOverviewContext } from '../../constants';
@@ -7,6 +7,10 @@ import type { AccountOverviewContextValue } from '../../types';
 import { splitByInforce } from '../summary/inforce';
 import { AccountTabPage, NonInforceTabPage } from './AccountTabPage';
 import { ReadMoreSection } from './ReadMoreSection';
+import { initI18n } from '../../i18n';
+
+// The package's texts, as the app registers them at start.
+beforeAll(() => initI18n());
 
 afterEach(cleanup);
 
@@ -21,7 +25,10 @@ const pension = (polNum: string, statusCde: string): SummaryAccount => ({
   policyProduct: { statusCde, accType: 'MPF', prodLocalDesc: 'Zev MPF' },
 });
 
-function listing(accounts: SummaryAccount[], over: Partial<AccountSummaryFilterResult> = {}): AccountSummaryFilterResult {
+function listing(
+  accounts: SummaryAccount[],
+  over: Partial<AccountSummaryFilterResult> = {},
+): AccountSummaryFilterResult {
   return {
     total: accounts.length,
     totalPremiumUsd: 0,
@@ -35,8 +42,16 @@ function listing(accounts: SummaryAccount[], over: Partial<AccountSummaryFilterR
   };
 }
 
-function showPage(page: 'policies' | 'nonInforce', filteredList: AccountSummaryFilterResult, accountPress = vi.fn()) {
-  const value: AccountOverviewContextValue = { accountPress, filteredList, ...splitByInforce(filteredList.accounts) };
+function showPage(
+  page: 'policies' | 'nonInforce',
+  filteredList: AccountSummaryFilterResult,
+  accountPress = vi.fn(),
+) {
+  const value: AccountOverviewContextValue = {
+    accountPress,
+    filteredList,
+    ...splitByInforce(filteredList.accounts),
+  };
   render(
     <AccountOverviewContext.Provider value={value}>
       {page === 'policies' ? <AccountTabPage /> : <NonInforceTabPage />}
@@ -92,7 +107,10 @@ describe('the policy tab', () => {
   });
 
   it('shows the notes joined, in the primary red, over a list that still shows', () => {
-    showPage('policies', listing([life('L1')], { error: [{ message: 'A' }, { message: '' }, { message: 'B' }] }));
+    showPage(
+      'policies',
+      listing([life('L1')], { error: [{ message: 'A' }, { message: '' }, { message: 'B' }] }),
+    );
     const notes = screen.getByTestId('summary-error');
     expect(notes.textContent).toBe('AB');
     expect(getComputedStyle(notes).color).toBe('rgb(211, 17, 69)');
@@ -131,7 +149,9 @@ describe('the policy tab', () => {
     showPage('policies', listing([pension('P1', '00')], { onlyPTEB: true }));
     expect(cells()[0].textContent).toContain('MPF ( Zev MPF ) ');
     expect(cells()[0].textContent).toContain('S1 / P1');
-    expect(getComputedStyle(screen.getByText('MPF ( Zev MPF )', { exact: false })).textTransform).toBe('uppercase');
+    expect(getComputedStyle(screen.getByText('MPF ( Zev MPF )', { exact: false })).textTransform).toBe(
+      'uppercase',
+    );
   });
 });
 
@@ -179,9 +199,19 @@ describe('the remarks footer', () => {
   });
 
   it.each([
-    ['in force, schemes held', { isInforce: true, onlyLF: false }, true, `${t(`${K}remark_note`)}${t(`${K}remark_footer_PTEB`)}:`],
+    [
+      'in force, schemes held',
+      { isInforce: true, onlyLF: false },
+      true,
+      `${t(`${K}remark_note`)}${t(`${K}remark_footer_PTEB`)}:`,
+    ],
     ['in force, life only', { isInforce: true, onlyLF: true }, true, `${t(`${K}remark_note`)}:`],
-    ['not in force', { isInforce: false, onlyLF: false }, false, `${t(`${K}remark_note`)}${t(`${K}remark_footer_PTEB`)}:`],
+    [
+      'not in force',
+      { isInforce: false, onlyLF: false },
+      false,
+      `${t(`${K}remark_note`)}${t(`${K}remark_footer_PTEB`)}:`,
+    ],
   ])('%s', (_name, props, hasNote, title) => {
     const { note, title: titleText } = footer(props);
     expect(note() !== null).toBe(hasNote);

@@ -51,9 +51,7 @@ export function ReadMoreSection({
 }: ReadMoreSectionProps): React.JSX.Element {
   const t = useOverviewTexts();
   const [expanded, setExpanded] = useState(false);
-  const lines = LINES.filter(
-    (line) => (expanded || !line.more) && (tab === 'account' || !line.accountOnly),
-  );
+  const lines = LINES.filter((line) => (expanded || !line.more) && (tab === 'account' || !line.accountOnly));
   const toggle = () => {
     trackClick('Account');
     setExpanded((was) => !was);

@@ -18,7 +18,10 @@ describe('what an account cell says', () => {
     ],
     [
       'a group plan: plan name and description, plan number',
-      account({ domain: 'CS', polNum: 'CS30000001', premiumUSD: '10' }, { planNm: 'Medical', prodLocalDesc: 'EB' }),
+      account(
+        { domain: 'CS', polNum: 'CS30000001', premiumUSD: '10' },
+        { planNm: 'Medical', prodLocalDesc: 'EB' },
+      ),
       { name: 'Medical ( EB ) ', number: 'CS30000001', icon: 'maturity-benefit-prime1' },
     ],
     [
@@ -36,7 +39,9 @@ describe('what an account cell says', () => {
   it.each([[''], [' '], ['null'], [' null '], [undefined], [null], ['n/a']])(
     'a life policy with the premium %j shows no premium line',
     (premiumUSD) => {
-      expect(accountCellText(account({ domain: 'LF', polNum: 'L1', premiumUSD }))).not.toHaveProperty('premium');
+      expect(accountCellText(account({ domain: 'LF', polNum: 'L1', premiumUSD }))).not.toHaveProperty(
+        'premium',
+      );
     },
   );
 

@@ -25,8 +25,11 @@ describe('the in-force rule of each domain', () => {
     ['an account of another domain', account('GI', { hasInforcePol: true, statusCde: '00' }), 'neither'],
   ])('%s: %s', (_name, given, expected) => {
     const { inforceList, nonInforceList } = splitByInforce([given]);
-    const found =
-      inforceList.includes(given) ? 'in force' : nonInforceList.includes(given) ? 'not in force' : 'neither';
+    const found = inforceList.includes(given)
+      ? 'in force'
+      : nonInforceList.includes(given)
+        ? 'not in force'
+        : 'neither';
     expect(found).toBe(expected);
   });
 

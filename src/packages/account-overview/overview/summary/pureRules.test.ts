@@ -39,7 +39,11 @@ describe('the notes line', () => {
 
 describe('the not-applicable view link address', () => {
   it.each([
-    ['a path lies on the content host', '/en/our-products.app.html', 'https://content.example/en/our-products.app.html'],
+    [
+      'a path lies on the content host',
+      '/en/our-products.app.html',
+      'https://content.example/en/our-products.app.html',
+    ],
     ['a full address stays', 'https://other.example/p.app.html', 'https://other.example/p.app.html'],
   ])('%s', (_name, target, address) => {
     expect(contentAddressOf(target, 'https://content.example')).toBe(address);

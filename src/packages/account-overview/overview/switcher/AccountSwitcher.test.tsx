@@ -1,8 +1,12 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from '../../../../i18n/engine';
 import type { SummaryFilterSettings } from '../../../../services/account';
 import { AccountSwitcher } from './AccountSwitcher';
+import { initI18n } from '../../i18n';
+
+// The package's texts, as the app registers them at start.
+beforeAll(() => initI18n());
 
 afterEach(cleanup);
 
@@ -27,7 +31,9 @@ function showSwitcher(filterSettings: SummaryFilterSettings = { isInforce: 'Y' }
 // Icon glyphs are private-use characters, hidden from the accessibility tree.
 const spoken = (text: string | null) => (text ?? '').replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, '');
 const chips = () =>
-  screen.getAllByTestId('owner-chip').map((chip) => [spoken(chip.textContent), chip.getAttribute('aria-pressed')]);
+  screen
+    .getAllByTestId('owner-chip')
+    .map((chip) => [spoken(chip.textContent), chip.getAttribute('aria-pressed')]);
 
 async function openFilter() {
   fireEvent.click(screen.getByRole('button', { name: t('inforce-filter.title') }));
