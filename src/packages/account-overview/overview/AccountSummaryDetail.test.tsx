@@ -115,3 +115,23 @@ describe('the card tab view', () => {
     expect(clicks()).toBe(2);
   });
 });
+
+describe('the card tab view from the keyboard', () => {
+  it.each([
+    ['ArrowRight', 'B'],
+    ['ArrowLeft', 'C'],
+    ['End', 'C'],
+    ['Home', 'A'],
+  ])('%s from the first tab chooses and focuses %s', (key, chosen) => {
+    render(<CardTabView titles={['A', 'B', 'C']} renderScreen={(title) => <>{`page ${title}`}</>} />);
+    fireEvent.keyDown(tab('A'), { key });
+    expect(selected()).toEqual([chosen]);
+    expect(document.activeElement).toBe(tab(chosen));
+    expect(screen.getByRole('tabpanel').textContent).toBe(`page ${chosen}`);
+  });
+
+  it('keeps only the chosen tab in the tab order', () => {
+    render(<CardTabView titles={['A', 'B']} renderScreen={() => null} />);
+    expect(screen.getAllByRole('tab').map((header) => header.getAttribute('tabindex'))).toEqual(['0', '-1']);
+  });
+});

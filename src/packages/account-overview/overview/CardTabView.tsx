@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { trackClick } from '../../../app/core/tracking/TrackingUtils';
 import { Text } from '../../common';
 import { APP_WHITE_COLOR } from '../constants';
@@ -17,25 +17,56 @@ export function currentTitleOf(titles: readonly string[], held: string | undefin
   return held !== undefined && titles.includes(held) ? held : titles[0];
 }
 
-/** A card with a row of titled tabs over the page of the current one. */
+const STEPS: Readonly<Record<string, (at: number, count: number) => number>> = {
+  ArrowRight: (at, count) => (at + 1) % count,
+  ArrowLeft: (at, count) => (at - 1 + count) % count,
+  Home: () => 0,
+  End: (_at, count) => count - 1,
+};
+
+interface TabKeyEvent {
+  nativeEvent?: { key?: string };
+  key?: string;
+  preventDefault(): void;
+}
+
+/**
+ * A card with a row of titled tabs over the page of the current one. The row is one stop of
+ * the keyboard: the arrow keys, Home and End choose among the tabs.
+ */
 export function CardTabView({ titles, renderScreen, defaultValue }: CardTabViewProps): React.JSX.Element {
   const [held, setHeld] = useState<string | undefined>(defaultValue ?? titles[0]);
   const current = currentTitleOf(titles, held);
   if (current !== held) setHeld(current);
+  const headers = useRef<Array<View | null>>([]);
   const choose = (title: string) => {
     trackClick('Account');
     setHeld(title);
   };
+  const onKeyDown = (event: TabKeyEvent) => {
+    const step = STEPS[event.key ?? event.nativeEvent?.key ?? ''];
+    if (!step || current === undefined) return;
+    event.preventDefault();
+    const next = step(titles.indexOf(current), titles.length);
+    choose(titles[next]);
+    (headers.current[next] as unknown as { focus?: () => void } | null)?.focus?.();
+  };
+  // The web view takes key handlers that the native view types do not name.
+  const keyboard = { onKeyDown } as unknown as ViewProps;
   return (
     <View style={styles.card}>
-      <View role="tablist" style={styles.row}>
-        {titles.map((title) => {
+      <View role="tablist" style={styles.row} {...keyboard}>
+        {titles.map((title, index) => {
           const selected = title === current;
           return (
             <Pressable
               key={title}
+              ref={(view) => {
+                headers.current[index] = view;
+              }}
               role="tab"
               aria-selected={selected}
+              tabIndex={selected ? 0 : -1}
               onPress={() => choose(title)}
               style={[styles.tab, selected ? styles.tabSelected : null]}
             >
