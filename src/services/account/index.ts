@@ -2,4 +2,10 @@
 export * from './hooks';
 export * from './features';
 export * from './common';
-export type { AccountSummaryFilterResult, SummaryAccount } from './families/summaryListing';
+export type {
+  AccountSummaryFilterResult,
+  SummaryAccount,
+  SummaryFilterSettings,
+  SummaryOwnerList,
+} from './families/summaryListing';
+export { inForceOf, type InForce } from './families/summaryListing/rules';

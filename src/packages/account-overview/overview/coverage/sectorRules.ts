@@ -1,5 +1,6 @@
 import type { AccountSummaryFilterResult } from '../../../../services/account';
 import type { AccountPressParams } from '../../types';
+import { IconFommat } from '../account/iconName';
 
 export type CoverageSector = AccountSummaryFilterResult['coverages'][number];
 export type CoveragePolicy = CoverageSector['policies'][number];
@@ -27,24 +28,6 @@ export const COUNT_NAMES: readonly string[] = [
   'severity-based-health-protection',
 ];
 
-/** The package icon set's glyph of each marketing name or domain. */
-export const IconFommat: Readonly<Record<string, string>> = {
-  'life-protection': 'lifepro-prime1',
-  'accident-other-protections': 'accidentpro-prime1',
-  'medical-protection': 'medicalpro-prime1',
-  'critical-illness-protection': 'criticalillnesspro-prime1',
-  'retirement-income': 'retirement_shield-prime1',
-  savings: 'savings-prime1',
-  'insurance-with-investment-focus': 'investment-insurance-prime1',
-  'investment-linked-assurance-scheme': 'investment-prime1',
-  'investment-linked-insurance': 'investment-prime1',
-  'investment-linked': 'investment-prime1',
-  'severity-based-health-protection': 'benefit-prime1',
-  CS: 'maturity-benefit-prime1',
-  PT: 'retirement-prime1',
-  default: 'lifepro-prime1',
-  'icon-alert': 'icon-alert',
-};
 
 /** Sectors whose explanation dialog can be opened from the question mark. */
 const EXPLAINED_NAMES: readonly string[] = ['life-protection', 'critical-illness-protection'];

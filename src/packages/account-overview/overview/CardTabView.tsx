@@ -1,0 +1,114 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+import { trackClick } from '../../../app/core/tracking/TrackingUtils';
+import { Text } from '../../common';
+import { APP_WHITE_COLOR } from '../constants';
+import { CHIP_BORDER, DARK_TEXT, SELECTION_BLUE, TARGET } from './look';
+
+export interface CardTabViewProps {
+  titles: readonly string[];
+  renderScreen: (title: string) => React.ReactNode;
+  /** The title chosen first; the first title when not given. */
+  defaultValue?: string;
+}
+
+/** The title that is current: the held one while the titles still hold it, else the first. */
+export function currentTitleOf(titles: readonly string[], held: string | undefined): string | undefined {
+  return held !== undefined && titles.includes(held) ? held : titles[0];
+}
+
+const STEPS: Readonly<Record<string, (at: number, count: number) => number>> = {
+  ArrowRight: (at, count) => (at + 1) % count,
+  ArrowLeft: (at, count) => (at - 1 + count) % count,
+  Home: () => 0,
+  End: (_at, count) => count - 1,
+};
+
+interface TabKeyEvent {
+  nativeEvent?: { key?: string };
+  key?: string;
+  preventDefault(): void;
+}
+
+/**
+ * A card with a row of titled tabs over the page of the current one. The row is one stop of
+ * the keyboard: the arrow keys, Home and End choose among the tabs.
+ */
+export function CardTabView({ titles, renderScreen, defaultValue }: CardTabViewProps): React.JSX.Element {
+  const [held, setHeld] = useState<string | undefined>(defaultValue ?? titles[0]);
+  const current = currentTitleOf(titles, held);
+  if (current !== held) setHeld(current);
+  const headers = useRef<Array<View | null>>([]);
+  const choose = (title: string) => {
+    trackClick('Account');
+    setHeld(title);
+  };
+  const onKeyDown = (event: TabKeyEvent) => {
+    const step = STEPS[event.key ?? event.nativeEvent?.key ?? ''];
+    if (!step || current === undefined) return;
+    event.preventDefault();
+    const next = step(titles.indexOf(current), titles.length);
+    choose(titles[next]);
+    (headers.current[next] as unknown as { focus?: () => void } | null)?.focus?.();
+  };
+  // The web view takes key handlers that the native view types do not name.
+  const keyboard = { onKeyDown } as unknown as ViewProps;
+  return (
+    <View style={styles.card}>
+      <View role="tablist" style={styles.row} {...keyboard}>
+        {titles.map((title, index) => {
+          const selected = title === current;
+          return (
+            <Pressable
+              key={title}
+              ref={(view) => {
+                headers.current[index] = view;
+              }}
+              role="tab"
+              aria-selected={selected}
+              tabIndex={selected ? 0 : -1}
+              onPress={() => choose(title)}
+              style={[styles.tab, selected ? styles.tabSelected : null]}
+            >
+              <Text
+                fontSize={16}
+                fontWeight={selected ? 'bold' : 'normal'}
+                color={DARK_TEXT}
+                textAlign="center"
+              >
+                {title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View role="tabpanel" aria-label={current} style={styles.page}>
+        {current === undefined ? null : renderScreen(current)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: APP_WHITE_COLOR,
+    borderRadius: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  row: { flexDirection: 'row' },
+  tab: {
+    flex: 1,
+    minHeight: TARGET,
+    paddingVertical: 12,
+    paddingHorizontal: 6,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: CHIP_BORDER,
+  },
+  tabSelected: { borderBottomWidth: 3, borderBottomColor: SELECTION_BLUE },
+  page: { padding: 16 },
+});

@@ -1,0 +1,71 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { SummaryAccount } from '../../../../services/account';
+import { Glyph } from '../../../../ui/Glyph';
+import { Text } from '../../../common';
+import { Iconset } from '../../appIcon';
+import { DARK_TEXT, DIVIDER, FIGURE_BLUE, TARGET, useOverviewTexts } from '../look';
+import { accountCellText } from './accountCellText';
+
+export interface AccountCellProps {
+  info: SummaryAccount;
+  onPress: () => void;
+}
+
+const ICON_BOX = 40;
+
+/** One account of the summary list; a withheld account shows only its number and a notice. */
+export const AccountCell = memo(function AccountCell({ info, onPress }: AccountCellProps): React.JSX.Element {
+  const t = useOverviewTexts();
+  const cell = accountCellText(info);
+  return (
+    <View>
+      <Pressable role="button" onPress={onPress} style={styles.row} testID="account-cell">
+        <View style={styles.icon}>
+          {cell.suppressed ? null : <Iconset name={cell.icon} fontSize={32} color={FIGURE_BLUE} />}
+        </View>
+        {cell.suppressed ? (
+          <Text style={styles.column} color={DARK_TEXT} fontSize={14}>
+            {cell.number}
+            {t('suppress-notice')}
+          </Text>
+        ) : (
+          <View style={styles.column}>
+            <Text fontWeight="bold" fontSize={15} color={DARK_TEXT} textTransform="uppercase">
+              {cell.name}
+            </Text>
+            <Text fontSize={14} color={DARK_TEXT}>
+              {cell.number}
+            </Text>
+            {cell.premium === undefined ? null : (
+              <View style={styles.premium}>
+                <Text fontSize={13} color={DARK_TEXT}>
+                  {t('annualized-premium')}
+                </Text>
+                <Text fontSize={13} color={DARK_TEXT}>
+                  USD <Text fontWeight="bold">{cell.premium}</Text>
+                </Text>
+              </View>
+            )}
+          </View>
+        )}
+        {cell.suppressed ? null : <Glyph name="chevron-right" size={22} color={DARK_TEXT} />}
+      </Pressable>
+      <View style={styles.divider} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: TARGET, paddingVertical: 12 },
+  icon: {
+    width: ICON_BOX,
+    height: ICON_BOX,
+    marginRight: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: { flex: 1 },
+  premium: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  divider: { height: 1, backgroundColor: DIVIDER },
+});
