@@ -1,0 +1,2 @@
+// Stand-in for the package's shared detail components until they are built.
+export { Accordion } from './AccordionStandIn';
