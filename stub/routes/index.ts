@@ -27,6 +27,7 @@ import { lifePolicyRoutes } from './lifePolicies';
 import { landingServiceRoutes } from './landingServices';
 import { accountPolicyRoutes } from './accountPolicies';
 import { searchRoutes } from './search';
+import { accountMenuPageRoutes } from './accountMenuPages';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -58,4 +59,5 @@ export const routes: StubRoute[] = [
   ...landingServiceRoutes,
   ...accountPolicyRoutes,
   ...searchRoutes,
+  ...accountMenuPageRoutes,
 ];
