@@ -84,7 +84,12 @@ export function AccountScreen(props: AccountScreenProps): React.JSX.Element {
   const view = accountViewOf(status, menus.length);
   let content: React.ReactNode;
   if (view === 'error') content = <ErrorView onReloadButtonPress={fetchEntitlement} />;
-  else if (view === 'none') content = <LoadingFail />;
+  else if (view === 'none')
+    content = (
+      <View style={styles.screen} testID="account-not-applicable">
+        <LoadingFail />
+      </View>
+    );
   else
     content = (
       <>
