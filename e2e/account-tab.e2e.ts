@@ -34,10 +34,15 @@ const focusedTestId = (page: Page) =>
 
 async function menuShows(page: Page, keys: string[]): Promise<void> {
   await expect
-    .poll(async () => {
-      const ids = await menuTabs(page).evaluateAll((tabs) => tabs.map((t) => t.getAttribute('data-testid')));
-      return ids.map((id) => id?.replace('account-menu-', ''));
-    }, { timeout: 15000 })
+    .poll(
+      async () => {
+        const ids = await menuTabs(page).evaluateAll((tabs) =>
+          tabs.map((t) => t.getAttribute('data-testid')),
+        );
+        return ids.map((id) => id?.replace('account-menu-', ''));
+      },
+      { timeout: 15000 },
+    )
     .toEqual(keys);
 }
 
@@ -115,7 +120,9 @@ describe('the account tab of a customer allowed nothing', () => {
     await signInAsHolder(app);
     await app.stub.scenario('no-entitlement');
     await bringTabToFront(page, 'tab-Account');
-    await accountTab(page).getByTestId('account-not-applicable').waitFor({ state: 'visible', timeout: 15000 });
+    await accountTab(page)
+      .getByTestId('account-not-applicable')
+      .waitFor({ state: 'visible', timeout: 15000 });
     expect(await accountTab(page).getByTestId('account-loading').count()).toBe(0);
     expect(await accountTab(page).getByRole('tablist').count()).toBe(0);
     expect(await accountTab(page).getByTestId('error-view').count()).toBe(0);

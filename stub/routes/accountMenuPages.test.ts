@@ -27,13 +27,12 @@ describe('the account menu pages', () => {
     },
   );
 
-  it.each([
-    'razov/account-overview-ziviv',
-    'razov/my-policy-assistant/unknown-page',
-    'razov/autopay-old',
-  ])('%s is not a menu page', async (path) => {
-    expect((await fetch(`${stub.url}/stub/content/en/${path}.app.html`)).status).toBe(404);
-  });
+  it.each(['razov/account-overview-ziviv', 'razov/my-policy-assistant/unknown-page', 'razov/autopay-old'])(
+    '%s is not a menu page',
+    async (path) => {
+      expect((await fetch(`${stub.url}/stub/content/en/${path}.app.html`)).status).toBe(404);
+    },
+  );
 });
 
 describe('the no-entitlement scenario', () => {

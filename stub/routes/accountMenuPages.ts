@@ -13,8 +13,7 @@ type PageLanguage = keyof (typeof pages)[PagePath];
 export const ACCOUNT_MENU_PAGE_PATH =
   /^\/stub\/content\/(en|zh-hk|zh-cn)\/(razov(?:-pt)?\/[a-z0-9/-]+)\.app\.html$/;
 
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function menuPage(req: StubRequest): StubResponse {
   const [, lang, path] = ACCOUNT_MENU_PAGE_PATH.exec(req.path) ?? [];

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import functionAvailability from '../../../stub/fixtures/base/function-availability.json';
@@ -28,6 +28,8 @@ vi.mock('./overview', () => ({
 
 const stub = withLandingServices();
 beforeAll(() => {
+  // Answers come from the stub over HTTP, which a busy machine slows down.
+  configure({ asyncUtilTimeout: 15000 });
   initI18n();
   initCommonI18n();
 });
@@ -56,12 +58,14 @@ function show(customer: Customer = 'lifeholder') {
   );
 }
 
-const tabNames = () =>
-  screen.queryAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
+const tabNames = () => screen.queryAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
 const selectedTab = () =>
-  screen.queryAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')?.getAttribute('aria-label');
+  screen
+    .queryAllByRole('tab')
+    .find((tab) => tab.getAttribute('aria-selected') === 'true')
+    ?.getAttribute('aria-label');
 const menuReady = (customer: Customer = 'lifeholder') =>
-  waitFor(() => expect(tabNames()).toHaveLength(entitledKeys(customer).length), { timeout: 5000 });
+  waitFor(() => expect(tabNames()).toHaveLength(entitledKeys(customer).length));
 const entitlementRequests = async () =>
   (await stub.requests()).filter((r) => r.path.startsWith(FUNCTION_AVAILABILITY_PATH)).length;
 const tabOf = (key: SectionKey) => screen.getByRole('tab', { name: titleOf(key) });
@@ -83,9 +87,7 @@ describe('the account tab', () => {
     "shows %s the pages of their entitlement, in bar order, with the overview's selected",
     async (customer) => {
       show(customer);
-      await waitFor(() => expect(tabNames()).toEqual(entitledKeys(customer).map((key) => titleOf(key))), {
-        timeout: 5000,
-      });
+      await waitFor(() => expect(tabNames()).toEqual(entitledKeys(customer).map((key) => titleOf(key))));
       expect(selectedTab()).toBe(titleOf('accountOverview'));
       expect(within(screen.getByRole('tabpanel')).getByTestId('marker-overview')).toBeTruthy();
       expect(screen.queryByTestId('account-loading')).toBeNull();
@@ -98,7 +100,7 @@ describe('the account tab', () => {
     await waitFor(() => expect(screen.getByTestId('account-loading')).toBeTruthy());
     expect(screen.getByTestId('marker-summary-placeholder')).toBeTruthy();
     expect(tabNames()).toEqual([titleOf('accountOverview')]);
-    await waitFor(() => expect(tabNames()).toHaveLength(entitledKeys('lifeholder').length), { timeout: 5000 });
+    await waitFor(() => expect(tabNames()).toHaveLength(entitledKeys('lifeholder').length));
     expect(screen.queryByTestId('account-loading')).toBeNull();
   });
 
@@ -109,7 +111,12 @@ describe('the account tab', () => {
     'routed to the withdrawal page, %s sees placeholders alone until the answer, then %s',
     async (customer, shown) => {
       await stub.control.fault({ path: FUNCTION_AVAILABILITY_PATH, delayMs: 300 });
-      act(() => void store.dispatch(changeAEMTab('Account', `${config.AEM_BASE_URL}/en/${AccountMenuUrlMap.withdrawal}.app.html`)));
+      act(
+        () =>
+          void store.dispatch(
+            changeAEMTab('Account', `${config.AEM_BASE_URL}/en/${AccountMenuUrlMap.withdrawal}.app.html`),
+          ),
+      );
       show(customer);
       await waitFor(() => expect(screen.getByTestId('account-loading')).toBeTruthy());
       expect(screen.queryByRole('tablist')).toBeNull();
@@ -126,7 +133,12 @@ describe('the account tab', () => {
     await waitFor(() => expect(selectedTab()).toBe(titleOf(third)));
     expect(globals.accountTopMenuNumber).toBe(2);
 
-    act(() => void store.dispatch(changeAEMTab('Account', `${config.AEM_BASE_URL}/zh-hk/${AccountMenuUrlMap.eAdvice}.app.html`)));
+    act(
+      () =>
+        void store.dispatch(
+          changeAEMTab('Account', `${config.AEM_BASE_URL}/zh-hk/${AccountMenuUrlMap.eAdvice}.app.html`),
+        ),
+    );
     await waitFor(() => expect(selectedTab()).toBe(titleOf('eAdvice')));
     expect(globals.accountTopMenuNumber).toBe(2);
 
@@ -139,11 +151,15 @@ describe('the account tab', () => {
     show();
     await menuReady();
     act(() => focusListeners.forEach((listener) => listener()));
-    expect(globals.chatbotCurrentPageUrl).toBe(`${config.AEM_BASE_URL}/en/razov/account-overview-ziviv.app.html`);
+    expect(globals.chatbotCurrentPageUrl).toBe(
+      `${config.AEM_BASE_URL}/en/razov/account-overview-ziviv.app.html`,
+    );
     fireEvent.click(tabOf('funds'));
     await waitFor(() => expect(selectedTab()).toBe(titleOf('funds')));
     act(() => focusListeners.forEach((listener) => listener()));
-    expect(globals.chatbotCurrentPageUrl).toBe(`${config.AEM_BASE_URL}/en/${AccountMenuUrlMap.funds}.app.html`);
+    expect(globals.chatbotCurrentPageUrl).toBe(
+      `${config.AEM_BASE_URL}/en/${AccountMenuUrlMap.funds}.app.html`,
+    );
   });
 
   it.each<SectionKey>(['policyLoan', 'eContract'])(
@@ -169,21 +185,21 @@ describe('the account tab', () => {
   it('with a failed entitlement shows the error view, whose reload passes the placeholders to the menu', async () => {
     await stub.control.fault({ path: FUNCTION_AVAILABILITY_PATH, status: 500 });
     show();
-    await waitFor(() => expect(screen.getByTestId('error-view')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('error-view')).toBeTruthy());
     expect(screen.queryByRole('tablist')).toBeNull();
 
     await stub.control.reset();
     await stub.control.fault({ path: FUNCTION_AVAILABILITY_PATH, delayMs: 300 });
     fireEvent.click(screen.getByTestId('error-view-reload'));
     await waitFor(() => expect(screen.getByTestId('account-loading')).toBeTruthy());
-    await waitFor(() => expect(tabNames()).toHaveLength(entitledKeys('lifeholder').length), { timeout: 5000 });
+    await waitFor(() => expect(tabNames()).toHaveLength(entitledKeys('lifeholder').length));
     expect(screen.queryByTestId('error-view')).toBeNull();
   });
 
   it('with nothing entitled shows the not-applicable view and no menu', async () => {
     await stub.control.scenario(NO_ENTITLEMENT);
     show();
-    await waitFor(() => expect(screen.getByTestId('marker-loading-fail')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('marker-loading-fail')).toBeTruthy());
     expect(screen.queryByRole('tablist')).toBeNull();
     expect(screen.queryByTestId('account-loading')).toBeNull();
   });

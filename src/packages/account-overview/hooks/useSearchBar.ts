@@ -13,6 +13,8 @@ export function useSearchBar(params: ServiceRequestParams): {
   isSearchAccountOpen: boolean;
 } {
   const searchParams = useMemo(() => ({ ...params }), [params]);
-  const isSearchAccountOpen = useSelector((state: RootState) => state.homeSearch.isSearchAccountOpen === true);
+  const isSearchAccountOpen = useSelector(
+    (state: RootState) => state.homeSearch.isSearchAccountOpen === true,
+  );
   return { searchParams, isSearchAccountOpen };
 }

@@ -101,4 +101,3 @@ describe("a content entry's tab address", () => {
     );
   });
 });
-

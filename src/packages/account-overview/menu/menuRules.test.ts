@@ -35,9 +35,19 @@ describe('the shown entries', () => {
 
 describe('the selected entry', () => {
   it.each<[string, { url?: string; timestamp?: number }, SectionKey, number]>([
-    ['a routed page, at the routed time', { url: addressOf('withdrawal'), timestamp: 500 }, 'withdrawal', 500],
+    [
+      'a routed page, at the routed time',
+      { url: addressOf('withdrawal'), timestamp: 500 },
+      'withdrawal',
+      500,
+    ],
     ['no routed link: the overview, at time 0', {}, 'accountOverview', 0],
-    ['an address of no page: the overview', { url: 'https://x.example/a.html', timestamp: 9 }, 'accountOverview', 9],
+    [
+      'an address of no page: the overview',
+      { url: 'https://x.example/a.html', timestamp: 9 },
+      'accountOverview',
+      9,
+    ],
   ])('starts with %s', (_case, routed, selected, chosenAt) => {
     expect(initialSelection(routed)).toEqual({ selected, chosenAt });
   });
@@ -61,7 +71,11 @@ describe('the selected entry', () => {
 });
 
 describe('the selected position', () => {
-  const shown = shownEntries(MENU_ENTRIES, 'completed', { accountOverview: true, funds: true, eAdvice: true });
+  const shown = shownEntries(MENU_ENTRIES, 'completed', {
+    accountOverview: true,
+    funds: true,
+    eAdvice: true,
+  });
   it.each<[string, SectionKey, ServiceStatus, number]>([
     ['a shown entry: its place among the shown', 'eAdvice', 'completed', 2],
     ['an entry not entitled, once known: the first', 'withdrawal', 'completed', 0],
