@@ -1,6 +1,6 @@
 import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import functionAvailability from '../../../stub/fixtures/base/function-availability.json';
 import { FUNCTION_AVAILABILITY_PATH, NO_ENTITLEMENT } from '../../../stub/routes/baseServices';
 import { changeAEMTab, changeSearchAccountStatus } from '../../app/core/actions/common';
@@ -27,7 +27,13 @@ vi.mock('./overview', () => ({
 }));
 
 const stub = withLandingServices();
+// The entitlement is held back for a while to show the tab as it loads: the client waits longer.
+const kitTimeout = config.SERVICES_REQUEST_TIMEOUT_MS;
+afterAll(() => {
+  config.SERVICES_REQUEST_TIMEOUT_MS = kitTimeout;
+});
 beforeAll(() => {
+  config.SERVICES_REQUEST_TIMEOUT_MS = 10000;
   // Answers come from the stub over HTTP, which a busy machine slows down.
   configure({ asyncUtilTimeout: 15000 });
   initI18n();
@@ -95,7 +101,7 @@ describe('the account tab', () => {
   );
 
   it('while the entitlement loads, shows the overview tab alone under the placeholders', async () => {
-    await stub.control.fault({ path: FUNCTION_AVAILABILITY_PATH, delayMs: 300 });
+    await stub.control.fault({ path: FUNCTION_AVAILABILITY_PATH, delayMs: 1000 });
     show();
     await waitFor(() => expect(screen.getByTestId('account-loading')).toBeTruthy());
     expect(screen.getByTestId('marker-summary-placeholder')).toBeTruthy();
@@ -110,7 +116,7 @@ describe('the account tab', () => {
   ])(
     'routed to the withdrawal page, %s sees placeholders alone until the answer, then %s',
     async (customer, shown) => {
-      await stub.control.fault({ path: FUNCTION_AVAILABILITY_PATH, delayMs: 300 });
+      await stub.control.fault({ path: FUNCTION_AVAILABILITY_PATH, delayMs: 1000 });
       act(
         () =>
           void store.dispatch(
@@ -189,7 +195,7 @@ describe('the account tab', () => {
     expect(screen.queryByRole('tablist')).toBeNull();
 
     await stub.control.reset();
-    await stub.control.fault({ path: FUNCTION_AVAILABILITY_PATH, delayMs: 300 });
+    await stub.control.fault({ path: FUNCTION_AVAILABILITY_PATH, delayMs: 1000 });
     fireEvent.click(screen.getByTestId('error-view-reload'));
     await waitFor(() => expect(screen.getByTestId('account-loading')).toBeTruthy());
     await waitFor(() => expect(tabNames()).toHaveLength(entitledKeys('lifeholder').length));
