@@ -7,3 +7,4 @@ export { scanFromLocal, ScanQRCodeFromLocalImage } from './ScanQRCodeUtils';
 export { trustsContentDocument } from './contentDocumentRule';
 export { getTokenSession } from './pageSession';
 export type { PageSession } from './aemHostTypes';
+export { ContentPage, type ContentPageProps } from './contentPageSlot';

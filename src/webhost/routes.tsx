@@ -3,10 +3,12 @@ import { config } from '../config';
 import { lazyScreen } from '../ui/lazyScreen';
 import type { RouteParams, RouteTable } from '../navigation/registry/routeTable';
 import type { AemScreenParams, AemScreenProps } from './AemScreen';
+import { installContentPage } from './contentPageSlot';
 import type { QRcodeScanerScreenParams } from './QRcodeScanerScreen';
 
 /** The content-page screen: a route of the root stack, the one screen of the content-page modals, a tab's root. */
 const AemScreen = lazyScreen<AemScreenProps>(() => import('./AemScreen'), 'AemScreen');
+installContentPage(AemScreen);
 
 export type WebhostRouteParams = {
   NotificationDetail: RouteParams<AemScreenParams>;

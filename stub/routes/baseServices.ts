@@ -3,9 +3,15 @@ import verifyToken from '../fixtures/base/verify-token.json';
 import maintFunc from '../fixtures/base/maint-func.json';
 import conf from '../fixtures/base/conf.json';
 import commonVersion from '../fixtures/base/common-version.json';
+import { defineScenarios } from '../scenarios';
 import type { StubContext, StubRequest, StubResponse, StubRoute } from '../types';
 import { MFA_NOT_USED } from './mainBackend';
 import { byToken } from './tokenAuth';
+
+export const NO_ENTITLEMENT = 'no-entitlement';
+defineScenarios({
+  [NO_ENTITLEMENT]: 'Function availability grants the customer nothing: the account tab has no page to show',
+});
 
 /**
  * The services of the base service families: function availability on the gateway, token
@@ -40,8 +46,19 @@ function verification(req: StubRequest, ctx: StubContext): StubResponse {
     : answer;
 }
 
+const availabilityByToken = byToken('Bearer ', functionAvailability);
+
+/** The token's customer's function availability; in the no-entitlement scenario every flag off. */
+function availability(req: StubRequest, ctx: StubContext): StubResponse {
+  const answer = availabilityByToken(req);
+  if (ctx.state.scenario !== NO_ENTITLEMENT || answer.status !== undefined) return answer;
+  const record = answer.json as { data: Record<string, string> };
+  const data = Object.fromEntries(Object.keys(record.data).map((flag) => [flag, 'false']));
+  return { json: { ...record, data } };
+}
+
 export const baseServiceRoutes: StubRoute[] = [
-  { method: 'GET', path: FUNCTION_AVAILABILITY_PATH, handle: byToken('Bearer ', functionAvailability) },
+  { method: 'GET', path: FUNCTION_AVAILABILITY_PATH, handle: availability },
   { method: 'POST', path: VERIFY_TOKEN_PATH, handle: verification },
   { method: 'GET', path: MAINT_FUNC_PATH, handle: byToken('Bearer ', maintFunc) },
   { method: 'GET', path: CONF_JSON_PATH, handle: (req, ctx) => ({ json: configDocument(req, ctx) }) },

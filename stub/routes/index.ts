@@ -28,6 +28,7 @@ import { landingServiceRoutes } from './landingServices';
 import { accountPolicyRoutes } from './accountPolicies';
 import { searchRoutes } from './search';
 import { landingPictureRoutes } from './landingPictures';
+import { accountMenuPageRoutes } from './accountMenuPages';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -60,4 +61,5 @@ export const routes: StubRoute[] = [
   ...accountPolicyRoutes,
   ...searchRoutes,
   ...landingPictureRoutes,
+  ...accountMenuPageRoutes,
 ];

@@ -11,6 +11,7 @@ export { pendingReloginAlert, relogin, type ReloginScreenProps } from './alert/r
 export { LoadingView } from './loading/LoadingView';
 export { LoadingHud, type LoadingHudProps } from './loading/LoadingHud';
 export { Text, ZevText, type TextProps, type ZevTextProps } from './text/Text';
+export { useContentLanguage } from './text/useContentLanguage';
 
 // Routers
 export { deeplinkType, jumpByLink, type DeeplinkType, type JumpByLinkParams } from './links/jumpByLink';
