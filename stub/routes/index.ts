@@ -60,6 +60,7 @@ export const routes: StubRoute[] = [
   ...landingServiceRoutes,
   ...accountPolicyRoutes,
   ...searchRoutes,
-  ...landingPictureRoutes,
+  // The menu pages are exact paths; the landing pages' route answers any other page under it.
   ...accountMenuPageRoutes,
+  ...landingPictureRoutes,
 ];

@@ -14,7 +14,7 @@ const keysOf = (table: TextTable, prefix = ''): string[] =>
 const tableOf = (language: ContentLanguage, namespace: string) => accountOverviewLocales[language][namespace];
 const text = (language: ContentLanguage, key: string) => i18n.t(key, { lng: language });
 
-beforeAll(() => initI18n());
+initI18n();
 afterEach(() => vi.restoreAllMocks());
 
 describe('the account-overview and topmenu texts after registration', () => {

@@ -13,7 +13,7 @@ import { AccountOverviewScreen } from './AccountOverviewScreen';
 import { initI18n } from '../i18n';
 
 // The package's texts, as the app registers them at start.
-beforeAll(() => initI18n());
+initI18n();
 
 const stub = withAccountServices();
 // The kit's short wait makes a busy machine's slow answer a failure; only the time-out test wants it.

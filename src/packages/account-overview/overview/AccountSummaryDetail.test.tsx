@@ -10,7 +10,7 @@ import { splitByInforce } from './summary/inforce';
 import { initI18n } from '../i18n';
 
 // The package's texts, as the app registers them at start.
-beforeAll(() => initI18n());
+initI18n();
 
 afterEach(cleanup);
 

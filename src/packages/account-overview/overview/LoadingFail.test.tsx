@@ -7,7 +7,7 @@ import { contentAddressOf, LoadingFail } from './LoadingFail';
 import { initI18n } from '../i18n';
 
 // The package's texts, as the app registers them at start.
-beforeAll(() => initI18n());
+initI18n();
 
 const navigate = vi.fn();
 beforeEach(() => {

@@ -14,7 +14,7 @@ vi.mock('../../../../app/core/tracking/TrackingUtils', async (original) => ({
   trackClick: vi.fn(),
 }));
 
-beforeAll(() => initI18n());
+initI18n();
 beforeEach(async () => {
   vi.mocked(trackClick).mockClear();
   await i18n.changeLanguage('en');

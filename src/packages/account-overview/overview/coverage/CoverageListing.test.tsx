@@ -66,9 +66,15 @@ const press = (element: Element) => act(() => void fireEvent.click(element));
 const button = (name: string) => screen.getByRole('button', { name });
 const arrows = (names: string[]) => names.map((name) => button(name).getAttribute('aria-expanded'));
 const cellNames = () => screen.queryAllByTestId('coverage-cell-name').map((name) => name.textContent);
-const showAllTab = () => screen.queryByRole('button', { name: /^(Read more|Show less)$/ });
+// The remarks footer under the cells has a toggle of the same texts; the show-all tab is this one.
+const showAllTab = () => screen.queryByTestId('coverage-show-all');
+const pressShowAll = (name: string) => {
+  const tab = showAllTab();
+  expect(tab?.getAttribute('aria-label')).toBe(name);
+  press(tab as HTMLElement);
+};
 
-beforeAll(() => initI18n());
+initI18n();
 beforeEach(async () => {
   vi.mocked(trackClick).mockClear();
   await i18n.changeLanguage('en');
@@ -141,10 +147,10 @@ describe('the sector cells', () => {
     mount(summary({ coverages: [life, critical, medical] }));
     expect(cellNames()).toHaveLength(2);
     expect(showAllTab()?.getAttribute('aria-expanded')).toBe('false');
-    press(button('Read more'));
+    pressShowAll('Read more');
     expect(cellNames()).toEqual(['Life Protection', 'Critical Illness Protection', 'Medical Protection']);
     expect(showAllTab()?.getAttribute('aria-expanded')).toBe('true');
-    press(button('Show less'));
+    pressShowAll('Show less');
     expect(cellNames()).toHaveLength(2);
     expect(vi.mocked(trackClick).mock.calls).toEqual([['Account'], ['Account']]);
   });
@@ -159,10 +165,10 @@ describe('the sector cells', () => {
     press(button(names[1]));
     expect(arrows(names)).toEqual(['false', 'false']);
 
-    press(button('Read more'));
+    pressShowAll('Read more');
     press(button('Medical Protection'));
-    press(button('Show less'));
-    press(button('Read more'));
+    pressShowAll('Show less');
+    pressShowAll('Read more');
     expect(button('Medical Protection').getAttribute('aria-expanded')).toBe('true');
     // Only the show-all tab records presses; the arrows do not.
     expect(trackClick).toHaveBeenCalledTimes(3);
@@ -271,7 +277,7 @@ describe('the coverage tab of a demo customer', () => {
     const answer = structuredClone(summaries.lifeholder) as unknown as AccountSummaryRecord;
     const filtered = filterSummary(answer, undefined, { isInforce: 'Y' });
     mount(filtered);
-    press(button('Read more'));
+    pressShowAll('Read more');
     const totals = screen.getAllByTestId('coverage-cell-total').map((total) => total.textContent);
     expect(cellNames()).toEqual([
       'Life Protection',

@@ -69,6 +69,7 @@ function CoverageSectorList(): React.JSX.Element {
           accessibilityRole="button"
           accessibilityLabel={t(showAll ? 'buttons.show_less' : 'buttons.read_more')}
           aria-expanded={showAll}
+          testID="coverage-show-all"
           onPress={toggleAll}
           style={styles.showAll}
         >

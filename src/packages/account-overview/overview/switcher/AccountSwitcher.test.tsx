@@ -6,7 +6,7 @@ import { AccountSwitcher } from './AccountSwitcher';
 import { initI18n } from '../../i18n';
 
 // The package's texts, as the app registers them at start.
-beforeAll(() => initI18n());
+initI18n();
 
 afterEach(cleanup);
 
