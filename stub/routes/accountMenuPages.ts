@@ -10,8 +10,12 @@ import type { StubRequest, StubResponse, StubRoute } from '../types';
 type PagePath = keyof typeof pages;
 type PageLanguage = keyof (typeof pages)[PagePath];
 
-export const ACCOUNT_MENU_PAGE_PATH =
-  /^\/stub\/content\/(en|zh-hk|zh-cn)\/(razov(?:-pt)?\/[a-z0-9/-]+)\.app\.html$/;
+const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// Only the menu's own pages: the content site's other pages are answered by their own routes.
+export const ACCOUNT_MENU_PAGE_PATH = new RegExp(
+  `^/stub/content/(en|zh-hk|zh-cn)/(${Object.keys(pages).map(escapeRegExp).join('|')})\\.app\\.html$`,
+);
 
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 

@@ -60,7 +60,6 @@ export const routes: StubRoute[] = [
   ...landingServiceRoutes,
   ...accountPolicyRoutes,
   ...searchRoutes,
-  // The menu pages are exact paths; the landing pages' route answers any other page under it.
   ...accountMenuPageRoutes,
   ...landingPictureRoutes,
 ];
