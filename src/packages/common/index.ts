@@ -11,6 +11,8 @@ export { pendingReloginAlert, relogin, type ReloginScreenProps } from './alert/r
 export { LoadingView } from './loading/LoadingView';
 export { LoadingHud, type LoadingHudProps } from './loading/LoadingHud';
 export { Text, ZevText, type TextProps, type ZevTextProps } from './text/Text';
+export { Carousel, type CarouselHandle, type CarouselProps } from './carousel/Carousel';
+export { Pagination, type PaginationProps } from './carousel/Pagination';
 
 // Routers
 export { deeplinkType, jumpByLink, type DeeplinkType, type JumpByLinkParams } from './links/jumpByLink';
