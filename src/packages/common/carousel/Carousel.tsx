@@ -215,6 +215,7 @@ export function Carousel<T>({
     >
       <FlatList
         ref={list}
+        testID={testID === undefined ? undefined : `${testID}-strip`}
         horizontal
         data={slots}
         renderItem={drawSlot}
