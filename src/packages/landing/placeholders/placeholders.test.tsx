@@ -76,7 +76,7 @@ describe('shimmer sweep', () => {
   ])('%s', async (_, reduced, sweeping) => {
     vi.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
     render(<WellnessBannerPlaceLoader />);
-    await act(async () => undefined);
+    await act(() => Promise.resolve());
     const bars = screen.getAllByTestId('shimmer-bar');
     expect(bars.length).toBeGreaterThan(0);
     expect(screen.queryAllByTestId('shimmer-sweep').length).toBe(sweeping ? bars.length : 0);
