@@ -47,9 +47,27 @@ export interface CarouselProps<T> {
 /** How long a scroll must rest before the strip counts as settled where it stands. */
 const SETTLE_MS = 120;
 
-// The browser snaps by its own scroll snapping; the phone by the list's snap interval.
-const webSnapStrip = Platform.OS === 'web' ? ({ scrollSnapType: 'x mandatory' } as ViewStyle) : undefined;
-const webSnapCell = Platform.OS === 'web' ? ({ scrollSnapAlign: 'start' } as ViewStyle) : undefined;
+// The phone snaps by the list's snap interval; the browser by its own scroll snapping, which
+// knows only the places of elements. Mounted cards come and go, so each place gets a marker of
+// its own that stays, or a long swipe would snap back to a card that is still mounted.
+const snapsInBrowser = Platform.OS === 'web';
+const webSnapStrip = snapsInBrowser ? ({ scrollSnapType: 'x mandatory' } as ViewStyle) : undefined;
+const webSnapMarker = { scrollSnapAlign: 'start' } as ViewStyle;
+
+/** The empty marks of every item's place, drawn after the last item and reaching back over all. */
+function SnapMarkers({ count, itemWidth }: { count: number; itemWidth: number }): React.JSX.Element {
+  return (
+    <>
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          pointerEvents="none"
+          style={[styles.marker, { left: (i - count) * itemWidth }, webSnapMarker]}
+        />
+      ))}
+    </>
+  );
+}
 
 /**
  * A horizontal carousel: the current item stands at the start of the strip, a swipe snaps to an
@@ -187,7 +205,7 @@ export function Carousel<T>({
   const drawSlot = useCallback(
     ({ item: slot }: ListRenderItemInfo<CarouselSlot<T>>) => (
       <View
-        style={[{ width: itemWidth }, webSnapCell]}
+        style={{ width: itemWidth }}
         // A repeated item is there to be seen sliding in, not to be reached a second time.
         {...(slot.clone ? { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } : {})}
       >
@@ -235,7 +253,11 @@ export function Carousel<T>({
         onMomentumScrollEnd={onMomentumScrollEnd}
         onLayout={onLayout}
         style={[styles.strip, webSnapStrip]}
-        ListFooterComponent={trailingSpace > 0 ? <View style={{ width: trailingSpace }} /> : null}
+        ListFooterComponent={
+          <View style={{ width: trailingSpace }}>
+            {snapsInBrowser ? <SnapMarkers count={slots.length} itemWidth={itemWidth} /> : null}
+          </View>
+        }
       />
     </View>
   );
@@ -243,4 +265,5 @@ export function Carousel<T>({
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
+  marker: { position: 'absolute', top: 0, width: 1, height: 1 },
 });

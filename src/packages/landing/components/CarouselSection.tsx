@@ -63,6 +63,7 @@ export function CarouselSection<T>({
         <>
           <Carousel
             ref={carousel}
+            testID={container.testID === undefined ? undefined : `${container.testID}-carousel`}
             data={items}
             renderItem={renderItem}
             itemWidth={itemWidth}
