@@ -73,6 +73,7 @@ describe('news carousel in the browser', () => {
     ['less than half an item back to the item it left', 100, 0],
     ['more than half an item on to the next', 200, ITEM],
     ['past two items and a bit to the third', 2 * ITEM + 60, 2 * ITEM],
+    ['far past the cards mounted so far to the sixth', 5 * ITEM + 100, 5 * ITEM],
   ])('a scroll that stops between items snaps: %s', async (_, by, rests) => {
     // As a swipe leaves it; the list's own scrollTo stands in for the element's, so the offset is set.
     await page.$eval(STRIP, (el, left) => void (el.scrollLeft = left), by);
