@@ -30,7 +30,11 @@ beforeAll(async () => {
   address = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the flows through `npm run e2e`.');
-  browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run'],
+  });
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.route('**/e2e-pictures/**', async (route) => {
     pictures.push(new URL(route.request().url()).pathname.split('/').pop() ?? '');
@@ -109,7 +113,9 @@ describe('news carousel in the browser', () => {
 describe('content pictures in the browser', () => {
   it('a picture far below the view is fetched only once the page is scrolled near it', async () => {
     await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid="news"] img')].some((img) => (img as HTMLImageElement).complete),
+      [...document.querySelectorAll('[data-testid="news"] img')].some(
+        (img) => (img as HTMLImageElement).complete,
+      ),
     );
     const atStart = [...pictures];
     await page.getByTestId('far-picture').scrollIntoViewIfNeeded();

@@ -33,7 +33,11 @@ function Page() {
     <LandingContext.Provider value={value}>
       <News status="completed" testID="news" />
       <View style={{ height: 6000 }} />
-      <ContentImage uri={`${config.AEM_BASE_URL}${PICTURES}/far.png`} style={{ width: 200, height: 100 }} testID="far-picture" />
+      <ContentImage
+        uri={`${config.AEM_BASE_URL}${PICTURES}/far.png`}
+        style={{ width: 200, height: 100 }}
+        testID="far-picture"
+      />
     </LandingContext.Provider>
   );
 }

@@ -21,7 +21,15 @@ afterEach(() => {
 const items = (n: number) => Array.from({ length: n }, (_, i) => `Card ${i + 1}`);
 
 /** A carousel with its dots, as a section draws them; the current index is read off the dots. */
-function Section({ data, autoplay = false, loop = false }: { data: string[]; autoplay?: boolean; loop?: boolean }) {
+function Section({
+  data,
+  autoplay = false,
+  loop = false,
+}: {
+  data: string[];
+  autoplay?: boolean;
+  loop?: boolean;
+}) {
   const ref = useRef<CarouselHandle>(null);
   const [current, setCurrent] = useState(0);
   return (
@@ -80,7 +88,11 @@ describe('Carousel autoplay', () => {
   });
 
   it.each([
-    ['a card has keyboard focus', (el: HTMLElement) => fireEvent.focus(el), (el: HTMLElement) => fireEvent.blur(el)],
+    [
+      'a card has keyboard focus',
+      (el: HTMLElement) => fireEvent.focus(el),
+      (el: HTMLElement) => fireEvent.blur(el),
+    ],
     [
       'the pointer is over a card',
       (el: HTMLElement) => fireEvent.pointerEnter(el),
@@ -119,7 +131,9 @@ describe('Pagination', () => {
   it('a tapped dot moves the carousel to its item and becomes the active one', () => {
     render(<Section data={items(5)} />);
     act(() => void fireEvent.click(dots()[2]));
-    const colours = dots().map((dot) => getComputedStyle(dot.firstElementChild as HTMLElement).backgroundColor);
+    const colours = dots().map(
+      (dot) => getComputedStyle(dot.firstElementChild as HTMLElement).backgroundColor,
+    );
     expect(activeDot()).toBe(2);
     expect(new Set(colours.filter((_, i) => i !== 2))).toEqual(new Set([colourOf(DOT_NORMAL_COLOR)]));
     expect(colours[2]).toBe(colourOf(DOT_ACTIVE_COLOR));

@@ -5,7 +5,12 @@ describe('carouselSlots', () => {
   it.each([
     ['no repeats', ['a', 'b', 'c'], 0, 'a b c'],
     ['two on each side', ['a', 'b', 'c'], 2, '(b) (c) a b c (a) (b)'],
-    ['more repeats than items go round the list again', ['a', 'b'], 5, '(b) (a) (b) (a) (b) a b (a) (b) (a) (b) (a)'],
+    [
+      'more repeats than items go round the list again',
+      ['a', 'b'],
+      5,
+      '(b) (a) (b) (a) (b) a b (a) (b) (a) (b) (a)',
+    ],
     ['an empty list', [], 5, ''],
   ])('%s', (_, data, clones, drawn) => {
     const slots = carouselSlots(data, clones);

@@ -117,13 +117,12 @@ describe('Home sections by status', () => {
     ['loading', 'placeholder'],
     ['completed', 'content'],
   ];
-  it.each(SECTIONS.flatMap(([name, draw]) => cases.map(([status, want]) => [name, status, want, draw] as const)))(
-    '%s, status "%s": %s',
-    (_, status, want, draw) => {
-      const { container } = mount(draw(status), FULL);
-      expect(drawn(container)).toBe(want);
-    },
-  );
+  it.each(
+    SECTIONS.flatMap(([name, draw]) => cases.map(([status, want]) => [name, status, want, draw] as const)),
+  )('%s, status "%s": %s', (_, status, want, draw) => {
+    const { container } = mount(draw(status), FULL);
+    expect(drawn(container)).toBe(want);
+  });
 
   it.each([
     ['WellnessBanner', <WellnessBanner status="failed" />, 'nothing'],
@@ -298,13 +297,23 @@ describe('carousel sections', () => {
     ],
   ])('%s show quote characters where the content writes "&quot;"', (_, element, value) => {
     const { container } = mount(element, value);
-    expect(screen.getByRole('button', { name: 'The "Best" plan' }).textContent).toBe('The "Best" planSay "hi"');
+    expect(screen.getByRole('button', { name: 'The "Best" plan' }).textContent).toBe(
+      'The "Best" planSay "hi"',
+    );
     expect(container.textContent).not.toContain('&quot;');
   });
 
   it.each([
-    ['highlights', <HighLights status="completed" />, { highlightData: { total: 0, sectionTitle: 'Highlights', activeCardList: [] } }],
-    ['news', <News status="completed" />, { newsData: { sectionTitle: 'News', listData: [] as LandingNews[] } }],
+    [
+      'highlights',
+      <HighLights status="completed" />,
+      { highlightData: { total: 0, sectionTitle: 'Highlights', activeCardList: [] } },
+    ],
+    [
+      'news',
+      <News status="completed" />,
+      { newsData: { sectionTitle: 'News', listData: [] as LandingNews[] } },
+    ],
   ])('%s with an empty list show the heading, no cards and no dots', (_, element, value) => {
     const { container } = mount(element, value);
     expect(screen.getByRole('heading').textContent).toMatch(/^(Highlights|News)$/);

@@ -26,7 +26,12 @@ export function CardRowPlaceLoader({
             <View style={[styles.picture, { height: pictureHeight }]} />
             <View style={styles.bars}>
               {bars.map((width, i) => (
-                <ShimmerBar key={i} width={width} height={BAR.small} style={i > 0 ? styles.line : undefined} />
+                <ShimmerBar
+                  key={i}
+                  width={width}
+                  height={BAR.small}
+                  style={i > 0 ? styles.line : undefined}
+                />
               ))}
             </View>
           </View>

@@ -23,7 +23,9 @@ afterEach(() => {
 
 const SPACING = { marginHorizontal: 16, marginTop: 24 };
 
-const PLACEHOLDERS: Array<[string, (props: { style: typeof SPACING; testID: string }) => React.ReactElement]> = [
+const PLACEHOLDERS: Array<
+  [string, (props: { style: typeof SPACING; testID: string }) => React.ReactElement]
+> = [
   ['WellnessBannerPlaceLoader', (p) => <WellnessBannerPlaceLoader {...p} status="loading" name="Mei" />],
   ['QuickLinksPlaceLoader', (p) => <QuickLinksPlaceLoader {...p} status="unknown" />],
   ['HighLightsPlaceLoader', (p) => <HighLightsPlaceLoader {...p} status="loading" autoPlay />],
