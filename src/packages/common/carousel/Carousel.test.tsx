@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from '../../../i18n/engine';
@@ -105,6 +106,64 @@ describe('Carousel autoplay', () => {
     elapse(20000);
     const held = activeDot();
     act(() => void leave(card));
+    elapse(1000);
+    expect([held, activeDot()]).toEqual([0, 1]);
+  });
+});
+
+describe('Carousel autoplay while not shown', () => {
+  function setPageHidden(hidden: boolean) {
+    Object.defineProperty(document, 'visibilityState', {
+      value: hidden ? 'hidden' : 'visible',
+      configurable: true,
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }
+
+  function fakeNavigation() {
+    const listeners = new Map<string, Set<() => void>>();
+    let focused = true;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (name: string, listener: () => void) => {
+        const set = listeners.get(name) ?? new Set();
+        set.add(listener);
+        listeners.set(name, set);
+        return () => set.delete(listener);
+      },
+    };
+    const emit = (name: 'focus' | 'blur') => {
+      focused = name === 'focus';
+      listeners.get(name)?.forEach((listener) => listener());
+    };
+    return { navigation: navigation as unknown as React.ContextType<typeof NavigationContext>, emit };
+  }
+
+  afterEach(() => {
+    delete (document as { visibilityState?: string }).visibilityState;
+  });
+
+  it('holds still while the app is in the background and goes on once it is back', () => {
+    render(<Section data={items(5)} autoplay loop />);
+    act(() => setPageHidden(true));
+    elapse(20000);
+    const held = activeDot();
+    act(() => setPageHidden(false));
+    elapse(1000);
+    expect([held, activeDot()]).toEqual([0, 1]);
+  });
+
+  it('holds still while another screen is in front of its own', () => {
+    const { navigation, emit } = fakeNavigation();
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <Section data={items(5)} autoplay loop />
+      </NavigationContext.Provider>,
+    );
+    act(() => emit('blur'));
+    elapse(20000);
+    const held = activeDot();
+    act(() => emit('focus'));
     elapse(1000);
     expect([held, activeDot()]).toEqual([0, 1]);
   });

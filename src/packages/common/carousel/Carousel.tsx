@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { carouselSlots, restingPlace, type CarouselSlot } from './carouselSlots';
+import { useShown } from './useShown';
 
 /** Moves a carousel from outside, such as from its pagination. */
 export interface CarouselHandle {
@@ -28,7 +29,10 @@ export interface CarouselProps<T> {
   /** Runs on past the last item to the first and back, over repeated items. */
   loop?: boolean;
   loopClonesPerSide?: number;
-  /** Moves on by itself while shown, unless a card has keyboard focus or the pointer is over it. */
+  /**
+   * Moves on by itself while its screen is shown and the app is in front, unless a card has
+   * keyboard focus or the pointer is over it.
+   */
   autoplay?: boolean;
   autoplayDelay?: number;
   autoplayInterval?: number;
@@ -155,7 +159,9 @@ export function Carousel<T>({
     report((rest.index + 1) % length);
   }, [clones, length, report, scrollTo, snapToItem]);
 
-  const paused = held.focus || held.pointer;
+  const shown = useShown();
+  // A user must be able to stop moving content: a card in focus or under the pointer holds it.
+  const paused = held.focus || held.pointer || !shown;
   useEffect(() => {
     if (!autoplay || paused || length < 2) return undefined;
     let every: ReturnType<typeof setInterval> | undefined;
