@@ -26,10 +26,12 @@ function Section({
   data,
   autoplay = false,
   loop = false,
+  sliderWidth = 390,
 }: {
   data: string[];
   autoplay?: boolean;
   loop?: boolean;
+  sliderWidth?: number;
 }) {
   const ref = useRef<CarouselHandle>(null);
   const [current, setCurrent] = useState(0);
@@ -39,7 +41,7 @@ function Section({
         ref={ref}
         data={data}
         itemWidth={240}
-        sliderWidth={390}
+        sliderWidth={sliderWidth}
         loop={loop}
         autoplay={autoplay}
         onSnapToItem={setCurrent}
@@ -222,6 +224,19 @@ describe('Carousel swipes', () => {
     const strip = swipeTo(4 * 240);
     elapse(500);
     expect([activeDot(), strip.scrollLeft]).toEqual([4, (5 + 4) * 240]);
+  });
+});
+
+describe('Carousel loop', () => {
+  it('hides the repeated items from assistive technology and keeps their buttons out of the focus order', () => {
+    // A strip wide enough to mount the repeats after the last item too.
+    const { container } = render(<Section data={items(3)} loop sliderWidth={2400} />);
+    const inert = [...container.querySelectorAll('[inert]')];
+    const named = screen.getAllByRole('button', { name: /^Card / });
+    expect(inert.length).toBeGreaterThan(0);
+    expect(inert.every((cell) => cell.getAttribute('aria-hidden') === 'true')).toBe(true);
+    expect(named.map((b) => b.getAttribute('aria-label'))).toEqual(['Card 1', 'Card 2', 'Card 3']);
+    expect(named.some((b) => b.closest('[inert]') !== null)).toBe(false);
   });
 });
 

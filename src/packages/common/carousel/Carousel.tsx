@@ -54,9 +54,24 @@ const SETTLE_MS = 120;
 // The phone snaps by the list's snap interval; the browser by its own scroll snapping, which
 // knows only the places of elements. Mounted cards come and go, so each place gets a marker of
 // its own that stays, or a long swipe would snap back to a card that is still mounted.
-const snapsInBrowser = Platform.OS === 'web';
-const webSnapStrip = snapsInBrowser ? ({ scrollSnapType: 'x mandatory' } as ViewStyle) : undefined;
+const inBrowser = Platform.OS === 'web';
+const webSnapStrip = inBrowser ? ({ scrollSnapType: 'x mandatory' } as ViewStyle) : undefined;
 const webSnapMarker = { scrollSnapAlign: 'start' } as ViewStyle;
+
+/**
+ * A repeated item is there to be seen sliding in, not to be reached a second time: it is hidden
+ * from assistive technology, and in the browser made inert so that its buttons take no focus.
+ */
+const cloneCell = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+  ref: inBrowser
+    ? (node: unknown) => {
+        if (node instanceof HTMLElement) node.setAttribute('inert', '');
+      }
+    : undefined,
+} as const;
 
 /** The empty marks of every item's place, drawn after the last item and reaching back over all. */
 function SnapMarkers({ count, itemWidth }: { count: number; itemWidth: number }): React.JSX.Element {
@@ -210,11 +225,7 @@ export function Carousel<T>({
 
   const drawSlot = useCallback(
     ({ item: slot }: ListRenderItemInfo<CarouselSlot<T>>) => (
-      <View
-        style={{ width: itemWidth }}
-        // A repeated item is there to be seen sliding in, not to be reached a second time.
-        {...(slot.clone ? { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } : {})}
-      >
+      <View style={{ width: itemWidth }} {...(slot.clone ? cloneCell : {})}>
         {renderItem({ item: slot.item, index: slot.index })}
       </View>
     ),
@@ -261,7 +272,7 @@ export function Carousel<T>({
         style={[styles.strip, webSnapStrip]}
         ListFooterComponent={
           <View style={{ width: trailingSpace }}>
-            {snapsInBrowser ? <SnapMarkers count={slots.length} itemWidth={itemWidth} /> : null}
+            {inBrowser ? <SnapMarkers count={slots.length} itemWidth={itemWidth} /> : null}
           </View>
         }
       />
