@@ -13,6 +13,7 @@ let pictures: string[] = [];
 
 const ITEM = 295;
 const STRIP = '[data-testid="news-carousel-strip"]';
+const HIGHLIGHTS = '[data-testid="highlights-carousel-strip"]';
 // A one-pixel PNG, the answer to every picture the page asks for.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -55,21 +56,21 @@ beforeEach(async () => {
 });
 
 const WAIT = { timeout: 5000 };
-const waitForScrollLeft = (left: number) =>
+const waitForScrollLeft = (left: number, strip = STRIP) =>
   page.waitForFunction(
     ([selector, want]) => document.querySelector(selector as string)?.scrollLeft === want,
-    [STRIP, left] as const,
+    [strip, left] as const,
     WAIT,
   );
-/** Waits until the dot of `index` is the one marked current. */
-const waitForActiveDot = (index: number) =>
+/** Waits until the dot of `index` is the one marked current among the dots of `count` items. */
+const waitForActiveDot = (index: number, count = 8, timeout = WAIT.timeout) =>
   page.waitForFunction(
-    (want) => {
-      const dots = [...document.querySelectorAll('[aria-label^="Go to item"]')];
+    ([want, total]) => {
+      const dots = [...document.querySelectorAll(`[aria-label$="of ${total}"]`)];
       return dots.findIndex((d) => d.getAttribute('aria-current') === 'true') === want;
     },
-    index,
-    WAIT,
+    [index, count] as const,
+    { timeout },
   );
 
 describe('news carousel in the browser', () => {
@@ -107,6 +108,18 @@ describe('news carousel in the browser', () => {
       page.getByRole('button', { name: 'News 3' }).boundingBox(),
     ]);
     expect(Math.round((card?.x ?? -1) - strip)).toBe(16);
+  });
+});
+
+describe('highlights carousel in the browser', () => {
+  it('moves on by itself and, past the last card, comes round to the first at its own place', async () => {
+    const card = 240;
+    // Five repeated cards stand before the first.
+    await waitForScrollLeft(5 * card, HIGHLIGHTS);
+    await waitForActiveDot(1, 2, 3000);
+    await waitForScrollLeft(6 * card, HIGHLIGHTS);
+    await waitForActiveDot(0, 2, 7000);
+    await waitForScrollLeft(5 * card, HIGHLIGHTS);
   });
 });
 
