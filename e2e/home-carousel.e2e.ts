@@ -56,11 +56,11 @@ beforeEach(async () => {
 });
 
 const WAIT = { timeout: 5000 };
-const waitForScrollLeft = (left: number, strip = STRIP) =>
+const waitForScrollLeft = (left: number, strip = STRIP, timeout = WAIT.timeout) =>
   page.waitForFunction(
     ([selector, want]) => document.querySelector(selector as string)?.scrollLeft === want,
     [strip, left] as const,
-    WAIT,
+    { timeout },
   );
 /** Waits until the dot of `index` is the one marked current among the dots of `count` items. */
 const waitForActiveDot = (index: number, count = 8, timeout = WAIT.timeout) =>
@@ -119,7 +119,8 @@ describe('highlights carousel in the browser', () => {
     await waitForActiveDot(1, 2, 3000);
     await waitForScrollLeft(6 * card, HIGHLIGHTS);
     await waitForActiveDot(0, 2, 7000);
-    await waitForScrollLeft(5 * card, HIGHLIGHTS);
+    // Back at the first card's own place well before the next move, not on its repeat.
+    await waitForScrollLeft(5 * card, HIGHLIGHTS, 2500);
   });
 });
 
