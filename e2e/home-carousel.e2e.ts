@@ -1,6 +1,7 @@
 import { createServer, type ViteDevServer } from 'vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { expectAccessible } from './axe';
 import { VIEWPORT } from './harness';
 
 // The Home carousels and content pictures in Chromium, on a bare page of the dev server: the
@@ -108,6 +109,13 @@ describe('news carousel in the browser', () => {
       page.getByRole('button', { name: 'News 3' }).boundingBox(),
     ]);
     expect(Math.round((card?.x ?? -1) - strip)).toBe(16);
+  });
+});
+
+describe('carousels for a screen reader and a keyboard', () => {
+  it('shows no serious or critical accessibility violation, repeated cards included', async () => {
+    await waitForScrollLeft(5 * 240, HIGHLIGHTS);
+    await expectAccessible(page, 'Home carousels');
   });
 });
 

@@ -29,9 +29,10 @@ export function ContentCard({
 }: ContentCardProps): React.JSX.Element {
   const heading = replaceQuotEntities(title);
   return (
+    // Named by what it shows, title first: a name of the title alone would hide the visible
+    // description from those who speak the button's name to press it.
     <Pressable
       role="button"
-      aria-label={heading}
       onPress={onPress}
       style={[styles.card, minHeight !== undefined ? { minHeight } : undefined]}
     >

@@ -297,7 +297,7 @@ describe('carousel sections', () => {
     ],
   ])('%s show quote characters where the content writes "&quot;"', (_, element, value) => {
     const { container } = mount(element, value);
-    expect(screen.getByRole('button', { name: 'The "Best" plan' }).textContent).toBe(
+    expect(screen.getByRole('button', { name: /^The "Best" plan/ }).textContent).toBe(
       'The "Best" planSay "hi"',
     );
     expect(container.textContent).not.toContain('&quot;');
