@@ -59,7 +59,7 @@ beforeEach(async () => {
 const WAIT = { timeout: 5000 };
 const waitForScrollLeft = (left: number, strip = STRIP, timeout = WAIT.timeout) =>
   page.waitForFunction(
-    ([selector, want]) => document.querySelector(selector as string)?.scrollLeft === want,
+    ([selector, want]) => document.querySelector(selector)?.scrollLeft === want,
     [strip, left] as const,
     { timeout },
   );
