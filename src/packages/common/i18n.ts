@@ -20,6 +20,8 @@ export const commonModulesLocales: Readonly<Record<'en' | 'zh-hk' | 'zh-cn', Loc
           relogin: 'Re-login now',
         },
       },
+      carousel: { goToItem: 'Go to item {{index}} of {{total}}' },
+      placeholder: { loading: 'Loading' },
     },
   },
   'zh-hk': {
@@ -32,6 +34,8 @@ export const commonModulesLocales: Readonly<Record<'en' | 'zh-hk' | 'zh-cn', Loc
           relogin: '重新登錄',
         },
       },
+      carousel: { goToItem: '前往第 {{index}} 項，共 {{total}} 項' },
+      placeholder: { loading: '載入中' },
     },
   },
   'zh-cn': {
@@ -44,6 +48,8 @@ export const commonModulesLocales: Readonly<Record<'en' | 'zh-hk' | 'zh-cn', Loc
           relogin: '重新登录',
         },
       },
+      carousel: { goToItem: '前往第 {{index}} 项，共 {{total}} 项' },
+      placeholder: { loading: '加载中' },
     },
   },
 };

@@ -12,6 +12,8 @@ export { LoadingView } from './loading/LoadingView';
 export { LoadingHud, type LoadingHudProps } from './loading/LoadingHud';
 export { Text, ZevText, type TextProps, type ZevTextProps } from './text/Text';
 export { useContentLanguage } from './text/useContentLanguage';
+export { Carousel, type CarouselHandle, type CarouselProps } from './carousel/Carousel';
+export { Pagination, type PaginationProps } from './carousel/Pagination';
 
 // Routers
 export { deeplinkType, jumpByLink, type DeeplinkType, type JumpByLinkParams } from './links/jumpByLink';

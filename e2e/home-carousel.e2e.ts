@@ -1,0 +1,148 @@
+import { createServer, type ViteDevServer } from 'vite';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { expectAccessible } from './axe';
+import { VIEWPORT } from './harness';
+
+// The Home carousels and content pictures in Chromium, on a bare page of the dev server: the
+// browser's own scroll snapping and lazy picture loading are what is checked.
+let server: ViteDevServer;
+let browser: Browser;
+let page: Page;
+let address: string;
+let pictures: string[] = [];
+
+const ITEM = 295;
+const STRIP = '[data-testid="news-carousel-strip"]';
+const HIGHLIGHTS = '[data-testid="highlights-carousel-strip"]';
+// A one-pixel PNG, the answer to every picture the page asks for.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+beforeAll(async () => {
+  server = await createServer({
+    configFile: 'vite.config.ts',
+    mode: 'stub',
+    logLevel: 'silent',
+    server: { port: 0, strictPort: false, host: '127.0.0.1', hmr: false },
+  });
+  await server.listen();
+  address = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the flows through `npm run e2e`.');
+  browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.route('**/e2e-pictures/**', async (route) => {
+    pictures.push(new URL(route.request().url()).pathname.split('/').pop() ?? '');
+    await route.fulfill({ contentType: 'image/png', body: PNG });
+  });
+  page = await context.newPage();
+});
+
+afterAll(async () => {
+  await browser?.close().catch(() => undefined);
+  await server?.close();
+});
+
+beforeEach(async () => {
+  pictures = [];
+  await page.goto(`${address}/e2e/pages/home-carousel.html`);
+  await page.waitForSelector(STRIP);
+});
+
+const WAIT = { timeout: 5000 };
+const waitForScrollLeft = (left: number, strip = STRIP, timeout = WAIT.timeout) =>
+  page.waitForFunction(
+    ([selector, want]) => document.querySelector(selector)?.scrollLeft === want,
+    [strip, left] as const,
+    { timeout },
+  );
+/** Waits until the dot of `index` is the one marked current among the dots of `count` items. */
+const waitForActiveDot = (index: number, count = 8, timeout = WAIT.timeout) =>
+  page.waitForFunction(
+    ([want, total]) => {
+      const dots = [...document.querySelectorAll(`[aria-label$="of ${total}"]`)];
+      return dots.findIndex((d) => d.getAttribute('aria-current') === 'true') === want;
+    },
+    [index, count] as const,
+    { timeout },
+  );
+
+describe('news carousel in the browser', () => {
+  it.each([
+    ['less than half an item back to the item it left', 100, 0],
+    ['more than half an item on to the next', 200, ITEM],
+    ['past two items and a bit to the third', 2 * ITEM + 60, 2 * ITEM],
+    ['far past the cards mounted so far to the sixth', 5 * ITEM + 100, 5 * ITEM],
+  ])('a scroll that stops between items snaps: %s', async (_, by, rests) => {
+    // As a swipe leaves it; the list's own scrollTo stands in for the element's, so the offset is set.
+    await page.$eval(STRIP, (el, left) => void (el.scrollLeft = left), by);
+    await waitForScrollLeft(rests);
+    await waitForActiveDot(rests / ITEM);
+  });
+
+  it('the last card can be scrolled to the start of the strip, with empty room after it', async () => {
+    await page.$eval(STRIP, (el) => void (el.scrollLeft = el.scrollWidth));
+    const last = 7 * ITEM;
+    await waitForScrollLeft(last);
+    const [strip, card] = await Promise.all([
+      page.$eval(STRIP, (el) => el.getBoundingClientRect().left),
+      page.getByRole('button', { name: 'News 8' }).boundingBox(),
+    ]);
+    // The card stands one cell gap in from the start of the strip.
+    expect(Math.round((card?.x ?? -1) - strip)).toBe(16);
+    await waitForActiveDot(7);
+  });
+
+  it('a tapped dot brings its card to the start and is marked', async () => {
+    await page.getByRole('button', { name: 'Go to item 3 of 8' }).click();
+    await waitForActiveDot(2);
+    await waitForScrollLeft(2 * ITEM);
+    const [strip, card] = await Promise.all([
+      page.$eval(STRIP, (el) => el.getBoundingClientRect().left),
+      page.getByRole('button', { name: 'News 3' }).boundingBox(),
+    ]);
+    expect(Math.round((card?.x ?? -1) - strip)).toBe(16);
+  });
+});
+
+describe('carousels for a screen reader and a keyboard', () => {
+  it('shows no serious or critical accessibility violation, repeated cards included', async () => {
+    await waitForScrollLeft(5 * 240, HIGHLIGHTS);
+    await expectAccessible(page, 'Home carousels');
+  });
+});
+
+describe('highlights carousel in the browser', () => {
+  it('moves on by itself and, past the last card, comes round to the first at its own place', async () => {
+    const card = 240;
+    // Five repeated cards stand before the first.
+    await waitForScrollLeft(5 * card, HIGHLIGHTS);
+    await waitForActiveDot(1, 2, 3000);
+    await waitForScrollLeft(6 * card, HIGHLIGHTS);
+    await waitForActiveDot(0, 2, 7000);
+    // Back at the first card's own place well before the next move, not on its repeat.
+    await waitForScrollLeft(5 * card, HIGHLIGHTS, 2500);
+  });
+});
+
+describe('content pictures in the browser', () => {
+  it('a picture far below the view is fetched only once the page is scrolled near it', async () => {
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="news"] img')].some(
+        (img) => (img as HTMLImageElement).complete,
+      ),
+    );
+    const atStart = [...pictures];
+    await page.getByTestId('far-picture').scrollIntoViewIfNeeded();
+    await expect.poll(() => pictures.includes('far.png')).toBe(true);
+    expect(atStart).toContain('news-1.png');
+    expect(atStart).not.toContain('far.png');
+  });
+});

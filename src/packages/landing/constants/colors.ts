@@ -1,0 +1,22 @@
+// The landing page's colours: its brand red, which the wellness banner's button uses, beside the
+// common package's colours under the same names.
+export {
+  APP_PRIMARY_COLOR,
+  APP_SECONDARY_COLOR,
+  APP_LANGUAGE_BAR_COLOR,
+  APP_LANGUAGE_BAR_HIGHLIGHT_COLOR,
+  APP_WHITE_COLOR,
+  APP_TRANSPARENT_BLACK_COLOR,
+  APP_TRANSPARENT_COLOR,
+  APP_GRAY_COLOR,
+  APP_LIGHT_GRAY_COLOR,
+  APP_PINK_COLOR,
+  APP_SYSTEM_BLUE_COLOR,
+  APP_BLUE_COLOR,
+  APP_RED_COLOR,
+  MODAL_PICKER_TOOL_BAR_BG,
+  APP_ERROR_COLOR,
+  APP_YELLOW_COLOR,
+  APP_YELLOW_BORDER_COLOR,
+  APP_LOGIN_ERR_BG_COLOR,
+} from '../../common';

@@ -1,0 +1,117 @@
+import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { i18n } from '../../../i18n/engine';
+import { LinearGradient } from '../../../ui/LinearGradient';
+import { useReducedMotion } from './useReducedMotion';
+
+/** The bar heights of a small text line, a larger text line and a heading. */
+export const BAR = { small: 12, large: 16, heading: 20 } as const;
+
+const BAR_COLOR = '#e6e6e6';
+export const PICTURE_AREA_COLOR = '#f2f2f2';
+const SWEEP_MS = 1200;
+/** The sweeping highlight: a square whose top-to-bottom gradient, turned, runs left to right. */
+const BAND = 96;
+const HIGHLIGHT = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.65)', 'rgba(255, 255, 255, 0)'] as const;
+
+/** The sweep's progress from 0 to 1, shared by the bars of one placeholder; none with reduced motion. */
+const SweepContext = createContext<Animated.Value | null>(null);
+
+/**
+ * The outer container of a placeholder. It runs one sweep for all its bars, keeps the drawing out
+ * of the accessibility tree and tells assistive technology that the section is loading.
+ */
+export function ShimmerContainer({ children, ...rest }: ViewProps): React.JSX.Element {
+  const { t } = useTranslation('common-modules', { i18n });
+  const reduced = useReducedMotion();
+  const progress = useMemo(() => new Animated.Value(0), []);
+  useEffect(() => {
+    if (reduced) return undefined;
+    const sweep = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        // The browser has no native animation driver.
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    sweep.start();
+    return () => sweep.stop();
+  }, [progress, reduced]);
+  return (
+    <View
+      {...rest}
+      role="progressbar"
+      aria-busy
+      accessibilityState={{ busy: true }}
+      aria-label={t('placeholder.loading')}
+    >
+      <View aria-hidden importantForAccessibility="no-hide-descendants" pointerEvents="none">
+        <SweepContext.Provider value={reduced ? null : progress}>{children}</SweepContext.Provider>
+      </View>
+    </View>
+  );
+}
+
+export interface ShimmerBarProps {
+  /** A share of the container's width, such as "40%". */
+  width: DimensionValue;
+  height: number;
+  /** Rounded corners; a circle when it is half the height and the width equals the height. */
+  radius?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A grey bar over which a light gradient sweeps. */
+export function ShimmerBar({ width, height, radius = 2, style }: ShimmerBarProps): React.JSX.Element {
+  const progress = useContext(SweepContext);
+  const [drawnWidth, setDrawnWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setDrawnWidth(event.nativeEvent.layout.width);
+  return (
+    <View
+      style={[styles.bar, { width, height, borderRadius: radius }, style]}
+      onLayout={onLayout}
+      testID="shimmer-bar"
+    >
+      {progress ? (
+        <Animated.View
+          testID="shimmer-sweep"
+          style={[
+            styles.band,
+            {
+              transform: [
+                {
+                  translateX: progress.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [-BAND, Math.max(drawnWidth, BAND)],
+                  }),
+                },
+                { rotate: '-90deg' },
+              ],
+            },
+          ]}
+        >
+          <LinearGradient colors={HIGHLIGHT} style={StyleSheet.absoluteFill} />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: BAR_COLOR, overflow: 'hidden' },
+  band: { position: 'absolute', left: 0, top: '50%', marginTop: -BAND / 2, width: BAND, height: BAND },
+});
