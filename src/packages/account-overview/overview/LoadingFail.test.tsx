@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../../config';
 import { i18n } from '../../../i18n/engine';
 import { NavigatorHelper, type RootNavigator } from '../../../navigation/registry/NavigatorHelper';

@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from '../../../../i18n/engine';
 import type { AccountSummaryFilterResult, SummaryAccount } from '../../../../services/account';
 import { AccountOverviewContext } from '../../constants';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { trackClick } from '../../../../app/core/tracking/TrackingUtils';
 import { i18n } from '../../../../i18n/engine';
 import { initI18n } from '../../i18n';

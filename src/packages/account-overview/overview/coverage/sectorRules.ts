@@ -28,7 +28,6 @@ export const COUNT_NAMES: readonly string[] = [
   'severity-based-health-protection',
 ];
 
-
 /** Sectors whose explanation dialog can be opened from the question mark. */
 const EXPLAINED_NAMES: readonly string[] = ['life-protection', 'critical-illness-protection'];
 

@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from '../../../../i18n/engine';
 import type { SummaryFilterSettings } from '../../../../services/account';
 import { AccountSwitcher } from './AccountSwitcher';
