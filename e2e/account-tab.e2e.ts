@@ -28,7 +28,8 @@ async function signInAsHolder(app: AppUnderTest): Promise<void> {
 }
 
 const accountTab = (page: Page) => page.getByTestId('screen-AccountScreen');
-const menuTabs = (page: Page) => accountTab(page).getByRole('tablist').getByRole('tab');
+// The overview page inside has tabs of its own; the menu's carry its entry keys.
+const menuTabs = (page: Page) => accountTab(page).locator('[role="tab"][data-testid^="account-menu-menu"]');
 const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
 

@@ -86,7 +86,7 @@ export function AccountScreen(props: AccountScreenProps): React.JSX.Element {
   if (view === 'error') content = <ErrorView onReloadButtonPress={fetchEntitlement} />;
   else if (view === 'none')
     content = (
-      <View style={styles.screen} testID="account-not-applicable">
+      <View style={styles.screen}>
         <LoadingFail />
       </View>
     );
