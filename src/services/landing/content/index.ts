@@ -12,3 +12,4 @@ export type { NewsRecord } from './news';
 export type { QuickLinkRecord } from './quickLinks';
 export type { WellnessBannerRecord } from './wellnessBanner';
 export type { CompanyDetailsRecord } from './companyDetails';
+export { useCompanyDetails, useNews, useQuickLink, useWellness } from './accessors';
