@@ -11,6 +11,7 @@ export { pendingReloginAlert, relogin, type ReloginScreenProps } from './alert/r
 export { LoadingView } from './loading/LoadingView';
 export { LoadingHud, type LoadingHudProps } from './loading/LoadingHud';
 export { Text, ZevText, type TextProps, type ZevTextProps } from './text/Text';
+export { useContentLanguage } from './text/useContentLanguage';
 
 // Routers
 export { deeplinkType, jumpByLink, type DeeplinkType, type JumpByLinkParams } from './links/jumpByLink';
@@ -21,6 +22,7 @@ export { OpenAemPage } from '../../webhost';
 // Utilities
 export { combineLangInURL, combineUrl, replace2AppURL } from './links/pageAddress';
 export { combineSession, type SessionScreenProps } from './links/combineSession';
+export { requestRecordOf, textOf, type RequestRecordTexts } from './search/tabRequestParams';
 
 // Constants
 export * from './constants/colors';
