@@ -73,7 +73,7 @@ function LanguageHomeScreen(props: Props): React.JSX.Element {
 
   return (
     <LandingContext.Provider value={context}>
-      <View style={styles.screen} testID="home-screen">
+      <View style={styles.screen} testID="screen-HomeScreen">
         {contentUnavailable ? (
           // Every section reads the landing content: without it the tab would be blank.
           <ErrorView onReloadButtonPress={reloadContent} />
