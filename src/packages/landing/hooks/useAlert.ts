@@ -5,6 +5,7 @@ import { useAppDispatch } from '../../../app/core/store/hooks';
 import { clearAccountEntitlementChanged, clearCheckAccountMaintenance, clearCheckMFA } from '../../../auth';
 import { config } from '../../../config';
 import { i18n } from '../../../i18n/engine';
+import { announceScreen } from '../../../ui/header/ScreenTitle';
 import type { PageSession } from '../../../webhost';
 import { OpenAemPage, pendingReloginAlert, type ZevAlertHandle, type ZevAlertParams } from '../../common';
 import { countPress } from './countPress';
@@ -13,6 +14,23 @@ import type { HomeScreenProps } from './useParams';
 
 const text = (key: string): string => i18n.t(key, { ns: 'landing-page' });
 const ignore = (): void => undefined;
+
+/**
+ * `params` whose every button, after its own action, runs `after`. A prompt comes up with the
+ * screen, so nothing was pressed to open it and focus has nowhere to go back to: once answered,
+ * the screen in front takes focus and names the window again, unless another prompt followed.
+ */
+function answeredThen(params: ZevAlertParams, after: () => void): ZevAlertParams {
+  const then = (button: ZevAlertParams['ok']): ZevAlertParams['ok'] =>
+    button && {
+      ...button,
+      onPress: () => {
+        button.onPress?.();
+        after();
+      },
+    };
+  return { ...params, ok: then(params.ok), cancel: then(params.cancel) };
+}
 
 /**
  * The Home prompts, one at a time through the screen's alert: the re-login after an entitlement
@@ -82,7 +100,7 @@ export function useAlert(alert: RefObject<ZevAlertHandle | null>, props: HomeScr
         },
       };
     }
-    handle.show(params);
+    handle.show(answeredThen(params, () => !handle.isShown() && announceScreen()));
     // The check runs on the prompt key and the entitlement flag alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [alertKey, isPendingEntitlementChange]);
