@@ -22,8 +22,11 @@ beforeEach(() => {
 });
 afterEach(() => cleanup());
 
+/** The route's properties, the same record on every drawing as the navigator gives them. */
+const HOME_PROPS = { route: { params: {} } };
+
 function showHome() {
-  return renderHook(() => useParams({ route: { params: {} } }), {
+  return renderHook(() => useParams(HOME_PROPS), {
     wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
   });
 }
@@ -45,21 +48,23 @@ describe('the Home request record', () => {
     expect(session.accounts).toBe('["ptId"]');
   });
 
-  it.each<[string, UnknownAction, boolean]>([
-    ['a new token renews it', signIn('token-2'), true],
-    ['a new host map renews it', content({ ...CONTENT, apiDomain: { www3: 'host-b' } }), true],
-    ['a new key map renews it', content({ ...CONTENT, apiKeys: { k: 'key-b' } }), true],
-    ['a new legal-entity id renews it', content({ ...CONTENT, dizodiLegalEntityId: 43 }), true],
-    ['the same configuration sent again keeps it', content({ ...CONTENT }), false],
-    ['a change of tab alone keeps it', tab('Account'), false],
-    ['an unrelated store change keeps it', { type: actionTypes.ENTITLEMENT_CHANGE }, false],
+  it.each<[string, UnknownAction, { params: boolean; session: boolean }]>([
+    ['a new token renews both', signIn('token-2'), { params: true, session: true }],
+    ['a new host map renews the record', content({ ...CONTENT, apiDomain: { www3: 'host-b' } }), { params: true, session: false }],
+    ['a new key map renews the record', content({ ...CONTENT, apiKeys: { k: 'key-b' } }), { params: true, session: false }],
+    ['a new legal-entity id renews the record', content({ ...CONTENT, dizodiLegalEntityId: 43 }), { params: true, session: false }],
+    ['the same configuration sent again keeps the record', content({ ...CONTENT }), { params: false, session: false }],
+    ['a change of tab alone keeps both', tab('Account'), { params: false, session: false }],
+    ['a new sign-in flag renews the session alone', { type: actionTypes.CHECK_MFA_REMINDER }, { params: false, session: true }],
+    ['an unrelated store change keeps both', { type: actionTypes.ENTITLEMENT_CHANGE }, { params: false, session: false }],
   ])('%s', (_name, action, renewed) => {
     const { result } = showHome();
     const before = result.current;
     act(() => void store.dispatch(action));
-    expect(result.current.params !== before.params).toBe(renewed);
-    // The session follows every store change.
-    expect(result.current.session).not.toBe(before.session);
+    expect({
+      params: result.current.params !== before.params,
+      session: result.current.session !== before.session,
+    }).toEqual(renewed);
   });
 
   it('takes the current tab when it is renewed', () => {

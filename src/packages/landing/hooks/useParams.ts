@@ -22,23 +22,26 @@ export interface HomeParams {
   pendingDeeplink: string | undefined;
 }
 
-const wholeState = (state: RootState): RootState => state;
-
 /**
- * The Home screen's session, rebuilt on every store change, and its request record, renewed only
- * when the token, a map of the content configuration or the legal-entity id changes; the current
- * tab is read when the record is built. Also the links that wait for the Home screen.
+ * The Home screen's session, rebuilt whenever the sign-in state changes, and its request record,
+ * renewed only when the token, a map of the content configuration or the legal-entity id
+ * changes; the current tab is read when the record is built. Also the links that wait for the
+ * Home screen.
  */
 export function useParams(props: HomeScreenProps): HomeParams {
-  // Every store change counts: the session carries the sign-in's flags and its creation time.
-  const state = useSelector(wholeState, { devModeChecks: { identityFunctionCheck: 'never' } });
-  const session = useMemo(() => combineSession(props, state), [props, state]);
-  const content = state.aemConfig.config;
+  // The session reads nothing of the store but the sign-in state: other changes keep it, and with
+  // it the press handlers, so they do not draw the whole screen again.
+  const login = useSelector((state: RootState) => state.login);
+  const { route } = props;
+  const session = useMemo(() => combineSession({ route }, { login }), [route, login]);
+  const content = useSelector((state: RootState) => state.aemConfig.config);
   const jwt = textOf(session.jwt);
   const domain = textOf(content?.apiDomain);
   const apiKeys = textOf(content?.apiKeys);
   const dizodiLegalEntityId = textOf(content?.dizodiLegalEntityId);
-  const routeName = state.navigation.currentTab;
+  const routeName = useSelector((state: RootState) => state.navigation.currentTab);
+  const appLink = useSelector((state: RootState) => state.universalAppLink.universalAppLink);
+  const pendingDeeplink = useSelector((state: RootState) => state.pendingAEMdeeplink.deeplink);
   const params = useMemo(
     () => requestRecordOf({ jwt, domain, apiKeys, dizodiLegalEntityId, routeName }),
     // The tab is read when the record is built; it does not renew it.
@@ -49,7 +52,7 @@ export function useParams(props: HomeScreenProps): HomeParams {
     session,
     params,
     ZEZ_O_R: textOf(session.ZEZ_O_R),
-    appLink: state.universalAppLink.universalAppLink,
-    pendingDeeplink: state.pendingAEMdeeplink.deeplink,
+    appLink,
+    pendingDeeplink,
   };
 }
