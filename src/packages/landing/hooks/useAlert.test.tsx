@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import React, { useEffect, useRef } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,6 +6,7 @@ import { actionTypes } from '../../../app/core/actionTypes';
 import store from '../../../app/core/store';
 import { installLinkWorld, type LinkWorld } from '../../../app/links/linkTestKit';
 import { config } from '../../../config';
+import { fakes } from '../../../test/platformFakes';
 import { i18n } from '../../../i18n/engine';
 import { initI18n as initCommonI18n, ZevAlert, type ZevAlertHandle } from '../../common';
 import { initI18n } from '../i18n';
@@ -66,6 +67,7 @@ function Home({ session, busy }: { session: Record<string, unknown>; busy?: bool
   useAlert(alert, { navigation: { navigate: () => undefined } }, session);
   return (
     <>
+      <h1>Home</h1>
       {busy ? <OtherAlert alert={alert} /> : null}
       <ZevAlert ref={alert} />
     </>
@@ -209,6 +211,18 @@ describe('the Home prompts', () => {
     showHome({}, true);
     expect(shownTitle()).toBe('Open this link?');
     expect(store.getState().accountPage.isPendingEntitlementChange).toBe(true);
+  });
+
+  it.each([
+    ['putting off the second factor', NEW_USER, {}, 'I will do that next time'],
+    ['skipping account maintenance', { accounts: '[]', isFirstTimeLogin: 'true' }, { maintenanceDue: true }, 'Skip'],
+  ])('gives the screen back its focus and window name after %s', async (_name, session, flags, answer) => {
+    setFlags(flags);
+    showHome(session);
+    fakes.browserDocument.title = 'Enhance your login security – Razov';
+    press(answer);
+    await waitFor(() => expect(fakes.browserDocument.title).toBe('Home – Razov'));
+    expect(fakes.browserDocument.focused.at(-1)).toBe('Home');
   });
 
   it('joins the two paragraphs of the second-factor invitation with a blank line', () => {
