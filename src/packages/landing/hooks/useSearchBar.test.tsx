@@ -7,6 +7,7 @@ import { FakeKeyValueStore } from '../../../platform/storage/fake';
 import { saveNewKeywordsSlice, selectSaveNewKeywordState, useSearchServices } from '../../../services/search';
 import { INSERT_KEYWORDS_PATH } from '../../../../stub/routes/search';
 import { replaceFake } from '../../../test/platformFakes';
+import { forgetKeptEntries, keepAsJson } from '../../common/search/storedEntries';
 import { UNMATCHED_KEYWORDS_KEY, useSearchBar } from './useSearchBar';
 
 const stub = withLandingServices();
@@ -14,6 +15,7 @@ beforeAll(() => useSearchServices());
 
 let kv: FakeKeyValueStore;
 beforeEach(() => {
+  forgetKeptEntries();
   store.dispatch(saveNewKeywordsSlice.actions.reset());
 });
 afterEach(() => cleanup());
@@ -49,7 +51,9 @@ describe('the keywords stored by an earlier search bar', () => {
   });
 
   it('are sent once and removed only after the insert was answered', async () => {
-    kv = replaceFake('keyValueStore', new FakeKeyValueStore({ [UNMATCHED_KEYWORDS_KEY]: STORED }));
+    kv = replaceFake('keyValueStore', new FakeKeyValueStore());
+    // Kept by a search bar of this run, as its unmatched keywords.
+    keepAsJson(UNMATCHED_KEYWORDS_KEY, KEYWORDS);
     await stub.control.fault({ method: 'POST', path: INSERT_KEYWORDS_PATH, delayMs: 150 });
     const home = showHome();
     await waitFor(() => expect(saver()).toBe('loading'));
@@ -61,6 +65,10 @@ describe('the keywords stored by an earlier search bar', () => {
     home.rerender();
     await settle();
     expect(await inserts()).toEqual([KEYWORDS]);
+    // The same keywords unmatched again are kept anew for the next Home screen.
+    keepAsJson(UNMATCHED_KEYWORDS_KEY, KEYWORDS);
+    await settle();
+    expect(kv.entries.get(UNMATCHED_KEYWORDS_KEY)).toBe(STORED);
   });
 
   it.each<{ name: string; fault?: { status: number }; replacedBy?: string; left: string }>([

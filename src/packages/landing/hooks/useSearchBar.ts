@@ -6,6 +6,7 @@ import { useAppDispatch } from '../../../app/core/store/hooks';
 import { keyValueStore } from '../../../platform/storage';
 import { useSaveNewkeyword } from '../../../services/search';
 import type { ServiceRequestParams } from '../../../services/template';
+import { forgetKeptEntry } from '../../common';
 
 /** Where the search bar keeps the keywords that matched nothing, for the next Home screen to send. */
 export const UNMATCHED_KEYWORDS_KEY = 'noMatchedData';
@@ -30,6 +31,8 @@ function parsedEntry(text: string | null): HeldKeywords | undefined {
 async function removeIfUnchanged(text: string): Promise<void> {
   if ((await keyValueStore.getItem(UNMATCHED_KEYWORDS_KEY)) === text) {
     await keyValueStore.removeItem(UNMATCHED_KEYWORDS_KEY);
+    // The search bar skips a text it wrote last; gone from the store, the same keywords must be kept anew.
+    forgetKeptEntry(UNMATCHED_KEYWORDS_KEY);
   }
 }
 
