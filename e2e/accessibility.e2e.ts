@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { accessibilityFindings, expectAccessible } from './axe';
 import { VIEWPORT, type AppUnderTest } from './harness';
 import { horizontalOverflow, overlappingControls } from './layoutKit';
-import { appWithBiometrics, demoCustomer } from './signinKit';
+import { appWithBiometrics, demoCustomer, putOffSecondFactorInvitation } from './signinKit';
 import { firstStart, shownAlert, waitForRoute } from './startupKit';
 
 // Each landed screen and dialog as a screen reader and a keyboard meet it: axe-core finds no
@@ -137,6 +137,9 @@ describe('accessibility', () => {
     await check('the terms page');
 
     await agreeToTerms(page);
+    await page.getByTestId('zev-alert').waitFor({ state: 'visible', timeout: 20000 });
+    await check('the second-factor invitation');
+    await putOffSecondFactorInvitation(page);
     await check('the tabs');
 
     // A tab press right after the tabs come up can land before the tab bar listens.

@@ -8,6 +8,7 @@ import {
   refreshGrants,
   submitCredentials,
   toWelcomePage,
+  putOffSecondFactorInvitation,
   waitForTabs,
 } from './signinKit';
 import { pressAlertButton, shownAlert, waitForRoute } from './startupKit';
@@ -64,6 +65,7 @@ async function signInAndBind(at: AppUnderTest): Promise<void> {
   await pressAlertButton(at.page, done.buttons[0]);
   await agreeToTerms(at.page);
   await waitForTabs(at.page);
+  await putOffSecondFactorInvitation(at.page);
 }
 
 describe('biometric sign-in on the web', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppUnderTest } from './harness';
-import { appWithBiometrics, demoCustomer } from './signinKit';
+import { appWithBiometrics, demoCustomer, putOffSecondFactorInvitation } from './signinKit';
 import { expectScreen, pathOf, termsPageReady } from './screenKit';
 import {
   firstStart,
@@ -46,6 +46,7 @@ async function signIn(app: AppUnderTest): Promise<void> {
   await terms.locator('#tick').check();
   await terms.locator('#agree').click();
   await waitForRoute(app.page, 'Tab', 20000);
+  await putOffSecondFactorInvitation(app.page);
 }
 
 /** Whether Tab, pressed round the whole page, ever lands inside a part hidden from assistive technology. */

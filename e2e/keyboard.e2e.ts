@@ -52,6 +52,11 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
 
     await waitForRoute(page, 'Tab', 20000);
+    // The second-factor invitation of the home tab: put off.
+    await page.getByTestId('zev-alert').waitFor({ state: 'visible', timeout: 20000 });
+    await tabTo(page, 'zev-alert-cancel');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('zev-alert').waitFor({ state: 'detached' });
     await expectScreen(page, 'Home');
     await tabTo(page, 'tab-Account');
     await page.keyboard.press('Enter');

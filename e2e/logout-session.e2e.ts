@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { config } from '../src/config';
 import { mainBackendStatus, refreshGrant } from '../stub/stubTestKit';
 import { startApp, type AppUnderTest } from './harness';
+import { putOffSecondFactorInvitation } from './signinKit';
 import { firstStart, pressAlertButton, waitForRoute } from './startupKit';
 
 // A full logout from the settings ends the session at the services too: whoever kept a copy
@@ -42,6 +43,7 @@ async function toTabs(page: Page): Promise<void> {
   await frame.locator('#tick').click();
   await frame.locator('#agree').click();
   await waitForRoute(page, 'Tab', 20000);
+  await putOffSecondFactorInvitation(page);
 }
 
 describe('logout', () => {

@@ -10,6 +10,7 @@ import {
   signInPage,
   submitCredentials,
   toWelcomePage,
+  putOffSecondFactorInvitation,
   waitForTabs,
 } from './signinKit';
 import { pressAlertButton, shownAlert, waitForRoute } from './startupKit';
@@ -100,6 +101,7 @@ describe('signing in', () => {
     await waitForTabs(page);
     expect(await page.locator('iframe[data-testid="login-web-view"]').count()).toBe(0);
     expect(await refreshGrants(app)).toBe(1);
+    await putOffSecondFactorInvitation(page);
 
     // The logout of the settings leads back to the sign-in screen.
     await page.getByTestId('header-setting').first().click();

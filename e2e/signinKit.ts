@@ -51,6 +51,17 @@ export async function waitForTabs(page: Page): Promise<void> {
   for (const tab of TABS) await page.getByTestId(tab).first().waitFor({ state: 'visible' });
 }
 
+/**
+ * Puts off the home tab's second-factor invitation, which a customer who has not opted in to the
+ * second factor gets after each sign-in, and waits until it has gone.
+ */
+export async function putOffSecondFactorInvitation(page: Page): Promise<void> {
+  const invitation = page.getByTestId('zev-alert');
+  await invitation.waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('zev-alert-cancel').click();
+  await invitation.waitFor({ state: 'detached' });
+}
+
 /** The grants of the refresh token the stub was asked for. */
 export async function refreshGrants(app: AppUnderTest): Promise<number> {
   return (await app.stub.requests()).filter(

@@ -16,7 +16,7 @@ export { checkLoginAccess } from './session/secondFactor';
 export { replaceLanguage } from './screens/StringUtils';
 export { aesDecrypt } from './credentials/aesUtils';
 export { showTimeoutMsg } from './flows/signInModals';
-export { clearAccountEntitlementChanged, updateTimeoutPopup } from './flows/loginActions';
+export { clearAccountEntitlementChanged, clearCheckMFA, updateTimeoutPopup } from './flows/loginActions';
 export { adb2cRefreshToken, updateSessionStorageToken } from './session/tokenRefresh';
 export { clearLoginState, ssoForceCancel } from './flows/loginActions';
 export { checkChangePin, handleLoginSuccess } from './flows/loginCompletion';

@@ -38,6 +38,7 @@ export const contentPages = combineAreas(
     ),
     AEM_CHANGE_PIN: str('AEM_CHANGE_PIN', '/{langVal}/razov/change-pin.html'),
     AEM_MFA_REG_PAGE: str('AEM_MFA_REG_PAGE', '/{langVal}/razov/mfa-registration.html'),
+    AEM_ACCOUNT_MAINTENANCE: str('AEM_ACCOUNT_MAINTENANCE', '/{langVal}/razov/account-maintenance.html'),
     /** The terms of service, opened in the system browser; "{langVal}" is the content language. */
     INFO_TNC: str('INFO_TNC', '/{langVal}/razov/terms-of-service.html'),
     TELL_ME_MORE_PDF_EN: str('TELL_ME_MORE_PDF_EN', '/easy-login-tell-me-more-en.pdf'),

@@ -24,6 +24,8 @@ export { OpenAemPage } from '../../webhost';
 // Utilities
 export { combineLangInURL, combineUrl, replace2AppURL } from './links/pageAddress';
 export { combineSession, type SessionScreenProps } from './links/combineSession';
+export { requestRecordOf, textOf, type RequestRecordTexts } from './search/tabRequestParams';
+export { forgetKeptEntry } from './search/storedEntries';
 
 // Constants
 export * from './constants/colors';

@@ -1,27 +1,113 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../app/core/store';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { globals } from '../../app/core/globals';
+import { config } from '../../config';
+import { replaceLanguage } from '../../i18n/replaceLanguage';
 import type { ScreenProps } from '../../navigation/registry/types';
-import { ScreenPlaceholder } from '../../ui/ScreenPlaceholder';
-import { SearchBar, useTabRequestParams } from '../common';
+import ErrorView from '../../ui/errorView/ErrorView';
+import { APP_LANGUAGE_BAR_COLOR, SearchBar, Text, useContentLanguage, ZevAlert, type ZevAlertHandle } from '../common';
+import { HighLights, News, QuickLinks, WellnessBanner } from './components';
+import {
+  useAlert,
+  useAppLink,
+  useContentReload,
+  useEvent,
+  useHomeData,
+  useParams,
+  useSearchBar,
+  type HomeScreenProps,
+} from './hooks';
+import { LandingContext, type LandingContextValue } from './types';
 
-/**
- * The home tab's root screen.
- * Stands in for the screen until its feature is built: its route opens and shows what it is,
- * with the tab's search bar over it.
- */
-export function HomeScreen(_props: Partial<ScreenProps>): React.JSX.Element {
-  const { params, ZEZ_O_R } = useTabRequestParams();
-  const open = useSelector((state: RootState) => state.homeSearch.isSearchHomeOpen === true);
+type Props = Partial<ScreenProps> & HomeScreenProps;
+
+/** Points the chat assistant at the landing page whenever the Home screen shows or comes back into view. */
+function useChatPageAddress(navigation: Props['navigation']): void {
+  useEffect(() => {
+    const point = (): void => {
+      globals.chatbotCurrentPageUrl = `${config.AEM_BASE_URL}${replaceLanguage(config.AEM_COMMON_LANDING_PAGE)}`;
+    };
+    point();
+    return navigation?.addListener?.('focus', point);
+  }, [navigation]);
+}
+
+function CompanyNote({ name, note }: { name?: string; note?: string }): React.JSX.Element {
   return (
-    <View style={styles.screen}>
-      <ScreenPlaceholder name="HomeScreen" />
-      <SearchBar type="Home" barStatus={open} params={params} ZEZ_O_R={ZEZ_O_R} />
+    <View style={styles.note} testID="company-note">
+      <Text style={styles.noteLine} fontSize={12} lineHeight={18} fontWeight="600" testID="company-name">
+        {name ?? ''}
+      </Text>
+      <Text style={styles.noteLine} fontSize={12} lineHeight={18} fontWeight="600" testID="company-registration">
+        {note ?? ''}
+      </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+/** One Home screen, for one content language. */
+function LanguageHomeScreen(props: Props): React.JSX.Element {
+  const alert = useRef<ZevAlertHandle>(null);
+  const { session, params, ZEZ_O_R, appLink, pendingDeeplink } = useParams(props);
+  const { isSearchHomeOpen, searchParams } = useSearchBar(params);
+  const data = useHomeData(params, session, ZEZ_O_R);
+  useAlert(alert, props, session);
+  useAppLink(appLink, pendingDeeplink);
+  const { onPressNews, onPressWellness, onPressQuickLink } = useEvent(session, alert);
+  const { contentUnavailable, reloadContent } = useContentReload(params);
+  useChatPageAddress(props.navigation);
+
+  const context = useMemo<LandingContextValue>(
+    () => ({
+      session,
+      wellnessData: data.wellnessData,
+      newsData: data.newsList,
+      quickLinkData: data.quickLinkData,
+      highlightData: data.highlightList,
+      onPressNews,
+      onPressLink: onPressQuickLink,
+      onPressWellness,
+    }),
+    [session, data.wellnessData, data.newsList, data.quickLinkData, data.highlightList, onPressNews, onPressQuickLink, onPressWellness],
+  );
+
+  return (
+    <LandingContext.Provider value={context}>
+      <View style={styles.screen} testID="screen-HomeScreen">
+        {contentUnavailable ? (
+          // Every section reads the landing content: without it the tab would be blank.
+          <ErrorView onReloadButtonPress={reloadContent} />
+        ) : (
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            <WellnessBanner status={data.wellnessStatus} />
+            <QuickLinks status={data.quickLinkStatus} />
+            <HighLights status={data.highlightStatus} />
+            <News status={data.newsStatus} />
+            <CompanyNote name={data.companyDetails.name} note={data.companyDetails.note} />
+          </ScrollView>
+        )}
+        <SearchBar type="Home" barStatus={isSearchHomeOpen} params={searchParams} ZEZ_O_R={ZEZ_O_R} />
+        <ZevAlert ref={alert} />
+      </View>
+    </LandingContext.Provider>
+  );
+}
+
+/**
+ * The Home tab's root screen. A language change closes its screen and opens a new one, so that
+ * every step of a showing runs again in the new language.
+ */
+export function HomeScreen(props: Props): React.JSX.Element {
+  const language = useContentLanguage();
+  return <LanguageHomeScreen key={language} {...props} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1 },
+  note: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24, alignItems: 'center', gap: 2 },
+  noteLine: { color: APP_LANGUAGE_BAR_COLOR, textAlign: 'center' },
+});
 
 export default HomeScreen;

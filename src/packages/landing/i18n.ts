@@ -1,13 +1,14 @@
 import { i18n } from '../../i18n/engine';
+import { landingPageLocales } from './landingPageLocales';
 import { searchFunctionLocales, type TextTable } from './searchFunctionLocales';
 
 export type LocaleTables = Readonly<Record<string, TextTable>>;
 
 /** The package's locale tables, by content language then namespace. */
 export const landingLocales: Readonly<Record<'en' | 'zh-hk' | 'zh-cn', LocaleTables>> = {
-  en: { 'landing-page': {}, 'search-function': searchFunctionLocales.en },
-  'zh-hk': { 'landing-page': {}, 'search-function': searchFunctionLocales['zh-hk'] },
-  'zh-cn': { 'landing-page': {}, 'search-function': searchFunctionLocales['zh-cn'] },
+  en: { 'landing-page': landingPageLocales.en, 'search-function': searchFunctionLocales.en },
+  'zh-hk': { 'landing-page': landingPageLocales['zh-hk'], 'search-function': searchFunctionLocales['zh-hk'] },
+  'zh-cn': { 'landing-page': landingPageLocales['zh-cn'], 'search-function': searchFunctionLocales['zh-cn'] },
 };
 
 const NAMESPACES = ['landing-page', 'search-function'] as const;

@@ -14,6 +14,11 @@ export function keepAsJson(key: string, value: unknown): void {
   keyValueStore.setItem(key, text).catch(() => written.delete(key));
 }
 
+/** Forgets what was written under `key`, whose entry someone else removed: the same text is written again. */
+export function forgetKeptEntry(key: string): void {
+  written.delete(key);
+}
+
 /** Forgets what was written (test code, and a store emptied under the bar's feet). */
 export function forgetKeptEntries(): void {
   written.clear();

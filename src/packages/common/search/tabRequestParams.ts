@@ -4,7 +4,7 @@ import type { RootState } from '../../../app/core/store';
 import { config } from '../../../config';
 import type { ServiceRequestParams } from '../../../services/template';
 
-const textOf = (value: unknown): string | undefined => {
+export const textOf = (value: unknown): string | undefined => {
   if (value === undefined || value === null) return undefined;
   return typeof value === 'string' ? value : JSON.stringify(value);
 };
@@ -25,6 +25,28 @@ function recordInputs(state: RootState) {
 const parsed = (text: string | undefined): Record<string, string> | undefined =>
   text === undefined ? undefined : (JSON.parse(text) as Record<string, string>);
 
+/** What a tab's request record is made of: the token and the two maps as JSON texts. */
+export interface RequestRecordTexts {
+  jwt: string | undefined;
+  domain: string | undefined;
+  apiKeys: string | undefined;
+  dizodiLegalEntityId: string | undefined;
+  routeName: string | undefined;
+}
+
+/** A tab's request record from its texts, on the build's content base address. */
+export function requestRecordOf(texts: RequestRecordTexts): ServiceRequestParams {
+  const { jwt, domain, apiKeys, dizodiLegalEntityId, routeName } = texts;
+  return {
+    jwt,
+    domain: parsed(domain),
+    apiKeys: parsed(apiKeys),
+    ...(dizodiLegalEntityId === undefined ? {} : { dizodiLegalEntityId }),
+    baseUrl: config.AEM_BASE_URL,
+    routeName,
+  };
+}
+
 /**
  * A tab screen's request record for the search and the services it reads (the token response
  * as JSON text, the content configuration's host and key maps, the content base address, the
@@ -35,14 +57,7 @@ export function useTabRequestParams(): { params: ServiceRequestParams; ZEZ_O_R: 
   const inputs = useSelector(recordInputs, shallowEqual);
   const { jwt, domain, apiKeys, dizodiLegalEntityId, ZEZ_O_R } = inputs;
   const params = useMemo<ServiceRequestParams>(
-    () => ({
-      jwt,
-      domain: parsed(domain),
-      apiKeys: parsed(apiKeys),
-      ...(dizodiLegalEntityId === undefined ? {} : { dizodiLegalEntityId }),
-      baseUrl: config.AEM_BASE_URL,
-      routeName: inputs.routeName,
-    }),
+    () => requestRecordOf({ jwt, domain, apiKeys, dizodiLegalEntityId, routeName: inputs.routeName }),
     // The tab is read when the record is built; it does not renew it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [jwt, domain, apiKeys, dizodiLegalEntityId],

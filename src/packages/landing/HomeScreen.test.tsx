@@ -1,0 +1,126 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { actionTypes } from '../../app/core/actionTypes';
+import { globals } from '../../app/core/globals';
+import { changeSearchHomeStatus } from '../../app/core/slices/homeSearch';
+import { tokenRecordFor } from '../../app/core/api/apiTestKit';
+import { installLinkWorld } from '../../app/links/linkTestKit';
+import { config } from '../../config';
+import { i18n } from '../../i18n/engine';
+import { landingHostMap, store, withLandingServices } from '../../services/landing/landingServicesTestKit';
+import { selectProfileEntitlementState } from '../../services/base';
+import { selectLandingCardsState } from '../../services/landing';
+import { useSearchServices } from '../../services/search';
+import { LANDING_CONTENT_PATH } from '../../../stub/routes/landingContent';
+import { fakes } from '../../test/platformFakes';
+import { initI18n as initCommonI18n } from '../common';
+import { HomeScreen } from './HomeScreen';
+import { initI18n } from './i18n';
+
+const stub = withLandingServices();
+beforeAll(() => {
+  useSearchServices();
+  initI18n();
+  initCommonI18n();
+});
+
+const SECTIONS = ['WellnessBanner', 'QuickLinks', 'HighLights', 'News'];
+
+let focusListeners: Array<() => void>;
+const navigation = {
+  navigate: () => undefined,
+  addListener: (_event: string, listener: () => void) => {
+    focusListeners.push(listener);
+    return () => undefined;
+  },
+} as unknown as React.ComponentProps<typeof HomeScreen>['navigation'];
+
+beforeEach(() => {
+  installLinkWorld();
+  focusListeners = [];
+  store.dispatch({
+    type: actionTypes.UPDATE_LOGIN_INFO,
+    payload: { loginInfo: { jwt: tokenRecordFor('lifeholder'), optedInMfa: 'true', lfId: 'L100000101' } },
+  });
+  store.dispatch({ type: actionTypes.UPDATE_AEM_CONFIG, payload: { apiDomain: landingHostMap(stub.url) } });
+  store.dispatch({ type: actionTypes.CLEAR_ENTITLEMENT_CHANGE });
+});
+afterEach(async () => {
+  cleanup();
+  await i18n.changeLanguage('en');
+});
+
+const showHome = () =>
+  render(
+    <Provider store={store}>
+      <HomeScreen route={{ key: 'Home-1', name: 'Home' }} navigation={navigation} />
+    </Provider>,
+  );
+
+const text = (id: string) => screen.queryByTestId(id)?.textContent ?? null;
+const statuses = () => SECTIONS.map((name) => text(`section-${name}-status`));
+const contentAsked = async () =>
+  (await stub.control.requests()).filter((r) => r.path === LANDING_CONTENT_PATH).length;
+const measured = () =>
+  fakes.monitoring.records.flatMap((r) =>
+    r.kind === 'enterAction' ? [`enterAction ${r.action}`] : r.kind === 'identifyUser' ? [] : [r.kind],
+  );
+const contentStatus = () => selectLandingCardsState(store.getState()).status;
+/** The screen's own requests and its search bar's have been answered. */
+const settled = () =>
+  waitFor(() =>
+    expect([contentStatus(), selectProfileEntitlementState(store.getState()).status]).toEqual([
+      'completed',
+      'completed',
+    ]),
+  );
+
+describe('the Home screen', () => {
+  it('draws its layout at once; the company note is empty until the landing content arrives', async () => {
+    await stub.control.fault({ method: 'GET', path: LANDING_CONTENT_PATH, delayMs: 150 });
+    showHome();
+    expect(statuses()).toEqual(['loading', 'loading', 'loading', 'loading']);
+    expect([text('company-name'), text('company-registration')]).toEqual(['', '']);
+    await waitFor(() => expect(text('company-name')).toBe('Zev Life Insurance (Zuze Zuze) Limited'));
+    expect(text('company-registration')).toBe('Incorporated in Zuze Zuze with limited liability.');
+  });
+
+  it('opens anew on a language change: the content is asked again and the search bar starts closed', async () => {
+    showHome();
+    await waitFor(() => expect(contentStatus()).toBe('completed'));
+    expect(await contentAsked()).toBe(1);
+    act(() => void store.dispatch(changeSearchHomeStatus(true)));
+    await act(() => i18n.changeLanguage('zh-hk'));
+    expect(store.getState().homeSearch.isSearchHomeOpen).toBe(false);
+    await waitFor(async () => expect(await contentAsked()).toBe(2));
+    await waitFor(() => expect(text('company-name')).toBe('Zev 人壽保險（Zuze Zuze）有限公司'));
+  });
+
+  it('shows the error view in place of the sections when the landing content fails; its reload brings them back', async () => {
+    await stub.control.fault({ method: 'GET', path: LANDING_CONTENT_PATH, status: 500 });
+    showHome();
+    await waitFor(() => expect(screen.queryByTestId('error-view')).not.toBeNull());
+    expect(statuses()).toEqual([null, null, null, null]);
+    expect(measured()).toEqual(['enterAction RAZOV_RN_LANDING_PAGE', 'reportError', 'leaveAction']);
+    await stub.control.reset();
+    act(() => void fireEvent.click(screen.getByRole('button', { name: /reload/i })));
+    await waitFor(() => expect(text('company-name')).toBe('Zev Life Insurance (Zuze Zuze) Limited'));
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(statuses()).not.toContain(null);
+    expect(await contentAsked()).toBe(1);
+    // The measured start-up ended with the failure; the reload is not measured again.
+    expect(measured()).toEqual(['enterAction RAZOV_RN_LANDING_PAGE', 'reportError', 'leaveAction']);
+  });
+
+  it('points the chat assistant at the landing page when it shows and each time it is back in view', async () => {
+    showHome();
+    const landing = `${config.AEM_BASE_URL}/en/razov/landing.html`;
+    expect(globals.chatbotCurrentPageUrl).toBe(landing);
+    globals.chatbotCurrentPageUrl = 'elsewhere';
+    act(() => focusListeners.forEach((listener) => listener()));
+    expect(globals.chatbotCurrentPageUrl).toBe(landing);
+    await settled();
+  });
+});

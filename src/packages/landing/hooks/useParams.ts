@@ -1,0 +1,58 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../../app/core/store';
+import type { ServiceRequestParams } from '../../../services/template';
+import type { PageSession } from '../../../webhost';
+import {
+  combineSession,
+  requestRecordOf,
+  textOf,
+  type ReloginScreenProps,
+  type SessionScreenProps,
+} from '../../common';
+
+/** What the Home screen's accessors use of its properties: the route's session, the navigation. */
+export type HomeScreenProps = SessionScreenProps & ReloginScreenProps;
+
+export interface HomeParams {
+  session: PageSession;
+  params: ServiceRequestParams;
+  ZEZ_O_R: string | undefined;
+  appLink: string | undefined;
+  pendingDeeplink: string | undefined;
+}
+
+/**
+ * The Home screen's session, rebuilt whenever the sign-in state changes, and its request record,
+ * renewed only when the token, a map of the content configuration or the legal-entity id
+ * changes; the current tab is read when the record is built. Also the links that wait for the
+ * Home screen.
+ */
+export function useParams(props: HomeScreenProps): HomeParams {
+  // The session reads nothing of the store but the sign-in state: other changes keep it, and with
+  // it the press handlers, so they do not draw the whole screen again.
+  const login = useSelector((state: RootState) => state.login);
+  const { route } = props;
+  const session = useMemo(() => combineSession({ route }, { login }), [route, login]);
+  const content = useSelector((state: RootState) => state.aemConfig.config);
+  const jwt = textOf(session.jwt);
+  const domain = textOf(content?.apiDomain);
+  const apiKeys = textOf(content?.apiKeys);
+  const dizodiLegalEntityId = textOf(content?.dizodiLegalEntityId);
+  const routeName = useSelector((state: RootState) => state.navigation.currentTab);
+  const appLink = useSelector((state: RootState) => state.universalAppLink.universalAppLink);
+  const pendingDeeplink = useSelector((state: RootState) => state.pendingAEMdeeplink.deeplink);
+  const params = useMemo(
+    () => requestRecordOf({ jwt, domain, apiKeys, dizodiLegalEntityId, routeName }),
+    // The tab is read when the record is built; it does not renew it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [jwt, domain, apiKeys, dizodiLegalEntityId],
+  );
+  return {
+    session,
+    params,
+    ZEZ_O_R: textOf(session.ZEZ_O_R),
+    appLink,
+    pendingDeeplink,
+  };
+}
