@@ -5,7 +5,14 @@ import { config } from '../../config';
 import { replaceLanguage } from '../../i18n/replaceLanguage';
 import type { ScreenProps } from '../../navigation/registry/types';
 import ErrorView from '../../ui/errorView/ErrorView';
-import { APP_LANGUAGE_BAR_COLOR, SearchBar, Text, useContentLanguage, ZevAlert, type ZevAlertHandle } from '../common';
+import {
+  APP_LANGUAGE_BAR_COLOR,
+  SearchBar,
+  Text,
+  useContentLanguage,
+  ZevAlert,
+  type ZevAlertHandle,
+} from '../common';
 import { HighLights, News, QuickLinks, WellnessBanner } from './components';
 import {
   useAlert,
@@ -38,7 +45,13 @@ function CompanyNote({ name, note }: { name?: string; note?: string }): React.JS
       <Text style={styles.noteLine} fontSize={12} lineHeight={18} fontWeight="600" testID="company-name">
         {name ?? ''}
       </Text>
-      <Text style={styles.noteLine} fontSize={12} lineHeight={18} fontWeight="600" testID="company-registration">
+      <Text
+        style={styles.noteLine}
+        fontSize={12}
+        lineHeight={18}
+        fontWeight="600"
+        testID="company-registration"
+      >
         {note ?? ''}
       </Text>
     </View>
@@ -68,7 +81,16 @@ function LanguageHomeScreen(props: Props): React.JSX.Element {
       onPressLink: onPressQuickLink,
       onPressWellness,
     }),
-    [session, data.wellnessData, data.newsList, data.quickLinkData, data.highlightList, onPressNews, onPressQuickLink, onPressWellness],
+    [
+      session,
+      data.wellnessData,
+      data.newsList,
+      data.quickLinkData,
+      data.highlightList,
+      onPressNews,
+      onPressQuickLink,
+      onPressWellness,
+    ],
   );
 
   return (
@@ -79,10 +101,18 @@ function LanguageHomeScreen(props: Props): React.JSX.Element {
           <ErrorView onReloadButtonPress={reloadContent} />
         ) : (
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-            <WellnessBanner status={data.wellnessStatus} />
-            <QuickLinks status={data.quickLinkStatus} />
-            <HighLights status={data.highlightStatus} />
-            <News status={data.newsStatus} />
+            <View testID="home-section-WellnessBanner">
+              <WellnessBanner status={data.wellnessStatus} />
+            </View>
+            <View testID="home-section-QuickLinks">
+              <QuickLinks status={data.quickLinkStatus} style={styles.quickLinks} />
+            </View>
+            <View testID="home-section-HighLights">
+              <HighLights status={data.highlightStatus} autoPlay style={styles.carousel} />
+            </View>
+            <View testID="home-section-News">
+              <News status={data.newsStatus} style={styles.carousel} />
+            </View>
             <CompanyNote name={data.companyDetails.name} note={data.companyDetails.note} />
           </ScrollView>
         )}
@@ -105,7 +135,9 @@ export function HomeScreen(props: Props): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
-  content: { flexGrow: 1 },
+  content: { flexGrow: 1, backgroundColor: '#f5f5f5' },
+  quickLinks: { marginHorizontal: 16, marginTop: 16 },
+  carousel: { marginTop: 24 },
   note: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24, alignItems: 'center', gap: 2 },
   noteLine: { color: APP_LANGUAGE_BAR_COLOR, textAlign: 'center' },
 });
