@@ -68,12 +68,16 @@ describe('the tab hook around the tab guard', () => {
   it('a held-back Account press still records the tab and the page, while Home stays in front', async () => {
     secondFactor.guarded.add('Account');
     expect(globals.idleTimer).toBeUndefined();
+    // The floating chat button is told to go home for a moment only: watch for the telling.
+    const fabToldHome: boolean[] = [];
+    const stopWatching = store.subscribe(() => fabToldHome.push(store.getState().chatbot.needReset === true));
     await pressShown('tab-Account');
+    stopWatching();
     expect(globals.tabRouteName).toBe('Account');
     // The second factor's idle timer starts again with every tab change.
     expect(globals.idleTimer).toBeDefined();
     expect(globals.chatbotCurrentPageUrl).toBe(`${config.AEM_BASE_URL}/en/razov/account-overview-ziviv.html`);
-    expect(store.getState().chatbot.needReset).toBe(true);
+    expect(fabToldHome).toContain(true);
     expect(screen.getAllByTestId('screen-HomeScreen').some(isShown)).toBe(true);
     expect(screen.queryAllByTestId('screen-AccountScreen')).toEqual([]);
   });
