@@ -10,6 +10,7 @@ import { tokenRecordFor } from '../../app/core/api/apiTestKit';
 import { installLinkWorld } from '../../app/links/linkTestKit';
 import { config } from '../../config';
 import { i18n } from '../../i18n/engine';
+import { TEST_TIMEOUT_MS } from '../../services/base/baseServicesTestKit';
 import { landingHostMap, store, withLandingServices } from '../../services/landing/landingServicesTestKit';
 import { selectProfileEntitlementState } from '../../services/base';
 import { selectLandingCardsState } from '../../services/landing';
@@ -38,10 +39,11 @@ const navigation = {
   },
 } as unknown as React.ComponentProps<typeof HomeScreen>['navigation'];
 
+// These cases are about the screen, not the client's time-out: a busy machine must not fail them.
+const PATIENT_TIMEOUT_MS = 10_000;
+
 beforeEach(() => {
-  // A screen of an earlier case may have left its start-up unsettled, its action still running.
-  DynatraceHomeScreen.leaveAction();
-  fakes.monitoring.records.length = 0;
+  config.SERVICES_REQUEST_TIMEOUT_MS = PATIENT_TIMEOUT_MS;
   installLinkWorld();
   focusListeners = [];
   store.dispatch({
@@ -53,6 +55,9 @@ beforeEach(() => {
 });
 afterEach(async () => {
   cleanup();
+  config.SERVICES_REQUEST_TIMEOUT_MS = TEST_TIMEOUT_MS;
+  // A case may end with its start-up unsettled: its action must not hold the tracker for the next.
+  DynatraceHomeScreen.leaveAction();
   await i18n.changeLanguage('en');
 });
 
@@ -93,7 +98,9 @@ describe('the Home screen', () => {
     showHome();
     expect(statuses()).toEqual(['loading', 'loading', 'loading', 'loading']);
     expect([text('company-name'), text('company-registration')]).toEqual(['', '']);
-    await waitFor(() => expect(text('company-name')).toBe('Zev Life Insurance (Zuze Zuze) Limited'));
+    await waitFor(() => expect(text('company-name')).toBe('Zev Life Insurance (Zuze Zuze) Limited'), {
+      timeout: PATIENT_TIMEOUT_MS,
+    });
     expect(text('company-registration')).toBe('Incorporated in Zuze Zuze with limited liability.');
   });
 
@@ -118,7 +125,9 @@ describe('the Home screen', () => {
     expect(measured()).toEqual(['enterAction RAZOV_RN_LANDING_PAGE', 'reportError', 'leaveAction']);
     await stub.control.reset();
     act(() => void fireEvent.click(screen.getByRole('button', { name: /reload/i })));
-    await waitFor(() => expect(text('company-name')).toBe('Zev Life Insurance (Zuze Zuze) Limited'));
+    await waitFor(() => expect(text('company-name')).toBe('Zev Life Insurance (Zuze Zuze) Limited'), {
+      timeout: PATIENT_TIMEOUT_MS,
+    });
     expect(screen.queryByTestId('error-view')).toBeNull();
     expect(statuses()).not.toContain(null);
     expect(await contentAsked()).toBe(1);

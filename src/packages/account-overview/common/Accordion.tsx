@@ -7,7 +7,7 @@ import { compFonts } from '../style/compFonts';
 import { AccountDetailTextStyles } from '../style/AccountDetailTextStyles';
 import { accountTrackers } from '../tracking';
 import { AccountDetailContext } from '../types';
-import { useReducedMotion } from './useReducedMotion';
+import { useReducedMotion } from '../../../ui/useReducedMotion';
 
 const COLLAPSE_MS = 150;
 

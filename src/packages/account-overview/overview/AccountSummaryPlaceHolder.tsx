@@ -2,22 +2,22 @@ import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { APP_WHITE_COLOR } from '../constants';
 import { SELECTION_BLUE } from './look';
-import { ShimmerBlock } from './ShimmerBlock';
+import { ShimmerBar, ShimmerContainer } from '../../../ui/Shimmer';
 
 function CellOutline() {
   return (
     <View style={styles.cell}>
-      <ShimmerBlock width={40} height={40} radius={20} />
+      <ShimmerBar width={40} height={40} radius={20} />
       <View style={styles.cellText}>
-        <ShimmerBlock width="70%" height={14} />
-        <ShimmerBlock width="45%" height={12} marginTop={8} />
-        <ShimmerBlock width="90%" height={12} marginTop={8} />
+        <ShimmerBar width="70%" height={14} radius={4} />
+        <ShimmerBar width="45%" height={12} style={{ marginTop: 8 }} radius={4} />
+        <ShimmerBar width="90%" height={12} style={{ marginTop: 8 }} radius={4} />
       </View>
     </View>
   );
 }
 
-/** A still outline of the summary page while it loads; it says nothing and takes no presses. */
+/** An outline of the summary page while it loads: announced as loading, it takes no presses. */
 export const AccountSummaryPlaceHolder = memo(function AccountSummaryPlaceHolder(
   props: ViewStyle,
 ): React.JSX.Element {
@@ -25,54 +25,54 @@ export const AccountSummaryPlaceHolder = memo(function AccountSummaryPlaceHolder
     <ScrollView
       style={styles.page}
       contentContainerStyle={[styles.column, props]}
-      aria-busy
-      aria-hidden
       pointerEvents="none"
       testID="summary-placeholder"
     >
-      <ShimmerBlock width="55%" height={26} />
-      <View style={styles.pills}>
-        {[0, 1, 2].map((i) => (
-          <View key={i} style={styles.pill}>
-            <ShimmerBlock width={96} height={32} radius={16} />
+      <ShimmerContainer>
+        <ShimmerBar width="55%" height={26} radius={4} />
+        <View style={styles.pills}>
+          {[0, 1, 2].map((i) => (
+            <View key={i} style={styles.pill}>
+              <ShimmerBar width={96} height={32} radius={16} />
+            </View>
+          ))}
+        </View>
+        <View style={styles.card}>
+          <View style={styles.tabs}>
+            <View style={[styles.tab, styles.tabSelected]}>
+              <ShimmerBar width="60%" height={14} radius={4} />
+            </View>
+            <View style={styles.tab}>
+              <ShimmerBar width="60%" height={14} radius={4} />
+            </View>
           </View>
-        ))}
-      </View>
-      <View style={styles.card}>
-        <View style={styles.tabs}>
-          <View style={[styles.tab, styles.tabSelected]}>
-            <ShimmerBlock width="60%" height={14} />
+          <View style={styles.totals}>
+            <ShimmerBar width="60%" height={14} radius={4} />
+            <ShimmerBar width="30%" height={24} style={{ marginTop: 8 }} radius={4} />
+            <ShimmerBar width="50%" height={14} style={{ marginTop: 16 }} radius={4} />
+            <ShimmerBar width="40%" height={24} style={{ marginTop: 8 }} radius={4} />
           </View>
-          <View style={styles.tab}>
-            <ShimmerBlock width="60%" height={14} />
+          {[0, 1].map((group) => (
+            <View key={group} style={styles.remarks}>
+              <ShimmerBar width="100%" height={10} radius={4} />
+              <ShimmerBar width="80%" height={10} style={{ marginTop: 6 }} radius={4} />
+            </View>
+          ))}
+          <CellOutline />
+          <CellOutline />
+          <View style={styles.center}>
+            <ShimmerBar width={88} height={20} radius={4} />
+          </View>
+          <View style={styles.remarks}>
+            <ShimmerBar width="100%" height={10} radius={4} />
+            <ShimmerBar width="100%" height={10} style={{ marginTop: 6 }} radius={4} />
+            <ShimmerBar width="70%" height={10} style={{ marginTop: 6 }} radius={4} />
+          </View>
+          <View style={styles.center}>
+            <ShimmerBar width={88} height={20} radius={4} />
           </View>
         </View>
-        <View style={styles.totals}>
-          <ShimmerBlock width="60%" height={14} />
-          <ShimmerBlock width="30%" height={24} marginTop={8} />
-          <ShimmerBlock width="50%" height={14} marginTop={16} />
-          <ShimmerBlock width="40%" height={24} marginTop={8} />
-        </View>
-        {[0, 1].map((group) => (
-          <View key={group} style={styles.remarks}>
-            <ShimmerBlock height={10} />
-            <ShimmerBlock width="80%" height={10} marginTop={6} />
-          </View>
-        ))}
-        <CellOutline />
-        <CellOutline />
-        <View style={styles.center}>
-          <ShimmerBlock width={88} height={20} />
-        </View>
-        <View style={styles.remarks}>
-          <ShimmerBlock height={10} />
-          <ShimmerBlock height={10} marginTop={6} />
-          <ShimmerBlock width="70%" height={10} marginTop={6} />
-        </View>
-        <View style={styles.center}>
-          <ShimmerBlock width={88} height={20} />
-        </View>
-      </View>
+      </ShimmerContainer>
     </ScrollView>
   );
 });

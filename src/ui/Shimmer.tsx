@@ -12,8 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { i18n } from '../../../i18n/engine';
-import { LinearGradient } from '../../../ui/LinearGradient';
+import { i18n } from '../i18n/engine';
+import { LinearGradient } from './LinearGradient';
 import { useReducedMotion } from './useReducedMotion';
 
 /** The bar heights of a small text line, a larger text line and a heading. */
