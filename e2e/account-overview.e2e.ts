@@ -141,12 +141,21 @@ describe('the policy summary of a remembered policy holder', () => {
     const { page } = app;
     await ownerChip(page, 'Chan Tai Man').click();
     await overview(page).getByRole('tab', { name: 'Coverage(s)' }).click();
+    // The first sectors with their totals, the others behind the show-all tab.
     const sectors = overview(page).getByTestId('coverage-cell-name');
     await sectors.first().waitFor({ state: 'visible' });
     expect(await sectors.allInnerTexts()).toEqual(['LIFE PROTECTION', 'SAVINGS']);
     expect(await overview(page).getByTestId('coverage-cell-total').allInnerTexts()).toEqual([
       'USD 250,000.00',
       'USD 83,250.75',
+    ]);
+    const showAll = overview(page).getByTestId('coverage-show-all');
+    await showAll.click();
+    await expect.poll(() => showAll.getAttribute('aria-expanded')).toBe('true');
+    expect(await sectors.allInnerTexts()).toEqual([
+      'LIFE PROTECTION',
+      'SAVINGS',
+      'ACCIDENT AND OTHER PROTECTIONS',
     ]);
 
     const explain = overview(page).getByRole('button', { name: / \?$/ }).first();
