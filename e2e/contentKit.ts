@@ -16,10 +16,15 @@ export async function contentFrame(page: Page): Promise<Frame> {
 
 /** Signs the group member in as a new user would, declining the offer, up to the home tab. */
 export async function signInAsMember(app: AppUnderTest): Promise<void> {
+  await signInDecliningOffer(app, 'groupmember');
+}
+
+/** Signs a demo customer in as a new user would, declining the biometric offer, up to the home tab. */
+export async function signInDecliningOffer(app: AppUnderTest, loginId: string): Promise<void> {
   const { page } = app;
-  const member = await demoCustomer(app, 'groupmember');
+  const customer = await demoCustomer(app, loginId);
   await toWelcomePage(app);
-  await submitCredentials(page, member.loginId, member.password);
+  await submitCredentials(page, customer.loginId, customer.password);
   const offer = page.getByTestId('alert-dialog');
   const terms = waitForRoute(page, 'Tnc', 15000);
   await Promise.race([offer.waitFor({ state: 'visible' }), terms]);

@@ -118,3 +118,21 @@ export async function waitForFirstScreen(page: Page, route: string): Promise<voi
   await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
   await waitForRoute(page, route);
 }
+
+/** The route in front as `currentRoute` finds it, with the parameters it was opened with. */
+export async function routeInFront(
+  page: Page,
+): Promise<{ routeName?: string; params?: Record<string, unknown> } | undefined> {
+  return page.evaluate(() => {
+    type Level = { index?: number; routes?: Level[]; routeName?: string; params?: Record<string, unknown> };
+    const state = (
+      globalThis as unknown as { store: { getState(): { navigation?: { appStackState?: Level } } } }
+    ).store.getState().navigation?.appStackState;
+    let front: Level | undefined;
+    for (let level = state; level?.routes && level.routes.length > 0;) {
+      front = level.routes[level.index ?? level.routes.length - 1];
+      level = front;
+    }
+    return front && { routeName: front.routeName, params: front.params };
+  });
+}
