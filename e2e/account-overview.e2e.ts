@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { bringTabToFront, contentFrame, signInAsMember, signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
-import { demoCustomer, waitForTabs } from './signinKit';
+import { demoCustomer, putOffSecondFactorInvitation, waitForTabs } from './signinKit';
 import { routeInFront, waitForRoute } from './startupKit';
 import { pathOf } from './screenKit';
 
@@ -72,9 +72,11 @@ describe('the policy summary of a remembered policy holder', () => {
   it('opens the account tab only once the second factor is passed', async () => {
     const { page } = app;
     const holder = await demoCustomer(app, 'lifeholder');
-    await signInDecliningOffer(app, 'lifeholder');
+    await signInDecliningOffer(app, 'lifeholder', { invitedToSecondFactor: true });
     await app.open();
     await waitForTabs(page);
+    // The remembered sign-in is a sign-in too: the invitation is due again.
+    await putOffSecondFactorInvitation(page);
 
     await page.getByTestId('tab-Account').first().click();
     const provider = await contentFrame(page);

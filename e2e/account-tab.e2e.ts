@@ -1,17 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { bringTabToFront, contentFrame } from './contentKit';
+import { bringTabToFront, contentFrame, signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
-import {
-  agreeToTerms,
-  demoCustomer,
-  putOffSecondFactorInvitation,
-  submitCredentials,
-  toWelcomePage,
-  waitForTabs,
-} from './signinKit';
-import { pressAlertButton, waitForRoute } from './startupKit';
 
 // The account tab as a policy holder uses it: a bar of the pages their function availability
 // allows, walked with the pointer or the keyboard, each content page shown inside the tab.
@@ -21,20 +12,8 @@ const FUNCTION_AVAILABILITY = '/stub/gateway/gateway/digital.customer-dururo-ec/
 const HOLDER_TABS = ['01', '02', '03', '04', '05', '06', '07', '08', '09', '11'].map((n) => `menu000${n}`);
 
 /** Signs the policy holder in as a new user would, declining the biometric offer, up to the tabs. */
-async function signInAsHolder(app: AppUnderTest): Promise<void> {
-  const { page } = app;
-  const holder = await demoCustomer(app, 'lifeholder');
-  await toWelcomePage(app);
-  await submitCredentials(page, holder.loginId, holder.password);
-  const offer = page.getByTestId('alert-dialog');
-  const terms = waitForRoute(page, 'Tnc', 15000);
-  await Promise.race([offer.waitFor({ state: 'visible' }), terms]);
-  if (await offer.isVisible()) await pressAlertButton(page, 'No');
-  await agreeToTerms(page);
-  await waitForTabs(page);
-  // The holder has not taken up the second factor: Home invites them first.
-  await putOffSecondFactorInvitation(page);
-}
+const signInAsHolder = (app: AppUnderTest) =>
+  signInDecliningOffer(app, 'lifeholder', { invitedToSecondFactor: true });
 
 const accountTab = (page: Page) => page.getByTestId('screen-AccountScreen');
 // The overview page inside has tabs of its own; the menu's carry its entry keys.

@@ -1,7 +1,14 @@
 import { expect } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import type { AppUnderTest } from './harness';
-import { agreeToTerms, demoCustomer, submitCredentials, toWelcomePage, waitForTabs } from './signinKit';
+import {
+  agreeToTerms,
+  demoCustomer,
+  putOffSecondFactorInvitation,
+  submitCredentials,
+  toWelcomePage,
+  waitForTabs,
+} from './signinKit';
 import { expectScreen } from './screenKit';
 import { pressAlertButton, waitForRoute } from './startupKit';
 
@@ -20,7 +27,11 @@ export async function signInAsMember(app: AppUnderTest): Promise<void> {
 }
 
 /** Signs a demo customer in as a new user would, declining the biometric offer, up to the home tab. */
-export async function signInDecliningOffer(app: AppUnderTest, loginId: string): Promise<void> {
+export async function signInDecliningOffer(
+  app: AppUnderTest,
+  loginId: string,
+  { invitedToSecondFactor = false }: { invitedToSecondFactor?: boolean } = {},
+): Promise<void> {
   const { page } = app;
   const customer = await demoCustomer(app, loginId);
   await toWelcomePage(app);
@@ -31,6 +42,8 @@ export async function signInDecliningOffer(app: AppUnderTest, loginId: string): 
   if (await offer.isVisible()) await pressAlertButton(page, 'No');
   await agreeToTerms(page);
   await waitForTabs(page);
+  // A customer who has not taken up the second factor is invited on Home first, and puts it off.
+  if (invitedToSecondFactor) await putOffSecondFactorInvitation(page);
   await expectScreen(page, 'Home');
 }
 
