@@ -3,7 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import type { AppUnderTest } from './harness';
 import { agreeToTerms, demoCustomer, submitCredentials, toWelcomePage, waitForTabs } from './signinKit';
 import { expectScreen } from './screenKit';
-import { pressAlertButton, waitForRoute } from './startupKit';
+import { pressAlertButton, waitForRoute, type StartOptions } from './startupKit';
 
 /** The frame of the content page on show (the last one opened). */
 export async function contentFrame(page: Page): Promise<Frame> {
@@ -16,17 +16,48 @@ export async function contentFrame(page: Page): Promise<Frame> {
 
 /** Signs the group member in as a new user would, declining the offer, up to the home tab. */
 export async function signInAsMember(app: AppUnderTest): Promise<void> {
+  await signInToHome(app, 'groupmember');
+  await expectScreen(app.page, 'Home');
+}
+
+/**
+ * From a first start in `scenario` to the sign-in terms of a demo customer, as a new user would,
+ * declining the biometric offer.
+ */
+export async function toTermsAs(
+  app: AppUnderTest,
+  loginId: string,
+  scenario = 'normal',
+  options: StartOptions = {},
+): Promise<void> {
   const { page } = app;
-  const member = await demoCustomer(app, 'groupmember');
-  await toWelcomePage(app);
-  await submitCredentials(page, member.loginId, member.password);
+  const customer = await demoCustomer(app, loginId);
+  await toWelcomePage(app, scenario, options);
+  await submitCredentials(page, customer.loginId, customer.password);
   const offer = page.getByTestId('alert-dialog');
   const terms = waitForRoute(page, 'Tnc', 15000);
   await Promise.race([offer.waitFor({ state: 'visible' }), terms]);
   if (await offer.isVisible()) await pressAlertButton(page, 'No');
+}
+
+/** From the sign-in terms, agreed, to the tabs. The Home prompts that follow are left to the caller. */
+export async function termsToHome(page: Page): Promise<void> {
   await agreeToTerms(page);
   await waitForTabs(page);
-  await expectScreen(page, 'Home');
+}
+
+/**
+ * Signs a demo customer in as a new user would, declining the biometric offer, up to the tabs.
+ * The Home prompts that follow are left to the caller.
+ */
+export async function signInToHome(
+  app: AppUnderTest,
+  loginId: string,
+  scenario = 'normal',
+  options: StartOptions = {},
+): Promise<void> {
+  await toTermsAs(app, loginId, scenario, options);
+  await termsToHome(app.page);
 }
 
 /** Presses the tab until it is in front: a press right after the tabs come up can land before the tab bar listens. */
