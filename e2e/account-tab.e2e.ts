@@ -3,7 +3,14 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { bringTabToFront, contentFrame } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
-import { agreeToTerms, demoCustomer, submitCredentials, toWelcomePage, waitForTabs } from './signinKit';
+import {
+  agreeToTerms,
+  demoCustomer,
+  putOffSecondFactorInvitation,
+  submitCredentials,
+  toWelcomePage,
+  waitForTabs,
+} from './signinKit';
 import { pressAlertButton, waitForRoute } from './startupKit';
 
 // The account tab as a policy holder uses it: a bar of the pages their function availability
@@ -25,6 +32,7 @@ async function signInAsHolder(app: AppUnderTest): Promise<void> {
   if (await offer.isVisible()) await pressAlertButton(page, 'No');
   await agreeToTerms(page);
   await waitForTabs(page);
+  await putOffSecondFactorInvitation(page);
 }
 
 const accountTab = (page: Page) => page.getByTestId('screen-AccountScreen');

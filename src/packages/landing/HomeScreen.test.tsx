@@ -41,7 +41,7 @@ const navigation = {
 beforeEach(() => {
   // A screen of an earlier case may have left its start-up unsettled, its action still running.
   DynatraceHomeScreen.leaveAction();
-  fakes.monitoring.records.length = 0;
+  fakes.monitoring.clear();
   installLinkWorld();
   focusListeners = [];
   store.dispatch({
