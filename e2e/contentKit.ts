@@ -10,7 +10,7 @@ import {
   waitForTabs,
 } from './signinKit';
 import { expectScreen } from './screenKit';
-import { pressAlertButton, waitForRoute } from './startupKit';
+import { pressAlertButton, waitForRoute, type StartOptions } from './startupKit';
 
 /** The frame of the content page on show (the last one opened). */
 export async function contentFrame(page: Page): Promise<Frame> {
@@ -26,25 +26,58 @@ export async function signInAsMember(app: AppUnderTest): Promise<void> {
   await signInDecliningOffer(app, 'groupmember');
 }
 
-/** Signs a demo customer in as a new user would, declining the biometric offer, up to the home tab. */
-export async function signInDecliningOffer(
+/**
+ * From a first start in `scenario` to the sign-in terms of a demo customer, as a new user would,
+ * declining the biometric offer.
+ */
+export async function toTermsAs(
   app: AppUnderTest,
   loginId: string,
-  { invitedToSecondFactor = false }: { invitedToSecondFactor?: boolean } = {},
+  scenario = 'normal',
+  options: StartOptions = {},
 ): Promise<void> {
   const { page } = app;
   const customer = await demoCustomer(app, loginId);
-  await toWelcomePage(app);
+  await toWelcomePage(app, scenario, options);
   await submitCredentials(page, customer.loginId, customer.password);
   const offer = page.getByTestId('alert-dialog');
   const terms = waitForRoute(page, 'Tnc', 15000);
   await Promise.race([offer.waitFor({ state: 'visible' }), terms]);
   if (await offer.isVisible()) await pressAlertButton(page, 'No');
+}
+
+/** From the sign-in terms, agreed, to the tabs. The Home prompts that follow are left to the caller. */
+export async function termsToHome(page: Page): Promise<void> {
   await agreeToTerms(page);
   await waitForTabs(page);
-  // A customer who has not taken up the second factor is invited on Home first, and puts it off.
-  if (invitedToSecondFactor) await putOffSecondFactorInvitation(page);
-  await expectScreen(page, 'Home');
+}
+
+/**
+ * Signs a demo customer in as a new user would, declining the biometric offer, up to the tabs.
+ * The Home prompts that follow are left to the caller.
+ */
+export async function signInToHome(
+  app: AppUnderTest,
+  loginId: string,
+  scenario = 'normal',
+  options: StartOptions = {},
+): Promise<void> {
+  await toTermsAs(app, loginId, scenario, options);
+  await termsToHome(app.page);
+}
+
+/**
+ * Signs a demo customer in up to the home tab, declining the biometric offer; one who has not
+ * taken up the second factor is invited on Home first, and puts it off.
+ */
+export async function signInDecliningOffer(
+  app: AppUnderTest,
+  loginId: string,
+  { invitedToSecondFactor = false }: { invitedToSecondFactor?: boolean } = {},
+): Promise<void> {
+  await signInToHome(app, loginId);
+  if (invitedToSecondFactor) await putOffSecondFactorInvitation(app.page);
+  await expectScreen(app.page, 'Home');
 }
 
 /** Presses the tab until it is in front: a press right after the tabs come up can land before the tab bar listens. */

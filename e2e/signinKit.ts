@@ -3,7 +3,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { startApp, type AppUnderTest } from './harness';
-import { firstStart, waitForRoute } from './startupKit';
+import { firstStart, waitForRoute, type StartOptions } from './startupKit';
 
 export interface DemoCustomer {
   loginId: string;
@@ -21,9 +21,13 @@ export async function demoCustomer(app: AppUnderTest, loginId: string): Promise<
 
 export const signInPage = (page: Page) => page.frameLocator('iframe[data-testid="login-web-view"]');
 
-/** From the first start to the sign-in screen's welcome page, past the tutorial. */
-export async function toWelcomePage(app: AppUnderTest): Promise<void> {
-  await firstStart(app);
+/** From the first start (in `scenario`) to the sign-in screen's welcome page, past the tutorial. */
+export async function toWelcomePage(
+  app: AppUnderTest,
+  scenario = 'normal',
+  options: StartOptions = {},
+): Promise<void> {
+  await firstStart(app, scenario, options);
   await app.page.getByTestId('tutorial-skip').click();
   await waitForRoute(app.page, 'Login');
   await app.page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
