@@ -46,7 +46,9 @@ async function carouselCard(place: Locator, title: string): Promise<Locator> {
 /** The life policy holder signed in on Home, the second-factor invitation put off. */
 async function lifeholderAtHome(app: AppUnderTest, options: StartOptions = {}): Promise<void> {
   await signInToHome(app, 'lifeholder', 'normal', options);
-  await expect.poll(() => zevAlert(app.page).getByTestId('zev-alert-title').textContent()).toBe(SECURITY_TITLE);
+  await expect
+    .poll(() => zevAlert(app.page).getByTestId('zev-alert-title').textContent())
+    .toBe(SECURITY_TITLE);
   await putOffSecondFactorInvitation(app.page);
   await expectScreen(app.page, 'Home');
 }
@@ -59,7 +61,8 @@ const accountSubPage = (page: Page) =>
         .accountPage.url,
   );
 
-const selectedTab = (page: Page, testId: string) => page.getByTestId(testId).first().getAttribute('aria-selected');
+const selectedTab = (page: Page, testId: string) =>
+  page.getByTestId(testId).first().getAttribute('aria-selected');
 
 describe('the Home tab', () => {
   let app: AppUnderTest;

@@ -37,7 +37,11 @@ describe('the landing-page texts', () => {
     };
     const en = keysOf(landingPageLocales.en).sort();
     expect(keysOf(landingPageLocales['zh-cn']).sort()).toEqual(en);
-    expect(keysOf(landingPageLocales['zh-hk']).map((key) => rename[key] ?? key).sort()).toEqual(en);
+    expect(
+      keysOf(landingPageLocales['zh-hk'])
+        .map((key) => rename[key] ?? key)
+        .sort(),
+    ).toEqual(en);
     expect(en).toHaveLength(32);
   });
 

@@ -33,7 +33,8 @@ const en: TextTable = {
       title: 'Enhance your login security',
       content1:
         'To help us to protect your personal data maintained with Zev HK, you are strongly recommended to sign up for the additional factor (One-Time-Passcode) for authentication. Act now to update and verify your contact details with us to secure your data',
-      content2: 'Remark: The additional authentication factor will be in effect for all users by mid August 2021.',
+      content2:
+        'Remark: The additional authentication factor will be in effect for all users by mid August 2021.',
       proceed: 'Proceed',
       nexttime: 'I will do that next time',
     },

@@ -15,6 +15,9 @@ function sessionParam(props: SessionScreenProps): PageSession {
  * The session record that content pages opened from a screen receive: the screen's "session"
  * navigation parameter completed with the signed-in user's fields.
  */
-export function combineSession(screenProps: SessionScreenProps, state: Pick<RootState, 'login'>): PageSession {
+export function combineSession(
+  screenProps: SessionScreenProps,
+  state: Pick<RootState, 'login'>,
+): PageSession {
   return getTokenSession(sessionParam(screenProps), state.login.loginInfo, state.login);
 }

@@ -7,10 +7,13 @@ import type { ZevAlertParams } from '../../common';
 
 type Item = Readonly<Record<string, unknown>>;
 
-const FALLBACK_BY_ENV: Readonly<Record<string, 'sit' | 'uat' | 'pro'>> = { STUB: 'sit', UAT: 'uat', PRO: 'pro' };
+const FALLBACK_BY_ENV: Readonly<Record<string, 'sit' | 'uat' | 'pro'>> = {
+  STUB: 'sit',
+  UAT: 'uat',
+  PRO: 'pro',
+};
 
-export const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
+export const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 const recordOf = (value: unknown): Item | undefined =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Item) : undefined;
@@ -35,7 +38,9 @@ export const asksSecondFactor = (item: { readonly needSecondAuth?: unknown }): b
 export function promptOf(item: Item, follow: () => void, closeTitle: string): ZevAlertParams | undefined {
   const prompt = recordOf(item.prompt_content);
   if (!prompt) return undefined;
-  const lines = Array.isArray(prompt.content) ? prompt.content.filter((line) => typeof line === 'string') : [];
+  const lines = Array.isArray(prompt.content)
+    ? prompt.content.filter((line) => typeof line === 'string')
+    : [];
   const confirm = textOf(prompt.confirm_btn);
   const cancel = textOf(prompt.cancel_btn);
   const params: ZevAlertParams = { title: textOf(prompt.title), message: lines.join('\n') };

@@ -215,7 +215,12 @@ describe('the Home prompts', () => {
 
   it.each([
     ['putting off the second factor', NEW_USER, {}, 'I will do that next time'],
-    ['skipping account maintenance', { accounts: '[]', isFirstTimeLogin: 'true' }, { maintenanceDue: true }, 'Skip'],
+    [
+      'skipping account maintenance',
+      { accounts: '[]', isFirstTimeLogin: 'true' },
+      { maintenanceDue: true },
+      'Skip',
+    ],
   ])('gives the screen back its focus and window name after %s', async (_name, session, flags, answer) => {
     setFlags(flags);
     showHome(session);

@@ -37,7 +37,11 @@ function answeredThen(params: ZevAlertParams, after: () => void): ZevAlertParams
  * change, the second-factor invitation, the account-maintenance invitation. Checked when the
  * screen shows and whenever the prompt key or the entitlement flag changes.
  */
-export function useAlert(alert: RefObject<ZevAlertHandle | null>, props: HomeScreenProps, session: PageSession) {
+export function useAlert(
+  alert: RefObject<ZevAlertHandle | null>,
+  props: HomeScreenProps,
+  session: PageSession,
+) {
   const dispatch = useAppDispatch();
   const [alertKey, setAlertKey] = useState<AlertKey>(AlertKey.MFA);
   const isPendingEntitlementChange = useSelector(

@@ -42,7 +42,10 @@ beforeEach(() => {
   held.asks = 0;
   held.counted.length = 0;
   // A remembered sign-in owes the second factor until it is passed.
-  store.dispatch({ type: actionTypes.UPDATE_LOGIN_TYPE, payload: { loginType: LoginType.REMEMBER_ME_LOGIN } });
+  store.dispatch({
+    type: actionTypes.UPDATE_LOGIN_TYPE,
+    payload: { loginType: LoginType.REMEMBER_ME_LOGIN },
+  });
   store.dispatch(updateAccountAuthenicationState(false));
   render(
     <Provider store={store}>
@@ -67,10 +70,29 @@ const press = (title: string) => act(() => void fireEvent.click(screen.getByText
 
 describe('a news item or highlight card pressed', () => {
   it.each<{ name: string; env: 'STUB' | 'UAT' | 'PRO'; item: Record<string, unknown>; url?: string }>([
-    { name: 'its own link', env: 'PRO', item: { link: '/en/news/a', confirmData: { pro: '/en/b' } }, url: '/en/news/a' },
-    { name: 'no link: the production fallback', env: 'PRO', item: { link: '', confirmData: { uat: '/en/u', pro: '/en/p' } }, url: '/en/p' },
-    { name: 'no link: the acceptance fallback', env: 'UAT', item: { confirmData: { uat: '/en/u', pro: '/en/p' } }, url: '/en/u' },
-    { name: 'no link and no fallback for the stub build: nothing', env: 'STUB', item: { link: '', confirmData: { uat: '/en/u', pro: '/en/p' } } },
+    {
+      name: 'its own link',
+      env: 'PRO',
+      item: { link: '/en/news/a', confirmData: { pro: '/en/b' } },
+      url: '/en/news/a',
+    },
+    {
+      name: 'no link: the production fallback',
+      env: 'PRO',
+      item: { link: '', confirmData: { uat: '/en/u', pro: '/en/p' } },
+      url: '/en/p',
+    },
+    {
+      name: 'no link: the acceptance fallback',
+      env: 'UAT',
+      item: { confirmData: { uat: '/en/u', pro: '/en/p' } },
+      url: '/en/u',
+    },
+    {
+      name: 'no link and no fallback for the stub build: nothing',
+      env: 'STUB',
+      item: { link: '', confirmData: { uat: '/en/u', pro: '/en/p' } },
+    },
     { name: 'no address at all: nothing', env: 'PRO', item: { title: 'x' } },
   ])('$name', ({ env: buildEnv, item, url }) => {
     config.ENV = buildEnv;
@@ -81,12 +103,23 @@ describe('a news item or highlight card pressed', () => {
   });
 
   it('hands a card’s policy-period fields to the page it opens; a news item gives none', () => {
-    act(() => handlers.onPressNews({ link: '/en/card' }, { annvDate: '2026-03-01', dateFormat: 'dd/MM/yyyy' }));
+    act(() =>
+      handlers.onPressNews({ link: '/en/card' }, { annvDate: '2026-03-01', dateFormat: 'dd/MM/yyyy' }),
+    );
     act(() => handlers.onPressNews({ link: '/en/news' }));
-    expect(opened().map((page) => page.session)).toEqual([{ annvDate: '2026-03-01', dateFormat: 'dd/MM/yyyy' }, {}]);
+    expect(opened().map((page) => page.session)).toEqual([
+      { annvDate: '2026-03-01', dateFormat: 'dd/MM/yyyy' },
+      {},
+    ]);
   });
 
-  it.each<{ name: string; prompt: Record<string, unknown>; buttons: string[]; press: string; follows: boolean }>([
+  it.each<{
+    name: string;
+    prompt: Record<string, unknown>;
+    buttons: string[];
+    press: string;
+    follows: boolean;
+  }>([
     {
       name: 'a confirmation with both buttons follows the link on confirm',
       prompt: { title: 'Leave the app?', content: ['One', 'Two'], confirm_btn: 'Go', cancel_btn: 'Stay' },
@@ -128,7 +161,12 @@ describe('a news item or highlight card pressed', () => {
   });
 
   it('shows the confirmation’s lines one under the other', () => {
-    act(() => handlers.onPressNews({ link: '/en/offer', prompt_content: { title: 'T', content: ['One', 'Two'], confirm_btn: 'Go' } }));
+    act(() =>
+      handlers.onPressNews({
+        link: '/en/offer',
+        prompt_content: { title: 'T', content: ['One', 'Two'], confirm_btn: 'Go' },
+      }),
+    );
     expect(screen.getByTestId('zev-alert-message').textContent).toBe('One\nTwo');
   });
 
@@ -151,7 +189,9 @@ describe('a quick link pressed', () => {
   });
 
   it('asks for the second factor when the link says "yes"', () => {
-    act(() => handlers.onPressQuickLink({ linkUrl: '/razov/funds.html', needSecondAuth: 'yes' } as LandingQuickLink));
+    act(() =>
+      handlers.onPressQuickLink({ linkUrl: '/razov/funds.html', needSecondAuth: 'yes' } as LandingQuickLink),
+    );
     expect(held.asks).toBe(1);
     expect(opened()).toEqual([]);
   });
@@ -159,7 +199,12 @@ describe('a quick link pressed', () => {
 
 describe('the wellness banner’s button pressed', () => {
   it('opens the programme page at once, with the Home session and without the second factor', () => {
-    act(() => handlers.onPressWellness({ linkUrl: '/en/razov/dizodi.html', needSecondAuth: 'yes' } as unknown as WellnessBannerRecord));
+    act(() =>
+      handlers.onPressWellness({
+        linkUrl: '/en/razov/dizodi.html',
+        needSecondAuth: 'yes',
+      } as unknown as WellnessBannerRecord),
+    );
     expect(held.asks).toBe(0);
     expect(opened()).toEqual([{ url: aem('/en/razov/dizodi.app.html'), session: SESSION }]);
     expect(held.counted).toEqual(['click Home', `href ${aem('/en/razov/dizodi.app.html')}`]);

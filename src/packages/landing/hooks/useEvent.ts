@@ -3,13 +3,7 @@ import { config } from '../../../config';
 import { languageKit } from '../../../i18n/languageKit';
 import type { LandingQuickLink, WellnessBannerRecord } from '../../../services/landing';
 import type { PageSession } from '../../../webhost';
-import {
-  combineLangInURL,
-  jumpByLink,
-  OpenAemPage,
-  replace2AppURL,
-  type ZevAlertHandle,
-} from '../../common';
+import { combineLangInURL, jumpByLink, OpenAemPage, replace2AppURL, type ZevAlertHandle } from '../../common';
 import type { ExtraSession } from '../types';
 import { countPress } from './countPress';
 import { asksSecondFactor, newsAddress, promptOf, textOf } from './pressedItem';

@@ -12,7 +12,10 @@ const signIn = (access: string) => ({
   type: actionTypes.UPDATE_LOGIN_INFO,
   payload: { loginInfo: { jwt: { access_token: access }, ZEZ_O_R: 'programme-token', ptId: 'PT20000001' } },
 });
-const content = (record: Record<string, unknown>) => ({ type: actionTypes.UPDATE_AEM_CONFIG, payload: record });
+const content = (record: Record<string, unknown>) => ({
+  type: actionTypes.UPDATE_AEM_CONFIG,
+  payload: record,
+});
 const tab = (name: string) => ({ type: actionTypes.NAVIGATE_TO_TAB, payload: name });
 
 beforeEach(() => {
@@ -50,13 +53,37 @@ describe('the Home request record', () => {
 
   it.each<[string, UnknownAction, { params: boolean; session: boolean }]>([
     ['a new token renews both', signIn('token-2'), { params: true, session: true }],
-    ['a new host map renews the record', content({ ...CONTENT, apiDomain: { www3: 'host-b' } }), { params: true, session: false }],
-    ['a new key map renews the record', content({ ...CONTENT, apiKeys: { k: 'key-b' } }), { params: true, session: false }],
-    ['a new legal-entity id renews the record', content({ ...CONTENT, dizodiLegalEntityId: 43 }), { params: true, session: false }],
-    ['the same configuration sent again keeps the record', content({ ...CONTENT }), { params: false, session: false }],
+    [
+      'a new host map renews the record',
+      content({ ...CONTENT, apiDomain: { www3: 'host-b' } }),
+      { params: true, session: false },
+    ],
+    [
+      'a new key map renews the record',
+      content({ ...CONTENT, apiKeys: { k: 'key-b' } }),
+      { params: true, session: false },
+    ],
+    [
+      'a new legal-entity id renews the record',
+      content({ ...CONTENT, dizodiLegalEntityId: 43 }),
+      { params: true, session: false },
+    ],
+    [
+      'the same configuration sent again keeps the record',
+      content({ ...CONTENT }),
+      { params: false, session: false },
+    ],
     ['a change of tab alone keeps both', tab('Account'), { params: false, session: false }],
-    ['a new sign-in flag renews the session alone', { type: actionTypes.CHECK_MFA_REMINDER }, { params: false, session: true }],
-    ['an unrelated store change keeps both', { type: actionTypes.ENTITLEMENT_CHANGE }, { params: false, session: false }],
+    [
+      'a new sign-in flag renews the session alone',
+      { type: actionTypes.CHECK_MFA_REMINDER },
+      { params: false, session: true },
+    ],
+    [
+      'an unrelated store change keeps both',
+      { type: actionTypes.ENTITLEMENT_CHANGE },
+      { params: false, session: false },
+    ],
   ])('%s', (_name, action, renewed) => {
     const { result } = showHome();
     const before = result.current;
@@ -78,7 +105,10 @@ describe('the Home request record', () => {
     store.dispatch({ type: actionTypes.UNIVERSAL_APP_LINK, payload: 'rarurar://ewallet' });
     store.dispatch({ type: actionTypes.PENDING_AEM_DEEPLINK, payload: 'rarurar://casemap' });
     const { result } = showHome();
-    expect([result.current.appLink, result.current.pendingDeeplink]).toEqual(['rarurar://ewallet', 'rarurar://casemap']);
+    expect([result.current.appLink, result.current.pendingDeeplink]).toEqual([
+      'rarurar://ewallet',
+      'rarurar://casemap',
+    ]);
     store.dispatch({ type: actionTypes.UNIVERSAL_APP_LINK, payload: '' });
     store.dispatch({ type: actionTypes.PENDING_AEM_DEEPLINK, payload: '' });
   });

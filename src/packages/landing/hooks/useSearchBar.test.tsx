@@ -42,7 +42,10 @@ describe('the keywords stored by an earlier search bar', () => {
     { name: 'no entry: nothing is sent', sent: [] },
     { name: 'an entry that is not JSON is not sent and stays', stored: '{"keywords": [', sent: [] },
   ])('$name', async ({ stored, sent }) => {
-    kv = replaceFake('keyValueStore', new FakeKeyValueStore(stored ? { [UNMATCHED_KEYWORDS_KEY]: stored } : {}));
+    kv = replaceFake(
+      'keyValueStore',
+      new FakeKeyValueStore(stored ? { [UNMATCHED_KEYWORDS_KEY]: stored } : {}),
+    );
     showHome();
     await settle();
     expect(saver()).toBe('unknown');
