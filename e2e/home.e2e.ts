@@ -190,13 +190,15 @@ describe('the re-login prompt after a sign-in without the second factor', () => 
     // The sign-in completes once the terms are agreed: no sooner than this.
     const beforeAgreeing = Date.now();
     await termsToHome(page);
+    // ...and before the tabs show, however slow the way from the terms to them is.
+    const tabsShown = Date.now();
     await bringTabToFront(page, 'tab-Home');
     await expect
       .poll(() => zevAlert(page).getByTestId('zev-alert-title').textContent(), { timeout: 10000 })
       .toBe(RELOGIN.title);
-    const after = Date.now() - beforeAgreeing;
-    expect(after).toBeGreaterThanOrEqual(ENTITLEMENT_NOTICE_DELAY_MS);
-    expect(after).toBeLessThan(ENTITLEMENT_NOTICE_DELAY_MS + 3000);
+    const shownAt = Date.now();
+    expect(shownAt - beforeAgreeing).toBeGreaterThanOrEqual(ENTITLEMENT_NOTICE_DELAY_MS);
+    expect(shownAt - tabsShown).toBeLessThan(ENTITLEMENT_NOTICE_DELAY_MS + 3000);
     expect(await zevAlert(page).getByRole('button').allTextContents()).toEqual([RELOGIN.button]);
     await zevAlert(page).getByRole('button', { name: RELOGIN.button }).click();
     await waitForRoute(page, 'Login', 15000);

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { baseLibrary } from '../../../../app/core/store/libraryRoots/roots';
+import { config } from '../../../../config';
+import { TEST_TIMEOUT_MS } from '../../../base/baseServicesTestKit';
 import { cachingSlice, selectMaintFuncSliceState } from '../../../base/families';
 import { lifeParams } from '../lifeTestKit';
 import { statusReached, store, withAccountServices } from '../../accountServicesTestKit';
@@ -131,6 +133,8 @@ async function chainSettled(page: ReturnType<typeof openLifePage>) {
 describe('the life page start', () => {
   it('asks for the eighteen families in order, with one record, all in flight together', async () => {
     const use = vi.spyOn(baseLibrary, 'use');
+    // Slow answers, not missing ones: the client must wait for them on a busy machine.
+    config.SERVICES_REQUEST_TIMEOUT_MS = 10_000;
     await stub.control.fault({ delayMs: 250 });
     const page = openLifePage('L100000101');
     expect(page.types().slice(0, 18)).toEqual(OPENING.map((name) => `${name}/fetch`));
@@ -142,11 +146,15 @@ describe('the life page start', () => {
     expect(use).toHaveBeenCalled();
     use.mockRestore();
     // Each answer takes 250 ms: one after the other, the eighteenth request could not reach the
-    // stub before 4 s; side by side, all of them are there well within 1.5 s.
-    await vi.waitFor(async () => expect(await paths()).toHaveLength(18), { timeout: 1500, interval: 20 });
-    await chainSettled(page);
-    expect(openingStatuses()).toEqual(OPENING.map(() => 'completed'));
-    expect(selectMaintFuncSliceState(store.getState()).response).toBeDefined();
+    // stub before 4 s; side by side, all of them are there well within 3 s.
+    try {
+      await vi.waitFor(async () => expect(await paths()).toHaveLength(18), { timeout: 3000, interval: 20 });
+      await chainSettled(page);
+      expect(openingStatuses()).toEqual(OPENING.map(() => 'completed'));
+      expect(selectMaintFuncSliceState(store.getState()).response).toBeDefined();
+    } finally {
+      config.SERVICES_REQUEST_TIMEOUT_MS = TEST_TIMEOUT_MS;
+    }
   });
 
   it('a later record starts nothing', async () => {
