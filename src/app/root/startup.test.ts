@@ -101,6 +101,20 @@ describe('a first start', () => {
   });
 });
 
+describe("the packages' string tables", () => {
+  it('come with the start for the common package, and once the first screen has shown for the tabs', async () => {
+    const { i18n } = await import('../../i18n/engine');
+    startup.init();
+    expect(i18n.hasResourceBundle('en', 'common-modules')).toBe(true);
+    await startup.loadModuleTables();
+    expect(
+      ['en', 'zh-hk', 'zh-cn'].map((lng) => i18n.t('landing-page:home.security.proceed', { lng })),
+    ).toEqual(['Proceed', '繼續', '继续']);
+    expect(i18n.t('topmenu:accountOverview', { lng: 'en' })).toBe('Account Overview');
+    expect(i18n.t('search-function:searchBar.cancel', { lng: 'zh-cn' })).toBe('取消');
+  });
+});
+
 describe('start-up never stays on the splash by accident', () => {
   it.each(['config-failure', 'config-no-response'])(
     'offers a retry when the app configuration does not come (%s); the retry goes on once it does',

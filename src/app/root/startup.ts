@@ -20,9 +20,7 @@ import {
 import { isStringTableLoaded, strings, type StringTable } from '../../i18n/strings';
 import { preloadLaterRoutes } from '../../navigation/laterRoutes';
 import { NavigatorHelper, resetTo } from '../../navigation/registry/NavigatorHelper';
-import { initI18n as initAccountOverviewI18n } from '../../packages/account-overview/i18n';
 import { initI18n as initCommonModulesI18n } from '../../packages/common/i18n';
-import { initI18n as initLandingI18n } from '../../packages/landing/i18n';
 import { device } from '../../platform/device';
 import { deviceIntegrity } from '../../platform/deviceIntegrity';
 import { linking } from '../../platform/links';
@@ -129,9 +127,19 @@ export class StartupSequence {
   // --- the sequence ---------------------------------------------------------------------------
 
   initModuleI18n(): void {
-    initAccountOverviewI18n();
-    initLandingI18n();
     initCommonModulesI18n();
+  }
+
+  /**
+   * The account and home packages' tables, in that order. Only their tabs' screens read them, and
+   * those register them as they load, so they come after the first screen, not with it.
+   */
+  loadModuleTables(): Promise<void> {
+    return import('../../packages/account-overview/i18n')
+      .then(({ initI18n }) => initI18n())
+      .then(() => import('../../packages/landing/i18n'))
+      .then(({ initI18n }) => initI18n())
+      .catch(() => undefined);
   }
 
   init(): void {
@@ -415,7 +423,10 @@ export class StartupSequence {
       this.host.hideSplash(() => {
         this.showFirstRoute();
         // What the first screen did not need comes once it has shown, before the user asks for it.
-        whenIdle(() => void preloadLaterRoutes());
+        whenIdle(() => {
+          void preloadLaterRoutes();
+          void this.loadModuleTables();
+        });
       });
     const splash = this.host.splash();
     if (splash) splash.startAnimation(finish);

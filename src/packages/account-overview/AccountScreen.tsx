@@ -14,6 +14,10 @@ import type { SectionKey } from './menu/menuUrlMap';
 import { TabMenu, TabMenuPlaceHolder, type AccountMenuEntry } from './menu';
 import { AccountSummaryPlaceHolder, LoadingFail } from './overview';
 import type { ServiceStatus } from '../../services/template';
+import { initI18n } from './i18n';
+
+// The tab's texts are on hand whenever its screen is: the start-up registers them a moment later.
+initI18n();
 
 /** The route params it is opened with. */
 export interface AccountScreenParams {

@@ -25,6 +25,10 @@ import {
   type HomeScreenProps,
 } from './hooks';
 import { LandingContext, type LandingContextValue } from './types';
+import { initI18n } from './i18n';
+
+// The tab's texts are on hand whenever its screen is: the start-up registers them a moment later.
+initI18n();
 
 type Props = Partial<ScreenProps> & HomeScreenProps;
 
