@@ -58,7 +58,7 @@ function ProductRow({
   };
   return (
     <View style={styles.productRow} testID="coverage-product">
-      <Text {...rowLook} flex={1}>
+      <Text {...rowLook} flex={1} testID="coverage-product-name">
         {name}
       </Text>
       <Pressable role="button" accessibilityLabel={name} onPress={open} style={styles.chevron}>
@@ -81,7 +81,7 @@ function InsuredBlock({
   const [isExpanded, setExpanded] = useState(false);
   return (
     <View testID="coverage-insured">
-      <View style={styles.insuredRow}>
+      <View style={styles.insuredRow} testID="coverage-insured-row">
         <Text {...rowLook} flex={1}>
           {info.insuredName ?? ''}
         </Text>
@@ -99,6 +99,7 @@ function InsuredBlock({
         onChanged={setExpanded}
         expandTitle={t('coverage.expandLabel')}
         collapseTitle={t('coverage.collapseLabel')}
+        testID="coverage-expand"
       />
       <Divider />
     </View>
