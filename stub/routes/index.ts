@@ -29,6 +29,7 @@ import { accountPolicyRoutes } from './accountPolicies';
 import { searchRoutes } from './search';
 import { landingPictureRoutes } from './landingPictures';
 import { accountMenuPageRoutes } from './accountMenuPages';
+import { accountDetailPageRoutes } from './accountDetailPages';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -61,5 +62,6 @@ export const routes: StubRoute[] = [
   ...accountPolicyRoutes,
   ...searchRoutes,
   ...accountMenuPageRoutes,
+  ...accountDetailPageRoutes,
   ...landingPictureRoutes,
 ];

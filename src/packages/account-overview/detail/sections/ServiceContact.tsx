@@ -1,0 +1,126 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { openOutside } from '../../../../app/core/linkRules';
+import { config } from '../../../../config';
+import { i18n } from '../../../../i18n/engine';
+import { ContentImage } from '../../../../ui/ContentImage';
+import { Text } from '../../../common';
+import { Accordion } from '../../common/Accordion';
+import { AccountDetailTextStyles } from '../../style/AccountDetailTextStyles';
+import { Divider } from '../../widgets/Divider';
+import { numberToCall, shownNumber, type ServiceContactRecord } from './callRule';
+import { TitledValue } from './TitledValue';
+
+export interface ServiceContactProps {
+  serviceContact: ServiceContactRecord;
+  /** "CS" on a group plan, "PT" on a pension account. */
+  domain: string;
+}
+
+const CALL_PICTURE = '/content/dam/zev/icons/secondary/hotcallblue-2nd.png';
+const MAIL_PICTURE = '/content/dam/zev/icons/secondary/messagealt-2nd.png';
+
+const looks = AccountDetailTextStyles.service_contact;
+
+function PressRow({
+  url,
+  text,
+  onPress,
+  testID,
+}: {
+  url: string;
+  text: string;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Pressable role="button" accessibilityLabel={text} onPress={onPress} style={styles.pressRow} testID={testID}>
+      <ContentImage uri={`${config.AEM_BASE_URL}${url}`} style={styles.picture} />
+      <Text {...looks.press} textTransform="uppercase">
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Who serves the account, and buttons that call or write to them. */
+export function ServiceContact({ serviceContact, domain }: ServiceContactProps): React.JSX.Element {
+  const { t } = useTranslation('account-detail', { i18n });
+  const call = numberToCall(serviceContact, domain);
+  const { email } = serviceContact;
+  const hasEmail = typeof email === 'string' && email !== '';
+  const pension = domain === 'PT';
+  return (
+    <Accordion title={t('service_contact.tab_title')} testID="service-contact">
+      <View style={styles.card}>
+        <Text
+          {...looks.title}
+          textTransform="uppercase"
+          lineHeight={40}
+          fontSize={pension ? '32px' : '24px'}
+          zhProps={{ ...looks.title.zhProps, fontSize: pension ? '24px' : '18px' }}
+          testID="service-contact-name"
+        >
+          {[serviceContact.fullName, serviceContact.fullNm].find((name) => name !== undefined && name !== '') ?? ''}
+        </Text>
+        <View style={styles.spacer} />
+        {call !== undefined ? (
+          <TitledValue
+            title={t('service_contact.phone_num')}
+            value={shownNumber(serviceContact) ?? ''}
+            looks={looks.info}
+            testID="service-contact-phone"
+          />
+        ) : null}
+        {hasEmail ? (
+          <TitledValue
+            title={t('service_contact.email')}
+            value={email}
+            looks={looks.info}
+            style={styles.spaced}
+            testID="service-contact-email"
+          />
+        ) : null}
+        <Divider style={styles.divider} />
+        {call !== undefined ? (
+          <PressRow
+            url={CALL_PICTURE}
+            text={t('service_contact.phone_call')}
+            onPress={() => void openOutside(`tel:${call}`)}
+            testID="service-contact-call"
+          />
+        ) : null}
+        {hasEmail ? (
+          <>
+            <Divider style={styles.divider} />
+            <PressRow
+              url={MAIL_PICTURE}
+              text={t('service_contact.send_email')}
+              onPress={() => void openOutside(`mailto:${email}`)}
+              testID="service-contact-mail"
+            />
+          </>
+        ) : null}
+      </View>
+    </Accordion>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    padding: 16,
+    borderRadius: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  spacer: { height: 16 },
+  spaced: { marginTop: 16 },
+  divider: { marginVertical: 12 },
+  pressRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  picture: { width: 24, height: 24, marginRight: 12 },
+});
