@@ -374,7 +374,7 @@ export const accountDetailEn: TextTable = {
     pps: {
       title: 'PPS',
       button_text: 'PPS BY INTERNET',
-      button_link: 'https://www.ppshk.com',
+      button_link: 'https://pps.payment.example/',
       notes_1th: 'For Bill Registration:',
       notes_2th: 'For Bill Payment:',
       notes_3th: {

@@ -365,7 +365,7 @@ export const accountDetailZhCn: TextTable = {
     pps: {
       title: 'PPS',
       button_text: '网上缴费灵',
-      button_link: 'https://www.ppshk.com',
+      button_link: 'https://pps.payment.example/',
       notes_1th: '就账单登记：',
       notes_2th: '就缴费：',
       notes_3th: {

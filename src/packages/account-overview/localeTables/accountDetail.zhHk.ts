@@ -365,7 +365,7 @@ export const accountDetailZhHk: TextTable = {
     pps: {
       title: 'PPS',
       button_text: '網上繳費靈',
-      button_link: 'https://www.ppshk.com',
+      button_link: 'https://pps.payment.example/',
       notes_1th: '就賬單登記︰',
       notes_2th: '就繳費︰',
       notes_3th: {
