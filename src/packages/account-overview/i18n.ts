@@ -1,5 +1,8 @@
 import { i18n } from '../../i18n/engine';
 import {
+  accountDetailEn,
+  accountDetailZhCn,
+  accountDetailZhHk,
   accountOverviewEn,
   accountOverviewZhCn,
   accountOverviewZhHk,
@@ -12,9 +15,17 @@ export type LocaleTables = Readonly<Record<string, TextTable>>;
 
 /** The package's locale tables, by content language then namespace. */
 export const accountOverviewLocales: Readonly<Record<ContentLanguage, LocaleTables>> = {
-  en: { topmenu: topmenuTables.en, 'account-detail': {}, 'account-overview': accountOverviewEn },
-  'zh-hk': { topmenu: topmenuTables['zh-hk'], 'account-detail': {}, 'account-overview': accountOverviewZhHk },
-  'zh-cn': { topmenu: topmenuTables['zh-cn'], 'account-detail': {}, 'account-overview': accountOverviewZhCn },
+  en: { topmenu: topmenuTables.en, 'account-detail': accountDetailEn, 'account-overview': accountOverviewEn },
+  'zh-hk': {
+    topmenu: topmenuTables['zh-hk'],
+    'account-detail': accountDetailZhHk,
+    'account-overview': accountOverviewZhHk,
+  },
+  'zh-cn': {
+    topmenu: topmenuTables['zh-cn'],
+    'account-detail': accountDetailZhCn,
+    'account-overview': accountOverviewZhCn,
+  },
 };
 
 const NAMESPACES = ['topmenu', 'account-detail', 'account-overview'] as const;
