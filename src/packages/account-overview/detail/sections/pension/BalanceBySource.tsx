@@ -13,13 +13,19 @@ export interface BalanceBySourceProps {
 }
 
 /** "BALANCE BY SOURCE": an ORSO or Macau member's balances by source, with their notes. */
-export function BalanceBySource({ prodLocalDesc, subAccountDataObj }: BalanceBySourceProps): React.JSX.Element {
+export function BalanceBySource({
+  prodLocalDesc,
+  subAccountDataObj,
+}: BalanceBySourceProps): React.JSX.Element {
   const t = useDetailTexts();
   return (
     <Accordion title={t('balance_by_source.tab_title')} testID="pension-balance-by-source">
       <ItemDetail fromsection="balance_by_source." sources={subAccountDataObj} currency={prodLocalDesc} />
       {groupsOf(subAccountDataObj).length > 0 ? (
-        <BalanceNotes heading={t('balance_by_source.notes')} notes={balanceNoteKeys(isOrso(prodLocalDesc)).map(t)} />
+        <BalanceNotes
+          heading={t('balance_by_source.notes')}
+          notes={balanceNoteKeys(isOrso(prodLocalDesc)).map(t)}
+        />
       ) : null}
     </Accordion>
   );

@@ -5,7 +5,13 @@ import { AccountDetailTextStyles } from '../../../style';
 import { numbered } from './balances';
 
 /** The heading "Notes:" over the notes, each after its running number. */
-export function BalanceNotes({ heading, notes }: { heading: string; notes: readonly string[] }): React.JSX.Element {
+export function BalanceNotes({
+  heading,
+  notes,
+}: {
+  heading: string;
+  notes: readonly string[];
+}): React.JSX.Element {
   return (
     <View style={styles.notes}>
       <Text {...AccountDetailTextStyles.contact_info.info.title}>{`${heading}:`}</Text>

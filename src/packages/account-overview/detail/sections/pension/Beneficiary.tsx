@@ -25,7 +25,9 @@ export function Beneficiary({ holdingBeneficiaryList }: BeneficiaryProps): React
           <View style={styles.row} testID="beneficiary-row">
             <View style={styles.who}>
               <Text {...LARGE}>{textOf(entry.beneficiaryNm).toUpperCase()}</Text>
-              <Text {...AccountDetailTextStyles.contact_info.info.title}>{textOf(entry.beneficiaryRelationship)}</Text>
+              <Text {...AccountDetailTextStyles.contact_info.info.title}>
+                {textOf(entry.beneficiaryRelationship)}
+              </Text>
             </View>
             <Text {...LARGE}>{beneficiaryShare(entry.beneficiaryPct)}</Text>
           </View>

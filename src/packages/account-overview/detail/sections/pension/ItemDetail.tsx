@@ -12,8 +12,9 @@ import { useDetailTexts } from './useDetailTexts';
 export interface SubAccountData {
   subAccountDataList?: Record<string, Record<string, unknown>[]>;
   total?: Record<string, unknown> | null;
-  intEcaCount?: number;
-  intEcaLimit?: number;
+  // Carried with the balances, not shown.
+  intEcaCount?: unknown;
+  intEcaLimit?: unknown;
 }
 
 export interface ItemDetailProps {
@@ -30,7 +31,15 @@ export const groupsOf = (sources: SubAccountData): [string, Record<string, unkno
 const hasMembers = (value: Record<string, unknown> | null | undefined): boolean =>
   !!value && Object.keys(value).length > 0;
 
-function AmountRows({ label, market, vested }: { label: (key: string) => string; market: unknown; vested: unknown }) {
+function AmountRows({
+  label,
+  market,
+  vested,
+}: {
+  label: (key: string) => string;
+  market: unknown;
+  vested: unknown;
+}) {
   return (
     <>
       <View style={styles.row}>
@@ -77,7 +86,11 @@ export function ItemDetail({ fromsection, sources, currency }: ItemDetailProps):
               : sourceTitleKey(source.sourceDesc, position);
             return (
               <View key={position} style={styles.source}>
-                <Text fontSize={16} {...compFonts.riviza.medium} color={AccountDetailTextStyles.contact_info.info.title.color}>
+                <Text
+                  fontSize={16}
+                  {...compFonts.riviza.medium}
+                  color={AccountDetailTextStyles.contact_info.info.title.color}
+                >
                   {titleKey ? t(titleKey) : ''}
                 </Text>
                 <AmountRows label={label} market={source.marketValue} vested={source.vestedValue} />

@@ -6,7 +6,11 @@ import pension from '../../../../../../stub/fixtures/account-policies/pension.js
 import { config } from '../../../../../config';
 import { i18n } from '../../../../../i18n/engine';
 import { detailSlice, useSubAccountDetails } from '../../../../../services/account/families/accountDetails';
-import { policyRecord, store, withAccountPolicies } from '../../../../../services/account/families/accountPoliciesTestKit';
+import {
+  policyRecord,
+  store,
+  withAccountPolicies,
+} from '../../../../../services/account/families/accountPoliciesTestKit';
 import { initI18n } from '../../../i18n';
 import { BalanceBySource } from './BalanceBySource';
 import { SubAccountDetails } from './SubAccountDetails';
@@ -60,7 +64,12 @@ function renderBalances() {
     act(() => {
       store.dispatch(
         detailSlice.actions.fetch(
-          policyRecord(stub.url, 'groupmember', { polNum, planNum: ACCOUNTS[polNum].planNum, buDomain: 'PT', ptID: 'PT2000002' }),
+          policyRecord(stub.url, 'groupmember', {
+            polNum,
+            planNum: ACCOUNTS[polNum].planNum,
+            buDomain: 'PT',
+            ptID: 'PT2000002',
+          }),
         ),
       );
     });

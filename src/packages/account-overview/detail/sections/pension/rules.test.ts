@@ -73,7 +73,12 @@ describe('the scheme of a product description', () => {
     ['', false, false, false, 'HKD'],
     [undefined, false, false, false, 'HKD'],
   ])('%j: MPF %s, ORSO %s, Macau %s, amounts in %s', (desc, mpf, orso, macau, currency) => {
-    expect([isMpf(desc), isOrso(desc), isMacau(desc), balanceCurrency(desc)]).toEqual([mpf, orso, macau, currency]);
+    expect([isMpf(desc), isOrso(desc), isMacau(desc), balanceCurrency(desc)]).toEqual([
+      mpf,
+      orso,
+      macau,
+      currency,
+    ]);
   });
 
   it.each<[unknown, boolean]>([

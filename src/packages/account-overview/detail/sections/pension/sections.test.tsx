@@ -64,7 +64,12 @@ describe('GeneralInformation', () => {
     [
       'no voluntary amount and no frequency',
       { ...full, volContribAmt: '', contribFreq: undefined },
-      [t('general-information.contribution_due_date'), '10th of each month', t('general-information.mandator_contribution_amount'), 'HKD 1,500'],
+      [
+        t('general-information.contribution_due_date'),
+        '10th of each month',
+        t('general-information.mandator_contribution_amount'),
+        'HKD 1,500',
+      ],
     ],
     [
       'a text that is no number, and no currency',
@@ -90,7 +95,10 @@ describe('AccountDetail', () => {
   const expand = () => screen.getByRole('button', { name: new RegExp(t('coverage.expandLabel'), 'i') });
 
   it('shows the date, the plan in capitals, and the totals only behind the show-more control', () => {
-    const body = show(<AccountDetail info={info} prodName="Razov Smart Retirement Plan" />, 'account_details.tab_title');
+    const body = show(
+      <AccountDetail info={info} prodName="Razov Smart Retirement Plan" />,
+      'account_details.tab_title',
+    );
     expect(lines(body)).toEqual([
       `${t('account_details.date_info')} 04 Nov 2021`,
       'RAZOV SMART RETIREMENT PLAN',
@@ -156,10 +164,20 @@ describe('AccountDetail', () => {
 const personal: SubAccountData = {
   subAccountDataList: {
     'Personal Account': [
-      { sourceContribution: 'Personal Account', sourceDesc: 'Mandatory Contribution', marketValue: '120332.10', vestedValue: '120000.00' },
+      {
+        sourceContribution: 'Personal Account',
+        sourceDesc: 'Mandatory Contribution',
+        marketValue: '120332.10',
+        vestedValue: '120000.00',
+      },
     ],
     'Former Employment': [
-      { sourceContribution: 'Former Employment', sourceDesc: 'Voluntary Contribution', marketValue: '0.00', vestedValue: '' },
+      {
+        sourceContribution: 'Former Employment',
+        sourceDesc: 'Voluntary Contribution',
+        marketValue: '0.00',
+        vestedValue: '',
+      },
     ],
   },
   total: { marketValue: '120332.10', vestedValue: '120000.00' },
@@ -173,7 +191,10 @@ describe('SubAccountDetails', () => {
   const vested = `${t('sub_account_detail.vested_benefits_barket_value')}${hkd}`;
 
   it('lists each group under its heading, each source under its title, then the totals and five notes', () => {
-    const body = show(<SubAccountDetails accType="C" subAccountDataObj={personal} />, 'sub_account_detail.tab_title');
+    const body = show(
+      <SubAccountDetails accType="C" subAccountDataObj={personal} />,
+      'sub_account_detail.tab_title',
+    );
     expect(lines(body)).toEqual([
       t('sub_account_detail.personal_account'),
       t('sub_account_detail.mandatory_contribution'),
@@ -205,19 +226,36 @@ describe('SubAccountDetails', () => {
     ['no groups', { subAccountDataList: {}, total: { marketValue: '1', vestedValue: '1' } }],
     ['no record members at all', {}],
   ])('with %s shows only the no-data line', (_case, record) => {
-    const body = show(<SubAccountDetails accType="C" subAccountDataObj={record} />, 'sub_account_detail.tab_title');
+    const body = show(
+      <SubAccountDetails accType="C" subAccountDataObj={record} />,
+      'sub_account_detail.tab_title',
+    );
     expect(lines(body)).toEqual([t('sub_account_detail.noData')]);
   });
 
   it('with sources and a total without members shows no totals block; null groups go without a heading', () => {
     const record: SubAccountData = {
       subAccountDataList: {
-        null: [{ sourceContribution: null, sourceDesc: 'Member Mandatory Contribution', marketValue: '1.00', vestedValue: '1.00' }],
+        null: [
+          {
+            sourceContribution: null,
+            sourceDesc: 'Member Mandatory Contribution',
+            marketValue: '1.00',
+            vestedValue: '1.00',
+          },
+        ],
       },
       total: {},
     };
-    const body = show(<SubAccountDetails accType="" subAccountDataObj={record} />, 'sub_account_detail.tab_title');
-    expect(lines(body).slice(0, 3)).toEqual([t('sub_account_detail.member_mandatory_contribution'), market, '1.00']);
+    const body = show(
+      <SubAccountDetails accType="" subAccountDataObj={record} />,
+      'sub_account_detail.tab_title',
+    );
+    expect(lines(body).slice(0, 3)).toEqual([
+      t('sub_account_detail.member_mandatory_contribution'),
+      market,
+      '1.00',
+    ]);
     expect(screen.queryByTestId('balance-total')).toBeNull();
     expect(within(body).getByText(`3. ${t('sub_account_detail.notes_3th_personal')}`)).toBeTruthy();
   });
@@ -243,7 +281,10 @@ describe('BalanceBySource', () => {
     const unit = `(${t(`balance_by_source.${currency}`)})`;
     const market = `${t('balance_by_source.market_value')}${unit}`;
     const vested = `${t('balance_by_source.vested_benefits_barket_value')}${unit}`;
-    const body = show(<BalanceBySource prodLocalDesc={desc} subAccountDataObj={group} />, 'balance_by_source.tab_title');
+    const body = show(
+      <BalanceBySource prodLocalDesc={desc} subAccountDataObj={group} />,
+      'balance_by_source.tab_title',
+    );
     expect(lines(body)).toEqual([
       '',
       t('balance_by_source.employer_contribution'),
@@ -273,7 +314,10 @@ describe('BalanceBySource', () => {
   });
 
   it('with no balances shows its no-data line alone', () => {
-    const body = show(<BalanceBySource prodLocalDesc="ORSO" subAccountDataObj={{}} />, 'balance_by_source.tab_title');
+    const body = show(
+      <BalanceBySource prodLocalDesc="ORSO" subAccountDataObj={{}} />,
+      'balance_by_source.tab_title',
+    );
     expect(lines(body)).toEqual([t('balance_by_source.noData')]);
   });
 });
