@@ -6,6 +6,7 @@ import { APP_CONTANT_BLACK_COLOR } from '../../../constants/colors';
 import { AccountDetailTextStyles, compFonts } from '../../../style';
 import { Divider } from '../../../widgets/Divider';
 import { textOf, totalAmount } from './amounts';
+import { Collapsible } from './Collapsible';
 import { LabelledValue } from './LabelledValue';
 import { useDetailTexts } from './useDetailTexts';
 
@@ -45,14 +46,14 @@ export function DetailInfo({ info, prodName }: AccountDetailProps): React.JSX.El
       >
         {textOf(prodName).toUpperCase()}
       </Text>
-      {open ? (
-        <View style={styles.inner} testID="pension-account-totals">
+      <Collapsible open={open} testID="pension-account-totals">
+        <View style={styles.inner}>
           {TOTALS.map(([key, field]) => (
             <LabelledValue key={key} title={t(key)} content={totalAmount(details.currency, details[field])} />
           ))}
           <Text {...AccountDetailTextStyles.contact_info.info.title}>{t('account_details.tips')}</Text>
         </View>
-      ) : null}
+      </Collapsible>
       <AccordionExpandButton
         isExpanded={open}
         onChanged={setOpen}

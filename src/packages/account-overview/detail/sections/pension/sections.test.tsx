@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { withTrackingWorld } from '../../../../../app/core/tracking/trackingTestKit';
@@ -94,7 +94,7 @@ describe('AccountDetail', () => {
   };
   const expand = () => screen.getByRole('button', { name: new RegExp(t('coverage.expandLabel'), 'i') });
 
-  it('shows the date, the plan in capitals, and the totals only behind the show-more control', () => {
+  it('shows the date, the plan in capitals, and the totals only behind the show-more control', async () => {
     const body = show(
       <AccountDetail info={info} prodName="Razov Smart Retirement Plan" />,
       'account_details.tab_title',
@@ -120,7 +120,7 @@ describe('AccountDetail', () => {
       t('coverage.collapseLabel').toUpperCase(),
     ]);
     fireEvent.click(screen.getByRole('button', { name: new RegExp(t('coverage.collapseLabel'), 'i') }));
-    expect(screen.queryByTestId('pension-account-totals')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('pension-account-totals')).toBeNull());
   });
 
   it('without a record or a plan name shows no date line and four labels over empty values', () => {
