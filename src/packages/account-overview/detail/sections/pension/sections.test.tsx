@@ -343,3 +343,39 @@ describe('Beneficiary', () => {
     for (const row of rows) expect(row.previousElementSibling?.getAttribute('data-testid')).toBe('divider');
   });
 });
+
+describe('the language of the sections', () => {
+  it('follows the app language: titles, labels and show-more control turn Chinese', async () => {
+    // Where the tables hold no Chinese yet, these stand in; tables that do keep their own texts.
+    i18n.addResourceBundle(
+      'zh-hk',
+      'account-detail',
+      {
+        account_details: { tab_title: '戶口詳情', date_info: '截至' },
+        coverage: { expandLabel: '展開' },
+      },
+      true,
+      false,
+    );
+    const english = [
+      t('account_details.tab_title'),
+      t('account_details.date_info'),
+      t('coverage.expandLabel'),
+    ];
+    render(
+      <AccountDetailContext.Provider value={{ buDomain: 'PT' }}>
+        <AccountDetail info={{ as_of_date: '04 Nov 2021' }} prodName="Plan" />
+      </AccountDetailContext.Provider>,
+    );
+    await act(() => i18n.changeLanguage('zh-hk'));
+    const chinese = [
+      t('account_details.tab_title'),
+      t('account_details.date_info'),
+      t('coverage.expandLabel'),
+    ];
+    expect(chinese).not.toEqual(english);
+    fireEvent.click(screen.getByRole('button', { name: chinese[0] }));
+    expect(screen.getByText(`${chinese[1]} 04 Nov 2021`)).toBeTruthy();
+    expect(screen.getByText((chinese[2] ?? '').toUpperCase())).toBeTruthy();
+  });
+});
