@@ -1,3 +1,9 @@
 export { ContactInformation, type ContactInformationProps } from './sections/ContactInformation';
 export { Coverage, type CoverageProps } from './sections/Coverage';
 export { ServiceContact, type ServiceContactProps } from './sections/ServiceContact';
+// The detail pages' sections, by name.
+export { AccountDetail } from './sections/pension/AccountDetail';
+export { GeneralInformation } from './sections/pension/GeneralInformation';
+export { SubAccountDetails } from './sections/pension/SubAccountDetails';
+export { BalanceBySource } from './sections/pension/BalanceBySource';
+export { Beneficiary } from './sections/pension/Beneficiary';

@@ -1,0 +1,9 @@
+import { useTranslation } from 'react-i18next';
+import { i18n } from '../../../../../i18n/engine';
+import { ACCOUNT_DETAIL_NAMESPACE } from '../../../common/PayNowButton';
+
+/** The account-detail texts in the app's current language, following its changes. */
+export function useDetailTexts(): (key: string) => string {
+  const { t } = useTranslation(ACCOUNT_DETAIL_NAMESPACE, { i18n });
+  return (key: string) => t(key);
+}
