@@ -1,7 +1,7 @@
+// The detail pages' sections, by name.
 export { ContactInformation, type ContactInformationProps } from './sections/ContactInformation';
 export { Coverage, type CoverageProps } from './sections/Coverage';
 export { ServiceContact, type ServiceContactProps } from './sections/ServiceContact';
-// The detail pages' sections, by name.
 export { AccountDetail } from './sections/pension/AccountDetail';
 export { GeneralInformation } from './sections/pension/GeneralInformation';
 export { SubAccountDetails } from './sections/pension/SubAccountDetails';
