@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { billTypeText, fpsPaymentLink, quoteForLanguage, sevenElevenQRCode } from './paymentRules';
+import {
+  billTypeText,
+  fpsPaymentLink,
+  isVerificationSettled,
+  quoteForLanguage,
+  sevenElevenQRCode,
+} from './paymentRules';
 
 const BASE = 'https://pay.example/comPayGateway/onlinePayment/inputPayment.do?';
 
@@ -75,5 +81,17 @@ describe('fpsPaymentLink', () => {
   it('sends a missing optional field as an empty value', () => {
     const link = fpsPaymentLink(BASE, { ...record, xrate: undefined }) ?? '';
     expect(new URL(link).searchParams.get('xrate')).toBe('');
+  });
+});
+
+describe('isVerificationSettled', () => {
+  it.each([
+    [{ status: 'unknown' }, false],
+    [{ status: 'loading' }, false],
+    [{ status: 'loading', response: { ptID: 'P1' } }, true],
+    [{ status: 'completed', response: {} }, true],
+    [{ status: 'failed' }, true],
+  ])('%j settled: %s', (state, expected) => {
+    expect(isVerificationSettled(state)).toBe(expected);
   });
 });

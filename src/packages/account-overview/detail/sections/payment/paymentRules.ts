@@ -56,3 +56,8 @@ export function fpsPaymentLink(base: string, record: FpsRecord | null | undefine
   );
   return base + pairs.join('&');
 }
+
+/** Whether the token verification has answered, either way, or holds a stored answer. */
+export function isVerificationSettled(state: { status: string; response?: unknown }): boolean {
+  return state.status === 'completed' || state.status === 'failed' || state.response != null;
+}

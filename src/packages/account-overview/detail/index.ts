@@ -1,0 +1,1 @@
+export { default as PaymentMethods } from './sections/payment/PaymentMethods';
