@@ -6,15 +6,22 @@ import PaymentMethods from './PaymentMethods';
 
 initI18n();
 
-const h = vi.hoisted(() => ({
-  verification: { status: 'completed', response: { ptID: 'P1' } } as { status: string; response?: unknown },
-  account: { status: 'completed', response: { billType: '04' } } as { status: string; response?: unknown },
-  qr: { status: 'completed', response: { qrCodeList: [] } } as { status: string; response?: unknown },
+interface SliceState {
+  status: string;
+  response?: unknown;
+}
+const h = vi.hoisted(() => {
+  const unknown: SliceState = { status: 'unknown' };
+  return {
+  verification: unknown,
+  account: unknown,
+  qr: unknown,
   fetchAccount: vi.fn(),
   fetchQRCode: vi.fn(),
   openOutside: vi.fn(() => true),
   showGenericError: vi.fn(),
-}));
+  };
+});
 
 vi.mock('react-redux', async (original) => ({
   ...(await original<typeof import('react-redux')>()),
