@@ -29,6 +29,7 @@ import { accountPolicyRoutes } from './accountPolicies';
 import { searchRoutes } from './search';
 import { landingPictureRoutes } from './landingPictures';
 import { accountMenuPageRoutes } from './accountMenuPages';
+import { fpsGatewayRoutes } from './fpsGateway';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -37,6 +38,7 @@ export const routes: StubRoute[] = [
   ...webViewCheckRoutes,
   ...appConfigRoutes,
   ...contentRoutes,
+  ...fpsGatewayRoutes,
   ...handOffPageRoutes,
   ...mainBackendRoutes,
   ...idpRoutes,
