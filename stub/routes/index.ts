@@ -30,6 +30,7 @@ import { searchRoutes } from './search';
 import { landingPictureRoutes } from './landingPictures';
 import { accountMenuPageRoutes } from './accountMenuPages';
 import { accountDetailPageRoutes } from './accountDetailPages';
+import { fpsGatewayRoutes } from './fpsGateway';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -38,6 +39,7 @@ export const routes: StubRoute[] = [
   ...webViewCheckRoutes,
   ...appConfigRoutes,
   ...contentRoutes,
+  ...fpsGatewayRoutes,
   ...handOffPageRoutes,
   ...mainBackendRoutes,
   ...idpRoutes,

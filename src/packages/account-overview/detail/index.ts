@@ -7,3 +7,4 @@ export { GeneralInformation } from './sections/pension/GeneralInformation';
 export { SubAccountDetails } from './sections/pension/SubAccountDetails';
 export { BalanceBySource } from './sections/pension/BalanceBySource';
 export { Beneficiary } from './sections/pension/Beneficiary';
+export { default as PaymentMethods } from './sections/payment/PaymentMethods';
