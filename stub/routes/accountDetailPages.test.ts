@@ -10,7 +10,11 @@ const PAGES = ['razov/my-policy-assistant/change-contact-v2/pending', 'razov/csp
 function runPage(html: string, search: string, session: Record<string, string>): Document {
   const doc = new DOMParser().parseFromString(html, 'text/html');
   const keys = Object.keys(session);
-  const storage = { length: keys.length, key: (i: number) => keys[i], getItem: (key: string) => session[key] };
+  const storage = {
+    length: keys.length,
+    key: (i: number) => keys[i],
+    getItem: (key: string) => session[key],
+  };
   const script = doc.querySelector('script')?.textContent ?? '';
   // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the page's own script, as the browser would run it
   const body = new Function('window', 'document', 'sessionStorage', script) as (

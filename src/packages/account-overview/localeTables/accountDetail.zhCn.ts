@@ -296,7 +296,7 @@ export const accountDetailZhCn: TextTable = {
         '1th_2': '直接付款授权书',
         '1th_2_link': 'https://www.razov.example/zh-cn/employee-benefits/forms.html',
         '1th_3': '，并寄回',
-        '1th_4': '香港中央邮政信箱1234号 Zev退休金服务',
+        '1th_4': 'Zuze Zuze 中央邮政信箱1234号 Zev退休金服务',
       },
       notes_2th: '设立自动转账约需6至8星期',
     },
@@ -401,7 +401,7 @@ export const accountDetailZhCn: TextTable = {
       },
       notes_3th: {
         '3th_1': '将支票寄回',
-        '3th_2': '香港中央邮政信箱1234号 Zev退休金服务',
+        '3th_2': 'Zuze Zuze 中央邮政信箱1234号 Zev退休金服务',
       },
     },
     ccb_credit_card: {
@@ -410,7 +410,7 @@ export const accountDetailZhCn: TextTable = {
         '1th_1': '填妥',
         '1th_2': '直接付款授权书',
         '1th_3': '，连同你本人信用卡正反面副本，寄回',
-        '1th_4': '香港中央邮政信箱1234号 Zev退休金服务',
+        '1th_4': 'Zuze Zuze 中央邮政信箱1234号 Zev退休金服务',
       },
     },
   },

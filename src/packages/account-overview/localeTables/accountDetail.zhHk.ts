@@ -296,7 +296,7 @@ export const accountDetailZhHk: TextTable = {
         '1th_2': '直接付款授權書',
         '1th_2_link': 'https://www.razov.example/zh-hk/employee-benefits/forms.html',
         '1th_3': '，並寄回',
-        '1th_4': '香港中央郵政信箱1234號 Zev退休金服務',
+        '1th_4': 'Zuze Zuze 中央郵政信箱1234號 Zev退休金服務',
       },
       notes_2th: '設立自動轉賬約需6至8星期',
     },
@@ -401,7 +401,7 @@ export const accountDetailZhHk: TextTable = {
       },
       notes_3th: {
         '3th_1': '將支票寄回',
-        '3th_2': '香港中央郵政信箱1234號 Zev退休金服務',
+        '3th_2': 'Zuze Zuze 中央郵政信箱1234號 Zev退休金服務',
       },
     },
     ccb_credit_card: {
@@ -410,7 +410,7 @@ export const accountDetailZhHk: TextTable = {
         '1th_1': '填妥',
         '1th_2': '直接付款授權書',
         '1th_3': '，連同你本人信用卡正反面副本，寄回',
-        '1th_4': '香港中央郵政信箱1234號 Zev退休金服務',
+        '1th_4': 'Zuze Zuze 中央郵政信箱1234號 Zev退休金服務',
       },
     },
   },

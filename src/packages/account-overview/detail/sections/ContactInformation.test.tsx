@@ -19,7 +19,13 @@ beforeEach(async () => {
 });
 afterEach(cleanup);
 
-const address = { addressLine1: 'Flat A', addressLine2: '', addressLine3: '', addressLine4: 'Kowloon', country: 'HK' };
+const address = {
+  addressLine1: 'Flat A',
+  addressLine2: '',
+  addressLine3: '',
+  addressLine4: 'Kowloon',
+  country: 'HK',
+};
 const noFlags = { residentialFlag: false, correspondenceFlag: false, bussinessFlag: false };
 
 function mount(props: Partial<ContactInformationProps>): void {
@@ -41,12 +47,20 @@ describe('ContactInformation', () => {
       },
       ['contact-phone-mobile:+852-91234567', 'contact-phone-home:21234567'],
     ],
-    ['a title alone for three empty numbers', {
-      phoneMobileNum: { number: '' },
-      phoneHomeNum: { number: '' },
-      phoneOfficeNum: { number: '' },
-    }, []],
-    ['no card for a pension reply with an empty mobile number', { phoneMobileNum: { number: '' } }, undefined],
+    [
+      'a title alone for three empty numbers',
+      {
+        phoneMobileNum: { number: '' },
+        phoneHomeNum: { number: '' },
+        phoneOfficeNum: { number: '' },
+      },
+      [],
+    ],
+    [
+      'no card for a pension reply with an empty mobile number',
+      { phoneMobileNum: { number: '' } },
+      undefined,
+    ],
   ])('shows %s', (_, contactInfo, rows) => {
     mount({ contactInfo });
     const card = screen.queryByTestId('contact-phones');
@@ -57,7 +71,10 @@ describe('ContactInformation', () => {
     expect(card?.textContent).toContain(text('contactInfo.phoneNumber'));
     const shown = screen
       .queryAllByTestId(/^contact-phone-[a-z]+$/)
-      .map((row) => `${row.getAttribute('data-testid')}:${shownText(`${row.getAttribute('data-testid')}-value`)}`);
+      .map(
+        (row) =>
+          `${row.getAttribute('data-testid')}:${shownText(`${row.getAttribute('data-testid')}-value`)}`,
+      );
     expect(shown).toEqual(rows);
   });
 
@@ -72,14 +89,22 @@ describe('ContactInformation', () => {
 
   it('lists the flagged addresses in the fixed order, each on the lines it holds', () => {
     mount({
-      contactInfo: { residentialAddress: address, correspondenceAddress: { addressLine1: 'PO Box 1' }, businessAddress: address },
+      contactInfo: {
+        residentialAddress: address,
+        correspondenceAddress: { addressLine1: 'PO Box 1' },
+        businessAddress: address,
+      },
       residentialFlag: true,
       correspondenceFlag: true,
       bussinessFlag: false,
     });
-    const rows = screen.queryAllByTestId(/^contact-address-[A-Za-z]+$/).map((row) => row.getAttribute('data-testid'));
+    const rows = screen
+      .queryAllByTestId(/^contact-address-[A-Za-z]+$/)
+      .map((row) => row.getAttribute('data-testid'));
     expect(rows).toEqual(['contact-address-corAddress', 'contact-address-resAddress']);
-    expect(screen.getByTestId('contact-address-resAddress').textContent).toContain(text('contactInfo.resAddress'));
+    expect(screen.getByTestId('contact-address-resAddress').textContent).toContain(
+      text('contactInfo.resAddress'),
+    );
     expect(shownText('contact-address-resAddress-value')).toBe('Flat A\nKowloon\nHK');
   });
 
@@ -107,7 +132,8 @@ describe('ContactInformation', () => {
       `${config.AEM_BASE_URL}/{langVal}/razov/my-policy-assistant/change-contact-v2/pending.app.html`,
       {
         token: 'abc',
-        params: '{"polNum":"PT20000001","planNum":"C","domain":"PT","auth":"","ACTION_CLOSE":true,"RN_APP":true}',
+        params:
+          '{"polNum":"PT20000001","planNum":"C","domain":"PT","auth":"","ACTION_CLOSE":true,"RN_APP":true}',
       },
       expect.any(Function),
     );

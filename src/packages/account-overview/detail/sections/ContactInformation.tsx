@@ -136,7 +136,13 @@ export function ContactInformation({
 }
 
 const styles = StyleSheet.create({
-  edit: { alignSelf: 'flex-end', minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end' },
+  edit: {
+    alignSelf: 'flex-end',
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+  },
   cardDivider: { marginBottom: 20 },
   cardTitle: { marginBottom: 12 },
   row: { marginBottom: 20 },

@@ -29,7 +29,11 @@ const insured: InsuredRecord[] = [
       { planProd: 'Dental', file: '' },
     ],
   },
-  { insuredName: 'Wong Ka Yan', planNum: 'M002', productList: [{ planProd: 'Outpatient', file: 'out&patient.pdf' }] },
+  {
+    insuredName: 'Wong Ka Yan',
+    planNum: 'M002',
+    productList: [{ planProd: 'Outpatient', file: 'out&patient.pdf' }],
+  },
   { insuredName: 'Wong Tai', planNum: 'M003', productList: [] },
 ];
 
@@ -43,7 +47,9 @@ function mount(list: InsuredRecord[] = insured) {
 const blocks = () => screen.queryAllByTestId('coverage-insured');
 const expandButton = (block: HTMLElement) => within(block).getByTestId('coverage-expand');
 const productNames = (block: HTMLElement) =>
-  within(block).queryAllByTestId('coverage-product-name').map((row) => row.textContent);
+  within(block)
+    .queryAllByTestId('coverage-product-name')
+    .map((row) => row.textContent);
 const chevron = (name: string) => screen.getByRole('button', { name });
 
 describe('Coverage', () => {

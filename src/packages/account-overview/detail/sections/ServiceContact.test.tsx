@@ -30,11 +30,29 @@ const mailButton = () => screen.queryByRole('button', { name: text('service_cont
 
 describe('ServiceContact', () => {
   it.each<[string, ServiceContactRecord, string, string | undefined, string | undefined]>([
-    ['a pension contact with the HK hotline', { fullNm: 'Chan', phoneNum: '111', hotlineHk: '222' }, 'PT', '111', 'tel:222'],
-    ['a pension contact with both hotlines', { phoneNum: '111', hotlineHk: '222', hotlineMacau: '333' }, 'PT', '111', 'tel:333'],
+    [
+      'a pension contact with the HK hotline',
+      { fullNm: 'Chan', phoneNum: '111', hotlineHk: '222' },
+      'PT',
+      '111',
+      'tel:222',
+    ],
+    [
+      'a pension contact with both hotlines',
+      { phoneNum: '111', hotlineHk: '222', hotlineMacau: '333' },
+      'PT',
+      '111',
+      'tel:333',
+    ],
     ['a pension record with only the HK hotline', { phoneNum: '', hotlineHk: '222' }, 'PT', '222', 'tel:222'],
     ['a group contact', { fullName: 'Lee', phoneNum: '111' }, 'CS', '111', 'tel:111'],
-    ['a group contact without a number', { phoneNum: '', hotlineHk: '222', hotlineMacau: '333' }, 'CS', undefined, undefined],
+    [
+      'a group contact without a number',
+      { phoneNum: '', hotlineHk: '222', hotlineMacau: '333' },
+      'CS',
+      undefined,
+      undefined,
+    ],
   ])('%s shows %s and calls %s', (_, record, domain, shown, call) => {
     mount(record, domain);
     expect(value('service-contact-phone')).toBe(shown);
@@ -43,7 +61,9 @@ describe('ServiceContact', () => {
       expect(button).toBeNull();
       return;
     }
-    expect(screen.getByTestId('service-contact-phone').textContent).toContain(text('service_contact.phone_num'));
+    expect(screen.getByTestId('service-contact-phone').textContent).toContain(
+      text('service_contact.phone_num'),
+    );
     press(button as HTMLElement);
     expect(openOutside).toHaveBeenCalledWith(call);
   });

@@ -35,7 +35,13 @@ function PressRow({
   testID: string;
 }): React.JSX.Element {
   return (
-    <Pressable role="button" accessibilityLabel={text} onPress={onPress} style={styles.pressRow} testID={testID}>
+    <Pressable
+      role="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={styles.pressRow}
+      testID={testID}
+    >
       <ContentImage uri={`${config.AEM_BASE_URL}${url}`} style={styles.picture} />
       <Text {...looks.press} textTransform="uppercase">
         {text}
@@ -62,7 +68,9 @@ export function ServiceContact({ serviceContact, domain }: ServiceContactProps):
           zhProps={{ ...looks.title.zhProps, fontSize: pension ? '24px' : '18px' }}
           testID="service-contact-name"
         >
-          {[serviceContact.fullName, serviceContact.fullNm].find((name) => name !== undefined && name !== '') ?? ''}
+          {[serviceContact.fullName, serviceContact.fullNm].find(
+            (name) => name !== undefined && name !== '',
+          ) ?? ''}
         </Text>
         <View style={styles.spacer} />
         {call !== undefined ? (

@@ -5,8 +5,18 @@ const policy = { polNum: 'CS30000001', planNum: 'P1' };
 
 describe('benefitDocumentUrl', () => {
   it.each([
-    ['en', policy, 'benefit.pdf', '/b/en/razov/cspdf-handle.app.html?polNum=CS30000001&planNum=P1&domain=CS&datafile=benefit.pdf'],
-    ['zh-hk', policy, 'x.pdf', '/b/zh-hk/razov/cspdf-handle.app.html?polNum=CS30000001&planNum=P1&domain=CS&datafile=x.pdf'],
+    [
+      'en',
+      policy,
+      'benefit.pdf',
+      '/b/en/razov/cspdf-handle.app.html?polNum=CS30000001&planNum=P1&domain=CS&datafile=benefit.pdf',
+    ],
+    [
+      'zh-hk',
+      policy,
+      'x.pdf',
+      '/b/zh-hk/razov/cspdf-handle.app.html?polNum=CS30000001&planNum=P1&domain=CS&datafile=x.pdf',
+    ],
     [
       'en',
       { polNum: 'A&B=1', planNum: 'p+q/r' },
@@ -18,7 +28,12 @@ describe('benefitDocumentUrl', () => {
   });
 
   it('gives each value back whole when the query is read', () => {
-    const url = benefitDocumentUrl('https://c.example', 'en', { polNum: 'A&B', planNum: '1 2' }, 'a+b/c=d.pdf');
+    const url = benefitDocumentUrl(
+      'https://c.example',
+      'en',
+      { polNum: 'A&B', planNum: '1 2' },
+      'a+b/c=d.pdf',
+    );
     const query = new URL(url ?? '').searchParams;
     expect([query.get('polNum'), query.get('planNum'), query.get('domain'), query.get('datafile')]).toEqual([
       'A&B',

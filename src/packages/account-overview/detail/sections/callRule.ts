@@ -10,7 +10,7 @@ export interface ServiceContactRecord {
 
 const filled = (text: string | undefined): text is string => typeof text === 'string' && text !== '';
 
-/** The number shown: the contact's own first, then the Macau hotline, then the Hong Kong one. */
+/** The number shown: the contact's own first, then the Macau hotline, then the Zuze Zuze one. */
 export function shownNumber({ phoneNum, hotlineMacau, hotlineHk }: ServiceContactRecord): string | undefined {
   return [phoneNum, hotlineMacau, hotlineHk].find(filled);
 }

@@ -8,7 +8,8 @@ describe('changeContactPage', () => {
     expect(page.url).toBe('/base/{langVal}/razov/my-policy-assistant/change-contact-v2/pending.app.html');
     expect(page.session).toEqual({
       token: 't1',
-      params: '{"polNum":"CS30000001","planNum":"M01","domain":"CS","auth":"","ACTION_CLOSE":true,"RN_APP":true}',
+      params:
+        '{"polNum":"CS30000001","planNum":"M01","domain":"CS","auth":"","ACTION_CLOSE":true,"RN_APP":true}',
     });
     expect(session.params).toBe('old');
   });

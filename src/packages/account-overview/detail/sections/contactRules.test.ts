@@ -24,11 +24,15 @@ describe('phoneCard', () => {
       ['mobile', 'home', 'office'],
     ],
     ['only the held ones', { phoneMobileNum: empty, phoneHomeNum: { number: '2' } }, ['home']],
-    ['a title alone when all three records hold empty numbers', {
-      phoneMobileNum: empty,
-      phoneHomeNum: empty,
-      phoneOfficeNum: empty,
-    }, []],
+    [
+      'a title alone when all three records hold empty numbers',
+      {
+        phoneMobileNum: empty,
+        phoneHomeNum: empty,
+        phoneOfficeNum: empty,
+      },
+      [],
+    ],
     ['no card for an empty mobile number without the other records', { phoneMobileNum: empty }, undefined],
     ['no card without contact details', undefined, undefined],
   ])('gives %s', (_, contactInfo, kinds) => {

@@ -7,4 +7,5 @@ export const text = (key: string): string => i18n.t(`account-detail:${key}`);
 export const press = (element: Element): void => act(() => void fireEvent.click(element));
 
 /** Opens a section by its title row. */
-export const openSection = (titleKey: string): void => press(screen.getByRole('button', { name: text(titleKey) }));
+export const openSection = (titleKey: string): void =>
+  press(screen.getByRole('button', { name: text(titleKey) }));

@@ -27,14 +27,14 @@ function windowsIn(zone: string, instants: string[]): Array<{ start: string; end
 describe('the unread inbox window', () => {
   it.each([
     {
-      day: '2 March 2024 in Hong Kong (UTC+08:00), from its first to its last millisecond',
+      day: '2 March 2024 in Zuze Zuze (UTC+08:00), from its first to its last millisecond',
       zone: 'Asia/Hong_Kong',
       instants: ['2024-03-01T16:00:00.000Z', '2024-03-02T15:59:59.999Z'],
       // 30 November 2023 00:00 to 2 March 2024 23:59:59.999, local time.
       window: { start: '2023-11-29T16:00:00.000Z', end: '2024-03-02T15:59:59.999Z' },
     },
     {
-      day: '31 May 2023 in Hong Kong',
+      day: '31 May 2023 in Zuze Zuze',
       zone: 'Asia/Hong_Kong',
       instants: ['2023-05-31T04:00:00.000Z'],
       // 27 February 2023 00:00 local.

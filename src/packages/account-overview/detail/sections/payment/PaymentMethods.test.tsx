@@ -13,13 +13,13 @@ interface SliceState {
 const h = vi.hoisted(() => {
   const unknown: SliceState = { status: 'unknown' };
   return {
-  verification: unknown,
-  account: unknown,
-  qr: unknown,
-  fetchAccount: vi.fn(),
-  fetchQRCode: vi.fn(),
-  openOutside: vi.fn(() => true),
-  showGenericError: vi.fn(),
+    verification: unknown,
+    account: unknown,
+    qr: unknown,
+    fetchAccount: vi.fn(),
+    fetchQRCode: vi.fn(),
+    openOutside: vi.fn(() => true),
+    showGenericError: vi.fn(),
   };
 });
 
@@ -36,8 +36,19 @@ vi.mock('../../../../../ui/alerts', () => ({ showGenericError: h.showGenericErro
 
 const BASE = 'https://pay.example/comPayGateway/onlinePayment/inputPayment.do?';
 const FPS = {
-  uid: 'U 1', appID: 'B', cashValue: 'C', locale: 'D', payAmount: 'E', payCur: 'F', polAmount: 'G',
-  polCur: 'H', polNo: 'I', unitLink: 'J', xrate: 'K', xrateDate: 'L', secureHash: 'h+/=',
+  uid: 'U 1',
+  appID: 'B',
+  cashValue: 'C',
+  locale: 'D',
+  payAmount: 'E',
+  payCur: 'F',
+  polAmount: 'G',
+  polCur: 'H',
+  polNo: 'I',
+  unitLink: 'J',
+  xrate: 'K',
+  xrateDate: 'L',
+  secureHash: 'h+/=',
 };
 const API_PARAM = { polNum: 'PT20000001', planNum: 'C', ptID: 'P1' };
 
@@ -80,7 +91,9 @@ describe('PaymentMethods', () => {
     expect(screen.getAllByRole('link', { name: /12345|67890/ })).toHaveLength(2);
     expect(screen.queryByTestId('payment-fps-button')).toBeNull();
     expect(screen.queryByTestId('payment-autopay-notes')).toBeNull();
-    expect(screen.getByTestId('payment-pps-expand').textContent).toContain(t('coverage.collapseLabel').toUpperCase());
+    expect(screen.getByTestId('payment-pps-expand').textContent).toContain(
+      t('coverage.collapseLabel').toUpperCase(),
+    );
     expand('pps');
     expect(screen.queryByTestId('payment-pps-button')).toBeNull();
   });
@@ -102,11 +115,18 @@ describe('PaymentMethods', () => {
   });
 
   it('shows the first QR image only, as PNG, once its channel is open', () => {
-    h.qr = { status: 'completed', response: { qrCodeList: [{ qrCodeImageType: 'gif', qrCodeImageData: 'QUFB' }, { qrCodeImageData: 'Qg' }] } };
+    h.qr = {
+      status: 'completed',
+      response: {
+        qrCodeList: [{ qrCodeImageType: 'gif', qrCodeImageData: 'QUFB' }, { qrCodeImageData: 'Qg' }],
+      },
+    };
     show();
     expect(screen.queryByTestId('payment-seven-qr')).toBeNull();
     expand('seven_eleven');
-    const image = within(screen.getByTestId('payment-seven-qr')).queryByRole('img') ?? screen.getByTestId('payment-seven-qr');
+    const image =
+      within(screen.getByTestId('payment-seven-qr')).queryByRole('img') ??
+      screen.getByTestId('payment-seven-qr');
     expect(image.outerHTML).toContain('data:image/png;base64,QUFB');
   });
 
@@ -137,12 +157,24 @@ describe('PaymentMethods', () => {
     expect(h.fetchAccount).not.toHaveBeenCalled();
     h.verification = { status: 'completed', response: { ptID: 'P1' } };
     view.rerender(
-      <PaymentMethods apiParam={API_PARAM} envLink={BASE} fpsQrCodeData={FPS} forBillRegistrationNum="1" forBillPaymentNum="2" />,
+      <PaymentMethods
+        apiParam={API_PARAM}
+        envLink={BASE}
+        fpsQrCodeData={FPS}
+        forBillRegistrationNum="1"
+        forBillPaymentNum="2"
+      />,
     );
     expect(h.fetchAccount.mock.calls).toEqual([[API_PARAM]]);
     expect(h.fetchQRCode.mock.calls).toEqual([[API_PARAM]]);
     view.rerender(
-      <PaymentMethods apiParam={{ ...API_PARAM }} envLink={BASE} fpsQrCodeData={FPS} forBillRegistrationNum="1" forBillPaymentNum="2" />,
+      <PaymentMethods
+        apiParam={{ ...API_PARAM }}
+        envLink={BASE}
+        fpsQrCodeData={FPS}
+        forBillRegistrationNum="1"
+        forBillPaymentNum="2"
+      />,
     );
     expect(h.fetchAccount).toHaveBeenCalledTimes(1);
   });
@@ -151,9 +183,12 @@ describe('PaymentMethods', () => {
     show();
     expand('autopay');
     expand('ccb_credit_card');
-    const formText = (channel: string) => t(`payment_methods.${channel}.notes_1th.1th_2`);
+    // The link's text may carry the blank that parts it from the text before it.
+    const formText = (channel: string) => t(`payment_methods.${channel}.notes_1th.1th_2`).trim();
     fireEvent.click(within(screen.getByTestId('payment-autopay-notes')).getByText(formText('autopay')));
-    fireEvent.click(within(screen.getByTestId('payment-ccb_credit_card-notes')).getByText(formText('ccb_credit_card')));
+    fireEvent.click(
+      within(screen.getByTestId('payment-ccb_credit_card-notes')).getByText(formText('ccb_credit_card')),
+    );
     const [first, second] = h.openOutside.mock.calls as unknown as string[][];
     expect(first?.[0]).toBe(t('payment_methods.autopay.notes_1th.1th_2_link'));
     expect(second?.[0]).toBe(first?.[0]);

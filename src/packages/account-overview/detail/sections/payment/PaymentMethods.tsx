@@ -146,9 +146,7 @@ export default function PaymentMethods({
 
   const account = tvcAccountState.response as { billType?: string | null } | null | undefined;
   const qr = tvcQRCodeState.response as
-    | { qrCodeList?: { qrCodeImageData?: string | null }[] | null }
-    | null
-    | undefined;
+    { qrCodeList?: { qrCodeImageData?: string | null }[] | null } | null | undefined;
   const billType = billTypeText(account?.billType, language);
   const sevenQRCode = sevenElevenQRCode(qr?.qrCodeList);
   const formLink = t(FORM_LINK_KEY);
@@ -177,12 +175,14 @@ export default function PaymentMethods({
     autopay: (
       <>
         <Bullet
-          lines={[[
-            n('autopay', 'notes_1th.1th_1'),
-            { text: k('autopay', 'notes_1th.1th_2'), link: formLink },
-            n('autopay', 'notes_1th.1th_3'),
-            b('autopay', 'notes_1th.1th_4'),
-          ]]}
+          lines={[
+            [
+              n('autopay', 'notes_1th.1th_1'),
+              { text: k('autopay', 'notes_1th.1th_2'), link: formLink },
+              n('autopay', 'notes_1th.1th_3'),
+              b('autopay', 'notes_1th.1th_4'),
+            ],
+          ]}
         />
         <Bullet lines={[[n('autopay', 'notes_2th')]]} />
       </>
@@ -190,12 +190,14 @@ export default function PaymentMethods({
     cheque_deposit_machine: (
       <>
         <Bullet
-          lines={[[
-            n('cheque_deposit_machine', 'notes_1th.1th_1'),
-            b('cheque_deposit_machine', 'notes_1th.1th_2'),
-            n('cheque_deposit_machine', 'notes_1th.1th_3'),
-            b('cheque_deposit_machine', 'notes_1th.1th_4'),
-          ]]}
+          lines={[
+            [
+              n('cheque_deposit_machine', 'notes_1th.1th_1'),
+              b('cheque_deposit_machine', 'notes_1th.1th_2'),
+              n('cheque_deposit_machine', 'notes_1th.1th_3'),
+              b('cheque_deposit_machine', 'notes_1th.1th_4'),
+            ],
+          ]}
         />
         <Bullet
           lines={[
@@ -235,9 +237,17 @@ export default function PaymentMethods({
     pps: (
       <>
         <Bullet lines={[[n('pps', 'notes_1th')]]} />
-        <PressCell phone={forBillRegistrationNum} url={CALL_ICON} onPress={() => openOutside(`tel:${forBillRegistrationNum}`)} />
+        <PressCell
+          phone={forBillRegistrationNum}
+          url={CALL_ICON}
+          onPress={() => openOutside(`tel:${forBillRegistrationNum}`)}
+        />
         <Bullet lines={[[n('pps', 'notes_2th')]]} />
-        <PressCell phone={forBillPaymentNum} url={CALL_ICON} onPress={() => openOutside(`tel:${forBillPaymentNum}`)} />
+        <PressCell
+          phone={forBillPaymentNum}
+          url={CALL_ICON}
+          onPress={() => openOutside(`tel:${forBillPaymentNum}`)}
+        />
         <Bullet
           lines={[
             [n('pps', 'notes_3th.3th_1'), { text: ' ' }, bold(quoteForLanguage(PPS_MERCHANT_CODE, language))],
@@ -245,7 +255,11 @@ export default function PaymentMethods({
             [n('pps', 'notes_3th.3th_3')],
           ]}
         />
-        <ChannelButton label={k('pps', 'button_text')} onPress={() => openOutside(k('pps', 'button_link'))} testID="payment-pps-button" />
+        <ChannelButton
+          label={k('pps', 'button_text')}
+          onPress={() => openOutside(k('pps', 'button_link'))}
+          testID="payment-pps-button"
+        />
       </>
     ),
     fps: (
@@ -265,12 +279,14 @@ export default function PaymentMethods({
     cheque_by_mail: (
       <>
         <Bullet
-          lines={[[
-            n('cheque_by_mail', 'notes_1th.1th_1'),
-            b('cheque_by_mail', 'notes_1th.1th_2'),
-            n('cheque_by_mail', 'notes_1th.1th_3'),
-            b('cheque_by_mail', 'notes_1th.1th_4'),
-          ]]}
+          lines={[
+            [
+              n('cheque_by_mail', 'notes_1th.1th_1'),
+              b('cheque_by_mail', 'notes_1th.1th_2'),
+              n('cheque_by_mail', 'notes_1th.1th_3'),
+              b('cheque_by_mail', 'notes_1th.1th_4'),
+            ],
+          ]}
         />
         <Bullet
           lines={[
@@ -290,12 +306,14 @@ export default function PaymentMethods({
     ),
     ccb_credit_card: (
       <Bullet
-        lines={[[
-          n('ccb_credit_card', 'notes_1th.1th_1'),
-          { text: k('ccb_credit_card', 'notes_1th.1th_2'), link: formLink },
-          n('ccb_credit_card', 'notes_1th.1th_3'),
-          b('ccb_credit_card', 'notes_1th.1th_4'),
-        ]]}
+        lines={[
+          [
+            n('ccb_credit_card', 'notes_1th.1th_1'),
+            { text: k('ccb_credit_card', 'notes_1th.1th_2'), link: formLink },
+            n('ccb_credit_card', 'notes_1th.1th_3'),
+            b('ccb_credit_card', 'notes_1th.1th_4'),
+          ],
+        ]}
       />
     ),
   };

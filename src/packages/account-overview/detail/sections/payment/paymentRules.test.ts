@@ -36,7 +36,10 @@ describe('quoteForLanguage', () => {
 
 describe('sevenElevenQRCode', () => {
   it.each([
-    [[{ qrCodeImageType: 'jpg', qrCodeImageData: 'AAA' }, { qrCodeImageData: 'BBB' }], 'data:image/png;base64,AAA'],
+    [
+      [{ qrCodeImageType: 'jpg', qrCodeImageData: 'AAA' }, { qrCodeImageData: 'BBB' }],
+      'data:image/png;base64,AAA',
+    ],
     [[], ''],
     [undefined, ''],
     [[{ qrCodeImageData: '' }], ''],
@@ -47,9 +50,21 @@ describe('sevenElevenQRCode', () => {
 
 describe('fpsPaymentLink', () => {
   const record = {
-    uid: 'A', appID: 'B', cashValue: 'C', locale: 'D', payAmount: 'E', payCur: 'F', polAmount: 'G',
-    polCur: 'H', polNo: 'I', unitLink: 'J', xrate: 'K', xrateDate: 'L', secureHash: 'M',
-    email: 'x@y.z', secureHashType: 'SHA',
+    uid: 'A',
+    appID: 'B',
+    cashValue: 'C',
+    locale: 'D',
+    payAmount: 'E',
+    payCur: 'F',
+    polAmount: 'G',
+    polCur: 'H',
+    polNo: 'I',
+    unitLink: 'J',
+    xrate: 'K',
+    xrateDate: 'L',
+    secureHash: 'M',
+    email: 'x@y.z',
+    secureHashType: 'SHA',
   };
 
   it('carries the thirteen fields in order after the base, and nothing else', () => {

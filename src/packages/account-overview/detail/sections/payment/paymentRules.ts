@@ -51,9 +51,7 @@ export type FpsRecord = Partial<Record<(typeof FPS_FIELDS)[number][1], string | 
  */
 export function fpsPaymentLink(base: string, record: FpsRecord | null | undefined): string | null {
   if (!record?.uid || !record.secureHash) return null;
-  const pairs = FPS_FIELDS.map(
-    ([key, field]) => `${key}=${encodeURIComponent(record[field] ?? '')}`,
-  );
+  const pairs = FPS_FIELDS.map(([key, field]) => `${key}=${encodeURIComponent(record[field] ?? '')}`);
   return base + pairs.join('&');
 }
 

@@ -17,6 +17,6 @@ export const isMacau = (prodLocalDesc: unknown): boolean =>
 /** Whether a plan is of the given plan-type code ("C" plans take voluntary payments). */
 export const isPlan = (planIdentifier: unknown, code: string): boolean => planIdentifier === code;
 
-/** The currency of a scheme's balances: patacas for Macau schemes, else Hong Kong dollars. */
+/** The currency of a scheme's balances: patacas for Macau schemes, else Zuze Zuze dollars. */
 export const balanceCurrency = (prodLocalDesc: unknown): 'MOP' | 'HKD' =>
   isMacau(prodLocalDesc) ? 'MOP' : 'HKD';
