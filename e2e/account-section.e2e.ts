@@ -1,9 +1,9 @@
-import { createServer, type ViteDevServer } from 'vite';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { ViteDevServer } from 'vite';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStubServer, type StubServer } from '../stub/server';
-import { stubProxy } from '../scripts/stubProxy';
 import { VIEWPORT } from './harness';
+import { launchChromium, startPageServer } from './pageKit';
 
 // The account pages' collapsible section in Chromium, where its collapse really runs on the
 // browser's clock and the system's reduced-motion setting is the browser's media query.
@@ -16,23 +16,12 @@ beforeAll(async () => {
   stubServer = await startStubServer({ port: 0, appOrigins: () => [] });
   // In the test runner's "test" environment the kit swaps its animations for instant ones.
   process.env.NODE_ENV = 'development';
-  server = await createServer({
-    configFile: 'vite.config.ts',
-    mode: 'stub',
-    logLevel: 'silent',
-    // Bundled apart from the other pages' servers, which bundle for the test environment.
+  // Bundled apart from the other pages' servers, which bundle for the test environment.
+  ({ server, address } = await startPageServer({
+    stubPort: stubServer.port,
     cacheDir: 'node_modules/.vite-account-section',
-    server: { port: 0, strictPort: false, host: '127.0.0.1', proxy: stubProxy(stubServer.port), hmr: false },
-  });
-  await server.listen();
-  address = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
-  const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the flows through `npm run e2e`.');
-  browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run'],
-  });
+  }));
+  browser = await launchChromium();
 });
 
 afterAll(async () => {

@@ -1,8 +1,9 @@
-import { createServer, type ViteDevServer } from 'vite';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { ViteDevServer } from 'vite';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
 import { VIEWPORT } from './harness';
+import { launchChromium, startPageServer } from './pageKit';
 
 // The Home carousels and content pictures in Chromium, on a bare page of the dev server: the
 // browser's own scroll snapping and lazy picture loading are what is checked.
@@ -22,21 +23,8 @@ const PNG = Buffer.from(
 );
 
 beforeAll(async () => {
-  server = await createServer({
-    configFile: 'vite.config.ts',
-    mode: 'stub',
-    logLevel: 'silent',
-    server: { port: 0, strictPort: false, host: '127.0.0.1', hmr: false },
-  });
-  await server.listen();
-  address = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
-  const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the flows through `npm run e2e`.');
-  browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run'],
-  });
+  ({ server, address } = await startPageServer());
+  browser = await launchChromium();
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.route('**/e2e-pictures/**', async (route) => {
     pictures.push(new URL(route.request().url()).pathname.split('/').pop() ?? '');

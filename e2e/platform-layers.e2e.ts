@@ -1,11 +1,11 @@
-import { createServer, type ViteDevServer } from 'vite';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { ViteDevServer } from 'vite';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStubServer, type StubServer } from '../stub/server';
 import { StubControl } from '../stub/control';
-import { stubProxy } from '../scripts/stubProxy';
 import type { PlatformLayers } from '../src/test/platformLayersPage';
 import { VIEWPORT } from './harness';
+import { launchChromium, startPageServer } from './pageKit';
 
 // The web layers of files, downloads and sharing, in Chromium on a bare page of the dev
 // server: the origin-private file system, the browser's fetch and its downloads are real.
@@ -20,21 +20,9 @@ type WithLayers = Window & { __layers: PlatformLayers };
 beforeAll(async () => {
   stubServer = await startStubServer({ port: 0, appOrigins: () => [] });
   stub = new StubControl(stubServer.url);
-  server = await createServer({
-    configFile: 'vite.config.ts',
-    mode: 'stub',
-    logLevel: 'silent',
-    server: { port: 0, strictPort: false, host: '127.0.0.1', proxy: stubProxy(stubServer.port), hmr: false },
-  });
-  await server.listen();
-  const address = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
-  const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the flows through `npm run e2e`.');
-  browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run'],
-  });
+  let address: string;
+  ({ server, address } = await startPageServer({ stubPort: stubServer.port }));
+  browser = await launchChromium();
   const context = await browser.newContext({ viewport: VIEWPORT, acceptDownloads: true });
   page = await context.newPage();
   await page.goto(`${address}/e2e/pages/platform-layers.html`);

@@ -1,11 +1,11 @@
-import { createServer, type ViteDevServer } from 'vite';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { ViteDevServer } from 'vite';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStubServer, type StubServer } from '../stub/server';
 import { StubControl } from '../stub/control';
-import { stubProxy } from '../scripts/stubProxy';
 import type { ServiceClientPage } from '../src/test/serviceClientPage';
 import { VIEWPORT } from './harness';
+import { launchChromium, startPageServer } from './pageKit';
 
 // The service families' request client in Chromium, on a bare page of the dev server: the
 // browser's own transport decides which headers a script may set.
@@ -21,21 +21,9 @@ type WithClient = Window & { __serviceClient: ServiceClientPage };
 beforeAll(async () => {
   stubServer = await startStubServer({ port: 0, appOrigins: () => [] });
   stub = new StubControl(stubServer.url);
-  server = await createServer({
-    configFile: 'vite.config.ts',
-    mode: 'stub',
-    logLevel: 'silent',
-    server: { port: 0, strictPort: false, host: '127.0.0.1', proxy: stubProxy(stubServer.port), hmr: false },
-  });
-  await server.listen();
-  const address = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
-  const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the flows through `npm run e2e`.');
-  browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run'],
-  });
+  let address: string;
+  ({ server, address } = await startPageServer({ stubPort: stubServer.port }));
+  browser = await launchChromium();
   page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
