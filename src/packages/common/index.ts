@@ -23,7 +23,7 @@ export { OpenAemPage } from '../../webhost';
 
 // Utilities
 export { combineLangInURL, combineUrl, replace2AppURL } from './links/pageAddress';
-export { combineSession, type SessionScreenProps } from './links/combineSession';
+export { combineSession, usePageSession, type SessionScreenProps } from './links/combineSession';
 export { requestRecordOf, textOf, type RequestRecordTexts } from './search/tabRequestParams';
 export { forgetKeptEntry } from './search/storedEntries';
 

@@ -1,9 +1,6 @@
-import { useMemo } from 'react';
-import { useSelector, useStore } from 'react-redux';
-import type { RootState } from '../../../app/core/store';
 import type { ServiceRequestParams } from '../../../services/template';
 import type { PageSession } from '../../../webhost';
-import { combineSession, useTabRequestParams, type SessionScreenProps } from '../../common';
+import { usePageSession, useTabRequestParams, type SessionScreenProps } from '../../common';
 
 export interface AccountParams {
   /** The session of the pages the tab opens, as the store has it now. */
@@ -16,15 +13,8 @@ export interface AccountParams {
 
 /** The account tab's session, request record and wellness token. */
 export function useParams(props: SessionScreenProps): AccountParams {
-  const store = useStore<RootState>();
   // The session is made of the signed-in user's record and the route's session parameter.
-  const login = useSelector((state: RootState) => state.login);
-  const routeSession = props.route?.params?.session;
-  const session = useMemo(
-    () => combineSession({ route: { params: { session: routeSession } } }, store.getState()),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [login, routeSession, store],
-  );
+  const session = usePageSession(props);
   const { params, ZEZ_O_R } = useTabRequestParams();
   return { session, params, ZEZ_O_R };
 }

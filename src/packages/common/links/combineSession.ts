@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
 import type { RootState } from '../../../app/core/store';
 import { getTokenSession, type PageSession } from '../../../webhost';
 
@@ -20,4 +22,19 @@ export function combineSession(
   state: Pick<RootState, 'login'>,
 ): PageSession {
   return getTokenSession(sessionParam(screenProps), state.login.loginInfo, state.login);
+}
+
+const selectLogin = (state: RootState) => state.login;
+
+/**
+ * A screen's session record, rebuilt when its route's session or the sign-in state changes; other
+ * store changes keep it, and with it whatever is made from it.
+ */
+export function usePageSession(screenProps: SessionScreenProps): PageSession {
+  const login = useSelector(selectLogin);
+  const routeSession = screenProps.route?.params?.session;
+  return useMemo(
+    () => combineSession({ route: { params: { session: routeSession } } }, { login }),
+    [routeSession, login],
+  );
 }

@@ -4,11 +4,11 @@ import type { RootState } from '../../../app/core/store';
 import type { ServiceRequestParams } from '../../../services/template';
 import type { PageSession } from '../../../webhost';
 import {
-  combineSession,
   requestRecordOf,
   textOf,
   type ReloginScreenProps,
   type SessionScreenProps,
+  usePageSession,
 } from '../../common';
 
 /** What the Home screen's accessors use of its properties: the route's session, the navigation. */
@@ -31,9 +31,7 @@ export interface HomeParams {
 export function useParams(props: HomeScreenProps): HomeParams {
   // The session reads nothing of the store but the sign-in state: other changes keep it, and with
   // it the press handlers, so they do not draw the whole screen again.
-  const login = useSelector((state: RootState) => state.login);
-  const { route } = props;
-  const session = useMemo(() => combineSession({ route }, { login }), [route, login]);
+  const session = usePageSession(props);
   const content = useSelector((state: RootState) => state.aemConfig.config);
   const jwt = textOf(session.jwt);
   const domain = textOf(content?.apiDomain);

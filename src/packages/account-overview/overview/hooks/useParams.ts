@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 import type { RootState } from '../../../../app/core/store';
 import type { ServiceRequestParams } from '../../../../services/template';
 import type { PageSession } from '../../../../webhost';
-import { combineSession, type SessionScreenProps } from '../../../common';
+import { usePageSession, type SessionScreenProps } from '../../../common';
 import type { AccountPressParams } from '../../types';
 import { openAccountDetail } from './gotoDetail';
 
@@ -13,7 +13,6 @@ export interface OverviewParams {
   gotoDetail: (detail: AccountPressParams) => void;
 }
 
-const selectLogin = (state: RootState) => state.login;
 const selectApiDomain = (state: RootState) => state.aemConfig.config?.apiDomain;
 
 /**
@@ -21,14 +20,8 @@ const selectApiDomain = (state: RootState) => state.aemConfig.config?.apiDomain;
  * one function for the life of the page and reads the session of the moment of the press.
  */
 export function useParams(props: SessionScreenProps): OverviewParams {
-  const store = useStore<RootState>();
-  const login = useSelector(selectLogin);
   const domain = useSelector(selectApiDomain);
-  const routeSession = props.route?.params?.session;
-  const session = useMemo(
-    () => combineSession({ route: { params: { session: routeSession } } }, { ...store.getState(), login }),
-    [routeSession, login, store],
-  );
+  const session = usePageSession(props);
   const jwt = typeof session.jwt === 'string' ? session.jwt : undefined;
   const params = useMemo<ServiceRequestParams>(() => ({ jwt, domain }), [jwt, domain]);
   const sessionRef = useRef(session);
