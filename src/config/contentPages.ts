@@ -19,6 +19,13 @@ export const contentPages = combineAreas(
     ),
     INFO_CONTACT_ZEV: str('INFO_CONTACT_ZEV', '/{langVal}/razov/contact-zev.html'),
     AEM_POLICY_DETAIL: str('AEM_POLICY_DETAIL', '/{langVal}/razov/account/policy-detail.html'),
+    /** The chat assistant's page for the travel, group-insurance and pension detail pages. */
+    AEM_POLICY_TRAVEL_DETAIL: str(
+      'AEM_POLICY_TRAVEL_DETAIL',
+      '/{langVal}/razov/account/travel-policy-detail.html',
+    ),
+    AEM_POLICY_CS_DETAIL: str('AEM_POLICY_CS_DETAIL', '/{langVal}/razov/account/group-policy-detail.html'),
+    AEM_POLICY_PT_DETAIL: str('AEM_POLICY_PT_DETAIL', '/{langVal}/razov/account/pension-policy-detail.html'),
     AEM_vudaziz19_MAP_DETAIL: str('AEM_vudaziz19_MAP_DETAIL', '/{langVal}/razov/vudaziz19/case-map.html'),
     YOUTUBE_WATCH_URL: str('YOUTUBE_WATCH_URL', 'https://m.youtube.com/watch'),
     /** Content pages the sign-in terms link to, after `AEM_BASE_URL`; "{langVal}" is the content language. */

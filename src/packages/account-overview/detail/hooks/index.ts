@@ -1,0 +1,3 @@
+// The detail pages' hooks, under one import.
+export { useDynatrace } from './useDynatrace';
+export { useAATracking } from './useAATracking';
