@@ -8,3 +8,8 @@ export { SubAccountDetails } from './sections/pension/SubAccountDetails';
 export { BalanceBySource } from './sections/pension/BalanceBySource';
 export { Beneficiary } from './sections/pension/Beneficiary';
 export { default as PaymentMethods } from './sections/payment/PaymentMethods';
+export { LfTravelContactInformation } from './sections/LfTravelContactInformation';
+export { MyFinancialPlanner } from './sections/MyFinancialPlanner';
+export { Mortgage } from './sections/Mortgage';
+export * from './headers';
+export * from './pages';

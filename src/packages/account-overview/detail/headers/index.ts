@@ -1,0 +1,4 @@
+// The policy headers of the detail pages.
+export { default as GroupInsurancePolicyHeader } from './GroupInsurancePolicyHeader';
+export { default as PensionPolicyHeader } from './PensionPolicyHeader';
+export { default as TravelPolicyHeader } from './TravelPolicyHeader';

@@ -1,0 +1,9 @@
+import React from 'react';
+import { View } from 'react-native';
+
+/** Stands in for the section until it is built. */
+export function MyFinancialPlanner(_props: Record<string, unknown>): React.JSX.Element {
+  return <View testID="MyFinancialPlanner" />;
+}
+
+export default MyFinancialPlanner;
