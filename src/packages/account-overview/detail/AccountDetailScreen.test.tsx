@@ -63,7 +63,10 @@ const focus = () => act(() => focusListeners.forEach((listener) => listener()));
 const HOSTS = { ACCOUNT_HOST: 'https://accounts.zev.example' };
 const KEYS = { ACCOUNT_KEY: 'key-1' };
 const contentConfig = (fields: Record<string, unknown> = {}) =>
-  store.dispatch({ type: actionTypes.UPDATE_AEM_CONFIG, payload: { apiDomain: HOSTS, apiKeys: KEYS, ...fields } });
+  store.dispatch({
+    type: actionTypes.UPDATE_AEM_CONFIG,
+    payload: { apiDomain: HOSTS, apiKeys: KEYS, ...fields },
+  });
 const toTab = (tab: string) => store.dispatch({ type: actionTypes.NAVIGATE_TO_TAB, payload: tab });
 
 const screenElement = (params?: Record<string, unknown>) => (
@@ -110,7 +113,11 @@ describe('the account detail screen', () => {
   it.each<[string, Record<string, unknown> | undefined, string | undefined]>([
     ['a travel policy', { buDomain: 'LF', accountType: 'travel' }, 'account-detail-page-Travel'],
     ['a life policy', { buDomain: 'LF', accountType: 'LF' }, 'account-detail-page-LF'],
-    ["a content page's policy link", { buDomain: 'LF', accountType: '', planNum: '' }, 'account-detail-page-LF'],
+    [
+      "a content page's policy link",
+      { buDomain: 'LF', accountType: '', planNum: '' },
+      'account-detail-page-LF',
+    ],
     ['"Travel" in capitals', { buDomain: 'LF', accountType: 'Travel' }, 'account-detail-page-LF'],
     ['a group plan', { buDomain: 'CS', accountType: 'CS' }, 'account-detail-page-CS'],
     ['a pension account', { buDomain: 'PT', accountType: 'PT' }, 'account-detail-page-PT'],
@@ -151,7 +158,7 @@ describe('the account detail screen', () => {
       ['a number', 20, '20'],
       ['a text', 'LE-7', 'LE-7'],
       ['none', undefined, undefined],
-    ])("carry the legal-entity id of the configuration, given as %s, as text", (_case, id, expected) => {
+    ])('carry the legal-entity id of the configuration, given as %s, as text', (_case, id, expected) => {
       contentConfig(id === undefined ? {} : { dizodiLegalEntityId: id });
       show(pensionRoute);
       const props = lastProps();
@@ -168,18 +175,34 @@ describe('the account detail screen', () => {
       expect(lastProps().isChatBotExist).toBe(shown);
     });
 
-    it('stay those of the first render while the session, the route and the store change', () => {
-      const { rerender } = show(pensionRoute);
-      const first = lastProps();
-      const renders = seen.renders.length;
-      act(() => void signIn('groupmember', { optout: true }));
-      act(() => void contentConfig({ apiDomain: { ACCOUNT_HOST: 'https://other.example' } }));
-      act(() => void toTab('Health'));
-      rerender(screenElement({ ...pensionRoute, polNum: 'PT20000002', jwt: '{"access_token":"new"}' }));
-      expect(seen.renders).toHaveLength(renders);
-      expect(lastProps()).toBe(first);
-      expect(seen.mounted).toEqual([1]);
-    });
+    it.each([
+      ['LF', 'L100000101'],
+      ['travel', 'TR40000001'],
+      ['PT', 'PT20000001'],
+      ['CS', 'CS30000001'],
+    ])(
+      'of a %s page stay those of its first render while the session, the route and the store change',
+      (kind, polNum) => {
+        const route = {
+          ...pensionRoute,
+          buDomain: kind === 'travel' ? 'LF' : kind,
+          accountType: kind,
+          polNum,
+        };
+        const { rerender } = show(route);
+        const first = lastProps();
+        const renders = seen.renders.length;
+        act(() => void signIn('groupmember', { optout: true }));
+        act(() => void contentConfig({ apiDomain: { ACCOUNT_HOST: 'https://other.example' } }));
+        act(() => void toTab('Health'));
+        rerender(
+          screenElement({ ...route, polNum: 'X0', jwt: '{"access_token":"new"}', isChatBotExist: false }),
+        );
+        expect(seen.renders).toHaveLength(renders);
+        expect(lastProps()).toBe(first);
+        expect(seen.mounted).toEqual([1]);
+      },
+    );
 
     it('are made anew, with the page, for another policy kind', () => {
       const { rerender } = show(pensionRoute);
@@ -193,7 +216,7 @@ describe('the account detail screen', () => {
   describe('reload', () => {
     const reload = () => fireEvent.click(screen.getByTestId('error-view-reload'));
 
-    it("makes the failed page anew, so that it mounts (and fetches) again", () => {
+    it('makes the failed page anew, so that it mounts (and fetches) again', () => {
       seen.gate = 'failed';
       show(pensionRoute);
       expect(screen.getByTestId('error-view')).toBeTruthy();
@@ -215,7 +238,10 @@ describe('the account detail screen', () => {
       expect(lastProps()).toMatchObject({ routeName: 'Account', domain: HOSTS });
       act(() => void contentConfig({ apiDomain: { ACCOUNT_HOST: 'https://other.example' } }));
       reload();
-      expect(lastProps()).toMatchObject({ routeName: 'Health', domain: { ACCOUNT_HOST: 'https://other.example' } });
+      expect(lastProps()).toMatchObject({
+        routeName: 'Health',
+        domain: { ACCOUNT_HOST: 'https://other.example' },
+      });
       act(() => void toTab('Home'));
       rerender(screenElement({ ...pensionRoute, jwt: '{"access_token":"new"}' }));
       reload();

@@ -6,7 +6,12 @@ describe('choosePage', () => {
     ['a travel policy', 'LF', 'travel', { page: 'Travel', chatPathKey: 'AEM_POLICY_TRAVEL_DETAIL' }],
     ['a life policy of the summary', 'LF', 'LF', { page: 'LF', chatPathKey: 'AEM_POLICY_DETAIL' }],
     ["a content page's policy link", 'LF', '', { page: 'LF', chatPathKey: 'AEM_POLICY_DETAIL' }],
-    ['a life policy without an account type', 'LF', undefined, { page: 'LF', chatPathKey: 'AEM_POLICY_DETAIL' }],
+    [
+      'a life policy without an account type',
+      'LF',
+      undefined,
+      { page: 'LF', chatPathKey: 'AEM_POLICY_DETAIL' },
+    ],
     ['"Travel" in capitals, a life policy', 'LF', 'Travel', { page: 'LF', chatPathKey: 'AEM_POLICY_DETAIL' }],
     ['"TRAVEL", a life policy', 'LF', 'TRAVEL', { page: 'LF', chatPathKey: 'AEM_POLICY_DETAIL' }],
     ['a group-insurance plan', 'CS', 'CS', { page: 'CS', chatPathKey: 'AEM_POLICY_CS_DETAIL' }],

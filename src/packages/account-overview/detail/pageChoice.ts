@@ -3,10 +3,7 @@ export type DetailPageKind = 'Travel' | 'LF' | 'CS' | 'PT';
 
 /** The configuration keys of the content pages that stand for a detail page, for the chat assistant. */
 export type ChatPagePathKey =
-  | 'AEM_POLICY_TRAVEL_DETAIL'
-  | 'AEM_POLICY_DETAIL'
-  | 'AEM_POLICY_CS_DETAIL'
-  | 'AEM_POLICY_PT_DETAIL';
+  'AEM_POLICY_TRAVEL_DETAIL' | 'AEM_POLICY_DETAIL' | 'AEM_POLICY_CS_DETAIL' | 'AEM_POLICY_PT_DETAIL';
 
 export interface PageChoice {
   /** The page to show; none for a policy kind the app has no page for. */
@@ -20,7 +17,8 @@ export interface PageChoice {
  * lower case, and a domain in another case is no domain the app knows.
  */
 export function choosePage(buDomain: unknown, accountType: unknown): PageChoice {
-  if (buDomain === 'LF' && accountType === 'travel') return { page: 'Travel', chatPathKey: 'AEM_POLICY_TRAVEL_DETAIL' };
+  if (buDomain === 'LF' && accountType === 'travel')
+    return { page: 'Travel', chatPathKey: 'AEM_POLICY_TRAVEL_DETAIL' };
   if (buDomain === 'LF') return { page: 'LF', chatPathKey: 'AEM_POLICY_DETAIL' };
   if (buDomain === 'CS') return { page: 'CS', chatPathKey: 'AEM_POLICY_CS_DETAIL' };
   if (buDomain === 'PT') return { page: 'PT', chatPathKey: 'AEM_POLICY_PT_DETAIL' };
