@@ -47,7 +47,9 @@ function GroupCell({
 }
 
 /** The group-insurance page's first block: the plan, its product, the policy and the member. */
-export default function GroupInsurancePolicyHeader({ info }: GroupInsurancePolicyHeaderProps): React.JSX.Element {
+export default function GroupInsurancePolicyHeader({
+  info,
+}: GroupInsurancePolicyHeaderProps): React.JSX.Element {
   const { t } = useTranslation('account-detail', { i18n });
   const product = headerInfoOf(info);
   return (

@@ -13,7 +13,10 @@ export interface PensionPolicyHeaderProps {
 }
 
 /** The pension page's first block: the plan, its scheme, the member's account and dates. */
-export default function PensionPolicyHeader({ info, isMPF = false }: PensionPolicyHeaderProps): React.JSX.Element {
+export default function PensionPolicyHeader({
+  info,
+  isMPF = false,
+}: PensionPolicyHeaderProps): React.JSX.Element {
   const { t } = useTranslation('account-detail', { i18n });
   const product = headerInfoOf(info);
   const nameLabel = isPlanAccountType(product.accType)

@@ -43,7 +43,12 @@ export function PolicyHeaderFrame({
         {title.toUpperCase()}
       </Text>
       <View style={styles.row}>
-        <Iconset name={glyph} fontSize={GLYPH_SIZE} color={APP_PRIMARY_COLOR} testID={`policy-header-glyph-${glyph}`} />
+        <Iconset
+          name={glyph}
+          fontSize={GLYPH_SIZE}
+          color={APP_PRIMARY_COLOR}
+          testID={`policy-header-glyph-${glyph}`}
+        />
         <View style={styles.tagColumn}>
           <View style={styles.tag} testID="policy-header-tag">
             <Text {...looks.desc} color={TAG_TEXT}>
