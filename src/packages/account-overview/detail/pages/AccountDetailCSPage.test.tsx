@@ -77,17 +77,12 @@ describe('the group-insurance page', () => {
     showPage();
     await pageShown();
     const page = screen.getByTestId('account-detail-page-CS');
-    const order = Array.from(
-      page.querySelectorAll(
-        '[data-testid="GroupInsurancePolicyHeader"], [data-testid="coverage"], [data-testid="contact-information"], [data-testid="service-contact"], [data-testid="divider"]',
-      ),
-    )
-      .filter(
-        (el) =>
-          el.parentElement?.closest(
-            '[data-testid="GroupInsurancePolicyHeader"], [data-testid="coverage"], [data-testid="contact-information"], [data-testid="service-contact"]',
-          ) === null,
-      )
+    const blocks = ['GroupInsurancePolicyHeader', 'coverage', 'contact-information', 'service-contact']
+      .map((id) => `[data-testid="${id}"]`)
+      .join(', ');
+    // The page's own blocks and rules, not the rules inside them.
+    const order = Array.from(page.querySelectorAll(`${blocks}, [data-testid="divider"]`))
+      .filter((el) => el.parentElement?.closest(blocks) === null)
       .map((el) => el.getAttribute('data-testid'));
     expect(order).toEqual([
       'GroupInsurancePolicyHeader',
@@ -98,11 +93,28 @@ describe('the group-insurance page', () => {
       'divider',
       'service-contact',
     ]);
+    // The rule under the header stands clear of it by six spacing units.
+    expect(
+      getComputedStyle(
+        screen
+          .getAllByTestId('divider')
+          .find((el) => el.parentElement?.closest(blocks) === null) as HTMLElement,
+      ).marginTop,
+    ).toBe('24px');
     expect(
       screen.getByRole('heading', { name: plan.details.policyProduct.planNm.toUpperCase() }),
     ).toBeTruthy();
     expect(screen.getByText(plan.details.policyProduct.custName)).toBeTruthy();
   });
+
+  it.each([true, false])(
+    'with the chat switch %s shows the chat button accordingly',
+    async (isChatBotExist) => {
+      showPage({ ...pageProps(), isChatBotExist });
+      await pageShown();
+      expect(screen.queryByTestId('chatbot-icon') !== null).toBe(isChatBotExist);
+    },
+  );
 
   it('stays on the loading view until the details are in, though the coverage answered first; then the members show at once', async () => {
     await stub.control.fault({ path: DETAILS, delayMs: 600 });
