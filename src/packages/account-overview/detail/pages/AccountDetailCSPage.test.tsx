@@ -117,7 +117,7 @@ describe('the group-insurance page', () => {
   );
 
   it('stays on the loading view until the details are in, though the coverage answered first; then the members show at once', async () => {
-    await stub.control.fault({ path: DETAILS, delayMs: 600 });
+    await stub.control.fault({ path: DETAILS, delayMs: 1500 });
     showPage();
     await statusReached(selectBenefitCoverageSliceState, 'completed');
     expect(selectAccountDetailsSliceState(store.getState()).status).toBe('loading');
