@@ -13,7 +13,7 @@ export const accountDetailEn: TextTable = {
     pension: {
       'planNum&polNum': 'Plan / Member Account No.',
       ConAccountNo: 'Contribution Account No.',
-      'empName&aType': 'Plan Name / Account Type',
+      'empName&aType': 'Employer Name / Account Type',
       'planName&aType': 'Plan Name / Account Type',
       DOB: 'Date of Birth',
       status: 'Status',

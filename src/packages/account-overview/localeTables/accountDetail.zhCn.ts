@@ -12,7 +12,7 @@ export const accountDetailZhCn: TextTable = {
   policy_tittle: {
     pension: {
       'planNum&polNum': '计划 / 成员账户号码',
-      'empName&aType': '计划名称 / 账户类别',
+      'empName&aType': '雇主名称 / 账户类别',
       'planName&aType': '计划名称 / 账户类别',
       DOB: '出生日期',
       status: '状况',

@@ -12,7 +12,7 @@ export const accountDetailZhHk: TextTable = {
   policy_tittle: {
     pension: {
       'planNum&polNum': '計劃 / 成員賬戶號碼',
-      'empName&aType': '計劃名稱 / 賬戶類別',
+      'empName&aType': '僱主名稱 / 賬戶類別',
       'planName&aType': '計劃名稱 / 賬戶類別',
       DOB: '出生日期',
       status: '狀況',

@@ -1,3 +1,5 @@
 // The detail pages' hooks, under one import.
 export { useDynatrace } from './useDynatrace';
 export { useAATracking } from './useAATracking';
+export { useCsData } from './useCsData';
+export { useCsAlert } from './useCsAlert';

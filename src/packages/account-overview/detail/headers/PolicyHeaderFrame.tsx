@@ -1,0 +1,85 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../common';
+import { Iconset } from '../../appIcon';
+import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../constants/colors';
+import { AccountDetailTextStyles } from '../../style/AccountDetailTextStyles';
+import { Divider } from '../../widgets/Divider';
+
+export interface PolicyHeaderFrameProps {
+  /** The plan's name, shown in capitals. */
+  title: string;
+  /** The glyph of the policy kind. */
+  glyph: string;
+  /** The product, shown in capitals on its tag. */
+  tag: string;
+  /** The cells that stand one under another. */
+  children: React.ReactNode;
+  /** The two cells of the bottom row. */
+  statusCells: React.ReactNode;
+  testID?: string;
+}
+
+const looks = AccountDetailTextStyles.header;
+
+// The icon font's large step: the headers' glyphs stand beside a two-line tag.
+const GLYPH_SIZE = 64;
+const TAG_BACKGROUND = '#D4EDF1';
+// The description's slate, a shade darker: on the light-blue tag it keeps a 4.5:1 contrast.
+const TAG_TEXT = '#4C6378';
+
+/** The top block of the group and pension pages: title, product tag beside its glyph, the facts, then the status row. */
+export function PolicyHeaderFrame({
+  title,
+  glyph,
+  tag,
+  children,
+  statusCells,
+  testID,
+}: PolicyHeaderFrameProps): React.JSX.Element {
+  return (
+    <View style={styles.frame} testID={testID}>
+      <Text {...looks.title} role="heading" testID="policy-header-title">
+        {title.toUpperCase()}
+      </Text>
+      <View style={styles.row}>
+        <Iconset
+          name={glyph}
+          fontSize={GLYPH_SIZE}
+          color={APP_PRIMARY_COLOR}
+          testID={`policy-header-glyph-${glyph}`}
+        />
+        <View style={styles.tagColumn}>
+          <View style={styles.tag} testID="policy-header-tag">
+            <Text {...looks.desc} color={TAG_TEXT}>
+              {tag.toUpperCase()}
+            </Text>
+          </View>
+          <Divider style={styles.tagRule} />
+        </View>
+      </View>
+      {children}
+      <Divider style={styles.statusRule} />
+      <View style={styles.statusRow} testID="policy-header-status">
+        {statusCells}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: APP_WHITE_COLOR },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  tagColumn: { flex: 1, marginLeft: 12 },
+  tag: {
+    alignSelf: 'flex-start',
+    minHeight: 24,
+    backgroundColor: TAG_BACKGROUND,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  tagRule: { marginTop: 12 },
+  statusRule: { marginTop: 16 },
+  statusRow: { flexDirection: 'row', flexWrap: 'wrap' },
+});
