@@ -16,3 +16,7 @@ export const shownTexts = (scope: HTMLElement): string[] =>
   [...scope.querySelectorAll('[dir="auto"]')]
     .filter((node) => node.children.length === 0)
     .map((node) => node.textContent ?? '');
+
+/** The words an expand control shows, without its caret. */
+export const expandWords = (control: HTMLElement | null): string | null | undefined =>
+  control?.firstElementChild?.textContent;
