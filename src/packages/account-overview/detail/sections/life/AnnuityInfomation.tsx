@@ -28,7 +28,8 @@ const CELLS: readonly (readonly [AnnuityItem, string])[] = [
   ['asOfDtNa', 'annuity_information.as_of_date'],
 ];
 
-const shown = (entry: DisplayItem<unknown> | undefined): entry is DisplayItem<unknown> => entry?.display === true;
+const shown = (entry: DisplayItem<unknown> | undefined): entry is DisplayItem<unknown> =>
+  entry?.display === true;
 
 /** The annuity's payments: status, option, method, mode, the as-of date and the balance left. */
 export const AnnuityInfomation = React.memo(function AnnuityInfomation({

@@ -11,7 +11,12 @@ export interface ExpandablePartProps {
 }
 
 /** A row's details that show on demand, with the expand control under them. */
-export function ExpandablePart({ open, onChanged, children, testID }: ExpandablePartProps): React.JSX.Element {
+export function ExpandablePart({
+  open,
+  onChanged,
+  children,
+  testID,
+}: ExpandablePartProps): React.JSX.Element {
   const t = useDetailTexts();
   return (
     <>

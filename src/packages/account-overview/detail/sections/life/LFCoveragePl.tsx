@@ -73,7 +73,10 @@ export const LFCoveragePl = React.memo(function LFCoveragePl({
                     onChanged={(open) => setOpen(key, open)}
                     testID="pl-coverage-benefit"
                   >
-                    <LabelledValue title={t('coverage.amount_or_benefit')} content={textOf(row.amountOrBenefit.value)} />
+                    <LabelledValue
+                      title={t('coverage.amount_or_benefit')}
+                      content={textOf(row.amountOrBenefit.value)}
+                    />
                   </ExpandablePart>
                 ) : null}
               </View>

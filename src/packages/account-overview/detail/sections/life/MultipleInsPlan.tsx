@@ -17,10 +17,16 @@ export const MultipleInsPlan = React.memo(function MultipleInsPlan({
   return (
     <Accordion title={t('multiple_installment_plan.title').toUpperCase()} testID="multiple-installment-plan">
       {record.cardDisplay ? (
-        <LabelledValue title={t('multiple_installment_plan.credit_card_no')} content={textOf(record.cardNo)} />
+        <LabelledValue
+          title={t('multiple_installment_plan.credit_card_no')}
+          content={textOf(record.cardNo)}
+        />
       ) : null}
       {record.tenorDisplay ? (
-        <LabelledValue title={t('multiple_installment_plan.repayment_period')} content={textOf(record.tenor)} />
+        <LabelledValue
+          title={t('multiple_installment_plan.repayment_period')}
+          content={textOf(record.tenor)}
+        />
       ) : null}
     </Accordion>
   );

@@ -4,7 +4,10 @@ import { appPagePath, registeredPaymentPage } from './registeredPaymentPage';
 describe('appPagePath', () => {
   it.each([
     ['/en/razov/autopay.html', '/en/razov/autopay.app.html'],
-    ['/zh-hk/razov/my-policy-assistant/e-bankin-v5.html', '/zh-hk/razov/my-policy-assistant/e-bankin-v5.app.html'],
+    [
+      '/zh-hk/razov/my-policy-assistant/e-bankin-v5.html',
+      '/zh-hk/razov/my-policy-assistant/e-bankin-v5.app.html',
+    ],
     ['/en/razov/a.html/b.html', '/en/razov/a.app.html/b.html'],
     ['/en/razov/autopay', '/en/razov/autopay'],
     ['', ''],
@@ -17,7 +20,11 @@ describe('registeredPaymentPage', () => {
   const session = { jwt: 't1', params: 'the page params' };
 
   it.each([
-    ['the autopay page keeps the session entries as they are', false, { jwt: 't1', params: 'the page params' }],
+    [
+      'the autopay page keeps the session entries as they are',
+      false,
+      { jwt: 't1', params: 'the page params' },
+    ],
     ['a registration page learns the app opened it', true, { jwt: 't1', params: '{"RN_APP":true}' }],
   ])('%s', (_, registration, expected) => {
     const page = registeredPaymentPage('/stub/content', '/en/razov/autopay.html', session, registration);

@@ -3,7 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../../../../config';
 import { i18n } from '../../../../../i18n/engine';
 import { annuitySection } from '../../../../../services/account/life/sections/annuity';
-import { autopaySection, installmentPlanSection } from '../../../../../services/account/life/sections/generalInfo';
+import {
+  autopaySection,
+  installmentPlanSection,
+} from '../../../../../services/account/life/sections/generalInfo';
 import {
   buildEbankInSection,
   buildFPSProxySection,
@@ -34,7 +37,9 @@ afterEach(cleanup);
 const session = { jwt: 'token-1', lang: 'en' };
 
 function withSession(node: React.ReactNode): void {
-  render(<AccountDetailContext.Provider value={{ session, buDomain: 'LF' }}>{node}</AccountDetailContext.Provider>);
+  render(
+    <AccountDetailContext.Provider value={{ session, buDomain: 'LF' }}>{node}</AccountDetailContext.Provider>,
+  );
 }
 
 const shown = (testID: string) => screen.queryByTestId(testID)?.textContent;
@@ -47,9 +52,21 @@ describe('RegisteredAutopay', () => {
   };
 
   it.each([
-    ['an unregistered bank account', { bankAcc: '123-456', ddaType: 'B', ddaStatus: 'Pending' }, 'Bank Account No.:N/A'],
-    ['a registered bank account', { bankAcc: '123-456', ddaType: 'B', ddaStatus: 'Registered' }, 'Bank Account No.:123-456'],
-    ['a credit card', { bankAcc: '4111-XXXX', ddaType: 'C', ddaStatus: '已設立' }, 'Credit Card No.:4111-XXXX'],
+    [
+      'an unregistered bank account',
+      { bankAcc: '123-456', ddaType: 'B', ddaStatus: 'Pending' },
+      'Bank Account No.:N/A',
+    ],
+    [
+      'a registered bank account',
+      { bankAcc: '123-456', ddaType: 'B', ddaStatus: 'Registered' },
+      'Bank Account No.:123-456',
+    ],
+    [
+      'a credit card',
+      { bankAcc: '4111-XXXX', ddaType: 'C', ddaStatus: '已設立' },
+      'Credit Card No.:4111-XXXX',
+    ],
   ])('shows %s as its label directly followed by the number', (_, generalInfo, line) => {
     autopay(generalInfo);
     expect(shown('registered-autopay-number')).toBe(line);
@@ -71,7 +88,9 @@ describe('RegisteredAutopay', () => {
     await i18n.changeLanguage('zh-cn');
     autopay({ bankAcc: '123-456', ddaType: 'C', ddaStatus: '已设立' });
     expect(editLink(text('registered_autopay_account.edit').toUpperCase())).not.toBeNull();
-    expect(shown('registered-autopay-number')).toBe(`${text('registered_autopay_account.credit_card_no')}123-456`);
+    expect(shown('registered-autopay-number')).toBe(
+      `${text('registered_autopay_account.credit_card_no')}123-456`,
+    );
   });
 });
 
@@ -150,14 +169,21 @@ const registration = (entry: Record<string, unknown>) => ({
 
 describe('RegisteredEbankIn', () => {
   const ebankIn = (entry: Record<string, unknown>) => {
-    withSession(<RegisteredEbankIn registeredEbankInSectionData={buildEbankInSection(registration(entry), 'zh-hk')} />);
+    withSession(
+      <RegisteredEbankIn registeredEbankInSectionData={buildEbankInSection(registration(entry), 'zh-hk')} />,
+    );
     openLifeSection('ebank_in.registered_ebank_in_account');
   };
 
   it.each([
     [
       'the bank, the masked account and the status',
-      { bankName: 'Hang Seng Bank', bankAccNum: '024123456', maskedBankAc: '024-***456', statusDesc: 'Registered' },
+      {
+        bankName: 'Hang Seng Bank',
+        bankAccNum: '024123456',
+        maskedBankAc: '024-***456',
+        statusDesc: 'Registered',
+      },
       ['Hang Seng Bank', '024-***456', 'Registered'],
     ],
     [
