@@ -62,7 +62,7 @@ describe('LFCoveragePl', () => {
   it('gives a row without an amount or benefit neither details nor an expand control', () => {
     mount();
     expect(rows().map((row) => expandOf(row) !== null)).toEqual([true, true, false]);
-    expect(detailsOf(rows()[2] as HTMLElement)).toBeNull();
+    expect(detailsOf(rows()[2])).toBeNull();
   });
 
   it('opens one row alone, showing its amount or benefit, and closes it again', () => {
@@ -83,10 +83,10 @@ describe('LFCoveragePl', () => {
 
   it('keeps a row open while the section is closed and opened again', () => {
     mount();
-    press(expandOf(rows()[0] as HTMLElement) as HTMLElement);
+    press(expandOf(rows()[0]) as HTMLElement);
     openLifeSection('coverage.tab_title');
     openLifeSection('coverage.tab_title');
-    expect(expandOf(rows()[0] as HTMLElement)?.getAttribute('aria-expanded')).toBe('true');
+    expect(expandOf(rows()[0])?.getAttribute('aria-expanded')).toBe('true');
   });
 
   it('shows the four totals over their labels, an empty one leaving its label alone, then the remarks', () => {
@@ -118,6 +118,6 @@ describe('LFCoveragePl', () => {
     expect(screen.getByTestId('pl-coverage-as-of').textContent).toBe(
       `${text('coverage.coverage_as_of')} Mar 31, 2027`,
     );
-    expect(expandWords(expandOf(rows()[0] as HTMLElement))).toBe(text('coverage.expandLabel'));
+    expect(expandWords(expandOf(rows()[0]))).toBe(text('coverage.expandLabel'));
   });
 });
