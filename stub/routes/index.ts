@@ -31,6 +31,7 @@ import { landingPictureRoutes } from './landingPictures';
 import { accountMenuPageRoutes } from './accountMenuPages';
 import { accountDetailPageRoutes } from './accountDetailPages';
 import { fpsGatewayRoutes } from './fpsGateway';
+import { lifeRegistrationPageRoutes } from './lifeRegistrationPages';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -63,6 +64,7 @@ export const routes: StubRoute[] = [
   ...landingServiceRoutes,
   ...accountPolicyRoutes,
   ...searchRoutes,
+  ...lifeRegistrationPageRoutes,
   ...accountMenuPageRoutes,
   ...accountDetailPageRoutes,
   ...landingPictureRoutes,
