@@ -1,9 +1,9 @@
 import type { StubRequest, StubResponse, StubRoute } from '../types';
+import { echoPage } from './echoPage';
 
 /**
  * The content pages the group and pension detail sections open: the change of contact and a
- * product's benefit document. Each shows its title, every query entry it was opened with and every
- * session entry the app gave it, so a flow can read what reached the page.
+ * product's benefit document, each an echo of what reached it.
  */
 
 const PAGES: Readonly<Record<string, string>> = {
@@ -20,33 +20,7 @@ function detailPage(req: StubRequest): StubResponse {
   const title = path ? PAGES[path] : undefined;
   if (!title) return { status: 404, text: 'Not Found' };
   return {
-    html: `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body>
-<h1 id="title">${title}</h1>
-<h2>Query</h2><ul id="query"></ul>
-<h2>Session</h2><ul id="session"></ul>
-<script>
-(function () {
-  function list(id, entries) {
-    var ul = document.getElementById(id);
-    entries.forEach(function (entry) {
-      var li = document.createElement('li');
-      li.setAttribute('data-name', entry[0]);
-      li.textContent = entry[0] + '=' + entry[1];
-      ul.appendChild(li);
-    });
-  }
-  var query = [];
-  new URLSearchParams(window.location.search).forEach(function (value, name) { query.push([name, value]); });
-  list('query', query);
-  var session = [];
-  for (var i = 0; i < sessionStorage.length; i++) {
-    var key = sessionStorage.key(i);
-    session.push([key, sessionStorage.getItem(key)]);
-  }
-  session.sort(function (a, b) { return a[0] < b[0] ? -1 : 1; });
-  list('session', session);
-})();
-</script></body></html>`,
+    html: echoPage(title, lang),
   };
 }
 

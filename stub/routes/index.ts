@@ -31,6 +31,7 @@ import { landingPictureRoutes } from './landingPictures';
 import { accountMenuPageRoutes } from './accountMenuPages';
 import { accountDetailPageRoutes } from './accountDetailPages';
 import { fpsGatewayRoutes } from './fpsGateway';
+import { lifeContentPageRoutes } from './lifeContentPages';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -65,5 +66,6 @@ export const routes: StubRoute[] = [
   ...searchRoutes,
   ...accountMenuPageRoutes,
   ...accountDetailPageRoutes,
+  ...lifeContentPageRoutes,
   ...landingPictureRoutes,
 ];
