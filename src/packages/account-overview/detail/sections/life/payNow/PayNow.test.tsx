@@ -53,13 +53,19 @@ async function switchAnswered(): Promise<void> {
 const payNowButton = () => screen.queryByRole('button', { name: text('general-information.pay_now_button') });
 
 describe('PayNow', () => {
-  it.each<[string, string | undefined, { status: number } | undefined, 'L100000101' | 'L100000106', boolean]>([
-    ['the switch on and a payable premium', undefined, undefined, 'L100000101', true],
-    ['a missing payment configuration', PAYMENT_CONF_MISSING, undefined, 'L100000101', true],
-    ['the switch off', PAY_NOW_SWITCH_OFF, undefined, 'L100000101', false],
-    ['a failing payment configuration', undefined, { status: 500 }, 'L100000101', false],
-    ['no payable premium', undefined, undefined, 'L100000106', false],
-  ])('with %s the button shows: %s', async (_case, scenario, fault, polNum, shown) => {
+  it.each<{
+    name: string;
+    scenario?: string;
+    fault?: { status: number };
+    polNum: 'L100000101' | 'L100000106';
+    shown: boolean;
+  }>([
+    { name: 'the switch on and a payable premium', polNum: 'L100000101', shown: true },
+    { name: 'a missing payment configuration', scenario: PAYMENT_CONF_MISSING, polNum: 'L100000101', shown: true },
+    { name: 'the switch off', scenario: PAY_NOW_SWITCH_OFF, polNum: 'L100000101', shown: false },
+    { name: 'a failing payment configuration', fault: { status: 500 }, polNum: 'L100000101', shown: false },
+    { name: 'no payable premium', polNum: 'L100000106', shown: false },
+  ])('with $name the button shows: $shown', async ({ scenario, fault, polNum, shown }) => {
     if (scenario) await stub.control.scenario(scenario);
     if (fault) await stub.control.fault({ method: 'GET', path: '/stub/content/content/dam/*', ...fault });
     mount(polNum);
