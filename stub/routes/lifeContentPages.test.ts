@@ -2,7 +2,12 @@
 import CryptoJS from 'crypto-js';
 import { describe, expect, it } from 'vitest';
 import { withStubServer } from '../stubTestKit';
-import { CIPHER_SCRIPT_PATH, PAY_NOW_SWITCH_OFF, PAYMENT_CONF_MISSING, PAYMENT_CONF_PATH } from './lifeContentPages';
+import {
+  CIPHER_SCRIPT_PATH,
+  PAY_NOW_SWITCH_OFF,
+  PAYMENT_CONF_MISSING,
+  PAYMENT_CONF_PATH,
+} from './lifeContentPages';
 
 const stub = withStubServer();
 
@@ -17,7 +22,11 @@ async function openPage(path: string, search: string, session: Record<string, st
   expect(res.status).toBe(200);
   const doc = new DOMParser().parseFromString(await res.text(), 'text/html');
   const keys = Object.keys(session);
-  const storage = { length: keys.length, key: (i: number) => keys[i], getItem: (key: string) => session[key] ?? null };
+  const storage = {
+    length: keys.length,
+    key: (i: number) => keys[i],
+    getItem: (key: string) => session[key] ?? null,
+  };
   for (const script of doc.querySelectorAll('script:not([src])')) {
     // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the page's own script, as the browser would run it
     const body = new Function('window', 'document', 'sessionStorage', script.textContent ?? '') as (
@@ -30,7 +39,8 @@ async function openPage(path: string, search: string, session: Record<string, st
   return doc;
 }
 
-const entries = (doc: Document, id: string) => [...doc.querySelectorAll(`#${id} li`)].map((li) => li.textContent);
+const entries = (doc: Document, id: string) =>
+  [...doc.querySelectorAll(`#${id} li`)].map((li) => li.textContent);
 const shown = (doc: Document, id: string) => doc.getElementById(id)?.textContent;
 
 describe('the life content pages', () => {
@@ -48,7 +58,11 @@ describe('the life content pages', () => {
   );
 
   it.each([
-    ['a bill sealed under the key it comes with', (s: Record<string, string>) => s, ['L100000101', '048', '1508.51', 'read']],
+    [
+      'a bill sealed under the key it comes with',
+      (s: Record<string, string>) => s,
+      ['L100000101', '048', '1508.51', 'read'],
+    ],
     [
       'a bill under another key',
       (s: Record<string, string>) => ({ ...s, billRandomStr: 'A'.repeat(16) }),
@@ -58,18 +72,21 @@ describe('the life content pages', () => {
   ])('the pay-premium page opens %s', async (_case, handOver, [polNum, currency, amount, state]) => {
     const key = 'Zk81mQa0TT4bXw9c';
     const bill = CryptoJS.AES.encrypt(
-      CryptoJS.enc.Utf8.parse('{"lang":"en","polNum":"L100000101","polCurrency":"048","grandTotal":"1508.51"}'),
+      CryptoJS.enc.Utf8.parse(
+        '{"lang":"en","polNum":"L100000101","polCurrency":"048","grandTotal":"1508.51"}',
+      ),
       CryptoJS.enc.Utf8.parse(key),
       { mode: CryptoJS.mode.ECB, padding: CryptoJS.pad.Pkcs7 },
     ).ciphertext.toString(CryptoJS.enc.Base64);
     const session = handOver({ billData: bill, billRandomStr: key });
-    const doc = await openPage('/stub/content/en/razov/account-overview-ziviv/pay-premium.app.html', '', session);
-    expect(['bill-polNum', 'bill-currency', 'bill-amount', 'bill-state'].map((id) => shown(doc, id))).toEqual([
-      polNum,
-      currency,
-      amount,
-      state,
-    ]);
+    const doc = await openPage(
+      '/stub/content/en/razov/account-overview-ziviv/pay-premium.app.html',
+      '',
+      session,
+    );
+    expect(['bill-polNum', 'bill-currency', 'bill-amount', 'bill-state'].map((id) => shown(doc, id))).toEqual(
+      [polNum, currency, amount, state],
+    );
     expect(doc.querySelector('script[src]')?.getAttribute('src')).toBe(CIPHER_SCRIPT_PATH);
   });
 

@@ -15,7 +15,8 @@ export const PAY_NOW_SWITCH_OFF = 'pay-now-switch-off';
 export const PAYMENT_CONF_MISSING = 'payment-conf-missing';
 
 defineScenarios({
-  [PAY_NOW_SWITCH_OFF]: 'The payment configuration turns pay-now off: no life policy shows the "Pay now" button',
+  [PAY_NOW_SWITCH_OFF]:
+    'The payment configuration turns pay-now off: no life policy shows the "Pay now" button',
   [PAYMENT_CONF_MISSING]:
     'The payment configuration document is missing (404): the "Pay now" button shows for payable premiums',
 });

@@ -11,5 +11,6 @@ export { default as PaymentMethods } from './sections/payment/PaymentMethods';
 export { LfTravelContactInformation } from './sections/LfTravelContactInformation';
 export { MyFinancialPlanner } from './sections/MyFinancialPlanner';
 export { Mortgage } from './sections/Mortgage';
+export { MonthlyIncomeRecord, type MonthlyIncomeRecordProps } from './sections/life/MonthlyIncomeRecord';
 export * from './headers';
 export * from './pages';

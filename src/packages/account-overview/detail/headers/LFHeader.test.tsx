@@ -37,13 +37,17 @@ const cells = (testID: string) =>
 
 const cell = (key: string, value: string) => `${text(`policy_tittle.life.${key}`)}: ${value}`;
 
-const radivaButton = () => screen.queryByRole('button', { name: text('policy_tittle.life.radiva').toUpperCase() });
+const radivaButton = () =>
+  screen.queryByRole('button', { name: text('policy_tittle.life.radiva').toUpperCase() });
 
 describe('LFHeader', () => {
   it('heads a life policy with its plan, product tags, people and status cells, values upper-cased where the header says', async () => {
     await mount('en');
     expect(screen.getByTestId('lf-header-plan').textContent).toBe('ZEV WHOLE LIFE');
-    expect(screen.getAllByTestId('lf-header-product').map((chip) => chip.textContent)).toEqual(['LIFE', 'MEDICAL']);
+    expect(screen.getAllByTestId('lf-header-product').map((chip) => chip.textContent)).toEqual([
+      'LIFE',
+      'MEDICAL',
+    ]);
     expect(cells('lf-header-info')).toEqual([
       `${text('policy_tittle.life.polNum')}: L100000101`,
       `${text('policy_tittle.life.insured')}: CHAN TAI MAN`,
@@ -91,7 +95,9 @@ describe('LFHeader', () => {
     expect(within(button).getByText('RADIVA')).toBeTruthy();
     press(button);
     const [[url, session]] = vi.mocked(OpenAemPage).mock.calls;
-    expect(url).toBe(`${config.AEM_BASE_URL}/en/razov/account-overview-ziviv/account-details-lf/eDoc-Radiva.app.html`);
+    expect(url).toBe(
+      `${config.AEM_BASE_URL}/en/razov/account-overview-ziviv/account-details-lf/eDoc-Radiva.app.html`,
+    );
     const { jwt, radivaData } = session as Record<string, string>;
     expect(jwt).toBe(SESSION.jwt);
     expect((JSON.parse(radivaData) as { policyDt: string }).policyDt).toBe('2 Nov 2019');
@@ -100,6 +106,8 @@ describe('LFHeader', () => {
   it('opens the page with an empty contract record for a contract without documents', async () => {
     await mount('en', { docs: false });
     press(radivaButton() as HTMLElement);
-    expect((vi.mocked(OpenAemPage).mock.calls[0][1] as Record<string, string>).radivaData).toBe('{"jdata":{"data":{}}}');
+    expect((vi.mocked(OpenAemPage).mock.calls[0][1] as Record<string, string>).radivaData).toBe(
+      '{"jdata":{"data":{}}}',
+    );
   });
 });

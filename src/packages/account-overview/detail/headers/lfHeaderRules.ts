@@ -18,7 +18,11 @@ export function infoCells(title: PolicyTitleRecord): HeaderCell[] {
   const cells: (HeaderCell | false)[] = [
     { name: 'polNum', labelKey: `${LIFE}.polNum`, value: title.polNum },
     title.fullNm.display && { name: 'insured', labelKey: `${LIFE}.insured`, value: title.fullNm.value },
-    title.insuredNm.display && { name: 'annuitant', labelKey: `${LIFE}.annuitant`, value: title.insuredNm.value },
+    title.insuredNm.display && {
+      name: 'annuitant',
+      labelKey: `${LIFE}.annuitant`,
+      value: title.insuredNm.value,
+    },
     { name: 'policyOwner', labelKey: `${LIFE}.policyOwner`, value: title.policyOwnerNm },
     { name: 'policyCurrency', labelKey: `${LIFE}.policyCurrency`, value: title.polCurrency },
   ];

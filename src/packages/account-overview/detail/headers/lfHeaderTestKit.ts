@@ -1,4 +1,7 @@
-import { buildPolicyTitle, type PolicyTitleInputs } from '../../../../services/account/life/sections/policyTitle';
+import {
+  buildPolicyTitle,
+  type PolicyTitleInputs,
+} from '../../../../services/account/life/sections/policyTitle';
 import {
   annuity,
   eContractList,

@@ -61,7 +61,12 @@ describe('PayNow', () => {
     shown: boolean;
   }>([
     { name: 'the switch on and a payable premium', polNum: 'L100000101', shown: true },
-    { name: 'a missing payment configuration', scenario: PAYMENT_CONF_MISSING, polNum: 'L100000101', shown: true },
+    {
+      name: 'a missing payment configuration',
+      scenario: PAYMENT_CONF_MISSING,
+      polNum: 'L100000101',
+      shown: true,
+    },
     { name: 'the switch off', scenario: PAY_NOW_SWITCH_OFF, polNum: 'L100000101', shown: false },
     { name: 'a failing payment configuration', fault: { status: 500 }, polNum: 'L100000101', shown: false },
     { name: 'no payable premium', polNum: 'L100000106', shown: false },
@@ -99,7 +104,9 @@ describe('PayNow', () => {
     const sessions = opened.map(([, session]) => session as Record<string, unknown>);
     expect(sessions[0]).toMatchObject(SESSION);
     expect(sessions[0].billRandomStr).not.toBe(sessions[1].billRandomStr);
-    const bills = sessions.map((s) => JSON.parse(openBill(s.billData, s.billRandomStr)) as Record<string, unknown>);
+    const bills = sessions.map(
+      (s) => JSON.parse(openBill(s.billData, s.billRandomStr)) as Record<string, unknown>,
+    );
     expect(bills[0]).toEqual(bills[1]);
     expect([bills[0].lang, bills[0].polNum, bills[0].grandTotal]).toEqual(['en', 'L100000101', '1508.51']);
   });

@@ -13,25 +13,28 @@ describe('the pay-premium page and its bill', () => {
     ['en', 'L100000101'],
     ['zh-hk', 'L100000101'],
     ['zh-cn', ''],
-  ])('in %s, the bill of policy "%s" opens with its key to the compact JSON the page reads', (lang, polNum) => {
-    const page = payPremiumPage({
-      base: '/content',
-      lang,
-      polNum,
-      billData: generalOf('L100000101').billData,
-      session: { jwt: '{"access_token":"t"}', billData: 'stale', billRandomStr: 'stale' },
-    });
-    expect(page.url).toBe('/content/{langVal}/razov/account-overview-ziviv/pay-premium.app.html');
-    expect(Object.keys(page.session)).toEqual(['jwt', 'billData', 'billRandomStr']);
-    expect(page.session.jwt).toBe('{"access_token":"t"}');
-    expect(page.session.billRandomStr).toMatch(KEY_CHARACTERS);
-    expect(page.session.billData).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
-    expect(openBill(page.session.billData, page.session.billRandomStr)).toBe(
-      `{"lang":"${lang}","billFrom":"accountDetail",` +
-        `"urlParams":"polNum=${polNum}&loginId=null&userId=null&crn=null&planNum=&for=VW",` +
-        `"polNum":"${polNum}",${L1_BILL}`,
-    );
-  });
+  ])(
+    'in %s, the bill of policy "%s" opens with its key to the compact JSON the page reads',
+    (lang, polNum) => {
+      const page = payPremiumPage({
+        base: '/content',
+        lang,
+        polNum,
+        billData: generalOf('L100000101').billData,
+        session: { jwt: '{"access_token":"t"}', billData: 'stale', billRandomStr: 'stale' },
+      });
+      expect(page.url).toBe('/content/{langVal}/razov/account-overview-ziviv/pay-premium.app.html');
+      expect(Object.keys(page.session)).toEqual(['jwt', 'billData', 'billRandomStr']);
+      expect(page.session.jwt).toBe('{"access_token":"t"}');
+      expect(page.session.billRandomStr).toMatch(KEY_CHARACTERS);
+      expect(page.session.billData).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
+      expect(openBill(page.session.billData, page.session.billRandomStr)).toBe(
+        `{"lang":"${lang}","billFrom":"accountDetail",` +
+          `"urlParams":"polNum=${polNum}&loginId=null&userId=null&crn=null&planNum=&for=VW",` +
+          `"polNum":"${polNum}",${L1_BILL}`,
+      );
+    },
+  );
 
   it('leaves out the members of a bill that is missing, keeping the order of the rest', () => {
     expect(billJson('en', 'L1', undefined)).toBe(
@@ -52,7 +55,9 @@ describe('the pay-premium page and its bill', () => {
     const second = press();
     expect(second.billRandomStr).not.toBe(first.billRandomStr);
     expect(second.billData).not.toBe(first.billData);
-    expect(openBill(second.billData, second.billRandomStr)).toBe(openBill(first.billData, first.billRandomStr));
+    expect(openBill(second.billData, second.billRandomStr)).toBe(
+      openBill(first.billData, first.billRandomStr),
+    );
   });
 
   it.each([

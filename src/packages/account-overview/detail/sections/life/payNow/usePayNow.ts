@@ -18,7 +18,10 @@ export interface PayNowState {
  * showing, shows the button when the switch allows it and a premium is payable, and opens the
  * pay-premium page with a freshly encrypted bill on each press.
  */
-export function usePayNow(general: Readonly<Record<string, unknown>> | undefined, polNum: string): PayNowState {
+export function usePayNow(
+  general: Readonly<Record<string, unknown>> | undefined,
+  polNum: string,
+): PayNowState {
   const { session } = useContext(AccountDetailContext);
   const [canShowPayNow, setCanShowPayNow] = useState(false);
 
@@ -35,7 +38,13 @@ export function usePayNow(general: Readonly<Record<string, unknown>> | undefined
 
   const billData = general?.billData as BillData | undefined;
   const onPayNowPressed = useCallback(() => {
-    const page = payPremiumPage({ base: config.AEM_BASE_URL, lang: i18n.language, polNum, billData, session });
+    const page = payPremiumPage({
+      base: config.AEM_BASE_URL,
+      lang: i18n.language,
+      polNum,
+      billData,
+      session,
+    });
     OpenAemPage(page.url, page.session, () => undefined);
   }, [billData, polNum, session]);
 
