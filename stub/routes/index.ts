@@ -32,6 +32,7 @@ import { accountMenuPageRoutes } from './accountMenuPages';
 import { accountDetailPageRoutes } from './accountDetailPages';
 import { fpsGatewayRoutes } from './fpsGateway';
 import { lifeRegistrationPageRoutes } from './lifeRegistrationPages';
+import { lifeContentPageRoutes } from './lifeContentPages';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -67,5 +68,6 @@ export const routes: StubRoute[] = [
   ...lifeRegistrationPageRoutes,
   ...accountMenuPageRoutes,
   ...accountDetailPageRoutes,
+  ...lifeContentPageRoutes,
   ...landingPictureRoutes,
 ];

@@ -23,5 +23,6 @@ export { LFBeneficiary, type LFBeneficiaryProps } from './sections/life/LFBenefi
 export { ScheduledValuables, type ScheduledValuablesProps } from './sections/life/ScheduledValuables';
 export { DomesticHelper, type DomesticHelperProps } from './sections/life/DomesticHelper';
 export { RiskLocation, type RiskLocationProps } from './sections/life/RiskLocation';
+export { MonthlyIncomeRecord, type MonthlyIncomeRecordProps } from './sections/life/MonthlyIncomeRecord';
 export * from './headers';
 export * from './pages';

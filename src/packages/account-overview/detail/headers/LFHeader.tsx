@@ -1,0 +1,99 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { PolicyTitleRecord } from '../../../../services/account/life';
+import { i18n } from '../../../../i18n/engine';
+import { Text } from '../../../common';
+import { Iconset } from '../../appIcon';
+import { ACCOUNT_DETAIL_NAMESPACE } from '../../common/PayNowButton';
+import { InfoCell, StatusCell } from '../../components';
+import { AccountDetailTextStyles } from '../../style/AccountDetailTextStyles';
+import { Divider } from '../../widgets/Divider';
+import { infoCells, statusCells } from './lfHeaderRules';
+import { Radiva } from './Radiva';
+
+export interface LFHeaderProps {
+  /** The life page's record; the header reads its title record alone. */
+  lifeDetailsData: { policyTitleSectionData?: PolicyTitleRecord };
+}
+
+const CHIP_BLUE = '#D4EDF1';
+const ICON_SIZE = 16;
+const looks = AccountDetailTextStyles.header;
+
+function ProductChips({ desc }: { desc: string | string[] }): React.JSX.Element {
+  const parts = typeof desc === 'string' ? [desc] : desc;
+  return (
+    <View style={styles.chips}>
+      {parts.map((part, i) => (
+        <View key={i} style={styles.chip} testID="lf-header-product">
+          <Text {...looks.desc}>{part.toUpperCase()}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The life policy's header: plan, product, the people and currency, the e-contract card and the status and date cells. */
+function LFHeaderView({ lifeDetailsData }: LFHeaderProps): React.JSX.Element | null {
+  const { t } = useTranslation(ACCOUNT_DETAIL_NAMESPACE, { i18n });
+  const title = lifeDetailsData.policyTitleSectionData;
+  if (!title) return null;
+  return (
+    <View style={styles.header} testID="lf-header">
+      <Text {...looks.title} style={styles.title} testID="lf-header-plan">
+        {title.planNm.toUpperCase()}
+      </Text>
+      <View style={styles.productRow}>
+        {title.polIcon !== '' ? (
+          <Iconset name={title.polIcon} fontSize={ICON_SIZE} style={styles.icon} testID="lf-header-icon" />
+        ) : null}
+        <View>
+          <ProductChips desc={title.prodLocalDesc} />
+          <Divider style={styles.chipDivider} />
+        </View>
+      </View>
+      <View testID="lf-header-info">
+        {infoCells(title).map((cell) => (
+          <InfoCell key={cell.name} title={t(cell.labelKey)} content={cell.value} />
+        ))}
+      </View>
+      {title.radivaSection.radivaSectionDisplay ? (
+        <View style={styles.radiva}>
+          <Radiva radivaInfo={title.radivaSection} />
+        </View>
+      ) : null}
+      <Divider style={styles.divider} />
+      <View style={styles.statusRow} testID="lf-header-status">
+        {statusCells(title).map((cell) => (
+          <StatusCell key={cell.name} title={t(cell.labelKey)} content={cell.value} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const LFHeader = memo(LFHeaderView);
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: 'white' },
+  title: { marginTop: 40 },
+  productRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  icon: { marginRight: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    alignSelf: 'flex-start',
+    backgroundColor: CHIP_BLUE,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginRight: 6,
+    marginBottom: 4,
+  },
+  chipDivider: { marginTop: 4 },
+  radiva: { marginVertical: 12 },
+  divider: { marginTop: 16 },
+  statusRow: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
+});
+
+export default LFHeader;

@@ -1,0 +1,156 @@
+import React, { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { MonthlyIncomeSectionData } from '../../../../../services/account/life';
+import { i18n } from '../../../../../i18n/engine';
+import { Text } from '../../../../common';
+import { Accordion, AccordionExpandButton } from '../../../common/Accordion';
+import { ACCOUNT_DETAIL_NAMESPACE } from '../../../common/PayNowButton';
+import { APP_LANGUAGE_BAR_COLOR } from '../../../constants/colors';
+import { compFonts } from '../../../style/compFonts';
+import { Divider } from '../../../widgets/Divider';
+import { Collapsible } from '../pension/Collapsible';
+import {
+  dataCellTitle,
+  incomeRecordView,
+  remarkParagraphs,
+  type IncomeRecordView,
+} from './monthlyIncomeRules';
+
+export interface MonthlyIncomeRecordProps {
+  monthlyIncomeRecordSectionData: MonthlyIncomeSectionData;
+}
+
+const K = 'monthly_income_record';
+
+const labelLook = { color: APP_LANGUAGE_BAR_COLOR, fontSize: 15, zhProps: { fontSize: 14 } } as const;
+const valueLook = { color: APP_LANGUAGE_BAR_COLOR, fontSize: 18, zhProps: { fontSize: 16 } } as const;
+const headingLook = { color: APP_LANGUAGE_BAR_COLOR, fontSize: 20, zhProps: { fontSize: 18 } } as const;
+
+function DataCell({ title, content, currency }: { title: string; content: string; currency?: string }) {
+  return (
+    <View style={styles.cell} testID="income-cell">
+      <Text {...labelLook}>{dataCellTitle(title, currency)}</Text>
+      <Text {...valueLook} {...compFonts.riviza.medium}>
+        {content}
+      </Text>
+    </View>
+  );
+}
+
+function IncomeBlock({
+  record,
+  isExpanded,
+  onChanged,
+}: {
+  record: IncomeRecordView;
+  isExpanded: boolean;
+  onChanged: (isExpanded: boolean) => void;
+}): React.JSX.Element {
+  const { t } = useTranslation(ACCOUNT_DETAIL_NAMESPACE, { i18n });
+  return (
+    <View testID="income-record">
+      <View style={styles.titleRow}>
+        <View style={styles.month}>
+          <Text {...headingLook} {...compFonts.riviza_cond.bold} testID="income-month">
+            {record.month}
+          </Text>
+        </View>
+        <View style={styles.total}>
+          {record.total !== undefined ? (
+            <Text {...headingLook} {...compFonts.riviza_cond.bold} textAlign="right" testID="income-total">
+              {record.total}
+            </Text>
+          ) : null}
+          <Text {...labelLook} textAlign="right">
+            {t(`${K}.total_monthly_income`)}
+          </Text>
+        </View>
+      </View>
+      <Collapsible open={isExpanded} testID="income-details">
+        <DataCell title={t(`${K}.payout_date`)} content={record.payoutDate} />
+        <DataCell
+          title={t(`${K}.guaranteed_monthly_income`)}
+          currency={record.guaranteedIncome.currency}
+          content={record.guaranteedIncome.value}
+        />
+        <DataCell
+          title={t(`${K}.non_guaranteed_monthly_income`)}
+          currency={record.nonGuaranteedIncome.currency}
+          content={record.nonGuaranteedIncome.value}
+        />
+        <DataCell title={t(`${K}.payout_option`)} content={record.payoutOption} />
+      </Collapsible>
+      <AccordionExpandButton
+        isExpanded={isExpanded}
+        onChanged={onChanged}
+        expandTitle={t('coverage.expandLabel')}
+        collapseTitle={t('coverage.collapseLabel')}
+        testID="income-expand"
+      />
+      <Divider />
+    </View>
+  );
+}
+
+/** The monthly income payments of the policy, each opening to its details, with the payout option and remarks. */
+function MonthlyIncomeRecordView({ monthlyIncomeRecordSectionData: data }: MonthlyIncomeRecordProps) {
+  const { t } = useTranslation(ACCOUNT_DETAIL_NAMESPACE, { i18n });
+  // Open flags by record position; an absent key is a closed record.
+  const [isThisExpanded, setExpanded] = useState<Readonly<Record<string, boolean>>>({});
+  const records = data.incomeRecords.map(incomeRecordView);
+  return (
+    <Accordion title={t(`${K}.title`)} testID="monthly-income">
+      {data.currentMonthly.display ? (
+        <View style={styles.cell} testID="income-payout-option">
+          <Text {...labelLook}>{t(`${K}.current_payout_option`)}</Text>
+          <Text {...valueLook} {...compFonts.riviza.medium}>
+            {data.currentMonthly.value}
+          </Text>
+        </View>
+      ) : null}
+      <Text {...labelLook} style={styles.intro}>
+        {t(`${K}.record_as_follows`)}
+      </Text>
+      {records.map((record, i) => {
+        const key = `income_${i}`;
+        return (
+          <IncomeBlock
+            key={key}
+            record={record}
+            isExpanded={isThisExpanded[key] === true}
+            onChanged={(open) => setExpanded((flags) => ({ ...flags, [key]: open }))}
+          />
+        );
+      })}
+      <Text {...labelLook} style={styles.remarkTitle}>
+        {t(`${K}.remark`)}
+      </Text>
+      {remarkParagraphs(data.remarks).map((paragraph, i) => (
+        <View key={i} style={styles.remark} testID="income-remark">
+          <Text aria-hidden color="black" fontSize={15} style={styles.bullet}>
+            •
+          </Text>
+          <Text {...labelLook} flex={1}>
+            {paragraph}
+          </Text>
+        </View>
+      ))}
+    </Accordion>
+  );
+}
+
+export const MonthlyIncomeRecord = memo(MonthlyIncomeRecordView);
+
+const styles = StyleSheet.create({
+  cell: { marginBottom: 16 },
+  intro: { marginBottom: 16 },
+  titleRow: { flexDirection: 'row', marginBottom: 12 },
+  month: { flexGrow: 1, minWidth: '50%' },
+  total: { flexShrink: 1, alignItems: 'flex-end' },
+  remarkTitle: { marginTop: 16, marginBottom: 8 },
+  remark: { flexDirection: 'row', marginBottom: 8 },
+  bullet: { width: 16 },
+});
+
+export default MonthlyIncomeRecord;
