@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { config } from '../../../../config';
+import { listOf, recordOf } from '../../../../lib/isRecord';
 import { AccountDetailContainer } from '../../common';
 import { AccountDetailContext, type AccountDetailContextValue } from '../../types';
 import { Divider } from '../../widgets/Divider';
@@ -17,7 +18,6 @@ import { BalanceBySource } from '../sections/pension/BalanceBySource';
 import { Beneficiary } from '../sections/pension/Beneficiary';
 import { GeneralInformation } from '../sections/pension/GeneralInformation';
 import { SubAccountDetails } from '../sections/pension/SubAccountDetails';
-import { recordOf, listOf } from '../../../../lib/isRecord';
 
 /** A text field of the answer; anything else is none. */
 const textOrNone = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
