@@ -3,3 +3,4 @@ export { useDynatrace } from './useDynatrace';
 export { useAATracking } from './useAATracking';
 export { useCsData } from './useCsData';
 export { useCsAlert } from './useCsAlert';
+export { usePtData } from './usePtData';
