@@ -23,7 +23,7 @@ const MAIL_PICTURE = '/content/dam/zev/icons/secondary/messagealt-2nd.png';
 
 const looks = AccountDetailTextStyles.service_contact;
 
-function PressRow({
+export function PressRow({
   url,
   text,
   onPress,
