@@ -14,7 +14,11 @@ initI18n();
 const navigate = vi.fn();
 beforeEach(async () => {
   navigate.mockReset();
-  NavigatorHelper.setRootNavigator({ container: {}, navigate, dispatch: vi.fn() } as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator({
+    container: {},
+    navigate,
+    dispatch: vi.fn(),
+  } as unknown as RootNavigator);
   await i18n.changeLanguage('en');
 });
 afterEach(cleanup);
@@ -35,7 +39,10 @@ function answer(overrides: { planStatus?: string; insured?: unknown[]; polNum?: 
   };
 }
 
-function show(reply = answer(), context: AccountDetailContextValue = { session: { jwt: 'tok', from: 'page' } }) {
+function show(
+  reply = answer(),
+  context: AccountDetailContextValue = { session: { jwt: 'tok', from: 'page' } },
+) {
   const travelGeneralInfoData = travelSection(reply, { iconMapping: [] });
   render(
     <AccountDetailContext.Provider value={context}>
@@ -81,18 +88,21 @@ describe('TravelPolicyHeader', () => {
     ['en', 'en'],
     ['zh-hk', 'zh-hk'],
     ['zh-cn', 'zh-cn'],
-  ])('in %s opens the trips page on the English path with lang=%s and the page’s session', async (lng, code) => {
-    show(answer({ polNum: 'TR4 0/1+2' }));
-    await i18n.changeLanguage(lng);
-    press(button('policy_tittle.travel.manageMyTrips'));
-    expect(navigate).toHaveBeenCalledTimes(1);
-    const [route, params] = navigate.mock.calls[0] as [string, Record<string, unknown>];
-    expect(route).toBe('AemModal');
-    expect(params.url).toBe(
-      `${config.AEM_BASE_URL}/en/razov/account-travel-handle.app.html?polNum=TR4%200%2F1%2B2&lang=${code}`,
-    );
-    expect(params.session).toEqual({ jwt: 'tok', from: 'page' });
-  });
+  ])(
+    'in %s opens the trips page on the English path with lang=%s and the page’s session',
+    async (lng, code) => {
+      show(answer({ polNum: 'TR4 0/1+2' }));
+      await i18n.changeLanguage(lng);
+      press(button('policy_tittle.travel.manageMyTrips'));
+      expect(navigate).toHaveBeenCalledTimes(1);
+      const [route, params] = navigate.mock.calls[0] as [string, Record<string, unknown>];
+      expect(route).toBe('AemModal');
+      expect(params.url).toBe(
+        `${config.AEM_BASE_URL}/en/razov/account-travel-handle.app.html?polNum=TR4%200%2F1%2B2&lang=${code}`,
+      );
+      expect(params.session).toEqual({ jwt: 'tok', from: 'page' });
+    },
+  );
 
   it.each<[string, AccountDetailContextValue]>([
     ['with a session', { session: { jwt: 'tok' } }],

@@ -57,7 +57,9 @@ function HeaderButton({
 }
 
 /** The travel policy at a glance, with the ways to manage its trips and to claim on it. */
-export default function TravelPolicyHeader({ travelDetailsData }: TravelPolicyHeaderProps): React.JSX.Element {
+export default function TravelPolicyHeader({
+  travelDetailsData,
+}: TravelPolicyHeaderProps): React.JSX.Element {
   const { t } = useTranslation('account-detail', { i18n });
   const { session } = useContext(AccountDetailContext);
   const policy = travelDetailsData.travelGeneralInfoData.policySection;
@@ -77,7 +79,12 @@ export default function TravelPolicyHeader({ travelDetailsData }: TravelPolicyHe
       </Text>
       <View style={styles.row}>
         <View style={styles.icon}>
-          <Iconset name={policy.policyIcon} fontSize={ICON_SIZE} color={APP_PRIMARY_COLOR} testID="travel-policy-icon" />
+          <Iconset
+            name={policy.policyIcon}
+            fontSize={ICON_SIZE}
+            color={APP_PRIMARY_COLOR}
+            testID="travel-policy-icon"
+          />
         </View>
         <View style={styles.column}>
           <View style={styles.tag}>

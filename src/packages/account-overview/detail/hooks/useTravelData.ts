@@ -4,7 +4,9 @@ import type { PolicyRequestParams } from '../../../../services/account/families/
 import type { AccountDetailPageProps } from '../pageProps';
 
 /** Who asks, for the travel families: the page's own trace code and no user ids of its own. */
-export function travelRequestRecord(params: AccountDetailPageProps): AccountDetailPageProps & PolicyRequestParams {
+export function travelRequestRecord(
+  params: AccountDetailPageProps,
+): AccountDetailPageProps & PolicyRequestParams {
   return { ...params, loginId: null, userId: null, crn: null, for: 'VW', appId: 'Razov', pageId: 'r0090' };
 }
 

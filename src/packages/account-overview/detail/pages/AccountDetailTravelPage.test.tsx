@@ -73,7 +73,8 @@ function show(props = pageProps()) {
 }
 
 const headerShown = () => screen.findByTestId('travel-policy-header');
-const requestsTo = async (path: string) => (await stub.requests()).filter((r) => r.path.split('?')[0] === path);
+const requestsTo = async (path: string) =>
+  (await stub.requests()).filter((r) => r.path.split('?')[0] === path);
 const pageStates = () => fakes.analytics.sent().filter((r) => r.kind === 'trackState');
 
 describe('the travel policy page', () => {
@@ -83,7 +84,9 @@ describe('the travel policy page', () => {
     expect(screen.queryByTestId('travel-policy-header')).toBeNull();
     await headerShown();
     expect(screen.getByTestId('travel-policy-title').textContent).toBe('Zev Travel Guard Single Trip');
-    expect(screen.getByText(text('policy_tittle.travel.insured')).nextElementSibling?.textContent).toBe('LEE KA YAN');
+    expect(screen.getByText(text('policy_tittle.travel.insured')).nextElementSibling?.textContent).toBe(
+      'LEE KA YAN',
+    );
     expect(screen.getByRole('button', { name: text('contactInfo.tabName') })).toBeTruthy();
     expect(screen.getByRole('button', { name: text('my_financial_planner.tab_title') })).toBeTruthy();
   });

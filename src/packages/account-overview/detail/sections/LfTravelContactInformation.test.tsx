@@ -63,9 +63,9 @@ const editable = { bindPolicies: [{ isEditable: 'true', badAddress: 'N' }] };
 describe('LfTravelContactInformation', () => {
   it('shows the collapsed title alone for an empty record, and nothing inside it once opened', () => {
     show(undefined);
-    expect(screen.getByRole('button', { name: text('contactInfo.tabName') }).getAttribute('aria-expanded')).toBe(
-      'true',
-    );
+    expect(
+      screen.getByRole('button', { name: text('contactInfo.tabName') }).getAttribute('aria-expanded'),
+    ).toBe('true');
     expect(body().textContent).toBe('');
   });
 
@@ -76,7 +76,8 @@ describe('LfTravelContactInformation', () => {
       `${config.AEM_BASE_URL}/{langVal}/razov/my-policy-assistant/change-contact-v2/pending.app.html`,
       {
         jwt: 'tok',
-        params: '{"polNum":"TR40000001","planNum":"","domain":"LF","auth":"","ACTION_CLOSE":true,"RN_APP":true}',
+        params:
+          '{"polNum":"TR40000001","planNum":"","domain":"LF","auth":"","ACTION_CLOSE":true,"RN_APP":true}',
       },
       expect.any(Function),
     );
@@ -96,7 +97,11 @@ describe('LfTravelContactInformation', () => {
     [
       'the travel page lists every other-country entry in a card a single number opened',
       'travel',
-      { phoneMobileNum: { countryCode: '852', number: '93456789' }, phoneOtherNum: other('1'), phoneOtherNumList: [other('2'), other('')] },
+      {
+        phoneMobileNum: { countryCode: '852', number: '93456789' },
+        phoneOtherNum: other('1'),
+        phoneOtherNumList: [other('2'), other('')],
+      },
       [
         [text('contactInfo.mobile'), '+852-93456789'],
         [text('contactInfo.otherCountry1'), '+86-755-2'],
@@ -123,7 +128,9 @@ describe('LfTravelContactInformation', () => {
     ],
   ])('%s', (_, mode, personalContactInfo, rows) => {
     show({ personalContactInfo }, mode);
-    expect(within(screen.getByTestId('lf-travel-contact-phones')).getByText(text('contactInfo.phoneNumber'))).toBeTruthy();
+    expect(
+      within(screen.getByTestId('lf-travel-contact-phones')).getByText(text('contactInfo.phoneNumber')),
+    ).toBeTruthy();
     expect(rowsIn('lf-travel-contact-phones')).toEqual(rows);
   });
 
@@ -133,7 +140,12 @@ describe('LfTravelContactInformation', () => {
   });
 
   it('shows the fax and e-mail cards with their untitled rows', () => {
-    show({ personalContactInfo: { faxNum: { countryCode: '852', number: '25559876' }, emailAddress: 'lee@example.com' } });
+    show({
+      personalContactInfo: {
+        faxNum: { countryCode: '852', number: '25559876' },
+        emailAddress: 'lee@example.com',
+      },
+    });
     expect(rowsIn('lf-travel-contact-fax')).toEqual([['+852-25559876']]);
     expect(rowsIn('lf-travel-contact-email')).toEqual([['lee@example.com']]);
   });

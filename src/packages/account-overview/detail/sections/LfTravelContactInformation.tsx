@@ -38,7 +38,15 @@ const ADDRESSES = [
 ] as const;
 
 /** A title over its text; either is left out when it has none. */
-function ContactRow({ title, value, testID }: { title?: string; value: unknown; testID: string }): React.JSX.Element {
+function ContactRow({
+  title,
+  value,
+  testID,
+}: {
+  title?: string;
+  value: unknown;
+  testID: string;
+}): React.JSX.Element {
   const text = contactRowText(value);
   return (
     <View style={styles.row} testID={testID}>
@@ -84,7 +92,8 @@ function LfTravelContactInformationSection({
 }: LfTravelContactInformationProps): React.JSX.Element {
   const { t } = useTranslation('account-detail', { i18n });
   const { session } = useContext(AccountDetailContext);
-  const { editButton, phoneNumber, fax, email, address, showCorrespondenceAddressRemarks } = travelContactInfo;
+  const { editButton, phoneNumber, fax, email, address, showCorrespondenceAddressRemarks } =
+    travelContactInfo;
 
   const edit = (): void => {
     const page = changeContactPage(config.AEM_BASE_URL, session, { polNum, planNum, domain });
@@ -103,7 +112,12 @@ function LfTravelContactInformationSection({
       {phoneNumber.phoneNumSectionDisplay ? (
         <ContactCard title={t('contactInfo.phoneNumber')} testID="lf-travel-contact-phones">
           {phoneRows(phoneNumber, lfOrTravel).map((row) => (
-            <ContactRow key={row.id} title={titleOf(row)} value={row.value} testID={`lf-travel-contact-${row.id}`} />
+            <ContactRow
+              key={row.id}
+              title={titleOf(row)}
+              value={row.value}
+              testID={`lf-travel-contact-${row.id}`}
+            />
           ))}
         </ContactCard>
       ) : null}
@@ -121,7 +135,12 @@ function LfTravelContactInformationSection({
         <ContactCard title={t('contactInfo.address')} isShowTopDivider testID="lf-travel-contact-addresses">
           {ADDRESSES.map(([field, key]) =>
             address[field].display ? (
-              <ContactRow key={field} title={t(key)} value={address[field].value} testID={`lf-travel-contact-${field}`} />
+              <ContactRow
+                key={field}
+                title={t(key)}
+                value={address[field].value}
+                testID={`lf-travel-contact-${field}`}
+              />
             ) : null,
           )}
         </ContactCard>

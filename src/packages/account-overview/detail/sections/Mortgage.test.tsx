@@ -14,7 +14,11 @@ afterEach(cleanup);
 
 describe('Mortgage', () => {
   it.each<[string, Record<string, unknown>, string]>([
-    ['with its remark cleared of markup', { bankName: 'Zuze Bank', remark: '<b>Assigned</b> to the bank' }, 'bAssigned/b to the bank'],
+    [
+      'with its remark cleared of markup',
+      { bankName: 'Zuze Bank', remark: '<b>Assigned</b> to the bank' },
+      'bAssigned/b to the bank',
+    ],
     ['without a remark: the label followed by nothing', { bankName: 'Zuze Bank' }, ''],
   ])('shows the bank %s', (_, mortgage, remark) => {
     render(<Mortgage mortgageSectionData={buildMortgageSection({ mortgage })} />);

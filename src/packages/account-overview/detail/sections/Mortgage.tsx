@@ -16,7 +16,12 @@ export interface MortgageProps {
   mortgageSectionData: MortgageRecord;
 }
 
-const LABEL = { fontSize: 15, fontFamily: 'riviza', fontWeight: '100', color: APP_LANGUAGE_BAR_COLOR } as const;
+const LABEL = {
+  fontSize: 15,
+  fontFamily: 'riviza',
+  fontWeight: '100',
+  color: APP_LANGUAGE_BAR_COLOR,
+} as const;
 const CONTENT = {
   fontSize: 20,
   fontFamily: 'ZevTitle',

@@ -53,7 +53,9 @@ describe('MyFinancialPlanner', () => {
 
   it('draws each button’s picture from the content server', () => {
     show(plannerOf(AGENT));
-    const pictures = [callButton(), mailButton()].map((button) => button?.querySelector('img')?.getAttribute('src'));
+    const pictures = [callButton(), mailButton()].map((button) =>
+      button?.querySelector('img')?.getAttribute('src'),
+    );
     expect(pictures).toEqual([
       `${config.AEM_BASE_URL}/content/dam/zev/icons/secondary/hotcallblue-2nd.png`,
       `${config.AEM_BASE_URL}/content/dam/zev/icons/secondary/messagealt-2nd.png`,
@@ -61,7 +63,13 @@ describe('MyFinancialPlanner', () => {
   });
 
   it.each<[string, Record<string, unknown>, string, boolean, boolean]>([
-    ['without a phone number: no call button', { ...AGENT, phoneList: [] }, 'financial-planner-phone', false, true],
+    [
+      'without a phone number: no call button',
+      { ...AGENT, phoneList: [] },
+      'financial-planner-phone',
+      false,
+      true,
+    ],
     [
       'without an e-mail address: no mail button',
       { ...AGENT, emailList: [{ emailAddress: '' }] },
@@ -71,8 +79,12 @@ describe('MyFinancialPlanner', () => {
     ],
   ])('%s, its row a title with no value under it', (_, agent, emptyRow, calls, mails) => {
     show(plannerOf(agent));
-    expect(screen.getByTestId('financial-planner-phone').textContent).toContain(text('service_contact.phone_num'));
-    expect(screen.getByTestId('financial-planner-email').textContent).toContain(text('service_contact.email'));
+    expect(screen.getByTestId('financial-planner-phone').textContent).toContain(
+      text('service_contact.phone_num'),
+    );
+    expect(screen.getByTestId('financial-planner-email').textContent).toContain(
+      text('service_contact.email'),
+    );
     expect(value(emptyRow)).toBe('');
     expect(callButton() !== null).toBe(calls);
     expect(mailButton() !== null).toBe(mails);

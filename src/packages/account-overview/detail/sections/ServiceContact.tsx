@@ -43,7 +43,7 @@ export function PressRow({
       testID={testID}
     >
       <ContentImage uri={`${config.AEM_BASE_URL}${url}`} style={styles.picture} />
-      <Text {...looks.press} textTransform="uppercase">
+      <Text {...looks.press} textTransform="uppercase" flexShrink={1}>
         {text}
       </Text>
     </Pressable>

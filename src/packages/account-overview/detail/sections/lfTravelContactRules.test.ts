@@ -7,7 +7,7 @@ const phonesOf = (personalContactInfo: Record<string, unknown>) =>
   contactSection({ contactList: [{ personalContactInfo }] }).phoneNumber;
 
 const rowsOf = (rows: PhoneRow[]) =>
-  rows.map(({ title, value }) => [('key' in title ? title.key : `other ${title.otherCountryAt}`), value]);
+  rows.map(({ title, value }) => ['key' in title ? title.key : `other ${title.otherCountryAt}`, value]);
 
 const other = (number: string) => ({ countryCode: '86', areaCode: '755', number });
 
@@ -15,7 +15,11 @@ describe('phoneRows', () => {
   it.each<[string, Record<string, unknown>, string, string[][]]>([
     [
       'the single numbers in the record’s order on the life page',
-      { phoneMobileNum: { number: '1' }, phoneUsNum: '2025550143', phoneOfficeNum: { countryCode: '852', number: '3' } },
+      {
+        phoneMobileNum: { number: '1' },
+        phoneUsNum: '2025550143',
+        phoneOfficeNum: { countryCode: '852', number: '3' },
+      },
       'LF',
       [
         ['contactInfo.us', '2025550143'],
@@ -34,7 +38,11 @@ describe('phoneRows', () => {
     ],
     [
       'every list entry on the travel page, titled by its place, and not the single other-country number',
-      { phoneHomeNum: { number: '4' }, phoneOtherNum: other('5'), phoneOtherNumList: [other('6'), other(''), other('7')] },
+      {
+        phoneHomeNum: { number: '4' },
+        phoneOtherNum: other('5'),
+        phoneOtherNumList: [other('6'), other(''), other('7')],
+      },
       'travel',
       [
         ['contactInfo.home', '4'],

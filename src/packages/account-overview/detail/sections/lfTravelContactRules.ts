@@ -23,18 +23,27 @@ const TITLED_OTHER_COUNTRIES = 5;
  */
 export function phoneRows(phoneNumber: PhoneNumbers, mode: ContactMode): PhoneRow[] {
   const rows: PhoneRow[] = SINGLE_NUMBERS.flatMap((field) =>
-    phoneNumber[field].display ? [{ id: field, title: { key: `contactInfo.${field}` }, value: phoneNumber[field].value }] : [],
+    phoneNumber[field].display
+      ? [{ id: field, title: { key: `contactInfo.${field}` }, value: phoneNumber[field].value }]
+      : [],
   );
   if (mode !== 'travel') {
     if (phoneNumber.otherCountry.display)
-      rows.push({ id: 'otherCountry', title: { key: 'contactInfo.otherCountry' }, value: phoneNumber.otherCountry.value });
+      rows.push({
+        id: 'otherCountry',
+        title: { key: 'contactInfo.otherCountry' },
+        value: phoneNumber.otherCountry.value,
+      });
     return rows;
   }
   phoneNumber.otherCountryList.forEach((entry, at) => {
     const place = at + 1;
     rows.push({
       id: `otherCountry${place}`,
-      title: place <= TITLED_OTHER_COUNTRIES ? { key: `contactInfo.otherCountry${place}` } : { otherCountryAt: place },
+      title:
+        place <= TITLED_OTHER_COUNTRIES
+          ? { key: `contactInfo.otherCountry${place}` }
+          : { otherCountryAt: place },
       value: entry.value,
     });
   });
