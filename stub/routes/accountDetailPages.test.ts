@@ -5,6 +5,7 @@ import { withStubServer } from '../stubTestKit';
 const stub = withStubServer();
 
 const PAGES = ['razov/my-policy-assistant/change-contact-v2/pending', 'razov/cspdf-handle'];
+const TRIPS_PAGE = 'razov/account-travel-handle';
 
 /** Runs the page's script against its parsed document, opened at `search` with `session` stored. */
 function runPage(html: string, search: string, session: Record<string, string>): Document {
@@ -41,6 +42,23 @@ describe('the account detail content pages', () => {
       expect(entries('session')).toEqual(['jwt=t', 'params={"polNum":"P1"}']);
     },
   );
+
+  it('the trips page on its English path lists the policy number and language it was opened with', async () => {
+    const search = '?polNum=TR4%2B0%26x%3D1&lang=zh-hk';
+    const res = await fetch(`${stub.url}/stub/content/en/${TRIPS_PAGE}.app.html${search}`);
+    expect(res.status).toBe(200);
+    const html = await res.text();
+    expect(html).toContain('<h1 id="title">Manage my trips</h1>');
+    const page = runPage(html, search, { jwt: 't' });
+    const entries = (id: string) => [...page.querySelectorAll(`#${id} li`)].map((item) => item.textContent);
+    expect(entries('query')).toEqual(['polNum=TR4+0&x=1', 'lang=zh-hk']);
+    expect(entries('session')).toEqual(['jwt=t']);
+  });
+
+  it.each(['zh-hk', 'zh-cn'])('the trips page has no %s path', async (lang) => {
+    const res = await fetch(`${stub.url}/stub/content/${lang}/${TRIPS_PAGE}.app.html`);
+    expect(await res.text()).not.toContain('<h1 id="title">Manage my trips</h1>');
+  });
 
   it.each([
     'razov/cspdf-handle-old',

@@ -2,22 +2,26 @@ import type { StubRequest, StubResponse, StubRoute } from '../types';
 import { echoPage } from './echoPage';
 
 /**
- * The content pages the group and pension detail sections open: the change of contact and a
- * product's benefit document. Each shows its title, every query entry it was opened with and every
+ * The content pages the detail pages open: the change of contact, a product's benefit document
+ * and a travel policy's trips. Each shows its title, every query entry it was opened with and every
  * session entry the app gave it, so a flow can read what reached the page.
  */
 
 const PAGES: Readonly<Record<string, string>> = {
   'razov/my-policy-assistant/change-contact-v2/pending': 'Change of contact',
   'razov/cspdf-handle': 'Benefit document',
+  'razov/account-travel-handle': 'Manage my trips',
 };
 
-// Exactly these two pages in the three content languages; the site's other pages have their own routes.
+// Exactly these pages: the first two in the three content languages, the trips page on its one
+// English path (the app names the language in its query); the site's other pages have their own routes.
 export const ACCOUNT_DETAIL_PAGE_PATH =
-  /^\/stub\/content\/(en|zh-hk|zh-cn)\/(razov\/my-policy-assistant\/change-contact-v2\/pending|razov\/cspdf-handle)\.app\.html$/;
+  /^\/stub\/content\/(?:(en|zh-hk|zh-cn)\/(razov\/my-policy-assistant\/change-contact-v2\/pending|razov\/cspdf-handle)|(en)\/(razov\/account-travel-handle))\.app\.html$/;
 
 function detailPage(req: StubRequest): StubResponse {
-  const [, lang, path] = ACCOUNT_DETAIL_PAGE_PATH.exec(req.path) ?? [];
+  const [, localLang, localPath, tripsLang, tripsPath] = ACCOUNT_DETAIL_PAGE_PATH.exec(req.path) ?? [];
+  const lang = localLang ?? tripsLang;
+  const path = localPath ?? tripsPath;
   const title = path ? PAGES[path] : undefined;
   if (!title) return { status: 404, text: 'Not Found' };
   return { html: echoPage(title, lang ?? 'en') };

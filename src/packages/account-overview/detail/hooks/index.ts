@@ -4,3 +4,4 @@ export { useAATracking } from './useAATracking';
 export { useCsData } from './useCsData';
 export { useCsAlert } from './useCsAlert';
 export { usePtData } from './usePtData';
+export { useTravelData } from './useTravelData';

@@ -1,9 +1,98 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { openOutside } from '../../../../app/core/linkRules';
+import { i18n } from '../../../../i18n/engine';
+import { Text } from '../../../common';
+import { Accordion } from '../../common/Accordion';
+import { AccountDetailTextStyles } from '../../style/AccountDetailTextStyles';
+import { Divider } from '../../widgets/Divider';
+import { PressRow } from './ServiceContact';
+import { TitledValue } from './TitledValue';
 
-/** Stands in for the section until it is built. */
-export function MyFinancialPlanner(_props: Record<string, unknown>): React.JSX.Element {
-  return <View testID="MyFinancialPlanner" />;
+/** The policy's agent, as the life and travel records give them. */
+export interface FinancialPlannerRecord {
+  agentName: string;
+  phoneNo: string;
+  email: string;
+  showCallphoneNo: boolean;
+  showSendEmail: boolean;
 }
 
+export interface MyFinancialPlannerProps {
+  serviceContact: FinancialPlannerRecord;
+}
+
+const CALL_PICTURE = '/content/dam/zev/icons/secondary/hotcallblue-2nd.png';
+const MAIL_PICTURE = '/content/dam/zev/icons/secondary/messagealt-2nd.png';
+
+const looks = AccountDetailTextStyles.service_contact;
+
+/** The customer's financial planner, with buttons that call or write to them. */
+function MyFinancialPlannerSection({ serviceContact }: MyFinancialPlannerProps): React.JSX.Element {
+  const { t } = useTranslation('account-detail', { i18n });
+  const { agentName, phoneNo, email, showCallphoneNo, showSendEmail } = serviceContact;
+  return (
+    <Accordion title={t('my_financial_planner.tab_title')} testID="financial-planner">
+      <View style={styles.card}>
+        <Text {...looks.title} textTransform="uppercase" testID="financial-planner-name">
+          {agentName}
+        </Text>
+        <View style={styles.spacer} />
+        <TitledValue
+          title={t('service_contact.phone_num')}
+          value={phoneNo}
+          looks={looks.info}
+          testID="financial-planner-phone"
+        />
+        <TitledValue
+          title={t('service_contact.email')}
+          value={email}
+          looks={looks.info}
+          style={styles.spaced}
+          testID="financial-planner-email"
+        />
+        <Divider style={styles.divider} />
+        {showCallphoneNo ? (
+          <PressRow
+            url={CALL_PICTURE}
+            text={t('my_financial_planner.phone_call')}
+            onPress={() => void openOutside(`tel:${phoneNo}`)}
+            testID="financial-planner-call"
+          />
+        ) : null}
+        {showSendEmail ? (
+          <>
+            <Divider style={styles.divider} />
+            <PressRow
+              url={MAIL_PICTURE}
+              text={t('my_financial_planner.send_email')}
+              onPress={() => void openOutside(`mailto:${email}`)}
+              testID="financial-planner-mail"
+            />
+          </>
+        ) : null}
+      </View>
+    </Accordion>
+  );
+}
+
+export const MyFinancialPlanner = memo(MyFinancialPlannerSection);
+
 export default MyFinancialPlanner;
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    padding: 16,
+    borderRadius: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  spacer: { height: 16 },
+  spaced: { marginTop: 16 },
+  divider: { marginVertical: 12 },
+});

@@ -23,7 +23,7 @@ const MAIL_PICTURE = '/content/dam/zev/icons/secondary/messagealt-2nd.png';
 
 const looks = AccountDetailTextStyles.service_contact;
 
-function PressRow({
+export function PressRow({
   url,
   text,
   onPress,
@@ -43,7 +43,7 @@ function PressRow({
       testID={testID}
     >
       <ContentImage uri={`${config.AEM_BASE_URL}${url}`} style={styles.picture} />
-      <Text {...looks.press} textTransform="uppercase">
+      <Text {...looks.press} textTransform="uppercase" flexShrink={1}>
         {text}
       </Text>
     </Pressable>
