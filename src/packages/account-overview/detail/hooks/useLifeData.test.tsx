@@ -1,4 +1,5 @@
 import { cleanup, renderHook } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../../../config';
 import { i18n } from '../../../../i18n/engine';
@@ -117,5 +118,11 @@ describe('useLifeData', () => {
     const again = mount();
     becomes(again, 'maintenance');
     expect(OpenAemPage).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens it once under the development checks that draw and start each effect twice', () => {
+    current = details('maintenance');
+    renderHook(() => useLifeData(PROPS), { wrapper: StrictMode });
+    expect(OpenAemPage).toHaveBeenCalledTimes(1);
   });
 });

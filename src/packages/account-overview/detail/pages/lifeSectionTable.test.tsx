@@ -2,7 +2,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LifeDetailsData } from '../hooks/useLifeData';
 import type { AccountDetailPageProps } from '../pageProps';
-import { LIFE_SECTIONS } from './lifeSectionTable';
+import { LIFE_SECTIONS, flagOf } from './lifeSectionTable';
 import { Sections } from './sectionLayout';
 
 // Each section stands as a marked view that keeps the props it was handed.
@@ -95,5 +95,17 @@ describe('the life page’s sections', () => {
   it('keeps the sections in the order of their positions', () => {
     const positions = LIFE_SECTIONS.map((row) => row.position);
     expect(positions).toEqual([...new Set(positions)].sort((a, b) => a - b));
+  });
+});
+
+describe('flagOf', () => {
+  const autopay = flagOf('registeredAutopaySectionData', 'bankAccountDisplay', 'creditCardDisplay');
+  it.each<[string, unknown, boolean]>([
+    ['a bank account', { bankAccountDisplay: true, creditCardDisplay: false }, true],
+    ['a credit card', { bankAccountDisplay: false, creditCardDisplay: true }, true],
+    ['neither', { bankAccountDisplay: false, creditCardDisplay: false }, false],
+    ['no dataset', undefined, false],
+  ])('shows a section of two flags for %s', (_case, registeredAutopaySectionData, shows) => {
+    expect(autopay({ registeredAutopaySectionData } as unknown as LifeDetailsData)).toBe(shows);
   });
 });

@@ -12,7 +12,10 @@ type Dataset = keyof LifeDetailsData;
 type FlagOf<K extends Dataset> = keyof NonNullable<LifeDetailsData[K]> & string;
 
 /** A section's test: one of the flags of its dataset holds a true value; a missing dataset shows nothing. */
-function flagOf<K extends Dataset>(dataset: K, ...flags: FlagOf<K>[]): (data: LifeDetailsData) => boolean {
+export function flagOf<K extends Dataset>(
+  dataset: K,
+  ...flags: FlagOf<K>[]
+): (data: LifeDetailsData) => boolean {
   return (data) => {
     const record: unknown = data[dataset];
     return isRecord(record) && flags.some((flag) => Boolean(record[flag]));
