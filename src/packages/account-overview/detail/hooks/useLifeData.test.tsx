@@ -69,7 +69,8 @@ describe('useLifeData', () => {
       session,
       isChatBotExist: true,
     };
-    mount(props);
+    // The kit's record types its policy numbers as the families take them; the values are the page's.
+    mount(props as AccountDetailPageProps);
     expect(vi.mocked(useLifeInit).mock.calls[0][0]).toEqual({
       lifeParams: { ...record, session, isChatBotExist: true },
     });
