@@ -10,7 +10,7 @@ import { maintenancePage } from '../pages/maintenancePage';
 export type LifeDetailsData = ReturnType<typeof useLifeDetails>;
 
 /** The life families' request record: the page props with the life page's own fields over them. */
-export function lifeRequestRecord(props: AccountDetailPageProps) {
+function lifeRequestRecord(props: AccountDetailPageProps) {
   return {
     ...props,
     loginId: null,
