@@ -5,3 +5,4 @@ export { useCsData } from './useCsData';
 export { useCsAlert } from './useCsAlert';
 export { usePtData } from './usePtData';
 export { useTravelData } from './useTravelData';
+export { useLifeData } from './useLifeData';
