@@ -7,6 +7,7 @@ import { Sections } from './sectionLayout';
 
 // Each section stands as a marked view that keeps the props it was handed.
 const handed = vi.hoisted(() => new Map<string, Record<string, unknown>>());
+vi.mock('../headers/LFHeader', async () => standIn('LFHeader'));
 vi.mock('../sections/Mortgage', async () => standIn('Mortgage'));
 vi.mock('../sections/LfTravelContactInformation', async () => standIn('LfTravelContactInformation'));
 vi.mock('../sections/MyFinancialPlanner', async () => standIn('MyFinancialPlanner'));
@@ -61,7 +62,7 @@ describe('the life page’s sections', () => {
       { mortgage: true, contact: true, planner: true },
       ['Mortgage', 'divider', 'LfTravelContactInformation', 'divider', 'MyFinancialPlanner'],
     ],
-    ['none shown, nor any divider', {}, []],
+    ['none shown: the header and its divider alone', {}, []],
     ['the planner alone', { planner: true }, ['MyFinancialPlanner']],
     [
       'the contact hidden with its divider',
@@ -70,12 +71,13 @@ describe('the life page’s sections', () => {
     ],
     ['the planner hidden after the contact', { contact: true }, ['LfTravelContactInformation', 'divider']],
   ])('%s', (_case, shown, order) => {
-    expect(drawn(lifeData(shown))).toEqual(order);
+    expect(drawn(lifeData(shown))).toEqual(['LFHeader', 'divider', ...order]);
   });
 
-  it('draws no section whose dataset is missing', () => {
+  it('draws no section whose dataset is missing, the header always', () => {
     const data = { status: 'completed' } as unknown as LifeDetailsData;
-    expect(drawn(data)).toEqual([]);
+    expect(drawn(data)).toEqual(['LFHeader', 'divider']);
+    expect(handed.get('LFHeader')).toEqual({ lifeDetailsData: data });
   });
 
   it('hands each section its dataset and the page’s policy', () => {

@@ -4,7 +4,21 @@ import type { AccountDetailPageProps } from '../pageProps';
 import { LfTravelContactInformation } from '../sections/LfTravelContactInformation';
 import { Mortgage } from '../sections/Mortgage';
 import { MyFinancialPlanner } from '../sections/MyFinancialPlanner';
-import type { SectionRow } from './sectionLayout';
+import LFHeader from '../headers/LFHeader';
+import { AnnuityInfomation } from '../sections/life/AnnuityInfomation';
+import { CiesInformation } from '../sections/life/CiesInformation';
+import { DependentDetails } from '../sections/life/DependentDetails';
+import { DomesticHelper } from '../sections/life/DomesticHelper';
+import { LFBeneficiary } from '../sections/life/LFBeneficiary';
+import { LFCoveragePl } from '../sections/life/LFCoveragePl';
+import { MonthlyIncomeRecord } from '../sections/life/MonthlyIncomeRecord';
+import { MultipleInsPlan } from '../sections/life/MultipleInsPlan';
+import { RegisteredAutopay } from '../sections/life/RegisteredAutopay';
+import { RegisteredEbankIn } from '../sections/life/RegisteredEbankIn';
+import { RegisteredFPS } from '../sections/life/RegisteredFPS';
+import { RiskLocation } from '../sections/life/RiskLocation';
+import { ScheduledValuables } from '../sections/life/ScheduledValuables';
+import { HEADER_DIVIDER, type SectionRow } from './sectionLayout';
 
 export type LifeSectionRow = SectionRow<LifeDetailsData, AccountDetailPageProps>;
 
@@ -28,10 +42,121 @@ export function flagOf<K extends Dataset>(
  */
 export const LIFE_SECTIONS: readonly LifeSectionRow[] = [
   {
+    position: 1,
+    name: 'LFHeader',
+    shows: () => true,
+    render: (data) => <LFHeader lifeDetailsData={data} />,
+    divider: 'afterWhenShown',
+    dividerStyle: HEADER_DIVIDER,
+  },
+  {
     position: 2,
     name: 'Mortgage',
     shows: flagOf('mortgageSectionData', 'mortgageSectionShow'),
     render: (data) => <Mortgage mortgageSectionData={data.mortgageSectionData} />,
+    divider: 'afterWhenShown',
+  },
+  {
+    position: 4,
+    name: 'RegisteredAutopay',
+    shows: flagOf('registeredAutopaySectionData', 'bankAccountDisplay', 'creditCardDisplay'),
+    render: (data) => <RegisteredAutopay registeredAutopaySectionData={data.registeredAutopaySectionData} />,
+    divider: 'afterWhenShown',
+  },
+  {
+    position: 5,
+    name: 'MultipleInsPlan',
+    shows: flagOf('multipleInstallmentSectionData', 'multipleInstallmentSectionDisplay'),
+    render: (data) => (
+      <MultipleInsPlan multipleInstallmentSectionData={data.multipleInstallmentSectionData} />
+    ),
+    divider: 'afterWhenShown',
+  },
+  {
+    position: 6,
+    name: 'AnnuityInfomation',
+    shows: flagOf('annuityInfoSectionData', 'annuitySectionDisplay'),
+    render: (data) => <AnnuityInfomation annuityInfoSectionData={data.annuityInfoSectionData} />,
+    divider: 'afterWhenShown',
+  },
+  {
+    position: 7,
+    name: 'RegisteredEbankIn',
+    shows: flagOf('registeredEbankInSectionData', 'registeredEbankInSectionDisplay'),
+    render: (data) => <RegisteredEbankIn registeredEbankInSectionData={data.registeredEbankInSectionData} />,
+    divider: 'afterWhenShown',
+  },
+  {
+    position: 8,
+    name: 'RegisteredFPS',
+    shows: flagOf('registeredFPSProxySectionData', 'registeredFPSProxySectionDisplay'),
+    render: (data) => <RegisteredFPS registeredFPSProxySectionData={data.registeredFPSProxySectionData} />,
+    divider: 'afterWhenShown',
+  },
+  {
+    position: 10,
+    name: 'LFCoveragePl',
+    shows: flagOf('plCoverageSectionData', 'plCoverageDisplay'),
+    render: (data) => <LFCoveragePl plCoverageSectionData={data.plCoverageSectionData} />,
+    divider: 'afterWhenShown',
+  },
+  {
+    position: 16,
+    name: 'MonthlyIncomeRecord',
+    shows: flagOf('monthlyIncomeRecordSectionData', 'monthlyIncomeSectionDisplay'),
+    render: (data) => (
+      <MonthlyIncomeRecord monthlyIncomeRecordSectionData={data.monthlyIncomeRecordSectionData} />
+    ),
+    divider: 'afterWhenShown',
+  },
+  {
+    position: 17,
+    name: 'DependentDetails',
+    shows: flagOf('dependentDetailsSectionData', 'dependentDetailsSectionDisplay'),
+    render: (data) => (
+      <DependentDetails dependentDetails={data.dependentDetailsSectionData?.dependentDetails} />
+    ),
+    divider: 'afterWhenShown',
+  },
+  {
+    position: 18,
+    name: 'CiesInformation',
+    shows: flagOf('ciesInfoSectionData', 'ciesInfoSectionDisplay'),
+    render: (data) => <CiesInformation ciesInfoSectionData={data.ciesInfoSectionData} />,
+    divider: 'afterWhenShown',
+  },
+  {
+    position: 19,
+    name: 'LFBeneficiary',
+    shows: flagOf('beneficiarySectionData', 'SectionDisplay'),
+    render: (data) => (
+      <LFBeneficiary holdingBeneficiaryList={data.beneficiarySectionData?.holdingBeneficiaryList} />
+    ),
+    divider: 'afterWhenShown',
+  },
+  {
+    position: 20,
+    name: 'ScheduledValuables',
+    shows: flagOf('scheduledValuablesSectionData', 'scheduledValItemsBDdisplay'),
+    render: (data) => (
+      <ScheduledValuables scheduledValItemsList={data.scheduledValuablesSectionData?.scheduledValItemsList} />
+    ),
+    divider: 'afterWhenShown',
+  },
+  {
+    position: 21,
+    name: 'RiskLocation',
+    shows: flagOf('riskLocationSectionData', 'riskLocationDisplay'),
+    render: (data) => <RiskLocation riskLocationList={data.riskLocationSectionData?.riskLocationList} />,
+    divider: 'afterWhenShown',
+  },
+  {
+    position: 22,
+    name: 'DomesticHelper',
+    shows: flagOf('domesticHelperSectionData', 'domesticHelperSectionDisplay'),
+    render: (data) => (
+      <DomesticHelper domesticHelperList={data.domesticHelperSectionData?.domesticHelperList} />
+    ),
     divider: 'afterWhenShown',
   },
   {
