@@ -43,7 +43,8 @@ const EMPTY_EMAIL = 'Empty Data';
 
 const looks = AccountDetailTextStyles.contact_info;
 
-function Card({
+/** A titled card of contact rows, with a divider above it when it follows another. */
+export function ContactCard({
   title,
   isShowTopDivider = false,
   children,
@@ -99,7 +100,7 @@ export function ContactInformation({
         </Pressable>
       ) : null}
       {phones ? (
-        <Card title={t('contactInfo.phoneNumber')} testID="contact-phones">
+        <ContactCard title={t('contactInfo.phoneNumber')} testID="contact-phones">
           {phones.map(({ kind, phone }) => (
             <TitledValue
               key={kind}
@@ -110,15 +111,15 @@ export function ContactInformation({
               testID={`contact-phone-${kind}`}
             />
           ))}
-        </Card>
+        </ContactCard>
       ) : null}
-      <Card title={t('contactInfo.email')} isShowTopDivider testID="contact-email">
+      <ContactCard title={t('contactInfo.email')} isShowTopDivider testID="contact-email">
         <Text {...looks.info.value} style={styles.row} testID="contact-email-value">
           {typeof email === 'string' && email !== '' ? email : EMPTY_EMAIL}
         </Text>
-      </Card>
+      </ContactCard>
       {addresses.length > 0 ? (
-        <Card title={t('contactInfo.address')} isShowTopDivider testID="contact-addresses">
+        <ContactCard title={t('contactInfo.address')} isShowTopDivider testID="contact-addresses">
           {addresses.map(({ key, record }) => (
             <TitledValue
               key={key}
@@ -129,7 +130,7 @@ export function ContactInformation({
               testID={`contact-address-${key.slice('contactInfo.'.length)}`}
             />
           ))}
-        </Card>
+        </ContactCard>
       ) : null}
     </Accordion>
   );

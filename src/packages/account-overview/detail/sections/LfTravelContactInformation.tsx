@@ -9,8 +9,8 @@ import { Text } from '../../../common';
 import { Accordion } from '../../common/Accordion';
 import { AccountDetailTextStyles } from '../../style/AccountDetailTextStyles';
 import { AccountDetailContext } from '../../types';
-import { Divider } from '../../widgets/Divider';
 import { changeContactPage } from './changeContactPage';
+import { ContactCard } from './ContactInformation';
 import { contactRowText, phoneRows, type ContactMode, type PhoneRow } from './lfTravelContactRules';
 
 export interface LfTravelContactInformationProps {
@@ -56,28 +56,6 @@ function ContactRow({
           {text}
         </Text>
       ) : null}
-    </View>
-  );
-}
-
-function ContactCard({
-  title,
-  isShowTopDivider = false,
-  children,
-  testID,
-}: {
-  title: string;
-  isShowTopDivider?: boolean;
-  children?: React.ReactNode;
-  testID: string;
-}): React.JSX.Element {
-  return (
-    <View testID={testID}>
-      {isShowTopDivider ? <Divider style={styles.cardDivider} /> : null}
-      <Text {...looks.second_title} textTransform="uppercase" style={styles.cardTitle}>
-        {title}
-      </Text>
-      {children}
     </View>
   );
 }
@@ -172,8 +150,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'flex-end',
   },
-  cardDivider: { marginBottom: 20 },
-  cardTitle: { marginBottom: 12 },
   row: { marginBottom: 20 },
   spacer: { height: 20 },
 });

@@ -1,13 +1,12 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { openOutside } from '../../../../app/core/linkRules';
 import { i18n } from '../../../../i18n/engine';
 import { Text } from '../../../common';
 import { Accordion } from '../../common/Accordion';
 import { AccountDetailTextStyles } from '../../style/AccountDetailTextStyles';
 import { Divider } from '../../widgets/Divider';
-import { PressRow } from './ServiceContact';
+import { CallAndMailRows } from './ServiceContact';
 import { TitledValue } from './TitledValue';
 
 /** The policy's agent, as the life and travel records give them. */
@@ -22,9 +21,6 @@ export interface FinancialPlannerRecord {
 export interface MyFinancialPlannerProps {
   serviceContact: FinancialPlannerRecord;
 }
-
-const CALL_PICTURE = '/content/dam/zev/icons/secondary/hotcallblue-2nd.png';
-const MAIL_PICTURE = '/content/dam/zev/icons/secondary/messagealt-2nd.png';
 
 const looks = AccountDetailTextStyles.service_contact;
 
@@ -53,25 +49,13 @@ function MyFinancialPlannerSection({ serviceContact }: MyFinancialPlannerProps):
           testID="financial-planner-email"
         />
         <Divider style={styles.divider} />
-        {showCallphoneNo ? (
-          <PressRow
-            url={CALL_PICTURE}
-            text={t('my_financial_planner.phone_call')}
-            onPress={() => void openOutside(`tel:${phoneNo}`)}
-            testID="financial-planner-call"
-          />
-        ) : null}
-        {showSendEmail ? (
-          <>
-            <Divider style={styles.divider} />
-            <PressRow
-              url={MAIL_PICTURE}
-              text={t('my_financial_planner.send_email')}
-              onPress={() => void openOutside(`mailto:${email}`)}
-              testID="financial-planner-mail"
-            />
-          </>
-        ) : null}
+        <CallAndMailRows
+          call={showCallphoneNo ? phoneNo : undefined}
+          mail={showSendEmail ? email : undefined}
+          callText={t('my_financial_planner.phone_call')}
+          mailText={t('my_financial_planner.send_email')}
+          testID="financial-planner"
+        />
       </View>
     </Accordion>
   );

@@ -50,6 +50,48 @@ export function PressRow({
   );
 }
 
+/**
+ * The buttons that call a number and write to an address through the phone, each shown only
+ * with its number or address; a divider stands between the two.
+ */
+export function CallAndMailRows({
+  call,
+  mail,
+  callText,
+  mailText,
+  testID,
+}: {
+  call: string | undefined;
+  mail: string | undefined;
+  callText: string;
+  mailText: string;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <>
+      {call !== undefined ? (
+        <PressRow
+          url={CALL_PICTURE}
+          text={callText}
+          onPress={() => void openOutside(`tel:${call}`)}
+          testID={`${testID}-call`}
+        />
+      ) : null}
+      {mail !== undefined ? (
+        <>
+          <Divider style={styles.divider} />
+          <PressRow
+            url={MAIL_PICTURE}
+            text={mailText}
+            onPress={() => void openOutside(`mailto:${mail}`)}
+            testID={`${testID}-mail`}
+          />
+        </>
+      ) : null}
+    </>
+  );
+}
+
 /** Who serves the account, and buttons that call or write to them. */
 export function ServiceContact({ serviceContact, domain }: ServiceContactProps): React.JSX.Element {
   const { t } = useTranslation('account-detail', { i18n });
@@ -91,25 +133,13 @@ export function ServiceContact({ serviceContact, domain }: ServiceContactProps):
           />
         ) : null}
         <Divider style={styles.divider} />
-        {call !== undefined ? (
-          <PressRow
-            url={CALL_PICTURE}
-            text={t('service_contact.phone_call')}
-            onPress={() => void openOutside(`tel:${call}`)}
-            testID="service-contact-call"
-          />
-        ) : null}
-        {hasEmail ? (
-          <>
-            <Divider style={styles.divider} />
-            <PressRow
-              url={MAIL_PICTURE}
-              text={t('service_contact.send_email')}
-              onPress={() => void openOutside(`mailto:${email}`)}
-              testID="service-contact-mail"
-            />
-          </>
-        ) : null}
+        <CallAndMailRows
+          call={call}
+          mail={hasEmail ? email : undefined}
+          callText={t('service_contact.phone_call')}
+          mailText={t('service_contact.send_email')}
+          testID="service-contact"
+        />
       </View>
     </Accordion>
   );
