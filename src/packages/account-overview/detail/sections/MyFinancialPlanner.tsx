@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { i18n } from '../../../../i18n/engine';
 import { Text } from '../../../common';
 import { Accordion } from '../../common/Accordion';
 import { AccountDetailTextStyles } from '../../style/AccountDetailTextStyles';
 import { Divider } from '../../widgets/Divider';
-import { CallAndMailRows } from './ServiceContact';
+import { CallAndMailRows, serviceCardStyles } from './ServiceContact';
 import { TitledValue } from './TitledValue';
 
 /** The policy's agent, as the life and travel records give them. */
@@ -65,18 +65,4 @@ export const MyFinancialPlanner = memo(MyFinancialPlannerSection);
 
 export default MyFinancialPlanner;
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: 'white',
-    padding: 16,
-    borderRadius: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  spacer: { height: 16 },
-  spaced: { marginTop: 16 },
-  divider: { marginVertical: 12 },
-});
+const styles = serviceCardStyles;

@@ -145,7 +145,8 @@ export function ServiceContact({ serviceContact, domain }: ServiceContactProps):
   );
 }
 
-const styles = StyleSheet.create({
+/** The white card of the service and planner contacts, and its spacing. */
+export const serviceCardStyles = StyleSheet.create({
   card: {
     backgroundColor: 'white',
     padding: 16,
@@ -159,6 +160,12 @@ const styles = StyleSheet.create({
   spacer: { height: 16 },
   spaced: { marginTop: 16 },
   divider: { marginVertical: 12 },
-  pressRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  picture: { width: 24, height: 24, marginRight: 12 },
 });
+
+const styles = {
+  ...serviceCardStyles,
+  ...StyleSheet.create({
+    pressRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+    picture: { width: 24, height: 24, marginRight: 12 },
+  }),
+};
