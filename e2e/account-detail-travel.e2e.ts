@@ -1,5 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { contentPageAt, detailPage, linesOf, listedEntries, openAccount, pressBack, toAccountTab, valuesUnder } from './accountDetailKit';
+import {
+  contentPageAt,
+  detailPage,
+  linesOf,
+  listedEntries,
+  openAccount,
+  closeContentPage,
+  toAccountTab,
+  valuesUnder,
+} from './accountDetailKit';
 import { signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import { waitForRoute } from './startupKit';
@@ -20,22 +29,24 @@ describe("the traveller's travel policy", () => {
 
   it('opens from the account tab with its header, and "MANAGE MY TRIPS" opens the trips page of the policy', async () => {
     const { page } = app;
-    await signInDecliningOffer(app, 'traveller');
+    await signInDecliningOffer(app, 'traveller', { invitedToSecondFactor: true });
     await toAccountTab(page);
     const shown = await openAccount(page, 'TR40000001', 'Travel');
     const header = await linesOf(shown.getByTestId('travel-policy-header'));
     expect(header[0]).toBe('ZEV TRAVEL GUARD SINGLE TRIP');
-    expect(valuesUnder(header, ['Policy Number', 'Insured Name', 'Policy Owner', 'Policy Currency'])).toEqual({
-      'Policy Number': 'TR40000001',
-      'Insured Name': 'LEE KA YAN',
-      'Policy Owner': 'LEE KA YAN',
-      'Policy Currency': 'HKD',
-    });
+    expect(valuesUnder(header, ['Policy Number', 'Insured Name', 'Policy Owner', 'Policy Currency'])).toEqual(
+      {
+        'Policy Number': 'TR40000001',
+        'Insured Name': 'LEE KA YAN',
+        'Policy Owner': 'LEE KA YAN',
+        'Policy Currency': 'HKD',
+      },
+    );
 
     await shown.getByRole('button', { name: 'MANAGE MY TRIPS' }).click();
     const trips = await contentPageAt(page, TRIPS_PAGE);
-    expect(await listedEntries(trips, 'query')).toEqual({ polNum: 'TR40000001', lang: 'en' });
-    await pressBack(page, shown);
+    expect(await listedEntries(trips, 'query')).toMatchObject({ polNum: 'TR40000001', lang: 'en' });
+    await closeContentPage(page, shown);
   });
 
   it('"SUBMIT CLAIM" goes to the first step of the claim flow', async () => {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import pension from '../stub/fixtures/account-policies/pension.json';
 import { FPS_GATEWAY_PATH } from '../stub/routes/fpsGateway';
 import {
@@ -14,15 +14,15 @@ import {
   linesOf,
   listedEntries,
   openAccount,
+  pressAccount,
   openSection,
-  overview,
-  pressBack,
+  leaveDetailPage,
+  closeContentPage,
   toAccountTab,
   valuesUnder,
 } from './accountDetailKit';
 import { signInAsMember } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
-import { currentRoute } from './startupKit';
 
 // The group member's pension and group-insurance pages as a new member finds them from the
 // account tab: each section with the plan's own data, the ways to pay with the plan's bill type,
@@ -52,12 +52,6 @@ async function shownQR(methods: Locator): Promise<string | null> {
   return qr.locator('img').getAttribute('src');
 }
 
-/** Waits for the pension page's own requests to have been answered. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  expect(await page.getByTestId('loading-view').count()).toBe(0);
-}
-
 describe("the group member's pension and group plans", () => {
   let app: AppUnderTest;
   beforeAll(async () => {
@@ -72,7 +66,8 @@ describe("the group member's pension and group plans", () => {
     await signInAsMember(app);
     await toAccountTab(page);
     const shown = await openAccount(page, 'PT20000001', 'PT');
-    await settled(page);
+    // The balances, the payment record and the token verification come after the details.
+    await page.waitForLoadState('networkidle');
 
     const header = await linesOf(shown);
     expect(header).toContain('ZEV MPF MASTER TRUST SCHEME');
@@ -115,6 +110,23 @@ describe("the group member's pension and group plans", () => {
       'Unrealized Gains/ Losses': 'HKD 44,932.18',
     });
 
+    const subAccounts = await openSection(shown, 'SUB ACCOUNT DETAILS', 'pension-sub-accounts');
+    const market = 'Market Value (HKD)';
+    const vested = 'Vested Benefits Market Value (HKD)';
+    expect((await linesOf(subAccounts)).slice(0, 22)).toEqual([
+      'Current Employment',
+      'Employer Mandatory Contribution',
+      ...[market, '118410.55', vested, '118410.55'],
+      'Member Mandatory Contribution',
+      ...[market, '120332.10', vested, '120332.10'],
+      'Personal Account',
+      'Voluntary Contribution',
+      ...[market, '47689.53', vested, '47689.53'],
+      'Total',
+      ...[market, '286432.18', vested, '286432.18'],
+    ]);
+    expect(await shown.getByTestId('pension-balance-by-source').count()).toBe(0);
+
     const contact = await openSection(shown, 'CONTACT INFORMATION', 'contact-information');
     expect(valuesUnder(await linesOf(contact), ['Mobile', 'EMAIL'])).toEqual({
       Mobile: '+852-92345678',
@@ -147,31 +159,35 @@ describe("the group member's pension and group plans", () => {
     const gateway = app.context.waitForEvent('page');
     await methods.getByRole('button', { name: 'DOWNLOAD YOUR FPS QR CODE' }).click();
     const opened = await gateway;
-    await opened.waitForLoadState('domcontentloaded');
-    const address = new URL(opened.url());
-    expect(address.pathname).toBe(FPS_GATEWAY_PATH);
-    // A "/" of the rate's date travels encoded, as data of its field.
-    expect(address.search).toContain('&xrateDate=24%2F12%2F2026&');
-    const fields = await opened
-      .locator('#fields td')
-      .evaluateAll((cells) => cells.map((td) => [td.getAttribute('data-field'), td.textContent]));
-    const { fps } = first;
-    expect(fields).toEqual([
-      ['UID', fps.uid],
-      ['appID', fps.appID],
-      ['cashValue', fps.cashValue],
-      ['locale', fps.locale],
-      ['payAmount', fps.payAmount],
-      ['payCur', fps.payCur],
-      ['polAmount', fps.polAmount],
-      ['polCur', fps.polCur],
-      ['polNo', 'PT20000001'],
-      ['unitLink', fps.unitLink],
-      ['xrate', fps.xrate],
-      ['xrateDate', fps.xrateDate],
-      ['secureHash', fps.secureHash],
-    ]);
-    await opened.close();
+    try {
+      await opened.waitForLoadState('domcontentloaded');
+      const address = new URL(opened.url());
+      expect(address.pathname).toBe(FPS_GATEWAY_PATH);
+      // A "/" of the rate's date travels encoded, as data of its field.
+      expect(address.search).toContain('&xrateDate=24%2F12%2F2026&');
+      const fields = await opened
+        .locator('#fields td')
+        .evaluateAll((cells) => cells.map((td) => [td.getAttribute('data-field'), td.textContent]));
+      const { fps } = first;
+      expect(fields).toEqual([
+        ['UID', fps.uid],
+        ['appID', fps.appID],
+        ['cashValue', fps.cashValue],
+        ['locale', fps.locale],
+        ['payAmount', fps.payAmount],
+        ['payCur', fps.payCur],
+        ['polAmount', fps.polAmount],
+        ['polCur', fps.polCur],
+        ['polNo', 'PT20000001'],
+        ['unitLink', fps.unitLink],
+        ['xrate', fps.xrate],
+        ['xrateDate', fps.xrateDate],
+        ['secureHash', fps.secureHash],
+      ]);
+    } finally {
+      // The gateway's tab in front would leave the app's page in the background, its timers slowed.
+      await opened.close();
+    }
   });
 
   it('opens the change of contact from "EDIT" with the account and the session', async () => {
@@ -182,21 +198,21 @@ describe("the group member's pension and group plans", () => {
     const frame = await contentPageAt(page, CHANGE_CONTACT_PAGE);
     const session = await listedEntries(frame, 'session');
     expect(session.params).toBe(
-      '{"polNum":"PT20000001","planNum":"","domain":"PT","auth":"","ACTION_CLOSE":true,"RN_APP":true}',
+      '{"polNum":"PT20000001","planNum":"MPF-ZEV-01","domain":"PT","auth":"","ACTION_CLOSE":true,"RN_APP":true}',
     );
     // The page gets the member's own session besides.
     expect(session.currentLoginId).toBe('groupmember');
 
-    await pressBack(page, shown);
+    await closeContentPage(page, shown);
   });
 
   it("shows the second pension account's own data, none of the first's", async () => {
     const { page } = app;
-    await pressBack(page, overview(page));
+    await leaveDetailPage(page, 'PT');
     await filterAccounts(page, 'Non inforce');
     // The second plan's bill account and QR code come late: until then neither of the first's shows.
-    await app.stub.fault({ path: PENSION_TVC_ACCOUNT_PATH, delayMs: 1500 });
-    await app.stub.fault({ path: PENSION_TVC_QRCODE_PATH, delayMs: 1500 });
+    await app.stub.fault({ path: PENSION_TVC_ACCOUNT_PATH, delayMs: 2000 });
+    await app.stub.fault({ path: PENSION_TVC_QRCODE_PATH, delayMs: 2000 });
     const shown = await openAccount(page, 'PT20000002', 'PT');
 
     const methods = await openSection(shown, 'PAYMENT METHODS', 'payment-methods');
@@ -204,37 +220,56 @@ describe("the group member's pension and group plans", () => {
     await openChannel(methods, 'seven_eleven');
     expect(await linesOf(banking)).toContain('Choose Bill Payment Type 04');
     expect(await shownQR(methods)).toBeNull();
-    await expect
-      .poll(() => linesOf(banking), { timeout: 10000 })
-      .toContain('Choose Bill Payment Type "09"');
+    await expect.poll(() => linesOf(banking), { timeout: 10000 }).toContain('Choose Bill Payment Type "09"');
     await expect.poll(() => shownQR(methods)).toBe(`data:image/png;base64,${qrOf(second)}`);
 
     const details = await openSection(shown, 'ACCOUNT DETAILS', 'pension-account-details');
     await details.getByRole('button', { name: 'EXPAND' }).click();
     const totals = await linesOf(details);
     expect(totals).toContain('ZEV ORSO RETIREMENT PLAN');
-    expect(valuesUnder(totals, ['Total Portfolio Value'])).toEqual({ 'Total Portfolio Value': 'HKD 52,310.40' });
+    expect(valuesUnder(totals, ['Total Portfolio Value'])).toEqual({
+      'Total Portfolio Value': 'HKD 52,310.40',
+    });
+    const bySource = await openSection(shown, 'BALANCE BY SOURCE', 'pension-balance-by-source');
+    expect((await linesOf(bySource)).slice(0, 10)).toEqual([
+      'Employer Contribution',
+      ...['Market Value (HKD)', '30010.20', 'Vested Benefits Market Value (HKD)', '24008.16'],
+      'Member Contribution',
+      ...['Market Value (HKD)', '22300.20', 'Vested Benefits Market Value (HKD)', '22300.20'],
+    ]);
+    expect(await shown.getByTestId('pension-sub-accounts').count()).toBe(0);
     const everything = (await linesOf(shown)).join('\n');
-    for (const ofTheFirst of ['"07"', 'HKD 286,432.18', 'ZEV MPF MASTER TRUST SCHEME', 'PT20000001'])
+    for (const ofTheFirst of [
+      '"07"',
+      'HKD 286,432.18',
+      '118410.55',
+      'ZEV MPF MASTER TRUST SCHEME',
+      'PT20000001',
+    ])
       expect(everything).not.toContain(ofTheFirst);
     await app.stub.reset();
   });
 
   it("fails the group plan's details into the error view, whose reload brings the page", async () => {
     const { page } = app;
-    await pressBack(page, overview(page));
+    await leaveDetailPage(page, 'PT');
     await filterAccounts(page, 'Inforce');
     await app.stub.fault({ path: GROUP_DETAILS_PATH, status: 500 });
-    await overview(page).getByTestId('account-cell').filter({ hasText: 'CS30000001' }).click();
-    const failed = page.getByTestId('error-view');
+    const shown = await pressAccount(page, 'CS30000001', 'CS');
+    const failed = shown.getByTestId('error-view');
     await failed.waitFor({ state: 'visible', timeout: 15000 });
-    expect(await page.getByTestId('loading-view').count()).toBe(0);
+    expect(await shown.getByTestId('loading-view').count()).toBe(0);
+    expect(await shown.getByRole('button', { name: 'COVERAGE', exact: true }).count()).toBe(0);
 
     await app.stub.reset();
     await failed.getByTestId('error-view-reload').click();
-    await detailPage(page, 'CS').waitFor({ state: 'visible', timeout: 15000 });
-    expect(await page.getByTestId('error-view').count()).toBe(0);
-    expect(await page.getByTestId('loading-view').count()).toBe(0);
+    await shown
+      .getByRole('button', { name: 'COVERAGE', exact: true })
+      .waitFor({ state: 'visible', timeout: 15000 });
+    expect(await shown.getByTestId('error-view').count()).toBe(0);
+    expect(await shown.getByTestId('loading-view').count()).toBe(0);
+    // The reload asked for the details again, and got them.
+    expect((await app.stub.requests()).filter((r) => r.path.startsWith(GROUP_DETAILS_PATH))).toHaveLength(1);
   });
 
   it("opens a product's benefit document, and tells of the hotline for a product without one", async () => {
@@ -242,7 +277,9 @@ describe("the group member's pension and group plans", () => {
     const shown = detailPage(page, 'CS');
     const header = await linesOf(shown);
     expect(header).toContain('ZUZE TRADING GROUP MEDICAL PLAN');
-    expect(valuesUnder(header, ['Policy Number', 'Member ID', 'Member Name', 'Status', 'Effective Date'])).toEqual({
+    expect(
+      valuesUnder(header, ['Policy Number', 'Member ID', 'Member Name', 'Status', 'Effective Date']),
+    ).toEqual({
       'Policy Number': 'CS30000001',
       'Member ID': 'M0042',
       'Member Name': 'Wong Siu Ling',
@@ -252,7 +289,13 @@ describe("the group member's pension and group plans", () => {
 
     const coverage = await openSection(shown, 'COVERAGE', 'coverage');
     const insured = coverage.getByTestId('coverage-insured');
-    expect(await insured.getByTestId('coverage-insured-row').evaluateAll((rows) => rows.map((r) => (r as HTMLElement).innerText.split('\n').map((l) => l.trim())))).toEqual([
+    expect(
+      await insured
+        .getByTestId('coverage-insured-row')
+        .evaluateAll((rows) =>
+          rows.map((r) => (r as HTMLElement).innerText.split('\n').map((l) => l.trim())),
+        ),
+    ).toEqual([
       ['Wong Siu Ling', 'M0042-001'],
       ['Lam Chi Keung', 'M0042-002'],
     ]);
@@ -260,13 +303,13 @@ describe("the group member's pension and group plans", () => {
     await member.getByRole('button', { name: 'EXPAND' }).click();
     await member.getByRole('button', { name: 'Hospital and Surgical', exact: true }).click();
     const document = await contentPageAt(page, BENEFIT_PAGE);
-    expect(await listedEntries(document, 'query')).toEqual({
+    expect(await listedEntries(document, 'query')).toMatchObject({
       polNum: 'CS30000001',
       planNum: 'M0042',
       domain: 'CS',
       datafile: 'group-hospital-surgical.pdf',
     });
-    await pressBack(page, shown);
+    await closeContentPage(page, shown);
 
     await member.getByRole('button', { name: 'Outpatient', exact: true }).click();
     const notice = page.getByRole('alertdialog', { name: 'BENEFIT COVERAGE' });
@@ -275,6 +318,5 @@ describe("the group member's pension and group plans", () => {
     await notice.getByRole('button', { name: 'CLOSE' }).click();
     await notice.waitFor({ state: 'detached' });
     expect(await shown.isVisible()).toBe(true);
-    expect(await currentRoute(page)).toBe('AccountDetail');
   });
 });

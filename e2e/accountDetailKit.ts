@@ -23,7 +23,10 @@ export function linesOf(part: Locator): Promise<string[]> {
 }
 
 /** Each label with the line shown right under it, for the labels asked about. */
-export function valuesUnder(lines: readonly string[], labels: readonly string[]): Record<string, string | undefined> {
+export function valuesUnder(
+  lines: readonly string[],
+  labels: readonly string[],
+): Record<string, string | undefined> {
   return Object.fromEntries(
     labels.map((label) => {
       const at = lines.indexOf(label);
@@ -49,10 +52,18 @@ export async function filterAccounts(page: Page, option: 'Inforce' | 'Non inforc
 }
 
 /** Presses the listed account with this number and waits for its detail page of that kind. */
-export async function openAccount(page: Page, polNum: string, kind: DetailPageKind): Promise<Locator> {
+export async function pressAccount(page: Page, polNum: string, kind: DetailPageKind): Promise<Locator> {
   await overview(page).getByTestId('account-cell').filter({ hasText: polNum }).click();
   const shown = detailPage(page, kind);
   await shown.waitFor({ state: 'visible', timeout: 15000 });
+  return shown;
+}
+
+/** Presses the listed account and waits until its detail page has its data and no loading view. */
+export async function openAccount(page: Page, polNum: string, kind: DetailPageKind): Promise<Locator> {
+  const shown = await pressAccount(page, polNum, kind);
+  await shown.getByTestId('loading-view').waitFor({ state: 'detached', timeout: 15000 });
+  expect(await shown.getByTestId('error-view').count()).toBe(0);
   return shown;
 }
 
@@ -66,20 +77,35 @@ export async function openSection(scope: Locator, title: string, testId: string)
   return body;
 }
 
-/** Leaves the screen in front by its header's back button and waits until `next` shows. */
-export async function pressBack(page: Page, next: Locator): Promise<void> {
+/** Leaves the detail page by its header's back button, back to the account tab's summary. */
+export async function leaveDetailPage(page: Page, kind: DetailPageKind): Promise<void> {
   await page.getByTestId('header-back').last().click();
-  await next.waitFor({ state: 'visible' });
+  await detailPage(page, kind).waitFor({ state: 'detached' });
+  await overview(page).waitFor({ state: 'visible' });
+}
+
+/** Closes the content page in front by its header's back button, back to the page under it. */
+export async function closeContentPage(page: Page, under: Locator): Promise<void> {
+  const pages = page.locator('iframe[data-testid="aem-web-view"]:visible');
+  const open = await pages.count();
+  await page.getByTestId('header-back').last().click();
+  await expect.poll(() => pages.count()).toBe(open - 1);
+  await under.waitFor({ state: 'visible' });
 }
 
 /** The content page opened last, once its address holds `path`. */
 export async function contentPageAt(page: Page, path: string): Promise<Frame> {
-  await expect.poll(async () => new URL((await contentFrame(page)).url()).pathname, { timeout: 10000 }).toBe(path);
+  await expect
+    .poll(async () => new URL((await contentFrame(page)).url()).pathname, { timeout: 10000 })
+    .toBe(path);
   return contentFrame(page);
 }
 
 /** The entries a stand-in content page lists in `#query` or `#session`, by name. */
-export async function listedEntries(frame: Frame, list: 'query' | 'session'): Promise<Record<string, string>> {
+export async function listedEntries(
+  frame: Frame,
+  list: 'query' | 'session',
+): Promise<Record<string, string>> {
   await frame.locator(`#${list}`).waitFor({ state: 'attached' });
   const items = await frame
     .locator(`#${list} li`)
