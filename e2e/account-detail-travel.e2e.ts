@@ -9,14 +9,27 @@ import {
   toAccountTab,
   valuesUnder,
 } from './accountDetailKit';
-import { signInDecliningOffer } from './contentKit';
+import functionAvailability from '../stub/fixtures/base/function-availability.json';
+import { FUNCTION_AVAILABILITY_PATH } from '../stub/routes/baseServices';
+import { signInToHome } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
-import { waitForRoute } from './startupKit';
+import { expectScreen } from './screenKit';
+import { putOffSecondFactorInvitation } from './signinKit';
+import { waitForRoute, type StartOptions } from './startupKit';
 
 // The traveller's travel policy as a new customer finds it from the account tab: its header with
 // the policy's own data, the page that manages its trips and the claim flow's first step.
 
 const TRIPS_PAGE = '/stub/content/en/razov/account-travel-handle.app.html';
+
+// The demo traveller is not entitled to the policy summary; this one is, as a traveller whose
+// policy the summary lists would be.
+const { traveller } = functionAvailability;
+const entitledToSummary: NonNullable<StartOptions['faults']>[number] = {
+  path: FUNCTION_AVAILABILITY_PATH,
+  status: 200,
+  body: { ...traveller, data: { ...traveller.data, accountOverview: 'true' } },
+};
 
 describe("the traveller's travel policy", () => {
   let app: AppUnderTest;
@@ -29,7 +42,9 @@ describe("the traveller's travel policy", () => {
 
   it('opens from the account tab with its header, and "MANAGE MY TRIPS" opens the trips page of the policy', async () => {
     const { page } = app;
-    await signInDecliningOffer(app, 'traveller', { invitedToSecondFactor: true });
+    await signInToHome(app, 'traveller', 'normal', { faults: [entitledToSummary] });
+    await putOffSecondFactorInvitation(page);
+    await expectScreen(page, 'Home');
     await toAccountTab(page);
     const shown = await openAccount(page, 'TR40000001', 'Travel');
     const header = await linesOf(shown.getByTestId('travel-policy-header'));
