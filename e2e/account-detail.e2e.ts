@@ -314,6 +314,9 @@ describe("the group member's pension and group plans", () => {
     await member.getByRole('button', { name: 'Outpatient', exact: true }).click();
     const notice = page.getByRole('alertdialog', { name: 'BENEFIT COVERAGE' });
     await notice.waitFor({ state: 'visible' });
+    expect(await notice.getByTestId('zev-alert-message').innerText()).toBe(
+      'For enquires about benefits details, please contact our customer service hotline at .',
+    );
     expect(await notice.getByRole('button').allInnerTexts()).toEqual(['CLOSE']);
     await notice.getByRole('button', { name: 'CLOSE' }).click();
     await notice.waitFor({ state: 'detached' });
