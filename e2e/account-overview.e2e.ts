@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { filterAccounts } from './accountDetailKit';
 import { bringTabToFront, contentFrame, signInAsMember, signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import { demoCustomer, putOffSecondFactorInvitation, waitForTabs } from './signinKit';
@@ -11,7 +12,6 @@ import { pathOf } from './screenKit';
 // and a press on a policy that opens its detail page.
 
 const ACCOUNT_SUMMARY = '/stub/gateway/gateway/digital.customer-dururo-ec/v1.0/accounts/v3';
-const FILTER_TITLE = 'Select policy / account status';
 const DETAIL_SCREEN = 'screen-AccountDetailScreen';
 const SUPPRESS_NOTICE = '(Please contact Customer Hotline for detail)';
 
@@ -41,15 +41,6 @@ async function showAllAccounts(page: Page): Promise<void> {
   const toggle = overview(page).getByTestId('account-list-toggle');
   if ((await toggle.count()) > 0 && (await toggle.getAttribute('aria-expanded')) !== 'true')
     await toggle.click();
-}
-
-/** Chooses "Inforce" or "Non inforce" in the filter's dialog and confirms it. */
-async function filterBy(page: Page, option: 'Inforce' | 'Non inforce'): Promise<void> {
-  await overview(page).getByRole('button', { name: FILTER_TITLE }).click();
-  const dialog = page.getByRole('dialog', { name: FILTER_TITLE });
-  await dialog.getByRole('radio', { name: option, exact: true }).click();
-  await dialog.getByRole('button', { name: 'Confirm' }).click();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 /** Waits for the summary, then finds no placeholder of the tab or of the page left. */
@@ -113,7 +104,7 @@ describe('the policy summary of a remembered policy holder', () => {
 
   it('shows the withheld policy by its number and notice alone, and a press on it opens nothing', async () => {
     const { page } = app;
-    await filterBy(page, 'Non inforce');
+    await filterAccounts(page, 'Non inforce');
     expect(await summaryTabs(page)).toEqual(['Non inforce Policy(ies) / Account(s)']);
     expect(await listedAccounts(page)).toEqual([[`L100000107${SUPPRESS_NOTICE}`]]);
 
@@ -123,7 +114,7 @@ describe('the policy summary of a remembered policy holder', () => {
     expect(await page.getByTestId(DETAIL_SCREEN).count()).toBe(0);
     expect(pathOf(page)).toBe('/tabs/account');
     await overview(page).waitFor({ state: 'visible' });
-    await filterBy(page, 'Inforce');
+    await filterAccounts(page, 'Inforce');
   });
 
   it("switches to the spouse's own policies", async () => {
@@ -250,7 +241,7 @@ describe('the policy summary of a group member', () => {
 
   it('shows the pension account not in force under the filter’s "Non inforce"', async () => {
     const { page } = app;
-    await filterBy(page, 'Non inforce');
+    await filterAccounts(page, 'Non inforce');
     expect(await summaryTabs(page)).toEqual(['Non inforce Policy(ies) / Account(s)']);
     expect(await listedAccounts(page)).toEqual([
       ['PERSONAL ACCOUNT ( OCCUPATIONAL RETIREMENT SCHEME )', 'ORSO-ZEV-02 / PT20000002'],

@@ -1,0 +1,73 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  contentPageAt,
+  detailPage,
+  linesOf,
+  listedEntries,
+  openAccount,
+  closeContentPage,
+  toAccountTab,
+  valuesUnder,
+} from './accountDetailKit';
+import functionAvailability from '../stub/fixtures/base/function-availability.json';
+import { FUNCTION_AVAILABILITY_PATH } from '../stub/routes/baseServices';
+import { signInToHome } from './contentKit';
+import { startApp, type AppUnderTest } from './harness';
+import { expectScreen } from './screenKit';
+import { putOffSecondFactorInvitation } from './signinKit';
+import { waitForRoute, type StartOptions } from './startupKit';
+
+// The traveller's travel policy as a new customer finds it from the account tab: its header with
+// the policy's own data, the page that manages its trips and the claim flow's first step.
+
+const TRIPS_PAGE = '/stub/content/en/razov/account-travel-handle.app.html';
+
+// The demo traveller is not entitled to the policy summary; this one is, as a traveller whose
+// policy the summary lists would be.
+const { traveller } = functionAvailability;
+const entitledToSummary: NonNullable<StartOptions['faults']>[number] = {
+  path: FUNCTION_AVAILABILITY_PATH,
+  status: 200,
+  body: { ...traveller, data: { ...traveller.data, accountOverview: 'true' } },
+};
+
+describe("the traveller's travel policy", () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('opens from the account tab with its header, and "MANAGE MY TRIPS" opens the trips page of the policy', async () => {
+    const { page } = app;
+    await signInToHome(app, 'traveller', 'normal', { faults: [entitledToSummary] });
+    await putOffSecondFactorInvitation(page);
+    await expectScreen(page, 'Home');
+    await toAccountTab(page);
+    const shown = await openAccount(page, 'TR40000001', 'Travel');
+    const header = await linesOf(shown.getByTestId('travel-policy-header'));
+    expect(header[0]).toBe('ZEV TRAVEL GUARD SINGLE TRIP');
+    expect(valuesUnder(header, ['Policy Number', 'Insured Name', 'Policy Owner', 'Policy Currency'])).toEqual(
+      {
+        'Policy Number': 'TR40000001',
+        'Insured Name': 'LEE KA YAN',
+        'Policy Owner': 'LEE KA YAN',
+        'Policy Currency': 'HKD',
+      },
+    );
+
+    await shown.getByRole('button', { name: 'MANAGE MY TRIPS' }).click();
+    const trips = await contentPageAt(page, TRIPS_PAGE);
+    expect(await listedEntries(trips, 'query')).toMatchObject({ polNum: 'TR40000001', lang: 'en' });
+    await closeContentPage(page, shown);
+  });
+
+  it('"SUBMIT CLAIM" goes to the first step of the claim flow', async () => {
+    const { page } = app;
+    await detailPage(page, 'Travel').getByRole('button', { name: 'SUBMIT CLAIM' }).click();
+    await waitForRoute(page, 'EClaimStep1');
+    await page.getByTestId('screen-EClaimFirstScreen').waitFor({ state: 'visible' });
+  });
+});
