@@ -9,12 +9,13 @@ import { useDynatrace } from './useDynatrace';
 
 const world = withTrackingWorld();
 let sdk: FakeMonitoring;
+let offset = 0;
 
 beforeEach(() => {
   sdk = fakes.monitoring;
   // The tracker is one slot for the run: a test that left it open must not hold the next one.
   DynatraceAccountDetailScreen.leaveAction();
-  sdk.records.length = 0;
+  offset = sdk.records.length;
 });
 afterEach(cleanup);
 
@@ -24,7 +25,8 @@ function Page({ status, buDomain }: { status?: string; buDomain?: string }): nul
   return null;
 }
 
-const kinds = (): string[][] => sdk.records.map((record) => [record.kind, String(record.action)]);
+const kinds = (): string[][] =>
+  sdk.records.slice(offset).map((record) => [record.kind, 'action' in record ? record.action : '']);
 
 describe('the detail pages trackers', () => {
   it.each([
@@ -41,7 +43,7 @@ describe('the detail pages trackers', () => {
       const view = render(<Page status="loading" buDomain={buDomain} />);
       view.rerender(<Page status="loading" buDomain={buDomain} />);
     });
-    expect(sdk.entered()).toEqual([action]);
+    expect(kinds()).toEqual([['enterAction', action]]);
     expect(sent.map((report) => report.name)).toEqual([pageName]);
   });
 
