@@ -43,6 +43,8 @@ const styles = StyleSheet.create({
     backgroundColor: APP_PRIMARY_COLOR,
     borderRadius: 5,
     minWidth: 87,
+    // At least the drawn line's height, and a finger's target.
+    minHeight: 44,
     paddingHorizontal: 12,
     justifyContent: 'center',
   },
