@@ -142,20 +142,20 @@ describe('remaining-benefit balance tables', () => {
 
   it.each([
     ['another category still loading', holding(detail({ categoryAmountDetailList: amountRows }), 'loading')],
-    [
-      'a failed fetch over an earlier answer',
-      holding(detail({ categoryCEODetailList: ceoRows }), 'failed'),
-    ],
-  ] as Array<[string, LifeSliceState]>)('keeps the section on the page, with no balance, for %s', (_, slice) => {
-    expect(balances(slice)).toEqual({
-      RemainBalanceSectionDisplay: true,
-      planalias: '',
-      amountTableData: [],
-      timeTableData: [],
-      CEOTableData: [],
-      total: {},
-    });
-  });
+    ['a failed fetch over an earlier answer', holding(detail({ categoryCEODetailList: ceoRows }), 'failed')],
+  ] as Array<[string, LifeSliceState]>)(
+    'keeps the section on the page, with no balance, for %s',
+    (_, slice) => {
+      expect(balances(slice)).toEqual({
+        RemainBalanceSectionDisplay: true,
+        planalias: '',
+        amountTableData: [],
+        timeTableData: [],
+        CEOTableData: [],
+        total: {},
+      });
+    },
+  );
 
   it.each([
     [

@@ -121,8 +121,11 @@ export function buildRemainBalanceTables(slice: LifeSliceState, language: string
   return {
     // The section stays on the page while another period loads or after it failed: its tabs
     // and its error card stand there, and its close would reset the balances for good.
-    RemainBalanceSectionDisplay: [held.categoryAmountDetailList, held.categoryTimeDetailList, held.categoryCEODetailList]
-      .some((list) => recordsOf(list).length > 0),
+    RemainBalanceSectionDisplay: [
+      held.categoryAmountDetailList,
+      held.categoryTimeDetailList,
+      held.categoryCEODetailList,
+    ].some((list) => recordsOf(list).length > 0),
     planalias: planName(planRow),
     amountTableData: amounts.map((row) => amountItem(row, text(row.currency) || firstCurrency, suffix)),
     timeTableData: visits.map((row) => visitItem(row, suffix)),

@@ -9,6 +9,10 @@ import { useDetailTexts } from '../../pension/useDetailTexts';
 import { claimBold, claimFont, LFClaimBalanceStyle, zhBold } from './claimBalanceStyle';
 import { ClaimProgress } from './ClaimProgress';
 
+/** A limit as the service sent it: a text or a number; anything else shows nothing. */
+const shownValue = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 type Unit = 'remain_balance.noofvisit' | 'remain_balance.amount';
 
 /** One balance: what is left of what with its unit, the bar, and the benefit's name. */
@@ -17,7 +21,12 @@ function BalanceRow({ row, unit }: { row: BalanceItem; unit: Unit }): React.JSX.
   return (
     <View style={styles.row} testID="claim-balance-row">
       <View style={styles.figures}>
-        <Text {...LFClaimBalanceStyle.subHeadBlue} {...claimBold} zhProps={zhBold(12)} testID="claim-balance-figure">
+        <Text
+          {...LFClaimBalanceStyle.subHeadBlue}
+          {...claimBold}
+          zhProps={zhBold(12)}
+          testID="claim-balance-figure"
+        >
           {row.numberText}
         </Text>
         <Text {...LFClaimBalanceStyle.xsmall} {...claimFont} testID="claim-balance-unit">
@@ -37,7 +46,7 @@ export function ClaimVisitList({ visitData }: { visitData: RemainDetailData }): 
   const t = useDetailTexts();
   const [head, ...others] = visitData.timeTableData;
   if (!head) return null;
-  const total = 'data' in visitData.total ? String(visitData.total.data ?? '') : '';
+  const total = 'data' in visitData.total ? shownValue(visitData.total.data) : '';
   return (
     <View style={styles.card} testID="claim-visits">
       <Text {...LFClaimBalanceStyle.subHead} {...claimFont} testID="claim-visits-total">

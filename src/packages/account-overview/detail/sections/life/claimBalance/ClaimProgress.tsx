@@ -29,6 +29,12 @@ export function CustomClaimProgress({ value }: { value: number }): React.JSX.Ele
 }
 
 const styles = StyleSheet.create({
-  track: { width: '100%', height: 8, borderRadius: 5, backgroundColor: 'rgb(206,207,210)', overflow: 'hidden' },
+  track: {
+    width: '100%',
+    height: 8,
+    borderRadius: 5,
+    backgroundColor: 'rgb(206,207,210)',
+    overflow: 'hidden',
+  },
   fill: { height: 8, borderRadius: 5 },
 });

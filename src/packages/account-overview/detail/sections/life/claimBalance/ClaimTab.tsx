@@ -14,7 +14,7 @@ import { useDetailTexts } from '../../pension/useDetailTexts';
 import { ClaimDetail } from './ClaimDetail';
 import { CLAIM_BLUE, claimBold, claimFont, LFClaimBalanceStyle, zhBold } from './claimBalanceStyle';
 import { contactPage } from './contactPage';
-import { periodRequest, periodTabs, pickTab, pressAsks, type PeriodTab } from './tabRules';
+import { periodRequest, periodTabs, pickTab, pressAsks } from './tabRules';
 
 /** Every tab is as wide as the longest period label, so a tab's place in the strip is its index. */
 export const TAB_WIDTH = 232;
@@ -98,7 +98,8 @@ export function ClaimTab({ tabData, claimProps, claimDetailData }: ClaimTabProps
 
   const press = (at: number): void => {
     if (!pressAsks(tabs, at, status)) return;
-    const tab = tabs[at] as PeriodTab;
+    const tab = tabs[at];
+    if (!tab) return;
     setHeld({ source: tabData, tabs: pickTab(tabs, at) });
     strip.current?.scrollTo({ x: at * TAB_WIDTH, animated: true });
     fetch(periodRequest(tab.entry, claimProps));

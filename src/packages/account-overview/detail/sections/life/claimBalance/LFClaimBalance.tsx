@@ -21,7 +21,11 @@ export interface LFClaimBalanceProps {
 }
 
 /** The plan's name on a dark band; an empty name still draws the band, no name none. */
-export function ClaimTitle({ claimDetailData }: { claimDetailData: Partial<RemainDetailData> }): React.JSX.Element | null {
+export function ClaimTitle({
+  claimDetailData,
+}: {
+  claimDetailData: Partial<RemainDetailData>;
+}): React.JSX.Element | null {
   const alias = claimDetailData.planalias;
   if (alias === undefined || alias === null) return null;
   return (
