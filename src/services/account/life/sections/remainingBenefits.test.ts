@@ -116,6 +116,7 @@ describe('remaining-benefit balance tables', () => {
 
   it.each([
     ['nothing stored', { status: 'unknown' }],
+    ['a failed first fetch', { status: 'failed' }],
     ['no lists', holding(detail({}))],
     [
       'three empty lists',

@@ -173,6 +173,22 @@ describe('LFClaimBalance', () => {
     expect(pageSession).not.toBe(session);
   });
 
+  it('names its tabs and its contact link in traditional Chinese', async () => {
+    await i18n.changeLanguage('zh-hk');
+    pageWithFirstPeriod();
+    expect(tabs().map((tab) => tab.getAttribute('aria-label'))).toEqual([
+      '2026年11月2日 - 2027年11月1日',
+      '2025年11月2日 - 2026年11月1日',
+      '2026年11月2日 - 2027年11月1日',
+    ]);
+    expect(screen.getByTestId('claim-title').textContent).toBe('住院保障');
+    await stub.control.fault({ path: DETAIL_PATH, status: 500 });
+    press(tabs()[1]);
+    await screen.findByTestId('claim-error', undefined, { timeout: 8000 });
+    expect(screen.getByRole('link', { name: text('remain_balance.errorMsgAfter') })).toBeTruthy();
+    expect(text('remain_balance.errorMsgAfter')).not.toBe('conact Zev.');
+  });
+
   it('picks the first period again, asking nothing, when the period list changes', async () => {
     pageWithFirstPeriod();
     press(tabs()[2]);
