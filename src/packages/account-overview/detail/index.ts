@@ -24,5 +24,6 @@ export { ScheduledValuables, type ScheduledValuablesProps } from './sections/lif
 export { DomesticHelper, type DomesticHelperProps } from './sections/life/DomesticHelper';
 export { RiskLocation, type RiskLocationProps } from './sections/life/RiskLocation';
 export { MonthlyIncomeRecord, type MonthlyIncomeRecordProps } from './sections/life/MonthlyIncomeRecord';
+export { LFClaimBalance, type LFClaimBalanceProps } from './sections/life/claimBalance/LFClaimBalance';
 export * from './headers';
 export * from './pages';

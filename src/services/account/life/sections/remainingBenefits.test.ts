@@ -116,6 +116,7 @@ describe('remaining-benefit balance tables', () => {
 
   it.each([
     ['nothing stored', { status: 'unknown' }],
+    ['a failed first fetch', { status: 'failed' }],
     ['no lists', holding(detail({}))],
     [
       'three empty lists',
@@ -129,11 +130,6 @@ describe('remaining-benefit balance tables', () => {
         detail({ categoryAmountDetailList: null, categoryTimeDetailList: null, categoryCEODetailList: null }),
       ),
     ],
-    ['another category still loading', holding(detail({ categoryAmountDetailList: amountRows }), 'loading')],
-    [
-      'a failed fetch over an earlier answer',
-      holding(detail({ categoryAmountDetailList: amountRows }), 'failed'),
-    ],
   ] as Array<[string, LifeSliceState]>)('shows no balance with %s', (_, slice) => {
     expect(balances(slice)).toEqual({
       RemainBalanceSectionDisplay: false,
@@ -144,6 +140,23 @@ describe('remaining-benefit balance tables', () => {
       total: {},
     });
   });
+
+  it.each([
+    ['another category still loading', holding(detail({ categoryAmountDetailList: amountRows }), 'loading')],
+    ['a failed fetch over an earlier answer', holding(detail({ categoryCEODetailList: ceoRows }), 'failed')],
+  ] as Array<[string, LifeSliceState]>)(
+    'keeps the section on the page, with no balance, for %s',
+    (_, slice) => {
+      expect(balances(slice)).toEqual({
+        RemainBalanceSectionDisplay: true,
+        planalias: '',
+        amountTableData: [],
+        timeTableData: [],
+        CEOTableData: [],
+        total: {},
+      });
+    },
+  );
 
   it.each([
     [

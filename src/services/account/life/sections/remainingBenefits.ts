@@ -106,10 +106,11 @@ const visitItem = (row: Answer, suffix: string): BalanceItem => ({
  * row, else the second visit row (the first is the combined row of all visits; with no other,
  * the combined row names the plan), else the first CEO row. Only a completed detail is shown:
  * while another category is asked for, or after its request failed, the slice holds at most
- * the answer of a category other than the one chosen.
+ * the answer of a category other than the one chosen, which keeps only the section on show.
  */
 export function buildRemainBalanceTables(slice: LifeSliceState, language: string): RemainDetailData {
-  const detail = slice?.status === 'completed' ? rec(responseOf(slice).data) : {};
+  const held = rec(responseOf(slice).data);
+  const detail = slice?.status === 'completed' ? held : {};
   const amounts = recordsOf(detail.categoryAmountDetailList);
   const visits = recordsOf(detail.categoryTimeDetailList);
   const ceos = recordsOf(detail.categoryCEODetailList);
@@ -118,7 +119,13 @@ export function buildRemainBalanceTables(slice: LifeSliceState, language: string
   const firstCurrency = text(amounts[0]?.currency);
   const planRow = amounts[0] ?? visits[1] ?? visits[0] ?? ceos[0];
   return {
-    RemainBalanceSectionDisplay: amounts.length + visits.length + ceos.length > 0,
+    // The section stays on the page while another period loads or after it failed: its tabs
+    // and its error card stand there, and its close would reset the balances for good.
+    RemainBalanceSectionDisplay: [
+      held.categoryAmountDetailList,
+      held.categoryTimeDetailList,
+      held.categoryCEODetailList,
+    ].some((list) => recordsOf(list).length > 0),
     planalias: planName(planRow),
     amountTableData: amounts.map((row) => amountItem(row, text(row.currency) || firstCurrency, suffix)),
     timeTableData: visits.map((row) => visitItem(row, suffix)),

@@ -1,0 +1,40 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { progressColour, progressFill, progressValue } from './progressRules';
+
+/** One balance's bar, from its per-cent text. */
+export function ClaimProgress({ progress }: { progress: string }): React.JSX.Element {
+  return <CustomClaimProgress value={progressValue(progress)} />;
+}
+
+/** A grey track filled from the left by the share left, coloured by how little is left. */
+export function CustomClaimProgress({ value }: { value: number }): React.JSX.Element {
+  const fill = progressFill(value);
+  return (
+    <View
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={fill}
+      accessibilityValue={{ min: 0, max: 100, now: fill }}
+      style={styles.track}
+      testID="claim-progress"
+    >
+      <View
+        style={[styles.fill, { width: `${fill}%`, backgroundColor: progressColour(value) }]}
+        testID="claim-progress-fill"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    width: '100%',
+    height: 8,
+    borderRadius: 5,
+    backgroundColor: 'rgb(206,207,210)',
+    overflow: 'hidden',
+  },
+  fill: { height: 8, borderRadius: 5 },
+});
