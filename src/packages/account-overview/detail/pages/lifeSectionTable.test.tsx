@@ -9,6 +9,7 @@ import { Sections } from './sectionLayout';
 const handed = vi.hoisted(() => new Map<string, Record<string, unknown>>());
 vi.mock('../headers/LFHeader', async () => standIn('LFHeader'));
 vi.mock('../sections/Mortgage', async () => standIn('Mortgage'));
+vi.mock('../sections/life/LFCoveragePl', async () => standIn('LFCoveragePl'));
 vi.mock('../sections/LfTravelContactInformation', async () => standIn('LfTravelContactInformation'));
 vi.mock('../sections/MyFinancialPlanner', async () => standIn('MyFinancialPlanner'));
 
@@ -36,11 +37,18 @@ interface Shown {
   mortgage?: boolean;
   contact?: boolean;
   planner?: boolean;
+  plCoverage?: boolean;
 }
 
-function lifeData({ mortgage = false, contact = false, planner = false }: Shown): LifeDetailsData {
+function lifeData({
+  mortgage = false,
+  contact = false,
+  planner = false,
+  plCoverage = false,
+}: Shown): LifeDetailsData {
   return {
     status: 'completed',
+    plCoverageSectionData: { plCoverageDisplay: plCoverage },
     mortgageSectionData: { mortgageSectionShow: mortgage, bankName: 'Bank of Razov', remark: undefined },
     contactInfomationSectionData: {
       contactInformationSectionDisplay: contact,
@@ -56,27 +64,38 @@ function drawn(data: LifeDetailsData): (string | null)[] {
 }
 
 describe('the life page’s sections', () => {
+  // The claim balance's divider (CB) stands in its place whether the section shows or not.
+  const CB = 'divider';
   it.each<[string, Shown, string[]]>([
     [
       'all shown, the planner closing without a divider',
       { mortgage: true, contact: true, planner: true },
-      ['Mortgage', 'divider', 'LfTravelContactInformation', 'divider', 'MyFinancialPlanner'],
+      ['Mortgage', 'divider', CB, 'LfTravelContactInformation', 'divider', 'MyFinancialPlanner'],
     ],
-    ['none shown: the header and its divider alone', {}, []],
-    ['the planner alone', { planner: true }, ['MyFinancialPlanner']],
+    ['every flag false: the header, its divider and the claim balance’s divider', {}, [CB]],
+    ['the planner alone', { planner: true }, [CB, 'MyFinancialPlanner']],
+    [
+      'the plan coverage shown, the claim balance hidden: two dividers one after the other',
+      { plCoverage: true },
+      ['LFCoveragePl', 'divider', CB],
+    ],
     [
       'the contact hidden with its divider',
       { mortgage: true, planner: true },
-      ['Mortgage', 'divider', 'MyFinancialPlanner'],
+      ['Mortgage', 'divider', CB, 'MyFinancialPlanner'],
     ],
-    ['the planner hidden after the contact', { contact: true }, ['LfTravelContactInformation', 'divider']],
+    [
+      'the planner hidden after the contact',
+      { contact: true },
+      [CB, 'LfTravelContactInformation', 'divider'],
+    ],
   ])('%s', (_case, shown, order) => {
     expect(drawn(lifeData(shown))).toEqual(['LFHeader', 'divider', ...order]);
   });
 
   it('draws no section whose dataset is missing, the header always', () => {
     const data = { status: 'completed' } as unknown as LifeDetailsData;
-    expect(drawn(data)).toEqual(['LFHeader', 'divider']);
+    expect(drawn(data)).toEqual(['LFHeader', 'divider', CB]);
     expect(handed.get('LFHeader')).toEqual({ lifeDetailsData: data });
   });
 

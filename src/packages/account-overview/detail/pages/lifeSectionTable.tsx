@@ -11,6 +11,7 @@ import { DependentDetails } from '../sections/life/DependentDetails';
 import { DomesticHelper } from '../sections/life/DomesticHelper';
 import { LFBeneficiary } from '../sections/life/LFBeneficiary';
 import { LFCoveragePl } from '../sections/life/LFCoveragePl';
+import { LFClaimBalance } from '../sections/life/claimBalance/LFClaimBalance';
 import { MonthlyIncomeRecord } from '../sections/life/MonthlyIncomeRecord';
 import { MultipleInsPlan } from '../sections/life/MultipleInsPlan';
 import { RegisteredAutopay } from '../sections/life/RegisteredAutopay';
@@ -19,6 +20,9 @@ import { RegisteredFPS } from '../sections/life/RegisteredFPS';
 import { RiskLocation } from '../sections/life/RiskLocation';
 import { ScheduledValuables } from '../sections/life/ScheduledValuables';
 import { HEADER_DIVIDER, type SectionRow } from './sectionLayout';
+
+// The page takes no part in the claim balance's tab picks.
+const noTabPressed = (): void => undefined;
 
 export type LifeSectionRow = SectionRow<LifeDetailsData, AccountDetailPageProps>;
 
@@ -99,6 +103,21 @@ export const LIFE_SECTIONS: readonly LifeSectionRow[] = [
     shows: flagOf('plCoverageSectionData', 'plCoverageDisplay'),
     render: (data) => <LFCoveragePl plCoverageSectionData={data.plCoverageSectionData} />,
     divider: 'afterWhenShown',
+  },
+  {
+    position: 11,
+    name: 'LFClaimBalance',
+    shows: flagOf('remainDetailData', 'RemainBalanceSectionDisplay'),
+    render: (data, page) => (
+      <LFClaimBalance
+        claimSectionData={data.remainCategoryData}
+        claimDetailData={data.remainDetailData}
+        claimProps={page}
+        claimClickTab={noTabPressed}
+      />
+    ),
+    // The claim balance's divider stands whether the section shows or not.
+    divider: 'always',
   },
   {
     position: 16,

@@ -22,7 +22,7 @@ const UNIT = 4;
 
 export interface ClaimTabProps {
   tabData: readonly CategoryRow[];
-  claimProps: Readonly<Record<string, unknown>>;
+  claimProps: object;
   claimDetailData: RemainDetailData;
 }
 

@@ -15,7 +15,7 @@ export interface LFClaimBalanceProps {
   claimSectionData: RemainCategoryData;
   claimDetailData: RemainDetailData;
   /** The page's parameters: the request of every period's balances. */
-  claimProps: Readonly<Record<string, unknown>>;
+  claimProps: object;
   /** Handed by the page; the section reports nothing back. */
   claimClickTab?: () => void;
 }

@@ -25,5 +25,5 @@ export const pressAsks = (tabs: readonly PeriodTab[], pressed: number, status: s
  */
 export const periodRequest = (
   entry: CategoryRow,
-  pageParams: Readonly<Record<string, unknown>>,
+  pageParams: object,
 ): Record<string, unknown> => ({ ...entry, ...pageParams });
