@@ -24,5 +24,9 @@ export { ScheduledValuables, type ScheduledValuablesProps } from './sections/lif
 export { DomesticHelper, type DomesticHelperProps } from './sections/life/DomesticHelper';
 export { RiskLocation, type RiskLocationProps } from './sections/life/RiskLocation';
 export { MonthlyIncomeRecord, type MonthlyIncomeRecordProps } from './sections/life/MonthlyIncomeRecord';
+export {
+  LFGeneralInformation,
+  type LFGeneralInformationProps,
+} from './sections/life/LFGeneralInformation';
 export * from './headers';
 export * from './pages';
