@@ -12,7 +12,7 @@ import { paynowStateFormApi } from './payNow/paymentSwitch';
 
 vi.mock('./payNow/paymentSwitch', async (original) => ({
   ...(await original<typeof import('./payNow/paymentSwitch')>()),
-  paynowStateFormApi: vi.fn(async () => true),
+  paynowStateFormApi: vi.fn(() => Promise.resolve(true)),
 }));
 
 initI18n();
@@ -26,7 +26,11 @@ const G = 'general-information';
 type PolNum = keyof typeof generalInfoAnswers;
 
 /** The section record of a demo policy, its reply changed, as the life selector builds it. */
-function sectionOf(polNum: PolNum, generalInfo: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) {
+function sectionOf(
+  polNum: PolNum,
+  generalInfo: Record<string, unknown> = {},
+  extra: Record<string, unknown> = {},
+) {
   const answer = generalInfoAnswers[polNum];
   return generalInfoSection({ ...answer, ...extra, generalInfo: { ...answer.generalInfo, ...generalInfo } });
 }
@@ -83,7 +87,11 @@ describe('LFGeneralInformation', () => {
       '3,900.00',
       BACK,
     ]);
-    expect(cellTitled(text(`${G}.total_rider_premium`))).toEqual([text(`${G}.total_rider_premium`), 'USD 35.20', HKD]);
+    expect(cellTitled(text(`${G}.total_rider_premium`))).toEqual([
+      text(`${G}.total_rider_premium`),
+      'USD 35.20',
+      HKD,
+    ]);
     press(screen.getByRole('button', { name: BACK }));
     expect(cellTitled(`${text(`${G}.planned_premium`)}(USD)`)?.[1]).toBe('500.00');
     expect(screen.queryByRole('button', { name: BACK })).toBeNull();

@@ -137,9 +137,12 @@ function Remark({ line }: { line: RemarkLine }) {
 }
 
 /** The policy's payment facts, premiums with their currency switches, options, pay-now and remarks. */
-function LFGeneralInformationView({ generalInfoSectionData: data, policyTitleSectionData }: LFGeneralInformationProps) {
+function LFGeneralInformationView({
+  generalInfoSectionData: data,
+  policyTitleSectionData,
+}: LFGeneralInformationProps) {
   const { t } = useTranslation(ACCOUNT_DETAIL_NAMESPACE, { i18n });
-  const general = data.general as unknown as Rec;
+  const general: Rec = data.general;
   const [toggles, setToggles] = useState<Toggles>(() => settleToggles(general));
   const [settledFor, setSettledFor] = useState<Rec>(general);
   // A new record sets every toggle again, before this render shows a stale choice.
@@ -177,7 +180,7 @@ function LFGeneralInformationView({ generalInfoSectionData: data, policyTitleSec
           <StatusCell key={i} title={row.title} content={row.content} />
         ),
       )}
-      {insuredBlocks(data.changeOfInsured as unknown as Rec, t).map((block) => (
+      {insuredBlocks(data.changeOfInsured, t).map((block) => (
         <View key={block.key} testID="gi-insured-block">
           <Divider style={styles.blockRule} />
           <Text {...body} fontSize={16} {...compFonts.riviza.medium} style={styles.heading}>
@@ -189,14 +192,21 @@ function LFGeneralInformationView({ generalInfoSectionData: data, policyTitleSec
         </View>
       ))}
       <PayNow general={general} polNum={polNum} style={styles.payNow} />
-      {remarkLines(data.remarks as unknown as Rec, data.levyEffTrue, english, t).map((line, i) => (
+      {remarkLines(data.remarks, data.levyEffTrue, english, t).map((line, i) => (
         <Remark key={i} line={line} />
       ))}
-      {planOptionLines(data.changeOfPlanOption as unknown as Rec, t).map((line, i) => {
+      {planOptionLines(data.changeOfPlanOption, t).map((line, i) => {
         switch (line.kind) {
           case 'heading':
             return (
-              <ZevText key={i} {...body} fontSize={20} fontFamily="riviza-condensed" fontWeight="bold" style={styles.heading}>
+              <ZevText
+                key={i}
+                {...body}
+                fontSize={20}
+                fontFamily="riviza-condensed"
+                fontWeight="bold"
+                style={styles.heading}
+              >
                 {line.text}
               </ZevText>
             );

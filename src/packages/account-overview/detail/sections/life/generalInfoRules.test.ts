@@ -30,7 +30,11 @@ const levyOff: LevyFlags = { levyEffTrue: false, levyEffFalse: true, riderLevyDi
 const levyOn: LevyFlags = { levyEffTrue: true, levyEffFalse: false, riderLevyDisplay: false };
 
 /** The section record of a demo policy with its reply changed, as the life selector builds it. */
-function sectionOf(polNum: keyof typeof generalInfoAnswers, generalInfo: Record<string, unknown> = {}, extra = {}) {
+function sectionOf(
+  polNum: keyof typeof generalInfoAnswers,
+  generalInfo: Record<string, unknown> = {},
+  extra = {},
+) {
   const answer = generalInfoAnswers[polNum];
   return generalInfoSection({ ...answer, ...extra, generalInfo: { ...answer.generalInfo, ...generalInfo } });
 }
@@ -65,8 +69,20 @@ describe('premium cells', () => {
     ['singlePremiumPaidCur', '2', t(`${G}.single_premium_paid`), 'N/A', undefined],
     ['totalRiderPremiumCur', '1', t(`${G}.total_rider_premium`), 'USD 35.20', HKD],
     ['totalRiderPremiumCur', '2', t(`${G}.total_rider_premium`), 'HKD 274.56', BACK],
-    ['monthlyGuaranteedCoverPremiumCur', '1', `${t(`${G}.monthly_guaranteed_cover_premium`)}-(USD)`, '120.00', HKD],
-    ['monthlyGuaranteedCoverPremiumCur', '2', `${t(`${G}.monthly_guaranteed_cover_premium`)} (HKD)`, '936.00', BACK],
+    [
+      'monthlyGuaranteedCoverPremiumCur',
+      '1',
+      `${t(`${G}.monthly_guaranteed_cover_premium`)}-(USD)`,
+      '120.00',
+      HKD,
+    ],
+    [
+      'monthlyGuaranteedCoverPremiumCur',
+      '2',
+      `${t(`${G}.monthly_guaranteed_cover_premium`)} (HKD)`,
+      '936.00',
+      BACK,
+    ],
     ['basicNoLapsePremiumCur', '1', t(`${G}.basic_no_lapse_premium`), 'USD 20.00', undefined],
     ['basicNoLapsePremiumCur', '2', t(`${G}.basic_no_lapse_premium`), 'HKD 156.00', BACK],
   ] as const)('%s in state %s: %s, %s, link %s', (toggle, state, title, content, link) => {
@@ -102,7 +118,11 @@ describe('premium cells', () => {
   const groupOf = (flags: LevyFlags) =>
     PREMIUM_ROWS.filter((r) => premiumCell(r, {}, flags, '1', t) !== undefined).map((r) => r.toggle);
   it.each([
-    ['levy not in effect', levyOff, ['nextModalPremiumCur', 'basicPremiumCur', 'plannedPremiumCur', 'totalRiderPremiumCur']],
+    [
+      'levy not in effect',
+      levyOff,
+      ['nextModalPremiumCur', 'basicPremiumCur', 'plannedPremiumCur', 'totalRiderPremiumCur'],
+    ],
     [
       'levy in effect',
       levyOn,
@@ -115,7 +135,11 @@ describe('premium cells', () => {
         'plannedPremiumWithoutLevyCur',
       ],
     ],
-    ['rider levy', { riderLevyDisplay: true }, ['totalRiderPremiumWithoutLevyCur', 'totalRiderPremiumLevyCur']],
+    [
+      'rider levy',
+      { riderLevyDisplay: true },
+      ['totalRiderPremiumWithoutLevyCur', 'totalRiderPremiumLevyCur'],
+    ],
   ])('%s: the levy-dependent rows that may show', (_, flags, rows) => {
     const always = groupOf({});
     expect(groupOf(flags).filter((toggle) => !always.includes(toggle))).toEqual(rows);
@@ -160,14 +184,21 @@ describe('information rows', () => {
     expect(rows).toEqual([
       { kind: 'cell', title: t(`${G}.next_premium_due_date`), content: 'Nov 02, 2029' },
       { kind: 'cell', title: t(`${G}.next_premium_due_date`), content: 'Dec 01, 2029' },
-      { kind: 'period', title: t(`${G}.retirement_income_period`), start: 'Jul 01, 2041', end: 'Jun 30, 2061' },
+      {
+        kind: 'period',
+        title: t(`${G}.retirement_income_period`),
+        start: 'Jul 01, 2041',
+        end: 'Jun 30, 2061',
+      },
     ]);
   });
 
   it('places the premium rows between the plain rows in their fixed order', () => {
     const general = sectionOf('L100000103').general;
     const order = infoRows(general, t).map((r) => (r.kind === 'premium' ? r.row.toggle : r.title));
-    expect(order.indexOf('nextModalPremiumCur')).toBeGreaterThan(order.indexOf(t(`${G}.next_premium_due_date`)));
+    expect(order.indexOf('nextModalPremiumCur')).toBeGreaterThan(
+      order.indexOf(t(`${G}.next_premium_due_date`)),
+    );
     expect(order.indexOf(t(`${G}.retirement_income_period`))).toBe(order.indexOf('singlePremiumPaidCur') + 1);
     expect(order.at(-1)).toBe(t(`${G}.first_monthly_income_payment_date`));
   });
@@ -177,7 +208,12 @@ describe('insured-option blocks', () => {
   it('shows the blocks that display, with "Yes" only for the marker text', () => {
     const blocks = insuredBlocks(
       {
-        changeOfInsuredSection: { display: true, chgInsured: 'true', numOfChg: '2', effDtChg: 'Jun 01, 2023' },
+        changeOfInsuredSection: {
+          display: true,
+          chgInsured: 'true',
+          numOfChg: '2',
+          effDtChg: 'Jun 01, 2023',
+        },
         contingentInsuredSection: { display: false, chgInsured: '', numOfChg: '', effDtChg: '' },
         newBornSection: { display: true, chgInsured: 'Yes_value', effDtChg: 'Jan 01, 2024' },
       },
@@ -223,7 +259,9 @@ describe('remarks', () => {
       english ??
       `${t(`${G}.if_need_pay`)}${t(`${G}.lump_sum_investment_premium`)}${t(`${G}.should_only_be_paid_tip`)}`;
     expect(words(lines)[1]).toBe(expected);
-    const underlined = lines.flatMap((line) => ('fragments' in line ? line.fragments : [])).filter((f) => f.underline);
+    const underlined = lines
+      .flatMap((line) => ('fragments' in line ? line.fragments : []))
+      .filter((f) => f.underline);
     expect(underlined.map((f) => f.text)).toEqual(english ? [t(`${G}.should_only_be_paid_tip_1`)] : []);
   });
 
@@ -252,16 +290,27 @@ describe('remarks', () => {
 });
 
 describe('change of plan option', () => {
-  const deferred = (answer: Record<string, unknown>) => sectionOf('L100000101', {}, { deferredAnnuities: answer }).changeOfPlanOption;
+  const deferred = (answer: Record<string, unknown>) =>
+    sectionOf('L100000101', {}, { deferredAnnuities: answer }).changeOfPlanOption;
 
   it('hides the block for a policy without deferred annuities', () => {
-    expect(planOptionLines(sectionOf('L100000101', {}, { deferredAnnuities: {} }).changeOfPlanOption, t)).toEqual([]);
+    expect(
+      planOptionLines(sectionOf('L100000101', {}, { deferredAnnuities: {} }).changeOfPlanOption, t),
+    ).toEqual([]);
   });
 
   it.each([
     [
       'age changed, pattern kept, period passed',
-      { changeOfOptionStatusCode: 'P', paymentStartAgeChanged: 'Y', paymentPatternChanged: 'N', originalPaymentStartAge: '60', updatedPaymentStartAge: '65', updatedPaymentStartAgeEffDateLocal: 'Jan 01, 2025', originalPaymentPattern: 'Level' },
+      {
+        changeOfOptionStatusCode: 'P',
+        paymentStartAgeChanged: 'Y',
+        paymentPatternChanged: 'N',
+        originalPaymentStartAge: '60',
+        updatedPaymentStartAge: '65',
+        updatedPaymentStartAgeEffDateLocal: 'Jan 01, 2025',
+        originalPaymentPattern: 'Level',
+      },
       [
         ['heading', t(`${G}.change_of_plan_option`)],
         ['warning', t(`${G}.change_of_plan_option_p1`)],
@@ -275,7 +324,14 @@ describe('change of plan option', () => {
     ],
     [
       'nothing changed, period open',
-      { changeOfOptionStatusCode: 'N', changeOfOptionStartDateDesc: 'Mar 01, 2030', paymentStartAgeChanged: 'N', paymentPatternChanged: 'N', originalPaymentStartAge: '60', originalPaymentPattern: 'Level' },
+      {
+        changeOfOptionStatusCode: 'N',
+        changeOfOptionStartDateDesc: 'Mar 01, 2030',
+        paymentStartAgeChanged: 'N',
+        paymentPatternChanged: 'N',
+        originalPaymentStartAge: '60',
+        originalPaymentPattern: 'Level',
+      },
       [
         ['heading', t(`${G}.change_of_plan_option`)],
         ['cell', t(`${G}.change_of_plan_option_p2`), 'Mar 01, 2030'],

@@ -57,7 +57,14 @@ export const PREMIUM_ROWS: readonly PremiumRow[] = [
     'both',
     { suffix: true },
   ),
-  row('basicPremiumWithoutLevyCur', 'levyEffTrue', 'basic_premium_without_levy', 'basicPremiumWithoutLevy', 'A', NEXT),
+  row(
+    'basicPremiumWithoutLevyCur',
+    'levyEffTrue',
+    'basic_premium_without_levy',
+    'basicPremiumWithoutLevy',
+    'A',
+    NEXT,
+  ),
   row('levyCur', 'levyEffTrue', 'levy', 'levy', 'A', NEXT),
   row(
     'totalNextModalPremiumWithLevyCur',
@@ -101,7 +108,15 @@ export const PREMIUM_ROWS: readonly PremiumRow[] = [
     'A',
     'basicMonthlyNoLapsePremCurrUnit',
   ),
-  row('basicNoLapsePremiumCur', 'always', 'basic_no_lapse_premium', 'basicNoLapsePremium', 'B', 'monthNoLapsePremCurrUnit', 'back'),
+  row(
+    'basicNoLapsePremiumCur',
+    'always',
+    'basic_no_lapse_premium',
+    'basicNoLapsePremium',
+    'B',
+    'monthNoLapsePremCurrUnit',
+    'back',
+  ),
   row(
     'monthlyRegularTopUpPremiumCur',
     'always',
@@ -148,7 +163,13 @@ const textOf = (value: unknown): string =>
 export function settleToggles(general: Rec | undefined): Toggles {
   const toggles: Record<string, Currency> = {};
   for (const { toggle, own } of PREMIUM_ROWS) {
-    const chosen: Currency = !general ? '' : shows(general, own) ? '1' : shows(general, `${own}Hk`) ? '2' : '';
+    const chosen: Currency = !general
+      ? ''
+      : shows(general, own)
+        ? '1'
+        : shows(general, `${own}Hk`)
+          ? '2'
+          : '';
     toggles[toggle] = chosen;
   }
   return toggles;
@@ -220,10 +241,7 @@ export type InfoRow =
 const PLAIN = (name: string, label: string) => ({ name, label });
 const PERIOD = (name: string, start: string, end: string, label: string) => ({ name, start, end, label });
 
-type Entry =
-  | ReturnType<typeof PLAIN>
-  | ReturnType<typeof PERIOD>
-  | { premiums: readonly [number, number] };
+type Entry = ReturnType<typeof PLAIN> | ReturnType<typeof PERIOD> | { premiums: readonly [number, number] };
 
 /** The rows of the section from the top, premium rows by their position P1 to P18. */
 const ORDER: readonly Entry[] = [
@@ -287,7 +305,11 @@ export interface InsuredBlock {
 
 const INSURED_BLOCKS = [
   ['changeOfInsuredSection', 'change_of_insured_option_information', 'change_of_insured_option'],
-  ['contingentInsuredSection', 'contingent_insured_arrangement_information', 'contingent_insured_arrangement'],
+  [
+    'contingentInsuredSection',
+    'contingent_insured_arrangement_information',
+    'contingent_insured_arrangement',
+  ],
   ['newBornSection', 'newborn_option_information', 'newborn_option'],
 ] as const;
 
@@ -306,7 +328,9 @@ export function insuredBlocks(changeOfInsured: Rec, t: Translate): InsuredBlock[
       });
     }
     cells.push({
-      title: t(key === 'newBornSection' ? `${G}.effective_date_of_change` : `${G}.latest_effective_date_of_change`),
+      title: t(
+        key === 'newBornSection' ? `${G}.effective_date_of_change` : `${G}.latest_effective_date_of_change`,
+      ),
       content: textOf(block.effDtChg),
     });
     return [{ key, heading: t(`${G}.${heading}`), cells }];
@@ -341,8 +365,10 @@ export function remarkLines(
   const ifNeedPay = english ? [] : [plain(s('if_need_pay'))];
   const formName: Fragment[] = english ? [{ text: s('should_only_be_paid_tip_1'), underline: true }] : [];
   const lines: RemarkLine[] = [{ kind: 'title', fragments: [plain(s('remarks'))] }];
-  if (on('hashRemarkDisplay')) lines.push({ kind: 'text', fragments: [plain(s('the_hong_kong_dollar_equivalent_of_remark'))] });
-  if (on('starRemarkDisplay')) lines.push({ kind: 'text', fragments: [plain(s('some_digits_are_not_displayed_remark'))] });
+  if (on('hashRemarkDisplay'))
+    lines.push({ kind: 'text', fragments: [plain(s('the_hong_kong_dollar_equivalent_of_remark'))] });
+  if (on('starRemarkDisplay'))
+    lines.push({ kind: 'text', fragments: [plain(s('some_digits_are_not_displayed_remark'))] });
   if (on('generalInfoTipsDisplay')) lines.push({ kind: 'tips', fragments: [plain(s('tips'))] });
   if (on('lumpSumPremPayOfficeDisplay')) {
     lines.push({
@@ -405,13 +431,17 @@ export function remarkLines(
     lines.push({
       kind: 'text',
       fragments: [
-        plain(s('the_above_premium') + s('and_levy_if_applicable_amounts_are') + s('for_reference_only_phase')),
+        plain(
+          s('the_above_premium') + s('and_levy_if_applicable_amounts_are') + s('for_reference_only_phase'),
+        ),
       ],
     });
   }
-  if (on('remarksPeaPlDisplay')) lines.push({ kind: 'text', fragments: [plain(s('the_above_premium_phase'))] });
+  if (on('remarksPeaPlDisplay'))
+    lines.push({ kind: 'text', fragments: [plain(s('the_above_premium_phase'))] });
   lines.push({ kind: 'text', fragments: [plain(s('please_be_reminded_phase'))] });
-  if (on('remarksNotPlGeneralDisplay')) lines.push({ kind: 'text', fragments: [plain(s('the_above_information_phase'))] });
+  if (on('remarksNotPlGeneralDisplay'))
+    lines.push({ kind: 'text', fragments: [plain(s('the_above_information_phase'))] });
   return lines;
 }
 
