@@ -25,5 +25,9 @@ export { DomesticHelper, type DomesticHelperProps } from './sections/life/Domest
 export { RiskLocation, type RiskLocationProps } from './sections/life/RiskLocation';
 export { MonthlyIncomeRecord, type MonthlyIncomeRecordProps } from './sections/life/MonthlyIncomeRecord';
 export { LFClaimBalance, type LFClaimBalanceProps } from './sections/life/claimBalance/LFClaimBalance';
+export {
+  LFGeneralInformation,
+  type LFGeneralInformationProps,
+} from './sections/life/LFGeneralInformation';
 export * from './headers';
 export * from './pages';
