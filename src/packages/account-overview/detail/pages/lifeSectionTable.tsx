@@ -11,6 +11,7 @@ import { DependentDetails } from '../sections/life/DependentDetails';
 import { DomesticHelper } from '../sections/life/DomesticHelper';
 import { LFBeneficiary } from '../sections/life/LFBeneficiary';
 import { LFCoveragePl } from '../sections/life/LFCoveragePl';
+import { LFGeneralInformation } from '../sections/life/LFGeneralInformation';
 import { LFClaimBalance } from '../sections/life/claimBalance/LFClaimBalance';
 import { MonthlyIncomeRecord } from '../sections/life/MonthlyIncomeRecord';
 import { MultipleInsPlan } from '../sections/life/MultipleInsPlan';
@@ -58,6 +59,18 @@ export const LIFE_SECTIONS: readonly LifeSectionRow[] = [
     name: 'Mortgage',
     shows: flagOf('mortgageSectionData', 'mortgageSectionShow'),
     render: (data) => <Mortgage mortgageSectionData={data.mortgageSectionData} />,
+    divider: 'afterWhenShown',
+  },
+  {
+    position: 3,
+    name: 'LFGeneralInformation',
+    shows: flagOf('generalInfoSectionData', 'generalInfoSectionDisplay'),
+    render: (data) => (
+      <LFGeneralInformation
+        generalInfoSectionData={data.generalInfoSectionData}
+        policyTitleSectionData={data.policyTitleSectionData}
+      />
+    ),
     divider: 'afterWhenShown',
   },
   {
