@@ -24,5 +24,7 @@ export { ScheduledValuables, type ScheduledValuablesProps } from './sections/lif
 export { DomesticHelper, type DomesticHelperProps } from './sections/life/DomesticHelper';
 export { RiskLocation, type RiskLocationProps } from './sections/life/RiskLocation';
 export { MonthlyIncomeRecord, type MonthlyIncomeRecordProps } from './sections/life/MonthlyIncomeRecord';
+export { AccountValue, type AccountValueProps } from './sections/life/AccountValue';
+export { FinancialValue, type FinancialValueProps } from './sections/life/FinancialValue';
 export * from './headers';
 export * from './pages';
