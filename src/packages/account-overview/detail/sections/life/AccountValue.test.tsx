@@ -26,7 +26,7 @@ const K = 'account_values';
 const SESSION = { token: 'abc', lang: 'en' };
 
 type Data = Record<string, unknown>;
-const fixture = (): Data => structuredClone(accountValues('en')) as Data;
+const fixture = (): Data => structuredClone(accountValues('en'));
 const dataOf = (stored: Data) => stored.data as { accountValue: Data; premiumSummary: Data };
 
 function mount(stored: unknown = accountValues('en')) {

@@ -1,4 +1,4 @@
-import React, { memo, useContext, useState } from 'react';
+import { memo, useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { config } from '../../../../../config';
@@ -74,7 +74,7 @@ function ToggledValue({ label, shown, onFlip }: { label: string; shown: ValueInC
       </View>
       {toggle ? (
         <Pressable role="button" accessibilityLabel={toggle} onPress={onFlip} style={styles.toggle}>
-          <Text {...linkLook} textDecorationLine="underline">
+          <Text {...linkLook} style={styles.underline}>
             {toggle}
           </Text>
         </Pressable>
@@ -126,7 +126,7 @@ function FundDetails({
           />
           <ToggledValue
             label={t(`${K}.value`)}
-            shown={valueInCurrency(detail.value, showsPolicyCurrency(choices, onlyKey))}
+            shown={valueInCurrency({ ...detail.value }, showsPolicyCurrency(choices, onlyKey))}
             onFlip={() => onFlip(onlyKey)}
           />
         </>
@@ -348,6 +348,7 @@ const styles = StyleSheet.create({
   fundTitle: { flexGrow: 1, flexShrink: 1, minWidth: '50%', minHeight: 44, justifyContent: 'center' },
   figure: { flexShrink: 1, alignItems: 'flex-end' },
   grow: { flex: 1 },
+  underline: { textDecorationLine: 'underline' },
   toggledRow: { flexDirection: 'row', alignItems: 'center' },
   toggle: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end', marginLeft: 12 },
   totals: { alignItems: 'flex-end', marginVertical: 12 },
