@@ -13,18 +13,19 @@ const PAGES = [
 ] as const;
 
 describe('the account values content pages', () => {
-  it.each(PAGES.flatMap(([path, query, title]) => ['en', 'zh-hk', 'zh-cn'].map((lang) => ({ path, query, title, lang }))))(
-    '$path in $lang lists what it was opened with',
-    async ({ path, query, title, lang }) => {
-      const res = await fetch(`${stub.url}/stub/content/${lang}/${path}.app.html${query}`);
-      expect(res.status).toBe(200);
-      const html = await res.text();
-      expect(html).toContain(`<html lang="${lang}">`);
-      expect(html).toContain(`<h1 id="title">${title}</h1>`);
-      expect(html).toContain('<ul id="query"></ul>');
-      expect(html).toContain('<ul id="session"></ul>');
-    },
-  );
+  it.each(
+    PAGES.flatMap(([path, query, title]) =>
+      ['en', 'zh-hk', 'zh-cn'].map((lang) => ({ path, query, title, lang })),
+    ),
+  )('$path in $lang lists what it was opened with', async ({ path, query, title, lang }) => {
+    const res = await fetch(`${stub.url}/stub/content/${lang}/${path}.app.html${query}`);
+    expect(res.status).toBe(200);
+    const html = await res.text();
+    expect(html).toContain(`<html lang="${lang}">`);
+    expect(html).toContain(`<h1 id="title">${title}</h1>`);
+    expect(html).toContain('<ul id="query"></ul>');
+    expect(html).toContain('<ul id="session"></ul>');
+  });
 
   it.each([
     'en/razov/account-overview-ziviv/account-details-table.html',

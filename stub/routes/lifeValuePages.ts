@@ -20,4 +20,6 @@ function valuePage(req: StubRequest): StubResponse {
   return title ? { html: echoPage(title, lang) } : { status: 404, text: 'Not Found' };
 }
 
-export const lifeValuePageRoutes: StubRoute[] = [{ method: 'GET', path: LIFE_VALUE_PAGE_PATH, handle: valuePage }];
+export const lifeValuePageRoutes: StubRoute[] = [
+  { method: 'GET', path: LIFE_VALUE_PAGE_PATH, handle: valuePage },
+];

@@ -82,7 +82,11 @@ describe('AccountValue', () => {
       'Values are indicative.',
     ]);
     // The fund without details has no expand button; the others are closed.
-    expect(funds().map((fund) => within(fund).queryByTestId('value-fund-expand') !== null)).toEqual([true, true, false]);
+    expect(funds().map((fund) => within(fund).queryByTestId('value-fund-expand') !== null)).toEqual([
+      true,
+      true,
+      false,
+    ]);
     expect(screen.queryByTestId('value-fund-details')).toBeNull();
     expect(screen.queryByTestId('value-premium-summary')).toBeNull();
   });
@@ -142,7 +146,8 @@ describe('AccountValue', () => {
     press(screen.getByRole('button', { name: text(`${K}.title`) }));
     openFund(0);
     openFund(1);
-    const valueOf = (fund: number) => cells(funds()[fund]).filter(([label]) => label?.includes('(') && !label.includes('%'));
+    const valueOf = (fund: number) =>
+      cells(funds()[fund]).filter(([label]) => label?.includes('(') && !label.includes('%'));
     press(within(funds()[1]).getByRole('button', { name: text(`${K}.fund_currency`) }));
     expect(valueOf(1)).toEqual([
       ['Regular(USD)', '640.00'],
@@ -184,7 +189,7 @@ describe('AccountValue', () => {
     ],
     [
       'a fund without a name shows its code alone',
-      (stored) => delete ((dataOf(stored).accountValue.accountValueList as Data[])[0]).fundName,
+      (stored) => delete (dataOf(stored).accountValue.accountValueList as Data[])[0].fundName,
       () => expect(within(funds()[0]).getByTestId('value-fund-title').textContent).toBe('(ZEQ)'),
     ],
     [

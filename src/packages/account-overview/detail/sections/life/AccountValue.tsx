@@ -42,7 +42,11 @@ const K = 'account_values';
 const labelLook = { color: APP_LANGUAGE_BAR_COLOR, fontSize: 15, zhProps: { fontSize: 14 } } as const;
 const valueLook = { color: APP_LANGUAGE_BAR_COLOR, fontSize: 18, zhProps: { fontSize: 16 } } as const;
 const headingLook = { color: APP_LANGUAGE_BAR_COLOR, fontSize: 20, zhProps: { fontSize: 18 } } as const;
-const linkLook = { color: APP_LANGUAGE_BAR_HIGHLIGHT_COLOR, fontSize: 15, zhProps: { fontSize: 14 } } as const;
+const linkLook = {
+  color: APP_LANGUAGE_BAR_HIGHLIGHT_COLOR,
+  fontSize: 15,
+  zhProps: { fontSize: 14 },
+} as const;
 
 function useOpenValuePage(): (path: string) => void {
   const { session } = useContext(AccountDetailContext);
@@ -64,9 +68,19 @@ function DataCell({ title, content, currency }: { title: string; content: string
 }
 
 /** A value with the toggle that shows it in the other currency, when the two amounts differ. */
-function ToggledValue({ label, shown, onFlip }: { label: string; shown: ValueInCurrency; onFlip: () => void }) {
+function ToggledValue({
+  label,
+  shown,
+  onFlip,
+}: {
+  label: string;
+  shown: ValueInCurrency;
+  onFlip: () => void;
+}) {
   const { t } = useTranslation(ACCOUNT_DETAIL_NAMESPACE, { i18n });
-  const toggle = shown.toggle ? t(`${K}.${shown.toggle === 'fund' ? 'fund_currency' : 'policy_currency'}`) : undefined;
+  const toggle = shown.toggle
+    ? t(`${K}.${shown.toggle === 'fund' ? 'fund_currency' : 'policy_currency'}`)
+    : undefined;
   return (
     <View style={styles.toggledRow} testID="value-toggled">
       <View style={styles.grow}>
@@ -112,7 +126,11 @@ function FundDetails({
         <DataCell title={t(`${K}.valuation_date`)} content={detail.valuationDate.value} />
       ) : null}
       {detail.price.display ? (
-        <DataCell title={t(`${K}.unit_price`)} currency={detail.price.currency} content={detail.price.value} />
+        <DataCell
+          title={t(`${K}.unit_price`)}
+          currency={detail.price.currency}
+          content={detail.price.value}
+        />
       ) : null}
       {detail.premiumListLengthOne ? (
         <>
@@ -192,7 +210,12 @@ function FundBlock({
     <View testID="value-fund">
       <Divider />
       <View style={styles.titleRow}>
-        <Pressable role="link" accessibilityLabel={title} onPress={() => open(fund.link)} style={styles.fundTitle}>
+        <Pressable
+          role="link"
+          accessibilityLabel={title}
+          onPress={() => open(fund.link)}
+          style={styles.fundTitle}
+        >
           <Text {...headingLook} {...compFonts.riviza_cond.bold} testID="value-fund-title">
             {title}
           </Text>
@@ -268,7 +291,9 @@ function AccountValueView({ accountValuesSectionData: data }: AccountValueProps)
   const { accountValue, premiumSummary, remarks } = data.accountValueSectionData;
   return (
     <Accordion title={t(`${K}.title`)} testID="account-values">
-      <Text {...labelLook}>{`${t(`${K}.account_values_as_of`)}${accountValue.accountValueAsOfDt ?? ''}`}</Text>
+      <Text
+        {...labelLook}
+      >{`${t(`${K}.account_values_as_of`)}${accountValue.accountValueAsOfDt ?? ''}`}</Text>
       {data.tableLink.display ? (
         <Pressable
           role="link"
@@ -342,7 +367,13 @@ export const AccountValue = memo(AccountValueView);
 const styles = StyleSheet.create({
   cell: { marginBottom: 16 },
   heading: { marginTop: 8, marginBottom: 8 },
-  tableLink: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 44, minWidth: 44 },
+  tableLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    minHeight: 44,
+    minWidth: 44,
+  },
   caret: { marginLeft: 4 },
   titleRow: { flexDirection: 'row', marginVertical: 12 },
   fundTitle: { flexGrow: 1, flexShrink: 1, minWidth: '50%', minHeight: 44, justifyContent: 'center' },

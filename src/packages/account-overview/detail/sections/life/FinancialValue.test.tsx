@@ -87,7 +87,13 @@ describe('FinancialValue', () => {
   it.each<[string, Record<string, unknown>, (row: HTMLElement) => void]>([
     [
       'an empty levy list shows the note and header without entries, not the details',
-      { name: 'Cash', value: '5', currency: 'HKD', outstandingLevy: [], details: [{ name: 'Hidden', value: '1' }] },
+      {
+        name: 'Cash',
+        value: '5',
+        currency: 'HKD',
+        outstandingLevy: [],
+        details: [{ name: 'Hidden', value: '1' }],
+      },
       (row) => {
         expect(within(row).getByTestId('financial-value').textContent).toBe('HKD 5.00 *');
         expect(within(row).getByText(text(`${K}.this_amount_does_not_include`))).toBeTruthy();
@@ -104,7 +110,12 @@ describe('FinancialValue', () => {
     ],
     [
       'a levy entry without a period shows only the hyphen line in the middle',
-      { name: 'Due', value: '0', currency: 'HKD', outstandingLevy: [{ ...LEVY, levyPaymentPeriod: undefined }] },
+      {
+        name: 'Due',
+        value: '0',
+        currency: 'HKD',
+        outstandingLevy: [{ ...LEVY, levyPaymentPeriod: undefined }],
+      },
       (row) => {
         const entry = within(row).getByTestId('financial-levy-entry');
         expect(shownTexts(entry)).toEqual(['Mar 01, 2024', '', '-', '', 'HKD 12.3']);
@@ -136,12 +147,18 @@ describe('FinancialValue', () => {
   });
 
   it.each<[string, string, string[]]>([
-    ['a web address opens outside the app', '<a href="https://ia.example/levy">IA</a>', ['https://ia.example/levy']],
+    [
+      'a web address opens outside the app',
+      '<a href="https://ia.example/levy">IA</a>',
+      ['https://ia.example/levy'],
+    ],
     ['a phone number opens the dialler', '<a href="tel:+85212345678">IA</a>', ['tel:+85212345678']],
     ['a script address opens nothing', '<a href="javascript:alert(1)">IA</a>', []],
     ['an app scheme opens nothing', '<a href="vozerazi://forgetID">IA</a>', []],
   ])('%s', (_case, paragraph, opened) => {
-    mount({ data: { financialList: [{ name: 'Cash', value: '5' }], remarks: { paragraphs: [`See ${paragraph}.`] } } });
+    mount({
+      data: { financialList: [{ name: 'Cash', value: '5' }], remarks: { paragraphs: [`See ${paragraph}.`] } },
+    });
     const remark = screen.getByTestId('financial-remark');
     expect(remark.textContent).toContain('See IA.');
     press(within(remark).getByText('IA'));

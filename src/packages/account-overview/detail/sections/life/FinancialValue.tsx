@@ -27,7 +27,12 @@ const valueLook = { color: APP_LANGUAGE_BAR_COLOR, fontSize: 18, zhProps: { font
 const headingLook = { color: APP_LANGUAGE_BAR_COLOR, fontSize: 20, zhProps: { fontSize: 18 } } as const;
 
 // A remark's text: the section's body face at 14 px; its links in plain blue.
-const remarkText = { fontFamily: 'riviza', fontWeight: 'normal', fontSize: 14, color: APP_LANGUAGE_BAR_COLOR } as const;
+const remarkText = {
+  fontFamily: 'riviza',
+  fontWeight: 'normal',
+  fontSize: 14,
+  color: APP_LANGUAGE_BAR_COLOR,
+} as const;
 
 // Service HTML may carry any address; only web, phone, mail and message links leave the app.
 const openRemarkLink = (href: string): void => void openOutside(href);
@@ -117,11 +122,13 @@ function ValueBlock({
         </View>
       </View>
       <Collapsible open={isExpanded} testID="financial-details">
-        {row.outstandingLevy
-          ? <LevyTable levy={row.outstandingLevy} />
-          : (row.details ?? []).map((detail, i) => (
-              <DataCell key={i} title={detail.name} content={detail.value} />
-            ))}
+        {row.outstandingLevy ? (
+          <LevyTable levy={row.outstandingLevy} />
+        ) : (
+          (row.details ?? []).map((detail, i) => (
+            <DataCell key={i} title={detail.name} content={detail.value} />
+          ))
+        )}
       </Collapsible>
       <AccordionExpandButton
         isExpanded={isExpanded}

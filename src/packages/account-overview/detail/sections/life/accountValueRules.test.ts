@@ -3,8 +3,8 @@ import { buildAccountValueSection } from '../../../../../services/account/life/s
 import { fundTitle, totalsBlocks, valueInCurrency, valuePage, type FundRow } from './accountValueRules';
 
 const built = (accountValue: Record<string, unknown>) =>
-  buildAccountValueSection({ polNum: 'L100000102', data: { accountValue } }, undefined, 'en').accountValueSectionData
-    .accountValue;
+  buildAccountValueSection({ polNum: 'L100000102', data: { accountValue } }, undefined, 'en')
+    .accountValueSectionData.accountValue;
 
 const fund = (entry: Record<string, unknown>): FundRow => {
   const [row] = built({ accountValueList: [entry] }).accountValueList ?? [];
@@ -33,7 +33,10 @@ describe('account values: the totals in order', () => {
   it.each<[string, Record<string, unknown>, string[]]>([
     [
       'a pending switch-in puts the total above the premiums',
-      { premiumList: [premium('Regular'), premium('Pending switch-in')], total: { value: '20', currency: 'HKD' } },
+      {
+        premiumList: [premium('Regular'), premium('Pending switch-in')],
+        total: { value: '20', currency: 'HKD' },
+      },
       ['total', 'premium:Regular', 'pending:Pending switch-in', 'netSurrender'],
     ],
     [
@@ -62,8 +65,18 @@ describe('account values: the totals in order', () => {
 describe('account values: a value in the chosen currency', () => {
   const entry = { currency: 'HKD', value: '7,800.00', alterCurrency: 'USD', alterValue: '1,000.00' };
   it.each<[string, Record<string, unknown>, boolean, unknown]>([
-    ['the policy currency offers the fund currency', entry, true, { currency: 'HKD', value: '7,800.00', toggle: 'fund' }],
-    ['the fund currency offers the policy currency', entry, false, { currency: 'USD', value: '1,000.00', toggle: 'policy' }],
+    [
+      'the policy currency offers the fund currency',
+      entry,
+      true,
+      { currency: 'HKD', value: '7,800.00', toggle: 'fund' },
+    ],
+    [
+      'the fund currency offers the policy currency',
+      entry,
+      false,
+      { currency: 'USD', value: '1,000.00', toggle: 'policy' },
+    ],
     [
       'equal amounts offer no toggle',
       { ...entry, valEqualAlterVal: true },

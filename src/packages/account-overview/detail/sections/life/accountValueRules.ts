@@ -28,7 +28,9 @@ export type TotalsBlock =
   | { kind: 'netSurrender'; figure: Figure };
 
 const figureOf = (amount: unknown): Figure =>
-  isRecord(amount) ? { currency: shown(amount.currency), value: shown(amount.value) } : { currency: '', value: '' };
+  isRecord(amount)
+    ? { currency: shown(amount.currency), value: shown(amount.value) }
+    : { currency: '', value: '' };
 
 /**
  * The totals in the order shown. The total account value stands once: above the per-premium
@@ -69,7 +71,10 @@ export interface ValueInCurrency {
   toggle?: 'fund' | 'policy';
 }
 
-export function valueInCurrency(entry: Readonly<Record<string, unknown>>, policyCurrency: boolean): ValueInCurrency {
+export function valueInCurrency(
+  entry: Readonly<Record<string, unknown>>,
+  policyCurrency: boolean,
+): ValueInCurrency {
   const out: ValueInCurrency = policyCurrency
     ? { currency: shown(entry.currency), value: shown(entry.value) }
     : { currency: shown(entry.alterCurrency), value: shown(entry.alterValue) };
@@ -105,7 +110,11 @@ export function remarkTexts(remarks: unknown): string[] {
  * A content page the section opens: its address under the content base, with a copy of the
  * detail page's session, so that the page's own entries never reach the detail page's record.
  */
-export function valuePage(base: string, path: string, session: PageSession | undefined): {
+export function valuePage(
+  base: string,
+  path: string,
+  session: PageSession | undefined,
+): {
   url: string;
   session: PageSession;
 } {

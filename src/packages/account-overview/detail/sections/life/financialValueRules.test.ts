@@ -26,7 +26,12 @@ describe('financial values: a levy entry', () => {
   it.each<[string, Record<string, unknown>, unknown]>([
     [
       'a start and an end stack around a hyphen line',
-      { reportedDateDisplay: 'Mar 01, 2024', levyPaymentPeriod: 'Jan 2024 - Dec 2024', levyCurrency: 'HKD', levyAmount: '12.3' },
+      {
+        reportedDateDisplay: 'Mar 01, 2024',
+        levyPaymentPeriod: 'Jan 2024 - Dec 2024',
+        levyCurrency: 'HKD',
+        levyAmount: '12.3',
+      },
       { reportedDate: 'Mar 01, 2024', period: ['Jan 2024', '-', 'Dec 2024'], amount: 'HKD 12.3' },
     ],
     [
@@ -60,7 +65,13 @@ describe('financial values: a remark prepared for the renderer', () => {
     ],
     ['iOS keeps the list as it came', LIST, 'ios', 'en', wrap(LIST)],
     ['the web keeps the list as it came', LIST, 'web', 'en', wrap(LIST)],
-    ['Android keeps a paragraph without items', 'Plain <b>text</b>', 'android', 'en', wrap('Plain <b>text</b>')],
+    [
+      'Android keeps a paragraph without items',
+      'Plain <b>text</b>',
+      'android',
+      'en',
+      wrap('Plain <b>text</b>'),
+    ],
     ['a paragraph that is no text is left to show as it is', 42, 'android', 'en', undefined],
   ])('%s', (_case, paragraph, os, lang, html) => {
     expect(remarkHtml(paragraph, os, lang)).toBe(html);

@@ -3,10 +3,7 @@ import type { FinancialValuesSection } from '../../../../../services/account/lif
 
 /** What the financial values section shows: the values, the no-data line, the answer's errors, or nothing. */
 export type FinancialValueState =
-  | { kind: 'values' }
-  | { kind: 'noData' }
-  | { kind: 'errors'; messages: string[] }
-  | { kind: 'empty' };
+  { kind: 'values' } | { kind: 'noData' } | { kind: 'errors'; messages: string[] } | { kind: 'empty' };
 
 const shown = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -17,7 +14,10 @@ export function financialValueState(data: FinancialValuesSection): FinancialValu
     // An error field that is null says the answer failed without saying how: nothing to show.
     if (data.error === null) return { kind: 'empty' };
     const entries = Array.isArray(data.error) ? data.error : [];
-    return { kind: 'errors', messages: entries.map((entry) => (isRecord(entry) ? shown(entry.message) : '')) };
+    return {
+      kind: 'errors',
+      messages: entries.map((entry) => (isRecord(entry) ? shown(entry.message) : '')),
+    };
   }
   return data.financialList.length > 0 ? { kind: 'values' } : { kind: 'noData' };
 }
@@ -42,8 +42,7 @@ export function levyView(entry: unknown): LevyView {
   };
 }
 
-const REMARK_WRAP = (html: string): string =>
-  `<div style="color:#554344;font-size:14px">${html}</div>`;
+const REMARK_WRAP = (html: string): string => `<div style="color:#554344;font-size:14px">${html}</div>`;
 
 /**
  * A remark paragraph ready for the HTML renderer, or nothing when it is not text. Android's text
