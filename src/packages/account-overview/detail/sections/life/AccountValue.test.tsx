@@ -273,4 +273,17 @@ describe('AccountValue', () => {
     expect(typeof callback).toBe('function');
     expect(rest).toEqual([]);
   });
+
+  it('names its links and toggles in the current language', async () => {
+    await i18n.changeLanguage('zh-hk');
+    const stored = fixture();
+    const [, bond] = dataOf(stored).accountValue.accountValueList as Data[];
+    ((bond.detail as Data).premiumList as Data[])[0].alterCurrency = 'USD';
+    mount(stored);
+    openFund(1);
+    expect(text(`${K}.fund_currency`)).not.toBe('Fund Currency');
+    press(within(funds()[1]).getByRole('button', { name: text(`${K}.fund_currency`) }));
+    expect(within(funds()[1]).getByRole('button', { name: text(`${K}.policy_currency`) })).toBeTruthy();
+    expect(screen.getByRole('link', { name: text(`${K}.table_view`) })).toBeTruthy();
+  });
 });
