@@ -33,6 +33,7 @@ import { accountDetailPageRoutes } from './accountDetailPages';
 import { fpsGatewayRoutes } from './fpsGateway';
 import { lifeRegistrationPageRoutes } from './lifeRegistrationPages';
 import { lifeContentPageRoutes } from './lifeContentPages';
+import { lifeValuePageRoutes } from './lifeValuePages';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -69,5 +70,6 @@ export const routes: StubRoute[] = [
   ...accountMenuPageRoutes,
   ...accountDetailPageRoutes,
   ...lifeContentPageRoutes,
+  ...lifeValuePageRoutes,
   ...landingPictureRoutes,
 ];

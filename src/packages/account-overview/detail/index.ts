@@ -29,5 +29,7 @@ export {
   LFGeneralInformation,
   type LFGeneralInformationProps,
 } from './sections/life/LFGeneralInformation';
+export { AccountValue, type AccountValueProps } from './sections/life/AccountValue';
+export { FinancialValue, type FinancialValueProps } from './sections/life/FinancialValue';
 export * from './headers';
 export * from './pages';
