@@ -11,6 +11,8 @@ import { DependentDetails } from '../sections/life/DependentDetails';
 import { DomesticHelper } from '../sections/life/DomesticHelper';
 import { LFBeneficiary } from '../sections/life/LFBeneficiary';
 import { LFCoveragePl } from '../sections/life/LFCoveragePl';
+import { AccountValue } from '../sections/life/AccountValue';
+import { FinancialValue } from '../sections/life/FinancialValue';
 import { LFGeneralInformation } from '../sections/life/LFGeneralInformation';
 import { LFClaimBalance } from '../sections/life/claimBalance/LFClaimBalance';
 import { MonthlyIncomeRecord } from '../sections/life/MonthlyIncomeRecord';
@@ -131,6 +133,20 @@ export const LIFE_SECTIONS: readonly LifeSectionRow[] = [
     ),
     // The claim balance's divider stands whether the section shows or not.
     divider: 'always',
+  },
+  {
+    position: 12,
+    name: 'AccountValue',
+    shows: flagOf('accountValuesSectionData', 'sectionDisplay'),
+    render: (data) => <AccountValue accountValuesSectionData={data.accountValuesSectionData} />,
+    divider: 'afterWhenShown',
+  },
+  {
+    position: 15,
+    name: 'FinancialValue',
+    shows: flagOf('financialValuesSectionData', 'financialValuesSectionDisplay'),
+    render: (data) => <FinancialValue financialValuesSectionData={data.financialValuesSectionData} />,
+    divider: 'afterWhenShown',
   },
   {
     position: 16,
