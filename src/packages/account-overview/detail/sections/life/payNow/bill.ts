@@ -1,10 +1,6 @@
-import CryptoJS from 'crypto-js/core';
-import 'crypto-js/aes';
-import 'crypto-js/enc-base64';
-import 'crypto-js/mode-ecb';
-import 'crypto-js/pad-pkcs7';
 import type { BillData } from '../../../../../../services/account/life';
 import type { DisplayItem } from '../../../../../../services/account/displayItem';
+import { aesEcbEncrypt } from '../../../../../../lib/aesEcb';
 import { randomId } from '../../../../../../lib/randomId';
 import type { PageSession } from '../../../../../../webhost';
 
@@ -58,12 +54,9 @@ export function billJson(lang: string, polNum: string, billData: BillData | unde
   });
 }
 
-const ECB = { mode: CryptoJS.mode.ECB, padding: CryptoJS.pad.Pkcs7 };
-
 /** AES-128 in ECB mode with PKCS#7 padding under the key's 16 ASCII bytes; the cipher text alone, in Base64. */
 export function encryptBill(json: string, key: string): string {
-  const cipher = CryptoJS.AES.encrypt(CryptoJS.enc.Utf8.parse(json), CryptoJS.enc.Utf8.parse(key), ECB);
-  return cipher.ciphertext.toString(CryptoJS.enc.Base64);
+  return aesEcbEncrypt(json, key);
 }
 
 export interface PayPremiumInput {
