@@ -24,5 +24,13 @@ export { ScheduledValuables, type ScheduledValuablesProps } from './sections/lif
 export { DomesticHelper, type DomesticHelperProps } from './sections/life/DomesticHelper';
 export { RiskLocation, type RiskLocationProps } from './sections/life/RiskLocation';
 export { MonthlyIncomeRecord, type MonthlyIncomeRecordProps } from './sections/life/MonthlyIncomeRecord';
+export {
+  DividendsPaymentRecords,
+  type DividendsPaymentRecordsProps,
+} from './sections/life/DividendsPaymentRecords';
+export {
+  RegularCashWithdrawal,
+  type RegularCashWithdrawalProps,
+} from './sections/life/RegularCashWithdrawal';
 export * from './headers';
 export * from './pages';
