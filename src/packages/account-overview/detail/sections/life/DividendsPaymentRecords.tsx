@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { CumulativeDividendsSectionData } from '../../../../../services/account/life';
@@ -24,11 +24,11 @@ import {
   moneyText,
   MONTH_KEYS,
   searchRecord,
-  textOf,
   validateForm,
   type DividendsForm,
 } from './dividendsRules';
 import { hasMoreResults, shownResults } from './resultList';
+import { rec, text as textOf } from '../../../../../services/account/life/sections/read';
 
 export interface DividendsPaymentRecordsProps {
   data: CumulativeDividendsSectionData;
@@ -169,7 +169,7 @@ function DividendsPaymentRecordsView({ data, apiParams }: DividendsPaymentRecord
           <DataCell
             key={i}
             title={fundCellTitle(fund)}
-            content={textOf((fund.cumulativeDividendAmt as { value?: unknown } | undefined)?.value)}
+            content={textOf(rec(fund.cumulativeDividendAmt).value)}
           />
         ))}
       </Collapsible>

@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { RCWDSectionData } from '../../../../../services/account/life';
@@ -21,7 +21,7 @@ import {
 import { compFonts } from '../../../style/compFonts';
 import { CommonSelect } from '../../../widgets/CommonSelect';
 import { Divider } from '../../../widgets/Divider';
-import { textOf } from './dividendsRules';
+import { text as textOf } from '../../../../../services/account/life/sections/read';
 import { hasMoreResults, shownResults } from './resultList';
 import { regularCashTextContents, resultsHeadingKey, sumAssuredNoteKey } from './withdrawalRules';
 

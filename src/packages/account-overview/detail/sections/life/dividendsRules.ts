@@ -1,4 +1,5 @@
 import type { PolicyRequestParams } from '../../../../../services/account/life/params';
+import { rec, text } from '../../../../../services/account/life/sections/read';
 
 /** What the dividends form holds; every choice is a text, absent until picked. */
 export interface DividendsForm {
@@ -69,29 +70,18 @@ export function searchRecord<P extends object>(
 
 /** A fund as the picker names it: " (ZGEQ) Zev Global Equity Fund". */
 export const fundOptionTitle = (fund: { fundCode?: unknown; fundName?: unknown }): string =>
-  ` (${textOf(fund.fundCode)}) ${textOf(fund.fundName)}`;
+  ` (${text(fund.fundCode)}) ${text(fund.fundName)}`;
 
 /** A fund's row title in the fund list: its picker name, then its currency in brackets. */
 export const fundCellTitle = (fund: {
   fundCode?: unknown;
   fundName?: unknown;
   cumulativeDividendAmt?: unknown;
-}): string => `${fundOptionTitle(fund)}(${textOf(moneyOf(fund.cumulativeDividendAmt).currency)})`;
+}): string => `${fundOptionTitle(fund)}(${text(rec(fund.cumulativeDividendAmt).currency)})`;
 
 /** A money record as "USD 1234.56"; a missing part is the empty text. */
-export const moneyText = (amount: unknown): string => {
-  const { currency, value } = moneyOf(amount);
-  return `${textOf(currency)} ${textOf(value)}`;
-};
-
-export function moneyOf(amount: unknown): { currency?: unknown; value?: unknown } {
-  return typeof amount === 'object' && amount !== null ? (amount as { currency?: unknown; value?: unknown }) : {};
-}
-
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
+export const moneyText = (amount: unknown): string =>
+  `${text(rec(amount).currency)} ${text(rec(amount).value)}`;
 
 /** The twelve months of the pickers: valued "1" to "12", named by these keys. */
 export const MONTH_KEYS = ['jan', 'feb', 'Mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'] as const;
