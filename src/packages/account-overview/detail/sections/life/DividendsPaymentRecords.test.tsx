@@ -69,7 +69,9 @@ function chooseFundAndStart(fund = FUND, year = '2023', month = text(`${K}.jan`)
 
 const errorLines = () => screen.queryAllByRole('alert').map((line) => line.textContent);
 const searchesSent = async () =>
-  (await stub.control.requests()).filter((r) => r.path.startsWith(DIVIDENDS)).map((r) => new URL(r.path, stub.url));
+  (await stub.control.requests())
+    .filter((r) => r.path.startsWith(DIVIDENDS))
+    .map((r) => new URL(r.path, stub.url));
 const paymentRows = () => screen.queryAllByTestId('dividend-payment').slice(1);
 
 describe('the dividends form', () => {
@@ -147,7 +149,10 @@ describe('the dividends search against the stub', () => {
     expect(paymentRows().map((row) => row.textContent)).toEqual(
       fund.paymentList.map((p) => `${p.paymentDate}USD ${p.cumulativeDividendAmt.value}`),
     );
-    const cents = fund.paymentList.reduce((sum, p) => sum + Math.round(Number(p.cumulativeDividendAmt.value) * 100), 0);
+    const cents = fund.paymentList.reduce(
+      (sum, p) => sum + Math.round(Number(p.cumulativeDividendAmt.value) * 100),
+      0,
+    );
     expect(screen.getByTestId('dividend-period-total').textContent).toBe(`USD ${(cents / 100).toFixed(2)}`);
     expect(screen.queryByTestId('dividend-show-more')).toBeNull();
   });
@@ -173,7 +178,9 @@ describe('the dividends search against the stub', () => {
     expect(paymentRows()).toHaveLength(0);
     press(within(alert).getByRole('button', { name: en.commonAlertOk }));
     expect(screen.queryByTestId('zev-alert')).toBeNull();
-    expect(screen.getByRole('button', { name: `${text(`${K}.investment_option`)}: ${FUND.trim()}` })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: `${text(`${K}.investment_option`)}: ${FUND.trim()}` }),
+    ).toBeTruthy();
     expect(screen.getByRole('button', { name: `${startYear()}: 2023` })).toBeTruthy();
 
     await stub.control.reset();
@@ -192,7 +199,10 @@ describe('the dividends search against the stub', () => {
       cumulativeDividendAmt: { currency: 'USD', value: `${i + 1}.00` },
     }));
   const answer = (n: number) => ({
-    data: { totalCumulativeDividendAmt: { currency: 'USD', value: '9.99' }, funds: [{ fundCode: 'ZGEQ', paymentList: payments(n) }] },
+    data: {
+      totalCumulativeDividendAmt: { currency: 'USD', value: '9.99' },
+      funds: [{ fundCode: 'ZGEQ', paymentList: payments(n) }],
+    },
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { CumulativeDividendsSectionData } from '../../../../../services/account/life';
 import { useLifeDividendsPaymentByFunds } from '../../../../../services/account/life/hooks';
@@ -86,29 +86,54 @@ function FieldError({ message }: { message: string }) {
   );
 }
 
-/** Shows the app's generic error once for each search of this section that fails. */
-function useFailedSearchAlert(status: string) {
+/**
+ * The app's generic error over the whole screen, in the language of the moment it opens. The
+ * section sits in a scroll view, so the alert is carried in a modal layer of its own.
+ */
+function SearchFailedAlert({ onClose }: { onClose: () => void }) {
   const alert = useRef<ZevAlertHandle>(null);
-  const searching = useRef(false);
   useEffect(() => {
-    if (status !== 'failed' || !searching.current) return;
-    searching.current = false;
     const text = (key: string) => languageKit.getLocalizedString(key);
     alert.current?.show({
       title: text('appName'),
       message: text('genericErrorMsg'),
-      ok: { title: text('commonAlertOk') },
+      ok: { title: text('commonAlertOk'), onPress: onClose },
     });
+    // Opens once per failure; the parent unmounts it when it closes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+      <ZevAlert ref={alert} />
+    </Modal>
+  );
+}
+
+/** Whether a search this section sent has failed and its alert is still open. */
+function useFailedSearch(status: string) {
+  const searching = useRef(false);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (status === 'loading' || status === 'unknown' || !searching.current) return;
+    searching.current = false;
+    if (status === 'failed') setFailed(true);
   }, [status]);
-  return { alert, markSearching: () => void (searching.current = true) };
+  return {
+    failed,
+    close: () => setFailed(false),
+    markSearching: () => void (searching.current = true),
+  };
 }
 
 /** The policy's cumulative dividends by fund, and a search of one fund's payments over whole months. */
 function DividendsPaymentRecordsView({ data, apiParams }: DividendsPaymentRecordsProps) {
   const { t } = useTranslation(ACCOUNT_DETAIL_NAMESPACE, { i18n });
-  const { Status, dividendSearch, lifeRegisteredDividendsPaymentByFundsInSectionData: result } =
-    useLifeDividendsPaymentByFunds();
-  const { alert, markSearching } = useFailedSearchAlert(Status);
+  const {
+    Status,
+    dividendSearch,
+    lifeRegisteredDividendsPaymentByFundsInSectionData: result,
+  } = useLifeDividendsPaymentByFunds();
+  const { failed, close, markSearching } = useFailedSearch(Status);
   const [isExpanded, setExpanded] = useState(false);
   const [isShowMore, setShowMore] = useState(true);
   const [form, setForm] = useState<DividendsForm>(() => ({
@@ -134,7 +159,10 @@ function DividendsPaymentRecordsView({ data, apiParams }: DividendsPaymentRecord
     dividendSearch({ param: searchRecord(apiParams, form as Required<DividendsForm>), resetUnmount: true });
   };
 
-  const fundOptions = data.funds.map((fund) => ({ title: fundOptionTitle(fund), value: textOf(fund.fundCode) }));
+  const fundOptions = data.funds.map((fund) => ({
+    title: fundOptionTitle(fund),
+    value: textOf(fund.fundCode),
+  }));
   const yearOptions = data.YearSelect.map((year) => ({ title: String(year.value), value: String(year.key) }));
   const monthOptions = MONTH_KEYS.map((key, i) => ({ title: t(`${K}.${key}`), value: String(i + 1) }));
   const titleOf = (options: Array<{ title: string; value: string }>, value?: string) =>
@@ -144,148 +172,153 @@ function DividendsPaymentRecordsView({ data, apiParams }: DividendsPaymentRecord
   const shown = shownResults(payments, isShowMore);
 
   return (
-    <Accordion title={t(`${K}.title`)} testID="dividends-payment-records">
-      <Text {...bodyLook} style={styles.gap}>
-        {`${t(`${K}.as_of`)} ${data.asOfDate}`}
-      </Text>
-      <Divider />
-      <View style={styles.totals}>
-        <View style={styles.half}>
-          <Text {...totalLook} {...compFonts.riviza_cond.bold}>
-            {t(`${K}.cumulative_dividend`)}
-          </Text>
-        </View>
-        <View style={styles.half}>
-          <Text {...totalLook} {...compFonts.riviza_cond.bold} textAlign="right" testID="dividend-total">
-            {moneyText(data.totalCumulativeDividendAmt)}
-          </Text>
-          <Text {...bodyLook} textAlign="right">
-            {t(`${K}.amount`)}
-          </Text>
-        </View>
-      </View>
-      <Collapsible open={isExpanded} testID="dividend-funds">
-        {data.funds.map((fund, i) => (
-          <DataCell
-            key={i}
-            title={fundCellTitle(fund)}
-            content={textOf(rec(fund.cumulativeDividendAmt).value)}
-          />
-        ))}
-      </Collapsible>
-      <AccordionExpandButton
-        isExpanded={isExpanded}
-        onChanged={setExpanded}
-        expandTitle={t('coverage.expandLabel')}
-        collapseTitle={t('coverage.collapseLabel')}
-        testID="dividend-expand"
-      />
-      <Divider />
-      <Text {...bodyLook} style={styles.gap}>
-        {t(`${K}.select_to_search`)}
-      </Text>
-      <Text {...bodyLook} {...compFonts.riviza.medium}>
-        {t(`${K}.investment_option`)}
-      </Text>
-      <CommonSelect
-        label={t(`${K}.investment_option`)}
-        placeholder={t(`${K}.please_select`)}
-        selectData={fundOptions}
-        onValueChange={pick('fundCode')}
-      />
-      {errors.isInvalid1 ? <FieldError message={t(`${K}.please_select_investment_option`)} /> : null}
-      <Text {...bodyLook} {...compFonts.riviza.medium} style={styles.gap}>
-        {t(`${K}.period`)}
-      </Text>
-      {(['start', 'end'] as const).map((end) => (
-        <View key={end} style={styles.periodRow}>
-          <Text {...bodyLook} style={styles.periodLabel}>
-            {t(`${K}.${end}`)}
-          </Text>
-          <View style={styles.picker}>
-            <CommonSelect
-              label={`${t(`${K}.${end}`)} ${t(`${K}.year`)}`}
-              placeholder={t(`${K}.year`)}
-              initialTitle={titleOf(yearOptions, form[`${end}Year`])}
-              selectData={yearOptions}
-              onValueChange={pick(`${end}Year`)}
-            />
-          </View>
-          <View style={styles.picker}>
-            <CommonSelect
-              label={`${t(`${K}.${end}`)} ${t(`${K}.month`)}`}
-              placeholder={t(`${K}.month`)}
-              initialTitle={titleOf(monthOptions, form[`${end}Month`])}
-              selectData={monthOptions}
-              onValueChange={pick(`${end}Month`)}
-            />
-          </View>
-        </View>
-      ))}
-      {errors.isInvalid2 ? (
-        <FieldError
-          message={t(
-            errors.isErrorStartAndEnd
-              ? `${K}.end_date_cannot_be_earlier_than_start`
-              : `${K}.please_select_the_period`,
-          )}
-        />
-      ) : null}
-      <Pressable
-        role="button"
-        accessibilityLabel={t(`${K}.search`)}
-        aria-busy={Status === 'loading'}
-        onPress={onRequestSearch}
-        style={({ pressed }) => [styles.button, { backgroundColor: pressed ? PRESSED_PRIMARY : APP_PRIMARY_COLOR }]}
-        testID="dividend-search"
-      >
-        {Status === 'loading' ? (
-          <ActivityIndicator color={APP_WHITE_COLOR} testID="dividend-spinner" />
-        ) : (
-          <Text color={APP_WHITE_COLOR} fontSize={15} {...compFonts.riviza_cond.bold}>
-            {t(`${K}.search`)}
-          </Text>
-        )}
-      </Pressable>
-      {Status === 'completed' && payments.length === 0 ? (
-        <Text {...bodyLook} style={styles.gap} testID="dividend-no-match">
-          {t(`${K}.no_dividend_payment_record_match`)}
+    <>
+      <Accordion title={t(`${K}.title`)} testID="dividends-payment-records">
+        <Text {...bodyLook} style={styles.gap}>
+          {`${t(`${K}.as_of`)} ${data.asOfDate}`}
         </Text>
-      ) : null}
-      {payments.length > 0 ? (
-        <View testID="dividend-results">
-          <Text {...bodyLook}>{t(`${K}.total_amount_of_selected_period`)}</Text>
-          <Text {...totalLook} {...compFonts.riviza_cond.bold} testID="dividend-period-total">
-            {moneyText(result.totalCumulativeDividendAmt)}
-          </Text>
-          <SearchResultCell leftContent={t(`${K}.payment_date`)} rightContent={t(`${K}.amount`)} />
-          {shown.map((payment, i) => (
-            <SearchResultCell
+        <Divider />
+        <View style={styles.totals}>
+          <View style={styles.half}>
+            <Text {...totalLook} {...compFonts.riviza_cond.bold}>
+              {t(`${K}.cumulative_dividend`)}
+            </Text>
+          </View>
+          <View style={styles.half}>
+            <Text {...totalLook} {...compFonts.riviza_cond.bold} textAlign="right" testID="dividend-total">
+              {moneyText(data.totalCumulativeDividendAmt)}
+            </Text>
+            <Text {...bodyLook} textAlign="right">
+              {t(`${K}.amount`)}
+            </Text>
+          </View>
+        </View>
+        <Collapsible open={isExpanded} testID="dividend-funds">
+          {data.funds.map((fund, i) => (
+            <DataCell
               key={i}
-              leftContent={textOf(payment.paymentDate)}
-              rightContent={moneyText(payment.cumulativeDividendAmt)}
-              isNeedDivider={i < shown.length - 1}
+              title={fundCellTitle(fund)}
+              content={textOf(rec(fund.cumulativeDividendAmt).value)}
             />
           ))}
-        </View>
-      ) : null}
-      {hasMoreResults(payments) ? (
+        </Collapsible>
+        <AccordionExpandButton
+          isExpanded={isExpanded}
+          onChanged={setExpanded}
+          expandTitle={t('coverage.expandLabel')}
+          collapseTitle={t('coverage.collapseLabel')}
+          testID="dividend-expand"
+        />
+        <Divider />
+        <Text {...bodyLook} style={styles.gap}>
+          {t(`${K}.select_to_search`)}
+        </Text>
+        <Text {...bodyLook} {...compFonts.riviza.medium}>
+          {t(`${K}.investment_option`)}
+        </Text>
+        <CommonSelect
+          label={t(`${K}.investment_option`)}
+          placeholder={t(`${K}.please_select`)}
+          selectData={fundOptions}
+          onValueChange={pick('fundCode')}
+        />
+        {errors.isInvalid1 ? <FieldError message={t(`${K}.please_select_investment_option`)} /> : null}
+        <Text {...bodyLook} {...compFonts.riviza.medium} style={styles.gap}>
+          {t(`${K}.period`)}
+        </Text>
+        {(['start', 'end'] as const).map((end) => (
+          <View key={end} style={styles.periodRow}>
+            <Text {...bodyLook} style={styles.periodLabel}>
+              {t(`${K}.${end}`)}
+            </Text>
+            <View style={styles.picker}>
+              <CommonSelect
+                label={`${t(`${K}.${end}`)} ${t(`${K}.year`)}`}
+                placeholder={t(`${K}.year`)}
+                initialTitle={titleOf(yearOptions, form[`${end}Year`])}
+                selectData={yearOptions}
+                onValueChange={pick(`${end}Year`)}
+              />
+            </View>
+            <View style={styles.picker}>
+              <CommonSelect
+                label={`${t(`${K}.${end}`)} ${t(`${K}.month`)}`}
+                placeholder={t(`${K}.month`)}
+                initialTitle={titleOf(monthOptions, form[`${end}Month`])}
+                selectData={monthOptions}
+                onValueChange={pick(`${end}Month`)}
+              />
+            </View>
+          </View>
+        ))}
+        {errors.isInvalid2 ? (
+          <FieldError
+            message={t(
+              errors.isErrorStartAndEnd
+                ? `${K}.end_date_cannot_be_earlier_than_start`
+                : `${K}.please_select_the_period`,
+            )}
+          />
+        ) : null}
         <Pressable
           role="button"
-          onPress={() => setShowMore((before) => !before)}
+          accessibilityLabel={t(`${K}.search`)}
+          aria-busy={Status === 'loading'}
+          onPress={onRequestSearch}
           style={({ pressed }) => [
             styles.button,
-            { backgroundColor: pressed ? PRESSED_SECONDARY : APP_SECONDARY_COLOR },
+            { backgroundColor: pressed ? PRESSED_PRIMARY : APP_PRIMARY_COLOR },
           ]}
-          testID="dividend-show-more"
+          testID="dividend-search"
         >
-          <Text color={APP_WHITE_COLOR} fontSize={15} {...compFonts.riviza_cond.bold}>
-            {t(isShowMore ? `${K}.show_more_results` : `${K}.show_less_results`)}
-          </Text>
+          {Status === 'loading' ? (
+            <ActivityIndicator color={APP_WHITE_COLOR} testID="dividend-spinner" />
+          ) : (
+            <Text color={APP_WHITE_COLOR} fontSize={15} {...compFonts.riviza_cond.bold}>
+              {t(`${K}.search`)}
+            </Text>
+          )}
         </Pressable>
-      ) : null}
-      <ZevAlert ref={alert} />
-    </Accordion>
+        {Status === 'completed' && payments.length === 0 ? (
+          <Text {...bodyLook} style={styles.gap} testID="dividend-no-match">
+            {t(`${K}.no_dividend_payment_record_match`)}
+          </Text>
+        ) : null}
+        {payments.length > 0 ? (
+          <View testID="dividend-results">
+            <Text {...bodyLook}>{t(`${K}.total_amount_of_selected_period`)}</Text>
+            <Text {...totalLook} {...compFonts.riviza_cond.bold} testID="dividend-period-total">
+              {moneyText(result.totalCumulativeDividendAmt)}
+            </Text>
+            <SearchResultCell leftContent={t(`${K}.payment_date`)} rightContent={t(`${K}.amount`)} />
+            {shown.map((payment, i) => (
+              <SearchResultCell
+                key={i}
+                leftContent={textOf(payment.paymentDate)}
+                rightContent={moneyText(payment.cumulativeDividendAmt)}
+                isNeedDivider={i < shown.length - 1}
+              />
+            ))}
+          </View>
+        ) : null}
+        {hasMoreResults(payments) ? (
+          <Pressable
+            role="button"
+            onPress={() => setShowMore((before) => !before)}
+            style={({ pressed }) => [
+              styles.button,
+              { backgroundColor: pressed ? PRESSED_SECONDARY : APP_SECONDARY_COLOR },
+            ]}
+            testID="dividend-show-more"
+          >
+            <Text color={APP_WHITE_COLOR} fontSize={15} {...compFonts.riviza_cond.bold}>
+              {t(isShowMore ? `${K}.show_more_results` : `${K}.show_less_results`)}
+            </Text>
+          </Pressable>
+        ) : null}
+      </Accordion>
+      {failed ? <SearchFailedAlert onClose={close} /> : null}
+    </>
   );
 }
 

@@ -56,7 +56,9 @@ function pick(title: string) {
 const heading = () => screen.getByTestId('withdrawal-results-heading').textContent;
 /** The dates of the records on show. */
 const shownDates = () =>
-  screen.queryAllByTestId('withdrawal-record').map((cell) => cell.firstElementChild?.lastElementChild?.textContent);
+  screen
+    .queryAllByTestId('withdrawal-record')
+    .map((cell) => cell.firstElementChild?.lastElementChild?.textContent);
 
 const records = (n: number) => ({
   withdrawalHistory: Array.from({ length: n }, (_, i) => ({
@@ -70,8 +72,9 @@ const records = (n: number) => ({
 describe('the regular cash withdrawal section', () => {
   it('first shows the current request and, under the latest heading, the latest record; search disabled', () => {
     mount();
-    expect(screen.getByText(text(`${K}.withdrawal_amount_above_effective_date`).replace('{{currency}}', 'HKD')))
-      .toBeTruthy();
+    expect(
+      screen.getByText(text(`${K}.withdrawal_amount_above_effective_date`).replace('{{currency}}', 'HKD')),
+    ).toBeTruthy();
     expect(screen.getByText('25 SEP 2026')).toBeTruthy();
     expect(screen.getByText('1,000.00 (HKD)')).toBeTruthy();
     expect(screen.getByText('MONTHLY')).toBeTruthy();
@@ -86,7 +89,11 @@ describe('the regular cash withdrawal section', () => {
   it.each([
     { month: 'Nov 2026', want: ['25 Nov 2026', '05 Nov 2026'], headingKey: 'search_results' },
     { month: 'Oct 2026', want: ['25 Oct 2026'], headingKey: 'search_result' },
-    { month: 'All', want: ['25 Nov 2026', '05 Nov 2026', '25 Oct 2026', '25 Sep 2026'], headingKey: 'search_results' },
+    {
+      month: 'All',
+      want: ['25 Nov 2026', '05 Nov 2026', '25 Oct 2026', '25 Sep 2026'],
+      headingKey: 'search_results',
+    },
   ])('the month search of $month filters the stored history', ({ month, want, headingKey }) => {
     mount();
     pick(month);

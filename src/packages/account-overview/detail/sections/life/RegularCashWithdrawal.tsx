@@ -40,7 +40,13 @@ const cellLook = { color: APP_LANGUAGE_BAR_COLOR, fontSize: 14 } as const;
 
 function Heading({ children, testID }: { children: string; testID?: string }) {
   return (
-    <Text {...headingLook} {...compFonts.riviza_cond.bold} role="heading" style={styles.heading} testID={testID}>
+    <Text
+      {...headingLook}
+      {...compFonts.riviza_cond.bold}
+      role="heading"
+      style={styles.heading}
+      testID={testID}
+    >
       {children}
     </Text>
   );
@@ -91,7 +97,10 @@ function RegularCashWithdrawalView({ data }: RegularCashWithdrawalProps) {
 
   const pairs: Array<[string, string]> = [
     [t(`${K}.effective_date_of_current`), textOf(request.effectDate).toUpperCase()],
-    [t(`${K}.withdrawal_amount_above_effective_date`, { currency: textOf(request.currency) }), textOf(request.amount)],
+    [
+      t(`${K}.withdrawal_amount_above_effective_date`, { currency: textOf(request.currency) }),
+      textOf(request.amount),
+    ],
     [t(`${K}.current_withdrawal_frequency`), textOf(request.feq)],
     [t(`${K}.allow_to_reduce_sum_assured`), textOf(request.reduceSumAssured)],
   ];

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { daysInMonth, fundCellTitle, fundOptionTitle, searchDates, searchRecord, validateForm } from './dividendsRules';
+import {
+  daysInMonth,
+  fundCellTitle,
+  fundOptionTitle,
+  searchDates,
+  searchRecord,
+  validateForm,
+} from './dividendsRules';
 
 const FULL = { fundCode: 'ZGEQ', startYear: '2024', startMonth: '2', endYear: '2024', endMonth: '2' };
 
@@ -87,7 +94,11 @@ describe('the search dates', () => {
 describe('the fund names', () => {
   it.each([
     {
-      fund: { fundCode: 'ZGEQ', fundName: 'Zev Global Equity Fund', cumulativeDividendAmt: { currency: 'USD', value: '1' } },
+      fund: {
+        fundCode: 'ZGEQ',
+        fundName: 'Zev Global Equity Fund',
+        cumulativeDividendAmt: { currency: 'USD', value: '1' },
+      },
       option: ' (ZGEQ) Zev Global Equity Fund',
       cell: ' (ZGEQ) Zev Global Equity Fund(USD)',
     },

@@ -84,4 +84,17 @@ export const moneyText = (amount: unknown): string =>
   `${text(rec(amount).currency)} ${text(rec(amount).value)}`;
 
 /** The twelve months of the pickers: valued "1" to "12", named by these keys. */
-export const MONTH_KEYS = ['jan', 'feb', 'Mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'] as const;
+export const MONTH_KEYS = [
+  'jan',
+  'feb',
+  'Mar',
+  'apr',
+  'may',
+  'jun',
+  'jul',
+  'aug',
+  'sep',
+  'oct',
+  'nov',
+  'dec',
+] as const;

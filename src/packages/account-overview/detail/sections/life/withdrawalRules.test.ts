@@ -19,7 +19,11 @@ describe('show more and show less', () => {
 
 describe('the withdrawal texts', () => {
   it.each([
-    { record: { levyEffFlag: true, regularCashHaslistDisplay: true }, lines: ['annual_premium_with_levy'], note: 'annual_premium_with_levy' },
+    {
+      record: { levyEffFlag: true, regularCashHaslistDisplay: true },
+      lines: ['annual_premium_with_levy'],
+      note: 'annual_premium_with_levy',
+    },
     {
       record: { levyEffFlag: false, regularCashHaslistDisplay: true },
       lines: ['latest_record_shown_description1', 'latest_record_shown_description2'],
