@@ -31,5 +31,13 @@ export {
 } from './sections/life/LFGeneralInformation';
 export { AccountValue, type AccountValueProps } from './sections/life/AccountValue';
 export { FinancialValue, type FinancialValueProps } from './sections/life/FinancialValue';
+export {
+  DividendsPaymentRecords,
+  type DividendsPaymentRecordsProps,
+} from './sections/life/DividendsPaymentRecords';
+export {
+  RegularCashWithdrawal,
+  type RegularCashWithdrawalProps,
+} from './sections/life/RegularCashWithdrawal';
 export * from './headers';
 export * from './pages';

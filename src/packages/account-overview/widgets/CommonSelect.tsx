@@ -18,6 +18,8 @@ export interface SelectEntry {
 export interface CommonSelectProps {
   /** Shown until a title is chosen; also the name of the sheet. */
   placeholder?: string;
+  /** The title shown at first in place of the placeholder, for a field that starts with a choice. */
+  initialTitle?: string;
   selectData?: readonly SelectEntry[];
   /** Told whether the sheet is open: once when the field first shows, then at each change. */
   selectCallback?: (open: boolean) => void;
@@ -31,12 +33,13 @@ const NO_ENTRIES: readonly SelectEntry[] = [];
 /** A field that opens a sheet of titles to choose one from, and keeps the chosen title. */
 export function CommonSelect({
   placeholder = '',
+  initialTitle,
   selectData = NO_ENTRIES,
   selectCallback,
   onValueChange,
   label,
 }: CommonSelectProps): React.JSX.Element {
-  const [chosen, setChosen] = useState(placeholder);
+  const [chosen, setChosen] = useState(initialTitle ?? placeholder);
   const [open, setOpen] = useState(false);
   const tell = useRef(selectCallback);
   tell.current = selectCallback;
