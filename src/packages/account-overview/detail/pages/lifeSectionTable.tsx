@@ -11,6 +11,8 @@ import { DependentDetails } from '../sections/life/DependentDetails';
 import { DomesticHelper } from '../sections/life/DomesticHelper';
 import { LFBeneficiary } from '../sections/life/LFBeneficiary';
 import { LFCoveragePl } from '../sections/life/LFCoveragePl';
+import { DividendsPaymentRecords } from '../sections/life/DividendsPaymentRecords';
+import { RegularCashWithdrawal } from '../sections/life/RegularCashWithdrawal';
 import { AccountValue } from '../sections/life/AccountValue';
 import { FinancialValue } from '../sections/life/FinancialValue';
 import { LFGeneralInformation } from '../sections/life/LFGeneralInformation';
@@ -139,6 +141,22 @@ export const LIFE_SECTIONS: readonly LifeSectionRow[] = [
     name: 'AccountValue',
     shows: flagOf('accountValuesSectionData', 'sectionDisplay'),
     render: (data) => <AccountValue accountValuesSectionData={data.accountValuesSectionData} />,
+    divider: 'afterWhenShown',
+  },
+  {
+    position: 13,
+    name: 'RegularCashWithdrawal',
+    shows: flagOf('regularCashWithdrawalSetionData', 'regularCashWithdrawalSectionDisplay'),
+    render: (data) => <RegularCashWithdrawal data={data.regularCashWithdrawalSetionData} />,
+    divider: 'afterWhenShown',
+  },
+  {
+    position: 14,
+    name: 'DividendsPaymentRecords',
+    shows: flagOf('dividendsPaymentRecordsSectionData', 'dividendsPaymentDisplay'),
+    render: (data, page) => (
+      <DividendsPaymentRecords data={data.dividendsPaymentRecordsSectionData} apiParams={page} />
+    ),
     divider: 'afterWhenShown',
   },
   {
