@@ -123,6 +123,22 @@ describe('HtmlView with tag styles and renderers', () => {
     expect(onLinkPress).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['blank lines between items are dropped', '<ul>\n  <li>a</li>\n  <li>b</li>\n</ul>', '[a][b]'],
+    ['breaks between items stay, to space them', '<ul><br><br><li>a</li><br><li>b</li></ul>', '\n\n[a]\n[b]'],
+    ['blanks at the ends of an item are dropped', '<ul><li>  a <b>b</b>  </li></ul>', '[a b]'],
+  ])('lays out content around replaced elements: %s', (_label, html, shown) => {
+    render(
+      <HtmlView
+        testID="html"
+        html={html}
+        maxImageWidth={300}
+        renderers={{ li: (_a, children) => <Text>[{children}]</Text> }}
+      />,
+    );
+    expect(screen.getByTestId('html').textContent).toBe(shown);
+  });
+
   it('keeps the default link of a tag without a renderer', () => {
     const onLinkPress = vi.fn();
     render(
