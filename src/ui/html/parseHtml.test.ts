@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { strings } from '../../i18n/strings';
-import { parseHtml, readInlineStyle, type HtmlBlock } from './parseHtml';
+import { parseHtml, parseHtmlTree, readInlineStyle, type HtmlBlock, type HtmlNode } from './parseHtml';
 
 /** A block list in a short form: paragraphs as lists of [text, style-and-link] pairs. */
 function shape(blocks: HtmlBlock[]): unknown[] {
@@ -108,5 +108,46 @@ describe('readInlineStyle', () => {
     ['', {}],
   ])('reads "%s"', (style, expected) => {
     expect(readInlineStyle(style)).toEqual(expected);
+  });
+});
+
+/** A tree in a short form: an element as [tag, attributes, ...children] (attributes left out when none). */
+function tree(nodes: HtmlNode[]): unknown[] {
+  return nodes.map((n) =>
+    n.kind === 'text'
+      ? n.text
+      : Object.keys(n.attributes).length
+        ? [n.tag, n.attributes, ...tree(n.children)]
+        : [n.tag, ...tree(n.children)],
+  );
+}
+
+describe('parseHtmlTree', () => {
+  it.each<[string, string | null | undefined, unknown[]]>([
+    ['nothing', undefined, []],
+    [
+      'nested elements with their attributes, entities decoded',
+      '<div style="color:#554344">See <a href="https://x.example/?a=1&amp;b=2" title=\'IA\'>IA</a>.</div>',
+      [['div', { style: 'color:#554344' }, 'See ', ['a', { href: 'https://x.example/?a=1&b=2', title: 'IA' }, 'IA'], '.']],
+    ],
+    [
+      'unclosed items ended by the next one, the list closing the last',
+      'Lead<ul><li>One<li>Two</ul>after',
+      ['Lead', ['ul', ['li', 'One'], ['li', 'Two']], 'after'],
+    ],
+    [
+      'an item of an inner list leaves the outer item open',
+      '<ul><li>a<ul><li>b<li>c</ul></li><li>d</ul>',
+      [['ul', ['li', 'a', ['ul', ['li', 'b'], ['li', 'c']]], ['li', 'd']]],
+    ],
+    ['breaks of every spelling, and a picture', 'a<br>b</br>c<br/><img src="p.png">', ['a', ['br'], 'b', ['br'], 'c', ['br'], ['img', { src: 'p.png' }]]],
+    [
+      'an unclosed paragraph ended by the next, a stray end tag dropped',
+      '<p>one</b><p>two',
+      [['p', 'one'], ['p', 'two']],
+    ],
+    ['scripts, styles and comments left out', '<script>x()</script><style>p{}</style><!-- c -->ok', ['ok']],
+  ])('reads %s', (_label, html, expected) => {
+    expect(tree(parseHtmlTree(html))).toEqual(expected);
   });
 });

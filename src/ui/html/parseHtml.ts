@@ -233,6 +233,34 @@ function positiveNumber(value: string | undefined): number | undefined {
   return n !== undefined && n > 0 ? n : undefined;
 }
 
+const HEADING = /^h([1-6])$/;
+
+/** The text style an element gives its content: that of its tag, then that of its inline style. */
+export function elementStyle(tag: string, attrs: Readonly<Record<string, string>>): RunStyle {
+  const { textAlign: _align, ...style } = readInlineStyle(attrs.style);
+  if (tag === 'b' || tag === 'strong' || HEADING.test(tag)) style.bold = true;
+  if (tag === 'i' || tag === 'em') style.italic = true;
+  if (tag === 'u') style.underline = true;
+  if (tag === 'font') {
+    const color = readInlineStyle(`color:${attrs.color ?? ''}`).color;
+    if (color) style.color = color;
+  }
+  return style;
+}
+
+/** The picture an "img" element shows, or nothing when it names none. */
+export function imageBlock(attrs: Readonly<Record<string, string>>): ImageBlock | undefined {
+  const src = attrs.src ?? '';
+  if (!src) return undefined;
+  const image: ImageBlock = { kind: 'image', src };
+  const width = positiveNumber(attrs.width);
+  const height = positiveNumber(attrs.height);
+  if (width) image.width = width;
+  if (height) image.height = height;
+  if (attrs.alt) image.alt = attrs.alt;
+  return image;
+}
+
 interface Frame {
   tag: string;
   style: RunStyle;
@@ -241,8 +269,6 @@ interface Frame {
   /** For lists: the next item number of an ordered list; undefined for a bulleted one. */
   counter?: number;
 }
-
-const HEADING = /^h([1-6])$/;
 
 /**
  * Builds the block list. Runs are kept as written; `finishParagraph` then folds white space the
@@ -314,16 +340,8 @@ export function parseHtml(html: string | null | undefined): HtmlBlock[] {
     }
     if (tag === 'img') {
       finishParagraph();
-      const src = token.attrs.src ?? '';
-      if (src) {
-        const image: ImageBlock = { kind: 'image', src };
-        const width = positiveNumber(token.attrs.width);
-        const height = positiveNumber(token.attrs.height);
-        if (width) image.width = width;
-        if (height) image.height = height;
-        if (token.attrs.alt) image.alt = token.attrs.alt;
-        blocks.push(image);
-      }
+      const image = imageBlock(token.attrs);
+      if (image) blocks.push(image);
       continue;
     }
     if (tag === 'hr' || VOID_TAGS.has(tag)) {
@@ -331,17 +349,8 @@ export function parseHtml(html: string | null | undefined): HtmlBlock[] {
       continue;
     }
 
-    const frame: Frame = { tag, style: { ...top().style }, href: top().href };
-    const inline = readInlineStyle(token.attrs.style);
-    const { textAlign, ...runStyle } = inline;
-    Object.assign(frame.style, runStyle);
-    if (tag === 'b' || tag === 'strong') frame.style.bold = true;
-    if (tag === 'i' || tag === 'em') frame.style.italic = true;
-    if (tag === 'u') frame.style.underline = true;
-    if (tag === 'font') {
-      const color = readInlineStyle(`color:${token.attrs.color ?? ''}`).color;
-      if (color) frame.style.color = color;
-    }
+    const frame: Frame = { tag, style: { ...top().style, ...elementStyle(tag, token.attrs) }, href: top().href };
+    const textAlign = readInlineStyle(token.attrs.style).textAlign;
     if (tag === 'a') frame.href = token.attrs.href ?? '';
 
     if (BLOCK_TAGS.has(tag)) {
@@ -353,7 +362,6 @@ export function parseHtml(html: string | null | undefined): HtmlBlock[] {
       align = textAlign ?? inheritedAlign(stack);
       const level = HEADING.exec(tag);
       heading = level ? Number(level[1]) : undefined;
-      if (level) frame.style.bold = true;
       if (tag === 'ol') frame.counter = 1;
       frame.align = align;
       stack.push(frame);
@@ -434,4 +442,72 @@ export function foldWhiteSpace(runs: TextRun[]): TextRun[] {
 function trimTrailingSpace(out: TextRun[]): void {
   const last = out[out.length - 1];
   if (last.text.endsWith(' ')) out[out.length - 1] = { ...last, text: last.text.slice(0, -1) };
+}
+
+export interface HtmlText {
+  kind: 'text';
+  text: string;
+}
+
+export interface HtmlElement {
+  kind: 'element';
+  tag: string;
+  attributes: Readonly<Record<string, string>>;
+  children: HtmlNode[];
+}
+
+export type HtmlNode = HtmlText | HtmlElement;
+
+/** Whether an element lays out as a block of its own rather than inside the text around it. */
+export const isBlockTag = (tag: string): boolean => BLOCK_TAGS.has(tag) || tag === 'img' || tag === 'hr';
+
+/**
+ * Builds the element tree of a fragment, for drawing that replaces or styles elements by tag. It
+ * reads the way `parseHtml` does: unclosed paragraphs and list items end where the next one starts,
+ * a stray end tag is dropped, "</br>" is a break, and scripts, styles and comments are left out.
+ * Text is kept as written; laying it out folds its white space.
+ */
+export function parseHtmlTree(html: string | null | undefined): HtmlNode[] {
+  const root: HtmlElement = { kind: 'element', tag: '#root', attributes: {}, children: [] };
+  const stack: HtmlElement[] = [root];
+  let skipping: string | undefined;
+  const top = () => stack[stack.length - 1];
+  const leaf = (tag: string, attributes: Record<string, string> = {}) =>
+    top().children.push({ kind: 'element', tag, attributes, children: [] });
+  const closeTo = (tag: string) => {
+    const at = stack.map((e) => e.tag).lastIndexOf(tag);
+    if (at > 0) stack.length = at;
+  };
+
+  for (const token of tokenize(html ?? '')) {
+    if (skipping) {
+      if (token.type === 'close' && token.tag === skipping) skipping = undefined;
+      continue;
+    }
+    if (token.type === 'text') {
+      top().children.push({ kind: 'text', text: token.text });
+    } else if (token.type === 'close') {
+      if (token.tag === 'br') leaf('br');
+      else closeTo(token.tag);
+    } else if (SKIPPED_TAGS.has(token.tag)) {
+      if (!token.selfClosing) skipping = token.tag;
+    } else if (VOID_TAGS.has(token.tag) || token.selfClosing) {
+      leaf(token.tag, token.attrs);
+    } else {
+      // A paragraph cannot hold another, nor a list item another of its list.
+      if (token.tag === 'p' || HEADING.test(token.tag)) closeTo('p');
+      if (token.tag === 'li') closeItem(stack);
+      const element: HtmlElement = { kind: 'element', tag: token.tag, attributes: token.attrs, children: [] };
+      top().children.push(element);
+      stack.push(element);
+    }
+  }
+  return root.children;
+}
+
+/** Ends an open list item of the innermost list, not one that holds that list. */
+function closeItem(stack: HtmlElement[]): void {
+  const tags = stack.map((e) => e.tag);
+  const item = tags.lastIndexOf('li');
+  if (item > Math.max(tags.lastIndexOf('ul'), tags.lastIndexOf('ol'))) stack.length = item;
 }

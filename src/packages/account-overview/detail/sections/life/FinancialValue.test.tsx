@@ -17,6 +17,7 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 const K = 'financial_values';
+const BODY_COLOR = 'rgb(85, 67, 68)';
 
 function mount(stored: unknown) {
   render(<FinancialValue financialValuesSectionData={buildFinancialValuesSection(stored, 'en')} />);
@@ -165,16 +166,25 @@ describe('FinancialValue', () => {
     expect(fakes.linking.opened).toEqual(opened);
   });
 
-  it('shows a remark list as bullet rows and a paragraph that is no text as nothing', () => {
+  it('draws a remark in the body look, its list as bullet rows under the lead, its links in blue', () => {
     mount({
       data: {
         financialList: [{ name: 'Cash', value: '5' }],
-        remarks: { paragraphs: ['Lead<ul><li>One</li><li>Two</li></ul>', 42] },
+        remarks: { paragraphs: ['Lead<ul><li>One <a href="https://ia.example">IA</a></li><li>Two</li></ul>', 42] },
       },
     });
-    const paragraphs = screen
-      .getAllByTestId('financial-remark-html')
-      .map((html) => [...html.children].map((paragraph) => paragraph.textContent));
-    expect(paragraphs).toEqual([['Lead', '• One', '• Two'], []]);
+    const [list, notText] = screen.getAllByTestId('financial-remark-html');
+    expect(list.textContent).toBe('Lead\n•One IA\n•Two\n');
+    expect(within(list).getAllByTestId('financial-remark-item').map((item) => item.textContent)).toEqual([
+      '•One IA\n',
+      '•Two\n',
+    ]);
+    const paragraph = getComputedStyle(within(list).getByText('Lead').parentElement as HTMLElement);
+    expect([paragraph.color, paragraph.fontSize]).toEqual([BODY_COLOR, '14px']);
+    expect(getComputedStyle(within(list).getByText(/^One/)).color).toBe(BODY_COLOR);
+    expect(getComputedStyle(within(list).getByText('IA')).color).toBe('rgb(0, 0, 255)');
+    press(within(list).getByText('IA'));
+    expect(fakes.linking.opened).toEqual(['https://ia.example']);
+    expect(notText.textContent).toBe('');
   });
 });

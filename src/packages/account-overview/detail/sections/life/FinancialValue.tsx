@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { openOutside } from '../../../../../app/core/linkRules';
 import type { FinancialValuesSection } from '../../../../../services/account/life';
 import { i18n } from '../../../../../i18n/engine';
-import { HtmlView } from '../../../../../ui/html/HtmlView';
+import { HtmlView, type HtmlRenderer } from '../../../../../ui/html/HtmlView';
 import { Text } from '../../../../common';
 import { Accordion, AccordionExpandButton } from '../../../common/Accordion';
 import { ACCOUNT_DETAIL_NAMESPACE } from '../../../common/PayNowButton';
@@ -36,6 +36,47 @@ const remarkText = {
 
 // Service HTML may carry any address; only web, phone, mail and message links leave the app.
 const openRemarkLink = (href: string): void => void openOutside(href);
+
+const remarkTagsStyles = { li: { color: APP_LANGUAGE_BAR_COLOR }, a: { color: '#0000FF' } } as const;
+
+const bodyFace = { fontFamily: 'riviza', fontWeight: 'normal', fontSize: 14 } as const;
+
+function Bullet({ style }: { style?: StyleProp<TextStyle> }) {
+  return (
+    <Text aria-hidden color="black" fontSize={20} style={style}>
+      •
+    </Text>
+  );
+}
+
+// A remark's list opens on a new line, each item a bulleted row; its links open outside the app.
+const remarkRenderers: Readonly<Record<string, HtmlRenderer>> = {
+  ul: (_attributes, children) => (
+    <Text>
+      {'\n'}
+      {children}
+    </Text>
+  ),
+  li: (_attributes, children) => (
+    <View style={styles.item} testID="financial-remark-item">
+      <Bullet style={styles.itemBullet} />
+      <Text {...bodyFace} style={styles.itemText}>
+        {children}
+        {'\n'}
+      </Text>
+    </View>
+  ),
+  a: (attributes, children) => (
+    <Text accessibilityRole="link" onPress={() => openRemarkLink(attributes.href ?? '')}>
+      {children}
+    </Text>
+  ),
+  div: (_attributes, children) => (
+    <Text {...bodyFace} color={APP_LANGUAGE_BAR_COLOR}>
+      {children}
+    </Text>
+  ),
+};
 
 function DataCell({ title, content }: { title: string; content: string }) {
   return (
@@ -145,17 +186,28 @@ function Remark({ paragraph }: { paragraph: unknown }) {
   const html = remarkHtml(paragraph, Platform.OS, i18n.language);
   return (
     <View style={styles.remark} testID="financial-remark">
-      <Text aria-hidden color="black" fontSize={20} style={styles.bullet}>
-        •
-      </Text>
-      <HtmlView
-        html={html ?? (typeof paragraph === 'string' ? paragraph : '')}
-        baseStyle={remarkText}
-        maxImageWidth={270}
-        onLinkPress={openRemarkLink}
-        style={styles.remarkBody}
-        testID="financial-remark-html"
-      />
+      <Bullet style={styles.bullet} />
+      {html !== undefined ? (
+        <HtmlView
+          html={html}
+          maxImageWidth={270}
+          tagsStyles={remarkTagsStyles}
+          renderers={remarkRenderers}
+          style={styles.remarkBody}
+          testID="financial-remark-html"
+        />
+      ) : (
+        // A paragraph that could not be prepared is drawn as it came, with no element replaced.
+        <HtmlView
+          html={typeof paragraph === 'string' ? paragraph : ''}
+          baseStyle={remarkText}
+          maxImageWidth={270}
+          tagsStyles={remarkTagsStyles}
+          onLinkPress={openRemarkLink}
+          style={styles.remarkBody}
+          testID="financial-remark-html"
+        />
+      )}
     </View>
   );
 }
@@ -221,6 +273,9 @@ const styles = StyleSheet.create({
   remark: { flexDirection: 'row', marginBottom: 8 },
   bullet: { width: 16 },
   remarkBody: { flex: 1 },
+  item: { flexDirection: 'row' },
+  itemBullet: { marginLeft: -5 },
+  itemText: { width: 270, flexGrow: 1 },
 });
 
 export default FinancialValue;
