@@ -37,6 +37,23 @@ function SidedLine({ left, right, testID }: { left: React.ReactNode; right: Reac
   );
 }
 
+/** A fact of the medical network: its caption, its value in capitals, and a rule under them. */
+function NetworkFact({ label, value }: { label: string; value: unknown }) {
+  return (
+    <>
+      <SidedLine
+        left={<Text {...SMALL}>{label}</Text>}
+        right={
+          <Text {...SMALL} textAlign="right">
+            {textOf(value).toUpperCase()}
+          </Text>
+        }
+      />
+      <Divider />
+    </>
+  );
+}
+
 /** The column captions above a list of periods. */
 function PeriodHeader({ periodKey, t }: { periodKey: string; t: Texts }) {
   return (
@@ -147,24 +164,8 @@ export function NoClaimsBlock({ record, open, onChanged, english, t }: BlockProp
               </Text>
             ) : null}
             <Divider />
-            <SidedLine
-              left={<Text {...SMALL}>{t('coverage.newwork_state')}</Text>}
-              right={
-                <Text {...SMALL} textAlign="right">
-                  {textOf(network.validSinceDate).toUpperCase()}
-                </Text>
-              }
-            />
-            <Divider />
-            <SidedLine
-              left={<Text {...SMALL}>{t('coverage.valid_date')}</Text>}
-              right={
-                <Text {...SMALL} textAlign="right">
-                  {textOf(network.validUntilDate).toUpperCase()}
-                </Text>
-              }
-            />
-            <Divider />
+            <NetworkFact label={t('coverage.newwork_state')} value={network.validSinceDate} />
+            <NetworkFact label={t('coverage.valid_date')} value={network.validUntilDate} />
           </View>
         ) : null}
         {note.display === true ? (
