@@ -92,7 +92,7 @@ describe('premiumTotals', () => {
   };
   const shown = (record: unknown) => premiumTotals(record, t).map(({ value, captions }) => [value, ...captions]);
 
-  it.each<[string, Record<string, unknown>, string[][]]>([
+  it.each<[string, unknown, string[][]]>([
     [
       'without levy, a life policy: the total alone',
       { ...noLevy, totalPremiumDisplay: true, plCoverageAnnualPremDisplay: true },
