@@ -16,6 +16,7 @@ export { MultipleInsPlan, type MultipleInsPlanProps } from './sections/life/Mult
 export { AnnuityInfomation, type AnnuityInfomationProps } from './sections/life/AnnuityInfomation';
 export { RegisteredEbankIn, type RegisteredEbankInProps } from './sections/life/RegisteredEbankIn';
 export { RegisteredFPS, type RegisteredFPSProps } from './sections/life/RegisteredFPS';
+export { LFCoverage, type LFCoverageProps } from './sections/life/LFCoverage';
 export { LFCoveragePl, type LFCoveragePlProps } from './sections/life/LFCoveragePl';
 export { CiesInformation, type CiesInformationProps } from './sections/life/CiesInformation';
 export { DependentDetails, type DependentDetailsProps } from './sections/life/DependentDetails';

@@ -10,6 +10,7 @@ import { CiesInformation } from '../sections/life/CiesInformation';
 import { DependentDetails } from '../sections/life/DependentDetails';
 import { DomesticHelper } from '../sections/life/DomesticHelper';
 import { LFBeneficiary } from '../sections/life/LFBeneficiary';
+import { LFCoverage } from '../sections/life/LFCoverage';
 import { LFCoveragePl } from '../sections/life/LFCoveragePl';
 import { DividendsPaymentRecords } from '../sections/life/DividendsPaymentRecords';
 import { RegularCashWithdrawal } from '../sections/life/RegularCashWithdrawal';
@@ -112,6 +113,13 @@ export const LIFE_SECTIONS: readonly LifeSectionRow[] = [
     name: 'RegisteredFPS',
     shows: flagOf('registeredFPSProxySectionData', 'registeredFPSProxySectionDisplay'),
     render: (data) => <RegisteredFPS registeredFPSProxySectionData={data.registeredFPSProxySectionData} />,
+    divider: 'afterWhenShown',
+  },
+  {
+    position: 9,
+    name: 'LFCoverage',
+    shows: flagOf('coverageSectionData', 'coverageSectionDisplay'),
+    render: (data) => <LFCoverage coverageSectionData={data.coverageSectionData} />,
     divider: 'afterWhenShown',
   },
   {
