@@ -112,3 +112,10 @@ export async function listedEntries(
     .evaluateAll((all) => all.map((li) => [li.getAttribute('data-name') ?? '', li.textContent ?? '']));
   return Object.fromEntries(items.map(([name, text]) => [name, text.slice(name.length + 1)]));
 }
+
+/** Unfolds the summary's list past its first accounts, where there are more. */
+export async function showAllAccounts(page: Page): Promise<void> {
+  const toggle = overview(page).getByTestId('account-list-toggle');
+  if ((await toggle.count()) > 0 && (await toggle.getAttribute('aria-expanded')) !== 'true')
+    await toggle.click();
+}
