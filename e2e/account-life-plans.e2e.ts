@@ -1,12 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import {
   detailPage,
-  leaveDetailPage,
   linesOf,
-  openAccount,
+  openLifePolicy,
   openSection,
-  showAllAccounts,
   toAccountTab,
   valuesUnder,
 } from './accountDetailKit';
@@ -16,16 +14,6 @@ import { startApp, type AppUnderTest } from './harness';
 // The policy holder's investment-linked, savings, annuity and home policies as a new holder finds
 // them from the account tab: each page's header and sections with that policy's own data, and a
 // premium switched to Hong Kong dollars and back.
-
-/** Leaves the page shown for the account tab, unfolds its list and opens this policy's page. */
-async function openPolicy(page: Page, polNum: string): Promise<Locator> {
-  if ((await detailPage(page, 'LF').count()) > 0) await leaveDetailPage(page, 'LF');
-  await showAllAccounts(page);
-  const shown = await openAccount(page, polNum, 'LF');
-  // Sections whose data come after the details (values, income records) settle before they are read.
-  await page.waitForLoadState('networkidle');
-  return shown;
-}
 
 /** The header's product name and the values under the labels asked about. */
 async function headerOf(shown: Locator, labels: readonly string[]) {
@@ -46,7 +34,7 @@ describe("the policy holder's other life policies", () => {
     const { page } = app;
     await signInDecliningOffer(app, 'lifeholder', { invitedToSecondFactor: true });
     await toAccountTab(page);
-    const shown = await openPolicy(page, 'L100000102');
+    const shown = await openLifePolicy(page, 'L100000102');
     expect(await headerOf(shown, ['Policy Number', 'Policy Currency', 'Policy Date'])).toEqual({
       name: 'ZEV FLEXI INVEST',
       values: { 'Policy Number': 'L100000102', 'Policy Currency': 'USD', 'Policy Date': '15 Jan 2021' },
@@ -124,7 +112,7 @@ describe("the policy holder's other life policies", () => {
 
   it('opens the savings policy with its payment periods, FPS proxy, values and monthly income', async () => {
     const { page } = app;
-    const shown = await openPolicy(page, 'L100000103');
+    const shown = await openLifePolicy(page, 'L100000103');
     expect((await headerOf(shown, ['Policy Number'])).name).toBe('ZEV RETIREMENT INCOME SAVER');
 
     const general = await linesOf(await openSection(shown, 'GENERAL INFORMATION', 'general-information'));
@@ -164,7 +152,7 @@ describe("the policy holder's other life policies", () => {
 
   it("opens the annuity with its annuitant and annuity information, and no premium's sections", async () => {
     const { page } = app;
-    const shown = await openPolicy(page, 'A100000104');
+    const shown = await openLifePolicy(page, 'A100000104');
     expect(await headerOf(shown, ['Policy Number', 'Annuitant', 'Expiry Date'])).toEqual({
       name: 'ZEV LIFETIME ANNUITY',
       values: { 'Policy Number': 'A100000104', Annuitant: 'CHAN TAI MAN', 'Expiry Date': '2 Nov 2070' },
@@ -189,7 +177,7 @@ describe("the policy holder's other life policies", () => {
 
   it('opens the home policy with its mortgage, coverage, valuables, risk location and domestic helper', async () => {
     const { page } = app;
-    const shown = await openPolicy(page, 'P100000105');
+    const shown = await openLifePolicy(page, 'P100000105');
     expect(await headerOf(shown, ['Policy Number', 'Inception Date', 'Expiry Date'])).toEqual({
       name: 'ZEV HOME PROTECT',
       values: { 'Policy Number': 'P100000105', 'Inception Date': '1 Apr 2026', 'Expiry Date': '2 Nov 2070' },

@@ -1,15 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Locator } from 'playwright-core';
 import {
   closeContentPage,
   contentPageAt,
   detailPage,
-  leaveDetailPage,
   linesOf,
   listedEntries,
-  openAccount,
+  openLifePolicy,
   openSection,
-  showAllAccounts,
   toAccountTab,
   valuesUnder,
 } from './accountDetailKit';
@@ -24,17 +21,6 @@ const LIFE_PAGES = '/stub/content/en/razov/account-overview-ziviv';
 const E_CONTRACT_PAGE = `${LIFE_PAGES}/account-details-lf/eDoc-Radiva.app.html`;
 const PAY_PREMIUM_PAGE = `${LIFE_PAGES}/pay-premium.app.html`;
 
-/** Leaves the page shown for the account tab, unfolds its list and opens this policy's page. */
-async function openPolicy(app: AppUnderTest, polNum: string): Promise<Locator> {
-  const { page } = app;
-  if ((await detailPage(page, 'LF').count()) > 0) await leaveDetailPage(page, 'LF');
-  await showAllAccounts(page);
-  const shown = await openAccount(page, polNum, 'LF');
-  // Sections whose data come after the details (claim balance, values) settle before they are read.
-  await page.waitForLoadState('networkidle');
-  return shown;
-}
-
 describe("the policy holder's life policies", () => {
   let app: AppUnderTest;
   beforeAll(async () => {
@@ -48,7 +34,7 @@ describe("the policy holder's life policies", () => {
     const { page } = app;
     await signInDecliningOffer(app, 'lifeholder', { invitedToSecondFactor: true });
     await toAccountTab(page);
-    const shown = await openPolicy(app, 'L100000101');
+    const shown = await openLifePolicy(page, 'L100000101');
 
     const header = await linesOf(shown.getByTestId('lf-header'));
     expect(header[0]).toBe('ZEV WHOLE LIFE PROTECTOR');

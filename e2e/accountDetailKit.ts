@@ -119,3 +119,15 @@ export async function showAllAccounts(page: Page): Promise<void> {
   if ((await toggle.count()) > 0 && (await toggle.getAttribute('aria-expanded')) !== 'true')
     await toggle.click();
 }
+
+/**
+ * Opens this life policy's page from the account tab, leaving the life page shown first, and
+ * waits until the sections whose data come after the details have them.
+ */
+export async function openLifePolicy(page: Page, polNum: string): Promise<Locator> {
+  if ((await detailPage(page, 'LF').count()) > 0) await leaveDetailPage(page, 'LF');
+  await showAllAccounts(page);
+  const shown = await openAccount(page, polNum, 'LF');
+  await page.waitForLoadState('networkidle');
+  return shown;
+}
