@@ -112,3 +112,22 @@ export async function listedEntries(
     .evaluateAll((all) => all.map((li) => [li.getAttribute('data-name') ?? '', li.textContent ?? '']));
   return Object.fromEntries(items.map(([name, text]) => [name, text.slice(name.length + 1)]));
 }
+
+/** Unfolds the summary's list past its first accounts, where there are more. */
+export async function showAllAccounts(page: Page): Promise<void> {
+  const toggle = overview(page).getByTestId('account-list-toggle');
+  if ((await toggle.count()) > 0 && (await toggle.getAttribute('aria-expanded')) !== 'true')
+    await toggle.click();
+}
+
+/**
+ * Opens this life policy's page from the account tab, leaving the life page shown first, and
+ * waits until the sections whose data come after the details have them.
+ */
+export async function openLifePolicy(page: Page, polNum: string): Promise<Locator> {
+  if ((await detailPage(page, 'LF').count()) > 0) await leaveDetailPage(page, 'LF');
+  await showAllAccounts(page);
+  const shown = await openAccount(page, polNum, 'LF');
+  await page.waitForLoadState('networkidle');
+  return shown;
+}
