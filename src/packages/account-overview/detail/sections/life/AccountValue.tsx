@@ -1,4 +1,5 @@
 import { memo, useContext, useState } from 'react';
+import { RemarkList, remarkLabelLook } from './RemarkList';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { config } from '../../../../../config';
@@ -39,7 +40,7 @@ type Choices = Readonly<Record<string, boolean>>;
 
 const K = 'account_values';
 
-const labelLook = { color: APP_LANGUAGE_BAR_COLOR, fontSize: 15, zhProps: { fontSize: 14 } } as const;
+const labelLook = remarkLabelLook;
 const valueLook = { color: APP_LANGUAGE_BAR_COLOR, fontSize: 18, zhProps: { fontSize: 16 } } as const;
 const headingLook = { color: APP_LANGUAGE_BAR_COLOR, fontSize: 20, zhProps: { fontSize: 18 } } as const;
 const linkLook = {
@@ -345,19 +346,7 @@ function AccountValueView({ accountValuesSectionData: data }: AccountValueProps)
         collapseTitle={t('coverage.collapseLabel')}
         testID="value-premium-summary-expand"
       />
-      <Text {...labelLook} style={styles.remarkTitle}>
-        {t(`${K}.remark`)}
-      </Text>
-      {remarkTexts(remarks).map((paragraph, i) => (
-        <View key={i} style={styles.remark} testID="value-remark">
-          <Text aria-hidden color="black" fontSize={15} style={styles.bullet}>
-            •
-          </Text>
-          <Text {...labelLook} flex={1}>
-            {paragraph}
-          </Text>
-        </View>
-      ))}
+      <RemarkList title={t(`${K}.remark`)} paragraphs={remarkTexts(remarks)} testID="value-remark" />
     </Accordion>
   );
 }
@@ -384,9 +373,6 @@ const styles = StyleSheet.create({
   toggle: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end', marginLeft: 12 },
   totals: { alignItems: 'flex-end', marginVertical: 12 },
   total: { marginBottom: 12 },
-  remarkTitle: { marginTop: 16, marginBottom: 8 },
-  remark: { flexDirection: 'row', marginBottom: 8 },
-  bullet: { width: 16 },
 });
 
 export default AccountValue;

@@ -1,4 +1,5 @@
 import React, { memo, useState } from 'react';
+import { RemarkList, remarkLabelLook } from './RemarkList';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { MonthlyIncomeSectionData } from '../../../../../services/account/life';
@@ -23,7 +24,7 @@ export interface MonthlyIncomeRecordProps {
 
 const K = 'monthly_income_record';
 
-const labelLook = { color: APP_LANGUAGE_BAR_COLOR, fontSize: 15, zhProps: { fontSize: 14 } } as const;
+const labelLook = remarkLabelLook;
 const valueLook = { color: APP_LANGUAGE_BAR_COLOR, fontSize: 18, zhProps: { fontSize: 16 } } as const;
 const headingLook = { color: APP_LANGUAGE_BAR_COLOR, fontSize: 20, zhProps: { fontSize: 18 } } as const;
 
@@ -123,19 +124,11 @@ function MonthlyIncomeRecordView({ monthlyIncomeRecordSectionData: data }: Month
           />
         );
       })}
-      <Text {...labelLook} style={styles.remarkTitle}>
-        {t(`${K}.remark`)}
-      </Text>
-      {remarkParagraphs(data.remarks).map((paragraph, i) => (
-        <View key={i} style={styles.remark} testID="income-remark">
-          <Text aria-hidden color="black" fontSize={15} style={styles.bullet}>
-            •
-          </Text>
-          <Text {...labelLook} flex={1}>
-            {paragraph}
-          </Text>
-        </View>
-      ))}
+      <RemarkList
+        title={t(`${K}.remark`)}
+        paragraphs={remarkParagraphs(data.remarks)}
+        testID="income-remark"
+      />
     </Accordion>
   );
 }
@@ -148,9 +141,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', marginBottom: 12 },
   month: { flexGrow: 1, minWidth: '50%' },
   total: { flexShrink: 1, alignItems: 'flex-end' },
-  remarkTitle: { marginTop: 16, marginBottom: 8 },
-  remark: { flexDirection: 'row', marginBottom: 8 },
-  bullet: { width: 16 },
 });
 
 export default MonthlyIncomeRecord;
