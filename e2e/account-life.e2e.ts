@@ -98,8 +98,16 @@ describe("the policy holder's life policies", () => {
       'Surrender value': 'HKD 16,020.50 *',
     });
 
-    await openSection(shown, 'DEPENDENT DETAILS', 'dependent-details');
-    expect(await shown.getByTestId('dependant').count()).toBeGreaterThan(0);
+    const dependants = (await openSection(shown, 'DEPENDENT DETAILS', 'dependent-details')).getByTestId(
+      'dependant',
+    );
+    expect(await dependants.count()).toBe(2);
+    expect(await linesOf(dependants.first())).toEqual(
+      expect.arrayContaining(['Chan Siu Ming', 'Son', 'DEPENDANT MEDICAL']),
+    );
+    expect(await linesOf(dependants.nth(1))).toEqual(
+      expect.arrayContaining(['Chan Siu Fong', 'Daughter', 'DEPENDANT MEDICAL']),
+    );
 
     const beneficiary = await openSection(shown, 'BENEFICIARY', 'lf-beneficiary');
     expect(await linesOf(beneficiary)).toEqual([

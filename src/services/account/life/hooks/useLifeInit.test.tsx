@@ -1,7 +1,7 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { baseLibrary } from '../../../../app/core/store/libraryRoots/roots';
 import { config } from '../../../../config';
 import { TEST_TIMEOUT_MS } from '../../../base/baseServicesTestKit';
@@ -17,6 +17,15 @@ import { useLifeDetails } from './useLifeDetails';
 import { useLifeInit } from './useLifeInit';
 
 const stub = withAccountServices({ startLibrary: false });
+
+// These tests wait for answers and never for a time-out: on a busy machine a family must not
+// give up on a stub that is merely slow.
+beforeEach(() => {
+  config.SERVICES_REQUEST_TIMEOUT_MS = 10_000;
+});
+afterEach(() => {
+  config.SERVICES_REQUEST_TIMEOUT_MS = TEST_TIMEOUT_MS;
+});
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
