@@ -184,7 +184,9 @@ describe("the policy holder's other life policies", () => {
     });
 
     const mortgage = await openSection(shown, 'MORTGAGE', 'mortgage');
-    expect(valuesUnder(await linesOf(mortgage), ['Bank Name'])).toEqual({ 'Bank Name': 'Zuze Bank' });
+    const mortgageLines = await linesOf(mortgage);
+    expect(valuesUnder(mortgageLines, ['Bank Name'])).toEqual({ 'Bank Name': 'Zuze Bank' });
+    expect(mortgageLines.slice(-2)).toEqual(['Remark(s):', 'Mortgagee interest noted']);
 
     const coverage = await openSection(shown, 'COVERAGE', 'pl-coverage');
     expect(await coverage.getByTestId('pl-coverage-plan').allInnerTexts()).toEqual([
