@@ -83,6 +83,11 @@ describe("the policy holder's life policies", () => {
     const ebankIn = await openSection(shown, 'REGISTERED EBANK-IN ACCOUNT', 'registered-ebank-in');
     expect(await linesOf(ebankIn)).toEqual(['Zuze Bank', '012-****-8901', 'Registered', 'EDIT']);
 
+    const coverage = await openSection(shown, 'COVERAGE', 'lf-coverage');
+    expect(await coverage.getByTestId('lf-coverage-plan').allInnerTexts()).toEqual(
+      expect.arrayContaining(['WHOLE LIFE PROTECTOR', 'ACCIDENT BENEFIT RIDER']),
+    );
+
     const claims = await openSection(shown, 'CLAIM BALANCE', 'claim-balance');
     const balances = await linesOf(claims.getByTestId('claim-panel'));
     expect(balances).toEqual(
