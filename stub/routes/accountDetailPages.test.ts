@@ -55,6 +55,29 @@ describe('the account detail content pages', () => {
     expect(entries('session')).toEqual(['jwt=t']);
   });
 
+  it.each([
+    ['razov/maintenance-page.app', 'Maintenance'],
+    ['help-and-support/contact-zev', 'Contact Zev'],
+  ])(
+    'the site page %s lists the session entries it was opened with, in each language',
+    async (path, title) => {
+      for (const lang of ['en', 'zh-hk', 'zh-cn']) {
+        const res = await fetch(`${stub.url}/stub/content/content/hk/${lang}/${path}.html`);
+        expect(res.status).toBe(200);
+        const html = await res.text();
+        expect(html).toContain(`<h1 id="title">${title}</h1>`);
+        const page = runPage(html, '', { maintFuncs_fromDate: '2026-12-27' });
+        const entries = [...page.querySelectorAll('#session li')].map((item) => item.textContent);
+        expect(entries).toEqual(['maintFuncs_fromDate=2026-12-27']);
+      }
+    },
+  );
+
+  it('a site page of another name is not one of them', async () => {
+    const res = await fetch(`${stub.url}/stub/content/content/hk/en/help-and-support/contact-us.html`);
+    expect(await res.text()).not.toContain('<h1 id="title">Contact Zev</h1>');
+  });
+
   it.each(['zh-hk', 'zh-cn'])('the trips page has no %s path', async (lang) => {
     const res = await fetch(`${stub.url}/stub/content/${lang}/${TRIPS_PAGE}.app.html`);
     expect(await res.text()).not.toContain('<h1 id="title">Manage my trips</h1>');

@@ -27,6 +27,24 @@ function detailPage(req: StubRequest): StubResponse {
   return { html: echoPage(title, lang ?? 'en') };
 }
 
+const SITE_PAGES: Readonly<Record<string, string>> = {
+  'razov/maintenance-page.app': 'Maintenance',
+  'help-and-support/contact-zev': 'Contact Zev',
+};
+
+// The life page's maintenance page and the claim balance's contact page, which live under the
+// site's own content path in the three content languages.
+export const SITE_PAGE_PATH =
+  /^\/stub\/content\/content\/hk\/(en|zh-hk|zh-cn)\/(razov\/maintenance-page\.app|help-and-support\/contact-zev)\.html$/;
+
+function sitePage(req: StubRequest): StubResponse {
+  const [, lang, path] = SITE_PAGE_PATH.exec(req.path) ?? [];
+  const title = path ? SITE_PAGES[path] : undefined;
+  if (!title || !lang) return { status: 404, text: 'Not Found' };
+  return { html: echoPage(title, lang) };
+}
+
 export const accountDetailPageRoutes: StubRoute[] = [
   { method: 'GET', path: ACCOUNT_DETAIL_PAGE_PATH, handle: detailPage },
+  { method: 'GET', path: SITE_PAGE_PATH, handle: sitePage },
 ];
