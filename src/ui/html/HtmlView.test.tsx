@@ -62,12 +62,23 @@ describe('HtmlView with tag styles and renderers', () => {
   it.each([
     ['bold, italics and a break', '<p>Read <b>this</b> <i>now</i><br>please</p>'],
     ['lists of both kinds', 'Lead<ol><li>one</li><li>two</li></ol><ul><li>dot</li></ul>'],
-    ['an unknown tag read for its text, entities and folded blanks', '<x-note>Tom  &amp;\tJerry</x-note> <p> end </p>'],
+    [
+      'an unknown tag read for its text, entities and folded blanks',
+      '<x-note>Tom  &amp;\tJerry</x-note> <p> end </p>',
+    ],
   ])('draws %s as it does without them when no renderer or style matches', (_label, html) => {
     const { unmount } = render(<HtmlView testID="html" html={html} maxImageWidth={300} />);
     const plain = screen.getByTestId('html').textContent;
     unmount();
-    render(<HtmlView testID="html" html={html} maxImageWidth={300} tagsStyles={{ table: { color: 'red' } }} renderers={{}} />);
+    render(
+      <HtmlView
+        testID="html"
+        html={html}
+        maxImageWidth={300}
+        tagsStyles={{ table: { color: 'red' } }}
+        renderers={{}}
+      />,
+    );
     expect(screen.getByTestId('html').textContent).toBe(plain);
   });
 
@@ -92,7 +103,9 @@ describe('HtmlView with tag styles and renderers', () => {
     const onLinkPress = vi.fn();
     render(
       <HtmlView
-        html={'<div class="c" style="color:red">See <a href="https://x.example" title="IA">the <b>IA</b></a>.<ul><li>One</li></ul></div>'}
+        html={
+          '<div class="c" style="color:red">See <a href="https://x.example" title="IA">the <b>IA</b></a>.<ul><li>One</li></ul></div>'
+        }
         maxImageWidth={300}
         onLinkPress={onLinkPress}
         tagsStyles={{ a: { color: 'rgb(0, 0, 255)' } }}
@@ -109,7 +122,10 @@ describe('HtmlView with tag styles and renderers', () => {
         }}
       />,
     );
-    expect(seen).toEqual([{ href: 'https://x.example', title: 'IA' }, { class: 'c', style: 'color:red' }]);
+    expect(seen).toEqual([
+      { href: 'https://x.example', title: 'IA' },
+      { class: 'c', style: 'color:red' },
+    ]);
     const div = screen.getByTestId('div');
     expect(div.textContent).toBe('See [the IA].One');
     expect(within(div).getByTestId('item').textContent).toBe('One');

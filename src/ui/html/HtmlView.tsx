@@ -18,7 +18,6 @@ import {
 /** Draws an element in place of the default: given its attributes and its content, already drawn. */
 export type HtmlRenderer = (attributes: Readonly<Record<string, string>>, children: ReactNode) => ReactNode;
 
-
 export interface HtmlViewProps {
   html: string | null | undefined;
   /** The text style every paragraph starts from (size, colour, weight, face). */

@@ -128,7 +128,15 @@ describe('parseHtmlTree', () => {
     [
       'nested elements with their attributes, entities decoded',
       '<div style="color:#554344">See <a href="https://x.example/?a=1&amp;b=2" title=\'IA\'>IA</a>.</div>',
-      [['div', { style: 'color:#554344' }, 'See ', ['a', { href: 'https://x.example/?a=1&b=2', title: 'IA' }, 'IA'], '.']],
+      [
+        [
+          'div',
+          { style: 'color:#554344' },
+          'See ',
+          ['a', { href: 'https://x.example/?a=1&b=2', title: 'IA' }, 'IA'],
+          '.',
+        ],
+      ],
     ],
     [
       'unclosed items ended by the next one, the list closing the last',
@@ -140,11 +148,18 @@ describe('parseHtmlTree', () => {
       '<ul><li>a<ul><li>b<li>c</ul></li><li>d</ul>',
       [['ul', ['li', 'a', ['ul', ['li', 'b'], ['li', 'c']]], ['li', 'd']]],
     ],
-    ['breaks of every spelling, and a picture', 'a<br>b</br>c<br/><img src="p.png">', ['a', ['br'], 'b', ['br'], 'c', ['br'], ['img', { src: 'p.png' }]]],
+    [
+      'breaks of every spelling, and a picture',
+      'a<br>b</br>c<br/><img src="p.png">',
+      ['a', ['br'], 'b', ['br'], 'c', ['br'], ['img', { src: 'p.png' }]],
+    ],
     [
       'an unclosed paragraph ended by the next, a stray end tag dropped',
       '<p>one</b><p>two',
-      [['p', 'one'], ['p', 'two']],
+      [
+        ['p', 'one'],
+        ['p', 'two'],
+      ],
     ],
     ['scripts, styles and comments left out', '<script>x()</script><style>p{}</style><!-- c -->ok', ['ok']],
   ])('reads %s', (_label, html, expected) => {

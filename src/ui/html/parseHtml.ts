@@ -349,7 +349,11 @@ export function parseHtml(html: string | null | undefined): HtmlBlock[] {
       continue;
     }
 
-    const frame: Frame = { tag, style: { ...top().style, ...elementStyle(tag, token.attrs) }, href: top().href };
+    const frame: Frame = {
+      tag,
+      style: { ...top().style, ...elementStyle(tag, token.attrs) },
+      href: top().href,
+    };
     const textAlign = readInlineStyle(token.attrs.style).textAlign;
     if (tag === 'a') frame.href = token.attrs.href ?? '';
 

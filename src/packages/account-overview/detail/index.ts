@@ -26,10 +26,7 @@ export { DomesticHelper, type DomesticHelperProps } from './sections/life/Domest
 export { RiskLocation, type RiskLocationProps } from './sections/life/RiskLocation';
 export { MonthlyIncomeRecord, type MonthlyIncomeRecordProps } from './sections/life/MonthlyIncomeRecord';
 export { LFClaimBalance, type LFClaimBalanceProps } from './sections/life/claimBalance/LFClaimBalance';
-export {
-  LFGeneralInformation,
-  type LFGeneralInformationProps,
-} from './sections/life/LFGeneralInformation';
+export { LFGeneralInformation, type LFGeneralInformationProps } from './sections/life/LFGeneralInformation';
 export { AccountValue, type AccountValueProps } from './sections/life/AccountValue';
 export { FinancialValue, type FinancialValueProps } from './sections/life/FinancialValue';
 export {

@@ -170,15 +170,18 @@ describe('FinancialValue', () => {
     mount({
       data: {
         financialList: [{ name: 'Cash', value: '5' }],
-        remarks: { paragraphs: ['Lead<ul><li>One <a href="https://ia.example">IA</a></li><li>Two</li></ul>', 42] },
+        remarks: {
+          paragraphs: ['Lead<ul><li>One <a href="https://ia.example">IA</a></li><li>Two</li></ul>', 42],
+        },
       },
     });
     const [list, notText] = screen.getAllByTestId('financial-remark-html');
     expect(list.textContent).toBe('Lead\n•One IA\n•Two\n');
-    expect(within(list).getAllByTestId('financial-remark-item').map((item) => item.textContent)).toEqual([
-      '•One IA\n',
-      '•Two\n',
-    ]);
+    expect(
+      within(list)
+        .getAllByTestId('financial-remark-item')
+        .map((item) => item.textContent),
+    ).toEqual(['•One IA\n', '•Two\n']);
     const paragraph = getComputedStyle(within(list).getByText('Lead').parentElement as HTMLElement);
     expect([paragraph.color, paragraph.fontSize]).toEqual([BODY_COLOR, '14px']);
     expect(getComputedStyle(within(list).getByText(/^One/)).color).toBe(BODY_COLOR);

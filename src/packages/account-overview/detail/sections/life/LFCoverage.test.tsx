@@ -108,8 +108,7 @@ const rowExpand = (position: number) => within(row(position)).getByTestId('lf-co
 const rowDetails = (position: number) => within(row(position)).queryByTestId('lf-coverage-plan-details');
 const byId = (id: string) => screen.getByTestId(id);
 const queryId = (id: string) => screen.queryByTestId(id);
-const totals = () =>
-  screen.queryAllByTestId('lf-coverage-total').map((block) => shownTexts(block));
+const totals = () => screen.queryAllByTestId('lf-coverage-total').map((block) => shownTexts(block));
 
 describe('LFCoverage: frame and plans', () => {
   it('titles the section as the tables word it and keeps the body closed until pressed', () => {
@@ -187,7 +186,9 @@ describe('LFCoverage: frame and plans', () => {
 
   it('draws the remark pointer in red', () => {
     mount({ ...medical, splitPremInd: true });
-    expect(within(within(row(0)).getByTestId('lf-coverage-refer')).getByText('^').style.color).toBe('rgb(255, 0, 0)');
+    expect(within(within(row(0)).getByTestId('lf-coverage-refer')).getByText('^').style.color).toBe(
+      'rgb(255, 0, 0)',
+    );
   });
 });
 
@@ -316,7 +317,9 @@ describe('LFCoverage: no-claims and network block', () => {
     expect(byId('lf-coverage-network-line').textContent).toBe(
       `${text('coverage.network_service_information_as_of')}2024年03月05日`,
     );
-    expect(within(details() as HTMLElement).getByText(text('coverage.no_claims_discount_percentage'))).toBeTruthy();
+    expect(
+      within(details() as HTMLElement).getByText(text('coverage.no_claims_discount_percentage')),
+    ).toBeTruthy();
   });
 
   it('in English reads the discount line as label, blank, date', () => {
@@ -397,7 +400,12 @@ describe('LFCoverage: remarks', () => {
   });
 
   it('still renders the rest when sub-records are missing from the record', () => {
-    const record = { ...sectionOf(medical), noClaimsBonus: undefined, reimbursement: undefined, remarkList: undefined };
+    const record = {
+      ...sectionOf(medical),
+      noClaimsBonus: undefined,
+      reimbursement: undefined,
+      remarkList: undefined,
+    };
     render(<LFCoverage coverageSectionData={record as unknown as CoverageSection} />);
     openSection('coverage.tab_title');
     expect(rows()).toHaveLength(2);

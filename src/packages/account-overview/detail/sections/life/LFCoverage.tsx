@@ -76,7 +76,9 @@ function PlanRow({
       ) : null}
       <View style={styles.notes}>
         <View style={styles.noteLeft}>
-          {row.planCoverDescDsiplay === true ? <Text {...SMALL}>{t('coverage.cover_description')}</Text> : null}
+          {row.planCoverDescDsiplay === true ? (
+            <Text {...SMALL}>{t('coverage.cover_description')}</Text>
+          ) : null}
         </View>
         {row.referRemarkDisplay === true ? (
           <Text {...SMALL} textAlign="right" testID="lf-coverage-refer">

@@ -28,7 +28,15 @@ export const SMALL = AccountDetailTextStyles.contact_info.info.title;
 const headingLook = () => ({ ...TITLE, ...compFonts.riviza_cond.bold });
 
 /** A line with a caption at the left and its value at the right. */
-function SidedLine({ left, right, testID }: { left: React.ReactNode; right: React.ReactNode; testID?: string }) {
+function SidedLine({
+  left,
+  right,
+  testID,
+}: {
+  left: React.ReactNode;
+  right: React.ReactNode;
+  testID?: string;
+}) {
   return (
     <View style={styles.sided} testID={testID}>
       <View style={styles.left}>{left}</View>

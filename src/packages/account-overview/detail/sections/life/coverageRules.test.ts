@@ -90,7 +90,8 @@ describe('premiumTotals', () => {
     totalTax: item('HKD 2.47'),
     totalPremium: item('HKD 2,002.47'),
   };
-  const shown = (record: unknown) => premiumTotals(record, t).map(({ value, captions }) => [value, ...captions]);
+  const shown = (record: unknown) =>
+    premiumTotals(record, t).map(({ value, captions }) => [value, ...captions]);
 
   it.each<[string, unknown, string[][]]>([
     [
@@ -181,15 +182,30 @@ describe('no-claims texts', () => {
 
   it.each<[string, unknown, boolean, string[]]>([
     ['a bonus in English', bonus, true, ['<no_claims_bonus_information_as_of> 1 Jan 2024']],
-    ['a bonus in Chinese keeps the same order', bonus, false, ['<no_claims_bonus_information_as_of> 1 Jan 2024']],
-    ['a discount in English: label, blank, date', discount, true, ['<no_claims_discount_information_as_of> 1 Jan 2024']],
+    [
+      'a bonus in Chinese keeps the same order',
+      bonus,
+      false,
+      ['<no_claims_bonus_information_as_of> 1 Jan 2024'],
+    ],
+    [
+      'a discount in English: label, blank, date',
+      discount,
+      true,
+      ['<no_claims_discount_information_as_of> 1 Jan 2024'],
+    ],
     [
       'a discount in Chinese: as-of word, date, label',
       discount,
       false,
       ['<as_of> 1 Jan 2024 <no_claims_discount_information_as_of>'],
     ],
-    ['an empty date keeps its blank', { ...bonus, ncbInfoDate: '' }, true, ['<no_claims_bonus_information_as_of> ']],
+    [
+      'an empty date keeps its blank',
+      { ...bonus, ncbInfoDate: '' },
+      true,
+      ['<no_claims_bonus_information_as_of> '],
+    ],
     ['neither form', { notVhisDisplay: false, vhisDsiplay: false }, true, []],
     ['no record', undefined, false, []],
   ])('as-of line of %s', (_case, ncbInfo, english, lines) => {
@@ -250,7 +266,10 @@ describe('periodLines', () => {
 
 describe('remarkTexts', () => {
   it.each<[unknown, string[]]>([
-    [['First', '', 'Second'], ['First', '', 'Second']],
+    [
+      ['First', '', 'Second'],
+      ['First', '', 'Second'],
+    ],
     [['Kept', null, 3], ['Kept']],
     [undefined, []],
   ])('%j', (remarks, texts) => {

@@ -31,8 +31,10 @@ export function planCells(row: Readonly<Record<string, unknown>>, t: Texts): Pla
     { title: t('coverage.status'), value: textOf(row.status) },
     { title: t('coverage.paid_to_date'), value: textOf(row.paidToDt) },
   ];
-  if (row.paidUpDtDisplay === true) cells.push({ title: t('coverage.paid_up_date'), value: textOf(row.paidUpDt) });
-  if (row.maturityDtDisplay === true) cells.push({ title: t('coverage.maturity'), value: textOf(row.maturityDt) });
+  if (row.paidUpDtDisplay === true)
+    cells.push({ title: t('coverage.paid_up_date'), value: textOf(row.paidUpDt) });
+  if (row.maturityDtDisplay === true)
+    cells.push({ title: t('coverage.maturity'), value: textOf(row.maturityDt) });
   return cells;
 }
 
@@ -104,7 +106,8 @@ export function noClaimsAsOfLines(ncbInfo: unknown, english: boolean, t: Texts):
   const info = recordOf(ncbInfo);
   const date = textOf(info.ncbInfoDate);
   const lines: string[] = [];
-  if (info.notVhisDisplay === true) lines.push(labelledDate(t('coverage.no_claims_bonus_information_as_of'), date));
+  if (info.notVhisDisplay === true)
+    lines.push(labelledDate(t('coverage.no_claims_bonus_information_as_of'), date));
   if (info.vhisDsiplay === true) {
     const label = t('coverage.no_claims_discount_information_as_of');
     lines.push(english ? labelledDate(label, date) : `${t('coverage.as_of')} ${date} ${label}`);

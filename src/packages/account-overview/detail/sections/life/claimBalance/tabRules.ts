@@ -23,7 +23,7 @@ export const pressAsks = (tabs: readonly PeriodTab[], pressed: number, status: s
  * The balance request of a period: every field of its entry, then every page parameter, a page
  * parameter winning over an entry field of the same name.
  */
-export const periodRequest = (
-  entry: CategoryRow,
-  pageParams: object,
-): Record<string, unknown> => ({ ...entry, ...pageParams });
+export const periodRequest = (entry: CategoryRow, pageParams: object): Record<string, unknown> => ({
+  ...entry,
+  ...pageParams,
+});
