@@ -1,4 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
+import { ShowMoreButton } from './ShowMoreButton';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { CumulativeDividendsSectionData } from '../../../../../services/account/life';
@@ -8,12 +9,7 @@ import { languageKit } from '../../../../../i18n/languageKit';
 import { Text, ZevAlert, type ZevAlertHandle } from '../../../../common';
 import { Accordion, AccordionExpandButton } from '../../../common/Accordion';
 import { ACCOUNT_DETAIL_NAMESPACE } from '../../../common/PayNowButton';
-import {
-  APP_LANGUAGE_BAR_COLOR,
-  APP_PRIMARY_COLOR,
-  APP_SECONDARY_COLOR,
-  APP_WHITE_COLOR,
-} from '../../../constants/colors';
+import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../../constants/colors';
 import { compFonts } from '../../../style/compFonts';
 import { CommonSelect } from '../../../widgets/CommonSelect';
 import { Divider } from '../../../widgets/Divider';
@@ -38,8 +34,6 @@ export interface DividendsPaymentRecordsProps {
 
 const K = 'dividends_payment_record';
 const PRESSED_PRIMARY = '#b8123e';
-const PRESSED_SECONDARY = '#485b70';
-
 const bodyLook = { color: APP_LANGUAGE_BAR_COLOR, fontSize: 15 } as const;
 const totalLook = { color: APP_LANGUAGE_BAR_COLOR, fontSize: 20, zhProps: { fontSize: 16 } } as const;
 
@@ -302,19 +296,11 @@ function DividendsPaymentRecordsView({ data, apiParams }: DividendsPaymentRecord
           </View>
         ) : null}
         {hasMoreResults(payments) ? (
-          <Pressable
-            role="button"
+          <ShowMoreButton
+            label={t(isShowMore ? `${K}.show_more_results` : `${K}.show_less_results`)}
             onPress={() => setShowMore((before) => !before)}
-            style={({ pressed }) => [
-              styles.button,
-              { backgroundColor: pressed ? PRESSED_SECONDARY : APP_SECONDARY_COLOR },
-            ]}
             testID="dividend-show-more"
-          >
-            <Text color={APP_WHITE_COLOR} fontSize={15} {...compFonts.riviza_cond.bold}>
-              {t(isShowMore ? `${K}.show_more_results` : `${K}.show_less_results`)}
-            </Text>
-          </Pressable>
+          />
         ) : null}
       </Accordion>
       {failed ? <SearchFailedAlert onClose={close} /> : null}

@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import { ShowMoreButton } from './ShowMoreButton';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { RCWDSectionData } from '../../../../../services/account/life';
@@ -12,12 +13,7 @@ import { i18n } from '../../../../../i18n/engine';
 import { Text } from '../../../../common';
 import { Accordion } from '../../../common/Accordion';
 import { ACCOUNT_DETAIL_NAMESPACE } from '../../../common/PayNowButton';
-import {
-  APP_LANGUAGE_BAR_COLOR,
-  APP_PRIMARY_COLOR,
-  APP_SECONDARY_COLOR,
-  APP_WHITE_COLOR,
-} from '../../../constants/colors';
+import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../../constants/colors';
 import { compFonts } from '../../../style/compFonts';
 import { CommonSelect } from '../../../widgets/CommonSelect';
 import { Divider } from '../../../widgets/Divider';
@@ -32,8 +28,6 @@ export interface RegularCashWithdrawalProps {
 const K = 'regular_cash_withdrawal';
 const PRESSED_PRIMARY = '#b8123e';
 const DISABLED_PRIMARY = '#f5bfc9';
-const PRESSED_SECONDARY = '#485b70';
-
 const bodyLook = { color: APP_LANGUAGE_BAR_COLOR, fontSize: 15 } as const;
 const headingLook = { color: APP_LANGUAGE_BAR_COLOR, fontSize: 20, zhProps: { fontSize: 16 } } as const;
 const cellLook = { color: APP_LANGUAGE_BAR_COLOR, fontSize: 14 } as const;
@@ -150,19 +144,11 @@ function RegularCashWithdrawalView({ data }: RegularCashWithdrawalProps) {
         ? shown.map((record, i) => <SearchResultCell key={i} data={record} />)
         : latest.slice(0, 1).map((record, i) => <SearchResultCell key={i} data={record} />)}
       {shown.length > 0 && hasMoreResults(searchResults) ? (
-        <Pressable
-          role="button"
+        <ShowMoreButton
+          label={t(isShowMore ? `${K}.show_more_results` : `${K}.show_less_results`)}
           onPress={() => setShowMore((before) => !before)}
-          style={({ pressed }) => [
-            styles.moreButton,
-            { backgroundColor: pressed ? PRESSED_SECONDARY : APP_SECONDARY_COLOR },
-          ]}
           testID="withdrawal-show-more"
-        >
-          <Text color={APP_WHITE_COLOR} fontSize={15} {...compFonts.riviza_cond.bold}>
-            {t(isShowMore ? `${K}.show_more_results` : `${K}.show_less_results`)}
-          </Text>
-        </Pressable>
+        />
       ) : null}
       <Text {...bodyLook} style={styles.line}>
         {t(sumAssuredNoteKey(records))}
@@ -203,15 +189,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     opacity: 1,
-  },
-  moreButton: {
-    alignSelf: 'center',
-    width: '75%',
-    minHeight: 44,
-    marginVertical: 16,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   cellRow: { flexDirection: 'row', marginVertical: 6 },
   cellLabel: { width: '66%' },
