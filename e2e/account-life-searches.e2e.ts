@@ -158,6 +158,8 @@ describe("the searches of the policy holder's life policies", () => {
     expect(await search.innerText()).toBe('SEARCH');
     expect(await dividendChoices(form)).toEqual(chosen);
     expect(await form.getByRole('alert').count()).toBe(0);
+    // The equity fund's payments of the search before are not left standing under the bond fund.
+    expect(await form.getByTestId('dividend-results').count()).toBe(0);
 
     await app.stub.reset();
     await search.click();
