@@ -12,18 +12,6 @@ const DIVIDEND_SEARCH_PATH = '/stub/www3/customer-webapi-2/api/policies/dividend
 const GLOBAL_EQUITY = '(ZGEQ) Zev Global Equity Fund';
 const ASIA_BOND = '(ZABD) Zev Asia Bond Fund';
 
-/**
- * Opens the section and waits until its body has finished sliding open: a press on a control
- * that is still moving can land beside it.
- */
-async function openSettled(scope: Locator, title: string, testId: string): Promise<Locator> {
-  const body = await openSection(scope, title, testId);
-  await expect
-    .poll(() => body.evaluate((el) => [getComputedStyle(el).opacity, (el as HTMLElement).style.height]))
-    .toEqual(['1', '']);
-  return body;
-}
-
 /** Opens a picker field of the section by the name it has before a choice, and picks a title. */
 async function pick(page: Page, scope: Locator, field: string, title: string): Promise<void> {
   await fieldOf(scope, field).click();
@@ -93,7 +81,7 @@ describe("the searches of the policy holder's life policies", () => {
     await signInDecliningOffer(app, 'lifeholder', { invitedToSecondFactor: true });
     await toAccountTab(page);
     const shown = await openLifePolicy(page, 'L100000102');
-    const form = await openSettled(shown, 'DIVIDENDS PAYMENT RECORDS', 'dividends-payment-records');
+    const form = await openSection(shown, 'DIVIDENDS PAYMENT RECORDS', 'dividends-payment-records');
     expect(await form.getByRole('alert').count()).toBe(0);
 
     await form.getByRole('button', { name: 'SEARCH', exact: true }).click();
@@ -181,7 +169,7 @@ describe("the searches of the policy holder's life policies", () => {
   it("searches the regular cash withdrawals by a month and shows that month's records", async () => {
     const { page } = app;
     const shown = await openLifePolicy(page, 'L100000103');
-    const section = await openSettled(shown, 'REGULAR CASH WITHDRAWAL', 'regular-cash-withdrawal');
+    const section = await openSection(shown, 'REGULAR CASH WITHDRAWAL', 'regular-cash-withdrawal');
     const heading = section.getByTestId('withdrawal-results-heading');
     const records = section.getByTestId('withdrawal-record');
     const record = (date: string, amount: string, sumAssured: string) => [

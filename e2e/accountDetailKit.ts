@@ -74,6 +74,10 @@ export async function openSection(scope: Locator, title: string, testId: string)
   await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('true');
   const body = scope.getByTestId(`${testId}-body`);
   await body.waitFor({ state: 'visible' });
+  // A press while the body still slides open can be lost: wait until it stands at full size.
+  await expect
+    .poll(() => body.evaluate((el) => [getComputedStyle(el).opacity, (el as HTMLElement).style.height]))
+    .toEqual(['1', '']);
   return body;
 }
 
