@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { languageKit } from '../../../i18n/languageKit';
 import { Glyph } from '../../../ui/Glyph';
 import { Text } from '../../common';
 import {
@@ -75,7 +76,7 @@ export function CommonSelect({
             tabIndex={-1}
             aria-hidden
           />
-          <View style={styles.sheet} aria-label={label} testID="select-sheet">
+          <View style={styles.sheet} role="dialog" aria-modal aria-label={label} testID="select-sheet">
             <ScrollView>
               {selectData.map((entry, index) => (
                 <Pressable
@@ -92,7 +93,7 @@ export function CommonSelect({
             </ScrollView>
             <Pressable role="button" onPress={() => setOpen(false)} style={styles.entry}>
               <Text color={APP_BLUE_COLOR} fontSize={16} fontWeight="bold" textAlign="center">
-                Cancel
+                {languageKit.getLocalizedString('cancelButtonText')}
               </Text>
             </Pressable>
           </View>

@@ -1,5 +1,8 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import store from '../../../app/core/store';
+import { setLanguage } from '../../../i18n/languageKitActions';
+import { strings } from '../../../i18n/strings';
 import { alertQueue, clearAlerts } from '../../../platform/alert';
 import { mdiGlyphs } from '../../../ui/mdiGlyphs';
 import {
@@ -150,6 +153,10 @@ describe('CommonInput', () => {
 });
 
 describe('CommonSelect', () => {
+  beforeEach(() => {
+    store.dispatch(setLanguage('en', 'ENG', 'en'));
+  });
+
   const DATA: SelectEntry[] = [
     { title: 'E-mail', value: 'email' },
     { title: 'Phone', value: 'phone' },
@@ -184,6 +191,15 @@ describe('CommonSelect', () => {
     expect(selectCallback.mock.calls).toEqual([[false], [true], [false]]);
     const chosen = screen.getByRole('button', { name: 'Contact by: Phone' });
     expect(rgb(look(within(chosen).getByText('Phone')).color)).toBe('rgb(85, 67, 68)');
+  });
+
+  it('names its sheet as a dialog and its cancel button in the app language', () => {
+    store.dispatch(setLanguage('zh-Hant', 'ZHT', 'zh-hk'));
+    render(<CommonSelect label="聯絡方式" placeholder="選擇" />);
+    fireEvent.click(screen.getByRole('button', { name: '聯絡方式' }));
+    const sheet = screen.getByRole('dialog', { name: '聯絡方式' });
+    expect(within(sheet).getByRole('button').textContent).toBe(strings['zh-Hant'].cancelButtonText);
+    expect(strings['zh-Hant'].cancelButtonText).not.toBe('Cancel');
   });
 
   it('closed without a choice, leaves the field as it was; with no entries, opens an empty sheet', () => {
