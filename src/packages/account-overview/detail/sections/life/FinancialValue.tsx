@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import { AmountHeading, amountHeadingLook } from './AmountHeading';
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { openOutside } from '../../../../../app/core/linkRules';
@@ -24,7 +25,7 @@ const K = 'financial_values';
 
 const labelLook = { color: APP_LANGUAGE_BAR_COLOR, fontSize: 15, zhProps: { fontSize: 14 } } as const;
 const valueLook = { color: APP_LANGUAGE_BAR_COLOR, fontSize: 18, zhProps: { fontSize: 16 } } as const;
-const headingLook = { color: APP_LANGUAGE_BAR_COLOR, fontSize: 20, zhProps: { fontSize: 18 } } as const;
+const headingLook = amountHeadingLook;
 
 // A remark's text: the section's body face at 14 px; its links in plain blue.
 const remarkText = {
@@ -147,21 +148,13 @@ function ValueBlock({
   return (
     <View testID="financial-row">
       <Divider />
-      <View style={styles.titleRow}>
-        <View style={styles.name}>
-          <Text {...headingLook} {...compFonts.riviza_cond.bold}>
-            {row.name}
-          </Text>
-        </View>
-        <View style={styles.amount}>
-          <Text {...headingLook} {...compFonts.riviza_cond.bold} textAlign="right" testID="financial-value">
-            {row.value}
-          </Text>
-          <Text {...labelLook} textAlign="right">
-            {t(`${K}.amount`)}
-          </Text>
-        </View>
-      </View>
+      <AmountHeading
+        title={row.name}
+        amount={row.value}
+        caption={t(`${K}.amount`)}
+        style={styles.titleRow}
+        amountTestID="financial-value"
+      />
       <Collapsible open={isExpanded} testID="financial-details">
         {row.outstandingLevy ? (
           <LevyTable levy={row.outstandingLevy} />
@@ -263,9 +256,7 @@ export const FinancialValue = memo(FinancialValueView);
 const styles = StyleSheet.create({
   cell: { marginBottom: 16 },
   intro: { marginBottom: 16 },
-  titleRow: { flexDirection: 'row', marginVertical: 12 },
-  name: { flexGrow: 1, minWidth: '50%' },
-  amount: { flexShrink: 1, alignItems: 'flex-end' },
+  titleRow: { marginVertical: 12 },
   levyRow: { flexDirection: 'row', paddingVertical: 8 },
   levySide: { width: 100 },
   levyMiddle: { flex: 1 },

@@ -1,4 +1,5 @@
 import React, { memo, useState } from 'react';
+import { AmountHeading } from './AmountHeading';
 import { RemarkList, remarkLabelLook } from './RemarkList';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -26,7 +27,6 @@ const K = 'monthly_income_record';
 
 const labelLook = remarkLabelLook;
 const valueLook = { color: APP_LANGUAGE_BAR_COLOR, fontSize: 18, zhProps: { fontSize: 16 } } as const;
-const headingLook = { color: APP_LANGUAGE_BAR_COLOR, fontSize: 20, zhProps: { fontSize: 18 } } as const;
 
 function DataCell({ title, content, currency }: { title: string; content: string; currency?: string }) {
   return (
@@ -51,23 +51,14 @@ function IncomeBlock({
   const { t } = useTranslation(ACCOUNT_DETAIL_NAMESPACE, { i18n });
   return (
     <View testID="income-record">
-      <View style={styles.titleRow}>
-        <View style={styles.month}>
-          <Text {...headingLook} {...compFonts.riviza_cond.bold} testID="income-month">
-            {record.month}
-          </Text>
-        </View>
-        <View style={styles.total}>
-          {record.total !== undefined ? (
-            <Text {...headingLook} {...compFonts.riviza_cond.bold} textAlign="right" testID="income-total">
-              {record.total}
-            </Text>
-          ) : null}
-          <Text {...labelLook} textAlign="right">
-            {t(`${K}.total_monthly_income`)}
-          </Text>
-        </View>
-      </View>
+      <AmountHeading
+        title={record.month}
+        amount={record.total}
+        caption={t(`${K}.total_monthly_income`)}
+        style={styles.titleRow}
+        titleTestID="income-month"
+        amountTestID="income-total"
+      />
       <Collapsible open={isExpanded} testID="income-details">
         <DataCell title={t(`${K}.payout_date`)} content={record.payoutDate} />
         <DataCell
@@ -138,9 +129,7 @@ export const MonthlyIncomeRecord = memo(MonthlyIncomeRecordView);
 const styles = StyleSheet.create({
   cell: { marginBottom: 16 },
   intro: { marginBottom: 16 },
-  titleRow: { flexDirection: 'row', marginBottom: 12 },
-  month: { flexGrow: 1, minWidth: '50%' },
-  total: { flexShrink: 1, alignItems: 'flex-end' },
+  titleRow: { marginBottom: 12 },
 });
 
 export default MonthlyIncomeRecord;
