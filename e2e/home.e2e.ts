@@ -203,5 +203,6 @@ describe('the re-login prompt after a sign-in without the second factor', () => 
     await zevAlert(page).getByRole('button', { name: RELOGIN.button }).click();
     await waitForRoute(page, 'Login', 15000);
     await page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
-  });
+    // The sign-in through the provider's page before it is the slow part when every worker is busy.
+  }, 120_000);
 });
