@@ -85,6 +85,8 @@ export async function bringTabToFront(page: Page, testId: string): Promise<void>
   const tab = page.getByTestId(testId).first();
   await expect
     .poll(async () => {
+      // A tab already in front takes no click: a prompt over it makes the tabs inert.
+      if ((await tab.getAttribute('aria-selected')) === 'true') return 'true';
       await tab.click();
       return tab.getAttribute('aria-selected');
     })
