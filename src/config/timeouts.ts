@@ -14,4 +14,6 @@ export const timeouts = {
   AUTH_QR_TIMEOUT_FLAGE_TIME: num('AUTH_QR_TIMEOUT_FLAGE_TIME', 60),
   /** Milliseconds the service families' request client waits for an answer. */
   SERVICES_REQUEST_TIMEOUT_MS: num('SERVICES_REQUEST_TIMEOUT_MS', 30000),
+  /** Milliseconds a claim service request (and the coupon and availability requests beside it) waits for an answer. */
+  CLAIM_REQUEST_TIMEOUT_MS: num('CLAIM_REQUEST_TIMEOUT_MS', 30000),
 };
