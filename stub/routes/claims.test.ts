@@ -29,7 +29,13 @@ const services: Service[] = [
     form: 'Bearer ',
     body: { language: 'en', country: 'hk' },
   },
-  { name: 'privilege', method: 'POST', path: `/stub/zevgi${config.API_ECLAIM_PRIVILEGE}`, form: 'Bearer ', body: {} },
+  {
+    name: 'privilege',
+    method: 'POST',
+    path: `/stub/zevgi${config.API_ECLAIM_PRIVILEGE}`,
+    form: 'Bearer ',
+    body: {},
+  },
   {
     name: 'verification',
     method: 'POST',
@@ -37,14 +43,25 @@ const services: Service[] = [
     form: 'Bearer ',
     body: { memberId: 'M2000002' },
   },
-  { name: 'group submission', method: 'POST', path: `/stub/zevgi${config.API_GROUP_SUBMIT}`, form: 'Bearer ', body: {} },
+  {
+    name: 'group submission',
+    method: 'POST',
+    path: `/stub/zevgi${config.API_GROUP_SUBMIT}`,
+    form: 'Bearer ',
+    body: {},
+  },
   {
     name: 'agents',
     method: 'GET',
     path: `/stub/cis${config.API_GET_FINANCIAL_PLANNER.replace('{langVal}', 'en')}`,
     form: 'Bearer ',
   },
-  { name: 'opt-out enquiry', method: 'GET', path: `/stub/cis${config.API_GET_ECLAIM_OPTOUT_ENQUIRY}`, form: 'Bearer ' },
+  {
+    name: 'opt-out enquiry',
+    method: 'GET',
+    path: `/stub/cis${config.API_GET_ECLAIM_OPTOUT_ENQUIRY}`,
+    form: 'Bearer ',
+  },
   {
     name: 'further-claims check',
     method: 'POST',
@@ -135,29 +152,43 @@ describe('the claim services', () => {
     ['lifeholder', ['A1000001', 'A1000011']],
     ['traveller', ['A3000003', 'A3000013']],
     ['groupmember', []],
-  ])("list %s's insured persons in the claim form, and the terms form still answers", async (loginId, ids) => {
-    const token = tokenOf(loginId);
-    const claim = await call(services[7], { access_token: token });
-    const list = (claim.body.response as { insuredList: { insuredAlphaId: string }[] }).insuredList;
-    expect(list.map((person) => person.insuredAlphaId)).toEqual(ids);
-    const terms = await call(
-      { method: 'GET', path: `/stub/main${config.API_INSURED_LIST}/ENG` },
-      { access_token: token },
-    );
-    expect(terms.status).toBe(200);
-    expect(terms.body.response).toHaveProperty('insuredList');
-  });
+  ])(
+    "list %s's insured persons in the claim form, and the terms form still answers",
+    async (loginId, ids) => {
+      const token = tokenOf(loginId);
+      const claim = await call(services[7], { access_token: token });
+      const list = (claim.body.response as { insuredList: { insuredAlphaId: string }[] }).insuredList;
+      expect(list.map((person) => person.insuredAlphaId)).toEqual(ids);
+      const terms = await call(
+        { method: 'GET', path: `/stub/main${config.API_INSURED_LIST}/ENG` },
+        { access_token: token },
+      );
+      expect(terms.status).toBe(200);
+      expect(terms.body.response).toHaveProperty('insuredList');
+    },
+  );
 
   it.each([
     ['en', 'Japan'],
     ['zh-hk', '日本'],
     ['zh-cn', '日本'],
   ])('serve the travel option lists in %s without a token', async (lang, japan) => {
-    const { status, body } = await call({ method: 'GET', path: `/stub/content${config.API_CLAIM_SELECT_LIST}` }, {});
+    const { status, body } = await call(
+      { method: 'GET', path: `/stub/content${config.API_CLAIM_SELECT_LIST}` },
+      {},
+    );
     expect(status).toBe(200);
     const lists = body[lang] as Record<string, { label: string; value: string }[]>;
     expect(Object.keys(lists).sort()).toEqual(
-      ['country', 'currency', 'delay', 'diagnosis', 'journeyCurtailment', 'reasonCompVisit', 'relationship'].sort(),
+      [
+        'country',
+        'currency',
+        'delay',
+        'diagnosis',
+        'journeyCurtailment',
+        'reasonCompVisit',
+        'relationship',
+      ].sort(),
     );
     expect(lists.country.find((c) => c.value === 'JPN')?.label).toBe(japan);
   });
@@ -181,7 +212,10 @@ describe('the claim services', () => {
     const numbers = [first, second].map((a) => (a.body.data as { tmpClaimTransNo: string }).tmpClaimTransNo);
     expect(first.body.resultCode).toBe(200);
     expect(new Set(numbers).size).toBe(2);
-    expect(submitted.body).toMatchObject({ code: 200, data: { claimTransNo: expect.stringMatching(/^EB\d+$/) as unknown } });
+    expect(submitted.body).toMatchObject({
+      code: 200,
+      data: { claimTransNo: expect.stringMatching(/^EB\d+$/) as unknown },
+    });
   });
 
   it('take the individual submission as a multipart form only', async () => {
@@ -195,7 +229,11 @@ describe('the claim services', () => {
       meta: { code: 200 },
       response: { refNo: expect.stringMatching(/^IC\d+$/) as unknown },
     });
-    const json = await fetch(url, { method: 'POST', headers: { ...headers, 'content-type': 'application/json' }, body: '{}' });
+    const json = await fetch(url, {
+      method: 'POST',
+      headers: { ...headers, 'content-type': 'application/json' },
+      body: '{}',
+    });
     expect(json.status).toBe(400);
   });
 });

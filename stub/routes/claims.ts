@@ -7,6 +7,7 @@ import registerList from '../fixtures/claims/register-list.json';
 import selectList from '../fixtures/claims/select-list.json';
 import setup from '../fixtures/claims/setup.json';
 import type { StubContext, StubHandler, StubRequest, StubResponse, StubRoute } from '../types';
+import { nextNumber } from './mainBackend';
 import { customerOf, refused } from './tokenAuth';
 
 /**
@@ -59,12 +60,6 @@ const cloudOk = (response: unknown): StubResponse => ({
   json: { meta: { status: 'SUCCESS', code: 200, msgEn: 'Success' }, response },
 });
 
-function nextNumber(ctx: StubContext, key: string, first: number): number {
-  const n = ((ctx.state.data.get(key) as number | undefined) ?? first - 1) + 1;
-  ctx.state.data.set(key, n);
-  return n;
-}
-
 const field = (req: StubRequest, name: string): unknown =>
   req.body !== null && typeof req.body === 'object' ? (req.body as Record<string, unknown>)[name] : undefined;
 
@@ -73,13 +68,21 @@ const EARLIER_ACCIDENTS = new Set(['A1000001|AT02BH03']);
 
 const OPT_OUT_STATUS: Record<string, unknown[]> = {
   groupmember: [
-    { domain: 'CS', policyNumber: 'CS30000001', optOutStatusCode: '0', optRecordTime: '2026-01-05T09:30:00+08:00' },
+    {
+      domain: 'CS',
+      policyNumber: 'CS30000001',
+      optOutStatusCode: '0',
+      optRecordTime: '2026-01-05T09:30:00+08:00',
+    },
   ],
 };
 
 function claimSetup(req: StubRequest, _ctx: StubContext, customer: DemoCustomer): StubResponse {
   if (typeof field(req, 'language') !== 'string' || field(req, 'country') !== 'hk') {
-    return { status: 400, json: { code: '400', resultCode: '400', message: 'language and country are required' } };
+    return {
+      status: 400,
+      json: { code: '400', resultCode: '400', message: 'language and country are required' },
+    };
   }
   const answer = of<unknown>(setup, customer);
   return answer === undefined ? refused : { json: answer };
@@ -102,11 +105,14 @@ function groupVerify(req: StubRequest, ctx: StubContext): StubResponse {
 
 function groupSubmit(_req: StubRequest, ctx: StubContext): StubResponse {
   const serial = nextNumber(ctx, 'claims.groupSerial', 1);
-  return { json: { code: 200, resultCode: 200, message: 'OK', data: { claimTransNo: `EB${7000000 + serial}` } } };
+  return {
+    json: { code: 200, resultCode: 200, message: 'OK', data: { claimTransNo: `EB${7000000 + serial}` } },
+  };
 }
 
 function individualSubmit(req: StubRequest, ctx: StubContext): StubResponse {
-  if (!req.parts) return { status: 400, json: { meta: { code: 400, msgEn: 'A multipart form is expected' } } };
+  if (!req.parts)
+    return { status: 400, json: { meta: { code: 400, msgEn: 'A multipart form is expected' } } };
   const serial = nextNumber(ctx, 'claims.individualSerial', 1);
   return cloudOk({ refNo: `IC${new Date().getUTCFullYear()}${String(serial).padStart(5, '0')}` });
 }

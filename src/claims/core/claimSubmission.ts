@@ -55,7 +55,11 @@ interface Placeholders {
 export function claimPath(path: string, { country, lang }: Placeholders = {}): string {
   const fill = (text: string, name: string, value: string | undefined): string =>
     value === undefined ? text : text.replace(name, () => value);
-  return fill(fill(fill(path, '{countryVal}', country), '{langVal}', lang ?? ''), '{dateVal}', String(dateVal));
+  return fill(
+    fill(fill(path, '{countryVal}', country), '{langVal}', lang ?? ''),
+    '{dateVal}',
+    String(dateVal),
+  );
 }
 
 type Headers = Record<string, string | undefined>;
@@ -108,8 +112,16 @@ export function getEClaimPrivilege(lang: ClaimLanguage, token: ClaimToken, count
   );
 }
 
-export function verifyGroupRequest(token: ClaimToken, lang: ClaimLanguage, request: GroupVerifyRecord): ClaimAnswer {
-  return groupGateway.post(claimPath(config.API_GROUP_VERIFY), request.data, groupHeaders(token, lang, 'r2395'));
+export function verifyGroupRequest(
+  token: ClaimToken,
+  lang: ClaimLanguage,
+  request: GroupVerifyRecord,
+): ClaimAnswer {
+  return groupGateway.post(
+    claimPath(config.API_GROUP_VERIFY),
+    request.data,
+    groupHeaders(token, lang, 'r2395'),
+  );
 }
 
 export function submitGroupClaim(token: ClaimToken, lang: ClaimLanguage, request: unknown): ClaimAnswer {
@@ -175,7 +187,11 @@ export function getPolicyRegisterList(lang: ClaimLanguage, token: ClaimToken, co
   );
 }
 
-export function postEClaimOptOutSubmit(token: ClaimToken, optInFlag: string, policyNumber: string): ClaimAnswer {
+export function postEClaimOptOutSubmit(
+  token: ClaimToken,
+  optInFlag: string,
+  policyNumber: string,
+): ClaimAnswer {
   return optInGateway.post(
     claimPath(config.API_POST_ECLAIM_OPTOUT_SUBMIT),
     { data: { optInFlag, policyNumbers: [{ policyNumber, planNum: '', domain: 'CS' }] } },

@@ -81,7 +81,10 @@ export const REFERRAL_SECTION_QUESTIONS: readonly ClaimOption<number>[] = [
   { value: 2, label: 'I have submitted the referral letter previously' },
   NO_REFERRAL,
 ];
-export const REFERRAL_SECTION_QUESTIONS_HAVEN: readonly ClaimOption<number>[] = [SUBMIT_REFERRAL_NOW, NO_REFERRAL];
+export const REFERRAL_SECTION_QUESTIONS_HAVEN: readonly ClaimOption<number>[] = [
+  SUBMIT_REFERRAL_NOW,
+  NO_REFERRAL,
+];
 
 export const CUSTOMER_SERVICE_CENTER_AGENT_ID = '77779';
 export const UNNEEDED_AGENT_TYPE: readonly string[] = ['CSH', 'BNK', 'DIR', 'CSM', 'CRP'];
