@@ -3,6 +3,7 @@ import type { DemoCustomer } from '../customers';
 import agents from '../fixtures/claims/agents.json';
 import dropdown from '../fixtures/claims/dropdown.json';
 import insured from '../fixtures/claims/insured.json';
+import optOut from '../fixtures/claims/opt-out.json';
 import registerList from '../fixtures/claims/register-list.json';
 import selectList from '../fixtures/claims/select-list.json';
 import setup from '../fixtures/claims/setup.json';
@@ -65,17 +66,6 @@ const field = (req: StubRequest, name: string): unknown =>
 
 /** Earlier accident claims, by claimant and injury code: a check that matches one is a further claim. */
 const EARLIER_ACCIDENTS = new Set(['A1000001|AT02BH03']);
-
-const OPT_OUT_STATUS: Record<string, unknown[]> = {
-  groupmember: [
-    {
-      domain: 'CS',
-      policyNumber: 'CS30000001',
-      optOutStatusCode: '0',
-      optRecordTime: '2026-01-05T09:30:00+08:00',
-    },
-  ],
-};
 
 function claimSetup(req: StubRequest, _ctx: StubContext, customer: DemoCustomer): StubResponse {
   if (typeof field(req, 'language') !== 'string' || field(req, 'country') !== 'hk') {
@@ -156,7 +146,7 @@ export const claimRoutes: StubRoute[] = [
     method: 'GET',
     path: claimRoutePath(prefix.customer, config.API_GET_ECLAIM_OPTOUT_ENQUIRY),
     handle: signedIn(bearerSpaced, (_req, _ctx, customer) =>
-      gatewayOk({ optOutStatusList: OPT_OUT_STATUS[customer.loginId] ?? [] }),
+      gatewayOk({ optOutStatusList: of<unknown[]>(optOut, customer) ?? [] }),
     ),
   },
   {
