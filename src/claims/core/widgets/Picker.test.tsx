@@ -1,0 +1,123 @@
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import React from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import store from '../../../app/core/store';
+import { setLanguage } from '../../../i18n/languageKitActions';
+import { Picker, type PickerOption } from './Picker';
+
+beforeEach(() => {
+  store.dispatch(setLanguage('en', 'ENG', 'en'));
+});
+afterEach(cleanup);
+
+const options: PickerOption[] = [
+  { label: 'Hong Kong', value: 'HK' },
+  { label: 'Macau', value: 'MO' },
+  { label: 'Japan', value: 'JP' },
+];
+
+function many(n: number): PickerOption[] {
+  return Array.from({ length: n }, (_, i) => ({ label: `Place ${i}`, value: `P${i}` }));
+}
+
+function draw(props: Partial<React.ComponentProps<typeof Picker>> = {}) {
+  const onSelect = vi.fn();
+  const resetPicker = vi.fn();
+  const view = render(
+    <Picker
+      showPicker
+      pickerOptions={options}
+      itemHeight={60}
+      onSelect={onSelect}
+      resetPicker={resetPicker}
+      {...props}
+    />,
+  );
+  return { ...view, onSelect, resetPicker };
+}
+
+const row = (label: string) => screen.getByText(label).closest('[role="option"]') as HTMLElement;
+const colour = (el: HTMLElement) => getComputedStyle(el).backgroundColor;
+const CURRENT = 'rgb(232, 241, 246)';
+const PRESSED = 'rgb(209, 213, 219)';
+const NONE = 'rgba(0, 0, 0, 0)';
+
+describe('Picker', () => {
+  it('opens as a dialog named in the current language, with a row per option', () => {
+    draw();
+    const sheet = screen.getByRole('dialog', { name: 'Please select' });
+    expect(within(sheet).getAllByRole('option').map((o) => o.textContent)).toEqual([
+      'Hong Kong',
+      'Macau',
+      'Japan',
+    ]);
+  });
+
+  it.each([
+    ['its value', 'P7'],
+    ['its label only', 'Place 7'],
+  ])('opens on the row that matches %s and highlights it', (_how, pickerValue) => {
+    draw({ pickerOptions: many(40), pickerValue });
+    const drawn = screen.getAllByRole('option');
+    expect(drawn[0].textContent).toBe('Place 7');
+    expect(drawn.slice(0, 3).map(colour)).toEqual([CURRENT, NONE, NONE]);
+    expect(drawn[0].getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('opens at its start when no option matches', () => {
+    draw({ pickerOptions: many(40), pickerValue: 'nowhere' });
+    expect(screen.getAllByRole('option')[0].textContent).toBe('Place 0');
+    expect(screen.getAllByRole('option').map(colour)).not.toContain(CURRENT);
+  });
+
+  it('hands the pressed row to onSelect and leaves the sheet open', () => {
+    const { onSelect, resetPicker } = draw();
+    fireEvent.click(row('Japan'));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(onSelect).toHaveBeenCalledWith({ item: options[2], index: 2 });
+    expect(resetPicker).not.toHaveBeenCalled();
+    expect(screen.getByTestId('picker-sheet')).toBeTruthy();
+  });
+
+  it('draws the pressed row alone in the pressed colour, and a slide away selects nothing', async () => {
+    const { onSelect } = draw({ pickerValue: 'HK' });
+    expect([row('Hong Kong'), row('Macau'), row('Japan')].map(colour)).toEqual([CURRENT, NONE, NONE]);
+    fireEvent.mouseDown(row('Japan'));
+    await waitFor(() => expect(colour(row('Japan'))).toBe(PRESSED));
+    expect([row('Hong Kong'), row('Macau')].map(colour)).toEqual([NONE, NONE]);
+    // Released over another element: the press ends without a click on the row.
+    fireEvent.mouseUp(document.body);
+    expect([row('Hong Kong'), row('Macau'), row('Japan')].map(colour)).toEqual([CURRENT, NONE, NONE]);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('calls resetPicker when closed by its cancel row or by Escape', () => {
+    const { resetPicker } = draw();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(resetPicker).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws nothing while closed', () => {
+    draw({ showPicker: false });
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('keeps a long list to 475 high and lets it scroll', () => {
+    draw({ pickerOptions: many(20) });
+    const list = getComputedStyle(screen.getByRole('listbox'));
+    expect([list.maxHeight, list.flexGrow]).toEqual(['475px', '0']);
+  });
+
+  it('opens a list of several hundred rows on its current row and draws only the rows in view', () => {
+    draw({ pickerOptions: many(600), pickerValue: 'Place 420' });
+    const drawn = screen.getAllByRole('option').map((o) => o.textContent);
+    expect(drawn).toContain('Place 420');
+    expect(drawn).not.toContain('Place 0');
+    expect(drawn).not.toContain('Place 599');
+    expect(drawn.length).toBeLessThan(30);
+    for (const option of screen.getAllByRole('option')) {
+      expect(getComputedStyle(option).height).toBe('60px');
+    }
+  });
+});
