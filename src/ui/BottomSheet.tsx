@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { languageKit } from '../i18n/languageKit';
 import { APP_BLUE_COLOR, APP_TRANSPARENT_BLACK_COLOR, APP_WHITE_COLOR } from './appColors';
 

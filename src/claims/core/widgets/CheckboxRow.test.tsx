@@ -1,5 +1,4 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CheckboxRow } from './CheckboxRow';
 
@@ -33,7 +32,9 @@ describe('CheckboxRow', () => {
   ])('with leftLabel %s draws %j', (leftLabel, order) => {
     render(<CheckboxRow label="I agree" value={false} setValue={() => undefined} leftLabel={leftLabel} />);
     const row = screen.getByRole('checkbox');
-    expect([...row.children].map((el) => (el.getAttribute('data-testid') === 'tick-box-empty' ? 'box' : 'label'))).toEqual(order);
+    expect(
+      [...row.children].map((el) => (el.getAttribute('data-testid') === 'tick-box-empty' ? 'box' : 'label')),
+    ).toEqual(order);
   });
 
   it('draws its own look unless the owner gives one', () => {

@@ -1,5 +1,4 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ThreeDotsLoader } from './LoadingDots';
 
@@ -14,7 +13,7 @@ afterEach(() => {
 /** Each dot's drawn scale. */
 function scales(): number[] {
   return screen.getAllByTestId('loading-dot').map((dot) => {
-    const found = /scale\(([\d.]+)\)/.exec((dot as HTMLElement).style.transform);
+    const found = /scale\(([\d.]+)\)/.exec(dot.style.transform);
     return found ? Number(found[1]) : 1;
   });
 }
@@ -60,7 +59,7 @@ describe('ThreeDotsLoader', () => {
     expect(scales()).toEqual([2, 1, 1]);
   });
 
-  it('passes its look on to every dot', async () => {
+  it('passes its look on to every dot', () => {
     render(<ThreeDotsLoader size={12} background="rgb(1, 2, 3)" dotMargin={4} />);
     for (const dot of screen.getAllByTestId('loading-dot')) {
       const look = getComputedStyle(dot);
@@ -70,7 +69,7 @@ describe('ThreeDotsLoader', () => {
     }
   });
 
-  it('stops its timer when it leaves the screen', async () => {
+  it('stops its timer when it leaves the screen', () => {
     const { unmount } = render(<ThreeDotsLoader />);
     unmount();
     expect(vi.getTimerCount()).toBe(0);

@@ -36,7 +36,7 @@ function draw(props: Partial<React.ComponentProps<typeof Picker>> = {}) {
   return { ...view, onSelect, resetPicker };
 }
 
-const row = (label: string) => screen.getByText(label).closest('[role="option"]') as HTMLElement;
+const row = (label: string) => screen.getByText(label).closest('[role="radio"]') as HTMLElement;
 const colour = (el: HTMLElement) => getComputedStyle(el).backgroundColor;
 const CURRENT = 'rgb(232, 241, 246)';
 const PRESSED = 'rgb(209, 213, 219)';
@@ -46,11 +46,11 @@ describe('Picker', () => {
   it('opens as a dialog named in the current language, with a row per option', () => {
     draw();
     const sheet = screen.getByRole('dialog', { name: 'Please select' });
-    expect(within(sheet).getAllByRole('option').map((o) => o.textContent)).toEqual([
-      'Hong Kong',
-      'Macau',
-      'Japan',
-    ]);
+    expect(
+      within(sheet)
+        .getAllByRole('radio')
+        .map((o) => o.textContent),
+    ).toEqual(['Hong Kong', 'Macau', 'Japan']);
   });
 
   it.each([
@@ -58,16 +58,16 @@ describe('Picker', () => {
     ['its label only', 'Place 7'],
   ])('opens on the row that matches %s and highlights it', (_how, pickerValue) => {
     draw({ pickerOptions: many(40), pickerValue });
-    const drawn = screen.getAllByRole('option');
+    const drawn = screen.getAllByRole('radio');
     expect(drawn[0].textContent).toBe('Place 7');
     expect(drawn.slice(0, 3).map(colour)).toEqual([CURRENT, NONE, NONE]);
-    expect(drawn[0].getAttribute('aria-selected')).toBe('true');
+    expect(drawn[0].getAttribute('aria-checked')).toBe('true');
   });
 
   it('opens at its start when no option matches', () => {
     draw({ pickerOptions: many(40), pickerValue: 'nowhere' });
-    expect(screen.getAllByRole('option')[0].textContent).toBe('Place 0');
-    expect(screen.getAllByRole('option').map(colour)).not.toContain(CURRENT);
+    expect(screen.getAllByRole('radio')[0].textContent).toBe('Place 0');
+    expect(screen.getAllByRole('radio').map(colour)).not.toContain(CURRENT);
   });
 
   it('hands the pressed row to onSelect and leaves the sheet open', () => {
@@ -105,18 +105,18 @@ describe('Picker', () => {
 
   it('keeps a long list to 475 high and lets it scroll', () => {
     draw({ pickerOptions: many(20) });
-    const list = getComputedStyle(screen.getByRole('listbox'));
+    const list = getComputedStyle(screen.getByRole('radiogroup'));
     expect([list.maxHeight, list.flexGrow]).toEqual(['475px', '0']);
   });
 
   it('opens a list of several hundred rows on its current row and draws only the rows in view', () => {
     draw({ pickerOptions: many(600), pickerValue: 'Place 420' });
-    const drawn = screen.getAllByRole('option').map((o) => o.textContent);
+    const drawn = screen.getAllByRole('radio').map((o) => o.textContent);
     expect(drawn).toContain('Place 420');
     expect(drawn).not.toContain('Place 0');
     expect(drawn).not.toContain('Place 599');
     expect(drawn.length).toBeLessThan(30);
-    for (const option of screen.getAllByRole('option')) {
+    for (const option of screen.getAllByRole('radio')) {
       expect(getComputedStyle(option).height).toBe('60px');
     }
   });

@@ -49,7 +49,10 @@ export function isCurrentOption(option: PickerOption, pickerValue: string | null
 }
 
 /** The row the list opens on: the first current option, else the first row. */
-export function openingIndex(options: readonly PickerOption[], pickerValue: string | null | undefined): number {
+export function openingIndex(
+  options: readonly PickerOption[],
+  pickerValue: string | null | undefined,
+): number {
   return Math.max(
     0,
     options.findIndex((option) => isCurrentOption(option, pickerValue)),
@@ -90,8 +93,8 @@ export function Picker({
       pressed === index ? PRESSED_ROW_COLOR : current ? CURRENT_ROW_COLOR : APP_TRANSPARENT_COLOR;
     return (
       <Pressable
-        role="option"
-        aria-selected={isCurrentOption(item, pickerValue)}
+        role="radio"
+        aria-checked={isCurrentOption(item, pickerValue)}
         onPressIn={() => setPressed(index)}
         onPressOut={() => setPressed(null)}
         onPress={() => onSelect({ item, index })}
@@ -105,16 +108,13 @@ export function Picker({
   };
 
   const rowsInView = Math.ceil(PICKER_MAX_HEIGHT / itemHeight) + 1;
+  const name = title ?? languageKit.getLocalizedString('pleaseSelectText');
   return (
-    <BottomSheet
-      visible={showPicker}
-      onClose={resetPicker}
-      label={title ?? languageKit.getLocalizedString('pleaseSelectText')}
-      testID="picker-sheet"
-    >
+    <BottomSheet visible={showPicker} onClose={resetPicker} label={name} testID="picker-sheet">
       <FlatList
         ref={list}
-        role="listbox"
+        role="radiogroup"
+        aria-label={name}
         data={pickerOptions}
         keyExtractor={(item, index) => `${index}-${item.value}`}
         renderItem={renderItem}

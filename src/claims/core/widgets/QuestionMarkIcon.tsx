@@ -16,7 +16,10 @@ export interface QuestionMarkIconProps {
 }
 
 /** The help document's address, worked out at each press so that it follows the current language. */
-export function questionMarkAddress({ pdfLabel, url }: Pick<QuestionMarkIconProps, 'pdfLabel' | 'url'>): string {
+export function questionMarkAddress({
+  pdfLabel,
+  url,
+}: Pick<QuestionMarkIconProps, 'pdfLabel' | 'url'>): string {
   const text = pdfLabel ? languageKit.getLocalizedString(pdfLabel) : (url ?? '');
   return fillHelpAddress(text);
 }

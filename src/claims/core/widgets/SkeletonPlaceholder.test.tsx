@@ -1,5 +1,4 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
-import React from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SkeletonPlaceholder } from './SkeletonPlaceholder';
 

@@ -24,7 +24,15 @@ const PARAGRAPH = bars(15, [20, 0, 0, 0, 0, 100]);
 const RULE = bars(2, [0]);
 
 /** A heading and three paragraphs, each paragraph under a rule. */
-export const SKELETON_BLOCKS: readonly (readonly Bar[])[] = [HEADING, PARAGRAPH, RULE, PARAGRAPH, RULE, PARAGRAPH, RULE];
+export const SKELETON_BLOCKS: readonly (readonly Bar[])[] = [
+  HEADING,
+  PARAGRAPH,
+  RULE,
+  PARAGRAPH,
+  RULE,
+  PARAGRAPH,
+  RULE,
+];
 
 /** The full-width stand-in of a screen's content while its data load. */
 export function SkeletonPlaceholder(): React.JSX.Element {

@@ -1,5 +1,4 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import React from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { APP_BLUE_COLOR, APP_GRAY_COLOR } from '../../../ui/appColors';
 import { OPEN_STEP_NUMBER_COLOR, StepIndicator, type StepEntry } from './StepIndicator';
@@ -26,7 +25,9 @@ function drawn() {
     (el) => el.getAttribute('data-testid') !== 'step-line',
   );
   return {
-    balls: balls.map((ball) => `${ball.getAttribute('data-testid')?.slice(5)}:${ball.textContent?.replace(/[^\d]/g, '')}`),
+    balls: balls.map(
+      (ball) => `${ball.getAttribute('data-testid')?.slice(5)}:${ball.textContent?.replace(/[^\d]/g, '')}`,
+    ),
     lines: [...row.querySelectorAll('[data-testid="step-line"]')].map(
       (line) => getComputedStyle(line).backgroundColor,
     ),
@@ -97,9 +98,9 @@ describe('StepIndicator', () => {
     const current = screen.getByTestId('step-blue_ball');
     expect(current.getAttribute('aria-current')).toBe('step');
     expect(screen.getByTestId('step-gray_ball').getAttribute('aria-current')).toBeNull();
-    expect([getComputedStyle(screen.getByText('2')).color, getComputedStyle(screen.getByText('1')).color]).toEqual([
-      'rgb(255, 255, 255)',
-      rgb(OPEN_STEP_NUMBER_COLOR),
-    ]);
+    expect([
+      getComputedStyle(screen.getByText('2')).color,
+      getComputedStyle(screen.getByText('1')).color,
+    ]).toEqual(['rgb(255, 255, 255)', rgb(OPEN_STEP_NUMBER_COLOR)]);
   });
 });

@@ -33,11 +33,7 @@ const NO_STEPS: readonly StepEntry[] = [];
 
 /** The claim flow's progress: a numbered ball per step, joined by short lines. */
 export class StepIndicator extends React.Component<StepIndicatorProps> {
-  constructor(props: StepIndicatorProps) {
-    super(props);
-  }
-
-  render(): React.JSX.Element {
+  override render(): React.JSX.Element {
     const { stepArr = NO_STEPS, current } = this.props;
     return (
       <View style={styles.row} testID="step-indicator">
@@ -48,7 +44,10 @@ export class StepIndicator extends React.Component<StepIndicatorProps> {
               {index > 0 ? (
                 <View
                   testID="step-line"
-                  style={[styles.line, { backgroundColor: look === 'gray_ball' ? APP_GRAY_COLOR : APP_BLUE_COLOR }]}
+                  style={[
+                    styles.line,
+                    { backgroundColor: look === 'gray_ball' ? APP_GRAY_COLOR : APP_BLUE_COLOR },
+                  ]}
                 />
               ) : null}
               <Ball look={look} step={entry.step} />

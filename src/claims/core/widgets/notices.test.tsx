@@ -1,5 +1,4 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../../app/core/store';
 import { config } from '../../../config';
@@ -10,7 +9,7 @@ import type { RootNavigator } from '../../../navigation/registry/handles';
 import { QuestionMarkIcon } from './QuestionMarkIcon';
 import { Warning } from './Warning';
 
-const navigate = vi.fn();
+const navigate = vi.fn<(route: string, params: { url: string }) => void>();
 
 beforeEach(() => {
   store.dispatch(setLanguage('en', 'ENG', 'en'));
@@ -64,7 +63,9 @@ describe('Warning', () => {
     expect(screen.queryByRole('button')).toBeNull();
     store.dispatch(setLanguage('zh-Hant', 'ZHT', 'zh-hk'));
     rerender(<Warning type="yellowInfo" label="Allow photos." goToSetting={goToSetting} />);
-    fireEvent.click(screen.getByRole('button', { name: strings['zh-Hant'].eClaimStep3PermissionWarningButton }));
+    fireEvent.click(
+      screen.getByRole('button', { name: strings['zh-Hant'].eClaimStep3PermissionWarningButton }),
+    );
     expect(goToSetting).toHaveBeenCalledTimes(1);
   });
 });
@@ -117,7 +118,9 @@ describe('QuestionMarkIcon', () => {
   });
 
   it('keeps the "#vozerazi-external" marker of a help text', () => {
-    const key = Object.keys(strings.en).find((k) => /Pdf$/.test(k) && strings.en[k].endsWith('#vozerazi-external'));
+    const key = Object.keys(strings.en).find(
+      (k) => /Pdf$/.test(k) && strings.en[k].endsWith('#vozerazi-external'),
+    );
     expect(key).toBeDefined();
     render(<QuestionMarkIcon pdfLabel={key} />);
     press();
