@@ -3,6 +3,7 @@ import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../../app/core/store';
 import { setLanguage } from '../../../i18n/languageKitActions';
+import { Keyboard } from 'react-native';
 import { Picker, type PickerOption } from './Picker';
 
 beforeEach(() => {
@@ -89,6 +90,30 @@ describe('Picker', () => {
     fireEvent.mouseUp(document.body);
     expect([row('Hong Kong'), row('Macau'), row('Japan')].map(colour)).toEqual([CURRENT, NONE, NONE]);
     expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('puts the keyboard away when it opens, and forgets a pressed row when it closes', async () => {
+    const dismiss = vi.spyOn(Keyboard, 'dismiss');
+    const { rerender, onSelect, resetPicker } = draw({ showPicker: false, pickerValue: 'HK' });
+    expect(dismiss).not.toHaveBeenCalled();
+    const shown = (showPicker: boolean) => (
+      <Picker
+        showPicker={showPicker}
+        pickerOptions={options}
+        pickerValue="HK"
+        itemHeight={60}
+        onSelect={onSelect}
+        resetPicker={resetPicker}
+      />
+    );
+    rerender(shown(true));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    fireEvent.mouseDown(row('Japan'));
+    await waitFor(() => expect(colour(row('Japan'))).toBe(PRESSED));
+    rerender(shown(false));
+    rerender(shown(true));
+    expect([row('Hong Kong'), row('Japan')].map(colour)).toEqual([CURRENT, NONE]);
+    dismiss.mockRestore();
   });
 
   it('calls resetPicker when closed by its cancel row or by Escape', () => {
