@@ -123,6 +123,17 @@ describe('Picker', () => {
     expect(resetPicker).toHaveBeenCalledTimes(2);
   });
 
+  it('holds the focus while open: focus that leaves the sheet is pulled back into it', () => {
+    const outside = document.createElement('button');
+    document.body.appendChild(outside);
+    draw();
+    outside.focus();
+    expect(
+      screen.getByTestId('picker-sheet').closest('[aria-modal="true"]')?.contains(document.activeElement),
+    ).toBe(true);
+    outside.remove();
+  });
+
   it('draws nothing while closed', () => {
     draw({ showPicker: false });
     expect(screen.queryByRole('dialog')).toBeNull();
