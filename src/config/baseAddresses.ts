@@ -17,6 +17,8 @@ export const baseAddresses = addressGetters({
   HEALTH_KIT_API_BASE: '/stub/healthkit',
   API_ZEV_STAFFSSEARCH_URL: '/stub/zevgi',
   API_ZEV_GW3_BASE_URL: '/stub/zevgw3',
+  /** The group-insurance document site, whose help PDFs the claim screens open. */
+  API_ZEV_GMD_BASE_URL: '/stub/gmd',
   API_PENSION_DOC_BASE_URL: '/stub/pension',
   API_CUSTOMER_WEBAPI_BASE_URL: '/stub/customerweb',
   /** The card-payment gateway, whose checkout pages a content page may lead to. */

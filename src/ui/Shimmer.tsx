@@ -26,14 +26,35 @@ const SWEEP_MS = 1200;
 const BAND = 96;
 const HIGHLIGHT = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.65)', 'rgba(255, 255, 255, 0)'] as const;
 
-/** The sweep's progress from 0 to 1, shared by the bars of one placeholder; none with reduced motion. */
-const SweepContext = createContext<Animated.Value | null>(null);
+interface Sweep {
+  /** The sweep's progress from 0 to 1, shared by the bars of one placeholder; none with reduced motion. */
+  progress: Animated.Value | null;
+  barColor: string;
+  highlight: readonly string[];
+}
+
+const SweepContext = createContext<Sweep>({ progress: null, barColor: BAR_COLOR, highlight: HIGHLIGHT });
+
+export interface ShimmerContainerProps extends ViewProps {
+  /** The bars' colour. */
+  baseColor?: string;
+  /** With it, the sweep runs from the base colour to this one and back instead of a white gleam. */
+  highlightColor?: string;
+  /** Milliseconds one sweep takes. */
+  duration?: number;
+}
 
 /**
  * The outer container of a placeholder. It runs one sweep for all its bars, keeps the drawing out
  * of the accessibility tree and tells assistive technology that the section is loading.
  */
-export function ShimmerContainer({ children, ...rest }: ViewProps): React.JSX.Element {
+export function ShimmerContainer({
+  children,
+  baseColor = BAR_COLOR,
+  highlightColor,
+  duration = SWEEP_MS,
+  ...rest
+}: ShimmerContainerProps): React.JSX.Element {
   const { t } = useTranslation('common-modules', { i18n });
   const reduced = useReducedMotion();
   const progress = useMemo(() => new Animated.Value(0), []);
@@ -42,7 +63,7 @@ export function ShimmerContainer({ children, ...rest }: ViewProps): React.JSX.El
     const sweep = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
-        duration: SWEEP_MS,
+        duration,
         easing: Easing.linear,
         // The browser has no native animation driver.
         useNativeDriver: Platform.OS !== 'web',
@@ -50,7 +71,15 @@ export function ShimmerContainer({ children, ...rest }: ViewProps): React.JSX.El
     );
     sweep.start();
     return () => sweep.stop();
-  }, [progress, reduced]);
+  }, [progress, reduced, duration]);
+  const sweep = useMemo<Sweep>(
+    () => ({
+      progress: reduced ? null : progress,
+      barColor: baseColor,
+      highlight: highlightColor === undefined ? HIGHLIGHT : [baseColor, highlightColor, baseColor],
+    }),
+    [reduced, progress, baseColor, highlightColor],
+  );
   return (
     <View
       {...rest}
@@ -60,7 +89,7 @@ export function ShimmerContainer({ children, ...rest }: ViewProps): React.JSX.El
       aria-label={t('placeholder.loading')}
     >
       <View aria-hidden importantForAccessibility="no-hide-descendants" pointerEvents="none">
-        <SweepContext.Provider value={reduced ? null : progress}>{children}</SweepContext.Provider>
+        <SweepContext.Provider value={sweep}>{children}</SweepContext.Provider>
       </View>
     </View>
   );
@@ -77,12 +106,12 @@ export interface ShimmerBarProps {
 
 /** A grey bar over which a light gradient sweeps. */
 export function ShimmerBar({ width, height, radius = 2, style }: ShimmerBarProps): React.JSX.Element {
-  const progress = useContext(SweepContext);
+  const { progress, barColor, highlight } = useContext(SweepContext);
   const [drawnWidth, setDrawnWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setDrawnWidth(event.nativeEvent.layout.width);
   return (
     <View
-      style={[styles.bar, { width, height, borderRadius: radius }, style]}
+      style={[styles.bar, { width, height, borderRadius: radius, backgroundColor: barColor }, style]}
       onLayout={onLayout}
       testID="shimmer-bar"
     >
@@ -104,7 +133,7 @@ export function ShimmerBar({ width, height, radius = 2, style }: ShimmerBarProps
             },
           ]}
         >
-          <LinearGradient colors={HIGHLIGHT} style={StyleSheet.absoluteFill} />
+          <LinearGradient colors={highlight} style={StyleSheet.absoluteFill} />
         </Animated.View>
       ) : null}
     </View>
@@ -112,6 +141,6 @@ export function ShimmerBar({ width, height, radius = 2, style }: ShimmerBarProps
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: BAR_COLOR, overflow: 'hidden' },
+  bar: { overflow: 'hidden' },
   band: { position: 'absolute', left: 0, top: '50%', marginTop: -BAND / 2, width: BAND, height: BAND },
 });

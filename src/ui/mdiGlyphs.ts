@@ -43,6 +43,7 @@ export const mdiGlyphs = {
   'check-decagram': 0xf0791,
   checkbook: 0xf0a9d,
   'checkbox-blank-outline': 0xf0131,
+  'checkbox-marked': 0xf0132,
   'chevron-down': 0xf0140,
   'chevron-left': 0xf0141,
   'chevron-right': 0xf0142,

@@ -1,15 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { languageKit } from '../../../i18n/languageKit';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BottomSheet } from '../../../ui/BottomSheet';
 import { Glyph } from '../../../ui/Glyph';
 import { Text } from '../../common';
-import {
-  APP_BLUE_COLOR,
-  APP_GRAY_COLOR,
-  APP_LANGUAGE_BAR_COLOR,
-  APP_TRANSPARENT_BLACK_COLOR,
-  APP_WHITE_COLOR,
-} from '../constants/colors';
+import { APP_BLUE_COLOR, APP_GRAY_COLOR, APP_LANGUAGE_BAR_COLOR } from '../constants/colors';
 
 export interface SelectEntry {
   title: string;
@@ -68,37 +62,28 @@ export function CommonSelect({
         </Text>
         <Glyph name="chevron-down" size={20} color={APP_LANGUAGE_BAR_COLOR} />
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
-        <View style={styles.layer}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => setOpen(false)}
-            tabIndex={-1}
-            aria-hidden
-          />
-          <View style={styles.sheet} role="dialog" aria-modal aria-label={label} testID="select-sheet">
-            <ScrollView>
-              {selectData.map((entry, index) => (
-                <Pressable
-                  key={`${index}-${entry.value}`}
-                  role="button"
-                  onPress={() => choose(entry)}
-                  style={styles.entry}
-                >
-                  <Text color={APP_LANGUAGE_BAR_COLOR} fontSize={16}>
-                    {entry.title}
-                  </Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-            <Pressable role="button" onPress={() => setOpen(false)} style={styles.entry}>
-              <Text color={APP_BLUE_COLOR} fontSize={16} fontWeight="bold" textAlign="center">
-                {languageKit.getLocalizedString('cancelButtonText')}
+      <BottomSheet
+        visible={open}
+        onClose={() => setOpen(false)}
+        label={label}
+        sheetStyle={styles.sheet}
+        testID="select-sheet"
+      >
+        <ScrollView>
+          {selectData.map((entry, index) => (
+            <Pressable
+              key={`${index}-${entry.value}`}
+              role="button"
+              onPress={() => choose(entry)}
+              style={styles.entry}
+            >
+              <Text color={APP_LANGUAGE_BAR_COLOR} fontSize={16}>
+                {entry.title}
               </Text>
             </Pressable>
-          </View>
-        </View>
-      </Modal>
+          ))}
+        </ScrollView>
+      </BottomSheet>
     </View>
   );
 }
@@ -113,7 +98,6 @@ const styles = StyleSheet.create({
     borderRadius: 0,
     paddingHorizontal: 12,
   },
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: APP_TRANSPARENT_BLACK_COLOR },
-  sheet: { backgroundColor: APP_WHITE_COLOR, maxHeight: '60%', paddingBottom: 16 },
+  sheet: { maxHeight: '60%' },
   entry: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 20 },
 });

@@ -1,0 +1,53 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { languageKit } from '../i18n/languageKit';
+import { APP_BLUE_COLOR, APP_TRANSPARENT_BLACK_COLOR, APP_WHITE_COLOR } from './appColors';
+
+export interface BottomSheetProps {
+  visible: boolean;
+  /** Runs on a tap beside the sheet, the back button or Escape, and on the cancel row. */
+  onClose: () => void;
+  /** The sheet's name, read out by screen readers; give it in the current language. */
+  label: string;
+  /** Laid over the sheet's own look (white, on the bottom edge). */
+  sheetStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+/**
+ * A sheet that rises from the bottom edge over a dimmed screen. It is a modal dialog: it holds
+ * the focus while open, and it always ends with a cancel row, so a user who cannot tap beside it
+ * or swipe it away still has a way out.
+ */
+export function BottomSheet({
+  visible,
+  onClose,
+  label,
+  sheetStyle,
+  testID = 'bottom-sheet',
+  children,
+}: BottomSheetProps): React.JSX.Element {
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      <View style={styles.layer}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} tabIndex={-1} aria-hidden />
+        <View style={[styles.sheet, sheetStyle]} role="dialog" aria-modal aria-label={label} testID={testID}>
+          {children}
+          <Pressable role="button" onPress={onClose} style={styles.cancel}>
+            <Text style={styles.cancelText}>{languageKit.getLocalizedString('cancelButtonText')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: APP_TRANSPARENT_BLACK_COLOR },
+  sheet: { backgroundColor: APP_WHITE_COLOR, paddingBottom: 16 },
+  cancel: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 20 },
+  cancelText: { color: APP_BLUE_COLOR, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+});
+
+export default BottomSheet;
