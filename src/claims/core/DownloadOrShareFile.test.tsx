@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
 import { signIn, signOut, useLanguage, withApiStub } from '../../app/core/api/apiTestKit';
@@ -132,7 +131,7 @@ describe('on Android', () => {
     expect(pdfAt('/Download/Group_Medical_Claim_Form_Preview.pdf')).toBe(true);
     const preview = (await stub.requests()).find((r) => r.method === 'GET');
     expect(preview?.headers.authorization).toBe(`bearer${token}`);
-    await act(async () => fakes.fileViewer.closeAll());
+    act(() => fakes.fileViewer.closeAll());
     await vi.waitFor(() => expect(files()).not.toContain('/Download/Group_Medical_Claim_Form_Preview.pdf'));
   });
 
@@ -145,14 +144,14 @@ describe('on Android', () => {
     show({ openFile: true });
     await vi.waitFor(() => expect(fakes.fileViewer.isShowing()).toBe(true));
     if (order === 'close-first') {
-      await act(async () => fakes.fileViewer.closeAll());
+      act(() => fakes.fileViewer.closeAll());
       await new Promise((r) => setTimeout(r, 50));
       expect(alerts()).toEqual([]);
       await ended();
     } else {
       await ended();
       expect(alerts()).toEqual([]);
-      await act(async () => fakes.fileViewer.closeAll());
+      act(() => fakes.fileViewer.closeAll());
     }
     await vi.waitFor(() => expect(alerts()).toEqual([[TEXT.success, '']]));
     expect(pdfAt('/Download/Group_Medical_Claim_Form')).toBe(true);
@@ -193,7 +192,7 @@ describe('a content-server document', () => {
     on(platform);
     show({ fileUrl: travelFormUrl(), fileTitle: 'Travel Insurance Claim Form', openFile: true });
     await ended();
-    if (platform === 'android') await act(async () => fakes.fileViewer.closeAll());
+    if (platform === 'android') act(() => fakes.fileViewer.closeAll());
     const log = await stub.requests();
     expect(log.length).toBeGreaterThan(0);
     for (const request of log) {
