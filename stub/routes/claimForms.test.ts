@@ -51,15 +51,25 @@ describe('claim form documents', () => {
   });
 
   it('names the asked form and language, and refuses an unknown form', async () => {
-    const known = await ask('POST', CLAIM_FORM_PATH, { authorization: `Bearer ${token()}` }, {
-      formId: 'GCF002',
-      language: 'zh-cn',
-      country: 'hk',
-    });
+    const known = await ask(
+      'POST',
+      CLAIM_FORM_PATH,
+      { authorization: `Bearer ${token()}` },
+      {
+        formId: 'GCF002',
+        language: 'zh-cn',
+        country: 'hk',
+      },
+    );
     expect(known.text).toContain('Group Dental Claim Form - GCF002 - zh-cn');
-    const unknown = await ask('POST', CLAIM_FORM_PATH, { authorization: `Bearer ${token()}` }, {
-      formId: 'NOPE',
-    });
+    const unknown = await ask(
+      'POST',
+      CLAIM_FORM_PATH,
+      { authorization: `Bearer ${token()}` },
+      {
+        formId: 'NOPE',
+      },
+    );
     expect(unknown.status).toBe(404);
   });
 

@@ -59,21 +59,24 @@ afterEach(() => {
 });
 
 describe('on iOS', () => {
-  it.each([false, true])('saves into the documents and opens the share sheet (preview asked: %s)', async (openFile) => {
-    on('ios');
-    show({ openFile });
-    await ended();
-    expect(pdfAt('/Documents/Group_Medical_Claim_Form')).toBe(true);
-    await vi.waitFor(() => expect(fakes.share.opened).toHaveLength(1));
-    expect(fakes.share.opened[0]).toMatchObject({
-      url: 'file:///Documents/Group_Medical_Claim_Form',
-      title: 'Group_Medical_Claim_Form',
-    });
-    expect(loader).toEqual([true, false]);
-    expect(fakes.permissions.calls).toEqual([]);
-    expect(fakes.fileViewer.opened).toEqual([]);
-    expect(alerts()).toEqual([]);
-  });
+  it.each([false, true])(
+    'saves into the documents and opens the share sheet (preview asked: %s)',
+    async (openFile) => {
+      on('ios');
+      show({ openFile });
+      await ended();
+      expect(pdfAt('/Documents/Group_Medical_Claim_Form')).toBe(true);
+      await vi.waitFor(() => expect(fakes.share.opened).toHaveLength(1));
+      expect(fakes.share.opened[0]).toMatchObject({
+        url: 'file:///Documents/Group_Medical_Claim_Form',
+        title: 'Group_Medical_Claim_Form',
+      });
+      expect(loader).toEqual([true, false]);
+      expect(fakes.permissions.calls).toEqual([]);
+      expect(fakes.fileViewer.opened).toEqual([]);
+      expect(alerts()).toEqual([]);
+    },
+  );
 
   it('sends the form request with the token to the gateway', async () => {
     on('ios');
@@ -140,7 +143,8 @@ describe('on Android', () => {
     ['the save arrives before the viewer closes', 'save-first'],
   ])('announces the save once both are done: %s', async (_name, order) => {
     on('android');
-    if (order === 'close-first') await stub.control.fault({ method: 'POST', path: '/stub/zevgi/*', delayMs: 400 });
+    if (order === 'close-first')
+      await stub.control.fault({ method: 'POST', path: '/stub/zevgi/*', delayMs: 400 });
     show({ openFile: true });
     await vi.waitFor(() => expect(fakes.fileViewer.isShowing()).toBe(true));
     if (order === 'close-first') {

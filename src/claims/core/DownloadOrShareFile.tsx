@@ -50,7 +50,9 @@ export function DownloadOrShareFile(props: DownloadOrShareFileProps): React.JSX.
   };
 
   // The icon says what it downloads: "Download" and the document's name.
-  const label = [languageKit.getLocalizedString('a11yDownload'), download.fileTitle].filter(Boolean).join(' ');
+  const label = [languageKit.getLocalizedString('a11yDownload'), download.fileTitle]
+    .filter(Boolean)
+    .join(' ');
   return (
     <>
       {icon === QUESTION_MARK_ICON ? (

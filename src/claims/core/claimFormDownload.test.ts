@@ -3,7 +3,8 @@ import { config } from '../../config';
 import { signIn, signOut } from '../../app/core/api/apiTestKit';
 import { documentBody, documentHeaders, isClaimGatewayAddress, previewHeaders } from './claimFormDownload';
 
-const gateway = (path = config.API_GET_CLAIM_FORM_PATH): string => `${config.API_ZEV_STAFFSSEARCH_URL}${path}`;
+const gateway = (path = config.API_GET_CLAIM_FORM_PATH): string =>
+  `${config.API_ZEV_STAFFSSEARCH_URL}${path}`;
 
 let token: string;
 beforeEach(() => {
