@@ -40,6 +40,8 @@ export const apiPaths = {
   API_ACCOUNT_OWNERSHIP: str('API_ACCOUNT_OWNERSHIP', '/api/v1/account-ownership'),
   API_MIGRATION: str('API_MIGRATION', '/api/v1/dizodi/migration'),
   API_CLAIMS_FORMS: str('API_CLAIMS_FORMS', '/api/v1/claims/forms'),
+  /** The claim screens' paper claim form, after `API_ZEV_STAFFSSEARCH_URL`. */
+  API_GET_CLAIM_FORM_PATH: str('API_GET_CLAIM_FORM_PATH', '/api/v1/claims/claim-form'),
   /** The staff search of the group-insurance gateway, after `API_ZEV_STAFFSSEARCH_URL`. */
   API_STAFFS_SEARCH: str('API_STAFFS_SEARCH', '/api/v1/staffs/search'),
   /** Claim service paths, each after its base address; "{langVal}", "{countryVal}" and "{dateVal}" are filled per request. */

@@ -72,6 +72,8 @@ import { webViewModule } from '../platform/webview';
 import { downloadClientModule } from '../platform/download';
 import { FakeDownloadClient } from '../platform/download/fake';
 import { fileSystem, fileSystemModule } from '../platform/fileSystem';
+import { fileViewerModule } from '../platform/fileViewer';
+import { FakeFileViewer } from '../platform/fileViewer/fake';
 import { FakeFileSystem } from '../platform/fileSystem/fake';
 import { permissionsModule } from '../platform/permissions';
 import { FakePermissions } from '../platform/permissions/fake';
@@ -137,6 +139,7 @@ const registry = {
   // Writes into whichever file system is installed when a download runs.
   download: entry(downloadClientModule, () => new FakeDownloadClient(fileSystem)),
   share: entry(shareModule, () => new FakeShare()),
+  fileViewer: entry(fileViewerModule, () => new FakeFileViewer()),
   permissions: entry(permissionsModule, () => new FakePermissions()),
 };
 

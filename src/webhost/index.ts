@@ -8,3 +8,10 @@ export { trustsContentDocument } from './contentDocumentRule';
 export { getTokenSession } from './pageSession';
 export type { PageSession } from './aemHostTypes';
 export { ContentPage, type ContentPageProps } from './contentPageSlot';
+export {
+  CLAIM_FORM_TRACE_CODE,
+  contentLanguageTag,
+  downloadToFile,
+  gatewayHeaders,
+  safeFileName,
+} from './downloadUtils';

@@ -7,6 +7,7 @@ export interface FakeDeviceOptions {
   buildNumber?: string;
   uniqueId?: string;
   brand?: string;
+  model?: string;
   language?: string;
 }
 
@@ -17,7 +18,7 @@ export function fakeDevice(o: FakeDeviceOptions = {}): DeviceInfo {
     getBuildNumber: () => o.buildNumber ?? '532',
     getUniqueId: () => o.uniqueId ?? 'TEST-DEVICE-ID',
     getBrand: () => o.brand ?? 'Apple',
-    getModel: () => 'Test',
+    getModel: () => o.model ?? 'Test',
     getSystemVersion: () => '17.0',
     getDeviceLanguage: () => o.language ?? 'en-US',
     getAdvertisingId: () => Promise.resolve('TEST-AD-ID'),

@@ -5,6 +5,8 @@ export class FakePermissions implements PermissionsApi {
   readonly checked = new Map<PermissionName, PermissionAnswer>();
   readonly requested = new Map<PermissionName, PermissionAnswer>();
   readonly calls: string[] = [];
+  /** The explanation given with each request, in order. */
+  readonly rationales: (string | undefined)[] = [];
   /** An Error makes every call fail. */
   failure: Error | null = null;
 
@@ -14,8 +16,9 @@ export class FakePermissions implements PermissionsApi {
     return Promise.resolve(this.checked.get(permission) ?? 'granted');
   }
 
-  request(permission: PermissionName): Promise<PermissionAnswer> {
+  request(permission: PermissionName, rationale?: string): Promise<PermissionAnswer> {
     this.calls.push(`request ${permission}`);
+    this.rationales.push(rationale);
     if (this.failure) return Promise.reject(this.failure);
     return Promise.resolve(this.requested.get(permission) ?? 'granted');
   }

@@ -13,8 +13,11 @@ export type PermissionName = (typeof PERMISSIONS)[keyof typeof PERMISSIONS];
 
 export interface PermissionsApi {
   check(permission: PermissionName): Promise<PermissionAnswer>;
-  /** Asks the user where the platform asks; answers the state afterwards. */
-  request(permission: PermissionName): Promise<PermissionAnswer>;
+  /**
+   * Asks the user where the platform asks; answers the state afterwards. `rationale` is the
+   * app's explanation, shown where the platform shows one before asking.
+   */
+  request(permission: PermissionName, rationale?: string): Promise<PermissionAnswer>;
   /** Opens the app's page in the system settings. */
   openSettings(): Promise<void>;
 }

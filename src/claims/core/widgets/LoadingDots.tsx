@@ -72,7 +72,7 @@ export function ThreeDotsLoader(props: ThreeDotsLoaderProps): React.JSX.Element 
     return () => clearInterval(timer);
   }, []);
   return (
-    <View style={styles.box} aria-hidden>
+    <View style={styles.box} aria-hidden testID="three-dots-loader">
       {[1, 2, 3].map((n) => (
         <Dot key={n} {...props} active={active === n} />
       ))}

@@ -1,0 +1,92 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ModalDialog } from '../../../platform/alert/ModalDialog';
+import { APP_TRANSPARENT_BLACK_COLOR, APP_WHITE_COLOR } from '../../../ui/appColors';
+import { MODAL_SIDE_INSET } from '../../../ui/infoModal/layout';
+import { modalLabel } from '../../../ui/infoModal/ModalFrame';
+import { useBackButtonBlock } from '../../../ui/overlay/useBackButtonBlock';
+import { useOwnerVisibility } from './useOwnerVisibility';
+
+export interface ExitAlertModalProps {
+  modalVisible: boolean;
+  content?: string;
+  button1Text?: string;
+  button2Text?: string;
+  button1Callback?: () => void;
+  button2Callback?: () => void;
+  /** A press outside the box. */
+  onDismiss?: () => void;
+}
+
+const ignore = (): void => undefined;
+const RULE_COLOR = 'rgba(165,165,165,0.2)';
+const SYSTEM_BLUE = 'rgba(0,122,255,1)';
+
+/**
+ * The small centred question whether to leave the claim: a text over two buttons side by side.
+ * Both buttons always show, also with an empty title; each hides the box before its callback.
+ */
+export function ExitAlertModal(props: ExitAlertModalProps): React.JSX.Element | null {
+  const [visible, setVisible] = useOwnerVisibility(props, props.modalVisible);
+  const { width } = useWindowDimensions();
+  useBackButtonBlock(visible);
+  if (!visible) return null;
+  const then = (callback: (() => void) | undefined) => () => {
+    setVisible(false);
+    callback?.();
+  };
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={ignore}>
+      <ModalDialog
+        label={modalLabel(props.content)}
+        role="alertdialog"
+        onBackdropPress={then(props.onDismiss)}
+        style={styles.layer}
+        panelStyle={[styles.box, { width: width - MODAL_SIDE_INSET }]}
+        testID="exit-alert"
+        backdropTestID="exit-alert-outside"
+      >
+        <Text style={styles.content}>{props.content}</Text>
+        <View style={styles.row}>
+          {[
+            [props.button1Text, props.button1Callback, 'exit-alert-button1'] as const,
+            [props.button2Text, props.button2Callback, 'exit-alert-button2'] as const,
+          ].map(([title, callback, testID]) => (
+            <Pressable
+              key={testID}
+              role="button"
+              onPress={then(callback)}
+              style={styles.button}
+              testID={testID}
+            >
+              <Text style={styles.buttonTitle}>{title ?? ''}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </ModalDialog>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    backgroundColor: APP_TRANSPARENT_BLACK_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { backgroundColor: APP_WHITE_COLOR, borderRadius: 20, overflow: 'hidden' },
+  content: { margin: 32, textAlign: 'center', fontSize: 15 },
+  row: { flexDirection: 'row' },
+  button: {
+    flex: 1,
+    paddingVertical: 15,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderColor: RULE_COLOR,
+    alignItems: 'center',
+  },
+  buttonTitle: { fontSize: 18, fontWeight: '500', color: SYSTEM_BLUE, textAlign: 'center' },
+});
+
+export default ExitAlertModal;
