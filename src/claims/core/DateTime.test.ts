@@ -4,8 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import DateTime, { monthAbbreviation } from './DateTime';
 
-const utc = (y: number, m: number, d: number, h = 0, min = 0) =>
-  new Date(Date.UTC(y, m - 1, d, h, min));
+const utc = (y: number, m: number, d: number, h = 0, min = 0) => new Date(Date.UTC(y, m - 1, d, h, min));
 
 describe('DateTime, by the UTC day of a date', () => {
   it.each([

@@ -46,9 +46,7 @@ function isChinese(language: DateLanguage): boolean {
 
 /** The abbreviation of a two-digit month; the empty text for anything else. */
 export function monthAbbreviation(month: string): string {
-  return Object.prototype.hasOwnProperty.call(MONTH_ABBREVIATIONS, month)
-    ? MONTH_ABBREVIATIONS[month]
-    : '';
+  return Object.prototype.hasOwnProperty.call(MONTH_ABBREVIATIONS, month) ? MONTH_ABBREVIATIONS[month] : '';
 }
 
 function monthOfAbbreviation(abbreviation: string): string | undefined {
@@ -109,9 +107,7 @@ function format(date: Date, pattern: string = DEFAULT_PATTERN): string {
 function formatToDDMMMYYYYFromDateObj(date: unknown, language: DateLanguage): string {
   if (!isValidDateObj(date)) return '';
   const parts = utcDay(date);
-  return isChinese(language)
-    ? `${parts.year}年${parts.month}月${parts.day}日`
-    : englishDayText(parts);
+  return isChinese(language) ? `${parts.year}年${parts.month}月${parts.day}日` : englishDayText(parts);
 }
 
 /** "yyyyMMdd" of the UTC day; anything that is not a valid date comes back unchanged. */
