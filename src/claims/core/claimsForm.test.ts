@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   additionalInfoForBack,
+  dateEntry,
   accidentCountryCode,
   accidentReceiptCurrencyCode,
   freshStepList,
@@ -326,5 +327,15 @@ describe('receipt dates against the event date', () => {
   it('leaves a record without illness details alone', () => {
     const form: ClaimsForm = { illnessReceiptArr: [inpatient] };
     expect(withIllnessDate(form, { illnessAppearedDate: entry(2024, 5, 9) })).toBeUndefined();
+  });
+});
+
+describe('date entry of a picked day', () => {
+  it.each([
+    ['en', '05 Mar 2021'],
+    ['zh-Hant', '2021年03月05日'],
+  ])('in %s', (language, label) => {
+    const picked = day(2021, 3, 5);
+    expect(dateEntry(picked, language)).toEqual({ label, value: picked });
   });
 });

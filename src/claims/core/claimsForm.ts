@@ -1,3 +1,4 @@
+import DateTime, { type DateLanguage } from './DateTime';
 import { EB_MAX_TOTAL_FILE_SIZE } from './constants';
 import type {
   AccidentDetails,
@@ -24,6 +25,14 @@ export const stepList: readonly StepEntry[] = Object.freeze(
 /** A fresh table the caller may keep. */
 export function freshStepList(): StepEntry[] {
   return stepList.map((entry) => ({ ...entry }));
+}
+
+/**
+ * The entry of a picked day already at 00:00 UTC of that day: its label the day's display text in
+ * the language in use now.
+ */
+export function dateEntry(day: Date, language: DateLanguage): DateEntry {
+  return { label: DateTime.formatToDDMMMYYYYFromDateObj(day, language), value: day };
 }
 
 /** The three kind flags of an individual claim: exactly one is true. */
