@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { useContext } from 'react';
 import { describe, expect, it } from 'vitest';
+import { endSession } from '../../app/core/sessionLife';
 import type { ClaimsForm } from './claimsForm';
 import {
   EClaimContext,
@@ -24,6 +25,12 @@ function mount() {
   );
   const latest = () => seen[seen.length - 1];
   return { seen, latest, view };
+}
+
+/** The eight values of a context value, without its operations. */
+function valuesOf(value: EClaimContextValue) {
+  const keys = Object.keys(INITIAL_ECLAIM_VALUES) as (keyof typeof INITIAL_ECLAIM_VALUES)[];
+  return Object.fromEntries(keys.map((key) => [key, value[key]]));
 }
 
 const OPERATIONS: (keyof EClaimOperations)[] = [
@@ -65,8 +72,7 @@ function fillAll(ops: EClaimContextValue) {
 describe('EClaimProvider', () => {
   it('starts with the initial values', () => {
     const { latest } = mount();
-    const keys = Object.keys(INITIAL_ECLAIM_VALUES) as (keyof typeof INITIAL_ECLAIM_VALUES)[];
-    expect(Object.fromEntries(keys.map((key) => [key, latest()[key]]))).toEqual(INITIAL_ECLAIM_VALUES);
+    expect(valuesOf(latest())).toEqual(INITIAL_ECLAIM_VALUES);
   });
 
   it('puts each argument in place of its value as it is', () => {
@@ -121,5 +127,12 @@ describe('EClaimProvider', () => {
     expect(two.latest().claimsForm).toEqual({});
     expect(two.latest().stepList).toEqual([]);
     expect(two.latest().autoCloseDays).toBe('');
+  });
+
+  it('empties every value when the session ends', () => {
+    const { latest } = mount();
+    fillAll(latest());
+    act(() => endSession());
+    expect(valuesOf(latest())).toEqual(INITIAL_ECLAIM_VALUES);
   });
 });

@@ -1,4 +1,5 @@
-import React, { createContext, useMemo, useState } from 'react';
+import React, { createContext, useEffect, useMemo, useState } from 'react';
+import { onSessionEnd } from '../../app/core/sessionLife';
 import type { ClaimantOption, ClaimsForm, CurrencyOption, PolicyCurrency, StepEntry } from './claimsForm';
 
 /** What one claim in progress carries from screen to screen. */
@@ -86,11 +87,19 @@ function makeOperations(set: SetValues): EClaimOperations {
 
 /**
  * Holds the claim in progress for the whole run, mounted once by the root outside the navigation
- * tree; nothing is persisted, so a restart begins empty.
+ * tree; nothing is persisted, so a restart begins empty, and the end of a session empties it too.
  */
 export function EClaimProvider({ children }: { children?: React.ReactNode }): React.JSX.Element {
   const [values, setValues] = useState<EClaimValues>(INITIAL_ECLAIM_VALUES);
   const [operations] = useState(() => makeOperations(setValues));
+  // The claim of a customer who signs out, and the claimants and currencies worked out for them,
+  // must not reach whoever signs in next in the same run.
+  useEffect(() => {
+    const stop = onSessionEnd(() => setValues(INITIAL_ECLAIM_VALUES));
+    return () => {
+      stop();
+    };
+  }, []);
   const value = useMemo(() => ({ ...values, ...operations }), [values, operations]);
   return <EClaimContext.Provider value={value}>{children}</EClaimContext.Provider>;
 }
