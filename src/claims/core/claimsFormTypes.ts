@@ -66,10 +66,11 @@ export interface IndividualClaimant extends OptionRecord {
   alphaId: string;
 }
 
-/** A claimant lacking a name part or a department code is held as an empty entry. */
-export type EmptyClaimant = Record<string, never>;
-
-export type ClaimantOption = GroupClaimant | IndividualClaimant | EmptyClaimant;
+/**
+ * A claimant as held in the record and the context: one of the two kinds, or an empty entry for a
+ * claimant lacking a name part or a department code; readers go by the kind flags.
+ */
+export type ClaimantOption = Partial<GroupClaimant & IndividualClaimant>;
 
 export type CurrencyOption = OptionRecord;
 
