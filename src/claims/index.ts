@@ -1,2 +1,3 @@
 // What the other features use of the claims.
 export { EClaimContext, type EClaimContextValue } from './core/EClaimContext';
+export { default as DateTime } from './core/DateTime';
