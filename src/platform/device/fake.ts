@@ -8,6 +8,7 @@ export interface FakeDeviceOptions {
   uniqueId?: string;
   brand?: string;
   language?: string;
+  tablet?: boolean;
 }
 
 export function fakeDevice(o: FakeDeviceOptions = {}): DeviceInfo {
@@ -18,6 +19,7 @@ export function fakeDevice(o: FakeDeviceOptions = {}): DeviceInfo {
     getUniqueId: () => o.uniqueId ?? 'TEST-DEVICE-ID',
     getBrand: () => o.brand ?? 'Apple',
     getModel: () => 'Test',
+    isTablet: () => o.tablet ?? false,
     getSystemVersion: () => '17.0',
     getDeviceLanguage: () => o.language ?? 'en-US',
     getAdvertisingId: () => Promise.resolve('TEST-AD-ID'),
