@@ -22,10 +22,15 @@ const flagged = (field: string | undefined, errors: ErrorRecord | undefined): bo
   !!field && !!errors && errors[field] === true;
 
 /** "Please provide all required information" under a field whose mandatory error is on. */
-export function renderMandatoryError(field?: string, mandatoryErrorObj?: ErrorRecord): React.JSX.Element | null {
+export function renderMandatoryError(
+  field?: string,
+  mandatoryErrorObj?: ErrorRecord,
+): React.JSX.Element | null {
   if (!flagged(field, mandatoryErrorObj)) return null;
   return (
-    <Text style={[styles.fieldError, styles.spacedAbove]}>{languageKit.getLocalizedString('eClaimErrorMsg')}</Text>
+    <Text style={[styles.fieldError, styles.spacedAbove]}>
+      {languageKit.getLocalizedString('eClaimErrorMsg')}
+    </Text>
   );
 }
 
@@ -60,7 +65,9 @@ export function renderMaxPhotoError(
   max?: number | string,
 ): React.JSX.Element | null {
   if (!flagged(field, maxPhotoErrorObj)) return null;
-  const text = languageKit.getLocalizedString('eClaimStep3ImageLimitError').replace('{MAX_PHOTO}', () => String(max));
+  const text = languageKit
+    .getLocalizedString('eClaimStep3ImageLimitError')
+    .replace('{MAX_PHOTO}', () => String(max));
   return <Text style={[styles.fieldError, styles.spacedAbove]}>{text}</Text>;
 }
 

@@ -13,7 +13,10 @@ export {
 } from './eClaimTexts';
 
 /** Marks the entry of step `current` done, in place, and hands the same list back. */
-export function updateStepState<T extends { step: number; done: boolean }>(current: number, stepArr: T[]): T[] {
+export function updateStepState<T extends { step: number; done: boolean }>(
+  current: number,
+  stepArr: T[],
+): T[] {
   const entry = stepArr.find((s) => s.step === current);
   if (entry) entry.done = true;
   return stepArr;
@@ -37,7 +40,11 @@ export function checkNotAllEmptyArrayInObject(obj: Readonly<Record<string, unkno
 }
 
 /** Whether an amount has at most `firstMaxLength` digits before its point and `secondMaxLength` after it. */
-export function checkDecimalNumberFormatValid(text: string, firstMaxLength: number, secondMaxLength: number): boolean {
+export function checkDecimalNumberFormatValid(
+  text: string,
+  firstMaxLength: number,
+  secondMaxLength: number,
+): boolean {
   const [whole, fraction = ''] = text.split('.');
   return whole.length <= firstMaxLength && fraction.length <= secondMaxLength;
 }

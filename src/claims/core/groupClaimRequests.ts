@@ -88,7 +88,10 @@ const filled = (text: string | undefined): text is string => text !== undefined 
 /** The consultation day (and the end of a treatment period) as "YYYY-MM-DD", by the first rule that applies. */
 function consultDates(form: GroupVerifyForm): { consultDate?: string; consultToDate: string } {
   if (form.showConsultationDate === true && filled(form.consultationDateString)) {
-    return { consultDate: DateTime.formatDateToDataBaseFormat(form.consultationDateString), consultToDate: '' };
+    return {
+      consultDate: DateTime.formatDateToDataBaseFormat(form.consultationDateString),
+      consultToDate: '',
+    };
   }
   if (form.showReceiptDate === true && filled(form.receiptDateString)) {
     return { consultDate: DateTime.formatDateToDataBaseFormat(form.receiptDateString), consultToDate: '' };
@@ -112,7 +115,8 @@ export function createGroupVerifyRequest(form: GroupVerifyForm): GroupVerifyRequ
     ? { code: form.selectedCurrency?.curcCode, rate: form.selectedCurrency?.exchangeRate }
     : { code: form.policyCurrency?.code, rate: form.policyCurrency?.exchangeRate };
   const { consultDate, consultToDate } = consultDates(form);
-  const medicine = form.showMedicationField === true && filled(form.medicineAmount) ? form.medicineAmount : undefined;
+  const medicine =
+    form.showMedicationField === true && filled(form.medicineAmount) ? form.medicineAmount : undefined;
 
   const data: GroupVerifyBody = {
     receiptAmount: withReceipt ? (form.receiptAmount ?? '') : '',
@@ -127,14 +131,19 @@ export function createGroupVerifyRequest(form: GroupVerifyForm): GroupVerifyRequ
     FSA: form.fsa,
     FSAChargeInd: yesNo(form.claimFSAchecked),
     labTestAmount: form.showXRayField === true && filled(form.labTestAmount) ? form.labTestAmount : '0',
-    brewingFeeAmount: form.showHerbalField === true && filled(form.brewingFeeAmount) ? form.brewingFeeAmount : '0',
+    brewingFeeAmount:
+      form.showHerbalField === true && filled(form.brewingFeeAmount) ? form.brewingFeeAmount : '0',
     medicineAmount: form.showReceiptInfoField === true ? (medicine ?? '0') : '',
     memberId: form.memberId,
     otherDiagnosisText:
       form.showDiagnosisField === true && filled(form.otherDiagnosisText) ? form.otherDiagnosisText : '',
     settleAdvice: yesNo(form.showOtherInsurerRequest === true && form.otherInsurerRequest === true),
     diagnosis:
-      form.serviceType === EB_CLAIM_TYPE.LIFE ? '' : filled(form.diagnosis?.value) ? form.diagnosis.value : 'OTH',
+      form.serviceType === EB_CLAIM_TYPE.LIFE
+        ? ''
+        : filled(form.diagnosis?.value)
+          ? form.diagnosis.value
+          : 'OTH',
     preMed: yesNo(medicine !== undefined && medicine !== '0'),
     consultToDate,
   };
@@ -256,7 +265,11 @@ export async function createGroupSubmitRequest(
     for (const image of images) {
       n += 1;
       const base = `${word}${memberId}${n}`;
-      const record = { [base]: image.data, [`${base}_fileSize`]: String(image.size), [`${base}_fileType`]: image.mime };
+      const record = {
+        [base]: image.data,
+        [`${base}_fileSize`]: String(image.size),
+        [`${base}_fileType`]: image.mime,
+      };
       request[`dataFile${n}Str`] = textToBase64(JSON.stringify(record));
     }
   }

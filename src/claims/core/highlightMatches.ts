@@ -38,7 +38,8 @@ export function highlightPieces(query: string, label: string): LabelPiece[] {
 
   // A query typed past the end of the first name runs on into the second.
   const breakAt = label.indexOf('\n');
-  const wanted = breakAt >= 0 && query.length > breakAt ? `${query.slice(0, breakAt)}\n${query.slice(breakAt)}` : query;
+  const wanted =
+    breakAt >= 0 && query.length > breakAt ? `${query.slice(0, breakAt)}\n${query.slice(breakAt)}` : query;
 
   const haystack = folded(label);
   const needle = folded(wanted);
