@@ -248,6 +248,23 @@ describe('validation texts', () => {
     expect(make()).toBeNull();
   });
 
+  it.each([
+    ['the mandatory error', () => renderMandatoryError('n', { n: true }), '5px', '0px'],
+    ['the image error', () => renderImageMandatoryError('n', { n: true }), '15px', '0px'],
+    [
+      'the image error of related documents',
+      () => renderImageMandatoryError('n', { n: true }, true),
+      '0px',
+      '15px',
+    ],
+    ['the photo limit', () => renderMaxPhotoError('n', { n: true }, 3), '5px', '0px'],
+    ['the amount rule', () => renderDecimalErrorForIndividual(), '5px', '0px'],
+  ])('%s keeps its space above and below', (_label, make, above, below) => {
+    const outer = render(make()).container.firstElementChild as HTMLElement;
+    const style = getComputedStyle(outer);
+    expect([style.marginTop || '0px', style.marginBottom || '0px']).toEqual([above, below]);
+  });
+
   it('speaks the current app language when the text is made', () => {
     pickLanguage('zh-Hant');
     expect(shown(renderMaxPhotoError('p', { p: true }, 5))?.text).toBe(
