@@ -1,4 +1,4 @@
-import { ENV, str, type PlayedPlatform } from './env';
+import { ENV, bool, str, type PlayedPlatform } from './env';
 
 const PLATFORM: PlayedPlatform = str('PLATFORM', 'ios') === 'android' ? 'android' : 'ios';
 
@@ -6,6 +6,8 @@ const PLATFORM: PlayedPlatform = str('PLATFORM', 'ios') === 'android' ? 'android
 export const build = {
   ENV,
   PLATFORM,
+  /** Whether the web build plays a tablet ("true") rather than a phone. */
+  IS_TABLET: bool('IS_TABLET', false),
   APP_VERSION: str('APP_VERSION', '5.3.2'),
   BUILD_NUMBER: str('BUILD_NUMBER', '532'),
 };

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { base64ToBase64Url, base64UrlToBytes, bytesToBase64, bytesToBase64Url } from './base64';
+import {
+  base64ToBase64Url,
+  base64ToText,
+  base64UrlToBytes,
+  bytesToBase64,
+  bytesToBase64Url,
+  textToBase64,
+} from './base64';
 
 describe('Base64', () => {
   it.each([
@@ -18,5 +25,19 @@ describe('Base64', () => {
 
   it('refuses a text that is not Base64', () => {
     expect(() => base64UrlToBytes('*not base64*')).toThrow();
+  });
+
+  it.each([
+    ['plain ASCII', 'foo', 'Zm9v'],
+    ['a Chinese text, as UTF-8', '發燒', '55m854eS'],
+    ['a character beyond Latin-1 after ASCII', 'a€', 'YeKCrA=='],
+  ])('encodes %s and decodes it back', (_label, text, base64) => {
+    expect(textToBase64(text)).toBe(base64);
+    expect(base64ToText(base64)).toBe(text);
+  });
+
+  it('encodes a text longer than one conversion slice without loss', () => {
+    const bytes = Uint8Array.from({ length: 0x8000 * 2 + 7 }, (_v, i) => (i * 31) % 256);
+    expect([...base64UrlToBytes(bytesToBase64(bytes))]).toEqual([...bytes]);
   });
 });

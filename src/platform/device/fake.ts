@@ -9,6 +9,7 @@ export interface FakeDeviceOptions {
   brand?: string;
   model?: string;
   language?: string;
+  tablet?: boolean;
 }
 
 export function fakeDevice(o: FakeDeviceOptions = {}): DeviceInfo {
@@ -19,6 +20,7 @@ export function fakeDevice(o: FakeDeviceOptions = {}): DeviceInfo {
     getUniqueId: () => o.uniqueId ?? 'TEST-DEVICE-ID',
     getBrand: () => o.brand ?? 'Apple',
     getModel: () => o.model ?? 'Test',
+    isTablet: () => o.tablet ?? false,
     getSystemVersion: () => '17.0',
     getDeviceLanguage: () => o.language ?? 'en-US',
     getAdvertisingId: () => Promise.resolve('TEST-AD-ID'),

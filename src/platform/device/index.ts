@@ -12,6 +12,8 @@ export interface DeviceInfo {
   getUniqueId(): string;
   getBrand(): string;
   getModel(): string;
+  /** Whether the device is a tablet; on the web the build's setting, a phone unless configured. */
+  isTablet(): boolean;
   getSystemVersion(): string;
   /** The interface language of the device, as a BCP 47 tag ("en-US", "zh-Hant-HK"). */
   getDeviceLanguage(): string;
@@ -50,6 +52,7 @@ const webDevice: DeviceInfo = {
   getUniqueId: webUniqueId,
   getBrand: () => (config.PLATFORM === 'ios' ? 'Apple' : 'Web'),
   getModel: () => 'Browser',
+  isTablet: () => config.IS_TABLET,
   getSystemVersion: () => (config.PLATFORM === 'ios' ? '17.0' : '14'),
   getDeviceLanguage: () => (typeof navigator !== 'undefined' && navigator.language) || 'en-US',
   getAdvertisingId: () => Promise.resolve('00000000-0000-0000-0000-000000000000'),
