@@ -12,7 +12,6 @@ describe('a public-site document', () => {
     [`https://www.zev.example.evil.example${pdf}`, false],
     [`https://www.zev.example:8443${pdf}`, false],
     [`https://user:pass@www.zev.example${pdf}`, false],
-    [`${site}/content/%2e%2e/admin`, false],
     ['javascript:alert(1)', false],
     ['not an address', false],
   ])('%s: %s', (url, expected) => {
@@ -22,5 +21,7 @@ describe('a public-site document', () => {
   it('lies under the configured site path, not beside it', () => {
     expect(isPublicSiteDocument(`${site}/hk/x.pdf`, `${site}/hk`)).toBe(true);
     expect(isPublicSiteDocument(`${site}/hk-evil/x.pdf`, `${site}/hk`)).toBe(false);
+    expect(isPublicSiteDocument(`${site}/hk/%2e%2e/x.pdf`, `${site}/hk`)).toBe(false);
+    expect(isPublicSiteDocument(`${site}/hk/..%2fx.pdf`, `${site}/hk`)).toBe(false);
   });
 });
