@@ -20,7 +20,7 @@ export function localPageDocument(head: string, title: string, language: string,
 export interface LocalPageViewProps {
   /** The whole document (`localPageDocument`). */
   html: string;
-  onMessage(event: WebViewMessageEvent): void;
+  onMessage: (event: WebViewMessageEvent) => void;
   testID?: string;
 }
 

@@ -37,8 +37,9 @@ function livePage() {
     postMessage: () => undefined,
   };
   // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the page's own script, as the browser would run it
-  new Function('window', 'document', script)(win, doc);
-  const press = (id: string) => act(() => (doc.getElementById(id) as HTMLElement).click());
+  const run = new Function('window', 'document', script) as (window: object, document: Document) => void;
+  run(win, doc);
+  const press = (id: string) => act(() => Promise.resolve((doc.getElementById(id) as HTMLElement).click()));
   return {
     doc,
     tick: () => press('tick'),
@@ -218,7 +219,7 @@ describe('the page and its links', () => {
     const page = livePage();
     await page.tick();
     const [receipt] = page.documentLinks();
-    await act(() => receipt.click());
+    await act(() => Promise.resolve(receipt.click()));
     expect(links.opened).toEqual([pdf('en', 'original-medical-receipt.pdf')]);
     expect(page.doc.getElementById('tick')?.getAttribute('aria-checked')).toBe('true');
   });
@@ -240,7 +241,7 @@ describe('the page and its links', () => {
     ['any other text', () => 'CheckBox'],
   ])('a page message with %s opens nothing', async (_case, message) => {
     openTerms();
-    await act(() => view.message(message()));
+    await act(() => Promise.resolve(view.message(message())));
     expect(links.opened).toEqual([]);
   });
 
