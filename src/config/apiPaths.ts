@@ -42,6 +42,15 @@ export const apiPaths = {
   API_CLAIMS_FORMS: str('API_CLAIMS_FORMS', '/api/v1/claims/forms'),
   /** The staff search of the group-insurance gateway, after `API_ZEV_STAFFSSEARCH_URL`. */
   API_STAFFS_SEARCH: str('API_STAFFS_SEARCH', '/api/v1/staffs/search'),
+  /** The coupon flags of the signed-in customer, after `API_CLOUD_BASE_URL`. */
+  API_COUPON_AVAILABILITY: str('API_COUPON_AVAILABILITY', '/iapp/Dururo/api/coupon/availability'),
+  /** The chronic-disease programme's onboarding check, after `API_CIS_BASE_URL`. */
+  CHRONIC_DISEASE_AVAILABILITY: str('CHRONIC_DISEASE_AVAILABILITY', '/api/v1/chronic-disease/availability'),
+  /** The e-premium coupons, after `API_CLOUD_BASE_URL`; the placeholders are filled in per request. */
+  API_PREMIUM_COUPON: str(
+    'API_PREMIUM_COUPON',
+    '/iapp/Dururo/api/epremium/{countryVal}/{langVal}/coupons?t={dateVal}',
+  ),
   /** The Dizodi programme's step upload, after `HEALTH_KIT_API_BASE`, and the values of its headers. */
   HEALTH_KIT_API_PATH: str('HEALTH_KIT_API_PATH', '/v1/activity/steps'),
   HEALTH_KIT_API_ACCPET: str('HEALTH_KIT_API_ACCPET', 'application/json'),
