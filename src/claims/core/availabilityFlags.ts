@@ -35,6 +35,11 @@ export interface AvailabilityParts {
   onboardedCDM: boolean;
 }
 
-export function mergeAvailability({ staff, entitled, coupon, onboardedCDM }: AvailabilityParts): AvailableFunctions {
+export function mergeAvailability({
+  staff,
+  entitled,
+  coupon,
+  onboardedCDM,
+}: AvailabilityParts): AvailableFunctions {
   return { ...staff, ...entitled, ...coupon, onboardedCDM };
 }

@@ -19,7 +19,11 @@ import {
 export { getChronicDiseaseAvailability, getCouponAvailability, getStaffInfo };
 export type { AvailableFunctions };
 
-const appRequests: AvailabilityRequests = { getStaffInfo, getCouponAvailability, getChronicDiseaseAvailability };
+const appRequests: AvailabilityRequests = {
+  getStaffInfo,
+  getCouponAvailability,
+  getChronicDiseaseAvailability,
+};
 
 /** The answer body of a request, or none when it failed: a failed source only empties its own part. */
 async function bodyOf(answer: () => AvailabilityAnswer): Promise<unknown> {

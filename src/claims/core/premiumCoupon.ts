@@ -23,14 +23,22 @@ export const PREMIUM_COUPON_STAMP = Date.now();
 const premiumCouponClient = withClaimTimeout(createApiClient({}, () => config.API_CLOUD_BASE_URL));
 
 /** The configured path with its placeholders filled in, each value kept inside its own segment. */
-export function premiumCouponPath(lang: string, country: string, stamp: number = PREMIUM_COUPON_STAMP): string {
+export function premiumCouponPath(
+  lang: string,
+  country: string,
+  stamp: number = PREMIUM_COUPON_STAMP,
+): string {
   return config.API_PREMIUM_COUPON.replace('{countryVal}', () => percentEncode(country))
     .replace('{langVal}', () => percentEncode(lang))
     .replace('{dateVal}', () => String(stamp));
 }
 
 /** The signed-in user's e-premium coupons in a content language. */
-export function getPremiumCoupon(lang: string, token: string, country = 'hk'): Promise<AxiosResponse<unknown>> {
+export function getPremiumCoupon(
+  lang: string,
+  token: string,
+  country = 'hk',
+): Promise<AxiosResponse<unknown>> {
   return premiumCouponClient.get(premiumCouponPath(lang, country), {
     headers: { Authorization: `bearer${token}` },
   });
