@@ -15,6 +15,7 @@ import {
 import { getPremiumCoupon, premiumCouponPath, PREMIUM_COUPON_STAMP } from './premiumCoupon';
 
 const stub = withApiStub();
+const contextId: unknown = expect.stringMatching(/^[0-9A-Za-z]{5}$/);
 
 const showTab = (tab: string) => store.dispatch({ type: actionTypes.NAVIGATE_TO_TAB, payload: tab });
 
@@ -58,7 +59,7 @@ const cases: Case[] = [
       build: '',
       'device-id': '',
       'x-devuz-trace-id': `${apiGetTraceId(token)}r2432`,
-      'x-devuz-context-id': expect.stringMatching(/^[0-9A-Za-z]{5}$/),
+      'x-devuz-context-id': contextId,
     }),
     without: [],
     body: {},
