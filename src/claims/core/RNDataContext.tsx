@@ -1,18 +1,90 @@
-import React, { createContext } from 'react';
+import React, { createContext, useContext, useMemo } from 'react';
+import { LangContext } from '../../app/contexts/LangContext';
+import { languageKit } from '../../i18n/languageKit';
+import { useFunctionAvailabilities, type AvailableFunctions } from './functionAvailabilities';
+import { usePremiumCoupon, type PremiumCouponInfo } from './premiumCoupon';
+import { useClaimSubmission, type ClaimSubmission } from './useClaimSubmission';
+import { useLoginToken } from './useLoginToken';
 
-/**
- * Data the claim screens share with the rest of the app. The claim data service fills the record
- * in; until it comes, it holds nothing.
- */
-export type RNDataContextValue = Record<string, unknown>;
+type Held = Omit<
+  ClaimSubmission,
+  | 'insuredList'
+  | 'claimSelectList'
+  | 'financialPlannerList'
+  | 'policyRegisterList'
+  | 'verifyGroupRequestApi'
+  | 'submitGroupClaimRequestApi'
+  | 'submitIndividualClaimRequestApi'
+  | 'getPolicyRegisterListApi'
+  | 'getEClaimPrivilegeApi'
+>;
 
-export const RNDataContext = createContext<RNDataContextValue>({});
+/** What the claim screens, the wallet, the health tab and the settings read of the claim data. */
+export interface RNDataContextValue extends Held {
+  availableFunctions: AvailableFunctions;
+  individualInsuredList: ClaimSubmission['insuredList'];
+  claimSharedData: ClaimSubmission['claimSelectList'];
+  claimFinancialPlanner: ClaimSubmission['financialPlannerList'];
+  individualPolicyRegisterList: ClaimSubmission['policyRegisterList'];
+  makeGroupClaimVerifyUpdateRequest: ClaimSubmission['verifyGroupRequestApi'];
+  makeGroupClaimSubmissionUpdateRequest: ClaimSubmission['submitGroupClaimRequestApi'];
+  makeIndividualClaimSubmissionUpdateRequest: ClaimSubmission['submitIndividualClaimRequestApi'];
+  getPolicyRegisterList: ClaimSubmission['getPolicyRegisterListApi'];
+  getEClaimPrivilege: ClaimSubmission['getEClaimPrivilegeApi'];
+  getPremiumCoupon: () => void;
+  premiumCouponInfo: PremiumCouponInfo;
+  resetPremiumCouponInfo: () => void;
+}
 
-const EMPTY: RNDataContextValue = Object.freeze({});
+/** Outside the provider there is no claim data: readers find an empty record. */
+export const RNDataContext = createContext<Partial<RNDataContextValue>>({});
 
-/** Mounted once by the root, outside `CouponProvider`; the root passes it no values. */
+/** Builds the context's record from the three claim data sources, in the user's claim language. */
+export function useAPI(): RNDataContextValue {
+  const { lang: appLang } = useContext(LangContext);
+  // The content code of the app language; a code without one is passed on as it is.
+  const lang = languageKit.mappingAemLanguage(appLang) ?? appLang;
+  const token = useLoginToken();
+  const availableFunctions = useFunctionAvailabilities({ token });
+  const submission = useClaimSubmission({ token, lang });
+  const [getPremiumCoupon, premiumCouponInfo, resetPremiumCouponInfo] = usePremiumCoupon({ token, lang });
+
+  return useMemo(() => {
+    const {
+      insuredList,
+      claimSelectList,
+      financialPlannerList,
+      policyRegisterList,
+      verifyGroupRequestApi,
+      submitGroupClaimRequestApi,
+      submitIndividualClaimRequestApi,
+      getPolicyRegisterListApi,
+      getEClaimPrivilegeApi,
+      ...same
+    } = submission;
+    return {
+      ...same,
+      availableFunctions,
+      individualInsuredList: insuredList,
+      claimSharedData: claimSelectList,
+      claimFinancialPlanner: financialPlannerList,
+      individualPolicyRegisterList: policyRegisterList,
+      makeGroupClaimVerifyUpdateRequest: verifyGroupRequestApi,
+      makeGroupClaimSubmissionUpdateRequest: submitGroupClaimRequestApi,
+      makeIndividualClaimSubmissionUpdateRequest: submitIndividualClaimRequestApi,
+      getPolicyRegisterList: getPolicyRegisterListApi,
+      getEClaimPrivilege: getEClaimPrivilegeApi,
+      getPremiumCoupon,
+      premiumCouponInfo,
+      resetPremiumCouponInfo,
+    };
+  }, [submission, availableFunctions, getPremiumCoupon, premiumCouponInfo, resetPremiumCouponInfo]);
+}
+
+/** Mounted once by the root, for the life of the app, inside the language provider. */
 export function RNDataProvider({ children }: { children?: React.ReactNode }): React.JSX.Element {
-  return <RNDataContext.Provider value={EMPTY}>{children}</RNDataContext.Provider>;
+  const value = useAPI();
+  return <RNDataContext.Provider value={value}>{children}</RNDataContext.Provider>;
 }
 
 export default RNDataProvider;
