@@ -1,5 +1,6 @@
-import React, { createContext, useContext, useMemo } from 'react';
-import { LangContext } from '../../app/contexts/LangContext';
+import React, { createContext, useMemo, useSyncExternalStore } from 'react';
+import store from '../../app/core/store';
+import { selectLanguageCode } from '../../i18n/languageKitReducer';
 import { languageKit } from '../../i18n/languageKit';
 import { useFunctionAvailabilities, type AvailableFunctions } from './functionAvailabilities';
 import { usePremiumCoupon, type PremiumCouponInfo } from './premiumCoupon';
@@ -39,9 +40,20 @@ export interface RNDataContextValue extends Held {
 /** Outside the provider there is no claim data: readers find an empty record. */
 export const RNDataContext = createContext<Partial<RNDataContextValue>>({});
 
+/**
+ * The store's app language, the one the root's language provider publishes; followed here
+ * straight from the store, so that a feature needs nothing of the shell.
+ */
+function useAppLanguage(): string | undefined {
+  return useSyncExternalStore(
+    (listener) => store.subscribe(listener),
+    () => selectLanguageCode(store.getState()),
+  );
+}
+
 /** Builds the context's record from the three claim data sources, in the user's claim language. */
 export function useAPI(): RNDataContextValue {
-  const { lang: appLang } = useContext(LangContext);
+  const appLang = useAppLanguage();
   // The content code of the app language; a code without one is passed on as it is.
   const lang = languageKit.mappingAemLanguage(appLang) ?? appLang;
   const token = useLoginToken();

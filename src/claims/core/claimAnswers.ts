@@ -39,7 +39,9 @@ export function setUpBody(outcome: Outcome): ClaimRecord | undefined {
 }
 
 /** The privilege record the gate reads when the check did not pass with the text "200". */
-export const PRIVILEGE_FALLBACK: ClaimRecord = Object.freeze({ data: Object.freeze({ checkResultCode: '500' }) });
+export const PRIVILEGE_FALLBACK: ClaimRecord = Object.freeze({
+  data: Object.freeze({ checkResultCode: '500' }),
+});
 
 export function privilegeValue(answer: unknown): ClaimRecord {
   const body = answerBody(answer);
@@ -70,7 +72,8 @@ export function outcomeBody(outcome: Outcome): ClaimRecord | undefined {
 }
 
 export function describeFailure(request: string, outcome: Outcome): StartUpFailure {
-  const answer = 'answer' in outcome ? outcome.answer : isRecord(outcome.error) ? outcome.error.response : undefined;
+  const answer =
+    'answer' in outcome ? outcome.answer : isRecord(outcome.error) ? outcome.error.response : undefined;
   const status = isRecord(answer) && typeof answer.status === 'number' ? answer.status : undefined;
   const message =
     'error' in outcome && outcome.error instanceof Error ? outcome.error.message : 'no usable answer';

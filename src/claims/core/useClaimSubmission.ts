@@ -127,7 +127,11 @@ async function fetchStartUp(run: Run, token: string, lang: string): Promise<void
 
 async function fetchIndividual(run: Run, token: string, lang: string): Promise<void> {
   const steps: [string, string, () => Promise<unknown>][] = [
-    [API_TYPE.INDIVIDUAL_DROPDOWN, 'getIndividualDropdownList', () => requests.getIndividualDropdownList(token, lang)],
+    [
+      API_TYPE.INDIVIDUAL_DROPDOWN,
+      'getIndividualDropdownList',
+      () => requests.getIndividualDropdownList(token, lang),
+    ],
     [API_TYPE.FINANCIAL_PLANNER, 'getFinancialPlanner', () => requests.getFinancialPlanner(token, lang)],
     [API_TYPE.CLAIM_SELECT_LIST, 'getClaimSelectList', () => requests.getClaimSelectList()],
   ];
@@ -161,7 +165,11 @@ async function sendForResult(
   else run.fail(backRoute);
 }
 
-async function fetchPolicyRegisterList(run: Run, token: string | null | undefined, lang: string | null | undefined): Promise<void> {
+async function fetchPolicyRegisterList(
+  run: Run,
+  token: string | null | undefined,
+  lang: string | null | undefined,
+): Promise<void> {
   const outcome = await settle(requests.getPolicyRegisterList(lang, token));
   if ('answer' in outcome) {
     const data = answerBody(outcome.answer)?.data;
@@ -181,7 +189,11 @@ async function fetchOptOutEnquiry(run: Run, token: string | null | undefined): P
   }
 }
 
-async function sendFurtherClaimsCheck(run: Run, token: string | null | undefined, record: unknown): Promise<void> {
+async function sendFurtherClaimsCheck(
+  run: Run,
+  token: string | null | undefined,
+  record: unknown,
+): Promise<void> {
   const outcome = await settle(requests.postCheckFurtherClaims(token, record));
   const data = 'answer' in outcome ? answerBody(outcome.answer)?.data : undefined;
   if (isRecord(data)) setValue(run, 'furtherClaimsFlag', data.furtherClaimsFlag);
@@ -219,7 +231,12 @@ export function useClaimSubmission({ token, lang }: ClaimSubmissionInput): Claim
   const verifyGroupRequestApi = useCallback(
     (record: unknown) => {
       const run = startRun(dispatch, resets);
-      void sendForResult(run, requests.verifyGroupRequest(token, lang, record), 'claimEbVerify', 'EClaimStep2');
+      void sendForResult(
+        run,
+        requests.verifyGroupRequest(token, lang, record),
+        'claimEbVerify',
+        'EClaimStep2',
+      );
     },
     [token, lang],
   );
@@ -283,9 +300,18 @@ export function useClaimSubmission({ token, lang }: ClaimSubmissionInput): Claim
     dispatch({ kind: 'resetStartUp', individualToo });
   }, []);
 
-  const resetClaimEbSubmission = useCallback(() => dispatch({ kind: 'value', key: 'claimEbSubmission', value: {} }), []);
-  const resetClaimIlSubmission = useCallback(() => dispatch({ kind: 'value', key: 'claimIlSubmission', value: {} }), []);
-  const resetClaimPrivilege = useCallback(() => dispatch({ kind: 'value', key: 'eClaimPrivilege', value: {} }), []);
+  const resetClaimEbSubmission = useCallback(
+    () => dispatch({ kind: 'value', key: 'claimEbSubmission', value: {} }),
+    [],
+  );
+  const resetClaimIlSubmission = useCallback(
+    () => dispatch({ kind: 'value', key: 'claimIlSubmission', value: {} }),
+    [],
+  );
+  const resetClaimPrivilege = useCallback(
+    () => dispatch({ kind: 'value', key: 'eClaimPrivilege', value: {} }),
+    [],
+  );
 
   return useMemo(
     () => ({
