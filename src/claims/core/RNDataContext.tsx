@@ -2,7 +2,7 @@ import React, { createContext, useMemo, useSyncExternalStore } from 'react';
 import store from '../../app/core/store';
 import { selectLanguageCode } from '../../i18n/languageKitReducer';
 import { languageKit } from '../../i18n/languageKit';
-import { useFunctionAvailabilities, type AvailableFunctions } from './functionAvailabilities';
+import { useFunctionAvailabilities } from './functionAvailabilities';
 import { usePremiumCoupon, type PremiumCouponInfo } from './premiumCoupon';
 import { useClaimSubmission, type ClaimSubmission } from './useClaimSubmission';
 import { useLoginToken } from './useLoginToken';
@@ -22,7 +22,7 @@ type Held = Omit<
 
 /** What the claim screens, the wallet, the health tab and the settings read of the claim data. */
 export interface RNDataContextValue extends Held {
-  availableFunctions: AvailableFunctions;
+  availableFunctions: ReturnType<typeof useFunctionAvailabilities>;
   individualInsuredList: ClaimSubmission['insuredList'];
   claimSharedData: ClaimSubmission['claimSelectList'];
   claimFinancialPlanner: ClaimSubmission['financialPlannerList'];

@@ -31,17 +31,23 @@ export interface ClaimSubmissionInput {
   lang: string | null | undefined;
 }
 
+/** The records the requests take, as the claim service client types them. */
+type VerifyRecord = Parameters<typeof requests.verifyGroupRequest>[2];
+type SubmitRecord = Parameters<typeof requests.submitGroupClaim>[2];
+type IndividualForm = Parameters<typeof requests.submitIndividualClaim>[1];
+type FurtherClaimsRecord = Parameters<typeof requests.postCheckFurtherClaims>[1];
+
 export interface ClaimSubmissionOperations {
   getClaimsInitialApi: () => void;
   getIndividualApi: () => void;
-  verifyGroupRequestApi: (record: unknown, ...ignored: unknown[]) => void;
-  submitGroupClaimRequestApi: (record: unknown, ...ignored: unknown[]) => void;
-  submitIndividualClaimRequestApi: (form: unknown, ...ignored: unknown[]) => void;
+  verifyGroupRequestApi: (record: VerifyRecord, ...ignored: unknown[]) => void;
+  submitGroupClaimRequestApi: (record: SubmitRecord, ...ignored: unknown[]) => void;
+  submitIndividualClaimRequestApi: (form: IndividualForm, ...ignored: unknown[]) => void;
   getPolicyRegisterListApi: () => void;
   getEClaimPrivilegeApi: () => void;
   getEClaimOptOutEnquiryApi: () => void;
   postEClaimOptOutSubmitApi: (optInFlag: string, policyNumber: string) => void;
-  checkFurtherClaims: (record: unknown) => void;
+  checkFurtherClaims: (record: FurtherClaimsRecord) => void;
   resetClaimsApiData: (isIndividual?: boolean) => void;
   resetClaimEbSubmission: () => void;
   resetClaimIlSubmission: () => void;
@@ -192,7 +198,7 @@ async function fetchOptOutEnquiry(run: Run, token: string | null | undefined): P
 async function sendFurtherClaimsCheck(
   run: Run,
   token: string | null | undefined,
-  record: unknown,
+  record: FurtherClaimsRecord,
 ): Promise<void> {
   const outcome = await settle(requests.postCheckFurtherClaims(token, record));
   const data = 'answer' in outcome ? answerBody(outcome.answer)?.data : undefined;
@@ -229,7 +235,7 @@ export function useClaimSubmission({ token, lang }: ClaimSubmissionInput): Claim
   }, [token, lang]);
 
   const verifyGroupRequestApi = useCallback(
-    (record: unknown) => {
+    (record: VerifyRecord) => {
       const run = startRun(dispatch, resets);
       void sendForResult(
         run,
@@ -242,7 +248,7 @@ export function useClaimSubmission({ token, lang }: ClaimSubmissionInput): Claim
   );
 
   const submitGroupClaimRequestApi = useCallback(
-    (record: unknown) => {
+    (record: SubmitRecord) => {
       const run = startRun(dispatch, resets);
       const pending = requests.submitGroupClaim(token, lang, record);
       void sendForResult(run, pending, 'claimEbSubmission', 'EClaimStep4').finally(() =>
@@ -253,7 +259,7 @@ export function useClaimSubmission({ token, lang }: ClaimSubmissionInput): Claim
   );
 
   const submitIndividualClaimRequestApi = useCallback(
-    (form: unknown) => {
+    (form: IndividualForm) => {
       ClaimSubmissionApi.enterAction('RAZOV_RN_CLAIM_SUBMISSION_SUBMIT');
       const run = startRun(dispatch, resets);
       const pending = requests.submitIndividualClaim(token, form);
@@ -287,7 +293,7 @@ export function useClaimSubmission({ token, lang }: ClaimSubmissionInput): Claim
   );
 
   const checkFurtherClaims = useCallback(
-    (record: unknown) => {
+    (record: FurtherClaimsRecord) => {
       void sendFurtherClaimsCheck(startRun(dispatch, resets), token, record);
     },
     [token],
