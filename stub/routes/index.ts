@@ -35,6 +35,7 @@ import { fpsGatewayRoutes } from './fpsGateway';
 import { lifeRegistrationPageRoutes } from './lifeRegistrationPages';
 import { lifeContentPageRoutes } from './lifeContentPages';
 import { lifeValuePageRoutes } from './lifeValuePages';
+import { claimAvailabilityRoutes } from './claimAvailability';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -74,4 +75,5 @@ export const routes: StubRoute[] = [
   ...lifeContentPageRoutes,
   ...lifeValuePageRoutes,
   ...landingPictureRoutes,
+  ...claimAvailabilityRoutes,
 ];
