@@ -27,7 +27,15 @@ vi.mock('./routeToErrorView', () => ({ routeToErrorView: vi.fn() }));
 
 const fake = vi.mocked(requests);
 const errorView = vi.mocked(routeToErrorView);
-type RequestName = keyof typeof fake;
+/** The requests that fill one held value each. */
+type RequestName =
+  | 'verifyGroupRequest'
+  | 'submitGroupClaim'
+  | 'submitIndividualClaim'
+  | 'getPolicyRegisterList'
+  | 'getEClaimPrivilege'
+  | 'getEClaimOptOutEnquiry'
+  | 'postCheckFurtherClaims';
 
 // What the client's requests end with: an answer, a server's refusal with its answer attached,
 // or a failure without any answer (no connection, time-out).
