@@ -34,11 +34,16 @@ const resetOf = (view: View) => view.result.current[2];
 const monitored = (): Array<[string, string]> =>
   fakes.monitoring.records.map((r) => [r.kind, 'action' in r ? r.action : '']);
 
-/** Waits until the monitoring action of the `nth` fetch has been left, i.e. its answer is in. */
-const answered = (nth = 1) =>
-  waitFor(() => expect(monitored().filter(([kind]) => kind === 'leaveAction')).toHaveLength(nth), {
+/**
+ * Waits until the monitoring action of the `nth` fetch has been left, i.e. its answer is in, and
+ * lets React render what the answer set.
+ */
+async function answered(nth = 1): Promise<void> {
+  await waitFor(() => expect(monitored().filter(([kind]) => kind === 'leaveAction')).toHaveLength(nth), {
     timeout: 3000,
   });
+  await act(async () => {});
+}
 
 describe('usePremiumCoupon', () => {
   it('holds the empty record before any fetch, then the answer’s coupons in the language asked', async () => {
