@@ -2,7 +2,7 @@
 // form reads.
 
 /** One choice of a list: the text the user saw and the code requests send. */
-export interface ClaimOption {
+export interface OptionRecord {
   label: string;
   value?: string;
 }
@@ -23,30 +23,31 @@ export interface TimeEntry {
 export interface ImageRecord {
   uri: string;
   name: string;
-  size?: number;
-  data?: string;
+  size: number;
+  /** Base64 text without line breaks. */
+  data: string;
   mime: string;
-  id?: string;
+  id: string;
 }
 
-export interface TravelBenefitFlags {
-  medicalReimbursement?: boolean;
-  compassionateVisit?: boolean;
-  earlyReturn?: boolean;
-  propertyLoss?: boolean;
-  travelDelay?: boolean;
-  other?: boolean;
+export interface TravelBenefit {
+  medicalReimbursement: boolean;
+  compassionateVisit: boolean;
+  earlyReturn: boolean;
+  propertyLoss: boolean;
+  travelDelay: boolean;
+  other: boolean;
 }
 
 export interface TravelInfo {
-  destination?: ClaimOption;
+  destination?: OptionRecord;
   otherDestination?: string;
   journeyPeriodFrom?: DateEntry;
   journeyPeriodTo?: DateEntry;
 }
 
 export interface MedicalReimbursement {
-  accidentOrIllness?: ClaimOption;
+  accidentOrIllness?: OptionRecord;
   illness?: {
     symptoms?: string;
     symptomAppearedDate?: DateEntry;
@@ -62,18 +63,18 @@ export interface MedicalReimbursement {
   };
 }
 
-export interface CompVisit {
+export interface CompassionateVisit {
   visitReason?: string;
   otherReason?: string;
-  destination?: ClaimOption;
+  destination?: OptionRecord;
   otherDestination?: string;
   periodVisitFrom?: DateEntry;
   periodVisitTo?: DateEntry;
-  familyMemberArr?: { name?: string }[];
+  familyMemberArr?: NameRow[];
 }
 
-export interface Companion {
-  name?: string;
+export interface NameRow {
+  name: string;
 }
 
 export interface EarlyReturn {
@@ -83,7 +84,7 @@ export interface EarlyReturn {
   earlyReturnFrom?: DateEntry;
   earlyReturnTo?: DateEntry;
   submitForCompanion?: boolean;
-  companionArr?: Companion[];
+  companionArr?: NameRow[];
 }
 
 export interface PropertyLoss {
@@ -106,7 +107,7 @@ export interface TravelDelay {
     flightNo?: string;
   }[];
   submitForCompanion?: boolean;
-  companionArr?: Companion[];
+  companionArr?: NameRow[];
 }
 
 export interface OtherTravelBenefit {
@@ -124,9 +125,9 @@ export interface OtherTravelBenefit {
 
 export interface AccidentDetails {
   whenAccidentHappen?: DateEntry;
-  whereHappen?: ClaimOption;
-  howHappen?: ClaimOption;
-  injuredPart?: ClaimOption;
+  whereHappen?: OptionRecord;
+  howHappen?: OptionRecord;
+  injuredPart?: OptionRecord;
   causedFracture?: boolean;
   beenHospitalized?: boolean;
   hospitalizedStartDate?: Date;
@@ -135,36 +136,62 @@ export interface AccidentDetails {
 }
 
 export interface IllnessDetails {
-  diagnosis?: ClaimOption;
+  diagnosis?: OptionRecord;
   illnessAppearedDate?: DateEntry;
 }
 
 export interface AdditionalInfo {
-  claimFollowUp?: ClaimOption;
+  claimFollowUp?: OptionRecord;
   otherPartiesPayment?: boolean;
-  claimChequeCurrency?: ClaimOption;
+  claimChequeCurrency?: OptionRecord;
   otherInfo?: string;
 }
 
-export interface AccidentReceipt {
+export interface AccidentReceiptCard {
   imageArr?: ImageRecord[];
-  treatmentType?: ClaimOption;
-  accidentReceiptCurrency?: ClaimOption & { rate?: number };
+  treatmentType?: OptionRecord;
+  accidentReceiptCurrency?: OptionRecord & { rate?: number };
   accidentReceiptAmount?: string;
   accidentReceiptDate?: DateEntry;
-  providerName?: ClaimOption;
+  providerName?: OptionRecord;
   displayNeedReceipt?: boolean;
 }
 
-export interface IllnessReceipt {
+export interface IllnessReceiptCard {
   imageArr?: ImageRecord[];
-  hospitalizationOutpatient?: ClaimOption;
-  illnessCurrency?: ClaimOption & { rate?: number };
+  hospitalizationOutpatient?: OptionRecord;
+  illnessCurrency?: OptionRecord & { rate?: number };
   illnessAmount?: string;
   dateOfAdmissionStart?: Date;
   dateOfAdmissionEnd?: Date;
   illnessServiceDate?: DateEntry;
   displayNeedReceipt?: boolean;
+}
+
+/** Names of the picture lists of an individual claim. */
+export type IndividualImageListName =
+  | 'receiptImageArr'
+  | 'medicalReportImageArr'
+  | 'passportImageArr'
+  | 'policeReportImageArr'
+  | 'settlementImageArr'
+  | 'otherImageArr'
+  | 'hotelReceiptImageArr'
+  | 'relationshipImageArr'
+  | 'ticketImageArr'
+  | 'photoImageArr'
+  | 'writtenConfirmationImageArr'
+  | 'purchaseReceiptImageArr'
+  | 'referralLetterImageArr'
+  | 'sickLeaveImageArr'
+  | 'claimFormImageArr'
+  | 'medicalReportDisichargeImageArr'
+  | 'idCardImageArr'
+  | 'physioChiropractorReferralLetterImageArr';
+
+/** Whether a travel illness diagnosis is the "others" choice, so its typed text is used. */
+export function usesOtherDiagnosis(diagnosis: string | undefined): boolean {
+  return (diagnosis ?? '').toLowerCase().includes('others');
 }
 
 /** The claim form record: a field is absent until a step writes it. */
@@ -178,10 +205,10 @@ export interface ClaimsForm {
   memberId?: string;
   groupPolicyNo?: string;
   certNo?: string;
-  travelBenefit?: TravelBenefitFlags;
+  travelBenefit?: TravelBenefit;
   travelInfo?: TravelInfo;
   medicalReimbursement?: MedicalReimbursement;
-  compVisit?: CompVisit;
+  compVisit?: CompassionateVisit;
   earlyReturn?: EarlyReturn;
   propertyLoss?: PropertyLoss;
   travelDelay?: TravelDelay;
@@ -191,8 +218,8 @@ export interface ClaimsForm {
   additionalInfo?: AdditionalInfo;
   needReceiptCopy?: boolean;
   needReceiptOriginal?: boolean;
-  accidentReceiptArr?: AccidentReceipt[];
-  illnessReceiptArr?: IllnessReceipt[];
+  accidentReceiptArr?: AccidentReceiptCard[];
+  illnessReceiptArr?: IllnessReceiptCard[];
   isPhysioChiro?: boolean;
   selectedReferralLetterOption?: number;
   receiptImageArr?: ImageRecord[];

@@ -1,6 +1,6 @@
-import type { ClaimsForm, ImageRecord, TravelBenefitFlags } from './claimsForm';
+import type { ClaimsForm, ImageRecord, TravelBenefit } from './claimsForm';
 
-export type TravelBenefitKey = keyof TravelBenefitFlags;
+export type TravelBenefitKey = keyof TravelBenefit;
 
 /** The picture lists of the claim form record. */
 export type ImageListName = {

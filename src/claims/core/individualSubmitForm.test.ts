@@ -20,6 +20,7 @@ import {
   insuredInfo,
   picture,
   pictures,
+  ticked,
   travelClaim,
 } from './testing/individualClaimFixtures';
 
@@ -122,7 +123,7 @@ describe('the parts of each claim kind, in order', () => {
     {
       title: 'travel: medical expense and travel delay, with receipts and a passport',
       claim: travelClaim({
-        travelBenefit: { medicalReimbursement: true, travelDelay: true },
+        travelBenefit: ticked('medicalReimbursement', 'travelDelay'),
         medicalReimbursement: medicalIllness,
         travelDelay: { incidentArr: [delayIncident, delayIncident], submitForCompanion: false },
         receiptImageArr: pictures('r', 2),
@@ -153,9 +154,10 @@ describe('the parts of each claim kind, in order', () => {
       ],
     },
     {
-      title: 'travel: the other benefit alone',
+      title: 'travel: the other benefit alone, an unticked benefit record left out',
       claim: travelClaim({
-        travelBenefit: { other: true },
+        travelBenefit: ticked('other'),
+        medicalReimbursement: medicalIllness,
         otherTravelBenefit: { incidentArr: [otherIncident, otherIncident] },
       }),
       names: [
@@ -171,16 +173,16 @@ describe('the parts of each claim kind, in order', () => {
       ],
     },
     {
-      title: 'travel: every benefit, in the fixed order whatever the ticking order',
+      title: 'travel: every benefit, each block in the fixed order',
       claim: travelClaim({
-        travelBenefit: {
-          other: true,
-          travelDelay: true,
-          propertyLoss: true,
-          earlyReturn: true,
-          compassionateVisit: true,
-          medicalReimbursement: true,
-        },
+        travelBenefit: ticked(
+          'other',
+          'travelDelay',
+          'propertyLoss',
+          'earlyReturn',
+          'compassionateVisit',
+          'medicalReimbursement',
+        ),
         medicalReimbursement: { accidentOrIllness: { label: 'Accident', value: 'accident' } },
         compVisit: { visitReason: 'Illness', destination: { label: 'Japan', value: 'JPN' } },
         earlyReturn: { earlyReturnReason: { label: 'r', value: 'Death' } },
@@ -203,7 +205,7 @@ describe('the parts of each claim kind, in order', () => {
     {
       title: 'travel: an early return with the injured question, persons and companions',
       claim: travelClaim({
-        travelBenefit: { earlyReturn: true },
+        travelBenefit: ticked('earlyReturn'),
         earlyReturn: {
           earlyReturnReason: { label: 'Injury', value: 'Injury', showInjuredQues: true },
           personArr: [
@@ -241,7 +243,7 @@ describe('the parts of each claim kind, in order', () => {
     {
       title: 'travel: a reported property loss with an item',
       claim: travelClaim({
-        travelBenefit: { propertyLoss: true },
+        travelBenefit: ticked('propertyLoss'),
         propertyLoss: {
           reportedLoss: true,
           reportedDate: day('2024-03-08', '08 Mar 2024'),
@@ -443,7 +445,7 @@ describe('the values sent', () => {
           destination: { label: 'Other', value: 'OTH' },
           otherDestination: 'Atlantis',
         },
-        travelBenefit: { medicalReimbursement: true, other: true },
+        travelBenefit: ticked('medicalReimbursement', 'other'),
         medicalReimbursement: {
           accidentOrIllness: { label: 'Illness', value: 'illness' },
           illness: { diagnosis: 'OTHERS (please specify)', otherDiagnosis: 'Jet lag' },
@@ -461,7 +463,7 @@ describe('the values sent', () => {
     {
       title: 'a compassionate visit for another reason sends the typed reason and destination',
       claim: travelClaim({
-        travelBenefit: { compassionateVisit: true },
+        travelBenefit: ticked('compassionateVisit'),
         compVisit: {
           visitReason: 'Others',
           otherReason: 'wedding',
@@ -475,7 +477,7 @@ describe('the values sent', () => {
     {
       title: 'an early return without the injured question sends no persons',
       claim: travelClaim({
-        travelBenefit: { earlyReturn: true },
+        travelBenefit: ticked('earlyReturn'),
         earlyReturn: {
           earlyReturnReason: { label: 'Strike', value: 'Strike', showInjuredQues: false },
           personArr: [{ name: 'A', relationship: 'Spouse' }],
@@ -493,7 +495,7 @@ describe('the values sent', () => {
 
   it('matches the other visit reason in the current language', () => {
     const claim = travelClaim({
-      travelBenefit: { compassionateVisit: true },
+      travelBenefit: ticked('compassionateVisit'),
       compVisit: { visitReason: '其他', otherReason: '婚禮', destination: { label: '日本', value: 'JPN' } },
     });
     expect(values(build(claim), 'Q20')).toEqual(['其他']);
@@ -503,7 +505,7 @@ describe('the values sent', () => {
 
   it('sends each companion with the insured id of its name, and an empty id for one not in the map', () => {
     const claim = travelClaim({
-      travelBenefit: { earlyReturn: true, travelDelay: true },
+      travelBenefit: ticked('earlyReturn', 'travelDelay'),
       earlyReturn: {
         earlyReturnReason: { label: 'Strike', value: 'Strike' },
         submitForCompanion: true,
@@ -589,7 +591,7 @@ describe('setIndividualAttachmentApi', () => {
 });
 
 describe('when the form cannot be built', () => {
-  const unreadable = { uri: 'file:///nowhere.jpg', name: 'n.jpg', mime: 'image/jpeg' };
+  const unreadable = { ...picture('n'), uri: 'file:///nowhere.jpg' };
 
   it.each<{ title: string; claim: ClaimsForm | undefined }>([
     { title: 'no record', claim: undefined },
@@ -597,12 +599,12 @@ describe('when the form cannot be built', () => {
     { title: 'no additional information', claim: { ...illnessClaim(), additionalInfo: undefined } },
     {
       title: 'a ticked benefit without its record',
-      claim: travelClaim({ travelBenefit: { travelDelay: true } }),
+      claim: travelClaim({ travelBenefit: ticked('travelDelay') }),
     },
     {
       title: 'a ticked benefit without travel information',
       claim: {
-        ...travelClaim({ travelBenefit: { other: true }, otherTravelBenefit: {} }),
+        ...travelClaim({ travelBenefit: ticked('other'), otherTravelBenefit: {} }),
         travelInfo: undefined,
       },
     },

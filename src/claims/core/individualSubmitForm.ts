@@ -1,16 +1,16 @@
 import { languageKit } from '../../i18n/languageKit';
 import { formFile } from '../../platform/formFile';
 import type {
-  AccidentReceipt,
+  AccidentReceiptCard,
   AdditionalInfo,
-  ClaimOption,
   ClaimsForm,
-  Companion,
   DateEntry,
-  IllnessReceipt,
+  IllnessReceiptCard,
   ImageRecord,
+  OptionRecord,
   TravelInfo,
 } from './claimsForm';
+import { usesOtherDiagnosis } from './claimsForm';
 import { INPATIENT, OUTPATIENT } from './constants';
 import DateTime from './DateTime';
 import {
@@ -113,10 +113,10 @@ function computedDate(date: Date | undefined): string {
   return typeof text === 'string' ? text : '';
 }
 
-const destinationText = (destination: ClaimOption, otherDestination: string | undefined): string =>
+const destinationText = (destination: OptionRecord, otherDestination: string | undefined): string =>
   (destination.value === OTHER_DESTINATION ? otherDestination : destination.label) ?? '';
 
-function putOption(form: FormData, name: string, codeName: string, option: ClaimOption): void {
+function putOption(form: FormData, name: string, codeName: string, option: OptionRecord): void {
   put(form, name, option.label);
   put(form, codeName, option.value);
 }
@@ -150,7 +150,7 @@ function putPicture(form: FormData, name: string, image: ImageRecord): void {
  * companion whom the list does not name gets no entry.
  */
 export function createCompanionInsuredIdMapping(
-  section: { companionArr?: readonly Companion[] } | undefined,
+  section: { companionArr?: readonly { name?: string }[] } | undefined,
   insuredList: readonly InsuredPerson[] | undefined,
 ): Record<string, string> {
   // No prototype: a companion's name is a key, and no name may reach an inherited member.
@@ -171,7 +171,7 @@ const companionId = (ids: CompanionInsuredIds | undefined, name: string | undefi
 function putCompanions(
   form: FormData,
   codes: readonly [string, string],
-  section: { submitForCompanion?: boolean; companionArr?: readonly Companion[] },
+  section: { submitForCompanion?: boolean; companionArr?: readonly { name?: string }[] },
   ids: CompanionInsuredIds | undefined,
 ): void {
   if (section.submitForCompanion !== true) return;
@@ -266,8 +266,7 @@ function putMedicalBlock(form: FormData, claimsForm: ClaimsForm): void {
   if (cause.value === 'illness' && illness) {
     put(form, 'Q11', illness.symptoms);
     put(form, 'Q12', dateLabel(illness.symptomAppearedDate));
-    const othersChosen = (illness.diagnosis ?? '').toLowerCase().includes('others');
-    put(form, 'Q13', othersChosen ? illness.otherDiagnosis : illness.diagnosis);
+    put(form, 'Q13', usesOtherDiagnosis(illness.diagnosis) ? illness.otherDiagnosis : illness.diagnosis);
   }
   if (cause.value === 'accident' && accident) {
     put(form, 'Q14', dateLabel(accident.travelAccidentDate));
@@ -413,7 +412,7 @@ function putReceiptCards<T extends { imageArr?: ImageRecord[] }>(
   put(form, 'Q78', cards.length);
 }
 
-function accidentCardAnswers(card: AccidentReceipt): [string, string | undefined][] {
+function accidentCardAnswers(card: AccidentReceiptCard): [string, string | undefined][] {
   const treatment = need(card.treatmentType, 'treatmentType');
   const currency = need(card.accidentReceiptCurrency, 'accidentReceiptCurrency');
   const provider = need(card.providerName, 'providerName');
@@ -429,7 +428,7 @@ function accidentCardAnswers(card: AccidentReceipt): [string, string | undefined
   ];
 }
 
-function illnessCardAnswers(card: IllnessReceipt): [string, string | undefined][] {
+function illnessCardAnswers(card: IllnessReceiptCard): [string, string | undefined][] {
   const choice = need(card.hospitalizationOutpatient, 'hospitalizationOutpatient');
   const answers: [string, string | undefined][] = [
     ['HpOpTreatment', choice.label],

@@ -1,4 +1,4 @@
-import type { ClaimsForm, DateEntry, ImageRecord } from '../claimsForm';
+import type { ClaimsForm, DateEntry, ImageRecord, TravelBenefit } from '../claimsForm';
 import type { InsuredListInfo } from '../individualSubmitForm';
 
 /** A small picture whose bytes lie in its `data:` address: "<name>" as text, as a JPEG by type. */
@@ -49,6 +49,19 @@ const travelInfo = {
   journeyPeriodTo: day('2024-03-12', '12 Mar 2024'),
 };
 
+/** The travel benefit flags with the given benefits ticked. */
+export function ticked(...benefits: (keyof TravelBenefit)[]): TravelBenefit {
+  const none: TravelBenefit = {
+    medicalReimbursement: false,
+    compassionateVisit: false,
+    earlyReturn: false,
+    propertyLoss: false,
+    travelDelay: false,
+    other: false,
+  };
+  return Object.assign(none, Object.fromEntries(benefits.map((b) => [b, true])));
+}
+
 /** A travel claim with no benefit ticked; tests add the benefits they need. */
 export function travelClaim(extra: ClaimsForm = {}): ClaimsForm {
   return {
@@ -59,7 +72,7 @@ export function travelClaim(extra: ClaimsForm = {}): ClaimsForm {
     isGroupMember: false,
     additionalInfo,
     travelInfo,
-    travelBenefit: {},
+    travelBenefit: ticked(),
     ...extra,
   };
 }
