@@ -42,6 +42,19 @@ export const apiPaths = {
   API_CLAIMS_FORMS: str('API_CLAIMS_FORMS', '/api/v1/claims/forms'),
   /** The staff search of the group-insurance gateway, after `API_ZEV_STAFFSSEARCH_URL`. */
   API_STAFFS_SEARCH: str('API_STAFFS_SEARCH', '/api/v1/staffs/search'),
+  /** Claim service paths, each after its base address; "{langVal}", "{countryVal}" and "{dateVal}" are filled per request. */
+  API_GET_CLAIM_SETUP: str('API_GET_CLAIM_SETUP', '/api/v1/claims/setup'),
+  API_ECLAIM_PRIVILEGE: str('API_ECLAIM_PRIVILEGE', '/api/v1/claims/privilege'),
+  API_GROUP_VERIFY: str('API_GROUP_VERIFY', '/api/v1/claims/verify'),
+  API_GROUP_SUBMIT: str('API_GROUP_SUBMIT', '/api/v1/claims/submit'),
+  API_GET_FINANCIAL_PLANNER: str('API_GET_FINANCIAL_PLANNER', '/api/v1/claims/financial-planners/{langVal}'),
+  API_GET_ECLAIM_OPTOUT_ENQUIRY: str('API_GET_ECLAIM_OPTOUT_ENQUIRY', '/api/v1/claims/opt-out'),
+  API_POST_CHECK_FUTHER_CLAIMS: str('API_POST_CHECK_FUTHER_CLAIMS', '/api/v1/claims/further-claims'),
+  API_GET_INDIVIDUAL_DROPDOWN: str('API_GET_INDIVIDUAL_DROPDOWN', '/Dururo/api/claim/dropdown'),
+  API_INDIVIDUAL_SUBMIT: str('API_INDIVIDUAL_SUBMIT', '/Dururo/api/claim/individual/submit'),
+  API_CLAIM_SELECT_LIST: str('API_CLAIM_SELECT_LIST', '/content/dam/razov/claims/travel-select-list.json'),
+  API_GET_REGISTER_LIST: str('API_GET_REGISTER_LIST', '/api/v1/fps/{countryVal}/{langVal}/register-list'),
+  API_POST_ECLAIM_OPTOUT_SUBMIT: str('API_POST_ECLAIM_OPTOUT_SUBMIT', '/api/v1/claims/opt-in'),
   /** The Dizodi programme's step upload, after `HEALTH_KIT_API_BASE`, and the values of its headers. */
   HEALTH_KIT_API_PATH: str('HEALTH_KIT_API_PATH', '/v1/activity/steps'),
   HEALTH_KIT_API_ACCPET: str('HEALTH_KIT_API_ACCPET', 'application/json'),

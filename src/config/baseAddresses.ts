@@ -16,6 +16,7 @@ export const baseAddresses = addressGetters({
   API_ZEV_BASE_URL: '/stub/zev',
   HEALTH_KIT_API_BASE: '/stub/healthkit',
   API_ZEV_STAFFSSEARCH_URL: '/stub/zevgi',
+  API_ZEV_GW3_BASE_URL: '/stub/zevgw3',
   API_PENSION_DOC_BASE_URL: '/stub/pension',
   API_CUSTOMER_WEBAPI_BASE_URL: '/stub/customerweb',
   /** The card-payment gateway, whose checkout pages a content page may lead to. */

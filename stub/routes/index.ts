@@ -21,6 +21,7 @@ import { groupDocumentRoutes } from './groupDocuments';
 import { baseServiceRoutes } from './baseServices';
 import { documentPageRoutes } from './documentPages';
 import { staffSearchRoutes } from './staffSearch';
+import { claimRoutes } from './claims';
 import { accountSummaryRoutes } from './accountSummary';
 import { landingContentRoutes } from './landingContent';
 import { lifePolicyRoutes } from './lifePolicies';
@@ -60,6 +61,7 @@ export const routes: StubRoute[] = [
   ...baseServiceRoutes,
   ...documentPageRoutes,
   ...staffSearchRoutes,
+  ...claimRoutes,
   ...accountSummaryRoutes,
   ...landingContentRoutes,
   ...lifePolicyRoutes,

@@ -219,7 +219,7 @@ function route(method: string, path: RegExp, handle: Handler): StubRoute {
   };
 }
 
-function nextNumber(ctx: StubContext, key: string, first: number): number {
+export function nextNumber(ctx: StubContext, key: string, first: number): number {
   const n = ((ctx.state.data.get(key) as number | undefined) ?? first - 1) + 1;
   ctx.state.data.set(key, n);
   return n;

@@ -1,0 +1,239 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { config } from '../../src/config';
+import { findCustomer } from '../customers';
+import { withStubServer } from '../stubTestKit';
+import { issueTokenRecord } from '../tokens';
+
+const stub = withStubServer();
+
+const tokenOf = (loginId: string) =>
+  issueTokenRecord(findCustomer(loginId)!, { policy: 'p', clientId: config.ADB2C_CLIENT_ID })
+    .access_token as string;
+
+type TokenForm = 'Bearer ' | 'bearer' | 'access_token';
+
+interface Service {
+  name: string;
+  method: 'GET' | 'POST';
+  path: string;
+  form: TokenForm;
+  body?: unknown;
+}
+
+const services: Service[] = [
+  {
+    name: 'claim set-up',
+    method: 'POST',
+    path: `/stub/zevgi${config.API_GET_CLAIM_SETUP}`,
+    form: 'Bearer ',
+    body: { language: 'en', country: 'hk' },
+  },
+  {
+    name: 'privilege',
+    method: 'POST',
+    path: `/stub/zevgi${config.API_ECLAIM_PRIVILEGE}`,
+    form: 'Bearer ',
+    body: {},
+  },
+  {
+    name: 'verification',
+    method: 'POST',
+    path: `/stub/zevgi${config.API_GROUP_VERIFY}`,
+    form: 'Bearer ',
+    body: { memberId: 'M2000002' },
+  },
+  {
+    name: 'group submission',
+    method: 'POST',
+    path: `/stub/zevgi${config.API_GROUP_SUBMIT}`,
+    form: 'Bearer ',
+    body: {},
+  },
+  {
+    name: 'agents',
+    method: 'GET',
+    path: `/stub/cis${config.API_GET_FINANCIAL_PLANNER.replace('{langVal}', 'en')}`,
+    form: 'Bearer ',
+  },
+  {
+    name: 'opt-out enquiry',
+    method: 'GET',
+    path: `/stub/cis${config.API_GET_ECLAIM_OPTOUT_ENQUIRY}`,
+    form: 'Bearer ',
+  },
+  {
+    name: 'further-claims check',
+    method: 'POST',
+    path: `/stub/cis${config.API_POST_CHECK_FUTHER_CLAIMS}`,
+    form: 'Bearer ',
+    body: { alphaId: 'A1000001', accidentDate: '03/01/2026', injuredCode: 'AT02BH03' },
+  },
+  { name: 'insured list', method: 'GET', path: `/stub/main${config.API_INSURED_LIST}`, form: 'access_token' },
+  {
+    name: 'individual option lists',
+    method: 'GET',
+    path: `/stub/main${config.API_GET_INDIVIDUAL_DROPDOWN}`,
+    form: 'access_token',
+  },
+  {
+    name: 'register list',
+    method: 'GET',
+    path: `/stub/main/zevorod${config.API_GET_REGISTER_LIST.replace('{countryVal}', 'hk').replace('{langVal}', 'zh-hk')}`,
+    form: 'bearer',
+  },
+  {
+    name: 'opt-in record',
+    method: 'POST',
+    path: `/stub/zevgw3${config.API_POST_ECLAIM_OPTOUT_SUBMIT}`,
+    form: 'Bearer ',
+    body: { data: { optInFlag: '1', policyNumbers: [] } },
+  },
+];
+
+function tokenHeader(form: TokenForm, token: string): Record<string, string> {
+  return form === 'access_token' ? { access_token: token } : { authorization: `${form}${token}` };
+}
+
+/** Every form but the service's own, and a token of nobody in the right form. */
+function wrongHeaders(form: TokenForm, token: string): Record<string, string>[] {
+  const forms: TokenForm[] = ['Bearer ', 'bearer', 'access_token'];
+  return [
+    ...forms.filter((other) => other !== form).map((other) => tokenHeader(other, token)),
+    form === 'access_token' ? { access_token: `Bearer ${token}` } : { authorization: `${form} ${token}` },
+    tokenHeader(form, 'not-a-token'),
+    {},
+  ];
+}
+
+async function call(service: Pick<Service, 'method' | 'path' | 'body'>, headers: Record<string, string>) {
+  const res = await fetch(`${stub.url}${service.path}`, {
+    method: service.method,
+    headers: { ...headers, ...(service.body === undefined ? {} : { 'content-type': 'application/json' }) },
+    body: service.body === undefined ? undefined : JSON.stringify(service.body),
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+describe('the claim services', () => {
+  it.each(services)('answer the $name in its token form only', async (service) => {
+    const token = tokenOf('lifeholder');
+    expect((await call(service, tokenHeader(service.form, token))).status).toBe(200);
+    for (const headers of wrongHeaders(service.form, token)) {
+      expect({ headers, status: (await call(service, headers)).status }).toEqual({ headers, status: 401 });
+    }
+  });
+
+  it.each([
+    ['groupmember', ['M2000002', 'M2000012'], ['HK$', 'US$', 'YUAN', 'MOP']],
+    ['lifeholder', [], []],
+    ['traveller', [], []],
+  ])("give %s's group set-up", async (loginId, members, symbols) => {
+    const { body } = await call(services[0], tokenHeader('Bearer ', tokenOf(loginId)));
+    const data = body.data as { claimantList: { memberId: string }[]; currencyList: { curSymbol: string }[] };
+    expect(body.code).toBe('200');
+    expect(data.claimantList.map((c) => c.memberId)).toEqual(members);
+    expect(data.currencyList.map((c) => c.curSymbol)).toEqual(symbols);
+    if (loginId === 'groupmember') {
+      expect(body.data).toMatchObject({
+        serviceTypeList: expect.arrayContaining([expect.objectContaining({ serviceType: 'GP' })]) as unknown,
+        diagnosisList: expect.arrayContaining([expect.objectContaining({ value: '460' })]) as unknown,
+        claimForm: expect.arrayContaining([expect.objectContaining({ serviceType: 'HS' })]) as unknown,
+      });
+    }
+  });
+
+  it('refuses a set-up without its language and country', async () => {
+    const answer = await call({ ...services[0], body: {} }, tokenHeader('Bearer ', tokenOf('groupmember')));
+    expect(answer.status).toBe(400);
+  });
+
+  it.each([
+    ['lifeholder', ['A1000001', 'A1000011']],
+    ['traveller', ['A3000003', 'A3000013']],
+    ['groupmember', []],
+  ])(
+    "list %s's insured persons in the claim form, and the terms form still answers",
+    async (loginId, ids) => {
+      const token = tokenOf(loginId);
+      const claim = await call(services[7], { access_token: token });
+      const list = (claim.body.response as { insuredList: { insuredAlphaId: string }[] }).insuredList;
+      expect(list.map((person) => person.insuredAlphaId)).toEqual(ids);
+      const terms = await call(
+        { method: 'GET', path: `/stub/main${config.API_INSURED_LIST}/ENG` },
+        { access_token: token },
+      );
+      expect(terms.status).toBe(200);
+      expect(terms.body.response).toHaveProperty('insuredList');
+    },
+  );
+
+  it.each([
+    ['en', 'Japan'],
+    ['zh-hk', '日本'],
+    ['zh-cn', '日本'],
+  ])('serve the travel option lists in %s without a token', async (lang, japan) => {
+    const { status, body } = await call(
+      { method: 'GET', path: `/stub/content${config.API_CLAIM_SELECT_LIST}` },
+      {},
+    );
+    expect(status).toBe(200);
+    const lists = body[lang] as Record<string, { label: string; value: string }[]>;
+    expect(Object.keys(lists).sort()).toEqual(
+      [
+        'country',
+        'currency',
+        'delay',
+        'diagnosis',
+        'journeyCurtailment',
+        'reasonCompVisit',
+        'relationship',
+      ].sort(),
+    );
+    expect(lists.country.find((c) => c.value === 'JPN')?.label).toBe(japan);
+  });
+
+  it.each([
+    ['an earlier claim of the same injury', 'AT02BH03', true],
+    ['a new injury', 'AT01BH01', false],
+  ])('check further claims: %s', async (_case, injuredCode, flag) => {
+    const { body } = await call(
+      { ...services[6], body: { alphaId: 'A1000001', accidentDate: '03/01/2026', injuredCode } },
+      tokenHeader('Bearer ', tokenOf('lifeholder')),
+    );
+    expect(body.data).toEqual({ furtherClaimsFlag: flag });
+  });
+
+  it('number the group verification and submission', async () => {
+    const headers = tokenHeader('Bearer ', tokenOf('groupmember'));
+    const first = await call(services[2], headers);
+    const second = await call(services[2], headers);
+    const submitted = await call(services[3], headers);
+    const numbers = [first, second].map((a) => (a.body.data as { tmpClaimTransNo: string }).tmpClaimTransNo);
+    expect(first.body.resultCode).toBe(200);
+    expect(new Set(numbers).size).toBe(2);
+    expect(submitted.body).toMatchObject({
+      code: 200,
+      data: { claimTransNo: expect.stringMatching(/^EB\d+$/) as unknown },
+    });
+  });
+
+  it('take the individual submission as a multipart form only', async () => {
+    const url = `${stub.url}/stub/main${config.API_INDIVIDUAL_SUBMIT}`;
+    const headers = { access_token: tokenOf('traveller') };
+    const form = new FormData();
+    form.append('claimType', 'Travel');
+    form.append('PassportTickets', new Blob([new Uint8Array([0xff, 0xd8])], { type: 'image/jpeg' }), 'p.jpg');
+    const multipart = await fetch(url, { method: 'POST', headers, body: form });
+    expect(await multipart.json()).toMatchObject({
+      meta: { code: 200 },
+      response: { refNo: expect.stringMatching(/^IC\d+$/) as unknown },
+    });
+    const json = await fetch(url, {
+      method: 'POST',
+      headers: { ...headers, 'content-type': 'application/json' },
+      body: '{}',
+    });
+    expect(json.status).toBe(400);
+  });
+});
