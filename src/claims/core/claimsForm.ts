@@ -168,27 +168,6 @@ export interface IllnessReceiptCard {
   displayNeedReceipt?: boolean;
 }
 
-/** Names of the picture lists of an individual claim. */
-export type IndividualImageListName =
-  | 'receiptImageArr'
-  | 'medicalReportImageArr'
-  | 'passportImageArr'
-  | 'policeReportImageArr'
-  | 'settlementImageArr'
-  | 'otherImageArr'
-  | 'hotelReceiptImageArr'
-  | 'relationshipImageArr'
-  | 'ticketImageArr'
-  | 'photoImageArr'
-  | 'writtenConfirmationImageArr'
-  | 'purchaseReceiptImageArr'
-  | 'referralLetterImageArr'
-  | 'sickLeaveImageArr'
-  | 'claimFormImageArr'
-  | 'medicalReportDisichargeImageArr'
-  | 'idCardImageArr'
-  | 'physioChiropractorReferralLetterImageArr';
-
 /** Whether a travel illness diagnosis is the "others" choice, so its typed text is used. */
 export function usesOtherDiagnosis(diagnosis: string | undefined): boolean {
   return (diagnosis ?? '').toLowerCase().includes('others');

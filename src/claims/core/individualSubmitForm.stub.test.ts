@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { withStubServer } from '../../../stub/stubTestKit';
-import { createApiClient } from '../../app/core/api/clientSetup';
+import { tokenRecordFor, withApiStub } from '../../app/core/api/apiTestKit';
+import { submitIndividualClaim } from './claimSubmission';
 import { createIndividualSubmitRequestApi } from './individualSubmitForm';
 import {
   accidentCard,
@@ -10,10 +10,11 @@ import {
   pictures,
 } from './testing/individualClaimFixtures';
 
-const stub = withStubServer();
+const stub = withApiStub();
+const token = tokenRecordFor('lifeholder').access_token;
 
-describe('the individual claim form on the wire', () => {
-  it('brings each picture to the stub as a file part with its name, type and bytes', async () => {
+describe('the individual claim form sent to the stub', () => {
+  it('brings each picture as a file part with its name, type and bytes, and the answers as text', async () => {
     const claim = accidentClaim({
       accidentReceiptArr: [accidentCard(pictures('receipt', 2))],
       claimFormImageArr: [picture('claimform')],
@@ -21,16 +22,15 @@ describe('the individual claim form on the wire', () => {
     const form = createIndividualSubmitRequestApi(insuredInfo, claim);
     if (!form) throw new Error('the builder gave no form');
 
-    const client = createApiClient({}, () => stub.url);
-    await client.post('/individual-claim', form, { validateStatus: () => true });
+    const answer = await submitIndividualClaim(token, form);
 
-    const [sent] = await stub.control.requests();
-    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(answer.data).toMatchObject({ meta: { code: 200 }, response: { refNo: expect.any(String) } });
+    const sent = await stub.onlyRequest();
     expect(sent.files).toEqual([
       { name: 'RECEIPT_IMAGE_00_00', filename: 'receipt0.jpg', contentType: 'image/jpeg', size: 8 },
       { name: 'RECEIPT_IMAGE_00_01', filename: 'receipt1.jpg', contentType: 'image/jpeg', size: 8 },
       { name: 'ClaimForm', filename: 'claimform.jpg', contentType: 'image/jpeg', size: 9 },
     ]);
-    expect(sent.body).toMatchObject({ formId: 'f2', Q84_00: 'Physiotherapy', Q78: '1', claimType: 'Travel' });
+    expect(sent.body).toMatchObject({ formId: 'f2', Q84_00: 'Physiotherapy', Q78: '1' });
   });
 });

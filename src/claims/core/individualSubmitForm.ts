@@ -8,22 +8,33 @@ import type {
   IllnessReceiptCard,
   ImageRecord,
   OptionRecord,
+  TravelBenefit,
   TravelInfo,
 } from './claimsForm';
 import { usesOtherDiagnosis } from './claimsForm';
-import { INPATIENT, OUTPATIENT } from './constants';
-import DateTime from './DateTime';
 import {
   ACCIDENT_ILLNESS_FORM_DATA_ATTACHMENT_LABEL_MAPPING,
   ACCIDENT_ILLNESS_FORM_DATA_ATTACHMENT_SEQUENCE,
+  INPATIENT,
+  OUTPATIENT,
   TRAVEL_BENEFIT_API_LABEL_MAPPING,
   TRAVEL_BENEFIT_API_MAPPING,
-  TRAVEL_BENEFIT_ORDER,
   TRAVEL_FORM_DATA_ATTACHMENT_LABEL_MAPPING,
   TRAVEL_FORM_DATA_ATTACHMENT_SEQUENCE,
-  type ImageListName,
-  type TravelBenefitKey,
-} from './individualFormTables';
+} from './constants';
+import DateTime from './DateTime';
+
+type TravelBenefitKey = keyof TravelBenefit;
+
+/** The travel benefits in the order their blocks go into the form. */
+const TRAVEL_BENEFIT_ORDER: readonly TravelBenefitKey[] = [
+  'medicalReimbursement',
+  'compassionateVisit',
+  'earlyReturn',
+  'propertyLoss',
+  'travelDelay',
+  'other',
+];
 
 /** Companion name to the insured id of that person. */
 export type CompanionInsuredIds = Readonly<Record<string, string>>;
@@ -198,7 +209,7 @@ export function appendTravelBenefitInfo(
   return form;
 }
 
-function pictureListsOf(kind: string, claimsForm: ClaimsForm): [ImageListName, string][] {
+function pictureListsOf(kind: string, claimsForm: ClaimsForm): [string, string][] {
   if (kind === 'travel') {
     return TRAVEL_FORM_DATA_ATTACHMENT_SEQUENCE.map((list) => [
       list,
@@ -216,7 +227,9 @@ function putAttachments(kind: string, claimsForm: ClaimsForm, form: FormData): v
   for (const [list, label] of pictureListsOf(kind, claimsForm)) {
     // Travel receipts have no cards: they are numbered as the pictures of card 00.
     const nameOf = (i: number): string => (list === 'receiptImageArr' ? receiptImageName(0, i) : label);
-    (claimsForm[list] ?? []).forEach((image, i) => putPicture(form, nameOf(i), image));
+    const images: unknown = (claimsForm as Readonly<Record<string, unknown>>)[list];
+    if (!Array.isArray(images)) continue;
+    images.forEach((image: ImageRecord, i) => putPicture(form, nameOf(i), image));
   }
 }
 
