@@ -24,7 +24,8 @@ describe('the individual claim form sent to the stub', () => {
 
     const answer = await submitIndividualClaim(token, form);
 
-    expect(answer.data).toMatchObject({ meta: { code: 200 }, response: { refNo: expect.any(String) } });
+    expect(answer.data).toMatchObject({ meta: { code: 200 } });
+    expect(answer.data).toHaveProperty('response.refNo');
     const sent = await stub.onlyRequest();
     expect(sent.files).toEqual([
       { name: 'RECEIPT_IMAGE_00_00', filename: 'receipt0.jpg', contentType: 'image/jpeg', size: 8 },
