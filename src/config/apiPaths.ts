@@ -57,6 +57,15 @@ export const apiPaths = {
   API_CLAIM_SELECT_LIST: str('API_CLAIM_SELECT_LIST', '/content/dam/razov/claims/travel-select-list.json'),
   API_GET_REGISTER_LIST: str('API_GET_REGISTER_LIST', '/api/v1/fps/{countryVal}/{langVal}/register-list'),
   API_POST_ECLAIM_OPTOUT_SUBMIT: str('API_POST_ECLAIM_OPTOUT_SUBMIT', '/api/v1/claims/opt-in'),
+  /** The coupon flags of the signed-in customer, after `API_CLOUD_BASE_URL`. */
+  API_COUPON_AVAILABILITY: str('API_COUPON_AVAILABILITY', '/iapp/Dururo/api/coupon/availability'),
+  /** The chronic-disease programme's onboarding check, after `API_CIS_BASE_URL`. */
+  CHRONIC_DISEASE_AVAILABILITY: str('CHRONIC_DISEASE_AVAILABILITY', '/api/v1/chronic-disease/availability'),
+  /** The e-premium coupons, after `API_CLOUD_BASE_URL`; the placeholders are filled in per request. */
+  API_PREMIUM_COUPON: str(
+    'API_PREMIUM_COUPON',
+    '/iapp/Dururo/api/epremium/{countryVal}/{langVal}/coupons?t={dateVal}',
+  ),
   /** The Dizodi programme's step upload, after `HEALTH_KIT_API_BASE`, and the values of its headers. */
   HEALTH_KIT_API_PATH: str('HEALTH_KIT_API_PATH', '/v1/activity/steps'),
   HEALTH_KIT_API_ACCPET: str('HEALTH_KIT_API_ACCPET', 'application/json'),

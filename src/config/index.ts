@@ -11,6 +11,7 @@ import { build } from './build';
 import { combineAreas } from './combineAreas';
 import { contentPages } from './contentPages';
 import { debug } from './debug';
+import { headerValues } from './headerValues';
 import { bool, num, str } from './env';
 import { identityProvider } from './identityProvider';
 import { keys } from './keys';
@@ -37,6 +38,7 @@ export const config = combineAreas(
   debug,
   planGroups,
   phoneNumbers,
+  headerValues,
 );
 
 export type Config = typeof config;

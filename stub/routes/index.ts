@@ -36,6 +36,7 @@ import { lifeRegistrationPageRoutes } from './lifeRegistrationPages';
 import { lifeContentPageRoutes } from './lifeContentPages';
 import { lifeValuePageRoutes } from './lifeValuePages';
 import { claimFormRoutes } from './claimForms';
+import { claimAvailabilityRoutes } from './claimAvailability';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -76,4 +77,5 @@ export const routes: StubRoute[] = [
   ...lifeValuePageRoutes,
   ...landingPictureRoutes,
   ...claimFormRoutes,
+  ...claimAvailabilityRoutes,
 ];

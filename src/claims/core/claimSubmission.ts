@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { createApiClient } from '../../app/core/api/clientSetup';
+import { withClaimTimeout } from './claimRequestTimeout';
 import { config } from '../../config';
 import { apiGetContextId, apiGetTraceId } from '../../services/base/traceIds';
 
@@ -36,9 +37,10 @@ export function getLanguage(lang: ClaimLanguage): string {
   return (lang !== undefined && ACCEPT_LANGUAGE[lang]) || 'zh_HK';
 }
 
-// One client per base address, on the shared set-up; each request brings its own headers and
-// time-out, read when it is sent so a changed configuration applies at once.
-const client = (readBaseUrl: () => string): AxiosInstance => createApiClient({}, readBaseUrl);
+// One client per base address, on the shared set-up with the claim services' time-out; each
+// request brings its own headers.
+const client = (readBaseUrl: () => string): AxiosInstance =>
+  withClaimTimeout(createApiClient({}, readBaseUrl));
 const groupGateway = client(() => config.API_ZEV_STAFFSSEARCH_URL);
 const customerGateway = client(() => config.API_CIS_BASE_URL);
 const cloudGateway = client(() => config.API_CLOUD_BASE_URL);
@@ -89,7 +91,6 @@ function present(headers: Headers): Record<string, string> {
 
 const options = (...parts: Headers[]) => ({
   headers: present(Object.assign({}, ...parts) as Headers),
-  timeout: config.CLAIM_REQUEST_TIMEOUT_MS,
 });
 
 /** The four requests of the group gateway share their headers but for the trace code. */

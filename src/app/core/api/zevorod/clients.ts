@@ -9,7 +9,7 @@ import { logRequest, logResponse } from '../LogUtils';
 import { signedInUser } from '../session';
 import { interceptResponse } from './interceptResponse';
 
-export const APP_MODE = 'IOS_PROD';
+export const APP_MODE = config.APP_MODE;
 
 /** The main backend's default headers, in the order it documents them. */
 export function defaultHeaders(platform: PlayedPlatform): Record<string, string> {
