@@ -192,7 +192,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   text: { maxWidth: '95%' },
   calendar: { zIndex: 1, backgroundColor: '#FFFFFF' },
-  bordered: { borderLeftWidth: 1, borderRightWidth: 1, borderBottomWidth: 1, borderColor: 'rgb(179, 177, 168)' },
+  bordered: {
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: 'rgb(179, 177, 168)',
+  },
 });
 
 export default CalendarInput;

@@ -161,7 +161,12 @@ export function MonthCalendar({
 
 const styles = StyleSheet.create({
   calendar: { paddingVertical: 8, alignItems: 'center' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+  },
   arrow: { width: TARGET, height: TARGET, alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },
   title: { flex: 1, textAlign: 'center', fontSize: 16, fontFamily: 'DadIravivMedium', color: '#333333' },
