@@ -138,6 +138,18 @@ describe('MonthCalendar', () => {
     ]);
   });
 
+  // Native buttons take the focus in turn and answer Enter and Space in every browser.
+  it('draws days and arrows as native buttons, taking the keyboard focus unless out of bounds', () => {
+    draw({ lang: 'en', minDate: new Date(2024, 2, 10) });
+    const open = day('Monday, March 18, 2024');
+    const closed = day('Saturday, March 9, 2024');
+    const back = screen.getByRole('button', { name: 'last month' });
+    expect([open.tagName, closed.tagName, back.tagName]).toEqual(['BUTTON', 'BUTTON', 'BUTTON']);
+    open.focus();
+    expect(document.activeElement).toBe(open);
+    expect([closed.hasAttribute('disabled'), back.hasAttribute('disabled')]).toEqual([true, true]);
+  });
+
   it('gives every day a target of at least 44 by 44 points, also in narrow columns', () => {
     draw({ columnWidth: 30 });
     const style = getComputedStyle(day('Monday, March 18, 2024'));
