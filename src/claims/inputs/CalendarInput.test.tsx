@@ -4,6 +4,7 @@ import { TextInput } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
+import { setToCurrentTimezone } from '../core/eClaimUtils';
 import { CalendarInput, type CalendarDateValue, type CalendarInputProps } from './CalendarInput';
 
 const NOW = new Date(2024, 2, 18, 15, 30);
@@ -31,7 +32,7 @@ interface Calls {
   setEndDate: Mock<(date: Date | undefined) => void>;
 }
 
-/** A caller that keeps the dates in its own state, as the claim screens do. */
+/** A caller that keeps the dates in its own state, storing a picked day as the claim screens do. */
 function Caller({
   calls,
   initial = { label: '' },
@@ -48,7 +49,10 @@ function Caller({
       value={value}
       setValue={(date) => {
         calls.setValue(date);
-        setValue({ label: date ? date.toDateString() : '', value: date });
+        setValue({
+          label: date ? date.toDateString() : '',
+          value: date ? setToCurrentTimezone(new Date(date)) : undefined,
+        });
       }}
       startDate={startDate}
       endDate={endDate}
@@ -114,7 +118,7 @@ describe('CalendarInput', () => {
   });
 
   it('picks one day: opens on the month of the value, hands a new date of the day back and closes', () => {
-    const picked = new Date(2024, 0, 10);
+    const picked = new Date(Date.UTC(2024, 0, 10));
     const { calls } = draw({ initial: { label: '10 Jan 2024', value: picked } });
     fireEvent.click(field('10 Jan 2024'));
     expect(calls.onPress).toHaveBeenCalledTimes(1);
@@ -146,7 +150,7 @@ describe('CalendarInput', () => {
   });
 
   it('closes on a tap outside with onBlur, leaving the date as it was', () => {
-    const picked = new Date(2024, 2, 5);
+    const picked = new Date(Date.UTC(2024, 2, 5));
     const { calls } = draw({ initial: { label: '05 Mar 2024', value: picked } });
     fireEvent.click(field('05 Mar 2024'));
     fireEvent.click(outside());
@@ -223,7 +227,7 @@ describe('CalendarInput', () => {
 
   it('stops month navigation and picking at the bounds', () => {
     const { calls } = draw({
-      initial: { label: '10 Mar 2024', value: new Date(2024, 2, 10) },
+      initial: { label: '10 Mar 2024', value: new Date(Date.UTC(2024, 2, 10)) },
       minimumDate: new Date(2024, 1, 20),
       maximumDate: new Date(2024, 2, 18),
     });
@@ -244,7 +248,7 @@ describe('CalendarInput', () => {
     act(() => {
       store.dispatch(setLanguage('zh-Hant', 'ZHT', 'zh-hk'));
     });
-    draw({ initial: { label: '', value: new Date(2024, 2, 5) } });
+    draw({ initial: { label: '', value: new Date(Date.UTC(2024, 2, 5)) } });
     fireEvent.click(field('請選擇'));
     expect(day('2024年3月5日星期二').getAttribute('aria-pressed')).toBe('true');
   });

@@ -14,6 +14,7 @@ import { languageKit } from '../../i18n/languageKit';
 import { MonthCalendar, type DayEnd } from '../../ui/calendar';
 import { Iconset } from '../../ui/Iconset';
 import { useAppText } from '../core/modals/useAppText';
+import { localDayOfStored } from './storedDay';
 
 /** A picked day as a claim record holds it: the text shown and the date. */
 export interface CalendarDateValue {
@@ -24,7 +25,7 @@ export interface CalendarDateValue {
 type DateSetter = (date: Date | undefined) => void;
 
 export interface CalendarInputProps {
-  /** Single-day mode: the picked day; the field shows its label. */
+  /** Single-day mode: the picked day, its date at 00:00 UTC of that day; the field shows its label. */
   value?: CalendarDateValue;
   /** Single-day mode: receives the picked day as a new date, or nothing when none is picked. */
   setValue?: DateSetter;
@@ -123,6 +124,7 @@ export function CalendarInput(props: CalendarInputProps): React.JSX.Element | nu
     }
   };
 
+  const stored = value?.value ? localDayOfStored(value.value) : undefined;
   const shown = rangePicker ? rangeLabel : (value?.label ?? '');
   const fieldText = shown || claimStatusFilter ? shown : text('pleaseSelectText');
   const singleDay = !rangePicker && !claimStatusFilter;
@@ -161,12 +163,12 @@ export function CalendarInput(props: CalendarInputProps): React.JSX.Element | nu
         <View style={[styles.calendar, singleDay && styles.bordered]}>
           <MonthCalendar
             lang={languageKit.getLanguage()}
-            initialDate={(rangePicker ? startDate : value?.value) ?? new Date()}
+            initialDate={(rangePicker ? startDate : stored) ?? new Date()}
             minDate={minimumDate}
             maxDate={maximumDate}
             allowRangeSelection={rangePicker}
-            selectedStartDate={rangePicker ? startDate : value?.value}
-            selectedEndDate={rangePicker ? endDate : value?.value}
+            selectedStartDate={rangePicker ? startDate : stored}
+            selectedEndDate={rangePicker ? endDate : stored}
             weekdays={WEEKDAY_LETTERS}
             columnWidth={(screen.width - 80) / 7}
             onDateChange={report}
