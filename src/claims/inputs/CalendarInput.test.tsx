@@ -159,6 +159,17 @@ describe('CalendarInput', () => {
     expect(isOpen()).toBe(false);
   });
 
+  it.each([
+    ['a single-day field', '0px', {}],
+    ['a range field', '0px', { rangePicker: true }],
+    ['the filter look', '-500px', { rangePicker: true, claimStatusFilter: true }],
+  ])('lays the closing layer of %s at %s from its top, 30 points to its left', (_case, top, props) => {
+    draw(props);
+    fireEvent.click(screen.getByRole('button', { expanded: false }));
+    const layer = getComputedStyle(outside());
+    expect([layer.position, layer.top, layer.left]).toEqual(['absolute', top, '-30px']);
+  });
+
   it('keeps a range open after its start and closes it at its end', () => {
     const { calls } = draw({ rangePicker: true });
     fireEvent.click(screen.getByRole('button', { expanded: false }));
