@@ -56,7 +56,8 @@ beforeEach(async () => {
   await mountTree();
   await act(() => Promise.resolve(NavigatorHelper.getRootNavigator()?.navigate('Tab')));
   await waitForShown('screen-HomeScreen');
-});
+  // The whole tree and the Home screen's chunk load in this hook: a busy machine needs longer.
+}, 30_000);
 
 afterEach(() => {
   cleanup();

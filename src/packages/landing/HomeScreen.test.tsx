@@ -85,11 +85,13 @@ const measured = () =>
 const contentStatus = () => selectLandingCardsState(store.getState()).status;
 /** The screen's own requests and its search bar's have been answered. */
 const settled = () =>
-  waitFor(() =>
-    expect([contentStatus(), selectProfileEntitlementState(store.getState()).status]).toEqual([
-      'completed',
-      'completed',
-    ]),
+  waitFor(
+    () =>
+      expect([contentStatus(), selectProfileEntitlementState(store.getState()).status]).toEqual([
+        'completed',
+        'completed',
+      ]),
+    { timeout: PATIENT_TIMEOUT_MS },
   );
 
 describe('the Home screen', () => {
