@@ -13,6 +13,7 @@ import {
   showSelectNameRemark,
   findPolicyCurrency,
   getCurrencyOptions,
+  toggleTravelBenefit,
   type Step1Choices,
 } from './index';
 import { BOTH, choices, serviceType, setUp } from './testing/fixtures';
@@ -247,6 +248,26 @@ describe('the record Next saves', () => {
     });
     expect(record.claimType).toBeUndefined();
     expect(Object.values(record.travelBenefit ?? {}).some(Boolean)).toBe(false);
+  });
+
+  it('keeps the benefits in the order first ticked, an unticked one as false and none never ticked', () => {
+    const ticked = toggleTravelBenefit(
+      toggleTravelBenefit(toggleTravelBenefit({}, 'travelDelay'), 'other'),
+      'travelDelay',
+    );
+    const record = claimsFormForNext(
+      individual({
+        selectedName: lee,
+        isTravelClaim: true,
+        isAccidentClaim: false,
+        selectedTravelBenefit: ticked,
+      }),
+      {},
+    );
+    expect(Object.entries(record.travelBenefit ?? {})).toEqual([
+      ['travelDelay', false],
+      ['other', true],
+    ]);
   });
 
   it('writes the identifiers given even when the group box was unticked, and no empty one', () => {
