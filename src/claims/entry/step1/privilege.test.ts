@@ -45,6 +45,7 @@ describe('the privilege gate', () => {
     expect(privilegeCode(undefined)).toBeUndefined();
     expect(privilegeCode(privilege('3'))).toBe('3');
     expect(privilegeCode({ data: {} })).toBe('');
+    expect(privilegeCode({ data: { checkResultCode: 200 } })).toBe('');
   });
 });
 
