@@ -1,0 +1,10 @@
+export * from './types';
+export { textOf, isLoaded, privilegeCode, claimantList, serviceTypeList, insuredList } from './claimData';
+export * from './privilege';
+export * from './options';
+export * from './cause';
+export * from './groupNotices';
+export * from './validation';
+export * from './nextPage';
+export * from './restore';
+export * from './pickers';
