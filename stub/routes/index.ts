@@ -37,6 +37,8 @@ import { lifeContentPageRoutes } from './lifeContentPages';
 import { lifeValuePageRoutes } from './lifeValuePages';
 import { claimFormRoutes } from './claimForms';
 import { claimAvailabilityRoutes } from './claimAvailability';
+import { claimPageRoutes } from './claimPages';
+import { publicSiteRoutes } from './publicSite';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -62,6 +64,7 @@ export const routes: StubRoute[] = [
   ...healthKitRoutes,
   ...baseServiceRoutes,
   ...documentPageRoutes,
+  ...claimPageRoutes,
   ...staffSearchRoutes,
   ...claimRoutes,
   ...accountSummaryRoutes,
@@ -78,4 +81,5 @@ export const routes: StubRoute[] = [
   ...landingPictureRoutes,
   ...claimFormRoutes,
   ...claimAvailabilityRoutes,
+  ...publicSiteRoutes,
 ];
