@@ -8,23 +8,21 @@ const page = async (path: string): Promise<string> => (await fetch(`${stub.url}$
 const hrefOf = (html: string, id: string): string | undefined =>
   new RegExp(`id="${id}" href="([^"]+)"`).exec(html)?.[1];
 
-describe('the claims page', () => {
+describe("the Dizodi page's claim links", () => {
   it.each(['en', 'zh-hk', 'zh-cn'])(
-    'is linked from the %s Dizodi page and links the claim command and the individual-claim page',
+    'lead from the %s page to the claim command and the individual-claim page of its language',
     async (lang) => {
-      const claimsPath = hrefOf(await page(`/stub/content/${lang}/razov/dizodi-landing.html`), 'claims');
-      expect(claimsPath).toBe(`/stub/content/${lang}/razov/claims.html`);
-      const claims = await page(claimsPath ?? '');
-      expect(claims).toContain(`<html lang="${lang}">`);
-      expect(hrefOf(claims, 'claim-start')).toBe('vozerazi://eclaim');
-      // The app catches the link by this page name, before it loads.
-      expect(hrefOf(claims, 'claim-direct')).toMatch(
+      const dizodi = await page(`/stub/content/${lang}/razov/dizodi-landing.html`);
+      expect(hrefOf(dizodi, 'claim-start')).toBe('vozerazi://eclaim');
+      // The app takes the link by this page name, before it loads.
+      expect(hrefOf(dizodi, 'claim-direct')).toMatch(
         new RegExp(`^/stub/content/${lang}/razov/.*individual-claim-v3`),
       );
     },
   );
 
-  it('is no link of the other content pages', async () => {
-    expect(hrefOf(await page('/stub/content/en/razov/profile-update.html'), 'claims')).toBeUndefined();
+  it('are on no other content page', async () => {
+    const profile = await page('/stub/content/en/razov/profile-update.html');
+    expect([hrefOf(profile, 'claim-start'), hrefOf(profile, 'claim-direct')]).toEqual([undefined, undefined]);
   });
 });

@@ -4,7 +4,7 @@ import maintenance from '../fixtures/content/maintenance.json';
 import pageTexts from '../fixtures/content/pages.json';
 import { defineScenarios } from '../scenarios';
 import type { StubContext, StubRequest, StubRoute } from '../types';
-import { claimsLink } from './claimPages';
+import { claimLinks } from './claimPages';
 import { documentsLink } from './documentPages';
 
 defineScenarios({
@@ -110,7 +110,7 @@ function contentPage(path: string): string {
 <p id="session-state"></p>
 <p id="app-message"></p>
 <button id="post-ready" type="button">ready</button>
-${name === 'dizodi-landing' ? documentsLink(lang) + claimsLink(lang) : ''}
+${name === 'dizodi-landing' ? documentsLink(lang) + claimLinks(lang) : ''}
 <script>
 (function () {
   var t = ${texts};

@@ -37,7 +37,6 @@ import { lifeContentPageRoutes } from './lifeContentPages';
 import { lifeValuePageRoutes } from './lifeValuePages';
 import { claimFormRoutes } from './claimForms';
 import { claimAvailabilityRoutes } from './claimAvailability';
-import { claimPageRoutes } from './claimPages';
 import { publicSiteRoutes } from './publicSite';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
@@ -64,7 +63,6 @@ export const routes: StubRoute[] = [
   ...healthKitRoutes,
   ...baseServiceRoutes,
   ...documentPageRoutes,
-  ...claimPageRoutes,
   ...staffSearchRoutes,
   ...claimRoutes,
   ...accountSummaryRoutes,
