@@ -1,18 +1,102 @@
-import React, { createContext } from 'react';
+import React, { createContext, useMemo, useSyncExternalStore } from 'react';
+import store from '../../app/core/store';
+import { selectLanguageCode } from '../../i18n/languageKitReducer';
+import { languageKit } from '../../i18n/languageKit';
+import { useFunctionAvailabilities } from './functionAvailabilities';
+import { usePremiumCoupon, type PremiumCouponInfo } from './premiumCoupon';
+import { useClaimSubmission, type ClaimSubmission } from './useClaimSubmission';
+import { useLoginToken } from './useLoginToken';
+
+type Held = Omit<
+  ClaimSubmission,
+  | 'insuredList'
+  | 'claimSelectList'
+  | 'financialPlannerList'
+  | 'policyRegisterList'
+  | 'verifyGroupRequestApi'
+  | 'submitGroupClaimRequestApi'
+  | 'submitIndividualClaimRequestApi'
+  | 'getPolicyRegisterListApi'
+  | 'getEClaimPrivilegeApi'
+>;
+
+/** What the claim screens, the wallet, the health tab and the settings read of the claim data. */
+export interface RNDataContextValue extends Held {
+  availableFunctions: ReturnType<typeof useFunctionAvailabilities>;
+  individualInsuredList: ClaimSubmission['insuredList'];
+  claimSharedData: ClaimSubmission['claimSelectList'];
+  claimFinancialPlanner: ClaimSubmission['financialPlannerList'];
+  individualPolicyRegisterList: ClaimSubmission['policyRegisterList'];
+  makeGroupClaimVerifyUpdateRequest: ClaimSubmission['verifyGroupRequestApi'];
+  makeGroupClaimSubmissionUpdateRequest: ClaimSubmission['submitGroupClaimRequestApi'];
+  makeIndividualClaimSubmissionUpdateRequest: ClaimSubmission['submitIndividualClaimRequestApi'];
+  getPolicyRegisterList: ClaimSubmission['getPolicyRegisterListApi'];
+  getEClaimPrivilege: ClaimSubmission['getEClaimPrivilegeApi'];
+  getPremiumCoupon: () => void;
+  premiumCouponInfo: PremiumCouponInfo;
+  resetPremiumCouponInfo: () => void;
+}
+
+/** Outside the provider there is no claim data: readers find an empty record. */
+export const RNDataContext = createContext<Partial<RNDataContextValue>>({});
 
 /**
- * Data the claim screens share with the rest of the app. The claim data service fills the record
- * in; until it comes, it holds nothing.
+ * The store's app language, the one the root's language provider publishes; followed here
+ * straight from the store, so that a feature needs nothing of the shell.
  */
-export type RNDataContextValue = Record<string, unknown>;
+function useAppLanguage(): string | undefined {
+  return useSyncExternalStore(
+    (listener) => store.subscribe(listener),
+    () => selectLanguageCode(store.getState()),
+  );
+}
 
-export const RNDataContext = createContext<RNDataContextValue>({});
+/** Builds the context's record from the three claim data sources, in the user's claim language. */
+export function useAPI(): RNDataContextValue {
+  const appLang = useAppLanguage();
+  // The content code of the app language; a code without one is passed on as it is.
+  const lang = languageKit.mappingAemLanguage(appLang) ?? appLang;
+  const token = useLoginToken();
+  const availableFunctions = useFunctionAvailabilities({ token });
+  const submission = useClaimSubmission({ token, lang });
+  const [getPremiumCoupon, premiumCouponInfo, resetPremiumCouponInfo] = usePremiumCoupon({ token, lang });
 
-const EMPTY: RNDataContextValue = Object.freeze({});
+  return useMemo(() => {
+    const {
+      insuredList,
+      claimSelectList,
+      financialPlannerList,
+      policyRegisterList,
+      verifyGroupRequestApi,
+      submitGroupClaimRequestApi,
+      submitIndividualClaimRequestApi,
+      getPolicyRegisterListApi,
+      getEClaimPrivilegeApi,
+      ...same
+    } = submission;
+    return {
+      ...same,
+      availableFunctions,
+      individualInsuredList: insuredList,
+      claimSharedData: claimSelectList,
+      claimFinancialPlanner: financialPlannerList,
+      individualPolicyRegisterList: policyRegisterList,
+      makeGroupClaimVerifyUpdateRequest: verifyGroupRequestApi,
+      makeGroupClaimSubmissionUpdateRequest: submitGroupClaimRequestApi,
+      makeIndividualClaimSubmissionUpdateRequest: submitIndividualClaimRequestApi,
+      getPolicyRegisterList: getPolicyRegisterListApi,
+      getEClaimPrivilege: getEClaimPrivilegeApi,
+      getPremiumCoupon,
+      premiumCouponInfo,
+      resetPremiumCouponInfo,
+    };
+  }, [submission, availableFunctions, getPremiumCoupon, premiumCouponInfo, resetPremiumCouponInfo]);
+}
 
-/** Mounted once by the root, outside `CouponProvider`; the root passes it no values. */
+/** Mounted once by the root, for the life of the app, inside the language provider. */
 export function RNDataProvider({ children }: { children?: React.ReactNode }): React.JSX.Element {
-  return <RNDataContext.Provider value={EMPTY}>{children}</RNDataContext.Provider>;
+  const value = useAPI();
+  return <RNDataContext.Provider value={value}>{children}</RNDataContext.Provider>;
 }
 
 export default RNDataProvider;
