@@ -77,10 +77,8 @@ describe('claim entry', () => {
     // Agree goes on once the claim-start load has succeeded; a press before that is ignored.
     await expect
       .poll(async () => {
-        if ((await page.getByTestId('claim-step1-screen').count()) === 0) {
-          await agreeButton(terms).click();
-        }
-        return page.getByTestId('claim-step1-screen').count();
+        if ((await step1(page).count()) === 0) await agreeButton(terms).click();
+        return step1(page).count();
       })
       .toBeGreaterThan(0);
     await waitForRoute(page, 'EClaimStep1');
@@ -99,7 +97,7 @@ describe('claim entry', () => {
     await signInAsMember(app);
     await app.stub.scenario(CLAIM_PRIVILEGE_REFUSED);
     await startClaimAtStep1(page);
-    const result = page.getByTestId('claim-blacklist-view').last();
+    const result = step1(page).getByTestId('claim-blacklist-view');
     await result.getByText(OUT_OF_SERVICE, { exact: false }).waitFor({ state: 'visible' });
     await result.getByRole('button', { name: 'CLOSE' }).click();
     await backAtClaimLinks(page);

@@ -1,8 +1,11 @@
-// The steps of the claim entry the way a customer takes them: from the content site's claims
-// page to the claim terms and the claim's first step, and the first step's fields.
+// The steps of the claim entry the way a customer takes them: from the claim links of the Dizodi
+// tab's content page to the claim terms and the claim's first step, and the first step's fields.
 import type { Download, Frame, FrameLocator, Locator, Page } from 'playwright-core';
 import { bringTabToFront, contentFrame } from './contentKit';
 import { waitForRoute } from './startupKit';
+
+/** The first step's screen, whatever it shows. */
+const STEP1_SCREEN = 'screen-EClaimFirstScreen';
 
 /** The Dizodi tab's page, where the content site offers its claim links. */
 async function claimLinksPage(page: Page): Promise<Frame> {
@@ -14,10 +17,8 @@ async function claimLinksPage(page: Page): Promise<Frame> {
 
 /** Waits until the claim has closed and the content page it was started from shows again. */
 export async function backAtClaimLinks(page: Page): Promise<void> {
-  // The privilege result page stands in place of the whole step.
-  for (const screen of ['claim-step1-screen', 'claim-blacklist-view']) {
-    await page.getByTestId(screen).waitFor({ state: 'detached' });
-  }
+  // The step's screen holds the privilege result page too, when that stands in for the form.
+  await page.getByTestId(STEP1_SCREEN).waitFor({ state: 'detached' });
   await (await contentFrame(page)).locator('#claim-start').waitFor({ state: 'visible' });
 }
 
@@ -31,6 +32,7 @@ export async function startClaimWithTerms(page: Page): Promise<void> {
 export async function startClaimAtStep1(page: Page): Promise<void> {
   await (await claimLinksPage(page)).locator('#claim-direct').click();
   await waitForRoute(page, 'EClaimStep1');
+  await step1(page).waitFor({ state: 'attached' });
 }
 
 /** The claim terms page in its web view. */
@@ -47,7 +49,7 @@ export const agreeButton = (terms: FrameLocator): Locator => terms.locator('#agr
 const inFront = (page: Page, testId: string): Locator => page.getByTestId(testId).last();
 
 /** The first step's screen. */
-export const step1 = (page: Page): Locator => inFront(page, 'claim-step1-screen');
+export const step1 = (page: Page): Locator => inFront(page, STEP1_SCREEN);
 
 /** The first step's form, which shows once its data has come (a placeholder stands in until then). */
 export const step1Form = (page: Page): Locator => step1(page).getByTestId('claim-step1-form');
