@@ -4,7 +4,7 @@ import maintenance from '../fixtures/content/maintenance.json';
 import pageTexts from '../fixtures/content/pages.json';
 import { defineScenarios } from '../scenarios';
 import type { StubContext, StubRequest, StubRoute } from '../types';
-import { claimLinks } from './claimPages';
+import { claimLinks } from './claimLinks';
 import { documentsLink } from './documentPages';
 
 defineScenarios({
