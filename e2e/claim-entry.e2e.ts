@@ -117,7 +117,7 @@ describe('claim entry', () => {
       step1(page).getByRole('button', { name: 'here', exact: true }).click(),
     );
     // Kept under the name of the set-up's first claim form.
-    expect(form.suggestedFilename()).toMatch(/^Group Medical Claim Form/);
+    expect(form.suggestedFilename()).toBe('Group Medical Claim Form.pdf');
     expect(readFileSync(await form.path()).toString('latin1')).toMatch(/^%PDF-/);
     const asked = (await app.stub.requests()).filter(
       (r) => r.method === 'POST' && r.path === CLAIM_FORM_PATH,

@@ -1,6 +1,7 @@
 import { bytesOf } from './decode';
 import { DOCUMENT_FOLDER, DOWNLOAD_FOLDER, fileNameOf, normalPath, splitPath } from './paths';
 import type { FileEncoding, FileSystemApi } from './types';
+import { contentTypeOfBytes } from './contentType';
 
 /**
  * The browser's files: the origin-private file system, where the document folders are
@@ -74,7 +75,8 @@ export function createWebFileSystem(): FileSystemApi {
     },
     async saveToDevice(path) {
       const file = await (await fileHandle(path)).getFile();
-      const href = URL.createObjectURL(file);
+      const type = contentTypeOfBytes(new Uint8Array(await file.slice(0, 8).arrayBuffer()));
+      const href = URL.createObjectURL(type ? new Blob([file], { type }) : file);
       const link = document.createElement('a');
       link.href = href;
       link.download = fileNameOf(path);
