@@ -1,0 +1,1 @@
+export { DividerText, type DividerTextProps } from './DividerText';
