@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import store from '../../app/core/store';
 import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceContext';
 import { languageKit } from '../../i18n/languageKit';
+import { recordOf } from '../../lib/isRecord';
 import { selectLanguageCode } from '../../i18n/languageKitReducer';
 import type { CallbackId } from '../../navigation/registry/callbacks';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
@@ -10,14 +11,14 @@ import type { ScreenProps } from '../../navigation/registry/types';
 import { APP_LANGUAGE_BAR_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
 import { Button } from '../../ui/Button';
 import { ChatBotIcon } from '../../chat';
-import { freshStepList, type ClaimsForm } from '../core/claimsForm';
+import { freshStepList } from '../core/claimsForm';
 import { EClaimContext } from '../core/EClaimContext';
-import { renderMandatoryError, updateStepState } from '../core/eClaimUtils';
+import { renderMandatoryError } from '../core/eClaimUtils';
 import { ExitAlertModal, ZevAlertModal } from '../core/modals';
 import { RNDataContext } from '../core/RNDataContext';
 import { Picker, SkeletonPlaceholder, StepIndicator, ThreeDotsLoader } from '../core/widgets';
 import { EClaimBlacklistView } from './EClaimBlacklistView';
-import { privilegeGate, stepOneRecord, zeroPreventiveNotice } from './step1';
+import { onNextClick as nextOutcome, privilegeGate, proceedToNextPage as nextRecords } from './step1';
 import { GroupClaimType, GroupLockWarning } from './step1/screen/GroupBlock';
 import { IndividualQuestions, IndividualSupportLine } from './step1/screen/IndividualBlock';
 import { SelectField } from './step1/screen/SelectField';
@@ -48,7 +49,10 @@ const ROW_HEIGHT = 60;
  * The claim's first step: which kind of policy, who claims, and the group claim type or the
  * individual claim's cause; Next saves the answers into the claim record and opens step 2.
  */
-export function EClaimFirstScreen({ navigation, route }: ScreenProps<EClaimFirstScreenParams>): React.JSX.Element {
+export function EClaimFirstScreen({
+  navigation,
+  route,
+}: ScreenProps<EClaimFirstScreenParams>): React.JSX.Element {
   useAppLanguage();
   const data = useContext(RNDataContext);
   const flow = useContext(EClaimContext);
@@ -72,7 +76,7 @@ export function EClaimFirstScreen({ navigation, route }: ScreenProps<EClaimFirst
     restartSteps,
     getIndividualApi: () => data.getIndividualApi?.(),
   });
-  const { isGroup, isIndividual } = form.values;
+  const { isGroup, isIndividual } = form.choices;
 
   const exitFlow = (): void => {
     flow.resetClaimsFlow();
@@ -105,23 +109,18 @@ export function EClaimFirstScreen({ navigation, route }: ScreenProps<EClaimFirst
   const proceedToNextPage = (): void => {
     if (proceeding.current) return;
     proceeding.current = true;
-    saveStepList(updateStepState(1, stepArr.map((entry) => ({ ...entry }))));
+    const next = nextRecords(form.choices, flow.claimsForm, stepArr);
+    saveStepList(next.stepList);
     flow.saveFromBack(false);
-    const record: ClaimsForm = stepOneRecord(flow.claimsForm, form.values);
-    flow.saveClaimsForm(record);
+    flow.saveClaimsForm(next.claimsForm);
     NavigatorHelper.getRootNavigation()?.navigate('EClaimStep2');
   };
 
   const onNextClick = (): void => {
     if (proceeding.current || form.checkErrors()) return;
-    if (isGroup) {
-      const notice = zeroPreventiveNotice(form.values.selectedClaimType, form.values.claimTypeOptions);
-      if (notice) {
-        setZeroNotice(notice);
-        return;
-      }
-    }
-    proceedToNextPage();
+    const outcome = nextOutcome(form.choices);
+    if (outcome.kind === 'zeroPreventive') setZeroNotice(outcome.textKey);
+    else if (outcome.kind === 'proceed') proceedToNextPage();
   };
 
   const gate = privilegeGate(form.code, form.hasIndividual);
@@ -132,12 +131,12 @@ export function EClaimFirstScreen({ navigation, route }: ScreenProps<EClaimFirst
       </View>
     );
   }
-  if (gate === 'blacklist') {
-    return <EClaimBlacklistView data={(data.eClaimPrivilege as { data?: unknown } | undefined)?.data} />;
+  if (gate === 'resultPage') {
+    return <EClaimBlacklistView data={recordOf(data.eClaimPrivilege?.data)} />;
   }
 
   const locked = isGroup && form.groupBlacklist;
-  const { selectedClaimPolicy, selectedName } = form.values;
+  const { selectedClaimPolicy, selectedName } = form.choices;
   const exitTexts = {
     content: t('ExitAlertMessage'),
     button1Text: t('confirmButtonText'),
@@ -180,7 +179,7 @@ export function EClaimFirstScreen({ navigation, route }: ScreenProps<EClaimFirst
           {!locked ? (
             <SelectField
               question={t('wantToMakeAClaim')}
-              value={selectedName.label}
+              value={selectedName?.label}
               placeholder={isGroup ? t('pleaseSelectText') : t('Insured')}
               onPress={() => form.openPicker('name')}
               testID="claim-step1-claimant"
@@ -189,13 +188,15 @@ export function EClaimFirstScreen({ navigation, route }: ScreenProps<EClaimFirst
           ) : null}
           {renderMandatoryError('claimPolicy', form.mandatoryError) ??
             renderMandatoryError('name', form.mandatoryError)}
-          {isGroup && !locked && selectedName.value ? (
+          {isGroup && !locked && selectedName?.value ? (
             <GroupClaimType form={form} setIsLoadingDots={setIsLoadingDots} />
           ) : null}
           {isGroup && !locked && form.showSelectNameRemark ? (
             <Text style={styles.text}>{t('eClaimStep1ClaimentIsSpouse')}</Text>
           ) : null}
-          {isGroup && !locked ? <Text style={styles.text}>{t('eClaimStep1FinalReimbursedAmount')}</Text> : null}
+          {isGroup && !locked ? (
+            <Text style={styles.text}>{t('eClaimStep1FinalReimbursedAmount')}</Text>
+          ) : null}
           {isIndividual ? <IndividualQuestions form={form} /> : null}
           {!locked ? (
             <View style={styles.buttons}>

@@ -7,8 +7,14 @@ import { APP_LANGUAGE_BAR_COLOR } from '../../../../ui/appColors';
 import { DownloadOrShareFile } from '../../../core/DownloadOrShareFile';
 import { renderMandatoryError } from '../../../core/eClaimUtils';
 import { numberUtils, Warning } from '../../../core/widgets';
+import { lifeBenefitNotes, showRemarks, showSelectOthers } from '..';
 import { SelectField } from './SelectField';
-import { groupClaimFormAddress, lockedClaimFormAddress, serviceHotlineAddress, withContentBase } from './stepOneLinks';
+import {
+  groupClaimFormAddress,
+  lockedClaimFormAddress,
+  serviceHotlineAddress,
+  withContentBase,
+} from './stepOneLinks';
 import type { StepOneForm } from './useStepOneForm';
 
 const t = (key: string): string => languageKit.getLocalizedString(key);
@@ -40,7 +46,6 @@ export function GroupLockWarning(): React.JSX.Element {
   );
 }
 
-const REMARK_TYPES = ['HS', 'LF', 'TR', 'MAT', 'ADI'];
 const REQUIREMENT_KEY: Readonly<Record<string, string>> = {
   ADI: 'eClaimStep1CompleteForm',
   HS: 'eClaimStep1SupportingDocument',
@@ -85,7 +90,11 @@ function GroupRemarks({ type, form, setIsLoadingDots }: RemarksProps): React.JSX
   let here: React.JSX.Element;
   if (type === 'LF') {
     here = (
-      <Text role="link" style={styles.link} onPress={() => openModal('AemModal', t('eClaimHowToFileAClaimLink'))}>
+      <Text
+        role="link"
+        style={styles.link}
+        onPress={() => openModal('AemModal', t('eClaimHowToFileAClaimLink'))}
+      >
         {t('here')}
       </Text>
     );
@@ -136,8 +145,9 @@ interface GroupBlockProps {
 
 /** The claim type question and the notices of a group claim, once a claimant is chosen. */
 export function GroupClaimType({ form, setIsLoadingDots }: GroupBlockProps): React.JSX.Element {
-  const { selectedClaimType: type, claimTypeOptions } = form.values;
+  const { selectedClaimType: type, claimTypeOptions } = form.choices;
   const value = type?.value ?? '';
+  const notes = lifeBenefitNotes(type);
   return (
     <View>
       <SelectField
@@ -155,17 +165,17 @@ export function GroupClaimType({ form, setIsLoadingDots }: GroupBlockProps): Rea
           </Text>
         </Text>
       ) : null}
-      {value === 'LF' ? (
+      {notes !== undefined ? (
         <Text style={styles.text}>
           {t('eClaimStep1LifeClaimsBenefit')}
-          {type?.notes ?? ''}
+          {notes}
         </Text>
       ) : null}
-      {claimTypeOptions.some((o) => o.value === 'OT') ? (
+      {showSelectOthers(claimTypeOptions) ? (
         <Text style={styles.text}>{t('eClaimStep1SelectOthers')}</Text>
       ) : null}
       {renderMandatoryError('claimType', form.mandatoryError)}
-      {REMARK_TYPES.includes(value) ? (
+      {showRemarks(type) ? (
         <GroupRemarks type={value} form={form} setIsLoadingDots={setIsLoadingDots} />
       ) : null}
     </View>

@@ -5,7 +5,7 @@ import { APP_GRAY_COLOR, APP_LANGUAGE_BAR_COLOR } from '../../../../ui/appColors
 import { renderMandatoryError } from '../../../core/eClaimUtils';
 import { CheckboxRow, QuestionMarkIcon, Warning } from '../../../core/widgets';
 import { DividerText } from '../../../inputs';
-import { missingCoverWarning, TRAVEL_BENEFITS } from '..';
+import { askAccidentQuestion, askTravelQuestion, missingCoverWarning, TRAVEL_BENEFITS } from '..';
 import { SelectField } from './SelectField';
 import { memberIdHelpAddress, policyNumberHelpAddress } from './stepOneLinks';
 import type { StepOneForm } from './useStepOneForm';
@@ -52,17 +52,22 @@ function IdInput(props: IdInputProps): React.JSX.Element {
 /** The travel and accident questions, the benefits, and the group-member identifiers of an individual claim. */
 export function IndividualQuestions({ form }: { form: StepOneForm }): React.JSX.Element | null {
   const [focusedInput, setFocusedInput] = useState<IdField | ''>('');
-  const { selectedName, isTravelClaim, isAccidentClaim, selectedTravelBenefit, isGroupMember } = form.values;
+  const { selectedName, isTravelClaim, isAccidentClaim, selectedTravelBenefit, isGroupMember } = form.choices;
   const chosen = !!selectedName?.value;
-  const hasTravel = selectedName?.hasTravel === true;
   const warning = chosen
-    ? missingCoverWarning(selectedName, isAccidentClaim === true, form.isIllnessClaim)
+    ? missingCoverWarning(selectedName, isAccidentClaim, form.choices.isIllnessClaim)
     : undefined;
-  const idInput = (field: IdField, label: string, keyboardType: KeyboardTypeOptions, maxLength: number, placeholder?: string) => (
+  const idInput = (
+    field: IdField,
+    label: string,
+    keyboardType: KeyboardTypeOptions,
+    maxLength: number,
+    placeholder?: string,
+  ) => (
     <IdInput
       field={field}
       label={label}
-      value={form.values[field]}
+      value={form.choices[field]}
       keyboardType={keyboardType}
       maxLength={maxLength}
       placeholder={placeholder}
@@ -73,7 +78,7 @@ export function IndividualQuestions({ form }: { form: StepOneForm }): React.JSX.
   );
   return (
     <View>
-      {chosen && hasTravel ? (
+      {chosen && askTravelQuestion(selectedName) ? (
         <SelectField
           question={t('eClaimStep1TravelClaim')}
           value={answerText(isTravelClaim)}
@@ -82,7 +87,7 @@ export function IndividualQuestions({ form }: { form: StepOneForm }): React.JSX.
           testID="claim-step1-travel"
         />
       ) : null}
-      {chosen && hasTravel && isTravelClaim === true ? (
+      {chosen && askTravelQuestion(selectedName) && isTravelClaim === true ? (
         <View testID="claim-step1-benefits">
           <Text style={styles.text}>{t('eClaimStep1BenefitWantClaim')}</Text>
           {TRAVEL_BENEFITS.map(({ value, key }) => (
@@ -95,7 +100,7 @@ export function IndividualQuestions({ form }: { form: StepOneForm }): React.JSX.
           ))}
         </View>
       ) : null}
-      {chosen && (isTravelClaim === false || !hasTravel) ? (
+      {chosen && askAccidentQuestion(selectedName, isTravelClaim) ? (
         <SelectField
           question={t('eClaimStep1AccidentClaim')}
           value={answerText(isAccidentClaim)}

@@ -11,7 +11,8 @@ export function lockedClaimFormAddress(appLanguage: string | undefined): string 
 export const serviceHotlineAddress = (): string =>
   `${config.AEM_BASE_URL}${replaceLanguage(config.INFO_CONTACT_ZEV)}`;
 
-export const memberIdHelpAddress = (): string => `${config.API_ZEV_GMD_BASE_URL}${config.CLAIM_GET_MEMBER_ID_PDF}`;
+export const memberIdHelpAddress = (): string =>
+  `${config.API_ZEV_GMD_BASE_URL}${config.CLAIM_GET_MEMBER_ID_PDF}`;
 
 export const policyNumberHelpAddress = (): string =>
   `${config.API_ZEV_GMD_BASE_URL}${config.CLAIM_GET_POLICY_NUMBER_PDF}`;
@@ -23,4 +24,5 @@ export const groupClaimFormAddress = (): string =>
 export const withContentBase = (key: string): string =>
   languageKit.getLocalizedString(key).replace('{AEM_BASE_URL}', () => config.AEM_BASE_URL);
 
-export const chatPageAddress = (): string => `${config.AEM_BASE_URL}${replaceLanguage(config.AEM_ECLAIM_STEP)}`;
+export const chatPageAddress = (): string =>
+  `${config.AEM_BASE_URL}${replaceLanguage(config.AEM_ECLAIM_STEP)}`;

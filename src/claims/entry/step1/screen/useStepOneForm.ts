@@ -1,47 +1,76 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { isRecord } from '../../../../lib/isRecord';
 import { languageKit } from '../../../../i18n/languageKit';
-import type { ClaimantOption, ClaimsForm, ClaimTypeRecord, OptionRecord, TravelBenefit } from '../../../core/claimsForm';
-import { checkEmptyObject } from '../../../core/eClaimUtils';
+import { isRecord } from '../../../../lib/isRecord';
+import { isTableLanguage, strings } from '../../../../i18n/strings';
+import type { ClaimRecord } from '../../../core/claimHeldValues';
+import type { ClaimantOption, ClaimsForm, PolicyCurrency, TravelBenefit } from '../../../core/claimsForm';
 import {
+  accidentAnswerAfterTravel,
   checkIsIllnessClaim,
+  checkLinkedGroupPolicy,
   checkMandatoryError,
+  findPolicyCurrency,
   getClaimPolicyOptions,
   getClaimTypeOptions,
   getCurrencyOptions,
   getNameOptions,
+  getYesNoOptions,
   groupBlacklistAfter,
   groupClaimForm,
   hasGroupCover,
-  hasIndividualCover,
-  hasSelectNameRemark,
+  hasIndividualPolicy,
+  hasMandatoryError,
+  INITIAL_CHOICES,
   isLinkedGroupPolicy,
-  linkedMemberId,
+  isLoaded,
+  kindFlags,
+  onlyOption,
+  pickerRows,
   privilegeCode,
-  setDefaultValues,
+  resetMandatoryError,
+  restoreChoices,
+  savePickerValue as pickedChoices,
   showMaxAmountStatement,
-  type StepOneValues,
+  showSelectNameRemark,
+  toggleTravelBenefit,
+  travelAnswerAfterAccident,
+  type MandatoryError,
+  type MandatoryField,
+  type PickerSources,
+  type PickerType,
+  type PolicyKindOption,
+  type Step1Choices,
+  type Step1Data,
+  type StringTable,
 } from '..';
-import { claimantKey, NO, pickerState, YES, type PickerState, type PickerType } from './pickerRows';
+import type { PickerOption } from '../../../core/widgets';
 
 /** What the form reads of the claim data and the claim-flow record. */
 export interface StepOneFormInput {
-  claimSetup: unknown;
-  individualInsuredList: unknown;
-  eClaimPrivilege: unknown;
+  claimSetup?: ClaimRecord;
+  individualInsuredList?: ClaimRecord;
+  eClaimPrivilege?: ClaimRecord;
   claimsForm: ClaimsForm;
   /** Whether the user came back from step 2; a fresh start restores nothing. */
   fromBack: boolean;
   saveNameOptions: (list: ClaimantOption[]) => void;
-  savePolicyCurrency: (option: ReturnType<typeof getCurrencyOptions>[number] | undefined) => void;
+  savePolicyCurrency: (option: PolicyCurrency | undefined) => void;
   /** The claim type changed: the step table starts over. */
   restartSteps: () => void;
   getIndividualApi: () => void;
 }
 
-const t = (key: string): string => languageKit.getLocalizedString(key);
-const filled = (value: unknown): boolean => isRecord(value) && !checkEmptyObject(value);
-const NO_ERRORS: Record<string, boolean> = {};
+export interface OpenPicker {
+  type: PickerType;
+  rows: PickerOption[];
+  value: string;
+}
+
+/** The string table of the language in use when the step first shows. */
+function currentTable(): StringTable {
+  const language = languageKit.getLanguage();
+  return isTableLanguage(language) ? strings[language] : {};
+}
 
 /**
  * The values the claim's first step holds and how each answer changes the others. Options are
@@ -49,64 +78,57 @@ const NO_ERRORS: Record<string, boolean> = {};
  * choice made among them, one with a single entry chooses it.
  */
 export function useStepOneForm(input: StepOneFormInput) {
-  const { claimSetup, individualInsuredList: insured, eClaimPrivilege, claimsForm } = input;
+  const { claimSetup, individualInsuredList, eClaimPrivilege, claimsForm } = input;
   const latest = useRef(input);
   latest.current = input;
 
-  const [selectedClaimPolicy, setSelectedClaimPolicy] = useState<Partial<OptionRecord>>({});
-  const [isGroup, setIsGroup] = useState(false);
-  const [isIndividual, setIsIndividual] = useState(false);
-  const [selectedName, setSelectedName] = useState<ClaimantOption>({});
-  const [selectedClaimType, setSelectedClaimType] = useState<ClaimTypeRecord>({});
-  const [isTravelClaim, setIsTravelClaim] = useState<boolean | undefined>(undefined);
-  const [isAccidentClaim, setIsAccidentClaim] = useState<boolean | undefined>(undefined);
-  const [selectedTravelBenefit, setSelectedTravelBenefit] = useState<Partial<TravelBenefit>>({});
-  const [isGroupMember, setIsGroupMember] = useState(false);
-  const [memberId, setMemberId] = useState<string | undefined>(undefined);
-  const [groupPolicyNo, setGroupPolicyNo] = useState<string | undefined>(undefined);
-  const [certNo, setCertNo] = useState<string | undefined>(undefined);
-  const [mandatoryError, setMandatoryError] = useState<Record<string, boolean>>(NO_ERRORS);
+  const [label] = useState(currentTable);
+  const [choices, setChoices] = useState<Step1Choices>(INITIAL_CHOICES);
+  const change = useCallback((part: Partial<Step1Choices>) => setChoices((c) => ({ ...c, ...part })), []);
+  const [mandatoryError, setMandatoryError] = useState<MandatoryError>({});
+  const resetError = useCallback(
+    (field: MandatoryField) => setMandatoryError((errors) => resetMandatoryError(errors, field)),
+    [],
+  );
   const [linkedGroupPolicy, setLinkedGroupPolicy] = useState(false);
   const [groupBlacklist, setGroupBlacklist] = useState(false);
-  const [picker, setPicker] = useState<(PickerState & { type: PickerType }) | undefined>(undefined);
+  const [claimPolicyOptions, setClaimPolicyOptions] = useState<PolicyKindOption[]>([]);
+  const [picker, setPicker] = useState<OpenPicker | undefined>(undefined);
+  const [policyCurrency, setPolicyCurrency] = useState<string | undefined>(undefined);
 
-  const code = privilegeCode(eClaimPrivilege);
-  const hasGroup = useMemo(() => hasGroupCover(claimSetup), [claimSetup]);
-  const hasIndividual = useMemo(
-    () => hasIndividualCover(claimSetup, insured, eClaimPrivilege),
-    [claimSetup, insured, eClaimPrivilege],
+  const data: Step1Data = useMemo(
+    () => ({ claimSetup, individualInsuredList, eClaimPrivilege }),
+    [claimSetup, individualInsuredList, eClaimPrivilege],
   );
-
-  const resetError = useCallback((field: string) => {
-    setMandatoryError((errors) => (errors[field] ? { ...errors, [field]: false } : errors));
-  }, []);
+  const code = privilegeCode(eClaimPrivilege);
+  const hasGroup = useMemo(() => hasGroupCover(data), [data]);
+  const hasIndividual = useMemo(() => hasIndividualPolicy(data), [data]);
+  const { selectedClaimPolicy, isGroup, isIndividual, selectedName, selectedClaimType } = choices;
 
   // The privilege answer: linked group membership and the group lock.
   useEffect(() => {
-    if (code === undefined) return;
-    setLinkedGroupPolicy(isLinkedGroupPolicy(hasGroup, hasIndividual, code));
+    if (code !== undefined) setLinkedGroupPolicy(isLinkedGroupPolicy(hasGroup, hasIndividual, code));
   }, [eClaimPrivilege, code, hasGroup, hasIndividual]);
   useEffect(() => {
-    setGroupBlacklist((current) => groupBlacklistAfter(current, code));
+    setGroupBlacklist((previous) => groupBlacklistAfter(previous, code));
   }, [eClaimPrivilege, code]);
 
-  // Policy kinds, rebuilt when any of their inputs changes.
-  const [claimPolicyOptions, setClaimPolicyOptions] = useState<OptionRecord[]>([]);
+  // Policy kinds, rebuilt whenever any of their inputs changes.
   useEffect(() => {
-    if (!filled(claimSetup) || !filled(insured)) return;
-    const options = getClaimPolicyOptions(hasIndividual, hasGroup, claimSetup, insured, t);
+    if (!isLoaded(claimSetup) || !isLoaded(individualInsuredList)) return;
+    const options = getClaimPolicyOptions(label, data, hasIndividual, hasGroup);
     setClaimPolicyOptions(options);
-    setSelectedClaimPolicy(options.length === 1 ? { ...options[0] } : {});
-  }, [hasGroup, hasIndividual, claimSetup, insured, eClaimPrivilege]);
+    const only = onlyOption(options);
+    change({ selectedClaimPolicy: only ? { ...only } : {} });
+  }, [label, data, hasIndividual, hasGroup, claimSetup, individualInsuredList, change]);
 
-  const kind = selectedClaimPolicy.value;
+  // The kind flags follow a chosen kind; a cleared choice leaves them.
   useEffect(() => {
-    if (kind === 'group' || kind === 'individual') {
-      setIsGroup(kind === 'group');
-      setIsIndividual(kind === 'individual');
-      resetError('claimPolicy');
-    }
-  }, [selectedClaimPolicy, kind, resetError]);
+    const flags = kindFlags(selectedClaimPolicy);
+    if (!flags) return;
+    change(flags);
+    resetError('claimPolicy');
+  }, [selectedClaimPolicy, change, resetError]);
 
   // The individual option lists are asked for each time the individual kind is taken.
   useEffect(() => {
@@ -115,200 +137,148 @@ export function useStepOneForm(input: StepOneFormInput) {
 
   // Claimants of the chosen kind, handed to the later steps too.
   const nameOptions = useMemo<ClaimantOption[]>(() => {
-    if (isGroup && filled(claimSetup)) return getNameOptions(true, claimSetup, insured);
-    if (isIndividual && filled(insured)) return getNameOptions(false, claimSetup, insured);
+    if (isGroup && isLoaded(claimSetup)) return getNameOptions(true, data);
+    if (isIndividual && isLoaded(individualInsuredList)) return getNameOptions(false, data);
     return [];
-  }, [isGroup, isIndividual, claimSetup, insured]);
+  }, [isGroup, isIndividual, claimSetup, individualInsuredList, data]);
   useEffect(() => {
     if (nameOptions.length > 0) latest.current.saveNameOptions(nameOptions);
   }, [nameOptions]);
-  // Keyed on the kind's value, so that a restored kind keeps its restored claimant; a kind picked
-  // in the sheet clears the claimant itself.
+  // Keyed on the kind itself, so that a kind picked again (a new record) chooses the claimant
+  // afresh while the same choices restored from the record keep their claimant.
+  const kind = selectedClaimPolicy.value;
+  const [kindPicks, setKindPicks] = useState(0);
   useEffect(() => {
-    setSelectedName(nameOptions.length === 1 && kind ? nameOptions[0] : {});
-  }, [nameOptions, kind, linkedGroupPolicy]);
+    change({ selectedName: kind ? onlyOption(nameOptions) : undefined });
+  }, [nameOptions, kind, kindPicks, linkedGroupPolicy, change]);
 
   // A linked group member has the tick and the member id filled in.
-  const nameValue = selectedName.value;
+  const nameValue = selectedName?.value;
   useEffect(() => {
-    if (!isIndividual || !nameValue || !linkedGroupPolicy) return;
-    setIsGroupMember(true);
-    const id = linkedMemberId(claimSetup, nameValue);
-    if (id !== undefined) setMemberId(id);
-  }, [isIndividual, nameValue, selectedName, linkedGroupPolicy, claimSetup]);
+    if (!isIndividual || !nameValue) return;
+    const linked = checkLinkedGroupPolicy(linkedGroupPolicy, selectedName, claimSetup);
+    if (linked) change(linked);
+  }, [isIndividual, nameValue, selectedName, linkedGroupPolicy, claimSetup, change]);
 
   // Group claim types of the chosen claimant's department.
-  const deptCode = selectedName.deptCode;
+  const deptCode = selectedName?.deptCode;
   const claimTypeOptions = useMemo(
-    () => (isRecord(claimSetup) && isRecord(claimSetup.data) ? getClaimTypeOptions(claimSetup, deptCode) : []),
+    () => (isRecord(claimSetup?.data) ? getClaimTypeOptions(claimSetup, { deptCode }) : []),
     [claimSetup, deptCode],
   );
   useEffect(() => {
-    setSelectedClaimType(claimTypeOptions.length === 1 ? claimTypeOptions[0] : {});
-  }, [claimTypeOptions]);
+    change({ claimTypeOptions, selectedClaimType: onlyOption(claimTypeOptions) });
+  }, [claimTypeOptions, change]);
   useEffect(() => {
-    if (selectedClaimType.value) resetError('claimType');
+    if (selectedClaimType?.value) resetError('claimType');
   }, [selectedClaimType, resetError]);
-  const claimForm = useMemo(() => groupClaimForm(claimSetup), [claimSetup]);
 
   // Group currency and notices.
-  const groupData = isGroup && isRecord(claimSetup) && isRecord(claimSetup.data);
-  const showSelectNameRemark = groupData && hasSelectNameRemark(claimSetup);
-  const currencyOptions = useMemo(() => (groupData ? getCurrencyOptions(claimSetup) : []), [groupData, claimSetup]);
-  const [policyCurrency, setPolicyCurrency] = useState<string | undefined>(undefined);
+  const groupData = isGroup && isRecord(claimSetup?.data);
+  const currencyOptions = useMemo(
+    () => (groupData ? getCurrencyOptions(claimSetup) : []),
+    [groupData, claimSetup],
+  );
   useEffect(() => {
-    const wanted = selectedClaimType.policyCurrency;
-    if (wanted === undefined || wanted === '' || currencyOptions.length === 0) return;
-    const match = currencyOptions.find((option) => option.code === wanted);
-    setPolicyCurrency(match?.label);
-    latest.current.savePolicyCurrency(match);
+    const found = findPolicyCurrency(selectedClaimType, currencyOptions);
+    if (!found) return;
+    setPolicyCurrency(found.policyCurrency);
+    latest.current.savePolicyCurrency(found.option);
   }, [selectedClaimType, currencyOptions]);
-  const maxAmountShown = isGroup && showMaxAmountStatement(claimSetup, selectedClaimType);
-  const typeValue = selectedClaimType.value;
+  const typeValue = selectedClaimType?.value;
   useEffect(() => {
     if (isGroup) latest.current.restartSteps();
   }, [typeValue, isGroup, claimSetup]);
 
-  // The individual cause: a travel answer settles the accident question.
-  const hasTravel = selectedName.hasTravel === true;
-  const alphaId = selectedName.alphaId;
+  // The individual cause: a travel answer settles the accident question and the reverse.
+  const alphaId = selectedName?.alphaId;
+  const { isTravelClaim, isAccidentClaim } = choices;
   useEffect(() => {
-    if (hasTravel) setIsAccidentClaim(isTravelClaim === true ? false : undefined);
-  }, [hasTravel, alphaId, isTravelClaim]);
+    setChoices((c) => ({
+      ...c,
+      isAccidentClaim: accidentAnswerAfterTravel(c.selectedName, c.isTravelClaim, c.isAccidentClaim),
+    }));
+  }, [alphaId, isTravelClaim]);
   useEffect(() => {
-    if (isAccidentClaim === true) setIsTravelClaim(false);
+    setChoices((c) => ({
+      ...c,
+      isTravelClaim: travelAnswerAfterAccident(c.isAccidentClaim, c.isTravelClaim),
+    }));
   }, [isAccidentClaim]);
   const isIllnessClaim = checkIsIllnessClaim(isTravelClaim, isAccidentClaim);
 
   // Back from step 2 restores the choices the record holds; a fresh start restores nothing.
   useEffect(() => {
-    if (!latest.current.fromBack) return;
-    const restored = setDefaultValues({ ...claimsForm });
-    if (restored.selectedClaimPolicy) setSelectedClaimPolicy(restored.selectedClaimPolicy);
-    if (restored.memberId !== undefined) setMemberId(restored.memberId);
-    if (restored.groupPolicyNo !== undefined) setGroupPolicyNo(restored.groupPolicyNo);
-    if (restored.certNo !== undefined) setCertNo(restored.certNo);
-    if (restored.selectedName) setSelectedName(restored.selectedName);
-    if (restored.selectedClaimType) setSelectedClaimType(restored.selectedClaimType);
-    if (restored.selectedTravelBenefit) setSelectedTravelBenefit(restored.selectedTravelBenefit);
-    if (restored.isTravelClaim) setIsTravelClaim(true);
-    if (restored.isAccidentClaim) setIsAccidentClaim(true);
-    if (restored.isGroupMember) setIsGroupMember(true);
-  }, [claimsForm]);
+    const restored = restoreChoices(claimsForm, latest.current.fromBack);
+    if (Object.keys(restored).length > 0) change(restored);
+  }, [claimsForm, change]);
 
-  const values: StepOneValues = {
-    selectedClaimPolicy,
-    selectedName,
-    selectedClaimType,
+  const current: Step1Choices = { ...choices, claimTypeOptions, isIllnessClaim };
+  const sources: PickerSources = {
+    claimPolicyOptions,
+    nameOptions,
     claimTypeOptions,
-    isGroup,
-    isIndividual,
-    isTravelClaim,
-    isAccidentClaim,
-    selectedTravelBenefit,
-    isGroupMember,
-    memberId,
-    groupPolicyNo,
-    certNo,
+    yesNoOptions: getYesNoOptions(label),
   };
 
   const openPicker = (type: PickerType): void => {
-    const state = pickerState(type, {
-      claimPolicyOptions,
-      selectedClaimPolicy,
-      nameOptions,
-      selectedName,
-      isGroup,
-      claimTypeOptions,
-      selectedClaimType,
-      isTravelClaim,
-      isAccidentClaim,
-      yes: t('yesButtonText'),
-      no: t('noButtonText'),
-    });
+    const { pickerOptions, pickerValue } = pickerRows(type, sources, current);
     // A field with nothing to choose opens no sheet.
-    setPicker(state.rows.length > 0 ? { ...state, type } : undefined);
+    setPicker(pickerOptions.length > 0 ? { type, rows: pickerOptions, value: pickerValue } : undefined);
   };
   const closePicker = (): void => setPicker(undefined);
 
   const savePickerValue = (value: string): void => {
-    switch (picker?.type) {
-      case 'claimPolicy': {
-        const option = claimPolicyOptions.find((o) => o.value === value);
-        if (option) {
-          setSelectedClaimPolicy({ ...option });
-          if (option.value === kind) setSelectedName(nameOptions.length === 1 ? nameOptions[0] : {});
-        }
-        break;
-      }
-      case 'name': {
-        if (isIndividual) {
-          setIsTravelClaim(undefined);
-          setIsAccidentClaim(undefined);
-        }
-        if (isGroup) setSelectedClaimType({});
-        const option = value === '' ? undefined : nameOptions.find((o) => claimantKey(o, isGroup) === value);
-        setSelectedName(option ?? {});
-        if (option?.value) resetError('name');
-        break;
-      }
-      case 'claimType':
-        setSelectedClaimType(claimTypeOptions.find((o) => o.value === value) ?? {});
-        break;
-      case 'travelClaim':
-        setIsTravelClaim(value === YES);
-        resetError('claimCause');
-        break;
-      case 'accidentClaim':
-        setIsAccidentClaim(value === YES ? true : value === NO ? false : undefined);
-        resetError('claimCause');
-        break;
-      default:
-        break;
-    }
+    if (!picker) return;
+    const part = pickedChoices(picker.type, value, sources, current);
+    change(part);
+    if (picker.type === 'claimPolicy') setKindPicks((n) => n + 1);
+    if (picker.type === 'name' && part.selectedName?.value) resetError('name');
+    if (picker.type === 'travelClaim' || picker.type === 'accidentClaim') resetError('claimCause');
     closePicker();
   };
 
   const toggleBenefit = (benefit: keyof TravelBenefit): void => {
-    setSelectedTravelBenefit((current) => ({ ...current, [benefit]: current[benefit] !== true }));
+    setChoices((c) => ({
+      ...c,
+      selectedTravelBenefit: toggleTravelBenefit(c.selectedTravelBenefit, benefit),
+    }));
     resetError('claimCause');
   };
 
   const typeText = (field: 'memberId' | 'groupPolicyNo' | 'certNo', text: string): void => {
     // The member id takes digits only; a change with anything else is ignored.
     if (field === 'memberId' && !/^\d*$/.test(text)) return;
-    ({ memberId: setMemberId, groupPolicyNo: setGroupPolicyNo, certNo: setCertNo })[field](text);
+    change({ [field]: text });
     if (text !== '') resetError(field);
   };
 
   /** Sets the errors and says whether any field is in error. */
   const checkErrors = (): boolean => {
-    const errors = checkMandatoryError(values);
+    const errors = checkMandatoryError(current);
     setMandatoryError(errors);
-    return Object.values(errors).some(Boolean);
+    return hasMandatoryError(errors);
   };
 
+  const claimForm = groupClaimForm(claimSetup);
   return {
-    values,
-    hasGroup,
+    label,
+    choices: current,
     hasIndividual,
     code,
     groupBlacklist,
-    claimPolicyOptions,
-    nameOptions,
-    isIllnessClaim,
     mandatoryError,
-    showSelectNameRemark,
-    maxAmountShown,
+    showSelectNameRemark: groupData && showSelectNameRemark(claimSetup),
+    maxAmountShown: isGroup && showMaxAmountStatement(claimSetup, selectedClaimType),
     policyCurrency,
-    groupClaimFormId: claimForm?.formId ?? '',
-    groupClaimFormName: claimForm?.formNm ?? '',
+    groupClaimFormId: claimForm?.groupClaimFormId ?? '',
+    groupClaimFormName: claimForm?.groupClaimFormName ?? '',
     picker,
     openPicker,
     closePicker,
     savePickerValue,
     toggleBenefit,
-    toggleGroupMember: () => setIsGroupMember((on) => !on),
+    toggleGroupMember: () => setChoices((c) => ({ ...c, isGroupMember: !c.isGroupMember })),
     typeText,
     checkErrors,
   };

@@ -8,7 +8,8 @@ import { isRecord } from '../../../../lib/isRecord';
 import { registerCallback, releaseCallback } from '../../../../navigation/registry/callbacks';
 import type { NativeNavigation } from '../../../../navigation/registry/handles';
 import { API_STATUS } from '../../../core/constants';
-import { headerBackConfirms, privilegeCode } from '..';
+import { headerBackAction, privilegeCode } from '..';
+import type { ClaimRecord } from '../../../core/claimHeldValues';
 import { chatPageAddress } from './stepOneLinks';
 import { isStepOneLoading, reloadRequests } from './stepOneLoading';
 
@@ -16,7 +17,7 @@ export interface StepOneLifecycleInput {
   navigation: NativeNavigation;
   route: { key: string; name: string; params?: Readonly<{ fromErrorReload?: boolean }> };
   data: {
-    eClaimPrivilege?: unknown;
+    eClaimPrivilege?: ClaimRecord;
     getEClaimPrivilege?: () => void;
     getClaimsInitialApi?: () => void;
     getIndividualApi?: () => void;
@@ -35,7 +36,8 @@ export interface StepOneLifecycleInput {
   onFocus: () => void;
 }
 
-const succeeded = (response: unknown): boolean => isRecord(response) && response.status === API_STATUS.SUCCESS;
+const succeeded = (response: unknown): boolean =>
+  isRecord(response) && response.status === API_STATUS.SUCCESS;
 
 /** The route entry below this screen in its stack, by name; empty when there is none. */
 function previousRouteName(navigation: NativeNavigation, key: string): string {
@@ -87,7 +89,7 @@ export function useStepOneLifecycle(input: StepOneLifecycleInput): boolean {
   // The header back follows each privilege answer as it arrives.
   const { eClaimPrivilege } = data;
   useEffect(() => {
-    const confirms = headerBackConfirms(privilegeCode(eClaimPrivilege));
+    const confirms = headerBackAction(privilegeCode(eClaimPrivilege)) === 'confirmExit';
     const id = registerCallback(() => (confirms ? latest.current.askExit() : latest.current.leaveNow()));
     navigation.setParams({ onGoBack: id });
     return () => releaseCallback(id);
