@@ -166,10 +166,10 @@ describe('EClaimFirstScreen kinds', () => {
 function readyAccidentClaim(): void {
   choose('claim-step1-kind', 'Individual Policy');
   choose('claim-step1-accident', 'Yes');
-  const memberId = screen.getByTestId('claim-step1-memberId');
+  const memberId = screen.getByTestId<HTMLInputElement>('claim-step1-memberId');
   // Letters are refused; digits are taken.
   fireEvent.change(memberId, { target: { value: '12a' } });
-  expect((memberId as HTMLInputElement).value).toBe('');
+  expect(memberId.value).toBe('');
   fireEvent.change(memberId, { target: { value: '5566' } });
 }
 
@@ -260,7 +260,7 @@ describe('EClaimFirstScreen restore', () => {
       },
     });
     expect(field('claim-step1-kind').textContent).toContain(kindText);
-    const input = screen.queryByTestId('claim-step1-memberId') as HTMLInputElement | null;
+    const input = screen.queryByTestId<HTMLInputElement>('claim-step1-memberId');
     expect(input?.value ?? null).toBe(memberId);
     if (!fromBack) expect(step.flow().claimsForm).toEqual({});
   });
