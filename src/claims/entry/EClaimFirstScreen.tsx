@@ -44,6 +44,8 @@ function useAppLanguage(): string | undefined {
 }
 
 const ROW_HEIGHT = 60;
+/** The screen's name in the tree, whatever it shows. */
+const SCREEN_ID = 'screen-EClaimFirstScreen';
 
 /**
  * The claim's first step: which kind of policy, who claims, and the group claim type or the
@@ -126,13 +128,17 @@ export function EClaimFirstScreen({
   const gate = privilegeGate(form.code, form.hasIndividual);
   if (gate === 'placeholder') {
     return (
-      <View style={styles.screen} testID="claim-step1-screen">
+      <View style={styles.screen} testID={SCREEN_ID}>
         <SkeletonPlaceholder />
       </View>
     );
   }
   if (gate === 'resultPage') {
-    return <EClaimBlacklistView data={recordOf(data.eClaimPrivilege?.data)} />;
+    return (
+      <View style={styles.screen} testID={SCREEN_ID}>
+        <EClaimBlacklistView data={recordOf(data.eClaimPrivilege?.data)} />
+      </View>
+    );
   }
 
   const locked = isGroup && form.groupBlacklist;
@@ -144,7 +150,7 @@ export function EClaimFirstScreen({
   };
 
   return (
-    <View style={styles.screen} testID="claim-step1-screen">
+    <View style={styles.screen} testID={SCREEN_ID}>
       <ExitAlertModal
         modalVisible={showExitAlertModal}
         {...exitTexts}
