@@ -264,7 +264,7 @@ export default EClaimFirstScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: APP_WHITE_COLOR },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
   title: { fontSize: 24, fontWeight: '500', color: APP_LANGUAGE_BAR_COLOR, marginTop: 20 },
   text: { fontSize: 16, color: APP_LANGUAGE_BAR_COLOR, marginTop: 12, lineHeight: 22 },
   buttons: { marginTop: 30 },

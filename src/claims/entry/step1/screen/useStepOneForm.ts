@@ -156,9 +156,10 @@ export function useStepOneForm(input: StepOneFormInput) {
   const nameValue = selectedName?.value;
   useEffect(() => {
     if (!isIndividual || !nameValue) return;
-    const linked = checkLinkedGroupPolicy(linkedGroupPolicy, selectedName, claimSetup);
+    // Keyed on the claimant's name, so that the same claimant restored leaves an untick standing.
+    const linked = checkLinkedGroupPolicy(linkedGroupPolicy, { value: nameValue }, claimSetup);
     if (linked) change(linked);
-  }, [isIndividual, nameValue, selectedName, linkedGroupPolicy, claimSetup, change]);
+  }, [isIndividual, nameValue, linkedGroupPolicy, claimSetup, change]);
 
   // Group claim types of the chosen claimant's department.
   const deptCode = selectedName?.deptCode;
