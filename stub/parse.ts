@@ -26,6 +26,23 @@ export function parseMultipart(raw: Buffer, contentType: string): MultipartPart[
   return parts;
 }
 
+/** What the request log shows of a file part: its part name, file name, content type and size. */
+export interface LoggedFile {
+  name: string;
+  filename: string;
+  contentType?: string;
+  size: number;
+}
+
+/** The file parts of a multipart body in the order they came, without their bytes. */
+export function loggedFiles(parts: readonly MultipartPart[]): LoggedFile[] {
+  return parts.flatMap((p) =>
+    p.filename === undefined
+      ? []
+      : [{ name: p.name, filename: p.filename, contentType: p.contentType, size: p.data.length }],
+  );
+}
+
 export interface ParsedBody {
   body: unknown;
   parts?: MultipartPart[];

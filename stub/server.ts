@@ -1,6 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { parseBody } from './parse';
+import { loggedFiles, parseBody, type LoggedFile } from './parse';
 import { routes as defaultRoutes } from './routes';
 import { customers } from './customers';
 import { isScenario, scenarioNames } from './scenarios';
@@ -20,6 +20,8 @@ export interface LoggedRequest {
   path: string;
   headers: http.IncomingHttpHeaders;
   body: unknown;
+  /** The file parts of a multipart body, in order (multipart bodies only). */
+  files?: LoggedFile[];
 }
 
 export interface StubServer {
@@ -197,7 +199,13 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
       };
       if (isControl) return control(req, res);
 
-      log.push({ method: req.method, path: url, headers: raw.headers, body: parsed.body });
+      log.push({
+        method: req.method,
+        path: url,
+        headers: raw.headers,
+        body: parsed.body,
+        ...(parsed.parts ? { files: loggedFiles(parsed.parts) } : {}),
+      });
 
       const fault = faults.find(
         (f) => (!f.method || f.method.toUpperCase() === req.method) && matchesPath(f.path, req.path, url),

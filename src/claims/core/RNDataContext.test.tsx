@@ -1,3 +1,4 @@
+import type { AxiosResponse } from 'axios';
 import { act, render, renderHook, screen } from '@testing-library/react';
 import React, { useContext } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,6 +10,7 @@ import { setLanguage } from '../../i18n/languageKitActions';
 import '../../test/platformFakes';
 import { resetStore } from '../../test/resetStore';
 import * as requests from './claimSubmission';
+import type { ClaimAnswer } from './claimSubmission';
 import { RNDataContext, RNDataProvider, useAPI, type RNDataContextValue } from './RNDataContext';
 
 vi.mock('./claimSubmission', () => ({
@@ -32,7 +34,8 @@ vi.mock('./routeToErrorView', () => ({ routeToErrorView: vi.fn() }));
 withApiStub();
 
 const fake = vi.mocked(requests);
-const ok = (data: unknown) => Promise.resolve({ status: 200, data });
+// The fake answers carry what the data state reads of an answer: its status and body.
+const ok = (data: unknown): ClaimAnswer => Promise.resolve({ status: 200, data } as AxiosResponse<unknown>);
 const settle = () =>
   act(async () => {
     for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();

@@ -64,7 +64,7 @@ export function usePremiumCoupon({
   lang,
 }: {
   token: string | null | undefined;
-  lang: string;
+  lang: string | undefined;
 }): [() => void, PremiumCouponInfo, () => void] {
   const [info, setInfo] = useState<PremiumCouponInfo>(NOTHING);
   const signOuts = useRef(0);
@@ -76,7 +76,7 @@ export function usePremiumCoupon({
   }, [token]);
 
   const fetch = useCallback(() => {
-    if (!token) {
+    if (!token || !lang) {
       setInfo(FAILED);
       return;
     }

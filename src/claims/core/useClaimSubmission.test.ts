@@ -1,3 +1,4 @@
+import type { AxiosResponse } from 'axios';
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
@@ -26,6 +27,8 @@ vi.mock('./claimSubmission', () => ({
 vi.mock('./routeToErrorView', () => ({ routeToErrorView: vi.fn() }));
 
 const fake = vi.mocked(requests);
+const FORM = new FormData();
+const CHECK = { alphaId: 'A1', accidentDate: '01/02/2024', injuredCode: 'FALLHEAD' };
 const errorView = vi.mocked(routeToErrorView);
 /** The requests that fill one held value each. */
 type RequestName =
@@ -39,7 +42,8 @@ type RequestName =
 
 // What the client's requests end with: an answer, a server's refusal with its answer attached,
 // or a failure without any answer (no connection, time-out).
-const ok = (data: unknown) => Promise.resolve({ status: 200, data });
+const answerOf = (status: number, data: unknown) => ({ status, data }) as AxiosResponse<unknown>;
+const ok = (data: unknown) => Promise.resolve(answerOf(200, data));
 const refused = (status: number, data: unknown) =>
   Promise.reject(
     Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } }),
@@ -144,7 +148,7 @@ const OPERATIONS: OperationRow[] = [
   resultRow(
     'individual submission',
     'submitIndividualClaim',
-    (h) => h.submitIndividualClaimRequestApi('form', true, 'local-1'),
+    (h) => h.submitIndividualClaimRequestApi(FORM, true, 'local-1'),
     'claimIlSubmission',
     'EClaimStep4',
   ),
@@ -193,7 +197,7 @@ const OPERATIONS: OperationRow[] = [
   {
     operation: 'further-claims check',
     request: 'postCheckFurtherClaims',
-    run: (h) => h.checkFurtherClaims({ alphaId: 'A1' }),
+    run: (h) => h.checkFurtherClaims(CHECK),
     value: 'furtherClaimsFlag',
     body: (tag) => ({ data: { furtherClaimsFlag: tag } }),
     expected: {
@@ -239,13 +243,13 @@ describe('operations with one request', () => {
     fake.postEClaimOptOutSubmit.mockImplementation(() => refused(500, {}));
     act(() => {
       result.current.verifyGroupRequestApi({ data: 1 });
-      result.current.submitIndividualClaimRequestApi('form');
+      result.current.submitIndividualClaimRequestApi(FORM);
       result.current.getPolicyRegisterListApi();
       result.current.postEClaimOptOutSubmitApi('1', 'CS30000001');
     });
     await settle();
     expect(fake.verifyGroupRequest).toHaveBeenCalledWith('tok-2', 'zh-hk', { data: 1 });
-    expect(fake.submitIndividualClaim).toHaveBeenCalledWith('tok-2', 'form');
+    expect(fake.submitIndividualClaim).toHaveBeenCalledWith('tok-2', FORM);
     expect(fake.getPolicyRegisterList).toHaveBeenCalledWith('zh-hk', 'tok-2');
     expect(fake.postEClaimOptOutSubmit).toHaveBeenCalledWith('tok-2', '1', 'CS30000001');
     expect(errorView).not.toHaveBeenCalled();
@@ -367,12 +371,12 @@ describe('the start-up fetches', () => {
 
   it('a late answer after a reset does not refill the record, nor open the error view', async () => {
     const { result } = mount();
-    const setUp = deferred<{ status: number; data: unknown }>();
+    const setUp = deferred<AxiosResponse<unknown>>();
     fake.getClaimSetup.mockReturnValueOnce(setUp.promise);
     fake.getInsuredList.mockReturnValue(ok(INSURED));
     act(() => result.current.getClaimsInitialApi());
     act(() => result.current.resetClaimsApiData(false));
-    setUp.resolve({ status: 200, data: SET_UP });
+    setUp.resolve(answerOf(200, SET_UP));
     await settle();
     expect(fake.getInsuredList).not.toHaveBeenCalled();
     expect(result.current.claimsInitialApiResponse).toEqual({});
@@ -387,13 +391,13 @@ describe('the start-up fetches', () => {
 
   it('a reset that keeps the individual record lets its fetch in flight land', async () => {
     const { result } = mount();
-    const dropdown = deferred<{ status: number; data: unknown }>();
+    const dropdown = deferred<AxiosResponse<unknown>>();
     fake.getIndividualDropdownList.mockReturnValueOnce(dropdown.promise);
     fake.getFinancialPlanner.mockReturnValueOnce(ok({ data: {} }));
     fake.getClaimSelectList.mockReturnValueOnce(ok({ country: [] }));
     act(() => result.current.getIndividualApi());
     act(() => result.current.resetClaimsApiData(false));
-    dropdown.resolve({ status: 200, data: { data: { accidentType: [] } } });
+    dropdown.resolve(answerOf(200, { data: { accidentType: [] } }));
     await settle();
     expect(result.current.individualApiResponse).toMatchObject({ status: 'success' });
   });
@@ -408,9 +412,9 @@ describe('a change of customer', () => {
     fake.postCheckFurtherClaims.mockReturnValueOnce(ok({ data: { furtherClaimsFlag: true } }));
     act(() => {
       hook.getClaimsInitialApi();
-      hook.verifyGroupRequestApi({});
+      hook.verifyGroupRequestApi({ data: {} });
       hook.getEClaimPrivilegeApi();
-      hook.checkFurtherClaims({});
+      hook.checkFurtherClaims(CHECK);
     });
   }
 
@@ -431,11 +435,11 @@ describe('a change of customer', () => {
 
   it('a submission in flight across a token refresh still lands', async () => {
     const { result, rerender } = mount({ token: 'tok-1', lang: 'en' });
-    const answer = deferred<{ status: number; data: unknown }>();
+    const answer = deferred<AxiosResponse<unknown>>();
     fake.submitGroupClaim.mockReturnValueOnce(answer.promise);
     act(() => result.current.submitGroupClaimRequestApi({}));
     rerender({ token: 'tok-1-refreshed', lang: 'en' });
-    answer.resolve({ status: 200, data: { code: 200, data: { claimTransNo: 'C1' } } });
+    answer.resolve(answerOf(200, { code: 200, data: { claimTransNo: 'C1' } }));
     await settle();
     expect(result.current.claimEbSubmission).toEqual({ code: 200, data: { claimTransNo: 'C1' } });
   });
@@ -444,23 +448,23 @@ describe('a change of customer', () => {
     const { result, rerender } = mount({ token: 'tok-1', lang: 'en' });
     fillEverything(result.current);
     await settle();
-    const insured = deferred<{ status: number; data: unknown }>();
-    const submission = deferred<{ status: number; data: unknown }>();
+    const insured = deferred<AxiosResponse<unknown>>();
+    const submission = deferred<AxiosResponse<unknown>>();
     fake.getClaimSetup.mockReturnValueOnce(ok({ code: '200', data: {} }));
     fake.getInsuredList.mockReturnValueOnce(insured.promise);
     fake.submitIndividualClaim.mockReturnValueOnce(submission.promise);
     fake.getEClaimOptOutEnquiry.mockImplementationOnce(unanswered);
     act(() => {
       result.current.getClaimsInitialApi();
-      result.current.submitIndividualClaimRequestApi('form');
+      result.current.submitIndividualClaimRequestApi(FORM);
     });
     await settle();
 
     act(() => endSession());
     rerender({ token: null, lang: 'en' });
     act(() => result.current.getEClaimOptOutEnquiryApi());
-    insured.resolve({ status: 200, data: { response: { insuredList: ['previous customer'] } } });
-    submission.resolve({ status: 200, data: '' });
+    insured.resolve(answerOf(200, { response: { insuredList: ['previous customer'] } }));
+    submission.resolve(answerOf(200, ''));
     await settle();
 
     const { getEClaimOptOutEnquiryApi: _op, ...values } = result.current;

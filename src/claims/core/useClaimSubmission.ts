@@ -174,7 +174,7 @@ async function sendForResult(
 async function fetchPolicyRegisterList(
   run: Run,
   token: string | null | undefined,
-  lang: string | null | undefined,
+  lang: string | undefined,
 ): Promise<void> {
   const outcome = await settle(requests.getPolicyRegisterList(lang, token));
   if ('answer' in outcome) {
@@ -213,7 +213,8 @@ const ignore = (): void => undefined;
  * belong to the signed-in customer: a sign-out clears them all, and answers to requests of the
  * ended session are dropped. A token refresh is no sign-out and keeps them.
  */
-export function useClaimSubmission({ token, lang }: ClaimSubmissionInput): ClaimSubmission {
+export function useClaimSubmission({ token, lang: given }: ClaimSubmissionInput): ClaimSubmission {
+  const lang = given ?? undefined;
   const [held, dispatch] = useReducer(applyHeldValuesEvent, initialHeldValues);
   const resets = useRef<ResetCounts>({ startUp: 0, individual: 0 });
 
