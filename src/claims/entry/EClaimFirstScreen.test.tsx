@@ -12,6 +12,7 @@ import {
   privilege,
   renderStepOne,
   type FakeData,
+  type StepOneHarness,
 } from './step1/screen/stepOneTestKit';
 
 beforeEach(() => useLanguage('en'));
@@ -109,18 +110,44 @@ describe('EClaimFirstScreen privilege outcomes', () => {
     expect(screen.queryByTestId('claim-step1-claimant')).toBeNull();
   });
 
-  it.each<[string, string, boolean]>([
-    ['"200" asks before leaving', '200', true],
-    ['"1" asks before leaving', '1', true],
-    ['"500" leaves at once', '500', false],
-  ])('sets the header back: %s', (_case, code, asks) => {
-    const step = renderStepOne({ data: loaded({ eClaimPrivilege: privilege(code) }) });
+  /** Presses the header's back button as the common header does: through the route's `onGoBack`. */
+  const pressHeaderBack = (step: StepOneHarness) => {
     const onGoBack = callbackOf<() => void>(step.params().onGoBack);
     expect(onGoBack).toBeDefined();
     act(() => onGoBack?.());
+  };
+
+  it.each<[string, FakeData['eClaimPrivilege'], boolean]>([
+    ['no answer yet leaves at once', {}, false],
+    ['"200" asks before leaving', privilege('200'), true],
+    ['"1" asks before leaving', privilege('1'), true],
+    ['"500" leaves at once', privilege('500'), false],
+  ])('sets the header back: %s', (_case, eClaimPrivilege, asks) => {
+    const step = renderStepOne({ data: loaded({ eClaimPrivilege }) });
+    pressHeaderBack(step);
     expect(screen.queryByTestId('exit-alert') !== null).toBe(asks);
     expect(step.navigation.goBack).toHaveBeenCalledTimes(asks ? 0 : 1);
     expect(step.data.resetClaimsApiData).toHaveBeenCalledTimes(asks ? 0 : 1);
+  });
+
+  it('follows a new privilege answer: the header back then asks first', () => {
+    const step = renderStepOne({ data: loaded({ eClaimPrivilege: privilege('500') }) });
+    step.setData({ eClaimPrivilege: privilege('200') });
+    pressHeaderBack(step);
+    expect(screen.queryByTestId('exit-alert')).not.toBeNull();
+    expect(step.navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('EClaimFirstScreen language', () => {
+  it.each<['en' | 'zh-Hant', string, string]>([
+    ['en', 'en', 'I want to claim: Please select'],
+    ['zh-Hant', 'zh-hk', '我想索償的保單： 請選擇'],
+  ])('names its fields in the current language (%s)', (code, aem, name) => {
+    act(() => useLanguage(code));
+    // The set-up counts only when fetched in the content language in use.
+    renderStepOne({ data: loaded({ claimsInitialApiResponse: { ...LOADED, lang: aem } }) });
+    expect(field('claim-step1-kind').getAttribute('aria-label')).toBe(name);
   });
 });
 
