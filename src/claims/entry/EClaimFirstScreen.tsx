@@ -1,8 +1,9 @@
 import React, { useCallback, useContext, useRef, useState, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import store from '../../app/core/store';
 import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceContext';
 import { languageKit } from '../../i18n/languageKit';
+import { device } from '../../platform/device';
 import { recordOf } from '../../lib/isRecord';
 import { selectLanguageCode } from '../../i18n/languageKitReducer';
 import type { CallbackId } from '../../navigation/registry/callbacks';
@@ -16,7 +17,7 @@ import { EClaimContext } from '../core/EClaimContext';
 import { renderMandatoryError } from '../core/eClaimUtils';
 import { ExitAlertModal, ZevAlertModal } from '../core/modals';
 import { RNDataContext } from '../core/RNDataContext';
-import { Picker, SkeletonPlaceholder, StepIndicator, ThreeDotsLoader } from '../core/widgets';
+import { ANDROID, Picker, SkeletonPlaceholder, StepIndicator, ThreeDotsLoader } from '../core/widgets';
 import { EClaimBlacklistView } from './EClaimBlacklistView';
 import { onNextClick as nextOutcome, privilegeGate, proceedToNextPage as nextRecords } from './step1';
 import { GroupClaimType, GroupLockWarning } from './step1/screen/GroupBlock';
@@ -161,66 +162,73 @@ export function EClaimFirstScreen({
       {isLoading ? (
         <SkeletonPlaceholder />
       ) : (
-        <ScrollView
+        // The keyboard lifts the form: Android resizes it, iOS adds room below it.
+        <KeyboardAvoidingView
           style={styles.scroll}
-          contentContainerStyle={styles.content}
-          onScroll={(event) => perf.onPageScrolling?.(event)}
-          scrollEventThrottle={500}
-          keyboardShouldPersistTaps="handled"
-          testID="claim-step1-form"
+          behavior={device.platform() === ANDROID ? 'height' : 'padding'}
+          keyboardVerticalOffset={device.platform() === ANDROID ? -200 : 0}
         >
-          <StepIndicator stepArr={stepArr} current={1} />
-          <Text role="heading" style={styles.title}>
-            {t('eClaimStep1HeaderTitle')}
-          </Text>
-          <SelectField
-            question={t('eClaimStep1WantClaim')}
-            value={selectedClaimPolicy.label}
-            placeholder={t('pleaseSelectText')}
-            onPress={() => form.openPicker('claimPolicy')}
-            testID="claim-step1-kind"
-          />
-          {isIndividual ? <IndividualSupportLine /> : null}
-          {locked ? <GroupLockWarning /> : null}
-          {!locked ? (
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.content}
+            onScroll={(event) => perf.onPageScrolling?.(event)}
+            scrollEventThrottle={500}
+            keyboardShouldPersistTaps="handled"
+            testID="claim-step1-form"
+          >
+            <StepIndicator stepArr={stepArr} current={1} />
+            <Text role="heading" style={styles.title}>
+              {t('eClaimStep1HeaderTitle')}
+            </Text>
             <SelectField
-              question={t('wantToMakeAClaim')}
-              value={selectedName?.label}
-              placeholder={isGroup ? t('pleaseSelectText') : t('Insured')}
-              onPress={() => form.openPicker('name')}
-              testID="claim-step1-claimant"
-              after={t('wantToMakeAClaim2')}
+              question={t('eClaimStep1WantClaim')}
+              value={selectedClaimPolicy.label}
+              placeholder={t('pleaseSelectText')}
+              onPress={() => form.openPicker('claimPolicy')}
+              testID="claim-step1-kind"
             />
-          ) : null}
-          {renderMandatoryError('claimPolicy', form.mandatoryError) ??
-            renderMandatoryError('name', form.mandatoryError)}
-          {isGroup && !locked && selectedName?.value ? (
-            <GroupClaimType form={form} setIsLoadingDots={setIsLoadingDots} />
-          ) : null}
-          {isGroup && !locked && form.showSelectNameRemark ? (
-            <Text style={styles.text}>{t('eClaimStep1ClaimentIsSpouse')}</Text>
-          ) : null}
-          {isGroup && !locked ? (
-            <Text style={styles.text}>{t('eClaimStep1FinalReimbursedAmount')}</Text>
-          ) : null}
-          {isIndividual ? <IndividualQuestions form={form} /> : null}
-          {!locked ? (
-            <View style={styles.buttons}>
-              <Button
-                type={Button.type.PRIMARY}
-                title={t('nextButtonText')}
-                press={onNextClick}
-                testID="claim-step1-next"
+            {isIndividual ? <IndividualSupportLine /> : null}
+            {locked ? <GroupLockWarning /> : null}
+            {!locked ? (
+              <SelectField
+                question={t('wantToMakeAClaim')}
+                value={selectedName?.label}
+                placeholder={isGroup ? t('pleaseSelectText') : t('Insured')}
+                onPress={() => form.openPicker('name')}
+                testID="claim-step1-claimant"
+                after={t('wantToMakeAClaim2')}
               />
-              <Button
-                type={Button.type.SECONDARY}
-                title={t('Back')}
-                press={() => setShowExitAlertModal(true)}
-                testID="claim-step1-back"
-              />
-            </View>
-          ) : null}
-        </ScrollView>
+            ) : null}
+            {renderMandatoryError('claimPolicy', form.mandatoryError) ??
+              renderMandatoryError('name', form.mandatoryError)}
+            {isGroup && !locked && selectedName?.value ? (
+              <GroupClaimType form={form} setIsLoadingDots={setIsLoadingDots} />
+            ) : null}
+            {isGroup && !locked && form.showSelectNameRemark ? (
+              <Text style={styles.text}>{t('eClaimStep1ClaimentIsSpouse')}</Text>
+            ) : null}
+            {isGroup && !locked ? (
+              <Text style={styles.text}>{t('eClaimStep1FinalReimbursedAmount')}</Text>
+            ) : null}
+            {isIndividual ? <IndividualQuestions form={form} /> : null}
+            {!locked ? (
+              <View style={styles.buttons}>
+                <Button
+                  type={Button.type.PRIMARY}
+                  title={t('nextButtonText')}
+                  press={onNextClick}
+                  testID="claim-step1-next"
+                />
+                <Button
+                  type={Button.type.SECONDARY}
+                  title={t('Back')}
+                  press={() => setShowExitAlertModal(true)}
+                  testID="claim-step1-back"
+                />
+              </View>
+            ) : null}
+          </ScrollView>
+        </KeyboardAvoidingView>
       )}
       {isLoadingDots ? (
         <View style={styles.dots} testID="claim-step1-downloading">
