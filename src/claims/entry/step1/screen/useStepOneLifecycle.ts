@@ -8,7 +8,7 @@ import { isRecord } from '../../../../lib/isRecord';
 import { registerCallback, releaseCallback } from '../../../../navigation/registry/callbacks';
 import type { NativeNavigation } from '../../../../navigation/registry/handles';
 import { API_STATUS } from '../../../core/constants';
-import { headerBackAction, privilegeCode } from '..';
+import { emptiesRecordOnStart, headerBackAction, privilegeCode } from '..';
 import type { ClaimRecord } from '../../../core/claimHeldValues';
 import { chatPageAddress } from './stepOneLinks';
 import { isStepOneLoading, reloadRequests } from './stepOneLoading';
@@ -82,7 +82,7 @@ export function useStepOneLifecycle(input: StepOneLifecycleInput): boolean {
       },
       'event54',
     );
-    if (!now.fromBack) now.emptyRecord();
+    if (emptiesRecordOnStart(now.fromBack)) now.emptyRecord();
     now.perf.setCurrentPage?.('EClaimFirstScreen');
   }, []);
 
