@@ -247,6 +247,33 @@ describe('EClaimFirstScreen Next', () => {
     expect(step.flow().claimsForm).toMatchObject({ isGroup: true, isIndividual: false, memberId: '1234567' });
   });
 
+  it('asks a traveller for the benefits; Next waits for one and saves the ticked ones', () => {
+    const traveller = {
+      response: {
+        insuredList: [
+          { insuredName: 'HO WING SZE', insuredAlphaId: 'T1', hasTRA: true, hasACC: false, hasMED: false },
+        ],
+      },
+    };
+    const step = renderStepOne({
+      data: loaded({ claimSetup: NO_GROUP_SETUP, individualInsuredList: traveller }),
+    });
+    expect(screen.queryByTestId('claim-step1-accident')).toBeNull();
+    choose('claim-step1-travel', 'Yes');
+    next();
+    expect(screen.getByText('Please provide all required information')).toBeTruthy();
+    expect(step.root.navigate).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Travel Delay / Baggage Delay' }));
+    expect(screen.queryByText('Please provide all required information')).toBeNull();
+    next();
+    expect(step.root.navigate).toHaveBeenCalledWith('EClaimStep2');
+    expect(step.flow().claimsForm).toMatchObject({
+      isTravelClaim: true,
+      isAccidentClaim: false,
+      travelBenefit: { travelDelay: true, medicalReimbursement: false },
+    });
+  });
+
   it('exits on OK of the Back question: the claim emptied and the stack popped', () => {
     const step = renderStepOne({ data: loaded() });
     readyAccidentClaim();
