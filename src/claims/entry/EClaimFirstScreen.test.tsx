@@ -97,7 +97,8 @@ describe('EClaimFirstScreen privilege outcomes', () => {
     renderStepOne({ data: loaded({ eClaimPrivilege: privilege('3') }) });
     expect(screen.queryByTestId('claim-blacklist-view')).toBeNull();
     fireEvent.click(field('claim-step1-kind'));
-    const rows = within(screen.getByTestId('picker-sheet')).getAllByRole('radio');
+    // The sheet is named after the question it answers.
+    const rows = within(screen.getByRole('radiogroup', { name: 'I want to claim:' })).getAllByRole('radio');
     expect(rows.map((row) => row.textContent)).toEqual(['Individual Policy', 'Group Policy']);
   });
 

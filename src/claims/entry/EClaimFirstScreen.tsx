@@ -19,7 +19,12 @@ import { ExitAlertModal, ZevAlertModal } from '../core/modals';
 import { RNDataContext } from '../core/RNDataContext';
 import { ANDROID, Picker, SkeletonPlaceholder, StepIndicator, ThreeDotsLoader } from '../core/widgets';
 import { EClaimBlacklistView } from './EClaimBlacklistView';
-import { onNextClick as nextOutcome, privilegeGate, proceedToNextPage as nextRecords } from './step1';
+import {
+  onNextClick as nextOutcome,
+  privilegeGate,
+  proceedToNextPage as nextRecords,
+  type PickerType,
+} from './step1';
 import { GroupClaimType, GroupLockWarning } from './step1/screen/GroupBlock';
 import { IndividualQuestions, IndividualSupportLine } from './step1/screen/IndividualBlock';
 import { SelectField } from './step1/screen/SelectField';
@@ -45,6 +50,14 @@ function useAppLanguage(): string | undefined {
 }
 
 const ROW_HEIGHT = 60;
+/** Each picker sheet is named after the question it answers. */
+const PICKER_TITLES: Readonly<Record<PickerType, string>> = {
+  claimPolicy: 'eClaimStep1WantClaim',
+  name: 'wantToMakeAClaim',
+  claimType: 'eClaimStep1ClaimTypeIs',
+  travelClaim: 'eClaimStep1TravelClaim',
+  accidentClaim: 'eClaimStep1AccidentClaim',
+};
 /** The screen's name in the tree, whatever it shows. */
 const SCREEN_ID = 'screen-EClaimFirstScreen';
 
@@ -242,6 +255,7 @@ export function EClaimFirstScreen({
         itemHeight={ROW_HEIGHT}
         onSelect={({ item }) => form.savePickerValue(item.value)}
         resetPicker={form.closePicker}
+        title={form.picker ? t(PICKER_TITLES[form.picker.type]).trim() : undefined}
       />
       <ZevAlertModal
         modalVisible={zeroNotice !== undefined}
