@@ -152,6 +152,18 @@ describe('EClaimFirstScreen language', () => {
   });
 });
 
+describe('EClaimFirstScreen language change', () => {
+  it('asks for the set-up again in the new language and shows the form once it arrives', () => {
+    const step = renderStepOne({ data: loaded() });
+    expect(step.data.getClaimsInitialApi).toHaveBeenCalledTimes(1);
+    act(() => useLanguage('zh-Hant'));
+    expect(step.data.getClaimsInitialApi).toHaveBeenCalledTimes(2);
+    expect(form()).toBeNull();
+    step.setData({ claimsInitialApiResponse: { ...LOADED, lang: 'zh-hk' } });
+    expect(form()).not.toBeNull();
+  });
+});
+
 describe('EClaimFirstScreen kinds', () => {
   it('chooses the only kind and claimant of an individual-only customer and asks for the individual lists', () => {
     const step = renderStepOne({ data: loaded({ claimSetup: NO_GROUP_SETUP }) });

@@ -108,12 +108,26 @@ export function useStepOneLifecycle(input: StepOneLifecycleInput): boolean {
   }, [navigation]);
 
   const { claimsInitialApiResponse, individualApiResponse } = data;
+  const aemLanguage = languageKit.getAemLanguage();
   const isLoading = isStepOneLoading({
     claimsInitialApiResponse,
     individualApiResponse,
     isIndividual,
-    aemLanguage: languageKit.getAemLanguage(),
+    aemLanguage,
   });
+
+  // A language change replaces the set-up request: the set-up of the old language is asked for
+  // again in the new one, or the placeholder would wait for it for good.
+  const { getClaimsInitialApi } = data;
+  const shown = useRef(false);
+  useEffect(() => {
+    if (!shown.current) {
+      shown.current = true;
+      return;
+    }
+    const held = latest.current.data.claimsInitialApiResponse;
+    if (succeeded(held) && isRecord(held) && held.lang !== aemLanguage) getClaimsInitialApi?.();
+  }, [getClaimsInitialApi, aemLanguage]);
 
   // The load is complete when the placeholder gives way to the form, not when it appears.
   const wasLoading = useRef(isLoading);
