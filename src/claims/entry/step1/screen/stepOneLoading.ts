@@ -10,11 +10,9 @@ export interface StepOneLoadInput {
   aemLanguage: string | undefined;
 }
 
-const succeeded = (response: unknown): boolean =>
+/** Whether a start-up request ended in success. */
+export const succeeded = (response: unknown): boolean =>
   isRecord(response) && response.status === API_STATUS.SUCCESS;
-
-/** Whether the individual option lists are held for an individual claim. */
-export const individualListsHeld = (response: unknown): boolean => succeeded(response);
 
 /**
  * The placeholder shows until the set-up and insured list of the current language are held and,

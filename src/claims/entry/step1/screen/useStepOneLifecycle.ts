@@ -7,11 +7,10 @@ import { languageKit } from '../../../../i18n/languageKit';
 import { isRecord } from '../../../../lib/isRecord';
 import { registerCallback, releaseCallback } from '../../../../navigation/registry/callbacks';
 import type { NativeNavigation } from '../../../../navigation/registry/handles';
-import { API_STATUS } from '../../../core/constants';
 import { emptiesRecordOnStart, headerBackAction, privilegeCode } from '..';
 import type { ClaimRecord } from '../../../core/claimHeldValues';
 import { chatPageAddress } from './stepOneLinks';
-import { isStepOneLoading, reloadRequests } from './stepOneLoading';
+import { isStepOneLoading, reloadRequests, succeeded } from './stepOneLoading';
 
 export interface StepOneLifecycleInput {
   navigation: NativeNavigation;
@@ -35,9 +34,6 @@ export interface StepOneLifecycleInput {
   /** The screen is shown again: Next may be pressed again. */
   onFocus: () => void;
 }
-
-const succeeded = (response: unknown): boolean =>
-  isRecord(response) && response.status === API_STATUS.SUCCESS;
 
 /** The route entry below this screen in its stack, by name; empty when there is none. */
 function previousRouteName(navigation: NativeNavigation, key: string): string {
