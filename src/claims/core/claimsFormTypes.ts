@@ -324,7 +324,8 @@ export interface StepOneFields {
   isGroupMember?: boolean;
   groupPolicyNo?: string;
   certNo?: ServiceValue;
-  travelBenefit?: TravelBenefit;
+  /** The benefits in the order first ticked; one never ticked is absent, one unticked again false. */
+  travelBenefit?: Partial<TravelBenefit>;
 }
 
 /** Which inputs the details step showed for the group claim type. */

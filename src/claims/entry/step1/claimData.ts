@@ -30,10 +30,14 @@ export const serviceTypeList = (claimSetup: ClaimRecord | undefined): Record<str
 export const insuredList = (individualInsuredList: ClaimRecord | undefined): Record<string, unknown>[] =>
   listOf(recordOf(recordOf(individualInsuredList).response).insuredList).filter(isRecord);
 
-/** The result code of the privilege answer held; none before the first answer. */
+/**
+ * The result code of the privilege answer held; none before the first answer. Codes are texts: any
+ * other value is an unknown code, as the result page reads it too.
+ */
 export function privilegeCode(eClaimPrivilege: ClaimRecord | undefined): string | undefined {
   const data = recordOf(eClaimPrivilege).data;
-  return isRecord(data) ? textOf(data.checkResultCode) : undefined;
+  if (!isRecord(data)) return undefined;
+  return typeof data.checkResultCode === 'string' ? data.checkResultCode : '';
 }
 
 /** A number read from a text or a number; NaN for anything unreadable or empty. */

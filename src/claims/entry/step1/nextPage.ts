@@ -58,7 +58,7 @@ export function claimsFormForNext(choices: Step1Choices, claimsForm: ClaimsForm)
     isAccidentClaim: choices.isAccidentClaim,
     isIllnessClaim: choices.isIllnessClaim,
     isGroupMember: choices.isGroupMember,
-    travelBenefit: { ...EMPTY_BENEFITS, ...choices.selectedTravelBenefit },
+    travelBenefit: { ...choices.selectedTravelBenefit },
   };
   // Written whenever given, ticked or not: the group box may have been unticked after typing.
   if (filled(choices.memberId)) individual.memberId = choices.memberId;
@@ -66,15 +66,6 @@ export function claimsFormForNext(choices: Step1Choices, claimsForm: ClaimsForm)
   if (filled(choices.certNo)) individual.certNo = choices.certNo;
   return individual;
 }
-
-const EMPTY_BENEFITS = Object.freeze({
-  medicalReimbursement: false,
-  compassionateVisit: false,
-  earlyReturn: false,
-  propertyLoss: false,
-  travelDelay: false,
-  other: false,
-});
 
 /** The step table with step 1 done; a table not begun starts as four open steps. */
 export function stepListAfterStep1(stepArr: readonly StepEntry[]): StepEntry[] {

@@ -124,7 +124,7 @@ export function getCurrencyOptions(claimSetup: ClaimRecord | undefined): PolicyC
   const currencies = listOf(setUpData(claimSetup)?.currencyList).filter(isRecord);
   return POLICY_CURRENCY_LABEL_MAPPING.map(({ label, value }) => {
     const match = currencies.find((entry) => entry.curSymbol === value);
-    const option: PolicyCurrency = { label, value };
+    const option: PolicyCurrency = { label, value: value ?? '' };
     const code = kept(match?.curcCode);
     const exchangeRate = kept(match?.exchRate);
     if (code !== undefined) option.code = code;
