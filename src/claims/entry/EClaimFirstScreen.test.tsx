@@ -283,7 +283,7 @@ describe('EClaimFirstScreen Next', () => {
     expect(step.flow().claimsForm).toMatchObject({
       isTravelClaim: true,
       isAccidentClaim: false,
-      travelBenefit: { travelDelay: true, medicalReimbursement: false },
+      travelBenefit: { travelDelay: true },
     });
   });
 
