@@ -5,10 +5,7 @@ export interface DividerTextProps {
   text: string;
 }
 
-/**
- * A rule with a word in its middle.
- * Stands in for the claim input widget until it lands.
- */
+/** A horizontal rule with a word in its middle. */
 export function DividerText({ text }: DividerTextProps): React.JSX.Element {
   return (
     <View style={styles.row}>
@@ -22,7 +19,7 @@ export function DividerText({ text }: DividerTextProps): React.JSX.Element {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 30, marginBottom: 10 },
   rule: { flex: 1, height: 1, backgroundColor: 'rgb(219, 218, 212)' },
-  text: { width: 50, textAlign: 'center', fontSize: 18 },
+  text: { width: 50, textAlign: 'center', fontSize: 18, fontFamily: 'DadIravivRegular', color: '#333333' },
 });
 
 export default DividerText;

@@ -1,1 +1,9 @@
+export { CalendarInput, type CalendarDateValue, type CalendarInputProps } from './CalendarInput';
 export { DividerText, type DividerTextProps } from './DividerText';
+export { DropdownInput, type DropdownInputProps } from './DropdownInput';
+export { InputWithClearButton, type InputWithClearButtonProps } from './InputWithClearButton';
+export {
+  TextAreaWithWordCount,
+  wordCountText,
+  type TextAreaWithWordCountProps,
+} from './TextAreaWithWordCount';

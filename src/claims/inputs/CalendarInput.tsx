@@ -1,0 +1,205 @@
+import React, { useEffect, useEffectEvent, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { languageKit } from '../../i18n/languageKit';
+import { MonthCalendar, type DayEnd } from '../../ui/calendar';
+import { Iconset } from '../../ui/Iconset';
+import { useAppText } from '../core/modals/useAppText';
+import { localDayOfStored } from './storedDay';
+
+/** A picked day as a claim record holds it: the text shown and the date. */
+export interface CalendarDateValue {
+  label: string;
+  value?: Date;
+}
+
+type DateSetter = (date: Date | undefined) => void;
+
+export interface CalendarInputProps {
+  /** Single-day mode: the picked day, its date at 00:00 UTC of that day; the field shows its label. */
+  value?: CalendarDateValue;
+  /** Single-day mode: receives the picked day as a new date, or nothing when none is picked. */
+  setValue?: DateSetter;
+  textStyle?: StyleProp<TextStyle>;
+  dropdownStyle?: StyleProp<ViewStyle>;
+  /** Called when the field is pressed, before the calendar opens. */
+  onPress: () => void;
+  /** Called when the open calendar is closed by a tap outside it. */
+  onBlur?: () => void;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** Where the caller measured the field's slot; nothing is drawn until it is known (not 0). */
+  position?: number;
+  /** Further downward shift of a single-day field. */
+  extraTop?: number;
+  rangePicker?: boolean;
+  /** Range mode: the text shown in the field. */
+  rangeLabel?: string;
+  startDate?: Date;
+  endDate?: Date;
+  setStartDate?: DateSetter;
+  setEndDate?: DateSetter;
+  /** What an unfinished range falls back to; the moment of closing when absent. */
+  defaultStartDate?: Date;
+  defaultEndDate?: Date;
+  /** Range mode: told whether the calendar is open, so that the caller can freeze its scrolling. */
+  setDisableParentScroll?: (open: boolean) => void;
+  /** Told whether the calendar is open. */
+  setCalendarPickerOpen?: (open: boolean) => void;
+  /** The claim status filter's look: the range text alone, in the flow, no keyboard closing. */
+  claimStatusFilter?: boolean;
+}
+
+/** The weekday headings are these letters in every language. */
+const WEEKDAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
+const FIELD_OFFSET = 25;
+const LAYER_LEFT = -30;
+const FILTER_LAYER_TOP = -500;
+const LAYER_HEIGHTS = 10;
+
+/** A date field that opens a month calendar under it, for one day or for a start and an end day. */
+export function CalendarInput(props: CalendarInputProps): React.JSX.Element | null {
+  const {
+    value,
+    textStyle,
+    dropdownStyle,
+    minimumDate,
+    maximumDate,
+    position,
+    extraTop,
+    rangePicker = false,
+    rangeLabel = '',
+    startDate,
+    endDate,
+    claimStatusFilter = false,
+  } = props;
+  const [open, setOpen] = useState(false);
+  const text = useAppText();
+  const screen = useWindowDimensions();
+
+  // On closing, an unfinished range is settled at once, so that no reader sees a start alone.
+  const settle = useEffectEvent((isOpen: boolean) => {
+    props.setCalendarPickerOpen?.(isOpen);
+    if (!rangePicker) return;
+    props.setDisableParentScroll?.(isOpen);
+    if (!isOpen && props.startDate && !props.endDate) {
+      props.setStartDate?.(props.defaultStartDate ?? new Date());
+      props.setEndDate?.(props.defaultEndDate ?? new Date());
+    }
+  });
+  useEffect(() => settle(open), [open]);
+
+  if (!position) return null;
+
+  const pressField = (): void => {
+    if (!claimStatusFilter) Keyboard.dismiss();
+    props.onPress();
+    setOpen(true);
+  };
+
+  const closeOutside = (): void => {
+    props.onBlur?.();
+    setOpen(false);
+  };
+
+  const report = (date: Date | null, end: DayEnd): void => {
+    const day = date ? new Date(date) : undefined;
+    if (!rangePicker) {
+      props.setValue?.(day);
+      setOpen(false);
+    } else if (end === 'START_DATE') {
+      props.setStartDate?.(day);
+    } else {
+      props.setEndDate?.(day);
+      if (day) setOpen(false);
+    }
+  };
+
+  const stored = value?.value ? localDayOfStored(value.value) : undefined;
+  const shown = rangePicker ? rangeLabel : (value?.label ?? '');
+  const fieldText = shown || claimStatusFilter ? shown : text('pleaseSelectText');
+  const singleDay = !rangePicker && !claimStatusFilter;
+  const placement: StyleProp<ViewStyle> = singleDay
+    ? [styles.laidOver, { top: position + FIELD_OFFSET + (extraTop || 0) }]
+    : styles.inFlow;
+  const layer: ViewStyle = {
+    left: LAYER_LEFT,
+    top: claimStatusFilter ? FILTER_LAYER_TOP : 0,
+    width: screen.width,
+    height: screen.height * LAYER_HEIGHTS,
+  };
+
+  return (
+    <View style={[placement, open && styles.raised]}>
+      {open ? (
+        <Pressable
+          role="button"
+          aria-label={text('close')}
+          onPress={closeOutside}
+          style={[styles.layer, layer]}
+        />
+      ) : null}
+      <Pressable
+        role="button"
+        aria-expanded={open}
+        onPress={pressField}
+        style={[dropdownStyle, styles.field, claimStatusFilter ? null : styles.row]}
+      >
+        <Text numberOfLines={1} allowFontScaling={!claimStatusFilter} style={[textStyle, styles.text]}>
+          {fieldText}
+        </Text>
+        {claimStatusFilter ? null : <Iconset name="icon-calendar" width={25} height={25} />}
+      </Pressable>
+      {open ? (
+        <View style={[styles.calendar, singleDay && styles.bordered]}>
+          <MonthCalendar
+            lang={languageKit.getLanguage()}
+            initialDate={(rangePicker ? startDate : stored) ?? new Date()}
+            minDate={minimumDate}
+            maxDate={maximumDate}
+            allowRangeSelection={rangePicker}
+            selectedStartDate={rangePicker ? startDate : stored}
+            selectedEndDate={rangePicker ? endDate : stored}
+            weekdays={WEEKDAY_LETTERS}
+            columnWidth={(screen.width - 80) / 7}
+            onDateChange={report}
+            previousComponent={<Iconset name="calendar-left-arrow" width={15} height={15} />}
+            nextComponent={<Iconset name="calendar-right-arrow" width={15} height={15} />}
+            todayColor="#000000"
+            selectedColor="#1F78AD"
+            selectedTextColor="#FFFFFF"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  laidOver: { position: 'absolute', left: 0, right: 0, backgroundColor: '#FFFFFF' },
+  inFlow: { position: 'relative' },
+  // Above the neighbouring controls and above its own closing layer.
+  raised: { zIndex: 1000, elevation: 10 },
+  layer: { position: 'absolute', zIndex: 0 },
+  field: { zIndex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  text: { maxWidth: '95%' },
+  calendar: { zIndex: 1, backgroundColor: '#FFFFFF' },
+  bordered: {
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: 'rgb(179, 177, 168)',
+  },
+});
+
+export default CalendarInput;

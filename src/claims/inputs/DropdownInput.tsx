@@ -1,0 +1,44 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Iconset } from '../../ui/Iconset';
+
+export interface DropdownInputProps {
+  dropdownStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** The caller opens its picker here. */
+  onPress: () => void;
+  onBlur?: () => void;
+  /** The text shown; the caller passes its own placeholder while nothing is chosen. */
+  value?: string;
+}
+
+/** A one-line field with a drop-down arrow; it holds no options, the caller's picker does. */
+export function DropdownInput({
+  dropdownStyle,
+  textStyle,
+  onPress,
+  onBlur,
+  value = '',
+}: DropdownInputProps): React.JSX.Element {
+  return (
+    <Pressable
+      role="button"
+      aria-haspopup="listbox"
+      onPress={onPress}
+      onBlur={onBlur}
+      style={[dropdownStyle, styles.row]}
+    >
+      <Text numberOfLines={1} style={[textStyle, styles.text]}>
+        {value}
+      </Text>
+      <Iconset name="arrow-dropdown-black" width={10} height={10} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  text: { maxWidth: '95%' },
+});
+
+export default DropdownInput;

@@ -1,0 +1,182 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  dateOf,
+  dayOf,
+  isSelectable,
+  markOf,
+  monthGrid,
+  monthNavigation,
+  openingMonth,
+  sameDay,
+  shiftMonth,
+  tapReports,
+  type CalendarDay,
+  type DayBounds,
+  type DayEnd,
+} from './calendarDays';
+import { dayName, monthStepNames, monthTitle } from './calendarNames';
+
+export interface MonthCalendarProps {
+  /** Language of the month titles and of the days' spoken names. */
+  lang?: string;
+  /** A day of the month shown first; today's month when absent. */
+  initialDate?: Date;
+  minDate?: Date;
+  maxDate?: Date;
+  /** Picks a start and an end day instead of one day. */
+  allowRangeSelection?: boolean;
+  selectedStartDate?: Date;
+  selectedEndDate?: Date;
+  /** Seven headings, Sunday first. */
+  weekdays: readonly string[];
+  /** Width of each day column. */
+  columnWidth: number;
+  /** Receives each change of an end: a new date at local midnight of the day, or null for none. */
+  onDateChange: (date: Date | null, end: DayEnd) => void;
+  /** What the month arrows draw. */
+  previousComponent: React.ReactNode;
+  nextComponent: React.ReactNode;
+  /** The arrows' spoken names; "last month" and "next month" in `lang` when absent. */
+  previousLabel?: string;
+  nextLabel?: string;
+  todayColor?: string;
+  selectedColor?: string;
+  selectedTextColor?: string;
+}
+
+const TARGET = 44;
+
+const dayOrNone = (date: Date | undefined): CalendarDay | undefined => (date ? dayOf(date) : undefined);
+
+/** A month calendar of day buttons, with month arrows kept within the earliest and latest days. */
+export function MonthCalendar({
+  lang,
+  initialDate,
+  minDate,
+  maxDate,
+  allowRangeSelection = false,
+  selectedStartDate,
+  selectedEndDate,
+  weekdays,
+  columnWidth,
+  onDateChange,
+  previousComponent,
+  nextComponent,
+  previousLabel,
+  nextLabel,
+  todayColor = '#000000',
+  selectedColor = '#1F78AD',
+  selectedTextColor = '#FFFFFF',
+}: MonthCalendarProps): React.JSX.Element {
+  const bounds: DayBounds = { min: dayOrNone(minDate), max: dayOrNone(maxDate) };
+  const [shown, setShown] = useState(() => openingMonth(dayOf(initialDate ?? new Date()), bounds));
+  const { canGoBack, canGoForward } = monthNavigation(shown, bounds);
+  const start = dayOrNone(selectedStartDate);
+  const end = allowRangeSelection ? dayOrNone(selectedEndDate) : undefined;
+  const today = dayOf(new Date());
+  const column = { width: Math.max(columnWidth, TARGET) };
+  const steps = monthStepNames(lang);
+
+  const tap = (day: CalendarDay): void => {
+    for (const report of tapReports(day, allowRangeSelection, start, end)) {
+      onDateChange(report.day ? dateOf(report.day) : null, report.end);
+    }
+  };
+
+  const arrow = (label: string, enabled: boolean, delta: number, drawing: React.ReactNode) => (
+    <Pressable
+      role="button"
+      aria-label={label}
+      aria-disabled={!enabled}
+      disabled={!enabled}
+      onPress={() => setShown((m) => shiftMonth(m, delta))}
+      style={[styles.arrow, !enabled && styles.hidden]}
+    >
+      {drawing}
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.calendar}>
+      <View style={styles.header}>
+        {arrow(previousLabel ?? steps.previous, canGoBack, -1, previousComponent)}
+        <Text style={styles.title} aria-live="polite">
+          {monthTitle(shown, lang)}
+        </Text>
+        {arrow(nextLabel ?? steps.next, canGoForward, 1, nextComponent)}
+      </View>
+      {/* Each day's spoken name holds its weekday, so the letters are only for the eye. */}
+      <View style={styles.week} aria-hidden>
+        {weekdays.map((heading, i) => (
+          <Text key={i} style={[styles.heading, column]}>
+            {heading}
+          </Text>
+        ))}
+      </View>
+      {monthGrid(shown).map((week, w) => (
+        <View key={w} style={styles.week}>
+          {week.map((day, i) => {
+            if (!day) return <View key={i} style={[styles.cell, column]} />;
+            const mark = markOf(day, start, end);
+            const selectable = isSelectable(day, bounds);
+            return (
+              <Pressable
+                key={i}
+                role="button"
+                aria-label={dayName(day, lang)}
+                aria-pressed={mark !== 'none'}
+                aria-current={sameDay(day, today) ? 'date' : undefined}
+                aria-disabled={!selectable}
+                disabled={!selectable}
+                onPress={() => tap(day)}
+                style={[styles.cell, column]}
+              >
+                <View
+                  style={[
+                    styles.dot,
+                    mark === 'chosen' && { backgroundColor: selectedColor },
+                    mark === 'between' && styles.between,
+                  ]}
+                >
+                  <Text
+                    style={[
+                      styles.number,
+                      sameDay(day, today) && { color: todayColor, fontWeight: 'bold' },
+                      mark === 'chosen' && { color: selectedTextColor },
+                      !selectable && styles.unselectable,
+                    ]}
+                  >
+                    {day.day}
+                  </Text>
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  calendar: { paddingVertical: 8, alignItems: 'center' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+  },
+  arrow: { width: TARGET, height: TARGET, alignItems: 'center', justifyContent: 'center' },
+  hidden: { opacity: 0 },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, fontFamily: 'DadIravivMedium', color: '#333333' },
+  week: { flexDirection: 'row' },
+  heading: { textAlign: 'center', fontSize: 14, color: '#333333', paddingVertical: 6 },
+  cell: { height: TARGET, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  between: { backgroundColor: 'rgba(31, 120, 173, 0.2)' },
+  number: { fontSize: 15, color: '#555555' },
+  unselectable: { color: '#BBBBBB' },
+});
+
+export default MonthCalendar;

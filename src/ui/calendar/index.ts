@@ -1,0 +1,12 @@
+export { MonthCalendar, type MonthCalendarProps } from './MonthCalendar';
+export {
+  compareDays,
+  dateOf,
+  dayOf,
+  monthGrid,
+  tapReports,
+  type CalendarDay,
+  type CalendarMonth,
+  type DayEnd,
+  type DayReport,
+} from './calendarDays';
