@@ -19,6 +19,8 @@ export const baseAddresses = addressGetters({
   API_ZEV_GW3_BASE_URL: '/stub/zevgw3',
   /** The group-insurance document site, whose help PDFs the claim screens open. */
   API_ZEV_GMD_BASE_URL: '/stub/gmd',
+  /** The insurer's public web site, whose claim documents the claim terms link to. */
+  ZEV_PUBLIC_SITE_URL: '/stub/www',
   API_PENSION_DOC_BASE_URL: '/stub/pension',
   API_CUSTOMER_WEBAPI_BASE_URL: '/stub/customerweb',
   /** The card-payment gateway, whose checkout pages a content page may lead to. */

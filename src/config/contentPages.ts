@@ -32,6 +32,8 @@ export const contentPages = combineAreas(
     TNC_HERE: str('TNC_HERE', '/{langVal}/razov/terms-and-conditions-of-services.html'),
     TNC_MOBILE: str('TNC_MOBILE', '/{langVal}/razov/terms-of-use-mobile-applications.html'),
     TNC_ZEV: str('TNC_ZEV', '/{langVal}/razov/terms-and-conditions.html'),
+    /** The claim's declaration and authorization, after `AEM_BASE_URL`, opened in the system browser. */
+    TNC_CLAIM: str('TNC_CLAIM', '/{langVal}/razov/eclaim-declaration-and-authorization.html'),
     TNC_MOBILE_DIZODI: str('TNC_MOBILE_DIZODI', '/terms-of-use-{langVal}.pdf'),
     TNC_ZEV_DIZODI: str('TNC_ZEV_DIZODI', '/terms-and-conditions-{langVal}.pdf'),
     TNC_PRIVACY_DIZODI: str('TNC_PRIVACY_DIZODI', '/privacy-statement-{langVal}.pdf'),

@@ -8,9 +8,9 @@ import { localHtmlStyles } from '../../inbox';
 import { isAppLanguage } from '../../i18n/languageKit';
 import type { LanguageKitState } from '../../i18n/languageKitReducer';
 import { strings as stringTables, type StringTable } from '../../i18n/strings';
-import { device } from '../../platform/device';
 import { linking } from '../../platform/links';
-import { onlyHtmlSource, WebView, type WebViewMessageEvent } from '../../platform/webview';
+import type { WebViewMessageEvent } from '../../platform/webview';
+import { LocalPageView, localPageDocument } from '../../ui/LocalPageView';
 import { showAlert } from '../../ui/alerts';
 import { BaseScreen, type BaseScreenProps, type ScreenNavigation } from '../../ui/BaseScreen';
 import { agreeTnc } from '../flows/loginCompletion';
@@ -44,23 +44,17 @@ interface TncScreenState {
   isChecked: boolean;
 }
 
-/** Where the page's own fonts resolve on Android; iOS loads the page without a base. */
-const ANDROID_FONTS_BASE = 'file:///android_asset/fonts/';
-
-/** Points the page's posting function at the web view's channel to the app. */
-export const TNC_POST_SCRIPT =
-  'window.postToApp = function (message) { window.ReactNativeWebView.postMessage(String(message)); }; true;';
-/** iOS: the document's event registration goes to the window, where the web view delivers events. */
-export const TNC_IOS_EVENT_SCRIPT =
-  'document.addEventListener = function () { return window.addEventListener.apply(window, arguments); }; true;';
+export {
+  LOCAL_PAGE_IOS_EVENT_SCRIPT as TNC_IOS_EVENT_SCRIPT,
+  LOCAL_PAGE_POST_SCRIPT as TNC_POST_SCRIPT,
+} from '../../ui/LocalPageView';
 
 const ignore = (): void => undefined;
 
 /** The whole page for the app language, named and marked with its language; English for any other. */
 export function tncDocument(languageCode: string | undefined): string {
   const language = isAppLanguage(languageCode) ? languageCode : 'en';
-  const head = localHtmlStyles.replace('<head>', `<head><title>${TNC_TITLE[language]}</title>`);
-  return `<html lang="${language}">${head}${tnc[language]}</html>`;
+  return localPageDocument(localHtmlStyles, TNC_TITLE[language], language, tnc[language]);
 }
 
 /**
@@ -146,15 +140,11 @@ export class TncScreenView extends BaseScreen<TncScreenProps & BaseScreenProps, 
   };
 
   override render(): React.JSX.Element {
-    const isIos = device.platform() === 'ios';
     return (
       <View style={styles.container} testID="screen-TncScreen">
-        <WebView
+        <LocalPageView
           testID="tnc-web-view"
-          source={{ html: tncDocument(this.props.languageCode), baseUrl: isIos ? '' : ANDROID_FONTS_BASE }}
-          trustsDocument={onlyHtmlSource}
-          injectedJavaScript={TNC_POST_SCRIPT}
-          injectedJavaScriptBeforeContentLoaded={isIos ? TNC_IOS_EVENT_SCRIPT : undefined}
+          html={tncDocument(this.props.languageCode)}
           onMessage={this.onMessage}
         />
       </View>

@@ -1,6 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import { signedOut } from './signedOut';
-import { createSliceReducer, ofType, payloadField, payloadOf } from './sliceHelpers';
+import { createAction, createSliceReducer, ofType, omitField, payloadField, payloadOf } from './sliceHelpers';
 
 export interface ClaimPhotos {
   idPhotos: unknown[];
@@ -51,8 +51,12 @@ export const initialEClaimState: EClaimState = { photos: emptyClaimPhotos() };
 
 const FIRST_FORM_ID = 'f1';
 
+/** A claim-start load begins: the failure of an earlier one no longer stands. */
+export const claimInfoLoadStarted = createAction('eClaim/claimInfoLoadStarted');
+
 export const eClaimReducer = createSliceReducer<EClaimState>(initialEClaimState, (builder) =>
   builder
+    .addCase(claimInfoLoadStarted, (state) => omitField(state, 'err'))
     .addMatcher(ofType(actionTypes.INIT_CLAIM_INFO), (_state, action) => {
       return {
         isInit: true,
