@@ -101,11 +101,11 @@ const commands: Row[] = [
       ),
   },
   {
-    name: '4: the claim form keeps its draft and pushes the first claim step',
+    name: '4: the claim form keeps its draft and opens the first claim step on the root stack',
     url: `${CONTENT}/en/individual-claim-v3.html`,
     effect: (w) => {
       expect(w.host.saveFromBack).toHaveBeenCalledWith(false);
-      expect(w.navigation.push).toHaveBeenCalledWith('EClaimStep1');
+      expect(w.root.navigate).toHaveBeenCalledWith('EClaimStep1', undefined);
     },
   },
   {

@@ -4,6 +4,7 @@ import { config } from '../../src/config';
 import { findCustomer } from '../customers';
 import { withStubServer } from '../stubTestKit';
 import { issueTokenRecord } from '../tokens';
+import { CLAIM_PRIVILEGE_LOCKED, CLAIM_PRIVILEGE_REFUSED } from './claims';
 
 const stub = withStubServer();
 
@@ -142,6 +143,49 @@ describe('the claim services', () => {
       });
     }
   });
+
+  it("give each claimant of groupmember's set-up the claim types of the claimant's department", async () => {
+    const { body } = await call(services[0], tokenHeader('Bearer ', tokenOf('groupmember')));
+    const data = body.data as {
+      claimantList: { nameLast: string; nameFirst: string; deptCode: string }[];
+      serviceTypeList: { serviceType: string; deptCode: string; maxPresentAmount: string }[];
+      claimForm: { formId: string; formNm: string }[];
+    };
+    const typesOf = (deptCode: string) =>
+      data.serviceTypeList.filter((t) => t.deptCode === deptCode).map((t) => t.serviceType);
+    expect(data.claimantList.map((c) => [`${c.nameLast} ${c.nameFirst}`, typesOf(c.deptCode)])).toEqual([
+      ['WONG SIU LING', ['GP', 'SP', 'HS']],
+      ['CHEUNG KA HO', ['GP']],
+    ]);
+    expect(data.serviceTypeList.every((t) => Number(t.maxPresentAmount) > 0)).toBe(true);
+    // The form the claim step offers is the first one, which the form service knows.
+    const [form] = data.claimForm;
+    const answer = await fetch(`${stub.url}/stub/zevgi${config.API_GET_CLAIM_FORM_PATH}`, {
+      method: 'POST',
+      headers: { ...tokenHeader('Bearer ', tokenOf('groupmember')), 'content-type': 'application/json' },
+      body: JSON.stringify({ formId: form.formId, language: 'en', country: 'hk' }),
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('application/pdf');
+  });
+
+  it.each([
+    ['normal', 'lifeholder', 200, '200'],
+    ['normal', 'groupmember', 200, '200'],
+    ['normal', 'traveller', 200, '200'],
+    [CLAIM_PRIVILEGE_LOCKED, 'groupmember', 200, '1'],
+    [CLAIM_PRIVILEGE_LOCKED, 'lifeholder', 200, '1'],
+    [CLAIM_PRIVILEGE_REFUSED, 'groupmember', 500, undefined],
+  ])(
+    'in the %s scenario answer the privilege of %s with %i and code %s',
+    async (scenario, loginId, status, code) => {
+      await stub.control.scenario(scenario);
+      const answer = await call(services[1], tokenHeader('Bearer ', tokenOf(loginId)));
+      expect(answer.status).toBe(status);
+      expect(answer.body.code).toBe(String(status));
+      expect((answer.body.data as { checkResultCode?: string } | null)?.checkResultCode).toBe(code);
+    },
+  );
 
   it('refuses a set-up without its language and country', async () => {
     const answer = await call({ ...services[0], body: {} }, tokenHeader('Bearer ', tokenOf('groupmember')));

@@ -4,12 +4,24 @@ import agents from '../fixtures/claims/agents.json';
 import dropdown from '../fixtures/claims/dropdown.json';
 import insured from '../fixtures/claims/insured.json';
 import optOut from '../fixtures/claims/opt-out.json';
+import privilege from '../fixtures/claims/privilege.json';
 import registerList from '../fixtures/claims/register-list.json';
 import selectList from '../fixtures/claims/select-list.json';
 import setup from '../fixtures/claims/setup.json';
+import { defineScenarios } from '../scenarios';
 import type { StubContext, StubHandler, StubRequest, StubResponse, StubRoute } from '../types';
 import { nextNumber } from './mainBackend';
 import { customerOf, refused } from './tokenAuth';
+
+export const CLAIM_PRIVILEGE_LOCKED = 'claim-privilege-locked';
+export const CLAIM_PRIVILEGE_REFUSED = 'claim-privilege-refused';
+
+defineScenarios({
+  [CLAIM_PRIVILEGE_LOCKED]:
+    'The claim privilege check answers "1" for every customer: group claims are locked, individual ones go on',
+  [CLAIM_PRIVILEGE_REFUSED]:
+    'The claim privilege check refuses every customer (500): the app takes the check as out of service',
+});
 
 /**
  * The claim services: the group-insurance gateway's claim set-up, privilege, verification and
@@ -78,6 +90,21 @@ function claimSetup(req: StubRequest, _ctx: StubContext, customer: DemoCustomer)
   return answer === undefined ? refused : { json: answer };
 }
 
+/**
+ * The customer's privilege result code; one whom the table does not know gets the gateway's own
+ * out-of-service code, as a scheme without e-claims answers.
+ */
+function claimPrivilege(_req: StubRequest, ctx: StubContext, customer: DemoCustomer): StubResponse {
+  if (ctx.state.scenario === CLAIM_PRIVILEGE_REFUSED) {
+    return {
+      status: 500,
+      json: { code: '500', success: false, resultCode: '500', message: 'Privilege check failed', data: null },
+    };
+  }
+  const code = ctx.state.scenario === CLAIM_PRIVILEGE_LOCKED ? '1' : (of(privilege, customer) ?? '500');
+  return gatewayOk({ checkResultCode: code });
+}
+
 function groupVerify(req: StubRequest, ctx: StubContext): StubResponse {
   if (typeof field(req, 'memberId') !== 'string') {
     return { json: { code: 'E001', resultCode: 400, message: 'The claimant is not known' } };
@@ -123,7 +150,7 @@ export const claimRoutes: StubRoute[] = [
   {
     method: 'POST',
     path: claimRoutePath(prefix.group, config.API_ECLAIM_PRIVILEGE),
-    handle: signedIn(bearerSpaced, () => gatewayOk({ checkResultCode: '0' })),
+    handle: signedIn(bearerSpaced, claimPrivilege),
   },
   {
     method: 'POST',

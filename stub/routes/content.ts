@@ -4,6 +4,7 @@ import maintenance from '../fixtures/content/maintenance.json';
 import pageTexts from '../fixtures/content/pages.json';
 import { defineScenarios } from '../scenarios';
 import type { StubContext, StubRequest, StubRoute } from '../types';
+import { claimLinks } from './claimLinks';
 import { documentsLink } from './documentPages';
 
 defineScenarios({
@@ -109,7 +110,7 @@ function contentPage(path: string): string {
 <p id="session-state"></p>
 <p id="app-message"></p>
 <button id="post-ready" type="button">ready</button>
-${name === 'dizodi-landing' ? documentsLink(lang) : ''}
+${name === 'dizodi-landing' ? documentsLink(lang) + claimLinks(lang) : ''}
 <script>
 (function () {
   var t = ${texts};

@@ -37,6 +37,7 @@ import { lifeContentPageRoutes } from './lifeContentPages';
 import { lifeValuePageRoutes } from './lifeValuePages';
 import { claimFormRoutes } from './claimForms';
 import { claimAvailabilityRoutes } from './claimAvailability';
+import { publicSiteRoutes } from './publicSite';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -78,4 +79,5 @@ export const routes: StubRoute[] = [
   ...landingPictureRoutes,
   ...claimFormRoutes,
   ...claimAvailabilityRoutes,
+  ...publicSiteRoutes,
 ];

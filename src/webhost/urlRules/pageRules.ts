@@ -91,7 +91,8 @@ export const pageRules: UrlRule[] = [
     matches: ({ url }) => url.includes('individual-claim-v3'),
     run: ({ host }) => {
       host.saveFromBack(false);
-      host.props.navigation.push('EClaimStep1');
+      // The claim steps live in the root stack, which a tab's or a modal page's own stack cannot reach.
+      rootNavigate('EClaimStep1');
     },
   },
   {

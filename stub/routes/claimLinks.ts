@@ -1,0 +1,32 @@
+import { escapeHtml } from './idpPages';
+
+/**
+ * The Dizodi page's claims links: one starts a claim with the claim terms (the app's claim
+ * command), the other goes straight to the claim's first step, as the content site links its
+ * individual-claim page. The app catches both before anything loads.
+ */
+
+const LANGUAGES = ['en', 'zh-hk', 'zh-cn'] as const;
+type Language = (typeof LANGUAGES)[number];
+
+/** The content site's individual-claim page, which the app opens as its own first claim step. */
+export const directClaimPath = (lang: string): string =>
+  `/stub/content/${lang}/razov/e-claim/individual-claim-v3.app.html`;
+
+const texts: Record<Language, { title: string; start: string; direct: string }> = {
+  en: { title: 'Claims', start: 'Submit a claim', direct: 'Go straight to the claim form' },
+  'zh-hk': { title: '索償', start: '提交索償', direct: '直接填寫索償表格' },
+  'zh-cn': { title: '索偿', start: '提交索偿', direct: '直接填写索偿表格' },
+};
+
+const languageOf = (lang: string): Language =>
+  (LANGUAGES as readonly string[]).includes(lang) ? (lang as Language) : 'en';
+
+/** The claims part of the Dizodi page, in the page's language. */
+export function claimLinks(lang: string): string {
+  const l = languageOf(lang);
+  const t = texts[l];
+  return `<h2>${escapeHtml(t.title)}</h2>
+<p><a id="claim-start" href="vozerazi://eclaim">${escapeHtml(t.start)}</a></p>
+<p><a id="claim-direct" href="${directClaimPath(l)}">${escapeHtml(t.direct)}</a></p>`;
+}
