@@ -67,6 +67,12 @@ export const contentPages = combineAreas(
       'AEM_DRAVEX_TRANSACTION_HISTORY',
       '/{langVal}/razov/dravex/transaction-history.html',
     ),
+    /** The chat assistant's page for the claim steps, after `AEM_BASE_URL`. */
+    AEM_ECLAIM_STEP: str('AEM_ECLAIM_STEP', '/{langVal}/razov/eclaim-step.html'),
+    /** Group-insurance help documents and the paper claim form, after `API_ZEV_GMD_BASE_URL`; "{langVal}" is "en_HK" or "zh_HK". */
+    CLAIM_GET_MEMBER_ID_PDF: str('CLAIM_GET_MEMBER_ID_PDF', '/pdf/how-to-find-member-id.pdf'),
+    CLAIM_GET_POLICY_NUMBER_PDF: str('CLAIM_GET_POLICY_NUMBER_PDF', '/pdf/how-to-find-policy-number.pdf'),
+    CLAIM_FORM_DOWNLOAD: str('CLAIM_FORM_DOWNLOAD', '/pdf/claim-form-{langVal}.pdf'),
   },
   addressGetters({
     STEP_COUNTER_SETTING_EN: '/stub/content/en/dizodi/step-counter-setting.html',

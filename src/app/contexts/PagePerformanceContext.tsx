@@ -1,4 +1,5 @@
-import React, { createContext, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
+import { PagePerformanceContext } from '../core/tracking/pagePerformanceContext';
 import { createPagePerformance, type PagePerformance } from './pagePerformance';
 
 export type { PagePerformance, PageScrollEvent, PrevPageInfo } from './pagePerformance';
@@ -6,7 +7,7 @@ export type { PagePerformance, PageScrollEvent, PrevPageInfo } from './pagePerfo
 /** Outside a provider the context is an empty record, so callers reach its operations optionally. */
 export type PagePerformanceContextValue = Partial<PagePerformance>;
 
-export const PagePerformanceContext = createContext<PagePerformanceContextValue>({});
+export { PagePerformanceContext };
 
 export type PagePerformanceOperations = [
   setCurrentPage: PagePerformance['setCurrentPage'],

@@ -1,0 +1,360 @@
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useLanguage } from '../../app/core/api/apiTestKit';
+import { callbackOf } from '../../navigation/registry/callbacks';
+import {
+  FAILED,
+  GROUP_SETUP,
+  INSURED,
+  LOADED,
+  NO_GROUP_SETUP,
+  NO_INSURED,
+  privilege,
+  renderStepOne,
+  type FakeData,
+  type StepOneHarness,
+} from './step1/screen/stepOneTestKit';
+
+beforeEach(() => useLanguage('en'));
+afterEach(() => cleanup());
+
+/** A customer whose set-up and insured list have arrived. */
+const loaded = (more: FakeData = {}): FakeData => ({
+  claimSetup: GROUP_SETUP,
+  individualInsuredList: INSURED,
+  eClaimPrivilege: privilege('200'),
+  claimsInitialApiResponse: LOADED,
+  individualApiResponse: LOADED,
+  ...more,
+});
+
+const form = () => screen.queryByTestId('claim-step1-form');
+const skeleton = () => screen.queryByTestId('skeleton-placeholder');
+const field = (testID: string) => screen.getByTestId(testID);
+
+/** Taps a field and the picker row with that text. */
+function choose(testID: string, row: string): void {
+  fireEvent.click(field(testID));
+  const sheet = screen.getByTestId('picker-sheet');
+  fireEvent.click(within(sheet).getByRole('radio', { name: row }));
+}
+
+const next = () => fireEvent.click(field('claim-step1-next'));
+
+describe('EClaimFirstScreen loading', () => {
+  it.each<[string, FakeData]>([
+    ['no privilege answer yet', loaded({ eClaimPrivilege: {} })],
+    ['the set-up not arrived', loaded({ claimSetup: {}, claimsInitialApiResponse: {} })],
+    ['the set-up of another language', loaded({ claimsInitialApiResponse: { ...LOADED, lang: 'zh-hk' } })],
+    ['a failed set-up', loaded({ claimsInitialApiResponse: FAILED })],
+    [
+      'the individual lists of an individual-only customer not arrived',
+      loaded({ claimSetup: NO_GROUP_SETUP, individualApiResponse: {} }),
+    ],
+  ])('shows only the placeholder with %s', (_case, data) => {
+    renderStepOne({ data });
+    expect(skeleton()).not.toBeNull();
+    expect(form()).toBeNull();
+  });
+
+  it('asks for the privilege and the set-up when it first shows, and reports itself', () => {
+    const step = renderStepOne({ data: loaded() });
+    expect(step.data.getEClaimPrivilege).toHaveBeenCalledTimes(1);
+    expect(step.data.getClaimsInitialApi).toHaveBeenCalledTimes(1);
+    expect(step.perf.setCurrentPage).toHaveBeenCalledWith('EClaimFirstScreen');
+    // The previous page's measurement is read before this screen takes its place.
+    expect(step.perf.getPrevPageInfo.mock.invocationCallOrder[0]).toBeLessThan(
+      step.perf.setCurrentPage.mock.invocationCallOrder[0],
+    );
+  });
+
+  it('stamps the load as complete when the placeholder gives way to the form, not before', () => {
+    const step = renderStepOne({ data: loaded({ claimsInitialApiResponse: {} }) });
+    expect(step.perf.onPageCompletedLoading).not.toHaveBeenCalled();
+    step.setData({ claimsInitialApiResponse: LOADED });
+    expect(form()).not.toBeNull();
+    expect(step.perf.onPageCompletedLoading).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('EClaimFirstScreen privilege outcomes', () => {
+  it.each<[string, FakeData]>([
+    [
+      '"3" without individual policies',
+      loaded({ individualInsuredList: NO_INSURED, eClaimPrivilege: privilege('3') }),
+    ],
+    [
+      'a failed check without individual policies',
+      loaded({ individualInsuredList: NO_INSURED, eClaimPrivilege: privilege('500') }),
+    ],
+  ])('shows the privilege result page for %s', (_case, data) => {
+    renderStepOne({ data });
+    expect(screen.getByTestId('claim-blacklist-view')).toBeTruthy();
+    expect(form()).toBeNull();
+  });
+
+  it('shows the form for "3" when the customer holds individual policies, the group still offered', () => {
+    renderStepOne({ data: loaded({ eClaimPrivilege: privilege('3') }) });
+    expect(screen.queryByTestId('claim-blacklist-view')).toBeNull();
+    fireEvent.click(field('claim-step1-kind'));
+    // The sheet is named after the question it answers.
+    const rows = within(screen.getByRole('radiogroup', { name: 'I want to claim:' })).getAllByRole('radio');
+    expect(rows.map((row) => row.textContent)).toEqual(['Individual Policy', 'Group Policy']);
+  });
+
+  it('locks a group-only customer on "1": the lock warning and no buttons', () => {
+    renderStepOne({ data: loaded({ individualInsuredList: NO_INSURED, eClaimPrivilege: privilege('1') }) });
+    expect(field('claim-step1-kind').textContent).toContain('Group Policy');
+    expect(screen.getByTestId('claim-step1-group-locked')).toBeTruthy();
+    expect(screen.queryByTestId('claim-step1-next')).toBeNull();
+    expect(screen.queryByTestId('claim-step1-back')).toBeNull();
+    expect(screen.queryByTestId('claim-step1-claimant')).toBeNull();
+  });
+
+  /** Presses the header's back button as the common header does: through the route's `onGoBack`. */
+  const pressHeaderBack = (step: StepOneHarness) => {
+    const onGoBack = callbackOf<() => void>(step.params().onGoBack);
+    expect(onGoBack).toBeDefined();
+    act(() => onGoBack?.());
+  };
+
+  it.each<[string, FakeData['eClaimPrivilege'], boolean]>([
+    ['no answer yet leaves at once', {}, false],
+    ['"200" asks before leaving', privilege('200'), true],
+    ['"1" asks before leaving', privilege('1'), true],
+    ['"500" leaves at once', privilege('500'), false],
+  ])('sets the header back: %s', (_case, eClaimPrivilege, asks) => {
+    const step = renderStepOne({ data: loaded({ eClaimPrivilege }) });
+    pressHeaderBack(step);
+    expect(screen.queryByTestId('exit-alert') !== null).toBe(asks);
+    expect(step.navigation.goBack).toHaveBeenCalledTimes(asks ? 0 : 1);
+    expect(step.data.resetClaimsApiData).toHaveBeenCalledTimes(asks ? 0 : 1);
+  });
+
+  it('follows a new privilege answer: the header back then asks first', () => {
+    const step = renderStepOne({ data: loaded({ eClaimPrivilege: privilege('500') }) });
+    step.setData({ eClaimPrivilege: privilege('200') });
+    pressHeaderBack(step);
+    expect(screen.queryByTestId('exit-alert')).not.toBeNull();
+    expect(step.navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('EClaimFirstScreen language', () => {
+  it.each<['en' | 'zh-Hant', string, string]>([
+    ['en', 'en', 'I want to claim: Please select'],
+    ['zh-Hant', 'zh-hk', '我想索償的保單： 請選擇'],
+  ])('names its fields in the current language (%s)', (code, aem, name) => {
+    act(() => useLanguage(code));
+    // The set-up counts only when fetched in the content language in use.
+    renderStepOne({ data: loaded({ claimsInitialApiResponse: { ...LOADED, lang: aem } }) });
+    expect(field('claim-step1-kind').getAttribute('aria-label')).toBe(name);
+  });
+});
+
+describe('EClaimFirstScreen language change', () => {
+  it('asks for the set-up again in the new language and shows the form once it arrives', () => {
+    const step = renderStepOne({ data: loaded() });
+    expect(step.data.getClaimsInitialApi).toHaveBeenCalledTimes(1);
+    act(() => useLanguage('zh-Hant'));
+    expect(step.data.getClaimsInitialApi).toHaveBeenCalledTimes(2);
+    expect(form()).toBeNull();
+    step.setData({ claimsInitialApiResponse: { ...LOADED, lang: 'zh-hk' } });
+    expect(form()).not.toBeNull();
+  });
+});
+
+describe('EClaimFirstScreen kinds', () => {
+  it('chooses the only kind and claimant of an individual-only customer and asks for the individual lists', () => {
+    const step = renderStepOne({ data: loaded({ claimSetup: NO_GROUP_SETUP }) });
+    expect(field('claim-step1-kind').textContent).toContain('Individual Policy');
+    expect(field('claim-step1-claimant').textContent).toContain('LEE KA YAN');
+    expect(step.data.getIndividualApi).toHaveBeenCalledTimes(1);
+    expect(field('claim-step1-accident')).toBeTruthy();
+  });
+
+  it('leaves the kind open when both are offered; the group kind then offers its claimants and their types', () => {
+    renderStepOne({ data: loaded() });
+    expect(field('claim-step1-kind').textContent).toContain('Please select');
+    choose('claim-step1-kind', 'Group Policy');
+    expect(screen.queryByTestId('claim-step1-accident')).toBeNull();
+    choose('claim-step1-claimant', 'CHAN SIU MING');
+    // One claim type for the claimant's department: chosen at once.
+    expect(field('claim-step1-claim-type').textContent).toContain('Specialist');
+  });
+
+  it('opens no sheet for a claimant without claim types', () => {
+    const setup = {
+      ...GROUP_SETUP,
+      data: {
+        ...GROUP_SETUP.data,
+        serviceTypeList: [{ serviceType: 'SP', deptCode: 'D2', maxPresentAmount: '0' }],
+      },
+    };
+    renderStepOne({ data: loaded({ claimSetup: setup }) });
+    choose('claim-step1-kind', 'Group Policy');
+    choose('claim-step1-claimant', 'CHAN SIU MING');
+    fireEvent.click(field('claim-step1-claim-type'));
+    expect(screen.queryByRole('radio')).toBeNull();
+  });
+});
+
+/**
+ * An individual accident claim made ready for Next. The customer has group cover too, so the
+ * group-member box starts ticked and asks for a member id.
+ */
+function readyAccidentClaim(): void {
+  choose('claim-step1-kind', 'Individual Policy');
+  choose('claim-step1-accident', 'Yes');
+  const memberId = screen.getByTestId<HTMLInputElement>('claim-step1-memberId');
+  // Letters are refused; digits are taken.
+  fireEvent.change(memberId, { target: { value: '12a' } });
+  expect(memberId.value).toBe('');
+  fireEvent.change(memberId, { target: { value: '5566' } });
+}
+
+describe('EClaimFirstScreen Next', () => {
+  it('reports the missing answers and stays', () => {
+    const step = renderStepOne({ data: loaded() });
+    next();
+    expect(screen.getAllByText('Please provide all required information').length).toBeGreaterThan(0);
+    expect(step.root.navigate).not.toHaveBeenCalled();
+  });
+
+  it('saves an individual accident claim, marks step 1 done and opens step 2 once, however often pressed', () => {
+    const step = renderStepOne({ data: loaded() });
+    readyAccidentClaim();
+    next();
+    next();
+    expect(step.root.navigate).toHaveBeenCalledTimes(1);
+    expect(step.root.navigate).toHaveBeenCalledWith('EClaimStep2');
+    const { claimsForm, stepList, fromBack } = step.flow();
+    expect(claimsForm).toMatchObject({
+      claimPolicy: { label: 'Individual Policy', value: 'individual' },
+      name: { value: 'LEE KA YAN', alphaId: 'A1' },
+      isIndividual: true,
+      isGroup: false,
+      isAccidentClaim: true,
+      isIllnessClaim: false,
+      isGroupMember: true,
+      memberId: '5566',
+    });
+    expect(stepList.find((entry) => entry.step === 1)?.done).toBe(true);
+    expect(fromBack).toBe(false);
+    // Shown again after step 2, Next works once more.
+    step.navigation.focus();
+    next();
+    expect(step.root.navigate).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops a preventive care claim with a zero balance at the notice; CONFIRM goes on to step 2', () => {
+    const step = renderStepOne({ data: loaded() });
+    choose('claim-step1-kind', 'Group Policy');
+    choose('claim-step1-claimant', 'CHAN TAI MAN');
+    choose('claim-step1-claim-type', 'Preventive Care');
+    next();
+    expect(step.root.navigate).not.toHaveBeenCalled();
+    expect(screen.getByText('Preventive Care Wallet Balance is 0. Continue to submit claim?')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('zev-alert-button1'));
+    expect(step.root.navigate).toHaveBeenCalledWith('EClaimStep2');
+    expect(step.flow().claimsForm).toMatchObject({ isGroup: true, isIndividual: false, memberId: '1234567' });
+  });
+
+  it('asks a traveller for the benefits; Next waits for one and saves the ticked ones', () => {
+    const traveller = {
+      response: {
+        insuredList: [
+          { insuredName: 'HO WING SZE', insuredAlphaId: 'T1', hasTRA: true, hasACC: false, hasMED: false },
+        ],
+      },
+    };
+    const step = renderStepOne({
+      data: loaded({ claimSetup: NO_GROUP_SETUP, individualInsuredList: traveller }),
+    });
+    expect(screen.queryByTestId('claim-step1-accident')).toBeNull();
+    choose('claim-step1-travel', 'Yes');
+    next();
+    expect(screen.getByText('Please provide all required information')).toBeTruthy();
+    expect(step.root.navigate).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Travel Delay / Baggage Delay' }));
+    expect(screen.queryByText('Please provide all required information')).toBeNull();
+    next();
+    expect(step.root.navigate).toHaveBeenCalledWith('EClaimStep2');
+    expect(step.flow().claimsForm).toMatchObject({
+      isTravelClaim: true,
+      isAccidentClaim: false,
+      travelBenefit: { travelDelay: true },
+    });
+  });
+
+  it('exits on OK of the Back question: the claim emptied and the stack popped', () => {
+    const step = renderStepOne({ data: loaded() });
+    readyAccidentClaim();
+    fireEvent.click(field('claim-step1-back'));
+    fireEvent.click(screen.getByTestId('exit-alert-button1'));
+    expect(step.data.resetClaimsApiData).toHaveBeenCalledWith(true);
+    expect(step.root.popToTop).toHaveBeenCalledTimes(1);
+    expect(step.flow().claimsForm).toEqual({});
+  });
+});
+
+describe('EClaimFirstScreen restore', () => {
+  const saved = {
+    claimPolicy: { label: 'Individual Policy', value: 'individual' as const },
+    name: {
+      label: 'LEE KA YAN',
+      value: 'LEE KA YAN',
+      alphaId: 'A1',
+      hasAccident: true,
+      hasIllness: true,
+      hasTravel: false,
+    },
+    isIndividual: true,
+    isAccidentClaim: true,
+    memberId: '99',
+    isGroupMember: true,
+  };
+
+  it.each<[string, boolean, string, string | null]>([
+    ['back from step 2 restores the choices', true, 'Individual Policy', '99'],
+    ['a fresh start restores nothing and empties the record', false, 'Please select', null],
+  ])('%s', (_case, fromBack, kindText, memberId) => {
+    const step = renderStepOne({
+      data: loaded(),
+      flow: (flow) => {
+        flow.saveClaimsForm(saved);
+        flow.saveFromBack(fromBack);
+      },
+    });
+    expect(field('claim-step1-kind').textContent).toContain(kindText);
+    const input = screen.queryByTestId<HTMLInputElement>('claim-step1-memberId');
+    expect(input?.value ?? null).toBe(memberId);
+    if (!fromBack) expect(step.flow().claimsForm).toEqual({});
+  });
+});
+
+describe('EClaimFirstScreen error view reload', () => {
+  it.each<[string, FakeData, boolean]>([
+    ['asks for the individual lists again while they are missing', { individualApiResponse: FAILED }, true],
+    ['asks for the set-up only once the lists are held', {}, false],
+  ])('%s', (_case, more, listsAgain) => {
+    const step = renderStepOne({ data: loaded({ claimSetup: NO_GROUP_SETUP, ...more }) });
+    const listsBefore = step.data.getIndividualApi.mock.calls.length;
+    const setUpBefore = step.data.getClaimsInitialApi.mock.calls.length;
+    step.reopen({ fromErrorReload: true });
+    expect(step.data.getClaimsInitialApi.mock.calls.length).toBe(setUpBefore + 1);
+    expect(step.data.getIndividualApi.mock.calls.length).toBe(listsBefore + (listsAgain ? 1 : 0));
+    // The param is cleared, so that the next reload counts again.
+    expect(step.params().fromErrorReload).toBeUndefined();
+  });
+
+  it('brings the form back once the reload has brought the lists', () => {
+    const step = renderStepOne({
+      data: loaded({ claimSetup: NO_GROUP_SETUP, individualApiResponse: FAILED }),
+    });
+    expect(form()).toBeNull();
+    step.reopen({ fromErrorReload: true });
+    step.setData({ individualApiResponse: LOADED });
+    expect(form()).not.toBeNull();
+  });
+});

@@ -1,0 +1,63 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { APP_GRAY_COLOR, APP_LANGUAGE_BAR_COLOR } from '../../../../ui/appColors';
+import { Iconset } from '../../../../ui/Iconset';
+
+export interface SelectFieldProps {
+  /** The question the field answers, which names it for screen readers too. */
+  question: string;
+  /** The chosen answer; empty while nothing is chosen. */
+  value?: string;
+  placeholder: string;
+  onPress: () => void;
+  testID: string;
+  /** Text after the field, such as the full stop of a sentence. */
+  after?: string;
+}
+
+/** A question with a tappable field that opens the step's picker sheet. */
+export function SelectField({
+  question,
+  value,
+  placeholder,
+  onPress,
+  testID,
+  after,
+}: SelectFieldProps): React.JSX.Element {
+  const chosen = !!value;
+  return (
+    <View style={styles.block}>
+      <Text style={styles.question}>{question}</Text>
+      <Pressable
+        role="button"
+        aria-label={`${question.trim()} ${chosen ? value : placeholder}`}
+        onPress={onPress}
+        style={styles.field}
+        testID={testID}
+      >
+        <Text style={chosen ? styles.value : styles.placeholder}>{chosen ? value : placeholder}</Text>
+        <Iconset name="arrow-dropdown-black" width={12} height={12} />
+      </Pressable>
+      {after ? <Text style={styles.question}>{after}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 20 },
+  question: { fontSize: 18, color: APP_LANGUAGE_BAR_COLOR },
+  field: {
+    minHeight: 44,
+    minWidth: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderColor: APP_GRAY_COLOR,
+    paddingVertical: 8,
+  },
+  value: { fontSize: 18, fontWeight: 'bold', color: APP_LANGUAGE_BAR_COLOR, flex: 1 },
+  placeholder: { fontSize: 18, color: APP_GRAY_COLOR, flex: 1 },
+});
+
+export default SelectField;
