@@ -45,8 +45,8 @@ export const INSURED = {
 };
 export const NO_INSURED = { response: { insuredList: [] } };
 export const privilege = (code: string) => ({ code: '200', data: { checkResultCode: code } });
-export const LOADED = { status: 'success', data: [], lang: 'en' };
-export const FAILED = { status: 'error', data: {} };
+export const LOADED = { status: 'success' as const, data: [], lang: 'en' };
+export const FAILED = { status: 'error' as const, data: {} };
 
 /** The claim data the screen starts from; each test lays its own values over it. */
 export type FakeData = Partial<RNDataContextValue>;
