@@ -87,10 +87,14 @@ export function isDocumentServiceAddress(url: string): boolean {
 
 const TOKEN_HEADERS = ['Authorization', 'x-DEVUZ-Trace-ID'];
 
+/** The headers without the token and what is derived from it, for an address outside the services. */
+export function withoutTokenHeaders(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => !TOKEN_HEADERS.includes(name)));
+}
+
 /** The headers as they may go to `url`: without the token and what is derived from it, outside. */
 export function headersFor(url: string, headers: Record<string, string>): Record<string, string> {
-  if (isDocumentServiceAddress(url)) return headers;
-  return Object.fromEntries(Object.entries(headers).filter(([name]) => !TOKEN_HEADERS.includes(name)));
+  return isDocumentServiceAddress(url) ? headers : withoutTokenHeaders(headers);
 }
 
 // Control characters are removed from names, so their pattern must name them.

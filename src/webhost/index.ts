@@ -13,5 +13,6 @@ export {
   contentLanguageTag,
   downloadToFile,
   gatewayHeaders,
+  withoutTokenHeaders,
   safeFileName,
 } from './downloadUtils';

@@ -13,6 +13,7 @@ import {
   contentLanguageTag,
   downloadToFile,
   gatewayHeaders,
+  withoutTokenHeaders,
   safeFileName,
 } from '../../webhost';
 
@@ -45,8 +46,6 @@ export const PREVIEW_SUFFIX = '_Preview.pdf';
 /** The share sheet opens this long after the loader has gone, so that the two do not overlap. */
 export const SHARE_SHEET_DELAY_MS = 200;
 
-const TOKEN_HEADERS = ['Authorization', 'x-DEVUZ-Trace-ID'];
-
 /**
  * Only the group-insurance gateway gets the user's token: an owner may hand any address
  * (the content server's public forms among them), and the token must not go there.
@@ -58,8 +57,7 @@ export function isClaimGatewayAddress(url: string): boolean {
 /** The document request's headers for `url`: the gateway's set, without the token elsewhere. */
 export function documentHeaders(url: string, language: string | undefined): Record<string, string> {
   const headers = gatewayHeaders(contentLanguageTag(language ?? ''), CLAIM_FORM_TRACE_CODE);
-  if (isClaimGatewayAddress(url)) return headers;
-  return Object.fromEntries(Object.entries(headers).filter(([name]) => !TOKEN_HEADERS.includes(name)));
+  return isClaimGatewayAddress(url) ? headers : withoutTokenHeaders(headers);
 }
 
 /** The document request's body; a member without a value is left out. */

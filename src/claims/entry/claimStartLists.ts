@@ -1,3 +1,4 @@
+import { isRecord } from '../../lib/isRecord';
 import { TYPES } from '../../app/core/types';
 
 /**
@@ -34,9 +35,6 @@ export interface ClaimStartLists {
 export type OptionTexts = (
   key: 'eClaimInsuredPlaceHolder' | 'pleaseSelectText' | 'yesButtonText' | 'noButtonText',
 ) => string;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The insured persons of the answer's entries, in order; the first entry of an id wins. An entry
