@@ -13,21 +13,7 @@ import * as requests from './claimSubmission';
 import type { ClaimAnswer } from './claimSubmission';
 import { RNDataContext, RNDataProvider, useAPI, type RNDataContextValue } from './RNDataContext';
 
-vi.mock('./claimSubmission', () => ({
-  getClaimSetup: vi.fn(),
-  getEClaimPrivilege: vi.fn(),
-  verifyGroupRequest: vi.fn(),
-  submitGroupClaim: vi.fn(),
-  getFinancialPlanner: vi.fn(),
-  getEClaimOptOutEnquiry: vi.fn(),
-  postCheckFurtherClaims: vi.fn(),
-  getInsuredList: vi.fn(),
-  getIndividualDropdownList: vi.fn(),
-  submitIndividualClaim: vi.fn(),
-  getClaimSelectList: vi.fn(),
-  getPolicyRegisterList: vi.fn(),
-  postEClaimOptOutSubmit: vi.fn(),
-}));
+vi.mock('./claimSubmission', () => import('./testing/claimRequestsFake'));
 vi.mock('./routeToErrorView', () => ({ routeToErrorView: vi.fn() }));
 
 // The app's logout sends its sign-out request; the stub answers it.

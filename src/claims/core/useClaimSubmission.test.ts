@@ -9,21 +9,7 @@ import * as requests from './claimSubmission';
 import { routeToErrorView } from './routeToErrorView';
 import { useClaimSubmission, type ClaimSubmission, type ClaimSubmissionInput } from './useClaimSubmission';
 
-vi.mock('./claimSubmission', () => ({
-  getClaimSetup: vi.fn(),
-  getEClaimPrivilege: vi.fn(),
-  verifyGroupRequest: vi.fn(),
-  submitGroupClaim: vi.fn(),
-  getFinancialPlanner: vi.fn(),
-  getEClaimOptOutEnquiry: vi.fn(),
-  postCheckFurtherClaims: vi.fn(),
-  getInsuredList: vi.fn(),
-  getIndividualDropdownList: vi.fn(),
-  submitIndividualClaim: vi.fn(),
-  getClaimSelectList: vi.fn(),
-  getPolicyRegisterList: vi.fn(),
-  postEClaimOptOutSubmit: vi.fn(),
-}));
+vi.mock('./claimSubmission', () => import('./testing/claimRequestsFake'));
 vi.mock('./routeToErrorView', () => ({ routeToErrorView: vi.fn() }));
 
 const fake = vi.mocked(requests);
