@@ -1,10 +1,9 @@
-import React, { createContext, useMemo, useSyncExternalStore } from 'react';
-import store from '../../app/core/store';
-import { selectLanguageCode } from '../../i18n/languageKitReducer';
+import React, { createContext, useMemo } from 'react';
 import { languageKit } from '../../i18n/languageKit';
 import { useFunctionAvailabilities } from './functionAvailabilities';
 import { usePremiumCoupon, type PremiumCouponInfo } from './premiumCoupon';
 import { useClaimSubmission, type ClaimSubmission } from './useClaimSubmission';
+import { useAppLanguage } from './useAppLanguage';
 import { useLoginToken } from './useLoginToken';
 
 type Held = Omit<
@@ -39,17 +38,6 @@ export interface RNDataContextValue extends Held {
 
 /** Outside the provider there is no claim data: readers find an empty record. */
 export const RNDataContext = createContext<Partial<RNDataContextValue>>({});
-
-/**
- * The store's app language, the one the root's language provider publishes; followed here
- * straight from the store, so that a feature needs nothing of the shell.
- */
-function useAppLanguage(): string | undefined {
-  return useSyncExternalStore(
-    (listener) => store.subscribe(listener),
-    () => selectLanguageCode(store.getState()),
-  );
-}
 
 /** Builds the context's record from the three claim data sources, in the user's claim language. */
 export function useAPI(): RNDataContextValue {

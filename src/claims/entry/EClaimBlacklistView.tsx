@@ -1,10 +1,8 @@
-import React, { useMemo, useSyncExternalStore } from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import store from '../../app/core/store';
 import { openOutside } from '../../app/core/linkRules';
 import { config } from '../../config';
 import { languageKit } from '../../i18n/languageKit';
-import { selectLanguageCode } from '../../i18n/languageKitReducer';
 import { isRecord } from '../../lib/isRecord';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { NavigationActions } from '../../navigation/registry/records';
@@ -12,6 +10,7 @@ import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
 import { Button } from '../../ui/Button';
 import { HtmlView } from '../../ui/html/HtmlView';
 import type { ClaimRecord } from '../core/claimHeldValues';
+import { useAppLanguage } from '../core/useAppLanguage';
 
 /** Result codes of a policy that is not effective or that the claim service does not support. */
 const NOT_SUPPORTED_CODES: readonly string[] = ['2', '3', '4'];
@@ -69,9 +68,6 @@ export function blacklistMessage(data: ClaimRecord | undefined, lang: string | u
   return OUT_OF_SERVICE[language](escapeAttribute(contactPageUrl(language)));
 }
 
-const subscribe = (onChange: () => void): (() => void) => store.subscribe(onChange);
-const languageCode = (): string | undefined => selectLanguageCode(store.getState());
-
 // The Chinese link words go without the underline; the English ones keep it.
 const CHINESE_LINKS = { a: { textDecorationLine: 'none' } } as const;
 const ENGLISH_LINKS = {} as const;
@@ -87,7 +83,7 @@ export interface EClaimBlacklistViewProps {
  * through the app's rule of what may be handed to the system.
  */
 export function EClaimBlacklistView({ data }: EClaimBlacklistViewProps): React.JSX.Element {
-  const lang = useSyncExternalStore(subscribe, languageCode, languageCode);
+  const lang = useAppLanguage();
   const html = useMemo(() => blacklistMessage(data, lang), [data, lang]);
   const { width } = useWindowDimensions();
   const close = () => NavigatorHelper.getRootNavigation()?.dispatch(NavigationActions.back());

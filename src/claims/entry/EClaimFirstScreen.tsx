@@ -1,11 +1,9 @@
-import React, { useCallback, useContext, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useContext, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import store from '../../app/core/store';
 import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceContext';
 import { languageKit } from '../../i18n/languageKit';
 import { device } from '../../platform/device';
 import { recordOf } from '../../lib/isRecord';
-import { selectLanguageCode } from '../../i18n/languageKitReducer';
 import type { CallbackId } from '../../navigation/registry/callbacks';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import type { ScreenProps } from '../../navigation/registry/types';
@@ -17,6 +15,7 @@ import { EClaimContext } from '../core/EClaimContext';
 import { renderMandatoryError } from '../core/eClaimUtils';
 import { ExitAlertModal, ZevAlertModal } from '../core/modals';
 import { RNDataContext } from '../core/RNDataContext';
+import { useAppLanguage } from '../core/useAppLanguage';
 import { ANDROID, Picker, SkeletonPlaceholder, StepIndicator, ThreeDotsLoader } from '../core/widgets';
 import { EClaimBlacklistView } from './EClaimBlacklistView';
 import {
@@ -40,14 +39,6 @@ export interface EClaimFirstScreenParams {
 }
 
 const t = (key: string): string => languageKit.getLocalizedString(key);
-
-/** Drawn again when the app language changes. */
-function useAppLanguage(): string | undefined {
-  return useSyncExternalStore(
-    (listener) => store.subscribe(listener),
-    () => selectLanguageCode(store.getState()),
-  );
-}
 
 const ROW_HEIGHT = 60;
 /** Each picker sheet is named after the question it answers. */
