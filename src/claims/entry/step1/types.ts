@@ -1,3 +1,4 @@
+import type { ClaimLabels } from '../../core/claimLabels';
 import type { ClaimRecord } from '../../core/claimHeldValues';
 import type {
   ClaimantOption,
@@ -12,7 +13,7 @@ export type PolicyKind = 'group' | 'individual';
 export type PolicyKindOption = OptionRecord<PolicyKind>;
 
 /** The string table of the language in use, looked up by key. */
-export type StringTable = Readonly<Record<string, string | undefined>>;
+export type StringTable = ClaimLabels;
 
 /** The claim data step 1 works on, as the claim data context holds it (each an empty record until loaded). */
 export interface Step1Data {

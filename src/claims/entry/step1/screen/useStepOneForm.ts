@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { languageKit } from '../../../../i18n/languageKit';
 import { isRecord } from '../../../../lib/isRecord';
-import { isTableLanguage, strings } from '../../../../i18n/strings';
+import { currentClaimLabels } from '../../../core/claimLabels';
 import type { ClaimRecord } from '../../../core/claimHeldValues';
 import type { ClaimantOption, ClaimsForm, PolicyCurrency, TravelBenefit } from '../../../core/claimsForm';
 import {
@@ -41,7 +40,6 @@ import {
   type PolicyKindOption,
   type Step1Choices,
   type Step1Data,
-  type StringTable,
 } from '..';
 import type { PickerOption } from '../../../core/widgets';
 
@@ -67,11 +65,6 @@ export interface OpenPicker {
 }
 
 /** The string table of the language in use when the step first shows. */
-function currentTable(): StringTable {
-  const language = languageKit.getLanguage();
-  return isTableLanguage(language) ? strings[language] : {};
-}
-
 /**
  * The values the claim's first step holds and how each answer changes the others. Options are
  * built again whenever their inputs change; a rebuilt list with several entries clears the
@@ -82,7 +75,7 @@ export function useStepOneForm(input: StepOneFormInput) {
   const latest = useRef(input);
   latest.current = input;
 
-  const [label] = useState(currentTable);
+  const [label] = useState(currentClaimLabels);
   const [choices, setChoices] = useState<Step1Choices>(INITIAL_CHOICES);
   const change = useCallback((part: Partial<Step1Choices>) => setChoices((c) => ({ ...c, ...part })), []);
   const [mandatoryError, setMandatoryError] = useState<MandatoryError>({});
