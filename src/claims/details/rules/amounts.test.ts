@@ -84,7 +84,11 @@ describe('the decimal check of Next', () => {
   });
 
   it('ignores the rows of a benefit not ticked', () => {
-    const rows = travelAmountRows({ propertyLoss: false }, { itemArr: [{ valueAmount: '1.234' }] }, undefined);
+    const rows = travelAmountRows(
+      { propertyLoss: false },
+      { itemArr: [{ valueAmount: '1.234' }] },
+      undefined,
+    );
     expect(checkDecimalErrorBeforeNext({}, {}, rows).failed).toBe(false);
   });
 });

@@ -30,12 +30,19 @@ describe('the group diagnosis lists', () => {
     ['zh-Hans', 'Influenza流感S', '流感S'],
   ])('in %s join the descriptions as %j', (language, joined, chinese) => {
     const lists = groupDiagnosisLists(setup, language, 'GP');
-    expect(lists?.diagnosisOptions[0]).toEqual({ label: joined, listName1: 'Influenza', listName2: chinese, value: 'J11' });
+    expect(lists?.diagnosisOptions[0]).toEqual({
+      label: joined,
+      listName1: 'Influenza',
+      listName2: chinese,
+      value: 'J11',
+    });
     expect(lists?.diagnosisOptions.map((option) => option.value)).toEqual(['J11', 'J00']);
   });
 
   it('keep in the short list only the defaults of the claim type', () => {
-    expect(groupDiagnosisLists(setup, 'en', 'DE')?.diagnosisDefaultOptions.map((o) => o.value)).toEqual(['K02']);
+    expect(groupDiagnosisLists(setup, 'en', 'DE')?.diagnosisDefaultOptions.map((o) => o.value)).toEqual([
+      'K02',
+    ]);
     expect(groupDiagnosisLists(setup, 'en', 'XX')?.diagnosisDefaultOptions).toEqual([]);
     expect(groupDiagnosisLists({}, 'en', 'DE')).toBeUndefined();
   });
@@ -74,7 +81,13 @@ describe('the code of a diagnosis text', () => {
 
   it('prefers the full list over the short one', () => {
     const twin = { ...fluOption, value: 'DEFAULT' };
-    expect(getGroupDiagnosisValue({ diagnosisOptions: [fluOption], diagnosisDefaultOptions: [twin], diagnosisQuery: fluOption.label })).toBe('J11');
+    expect(
+      getGroupDiagnosisValue({
+        diagnosisOptions: [fluOption],
+        diagnosisDefaultOptions: [twin],
+        diagnosisQuery: fluOption.label,
+      }),
+    ).toBe('J11');
   });
 
   it('is the chosen label for an individual illness', () => {
@@ -85,7 +98,11 @@ describe('the code of a diagnosis text', () => {
 
 describe('the list under the group diagnosis field', () => {
   const flus = [fluOption, { ...fluOption, label: 'Avian FLU禽流感', value: 'J09' }];
-  const input = { diagnosisOptions: flus, diagnosisDefaultOptions: [coldOption], savedOtherDiagnosisText: 'Sprain' };
+  const input = {
+    diagnosisOptions: flus,
+    diagnosisDefaultOptions: [coldOption],
+    savedOtherDiagnosisText: 'Sprain',
+  };
 
   it.each([
     ['', { filteredDiagnosis: [coldOption], showOtherDiagnosisConfirm: false }],

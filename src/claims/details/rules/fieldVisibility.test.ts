@@ -73,7 +73,7 @@ describe('the group fields of each claim type (claimant holding X-ray and medica
   });
 });
 
-describe('the diagnosis text and the doctor\'s letter a claim type starts with', () => {
+describe("the diagnosis text and the doctor's letter a claim type starts with", () => {
   it.each([
     ['DE', 'Dental care'],
     ['CU', 'Dental care'],
@@ -92,8 +92,10 @@ describe('the diagnosis text and the doctor\'s letter a claim type starts with',
     ['CR', false, undefined],
     ['ME', true, undefined],
     ['GP', true, undefined],
-  ])('%s on first run %s ticks the doctor\'s letter: %s', (code, firstRun, ticked) => {
-    expect(checkFieldToShowByGroupClaimType(NO_GROUP_FIELDS, code, inputs({ firstRun })).doctorsLetter).toBe(ticked);
+  ])("%s on first run %s ticks the doctor's letter: %s", (code, firstRun, ticked) => {
+    expect(checkFieldToShowByGroupClaimType(NO_GROUP_FIELDS, code, inputs({ firstRun })).doctorsLetter).toBe(
+      ticked,
+    );
   });
 });
 

@@ -41,15 +41,34 @@ describe('the required answers of a group claim', () => {
 
   it('leaves the map unchanged and passes for a type outside the table', () => {
     const current = { receiptAmount: true };
-    expect(checkGroupMandatoryFields(current, 'ZZ', nothing)).toEqual({ mandatoryError: current, failed: false });
+    expect(checkGroupMandatoryFields(current, 'ZZ', nothing)).toEqual({
+      mandatoryError: current,
+      failed: false,
+    });
   });
 
   it.each([
     ['an ADI day text', 'ADI', { treatmentDateString: '05 Mar 2026' }, false],
-    ['an HS range without its end', 'HS', { treatmentStartDate: day('2026-03-05'), treatmentEndDate: undefined }, true],
-    ['an MAT range with both ends', 'MAT', { treatmentStartDate: day('2026-03-05'), treatmentEndDate: day('2026-03-06') }, false],
+    [
+      'an HS range without its end',
+      'HS',
+      { treatmentStartDate: day('2026-03-05'), treatmentEndDate: undefined },
+      true,
+    ],
+    [
+      'an MAT range with both ends',
+      'MAT',
+      { treatmentStartDate: day('2026-03-05'), treatmentEndDate: day('2026-03-06') },
+      false,
+    ],
   ] as const)('%s answers the treatment date: flag %s', (_name, code, dates, flag) => {
-    const values = { ...answered, treatmentDateString: '', treatmentStartDate: undefined, treatmentEndDate: undefined, ...dates };
+    const values = {
+      ...answered,
+      treatmentDateString: '',
+      treatmentStartDate: undefined,
+      treatmentEndDate: undefined,
+      ...dates,
+    };
     expect(checkGroupMandatoryFields({}, code, values).mandatoryError.treatmentDate).toBe(flag);
   });
 

@@ -37,7 +37,13 @@ describe('the required answers of a travel claim', () => {
     const result = checkTravelMandatoryFields(sectionValues(), {}, en);
     expect(result.failed).toBe(true);
     expect(raised(result.mandatoryError)).toEqual(
-      ['claimChequeCurrency', 'claimFollowUp', 'travelInfoDestination', 'travelInfoJourneyFrom', 'travelInfoJourneyTo'].sort(),
+      [
+        'claimChequeCurrency',
+        'claimFollowUp',
+        'travelInfoDestination',
+        'travelInfoJourneyFrom',
+        'travelInfoJourneyTo',
+      ].sort(),
     );
     expect(checkTravelMandatoryFields(travel(), {}, en)).toEqual({
       mandatoryError: {
@@ -53,38 +59,79 @@ describe('the required answers of a travel claim', () => {
 
   it.each([
     ['another place without its name', { ...journey, destination: { label: 'Other', value: 'OTH' } }, true],
-    ['another place named', { ...journey, destination: { label: 'Other', value: 'OTH' }, otherDestination: 'Narnia' }, false],
+    [
+      'another place named',
+      { ...journey, destination: { label: 'Other', value: 'OTH' }, otherDestination: 'Narnia' },
+      false,
+    ],
     ['a date entry without its day', { ...journey, journeyPeriodTo: { label: 'Please select' } }, false],
   ])('%s: destination flag %s', (_name, travelInfo, flag) => {
-    expect(checkTravelMandatoryFields(travel({ travelInfo }), {}, en).mandatoryError.travelInfoDestination).toBe(flag);
+    expect(
+      checkTravelMandatoryFields(travel({ travelInfo }), {}, en).mandatoryError.travelInfoDestination,
+    ).toBe(flag);
   });
 
   it.each([
     ['medicalReimbursement', {}, ['medicalReimbursementAccidentOrIllness']],
     [
       'medicalReimbursement',
-      { medicalReimbursement: { accidentOrIllness: { label: 'Illness', value: 'illness' as const }, illness: { diagnosis: 'Others 其他' } } },
-      ['medicalReimbursementIllnessDiagnosis', 'medicalReimbursementIllnessSymptom', 'medicalReimbursementIllnessSymptomAppearedDate'],
+      {
+        medicalReimbursement: {
+          accidentOrIllness: { label: 'Illness', value: 'illness' as const },
+          illness: { diagnosis: 'Others 其他' },
+        },
+      },
+      [
+        'medicalReimbursementIllnessDiagnosis',
+        'medicalReimbursementIllnessSymptom',
+        'medicalReimbursementIllnessSymptomAppearedDate',
+      ],
     ],
     [
       'medicalReimbursement',
       {
         medicalReimbursement: {
           accidentOrIllness: { label: 'Illness', value: 'illness' as const },
-          illness: { symptoms: 'fever', symptomAppearedDate: picked('2026-03-02'), diagnosis: 'OTHERS', otherDiagnosis: 'rash' },
+          illness: {
+            symptoms: 'fever',
+            symptomAppearedDate: picked('2026-03-02'),
+            diagnosis: 'OTHERS',
+            otherDiagnosis: 'rash',
+          },
         },
       },
       [],
     ],
     [
       'medicalReimbursement',
-      { medicalReimbursement: { accidentOrIllness: { label: 'Accident', value: 'accident' as const }, accident: { accidentLocation: 'Osaka' } } },
-      ['medicalReimbursementAccidentBodyPartHurt', 'medicalReimbursementAccidentDate', 'medicalReimbursementAccidentDetails'],
+      {
+        medicalReimbursement: {
+          accidentOrIllness: { label: 'Accident', value: 'accident' as const },
+          accident: { accidentLocation: 'Osaka' },
+        },
+      },
+      [
+        'medicalReimbursementAccidentBodyPartHurt',
+        'medicalReimbursementAccidentDate',
+        'medicalReimbursementAccidentDetails',
+      ],
     ],
     [
       'compassionateVisit',
-      { compVisit: { visitReason: 'Others', destination: { label: 'Other', value: 'OTH' }, familyMemberArr: [{ name: 'Ann' }, { name: '' }] } },
-      ['compVisitFamilyMember-1', 'compVisitOtherDestination', 'compVisitOtherReason', 'compVisitPeriodVisitFrom', 'compVisitPeriodVisitTo'],
+      {
+        compVisit: {
+          visitReason: 'Others',
+          destination: { label: 'Other', value: 'OTH' },
+          familyMemberArr: [{ name: 'Ann' }, { name: '' }],
+        },
+      },
+      [
+        'compVisitFamilyMember-1',
+        'compVisitOtherDestination',
+        'compVisitOtherReason',
+        'compVisitPeriodVisitFrom',
+        'compVisitPeriodVisitTo',
+      ],
     ],
     [
       'earlyReturn',
@@ -121,14 +168,29 @@ describe('the required answers of a travel claim', () => {
           incidentDetail: 'bag',
           reportedLoss: true,
           reportedTime: { label: '12:00 AM', value: new Date() },
-          itemArr: [{ id: '0', itemLost: 'camera', purchaseDate: { label: '' }, valueCurrency: 'HKD', valueAmount: '' }],
+          itemArr: [
+            {
+              id: '0',
+              itemLost: 'camera',
+              purchaseDate: { label: '' },
+              valueCurrency: 'HKD',
+              valueAmount: '',
+            },
+          ],
         },
       },
       ['propertyLossItemAmount-0', 'propertyLossItemPurchaseDate-0', 'propertyLossReportedDate'],
     ],
     [
       'propertyLoss',
-      { propertyLoss: { dateOfIncident: picked('2026-03-03'), incidentDetail: 'bag', reportedLoss: false, itemArr: [] } },
+      {
+        propertyLoss: {
+          dateOfIncident: picked('2026-03-03'),
+          incidentDetail: 'bag',
+          reportedLoss: false,
+          itemArr: [],
+        },
+      },
       ['propertyLossReasonNotReport'],
     ],
     [
@@ -147,14 +209,25 @@ describe('the required answers of a travel claim', () => {
             },
           ],
           submitForCompanion: true,
-          companionArr: [{ id: '0', name: 'Cy' }, { id: '1', name: '' }],
+          companionArr: [
+            { id: '0', name: 'Cy' },
+            { id: '1', name: '' },
+          ],
         },
       },
-      ['travelDelayCompanionName-1', 'travelDelayIncidentFlightNo-0', 'travelDelayIncientActualArrivalDate-0'],
+      [
+        'travelDelayCompanionName-1',
+        'travelDelayIncidentFlightNo-0',
+        'travelDelayIncientActualArrivalDate-0',
+      ],
     ],
     [
       'other',
-      { otherTravelBenefit: { incidentArr: [{ id: '0', benefitType: 'Hijack', valueCurrency: 'HKD', date: { label: '' } }] } },
+      {
+        otherTravelBenefit: {
+          incidentArr: [{ id: '0', benefitType: 'Hijack', valueCurrency: 'HKD', date: { label: '' } }],
+        },
+      },
       [
         'otherIncidentDate-0',
         'otherIncidentDetail-0',
@@ -164,11 +237,14 @@ describe('the required answers of a travel claim', () => {
         'otherValueAmount-0',
       ],
     ],
-  ] as [keyof TravelBenefit, Partial<TravelCheckInput>, string[]][])('%s with %j flags exactly %j', (benefit, over, flagged) => {
-    const result = checkTravelMandatoryFields(travel(over), ticked(benefit), en);
-    expect(raised(result.mandatoryError)).toEqual([...flagged].sort());
-    expect(result.failed).toBe(flagged.length > 0);
-  });
+  ] as [keyof TravelBenefit, Partial<TravelCheckInput>, string[]][])(
+    '%s with %j flags exactly %j',
+    (benefit, over, flagged) => {
+      const result = checkTravelMandatoryFields(travel(over), ticked(benefit), en);
+      expect(raised(result.mandatoryError)).toEqual([...flagged].sort());
+      expect(result.failed).toBe(flagged.length > 0);
+    },
+  );
 
   it('asks nothing of a benefit not ticked', () => {
     const result = checkTravelMandatoryFields(travel(), { compassionateVisit: false }, en);
@@ -183,7 +259,11 @@ describe('the required answers of a travel claim', () => {
     [zh, 'Others', false],
   ])('with the table %j the reason %j asks for the other reason: %s', (label, visitReason, flag) => {
     const compVisit = { visitReason };
-    const { mandatoryError } = checkTravelMandatoryFields(travel({ compVisit }), ticked('compassionateVisit'), label);
+    const { mandatoryError } = checkTravelMandatoryFields(
+      travel({ compVisit }),
+      ticked('compassionateVisit'),
+      label,
+    );
     expect(mandatoryError.compVisitOtherReason).toBe(flag);
   });
 });
@@ -200,8 +280,19 @@ describe('the required answers of an accident claim', () => {
     [{}, ['accidentHowHappen', 'accidentInjuredPart', 'accidentWhenHappen', 'accidentWhereHappen']],
     [accident, []],
     [{ ...accident, beenHospitalized: false }, []],
-    [{ ...accident, beenHospitalized: true, hospitalizedStartDate: new Date() }, ['accidentHospitalizedDate']],
-    [{ ...accident, beenHospitalized: true, hospitalizedStartDate: new Date(), hospitalizedEndDate: new Date() }, []],
+    [
+      { ...accident, beenHospitalized: true, hospitalizedStartDate: new Date() },
+      ['accidentHospitalizedDate'],
+    ],
+    [
+      {
+        ...accident,
+        beenHospitalized: true,
+        hospitalizedStartDate: new Date(),
+        hospitalizedEndDate: new Date(),
+      },
+      [],
+    ],
     [{ ...accident, whenAccidentHappen: { label: 'Please select' } }, ['accidentWhenHappen']],
   ])('%j flags %j, handed to the section too', (accidentDetails, flagged) => {
     const result = checkAccidentMandatoryFields({ accidentDetails, additionalInfo });
@@ -211,7 +302,10 @@ describe('the required answers of an accident claim', () => {
   });
 
   it('asks the follow-up agent and the cheque currency', () => {
-    const result = checkAccidentMandatoryFields({ accidentDetails: accident, additionalInfo: { claimFollowUp: { label: '', value: '' } } });
+    const result = checkAccidentMandatoryFields({
+      accidentDetails: accident,
+      additionalInfo: { claimFollowUp: { label: '', value: '' } },
+    });
     expect(raised(result.mandatoryError)).toEqual(['claimChequeCurrency']);
   });
 });
@@ -222,7 +316,9 @@ describe('the required answers of an illness claim', () => {
     [{ diagnosis: { label: '' }, illnessAppearedDate: picked('2026-03-01') }, ['illnessDiagnosis']],
     [{ diagnosis: { label: 'Rash' }, illnessAppearedDate: picked('2026-03-01') }, []],
   ])('%j flags %j', (illnessDetails, flagged) => {
-    expect(raised(checkIllnessMandatoryFields({ illnessDetails, additionalInfo }).mandatoryError)).toEqual(flagged);
+    expect(raised(checkIllnessMandatoryFields({ illnessDetails, additionalInfo }).mandatoryError)).toEqual(
+      flagged,
+    );
   });
 });
 
@@ -239,6 +335,9 @@ describe('the individual check by kind of claim', () => {
 
   it('passes a claim of no kind and keeps the map', () => {
     const current = { claimFollowUp: true };
-    expect(checkIndividualMandatoryFields(current, {}, values, en)).toEqual({ mandatoryError: current, failed: false });
+    expect(checkIndividualMandatoryFields(current, {}, values, en)).toEqual({
+      mandatoryError: current,
+      failed: false,
+    });
   });
 });

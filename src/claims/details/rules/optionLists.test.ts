@@ -31,7 +31,21 @@ describe('the group receipt currencies', () => {
 
   it('offers the fixed fifteen in order, labelled from the table', () => {
     expect(options.map((option) => option.value)).toEqual([
-      'HK$', 'MOP', 'US$', 'AUD', 'YUAN', 'CAD', 'CHF', 'GBP', 'PPS', 'NT$', 'YEN', 'SG$', 'NZ$', 'ECU$', 'Other',
+      'HK$',
+      'MOP',
+      'US$',
+      'AUD',
+      'YUAN',
+      'CAD',
+      'CHF',
+      'GBP',
+      'PPS',
+      'NT$',
+      'YEN',
+      'SG$',
+      'NZ$',
+      'ECU$',
+      'Other',
     ]);
     expect(options.filter((option) => option.label !== '')).toEqual([
       { label: 'HKD', value: 'HK$' },
@@ -59,13 +73,19 @@ describe('the accident lists', () => {
   it('label each row with its description and value it with its code, in source order', () => {
     const lists = accidentOptionLists({
       data: {
-        accidentType: [{ code: 'A2', desc: 'Slip' }, { code: 'A1', desc: 'Fall' }],
+        accidentType: [
+          { code: 'A2', desc: 'Slip' },
+          { code: 'A1', desc: 'Fall' },
+        ],
         bodyHurt: [{ code: '07', desc: 'Arm' }],
         accidentLoation: [],
       },
     });
     expect(lists).toEqual({
-      accidentTypeOptions: [{ label: 'Slip', value: 'A2' }, { label: 'Fall', value: 'A1' }],
+      accidentTypeOptions: [
+        { label: 'Slip', value: 'A2' },
+        { label: 'Fall', value: 'A1' },
+      ],
       injuredPartOptions: [{ label: 'Arm', value: '07' }],
     });
   });
@@ -114,7 +134,13 @@ describe('the claim select lists', () => {
   const shared = {
     country: [
       { country_desc: 'Japan', TC: '日本', SC: '日本', country_code: 'JPN', 'Display in eClaims': 'Y' },
-      { country_desc: 'Atlantis', TC: '亞特蘭提斯', SC: '亚特兰提斯', country_code: 'ATL', 'Display in eClaims': 'N' },
+      {
+        country_desc: 'Atlantis',
+        TC: '亞特蘭提斯',
+        SC: '亚特兰提斯',
+        country_code: 'ATL',
+        'Display in eClaims': 'N',
+      },
       { country_desc: 'Korea', TC: '韓國', SC: '韩国', country_code: 'KOR', 'Display in eClaims': 'Y' },
     ],
     reasonCompVisit: [
@@ -141,8 +167,14 @@ describe('the claim select lists', () => {
       { label: 'Japan 日本', value: 'JPN' },
       { label: 'Korea 韓國', value: 'KOR' },
     ]);
-    expect(sharedDataLists(shared, 'zh-Hant').destinationOptions?.[1]).toEqual({ label: '韓國 Korea', value: 'KOR' });
-    expect(sharedDataLists(shared, 'zh-Hans').destinationOptions?.[1]).toEqual({ label: '韩国 Korea', value: 'KOR' });
+    expect(sharedDataLists(shared, 'zh-Hant').destinationOptions?.[1]).toEqual({
+      label: '韓國 Korea',
+      value: 'KOR',
+    });
+    expect(sharedDataLists(shared, 'zh-Hans').destinationOptions?.[1]).toEqual({
+      label: '韩国 Korea',
+      value: 'KOR',
+    });
   });
 
   it('put the reasons in Sequence order by number, equal numbers as sent', () => {
@@ -165,7 +197,9 @@ describe('the claim select lists', () => {
     ['en', ['Zuze Zuze Dollar']],
     ['zh-Hant', ['港元', '美元']],
   ])('offer in %s only currencies with a name and a Sequence: %j', (language, labels) => {
-    expect(sharedDataLists(shared, language).sharedDataCurrencyOptions?.map((row) => row.label)).toEqual(labels);
+    expect(sharedDataLists(shared, language).sharedDataCurrencyOptions?.map((row) => row.label)).toEqual(
+      labels,
+    );
   });
 
   it('name travel illnesses in both languages and leave out a list without rows', () => {
@@ -176,7 +210,10 @@ describe('the claim select lists', () => {
   });
 
   it('sort a row with no readable Sequence last', () => {
-    expect(sortBySequence([{ Sequence: '' }, { Sequence: '3' }]).map((row) => row.Sequence)).toEqual(['3', '']);
+    expect(sortBySequence([{ Sequence: '' }, { Sequence: '3' }]).map((row) => row.Sequence)).toEqual([
+      '3',
+      '',
+    ]);
   });
 });
 

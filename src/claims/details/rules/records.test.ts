@@ -15,7 +15,15 @@ const claimSetup = {
 /** A group claim with every field the step can hold answered. */
 const filled = (code: string) =>
   groupValues({
-    claimType: { label: 'Type', value: code, certNo: 'C1', clntCode: 'K1', deptCode: 'D1', fsa: 'Y', maxAmount: 900 },
+    claimType: {
+      label: 'Type',
+      value: code,
+      certNo: 'C1',
+      clntCode: 'K1',
+      deptCode: 'D1',
+      fsa: 'Y',
+      maxAmount: 900,
+    },
     receiptAmount: '100',
     selectedCurrency: { label: 'USD', value: 'US$' },
     medicineAmount: '10',
@@ -72,11 +80,22 @@ const treatmentRange = ['treatmentDate', 'treatmentStartDate', 'treatmentEndDate
 
 describe('the group details record of each claim type', () => {
   it.each([
-    ['CH', [...consultation, 'medicineAmount', 'labTestAmount', 'brewingFeeAmount', ...allInsurer, 'diagnosis']],
+    [
+      'CH',
+      [...consultation, 'medicineAmount', 'labTestAmount', 'brewingFeeAmount', ...allInsurer, 'diagnosis'],
+    ],
     ['GP', [...consultation, 'medicineAmount', 'labTestAmount', ...allInsurer, 'diagnosis']],
     ...['CR', 'PH', 'PC', 'SP', 'MH'].map((code) => [
       code,
-      [...consultation, 'labTestAmount', 'medicineAmount', 'sameDiagnosisLetter', 'doctorsLetter', ...allInsurer, 'diagnosis'],
+      [
+        ...consultation,
+        'labTestAmount',
+        'medicineAmount',
+        'sameDiagnosisLetter',
+        'doctorsLetter',
+        ...allInsurer,
+        'diagnosis',
+      ],
     ]),
     ['ME', [...consultation, 'doctorsLetter', ...allInsurer, 'diagnosis']],
     ['XL', [...consultation, 'doctorsLetter', ...allInsurer, 'diagnosis']],
@@ -91,7 +110,7 @@ describe('the group details record of each claim type', () => {
     ['ADI', ['treatmentDate', 'treatmentDateString', ...payment, 'diagnosis']],
     ['LF', consultation],
     ['ZZ', []],
-  ] as [string, string[]][])('%s keeps, beyond every type\'s fields, exactly %j', (code, more) => {
+  ] as [string, string[]][])("%s keeps, beyond every type's fields, exactly %j", (code, more) => {
     const record = getGroupAccountInfoForm(filled(code), claimSetup);
     expect(Object.keys(record ?? {}).sort()).toEqual([...EVERY_TYPE, ...more].sort());
   });
@@ -131,14 +150,25 @@ describe('the group details record of each claim type', () => {
   });
 
   it.each([
-    [{ label: 'USD', value: 'US$' }, { label: 'USD', value: 'US$', curcCode: '001', exchangeRate: '7.8' }],
-    [{ label: 'Other', value: 'Other' }, { label: 'Other', value: 'Other' }],
+    [
+      { label: 'USD', value: 'US$' },
+      { label: 'USD', value: 'US$', curcCode: '001', exchangeRate: '7.8' },
+    ],
+    [
+      { label: 'Other', value: 'Other' },
+      { label: 'Other', value: 'Other' },
+    ],
   ])('saves the currency %j as %j', (selectedCurrency, saved) => {
-    expect(getGroupAccountInfoForm({ ...filled('GP'), selectedCurrency }, claimSetup)?.selectedCurrency).toEqual(saved);
+    expect(
+      getGroupAccountInfoForm({ ...filled('GP'), selectedCurrency }, claimSetup)?.selectedCurrency,
+    ).toEqual(saved);
   });
 
   it('saves the currency without a code when the set-up lists no currencies', () => {
-    expect(getGroupAccountInfoForm(filled('GP'), { data: { x: 1 } })?.selectedCurrency).toEqual({ label: 'USD', value: 'US$' });
+    expect(getGroupAccountInfoForm(filled('GP'), { data: { x: 1 } })?.selectedCurrency).toEqual({
+      label: 'USD',
+      value: 'US$',
+    });
   });
 
   it.each([[{}], [{ data: {} }], [undefined]])('builds nothing from the set-up %j', (setup) => {
@@ -162,8 +192,22 @@ describe('the individual section record', () => {
   });
 
   it.each([
-    [{ isTravelClaim: true, travelBenefit: { compassionateVisit: true, other: true, propertyLoss: false } }, ['travelInfo', 'compVisit', 'otherTravelBenefit', 'additionalInfo']],
-    [{ isTravelClaim: true, travelBenefit: { medicalReimbursement: true, earlyReturn: true, travelDelay: true, propertyLoss: true } }, ['travelInfo', 'medicalReimbursement', 'earlyReturn', 'travelDelay', 'propertyLoss', 'additionalInfo']],
+    [
+      { isTravelClaim: true, travelBenefit: { compassionateVisit: true, other: true, propertyLoss: false } },
+      ['travelInfo', 'compVisit', 'otherTravelBenefit', 'additionalInfo'],
+    ],
+    [
+      {
+        isTravelClaim: true,
+        travelBenefit: {
+          medicalReimbursement: true,
+          earlyReturn: true,
+          travelDelay: true,
+          propertyLoss: true,
+        },
+      },
+      ['travelInfo', 'medicalReimbursement', 'earlyReturn', 'travelDelay', 'propertyLoss', 'additionalInfo'],
+    ],
     [{ isAccidentClaim: true }, ['accidentDetails', 'isMacauPolicyAccident', 'additionalInfo']],
     [{ isIllnessClaim: true }, ['illnessDetails', 'additionalInfo']],
     [{}, ['additionalInfo']],

@@ -1,10 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { furtherClaimsRequest } from './furtherClaims';
-import { autoCloseDaysOf, showNonHKAlert, tempClaimTransactionNoOf, verifyErrorMessage, verifyOutcome } from './verification';
+import {
+  autoCloseDaysOf,
+  showNonHKAlert,
+  tempClaimTransactionNoOf,
+  verifyErrorMessage,
+  verifyOutcome,
+} from './verification';
 
 const label = {
   eClaimStep2InvalidAmount: 'Invalid amount.',
-  eClaimStep2InvalidConsultationDate: 'This Date of Consultation does not fall into the benefit effective period.',
+  eClaimStep2InvalidConsultationDate:
+    'This Date of Consultation does not fall into the benefit effective period.',
   eClaimStep2ExceedMax1: 'The amount submitted has exceeded the eClaim submission limit. Click ',
   here: 'here',
   eClaimStep2ExceedMax2: ' to download claim form.',
@@ -31,8 +38,18 @@ describe('a verification answer', () => {
   const passed = { resultCode: 200, code: 200, data: { autoCloseDays: '14', tmpClaimTransNo: 'T-1' } };
 
   it.each([
-    [{ resultCode: 500, code: '307' }, relaxed, '10', { kind: 'refused', message: verifyErrorMessage('307', label) }],
-    [{ resultCode: '500', code: '999' }, relaxed, '10', { kind: 'refused', message: { message1: 'Please try again later' } }],
+    [
+      { resultCode: 500, code: '307' },
+      relaxed,
+      '10',
+      { kind: 'refused', message: verifyErrorMessage('307', label) },
+    ],
+    [
+      { resultCode: '500', code: '999' },
+      relaxed,
+      '10',
+      { kind: 'refused', message: { message1: 'Please try again later' } },
+    ],
     [{ resultCode: 200, code: '308' }, relaxed, '10', { kind: 'proceed', autoCloseDays: '' }],
     [passed, relaxed, '1000000', { kind: 'confirmAmount' }],
     [passed, relaxed, '999999', { kind: 'proceed', autoCloseDays: '14' }],
