@@ -1,16 +1,11 @@
 import { isRecord, listOf } from '../../../lib/isRecord';
 import type { ClaimRecord } from '../../core/claimHeldValues';
 import { additionalInfoForBack } from '../../core/claimsForm';
-import type {
-  ClaimsForm,
-  GroupFieldFlags,
-  SelectedCurrency,
-  TravelBenefit,
-} from '../../core/claimsFormTypes';
+import type { ClaimsForm, GroupFieldFlags, SelectedCurrency } from '../../core/claimsFormTypes';
 import { groupTypeFields } from '../../core/groupClaimTypeFields';
 import { savedGroupDiagnosis } from './diagnosis';
 import { setUpData } from './sourceData';
-import type { GroupValues, IndividualSectionValues } from './types';
+import { TRAVEL_BENEFIT_RECORDS, type GroupValues, type IndividualSectionValues } from './types';
 
 /** The display flags the record keeps; the verification reads them. */
 const SAVED_FLAGS: readonly (keyof GroupFieldFlags)[] = [
@@ -76,16 +71,6 @@ export function getGroupAccountInfoForm(
   return record;
 }
 
-/** Each ticked benefit's record, by the benefit key the first step ticks. */
-const BENEFIT_RECORDS: readonly [keyof TravelBenefit, keyof IndividualSectionValues][] = [
-  ['medicalReimbursement', 'medicalReimbursement'],
-  ['compassionateVisit', 'compVisit'],
-  ['earlyReturn', 'earlyReturn'],
-  ['travelDelay', 'travelDelay'],
-  ['other', 'otherTravelBenefit'],
-  ['propertyLoss', 'propertyLoss'],
-];
-
 /**
  * The individual sections' answers laid over the claim form: the journey and each ticked
  * benefit for a travel claim, the accident or illness details for their kind, and always the
@@ -99,7 +84,7 @@ export function getIndividualAccountInfoForm(
   const record: Record<string, unknown> = {};
   if (claimsForm.isTravelClaim === true) {
     record.travelInfo = values.travelInfo;
-    for (const [benefit, key] of BENEFIT_RECORDS) {
+    for (const [benefit, key] of TRAVEL_BENEFIT_RECORDS) {
       if (claimsForm.travelBenefit?.[benefit] === true) record[key] = values[key];
     }
   }

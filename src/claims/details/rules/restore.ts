@@ -1,7 +1,7 @@
-import type { ClaimsForm, OptionRecord, TravelBenefit } from '../../core/claimsFormTypes';
+import type { ClaimsForm, OptionRecord } from '../../core/claimsFormTypes';
 import { checkEmptyObject } from '../../core/eClaimUtils';
 import { restoreGroupDiagnosis } from './diagnosis';
-import type { GroupValues, IndividualSectionValues } from './types';
+import { TRAVEL_BENEFIT_RECORDS, type GroupValues, type IndividualSectionValues } from './types';
 
 const RESTORED_AMOUNTS = ['receiptAmount', 'labTestAmount', 'medicineAmount', 'brewingFeeAmount'] as const;
 const RESTORED_DATES = [
@@ -55,22 +55,12 @@ export function setGroupDefaultValues(
 const filled = (record: unknown): boolean =>
   record !== undefined && record !== null && !checkEmptyObject(record);
 
-/** Each travel benefit's record, by the benefit key the first step ticks. */
-const TRAVEL_RECORDS: readonly [keyof TravelBenefit, keyof IndividualSectionValues & keyof ClaimsForm][] = [
-  ['medicalReimbursement', 'medicalReimbursement'],
-  ['compassionateVisit', 'compVisit'],
-  ['earlyReturn', 'earlyReturn'],
-  ['travelDelay', 'travelDelay'],
-  ['other', 'otherTravelBenefit'],
-  ['propertyLoss', 'propertyLoss'],
-];
-
 /** The travel answers put back: the journey, and the saved record of each benefit ticked. */
 export function setTravelDefaultValues(claimsForm: ClaimsForm): Partial<IndividualSectionValues> {
   const restored: Record<string, unknown> = {};
   if (filled(claimsForm.travelInfo)) restored.travelInfo = claimsForm.travelInfo;
-  for (const [benefit, record] of TRAVEL_RECORDS) {
-    if (claimsForm.travelBenefit?.[benefit] === true && filled(claimsForm[record])) {
+  for (const [benefit, record] of TRAVEL_BENEFIT_RECORDS) {
+    if (claimsForm.travelBenefit?.[benefit] === true && filled(claimsForm[record as keyof ClaimsForm])) {
       restored[record] = claimsForm[record];
     }
   }

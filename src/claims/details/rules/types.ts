@@ -11,6 +11,7 @@ import type {
   OtherTravelBenefit,
   PropertyLoss,
   TravelDelay,
+  TravelBenefit,
   TravelInfo,
 } from '../../core/claimsFormTypes';
 import type { ErrorRecord } from '../../core/eClaimUtils';
@@ -146,3 +147,16 @@ export interface StepTwoValues extends GroupValues, IndividualSectionValues {
 
 /** A flag per field key; a rule's whole answer replaces the map it stands for. */
 export type ErrorFlags = Record<string, boolean>;
+
+/** Each travel benefit's record, by the benefit key the first step ticks. */
+export const TRAVEL_BENEFIT_RECORDS: readonly (readonly [
+  keyof TravelBenefit,
+  keyof IndividualSectionValues,
+])[] = [
+  ['medicalReimbursement', 'medicalReimbursement'],
+  ['compassionateVisit', 'compVisit'],
+  ['earlyReturn', 'earlyReturn'],
+  ['travelDelay', 'travelDelay'],
+  ['other', 'otherTravelBenefit'],
+  ['propertyLoss', 'propertyLoss'],
+];
