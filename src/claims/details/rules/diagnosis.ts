@@ -172,3 +172,10 @@ export function restoreGroupDiagnosis(
   }
   return restored;
 }
+
+/** The diagnosis the step holds: the group text's code, or the chosen illness diagnosis. */
+export function getDiagnosisValue(
+  values: GroupDiagnosisInput & { isGroup: boolean; illnessDetails?: IllnessDetails },
+): string | undefined {
+  return values.isGroup ? getGroupDiagnosisValue(values) : getIndividualDiagnosisValue(values.illnessDetails);
+}

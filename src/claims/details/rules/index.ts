@@ -1,4 +1,5 @@
 export * from './types';
+export * from './initialValues';
 export * from './amounts';
 export * from './fieldVisibility';
 export * from './diagnosis';

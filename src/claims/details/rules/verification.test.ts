@@ -57,6 +57,12 @@ describe('a verification answer', () => {
     [passed, strict, '1000000', { kind: 'proceed', autoCloseDays: '14' }],
     [passed, relaxed, '', { kind: 'proceed', autoCloseDays: '14' }],
     [{ ...passed, resultCode: '200' }, {}, '5', { kind: 'proceed', autoCloseDays: '14' }],
+    [
+      { ...passed, resultCode: '200x', code: '307x' },
+      {},
+      '5',
+      { kind: 'refused', message: { message1: 'Please try again later' } },
+    ],
   ])('%j with set-up %j and receipt %j gives %j', (answer, setup, receiptAmount, outcome) => {
     expect(verifyOutcome(answer, setup, receiptAmount, label)).toEqual(outcome);
   });

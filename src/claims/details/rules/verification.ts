@@ -10,8 +10,14 @@ export interface VerifyErrorMessage {
   message2?: string;
 }
 
-/** A code of the answer, sent as a number or a text, read as a whole number. */
-const wholeNumber = (code: unknown): number => Number.parseInt(textOf(code), 10);
+/**
+ * A code of the answer, sent as a number or a text, read as a whole number; anything else (such
+ * as "200x", which a lenient parse would take for 200) is no code at all.
+ */
+function wholeNumber(code: unknown): number {
+  const text = textOf(code).trim();
+  return /^-?\d+$/.test(text) ? Number(text) : Number.NaN;
+}
 
 /** The message of a refused verification, chosen by the answer's `code`. */
 export function verifyErrorMessage(code: unknown, label: StepLabels): VerifyErrorMessage {

@@ -1,4 +1,4 @@
-import { NO_GROUP_FIELDS } from '../fieldVisibility';
+import { initialGroupValues, initialSectionValues, initialStepTwoValues } from '../initialValues';
 import type { DiagnosisOption, GroupValues, IndividualSectionValues, StepTwoValues } from '../types';
 
 export const fluOption: DiagnosisOption = {
@@ -14,22 +14,10 @@ export const coldOption: DiagnosisOption = {
   value: 'J00',
 };
 
-/** A group claim's held values with nothing answered. */
+/** A group claim's held values with nothing answered, offering one diagnosis in each list. */
 export function groupValues(over: Partial<GroupValues> = {}): GroupValues {
   return {
-    ...NO_GROUP_FIELDS,
-    claimType: {},
-    selectedCurrency: {},
-    consultationDateString: '',
-    receiptDateString: '',
-    treatmentDateString: '',
-    claimFSAchecked: false,
-    otherInsurerPayment: false,
-    otherInsurerRequest: false,
-    doctorsLetter: false,
-    sameDiagnosisLetter: false,
-    diagnosisQuery: '',
-    otherDiagnosisText: '',
+    ...initialGroupValues(),
     diagnosisOptions: [fluOption],
     diagnosisDefaultOptions: [coldOption],
     ...over,
@@ -38,32 +26,11 @@ export function groupValues(over: Partial<GroupValues> = {}): GroupValues {
 
 /** The individual sections' records, all empty. */
 export function sectionValues(over: Partial<IndividualSectionValues> = {}): IndividualSectionValues {
-  return {
-    travelInfo: {},
-    medicalReimbursement: {},
-    compVisit: {},
-    earlyReturn: {},
-    propertyLoss: {},
-    travelDelay: {},
-    otherTravelBenefit: {},
-    accidentDetails: {},
-    illnessDetails: {},
-    additionalInfo: {},
-    isMacauPolicyAccident: false,
-    ...over,
-  };
+  return { ...initialSectionValues(), ...over };
 }
 
 export function stepValues(over: Partial<StepTwoValues> = {}): StepTwoValues {
-  return {
-    ...groupValues(),
-    ...sectionValues(),
-    isGroup: false,
-    isIndividual: false,
-    mandatoryError: {},
-    decimalError: {},
-    ...over,
-  };
+  return { ...initialStepTwoValues(), ...groupValues(), ...over };
 }
 
 export const day = (iso: string): Date => new Date(`${iso}T00:00:00.000Z`);
