@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  acceptAmountInput,
+  onChangeNumberInput,
   checkDecimalError,
   checkDecimalErrorBeforeNext,
   checkEbOtherCurrency,
@@ -22,7 +22,7 @@ describe('an amount keystroke', () => {
     ['-1', '7'],
     ['1 ', '7'],
   ])('typed as %j leaves %j (the field held "7")', (typed, kept) => {
-    expect(acceptAmountInput('7', typed)).toBe(kept);
+    expect(onChangeNumberInput('7', typed)).toBe(kept);
   });
 });
 

@@ -11,7 +11,7 @@ import { GROUP_AMOUNT_KEYS } from './types';
  * The amount a keystroke leaves: the new text when it is digits with every dot right after a
  * digit, else the text as it was (the keystroke is dropped without a message).
  */
-export function acceptAmountInput(previous: string | undefined, input: string): string | undefined {
+export function onChangeNumberInput(previous: string | undefined, input: string): string | undefined {
   return checkValidNumberInputWithDot(input) ? input : previous;
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  getGroupDiagnosisValue,
+  getDiagnosisValue,
   getIndividualDiagnosisValue,
   groupDiagnosisLists,
   individualDiagnosisLists,
@@ -76,18 +76,14 @@ describe('the code of a diagnosis text', () => {
     ['Influenza', undefined],
     ['', undefined],
   ])('%j has the code %j', (diagnosisQuery, code) => {
-    expect(getGroupDiagnosisValue({ ...lists, diagnosisQuery })).toBe(code);
+    expect(getDiagnosisValue(diagnosisQuery, lists.diagnosisOptions, lists.diagnosisDefaultOptions)).toBe(
+      code,
+    );
   });
 
   it('prefers the full list over the short one', () => {
     const twin = { ...fluOption, value: 'DEFAULT' };
-    expect(
-      getGroupDiagnosisValue({
-        diagnosisOptions: [fluOption],
-        diagnosisDefaultOptions: [twin],
-        diagnosisQuery: fluOption.label,
-      }),
-    ).toBe('J11');
+    expect(getDiagnosisValue(fluOption.label, [fluOption], [twin])).toBe('J11');
   });
 
   it('is the chosen label for an individual illness', () => {

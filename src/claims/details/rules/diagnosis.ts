@@ -1,7 +1,7 @@
 import { isRecord, listOf, recordOf } from '../../../lib/isRecord';
 import type { ClaimRecord } from '../../core/claimHeldValues';
 import { listedDiagnosis } from '../../core/claimsForm';
-import type { IllnessDetails } from '../../core/claimsFormTypes';
+import type { IllnessDetails, OptionRecord } from '../../core/claimsFormTypes';
 import { groupTypeFields } from '../../core/groupClaimTypeFields';
 import { setUpData, textOf } from './sourceData';
 import type { DiagnosisOption, StepLanguage } from './types';
@@ -78,9 +78,13 @@ export interface GroupDiagnosisInput {
 }
 
 /** The code of the group diagnosis text: a label listed exactly, the full list first; none for other text. */
-export function getGroupDiagnosisValue(input: GroupDiagnosisInput): string | undefined {
-  if (input.diagnosisQuery === '') return undefined;
-  return listedDiagnosis(input.diagnosisQuery, input.diagnosisOptions, input.diagnosisDefaultOptions).value;
+export function getDiagnosisValue(
+  diagnosisQuery: string,
+  diagnosisOptions: readonly OptionRecord[],
+  diagnosisDefaultOptions: readonly OptionRecord[],
+): string | undefined {
+  if (diagnosisQuery === '') return undefined;
+  return listedDiagnosis(diagnosisQuery, diagnosisOptions, diagnosisDefaultOptions).value;
 }
 
 /** The individual illness diagnosis chosen, by its label; none while none is chosen. */
@@ -92,7 +96,8 @@ export function getIndividualDiagnosisValue(illnessDetails: IllnessDetails | und
 export function isGroupDiagnosisMissing(
   input: GroupDiagnosisInput & { otherDiagnosisText: string },
 ): boolean {
-  return getGroupDiagnosisValue(input) === undefined && input.otherDiagnosisText === '';
+  const code = getDiagnosisValue(input.diagnosisQuery, input.diagnosisOptions, input.diagnosisDefaultOptions);
+  return code === undefined && input.otherDiagnosisText === '';
 }
 
 /** What the list under the group diagnosis field is recomputed from. */
@@ -171,11 +176,4 @@ export function restoreGroupDiagnosis(
     restored.otherDiagnosisText = saved.otherDiagnosisText;
   }
   return restored;
-}
-
-/** The diagnosis the step holds: the group text's code, or the chosen illness diagnosis. */
-export function getDiagnosisValue(
-  values: GroupDiagnosisInput & { isGroup: boolean; illnessDetails?: IllnessDetails },
-): string | undefined {
-  return values.isGroup ? getGroupDiagnosisValue(values) : getIndividualDiagnosisValue(values.illnessDetails);
 }

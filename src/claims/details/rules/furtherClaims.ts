@@ -1,24 +1,20 @@
 import DateTime from '../../core/DateTime';
-import type { AccidentDetails, ClaimantOption } from '../../core/claimsFormTypes';
+import type { ClaimsForm } from '../../core/claimsFormTypes';
+import type { FurtherClaimsCheck } from '../../core/claimSubmission';
 
-/** What the further-claims check of an accident claim sends. */
-export interface FurtherClaimsRequest {
-  alphaId: string;
-  /** The accident's day as "MM/DD/YYYY". */
-  accidentDate: string;
-  /** The cause's code followed directly by the injured part's. */
-  injuredCode: string;
-}
-
-/** The further-claims request of an individual accident claim, from its claimant and accident details. */
+/**
+ * The further-claims check of an individual accident claim, from the claim form as Next saved
+ * it: the claimant, the accident's UTC day as "MM/DD/YYYY", and the cause's code followed
+ * directly by the injured part's.
+ */
 export function furtherClaimsRequest(
-  name: ClaimantOption | undefined,
-  accidentDetails: AccidentDetails,
-): FurtherClaimsRequest {
-  const day = accidentDetails.whenAccidentHappen?.value;
+  claimsForm: Pick<ClaimsForm, 'name' | 'accidentDetails'>,
+): FurtherClaimsCheck {
+  const accident = claimsForm.accidentDetails ?? {};
+  const day = accident.whenAccidentHappen?.value;
   return {
-    alphaId: name?.alphaId ?? '',
+    alphaId: claimsForm.name?.alphaId ?? '',
     accidentDate: DateTime.isValidDateObj(day) ? String(DateTime.formatToMMDDYYYYSlashFromDateObj(day)) : '',
-    injuredCode: `${accidentDetails.howHappen?.value ?? ''}${accidentDetails.injuredPart?.value ?? ''}`,
+    injuredCode: `${accident.howHappen?.value ?? ''}${accident.injuredPart?.value ?? ''}`,
   };
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { initialStepTwoValues } from './initialValues';
-import { getDiagnosisValue } from './diagnosis';
 import { checkMandatoryError } from './mandatory';
 
 describe('the values the step first shows', () => {
@@ -14,11 +13,5 @@ describe('the values the step first shows', () => {
     const first = initialStepTwoValues();
     first.travelInfo.otherDestination = 'changed';
     expect(initialStepTwoValues().travelInfo).toEqual({});
-  });
-
-  it('hold no diagnosis for either kind of claim', () => {
-    const values = initialStepTwoValues();
-    expect(getDiagnosisValue({ ...values, isGroup: true, diagnosisQuery: 'x' })).toBeUndefined();
-    expect(getDiagnosisValue({ ...values, illnessDetails: { diagnosis: { label: 'Rash' } } })).toBe('Rash');
   });
 });

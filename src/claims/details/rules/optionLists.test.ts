@@ -5,8 +5,8 @@ import {
   agentOptions,
   chequeCurrencyOptions,
   defaultItemCurrency,
-  defaultSelectedCurrency,
-  groupCurrencyOptions,
+  policyCurrencyOption,
+  getGroupCurrencyOptions,
   pickedCurrency,
   sharedDataLists,
   sortBySequence,
@@ -27,7 +27,7 @@ const label = {
 };
 
 describe('the group receipt currencies', () => {
-  const options = groupCurrencyOptions(label);
+  const options = getGroupCurrencyOptions(label);
 
   it('offers the fixed fifteen in order, labelled from the table', () => {
     expect(options.map((option) => option.value)).toEqual([
@@ -58,10 +58,10 @@ describe('the group receipt currencies', () => {
 
   it.each([
     [{ value: 'US$' }, { label: 'USD', value: 'US$' }],
-    [undefined, {}],
-    [{ value: 'XXX' }, {}],
+    [undefined, undefined],
+    [{ value: 'XXX' }, undefined],
   ])('starts on the policy currency %j as %j', (policyCurrency, selected) => {
-    expect(defaultSelectedCurrency(options, policyCurrency)).toEqual(selected);
+    expect(policyCurrencyOption(options, policyCurrency)).toEqual(selected);
   });
 
   it('labels a pick by its row', () => {

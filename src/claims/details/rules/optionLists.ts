@@ -9,7 +9,7 @@ import {
 } from '../../core/constants';
 import type { OptionRecord } from '../../core/claimsFormTypes';
 import { setUpData, textOf } from './sourceData';
-import type { SelectedCurrencyValue, SharedDataOption, StepLabels, StepLanguage } from './types';
+import type { SharedDataOption, StepLabels, StepLanguage } from './types';
 
 type Row = Record<string, unknown>;
 
@@ -33,20 +33,20 @@ const CURRENCY_LABEL_KEYS: Readonly<Record<string, string>> = {
 };
 
 /** The receipt currencies of a group claim, labelled in the language of the table. */
-export function groupCurrencyOptions(label: StepLabels): OptionRecord[] {
+export function getGroupCurrencyOptions(label: StepLabels): OptionRecord[] {
   return POLICY_CURRENCY_LABEL_MAPPING.map(({ value = '' }) => ({
     label: label[CURRENCY_LABEL_KEYS[value]] ?? '',
     value,
   }));
 }
 
-/** The receipt currency the step starts on: the policy currency's row, else none chosen. */
-export function defaultSelectedCurrency(
+/** The receipt currency the step starts on: the policy currency's row; none without one. */
+export function policyCurrencyOption(
   options: readonly OptionRecord[],
   policyCurrency: { value?: string } | undefined,
-): SelectedCurrencyValue {
-  const row = options.find((option) => option.value === policyCurrency?.value);
-  return row ? { label: row.label, value: row.value } : {};
+): OptionRecord | undefined {
+  const row = policyCurrency ? options.find((option) => option.value === policyCurrency.value) : undefined;
+  return row ? { label: row.label, value: row.value } : undefined;
 }
 
 /** A picked receipt currency, labelled by its row of the list. */

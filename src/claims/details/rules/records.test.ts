@@ -212,11 +212,11 @@ describe('the individual section record', () => {
     [{ isIllnessClaim: true }, ['illnessDetails', 'additionalInfo']],
     [{}, ['additionalInfo']],
   ])('for %j holds %j', (claimsForm, keys) => {
-    expect(Object.keys(getIndividualAccountInfoForm(values, claimsForm)).sort()).toEqual([...keys].sort());
+    expect(Object.keys(getIndividualAccountInfoForm(claimsForm, values)).sort()).toEqual([...keys].sort());
   });
 
   it('drops the follow-up answer on Back only', () => {
-    expect(getIndividualAccountInfoForm(values, {}).additionalInfo).toEqual(values.additionalInfo);
-    expect(getIndividualAccountInfoForm(values, {}, true).additionalInfo).toEqual({ otherInfo: 'note' });
+    expect(getIndividualAccountInfoForm({}, values).additionalInfo).toEqual(values.additionalInfo);
+    expect(getIndividualAccountInfoForm({}, values, true).additionalInfo).toEqual({ otherInfo: 'note' });
   });
 });

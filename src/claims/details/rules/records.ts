@@ -77,8 +77,8 @@ export function getGroupAccountInfoForm(
  * additional answers. Back leaves the follow-up agent out, so it is asked again.
  */
 export function getIndividualAccountInfoForm(
-  values: IndividualSectionValues,
   claimsForm: Pick<ClaimsForm, 'isTravelClaim' | 'isAccidentClaim' | 'isIllnessClaim' | 'travelBenefit'>,
+  values: IndividualSectionValues,
   forBack = false,
 ): ClaimsForm {
   const record: Record<string, unknown> = {};

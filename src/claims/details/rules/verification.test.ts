@@ -4,7 +4,7 @@ import {
   autoCloseDaysOf,
   showNonHKAlert,
   tempClaimTransactionNoOf,
-  verifyErrorMessage,
+  getVerifyErrorMessage,
   verifyOutcome,
 } from './verification';
 
@@ -28,7 +28,7 @@ describe('the message of a refused verification', () => {
     ['999', { message1: 'Please try again later' }],
     [undefined, { message1: 'Please try again later' }],
   ])('for code %j is %j', (code, message) => {
-    expect(verifyErrorMessage(code, label)).toEqual(message);
+    expect(getVerifyErrorMessage(code, label)).toEqual(message);
   });
 });
 
@@ -42,7 +42,7 @@ describe('a verification answer', () => {
       { resultCode: 500, code: '307' },
       relaxed,
       '10',
-      { kind: 'refused', message: verifyErrorMessage('307', label) },
+      { kind: 'refused', message: getVerifyErrorMessage('307', label) },
     ],
     [
       { resultCode: '500', code: '999' },
@@ -92,18 +92,18 @@ describe('the further-claims check of an accident claim', () => {
     ['2026-03-05T00:00:00.000Z', '03/05/2026'],
     ['2026-12-31T00:00:00.000Z', '12/31/2026'],
   ])('sends the accident of %s as %s, with the claimant and the cause joined to the part', (iso, date) => {
-    const request = furtherClaimsRequest(
-      { label: 'Ann', alphaId: 'A123' },
-      {
+    const request = furtherClaimsRequest({
+      name: { label: 'Ann', alphaId: 'A123' },
+      accidentDetails: {
         whenAccidentHappen: { label: 'x', value: new Date(iso) },
         howHappen: { label: 'Fall', value: 'A1' },
         injuredPart: { label: 'Arm', value: '07' },
       },
-    );
+    });
     expect(request).toEqual({ alphaId: 'A123', accidentDate: date, injuredCode: 'A107' });
   });
 
   it('sends empty texts for what is not there', () => {
-    expect(furtherClaimsRequest(undefined, {})).toEqual({ alphaId: '', accidentDate: '', injuredCode: '' });
+    expect(furtherClaimsRequest({})).toEqual({ alphaId: '', accidentDate: '', injuredCode: '' });
   });
 });

@@ -20,7 +20,7 @@ function wholeNumber(code: unknown): number {
 }
 
 /** The message of a refused verification, chosen by the answer's `code`. */
-export function verifyErrorMessage(code: unknown, label: StepLabels): VerifyErrorMessage {
+export function getVerifyErrorMessage(code: unknown, label: StepLabels): VerifyErrorMessage {
   const text = (key: string): string => label[key] ?? '';
   switch (wholeNumber(code)) {
     case 306:
@@ -43,7 +43,7 @@ export function verifyErrorMessage(code: unknown, label: StepLabels): VerifyErro
 export const LARGE_RECEIPT_AMOUNT = 999999;
 
 /** Whether the set-up relaxes the submission limit and the receipt amount is above it. */
-export function needsReceiptAlert(
+export function showReceiptAlert(
   claimSetup: ClaimRecord | undefined,
   receiptAmount: string | undefined,
 ): boolean {
@@ -83,9 +83,9 @@ export function verifyOutcome(
   label: StepLabels,
 ): VerifyOutcome {
   if (wholeNumber(claimEbVerify.resultCode) !== 200) {
-    return { kind: 'refused', message: verifyErrorMessage(claimEbVerify.code, label) };
+    return { kind: 'refused', message: getVerifyErrorMessage(claimEbVerify.code, label) };
   }
-  if (needsReceiptAlert(claimSetup, receiptAmount)) return { kind: 'confirmAmount' };
+  if (showReceiptAlert(claimSetup, receiptAmount)) return { kind: 'confirmAmount' };
   return { kind: 'proceed', autoCloseDays: autoCloseDaysOf(claimEbVerify) };
 }
 
