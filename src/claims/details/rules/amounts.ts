@@ -20,6 +20,8 @@ export function onChangeNumberInput(previous: string | undefined, input: string)
  * at most one dot ("1.2.3" keeps "1.2"; a zero second part is dropped with its dot). Decimals
  * beyond two are left for the decimal check to report, not cut.
  */
+export function removeLeadingZeroAndTrailingDot(text: string): string;
+export function removeLeadingZeroAndTrailingDot(text: string | undefined): string | undefined;
 export function removeLeadingZeroAndTrailingDot(text: string | undefined): string | undefined {
   if (text === undefined || text === '') return text;
   return removeNumberWithTwoDots(removeTrailingDot(text.replace(/^0+(?=\d)/, '')));
