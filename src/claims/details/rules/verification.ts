@@ -3,9 +3,12 @@ import type { ClaimRecord } from '../../core/claimHeldValues';
 import { setUpData, textOf } from './sourceData';
 import type { StepLabels } from './types';
 
-/** The message of a refused verification; a message with a link reads `message1`, `link`, `message2`. */
+/**
+ * The message of a refused verification; a message with a link reads `message1`, `link`,
+ * `message2`. An empty record while there is nothing to show.
+ */
 export interface VerifyErrorMessage {
-  message1: string;
+  message1?: string;
   link?: string;
   message2?: string;
 }
