@@ -7,6 +7,7 @@ import {
   defaultItemCurrency,
   policyCurrencyOption,
   getGroupCurrencyOptions,
+  groupDateBounds,
   pickedCurrency,
   sharedDataLists,
   sortBySequence,
@@ -237,4 +238,24 @@ describe('the individual presets', () => {
       { label: 'Accident', value: 'accident' },
     ]);
   });
+});
+
+describe('the group date bounds', () => {
+  const now = new Date(2026, 5, 1, 10, 30);
+
+  it.each([
+    [['', ''], { groupMaxDate: now }],
+    [['2026-01-01', ''], { groupMinDate: new Date(Date.UTC(2026, 0, 1)), groupMaxDate: now }],
+    [['', '2026-12-31'], { groupMaxDate: new Date(Date.UTC(2026, 11, 31)) }],
+    [['not a day', 'nor this'], { groupMaxDate: now }],
+  ])('of the period %j are %j', (consultDatePeriod, bounds) => {
+    expect(groupDateBounds({ data: { consultDatePeriod } }, now)).toEqual(bounds);
+  });
+
+  it.each([[{ data: { consultDatePeriod: '365' } }], [{ data: {} }], [{}]])(
+    'are not given by %j',
+    (setup) => {
+      expect(groupDateBounds(setup, now)).toBeUndefined();
+    },
+  );
 });
