@@ -1,0 +1,1 @@
+export { TravelDelay, type TravelDelayProps } from './TravelDelay';
