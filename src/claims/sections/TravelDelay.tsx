@@ -7,7 +7,7 @@ import { formatTimeString, type ErrorRecord } from '../core/eClaimUtils';
 import { initialDateObj } from '../core/constants';
 import { newRowId } from './rows';
 import type { SectionProps } from './sectionProps';
-import { CompanionRows } from './travel/CompanionRows';
+import { CompanionRows, useCompanionEditing } from './travel/CompanionRows';
 import {
   DateBox,
   FieldError,
@@ -248,34 +248,26 @@ export const TravelDelay = memo(function TravelDelay(props: TravelDelayProps): R
   const { label, value, focusedInput, onFocus, onBlur, mandatoryError, resetMandatoryError } = props;
   const update = useRecordUpdate(value, props.setValue);
 
-  const savePickerValue = useCallback(
-    (kind: string, picked: string) => {
-      const at = kindPosition(kind);
-      if (kind.startsWith('incidentDelayReason-')) {
-        resetMandatoryError(`travelDelayIncidentDelayReason-${at}`);
-        update((record) => {
-          const rows = record.incidentArr;
-          if (!Array.isArray(rows) || !rows[at]) return record;
-          return {
-            ...record,
-            incidentArr: patchRow(rows, { id: rows[at].id, index: at }, { delayReason: picked }),
-          };
-        });
-      } else if (kind.startsWith('companionName-')) {
-        resetMandatoryError(`travelDelayCompanionName-${at}`);
-        update((record) => {
-          const rows = record.companionArr;
-          if (!Array.isArray(rows) || !rows[at]) return record;
-          return {
-            ...record,
-            companionArr: patchRow(rows, { id: rows[at].id, index: at }, { name: picked }),
-          };
-        });
-      }
-    },
-    [resetMandatoryError, update],
-  );
-  const { openPicker, picker } = useSectionPicker(savePickerValue);
+  const { openPicker, renderPicker } = useSectionPicker();
+  const companions = useCompanionEditing(update, onFocus, openPicker, props.nameOptions);
+
+  const savePickerValue = (kind: string, picked: string): void => {
+    const at = kindPosition(kind);
+    if (kind.startsWith('incidentDelayReason-')) {
+      resetMandatoryError(`travelDelayIncidentDelayReason-${at}`);
+      update((record) => {
+        const rows = record.incidentArr;
+        if (!Array.isArray(rows) || !rows[at]) return record;
+        return {
+          ...record,
+          incidentArr: patchRow(rows, { id: rows[at].id, index: at }, { delayReason: picked }),
+        };
+      });
+    } else if (kind.startsWith('companionName-')) {
+      resetMandatoryError(`travelDelayCompanionName-${at}`);
+      companions.saveName(at, picked);
+    }
+  };
 
   const patchIncident = useCallback(
     (ref: RowRef, patch: Partial<DelayIncident>) =>
@@ -301,32 +293,6 @@ export const TravelDelay = memo(function TravelDelay(props: TravelDelayProps): R
         ? { ...record, incidentArr: [...record.incidentArr, newIncident(newRowId(record.incidentArr))] }
         : record,
     );
-  const addCompanion = (): void =>
-    update((record) =>
-      Array.isArray(record.companionArr)
-        ? {
-            ...record,
-            companionArr: [...record.companionArr, { id: newRowId(record.companionArr), name: '' }],
-          }
-        : record,
-    );
-  const removeCompanion = useCallback(
-    (ref: RowRef) =>
-      update((record) =>
-        Array.isArray(record.companionArr)
-          ? { ...record, companionArr: dropRow(record.companionArr, ref) }
-          : record,
-      ),
-    [update],
-  );
-  const pickCompanion = useCallback(
-    (index: number, current: string) => {
-      onFocus(`companionName-${index}`);
-      openPicker(`companionName-${index}`, props.nameOptions, current);
-    },
-    [onFocus, openPicker, props.nameOptions],
-  );
-
   const incidents = Array.isArray(value.incidentArr) ? value.incidentArr : [];
   return (
     <View style={sectionStyles.section} testID="travelDelay">
@@ -365,13 +331,10 @@ export const TravelDelay = memo(function TravelDelay(props: TravelDelayProps): R
         focusedInput={focusedInput}
         errors={mandatoryError}
         errorPrefix="travelDelayCompanionName"
-        onToggle={() => update((record) => ({ ...record, submitForCompanion: !record.submitForCompanion }))}
-        onAdd={addCompanion}
-        onRemove={removeCompanion}
-        onPickName={pickCompanion}
+        {...companions}
       />
       <View style={sectionStyles.rule} />
-      {picker}
+      {renderPicker(savePickerValue)}
     </View>
   );
 });

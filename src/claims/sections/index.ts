@@ -1,1 +1,2 @@
+export { EarlyReturn, type EarlyReturnProps, type EarlyReturnReasonOption } from './EarlyReturn';
 export { TravelDelay, type TravelDelayProps } from './TravelDelay';

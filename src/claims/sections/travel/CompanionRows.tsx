@@ -1,11 +1,20 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import type { ClaimLabels } from '../../core/claimLabels';
 import type { NameRow } from '../../core/claimsFormTypes';
 import type { ErrorRecord } from '../../core/eClaimUtils';
 import { CheckboxRow } from '../../core/widgets';
 import { RowHeading, SelectBox, TextButton, sectionStyles, textOf } from './sectionParts';
-import { MAX_COMPANION, rowKey, type RowRef } from './sectionState';
+import { newRowId } from '../rows';
+import {
+  MAX_COMPANION,
+  dropRow,
+  patchRow,
+  rowKey,
+  type OpenPicker,
+  type RowRef,
+  type SectionOption,
+} from './sectionState';
 
 interface CompanionRowProps {
   label: ClaimLabels;
@@ -103,4 +112,48 @@ export function CompanionRows(props: CompanionRowsProps): React.JSX.Element {
       ) : null}
     </View>
   );
+}
+
+interface WithCompanions {
+  submitForCompanion?: boolean;
+  companionArr?: NameRow[];
+}
+
+/** The section's handlers of its companion rows, stable while its writer and name list stay. */
+export function useCompanionEditing<R extends WithCompanions>(
+  update: (change: (record: R) => R) => void,
+  onFocus: (key: string) => void,
+  openPicker: OpenPicker,
+  nameOptions: readonly SectionOption[],
+): Pick<CompanionRowsProps, 'onToggle' | 'onAdd' | 'onRemove' | 'onPickName'> & {
+  /** Writes the name chosen for the companion at `at`, while a row stands there. */
+  saveName: (at: number, name: string) => void;
+} {
+  const change = useCallback(
+    (edit: (rows: NameRow[]) => NameRow[]) =>
+      update((record) =>
+        Array.isArray(record.companionArr) ? { ...record, companionArr: edit(record.companionArr) } : record,
+      ),
+    [update],
+  );
+  return {
+    onToggle: useCallback(
+      () => update((record) => ({ ...record, submitForCompanion: !record.submitForCompanion })),
+      [update],
+    ),
+    onAdd: useCallback(() => change((rows) => [...rows, { id: newRowId(rows), name: '' }]), [change]),
+    onRemove: useCallback((ref: RowRef) => change((rows) => dropRow(rows, ref)), [change]),
+    onPickName: useCallback(
+      (index: number, current: string) => {
+        onFocus(`companionName-${index}`);
+        openPicker(`companionName-${index}`, nameOptions, current);
+      },
+      [nameOptions, onFocus, openPicker],
+    ),
+    saveName: useCallback(
+      (at: number, name: string) =>
+        change((rows) => (rows[at] ? patchRow(rows, { id: rows[at].id, index: at }, { name }) : rows)),
+      [change],
+    ),
+  };
 }

@@ -15,7 +15,8 @@ import type { ClaimLabels } from '../../core/claimLabels';
 import type { DateEntry } from '../../core/claimsFormTypes';
 import DateTime from '../../core/DateTime';
 import { renderMandatoryError, setToCurrentTimezone, type ErrorRecord } from '../../core/eClaimUtils';
-import { CalendarInput, DropdownInput } from '../../inputs';
+import { CalendarInput, DropdownInput, TextAreaWithWordCount } from '../../inputs';
+import { localDayOfStored } from '../../inputs/storedDay';
 
 /** The text of `key` in the screen's table; a key missing from it is its own English wording. */
 export const textOf = (label: ClaimLabels, key: string): string => label[key] ?? key;
@@ -24,6 +25,14 @@ export const textOf = (label: ClaimLabels, key: string): string => label[key] ??
 export function pickedDayEntry(day: Date): DateEntry {
   const value = setToCurrentTimezone(new Date(day));
   return { label: DateTime.formatToDDMMMYYYYFromDateObj(value, languageKit.getLanguage() ?? 'en'), value };
+}
+
+/**
+ * A stored day as a calendar bound. Stored days stand at 00:00 UTC, which west of UTC is the
+ * evening before; the calendar bounds local days, so it is handed the stored calendar day.
+ */
+export function dayBound(entry: DateEntry | undefined): Date | undefined {
+  return entry?.value ? localDayOfStored(entry.value) : undefined;
 }
 
 export const FOCUS_COLOR = '#22a8da';
@@ -160,6 +169,42 @@ export function SelectBox(props: SelectBoxProps): React.JSX.Element {
   );
 }
 
+interface TextBoxProps {
+  title?: string;
+  placeholder: string;
+  limit: number;
+  value?: string;
+  /** The box's key in the error map, and its test id. */
+  errorKey: string;
+  errors: ErrorRecord;
+  focusKey: string;
+  focusedInput?: string;
+  onFocus: (key: string) => void;
+  onBlur: () => void;
+  onChange: (text: string) => void;
+}
+
+/** A counted text box that refuses text past its limit, and its error line. */
+export function TextBox(props: TextBoxProps): React.JSX.Element {
+  const { onFocus, focusKey } = props;
+  return (
+    <View testID={props.errorKey} style={styles.textBox}>
+      <TextAreaWithWordCount
+        label={props.title}
+        placeholder={props.placeholder}
+        maxWords={props.limit}
+        value={props.value ?? ''}
+        setValue={props.onChange}
+        onFocus={() => onFocus(focusKey)}
+        onBlur={props.onBlur}
+        isFocused={props.focusedInput === focusKey}
+        fieldName={props.errorKey}
+        mandatoryError={props.errors}
+      />
+    </View>
+  );
+}
+
 interface DateBoxProps {
   title: string;
   value?: DateEntry;
@@ -267,6 +312,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontFamily: 'DadIravivMedium', color: APP_LANGUAGE_BAR_COLOR, marginBottom: 8 },
   label: { fontSize: 15, fontFamily: 'DadIravivMedium', color: '#333333', marginTop: 16, marginBottom: 8 },
   dateLabel: { fontSize: 15, fontFamily: 'DadIravivMedium', color: '#333333', marginTop: 16 },
+  textBox: { marginTop: 16 },
   rowHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
   rowTitle: { fontSize: 16, fontFamily: 'DadIravivMedium', color: APP_LANGUAGE_BAR_COLOR },
   textButton: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 4 },

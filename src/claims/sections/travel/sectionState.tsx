@@ -39,19 +39,19 @@ export type OpenPicker = (type: string, options: readonly SectionOption[], value
 
 /**
  * The section's one option sheet. It shows while it holds options, so an empty list opens nothing;
- * a choice hands the option's value, or its label when it has none, to `onChoice` with the kind
- * of the field that opened it, and the sheet then closes and forgets both.
+ * a choice hands the option's value, or its label when it has none, to the section's `onChoice`
+ * with the kind of the field that opened it, and the sheet then closes and forgets both.
  */
-export function useSectionPicker(onChoice: (type: string, picked: string) => void): {
+export function useSectionPicker(): {
   openPicker: OpenPicker;
-  picker: React.JSX.Element;
+  renderPicker: (onChoice: (type: string, picked: string) => void) => React.JSX.Element;
 } {
   const [state, setState] = useState<PickerState>({ options: [] });
   const openPicker = useCallback<OpenPicker>((type, options, value) => {
     setState({ type, value, options: options.map((o) => ({ label: o.label, value: o.value ?? '' })) });
   }, []);
   const resetPicker = useCallback(() => setState({ options: [] }), []);
-  const picker = (
+  const renderPicker = (onChoice: (type: string, picked: string) => void): React.JSX.Element => (
     <Picker
       showPicker={state.options.length > 0}
       pickerOptions={state.options}
@@ -64,7 +64,7 @@ export function useSectionPicker(onChoice: (type: string, picked: string) => voi
       resetPicker={resetPicker}
     />
   );
-  return { openPicker, picker };
+  return { openPicker, renderPicker };
 }
 
 /** Which row a change is for: its id, or its position for a restored row that has none. */
