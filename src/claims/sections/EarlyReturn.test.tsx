@@ -55,8 +55,7 @@ const injured = (): EarlyReturnRecord => ({
 });
 
 const host = (record = fresh(), errors = {}) => hostSection(EarlyReturn, record, options, errors);
-const box = (testId: string) =>
-  within(screen.getByTestId(testId)).getByRole('textbox') as HTMLTextAreaElement;
+const box = (testId: string) => within(screen.getByTestId(testId)).getByRole<HTMLTextAreaElement>('textbox');
 const type = (testId: string, value: string) => fireEvent.change(box(testId), { target: { value } });
 const headings = (word: string) =>
   screen
