@@ -17,6 +17,8 @@ export interface SectionHost<T> {
   resets: () => string[];
   /** Raises a flag, as the step's check does. */
   raise: (...keys: string[]) => void;
+  /** Reports the layout again, for fields shown since. */
+  layOut: () => void;
 }
 
 /**
@@ -75,6 +77,7 @@ export function hostSection<T, P extends SectionProps<T>>(
     focus: () => focus,
     resets: () => [...resets],
     raise: (...keys) => act(() => raise(keys)),
+    layOut: () => layOut(view.container),
   };
 }
 
