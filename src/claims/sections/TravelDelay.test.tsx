@@ -105,6 +105,10 @@ describe('TravelDelay incidents', () => {
     const view = host();
     pickDay('travelDelayIncidentExpectedArrivalDate-0', 'Sunday, March 10, 2024');
     fireEvent.click(screen.getByTestId('travelDelayIncientActualArrivalDate-0'));
+    // With no day yet the calendar marks today.
+    expect(screen.getByRole('button', { name: 'Monday, March 18, 2024' }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
     expect(dayOffered('Monday, March 18, 2024')).toBe(true);
     expect(dayOffered('Tuesday, March 19, 2024')).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: 'Tuesday, March 5, 2024' }));

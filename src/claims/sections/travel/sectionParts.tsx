@@ -35,7 +35,7 @@ export function dayBound(entry: DateEntry | undefined): Date | undefined {
   return entry?.value ? localDayOfStored(entry.value) : undefined;
 }
 
-export const FOCUS_COLOR = '#22a8da';
+const FOCUS_COLOR = '#22a8da';
 const BORDER_COLOR = 'rgb(179, 177, 168)';
 const PLACEHOLDER_COLOR = 'rgb(138, 137, 130)';
 /** The room under a date label for the closed field, which lies over the flow. */
@@ -271,7 +271,9 @@ export function DateBox(props: DateBoxProps): React.JSX.Element {
 
   const chosen = !!props.value?.value;
   const shown = chosen ? (props.value?.label ?? '') : '';
-  const value = chosen ? props.value : { label: '', value: props.markedWhenEmpty };
+  // The calendar reads a marked day as a stored one, at 00:00 UTC of its day.
+  const marked = props.markedWhenEmpty ? setToCurrentTimezone(new Date(props.markedWhenEmpty)) : undefined;
+  const value = chosen ? props.value : { label: '', value: marked };
   return (
     <>
       <Text
