@@ -57,7 +57,7 @@ export interface CalendarInputProps {
   setCalendarPickerOpen?: (open: boolean) => void;
   /** The claim status filter's look: the range text alone, in the flow, no keyboard closing. */
   claimStatusFilter?: boolean;
-  /** The field's name for screen readers, such as its label. */
+  /** The field's question for screen readers, in the current language; the shown text follows it. */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -154,7 +154,7 @@ export function CalendarInput(props: CalendarInputProps): React.JSX.Element | nu
       <Pressable
         role="button"
         aria-expanded={open}
-        aria-label={props.accessibilityLabel}
+        aria-label={props.accessibilityLabel ? `${props.accessibilityLabel} ${fieldText}`.trim() : undefined}
         testID={props.testID}
         onPress={pressField}
         style={[dropdownStyle, styles.field, claimStatusFilter ? null : styles.row]}

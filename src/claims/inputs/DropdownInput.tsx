@@ -10,7 +10,7 @@ export interface DropdownInputProps {
   onBlur?: () => void;
   /** The text shown; the caller passes its own placeholder while nothing is chosen. */
   value?: string;
-  /** The field's name for screen readers, such as its question. */
+  /** The field's question for screen readers, in the current language; the shown text follows it. */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -29,7 +29,7 @@ export function DropdownInput({
     <Pressable
       role="button"
       aria-haspopup="listbox"
-      aria-label={accessibilityLabel}
+      aria-label={accessibilityLabel ? `${accessibilityLabel} ${value}`.trim() : undefined}
       testID={testID}
       onPress={onPress}
       onBlur={onBlur}

@@ -161,7 +161,7 @@ export function SelectBox(props: SelectBoxProps): React.JSX.Element {
         onPress={props.onPress}
         dropdownStyle={fieldLook(props.focused)}
         textStyle={textLook(chosen)}
-        accessibilityLabel={`${props.title} ${shown}`}
+        accessibilityLabel={props.title}
         testID={props.testID}
       />
       {props.showError === false ? null : <FieldError field={props.errorKey} errors={props.errors} />}
@@ -270,7 +270,6 @@ export function DateBox(props: DateBoxProps): React.JSX.Element {
   };
 
   const chosen = !!props.value?.value;
-  const shown = chosen ? (props.value?.label ?? '') : '';
   // The calendar reads a marked day as a stored one, at 00:00 UTC of its day.
   const marked = props.markedWhenEmpty ? setToCurrentTimezone(new Date(props.markedWhenEmpty)) : undefined;
   const value = chosen ? props.value : { label: '', value: marked };
@@ -296,7 +295,7 @@ export function DateBox(props: DateBoxProps): React.JSX.Element {
         setDisableParentScroll={props.setDisableParentScroll}
         dropdownStyle={fieldLook(props.focused)}
         textStyle={textLook(chosen)}
-        accessibilityLabel={`${props.title} ${shown || languageKit.getLocalizedString('pleaseSelectText')}`}
+        accessibilityLabel={props.title}
         testID={props.testID}
       />
       <FieldError field={props.errorKey} errors={props.errors} />

@@ -4,7 +4,7 @@ import { removeRowById } from '../rows';
 
 /** An option of a section's lists; rows built from the claim's select lists carry no value. */
 export interface SectionOption {
-  label: string;
+  label?: string;
   value?: string;
 }
 
@@ -48,7 +48,7 @@ export function useSectionPicker(): {
 } {
   const [state, setState] = useState<PickerState>({ options: [] });
   const openPicker = useCallback<OpenPicker>((type, options, value) => {
-    setState({ type, value, options: options.map((o) => ({ label: o.label, value: o.value ?? '' })) });
+    setState({ type, value, options: options.map((o) => ({ label: o.label ?? '', value: o.value ?? '' })) });
   }, []);
   const resetPicker = useCallback(() => setState({ options: [] }), []);
   const renderPicker = (onChoice: (type: string, picked: string) => void): React.JSX.Element => (
