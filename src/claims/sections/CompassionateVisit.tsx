@@ -11,11 +11,11 @@ import {
   SelectBox,
   TextBox,
   TextButton,
-  dayBound,
   pickedDayEntry,
   sectionStyles,
   textOf,
 } from './travel/sectionParts';
+import { dayBound } from './travel/sectionDays';
 import {
   MAX_FAMILY_MEMBERS,
   useRecordUpdate,

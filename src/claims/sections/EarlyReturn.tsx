@@ -14,11 +14,11 @@ import {
   SelectBox,
   TextBox,
   TextButton,
-  dayBound,
   pickedDayEntry,
   sectionStyles,
   textOf,
 } from './travel/sectionParts';
+import { dayBound } from './travel/sectionDays';
 import {
   MAX_PERSON,
   dropRow,

@@ -16,7 +16,7 @@ import type { DateEntry } from '../../core/claimsFormTypes';
 import DateTime from '../../core/DateTime';
 import { renderMandatoryError, setToCurrentTimezone, type ErrorRecord } from '../../core/eClaimUtils';
 import { CalendarInput, DropdownInput, TextAreaWithWordCount } from '../../inputs';
-import { localDayOfStored } from '../../inputs/storedDay';
+import { storedToday } from './sectionDays';
 
 /** The text of `key` in the screen's table; a key missing from it is its own English wording. */
 export const textOf = (label: ClaimLabels, key: string): string => label[key] ?? key;
@@ -25,14 +25,6 @@ export const textOf = (label: ClaimLabels, key: string): string => label[key] ??
 export function pickedDayEntry(day: Date): DateEntry {
   const value = setToCurrentTimezone(new Date(day));
   return { label: DateTime.formatToDDMMMYYYYFromDateObj(value, languageKit.getLanguage() ?? 'en'), value };
-}
-
-/**
- * A stored day as a calendar bound. Stored days stand at 00:00 UTC, which west of UTC is the
- * evening before; the calendar bounds local days, so it is handed the stored calendar day.
- */
-export function dayBound(entry: DateEntry | undefined): Date | undefined {
-  return entry?.value ? localDayOfStored(entry.value) : undefined;
 }
 
 const FOCUS_COLOR = '#22a8da';
@@ -270,8 +262,7 @@ export function DateBox(props: DateBoxProps): React.JSX.Element {
   };
 
   const chosen = !!props.value?.value;
-  // The calendar reads a marked day as a stored one, at 00:00 UTC of its day.
-  const marked = props.markedWhenEmpty ? setToCurrentTimezone(new Date(props.markedWhenEmpty)) : undefined;
+  const marked = props.markedWhenEmpty ? storedToday(props.markedWhenEmpty) : undefined;
   const value = chosen ? props.value : { label: '', value: marked };
   return (
     <>
