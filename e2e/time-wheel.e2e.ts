@@ -1,6 +1,7 @@
 import type { ViteDevServer } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { accessibilityFindings } from './axe';
 import { VIEWPORT } from './harness';
 import { launchChromium, startPageServer } from './pageKit';
 
@@ -49,6 +50,10 @@ describe('time wheel in the browser', () => {
       );
     }
     expect(stops).not.toContain('outside');
+    // The sheet's own modal layer stands unnamed around the named sheet, in every bottom sheet of
+    // the app; that finding belongs to the sheet, and the wheel is judged on all the others.
+    const findings = await accessibilityFindings(page, 'the time wheel');
+    expect(findings.filter((line) => !line.includes(' aria-dialog-name '))).toEqual([]);
     await wheel('Hour').focus();
     await page.keyboard.press('ArrowUp');
     await page.keyboard.press('ArrowUp');
@@ -77,6 +82,6 @@ describe('time wheel in the browser', () => {
     expect(await page.getByTestId('cancels').textContent()).toBe('1');
     await expect
       .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
-      .toBe('Arrival time');
+      .toBe('Arrival time 09:30 AM');
   });
 });

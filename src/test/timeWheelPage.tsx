@@ -17,7 +17,12 @@ function TimeWheelPage(): React.JSX.Element {
   const [cancels, setCancels] = useState(0);
   return (
     <View style={{ padding: 20 }}>
-      <Pressable role="button" aria-label="Arrival time" onPress={() => setOpen(true)} testID="time-box">
+      <Pressable
+        role="button"
+        aria-label={`Arrival time ${formatTimeString(time)}`}
+        onPress={() => setOpen(true)}
+        testID="time-box"
+      >
         <Text>{formatTimeString(time)}</Text>
       </Pressable>
       <Text testID="cancels">{String(cancels)}</Text>

@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
   current: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: APP_BLUE_COLOR },
   text: { fontSize: 20 },
   currentText: { color: APP_LANGUAGE_BAR_COLOR, fontWeight: 'bold' },
-  neighbourText: { color: '#9b9b9b' },
+  neighbourText: { color: '#767676' },
   confirm: {
     minHeight: 48,
     marginHorizontal: 20,
