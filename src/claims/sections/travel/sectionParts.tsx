@@ -29,7 +29,8 @@ export function pickedDayEntry(day: Date): DateEntry {
 
 const FOCUS_COLOR = '#22a8da';
 const BORDER_COLOR = 'rgb(179, 177, 168)';
-const PLACEHOLDER_COLOR = 'rgb(138, 137, 130)';
+// The placeholder grey of the claim fields, dark enough to read on white.
+const PLACEHOLDER_COLOR = '#6d6c66';
 /** The room under a date label for the closed field, which lies over the flow. */
 const DATE_FIELD_ROOM = 52;
 const SCROLL_DELAY_MS = 100;
