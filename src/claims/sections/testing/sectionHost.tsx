@@ -15,8 +15,6 @@ export interface SectionHost<T> {
   focus: () => string;
   /** Every key the section asked to clear, in order. */
   resets: () => string[];
-  /** Raises a flag, as the step's check does. */
-  raise: (...keys: string[]) => void;
   /** Reports the layout again, for fields shown since. */
   layOut: () => void;
 }
@@ -34,13 +32,11 @@ export function hostSection<T, P extends SectionProps<T>>(
   let record = initial;
   let focus = '';
   const resets: string[] = [];
-  let raise: (keys: string[]) => void = () => undefined;
   const label = currentClaimLabels();
   function Host(): React.JSX.Element {
     const [value, setValue] = useState(initial);
     const [flags, setFlags] = useState<ErrorRecord>(errors);
     const [focusedInput, setFocusedInput] = useState('');
-    raise = (keys) => setFlags((now) => ({ ...now, ...Object.fromEntries(keys.map((k) => [k, true])) }));
     const write = useCallback((next: T) => {
       record = next;
       setValue(next);
@@ -76,7 +72,6 @@ export function hostSection<T, P extends SectionProps<T>>(
     record: () => record,
     focus: () => focus,
     resets: () => [...resets],
-    raise: (...keys) => act(() => raise(keys)),
     layOut: () => layOut(view.container),
   };
 }
@@ -102,9 +97,6 @@ export const fieldText = (testId: string): string =>
 
 /** The mandatory error line. */
 export const ERROR_TEXT = 'Please provide all required information';
-
-/** The field of a test id. */
-export const byTestId = (id: string): HTMLElement => screen.getByTestId(id);
 
 /** Chooses `option` in the open picker sheet. */
 export function choose(option: string): void {
