@@ -1,0 +1,1 @@
+export { PropertyLoss, MAX_ITEM, type PropertyLossProps } from './PropertyLoss';
