@@ -1,1 +1,2 @@
-export { PropertyLoss, MAX_ITEM, type PropertyLossProps } from './PropertyLoss';
+export { PropertyLoss, type PropertyLossProps } from './PropertyLoss';
+export { OtherTravelBenefit, type OtherTravelBenefitProps } from './OtherTravelBenefit';
