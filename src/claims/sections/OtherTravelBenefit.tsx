@@ -188,7 +188,12 @@ const IncidentRow = memo(function IncidentRow(props: IncidentRowProps): React.JS
   );
 });
 
-/** Incidents of travel benefits that have no section of their own, one to five. */
+/**
+ * Incidents of travel benefits that have no section of their own, one to five. Each field carries
+ * its error key as test id (`otherIncidentBenefitType-0`, `otherValueAmount-0` ...), the half-day
+ * buttons `otherIncidentTime-N-am` and `-pm`, and the list's buttons `otherIncident-add` and
+ * `otherIncident-remove-N` (N the incident's position from 0).
+ */
 function OtherTravelBenefitView(props: OtherTravelBenefitProps): React.JSX.Element {
   const { label, value, setValue, focusedInput, onFocus, onBlur, mandatoryError, resetMandatoryError } =
     props;

@@ -271,16 +271,31 @@ describe('PropertyLoss dates', () => {
     );
   });
 
-  it('a picked day is stored at 00:00 UTC with its label, clears the error and the focus', () => {
-    const probe = draw(startRecord(), ENGLISH, { 'propertyLossItemPurchaseDate-0': true });
-    openDate('propertyLossItemPurchaseDate-0');
-    press(dayButton('Tuesday, March 5, 2024'));
-    expect(probe.record().itemArr?.[0].purchaseDate).toEqual({
-      label: '05 Mar 2024',
-      value: new Date(Date.UTC(2024, 2, 5)),
-    });
-    expect(probe.errors()['propertyLossItemPurchaseDate-0']).toBe(false);
+  const picked = { label: '05 Mar 2024', value: new Date(Date.UTC(2024, 2, 5)) };
+  it.each([
+    ['propertyLossIncidentDate', (r: PropertyLossRecord) => r.dateOfIncident],
+    ['propertyLossReportedDate', (r: PropertyLossRecord) => r.reportedDate],
+    ['propertyLossItemPurchaseDate-0', (r: PropertyLossRecord) => r.itemArr?.[0].purchaseDate],
+  ])(
+    'a day picked in %s is stored at 00:00 UTC with its label, clearing its error and the focus',
+    (key, stored) => {
+      const probe = draw(startRecord(), ENGLISH, { [key]: true });
+      expect(errorLine(key)).toBe(true);
+      openDate(key);
+      press(dayButton('Tuesday, March 5, 2024'));
+      expect(stored(probe.record())).toEqual(picked);
+      expect(probe.errors()[key]).toBe(false);
+      expect(errorLine(key)).toBe(false);
+      expect(probe.focus()).toBe('');
+    },
+  );
+
+  it('a tap beside the open calendar clears the focus and keeps the date', () => {
+    const probe = draw(startRecord({ dateOfIncident: picked }));
+    openDate('propertyLossIncidentDate');
+    press(screen.getByRole('button', { name: 'Close' }));
     expect(probe.focus()).toBe('');
+    expect(probe.setValue).not.toHaveBeenCalled();
   });
 
   it('labels a day picked in Chinese in Chinese', () => {

@@ -121,7 +121,12 @@ const ItemRow = memo(function ItemRow(props: ItemRowProps): React.JSX.Element {
   );
 });
 
-/** The loss or damage of personal property: the incident, its report, and each item with its value. */
+/**
+ * The loss or damage of personal property: the incident, its report, and each item with its value.
+ * Each field carries its error key as test id (`propertyLossIncidentDate`, `propertyLossReportedTime`,
+ * `propertyLossItemAmount-0` ...), the report box `propertyLossReportedLoss`, and the item list's
+ * buttons `propertyLossItem-add` and `propertyLossItem-remove-N` (N the row's position from 0).
+ */
 function PropertyLossView(props: PropertyLossProps): React.JSX.Element {
   const { label, value, setValue, focusedInput, onFocus, onBlur, mandatoryError, resetMandatoryError } =
     props;
