@@ -63,7 +63,11 @@ export function renderSection<T, Extra extends object>(
       setValue(next);
       setRecord(next);
     }, []);
-    const reset = useCallback((key: string) => setErrors((old) => ({ ...old, [key]: false })), []);
+    // As the step does: a flag that is not set leaves the map as it is.
+    const reset = useCallback(
+      (key: string) => setErrors((old) => (old[key] === true ? { ...old, [key]: false } : old)),
+      [],
+    );
     const check = useCallback((key: string, amount: string | undefined) => {
       checkDecimalError(key, amount);
       setDecimals((old) => ({ ...old, [key]: badDecimals(amount) }));
