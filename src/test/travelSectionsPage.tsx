@@ -84,7 +84,7 @@ function SectionsPage(): React.JSX.Element {
 }
 
 await loadStringTable(language);
-store.dispatch(setLanguage(language, ...LANGUAGES[language]));
+store.dispatch(setLanguage(language, LANGUAGES[language][0], LANGUAGES[language][1]));
 const host = document.createElement('div');
 document.body.appendChild(host);
 createRoot(host).render(<SectionsPage />);

@@ -5,7 +5,7 @@ import { setLanguage } from '../../i18n/languageKitActions';
 import type { OtherBenefitIncident, OtherTravelBenefit as OtherRecord } from '../core/claimsFormTypes';
 import type { CurrencyOption } from './money/itemCurrency';
 import { MAX_INCIDENTS, OtherTravelBenefit } from './OtherTravelBenefit';
-import { layOutLabels, renderSection } from './testing/sectionHost';
+import { layOutLabels, renderSection } from './testing/moneySectionHost';
 
 const NOW = new Date(2024, 2, 18, 15, 30);
 const ENGLISH: CurrencyOption[] = [{ label: 'US Dollar' }, { label: 'Zuze Zuze Dollar' }, { label: 'Euro' }];
@@ -96,7 +96,7 @@ describe('OtherTravelBenefit incidents', () => {
   ] as const)(
     'in %s an added incident starts with its default currency',
     (language, codes, options, expected) => {
-      store.dispatch(setLanguage(language, ...codes));
+      store.dispatch(setLanguage(language, codes[0], codes[1]));
       const probe = draw(record(incident('0', { valueCurrency: expected })), [...options]);
       press(addButton() as Element);
       expect(probe.record().incidentArr?.[1]).toEqual({

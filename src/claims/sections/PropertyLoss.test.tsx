@@ -5,7 +5,7 @@ import { setLanguage } from '../../i18n/languageKitActions';
 import type { LostItem, PropertyLoss as PropertyLossRecord } from '../core/claimsFormTypes';
 import type { CurrencyOption } from './money/itemCurrency';
 import { MAX_ITEM, PropertyLoss } from './PropertyLoss';
-import { layOutLabels, renderSection } from './testing/sectionHost';
+import { layOutLabels, renderSection } from './testing/moneySectionHost';
 
 // The wheel is a platform picker; here it shows the time it opened on and confirms a fixed one.
 const WHEEL_TIME = new Date(2024, 2, 10, 21, 5);
@@ -138,7 +138,7 @@ describe('PropertyLoss currency of an added row', () => {
   ] as const)(
     'in %s with the list %j, an added row starts with "%s", the first row’s rule',
     (language, options, expected) => {
-      store.dispatch(setLanguage(language, ...API[language]));
+      store.dispatch(setLanguage(language, API[language][0], API[language][1]));
       const probe = draw(startRecord({ itemArr: [item('0', { valueCurrency: expected })] }), [...options]);
       press(addButton() as Element);
       expect(probe.record().itemArr?.[1]).toEqual({

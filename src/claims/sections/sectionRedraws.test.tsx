@@ -6,7 +6,7 @@ import type {
 } from '../core/claimsFormTypes';
 import { OtherTravelBenefit } from './OtherTravelBenefit';
 import { PropertyLoss } from './PropertyLoss';
-import { renderSection } from './testing/sectionHost';
+import { renderSection } from './testing/moneySectionHost';
 
 // Counts the drawings of every counted text box by its error key.
 const drawings = vi.hoisted(() => new Map<string, number>());

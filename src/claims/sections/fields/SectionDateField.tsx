@@ -29,7 +29,7 @@ const SCROLL_DELAY_MS = 100;
 /** The picked day as the claim holds it: 00:00 UTC of that day, labelled in the app language. */
 export function storedDateEntry(day: Date): DateEntry {
   const value = setToCurrentTimezone(new Date(day));
-  return { label: DateTime.formatToDDMMMYYYYFromDateObj(value, languageKit.getLanguage()), value };
+  return { label: DateTime.formatToDDMMMYYYYFromDateObj(value, languageKit.getLanguage() ?? 'en'), value };
 }
 
 interface Measurable {
