@@ -1,10 +1,18 @@
-/** An id that no row of the list holds: one past the largest whole-number id in it. */
+/**
+ * Repeated rows of the claim sections (persons, companions, items, incidents) carry an id unique
+ * within their list, so that "Remove" takes exactly the row it stands beside, whatever rows were
+ * added or removed before.
+ */
+
+/** An id that no row of `rows` holds: the smallest whole number from the list's length up. */
 export function newRowId(rows: readonly { id?: string }[]): string {
-  const taken = rows.map((row) => Number(row.id)).filter((id) => Number.isInteger(id));
-  return String(taken.length === 0 ? 0 : Math.max(...taken) + 1);
+  const taken = new Set(rows.map((row) => row.id));
+  let next = rows.length;
+  while (taken.has(String(next))) next += 1;
+  return String(next);
 }
 
-/** The list without the row of that id; every other row stays, in its order. */
+/** A new list without the row whose id is `id`; every other row stays as it was, in order. */
 export function removeRowById<T extends { id?: string }>(rows: readonly T[], id: string): T[] {
   return rows.filter((row) => row.id !== id);
 }
