@@ -39,8 +39,11 @@ const box = async (page: Page, testID: string) => {
 describe('travel sections in Chromium', () => {
   it('lays each date field just under its label and opens its calendar over the fields below', async () => {
     const page = await openPage();
-    const label = await box(page, 'propertyLossItemPurchaseDate-0-label');
-    const field = page.getByTestId('propertyLossItemPurchaseDate-0').getByRole('button');
+    const labelOf = (row: number) => page.getByText('Date of Purchase / Document(s) Replacement').nth(row);
+    const label = await labelOf(0)
+      .boundingBox()
+      .then((rect) => rect ?? { x: 0, y: 0, width: 0, height: 0 });
+    const field = page.getByTestId('propertyLossItemPurchaseDate-0');
     const fieldBox = await field.boundingBox();
     expect(fieldBox?.y).toBeCloseTo(label.y + 25, 0);
     const amountBefore = await box(page, 'propertyLossItemAmount-0');
@@ -50,9 +53,9 @@ describe('travel sections in Chromium', () => {
     const day = page.getByRole('button', { name: /^\w+day, / }).first();
     await day.waitFor();
     // The page scrolls to the label; the amount keeps its place under it.
-    const labelTop = async () => (await box(page, 'propertyLossItemPurchaseDate-0-label')).y;
+    const labelTop = async () => (await labelOf(0).boundingBox())?.y ?? -1;
     await expect.poll(labelTop, { timeout: 3000 }).toBeLessThan(2);
-    const labelAfter = await box(page, 'propertyLossItemPurchaseDate-0-label');
+    const labelAfter = (await labelOf(0).boundingBox()) ?? { y: 0 };
     const amountAfter = await box(page, 'propertyLossItemAmount-0');
     expect(amountAfter.y - labelAfter.y).toBeCloseTo(amountBefore.y - label.y, 0);
     // The calendar covers the amount: the point at the amount's centre belongs to the calendar.
@@ -70,9 +73,9 @@ describe('travel sections in Chromium', () => {
   it('brings a pressed date field’s label to the top of the page, also inside a row', async () => {
     const page = await openPage();
     await page.getByTestId('propertyLossItem-add').click();
-    const label = page.getByTestId('propertyLossItemPurchaseDate-1-label');
+    const label = page.getByText('Date of Purchase / Document(s) Replacement').nth(1);
     await label.scrollIntoViewIfNeeded();
-    await page.getByTestId('propertyLossItemPurchaseDate-1').getByRole('button').click();
+    await page.getByTestId('propertyLossItemPurchaseDate-1').click();
     await expect.poll(async () => (await label.boundingBox())?.y ?? -1, { timeout: 3000 }).toBeLessThan(2);
     expect((await label.boundingBox())?.y).toBeGreaterThan(-2);
     await page.close();

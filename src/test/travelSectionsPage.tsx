@@ -12,7 +12,7 @@ import type {
 import { currentClaimLabels } from '../claims/core/claimLabels';
 import type { ErrorRecord } from '../claims/core/eClaimUtils';
 import { OtherTravelBenefit, PropertyLoss } from '../claims/sections';
-import { defaultItemCurrency } from '../claims/sections/money/itemCurrency';
+import { defaultItemCurrency } from '../claims/details/rules';
 import { loadStringTable } from '../i18n/strings';
 import { setLanguage } from '../i18n/languageKitActions';
 import '../ui/iconFont.web';

@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
 import type { OtherBenefitIncident, OtherTravelBenefit as OtherRecord } from '../core/claimsFormTypes';
-import type { CurrencyOption } from './money/itemCurrency';
-import { MAX_INCIDENTS, OtherTravelBenefit } from './OtherTravelBenefit';
+import type { ClaimOption as CurrencyOption } from '../core/constants';
+import { OtherTravelBenefit } from './OtherTravelBenefit';
+import { MAX_INCIDENTS } from './travel/sectionState';
 import { layOutLabels, renderSection } from './testing/moneySectionHost';
 
 const NOW = new Date(2024, 2, 18, 15, 30);
@@ -43,7 +44,9 @@ const box = (testID: string) => within(screen.getByTestId(testID)).getByRole('te
 const type = (element: Element, text: string) => fireEvent.change(element, { target: { value: text } });
 /** Whether the field's error line shows: inside its box, or in the lines just under it. */
 const errorLine = (testID: string): boolean => {
-  const field = screen.getByTestId(testID);
+  const named = screen.getByTestId(testID);
+  // A date field's id is on its button, inside the layer that lies over the flow.
+  const field = named.hasAttribute('aria-expanded') ? (named.parentElement as HTMLElement) : named;
   const below = [field, field.nextElementSibling, field.nextElementSibling?.nextElementSibling];
   return below.some((element) => element?.textContent?.includes(MANDATORY) === true);
 };
@@ -74,16 +77,16 @@ describe('OtherTravelBenefit incidents', () => {
     ]);
     expect(box('otherIncidentBenefitType-1')).toHaveProperty('value', 'Golf');
     expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual([
-      'Others Travel Benefit',
-      'Incident 1',
-      'Incident 2',
+      'OTHERS TRAVEL BENEFIT',
+      'INCIDENT 1',
+      'INCIDENT 2',
     ]);
   });
 
   it('shows only its heading and rule, without Add Incident, until it has a list', () => {
     draw({});
     expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual([
-      'Others Travel Benefit',
+      'OTHERS TRAVEL BENEFIT',
     ]);
     expect(addButton()).toBeNull();
   });
@@ -158,7 +161,7 @@ describe('OtherTravelBenefit fields', () => {
 
   it('accepts a date in the future or years back, stores it with its label and clears its error', () => {
     const probe = draw(record(), ENGLISH, { 'otherIncidentDate-0': true });
-    press(within(screen.getByTestId('otherIncidentDate-0')).getByRole('button'));
+    press(screen.getByTestId('otherIncidentDate-0'));
     expect(probe.focus()).toBe('incidentDate-0');
     expect(screen.getByRole('button', { name: 'Monday, March 18, 2024' }).getAttribute('aria-pressed')).toBe(
       'true',
@@ -176,7 +179,7 @@ describe('OtherTravelBenefit fields', () => {
 
   it('stores the picked currency’s label for its own incident; the focus stays on the currency', () => {
     const probe = draw(record(incident('0'), incident('1')), ENGLISH, { 'otherValueCurrency-0': true });
-    press(within(screen.getByTestId('otherValueCurrency-0')).getByRole('button'));
+    press(screen.getByTestId('otherValueCurrency-0'));
     press(screen.getByRole('radio', { name: 'Euro' }));
     expect(probe.record().incidentArr?.map((row) => row.valueCurrency)).toEqual(['Euro', 'Zuze Zuze Dollar']);
     expect(probe.errors()['otherValueCurrency-0']).toBe(false);

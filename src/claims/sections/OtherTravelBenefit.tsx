@@ -1,54 +1,107 @@
-import React, { memo, useCallback, type RefObject } from 'react';
-import { Text, View, type ScrollView } from 'react-native';
+import React, { memo } from 'react';
+import { View } from 'react-native';
 import { languageKit } from '../../i18n/languageKit';
 import type { ClaimLabels } from '../core/claimLabels';
+import type { ClaimOption } from '../core/constants';
 import type {
-  DateEntry,
   OtherBenefitIncident,
   OtherTravelBenefit as OtherTravelBenefitRecord,
 } from '../core/claimsFormTypes';
-import { renderMandatoryError, type ErrorRecord } from '../core/eClaimUtils';
+import type { ErrorRecord } from '../core/eClaimUtils';
+import { defaultItemCurrency } from '../details/rules';
 import { HalfDayChoice } from './fields/HalfDayChoice';
-import { AddRowButton, RowHeading } from './fields/RowControls';
-import { SectionDateField } from './fields/SectionDateField';
-import { SectionTextArea } from './fields/SectionTextArea';
-import { sectionStyles } from './fields/sectionStyles';
-import { useLatest } from './fields/useLatest';
 import { CurrencyAmountField } from './money/CurrencyAmountField';
-import { defaultItemCurrency, type CurrencyOption } from './money/itemCurrency';
-import { useCurrencyPicker, type CurrencyPick } from './money/useCurrencyPicker';
-import { newRowId, removeRowById } from './rows';
+import { useAmountLeave, useMoneyRows } from './money/useMoneyRows';
+import { newRowId } from './rows';
 import type { SectionDecimalProps, SectionProps } from './sectionProps';
+import {
+  DateBox,
+  FieldError,
+  FieldLabel,
+  RowHeading,
+  SectionTitle,
+  TextBox,
+  TextButton,
+  pickedDayEntry,
+  sectionStyles,
+  textOf,
+} from './travel/sectionParts';
+import {
+  MAX_INCIDENTS,
+  kindPosition,
+  rowKey,
+  useRecordUpdate,
+  useSectionPicker,
+  type OpenPicker,
+  type RowRef,
+  type SectionOption,
+} from './travel/sectionState';
 
-export const MAX_INCIDENTS = 5;
 const SHORT_LIMIT = 100;
 const TEXT_LIMIT = 500;
-const LIST = 'otherIncident';
 
 export interface OtherTravelBenefitProps extends SectionProps<OtherTravelBenefitRecord>, SectionDecimalProps {
   /** The claim select list's currencies, labelled in the current language, in their order. */
-  currencyOptions: readonly CurrencyOption[];
+  currencyOptions: readonly ClaimOption[];
 }
 
 type TextField = 'benefitType' | 'location' | 'incidentDetails' | 'natureOfExpense';
 
-/** The focus key when it belongs to the incident at `position`, else nothing: others stay drawn. */
-const rowFocus = (focusedInput: string | undefined, position: number): string | undefined =>
-  focusedInput?.endsWith(`-${position}`) ? focusedInput : undefined;
+/** Each text box of an incident: its field, error and focus words, limit, title and example. */
+const TEXT_BOXES: readonly [TextField, string, string, number, string, string][] = [
+  [
+    'benefitType',
+    'otherIncidentBenefitType',
+    'incidentBenefitType',
+    SHORT_LIMIT,
+    'eClaimStep2BenefitType',
+    'eClaimStep2BenefitTypePlaceholder',
+  ],
+  [
+    'location',
+    'otherIncidentLocation',
+    'incidentLocation',
+    TEXT_LIMIT,
+    'location',
+    'eClaimStep2LocationPlaceholder',
+  ],
+  [
+    'incidentDetails',
+    'otherIncidentDetail',
+    'incidentDetail',
+    TEXT_LIMIT,
+    'eClaimStep2IncidentDetail',
+    'eClaimStep2IncidentDetailOtherPlaceholder',
+  ],
+  [
+    'natureOfExpense',
+    'otherNatureOfExpense',
+    'incidentNatureOfExpense',
+    TEXT_LIMIT,
+    'eClaimStep2NatureOfExpense',
+    'eClaimStep2NatureOfExpensePlaceholder',
+  ],
+];
+
+/** The step's focus key when it names a field of the incident at `index`, else the empty text. */
+const rowFocus = (focusedInput: string | undefined, index: number): string =>
+  focusedInput?.endsWith(`-${index}`) ? focusedInput : '';
 
 interface IncidentRowProps {
   label: ClaimLabels;
-  incident: OtherBenefitIncident;
-  position: number;
+  row: OtherBenefitIncident;
+  index: number;
   removable: boolean;
-  focusedInput?: string;
-  mandatoryError: ErrorRecord;
+  focused: string;
+  errors: ErrorRecord;
   decimalError: ErrorRecord;
-  scrollViewRef?: RefObject<ScrollView | null>;
-  changeIncident: (id: string, patch: Partial<OtherBenefitIncident>) => void;
-  removeIncident: (id: string) => void;
-  leaveAmount: (id: string, errorKey: string) => void;
-  openCurrency: (id: string, position: number, current: string | undefined) => void;
+  currencyOptions: readonly SectionOption[];
+  scrollViewRef: OtherTravelBenefitProps['scrollViewRef'];
+  setDisableParentScroll: OtherTravelBenefitProps['setDisableParentScroll'];
+  patch: (ref: RowRef, patch: Partial<OtherBenefitIncident>) => void;
+  remove: (ref: RowRef) => void;
+  leaveAmount: (errorKey: string, amount: string | undefined) => void;
+  openPicker: OpenPicker;
   onFocus: (key: string) => void;
   onBlur: () => void;
   resetMandatoryError: (key: string) => void;
@@ -56,133 +109,90 @@ interface IncidentRowProps {
 
 /** One incident; drawn again only when its own values, flags or focus change. */
 const IncidentRow = memo(function IncidentRow(props: IncidentRowProps): React.JSX.Element {
-  const {
-    label,
-    incident,
-    position: i,
-    focusedInput,
-    mandatoryError,
-    changeIncident,
-    resetMandatoryError,
-  } = props;
-  const id = incident.id ?? String(i);
-  const t = (key: string): string => label[key] ?? '';
-  // The location's line stays while it is emptied; the other boxes clear theirs at any change.
-  const text = (field: TextField) => (next: string, errorKey: string) => {
-    if (field !== 'location' || next !== '') resetMandatoryError(errorKey);
-    changeIncident(id, { [field]: next });
-  };
-  const box = (
-    field: TextField,
-    errorKey: string,
-    focusKey: string,
-    maxWords: number,
-    title: string,
-    hint: string,
-  ) => (
-    <SectionTextArea
-      label={t(title)}
-      placeholder={t(hint)}
-      maxWords={maxWords}
-      errorKey={`${errorKey}-${i}`}
-      focusKey={`${focusKey}-${i}`}
-      value={incident[field]}
-      focused={focusedInput === `${focusKey}-${i}`}
-      mandatoryError={mandatoryError}
-      onText={text(field)}
-      onFocus={props.onFocus}
+  const { label, row, index: i, focused, errors, patch, resetMandatoryError, onFocus } = props;
+  const ref: RowRef = { id: row.id, index: i };
+  const textBox = ([field, errorWord, focusWord, limit, title, example]: (typeof TEXT_BOXES)[number]) => (
+    <TextBox
+      key={field}
+      title={textOf(label, title)}
+      placeholder={textOf(label, example)}
+      limit={limit}
+      value={row[field]}
+      errorKey={`${errorWord}-${i}`}
+      errors={errors}
+      focusKey={`${focusWord}-${i}`}
+      focusedInput={focused}
+      onFocus={onFocus}
       onBlur={props.onBlur}
+      onChange={(text) => {
+        // The location's line stays while it is emptied; the other boxes clear theirs at any change.
+        if (field !== 'location' || text !== '') resetMandatoryError(`${errorWord}-${i}`);
+        patch(ref, { [field]: text });
+      }}
     />
   );
+  const [benefitType, ...otherBoxes] = TEXT_BOXES;
   return (
-    <View>
+    <View style={sectionStyles.row} testID={`otherIncident-${i}`}>
       <RowHeading
-        title={t('incident')}
-        position={i}
-        removeTitle={props.removable ? t('remove') : undefined}
-        testName={LIST}
-        onRemove={() => props.removeIncident(id)}
+        title={`${textOf(label, 'incident')} ${i + 1}`}
+        removeTitle={props.removable ? textOf(label, 'remove') : undefined}
+        onRemove={() => props.remove(ref)}
+        removeTestID={`otherIncident-remove-${i}`}
       />
-      {box(
-        'benefitType',
-        'otherIncidentBenefitType',
-        'incidentBenefitType',
-        SHORT_LIMIT,
-        'eClaimStep2BenefitType',
-        'eClaimStep2BenefitTypePlaceholder',
-      )}
-      <SectionDateField
-        title={t('appearedDatePlaceHolder')}
-        errorKey={`otherIncidentDate-${i}`}
+      {textBox(benefitType)}
+      <DateBox
+        title={textOf(label, 'appearedDatePlaceHolder')}
+        value={row.date}
         focusKey={`incidentDate-${i}`}
-        value={incident.date}
-        focused={focusedInput === `incidentDate-${i}`}
-        mandatoryError={mandatoryError}
-        onFocus={props.onFocus}
+        focused={focused === `incidentDate-${i}`}
+        errorKey={`otherIncidentDate-${i}`}
+        errors={errors}
+        markedWhenEmpty={new Date()}
+        onFocus={onFocus}
         onBlur={props.onBlur}
-        onPick={(date: DateEntry) => {
+        onPick={(day) => {
+          if (!day) return;
           resetMandatoryError(`otherIncidentDate-${i}`);
-          changeIncident(id, { date });
+          patch(ref, { date: pickedDayEntry(day) });
         }}
         scrollViewRef={props.scrollViewRef}
+        setDisableParentScroll={props.setDisableParentScroll}
+        testID={`otherIncidentDate-${i}`}
       />
-      <Text style={sectionStyles.label}>{t('time')}</Text>
+      <FieldLabel text={textOf(label, 'time')} />
       <HalfDayChoice
-        value={incident.time}
-        amTitle={t('am')}
-        pmTitle={t('pm')}
+        value={row.time}
+        amTitle={textOf(label, 'am')}
+        pmTitle={textOf(label, 'pm')}
         testName={`otherIncidentTime-${i}`}
         onChoose={(time) => {
           resetMandatoryError(`otherIncidentTime-${i}`);
-          changeIncident(id, { time });
+          patch(ref, { time });
         }}
       />
-      {renderMandatoryError(`otherIncidentTime-${i}`, mandatoryError)}
-      {box(
-        'location',
-        'otherIncidentLocation',
-        'incidentLocation',
-        TEXT_LIMIT,
-        'location',
-        'eClaimStep2LocationPlaceholder',
-      )}
-      {box(
-        'incidentDetails',
-        'otherIncidentDetail',
-        'incidentDetail',
-        TEXT_LIMIT,
-        'eClaimStep2IncidentDetail',
-        'eClaimStep2IncidentDetailOtherPlaceholder',
-      )}
-      {box(
-        'natureOfExpense',
-        'otherNatureOfExpense',
-        'incidentNatureOfExpense',
-        TEXT_LIMIT,
-        'eClaimStep2NatureOfExpense',
-        'eClaimStep2NatureOfExpensePlaceholder',
-      )}
+      <FieldError field={`otherIncidentTime-${i}`} errors={errors} />
+      {otherBoxes.map(textBox)}
       <CurrencyAmountField
-        title={t('eClaimStep2ClaimedAmount')}
-        currency={incident.valueCurrency}
-        amount={incident.valueAmount}
+        label={label}
+        title={textOf(label, 'eClaimStep2ClaimedAmount')}
+        currency={row.valueCurrency}
+        amount={row.valueAmount}
         currencyKey={`otherValueCurrency-${i}`}
         currencyFocusKey={`incidentValueCurrency-${i}`}
         amountKey={`otherValueAmount-${i}`}
         amountFocusKey={`incidentValueAmount-${i}`}
-        focusedInput={focusedInput}
-        mandatoryError={mandatoryError}
+        focused={focused}
+        errors={errors}
         decimalError={props.decimalError}
-        pleaseSelect={t('pleaseSelectText')}
-        amountPlaceholder={t('amount')}
         onCurrencyPress={() => {
-          props.onFocus(`incidentValueCurrency-${i}`);
-          props.openCurrency(id, i, incident.valueCurrency);
+          onFocus(`incidentValueCurrency-${i}`);
+          props.openPicker(`incidentValueCurrency-${i}`, props.currencyOptions, row.valueCurrency ?? '');
         }}
         onEdit={resetMandatoryError}
-        onAmount={(valueAmount) => changeIncident(id, { valueAmount })}
-        onFocus={props.onFocus}
-        onLeave={(errorKey) => props.leaveAmount(id, errorKey)}
+        onAmount={(valueAmount) => patch(ref, { valueAmount })}
+        onFocus={onFocus}
+        onLeave={(errorKey) => props.leaveAmount(errorKey, row.valueAmount)}
       />
     </View>
   );
@@ -190,96 +200,70 @@ const IncidentRow = memo(function IncidentRow(props: IncidentRowProps): React.JS
 
 /**
  * Incidents of travel benefits that have no section of their own, one to five. Each field carries
- * its error key as test id (`otherIncidentBenefitType-0`, `otherValueAmount-0` ...), the half-day
- * buttons `otherIncidentTime-N-am` and `-pm`, and the list's buttons `otherIncident-add` and
- * `otherIncident-remove-N` (N the incident's position from 0).
+ * its error key as test id (`otherIncidentBenefitType-0`, `otherValueAmount-0` ...), each incident
+ * `otherIncident-N`, the half-day buttons `otherIncidentTime-N-am` and `-pm`, and the list's buttons
+ * `otherIncident-add` and `otherIncident-remove-N` (N the incident's position from 0).
  */
-function OtherTravelBenefitView(props: OtherTravelBenefitProps): React.JSX.Element {
-  const { label, value, setValue, focusedInput, onFocus, onBlur, mandatoryError, resetMandatoryError } =
-    props;
-  const { decimalError, checkDecimalError, currencyOptions, scrollViewRef } = props;
-  const t = (key: string): string => label[key] ?? '';
-  const latest = useLatest(value);
+export const OtherTravelBenefit = memo(function OtherTravelBenefit(
+  props: OtherTravelBenefitProps,
+): React.JSX.Element {
+  const { label, value, focusedInput, onFocus, onBlur, mandatoryError, resetMandatoryError } = props;
+  const { checkDecimalError, currencyOptions } = props;
+  const update = useRecordUpdate(value, props.setValue);
+  const { openPicker, renderPicker } = useSectionPicker();
 
-  const changeList = useCallback(
-    (next: (incidents: OtherBenefitIncident[]) => OtherBenefitIncident[]) => {
-      const incidents = latest.current.incidentArr;
-      if (Array.isArray(incidents)) setValue({ ...latest.current, incidentArr: next(incidents) });
-    },
-    [setValue, latest],
-  );
-  const changeIncident = useCallback(
-    (id: string, patch: Partial<OtherBenefitIncident>) =>
-      changeList((incidents) =>
-        incidents.map((incident) => (incident.id === id ? { ...incident, ...patch } : incident)),
-      ),
-    [changeList],
-  );
-  const removeIncident = useCallback(
-    (id: string) => changeList((incidents) => removeRowById(incidents, id)),
-    [changeList],
-  );
+  const incidents = useMoneyRows<OtherTravelBenefitRecord, OtherBenefitIncident>(update, 'incidentArr');
+  // The same rule as the step's first incident: the language's own name of the local dollar.
   const addIncident = (): void =>
-    changeList((incidents) => [
-      ...incidents,
-      {
-        id: newRowId(incidents),
-        date: { label: '' },
-        valueCurrency: defaultItemCurrency(currencyOptions, languageKit.getLanguage()),
-      },
-    ]);
-  const leaveAmount = useCallback(
-    (id: string, errorKey: string) => {
-      onBlur();
-      checkDecimalError(
-        errorKey,
-        latest.current.incidentArr?.find((incident) => incident.id === id)?.valueAmount,
-      );
-    },
-    [onBlur, checkDecimalError, latest],
-  );
-  const picker = useCurrencyPicker(currencyOptions, ({ rowId, position, option }: CurrencyPick) => {
-    resetMandatoryError(`otherValueCurrency-${position}`);
-    changeIncident(rowId, { valueCurrency: option.label });
-  });
+    incidents.add((rows) => ({
+      id: newRowId(rows),
+      date: { label: '' },
+      valueCurrency: defaultItemCurrency(currencyOptions, languageKit.getLanguage() ?? 'en'),
+    }));
+  const leaveAmount = useAmountLeave(onBlur, checkDecimalError);
+  const savePickerValue = (kind: string, picked: string): void => {
+    const at = kindPosition(kind);
+    resetMandatoryError(`otherValueCurrency-${at}`);
+    incidents.patchAt(at, { valueCurrency: picked });
+  };
 
-  const incidents = value.incidentArr;
+  const rows = Array.isArray(value.incidentArr) ? value.incidentArr : [];
   return (
-    <View style={sectionStyles.section}>
-      <Text role="heading" style={sectionStyles.heading}>
-        {t('eClaimStep2OtherTravelBenefit')}
-      </Text>
-      {Array.isArray(incidents)
-        ? incidents.map((incident, position) => (
-            <IncidentRow
-              key={incident.id ?? `#${position}`}
-              label={label}
-              incident={incident}
-              position={position}
-              removable={incidents.length > 1}
-              focusedInput={rowFocus(focusedInput, position)}
-              mandatoryError={mandatoryError}
-              decimalError={decimalError}
-              scrollViewRef={scrollViewRef}
-              changeIncident={changeIncident}
-              removeIncident={removeIncident}
-              leaveAmount={leaveAmount}
-              openCurrency={picker.open}
-              onFocus={onFocus}
-              onBlur={onBlur}
-              resetMandatoryError={resetMandatoryError}
-            />
-          ))
-        : null}
-      {Array.isArray(incidents) && incidents.length < MAX_INCIDENTS ? (
-        <AddRowButton title={t('eClaimStep2AddIncident')} testName={LIST} onAdd={addIncident} />
+    <View style={sectionStyles.section} testID="otherTravelBenefit">
+      <SectionTitle text={textOf(label, 'eClaimStep2OtherTravelBenefit')} />
+      {rows.map((row, index) => (
+        <IncidentRow
+          key={rowKey(row, index)}
+          label={label}
+          row={row}
+          index={index}
+          removable={rows.length > 1}
+          focused={rowFocus(focusedInput, index)}
+          errors={mandatoryError}
+          decimalError={props.decimalError}
+          currencyOptions={currencyOptions}
+          scrollViewRef={props.scrollViewRef}
+          setDisableParentScroll={props.setDisableParentScroll}
+          patch={incidents.patch}
+          remove={incidents.remove}
+          leaveAmount={leaveAmount}
+          openPicker={openPicker}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          resetMandatoryError={resetMandatoryError}
+        />
+      ))}
+      {Array.isArray(value.incidentArr) && value.incidentArr.length < MAX_INCIDENTS ? (
+        <TextButton
+          title={textOf(label, 'eClaimStep2AddIncident')}
+          onPress={addIncident}
+          testID="otherIncident-add"
+        />
       ) : null}
-      <View style={sectionStyles.closingRule} />
-      {picker.sheet}
+      <View style={sectionStyles.rule} />
+      {renderPicker(savePickerValue)}
     </View>
   );
-}
-
-export const OtherTravelBenefit = memo(OtherTravelBenefitView);
+});
 
 export default OtherTravelBenefit;

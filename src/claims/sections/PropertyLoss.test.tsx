@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
 import type { LostItem, PropertyLoss as PropertyLossRecord } from '../core/claimsFormTypes';
-import type { CurrencyOption } from './money/itemCurrency';
+import type { ClaimOption as CurrencyOption } from '../core/constants';
 import { MAX_ITEM, PropertyLoss } from './PropertyLoss';
 import { layOutLabels, renderSection } from './testing/moneySectionHost';
 
@@ -65,7 +65,9 @@ const type = (element: Element, text: string) => fireEvent.change(element, { tar
 const MANDATORY = 'Please provide all required information';
 /** Whether the field's error line shows: inside its box, or in the lines just under it. */
 const errorLine = (testID: string): boolean => {
-  const field = screen.getByTestId(testID);
+  const named = screen.getByTestId(testID);
+  // A date field's id is on its button, inside the layer that lies over the flow.
+  const field = named.hasAttribute('aria-expanded') ? (named.parentElement as HTMLElement) : named;
   const below = [field, field.nextElementSibling, field.nextElementSibling?.nextElementSibling];
   return below.some((element) => element?.textContent?.includes(MANDATORY) === true);
 };
@@ -105,9 +107,9 @@ describe('PropertyLoss rows', () => {
     expect(box('propertyLossItemLost-0')).toHaveProperty('value', 'Watch');
     expect(box('propertyLossItemLost-1')).toHaveProperty('value', 'Bag');
     expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual([
-      'Loss or Damage of Personal Property',
-      'Item 1',
-      'Item 2',
+      'LOSS OR DAMAGE OF PERSONAL PROPERTY',
+      'ITEM 1',
+      'ITEM 2',
     ]);
   });
 
@@ -161,7 +163,7 @@ describe('PropertyLoss currency of an added row', () => {
     const probe = draw(startRecord({ itemArr: [item('0'), item('1')] }), ENGLISH, {
       'propertyLossItemCurrency-1': true,
     });
-    press(within(screen.getByTestId('propertyLossItemCurrency-1')).getByRole('button'));
+    press(screen.getByTestId('propertyLossItemCurrency-1'));
     expect(probe.focus()).toBe('itemCurrency-1');
     press(screen.getByRole('radio', { name: 'Euro' }));
     expect(probe.record().itemArr?.map((row) => row.valueCurrency)).toEqual(['Zuze Zuze Dollar', 'Euro']);
@@ -170,7 +172,7 @@ describe('PropertyLoss currency of an added row', () => {
     cleanup();
 
     draw(startRecord(), []);
-    press(within(screen.getByTestId('propertyLossItemCurrency-0')).getByRole('button'));
+    press(screen.getByTestId('propertyLossItemCurrency-0'));
     expect(screen.queryByTestId('picker-sheet')).toBeNull();
   });
 });
@@ -255,7 +257,7 @@ describe('PropertyLoss report', () => {
 
 describe('PropertyLoss dates', () => {
   const dayButton = (name: string) => screen.getByRole('button', { name });
-  const openDate = (testID: string) => press(within(screen.getByTestId(testID)).getByRole('button'));
+  const openDate = (testID: string) => press(screen.getByTestId(testID));
 
   it.each([
     ['propertyLossIncidentDate', 'dateOfIncident', true],
@@ -310,7 +312,7 @@ describe('PropertyLoss dates', () => {
     vi.useFakeTimers({ toFake: ['Date', 'setTimeout'] });
     vi.setSystemTime(NOW);
     const probe = draw();
-    layOutLabels({ 'propertyLossIncidentDate-label': 420 });
+    layOutLabels({ 'Date of incident': 420 });
     openDate('propertyLossIncidentDate');
     expect(probe.scrollTo).not.toHaveBeenCalled();
     act(() => {

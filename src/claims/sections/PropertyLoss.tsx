@@ -1,49 +1,69 @@
-import React, { memo, useCallback, useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
+import React, { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { languageKit } from '../../i18n/languageKit';
 import { TimeWheelModal } from '../../ui/timeWheel/TimeWheelModal';
 import type { ClaimLabels } from '../core/claimLabels';
+import type { ClaimOption } from '../core/constants';
 import type { DateEntry, LostItem, PropertyLoss as PropertyLossRecord } from '../core/claimsFormTypes';
-import { formatTimeString, renderMandatoryError, type ErrorRecord } from '../core/eClaimUtils';
+import { formatTimeString, type ErrorRecord } from '../core/eClaimUtils';
 import { CheckboxRow } from '../core/widgets';
-import { AddRowButton, RowHeading } from './fields/RowControls';
-import { SectionDateField } from './fields/SectionDateField';
-import { SectionTextArea } from './fields/SectionTextArea';
-import { sectionStyles } from './fields/sectionStyles';
-import { useLatest } from './fields/useLatest';
+import { defaultItemCurrency } from '../details/rules';
 import { CurrencyAmountField } from './money/CurrencyAmountField';
-import { defaultItemCurrency, type CurrencyOption } from './money/itemCurrency';
-import { useCurrencyPicker, type CurrencyPick } from './money/useCurrencyPicker';
-import { newRowId, removeRowById } from './rows';
+import { useAmountLeave, useMoneyRows } from './money/useMoneyRows';
+import { newRowId } from './rows';
 import type { SectionDecimalProps, SectionProps } from './sectionProps';
+import {
+  DateBox,
+  FieldError,
+  FieldLabel,
+  RowHeading,
+  SectionTitle,
+  TextBox,
+  TextButton,
+  fieldLook,
+  pickedDayEntry,
+  sectionStyles,
+  textLook,
+  textOf,
+} from './travel/sectionParts';
+import {
+  kindPosition,
+  rowKey,
+  useRecordUpdate,
+  useSectionPicker,
+  type OpenPicker,
+  type RowRef,
+  type SectionOption,
+} from './travel/sectionState';
 
 export const MAX_ITEM = 20;
 const TEXT_LIMIT = 500;
 const AMOUNT_LIMIT = 10;
-const LIST = 'propertyLossItem';
 
 export interface PropertyLossProps extends SectionProps<PropertyLossRecord>, SectionDecimalProps {
   /** The claim select list's currencies, labelled in the current language, in their order. */
-  currencyOptions: readonly CurrencyOption[];
+  currencyOptions: readonly ClaimOption[];
 }
 
-/** The focus key when it belongs to the row at `position`, else nothing: other rows stay drawn. */
-const rowFocus = (focusedInput: string | undefined, position: number): string | undefined =>
-  focusedInput?.endsWith(`-${position}`) ? focusedInput : undefined;
+/** The step's focus key when it names a field of the row at `index`, else the empty text. */
+const rowFocus = (focusedInput: string | undefined, index: number): string =>
+  focusedInput?.endsWith(`-${index}`) ? focusedInput : '';
 
 interface ItemRowProps {
   label: ClaimLabels;
-  item: LostItem;
-  position: number;
+  row: LostItem;
+  index: number;
   removable: boolean;
-  focusedInput?: string;
-  mandatoryError: ErrorRecord;
+  focused: string;
+  errors: ErrorRecord;
   decimalError: ErrorRecord;
-  scrollViewRef?: RefObject<ScrollView | null>;
-  changeItem: (id: string, patch: Partial<LostItem>) => void;
-  removeItem: (id: string) => void;
-  leaveAmount: (id: string, errorKey: string) => void;
-  openCurrency: (id: string, position: number, current: string | undefined) => void;
+  currencyOptions: readonly SectionOption[];
+  scrollViewRef: PropertyLossProps['scrollViewRef'];
+  setDisableParentScroll: PropertyLossProps['setDisableParentScroll'];
+  patch: (ref: RowRef, patch: Partial<LostItem>) => void;
+  remove: (ref: RowRef) => void;
+  leaveAmount: (errorKey: string, amount: string | undefined) => void;
+  openPicker: OpenPicker;
   onFocus: (key: string) => void;
   onBlur: () => void;
   resetMandatoryError: (key: string) => void;
@@ -51,71 +71,78 @@ interface ItemRowProps {
 
 /** One lost or damaged item; drawn again only when its own values, flags or focus change. */
 const ItemRow = memo(function ItemRow(props: ItemRowProps): React.JSX.Element {
-  const { label, item, position, focusedInput, changeItem, resetMandatoryError } = props;
-  const id = item.id ?? String(position);
-  const t = (key: string): string => label[key] ?? '';
+  const { label, row, index, focused, errors, patch, resetMandatoryError, onFocus } = props;
+  const ref: RowRef = { id: row.id, index };
+  const keys = {
+    itemLost: `propertyLossItemLost-${index}`,
+    purchaseDate: `propertyLossItemPurchaseDate-${index}`,
+    currency: `propertyLossItemCurrency-${index}`,
+    amount: `propertyLossItemAmount-${index}`,
+  };
   return (
-    <View>
+    <View style={sectionStyles.row} testID={`propertyLossItem-${index}`}>
       <RowHeading
-        title={t('item')}
-        position={position}
-        removeTitle={props.removable ? t('remove') : undefined}
-        testName={LIST}
-        onRemove={() => props.removeItem(id)}
+        title={`${textOf(label, 'item')} ${index + 1}`}
+        removeTitle={props.removable ? textOf(label, 'remove') : undefined}
+        onRemove={() => props.remove(ref)}
+        removeTestID={`propertyLossItem-remove-${index}`}
       />
-      <SectionTextArea
-        label={t('eClaimStep2ItemLost')}
-        placeholder={t('eClaimStep2ItemLostPlaceholder')}
-        maxWords={TEXT_LIMIT}
-        errorKey={`propertyLossItemLost-${position}`}
-        focusKey={`itemLost-${position}`}
-        value={item.itemLost}
-        focused={focusedInput === `itemLost-${position}`}
-        mandatoryError={props.mandatoryError}
-        onText={(itemLost, errorKey) => {
-          resetMandatoryError(errorKey);
-          changeItem(id, { itemLost });
+      <TextBox
+        title={textOf(label, 'eClaimStep2ItemLost')}
+        placeholder={textOf(label, 'eClaimStep2ItemLostPlaceholder')}
+        limit={TEXT_LIMIT}
+        value={row.itemLost}
+        errorKey={keys.itemLost}
+        errors={errors}
+        focusKey={`itemLost-${index}`}
+        focusedInput={focused}
+        onFocus={onFocus}
+        onBlur={props.onBlur}
+        onChange={(itemLost) => {
+          resetMandatoryError(keys.itemLost);
+          patch(ref, { itemLost });
         }}
-        onFocus={props.onFocus}
-        onBlur={props.onBlur}
       />
-      <SectionDateField
-        title={t('eClaimStep2PurchaseDate')}
-        errorKey={`propertyLossItemPurchaseDate-${position}`}
-        focusKey={`purchaseDate-${position}`}
-        value={item.purchaseDate}
-        focused={focusedInput === `purchaseDate-${position}`}
-        mandatoryError={props.mandatoryError}
-        onFocus={props.onFocus}
+      <DateBox
+        title={textOf(label, 'eClaimStep2PurchaseDate')}
+        value={row.purchaseDate}
+        focusKey={`purchaseDate-${index}`}
+        focused={focused === `purchaseDate-${index}`}
+        errorKey={keys.purchaseDate}
+        errors={errors}
+        markedWhenEmpty={new Date()}
+        onFocus={onFocus}
         onBlur={props.onBlur}
-        onPick={(purchaseDate: DateEntry) => {
-          resetMandatoryError(`propertyLossItemPurchaseDate-${position}`);
-          changeItem(id, { purchaseDate });
+        onPick={(day) => {
+          if (!day) return;
+          resetMandatoryError(keys.purchaseDate);
+          patch(ref, { purchaseDate: pickedDayEntry(day) });
         }}
         scrollViewRef={props.scrollViewRef}
+        setDisableParentScroll={props.setDisableParentScroll}
+        testID={keys.purchaseDate}
       />
       <CurrencyAmountField
-        title={t('eClaimStep2PurchaseValue')}
-        currency={item.valueCurrency}
-        amount={item.valueAmount}
-        currencyKey={`propertyLossItemCurrency-${position}`}
-        currencyFocusKey={`itemCurrency-${position}`}
-        amountKey={`propertyLossItemAmount-${position}`}
-        amountFocusKey={`itemAmount-${position}`}
-        focusedInput={focusedInput}
-        mandatoryError={props.mandatoryError}
+        label={label}
+        title={textOf(label, 'eClaimStep2PurchaseValue')}
+        currency={row.valueCurrency}
+        amount={row.valueAmount}
+        currencyKey={keys.currency}
+        currencyFocusKey={`itemCurrency-${index}`}
+        amountKey={keys.amount}
+        amountFocusKey={`itemAmount-${index}`}
+        focused={focused}
+        errors={errors}
         decimalError={props.decimalError}
-        pleaseSelect={t('pleaseSelectText')}
-        amountPlaceholder={t('amount')}
         maxLength={AMOUNT_LIMIT}
         onCurrencyPress={() => {
-          props.onFocus(`itemCurrency-${position}`);
-          props.openCurrency(id, position, item.valueCurrency);
+          onFocus(`itemCurrency-${index}`);
+          props.openPicker(`itemCurrency-${index}`, props.currencyOptions, row.valueCurrency ?? '');
         }}
         onEdit={resetMandatoryError}
-        onAmount={(valueAmount) => changeItem(id, { valueAmount })}
-        onFocus={props.onFocus}
-        onLeave={(errorKey) => props.leaveAmount(id, errorKey)}
+        onAmount={(valueAmount) => patch(ref, { valueAmount })}
+        onFocus={onFocus}
+        onLeave={(errorKey) => props.leaveAmount(errorKey, row.valueAmount)}
       />
     </View>
   );
@@ -124,203 +151,178 @@ const ItemRow = memo(function ItemRow(props: ItemRowProps): React.JSX.Element {
 /**
  * The loss or damage of personal property: the incident, its report, and each item with its value.
  * Each field carries its error key as test id (`propertyLossIncidentDate`, `propertyLossReportedTime`,
- * `propertyLossItemAmount-0` ...), the report box `propertyLossReportedLoss`, and the item list's
- * buttons `propertyLossItem-add` and `propertyLossItem-remove-N` (N the row's position from 0).
+ * `propertyLossItemAmount-0` ...), the report box `propertyLossReportedLoss`, each item
+ * `propertyLossItem-N`, and the list's buttons `propertyLossItem-add` and `propertyLossItem-remove-N`
+ * (N the row's position from 0).
  */
-function PropertyLossView(props: PropertyLossProps): React.JSX.Element {
-  const { label, value, setValue, focusedInput, onFocus, onBlur, mandatoryError, resetMandatoryError } =
-    props;
-  const { decimalError, checkDecimalError, currencyOptions, scrollViewRef } = props;
-  const t = (key: string): string => label[key] ?? '';
-  const latest = useLatest(value);
+export const PropertyLoss = memo(function PropertyLoss(props: PropertyLossProps): React.JSX.Element {
+  const { label, value, focusedInput, onFocus, onBlur, mandatoryError, resetMandatoryError } = props;
+  const { checkDecimalError, currencyOptions } = props;
+  const update = useRecordUpdate(value, props.setValue);
+  const { openPicker, renderPicker } = useSectionPicker();
   const [wheelOpen, setWheelOpen] = useState(false);
 
-  const change = useCallback(
-    (patch: Partial<PropertyLossRecord>) => setValue({ ...latest.current, ...patch }),
-    [setValue, latest],
-  );
-  const changeItem = useCallback(
-    (id: string, patch: Partial<LostItem>) => {
-      const items = latest.current.itemArr;
-      if (!Array.isArray(items)) return;
-      change({ itemArr: items.map((item) => (item.id === id ? { ...item, ...patch } : item)) });
-    },
-    [change, latest],
-  );
-  const removeItem = useCallback(
-    (id: string) => {
-      const items = latest.current.itemArr;
-      if (Array.isArray(items)) change({ itemArr: removeRowById(items, id) });
-    },
-    [change, latest],
-  );
-  const addItem = (): void => {
-    const items = value.itemArr;
-    if (!Array.isArray(items)) return;
-    const item: LostItem = {
-      id: newRowId(items),
+  const items = useMoneyRows<PropertyLossRecord, LostItem>(update, 'itemArr');
+  // The same rule as the step's first row: the language's own name of the local dollar.
+  const addItem = (): void =>
+    items.add((rows) => ({
+      id: newRowId(rows),
       purchaseDate: { label: '' },
-      valueCurrency: defaultItemCurrency(currencyOptions, languageKit.getLanguage()),
-    };
-    change({ itemArr: [...items, item] });
+      valueCurrency: defaultItemCurrency(currencyOptions, languageKit.getLanguage() ?? 'en'),
+    }));
+  const leaveAmount = useAmountLeave(onBlur, checkDecimalError);
+  const savePickerValue = (kind: string, picked: string): void => {
+    const at = kindPosition(kind);
+    resetMandatoryError(`propertyLossItemCurrency-${at}`);
+    items.patchAt(at, { valueCurrency: picked });
   };
-  const leaveAmount = useCallback(
-    (id: string, errorKey: string) => {
-      onBlur();
-      checkDecimalError(errorKey, latest.current.itemArr?.find((item) => item.id === id)?.valueAmount);
-    },
-    [onBlur, checkDecimalError, latest],
+  const setText = (field: 'incidentDetail' | 'reasonNotReport', errorKey: string) => (text: string) => {
+    resetMandatoryError(errorKey);
+    update((record) => ({ ...record, [field]: text }));
+  };
+  const pickDay = (field: 'dateOfIncident' | 'reportedDate', errorKey: string) => (day: Date | undefined) => {
+    if (!day) return;
+    resetMandatoryError(errorKey);
+    const entry: DateEntry = pickedDayEntry(day);
+    update((record) => ({ ...record, [field]: entry }));
+  };
+  const dateBox = (field: 'dateOfIncident' | 'reportedDate', title: string, errorKey: string) => (
+    <DateBox
+      title={textOf(label, title)}
+      value={value[field]}
+      focusKey={field}
+      focused={focusedInput === field}
+      errorKey={errorKey}
+      errors={mandatoryError}
+      maximumDate={new Date()}
+      markedWhenEmpty={new Date()}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      onPick={pickDay(field, errorKey)}
+      scrollViewRef={props.scrollViewRef}
+      setDisableParentScroll={props.setDisableParentScroll}
+      testID={errorKey}
+    />
   );
-  const picker = useCurrencyPicker(currencyOptions, ({ rowId, position, option }: CurrencyPick) => {
-    resetMandatoryError(`propertyLossItemCurrency-${position}`);
-    changeItem(rowId, { valueCurrency: option.value ?? option.label });
-  });
-  const text = (field: 'incidentDetail' | 'reasonNotReport') => (next: string, errorKey: string) => {
-    resetMandatoryError(errorKey);
-    change({ [field]: next });
-  };
-  const pickDate = (field: 'dateOfIncident' | 'reportedDate', errorKey: string) => (entry: DateEntry) => {
-    resetMandatoryError(errorKey);
-    change({ [field]: entry });
-  };
 
-  const today = new Date();
-  const items = value.itemArr;
-  const reportedTime = value.reportedTime;
+  const rows = Array.isArray(value.itemArr) ? value.itemArr : [];
+  const time = value.reportedTime;
+  const timeChosen = !!time?.value;
+  const timeShown = timeChosen ? (time?.label ?? '') : textOf(label, 'pleaseSelectText');
   return (
-    <View style={sectionStyles.section}>
-      <Text role="heading" style={sectionStyles.heading}>
-        {t('eClaimStep1TravelBenefitPropertyLoss')}
-      </Text>
-      <SectionDateField
-        title={t('eClaimStep2DateOfIncident')}
-        errorKey="propertyLossIncidentDate"
-        focusKey="dateOfIncident"
-        value={value.dateOfIncident}
-        focused={focusedInput === 'dateOfIncident'}
-        mandatoryError={mandatoryError}
-        maximumDate={today}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        onPick={pickDate('dateOfIncident', 'propertyLossIncidentDate')}
-        scrollViewRef={scrollViewRef}
-      />
-      <SectionTextArea
-        label={t('eClaimStep2IncidentDetail')}
-        placeholder={t('eClaimStep2IncidentDetailPropertyLossPlaceholder')}
-        maxWords={TEXT_LIMIT}
-        errorKey="propertyLossIncidentDetail"
-        focusKey="incidentDetail"
+    <View style={sectionStyles.section} testID="propertyLoss">
+      <SectionTitle text={textOf(label, 'eClaimStep1TravelBenefitPropertyLoss')} />
+      {dateBox('dateOfIncident', 'eClaimStep2DateOfIncident', 'propertyLossIncidentDate')}
+      <TextBox
+        title={textOf(label, 'eClaimStep2IncidentDetail')}
+        placeholder={textOf(label, 'eClaimStep2IncidentDetailPropertyLossPlaceholder')}
+        limit={TEXT_LIMIT}
         value={value.incidentDetail}
-        focused={focusedInput === 'incidentDetail'}
-        mandatoryError={mandatoryError}
-        onText={text('incidentDetail')}
+        errorKey="propertyLossIncidentDetail"
+        errors={mandatoryError}
+        focusKey="incidentDetail"
+        focusedInput={focusedInput}
         onFocus={onFocus}
         onBlur={onBlur}
+        onChange={setText('incidentDetail', 'propertyLossIncidentDetail')}
       />
       <View testID="propertyLossReportedLoss" style={styles.checkbox}>
         <CheckboxRow
-          label={t('eClaimStep2ReportedWithin24Hours')}
+          label={textOf(label, 'eClaimStep2ReportedWithin24Hours')}
           value={value.reportedLoss === true}
-          setValue={() => change({ reportedLoss: value.reportedLoss !== true })}
+          setValue={() => update((record) => ({ ...record, reportedLoss: record.reportedLoss !== true }))}
         />
       </View>
       {value.reportedLoss === true ? (
         <View>
-          <SectionDateField
-            title={t('eClaimStep2ReportedDate')}
-            errorKey="propertyLossReportedDate"
-            focusKey="reportedDate"
-            value={value.reportedDate}
-            focused={focusedInput === 'reportedDate'}
-            mandatoryError={mandatoryError}
-            maximumDate={today}
-            onFocus={onFocus}
-            onBlur={onBlur}
-            onPick={pickDate('reportedDate', 'propertyLossReportedDate')}
-            scrollViewRef={scrollViewRef}
-          />
-          <Text style={sectionStyles.label}>{t('eClaimStep2ReportedTime')}</Text>
+          {dateBox('reportedDate', 'eClaimStep2ReportedDate', 'propertyLossReportedDate')}
+          <FieldLabel text={textOf(label, 'eClaimStep2ReportedTime')} />
           <Pressable
             testID="propertyLossReportedTime"
             role="button"
-            aria-label={`${t('eClaimStep2ReportedTime')} ${reportedTime?.value ? reportedTime.label : t('pleaseSelectText')}`}
+            aria-haspopup="dialog"
+            aria-label={`${textOf(label, 'eClaimStep2ReportedTime')} ${timeShown}`}
             onPress={() => {
               onFocus('reportedTime');
               setWheelOpen(true);
             }}
-            style={[sectionStyles.box, focusedInput === 'reportedTime' && sectionStyles.focused]}
+            style={fieldLook(focusedInput === 'reportedTime')}
           >
-            <Text style={reportedTime?.value ? sectionStyles.value : sectionStyles.placeholder}>
-              {reportedTime?.value ? reportedTime.label : t('pleaseSelectText')}
-            </Text>
+            <Text style={textLook(timeChosen)}>{timeShown}</Text>
           </Pressable>
-          {renderMandatoryError('propertyLossReportedTime', mandatoryError)}
+          <FieldError field="propertyLossReportedTime" errors={mandatoryError} />
         </View>
       ) : (
         <View>
-          <SectionTextArea
-            label={t('eClaimStep2ReasonNotReport')}
-            maxWords={TEXT_LIMIT}
-            errorKey="propertyLossReasonNotReport"
-            focusKey="reasonNotReport"
+          <TextBox
+            title={textOf(label, 'eClaimStep2ReasonNotReport')}
+            placeholder=""
+            limit={TEXT_LIMIT}
             value={value.reasonNotReport}
-            focused={focusedInput === 'reasonNotReport'}
-            mandatoryError={mandatoryError}
-            onText={text('reasonNotReport')}
+            errorKey="propertyLossReasonNotReport"
+            errors={mandatoryError}
+            focusKey="reasonNotReport"
+            focusedInput={focusedInput}
             onFocus={onFocus}
             onBlur={onBlur}
+            onChange={setText('reasonNotReport', 'propertyLossReasonNotReport')}
           />
-          <Text style={styles.remarksTitle}>{t('remarks')}</Text>
-          <Text style={sectionStyles.value}>{t('eClaimStep2IndividualReview')}</Text>
+          <Text style={styles.remarksTitle}>{textOf(label, 'remarks')}</Text>
+          <Text style={styles.remarks}>{textOf(label, 'eClaimStep2IndividualReview')}</Text>
         </View>
       )}
-      {Array.isArray(items)
-        ? items.map((item, position) => (
-            <ItemRow
-              key={item.id ?? `#${position}`}
-              label={label}
-              item={item}
-              position={position}
-              removable={items.length > 1}
-              focusedInput={rowFocus(focusedInput, position)}
-              mandatoryError={mandatoryError}
-              decimalError={decimalError}
-              scrollViewRef={scrollViewRef}
-              changeItem={changeItem}
-              removeItem={removeItem}
-              leaveAmount={leaveAmount}
-              openCurrency={picker.open}
-              onFocus={onFocus}
-              onBlur={onBlur}
-              resetMandatoryError={resetMandatoryError}
-            />
-          ))
-        : null}
-      {Array.isArray(items) && items.length < MAX_ITEM ? (
-        <AddRowButton title={t('eClaimStep2AddItem')} testName={LIST} onAdd={addItem} />
+      {rows.map((row, index) => (
+        <ItemRow
+          key={rowKey(row, index)}
+          label={label}
+          row={row}
+          index={index}
+          removable={rows.length > 1}
+          focused={rowFocus(focusedInput, index)}
+          errors={mandatoryError}
+          decimalError={props.decimalError}
+          currencyOptions={currencyOptions}
+          scrollViewRef={props.scrollViewRef}
+          setDisableParentScroll={props.setDisableParentScroll}
+          patch={items.patch}
+          remove={items.remove}
+          leaveAmount={leaveAmount}
+          openPicker={openPicker}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          resetMandatoryError={resetMandatoryError}
+        />
+      ))}
+      {Array.isArray(value.itemArr) && value.itemArr.length < MAX_ITEM ? (
+        <TextButton
+          title={textOf(label, 'eClaimStep2AddItem')}
+          onPress={addItem}
+          testID="propertyLossItem-add"
+        />
       ) : null}
-      <View style={sectionStyles.closingRule} />
-      {picker.sheet}
+      <View style={sectionStyles.rule} />
+      {renderPicker(savePickerValue)}
       <TimeWheelModal
         visible={wheelOpen}
-        value={reportedTime?.value}
-        onConfirm={(time) => {
+        value={time?.value}
+        onConfirm={(picked) => {
           resetMandatoryError('propertyLossReportedTime');
           setWheelOpen(false);
-          change({ reportedTime: { label: formatTimeString(time), value: time } });
+          update((record) => ({
+            ...record,
+            reportedTime: { label: formatTimeString(picked), value: picked },
+          }));
         }}
         onCancel={() => setWheelOpen(false)}
       />
     </View>
   );
-}
-
-export const PropertyLoss = memo(PropertyLossView);
+});
 
 const styles = StyleSheet.create({
   checkbox: { marginTop: 16 },
-  remarksTitle: { ...sectionStyles.value, fontWeight: 'bold', marginTop: 16 },
+  remarksTitle: { fontSize: 15, color: '#333333', fontWeight: 'bold', marginTop: 16 },
+  remarks: { fontSize: 15, color: '#333333' },
 });
 
 export default PropertyLoss;

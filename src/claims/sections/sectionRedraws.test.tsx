@@ -10,15 +10,15 @@ import { renderSection } from './testing/moneySectionHost';
 
 // Counts the drawings of every counted text box by its error key.
 const drawings = vi.hoisted(() => new Map<string, number>());
-vi.mock('./fields/SectionTextArea', async (importOriginal) => {
+vi.mock('./travel/sectionParts', async (importOriginal) => {
   const React = await import('react');
-  const original = await importOriginal<typeof import('./fields/SectionTextArea')>();
-  const Inner = original.SectionTextArea;
+  const original = await importOriginal<typeof import('./travel/sectionParts')>();
+  const Inner = original.TextBox;
   function Counted(props: React.ComponentProps<typeof Inner>) {
     drawings.set(props.errorKey, (drawings.get(props.errorKey) ?? 0) + 1);
     return React.createElement(Inner, props);
   }
-  return { SectionTextArea: Counted };
+  return { ...original, TextBox: Counted };
 });
 
 afterEach(() => {

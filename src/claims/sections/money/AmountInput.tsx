@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { checkValidNumberInputWithDot } from '../../core/widgets/numberUtils';
-import { sectionStyles } from '../fields/sectionStyles';
+import { fieldLook } from '../travel/sectionParts';
 
 export interface AmountInputProps {
   /** The amount's mandatory- and decimal-error key; also names the input to tests. */
@@ -52,9 +52,13 @@ function AmountInputView({
       onChangeText={change}
       onFocus={() => onFocus(focusKey)}
       onBlur={() => onLeave(errorKey)}
-      style={[sectionStyles.box, sectionStyles.value, sectionStyles.amount, focused && sectionStyles.focused]}
+      style={[fieldLook(focused), styles.amount]}
     />
   );
 }
 
 export const AmountInput = memo(AmountInputView);
+
+const styles = StyleSheet.create({
+  amount: { marginTop: 8, fontSize: 15, color: '#333333' },
+});

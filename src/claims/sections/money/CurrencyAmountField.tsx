@@ -1,67 +1,63 @@
 import React, { memo } from 'react';
-import { Text, View } from 'react-native';
-import {
-  renderDecimalErrorForIndividual,
-  renderMandatoryError,
-  type ErrorRecord,
-} from '../../core/eClaimUtils';
-import { DropdownInput } from '../../inputs';
-import { sectionStyles } from '../fields/sectionStyles';
+import { View } from 'react-native';
+import type { ClaimLabels } from '../../core/claimLabels';
+import { renderDecimalErrorForIndividual, type ErrorRecord } from '../../core/eClaimUtils';
+import { FieldError, SelectBox, textOf } from '../travel/sectionParts';
 import { AmountInput, type AmountInputProps } from './AmountInput';
 
 export interface CurrencyAmountFieldProps extends Pick<
   AmountInputProps,
   'maxLength' | 'onAmount' | 'onEdit' | 'onFocus' | 'onLeave'
 > {
+  label: ClaimLabels;
   title: string;
   currency?: string;
   amount?: string;
-  /** The currency's mandatory-error key; also names the field to tests. */
+  /** The currency's mandatory-error key; also its test id. */
   currencyKey: string;
   currencyFocusKey: string;
+  /** The amount's mandatory- and decimal-error key; also its test id. */
   amountKey: string;
   amountFocusKey: string;
-  focusedInput?: string;
-  mandatoryError: ErrorRecord;
+  /** The step's focus key while it names a field of this row. */
+  focused: string;
+  errors: ErrorRecord;
   decimalError: ErrorRecord;
-  pleaseSelect: string;
-  amountPlaceholder: string;
   onCurrencyPress: () => void;
 }
 
 /** A row's currency and amount, with the currency's, the decimal and the amount's error lines. */
 function CurrencyAmountFieldView(props: CurrencyAmountFieldProps): React.JSX.Element {
-  const { currency, currencyKey, amountKey, focusedInput, mandatoryError, decimalError } = props;
+  const { label, amountKey, focused, errors } = props;
   return (
-    <>
-      <Text style={sectionStyles.label}>{props.title}</Text>
-      <View testID={currencyKey}>
-        <DropdownInput
-          value={currency || props.pleaseSelect}
-          textStyle={currency ? sectionStyles.value : sectionStyles.placeholder}
-          dropdownStyle={[
-            sectionStyles.box,
-            focusedInput === props.currencyFocusKey && sectionStyles.focused,
-          ]}
-          onPress={props.onCurrencyPress}
-        />
-      </View>
-      {renderMandatoryError(currencyKey, mandatoryError)}
+    <View>
+      <SelectBox
+        title={props.title}
+        value={props.currency}
+        placeholder={textOf(label, 'pleaseSelectText')}
+        focused={focused === props.currencyFocusKey}
+        onPress={props.onCurrencyPress}
+        errorKey={props.currencyKey}
+        errors={errors}
+        testID={props.currencyKey}
+      />
       <AmountInput
         errorKey={amountKey}
         focusKey={props.amountFocusKey}
         value={props.amount}
-        placeholder={props.amountPlaceholder}
-        focused={focusedInput === props.amountFocusKey}
+        placeholder={textOf(label, 'amount')}
+        focused={focused === props.amountFocusKey}
         maxLength={props.maxLength}
         onAmount={props.onAmount}
         onEdit={props.onEdit}
         onFocus={props.onFocus}
         onLeave={props.onLeave}
       />
-      {decimalError[amountKey] === true ? renderDecimalErrorForIndividual() : null}
-      {renderMandatoryError(amountKey, mandatoryError)}
-    </>
+      {props.decimalError[amountKey] === true ? (
+        <View aria-live="polite">{renderDecimalErrorForIndividual()}</View>
+      ) : null}
+      <FieldError field={amountKey} errors={errors} />
+    </View>
   );
 }
 

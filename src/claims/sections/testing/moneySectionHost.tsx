@@ -20,6 +20,8 @@ export interface HostProbe<T> {
 
 type Props<T> = SectionProps<T> & SectionDecimalProps;
 
+const keepScrolling = (): void => undefined;
+
 /** More than two digits after the dot, or more than one dot. */
 const badDecimals = (amount: string | undefined): boolean => {
   const parts = (amount ?? '').split('.');
@@ -85,7 +87,7 @@ export function renderSection<T, Extra extends object>(
       decimalError: decimals,
       checkDecimalError: check,
       scrollViewRef,
-      setDisableParentScroll: () => undefined,
+      setDisableParentScroll: keepScrolling,
       ...extra,
     } as Props<T> & Extra;
     return <Section {...sectionProps} />;
@@ -112,13 +114,13 @@ type LaidOut = Element & { [LAYOUT_HANDLER]?: (event: unknown) => void };
 /**
  * The browser reports where each label was laid out; jsdom lays nothing out, so every element
  * waiting for its layout is told a position of its own, as a page would report it; `positions`
- * names some by test id.
+ * names some by their text.
  */
 export function layOutLabels(positions: Readonly<Record<string, number>> = {}): void {
   act(() => {
     Array.from(document.querySelectorAll('*')).forEach((element, index) => {
       const handler = (element as LaidOut)[LAYOUT_HANDLER];
-      const y = positions[element.getAttribute('data-testid') ?? ''] ?? 100 + index;
+      const y = positions[element.textContent ?? ''] ?? 100 + index;
       if (typeof handler === 'function')
         handler({ nativeEvent: { layout: { x: 0, y, width: 300, height: 20 } } });
     });
