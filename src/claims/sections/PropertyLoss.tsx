@@ -1,0 +1,328 @@
+import React, { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { languageKit } from '../../i18n/languageKit';
+import { TimeWheelModal } from '../../ui/timeWheel/TimeWheelModal';
+import type { ClaimLabels } from '../core/claimLabels';
+import type { ClaimOption } from '../core/constants';
+import type { DateEntry, LostItem, PropertyLoss as PropertyLossRecord } from '../core/claimsFormTypes';
+import { formatTimeString, type ErrorRecord } from '../core/eClaimUtils';
+import { CheckboxRow } from '../core/widgets';
+import { defaultItemCurrency } from '../details/rules';
+import { CurrencyAmountField } from './money/CurrencyAmountField';
+import { useAmountLeave, useMoneyRows } from './money/useMoneyRows';
+import { newRowId } from './rows';
+import type { SectionDecimalProps, SectionProps } from './sectionProps';
+import {
+  DateBox,
+  FieldError,
+  FieldLabel,
+  RowHeading,
+  SectionTitle,
+  TextBox,
+  TextButton,
+  fieldLook,
+  pickedDayEntry,
+  sectionStyles,
+  textLook,
+  textOf,
+} from './travel/sectionParts';
+import {
+  kindPosition,
+  rowKey,
+  useRecordUpdate,
+  useSectionPicker,
+  type OpenPicker,
+  type RowRef,
+  type SectionOption,
+} from './travel/sectionState';
+
+export const MAX_ITEM = 20;
+const TEXT_LIMIT = 500;
+const AMOUNT_LIMIT = 10;
+
+export interface PropertyLossProps extends SectionProps<PropertyLossRecord>, SectionDecimalProps {
+  /** The claim select list's currencies, labelled in the current language, in their order. */
+  currencyOptions: readonly ClaimOption[];
+}
+
+/** The step's focus key when it names a field of the row at `index`, else the empty text. */
+const rowFocus = (focusedInput: string | undefined, index: number): string =>
+  focusedInput?.endsWith(`-${index}`) ? focusedInput : '';
+
+interface ItemRowProps {
+  label: ClaimLabels;
+  row: LostItem;
+  index: number;
+  removable: boolean;
+  focused: string;
+  errors: ErrorRecord;
+  decimalError: ErrorRecord;
+  currencyOptions: readonly SectionOption[];
+  scrollViewRef: PropertyLossProps['scrollViewRef'];
+  setDisableParentScroll: PropertyLossProps['setDisableParentScroll'];
+  patch: (ref: RowRef, patch: Partial<LostItem>) => void;
+  remove: (ref: RowRef) => void;
+  leaveAmount: (errorKey: string, amount: string | undefined) => void;
+  openPicker: OpenPicker;
+  onFocus: (key: string) => void;
+  onBlur: () => void;
+  resetMandatoryError: (key: string) => void;
+}
+
+/** One lost or damaged item; drawn again only when its own values, flags or focus change. */
+const ItemRow = memo(function ItemRow(props: ItemRowProps): React.JSX.Element {
+  const { label, row, index, focused, errors, patch, resetMandatoryError, onFocus } = props;
+  const ref: RowRef = { id: row.id, index };
+  const keys = {
+    itemLost: `propertyLossItemLost-${index}`,
+    purchaseDate: `propertyLossItemPurchaseDate-${index}`,
+    currency: `propertyLossItemCurrency-${index}`,
+    amount: `propertyLossItemAmount-${index}`,
+  };
+  return (
+    <View style={sectionStyles.row} testID={`propertyLossItem-${index}`}>
+      <RowHeading
+        title={`${textOf(label, 'item')} ${index + 1}`}
+        removeTitle={props.removable ? textOf(label, 'remove') : undefined}
+        onRemove={() => props.remove(ref)}
+        removeTestID={`propertyLossItem-remove-${index}`}
+      />
+      <TextBox
+        title={textOf(label, 'eClaimStep2ItemLost')}
+        placeholder={textOf(label, 'eClaimStep2ItemLostPlaceholder')}
+        limit={TEXT_LIMIT}
+        value={row.itemLost}
+        errorKey={keys.itemLost}
+        errors={errors}
+        focusKey={`itemLost-${index}`}
+        focusedInput={focused}
+        onFocus={onFocus}
+        onBlur={props.onBlur}
+        onChange={(itemLost) => {
+          resetMandatoryError(keys.itemLost);
+          patch(ref, { itemLost });
+        }}
+      />
+      <DateBox
+        title={textOf(label, 'eClaimStep2PurchaseDate')}
+        value={row.purchaseDate}
+        focusKey={`purchaseDate-${index}`}
+        focused={focused === `purchaseDate-${index}`}
+        errorKey={keys.purchaseDate}
+        errors={errors}
+        markedWhenEmpty={new Date()}
+        onFocus={onFocus}
+        onBlur={props.onBlur}
+        onPick={(day) => {
+          if (!day) return;
+          resetMandatoryError(keys.purchaseDate);
+          patch(ref, { purchaseDate: pickedDayEntry(day) });
+        }}
+        scrollViewRef={props.scrollViewRef}
+        setDisableParentScroll={props.setDisableParentScroll}
+        testID={keys.purchaseDate}
+      />
+      <CurrencyAmountField
+        label={label}
+        title={textOf(label, 'eClaimStep2PurchaseValue')}
+        currency={row.valueCurrency}
+        amount={row.valueAmount}
+        currencyKey={keys.currency}
+        currencyFocusKey={`itemCurrency-${index}`}
+        amountKey={keys.amount}
+        amountFocusKey={`itemAmount-${index}`}
+        focused={focused}
+        errors={errors}
+        decimalError={props.decimalError}
+        maxLength={AMOUNT_LIMIT}
+        onCurrencyPress={() => {
+          onFocus(`itemCurrency-${index}`);
+          props.openPicker(`itemCurrency-${index}`, props.currencyOptions, row.valueCurrency ?? '');
+        }}
+        onEdit={resetMandatoryError}
+        onAmount={(valueAmount) => patch(ref, { valueAmount })}
+        onFocus={onFocus}
+        onLeave={(errorKey) => props.leaveAmount(errorKey, row.valueAmount)}
+      />
+    </View>
+  );
+});
+
+/**
+ * The loss or damage of personal property: the incident, its report, and each item with its value.
+ * Each field carries its error key as test id (`propertyLossIncidentDate`, `propertyLossReportedTime`,
+ * `propertyLossItemAmount-0` ...), the report box `propertyLossReportedLoss`, each item
+ * `propertyLossItem-N`, and the list's buttons `propertyLossItem-add` and `propertyLossItem-remove-N`
+ * (N the row's position from 0).
+ */
+export const PropertyLoss = memo(function PropertyLoss(props: PropertyLossProps): React.JSX.Element {
+  const { label, value, focusedInput, onFocus, onBlur, mandatoryError, resetMandatoryError } = props;
+  const { checkDecimalError, currencyOptions } = props;
+  const update = useRecordUpdate(value, props.setValue);
+  const { openPicker, renderPicker } = useSectionPicker();
+  const [wheelOpen, setWheelOpen] = useState(false);
+
+  const items = useMoneyRows<PropertyLossRecord, LostItem>(update, 'itemArr');
+  // The same rule as the step's first row: the language's own name of the local dollar.
+  const addItem = (): void =>
+    items.add((rows) => ({
+      id: newRowId(rows),
+      purchaseDate: { label: '' },
+      valueCurrency: defaultItemCurrency(currencyOptions, languageKit.getLanguage() ?? 'en'),
+    }));
+  const leaveAmount = useAmountLeave(onBlur, checkDecimalError);
+  const savePickerValue = (kind: string, picked: string): void => {
+    const at = kindPosition(kind);
+    resetMandatoryError(`propertyLossItemCurrency-${at}`);
+    items.patchAt(at, { valueCurrency: picked });
+  };
+  const setText = (field: 'incidentDetail' | 'reasonNotReport', errorKey: string) => (text: string) => {
+    resetMandatoryError(errorKey);
+    update((record) => ({ ...record, [field]: text }));
+  };
+  const pickDay = (field: 'dateOfIncident' | 'reportedDate', errorKey: string) => (day: Date | undefined) => {
+    if (!day) return;
+    resetMandatoryError(errorKey);
+    const entry: DateEntry = pickedDayEntry(day);
+    update((record) => ({ ...record, [field]: entry }));
+  };
+  const dateBox = (field: 'dateOfIncident' | 'reportedDate', title: string, errorKey: string) => (
+    <DateBox
+      title={textOf(label, title)}
+      value={value[field]}
+      focusKey={field}
+      focused={focusedInput === field}
+      errorKey={errorKey}
+      errors={mandatoryError}
+      maximumDate={new Date()}
+      markedWhenEmpty={new Date()}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      onPick={pickDay(field, errorKey)}
+      scrollViewRef={props.scrollViewRef}
+      setDisableParentScroll={props.setDisableParentScroll}
+      testID={errorKey}
+    />
+  );
+
+  const rows = Array.isArray(value.itemArr) ? value.itemArr : [];
+  const time = value.reportedTime;
+  const timeChosen = !!time?.value;
+  const timeShown = timeChosen ? (time?.label ?? '') : textOf(label, 'pleaseSelectText');
+  return (
+    <View style={sectionStyles.section} testID="propertyLoss">
+      <SectionTitle text={textOf(label, 'eClaimStep1TravelBenefitPropertyLoss')} />
+      {dateBox('dateOfIncident', 'eClaimStep2DateOfIncident', 'propertyLossIncidentDate')}
+      <TextBox
+        title={textOf(label, 'eClaimStep2IncidentDetail')}
+        placeholder={textOf(label, 'eClaimStep2IncidentDetailPropertyLossPlaceholder')}
+        limit={TEXT_LIMIT}
+        value={value.incidentDetail}
+        errorKey="propertyLossIncidentDetail"
+        errors={mandatoryError}
+        focusKey="incidentDetail"
+        focusedInput={focusedInput}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        onChange={setText('incidentDetail', 'propertyLossIncidentDetail')}
+      />
+      <View testID="propertyLossReportedLoss" style={styles.checkbox}>
+        <CheckboxRow
+          label={textOf(label, 'eClaimStep2ReportedWithin24Hours')}
+          value={value.reportedLoss === true}
+          setValue={() => update((record) => ({ ...record, reportedLoss: record.reportedLoss !== true }))}
+        />
+      </View>
+      {value.reportedLoss === true ? (
+        <View>
+          {dateBox('reportedDate', 'eClaimStep2ReportedDate', 'propertyLossReportedDate')}
+          <FieldLabel text={textOf(label, 'eClaimStep2ReportedTime')} />
+          <Pressable
+            testID="propertyLossReportedTime"
+            role="button"
+            aria-haspopup="dialog"
+            aria-label={`${textOf(label, 'eClaimStep2ReportedTime')} ${timeShown}`}
+            onPress={() => {
+              onFocus('reportedTime');
+              setWheelOpen(true);
+            }}
+            style={fieldLook(focusedInput === 'reportedTime')}
+          >
+            <Text style={textLook(timeChosen)}>{timeShown}</Text>
+          </Pressable>
+          <FieldError field="propertyLossReportedTime" errors={mandatoryError} />
+        </View>
+      ) : (
+        <View>
+          <TextBox
+            title={textOf(label, 'eClaimStep2ReasonNotReport')}
+            placeholder=""
+            limit={TEXT_LIMIT}
+            value={value.reasonNotReport}
+            errorKey="propertyLossReasonNotReport"
+            errors={mandatoryError}
+            focusKey="reasonNotReport"
+            focusedInput={focusedInput}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            onChange={setText('reasonNotReport', 'propertyLossReasonNotReport')}
+          />
+          <Text style={styles.remarksTitle}>{textOf(label, 'remarks')}</Text>
+          <Text style={styles.remarks}>{textOf(label, 'eClaimStep2IndividualReview')}</Text>
+        </View>
+      )}
+      {rows.map((row, index) => (
+        <ItemRow
+          key={rowKey(row, index)}
+          label={label}
+          row={row}
+          index={index}
+          removable={rows.length > 1}
+          focused={rowFocus(focusedInput, index)}
+          errors={mandatoryError}
+          decimalError={props.decimalError}
+          currencyOptions={currencyOptions}
+          scrollViewRef={props.scrollViewRef}
+          setDisableParentScroll={props.setDisableParentScroll}
+          patch={items.patch}
+          remove={items.remove}
+          leaveAmount={leaveAmount}
+          openPicker={openPicker}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          resetMandatoryError={resetMandatoryError}
+        />
+      ))}
+      {Array.isArray(value.itemArr) && value.itemArr.length < MAX_ITEM ? (
+        <TextButton
+          title={textOf(label, 'eClaimStep2AddItem')}
+          onPress={addItem}
+          testID="propertyLossItem-add"
+        />
+      ) : null}
+      <View style={sectionStyles.rule} />
+      {renderPicker(savePickerValue)}
+      <TimeWheelModal
+        visible={wheelOpen}
+        value={time?.value}
+        onConfirm={(picked) => {
+          resetMandatoryError('propertyLossReportedTime');
+          setWheelOpen(false);
+          update((record) => ({
+            ...record,
+            reportedTime: { label: formatTimeString(picked), value: picked },
+          }));
+        }}
+        onCancel={() => setWheelOpen(false)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  checkbox: { marginTop: 16 },
+  remarksTitle: { fontSize: 15, color: '#333333', fontWeight: 'bold', marginTop: 16 },
+  remarks: { fontSize: 15, color: '#333333' },
+});
+
+export default PropertyLoss;
