@@ -3,13 +3,12 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { languageKit } from '../../i18n/languageKit';
 import type { AccidentDetails as AccidentRecord, OptionRecord } from '../core/claimsFormTypes';
 import DateTime from '../core/DateTime';
-import { setToCurrentTimezone, type ErrorRecord } from '../core/eClaimUtils';
+import type { ErrorRecord } from '../core/eClaimUtils';
 import { CheckboxRow, Picker } from '../core/widgets';
 import { CalendarInput } from '../inputs';
-import { localDayOfStored } from '../inputs/storedDay';
 import { ErrorLine } from './accident/ErrorLine';
 import { fieldLook } from './accident/fieldLook';
-import { errorScrollTarget, hospitalRangeText } from './accident/hospitalRange';
+import { calendarDay, errorScrollTarget, hospitalRangeText, storedDay } from './accident/accidentDays';
 import { QuestionDropdown } from './accident/QuestionDropdown';
 import { useOptionSheet } from './accident/useOptionSheet';
 import type { SectionProps } from './sectionProps';
@@ -33,10 +32,6 @@ const CHOICE_ERROR_KEY: Readonly<Record<ChoiceField, string>> = {
 };
 const FIELD_SCROLL_DELAY_MS = 100;
 const ROW_HEIGHT = 60;
-
-/** Local midnight of a stored day, as the calendar marks it; nothing for no day. */
-const calendarDay = (stored: Date | undefined): Date | undefined =>
-  DateTime.isValidDateObj(stored) ? localDayOfStored(stored) : undefined;
 
 /** When, where and how an accident happened, what was injured and whether the insured was in hospital. */
 function AccidentDetailsSection({
@@ -101,7 +96,7 @@ function AccidentDetailsSection({
     onBlur();
     if (!day) return;
     resetMandatoryError('accidentWhenHappen');
-    const stored = setToCurrentTimezone(new Date(day));
+    const stored = storedDay(day);
     write({
       whenAccidentHappen: {
         label: DateTime.formatToDDMMMYYYYFromDateObj(stored, languageKit.getLanguage() ?? 'en'),
@@ -118,7 +113,7 @@ function AccidentDetailsSection({
         return;
       }
       resetMandatoryError('accidentHospitalizedDate');
-      write({ [end]: setToCurrentTimezone(new Date(day)) });
+      write({ [end]: storedDay(day) });
     };
 
   const options: Readonly<Record<ChoiceField, readonly OptionRecord[]>> = {

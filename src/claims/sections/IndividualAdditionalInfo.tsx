@@ -10,8 +10,10 @@ import { QuestionDropdown } from './accident/QuestionDropdown';
 import { useOptionSheet } from './accident/useOptionSheet';
 import type { SectionProps } from './sectionProps';
 
-export interface IndividualAdditionalInfoProps
-  extends Omit<SectionProps<AdditionalInfo>, 'scrollViewRef' | 'setDisableParentScroll'> {
+export interface IndividualAdditionalInfoProps extends Omit<
+  SectionProps<AdditionalInfo>,
+  'scrollViewRef' | 'setDisableParentScroll'
+> {
   agentOptions: readonly OptionRecord[];
   chequeCurrencyOptions: readonly OptionRecord[];
   /** Read for the claim kind only. */

@@ -1,4 +1,6 @@
+import { setToCurrentTimezone } from '../../core/claimDates';
 import DateTime from '../../core/DateTime';
+import { localDayOfStored } from '../../inputs/storedDay';
 
 const slashDay = (date: Date): string => String(DateTime.formatToMMDDYYYYSlashFromDateObj(date));
 
@@ -19,4 +21,14 @@ export function errorScrollTarget(errors: Readonly<Record<string, boolean | unde
   if (errors.accidentWhenHappen) return WHEN_ERROR_SCROLL_Y;
   if (errors.accidentHospitalizedDate) return HOSPITAL_ERROR_SCROLL_Y;
   return undefined;
+}
+
+/** The local midnight of a stored day, the form the calendar marks and reports; nothing for no day. */
+export function calendarDay(stored: Date | undefined): Date | undefined {
+  return DateTime.isValidDateObj(stored) ? localDayOfStored(stored) : undefined;
+}
+
+/** A day the calendar reported, as the record keeps it: 00:00 UTC of that calendar day. */
+export function storedDay(day: Date): Date {
+  return setToCurrentTimezone(new Date(day));
 }
