@@ -57,7 +57,7 @@ export interface CalendarInputProps {
   setCalendarPickerOpen?: (open: boolean) => void;
   /** The claim status filter's look: the range text alone, in the flow, no keyboard closing. */
   claimStatusFilter?: boolean;
-  /** The field's name for screen readers, such as its question; its shown text when absent. */
+  /** The field's name for screen readers, such as its label. */
   accessibilityLabel?: string;
   testID?: string;
 }

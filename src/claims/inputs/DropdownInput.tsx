@@ -10,7 +10,7 @@ export interface DropdownInputProps {
   onBlur?: () => void;
   /** The text shown; the caller passes its own placeholder while nothing is chosen. */
   value?: string;
-  /** The field's name for screen readers, such as its question; its shown text when absent. */
+  /** The field's name for screen readers, such as its question. */
   accessibilityLabel?: string;
   testID?: string;
 }
