@@ -8,7 +8,14 @@ import type { AccidentDetails as AccidentRecord } from '../core/claimsFormTypes'
 import { currentClaimLabels } from '../core/claimLabels';
 import type { ErrorRecord } from '../core/eClaimUtils';
 import { AccidentDetails } from './AccidentDetails';
-import { dayButton, fieldText, layOut, makeHost, pickOption, sheetRows } from './accident/testing/sectionHost';
+import {
+  dayButton,
+  fieldText,
+  layOut,
+  makeHost,
+  pickOption,
+  sheetRows,
+} from './accident/testing/sectionHost';
 
 const NOW = new Date(2024, 2, 18, 15, 30);
 const PLACES = [
