@@ -161,7 +161,7 @@ function AccidentDetailsSection({
   );
 
   return (
-    <View onLayout={(event) => setSectionY(event.nativeEvent.layout.y)}>
+    <View testID="accident-details" onLayout={(event) => setSectionY(event.nativeEvent.layout.y)}>
       <Text style={fieldLook.heading} role="heading">
         {label.accidentDetails}
       </Text>

@@ -13,8 +13,8 @@ const AGENTS = [
   { label: 'WONG KA MING', value: '12345' },
 ];
 const CURRENCIES = [
-  { label: 'Local Currency (HKD/MOP only)', value: 'localCurrency' },
-  { label: 'Policy Currency', value: 'policyCurrency' },
+  { label: 'Local Currency (HKD/MOP only)', value: 'localCurrency' as const },
+  { label: 'Policy Currency', value: 'policyCurrency' as const },
 ];
 const ACCIDENT = { isIndividual: true, isAccidentClaim: true };
 const ILLNESS = { isIndividual: true, isIllnessClaim: true };

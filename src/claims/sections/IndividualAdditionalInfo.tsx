@@ -115,7 +115,7 @@ function IndividualAdditionalInfoSection({
   );
 
   return (
-    <View>
+    <View testID="individual-additional-info">
       <Text style={fieldLook.heading} role="heading">
         {label.eClaimAdditionalInfoSectionTitle}
       </Text>
