@@ -315,6 +315,16 @@ describe('AccidentDetails', () => {
       expect(host.scrollTo).toHaveBeenCalledWith({ y: 200, animated: true });
     });
 
+    it('no longer goes to the accident day once it is answered', () => {
+      const host = draw({ record: { beenHospitalized: true } });
+      host.flag({ accidentWhenHappen: true, accidentHospitalizedDate: true });
+      host.scrollTo.mockClear();
+      fireEvent.click(field('whenAccidentHappen'));
+      fireEvent.click(dayButton(new Date(2024, 2, 5)));
+      expect(host.scrollTo).toHaveBeenLastCalledWith({ y: 550, animated: true });
+      expect(host.scrollTo).not.toHaveBeenCalledWith({ y: 200, animated: true });
+    });
+
     it('goes again when a new check flags the same fields', () => {
       const host = draw();
       host.flag({ accidentHospitalizedDate: true });

@@ -9,8 +9,7 @@ import { CalendarInput } from '../inputs';
 import { ErrorLine } from './accident/ErrorLine';
 import { fieldLook } from './accident/fieldLook';
 import { calendarDay, errorScrollTarget, hospitalRangeText, storedDay } from './accident/accidentDays';
-import { QuestionDropdown } from './accident/QuestionDropdown';
-import { useOptionSheet } from './accident/useOptionSheet';
+import { useChoiceSheet } from './accident/useChoiceSheet';
 import type { SectionProps } from './sectionProps';
 
 export interface AccidentDetailsProps extends SectionProps<AccidentRecord> {
@@ -31,7 +30,6 @@ const CHOICE_ERROR_KEY: Readonly<Record<ChoiceField, string>> = {
   injuredPart: 'accidentInjuredPart',
 };
 const FIELD_SCROLL_DELAY_MS = 100;
-const ROW_HEIGHT = 60;
 
 /** When, where and how an accident happened, what was injured and whether the insured was in hospital. */
 function AccidentDetailsSection({
@@ -50,7 +48,6 @@ function AccidentDetailsSection({
   scrollViewRef,
   setDisableParentScroll,
 }: AccidentDetailsProps): React.JSX.Element {
-  const sheet = useOptionSheet<ChoiceField>();
   const [sectionY, setSectionY] = useState(0);
   const [labelY, setLabelY] = useState<Record<DateQuestion, number>>({
     whenAccidentHappen: 0,
@@ -73,6 +70,8 @@ function AccidentDetailsSection({
     scrollViewRef?.current?.scrollTo({ y, animated: true });
   };
 
+  // A check sets both records and a correction the first; either way the page goes to the first
+  // date question still flagged, so a date already answered no longer draws the page back.
   useEffect(() => {
     const y = errorScrollTarget(mandatoryError);
     if (y !== undefined) scrollViewRef?.current?.scrollTo({ y, animated: true });
@@ -116,23 +115,6 @@ function AccidentDetailsSection({
       write({ [end]: storedDay(day) });
     };
 
-  const options: Readonly<Record<ChoiceField, readonly OptionRecord[]>> = {
-    whereHappen: countryOptions,
-    howHappen: accidentTypeOptions,
-    injuredPart: injuredPartOptions,
-  };
-  const pressChoice = (field: ChoiceField): void => {
-    onFocus(field);
-    sheet.open(field, options[field], value[field]?.value);
-  };
-  const choose = ({ item }: { item: OptionRecord }): void => {
-    const field = sheet.sheet?.field;
-    if (!field) return;
-    resetMandatoryError(CHOICE_ERROR_KEY[field]);
-    write({ [field]: { label: item.label, value: item.value } });
-    sheet.close();
-  };
-
   const flip = (flag: Flag) => (): void => write({ [flag]: !value[flag] });
 
   const start = value.hospitalizedStartDate;
@@ -143,17 +125,19 @@ function AccidentDetailsSection({
   const today = new Date();
   const placeholder = label.pleaseSelectText ?? '';
   const whenText = value.whenAccidentHappen?.label || placeholder;
-  const choiceQuestion = (field: ChoiceField, question: string): React.JSX.Element => (
-    <QuestionDropdown
-      question={question}
-      chosen={value[field]?.label}
-      placeholder={placeholder}
-      focused={focusedInput === field}
-      onPress={() => pressChoice(field)}
-      errorKey={CHOICE_ERROR_KEY[field]}
-      errors={mandatoryError}
-    />
-  );
+  const { dropdown, picker } = useChoiceSheet<ChoiceField>({
+    options: { whereHappen: countryOptions, howHappen: accidentTypeOptions, injuredPart: injuredPartOptions },
+    chosen: value,
+    errorKeys: CHOICE_ERROR_KEY,
+    focusedInput,
+    onFocus,
+    placeholder,
+    errors: mandatoryError,
+    onChosen: (field, option) => {
+      resetMandatoryError(CHOICE_ERROR_KEY[field]);
+      write({ [field]: option });
+    },
+  });
   const flagRow = (flag: Flag, text: string): React.JSX.Element => (
     <View testID={flag}>
       <CheckboxRow label={text} value={!!value[flag]} setValue={flip(flag)} />
@@ -174,9 +158,9 @@ function AccidentDetailsSection({
       </Text>
       <View style={styles.dateFieldRoom} />
       <ErrorLine field="accidentWhenHappen" errors={mandatoryError} />
-      {choiceQuestion('whereHappen', label.eClaimStep2WhereHappen ?? '')}
-      {choiceQuestion('howHappen', label.eClaimStep2HowHappen ?? '')}
-      {choiceQuestion('injuredPart', label.eClaimStep2WhichPartInjured ?? '')}
+      {dropdown('whereHappen', label.eClaimStep2WhereHappen ?? '')}
+      {dropdown('howHappen', label.eClaimStep2HowHappen ?? '')}
+      {dropdown('injuredPart', label.eClaimStep2WhichPartInjured ?? '')}
       {flagRow('causedFracture', label.eClaimStep2CauseFracture ?? '')}
       {flagRow('beenHospitalized', label.eClaimStep2InsuredHospitalized ?? '')}
       {value.beenHospitalized ? (
@@ -224,14 +208,7 @@ function AccidentDetailsSection({
         dropdownStyle={[fieldLook.field, focusedInput === 'whenAccidentHappen' && fieldLook.focused]}
         textStyle={value.whenAccidentHappen?.label ? fieldLook.chosen : fieldLook.placeholder}
       />
-      <Picker
-        showPicker={sheet.visible}
-        pickerOptions={sheet.sheet?.options ?? []}
-        pickerValue={sheet.sheet?.current}
-        itemHeight={ROW_HEIGHT}
-        onSelect={choose}
-        resetPicker={sheet.close}
-      />
+      <Picker {...picker} />
     </View>
   );
 }

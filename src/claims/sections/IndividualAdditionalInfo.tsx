@@ -6,8 +6,7 @@ import type { ClaimLabels } from '../core/claimLabels';
 import { CheckboxRow, Picker } from '../core/widgets';
 import { TextAreaWithWordCount } from '../inputs';
 import { fieldLook } from './accident/fieldLook';
-import { QuestionDropdown } from './accident/QuestionDropdown';
-import { useOptionSheet } from './accident/useOptionSheet';
+import { useChoiceSheet } from './accident/useChoiceSheet';
 import type { SectionProps } from './sectionProps';
 
 export interface IndividualAdditionalInfoProps extends Omit<
@@ -24,7 +23,10 @@ type ChoiceField = 'claimFollowUp' | 'claimChequeCurrency';
 type ClaimKind = 'accident' | 'illness' | 'travel';
 
 export const OTHER_INFO_MAX_LENGTH = 500;
-const ROW_HEIGHT = 60;
+const ERROR_KEYS: Readonly<Record<ChoiceField, ChoiceField>> = {
+  claimFollowUp: 'claimFollowUp',
+  claimChequeCurrency: 'claimChequeCurrency',
+};
 
 /** The texts that differ by claim kind; `otherInfo` says whether the free-text box is asked. */
 interface KindTexts {
@@ -81,45 +83,31 @@ function IndividualAdditionalInfoSection({
   resetMandatoryError,
   claimsForm,
 }: IndividualAdditionalInfoProps): React.JSX.Element {
-  const sheet = useOptionSheet<ChoiceField>();
   const kind = claimKind(claimsForm);
   // Chosen again when the claim kind or the table changes, never on a keystroke.
   const texts = useMemo(() => kindTexts(kind, label), [kind, label]);
   const placeholder = label.pleaseSelectText ?? '';
 
-  const options: Readonly<Record<ChoiceField, readonly OptionRecord[]>> = {
-    claimFollowUp: agentOptions,
-    claimChequeCurrency: chequeCurrencyOptions,
-  };
-  const pressChoice = (field: ChoiceField): void => {
-    onFocus(field);
-    sheet.open(field, options[field], value[field]?.value);
-  };
-  const choose = ({ item }: { item: OptionRecord }): void => {
-    const field = sheet.sheet?.field;
-    if (!field) return;
-    resetMandatoryError(field);
-    setValue({ ...value, [field]: { label: item.label, value: item.value } });
-    sheet.close();
-  };
-  const choiceQuestion = (field: ChoiceField, question: string): React.JSX.Element => (
-    <QuestionDropdown
-      question={question}
-      chosen={value[field]?.label}
-      placeholder={placeholder}
-      focused={focusedInput === field}
-      onPress={() => pressChoice(field)}
-      errorKey={field}
-      errors={mandatoryError}
-    />
-  );
+  const { dropdown, picker } = useChoiceSheet<ChoiceField>({
+    options: { claimFollowUp: agentOptions, claimChequeCurrency: chequeCurrencyOptions },
+    chosen: value,
+    errorKeys: ERROR_KEYS,
+    focusedInput,
+    onFocus,
+    placeholder,
+    errors: mandatoryError,
+    onChosen: (field, option) => {
+      resetMandatoryError(field);
+      setValue({ ...value, [field]: option });
+    },
+  });
 
   return (
     <View testID="individual-additional-info">
       <Text style={fieldLook.heading} role="heading">
         {label.eClaimAdditionalInfoSectionTitle}
       </Text>
-      {choiceQuestion('claimFollowUp', texts.followUp)}
+      {dropdown('claimFollowUp', texts.followUp)}
       <Remark label={label} text={texts.planner} />
       <View testID="otherPartiesPayment">
         <CheckboxRow
@@ -131,7 +119,7 @@ function IndividualAdditionalInfoSection({
       {value.otherPartiesPayment ? (
         <Remark label={label} text={label.eClaimStep2OtherPartiesPaymentRemark ?? ''} />
       ) : null}
-      {choiceQuestion('claimChequeCurrency', texts.currency)}
+      {dropdown('claimChequeCurrency', texts.currency)}
       <Remark label={label} text={label.eClaimStep2EPSClaimPayment ?? ''} />
       {texts.otherInfo ? (
         <View testID="otherInfo" style={styles.otherInfo}>
@@ -146,14 +134,7 @@ function IndividualAdditionalInfoSection({
           />
         </View>
       ) : null}
-      <Picker
-        showPicker={sheet.visible}
-        pickerOptions={sheet.sheet?.options ?? []}
-        pickerValue={sheet.sheet?.current}
-        itemHeight={ROW_HEIGHT}
-        onSelect={choose}
-        resetPicker={sheet.close}
-      />
+      <Picker {...picker} />
     </View>
   );
 }
