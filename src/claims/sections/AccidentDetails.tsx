@@ -215,7 +215,7 @@ function AccidentDetailsSection({
 
 const styles = StyleSheet.create({
   // Room under the question for the date field, which lies over the layout.
-  dateFieldRoom: { height: 56 },
+  dateFieldRoom: { height: 60 },
 });
 
 export const AccidentDetails = memo(AccidentDetailsSection);
