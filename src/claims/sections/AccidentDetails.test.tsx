@@ -253,6 +253,24 @@ describe('AccidentDetails', () => {
       expect(host.state().focused).toBe('');
     });
 
+    it('begins a new stay over a whole one, keeping the new start', () => {
+      const host = draw({
+        record: {
+          beenHospitalized: true,
+          hospitalizedStartDate: utcDay(2024, 2, 1),
+          hospitalizedEndDate: utcDay(2024, 2, 3),
+        },
+      });
+      layOut('hospitalizedDate-label', 500);
+      fireEvent.click(field('hospitalizedDate'));
+      fireEvent.click(dayButton(new Date(2024, 2, 10)));
+      expect(host.state().value).toMatchObject({
+        hospitalizedStartDate: utcDay(2024, 2, 10),
+        hospitalizedEndDate: undefined,
+      });
+      expect(fieldText('hospitalizedDate')).toBe('03/10/2024 - ');
+    });
+
     it('may start before the accident day', () => {
       const host = draw({
         record: {

@@ -56,8 +56,8 @@ function AccidentDetailsSection({
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
-  // Two writes in one tick (the calendar settling an unfinished range) must both land, so each
-  // write builds on the one before it rather than on the record of the last drawing.
+  // Two writes in one tick (a new start dropping the old end, an unfinished stay settling) must
+  // both land, so each write builds on the one before it, not on the record last drawn.
   const latest = useRef(value);
   latest.current = value;
   const write = (patch: Partial<AccidentRecord>): void => {
