@@ -4,6 +4,7 @@ import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
 import type { AdditionalInfo, KindFlags } from '../core/claimsFormTypes';
 import { currentClaimLabels } from '../core/claimLabels';
+import { agentOptions, chequeCurrencyOptions, withLocalChequeCurrency } from '../details/rules';
 import type { ErrorRecord } from '../core/eClaimUtils';
 import { fieldText, makeHost, pickOption, sheetRows } from './accident/testing/sectionHost';
 import { IndividualAdditionalInfo } from './IndividualAdditionalInfo';
@@ -16,9 +17,9 @@ const CURRENCIES = [
   { label: 'Local Currency (HKD/MOP only)', value: 'localCurrency' as const },
   { label: 'Policy Currency', value: 'policyCurrency' as const },
 ];
-const ACCIDENT = { isIndividual: true, isAccidentClaim: true };
-const ILLNESS = { isIndividual: true, isIllnessClaim: true };
-const TRAVEL = { isIndividual: true, isTravelClaim: true };
+const ACCIDENT: KindFlags = { isIndividual: true, isAccidentClaim: true };
+const ILLNESS: KindFlags = { isIndividual: true, isIllnessClaim: true };
+const TRAVEL: KindFlags = { isIndividual: true, isTravelClaim: true };
 
 beforeEach(() => {
   store.dispatch(setLanguage('en', 'ENG', 'en'));
@@ -108,6 +109,37 @@ describe('IndividualAdditionalInfo', () => {
     expect(accidentQuestion).toMatch(/？$/);
     expect(questionOf('claimFollowUp')).not.toBe(accidentQuestion);
   });
+
+  it.each([
+    ['travel', TRAVEL, 'Customer Service Centre'],
+    ['accident', ACCIDENT, 'Myself'],
+    ['illness', ILLNESS, 'Myself'],
+  ] as const)(
+    'offers the step\'s lists to a %s claim: the centre as "%s", the cheque preset local',
+    (_kind, form, centre) => {
+      const label = currentClaimLabels();
+      const planners = {
+        data: {
+          agentList: [
+            { fullNm: 'CUSTOMER SERVICE', agentId: '77779', agentType: 'AGT' },
+            { fullNm: 'WONG KA MING', agentId: '12345', agentType: 'AGT' },
+          ],
+        },
+      };
+      const agents = agentOptions(planners, label, !!form.isTravelClaim) ?? [];
+      const currencies = chequeCurrencyOptions(label);
+      const host = draw({ form, agents, record: withLocalChequeCurrency({}, currencies) });
+
+      expect(fieldText('claimChequeCurrency')).toBe('Local Currency (HKD/MOP only)');
+      fireEvent.click(screen.getByTestId('claimFollowUp'));
+      expect(sheetRows().labels).toEqual([centre, 'WONG KA MING']);
+      pickOption(centre);
+      expect(host.state().value).toEqual({
+        claimFollowUp: { label: centre, value: '77779' },
+        claimChequeCurrency: { label: 'Local Currency (HKD/MOP only)', value: 'localCurrency' },
+      });
+    },
+  );
 
   it.each([
     ['follow-up', 'claimFollowUp', 'WONG KA MING', { label: 'WONG KA MING', value: '12345' }],
