@@ -9,6 +9,7 @@ import { CalendarInput } from '../inputs';
 import { ErrorLine } from './accident/ErrorLine';
 import { fieldLook } from './accident/fieldLook';
 import { calendarDay, errorScrollTarget, hospitalRangeText, storedDay } from './accident/accidentDays';
+import { scrollToLabel } from './accident/scrollToLabel';
 import { useChoiceSheet } from './accident/useChoiceSheet';
 import type { SectionProps } from './sectionProps';
 
@@ -53,6 +54,10 @@ function AccidentDetailsSection({
     whenAccidentHappen: 0,
     hospitalizedDate: 0,
   });
+  const labels = useRef<Record<DateQuestion, Text | null>>({
+    whenAccidentHappen: null,
+    hospitalizedDate: null,
+  });
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
@@ -66,10 +71,6 @@ function AccidentDetailsSection({
     setValue(next);
   };
 
-  const scrollTo = (y: number): void => {
-    scrollViewRef?.current?.scrollTo({ y, animated: true });
-  };
-
   // A check sets both records and a correction the first; either way the page goes to the first
   // date question still flagged, so a date already answered no longer draws the page back.
   useEffect(() => {
@@ -80,8 +81,11 @@ function AccidentDetailsSection({
   const pressDate = (question: DateQuestion): void => {
     onFocus(question);
     clearTimeout(scrollTimer.current);
-    const y = sectionY + labelY[question];
-    scrollTimer.current = setTimeout(() => scrollTo(y), FIELD_SCROLL_DELAY_MS);
+    const fallback = sectionY + labelY[question];
+    scrollTimer.current = setTimeout(
+      () => scrollToLabel(scrollViewRef?.current, labels.current[question], fallback),
+      FIELD_SCROLL_DELAY_MS,
+    );
   };
 
   const measure =
@@ -152,6 +156,9 @@ function AccidentDetailsSection({
       <Text
         style={fieldLook.question}
         onLayout={measure('whenAccidentHappen')}
+        ref={(node) => {
+          labels.current.whenAccidentHappen = node;
+        }}
         testID="whenAccidentHappen-label"
       >
         {label.eClaimStep2WhenAccidentHappen}
@@ -168,6 +175,9 @@ function AccidentDetailsSection({
           <Text
             style={fieldLook.question}
             onLayout={measure('hospitalizedDate')}
+            ref={(node) => {
+              labels.current.hospitalizedDate = node;
+            }}
             testID="hospitalizedDate-label"
           >
             {label.eClaimStep2HospitalizedDate}
