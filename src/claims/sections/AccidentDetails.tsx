@@ -142,6 +142,19 @@ function AccidentDetailsSection({
       write({ [field]: option });
     },
   });
+  // A date question's label, measured for the field laid under it and for scrolling to it.
+  const dateQuestion = (question: DateQuestion, text: string | undefined): React.JSX.Element => (
+    <Text
+      style={fieldLook.question}
+      onLayout={measure(question)}
+      ref={(node) => {
+        labels.current[question] = node;
+      }}
+      testID={`${question}-label`}
+    >
+      {text}
+    </Text>
+  );
   const flagRow = (flag: Flag, text: string): React.JSX.Element => (
     <View testID={flag}>
       <CheckboxRow label={text} value={!!value[flag]} setValue={flip(flag)} />
@@ -153,16 +166,7 @@ function AccidentDetailsSection({
       <Text style={fieldLook.heading} role="heading">
         {label.accidentDetails}
       </Text>
-      <Text
-        style={fieldLook.question}
-        onLayout={measure('whenAccidentHappen')}
-        ref={(node) => {
-          labels.current.whenAccidentHappen = node;
-        }}
-        testID="whenAccidentHappen-label"
-      >
-        {label.eClaimStep2WhenAccidentHappen}
-      </Text>
+      {dateQuestion('whenAccidentHappen', label.eClaimStep2WhenAccidentHappen)}
       <View style={styles.dateFieldRoom} />
       <ErrorLine field="accidentWhenHappen" errors={mandatoryError} />
       {dropdown('whereHappen', label.eClaimStep2WhereHappen ?? '')}
@@ -172,16 +176,7 @@ function AccidentDetailsSection({
       {flagRow('beenHospitalized', label.eClaimStep2InsuredHospitalized ?? '')}
       {value.beenHospitalized ? (
         <>
-          <Text
-            style={fieldLook.question}
-            onLayout={measure('hospitalizedDate')}
-            ref={(node) => {
-              labels.current.hospitalizedDate = node;
-            }}
-            testID="hospitalizedDate-label"
-          >
-            {label.eClaimStep2HospitalizedDate}
-          </Text>
+          {dateQuestion('hospitalizedDate', label.eClaimStep2HospitalizedDate)}
           <CalendarInput
             rangePicker
             position={labelY.hospitalizedDate}
