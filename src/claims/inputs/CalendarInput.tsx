@@ -58,6 +58,7 @@ export interface CalendarInputProps {
   /** The claim status filter's look: the range text alone, in the flow, no keyboard closing. */
   claimStatusFilter?: boolean;
   /** The field's question for screen readers, in the current language; the shown text follows it. */
+  /** The field's name for screen readers, such as its label. */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -155,6 +156,7 @@ export function CalendarInput(props: CalendarInputProps): React.JSX.Element | nu
         role="button"
         aria-expanded={open}
         aria-label={props.accessibilityLabel ? `${props.accessibilityLabel} ${fieldText}`.trim() : undefined}
+        aria-label={props.accessibilityLabel}
         testID={props.testID}
         onPress={pressField}
         style={[dropdownStyle, styles.field, claimStatusFilter ? null : styles.row]}

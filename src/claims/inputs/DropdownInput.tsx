@@ -11,6 +11,7 @@ export interface DropdownInputProps {
   /** The text shown; the caller passes its own placeholder while nothing is chosen. */
   value?: string;
   /** The field's question for screen readers, in the current language; the shown text follows it. */
+  /** The field's name for screen readers, such as its question. */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -30,6 +31,7 @@ export function DropdownInput({
       role="button"
       aria-haspopup="listbox"
       aria-label={accessibilityLabel ? `${accessibilityLabel} ${value}`.trim() : undefined}
+      aria-label={accessibilityLabel}
       testID={testID}
       onPress={onPress}
       onBlur={onBlur}
