@@ -57,6 +57,8 @@ export interface CalendarInputProps {
   setCalendarPickerOpen?: (open: boolean) => void;
   /** The claim status filter's look: the range text alone, in the flow, no keyboard closing. */
   claimStatusFilter?: boolean;
+  /** The field's test id. */
+  testID?: string;
 }
 
 /** The weekday headings are these letters in every language. */
@@ -152,6 +154,7 @@ export function CalendarInput(props: CalendarInputProps): React.JSX.Element | nu
         role="button"
         aria-expanded={open}
         onPress={pressField}
+        testID={props.testID}
         style={[dropdownStyle, styles.field, claimStatusFilter ? null : styles.row]}
       >
         <Text numberOfLines={1} allowFontScaling={!claimStatusFilter} style={[textStyle, styles.text]}>
