@@ -124,8 +124,10 @@ export const DiagnosisField = memo(function DiagnosisField(props: DiagnosisField
     if (android) setSelection(undefined);
     taps.current += 1;
     setTapCount(taps.current);
-    // The first tap shows the whole list; the keyboard would hide most of it.
-    if (taps.current === 1) Keyboard.dismiss();
+    // The first tap shows the whole list, which the keyboard would mostly hide. The keyboard goes
+    // once this handler has returned: until then the web's text input does not know it has the
+    // focus, and a dismissal would miss it.
+    if (taps.current === 1) queueMicrotask(() => Keyboard.dismiss());
     setFocusedInput(DIAGNOSIS_SEARCH_KEY);
     setShowDiagnosisList(true);
     saveFilteredDiagnosis();

@@ -1,6 +1,7 @@
-// jsdom lays nothing out, so a view's onLayout never fires and a measured position stays
-// unknown. Installed before the first draw, this reports every observed view as laid out at its
-// place in document order: positions are known, above 0, and grow down the page.
+// jsdom lays nothing out: a view's onLayout never fires, so a measured position stays unknown,
+// and the window has no size. Installed before the first draw, this gives the window a phone's
+// size and reports every observed view as laid out at its place in document order: positions
+// are known, above 0, and grow down the page.
 
 function placeInDocument(el: Element): number {
   return Array.from(document.getElementsByTagName('*')).indexOf(el);
@@ -15,7 +16,19 @@ class LayoutObserver {
   disconnect(): void {}
 }
 
+/** The phone window the tests draw in. */
+export const TEST_WINDOW = { width: 390, height: 844 } as const;
+
 export function installMeasuredLayout(): void {
+  Object.defineProperty(document.documentElement, 'clientWidth', {
+    configurable: true,
+    value: TEST_WINDOW.width,
+  });
+  Object.defineProperty(document.documentElement, 'clientHeight', {
+    configurable: true,
+    value: TEST_WINDOW.height,
+  });
+  window.dispatchEvent(new Event('resize'));
   (globalThis as Record<string, unknown>).ResizeObserver = LayoutObserver;
   Object.defineProperty(HTMLElement.prototype, 'offsetTop', {
     configurable: true,
