@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,11 +8,19 @@ import { strings } from '../../i18n/strings';
 import { indexDiagnoses, matchingDiagnoses, type DiagnosisOption } from './diagnosis/diagnosisSearch';
 import { DiagnosisField } from './DiagnosisField';
 import { DEFAULT_DIAGNOSES, DIAGNOSES, FEVER, INFLUENZA } from './testing/diagnosisFixtures';
+import {
+  blurSearch,
+  focusSearch,
+  optionRows,
+  pass,
+  redPieces,
+  searchBox,
+  tap,
+  typeSearch,
+} from './testing/diagnosisFieldKit';
 import { installMeasuredLayout, TEST_WINDOW } from './testing/measuredLayout';
 
 installMeasuredLayout();
-
-const RED = 'rgb(255, 0, 0)';
 
 interface HostProps {
   claimType?: { label: string; value: string };
@@ -94,44 +102,23 @@ function Host({
   );
 }
 
-const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-
 async function draw(props: HostProps = {}) {
   const view = render(<Host {...props} />);
   await pass(1);
   return view;
 }
 
-const box = () => screen.getByRole('textbox', { name: 'Diagnosis' });
 const list = () => screen.queryByTestId('diagnosisSearch-option');
-const rows = () => screen.queryAllByTestId(/^diagnosisSearch-option-\d+$/);
+const rows = () => optionRows('diagnosisSearch');
 const rowTexts = () => rows().map((row) => row.textContent);
 const confirmButton = () => screen.queryByTestId('diagnosisSearch-confirm');
 const noMatch = () => screen.queryByTestId('diagnosisSearch-noMatch');
-// The first focus lets the keyboard go just after its handler; the act waits for that.
-const focusBox = () =>
-  act(async () => {
-    box().focus();
-    await Promise.resolve();
-  });
-const blurBox = () =>
-  act(() => {
-    box().blur();
-  });
-const type = (text: string) =>
-  act(() => {
-    fireEvent.change(box(), { target: { value: text } });
-  });
-const tap = (el: HTMLElement) =>
-  act(() => {
-    fireEvent.click(el);
-  });
 const outside = () => screen.getByTestId('diagnosisSearch-outside');
 
 /** Focuses the box twice, so that the keyboard is up and later taps behave as usual. */
 async function focusWithKeyboard() {
-  await focusBox();
-  await focusBox();
+  await focusSearch();
+  await focusSearch();
 }
 
 beforeEach(() => {
@@ -155,10 +142,10 @@ describe('DiagnosisField: the fixed diagnosis of some claim types', () => {
     'shows for %s the preset text, greyed and not editable, with no list or controls',
     async (code, name, text) => {
       await draw({ claimType: { label: name, value: code }, query: text });
-      expect((box() as HTMLInputElement).value).toBe(text);
-      expect(box().hasAttribute('readonly')).toBe(true);
-      expect(getComputedStyle(box()).color).not.toBe(getComputedStyle(document.body).color);
-      await focusBox();
+      expect((searchBox() as HTMLInputElement).value).toBe(text);
+      expect(searchBox().hasAttribute('readonly')).toBe(true);
+      expect(getComputedStyle(searchBox()).color).not.toBe(getComputedStyle(document.body).color);
+      await focusSearch();
       expect([list(), confirmButton(), screen.queryByRole('button'), step.focusedInput]).toEqual([
         null,
         null,
@@ -170,8 +157,8 @@ describe('DiagnosisField: the fixed diagnosis of some claim types', () => {
 
   it('lets the box of another claim type be edited', async () => {
     await draw({ claimType: { label: 'Specialist', value: 'SP' } });
-    expect(box().hasAttribute('readonly')).toBe(false);
-    expect(box().getAttribute('placeholder')).toBe('Please select or search diagnosis');
+    expect(searchBox().hasAttribute('readonly')).toBe(false);
+    expect(searchBox().getAttribute('placeholder')).toBe('Please select or search diagnosis');
   });
 });
 
@@ -183,12 +170,12 @@ describe('DiagnosisField: the first tap', () => {
     'hides the keyboard and opens the list %s; the next tap keeps the keyboard and 300',
     async (_c, defaults, first) => {
       await draw({ defaults });
-      await focusBox();
-      expect(document.activeElement).not.toBe(box());
+      await focusSearch();
+      expect(document.activeElement).not.toBe(searchBox());
       expect(getComputedStyle(list()!).maxHeight).toBe(first);
       expect(rowTexts()).toEqual(defaults.map((o) => `${o.listName1}\n${o.listName2}`));
-      await focusBox();
-      expect(document.activeElement).toBe(box());
+      await focusSearch();
+      expect(document.activeElement).toBe(searchBox());
       expect(getComputedStyle(list()!).maxHeight).toBe('300px');
     },
   );
@@ -197,7 +184,7 @@ describe('DiagnosisField: the first tap', () => {
     await draw();
     await focusWithKeyboard();
     expect([step.focusedInput, step.focusing.at(-1)]).toEqual(['diagnosisSearch', true]);
-    blurBox();
+    blurSearch();
     expect([step.focusedInput, step.focusing.at(-1)]).toEqual(['', false]);
     expect(list()).not.toBeNull();
   });
@@ -220,7 +207,7 @@ describe('DiagnosisField: a text that matches nothing', () => {
   it('shows the prompt and CONFIRM; left without CONFIRM, it is never reported as the free text', async () => {
     await draw();
     await focusWithKeyboard();
-    type('Sprained ankle');
+    typeSearch('Sprained ankle');
     expect(list()).toBeNull();
     expect(noMatch()?.textContent).toBe(
       'No match found for Sprained ankle, please try again.\nOr you may click “CONFIRM” to proceed with your current input.',
@@ -233,7 +220,7 @@ describe('DiagnosisField: a text that matches nothing', () => {
   it('takes the text as the free text with CONFIRM, the prompt going off', async () => {
     await draw();
     await focusWithKeyboard();
-    type('Sprained ankle');
+    typeSearch('Sprained ankle');
     tap(confirmButton()!);
     expect([step.other, step.focusedInput, confirmButton(), noMatch(), list()]).toEqual([
       'Sprained ankle',
@@ -245,14 +232,14 @@ describe('DiagnosisField: a text that matches nothing', () => {
   });
 
   it.each([
-    ['erased with the keyboard', () => type('')],
+    ['erased with the keyboard', () => typeSearch('')],
     ['cleared with the cross', () => tap(screen.getByRole('button', { name: 'Delete' }))],
   ])('drops a confirmed free text %s, the empty box listing the default options', async (_c, erase) => {
     await draw();
     await focusWithKeyboard();
-    type('Sprained ankle');
+    typeSearch('Sprained ankle');
     tap(confirmButton()!);
-    await focusBox();
+    await focusSearch();
     erase();
     expect([step.query, step.other]).toEqual(['', '']);
     expect(rowTexts()).toEqual(['Fever\n發燒', 'Cough\n咳嗽']);
@@ -261,10 +248,10 @@ describe('DiagnosisField: a text that matches nothing', () => {
   it('keeps a confirmed text while another unmatched text waits for CONFIRM, without the message', async () => {
     await draw();
     await focusWithKeyboard();
-    type('Sprained ankle');
+    typeSearch('Sprained ankle');
     tap(confirmButton()!);
-    await focusBox();
-    type('Sprained wrist');
+    await focusSearch();
+    typeSearch('Sprained wrist');
     expect([confirmButton() !== null, noMatch(), step.other]).toEqual([true, null, 'Sprained ankle']);
     tap(confirmButton()!);
     expect(step.other).toBe('Sprained wrist');
@@ -275,7 +262,7 @@ describe('DiagnosisField: searching and picking', () => {
   it('puts a picked row’s whole label into the box, closing the list and dropping any free text', async () => {
     await draw();
     await focusWithKeyboard();
-    type('flu');
+    typeSearch('flu');
     tap(rows()[0]);
     expect([step.query, step.other, list()]).toEqual([INFLUENZA.label, '', null]);
   });
@@ -286,11 +273,8 @@ describe('DiagnosisField: searching and picking', () => {
   ])('draws in red %s', async (_c, query, red) => {
     await draw();
     await focusWithKeyboard();
-    type(query);
-    const reds = [...rows()[0].querySelectorAll('span, div')]
-      .filter((el) => el.childElementCount === 0 && getComputedStyle(el).color === RED)
-      .map((el) => el.textContent);
-    expect(reds).toEqual(red);
+    typeSearch(query);
+    expect(redPieces(rows()[0])).toEqual(red);
   });
 
   it.each([
@@ -299,8 +283,8 @@ describe('DiagnosisField: searching and picking', () => {
   ])('%s', async (_c, length, kept) => {
     await draw();
     await focusWithKeyboard();
-    type('a'.repeat(511));
-    type('a'.repeat(length));
+    typeSearch('a'.repeat(511));
+    typeSearch('a'.repeat(length));
     expect(step.query).toHaveLength(kept);
   });
 });

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import React, { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -15,8 +15,9 @@ import type { ClaimLabels } from '../core/claimLabels';
 import { ANDROID, IOS } from '../core/widgets';
 import { DiagnosisOptionList } from './diagnosis/DiagnosisOptionList';
 import { DiagnosisSearchBox } from './diagnosis/DiagnosisSearchBox';
-import type { DiagnosisOption } from './diagnosis/diagnosisSearch';
+import type { DiagnosisSearchValues } from './diagnosis/diagnosisSearch';
 import { NoMatchMessage } from './diagnosis/NoMatchMessage';
+import { usePickDiagnosis } from './diagnosis/usePickDiagnosis';
 import { scrollPage, useLater } from './diagnosis/useLater';
 
 /** The step's focus key while the box has the focus. */
@@ -32,23 +33,10 @@ const INACTIVE_TEXT_COLOR = '#8a8982';
 
 type Selection = TextInputProps['selection'];
 
-export interface DiagnosisFieldProps {
+export interface DiagnosisFieldProps extends DiagnosisSearchValues {
   claimType?: { label: string; value: string };
-  label: ClaimLabels;
   focusedInput?: string;
   setFocusedInput: (key: string) => void;
-  diagnosisQuery: string;
-  setDiagnosisQuery: (query: string) => void;
-  filteredDiagnosis: readonly DiagnosisOption[];
-  setFilteredDiagnosis: (options: readonly DiagnosisOption[]) => void;
-  showDiagnosisList: boolean;
-  setShowDiagnosisList: (open: boolean) => void;
-  otherDiagnosisText: string;
-  setOtherDiagnosisText: (text: string) => void;
-  showOtherDiagnosisConfirm: boolean;
-  setShowOtherDiagnosisConfirm: (on: boolean) => void;
-  /** The step's filter of the options by the current text. */
-  saveFilteredDiagnosis: () => void;
   /** Whether the claim type has default options, which a first tap lists tall. */
   showDefaultList: boolean;
   /** Told whether the box has the focus, so that the page can stop moving itself for the keyboard. */
@@ -82,7 +70,6 @@ export const DiagnosisField = memo(function DiagnosisField(props: DiagnosisField
     setFocusedInput,
     diagnosisQuery,
     setDiagnosisQuery,
-    setFilteredDiagnosis,
     showDiagnosisList,
     setShowDiagnosisList,
     otherDiagnosisText,
@@ -105,16 +92,7 @@ export const DiagnosisField = memo(function DiagnosisField(props: DiagnosisField
   const text = (key: string): string => label[key] ?? '';
   const android = device.platform() === ANDROID;
 
-  const pick = useCallback(
-    (option: DiagnosisOption): void => {
-      Keyboard.dismiss();
-      setDiagnosisQuery(option.label);
-      setShowDiagnosisList(false);
-      setFilteredDiagnosis([]);
-      setOtherDiagnosisText('');
-    },
-    [setDiagnosisQuery, setShowDiagnosisList, setFilteredDiagnosis, setOtherDiagnosisText],
-  );
+  const pick = usePickDiagnosis(props);
 
   if (claimType && FIXED_DIAGNOSIS_CLAIM_TYPES.includes(claimType.value)) {
     return <FixedDiagnosis label={label} text={diagnosisQuery} />;

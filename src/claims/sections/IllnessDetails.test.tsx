@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { useCallback, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -19,12 +19,21 @@ import {
   LONG_DIAGNOSES,
   YELLOW_FEVER,
 } from './testing/diagnosisFixtures';
+import {
+  blurSearch,
+  focusSearch,
+  optionRows,
+  pass,
+  redPieces,
+  searchBox,
+  tap,
+  typeSearch,
+} from './testing/diagnosisFieldKit';
 import { installMeasuredLayout, layoutY } from './testing/measuredLayout';
 
 installMeasuredLayout();
 
 const NOW = new Date(2024, 2, 18, 15, 30);
-const RED = 'rgb(255, 0, 0)';
 
 interface HostProps {
   initial?: IllnessRecord;
@@ -90,37 +99,18 @@ function Host({ initial = {}, options = DIAGNOSES, defaults = DEFAULT_DIAGNOSES,
   );
 }
 
-/** Lets the timers due in `ms` run, with what they start. */
-const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-
 async function draw(props: HostProps = {}) {
   const view = render(<Host {...props} />);
   await pass(1); // the views report their layout
   return view;
 }
 
-const box = () => screen.getByRole('textbox', { name: 'Diagnosis' });
-const rows = () => screen.queryAllByTestId(/^illnessDiagnosis-option-\d+$/);
+const rows = () => optionRows('illnessDiagnosis');
 const rowTexts = () => rows().map((row) => row.textContent);
-const redTexts = (row: HTMLElement) =>
-  [...row.querySelectorAll('span, div')]
-    .filter((el) => el.childElementCount === 0 && getComputedStyle(el).color === RED)
-    .map((el) => el.textContent);
 const confirmButton = () => screen.queryByTestId('illnessDiagnosis-confirm');
 const noMatch = () => screen.queryByTestId('illnessDiagnosis-noMatch');
-const focusBox = () =>
-  act(() => {
-    box().focus();
-  });
-const type = (text: string) =>
-  act(() => {
-    fireEvent.change(box(), { target: { value: text } });
-  });
 const dateField = () => screen.getByTestId('illnessAppearedDate');
-const next = () =>
-  act(() => {
-    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
-  });
+const next = () => tap(screen.getByRole('button', { name: 'Next' }));
 
 beforeEach(() => {
   store.dispatch(setLanguage('en', 'ENG', 'en'));
@@ -139,9 +129,9 @@ describe('IllnessDetails: the diagnosis search', () => {
     await draw();
     expect(screen.getByText('ILLNESS DETAILS')).toBeTruthy();
     expect(screen.getByText('Date of symptoms first appeared')).toBeTruthy();
-    expect(box().getAttribute('placeholder')).toBe('Please select');
-    focusBox();
-    expect(box().getAttribute('placeholder')).toBe('Type to narrow down the options');
+    expect(searchBox().getAttribute('placeholder')).toBe('Please select');
+    await focusSearch();
+    expect(searchBox().getAttribute('placeholder')).toBe('Type to narrow down the options');
   });
 
   it.each([
@@ -150,8 +140,8 @@ describe('IllnessDetails: the diagnosis search', () => {
     ['ver發', ['Fever\n發燒']],
   ])('lists, in the service order, every option whose label holds "%s"', async (query, expected) => {
     await draw();
-    focusBox();
-    type(query);
+    await focusSearch();
+    typeSearch(query);
     expect(rowTexts()).toEqual(expected);
   });
 
@@ -162,9 +152,9 @@ describe('IllnessDetails: the diagnosis search', () => {
     ['an emptied box', '', undefined],
   ])('writes for %s the diagnosis %j at once', async (_case, text, diagnosis) => {
     await draw({ initial: { illnessAppearedDate: { label: '05 Mar 2024' } } });
-    focusBox();
-    type('x');
-    type(text);
+    await focusSearch();
+    typeSearch('x');
+    typeSearch(text);
     expect(step.record).toEqual(
       diagnosis
         ? { illnessAppearedDate: { label: '05 Mar 2024' }, diagnosis }
@@ -174,8 +164,8 @@ describe('IllnessDetails: the diagnosis search', () => {
 
   it('takes a text that matches nothing as the answer without CONFIRM, so Next passes it', async () => {
     await draw();
-    focusBox();
-    type('Sprained ankle');
+    await focusSearch();
+    typeSearch('Sprained ankle');
     expect(rows()).toEqual([]);
     expect(confirmButton()).not.toBeNull();
     expect(noMatch()?.textContent).toBe(
@@ -188,47 +178,39 @@ describe('IllnessDetails: the diagnosis search', () => {
 
   it('shows the no-match text only while the box has the focus, CONFIRM until it is pressed', async () => {
     await draw();
-    focusBox();
-    type('Sprained ankle');
-    act(() => {
-      box().blur();
-    });
+    await focusSearch();
+    typeSearch('Sprained ankle');
+    blurSearch();
     expect([noMatch(), confirmButton() !== null]).toEqual([null, true]);
-    act(() => {
-      fireEvent.click(confirmButton()!);
-    });
+    tap(confirmButton()!);
     expect([confirmButton(), rows()]).toEqual([null, []]);
     expect(step.record.diagnosis).toEqual({ label: 'Sprained ankle' });
-    focusBox();
+    await focusSearch();
     expect(noMatch()).not.toBeNull();
   });
 
   it('picks a row: the box and the record take its whole label and code, and the list closes', async () => {
     await draw();
-    focusBox();
-    type('fev');
-    act(() => {
-      fireEvent.click(rows()[1]);
-    });
-    expect((box() as HTMLInputElement).value).toBe(YELLOW_FEVER.label);
+    await focusSearch();
+    typeSearch('fev');
+    tap(rows()[1]);
+    expect((searchBox() as HTMLInputElement).value).toBe(YELLOW_FEVER.label);
     expect(step.record.diagnosis).toEqual({ label: YELLOW_FEVER.label, value: 'D03' });
     expect(rows()).toEqual([]);
-    focusBox();
+    await focusSearch();
     expect(rowTexts()).toEqual(['Yellow fever\n黃熱病']);
-    expect(redTexts(rows()[0])).toEqual(['Yellow fever\n黃熱病']);
+    expect(redPieces(rows()[0])).toEqual(['Yellow fever\n黃熱病']);
   });
 
   it('lists every option once the text is erased, and only the default ones on a later focus', async () => {
     await draw();
-    focusBox();
-    type('cou');
+    await focusSearch();
+    typeSearch('cou');
     expect(rowTexts()).toEqual(['Cough\n咳嗽']);
-    type('');
+    typeSearch('');
     expect(rows()).toHaveLength(DIAGNOSES.length);
-    act(() => {
-      fireEvent.click(screen.getByTestId('illnessDiagnosis-outside'));
-    });
-    focusBox();
+    tap(screen.getByTestId('illnessDiagnosis-outside'));
+    await focusSearch();
     expect(rowTexts()).toEqual(DEFAULT_DIAGNOSES.map((o) => `${o.listName1}\n${o.listName2}`));
   });
 
@@ -238,16 +220,16 @@ describe('IllnessDetails: the diagnosis search', () => {
     ['a bracket as a blank', 'fever (', HAY_FEVER, ['fever (']],
   ])('draws in red %s', async (_case, query, option, red) => {
     await draw();
-    focusBox();
-    type(query);
+    await focusSearch();
+    typeSearch(query);
     const row = rows().find((r) => r.textContent === `${option.listName1}\n${option.listName2}`);
-    expect(redTexts(row!)).toEqual(red);
+    expect(redPieces(row!)).toEqual(red);
   });
 
   it('draws the rows unhighlighted while the box is empty', async () => {
     await draw();
-    focusBox();
-    expect(rows().flatMap(redTexts)).toEqual([]);
+    await focusSearch();
+    expect(rows().flatMap(redPieces)).toEqual([]);
     expect(rowTexts()).toEqual(['Fever\n發燒', 'Cough\n咳嗽']);
   });
 
@@ -256,39 +238,35 @@ describe('IllnessDetails: the diagnosis search', () => {
     ['a 513th character is refused', 513, false],
   ])('%s', async (_case, length, taken) => {
     await draw();
-    focusBox();
-    type('a'.repeat(511));
-    type('a'.repeat(length));
+    await focusSearch();
+    typeSearch('a'.repeat(511));
+    typeSearch('a'.repeat(length));
     expect(step.record.diagnosis?.label.length).toBe(taken ? length : 511);
-    expect(box().getAttribute('maxlength')).toBe('512');
+    expect(searchBox().getAttribute('maxlength')).toBe('512');
   });
 
   it('clears the box and the step focus with the cross, the list closing', async () => {
     await draw();
-    focusBox();
-    type('Sprained ankle');
-    act(() => {
-      fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
-    });
-    expect((box() as HTMLInputElement).value).toBe('');
+    await focusSearch();
+    typeSearch('Sprained ankle');
+    tap(screen.getByRole('button', { name: 'Delete' }));
+    expect((searchBox() as HTMLInputElement).value).toBe('');
     expect(step.record.diagnosis).toBeUndefined();
     expect([rows(), confirmButton(), step.blurs]).toEqual([[], null, 1]);
   });
 
   it('closes the list with a tap anywhere outside it, clearing the step focus', async () => {
     await draw();
-    focusBox();
+    await focusSearch();
     expect(rows()).not.toEqual([]);
-    act(() => {
-      fireEvent.click(screen.getByTestId('illnessDetails-outside'));
-    });
+    tap(screen.getByTestId('illnessDetails-outside'));
     expect([rows(), step.blurs]).toEqual([[], 1]);
   });
 
   it('builds only the rows in view of a long list', async () => {
     await draw({ options: LONG_DIAGNOSES, defaults: [] });
-    focusBox();
-    type('condition');
+    await focusSearch();
+    typeSearch('condition');
     const built = rowTexts();
     expect(built[0]).toBe('Condition 0\n病0');
     expect(built.length).toBeLessThan(LONG_DIAGNOSES.length / 10);
@@ -297,7 +275,7 @@ describe('IllnessDetails: the diagnosis search', () => {
 
   it('scrolls to the box 500 ms after it gains the focus', async () => {
     await draw();
-    focusBox();
+    await focusSearch();
     await pass(499);
     expect(step.scrollTo).not.toHaveBeenCalled();
     await pass(1);
@@ -318,7 +296,7 @@ describe('IllnessDetails: restoring the saved diagnosis', () => {
     ],
   ])('puts %s back into the box and the record', async (_case, saved, diagnosis, prompt) => {
     await draw({ defaultDiagnosis: saved });
-    expect((box() as HTMLInputElement).value).toBe(saved.label);
+    expect((searchBox() as HTMLInputElement).value).toBe(saved.label);
     expect(step.record.diagnosis).toEqual(diagnosis);
     expect(confirmButton() !== null).toBe(prompt);
   });
@@ -338,9 +316,7 @@ describe('IllnessDetails: the appeared date', () => {
     expect(step.scrollTo).not.toHaveBeenCalled();
     await pass(1);
     expect(step.scrollTo.mock.calls).toEqual([[{ y: labelOnPage, animated: true }]]);
-    act(() => {
-      fireEvent.click(screen.getByRole('button', { name: 'Tuesday, March 5, 2024' }));
-    });
+    tap(screen.getByRole('button', { name: 'Tuesday, March 5, 2024' }));
     expect(step.record.illnessAppearedDate).toEqual({
       label: '05 Mar 2024',
       value: new Date(Date.UTC(2024, 2, 5)),
@@ -365,9 +341,7 @@ describe('IllnessDetails: the appeared date', () => {
     store.dispatch(setLanguage('zh-Hant', 'CHI', 'zh-hk'));
     await draw({ label: strings['zh-Hant'] });
     fireEvent.click(dateField());
-    act(() => {
-      fireEvent.click(screen.getByRole('button', { name: /March 5, 2024|2024年3月5日/ }));
-    });
+    tap(screen.getByRole('button', { name: /March 5, 2024|2024年3月5日/ }));
     expect(step.record.illnessAppearedDate?.label).toBe('2024年03月05日');
   });
 
@@ -378,12 +352,8 @@ describe('IllnessDetails: the appeared date', () => {
     step.scrollTo.mockReset();
     next();
     expect(step.scrollTo).toHaveBeenCalledWith({ y: 200, animated: true });
-    act(() => {
-      fireEvent.click(dateField());
-    });
-    act(() => {
-      fireEvent.click(screen.getByRole('button', { name: 'Tuesday, March 5, 2024' }));
-    });
+    tap(dateField());
+    tap(screen.getByRole('button', { name: 'Tuesday, March 5, 2024' }));
     step.scrollTo.mockReset();
     next();
     expect(step.scrollTo).not.toHaveBeenCalledWith({ y: 200, animated: true });

@@ -1,30 +1,17 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { ClaimLabels } from '../core/claimLabels';
 import { DiagnosisOptionList } from './diagnosis/DiagnosisOptionList';
 import { DiagnosisSearchBox } from './diagnosis/DiagnosisSearchBox';
-import type { DiagnosisOption } from './diagnosis/diagnosisSearch';
+import type { DiagnosisSearchValues } from './diagnosis/diagnosisSearch';
 import { NoMatchMessage } from './diagnosis/NoMatchMessage';
+import { usePickDiagnosis } from './diagnosis/usePickDiagnosis';
 
 const LIST_MAX_HEIGHT = 300;
 const LAYER_LEFT = -30;
 
-export interface IndividualDiagnosisFieldProps {
-  label: ClaimLabels;
-  diagnosisQuery: string;
-  setDiagnosisQuery: (query: string) => void;
-  filteredDiagnosis: readonly DiagnosisOption[];
-  setFilteredDiagnosis: (options: readonly DiagnosisOption[]) => void;
-  showDiagnosisList: boolean;
-  setShowDiagnosisList: (open: boolean) => void;
-  showOtherDiagnosisConfirm: boolean;
-  setShowOtherDiagnosisConfirm: (on: boolean) => void;
-  otherDiagnosisText: string;
-  setOtherDiagnosisText: (text: string) => void;
+export interface IndividualDiagnosisFieldProps extends DiagnosisSearchValues {
   diagnosisPlaceholder: string;
   setDiagnosisPlaceholder: (text: string) => void;
-  /** The section's filter of the options by the current text. */
-  saveFilteredDiagnosis: () => void;
   /** Clears the step's focused input and closes the list. */
   onBlur: () => void;
   /** Told each time the box gains the focus, after the field has done its part. */
@@ -43,7 +30,6 @@ export const IndividualDiagnosisField = memo(function IndividualDiagnosisField(
     label,
     diagnosisQuery,
     setDiagnosisQuery,
-    setFilteredDiagnosis,
     setShowDiagnosisList,
     setShowOtherDiagnosisConfirm,
     otherDiagnosisText,
@@ -75,16 +61,7 @@ export const IndividualDiagnosisField = memo(function IndividualDiagnosisField(
     setShowDiagnosisList(true);
   };
 
-  const pick = useCallback(
-    (option: DiagnosisOption): void => {
-      Keyboard.dismiss();
-      setDiagnosisQuery(option.label);
-      setShowDiagnosisList(false);
-      setFilteredDiagnosis([]);
-      setOtherDiagnosisText('');
-    },
-    [setDiagnosisQuery, setShowDiagnosisList, setFilteredDiagnosis, setOtherDiagnosisText],
-  );
+  const pick = usePickDiagnosis(props);
 
   const clear = (): void => {
     setDiagnosisQuery('');

@@ -1,3 +1,5 @@
+import type { ClaimLabels } from '../../core/claimLabels';
+
 /**
  * One diagnosis of a search list: `listName1` the English name, `listName2` the Chinese one,
  * `label` the two joined with nothing between them (what the search box shows once it is
@@ -66,4 +68,25 @@ export function searchDiagnoses(
   const inDefaults = matchingDiagnoses(defaults, query);
   if (inDefaults.length > 0) return { kind: 'matched', filtered: inDefaults };
   return { kind: 'noMatch' };
+}
+
+/**
+ * The search values that the owner of a diagnosis field holds and the field shows and changes:
+ * the box's text, the options listed, whether the list is open, whether the no-match prompt is
+ * on, and the text taken as a free-text diagnosis.
+ */
+export interface DiagnosisSearchValues {
+  label: ClaimLabels;
+  diagnosisQuery: string;
+  setDiagnosisQuery: (query: string) => void;
+  filteredDiagnosis: readonly DiagnosisOption[];
+  setFilteredDiagnosis: (options: readonly DiagnosisOption[]) => void;
+  showDiagnosisList: boolean;
+  setShowDiagnosisList: (open: boolean) => void;
+  showOtherDiagnosisConfirm: boolean;
+  setShowOtherDiagnosisConfirm: (on: boolean) => void;
+  otherDiagnosisText: string;
+  setOtherDiagnosisText: (text: string) => void;
+  /** The owner's filter of the options by the current text. */
+  saveFilteredDiagnosis: () => void;
 }
