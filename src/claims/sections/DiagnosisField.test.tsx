@@ -217,6 +217,20 @@ describe('DiagnosisField: a text that matches nothing', () => {
     expect([step.query, step.other]).toEqual(['Sprained ankle', '']);
   });
 
+  it.each([
+    ['a text that stands in the fixed words', 'found', 'No match found for found, please try again.'],
+    ['a text holding replacement signs', 'A$&B', 'No match found for A$&B, please try again.'],
+  ])('shows the no-match text whole for %s, the text in bold', async (_c, query, firstLine) => {
+    await draw();
+    await focusWithKeyboard();
+    typeSearch(query);
+    expect(noMatch()?.textContent?.split('\n')[0]).toBe(firstLine);
+    const bold = [...noMatch()!.querySelectorAll('span, div')].filter(
+      (el) => el.childElementCount === 0 && ['bold', '700'].includes(getComputedStyle(el).fontWeight),
+    );
+    expect(bold.map((el) => el.textContent)).toEqual([query]);
+  });
+
   it('takes the text as the free text with CONFIRM, the prompt going off', async () => {
     await draw();
     await focusWithKeyboard();
