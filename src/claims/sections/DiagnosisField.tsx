@@ -34,7 +34,8 @@ const INACTIVE_TEXT_COLOR = '#8a8982';
 type Selection = TextInputProps['selection'];
 
 export interface DiagnosisFieldProps extends DiagnosisSearchValues {
-  claimType?: { label: string; value: string };
+  /** The group claim type; its `value` is the code. */
+  claimType?: { label?: string; value?: string };
   focusedInput?: string;
   setFocusedInput: (key: string) => void;
   /** Whether the claim type has default options, which a first tap lists tall. */
@@ -94,7 +95,7 @@ export const DiagnosisField = memo(function DiagnosisField(props: DiagnosisField
 
   const pick = usePickDiagnosis(props);
 
-  if (claimType && FIXED_DIAGNOSIS_CLAIM_TYPES.includes(claimType.value)) {
+  if (FIXED_DIAGNOSIS_CLAIM_TYPES.includes(claimType?.value ?? '')) {
     return <FixedDiagnosis label={label} text={diagnosisQuery} />;
   }
 

@@ -80,7 +80,7 @@ export interface DiagnosisSearchValues {
   diagnosisQuery: string;
   setDiagnosisQuery: (query: string) => void;
   filteredDiagnosis: readonly DiagnosisOption[];
-  setFilteredDiagnosis: (options: readonly DiagnosisOption[]) => void;
+  setFilteredDiagnosis: (options: DiagnosisOption[]) => void;
   showDiagnosisList: boolean;
   setShowDiagnosisList: (open: boolean) => void;
   showOtherDiagnosisConfirm: boolean;
