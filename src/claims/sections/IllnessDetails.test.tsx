@@ -263,6 +263,14 @@ describe('IllnessDetails: the diagnosis search', () => {
     expect([rows(), step.blurs]).toEqual([[], 1]);
   });
 
+  it('without any diagnoses from the service, opens an empty list and takes every text as free text', async () => {
+    await draw({ options: [], defaults: [] });
+    await focusSearch();
+    expect([screen.queryByTestId('illnessDiagnosis-option') !== null, rows()]).toEqual([true, []]);
+    typeSearch('Flu');
+    expect([confirmButton() !== null, step.record.diagnosis]).toEqual([true, { label: 'Flu' }]);
+  });
+
   it('builds only the rows in view of a long list', async () => {
     await draw({ options: LONG_DIAGNOSES, defaults: [] });
     await focusSearch();
