@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { useCallback, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -253,6 +253,18 @@ describe('IllnessDetails: the diagnosis search', () => {
     expect((searchBox() as HTMLInputElement).value).toBe('');
     expect(step.record.diagnosis).toBeUndefined();
     expect([rows(), confirmButton(), step.blurs]).toEqual([[], null, 1]);
+  });
+
+  it('leaves the box with the keyboard’s done key, the list staying open', async () => {
+    await draw();
+    await focusSearch();
+    typeSearch('fev');
+    act(() => {
+      fireEvent.keyDown(searchBox(), { key: 'Enter' });
+    });
+    await pass(1);
+    expect(document.activeElement).not.toBe(searchBox());
+    expect(rowTexts()).toHaveLength(3);
   });
 
   it('closes the list with a tap anywhere outside it, clearing the step focus', async () => {
