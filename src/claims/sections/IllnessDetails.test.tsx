@@ -271,7 +271,7 @@ describe('IllnessDetails: the diagnosis search', () => {
     await draw();
     await focusSearch();
     expect(rows()).not.toEqual([]);
-    tap(screen.getByTestId('illnessDetails-outside'));
+    tap(screen.getByTestId('illness-details-outside'));
     expect([rows(), step.blurs]).toEqual([[], 1]);
   });
 
@@ -326,7 +326,7 @@ describe('IllnessDetails: the appeared date', () => {
   it('marks its field focused, scrolls to its label 100 ms later and writes the picked day', async () => {
     await draw();
     const label = screen.getByText('Date of symptoms first appeared');
-    const labelOnPage = layoutY(screen.getByTestId('illnessDetails')) + layoutY(label);
+    const labelOnPage = layoutY(screen.getByTestId('illness-details')) + layoutY(label);
     next();
     expect(screen.getAllByText('Please provide all required information')).toHaveLength(2);
     fireEvent.click(dateField());
@@ -344,7 +344,7 @@ describe('IllnessDetails: the appeared date', () => {
     expect(step.errors.illnessAppearedDate).toBe(false);
     expect(step.focusedInput).toBe('');
     expect(
-      within(screen.getByTestId('illnessDetails')).getAllByText('Please provide all required information'),
+      within(screen.getByTestId('illness-details')).getAllByText('Please provide all required information'),
     ).toHaveLength(1);
   });
 

@@ -175,7 +175,7 @@ export const IllnessDetails = memo(function IllnessDetails(props: IllnessDetails
       store(e.nativeEvent.layout.y);
 
   return (
-    <View onLayout={measured((y) => (sectionY.current = y))} testID="illnessDetails">
+    <View onLayout={measured((y) => (sectionY.current = y))} testID="illness-details">
       <Text style={styles.heading}>{text('eClaimStep2IllnessDetails').toUpperCase()}</Text>
       <Text style={styles.label}>{text('diagnosis')}</Text>
       <View style={styles.searchSlot} onLayout={measured((y) => (searchY.current = y))}>
@@ -231,7 +231,7 @@ export const IllnessDetails = memo(function IllnessDetails(props: IllnessDetails
           aria-label={text('close')}
           onPress={closeOutside}
           style={[styles.pageLayer, { width, top: -height * 5, height: height * 10 }]}
-          testID="illnessDetails-outside"
+          testID="illness-details-outside"
         />
       ) : null}
     </View>
