@@ -60,6 +60,7 @@ export interface CalendarInputProps {
   /** The field's question for screen readers, in the current language; the shown text follows it. */
   /** The field's name for screen readers, such as its label. */
   accessibilityLabel?: string;
+  /** The field's test id. */
   testID?: string;
 }
 
@@ -159,6 +160,7 @@ export function CalendarInput(props: CalendarInputProps): React.JSX.Element | nu
         aria-label={props.accessibilityLabel}
         testID={props.testID}
         onPress={pressField}
+        testID={props.testID}
         style={[dropdownStyle, styles.field, claimStatusFilter ? null : styles.row]}
       >
         <Text numberOfLines={1} allowFontScaling={!claimStatusFilter} style={[textStyle, styles.text]}>
