@@ -1,12 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { EarlyReturn as EarlyReturnRecord } from '../core/claimsFormTypes';
+import type { ClaimantOption, EarlyReturn as EarlyReturnRecord } from '../core/claimsFormTypes';
 import type { ClaimOption } from '../core/constants';
 import type { SectionProps } from './sectionProps';
 
 export interface EarlyReturnProps extends SectionProps<EarlyReturnRecord> {
   earlyReturnReasonOptions: readonly ClaimOption[];
-  nameOptions: readonly ClaimOption[];
+  nameOptions: readonly ClaimantOption[];
   relationshipOptions: readonly ClaimOption[];
 }
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { TravelDelay as TravelDelayRecord } from '../core/claimsFormTypes';
+import type { ClaimantOption, TravelDelay as TravelDelayRecord } from '../core/claimsFormTypes';
 import type { ClaimOption } from '../core/constants';
 import type { SectionProps } from './sectionProps';
 
 export interface TravelDelayProps extends SectionProps<TravelDelayRecord> {
   delayReasonOptions: readonly ClaimOption[];
-  nameOptions: readonly ClaimOption[];
+  nameOptions: readonly ClaimantOption[];
 }
 
 /** Stand-in until the section lands: marks where the section stands. */

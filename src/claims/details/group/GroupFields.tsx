@@ -44,7 +44,7 @@ export const GroupFields = React.memo(function GroupFields(props: GroupFieldsPro
     decimalError,
   } = props;
   const code = claimType.value;
-  const scrollSoon = useDelayedScroll(scrollViewRef);
+  const { scrollSoon, onBlockLayout } = useDelayedScroll(scrollViewRef);
 
   const onAmountFocus = useCallback(
     (type: GroupAmountName) => {
@@ -97,7 +97,7 @@ export const GroupFields = React.memo(function GroupFields(props: GroupFieldsPro
   else if (mandatoryError.receiptDate === true || mandatoryError.treatmentDate === true) additionalTop = 50;
 
   return (
-    <View testID="groupFields">
+    <View testID="groupFields" onLayout={onBlockLayout}>
       <Text role="heading" style={headingStyle(language)}>
         {(props.showReceiptInfoField ? label.eClaimStep2ReceiptInfo : label.eClaimStep2ClaimInfo) ?? ''}
       </Text>

@@ -26,7 +26,6 @@ export const fieldStyles = StyleSheet.create({
   error: { color: ERROR_COLOR, fontFamily: 'DadIravivRegular', fontSize: 15, marginTop: 5 },
   bold: { fontFamily: 'DadIravivBold' },
   text: { fontSize: 15, fontFamily: 'DadIravivRegular', color: APP_LANGUAGE_BAR_COLOR },
-  rule: { height: 1, backgroundColor: APP_LIGHT_GRAY_COLOR, marginTop: 32 },
 });
 
 /** The heading look of the step: medium weight in English, extra bold in Chinese. */
