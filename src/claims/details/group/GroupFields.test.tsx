@@ -17,7 +17,7 @@ afterEach(() => {
 });
 
 const byId = (id: string) => screen.queryByTestId(id);
-const input = (id: string) => screen.getByTestId(id) as HTMLInputElement;
+const input = (id: string) => screen.getByTestId<HTMLInputElement>(id);
 const type = (id: string, text: string) => fireEvent.change(input(id), { target: { value: text } });
 const box = (name: string | RegExp) => screen.queryByRole('checkbox', { name });
 const texts = () => document.body.textContent ?? '';
@@ -190,7 +190,9 @@ describe('amounts', () => {
     expect(border(input('receiptAmount'))).toBe(BLUE);
     expect(kit.disableParentScroll).toHaveBeenLastCalledWith(true);
     expect(kit.scrollTo).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(SCROLL_DELAY_MS));
+    act(() => {
+      vi.advanceTimersByTime(SCROLL_DELAY_MS);
+    });
     expect(kit.scrollTo).toHaveBeenCalledWith({ y: 240, animated: true });
     fireEvent.blur(input('receiptAmount'));
     expect(kit.held().focusedInput).toBe('');
@@ -200,7 +202,9 @@ describe('amounts', () => {
   it('neither locks nor scrolls the page for a row whose place is not known', () => {
     const kit = renderGroupFields({ code: 'GP', ...RECEIPT });
     fireEvent.focus(input('receiptAmount'));
-    act(() => vi.advanceTimersByTime(SCROLL_DELAY_MS));
+    act(() => {
+      vi.advanceTimersByTime(SCROLL_DELAY_MS);
+    });
     expect(kit.disableParentScroll).not.toHaveBeenCalled();
     expect(kit.scrollTo).not.toHaveBeenCalled();
   });
@@ -308,7 +312,7 @@ describe('statements', () => {
 
   it('shows the statement and the separator without dates when the period is absent', () => {
     renderGroupFields({ code: 'GP', ...RECEIPT, showFSAstatement: true, claimType: { value: 'GP', fsaFlexDollar: '5' } });
-    expect(screen.getByTestId('fsaStatement').textContent).toMatch(/period :  - HKD 5$/);
+    expect(screen.getByTestId('fsaStatement').textContent).toMatch(/period : {2}- HKD 5$/);
   });
 });
 
@@ -348,7 +352,9 @@ describe('date fields', () => {
     const kit = renderGroupFields({ code: 'FD', showReceiptInfoField: true, showReceiptDate: true, calendarPosition: 320 });
     fireEvent.click(screen.getByTestId('receiptDate'));
     expect(kit.held().touchedReceiptDate).toBe(true);
-    act(() => vi.advanceTimersByTime(SCROLL_DELAY_MS));
+    act(() => {
+      vi.advanceTimersByTime(SCROLL_DELAY_MS);
+    });
     expect(kit.scrollTo).toHaveBeenCalledWith({ y: 320, animated: true });
   });
 

@@ -3,7 +3,6 @@ import React, { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { vi } from 'vitest';
 import { currentClaimLabels } from '../../core/claimLabels';
-import type { ErrorRecord } from '../../core/eClaimUtils';
 import { checkValidNumberInputWithDot } from '../../core/widgets/numberUtils';
 import { checkDecimalError, removeLeadingZeroAndTrailingDot } from '../rules';
 import { GroupFields } from './GroupFields';
@@ -135,7 +134,7 @@ export function renderGroupFields(start: GroupStart): GroupHarness {
           if (checkValidNumberInputWithDot(input)) setHeld((was) => ({ ...was, [type]: input }));
         },
         checkDecimalError: (key: string, text: string | undefined) =>
-          setHeld((was) => ({ ...was, decimalError: checkDecimalError(was.decimalError, key, text) as ErrorRecord })),
+          setHeld((was) => ({ ...was, decimalError: checkDecimalError(was.decimalError, key, text) })),
         removeLeadingZeroAndTrailingDot: amount,
       };
     });
