@@ -9,7 +9,8 @@ import type { GroupCheckProps } from './groupFieldsProps';
 import { groupRemarkOf } from './groupRemarks';
 
 export interface AdditionalInfoBlockProps
-  extends Omit<GroupCheckProps, 'claimFSAchecked' | 'setClaimFSAchecked'>,
+  extends
+    Omit<GroupCheckProps, 'claimFSAchecked' | 'setClaimFSAchecked'>,
     Pick<
       AmountRowProps,
       'onChangeNumberInput' | 'onAmountFocus' | 'onAmountBlur' | 'decimalError' | 'currencyLabel'

@@ -37,7 +37,9 @@ export interface AmountRowProps {
 /** One amount of a group claim: its question, the receipt currency and the typed amount, with its messages. */
 export const AmountRow = React.memo(function AmountRow(props: AmountRowProps): React.JSX.Element {
   const { name, amount, focused, onRowLayout } = props;
-  const layout = onRowLayout ? (e: LayoutChangeEvent) => onRowLayout(name, e.nativeEvent.layout.y) : undefined;
+  const layout = onRowLayout
+    ? (e: LayoutChangeEvent) => onRowLayout(name, e.nativeEvent.layout.y)
+    : undefined;
   const currencyText = props.currencyLabel ?? '';
   return (
     <View style={styles.row} onLayout={layout}>
@@ -85,11 +87,7 @@ export const AmountRow = React.memo(function AmountRow(props: AmountRowProps): R
       </View>
       <DecimalLine field={name} errors={props.decimalError} style={styles.underAmount} />
       {props.mandatoryError ? (
-        <RequiredLine
-          field={name}
-          errors={props.mandatoryError}
-          style={styles.underAmount}
-        />
+        <RequiredLine field={name} errors={props.mandatoryError} style={styles.underAmount} />
       ) : null}
     </View>
   );

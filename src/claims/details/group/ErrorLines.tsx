@@ -1,6 +1,10 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { renderDecimalErrorForIndividual, renderMandatoryError, type ErrorRecord } from '../../core/eClaimUtils';
+import {
+  renderDecimalErrorForIndividual,
+  renderMandatoryError,
+  type ErrorRecord,
+} from '../../core/eClaimUtils';
 
 interface ErrorLineProps {
   /** The field's key in the error map. */

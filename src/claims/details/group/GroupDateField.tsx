@@ -110,7 +110,8 @@ export const GroupDateField = React.memo(function GroupDateField(props: GroupDat
     if (picked) setFocusedInput('');
   };
 
-  const errorTop = (calendarPosition ?? 0) + (kind === 'treatmentDate' ? TREATMENT_DAY_ERROR_TOP : SINGLE_ERROR_TOP);
+  const errorTop =
+    (calendarPosition ?? 0) + (kind === 'treatmentDate' ? TREATMENT_DAY_ERROR_TOP : SINGLE_ERROR_TOP);
   return (
     <>
       <Text onLayout={layout} style={[fieldStyles.label, props.compact ? styles.compact : styles.spaced]}>

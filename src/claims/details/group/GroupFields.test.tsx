@@ -5,11 +5,27 @@ import { setLanguage } from '../../../i18n/languageKitActions';
 import { renderGroupFields, type GroupStart } from './groupFieldsTestKit';
 import { SCROLL_DELAY_MS } from './useDelayedScroll';
 
+// The diagnosis field is drawn by its own module; here it records what the fields hand it.
+const diagnosis = vi.hoisted(() => ({ props: undefined as Record<string, unknown> | undefined, draws: 0 }));
+vi.mock('../../sections/DiagnosisField', async () => {
+  const { createElement, memo } = await import('react');
+  // Memoised as the field is, so that a redraw shows a property that changed.
+  return {
+    DiagnosisField: memo((props: Record<string, unknown>) => {
+      diagnosis.props = props;
+      diagnosis.draws += 1;
+      return createElement('div', { 'data-testid': 'diagnosisSearch' });
+    }),
+  };
+});
+
 const NOW = new Date(2024, 2, 18, 15, 30);
 beforeEach(() => {
   store.dispatch(setLanguage('en', 'ENG', 'en'));
   vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
   vi.setSystemTime(NOW);
+  diagnosis.props = undefined;
+  diagnosis.draws = 0;
 });
 afterEach(() => {
   cleanup();
@@ -73,7 +89,12 @@ describe('group fields by claim type', () => {
   });
 
   it('leaves out the additional information for a life claim only', () => {
-    renderGroupFields({ code: 'LF', showConsultationDate: true, showEventDate: true, showOtherInsurerRequest: true });
+    renderGroupFields({
+      code: 'LF',
+      showConsultationDate: true,
+      showEventDate: true,
+      showOtherInsurerRequest: true,
+    });
     expect(texts()).not.toContain('ADDITIONAL INFORMATION');
     expect(box(/claim payment from other insurer/)).toBeNull();
     cleanup();
@@ -86,14 +107,33 @@ describe('group fields by claim type', () => {
     ['consultation', { code: 'GP', ...RECEIPT }, 'Date of Consultation / Treatment', false],
     ['event', { code: 'TR', ...RECEIPT, showEventDate: true }, 'Date of Event', false],
     ['receipt', { code: 'WP', showReceiptInfoField: true, showReceiptDate: true }, 'Receipt Date', false],
-    ['treatment day of "ADI"', { code: 'ADI', showReceiptInfoField: true, showTreatmentDate: true }, 'Date of Treatment', false],
-    ['treatment period of "HS"', { code: 'HS', showReceiptInfoField: true, showTreatmentDate: true }, 'Date of Treatment', true],
-    ['treatment period of "MAT"', { code: 'MAT', showReceiptInfoField: true, showTreatmentDate: true }, 'Date of Treatment', true],
+    [
+      'treatment day of "ADI"',
+      { code: 'ADI', showReceiptInfoField: true, showTreatmentDate: true },
+      'Date of Treatment',
+      false,
+    ],
+    [
+      'treatment period of "HS"',
+      { code: 'HS', showReceiptInfoField: true, showTreatmentDate: true },
+      'Date of Treatment',
+      true,
+    ],
+    [
+      'treatment period of "MAT"',
+      { code: 'MAT', showReceiptInfoField: true, showTreatmentDate: true },
+      'Date of Treatment',
+      true,
+    ],
   ])('labels the %s field and draws it as a %s', (_case, start, title, range) => {
     renderGroupFields(start);
-    const field = screen.getByRole('button', { name: new RegExp(`^${title.replace('/', '\\/')} Please select$`) });
+    const field = screen.getByRole('button', {
+      name: new RegExp(`^${title.replace('/', '\\/')} Please select$`),
+    });
     // A single day lies over the form under its label; a period takes its place in the flow.
-    expect(getComputedStyle(field.parentElement as HTMLElement).position).toBe(range ? 'relative' : 'absolute');
+    expect(getComputedStyle(field.parentElement as HTMLElement).position).toBe(
+      range ? 'relative' : 'absolute',
+    );
   });
 
   it.each([
@@ -210,6 +250,38 @@ describe('amounts', () => {
   });
 });
 
+describe('the diagnosis field', () => {
+  it('is handed the step search values and the claim type, and says whether a default list exists', () => {
+    const kit = renderGroupFields({
+      code: 'GP',
+      ...RECEIPT,
+      showDiagnosisField: true,
+      diagnosisQuery: 'flu',
+      diagnosisDefaultOptions: [{ label: 'Flu', value: 'J11' }],
+    });
+    expect(diagnosis.props).toMatchObject({
+      claimType: { value: 'GP' },
+      diagnosisQuery: 'flu',
+      showDefaultList: true,
+      showDiagnosisList: false,
+      otherDiagnosisText: '',
+    });
+    act(() => (diagnosis.props?.setFocusing as (focused: boolean) => void)(true));
+    expect(kit.held().isDiagnosisFieldFocused).toBe(true);
+    act(() => (diagnosis.props?.setDiagnosisQuery as (query: string) => void)('fever'));
+    expect(kit.held().diagnosisQuery).toBe('fever');
+  });
+
+  it('is not redrawn while an amount is typed', () => {
+    renderGroupFields({ code: 'GP', ...RECEIPT, showDiagnosisField: true });
+    const before = diagnosis.draws;
+    type('receiptAmount', '1');
+    type('receiptAmount', '12');
+    expect(input('receiptAmount').value).toBe('12');
+    expect(diagnosis.draws).toBe(before);
+  });
+});
+
 describe('receipt currency', () => {
   const OPTIONS = [
     { label: 'HKD', value: 'HK$' },
@@ -225,7 +297,12 @@ describe('receipt currency', () => {
   });
 
   it('shows the chosen currency, "Other" included, beside every amount of the receipt', () => {
-    const kit = renderGroupFields({ code: 'CH', ...RECEIPT, showMedicationField: true, showHerbalField: true });
+    const kit = renderGroupFields({
+      code: 'CH',
+      ...RECEIPT,
+      showMedicationField: true,
+      showHerbalField: true,
+    });
     kit.set({ selectedCurrency: { label: 'Other', value: 'Other' }, otherInsurerPayment: true });
     expect(screen.getByTestId('currency').firstElementChild?.textContent).toBe('Other');
     for (const id of ['medicineAmount', 'brewingFeeAmount', 'otherInsurerAmount']) {
@@ -311,7 +388,12 @@ describe('statements', () => {
   });
 
   it('shows the statement and the separator without dates when the period is absent', () => {
-    renderGroupFields({ code: 'GP', ...RECEIPT, showFSAstatement: true, claimType: { value: 'GP', fsaFlexDollar: '5' } });
+    renderGroupFields({
+      code: 'GP',
+      ...RECEIPT,
+      showFSAstatement: true,
+      claimType: { value: 'GP', fsaFlexDollar: '5' },
+    });
     expect(screen.getByTestId('fsaStatement').textContent).toMatch(/period : {2}- HKD 5$/);
   });
 });
@@ -349,7 +431,12 @@ describe('date fields', () => {
   });
 
   it('scrolls the pressed date field to the top a moment later', () => {
-    const kit = renderGroupFields({ code: 'FD', showReceiptInfoField: true, showReceiptDate: true, calendarPosition: 320 });
+    const kit = renderGroupFields({
+      code: 'FD',
+      showReceiptInfoField: true,
+      showReceiptDate: true,
+      calendarPosition: 320,
+    });
     fireEvent.click(screen.getByTestId('receiptDate'));
     expect(kit.held().touchedReceiptDate).toBe(true);
     act(() => {

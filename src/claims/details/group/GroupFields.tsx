@@ -260,7 +260,11 @@ export const GroupFields = React.memo(function GroupFields(props: GroupFieldsPro
           mandatoryError={mandatoryError}
         />
       )}
-      <View style={code === 'LF' ? (mandatoryError.consultationDate ? styles.endLfMessage : styles.endLf) : styles.end} />
+      <View
+        style={
+          code === 'LF' ? (mandatoryError.consultationDate ? styles.endLfMessage : styles.endLf) : styles.end
+        }
+      />
     </View>
   );
 });

@@ -7,14 +7,12 @@ import type { ErrorRecord } from '../../core/eClaimUtils';
 
 /** The five typed amounts of a group claim, by the name each is held under. */
 export type GroupAmountName =
-  | 'receiptAmount'
-  | 'medicineAmount'
-  | 'labTestAmount'
-  | 'brewingFeeAmount'
-  | 'otherInsurerAmount';
+  'receiptAmount' | 'medicineAmount' | 'labTestAmount' | 'brewingFeeAmount' | 'otherInsurerAmount';
 
 /** Where the amount rows that scroll themselves into view were laid out. */
-export type FieldsPosition = Partial<Record<'receiptField' | 'medicationField' | 'xRayField' | 'herbalField', number>>;
+export type FieldsPosition = Partial<
+  Record<'receiptField' | 'medicationField' | 'xRayField' | 'herbalField', number>
+>;
 
 /** Which group elements show, as the claim type's field rules set them. */
 export interface GroupFieldFlagProps {

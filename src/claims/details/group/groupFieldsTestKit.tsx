@@ -100,9 +100,15 @@ export function renderGroupFields(start: GroupStart): GroupHarness {
       const put =
         <K extends string>(key: K) =>
         (value: unknown) =>
-          setHeld((was) => ({ ...was, [key]: typeof value === 'function' ? (value as (v: unknown) => unknown)(was[key]) : value }));
+          setHeld((was) => ({
+            ...was,
+            [key]: typeof value === 'function' ? (value as (v: unknown) => unknown)(was[key]) : value,
+          }));
       const amount = (type: GroupAmountName, text: string | undefined) =>
-        setHeld((was) => ({ ...was, [type]: text === undefined ? text : removeLeadingZeroAndTrailingDot(text) }));
+        setHeld((was) => ({
+          ...was,
+          [type]: text === undefined ? text : removeLeadingZeroAndTrailingDot(text),
+        }));
       return {
         setFocusedInput: put('focusedInput'),
         setConsultationDate: put('consultationDate'),

@@ -35,7 +35,8 @@ const DESTINATION_LENGTH = 100;
 
 /** The journey: where the insured went, typed when the place is not listed, and when. */
 export const JourneyFields = React.memo(function JourneyFields(props: JourneyFieldsProps) {
-  const { label, travelInfo, setTravelInfo, resetMandatoryError, onInputPress, onBlur, mandatoryError } = props;
+  const { label, travelInfo, setTravelInfo, resetMandatoryError, onInputPress, onBlur, mandatoryError } =
+    props;
   const destination = travelInfo.destination;
   const typed = destination?.value === 'OTH';
   const from = travelInfo.journeyPeriodFrom?.value;
@@ -74,7 +75,10 @@ export const JourneyFields = React.memo(function JourneyFields(props: JourneyFie
         accessibilityLabel={destinationTitle}
         value={destination?.label || (label.pleaseSelectText ?? '')}
         onPress={pressDestination}
-        dropdownStyle={[fieldStyles.box, props.focusedInput === 'travelInfoDestination' && fieldStyles.focused]}
+        dropdownStyle={[
+          fieldStyles.box,
+          props.focusedInput === 'travelInfoDestination' && fieldStyles.focused,
+        ]}
         textStyle={destination?.label ? fieldStyles.value : fieldStyles.placeholder}
       />
       {typed ? (

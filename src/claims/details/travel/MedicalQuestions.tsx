@@ -11,7 +11,13 @@ import { fieldStyles } from '../group/fieldStyles';
 import { storedPickedDay } from '../group/pickedDay';
 import { TravelDateField, type CalendarKey } from './TravelDateField';
 import type { IlCalendarPosition } from './travelBlockProps';
-import { asksTypedDiagnosis, dateEntryOf, withAccident, withHospitalToggled, withIllness } from './travelRecords';
+import {
+  asksTypedDiagnosis,
+  dateEntryOf,
+  withAccident,
+  withHospitalToggled,
+  withIllness,
+} from './travelRecords';
 import { travelStyles } from './travelStyles';
 
 export interface MedicalQuestionsProps {

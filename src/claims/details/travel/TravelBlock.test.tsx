@@ -8,7 +8,10 @@ import { DESTINATIONS, renderTravelBlock } from './travelBlockTestKit';
 
 // The sections are drawn by their own modules; here each one records what the block hands it.
 const { sections, recorder } = vi.hoisted(() => {
-  const recorded = { props: {} as Record<string, Record<string, unknown>>, draws: {} as Record<string, number> };
+  const recorded = {
+    props: {} as Record<string, Record<string, unknown>>,
+    draws: {} as Record<string, number>,
+  };
   const record = async (name: string) => {
     const { createElement, memo } = await import('react');
     // Memoised as the sections are, so that a redraw shows a property that changed.
@@ -49,15 +52,27 @@ const texts = () => document.body.textContent ?? '';
 const BLUE = 'rgb(34, 168, 218)';
 const border = (element: HTMLElement) => getComputedStyle(element).borderTopColor;
 const drawnSections = () =>
-  screen.queryAllByTestId(/^section-/).map((element) => element.getAttribute('data-testid')?.slice('section-'.length));
+  screen
+    .queryAllByTestId(/^section-/)
+    .map((element) => element.getAttribute('data-testid')?.slice('section-'.length));
 
+/** Every benefit that has a section of its own. */
+const EVERY_SECTION = {
+  compassionateVisit: true,
+  earlyReturn: true,
+  propertyLoss: true,
+  travelDelay: true,
+  other: true,
+};
 const ILLNESS = { label: 'Illness', value: 'illness' } as const;
 const ACCIDENT = { label: 'Accident', value: 'accident' } as const;
 
 describe('what the block shows', () => {
   it('shows the journey alone while no benefit is ticked', () => {
     renderTravelBlock({ travelBenefit: {} });
-    expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual(['TRAVEL INFORMATION']);
+    expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual([
+      'TRAVEL INFORMATION',
+    ]);
     expect(byId('travelInfoDestination')).not.toBeNull();
     expect(byId('journeyPeriodFrom')).not.toBeNull();
     expect(byId('journeyPeriodTo')).not.toBeNull();
@@ -66,7 +81,13 @@ describe('what the block shows', () => {
 
   it('places the ticked sections in one fixed order, whatever the order of ticking', () => {
     renderTravelBlock({
-      travelBenefit: { other: true, travelDelay: true, medicalReimbursement: false, earlyReturn: false, compassionateVisit: true },
+      travelBenefit: {
+        other: true,
+        travelDelay: true,
+        medicalReimbursement: false,
+        earlyReturn: false,
+        compassionateVisit: true,
+      },
     });
     expect(drawnSections()).toEqual(['CompassionateVisit', 'TravelDelay', 'OtherTravelBenefit']);
     expect(texts()).not.toContain('MEDICAL EXPENSE REIMBURSEMENT');
@@ -83,7 +104,13 @@ describe('what the block shows', () => {
         medicalReimbursement: true,
       },
     });
-    expect(drawnSections()).toEqual(['CompassionateVisit', 'EarlyReturn', 'PropertyLoss', 'TravelDelay', 'OtherTravelBenefit']);
+    expect(drawnSections()).toEqual([
+      'CompassionateVisit',
+      'EarlyReturn',
+      'PropertyLoss',
+      'TravelDelay',
+      'OtherTravelBenefit',
+    ]);
     expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual([
       'TRAVEL INFORMATION',
       'MEDICAL EXPENSE REIMBURSEMENT',
@@ -91,7 +118,11 @@ describe('what the block shows', () => {
   });
 
   it.each([
-    ['CompassionateVisit', 'compVisit', { compVisitReasonOptions: [{ label: 'Funeral' }], destinationOptions: DESTINATIONS, language: 'en' }],
+    [
+      'CompassionateVisit',
+      'compVisit',
+      { compVisitReasonOptions: [{ label: 'Funeral' }], destinationOptions: DESTINATIONS, language: 'en' },
+    ],
     [
       'EarlyReturn',
       'earlyReturn',
@@ -101,20 +132,37 @@ describe('what the block shows', () => {
         relationshipOptions: [{ label: 'Spouse' }],
       },
     ],
-    ['PropertyLoss', 'propertyLoss', { currencyOptions: [{ label: 'Zuze Zuze Dollar' }], decimalError: { x: true } }],
-    ['TravelDelay', 'travelDelay', { delayReasonOptions: [{ label: 'Weather' }], nameOptions: [{ label: 'LEE KA YAN', value: 'A1' }] }],
-    ['OtherTravelBenefit', 'otherTravelBenefit', { currencyOptions: [{ label: 'Zuze Zuze Dollar' }], decimalError: { x: true } }],
+    [
+      'PropertyLoss',
+      'propertyLoss',
+      { currencyOptions: [{ label: 'Zuze Zuze Dollar' }], decimalError: { x: true } },
+    ],
+    [
+      'TravelDelay',
+      'travelDelay',
+      { delayReasonOptions: [{ label: 'Weather' }], nameOptions: [{ label: 'LEE KA YAN', value: 'A1' }] },
+    ],
+    [
+      'OtherTravelBenefit',
+      'otherTravelBenefit',
+      { currencyOptions: [{ label: 'Zuze Zuze Dollar' }], decimalError: { x: true } },
+    ],
   ] as const)('hands %s its record, its lists and the step focus and errors', (name, record, further) => {
     const value = { marker: name };
     const kit = renderTravelBlock({
-      travelBenefit: { compassionateVisit: true, earlyReturn: true, propertyLoss: true, travelDelay: true, other: true },
+      travelBenefit: EVERY_SECTION,
       [record]: value,
       mandatoryError: { someKey: true },
       decimalError: { x: true },
       focusedInput: 'someInput',
     });
     const props = sections.props[name];
-    expect(props).toMatchObject({ value, focusedInput: 'someInput', mandatoryError: { someKey: true }, ...further });
+    expect(props).toMatchObject({
+      value,
+      focusedInput: 'someInput',
+      mandatoryError: { someKey: true },
+      ...further,
+    });
     const setValue = props.setValue as (next: unknown) => void;
     act(() => setValue({ marker: 'changed' }));
     expect(kit.held()[record]).toEqual({ marker: 'changed' });
@@ -127,7 +175,7 @@ describe('what the block shows', () => {
 
   it('redraws no section while the journey is typed', () => {
     const kit = renderTravelBlock({
-      travelBenefit: { compassionateVisit: true, earlyReturn: true, propertyLoss: true, travelDelay: true, other: true },
+      travelBenefit: EVERY_SECTION,
       travelInfo: { destination: DESTINATIONS[1] },
     });
     const before = { ...sections.draws };
@@ -162,7 +210,11 @@ describe('destination', () => {
     kit.set({ travelInfo: { ...kit.held().travelInfo, destination: DESTINATIONS[1] } });
     // The error line moves under the typed-place box.
     expect(byId('travelInfoDestination-error')).toBeNull();
-    expect(within(screen.getByTestId('travelInfoDestinationOthers')).getByText('Please provide all required information')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('travelInfoDestinationOthers')).getByText(
+        'Please provide all required information',
+      ),
+    ).toBeTruthy();
     type('travelInfoDestinationOthers', 'Atlantis');
     expect(kit.held().travelInfo.otherDestination).toBe('Atlantis');
     expect(kit.held().mandatoryError.travelInfoDestination).toBe(false);
@@ -192,7 +244,10 @@ describe('journey dates', () => {
     fireEvent.click(screen.getByTestId('journeyPeriodFrom'));
     expect(kit.held().focusedInput).toBe('journeyPeriodFrom');
     fireEvent.click(day('Tuesday, March 5, 2024'));
-    expect(kit.held().travelInfo.journeyPeriodFrom).toEqual({ label: text, value: new Date(Date.UTC(2024, 2, 5)) });
+    expect(kit.held().travelInfo.journeyPeriodFrom).toEqual({
+      label: text,
+      value: new Date(Date.UTC(2024, 2, 5)),
+    });
     expect(kit.held().focusedInput).toBe('');
     expect(byId('travelInfoJourneyFrom-error')).toBeNull();
   });
@@ -241,13 +296,22 @@ describe('medical expense reimbursement', () => {
 
   it('opens the cause sheet with the options and the chosen cause', () => {
     const kit = renderTravelBlock({ ...withMedical, medicalReimbursement: { accidentOrIllness: ILLNESS } });
-    fireEvent.click(screen.getByRole('button', { name: 'The claim is caused by accident or illness? Illness' }));
-    expect(kit.openPicker).toHaveBeenCalledWith('accidentOrIllness', kit.held().accidentOrIllnessOptions, 'illness');
+    fireEvent.click(
+      screen.getByRole('button', { name: 'The claim is caused by accident or illness? Illness' }),
+    );
+    expect(kit.openPicker).toHaveBeenCalledWith(
+      'accidentOrIllness',
+      kit.held().accidentOrIllnessOptions,
+      'illness',
+    );
     expect(border(screen.getByTestId('accidentOrIllness'))).toBe(BLUE);
   });
 
   it('switches between the causes keeping the answers of the other', () => {
-    const kit = renderTravelBlock({ ...withMedical, medicalReimbursement: { ...both, accidentOrIllness: ILLNESS } });
+    const kit = renderTravelBlock({
+      ...withMedical,
+      medicalReimbursement: { ...both, accidentOrIllness: ILLNESS },
+    });
     expect(textbox('illnessSymptom').value).toBe('Fever');
     expect(byId('travelAccidentLocation')).toBeNull();
     kit.set({ medicalReimbursement: { ...kit.held().medicalReimbursement, accidentOrIllness: ACCIDENT } });
@@ -262,20 +326,23 @@ describe('medical expense reimbursement', () => {
   });
 
   it.each([
-    ['illnessSymptom', 'medicalReimbursementIllnessSymptom', ILLNESS, (m: MedicalReimbursement) => m.illness?.symptoms],
-    ['travelAccidentLocation', 'medicalReimbursementAccidentLocation', ACCIDENT, (m: MedicalReimbursement) => m.accident?.accidentLocation],
-    ['travelAccidentDetails', 'medicalReimbursementAccidentDetails', ACCIDENT, (m: MedicalReimbursement) => m.accident?.accidentDetails],
-    ['travelBodyPartHurt', 'medicalReimbursementAccidentBodyPartHurt', ACCIDENT, (m: MedicalReimbursement) => m.accident?.bodyPartHurt],
-  ])('writes the "%s" box into a new record and lowers its flag', (box, flag, cause, read) => {
+    ['illnessSymptom', 'medicalReimbursementIllnessSymptom', ILLNESS, 'symptoms'],
+    ['travelAccidentLocation', 'medicalReimbursementAccidentLocation', ACCIDENT, 'accidentLocation'],
+    ['travelAccidentDetails', 'medicalReimbursementAccidentDetails', ACCIDENT, 'accidentDetails'],
+    ['travelBodyPartHurt', 'medicalReimbursementAccidentBodyPartHurt', ACCIDENT, 'bodyPartHurt'],
+  ] as const)('writes the "%s" box into a new record and lowers its flag', (box, flag, cause, field) => {
     const kit = renderTravelBlock({
       ...withMedical,
       medicalReimbursement: { accidentOrIllness: cause },
       mandatoryError: { [flag]: true },
     });
-    expect(within(screen.getByTestId(box)).queryByText('Please provide all required information')).not.toBeNull();
+    expect(
+      within(screen.getByTestId(box)).queryByText('Please provide all required information'),
+    ).not.toBeNull();
     const before = kit.held().medicalReimbursement;
     type(box, 'typed');
-    expect(read(kit.held().medicalReimbursement)).toBe('typed');
+    const answers: Record<string, unknown> | undefined = kit.held().medicalReimbursement[cause.value];
+    expect(answers?.[field]).toBe('typed');
     expect(kit.held().medicalReimbursement).not.toBe(before);
     expect(kit.held().mandatoryError[flag]).toBe(false);
     fireEvent.focus(textbox(box));
@@ -292,17 +359,24 @@ describe('medical expense reimbursement', () => {
     expect(textbox(box).value).toHaveLength(limit);
   });
 
-  it.each(['Others 其他', 'OTHERS', 'Unlisted (others)'])('asks for the typed diagnosis when it reads "%s"', (diagnosis) => {
-    const kit = renderTravelBlock({
-      ...withMedical,
-      medicalReimbursement: { accidentOrIllness: ILLNESS, illness: { diagnosis } },
-      mandatoryError: { medicalReimbursementIllnessDiagnosis: true },
-    });
-    expect(byId('medicalReimbursementIllnessDiagnosis-error')).toBeNull();
-    expect(within(screen.getByTestId('illnessOtherDiagnosis')).queryByText('Please provide all required information')).not.toBeNull();
-    type('illnessOtherDiagnosis', 'Sunburn');
-    expect(kit.held().medicalReimbursement.illness).toEqual({ diagnosis, otherDiagnosis: 'Sunburn' });
-  });
+  it.each(['Others 其他', 'OTHERS', 'Unlisted (others)'])(
+    'asks for the typed diagnosis when it reads "%s"',
+    (diagnosis) => {
+      const kit = renderTravelBlock({
+        ...withMedical,
+        medicalReimbursement: { accidentOrIllness: ILLNESS, illness: { diagnosis } },
+        mandatoryError: { medicalReimbursementIllnessDiagnosis: true },
+      });
+      expect(byId('medicalReimbursementIllnessDiagnosis-error')).toBeNull();
+      expect(
+        within(screen.getByTestId('illnessOtherDiagnosis')).queryByText(
+          'Please provide all required information',
+        ),
+      ).not.toBeNull();
+      type('illnessOtherDiagnosis', 'Sunburn');
+      expect(kit.held().medicalReimbursement.illness).toEqual({ diagnosis, otherDiagnosis: 'Sunburn' });
+    },
+  );
 
   it('shows the diagnosis error under the list for any other diagnosis', () => {
     const kit = renderTravelBlock({
@@ -313,7 +387,11 @@ describe('medical expense reimbursement', () => {
     expect(byId('illnessOtherDiagnosis')).toBeNull();
     expect(byId('medicalReimbursementIllnessDiagnosis-error')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Diagnosis Flu 流感' }));
-    expect(kit.openPicker).toHaveBeenCalledWith('illnessDiagnosis', kit.held().illnessDiagnosisOptions, 'Flu 流感');
+    expect(kit.openPicker).toHaveBeenCalledWith(
+      'illnessDiagnosis',
+      kit.held().illnessDiagnosisOptions,
+      'Flu 流感',
+    );
   });
 
   it('ticks the hospital box at the first press, before any accident answer, and unticks it at the next', () => {
@@ -329,26 +407,35 @@ describe('medical expense reimbursement', () => {
   it.each([
     ['symptomAppearedDate', 'medicalReimbursementIllnessSymptomAppearedDate', ILLNESS],
     ['travelAccidentDate', 'medicalReimbursementAccidentDate', ACCIDENT],
-  ])('"%s" marks today until a day is picked, allows no later day and lowers its flag', (field, flag, cause) => {
-    const kit = renderTravelBlock({
-      ...withMedical,
-      medicalReimbursement: { accidentOrIllness: cause },
-      mandatoryError: { [flag]: true },
-    });
-    expect(screen.getByTestId(field).firstElementChild?.textContent).toBe('Please select');
-    fireEvent.click(screen.getByTestId(field));
-    expect(day('Monday, March 18, 2024').getAttribute('aria-pressed')).toBe('true');
-    expect(day('Tuesday, March 19, 2024').getAttribute('aria-disabled')).toBe('true');
-    fireEvent.click(day('Tuesday, March 5, 2024'));
-    const record = kit.held().medicalReimbursement;
-    const stored = cause === ILLNESS ? record.illness?.symptomAppearedDate : record.accident?.travelAccidentDate;
-    expect(stored).toEqual({ label: '05 Mar 2024', value: new Date(Date.UTC(2024, 2, 5)) });
-    expect(byId(`${flag}-error`)).toBeNull();
-  });
+  ])(
+    '"%s" marks today until a day is picked, allows no later day and lowers its flag',
+    (field, flag, cause) => {
+      const kit = renderTravelBlock({
+        ...withMedical,
+        medicalReimbursement: { accidentOrIllness: cause },
+        mandatoryError: { [flag]: true },
+      });
+      expect(screen.getByTestId(field).firstElementChild?.textContent).toBe('Please select');
+      fireEvent.click(screen.getByTestId(field));
+      expect(day('Monday, March 18, 2024').getAttribute('aria-pressed')).toBe('true');
+      expect(day('Tuesday, March 19, 2024').getAttribute('aria-disabled')).toBe('true');
+      fireEvent.click(day('Tuesday, March 5, 2024'));
+      const record = kit.held().medicalReimbursement;
+      const stored =
+        cause === ILLNESS ? record.illness?.symptomAppearedDate : record.accident?.travelAccidentDate;
+      expect(stored).toEqual({ label: '05 Mar 2024', value: new Date(Date.UTC(2024, 2, 5)) });
+      expect(byId(`${flag}-error`)).toBeNull();
+    },
+  );
 
   it('shows the cause error line until a cause is chosen', () => {
-    const kit = renderTravelBlock({ ...withMedical, mandatoryError: { medicalReimbursementAccidentOrIllness: true } });
-    expect(screen.getByTestId('medicalReimbursementAccidentOrIllness-error').getAttribute('aria-live')).toBe('polite');
+    const kit = renderTravelBlock({
+      ...withMedical,
+      mandatoryError: { medicalReimbursementAccidentOrIllness: true },
+    });
+    expect(screen.getByTestId('medicalReimbursementAccidentOrIllness-error').getAttribute('aria-live')).toBe(
+      'polite',
+    );
     kit.set({ mandatoryError: {} });
     expect(byId('medicalReimbursementAccidentOrIllness-error')).toBeNull();
   });

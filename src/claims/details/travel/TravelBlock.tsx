@@ -21,7 +21,8 @@ export const TravelBlock = React.memo(function TravelBlock(props: TravelBlockPro
   const { scrollSoon, onBlockLayout } = useDelayedScroll(scrollViewRef);
   const onBlur = useCallback(() => onInputPress(''), [onInputPress]);
   const onLabelLayout = useCallback(
-    (key: CalendarKey, y: number) => setIlCalendarPosition((was) => (was[key] === y ? was : { ...was, [key]: y })),
+    (key: CalendarKey, y: number) =>
+      setIlCalendarPosition((was) => (was[key] === y ? was : { ...was, [key]: y })),
     [setIlCalendarPosition],
   );
   const onDatePress = useCallback(

@@ -10,7 +10,13 @@ import type { TravelBlockProps } from './travelBlockProps';
 /** The step's values that the block shows, held by the host as the step holds them. */
 type Held = Omit<
   TravelBlockProps,
-  `set${string}` | 'onInputPress' | 'openPicker' | 'resetMandatoryError' | 'checkDecimalError' | 'scrollViewRef' | 'label'
+  | `set${string}`
+  | 'onInputPress'
+  | 'openPicker'
+  | 'resetMandatoryError'
+  | 'checkDecimalError'
+  | 'scrollViewRef'
+  | 'label'
 >;
 
 export type TravelStart = Partial<Omit<Held, 'claimsForm'>> & { travelBenefit?: Partial<TravelBenefit> };
@@ -69,7 +75,12 @@ export function renderTravelBlock(start: TravelStart = {}): TravelHarness {
       delayReasonOptions: [{ label: 'Weather' }],
       sharedDataCurrencyOptions: [{ label: 'Zuze Zuze Dollar' }],
       nameOptions: [{ label: 'LEE KA YAN', value: 'A1' }],
-      ilCalendarPosition: { journeyFrom: 200, journeyTo: 300, travelIllnessAppeared: 500, travelAccident: 600 },
+      ilCalendarPosition: {
+        journeyFrom: 200,
+        journeyTo: 300,
+        travelIllnessAppeared: 500,
+        travelAccident: 600,
+      },
       ...rest,
     });
     current = held;
@@ -81,7 +92,7 @@ export function renderTravelBlock(start: TravelStart = {}): TravelHarness {
         (value: Held[K] | ((was: Held[K]) => Held[K])) =>
           setHeld((was) => ({
             ...was,
-            [key]: typeof value === 'function' ? (value)(was[key]) : value,
+            [key]: typeof value === 'function' ? value(was[key]) : value,
           }));
       return {
         onInputPress: put('focusedInput'),
@@ -95,7 +106,9 @@ export function renderTravelBlock(start: TravelStart = {}): TravelHarness {
         setIlCalendarPosition: put('ilCalendarPosition'),
         resetMandatoryError: (key: string) =>
           setHeld((was) =>
-            was.mandatoryError[key] ? { ...was, mandatoryError: { ...was.mandatoryError, [key]: false } } : was,
+            was.mandatoryError[key]
+              ? { ...was, mandatoryError: { ...was.mandatoryError, [key]: false } }
+              : was,
           ),
         openPicker,
         checkDecimalError,

@@ -9,13 +9,19 @@ type Accident = NonNullable<MedicalReimbursement['accident']>;
 export const asksTypedDiagnosis = (diagnosis: string | undefined): boolean => /others/i.test(diagnosis ?? '');
 
 /** The medical record with answers of the illness changed; the illness answers are made when absent. */
-export const withIllness = (record: MedicalReimbursement, change: Partial<Illness>): MedicalReimbursement => ({
+export const withIllness = (
+  record: MedicalReimbursement,
+  change: Partial<Illness>,
+): MedicalReimbursement => ({
   ...record,
   illness: { ...record.illness, ...change },
 });
 
 /** The medical record with answers of the accident changed; the accident answers are made when absent. */
-export const withAccident = (record: MedicalReimbursement, change: Partial<Accident>): MedicalReimbursement => ({
+export const withAccident = (
+  record: MedicalReimbursement,
+  change: Partial<Accident>,
+): MedicalReimbursement => ({
   ...record,
   accident: { ...record.accident, ...change },
 });
