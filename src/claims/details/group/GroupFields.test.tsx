@@ -422,6 +422,7 @@ describe('date fields', () => {
     const kit = renderGroupFields({ code: 'GP', ...RECEIPT });
     fireEvent.click(screen.getByTestId('consultationDate'));
     expect(kit.held().focusedInput).toBe('consultationDate');
+    expect(border(screen.getByTestId('consultationDate'))).toBe(BLUE);
     expect(kit.held().touchedConsultationDate).toBe(true);
     expect(kit.held().calendarPickerOpen).toBe(true);
     fireEvent.click(day('Tuesday, March 5, 2024'));

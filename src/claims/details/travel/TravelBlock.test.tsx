@@ -243,6 +243,7 @@ describe('journey dates', () => {
     expect(byId('travelInfoJourneyFrom-error')).not.toBeNull();
     fireEvent.click(screen.getByTestId('journeyPeriodFrom'));
     expect(kit.held().focusedInput).toBe('journeyPeriodFrom');
+    expect(border(screen.getByTestId('journeyPeriodFrom'))).toBe(BLUE);
     fireEvent.click(day('Tuesday, March 5, 2024'));
     expect(kit.held().travelInfo.journeyPeriodFrom).toEqual({
       label: text,

@@ -1,9 +1,11 @@
 // Run in a process of its own with TZ set (a test worker's time zone cannot change): picks a
 // treatment period of 5 to 8 March 2021 as the range field stores it, and prints what is shown,
-// marked and sent for it, also for a period closed after its start alone.
+// marked and sent for it, also for a period closed after its start alone; and a journey day of
+// a travel claim as its date field records it.
 import { dateOf } from '../../../../ui/calendar/calendarDays';
 import DateTime from '../../../core/DateTime';
 import { localDayOfStored } from '../../../inputs/storedDay';
+import { dateEntryOf } from '../../travel/travelRecords';
 import { storedPickedDay } from '../pickedDay';
 
 /** What the step shows for a period: both ends as MM/DD/YYYY. */
@@ -30,5 +32,9 @@ process.stdout.write(
     shown: shown(start, end),
     sent: sent(start, end),
     unfinished: { shown: shown(unfinishedStart, unfinishedEnd), sent: sent(unfinishedStart, unfinishedEnd) },
+    journeyDay: ['en', 'zh-Hant'].map((language) => {
+      const entry = dateEntryOf(dateOf({ year: 2021, month: 2, day: 5 }), language);
+      return { label: entry.label, value: entry.value?.toISOString() };
+    }),
   }),
 );
