@@ -18,7 +18,7 @@ export interface DiagnosisFieldProps {
   diagnosisQuery: string;
   setDiagnosisQuery: (query: string) => void;
   filteredDiagnosis: readonly DiagnosisEntry[];
-  setFilteredDiagnosis: (options: readonly DiagnosisEntry[]) => void;
+  setFilteredDiagnosis: (options: DiagnosisEntry[]) => void;
   showDiagnosisList: boolean;
   setShowDiagnosisList: (shown: boolean) => void;
   otherDiagnosisText: string;

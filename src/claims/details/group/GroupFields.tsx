@@ -275,4 +275,6 @@ const styles = StyleSheet.create({
   endLfMessage: { height: 80 },
 });
 
+export type { GroupAmountName, GroupFieldsProps } from './groupFieldsProps';
+
 export default GroupFields;

@@ -103,7 +103,7 @@ export interface GroupDiagnosisProps {
   diagnosisQuery: string;
   setDiagnosisQuery: (query: string) => void;
   filteredDiagnosis: readonly DiagnosisOption[];
-  setFilteredDiagnosis: (options: readonly DiagnosisOption[]) => void;
+  setFilteredDiagnosis: (options: DiagnosisOption[]) => void;
   showDiagnosisList: boolean;
   setShowDiagnosisList: (shown: boolean) => void;
   otherDiagnosisText: string;

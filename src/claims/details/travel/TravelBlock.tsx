@@ -138,4 +138,6 @@ export const TravelBlock = React.memo(function TravelBlock(props: TravelBlockPro
   );
 });
 
+export type { TravelBlockProps } from './travelBlockProps';
+
 export default TravelBlock;
