@@ -4,11 +4,9 @@ import { TextInput, View } from 'react-native';
 import type { ScrollView } from 'react-native';
 import type { ClaimLabels } from '../core/claimLabels';
 import type { ClaimTypeRecord } from '../core/claimsFormTypes';
+import type { DiagnosisOption } from '../details/rules';
 
-interface DiagnosisEntry {
-  label: string;
-  value?: string;
-}
+type DiagnosisEntry = DiagnosisOption;
 
 export interface DiagnosisFieldProps {
   claimType: ClaimTypeRecord;

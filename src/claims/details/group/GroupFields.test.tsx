@@ -2,6 +2,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../../app/core/store';
 import { setLanguage } from '../../../i18n/languageKitActions';
+import { currentClaimLabels } from '../../core/claimLabels';
+import { checkFieldToShowByGroupClaimType, NO_GROUP_FIELDS } from '../rules';
 import { renderGroupFields, type GroupStart } from './groupFieldsTestKit';
 import { SCROLL_DELAY_MS } from './useDelayedScroll';
 
@@ -42,42 +44,81 @@ const BLUE = 'rgb(34, 168, 218)';
 
 const RECEIPT = { showReceiptInfoField: true, showConsultationDate: true };
 
+/** The fields a claim type shows, as the step's field rules set them on its first run. */
+function shownFor(code: string, stepOne: { hasXRay?: boolean; hasPrescribedMed?: boolean } = {}): GroupStart {
+  const { flags } = checkFieldToShowByGroupClaimType(NO_GROUP_FIELDS, code, {
+    claimType: { value: code, label: code },
+    claimSetup: undefined,
+    label: currentClaimLabels(),
+    firstRun: true,
+    ...stepOne,
+  });
+  return { code, ...flags };
+}
+
+const FIELD_OF: Record<string, () => HTMLElement | null> = {
+  receipt: () => byId('receiptAmount'),
+  medication: () => byId('medicineAmount'),
+  xRay: () => byId('labTestAmount'),
+  herbal: () => byId('brewingFeeAmount'),
+  diagnosis: () => byId('diagnosisSearch'),
+  request: () => box(/I will submit claim request to other insurer/),
+  letter: () => box(/I have doctor's referral letter/),
+  sameDiagnosis: () => box(/referral letter of same diagnosis/),
+  otherInsurer: () => box(/claim payment from other insurer/),
+};
+
 describe('group fields by claim type', () => {
-  it.each<[string, GroupStart, string[], string[]]>([
+  const BOTH = { hasXRay: true, hasPrescribedMed: true };
+  it.each<[string, GroupStart, string, string[]]>([
     [
-      'a consultation claim with every fee row',
-      { code: 'CH', ...RECEIPT, showMedicationField: true, showXRayField: true, showHerbalField: true },
-      ['receiptAmount', 'medicineAmount', 'labTestAmount', 'brewingFeeAmount', 'consultationDate'],
-      ['receiptDate', 'treatmentDate'],
+      'CH',
+      shownFor('CH', BOTH),
+      'Date of Consultation / Treatment',
+      ['receipt', 'medication', 'xRay', 'herbal', 'diagnosis', 'request', 'otherInsurer'],
     ],
     [
-      'a consultation claim with the receipt row alone',
-      { code: 'GP', ...RECEIPT },
-      ['receiptAmount', 'consultationDate'],
-      ['medicineAmount', 'labTestAmount', 'brewingFeeAmount'],
+      'GP',
+      shownFor('GP', { hasXRay: true }),
+      'Date of Consultation / Treatment',
+      ['receipt', 'xRay', 'diagnosis', 'request', 'otherInsurer'],
     ],
     [
-      'a receipt-date claim',
-      { code: 'FD', showReceiptInfoField: true, showReceiptDate: true },
-      ['receiptAmount', 'receiptDate'],
-      ['consultationDate', 'treatmentDate', 'diagnosisSearch'],
+      'CR',
+      shownFor('CR', BOTH),
+      'Date of Consultation / Treatment',
+      ['receipt', 'xRay', 'diagnosis', 'letter', 'sameDiagnosis', 'request', 'otherInsurer'],
     ],
     [
-      'a claim with a diagnosis',
-      { code: 'OT', showReceiptInfoField: true, showReceiptDate: true, showDiagnosisField: true },
-      ['receiptAmount', 'receiptDate', 'diagnosisSearch'],
-      ['consultationDate'],
+      'SP',
+      shownFor('SP', BOTH),
+      'Date of Consultation / Treatment',
+      ['receipt', 'medication', 'xRay', 'diagnosis', 'letter', 'sameDiagnosis', 'request', 'otherInsurer'],
     ],
     [
-      'a life claim',
-      { code: 'LF', showConsultationDate: true, showEventDate: true, showOtherInsurerRequest: true },
-      ['consultationDate'],
-      ['receiptAmount', 'currency', 'diagnosisSearch'],
+      'ME',
+      shownFor('ME', BOTH),
+      'Date of Consultation / Treatment',
+      ['receipt', 'diagnosis', 'letter', 'request', 'otherInsurer'],
     ],
-  ])('%s shows exactly its own fields', (_case, start, shown, hidden) => {
+    ['TR', shownFor('TR'), 'Date of Event', ['receipt', 'diagnosis', 'otherInsurer']],
+    ['LF', shownFor('LF'), 'Date of Event', []],
+    ['FD', shownFor('FD'), 'Receipt Date', ['receipt', 'request', 'otherInsurer']],
+    ['OT', shownFor('OT'), 'Receipt Date', ['receipt', 'diagnosis', 'request', 'otherInsurer']],
+    ['MAT', shownFor('MAT'), 'Date of Treatment', ['receipt', 'otherInsurer']],
+    ['HS', shownFor('HS'), 'Date of Treatment', ['receipt', 'diagnosis', 'otherInsurer']],
+    ['ADI', shownFor('ADI'), 'Date of Treatment', ['receipt', 'diagnosis', 'otherInsurer']],
+    [
+      'an unnamed type',
+      shownFor('ZZ', BOTH),
+      'Date of Consultation / Treatment',
+      ['receipt', 'xRay', 'diagnosis', 'request', 'otherInsurer'],
+    ],
+  ])('%s shows its date field and exactly its own fields', (_code, start, dateTitle, shown) => {
     renderGroupFields(start);
-    for (const id of shown) expect(byId(id), id).not.toBeNull();
-    for (const id of hidden) expect(byId(id), id).toBeNull();
+    expect(screen.getByRole('button', { name: `${dateTitle} Please select` })).toBeTruthy();
+    for (const [field, find] of Object.entries(FIELD_OF))
+      expect(find() !== null, field).toBe(shown.includes(field));
   });
 
   it.each<[string, GroupStart, string]>([
@@ -257,7 +298,7 @@ describe('the diagnosis field', () => {
       ...RECEIPT,
       showDiagnosisField: true,
       diagnosisQuery: 'flu',
-      diagnosisDefaultOptions: [{ label: 'Flu', value: 'J11' }],
+      diagnosisDefaultOptions: [{ label: 'Flu流感', listName1: 'Flu', listName2: '流感', value: 'J11' }],
     });
     expect(diagnosis.props).toMatchObject({
       claimType: { value: 'GP' },

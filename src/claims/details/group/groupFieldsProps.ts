@@ -4,6 +4,7 @@ import type { ClaimLabels } from '../../core/claimLabels';
 import type { ClaimTypeRecord, SelectedCurrency } from '../../core/claimsFormTypes';
 import type { ClaimOption } from '../../core/constants';
 import type { ErrorRecord } from '../../core/eClaimUtils';
+import type { DiagnosisOption } from '../rules';
 
 /** The five typed amounts of a group claim, by the name each is held under. */
 export type GroupAmountName =
@@ -88,14 +89,6 @@ export interface GroupCheckProps {
   setDoctorsLetter: (checked: boolean) => void;
   sameDiagnosisLetter: boolean;
   setSameDiagnosisLetter: (checked: boolean) => void;
-}
-
-/** A diagnosis of the claim set-up: English and Chinese descriptions joined, and its code. */
-export interface DiagnosisOption {
-  label: string;
-  listName1?: string;
-  listName2?: string;
-  value?: string;
 }
 
 /** The step's diagnosis search values, handed through to the diagnosis field. */

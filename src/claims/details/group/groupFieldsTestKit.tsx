@@ -3,8 +3,7 @@ import React, { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { vi } from 'vitest';
 import { currentClaimLabels } from '../../core/claimLabels';
-import { checkValidNumberInputWithDot } from '../../core/widgets/numberUtils';
-import { checkDecimalError, removeLeadingZeroAndTrailingDot } from '../rules';
+import { checkDecimalError, onChangeNumberInput, removeLeadingZeroAndTrailingDot } from '../rules';
 import { GroupFields } from './GroupFields';
 import type { GroupAmountName, GroupFieldFlagProps, GroupFieldsProps } from './groupFieldsProps';
 
@@ -107,7 +106,7 @@ export function renderGroupFields(start: GroupStart): GroupHarness {
       const amount = (type: GroupAmountName, text: string | undefined) =>
         setHeld((was) => ({
           ...was,
-          [type]: text === undefined ? text : removeLeadingZeroAndTrailingDot(text),
+          [type]: removeLeadingZeroAndTrailingDot(text),
         }));
       return {
         setFocusedInput: put('focusedInput'),
@@ -136,9 +135,8 @@ export function renderGroupFields(start: GroupStart): GroupHarness {
         setDisableParentScroll: disableParentScroll,
         saveFilteredDiagnosis: () => undefined,
         openPicker,
-        onChangeNumberInput: (input: string, type: GroupAmountName) => {
-          if (checkValidNumberInputWithDot(input)) setHeld((was) => ({ ...was, [type]: input }));
-        },
+        onChangeNumberInput: (input: string, type: GroupAmountName) =>
+          setHeld((was) => ({ ...was, [type]: onChangeNumberInput(was[type], input) })),
         checkDecimalError: (key: string, text: string | undefined) =>
           setHeld((was) => ({ ...was, decimalError: checkDecimalError(was.decimalError, key, text) })),
         removeLeadingZeroAndTrailingDot: amount,
