@@ -61,6 +61,7 @@ export interface CalendarInputProps {
   /** The field's name for screen readers, such as its label. */
   accessibilityLabel?: string;
   /** The field's test id. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
