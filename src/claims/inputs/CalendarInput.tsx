@@ -58,9 +58,6 @@ export interface CalendarInputProps {
   /** The claim status filter's look: the range text alone, in the flow, no keyboard closing. */
   claimStatusFilter?: boolean;
   /** The field's question for screen readers, in the current language; the shown text follows it. */
-  /** The field's name for screen readers, such as its label. */
-  accessibilityLabel?: string;
-  /** The field's test id. */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -158,10 +155,8 @@ export function CalendarInput(props: CalendarInputProps): React.JSX.Element | nu
         role="button"
         aria-expanded={open}
         aria-label={props.accessibilityLabel ? `${props.accessibilityLabel} ${fieldText}`.trim() : undefined}
-        aria-label={props.accessibilityLabel}
         testID={props.testID}
         onPress={pressField}
-        testID={props.testID}
         style={[dropdownStyle, styles.field, claimStatusFilter ? null : styles.row]}
       >
         <Text numberOfLines={1} allowFontScaling={!claimStatusFilter} style={[textStyle, styles.text]}>

@@ -11,7 +11,6 @@ export interface DropdownInputProps {
   /** The text shown; the caller passes its own placeholder while nothing is chosen. */
   value?: string;
   /** The field's question for screen readers, in the current language; the shown text follows it. */
-  /** The field's name for screen readers, such as its question. */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -31,7 +30,6 @@ export function DropdownInput({
       role="button"
       aria-haspopup="listbox"
       aria-label={accessibilityLabel ? `${accessibilityLabel} ${value}`.trim() : undefined}
-      aria-label={accessibilityLabel}
       testID={testID}
       onPress={onPress}
       onBlur={onBlur}
