@@ -191,7 +191,7 @@ function AccidentDetailsSection({
             onPress={() => pressDate('hospitalizedDate')}
             onBlur={onBlur}
             setDisableParentScroll={setDisableParentScroll}
-            accessibilityLabel={`${label.eClaimStep2HospitalizedDate ?? ''} ${rangeText || placeholder}`}
+            accessibilityLabel={label.eClaimStep2HospitalizedDate}
             testID="hospitalizedDate"
             dropdownStyle={[fieldLook.field, focusedInput === 'hospitalizedDate' && fieldLook.focused]}
             textStyle={rangeText ? fieldLook.chosen : fieldLook.placeholder}
@@ -208,7 +208,7 @@ function AccidentDetailsSection({
         maximumDate={today}
         onPress={() => pressDate('whenAccidentHappen')}
         onBlur={onBlur}
-        accessibilityLabel={`${label.eClaimStep2WhenAccidentHappen ?? ''} ${whenText}`}
+        accessibilityLabel={label.eClaimStep2WhenAccidentHappen}
         testID="whenAccidentHappen"
         dropdownStyle={[fieldLook.field, focusedInput === 'whenAccidentHappen' && fieldLook.focused]}
         textStyle={value.whenAccidentHappen?.label ? fieldLook.chosen : fieldLook.placeholder}

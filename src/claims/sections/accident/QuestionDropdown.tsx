@@ -34,7 +34,7 @@ export function QuestionDropdown({
       <DropdownInput
         value={shown}
         onPress={onPress}
-        accessibilityLabel={`${question} ${shown}`}
+        accessibilityLabel={question}
         testID={errorKey}
         dropdownStyle={[fieldLook.field, focused && fieldLook.focused]}
         textStyle={chosen ? fieldLook.chosen : fieldLook.placeholder}
