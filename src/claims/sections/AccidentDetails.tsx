@@ -128,7 +128,6 @@ function AccidentDetailsSection({
   const startDay = calendarDay(start);
   const today = new Date();
   const placeholder = label.pleaseSelectText ?? '';
-  const whenText = value.whenAccidentHappen?.label || placeholder;
   const { dropdown, picker } = useChoiceSheet<ChoiceField>({
     options: { whereHappen: countryOptions, howHappen: accidentTypeOptions, injuredPart: injuredPartOptions },
     chosen: value,
