@@ -194,11 +194,7 @@ export function EClaimAcccInfo({ navigation, route }: ScreenProps<EClaimAcccInfo
               />
             ) : null}
             {form.isGroup ? (
-              <GroupFields
-                {...form}
-                {...amounts}
-                saveFilteredDiagnosis={saveFilteredDiagnosis}
-              />
+              <GroupFields {...form} {...amounts} saveFilteredDiagnosis={saveFilteredDiagnosis} />
             ) : null}
             <View style={styles.buttons}>
               <Button

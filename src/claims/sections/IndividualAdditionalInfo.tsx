@@ -4,8 +4,10 @@ import { View } from 'react-native';
 import type { AdditionalInfo, ClaimsForm, OptionRecord } from '../core/claimsForm';
 import type { SectionProps } from './sectionProps';
 
-export interface IndividualAdditionalInfoProps
-  extends Omit<SectionProps<AdditionalInfo>, 'scrollViewRef' | 'setDisableParentScroll'> {
+export interface IndividualAdditionalInfoProps extends Omit<
+  SectionProps<AdditionalInfo>,
+  'scrollViewRef' | 'setDisableParentScroll'
+> {
   agentOptions: readonly OptionRecord[];
   chequeCurrencyOptions: readonly OptionRecord[];
   /** Read for the claim's kind. */

@@ -5,11 +5,7 @@ import type { StepTwoForm } from '../screen/useStepTwoForm';
 
 /** The group amounts, by the name each field writes. */
 export type GroupAmountName =
-  | 'receiptAmount'
-  | 'medicineAmount'
-  | 'labTestAmount'
-  | 'brewingFeeAmount'
-  | 'otherInsurerAmount';
+  'receiptAmount' | 'medicineAmount' | 'labTestAmount' | 'brewingFeeAmount' | 'otherInsurerAmount';
 
 /** The step's values and setters the group fields show and change, under the step's own names. */
 export type GroupFieldsProps = Pick<

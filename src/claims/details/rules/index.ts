@@ -149,10 +149,19 @@ const GROUP_REQUIRED: readonly [readonly string[], readonly string[]][] = [
     ['CH', 'CR', 'GP', 'PH', 'SP', 'MH', 'XL', 'ME', 'PC', 'PR'],
     ['receiptAmount', 'consultationDate', 'diagnosis', 'otherInsurerAmount'],
   ],
-  [['DE', 'CU', 'VA', 'TR'], ['receiptAmount', 'consultationDate', 'otherInsurerAmount']],
-  [['FD', 'WP'], ['receiptAmount', 'receiptDate', 'otherInsurerAmount']],
+  [
+    ['DE', 'CU', 'VA', 'TR'],
+    ['receiptAmount', 'consultationDate', 'otherInsurerAmount'],
+  ],
+  [
+    ['FD', 'WP'],
+    ['receiptAmount', 'receiptDate', 'otherInsurerAmount'],
+  ],
   [['OT'], ['receiptAmount', 'receiptDate', 'diagnosis', 'otherInsurerAmount']],
-  [['ADI', 'HS'], ['receiptAmount', 'treatmentDate', 'diagnosis', 'otherInsurerAmount']],
+  [
+    ['ADI', 'HS'],
+    ['receiptAmount', 'treatmentDate', 'diagnosis', 'otherInsurerAmount'],
+  ],
   [['MAT'], ['receiptAmount', 'treatmentDate', 'otherInsurerAmount']],
   [['LF'], ['consultationDate']],
 ];
@@ -312,7 +321,10 @@ export function getVerifyErrorMessage(code: number, label: ClaimLabels): VerifyE
   return { message1: label.retrys };
 }
 
-export function showReceiptAlert(claimSetup: ClaimRecord | undefined, receiptAmount: string | undefined): boolean {
+export function showReceiptAlert(
+  claimSetup: ClaimRecord | undefined,
+  receiptAmount: string | undefined,
+): boolean {
   const data = claimSetup?.data;
   return (
     isRecord(data) &&
@@ -353,7 +365,8 @@ export function setGroupDefaultValues(
     back.selectedCurrency = { label: row?.label ?? saved.label, value: saved.value };
   }
   if (claimsForm.consultationDate) back.consultationDate = claimsForm.consultationDate;
-  if (claimsForm.diagnosis?.label && claimsForm.diagnosis.value) back.diagnosisQuery = claimsForm.diagnosis.label;
+  if (claimsForm.diagnosis?.label && claimsForm.diagnosis.value)
+    back.diagnosisQuery = claimsForm.diagnosis.label;
   if (claimsForm.otherDiagnosisText) {
     back.diagnosisQuery = claimsForm.otherDiagnosisText;
     back.otherDiagnosisText = claimsForm.otherDiagnosisText;

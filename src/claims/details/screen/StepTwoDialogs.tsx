@@ -43,7 +43,9 @@ export function StepTwoDialogs(props: StepTwoDialogsProps): React.JSX.Element {
       <ZevAlertModal
         {...frame}
         modalVisible={props.showValidationModal || props.ebOtherCurrency}
-        content={props.ebOtherCurrency ? label.eClaimStep2OtherCurrencyWarning : label.eClaimStep2InvalidAmount}
+        content={
+          props.ebOtherCurrency ? label.eClaimStep2OtherCurrencyWarning : label.eClaimStep2InvalidAmount
+        }
         button1Text={label.confirmButtonText}
         button1Callback={props.onValidationOk}
       />

@@ -38,7 +38,8 @@ export function useGroupAmounts(form: StepTwoForm) {
     [setters],
   );
   const checkDecimalError = useCallback(
-    (key: string, text: string | undefined) => setDecimalError((errors) => decimalErrorAfter(errors, key, text)),
+    (key: string, text: string | undefined) =>
+      setDecimalError((errors) => decimalErrorAfter(errors, key, text)),
     [setDecimalError],
   );
   const removeLeadingZeroAndTrailingDot = useCallback(

@@ -24,7 +24,9 @@ import { languageKit } from '../../../i18n/languageKit';
 import type { VerifyErrorMessage } from '../rules';
 
 /** Vertical offsets of the group amount rows in the form. */
-export type FieldsPosition = Partial<Record<'receiptField' | 'medicationField' | 'xRayField' | 'herbalField', number>>;
+export type FieldsPosition = Partial<
+  Record<'receiptField' | 'medicationField' | 'xRayField' | 'herbalField', number>
+>;
 /** Vertical offsets of the travel block's date labels. */
 export type IlCalendarPosition = Partial<
   Record<'journeyFrom' | 'journeyTo' | 'travelIllnessAppeared' | 'travelAccident', number>
@@ -159,8 +161,7 @@ export function useStepTwoForm() {
   const onInputPress = useCallback((key: string) => setFocusedInput(key), [setFocusedInput]);
   const onBlur = useCallback(() => setFocusedInput(''), [setFocusedInput]);
   const resetMandatoryError = useCallback(
-    (key: string) =>
-      setMandatoryError((errors) => (errors[key] ? { ...errors, [key]: false } : errors)),
+    (key: string) => setMandatoryError((errors) => (errors[key] ? { ...errors, [key]: false } : errors)),
     [setMandatoryError],
   );
   const openPicker = useCallback(

@@ -56,7 +56,11 @@ export function useStepTwoLifecycle({ navigation, route, perf, form }: StepTwoLi
       pageCoveragePercentage: prev?.pageCoveragePercentage ?? '',
     });
     const { label, setTravelInfo, setAccidentOrIllnessOptions } = now.form;
-    setTravelInfo((info) => ({ ...info, journeyPeriodFrom: initialDateObj(), journeyPeriodTo: initialDateObj() }));
+    setTravelInfo((info) => ({
+      ...info,
+      journeyPeriodFrom: initialDateObj(),
+      journeyPeriodTo: initialDateObj(),
+    }));
     setAccidentOrIllnessOptions([
       { label: label.eClaimStep2Illness ?? '', value: 'illness' },
       { label: label.eClaimStep2Accident ?? '', value: 'accident' },

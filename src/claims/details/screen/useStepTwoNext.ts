@@ -40,10 +40,14 @@ export interface StepTwoNextInput {
   navigation: NativeNavigation;
 }
 
-const hasKeys = (record: unknown): record is ClaimRecord => isRecord(record) && Object.keys(record).length > 0;
+const hasKeys = (record: unknown): record is ClaimRecord =>
+  isRecord(record) && Object.keys(record).length > 0;
 
 /** A field of the verification answer's `data` as text; nothing when absent, empty or no text. */
-function answerText(answer: ClaimRecord | undefined, key: 'autoCloseDays' | 'tmpClaimTransNo'): string | undefined {
+function answerText(
+  answer: ClaimRecord | undefined,
+  key: 'autoCloseDays' | 'tmpClaimTransNo',
+): string | undefined {
   const value = isRecord(answer?.data) ? answer.data[key] : undefined;
   return (typeof value === 'string' || typeof value === 'number') && value !== '' ? String(value) : undefined;
 }
@@ -164,7 +168,9 @@ export function useStepTwoNext({ form, flow, data, navigation }: StepTwoNextInpu
 
   /** A verification that lets the claim go on: its days are kept, then the documents step opens. */
   const goOnAfterVerify = (): void => {
-    latest.current.flow.saveAutoCloseDays(answerText(latest.current.data.claimEbVerify, 'autoCloseDays') ?? '');
+    latest.current.flow.saveAutoCloseDays(
+      answerText(latest.current.data.claimEbVerify, 'autoCloseDays') ?? '',
+    );
     latest.current.form.setShowReceiptAlertModal(false);
     navigateToPage3();
   };
@@ -190,5 +196,11 @@ export function useStepTwoNext({ form, flow, data, navigation }: StepTwoNextInpu
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [claimEbVerify]);
 
-  return { onNextClick, onBackClick, proceedFromNext, exitModalCallback, confirmReceiptAlert: goOnAfterVerify };
+  return {
+    onNextClick,
+    onBackClick,
+    proceedFromNext,
+    exitModalCallback,
+    confirmReceiptAlert: goOnAfterVerify,
+  };
 }

@@ -96,10 +96,21 @@ export function useStepTwoValueRules(input: StepTwoValueInput): void {
     } else if (claimsForm.isIndividual) {
       setIsIndividual(true);
       const local = { label: label.chequeCurrencyOption1 ?? '', value: 'localCurrency' as const };
-      setChequeCurrencyOptions([local, { label: label.chequeCurrencyOption2 ?? '', value: 'policyCurrency' }]);
+      setChequeCurrencyOptions([
+        local,
+        { label: label.chequeCurrencyOption2 ?? '', value: 'policyCurrency' },
+      ]);
       setAdditionalInfo((info) => ({ ...info, claimChequeCurrency: local }));
     }
-  }, [claimsForm, label, setIsGroup, setIsIndividual, setClaimType, setChequeCurrencyOptions, setAdditionalInfo]);
+  }, [
+    claimsForm,
+    label,
+    setIsGroup,
+    setIsIndividual,
+    setClaimType,
+    setChequeCurrencyOptions,
+    setAdditionalInfo,
+  ]);
 
   const { currencyOptions } = form;
   useEffect(() => {
@@ -161,5 +172,4 @@ export function useStepTwoValueRules(input: StepTwoValueInput): void {
   useEffect(() => {
     if (pickerOptions.length > 0) setShowPicker(true);
   }, [pickerOptions, setShowPicker]);
-
 }
