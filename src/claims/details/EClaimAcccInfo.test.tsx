@@ -1,3 +1,4 @@
+import type { AxiosResponse } from 'axios';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../../app/core/api/apiTestKit';
@@ -11,7 +12,7 @@ import {
   HKD,
   renderStepTwo,
   settle,
-  verifyAnswer,
+  gatewayAnswer,
   type StepTwoHarness,
   type StepTwoStart,
 } from './screen/stepTwoTestKit';
@@ -21,7 +22,7 @@ vi.mock('../core/claimSubmission', () => import('../core/testing/claimRequestsFa
 beforeEach(() => {
   useLanguage('en');
   fakeRequests.postCheckFurtherClaims.mockReturnValue(
-    Promise.resolve({ status: 200, data: { data: { furtherClaimsFlag: false } } }),
+    gatewayAnswer('200', '200', { furtherClaimsFlag: false }),
   );
 });
 afterEach(() => {
@@ -128,7 +129,7 @@ describe('EClaimAcccInfo layout', () => {
 describe('EClaimAcccInfo verification', () => {
   it('shows only the placeholder and the chat button while the verification is under way, and does not stamp the load again', async () => {
     const step = renderStepTwo(groupStart());
-    let answer: (value: unknown) => void = () => undefined;
+    let answer: (value: AxiosResponse<unknown>) => void = () => undefined;
     fakeRequests.verifyGroupRequest.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     next();
     expect(step.data.verify).toHaveBeenCalledTimes(1);
@@ -137,14 +138,14 @@ describe('EClaimAcccInfo verification', () => {
     expect(shown('claim-step2-next')).toBe(false);
     expect(shown('chatbot-icon')).toBe(true);
     expect(step.perf.onPageCompletedLoading).toHaveBeenCalledTimes(1);
-    answer({ status: 200, data: { resultCode: '500', code: '999', data: {} } });
+    answer({ status: 200, data: { resultCode: '500', code: '999', data: {} } } as AxiosResponse<unknown>);
     await settle();
     expect(form()).not.toBeNull();
   });
 
   it('sends the entries with the policy currency and the set-up code of the receipt currency', async () => {
     const step = renderStepTwo(groupStart());
-    fakeRequests.verifyGroupRequest.mockReturnValue(verifyAnswer('500', '999'));
+    fakeRequests.verifyGroupRequest.mockReturnValue(gatewayAnswer('500', '999'));
     next();
     await settle();
     expect(step.data.verify.mock.calls[0][0]).toMatchObject({
@@ -173,7 +174,7 @@ describe('EClaimAcccInfo verification', () => {
     'shows the message of code %s (result %s) and stays with the entries',
     async (code, resultCode, text) => {
       const step = renderStepTwo(groupStart());
-      fakeRequests.verifyGroupRequest.mockReturnValue(verifyAnswer(resultCode, code));
+      fakeRequests.verifyGroupRequest.mockReturnValue(gatewayAnswer(resultCode, code));
       next();
       await settle();
       expect(within(dialog()).getByText(text, { exact: false })).toBeTruthy();
@@ -181,7 +182,7 @@ describe('EClaimAcccInfo verification', () => {
       pressDialogButton('OK');
       expect(shown('zev-alert-modal')).toBe(false);
       // The same refusal again shows its message again, with the same entries sent.
-      fakeRequests.verifyGroupRequest.mockReturnValue(verifyAnswer(resultCode, code));
+      fakeRequests.verifyGroupRequest.mockReturnValue(gatewayAnswer(resultCode, code));
       next();
       await settle();
       expect(within(dialog()).getByText(text, { exact: false })).toBeTruthy();
@@ -191,7 +192,7 @@ describe('EClaimAcccInfo verification', () => {
 
   it('writes the limit message of 307 as one paragraph with the download link inside it', async () => {
     renderStepTwo(groupStart());
-    fakeRequests.verifyGroupRequest.mockReturnValue(verifyAnswer('500', '307'));
+    fakeRequests.verifyGroupRequest.mockReturnValue(gatewayAnswer('500', '307'));
     next();
     await settle();
     const link = within(dialog()).getByText('here');
@@ -207,7 +208,7 @@ describe('EClaimAcccInfo verification', () => {
   ])('goes on to the documents step when the answer lets it, %s', async (_case, answerData, days) => {
     const step = renderStepTwo(groupStart());
     step.flow().saveAutoCloseDays('old');
-    fakeRequests.verifyGroupRequest.mockReturnValue(verifyAnswer('200', '200', answerData));
+    fakeRequests.verifyGroupRequest.mockReturnValue(gatewayAnswer('200', '200', answerData));
     next();
     await settle();
     expect(step.flow().autoCloseDays).toBe(days);
@@ -220,7 +221,7 @@ describe('EClaimAcccInfo verification', () => {
 
   it('opens the documents step with the currency notice when the receipt currency is not the policy currency', async () => {
     const step = renderStepTwo(groupStart({ selectedCurrency: { label: 'USD', value: 'US$' } }));
-    fakeRequests.verifyGroupRequest.mockReturnValue(verifyAnswer('200', '200', { tmpClaimTransNo: 'T7' }));
+    fakeRequests.verifyGroupRequest.mockReturnValue(gatewayAnswer('200', '200', { tmpClaimTransNo: 'T7' }));
     next();
     await settle();
     expect(step.root.navigate).toHaveBeenCalledWith('EClaimStep3', {
@@ -237,7 +238,7 @@ describe('EClaimAcccInfo verification', () => {
     const step = renderStepTwo(
       groupStart({ receiptAmount: amount }, groupSetUp({ relaxSubmissionLimit: relax })),
     );
-    fakeRequests.verifyGroupRequest.mockReturnValue(verifyAnswer('200', '200', { autoCloseDays: '7' }));
+    fakeRequests.verifyGroupRequest.mockReturnValue(gatewayAnswer('200', '200', { autoCloseDays: '7' }));
     next();
     await settle();
     expect(shown('zev-alert-modal')).toBe(asks);
@@ -255,7 +256,7 @@ describe('EClaimAcccInfo verification', () => {
     const step = renderStepTwo(
       groupStart({ receiptAmount: '1000000' }, groupSetUp({ relaxSubmissionLimit: 'true' })),
     );
-    fakeRequests.verifyGroupRequest.mockReturnValue(verifyAnswer('200', '200', { autoCloseDays: '7' }));
+    fakeRequests.verifyGroupRequest.mockReturnValue(gatewayAnswer('200', '200', { autoCloseDays: '7' }));
     next();
     await settle();
     pressDialogButton('CONFIRM');
@@ -288,7 +289,7 @@ describe('EClaimAcccInfo verification', () => {
     expect(skeleton()).toBeNull();
     expect(form()).not.toBeNull();
     // The entries are as they were: Next sends them again unchanged.
-    fakeRequests.verifyGroupRequest.mockReturnValue(verifyAnswer('500', '999'));
+    fakeRequests.verifyGroupRequest.mockReturnValue(gatewayAnswer('500', '999'));
     next();
     await settle();
     expect(step.data.verify.mock.calls[1][0]).toEqual(step.data.verify.mock.calls[0][0]);
@@ -332,7 +333,7 @@ describe('EClaimAcccInfo Next checks', () => {
 
   it('warns of the "Other" currency first each time; its OK starts the verification', async () => {
     const step = renderStepTwo(groupStart({ selectedCurrency: { label: 'Other', value: 'Other' } }));
-    fakeRequests.verifyGroupRequest.mockReturnValue(verifyAnswer('500', '999'));
+    fakeRequests.verifyGroupRequest.mockReturnValue(gatewayAnswer('500', '999'));
     next();
     expect(within(dialog()).getByText(/You have selected "other" currency/)).toBeTruthy();
     expect(step.data.verify).not.toHaveBeenCalled();

@@ -20,8 +20,8 @@ import { EClaimAcccInfo, type EClaimAcccInfoParams } from '../EClaimAcccInfo';
  * it); the stored answers the step reads are laid over by each test.
  */
 
-/** A verification answer as the gateway sends it. */
-export function verifyAnswer(resultCode: string, code: string, data: Record<string, unknown> = {}) {
+/** An answer as the claim gateway sends it: a result code, a code and their data. */
+export function gatewayAnswer(resultCode: string, code: string, data: Record<string, unknown> = {}) {
   return Promise.resolve({ status: 200, data: { resultCode, code, data } } as AxiosResponse<unknown>);
 }
 
