@@ -60,6 +60,7 @@ export function EClaimAcccInfo({ navigation, route }: ScreenProps<EClaimAcccInfo
     claimSetup: data.claimSetup,
     individualInsuredList: data.individualInsuredList,
     saveGroupCurrencyOptions: flow.saveGroupCurrencyOptions,
+    saveClaimsForm: flow.saveClaimsForm,
   });
   const next = useStepTwoNext({ form, flow, data, navigation });
   const amounts = useGroupAmounts(form);

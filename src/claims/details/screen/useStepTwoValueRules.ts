@@ -1,17 +1,21 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { isRecord } from '../../../lib/isRecord';
 import type { ClaimRecord } from '../../core/claimHeldValues';
 import {
   isMacauPolicyAccident,
+  withAccidentDate,
+  withIllnessDate,
   type ClaimsForm,
   type CurrencyOption,
   type PolicyCurrency,
   type StepEntry,
 } from '../../core/claimsForm';
+import { EB_CLAIM_TYPE } from '../../core/constants';
 import DateTime from '../../core/DateTime';
 import { checkEmptyObject } from '../../core/eClaimUtils';
 import {
   checkFieldToShowByGroupClaimType,
+  getDiagnosisValue,
   getGroupCurrencyOptions,
   policyCurrencyOption,
   setGroupDefaultValues,
@@ -26,10 +30,44 @@ export interface StepTwoValueInput {
   claimSetup: ClaimRecord | undefined;
   individualInsuredList: ClaimRecord | undefined;
   saveGroupCurrencyOptions: (list: CurrencyOption[]) => void;
+  saveClaimsForm: (record: ClaimsForm) => void;
 }
 
 const filled = (record: object | undefined): record is object =>
   isRecord(record) && !checkEmptyObject(record);
+
+/**
+ * The treatment field's text: the single day of an advanced-diagnostic claim, else the range's
+ * ends as MM/DD/YYYY joined by " - " (the end empty while not picked); nothing without a start.
+ */
+export function treatmentText(
+  code: string | undefined,
+  day: Date | undefined,
+  start: Date | undefined,
+  end: Date | undefined,
+  language: string,
+): string | undefined {
+  if (day && code === EB_CLAIM_TYPE.ADVANCED_DIAGNOSTIC) {
+    return DateTime.formatToDDMMMYYYYFromDateObj(day, language);
+  }
+  const slash = (date: Date | undefined): string =>
+    date ? String(DateTime.formatToMMDDYYYYSlashFromDateObj(date)) : '';
+  const from = slash(start);
+  return from ? `${from} - ${slash(end)}` : undefined;
+}
+
+const DATE_ERRORS = ['consultationDate', 'receiptDate', 'treatmentDate'];
+
+/** The gap above the group diagnosis label, in points. */
+export function diagnosisGap(
+  code: string | undefined,
+  mandatoryError: Readonly<Record<string, boolean | undefined>>,
+  statementShown: boolean,
+  treatmentShown: boolean,
+): number {
+  if (statementShown || (treatmentShown && code !== EB_CLAIM_TYPE.ADVANCED_DIAGNOSTIC)) return 32;
+  return DATE_ERRORS.some((key) => mandatoryError[key] === true) ? 82 : 62;
+}
 
 /**
  * The rules the step runs after a drawing that changed their inputs: the step table, the receipt
@@ -147,6 +185,32 @@ export function useStepTwoValueRules(input: StepTwoValueInput): void {
     setConsultationDateString(DateTime.formatToDDMMMYYYYFromDateObj(consultationDate, language));
   }, [consultationDate, savedConsultation, touchedConsultationDate, language, setConsultationDateString]);
 
+  const { receiptDate, touchedReceiptDate, setReceiptDateString } = form;
+  const savedReceipt = claimsForm.receiptDate;
+  useEffect(() => {
+    if (!DateTime.isValidDateObj(receiptDate)) return;
+    if (!touchedReceiptDate && !savedReceipt) return;
+    setReceiptDateString(DateTime.formatToDDMMMYYYYFromDateObj(receiptDate, language));
+  }, [receiptDate, savedReceipt, touchedReceiptDate, language, setReceiptDateString]);
+
+  const { treatmentDate, treatmentStartDate, treatmentEndDate, touchedTreatmentDate } = form;
+  const { setTreatmentDateString } = form;
+  const savedRange = !!claimsForm.treatmentStartDate && !!claimsForm.treatmentEndDate;
+  useEffect(() => {
+    if (!touchedTreatmentDate && !savedRange) return;
+    const text = treatmentText(code, treatmentDate, treatmentStartDate, treatmentEndDate, language);
+    if (text) setTreatmentDateString(text);
+  }, [
+    treatmentDate,
+    treatmentStartDate,
+    treatmentEndDate,
+    touchedTreatmentDate,
+    savedRange,
+    code,
+    language,
+    setTreatmentDateString,
+  ]);
+
   const { doctorsLetter, setSameDiagnosisLetter } = form;
   useEffect(() => {
     if (['CR', 'PH', 'SP', 'MH', 'PC'].includes(code ?? '')) setSameDiagnosisLetter(!doctorsLetter);
@@ -162,6 +226,57 @@ export function useStepTwoValueRules(input: StepTwoValueInput): void {
   useEffect(() => {
     if (otherInsurerAmount) resetMandatoryError('otherInsurerAmount');
   }, [otherInsurerAmount, resetMandatoryError]);
+
+  const { receiptDateString, treatmentDateString } = form;
+  useEffect(() => {
+    if (receiptDateString) resetMandatoryError('receiptDate');
+  }, [receiptDateString, resetMandatoryError]);
+  useEffect(() => {
+    if (treatmentDateString) resetMandatoryError('treatmentDate');
+  }, [treatmentDateString, resetMandatoryError]);
+
+  // Lowered after every drawing once a diagnosis is known or typed.
+  const { diagnosisQuery, diagnosisOptions, diagnosisDefaultOptions, otherDiagnosisText } = form;
+  const diagnosisValue = claimsForm.isGroup
+    ? getDiagnosisValue(diagnosisQuery, diagnosisOptions, diagnosisDefaultOptions)
+    : form.illnessDetails.diagnosis?.label;
+  useEffect(() => {
+    if (!diagnosisValue && !otherDiagnosisText) return;
+    resetMandatoryError('diagnosis');
+    resetMandatoryError('illnessDiagnosis');
+  });
+
+  // The gap above the group diagnosis label leaves room for what the date field overlays.
+  const { mandatoryError, showPreventiveStatement, showFSAstatement, showTreatmentDate } = form;
+  const { setDiagnosisMarginTop } = form;
+  useEffect(() => {
+    setDiagnosisMarginTop(
+      diagnosisGap(code, mandatoryError, showPreventiveStatement || showFSAstatement, showTreatmentDate),
+    );
+  }, [
+    code,
+    mandatoryError,
+    showPreventiveStatement,
+    showFSAstatement,
+    showTreatmentDate,
+    setDiagnosisMarginTop,
+  ]);
+
+  // A new accident or illness date later than the first receipt card's date unsets that date.
+  const { accidentDetails, illnessDetails } = form;
+  const { saveClaimsForm } = input;
+  const record = useRef(claimsForm);
+  record.current = claimsForm;
+  useEffect(() => {
+    const changed = withAccidentDate(record.current, accidentDetails);
+    if (changed) saveClaimsForm(changed);
+  }, [accidentDetails, saveClaimsForm]);
+  useEffect(() => {
+    const saved = record.current;
+    if (!saved.isIllnessClaim || !saved.illnessDetails?.illnessAppearedDate?.value) return;
+    const changed = withIllnessDate(saved, illnessDetails);
+    if (changed) saveClaimsForm(changed);
+  }, [illnessDetails, saveClaimsForm]);
 
   const { verifyErrorMessage, setShowVerifyErrorModal } = form;
   useEffect(() => {
