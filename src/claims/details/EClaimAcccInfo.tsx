@@ -16,6 +16,7 @@ import { AccidentDetails } from '../sections/AccidentDetails';
 import { IllnessDetails } from '../sections/IllnessDetails';
 import { IndividualAdditionalInfo } from '../sections/IndividualAdditionalInfo';
 import { GroupFields } from './group/GroupFields';
+import { GROUP_FIELD_KEYS, partProps, TRAVEL_BLOCK_KEYS } from './screen/partProps';
 import { StepTwoDialogs } from './screen/StepTwoDialogs';
 import { useGroupAmounts } from './screen/useGroupAmounts';
 import { useStepTwoForm } from './screen/useStepTwoForm';
@@ -123,37 +124,7 @@ export function EClaimAcccInfo({ navigation, route }: ScreenProps<EClaimAcccInfo
             </Text>
             {form.isIndividual && claimsForm.isTravelClaim ? (
               <TravelBlock
-                {...sectionFocus}
-                language={form.language}
-                onInputPress={form.onInputPress}
-                openPicker={form.openPicker}
-                decimalError={form.decimalError}
-                travelInfo={form.travelInfo}
-                setTravelInfo={form.setTravelInfo}
-                medicalReimbursement={form.medicalReimbursement}
-                setMedicalReimbursement={form.setMedicalReimbursement}
-                compVisit={form.compVisit}
-                setCompVisit={form.setCompVisit}
-                earlyReturn={form.earlyReturn}
-                setEarlyReturn={form.setEarlyReturn}
-                propertyLoss={form.propertyLoss}
-                setPropertyLoss={form.setPropertyLoss}
-                travelDelay={form.travelDelay}
-                setTravelDelay={form.setTravelDelay}
-                otherTravelBenefit={form.otherTravelBenefit}
-                setOtherTravelBenefit={form.setOtherTravelBenefit}
-                destinationOptions={form.destinationOptions}
-                accidentOrIllnessOptions={form.accidentOrIllnessOptions}
-                illnessDiagnosisOptions={form.illnessDiagnosisOptions}
-                compVisitReasonOptions={form.compVisitReasonOptions}
-                earlyReturnReasonOptions={form.earlyReturnReasonOptions}
-                sharedDataCurrencyOptions={form.sharedDataCurrencyOptions}
-                delayReasonOptions={form.delayReasonOptions}
-                relationshipOptions={form.relationshipOptions}
-                ilCalendarPosition={form.ilCalendarPosition}
-                setIlCalendarPosition={form.setIlCalendarPosition}
-                setDisableParentScroll={form.setDisableParentScroll}
-                scrollViewRef={form.scrollViewRef}
+                {...partProps(form, TRAVEL_BLOCK_KEYS)}
                 claimsForm={claimsForm}
                 nameOptions={flow.nameOptions}
                 checkDecimalError={amounts.checkDecimalError}
@@ -195,7 +166,11 @@ export function EClaimAcccInfo({ navigation, route }: ScreenProps<EClaimAcccInfo
               />
             ) : null}
             {form.isGroup ? (
-              <GroupFields {...form} {...amounts} saveFilteredDiagnosis={saveFilteredDiagnosis} />
+              <GroupFields
+                {...partProps(form, GROUP_FIELD_KEYS)}
+                {...amounts}
+                saveFilteredDiagnosis={saveFilteredDiagnosis}
+              />
             ) : null}
             <View style={styles.buttons}>
               <Button

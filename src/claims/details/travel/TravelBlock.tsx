@@ -2,47 +2,11 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { ClaimantOption, ClaimsForm } from '../../core/claimsForm';
+import type { TRAVEL_BLOCK_KEYS } from '../screen/partProps';
 import type { StepTwoForm } from '../screen/useStepTwoForm';
 
 /** The step's values and setters the travel block shows and changes, under the step's own names. */
-export type TravelBlockProps = Pick<
-  StepTwoForm,
-  | 'label'
-  | 'language'
-  | 'focusedInput'
-  | 'onInputPress'
-  | 'onBlur'
-  | 'openPicker'
-  | 'resetMandatoryError'
-  | 'mandatoryError'
-  | 'decimalError'
-  | 'travelInfo'
-  | 'setTravelInfo'
-  | 'medicalReimbursement'
-  | 'setMedicalReimbursement'
-  | 'compVisit'
-  | 'setCompVisit'
-  | 'earlyReturn'
-  | 'setEarlyReturn'
-  | 'propertyLoss'
-  | 'setPropertyLoss'
-  | 'travelDelay'
-  | 'setTravelDelay'
-  | 'otherTravelBenefit'
-  | 'setOtherTravelBenefit'
-  | 'destinationOptions'
-  | 'accidentOrIllnessOptions'
-  | 'illnessDiagnosisOptions'
-  | 'compVisitReasonOptions'
-  | 'earlyReturnReasonOptions'
-  | 'sharedDataCurrencyOptions'
-  | 'delayReasonOptions'
-  | 'relationshipOptions'
-  | 'ilCalendarPosition'
-  | 'setIlCalendarPosition'
-  | 'setDisableParentScroll'
-  | 'scrollViewRef'
-> & {
+export type TravelBlockProps = Pick<StepTwoForm, (typeof TRAVEL_BLOCK_KEYS)[number]> & {
   claimsForm: ClaimsForm;
   /** The claimants of step 1, for the companions and persons of the sections. */
   nameOptions: readonly ClaimantOption[];
