@@ -7,6 +7,7 @@ import { registerCallback, releaseCallback } from '../../../navigation/registry/
 import type { NativeNavigation } from '../../../navigation/registry/handles';
 import { initialDateObj } from '../../core/constants';
 import { chatPageAddress } from '../../entry/step1/screen/stepOneLinks';
+import { previousRouteName } from '../../entry/step1/screen/useStepOneLifecycle';
 import type { StepTwoForm } from './useStepTwoForm';
 
 export const STEP_TWO_PAGE = 'EClaimAcccInfo';
@@ -17,17 +18,6 @@ export interface StepTwoLifecycleInput {
   route: { key: string; name: string; params?: Readonly<{ fromErrorReload?: boolean }> };
   perf: Partial<PagePerformanceOperationsRecord>;
   form: StepTwoForm;
-}
-
-/** The route entry below this screen in its stack, by name; empty when there is none. */
-function previousRouteName(navigation: NativeNavigation, key: string): string {
-  try {
-    const { routes } = navigation.getState();
-    const index = routes.findIndex((route) => route.key === key);
-    return index > 0 ? routes[index - 1].name : '';
-  } catch {
-    return '';
-  }
 }
 
 /**

@@ -84,7 +84,11 @@ export function useStepTwoNext({ form, flow, data, navigation }: StepTwoNextInpu
     const now = latest.current;
     const record = saved.current ?? now.flow.claimsForm;
     if (record.isIndividual && record.isAccidentClaim) {
-      now.data.checkFurtherClaims?.(furtherClaimsRequest(record));
+      try {
+        now.data.checkFurtherClaims?.(furtherClaimsRequest(record));
+      } catch {
+        // The documents step goes by the flag it has; the check only refines it.
+      }
     }
     const transaction = answerText(now.data.claimEbVerify, 'tmpClaimTransNo');
     const params: StepThreeParams = {
