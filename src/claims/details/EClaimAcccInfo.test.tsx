@@ -390,6 +390,22 @@ describe('EClaimAcccInfo individual Next', () => {
   });
 });
 
+describe('EClaimAcccInfo receipt dates', () => {
+  it.each<[string, number, boolean]>([
+    ['a receipt dated before the accident loses its date', 1, true],
+    ['a receipt dated on the accident day keeps it', 5, false],
+  ])('%s', (_case, receiptDay, cleared) => {
+    const receiptDate = { label: `0${receiptDay} Nov 2026`, value: new Date(Date.UTC(2026, 10, receiptDay)) };
+    const later = { accidentReceiptDate: { label: '20 Nov 2026', value: new Date(Date.UTC(2026, 10, 20)) } };
+    const step = renderStepTwo({
+      claimsForm: { ...ACCIDENT_CLAIM, accidentReceiptArr: [{ accidentReceiptDate: receiptDate }, later] },
+    });
+    const cards = step.flow().claimsForm.accidentReceiptArr;
+    expect(cards?.[0].accidentReceiptDate).toEqual(cleared ? { label: '' } : receiptDate);
+    expect(cards?.[1]).toEqual(later);
+  });
+});
+
 describe('EClaimAcccInfo Back', () => {
   it('saves the individual answers without the follow-up answer and returns to step 1, the steps as they were', () => {
     const step = renderStepTwo({ claimsForm: ACCIDENT_CLAIM });
