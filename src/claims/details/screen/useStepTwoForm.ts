@@ -165,11 +165,12 @@ export function useStepTwoForm() {
     [setMandatoryError],
   );
   const openPicker = useCallback(
-    (type: string, options: readonly PickerOption[], value?: string) => {
+    (type: string, options: readonly { label: string; value?: string }[], value?: string) => {
       try {
         setPickerType(type);
         setPickerValue(value);
-        setPickerOptions([...options]);
+        // Rows of the claim select list carry no value: a choice of one hands back its label.
+        setPickerOptions(options.map((option) => ({ ...option, value: option.value ?? '' })));
       } catch {
         // The sheet stays shut.
       }
