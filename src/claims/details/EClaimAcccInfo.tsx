@@ -21,6 +21,7 @@ import { StepTwoDialogs } from './screen/StepTwoDialogs';
 import { useGroupAmounts } from './screen/useGroupAmounts';
 import { useStepTwoForm } from './screen/useStepTwoForm';
 import { useStepTwoLifecycle } from './screen/useStepTwoLifecycle';
+import { useStepTwoLists } from './screen/useStepTwoLists';
 import { useStepTwoNext } from './screen/useStepTwoNext';
 import { useStepTwoPicker } from './screen/useStepTwoPicker';
 import { useStepTwoValueRules } from './screen/useStepTwoValueRules';
@@ -53,14 +54,21 @@ export function EClaimAcccInfo({ navigation, route }: ScreenProps<EClaimAcccInfo
   const { claimsForm } = flow;
 
   useStepTwoLifecycle({ navigation, route, perf, form });
-  useStepTwoValueRules({
+  useStepTwoLists({
+    form,
+    claimsForm,
+    policyCurrency: flow.policyCurrency,
+    claimSetup: data.claimSetup,
+    individualDropdownList: data.individualDropdownList,
+    claimFinancialPlanner: data.claimFinancialPlanner,
+    claimSharedData: data.claimSharedData,
+    saveGroupCurrencyOptions: flow.saveGroupCurrencyOptions,
+  });
+  const { saveFilteredDiagnosis } = useStepTwoValueRules({
     form,
     claimsForm,
     stepList: flow.stepList,
-    policyCurrency: flow.policyCurrency,
-    claimSetup: data.claimSetup,
     individualInsuredList: data.individualInsuredList,
-    saveGroupCurrencyOptions: flow.saveGroupCurrencyOptions,
     saveClaimsForm: flow.saveClaimsForm,
   });
   const next = useStepTwoNext({ form, flow, data, navigation });
@@ -73,7 +81,6 @@ export function EClaimAcccInfo({ navigation, route }: ScreenProps<EClaimAcccInfo
     (event: Parameters<NonNullable<typeof onPageScrolling>>[0]) => onPageScrolling?.(event),
     [onPageScrolling],
   );
-  const saveFilteredDiagnosis = useCallback(() => undefined, []);
 
   const scrollLocked =
     form.disableParentScroll ||

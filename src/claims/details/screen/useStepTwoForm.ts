@@ -21,7 +21,7 @@ import type {
 import type { ErrorRecord } from '../../core/eClaimUtils';
 import type { PickerOption } from '../../core/widgets';
 import { languageKit } from '../../../i18n/languageKit';
-import type { VerifyErrorMessage } from '../rules';
+import type { DiagnosisOption, SharedDataOption, VerifyErrorMessage } from '../rules';
 
 /** Vertical offsets of the group amount rows in the form. */
 export type FieldsPosition = Partial<
@@ -32,8 +32,13 @@ export type IlCalendarPosition = Partial<
   Record<'journeyFrom' | 'journeyTo' | 'travelIllnessAppeared' | 'travelAccident', number>
 >;
 
-/** One option of a diagnosis list, with both descriptions. */
-export type DiagnosisOption = OptionRecord & { listName1?: string; listName2?: string };
+/** A row under the group diagnosis field: a listed diagnosis, or one the field handed back. */
+export interface FilteredDiagnosis {
+  label: string;
+  value?: string;
+  listName1?: string;
+  listName2?: string;
+}
 
 /** A flag setter that takes a value or works from the one before, as React's do. */
 type Set<T> = (next: T | ((was: T) => T)) => void;
@@ -97,9 +102,9 @@ export function useStepTwoForm() {
   const [otherInsurerRequest, setOtherInsurerRequest] = useHeld(false);
   const [doctorsLetter, setDoctorsLetter] = useHeld(false);
   const [sameDiagnosisLetter, setSameDiagnosisLetter] = useHeld(false);
-  const [diagnosisOptions, setDiagnosisOptions] = useHeld<DiagnosisOption[]>([]);
-  const [diagnosisDefaultOptions, setDiagnosisDefaultOptions] = useHeld<DiagnosisOption[]>([]);
-  const [filteredDiagnosis, setFilteredDiagnosis] = useHeld<DiagnosisOption[]>([]);
+  const [diagnosisOptions, setDiagnosisOptions] = useHeld<readonly DiagnosisOption[]>([]);
+  const [diagnosisDefaultOptions, setDiagnosisDefaultOptions] = useHeld<readonly DiagnosisOption[]>([]);
+  const [filteredDiagnosis, setFilteredDiagnosis] = useHeld<readonly FilteredDiagnosis[]>([]);
   const [diagnosisQuery, setDiagnosisQuery] = useHeld('');
   const [otherDiagnosisText, setOtherDiagnosisText] = useHeld('');
   const [showDiagnosisList, setShowDiagnosisList] = useHeld(false);
@@ -120,12 +125,12 @@ export function useStepTwoForm() {
   const [isMacauPolicyAccident, setIsMacauPolicyAccident] = useHeld(false);
   const [destinationOptions, setDestinationOptions] = useHeld<OptionRecord[]>([]);
   const [accidentOrIllnessOptions, setAccidentOrIllnessOptions] = useHeld<OptionRecord[]>([]);
-  const [illnessDiagnosisOptions, setIllnessDiagnosisOptions] = useHeld<OptionRecord[]>([]);
-  const [compVisitReasonOptions, setCompVisitReasonOptions] = useHeld<OptionRecord[]>([]);
-  const [earlyReturnReasonOptions, setEarlyReturnReasonOptions] = useHeld<OptionRecord[]>([]);
-  const [sharedDataCurrencyOptions, setSharedDataCurrencyOptions] = useHeld<OptionRecord[]>([]);
-  const [delayReasonOptions, setDelayReasonOptions] = useHeld<OptionRecord[]>([]);
-  const [relationshipOptions, setRelationshipOptions] = useHeld<OptionRecord[]>([]);
+  const [illnessDiagnosisOptions, setIllnessDiagnosisOptions] = useHeld<readonly SharedDataOption[]>([]);
+  const [compVisitReasonOptions, setCompVisitReasonOptions] = useHeld<readonly SharedDataOption[]>([]);
+  const [earlyReturnReasonOptions, setEarlyReturnReasonOptions] = useHeld<readonly SharedDataOption[]>([]);
+  const [sharedDataCurrencyOptions, setSharedDataCurrencyOptions] = useHeld<readonly SharedDataOption[]>([]);
+  const [delayReasonOptions, setDelayReasonOptions] = useHeld<readonly SharedDataOption[]>([]);
+  const [relationshipOptions, setRelationshipOptions] = useHeld<readonly SharedDataOption[]>([]);
   const [accidentCountryOptions, setAccidentCountryOptions] = useHeld<OptionRecord[]>([]);
   const [accidentTypeOptions, setAccidentTypeOptions] = useHeld<OptionRecord[]>([]);
   const [injuredPartOptions, setInjuredPartOptions] = useHeld<OptionRecord[]>([]);

@@ -8,6 +8,7 @@ import type { NativeNavigation } from '../../../navigation/registry/handles';
 import { initialDateObj } from '../../core/constants';
 import { chatPageAddress } from '../../entry/step1/screen/stepOneLinks';
 import { previousRouteName } from '../../entry/step1/screen/useStepOneLifecycle';
+import { accidentOrIllnessOptions } from '../rules';
 import type { StepTwoForm } from './useStepTwoForm';
 
 export const STEP_TWO_PAGE = 'EClaimAcccInfo';
@@ -51,10 +52,7 @@ export function useStepTwoLifecycle({ navigation, route, perf, form }: StepTwoLi
       journeyPeriodFrom: initialDateObj(),
       journeyPeriodTo: initialDateObj(),
     }));
-    setAccidentOrIllnessOptions([
-      { label: label.eClaimStep2Illness ?? '', value: 'illness' },
-      { label: label.eClaimStep2Accident ?? '', value: 'accident' },
-    ]);
+    setAccidentOrIllnessOptions(accidentOrIllnessOptions(label));
   }, []);
 
   // Registered once for the screen's life: the header's back asks the exit question.

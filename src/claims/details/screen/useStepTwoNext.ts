@@ -10,17 +10,18 @@ import { updateStepState } from '../../core/eClaimUtils';
 import { createGroupVerifyRequest, type GroupVerifyForm } from '../../core/groupClaimRequests';
 import type { RNDataContextValue } from '../../core/RNDataContext';
 import {
+  autoCloseDaysOf,
   checkDecimalErrorBeforeNext,
   checkEbOtherCurrency,
   checkEbValidationError,
   checkMandatoryError,
   furtherClaimsRequest,
-  getDiagnosisValue,
   getGroupAccountInfoForm,
   getIndividualAccountInfoForm,
-  getVerifyErrorMessage,
   showNonHKAlert,
-  showReceiptAlert,
+  tempClaimTransactionNoOf,
+  travelAmountRows,
+  verifyOutcome,
 } from '../rules';
 import type { StepTwoForm } from './useStepTwoForm';
 
@@ -43,15 +44,6 @@ export interface StepTwoNextInput {
 const hasKeys = (record: unknown): record is ClaimRecord =>
   isRecord(record) && Object.keys(record).length > 0;
 
-/** A field of the verification answer's `data` as text; nothing when absent, empty or no text. */
-function answerText(
-  answer: ClaimRecord | undefined,
-  key: 'autoCloseDays' | 'tmpClaimTransNo',
-): string | undefined {
-  const value = isRecord(answer?.data) ? answer.data[key] : undefined;
-  return (typeof value === 'string' || typeof value === 'number') && value !== '' ? String(value) : undefined;
-}
-
 /**
  * Next, Back and the leaving of the claim: the checks in their order, the records saved into
  * the claim, the group verification and its answer, and the move to the documents step.
@@ -62,21 +54,9 @@ export function useStepTwoNext({ form, flow, data, navigation }: StepTwoNextInpu
   // The record as last saved here: the context hands the saved one back only on a later drawing.
   const saved = useRef<ClaimsForm | undefined>(undefined);
 
-  const diagnosisValue = (): string | undefined =>
-    form.isGroup
-      ? getDiagnosisValue(form.diagnosisQuery, form.diagnosisOptions, form.diagnosisDefaultOptions)
-      : form.illnessDetails.diagnosis?.label;
-
   /** The step's record: the group details, or the individual sections (for Back without the follow-up). */
   const buildRecord = (forBack: boolean): ClaimsForm | undefined => {
-    if (form.isGroup) {
-      return getGroupAccountInfoForm({
-        ...form,
-        claimsForm: flow.claimsForm,
-        claimSetup: data.claimSetup,
-        diagnosisValue: diagnosisValue(),
-      });
-    }
+    if (form.isGroup) return getGroupAccountInfoForm(form, data.claimSetup);
     return getIndividualAccountInfoForm(flow.claimsForm, form, forBack);
   };
 
@@ -90,7 +70,7 @@ export function useStepTwoNext({ form, flow, data, navigation }: StepTwoNextInpu
         // The documents step goes by the flag it has; the check only refines it.
       }
     }
-    const transaction = answerText(now.data.claimEbVerify, 'tmpClaimTransNo');
+    const transaction = tempClaimTransactionNoOf(now.data.claimEbVerify);
     const params: StepThreeParams = {
       ddlLocalLinkId: localId,
       tempClaimTransactionNo: now.form.isGroup ? transaction : undefined,
@@ -133,16 +113,14 @@ export function useStepTwoNext({ form, flow, data, navigation }: StepTwoNextInpu
 
   const onNextClick = (): void => {
     form.touchedNextButton.current = true;
-    const errors = checkMandatoryError({
-      ...form,
-      claimsForm: flow.claimsForm,
-      diagnosisValue: diagnosisValue(),
-    });
-    if (errors) {
-      form.setMandatoryError(errors);
-      if (Object.values(errors).some((flag) => flag === true)) return;
+    const checked = checkMandatoryError(form, flow.claimsForm, form.label);
+    form.setMandatoryError(checked.mandatoryError);
+    if (checked.accidentInitialMandatoryError) {
+      form.setAccidentInitialMandatoryError(checked.accidentInitialMandatoryError);
     }
-    const decimals = checkDecimalErrorBeforeNext(form.decimalError, form);
+    if (checked.failed) return;
+    const rows = travelAmountRows(flow.claimsForm.travelBenefit, form.propertyLoss, form.otherTravelBenefit);
+    const decimals = checkDecimalErrorBeforeNext(form.decimalError, form, rows);
     form.setDecimalError(decimals.decimalError);
     if (decimals.failed) return;
     const invalid = checkEbValidationError(form);
@@ -172,9 +150,7 @@ export function useStepTwoNext({ form, flow, data, navigation }: StepTwoNextInpu
 
   /** A verification that lets the claim go on: its days are kept, then the documents step opens. */
   const goOnAfterVerify = (): void => {
-    latest.current.flow.saveAutoCloseDays(
-      answerText(latest.current.data.claimEbVerify, 'autoCloseDays') ?? '',
-    );
+    latest.current.flow.saveAutoCloseDays(autoCloseDaysOf(latest.current.data.claimEbVerify));
     latest.current.form.setShowReceiptAlertModal(false);
     navigateToPage3();
   };
@@ -187,11 +163,12 @@ export function useStepTwoNext({ form, flow, data, navigation }: StepTwoNextInpu
     now.form.touchedNextButton.current = false;
     now.form.setIsLoading(false);
     ClaimSubmissionApi.leaveAction();
-    if (Number(claimEbVerify.resultCode) !== 200) {
-      now.form.setVerifyErrorMessage(getVerifyErrorMessage(Number(claimEbVerify.code), now.form.label));
+    const outcome = verifyOutcome(claimEbVerify, now.data.claimSetup, now.form.receiptAmount, now.form.label);
+    if (outcome.kind === 'refused') {
+      now.form.setVerifyErrorMessage(outcome.message);
       return;
     }
-    if (showReceiptAlert(now.data.claimSetup, now.form.receiptAmount)) {
+    if (outcome.kind === 'confirmAmount') {
       now.form.setShowReceiptAlertModal(true);
       return;
     }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { isRecord } from '../../../lib/isRecord';
 import type { ClaimRecord } from '../../core/claimHeldValues';
 import {
@@ -6,35 +6,33 @@ import {
   withAccidentDate,
   withIllnessDate,
   type ClaimsForm,
-  type CurrencyOption,
-  type PolicyCurrency,
   type StepEntry,
 } from '../../core/claimsForm';
 import { EB_CLAIM_TYPE } from '../../core/constants';
 import DateTime from '../../core/DateTime';
-import { checkEmptyObject } from '../../core/eClaimUtils';
 import {
-  checkFieldToShowByGroupClaimType,
+  chequeCurrencyOptions,
+  defaultItemCurrency,
   getDiagnosisValue,
-  getGroupCurrencyOptions,
-  policyCurrencyOption,
+  getIndividualDiagnosisValue,
+  saveFilteredDiagnosis as filteredDiagnosisFor,
   setGroupDefaultValues,
+  setIndividualDefaultValues,
+  setTravelDefaultValues,
+  travelStartingRecords,
+  withAccidentPlacePreset,
+  withLocalChequeCurrency,
 } from '../rules';
+import { applyValues } from './applyValues';
 import type { StepTwoForm } from './useStepTwoForm';
 
 export interface StepTwoValueInput {
   form: StepTwoForm;
   claimsForm: ClaimsForm;
   stepList: StepEntry[];
-  policyCurrency: PolicyCurrency | undefined;
-  claimSetup: ClaimRecord | undefined;
   individualInsuredList: ClaimRecord | undefined;
-  saveGroupCurrencyOptions: (list: CurrencyOption[]) => void;
   saveClaimsForm: (record: ClaimsForm) => void;
 }
-
-const filled = (record: object | undefined): record is object =>
-  isRecord(record) && !checkEmptyObject(record);
 
 /**
  * The treatment field's text: the single day of an advanced-diagnostic claim, else the range's
@@ -74,22 +72,15 @@ export function diagnosisGap(
  * currencies, the field flags of the claim type, the starting and restored values, the date
  * texts, and the flags that open the picker and the verify-error dialog.
  */
-export function useStepTwoValueRules(input: StepTwoValueInput): void {
-  const { form, claimsForm, stepList, policyCurrency, claimSetup, individualInsuredList } = input;
-  const { label, language, setStepArr, setCurrencyOptions, setSelectedCurrency } = form;
-  const { saveGroupCurrencyOptions } = input;
+export function useStepTwoValueRules(input: StepTwoValueInput): { saveFilteredDiagnosis: () => void } {
+  const { form, claimsForm, stepList, individualInsuredList } = input;
+  const { label, language, setStepArr } = form;
+  const latest = useRef(form);
+  latest.current = form;
 
   useEffect(() => {
     if (stepList.length > 0) setStepArr(stepList);
   }, [stepList, setStepArr]);
-
-  useEffect(() => {
-    const options = getGroupCurrencyOptions(label);
-    setCurrencyOptions(options);
-    saveGroupCurrencyOptions(options);
-    const chosen = policyCurrencyOption(options, policyCurrency);
-    if (chosen) setSelectedCurrency(chosen);
-  }, [label, policyCurrency, setCurrencyOptions, setSelectedCurrency, saveGroupCurrencyOptions]);
 
   // The claimant's policies decide where an accident claim starts.
   const { isIndividual: individual, name } = claimsForm;
@@ -102,19 +93,6 @@ export function useStepTwoValueRules(input: StepTwoValueInput): void {
   }, [individualInsuredList, individual, name, setIsMacauPolicyAccident]);
 
   const code = claimsForm.claimType?.value;
-  const { isGroup: group } = claimsForm;
-  useEffect(() => {
-    if (!group || !isRecord(claimSetup?.data)) return;
-    const flags = checkFieldToShowByGroupClaimType(code);
-    const f = form;
-    if (flags.showReceiptInfoField) f.setShowReceiptInfoField(true);
-    if (flags.showConsultationDate) f.setShowConsultationDate(true);
-    if (flags.showEventDate) f.setShowEventDate(true);
-    if (flags.showDiagnosisField) f.setShowDiagnosisField(true);
-    if (flags.showOtherInsurerRequest) f.setShowOtherInsurerRequest(true);
-    // Each setter is stable; the flags follow the claim type and the set-up only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [claimSetup, code, group]);
 
   // Unticking the other-insurer box drops its amount. Placed before the restore, so that an amount
   // put back with a ticked box on first show is not dropped by the box's first, unticked, value.
@@ -126,55 +104,33 @@ export function useStepTwoValueRules(input: StepTwoValueInput): void {
   }, [otherInsurerPayment, setFocusedInput, setOtherInsurerAmount]);
 
   // Starting values, then the record's saved answers over them.
-  const { setIsGroup, setIsIndividual, setClaimType, setChequeCurrencyOptions, setAdditionalInfo } = form;
+  const { isMacauPolicyAccident: macau, accidentCountryOptions, sharedDataCurrencyOptions } = form;
   useEffect(() => {
+    const now = latest.current;
     if (claimsForm.isGroup) {
-      setIsGroup(true);
-      setClaimType(claimsForm.claimType ?? {});
-    } else if (claimsForm.isIndividual) {
-      setIsIndividual(true);
-      const local = { label: label.chequeCurrencyOption1 ?? '', value: 'localCurrency' as const };
-      setChequeCurrencyOptions([
-        local,
-        { label: label.chequeCurrencyOption2 ?? '', value: 'policyCurrency' },
-      ]);
-      setAdditionalInfo((info) => ({ ...info, claimChequeCurrency: local }));
-    }
-  }, [
-    claimsForm,
-    label,
-    setIsGroup,
-    setIsIndividual,
-    setClaimType,
-    setChequeCurrencyOptions,
-    setAdditionalInfo,
-  ]);
-
-  const { currencyOptions } = form;
-  useEffect(() => {
-    const f = form;
-    if (claimsForm.isGroup) {
-      const back = setGroupDefaultValues(claimsForm, currencyOptions);
-      if (back.receiptAmount !== undefined) f.setReceiptAmount(back.receiptAmount);
-      if (back.selectedCurrency) f.setSelectedCurrency(back.selectedCurrency);
-      if (back.consultationDate) f.setConsultationDate(back.consultationDate);
-      if (back.diagnosisQuery !== undefined) f.setDiagnosisQuery(back.diagnosisQuery);
-      if (back.otherDiagnosisText !== undefined) f.setOtherDiagnosisText(back.otherDiagnosisText);
-      if (back.otherInsurerPayment !== undefined) f.setOtherInsurerPayment(back.otherInsurerPayment);
-      if (back.otherInsurerAmount !== undefined) f.setOtherInsurerAmount(back.otherInsurerAmount);
+      now.setIsGroup(true);
+      now.setClaimType(claimsForm.claimType ?? {});
       return;
     }
     if (!claimsForm.isIndividual) return;
-    if (filled(claimsForm.additionalInfo)) f.setAdditionalInfo(claimsForm.additionalInfo);
-    if (claimsForm.isTravelClaim && filled(claimsForm.travelInfo)) f.setTravelInfo(claimsForm.travelInfo);
-    if (claimsForm.isAccidentClaim && filled(claimsForm.accidentDetails)) {
-      f.setAccidentDetails(claimsForm.accidentDetails);
+    now.setIsIndividual(true);
+    const cheques = chequeCurrencyOptions(label);
+    now.setChequeCurrencyOptions(cheques);
+    now.setAdditionalInfo((info) => withLocalChequeCurrency(info, cheques));
+    if (claimsForm.isAccidentClaim) {
+      now.setAccidentDetails((details) => withAccidentPlacePreset(details, accidentCountryOptions, macau));
     }
-    if (claimsForm.isIllnessClaim && filled(claimsForm.illnessDetails)) {
-      f.setIllnessDetails(claimsForm.illnessDetails);
-    }
-    // The saved answers go back each time the record is saved; the setters are stable.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const itemCurrency = defaultItemCurrency(sharedDataCurrencyOptions, language);
+    applyValues(now, travelStartingRecords(claimsForm, now, itemCurrency));
+  }, [claimsForm, macau, accidentCountryOptions, label, language, sharedDataCurrencyOptions]);
+
+  const { currencyOptions } = form;
+  useEffect(() => {
+    const now = latest.current;
+    if (claimsForm.isGroup) applyValues(now, setGroupDefaultValues(claimsForm, currencyOptions));
+    if (!claimsForm.isIndividual) return;
+    applyValues(now, setIndividualDefaultValues(claimsForm));
+    if (claimsForm.isTravelClaim) applyValues(now, setTravelDefaultValues(claimsForm));
   }, [claimsForm, currencyOptions]);
 
   const { consultationDate, touchedConsultationDate, setConsultationDateString } = form;
@@ -239,7 +195,7 @@ export function useStepTwoValueRules(input: StepTwoValueInput): void {
   const { diagnosisQuery, diagnosisOptions, diagnosisDefaultOptions, otherDiagnosisText } = form;
   const diagnosisValue = claimsForm.isGroup
     ? getDiagnosisValue(diagnosisQuery, diagnosisOptions, diagnosisDefaultOptions)
-    : form.illnessDetails.diagnosis?.label;
+    : getIndividualDiagnosisValue(form.illnessDetails);
   useEffect(() => {
     if (!diagnosisValue && !otherDiagnosisText) return;
     resetMandatoryError('diagnosis');
@@ -278,6 +234,24 @@ export function useStepTwoValueRules(input: StepTwoValueInput): void {
     if (changed) saveClaimsForm(changed);
   }, [illnessDetails, saveClaimsForm]);
 
+  // The list under the group diagnosis field follows its text, its lists and the saved free text.
+  const savedOther = claimsForm.otherDiagnosisText;
+  const saveFilteredDiagnosis = useCallback(() => {
+    const now = latest.current;
+    applyValues(
+      now,
+      filteredDiagnosisFor({
+        diagnosisQuery: now.diagnosisQuery,
+        diagnosisOptions: now.diagnosisOptions,
+        diagnosisDefaultOptions: now.diagnosisDefaultOptions,
+        savedOtherDiagnosisText: savedOther,
+      }),
+    );
+  }, [savedOther]);
+  useEffect(() => {
+    saveFilteredDiagnosis();
+  }, [diagnosisQuery, diagnosisOptions, diagnosisDefaultOptions, saveFilteredDiagnosis]);
+
   const { verifyErrorMessage, setShowVerifyErrorModal } = form;
   useEffect(() => {
     if (Object.keys(verifyErrorMessage).length > 0) setShowVerifyErrorModal(true);
@@ -287,4 +261,5 @@ export function useStepTwoValueRules(input: StepTwoValueInput): void {
   useEffect(() => {
     if (pickerOptions.length > 0) setShowPicker(true);
   }, [pickerOptions, setShowPicker]);
+  return { saveFilteredDiagnosis };
 }
