@@ -76,7 +76,7 @@ describe('EClaimAcccInfo layout', () => {
     [
       'a travel claim',
       { isIndividual: true, isTravelClaim: true },
-      ['travel-block', 'individual-additional-info'],
+      ['travelBlock', 'individual-additional-info'],
     ],
     [
       'an accident claim',
@@ -88,17 +88,17 @@ describe('EClaimAcccInfo layout', () => {
       { isIndividual: true, isIllnessClaim: true },
       ['illness-details', 'individual-additional-info'],
     ],
-    ['a group claim', { isGroup: true, claimType: { value: 'GP' } }, ['group-fields']],
+    ['a group claim', { isGroup: true, claimType: { value: 'GP' } }, ['groupFields']],
   ])(
     'shows for %s only the indicator, the title, its own parts and the buttons',
     (_case, claimsForm, parts) => {
       renderStepTwo({ claimsForm });
       const all = [
-        'travel-block',
+        'travelBlock',
         'accident-details',
         'illness-details',
         'individual-additional-info',
-        'group-fields',
+        'groupFields',
       ];
       expect(all.filter(shown)).toEqual(parts);
       expect(shown('step-indicator')).toBe(true);

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { checkDecimalError as decimalErrorAfter, onChangeNumberInput as takenAmount } from '../rules';
 import { removeLeadingZeroAndTrailingDot as tidyAmount } from '../rules';
-import type { GroupAmountName } from '../group/GroupFields';
+import type { GroupAmountName } from '../group/groupFieldsProps';
 import type { StepTwoForm } from './useStepTwoForm';
 
 /** The setter of each group amount, by the amount's name. */
