@@ -433,6 +433,33 @@ describe('EClaimAcccInfo Back', () => {
   });
 });
 
+describe('EClaimAcccInfo flexible spending', () => {
+  it('saves the ticked box on Back, and the step opened again shows it unticked', () => {
+    const claim = filledGroupClaim({
+      claimType: {
+        label: 'General Practitioner',
+        value: 'GP',
+        fsaFlexDollar: '500',
+        fsaPolicyPeriod: '01/01/2026-12/31/2026',
+      },
+    });
+    const setUp = groupSetUp({ serviceTypeList: [{ serviceType: 'GP', FSA: 'Y' }] });
+    const fsaBox = () =>
+      screen.getByRole('checkbox', {
+        name: 'I want to claim the remaining amount in Flexible Spending Account (FSA)',
+      });
+    const step = renderStepTwo({ claimsForm: claim, policyCurrency: HKD, data: { claimSetup: setUp } });
+    fireEvent.click(fsaBox());
+    expect(fsaBox().getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByTestId('claim-step2-back'));
+    const saved = step.flow().claimsForm;
+    expect(saved.claimFSAchecked).toBe(true);
+    cleanup();
+    renderStepTwo({ claimsForm: saved, policyCurrency: HKD, data: { claimSetup: setUp } });
+    expect(fsaBox().getAttribute('aria-checked')).toBe('false');
+  });
+});
+
 describe('EClaimAcccInfo exit', () => {
   it('asks from the header back; Cancel keeps everything, OK empties the claim and returns to the first screen', () => {
     const step = renderStepTwo({ claimsForm: ACCIDENT_CLAIM });
