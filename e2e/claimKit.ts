@@ -1,6 +1,12 @@
 // The steps of the claim entry the way a customer takes them: from the claim links of the Dizodi
 // tab's content page to the claim terms and the claim's first step, and the first step's fields.
 import type { Download, Frame, FrameLocator, Locator, Page } from 'playwright-core';
+import en1 from '../src/i18n/strings/set1/en.json';
+import tc1 from '../src/i18n/strings/set1/zh-Hant.json';
+import sc1 from '../src/i18n/strings/set1/zh-Hans.json';
+import en2 from '../src/i18n/strings/set2/string_en2.json';
+import tc2 from '../src/i18n/strings/set2/string_tc2.json';
+import sc2 from '../src/i18n/strings/set2/string_sc2.json';
 import { bringTabToFront, contentFrame } from './contentKit';
 import { waitForRoute } from './startupKit';
 
@@ -108,16 +114,25 @@ export const documentsStep = (page: Page): Locator => inFront(page, 'screen-ECla
 /** A field of the second step by its test id, the key of its focus or error flag. */
 export const step2Field = (page: Page, testId: string): Locator => step2(page).getByTestId(testId);
 
-/** The travel benefits of step 1, by the keys step 1 saves them under, as the English screen names them. */
-export const TRAVEL_BENEFIT_LABELS = {
-  medicalReimbursement: 'Medical Expense Reimbursement',
-  compassionateVisit: 'Compassionate Visit',
-  earlyReturn: 'Journey Cancellation / Journey Curtailment (Early Return)',
-  propertyLoss: 'Loss or Damage of Personal Property',
-  travelDelay: 'Travel Delay / Baggage Delay',
-  other: 'Other',
+/** The app's string tables by language, as a claim screen takes them. */
+export type Texts = Record<string, string>;
+export const TEXTS: Record<'en' | 'zh-Hant' | 'zh-Hans', Texts> = {
+  en: { ...en2, ...en1 },
+  'zh-Hant': { ...tc2, ...tc1 },
+  'zh-Hans': { ...sc2, ...sc1 },
+};
+
+/** The travel benefits of step 1, by the keys step 1 saves them under, with their labels' keys. */
+export const TRAVEL_BENEFIT_KEYS = {
+  medicalReimbursement: 'eClaimStep1TravelBenefitMedicalReimbursement',
+  compassionateVisit: 'eClaimStep1TravelBenefitCompassionateVisit',
+  earlyReturn: 'eClaimStep1TravelBenefitEarlyReturn',
+  propertyLoss: 'eClaimStep1TravelBenefitPropertyLoss',
+  travelDelay: 'eClaimStep1TravelBenefitTravelDelay',
+  other: 'other',
 } as const;
-export type TravelBenefit = keyof typeof TRAVEL_BENEFIT_LABELS;
+export type TravelBenefit = keyof typeof TRAVEL_BENEFIT_KEYS;
+export const ALL_TRAVEL_BENEFITS = Object.keys(TRAVEL_BENEFIT_KEYS) as TravelBenefit[];
 
 /** What a step-2 flow claims: each kind names the demo customer who can claim it. */
 export type Step2Claim =
@@ -135,30 +150,32 @@ const CLAIMANT: Record<Step2Claim['kind'], string> = {
 };
 
 /** Step 1's answers for a claim, from a step 1 whose form shows. */
-async function answerStep1(page: Page, claim: Step2Claim): Promise<void> {
+async function answerStep1(page: Page, claim: Step2Claim, texts: Texts): Promise<void> {
   await choose(page, 'name', CLAIMANT[claim.kind]);
   if (claim.kind === 'consultation') {
+    // The set-up service names the claim types in English.
     await choose(page, 'claimType', 'General Practitioner');
   } else if (claim.kind === 'travel') {
-    await choose(page, 'travelClaim', 'Yes');
+    await choose(page, 'travelClaim', texts.yesButtonText);
     const benefits = step1(page).getByTestId('claim-step1-benefits');
     for (const benefit of claim.benefits) {
-      await benefits.getByText(TRAVEL_BENEFIT_LABELS[benefit], { exact: true }).click();
+      await benefits.getByText(texts[TRAVEL_BENEFIT_KEYS[benefit]], { exact: true }).click();
     }
   } else {
-    await choose(page, 'accidentClaim', claim.kind === 'accident' ? 'Yes' : 'No');
+    await choose(page, 'accidentClaim', claim.kind === 'accident' ? texts.yesButtonText : texts.noButtonText);
   }
 }
 
 /**
  * From the claim links of a signed-in customer to step 2 of a claim: the other claim link, step 1
  * answered for the claim's kind (`groupmember` for a consultation, `traveller` for a travel claim
- * with the benefits ticked in order, `lifeholder` for an accident or an illness), and Next.
+ * with the benefits ticked in order, `lifeholder` for an accident or an illness), and Next. The
+ * step's texts are those of the app language, `texts`.
  */
-export async function openStep2(page: Page, claim: Step2Claim): Promise<void> {
+export async function openStep2(page: Page, claim: Step2Claim, texts: Texts = TEXTS.en): Promise<void> {
   await startClaimAtStep1(page);
   await step1Form(page).waitFor({ state: 'visible' });
-  await answerStep1(page, claim);
+  await answerStep1(page, claim, texts);
   await step1(page).getByTestId('claim-step1-next').click();
   await waitForRoute(page, 'EClaimStep2');
   await step2Form(page).waitFor({ state: 'visible' });
@@ -166,16 +183,23 @@ export async function openStep2(page: Page, claim: Step2Claim): Promise<void> {
 
 /** Taps a step-2 field that opens the option sheet and picks the option with this label. */
 export async function pickIn(page: Page, testId: string, label: string): Promise<void> {
-  await step2Field(page, testId).click();
+  await (await control(page, testId, '[role="button"]')).click();
   await pickFromSheet(page, label);
 }
 
-/** The text box of a field: the field itself, or the one box inside the block that carries the id. */
-async function textBox(page: Page, testId: string): Promise<Locator> {
+/**
+ * The control of a field: the element with the id when it is one (`self`), else the first such
+ * control inside the block that carries the id.
+ */
+async function control(page: Page, testId: string, self: string): Promise<Locator> {
   const field = step2Field(page, testId);
-  const isBox = await field.evaluate((el) => el.matches('input, textarea'));
-  return isBox ? field : field.locator('input, textarea');
+  return (await field.evaluate((el, selector) => el.matches(selector), self))
+    ? field
+    : field.locator(self).first();
 }
+
+/** The text box of a field: the field itself, or the one box inside the block that carries the id. */
+const textBox = (page: Page, testId: string): Promise<Locator> => control(page, testId, 'input, textarea');
 
 /** Types a text into a step-2 field as a user would, and leaves the field (amounts tidy up then). */
 export async function typeIn(page: Page, testId: string, text: string): Promise<void> {
@@ -203,15 +227,20 @@ const todayInCalendar = (page: Page): Locator => page.locator('[role="button"][a
  * takes today as both its start and its end.
  */
 export async function pickToday(page: Page, testId: string, { period = false } = {}): Promise<void> {
-  await step2Field(page, testId).click();
+  // The calendar field is the one control that tells whether its calendar is open.
+  await (await control(page, testId, '[aria-expanded]')).click();
   await todayInCalendar(page).click();
   if (period) await todayInCalendar(page).click();
   await todayInCalendar(page).waitFor({ state: 'detached' });
 }
 
-/** Ticks or unticks a step-2 check box row by its text. */
-export async function tickRow(page: Page, text: string): Promise<void> {
-  await step2(page).getByText(text, { exact: true }).click();
+/** A step-2 check box row by its text. */
+export const checkBox = (page: Page, text: string): Locator =>
+  step2(page).getByRole('checkbox', { name: text, exact: true });
+
+/** Whether a step-2 check box row is ticked. */
+export async function isTicked(page: Page, text: string): Promise<boolean> {
+  return (await checkBox(page, text).getAttribute('aria-checked')) === 'true';
 }
 
 /**
@@ -224,6 +253,9 @@ export async function searchAndPick(page: Page, testId: string, query: string, n
   await box.fill(query);
   await step2(page).getByRole('button', { name, exact: true }).click();
 }
+
+/** The claim's alert dialog that shows in front, such as the verification's message. */
+export const claimAlert = (page: Page): Locator => page.getByTestId('zev-alert-modal').last();
 
 /** Presses Next of step 2. */
 export async function step2Next(page: Page): Promise<void> {
