@@ -89,7 +89,7 @@ describe('claim entry', () => {
     await choose(page, 'accidentClaim', 'Yes');
     await step1(page).getByTestId('claim-step1-next').click();
     await waitForRoute(page, 'EClaimStep2');
-    await page.getByTestId('screen-EClaimAccInfo').waitFor({ state: 'visible' });
+    await page.getByTestId('screen-EClaimAcccInfo').waitFor({ state: 'visible' });
   });
 
   it('with the privilege check refused, step 1 of a member without individual policies is the out-of-service message, and CLOSE leaves it', async () => {

@@ -1,7 +1,7 @@
 import { lazyScreen } from '../ui/lazyScreen';
 import type { RouteParams, RouteTable } from '../navigation/registry/routeTable';
+import type { EClaimAcccInfoParams } from './details/EClaimAcccInfo';
 import type { EClaimImagePickingScreenParams } from './documents/EClaimImagePickingScreen';
-import type { EClaimAccInfoParams } from './entry/EClaimAccInfo';
 import type { EClaimFirstScreenParams } from './entry/EClaimFirstScreen';
 import type { EClaimReviewScreenParams } from './review/EClaimReviewScreen';
 
@@ -12,7 +12,7 @@ const ClaimStatusFilter = lazyScreen(() => import('./status/ClaimStatusFilter'),
 export type ClaimSubmissionRouteParams = {
   EClaimTnc: RouteParams;
   EClaimStep1: RouteParams<EClaimFirstScreenParams>;
-  EClaimStep2: RouteParams<EClaimAccInfoParams>;
+  EClaimStep2: RouteParams<EClaimAcccInfoParams>;
   EClaimStep3: RouteParams<EClaimImagePickingScreenParams>;
   EClaimStep4: RouteParams<EClaimReviewScreenParams>;
   EClaimSubmit: RouteParams;
@@ -29,7 +29,7 @@ export const claimSubmissionRoutes: RouteTable<ClaimSubmissionRouteParams> = {
     header: 'ownBack',
   },
   EClaimStep2: {
-    screen: lazyScreen(() => import('./entry/EClaimAccInfo'), 'EClaimAccInfo'),
+    screen: lazyScreen(() => import('./details/EClaimAcccInfo'), 'EClaimAcccInfo'),
     header: 'ownBack',
   },
   EClaimStep3: {

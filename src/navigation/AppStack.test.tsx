@@ -85,7 +85,13 @@ describe('root-stack routes', () => {
     ['Setting', undefined, 'setting-screen', ['SETTINGS'], ['back', 'empty']],
     ['EClaimTnc', undefined, 'screen-EClaimTncScreen', ['Claim Submission'], ['back', 'empty']],
     ['EClaimStep1', undefined, 'screen-EClaimFirstScreen', ['Claim Submission'], ['back', 'empty']],
-    ['EClaimStep2', undefined, 'screen-EClaimAccInfo', ['Claim Submission'], ['back', 'empty']],
+    [
+      'EClaimStep2',
+      undefined,
+      'screen-EClaimAcccInfo',
+      ['Claim Submission', 'Tell us more details about your claim'],
+      ['back', 'empty'],
+    ],
     ['EClaimStep3', undefined, 'screen-EClaimImagePickingScreen', ['Claim Submission'], ['back', 'empty']],
     ['EClaimStep4', undefined, 'screen-EClaimReviewScreen', ['Claim Submission'], ['back', 'empty']],
     ['EClaimSubmit', undefined, 'screen-EClaimPostSubmitScreen', ['Claim Submission'], []],
@@ -337,7 +343,7 @@ describe('what the tree records', () => {
 describe('header buttons', () => {
   it('the back button of a claim step does nothing until the step has set onGoBack', async () => {
     await navigate('EClaimStep2');
-    await waitForShown('screen-EClaimAccInfo');
+    await waitForShown('screen-EClaimAcccInfo');
     await pressShown('header-back');
     expect(root().getCurrentRoute()?.routeName).toBe('EClaimStep2');
     const onGoBack = vi.fn();

@@ -7,6 +7,12 @@ import type { CallbackId } from '../../navigation/registry/callbacks';
 export interface EClaimImagePickingScreenParams {
   /** Its exit question. */
   onGoBack?: CallbackId;
+  /** Passed on to the review; the details step never sets it. */
+  ddlLocalLinkId?: string;
+  /** The group verification's temporary claim number. */
+  tempClaimTransactionNo?: string;
+  /** A group claim whose receipt currency differs from the policy currency. */
+  showNonHKAlert?: boolean;
 }
 
 /**

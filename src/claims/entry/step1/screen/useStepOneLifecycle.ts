@@ -36,7 +36,7 @@ export interface StepOneLifecycleInput {
 }
 
 /** The route entry below this screen in its stack, by name; empty when there is none. */
-function previousRouteName(navigation: NativeNavigation, key: string): string {
+export function previousRouteName(navigation: NativeNavigation, key: string): string {
   try {
     const { routes } = navigation.getState();
     const index = routes.findIndex((route) => route.key === key);

@@ -1,0 +1,1 @@
+export { EClaimAcccInfo, type EClaimAcccInfoParams } from './EClaimAcccInfo';

@@ -1,0 +1,228 @@
+import { act, render } from '@testing-library/react';
+import type { AxiosResponse } from 'axios';
+import React, { useContext, useMemo, useState } from 'react';
+import { Provider } from 'react-redux';
+import { vi } from 'vitest';
+import store from '../../../app/core/store';
+import { PagePerformanceContext } from '../../../app/core/tracking/pagePerformanceContext';
+import { NavigatorHelper, type AppNavigation } from '../../../navigation/registry/NavigatorHelper';
+import type { NativeNavigation, RootNavigator } from '../../../navigation/registry/handles';
+import type { ClaimsForm, PolicyCurrency, StepEntry } from '../../core/claimsForm';
+import * as requests from '../../core/claimSubmission';
+import { EClaimContext, EClaimProvider, type EClaimContextValue } from '../../core/EClaimContext';
+import { RNDataContext, type RNDataContextValue } from '../../core/RNDataContext';
+import { useClaimSubmission } from '../../core/useClaimSubmission';
+import { EClaimAcccInfo, type EClaimAcccInfoParams } from '../EClaimAcccInfo';
+
+/**
+ * Renders the second step inside the real claim-flow provider and the real claim state, whose
+ * requests are the fake of `claimRequestsFake` (the test file mocks `core/claimSubmission` with
+ * it); the stored answers the step reads are laid over by each test.
+ */
+
+/** An answer as the claim gateway sends it: a result code, a code and their data. */
+export function gatewayAnswer(resultCode: string, code: string, data: Record<string, unknown> = {}) {
+  return Promise.resolve({ status: 200, data: { resultCode, code, data } } as AxiosResponse<unknown>);
+}
+
+/** The group set-up a claim of `claimTypeCode` is made with. */
+export function groupSetUp(more: Record<string, unknown> = {}) {
+  return {
+    success: true,
+    code: '200',
+    data: {
+      currencyList: [
+        { curSymbol: 'HK$', curcCode: '001', exchRate: '1' },
+        { curSymbol: 'US$', curcCode: '002', exchRate: '7.8' },
+      ],
+      relaxSubmissionLimit: 'false',
+      ...more,
+    },
+  };
+}
+
+export const HKD: PolicyCurrency = { label: 'HKD', value: 'HK$', code: '001', exchangeRate: '1' };
+
+/** A GP claim coming back from step 1 with every answer of step 2 saved. */
+export function filledGroupClaim(more: ClaimsForm = {}): ClaimsForm {
+  return {
+    isGroup: true,
+    isIndividual: false,
+    memberId: 'M1',
+    name: { label: 'WONG SIU LING', value: 'WONG SIU LING', deptCode: 'D01', memberId: 'M1' },
+    claimType: { label: 'General Practitioner', value: 'GP', certNo: 'C1', clntCode: 'CL1', deptCode: 'D01' },
+    receiptAmount: '350',
+    selectedCurrency: { label: 'HKD', value: 'HK$' },
+    consultationDate: new Date(Date.UTC(2026, 11, 1)),
+    diagnosis: { label: 'Flu', value: 'J11' },
+    otherDiagnosisText: 'Flu',
+    ...more,
+  };
+}
+
+export const OPEN_STEPS: StepEntry[] = [
+  { step: 1, done: true },
+  { step: 2, done: false },
+  { step: 3, done: false },
+  { step: 4, done: false },
+];
+
+export interface StepTwoStart {
+  claimsForm?: ClaimsForm;
+  policyCurrency?: PolicyCurrency;
+  stepList?: StepEntry[];
+  /** Stored answers of the claim data laid over the real state's. */
+  data?: Partial<RNDataContextValue>;
+}
+
+export interface StepTwoHarness {
+  flow: () => EClaimContextValue;
+  params: () => Record<string, unknown>;
+  /** Opens the route again with these params, as the error view's reload does. */
+  reopen: (params: EClaimAcccInfoParams) => void;
+  setData: (values: Partial<RNDataContextValue>) => void;
+  data: {
+    verify: ReturnType<typeof vi.fn>;
+    checkFurtherClaims: ReturnType<typeof vi.fn>;
+    resetClaimsApiData: ReturnType<typeof vi.fn>;
+  };
+  perf: {
+    setCurrentPage: ReturnType<typeof vi.fn>;
+    onPageCompletedLoading: ReturnType<typeof vi.fn>;
+    onPageScrolling: ReturnType<typeof vi.fn>;
+    getPrevPageInfo: ReturnType<typeof vi.fn>;
+  };
+  navigation: { goBack: ReturnType<typeof vi.fn>; focus: () => void };
+  root: { navigate: ReturnType<typeof vi.fn>; popToTop: ReturnType<typeof vi.fn> };
+  /** The app's navigator, which the error view is opened on. */
+  rootNavigator: { navigate: ReturnType<typeof vi.fn> };
+}
+
+/** Lets the fake requests' promises and the answers they store run their course. */
+export const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  });
+
+export function renderStepTwo(start: StepTwoStart = {}): StepTwoHarness {
+  const data = { verify: vi.fn(), checkFurtherClaims: vi.fn(), resetClaimsApiData: vi.fn() };
+  const perf = {
+    setCurrentPage: vi.fn(),
+    onPageCompletedLoading: vi.fn(),
+    onPageScrolling: vi.fn(),
+    getPrevPageInfo: vi.fn(() => ({
+      pageName: 'EClaimFirstScreen',
+      pageLoadingTime: 90,
+      pageCoveragePercentage: 70,
+    })),
+  };
+  const root = { navigate: vi.fn(), popToTop: vi.fn() };
+  NavigatorHelper.setRootNavigation(root as unknown as AppNavigation);
+  const rootNavigator = { container: {}, dispatch: vi.fn(), navigate: vi.fn() };
+  NavigatorHelper.setRootNavigator(rootNavigator as unknown as RootNavigator);
+
+  let flowValue: EClaimContextValue | undefined;
+  let setOverlay: (values: Partial<RNDataContextValue>) => void = () => undefined;
+  let setParams: (params: Record<string, unknown>) => void = () => undefined;
+  let currentParams: Record<string, unknown> = {};
+  const focusListeners = new Set<() => void>();
+  const goBack = vi.fn();
+  const navigation = {
+    setParams: (params: Record<string, unknown>) => setParams(params),
+    goBack,
+    addListener: (_event: string, listener: () => void) => {
+      focusListeners.add(listener);
+      return () => focusListeners.delete(listener);
+    },
+    getState: () => ({
+      routes: [
+        { key: 'step1', name: 'EClaimStep1' },
+        { key: 'step2', name: 'EClaimStep2' },
+      ],
+    }),
+  } as unknown as NativeNavigation;
+
+  /** The real claim state with the test's stored answers laid over it and its operations watched. */
+  function DataHost({ children }: { children: React.ReactNode }): React.JSX.Element {
+    const real = useClaimSubmission({ token: 'tok-1', lang: 'en' });
+    const [overlay, setState] = useState<Partial<RNDataContextValue>>(start.data ?? {});
+    setOverlay = (more) => setState((was) => ({ ...was, ...more }));
+    const value = useMemo<Partial<RNDataContextValue>>(
+      () => ({
+        claimSetup: real.claimSetup,
+        claimSharedData: real.claimSelectList,
+        individualDropdownList: real.individualDropdownList,
+        individualInsuredList: real.insuredList,
+        claimFinancialPlanner: real.financialPlannerList,
+        claimEbVerify: real.claimEbVerify,
+        makeGroupClaimVerifyUpdateRequest: (record) => {
+          data.verify(record);
+          real.verifyGroupRequestApi(record);
+        },
+        checkFurtherClaims: (record) => {
+          data.checkFurtherClaims(record);
+          real.checkFurtherClaims(record);
+        },
+        resetClaimsApiData: (isIndividual) => {
+          data.resetClaimsApiData(isIndividual);
+          real.resetClaimsApiData(isIndividual);
+        },
+        ...overlay,
+      }),
+      [real, overlay],
+    );
+    return <RNDataContext.Provider value={value}>{children}</RNDataContext.Provider>;
+  }
+
+  function FlowProbe({ children }: { children: React.ReactNode }): React.JSX.Element {
+    flowValue = useContext(EClaimContext);
+    const [ready, setReady] = useState(false);
+    React.useEffect(() => {
+      if (ready || !flowValue) return;
+      flowValue.saveStepList(start.stepList ?? OPEN_STEPS);
+      flowValue.saveClaimsForm(start.claimsForm ?? {});
+      flowValue.savePolicyCurrency(start.policyCurrency);
+      setReady(true);
+    }, [ready]);
+    return <>{ready ? children : null}</>;
+  }
+
+  function Screen(): React.JSX.Element {
+    const [params, setRouteParams] = useState<Record<string, unknown>>({});
+    setParams = (more) => setRouteParams((was) => ({ ...was, ...more }));
+    currentParams = params;
+    return <EClaimAcccInfo navigation={navigation} route={{ key: 'step2', name: 'EClaimStep2', params }} />;
+  }
+
+  render(
+    <Provider store={store}>
+      <PagePerformanceContext.Provider value={perf}>
+        <EClaimProvider>
+          <DataHost>
+            <FlowProbe>
+              <Screen />
+            </FlowProbe>
+          </DataHost>
+        </EClaimProvider>
+      </PagePerformanceContext.Provider>
+    </Provider>,
+  );
+
+  return {
+    flow: () => {
+      if (!flowValue) throw new Error('the claim-flow context is not mounted');
+      return flowValue;
+    },
+    params: () => currentParams,
+    reopen: (params) => act(() => setParams(params as Record<string, unknown>)),
+    setData: (values) => act(() => setOverlay(values)),
+    data,
+    perf,
+    navigation: { goBack, focus: () => act(() => focusListeners.forEach((listener) => listener())) },
+    root,
+    rootNavigator,
+  };
+}
+
+/** The fake requests, as the test file's mock of `core/claimSubmission` hands them out. */
+export const fakeRequests = vi.mocked(requests);

@@ -1,0 +1,210 @@
+import { useEffect, useRef } from 'react';
+import { ClaimSubmissionApi } from '../../../app/core/tracking/monitoring';
+import { isRecord } from '../../../lib/isRecord';
+import { NavigatorHelper } from '../../../navigation/registry/NavigatorHelper';
+import type { NativeNavigation } from '../../../navigation/registry/handles';
+import type { ClaimRecord } from '../../core/claimHeldValues';
+import type { ClaimsForm } from '../../core/claimsForm';
+import type { EClaimContextValue } from '../../core/EClaimContext';
+import { updateStepState } from '../../core/eClaimUtils';
+import { createGroupVerifyRequest, type GroupVerifyForm } from '../../core/groupClaimRequests';
+import type { RNDataContextValue } from '../../core/RNDataContext';
+import {
+  checkDecimalErrorBeforeNext,
+  checkEbOtherCurrency,
+  checkEbValidationError,
+  checkMandatoryError,
+  furtherClaimsRequest,
+  getDiagnosisValue,
+  getGroupAccountInfoForm,
+  getIndividualAccountInfoForm,
+  getVerifyErrorMessage,
+  showNonHKAlert,
+  showReceiptAlert,
+} from '../rules';
+import type { StepTwoForm } from './useStepTwoForm';
+
+export const STEP_THREE_ROUTE = 'EClaimStep3';
+
+/** The parameters the documents step is opened with. */
+export interface StepThreeParams {
+  ddlLocalLinkId?: string;
+  tempClaimTransactionNo?: string;
+  showNonHKAlert: boolean;
+}
+
+export interface StepTwoNextInput {
+  form: StepTwoForm;
+  flow: EClaimContextValue;
+  data: Partial<RNDataContextValue>;
+  navigation: NativeNavigation;
+}
+
+const hasKeys = (record: unknown): record is ClaimRecord =>
+  isRecord(record) && Object.keys(record).length > 0;
+
+/** A field of the verification answer's `data` as text; nothing when absent, empty or no text. */
+function answerText(
+  answer: ClaimRecord | undefined,
+  key: 'autoCloseDays' | 'tmpClaimTransNo',
+): string | undefined {
+  const value = isRecord(answer?.data) ? answer.data[key] : undefined;
+  return (typeof value === 'string' || typeof value === 'number') && value !== '' ? String(value) : undefined;
+}
+
+/**
+ * Next, Back and the leaving of the claim: the checks in their order, the records saved into
+ * the claim, the group verification and its answer, and the move to the documents step.
+ */
+export function useStepTwoNext({ form, flow, data, navigation }: StepTwoNextInput) {
+  const latest = useRef({ form, flow, data, navigation });
+  latest.current = { form, flow, data, navigation };
+  // The record as last saved here: the context hands the saved one back only on a later drawing.
+  const saved = useRef<ClaimsForm | undefined>(undefined);
+
+  const diagnosisValue = (): string | undefined =>
+    form.isGroup
+      ? getDiagnosisValue(form.diagnosisQuery, form.diagnosisOptions, form.diagnosisDefaultOptions)
+      : form.illnessDetails.diagnosis?.label;
+
+  /** The step's record: the group details, or the individual sections (for Back without the follow-up). */
+  const buildRecord = (forBack: boolean): ClaimsForm | undefined => {
+    if (form.isGroup) {
+      return getGroupAccountInfoForm({
+        ...form,
+        claimsForm: flow.claimsForm,
+        claimSetup: data.claimSetup,
+        diagnosisValue: diagnosisValue(),
+      });
+    }
+    return getIndividualAccountInfoForm(flow.claimsForm, form, forBack);
+  };
+
+  const navigateToPage3 = (localId?: string): void => {
+    const now = latest.current;
+    const record = saved.current ?? now.flow.claimsForm;
+    if (record.isIndividual && record.isAccidentClaim) {
+      try {
+        now.data.checkFurtherClaims?.(furtherClaimsRequest(record));
+      } catch {
+        // The documents step goes by the flag it has; the check only refines it.
+      }
+    }
+    const transaction = answerText(now.data.claimEbVerify, 'tmpClaimTransNo');
+    const params: StepThreeParams = {
+      ddlLocalLinkId: localId,
+      tempClaimTransactionNo: now.form.isGroup ? transaction : undefined,
+      showNonHKAlert: showNonHKAlert(now.form.isGroup, now.form.selectedCurrency, now.flow.policyCurrency),
+    };
+    NavigatorHelper.getRootNavigation()?.navigate(STEP_THREE_ROUTE, { ...params });
+  };
+
+  /** A building or sending that fails ends the wait and says so, rather than leaving the step mute. */
+  const failProceed = (): void => {
+    const now = latest.current.form;
+    now.touchedNextButton.current = false;
+    now.setIsLoading(false);
+    now.setVerifyErrorMessage({ message1: now.label.retrys });
+  };
+
+  const proceedFromNext = (): void => {
+    try {
+      const steps = form.stepArr.map((entry) => ({ ...entry }));
+      flow.saveStepList(updateStepState(2, steps));
+      const merged: ClaimsForm = { ...flow.claimsForm, ...buildRecord(false) };
+      saved.current = merged;
+      flow.saveClaimsForm(merged);
+      if (!form.isGroup) {
+        navigateToPage3();
+        return;
+      }
+      const send = data.makeGroupClaimVerifyUpdateRequest;
+      if (!send) throw new Error('the verification cannot be sent');
+      const request = createGroupVerifyRequest({
+        ...(merged as GroupVerifyForm),
+        policyCurrency: flow.policyCurrency,
+      });
+      form.setIsLoading(true);
+      send(request);
+    } catch {
+      failProceed();
+    }
+  };
+
+  const onNextClick = (): void => {
+    form.touchedNextButton.current = true;
+    const errors = checkMandatoryError({
+      ...form,
+      claimsForm: flow.claimsForm,
+      diagnosisValue: diagnosisValue(),
+    });
+    if (errors) {
+      form.setMandatoryError(errors);
+      if (Object.values(errors).some((flag) => flag === true)) return;
+    }
+    const decimals = checkDecimalErrorBeforeNext(form.decimalError, form);
+    form.setDecimalError(decimals.decimalError);
+    if (decimals.failed) return;
+    const invalid = checkEbValidationError(form);
+    form.setShowValidationModal(invalid);
+    if (invalid) return;
+    if (form.isGroup) {
+      const other = checkEbOtherCurrency(form.selectedCurrency);
+      form.setEbOtherCurrency(other);
+      if (other) return;
+    }
+    proceedFromNext();
+  };
+
+  const onBackClick = (): void => {
+    flow.saveFromBack(true);
+    flow.saveClaimsForm({ ...flow.claimsForm, ...buildRecord(true) });
+    navigation.goBack();
+  };
+
+  const exitModalCallback = (): void => {
+    const now = latest.current;
+    now.flow.resetClaimsFlow();
+    now.data.resetClaimsApiData?.(now.form.isIndividual);
+    now.form.setShowExitAlertModal(false);
+    NavigatorHelper.getRootNavigation()?.popToTop();
+  };
+
+  /** A verification that lets the claim go on: its days are kept, then the documents step opens. */
+  const goOnAfterVerify = (): void => {
+    latest.current.flow.saveAutoCloseDays(
+      answerText(latest.current.data.claimEbVerify, 'autoCloseDays') ?? '',
+    );
+    latest.current.form.setShowReceiptAlertModal(false);
+    navigateToPage3();
+  };
+
+  // The verification answer, acted on once and only after a press of Next.
+  const { claimEbVerify } = data;
+  useEffect(() => {
+    const now = latest.current;
+    if (!hasKeys(claimEbVerify) || !now.form.touchedNextButton.current) return;
+    now.form.touchedNextButton.current = false;
+    now.form.setIsLoading(false);
+    ClaimSubmissionApi.leaveAction();
+    if (Number(claimEbVerify.resultCode) !== 200) {
+      now.form.setVerifyErrorMessage(getVerifyErrorMessage(Number(claimEbVerify.code), now.form.label));
+      return;
+    }
+    if (showReceiptAlert(now.data.claimSetup, now.form.receiptAmount)) {
+      now.form.setShowReceiptAlertModal(true);
+      return;
+    }
+    goOnAfterVerify();
+    // Only a new answer counts; the rest is read through `latest`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [claimEbVerify]);
+
+  return {
+    onNextClick,
+    onBackClick,
+    proceedFromNext,
+    exitModalCallback,
+    confirmReceiptAlert: goOnAfterVerify,
+  };
+}
