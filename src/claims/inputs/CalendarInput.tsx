@@ -57,6 +57,9 @@ export interface CalendarInputProps {
   setCalendarPickerOpen?: (open: boolean) => void;
   /** The claim status filter's look: the range text alone, in the flow, no keyboard closing. */
   claimStatusFilter?: boolean;
+  /** The field's question for screen readers, in the current language; the shown text follows it. */
+  accessibilityLabel?: string;
+  testID?: string;
 }
 
 /** The weekday headings are these letters in every language. */
@@ -151,6 +154,8 @@ export function CalendarInput(props: CalendarInputProps): React.JSX.Element | nu
       <Pressable
         role="button"
         aria-expanded={open}
+        aria-label={props.accessibilityLabel ? `${props.accessibilityLabel} ${fieldText}`.trim() : undefined}
+        testID={props.testID}
         onPress={pressField}
         style={[dropdownStyle, styles.field, claimStatusFilter ? null : styles.row]}
       >

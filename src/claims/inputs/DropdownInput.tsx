@@ -10,6 +10,9 @@ export interface DropdownInputProps {
   onBlur?: () => void;
   /** The text shown; the caller passes its own placeholder while nothing is chosen. */
   value?: string;
+  /** The field's question for screen readers, in the current language; the shown text follows it. */
+  accessibilityLabel?: string;
+  testID?: string;
 }
 
 /** A one-line field with a drop-down arrow; it holds no options, the caller's picker does. */
@@ -19,11 +22,15 @@ export function DropdownInput({
   onPress,
   onBlur,
   value = '',
+  accessibilityLabel,
+  testID,
 }: DropdownInputProps): React.JSX.Element {
   return (
     <Pressable
       role="button"
       aria-haspopup="listbox"
+      aria-label={accessibilityLabel ? `${accessibilityLabel} ${value}`.trim() : undefined}
+      testID={testID}
       onPress={onPress}
       onBlur={onBlur}
       style={[dropdownStyle, styles.row]}

@@ -1,8 +1,14 @@
-/** Stand-in for the group diagnosis field until its own lands: its properties and its place. */
-import React, { type RefObject } from 'react';
-import { View, type ScrollView } from 'react-native';
+import type { RefObject } from 'react';
+import React from 'react';
+import { TextInput, View } from 'react-native';
+import type { ScrollView } from 'react-native';
 import type { ClaimLabels } from '../core/claimLabels';
-import type { ClaimTypeRecord, OptionRecord } from '../core/claimsForm';
+import type { ClaimTypeRecord } from '../core/claimsFormTypes';
+
+interface DiagnosisEntry {
+  label: string;
+  value?: string;
+}
 
 export interface DiagnosisFieldProps {
   claimType: ClaimTypeRecord;
@@ -10,9 +16,9 @@ export interface DiagnosisFieldProps {
   focusedInput?: string;
   setFocusedInput: (key: string) => void;
   diagnosisQuery: string;
-  setDiagnosisQuery: (text: string) => void;
-  filteredDiagnosis: readonly OptionRecord[];
-  setFilteredDiagnosis: (rows: OptionRecord[]) => void;
+  setDiagnosisQuery: (query: string) => void;
+  filteredDiagnosis: readonly DiagnosisEntry[];
+  setFilteredDiagnosis: (options: readonly DiagnosisEntry[]) => void;
   showDiagnosisList: boolean;
   setShowDiagnosisList: (shown: boolean) => void;
   otherDiagnosisText: string;
@@ -21,14 +27,29 @@ export interface DiagnosisFieldProps {
   setShowOtherDiagnosisConfirm: (shown: boolean) => void;
   saveFilteredDiagnosis: () => void;
   showDefaultList: boolean;
-  setFocusing: (focusing: boolean) => void;
+  setFocusing: (focused: boolean) => void;
   scrollViewRef?: RefObject<ScrollView | null>;
 }
 
-export const DiagnosisField = React.memo(function DiagnosisField(
-  _props: DiagnosisFieldProps,
-): React.JSX.Element {
-  return <View testID="diagnosisSearch" />;
-});
+/** Stand-in of the group diagnosis field until the section lands: a plain search box. */
+export function DiagnosisField(props: DiagnosisFieldProps): React.JSX.Element {
+  return (
+    <View testID="diagnosisSearch">
+      <TextInput
+        aria-label={props.label.diagnosis}
+        value={props.diagnosisQuery}
+        onChangeText={props.setDiagnosisQuery}
+        onFocus={() => {
+          props.setFocusedInput('diagnosisSearch');
+          props.setFocusing(true);
+        }}
+        onBlur={() => {
+          props.setFocusedInput('');
+          props.setFocusing(false);
+        }}
+      />
+    </View>
+  );
+}
 
 export default DiagnosisField;

@@ -1,20 +1,141 @@
-/** Stand-in for the individual travel and medical block until its own lands: its properties and its place. */
-import React from 'react';
+import React, { useCallback } from 'react';
 import { View } from 'react-native';
-import type { ClaimantOption, ClaimsForm } from '../../core/claimsForm';
-import type { TRAVEL_BLOCK_KEYS } from '../screen/partProps';
-import type { StepTwoForm } from '../screen/useStepTwoForm';
+import { CompassionateVisit } from '../../sections/CompassionateVisit';
+import { EarlyReturn } from '../../sections/EarlyReturn';
+import { OtherTravelBenefit } from '../../sections/OtherTravelBenefit';
+import { PropertyLoss } from '../../sections/PropertyLoss';
+import { TravelDelay } from '../../sections/TravelDelay';
+import { useDelayedScroll } from '../group/useDelayedScroll';
+import { JourneyFields } from './JourneyFields';
+import { MedicalQuestions } from './MedicalQuestions';
+import type { CalendarKey } from './TravelDateField';
+import type { TravelBlockProps } from './travelBlockProps';
 
-/** The step's values and setters the travel block shows and changes, under the step's own names. */
-export type TravelBlockProps = Pick<StepTwoForm, (typeof TRAVEL_BLOCK_KEYS)[number]> & {
-  claimsForm: ClaimsForm;
-  /** The claimants of step 1, for the companions and persons of the sections. */
-  nameOptions: readonly ClaimantOption[];
-  checkDecimalError: (key: string, text: string | undefined) => void;
-};
+/**
+ * The travel claim's journey and medical details, then one section per further ticked benefit,
+ * always in the same order. It holds nothing of its own: every answer lives in the step, and
+ * every change goes back through the step's setters as a whole new record.
+ */
+export const TravelBlock = React.memo(function TravelBlock(props: TravelBlockProps): React.JSX.Element {
+  const { onInputPress, setIlCalendarPosition, ilCalendarPosition, scrollViewRef } = props;
+  const { scrollSoon, onBlockLayout } = useDelayedScroll(scrollViewRef);
+  const onBlur = useCallback(() => onInputPress(''), [onInputPress]);
+  const onLabelLayout = useCallback(
+    (key: CalendarKey, y: number) =>
+      setIlCalendarPosition((was) => (was[key] === y ? was : { ...was, [key]: y })),
+    [setIlCalendarPosition],
+  );
+  const onDatePress = useCallback(
+    (focusKey: string, key: CalendarKey) => {
+      onInputPress(focusKey);
+      const y = ilCalendarPosition[key];
+      if (y !== undefined) scrollSoon(y);
+    },
+    [onInputPress, ilCalendarPosition, scrollSoon],
+  );
 
-export const TravelBlock = React.memo(function TravelBlock(_props: TravelBlockProps): React.JSX.Element {
-  return <View testID="travel-block" />;
+  const benefit = props.claimsForm.travelBenefit;
+  const ticked = benefit && Object.keys(benefit).length > 0 ? benefit : undefined;
+  const shared = {
+    label: props.label,
+    focusedInput: props.focusedInput,
+    onFocus: onInputPress,
+    onBlur,
+    mandatoryError: props.mandatoryError,
+    resetMandatoryError: props.resetMandatoryError,
+    scrollViewRef,
+  };
+  const places = {
+    ilCalendarPosition,
+    onLabelLayout,
+    onDatePress,
+    onInputPress,
+    onBlur,
+    openPicker: props.openPicker,
+  };
+
+  return (
+    <View testID="travelBlock" onLayout={onBlockLayout}>
+      <JourneyFields
+        {...places}
+        label={props.label}
+        language={props.language}
+        focusedInput={props.focusedInput}
+        travelInfo={props.travelInfo}
+        setTravelInfo={props.setTravelInfo}
+        destinationOptions={props.destinationOptions}
+        mandatoryError={props.mandatoryError}
+        resetMandatoryError={props.resetMandatoryError}
+      />
+      {ticked?.medicalReimbursement ? (
+        <MedicalQuestions
+          {...places}
+          label={props.label}
+          language={props.language}
+          focusedInput={props.focusedInput}
+          medicalReimbursement={props.medicalReimbursement}
+          setMedicalReimbursement={props.setMedicalReimbursement}
+          accidentOrIllnessOptions={props.accidentOrIllnessOptions}
+          illnessDiagnosisOptions={props.illnessDiagnosisOptions}
+          mandatoryError={props.mandatoryError}
+          resetMandatoryError={props.resetMandatoryError}
+        />
+      ) : null}
+      {ticked?.compassionateVisit ? (
+        <CompassionateVisit
+          {...shared}
+          value={props.compVisit}
+          setValue={props.setCompVisit}
+          compVisitReasonOptions={props.compVisitReasonOptions}
+          destinationOptions={props.destinationOptions}
+          language={props.language}
+        />
+      ) : null}
+      {ticked?.earlyReturn ? (
+        <EarlyReturn
+          {...shared}
+          value={props.earlyReturn}
+          setValue={props.setEarlyReturn}
+          earlyReturnReasonOptions={props.earlyReturnReasonOptions}
+          nameOptions={props.nameOptions}
+          relationshipOptions={props.relationshipOptions}
+          setDisableParentScroll={props.setDisableParentScroll}
+        />
+      ) : null}
+      {ticked?.propertyLoss ? (
+        <PropertyLoss
+          {...shared}
+          value={props.propertyLoss}
+          setValue={props.setPropertyLoss}
+          currencyOptions={props.sharedDataCurrencyOptions}
+          checkDecimalError={props.checkDecimalError}
+          decimalError={props.decimalError}
+          setDisableParentScroll={props.setDisableParentScroll}
+        />
+      ) : null}
+      {ticked?.travelDelay ? (
+        <TravelDelay
+          {...shared}
+          value={props.travelDelay}
+          setValue={props.setTravelDelay}
+          delayReasonOptions={props.delayReasonOptions}
+          nameOptions={props.nameOptions}
+          setDisableParentScroll={props.setDisableParentScroll}
+        />
+      ) : null}
+      {ticked?.other ? (
+        <OtherTravelBenefit
+          {...shared}
+          value={props.otherTravelBenefit}
+          setValue={props.setOtherTravelBenefit}
+          currencyOptions={props.sharedDataCurrencyOptions}
+          decimalError={props.decimalError}
+          checkDecimalError={props.checkDecimalError}
+          setDisableParentScroll={props.setDisableParentScroll}
+        />
+      ) : null}
+    </View>
+  );
 });
 
 export default TravelBlock;

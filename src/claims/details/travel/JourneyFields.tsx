@@ -1,0 +1,139 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import type { ClaimLabels } from '../../core/claimLabels';
+import type { TravelInfo } from '../../core/claimsFormTypes';
+import type { ClaimOption } from '../../core/constants';
+import type { ErrorRecord } from '../../core/eClaimUtils';
+import { DropdownInput, TextAreaWithWordCount } from '../../inputs';
+import { localDayOfStored } from '../../inputs/storedDay';
+import { RequiredLine } from '../group/ErrorLines';
+import { fieldStyles } from '../group/fieldStyles';
+import { TravelDateField, type CalendarKey } from './TravelDateField';
+import type { IlCalendarPosition } from './travelBlockProps';
+import { travelStyles } from './travelStyles';
+import { dateEntryOf } from './travelRecords';
+
+export interface JourneyFieldsProps {
+  label: ClaimLabels;
+  language: string;
+  focusedInput?: string;
+  travelInfo: TravelInfo;
+  setTravelInfo: (next: TravelInfo) => void;
+  destinationOptions: readonly ClaimOption[];
+  mandatoryError: ErrorRecord;
+  resetMandatoryError: (key: string) => void;
+  onInputPress: (key: string) => void;
+  onBlur: () => void;
+  openPicker: (type: string, options: readonly ClaimOption[], value?: string) => void;
+  ilCalendarPosition: IlCalendarPosition;
+  onLabelLayout: (key: CalendarKey, y: number) => void;
+  onDatePress: (focusKey: string, key: CalendarKey) => void;
+}
+
+/** The longest destination the user may type. */
+const DESTINATION_LENGTH = 100;
+
+/** The journey: where the insured went, typed when the place is not listed, and when. */
+export const JourneyFields = React.memo(function JourneyFields(props: JourneyFieldsProps) {
+  const { label, travelInfo, setTravelInfo, resetMandatoryError, onInputPress, onBlur, mandatoryError } =
+    props;
+  const destination = travelInfo.destination;
+  const typed = destination?.value === 'OTH';
+  const from = travelInfo.journeyPeriodFrom?.value;
+  const to = travelInfo.journeyPeriodTo?.value;
+
+  const pressDestination = (): void => {
+    onInputPress('travelInfoDestination');
+    props.openPicker('travelInfoDestination', props.destinationOptions, destination?.value ?? '');
+  };
+  const typeDestination = (text: string): void => {
+    resetMandatoryError('travelInfoDestination');
+    setTravelInfo({ ...travelInfo, otherDestination: text });
+  };
+  const pickFrom = (picked: Date | undefined): void => {
+    onBlur();
+    if (!picked) return;
+    resetMandatoryError('travelInfoJourneyFrom');
+    setTravelInfo({ ...travelInfo, journeyPeriodFrom: dateEntryOf(picked, props.language) });
+  };
+  const pickTo = (picked: Date | undefined): void => {
+    onBlur();
+    if (!picked) return;
+    resetMandatoryError('travelInfoJourneyTo');
+    setTravelInfo({ ...travelInfo, journeyPeriodTo: dateEntryOf(picked, props.language) });
+  };
+  const destinationTitle = label.eClaimStep2Destination ?? '';
+
+  return (
+    <>
+      <Text role="heading" style={travelStyles.heading}>
+        {(label.eClaimStep2TravelInformation ?? '').toUpperCase()}
+      </Text>
+      <Text style={[fieldStyles.label, travelStyles.spaced]}>{destinationTitle}</Text>
+      <DropdownInput
+        testID="travelInfoDestination"
+        accessibilityLabel={destinationTitle}
+        value={destination?.label || (label.pleaseSelectText ?? '')}
+        onPress={pressDestination}
+        dropdownStyle={[
+          fieldStyles.box,
+          props.focusedInput === 'travelInfoDestination' && fieldStyles.focused,
+        ]}
+        textStyle={destination?.label ? fieldStyles.value : fieldStyles.placeholder}
+      />
+      {typed ? (
+        <View testID="travelInfoDestinationOthers" style={travelStyles.below}>
+          <TextAreaWithWordCount
+            maxWords={DESTINATION_LENGTH}
+            placeholder={label.diagnosisSpecify}
+            value={travelInfo.otherDestination}
+            setValue={typeDestination}
+            onFocus={() => onInputPress('travelInfoDestinationOthers')}
+            onBlur={onBlur}
+            isFocused={props.focusedInput === 'travelInfoDestinationOthers'}
+            fieldName="travelInfoDestination"
+            mandatoryError={mandatoryError}
+          />
+        </View>
+      ) : (
+        <RequiredLine field="travelInfoDestination" errors={mandatoryError} />
+      )}
+      <TravelDateField
+        title={label.eClaimStep2JourneyPeriodFrom ?? ''}
+        focusKey="journeyPeriodFrom"
+        calendarKey="journeyFrom"
+        position={props.ilCalendarPosition.journeyFrom}
+        onLabelLayout={props.onLabelLayout}
+        value={travelInfo.journeyPeriodFrom}
+        focused={props.focusedInput === 'journeyPeriodFrom'}
+        errorKey="travelInfoJourneyFrom"
+        mandatoryError={mandatoryError}
+        maximumDate={to ? localDayOfStored(to) : undefined}
+        onPress={props.onDatePress}
+        onPick={pickFrom}
+        onBlur={onBlur}
+        marginTop={32}
+        roomBelow={62}
+        roomBelowError={32}
+      />
+      <TravelDateField
+        title={label.eClaimStep2JourneyPeriodTo ?? ''}
+        focusKey="journeyPeriodTo"
+        calendarKey="journeyTo"
+        position={props.ilCalendarPosition.journeyTo}
+        onLabelLayout={props.onLabelLayout}
+        value={travelInfo.journeyPeriodTo}
+        focused={props.focusedInput === 'journeyPeriodTo'}
+        errorKey="travelInfoJourneyTo"
+        mandatoryError={mandatoryError}
+        minimumDate={from ? localDayOfStored(from) : undefined}
+        onPress={props.onDatePress}
+        onPick={pickTo}
+        onBlur={onBlur}
+        roomBelow={65}
+        roomBelowError={65}
+      />
+      <View style={travelStyles.rule} />
+    </>
+  );
+});

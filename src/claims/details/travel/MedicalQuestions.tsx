@@ -1,0 +1,232 @@
+import React, { useMemo } from 'react';
+import { Text, View } from 'react-native';
+import type { ClaimLabels } from '../../core/claimLabels';
+import type { MedicalReimbursement } from '../../core/claimsFormTypes';
+import type { ClaimOption } from '../../core/constants';
+import type { ErrorRecord } from '../../core/eClaimUtils';
+import { CheckboxRow } from '../../core/widgets';
+import { DropdownInput, TextAreaWithWordCount } from '../../inputs';
+import { RequiredLine } from '../group/ErrorLines';
+import { fieldStyles } from '../group/fieldStyles';
+import { storedPickedDay } from '../group/pickedDay';
+import { TravelDateField, type CalendarKey } from './TravelDateField';
+import type { IlCalendarPosition } from './travelBlockProps';
+import {
+  asksTypedDiagnosis,
+  dateEntryOf,
+  withAccident,
+  withHospitalToggled,
+  withIllness,
+} from './travelRecords';
+import { travelStyles } from './travelStyles';
+
+export interface MedicalQuestionsProps {
+  label: ClaimLabels;
+  language: string;
+  focusedInput?: string;
+  medicalReimbursement: MedicalReimbursement;
+  setMedicalReimbursement: (next: MedicalReimbursement) => void;
+  accidentOrIllnessOptions: readonly ClaimOption[];
+  illnessDiagnosisOptions: readonly ClaimOption[];
+  mandatoryError: ErrorRecord;
+  resetMandatoryError: (key: string) => void;
+  onInputPress: (key: string) => void;
+  onBlur: () => void;
+  openPicker: (type: string, options: readonly ClaimOption[], value?: string) => void;
+  ilCalendarPosition: IlCalendarPosition;
+  onLabelLayout: (key: CalendarKey, y: number) => void;
+  onDatePress: (focusKey: string, key: CalendarKey) => void;
+}
+
+const SHORT_TEXT = 100;
+const DETAILS_TEXT = 500;
+
+/** The medical expense reimbursement: whether an illness or an accident caused it, and that cause's questions. */
+export const MedicalQuestions = React.memo(function MedicalQuestions(props: MedicalQuestionsProps) {
+  const { label, focusedInput, medicalReimbursement: record, setMedicalReimbursement: setRecord } = props;
+  const { mandatoryError, resetMandatoryError, onInputPress, onBlur, openPicker } = props;
+  const cause = record.accidentOrIllness?.value;
+  const illness = record.illness ?? {};
+  const accident = record.accident ?? {};
+  const typedDiagnosis = asksTypedDiagnosis(illness.diagnosis);
+  const pleaseSelect = label.pleaseSelectText ?? '';
+  // Marked in the calendar while no day is picked; the field still reads "Please select".
+  const today = useMemo(() => storedPickedDay(new Date()), []);
+
+  /** A text box of the block: lowers its flag and writes its text on every accepted change. */
+  const textBox = (
+    focusKey: string,
+    errorKey: string,
+    limit: number,
+    text: string | undefined,
+    write: (value: string) => MedicalReimbursement,
+    titleKey: string,
+    placeholderKey: string,
+  ): React.JSX.Element => (
+    <View testID={focusKey} style={travelStyles.spaced}>
+      <TextAreaWithWordCount
+        label={titleKey ? label[titleKey] : undefined}
+        maxWords={limit}
+        placeholder={label[placeholderKey]}
+        value={text}
+        setValue={(value) => {
+          resetMandatoryError(errorKey);
+          setRecord(write(value));
+        }}
+        onFocus={() => onInputPress(focusKey)}
+        onBlur={onBlur}
+        isFocused={focusedInput === focusKey}
+        fieldName={errorKey}
+        mandatoryError={mandatoryError}
+      />
+    </View>
+  );
+
+  const pickAppeared = (picked: Date | undefined): void => {
+    onBlur();
+    if (!picked) return;
+    resetMandatoryError('medicalReimbursementIllnessSymptomAppearedDate');
+    setRecord(withIllness(record, { symptomAppearedDate: dateEntryOf(picked, props.language) }));
+  };
+  const pickAccidentDay = (picked: Date | undefined): void => {
+    onBlur();
+    resetMandatoryError('medicalReimbursementAccidentDate');
+    if (picked) setRecord(withAccident(record, { travelAccidentDate: dateEntryOf(picked, props.language) }));
+  };
+  const causeTitle = label.eClaimStep2AccidnetOrIllness ?? '';
+  const diagnosisTitle = label.diagnosis ?? '';
+
+  return (
+    <>
+      <Text role="heading" style={travelStyles.heading}>
+        {(label.eClaimStep1TravelBenefitMedicalReimbursement ?? '').toUpperCase()}
+      </Text>
+      <Text style={[fieldStyles.label, travelStyles.question]}>{causeTitle}</Text>
+      <DropdownInput
+        testID="accidentOrIllness"
+        accessibilityLabel={causeTitle}
+        value={record.accidentOrIllness?.label || pleaseSelect}
+        onPress={() => {
+          onInputPress('accidentOrIllness');
+          openPicker('accidentOrIllness', props.accidentOrIllnessOptions, cause ?? '');
+        }}
+        dropdownStyle={[fieldStyles.box, focusedInput === 'accidentOrIllness' && fieldStyles.focused]}
+        textStyle={record.accidentOrIllness?.label ? fieldStyles.value : fieldStyles.placeholder}
+      />
+      <RequiredLine field="medicalReimbursementAccidentOrIllness" errors={mandatoryError} />
+      {cause === 'illness' ? (
+        <>
+          {textBox(
+            'illnessSymptom',
+            'medicalReimbursementIllnessSymptom',
+            SHORT_TEXT,
+            illness.symptoms,
+            (symptoms) => withIllness(record, { symptoms }),
+            'symptoms',
+            'symptomsPlaceHolder',
+          )}
+          <TravelDateField
+            title={label.appearedDate ?? ''}
+            focusKey="symptomAppearedDate"
+            calendarKey="travelIllnessAppeared"
+            position={props.ilCalendarPosition.travelIllnessAppeared}
+            onLabelLayout={props.onLabelLayout}
+            value={illness.symptomAppearedDate}
+            markedDay={today}
+            focused={focusedInput === 'symptomAppearedDate'}
+            errorKey="medicalReimbursementIllnessSymptomAppearedDate"
+            mandatoryError={mandatoryError}
+            maximumDate={new Date()}
+            onPress={props.onDatePress}
+            onPick={pickAppeared}
+            onBlur={onBlur}
+            marginTop={32}
+            roomBelow={52}
+            roomBelowError={32}
+          />
+          <Text style={fieldStyles.label}>{diagnosisTitle}</Text>
+          <DropdownInput
+            testID="illnessDiagnosis"
+            accessibilityLabel={diagnosisTitle}
+            value={illness.diagnosis || pleaseSelect}
+            onPress={() => {
+              onInputPress('illnessDiagnosis');
+              openPicker('illnessDiagnosis', props.illnessDiagnosisOptions, illness.diagnosis ?? '');
+            }}
+            dropdownStyle={[fieldStyles.box, focusedInput === 'illnessDiagnosis' && fieldStyles.focused]}
+            textStyle={illness.diagnosis ? fieldStyles.value : fieldStyles.placeholder}
+          />
+          {typedDiagnosis ? (
+            textBox(
+              'illnessOtherDiagnosis',
+              'medicalReimbursementIllnessDiagnosis',
+              SHORT_TEXT,
+              illness.otherDiagnosis,
+              (otherDiagnosis) => withIllness(record, { otherDiagnosis }),
+              '',
+              'diagnosisSpecify',
+            )
+          ) : (
+            <RequiredLine field="medicalReimbursementIllnessDiagnosis" errors={mandatoryError} />
+          )}
+        </>
+      ) : null}
+      {cause === 'accident' ? (
+        <>
+          <TravelDateField
+            title={label.accidentDate ?? ''}
+            focusKey="travelAccidentDate"
+            calendarKey="travelAccident"
+            position={props.ilCalendarPosition.travelAccident}
+            onLabelLayout={props.onLabelLayout}
+            value={accident.travelAccidentDate}
+            markedDay={today}
+            focused={focusedInput === 'travelAccidentDate'}
+            errorKey="medicalReimbursementAccidentDate"
+            mandatoryError={mandatoryError}
+            maximumDate={new Date()}
+            onPress={props.onDatePress}
+            onPick={pickAccidentDay}
+            onBlur={onBlur}
+            marginTop={32}
+            roomBelow={62}
+            roomBelowError={62}
+          />
+          {textBox(
+            'travelAccidentLocation',
+            'medicalReimbursementAccidentLocation',
+            SHORT_TEXT,
+            accident.accidentLocation,
+            (accidentLocation) => withAccident(record, { accidentLocation }),
+            'accidentLocation',
+            'eClaimStep2AccidentLocationPlaceholder',
+          )}
+          {textBox(
+            'travelAccidentDetails',
+            'medicalReimbursementAccidentDetails',
+            DETAILS_TEXT,
+            accident.accidentDetails,
+            (accidentDetails) => withAccident(record, { accidentDetails }),
+            'accidentDetails',
+            'eClaimStep2AccidentDetailsPlaceholder',
+          )}
+          {textBox(
+            'travelBodyPartHurt',
+            'medicalReimbursementAccidentBodyPartHurt',
+            SHORT_TEXT,
+            accident.bodyPartHurt,
+            (bodyPartHurt) => withAccident(record, { bodyPartHurt }),
+            'partOfBodyHurt',
+            'eClaimStep2BodyPartHurtPlaceholder',
+          )}
+          <CheckboxRow
+            label={label.admittedToHospital ?? ''}
+            value={accident.beenAdmitHospital === true}
+            setValue={() => setRecord(withHospitalToggled(record))}
+          />
+        </>
+      ) : null}
+      <View style={[travelStyles.rule, travelStyles.spaced]} />
+    </>
+  );
+});
