@@ -1,18 +1,293 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import type { ClaimantOption, EarlyReturn as EarlyReturnRecord } from '../core/claimsFormTypes';
-import type { ClaimOption } from '../core/constants';
+import { languageKit } from '../../i18n/languageKit';
+import type { ClaimLabels } from '../core/claimLabels';
+import type { EarlyReturn as EarlyReturnRecord } from '../core/claimsFormTypes';
+import type { ErrorRecord } from '../core/eClaimUtils';
+import { newRowId } from './rows';
 import type { SectionProps } from './sectionProps';
+import { CompanionRows, useCompanionEditing } from './travel/CompanionRows';
+import {
+  DateBox,
+  RowHeading,
+  SectionTitle,
+  SelectBox,
+  TextBox,
+  TextButton,
+  pickedDayEntry,
+  sectionStyles,
+  textOf,
+} from './travel/sectionParts';
+import { dayBound } from './travel/sectionDays';
+import {
+  MAX_PERSON,
+  dropRow,
+  kindPosition,
+  patchRow,
+  rowKey,
+  useRecordUpdate,
+  useSectionPicker,
+  type OpenPicker,
+  type RowRef,
+  type SectionOption,
+} from './travel/sectionState';
+
+/** A reason of the early return; those with `showInjuredQues` ask who fell ill or was hurt. */
+export interface EarlyReturnReasonOption extends SectionOption {
+  showInjuredQues?: boolean;
+}
 
 export interface EarlyReturnProps extends SectionProps<EarlyReturnRecord> {
-  earlyReturnReasonOptions: readonly ClaimOption[];
-  nameOptions: readonly ClaimantOption[];
-  relationshipOptions: readonly ClaimOption[];
+  earlyReturnReasonOptions: readonly EarlyReturnReasonOption[];
+  nameOptions: readonly SectionOption[];
+  relationshipOptions: readonly SectionOption[];
 }
 
-/** Stand-in until the section lands: marks where the section stands. */
-export function EarlyReturn(_props: EarlyReturnProps): React.JSX.Element {
-  return <View />;
+type Person = NonNullable<EarlyReturnRecord['personArr']>[number];
+
+const NAME_LIMIT = 100;
+const DETAIL_LIMIT = 500;
+/** The English date labels run over two lines, so their fields sit lower. */
+const ENGLISH_DATE_EXTRA_TOP = 20;
+
+interface PersonRowProps {
+  label: ClaimLabels;
+  row: Person;
+  index: number;
+  removable: boolean;
+  focused: string;
+  errors: ErrorRecord;
+  relationshipOptions: readonly SectionOption[];
+  onFocus: (key: string) => void;
+  onBlur: () => void;
+  resetMandatoryError: (key: string) => void;
+  patch: (ref: RowRef, patch: Partial<Person>) => void;
+  remove: (ref: RowRef) => void;
+  openPicker: OpenPicker;
 }
+
+const PersonRow = memo(function PersonRow(props: PersonRowProps): React.JSX.Element {
+  const { label, row, index, errors, focused, onFocus } = props;
+  const nameKey = `earlyReturnPersonName-${index}`;
+  const relationshipKey = `earlyReturnPersonRelationship-${index}`;
+  const kind = `personRelationship-${index}`;
+  return (
+    <View style={sectionStyles.row}>
+      <RowHeading
+        title={`${textOf(label, 'person')} ${index + 1}`}
+        removeTitle={props.removable ? textOf(label, 'remove') : undefined}
+        onRemove={() => props.remove({ id: row.id, index })}
+        removeTestID={`earlyReturnPerson-remove-${index}`}
+      />
+      <TextBox
+        title={textOf(label, 'eClaimStep2NameOfSick')}
+        placeholder={textOf(label, 'name')}
+        limit={NAME_LIMIT}
+        value={row.name}
+        errorKey={nameKey}
+        errors={errors}
+        focusKey={`personName-${index}`}
+        focusedInput={focused}
+        onFocus={onFocus}
+        onBlur={props.onBlur}
+        onChange={(name) => {
+          props.resetMandatoryError(nameKey);
+          props.patch({ id: row.id, index }, { name });
+        }}
+      />
+      <SelectBox
+        title={textOf(label, 'eClaimStep2RelationshipToInsured')}
+        value={row.relationship}
+        placeholder={textOf(label, 'pleaseSelectText')}
+        focused={focused === kind}
+        onPress={() => {
+          onFocus(kind);
+          props.openPicker(kind, props.relationshipOptions, row.relationship ?? '');
+        }}
+        errorKey={relationshipKey}
+        errors={errors}
+        testID={relationshipKey}
+      />
+    </View>
+  );
+});
+
+const rowFocus = (focusedInput: string | undefined, index: number): string =>
+  focusedInput?.endsWith(`-${index}`) ? focusedInput : '';
+
+/**
+ * The early return section: the reason, who fell ill or was hurt when the reason asks for it,
+ * the period cut short or cancelled, and the companions claimed for.
+ */
+export const EarlyReturn = memo(function EarlyReturn(props: EarlyReturnProps): React.JSX.Element {
+  const { label, value, focusedInput, onFocus, onBlur, mandatoryError, resetMandatoryError } = props;
+  const update = useRecordUpdate(value, props.setValue);
+  const { earlyReturnReasonOptions, relationshipOptions, nameOptions } = props;
+
+  const { openPicker, renderPicker } = useSectionPicker();
+  const companions = useCompanionEditing(update, onFocus, openPicker, nameOptions);
+
+  const savePickerValue = (kind: string, picked: string): void => {
+    const at = kindPosition(kind);
+    if (kind === 'earlyReturnReason') {
+      resetMandatoryError('earlyReturnReason');
+      const option = earlyReturnReasonOptions.find((o) => o.label === picked);
+      update((record) => ({
+        ...record,
+        earlyReturnReason: { label: picked, value: picked, showInjuredQues: option?.showInjuredQues },
+      }));
+    } else if (kind.includes('companionName')) {
+      resetMandatoryError(`earlyReturnCompanionName-${at}`);
+      companions.saveName(at, picked);
+    } else if (kind.includes('personRelationship')) {
+      resetMandatoryError(`earlyReturnPersonRelationship-${at}`);
+      update((record) => {
+        const rows = record.personArr;
+        if (!Array.isArray(rows) || !rows[at]) return record;
+        return {
+          ...record,
+          personArr: patchRow(rows, { id: rows[at].id, index: at }, { relationship: picked }),
+        };
+      });
+    }
+  };
+
+  const patchPerson = useCallback(
+    (ref: RowRef, patch: Partial<Person>) =>
+      update((record) =>
+        Array.isArray(record.personArr)
+          ? { ...record, personArr: patchRow(record.personArr, ref, patch) }
+          : record,
+      ),
+    [update],
+  );
+  const removePerson = useCallback(
+    (ref: RowRef) =>
+      update((record) =>
+        Array.isArray(record.personArr) ? { ...record, personArr: dropRow(record.personArr, ref) } : record,
+      ),
+    [update],
+  );
+  const addPerson = (): void =>
+    update((record) =>
+      Array.isArray(record.personArr)
+        ? {
+            ...record,
+            personArr: [...record.personArr, { id: newRowId(record.personArr), name: '', relationship: '' }],
+          }
+        : record,
+    );
+  const pickDay = (field: 'earlyReturnFrom' | 'earlyReturnTo') => (day: Date | undefined) => {
+    if (!day) return;
+    resetMandatoryError(field);
+    update((record) => ({ ...record, [field]: pickedDayEntry(day) }));
+  };
+
+  const reason = value.earlyReturnReason;
+  const persons = Array.isArray(value.personArr) ? value.personArr : [];
+  const extraTop = languageKit.getLanguage() === 'en' ? ENGLISH_DATE_EXTRA_TOP : 0;
+  const dateBox = (
+    field: 'earlyReturnFrom' | 'earlyReturnTo',
+    title: string,
+    bounds: { min?: Date; max?: Date },
+  ) => (
+    <DateBox
+      title={title}
+      value={value[field]}
+      focusKey={field}
+      focused={focusedInput === field}
+      errorKey={field}
+      errors={mandatoryError}
+      minimumDate={bounds.min}
+      maximumDate={bounds.max}
+      extraTop={extraTop}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      onPick={pickDay(field)}
+      scrollViewRef={props.scrollViewRef}
+      setDisableParentScroll={props.setDisableParentScroll}
+      testID={field}
+    />
+  );
+
+  return (
+    <View style={sectionStyles.section} testID="earlyReturn">
+      <SectionTitle text={textOf(label, 'eClaimStep1TravelBenefitEarlyReturn')} />
+      <SelectBox
+        title={textOf(label, 'eClaimStep2EarlyReturnReason')}
+        value={reason?.value}
+        placeholder={textOf(label, 'pleaseSelectText')}
+        focused={focusedInput === 'earlyReturnReason'}
+        onPress={() => {
+          onFocus('earlyReturnReason');
+          openPicker('earlyReturnReason', earlyReturnReasonOptions, reason?.value ?? '');
+        }}
+        errorKey="earlyReturnReason"
+        errors={mandatoryError}
+        testID="earlyReturnReason"
+      />
+      {reason?.showInjuredQues ? (
+        <View>
+          {persons.map((row, index) => (
+            <PersonRow
+              key={rowKey(row, index)}
+              label={label}
+              row={row}
+              index={index}
+              removable={persons.length > 1}
+              focused={rowFocus(focusedInput, index)}
+              errors={mandatoryError}
+              relationshipOptions={relationshipOptions}
+              onFocus={onFocus}
+              onBlur={onBlur}
+              resetMandatoryError={resetMandatoryError}
+              patch={patchPerson}
+              remove={removePerson}
+              openPicker={openPicker}
+            />
+          ))}
+          {persons.length < MAX_PERSON ? (
+            <TextButton
+              title={textOf(label, 'eClaimStep2AddPerson')}
+              onPress={addPerson}
+              testID="earlyReturnPerson-add"
+            />
+          ) : null}
+          <TextBox
+            title={textOf(label, 'eClaimStep2IncidentDetail')}
+            placeholder={textOf(label, 'eClaimStep2IncidentDetailPlaceholder')}
+            limit={DETAIL_LIMIT}
+            value={value.incidentDetail}
+            errorKey="earlyReturnIncidentDetail"
+            errors={mandatoryError}
+            focusKey="earlyReturnIncidentDetail"
+            focusedInput={focusedInput}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            onChange={(incidentDetail) => {
+              resetMandatoryError('earlyReturnIncidentDetail');
+              update((record) => ({ ...record, incidentDetail }));
+            }}
+          />
+        </View>
+      ) : null}
+      {dateBox('earlyReturnFrom', textOf(label, 'eClaimStep2JourneyCurtailmentFrom'), { max: new Date() })}
+      {dateBox('earlyReturnTo', textOf(label, 'eClaimStep2JourneyCurtailmentTo'), {
+        min: dayBound(value.earlyReturnFrom),
+      })}
+      <CompanionRows
+        label={label}
+        submitForCompanion={value.submitForCompanion}
+        companions={value.companionArr}
+        focusedInput={focusedInput}
+        errors={mandatoryError}
+        errorPrefix="earlyReturnCompanionName"
+        {...companions}
+      />
+      <View style={sectionStyles.rule} />
+      {renderPicker(savePickerValue)}
+    </View>
+  );
+});
 
 export default EarlyReturn;

@@ -1,17 +1,345 @@
-import React from 'react';
-import { View } from 'react-native';
-import type { ClaimantOption, TravelDelay as TravelDelayRecord } from '../core/claimsFormTypes';
-import type { ClaimOption } from '../core/constants';
+import React, { memo, useCallback, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { TimeWheelModal } from '../../ui/timeWheel/TimeWheelModal';
+import type { ClaimLabels } from '../core/claimLabels';
+import type { DelayIncident, TimeEntry, TravelDelay as TravelDelayRecord } from '../core/claimsFormTypes';
+import { formatTimeString, type ErrorRecord } from '../core/eClaimUtils';
+import { initialDateObj } from '../core/constants';
+import { newRowId } from './rows';
 import type { SectionProps } from './sectionProps';
+import { CompanionRows, useCompanionEditing } from './travel/CompanionRows';
+import {
+  DateBox,
+  FieldError,
+  FieldLabel,
+  RowHeading,
+  SectionTitle,
+  SelectBox,
+  TextButton,
+  fieldLook,
+  pickedDayEntry,
+  sectionStyles,
+  textLook,
+  textOf,
+} from './travel/sectionParts';
+import {
+  MAX_INCIDENTS,
+  dropRow,
+  kindPosition,
+  patchRow,
+  rowKey,
+  useRecordUpdate,
+  useSectionPicker,
+  type OpenPicker,
+  type RowRef,
+  type SectionOption,
+} from './travel/sectionState';
 
 export interface TravelDelayProps extends SectionProps<TravelDelayRecord> {
-  delayReasonOptions: readonly ClaimOption[];
-  nameOptions: readonly ClaimantOption[];
+  delayReasonOptions: readonly SectionOption[];
+  nameOptions: readonly SectionOption[];
 }
 
-/** Stand-in until the section lands: marks where the section stands. */
-export function TravelDelay(_props: TravelDelayProps): React.JSX.Element {
-  return <View />;
+const FLIGHT_NO_LIMIT = 20;
+/** The date fields lie this much lower under their labels than the other sections' fields. */
+const DATE_EXTRA_TOP = 30;
+
+/** Today at 00:00 local time, the time a new incident's arrival times start at. */
+function midnightToday(): TimeEntry {
+  const value = new Date();
+  value.setHours(0, 0, 0, 0);
+  return { label: formatTimeString(value), value };
 }
 
+/** A new incident: no reason, no days, both times at today's midnight, no flight number. */
+export function newIncident(id: string): DelayIncident {
+  return {
+    id,
+    expectedArrivalDate: initialDateObj(),
+    expectedArrivalTime: midnightToday(),
+    actualArrivalDate: initialDateObj(),
+    actualArrivalTime: midnightToday(),
+  };
+}
+
+type TimeField = 'expectedArrivalTime' | 'actualArrivalTime';
+type DateField = 'expectedArrivalDate' | 'actualArrivalDate';
+
+interface IncidentHandlers {
+  onFocus: (key: string) => void;
+  onBlur: () => void;
+  resetMandatoryError: (key: string) => void;
+  patch: (ref: RowRef, patch: Partial<DelayIncident>) => void;
+  remove: (ref: RowRef) => void;
+  openPicker: OpenPicker;
+}
+
+interface IncidentRowProps extends IncidentHandlers {
+  label: ClaimLabels;
+  row: DelayIncident;
+  index: number;
+  removable: boolean;
+  /** The step's focus key while it names a field of this row; else the empty text. */
+  focused: string;
+  errors: ErrorRecord;
+  delayReasonOptions: readonly SectionOption[];
+  scrollViewRef: TravelDelayProps['scrollViewRef'];
+  setDisableParentScroll: TravelDelayProps['setDisableParentScroll'];
+}
+
+interface TimeBoxProps {
+  title: string;
+  value?: TimeEntry;
+  placeholder: string;
+  focused: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+function TimeBox({ title, value, placeholder, focused, onPress, testID }: TimeBoxProps): React.JSX.Element {
+  const chosen = !!value?.value;
+  const shown = chosen ? (value?.label ?? '') : placeholder;
+  return (
+    <View>
+      <FieldLabel text={title} />
+      <Pressable
+        role="button"
+        aria-haspopup="dialog"
+        aria-label={`${title} ${shown}`}
+        onPress={onPress}
+        testID={testID}
+        style={fieldLook(focused)}
+      >
+        <Text style={textLook(chosen)}>{shown}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const IncidentRow = memo(function IncidentRow(props: IncidentRowProps): React.JSX.Element {
+  const { label, row, index, errors, focused, onFocus, resetMandatoryError, patch } = props;
+  const ref: RowRef = { id: row.id, index };
+  const [openWheel, setOpenWheel] = useState<TimeField | undefined>(undefined);
+  const keys = {
+    reason: `travelDelayIncidentDelayReason-${index}`,
+    expectedDate: `travelDelayIncidentExpectedArrivalDate-${index}`,
+    expectedTime: `travelDelayIncidentExpectedArrivalTime-${index}`,
+    // The step's check sets the actual arrival date's flag under this spelling.
+    actualDate: `travelDelayIncientActualArrivalDate-${index}`,
+    actualTime: `travelDelayIncidentActualArrivalTime-${index}`,
+    flightNo: `travelDelayIncidentFlightNo-${index}`,
+  };
+  const today = new Date();
+  const placeholder = textOf(label, 'pleaseSelectText');
+
+  const pickDay = (field: DateField, errorKey: string) => (day: Date | undefined) => {
+    if (!day) return;
+    resetMandatoryError(errorKey);
+    patch(ref, { [field]: pickedDayEntry(day) });
+  };
+  const openTime = (field: TimeField) => () => {
+    onFocus(`${field}-${index}`);
+    setOpenWheel(field);
+  };
+  const confirmTime = (time: Date): void => {
+    if (!openWheel) return;
+    resetMandatoryError(openWheel === 'expectedArrivalTime' ? keys.expectedTime : keys.actualTime);
+    setOpenWheel(undefined);
+    patch(ref, { [openWheel]: { label: formatTimeString(time), value: time } });
+  };
+  const dateBox = (field: DateField, title: string, errorKey: string) => (
+    <DateBox
+      title={title}
+      value={row[field]}
+      focusKey={`${field}-${index}`}
+      focused={focused === `${field}-${index}`}
+      errorKey={errorKey}
+      errors={errors}
+      maximumDate={today}
+      extraTop={DATE_EXTRA_TOP}
+      markedWhenEmpty={today}
+      onFocus={onFocus}
+      onBlur={props.onBlur}
+      onPick={pickDay(field, errorKey)}
+      scrollViewRef={props.scrollViewRef}
+      setDisableParentScroll={props.setDisableParentScroll}
+      testID={errorKey}
+    />
+  );
+  const timeBox = (field: TimeField, title: string, errorKey: string) => (
+    <>
+      <TimeBox
+        title={title}
+        value={row[field]}
+        placeholder={placeholder}
+        focused={focused === `${field}-${index}`}
+        onPress={openTime(field)}
+        testID={errorKey}
+      />
+      <FieldError field={errorKey} errors={errors} />
+    </>
+  );
+
+  return (
+    <View style={sectionStyles.row}>
+      <RowHeading
+        title={`${textOf(label, 'incident')} ${index + 1}`}
+        removeTitle={props.removable ? textOf(label, 'remove') : undefined}
+        onRemove={() => props.remove(ref)}
+        removeTestID={`travelDelayIncident-remove-${index}`}
+      />
+      <SelectBox
+        title={textOf(label, 'eClaimStep2ReasonForDelay')}
+        value={row.delayReason}
+        placeholder={placeholder}
+        focused={focused === `incidentDelayReason-${index}`}
+        onPress={() => {
+          onFocus(`incidentDelayReason-${index}`);
+          props.openPicker(`incidentDelayReason-${index}`, props.delayReasonOptions, row.delayReason ?? '');
+        }}
+        errorKey={keys.reason}
+        errors={errors}
+        testID={keys.reason}
+      />
+      {dateBox('expectedArrivalDate', textOf(label, 'eClaimStep2ExpectedArrivalDate'), keys.expectedDate)}
+      {timeBox('expectedArrivalTime', textOf(label, 'eClaimStep2ExpectedArrivalTime'), keys.expectedTime)}
+      {dateBox('actualArrivalDate', textOf(label, 'eClaimStep2ActualArrivalDate'), keys.actualDate)}
+      {timeBox('actualArrivalTime', textOf(label, 'eClaimStep2ActualArrivalTime'), keys.actualTime)}
+      <FieldLabel text={textOf(label, 'eClaimStep2FlightNo')} />
+      <TextInput
+        value={row.flightNo ?? ''}
+        placeholder={textOf(label, 'eClaimStep2FlightNoPlaceholder')}
+        aria-label={textOf(label, 'eClaimStep2FlightNo')}
+        maxLength={FLIGHT_NO_LIMIT}
+        keyboardType="default"
+        returnKeyType="done"
+        onSubmitEditing={() => Keyboard.dismiss()}
+        onFocus={() => onFocus(`incidentFlightNo-${index}`)}
+        onBlur={props.onBlur}
+        onChangeText={(text) => {
+          // A paste past the limit is refused whole, as the counted boxes do.
+          if (text.length > FLIGHT_NO_LIMIT) return;
+          resetMandatoryError(keys.flightNo);
+          patch(ref, { flightNo: text });
+        }}
+        style={[fieldLook(focused === `incidentFlightNo-${index}`), styles.input]}
+        testID={keys.flightNo}
+      />
+      <FieldError field={keys.flightNo} errors={errors} />
+      <TimeWheelModal
+        visible={openWheel !== undefined}
+        value={openWheel ? row[openWheel]?.value : undefined}
+        onConfirm={confirmTime}
+        onCancel={() => setOpenWheel(undefined)}
+      />
+    </View>
+  );
+});
+
+/** The step's focus key when it names a field of the row at `index`, else the empty text. */
+const rowFocus = (focusedInput: string | undefined, index: number): string =>
+  focusedInput?.endsWith(`-${index}`) ? focusedInput : '';
+
+/**
+ * The travel delay section: one to five delays, each with its reason, expected and actual arrival
+ * day and time and flight number, and the companions claimed for.
+ */
+export const TravelDelay = memo(function TravelDelay(props: TravelDelayProps): React.JSX.Element {
+  const { label, value, focusedInput, onFocus, onBlur, mandatoryError, resetMandatoryError } = props;
+  const update = useRecordUpdate(value, props.setValue);
+
+  const { openPicker, renderPicker } = useSectionPicker();
+  const companions = useCompanionEditing(update, onFocus, openPicker, props.nameOptions);
+
+  const savePickerValue = (kind: string, picked: string): void => {
+    const at = kindPosition(kind);
+    if (kind.startsWith('incidentDelayReason-')) {
+      resetMandatoryError(`travelDelayIncidentDelayReason-${at}`);
+      update((record) => {
+        const rows = record.incidentArr;
+        if (!Array.isArray(rows) || !rows[at]) return record;
+        return {
+          ...record,
+          incidentArr: patchRow(rows, { id: rows[at].id, index: at }, { delayReason: picked }),
+        };
+      });
+    } else if (kind.startsWith('companionName-')) {
+      resetMandatoryError(`travelDelayCompanionName-${at}`);
+      companions.saveName(at, picked);
+    }
+  };
+
+  const patchIncident = useCallback(
+    (ref: RowRef, patch: Partial<DelayIncident>) =>
+      update((record) =>
+        Array.isArray(record.incidentArr)
+          ? { ...record, incidentArr: patchRow(record.incidentArr, ref, patch) }
+          : record,
+      ),
+    [update],
+  );
+  const removeIncident = useCallback(
+    (ref: RowRef) =>
+      update((record) =>
+        Array.isArray(record.incidentArr)
+          ? { ...record, incidentArr: dropRow(record.incidentArr, ref) }
+          : record,
+      ),
+    [update],
+  );
+  const addIncident = (): void =>
+    update((record) =>
+      Array.isArray(record.incidentArr)
+        ? { ...record, incidentArr: [...record.incidentArr, newIncident(newRowId(record.incidentArr))] }
+        : record,
+    );
+  const incidents = Array.isArray(value.incidentArr) ? value.incidentArr : [];
+  return (
+    <View style={sectionStyles.section} testID="travelDelay">
+      <SectionTitle text={textOf(label, 'eClaimStep1TravelBenefitTravelDelay')} />
+      {incidents.map((row, index) => (
+        <IncidentRow
+          key={rowKey(row, index)}
+          label={label}
+          row={row}
+          index={index}
+          removable={incidents.length > 1}
+          focused={rowFocus(focusedInput, index)}
+          errors={mandatoryError}
+          delayReasonOptions={props.delayReasonOptions}
+          scrollViewRef={props.scrollViewRef}
+          setDisableParentScroll={props.setDisableParentScroll}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          resetMandatoryError={resetMandatoryError}
+          patch={patchIncident}
+          remove={removeIncident}
+          openPicker={openPicker}
+        />
+      ))}
+      {Array.isArray(value.incidentArr) && value.incidentArr.length < MAX_INCIDENTS ? (
+        <TextButton
+          title={textOf(label, 'eClaimStep2AddIncident')}
+          onPress={addIncident}
+          testID="travelDelayIncident-add"
+        />
+      ) : null}
+      <CompanionRows
+        label={label}
+        submitForCompanion={value.submitForCompanion}
+        companions={value.companionArr}
+        focusedInput={focusedInput}
+        errors={mandatoryError}
+        errorPrefix="travelDelayCompanionName"
+        {...companions}
+      />
+      <View style={sectionStyles.rule} />
+      {renderPicker(savePickerValue)}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  input: { fontSize: 15, color: '#333333' },
+});
 export default TravelDelay;

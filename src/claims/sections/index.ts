@@ -1,0 +1,3 @@
+export { CompassionateVisit, type CompassionateVisitProps } from './CompassionateVisit';
+export { EarlyReturn, type EarlyReturnProps, type EarlyReturnReasonOption } from './EarlyReturn';
+export { TravelDelay, type TravelDelayProps } from './TravelDelay';
