@@ -1,0 +1,108 @@
+import type { ViteDevServer } from 'vite';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { VIEWPORT } from './harness';
+import { launchChromium, startPageServer } from './pageKit';
+
+// The travel sections with rows in Chromium, where layout positions, scrolling and typing are
+// the browser's own: a date field lies over its room and opens over the fields below, a pressed
+// date field brings its label to the top of the page, and the amount takes only what it should.
+let server: ViteDevServer;
+let browser: Browser;
+let address = '';
+
+beforeAll(async () => {
+  ({ server, address } = await startPageServer({}));
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close().catch(() => undefined);
+  await server?.close();
+});
+
+async function openPage(lang = 'en'): Promise<Page> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(`${address}/e2e/pages/travel-sections.html?lang=${lang}`);
+  await page.waitForFunction(() => '__sectionsReady' in window);
+  await page.getByTestId('propertyLossItemAmount-0').waitFor();
+  return page;
+}
+
+const box = async (page: Page, testID: string) => {
+  const rect = await page.getByTestId(testID).boundingBox();
+  if (!rect) throw new Error(`${testID} is not laid out`);
+  return rect;
+};
+
+describe('travel sections in Chromium', () => {
+  it('lays each date field just under its label and opens its calendar over the fields below', async () => {
+    const page = await openPage();
+    const label = await box(page, 'propertyLossItemPurchaseDate-0-label');
+    const field = page.getByTestId('propertyLossItemPurchaseDate-0').getByRole('button');
+    const fieldBox = await field.boundingBox();
+    expect(fieldBox?.y).toBeCloseTo(label.y + 25, 0);
+    const amountBefore = await box(page, 'propertyLossItemAmount-0');
+    expect(amountBefore.y).toBeGreaterThan((fieldBox?.y ?? 0) + (fieldBox?.height ?? 0));
+
+    await field.click();
+    const day = page.getByRole('button', { name: /^\w+day, / }).first();
+    await day.waitFor();
+    // The page scrolls to the label; the amount keeps its place under it.
+    const labelTop = async () => (await box(page, 'propertyLossItemPurchaseDate-0-label')).y;
+    await expect.poll(labelTop, { timeout: 3000 }).toBeLessThan(2);
+    const labelAfter = await box(page, 'propertyLossItemPurchaseDate-0-label');
+    const amountAfter = await box(page, 'propertyLossItemAmount-0');
+    expect(amountAfter.y - labelAfter.y).toBeCloseTo(amountBefore.y - label.y, 0);
+    // The calendar covers the amount: the point at the amount's centre belongs to the calendar.
+    const covered = await page.evaluate(
+      ({ x, y }) => {
+        const top = document.elementFromPoint(x, y);
+        return top?.closest('[data-testid="propertyLossItemAmount-0"]') === null;
+      },
+      { x: amountAfter.x + amountAfter.width / 2, y: amountAfter.y + amountAfter.height / 2 },
+    );
+    expect(covered).toBe(true);
+    await page.close();
+  });
+
+  it('brings a pressed date field’s label to the top of the page, also inside a row', async () => {
+    const page = await openPage();
+    await page.getByTestId('propertyLossItem-add').click();
+    const label = page.getByTestId('propertyLossItemPurchaseDate-1-label');
+    await label.scrollIntoViewIfNeeded();
+    await page.getByTestId('propertyLossItemPurchaseDate-1').getByRole('button').click();
+    await expect.poll(async () => (await label.boundingBox())?.y ?? -1, { timeout: 3000 }).toBeLessThan(2);
+    expect((await label.boundingBox())?.y).toBeGreaterThan(-2);
+    await page.close();
+  });
+
+  it('types into the amount only digits and dots that follow a digit, ten at most', async () => {
+    const page = await openPage();
+    const amount = page.getByTestId('propertyLossItemAmount-0');
+    await amount.click();
+    await page.keyboard.type('.12a.3,4');
+    await expect.poll(() => amount.inputValue()).toBe('12.34');
+    await amount.fill('');
+    await amount.pressSequentially('123456789012');
+    await expect.poll(() => amount.inputValue()).toBe('1234567890');
+    const other = page.getByTestId('otherValueAmount-0');
+    await other.pressSequentially('123456789012.345');
+    await expect.poll(() => other.inputValue()).toBe('123456789012.345');
+    await page.getByTestId('otherIncidentTime-0-am').click();
+    await page.getByText('Amount should not be more than 2 decimal places').waitFor();
+    await page.close();
+  });
+
+  it('in Chinese, an added item and an added incident show the Chinese currency label', async () => {
+    const page = await openPage('zh-Hant');
+    await page.getByTestId('propertyLossItem-add').click();
+    await page.getByTestId('otherIncident-add').click();
+    // The field's text, without the arrow glyph after it.
+    const shown = (testID: string) => page.getByTestId(testID).locator('div[dir="auto"]').first().innerText();
+    await expect.poll(() => shown('propertyLossItemCurrency-1')).toBe('港元');
+    await expect.poll(() => shown('otherValueCurrency-1')).toBe('港元');
+    await page.close();
+  });
+});

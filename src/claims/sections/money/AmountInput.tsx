@@ -1,0 +1,60 @@
+import React, { memo } from 'react';
+import { TextInput } from 'react-native';
+import { checkValidNumberInputWithDot } from '../../core/widgets/numberUtils';
+import { sectionStyles } from '../fields/sectionStyles';
+
+export interface AmountInputProps {
+  /** The amount's mandatory- and decimal-error key; also names the input to tests. */
+  errorKey: string;
+  focusKey: string;
+  value?: string;
+  placeholder: string;
+  focused: boolean;
+  /** The most characters the amount may have; no limit when absent. */
+  maxLength?: number;
+  /** Receives a change that keeps the amount's form: digits, each dot directly after a digit. */
+  onAmount: (text: string) => void;
+  /** Told of every change, kept or dropped, so that the field's error line goes. */
+  onEdit: (errorKey: string) => void;
+  onFocus: (key: string) => void;
+  /** Told when the input is left, with its key, so that the stored amount can be checked. */
+  onLeave: (errorKey: string) => void;
+}
+
+/** A one-line amount input that drops any keystroke breaking the amount's form. */
+function AmountInputView({
+  errorKey,
+  focusKey,
+  value,
+  placeholder,
+  focused,
+  maxLength,
+  onAmount,
+  onEdit,
+  onFocus,
+  onLeave,
+}: AmountInputProps): React.JSX.Element {
+  const change = (text: string): void => {
+    onEdit(errorKey);
+    if (checkValidNumberInputWithDot(text)) onAmount(text);
+  };
+  return (
+    <TextInput
+      testID={errorKey}
+      aria-label={placeholder}
+      value={value ?? ''}
+      placeholder={placeholder}
+      placeholderTextColor="rgb(138, 137, 130)"
+      keyboardType="decimal-pad"
+      inputMode="decimal"
+      returnKeyType="done"
+      maxLength={maxLength}
+      onChangeText={change}
+      onFocus={() => onFocus(focusKey)}
+      onBlur={() => onLeave(errorKey)}
+      style={[sectionStyles.box, sectionStyles.value, sectionStyles.amount, focused && sectionStyles.focused]}
+    />
+  );
+}
+
+export const AmountInput = memo(AmountInputView);
