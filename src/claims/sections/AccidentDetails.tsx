@@ -1,21 +1,222 @@
-/** Stand-in for the individual accident section until its own lands: its properties and its place. */
-import React from 'react';
-import { View } from 'react-native';
-import type { AccidentDetails as AccidentRecord, OptionRecord } from '../core/claimsForm';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { languageKit } from '../../i18n/languageKit';
+import type { AccidentDetails as AccidentRecord, OptionRecord } from '../core/claimsFormTypes';
+import DateTime from '../core/DateTime';
 import type { ErrorRecord } from '../core/eClaimUtils';
+import { CheckboxRow, Picker } from '../core/widgets';
+import { CalendarInput } from '../inputs';
+import { ErrorLine } from './accident/ErrorLine';
+import { fieldLook } from './accident/fieldLook';
+import { calendarDay, errorScrollTarget, hospitalRangeText, storedDay } from './accident/accidentDays';
+import { useChoiceSheet } from './accident/useChoiceSheet';
 import type { SectionProps } from './sectionProps';
 
 export interface AccidentDetailsProps extends SectionProps<AccidentRecord> {
   countryOptions: readonly OptionRecord[];
   accidentTypeOptions: readonly OptionRecord[];
   injuredPartOptions: readonly OptionRecord[];
-  initialMandatoryError: ErrorRecord;
+  /** The accident flags of the step's last check; a new record is a new check. */
+  initialMandatoryError?: ErrorRecord;
 }
 
-export const AccidentDetails = React.memo(function AccidentDetails(
-  _props: AccidentDetailsProps,
-): React.JSX.Element {
-  return <View testID="accident-details" />;
+type ChoiceField = 'whereHappen' | 'howHappen' | 'injuredPart';
+type Flag = 'causedFracture' | 'beenHospitalized' | 'appliedSickLeave';
+type DateQuestion = 'whenAccidentHappen' | 'hospitalizedDate';
+
+const CHOICE_ERROR_KEY: Readonly<Record<ChoiceField, string>> = {
+  whereHappen: 'accidentWhereHappen',
+  howHappen: 'accidentHowHappen',
+  injuredPart: 'accidentInjuredPart',
+};
+const FIELD_SCROLL_DELAY_MS = 100;
+
+/** When, where and how an accident happened, what was injured and whether the insured was in hospital. */
+function AccidentDetailsSection({
+  label,
+  value,
+  setValue,
+  focusedInput,
+  onFocus,
+  onBlur,
+  countryOptions,
+  accidentTypeOptions,
+  injuredPartOptions,
+  mandatoryError,
+  initialMandatoryError,
+  resetMandatoryError,
+  scrollViewRef,
+  setDisableParentScroll,
+}: AccidentDetailsProps): React.JSX.Element {
+  const [sectionY, setSectionY] = useState(0);
+  const [labelY, setLabelY] = useState<Record<DateQuestion, number>>({
+    whenAccidentHappen: 0,
+    hospitalizedDate: 0,
+  });
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+
+  // Two writes in one tick (a new start dropping the old end, an unfinished stay settling) must
+  // both land, so each write builds on the one before it, not on the record last drawn.
+  const latest = useRef(value);
+  latest.current = value;
+  const write = (patch: Partial<AccidentRecord>): void => {
+    const next = { ...latest.current, ...patch };
+    latest.current = next;
+    setValue(next);
+  };
+
+  const scrollTo = (y: number): void => {
+    scrollViewRef?.current?.scrollTo({ y, animated: true });
+  };
+
+  // A check sets both records and a correction the first; either way the page goes to the first
+  // date question still flagged, so a date already answered no longer draws the page back.
+  useEffect(() => {
+    const y = errorScrollTarget(mandatoryError);
+    if (y !== undefined) scrollViewRef?.current?.scrollTo({ y, animated: true });
+  }, [mandatoryError, initialMandatoryError, scrollViewRef]);
+
+  const pressDate = (question: DateQuestion): void => {
+    onFocus(question);
+    clearTimeout(scrollTimer.current);
+    const y = sectionY + labelY[question];
+    scrollTimer.current = setTimeout(() => scrollTo(y), FIELD_SCROLL_DELAY_MS);
+  };
+
+  const measure =
+    (question: DateQuestion) =>
+    (event: LayoutChangeEvent): void => {
+      const y = event.nativeEvent.layout.y;
+      setLabelY((prev) => (prev[question] === y ? prev : { ...prev, [question]: y }));
+    };
+
+  const pickAccidentDay = (day: Date | undefined): void => {
+    onBlur();
+    if (!day) return;
+    resetMandatoryError('accidentWhenHappen');
+    const stored = storedDay(day);
+    write({
+      whenAccidentHappen: {
+        label: DateTime.formatToDDMMMYYYYFromDateObj(stored, languageKit.getLanguage() ?? 'en'),
+        value: stored,
+      },
+    });
+  };
+
+  const pickHospitalDay =
+    (end: 'hospitalizedStartDate' | 'hospitalizedEndDate') =>
+    (day: Date | undefined): void => {
+      if (!day) {
+        write({ [end]: undefined });
+        return;
+      }
+      resetMandatoryError('accidentHospitalizedDate');
+      write({ [end]: storedDay(day) });
+    };
+
+  const flip = (flag: Flag) => (): void => write({ [flag]: !value[flag] });
+
+  const start = value.hospitalizedStartDate;
+  const end = value.hospitalizedEndDate;
+  const rangeText = useMemo(() => hospitalRangeText(start, end), [start, end]);
+  // An unfinished stay closes on its own start day: the day picked stays and the stay is one day.
+  const startDay = calendarDay(start);
+  const today = new Date();
+  const placeholder = label.pleaseSelectText ?? '';
+  const whenText = value.whenAccidentHappen?.label || placeholder;
+  const { dropdown, picker } = useChoiceSheet<ChoiceField>({
+    options: { whereHappen: countryOptions, howHappen: accidentTypeOptions, injuredPart: injuredPartOptions },
+    chosen: value,
+    errorKeys: CHOICE_ERROR_KEY,
+    focusedInput,
+    onFocus,
+    placeholder,
+    errors: mandatoryError,
+    onChosen: (field, option) => {
+      resetMandatoryError(CHOICE_ERROR_KEY[field]);
+      write({ [field]: option });
+    },
+  });
+  const flagRow = (flag: Flag, text: string): React.JSX.Element => (
+    <View testID={flag}>
+      <CheckboxRow label={text} value={!!value[flag]} setValue={flip(flag)} />
+    </View>
+  );
+
+  return (
+    <View testID="accident-details" onLayout={(event) => setSectionY(event.nativeEvent.layout.y)}>
+      <Text style={fieldLook.heading} role="heading">
+        {label.accidentDetails}
+      </Text>
+      <Text
+        style={fieldLook.question}
+        onLayout={measure('whenAccidentHappen')}
+        testID="whenAccidentHappen-label"
+      >
+        {label.eClaimStep2WhenAccidentHappen}
+      </Text>
+      <View style={styles.dateFieldRoom} />
+      <ErrorLine field="accidentWhenHappen" errors={mandatoryError} />
+      {dropdown('whereHappen', label.eClaimStep2WhereHappen ?? '')}
+      {dropdown('howHappen', label.eClaimStep2HowHappen ?? '')}
+      {dropdown('injuredPart', label.eClaimStep2WhichPartInjured ?? '')}
+      {flagRow('causedFracture', label.eClaimStep2CauseFracture ?? '')}
+      {flagRow('beenHospitalized', label.eClaimStep2InsuredHospitalized ?? '')}
+      {value.beenHospitalized ? (
+        <>
+          <Text
+            style={fieldLook.question}
+            onLayout={measure('hospitalizedDate')}
+            testID="hospitalizedDate-label"
+          >
+            {label.eClaimStep2HospitalizedDate}
+          </Text>
+          <CalendarInput
+            rangePicker
+            position={labelY.hospitalizedDate}
+            rangeLabel={rangeText}
+            startDate={startDay}
+            endDate={calendarDay(end)}
+            setStartDate={pickHospitalDay('hospitalizedStartDate')}
+            setEndDate={pickHospitalDay('hospitalizedEndDate')}
+            defaultStartDate={startDay}
+            defaultEndDate={startDay}
+            maximumDate={today}
+            onPress={() => pressDate('hospitalizedDate')}
+            onBlur={onBlur}
+            setDisableParentScroll={setDisableParentScroll}
+            accessibilityLabel={`${label.eClaimStep2HospitalizedDate ?? ''} ${rangeText || placeholder}`}
+            testID="hospitalizedDate"
+            dropdownStyle={[fieldLook.field, focusedInput === 'hospitalizedDate' && fieldLook.focused]}
+            textStyle={rangeText ? fieldLook.chosen : fieldLook.placeholder}
+          />
+          <ErrorLine field="accidentHospitalizedDate" errors={mandatoryError} />
+        </>
+      ) : null}
+      {flagRow('appliedSickLeave', label.eClaimStep2ApplySickLeave ?? '')}
+      <View style={fieldLook.divider} />
+      <CalendarInput
+        position={labelY.whenAccidentHappen}
+        value={value.whenAccidentHappen ?? { label: '' }}
+        setValue={pickAccidentDay}
+        maximumDate={today}
+        onPress={() => pressDate('whenAccidentHappen')}
+        onBlur={onBlur}
+        accessibilityLabel={`${label.eClaimStep2WhenAccidentHappen ?? ''} ${whenText}`}
+        testID="whenAccidentHappen"
+        dropdownStyle={[fieldLook.field, focusedInput === 'whenAccidentHappen' && fieldLook.focused]}
+        textStyle={value.whenAccidentHappen?.label ? fieldLook.chosen : fieldLook.placeholder}
+      />
+      <Picker {...picker} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room under the question for the date field, which lies over the layout.
+  dateFieldRoom: { height: 60 },
 });
 
+export const AccidentDetails = memo(AccidentDetailsSection);
 export default AccidentDetails;

@@ -3,3 +3,9 @@ export { EarlyReturn, type EarlyReturnProps, type EarlyReturnReasonOption } from
 export { TravelDelay, type TravelDelayProps } from './TravelDelay';
 export { PropertyLoss, type PropertyLossProps } from './PropertyLoss';
 export { OtherTravelBenefit, type OtherTravelBenefitProps } from './OtherTravelBenefit';
+export { AccidentDetails, type AccidentDetailsProps } from './AccidentDetails';
+export {
+  IndividualAdditionalInfo,
+  OTHER_INFO_MAX_LENGTH,
+  type IndividualAdditionalInfoProps,
+} from './IndividualAdditionalInfo';
