@@ -1,55 +1,219 @@
-import type { RefObject } from 'react';
-import React from 'react';
-import { TextInput, View } from 'react-native';
-import type { ScrollView } from 'react-native';
+import React, { memo, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type ScrollView,
+  type TextInputProps,
+} from 'react-native';
+import { device } from '../../platform/device';
 import type { ClaimLabels } from '../core/claimLabels';
-import type { ClaimTypeRecord } from '../core/claimsFormTypes';
+import { ANDROID, IOS } from '../core/widgets';
+import { DiagnosisOptionList } from './diagnosis/DiagnosisOptionList';
+import { DiagnosisSearchBox } from './diagnosis/DiagnosisSearchBox';
+import type { DiagnosisSearchValues } from './diagnosis/diagnosisSearch';
+import { NoMatchMessage } from './diagnosis/NoMatchMessage';
+import { usePickDiagnosis } from './diagnosis/usePickDiagnosis';
+import { scrollPage, useLater } from './diagnosis/useLater';
 
-interface DiagnosisEntry {
-  label: string;
-  value?: string;
-}
+/** The step's focus key while the box has the focus. */
+export const DIAGNOSIS_SEARCH_KEY = 'diagnosisSearch';
+/** Claim types whose diagnosis is fixed: the box only shows it. */
+export const FIXED_DIAGNOSIS_CLAIM_TYPES: readonly string[] = ['DE', 'CU', 'VA', 'TR'];
 
-export interface DiagnosisFieldProps {
-  claimType: ClaimTypeRecord;
-  label: ClaimLabels;
+const LIST_MAX_HEIGHT = 300;
+const SETTLE_DELAY_MS = 500;
+/** Where the page goes for a focused box before the field has been measured. */
+const FALLBACK_Y = 600;
+const INACTIVE_TEXT_COLOR = '#8a8982';
+
+type Selection = TextInputProps['selection'];
+
+export interface DiagnosisFieldProps extends DiagnosisSearchValues {
+  /** The group claim type; its `value` is the code. */
+  claimType?: { label?: string; value?: string };
   focusedInput?: string;
   setFocusedInput: (key: string) => void;
-  diagnosisQuery: string;
-  setDiagnosisQuery: (query: string) => void;
-  filteredDiagnosis: readonly DiagnosisEntry[];
-  setFilteredDiagnosis: (options: readonly DiagnosisEntry[]) => void;
-  showDiagnosisList: boolean;
-  setShowDiagnosisList: (shown: boolean) => void;
-  otherDiagnosisText: string;
-  setOtherDiagnosisText: (text: string) => void;
-  showOtherDiagnosisConfirm: boolean;
-  setShowOtherDiagnosisConfirm: (shown: boolean) => void;
-  saveFilteredDiagnosis: () => void;
+  /** Whether the claim type has default options, which a first tap lists tall. */
   showDefaultList: boolean;
-  setFocusing: (focused: boolean) => void;
+  /** Told whether the box has the focus, so that the page can stop moving itself for the keyboard. */
+  setFocusing: (focusing: boolean) => void;
   scrollViewRef?: RefObject<ScrollView | null>;
 }
 
-/** Stand-in of the group diagnosis field until the section lands: a plain search box. */
-export function DiagnosisField(props: DiagnosisFieldProps): React.JSX.Element {
+/** The fixed diagnosis of a claim type that has one, greyed and not editable. */
+function FixedDiagnosis({ label, text }: { label: ClaimLabels; text: string }): React.JSX.Element {
   return (
-    <View testID="diagnosisSearch">
-      <TextInput
-        aria-label={props.label.diagnosis}
-        value={props.diagnosisQuery}
-        onChangeText={props.setDiagnosisQuery}
-        onFocus={() => {
-          props.setFocusedInput('diagnosisSearch');
-          props.setFocusing(true);
-        }}
-        onBlur={() => {
-          props.setFocusedInput('');
-          props.setFocusing(false);
-        }}
-      />
-    </View>
+    <TextInput
+      aria-label={label.diagnosis ?? ''}
+      value={text}
+      editable={false}
+      style={[styles.fixed]}
+      testID={DIAGNOSIS_SEARCH_KEY}
+    />
   );
 }
+
+/**
+ * The diagnosis question of a group claim: search the set-up's diagnoses and pick one, or type
+ * one that matches none and confirm it. The step owns every search value; the field counts its
+ * box's focus gains, the first of which lists the options without the keyboard.
+ */
+export const DiagnosisField = memo(function DiagnosisField(props: DiagnosisFieldProps): React.JSX.Element {
+  const {
+    claimType,
+    label,
+    focusedInput,
+    setFocusedInput,
+    diagnosisQuery,
+    setDiagnosisQuery,
+    showDiagnosisList,
+    setShowDiagnosisList,
+    otherDiagnosisText,
+    setOtherDiagnosisText,
+    showOtherDiagnosisConfirm: prompt,
+    setShowOtherDiagnosisConfirm,
+    saveFilteredDiagnosis,
+    setFocusing,
+  } = props;
+  const [tapCount, setTapCount] = useState(0);
+  const [selection, setSelection] = useState<Selection>(undefined);
+  const fieldY = useRef<number | undefined>(undefined);
+  const taps = useRef(0);
+  const latestFilter = useRef(saveFilteredDiagnosis);
+  useEffect(() => {
+    latestFilter.current = saveFilteredDiagnosis;
+  }, [saveFilteredDiagnosis]);
+  const later = useLater();
+  const screen = useWindowDimensions();
+  const text = (key: string): string => label[key] ?? '';
+  const android = device.platform() === ANDROID;
+
+  const pick = usePickDiagnosis(props);
+
+  if (FIXED_DIAGNOSIS_CLAIM_TYPES.includes(claimType?.value ?? '')) {
+    return <FixedDiagnosis label={label} text={diagnosisQuery} />;
+  }
+
+  const focus = (): void => {
+    if (android) setSelection(undefined);
+    taps.current += 1;
+    setTapCount(taps.current);
+    // The first tap shows the whole list, which the keyboard would mostly hide. The keyboard goes
+    // once this handler has returned: until then the web's text input does not know it has the
+    // focus, and a dismissal would miss it.
+    if (taps.current === 1) queueMicrotask(() => Keyboard.dismiss());
+    setFocusedInput(DIAGNOSIS_SEARCH_KEY);
+    setShowDiagnosisList(true);
+    saveFilteredDiagnosis();
+    setFocusing(true);
+    later(SETTLE_DELAY_MS, () => {
+      latestFilter.current();
+      scrollPage(props.scrollViewRef, fieldY.current ?? FALLBACK_Y);
+    });
+  };
+
+  const blur = (): void => {
+    // The start of a long diagnosis is what should show once the box is left.
+    if (android) setSelection({ start: 0, end: 0 });
+    setFocusedInput('');
+    setFocusing(false);
+  };
+
+  const edit = (next: string): void => {
+    setDiagnosisQuery(next);
+    setShowDiagnosisList(true);
+    if (next === '') setOtherDiagnosisText('');
+  };
+
+  const clear = (): void => {
+    setDiagnosisQuery('');
+    setOtherDiagnosisText('');
+  };
+
+  const confirm = (): void => {
+    Keyboard.dismiss();
+    setFocusedInput('');
+    setOtherDiagnosisText(diagnosisQuery);
+    setShowOtherDiagnosisConfirm(false);
+  };
+
+  const closeOutside = (): void => {
+    Keyboard.dismiss();
+    setFocusedInput('');
+    if (showDiagnosisList) setShowDiagnosisList(false);
+    if (prompt) setShowOtherDiagnosisConfirm(false);
+  };
+
+  const listDrawn = showDiagnosisList && !prompt && otherDiagnosisText === '';
+  const tall = props.showDefaultList && tapCount === 1;
+  const layered = showDiagnosisList || prompt;
+  return (
+    <View
+      style={[styles.field, layered && styles.raised]}
+      onLayout={(e: LayoutChangeEvent) => (fieldY.current = e.nativeEvent.layout.y)}
+    >
+      {layered ? (
+        <Pressable
+          role="button"
+          aria-label={text('close')}
+          onPress={closeOutside}
+          style={[styles.layer, { width: screen.width, top: -screen.height * 5, height: screen.height * 10 }]}
+          testID={`${DIAGNOSIS_SEARCH_KEY}-outside`}
+        />
+      ) : null}
+      <DiagnosisSearchBox
+        value={diagnosisQuery}
+        placeholder={text('Please select or search diagnosis')}
+        name={text('diagnosis')}
+        focused={focusedInput === DIAGNOSIS_SEARCH_KEY}
+        showConfirm={prompt}
+        confirmTitle={text('eClaimModalConfirmButton')}
+        clearName={text('Delete')}
+        onChangeText={edit}
+        onFocus={focus}
+        onBlur={blur}
+        onClear={clear}
+        onConfirm={confirm}
+        selection={android ? selection : undefined}
+        testID={DIAGNOSIS_SEARCH_KEY}
+      />
+      {listDrawn ? (
+        <DiagnosisOptionList
+          options={props.filteredDiagnosis}
+          query={diagnosisQuery}
+          maxHeight={tall ? (screen.height * 2) / 3 : LIST_MAX_HEIGHT}
+          onPick={pick}
+          name={text('diagnosis')}
+          flashIndicator={device.platform() === IOS}
+          testID={`${DIAGNOSIS_SEARCH_KEY}-option`}
+        />
+      ) : null}
+      {prompt && otherDiagnosisText === '' ? (
+        <NoMatchMessage label={label} query={diagnosisQuery} testID={`${DIAGNOSIS_SEARCH_KEY}-noMatch`} />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  field: { position: 'relative' },
+  raised: { zIndex: 1000, elevation: 10 },
+  // Behind the field, over the rest of the step: a tap beside the field closes the list.
+  layer: { position: 'absolute', left: -30, zIndex: -1 },
+  fixed: {
+    minHeight: 44,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: 'rgb(179, 177, 168)',
+    fontSize: 15,
+    fontFamily: 'DadIravivRegular',
+    color: INACTIVE_TEXT_COLOR,
+  },
+});
 
 export default DiagnosisField;

@@ -1,0 +1,135 @@
+import React, { memo, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { DiagnosisOptionList } from './diagnosis/DiagnosisOptionList';
+import { DiagnosisSearchBox } from './diagnosis/DiagnosisSearchBox';
+import type { DiagnosisSearchValues } from './diagnosis/diagnosisSearch';
+import { NoMatchMessage } from './diagnosis/NoMatchMessage';
+import { usePickDiagnosis } from './diagnosis/usePickDiagnosis';
+
+const LIST_MAX_HEIGHT = 300;
+const LAYER_LEFT = -30;
+
+export interface IndividualDiagnosisFieldProps extends DiagnosisSearchValues {
+  diagnosisPlaceholder: string;
+  setDiagnosisPlaceholder: (text: string) => void;
+  /** Clears the step's focused input and closes the list. */
+  onBlur: () => void;
+  /** Told each time the box gains the focus, after the field has done its part. */
+  onSearchFocus?: () => void;
+}
+
+/**
+ * The diagnosis search of an individual illness claim: the box, the matching diagnoses and, for
+ * a text that matches none, the prompt to take it as it is. The illness section owns every search
+ * value; the field keeps only whether its box has the focus.
+ */
+export const IndividualDiagnosisField = memo(function IndividualDiagnosisField(
+  props: IndividualDiagnosisFieldProps,
+): React.JSX.Element {
+  const {
+    label,
+    diagnosisQuery,
+    setDiagnosisQuery,
+    setShowDiagnosisList,
+    setShowOtherDiagnosisConfirm,
+    otherDiagnosisText,
+    setOtherDiagnosisText,
+    setDiagnosisPlaceholder,
+    saveFilteredDiagnosis,
+    onBlur,
+    onSearchFocus,
+  } = props;
+  const [focused, setFocused] = useState(false);
+  const { width } = useWindowDimensions();
+  const text = (key: string): string => label[key] ?? '';
+
+  const focus = (): void => {
+    setDiagnosisPlaceholder(text('eClaimStep2DiagnosisPlaceholder'));
+    setShowDiagnosisList(true);
+    setFocused(true);
+    saveFilteredDiagnosis();
+    onSearchFocus?.();
+  };
+
+  const blur = (): void => {
+    setDiagnosisPlaceholder(text('pleaseSelectText'));
+    setFocused(false);
+  };
+
+  const edit = (next: string): void => {
+    setDiagnosisQuery(next);
+    setShowDiagnosisList(true);
+  };
+
+  const pick = usePickDiagnosis(props);
+
+  const clear = (): void => {
+    setDiagnosisQuery('');
+    setOtherDiagnosisText('');
+    onBlur();
+    Keyboard.dismiss();
+    setDiagnosisPlaceholder(text('pleaseSelectText'));
+  };
+
+  const confirm = (): void => {
+    onBlur();
+    Keyboard.dismiss();
+    setOtherDiagnosisText(diagnosisQuery);
+    setShowOtherDiagnosisConfirm(false);
+  };
+
+  const closeList = (): void => {
+    Keyboard.dismiss();
+    setShowDiagnosisList(false);
+  };
+
+  const prompt = props.showOtherDiagnosisConfirm;
+  const listDrawn = props.showDiagnosisList && !prompt && otherDiagnosisText === '';
+  return (
+    <View>
+      {listDrawn ? (
+        <Pressable
+          role="button"
+          aria-label={text('close')}
+          onPress={closeList}
+          style={[styles.layer, { width }]}
+          testID="illnessDiagnosis-outside"
+        />
+      ) : null}
+      <DiagnosisSearchBox
+        value={diagnosisQuery}
+        placeholder={props.diagnosisPlaceholder}
+        name={text('diagnosis')}
+        focused={focused}
+        showConfirm={prompt}
+        confirmTitle={text('eClaimModalConfirmButton')}
+        clearName={text('Delete')}
+        onChangeText={edit}
+        onFocus={focus}
+        onBlur={blur}
+        onClear={clear}
+        onConfirm={confirm}
+        testID="illnessDiagnosis"
+      />
+      {listDrawn ? (
+        <DiagnosisOptionList
+          options={props.filteredDiagnosis}
+          query={diagnosisQuery}
+          maxHeight={LIST_MAX_HEIGHT}
+          onPick={pick}
+          name={text('diagnosis')}
+          testID="illnessDiagnosis-option"
+        />
+      ) : null}
+      {prompt && diagnosisQuery !== '' && focused ? (
+        <NoMatchMessage label={label} query={diagnosisQuery} testID="illnessDiagnosis-noMatch" />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, bottom: 0, left: LAYER_LEFT },
+});
+
+export default IndividualDiagnosisField;
