@@ -163,7 +163,8 @@ describe('claim detail sections', () => {
     expect(await shownInStep2(page, 'otherValueCurrency-0')).toBe(HOME_CURRENCY.en);
     await fillTravelSections(page, en);
     await step2ToDocuments(page);
-  });
+    // A sign-in and six sections' worth of answers take longer than one screen's flow.
+  }, 150000);
 
   it('the life policy holder fills an accident claim with a hospital stay and passes step 2, the injury checked for earlier claims', async () => {
     const { page } = app;
