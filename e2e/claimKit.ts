@@ -1,6 +1,12 @@
 // The steps of the claim entry the way a customer takes them: from the claim links of the Dizodi
 // tab's content page to the claim terms and the claim's first step, and the first step's fields.
 import type { Download, Frame, FrameLocator, Locator, Page } from 'playwright-core';
+import en1 from '../src/i18n/strings/set1/en.json';
+import tc1 from '../src/i18n/strings/set1/zh-Hant.json';
+import sc1 from '../src/i18n/strings/set1/zh-Hans.json';
+import en2 from '../src/i18n/strings/set2/string_en2.json';
+import tc2 from '../src/i18n/strings/set2/string_tc2.json';
+import sc2 from '../src/i18n/strings/set2/string_sc2.json';
 import { bringTabToFront, contentFrame } from './contentKit';
 import { waitForRoute } from './startupKit';
 
@@ -66,12 +72,17 @@ export type Step1Field = keyof typeof STEP1_FIELDS;
 
 const field = (page: Page, name: Step1Field): Locator => step1(page).getByTestId(STEP1_FIELDS[name]);
 
-/** Taps a field of the first step and picks the option with this label from its sheet. */
-export async function choose(page: Page, name: Step1Field, label: string): Promise<void> {
-  await field(page, name).click();
+/** Picks the option with this label from the claim's open option sheet, which then closes. */
+async function pickFromSheet(page: Page, label: string): Promise<void> {
   const sheet = page.getByTestId('picker-sheet');
   await sheet.getByRole('radio', { name: label, exact: true }).click();
   await sheet.waitFor({ state: 'hidden' });
+}
+
+/** Taps a field of the first step and picks the option with this label from its sheet. */
+export async function choose(page: Page, name: Step1Field, label: string): Promise<void> {
+  await field(page, name).click();
+  await pickFromSheet(page, label);
 }
 
 /** The icon font's glyphs, which lie in the private-use planes. */
@@ -87,4 +98,187 @@ export async function downloadDuring(page: Page, act: () => Promise<void>): Prom
   const received = page.waitForEvent('download');
   await act();
   return received;
+}
+
+// ---- Step 2: the claim's details ----
+
+/** The second step's screen, whatever it shows (its skeleton while a verification is under way). */
+export const step2 = (page: Page): Locator => inFront(page, 'screen-EClaimAcccInfo');
+
+/** The second step's form, which stands in place of the skeleton once nothing is loading. */
+export const step2Form = (page: Page): Locator => step2(page).getByTestId('claim-step2-form');
+
+/** The documents step, which a claim reaches by Next of step 2. */
+export const documentsStep = (page: Page): Locator => inFront(page, 'screen-EClaimImagePickingScreen');
+
+/** A field of the second step by its test id, the key of its focus or error flag. */
+export const step2Field = (page: Page, testId: string): Locator => step2(page).getByTestId(testId);
+
+/** The app's string tables by language, as a claim screen takes them. */
+export type Texts = Record<string, string>;
+export const TEXTS: Record<'en' | 'zh-Hant' | 'zh-Hans', Texts> = {
+  en: { ...en2, ...en1 },
+  'zh-Hant': { ...tc2, ...tc1 },
+  'zh-Hans': { ...sc2, ...sc1 },
+};
+
+/** The travel benefits of step 1, by the keys step 1 saves them under, with their labels' keys. */
+export const TRAVEL_BENEFIT_KEYS = {
+  medicalReimbursement: 'eClaimStep1TravelBenefitMedicalReimbursement',
+  compassionateVisit: 'eClaimStep1TravelBenefitCompassionateVisit',
+  earlyReturn: 'eClaimStep1TravelBenefitEarlyReturn',
+  propertyLoss: 'eClaimStep1TravelBenefitPropertyLoss',
+  travelDelay: 'eClaimStep1TravelBenefitTravelDelay',
+  other: 'other',
+} as const;
+export type TravelBenefit = keyof typeof TRAVEL_BENEFIT_KEYS;
+export const ALL_TRAVEL_BENEFITS = Object.keys(TRAVEL_BENEFIT_KEYS) as TravelBenefit[];
+
+/** What a step-2 flow claims: each kind names the demo customer who can claim it. */
+export type Step2Claim =
+  | { kind: 'consultation' }
+  | { kind: 'travel'; benefits: readonly TravelBenefit[] }
+  | { kind: 'accident' }
+  | { kind: 'illness' };
+
+/** The claimant each kind of claim is made for, as step 1 lists them. */
+const CLAIMANT: Record<Step2Claim['kind'], string> = {
+  consultation: 'WONG SIU LING',
+  travel: 'LEE KA YAN',
+  accident: 'CHAN TAI MAN',
+  illness: 'CHAN TAI MAN',
+};
+
+/** Step 1's answers for a claim, from a step 1 whose form shows. */
+async function answerStep1(page: Page, claim: Step2Claim, texts: Texts): Promise<void> {
+  await choose(page, 'name', CLAIMANT[claim.kind]);
+  if (claim.kind === 'consultation') {
+    // The set-up service names the claim types in English.
+    await choose(page, 'claimType', 'General Practitioner');
+  } else if (claim.kind === 'travel') {
+    await choose(page, 'travelClaim', texts.yesButtonText);
+    const benefits = step1(page).getByTestId('claim-step1-benefits');
+    for (const benefit of claim.benefits) {
+      await benefits.getByText(texts[TRAVEL_BENEFIT_KEYS[benefit]], { exact: true }).click();
+    }
+  } else {
+    await choose(page, 'accidentClaim', claim.kind === 'accident' ? texts.yesButtonText : texts.noButtonText);
+  }
+}
+
+/**
+ * From the claim links of a signed-in customer to step 2 of a claim: the other claim link, step 1
+ * answered for the claim's kind (`groupmember` for a consultation, `traveller` for a travel claim
+ * with the benefits ticked in order, `lifeholder` for an accident or an illness), and Next. The
+ * step's texts are those of the app language, `texts`.
+ */
+export async function openStep2(page: Page, claim: Step2Claim, texts: Texts = TEXTS.en): Promise<void> {
+  await startClaimAtStep1(page);
+  await step1Form(page).waitFor({ state: 'visible' });
+  await answerStep1(page, claim, texts);
+  await step1(page).getByTestId('claim-step1-next').click();
+  await waitForRoute(page, 'EClaimStep2');
+  await step2Form(page).waitFor({ state: 'visible' });
+}
+
+/** Taps a step-2 field that opens the option sheet and picks the option with this label. */
+export async function pickIn(page: Page, testId: string, label: string): Promise<void> {
+  await (await control(page, testId, '[role="button"]')).click();
+  await pickFromSheet(page, label);
+}
+
+/**
+ * The control of a field: the element with the id when it is one (`self`), else the first such
+ * control inside the block that carries the id.
+ */
+async function control(page: Page, testId: string, self: string): Promise<Locator> {
+  const field = step2Field(page, testId);
+  return (await field.evaluate((el, selector) => el.matches(selector), self))
+    ? field
+    : field.locator(self).first();
+}
+
+/** The text box of a field: the field itself, or the one box inside the block that carries the id. */
+const textBox = (page: Page, testId: string): Promise<Locator> => control(page, testId, 'input, textarea');
+
+/** Types a text into a step-2 field as a user would, and leaves the field (amounts tidy up then). */
+export async function typeIn(page: Page, testId: string, text: string): Promise<void> {
+  const box = await textBox(page, testId);
+  await box.click();
+  await box.fill(text);
+  await box.blur();
+}
+
+/** What a step-2 text box holds. */
+export async function textOf(page: Page, testId: string): Promise<string> {
+  return (await textBox(page, testId)).inputValue();
+}
+
+/** What a step-2 field shows, its icons aside: the chosen option or date, or its placeholder. */
+export async function shownInStep2(page: Page, testId: string): Promise<string> {
+  return ((await step2Field(page, testId).textContent()) ?? '').replace(GLYPHS, '').trim();
+}
+
+/** Today's button in the open month calendar. */
+const todayInCalendar = (page: Page): Locator => page.locator('[role="button"][aria-current="date"]').last();
+
+/**
+ * Opens a step-2 date field and picks today, the one day every claim date may be; a period field
+ * takes today as both its start and its end.
+ */
+export async function pickToday(page: Page, testId: string, { period = false } = {}): Promise<void> {
+  // The calendar field is the one control that tells whether its calendar is open.
+  await (await control(page, testId, '[aria-expanded]')).click();
+  await todayInCalendar(page).click();
+  if (period) await todayInCalendar(page).click();
+  await todayInCalendar(page).waitFor({ state: 'detached' });
+}
+
+/** A step-2 check box row by its text. */
+export const checkBox = (page: Page, text: string): Locator =>
+  step2(page).getByRole('checkbox', { name: text, exact: true });
+
+/** Whether a step-2 check box row is ticked. */
+export async function isTicked(page: Page, text: string): Promise<boolean> {
+  return (await checkBox(page, text).getAttribute('aria-checked')) === 'true';
+}
+
+/**
+ * Types into a diagnosis search field and picks the listed diagnosis whose spoken name this is
+ * (its English and Chinese names with a blank between).
+ */
+export async function searchAndPick(page: Page, testId: string, query: string, name: string): Promise<void> {
+  const box = await textBox(page, testId);
+  await box.click();
+  await box.fill(query);
+  await step2(page).getByRole('button', { name, exact: true }).click();
+}
+
+/** The claim's alert dialog that shows in front, such as the verification's message. */
+export const claimAlert = (page: Page): Locator => page.getByTestId('zev-alert-modal').last();
+
+/** Presses Next of step 2. */
+export async function step2Next(page: Page): Promise<void> {
+  await step2(page).getByTestId('claim-step2-next').click();
+}
+
+/** Presses Next of step 2 and waits for the documents step. */
+export async function step2ToDocuments(page: Page): Promise<void> {
+  await step2Next(page);
+  await waitForRoute(page, 'EClaimStep3', 15000);
+  await documentsStep(page).waitFor({ state: 'visible' });
+}
+
+/** Presses Back of step 2 and waits for step 1's form. */
+export async function step2Back(page: Page): Promise<void> {
+  await step2(page).getByTestId('claim-step2-back').click();
+  await waitForRoute(page, 'EClaimStep1');
+  await step1Form(page).waitFor({ state: 'visible' });
+}
+
+/** From step 1 of a claim out of it, through the exit question, to the claim links it began at. */
+export async function leaveClaimFromStep1(page: Page): Promise<void> {
+  await step1(page).getByTestId('claim-step1-back').click();
+  await page.getByTestId('exit-alert').getByRole('button', { name: 'OK' }).click();
+  await backAtClaimLinks(page);
 }

@@ -4,7 +4,13 @@ import { config } from '../../src/config';
 import { findCustomer } from '../customers';
 import { withStubServer } from '../stubTestKit';
 import { issueTokenRecord } from '../tokens';
-import { CLAIM_PRIVILEGE_LOCKED, CLAIM_PRIVILEGE_REFUSED } from './claims';
+import {
+  CLAIM_AUTO_CLOSE_DAYS,
+  CLAIM_PRIVILEGE_LOCKED,
+  CLAIM_PRIVILEGE_REFUSED,
+  CLAIM_VERIFY_REFUSALS,
+  consultDatePeriod,
+} from './claims';
 
 const stub = withStubServer();
 
@@ -138,7 +144,12 @@ describe('the claim services', () => {
     if (loginId === 'groupmember') {
       expect(body.data).toMatchObject({
         serviceTypeList: expect.arrayContaining([expect.objectContaining({ serviceType: 'GP' })]) as unknown,
-        diagnosisList: expect.arrayContaining([expect.objectContaining({ value: '460' })]) as unknown,
+        diagnosisList: expect.arrayContaining([
+          { diagnosis: '460', dxDescEn: 'Common cold', dxDescTc: '感冒', dxDescSc: '感冒' },
+        ]) as unknown,
+        diagnosisDefaultList: expect.arrayContaining([
+          expect.objectContaining({ diagnosis: '460', claimType: 'GP' }),
+        ]) as unknown,
         claimForm: expect.arrayContaining([expect.objectContaining({ serviceType: 'HS' })]) as unknown,
       });
     }
@@ -212,29 +223,77 @@ describe('the claim services', () => {
     },
   );
 
-  it.each([
-    ['en', 'Japan'],
-    ['zh-hk', '日本'],
-    ['zh-cn', '日本'],
-  ])('serve the travel option lists in %s without a token', async (lang, japan) => {
+  it('limit the group consultation days to the year before today, ending today', async () => {
+    const { body } = await call(services[0], tokenHeader('Bearer ', tokenOf('groupmember')));
+    const [start, end] = (body.data as { consultDatePeriod: [string, string] }).consultDatePeriod;
+    const today = new Date();
+    expect(end).toBe('');
+    expect(start).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    const days = (today.getTime() - new Date(start).getTime()) / 86400000;
+    expect(days).toBeGreaterThanOrEqual(365);
+    expect(days).toBeLessThan(367);
+    expect(consultDatePeriod(new Date('2028-02-29T10:00:00Z'))).toEqual(['2027-03-01', '']);
+  });
+
+  it('serve the travel option lists without a token, each list named in all three languages', async () => {
     const { status, body } = await call(
       { method: 'GET', path: `/stub/content${config.API_CLAIM_SELECT_LIST}` },
       {},
     );
     expect(status).toBe(200);
-    const lists = body[lang] as Record<string, { label: string; value: string }[]>;
-    expect(Object.keys(lists).sort()).toEqual(
-      [
-        'country',
-        'currency',
-        'delay',
-        'diagnosis',
-        'journeyCurtailment',
-        'reasonCompVisit',
-        'relationship',
-      ].sort(),
+    const lists = body as Record<string, Record<string, unknown>[]>;
+    const { country, ...described } = lists;
+    expect(Object.keys(described).sort()).toEqual(
+      ['currency', 'delay', 'diagnosis', 'journeyCurtailment', 'reasonCompVisit', 'relationship'].sort(),
     );
-    expect(lists.country.find((c) => c.value === 'JPN')?.label).toBe(japan);
+    // Destinations carry their own field names; only those flagged "Y" are offered.
+    const offered = country.filter((row) => row['Display in eClaims'] === 'Y');
+    expect(offered.map((row) => row.country_code)).toEqual(['JPN', 'TWN', 'THA', 'OTH']);
+    expect(country.some((row) => row['Display in eClaims'] !== 'Y')).toBe(true);
+    for (const name of ['country_desc', 'TC', 'SC']) {
+      expect({ name, blank: offered.filter((row) => !row[name]) }).toEqual({ name, blank: [] });
+    }
+    for (const [list, rows] of Object.entries(described)) {
+      for (const lang of ['EN', 'TC', 'SC']) {
+        const named = rows.filter((row) => typeof row[lang] === 'string' && row[lang] !== '');
+        expect({ list, lang, named: named.length > 0 }).toEqual({ list, lang, named: true });
+      }
+      expect({ list, sequenced: rows.some((row) => typeof row.Sequence === 'string') }).toEqual({
+        list,
+        sequenced: true,
+      });
+    }
+    // The item currencies start on the Zuze Zuze dollar, named so in each language.
+    expect(described.currency).toContainEqual(
+      expect.objectContaining({ EN: 'Zuze Zuze Dollar', TC: '港元', SC: '港元' }),
+    );
+    expect(described.reasonCompVisit).toContainEqual(expect.objectContaining({ EN: 'Others', TC: '其他' }));
+    expect(described.journeyCurtailment.map((row) => row.showInjuredQues)).toEqual([true, false]);
+  });
+
+  it.each([
+    ['en', 'Sports injury', 'Hong Kong'],
+    ['zh-hk', '運動受傷', '香港'],
+    ['zh-cn', '运动受伤', '香港'],
+    [undefined, 'Sports injury', 'Hong Kong'],
+  ])('describe the individual option lists in %s', async (lang, sportsInjury, hongKong) => {
+    const headers: Record<string, string> = { access_token: tokenOf('lifeholder') };
+    if (lang) headers.lang = lang;
+    const { body } = await call(services[8], headers);
+    const data = body.data as Record<string, Record<string, string>[]>;
+    const descOf = (list: string, code: string) => data[list].find((row) => row.code === code)?.desc;
+    expect(descOf('accidentType', 'AT02')).toBe(sportsInjury);
+    expect(descOf('accidentLoation', '241')).toBe(hongKong);
+    expect(data.accidentLoation.map((row) => row.code)).toContain('124');
+    expect(data.bodyHurt.length).toBeGreaterThan(0);
+    expect(data.disgnosis).toContainEqual({
+      code: 'DG01',
+      dxDescEn: 'Influenza',
+      dxDescTn: '流行性感冒',
+      dxDescSn: '流行性感冒',
+      typeInd: 'DROPDOWN',
+    });
+    expect(data.disgnosis.some((row) => row.typeInd !== 'DROPDOWN')).toBe(true);
   });
 
   it.each([
@@ -246,6 +305,48 @@ describe('the claim services', () => {
       tokenHeader('Bearer ', tokenOf('lifeholder')),
     );
     expect(body.data).toEqual({ furtherClaimsFlag: flag });
+  });
+
+  it.each([
+    ['a day written day first', { alphaId: 'A1000001', accidentDate: '13/01/2026', injuredCode: 'AT02BH03' }],
+    ['an ISO day', { alphaId: 'A1000001', accidentDate: '2026-03-01', injuredCode: 'AT02BH03' }],
+    ['no claimant', { accidentDate: '03/01/2026', injuredCode: 'AT02BH03' }],
+  ])('refuse a further-claims check with %s', async (_case, body) => {
+    const answer = await call({ ...services[6], body }, tokenHeader('Bearer ', tokenOf('lifeholder')));
+    expect(answer.body).toMatchObject({ code: '400', data: null });
+  });
+
+  it('answer the group verification with the claim number and the days it stays open', async () => {
+    const { body } = await call(services[2], tokenHeader('Bearer ', tokenOf('groupmember')));
+    expect(body).toMatchObject({
+      resultCode: 200,
+      code: 200,
+      data: {
+        tmpClaimTransNo: expect.stringMatching(/^TMP\d{7}$/) as unknown,
+        autoCloseDays: CLAIM_AUTO_CLOSE_DAYS,
+      },
+    });
+  });
+
+  it.each(Object.entries(CLAIM_VERIFY_REFUSALS))(
+    'in the %s scenario refuse the group verification with its code',
+    async (scenario, { code }) => {
+      await stub.control.scenario(scenario);
+      const answer = await call(services[2], tokenHeader('Bearer ', tokenOf('groupmember')));
+      expect(answer.status).toBe(200);
+      expect(answer.body).toMatchObject({ code, data: null });
+      expect(answer.body.resultCode).not.toBe(200);
+      // The other group services answer as ever.
+      expect((await call(services[3], tokenHeader('Bearer ', tokenOf('groupmember')))).body.code).toBe(200);
+    },
+  );
+
+  it('drop the group verification under the fault of the control contract, and answer it again after reset', async () => {
+    const headers = tokenHeader('Bearer ', tokenOf('groupmember'));
+    await stub.control.fault({ method: 'POST', path: services[2].path, drop: true });
+    await expect(call(services[2], headers)).rejects.toThrow();
+    await stub.control.reset();
+    expect((await call(services[2], headers)).body.resultCode).toBe(200);
   });
 
   it('number the group verification and submission', async () => {

@@ -16,11 +16,29 @@ import { customerOf, refused } from './tokenAuth';
 export const CLAIM_PRIVILEGE_LOCKED = 'claim-privilege-locked';
 export const CLAIM_PRIVILEGE_REFUSED = 'claim-privilege-refused';
 
+/** The group verification's refusals, by the code the gateway gives each. */
+export const CLAIM_VERIFY_REFUSALS = {
+  'claim-verify-306': { code: 306, message: 'Invalid amount' },
+  'claim-verify-307': { code: 307, message: 'The amount exceeds the e-claim submission limit' },
+  'claim-verify-308': { code: 308, message: 'The consultation date is outside the benefit period' },
+  'claim-verify-309': { code: 309, message: 'The amount exceeds the amount left after other insurers' },
+} as const;
+export type ClaimVerifyRefusal = keyof typeof CLAIM_VERIFY_REFUSALS;
+
+/** The days the gateway keeps a verified group claim open for its documents. */
+export const CLAIM_AUTO_CLOSE_DAYS = '30';
+
 defineScenarios({
   [CLAIM_PRIVILEGE_LOCKED]:
     'The claim privilege check answers "1" for every customer: group claims are locked, individual ones go on',
   [CLAIM_PRIVILEGE_REFUSED]:
     'The claim privilege check refuses every customer (500): the app takes the check as out of service',
+  ...Object.fromEntries(
+    Object.entries(CLAIM_VERIFY_REFUSALS).map(([name, { code, message }]) => [
+      name,
+      `The group claim verification refuses every claim with code ${code}: ${message.toLowerCase()}`,
+    ]),
+  ),
 });
 
 /**
@@ -73,6 +91,9 @@ const cloudOk = (response: unknown): StubResponse => ({
   json: { meta: { status: 'SUCCESS', code: 200, msgEn: 'Success' }, response },
 });
 
+const isVerifyRefusal = (scenario: string): scenario is ClaimVerifyRefusal =>
+  Object.prototype.hasOwnProperty.call(CLAIM_VERIFY_REFUSALS, scenario);
+
 const field = (req: StubRequest, name: string): unknown =>
   req.body !== null && typeof req.body === 'object' ? (req.body as Record<string, unknown>)[name] : undefined;
 
@@ -86,8 +107,22 @@ function claimSetup(req: StubRequest, _ctx: StubContext, customer: DemoCustomer)
       json: { code: '400', resultCode: '400', message: 'language and country are required' },
     };
   }
-  const answer = of<unknown>(setup, customer);
-  return answer === undefined ? refused : { json: answer };
+  const answer = of<{ data: Record<string, unknown> }>(setup, customer);
+  return answer === undefined
+    ? refused
+    : { json: { ...answer, data: { ...answer.data, consultDatePeriod: consultDatePeriod(new Date()) } } };
+}
+
+const isoDay = (date: Date): string => date.toISOString().slice(0, 10);
+
+/**
+ * The consultation days a group claim may name: from a year before today, with no end given, so
+ * that the app takes today as the last day.
+ */
+export function consultDatePeriod(today: Date): [string, string] {
+  const start = new Date(today);
+  start.setUTCFullYear(start.getUTCFullYear() - 1);
+  return [isoDay(start), ''];
 }
 
 /**
@@ -109,13 +144,22 @@ function groupVerify(req: StubRequest, ctx: StubContext): StubResponse {
   if (typeof field(req, 'memberId') !== 'string') {
     return { json: { code: 'E001', resultCode: 400, message: 'The claimant is not known' } };
   }
+  const { scenario } = ctx.state;
+  if (isVerifyRefusal(scenario)) {
+    // A refusal comes in the gateway's envelope like a pass: its result and code tell them apart.
+    const { code, message } = CLAIM_VERIFY_REFUSALS[scenario];
+    return { json: { code, resultCode: 500, success: false, message, data: null } };
+  }
   const serial = nextNumber(ctx, 'claims.verifySerial', 1);
   return {
     json: {
       code: 200,
       resultCode: 200,
       message: 'OK',
-      data: { tmpClaimTransNo: `TMP${String(serial).padStart(7, '0')}`, autoCloseDays: 30 },
+      data: {
+        tmpClaimTransNo: `TMP${String(serial).padStart(7, '0')}`,
+        autoCloseDays: CLAIM_AUTO_CLOSE_DAYS,
+      },
     },
   };
 }
@@ -134,9 +178,36 @@ function individualSubmit(req: StubRequest, ctx: StubContext): StubResponse {
   return cloudOk({ refNo: `IC${new Date().getUTCFullYear()}${String(serial).padStart(5, '0')}` });
 }
 
+const US_DAY = /^(0[1-9]|1[0-2])\/(0[1-9]|[12]\d|3[01])\/\d{4}$/;
+
 function furtherClaims(req: StubRequest): StubResponse {
+  if (typeof field(req, 'alphaId') !== 'string' || !US_DAY.test(String(field(req, 'accidentDate')))) {
+    return {
+      json: {
+        code: '400',
+        success: false,
+        resultCode: '400',
+        message: 'alphaId and an MM/DD/YYYY accidentDate are required',
+        data: null,
+      },
+    };
+  }
   const key = `${String(field(req, 'alphaId'))}|${String(field(req, 'injuredCode'))}`;
   return gatewayOk({ furtherClaimsFlag: EARLIER_ACCIDENTS.has(key) });
+}
+
+type DropdownLanguage = keyof typeof dropdown.described;
+const isDropdownLanguage = (lang: unknown): lang is DropdownLanguage =>
+  typeof lang === 'string' && Object.prototype.hasOwnProperty.call(dropdown.described, lang);
+
+/**
+ * The individual option lists in the language of the request's header (English without one):
+ * the accident lists are described in that language, the diagnoses carry all three names.
+ */
+function dropdownIn(req: StubRequest): Record<string, unknown> {
+  const { described, ...shared } = dropdown;
+  const lang = req.headers.lang;
+  return { ...shared, ...described[isDropdownLanguage(lang) ? lang : 'en'] };
 }
 
 const LANGUAGE_OF_PATH = /\/(en|zh-hk|zh-cn)(?:\/|$)/;
@@ -192,7 +263,7 @@ export const claimRoutes: StubRoute[] = [
   {
     method: 'GET',
     path: claimRoutePath(prefix.cloud, config.API_GET_INDIVIDUAL_DROPDOWN),
-    handle: signedIn(rawAccessToken, () => ({ json: { code: '200', data: dropdown } })),
+    handle: signedIn(rawAccessToken, (req) => ({ json: { code: '200', data: dropdownIn(req) } })),
   },
   {
     method: 'POST',
