@@ -32,14 +32,6 @@ export type IlCalendarPosition = Partial<
   Record<'journeyFrom' | 'journeyTo' | 'travelIllnessAppeared' | 'travelAccident', number>
 >;
 
-/** A row under the group diagnosis field: a listed diagnosis, or one the field handed back. */
-export interface FilteredDiagnosis {
-  label: string;
-  value?: string;
-  listName1?: string;
-  listName2?: string;
-}
-
 /** A flag setter that takes a value or works from the one before, as React's do. */
 type Set<T> = (next: T | ((was: T) => T)) => void;
 
@@ -104,7 +96,7 @@ export function useStepTwoForm() {
   const [sameDiagnosisLetter, setSameDiagnosisLetter] = useHeld(false);
   const [diagnosisOptions, setDiagnosisOptions] = useHeld<readonly DiagnosisOption[]>([]);
   const [diagnosisDefaultOptions, setDiagnosisDefaultOptions] = useHeld<readonly DiagnosisOption[]>([]);
-  const [filteredDiagnosis, setFilteredDiagnosis] = useHeld<readonly FilteredDiagnosis[]>([]);
+  const [filteredDiagnosis, setFilteredDiagnosis] = useHeld<readonly DiagnosisOption[]>([]);
   const [diagnosisQuery, setDiagnosisQuery] = useHeld('');
   const [otherDiagnosisText, setOtherDiagnosisText] = useHeld('');
   const [showDiagnosisList, setShowDiagnosisList] = useHeld(false);

@@ -1,16 +1,12 @@
 import type { ClaimLabels } from '../../core/claimLabels';
+import type { DiagnosisOption } from '../../details/rules/types';
 
 /**
  * One diagnosis of a search list: `listName1` the English name, `listName2` the Chinese one,
  * `label` the two joined with nothing between them (what the search box shows once it is
  * picked), `value` the diagnosis code.
  */
-export interface DiagnosisOption {
-  label: string;
-  listName1: string;
-  listName2: string;
-  value: string;
-}
+export type { DiagnosisOption };
 
 /**
  * A diagnosis list made ready for searching when the list arrives, so that a keystroke costs a
