@@ -9,7 +9,7 @@ import { CalendarInput } from '../inputs';
 import { ErrorLine } from './accident/ErrorLine';
 import { fieldLook } from './accident/fieldLook';
 import { calendarDay, errorScrollTarget, hospitalRangeText, storedDay } from './accident/accidentDays';
-import { scrollToLabel } from './accident/scrollToLabel';
+import { scrollToLabel } from './scrollToLabel';
 import { useChoiceSheet } from './accident/useChoiceSheet';
 import type { SectionProps } from './sectionProps';
 

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState, type RefObject } from 'react';
+import { scrollToLabel } from '../scrollToLabel';
 import {
   Pressable,
   StyleSheet,
@@ -220,8 +221,6 @@ interface DateBoxProps {
   testID: string;
 }
 
-type MeasurableNode = { measureLayout?: (...args: unknown[]) => void };
-
 /**
  * A date label and its calendar field. The field lies over the flow under the label, so that its
  * open calendar covers what follows instead of pushing it down; it shows once the label has told
@@ -234,27 +233,13 @@ export function DateBox(props: DateBoxProps): React.JSX.Element {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const scrollToLabel = (): void => {
-    const page = scrollViewRef?.current;
-    if (!page) return;
-    const inner = (page as unknown as { getInnerViewNode?: () => unknown }).getInnerViewNode?.();
-    const node = label.current as unknown as MeasurableNode | null;
-    // The label's place in the whole page, not in the section, is where the page scrolls to.
-    if (inner && typeof node?.measureLayout === 'function') {
-      node.measureLayout(
-        inner,
-        (_x: number, y: number) => page.scrollTo({ y, animated: true }),
-        () => page.scrollTo({ y: position ?? 0, animated: true }),
-      );
-    } else {
-      page.scrollTo({ y: position ?? 0, animated: true });
-    }
-  };
+  // The label's place in the whole page, not in the section, is where the page scrolls to.
+  const scrollToPlace = (): void => scrollToLabel(scrollViewRef?.current, label.current, position ?? 0);
 
   const press = (): void => {
     onFocus(focusKey);
     clearTimeout(timer.current);
-    timer.current = setTimeout(scrollToLabel, SCROLL_DELAY_MS);
+    timer.current = setTimeout(scrollToPlace, SCROLL_DELAY_MS);
   };
 
   const pick = (day: Date | undefined): void => {
