@@ -134,3 +134,11 @@ describe('the flexible spending and preventive care statements', () => {
     expect(flags.showPreventiveStatement).toBe(shown);
   });
 });
+
+describe('what the field rules give back', () => {
+  it('gives back the flags alone, whatever else the step hands over', () => {
+    const step = { ...NO_GROUP_FIELDS, diagnosisOptions: [], receiptAmount: '' };
+    const { flags } = checkFieldToShowByGroupClaimType(step, 'GP', inputs());
+    expect(Object.keys(flags).sort()).toEqual(Object.keys(NO_GROUP_FIELDS).sort());
+  });
+});

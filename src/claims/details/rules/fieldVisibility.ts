@@ -147,7 +147,11 @@ export function checkFieldToShowByGroupClaimType(
       ? { showPreventiveStatement: true }
       : {}),
   };
-  const flags: GroupFieldVisibility = { ...current };
+  // The step hands over all it holds; the flags alone go back, or its other values would be
+  // set again from this drawing's copy, undoing what was set since.
+  const flags = Object.fromEntries(
+    (Object.keys(NO_GROUP_FIELDS) as (keyof GroupFieldVisibility)[]).map((key) => [key, current[key]]),
+  ) as unknown as GroupFieldVisibility;
   for (const [key, shown] of Object.entries(on) as [keyof GroupFieldVisibility, boolean][]) {
     if (shown) flags[key] = true;
   }

@@ -48,11 +48,14 @@ export function useStepTwoLists(input: StepTwoListInput): void {
     if (chosen) setSelectedCurrency(chosen);
   }, [label, policyCurrency, setCurrencyOptions, setSelectedCurrency, saveGroupCurrencyOptions]);
 
+  // The individual lists may arrive after the group's, so a group claim never takes their diagnoses.
+  const isGroup = claimsForm.isGroup === true;
   useEffect(() => {
     if (!isRecord(individualDropdownList?.data)) return;
     applyValues(latest.current, accidentOptionLists(individualDropdownList));
+    if (isGroup) return;
     applyValues(latest.current, individualDiagnosisLists(individualDropdownList, language) ?? {});
-  }, [individualDropdownList, language]);
+  }, [individualDropdownList, language, isGroup]);
 
   const isTravel = claimsForm.isTravelClaim === true;
   const { setAgentOptions } = form;

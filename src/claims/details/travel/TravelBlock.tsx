@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CompassionateVisit } from '../../sections/CompassionateVisit';
 import { EarlyReturn } from '../../sections/EarlyReturn';
 import { OtherTravelBenefit } from '../../sections/OtherTravelBenefit';
@@ -55,7 +55,9 @@ export const TravelBlock = React.memo(function TravelBlock(props: TravelBlockPro
   };
 
   return (
-    <View testID="travelBlock" onLayout={onBlockLayout}>
+    // Every view of the page starts its own layer, so an open calendar of the block rises above
+    // the blocks after it only when the block itself stands above them.
+    <View testID="travelBlock" onLayout={onBlockLayout} style={raised}>
       <JourneyFields
         {...places}
         label={props.label}
@@ -137,6 +139,8 @@ export const TravelBlock = React.memo(function TravelBlock(props: TravelBlockPro
     </View>
   );
 });
+
+const { raised } = StyleSheet.create({ raised: { zIndex: 1 } });
 
 export type { TravelBlockProps } from './travelBlockProps';
 

@@ -71,9 +71,13 @@ export const TravelDateField = React.memo(function TravelDateField(props: Travel
         dropdownStyle={[fieldStyles.box, props.focused && fieldStyles.focused]}
         textStyle={picked ? fieldStyles.value : fieldStyles.placeholder}
       />
-      <View style={styles.field} />
+      {/* The room under the laid-over field comes later in the page, so it would take its taps. */}
+      <View pointerEvents="none" style={styles.field} />
       <RequiredLine field={props.errorKey} errors={props.mandatoryError} />
-      <View style={{ height: Math.max(0, erred ? props.roomBelowError : props.roomBelow - FIELD_ROOM) }} />
+      <View
+        pointerEvents="none"
+        style={{ height: Math.max(0, erred ? props.roomBelowError : props.roomBelow - FIELD_ROOM) }}
+      />
     </>
   );
 });
