@@ -175,7 +175,12 @@ export const IllnessDetails = memo(function IllnessDetails(props: IllnessDetails
       store(e.nativeEvent.layout.y);
 
   return (
-    <View onLayout={measured((y) => (sectionY.current = y))} testID="illness-details">
+    <View
+      onLayout={measured((y) => (sectionY.current = y))}
+      // The open calendar reaches over the sections below, which come later and would cover it.
+      style={focusedInput === ILLNESS_APPEARED_DATE_KEY && styles.raised}
+      testID="illness-details"
+    >
       <Text style={styles.heading}>{text('eClaimStep2IllnessDetails').toUpperCase()}</Text>
       <Text style={styles.label}>{text('diagnosis')}</Text>
       {/* The slot itself rises with its list: a raised child stands above its own siblings only. */}
