@@ -58,10 +58,14 @@ const todayUs = (): string => {
   return `${two(now.getMonth() + 1)}/${two(now.getDate())}/${now.getFullYear()}`;
 };
 
-/** Opens the app again where it stands signed in, to start another claim from the tabs. */
+/**
+ * Opens the app again where it stands signed in, to start another claim from the tabs; the
+ * remembered sign-in is a sign-in too, so the second-factor invitation comes again and is put off.
+ */
 async function reopen(app: AppUnderTest): Promise<void> {
   await app.open();
   await waitForTabs(app.page);
+  await putOffSecondFactorInvitation(app.page);
 }
 
 /** Signs a demo customer in as a new user would, with the sign-in screen switched to traditional Chinese. */

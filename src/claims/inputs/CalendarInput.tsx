@@ -190,7 +190,8 @@ export function CalendarInput(props: CalendarInputProps): React.JSX.Element | nu
 }
 
 const styles = StyleSheet.create({
-  laidOver: { position: 'absolute', left: 0, right: 0, backgroundColor: '#FFFFFF' },
+  // Above the room kept for it in the flow, which comes after it and would take its taps.
+  laidOver: { position: 'absolute', left: 0, right: 0, zIndex: 1, backgroundColor: '#FFFFFF' },
   inFlow: { position: 'relative' },
   // Above the neighbouring controls and above its own closing layer.
   raised: { zIndex: 1000, elevation: 10 },

@@ -175,10 +175,19 @@ export const IllnessDetails = memo(function IllnessDetails(props: IllnessDetails
       store(e.nativeEvent.layout.y);
 
   return (
-    <View onLayout={measured((y) => (sectionY.current = y))} testID="illness-details">
+    <View
+      onLayout={measured((y) => (sectionY.current = y))}
+      // The open calendar reaches over the sections below, which come later and would cover it.
+      style={focusedInput === ILLNESS_APPEARED_DATE_KEY && styles.raised}
+      testID="illness-details"
+    >
       <Text style={styles.heading}>{text('eClaimStep2IllnessDetails').toUpperCase()}</Text>
       <Text style={styles.label}>{text('diagnosis')}</Text>
-      <View style={styles.searchSlot} onLayout={measured((y) => (searchY.current = y))}>
+      {/* The slot itself rises with its list: a raised child stands above its own siblings only. */}
+      <View
+        style={[styles.searchSlot, showDiagnosisList && styles.raised]}
+        onLayout={measured((y) => (searchY.current = y))}
+      >
         {!showDiagnosisList ? (
           <View style={styles.diagnosisError} accessibilityLiveRegion="polite">
             {renderMandatoryError(ILLNESS_DIAGNOSIS_KEY, mandatoryError)}
