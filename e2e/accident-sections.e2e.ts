@@ -12,7 +12,7 @@ let browser: Browser;
 let address = '';
 
 beforeAll(async () => {
-  ({ server, address } = await startPageServer({}));
+  ({ server, address } = await startPageServer({ cacheDir: 'node_modules/.vite-accident-sections' }));
   browser = await launchChromium();
 });
 
@@ -25,7 +25,8 @@ async function openPage(): Promise<Page> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.goto(`${address}/e2e/pages/accident-sections.html`);
-  await page.waitForFunction(() => '__accidentReady' in window);
+  // A cold page server bundles the page on its first visit, which takes a while on a busy machine.
+  await page.waitForFunction(() => '__accidentReady' in window, undefined, { timeout: 50000 });
   await page.getByTestId('whenAccidentHappen').waitFor();
   return page;
 }

@@ -13,7 +13,7 @@ let page: Page;
 let address: string;
 
 beforeAll(async () => {
-  ({ server, address } = await startPageServer());
+  ({ server, address } = await startPageServer({ cacheDir: 'node_modules/.vite-time-wheel' }));
   browser = await launchChromium();
   page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
 });
@@ -25,7 +25,8 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await page.goto(`${address}/e2e/pages/time-wheel.html`);
-  await page.waitForFunction(() => '__timeWheelReady' in window);
+  // A cold page server bundles the page on its first visit, which takes a while on a busy machine.
+  await page.waitForFunction(() => '__timeWheelReady' in window, undefined, { timeout: 50000 });
   await page.getByTestId('time-box').click();
   await page.getByRole('dialog', { name: 'Time' }).waitFor();
 });

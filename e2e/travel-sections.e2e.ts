@@ -12,7 +12,7 @@ let browser: Browser;
 let address = '';
 
 beforeAll(async () => {
-  ({ server, address } = await startPageServer({}));
+  ({ server, address } = await startPageServer({ cacheDir: 'node_modules/.vite-travel-sections' }));
   browser = await launchChromium();
 });
 
@@ -25,7 +25,8 @@ async function openPage(lang = 'en'): Promise<Page> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.goto(`${address}/e2e/pages/travel-sections.html?lang=${lang}`);
-  await page.waitForFunction(() => '__sectionsReady' in window);
+  // A cold page server bundles the page on its first visit, which takes a while on a busy machine.
+  await page.waitForFunction(() => '__sectionsReady' in window, undefined, { timeout: 50000 });
   await page.getByTestId('propertyLossItemAmount-0').waitFor();
   return page;
 }
