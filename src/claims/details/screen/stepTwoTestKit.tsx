@@ -6,11 +6,12 @@ import { vi } from 'vitest';
 import store from '../../../app/core/store';
 import { PagePerformanceContext } from '../../../app/core/tracking/pagePerformanceContext';
 import { NavigatorHelper, type AppNavigation } from '../../../navigation/registry/NavigatorHelper';
-import type { NativeNavigation, RootNavigator } from '../../../navigation/registry/handles';
+import type { RootNavigator } from '../../../navigation/registry/handles';
 import type { ClaimsForm, PolicyCurrency, StepEntry } from '../../core/claimsForm';
 import * as requests from '../../core/claimSubmission';
 import { EClaimContext, EClaimProvider, type EClaimContextValue } from '../../core/EClaimContext';
 import { RNDataContext, type RNDataContextValue } from '../../core/RNDataContext';
+import { fakeStepNavigation } from '../../core/testing/fakeStepNavigation';
 import { useClaimSubmission } from '../../core/useClaimSubmission';
 import { EClaimAcccInfo, type EClaimAcccInfoParams } from '../EClaimAcccInfo';
 
@@ -123,24 +124,12 @@ export function renderStepTwo(start: StepTwoStart = {}): StepTwoHarness {
 
   let flowValue: EClaimContextValue | undefined;
   let setOverlay: (values: Partial<RNDataContextValue>) => void = () => undefined;
-  let setParams: (params: Record<string, unknown>) => void = () => undefined;
   let currentParams: Record<string, unknown> = {};
-  const focusListeners = new Set<() => void>();
-  const goBack = vi.fn();
-  const navigation = {
-    setParams: (params: Record<string, unknown>) => setParams(params),
-    goBack,
-    addListener: (_event: string, listener: () => void) => {
-      focusListeners.add(listener);
-      return () => focusListeners.delete(listener);
-    },
-    getState: () => ({
-      routes: [
-        { key: 'step1', name: 'EClaimStep1' },
-        { key: 'step2', name: 'EClaimStep2' },
-      ],
-    }),
-  } as unknown as NativeNavigation;
+  const stepNavigation = fakeStepNavigation([
+    { key: 'step1', name: 'EClaimStep1' },
+    { key: 'step2', name: 'EClaimStep2' },
+  ]);
+  const { navigation, goBack } = stepNavigation;
 
   /** The real claim state with the test's stored answers laid over it and its operations watched. */
   function DataHost({ children }: { children: React.ReactNode }): React.JSX.Element {
@@ -189,7 +178,7 @@ export function renderStepTwo(start: StepTwoStart = {}): StepTwoHarness {
 
   function Screen(): React.JSX.Element {
     const [params, setRouteParams] = useState<Record<string, unknown>>({});
-    setParams = (more) => setRouteParams((was) => ({ ...was, ...more }));
+    stepNavigation.onSetParams = (more) => setRouteParams((was) => ({ ...was, ...more }));
     currentParams = params;
     return <EClaimAcccInfo navigation={navigation} route={{ key: 'step2', name: 'EClaimStep2', params }} />;
   }
@@ -214,11 +203,11 @@ export function renderStepTwo(start: StepTwoStart = {}): StepTwoHarness {
       return flowValue;
     },
     params: () => currentParams,
-    reopen: (params) => act(() => setParams(params as Record<string, unknown>)),
+    reopen: (params) => act(() => stepNavigation.onSetParams(params as Record<string, unknown>)),
     setData: (values) => act(() => setOverlay(values)),
     data,
     perf,
-    navigation: { goBack, focus: () => act(() => focusListeners.forEach((listener) => listener())) },
+    navigation: { goBack, focus: () => act(() => stepNavigation.focus()) },
     root,
     rootNavigator,
   };

@@ -5,9 +5,9 @@ import { vi } from 'vitest';
 import store from '../../../../app/core/store';
 import { PagePerformanceContext } from '../../../../app/core/tracking/pagePerformanceContext';
 import { NavigatorHelper, type AppNavigation } from '../../../../navigation/registry/NavigatorHelper';
-import type { NativeNavigation } from '../../../../navigation/registry/handles';
 import { EClaimContext, EClaimProvider, type EClaimContextValue } from '../../../core/EClaimContext';
 import { RNDataContext, type RNDataContextValue } from '../../../core/RNDataContext';
+import { fakeStepNavigation } from '../../../core/testing/fakeStepNavigation';
 import { EClaimFirstScreen, type EClaimFirstScreenParams } from '../../EClaimFirstScreen';
 
 /** Fixtures of the claim data, as the claim data context holds them. */
@@ -108,25 +108,12 @@ export function renderStepOne(start: StepOneStart = {}): StepOneHarness {
 
   let flowValue: EClaimContextValue | undefined;
   let setValues: (values: FakeData) => void = () => undefined;
-  let setParams: (params: Record<string, unknown>) => void = () => undefined;
   let currentParams: Record<string, unknown> = {};
-  const focusListeners = new Set<() => void>();
-  const goBack = vi.fn();
-
-  const navigation = {
-    setParams: (params: Record<string, unknown>) => setParams(params),
-    goBack,
-    addListener: (_event: string, listener: () => void) => {
-      focusListeners.add(listener);
-      return () => focusListeners.delete(listener);
-    },
-    getState: () => ({
-      routes: [
-        { key: 'terms', name: 'EClaimTnc' },
-        { key: 'step1', name: 'EClaimStep1' },
-      ],
-    }),
-  } as unknown as NativeNavigation;
+  const stepNavigation = fakeStepNavigation([
+    { key: 'terms', name: 'EClaimTnc' },
+    { key: 'step1', name: 'EClaimStep1' },
+  ]);
+  const { navigation, goBack } = stepNavigation;
 
   function FlowProbe({ children }: { children: React.ReactNode }): React.JSX.Element {
     flowValue = useContext(EClaimContext);
@@ -151,7 +138,7 @@ export function renderStepOne(start: StepOneStart = {}): StepOneHarness {
     } as FakeData);
     const [params, setRouteParams] = useState<Record<string, unknown>>({});
     setValues = (more) => setState((was) => ({ ...was, ...more }));
-    setParams = (more) => setRouteParams((was) => ({ ...was, ...more }));
+    stepNavigation.onSetParams = (more) => setRouteParams((was) => ({ ...was, ...more }));
     currentParams = params;
     return (
       <RNDataContext.Provider value={values}>
@@ -175,14 +162,14 @@ export function renderStepOne(start: StepOneStart = {}): StepOneHarness {
   return {
     setData: (values) => act(() => setValues(values)),
     params: () => currentParams,
-    reopen: (params) => act(() => setParams(params as Record<string, unknown>)),
+    reopen: (params) => act(() => stepNavigation.onSetParams(params as Record<string, unknown>)),
     flow: () => {
       if (!flowValue) throw new Error('the claim-flow context is not mounted');
       return flowValue;
     },
     data,
     perf,
-    navigation: { goBack, focus: () => act(() => focusListeners.forEach((listener) => listener())) },
+    navigation: { goBack, focus: () => act(() => stepNavigation.focus()) },
     root,
   };
 }
