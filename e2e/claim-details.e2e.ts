@@ -9,6 +9,8 @@ import {
   pickToday,
   searchAndPick,
   shownInStep2,
+  step1,
+  step2Back,
   step2Form,
   step2Next,
   step2ToDocuments,
@@ -23,7 +25,8 @@ import { waitForRoute } from './startupKit';
 // A new customer's second claim step: the group member's consultation claim with its amounts,
 // day, listed diagnosis and flexible-spending box, through a refused and a lost verification to
 // the documents step; the traveller's medical expense claim with its journey, illness, diagnosis
-// and follow-up.
+// and follow-up. Back to step 1 and Next again brings the entries back, but for the follow-up
+// answer and the flexible-spending choice, which are asked again.
 
 const en = TEXTS.en;
 const VERIFY_PATH = `/stub/zevgi${config.API_GROUP_VERIFY}`;
@@ -101,10 +104,20 @@ describe('claim details', () => {
     expect(await groupEntries(app)).toEqual(filled);
   });
 
+  it('Back to step 1 and Next again restores the entries but the flexible-spending choice', async () => {
+    const { page } = app;
+    await step2Back(page);
+    await step1(page).getByTestId('claim-step1-next').click();
+    await waitForRoute(page, 'EClaimStep2');
+    await step2Form(page).waitFor({ state: 'visible' });
+    expect(await groupEntries(app)).toEqual(filled);
+    expect(await isTicked(page, FSA_BOX)).toBe(false);
+  });
+
   it('Next verifies the entries and reaches the documents step', async () => {
     const { page } = app;
     await app.stub.reset();
-    expect(await isTicked(page, FSA_BOX)).toBe(true);
+    await checkBox(page, FSA_BOX).click();
     await step2ToDocuments(page);
     const [sent] = await verifications(app);
     expect(sent.body).toMatchObject({
@@ -120,7 +133,7 @@ describe('claim details', () => {
     });
   });
 
-  it('the traveller fills a medical expense claim and reaches the documents step', async () => {
+  it('the traveller fills a medical expense claim and reaches the documents step; coming back asks the follow-up again', async () => {
     const { page } = app;
     await signInDecliningOffer(app, 'traveller', { invitedToSecondFactor: true });
     await openStep2(page, { kind: 'travel', benefits: ['medicalReimbursement'] });
@@ -149,6 +162,17 @@ describe('claim details', () => {
       diagnosis: 'Food poisoning 食物中毒',
     });
 
+    await step2Back(page);
+    await step1(page).getByTestId('claim-step1-next').click();
+    await waitForRoute(page, 'EClaimStep2');
+    await step2Form(page).waitFor({ state: 'visible' });
+    expect(await entries()).toEqual(travelFilled);
+    expect(await shownInStep2(page, 'claimFollowUp')).toContain(en.pleaseSelectText);
+
+    // Without the follow-up answer Next stays, its question flagged.
+    await step2Next(page);
+    await step2Form(page).getByText(en.eClaimErrorMsg).first().waitFor({ state: 'visible' });
+    await pickIn(page, 'claimFollowUp', 'Customer Service Centre');
     await step2ToDocuments(page);
     // An individual claim needs no group verification.
     expect(await verifications(app)).toEqual([]);

@@ -1,6 +1,8 @@
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { config } from '../src/config';
 import {
+  ALL_TRAVEL_BENEFITS,
   checkBox,
   openStep2,
   pickIn,
@@ -10,6 +12,9 @@ import {
   step2Field,
   step2ToDocuments,
   TEXTS,
+  textOf,
+  typeIn,
+  type Texts,
 } from './claimKit';
 import { signInDecliningOffer, termsToHome } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
@@ -22,8 +27,9 @@ import {
 } from './signinKit';
 import { waitForRoute } from './startupKit';
 
-// A new customer's detail sections of step 2: the life policy holder's accident claim with a
-// hospital stay and illness claim with a searched diagnosis; and in Chinese, the currency an
+// A new customer's detail sections of step 2: the traveller's claim with every travel benefit,
+// adding and removing rows in each travel section; the life policy holder's accident claim with
+// a hospital stay and illness claim with a searched diagnosis; and in Chinese, the currency an
 // added property-loss item starts with.
 
 const en = TEXTS.en;
@@ -31,6 +37,19 @@ const FURTHER_CLAIMS_PATH = `/stub/cis${config.API_POST_CHECK_FUTHER_CLAIMS}`;
 
 /** The item currency a row starts with, by language: the Zuze Zuze dollar of the select list. */
 const HOME_CURRENCY = { en: 'Zuze Zuze Dollar', 'zh-Hant': '港元' };
+
+/**
+ * A repeated row list of a section: types into a field of its first row, adds a row, types into
+ * the same field of the new one, then removes the first; the row left holds the second text.
+ */
+async function addAndRemoveRow(page: Page, list: string, field: string, texts: [string, string]) {
+  await typeIn(page, `${field}-0`, texts[0]);
+  await step2Field(page, `${list}-add`).click();
+  await typeIn(page, `${field}-1`, texts[1]);
+  await step2Field(page, `${list}-remove-0`).click();
+  await step2Field(page, `${field}-1`).waitFor({ state: 'detached' });
+  expect(await textOf(page, `${field}-0`)).toBe(texts[1]);
+}
 
 /** Today in the month-first form of the further-claims check, by the universal-time day. */
 const todayUs = (): string => {
@@ -72,6 +91,64 @@ async function signInInChinese(app: AppUnderTest, loginId: string): Promise<void
   await putOffSecondFactorInvitation(page);
 }
 
+/** The travel sections' entries, each benefit's required answers, as a traveller gives them. */
+async function fillTravelSections(page: Page, texts: Texts): Promise<void> {
+  // Journey and medical expenses.
+  await pickIn(page, 'travelInfoDestination', 'Japan 日本');
+  await pickToday(page, 'journeyPeriodFrom');
+  await pickToday(page, 'journeyPeriodTo');
+  await pickIn(page, 'accidentOrIllness', texts.eClaimStep2Accident);
+  await pickToday(page, 'travelAccidentDate');
+  await typeIn(page, 'travelAccidentLocation', 'Shinjuku station');
+  await typeIn(page, 'travelAccidentDetails', 'Slipped on the stairs');
+  await typeIn(page, 'travelBodyPartHurt', 'Ankle');
+
+  // Compassionate visit: the "Others" reason asks for its own text, "Others" as destination too.
+  await pickIn(page, 'compVisitReason', texts.eClaimUploadTitle6);
+  await typeIn(page, 'compVisitOtherReason', 'A sudden illness of my travel companion');
+  await pickIn(page, 'compVisitDestination', 'Others 其他');
+  await typeIn(page, 'compVisitOtherDestination', 'Kyushu');
+  await pickToday(page, 'compVisitPeriodVisitFrom');
+  await pickToday(page, 'compVisitPeriodVisitTo');
+  await addAndRemoveRow(page, 'compVisitFamilyMember', 'compVisitFamilyMember', ['CHAN MEI', 'LEE WAI']);
+
+  // Early return for a relative's injury, with the persons injured and a companion.
+  await pickIn(page, 'earlyReturnReason', 'Death or serious injury of a relative');
+  await addAndRemoveRow(page, 'earlyReturnPerson', 'earlyReturnPersonName', ['LEE SAN', 'LEE SI']);
+  await pickIn(page, 'earlyReturnPersonRelationship-0', 'Parent');
+  await typeIn(page, 'earlyReturnIncidentDetail', 'My father was taken to hospital');
+  await pickToday(page, 'earlyReturnFrom');
+  await pickToday(page, 'earlyReturnTo');
+  await checkBox(page, texts.eClaimStep2SubmitCompanionClaim).first().click();
+  await pickIn(page, 'earlyReturnCompanionName-0', 'HO WING SZE');
+
+  // Property loss, reported, with its items.
+  await pickToday(page, 'propertyLossIncidentDate');
+  await typeIn(page, 'propertyLossIncidentDetail', 'My bag was stolen at the hotel');
+  await pickToday(page, 'propertyLossReportedDate');
+  await addAndRemoveRow(page, 'propertyLossItem', 'propertyLossItemLost', ['Camera', 'Phone']);
+  await pickToday(page, 'propertyLossItemPurchaseDate-0');
+  await typeIn(page, 'propertyLossItemAmount-0', '3200');
+
+  // Travel delay, its incidents.
+  await pickIn(page, 'travelDelayIncidentDelayReason-0', 'Flight delay');
+  await addAndRemoveRow(page, 'travelDelayIncident', 'travelDelayIncidentFlightNo', ['CX500', 'CX501']);
+  await pickIn(page, 'travelDelayIncidentDelayReason-0', 'Flight delay');
+  await pickToday(page, 'travelDelayIncidentExpectedArrivalDate-0');
+  await pickToday(page, 'travelDelayIncientActualArrivalDate-0');
+
+  // Another benefit, its incidents.
+  await addAndRemoveRow(page, 'otherIncident', 'otherIncidentBenefitType', ['Taxi fare', 'Hotel night']);
+  await pickToday(page, 'otherIncidentDate-0');
+  await step2Field(page, 'otherIncidentTime-0-pm').click();
+  await typeIn(page, 'otherIncidentLocation-0', 'Narita airport');
+  await typeIn(page, 'otherIncidentDetail-0', 'The last train had left');
+  await typeIn(page, 'otherNatureOfExpense-0', 'Hotel');
+  await typeIn(page, 'otherValueAmount-0', '800');
+
+  await pickIn(page, 'claimFollowUp', 'Customer Service Centre');
+}
+
 describe('claim detail sections', () => {
   let app: AppUnderTest;
   beforeAll(async () => {
@@ -80,6 +157,18 @@ describe('claim detail sections', () => {
   afterAll(async () => {
     await app?.close();
   });
+
+  it('the traveller fills every travel benefit, adds and removes rows in each section, and passes step 2', async () => {
+    const { page } = app;
+    await signInDecliningOffer(app, 'traveller', { invitedToSecondFactor: true });
+    await openStep2(page, { kind: 'travel', benefits: ALL_TRAVEL_BENEFITS });
+    // Rows start in the language's home currency; an added item does too.
+    expect(await shownInStep2(page, 'propertyLossItemCurrency-0')).toBe(HOME_CURRENCY.en);
+    expect(await shownInStep2(page, 'otherValueCurrency-0')).toBe(HOME_CURRENCY.en);
+    await fillTravelSections(page, en);
+    await step2ToDocuments(page);
+    // A sign-in and six sections' worth of answers take longer than one screen's flow.
+  }, 150000);
 
   it('the life policy holder fills an accident claim with a hospital stay and passes step 2, the injury checked for earlier claims', async () => {
     const { page } = app;

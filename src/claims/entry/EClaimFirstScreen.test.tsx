@@ -358,3 +358,55 @@ describe('EClaimFirstScreen error view reload', () => {
     expect(form()).not.toBeNull();
   });
 });
+
+describe('EClaimFirstScreen back from step 2 with a claimant among several', () => {
+  /** What step 2's Back does to the claim flow before it pops itself. */
+  function backFromStepTwo(step: StepOneHarness): void {
+    act(() => {
+      const flow = step.flow();
+      flow.saveFromBack(true);
+      flow.saveClaimsForm({ ...flow.claimsForm, consultationDate: '2026-12-01' });
+    });
+    step.navigation.focus();
+  }
+
+  it.each<[string, (step: StepOneHarness) => void]>([
+    ['on the same screen', () => undefined],
+    // Answers that come in again (a refreshed set-up) rebuild every option list.
+    ['after the set-up arrives again', (step) => step.setData({ claimSetup: structuredClone(GROUP_SETUP) })],
+  ])('keeps the claimant and claim type %s, and Next goes on', (_case, more) => {
+    const step = renderStepOne({ data: loaded() });
+    choose('claim-step1-kind', 'Group Policy');
+    choose('claim-step1-claimant', 'CHAN SIU MING');
+    choose('claim-step1-claim-type', 'Specialist');
+    next();
+    expect(step.root.navigate).toHaveBeenCalledTimes(1);
+    backFromStepTwo(step);
+    more(step);
+    expect(field('claim-step1-claimant').textContent).toContain('CHAN SIU MING');
+    expect(field('claim-step1-claim-type').textContent).toContain('Specialist');
+    next();
+    expect(step.root.navigate).toHaveBeenCalledTimes(2);
+  });
+
+  it('restores the claimant and claim type when the step shows anew', () => {
+    const first = renderStepOne({ data: loaded() });
+    choose('claim-step1-kind', 'Group Policy');
+    choose('claim-step1-claimant', 'CHAN SIU MING');
+    choose('claim-step1-claim-type', 'Specialist');
+    next();
+    const saved = first.flow().claimsForm;
+    cleanup();
+    const step = renderStepOne({
+      data: loaded(),
+      flow: (flow) => {
+        flow.saveClaimsForm(saved);
+        flow.saveFromBack(true);
+      },
+    });
+    expect(field('claim-step1-claimant').textContent).toContain('CHAN SIU MING');
+    expect(field('claim-step1-claim-type').textContent).toContain('Specialist');
+    next();
+    expect(step.root.navigate).toHaveBeenCalledWith('EClaimStep2');
+  });
+});

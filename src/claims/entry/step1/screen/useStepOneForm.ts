@@ -42,6 +42,7 @@ import {
   type Step1Data,
 } from '..';
 import type { PickerOption } from '../../../core/widgets';
+import { useSameContent } from './useSameContent';
 
 /** What the form reads of the claim data and the claim-flow record. */
 export interface StepOneFormInput {
@@ -107,13 +108,21 @@ export function useStepOneForm(input: StepOneFormInput) {
   }, [eClaimPrivilege, code]);
 
   // Policy kinds, rebuilt whenever any of their inputs changes.
+  const policyOptions = useSameContent(
+    useMemo(
+      () =>
+        isLoaded(claimSetup) && isLoaded(individualInsuredList)
+          ? getClaimPolicyOptions(label, data, hasIndividual, hasGroup)
+          : undefined,
+      [label, data, hasIndividual, hasGroup, claimSetup, individualInsuredList],
+    ),
+  );
   useEffect(() => {
-    if (!isLoaded(claimSetup) || !isLoaded(individualInsuredList)) return;
-    const options = getClaimPolicyOptions(label, data, hasIndividual, hasGroup);
-    setClaimPolicyOptions(options);
-    const only = onlyOption(options);
+    if (!policyOptions) return;
+    setClaimPolicyOptions(policyOptions);
+    const only = onlyOption(policyOptions);
     change({ selectedClaimPolicy: only ? { ...only } : {} });
-  }, [label, data, hasIndividual, hasGroup, claimSetup, individualInsuredList, change]);
+  }, [policyOptions, change]);
 
   // The kind flags follow a chosen kind; a cleared choice leaves them.
   useEffect(() => {
@@ -129,11 +138,15 @@ export function useStepOneForm(input: StepOneFormInput) {
   }, [isIndividual]);
 
   // Claimants of the chosen kind, handed to the later steps too.
-  const nameOptions = useMemo<ClaimantOption[]>(() => {
-    if (isGroup && isLoaded(claimSetup)) return getNameOptions(true, data);
-    if (isIndividual && isLoaded(individualInsuredList)) return getNameOptions(false, data);
-    return [];
-  }, [isGroup, isIndividual, claimSetup, individualInsuredList, data]);
+  // The privilege answer comes again each time the step shows; claimants and claim types built
+  // anew from it with the same entries are the same lists, and keep the choices made in them.
+  const nameOptions = useSameContent(
+    useMemo<ClaimantOption[]>(() => {
+      if (isGroup && isLoaded(claimSetup)) return getNameOptions(true, data);
+      if (isIndividual && isLoaded(individualInsuredList)) return getNameOptions(false, data);
+      return [];
+    }, [isGroup, isIndividual, claimSetup, individualInsuredList, data]),
+  );
   useEffect(() => {
     if (nameOptions.length > 0) latest.current.saveNameOptions(nameOptions);
   }, [nameOptions]);
@@ -141,8 +154,13 @@ export function useStepOneForm(input: StepOneFormInput) {
   // afresh while the same choices restored from the record keep their claimant.
   const kind = selectedClaimPolicy.value;
   const [kindPicks, setKindPicks] = useState(0);
+  // The choices restored from the record, kept until the customer picks again: lists that are
+  // built only after a restore (the step shown anew) take the restored entry back.
+  const restored = useRef<Partial<Step1Choices>>({});
   useEffect(() => {
-    change({ selectedName: kind ? onlyOption(nameOptions) : undefined });
+    const back = restored.current.selectedName;
+    const again = kind && back ? nameOptions.find((option) => option.value === back.value) : undefined;
+    change({ selectedName: again ? back : kind ? onlyOption(nameOptions) : undefined });
   }, [nameOptions, kind, kindPicks, linkedGroupPolicy, change]);
 
   // A linked group member has the tick and the member id filled in.
@@ -156,12 +174,16 @@ export function useStepOneForm(input: StepOneFormInput) {
 
   // Group claim types of the chosen claimant's department.
   const deptCode = selectedName?.deptCode;
-  const claimTypeOptions = useMemo(
-    () => (isRecord(claimSetup?.data) ? getClaimTypeOptions(claimSetup, { deptCode }) : []),
-    [claimSetup, deptCode],
+  const claimTypeOptions = useSameContent(
+    useMemo(
+      () => (isRecord(claimSetup?.data) ? getClaimTypeOptions(claimSetup, { deptCode }) : []),
+      [claimSetup, deptCode],
+    ),
   );
   useEffect(() => {
-    change({ claimTypeOptions, selectedClaimType: onlyOption(claimTypeOptions) });
+    const back = restored.current.selectedClaimType;
+    const again = back ? claimTypeOptions.find((option) => option.value === back.value) : undefined;
+    change({ claimTypeOptions, selectedClaimType: again ? back : onlyOption(claimTypeOptions) });
   }, [claimTypeOptions, change]);
   useEffect(() => {
     if (selectedClaimType?.value) resetError('claimType');
@@ -203,8 +225,10 @@ export function useStepOneForm(input: StepOneFormInput) {
 
   // Back from step 2 restores the choices the record holds; a fresh start restores nothing.
   useEffect(() => {
-    const restored = restoreChoices(claimsForm, latest.current.fromBack);
-    if (Object.keys(restored).length > 0) change(restored);
+    const choices = restoreChoices(claimsForm, latest.current.fromBack);
+    if (Object.keys(choices).length === 0) return;
+    restored.current = choices;
+    change(choices);
   }, [claimsForm, change]);
 
   const current: Step1Choices = { ...choices, claimTypeOptions, isIllnessClaim };
@@ -225,6 +249,8 @@ export function useStepOneForm(input: StepOneFormInput) {
   const savePickerValue = (value: string): void => {
     if (!picker) return;
     const part = pickedChoices(picker.type, value, sources, current);
+    // A choice of the customer's own ends the restore: later lists choose afresh.
+    restored.current = {};
     change(part);
     if (picker.type === 'claimPolicy') setKindPicks((n) => n + 1);
     if (picker.type === 'name' && part.selectedName?.value) resetError('name');
