@@ -365,7 +365,7 @@ describe('EClaimFirstScreen back from step 2 with a claimant among several', () 
     act(() => {
       const flow = step.flow();
       flow.saveFromBack(true);
-      flow.saveClaimsForm({ ...flow.claimsForm, consultationDate: '2026-12-01' });
+      flow.saveClaimsForm({ ...flow.claimsForm });
     });
     step.navigation.focus();
   }

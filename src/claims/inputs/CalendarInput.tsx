@@ -13,6 +13,7 @@ import {
 import { languageKit } from '../../i18n/languageKit';
 import { MonthCalendar, type DayEnd } from '../../ui/calendar';
 import { Iconset } from '../../ui/Iconset';
+import { useLiftWhileOpen } from '../../ui/lift/LiftingView';
 import { useAppText } from '../core/modals/useAppText';
 import { localDayOfStored } from './storedDay';
 
@@ -100,6 +101,7 @@ export function CalendarInput(props: CalendarInputProps): React.JSX.Element | nu
     }
   });
   useEffect(() => settle(open), [open]);
+  useLiftWhileOpen(open);
 
   if (!position) return null;
 

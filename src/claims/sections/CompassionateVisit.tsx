@@ -1,5 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
+import { LiftingView } from '../../ui/lift/LiftingView';
 import type { ClaimLabels } from '../core/claimLabels';
 import type { CompassionateVisit as CompassionateVisitRecord, NameRow } from '../core/claimsFormTypes';
 import type { ErrorRecord } from '../core/eClaimUtils';
@@ -50,7 +51,7 @@ interface FamilyRowProps {
 const FamilyRow = memo(function FamilyRow(props: FamilyRowProps): React.JSX.Element {
   const { label, row, index } = props;
   return (
-    <View style={sectionStyles.row}>
+    <LiftingView style={sectionStyles.row}>
       <RowHeading
         title={`${textOf(label, 'eClaimStep2FamilyMember')} ${index + 1}`}
         removeTitle={props.removable ? textOf(label, 'remove') : undefined}
@@ -70,7 +71,7 @@ const FamilyRow = memo(function FamilyRow(props: FamilyRowProps): React.JSX.Elem
         onBlur={props.onBlur}
         onChange={(name) => props.onName(index, name)}
       />
-    </View>
+    </LiftingView>
   );
 });
 
@@ -161,7 +162,7 @@ export const CompassionateVisit = memo(function CompassionateVisit(
   );
 
   return (
-    <View style={sectionStyles.section} testID="compVisit">
+    <LiftingView style={sectionStyles.section} testID="compVisit">
       <SectionTitle text={textOf(label, 'eClaimStep1TravelBenefitCompassionateVisit')} />
       <SelectBox
         title={textOf(label, 'eClaimStep2CompassionateVisitReason')}
@@ -258,7 +259,7 @@ export const CompassionateVisit = memo(function CompassionateVisit(
       ) : null}
       <View style={sectionStyles.rule} />
       {renderPicker(savePickerValue)}
-    </View>
+    </LiftingView>
   );
 });
 

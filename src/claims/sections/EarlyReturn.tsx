@@ -1,5 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
+import { LiftingView } from '../../ui/lift/LiftingView';
 import { languageKit } from '../../i18n/languageKit';
 import type { ClaimLabels } from '../core/claimLabels';
 import type { EarlyReturn as EarlyReturnRecord } from '../core/claimsFormTypes';
@@ -72,7 +73,7 @@ const PersonRow = memo(function PersonRow(props: PersonRowProps): React.JSX.Elem
   const relationshipKey = `earlyReturnPersonRelationship-${index}`;
   const kind = `personRelationship-${index}`;
   return (
-    <View style={sectionStyles.row}>
+    <LiftingView style={sectionStyles.row}>
       <RowHeading
         title={`${textOf(label, 'person')} ${index + 1}`}
         removeTitle={props.removable ? textOf(label, 'remove') : undefined}
@@ -108,7 +109,7 @@ const PersonRow = memo(function PersonRow(props: PersonRowProps): React.JSX.Elem
         errors={errors}
         testID={relationshipKey}
       />
-    </View>
+    </LiftingView>
   );
 });
 
@@ -211,7 +212,7 @@ export const EarlyReturn = memo(function EarlyReturn(props: EarlyReturnProps): R
   );
 
   return (
-    <View style={sectionStyles.section} testID="earlyReturn">
+    <LiftingView style={sectionStyles.section} testID="earlyReturn">
       <SectionTitle text={textOf(label, 'eClaimStep1TravelBenefitEarlyReturn')} />
       <SelectBox
         title={textOf(label, 'eClaimStep2EarlyReturnReason')}
@@ -286,7 +287,7 @@ export const EarlyReturn = memo(function EarlyReturn(props: EarlyReturnProps): R
       />
       <View style={sectionStyles.rule} />
       {renderPicker(savePickerValue)}
-    </View>
+    </LiftingView>
   );
 });
 

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
+import { LiftingView } from '../../ui/lift/LiftingView';
 import { languageKit } from '../../i18n/languageKit';
 import type { ClaimLabels } from '../core/claimLabels';
 import type { ClaimOption } from '../core/constants';
@@ -133,7 +134,7 @@ const IncidentRow = memo(function IncidentRow(props: IncidentRowProps): React.JS
   );
   const [benefitType, ...otherBoxes] = TEXT_BOXES;
   return (
-    <View style={sectionStyles.row} testID={`otherIncident-${i}`}>
+    <LiftingView style={sectionStyles.row} testID={`otherIncident-${i}`}>
       <RowHeading
         title={`${textOf(label, 'incident')} ${i + 1}`}
         removeTitle={props.removable ? textOf(label, 'remove') : undefined}
@@ -194,7 +195,7 @@ const IncidentRow = memo(function IncidentRow(props: IncidentRowProps): React.JS
         onFocus={onFocus}
         onLeave={(errorKey) => props.leaveAmount(errorKey, row.valueAmount)}
       />
-    </View>
+    </LiftingView>
   );
 });
 
@@ -229,7 +230,7 @@ export const OtherTravelBenefit = memo(function OtherTravelBenefit(
 
   const rows = Array.isArray(value.incidentArr) ? value.incidentArr : [];
   return (
-    <View style={sectionStyles.section} testID="otherTravelBenefit">
+    <LiftingView style={sectionStyles.section} testID="otherTravelBenefit">
       <SectionTitle text={textOf(label, 'eClaimStep2OtherTravelBenefit')} />
       {rows.map((row, index) => (
         <IncidentRow
@@ -262,7 +263,7 @@ export const OtherTravelBenefit = memo(function OtherTravelBenefit(
       ) : null}
       <View style={sectionStyles.rule} />
       {renderPicker(savePickerValue)}
-    </View>
+    </LiftingView>
   );
 });
 

@@ -1,5 +1,6 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LiftingView } from '../../ui/lift/LiftingView';
 import { languageKit } from '../../i18n/languageKit';
 import { TimeWheelModal } from '../../ui/timeWheel/TimeWheelModal';
 import type { ClaimLabels } from '../core/claimLabels';
@@ -80,7 +81,7 @@ const ItemRow = memo(function ItemRow(props: ItemRowProps): React.JSX.Element {
     amount: `propertyLossItemAmount-${index}`,
   };
   return (
-    <View style={sectionStyles.row} testID={`propertyLossItem-${index}`}>
+    <LiftingView style={sectionStyles.row} testID={`propertyLossItem-${index}`}>
       <RowHeading
         title={`${textOf(label, 'item')} ${index + 1}`}
         removeTitle={props.removable ? textOf(label, 'remove') : undefined}
@@ -144,7 +145,7 @@ const ItemRow = memo(function ItemRow(props: ItemRowProps): React.JSX.Element {
         onFocus={onFocus}
         onLeave={(errorKey) => props.leaveAmount(errorKey, row.valueAmount)}
       />
-    </View>
+    </LiftingView>
   );
 });
 
@@ -210,7 +211,7 @@ export const PropertyLoss = memo(function PropertyLoss(props: PropertyLossProps)
   const timeChosen = !!time?.value;
   const timeShown = timeChosen ? (time?.label ?? '') : textOf(label, 'pleaseSelectText');
   return (
-    <View style={sectionStyles.section} testID="propertyLoss">
+    <LiftingView style={sectionStyles.section} testID="propertyLoss">
       <SectionTitle text={textOf(label, 'eClaimStep1TravelBenefitPropertyLoss')} />
       {dateBox('dateOfIncident', 'eClaimStep2DateOfIncident', 'propertyLossIncidentDate')}
       <TextBox
@@ -234,7 +235,7 @@ export const PropertyLoss = memo(function PropertyLoss(props: PropertyLossProps)
         />
       </View>
       {value.reportedLoss === true ? (
-        <View>
+        <LiftingView>
           {dateBox('reportedDate', 'eClaimStep2ReportedDate', 'propertyLossReportedDate')}
           <FieldLabel text={textOf(label, 'eClaimStep2ReportedTime')} />
           <Pressable
@@ -251,7 +252,7 @@ export const PropertyLoss = memo(function PropertyLoss(props: PropertyLossProps)
             <Text style={textLook(timeChosen)}>{timeShown}</Text>
           </Pressable>
           <FieldError field="propertyLossReportedTime" errors={mandatoryError} />
-        </View>
+        </LiftingView>
       ) : (
         <View>
           <TextBox
@@ -315,7 +316,7 @@ export const PropertyLoss = memo(function PropertyLoss(props: PropertyLossProps)
         }}
         onCancel={() => setWheelOpen(false)}
       />
-    </View>
+    </LiftingView>
   );
 });
 

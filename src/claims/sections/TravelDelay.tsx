@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { LiftingView } from '../../ui/lift/LiftingView';
 import { TimeWheelModal } from '../../ui/timeWheel/TimeWheelModal';
 import type { ClaimLabels } from '../core/claimLabels';
 import type { DelayIncident, TimeEntry, TravelDelay as TravelDelayRecord } from '../core/claimsFormTypes';
@@ -181,7 +182,7 @@ const IncidentRow = memo(function IncidentRow(props: IncidentRowProps): React.JS
   );
 
   return (
-    <View style={sectionStyles.row}>
+    <LiftingView style={sectionStyles.row}>
       <RowHeading
         title={`${textOf(label, 'incident')} ${index + 1}`}
         removeTitle={props.removable ? textOf(label, 'remove') : undefined}
@@ -232,7 +233,7 @@ const IncidentRow = memo(function IncidentRow(props: IncidentRowProps): React.JS
         onConfirm={confirmTime}
         onCancel={() => setOpenWheel(undefined)}
       />
-    </View>
+    </LiftingView>
   );
 });
 
@@ -295,7 +296,7 @@ export const TravelDelay = memo(function TravelDelay(props: TravelDelayProps): R
     );
   const incidents = Array.isArray(value.incidentArr) ? value.incidentArr : [];
   return (
-    <View style={sectionStyles.section} testID="travelDelay">
+    <LiftingView style={sectionStyles.section} testID="travelDelay">
       <SectionTitle text={textOf(label, 'eClaimStep1TravelBenefitTravelDelay')} />
       {incidents.map((row, index) => (
         <IncidentRow
@@ -335,7 +336,7 @@ export const TravelDelay = memo(function TravelDelay(props: TravelDelayProps): R
       />
       <View style={sectionStyles.rule} />
       {renderPicker(savePickerValue)}
-    </View>
+    </LiftingView>
   );
 });
 

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { LiftingView } from '../../../ui/lift/LiftingView';
 import { CompassionateVisit } from '../../sections/CompassionateVisit';
 import { EarlyReturn } from '../../sections/EarlyReturn';
 import { OtherTravelBenefit } from '../../sections/OtherTravelBenefit';
@@ -57,7 +58,7 @@ export const TravelBlock = React.memo(function TravelBlock(props: TravelBlockPro
   return (
     // Every view of the page starts its own layer, so an open calendar of the block rises above
     // the blocks after it only when the block itself stands above them.
-    <View testID="travelBlock" onLayout={onBlockLayout} style={raised}>
+    <LiftingView testID="travelBlock" onLayout={onBlockLayout} style={raised}>
       <JourneyFields
         {...places}
         label={props.label}
@@ -136,7 +137,7 @@ export const TravelBlock = React.memo(function TravelBlock(props: TravelBlockPro
           setDisableParentScroll={props.setDisableParentScroll}
         />
       ) : null}
-    </View>
+    </LiftingView>
   );
 });
 

@@ -1,5 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
+import { LiftingView } from '../../../ui/lift/LiftingView';
 import type { ClaimLabels } from '../../core/claimLabels';
 import type { NameRow } from '../../core/claimsFormTypes';
 import type { ErrorRecord } from '../../core/eClaimUtils';
@@ -35,7 +36,7 @@ const CompanionRow = memo(function CompanionRow(props: CompanionRowProps): React
   const focusKey = `companionName-${index}`;
   const title = `${textOf(label, 'companion')} ${index + 1}`;
   return (
-    <View style={sectionStyles.row}>
+    <LiftingView style={sectionStyles.row}>
       <RowHeading
         title={title}
         removeTitle={props.removable ? textOf(label, 'remove') : undefined}
@@ -52,7 +53,7 @@ const CompanionRow = memo(function CompanionRow(props: CompanionRowProps): React
         errors={props.errors}
         testID={`${props.errorPrefix}-${index}`}
       />
-    </View>
+    </LiftingView>
   );
 });
 
