@@ -5,3 +5,5 @@ export * from './sampleReceipt';
 export * from './currencyNotice';
 export * from './currencyNames';
 export * from './cardOptions';
+export * from './documentList';
+export * from './referral';
