@@ -13,3 +13,7 @@ export * from './cardKeys';
 export * from './groupMandatory';
 export * from './individualMandatory';
 export * from './mandatory';
+export * from './handOver';
+export * from './next';
+export * from './restore';
+export * from './removeCardFlags';

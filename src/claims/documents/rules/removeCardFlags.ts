@@ -1,0 +1,44 @@
+import type { ErrorRecord } from '../../core/eClaimUtils';
+import { cardKeyPrefixes, type CardKind } from './cardKeys';
+import type { DocumentStepValues } from './types';
+
+/** The card position a key names under one of the prefixes; none for a key of no card. */
+function positionOf(key: string, prefixes: readonly string[]): { prefix: string; at: number } | undefined {
+  for (const prefix of prefixes) {
+    if (!key.startsWith(prefix)) continue;
+    const rest = key.slice(prefix.length);
+    if (/^\d+$/.test(rest)) return { prefix, at: Number(rest) };
+  }
+  return undefined;
+}
+
+/**
+ * The flags once the card at `removed` is gone: its own flags are dropped and those of the cards
+ * behind it move up one place with their cards. Flags of no card stay as they are.
+ */
+export function removeCardFlags(flags: ErrorRecord, kind: CardKind, removed: number): ErrorRecord {
+  const prefixes = cardKeyPrefixes(kind);
+  const moved: Record<string, boolean | undefined> = {};
+  for (const [key, flag] of Object.entries(flags)) {
+    const card = positionOf(key, prefixes);
+    if (!card) moved[key] = flag;
+    else if (card.at > removed) moved[`${card.prefix}${card.at - 1}`] = flag;
+    else if (card.at < removed) moved[key] = flag;
+  }
+  return moved;
+}
+
+export type CardFlagRecords = Pick<DocumentStepValues, 'mandatoryError' | 'decimalError' | 'maxPhotoError'>;
+
+/** The three flag records of the step once a receipt card is removed. */
+export function cardFlagsAfterRemoval(
+  records: CardFlagRecords,
+  kind: CardKind,
+  removed: number,
+): CardFlagRecords {
+  return {
+    mandatoryError: removeCardFlags(records.mandatoryError, kind, removed),
+    decimalError: removeCardFlags(records.decimalError, kind, removed),
+    maxPhotoError: removeCardFlags(records.maxPhotoError, kind, removed),
+  };
+}
