@@ -19,6 +19,18 @@ const accidentCause: ClaimsForm['medicalReimbursement'] = {
   accidentOrIllness: { label: 'Accident', value: 'accident' },
 };
 
+/** Reimbursement and a compassionate visit: the medical report as its first-ticked benefit gives it. */
+const reimbursementAndVisit = (medicalReport: string): string[] => [
+  'travelReceipt(?)',
+  medicalReport,
+  'passport',
+  'hotelReceipt',
+  'relationshipProof',
+  'policeReport',
+  'otherInsurerSettlement(?)',
+  'other',
+];
+
 describe('the documents of a travel claim', () => {
   it.each([
     [
@@ -84,30 +96,12 @@ describe('the documents of a travel claim', () => {
     [
       'reimbursement ticked before the compassionate visit',
       travel({ medicalReimbursement: true, compassionateVisit: true }),
-      [
-        'travelReceipt(?)',
-        'medicalReport(?)',
-        'passport',
-        'hotelReceipt',
-        'relationshipProof',
-        'policeReport',
-        'otherInsurerSettlement(?)',
-        'other',
-      ],
+      reimbursementAndVisit('medicalReport(?)'),
     ],
     [
       'the compassionate visit ticked first',
       travel({ compassionateVisit: true, medicalReimbursement: true }),
-      [
-        'travelReceipt(?)',
-        'medicalReport',
-        'passport',
-        'hotelReceipt',
-        'relationshipProof',
-        'policeReport',
-        'otherInsurerSettlement(?)',
-        'other',
-      ],
+      reimbursementAndVisit('medicalReport'),
     ],
   ])('for %s', (_case, form, types) => {
     expect(listed(individualDocumentList(form))).toEqual(types);
