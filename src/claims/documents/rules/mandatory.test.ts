@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { ClaimsForm } from '../../core/claimsFormTypes';
+import type { AccidentReceiptCard, ClaimsForm } from '../../core/claimsFormTypes';
 import type { ErrorRecord } from '../../core/eClaimUtils';
 import { groupDocumentRules } from './groupRules';
 import { checkMandatoryError } from './mandatory';
 import { accidentCard, illnessCard, picture, stepValues } from './testing/documentValues';
-import type { DocumentStepValues } from './types';
+import type { DocumentStepValues, IndividualUploadedImages, ReferralOption } from './types';
 
 const raised = (record: ErrorRecord): string[] =>
   Object.keys(record)
@@ -220,13 +220,16 @@ describe('the required documents and card fields of an individual claim', () => 
     ['a physiotherapy card answered 2', [physio], 2, {}, []],
     ['a physiotherapy card answered 3', [physio], 3, {}, []],
     ['cards of type "2" only, unanswered', [accidentCard()], undefined, {}, []],
-  ] as const)('the referral: %s misses %j', (_case, cards, option, lists, keys) => {
-    const values = stepValues({
-      individualUploadedImages: { accidentReceiptArr: [...cards], ...lists },
-      selectedReferralLetterOption: option,
-    });
-    expect(raised(checkMandatoryError(values, accident()).mandatoryError)).toEqual(keys);
-  });
+  ] as [string, AccidentReceiptCard[], ReferralOption | undefined, IndividualUploadedImages, string[]][])(
+    'the referral: %s misses %j',
+    (_case, cards, option, lists, keys) => {
+      const values = stepValues({
+        individualUploadedImages: { accidentReceiptArr: cards, ...lists },
+        selectedReferralLetterOption: option,
+      });
+      expect(raised(checkMandatoryError(values, accident()).mandatoryError)).toEqual(keys);
+    },
+  );
 
   it('replaces the whole record, so errors no longer due disappear', () => {
     const values = stepValues({

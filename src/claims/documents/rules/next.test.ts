@@ -3,7 +3,7 @@ import { freshStepList } from '../../core/claimsForm';
 import type { ClaimsForm } from '../../core/claimsFormTypes';
 import { EB_MAX_TOTAL_FILE_SIZE } from '../../core/constants';
 import { groupDocumentRules } from './groupRules';
-import { documentStepNext } from './next';
+import { documentStepNext, type NextOutcome } from './next';
 import { accidentCard, picture, stepValues } from './testing/documentValues';
 import type { DocumentStepValues } from './types';
 
@@ -25,8 +25,8 @@ function hsStep(receiptBytes: number, claimFormBytes: number, changes: Partial<D
   });
 }
 
-const doneSteps = (outcome: { stepList?: { step: number; done: boolean }[] }): number[] =>
-  (outcome.stepList ?? []).filter((entry) => entry.done).map((entry) => entry.step);
+const doneSteps = (outcome: NextOutcome): number[] =>
+  ('stepList' in outcome ? outcome.stepList : []).filter((entry) => entry.done).map((entry) => entry.step);
 
 describe('Next on a group claim', () => {
   const half = EB_MAX_TOTAL_FILE_SIZE / 2;
