@@ -50,8 +50,13 @@ describe('the group document rules', () => {
   it('only adds marks: a mark of an earlier run stays when the answers change', () => {
     const first = groupDocumentRules(groupForm('SP'), {});
     expect(first.isOptionalField).toEqual({ doctorsLetter: true });
-    const later = groupDocumentRules(groupForm('SP', { doctorsLetter: true }), first.isOptionalField ?? {});
-    expect(later.isOptionalField).toEqual({ doctorsLetter: true });
+    const held = first.isOptionalField ?? {};
+    const later = groupDocumentRules(groupForm('SP', { doctorsLetter: true }), held);
+    expect(later.isOptionalField).toBe(held);
+    expect(groupDocumentRules(groupForm('MAT'), held).isOptionalField).toEqual({
+      doctorsLetter: true,
+      supportingDoc: true,
+    });
     const fresh = groupDocumentRules(groupForm('SP', { doctorsLetter: true }), {});
     expect(fresh.isOptionalField).toEqual({});
   });

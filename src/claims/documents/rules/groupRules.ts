@@ -29,16 +29,19 @@ export function groupDocumentRules(form: ClaimsForm, current: OptionalFieldMarks
     code,
     form.sameDiagnosisLetter,
   );
-  const marks: OptionalFieldMarks = { ...current };
-  if (code === EB_CLAIM_TYPE.MATERNITY) marks.supportingDoc = true;
-  if (code === EB_CLAIM_TYPE.HOSPITALIZATION_MINOR_SURGERY) marks.doctorsLetter = true;
+  const added: OptionalFieldMarks = {};
+  if (code === EB_CLAIM_TYPE.MATERNITY) added.supportingDoc = true;
+  if (code === EB_CLAIM_TYPE.HOSPITALIZATION_MINOR_SURGERY) added.doctorsLetter = true;
   if (
     LETTER_OPTIONAL_UNLESS_ANSWERED.includes(code) &&
     form.doctorsLetter !== true &&
     form.sameDiagnosisLetter !== true
   ) {
-    marks.doctorsLetter = true;
+    added.doctorsLetter = true;
   }
+  // The held record itself when no mark is new, so a rerun leaves the screen's value as it is.
+  const isNew = (Object.keys(added) as (keyof OptionalFieldMarks)[]).some((mark) => current[mark] !== true);
+  const marks = isNew ? { ...current, ...added } : current;
   return {
     claimType,
     showDoctorsLetter,
