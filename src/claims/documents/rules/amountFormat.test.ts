@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ClaimsForm } from '../../core/claimsFormTypes';
-import { amountBreaksFormat, decimalErrorBlocksNext, withDecimalError } from './amountFormat';
+import { amountBreaksFormat, checkDecimalErrorBeforeNext, checkDecimalError } from './amountFormat';
 
 describe('the receipt amount format', () => {
   it.each([
@@ -20,15 +20,15 @@ describe('the receipt amount format', () => {
 
   it('sets the flag of its own key and keeps the others', () => {
     const flags = { 'illnessAmount-0': true, 'illnessAmount-1': false };
-    expect(withDecimalError(flags, 'illnessAmount-1', '1234567')).toEqual({
+    expect(checkDecimalError(flags, 'illnessAmount-1', '1234567')).toEqual({
       'illnessAmount-0': true,
       'illnessAmount-1': true,
     });
-    expect(withDecimalError(flags, 'illnessAmount-0', '12.5')).toEqual({
+    expect(checkDecimalError(flags, 'illnessAmount-0', '12.5')).toEqual({
       'illnessAmount-0': false,
       'illnessAmount-1': false,
     });
-    expect(withDecimalError(flags, undefined, '1234567')).toBe(flags);
+    expect(checkDecimalError(flags, undefined, '1234567')).toBe(flags);
   });
 });
 
@@ -42,7 +42,7 @@ describe('the amount check before Next', () => {
     ['a travel claim', { isIndividual: true, isTravelClaim: true }, false],
     ['a group claim', { isGroup: true }, false],
   ] as [string, ClaimsForm, boolean][])('refuses %s with a set flag: %j', (_case, form, refused) => {
-    expect(decimalErrorBlocksNext(form, set)).toBe(refused);
-    expect(decimalErrorBlocksNext(form, cleared)).toBe(false);
+    expect(checkDecimalErrorBeforeNext(set, form)).toBe(refused);
+    expect(checkDecimalErrorBeforeNext(cleared, form)).toBe(false);
   });
 });

@@ -14,7 +14,7 @@ export function amountBreaksFormat(amount: string | undefined): boolean {
 }
 
 /** The amount-format flags after the field of `key` lost focus holding `amount`; no key changes nothing. */
-export function withDecimalError(
+export function checkDecimalError(
   decimalError: ErrorRecord,
   key: string | undefined,
   amount: string | undefined,
@@ -24,9 +24,9 @@ export function withDecimalError(
 }
 
 /** Whether a set amount-format flag keeps Next refused: only accident and illness claims have card amounts. */
-export function decimalErrorBlocksNext(
-  form: Pick<ClaimsForm, 'isIndividual' | 'isAccidentClaim' | 'isIllnessClaim'>,
+export function checkDecimalErrorBeforeNext(
   decimalError: ErrorRecord,
+  form: Pick<ClaimsForm, 'isIndividual' | 'isAccidentClaim' | 'isIllnessClaim'>,
 ): boolean {
   const hasCards =
     form.isIndividual === true && (form.isAccidentClaim === true || form.isIllnessClaim === true);

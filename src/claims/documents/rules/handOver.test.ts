@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ClaimsForm } from '../../core/claimsFormTypes';
-import { groupDocumentRules } from './groupRules';
-import { imagePickingForm, savedClaimsForm } from './handOver';
+import { groupRules } from './groupRules';
+import { getImagePickingForm, withStepThree } from './handOver';
 import { accidentCard, illnessCard, picture, stepValues } from './testing/documentValues';
 import type { DocumentStepValues } from './types';
 
@@ -16,7 +16,7 @@ const lists = {
 
 /** The step of a group claim once its rules ran, holding a picture in every list. */
 function groupStep(form: ClaimsForm): DocumentStepValues {
-  const { isOptionalField = {}, ...rules } = groupDocumentRules(form, {});
+  const { isOptionalField = {}, ...rules } = groupRules(form, {});
   return stepValues({ ...rules, isOptionalField, ...lists });
 }
 
@@ -42,7 +42,7 @@ describe('the step-3 keys of a group claim', () => {
   ] as [string, ClaimsForm, string[]][])('%s with %j writes %j', (code, extra, keys) => {
     const form = group(code, extra);
     const values = groupStep(form);
-    const written = imagePickingForm(values, form);
+    const written = getImagePickingForm(values, form);
     expect(Object.keys(written)).toEqual(keys);
     // The lists go as they are: the very records the step holds.
     if (written.receiptImage) expect(written.receiptImage).toBe(values.receiptImageArr);
@@ -71,7 +71,7 @@ describe('the step-3 keys of a group claim', () => {
     ],
   ])('saves %s with the display flags %j over the form, keeping its other keys', (code, flags) => {
     const form = group(code, { memberId: 'M1', doctorsLetterImage: [picture()] });
-    const saved = savedClaimsForm(groupStep(form), form);
+    const saved = withStepThree(groupStep(form), form);
     expect(saved).toMatchObject({ ...flags, memberId: 'M1', claimType: { value: code } });
     expect(form).not.toHaveProperty('showReceipt');
   });
@@ -87,14 +87,14 @@ describe('the receipt list of a group claim that asks no receipts', () => {
     ],
     ['without an amount', group('GP', { receiptAmount: '', receiptImage: earlier })],
   ])('is dropped from the saved form when %s', (_case, form) => {
-    const saved = savedClaimsForm(groupStep(form), form);
+    const saved = withStepThree(groupStep(form), form);
     expect(saved).not.toHaveProperty('receiptImage');
   });
 
   it('is written while the receipt fields show with an amount', () => {
     const form = group('HS', { receiptImage: earlier });
     const values = groupStep(form);
-    expect(savedClaimsForm(values, form).receiptImage).toBe(values.receiptImageArr);
+    expect(withStepThree(values, form).receiptImage).toBe(values.receiptImageArr);
   });
 });
 
@@ -166,8 +166,8 @@ describe('the step-3 keys of an individual claim', () => {
     ClaimsForm,
   ][])('for %s writes every list of the store and the answers', (_case, form, store, answers, written) => {
     const values = stepValues({ individualUploadedImages: store, ...answers });
-    expect(imagePickingForm(values, form)).toEqual({ ...store, ...written });
-    const saved = savedClaimsForm(values, { ...form, otherImageArr: [picture()], groupPolicyNo: 'G1' });
+    expect(getImagePickingForm(values, form)).toEqual({ ...store, ...written });
+    const saved = withStepThree(values, { ...form, otherImageArr: [picture()], groupPolicyNo: 'G1' });
     expect(saved).toMatchObject({
       groupPolicyNo: 'G1',
       showReceipt: true,

@@ -26,7 +26,7 @@ export type HandOverValues = Pick<
 >;
 
 /** Which lists the step offered, for the review and the group submission to read. */
-export function displayImageFlags(values: HandOverValues, form: ClaimsForm): DocumentFlags {
+export function getDisplayImageFlags(values: HandOverValues, form: ClaimsForm): DocumentFlags {
   if (form.isGroup !== true) return { ...INDIVIDUAL_DOCUMENT_FLAGS };
   return {
     showReceipt: values.claimType.value !== EB_CLAIM_TYPE.LIFE,
@@ -66,7 +66,7 @@ function individualStepThreeForm(values: HandOverValues, form: ClaimsForm): Clai
  * The step-3 keys of the claim's kind with what the step holds. The lists go as they are, not
  * copied: the claim form carries every picture's data to the submission.
  */
-export function imagePickingForm(values: HandOverValues, form: ClaimsForm): ClaimsForm {
+export function getImagePickingForm(values: HandOverValues, form: ClaimsForm): ClaimsForm {
   return form.isGroup === true ? groupStepThreeForm(values, form) : individualStepThreeForm(values, form);
 }
 
@@ -75,11 +75,11 @@ export function imagePickingForm(values: HandOverValues, form: ClaimsForm): Clai
  * the display flags. A group claim whose receipts are not asked for loses any receipt list an
  * earlier pass saved, so that list is neither checked nor sent.
  */
-export function savedClaimsForm(values: HandOverValues, form: ClaimsForm): ClaimsForm {
+export function withStepThree(values: HandOverValues, form: ClaimsForm): ClaimsForm {
   const saved: ClaimsForm = {
     ...form,
-    ...imagePickingForm(values, form),
-    ...displayImageFlags(values, form),
+    ...getImagePickingForm(values, form),
+    ...getDisplayImageFlags(values, form),
   };
   if (form.isGroup === true && !groupReceiptCounted(form)) delete saved.receiptImage;
   return saved;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AccidentReceiptCard, ClaimsForm } from '../../core/claimsFormTypes';
 import type { ErrorRecord } from '../../core/eClaimUtils';
-import { groupDocumentRules } from './groupRules';
+import { groupRules } from './groupRules';
 import { checkMandatoryError } from './mandatory';
 import { accidentCard, illnessCard, picture, stepValues } from './testing/documentValues';
 import type { DocumentStepValues, IndividualUploadedImages, ReferralOption } from './types';
@@ -13,7 +13,7 @@ const raised = (record: ErrorRecord): string[] =>
 
 /** The step's values once the group rules ran for the form, with the lists given. */
 function groupStep(form: ClaimsForm, lists: Partial<DocumentStepValues> = {}): DocumentStepValues {
-  const { claimType: _type, isOptionalField = {}, ...flags } = groupDocumentRules(form, {});
+  const { claimType: _type, isOptionalField = {}, ...flags } = groupRules(form, {});
   return stepValues({ ...flags, isOptionalField, ...lists });
 }
 
@@ -58,10 +58,10 @@ describe('the required lists of a group claim', () => {
       'receipt',
       'supportingDoc',
     ]);
-    expect(check.missing).toBe(keys.length > 0);
+    expect(check.failed).toBe(keys.length > 0);
     // Every list filled, nothing is missing; the part-two list is never required.
     const filled = checkMandatoryError(groupStep(form, everyGroupList), form);
-    expect(filled).toEqual({ missing: false, mandatoryError: expect.any(Object) as unknown });
+    expect(filled).toEqual({ failed: false, mandatoryError: expect.any(Object) as unknown });
     expect(raised(filled.mandatoryError)).toEqual([]);
   });
 
@@ -73,7 +73,7 @@ describe('the required lists of a group claim', () => {
       form,
     );
     expect(check).toEqual({
-      missing: false,
+      failed: false,
       mandatoryError: expect.objectContaining({ receipt: false }) as unknown,
     });
   });
@@ -187,7 +187,7 @@ describe('the required documents and card fields of an individual claim', () => 
     (_case, form, store, keys) => {
       const check = checkMandatoryError(stepValues({ individualUploadedImages: store }), form);
       expect(raised(check.mandatoryError)).toEqual(keys);
-      expect(check.missing).toBe(keys.length > 0);
+      expect(check.failed).toBe(keys.length > 0);
     },
   );
 
@@ -237,7 +237,7 @@ describe('the required documents and card fields of an individual claim', () => 
       individualUploadedImages: { accidentReceiptArr: [accidentCard()] },
     });
     expect(checkMandatoryError(values, accident())).toEqual({
-      missing: false,
+      failed: false,
       mandatoryError: { accidentIllnessImages: false },
     });
   });
@@ -245,7 +245,7 @@ describe('the required documents and card fields of an individual claim', () => 
   it('checks nothing and keeps the record on a claim of no known kind', () => {
     const held = { travelImages: true };
     expect(checkMandatoryError(stepValues({ mandatoryError: held }), { isIndividual: true })).toEqual({
-      missing: false,
+      failed: false,
       mandatoryError: held,
     });
   });

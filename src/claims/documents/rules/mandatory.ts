@@ -10,7 +10,7 @@ export type MandatoryValues = GroupMandatoryValues &
 
 export interface MandatoryCheck {
   /** Whether a required item is missing. */
-  missing: boolean;
+  failed: boolean;
   /** The record that replaces the held one: the held one itself when the claim's kind has no checks. */
   mandatoryError: ErrorRecord;
 }
@@ -19,6 +19,6 @@ export interface MandatoryCheck {
 export function checkMandatoryError(values: MandatoryValues, form: ClaimsForm): MandatoryCheck {
   const record =
     form.isGroup === true ? { ...groupMandatoryError(values, form) } : individualMandatoryError(values, form);
-  if (!record) return { missing: false, mandatoryError: values.mandatoryError };
-  return { missing: Object.values(record).some((flag) => flag === true), mandatoryError: record };
+  if (!record) return { failed: false, mandatoryError: values.mandatoryError };
+  return { failed: Object.values(record).some((flag) => flag === true), mandatoryError: record };
 }

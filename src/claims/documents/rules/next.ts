@@ -2,8 +2,8 @@ import { groupImagesWithinLimit } from '../../core/claimsForm';
 import type { ClaimsForm, StepEntry } from '../../core/claimsFormTypes';
 import type { ErrorRecord } from '../../core/eClaimUtils';
 import { updateStepState } from '../../core/eClaimUtils';
-import { decimalErrorBlocksNext } from './amountFormat';
-import { savedClaimsForm, type HandOverValues } from './handOver';
+import { checkDecimalErrorBeforeNext } from './amountFormat';
+import { withStepThree, type HandOverValues } from './handOver';
 import { checkMandatoryError, type MandatoryValues } from './mandatory';
 import type { DocumentStepValues } from './types';
 
@@ -35,14 +35,14 @@ export function documentStepNext(
   form: ClaimsForm,
   stepList: readonly StepEntry[],
 ): NextOutcome {
-  const { missing, mandatoryError } = checkMandatoryError(values, form);
-  if (missing) return { kind: 'missing', mandatoryError };
-  if (decimalErrorBlocksNext(form, values.decimalError)) return { kind: 'badAmount', mandatoryError };
+  const { failed, mandatoryError } = checkMandatoryError(values, form);
+  if (failed) return { kind: 'missing', mandatoryError };
+  if (checkDecimalErrorBeforeNext(values.decimalError, form)) return { kind: 'badAmount', mandatoryError };
   const marked = updateStepState(
     3,
     stepList.map((entry) => ({ ...entry })),
   );
-  const claimsForm = savedClaimsForm(values, form);
+  const claimsForm = withStepThree(values, form);
   if (form.isGroup !== true) return { kind: 'proceed', mandatoryError, stepList: marked, claimsForm };
   if (!groupImagesWithinLimit(claimsForm)) {
     return { kind: 'tooLarge', mandatoryError, stepList: marked, totalFileSizeError: true };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decimalErrorBlocksNext } from './amountFormat';
+import { checkDecimalErrorBeforeNext } from './amountFormat';
+import { cardKeyPrefixes } from './cardKeys';
 import { cardFlagsAfterRemoval, removeCardFlags } from './removeCardFlags';
 
 describe('the card flags when a receipt card is removed', () => {
@@ -37,7 +38,7 @@ describe('the card flags when a receipt card is removed', () => {
       { 'accidentReceiptImage-1': true, 'illnessReceiptImage-0': true, selectedReferralLetterOption: true },
     ],
   ] as const)('%s', (_case, kind, removed, before, after) => {
-    expect(removeCardFlags(before, kind, removed)).toEqual(after);
+    expect(removeCardFlags(before, cardKeyPrefixes(kind), removed)).toEqual(after);
   });
 
   it('moves the photo-limit and amount-format flags, so a gone card no longer refuses Next', () => {
@@ -50,8 +51,8 @@ describe('the card flags when a receipt card is removed', () => {
     expect(after.maxPhotoError).toEqual({ 'accidentReceipt-0': false, passport: true });
     expect(after.decimalError).toEqual({ 'accidentIllnessReceiptAmount-0': false });
     const claim = { isIndividual: true, isAccidentClaim: true };
-    expect(decimalErrorBlocksNext(claim, records.decimalError)).toBe(true);
-    expect(decimalErrorBlocksNext(claim, after.decimalError)).toBe(false);
+    expect(checkDecimalErrorBeforeNext(records.decimalError, claim)).toBe(true);
+    expect(checkDecimalErrorBeforeNext(after.decimalError, claim)).toBe(false);
   });
 
   it('moves an illness amount flag with its card', () => {

@@ -16,8 +16,11 @@ function positionOf(key: string, prefixes: readonly string[]): { prefix: string;
  * The flags once the card at `removed` is gone: its own flags are dropped and those of the cards
  * behind it move up one place with their cards. Flags of no card stay as they are.
  */
-export function removeCardFlags(flags: ErrorRecord, kind: CardKind, removed: number): ErrorRecord {
-  const prefixes = cardKeyPrefixes(kind);
+export function removeCardFlags(
+  flags: ErrorRecord,
+  prefixes: readonly string[],
+  removed: number,
+): ErrorRecord {
   const moved: Record<string, boolean | undefined> = {};
   for (const [key, flag] of Object.entries(flags)) {
     const card = positionOf(key, prefixes);
@@ -36,9 +39,10 @@ export function cardFlagsAfterRemoval(
   kind: CardKind,
   removed: number,
 ): CardFlagRecords {
+  const prefixes = cardKeyPrefixes(kind);
   return {
-    mandatoryError: removeCardFlags(records.mandatoryError, kind, removed),
-    decimalError: removeCardFlags(records.decimalError, kind, removed),
-    maxPhotoError: removeCardFlags(records.maxPhotoError, kind, removed),
+    mandatoryError: removeCardFlags(records.mandatoryError, prefixes, removed),
+    decimalError: removeCardFlags(records.decimalError, prefixes, removed),
+    maxPhotoError: removeCardFlags(records.maxPhotoError, prefixes, removed),
   };
 }
