@@ -34,8 +34,9 @@ export function setGroupDefaultValues(form: ClaimsForm, shown: GroupShowFlags): 
   const restored: Partial<GroupImageLists> = {};
   for (const [held, key, flag] of GROUP_LISTS) {
     const saved = form[key];
-    if (Array.isArray(saved) && (flag === undefined || shown[flag]))
+    if (Array.isArray(saved) && (flag === undefined || shown[flag])) {
       restored[held] = asPictures(saved as ImageRecord[]);
+    }
   }
   return restored;
 }
@@ -69,8 +70,9 @@ export function setIndividualDefaultValues(
   for (const box of RESTORED_BOXES) {
     if (form[box] === true) restored[box] = true;
   }
-  if (form.selectedReferralLetterOption)
+  if (form.selectedReferralLetterOption) {
     restored.selectedReferralLetterOption = form.selectedReferralLetterOption;
+  }
   const names = LIST_NAMES_BY_KIND.find(([kind]) => form[kind] === true)?.[1] ?? [];
   const target = restored.individualUploadedImages as Record<string, unknown>;
   for (const name of names) {
