@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { base64ToText } from '../../../lib/base64';
+import { createGroupSubmitRequest } from '../../core/groupClaimRequests';
 import type { ClaimsForm } from '../../core/claimsFormTypes';
 import { groupRules } from './groupRules';
 import { getImagePickingForm, withStepThree } from './handOver';
@@ -89,6 +91,17 @@ describe('the receipt list of a group claim that asks no receipts', () => {
   ])('is dropped from the saved form when %s', (_case, form) => {
     const saved = withStepThree(groupStep(form), form);
     expect(saved).not.toHaveProperty('receiptImage');
+  });
+
+  it('sends a switched LF claim's supporting documents in the receipt count, none as referral letters', async () => {
+    const form = group('LF', { receiptAmount: '800', receiptImage: earlier, memberId: 'M1' });
+    const values = { ...groupStep(form), supportingDocImageArr: [picture(), picture()] };
+    const request = await createGroupSubmitRequest(withStepThree(values, form));
+    expect(JSON.parse(base64ToText(request.dataStr))).toMatchObject({
+      receiptCount: '2',
+      referralLetterCount: '0',
+      completedClaimCount: '1',
+    });
   });
 
   it('is written while the receipt fields show with an amount', () => {
