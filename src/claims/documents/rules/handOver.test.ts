@@ -93,7 +93,7 @@ describe('the receipt list of a group claim that asks no receipts', () => {
     expect(saved).not.toHaveProperty('receiptImage');
   });
 
-  it('sends a switched LF claim's supporting documents in the receipt count, none as referral letters', async () => {
+  it("sends a switched LF claim's supporting documents in the receipt count, none as referral letters", async () => {
     const form = group('LF', { receiptAmount: '800', receiptImage: earlier, memberId: 'M1' });
     const values = { ...groupStep(form), supportingDocImageArr: [picture(), picture()] };
     const request = await createGroupSubmitRequest(withStepThree(values, form));
