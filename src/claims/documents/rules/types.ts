@@ -19,6 +19,7 @@ import type { ErrorRecord } from '../../core/eClaimUtils';
 export interface ClaimImageRecord extends ImageRecord {
   width: number;
   height: number;
+  mime: 'image/jpeg';
 }
 
 /** The group document lists the step may mark as allowed to stay empty. */
