@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ClaimsForm } from '../../core/claimsFormTypes';
-import { amountBreaksFormat, checkDecimalErrorBeforeNext, checkDecimalError } from './amountFormat';
+import { amountBreaksFormat, checkDecimalErrorBeforeNext, withDecimalError } from './amountFormat';
 
 describe('the receipt amount format', () => {
   it.each([
@@ -20,15 +20,15 @@ describe('the receipt amount format', () => {
 
   it('sets the flag of its own key and keeps the others', () => {
     const flags = { 'illnessAmount-0': true, 'illnessAmount-1': false };
-    expect(checkDecimalError(flags, 'illnessAmount-1', '1234567')).toEqual({
+    expect(withDecimalError(flags, 'illnessAmount-1', '1234567')).toEqual({
       'illnessAmount-0': true,
       'illnessAmount-1': true,
     });
-    expect(checkDecimalError(flags, 'illnessAmount-0', '12.5')).toEqual({
+    expect(withDecimalError(flags, 'illnessAmount-0', '12.5')).toEqual({
       'illnessAmount-0': false,
       'illnessAmount-1': false,
     });
-    expect(checkDecimalError(flags, undefined, '1234567')).toBe(flags);
+    expect(withDecimalError(flags, undefined, '1234567')).toBe(flags);
   });
 });
 

@@ -14,7 +14,7 @@ export function amountBreaksFormat(amount: string | undefined): boolean {
 }
 
 /** The amount-format flags after the field of `key` lost focus holding `amount`; no key changes nothing. */
-export function checkDecimalError(
+export function withDecimalError(
   decimalError: ErrorRecord,
   key: string | undefined,
   amount: string | undefined,

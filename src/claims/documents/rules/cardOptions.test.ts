@@ -20,16 +20,10 @@ const dropdown = {
   },
 };
 const names = { HK$: 'HKD', BAHT: 'THB' };
-const none = {
-  treatmentTypeOptions: [],
-  providerNameOptions: [],
-  medTreatmentOptions: [],
-  currencyOptions: [],
-};
 
 describe('the receipt-card option lists', () => {
   it('label each row by its description and value it by its code, in the order sent', () => {
-    const lists = receiptCardOptionLists(dropdown, names, 'en', none);
+    const lists = receiptCardOptionLists(dropdown, names, 'en');
     expect(lists.treatmentTypeOptions).toEqual([
       { label: 'Physiotherapy', value: '4' },
       { label: 'General practitioner', value: '2' },
@@ -42,29 +36,19 @@ describe('the receipt-card option lists', () => {
     ['en', ['HKD', 'THB', '']],
     ['zh-Hant', ['HK$', 'BAHT', 'DUCAT']],
   ])('name the currencies in %s as %j, with their rates', (language, labels) => {
-    const currencies = receiptCardOptionLists(dropdown, names, language, none).currencyOptions;
+    const currencies = receiptCardOptionLists(dropdown, names, language).currencyOptions;
     expect(currencies?.map((option) => option.label)).toEqual(labels);
     expect(currencies?.map((option) => option.rate)).toEqual([1, '0.22', undefined]);
     expect(currencies?.map((option) => option.value)).toEqual(['048', '060', '099']);
   });
 
-  it('keep a held list the answer lacks or sends empty, and build the others', () => {
-    const held = {
-      treatmentTypeOptions: [{ label: 'Held treatment', value: '1' }],
-      providerNameOptions: [{ label: 'Held clinic', value: 'H1' }],
-      medTreatmentOptions: [],
-      currencyOptions: [{ label: 'Held', value: '000' }],
-    };
+  it('leave out a list the answer lacks or sends empty, and build the others', () => {
     const lists = receiptCardOptionLists(
       { data: { claims: [], currency: dropdown.data.currency } },
       names,
       'en',
-      held,
     );
-    expect(lists).toEqual({
-      ...held,
-      currencyOptions: receiptCardOptionLists(dropdown, names, 'en', none).currencyOptions,
-    });
-    expect(receiptCardOptionLists({}, names, 'en', held)).toEqual(held);
+    expect(Object.keys(lists)).toEqual(['currencyOptions']);
+    expect(receiptCardOptionLists({}, names, 'en')).toEqual({});
   });
 });

@@ -12,17 +12,16 @@ const codeDesc = (row: Row): OptionRecord => ({ label: textOf(row.desc), value: 
 
 /**
  * The receipt cards' option lists from the individual drop-down answer, in the service's order.
- * A list the answer lacks, or sends without rows, stays as `held` has it. In English a currency is
- * named from `currencyLabelMapping`; otherwise the service's description is shown.
+ * A list the answer lacks, or sends without rows, is left out, so the held one stays. In English a
+ * currency is named from `currencyLabelMapping`; otherwise the service's description is shown.
  */
 export function receiptCardOptionLists(
   individualDropdownList: ClaimRecord | undefined,
   currencyLabelMapping: Readonly<Record<string, string>>,
   language: string | undefined,
-  held: ReceiptCardOptions,
-): ReceiptCardOptions {
+): Partial<ReceiptCardOptions> {
   const data = recordOf(recordOf(individualDropdownList).data);
-  const lists: ReceiptCardOptions = { ...held };
+  const lists: Partial<ReceiptCardOptions> = {};
   const claims = rowsOf(data.claims);
   if (claims.length > 0) lists.treatmentTypeOptions = claims.map(codeDesc);
   const providers = rowsOf(data.providerName);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { strings } from '../../../i18n/strings';
-import { currencyLabelMapping } from './currencyNames';
+import { currencyLabelMappingOf } from './currencyNames';
 
 describe('the currency names', () => {
   it.each([
@@ -15,16 +15,16 @@ describe('the currency names', () => {
     ['BAHT', 'THB'],
     ['Others', 'Other'],
   ])('names the description %s "%s" from the English table', (description, name) => {
-    expect(currencyLabelMapping(strings.en)?.[description]).toBe(name);
+    expect(currencyLabelMappingOf(strings.en)?.[description]).toBe(name);
   });
 
   it('names from the table it is given', () => {
-    const names = currencyLabelMapping({ hkd: '港元' });
+    const names = currencyLabelMappingOf({ hkd: '港元' });
     expect(names?.HKD).toBe('港元');
     expect(names?.USD).toBe('');
   });
 
   it('is not built from an empty table', () => {
-    expect(currencyLabelMapping({})).toBeUndefined();
+    expect(currencyLabelMappingOf({})).toBeUndefined();
   });
 });

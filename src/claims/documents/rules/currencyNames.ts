@@ -25,7 +25,7 @@ const CURRENCY_DESCRIPTIONS: readonly [string, readonly string[]][] = [
 ];
 
 /** The currency names of the table by the service's currency description; nothing from an empty table. */
-export function currencyLabelMapping(label: ClaimLabels): Record<string, string> | undefined {
+export function currencyLabelMappingOf(label: ClaimLabels): Record<string, string> | undefined {
   if (Object.keys(label).length === 0) return undefined;
   return Object.fromEntries(
     CURRENCY_DESCRIPTIONS.flatMap(([key, descriptions]) =>

@@ -20,7 +20,7 @@ describe('the currency notice', () => {
       'Paid in ; other currencies are converted.',
     ],
   ])('names %s', (_case, policyCurrency, text) => {
-    expect(currencyNoticeText(label, options, policyCurrency)).toBe(text);
+    expect(currencyNoticeText(label, policyCurrency, options)).toBe(text);
   });
 
   it.each([
@@ -28,6 +28,6 @@ describe('the currency notice', () => {
     ['the currencies', label, { label: 'HK$', value: 'HK$' }, []],
     ['the policy currency', label, undefined, options],
   ] as const)('gives nothing without %s', (_case, table, policyCurrency, list) => {
-    expect(currencyNoticeText(table, list, policyCurrency)).toBeUndefined();
+    expect(currencyNoticeText(table, policyCurrency, list)).toBeUndefined();
   });
 });

@@ -11,8 +11,8 @@ const PLACEHOLDER = '{POLICY_CURRENCY}';
  */
 export function currencyNoticeText(
   label: ClaimLabels,
-  groupCurrencyOptions: readonly CurrencyOption[],
   policyCurrency: PolicyCurrency | undefined,
+  groupCurrencyOptions: readonly CurrencyOption[],
 ): string | undefined {
   const text = label[NOTICE_KEY];
   if (text === undefined || groupCurrencyOptions.length === 0 || !policyCurrency) return undefined;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ClaimsForm } from '../../core/claimsFormTypes';
-import { groupRules, type GroupRulesResult } from './groupRules';
+import { groupDocumentRules, type GroupRulesResult } from './groupRules';
 
 /** The lists a result shows, in the order of the page; "?" marks one that may stay empty. */
 function shownLists(result: GroupRulesResult): string[] {
@@ -42,22 +42,22 @@ describe('the group document rules', () => {
     ...['CH', 'GP', 'FD', 'WP', 'PR', 'DE', 'CU', 'VA', 'OT'].map((code) => [code, {}, []]),
     ['GP', { otherInsurerPayment: true }, ['otherInsurer']],
   ] as [string, ClaimsForm, string[]][])('%s with %j shows %j', (code, extra, lists) => {
-    const result = groupRules(groupForm(code, extra), {});
+    const result = groupDocumentRules(groupForm(code, extra), {});
     expect(result.claimType).toEqual({ label: `type ${code}`, value: code });
     expect(shownLists(result)).toEqual(lists);
   });
 
   it('only adds marks: a mark of an earlier run stays when the answers change', () => {
-    const first = groupRules(groupForm('SP'), {});
+    const first = groupDocumentRules(groupForm('SP'), {});
     expect(first.isOptionalField).toEqual({ doctorsLetter: true });
     const held = first.isOptionalField ?? {};
-    const later = groupRules(groupForm('SP', { doctorsLetter: true }), held);
+    const later = groupDocumentRules(groupForm('SP', { doctorsLetter: true }), held);
     expect(later.isOptionalField).toBe(held);
-    expect(groupRules(groupForm('MAT'), held).isOptionalField).toEqual({
+    expect(groupDocumentRules(groupForm('MAT'), held).isOptionalField).toEqual({
       doctorsLetter: true,
       supportingDoc: true,
     });
-    const fresh = groupRules(groupForm('SP', { doctorsLetter: true }), {});
+    const fresh = groupDocumentRules(groupForm('SP', { doctorsLetter: true }), {});
     expect(fresh.isOptionalField).toEqual({});
   });
 
@@ -65,6 +65,6 @@ describe('the group document rules', () => {
     ['an empty code', { isGroup: true, claimType: { label: 'x', value: '' } }, { label: 'x', value: '' }],
     ['no type at all', { isGroup: true }, { label: '', value: '' }],
   ] as [string, ClaimsForm, object][])('sets the type alone for %s', (_case, form, claimType) => {
-    expect(groupRules(form, { supportingDoc: true })).toEqual({ claimType });
+    expect(groupDocumentRules(form, { supportingDoc: true })).toEqual({ claimType });
   });
 });

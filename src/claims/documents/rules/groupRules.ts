@@ -21,7 +21,7 @@ export interface GroupRulesResult extends Partial<GroupShowFlags> {
  * empty. Marks are only ever added to `current`: one given on an earlier run is kept. A type
  * without a code sets the type alone and leaves the shown lists as they were.
  */
-export function groupRules(form: ClaimsForm, current: OptionalFieldMarks): GroupRulesResult {
+export function groupDocumentRules(form: ClaimsForm, current: OptionalFieldMarks): GroupRulesResult {
   const claimType = form.claimType ?? { label: '', value: '' };
   const code = claimType.value ?? '';
   if (code === '') return { claimType };

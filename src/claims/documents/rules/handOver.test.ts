@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { base64ToText } from '../../../lib/base64';
 import { createGroupSubmitRequest } from '../../core/groupClaimRequests';
 import type { ClaimsForm } from '../../core/claimsFormTypes';
-import { groupRules } from './groupRules';
-import { getImagePickingForm, withStepThree } from './handOver';
+import { groupDocumentRules } from './groupRules';
+import { getImagePickingForm, savedClaimsForm } from './handOver';
 import { accidentCard, illnessCard, picture, stepValues } from './testing/documentValues';
 import type { DocumentStepValues } from './types';
 
@@ -18,7 +18,7 @@ const lists = {
 
 /** The step of a group claim once its rules ran, holding a picture in every list. */
 function groupStep(form: ClaimsForm): DocumentStepValues {
-  const { isOptionalField = {}, ...rules } = groupRules(form, {});
+  const { isOptionalField = {}, ...rules } = groupDocumentRules(form, {});
   return stepValues({ ...rules, isOptionalField, ...lists });
 }
 
@@ -73,7 +73,7 @@ describe('the step-3 keys of a group claim', () => {
     ],
   ])('saves %s with the display flags %j over the form, keeping its other keys', (code, flags) => {
     const form = group(code, { memberId: 'M1', doctorsLetterImage: [picture()] });
-    const saved = withStepThree(groupStep(form), form);
+    const saved = savedClaimsForm(groupStep(form), form);
     expect(saved).toMatchObject({ ...flags, memberId: 'M1', claimType: { value: code } });
     expect(form).not.toHaveProperty('showReceipt');
   });
@@ -89,14 +89,14 @@ describe('the receipt list of a group claim that asks no receipts', () => {
     ],
     ['without an amount', group('GP', { receiptAmount: '', receiptImage: earlier })],
   ])('is dropped from the saved form when %s', (_case, form) => {
-    const saved = withStepThree(groupStep(form), form);
+    const saved = savedClaimsForm(groupStep(form), form);
     expect(saved).not.toHaveProperty('receiptImage');
   });
 
   it("sends a switched LF claim's supporting documents in the receipt count, none as referral letters", async () => {
     const form = group('LF', { receiptAmount: '800', receiptImage: earlier, memberId: 'M1' });
     const values = { ...groupStep(form), supportingDocImageArr: [picture(), picture()] };
-    const request = await createGroupSubmitRequest(withStepThree(values, form));
+    const request = await createGroupSubmitRequest(savedClaimsForm(values, form));
     expect(JSON.parse(base64ToText(request.dataStr))).toMatchObject({
       receiptCount: '2',
       referralLetterCount: '0',
@@ -107,7 +107,7 @@ describe('the receipt list of a group claim that asks no receipts', () => {
   it('is written while the receipt fields show with an amount', () => {
     const form = group('HS', { receiptImage: earlier });
     const values = groupStep(form);
-    expect(withStepThree(values, form).receiptImage).toBe(values.receiptImageArr);
+    expect(savedClaimsForm(values, form).receiptImage).toBe(values.receiptImageArr);
   });
 });
 
@@ -180,7 +180,7 @@ describe('the step-3 keys of an individual claim', () => {
   ][])('for %s writes every list of the store and the answers', (_case, form, store, answers, written) => {
     const values = stepValues({ individualUploadedImages: store, ...answers });
     expect(getImagePickingForm(values, form)).toEqual({ ...store, ...written });
-    const saved = withStepThree(values, { ...form, otherImageArr: [picture()], groupPolicyNo: 'G1' });
+    const saved = savedClaimsForm(values, { ...form, otherImageArr: [picture()], groupPolicyNo: 'G1' });
     expect(saved).toMatchObject({
       groupPolicyNo: 'G1',
       showReceipt: true,

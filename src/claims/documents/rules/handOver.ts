@@ -75,7 +75,7 @@ export function getImagePickingForm(values: HandOverValues, form: ClaimsForm): C
  * the display flags. A group claim whose receipts are not asked for loses any receipt list an
  * earlier pass saved, so that list is neither checked nor sent.
  */
-export function withStepThree(values: HandOverValues, form: ClaimsForm): ClaimsForm {
+export function savedClaimsForm(values: HandOverValues, form: ClaimsForm): ClaimsForm {
   const saved: ClaimsForm = {
     ...form,
     ...getImagePickingForm(values, form),

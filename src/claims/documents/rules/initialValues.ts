@@ -1,7 +1,7 @@
-import type { DocumentStepValues } from './types';
+import type { DocumentStepHeldValues } from './types';
 
 /** What the step holds when it opens. */
-export function initialDocumentStepValues(): DocumentStepValues {
+export function initialDocumentStepValues(): DocumentStepHeldValues {
   return {
     label: {},
     stepArr: [],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AccidentReceiptCard, ClaimsForm } from '../../core/claimsFormTypes';
 import type { ErrorRecord } from '../../core/eClaimUtils';
-import { groupRules } from './groupRules';
+import { groupDocumentRules } from './groupRules';
 import { checkMandatoryError } from './mandatory';
 import { accidentCard, illnessCard, picture, stepValues } from './testing/documentValues';
 import type { DocumentStepValues, IndividualUploadedImages, ReferralOption } from './types';
@@ -13,7 +13,7 @@ const raised = (record: ErrorRecord): string[] =>
 
 /** The step's values once the group rules ran for the form, with the lists given. */
 function groupStep(form: ClaimsForm, lists: Partial<DocumentStepValues> = {}): DocumentStepValues {
-  const { claimType: _type, isOptionalField = {}, ...flags } = groupRules(form, {});
+  const { claimType: _type, isOptionalField = {}, ...flags } = groupDocumentRules(form, {});
   return stepValues({ ...flags, isOptionalField, ...lists });
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { freshStepList } from '../../core/claimsForm';
 import type { ClaimsForm } from '../../core/claimsFormTypes';
 import { EB_MAX_TOTAL_FILE_SIZE } from '../../core/constants';
-import { groupRules } from './groupRules';
+import { groupDocumentRules } from './groupRules';
 import { documentStepNext, type NextOutcome } from './next';
 import { accidentCard, picture, stepValues } from './testing/documentValues';
 import type { DocumentStepValues } from './types';
@@ -15,7 +15,7 @@ const hs: ClaimsForm = {
 };
 
 function hsStep(receiptBytes: number, claimFormBytes: number, changes: Partial<DocumentStepValues> = {}) {
-  const { isOptionalField = {}, ...rules } = groupRules(hs, {});
+  const { isOptionalField = {}, ...rules } = groupDocumentRules(hs, {});
   return stepValues({
     ...rules,
     isOptionalField,
@@ -58,7 +58,7 @@ describe('Next on a group claim', () => {
       receiptAmount: '800',
       showReceiptInfoField: false,
     };
-    const { isOptionalField = {}, ...rules } = groupRules(lf, {});
+    const { isOptionalField = {}, ...rules } = groupDocumentRules(lf, {});
     const heavy = picture(EB_MAX_TOTAL_FILE_SIZE);
     const values = stepValues({
       ...rules,

@@ -3,7 +3,7 @@ import type { ClaimsForm, StepEntry } from '../../core/claimsFormTypes';
 import type { ErrorRecord } from '../../core/eClaimUtils';
 import { updateStepState } from '../../core/eClaimUtils';
 import { checkDecimalErrorBeforeNext } from './amountFormat';
-import { withStepThree, type HandOverValues } from './handOver';
+import { savedClaimsForm, type HandOverValues } from './handOver';
 import { checkMandatoryError, type MandatoryValues } from './mandatory';
 import type { DocumentStepValues } from './types';
 
@@ -42,7 +42,7 @@ export function documentStepNext(
     3,
     stepList.map((entry) => ({ ...entry })),
   );
-  const claimsForm = withStepThree(values, form);
+  const claimsForm = savedClaimsForm(values, form);
   if (form.isGroup !== true) return { kind: 'proceed', mandatoryError, stepList: marked, claimsForm };
   if (!groupImagesWithinLimit(claimsForm)) {
     return { kind: 'tooLarge', mandatoryError, stepList: marked, totalFileSizeError: true };

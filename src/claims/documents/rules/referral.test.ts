@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { individualDocumentList } from './documentList';
-import { referralOptions, swapToReferralLetter, swapToReferralQuestion } from './referral';
+import { referralQuestionsFor, withReferralLetter, withReferralQuestion } from './referral';
 
 const accident = individualDocumentList({ isIndividual: true, isAccidentClaim: true });
 const travel = individualDocumentList({
@@ -11,7 +11,7 @@ const travel = individualDocumentList({
 
 describe('the referral entry', () => {
   it('puts the question in the place of the letter, and the letter back in its place', () => {
-    const asked = swapToReferralQuestion(accident);
+    const asked = withReferralQuestion(accident);
     expect(asked.map((entry) => entry.type)).toEqual(
       accident.map((entry) => (entry.type === 'referralLetter' ? 'referralQuestionSection' : entry.type)),
     );
@@ -21,12 +21,12 @@ describe('the referral entry', () => {
       showQuestionMark: true,
       pdfLinkLabel: 'eClaimStep3AccidentReferralLetterPdf',
     });
-    expect(swapToReferralLetter(asked)).toEqual(accident);
+    expect(withReferralLetter(asked)).toEqual(accident);
   });
 
   it.each([
-    ['the question on a list without a letter', swapToReferralQuestion, travel],
-    ['the letter on a list without a question', swapToReferralLetter, accident],
+    ['the question on a list without a letter', withReferralQuestion, travel],
+    ['the letter on a list without a question', withReferralLetter, accident],
   ])('leaves the list as it is when swapping to %s', (_case, swap, list) => {
     expect(swap(list)).toEqual(list);
   });
@@ -38,6 +38,6 @@ describe('the referral answers', () => {
     [undefined, [1, 3]],
     [true, [1, 2, 3]],
   ])('with the further-claims flag %j offer %j', (flag, values) => {
-    expect(referralOptions(flag).map((option) => option.value)).toEqual(values);
+    expect(referralQuestionsFor(flag).map((option) => option.value)).toEqual(values);
   });
 });

@@ -25,16 +25,16 @@ function swapped(list: readonly DocumentEntry[], from: string, to: DocumentEntry
 }
 
 /** The list with the referral question in the place of the referral letter; unchanged without the letter. */
-export function swapToReferralQuestion(list: readonly DocumentEntry[]): DocumentEntry[] {
+export function withReferralQuestion(list: readonly DocumentEntry[]): DocumentEntry[] {
   return swapped(list, REFERRAL_LETTER.type, REFERRAL_QUESTION);
 }
 
 /** The list with the referral letter back in the place of the question; unchanged without the question. */
-export function swapToReferralLetter(list: readonly DocumentEntry[]): DocumentEntry[] {
+export function withReferralLetter(list: readonly DocumentEntry[]): DocumentEntry[] {
   return swapped(list, REFERRAL_QUESTION.type, REFERRAL_LETTER);
 }
 
 /** The referral answers offered: "submitted before" only when the claim follows an earlier one. */
-export function referralOptions(furtherClaimsFlag: unknown): ClaimOption<number>[] {
+export function referralQuestionsFor(furtherClaimsFlag: unknown): ClaimOption<number>[] {
   return [...(furtherClaimsFlag ? REFERRAL_SECTION_QUESTIONS : REFERRAL_SECTION_QUESTIONS_HAVEN)];
 }

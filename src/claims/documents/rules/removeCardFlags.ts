@@ -1,6 +1,6 @@
 import type { ErrorRecord } from '../../core/eClaimUtils';
 import { cardKeyPrefixes, type CardKind } from './cardKeys';
-import type { DocumentStepValues } from './types';
+import type { DocumentStepHeldValues } from './types';
 
 /** The card position a key names under one of the prefixes; none for a key of no card. */
 function positionOf(key: string, prefixes: readonly string[]): { prefix: string; at: number } | undefined {
@@ -31,7 +31,10 @@ export function removeCardFlags(
   return moved;
 }
 
-export type CardFlagRecords = Pick<DocumentStepValues, 'mandatoryError' | 'decimalError' | 'maxPhotoError'>;
+export type CardFlagRecords = Pick<
+  DocumentStepHeldValues,
+  'mandatoryError' | 'decimalError' | 'maxPhotoError'
+>;
 
 /** The three flag records of the step once a receipt card is removed. */
 export function cardFlagsAfterRemoval(

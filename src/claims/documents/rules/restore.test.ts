@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { freshStepList } from '../../core/claimsForm';
 import type { ClaimsForm } from '../../core/claimsFormTypes';
-import { groupRules } from './groupRules';
-import { withStepThree } from './handOver';
+import { groupDocumentRules } from './groupRules';
+import { savedClaimsForm } from './handOver';
 import { documentStepNext } from './next';
 import { setGroupDefaultValues, setIndividualDefaultValues } from './restore';
 import { accidentCard, picture, stepValues } from './testing/documentValues';
@@ -49,7 +49,7 @@ describe('the group lists put back from the claim form', () => {
       showReceiptInfoField: true,
       receiptAmount: '9',
     };
-    const { isOptionalField = {}, ...rules } = groupRules(hs, {});
+    const { isOptionalField = {}, ...rules } = groupDocumentRules(hs, {});
     const values = stepValues({
       ...rules,
       isOptionalField,
@@ -142,7 +142,7 @@ describe('an individual claim put back from the claim form', () => {
 
   it('keeps a list the claim form does not hold', () => {
     const held = { accidentReceiptArr: [accidentCard()] };
-    const saved = withStepThree(stepValues({ individualUploadedImages: {} }), accident);
+    const saved = savedClaimsForm(stepValues({ individualUploadedImages: {} }), accident);
     expect(setIndividualDefaultValues(saved, held).individualUploadedImages).toEqual(held);
   });
 });

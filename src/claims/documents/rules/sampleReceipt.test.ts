@@ -3,7 +3,7 @@ import store from '../../../app/core/store';
 import { config } from '../../../config';
 import { languageKit } from '../../../i18n/languageKit';
 import { setLanguage } from '../../../i18n/languageKitActions';
-import { sampleReceipt } from './sampleReceipt';
+import { sampleReceiptPdf } from './sampleReceipt';
 
 const useLanguage = (code: string | undefined) =>
   store.dispatch(
@@ -20,11 +20,11 @@ describe('the sample receipt of a group claim type', () => {
   ])('%s in %s is its own document in the language', (code, language, path, tag) => {
     useLanguage(language);
     expect(path).toContain('{langVal}');
-    expect(sampleReceipt(code)).toBe(config.AEM_BASE_URL + path.replace('{langVal}', tag));
+    expect(sampleReceiptPdf(code)).toBe(config.AEM_BASE_URL + path.replace('{langVal}', tag));
   });
 
   it.each(['SP', 'GP', 'LF', 'TR', '', undefined])('%j shows the generic sample', (code) => {
     useLanguage('en');
-    expect(sampleReceipt(code)).toBe('ReceiptExamplePdf');
+    expect(sampleReceiptPdf(code)).toBe('ReceiptExamplePdf');
   });
 });

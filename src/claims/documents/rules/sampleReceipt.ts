@@ -16,7 +16,7 @@ export const GENERIC_SAMPLE_RECEIPT_KEY = 'ReceiptExamplePdf';
  * The sample receipt the group receipt section's help icon opens: the type's own document in the
  * app language, or the generic sample's string key.
  */
-export function sampleReceipt(
+export function sampleReceiptPdf(
   claimTypeCode: string | undefined,
   fillLanguage: (path: string) => string = (path) => languageKit.replaceLinkPdf(path),
 ): string {

@@ -77,20 +77,24 @@ export interface ReceiptCardOptions {
   currencyOptions: RateCurrency[];
 }
 
-/** Everything the document step holds while it is open; only Back and Next copy it into the claim form. */
-export interface DocumentStepValues
-  extends GroupImageLists, GroupShowFlags, ReceiptBoxes, ReceiptCardOptions {
+/** What the document step holds that its checks, hand-over and restore read. */
+export interface DocumentStepValues extends GroupImageLists, GroupShowFlags, ReceiptBoxes {
   label: ClaimLabels;
-  stepArr: StepEntry[];
   /** The group claim type; empty for an individual claim. */
   claimType: ClaimTypeRecord;
   isOptionalField: OptionalFieldMarks;
   mandatoryError: ErrorRecord;
-  maxPhotoError: ErrorRecord;
   decimalError: ErrorRecord;
+  individualUploadedImages: IndividualUploadedImages;
+  selectedReferralLetterOption?: ReferralOption;
+}
+
+/** Everything the document step holds while it is open; only Back and Next copy it into the claim form. */
+export interface DocumentStepHeldValues extends DocumentStepValues, ReceiptCardOptions {
+  stepArr: StepEntry[];
+  maxPhotoError: ErrorRecord;
   focusedInput?: string;
   individualImageDetailArr: DocumentEntry[];
-  individualUploadedImages: IndividualUploadedImages;
   currencyLabelMapping: Readonly<Record<string, string>>;
   showPermissionWarning: boolean;
   /** Android only: whether the camera may be used; absent elsewhere. */
@@ -107,7 +111,6 @@ export interface DocumentStepValues
   currencyModalMessage?: string;
   /** Set while the referral question stands in place of the referral letter. */
   showReferralSection?: boolean;
-  selectedReferralLetterOption?: ReferralOption;
   referralQuestions: ClaimOption<number>[];
   totalFileSizeError: boolean;
   uploadImageError: boolean;

@@ -1,6 +1,6 @@
 import type { AccidentReceiptCard, IllnessReceiptCard } from '../../../core/claimsFormTypes';
 import { initialDocumentStepValues } from '../initialValues';
-import type { ClaimImageRecord, DocumentStepValues } from '../types';
+import type { ClaimImageRecord, DocumentStepHeldValues } from '../types';
 
 let made = 0;
 
@@ -21,7 +21,7 @@ export function picture(size = 1000): ClaimImageRecord {
 }
 
 /** The step's values as it opens, with `changes` laid over them. */
-export function stepValues(changes: Partial<DocumentStepValues> = {}): DocumentStepValues {
+export function stepValues(changes: Partial<DocumentStepHeldValues> = {}): DocumentStepHeldValues {
   return { ...initialDocumentStepValues(), ...changes };
 }
 
