@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -45,7 +44,6 @@ const rgb = (hex: string) => {
 const dotColourOf = (element: HTMLElement) => getComputedStyle(element).backgroundColor;
 
 const rows = () => screen.queryAllByTestId(/^claimHistoryItem-\d+$/);
-const claimsShown = () => rows().map((row) => within(row).getByTestId(/-claim$/).textContent);
 const listRequests = async () =>
   (await stub.requests()).filter((r) => r.method === 'GET' && r.path.startsWith(historyPath('')));
 
@@ -54,7 +52,7 @@ async function listed(count: number) {
 }
 
 /** Opens the filter page and hands back a filter as its Done does. */
-async function handBack(filter: ClaimFilter) {
+function handBack(filter: ClaimFilter) {
   fireEvent.click(screen.getByTestId('claimHistoryFilter'));
   const [, params] = root.navigate.mock.lastCall as [string, ClaimStatusFilterParams];
   act(() => callbackOf<(f: ClaimFilter) => void>(params.updateData)!(filter));
@@ -100,7 +98,7 @@ describe('the claim history list', () => {
   it('restricts by date on the service and by insured person on the phone, and offers the first list to the filter', async () => {
     show();
     await listed(histories.lifeholder.length);
-    const params = await handBack({ ...YEAR_2026, insured: 'CHAN SIU MING' });
+    const params = handBack({ ...YEAR_2026, insured: 'CHAN SIU MING' });
     expect(params.items.map((claim) => claim.requestNo)).toEqual(
       histories.lifeholder.map((claim) => claim.requestNo),
     );
@@ -111,7 +109,7 @@ describe('the claim history list', () => {
     expect(rows().map((row) => row.getAttribute('aria-label'))).toEqual(
       expect.arrayContaining([expect.stringContaining('CHAN SIU MING')]),
     );
-    const again = await handBack(YEAR_2026);
+    const again = handBack(YEAR_2026);
     expect(again.items).toHaveLength(histories.lifeholder.length);
     expect(again.dataFromFilter).toEqual({ ...YEAR_2026, insured: 'CHAN SIU MING' });
   });
@@ -120,7 +118,7 @@ describe('the claim history list', () => {
     show();
     await listed(histories.lifeholder.length);
     await stub.control.fault({ path: `${historyPath('en')}/*`, status: 500 });
-    await handBack({ ...YEAR_2026, periodType: 'accLossDate' });
+    handBack({ ...YEAR_2026, periodType: 'accLossDate' });
     await waitFor(() => expect(screen.getByTestId('error-view')).toBeTruthy());
     await stub.control.reset();
     fireEvent.click(screen.getByTestId('error-view-reload'));
@@ -132,12 +130,12 @@ describe('the claim history list', () => {
   it('loads again in the new language, dropping the insured person and policy type kept', async () => {
     show();
     await listed(histories.lifeholder.length);
-    await handBack({ ...YEAR_2026, insured: 'CHAN SIU MING', policyType: 'Individual Life' });
+    handBack({ ...YEAR_2026, insured: 'CHAN SIU MING', policyType: 'Individual Life' });
     await listed(2);
     act(() => useLanguage('zh-Hant'));
     await listed(histories.lifeholder.length);
     expect(rows()[0].getAttribute('aria-label')).toContain('個人人壽');
-    const params = await handBack(YEAR_2026);
+    const params = handBack(YEAR_2026);
     expect(params.dataFromFilter).toEqual(YEAR_2026);
   });
 });
