@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../../app/core/api/apiTestKit';
@@ -150,7 +150,7 @@ describe('the claim history filter', () => {
     fireEvent.click(day('Saturday, December 28, 2024'));
     fireEvent.click(day('Monday, December 30, 2024'));
     expect(rangeText()).toBe('12/28/2024 - 12/30/2024');
-    act(() => tap('claimFilter-done'));
+    tap('claimFilter-done');
     expect(handBack).toHaveBeenCalledWith(
       expect.objectContaining({ startDate: new Date(2024, 11, 28), endDate: new Date(2024, 11, 30) }),
     );
