@@ -62,6 +62,12 @@ const chosen = () =>
     .filter((tab) => tab.getAttribute('aria-selected') === 'true')
     .map((tab) => tab.getAttribute('aria-label'));
 
+/** The blocked notice stands alone: no bar above it. */
+const expectBlocked = () => {
+  expect(screen.getByText(/This section is not applicable/)).toBeTruthy();
+  expect(screen.queryAllByRole('tab')).toEqual([]);
+};
+
 describe('the Health tab', () => {
   it('shows the claim history for a claim-history address, and the first service once the tab is left', async () => {
     show();
@@ -78,7 +84,7 @@ describe('the Health tab', () => {
   it('shows the blocked notice for a claim-history address while the claim status is off', () => {
     show({ ...ALL, claimHistory: false });
     enterWith('https://content.example/en/razov/my-policy-assistant/claim-history-v5.app.html');
-    expect(screen.getByTestId('health-blocked')).toBeTruthy();
+    expectBlocked();
   });
 
   it('opens the claim flow for Claim Submission and leaves the health assistant behind it', async () => {
@@ -93,6 +99,6 @@ describe('the Health tab', () => {
 
   it('shows the blocked notice until the map of services arrives', () => {
     show(null);
-    expect(screen.getByTestId('health-blocked')).toBeTruthy();
+    expectBlocked();
   });
 });

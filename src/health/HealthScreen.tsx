@@ -5,7 +5,7 @@ import { clearHealthSubmenu } from '../app/core/actions/common';
 import type { RootState } from '../app/core/store';
 import { PagePerformanceContext } from '../app/core/tracking/pagePerformanceContext';
 import { behaviorCapture } from '../app/core/tracking/TrackingUtils';
-import { ClaimStatusScreen, RNDataContext, useAppLanguage } from '../claims';
+import { ClaimStatusScreen, previousPage, RNDataContext, useAppLanguage } from '../claims';
 import { languageKit } from '../i18n/languageKit';
 import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 import type { ScreenProps } from '../navigation/registry/types';
@@ -25,15 +25,6 @@ export interface HealthScreenParams {
 }
 
 const text = (key: string): string => languageKit.getLocalizedString(key);
-
-function previousPage(navigation: ScreenProps['navigation'] | undefined): string {
-  try {
-    const routes = navigation?.getParent()?.getState()?.routes ?? [];
-    return routes.length > 1 ? routes[routes.length - 2].name : '';
-  } catch {
-    return '';
-  }
-}
 
 /**
  * The Health tab: a bar of the health services the user may use and the chosen one below it.
@@ -114,7 +105,7 @@ export function HealthScreen(props: Partial<ScreenProps<HealthScreenParams>>): R
 
   if (activeOption === undefined) {
     return (
-      <View style={styles.blocked} testID="health-blocked">
+      <View style={styles.blocked} testID="screen-HealthScreen">
         <Text style={styles.notice}>{text('permission_denied_line_1')}</Text>
         <Text style={styles.notice}>{text('permission_denied_line_2')}</Text>
         <Text style={styles.notice}>{text('permission_denied_line_3')}</Text>
@@ -123,7 +114,7 @@ export function HealthScreen(props: Partial<ScreenProps<HealthScreenParams>>): R
   }
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen-HealthScreen">
       <HealthTapView
         activeOption={activeOption}
         setActiveOption={choose}

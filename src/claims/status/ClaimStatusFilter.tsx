@@ -22,6 +22,7 @@ import {
   twoYearsBefore,
 } from './filter/filterChoices';
 import type { ClaimFilter, PeriodType } from './filterDays';
+import { previousPage } from './previousPage';
 
 export interface ClaimStatusFilterParams {
   /** The list's unfiltered claim records, whose insured persons and policy types are offered. */
@@ -33,16 +34,9 @@ export interface ClaimStatusFilterParams {
 }
 
 const SCROLL_DELAY_MS = 100;
-const SCROLL_BELOW_FIELD = 300;
-
-function previousPage(navigation: ScreenProps['navigation']): string {
-  try {
-    const routes = navigation.getParent()?.getState()?.routes ?? [];
-    return routes.length > 1 ? routes[routes.length - 2].name : '';
-  } catch {
-    return '';
-  }
-}
+// The open calendar hangs below the date field: the page scrolls the field to near its top, so
+// that the field and the whole month stand in view.
+const ROOM_ABOVE_FIELD = 60;
 
 /** The claim history's filter: insured person, policy type, date kind and a range in the last two years. */
 export function ClaimStatusFilter({
@@ -80,7 +74,7 @@ export function ClaimStatusFilter({
     behaviorCapture({
       routeName: 'ClaimStatusFilter',
       screenName: 'ClaimStatusFilter',
-      previousPage: navigation ? previousPage(navigation) : '',
+      previousPage: previousPage(navigation),
       pageLoadingTime: prev?.pageLoadingTime ?? '',
       pageCoveragePercentage: prev?.pageCoveragePercentage ?? '',
     });
@@ -108,7 +102,7 @@ export function ClaimStatusFilter({
 
   const pressField = (): void => {
     setTimeout(
-      () => scroller.current?.scrollTo({ y: fieldY + SCROLL_BELOW_FIELD, animated: true }),
+      () => scroller.current?.scrollTo({ y: Math.max(0, fieldY - ROOM_ABOVE_FIELD), animated: true }),
       SCROLL_DELAY_MS,
     );
   };
@@ -116,7 +110,7 @@ export function ClaimStatusFilter({
   const label = useMemo(() => rangeLabel(startDate, endDate), [startDate, endDate]);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen-ClaimStatusFilter">
       <ScrollView
         ref={scroller}
         scrollEnabled={!calendarOpen}
@@ -126,9 +120,7 @@ export function ClaimStatusFilter({
         testID="claimFilter"
       >
         <View style={styles.titleBar}>
-          <Text role="heading" style={styles.title}>
-            {text('FILTER')}
-          </Text>
+          <Text style={styles.title}>{text('FILTER')}</Text>
           <Pressable
             role="button"
             aria-label={text('close')}

@@ -12,6 +12,7 @@ import { Iconset } from '../../../ui/Iconset';
 import { useAppLanguage } from '../../core/useAppLanguage';
 import { SkeletonPlaceholder } from '../../core/widgets';
 import type { ClaimFilter } from '../filterDays';
+import { previousPage } from '../previousPage';
 import { CLAIM_STATUS_ERRORS, NO_ANSWER, useClaimsStatus } from '../useClaimsStatus';
 import type { ClaimCardRecord } from './claimCard';
 import { ClaimHistoryCard } from './ClaimHistoryCard';
@@ -33,15 +34,6 @@ export type ClaimStatusFilterParams = {
 };
 
 const text = (key: string): string => languageKit.getLocalizedString(key);
-
-function previousPage(navigation: NativeNavigation | undefined): string {
-  try {
-    const routes = navigation?.getParent?.()?.getState?.()?.routes ?? [];
-    return routes.length > 1 ? routes[routes.length - 2].name : '';
-  } catch {
-    return '';
-  }
-}
 
 /**
  * The user's submitted claims, one card each, with the filter's date kind and range applied by
