@@ -149,3 +149,24 @@ describe('the claim details', () => {
     expect(body.data ?? undefined).toBeUndefined();
   });
 });
+
+describe("the Dizodi page's claim status links", () => {
+  const hrefOf = (html: string, id: string): string | undefined =>
+    new RegExp(`id="${id}" href="([^"]+)"`).exec(html)?.[1]?.replace(/&#38;/g, '&');
+
+  it.each(['en', 'zh-hk', 'zh-cn'])(
+    'lead from the %s page to the claim history and a group claim',
+    async (lang) => {
+      const dizodi = await (await fetch(`${stub.url}/stub/content/${lang}/razov/dizodi-landing.html`)).text();
+      expect(hrefOf(dizodi, 'claim-history')).toMatch(/\/claim-history-v5\.app\.html$/);
+      const detail = new URL(hrefOf(dizodi, 'claim-detail') ?? '', stub.url);
+      expect(detail.pathname).toMatch(/\/claim-history-v5\/detail\.app\.html$/);
+      const claim = histories.groupmember.find((c) => c.requestNo === detail.searchParams.get('requestNo'));
+      expect(claim).toMatchObject({
+        sequence: detail.searchParams.get('sequence'),
+        policyType: 'Group Insurance',
+      });
+      expect(detail.searchParams.get('domain')).toBe('CS');
+    },
+  );
+});
