@@ -9,6 +9,7 @@ import type {
   QRScannerViewProps,
 } from './types';
 import { decodeQrPixels } from './qrPixels';
+import { takeWebPhoto } from './webPhoto';
 
 /**
  * The camera on the web: the live picture through `getUserMedia`, QR codes read by the
@@ -304,6 +305,7 @@ export function createWebCamera(): CameraPlatform {
     requestPhotoPermission: () => Promise.resolve('granted'),
     pickImage,
     decodeQRCode,
+    takePhoto: takeWebPhoto,
     ScannerView: WebScannerView,
   };
 }
