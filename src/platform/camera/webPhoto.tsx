@@ -22,7 +22,12 @@ async function photoThroughChooser(): Promise<PickedFile | null> {
 }
 
 function shoot(video: HTMLVideoElement, options: TakePhotoOptions): Promise<PickedFile> {
-  const { width, height } = sizeInBox(video.videoWidth, video.videoHeight, options.maxWidth, options.maxHeight);
+  const { width, height } = sizeInBox(
+    video.videoWidth,
+    video.videoHeight,
+    options.maxWidth,
+    options.maxHeight,
+  );
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
@@ -31,7 +36,12 @@ function shoot(video: HTMLVideoElement, options: TakePhotoOptions): Promise<Pick
     canvas.toBlob(
       (blob) =>
         blob
-          ? resolve({ source: blob, name: `photo-${String(Date.now())}.jpg`, type: 'image/jpeg', size: blob.size })
+          ? resolve({
+              source: blob,
+              name: `photo-${String(Date.now())}.jpg`,
+              type: 'image/jpeg',
+              size: blob.size,
+            })
           : reject(new Error('the photo cannot be encoded')),
       'image/jpeg',
       SHOT_QUALITY,
@@ -63,10 +73,25 @@ function CameraDialog({
     );
   };
   return (
-    <ModalDialog label={options.texts.title} onCancel={() => onDone(null)} style={styles.layer} panelStyle={styles.panel}>
-      <video ref={videoRef} muted playsInline style={{ width: '100%', flex: 1, objectFit: 'contain', minHeight: 0 }} />
+    <ModalDialog
+      label={options.texts.title}
+      onCancel={() => onDone(null)}
+      style={styles.layer}
+      panelStyle={styles.panel}
+    >
+      <video
+        ref={videoRef}
+        muted
+        playsInline
+        style={{ width: '100%', flex: 1, objectFit: 'contain', minHeight: 0 }}
+      />
       <View style={styles.buttons}>
-        <Pressable role="button" aria-label={options.texts.cancel} onPress={() => onDone(null)} style={styles.button}>
+        <Pressable
+          role="button"
+          aria-label={options.texts.cancel}
+          onPress={() => onDone(null)}
+          style={styles.button}
+        >
           <Text style={styles.buttonText}>{options.texts.cancel}</Text>
         </Pressable>
         <Pressable role="button" aria-label={options.texts.capture} onPress={capture} style={styles.button}>
@@ -104,7 +129,7 @@ export async function takeWebPhoto(options: TakePhotoOptions): Promise<PickedFil
   try {
     stream = await media.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
   } catch (error) {
-    if (refused(error)) throw new Error(CAMERA_PERMISSION_MESSAGE);
+    if (refused(error)) throw new Error(CAMERA_PERMISSION_MESSAGE, { cause: error });
     return photoThroughChooser();
   }
   return photoFromStream(stream, options);
@@ -122,6 +147,12 @@ const styles = StyleSheet.create({
   },
   panel: { flex: 1, width: '100%', backgroundColor: '#000' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', padding: 16 },
-  button: { minWidth: 88, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  button: {
+    minWidth: 88,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
   buttonText: { color: '#fff', fontSize: 17 },
 });

@@ -89,6 +89,7 @@ export function createWebFileSystem(): FileSystemApi {
       // The browser reads the blob after the click returns; it is let go once surely read.
       setTimeout(() => URL.revokeObjectURL(href), DOWNLOAD_LINK_LIFETIME_MS);
     },
-    pickFiles: (options) => pickWithFileInput({ accept: options.types.join(','), multiple: options.multiple }),
+    pickFiles: (options) =>
+      pickWithFileInput({ accept: options.types.join(','), multiple: options.multiple }),
   };
 }

@@ -77,7 +77,9 @@ export function createWebImageResizer(
         URL.revokeObjectURL(uri);
         forms.forgetPickedFile(uri);
       }
-      await Promise.all(gone.filter((m) => m.path !== '').map((m) => files.unlink(m.path).catch(() => undefined)));
+      await Promise.all(
+        gone.filter((m) => m.path !== '').map((m) => files.unlink(m.path).catch(() => undefined)),
+      );
     },
   };
 }
