@@ -24,6 +24,10 @@ export class FakeImageResizer implements ImageResizerApi {
     return Promise.resolve({ uri, path: `/Pictures/${name}`, name, width: 1024, height: 768, size: 1000 });
   }
 
+  readBlob(uri: string): Promise<Blob> {
+    return Promise.resolve(new Blob([uri], { type: 'image/jpeg' }));
+  }
+
   readBase64(): Promise<string> {
     return Promise.resolve(this.base64);
   }

@@ -29,6 +29,8 @@ export interface ImageResizerApi {
   readonly PicturesDirectoryPath: string;
   /** Re-encodes the picture as a JPEG in the box; rejects when it cannot be decoded. */
   createResizedImage(source: ImageSource, options: ResizeOptions): Promise<ResizedImage>;
+  /** The bytes of a picture it made, of a `data:` address or of a file; rejects for anything else. */
+  readBlob(uri: string): Promise<Blob>;
   /** The content at the address as Base64, without a data prefix. */
   readBase64(uri: string): Promise<string>;
   /** The pixel size of the picture at the address; rejects when it cannot be read. */

@@ -1,4 +1,4 @@
-import { bytesToBase64 } from '../../lib/base64';
+import { base64UrlToBytes, bytesToBase64 } from '../../lib/base64';
 import { randomId } from '../../lib/randomId';
 import { fileSystem } from '../fileSystem';
 import type { FileSystemApi } from '../fileSystem';
@@ -16,10 +16,23 @@ export const PICTURES_AT_ONCE = 3;
 
 /** Paths of the app's files, as the file-system layer names them, start with "/". */
 const isFilePath = (text: string): boolean => text.startsWith('/');
+const DATA_URI = /^data:([^,;]*)(;base64)?,(.*)$/s;
 
 interface Made {
   uri: string;
   path: string;
+  blob: Blob;
+}
+
+/** The bytes of a `data:` address; the page's policy lets it fetch neither these nor `blob:` ones. */
+function dataUriBlob(uri: string): Blob | undefined {
+  const m = DATA_URI.exec(uri);
+  if (!m) return undefined;
+  const [, type, base64, payload] = m;
+  const bytes = base64
+    ? base64UrlToBytes(payload.replace(/\s/g, ''))
+    : new TextEncoder().encode(decodeURIComponent(payload));
+  return new Blob([bytes], { type });
 }
 
 /**
@@ -35,11 +48,15 @@ export function createWebImageResizer(
   const limit = createLimiter(PICTURES_AT_ONCE);
   const made: Made[] = [];
 
-  const bytesAt = async (uri: string): Promise<Uint8Array> =>
-    isFilePath(uri) ? files.readFile(uri) : new Uint8Array(await (await fetch(uri)).arrayBuffer());
+  const readBlob = async (uri: string): Promise<Blob> => {
+    const held = made.find((m) => m.uri === uri)?.blob ?? dataUriBlob(uri);
+    if (held) return held;
+    if (isFilePath(uri)) return new Blob([new Uint8Array(await files.readFile(uri))]);
+    throw new Error(`no picture at ${uri}`);
+  };
 
-  const blobOf = async (source: ImageSource): Promise<Blob> =>
-    typeof source === 'string' ? new Blob([new Uint8Array(await bytesAt(source))]) : source;
+  const blobOf = (source: ImageSource): Promise<Blob> =>
+    typeof source === 'string' ? readBlob(source) : Promise.resolve(source);
 
   return {
     PicturesDirectoryPath: files.PicturesDirectoryPath,
@@ -60,10 +77,11 @@ export function createWebImageResizer(
         });
         const uri = URL.createObjectURL(jpeg.blob);
         forms.rememberPickedFile(uri, jpeg.blob);
-        made.push({ uri, path });
+        made.push({ uri, path, blob: jpeg.blob });
         return { uri, path, name, width: jpeg.width, height: jpeg.height, size: jpeg.blob.size };
       }),
-    readBase64: async (uri) => bytesToBase64(await bytesAt(uri)),
+    readBlob,
+    readBase64: async (uri) => bytesToBase64(new Uint8Array(await (await readBlob(uri)).arrayBuffer())),
     getSize: (uri) =>
       new Promise((resolve, reject) => {
         const image = new Image();

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, PixelRatio } from 'react-native';
+import { imageResizer } from '../../../platform/imageResizer';
 
 export interface ThumbnailProps {
   /** Where the picture is read from. */
@@ -27,7 +28,7 @@ async function drawSmall(
   pixels: number,
   size?: { width: number; height: number },
 ): Promise<void> {
-  const blob = await (await fetch(source)).blob();
+  const blob = await imageResizer.readBlob(source);
   let known = size;
   if (!known) {
     const full = await createImageBitmap(blob);
