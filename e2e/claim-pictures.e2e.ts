@@ -1,8 +1,8 @@
 import type { ViteDevServer } from 'vite';
-import type { Browser, Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { VIEWPORT } from './harness';
-import { launchChromium, startPageServer } from './pageKit';
+import { startPageServer } from './pageKit';
 
 // The claim pictures in Chromium, on a bare page of the dev server: the browser's own file
 // chooser, decoder, canvas and workers are what is checked.
@@ -13,8 +13,15 @@ let address: string;
 
 beforeAll(async () => {
   ({ server, address } = await startPageServer({ cacheDir: 'node_modules/.vite-claim-pictures' }));
-  browser = await launchChromium();
-  page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
+  // Chromium's made-up camera, which shows a moving test picture, stands in for a real one.
+  browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--use-fake-device-for-media-stream'],
+  });
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.grantPermissions(['camera']);
+  page = await context.newPage();
 });
 
 afterAll(async () => {
@@ -160,6 +167,64 @@ describe('picking claim pictures in the browser', () => {
     expect((await firstPicture()).uriReadable).toBe(true);
     await page.getByTestId('release').click();
     await expect.poll(async () => (await firstPicture()).uriReadable).toBe(false);
+  });
+});
+
+describe('picking from the photo library and the camera in the browser', () => {
+  it('the photo library offers several pictures at once and adds them all', async () => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('photo-library').click();
+    const library = await chooser;
+    expect(library.isMultiple()).toBe(true);
+    await library.setFiles([
+      { name: 'a.png', mimeType: 'image/png', buffer: await pngOf(300, 200) },
+      { name: 'b.png', mimeType: 'image/png', buffer: await pngOf(200, 300) },
+    ]);
+    await page.getByTestId('passport-image-1').waitFor();
+  });
+
+  it('the live camera takes one photo in a view of its own, and Cancel takes none', async () => {
+    await page.getByTestId('take-photo').click();
+    const view = page.getByRole('dialog', { name: 'Take Photo' });
+    await view.getByRole('button', { name: 'Cancel' }).click();
+    await view.waitFor({ state: 'detached' });
+    await page.getByTestId('take-photo').click();
+    await page.waitForFunction(
+      () => (document.querySelector('[role="dialog"] video') as HTMLVideoElement | null)?.videoWidth,
+    );
+    await view.getByRole('button', { name: 'Take Photo' }).click();
+    await page.getByTestId('passport-image-0').waitFor();
+    await view.waitFor({ state: 'detached' });
+    const [photo] = await page.evaluate(() =>
+      (window as unknown as { __pictures: () => { width: number; height: number }[] }).__pictures(),
+    );
+    expect(photo.width).toBeGreaterThan(0);
+    expect(photo.width).toBeLessThanOrEqual(1024);
+    expect(await page.getByTestId('passport-image-1').count()).toBe(0);
+  });
+
+  it('a refused camera shows the permission warning and takes nothing', async () => {
+    await page.evaluate(() => {
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('refused', 'NotAllowedError'));
+    });
+    await page.getByTestId('take-photo').click();
+    await page.getByTestId('permission-warning').waitFor();
+    expect(await page.getByTestId('upload-error').count()).toBe(0);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+  });
+
+  it('without a live camera the file chooser takes the photo with the camera', async () => {
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, 'mediaDevices', { value: undefined, configurable: true });
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('take-photo').click();
+    const camera = await chooser;
+    expect(camera.isMultiple()).toBe(false);
+    expect(await camera.element().getAttribute('capture')).toBe('environment');
+    await camera.setFiles([{ name: 'shot.png', mimeType: 'image/png', buffer: await pngOf(300, 200) }]);
+    await page.getByTestId('passport-image-0').waitFor();
   });
 });
 

@@ -48,9 +48,13 @@ function PicturesPage(): React.JSX.Element {
       <Pressable role="button" onPress={() => picking.chooseImage('passport')} testID="photo-library">
         <Text>Photo Library</Text>
       </Pressable>
+      <Pressable role="button" onPress={() => picking.openCamera('passport')} testID="take-photo">
+        <Text>Take Photo</Text>
+      </Pressable>
       <Pressable role="button" onPress={() => void releaseClaimPictures()} testID="release">
         <Text>Release</Text>
       </Pressable>
+      {picking.showPermissionWarning ? <Text testID="permission-warning">Camera refused</Text> : null}
       {picking.isLoading ? <Text testID="loading-cover">Loading</Text> : null}
       {picking.uploadImageError ? (
         <Text testID="upload-error">{languageKit.getLocalizedString('retrys')}</Text>
