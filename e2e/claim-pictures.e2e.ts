@@ -190,7 +190,7 @@ describe('picking from the photo library and the camera in the browser', () => {
     await view.waitFor({ state: 'detached' });
     await page.getByTestId('take-photo').click();
     await page.waitForFunction(
-      () => (document.querySelector('[role="dialog"] video') as HTMLVideoElement | null)?.videoWidth,
+      () => (document.querySelector<HTMLVideoElement>('[role="dialog"] video')?.videoWidth ?? 0) > 0,
     );
     await view.getByRole('button', { name: 'Take Photo' }).click();
     await page.getByTestId('passport-image-0').waitFor();
