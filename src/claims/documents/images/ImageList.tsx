@@ -1,8 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { QuestionMarkIcon } from '../../core/widgets/QuestionMarkIcon';
-import type { ClaimImageRecord } from '../rules/types';
-import { ImageTile } from './ImageTile';
+import type { ClaimLabels } from '../../core/claimLabels';
+import { ImageTile, type ShownImage } from './ImageTile';
 import { ImageViewerModal, type PreviewImage } from './ImageViewerModal';
 
 /** Room the page keeps beside three tiles. */
@@ -15,9 +15,9 @@ export interface ImageListProps {
   title: string;
   showQuestionMark?: boolean;
   pdfLabel?: string;
-  imageArr: ClaimImageRecord[];
+  imageArr: readonly ShownImage[];
   /** The string table of the current language. */
-  label: Record<string, string>;
+  label: ClaimLabels;
   type: string;
   removeImage: (type: string, id: string) => void;
   exitModalCallback?: () => void;

@@ -3,12 +3,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { config } from '../../../config';
 import { Button } from '../../../ui/Button';
 import { JPEG_BASE64_STRING } from '../../core/constants';
-import type { ClaimImageRecord } from '../rules/types';
+import type { ImageRecord } from '../../core/claimsFormTypes';
 import { formatBytes } from '../fileUtils';
 import { Thumbnail } from './Thumbnail';
 
+/** A picked picture as the tiles read it; its pixel size is shown where it has one. */
+export type ShownImage = Pick<ImageRecord, 'uri' | 'id' | 'data' | 'size'> & {
+  width?: unknown;
+  height?: unknown;
+};
+
 export interface ImageTileProps {
-  item: ClaimImageRecord;
+  item: ShownImage;
   /** The list's type, handed back with the picture's id on removal. */
   type: string;
   /** The tile's place in its list, for its test ids. */
@@ -22,12 +28,12 @@ export interface ImageTileProps {
 }
 
 /** What the tile shows under the picture: "(1024x768, 120.6 KB)". */
-export function sizeText(item: Pick<ClaimImageRecord, 'width' | 'height' | 'size'>): string {
-  return `(${String(item.width)}x${String(item.height)}, ${formatBytes(item.size)})`;
+export function sizeText(item: Pick<ShownImage, 'width' | 'height' | 'size'>): string {
+  return `(${String(Number(item.width))}x${String(Number(item.height))}, ${formatBytes(item.size)})`;
 }
 
 /** Android shows the file, iOS the picture kept in memory. */
-const thumbnailSource = (item: ClaimImageRecord): string =>
+const thumbnailSource = (item: ShownImage): string =>
   config.PLATFORM === 'android' ? item.uri : `${JPEG_BASE64_STRING}${item.data}`;
 
 /** One picked picture: its thumbnail (a tap previews it), its size and its Remove button. */
@@ -53,8 +59,8 @@ export const ImageTile = React.memo(function ImageTile({
         <Thumbnail
           source={thumbnailSource(item)}
           side={side}
-          imageWidth={item.width}
-          imageHeight={item.height}
+          imageWidth={Number(item.width) || undefined}
+          imageHeight={Number(item.height) || undefined}
         />
       </Pressable>
       <Text style={styles.size}>{sizeText(item)}</Text>
