@@ -1,6 +1,7 @@
 import type { ViteDevServer } from 'vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { accessibilityFindings } from './axe';
 import { VIEWPORT } from './harness';
 import { startPageServer } from './pageKit';
 
@@ -122,6 +123,7 @@ describe('picking claim pictures in the browser', () => {
       uriReadable: true,
     });
     await page.getByText('(1024x1365, ', { exact: false }).waitFor();
+    expect(await accessibilityFindings(page, 'the picture list')).toEqual([]);
     expect(await page.getByTestId('loading-cover').count()).toBe(0);
     expect(
       await page.evaluate(() => (window as unknown as { __workersMade: number }).__workersMade),
@@ -249,6 +251,9 @@ describe('the preview in the browser', () => {
       )
       .toBeCloseTo(312, 0);
     expect(await transform()).toEqual({ scale: 1, x: 0, y: 0 });
+    // The modal layer stands unnamed around the named preview, as in every dialog of the app.
+    const findings = await accessibilityFindings(page, 'the picture preview');
+    expect(findings.filter((line) => !line.includes(' aria-dialog-name '))).toEqual([]);
     const box = await picture.boundingBox();
     if (!box) throw new Error('no picture');
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
