@@ -1,0 +1,31 @@
+// Stand-in until the image list lands: the titled thumbnails with their remove buttons.
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import type { ClaimLabels } from '../../core/claimLabels';
+import type { ImageRecord } from '../../core/claimsFormTypes';
+
+export interface ImageListProps {
+  title: string;
+  showQuestionMark?: boolean;
+  pdfLabel?: string;
+  imageArr: readonly ImageRecord[];
+  label: ClaimLabels;
+  type: string;
+  removeImage: (type: string, id: string) => void;
+  exitModalCallback?: () => void;
+}
+
+export function ImageList({ title, imageArr, label, type, removeImage }: ImageListProps): React.JSX.Element {
+  return (
+    <View>
+      {title ? <Text>{title}</Text> : null}
+      {imageArr.map((image) => (
+        <Pressable key={image.id} role="button" onPress={() => removeImage(type, image.id)}>
+          <Text>{label.remove ?? 'Remove'}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export default ImageList;
