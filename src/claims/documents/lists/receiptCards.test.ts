@@ -88,9 +88,24 @@ describe('the referral answers offered', () => {
 describe('the receipt ticks', () => {
   type Ticks = { needReceiptCopy: boolean; needReceiptOriginal: boolean };
   it.each<[string, Ticks, keyof Ticks, Ticks]>([
-    ['ticking the copy clears the original', { needReceiptCopy: false, needReceiptOriginal: true }, 'needReceiptCopy', { needReceiptCopy: true, needReceiptOriginal: false }],
-    ['ticking the original clears the copy', { needReceiptCopy: true, needReceiptOriginal: false }, 'needReceiptOriginal', { needReceiptCopy: false, needReceiptOriginal: true }],
-    ['unticking one does not tick the other', { needReceiptCopy: true, needReceiptOriginal: false }, 'needReceiptCopy', { needReceiptCopy: false, needReceiptOriginal: false }],
+    [
+      'ticking the copy clears the original',
+      { needReceiptCopy: false, needReceiptOriginal: true },
+      'needReceiptCopy',
+      { needReceiptCopy: true, needReceiptOriginal: false },
+    ],
+    [
+      'ticking the original clears the copy',
+      { needReceiptCopy: true, needReceiptOriginal: false },
+      'needReceiptOriginal',
+      { needReceiptCopy: false, needReceiptOriginal: true },
+    ],
+    [
+      'unticking one does not tick the other',
+      { needReceiptCopy: true, needReceiptOriginal: false },
+      'needReceiptCopy',
+      { needReceiptCopy: false, needReceiptOriginal: false },
+    ],
   ])('%s', (_case, ticks, which, after) => {
     expect(flipTick(ticks, which)).toEqual(after);
   });

@@ -37,9 +37,21 @@ describe('the need-receipt flag of an illness receipt', () => {
       { illnessCurrency: ZZZ, hospitalizationOutpatient: OUT, illnessAmount: '1' },
       true,
     ],
-    ['a large in-patient bill', { illnessCurrency: USD, hospitalizationOutpatient: IN, illnessAmount: '642' }, true],
-    ['a small out-patient receipt', { illnessCurrency: HKD, hospitalizationOutpatient: OUT, illnessAmount: '5000' }, false],
-    ['another kind of treatment: left as it was', { illnessCurrency: ZZZ, hospitalizationOutpatient: OTHER_KIND, illnessAmount: '1' }, undefined],
+    [
+      'a large in-patient bill',
+      { illnessCurrency: USD, hospitalizationOutpatient: IN, illnessAmount: '642' },
+      true,
+    ],
+    [
+      'a small out-patient receipt',
+      { illnessCurrency: HKD, hospitalizationOutpatient: OUT, illnessAmount: '5000' },
+      false,
+    ],
+    [
+      'another kind of treatment: left as it was',
+      { illnessCurrency: ZZZ, hospitalizationOutpatient: OTHER_KIND, illnessAmount: '1' },
+      undefined,
+    ],
     ['no currency: left as it was', { hospitalizationOutpatient: IN, illnessAmount: '9000' }, undefined],
     ['no kind of treatment: left as it was', { illnessCurrency: ZZZ, illnessAmount: '1' }, undefined],
   ])('%s', (_case, card, expected) => {

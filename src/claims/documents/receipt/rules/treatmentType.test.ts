@@ -12,12 +12,42 @@ const DR_A = { label: 'Dr A', value: 'P1' };
 const EMPTY = { label: '', value: '' };
 
 describe('choosing a treatment type', () => {
-  it.each<[string, AccidentReceiptCard, string, typeof PROVIDERS, AccidentReceiptCard['providerName'], boolean]>([
-    ['type 2 takes the clinic of code ND00273 and locks it', { providerName: DR_A }, '2', PROVIDERS, PROVIDERS[1], true],
+  it.each<
+    [string, AccidentReceiptCard, string, typeof PROVIDERS, AccidentReceiptCard['providerName'], boolean]
+  >([
+    [
+      'type 2 takes the clinic of code ND00273 and locks it',
+      { providerName: DR_A },
+      '2',
+      PROVIDERS,
+      PROVIDERS[1],
+      true,
+    ],
     ['type 3 takes the centre of code ND01292 and locks it', {}, '3', PROVIDERS, PROVIDERS[2], true],
-    ['type 1 unlocks and empties a provider entered before', { treatmentType: TYPE('2'), providerName: PROVIDERS[1] }, '1', PROVIDERS, EMPTY, false],
-    ['type 4 empties the provider too', { treatmentType: TYPE('1'), providerName: DR_A }, '4', PROVIDERS, EMPTY, false],
-    ['a fixed provider missing from the list leaves no provider, and the field locked', {}, '2', [DR_A], EMPTY, true],
+    [
+      'type 1 unlocks and empties a provider entered before',
+      { treatmentType: TYPE('2'), providerName: PROVIDERS[1] },
+      '1',
+      PROVIDERS,
+      EMPTY,
+      false,
+    ],
+    [
+      'type 4 empties the provider too',
+      { treatmentType: TYPE('1'), providerName: DR_A },
+      '4',
+      PROVIDERS,
+      EMPTY,
+      false,
+    ],
+    [
+      'a fixed provider missing from the list leaves no provider, and the field locked',
+      {},
+      '2',
+      [DR_A],
+      EMPTY,
+      true,
+    ],
   ])('%s', (_case, card, code, providers, provider, locked) => {
     const next = chooseTreatmentType(card, TYPE(code), providers);
     expect(next.treatmentType).toEqual(TYPE(code));
