@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../../app/core/store';
 import { setLanguage } from '../../../i18n/languageKitActions';
 import { currentClaimLabels } from '../../core/claimLabels';
-import type { AccidentReceiptCard, ImageRecord } from '../../core/claimsFormTypes';
+import type { AccidentReceiptCard, ImageRecord, RateCurrency } from '../../core/claimsFormTypes';
 import { INDIVIDUAL_IMAGE_LIST, MAX_RECEIPT, type ImageEntry } from '../../core/constants';
 import type { ErrorRecord } from '../../core/eClaimUtils';
 import { pickOption } from '../../sections/accident/testing/sectionHost';
@@ -181,7 +181,7 @@ describe('IndividualDocuments', () => {
       expect(upload).toHaveBeenCalledWith('accidentReceipt');
     });
 
-    it.each<[string, boolean, typeof HKD]>([
+    it.each<[string, boolean, RateCurrency]>([
       ['in Hong Kong dollars', false, HKD],
       ['in patacas on a Macau policy', true, MOP],
     ])('adds a new accident card %s', (_case, macau, currency) => {
