@@ -1,27 +1,20 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import type { ClaimLabels } from '../../core/claimLabels';
 import type { ImageRecord } from '../../core/claimsFormTypes';
 import { INDIVIDUAL_IMAGE_MAX_MAPPING, type ImageEntry } from '../../core/constants';
-import { renderImageMandatoryError, renderMaxPhotoError, type ErrorRecord } from '../../core/eClaimUtils';
+import { renderImageMandatoryError, renderMaxPhotoError } from '../../core/eClaimUtils';
 import { TextButton, textOf } from '../../sections/travel/sectionParts';
 import { ImageList } from '../images/ImageList';
+import type { DocumentBlockProps } from '../receipt/receiptCardProps';
 import { PLAIN_DOCUMENTS } from './documentTypes';
 
 /** The kind of an individual claim, which decides the error lines of its lists. */
 export type IndividualClaimKind = 'travel' | 'accident' | 'illness';
 
-export interface DocumentEntryListProps {
-  label: ClaimLabels;
+export interface DocumentEntryListProps extends DocumentBlockProps {
   entry: ImageEntry;
   claimKind: IndividualClaimKind;
   images: readonly ImageRecord[];
-  mandatoryError: ErrorRecord;
-  resetMandatoryError: (key: string) => void;
-  maxPhotoError: ErrorRecord;
-  onUploadClick: (type: string) => void;
-  removeImage: (type: string, id: string) => void;
-  exitModalCallback?: () => void;
 }
 
 /** The titled images of one document an individual claim asks for, its upload button and its error lines. */

@@ -1,10 +1,8 @@
-import React, { memo, useCallback, type RefObject } from 'react';
-import { StyleSheet, View, type ScrollView } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { APP_LIGHT_GRAY_COLOR } from '../../../ui/appColors';
-import type { ClaimLabels } from '../../core/claimLabels';
-import type { DateEntry, OptionRecord } from '../../core/claimsFormTypes';
 import type { ClaimOption, ImageEntry } from '../../core/constants';
-import type { ErrorRecord } from '../../core/eClaimUtils';
+import type { DocumentBlockProps, ReceiptControls } from '../receipt/receiptCardProps';
 import { DocumentEntryList, type IndividualClaimKind } from './DocumentEntryList';
 import { documentImages, REFERRAL_LETTER_LIST, REFERRAL_QUESTION_TYPE } from './documentTypes';
 import { ReceiptCardList } from './ReceiptCardList';
@@ -12,8 +10,7 @@ import type { ReceiptTicks } from './receiptTicks';
 import { ReferralQuestion, type ReferralAnswer } from './ReferralQuestion';
 import { useReceiptCards, type ReceiptCardsHolder } from './useReceiptCards';
 
-export interface IndividualDocumentsProps extends ReceiptCardsHolder {
-  label: ClaimLabels;
+export interface IndividualDocumentsProps extends ReceiptCardsHolder, ReceiptControls {
   claimKind: IndividualClaimKind;
   /** The documents the claim asks for, in order (`individualImageDetailArr`). */
   entries: readonly ImageEntry[];
@@ -27,24 +24,6 @@ export interface IndividualDocumentsProps extends ReceiptCardsHolder {
   setNeedReceiptCopy: (ticked: boolean) => void;
   setNeedReceiptOriginal: (ticked: boolean) => void;
   setDisplayNeedOriginalReceipt: (shown: boolean) => void;
-  mandatoryError: ErrorRecord;
-  resetMandatoryError: (key: string) => void;
-  maxPhotoError: ErrorRecord;
-  decimalError: ErrorRecord;
-  checkDecimalError: (key: string, amount: string | undefined) => void;
-  /** The step's picking for a document type or a receipt card; it opens the files or the source sheet. */
-  onUploadClick: (type: string) => void;
-  removeImage: (type: string, id: string) => void;
-  focusedInput: string;
-  onFocus: (key: string) => void;
-  onBlur: () => void;
-  treatmentTypeOptions: readonly OptionRecord[];
-  providerNameOptions: readonly OptionRecord[];
-  /** The accident's day (accident claims) or the day the illness appeared (illness claims). */
-  individualReceiptMinimumDate?: DateEntry;
-  scrollViewRef?: RefObject<ScrollView | null>;
-  setDisableParentScroll: (disabled: boolean) => void;
-  exitModalCallback?: () => void;
 }
 
 /**
@@ -68,6 +47,16 @@ function IndividualDocumentsView(props: IndividualDocumentsProps): React.JSX.Ele
     [setNeedReceiptCopy, setNeedReceiptOriginal],
   );
 
+  const blockProps: DocumentBlockProps = {
+    label,
+    mandatoryError: props.mandatoryError,
+    resetMandatoryError: props.resetMandatoryError,
+    maxPhotoError: props.maxPhotoError,
+    onUploadClick: props.onUploadClick,
+    removeImage: props.removeImage,
+    exitModalCallback: props.exitModalCallback,
+  };
+
   const block = (entry: ImageEntry): React.JSX.Element | null => {
     if (entry.type === 'accidentReceipt' || entry.type === 'illnessReceipt') {
       const isAccident = entry.type === 'accidentReceipt';
@@ -86,32 +75,20 @@ function IndividualDocumentsView(props: IndividualDocumentsProps): React.JSX.Ele
       if (!props.showReferralSection) return null;
       return (
         <ReferralQuestion
-          label={label}
           referralQuestions={props.referralQuestions}
           selectedReferralLetterOption={props.selectedReferralLetterOption}
           setSelectedReferralLetterOption={props.setSelectedReferralLetterOption}
           letters={uploaded[REFERRAL_LETTER_LIST] ?? []}
-          mandatoryError={props.mandatoryError}
-          resetMandatoryError={props.resetMandatoryError}
-          maxPhotoError={props.maxPhotoError}
-          onUploadClick={props.onUploadClick}
-          removeImage={props.removeImage}
-          exitModalCallback={props.exitModalCallback}
+          {...blockProps}
         />
       );
     }
     return (
       <DocumentEntryList
-        label={label}
         entry={entry}
         claimKind={props.claimKind}
         images={documentImages(uploaded, entry.type)}
-        mandatoryError={props.mandatoryError}
-        resetMandatoryError={props.resetMandatoryError}
-        maxPhotoError={props.maxPhotoError}
-        onUploadClick={props.onUploadClick}
-        removeImage={props.removeImage}
-        exitModalCallback={props.exitModalCallback}
+        {...blockProps}
       />
     );
   };

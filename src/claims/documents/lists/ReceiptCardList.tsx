@@ -1,45 +1,21 @@
-import React, { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
-import { StyleSheet, Text, View, type ScrollView } from 'react-native';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { APP_LANGUAGE_BAR_COLOR } from '../../../ui/appColors';
-import type { ClaimLabels } from '../../core/claimLabels';
-import type { DateEntry, OptionRecord, RateCurrency } from '../../core/claimsFormTypes';
 import type { ImageEntry } from '../../core/constants';
-import type { ErrorRecord } from '../../core/eClaimUtils';
 import { QuestionMarkIcon } from '../../core/widgets';
 import { TextButton, textOf } from '../../sections/travel/sectionParts';
 import { IndividualReceipt } from '../receipt/IndividualReceipt';
-import type { ReceiptCardRecord } from '../receipt/receiptCardProps';
+import type { ReceiptCardRecord, ReceiptControls } from '../receipt/receiptCardProps';
 import { NeedReceiptBoxes } from './NeedReceiptBoxes';
 import { canAddCard, someCardNeedsReceipt } from './receiptCards';
 import type { ReceiptTicks } from './receiptTicks';
 import type { ReceiptCardOperations } from './useReceiptCards';
 
-export interface ReceiptCardListProps extends ReceiptTicks {
-  label: ClaimLabels;
+export interface ReceiptCardListProps extends ReceiptTicks, ReceiptControls {
   entry: ImageEntry;
   isAccident: boolean;
   cards: readonly ReceiptCardRecord[] | undefined;
   operations: ReceiptCardOperations;
-  /** The step's picking, told the document type or the card ("accidentReceipt", "accidentReceipt-0" …). */
-  onUploadClick: (type: string) => void;
-  removeImage: (type: string, id: string) => void;
-  focusedInput: string;
-  onFocus: (key: string) => void;
-  onBlur: () => void;
-  treatmentTypeOptions: readonly OptionRecord[];
-  currencyOptions: readonly RateCurrency[];
-  providerNameOptions: readonly OptionRecord[];
-  medTreatmentOptions: readonly OptionRecord[];
-  mandatoryError: ErrorRecord;
-  resetMandatoryError: (key: string) => void;
-  maxPhotoError: ErrorRecord;
-  decimalError: ErrorRecord;
-  checkDecimalError: (key: string, amount: string | undefined) => void;
-  setShowReferralSection: (shown: boolean) => void;
-  scrollViewRef?: RefObject<ScrollView | null>;
-  individualReceiptMinimumDate?: DateEntry;
-  setDisableParentScroll: (disabled: boolean) => void;
-  exitModalCallback?: () => void;
   displayNeedOriginalReceipt: boolean;
   setTicks: (ticks: ReceiptTicks) => void;
   setDisplayNeedOriginalReceipt: (shown: boolean) => void;
@@ -102,7 +78,7 @@ function ReceiptCardListView(props: ReceiptCardListProps): React.JSX.Element {
             onFocus={props.onFocus}
             onBlur={props.onBlur}
             onUploadClick={onUploadClick}
-            onRemoveClick={props.removeImage}
+            removeImage={props.removeImage}
             removeReceipt={operations.removeReceipt}
             treatmentTypeOptions={props.treatmentTypeOptions}
             currencyOptions={props.currencyOptions}

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR } from '../../../ui/appColors';
-import type { ClaimLabels } from '../../core/claimLabels';
+import type { DocumentBlockProps } from '../receipt/receiptCardProps';
 import type { ImageRecord } from '../../core/claimsFormTypes';
 import { INDIVIDUAL_IMAGE_MAX_MAPPING, type ClaimOption } from '../../core/constants';
-import { renderMaxPhotoError, type ErrorRecord } from '../../core/eClaimUtils';
+import { renderMaxPhotoError } from '../../core/eClaimUtils';
 import { QuestionMarkIcon, Warning } from '../../core/widgets';
 import { TextButton, textOf } from '../../sections/travel/sectionParts';
 import { ImageList } from '../images/ImageList';
@@ -12,19 +12,12 @@ import { REFERRAL_QUESTION_TYPE } from './documentTypes';
 
 export type ReferralAnswer = 1 | 2 | 3;
 
-export interface ReferralQuestionProps {
-  label: ClaimLabels;
+export interface ReferralQuestionProps extends DocumentBlockProps {
   referralQuestions: readonly ClaimOption<number>[];
   selectedReferralLetterOption?: ReferralAnswer;
   setSelectedReferralLetterOption: (answer: ReferralAnswer) => void;
   /** The referral letters picked for answer 1. */
   letters: readonly ImageRecord[];
-  mandatoryError: ErrorRecord;
-  resetMandatoryError: (key: string) => void;
-  maxPhotoError: ErrorRecord;
-  onUploadClick: (type: string) => void;
-  removeImage: (type: string, id: string) => void;
-  exitModalCallback?: () => void;
 }
 
 const TITLE_KEY = 'Referral letter of physiotherapy/chiropractic treatment issued by doctor';

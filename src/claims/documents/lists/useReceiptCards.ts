@@ -19,7 +19,7 @@ type Setter<T> = Dispatch<SetStateAction<T>>;
 export interface ReceiptCardsHolder {
   individualUploadedImages: IndividualUploadedImages;
   setIndividualUploadedImages: Setter<IndividualUploadedImages>;
-  setShowReferralSection: (shown: boolean | undefined) => void;
+  setShowReferralSection: (shown: boolean) => void;
   setMandatoryError: Setter<ErrorRecord>;
   setMaxPhotoError: Setter<ErrorRecord>;
   setDecimalError: Setter<ErrorRecord>;

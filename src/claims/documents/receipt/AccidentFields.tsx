@@ -5,26 +5,21 @@ import { QuestionMarkIcon } from '../../core/widgets';
 import { dayBound } from '../../sections/travel/sectionDays';
 import { DateBox, FieldLabel, SelectBox, pickedDayEntry, textOf } from '../../sections/travel/sectionParts';
 import { CardAmountRow } from './CardAmountRow';
-import type { IndividualReceiptProps } from './receiptCardProps';
+import type { CardFieldsProps } from './receiptCardProps';
 import { ACCIDENT_FIELDS, keysAt } from './rules/cardKeys';
 import { withNeedReceipt } from './rules/needReceipt';
 import { providerScrollY } from './rules/providerSearch';
 import { chooseTreatmentType, isProviderLocked } from './rules/treatmentType';
 import { ProviderField } from './ProviderField';
-import type { SheetRequest } from './useCardSheet';
 
 const PROVIDER_SCROLL_DELAY_MS = 300;
 
-export interface AccidentFieldsProps extends Omit<IndividualReceiptProps, 'value' | 'setValue'> {
-  value: AccidentReceiptCard;
-  /** Changes the card's latest record and hands it to the step. */
-  update: (change: (card: AccidentReceiptCard) => AccidentReceiptCard) => void;
-  openSheet: (request: SheetRequest) => void;
-}
+export type AccidentFieldsProps = CardFieldsProps<AccidentReceiptCard>;
 
 /** The treatment type, the amount, the receipt date and the provider of an accident receipt. */
 export function AccidentFields(props: AccidentFieldsProps): React.JSX.Element {
-  const { label, value, index, update, openSheet, focusedInput, mandatoryError, resetMandatoryError } = props;
+  const { label, value, index, update, openDropdown, focusedInput, mandatoryError, resetMandatoryError } =
+    props;
   const keys = {
     treatmentType: keysAt(ACCIDENT_FIELDS.treatmentType, index),
     currency: keysAt(ACCIDENT_FIELDS.currency, index),
@@ -33,12 +28,6 @@ export function AccidentFields(props: AccidentFieldsProps): React.JSX.Element {
     provider: keysAt(ACCIDENT_FIELDS.provider, index),
   };
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const press = (field: keyof typeof keys, request: SheetRequest): void => {
-    resetMandatoryError(keys[field].error);
-    props.onFocus(keys[field].focus);
-    openSheet(request);
-  };
 
   const chooseType = (option: OptionRecord): void => {
     props.setShowReferralSection(props.referralWith(index, option.value));
@@ -65,7 +54,7 @@ export function AccidentFields(props: AccidentFieldsProps): React.JSX.Element {
         placeholder={textOf(label, 'pleaseSelectText')}
         focused={focusedInput === keys.treatmentType.focus}
         onPress={() =>
-          press('treatmentType', {
+          openDropdown(keys.treatmentType, {
             options: props.treatmentTypeOptions,
             current: value.treatmentType?.value ?? '',
             choose: (i) => chooseType(props.treatmentTypeOptions[i]),
@@ -87,7 +76,7 @@ export function AccidentFields(props: AccidentFieldsProps): React.JSX.Element {
         mandatoryError={mandatoryError}
         decimalError={props.decimalError}
         onCurrencyPress={() =>
-          press('currency', {
+          openDropdown(keys.currency, {
             options: props.currencyOptions,
             current: value.accidentReceiptCurrency?.value ?? '',
             choose: (i) => {

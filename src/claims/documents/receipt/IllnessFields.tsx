@@ -6,36 +6,25 @@ import { dayBound } from '../../sections/travel/sectionDays';
 import { DateBox, SelectBox, pickedDayEntry, textOf } from '../../sections/travel/sectionParts';
 import { AdmissionField } from './AdmissionField';
 import { CardAmountRow } from './CardAmountRow';
-import type { IndividualReceiptProps } from './receiptCardProps';
-import { ILLNESS_FIELDS, keysAt, type FieldKeys } from './rules/cardKeys';
+import type { CardFieldsProps } from './receiptCardProps';
+import { ILLNESS_FIELDS, keysAt } from './rules/cardKeys';
 import { withNeedReceipt } from './rules/needReceipt';
-import type { SheetRequest } from './useCardSheet';
 
-export interface IllnessFieldsProps extends Omit<IndividualReceiptProps, 'value' | 'setValue'> {
-  value: IllnessReceiptCard;
-  /** Changes the card's latest record and hands it to the step. */
-  update: (change: (card: IllnessReceiptCard) => IllnessReceiptCard) => void;
-  openSheet: (request: SheetRequest) => void;
-}
+export type IllnessFieldsProps = CardFieldsProps<IllnessReceiptCard>;
 
 /**
  * The kind of treatment of an illness receipt, then its amount and either the hospital stay or
  * the day of service. Both kinds share the currency and the amount; a switch keeps every field.
  */
 export function IllnessFields(props: IllnessFieldsProps): React.JSX.Element {
-  const { label, value, index, update, openSheet, focusedInput, mandatoryError, resetMandatoryError } = props;
+  const { label, value, index, update, openDropdown, focusedInput, mandatoryError, resetMandatoryError } =
+    props;
   const kind = value.hospitalizationOutpatient?.value;
   const inPatient = kind === INPATIENT;
   const kindKeys = keysAt(ILLNESS_FIELDS.kind, index);
   const currencyKeys = keysAt(inPatient ? ILLNESS_FIELDS.billCurrency : ILLNESS_FIELDS.outCurrency, index);
   const amountKeys = keysAt(inPatient ? ILLNESS_FIELDS.billAmount : ILLNESS_FIELDS.outAmount, index);
   const serviceKeys = keysAt(ILLNESS_FIELDS.serviceDate, index);
-
-  const press = (keys: FieldKeys, request: SheetRequest): void => {
-    resetMandatoryError(keys.error);
-    props.onFocus(keys.focus);
-    openSheet(request);
-  };
 
   const earliest = dayBound(props.individualReceiptMinimumDate);
   const today = new Date();
@@ -47,7 +36,7 @@ export function IllnessFields(props: IllnessFieldsProps): React.JSX.Element {
         placeholder={textOf(label, 'pleaseSelectText')}
         focused={focusedInput === kindKeys.focus}
         onPress={() =>
-          press(kindKeys, {
+          openDropdown(kindKeys, {
             options: props.medTreatmentOptions,
             current: kind ?? '',
             choose: (i) => {
@@ -75,7 +64,7 @@ export function IllnessFields(props: IllnessFieldsProps): React.JSX.Element {
           mandatoryError={mandatoryError}
           decimalError={props.decimalError}
           onCurrencyPress={() =>
-            press(currencyKeys, {
+            openDropdown(currencyKeys, {
               options: props.currencyOptions,
               current: value.illnessCurrency?.value ?? '',
               choose: (i) => {

@@ -106,7 +106,7 @@ function draw({
         onFocus={setFocus}
         onBlur={blur}
         onUploadClick={calls.upload}
-        onRemoveClick={vi.fn()}
+        removeImage={vi.fn()}
         removeReceipt={calls.removeReceipt}
         treatmentTypeOptions={TREATMENTS}
         currencyOptions={CURRENCIES}

@@ -10,7 +10,7 @@ import { IllnessFields } from './IllnessFields';
 import type { IndividualReceiptProps, ReceiptCardRecord } from './receiptCardProps';
 import { ACCIDENT_FIELDS, ILLNESS_FIELDS, cardTarget, keysAt } from './rules/cardKeys';
 import { withNeedReceipt } from './rules/needReceipt';
-import { useCardSheet } from './useCardSheet';
+import { useCardSheet, type SheetRequest } from './useCardSheet';
 
 const REMOVE_COLOR = '#e4002b';
 
@@ -43,8 +43,18 @@ function IndividualReceiptView(props: IndividualReceiptProps): React.JSX.Element
   const firstShown = useEffectEvent(() => update((card) => withNeedReceipt(card, isAccident)));
   useEffect(() => firstShown(), []);
 
+  const { resetMandatoryError, onFocus } = props;
+  const openDropdown = useCallback(
+    (keys: { error: string; focus: string }, request: SheetRequest): void => {
+      resetMandatoryError(keys.error);
+      onFocus(keys.focus);
+      open(request);
+    },
+    [resetMandatoryError, onFocus, open],
+  );
+
   const upload = (): void => {
-    props.resetMandatoryError(imageKey);
+    resetMandatoryError(imageKey);
     props.onUploadClick(target);
   };
 
@@ -72,7 +82,7 @@ function IndividualReceiptView(props: IndividualReceiptProps): React.JSX.Element
           imageArr={images}
           label={label}
           type={target}
-          removeImage={props.onRemoveClick}
+          removeImage={props.removeImage}
           exitModalCallback={props.exitModalCallback}
         />
       ) : null}
@@ -89,9 +99,9 @@ function IndividualReceiptView(props: IndividualReceiptProps): React.JSX.Element
         {renderImageMandatoryError(imageKey, mandatoryError)}
       </View>
       {isAccident ? (
-        <AccidentFields {...props} value={value} update={update} openSheet={open} />
+        <AccidentFields {...props} value={value} update={update} openDropdown={openDropdown} />
       ) : (
-        <IllnessFields {...props} value={value} update={update} openSheet={open} />
+        <IllnessFields {...props} value={value} update={update} openDropdown={openDropdown} />
       )}
       {sheet}
     </View>

@@ -9,13 +9,44 @@ import type {
   RateCurrency,
 } from '../../core/claimsFormTypes';
 import type { ErrorRecord } from '../../core/eClaimUtils';
+import type { SheetRequest } from './useCardSheet';
 
 /** A receipt card's record, of either kind. */
 export type ReceiptCardRecord = AccidentReceiptCard | IllnessReceiptCard;
 
-/** What the document step hands each receipt card; every operation is the step's own, stable. */
-export interface IndividualReceiptProps {
+/** What every document block of the step is handed: the texts, the flags and the picking of pictures. */
+export interface DocumentBlockProps {
   label: ClaimLabels;
+  mandatoryError: ErrorRecord;
+  resetMandatoryError: (key: string) => void;
+  maxPhotoError: ErrorRecord;
+  /** The step's picking, told the document type or the card ("accidentReceipt-0" …). */
+  onUploadClick: (type: string) => void;
+  removeImage: (type: string, id: string) => void;
+  exitModalCallback?: () => void;
+}
+
+/** The step's values and operations that the receipt cards share; every operation is stable. */
+export interface ReceiptControls extends DocumentBlockProps {
+  /** The step's focused input. */
+  focusedInput: string;
+  onFocus: (key: string) => void;
+  onBlur: () => void;
+  treatmentTypeOptions: readonly OptionRecord[];
+  currencyOptions: readonly RateCurrency[];
+  providerNameOptions: readonly OptionRecord[];
+  medTreatmentOptions: readonly OptionRecord[];
+  decimalError: ErrorRecord;
+  checkDecimalError: (key: string, amount: string | undefined) => void;
+  setShowReferralSection: (shown: boolean) => void;
+  scrollViewRef?: RefObject<ScrollView | null>;
+  /** The earliest day the card's dates may take: the accident's day, or the day the illness appeared. */
+  individualReceiptMinimumDate?: DateEntry;
+  setDisableParentScroll: (disabled: boolean) => void;
+}
+
+/** What the document step hands each receipt card. */
+export interface IndividualReceiptProps extends ReceiptControls {
   value: ReceiptCardRecord;
   index: number;
   isAccident: boolean;
@@ -23,31 +54,23 @@ export interface IndividualReceiptProps {
   setValue: (card: ReceiptCardRecord, index: number) => void;
   /** The step's focused input while it is one of this card's fields; the empty text otherwise. */
   focusedInput: string;
-  onFocus: (key: string) => void;
-  onBlur: () => void;
-  /** The step's picking for this card, told the card's target ("accidentReceipt-0" …). */
-  onUploadClick: (target: string) => void;
-  onRemoveClick: (target: string, id: string) => void;
   removeReceipt: (isAccident: boolean, index: number) => void;
-  treatmentTypeOptions: readonly OptionRecord[];
-  currencyOptions: readonly RateCurrency[];
-  providerNameOptions: readonly OptionRecord[];
-  medTreatmentOptions: readonly OptionRecord[];
   /** Key of the provider-name help document. */
   providerNamePdfLabel: string;
-  mandatoryError: ErrorRecord;
-  resetMandatoryError: (key: string) => void;
-  maxPhotoError: ErrorRecord;
-  decimalError: ErrorRecord;
-  checkDecimalError: (key: string, amount: string | undefined) => void;
-  setShowReferralSection: (shown: boolean) => void;
   /** Whether the referral question stands once the card at `index` takes the treatment type `code`. */
   referralWith: (index: number, code: string) => boolean;
   /** The top of each card in the page's content, by index, as the list records them. */
   targetY: RefObject<Readonly<Record<number, number>>>;
-  scrollViewRef?: RefObject<ScrollView | null>;
-  /** The earliest day the card's dates may take: the accident's day, or the day the illness appeared. */
-  individualReceiptMinimumDate?: DateEntry;
-  setDisableParentScroll: (disabled: boolean) => void;
-  exitModalCallback?: () => void;
+}
+
+/** What the fields of one kind of card are handed by the card. */
+export interface CardFieldsProps<C extends ReceiptCardRecord> extends Omit<
+  IndividualReceiptProps,
+  'value' | 'setValue'
+> {
+  value: C;
+  /** Changes the card's latest record and hands it to the step. */
+  update: (change: (card: C) => C) => void;
+  /** Clears the field's error, gives it the focus and opens the card's sheet on its options. */
+  openDropdown: (keys: { error: string; focus: string }, request: SheetRequest) => void;
 }
