@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { AccidentReceiptCard, OptionRecord } from '../../core/claimsFormTypes';
 import { QuestionMarkIcon } from '../../core/widgets';
 import { dayBound } from '../../sections/travel/sectionDays';
-import { DateBox, FieldLabel, SelectBox, pickedDayEntry, textOf } from '../../sections/travel/sectionParts';
+import { FieldLabel, SelectBox, textOf } from '../../sections/travel/sectionParts';
+import { CardDateField } from './CardDateField';
 import { CardAmountRow } from './CardAmountRow';
 import type { CardFieldsProps } from './receiptCardProps';
 import { ACCIDENT_FIELDS, keysAt } from './rules/cardKeys';
@@ -44,8 +45,8 @@ export function AccidentFields(props: AccidentFieldsProps): React.JSX.Element {
     );
   };
 
-  const today = new Date();
-  const earliest = dayBound(props.individualReceiptMinimumDate) ?? today;
+  // Without the accident's day the receipt can only be dated today.
+  const earliest = dayBound(props.individualReceiptMinimumDate) ?? new Date();
   return (
     <View>
       <SelectBox
@@ -99,23 +100,13 @@ export function AccidentFields(props: AccidentFieldsProps): React.JSX.Element {
           props.onBlur();
         }}
       />
-      <DateBox
+      <CardDateField
+        {...props}
         title={textOf(label, 'eClaimStep2ReceiptDate')}
         value={value.accidentReceiptDate}
-        focusKey={keys.date.focus}
-        focused={focusedInput === keys.date.focus}
-        errorKey={keys.date.error}
-        errors={mandatoryError}
+        keys={keys.date}
         minimumDate={earliest}
-        maximumDate={today}
-        onFocus={props.onFocus}
-        onBlur={props.onBlur}
-        onPick={(day) => {
-          if (!day) return;
-          resetMandatoryError(keys.date.error);
-          update((card) => ({ ...card, accidentReceiptDate: pickedDayEntry(day) }));
-        }}
-        scrollViewRef={props.scrollViewRef}
+        onPick={(entry) => update((card) => ({ ...card, accidentReceiptDate: entry }))}
         testID={`receiptDate-${index}`}
       />
       <View style={styles.titleRow}>

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import type { IllnessReceiptCard } from '../../core/claimsFormTypes';
 import { INPATIENT, OUTPATIENT } from '../../core/constants';
 import { dayBound } from '../../sections/travel/sectionDays';
-import { DateBox, SelectBox, pickedDayEntry, textOf } from '../../sections/travel/sectionParts';
+import { SelectBox, textOf } from '../../sections/travel/sectionParts';
+import { CardDateField } from './CardDateField';
 import { AdmissionField } from './AdmissionField';
 import { CardAmountRow } from './CardAmountRow';
 import type { CardFieldsProps } from './receiptCardProps';
@@ -27,7 +28,6 @@ export function IllnessFields(props: IllnessFieldsProps): React.JSX.Element {
   const serviceKeys = keysAt(ILLNESS_FIELDS.serviceDate, index);
 
   const earliest = dayBound(props.individualReceiptMinimumDate);
-  const today = new Date();
   return (
     <View>
       <SelectBox
@@ -104,23 +104,13 @@ export function IllnessFields(props: IllnessFieldsProps): React.JSX.Element {
         />
       ) : null}
       {kind === OUTPATIENT ? (
-        <DateBox
+        <CardDateField
+          {...props}
           title={textOf(label, 'eClaimStep3DateOfService')}
           value={value.illnessServiceDate}
-          focusKey={serviceKeys.focus}
-          focused={focusedInput === serviceKeys.focus}
-          errorKey={serviceKeys.error}
-          errors={mandatoryError}
+          keys={serviceKeys}
           minimumDate={earliest}
-          maximumDate={today}
-          onFocus={props.onFocus}
-          onBlur={props.onBlur}
-          onPick={(day) => {
-            if (!day) return;
-            resetMandatoryError(serviceKeys.error);
-            update((card) => ({ ...card, illnessServiceDate: pickedDayEntry(day) }));
-          }}
-          scrollViewRef={props.scrollViewRef}
+          onPick={(entry) => update((card) => ({ ...card, illnessServiceDate: entry }))}
           testID={`receiptServiceDate-${index}`}
         />
       ) : null}
