@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import type { ClaimLabels } from '../../core/claimLabels';
-import type { ImageRecord } from '../../core/claimsFormTypes';
 import { ImageList } from '../images/ImageList';
+import type { ClaimImageRecord } from '../rules/types';
 
 /** The keys of a group claim's document lists, which its upload buttons and removals go by. */
 export type GroupListType = 'receipt' | 'claim' | 'claimTwo' | 'supportingDoc' | 'doctor' | 'otherInsurer';
@@ -10,7 +10,7 @@ export type GroupListType = 'receipt' | 'claim' | 'claimTwo' | 'supportingDoc' |
 export interface GroupImageRowProps {
   label: ClaimLabels;
   type: GroupListType;
-  images: readonly ImageRecord[];
+  images: ClaimImageRecord[];
   removeImage: (type: string, id: string) => void;
   exitModalCallback?: () => void;
 }

@@ -2,22 +2,20 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR } from '../../../ui/appColors';
 import type { DocumentBlockProps } from '../receipt/receiptCardProps';
-import type { ImageRecord } from '../../core/claimsFormTypes';
 import { INDIVIDUAL_IMAGE_MAX_MAPPING, type ClaimOption } from '../../core/constants';
 import { renderMaxPhotoError } from '../../core/eClaimUtils';
 import { QuestionMarkIcon, Warning } from '../../core/widgets';
 import { TextButton, textOf } from '../../sections/travel/sectionParts';
 import { ImageList } from '../images/ImageList';
+import type { ClaimImageRecord, ReferralOption } from '../rules/types';
 import { REFERRAL_QUESTION_TYPE } from './documentTypes';
-
-export type ReferralAnswer = 1 | 2 | 3;
 
 export interface ReferralQuestionProps extends DocumentBlockProps {
   referralQuestions: readonly ClaimOption<number>[];
-  selectedReferralLetterOption?: ReferralAnswer;
-  setSelectedReferralLetterOption: (answer: ReferralAnswer) => void;
+  selectedReferralLetterOption?: ReferralOption;
+  setSelectedReferralLetterOption: (answer: ReferralOption) => void;
   /** The referral letters picked for answer 1. */
-  letters: readonly ImageRecord[];
+  letters: ClaimImageRecord[];
 }
 
 const TITLE_KEY = 'Referral letter of physiotherapy/chiropractic treatment issued by doctor';
@@ -28,7 +26,7 @@ const ANSWER_KEY = 'selectedReferralLetterOption';
 const LETTERS_KEY = 'physioChiropractorReferralLetterImageArr';
 const ERROR_COLOR = '#f50';
 
-const isAnswer = (value: number | undefined): value is ReferralAnswer =>
+const isAnswer = (value: number | undefined): value is ReferralOption =>
   value === 1 || value === 2 || value === 3;
 
 /** Whether the claimant has a doctor's referral for physiotherapy or chiropractic receipts, and the letters. */

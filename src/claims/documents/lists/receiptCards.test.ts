@@ -10,7 +10,6 @@ import {
   withoutCard,
 } from './receiptCards';
 import { flipTick } from './receiptTicks';
-import { referralOptions } from './referralOptions';
 
 const CURRENCIES: RateCurrency[] = [
   { label: 'HKD', value: '048', rate: 1 },
@@ -72,16 +71,6 @@ describe('the card list', () => {
     expect(someCardNeedsReceipt([{}, { displayNeedReceipt: true }])).toBe(true);
     expect(someCardNeedsReceipt([{ displayNeedReceipt: false }, {}])).toBe(false);
     expect(someCardNeedsReceipt(undefined)).toBe(false);
-  });
-});
-
-describe('the referral answers offered', () => {
-  it.each<[boolean | undefined, number[]]>([
-    [true, [1, 2, 3]],
-    [false, [1, 3]],
-    [undefined, [1, 3]],
-  ])('with the further-claims flag %s', (flag, values) => {
-    expect(referralOptions(flag).map((option) => option.value)).toEqual(values);
   });
 });
 

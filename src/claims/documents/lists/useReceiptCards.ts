@@ -6,11 +6,9 @@ import type {
   RateCurrency,
 } from '../../core/claimsFormTypes';
 import type { ErrorRecord } from '../../core/eClaimUtils';
-import { cardFlagPrefixes } from '../receipt/rules/cardKeys';
 import { anyNeedsReferral } from '../receipt/rules/treatmentType';
 import type { ReceiptCardRecord } from '../receipt/receiptCardProps';
-import { removeCardFlags } from '../rules';
-import type { IndividualUploadedImages } from './documentTypes';
+import { cardFlagsAfterRemoval, type IndividualUploadedImages } from '../rules';
 import { newAccidentCard, newIllnessCard, withCardAdded, withCardAt, withoutCard } from './receiptCards';
 
 type Setter<T> = Dispatch<SetStateAction<T>>;
@@ -23,6 +21,9 @@ export interface ReceiptCardsHolder {
   setMandatoryError: Setter<ErrorRecord>;
   setMaxPhotoError: Setter<ErrorRecord>;
   setDecimalError: Setter<ErrorRecord>;
+  mandatoryError: ErrorRecord;
+  maxPhotoError: ErrorRecord;
+  decimalError: ErrorRecord;
   currencyOptions: readonly RateCurrency[];
   medTreatmentOptions: readonly OptionRecord[];
   isMacauPolicyAccident?: boolean;
@@ -88,11 +89,10 @@ export function useReceiptCards(holder: ReceiptCardsHolder): ReceiptCardOperatio
       const left = withoutCard(held.individualUploadedImages.accidentReceiptArr, index);
       if (!anyNeedsReferral(left)) held.setShowReferralSection(false);
     }
-    const prefixes = cardFlagPrefixes(isAccident);
-    const follow = (flags: ErrorRecord): ErrorRecord => removeCardFlags(flags, prefixes, index);
-    held.setMandatoryError(follow);
-    held.setMaxPhotoError(follow);
-    held.setDecimalError(follow);
+    const flags = cardFlagsAfterRemoval(held, isAccident ? 'accident' : 'illness', index);
+    held.setMandatoryError(flags.mandatoryError);
+    held.setMaxPhotoError(flags.maxPhotoError);
+    held.setDecimalError(flags.decimalError);
   }, []);
 
   const referralWith = useCallback((index: number, code: string): boolean => {

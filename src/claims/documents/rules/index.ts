@@ -1,2 +1,5 @@
-// Stand-in until the document rules land: only what the receipt-card lists call.
-export { removeCardFlags } from './cardFlags';
+// Stand-in until the document rules land: only what the document lists use.
+export * from './types';
+export * from './cardKeys';
+export * from './referral';
+export * from './removeCardFlags';

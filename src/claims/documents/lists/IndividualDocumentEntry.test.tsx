@@ -4,16 +4,29 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../../app/core/store';
 import { setLanguage } from '../../../i18n/languageKitActions';
 import { currentClaimLabels } from '../../core/claimLabels';
-import type { AccidentReceiptCard, ImageRecord, RateCurrency } from '../../core/claimsFormTypes';
+import type { AccidentReceiptCard, RateCurrency } from '../../core/claimsFormTypes';
 import { INDIVIDUAL_IMAGE_LIST, MAX_RECEIPT, type ImageEntry } from '../../core/constants';
 import type { ErrorRecord } from '../../core/eClaimUtils';
 import { pickOption } from '../../sections/accident/testing/sectionHost';
 import { layOut } from '../../sections/testing/sectionHost';
-import type { IndividualUploadedImages } from './documentTypes';
-import type { IndividualClaimKind } from './DocumentEntryList';
-import { IndividualDocuments } from './IndividualDocuments';
-import type { ReferralAnswer } from './ReferralQuestion';
-import { referralOptions } from './referralOptions';
+import {
+  referralOptions,
+  type ClaimImageRecord,
+  type IndividualUploadedImages,
+  type ReferralOption,
+} from '../rules';
+import { IndividualDocumentEntry, type DocumentListsProps } from './IndividualDocumentEntry';
+
+/** The entries one after another, as the step draws them. */
+function Entries({ entries, ...lists }: DocumentListsProps & { entries: readonly ImageEntry[] }) {
+  return (
+    <>
+      {entries.map((entry) => (
+        <IndividualDocumentEntry key={entry.type} {...lists} entry={entry} />
+      ))}
+    </>
+  );
+}
 
 const HKD = { label: 'HKD', value: '048', rate: 1 };
 const MOP = { label: 'MOP', value: '049', rate: '0.97' };
@@ -23,8 +36,10 @@ const KINDS = [
   { label: 'In-patient', value: '7' },
   { label: 'Out-patient', value: '8' },
 ];
-const photo = (id: string): ImageRecord => ({
+const photo = (id: string): ClaimImageRecord => ({
   id,
+  width: 1024,
+  height: 768,
   uri: `blob:${id}`,
   name: `${id}.jpg`,
   size: 1,
@@ -47,7 +62,7 @@ interface Held {
   maxPhoto: ErrorRecord;
   decimal: ErrorRecord;
   referralShown?: boolean;
-  answer?: ReferralAnswer;
+  answer?: ReferralOption;
   copy: boolean;
   original: boolean;
   unfolded: boolean;
@@ -64,7 +79,7 @@ function draw({
   furtherClaimsFlag = false,
   macau = false,
 }: {
-  kind?: IndividualClaimKind;
+  kind?: 'travel' | 'accident' | 'illness';
   entries?: readonly ImageEntry[];
   uploaded?: IndividualUploadedImages;
   errors?: ErrorRecord;
@@ -92,7 +107,7 @@ function draw({
     const [maxPhotoError, setMaxPhotoError] = useState<ErrorRecord>(maxPhoto);
     const [decimalError, setDecimalError] = useState<ErrorRecord>(decimal);
     const [showReferralSection, setShowReferralSection] = useState(referralShown);
-    const [answer, setAnswer] = useState<ReferralAnswer | undefined>(undefined);
+    const [answer, setAnswer] = useState<ReferralOption | undefined>(undefined);
     const [copy, setCopy] = useState(false);
     const [original, setOriginal] = useState(false);
     const [unfolded, setUnfolded] = useState(false);
@@ -117,9 +132,10 @@ function draw({
       ? entries.map((e) => (e.type === 'referralLetter' ? { ...e, type: 'referralQuestionSection' } : e))
       : entries;
     return (
-      <IndividualDocuments
+      <Entries
         label={label}
-        claimKind={kind}
+        isTravelClaim={kind === 'travel'}
+        isAccidentClaim={kind === 'accident'}
         entries={entryList}
         individualUploadedImages={images}
         setIndividualUploadedImages={setImages}
@@ -170,7 +186,7 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-describe('IndividualDocuments', () => {
+describe('IndividualDocumentEntry', () => {
   describe('receipt cards', () => {
     it('starts with the title and an upload button, and adds the first card by picking', () => {
       const { upload } = draw();
@@ -321,7 +337,7 @@ describe('IndividualDocuments', () => {
       expect(upload).toHaveBeenCalledWith('referralQuestionSection');
     });
 
-    it.each<[ReferralAnswer, boolean, boolean]>([
+    it.each<[ReferralOption, boolean, boolean]>([
       [1, true, false],
       [2, false, false],
       [3, false, true],

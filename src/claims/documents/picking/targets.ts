@@ -1,0 +1,23 @@
+// Stand-in until the picking lands: only the list names the document lists read.
+export const INDIVIDUAL_IMAGE_ARRAY_MAPPING: Readonly<Record<string, string>> = {
+  travelReceipt: 'receiptImageArr',
+  medicalReport: 'medicalReportImageArr',
+  passport: 'passportImageArr',
+  policeReport: 'policeReportImageArr',
+  otherInsurerSettlement: 'settlementImageArr',
+  other: 'otherImageArr',
+  hotelReceipt: 'hotelReceiptImageArr',
+  relationshipProof: 'relationshipImageArr',
+  unusedTicket: 'ticketImageArr',
+  colorPhoto: 'photoImageArr',
+  writtenConfirmation: 'writtenConfirmationImageArr',
+  purchaseReceipt: 'purchaseReceiptImageArr',
+  referralLetter: 'referralLetterImageArr',
+  sickLeaveCert: 'sickLeaveImageArr',
+  claimForm: 'claimFormImageArr',
+  medicalReportDischarge: 'medicalReportDisichargeImageArr',
+  idCard: 'idCardImageArr',
+  referralQuestionSection: 'physioChiropractorReferralLetterImageArr',
+  accidentReceipt: 'accidentReceiptArr',
+  illnessReceipt: 'illnessReceiptArr',
+};
