@@ -62,12 +62,12 @@ function ReceiptCardListView(props: ReceiptCardListProps): React.JSX.Element {
         {entry.showQuestionMark ? <QuestionMarkIcon pdfLabel={entry.pdfLinkLabel} /> : null}
       </View>
       {cards.map((card, index) => (
-        <View key={index}>
-          <View
-            onLayout={(event) => {
-              targetY.current[index] = event.nativeEvent.layout.y;
-            }}
-          />
+        <View
+          key={index}
+          onLayout={(event) => {
+            targetY.current[index] = event.nativeEvent.layout.y;
+          }}
+        >
           <IndividualReceipt
             label={label}
             value={card}

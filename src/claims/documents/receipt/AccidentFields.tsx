@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AccidentReceiptCard, OptionRecord } from '../../core/claimsFormTypes';
 import { QuestionMarkIcon } from '../../core/widgets';
+import { scrollToLabel } from '../../sections/scrollToLabel';
 import { dayBound } from '../../sections/travel/sectionDays';
 import { FieldLabel, SelectBox, textOf } from '../../sections/travel/sectionParts';
 import { CardDateField } from './CardDateField';
@@ -36,11 +37,12 @@ export function AccidentFields(props: AccidentFieldsProps): React.JSX.Element {
   };
 
   const providerFocused = (): void => {
-    const y = providerScrollY(props.targetY.current[index], value.imageArr?.length ?? 0);
-    if (y === undefined) return;
+    const top = props.targetY.current[index];
+    const y = providerScrollY(top, value.imageArr?.length ?? 0);
+    if (y === undefined || top === undefined) return;
     clearTimeout(timer.current);
     timer.current = setTimeout(
-      () => props.scrollViewRef?.current?.scrollTo({ y, animated: true }),
+      () => scrollToLabel(props.scrollViewRef?.current, props.cardNode.current, y, y - top),
       PROVIDER_SCROLL_DELAY_MS,
     );
   };

@@ -27,6 +27,7 @@ function IndividualReceiptView(props: IndividualReceiptProps): React.JSX.Element
   const images = value.imageArr ?? [];
 
   // Handlers work on the record as last handed back, so two changes in one event both stand.
+  const cardNode = useRef<View>(null);
   const latest = useRef(value);
   latest.current = value;
   const update = useCallback(
@@ -61,7 +62,7 @@ function IndividualReceiptView(props: IndividualReceiptProps): React.JSX.Element
   const title = `${textOf(label, 'receipt')}${index + 1}`;
   const removeTitle = textOf(label, 'eClaimStep3ReceiptRemove');
   return (
-    <View testID={`receiptCard-${index}`} style={styles.card}>
+    <View ref={cardNode} testID={`receiptCard-${index}`} style={styles.card}>
       <View style={styles.header}>
         <Text role="heading" style={styles.title}>
           {title}
@@ -99,9 +100,21 @@ function IndividualReceiptView(props: IndividualReceiptProps): React.JSX.Element
         {renderImageMandatoryError(imageKey, mandatoryError)}
       </View>
       {isAccident ? (
-        <AccidentFields {...props} value={value} update={update} openDropdown={openDropdown} />
+        <AccidentFields
+          {...props}
+          value={value}
+          update={update}
+          openDropdown={openDropdown}
+          cardNode={cardNode}
+        />
       ) : (
-        <IllnessFields {...props} value={value} update={update} openDropdown={openDropdown} />
+        <IllnessFields
+          {...props}
+          value={value}
+          update={update}
+          openDropdown={openDropdown}
+          cardNode={cardNode}
+        />
       )}
       {sheet}
     </View>

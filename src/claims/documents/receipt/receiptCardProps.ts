@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ScrollView, View } from 'react-native';
 import type { ClaimLabels } from '../../core/claimLabels';
 import type {
   AccidentReceiptCard,
@@ -71,6 +71,8 @@ export interface CardFieldsProps<C extends ReceiptCardRecord> extends Omit<
   value: C;
   /** Changes the card's latest record and hands it to the step. */
   update: (change: (card: C) => C) => void;
+  /** The card's own view, measured in the page when the card scrolls to one of its fields. */
+  cardNode: RefObject<View | null>;
   /** Clears the field's error, gives it the focus and opens the card's sheet on its options. */
   openDropdown: (keys: { error: string; focus: string }, request: SheetRequest) => void;
 }
