@@ -266,6 +266,16 @@ describe('IndividualReceipt', () => {
       expect(screen.queryByTestId('receiptProviderList-0')).toBeNull();
     });
 
+    it('empties the text and the provider by its clear control', () => {
+      const { now } = draw({ card: accident() });
+      expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+      typeProvider('Dr A');
+      fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+      expect(providerBox().value).toBe('');
+      expect((now.card as AccidentReceiptCard).providerName).toEqual({ label: '', value: '' });
+      expect(screen.queryByTestId('receiptProviderList-0')).toBeNull();
+    });
+
     it('says so when nothing matches, with the text typed', () => {
       draw({ card: accident() });
       typeProvider('Nobody');
