@@ -10,7 +10,7 @@ import type { ErrorRecord } from '../../core/eClaimUtils';
 import { pickOption } from '../../sections/accident/testing/sectionHost';
 import { layOut } from '../../sections/testing/sectionHost';
 import {
-  referralOptions,
+  referralQuestionsFor,
   type ClaimImageRecord,
   type IndividualUploadedImages,
   type ReferralOption,
@@ -147,7 +147,7 @@ function draw({
         currencyOptions={[HKD, MOP, ZZZ]}
         medTreatmentOptions={KINDS}
         isMacauPolicyAccident={macau}
-        referralQuestions={referralOptions(furtherClaimsFlag)}
+        referralQuestions={referralQuestionsFor(furtherClaimsFlag)}
         selectedReferralLetterOption={answer}
         setSelectedReferralLetterOption={setAnswer}
         needReceiptCopy={copy}

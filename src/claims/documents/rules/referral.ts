@@ -5,6 +5,6 @@ import {
   type ClaimOption,
 } from '../../core/constants';
 
-export function referralOptions(furtherClaimsFlag: unknown): ClaimOption<number>[] {
+export function referralQuestionsFor(furtherClaimsFlag: unknown): ClaimOption<number>[] {
   return [...(furtherClaimsFlag ? REFERRAL_SECTION_QUESTIONS : REFERRAL_SECTION_QUESTIONS_HAVEN)];
 }
