@@ -1,3 +1,5 @@
 // What the other features use of the claims.
 export { EClaimContext, type EClaimContextValue } from './core/EClaimContext';
 export { default as DateTime } from './core/DateTime';
+export { withClaimTimeout } from './core/claimRequestTimeout';
+export { generateContextID, generateTrackingID } from './core/commonUtils';

@@ -38,6 +38,7 @@ import { lifeValuePageRoutes } from './lifeValuePages';
 import { claimFormRoutes } from './claimForms';
 import { claimAvailabilityRoutes } from './claimAvailability';
 import { publicSiteRoutes } from './publicSite';
+import { couponRoutes } from './coupons';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -80,4 +81,5 @@ export const routes: StubRoute[] = [
   ...claimFormRoutes,
   ...claimAvailabilityRoutes,
   ...publicSiteRoutes,
+  ...couponRoutes,
 ];

@@ -1,0 +1,3 @@
+export { useCoupons, type CouponContextValue } from './useCoupons';
+export { couponsOf, currencyTotals } from './couponLists';
+export type * from './couponTypes';
