@@ -77,9 +77,10 @@ export const routes: StubRoute[] = [
   ...accountDetailPageRoutes,
   ...lifeContentPageRoutes,
   ...lifeValuePageRoutes,
+  // Before the landing pages, which answer every other content page under razov/ with a 404.
+  ...couponRoutes,
   ...landingPictureRoutes,
   ...claimFormRoutes,
   ...claimAvailabilityRoutes,
   ...publicSiteRoutes,
-  ...couponRoutes,
 ];
