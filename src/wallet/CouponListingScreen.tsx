@@ -1,11 +1,12 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ChatBotIcon } from '../chat';
 import { languageKit } from '../i18n/languageKit';
 import { selectLanguageCode } from '../i18n/languageKitReducer';
 import type { ScreenProps } from '../navigation/registry/types';
 import { useCouponContext } from './CouponContext';
+import { BoundedScreen } from './listing/BoundedScreen';
 import { CouponTicketList } from './listing/CouponTicketList';
 import { findMerchant, sortCoupons, type SortOrder } from './listing/couponScreenRules';
 import { ListingHeaderCard } from './listing/ListingHeaderCard';
@@ -63,7 +64,7 @@ export function CouponListingScreen({
   ) : null;
 
   return (
-    <View style={styles.screen} testID="screen-CouponListingScreen">
+    <BoundedScreen style={styles.screen} testID="screen-CouponListingScreen">
       <CouponTicketList
         coupons={shown}
         hasList={list !== null && list !== undefined}
@@ -88,12 +89,12 @@ export function CouponListingScreen({
         onCancel={() => setSheet({ open: false, choice: sortedBy })}
       />
       <ChatBotIcon />
-    </View>
+    </BoundedScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TICKET_PAGE_COLOR },
+  screen: { backgroundColor: TICKET_PAGE_COLOR },
 });
 
 export default CouponListingScreen;

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ChatBotIcon } from '../../chat';
 import { languageKit } from '../../i18n/languageKit';
@@ -10,6 +10,7 @@ import { couponsOf } from '../state';
 import type { TicketType } from '../ticket/Ticket';
 import { TICKET_PAGE_COLOR } from '../ticket/ticketStyle';
 import { CouponMerchantTabBar } from '../widgets';
+import { BoundedScreen } from './BoundedScreen';
 import { CouponTicketList } from './CouponTicketList';
 import { couponsOfTab, merchantTabsOf } from './couponScreenRules';
 import { useCouponScreenLife, type CouponScreenRecord } from './useCouponScreenLife';
@@ -45,7 +46,7 @@ export function TwinCouponScreen({
   };
 
   return (
-    <View style={styles.screen} testID={`screen-${settings.screenName}`}>
+    <BoundedScreen style={styles.screen} testID={`screen-${settings.screenName}`}>
       {tabs.length > 1 ? (
         <CouponMerchantTabBar
           data={tabs}
@@ -65,10 +66,10 @@ export function TwinCouponScreen({
         scrollThrottleMs={500}
       />
       <ChatBotIcon />
-    </View>
+    </BoundedScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TICKET_PAGE_COLOR },
+  screen: { backgroundColor: TICKET_PAGE_COLOR },
 });
