@@ -1,9 +1,13 @@
 import React, { createContext, useContext } from 'react';
 import { useSelector } from 'react-redux';
 import { selectLanguageCode } from '../i18n/languageKitReducer';
-import { useCoupons, type CouponContextValue } from './state';
+import { startCouponState, useCoupons, type CouponContextValue } from './state';
 
 export type { CouponContextValue } from './state';
+
+// In the store before the root first renders: injecting while rendering would tell the store's
+// readers of a change in the middle of a render.
+startCouponState();
 export { useCoupons } from './state';
 
 /** Outside a provider the record is empty, so readers test an operation before calling it. */
