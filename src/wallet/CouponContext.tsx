@@ -3,7 +3,17 @@ import { useSelector } from 'react-redux';
 import { selectLanguageCode } from '../i18n/languageKitReducer';
 import { startCouponState, useCoupons, type CouponContextValue } from './state';
 
-export type { CouponContextValue } from './state';
+export type {
+  CouponContextValue,
+  CouponItem,
+  CouponListAnswer,
+  CouponLoadStatus,
+  CouponMerchant,
+  CouponUpdateAction,
+  CouponUpdateOutcome,
+  CurrencyTotal,
+  MerchantListAnswer,
+} from './state';
 
 // In the store before the root first renders: injecting while rendering would tell the store's
 // readers of a change in the middle of a render.

@@ -30,7 +30,7 @@ export function ListingHeaderCard({
           <Text style={styles.name}>{merchant.storeName ?? ''}</Text>
           <View style={styles.totals}>
             <Text style={styles.totalLabel}>{t('Total')}</Text>
-            {merchant.totals.map(({ currency, amount }) => (
+            {(merchant.totals ?? []).map(({ currency, amount }) => (
               <Text style={styles.total} key={currency} testID={`couponTotal-${currency}`}>
                 {currency} {String(amount)}
               </Text>

@@ -2,9 +2,9 @@ import { isRecord } from '../../lib/isRecord';
 import type {
   CouponItem,
   CouponListAnswer,
-  CouponMerchant,
   CurrencyTotal,
   MerchantListAnswer,
+  ProcessedMerchant,
 } from './couponTypes';
 
 /** The coupons (or merchants) of a list answer; an absent answer or list reads as empty. */
@@ -36,7 +36,7 @@ export function currencyTotals(coupons: readonly CouponItem[]): CurrencyTotal[] 
   return [...cents].map(([currency, sum]) => ({ currency, amount: sum / 100 }));
 }
 
-function processMerchant(merchant: unknown): CouponMerchant {
+function processMerchant(merchant: unknown): ProcessedMerchant {
   if (!isRecord(merchant) || !Array.isArray(merchant.couponList)) {
     throw new TypeError('a merchant without a coupon list');
   }

@@ -39,8 +39,11 @@ export interface CouponMerchant {
   countTotal?: number;
   hasNew?: boolean;
   couponList: CouponItem[];
-  /** The merchant's coupon values added up per currency, in the order the currencies first occur. */
-  totals: CurrencyTotal[];
+  /**
+   * Added by the coupon state: the merchant's coupon values added up per currency, in the order
+   * the currencies first occur.
+   */
+  totals?: CurrencyTotal[];
   [field: string]: unknown;
 }
 
@@ -51,8 +54,11 @@ export interface CouponListAnswer<T = CouponItem> {
 }
 
 /** The processed merchant answer: always carries a (possibly empty) merchant list. */
-export interface MerchantListAnswer extends CouponListAnswer<CouponMerchant> {
-  response: { couponList: CouponMerchant[]; [field: string]: unknown };
+/** A merchant as the coupon state hands it on: always with its totals. */
+export type ProcessedMerchant = CouponMerchant & { totals: CurrencyTotal[] };
+
+export interface MerchantListAnswer extends CouponListAnswer<ProcessedMerchant> {
+  response: { couponList: ProcessedMerchant[]; [field: string]: unknown };
 }
 
 /** The three list kinds of the coupon service. */
