@@ -1,3 +1,8 @@
 // What the other features use of the claims.
 export { EClaimContext, type EClaimContextValue } from './core/EClaimContext';
 export { default as DateTime } from './core/DateTime';
+export { RNDataContext, type RNDataContextValue } from './core/RNDataContext';
+export { useAppLanguage } from './core/useAppLanguage';
+export { CheckboxRow, SkeletonPlaceholder } from './core/widgets';
+export { formatNumberWithCommas } from './core/widgets/numberUtils';
+export { ZevAlertModal } from './core/modals';
