@@ -38,6 +38,7 @@ import { lifeValuePageRoutes } from './lifeValuePages';
 import { claimFormRoutes } from './claimForms';
 import { claimAvailabilityRoutes } from './claimAvailability';
 import { publicSiteRoutes } from './publicSite';
+import { walletRoutes } from './wallet';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -76,6 +77,7 @@ export const routes: StubRoute[] = [
   ...accountDetailPageRoutes,
   ...lifeContentPageRoutes,
   ...lifeValuePageRoutes,
+  ...walletRoutes,
   ...landingPictureRoutes,
   ...claimFormRoutes,
   ...claimAvailabilityRoutes,
