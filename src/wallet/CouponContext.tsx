@@ -52,7 +52,10 @@ export interface CouponContextValue {
   couponExpirationList?: CouponListAnswer<CouponItem> | null;
   couponHistoryList?: CouponListAnswer<CouponItem> | null;
   /** Resolves with the update's outcome, never rejecting. */
-  makeCouponUpdateRequest?: (action: CouponUpdateAction, couponId: string | number) => Promise<CouponUpdateOutcome>;
+  makeCouponUpdateRequest?: (
+    action: CouponUpdateAction,
+    couponId: string | number,
+  ) => Promise<CouponUpdateOutcome>;
   updateLists?: () => Promise<void>;
 }
 

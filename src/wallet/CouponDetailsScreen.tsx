@@ -47,7 +47,7 @@ const noop = (): void => undefined;
 
 function couponOf(params: CouponDetailsScreenParams | undefined): CouponItem {
   const coupon = params?.coupon;
-  return coupon !== null && typeof coupon === 'object' ? (coupon) : {};
+  return coupon !== null && typeof coupon === 'object' ? coupon : {};
 }
 
 /** The failure of a change, shown wherever the user is then. */
@@ -246,7 +246,12 @@ export function CouponDetailsScreen({
         onModelStatusChanged={onModelStatusChanged}
       />
       {failure ? (
-        <Text accessibilityLiveRegion="polite" role="alert" style={styles.failure} testID="couponUpdateFailure">
+        <Text
+          accessibilityLiveRegion="polite"
+          role="alert"
+          style={styles.failure}
+          testID="couponUpdateFailure"
+        >
           {failure}
         </Text>
       ) : null}

@@ -19,7 +19,9 @@ const NO_FUNCTIONS = Object.freeze({});
 const ignore = (): void => undefined;
 
 /** The wallet tab's root: the programme's terms, the not-applicable note, or the wallet itself. */
-export function WalletLandingScreen(props: Partial<ScreenProps<WalletLandingScreenParams>>): React.JSX.Element {
+export function WalletLandingScreen(
+  props: Partial<ScreenProps<WalletLandingScreenParams>>,
+): React.JSX.Element {
   const lang = useAppLanguage();
   const { view, agree, leave, reload } = useWalletGate();
   return (
@@ -40,7 +42,7 @@ export function WalletLandingScreen(props: Partial<ScreenProps<WalletLandingScre
         <DizodiWarning lang={lang} onAgree={agree} onDisagree={leave} onClose={leave} />
       ) : null}
       {view === 'notApplicable' ? <NotApplicableView lang={lang} /> : null}
-      {view === 'wallet' ? <WalletScreen {...(props)} /> : null}
+      {view === 'wallet' ? <WalletScreen {...props} /> : null}
     </View>
   );
 }

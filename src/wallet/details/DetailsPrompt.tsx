@@ -24,7 +24,13 @@ const ignore = (): void => undefined;
 export function DetailsPrompt({ title, message, buttons, testID }: DetailsPromptProps): React.JSX.Element {
   return (
     <Modal visible transparent animationType="none" onRequestClose={ignore}>
-      <ModalDialog label={title} role="alertdialog" testID={testID} style={styles.layer} panelStyle={styles.panel}>
+      <ModalDialog
+        label={title}
+        role="alertdialog"
+        testID={testID}
+        style={styles.layer}
+        panelStyle={styles.panel}
+      >
         <Text accessibilityRole="header" style={styles.title}>
           {title}
         </Text>

@@ -12,13 +12,7 @@ import ErrorView from '../../ui/errorView/ErrorView';
 import { LINK_BLUE } from '../gate/DizodiWarning';
 import { captureWalletEvent } from '../walletTracking';
 import { PremiumCouponWarning } from './PremiumCouponWarning';
-import {
-  couponsOf,
-  premiumAmount,
-  rowCoupons,
-  transferDisabled,
-  type PremiumCoupon,
-} from './premiumRows';
+import { couponsOf, premiumAmount, rowCoupons, transferDisabled, type PremiumCoupon } from './premiumRows';
 
 const t = (key: string): string => languageKit.getLocalizedString(key);
 const TRANSFERABLE_BLUE = '#DDEFFA';
@@ -29,7 +23,10 @@ export interface PremiumCouponScreenProps extends Partial<ScreenProps> {
 }
 
 const openTerms = (): void =>
-  NavigatorHelper.getRootNavigator()?.navigate('PdfModal', { url: config.PREMIUM_COUPON_TERMS_PDF, scale: 0.85 });
+  NavigatorHelper.getRootNavigator()?.navigate('PdfModal', {
+    url: config.PREMIUM_COUPON_TERMS_PDF,
+    scale: 0.85,
+  });
 
 const CouponRow = memo(function CouponRow({
   coupon,
@@ -138,7 +135,9 @@ export function PremiumCouponScreen({ isActive, navigation }: PremiumCouponScree
         {t('My E-Wallet').toUpperCase()}
       </Text>
       {shown.length === 0 ? (
-        <Text style={styles.empty}>{t('Offers will be presented to you from time to time. Stay tuned!')}</Text>
+        <Text style={styles.empty}>
+          {t('Offers will be presented to you from time to time. Stay tuned!')}
+        </Text>
       ) : (
         <>
           <View style={styles.balance}>

@@ -44,7 +44,9 @@ export function PremiumCouponWarning(): React.JSX.Element {
         <Text
           accessibilityRole="link"
           style={[styles.text, styles.link, styles.gap]}
-          onPress={() => NavigatorHelper.getRootNavigator()?.navigate('PdfModal', { url: guidePdfAddress(lang) })}
+          onPress={() =>
+            NavigatorHelper.getRootNavigator()?.navigate('PdfModal', { url: guidePdfAddress(lang) })
+          }
           testID="premiumCouponGuide"
         >
           {t('How it works (step by step guide)')}

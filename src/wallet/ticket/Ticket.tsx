@@ -1,5 +1,13 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { languageKit } from '../../i18n/languageKit';
 import type { CouponItem } from '../CouponContext';
 
@@ -31,7 +39,11 @@ export function Ticket({ item, type, onPress, onScroll }: TicketProps): React.JS
                 <Text>{t('Redeem')}</Text>
               </Pressable>
             ) : null}
-            <Pressable accessibilityRole="button" onPress={() => onPress?.('mark_as_used')} style={styles.button}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onPress?.('mark_as_used')}
+              style={styles.button}
+            >
               <Text>{t('Mark as Used')}</Text>
             </Pressable>
           </>

@@ -120,7 +120,11 @@ export function WalletScreen(props: WalletScreenProps): React.JSX.Element {
   return (
     <View style={styles.page} testID="walletScreen">
       <View style={styles.hidden} aria-hidden testID="walletRewardsHost">
-        <ContentPage {...props} url={`${config.AEM_BASE_URL}${config.AEM_WALLET_REWARDS_SECTION}`} hiddenChatbot />
+        <ContentPage
+          {...props}
+          url={`${config.AEM_BASE_URL}${config.AEM_WALLET_REWARDS_SECTION}`}
+          hiddenChatbot
+        />
       </View>
       <CouponTapView
         activeOption={active}
