@@ -95,7 +95,8 @@ describe("the wallet's content pages", () => {
 describe('the wallet flags of the demo customers', () => {
   async function flagsOf(loginId: string) {
     const token = tokenOf(loginId);
-    const get = async (path: string, init: RequestInit) => (await fetch(`${stub.url}${path}`, init)).json();
+    const get = async (path: string, init: RequestInit): Promise<unknown> =>
+      (await fetch(`${stub.url}${path}`, init)).json() as Promise<unknown>;
     const entitlement = (await get(`${FUNCTION_AVAILABILITY_PATH}?whitelist=Y`, {
       headers: { authorization: `Bearer ${token}` },
     })) as { data: Record<string, unknown> };
