@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../../app/core/api/apiTestKit';
@@ -73,7 +72,11 @@ function open(ticketType: string, coupon: CouponItem = COUPON) {
 }
 
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-const settle = (ok: boolean) => act(async () => pending.shift()?.settle(ok));
+const settle = (ok: boolean) =>
+  act(() => {
+    pending.shift()?.settle(ok);
+    return Promise.resolve();
+  });
 const failure = () => screen.queryByTestId('couponUpdateFailure')?.textContent;
 const question = () => screen.queryByRole('alertdialog', { name: 'Mark as Used' });
 
@@ -91,7 +94,10 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // Updates left on their way end, as the client's time-out would end them.
-  await act(async () => pending.splice(0).forEach((p) => p.settle(false)));
+  await act(() => {
+    pending.splice(0).forEach((p) => p.settle(false));
+    return Promise.resolve();
+  });
   cleanup();
   vi.useRealTimers();
 });
