@@ -84,12 +84,6 @@ describe("the wallet's content pages", () => {
       expect(contact.html).toContain(`<html lang="${content}">`);
     },
   );
-
-  it('a merchant redemption page answers under the coupon folder', async () => {
-    const { status, html } = await page(`${config.AEM_BASE_URL}/en/razov/ecoupon/redeem/hktvmall-50.html`);
-    expect(status).toBe(200);
-    expect(html).toContain('Redeem your coupon');
-  });
 });
 
 describe('the wallet flags of the demo customers', () => {

@@ -5,10 +5,10 @@ import type { StubRequest, StubResponse, StubRoute } from '../types';
 /**
  * The wallet's content pages, as the content site serves them, one per content language: the
  * Rewards, staff-offer and flex-dollar sections, the premium-coupon transfer page (its own
- * "container" heading first, which the app hides), the programme's three terms pages, the
- * contact page under the information site and the merchants' redemption pages; and the
- * products page, whose address carries the app language code itself. Each page shows its
- * title, the address it was opened with and whether the app gave it the user's session.
+ * "container" heading first, which the app hides), the programme's three terms pages and the
+ * contact page under the information site; and the products page, whose address carries the
+ * app language code itself. Each page shows its title, the address it was opened with and
+ * whether the app gave it the user's session.
  */
 
 type PageName = keyof typeof pages;
@@ -17,17 +17,13 @@ type ContentLanguage = 'en' | 'zh-hk' | 'zh-cn';
 const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-const SECTION_NAMES = Object.keys(pages).filter(
-  (name) => name !== 'contact-zev' && name !== 'ecoupon/redeem',
-);
+const SECTION_NAMES = Object.keys(pages).filter((name) => name !== 'contact-zev');
 
 export const WALLET_PAGE_PATH = new RegExp(
   `^/stub/content/(en|zh-hk|zh-cn)/razov/(${SECTION_NAMES.map(escapeRegExp).join('|')})\\.html$`,
 );
 /** The contact page, under the information site's address. */
 export const CONTACT_PAGE_PATH = /^\/stub\/content\/documents\/(en|zh-hk|zh-cn)\/razov\/contact-zev\.html$/;
-/** A merchant's redemption page: any name under the coupon folder. */
-export const REDEEM_PAGE_PATH = /^\/stub\/content\/(en|zh-hk|zh-cn)\/razov\/ecoupon\/redeem\/[\w-]+\.html$/;
 /** The products page, in the app language code ("en", "zh-Hant", "zh-Hans"). */
 export const PRODUCTS_PAGE_PATH = /^\/stub\/content\/documents\/(en|zh-Hant|zh-Hans)\/our-products\.html$/;
 
@@ -73,11 +69,6 @@ export const walletRoutes: StubRoute[] = [
     method: 'GET',
     path: CONTACT_PAGE_PATH,
     handle: (req) => contentPage('contact-zev', languageOf(CONTACT_PAGE_PATH)(req)),
-  },
-  {
-    method: 'GET',
-    path: REDEEM_PAGE_PATH,
-    handle: (req) => contentPage('ecoupon/redeem', languageOf(REDEEM_PAGE_PATH)(req)),
   },
   { method: 'GET', path: PRODUCTS_PAGE_PATH, handle: productsPage },
 ];
