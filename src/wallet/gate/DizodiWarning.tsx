@@ -15,7 +15,7 @@ export interface DizodiWarningProps {
   lang?: string;
 }
 
-export const LINK_BLUE = '#1f78ad';
+export const LINK_BLUE = '#135a85';
 const t = (key: string): string => languageKit.getLocalizedString(key);
 const noop = (): void => undefined;
 

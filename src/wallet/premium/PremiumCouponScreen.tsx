@@ -17,6 +17,8 @@ import { couponsOf, premiumAmount, rowCoupons, transferDisabled, type PremiumCou
 const t = (key: string): string => languageKit.getLocalizedString(key);
 const TRANSFERABLE_BLUE = '#DDEFFA';
 const RULE = '#dddddd';
+/** The brand red darkened until it reads on the pink chip. */
+const CHIP_RED = '#9e0d34';
 
 export interface PremiumCouponScreenProps extends Partial<ScreenProps> {
   isActive?: boolean;
@@ -190,7 +192,7 @@ const styles = StyleSheet.create({
   second: { width: '70%', marginTop: 8 },
   chip: { alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, fontSize: 11 },
   chipYes: { backgroundColor: TRANSFERABLE_BLUE, color: '#1f4f6e' },
-  chipNo: { backgroundColor: APP_PINK_COLOR, color: APP_PRIMARY_COLOR },
+  chipNo: { backgroundColor: APP_PINK_COLOR, color: CHIP_RED },
   expiry: { marginTop: 6, fontSize: 13, color: '#333333' },
   link: { marginTop: 4, color: LINK_BLUE, textDecorationLine: 'underline', minHeight: 44 },
 });
