@@ -70,7 +70,7 @@ function undoChange(
   if (id !== undefined && isUpdating(id)) return;
   captureWalletEvent(
     { routeName: ROUTE_NAME, screenName: SCREEN_NAME, buttonName: usageButtonName(reverse, false) },
-    NavigatorHelper.getRootNavigation(),
+    NavigatorHelper.getRootNavigator(),
     perf,
   );
   if (id === undefined) {

@@ -1,18 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { config } from '../config';
 import type { ScreenProps } from '../navigation/registry/types';
 import { APP_WHITE_COLOR } from '../ui/appColors';
 import { ContentPage } from '../webhost';
+import { transferPageUrl } from './walletAddresses';
 
 /** Hides the page's own first "container" block, which the app's header stands in for. */
 export const HIDE_CONTAINER_SCRIPT =
   '(function(){var c=document.getElementsByClassName("container")[0];if(c)c.style.display="none";})();true;';
-
-/** The transfer page's address; the content host fills in the language. */
-export function transferPageUrl(): string {
-  return `${config.AEM_BASE_URL}${config.PREMIUM_COUPON_START_TRANSFER}`;
-}
 
 /**
  * Where the user starts handing premium coupons over: the content site's transfer page in the

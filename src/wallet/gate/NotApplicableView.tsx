@@ -1,27 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { config } from '../../config';
 import { languageKit } from '../../i18n/languageKit';
 import { APP_SECONDARY_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
 import { OpenAemPage } from '../../webhost';
+import { contactAddress, productsAddress } from '../walletAddresses';
 import { LINK_BLUE } from './DizodiWarning';
 
 const t = (key: string): string => languageKit.getLocalizedString(key);
 const noop = (): void => undefined;
-
-/** The products page: its language part is the app language code itself (such as "zh-Hant"). */
-export function productsAddress(appLanguage: string | undefined): string {
-  return config.OUR_PRODUCTS_URL.replace('{INFO_LINK_URL}', () => config.INFO_LINK_URL).replace(
-    '{langVal}',
-    () => appLanguage ?? '',
-  );
-}
-
-/** The contact page, in the content language of the app language. */
-export function contactAddress(appLanguage: string | undefined): string {
-  const content = languageKit.mappingAemLanguage(appLanguage) ?? appLanguage ?? '';
-  return `${config.INFO_LINK_URL}${config.INFO_CONTACT_ZEV.replace('{langVal}', () => content)}`;
-}
 
 /** What the wallet tab shows a user without any wallet function. */
 export function NotApplicableView({ lang }: { lang?: string }): React.JSX.Element {

@@ -138,11 +138,11 @@ describe('the wallet gate', () => {
 });
 
 describe('the terms paragraph', () => {
-  const conjunction = () => languageKit.getLocalizedString('dizodi_warning_content_message_5');
+  const conjunction = (): string => languageKit.getLocalizedString('dizodi_warning_content_message_5');
   it.each([
-    ['en', () => ' and '],
-    ['zh-Hant', () => `${conjunction()} `],
-    ['zh-Hans', () => `${conjunction()} `],
+    ['en', (): string => ' and '],
+    ['zh-Hant', (): string => `${conjunction()} `],
+    ['zh-Hans', (): string => `${conjunction()} `],
   ] as const)('in %s has the conjunction run as the language needs it', async (lang, expected) => {
     useLanguage(lang);
     render(<Gate map={{ eWalletLanding: true }} />);
