@@ -32,7 +32,10 @@ export const walletPages = combineAreas(
     ),
     /** The products page: "{INFO_LINK_URL}" is that key's address, "{langVal}" the app language code. */
     OUR_PRODUCTS_URL: str('OUR_PRODUCTS_URL', '{INFO_LINK_URL}/{langVal}/our-products.html'),
-    PREMIUM_COUPON_GUIDE_VIDEO: str('PREMIUM_COUPON_GUIDE_VIDEO', 'https://m.youtube.com/watch?v=premium-coupon'),
+    PREMIUM_COUPON_GUIDE_VIDEO: str(
+      'PREMIUM_COUPON_GUIDE_VIDEO',
+      'https://m.youtube.com/watch?v=premium-coupon',
+    ),
   },
   addressGetters({
     PREMIUM_COUPON_TERMS_PDF: '/stub/content/premium-coupon/terms.pdf',
