@@ -3,3 +3,8 @@ export { EClaimContext, type EClaimContextValue } from './core/EClaimContext';
 export { default as DateTime } from './core/DateTime';
 export { withClaimTimeout } from './core/claimRequestTimeout';
 export { generateContextID, generateTrackingID } from './core/commonUtils';
+export { RNDataContext, type RNDataContextValue } from './core/RNDataContext';
+export { useAppLanguage } from './core/useAppLanguage';
+export { CheckboxRow, SkeletonPlaceholder } from './core/widgets';
+export { formatNumberWithCommas } from './core/widgets/numberUtils';
+export { ZevAlertModal } from './core/modals';

@@ -21,7 +21,6 @@ export interface CouponItem {
   expiredDate?: string;
   usedDate?: string;
   isNew?: boolean;
-  [field: string]: unknown;
 }
 
 /** The value of one currency's coupons, under that currency's own code. */
@@ -37,7 +36,8 @@ export interface CouponMerchant {
   couponDesc?: string;
   countExpiringSoon?: number | null;
   countTotal?: number;
-  hasNew?: boolean;
+  /** Only the boolean true marks a merchant with a new coupon. */
+  hasNew?: unknown;
   couponList: CouponItem[];
   /**
    * Added by the coupon state: the merchant's coupon values added up per currency, in the order
@@ -72,8 +72,11 @@ export type CouponUpdateAction = 'use' | 'undo';
  * nothing was sent; `noId`: the coupon has no id to send; `failed`: the service refused or did
  * not answer; `dropped`: the customer signed out meanwhile.
  */
-export type CouponUpdateOutcome =
-  { ok: true } | { ok: false; reason: 'busy' | 'noId' | 'failed' | 'dropped' };
+export interface CouponUpdateOutcome {
+  ok: boolean;
+  /** Why nothing was changed; absent after a success. */
+  reason?: 'busy' | 'noId' | 'failed' | 'dropped';
+}
 
 /** Where the lists stand: not asked yet, a load running, the last load done, or failed. */
 export type CouponLoadStatus = 'idle' | 'loading' | 'loaded' | 'failed';

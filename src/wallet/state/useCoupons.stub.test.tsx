@@ -197,13 +197,10 @@ describe('marking a coupon against the service', () => {
     expect((await couponRequests()).map((r) => r.path)).toEqual([updatePath('C7E-001', 'use')]);
   });
 
-  it.each([
-    ['an absent id', undefined],
-    ['an empty id', ''],
-  ])('sends nothing for a coupon with %s', async (_case, id) => {
+  it('sends nothing for a coupon with an empty id', async () => {
     signIn('lifeholder');
     const { result } = renderCoupons('en');
-    expect(await settle(() => result.current.makeCouponUpdateRequest('use', id))).toEqual({
+    expect(await settle(() => result.current.makeCouponUpdateRequest('use', ''))).toEqual({
       ok: false,
       reason: 'noId',
     });

@@ -24,7 +24,7 @@ export interface CouponContextValue {
    */
   makeCouponUpdateRequest: (
     action: CouponUpdateAction,
-    couponId: string | number | null | undefined,
+    couponId: string | number,
   ) => Promise<CouponUpdateOutcome>;
   /** Loads the three lists; resolves when the load it joined has ended, never rejects. */
   updateLists: () => Promise<void>;
