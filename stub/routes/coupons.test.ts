@@ -65,6 +65,7 @@ describe('the coupon service of the stub', () => {
       'HKTVmall',
       'Harbour Books',
       'Lantau Cinemas',
+      'Zev Café',
     ]);
     const seven = merchants[0];
     expect(seven).toMatchObject({ countTotal: 2, countExpiringSoon: 1, hasNew: true });
@@ -72,6 +73,7 @@ describe('the coupon service of the stub', () => {
       'HK0001',
       'LC0001',
       '7E0001',
+      'LZC0001',
       'HB0001',
       'HB0002',
     ]);
@@ -88,7 +90,7 @@ describe('the coupon service of the stub', () => {
   it('holds every code kind, with a redemption page for the link coupons and a coupon without id', async () => {
     const coupons = (await list<Merchant>('lifeholder', 'M')).flatMap((m) => m.couponList);
     expect(new Set(coupons.map((c) => c.redeemCodeType))).toEqual(
-      new Set(['', 'Barcode', 'url', 'URL', 'barcode', 'bar', 'BARCODE', 'text', 'qr']),
+      new Set(['', 'Barcode', 'url', 'URL', 'barcode', 'bar', 'BARCODE', 'text', 'qr', 'qrcode']),
     );
     const link = coupons.find((c) => c.serialNumber === 'HK0001');
     expect(link?.qrCode).toMatch(/\/stub\/content\/en\/razov\/ecoupon\/redeem\/hktvmall-200\.html$/);
