@@ -5,6 +5,10 @@ export const RNPages: Readonly<Record<string, string>> = Object.freeze({
   Health: '/{langVal}/razov/health-landing.html',
   Dizodi: '/{langVal}/razov/dizodi-landing.html',
   MyWallet: '/{langVal}/razov/e-wallet.html',
+  ExpiringSoonCoupon: '/{langVal}/razov/ecoupon/expired.html',
+  HistoryCoupon: '/{langVal}/razov/ecoupon/history.html',
+  CouponListing: '/{langVal}/razov/ecoupon/list.html',
+  CouponDetails: '/{langVal}/razov/ecoupon/detail.html',
 });
 
 export default RNPages;

@@ -10,3 +10,8 @@ export const ClaimStatusScreen = lazyScreen(
   () => import('./status/history/ClaimHistoryList'),
   'ClaimStatusScreen',
 );
+export { withClaimTimeout } from './core/claimRequestTimeout';
+export { generateContextID, generateTrackingID } from './core/commonUtils';
+export { CheckboxRow, SkeletonPlaceholder } from './core/widgets';
+export { formatNumberWithCommas } from './core/widgets/numberUtils';
+export { ZevAlertModal } from './core/modals';

@@ -21,6 +21,7 @@ import { serviceHosts } from './serviceHosts';
 import { storesAndApps } from './storesAndApps';
 import { switches } from './switches';
 import { timeouts } from './timeouts';
+import { walletPages } from './walletPages';
 
 export { ENV, serviceOrigin, setServiceOrigin, type AppEnv, type PlayedPlatform } from './env';
 
@@ -34,6 +35,7 @@ export const config = combineAreas(
   timeouts,
   switches,
   contentPages,
+  walletPages,
   storesAndApps,
   debug,
   planGroups,

@@ -1,15 +1,39 @@
-import React, { createContext } from 'react';
+import React, { createContext, useContext } from 'react';
+import { useSelector } from 'react-redux';
+import { selectLanguageCode } from '../i18n/languageKitReducer';
+import { startCouponState, useCoupons, type CouponContextValue } from './state';
 
-/** The wallet's shared coupon state. The coupon service fills the record in; until it comes, it holds nothing. */
-export type CouponContextValue = Record<string, unknown>;
+export type {
+  CouponContextValue,
+  CouponItem,
+  CouponListAnswer,
+  CouponLoadStatus,
+  CouponMerchant,
+  CouponUpdateAction,
+  CouponUpdateOutcome,
+  CurrencyTotal,
+  MerchantListAnswer,
+} from './state';
 
-export const CouponContext = createContext<CouponContextValue>({});
+// In the store before the root first renders: injecting while rendering would tell the store's
+// readers of a change in the middle of a render.
+startCouponState();
+export { useCoupons } from './state';
 
-const EMPTY: CouponContextValue = Object.freeze({});
+/** Outside a provider the record is empty, so readers test an operation before calling it. */
+export const CouponContext = createContext<Partial<CouponContextValue>>({});
 
-/** Mounted once by the root, inside `RNDataProvider`; the root passes it no values. */
+/** The coupon state of the screens below. */
+export const useCouponContext = (): Partial<CouponContextValue> => useContext(CouponContext);
+
+/**
+ * Publishes the coupon state of the app language to every screen. Mounted once by the root,
+ * inside `RNDataProvider`; the state lives as long as the app.
+ */
 export function CouponProvider({ children }: { children?: React.ReactNode }): React.JSX.Element {
-  return <CouponContext.Provider value={EMPTY}>{children}</CouponContext.Provider>;
+  const lang = useSelector(selectLanguageCode);
+  const value = useCoupons(lang);
+  return <CouponContext.Provider value={value}>{children}</CouponContext.Provider>;
 }
 
 export default CouponProvider;

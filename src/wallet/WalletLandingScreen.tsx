@@ -1,6 +1,13 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SkeletonPlaceholder, useAppLanguage } from '../claims';
 import type { ScreenProps } from '../navigation/registry/types';
-import { ScreenPlaceholder } from '../ui/ScreenPlaceholder';
+import ErrorView from '../ui/errorView/ErrorView';
+import { DizodiWarning } from './gate/DizodiWarning';
+import { NotApplicableView } from './gate/NotApplicableView';
+import { useWalletGate } from './gate/useWalletGate';
+import { CouponTapView } from './wallet/CouponTapView';
+import { WalletScreen } from './wallet/WalletScreen';
 
 /** The route params it is opened with. */
 export interface WalletLandingScreenParams {
@@ -8,14 +15,38 @@ export interface WalletLandingScreenParams {
   aemWebview?: unknown;
 }
 
-/**
- * The wallet tab's root screen.
- * Stands in for the screen until its feature is built: its route opens and shows what it is.
- */
+const NO_FUNCTIONS = Object.freeze({});
+const ignore = (): void => undefined;
+
+/** The wallet tab's root: the programme's terms, the not-applicable note, or the wallet itself. */
 export function WalletLandingScreen(
-  _props: Partial<ScreenProps<WalletLandingScreenParams>>,
+  props: Partial<ScreenProps<WalletLandingScreenParams>>,
 ): React.JSX.Element {
-  return <ScreenPlaceholder name="WalletLandingScreen" />;
+  const lang = useAppLanguage();
+  const { view, agree, leave, reload } = useWalletGate();
+  return (
+    <View style={styles.page} testID="screen-WalletLandingScreen">
+      {view === 'loading' ? (
+        <>
+          <CouponTapView
+            activeOption={undefined}
+            setActiveOption={ignore}
+            availableFunctions={NO_FUNCTIONS}
+            searchBarStatus={false}
+          />
+          <SkeletonPlaceholder />
+        </>
+      ) : null}
+      {view === 'error' ? <ErrorView onReloadButtonPress={reload} /> : null}
+      {view === 'warning' ? (
+        <DizodiWarning lang={lang} onAgree={agree} onDisagree={leave} onClose={leave} />
+      ) : null}
+      {view === 'notApplicable' ? <NotApplicableView lang={lang} /> : null}
+      {view === 'wallet' ? <WalletScreen {...props} /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'white' } });
 
 export default WalletLandingScreen;

@@ -39,6 +39,8 @@ import { claimFormRoutes } from './claimForms';
 import { claimAvailabilityRoutes } from './claimAvailability';
 import { claimStatusRoutes } from './claimStatus';
 import { publicSiteRoutes } from './publicSite';
+import { couponRoutes } from './coupons';
+import { walletRoutes } from './wallet';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -77,6 +79,9 @@ export const routes: StubRoute[] = [
   ...accountDetailPageRoutes,
   ...lifeContentPageRoutes,
   ...lifeValuePageRoutes,
+  // Before the landing pages, which answer every other content page under razov/ with a 404.
+  ...couponRoutes,
+  ...walletRoutes,
   ...landingPictureRoutes,
   ...claimFormRoutes,
   ...claimStatusRoutes,

@@ -1,0 +1,270 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './axe';
+import { bringTabToFront, contentFrame, signInDecliningOffer } from './contentKit';
+import { startApp, type AppUnderTest } from './harness';
+import { waitForTabs } from './signinKit';
+import { routeInFront, waitForRoute } from './startupKit';
+
+// The wallet tab as each demo customer meets it: the programme's terms for the one offered
+// Rewards, the e-coupons and premium coupons of the policy holder, nothing for the traveller.
+
+const wallet = (page: Page) => page.getByTestId('screen-WalletLandingScreen');
+/** The names of the wallet's sub-option tabs, in the bar's order. */
+const optionNames = (page: Page) =>
+  wallet(page)
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+
+async function openWallet(page: Page): Promise<void> {
+  await bringTabToFront(page, 'tab-MyWallet');
+}
+
+const shownRoute = async (page: Page) => (await routeInFront(page))?.routeName;
+const flash = (page: Page) => page.getByTestId('flash-message-host');
+
+/** The visible screen of a root-stack route, the last one when a route shows twice. */
+const screenOf = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').last();
+
+/** The titles of the coupon rows a list screen shows. */
+const rowTexts = (page: Page, testId: string) =>
+  screenOf(page, testId)
+    .locator('[data-testid^="coupon-"]')
+    .evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
+
+/** Steps back through the header until the route in front is `routeName`. */
+async function backTo(page: Page, routeName: string): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if ((await shownRoute(page)) === routeName) return routeName;
+        await page
+          .getByTestId('header-back')
+          .locator('visible=true')
+          .last()
+          .click({ timeout: 2000 })
+          .catch(() => undefined);
+        return shownRoute(page);
+      },
+      { timeout: 20000 },
+    )
+    .toBe(routeName);
+}
+
+/** From the wallet tab's e-coupon sub-option, a merchant's listing. */
+async function openMerchant(page: Page, storeName: string): Promise<void> {
+  await openWallet(page);
+  const couponTab = wallet(page).getByRole('tab', { name: 'Coupon' });
+  await couponTab.click();
+  await expect.poll(() => couponTab.getAttribute('aria-selected')).toBe('true');
+  await wallet(page).getByRole('button', { name: storeName }).click();
+  await waitForRoute(page, 'CouponListing');
+  await screenOf(page, 'screen-CouponListingScreen').locator('[data-testid^="coupon-"]').first().waitFor();
+}
+
+/** From a list screen, the details of the coupon titled `title`. */
+async function openCoupon(page: Page, listTestId: string, title: string): Promise<void> {
+  await screenOf(page, listTestId).locator('[data-testid^="coupon-"]', { hasText: title }).first().click();
+  await waitForRoute(page, 'CouponDetails');
+  await screenOf(page, 'screen-CouponDetailsScreen').waitFor();
+}
+
+describe('the wallet tab', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('asks the group member for the programme terms once: ticked and agreed, a reload opens the wallet at once', async () => {
+    const { page } = app;
+    await signInDecliningOffer(app, 'groupmember');
+    await openWallet(page);
+    const warning = wallet(page).getByTestId('dizodiWarning');
+    await warning.waitFor({ state: 'visible', timeout: 20000 });
+    await expectAccessible(page, "the programme's terms");
+    const agree = warning.getByRole('button', { name: 'AGREE', exact: true });
+    expect(await agree.isDisabled()).toBe(true);
+    await warning.getByRole('checkbox').click();
+    await agree.click();
+    await wallet(page).getByTestId('walletScreen').waitFor({ state: 'visible' });
+    expect(await optionNames(page)).toEqual(['Rewards', 'Coupon', 'Flex Dollar', 'Staff Offers']);
+    // Rewards is chosen first, its page hosted in place.
+    await expect
+      .poll(() => wallet(page).getByRole('tab', { name: 'Rewards' }).getAttribute('aria-selected'))
+      .toBe('true');
+
+    // Opened again, the app signs the member in by itself.
+    await app.open();
+    await waitForTabs(page);
+    await openWallet(page);
+    await wallet(page).getByTestId('walletScreen').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await wallet(page).getByTestId('dizodiWarning').count()).toBe(0);
+  });
+
+  it('tells the traveller the wallet is not for their account, with the products and contact links', async () => {
+    const { page } = app;
+    await signInDecliningOffer(app, 'traveller', { invitedToSecondFactor: true });
+    await openWallet(page);
+    const view = wallet(page).getByTestId('walletNotApplicable');
+    await view.waitFor({ state: 'visible', timeout: 20000 });
+    expect(await view.textContent()).toContain(
+      'This section is not applicable to your current account type.',
+    );
+    expect(await view.getByTestId('walletProductsLink').textContent()).toMatch(
+      /\/documents\/en\/our-products\.html$/,
+    );
+    expect(await wallet(page).getByTestId('walletOptionBar').count()).toBe(0);
+    await expectAccessible(page, 'the not-applicable view');
+  });
+
+  it("shows the policy holder's premium coupons: balance, rows, the guide and the transfer page", async () => {
+    const { page } = app;
+    await signInDecliningOffer(app, 'lifeholder', { invitedToSecondFactor: true });
+    await openWallet(page);
+    const premium = wallet(page).getByTestId('premiumCouponScreen');
+    await premium.waitFor({ state: 'visible', timeout: 20000 });
+    expect(await optionNames(page)).toEqual(['Premium Coupon', 'Coupon']);
+    expect(await premium.getByTestId('premiumCouponBalance').textContent()).toBe('HKD 1,800');
+    expect(await premium.getByTestId('premiumCouponBalanceUsd').textContent()).toBe('(USD230.77)');
+    expect(await premium.getByTestId('premiumCoupon-0').textContent()).toContain('HK Dollar 1,000');
+    expect(await premium.getByTestId('premiumCoupon-1').textContent()).toContain('TRANSFERABLE');
+    await expectAccessible(page, 'the premium coupons');
+
+    await premium.getByTestId('premiumCouponGuide').click();
+    await waitForRoute(page, 'PdfScreen');
+    expect((await routeInFront(page))?.params?.url).toMatch(/\/premium-coupon\/guide-en\.pdf$/);
+    await page.getByTestId('screen-PdfScreen').waitFor({ state: 'visible' });
+    await expect
+      .poll(async () =>
+        (await app.stub.requests()).some((r) => r.path.endsWith('/premium-coupon/guide-en.pdf')),
+      )
+      .toBe(true);
+    // The document's back control takes the modal away, once its opening has settled.
+    await expect
+      .poll(
+        async () => {
+          await page
+            .getByTestId('header-back')
+            .locator('visible=true')
+            .last()
+            .click({ timeout: 2000 })
+            .catch(() => undefined);
+          return page.getByTestId('screen-PdfScreen').count();
+        },
+        { timeout: 15000 },
+      )
+      .toBe(0);
+
+    await premium.getByTestId('premiumCouponStartTransfer').click();
+    await waitForRoute(page, 'PremiumCouponStartTransfer');
+    expect(await page.getByText('Recipient Detail').first().isVisible()).toBe(true);
+    const transfer = await contentFrame(page);
+    await expect.poll(() => transfer.locator('#title').textContent()).toBe('Recipient Detail');
+    // The page's own heading block gives way to the app's header.
+    await expect
+      .poll(() => transfer.locator('.container').evaluate((el) => getComputedStyle(el).display))
+      .toBe('none');
+  });
+  describe("the policy holder's e-coupons", () => {
+    const COFFEE = 'Zev Café coffee';
+    const PASTRY = 'Zev Café pastry';
+    const listing = 'screen-CouponListingScreen';
+
+    beforeAll(async () => {
+      await signInDecliningOffer(app, 'lifeholder', { invitedToSecondFactor: true });
+    });
+
+    it('marks a coupon used, finds it under History, and makes it available again', async () => {
+      const { page } = app;
+      await openMerchant(page, 'Zev Café');
+      expect((await rowTexts(page, listing)).join()).toContain(COFFEE);
+      await openCoupon(page, listing, COFFEE);
+      await screenOf(page, 'screen-CouponDetailsScreen').getByTestId('couponUse').click();
+      await expect.poll(() => flash(page).textContent()).toContain('A coupon has been used.');
+      await waitForRoute(page, 'CouponListing');
+      await expect.poll(async () => (await rowTexts(page, listing)).join()).not.toContain(COFFEE);
+
+      await backTo(page, 'MyWallet');
+      await wallet(page).getByTestId('walletOpen-HistoryCoupon').click();
+      await waitForRoute(page, 'HistoryCoupon');
+      await expect
+        .poll(async () => (await rowTexts(page, 'screen-HistoryCouponScreen')).join())
+        .toContain(COFFEE);
+      await openCoupon(page, 'screen-HistoryCouponScreen', COFFEE);
+      await screenOf(page, 'screen-CouponDetailsScreen')
+        .getByRole('button', { name: "I haven't used this yet" })
+        .click();
+      await expect.poll(() => flash(page).textContent()).toContain('A coupon is marked available.');
+      await waitForRoute(page, 'HistoryCoupon');
+
+      await backTo(page, 'MyWallet');
+      await openMerchant(page, 'Zev Café');
+      await expect.poll(async () => (await rowTexts(page, listing)).join()).toContain(COFFEE);
+      await backTo(page, 'MyWallet');
+    });
+
+    it("restores a coupon through the flash message's Undo", async () => {
+      const { page } = app;
+      await openMerchant(page, 'Zev Café');
+      await openCoupon(page, listing, PASTRY);
+      await screenOf(page, 'screen-CouponDetailsScreen').getByTestId('couponUse').click();
+      await flash(page).getByTestId('flash-message-undo').click();
+      await waitForRoute(page, 'CouponListing');
+      await expect
+        .poll(async () => (await rowTexts(page, listing)).join(), { timeout: 15000 })
+        .toContain(PASTRY);
+      const undone = (await app.stub.requests()).filter(
+        (r) => r.method === 'POST' && r.path.includes('/CZC-002/'),
+      );
+      expect(undone.map((r) => r.path.slice(r.path.lastIndexOf('/') + 1))).toEqual(['use', 'undo']);
+      await backTo(page, 'MyWallet');
+    });
+
+    it('says so when the service refuses the update, and the coupon stays unused', async () => {
+      const { page } = app;
+      await app.stub.fault({
+        method: 'POST',
+        path: '/stub/main/iapp/Dururo/api/coupon/CZC-001/use',
+        status: 500,
+      });
+      await openMerchant(page, 'Zev Café');
+      await openCoupon(page, listing, COFFEE);
+      const details = screenOf(page, 'screen-CouponDetailsScreen');
+      await details.getByTestId('couponUse').click();
+      await expect
+        .poll(() => details.getByTestId('couponUpdateFailure').textContent())
+        .toBe('The coupon could not be updated. Please try again.');
+      expect(await shownRoute(page)).toBe('CouponDetails');
+      expect(await flash(page).count()).toBe(0);
+      await app.stub.reset();
+
+      // Leaving asks whether it was used; "No" leaves it as it was.
+      await page.getByTestId('header-back').locator('visible=true').last().click();
+      await page.getByTestId('markAsUsedNo').click();
+      await waitForRoute(page, 'CouponListing');
+      await expect.poll(async () => (await rowTexts(page, listing)).join()).toContain(COFFEE);
+      await backTo(page, 'MyWallet');
+    });
+
+    it('offline, Redeem tells the page needs a connection; Retry online opens the redemption page', async () => {
+      const { page, context } = app;
+      await openMerchant(page, 'HKTVmall');
+      await openCoupon(page, listing, 'HKTVmall $200 e-voucher');
+      await context.setOffline(true);
+      await screenOf(page, 'screen-CouponDetailsScreen').getByTestId('couponRedeem').click();
+      const notice = page.getByRole('alertdialog', { name: 'No connection' });
+      await notice.waitFor({ state: 'visible' });
+      await page.getByTestId('redeemOfflineRetry').click();
+      expect(await notice.isVisible()).toBe(true);
+      await context.setOffline(false);
+      await page.getByTestId('redeemOfflineRetry').click();
+      await waitForRoute(page, 'AemModal');
+      expect(await notice.count()).toBe(0);
+      const redeem = await contentFrame(page);
+      await expect.poll(() => redeem.getByTestId('redeem-page').textContent()).toBe('Redeem your e-voucher');
+    });
+  });
+});

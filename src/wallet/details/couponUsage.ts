@@ -1,0 +1,71 @@
+import type { CouponItem, CouponUpdateAction, CouponUpdateOutcome } from '../CouponContext';
+
+export type TicketType = 'DETAILS' | 'HISTORY_DETAILS';
+
+export type CouponUpdateRequest = (
+  action: CouponUpdateAction,
+  couponId: string | number,
+) => Promise<CouponUpdateOutcome>;
+
+/** The analytics name of a use or an undo, by where it came from. */
+export function usageButtonName(status: CouponUpdateAction, withNewMessage: boolean): string {
+  if (status === 'undo') return "I haven't used this yet button";
+  return withNewMessage ? 'Mark as use' : 'Use now';
+}
+
+/** The update that takes a change back. */
+export function reverseOf(status: CouponUpdateAction): CouponUpdateAction {
+  return status === 'use' ? 'undo' : 'use';
+}
+
+/** The string key of the confirmation of a change. */
+export function confirmationKeyOf(status: CouponUpdateAction): string {
+  return status === 'use' ? 'A coupon has been used' : 'A coupon is marked available';
+}
+
+/** Where the user lands after a change: the merchant's listing for a usable coupon, else the history. */
+export function landingRouteOf(
+  ticketType: unknown,
+  coupon: CouponItem,
+): { routeName: string; params?: Record<string, unknown> } {
+  return ticketType === 'DETAILS'
+    ? { routeName: 'CouponListing', params: { merchantStoreName: coupon.storeName } }
+    : { routeName: 'HistoryCoupon' };
+}
+
+/** The service's id of a coupon, when it has one. */
+export function couponIdOf(coupon: CouponItem | undefined): string | number | undefined {
+  const id = coupon?.id;
+  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? id : undefined;
+}
+
+// The coupons whose update is on its way; a coupon's controls and its Undo wait for it.
+const running = new Set<string>();
+
+/** Whether an update of the coupon is on its way. */
+export function isUpdating(couponId: string | number): boolean {
+  return running.has(String(couponId));
+}
+
+/**
+ * Sends one update of a coupon and tells whether the service took it. While one is on its way
+ * for the same coupon a second is not sent ("busy"), so a double press marks nothing twice.
+ */
+export async function sendCouponUpdate(
+  request: CouponUpdateRequest | undefined,
+  status: CouponUpdateAction,
+  couponId: string | number,
+): Promise<'done' | 'failed' | 'busy'> {
+  const key = String(couponId);
+  if (running.has(key)) return 'busy';
+  if (!request) return 'failed';
+  running.add(key);
+  try {
+    const outcome = await request(status, couponId);
+    return outcome?.ok === true ? 'done' : 'failed';
+  } catch {
+    return 'failed';
+  } finally {
+    running.delete(key);
+  }
+}

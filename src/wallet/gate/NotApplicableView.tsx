@@ -1,0 +1,48 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { languageKit } from '../../i18n/languageKit';
+import { APP_SECONDARY_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
+import { OpenAemPage } from '../../webhost';
+import { contactAddress, productsAddress } from '../walletAddresses';
+import { LINK_BLUE } from './DizodiWarning';
+
+const t = (key: string): string => languageKit.getLocalizedString(key);
+const noop = (): void => undefined;
+
+/** What the wallet tab shows a user without any wallet function. */
+export function NotApplicableView({ lang }: { lang?: string }): React.JSX.Element {
+  const products = productsAddress(lang);
+  return (
+    <View style={styles.page} testID="walletNotApplicable">
+      <View style={styles.column}>
+        <Text style={styles.text}>{t('permission_denied_line_1')}</Text>
+        <Text
+          accessibilityRole="link"
+          style={[styles.text, styles.link]}
+          onPress={() => OpenAemPage(products, {}, noop)}
+          testID="walletProductsLink"
+        >
+          {products}
+        </Text>
+        <Text style={styles.text}>{t('permission_denied_line_2')}</Text>
+        <Text
+          accessibilityRole="link"
+          style={[styles.text, styles.link]}
+          onPress={() => OpenAemPage(contactAddress(lang), {}, noop)}
+          testID="walletContactLink"
+        >
+          {t('permission_denied_line_3')}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: APP_WHITE_COLOR, alignItems: 'center', paddingTop: 40 },
+  column: { width: '80%' },
+  text: { fontSize: 15, lineHeight: 22, color: APP_SECONDARY_COLOR, marginBottom: 8 },
+  link: { color: LINK_BLUE, minHeight: 44 },
+});
+
+export default NotApplicableView;

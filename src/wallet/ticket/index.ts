@@ -1,0 +1,1 @@
+export { Ticket, type TicketPressKind, type TicketProps, type TicketType } from './Ticket';

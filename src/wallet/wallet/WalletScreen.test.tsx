@@ -1,0 +1,114 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useLanguage } from '../../app/core/api/apiTestKit';
+import { globals } from '../../app/core/globals';
+import store from '../../app/core/store';
+import { RNDataContext } from '../../claims';
+import { config } from '../../config';
+import { CouponContext } from '../CouponContext';
+import type { AvailableFunctions } from '../walletOptions';
+import { CHOICE_DELAY_MS } from './useWalletChoice';
+import { WalletScreen } from './WalletScreen';
+
+vi.mock('../../webhost', () => ({
+  ContentPage: ({
+    url,
+    isTabScreen,
+    fromNativeSearch,
+  }: {
+    url: string;
+    isTabScreen?: boolean;
+    fromNativeSearch?: boolean;
+  }) => (
+    <div
+      data-testid="content-page"
+      data-url={url}
+      data-tab={String(isTabScreen === true)}
+      data-search={String(fromNativeSearch === true)}
+    />
+  ),
+}));
+vi.mock('../../packages/common', () => ({
+  SearchBar: () => null,
+  useTabRequestParams: () => ({ params: {}, ZEZ_O_R: undefined }),
+}));
+vi.mock('../premium/PremiumCouponScreen', () => ({
+  PremiumCouponScreen: () => <div data-testid="premium" />,
+}));
+
+let focus: (() => void) | undefined;
+const navigation = {
+  addListener: (_event: string, listener: () => void) => {
+    focus = listener;
+    return () => undefined;
+  },
+  getState: () => ({ routes: [] }),
+};
+
+function Wallet({ map, updateLists }: { map: AvailableFunctions; updateLists: () => Promise<void> }) {
+  return (
+    <Provider store={store}>
+      <RNDataContext.Provider value={{ availableFunctions: map }}>
+        <CouponContext.Provider value={{ updateLists, couponMerchantList: null }}>
+          <WalletScreen navigation={navigation as never} />
+        </CouponContext.Provider>
+      </RNDataContext.Provider>
+    </Provider>
+  );
+}
+
+const pages = () => screen.queryAllByTestId('content-page').map((el) => el.getAttribute('data-url'));
+
+beforeEach(() => {
+  useLanguage('en');
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('the wallet screen', () => {
+  it('keeps the hidden Rewards page mounted, whatever is chosen, under a skeleton until the choice', () => {
+    const updateLists = vi.fn(() => Promise.resolve());
+    render(<Wallet map={{ eWallet: true, couponEntry: true }} updateLists={updateLists} />);
+    const rewards = `${config.AEM_BASE_URL}${config.AEM_WALLET_REWARDS_SECTION}`;
+    expect(pages()).toEqual([rewards]);
+    expect(screen.queryByTestId('premium')).toBeNull();
+    act(() => void vi.advanceTimersByTime(CHOICE_DELAY_MS));
+    expect(screen.getByTestId('premium')).toBeTruthy();
+    expect(pages()).toEqual([rewards]);
+  });
+
+  it('loads the coupon lists on mount and unmount, the old loader first when it is renewed', () => {
+    const calls: string[] = [];
+    const first = vi.fn(() => (calls.push('first'), Promise.resolve()));
+    const second = vi.fn(() => (calls.push('second'), Promise.resolve()));
+    const view = render(<Wallet map={{ couponEntry: true }} updateLists={first} />);
+    view.rerender(<Wallet map={{ couponEntry: true }} updateLists={second} />);
+    view.unmount();
+    expect(calls).toEqual(['first', 'first', 'second', 'second']);
+  });
+
+  it.each<[string, AvailableFunctions, string | undefined]>([
+    ['staff offers', { isZevStaff: true }, `${config.AEM_BASE_URL}/en/razov/staff-offer.html`],
+    ['flex dollar', { flexDollar: true }, undefined],
+  ])('gives the chat assistant the page of %s when the tab gains focus', (_name, map, address) => {
+    render(<Wallet map={map} updateLists={() => Promise.resolve()} />);
+    act(() => void vi.advanceTimersByTime(CHOICE_DELAY_MS));
+    globals.chatbotCurrentPageUrl = 'before';
+    act(() => focus?.());
+    expect(globals.chatbotCurrentPageUrl).toBe(address);
+  });
+
+  it('hosts the staff offers as a tab page, the flex dollar page not', () => {
+    render(<Wallet map={{ isZevStaff: true }} updateLists={() => Promise.resolve()} />);
+    act(() => void vi.advanceTimersByTime(CHOICE_DELAY_MS));
+    const staff = screen.getAllByTestId('content-page')[1];
+    expect(staff.getAttribute('data-url')).toBe(
+      `${config.AEM_BASE_URL}${config.AEM_WALLET_STAFF_OFFER_SECTION}`,
+    );
+    expect(staff.getAttribute('data-tab')).toBe('true');
+  });
+});
