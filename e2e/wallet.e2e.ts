@@ -169,8 +169,8 @@ describe('the wallet tab', () => {
       .toBe('none');
   });
   describe("the policy holder's e-coupons", () => {
-    const COFFEE = 'Zev Café coffee';
-    const PASTRY = 'Zev Café pastry';
+    const TICKET = 'Lantau Cinemas ticket';
+    const POPCORN = 'Lantau Cinemas popcorn';
     const listing = 'screen-CouponListingScreen';
 
     beforeAll(async () => {
@@ -179,21 +179,21 @@ describe('the wallet tab', () => {
 
     it('marks a coupon used, finds it under History, and makes it available again', async () => {
       const { page } = app;
-      await openMerchant(page, 'Zev Café');
-      expect((await rowTexts(page, listing)).join()).toContain(COFFEE);
-      await openCoupon(page, listing, COFFEE);
+      await openMerchant(page, 'Lantau Cinemas');
+      expect((await rowTexts(page, listing)).join()).toContain(TICKET);
+      await openCoupon(page, listing, TICKET);
       await screenOf(page, 'screen-CouponDetailsScreen').getByTestId('couponUse').click();
       await expect.poll(() => flash(page).textContent()).toContain('A coupon has been used.');
       await waitForRoute(page, 'CouponListing');
-      await expect.poll(async () => (await rowTexts(page, listing)).join()).not.toContain(COFFEE);
+      await expect.poll(async () => (await rowTexts(page, listing)).join()).not.toContain(TICKET);
 
       await backTo(page, 'MyWallet');
       await wallet(page).getByTestId('walletOpen-HistoryCoupon').click();
       await waitForRoute(page, 'HistoryCoupon');
       await expect
         .poll(async () => (await rowTexts(page, 'screen-HistoryCouponScreen')).join())
-        .toContain(COFFEE);
-      await openCoupon(page, 'screen-HistoryCouponScreen', COFFEE);
+        .toContain(TICKET);
+      await openCoupon(page, 'screen-HistoryCouponScreen', TICKET);
       await screenOf(page, 'screen-CouponDetailsScreen')
         .getByRole('button', { name: "I haven't used this yet" })
         .click();
@@ -201,23 +201,23 @@ describe('the wallet tab', () => {
       await waitForRoute(page, 'HistoryCoupon');
 
       await backTo(page, 'MyWallet');
-      await openMerchant(page, 'Zev Café');
-      await expect.poll(async () => (await rowTexts(page, listing)).join()).toContain(COFFEE);
+      await openMerchant(page, 'Lantau Cinemas');
+      await expect.poll(async () => (await rowTexts(page, listing)).join()).toContain(TICKET);
       await backTo(page, 'MyWallet');
     });
 
     it("restores a coupon through the flash message's Undo", async () => {
       const { page } = app;
-      await openMerchant(page, 'Zev Café');
-      await openCoupon(page, listing, PASTRY);
+      await openMerchant(page, 'Lantau Cinemas');
+      await openCoupon(page, listing, POPCORN);
       await screenOf(page, 'screen-CouponDetailsScreen').getByTestId('couponUse').click();
       await flash(page).getByTestId('flash-message-undo').click();
       await waitForRoute(page, 'CouponListing');
       await expect
         .poll(async () => (await rowTexts(page, listing)).join(), { timeout: 15000 })
-        .toContain(PASTRY);
+        .toContain(POPCORN);
       const undone = (await app.stub.requests()).filter(
-        (r) => r.method === 'POST' && r.path.includes('/CZC-002/'),
+        (r) => r.method === 'POST' && r.path.includes('/CLC-002/'),
       );
       expect(undone.map((r) => r.path.slice(r.path.lastIndexOf('/') + 1))).toEqual(['use', 'undo']);
       await backTo(page, 'MyWallet');
@@ -227,11 +227,11 @@ describe('the wallet tab', () => {
       const { page } = app;
       await app.stub.fault({
         method: 'POST',
-        path: '/stub/main/iapp/Dururo/api/coupon/CZC-001/use',
+        path: '/stub/main/iapp/Dururo/api/coupon/CLC-001/use',
         status: 500,
       });
-      await openMerchant(page, 'Zev Café');
-      await openCoupon(page, listing, COFFEE);
+      await openMerchant(page, 'Lantau Cinemas');
+      await openCoupon(page, listing, TICKET);
       const details = screenOf(page, 'screen-CouponDetailsScreen');
       await details.getByTestId('couponUse').click();
       await expect
@@ -245,7 +245,7 @@ describe('the wallet tab', () => {
       await page.getByTestId('header-back').locator('visible=true').last().click();
       await page.getByTestId('markAsUsedNo').click();
       await waitForRoute(page, 'CouponListing');
-      await expect.poll(async () => (await rowTexts(page, listing)).join()).toContain(COFFEE);
+      await expect.poll(async () => (await rowTexts(page, listing)).join()).toContain(TICKET);
       await backTo(page, 'MyWallet');
     });
 

@@ -59,6 +59,10 @@ export const apiPaths = {
   API_POST_ECLAIM_OPTOUT_SUBMIT: str('API_POST_ECLAIM_OPTOUT_SUBMIT', '/api/v1/claims/opt-in'),
   /** The coupon flags of the signed-in customer, after `API_CLOUD_BASE_URL`. */
   API_COUPON_AVAILABILITY: str('API_COUPON_AVAILABILITY', '/iapp/Dururo/api/coupon/availability'),
+  /** The merchant e-coupon lists ("{typeVal}": M, E or H) in a content language, after `API_CLOUD_BASE_URL`. */
+  API_GET_COUPON_LIST: str('API_GET_COUPON_LIST', '/iapp/Dururo/api/coupon/{langVal}/list/{typeVal}'),
+  /** A merchant e-coupon marked used or available again ("{typeVal}": use or undo), after `API_CLOUD_BASE_URL`. */
+  API_UPDATE_COUPON: str('API_UPDATE_COUPON', '/iapp/Dururo/api/coupon/{couponId}/{typeVal}'),
   /** The chronic-disease programme's onboarding check, after `API_CIS_BASE_URL`. */
   CHRONIC_DISEASE_AVAILABILITY: str('CHRONIC_DISEASE_AVAILABILITY', '/api/v1/chronic-disease/availability'),
   /** The e-premium coupons, after `API_CLOUD_BASE_URL`; the placeholders are filled in per request. */

@@ -12,6 +12,8 @@ export const storesAndApps = combineAreas(
     ORIBEL_APP_SCHEME: str('ORIBEL_APP_SCHEME', 'zevoribel'),
     DIZODI_ANDROID_PACKAGE: str('DIZODI_ANDROID_PACKAGE', 'com.zev.dizodi'),
     ORIBEL_ANDROID_PACKAGE: str('ORIBEL_ANDROID_PACKAGE', 'com.zev.oribel'),
+    /** The merchant page that a HKTVmall coupon's "Read More" opens in the system browser. */
+    HKTVMALL_READ_MORE_URL: str('HKTVMALL_READ_MORE_URL', 'https://www.hktvmall.example/ecoupon-guide'),
     /** The chat assistant service's host: its pages open without the floating chat button. */
     CHATBOT_HOST: str('CHATBOT_HOST', 'chatbot.zev.example'),
   },

@@ -4,6 +4,8 @@ import { str } from './env';
 export const switches = {
   /** The biometric kind the web build reports where the browser has a platform authenticator ("FaceID", "TouchID", "Fingerprint", or "none" for no biometrics); empty: the played platform's usual kind. */
   WEB_BIOMETRY_TYPE: str('WEB_BIOMETRY_TYPE', ''),
+  /** Whether a coupon counts as new by its issue date (issued within 3 days) rather than by the service's flag. */
+  IS_USING_REALM_FOR_COUPON: str('IS_USING_REALM_FOR_COUPON', 'false'),
   /** Names the build's environment in every analytics report ("Razov:" followed by it). */
   TRACK_ENV: str('TRACK_ENV', 'STUB'),
   /** Android distribution: "GREEN" (the alternative site), "HUAWEI" (AppGallery), else Google Play. */

@@ -1,71 +1,39 @@
-import React, { createContext } from 'react';
+import React, { createContext, useContext } from 'react';
+import { useSelector } from 'react-redux';
+import { selectLanguageCode } from '../i18n/languageKitReducer';
+import { startCouponState, useCoupons, type CouponContextValue } from './state';
 
-/** One coupon, as the coupon service sends it. */
-export interface CouponItem {
-  id?: string | number;
-  serialNumber?: string | number;
-  storeName?: string;
-  storeIcon?: string;
-  couponTitle?: string;
-  campSubname?: string;
-  currency?: string;
-  couponVal?: number;
-  qrCode?: string;
-  redeemCodeType?: string;
-  barcodeFormat?: string;
-  couponRemarks?: string;
-  couponInstructions?: string[];
-  termsAndCon?: string;
-  termsAndConIsUrl?: boolean;
-  issueDate?: string;
-  expiredDate?: string;
-  usedDate?: string;
-  isNew?: boolean;
-}
+export type {
+  CouponContextValue,
+  CouponItem,
+  CouponListAnswer,
+  CouponLoadStatus,
+  CouponMerchant,
+  CouponUpdateAction,
+  CouponUpdateOutcome,
+  CurrencyTotal,
+  MerchantListAnswer,
+} from './state';
 
-/** One merchant of the merchant list. */
-export interface CouponMerchant {
-  storeName: string;
-  storeIcon?: string;
-  couponDesc?: string;
-  countExpiringSoon?: number | null;
-  countTotal?: number;
-  hasNew?: unknown;
-  couponList: CouponItem[];
-}
+// In the store before the root first renders: injecting while rendering would tell the store's
+// readers of a change in the middle of a render.
+startCouponState();
+export { useCoupons } from './state';
 
-/** A list answer: its list in `response.couponList`. */
-export interface CouponListAnswer<T> {
-  response?: { couponList?: T[] };
-}
+/** Outside a provider the record is empty, so readers test an operation before calling it. */
+export const CouponContext = createContext<Partial<CouponContextValue>>({});
 
-/** How a status update ended: the service took it, or it did not. */
-export interface CouponUpdateOutcome {
-  ok: boolean;
-}
+/** The coupon state of the screens below. */
+export const useCouponContext = (): Partial<CouponContextValue> => useContext(CouponContext);
 
-export type CouponUpdateAction = 'use' | 'undo';
-
-/** The wallet's shared coupon state. */
-export interface CouponContextValue {
-  couponMerchantList?: CouponListAnswer<CouponMerchant> | null;
-  couponExpirationList?: CouponListAnswer<CouponItem> | null;
-  couponHistoryList?: CouponListAnswer<CouponItem> | null;
-  /** Resolves with the update's outcome, never rejecting. */
-  makeCouponUpdateRequest?: (
-    action: CouponUpdateAction,
-    couponId: string | number,
-  ) => Promise<CouponUpdateOutcome>;
-  updateLists?: () => Promise<void>;
-}
-
-export const CouponContext = createContext<CouponContextValue>({});
-
-const EMPTY: CouponContextValue = Object.freeze({});
-
-/** Mounted once by the root, inside `RNDataProvider`; the root passes it no values. */
+/**
+ * Publishes the coupon state of the app language to every screen. Mounted once by the root,
+ * inside `RNDataProvider`; the state lives as long as the app.
+ */
 export function CouponProvider({ children }: { children?: React.ReactNode }): React.JSX.Element {
-  return <CouponContext.Provider value={EMPTY}>{children}</CouponContext.Provider>;
+  const lang = useSelector(selectLanguageCode);
+  const value = useCoupons(lang);
+  return <CouponContext.Provider value={value}>{children}</CouponContext.Provider>;
 }
 
 export default CouponProvider;

@@ -1,13 +1,100 @@
-import React from 'react';
+import React, { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import { ChatBotIcon } from '../chat';
+import { languageKit } from '../i18n/languageKit';
+import { selectLanguageCode } from '../i18n/languageKitReducer';
 import type { ScreenProps } from '../navigation/registry/types';
-import { ScreenPlaceholder } from '../ui/ScreenPlaceholder';
+import { useCouponContext } from './CouponContext';
+import { BoundedScreen } from './listing/BoundedScreen';
+import { CouponTicketList } from './listing/CouponTicketList';
+import { findMerchant, sortCoupons, type SortOrder } from './listing/couponScreenRules';
+import { ListingHeaderCard } from './listing/ListingHeaderCard';
+import { SortSheet } from './listing/SortSheet';
+import { useCouponScreenLife } from './listing/useCouponScreenLife';
+import { TICKET_PAGE_COLOR } from './ticket/ticketStyle';
 
-/**
- * A list of coupons.
- * Stands in for the screen until its feature is built: its route opens and shows what it is.
- */
-export function CouponListingScreen(_props: Partial<ScreenProps>): React.JSX.Element {
-  return <ScreenPlaceholder name="CouponListingScreen" />;
+/** The route params it is opened with. */
+export interface CouponListingScreenParams {
+  /** The `storeName` of the merchant to show. */
+  merchantStoreName?: string;
+  /** The merchant's icon as a Base64 JPEG picture; read once, when the screen opens. */
+  icon?: { data?: string } | null;
+  /** Handed over by the wallet; not read here. */
+  couponMerchantIconList?: unknown;
 }
+
+const RECORD = {
+  pageName: 'CouponListingScreen',
+  routeName: 'CouponListing',
+  screenName: 'CouponListingScreen',
+};
+
+/** Every coupon of one merchant, under a card with the merchant's totals, in the order the user picks. */
+export function CouponListingScreen({
+  navigation,
+  route,
+}: ScreenProps<CouponListingScreenParams>): React.JSX.Element {
+  useSelector(selectLanguageCode);
+  const coupons = useCouponContext();
+  const list = coupons.couponMerchantList;
+  const merchant = useMemo(
+    () => findMerchant(list, route.params?.merchantStoreName),
+    [list, route.params?.merchantStoreName],
+  );
+  const [iconParam] = useState(() => route.params?.icon?.data);
+  const [sortedBy, setSortedBy] = useState<SortOrder>('EXPIRING_SOON');
+  const [sheet, setSheet] = useState<{ open: boolean; choice: SortOrder }>({
+    open: false,
+    choice: 'EXPIRING_SOON',
+  });
+  const shown = useMemo(
+    () => (merchant ? sortCoupons(merchant.couponList, sortedBy) : []),
+    [merchant, sortedBy],
+  );
+  useCouponScreenLife(RECORD, navigation, route, coupons.updateLists);
+
+  const iconUri = iconParam ? `data:image/jpeg;base64,${iconParam}` : merchant?.storeIcon || undefined;
+  const header = merchant ? (
+    <ListingHeaderCard
+      merchant={merchant}
+      iconUri={iconUri}
+      onSort={() => setSheet({ open: true, choice: sortedBy })}
+    />
+  ) : null;
+
+  return (
+    <BoundedScreen style={styles.screen} testID="screen-CouponListingScreen">
+      <CouponTicketList
+        coupons={shown}
+        hasList={list !== null && list !== undefined}
+        loadStatus={coupons.loadStatus}
+        onReload={() => {
+          void coupons.updateLists?.();
+        }}
+        emptyMessage={languageKit.getLocalizedString('Please click back to explore other coupons')}
+        type="EXPIRING"
+        detailsType="DETAILS"
+        withNewCouponIndicator
+        header={header}
+      />
+      <SortSheet
+        visible={sheet.open}
+        choice={sheet.choice}
+        onChoose={(choice) => setSheet({ open: true, choice })}
+        onConfirm={() => {
+          setSortedBy(sheet.choice);
+          setSheet({ open: false, choice: sheet.choice });
+        }}
+        onCancel={() => setSheet({ open: false, choice: sortedBy })}
+      />
+      <ChatBotIcon />
+    </BoundedScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: TICKET_PAGE_COLOR },
+});
 
 export default CouponListingScreen;

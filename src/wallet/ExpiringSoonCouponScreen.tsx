@@ -1,13 +1,21 @@
 import React from 'react';
 import type { ScreenProps } from '../navigation/registry/types';
-import { ScreenPlaceholder } from '../ui/ScreenPlaceholder';
+import { TwinCouponScreen, type TwinScreenSettings } from './listing/TwinCouponScreen';
 
-/**
- * The coupons that expire soon.
- * Stands in for the screen until its feature is built: its route opens and shows what it is.
- */
-export function ExpiringSoonCouponScreen(_props: Partial<ScreenProps>): React.JSX.Element {
-  return <ScreenPlaceholder name="ExpiringSoonCouponScreen" />;
+const SETTINGS: TwinScreenSettings = {
+  list: 'couponExpirationList',
+  ticketType: 'EXPIRING',
+  detailsType: 'DETAILS',
+  emptyKey: "You don't have any coupons expiring soon",
+  pageName: 'ExpiringSoonCouponScreen',
+  routeName: 'ExpiringSoonCoupon',
+  screenName: 'ExpiringSoonCouponScreen',
+  tabName: 'expiring soon',
+};
+
+/** The coupons that expire soon, narrowed by merchant. */
+export function ExpiringSoonCouponScreen(props: ScreenProps): React.JSX.Element {
+  return <TwinCouponScreen settings={SETTINGS} {...props} />;
 }
 
 export default ExpiringSoonCouponScreen;

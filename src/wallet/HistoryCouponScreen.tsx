@@ -1,13 +1,21 @@
 import React from 'react';
 import type { ScreenProps } from '../navigation/registry/types';
-import { ScreenPlaceholder } from '../ui/ScreenPlaceholder';
+import { TwinCouponScreen, type TwinScreenSettings } from './listing/TwinCouponScreen';
 
-/**
- * The used and expired coupons.
- * Stands in for the screen until its feature is built: its route opens and shows what it is.
- */
-export function HistoryCouponScreen(_props: Partial<ScreenProps>): React.JSX.Element {
-  return <ScreenPlaceholder name="HistoryCouponScreen" />;
+const SETTINGS: TwinScreenSettings = {
+  list: 'couponHistoryList',
+  ticketType: 'USED',
+  detailsType: 'HISTORY_DETAILS',
+  emptyKey: "You don't have any coupons in the past 3 months",
+  pageName: 'HistoryCoupon',
+  routeName: 'HistoryCoupon',
+  screenName: 'HistoryCouponScreen',
+  tabName: 'history',
+};
+
+/** The coupons of the past three months that were used or have lapsed, narrowed by merchant. */
+export function HistoryCouponScreen(props: ScreenProps): React.JSX.Element {
+  return <TwinCouponScreen settings={SETTINGS} {...props} />;
 }
 
 export default HistoryCouponScreen;

@@ -38,6 +38,7 @@ import { lifeValuePageRoutes } from './lifeValuePages';
 import { claimFormRoutes } from './claimForms';
 import { claimAvailabilityRoutes } from './claimAvailability';
 import { publicSiteRoutes } from './publicSite';
+import { couponRoutes } from './coupons';
 import { walletRoutes } from './wallet';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
@@ -77,6 +78,8 @@ export const routes: StubRoute[] = [
   ...accountDetailPageRoutes,
   ...lifeContentPageRoutes,
   ...lifeValuePageRoutes,
+  // Before the landing pages, which answer every other content page under razov/ with a 404.
+  ...couponRoutes,
   ...walletRoutes,
   ...landingPictureRoutes,
   ...claimFormRoutes,

@@ -1,67 +1,352 @@
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import {
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useSelector } from 'react-redux';
+import { config } from '../../config';
 import { languageKit } from '../../i18n/languageKit';
-import type { CouponItem } from '../CouponContext';
+import { selectLanguageCode } from '../../i18n/languageKitReducer';
+import { linking } from '../../platform/links';
+import { NavigationActions, NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
+import { registerCallback } from '../../navigation/registry/callbacks';
+import type { CouponItem } from '../state';
+import { BarcodeDrawing, QrCodeDrawing } from './codeDrawings';
+import { FoldingSection, NewDot, TearLine, TicketHeader, UsedMark, ValueRow } from './TicketParts';
+import {
+  barcodeFormatOf,
+  canUndo,
+  codeKindOf,
+  couponDateText,
+  DEFAULT_STEP_KEYS,
+  instructionsOf,
+  isExpired,
+  isExpiringSoon,
+  isNewCoupon,
+  titleOf,
+  usesIssueDateRule,
+  type TicketType,
+} from './ticketRules';
+import { TICKET_PAGE_COLOR, TICKET_WARNING_COLOR, ticketStyles as s } from './ticketStyle';
 
-/** What the card takes. */
+export type { TicketType } from './ticketRules';
+
+/** What a ticket's buttons hand their caller: "mark_as_used", "redeem", or nothing. */
+export type TicketPressKind = 'mark_as_used' | 'redeem';
+
 export interface TicketProps {
   item: CouponItem;
-  type: string;
-  onPress?: (kind?: string) => void;
+  type: TicketType | (string & {});
+  onPress?: (kind?: TicketPressKind) => void;
+  /** The page colour behind the card, in which its notches are painted. */
   backgroundColor?: string;
   withNewCouponIndicator?: boolean;
+  /** Full tickets: the scroll reports of the ticket, at most one per 500 ms. */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Full tickets: "didFocus" when the terms PDF opens, "didBlur" when it closes. */
   onModelStatusChanged?: (message: string) => void;
+  /** While the coupon's update runs its buttons do nothing. */
+  busy?: boolean;
+  testID?: string;
 }
 
 const t = (key: string): string => languageKit.getLocalizedString(key);
+const BRIGHTNESS_REMINDER = 'Gentle remainder: Please increate the brightness level of your mobile device';
+const LINK_INTRO = 'Please click below Redeem button for redemption';
+const LINK_REMINDER =
+  'Gentle reminder: Once the Coupon is redeemed and sent to your account, it cannot be transferred to other account. If you have any question, please contact our Customer Service.';
 
-/** Stands in for the coupon card until its own module lands: the code and the card's buttons. */
-export function Ticket({ item, type, onPress, onScroll }: TicketProps): React.JSX.Element {
-  const link = item.redeemCodeType === 'url' || item.redeemCodeType === 'URL';
-  return (
-    <ScrollView onScroll={onScroll} scrollEventThrottle={500}>
-      <View style={styles.card}>
-        <Text style={styles.title}>{item.couponTitle || `${item.storeName ?? ''} ${t('Coupon')}`}</Text>
-        {type === 'DETAILS' ? (
-          <>
-            {link ? null : <Text selectable>{item.qrCode}</Text>}
-            {link ? (
-              <Pressable accessibilityRole="button" onPress={() => onPress?.('redeem')} style={styles.button}>
-                <Text>{t('Redeem')}</Text>
-              </Pressable>
-            ) : null}
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onPress?.('mark_as_used')}
-              style={styles.button}
-            >
-              <Text>{t('Mark as Used')}</Text>
-            </Pressable>
-          </>
+type OpenSection = 'none' | 'how' | 'terms';
+
+function openTermsPdf(path: string, report?: (message: string) => void): void {
+  const callback = registerCallback((message: string) => report?.(message));
+  NavigatorHelper.getRootNavigator()?.dispatch(
+    NavigationActions.navigate({
+      routeName: 'PdfModal',
+      params: { url: `${config.AEM_BASE_URL}${path}`, callback },
+    }),
+  );
+}
+
+function CodeBlock({
+  item,
+  onPress,
+  busy,
+}: {
+  item: CouponItem;
+  onPress?: TicketProps['onPress'];
+  busy: boolean;
+}): React.JSX.Element {
+  const code = item.qrCode ?? '';
+  const remarks = item.couponRemarks;
+  const kind = codeKindOf(item);
+  const remarkLine = (fallbackKey: string, testID: string) => (
+    <Text style={s.remarks} testID={testID}>
+      {remarks ? remarks : t(fallbackKey)}
+    </Text>
+  );
+  if (kind === 'link') {
+    return (
+      <View style={s.codeBlock}>
+        {remarkLine(LINK_INTRO, 'couponRemarksAbove')}
+        <Pressable
+          role="button"
+          aria-label={t('Redeem')}
+          aria-disabled={busy}
+          onPress={busy ? undefined : () => onPress?.('redeem')}
+          style={[s.outlinedButton, busy && s.busy]}
+          testID="couponRedeem"
+        >
+          <Text style={s.outlinedButtonText}>{t('Redeem')}</Text>
+        </Pressable>
+        {remarkLine(LINK_REMINDER, 'couponRemarksBelow')}
+      </View>
+    );
+  }
+  if (kind === 'text') {
+    return (
+      <View style={s.codeBlock}>
+        <Text style={s.codeIntro}>{t('Below is your redemption code')}</Text>
+        <Text style={s.codeText} selectable testID="couponCode">
+          {code}
+        </Text>
+        {remarks ? (
+          <Text style={s.remarks} testID="couponRemarks">
+            {remarks}
+          </Text>
         ) : null}
-        {type === 'HISTORY_DETAILS' && item.usedDate ? (
-          <Pressable accessibilityRole="button" onPress={() => onPress?.()} style={styles.button}>
-            <Text>{t("I haven't used this yet")}</Text>
-          </Pressable>
+      </View>
+    );
+  }
+  const trimmed = code.trim();
+  return (
+    <View style={s.codeBlock}>
+      {kind === 'qr' ? (
+        <QrCodeDrawing value={code} width={250} />
+      ) : (
+        <BarcodeDrawing value={trimmed} format={barcodeFormatOf(item.barcodeFormat, code)} />
+      )}
+      <Text style={s.codeSmall} selectable testID="couponCode">
+        {code}
+      </Text>
+      {remarkLine(BRIGHTNESS_REMINDER, 'couponRemarks')}
+    </View>
+  );
+}
+
+function Steps({ item }: { item: CouponItem }): React.JSX.Element {
+  const steps = instructionsOf(item) ?? DEFAULT_STEP_KEYS.map(t);
+  return (
+    <View>
+      {steps.map((step, index) => (
+        <View style={s.step} key={`${index}-${step}`}>
+          <Text style={s.stepNumber}>{index + 1}</Text>
+          <Text style={s.stepText}>{step}</Text>
+        </View>
+      ))}
+      {item.storeName === 'HKTVmall' ? (
+        <Pressable
+          role="link"
+          onPress={() => {
+            linking.openURL(config.HKTVMALL_READ_MORE_URL).catch(() => undefined);
+          }}
+          style={s.linkButton}
+          testID="couponReadMore"
+        >
+          <Text style={s.link}>{t('Read More')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function Terms({ item, onModelStatusChanged }: Pick<TicketProps, 'item' | 'onModelStatusChanged'>) {
+  if (item.termsAndConIsUrl === false) return <Text style={s.bodyText}>{item.termsAndCon ?? ''}</Text>;
+  if (item.termsAndConIsUrl !== true) return null;
+  return (
+    <Text style={s.bodyText}>
+      {t('Please')}
+      <Text
+        role="link"
+        style={s.link}
+        onPress={() => openTermsPdf(item.termsAndCon ?? '', onModelStatusChanged)}
+        testID="couponTermsLink"
+      >
+        {t('click here')}
+      </Text>{' '}
+      {t('to see the terms & conditions')}
+    </Text>
+  );
+}
+
+/** One merchant e-coupon as a paper ticket, in one of four kinds. */
+function TicketCard({
+  item,
+  type,
+  onPress,
+  backgroundColor = TICKET_PAGE_COLOR,
+  withNewCouponIndicator = false,
+  onScroll,
+  onModelStatusChanged,
+  busy = false,
+  testID,
+}: TicketProps): React.JSX.Element {
+  const language = useSelector(selectLanguageCode);
+  const [open, setOpen] = useState<OpenSection>('none');
+  const [tooltip, setTooltip] = useState(false);
+  const toggle = useCallback(
+    (section: OpenSection) => setOpen((now) => (now === section ? 'none' : section)),
+    [],
+  );
+  const now = Date.now();
+  const title = titleOf(item, t('Coupon'));
+  const subname = item.campSubname ?? '';
+  const isNew =
+    withNewCouponIndicator && isNewCoupon(item, now, usesIssueDateRule(config.IS_USING_REALM_FOR_COUPON));
+  const expiresSoon = isExpiringSoon(item.expiredDate, now);
+  const expired = isExpired(item.expiredDate, now);
+  const used = Boolean(item.usedDate);
+  const expiry = couponDateText(item.expiredDate, language);
+  const press = busy ? undefined : onPress;
+
+  if (type === 'EXPIRING' || type === 'USED') {
+    const isList = type === 'EXPIRING';
+    const label = isList
+      ? `${title}, ${item.currency ?? ''} ${String(item.couponVal ?? '')}, ${t('Expired by')} ${expiry}`
+      : `${title}, ${used ? t('Used on') : t('Expired on')} ${used ? couponDateText(item.usedDate, language) : expiry}`;
+    return (
+      <Pressable
+        role="button"
+        aria-label={label}
+        onPress={press ? () => press() : undefined}
+        style={s.card}
+        testID={testID}
+      >
+        <View style={s.upper}>
+          <TicketHeader
+            marker={isList ? <NewDot shown={isNew} /> : <UsedMark used={used} />}
+            title={title}
+            subname={subname}
+          />
+          {isList ? (
+            <ValueRow item={item} dateLabel={t('Expired by')} dateText={expiry} warn={expiresSoon} />
+          ) : null}
+        </View>
+        <TearLine pageColor={backgroundColor} dashed={isList} />
+        <View style={s.lower}>
+          {isList ? (
+            <Text style={s.useNow}>{t('Use now')}</Text>
+          ) : (
+            <ValueRow
+              item={item}
+              dateLabel={used ? t('Used on') : t('Expired on')}
+              dateText={used ? couponDateText(item.usedDate, language) : expiry}
+              warn={!used}
+            />
+          )}
+        </View>
+      </Pressable>
+    );
+  }
+
+  if (type !== 'DETAILS' && type !== 'HISTORY_DETAILS') return <View testID={testID} />;
+  const details = type === 'DETAILS';
+  const dateWarn = !used && (expired || expiresSoon);
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={500}
+      onScroll={onScroll}
+      testID={testID}
+    >
+      <View style={s.card}>
+        <View style={s.upper}>
+          <TicketHeader
+            marker={details ? <NewDot shown={isNew} /> : <UsedMark used={used} />}
+            title={title}
+            subname={subname}
+            subnameLabel={subname}
+            onSubnamePress={() => setTooltip((shown) => !shown)}
+          />
+          <ValueRow
+            item={item}
+            dateLabel={used ? t('Used on') : t('Expired by')}
+            dateText={used ? couponDateText(item.usedDate, language) : expiry}
+            warn={dateWarn}
+          />
+        </View>
+        <TearLine pageColor={backgroundColor} />
+        <View style={s.lower}>
+          {details ? (
+            <>
+              <CodeBlock item={item} onPress={press} busy={busy} />
+              <Pressable
+                role="button"
+                aria-label={t('Mark as Used')}
+                aria-disabled={busy}
+                onPress={press ? () => press('mark_as_used') : undefined}
+                style={[s.filledButton, busy && s.busy]}
+                testID="couponUse"
+              >
+                <Text style={s.filledButtonText}>{t('Mark as Used')}</Text>
+              </Pressable>
+              <FoldingSection
+                title={t('How it works')}
+                open={open === 'how'}
+                onToggle={() => toggle('how')}
+                testID="couponHowItWorks"
+              >
+                <Steps item={item} />
+              </FoldingSection>
+            </>
+          ) : canUndo(item, now) ? (
+            <Pressable
+              role="button"
+              aria-label={t("I haven't used this yet")}
+              aria-disabled={busy}
+              onPress={press ? () => press() : undefined}
+              style={[s.outlinedButton, busy && s.busy]}
+              testID="couponUndo"
+            >
+              <Text style={s.outlinedButtonText}>{t("I haven't used this yet")}</Text>
+            </Pressable>
+          ) : (
+            <View style={s.expiryMessage} testID="couponExpiryMessage">
+              <Text style={s.bodyText}>{t('The coupon expiry date was')}</Text>
+              <Text style={[s.date, { color: TICKET_WARNING_COLOR }]}>{expiry}</Text>
+            </View>
+          )}
+          <FoldingSection
+            title={t('Terms & Conditions')}
+            open={open === 'terms'}
+            onToggle={() => toggle('terms')}
+            testID="couponTerms"
+          >
+            <Terms item={item} onModelStatusChanged={onModelStatusChanged} />
+          </FoldingSection>
+        </View>
+        {tooltip ? (
+          <>
+            <Pressable
+              style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1 }}
+              onPress={() => setTooltip(false)}
+              aria-hidden
+              tabIndex={-1}
+              testID="couponTooltipOutside"
+            />
+            <View style={s.tooltip} role="tooltip" testID="couponTooltip">
+              <Text style={s.tooltipText}>{subname}</Text>
+            </View>
+          </>
         ) : null}
       </View>
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  card: { margin: 16, padding: 16, backgroundColor: 'white', borderRadius: 8 },
-  title: { fontWeight: 'bold', fontSize: 16 },
-  button: { minHeight: 44, justifyContent: 'center', alignItems: 'center', marginTop: 12 },
-});
-
+export const Ticket = React.memo(TicketCard);
 export default Ticket;

@@ -1,1 +1,1 @@
-export { Ticket, type TicketProps } from './Ticket';
+export { Ticket, type TicketPressKind, type TicketProps, type TicketType } from './Ticket';

@@ -1,0 +1,57 @@
+import type { CouponItem, CouponMerchant, MerchantListAnswer } from '../state';
+import type { MerchantTab } from '../widgets';
+import { ALL_TAB } from '../widgets';
+
+/** One tab per merchant, in the order each first occurs; a merchant is its `storeName`. */
+export function merchantTabsOf(coupons: readonly CouponItem[]): MerchantTab[] {
+  const seen = new Set<string>();
+  const tabs: MerchantTab[] = [];
+  for (const coupon of coupons) {
+    const storeName = String(coupon.storeName ?? '');
+    if (seen.has(storeName)) continue;
+    seen.add(storeName);
+    tabs.push({ storeName, storeIcon: String(coupon.storeIcon ?? '') });
+  }
+  return tabs;
+}
+
+/** The coupons of the chosen tab; all of them for no tab or "All", in the list's order. */
+export function couponsOfTab(coupons: readonly CouponItem[], selectedTab: string): CouponItem[] {
+  if (selectedTab === '' || selectedTab === ALL_TAB) return [...coupons];
+  return coupons.filter((coupon) => coupon.storeName === selectedTab);
+}
+
+/** The first merchant of the list called `storeName`; none without a list or a name. */
+export function findMerchant(
+  list: MerchantListAnswer | null | undefined,
+  storeName: string | undefined,
+): CouponMerchant | undefined {
+  if (!list || !storeName) return undefined;
+  return list.response.couponList.find((merchant) => merchant.storeName === storeName);
+}
+
+export type SortOrder = 'EXPIRING_SOON' | 'NEW_RELEASED';
+
+const instant = (text: string | undefined): number => (text ? Date.parse(text) : Number.NaN);
+const valueOf = (coupon: CouponItem): number => Number(coupon.couponVal) || 0;
+
+/**
+ * The merchant's coupons in the chosen order: soonest expiry first, or newest issue first; the
+ * higher value first at the same instant; otherwise the given order. A date that cannot be read
+ * counts as equal to any other, with no value tie-break.
+ */
+export function sortCoupons(coupons: readonly CouponItem[], order: SortOrder): CouponItem[] {
+  const compare = (a: CouponItem, b: CouponItem): number => {
+    const [x, y] =
+      order === 'EXPIRING_SOON'
+        ? [instant(a.expiredDate), instant(b.expiredDate)]
+        : [instant(b.issueDate), instant(a.issueDate)];
+    if (Number.isNaN(x) || Number.isNaN(y)) return 0;
+    return x - y || valueOf(b) - valueOf(a);
+  };
+  return [...coupons].sort(compare);
+}
+
+/** Rows are told apart by serial number and position: the same coupon twice is drawn twice. */
+export const couponRowKey = (coupon: CouponItem, index: number): string =>
+  `${String(coupon.serialNumber ?? '')}-${index}`;

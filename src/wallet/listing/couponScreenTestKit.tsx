@@ -1,0 +1,115 @@
+import React from 'react';
+import { render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { vi } from 'vitest';
+import store from '../../app/core/store';
+import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceContext';
+import { fakeHandle } from '../../navigation/registry/registryTestKit';
+import type { NativeNavigation } from '../../navigation/registry/handles';
+import { fakes } from '../../test/platformFakes';
+import { CouponContext } from '../CouponContext';
+import type { CouponContextValue } from '../state';
+import type { CouponItem, CouponListAnswer, CouponMerchant, MerchantListAnswer } from '../state';
+import { currencyTotals } from '../state';
+
+/** A coupon of the lists, in the service's shape. Test code only. */
+export function couponOf(serialNumber: string, fields: Partial<CouponItem> = {}): CouponItem {
+  return {
+    id: `id-${serialNumber}`,
+    serialNumber,
+    storeName: 'Harbour Books',
+    storeIcon: '',
+    couponTitle: `Coupon ${serialNumber}`,
+    campSubname: '',
+    currency: 'HKD',
+    couponVal: 10,
+    qrCode: serialNumber,
+    redeemCodeType: 'text',
+    termsAndCon: '',
+    termsAndConIsUrl: false,
+    issueDate: '2026-01-01T00:00:00Z',
+    expiredDate: '2099-01-01T00:00:00Z',
+    usedDate: '',
+    ...fields,
+  };
+}
+
+export const listOf = (coupons: CouponItem[]): CouponListAnswer => ({ response: { couponList: coupons } });
+
+export function merchantListOf(
+  merchants: Array<Partial<CouponMerchant> & { couponList: CouponItem[] }>,
+): MerchantListAnswer {
+  return {
+    response: { couponList: merchants.map((m) => ({ ...m, totals: currencyTotals(m.couponList) })) },
+  };
+}
+
+/** The coupon state a screen is shown over, with operations that record their calls. */
+export function couponState(fields: Partial<CouponContextValue> = {}): CouponContextValue {
+  return {
+    couponMerchantList: null,
+    couponExpirationList: null,
+    couponHistoryList: null,
+    loadStatus: 'loaded',
+    makeCouponUpdateRequest: vi.fn(() => Promise.resolve({ ok: true as const })),
+    updateLists: vi.fn(() => Promise.resolve()),
+    isUpdating: () => false,
+    ...fields,
+  };
+}
+
+type Screen = React.ComponentType<{
+  navigation: NativeNavigation;
+  route: { key: string; name: string; params?: Readonly<Record<string, unknown>> };
+}>;
+
+/** Shows a coupon screen on a root stack holding `below` under it. */
+export function showScreen(
+  Screen: Screen,
+  state: CouponContextValue,
+  {
+    name = 'Screen',
+    params,
+    below = 'MyWallet',
+  }: { name?: string; params?: Record<string, unknown>; below?: string } = {},
+) {
+  const perf = {
+    setCurrentPage: vi.fn(),
+    onPageCompletedLoading: vi.fn(),
+    onPageScrolling: vi.fn(),
+    getPrevPageInfo: vi.fn(() => ({ pageName: 'Wallet', pageLoadingTime: 120, pageCoveragePercentage: 80 })),
+  };
+  const handle = fakeHandle([
+    { key: 'below', name: below },
+    { key: 'top', name, params },
+  ]);
+  const navigation = Object.assign(handle, {
+    addListener: vi.fn(() => () => undefined),
+  }) as unknown as NativeNavigation;
+  const tree = (
+    value: CouponContextValue,
+    route: { key: string; name: string; params?: Record<string, unknown> },
+  ) => (
+    <Provider store={store}>
+      <PagePerformanceContext.Provider value={perf}>
+        <CouponContext.Provider value={value}>
+          <Screen navigation={navigation} route={route} />
+        </CouponContext.Provider>
+      </PagePerformanceContext.Provider>
+    </Provider>
+  );
+  const route = { key: 'top', name, params };
+  const view = render(tree(state, route));
+  return {
+    ...view,
+    perf,
+    /** Shows the screen again over another coupon state or route record. */
+    update: (next: CouponContextValue, nextRoute = route) => view.rerender(tree(next, nextRoute)),
+  };
+}
+
+/** The page-view events that reached analytics. */
+export const pageViews = (): Array<Record<string, unknown>> =>
+  fakes.analytics.records
+    .filter((r) => r.kind === 'trackAction' && r.action === 'event6')
+    .map((r) => (r as { contextData: Record<string, unknown> }).contextData);

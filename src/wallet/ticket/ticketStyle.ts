@@ -1,0 +1,120 @@
+import { StyleSheet } from 'react-native';
+import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
+
+/** The page colour behind a card unless its caller names one; the notches are painted in it. */
+export const TICKET_PAGE_COLOR = '#E4E3EB';
+/**
+ * The ticket's warning colour, deepened from the service's orange-red (#EA674B) so that its
+ * dates keep a contrast of 4.5:1 on the white ticket.
+ */
+export const TICKET_WARNING_COLOR = '#C4432A';
+export const TICKET_GREY_COLOR = '#6E6E6E';
+export const NEW_DOT_COLOR = '#1F78AD';
+const NOTCH = 20;
+
+export const ticketStyles = StyleSheet.create({
+  card: { backgroundColor: APP_WHITE_COLOR, borderRadius: 8, marginHorizontal: 16, marginVertical: 8 },
+  upper: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 12 },
+  lower: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 14 },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
+  marker: { width: 18, alignItems: 'flex-start', justifyContent: 'center' },
+  newDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: NEW_DOT_COLOR },
+  title: { flex: 1, fontWeight: 'bold', fontSize: 16, color: APP_LANGUAGE_BAR_COLOR },
+  subname: {
+    maxWidth: 120,
+    borderWidth: 1,
+    borderColor: TICKET_GREY_COLOR,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginLeft: 8,
+  },
+  subnameText: { fontSize: 11, color: TICKET_GREY_COLOR },
+  subnameButton: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end' },
+  tooltip: {
+    position: 'absolute',
+    right: 12,
+    top: 52,
+    maxWidth: 240,
+    backgroundColor: '#4A4A4A',
+    borderRadius: 4,
+    padding: 8,
+    zIndex: 2,
+  },
+  tooltipText: { color: APP_WHITE_COLOR, fontSize: 12 },
+  valueRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  storeIcon: { width: 32, height: 32, borderRadius: 16, marginRight: 10 },
+  currency: {
+    fontSize: 12,
+    color: APP_LANGUAGE_BAR_COLOR,
+    marginRight: 2,
+    alignSelf: 'flex-end',
+    marginBottom: 4,
+  },
+  value: { fontSize: 26, fontWeight: 'bold', color: APP_LANGUAGE_BAR_COLOR },
+  dateBlock: { marginLeft: 'auto', alignItems: 'flex-end' },
+  dateLabel: { fontSize: 12, color: TICKET_GREY_COLOR },
+  date: { fontSize: 13 },
+  tear: { flexDirection: 'row', alignItems: 'center', height: NOTCH },
+  notchLeft: { width: NOTCH / 2, height: NOTCH, borderTopRightRadius: NOTCH, borderBottomRightRadius: NOTCH },
+  notchRight: { width: NOTCH / 2, height: NOTCH, borderTopLeftRadius: NOTCH, borderBottomLeftRadius: NOTCH },
+  dashes: {
+    flex: 1,
+    height: 0,
+    borderTopWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#C8C8C8',
+    marginHorizontal: 6,
+  },
+  gap: { flex: 1 },
+  useNow: { color: APP_PRIMARY_COLOR, fontWeight: 'bold', textAlign: 'center', paddingVertical: 4 },
+  codeBlock: { alignItems: 'center', paddingVertical: 8 },
+  codeIntro: { fontSize: 13, color: APP_LANGUAGE_BAR_COLOR, textAlign: 'center' },
+  codeText: {
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: APP_LANGUAGE_BAR_COLOR,
+    marginVertical: 8,
+    textAlign: 'center',
+  },
+  codeSmall: { fontSize: 14, color: APP_LANGUAGE_BAR_COLOR, marginTop: 8, textAlign: 'center' },
+  remarks: { fontSize: 12, color: TICKET_GREY_COLOR, marginTop: 6, textAlign: 'center' },
+  filledButton: {
+    minHeight: 44,
+    borderRadius: 22,
+    backgroundColor: APP_PRIMARY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 10,
+  },
+  filledButtonText: { color: APP_WHITE_COLOR, fontWeight: 'bold', fontSize: 15 },
+  outlinedButton: {
+    minHeight: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: APP_PRIMARY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 10,
+    alignSelf: 'stretch',
+  },
+  outlinedButtonText: { color: APP_PRIMARY_COLOR, fontWeight: 'bold', fontSize: 15 },
+  busy: { opacity: 0.5 },
+  sectionHeader: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#D8D8D8',
+  },
+  sectionTitle: { fontWeight: 'bold', fontSize: 15, color: APP_LANGUAGE_BAR_COLOR },
+  sectionBody: { paddingBottom: 10 },
+  step: { flexDirection: 'row', marginBottom: 6 },
+  stepNumber: { width: 20, fontWeight: 'bold', color: APP_LANGUAGE_BAR_COLOR },
+  stepText: { flex: 1, color: APP_LANGUAGE_BAR_COLOR },
+  link: { color: APP_PRIMARY_COLOR, textDecorationLine: 'underline' },
+  linkButton: { minHeight: 44, justifyContent: 'center' },
+  bodyText: { color: APP_LANGUAGE_BAR_COLOR, fontSize: 13 },
+  expiryMessage: { alignItems: 'center', paddingVertical: 8 },
+});

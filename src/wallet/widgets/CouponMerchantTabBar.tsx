@@ -1,0 +1,109 @@
+import React, { useMemo } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { languageKit } from '../../i18n/languageKit';
+import { APP_LANGUAGE_BAR_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
+
+export interface MerchantTab {
+  storeName: string;
+  storeIcon: string;
+}
+
+export interface CouponMerchantTabBarProps {
+  data: readonly MerchantTab[];
+  withAllItem?: boolean;
+  /** The chosen tab's `storeName`, "All", or the empty text for none. */
+  selectedTab: string;
+  setSelectedTab: (tab: string) => void;
+}
+
+export const ALL_TAB = 'All';
+const SELECTED_BLUE = '#1F78AD';
+
+/** The tabs shown: an "All" entry first when asked for, then the merchants. */
+export function tabsOf(data: readonly MerchantTab[], withAllItem: boolean): MerchantTab[] {
+  return withAllItem ? [{ storeName: ALL_TAB, storeIcon: '' }, ...data] : [...data];
+}
+
+const TabPill = React.memo(function TabPill({
+  tab,
+  index,
+  selected,
+  onPress,
+}: {
+  tab: MerchantTab;
+  index: number;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const label = tab.storeName === ALL_TAB ? languageKit.getLocalizedString(ALL_TAB) : tab.storeName;
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={selected}
+      aria-label={label}
+      onPress={onPress}
+      style={[styles.pill, selected ? styles.selected : styles.plain]}
+      testID={`merchantTab-${index}`}
+    >
+      {tab.storeIcon ? <Image source={{ uri: tab.storeIcon }} style={styles.icon} alt="" /> : null}
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
+
+/**
+ * A row of merchant tabs that narrows a coupon list to one merchant. The caller keeps the
+ * choice: a tap only tells it which tab was pressed.
+ */
+export function CouponMerchantTabBar({
+  data,
+  withAllItem = false,
+  selectedTab,
+  setSelectedTab,
+}: CouponMerchantTabBarProps): React.JSX.Element {
+  const tabs = useMemo(() => tabsOf(data, withAllItem), [data, withAllItem]);
+  return (
+    <FlatList
+      horizontal
+      role="tablist"
+      data={tabs}
+      keyExtractor={(tab, index) => `${tab.storeName}-${index}`}
+      showsHorizontalScrollIndicator={false}
+      style={styles.bar}
+      contentContainerStyle={styles.row}
+      initialNumToRender={8}
+      windowSize={5}
+      testID="merchantTabBar"
+      renderItem={({ item, index }) => (
+        <TabPill
+          tab={item}
+          index={index}
+          selected={item.storeName === selectedTab}
+          onPress={() => setSelectedTab(withAllItem && index === 0 ? ALL_TAB : item.storeName)}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { marginTop: 20, height: 57, flexGrow: 0 },
+  row: { alignItems: 'center', paddingHorizontal: 12 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+    marginHorizontal: 4,
+  },
+  plain: { borderColor: '#B3B1A8', backgroundColor: APP_WHITE_COLOR },
+  selected: { borderColor: SELECTED_BLUE, backgroundColor: 'rgba(31, 120, 173, 0.12)' },
+  icon: { width: 25, height: 25, borderRadius: 12.5, marginRight: 6 },
+  label: { color: APP_LANGUAGE_BAR_COLOR, fontSize: 14 },
+});
+
+export default CouponMerchantTabBar;
