@@ -16,7 +16,6 @@ import { CouponContext, type CouponItem, type CouponUpdateAction } from './Coupo
 import {
   confirmationKeyOf,
   couponIdOf,
-  isUpdating,
   landingRouteOf,
   reverseOf,
   sendCouponUpdate,
@@ -47,7 +46,7 @@ const noop = (): void => undefined;
 
 function couponOf(params: CouponDetailsScreenParams | undefined): CouponItem {
   const coupon = params?.coupon;
-  return coupon !== null && typeof coupon === 'object' ? coupon : {};
+  return coupon !== null && typeof coupon === 'object' ? (coupon as CouponItem) : {};
 }
 
 /** The failure of a change, shown wherever the user is then. */
@@ -61,13 +60,14 @@ function showUpdateFailure(): void {
  */
 function undoChange(
   request: CouponUpdateRequest | undefined,
+  updating: ((couponId: string | number) => boolean) | undefined,
   coupon: CouponItem,
   status: CouponUpdateAction,
   perf: React.ContextType<typeof PagePerformanceContext>,
 ): void {
   const id = couponIdOf(coupon);
   const reverse = reverseOf(status);
-  if (id !== undefined && isUpdating(id)) return;
+  if (id !== undefined && updating?.(id) === true) return;
   captureWalletEvent(
     { routeName: ROUTE_NAME, screenName: SCREEN_NAME, buttonName: usageButtonName(reverse, false) },
     NavigatorHelper.getRootNavigator(),
@@ -92,7 +92,7 @@ export function CouponDetailsScreen({
 }: Partial<ScreenProps<CouponDetailsScreenParams>>): React.JSX.Element {
   useAppLanguage();
   const perf = useContext(PagePerformanceContext);
-  const { makeCouponUpdateRequest } = useContext(CouponContext);
+  const { makeCouponUpdateRequest, isUpdating } = useContext(CouponContext);
   const params = route?.params;
   const coupon = couponOf(params);
   const ticketType = params?.ticketType;
@@ -109,13 +109,13 @@ export function CouponDetailsScreen({
   const redeeming = useRef(false);
   const mounted = useRef(true);
 
-  const latest = useRef({ coupon, ticketType, makeCouponUpdateRequest, navigation, perf });
-  latest.current = { coupon, ticketType, makeCouponUpdateRequest, navigation, perf };
+  const latest = useRef({ coupon, ticketType, makeCouponUpdateRequest, isUpdating, navigation, perf });
+  latest.current = { coupon, ticketType, makeCouponUpdateRequest, isUpdating, navigation, perf };
 
   const updateCouponUsage = useCallback((status: CouponUpdateAction) => {
     const now = latest.current;
     const id = couponIdOf(now.coupon);
-    if (busyRef.current || (id !== undefined && isUpdating(id))) return;
+    if (busyRef.current || (id !== undefined && now.isUpdating?.(id) === true)) return;
     captureWalletEvent(
       { routeName: ROUTE_NAME, screenName: SCREEN_NAME, buttonName: usageButtonName(status, true) },
       now.navigation,
@@ -140,13 +140,12 @@ export function CouponDetailsScreen({
       const landing = landingRouteOf(now.ticketType, now.coupon);
       if (mounted.current) now.navigation?.goBack();
       NavigatorHelper.getRootNavigator()?.navigate(landing.routeName, landing.params);
-      const request = now.makeCouponUpdateRequest;
-      const { coupon: changed, perf: tracker } = now;
+      const { coupon: changed, perf: tracker, makeCouponUpdateRequest: request, isUpdating: updating } = now;
       showMessage({
         message: t(confirmationKeyOf(status)),
         type: COUPON_SUCCESS,
         hideOnPress: true,
-        onPress: () => undoChange(request, changed, status, tracker),
+        onPress: () => undoChange(request, updating, changed, status, tracker),
       });
     });
   }, []);
@@ -243,6 +242,7 @@ export function CouponDetailsScreen({
         withNewCouponIndicator
         onScroll={perf.onPageScrolling}
         onPress={busy ? noop : redeem}
+        busy={busy}
         onModelStatusChanged={onModelStatusChanged}
       />
       {failure ? (

@@ -9,7 +9,12 @@ import { COUPON_SUCCESS } from '../../ui/flash/CustomFlashMessage';
 import { currentMessage, hideMessage } from '../../ui/flash/flashMessage';
 import { fakes } from '../../test/platformFakes';
 import { CouponDetailsScreen } from '../CouponDetailsScreen';
-import { CouponContext, type CouponItem, type CouponUpdateOutcome } from '../CouponContext';
+import {
+  CouponContext,
+  type CouponItem,
+  type CouponUpdateAction,
+  type CouponUpdateOutcome,
+} from '../CouponContext';
 import { PROMPT_INTERVAL_MS } from './usePromptTimer';
 
 // The card stands for its controls: each press the screen is handed, and the terms document.
@@ -40,15 +45,20 @@ const COUPON: CouponItem = {
 
 interface Pending {
   action: string;
-  id: string | number;
+  id: string | number | null | undefined;
   settle: (ok: boolean) => void;
 }
 
 let pending: Pending[];
-const request = (action: string, id: string | number) =>
+const request = (action: CouponUpdateAction, id: string | number | null | undefined) =>
   new Promise<CouponUpdateOutcome>((resolve) =>
-    pending.push({ action, id, settle: (ok) => resolve({ ok }) }),
+    pending.push({
+      action,
+      id,
+      settle: (ok) => resolve(ok ? { ok: true } : { ok: false, reason: 'failed' }),
+    }),
   );
+const isUpdating = (id: string | number | null | undefined) => pending.some((p) => p.id === id);
 const rootNavigate = vi.fn();
 
 function open(ticketType: string, coupon: CouponItem = COUPON) {
@@ -62,7 +72,7 @@ function open(ticketType: string, coupon: CouponItem = COUPON) {
   const route = { key: 'details-1', name: 'CouponDetails', params };
   render(
     <Provider store={store}>
-      <CouponContext.Provider value={{ makeCouponUpdateRequest: request }}>
+      <CouponContext.Provider value={{ makeCouponUpdateRequest: request, isUpdating }}>
         <CouponDetailsScreen navigation={navigation as never} route={route as never} />
       </CouponContext.Provider>
     </Provider>,

@@ -39,33 +39,21 @@ export function couponIdOf(coupon: CouponItem | undefined): string | number | un
   return (typeof id === 'string' && id !== '') || typeof id === 'number' ? id : undefined;
 }
 
-// The coupons whose update is on its way; a coupon's controls and its Undo wait for it.
-const running = new Set<string>();
-
-/** Whether an update of the coupon is on its way. */
-export function isUpdating(couponId: string | number): boolean {
-  return running.has(String(couponId));
-}
-
 /**
- * Sends one update of a coupon and tells whether the service took it. While one is on its way
- * for the same coupon a second is not sent ("busy"), so a double press marks nothing twice.
+ * Sends one update of a coupon and tells how it ended: the service took it, refused it, or a
+ * running update of the same coupon meant nothing was sent ("busy").
  */
 export async function sendCouponUpdate(
   request: CouponUpdateRequest | undefined,
   status: CouponUpdateAction,
   couponId: string | number,
 ): Promise<'done' | 'failed' | 'busy'> {
-  const key = String(couponId);
-  if (running.has(key)) return 'busy';
   if (!request) return 'failed';
-  running.add(key);
   try {
     const outcome = await request(status, couponId);
-    return outcome?.ok === true ? 'done' : 'failed';
+    if (outcome.ok) return 'done';
+    return outcome.reason === 'busy' ? 'busy' : 'failed';
   } catch {
     return 'failed';
-  } finally {
-    running.delete(key);
   }
 }

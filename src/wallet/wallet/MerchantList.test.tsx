@@ -65,7 +65,8 @@ describe('the merchant list', () => {
       response: {
         couponList: [
           merchant('Zev Café', { hasNew: true, countExpiringSoon: 1 }),
-          merchant('Zev Café', { hasNew: 'true' }),
+          // The service's text "true" is not the flag.
+          merchant('Zev Café', { hasNew: 'true' as unknown as boolean }),
           merchant('Harbour Books'),
         ],
       },

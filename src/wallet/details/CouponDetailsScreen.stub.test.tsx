@@ -1,0 +1,112 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signIn, signOut, useLanguage, withApiStub } from '../../app/core/api/apiTestKit';
+import store from '../../app/core/store';
+import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
+import { currentMessage, hideMessage } from '../../ui/flash/flashMessage';
+import { resetStore } from '../../test/resetStore';
+import '../../test/platformFakes';
+import { CouponDetailsScreen } from '../CouponDetailsScreen';
+import { CouponContext, CouponProvider } from '../CouponContext';
+import { couponsOf, type CouponContextValue } from '../state';
+import { updatePath } from '../state/couponStateTestKit';
+
+const stub = withApiStub();
+
+const rootNavigate = vi.fn();
+let coupons: Partial<CouponContextValue> = {};
+
+const updates = async () =>
+  (await stub.requests())
+    .filter((r) => r.method === 'POST' && /\/coupon\/[^/]+\/(use|undo)$/.test(r.path))
+    .map((r) => r.path);
+const usableSerials = () =>
+  couponsOf(coupons.couponMerchantList).flatMap((m) => m.couponList.map((c) => c.serialNumber));
+
+async function openDetails() {
+  const navigation = {
+    setParams: vi.fn(),
+    goBack: vi.fn(),
+    addListener: vi.fn(() => () => undefined),
+    getState: () => ({ routes: [] }),
+  };
+  const coupon = {
+    id: 'CLC-002',
+    serialNumber: 'LC0002',
+    storeName: 'Lantau Cinemas',
+    couponTitle: 'Lantau Cinemas popcorn',
+    qrCode: 'POP-4040',
+    redeemCodeType: '',
+    expiredDate: new Date(Date.now() + 864e6).toISOString(),
+    issueDate: new Date().toISOString(),
+  };
+  render(
+    <Provider store={store}>
+      <CouponProvider>
+        <CouponContext.Consumer>
+          {(value) => {
+            coupons = value;
+            return null;
+          }}
+        </CouponContext.Consumer>
+        <CouponDetailsScreen
+          navigation={navigation as never}
+          route={{ key: 'd', name: 'CouponDetails', params: { coupon, ticketType: 'DETAILS' } }}
+        />
+      </CouponProvider>
+    </Provider>,
+  );
+  await act(() => coupons.updateLists?.() ?? Promise.resolve());
+  return navigation;
+}
+
+beforeEach(() => {
+  useLanguage('en');
+  signIn('lifeholder');
+  hideMessage();
+  rootNavigate.mockClear();
+  NavigatorHelper.setRootNavigator({
+    container: {},
+    navigate: rootNavigate,
+    goBack: vi.fn(),
+    dispatch: vi.fn(),
+  } as unknown as RootNavigator);
+});
+afterEach(() => {
+  cleanup();
+  signOut();
+  resetStore();
+});
+
+describe('using a coupon against the coupon service', () => {
+  it('marks it used once the service took it, and Undo makes it available again', async () => {
+    const navigation = await openDetails();
+    expect(usableSerials()).toContain('LC0002');
+    fireEvent.click(screen.getByRole('button', { name: 'Mark as Used' }));
+    await waitFor(() => expect(currentMessage()?.message).toBe('A coupon has been used.'));
+    expect(await updates()).toEqual([updatePath('CLC-002', 'use')]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(usableSerials()).not.toContain('LC0002'));
+
+    act(() => currentMessage()?.onPress?.());
+    await waitFor(async () =>
+      expect(await updates()).toEqual([updatePath('CLC-002', 'use'), updatePath('CLC-002', 'undo')]),
+    );
+    await waitFor(() => expect(usableSerials()).toContain('LC0002'));
+    expect(rootNavigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the coupon unused and says so when the service refuses', async () => {
+    await stub.control.fault({ method: 'POST', path: updatePath('CLC-002', 'use'), status: 500 });
+    await openDetails();
+    fireEvent.click(screen.getByRole('button', { name: 'Mark as Used' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('couponUpdateFailure').textContent).toBe(
+        'The coupon could not be updated. Please try again.',
+      ),
+    );
+    expect(currentMessage()).toBeUndefined();
+    expect(usableSerials()).toContain('LC0002');
+  });
+});
