@@ -69,6 +69,13 @@ export const contentPages = combineAreas(
     ),
     /** The chat assistant's page for the claim steps, after `AEM_BASE_URL`. */
     AEM_ECLAIM_STEP: str('AEM_ECLAIM_STEP', '/{langVal}/razov/eclaim-step.html'),
+    /** The chat assistant's page for a claim's details, after `AEM_BASE_URL`. */
+    AEM_CLAIM_DETAIL: str('AEM_CLAIM_DETAIL', '/{langVal}/razov/claim-status-detail.html'),
+    /** An individual policy's page, after `AEM_BASE_URL`; "{polNo}" is the policy number. */
+    INDIVIDUAL_ACCOUNT_DETAILS: str(
+      'INDIVIDUAL_ACCOUNT_DETAILS',
+      '/{langVal}/razov/account/individual-policy.app.html?polNo={polNo}',
+    ),
     /** Group-insurance help documents and the paper claim form, after `API_ZEV_GMD_BASE_URL`; "{langVal}" is "en_HK" or "zh_HK". */
     CLAIM_GET_MEMBER_ID_PDF: str('CLAIM_GET_MEMBER_ID_PDF', '/pdf/how-to-find-member-id.pdf'),
     CLAIM_GET_POLICY_NUMBER_PDF: str('CLAIM_GET_POLICY_NUMBER_PDF', '/pdf/how-to-find-policy-number.pdf'),
