@@ -11,7 +11,10 @@ export const customerService = {
   CS_ZZ_OFFICE_1_DISTRICT: str('CS_ZZ_OFFICE_1_DISTRICT', 'Harbourside'),
   CS_ZZ_OFFICE_1_ADDRESS: str('CS_ZZ_OFFICE_1_ADDRESS', '12/F, Lantern Tower||88 Quayside Road, Harbourside'),
   CS_ZZ_OFFICE_2_DISTRICT: str('CS_ZZ_OFFICE_2_DISTRICT', 'Hillcrest'),
-  CS_ZZ_OFFICE_2_ADDRESS: str('CS_ZZ_OFFICE_2_ADDRESS', 'Shop 3, G/F, Maple Court||21 Ridge Street, Hillcrest'),
+  CS_ZZ_OFFICE_2_ADDRESS: str(
+    'CS_ZZ_OFFICE_2_ADDRESS',
+    'Shop 3, G/F, Maple Court||21 Ridge Street, Hillcrest',
+  ),
   CS_ZZ_EMAIL: str('CS_ZZ_EMAIL', 'care@razov.example'),
   CS_ZZ_HOTLINE_SHOWN: str('CS_ZZ_HOTLINE_SHOWN', '(852) 2000 1234'),
   CS_ZZ_HOTLINE_DIALLED: str('CS_ZZ_HOTLINE_DIALLED', '+85220001234'),

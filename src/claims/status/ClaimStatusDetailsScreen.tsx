@@ -39,7 +39,10 @@ const currentLabel = (key: string): string => languageKit.getLocalizedString(key
  * The details of one submitted claim, opened from a claim history card (with its record) or by
  * a content page's claim-detail link (with the link's request number, sequence and domain).
  */
-export function ClaimStatusDetailsScreen({ navigation, route }: ScreenProps<ClaimDetailsParams>): React.JSX.Element {
+export function ClaimStatusDetailsScreen({
+  navigation,
+  route,
+}: ScreenProps<ClaimDetailsParams>): React.JSX.Element {
   const { label, language } = useDetailsText();
   const perf = useContext(PagePerformanceContext);
   const { claimStatusDetailsAPI, handleError, getGPClaimStatusDetailsAPI, getILClaimStatusDetailsAPI } =

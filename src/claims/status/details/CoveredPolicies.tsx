@@ -26,6 +26,7 @@ export function CoveredPolicies({ policies, onOpenPolicy }: CoveredPoliciesProps
         const polNo = covered.policy?.polNum ?? '';
         const product = covered.policyProduct;
         const planName = product?.planNm ?? '';
+        const icon = product?.packageProdType === LIFE_PROTECTION ? 'lifepro-prime1' : 'medicalpro-prime1';
         return (
           <View key={`${polNo}-${index}`}>
             <Pressable
@@ -36,10 +37,10 @@ export function CoveredPolicies({ policies, onOpenPolicy }: CoveredPoliciesProps
               testID={`claimDetails-coveredPolicy-${index}`}
             >
               <Iconset
-                name={product?.packageProdType === LIFE_PROTECTION ? 'lifepro-prime1' : 'medicalpro-prime1'}
+                name={icon}
                 width={64}
                 height={64}
-                testID={`claimDetails-coveredPolicy-${index}-icon`}
+                testID={`claimDetails-coveredPolicy-${index}-${icon}`}
               />
               <View style={styles.names}>
                 <View style={styles.planLine}>

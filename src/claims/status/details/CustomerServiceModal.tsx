@@ -71,7 +71,10 @@ function Contact({
 }
 
 /** The insurer's customer-service contacts in Zuze Zuze and Macau, over the whole screen. */
-export function CustomerServiceModal({ modalVisible, onCancel }: CustomerServiceModalProps): React.JSX.Element {
+export function CustomerServiceModal({
+  modalVisible,
+  onCancel,
+}: CustomerServiceModalProps): React.JSX.Element {
   const { label } = useDetailsText();
   const offices = [
     { district: config.CS_ZZ_OFFICE_1_DISTRICT, address: config.CS_ZZ_OFFICE_1_ADDRESS },
@@ -110,7 +113,11 @@ export function CustomerServiceModal({ modalVisible, onCancel }: CustomerService
             ))}
           </Row>
           <Row label={label('Email')}>
-            <Contact shown={config.CS_ZZ_EMAIL} address={`mailto:${config.CS_ZZ_EMAIL}`} testID="customerService-email-zz" />
+            <Contact
+              shown={config.CS_ZZ_EMAIL}
+              address={`mailto:${config.CS_ZZ_EMAIL}`}
+              testID="customerService-email-zz"
+            />
           </Row>
           <Row label={label('Hotline')}>
             <Contact
@@ -129,7 +136,9 @@ export function CustomerServiceModal({ modalVisible, onCancel }: CustomerService
           <Row label={label('Service Hours')}>
             <Text style={[styles.text, styles.underline]}>{label('Customer Hotline')}</Text>
             <Lines lines={ZZ_HOURS.hotline} />
-            <Text style={[styles.text, styles.underline, styles.gap]}>{label('Customer Service Centres')}</Text>
+            <Text style={[styles.text, styles.underline, styles.gap]}>
+              {label('Customer Service Centres')}
+            </Text>
             <Lines lines={ZZ_HOURS.centres} />
           </Row>
           <Text role="heading" style={styles.heading}>
@@ -139,7 +148,11 @@ export function CustomerServiceModal({ modalVisible, onCancel }: CustomerService
             <Lines lines={settingLines(config.CS_MO_ADDRESS)} />
           </Row>
           <Row label={label('Email')}>
-            <Contact shown={config.CS_MO_EMAIL} address={`mailto:${config.CS_MO_EMAIL}`} testID="customerService-email-mo" />
+            <Contact
+              shown={config.CS_MO_EMAIL}
+              address={`mailto:${config.CS_MO_EMAIL}`}
+              testID="customerService-email-mo"
+            />
           </Row>
           <Row label={label('Hotline')}>
             <Contact

@@ -25,13 +25,19 @@ const NO_SHORTFALL = '0.0';
 /** The remarks block: its heading and each remark on a line of its own, then the EOB note. */
 export function groupRemarks(record: ClaimRecord, remarkLabel: string): string {
   const remarks = record.completedDetails?.remarks ?? [];
-  const listed = remarks.length > 0 ? `${remarkLabel}\n${remarks.map((r) => `${r.text ?? ''}\n`).join('')}` : '';
+  const listed =
+    remarks.length > 0 ? `${remarkLabel}\n${remarks.map((r) => `${r.text ?? ''}\n`).join('')}` : '';
   const eobNote = record.completedDetails?.eobNote ?? '';
   return `${listed}${eobNote}`;
 }
 
 /** A group-insurance claim: its note, particulars, amounts, remarks and the ways on. */
-export function GroupClaimView({ record, display, onPayShortfall, onBackToListing }: GroupClaimViewProps): React.JSX.Element {
+export function GroupClaimView({
+  record,
+  display,
+  onPayShortfall,
+  onBackToListing,
+}: GroupClaimViewProps): React.JSX.Element {
   const { label, language } = useDetailsText();
   const completed = record.completedDetails;
   const shortfall = completed?.shortfallAmt;
@@ -50,9 +56,17 @@ export function GroupClaimView({ record, display, onPayShortfall, onBackToListin
       {display.showPaymentFields ? (
         <DetailRow label={label('Pay To:')} value={completed?.payTo ?? ''} testID="claimDetails-payTo" />
       ) : null}
-      <DetailRow label={label('Claim Reference No:')} value={shortRequestNo(record.requestNo)} testID="claimDetails-requestNo" />
+      <DetailRow
+        label={label('Claim Reference No:')}
+        value={shortRequestNo(record.requestNo)}
+        testID="claimDetails-requestNo"
+      />
       <DetailRow label={label('Insured:')} value={record.insuredName ?? ''} testID="claimDetails-insured" />
-      <DetailRow label={label('Type of Policy:')} value={record.policyType ?? ''} testID="claimDetails-policyType" />
+      <DetailRow
+        label={label('Type of Policy:')}
+        value={record.policyType ?? ''}
+        testID="claimDetails-policyType"
+      />
       {completed ? (
         <>
           <DetailRow
@@ -83,7 +97,11 @@ export function GroupClaimView({ record, display, onPayShortfall, onBackToListin
           ) : null}
         </>
       ) : null}
-      <DetailRow label={label('Submitted Date:')} value={shownDate(record.submitDate, language)} testID="claimDetails-submitDate" />
+      <DetailRow
+        label={label('Submitted Date:')}
+        value={shownDate(record.submitDate, language)}
+        testID="claimDetails-submitDate"
+      />
       <DetailRow
         label={display.processDateLabel}
         value={shownDate(completed?.procDate, language)}

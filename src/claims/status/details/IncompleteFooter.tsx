@@ -17,7 +17,11 @@ export function IncompleteFooter({ record, onContact }: IncompleteFooterProps): 
   const { label } = useDetailsText();
   const tiles = [
     { icon: 'mail-prime1', caption: label('Send VIA Post'), testID: 'claimDetails-footer-post' },
-    { icon: 'locate-us-prime1', caption: label('Customer Service Center'), testID: 'claimDetails-footer-centre' },
+    {
+      icon: 'locate-us-prime1',
+      caption: label('Customer Service Center'),
+      testID: 'claimDetails-footer-centre',
+    },
   ];
   return (
     <View style={styles.panel} testID="claimDetails-footer">
@@ -27,7 +31,11 @@ export function IncompleteFooter({ record, onContact }: IncompleteFooterProps): 
       <Text style={[detailStyles.body, styles.intro]}>
         {label('Submit supplementary documents by below channels when needed')}
       </Text>
-      <DetailRow label={label('Reference No:')} value={record.requestNo ?? ''} testID="claimDetails-referenceNo" />
+      <DetailRow
+        label={label('Reference No:')}
+        value={record.requestNo ?? ''}
+        testID="claimDetails-referenceNo"
+      />
       <View style={styles.tiles}>
         {tiles.map((tile) => (
           <Pressable

@@ -28,7 +28,10 @@ export function IndividualClaimView({ record }: { record: ClaimRecord }): React.
   return (
     <View testID="claimDetails-individual">
       <View style={styles.status}>
-        <View style={[styles.dot, colour === undefined ? null : { backgroundColor: colour }]} testID="claimDetails-dot" />
+        <View
+          style={[styles.dot, colour === undefined ? null : { backgroundColor: colour }]}
+          testID="claimDetails-dot"
+        />
         <Text style={detailStyles.body} testID="claimDetails-status">
           {statusTypeString(record, label)}
         </Text>
@@ -42,9 +45,17 @@ export function IndividualClaimView({ record }: { record: ClaimRecord }): React.
       </Text>
       {status === IN_PROGRESS ? null : <StatusVerticalBar idx={record.claimStatusIdx} item={record} />}
       <View style={detailStyles.rule} />
-      <DetailRow label={label('Claim Request No.:')} value={shortRequestNo(record.requestNo)} testID="claimDetails-requestNo" />
+      <DetailRow
+        label={label('Claim Request No.:')}
+        value={shortRequestNo(record.requestNo)}
+        testID="claimDetails-requestNo"
+      />
       <DetailRow label={label('Insured:')} value={record.insuredName ?? ''} testID="claimDetails-insured" />
-      <DetailRow label={label('Type of Policy:')} value={record.policyType ?? ''} testID="claimDetails-policyType" />
+      <DetailRow
+        label={label('Type of Policy:')}
+        value={record.policyType ?? ''}
+        testID="claimDetails-policyType"
+      />
       <DetailRow
         label={label('Submission Agent/Follow Up By:')}
         value={record.agentName ?? ''}
@@ -70,7 +81,11 @@ export function IndividualClaimView({ record }: { record: ClaimRecord }): React.
         testID="claimDetails-submitDate"
       />
       {status === COMPLETED ? (
-        <DetailRow label={label('Remarks: ')} value={individualRemarks(record)} testID="claimDetails-remarks" />
+        <DetailRow
+          label={label('Remarks: ')}
+          value={individualRemarks(record)}
+          testID="claimDetails-remarks"
+        />
       ) : null}
     </View>
   );

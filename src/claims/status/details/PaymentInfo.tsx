@@ -12,13 +12,21 @@ export function PaymentInfo({ payment }: { payment: PaymentMethod }): React.JSX.
       <Text role="heading" style={detailStyles.subheading}>
         {label('Payment Information')}
       </Text>
-      <DetailRow label={`${label('Policy Number')}:`} value={payment.polNum ?? ''} testID="claimDetails-payment-polNum" />
+      <DetailRow
+        label={`${label('Policy Number')}:`}
+        value={payment.polNum ?? ''}
+        testID="claimDetails-payment-polNum"
+      />
       <DetailRow
         label={`${label('Eligible Amount')} (${payment.paidAmt?.currency ?? ''})`}
         value={payment.paidAmt?.value ?? ''}
         testID="claimDetails-payment-amount"
       />
-      <DetailRow label={`${label('Payment Method')}:`} value={payment.payType ?? ''} testID="claimDetails-payment-type" />
+      <DetailRow
+        label={`${label('Payment Method')}:`}
+        value={payment.payType ?? ''}
+        testID="claimDetails-payment-type"
+      />
     </View>
   );
 }

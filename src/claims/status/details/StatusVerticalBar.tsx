@@ -42,7 +42,10 @@ export function StatusVerticalBar({ idx = 0, item }: StatusVerticalBarProps): Re
           <View key={step.title || index} style={styles.step} testID={testID}>
             <Marker marker={step.marker} testID={`${testID}-marker`} />
             <View style={styles.texts}>
-              <Text style={[styles.title, step.reached ? styles.reached : styles.aheadTitle]} testID={`${testID}-title`}>
+              <Text
+                style={[styles.title, step.reached ? styles.reached : styles.aheadTitle]}
+                testID={`${testID}-title`}
+              >
                 {step.title}
               </Text>
               {step.line === undefined ? null : (
@@ -69,7 +72,13 @@ const styles = StyleSheet.create({
     backgroundColor: APP_GRAY_COLOR,
   },
   step: { flexDirection: 'row', marginBottom: 20 },
-  marker: { width: MARKER, height: MARKER, borderRadius: MARKER / 2, alignItems: 'center', justifyContent: 'center' },
+  marker: {
+    width: MARKER,
+    height: MARKER,
+    borderRadius: MARKER / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   aheadMarker: { backgroundColor: APP_LIGHT_GRAY_COLOR },
   aheadTitle: { color: APP_LIGHT_GRAY_COLOR },
   texts: { marginLeft: 12, flex: 1 },

@@ -5,8 +5,7 @@ export type ClaimKind = 'individual' | 'group';
 
 /** The details request a page sends: what it asks for, and again on a reload. */
 export type DetailsRequest =
-  | { kind: 'group'; requestNo: string; sequence: string }
-  | { kind: 'individual'; requestNo: string };
+  { kind: 'group'; requestNo: string; sequence: string } | { kind: 'individual'; requestNo: string };
 
 /** The route params of the details page, as the history list and the content host set them. */
 export interface ClaimDetailsParams {

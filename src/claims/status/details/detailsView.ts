@@ -13,7 +13,10 @@ export interface DetailsViewInput {
   handleError: string | undefined;
 }
 
-const DETAILS_ERRORS: readonly string[] = ['getILClaimStatusDetailsAPIerror', 'getGPClaimStatusDetailsAPIerror'];
+const DETAILS_ERRORS: readonly string[] = [
+  'getILClaimStatusDetailsAPIerror',
+  'getGPClaimStatusDetailsAPIerror',
+];
 
 /**
  * A page with nothing to load, and an answer without a claim, end on the error view rather

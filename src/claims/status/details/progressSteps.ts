@@ -58,7 +58,9 @@ export function progressSteps(
       ...(completed
         ? {
             line: label(
-              item?.completedDetails?.isSettled === true ? 'The claim is approved' : 'The claim is unsuccessful',
+              item?.completedDetails?.isSettled === true
+                ? 'The claim is approved'
+                : 'The claim is unsuccessful',
             ),
           }
         : {}),

@@ -40,7 +40,12 @@ export interface DetailsLifecycleInput {
  * What the details page does besides loading: its monitoring action (left once the claim or a
  * failure is in), the page view, page measurement, and the chat assistant's page on focus.
  */
-export function useDetailsPageLifecycle({ navigation, routeKey, perf, loading }: DetailsLifecycleInput): void {
+export function useDetailsPageLifecycle({
+  navigation,
+  routeKey,
+  perf,
+  loading,
+}: DetailsLifecycleInput): void {
   const latest = useRef({ navigation, routeKey, perf });
   latest.current = { navigation, routeKey, perf };
 
