@@ -26,11 +26,6 @@ export const customerService = {
   CS_MO_HOTLINE_SHOWN: str('CS_MO_HOTLINE_SHOWN', '(853) 2800 1234'),
   CS_MO_HOTLINE_DIALLED: str('CS_MO_HOTLINE_DIALLED', '+85328001234'),
   CS_MO_FAX: str('CS_MO_FAX', '(853) 2800 5678'),
-  /** The claim hotlines of the individual-life and group-insurance customers. */
-  CLAIM_HOTLINE_IL_SHOWN: str('CLAIM_HOTLINE_IL_SHOWN', '2000 1111'),
-  CLAIM_HOTLINE_IL_DIALLED: str('CLAIM_HOTLINE_IL_DIALLED', '+85220001111'),
-  CLAIM_HOTLINE_GI_SHOWN: str('CLAIM_HOTLINE_GI_SHOWN', '2000 2222'),
-  CLAIM_HOTLINE_GI_DIALLED: str('CLAIM_HOTLINE_GI_DIALLED', '+85220002222'),
 };
 
 /** A multi-line setting's lines ("||" between lines). */

@@ -4,16 +4,16 @@ import { useCallback, useState } from 'react';
  * Stands in for the claim status accessor until its requests are built: the names and shapes
  * the details page reads, with fetches that send nothing.
  */
-export type ClaimsStatusErrorKey =
+export type ClaimStatusError =
   | 'getClaimStatusListAPIerror'
   | 'getFilteredClaimStatusListAPIerror'
   | 'getGPClaimStatusDetailsAPIerror'
   | 'getILClaimStatusDetailsAPIerror';
 
-export interface ClaimsStatusAccessor {
+export interface ClaimsStatus {
   claimStatusListAPI: Record<string, unknown>;
   claimStatusDetailsAPI: Record<string, unknown>;
-  handleError: ClaimsStatusErrorKey | undefined;
+  handleError: ClaimStatusError | undefined;
   getClaimStatusListAPI: () => void;
   getFilteredClaimStatusListAPI: (filter: Record<string, unknown>) => void;
   getGPClaimStatusDetailsAPI: (requestNo: string, sequence: string) => void;
@@ -23,7 +23,7 @@ export interface ClaimsStatusAccessor {
 
 const nothing = (): void => undefined;
 
-export function useClaimsStatus(): ClaimsStatusAccessor {
+export function useClaimsStatus(): ClaimsStatus {
   const [claimStatusListAPI, setList] = useState<Record<string, unknown>>({});
   const resetClaimStatusListAPI = useCallback(() => setList({}), []);
   return {

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { useCallback, useState } from 'react';
 import { useAppLanguage } from '../../../core/useAppLanguage';
-import type { ClaimsStatusAccessor, ClaimsStatusErrorKey } from '../../useClaimsStatus';
+import type { ClaimsStatus, ClaimStatusError } from '../../useClaimsStatus';
 
 /**
  * A stand-in for the claim status accessor, for tests of what the details page asks for and
@@ -18,17 +18,17 @@ export interface SentDetailsRequest {
 
 interface Controls {
   setAnswer: (answer: Record<string, unknown>) => void;
-  setError: (key: ClaimsStatusErrorKey | undefined) => void;
+  setError: (key: ClaimStatusError | undefined) => void;
 }
 
 let controls: Controls | undefined;
 const sent: SentDetailsRequest[] = [];
 const ignore = (): void => undefined;
 
-export function useClaimsStatus(): ClaimsStatusAccessor {
+export function useClaimsStatus(): ClaimsStatus {
   const language = useAppLanguage();
   const [claimStatusDetailsAPI, setAnswer] = useState<Record<string, unknown>>({});
-  const [handleError, setError] = useState<ClaimsStatusErrorKey | undefined>(undefined);
+  const [handleError, setError] = useState<ClaimStatusError | undefined>(undefined);
   controls = { setAnswer, setError };
   const getGPClaimStatusDetailsAPI = useCallback(
     (requestNo: string, sequence: string) => {
@@ -70,7 +70,7 @@ export const fakeClaimsStatus = {
     });
   },
   /** A failed request: its error key is set, the stored answer stays. */
-  fail(key: ClaimsStatusErrorKey): void {
+  fail(key: ClaimStatusError): void {
     act(() => mounted().setError(key));
   },
   reset(): void {
