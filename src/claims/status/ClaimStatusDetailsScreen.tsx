@@ -13,6 +13,7 @@ import { APP_WHITE_COLOR } from '../../ui/appColors';
 import ErrorView from '../../ui/errorView/ErrorView';
 import { OpenAemPage } from '../../webhost';
 import { SkeletonPlaceholder } from '../core/widgets';
+import { withContentBase } from '../entry/step1/screen/stepOneLinks';
 import { detailsRequestOf, type ClaimDetailsParams } from './details/claimKind';
 import { statusNumber, type ClaimRecord } from './details/claimRecord';
 import { CoveredPolicies } from './details/CoveredPolicies';
@@ -24,8 +25,9 @@ import { IncompleteFooter } from './details/IncompleteFooter';
 import { IndividualClaimView } from './details/IndividualClaimView';
 import { PaymentInfo } from './details/PaymentInfo';
 import { useDetailsPageLifecycle } from './details/useDetailsPageLifecycle';
-import { useDetailsText } from './details/useDetailsText';
 import { useClaimsStatus } from './useClaimsStatus';
+import { useAppText } from '../core/modals/useAppText';
+import { useAppLanguage } from '../core/useAppLanguage';
 
 export type { ClaimDetailsParams } from './details/claimKind';
 
@@ -43,7 +45,8 @@ export function ClaimStatusDetailsScreen({
   navigation,
   route,
 }: ScreenProps<ClaimDetailsParams>): React.JSX.Element {
-  const { label, language } = useDetailsText();
+  const label = useAppText();
+  const language = useAppLanguage() ?? '';
   const perf = useContext(PagePerformanceContext);
   const { claimStatusDetailsAPI, handleError, getGPClaimStatusDetailsAPI, getILClaimStatusDetailsAPI } =
     useClaimsStatus();
@@ -75,11 +78,8 @@ export function ClaimStatusDetailsScreen({
   useDetailsPageLifecycle({ navigation, routeKey: route.key, perf, loading: view.kind === 'loading' });
 
   const shownRecord = view.kind === 'shown' ? view.record : undefined;
-  const record: ClaimRecord = useMemo(() => shownRecord ?? {}, [shownRecord]);
-  const display = useMemo(
-    () => (kind === 'group' ? groupDisplay(record, label, language) : undefined),
-    [kind, record, label, language],
-  );
+  const record: ClaimRecord = shownRecord ?? {};
+  const display = kind === 'group' ? groupDisplay(record, label, language) : undefined;
 
   const navigateToListing = useCallback(() => {
     navigation.dispatch(StackActions.popToTop());
@@ -89,9 +89,7 @@ export function ClaimStatusDetailsScreen({
     const path = replaceLanguage(config.INDIVIDUAL_ACCOUNT_DETAILS).replace('{polNo}', () => polNo);
     OpenAemPage(`${config.AEM_BASE_URL}${path}`);
   }, []);
-  const payShortfall = useCallback(() => {
-    OpenAemPage(label('ShortfallPageLink').replace('{AEM_BASE_URL}', () => config.AEM_BASE_URL));
-  }, [label]);
+  const payShortfall = useCallback(() => OpenAemPage(withContentBase('ShortfallPageLink')), []);
   const openContactCard = useCallback(() => setServiceCenterModal(true), []);
   const closeContactCard = useCallback(() => setServiceCenterModal(false), []);
   const { onPageScrolling } = perf;

@@ -4,7 +4,7 @@ import { APP_GRAY_COLOR, APP_LANGUAGE_BAR_COLOR, APP_PINK_COLOR } from '../../..
 import { Iconset } from '../../../ui/Iconset';
 import type { CoveredPolicy } from './claimRecord';
 import { DetailRow, detailStyles } from './DetailRow';
-import { useDetailsText } from './useDetailsText';
+import { useAppText } from '../../core/modals/useAppText';
 
 export interface CoveredPoliciesProps {
   policies: readonly CoveredPolicy[];
@@ -16,7 +16,7 @@ const LIFE_PROTECTION = 'life-protection';
 
 /** The policies that covered a completed claim; each row opens its policy's page. */
 export function CoveredPolicies({ policies, onOpenPolicy }: CoveredPoliciesProps): React.JSX.Element {
-  const { label } = useDetailsText();
+  const label = useAppText();
   return (
     <View style={styles.block} testID="claimDetails-covered">
       <Text role="heading" style={detailStyles.subheading}>

@@ -5,7 +5,7 @@ import { config } from '../../../config';
 import { settingLines } from '../../../config/customerService';
 import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../../ui/appColors';
 import { Picture } from '../../../ui/Picture';
-import { useDetailsText } from './useDetailsText';
+import { useAppText } from '../../core/modals/useAppText';
 
 export interface CustomerServiceModalProps {
   modalVisible: boolean;
@@ -75,7 +75,7 @@ export function CustomerServiceModal({
   modalVisible,
   onCancel,
 }: CustomerServiceModalProps): React.JSX.Element {
-  const { label } = useDetailsText();
+  const label = useAppText();
   const offices = [
     { district: config.CS_ZZ_OFFICE_1_DISTRICT, address: config.CS_ZZ_OFFICE_1_ADDRESS },
     { district: config.CS_ZZ_OFFICE_2_DISTRICT, address: config.CS_ZZ_OFFICE_2_ADDRESS },

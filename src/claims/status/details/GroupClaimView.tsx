@@ -4,7 +4,8 @@ import { Button } from '../../../ui/Button';
 import { shortRequestNo, shownDate, type ClaimAmount, type ClaimRecord } from './claimRecord';
 import { DetailRow, detailStyles } from './DetailRow';
 import type { GroupDisplay } from './groupDisplay';
-import { useDetailsText } from './useDetailsText';
+import { useAppText } from '../../core/modals/useAppText';
+import { useAppLanguage } from '../../core/useAppLanguage';
 
 export interface GroupClaimViewProps {
   record: ClaimRecord;
@@ -38,7 +39,8 @@ export function GroupClaimView({
   onPayShortfall,
   onBackToListing,
 }: GroupClaimViewProps): React.JSX.Element {
-  const { label, language } = useDetailsText();
+  const label = useAppText();
+  const language = useAppLanguage() ?? '';
   const completed = record.completedDetails;
   const shortfall = completed?.shortfallAmt;
   const remarks = groupRemarks(record, display.remarkLabel);

@@ -4,7 +4,7 @@ import { APP_LANGUAGE_BAR_COLOR } from '../../../ui/appColors';
 import { Iconset } from '../../../ui/Iconset';
 import type { ClaimRecord } from './claimRecord';
 import { DetailRow, detailStyles } from './DetailRow';
-import { useDetailsText } from './useDetailsText';
+import { useAppText } from '../../core/modals/useAppText';
 
 export interface IncompleteFooterProps {
   record: ClaimRecord;
@@ -14,7 +14,7 @@ export interface IncompleteFooterProps {
 
 /** How to send further documents for a claim still open: both channels lead to the contact card. */
 export function IncompleteFooter({ record, onContact }: IncompleteFooterProps): React.JSX.Element {
-  const { label } = useDetailsText();
+  const label = useAppText();
   const tiles = [
     { icon: 'mail-prime1', caption: label('Send VIA Post'), testID: 'claimDetails-footer-post' },
     {

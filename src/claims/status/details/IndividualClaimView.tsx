@@ -5,7 +5,8 @@ import { shortRequestNo, shownDate, statusNumber, type ClaimRecord } from './cla
 import { individualStatusColour, statusTypeString } from './claimStatusText';
 import { DetailRow, detailStyles } from './DetailRow';
 import { StatusVerticalBar } from './StatusVerticalBar';
-import { useDetailsText } from './useDetailsText';
+import { useAppText } from '../../core/modals/useAppText';
+import { useAppLanguage } from '../../core/useAppLanguage';
 
 const IN_PROGRESS = 2;
 const COMPLETED = 4;
@@ -20,7 +21,8 @@ export function individualRemarks(record: ClaimRecord): string {
 
 /** An individual-life claim: its status, overview, progress and particulars. */
 export function IndividualClaimView({ record }: { record: ClaimRecord }): React.JSX.Element {
-  const { label, language } = useDetailsText();
+  const label = useAppText();
+  const language = useAppLanguage() ?? '';
   const status = statusNumber(record.claimStatusIdx);
   const colour = individualStatusColour(record);
   const accDate = record.details?.accDate;

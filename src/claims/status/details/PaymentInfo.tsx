@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { PaymentMethod } from './claimRecord';
 import { DetailRow, detailStyles } from './DetailRow';
-import { useDetailsText } from './useDetailsText';
+import { useAppText } from '../../core/modals/useAppText';
 
 /** How a completed claim was paid; a claim paid in parts shows its first payment. */
 export function PaymentInfo({ payment }: { payment: PaymentMethod }): React.JSX.Element {
-  const { label } = useDetailsText();
+  const label = useAppText();
   return (
     <View style={styles.block} testID="claimDetails-payment">
       <Text role="heading" style={detailStyles.subheading}>

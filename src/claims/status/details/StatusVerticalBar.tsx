@@ -5,7 +5,8 @@ import { Glyph } from '../../../ui/Glyph';
 import { Iconset } from '../../../ui/Iconset';
 import type { ClaimRecord } from './claimRecord';
 import { progressSteps, type StepMarker } from './progressSteps';
-import { useDetailsText } from './useDetailsText';
+import { useAppText } from '../../core/modals/useAppText';
+import { useAppLanguage } from '../../core/useAppLanguage';
 
 const MARKER = 24;
 const GREEN = '#3da758';
@@ -31,7 +32,8 @@ export interface StatusVerticalBarProps {
 
 /** An individual claim's progress: application, further information, completion. */
 export function StatusVerticalBar({ idx = 0, item }: StatusVerticalBarProps): React.JSX.Element {
-  const { label, language } = useDetailsText();
+  const label = useAppText();
+  const language = useAppLanguage() ?? '';
   const steps = progressSteps(idx, item, label, language);
   return (
     <View style={styles.bar} testID="claimProgress">
