@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppLanguage } from '../../app/core/api/apiTestKit';
 import store from '../../app/core/store';
 import { config } from '../../config';
 import globals from '../../app/core/globals';
@@ -7,14 +8,14 @@ import { fakes } from '../../test/platformFakes';
 import { resetStore } from '../../test/resetStore';
 import { strings } from '../../i18n/strings';
 import { awaitingGroup, completedIndividual, inProgressIndividual } from './details/testing/claimFixtures';
-import { renderDetailsPage, textOf, useLanguage } from './details/testing/detailsPageKit';
+import { renderDetailsPage, textOf, switchLanguage } from './details/testing/detailsPageKit';
 import { fakeClaimsStatus } from './details/testing/fakeClaimsStatus';
 
 vi.mock('./useClaimsStatus', () => import('./details/testing/fakeClaimsStatus'));
 
 beforeEach(() => {
   resetStore();
-  useLanguage('en');
+  switchLanguage('en');
   fakeClaimsStatus.reset();
 });
 
@@ -152,7 +153,7 @@ describe('a language change on an open page', () => {
     const record = request.kind === 'group' ? awaitingGroup : completedIndividual;
     fakeClaimsStatus.answer({ code: '200', data: record });
 
-    useLanguage('zh-Hant');
+    switchLanguage('zh-Hant');
     expect(fakeClaimsStatus.sent()).toEqual([
       { ...request, language: 'en' },
       { ...request, language: 'zh-Hant' },
@@ -358,11 +359,11 @@ describe('measurement and the chat assistant', () => {
     );
   });
 
-  it.each([
+  it.each<[AppLanguage, string]>([
     ['en', '/en/'],
     ['zh-Hans', '/zh-cn/'],
   ])('names its content page to the chat assistant in %s on focus', (language, part) => {
-    useLanguage(language);
+    switchLanguage(language);
     const page = renderDetailsPage({ item: { ...awaitingGroup } });
     page.focus();
     expect(globals.chatbotCurrentPageUrl).toMatch(

@@ -7,11 +7,11 @@ import { strings } from '../../../i18n/strings';
 import { fakes } from '../../../test/platformFakes';
 import { resetStore } from '../../../test/resetStore';
 import { CustomerServiceModal } from './CustomerServiceModal';
-import { useLanguage } from './testing/detailsPageKit';
+import { switchLanguage } from './testing/detailsPageKit';
 
 beforeEach(() => {
   resetStore();
-  useLanguage('en');
+  switchLanguage('en');
 });
 afterEach(cleanup);
 
@@ -46,7 +46,7 @@ describe('the customer-service contact card', () => {
   });
 
   it('changes its labels and weather notes with the language; title, Macau, hours and contacts stay', () => {
-    useLanguage('zh-Hant');
+    switchLanguage('zh-Hant');
     const card = renderCard();
     const zh = strings['zh-Hant'];
     for (const key of ['ZUZE ZUZE', 'Service Hours', 'Customer Hotline'])

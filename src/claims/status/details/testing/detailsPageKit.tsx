@@ -4,8 +4,7 @@ import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import store from '../../../../app/core/store';
 import { PagePerformanceContext } from '../../../../app/core/tracking/pagePerformanceContext';
-import { languageKit } from '../../../../i18n/languageKit';
-import { setLanguage } from '../../../../i18n/languageKitActions';
+import { useLanguage, type AppLanguage } from '../../../../app/core/api/apiTestKit';
 import type { RootNavigator } from '../../../../navigation/registry/handles';
 import { NavigatorHelper } from '../../../../navigation/registry/NavigatorHelper';
 import { fakeStepNavigation } from '../../../core/testing/fakeStepNavigation';
@@ -13,12 +12,8 @@ import { ClaimStatusDetailsScreen } from '../../ClaimStatusDetailsScreen';
 import type { ClaimDetailsParams } from '../claimKind';
 
 /** Sets the app language in the store, as the language kit does once its texts are in. */
-export function useLanguage(code: string): void {
-  act(() => {
-    store.dispatch(
-      setLanguage(code, languageKit.mappingApiLanguage(code), languageKit.mappingAemLanguage(code)),
-    );
-  });
+export function switchLanguage(code: AppLanguage): void {
+  act(() => useLanguage(code));
 }
 
 export interface DetailsPage {
