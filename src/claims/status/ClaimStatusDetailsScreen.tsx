@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useMemo, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { changeAEMTab } from '../../app/core/actions/common';
@@ -65,7 +65,7 @@ export function ClaimStatusDetailsScreen({
     if (kind === 'group') getGPClaimStatusDetailsAPI(requestNo ?? '', sequence ?? '');
     else if (kind === 'individual') getILClaimStatusDetailsAPI(requestNo ?? '');
   }, [kind, requestNo, sequence, getGPClaimStatusDetailsAPI, getILClaimStatusDetailsAPI]);
-  React.useEffect(send, [send]);
+  useEffect(() => send(), [send]);
 
   // What was held before any answer: an answer is any later value, whatever it holds.
   const [initialAnswer] = useState(claimStatusDetailsAPI);
