@@ -57,6 +57,14 @@ export const apiPaths = {
   API_CLAIM_SELECT_LIST: str('API_CLAIM_SELECT_LIST', '/content/dam/razov/claims/travel-select-list.json'),
   API_GET_REGISTER_LIST: str('API_GET_REGISTER_LIST', '/api/v1/fps/{countryVal}/{langVal}/register-list'),
   API_POST_ECLAIM_OPTOUT_SUBMIT: str('API_POST_ECLAIM_OPTOUT_SUBMIT', '/api/v1/claims/opt-in'),
+  /** The claim status service: both histories and the individual details after `API_CIS_BASE_URL`, the group details after `API_ZEV_STAFFSSEARCH_URL`. */
+  API_GET_ECLAIM_HISTORY: str('API_GET_ECLAIM_HISTORY', '/api/v1/claims/history/{countryVal}/{langVal}'),
+  API_GET_FILTER_ECLAIM_HISTORY: str(
+    'API_GET_FILTER_ECLAIM_HISTORY',
+    '/api/v1/claims/history/{countryVal}/{langVal}/{dateTypeVal}/{startDateVal}/{endDateVal}',
+  ),
+  API_GET_ECLAIM_IL_DETAILS: str('API_GET_ECLAIM_IL_DETAILS', '/api/v1/claims/individual-details'),
+  API_GET_ECLAIM_DETAILS: str('API_GET_ECLAIM_DETAILS', '/api/v1/claims/details'),
   /** The coupon flags of the signed-in customer, after `API_CLOUD_BASE_URL`. */
   API_COUPON_AVAILABILITY: str('API_COUPON_AVAILABILITY', '/iapp/Dururo/api/coupon/availability'),
   /** The chronic-disease programme's onboarding check, after `API_CIS_BASE_URL`. */

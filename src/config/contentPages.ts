@@ -76,6 +76,11 @@ export const contentPages = combineAreas(
     ),
     /** The chat assistant's page for the claim steps, after `AEM_BASE_URL`. */
     AEM_ECLAIM_STEP: str('AEM_ECLAIM_STEP', '/{langVal}/razov/eclaim-step.html'),
+    /** The chat assistant's page for the claim status filter, after `AEM_BASE_URL`. */
+    AEM_CLAIM_FILTER: str(
+      'AEM_CLAIM_FILTER',
+      '/{langVal}/razov/my-policy-assistant/claim-history-v5/filter.app.html',
+    ),
     /** Group-insurance help documents and the paper claim form, after `API_ZEV_GMD_BASE_URL`; "{langVal}" is "en_HK" or "zh_HK". */
     CLAIM_GET_MEMBER_ID_PDF: str('CLAIM_GET_MEMBER_ID_PDF', '/pdf/how-to-find-member-id.pdf'),
     CLAIM_GET_POLICY_NUMBER_PDF: str('CLAIM_GET_POLICY_NUMBER_PDF', '/pdf/how-to-find-policy-number.pdf'),

@@ -13,10 +13,38 @@ type Language = (typeof LANGUAGES)[number];
 export const directClaimPath = (lang: string): string =>
   `/stub/content/${lang}/razov/e-claim/individual-claim-v3.app.html`;
 
-const texts: Record<Language, { title: string; start: string; direct: string }> = {
-  en: { title: 'Claims', start: 'Submit a claim', direct: 'Go straight to the claim form' },
-  'zh-hk': { title: '索償', start: '提交索償', direct: '直接填寫索償表格' },
-  'zh-cn': { title: '索偿', start: '提交索偿', direct: '直接填写索偿表格' },
+/** The claim history page and the detail page of one group claim, which the app opens as its own screens. */
+export const claimHistoryPath = (lang: string): string =>
+  `/stub/content/${lang}/razov/my-policy-assistant/claim-history-v5.app.html`;
+export const CLAIM_DETAIL_QUERY = 'requestNo=EB7000103-1&sequence=1&domain=CS';
+export const claimDetailPath = (lang: string): string =>
+  `/stub/content/${lang}/razov/my-policy-assistant/claim-history-v5/detail.app.html?${CLAIM_DETAIL_QUERY}`;
+
+const texts: Record<
+  Language,
+  { title: string; start: string; direct: string; history: string; detail: string }
+> = {
+  en: {
+    title: 'Claims',
+    start: 'Submit a claim',
+    direct: 'Go straight to the claim form',
+    history: 'See my claim history',
+    detail: 'See my hospital claim',
+  },
+  'zh-hk': {
+    title: '索償',
+    start: '提交索償',
+    direct: '直接填寫索償表格',
+    history: '查看索償記錄',
+    detail: '查看住院索償',
+  },
+  'zh-cn': {
+    title: '索偿',
+    start: '提交索偿',
+    direct: '直接填写索偿表格',
+    history: '查看索偿记录',
+    detail: '查看住院索偿',
+  },
 };
 
 const languageOf = (lang: string): Language =>
@@ -28,5 +56,7 @@ export function claimLinks(lang: string): string {
   const t = texts[l];
   return `<h2>${escapeHtml(t.title)}</h2>
 <p><a id="claim-start" href="vozerazi://eclaim">${escapeHtml(t.start)}</a></p>
-<p><a id="claim-direct" href="${directClaimPath(l)}">${escapeHtml(t.direct)}</a></p>`;
+<p><a id="claim-direct" href="${directClaimPath(l)}">${escapeHtml(t.direct)}</a></p>
+<p><a id="claim-history" href="${claimHistoryPath(l)}">${escapeHtml(t.history)}</a></p>
+<p><a id="claim-detail" href="${escapeHtml(claimDetailPath(l))}">${escapeHtml(t.detail)}</a></p>`;
 }

@@ -10,6 +10,7 @@ import selectList from '../fixtures/claims/select-list.json';
 import setup from '../fixtures/claims/setup.json';
 import { defineScenarios } from '../scenarios';
 import type { StubContext, StubHandler, StubRequest, StubResponse, StubRoute } from '../types';
+import { recordSubmittedClaim } from './claimStatus';
 import { nextNumber } from './mainBackend';
 import { customerOf, refused } from './tokenAuth';
 
@@ -164,18 +165,21 @@ function groupVerify(req: StubRequest, ctx: StubContext): StubResponse {
   };
 }
 
-function groupSubmit(_req: StubRequest, ctx: StubContext): StubResponse {
+function groupSubmit(_req: StubRequest, ctx: StubContext, customer: DemoCustomer): StubResponse {
   const serial = nextNumber(ctx, 'claims.groupSerial', 1);
+  recordSubmittedClaim(ctx, customer, 'group', `EB${7000000 + serial}`);
   return {
     json: { code: 200, resultCode: 200, message: 'OK', data: { claimTransNo: `EB${7000000 + serial}` } },
   };
 }
 
-function individualSubmit(req: StubRequest, ctx: StubContext): StubResponse {
+function individualSubmit(req: StubRequest, ctx: StubContext, customer: DemoCustomer): StubResponse {
   if (!req.parts)
     return { status: 400, json: { meta: { code: 400, msgEn: 'A multipart form is expected' } } };
   const serial = nextNumber(ctx, 'claims.individualSerial', 1);
-  return cloudOk({ refNo: `IC${new Date().getUTCFullYear()}${String(serial).padStart(5, '0')}` });
+  const refNo = `IC${new Date().getUTCFullYear()}${String(serial).padStart(5, '0')}`;
+  recordSubmittedClaim(ctx, customer, 'individual', refNo);
+  return cloudOk({ refNo });
 }
 
 const US_DAY = /^(0[1-9]|1[0-2])\/(0[1-9]|[12]\d|3[01])\/\d{4}$/;

@@ -37,6 +37,7 @@ import { lifeContentPageRoutes } from './lifeContentPages';
 import { lifeValuePageRoutes } from './lifeValuePages';
 import { claimFormRoutes } from './claimForms';
 import { claimAvailabilityRoutes } from './claimAvailability';
+import { claimStatusRoutes } from './claimStatus';
 import { publicSiteRoutes } from './publicSite';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
@@ -78,6 +79,7 @@ export const routes: StubRoute[] = [
   ...lifeValuePageRoutes,
   ...landingPictureRoutes,
   ...claimFormRoutes,
+  ...claimStatusRoutes,
   ...claimAvailabilityRoutes,
   ...publicSiteRoutes,
 ];

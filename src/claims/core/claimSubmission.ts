@@ -66,16 +66,16 @@ export function claimPath(path: string, { country, lang }: Placeholders = {}): s
 
 type Headers = Record<string, string | undefined>;
 
-const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
+export const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
 /** Token headers are left out without a token, rather than sent as a scheme and nothing. */
-const bearer = (token: ClaimToken, scheme = 'Bearer '): Headers => ({
+export const bearer = (token: ClaimToken, scheme = 'Bearer '): Headers => ({
   Authorization: token ? `${scheme}${token}` : undefined,
 });
 const accessToken = (token: ClaimToken): Headers => ({ access_token: token || undefined });
 
 /** The trace id of the token followed by the request's code, and a context id drawn for this request alone. */
-const traced = (token: ClaimToken, code: string): Headers => ({
+export const traced = (token: ClaimToken, code: string): Headers => ({
   'x-DEVUZ-Trace-ID': `${apiGetTraceId(token)}${code}`,
   'x-DEVUZ-Context-ID': apiGetContextId(5),
 });
@@ -89,7 +89,7 @@ function present(headers: Headers): Record<string, string> {
   );
 }
 
-const options = (...parts: Headers[]) => ({
+export const options = (...parts: Headers[]) => ({
   headers: present(Object.assign({}, ...parts) as Headers),
 });
 

@@ -1,0 +1,48 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+/** The app's secondary colour, which fills a chosen chip. */
+export const CHOSEN_COLOUR = '#1F78AD';
+
+export interface ChipProps {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One choice of the filter: filled when chosen, outlined otherwise. */
+function ChipView({ label, chosen, onPress, testID }: ChipProps): React.JSX.Element {
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={chosen}
+      aria-label={label}
+      testID={testID}
+      onPress={onPress}
+      style={[styles.chip, chosen ? styles.chosen : styles.plain]}
+    >
+      <Text style={[styles.text, chosen ? styles.chosenText : styles.plainText]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export const Chip = React.memo(ChipView);
+
+const styles = StyleSheet.create({
+  chip: {
+    width: '48%',
+    minHeight: 44,
+    marginBottom: 10,
+    paddingHorizontal: 8,
+    borderRadius: 22,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { backgroundColor: CHOSEN_COLOUR, borderColor: CHOSEN_COLOUR },
+  plain: { backgroundColor: '#FFFFFF', borderColor: '#000000' },
+  text: { fontSize: 13, textAlign: 'center' },
+  chosenText: { color: '#FFFFFF' },
+  plainText: { color: '#000000' },
+});

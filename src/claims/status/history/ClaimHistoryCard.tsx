@@ -1,0 +1,130 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { languageKit } from '../../../i18n/languageKit';
+import { COLOR_ZEV_RED } from '../../../ui/colors';
+import { Iconset } from '../../../ui/Iconset';
+import DateTime from '../../core/DateTime';
+import {
+  amountText,
+  claimLine,
+  datePrefix,
+  dotColour,
+  hasShortfall,
+  isGroupClaim,
+  statusText,
+  type ClaimCardRecord,
+} from './claimCard';
+
+export interface ClaimHistoryCardProps {
+  claim: ClaimCardRecord;
+  index: number;
+  /** The app language: a change draws the card again in it. */
+  lang: string | undefined;
+  onOpen: (claim: ClaimCardRecord) => void;
+}
+
+const text = (key: string): string => languageKit.getLocalizedString(key);
+
+/** One submitted claim in the history list; a tap anywhere opens its details. */
+function ClaimHistoryCardView({ claim, index, lang, onOpen }: ClaimHistoryCardProps): React.JSX.Element {
+  const id = `claimHistoryItem-${index}`;
+  const shown = (day: string | undefined) => DateTime.formatToChiFromEn(day ?? '', lang ?? 'en');
+  const group = isGroupClaim(claim, text);
+  const status = statusText(claim, text);
+  const line = claimLine(claim, text);
+  return (
+    <Pressable
+      role="button"
+      aria-label={`${claim.policyType ?? ''} ${line} ${text('Status')} ${status}`}
+      testID={id}
+      onPress={() => onOpen(claim)}
+      style={styles.card}
+    >
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.policy}>
+        {claim.policyType}
+      </Text>
+      <Text style={styles.claim} testID={`${id}-claim`}>
+        {line}
+      </Text>
+      {group ? (
+        <View style={styles.dateRow}>
+          <Iconset name="icon-calendar" width={16} height={16} />
+          <Text numberOfLines={1} style={styles.date} testID={`${id}-date`}>
+            {`${datePrefix(claim.claimType, text)}${shown(claim.consIncurDate)}`}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        <Text style={styles.label}>{text('Status')}</Text>
+        <View style={styles.status}>
+          <View
+            testID={`${id}-dot`}
+            style={[styles.dot, { backgroundColor: dotColour(claim) ?? 'transparent' }]}
+          />
+          <Text style={styles.value} testID={`${id}-status`}>
+            {status}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>{text('Submitted date')}</Text>
+        <Text style={styles.value} testID={`${id}-submitted`}>
+          {shown(claim.submitDate)}
+        </Text>
+      </View>
+      {group ? (
+        <View style={styles.row}>
+          <Text style={styles.label}>{text('Presented amount')}</Text>
+          <Text style={styles.value} testID={`${id}-amount`}>
+            {amountText(claim.presentAmt)}
+          </Text>
+        </View>
+      ) : null}
+      {hasShortfall(claim) ? (
+        <View style={styles.shortfall} testID={`${id}-shortfall`}>
+          <Iconset name="icon-alert-tri-red" width={16} height={16} />
+          <Text style={styles.shortfallText}>{text('Shortfall')}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export const ClaimHistoryCard = React.memo(ClaimHistoryCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    minHeight: 44,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  policy: { fontSize: 12, color: '#5F6D7A' },
+  claim: { marginTop: 4, fontSize: 16, fontWeight: 'bold', color: '#000000' },
+  dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  date: { marginLeft: 6, fontSize: 13, color: '#333333', flexShrink: 1 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+  label: { fontSize: 13, color: '#5F6D7A' },
+  value: { fontSize: 13, color: '#000000' },
+  status: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
+  shortfall: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 12,
+    paddingTop: 8,
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#DDDDDD',
+    backgroundColor: '#FDECF1',
+  },
+  shortfallText: { marginLeft: 6, color: COLOR_ZEV_RED },
+});

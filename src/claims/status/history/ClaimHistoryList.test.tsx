@@ -1,0 +1,213 @@
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import histories from '../../../../stub/fixtures/claimStatus/histories.json';
+import { signIn, signOut, useLanguage, withApiStub } from '../../../app/core/api/apiTestKit';
+import store from '../../../app/core/store';
+import { config } from '../../../config';
+import { callbackOf } from '../../../navigation/registry/callbacks';
+import { NavigatorHelper, type RootNavigator } from '../../../navigation/registry/NavigatorHelper';
+import type { ClaimFilter } from '../filterDays';
+import { ClaimStatusScreen, type ClaimStatusFilterParams } from './ClaimHistoryList';
+
+const stub = withApiStub();
+const historyPath = (lang: string) =>
+  `/stub/cis${config.API_GET_ECLAIM_HISTORY.replace('{countryVal}', 'hk').replace('{langVal}', lang)}`;
+
+const root = { navigate: vi.fn() };
+
+beforeEach(() => {
+  useLanguage('en');
+  root.navigate.mockClear();
+  vi.spyOn(NavigatorHelper, 'getRootNavigator').mockReturnValue(root as unknown as RootNavigator);
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  signOut();
+});
+
+function show(loginId = 'lifeholder') {
+  signIn(loginId);
+  render(
+    <Provider store={store}>
+      <ClaimStatusScreen />
+    </Provider>,
+  );
+}
+
+/** The colour a hex text stands for, as the page's computed style writes it. */
+const rgb = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
+const dotColourOf = (element: HTMLElement) => getComputedStyle(element).backgroundColor;
+
+const rows = () => screen.queryAllByTestId(/^claimHistoryItem-\d+$/);
+const listRequests = async () =>
+  (await stub.requests()).filter((r) => r.method === 'GET' && r.path.startsWith(historyPath('')));
+
+async function listed(count: number) {
+  await waitFor(() => expect(rows()).toHaveLength(count), { timeout: 4000 });
+}
+
+/** Opens the filter page and hands back a filter as its Done does. */
+function handBack(filter: ClaimFilter) {
+  fireEvent.click(screen.getByTestId('claimHistoryFilter'));
+  const [, params] = root.navigate.mock.lastCall as [string, ClaimStatusFilterParams];
+  act(() => callbackOf<(f: ClaimFilter) => void>(params.updateData)!(filter));
+  return params;
+}
+
+const YEAR_2026 = {
+  periodType: 'submitdate' as const,
+  startDate: new Date(2026, 0, 1),
+  endDate: new Date(2026, 11, 31),
+};
+
+describe('the claim history list', () => {
+  it('shows the loading placeholder, then one card per claim in the order of the answer', async () => {
+    show('groupmember');
+    expect(screen.queryByTestId('claimHistoryList')).toBeNull();
+    await listed(histories.groupmember.length);
+    expect(screen.getByText('Claim Status')).toBeTruthy();
+    fireEvent.click(rows()[2]);
+    expect(root.navigate).toHaveBeenCalledWith('ClaimStatusDetails', {
+      item: expect.objectContaining({ requestNo: histories.groupmember[2].requestNo }) as unknown,
+    });
+  });
+
+  it('says there is no claim history for an empty list', async () => {
+    await stub.control.fault({ path: historyPath('en'), body: { data: { claimHistoryList: [] } } });
+    show();
+    await waitFor(() => expect(screen.getByTestId('claimHistoryEmpty').textContent).toBe('No Claim History'));
+  });
+
+  it.each([
+    ['a failed history', { status: 500 }],
+    ['an answer without a claim list', { body: { data: {} } }],
+  ])('shows the error view for %s, and Reload brings the list back', async (_case, fault) => {
+    await stub.control.fault({ path: historyPath('en'), ...fault });
+    show();
+    await waitFor(() => expect(screen.getByTestId('error-view')).toBeTruthy());
+    await stub.control.reset();
+    fireEvent.click(screen.getByTestId('error-view-reload'));
+    await listed(histories.lifeholder.length);
+  });
+
+  it('restricts by date on the service and by insured person on the phone, and offers the first list to the filter', async () => {
+    show();
+    await listed(histories.lifeholder.length);
+    const params = handBack({ ...YEAR_2026, insured: 'CHAN SIU MING' });
+    expect(params.items.map((claim) => claim.requestNo)).toEqual(
+      histories.lifeholder.map((claim) => claim.requestNo),
+    );
+    const expected = histories.lifeholder
+      .filter((claim) => claim.insuredName === 'CHAN SIU MING' && claim.submitDate.endsWith('2026'))
+      .map((claim) => claim.requestNo);
+    await listed(expected.length);
+    expect(rows().map((row) => row.getAttribute('aria-label'))).toEqual(
+      expect.arrayContaining([expect.stringContaining('CHAN SIU MING')]),
+    );
+    const again = handBack(YEAR_2026);
+    expect(again.items).toHaveLength(histories.lifeholder.length);
+    expect(again.dataFromFilter).toEqual({ ...YEAR_2026, insured: 'CHAN SIU MING' });
+  });
+
+  it('repeats a failed restricted request with the last filter on Reload', async () => {
+    show();
+    await listed(histories.lifeholder.length);
+    await stub.control.fault({ path: `${historyPath('en')}/*`, status: 500 });
+    handBack({ ...YEAR_2026, periodType: 'accLossDate' });
+    await waitFor(() => expect(screen.getByTestId('error-view')).toBeTruthy());
+    await stub.control.reset();
+    fireEvent.click(screen.getByTestId('error-view-reload'));
+    await listed(2);
+    const [reloaded] = await listRequests();
+    expect(reloaded.path).toBe(`${historyPath('en')}/accLossDate/20260101/20261231`);
+  });
+
+  it('loads again in the new language, dropping the insured person and policy type kept', async () => {
+    show();
+    await listed(histories.lifeholder.length);
+    handBack({ ...YEAR_2026, insured: 'CHAN SIU MING', policyType: 'Individual Life' });
+    await listed(2);
+    act(() => useLanguage('zh-Hant'));
+    await listed(histories.lifeholder.length);
+    expect(rows()[0].getAttribute('aria-label')).toContain('個人人壽');
+    const params = handBack(YEAR_2026);
+    expect(params.dataFromFilter).toEqual(YEAR_2026);
+  });
+});
+
+describe('a claim card', () => {
+  const cardOf = async (loginId: string, requestNo: string) => {
+    const claims = loginId === 'lifeholder' ? histories.lifeholder : histories.groupmember;
+    await listed(claims.length);
+    return rows()[claims.findIndex((claim) => claim.requestNo === requestNo)];
+  };
+
+  it.each([
+    [
+      'an out-patient claim',
+      'EB7000101-1',
+      'Out patient claim (WONG SIU LING)',
+      'Consultation date: 19 Dec 2026',
+      '#1f78ad',
+    ],
+    [
+      'an in-patient claim',
+      'EB7000103-1',
+      'In patient claim (WONG SIU LING)',
+      'Date of Treatment: 20 Nov 2026',
+      '#f7c926',
+    ],
+    [
+      'a non-medical claim',
+      'EB7000106-1',
+      'Non-medical claim & other claim protection\n(WONG SIU LING)',
+      'Date of Event: 20 Jun 2026',
+      '#5699c1',
+    ],
+    [
+      'a completed claim with a shortfall',
+      'EB7000105-1',
+      'In patient claim (WONG SIU LING)',
+      'Date of Treatment: 30 Jul 2026',
+      '#d31145',
+    ],
+  ])(
+    'shows %s with its label, date prefix and dot',
+    async (_kind, requestNo, claimLine, dateLine, colour) => {
+      show('groupmember');
+      const card = await cardOf('groupmember', requestNo);
+      const id = card.getAttribute('data-testid')!;
+      expect(within(card).getByTestId(`${id}-claim`).textContent).toBe(claimLine);
+      expect(within(card).getByTestId(`${id}-date`).textContent).toBe(dateLine);
+      expect(dotColourOf(within(card).getByTestId(`${id}-dot`))).toBe(rgb(colour));
+      expect(within(card).getByTestId(`${id}-amount`).textContent).toMatch(/^HKD \S+$/);
+      expect(within(card).queryByTestId(`${id}-shortfall`) !== null).toBe(colour === '#d31145');
+    },
+  );
+
+  it('shows an individual claim without a date line or presented amount', async () => {
+    show('lifeholder');
+    const card = await cardOf('lifeholder', 'IL2026000104-01');
+    const id = card.getAttribute('data-testid')!;
+    expect(within(card).getByTestId(`${id}-claim`).textContent).toBe('Hospitalisation (CHAN TAI MAN)');
+    expect(within(card).getByTestId(`${id}-status`).textContent).toBe('Completed');
+    expect(dotColourOf(within(card).getByTestId(`${id}-dot`))).toBe(rgb('#3da758'));
+    expect(within(card).getByTestId(`${id}-submitted`).textContent).toBe('03 Sep 2026');
+    expect(within(card).queryByTestId(`${id}-date`)).toBeNull();
+    expect(within(card).queryByTestId(`${id}-amount`)).toBeNull();
+  });
+
+  it('writes its dates with the Chinese date characters in Chinese', async () => {
+    useLanguage('zh-Hans');
+    show('groupmember');
+    const card = await cardOf('groupmember', 'EB7000101-1');
+    const id = card.getAttribute('data-testid')!;
+    expect(within(card).getByTestId(`${id}-submitted`).textContent).toBe('2026年12月21日');
+    expect(within(card).getByTestId(`${id}-claim`).textContent).toMatch(/\(WONG SIU LING\)$/);
+  });
+});

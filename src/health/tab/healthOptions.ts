@@ -1,0 +1,92 @@
+import type { HealthPageState } from '../../app/core/slices/healthPage';
+
+/** Which features the signed-in user may use; none until known. */
+export type Availability = Readonly<Record<string, boolean>> | null | undefined;
+
+export interface HealthOption {
+  index: number;
+  flag: string;
+  /** A string key equal to its English text. */
+  label: string;
+  icon: string;
+}
+
+export const HEALTH_OPTIONS: readonly HealthOption[] = [
+  {
+    index: 0,
+    flag: 'symptomChecker',
+    label: 'Health Assistant',
+    icon: 'lc-stethoscope-prime1',
+  },
+  {
+    index: 1,
+    flag: 'findDoctor',
+    label: 'Doctor & Hospital',
+    icon: 'icon-know-the-company',
+  },
+  {
+    index: 2,
+    flag: 'eClaim',
+    label: 'Claim Submission',
+    icon: 'icon-find-doctor',
+  },
+  {
+    index: 3,
+    flag: 'claimHistory',
+    label: 'Claim Status',
+    icon: 'icon-policy-contract',
+  },
+  {
+    index: 4,
+    flag: 'benefitCalc',
+    label: 'Benefit Calculator',
+    icon: 'calculator-prime1',
+  },
+  {
+    index: 5,
+    flag: 'chronicDiseaseMg',
+    label: 'Chronic Disease',
+    icon: 'csr-prime1',
+  },
+];
+
+export const CLAIM_SUBMISSION_OPTION = 2;
+export const CLAIM_HISTORY_OPTION = 3;
+
+/** The sub-option a page address of the store's record names. */
+const ROUTE_OPTION_MAPPING: Readonly<Record<string, { flag: string; index: number }>> = {
+  ClaimStatus: { flag: 'claimHistory', index: 3 },
+  FindDoctor: { flag: 'findDoctor', index: 1 },
+  BenefitCalculator: { flag: 'benefitCalc', index: 4 },
+};
+
+const isOn = (availability: Availability, flag: string): boolean => availability?.[flag] === true;
+
+/**
+ * The sub-option to show: the routed one after an entry with a page address, else the first
+ * available one; none (the blocked notice) when the routed one is not available or nothing is.
+ */
+export function initialOption(availability: Availability, page: HealthPageState): number | undefined {
+  if (!page.route || !page.clearTimestamp) {
+    return HEALTH_OPTIONS.find((option) => isOn(availability, option.flag))?.index;
+  }
+  const routed = ROUTE_OPTION_MAPPING[page.route];
+  return routed && isOn(availability, routed.flag) ? routed.index : undefined;
+}
+
+/** The bar's entries: the available ones, the chronic-disease one only for onboarded users. */
+export function barOptions(availability: Availability): HealthOption[] {
+  return HEALTH_OPTIONS.filter(
+    (option) => isOn(availability, option.flag) && (option.index !== 5 || isOn(availability, 'onboardedCDM')),
+  );
+}
+
+/** Where a tap on "Claim Submission" leaves the tab behind the claim flow. */
+export function optionBehindClaimFlow(
+  availability: Availability,
+  current: number | undefined,
+): number | undefined {
+  if (isOn(availability, 'symptomChecker')) return 0;
+  if (isOn(availability, 'findDoctor')) return 1;
+  return current;
+}
