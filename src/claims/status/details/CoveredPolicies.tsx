@@ -33,7 +33,6 @@ export function CoveredPolicies({ policies, onOpenPolicy }: CoveredPoliciesProps
               style={styles.row}
               onPress={() => onOpenPolicy(polNo)}
               accessibilityRole="button"
-              accessibilityLabel={planName || polNo}
               testID={`claimDetails-coveredPolicy-${index}`}
             >
               <Iconset

@@ -81,7 +81,7 @@ export function CustomerServiceModal({
     { district: config.CS_ZZ_OFFICE_2_DISTRICT, address: config.CS_ZZ_OFFICE_2_ADDRESS },
   ];
   return (
-    <Modal visible={modalVisible} animationType="none" onRequestClose={onCancel}>
+    <Modal visible={modalVisible} animationType="none" onRequestClose={onCancel} aria-label={TITLE}>
       <SafeAreaView style={styles.screen} testID="customerService">
         <View style={styles.header}>
           <Pressable

@@ -43,7 +43,6 @@ export function IncompleteFooter({ record, onContact }: IncompleteFooterProps): 
             style={styles.tile}
             onPress={onContact}
             accessibilityRole="button"
-            accessibilityLabel={tile.caption}
             testID={tile.testID}
           >
             <Iconset name={tile.icon} width={112} height={112} />
