@@ -26,6 +26,13 @@ export const contentPages = combineAreas(
     ),
     AEM_POLICY_CS_DETAIL: str('AEM_POLICY_CS_DETAIL', '/{langVal}/razov/account/group-policy-detail.html'),
     AEM_POLICY_PT_DETAIL: str('AEM_POLICY_PT_DETAIL', '/{langVal}/razov/account/pension-policy-detail.html'),
+    /** The chat assistant's page for a claim's details, after `AEM_BASE_URL`. */
+    AEM_CLAIM_DETAIL: str('AEM_CLAIM_DETAIL', '/{langVal}/razov/claim-status-detail.html'),
+    /** An individual policy's page, after `AEM_BASE_URL`; "{polNo}" is the policy number. */
+    INDIVIDUAL_ACCOUNT_DETAILS: str(
+      'INDIVIDUAL_ACCOUNT_DETAILS',
+      '/{langVal}/razov/account/individual-policy.app.html?polNo={polNo}',
+    ),
     AEM_vudaziz19_MAP_DETAIL: str('AEM_vudaziz19_MAP_DETAIL', '/{langVal}/razov/vudaziz19/case-map.html'),
     YOUTUBE_WATCH_URL: str('YOUTUBE_WATCH_URL', 'https://m.youtube.com/watch'),
     /** Content pages the sign-in terms link to, after `AEM_BASE_URL`; "{langVal}" is the content language. */

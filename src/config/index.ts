@@ -10,6 +10,7 @@ import { baseAddresses } from './baseAddresses';
 import { build } from './build';
 import { combineAreas } from './combineAreas';
 import { contentPages } from './contentPages';
+import { customerService } from './customerService';
 import { debug } from './debug';
 import { headerValues } from './headerValues';
 import { bool, num, str } from './env';
@@ -40,6 +41,7 @@ export const config = combineAreas(
   debug,
   planGroups,
   phoneNumbers,
+  customerService,
   headerValues,
 );
 

@@ -1,0 +1,260 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { config } from '../src/config';
+import {
+  GROUP_DETAILS_PATH,
+  INDIVIDUAL_DETAILS_PATH,
+  card,
+  cardsShown,
+  detailText,
+  details,
+  backToList,
+  closeContentPage,
+  historyList,
+  historyPath,
+  openedPage,
+  openCard,
+  openClaimStatus,
+} from './claimStatusKit';
+import { bringTabToFront, contentFrame, signInDecliningOffer } from './contentKit';
+import { expectAccessible } from './axe';
+import { startApp, type AppUnderTest } from './harness';
+import { waitForRoute } from './startupKit';
+
+// A new customer's claim status: the life policy holder's individual claims, filtered and opened
+// (a completed one with its covering policies, one in progress with its document channels), the
+// group member's claims (one awaiting action, one with a shortfall, one just submitted), a
+// content page's link to a group claim, and the error views of a failed history and a failed
+// claim, whose reload brings them back once the service answers again.
+
+const FILTERED_HISTORY = /^\/stub\/cis\/api\/v1\/claims\/history\/hk\/en\/settDate\/\d{8}\/\d{8}$/;
+
+/** The claim line of the card at `index`. */
+const claimLine = async (page: Page, index: number) =>
+  (await card(page, index).getByTestId(`claimHistoryItem-${index}-claim`).textContent()) ?? '';
+
+describe('claim status of an individual-life customer', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('opens a claim in progress from the Health tab; its document tiles open the contact card', async () => {
+    const { page } = app;
+    await signInDecliningOffer(app, 'lifeholder', { invitedToSecondFactor: true });
+    await openClaimStatus(page);
+    await cardsShown(page);
+    expect(await claimLine(page, 1)).toContain('CHAN SIU MING');
+    await openCard(page, 1);
+
+    expect(await detailText(page, 'claimDetails-status')).toBe('In progress');
+    expect(await detailText(page, 'claimDetails-requestNo-value')).toBe('IL2026000102');
+    expect(await details(page).getByTestId('claimProgress').count()).toBe(0);
+    expect(await detailText(page, 'claimDetails-referenceNo-value')).toBe('IL2026000102-01');
+    await details(page).getByTestId('claimDetails-footer-post').click();
+    const contact = page.getByTestId('customerService');
+    await contact.waitFor({ state: 'visible' });
+    expect(await contact.getByTestId('customerService-hotline-zz').textContent()).toBe(
+      config.CS_ZZ_HOTLINE_SHOWN,
+    );
+    await expectAccessible(page, 'the customer-service card');
+    await page.getByTestId('customerService-close').click();
+    await contact.waitFor({ state: 'detached' });
+    await details(page).getByTestId('claimDetails-footer-centre').click();
+    await contact.waitFor({ state: 'visible' });
+    await page.getByTestId('customerService-close').click();
+    await contact.waitFor({ state: 'detached' });
+
+    await backToList(page);
+    await cardsShown(page);
+  });
+
+  it('filters by settled date and insured person, and opens a completed claim whose covering policy opens its page', async () => {
+    const { page } = app;
+    await historyList(page).getByTestId('claimHistoryFilter').click();
+    await waitForRoute(page, 'ClaimStatusFilter');
+    await page
+      .getByTestId(/^claimFilter-insured-/)
+      .filter({ hasText: 'CHAN TAI MAN' })
+      .last()
+      .click();
+    await page.getByTestId('claimFilter-period-settDate').last().click();
+    await page.getByTestId('claimFilter-done').last().click();
+    await page.getByTestId('claimFilter').waitFor({ state: 'detached' });
+
+    // The date kind and range go to the service, the insured person is kept on the phone.
+    await expect
+      .poll(async () => (await app.stub.requests()).some((r) => FILTERED_HISTORY.test(r.path)), {
+        timeout: 10000,
+      })
+      .toBe(true);
+    await expect.poll(() => card(page, 2).count(), { timeout: 10000 }).toBe(0);
+    expect(await claimLine(page, 0)).toContain('CHAN TAI MAN');
+    expect(await claimLine(page, 1)).toContain('CHAN TAI MAN');
+
+    await openCard(page, 0);
+    expect(await detailText(page, 'claimDetails-status')).toBe('Completed');
+    expect(await detailText(page, 'claimDetails-requestNo-value')).toBe('IL2026000104');
+    expect(await detailText(page, 'claimProgress-step-2-line')).toBe('The claim is approved');
+    expect(await detailText(page, 'claimDetails-remarks-value')).not.toBe('');
+    expect(await details(page).getByTestId('claimDetails-footer').count()).toBe(0);
+    await expectAccessible(page, "a completed claim's details");
+    const polNo = await detailText(page, 'claimDetails-coveredPolicy-0-number-value');
+    expect(polNo).not.toBe('');
+
+    await details(page).getByTestId('claimDetails-coveredPolicy-0').click();
+    await expect
+      .poll(() => openedPage(page))
+      .toContain(`/en/razov/account/individual-policy.app.html?polNo=${polNo}`);
+    await closeContentPage(page);
+    await backToList(page);
+  });
+
+  it('shows the error view for a failed history and then a failed claim; Reload brings each back once the service answers', async () => {
+    const { page } = app;
+    await app.stub.fault({ method: 'GET', path: historyPath(), status: 500 });
+    // Another option and back: the claim history loads afresh.
+    await page.getByTestId('healthOption-0').first().click();
+    await openClaimStatus(page);
+    await historyList(page).waitFor({ state: 'detached' });
+    await page.getByTestId('error-view').last().waitFor({ state: 'visible' });
+
+    await app.stub.reset();
+    await page.getByTestId('error-view-reload').last().click();
+    await cardsShown(page);
+
+    await app.stub.fault({ method: 'POST', path: INDIVIDUAL_DETAILS_PATH, status: 500 });
+    await card(page, 0).click();
+    await waitForRoute(page, 'ClaimStatusDetails');
+    await details(page).getByTestId('error-view').waitFor({ state: 'visible' });
+
+    await app.stub.reset();
+    await details(page).getByTestId('error-view-reload').click();
+    await details(page).getByTestId('claimDetails-individual').waitFor({ state: 'visible' });
+    const asked = (await app.stub.requests()).filter((r) => r.path === INDIVIDUAL_DETAILS_PATH);
+    expect(asked.map((r) => (r.body as { requestNo?: string }).requestNo)).toEqual(['IL2026000101-01']);
+    await backToList(page);
+  });
+});
+
+describe('claim status of a group-insurance member', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('lists a claim just submitted in the claims flow at the top of the history', async () => {
+    const { page } = app;
+    await signInDecliningOffer(app, 'groupmember');
+    // The claim flow's review step is not built yet: the claim goes to the service as it would send it.
+    const answer = await page.evaluate(async (path) => {
+      const { store } = globalThis as unknown as {
+        store: { getState(): { login: { loginInfo: { login_token: string } } } };
+      };
+      const token = store.getState().login.loginInfo.login_token;
+      const sent = await fetch(path, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ claimType: 'GP' }),
+      });
+      return (await sent.json()) as { data?: { claimTransNo?: string } };
+    }, `/stub/zevgi${config.API_GROUP_SUBMIT}`);
+    const number = answer.data?.claimTransNo ?? '';
+    expect(number).toMatch(/^EB\d+$/);
+
+    await openClaimStatus(page);
+    await cardsShown(page);
+    expect(await card(page, 0).getByTestId('claimHistoryItem-0-status').textContent()).toBe('Submitted');
+    await openCard(page, 0);
+    expect(await detailText(page, 'claimDetails-requestNo-value')).toBe(number);
+    await backToList(page);
+  });
+
+  it('opens a claim awaiting action with its note, and returns to the list by "Back to claim history"', async () => {
+    const { page } = app;
+    await cardsShown(page);
+    const awaiting = historyList(page)
+      .getByTestId(/^claimHistoryItem-\d+$/)
+      .filter({ hasText: 'Require Further Information' });
+    await awaiting.first().click();
+    await waitForRoute(page, 'ClaimStatusDetails');
+    const note = details(page).getByTestId('claimDetails-note');
+    await note.waitFor({ state: 'visible', timeout: 15000 });
+    expect(await note.textContent()).toMatch(/within \d+ days from \d{2} \w{3} \d{4}\.$/);
+    expect(await details(page).getByTestId('claimDetails-payTo').count()).toBe(0);
+
+    await details(page).getByTestId('claimDetails-back').click();
+    await details(page).waitFor({ state: 'detached' });
+    await cardsShown(page);
+    expect(await page.getByTestId('tab-Health').first().getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('opens a claim with a shortfall, whose button opens the payment page', async () => {
+    const { page } = app;
+    const shortfall = historyList(page)
+      .getByTestId(/^claimHistoryItem-\d+$/)
+      .filter({
+        has: page.getByTestId(/^claimHistoryItem-\d+-shortfall$/),
+      });
+    await shortfall.first().click();
+    await waitForRoute(page, 'ClaimStatusDetails');
+    const pay = details(page).getByTestId('claimDetails-shortfall');
+    await pay.waitFor({ state: 'visible', timeout: 15000 });
+    expect(await detailText(page, 'claimDetails-shortfallAmt')).toMatch(/^Shortfall Amount \(HKD\):/);
+    await pay.click();
+    await expect
+      .poll(() => openedPage(page))
+      .toContain('/en/razov/my-policy-assistant/claim-history-v5/shortfall.app.html');
+    await closeContentPage(page);
+    await backToList(page);
+  });
+
+  it('follows a content page link to the claim-history detail page to the group claim', async () => {
+    const { page } = app;
+    await bringTabToFront(page, 'tab-Dizodi');
+    const dizodi = await contentFrame(page);
+    const link = `/stub/content/en/razov/my-policy-assistant/claim-history-v5/detail.app.html?requestNo=EB7000105-1&sequence=1&domain=CS`;
+    await dizodi.evaluate(
+      (href) => {
+        const a = document.createElement('a');
+        a.id = 'claim-detail-link';
+        a.href = href;
+        a.textContent = 'My claim';
+        document.body.append(a);
+      },
+      `/stub/content/en/razov/dizodi-landing.html?link=${encodeURIComponent(link)}`,
+    );
+    await dizodi.locator('#claim-detail-link').click();
+
+    await waitForRoute(page, 'ClaimStatusDetails', 15000);
+    await details(page).getByTestId('claimDetails-group').waitFor({ state: 'visible', timeout: 15000 });
+    expect(await detailText(page, 'claimDetails-requestNo-value')).toBe('EB7000105');
+    const asked = (await app.stub.requests()).filter((r) => r.path === GROUP_DETAILS_PATH).at(-1);
+    expect(asked?.body).toMatchObject({ requestNo: 'EB7000105-1', sequence: '1', language: 'en' });
+    await backToList(page);
+  });
+
+  it('shows the error view for a failed group claim; Reload sends the same claim again and shows it', async () => {
+    const { page } = app;
+    await openClaimStatus(page);
+    await cardsShown(page);
+    await app.stub.fault({ method: 'POST', path: GROUP_DETAILS_PATH, status: 500 });
+    await card(page, 1).click();
+    await waitForRoute(page, 'ClaimStatusDetails');
+    await details(page).getByTestId('error-view').waitFor({ state: 'visible' });
+
+    await app.stub.reset();
+    await details(page).getByTestId('error-view-reload').click();
+    await details(page).getByTestId('claimDetails-group').waitFor({ state: 'visible' });
+    const asked = (await app.stub.requests()).filter((r) => r.path === GROUP_DETAILS_PATH);
+    expect(asked).toHaveLength(1);
+    expect(asked[0].body).toMatchObject({ sequence: '1' });
+    await backToList(page);
+  });
+});

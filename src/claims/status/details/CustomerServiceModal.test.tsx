@@ -1,0 +1,77 @@
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import store from '../../../app/core/store';
+import { config } from '../../../config';
+import { strings } from '../../../i18n/strings';
+import { fakes } from '../../../test/platformFakes';
+import { resetStore } from '../../../test/resetStore';
+import { CustomerServiceModal } from './CustomerServiceModal';
+import { switchLanguage } from './testing/detailsPageKit';
+
+beforeEach(() => {
+  resetStore();
+  switchLanguage('en');
+});
+afterEach(cleanup);
+
+function renderCard(onCancel = vi.fn()) {
+  render(
+    <Provider store={store}>
+      <CustomerServiceModal modalVisible onCancel={onCancel} />
+    </Provider>,
+  );
+  return within(screen.getByTestId('customerService'));
+}
+
+describe('the customer-service contact card', () => {
+  it.each([
+    ['customerService-email-zz', `mailto:${config.CS_ZZ_EMAIL}`],
+    ['customerService-email-mo', `mailto:${config.CS_MO_EMAIL}`],
+    ['customerService-hotline-zz', `tel:${config.CS_ZZ_HOTLINE_DIALLED}`],
+    ['customerService-hotline-mo', `tel:${config.CS_MO_HOTLINE_DIALLED}`],
+  ])('hands %s to the phone as %s', async (testID, address) => {
+    const card = renderCard();
+    fireEvent.click(card.getByTestId(testID));
+    await vi.waitFor(() => expect(fakes.linking.opened).toEqual([address]));
+  });
+
+  it('shows the hotlines in their shown form, and the short code and fax numbers as plain text', () => {
+    const card = renderCard();
+    expect(card.getByTestId('customerService-hotline-zz').textContent).toBe(config.CS_ZZ_HOTLINE_SHOWN);
+    expect(card.getByTestId('customerService-hotline-mo').textContent).toBe(config.CS_MO_HOTLINE_SHOWN);
+    for (const plain of [config.CS_ZZ_SHORT_CODE, config.CS_ZZ_FAX, config.CS_MO_FAX]) {
+      expect(card.getByText(plain).closest('[role="link"],[role="button"]')).toBeNull();
+    }
+  });
+
+  it('changes its labels and weather notes with the language; title, Macau, hours and contacts stay', () => {
+    switchLanguage('zh-Hant');
+    const card = renderCard();
+    const zh = strings['zh-Hant'];
+    for (const key of ['ZUZE ZUZE', 'Service Hours', 'Customer Hotline'])
+      expect(card.getAllByText(zh[key]).length).toBeGreaterThan(0);
+    expect(
+      card.getByText(
+        `• ${zh['In general, the services will be resumed in 2 hours after the warning signal is lowered or cancelled. In case the warning signal is lowered or cancelled after 12:00 noon, services will remain suspended for that day.']}`,
+      ),
+    ).toBeTruthy();
+    for (const literal of [
+      'Customer Service Centre',
+      'Macau',
+      'OR',
+      '(on Zuze Zuze mobile network only)',
+      'Mon-Fri 8:45am - 7:00pm',
+      config.CS_MO_EMAIL,
+    ]) {
+      expect(card.getAllByText(literal).length).toBeGreaterThan(0);
+    }
+  });
+
+  it('calls its close', () => {
+    const onCancel = vi.fn();
+    const card = renderCard(onCancel);
+    fireEvent.click(card.getByTestId('customerService-close'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});

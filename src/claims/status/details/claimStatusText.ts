@@ -1,0 +1,18 @@
+import { claimStatusOf } from '../../core/constants';
+import type { ClaimRecord } from './claimRecord';
+
+/** The status label of a claim in the current language; the empty text for an unknown code. */
+export function statusTypeString(record: ClaimRecord | undefined, label: (key: string) => string): string {
+  const row = claimStatusOf(record?.claimStatusIdx === undefined ? undefined : String(record.claimStatusIdx));
+  return row ? label(row.label) : '';
+}
+
+/** The individual view draws a completed claim's dot in the dark text colour, not the table's green. */
+const COMPLETED_DOT = '#554344';
+
+/** The status dot's colour on the individual view; none for an unknown code. */
+export function individualStatusColour(record: ClaimRecord | undefined): string | undefined {
+  const code = record?.claimStatusIdx === undefined ? undefined : String(record.claimStatusIdx);
+  if (code === '4') return COMPLETED_DOT;
+  return claimStatusOf(code)?.color;
+}
