@@ -170,7 +170,11 @@ export function GroupDocuments(props: GroupDocumentsProps): React.JSX.Element {
             />
           ) : null}
           {claimsForm.showXRayField ? (
-            <SummaryRow title={label.eClaimStep3XRayFees} value={money(claimsForm.labTestAmount)} testID="summary-xray" />
+            <SummaryRow
+              title={label.eClaimStep3XRayFees}
+              value={money(claimsForm.labTestAmount)}
+              testID="summary-xray"
+            />
           ) : null}
           {claimsForm.showHerbalField ? (
             <SummaryRow

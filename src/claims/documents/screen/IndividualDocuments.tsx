@@ -40,10 +40,13 @@ export function IndividualDocuments(props: IndividualDocumentsProps): React.JSX.
         </Pressable>
       </View>
       {props.isShowTip ? (
-        <Text style={styles.text} testID="documents-tip">{`${label.eClaimImageAcceptType ?? ''}${ACCEPTED_TYPES}`}</Text>
+        <Text
+          style={styles.text}
+          testID="documents-tip"
+        >{`${label.eClaimImageAcceptType ?? ''}${ACCEPTED_TYPES}`}</Text>
       ) : null}
       {entries.map((entry) => (
-        <View key={entry.type}>
+        <View key={entry.type} testID={`documents-entry-${entry.type}`}>
           <IndividualDocumentEntry {...lists} entry={entry} />
           <View style={styles.divider} />
         </View>

@@ -43,6 +43,10 @@ export function useDocumentStepLifecycle(input: DocumentStepLifecycleInput): voi
     now.checkPermissions();
     ClaimSubmissionApi.enterAction('RAZOV_RN_CLAIM_SUBMISSION_STEP_3');
     ClaimSubmissionApi.leaveAction();
+    now.perf.setCurrentPage?.(STEP_THREE_PAGE);
+    // The step shows at once with what it holds: it has completed loading as soon as it is the
+    // current page, whatever cover a picture or a download puts up later.
+    now.perf.onPageCompletedLoading?.();
     const prev = now.perf.getPrevPageInfo?.();
     behaviorCapture({
       routeName: STEP_THREE_ROUTE,
@@ -52,10 +56,6 @@ export function useDocumentStepLifecycle(input: DocumentStepLifecycleInput): voi
       pageLoadingTime: prev?.pageLoadingTime ?? '',
       pageCoveragePercentage: prev?.pageCoveragePercentage ?? '',
     });
-    now.perf.setCurrentPage?.(STEP_THREE_PAGE);
-    // The step shows at once with what it holds: it has completed loading as soon as it is the
-    // current page, whatever cover a picture or a download puts up later.
-    now.perf.onPageCompletedLoading?.();
   }, []);
 
   // Android reads the permissions again on each return to the foreground, so a grant in the

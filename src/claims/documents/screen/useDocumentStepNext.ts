@@ -46,7 +46,12 @@ export function useDocumentStepNext(input: DocumentStepNextInput) {
     }
     if (checkDecimalErrorBeforeNext(state.decimalError, flow.claimsForm)) return;
     // Marked before the size check: a group claim refused for its size keeps the step done.
-    flow.saveStepList(updateStepState(3, state.stepArr.map((entry) => ({ ...entry }))));
+    flow.saveStepList(
+      updateStepState(
+        3,
+        state.stepArr.map((entry) => ({ ...entry })),
+      ),
+    );
     const saved = withStepThree(state.values, flow.claimsForm);
     if (flow.claimsForm.isGroup) {
       const fits = withinTotalFileSize(saved);

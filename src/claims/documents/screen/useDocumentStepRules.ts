@@ -38,8 +38,14 @@ const GROUP_ERROR_KEYS: [keyof GroupImageLists, string][] = [
  * and the held values kept consistent with each other.
  */
 export function useDocumentStepRules(input: DocumentStepRulesInput): void {
-  const { state, claimsForm, policyCurrency, groupCurrencyOptions, individualDropdownList, furtherClaimsFlag } =
-    input;
+  const {
+    state,
+    claimsForm,
+    policyCurrency,
+    groupCurrencyOptions,
+    individualDropdownList,
+    furtherClaimsFlag,
+  } = input;
   const latest = useRef(input);
   latest.current = input;
   const { label, language, claimType } = state;
@@ -77,7 +83,8 @@ export function useDocumentStepRules(input: DocumentStepRulesInput): void {
   }, [furtherClaimsFlag]);
 
   useEffect(() => {
-    if (Object.keys(label).length > 0) latest.current.state.setCurrencyLabelMapping(currencyLabelMapping(label));
+    if (Object.keys(label).length > 0)
+      latest.current.state.setCurrencyLabelMapping(currencyLabelMapping(label));
   }, [label]);
 
   const { currencyLabelMapping: mapping } = state;
@@ -96,12 +103,16 @@ export function useDocumentStepRules(input: DocumentStepRulesInput): void {
   }, [individualDropdownList, mapping]);
 
   // The saved step comes back: a group list only while it shows, so the flags are a trigger too.
-  const { showDoctorsLetter, showSupportingDoc, showOtherInsurer, showClaimForm, showClaimFormPartTwo } = state;
+  const { showDoctorsLetter, showSupportingDoc, showOtherInsurer, showClaimForm, showClaimFormPartTwo } =
+    state;
   useEffect(() => {
     const { state: now } = latest.current;
     if (claimsForm.isGroup) {
       const restored = restoreGroupLists(claimsForm, now.values);
-      for (const [name, list] of Object.entries(restored) as [keyof GroupImageLists, GroupImageLists[keyof GroupImageLists]][]) {
+      for (const [name, list] of Object.entries(restored) as [
+        keyof GroupImageLists,
+        GroupImageLists[keyof GroupImageLists],
+      ][]) {
         now.setGroupList(name, list);
       }
     } else if (claimsForm.isIndividual) {
@@ -114,18 +125,36 @@ export function useDocumentStepRules(input: DocumentStepRulesInput): void {
         now.setSelectedReferralLetterOption(restored.selectedReferralLetterOption);
       }
     }
-  }, [claimsForm, showDoctorsLetter, showSupportingDoc, showOtherInsurer, showClaimForm, showClaimFormPartTwo]);
+  }, [
+    claimsForm,
+    showDoctorsLetter,
+    showSupportingDoc,
+    showOtherInsurer,
+    showClaimForm,
+    showClaimFormPartTwo,
+  ]);
 
   // A group list that holds images has no missing-document line: a list that is flagged is empty,
   // so the line goes as soon as its first image comes.
-  const { receiptImageArr, doctorsLetterImageArr, claimFormImageArr, supportingDocImageArr, otherInsurerImageArr } =
-    state.groupLists;
+  const {
+    receiptImageArr,
+    doctorsLetterImageArr,
+    claimFormImageArr,
+    supportingDocImageArr,
+    otherInsurerImageArr,
+  } = state.groupLists;
   useEffect(() => {
     const { state: now } = latest.current;
     for (const [name, key] of GROUP_ERROR_KEYS) {
       if (now.groupLists[name].length > 0) now.resetMandatoryError(key);
     }
-  }, [receiptImageArr, doctorsLetterImageArr, claimFormImageArr, supportingDocImageArr, otherInsurerImageArr]);
+  }, [
+    receiptImageArr,
+    doctorsLetterImageArr,
+    claimFormImageArr,
+    supportingDocImageArr,
+    otherInsurerImageArr,
+  ]);
 
   // At most one of the two receipt boxes is ticked.
   const { needReceiptCopy, needReceiptOriginal } = state;
