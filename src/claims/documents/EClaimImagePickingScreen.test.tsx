@@ -44,10 +44,11 @@ const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const next = () => fireEvent.click(screen.getByTestId('claim-step3-next'));
 const back = () => fireEvent.click(screen.getByTestId('claim-step3-back'));
 const inSection = (testID: string) => within(screen.getByTestId(testID));
-const entries = () =>
-  screen
-    .queryAllByTestId(/^documents-entry-/)
-    .map((el) => el.getAttribute('data-testid')?.replace('documents-entry-', ''));
+/** Which of the referral letter's list and the referral question stand. */
+const referral = () => ({
+  letter: shown('documentList-referralLetter'),
+  question: shown('referralQuestion'),
+});
 
 function pressHeaderBack(step: StepThreeHarness): void {
   const onGoBack = callbackOf<() => void>(step.params().onGoBack);
@@ -112,19 +113,12 @@ describe('EClaimImagePickingScreen entry', () => {
         selectedReferralLetterOption: 1,
       }),
     });
-    expect(entries()).toEqual([
-      'accidentReceipt',
-      'referralQuestionSection',
-      'claimForm',
-      'medicalReportDischarge',
-      'idCard',
-      'other',
-    ]);
+    expect(referral()).toEqual({ letter: false, question: true });
+    expect(shown('receiptList-accident') && shown('documentList-claimForm')).toBe(true);
     next();
     expect(step.root.navigate).toHaveBeenCalledWith('EClaimStep4', { tempClaimTransactionNo: undefined });
     step.navigation.focus();
-    expect(entries()).toContain('referralQuestionSection');
-    expect(entries()).not.toContain('referralLetter');
+    expect(referral()).toEqual({ letter: false, question: true });
   });
 });
 

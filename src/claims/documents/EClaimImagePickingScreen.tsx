@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useMemo } from 'react';
+import React, { useCallback, useContext, useEffect } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceContext';
 import { ChatBotIcon } from '../../chat';
@@ -12,11 +12,11 @@ import { EClaimContext } from '../core/EClaimContext';
 import { RNDataContext } from '../core/RNDataContext';
 import { useAppLanguage } from '../core/useAppLanguage';
 import { ANDROID, StepIndicator, Warning } from '../core/widgets';
-import type { DocumentListsProps } from './lists';
-import { useDocumentPicking } from './picking';
 import { DocumentStepOverlays } from './screen/DocumentStepOverlays';
 import { GroupDocuments } from './screen/GroupDocuments';
-import { IndividualDocuments } from './screen/IndividualDocuments';
+import { IndividualSection } from './screen/IndividualSection';
+import { useDocumentLists } from './screen/useDocumentLists';
+import { useDocumentPicking } from './screen/useDocumentPicking';
 import { useDocumentStepLifecycle } from './screen/useDocumentStepLifecycle';
 import { useDocumentStepNext } from './screen/useDocumentStepNext';
 import { useDocumentStepRules } from './screen/useDocumentStepRules';
@@ -58,24 +58,7 @@ export function EClaimImagePickingScreen({
   const { claimsForm } = flow;
   const { label } = state;
 
-  const picking = useDocumentPicking({
-    label,
-    claimsForm,
-    pickerType: state.pickerType,
-    hasAndroidCamera: state.hasAndroidCamera,
-    groupLists: state.groupLists,
-    individualUploadedImages: state.individualUploadedImages,
-    currencyOptions: state.currencyOptions,
-    medTreatmentOptions: state.medTreatmentOptions,
-    setPickerType: state.setPickerType,
-    setShowPicker: state.setShowPicker,
-    setGroupList: state.setGroupList,
-    setIndividualUploadedImages: state.setIndividualUploadedImages,
-    setIsLoading: state.setIsLoading,
-    setUploadImageError: state.setUploadImageError,
-    setHasAndroidCamera: state.setHasAndroidCamera,
-    setShowPermissionWarning: state.setShowPermissionWarning,
-  });
+  const picking = useDocumentPicking(state, claimsForm);
 
   useDocumentStepLifecycle({
     navigation,
@@ -84,7 +67,6 @@ export function EClaimImagePickingScreen({
     state,
     claimsForm,
     stepList: flow.stepList,
-    checkPermissions: picking.checkPermissions,
   });
   useDocumentStepRules({
     state,
@@ -92,7 +74,7 @@ export function EClaimImagePickingScreen({
     policyCurrency: flow.policyCurrency,
     groupCurrencyOptions: flow.groupCurrencyOptions,
     individualDropdownList: data.individualDropdownList,
-    furtherClaimsFlag: data.furtherClaimsFlag === true,
+    furtherClaimsFlag: data.furtherClaimsFlag,
   });
   const next = useDocumentStepNext({
     state,
@@ -119,38 +101,7 @@ export function EClaimImagePickingScreen({
     [onPageScrolling],
   );
 
-  const lists: DocumentListsProps = useMemo(
-    () => ({
-      label,
-      isTravelClaim: claimsForm.isTravelClaim === true,
-      isAccidentClaim: claimsForm.isAccidentClaim === true,
-      individualUploadedImages: state.individualUploadedImages,
-      setIndividualUploadedImages: state.setIndividualUploadedImages,
-      mandatoryError: state.mandatoryError,
-      maxPhotoError: state.maxPhotoError,
-      resetMandatoryError: state.resetMandatoryError,
-      onUploadClick: picking.onUploadClick,
-      removeImage: picking.removeImage,
-      onPreview: state.showPreview,
-      showReferralSection: state.showReferralSection,
-      setShowReferralSection: state.setShowReferralSection,
-      selectedReferralLetterOption: state.selectedReferralLetterOption,
-      setSelectedReferralLetterOption: state.setSelectedReferralLetterOption,
-      referralQuestions: state.referralQuestions,
-    }),
-    // The picking operations read the latest values themselves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [
-      label,
-      claimsForm,
-      state.individualUploadedImages,
-      state.mandatoryError,
-      state.maxPhotoError,
-      state.showReferralSection,
-      state.selectedReferralLetterOption,
-      state.referralQuestions,
-    ],
-  );
+  const lists = useDocumentLists(state, claimsForm, picking, next);
 
   const isGroup = claimsForm.isGroup === true;
   const isIndividual = claimsForm.isIndividual === true;
@@ -177,7 +128,7 @@ export function EClaimImagePickingScreen({
           <Text role="heading" style={[styles.title, state.language === 'en' ? styles.medium : styles.bold]}>
             {label.eClaimUploadHeader}
           </Text>
-          {state.showPermissionWarning ? (
+          {picking.showPermissionWarning ? (
             <View testID="documents-permission-warning">
               <Warning
                 type="yellowInfo"
@@ -200,16 +151,15 @@ export function EClaimImagePickingScreen({
               receiptPdf={state.receiptPdf}
               mandatoryError={state.mandatoryError}
               claimSetup={data.claimSetup}
-              onUploadClick={picking.onUploadClick}
+              onUploadClick={picking.upload}
               removeImage={picking.removeImage}
-              onPreview={state.showPreview}
+              exitModalCallback={next.exitModalCallback}
               setIsLoading={state.setIsLoading}
             />
           ) : null}
           {isIndividual ? (
-            <IndividualDocuments
+            <IndividualSection
               label={label}
-              entries={state.individualImageDetailArr}
               isAccidentOrIllness={claimsForm.isAccidentClaim === true || claimsForm.isIllnessClaim === true}
               isShowTip={state.isShowTip}
               toggleTip={() => state.setIsShowTip((was) => !was)}
@@ -222,7 +172,7 @@ export function EClaimImagePickingScreen({
                 {label[SIZE_NOTE] ?? SIZE_NOTE}
               </Text>
             ) : null}
-            {state.uploadImageError ? (
+            {picking.uploadImageError ? (
               <Text style={styles.error} testID="documents-upload-error">
                 {label.retrys}
               </Text>
@@ -250,17 +200,14 @@ export function EClaimImagePickingScreen({
         showExitAlertModal={state.showExitAlertModal}
         closeExitAlert={() => state.setShowExitAlertModal(false)}
         exitModalCallback={next.exitModalCallback}
-        isLoading={state.isLoading}
+        isLoading={state.isLoading || picking.isLoading}
         showNonHKModal={state.showNonHKModal}
         currencyModalMessage={state.currencyModalMessage}
         closeCurrencyNotice={() => state.setShowNonHKModal(false)}
-        showPicker={state.showPicker}
+        showPicker={picking.showPicker}
         pickerOptions={picking.pickerOptions}
         onSource={picking.chooseImageAction}
-        closePicker={() => state.setShowPicker(false)}
-        imageViewerVisible={state.imageViewerVisible}
-        previewImageArr={state.previewImageArr}
-        closeViewer={() => state.setImageViewerVisible(false)}
+        closePicker={picking.closePicker}
       />
       <ChatBotIcon />
     </View>

@@ -1,39 +1,41 @@
 /**
  * Stands in for the document step's picking until its module is built: every source opens the
- * browser's file picker, the picked files are taken as they are, without re-encoding.
+ * browser's file picker and the picked files are taken as they are, without re-encoding.
  */
-import { useRef } from 'react';
-import type { ClaimLabels } from '../../core/claimLabels';
-import type { ClaimsForm, OptionRecord, RateCurrency } from '../../core/claimsForm';
-import type { ClaimImageRecord, GroupImageLists, IndividualUploadedImages } from '../rules/types';
+import { useCallback, useRef, useState } from 'react';
+import type { ClaimImageRecord } from '../rules/types';
 
-export interface PickingHost {
-  label: ClaimLabels;
-  claimsForm: ClaimsForm;
-  pickerType: string | undefined;
-  hasAndroidCamera: boolean | undefined;
-  groupLists: GroupImageLists;
-  individualUploadedImages: IndividualUploadedImages;
-  currencyOptions: readonly RateCurrency[];
-  medTreatmentOptions: readonly OptionRecord[];
-  setPickerType: (target: string) => void;
-  setShowPicker: (open: boolean) => void;
-  setGroupList: (name: keyof GroupImageLists, list: ClaimImageRecord[]) => void;
-  setIndividualUploadedImages: (store: IndividualUploadedImages) => void;
-  setIsLoading: (on: boolean) => void;
-  setUploadImageError: (on: boolean) => void;
-  setHasAndroidCamera: (granted: boolean) => void;
-  setShowPermissionWarning: (on: boolean) => void;
+export type GroupTarget = 'receipt' | 'doctor' | 'supportingDoc' | 'otherInsurer' | 'claim' | 'claimTwo';
+
+export interface ReceiptCardImages {
+  imageArr?: ClaimImageRecord[];
+  [field: string]: unknown;
 }
 
-const GROUP_TARGETS: Record<string, keyof GroupImageLists> = {
-  receipt: 'receiptImageArr',
-  doctor: 'doctorsLetterImageArr',
-  supportingDoc: 'supportingDocImageArr',
-  otherInsurer: 'otherInsurerImageArr',
-  claim: 'claimFormImageArr',
-  claimTwo: 'claimFormTwoImageArr',
-};
+export type GroupImageLists = Partial<Record<GroupTarget, ClaimImageRecord[]>>;
+export type IndividualImageStore = Partial<Record<string, ClaimImageRecord[] | ReceiptCardImages[]>>;
+
+export interface PickingLists {
+  groupImages: GroupImageLists;
+  individualUploadedImages: IndividualImageStore;
+}
+
+export type MaxPhotoFlags = Record<string, boolean>;
+
+export interface NewCardContext {
+  currencyOptions: readonly { label: string; value: string; rate?: unknown }[];
+  medTreatmentOptions: readonly { label: string; value: string }[];
+  isMacauPolicyAccident: boolean;
+  text: (key: string) => string;
+}
+
+export interface ImagePickingOptions {
+  lists: PickingLists;
+  setLists: (lists: PickingLists) => void;
+  cardContext: NewCardContext;
+}
+
+const GROUP: readonly string[] = ['receipt', 'doctor', 'supportingDoc', 'otherInsurer', 'claim', 'claimTwo'];
 
 const LIST_NAMES: Record<string, string> = {
   passport: 'passportImageArr',
@@ -50,8 +52,9 @@ const LIST_NAMES: Record<string, string> = {
 const addresses: string[] = [];
 
 /** Lets go of every picture address made for the claim. */
-export function releaseClaimPictures(): void {
+export function releaseClaimPictures(): Promise<void> {
   for (const address of addresses.splice(0)) URL.revokeObjectURL(address);
+  return Promise.resolve();
 }
 
 function readFile(file: File): Promise<ClaimImageRecord> {
@@ -61,7 +64,8 @@ function readFile(file: File): Promise<ClaimImageRecord> {
       const uri = URL.createObjectURL(file);
       addresses.push(uri);
       const data = (typeof reader.result === 'string' ? reader.result : '').replace(/^data:[^,]*,/, '');
-      resolve({ uri, name: file.name, size: file.size, data, id: Math.random().toString(36).slice(2, 7), mime: 'image/jpeg' });
+      const id = Math.random().toString(36).slice(2, 7);
+      resolve({ uri, name: file.name, size: file.size, data, id, mime: 'image/jpeg', width: 0, height: 0 });
     };
     reader.onerror = () => reject(new Error('unreadable'));
     reader.readAsDataURL(file);
@@ -79,98 +83,124 @@ function pickFiles(): Promise<File[]> {
   });
 }
 
-export function useDocumentPicking(host: PickingHost) {
-  const latest = useRef(host);
-  latest.current = host;
-
-  const add = (target: string, records: ClaimImageRecord[]): void => {
-    const now = latest.current;
-    const group = GROUP_TARGETS[target];
-    if (now.claimsForm.isGroup && group) {
-      now.setGroupList(group, [...now.groupLists[group], ...records]);
-      return;
-    }
-    const store = now.individualUploadedImages;
-    const [kind, position] = target.split('-');
-    if (target === 'accidentReceipt' || target === 'illnessReceipt') {
-      const card =
-        target === 'accidentReceipt'
-          ? { imageArr: records, treatmentType: { label: '', value: '' }, accidentReceiptDate: { label: '' }, providerName: { label: '', value: '' } }
-          : { imageArr: records, hospitalizationOutpatient: now.medTreatmentOptions.find((o) => o.value === '7'), illnessServiceDate: { label: '' } };
-      now.setIndividualUploadedImages({ ...store, [`${target}Arr`]: [card] });
-      return;
-    }
-    if (position !== undefined && (kind === 'accidentReceipt' || kind === 'illnessReceipt')) {
-      const name = kind === 'accidentReceipt' ? 'accidentReceiptArr' : 'illnessReceiptArr';
-      const cards = [...(store[name] ?? [])];
-      const index = Number(position);
-      cards[index] = { ...cards[index], imageArr: [...(cards[index]?.imageArr ?? []), ...records] };
-      now.setIndividualUploadedImages({ ...store, [name]: cards });
-      return;
-    }
-    const name = LIST_NAMES[target];
-    if (!name) return;
-    const was = (store as Record<string, ClaimImageRecord[] | undefined>)[name] ?? [];
-    now.setIndividualUploadedImages({ ...store, [name]: [...was, ...records] });
+function withImages(
+  lists: PickingLists,
+  target: string,
+  change: (was: ClaimImageRecord[]) => ClaimImageRecord[],
+  card?: () => ReceiptCardImages,
+): PickingLists {
+  if (GROUP.includes(target)) {
+    const key = target as GroupTarget;
+    return { ...lists, groupImages: { ...lists.groupImages, [key]: change(lists.groupImages[key] ?? []) } };
+  }
+  const store = lists.individualUploadedImages;
+  if ((target === 'accidentReceipt' || target === 'illnessReceipt') && card) {
+    return {
+      ...lists,
+      individualUploadedImages: { ...store, [`${target}Arr`]: [{ ...card(), imageArr: change([]) }] },
+    };
+  }
+  const [kind, position] = target.split('-');
+  if (position !== undefined) {
+    const name = `${kind}Arr`;
+    const cards = [...((store[name] ?? []) as ReceiptCardImages[])];
+    const index = Number(position);
+    cards[index] = { ...cards[index], imageArr: change(cards[index]?.imageArr ?? []) };
+    return { ...lists, individualUploadedImages: { ...store, [name]: cards } };
+  }
+  const name = LIST_NAMES[target];
+  if (!name) return lists;
+  return {
+    ...lists,
+    individualUploadedImages: { ...store, [name]: change((store[name] ?? []) as ClaimImageRecord[]) },
   };
+}
 
-  const chooseFile = (target: string): void => {
+export function useImagePicking({ lists, setLists, cardContext }: ImagePickingOptions) {
+  const [pickerType, setPickerType] = useState('');
+  const [showPicker, setShowPicker] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [uploadImageError, setUploadImageError] = useState(false);
+  const [maxPhotoError, setMaxPhotoError] = useState<MaxPhotoFlags>({});
+  const current = useRef({ lists, setLists, cardContext, pickerType });
+  current.current = { lists, setLists, cardContext, pickerType };
+
+  const newCard = (target: string) => (): ReceiptCardImages =>
+    target === 'accidentReceipt'
+      ? {
+          treatmentType: { label: '', value: '' },
+          accidentReceiptDate: { label: '' },
+          providerName: { label: '' },
+        }
+      : {
+          hospitalizationOutpatient: current.current.cardContext.medTreatmentOptions.find(
+            (o) => o.value === '7',
+          ),
+          illnessServiceDate: { label: '' },
+        };
+
+  const chooseFile = useCallback((target: string): void => {
     void pickFiles().then(async (files) => {
       if (files.length === 0) return;
-      const now = latest.current;
-      now.setIsLoading(true);
+      setIsLoading(true);
       try {
-        add(target, await Promise.all(files.map(readFile)));
+        const records = await Promise.all(files.map(readFile));
+        const now = current.current;
+        now.setLists(withImages(now.lists, target, (was) => [...was, ...records], newCard(target)));
       } catch {
-        now.setUploadImageError(true);
+        setUploadImageError(true);
       } finally {
-        now.setIsLoading(false);
+        setIsLoading(false);
       }
     });
+  }, []);
+
+  const openPicker = useCallback((target?: string): void => {
+    if (target !== undefined) setPickerType(target);
+    setTimeout(() => setShowPicker(true), 200);
+  }, []);
+
+  const upload = useCallback(
+    (target: string): void => {
+      setPickerType(target);
+      current.current.pickerType = target;
+      openPicker();
+    },
+    [openPicker],
+  );
+
+  const chooseImageAction = useCallback(
+    (_entry: string): void => chooseFile(current.current.pickerType),
+    [chooseFile],
+  );
+
+  const removeImage = useCallback((target: string, id: string): void => {
+    const now = current.current;
+    now.setLists(withImages(now.lists, target, (was) => was.filter((r) => r.id !== id)));
+  }, []);
+
+  const updateMaxPhotoError = useCallback((key: string, value: boolean) => {
+    setMaxPhotoError((flags) => ({ ...flags, [key]: value }));
+  }, []);
+
+  return {
+    pickerType,
+    setPickerType,
+    showPicker,
+    pickerOptions: [cardContext.text('Choose Files')],
+    hasAndroidCamera: undefined as boolean | undefined,
+    showPermissionWarning: false,
+    uploadImageError,
+    isLoading,
+    maxPhotoError,
+    setMaxPhotoError,
+    updateMaxPhotoError,
+    checkPermissions: () => Promise.resolve(),
+    upload,
+    openPicker,
+    closePicker: () => setShowPicker(false),
+    chooseImageAction,
+    chooseFile,
+    removeImage,
   };
-
-  const checkPermissions = (): void => undefined;
-
-  const pickerOptions = [latest.current.label['Choose Files'] ?? 'Choose Files'];
-
-  const openPicker = (target?: string): void => {
-    if (target) latest.current.setPickerType(target);
-    setTimeout(() => latest.current.setShowPicker(true), 200);
-  };
-
-  const onUploadClick = (target: string): void => {
-    latest.current.setPickerType(target);
-    if (latest.current.hasAndroidCamera === false) chooseFile(target);
-    else openPicker();
-  };
-
-  const chooseImageAction = (_text: string): void => {
-    const target = latest.current.pickerType;
-    if (target) chooseFile(target);
-  };
-
-  const removeImage = (target: string, id: string): void => {
-    const now = latest.current;
-    const group = GROUP_TARGETS[target];
-    if (now.claimsForm.isGroup && group) {
-      now.setGroupList(group, now.groupLists[group].filter((r) => r.id !== id));
-      return;
-    }
-    const [kind, position] = target.split('-');
-    const store = now.individualUploadedImages;
-    if (position !== undefined) {
-      const name = kind === 'accidentReceipt' ? 'accidentReceiptArr' : 'illnessReceiptArr';
-      const cards = [...(store[name] ?? [])];
-      const index = Number(position);
-      cards[index] = { ...cards[index], imageArr: (cards[index]?.imageArr ?? []).filter((r) => r.id !== id) };
-      now.setIndividualUploadedImages({ ...store, [name]: cards });
-      return;
-    }
-    const name = LIST_NAMES[target];
-    if (!name) return;
-    const was = (store as Record<string, ClaimImageRecord[] | undefined>)[name] ?? [];
-    now.setIndividualUploadedImages({ ...store, [name]: was.filter((r) => r.id !== id) });
-  };
-
-  return { pickerOptions, checkPermissions, openPicker, onUploadClick, chooseImageAction, removeImage };
 }

@@ -6,14 +6,17 @@ import type { ClaimLabels } from '../../core/claimLabels';
 import {
   groupDocumentFlags,
   groupImagesWithinLimit,
+  INDIVIDUAL_DOCUMENT_FLAGS,
   isPhysioChiro,
+  receiptQuestionFields,
   type AccidentReceiptCard,
   type ClaimsForm,
+  type ClaimTypeRecord,
   type CurrencyOption,
+  type GroupImageListName,
   type IllnessReceiptCard,
-  type OptionRecord,
   type PolicyCurrency,
-  type RateCurrency,
+  type StepEntry,
 } from '../../core/claimsForm';
 import {
   ACCIDENT_IMAGE_ARRAY_NAMES,
@@ -22,28 +25,33 @@ import {
   REFERRAL_SECTION_QUESTIONS,
   REFERRAL_SECTION_QUESTIONS_HAVEN,
   TRAVEL_IMAGE_ARRAY_NAMES,
+  type ClaimOption,
 } from '../../core/constants';
-import { checkDecimalNumberFormatValid } from '../../core/eClaimUtils';
+import { checkDecimalNumberFormatValid, updateStepState, type ErrorRecord } from '../../core/eClaimUtils';
 import type {
   ClaimImageRecord,
   DocumentEntry,
   DocumentStepValues,
-  FlagRecord,
   GroupImageLists,
   GroupShowFlags,
   IndividualUploadedImages,
+  OptionalFieldMarks,
+  ReceiptBoxes,
+  ReceiptCardOptions,
+  ReferralOption,
 } from './types';
 
 export type * from './types';
 
-export interface GroupRulesResult extends GroupShowFlags {
-  claimType: ClaimsForm['claimType'];
-  isOptionalField: FlagRecord;
+export interface GroupRulesResult extends Partial<GroupShowFlags> {
+  claimType: ClaimTypeRecord;
+  isOptionalField?: OptionalFieldMarks;
 }
 
-export function groupRules(form: ClaimsForm, isOptionalField: FlagRecord): GroupRulesResult | undefined {
-  const code = form.claimType?.value;
-  if (!code) return undefined;
+export function groupDocumentRules(form: ClaimsForm, isOptionalField: OptionalFieldMarks): GroupRulesResult {
+  const claimType = form.claimType ?? { label: '', value: '' };
+  const code = claimType.value;
+  if (!code) return { claimType };
   const flags = groupDocumentFlags(code, form.sameDiagnosisLetter);
   const optional = { ...isOptionalField };
   if (code === 'MAT') optional.supportingDoc = true;
@@ -52,7 +60,7 @@ export function groupRules(form: ClaimsForm, isOptionalField: FlagRecord): Group
     optional.doctorsLetter = true;
   }
   return {
-    claimType: form.claimType,
+    claimType,
     showDoctorsLetter: flags.showDoctorsLetter,
     showSupportingDoc: flags.showSupportingDoc,
     showOtherInsurer: form.otherInsurerPayment === true,
@@ -62,13 +70,12 @@ export function groupRules(form: ClaimsForm, isOptionalField: FlagRecord): Group
   };
 }
 
-export const sampleReceipt = (_claimTypeCode: string | undefined, _language: string): string =>
-  'ReceiptExamplePdf';
+export const sampleReceiptPdf = (_claimTypeCode: string | undefined): string => 'ReceiptExamplePdf';
 
 export function currencyNoticeText(
   label: ClaimLabels,
-  groupCurrencyOptions: readonly CurrencyOption[],
   policyCurrency: PolicyCurrency | undefined,
+  groupCurrencyOptions: readonly CurrencyOption[],
 ): string | undefined {
   const text = label.eClaimStep3NonHkd;
   if (!text || groupCurrencyOptions.length === 0 || !policyCurrency) return undefined;
@@ -80,8 +87,23 @@ export function individualDocumentList(form: ClaimsForm): DocumentEntry[] {
   const part = form.isAccidentClaim ? 'accident' : form.isIllnessClaim ? 'illness' : undefined;
   if (!part) return [];
   return INDIVIDUAL_IMAGE_LIST[part]
-    .filter((e) => !(e.type === 'otherInsurerSettlement' && form.additionalInfo && !form.additionalInfo.otherPartiesPayment))
-    .filter((e) => !(part === 'accident' && e.type === 'sickLeaveCert' && form.accidentDetails && !form.accidentDetails.appliedSickLeave))
+    .filter(
+      (e) =>
+        !(
+          e.type === 'otherInsurerSettlement' &&
+          form.additionalInfo &&
+          !form.additionalInfo.otherPartiesPayment
+        ),
+    )
+    .filter(
+      (e) =>
+        !(
+          part === 'accident' &&
+          e.type === 'sickLeaveCert' &&
+          form.accidentDetails &&
+          !form.accidentDetails.appliedSickLeave
+        ),
+    )
     .map((e) => ({ ...e }));
 }
 
@@ -92,16 +114,18 @@ const referralEntry = (type: string): DocumentEntry => ({
   pdfLinkLabel: 'eClaimStep3AccidentReferralLetterPdf',
 });
 
-export const swapToReferralQuestion = (list: readonly DocumentEntry[]): DocumentEntry[] =>
+export const withReferralQuestion = (list: readonly DocumentEntry[]): DocumentEntry[] =>
   list.map((e) => (e.type === 'referralLetter' ? referralEntry('referralQuestionSection') : e));
 
-export const swapToReferralLetter = (list: readonly DocumentEntry[]): DocumentEntry[] =>
+export const withReferralLetter = (list: readonly DocumentEntry[]): DocumentEntry[] =>
   list.map((e) => (e.type === 'referralQuestionSection' ? referralEntry('referralLetter') : e));
 
-export const referralOptions = (furtherClaimsFlag: boolean | undefined) =>
-  furtherClaimsFlag ? REFERRAL_SECTION_QUESTIONS : REFERRAL_SECTION_QUESTIONS_HAVEN;
+export const referralQuestionsFor = (furtherClaimsFlag: unknown): ClaimOption<number>[] => [
+  ...(furtherClaimsFlag ? REFERRAL_SECTION_QUESTIONS : REFERRAL_SECTION_QUESTIONS_HAVEN),
+];
 
-export function currencyLabelMapping(label: ClaimLabels): Record<string, string> {
+export function currencyLabelMappingOf(label: ClaimLabels): Record<string, string> | undefined {
+  if (Object.keys(label).length === 0) return undefined;
   const mapping: Record<string, string> = {};
   const pairs: [string, string[]][] = [
     ['hkd', ['HK$', 'HKD']],
@@ -110,13 +134,6 @@ export function currencyLabelMapping(label: ClaimLabels): Record<string, string>
   ];
   for (const [key, descriptions] of pairs) for (const d of descriptions) mapping[d] = label[key] ?? '';
   return mapping;
-}
-
-export interface ReceiptCardOptions {
-  treatmentTypeOptions: OptionRecord[];
-  providerNameOptions: OptionRecord[];
-  medTreatmentOptions: OptionRecord[];
-  currencyOptions: RateCurrency[];
 }
 
 interface CodeItem {
@@ -128,54 +145,58 @@ interface CodeItem {
 export function receiptCardOptionLists(
   dropdown: unknown,
   mapping: Readonly<Record<string, string>>,
-  language: string,
-  was: ReceiptCardOptions,
-): ReceiptCardOptions {
+  language: string | undefined,
+): Partial<ReceiptCardOptions> {
   const data = (dropdown as { data?: Record<string, CodeItem[] | undefined> } | undefined)?.data;
-  if (!data) return was;
-  const options = (list: CodeItem[] | undefined, kept: OptionRecord[]) =>
-    list && list.length > 0 ? list.map((i) => ({ label: i.desc ?? '', value: i.code ?? '' })) : kept;
-  return {
-    treatmentTypeOptions: options(data.claims, was.treatmentTypeOptions),
-    providerNameOptions: options(data.providerName, was.providerNameOptions),
-    medTreatmentOptions: options(data.medTreatment, was.medTreatmentOptions),
-    currencyOptions:
-      data.currency && data.currency.length > 0
-        ? data.currency.map((i) => ({
-            label: language === 'en' ? (mapping[i.desc ?? ''] ?? '') : (i.desc ?? ''),
-            value: i.code ?? '',
-            rate: i.exchrate,
-          }))
-        : was.currencyOptions,
-  };
+  const lists: Partial<ReceiptCardOptions> = {};
+  if (!data) return lists;
+  const options = (list: CodeItem[]) => list.map((i) => ({ label: i.desc ?? '', value: i.code ?? '' }));
+  if (data.claims?.length) lists.treatmentTypeOptions = options(data.claims);
+  if (data.providerName?.length) lists.providerNameOptions = options(data.providerName);
+  if (data.medTreatment?.length) lists.medTreatmentOptions = options(data.medTreatment);
+  if (data.currency?.length) {
+    lists.currencyOptions = data.currency.map((i) => ({
+      label: language === 'en' ? (mapping[i.desc ?? ''] ?? '') : (i.desc ?? ''),
+      value: i.code ?? '',
+      rate: i.exchrate,
+    }));
+  }
+  return lists;
 }
 
 const empty = (list: readonly unknown[] | undefined): boolean => !list || list.length === 0;
+const counted = (form: ClaimsForm): boolean =>
+  form.showReceiptInfoField === true && (form.receiptAmount ?? '') !== '';
 
-export interface CheckResult {
-  mandatoryError: FlagRecord;
-  failed: boolean;
+export interface MandatoryCheck {
+  missing: boolean;
+  mandatoryError: ErrorRecord;
 }
 
-export function checkMandatoryError(values: DocumentStepValues, form: ClaimsForm): CheckResult | undefined {
-  const errors: FlagRecord = {};
+export function checkMandatoryError(values: DocumentStepValues, form: ClaimsForm): MandatoryCheck {
+  const errors: Record<string, boolean> = {};
   if (form.isGroup) {
-    errors.receipt = (form.receiptAmount ?? '') !== '' && empty(values.receiptImageArr);
-    errors.doctorsLetter = values.showDoctorsLetter && !values.isOptionalField.doctorsLetter && empty(values.doctorsLetterImageArr);
-    errors.supportingDoc = values.showSupportingDoc && !values.isOptionalField.supportingDoc && empty(values.supportingDocImageArr);
+    errors.receipt = counted(form) && empty(values.receiptImageArr);
+    errors.doctorsLetter =
+      values.showDoctorsLetter &&
+      !values.isOptionalField.doctorsLetter &&
+      empty(values.doctorsLetterImageArr);
+    errors.supportingDoc =
+      values.showSupportingDoc &&
+      !values.isOptionalField.supportingDoc &&
+      empty(values.supportingDocImageArr);
     errors.claimForm = values.showClaimForm && empty(values.claimFormImageArr);
     errors.otherInsurer = values.showOtherInsurer && empty(values.otherInsurerImageArr);
   } else if (form.isAccidentClaim || form.isIllnessClaim || form.isTravelClaim) {
     const store = values.individualUploadedImages;
-    const lists = Object.values(store);
-    const none = lists.length === 0 || lists.every((l) => empty(l));
+    const none = !Object.values(store).some((l) => Array.isArray(l) && l.length > 0);
     if (form.isTravelClaim) errors.travelImages = none;
     else {
       const cards: (AccidentReceiptCard | IllnessReceiptCard)[] =
         (form.isAccidentClaim ? store.accidentReceiptArr : store.illnessReceiptArr) ?? [];
       const prefix = form.isAccidentClaim ? 'accidentReceiptImage-' : 'illnessReceiptImage-';
       cards.forEach((card, i) => {
-        errors[`${prefix}${i}`] = empty(card.imageArr);
+        if (empty(card.imageArr)) errors[`${prefix}${i}`] = true;
       });
       if (form.isAccidentClaim && isPhysioChiro(store.accidentReceiptArr)) {
         errors.selectedReferralLetterOption = values.selectedReferralLetterOption === undefined;
@@ -184,20 +205,21 @@ export function checkMandatoryError(values: DocumentStepValues, form: ClaimsForm
       }
       errors.accidentIllnessImages = none;
     }
-  } else return undefined;
-  return { mandatoryError: errors, failed: Object.values(errors).some(Boolean) };
+  } else return { missing: false, mandatoryError: values.mandatoryError };
+  return { missing: Object.values(errors).some(Boolean), mandatoryError: errors };
 }
 
-export function checkDecimalError(decimalError: FlagRecord, key: string | undefined, amount: string | undefined): FlagRecord {
+export function withDecimalError(
+  decimalError: ErrorRecord,
+  key: string | undefined,
+  amount: string | undefined,
+): ErrorRecord {
   if (!key) return decimalError;
   const text = amount ?? '';
   return { ...decimalError, [key]: text !== '' && !checkDecimalNumberFormatValid(text, 6, 2) };
 }
 
-export const checkDecimalErrorBeforeNext = (decimalError: FlagRecord, form: ClaimsForm): boolean =>
-  (form.isAccidentClaim === true || form.isIllnessClaim === true) && Object.values(decimalError).some(Boolean);
-
-const GROUP_KEYS: [keyof GroupImageLists, string, keyof GroupShowFlags | undefined][] = [
+const GROUP_KEYS: [keyof GroupImageLists, GroupImageListName, keyof GroupShowFlags | undefined][] = [
   ['receiptImageArr', 'receiptImage', undefined],
   ['doctorsLetterImageArr', 'doctorsLetterImage', 'showDoctorsLetter'],
   ['supportingDocImageArr', 'supportingDocImage', 'showSupportingDoc'],
@@ -206,74 +228,104 @@ const GROUP_KEYS: [keyof GroupImageLists, string, keyof GroupShowFlags | undefin
   ['otherInsurerImageArr', 'otherInsurerImage', 'showOtherInsurer'],
 ];
 
-export function displayImageFlags(values: DocumentStepValues): ClaimsForm {
+export function savedClaimsForm(values: DocumentStepValues, form: ClaimsForm): ClaimsForm {
+  const next: ClaimsForm = { ...form };
+  if (form.isGroup) {
+    for (const [list, key, flag] of GROUP_KEYS) {
+      if (flag ? values[flag] : counted(form)) next[key] = values[list];
+    }
+    if (!counted(form)) delete next.receiptImage;
+    return {
+      ...next,
+      showReceipt: values.claimType.value !== 'LF',
+      showDoctorsLetter: values.showDoctorsLetter,
+      showSupportingDoc: values.showSupportingDoc,
+      showClaimForm: values.showClaimForm,
+      showClaimFormPartTwo: values.showClaimFormPartTwo,
+    };
+  }
+  const store = values.individualUploadedImages;
+  const cards = (form.isAccidentClaim ? store.accidentReceiptArr : store.illnessReceiptArr) ?? [];
   return {
-    showReceipt: values.claimType.value !== 'LF',
-    showDoctorsLetter: values.showDoctorsLetter,
-    showSupportingDoc: values.showSupportingDoc,
-    showClaimForm: values.showClaimForm,
-    showClaimFormPartTwo: values.showClaimFormPartTwo,
+    ...next,
+    ...store,
+    needReceiptCopy: values.needReceiptCopy,
+    needReceiptOriginal: values.needReceiptOriginal,
+    isPhysioChiro: false,
+    ...receiptQuestionFields(cards, values, form.isAccidentClaim === true),
+    ...INDIVIDUAL_DOCUMENT_FLAGS,
   };
 }
 
-/** The claim form with the step's keys written in. */
-export function withStepThree(values: DocumentStepValues, form: ClaimsForm): ClaimsForm {
-  const next: Record<string, unknown> = { ...form };
-  if (form.isGroup) {
-    for (const [list, key, flag] of GROUP_KEYS) {
-      const on = flag ? values[flag] : (form.receiptAmount ?? '') !== '';
-      if (on) next[key] = values[list];
-    }
-  } else {
-    Object.assign(next, values.individualUploadedImages);
-    next.needReceiptCopy = values.needReceiptCopy;
-    next.needReceiptOriginal = values.needReceiptOriginal;
-    const cards = (form.isAccidentClaim ? values.individualUploadedImages.accidentReceiptArr : values.individualUploadedImages.illnessReceiptArr) ?? [];
-    next.isPhysioChiro = form.isAccidentClaim === true && isPhysioChiro(values.individualUploadedImages.accidentReceiptArr);
-    if (next.isPhysioChiro) next.selectedReferralLetterOption = values.selectedReferralLetterOption;
-    if (cards.length > 0) {
-      next.displayReceiptCheckbox = cards.some((c) => c.displayNeedReceipt === true);
-      if (next.displayReceiptCheckbox) next.displayNeedOriginalReceipt = values.displayNeedOriginalReceipt;
-    }
+export type NextOutcome =
+  | { kind: 'missing'; mandatoryError: ErrorRecord }
+  | { kind: 'badAmount'; mandatoryError: ErrorRecord }
+  | { kind: 'tooLarge'; mandatoryError: ErrorRecord; stepList: StepEntry[]; totalFileSizeError: true }
+  | {
+      kind: 'proceed';
+      mandatoryError: ErrorRecord;
+      stepList: StepEntry[];
+      claimsForm: ClaimsForm;
+      totalFileSizeError?: false;
+    };
+
+export function documentStepNext(
+  values: DocumentStepValues,
+  form: ClaimsForm,
+  stepList: readonly StepEntry[],
+): NextOutcome {
+  const { missing, mandatoryError } = checkMandatoryError(values, form);
+  if (missing) return { kind: 'missing', mandatoryError };
+  const cardClaim = form.isAccidentClaim === true || form.isIllnessClaim === true;
+  if (cardClaim && Object.values(values.decimalError).some(Boolean))
+    return { kind: 'badAmount', mandatoryError };
+  const marked = updateStepState(
+    3,
+    stepList.map((entry) => ({ ...entry })),
+  );
+  const claimsForm = savedClaimsForm(values, form);
+  if (form.isGroup !== true) return { kind: 'proceed', mandatoryError, stepList: marked, claimsForm };
+  if (!groupImagesWithinLimit(claimsForm)) {
+    return { kind: 'tooLarge', mandatoryError, stepList: marked, totalFileSizeError: true };
   }
-  return { ...(next as ClaimsForm), ...displayImageFlags(values) };
+  return { kind: 'proceed', mandatoryError, stepList: marked, claimsForm, totalFileSizeError: false };
 }
 
-export const withinTotalFileSize = (form: ClaimsForm): boolean => groupImagesWithinLimit(form);
-
-export function restoreGroupLists(form: ClaimsForm, values: DocumentStepValues): Partial<GroupImageLists> {
+export function setGroupDefaultValues(form: ClaimsForm, shown: GroupShowFlags): Partial<GroupImageLists> {
   const restored: Partial<GroupImageLists> = {};
   for (const [list, key, flag] of GROUP_KEYS) {
-    const saved = (form as Record<string, unknown>)[key];
-    if (Array.isArray(saved) && (!flag || values[flag])) restored[list] = saved as ClaimImageRecord[];
+    const saved = form[key];
+    if (Array.isArray(saved) && (!flag || shown[flag])) restored[list] = saved as ClaimImageRecord[];
   }
   return restored;
 }
 
-export interface IndividualRestore {
+export type IndividualRestore = Partial<ReceiptBoxes> & {
   individualUploadedImages: IndividualUploadedImages;
-  needReceiptCopy?: true;
-  needReceiptOriginal?: true;
-  displayNeedOriginalReceipt?: true;
-  selectedReferralLetterOption?: 1 | 2 | 3;
-}
+  selectedReferralLetterOption?: ReferralOption;
+};
 
-export function restoreIndividual(form: ClaimsForm, store: IndividualUploadedImages): IndividualRestore {
+export function setIndividualDefaultValues(
+  form: ClaimsForm,
+  store: IndividualUploadedImages,
+): IndividualRestore {
   const names = form.isTravelClaim
     ? TRAVEL_IMAGE_ARRAY_NAMES
     : form.isAccidentClaim
       ? ACCIDENT_IMAGE_ARRAY_NAMES
-      : ILLNESS_IMAGE_ARRAY_NAMES;
+      : form.isIllnessClaim
+        ? ILLNESS_IMAGE_ARRAY_NAMES
+        : [];
   const next: Record<string, unknown> = { ...store };
   for (const name of names) {
     const saved = (form as Record<string, unknown>)[name];
     if (Array.isArray(saved)) next[name] = saved;
   }
-  return {
-    individualUploadedImages: next,
-    ...(form.needReceiptCopy ? { needReceiptCopy: true } : {}),
-    ...(form.needReceiptOriginal ? { needReceiptOriginal: true } : {}),
-    ...(form.displayNeedOriginalReceipt ? { displayNeedOriginalReceipt: true } : {}),
-    ...(form.selectedReferralLetterOption ? { selectedReferralLetterOption: form.selectedReferralLetterOption } : {}),
-  };
+  const restored: IndividualRestore = { individualUploadedImages: next };
+  if (form.needReceiptCopy) restored.needReceiptCopy = true;
+  if (form.needReceiptOriginal) restored.needReceiptOriginal = true;
+  if (form.displayNeedOriginalReceipt) restored.displayNeedOriginalReceipt = true;
+  if (form.selectedReferralLetterOption)
+    restored.selectedReferralLetterOption = form.selectedReferralLetterOption;
+  return restored;
 }

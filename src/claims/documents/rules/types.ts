@@ -1,36 +1,33 @@
+import type { ClaimLabels } from '../../core/claimLabels';
 import type {
   AccidentReceiptCard,
   ClaimTypeRecord,
   IllnessReceiptCard,
   ImageRecord,
   IndividualImageListName,
-} from '../../core/claimsForm';
+  OptionRecord,
+  RateCurrency,
+} from '../../core/claimsFormTypes';
+import type { ImageEntry } from '../../core/constants';
+import type { ErrorRecord } from '../../core/eClaimUtils';
 
-/** One picked image after re-encoding, with the pixel size of the re-encoded file. */
+/** One picked picture after re-encoding as JPEG, with its pixel size. */
 export interface ClaimImageRecord extends ImageRecord {
-  width?: number;
-  height?: number;
+  width: number;
+  height: number;
 }
 
-/** Flags by field key. */
-export type FlagRecord = Record<string, boolean>;
+export type OptionalFieldMarks = Partial<Record<'doctorsLetter' | 'supportingDoc', boolean>>;
 
-/** One document entry of an individual claim. */
-export interface DocumentEntry {
-  type: string;
-  sequence: number;
-  forIllness?: boolean;
-  showQuestionMark?: boolean;
-  pdfLinkLabel?: string;
-}
+export type DocumentEntry = ImageEntry;
 
-/** The individual claim's lists by list name; the receipt-card lists hold cards. */
+export type ReferralOption = 1 | 2 | 3;
+
 export type IndividualUploadedImages = Partial<Record<IndividualImageListName, ClaimImageRecord[]>> & {
   accidentReceiptArr?: AccidentReceiptCard[];
   illnessReceiptArr?: IllnessReceiptCard[];
 };
 
-/** The six group lists. */
 export interface GroupImageLists {
   receiptImageArr: ClaimImageRecord[];
   doctorsLetterImageArr: ClaimImageRecord[];
@@ -40,7 +37,6 @@ export interface GroupImageLists {
   claimFormTwoImageArr: ClaimImageRecord[];
 }
 
-/** Which optional group lists show. */
 export interface GroupShowFlags {
   showDoctorsLetter: boolean;
   showSupportingDoc: boolean;
@@ -49,14 +45,26 @@ export interface GroupShowFlags {
   showClaimFormPartTwo: boolean;
 }
 
-/** What the document step holds that its checks, hand-over and restore read. */
-export interface DocumentStepValues extends GroupImageLists, GroupShowFlags {
-  claimType: ClaimTypeRecord;
-  isOptionalField: FlagRecord;
-  individualUploadedImages: IndividualUploadedImages;
+export interface ReceiptBoxes {
   needReceiptCopy: boolean;
   needReceiptOriginal: boolean;
   displayNeedOriginalReceipt: boolean;
-  selectedReferralLetterOption?: 1 | 2 | 3;
-  decimalError: FlagRecord;
+}
+
+export interface ReceiptCardOptions {
+  treatmentTypeOptions: OptionRecord[];
+  providerNameOptions: OptionRecord[];
+  medTreatmentOptions: OptionRecord[];
+  currencyOptions: RateCurrency[];
+}
+
+/** What the step's checks, hand-over and restore read of what it holds. */
+export interface DocumentStepValues extends GroupImageLists, GroupShowFlags, ReceiptBoxes {
+  label: ClaimLabels;
+  claimType: ClaimTypeRecord;
+  isOptionalField: OptionalFieldMarks;
+  mandatoryError: ErrorRecord;
+  decimalError: ErrorRecord;
+  individualUploadedImages: IndividualUploadedImages;
+  selectedReferralLetterOption?: ReferralOption;
 }

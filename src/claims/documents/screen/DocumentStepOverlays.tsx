@@ -2,8 +2,6 @@ import React from 'react';
 import type { ClaimLabels } from '../../core/claimLabels';
 import { ExitAlertModal, LoaderModal, ZevAlertModal } from '../../core/modals';
 import { Picker, type PickerRow } from '../../core/widgets';
-import { ImageViewerModal } from '../images';
-import type { ClaimImageRecord } from '../rules/types';
 
 export interface DocumentStepOverlaysProps {
   label: ClaimLabels;
@@ -18,16 +16,13 @@ export interface DocumentStepOverlaysProps {
   pickerOptions: readonly string[];
   onSource: (text: string) => void;
   closePicker: () => void;
-  imageViewerVisible: boolean;
-  previewImageArr: readonly ClaimImageRecord[];
-  closeViewer: () => void;
 }
 
 const SOURCE_ROW_HEIGHT = 60;
 
 /**
  * What the document step lays over its page: the picture-source sheet, the exit question, the
- * loading cover, the image viewer and the currency notice under its own claim header.
+ * loading cover and the currency notice under its own claim header.
  */
 export function DocumentStepOverlays(props: DocumentStepOverlaysProps): React.JSX.Element {
   const { label } = props;
@@ -62,12 +57,6 @@ export function DocumentStepOverlays(props: DocumentStepOverlaysProps): React.JS
         content={props.currencyModalMessage}
         button1Text={label.confirmButtonText}
         button1Callback={props.closeCurrencyNotice}
-        exitModalCallback={props.exitModalCallback}
-      />
-      <ImageViewerModal
-        visible={props.imageViewerVisible}
-        images={props.previewImageArr}
-        onClose={props.closeViewer}
         exitModalCallback={props.exitModalCallback}
       />
       <LoaderModal isVisible={props.isLoading} />

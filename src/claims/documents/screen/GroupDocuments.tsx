@@ -12,7 +12,8 @@ import { numberUtils, QuestionMarkIcon } from '../../core/widgets';
 import { groupClaimForm } from '../../entry/step1/options';
 import { withContentBase } from '../../entry/step1/screen/stepOneLinks';
 import { GroupImageRow } from '../lists';
-import type { ClaimImageRecord, FlagRecord, GroupImageLists, GroupShowFlags } from '../rules/types';
+import type { ErrorRecord } from '../../core/eClaimUtils';
+import type { GroupImageLists, GroupShowFlags } from '../rules/types';
 
 export interface GroupDocumentsProps extends GroupShowFlags {
   label: ClaimLabels;
@@ -20,11 +21,11 @@ export interface GroupDocumentsProps extends GroupShowFlags {
   claimTypeCode: string | undefined;
   groupLists: GroupImageLists;
   receiptPdf: string | undefined;
-  mandatoryError: FlagRecord;
+  mandatoryError: ErrorRecord;
   claimSetup: ClaimRecord | undefined;
   onUploadClick: (target: string) => void;
   removeImage: (target: string, id: string) => void;
-  onPreview: (images: ClaimImageRecord[]) => void;
+  exitModalCallback: () => void;
   setIsLoading: (on: boolean) => void;
 }
 
@@ -83,10 +84,11 @@ export function GroupDocuments(props: GroupDocumentsProps): React.JSX.Element {
       <View testID={`documents-${target}`}>
         {images.length > 0 ? (
           <GroupImageRow
+            label={label}
             type={target}
             images={images}
             removeImage={props.removeImage}
-            onPreview={props.onPreview}
+            exitModalCallback={props.exitModalCallback}
           />
         ) : null}
         <Button
@@ -95,7 +97,9 @@ export function GroupDocuments(props: GroupDocumentsProps): React.JSX.Element {
           press={() => props.onUploadClick(target)}
           testID={`${target}-upload`}
         />
-        {error ? renderImageMandatoryError(error, mandatoryError) : null}
+        <View accessibilityLiveRegion="polite" testID={`documents-${target}-error`}>
+          {error ? renderImageMandatoryError(error, mandatoryError) : null}
+        </View>
         <View style={styles.divider} />
       </View>
     );

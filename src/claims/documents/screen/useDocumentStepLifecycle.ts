@@ -5,13 +5,10 @@ import { ClaimSubmissionApi } from '../../../app/core/tracking/monitoring';
 import { behaviorCapture } from '../../../app/core/tracking/TrackingUtils';
 import { registerCallback, releaseCallback } from '../../../navigation/registry/callbacks';
 import type { NativeNavigation } from '../../../navigation/registry/handles';
-import { appState, type AppStateStatus } from '../../../platform/appState';
-import { device } from '../../../platform/device';
 import type { ClaimsForm, StepEntry } from '../../core/claimsForm';
-import { ANDROID } from '../../core/widgets';
 import { chatPageAddress } from '../../entry/step1/screen/stepOneLinks';
 import { previousRouteName } from '../../entry/step1/screen/useStepOneLifecycle';
-import { swapToReferralQuestion } from '../rules';
+import { withReferralQuestion } from '../rules';
 import type { DocumentStepState } from './useDocumentStepState';
 
 export const STEP_THREE_PAGE = 'EClaimImagePickingScreen';
@@ -24,14 +21,12 @@ export interface DocumentStepLifecycleInput {
   state: DocumentStepState;
   claimsForm: ClaimsForm;
   stepList: readonly StepEntry[];
-  /** Reads the camera and storage permissions into the held flags. */
-  checkPermissions: () => void;
 }
 
 /**
- * What the document step does when it first shows, each time it gains focus and when the app
- * returns to the foreground: tracking and page measurement, the permission reads, the header's
- * back, the chat assistant's page, the step table, and the referral question after the review.
+ * What the document step does when it first shows and each time it gains focus: tracking and
+ * page measurement, the header's back, the chat assistant's page, the step table, and the
+ * referral question after the review.
  */
 export function useDocumentStepLifecycle(input: DocumentStepLifecycleInput): void {
   const latest = useRef(input);
@@ -40,7 +35,6 @@ export function useDocumentStepLifecycle(input: DocumentStepLifecycleInput): voi
 
   useEffect(() => {
     const now = latest.current;
-    now.checkPermissions();
     ClaimSubmissionApi.enterAction('RAZOV_RN_CLAIM_SUBMISSION_STEP_3');
     ClaimSubmissionApi.leaveAction();
     now.perf.setCurrentPage?.(STEP_THREE_PAGE);
@@ -55,17 +49,6 @@ export function useDocumentStepLifecycle(input: DocumentStepLifecycleInput): voi
       previousPage: previousRouteName(now.navigation, now.route.key),
       pageLoadingTime: prev?.pageLoadingTime ?? '',
       pageCoveragePercentage: prev?.pageCoveragePercentage ?? '',
-    });
-  }, []);
-
-  // Android reads the permissions again on each return to the foreground, so a grant in the
-  // system settings shows without leaving the step.
-  useEffect(() => {
-    if (device.platform() !== ANDROID) return undefined;
-    let was: AppStateStatus = appState.currentState();
-    return appState.addListener((next) => {
-      if (was !== 'active' && next === 'active') latest.current.checkPermissions();
-      was = next;
     });
   }, []);
 
@@ -90,7 +73,7 @@ export function useDocumentStepLifecycle(input: DocumentStepLifecycleInput): voi
       // The saved form rebuilt the list under the review: the question comes back in its place.
       const { claimsForm, state } = latest.current;
       if (claimsForm.isPhysioChiro && claimsForm.selectedReferralLetterOption) {
-        state.setIndividualImageDetailArr(swapToReferralQuestion);
+        state.setIndividualImageDetailArr(withReferralQuestion);
       }
     };
     return navigation.addListener('focus', onFocus);

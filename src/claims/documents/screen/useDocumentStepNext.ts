@@ -2,16 +2,9 @@ import { useCallback, useRef } from 'react';
 import { NavigatorHelper } from '../../../navigation/registry/NavigatorHelper';
 import type { NativeNavigation } from '../../../navigation/registry/handles';
 import type { EClaimContextValue } from '../../core/EClaimContext';
-import { updateStepState } from '../../core/eClaimUtils';
 import type { RNDataContextValue } from '../../core/RNDataContext';
 import { releaseClaimPictures } from '../picking';
-import {
-  checkDecimalError as decimalFlags,
-  checkDecimalErrorBeforeNext,
-  checkMandatoryError,
-  withinTotalFileSize,
-  withStepThree,
-} from '../rules';
+import { documentStepNext, savedClaimsForm, withDecimalError } from '../rules';
 import type { DocumentStepState } from './useDocumentStepState';
 
 export const STEP_FOUR_ROUTE = 'EClaimStep4';
@@ -39,33 +32,21 @@ export function useDocumentStepNext(input: DocumentStepNextInput) {
 
   const onNextClick = (): void => {
     const { state, flow, tempClaimTransactionNo } = latest.current;
-    const checked = checkMandatoryError(state.values, flow.claimsForm);
-    if (checked) {
-      state.setMandatoryError(checked.mandatoryError);
-      if (checked.failed) return;
-    }
-    if (checkDecimalErrorBeforeNext(state.decimalError, flow.claimsForm)) return;
-    // Marked before the size check: a group claim refused for its size keeps the step done.
-    flow.saveStepList(
-      updateStepState(
-        3,
-        state.stepArr.map((entry) => ({ ...entry })),
-      ),
-    );
-    const saved = withStepThree(state.values, flow.claimsForm);
-    if (flow.claimsForm.isGroup) {
-      const fits = withinTotalFileSize(saved);
-      state.setTotalFileSizeError(!fits);
-      if (!fits) return;
-    }
-    flow.saveClaimsForm(saved);
+    const outcome = documentStepNext(state.values, flow.claimsForm, state.stepArr);
+    state.setMandatoryError(outcome.mandatoryError);
+    if (outcome.kind === 'missing' || outcome.kind === 'badAmount') return;
+    // Marked before the size is weighed: a group claim refused for its size keeps the step done.
+    flow.saveStepList(outcome.stepList);
+    state.setTotalFileSizeError(outcome.totalFileSizeError === true);
+    if (outcome.kind === 'tooLarge') return;
+    flow.saveClaimsForm(outcome.claimsForm);
     const params: StepFourParams = { tempClaimTransactionNo };
     NavigatorHelper.getRootNavigation()?.navigate(STEP_FOUR_ROUTE, { ...params });
   };
 
   const onBackClick = (): void => {
     const { state, flow, navigation } = latest.current;
-    flow.saveClaimsForm(withStepThree(state.values, flow.claimsForm));
+    flow.saveClaimsForm(savedClaimsForm(state.values, flow.claimsForm));
     navigation.goBack();
   };
 
@@ -75,12 +56,12 @@ export function useDocumentStepNext(input: DocumentStepNextInput) {
     data.resetClaimsApiData?.(flow.claimsForm.isIndividual);
     state.setShowExitAlertModal(false);
     // The claim is dropped: the pictures picked for it go too.
-    releaseClaimPictures();
+    void releaseClaimPictures();
     NavigatorHelper.getRootNavigation()?.popToTop();
   }, []);
 
-  const checkDecimalError = useCallback((key: string | undefined, amount: string | undefined): void => {
-    latest.current.state.setDecimalError((was) => decimalFlags(was, key, amount));
+  const checkDecimalError = useCallback((key: string, amount: string | undefined): void => {
+    latest.current.state.setDecimalError((was) => withDecimalError(was, key, amount));
   }, []);
 
   return { onNextClick, onBackClick, exitModalCallback, checkDecimalError };

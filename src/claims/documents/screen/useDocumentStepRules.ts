@@ -1,17 +1,18 @@
 import { useEffect, useRef } from 'react';
 import type { ClaimsForm, CurrencyOption, PolicyCurrency } from '../../core/claimsForm';
+import type { ClaimRecord } from '../../core/claimHeldValues';
 import {
-  currencyLabelMapping,
+  currencyLabelMappingOf,
   currencyNoticeText,
-  groupRules,
+  groupDocumentRules,
   individualDocumentList,
   receiptCardOptionLists,
-  referralOptions,
-  restoreGroupLists,
-  restoreIndividual,
-  sampleReceipt,
-  swapToReferralLetter,
-  swapToReferralQuestion,
+  referralQuestionsFor,
+  sampleReceiptPdf,
+  setGroupDefaultValues,
+  setIndividualDefaultValues,
+  withReferralLetter,
+  withReferralQuestion,
 } from '../rules';
 import type { GroupImageLists } from '../rules/types';
 import type { DocumentStepState } from './useDocumentStepState';
@@ -21,8 +22,8 @@ export interface DocumentStepRulesInput {
   claimsForm: ClaimsForm;
   policyCurrency: PolicyCurrency | undefined;
   groupCurrencyOptions: readonly CurrencyOption[];
-  individualDropdownList: unknown;
-  furtherClaimsFlag: boolean | undefined;
+  individualDropdownList: ClaimRecord | undefined;
+  furtherClaimsFlag: unknown;
 }
 
 const GROUP_ERROR_KEYS: [keyof GroupImageLists, string][] = [
@@ -61,11 +62,11 @@ export function useDocumentStepRules(input: DocumentStepRulesInput): void {
   }, [claimsForm]);
 
   useEffect(() => {
-    latest.current.state.setReceiptPdf(sampleReceipt(claimType.value, language));
+    latest.current.state.setReceiptPdf(sampleReceiptPdf(claimType.value));
   }, [claimType, label, language]);
 
   useEffect(() => {
-    const text = currencyNoticeText(label, groupCurrencyOptions, policyCurrency);
+    const text = currencyNoticeText(label, policyCurrency, groupCurrencyOptions);
     if (text !== undefined) latest.current.state.setCurrencyModalMessage(text);
   }, [policyCurrency, groupCurrencyOptions, label]);
 
@@ -74,32 +75,27 @@ export function useDocumentStepRules(input: DocumentStepRulesInput): void {
   useEffect(() => {
     if (showReferralSection === undefined) return;
     latest.current.state.setIndividualImageDetailArr((list) =>
-      showReferralSection ? swapToReferralQuestion(list) : swapToReferralLetter(list),
+      showReferralSection ? withReferralQuestion(list) : withReferralLetter(list),
     );
   }, [showReferralSection]);
 
   useEffect(() => {
-    latest.current.state.setReferralQuestions(referralOptions(furtherClaimsFlag));
+    latest.current.state.setReferralQuestions(referralQuestionsFor(furtherClaimsFlag));
   }, [furtherClaimsFlag]);
 
   useEffect(() => {
-    if (Object.keys(label).length > 0)
-      latest.current.state.setCurrencyLabelMapping(currencyLabelMapping(label));
+    const mapping = currencyLabelMappingOf(label);
+    if (mapping) latest.current.state.setCurrencyLabelMapping(mapping);
   }, [label]);
 
   const { currencyLabelMapping: mapping } = state;
   useEffect(() => {
     const { state: now } = latest.current;
-    const lists = receiptCardOptionLists(individualDropdownList, mapping, now.language, {
-      treatmentTypeOptions: now.treatmentTypeOptions,
-      providerNameOptions: now.providerNameOptions,
-      medTreatmentOptions: now.medTreatmentOptions,
-      currencyOptions: now.currencyOptions,
-    });
-    now.setTreatmentTypeOptions(lists.treatmentTypeOptions);
-    now.setProviderNameOptions(lists.providerNameOptions);
-    now.setMedTreatmentOptions(lists.medTreatmentOptions);
-    now.setCurrencyOptions(lists.currencyOptions);
+    const lists = receiptCardOptionLists(individualDropdownList, mapping, now.language);
+    if (lists.treatmentTypeOptions) now.setTreatmentTypeOptions(lists.treatmentTypeOptions);
+    if (lists.providerNameOptions) now.setProviderNameOptions(lists.providerNameOptions);
+    if (lists.medTreatmentOptions) now.setMedTreatmentOptions(lists.medTreatmentOptions);
+    if (lists.currencyOptions) now.setCurrencyOptions(lists.currencyOptions);
   }, [individualDropdownList, mapping]);
 
   // The saved step comes back: a group list only while it shows, so the flags are a trigger too.
@@ -108,7 +104,7 @@ export function useDocumentStepRules(input: DocumentStepRulesInput): void {
   useEffect(() => {
     const { state: now } = latest.current;
     if (claimsForm.isGroup) {
-      const restored = restoreGroupLists(claimsForm, now.values);
+      const restored = setGroupDefaultValues(claimsForm, now.values);
       for (const [name, list] of Object.entries(restored) as [
         keyof GroupImageLists,
         GroupImageLists[keyof GroupImageLists],
@@ -116,7 +112,7 @@ export function useDocumentStepRules(input: DocumentStepRulesInput): void {
         now.setGroupList(name, list);
       }
     } else if (claimsForm.isIndividual) {
-      const restored = restoreIndividual(claimsForm, now.individualUploadedImages);
+      const restored = setIndividualDefaultValues(claimsForm, now.individualUploadedImages);
       now.setIndividualUploadedImages(restored.individualUploadedImages);
       if (restored.needReceiptCopy) now.setNeedReceiptCopy(true);
       if (restored.needReceiptOriginal) now.setNeedReceiptOriginal(true);
@@ -181,16 +177,12 @@ export function useDocumentStepRules(input: DocumentStepRulesInput): void {
 }
 
 function setGroupRules(state: DocumentStepState, claimsForm: ClaimsForm): void {
-  const result = groupRules(claimsForm, state.isOptionalField);
-  if (!result) {
-    if (claimsForm.claimType) state.setClaimType(claimsForm.claimType);
-    return;
-  }
-  state.setClaimType(result.claimType ?? {});
-  state.setShowDoctorsLetter(result.showDoctorsLetter);
-  state.setShowSupportingDoc(result.showSupportingDoc);
-  state.setShowOtherInsurer(result.showOtherInsurer);
-  state.setShowClaimForm(result.showClaimForm);
-  state.setShowClaimFormPartTwo(result.showClaimFormPartTwo);
-  state.setIsOptionalField(result.isOptionalField);
+  const result = groupDocumentRules(claimsForm, state.isOptionalField);
+  state.setClaimType(result.claimType);
+  if (result.showDoctorsLetter !== undefined) state.setShowDoctorsLetter(result.showDoctorsLetter);
+  if (result.showSupportingDoc !== undefined) state.setShowSupportingDoc(result.showSupportingDoc);
+  if (result.showOtherInsurer !== undefined) state.setShowOtherInsurer(result.showOtherInsurer);
+  if (result.showClaimForm !== undefined) state.setShowClaimForm(result.showClaimForm);
+  if (result.showClaimFormPartTwo !== undefined) state.setShowClaimFormPartTwo(result.showClaimFormPartTwo);
+  if (result.isOptionalField) state.setIsOptionalField(result.isOptionalField);
 }

@@ -4,13 +4,15 @@ import { languageKit } from '../../../i18n/languageKit';
 import type { ClaimOption } from '../../core/constants';
 import { currentClaimLabels, type ClaimLabels } from '../../core/claimLabels';
 import type { ClaimTypeRecord, OptionRecord, RateCurrency, StepEntry } from '../../core/claimsForm';
+import type { ErrorRecord } from '../../core/eClaimUtils';
 import type {
   ClaimImageRecord,
   DocumentEntry,
   DocumentStepValues,
-  FlagRecord,
   GroupImageLists,
   IndividualUploadedImages,
+  OptionalFieldMarks,
+  ReferralOption,
 } from '../rules/types';
 
 const NO_IMAGES: ClaimImageRecord[] = [];
@@ -37,7 +39,7 @@ export function useDocumentStepState() {
   const [showOtherInsurer, setShowOtherInsurer] = useState(false);
   const [showClaimForm, setShowClaimForm] = useState(false);
   const [showClaimFormPartTwo, setShowClaimFormPartTwo] = useState(false);
-  const [isOptionalField, setIsOptionalField] = useState<FlagRecord>({});
+  const [isOptionalField, setIsOptionalField] = useState<OptionalFieldMarks>({});
   const [receiptPdf, setReceiptPdf] = useState<string | undefined>(undefined);
   const [totalFileSizeError, setTotalFileSizeError] = useState(false);
 
@@ -53,26 +55,18 @@ export function useDocumentStepState() {
   const [needReceiptCopy, setNeedReceiptCopy] = useState(false);
   const [needReceiptOriginal, setNeedReceiptOriginal] = useState(false);
   const [showReferralSection, setShowReferralSection] = useState<boolean | undefined>(undefined);
-  const [selectedReferralLetterOption, setSelectedReferralLetterOption] = useState<1 | 2 | 3 | undefined>(
-    undefined,
-  );
+  const [selectedReferralLetterOption, setSelectedReferralLetterOption] = useState<
+    ReferralOption | undefined
+  >(undefined);
   const [referralQuestions, setReferralQuestions] = useState<readonly ClaimOption<number>[]>([]);
   const [isShowTip, setIsShowTip] = useState(false);
-  const [focusedInput, setFocusedInput] = useState<string | undefined>(undefined);
+  const [focusedInput, setFocusedInput] = useState('');
 
   // Checks and messages.
-  const [mandatoryError, setMandatoryError] = useState<FlagRecord>({});
-  const [maxPhotoError, setMaxPhotoError] = useState<FlagRecord>({});
-  const [decimalError, setDecimalError] = useState<FlagRecord>({});
-  const [uploadImageError, setUploadImageError] = useState(false);
+  const [mandatoryError, setMandatoryError] = useState<ErrorRecord>({});
+  const [decimalError, setDecimalError] = useState<ErrorRecord>({});
 
-  // Pictures and overlays.
-  const [showPermissionWarning, setShowPermissionWarning] = useState(false);
-  const [hasAndroidCamera, setHasAndroidCamera] = useState<boolean | undefined>(undefined);
-  const [showPicker, setShowPicker] = useState(false);
-  const [pickerType, setPickerType] = useState<string | undefined>(undefined);
-  const [previewImageArr, setPreviewImageArr] = useState<ClaimImageRecord[]>([]);
-  const [imageViewerVisible, setImageViewerVisible] = useState(false);
+  // Overlays.
   const [disableParentScroll, setDisableParentScroll] = useState(false);
   const [showExitAlertModal, setShowExitAlertModal] = useState(false);
   const [showNonHKModal, setShowNonHKModal] = useState(false);
@@ -86,15 +80,8 @@ export function useDocumentStepState() {
   const resetMandatoryError = useCallback((key: string) => {
     setMandatoryError((was) => (was[key] ? { ...was, [key]: false } : was));
   }, []);
-  const updateMaxPhotoError = useCallback((key: string, flag: boolean) => {
-    setMaxPhotoError((was) => ({ ...was, [key]: flag }));
-  }, []);
   const onFocus = useCallback((key: string) => setFocusedInput(key), []);
   const onBlur = useCallback(() => setFocusedInput(''), []);
-  const showPreview = useCallback((images: ClaimImageRecord[]) => {
-    setPreviewImageArr(images);
-    setImageViewerVisible(true);
-  }, []);
 
   const groupListSetters: Record<keyof GroupImageLists, (list: ClaimImageRecord[]) => void> = {
     receiptImageArr: setReceiptImageArr,
@@ -122,6 +109,8 @@ export function useDocumentStepState() {
 
   /** What the checks, the hand-over and the restore read. */
   const values: DocumentStepValues = {
+    label,
+    mandatoryError,
     ...groupLists,
     showDoctorsLetter,
     showSupportingDoc,
@@ -198,25 +187,8 @@ export function useDocumentStepState() {
     mandatoryError,
     setMandatoryError,
     resetMandatoryError,
-    maxPhotoError,
-    setMaxPhotoError,
-    updateMaxPhotoError,
     decimalError,
     setDecimalError,
-    uploadImageError,
-    setUploadImageError,
-    showPermissionWarning,
-    setShowPermissionWarning,
-    hasAndroidCamera,
-    setHasAndroidCamera,
-    showPicker,
-    setShowPicker,
-    pickerType,
-    setPickerType,
-    previewImageArr,
-    imageViewerVisible,
-    setImageViewerVisible,
-    showPreview,
     disableParentScroll,
     setDisableParentScroll,
     showExitAlertModal,

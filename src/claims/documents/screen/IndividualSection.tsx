@@ -2,28 +2,25 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ClaimLabels } from '../../core/claimLabels';
 import { renderImageMandatoryError } from '../../core/eClaimUtils';
-import { IndividualDocumentEntry, type DocumentListsProps } from '../lists';
-import type { DocumentEntry } from '../rules/types';
+import { IndividualDocuments, type IndividualDocumentsProps } from '../lists';
 
-export interface IndividualDocumentsProps {
+export interface IndividualSectionProps {
   label: ClaimLabels;
-  entries: readonly DocumentEntry[];
   isAccidentOrIllness: boolean;
   isShowTip: boolean;
   toggleTip: () => void;
-  /** What each document entry is handed. */
-  lists: DocumentListsProps;
+  /** What the document lists are handed. */
+  lists: IndividualDocumentsProps;
 }
 
 const ACCEPTED_TYPES = 'jpg, tiff, png, bmp, gif. ';
 
 /**
- * The documents of an individual claim: the accepted-formats tip behind its toggle, one section
- * per document entry in the list's order, and the missing-documents line of accident and illness
- * claims.
+ * The documents of an individual claim: the accepted-formats tip behind its toggle, the document
+ * lists in the claim's order, and the missing-documents line of accident and illness claims.
  */
-export function IndividualDocuments(props: IndividualDocumentsProps): React.JSX.Element {
-  const { label, entries, lists } = props;
+export function IndividualSection(props: IndividualSectionProps): React.JSX.Element {
+  const { label, lists } = props;
   return (
     <View>
       <View style={styles.tipRow}>
@@ -45,12 +42,7 @@ export function IndividualDocuments(props: IndividualDocumentsProps): React.JSX.
           testID="documents-tip"
         >{`${label.eClaimImageAcceptType ?? ''}${ACCEPTED_TYPES}`}</Text>
       ) : null}
-      {entries.map((entry) => (
-        <View key={entry.type} testID={`documents-entry-${entry.type}`}>
-          <IndividualDocumentEntry {...lists} entry={entry} />
-          <View style={styles.divider} />
-        </View>
-      ))}
+      <IndividualDocuments {...lists} />
       {props.isAccidentOrIllness ? (
         <View accessibilityLiveRegion="polite" testID="documents-missing">
           {renderImageMandatoryError('accidentIllnessImages', lists.mandatoryError, true)}
@@ -65,5 +57,4 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, color: '#333', flexShrink: 1 },
   toggle: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   toggleText: { fontSize: 18, fontWeight: 'bold', color: '#888' },
-  divider: { height: 1, backgroundColor: '#e5e5e5', marginTop: 16 },
 });

@@ -1,0 +1,1 @@
+export { ImageList, type ImageListProps } from './ImageList';
