@@ -94,17 +94,13 @@ describe('claim documents', () => {
     await uploadPictures(page, 'documentUpload-other', [
       await photoFile(page, { width: 800, height: 600, name: 'extra.jpg' }),
     ]);
-    const others = documentsField(page, 'imageList-other');
-    await others.getByRole('img').first().click();
+    await documentsField(page, 'other-image-0').click();
     const viewer = page.getByTestId('image-viewer').last();
-    await viewer.waitFor({ state: 'visible' });
-    await viewer.getByRole('button', { name: en.close ?? 'Close' }).click();
+    await viewer.getByTestId('image-viewer-picture').waitFor({ state: 'visible' });
+    await viewer.getByTestId('image-viewer-close').click();
     await viewer.waitFor({ state: 'detached' });
-    await others
-      .getByRole('button', { name: en.remove ?? 'Remove' })
-      .first()
-      .click();
-    await expect.poll(() => others.getByRole('img').count()).toBe(0);
+    await documentsField(page, 'other-remove-0').click();
+    await documentsField(page, 'other-image-0').waitFor({ state: 'detached' });
 
     await documentsToReview(page);
   });
