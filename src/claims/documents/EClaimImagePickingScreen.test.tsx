@@ -152,6 +152,15 @@ describe('EClaimImagePickingScreen Next', () => {
     expect(step.flow().stepList.find((entry) => entry.step === 3)?.done).toBe(false);
   });
 
+  it('a flagged list loses its line as soon as it holds a picture', () => {
+    const claimsForm = groupClaim();
+    const step = renderStepThree({ claimsForm });
+    next();
+    expect(inSection('documents-receipt').queryByText(UPLOAD_ERROR)).not.toBeNull();
+    step.saveClaimsForm({ ...claimsForm, receiptImage: [picture('late')] });
+    expect(inSection('documents-receipt').queryByText(UPLOAD_ERROR)).toBeNull();
+  });
+
   it.each<[string, number, boolean]>([
     ['exactly at the limit', EB_MAX_TOTAL_FILE_SIZE, true],
     ['one byte over it', EB_MAX_TOTAL_FILE_SIZE + 1, false],
