@@ -69,6 +69,19 @@ export const contentPages = combineAreas(
     ),
     /** The chat assistant's page for the claim steps, after `AEM_BASE_URL`. */
     AEM_ECLAIM_STEP: str('AEM_ECLAIM_STEP', '/{langVal}/razov/eclaim-step.html'),
+    /** Sample receipts of the group claim types, after `AEM_BASE_URL`; "{langVal}" is "EN", "TC" or "SC". */
+    MATERNITY_RECEIPT_PDF: str(
+      'MATERNITY_RECEIPT_PDF',
+      '/content/dam/hk/razov/sample-receipt/maternity_{langVal}.pdf',
+    ),
+    ADVANCED_DIAGNOSTIC_RECEIPT_PDF: str(
+      'ADVANCED_DIAGNOSTIC_RECEIPT_PDF',
+      '/content/dam/hk/razov/sample-receipt/advanced-diagnostic_{langVal}.pdf',
+    ),
+    HOSPITALIZATION_RECEIPT_PDF: str(
+      'HOSPITALIZATION_RECEIPT_PDF',
+      '/content/dam/hk/razov/sample-receipt/hospitalization_{langVal}.pdf',
+    ),
     /** Group-insurance help documents and the paper claim form, after `API_ZEV_GMD_BASE_URL`; "{langVal}" is "en_HK" or "zh_HK". */
     CLAIM_GET_MEMBER_ID_PDF: str('CLAIM_GET_MEMBER_ID_PDF', '/pdf/how-to-find-member-id.pdf'),
     CLAIM_GET_POLICY_NUMBER_PDF: str('CLAIM_GET_POLICY_NUMBER_PDF', '/pdf/how-to-find-policy-number.pdf'),
