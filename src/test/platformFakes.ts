@@ -75,6 +75,8 @@ import { fileSystem, fileSystemModule } from '../platform/fileSystem';
 import { fileViewerModule } from '../platform/fileViewer';
 import { FakeFileViewer } from '../platform/fileViewer/fake';
 import { FakeFileSystem } from '../platform/fileSystem/fake';
+import { imageResizerModule } from '../platform/imageResizer';
+import { FakeImageResizer } from '../platform/imageResizer/fake';
 import { permissionsModule } from '../platform/permissions';
 import { FakePermissions } from '../platform/permissions/fake';
 import { shareModule } from '../platform/share';
@@ -141,6 +143,7 @@ const registry = {
   share: entry(shareModule, () => new FakeShare()),
   fileViewer: entry(fileViewerModule, () => new FakeFileViewer()),
   permissions: entry(permissionsModule, () => new FakePermissions()),
+  imageResizer: entry(imageResizerModule, () => new FakeImageResizer()),
 };
 
 type Registry = typeof registry;

@@ -1,6 +1,13 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import type { CameraPlatform, PermissionAnswer, PickedImage, QRScannerViewProps } from './types';
+import type { PickedFile } from '../fileSystem/picked';
+import type {
+  CameraPlatform,
+  PermissionAnswer,
+  PickedImage,
+  QRScannerViewProps,
+  TakePhotoOptions,
+} from './types';
 
 /**
  * A scripted camera for tests: the test holds codes in front of the scanner (`read`), decides
@@ -18,6 +25,9 @@ export class FakeCamera implements CameraPlatform {
   picked: PickedImage | null = { base64: 'UElDVFVSRQ==', mime: 'image/png' };
   /** The decoded text; an Error makes decoding fail. */
   decoded: string | Error = 'decoded-text';
+  /** What taking a photo answers: the photo, null for a cancel, an Error for a failure. */
+  photo: PickedFile | null | Error = null;
+  readonly photoOptions: TakePhotoOptions[] = [];
   readonly calls: string[] = [];
   private scanner: QRScannerViewProps | null = null;
 
@@ -59,6 +69,12 @@ export class FakeCamera implements CameraPlatform {
   decodeQRCode(): Promise<string> {
     this.calls.push('decodeQRCode');
     return this.decoded instanceof Error ? Promise.reject(this.decoded) : Promise.resolve(this.decoded);
+  }
+
+  takePhoto(options: TakePhotoOptions): Promise<PickedFile | null> {
+    this.calls.push('takePhoto');
+    this.photoOptions.push(options);
+    return this.photo instanceof Error ? Promise.reject(this.photo) : Promise.resolve(this.photo);
   }
 
   /** Called by the fake scanner view while it is on screen. */

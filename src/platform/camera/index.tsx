@@ -10,6 +10,7 @@ import type { CameraPlatform, QRScannerViewProps } from './types';
  */
 
 export type * from './types';
+export { CAMERA_PERMISSION_MESSAGE } from './types';
 
 const mod = platformModule<CameraPlatform>(createWebCamera());
 

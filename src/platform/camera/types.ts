@@ -1,5 +1,6 @@
 import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { PickedFile } from '../fileSystem/picked';
 
 /** A permission's state: `unavailable` where the device has no such feature at all. */
 export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable';
@@ -17,6 +18,17 @@ export interface PickedImage {
 export interface PickImageOptions {
   /** Take the picture with the camera instead of picking one. */
   fromCamera?: boolean;
+}
+
+/** The error text of a photo that could not be taken because the camera is refused. */
+export const CAMERA_PERMISSION_MESSAGE = 'Camera permissions not granted';
+
+export interface TakePhotoOptions {
+  /** The photo is bounded to this size, proportions kept. */
+  maxWidth: number;
+  maxHeight: number;
+  /** The texts of the app's own camera view, where the platform has one, in the current language. */
+  texts: { title: string; capture: string; cancel: string };
 }
 
 export interface QRScannerViewProps {
@@ -39,5 +51,10 @@ export interface CameraPlatform {
   pickImage(options?: PickImageOptions): Promise<PickedImage | null>;
   /** The text of the QR code in the picture; rejects when there is none or it cannot be read. */
   decodeQRCode(image: PickedImage): Promise<string>;
+  /**
+   * One photo taken with the camera, or null when the user cancelled; rejects with
+   * `CAMERA_PERMISSION_MESSAGE` when the camera is refused.
+   */
+  takePhoto(options: TakePhotoOptions): Promise<PickedFile | null>;
   ScannerView: React.ComponentType<QRScannerViewProps>;
 }

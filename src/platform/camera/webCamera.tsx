@@ -9,6 +9,9 @@ import type {
   QRScannerViewProps,
 } from './types';
 import { decodeQrPixels } from './qrPixels';
+import { takeWebPhoto } from './webPhoto';
+import type { PickedFile } from '../fileSystem/picked';
+import { pickWithFileInput } from '../fileSystem/webFilePicker';
 
 /**
  * The camera on the web: the live picture through `getUserMedia`, QR codes read by the
@@ -72,7 +75,7 @@ function readDrawnPixels(
   return decodeQrPixels(context.getImageData(0, 0, w, h).data, w, h);
 }
 
-function readAsBase64(file: File): Promise<PickedImage> {
+function readAsBase64(file: PickedFile): Promise<PickedImage> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => {
@@ -86,31 +89,18 @@ function readAsBase64(file: File): Promise<PickedImage> {
       });
     };
     reader.onerror = () => reject(reader.error ?? new Error('the picture cannot be read'));
-    reader.readAsDataURL(file);
+    if (typeof file.source === 'string') reject(new Error('the picture cannot be read'));
+    else reader.readAsDataURL(file.source);
   });
 }
 
-function pickImage(options: PickImageOptions = {}): Promise<PickedImage | null> {
-  return new Promise((resolve, reject) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    if (options.fromCamera) input.setAttribute('capture', 'environment');
-    input.style.display = 'none';
-    const done = (): void => input.remove();
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      done();
-      if (!file) resolve(null);
-      else readAsBase64(file).then(resolve, reject);
-    });
-    input.addEventListener('cancel', () => {
-      done();
-      resolve(null);
-    });
-    document.body.appendChild(input);
-    input.click();
+async function pickImage(options: PickImageOptions = {}): Promise<PickedImage | null> {
+  const picked = await pickWithFileInput({
+    accept: 'image/*',
+    multiple: false,
+    ...(options.fromCamera ? { capture: 'environment' as const } : {}),
   });
+  return picked?.[0] ? readAsBase64(picked[0]) : null;
 }
 
 function toBlob(image: PickedImage): Blob {
@@ -304,6 +294,7 @@ export function createWebCamera(): CameraPlatform {
     requestPhotoPermission: () => Promise.resolve('granted'),
     pickImage,
     decodeQRCode,
+    takePhoto: takeWebPhoto,
     ScannerView: WebScannerView,
   };
 }

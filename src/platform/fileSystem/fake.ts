@@ -1,11 +1,17 @@
 import { bytesOf } from './decode';
-import { DOCUMENT_FOLDER, DOWNLOAD_FOLDER, normalPath } from './paths';
+import { DOCUMENT_FOLDER, DOWNLOAD_FOLDER, PICTURE_FOLDER, normalPath } from './paths';
+import type { PickedFile, PickFilesOptions } from './picked';
 import type { FileEncoding, FileSystemApi } from './types';
 
 /** Files in memory for tests; `saved` lists the documents handed to the user, in order. */
 export class FakeFileSystem implements FileSystemApi {
   readonly DownloadDirectoryPath = DOWNLOAD_FOLDER;
   readonly DocumentDirectoryPath = DOCUMENT_FOLDER;
+  readonly PicturesDirectoryPath = PICTURE_FOLDER;
+  /** What the file picker answers: the chosen files, null for a cancel, an Error for a failure. */
+  picked: PickedFile[] | null | Error = null;
+  /** The options of each file-picker opening, in order. */
+  readonly pickings: PickFilesOptions[] = [];
   readonly files = new Map<string, Uint8Array>();
   readonly saved: string[] = [];
   /** Paths whose writes fail. */
@@ -51,5 +57,10 @@ export class FakeFileSystem implements FileSystemApi {
     if (!this.files.has(normalPath(path))) return Promise.reject(new Error(`no file ${path}`));
     this.saved.push(normalPath(path));
     return Promise.resolve();
+  }
+
+  pickFiles(options: PickFilesOptions): Promise<PickedFile[] | null> {
+    this.pickings.push(options);
+    return this.picked instanceof Error ? Promise.reject(this.picked) : Promise.resolve(this.picked);
   }
 }

@@ -3,6 +3,7 @@ import type { FileSystemApi } from './types';
 import { createWebFileSystem } from './web';
 
 export type { FileEncoding, FileSystemApi } from './types';
+export type { PickedFile, PickFilesOptions } from './picked';
 export { fileNameOf, pathOfFileUrl } from './paths';
 
 const mod = platformModule<FileSystemApi>(createWebFileSystem());

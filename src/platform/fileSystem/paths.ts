@@ -1,5 +1,6 @@
 export const DOWNLOAD_FOLDER = '/Download';
 export const DOCUMENT_FOLDER = '/Documents';
+export const PICTURE_FOLDER = '/Pictures';
 
 /**
  * The folder names and the file name of an absolute path. Empty segments and "." go; ".." is

@@ -1,3 +1,5 @@
+import type { PickedFile, PickFilesOptions } from './picked';
+
 /** How a text handed to `writeFile` is stored. */
 export type FileEncoding = 'utf8' | 'base64';
 
@@ -8,6 +10,8 @@ export type FileEncoding = 'utf8' | 'base64';
 export interface FileSystemApi {
   readonly DownloadDirectoryPath: string;
   readonly DocumentDirectoryPath: string;
+  /** The app's own folder of pictures it made. */
+  readonly PicturesDirectoryPath: string;
   /** Writes the file whole, making its folder when needed. */
   writeFile(path: string, data: Uint8Array | string, encoding?: FileEncoding): Promise<void>;
   /** The file's bytes; rejects when there is no such file. */
@@ -22,4 +26,6 @@ export interface FileSystemApi {
    * browser's downloads under its file name.
    */
   saveToDevice(path: string): Promise<void>;
+  /** Files the user chooses among those of the given types; null when nothing was chosen. */
+  pickFiles(options: PickFilesOptions): Promise<PickedFile[] | null>;
 }

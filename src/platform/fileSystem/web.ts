@@ -1,7 +1,8 @@
 import { bytesOf } from './decode';
-import { DOCUMENT_FOLDER, DOWNLOAD_FOLDER, fileNameOf, normalPath, splitPath } from './paths';
+import { DOCUMENT_FOLDER, DOWNLOAD_FOLDER, PICTURE_FOLDER, fileNameOf, normalPath, splitPath } from './paths';
 import type { FileEncoding, FileSystemApi } from './types';
 import { contentTypeOfBytes } from './contentType';
+import { pickWithFileInput } from './webFilePicker';
 
 /**
  * The browser's files: the origin-private file system, where the document folders are
@@ -55,6 +56,7 @@ export function createWebFileSystem(): FileSystemApi {
   return {
     DownloadDirectoryPath: DOWNLOAD_FOLDER,
     DocumentDirectoryPath: DOCUMENT_FOLDER,
+    PicturesDirectoryPath: PICTURE_FOLDER,
     writeFile: (path: string, data: Uint8Array | string, encoding?: FileEncoding) =>
       writeBytes(path, bytesOf(data, encoding)),
     readFile: readBytes,
@@ -87,5 +89,7 @@ export function createWebFileSystem(): FileSystemApi {
       // The browser reads the blob after the click returns; it is let go once surely read.
       setTimeout(() => URL.revokeObjectURL(href), DOWNLOAD_LINK_LIFETIME_MS);
     },
+    pickFiles: (options) =>
+      pickWithFileInput({ accept: options.types.join(','), multiple: options.multiple }),
   };
 }

@@ -6,6 +6,8 @@ export type { PermissionAnswer };
 export const PERMISSIONS = {
   /** Writing to the device's shared storage (Android's Download folder). */
   WRITE_STORAGE: 'storage.write',
+  /** Reading the device's shared storage (Android's pictures and files). */
+  READ_STORAGE: 'storage.read',
   CAMERA: 'camera',
 } as const;
 

@@ -3,12 +3,13 @@ import type { PermissionAnswer, PermissionName, PermissionsApi } from './types';
 
 /**
  * The browser's permissions. Its own files need no permission, so storage writing is granted
- * where the browser keeps files at all. The camera answers from the Permissions API: "prompt"
+ * where the browser keeps files at all, and a file the user chooses is always readable. The camera answers from the Permissions API: "prompt"
  * is not yet granted, a refusal the browser remembers is blocked; asking means opening the
  * camera once.
  */
 
-function storageAnswer(): PermissionAnswer {
+function storageAnswer(permission: PermissionName): PermissionAnswer {
+  if (permission === 'storage.read') return 'granted';
   return typeof globalThis.navigator?.storage?.getDirectory === 'function' ? 'granted' : 'unavailable';
 }
 
@@ -27,9 +28,9 @@ async function requestCamera(): Promise<PermissionAnswer> {
 export function createWebPermissions(): PermissionsApi {
   return {
     check: (permission: PermissionName) =>
-      permission === 'camera' ? checkWebCameraPermission() : Promise.resolve(storageAnswer()),
+      permission === 'camera' ? checkWebCameraPermission() : Promise.resolve(storageAnswer(permission)),
     request: (permission: PermissionName) =>
-      permission === 'camera' ? requestCamera() : Promise.resolve(storageAnswer()),
+      permission === 'camera' ? requestCamera() : Promise.resolve(storageAnswer(permission)),
     // A web page cannot open the browser's settings.
     openSettings: () => Promise.resolve(),
   };

@@ -1,5 +1,6 @@
 import type { PermissionAnswer } from '../camera/types';
-import type { PermissionRationale, PhotoLibraryApi } from './index';
+import type { PickedFile } from '../fileSystem/picked';
+import type { PermissionRationale, PhotoLibraryApi, PickImagesOptions } from './index';
 
 /** A photo library for tests: it records what is saved; the test sets the answers. */
 export class FakePhotoLibrary implements PhotoLibraryApi {
@@ -8,6 +9,9 @@ export class FakePhotoLibrary implements PhotoLibraryApi {
   failure: Error | null = null;
   readonly rationales: PermissionRationale[] = [];
   readonly saved: { base64: string; fileName: string }[] = [];
+  /** What picking answers: the photos, null for a cancel, an Error for a failure. */
+  picked: PickedFile[] | null | Error = null;
+  readonly pickings: PickImagesOptions[] = [];
 
   requestSavePermission(rationale: PermissionRationale): Promise<PermissionAnswer> {
     this.rationales.push(rationale);
@@ -18,5 +22,10 @@ export class FakePhotoLibrary implements PhotoLibraryApi {
     if (this.failure) return Promise.reject(this.failure);
     this.saved.push({ base64, fileName });
     return Promise.resolve();
+  }
+
+  pickImages(options: PickImagesOptions): Promise<PickedFile[] | null> {
+    this.pickings.push(options);
+    return this.picked instanceof Error ? Promise.reject(this.picked) : Promise.resolve(this.picked);
   }
 }

@@ -1,5 +1,7 @@
 import { platformModule } from '../module';
 import type { PermissionAnswer } from '../camera/types';
+import type { PickedFile } from '../fileSystem/picked';
+import { pickWithFileInput } from '../fileSystem/webFilePicker';
 
 /** The texts the system shows when it asks for the permission a second time. */
 export interface PermissionRationale {
@@ -7,15 +9,23 @@ export interface PermissionRationale {
   message: string;
 }
 
+export interface PickImagesOptions {
+  multiple: boolean;
+  /** The most pictures handed back; the rest of a larger choice is left out. */
+  max: number;
+}
+
 /**
- * Saving pictures where the user keeps them: the phone's photo library, and on the web the
- * browser's downloads.
+ * Saving pictures where the user keeps them and picking pictures from there: the phone's photo
+ * library, and on the web the browser's downloads and its file chooser.
  */
 export interface PhotoLibraryApi {
   /** The permission to write pictures (storage on Android); granted where none is needed. */
   requestSavePermission(rationale: PermissionRationale): Promise<PermissionAnswer>;
   /** Writes the Base64 picture under the file name and adds it to the library; rejects on failure. */
   savePicture(base64: string, fileName: string): Promise<void>;
+  /** Photos the user picks, in the order chosen; null when the user picked none. */
+  pickImages(options: PickImagesOptions): Promise<PickedFile[] | null>;
 }
 
 /** How long the browser keeps the picture's address after the download has started. */
@@ -45,6 +55,10 @@ export const webPhotoLibrary: PhotoLibraryApi = {
     } catch (error) {
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
+  },
+  async pickImages({ multiple, max }) {
+    const picked = await pickWithFileInput({ accept: 'image/*', multiple });
+    return picked && picked.slice(0, Math.max(1, max));
   },
 };
 

@@ -1,32 +1,82 @@
-// Stands in for the image list until its module is built: the titled thumbnails with their remove buttons.
-import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { QuestionMarkIcon } from '../../core/widgets/QuestionMarkIcon';
 import type { ClaimLabels } from '../../core/claimLabels';
-import type { ImageRecord } from '../../core/claimsFormTypes';
+import { ImageTile, type ShownImage } from './ImageTile';
+import { ImageViewerModal, type PreviewImage } from './ImageViewerModal';
+
+/** Room the page keeps beside three tiles. */
+const ROW_MARGINS = 75;
+
+/** The side of a thumbnail tile: three fill a row of the page. */
+export const tileSide = (windowWidth: number): number => (windowWidth - ROW_MARGINS) / 3;
 
 export interface ImageListProps {
   title: string;
   showQuestionMark?: boolean;
   pdfLabel?: string;
-  imageArr: readonly ImageRecord[];
+  imageArr: readonly ShownImage[];
+  /** The string table of the current language. */
   label: ClaimLabels;
   type: string;
   removeImage: (type: string, id: string) => void;
   exitModalCallback?: () => void;
 }
 
-export function ImageList({ title, imageArr, label, type, removeImage }: ImageListProps): React.JSX.Element {
+/** A document type's title with its help icon, and its pictures as tiles with a preview of their own. */
+export function ImageList({
+  title,
+  showQuestionMark,
+  pdfLabel,
+  imageArr,
+  label,
+  type,
+  removeImage,
+  exitModalCallback,
+}: ImageListProps): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const [preview, setPreview] = useState<PreviewImage[]>([]);
+  const [showPreview, setShowPreview] = useState(false);
+  const onPreview = useCallback((uri: string) => {
+    setPreview([{ url: uri }]);
+    setShowPreview(true);
+  }, []);
+  const side = tileSide(width);
   return (
     <View testID={`imageList-${type}`}>
-      {title ? <Text>{title}</Text> : null}
-      {imageArr.map((image) => (
-        <View key={image.id}>
-          <Image source={{ uri: image.uri }} style={{ width: 60, height: 60 }} />
-          <Pressable role="button" onPress={() => removeImage(type, image.id)}>
-            <Text>{label.remove ?? 'Remove'}</Text>
-          </Pressable>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{title}</Text>
+        {showQuestionMark ? <QuestionMarkIcon pdfLabel={pdfLabel} /> : null}
+      </View>
+      {imageArr.length > 0 ? (
+        <View style={styles.tiles}>
+          {imageArr.map((item, index) => (
+            <ImageTile
+              key={item.id}
+              item={item}
+              type={type}
+              index={index}
+              side={side}
+              removeLabel={label.remove ?? 'Remove'}
+              previewLabel={title}
+              removeImage={removeImage}
+              onPreview={onPreview}
+            />
+          ))}
         </View>
-      ))}
+      ) : null}
+      <ImageViewerModal
+        isVisible={showPreview}
+        setIsVisible={setShowPreview}
+        imageArr={preview}
+        exitModalCallback={exitModalCallback}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  title: { maxWidth: '90%', fontSize: 16, color: '#333' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
+});
