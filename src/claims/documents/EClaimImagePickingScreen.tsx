@@ -160,6 +160,7 @@ export function EClaimImagePickingScreen({
           {isIndividual ? (
             <IndividualSection
               label={label}
+              entries={state.individualImageDetailArr}
               isAccidentOrIllness={claimsForm.isAccidentClaim === true || claimsForm.isIllnessClaim === true}
               isShowTip={state.isShowTip}
               toggleTip={() => state.setIsShowTip((was) => !was)}

@@ -11,9 +11,15 @@ interface Measurable {
 /**
  * Scrolls the page so that a question's label comes to the top. A layout position counts only
  * within its parent, so the label is measured against the page's content where the platform can;
- * `fallback` serves where it cannot.
+ * `fallback` serves where it cannot. A measured place may be passed by `offset`, to show what
+ * follows the element.
  */
-export function scrollToLabel(scroll: ScrollView | null | undefined, label: unknown, fallback: number): void {
+export function scrollToLabel(
+  scroll: ScrollView | null | undefined,
+  label: unknown,
+  fallback: number,
+  offset = 0,
+): void {
   if (!scroll) return;
   const go = (y: number): void => scroll.scrollTo({ y, animated: true });
   const measurable = label as Measurable | null;
@@ -25,7 +31,7 @@ export function scrollToLabel(scroll: ScrollView | null | undefined, label: unkn
   try {
     measurable.measureLayout(
       inner,
-      (_x, y) => go(y),
+      (_x, y) => go(y + offset),
       () => go(fallback),
     );
   } catch {

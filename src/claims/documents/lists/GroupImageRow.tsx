@@ -1,25 +1,35 @@
-// Stands in for the group thumbnail row until its module is built.
-import React from 'react';
+import { memo } from 'react';
+import { View } from 'react-native';
 import type { ClaimLabels } from '../../core/claimLabels';
-import type { ImageRecord } from '../../core/claimsFormTypes';
 import { ImageList } from '../images/ImageList';
+import type { ClaimImageRecord } from '../rules/types';
 
+/** The keys of a group claim's document lists, which its upload buttons and removals go by. */
 export type GroupListType = 'receipt' | 'claim' | 'claimTwo' | 'supportingDoc' | 'doctor' | 'otherInsurer';
 
 export interface GroupImageRowProps {
   label: ClaimLabels;
   type: GroupListType;
-  images: readonly ImageRecord[];
+  images: ClaimImageRecord[];
   removeImage: (type: string, id: string) => void;
   exitModalCallback?: () => void;
 }
 
-export function GroupImageRow({
-  label,
-  type,
-  images,
-  removeImage,
-}: GroupImageRowProps): React.JSX.Element | null {
+/** The thumbnails of one group document list, in a wrapping row; nothing while the list is empty. */
+function GroupImageRowView({ label, type, images, removeImage, exitModalCallback }: GroupImageRowProps) {
   if (images.length === 0) return null;
-  return <ImageList title="" imageArr={images} label={label} type={type} removeImage={removeImage} />;
+  return (
+    <View testID={`groupImages-${type}`}>
+      <ImageList
+        title=""
+        imageArr={images}
+        label={label}
+        type={type}
+        removeImage={removeImage}
+        exitModalCallback={exitModalCallback}
+      />
+    </View>
+  );
 }
+
+export const GroupImageRow = memo(GroupImageRowView);

@@ -1,7 +1,11 @@
+export { DocumentEntryList, type DocumentEntryListProps } from './DocumentEntryList';
+export { documentImages, DOCUMENT_TITLE_KEYS } from './documentTypes';
 export { GroupImageRow, type GroupImageRowProps, type GroupListType } from './GroupImageRow';
-export {
-  IndividualDocuments,
-  type IndividualClaimKind,
-  type IndividualDocumentsProps,
-  type ReferralAnswer,
-} from './IndividualDocuments';
+export { IndividualDocumentEntry, type DocumentListsProps } from './IndividualDocumentEntry';
+export { NeedReceiptBoxes, type NeedReceiptBoxesProps } from './NeedReceiptBoxes';
+export { ReceiptCardList, type ReceiptCardListProps } from './ReceiptCardList';
+export { canAddCard, newAccidentCard, newIllnessCard, someCardNeedsReceipt } from './receiptCards';
+export { flipTick, type ReceiptTicks } from './receiptTicks';
+export { ReferralQuestion, type ReferralQuestionProps } from './ReferralQuestion';
+export { SourceSheetRow, type SourceSheetRowProps } from './SourceSheetRow';
+export { useReceiptCards, type ReceiptCardOperations, type ReceiptCardsHolder } from './useReceiptCards';

@@ -2,15 +2,17 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ClaimLabels } from '../../core/claimLabels';
 import { renderImageMandatoryError } from '../../core/eClaimUtils';
-import { IndividualDocuments, type IndividualDocumentsProps } from '../lists';
+import { IndividualDocumentEntry, type DocumentListsProps } from '../lists';
+import type { DocumentEntry } from '../rules/types';
 
 export interface IndividualSectionProps {
   label: ClaimLabels;
   isAccidentOrIllness: boolean;
   isShowTip: boolean;
   toggleTip: () => void;
-  /** What the document lists are handed. */
-  lists: IndividualDocumentsProps;
+  entries: readonly DocumentEntry[];
+  /** What each document entry is handed. */
+  lists: DocumentListsProps;
 }
 
 const ACCEPTED_TYPES = 'jpg, tiff, png, bmp, gif. ';
@@ -42,7 +44,12 @@ export function IndividualSection(props: IndividualSectionProps): React.JSX.Elem
           testID="documents-tip"
         >{`${label.eClaimImageAcceptType ?? ''}${ACCEPTED_TYPES}`}</Text>
       ) : null}
-      <IndividualDocuments {...lists} />
+      {props.entries.map((entry) => (
+        <View key={entry.type}>
+          <IndividualDocumentEntry {...lists} entry={entry} />
+          <View style={styles.divider} />
+        </View>
+      ))}
       {props.isAccidentOrIllness ? (
         <View accessibilityLiveRegion="polite" testID="documents-missing">
           {renderImageMandatoryError('accidentIllnessImages', lists.mandatoryError, true)}
@@ -57,4 +64,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, color: '#333', flexShrink: 1 },
   toggle: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   toggleText: { fontSize: 18, fontWeight: 'bold', color: '#888' },
+  divider: { height: 1, backgroundColor: '#e5e5e5', marginTop: 20 },
 });

@@ -1,12 +1,9 @@
 import { useCallback, useMemo, type SetStateAction } from 'react';
 import type { ClaimsForm } from '../../core/claimsForm';
 import type { ErrorRecord } from '../../core/eClaimUtils';
-import type { IndividualClaimKind, IndividualDocumentsProps } from '../lists';
+import type { DocumentListsProps } from '../lists';
 import type { DocumentPicking } from './useDocumentPicking';
 import type { DocumentStepState } from './useDocumentStepState';
-
-const kindOf = (form: ClaimsForm): IndividualClaimKind =>
-  form.isTravelClaim ? 'travel' : form.isAccidentClaim ? 'accident' : 'illness';
 
 /** What the individual claim's document lists are handed: the step's values, setters and operations. */
 export function useDocumentLists(
@@ -17,7 +14,7 @@ export function useDocumentLists(
     exitModalCallback: () => void;
     checkDecimalError: (key: string, amount: string | undefined) => void;
   },
-): IndividualDocumentsProps {
+): DocumentListsProps {
   const { maxPhotoError, setMaxPhotoError } = picking;
   // The photo flags are the picking's; the card removal moves them as a record.
   const setPhotoFlags = useCallback(
@@ -29,11 +26,11 @@ export function useDocumentLists(
   );
   const accidentDay = claimsForm.accidentDetails?.whenAccidentHappen;
   const illnessDay = claimsForm.illnessDetails?.illnessAppearedDate;
-  return useMemo<IndividualDocumentsProps>(
+  return useMemo<DocumentListsProps>(
     () => ({
       label: state.label,
-      claimKind: kindOf(claimsForm),
-      entries: state.individualImageDetailArr,
+      isTravelClaim: claimsForm.isTravelClaim === true,
+      isAccidentClaim: claimsForm.isAccidentClaim === true,
       individualUploadedImages: state.individualUploadedImages,
       setIndividualUploadedImages: state.setIndividualUploadedImages,
       setShowReferralSection: state.setShowReferralSection,
@@ -74,7 +71,6 @@ export function useDocumentLists(
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [
       claimsForm,
-      state.individualImageDetailArr,
       state.individualUploadedImages,
       state.currencyOptions,
       state.medTreatmentOptions,

@@ -19,6 +19,8 @@ export interface AmountInputProps {
   onFocus: (key: string) => void;
   /** Told when the input is left, with its key, so that the stored amount can be checked. */
   onLeave: (errorKey: string) => void;
+  /** Names the input to tests where its error key does not. */
+  testID?: string;
 }
 
 /** A one-line amount input that drops any keystroke breaking the amount's form. */
@@ -33,6 +35,7 @@ function AmountInputView({
   onEdit,
   onFocus,
   onLeave,
+  testID,
 }: AmountInputProps): React.JSX.Element {
   const change = (text: string): void => {
     onEdit(errorKey);
@@ -40,7 +43,7 @@ function AmountInputView({
   };
   return (
     <TextInput
-      testID={errorKey}
+      testID={testID ?? errorKey}
       aria-label={placeholder}
       value={value ?? ''}
       placeholder={placeholder}

@@ -1,0 +1,63 @@
+import React, { memo } from 'react';
+import { View } from 'react-native';
+import { INDIVIDUAL_IMAGE_MAX_MAPPING, type ImageEntry } from '../../core/constants';
+import { renderImageMandatoryError, renderMaxPhotoError } from '../../core/eClaimUtils';
+import { TextButton, textOf } from '../../sections/travel/sectionParts';
+import { ImageList } from '../images/ImageList';
+import type { DocumentBlockProps } from '../receipt/receiptCardProps';
+import type { ClaimImageRecord } from '../rules/types';
+import { DOCUMENT_TITLE_KEYS } from './documentTypes';
+
+export interface DocumentEntryListProps extends DocumentBlockProps {
+  entry: ImageEntry;
+  /** The kind of claim, which decides the error lines and what the upload button clears. */
+  isTravelClaim: boolean;
+  isAccidentClaim: boolean;
+  images: ClaimImageRecord[];
+}
+
+/** The titled images of one document an individual claim asks for, its upload button and its error lines. */
+function DocumentEntryListView(props: DocumentEntryListProps): React.JSX.Element {
+  const { label, entry, isTravelClaim, images, mandatoryError, resetMandatoryError } = props;
+  const { type } = entry;
+  const max = INDIVIDUAL_IMAGE_MAX_MAPPING[type] ?? 0;
+  const title = textOf(label, DOCUMENT_TITLE_KEYS[type] ?? type);
+  const sickLeave = props.isAccidentClaim && type === 'sickLeaveCert';
+
+  const upload = (): void => {
+    if (isTravelClaim) resetMandatoryError('travelImages');
+    else resetMandatoryError('accidentIllnessImages');
+    if (sickLeave) resetMandatoryError('accidentSickLeaveCert');
+    props.onUploadClick(type);
+  };
+
+  return (
+    <View testID={`documentList-${type}`}>
+      <ImageList
+        title={title}
+        showQuestionMark={!!entry.showQuestionMark}
+        pdfLabel={entry.pdfLinkLabel}
+        imageArr={images}
+        label={label}
+        type={type}
+        removeImage={props.removeImage}
+        exitModalCallback={props.exitModalCallback}
+      />
+      {images.length < max ? (
+        <TextButton
+          title={textOf(label, 'imageUploadViewButton3')}
+          onPress={upload}
+          testID={`documentUpload-${type}`}
+          accessibilityLabel={`${textOf(label, 'imageUploadViewButton3')} ${title}`}
+        />
+      ) : null}
+      <View aria-live="polite">
+        {renderMaxPhotoError(type, props.maxPhotoError, max)}
+        {isTravelClaim ? renderImageMandatoryError('travelImages', mandatoryError) : null}
+        {sickLeave ? renderImageMandatoryError('accidentSickLeaveCert', mandatoryError) : null}
+      </View>
+    </View>
+  );
+}
+
+export const DocumentEntryList = memo(DocumentEntryListView);

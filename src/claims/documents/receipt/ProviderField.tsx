@@ -1,0 +1,190 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItemInfo,
+} from 'react-native';
+import { APP_LIGHT_GRAY_COLOR } from '../../../ui/appColors';
+import type { ClaimLabels } from '../../core/claimLabels';
+import type { OptionRecord } from '../../core/claimsFormTypes';
+import { renderHighlightMatchingWords, renderNoMatchFound, type ErrorRecord } from '../../core/eClaimUtils';
+import { InputWithClearButton } from '../../inputs';
+import { FieldError, fieldLook, textOf } from '../../sections/travel/sectionParts';
+import type { FieldKeys } from './rules/cardKeys';
+import { PAGE_SCROLL_SUGGESTION_LIMIT, providerForText, providerSuggestions } from './rules/providerSearch';
+
+const NO_MATCH_KEY =
+  'No matches for {query}, please select “Other Registered Doctors” if the provider name is not on the list';
+const ROW_HEIGHT = 44;
+const ROWS_IN_VIEW = Math.ceil(300 / ROW_HEIGHT) + 1;
+
+export interface ProviderFieldProps {
+  label: ClaimLabels;
+  index: number;
+  /** The record's provider; the field shows a name that arrives in it. */
+  provider?: OptionRecord;
+  /** The card's treatment type; a new one puts the record's provider (or nothing) in the field. */
+  treatmentType?: string;
+  locked: boolean;
+  options: readonly OptionRecord[];
+  keys: FieldKeys;
+  focusedInput: string;
+  mandatoryError: ErrorRecord;
+  resetMandatoryError: (key: string) => void;
+  /** Stores the provider that the text now names in the card's record. */
+  setProvider: (provider: OptionRecord) => void;
+  onFocus: (key: string) => void;
+  onBlur: () => void;
+  /** Told when the field gains the focus, so that the card can bring it into view. */
+  onFocused: () => void;
+  setDisableParentScroll: (disabled: boolean) => void;
+}
+
+const sameProvider = (a: OptionRecord | undefined, b: OptionRecord): boolean =>
+  (a?.label ?? '') === b.label && (a?.value ?? '') === b.value;
+
+/**
+ * The provider search of an accident receipt: the text is the user's, the record follows it and
+ * holds a provider only while the text is a listed provider's whole name. Suggestions list every
+ * provider whose name holds the text; the list is virtualised, for the service lists thousands.
+ */
+export function ProviderField(props: ProviderFieldProps): React.JSX.Element {
+  const { label, index, provider, locked, options, keys, mandatoryError, resetMandatoryError } = props;
+  const { setProvider, setDisableParentScroll } = props;
+  const [text, setText] = useState('');
+  const [listShown, setListShown] = useState(false);
+  const [suggestions, setSuggestions] = useState<OptionRecord[]>([]);
+  const { width, height } = useWindowDimensions();
+  const knownType = useRef(props.treatmentType);
+  const pageStopped = useRef(false);
+
+  const providerName = provider?.label ?? '';
+  useEffect(() => {
+    if (knownType.current !== props.treatmentType) {
+      // A new treatment type has set the provider afresh: fixed for some types, emptied for the rest.
+      knownType.current = props.treatmentType;
+      setText(providerName);
+      setListShown(false);
+    } else if (providerName) {
+      setText(providerName);
+    }
+    if (providerName) resetMandatoryError(keys.error);
+  }, [props.treatmentType, providerName, keys.error, resetMandatoryError]);
+
+  const shownList = listShown && text !== '';
+  useEffect(() => {
+    const stop = shownList && suggestions.length > PAGE_SCROLL_SUGGESTION_LIMIT;
+    if (stop === pageStopped.current) return;
+    pageStopped.current = stop;
+    setDisableParentScroll(stop);
+  }, [shownList, suggestions.length, setDisableParentScroll]);
+
+  const change = (next: string): void => {
+    resetMandatoryError(keys.error);
+    setText(next);
+    setListShown(next !== '');
+    setSuggestions(providerSuggestions(next, options));
+    const named = providerForText(next, options);
+    if (!sameProvider(provider, named)) setProvider(named);
+  };
+
+  const focus = (): void => {
+    props.onFocus(keys.focus);
+    setSuggestions(providerSuggestions(text, options));
+    setListShown(text !== '');
+    props.onFocused();
+  };
+
+  const closeList = (): void => {
+    props.onBlur();
+    Keyboard.dismiss();
+    setListShown(false);
+  };
+
+  const pick = (option: OptionRecord): void => {
+    Keyboard.dismiss();
+    change(option.label);
+    setListShown(false);
+  };
+
+  const query = text.trim();
+  const renderItem = ({ item }: ListRenderItemInfo<OptionRecord>): React.JSX.Element => (
+    <Pressable role="button" aria-label={item.label} onPress={() => pick(item)} style={styles.suggestion}>
+      {renderHighlightMatchingWords(query, item.label)}
+    </Pressable>
+  );
+
+  return (
+    <View style={shownList && styles.raised}>
+      {shownList ? (
+        <Pressable
+          aria-label={textOf(label, 'close')}
+          role="button"
+          onPress={closeList}
+          style={[styles.outside, { width: width * 3, height: height * 6, left: -width, top: -height * 3 }]}
+        />
+      ) : null}
+      <View style={[fieldLook(props.focusedInput === keys.focus), styles.box]}>
+        <InputWithClearButton
+          testID={`receiptProvider-${index}`}
+          aria-label={textOf(label, 'eClaimStep3ProviderName')}
+          value={text}
+          editable={!locked}
+          placeholder={textOf(label, 'eClaimStep3ProviderNamePlaceholder')}
+          placeholderTextColor="#6d6c66"
+          onFocus={focus}
+          onBlur={props.onBlur}
+          style={[styles.input, locked && styles.locked]}
+          {...(locked || text === ''
+            ? { displayClearButton: false }
+            : { displayClearButton: true, onChangeText: change })}
+          onChangeText={change}
+        />
+      </View>
+      {shownList ? (
+        <View style={styles.list} testID={`receiptProviderList-${index}`}>
+          {suggestions.length > 0 ? (
+            <FlatList
+              data={suggestions}
+              keyExtractor={(item, i) => `${i}-${item.value}`}
+              renderItem={renderItem}
+              getItemLayout={(_data, i) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * i, index: i })}
+              initialNumToRender={ROWS_IN_VIEW}
+              maxToRenderPerBatch={ROWS_IN_VIEW}
+              windowSize={3}
+              keyboardShouldPersistTaps="handled"
+              persistentScrollbar
+              nestedScrollEnabled
+              style={styles.listBody}
+            />
+          ) : (
+            <View style={styles.noMatch}>
+              {renderNoMatchFound(
+                textOf(label, NO_MATCH_KEY).replace('{query}', () => text),
+                text,
+              )}
+            </View>
+          )}
+        </View>
+      ) : (
+        <FieldError field={keys.error} errors={mandatoryError} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  raised: { zIndex: 1000, elevation: 10 },
+  outside: { position: 'absolute', zIndex: 0 },
+  box: { zIndex: 1, backgroundColor: '#FFFFFF' },
+  input: { flex: 1, minHeight: 42, fontSize: 15, color: '#333333' },
+  locked: { color: APP_LIGHT_GRAY_COLOR },
+  list: { zIndex: 1, borderWidth: 1, borderColor: APP_LIGHT_GRAY_COLOR, backgroundColor: '#FFFFFF' },
+  listBody: { maxHeight: 300 },
+  suggestion: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 10 },
+  noMatch: { height: 200, padding: 10 },
+});
