@@ -74,9 +74,10 @@ describe('claim documents', () => {
     expect(size.width).toBeLessThanOrEqual(1024);
     expect(size.width / size.height).toBeCloseTo(4000 / 3000, 1);
 
-    await pickInDocuments(page, 'receiptTreatmentType-0', 'Physiotherapy');
-    await typeInDocuments(page, 'receiptAmount-0', '680');
+    // The day first: the referral question that physiotherapy brings stands where its calendar opens.
     await pickTodayInDocuments(page, 'receiptDate-0');
+    await typeInDocuments(page, 'receiptAmount-0', '680');
+    await pickInDocuments(page, 'receiptTreatmentType-0', 'Physiotherapy');
     await typeInDocuments(page, 'receiptProvider-0', 'Harbour');
     await documentsField(page, 'receiptProviderList-0')
       .getByRole('button', { name: 'Harbour View Physiotherapy Centre', exact: true })
@@ -137,12 +138,15 @@ describe('claim documents', () => {
     await step2ToDocuments(page);
 
     const pictures = [];
-    for (let i = 0; i < 12; i += 1) {
+    // Each re-encoded noise picture comes to about 1 MB: eighteen pass the limit.
+    for (let i = 0; i < 18; i += 1) {
       pictures.push(
         await photoFile(page, { width: 1024, height: 4096, name: `receipt-${i}.jpg`, noise: true }),
       );
     }
-    await uploadPictures(page, 'receipt-upload', pictures);
+    // Two batches: the file chooser takes at most 50 MB at once.
+    await uploadPictures(page, 'receipt-upload', pictures.slice(0, 9));
+    await uploadPictures(page, 'receipt-upload', pictures.slice(9));
     await documentsNext(page);
     await documentsField(page, 'documents-size-note')
       .getByText(SIZE_NOTE, { exact: true })

@@ -44,8 +44,9 @@ export function IndividualSection(props: IndividualSectionProps): React.JSX.Elem
           testID="documents-tip"
         >{`${label.eClaimImageAcceptType ?? ''}${ACCEPTED_TYPES}`}</Text>
       ) : null}
-      {props.entries.map((entry) => (
-        <View key={entry.type}>
+      {props.entries.map((entry, index) => (
+        // An earlier entry lies over the later ones, so a card's open calendar covers what follows.
+        <View key={entry.type} style={{ zIndex: props.entries.length - index }}>
           <IndividualDocumentEntry {...lists} entry={entry} />
           <View style={styles.divider} />
         </View>
