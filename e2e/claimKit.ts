@@ -282,3 +282,124 @@ export async function leaveClaimFromStep1(page: Page): Promise<void> {
   await page.getByTestId('exit-alert').getByRole('button', { name: 'OK' }).click();
   await backAtClaimLinks(page);
 }
+
+// ---- Step 3: the claim's documents ----
+
+/** The documents step's form. */
+export const documentsForm = (page: Page): Locator => documentsStep(page).getByTestId('claim-step3-form');
+
+/** A control of the documents step by its test id. */
+export const documentsField = (page: Page, testId: string): Locator =>
+  documentsStep(page).getByTestId(testId);
+
+/** A picture file as the file chooser hands it over. */
+export interface PictureFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/**
+ * A JPEG photo of `width` × `height` drawn in the page: flat halves, or coloured noise, which
+ * stays large when it is re-encoded.
+ */
+export async function photoFile(
+  page: Page,
+  { width, height, name, noise = false }: { width: number; height: number; name: string; noise?: boolean },
+): Promise<PictureFile> {
+  const base64 = await page.evaluate(
+    async ({ width: w, height: h, noise: n }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no canvas');
+      if (n) {
+        const pixels = context.createImageData(w, h);
+        const bytes = new Uint32Array(pixels.data.buffer);
+        let seed = 7;
+        for (let i = 0; i < bytes.length; i += 1) {
+          seed = (seed * 1103515245 + 12345) >>> 0;
+          bytes[i] = seed | 0xff000000;
+        }
+        context.putImageData(pixels, 0, 0);
+      } else {
+        context.fillStyle = '#2a6';
+        context.fillRect(0, 0, w / 2, h);
+        context.fillStyle = '#fc3';
+        context.fillRect(w / 2, 0, w / 2, h);
+      }
+      const blob = await new Promise<Blob>((resolve, reject) =>
+        canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('no JPEG'))), 'image/jpeg', 0.92),
+      );
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      let text = '';
+      for (let i = 0; i < bytes.length; i += 0x8000)
+        text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      return btoa(text);
+    },
+    { width, height, noise },
+  );
+  return { name, mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
+}
+
+/**
+ * Presses an UPLOAD button of the documents step, takes "Choose Files" from the picture-source
+ * sheet and hands the files to the browser's file chooser; waits until the loading cover is gone.
+ */
+export async function uploadPictures(
+  page: Page,
+  uploadTestId: string,
+  files: PictureFile[],
+  texts: Texts = TEXTS.en,
+): Promise<void> {
+  await documentsField(page, uploadTestId).click();
+  const chooser = page.waitForEvent('filechooser');
+  await pickFromSheet(page, texts['Choose Files']);
+  await (await chooser).setFiles(files);
+  await page.getByTestId('claim-loader-modal').waitFor({ state: 'detached', timeout: 30000 });
+}
+
+/** Taps a documents-step field that opens the option sheet and picks the option with this label. */
+export async function pickInDocuments(page: Page, testId: string, label: string): Promise<void> {
+  const field = documentsField(page, testId);
+  const self = await field.evaluate((el) => el.matches('[role="button"]'));
+  await (self ? field : field.locator('[role="button"]').first()).click();
+  await pickFromSheet(page, label);
+}
+
+/** Types into a documents-step text box, the field itself or the one box inside it, and leaves it. */
+export async function typeInDocuments(page: Page, testId: string, text: string): Promise<void> {
+  const field = documentsField(page, testId);
+  const self = await field.evaluate((el) => el.matches('input, textarea'));
+  const box = self ? field : field.locator('input, textarea').first();
+  await box.click();
+  await box.fill(text);
+  await box.blur();
+}
+
+/** Opens a documents-step date field and picks today; a period takes today as its start and end. */
+export async function pickTodayInDocuments(
+  page: Page,
+  testId: string,
+  { period = false } = {},
+): Promise<void> {
+  const field = documentsField(page, testId);
+  const self = await field.evaluate((el) => el.matches('[aria-expanded]'));
+  await (self ? field : field.locator('[aria-expanded]').first()).click();
+  await todayInCalendar(page).click();
+  if (period) await todayInCalendar(page).click();
+  await todayInCalendar(page).waitFor({ state: 'detached' });
+}
+
+/** Presses Next of the documents step. */
+export async function documentsNext(page: Page): Promise<void> {
+  await documentsField(page, 'claim-step3-next').click();
+}
+
+/** Presses Next of the documents step and waits for the review. */
+export async function documentsToReview(page: Page): Promise<void> {
+  await documentsNext(page);
+  await waitForRoute(page, 'EClaimStep4', 15000);
+  await inFront(page, 'screen-EClaimReviewScreen').waitFor({ state: 'visible' });
+}

@@ -1,7 +1,26 @@
-import React from 'react';
-import type { ScreenProps } from '../../navigation/registry/types';
-import { ScreenPlaceholder } from '../../ui/ScreenPlaceholder';
+import React, { useCallback, useContext, useEffect } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceContext';
+import { ChatBotIcon } from '../../chat';
 import type { CallbackId } from '../../navigation/registry/callbacks';
+import type { ScreenProps } from '../../navigation/registry/types';
+import { device } from '../../platform/device';
+import { permissions } from '../../platform/permissions';
+import { APP_LANGUAGE_BAR_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
+import { Button } from '../../ui/Button';
+import { EClaimContext } from '../core/EClaimContext';
+import { RNDataContext } from '../core/RNDataContext';
+import { useAppLanguage } from '../core/useAppLanguage';
+import { ANDROID, StepIndicator, Warning } from '../core/widgets';
+import { DocumentStepOverlays } from './screen/DocumentStepOverlays';
+import { GroupDocuments } from './screen/GroupDocuments';
+import { IndividualSection } from './screen/IndividualSection';
+import { useDocumentLists } from './screen/useDocumentLists';
+import { useDocumentPicking } from './screen/useDocumentPicking';
+import { useDocumentStepLifecycle } from './screen/useDocumentStepLifecycle';
+import { useDocumentStepNext } from './screen/useDocumentStepNext';
+import { useDocumentStepRules } from './screen/useDocumentStepRules';
+import { useDocumentStepState } from './screen/useDocumentStepState';
 
 /** The route params it is opened with. */
 export interface EClaimImagePickingScreenParams {
@@ -15,14 +34,196 @@ export interface EClaimImagePickingScreenParams {
   showNonHKAlert?: boolean;
 }
 
+const SCREEN_ID = 'screen-EClaimImagePickingScreen';
+const SIZE_NOTE = 'Note: The overall image size uploaded exceeded the allowable 15MB limits. Please review.';
+/** Room under the buttons while a card's open list or calendar reaches below them. */
+const OPEN_LIST_ROOM = 550;
+
+const ignore = (): void => undefined;
+
 /**
- * The claim's document step.
- * Stands in for the screen until its feature is built: its route opens and shows what it is.
+ * The claim's document step: the documents the claim needs, each with its pictures, the receipt
+ * cards of an accident or illness claim, and Next and Back, which check the step and hand it to
+ * the claim form.
  */
-export function EClaimImagePickingScreen(
-  _props: Partial<ScreenProps<EClaimImagePickingScreenParams>>,
-): React.JSX.Element {
-  return <ScreenPlaceholder name="EClaimImagePickingScreen" />;
+export function EClaimImagePickingScreen({
+  navigation,
+  route,
+}: ScreenProps<EClaimImagePickingScreenParams>): React.JSX.Element {
+  useAppLanguage();
+  const data = useContext(RNDataContext);
+  const flow = useContext(EClaimContext);
+  const perf = useContext(PagePerformanceContext);
+  const state = useDocumentStepState();
+  const { claimsForm } = flow;
+  const { label } = state;
+
+  const picking = useDocumentPicking(state, claimsForm);
+
+  useDocumentStepLifecycle({
+    navigation,
+    route,
+    perf,
+    state,
+    claimsForm,
+    stepList: flow.stepList,
+  });
+  useDocumentStepRules({
+    state,
+    claimsForm,
+    policyCurrency: flow.policyCurrency,
+    groupCurrencyOptions: flow.groupCurrencyOptions,
+    individualDropdownList: data.individualDropdownList,
+    furtherClaimsFlag: data.furtherClaimsFlag,
+  });
+  const next = useDocumentStepNext({
+    state,
+    flow,
+    data,
+    navigation,
+    tempClaimTransactionNo: route.params?.tempClaimTransactionNo,
+  });
+
+  // The currency notice shows as soon as its text is ready, when the details step asked for it.
+  const showNonHKAlert = route.params?.showNonHKAlert === true;
+  const { currencyModalMessage, setShowNonHKModal } = state;
+  useEffect(() => {
+    if (showNonHKAlert && currencyModalMessage) setShowNonHKModal(true);
+  }, [route, showNonHKAlert, currencyModalMessage, setShowNonHKModal]);
+
+  const goToSetting = useCallback(() => {
+    permissions.openSettings().catch(ignore);
+  }, []);
+
+  const { onPageScrolling } = perf;
+  const onScroll = useCallback(
+    (event: Parameters<NonNullable<typeof onPageScrolling>>[0]) => onPageScrolling?.(event),
+    [onPageScrolling],
+  );
+
+  const lists = useDocumentLists(state, claimsForm, picking, next);
+
+  const isGroup = claimsForm.isGroup === true;
+  const isIndividual = claimsForm.isIndividual === true;
+
+  return (
+    <View style={styles.screen} testID={SCREEN_ID}>
+      <KeyboardAvoidingView
+        style={styles.scroll}
+        behavior={device.platform() === ANDROID ? 'height' : 'padding'}
+        keyboardVerticalOffset={device.platform() === ANDROID ? -200 : 0}
+      >
+        <ScrollView
+          ref={state.scrollViewRef}
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          scrollEnabled={!state.disableParentScroll}
+          onScroll={onScroll}
+          scrollEventThrottle={500}
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+          testID="claim-step3-form"
+        >
+          <StepIndicator stepArr={state.stepArr} current={3} />
+          <Text role="heading" style={[styles.title, state.language === 'en' ? styles.medium : styles.bold]}>
+            {label.eClaimUploadHeader}
+          </Text>
+          {picking.showPermissionWarning ? (
+            <View testID="documents-permission-warning">
+              <Warning
+                type="yellowInfo"
+                label={label.eClaimStep3PermissionWarningMessage}
+                goToSetting={goToSetting}
+              />
+            </View>
+          ) : null}
+          {isGroup ? (
+            <GroupDocuments
+              label={label}
+              claimsForm={claimsForm}
+              claimTypeCode={state.claimType.value}
+              groupLists={state.groupLists}
+              showDoctorsLetter={state.showDoctorsLetter}
+              showSupportingDoc={state.showSupportingDoc}
+              showOtherInsurer={state.showOtherInsurer}
+              showClaimForm={state.showClaimForm}
+              showClaimFormPartTwo={state.showClaimFormPartTwo}
+              receiptPdf={state.receiptPdf}
+              mandatoryError={state.mandatoryError}
+              claimSetup={data.claimSetup}
+              onUploadClick={picking.upload}
+              removeImage={picking.removeImage}
+              exitModalCallback={next.exitModalCallback}
+              setIsLoading={state.setIsLoading}
+            />
+          ) : null}
+          {isIndividual ? (
+            <IndividualSection
+              label={label}
+              entries={state.individualImageDetailArr}
+              isAccidentOrIllness={claimsForm.isAccidentClaim === true || claimsForm.isIllnessClaim === true}
+              isShowTip={state.isShowTip}
+              toggleTip={() => state.setIsShowTip((was) => !was)}
+              lists={lists}
+            />
+          ) : null}
+          <View accessibilityLiveRegion="polite">
+            {isGroup && state.totalFileSizeError ? (
+              <Text style={styles.error} testID="documents-size-note">
+                {label[SIZE_NOTE] ?? SIZE_NOTE}
+              </Text>
+            ) : null}
+            {picking.uploadImageError ? (
+              <Text style={styles.error} testID="documents-upload-error">
+                {label.retrys}
+              </Text>
+            ) : null}
+          </View>
+          <View style={styles.buttons}>
+            <Button
+              type={Button.type.PRIMARY}
+              title={label.nextButtonText}
+              press={next.onNextClick}
+              testID="claim-step3-next"
+            />
+            <Button
+              type={Button.type.SECONDARY}
+              title={label.Back}
+              press={next.onBackClick}
+              testID="claim-step3-back"
+            />
+          </View>
+          <View style={{ height: state.disableParentScroll ? OPEN_LIST_ROOM : 0 }} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <DocumentStepOverlays
+        label={label}
+        showExitAlertModal={state.showExitAlertModal}
+        closeExitAlert={() => state.setShowExitAlertModal(false)}
+        exitModalCallback={next.exitModalCallback}
+        isLoading={state.isLoading || picking.isLoading}
+        showNonHKModal={state.showNonHKModal}
+        currencyModalMessage={state.currencyModalMessage}
+        closeCurrencyNotice={() => state.setShowNonHKModal(false)}
+        showPicker={picking.showPicker}
+        pickerOptions={picking.pickerOptions}
+        onSource={picking.chooseImageAction}
+        closePicker={picking.closePicker}
+      />
+      <ChatBotIcon />
+    </View>
+  );
 }
 
 export default EClaimImagePickingScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: APP_WHITE_COLOR },
+  scroll: { flex: 1 },
+  content: { padding: 30 },
+  title: { fontSize: 26, color: APP_LANGUAGE_BAR_COLOR, marginTop: 20, textAlign: 'left' },
+  medium: { fontFamily: 'DadIravivMedium' },
+  bold: { fontFamily: 'DadIravivExtraBold' },
+  error: { color: '#f50', marginTop: 16 },
+  buttons: { marginTop: 30, gap: 12 },
+});

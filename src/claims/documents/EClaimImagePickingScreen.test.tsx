@@ -1,0 +1,254 @@
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useLanguage } from '../../app/core/api/apiTestKit';
+import globals from '../../app/core/globals';
+import { callbackOf } from '../../navigation/registry/callbacks';
+import type { AccidentReceiptCard, ClaimsForm } from '../core/claimsForm';
+import { EB_MAX_TOTAL_FILE_SIZE } from '../core/constants';
+import { releaseClaimPictures } from './picking';
+import {
+  accidentClaim,
+  GROUP_CURRENCIES,
+  groupClaim,
+  HKD,
+  picture,
+  renderStepThree,
+  type StepThreeHarness,
+} from './screen/stepThreeTestKit';
+
+vi.mock('./picking', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./picking')>();
+  return { ...real, releaseClaimPictures: vi.fn() };
+});
+
+beforeEach(() => useLanguage('en'));
+afterEach(() => {
+  cleanup();
+  vi.clearAllMocks();
+});
+
+const UPLOAD_ERROR = 'Please upload claim document(s)';
+const SIZE_NOTE = 'Note: The overall image size uploaded exceeded the allowable 15MB limits. Please review.';
+
+/** An accident receipt card with every field filled. */
+const FILLED_CARD: AccidentReceiptCard = {
+  imageArr: [picture('receipt')],
+  treatmentType: { label: 'Consultation', value: '1' },
+  accidentReceiptCurrency: { label: 'HKD', value: '048', rate: '1' },
+  accidentReceiptAmount: '100',
+  accidentReceiptDate: { label: '01 Dec 2026', value: new Date(Date.UTC(2026, 11, 1)) },
+  providerName: { label: 'Clinic', value: 'P1' },
+};
+
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+const next = () => fireEvent.click(screen.getByTestId('claim-step3-next'));
+const back = () => fireEvent.click(screen.getByTestId('claim-step3-back'));
+const inSection = (testID: string) => within(screen.getByTestId(testID));
+/** Which of the referral letter's list and the referral question stand. */
+const referral = () => ({
+  letter: shown('documentList-referralLetter'),
+  question: shown('referralQuestion'),
+});
+
+function pressHeaderBack(step: StepThreeHarness): void {
+  const onGoBack = callbackOf<() => void>(step.params().onGoBack);
+  expect(onGoBack).toBeDefined();
+  act(() => onGoBack?.());
+}
+
+const exitDialog = () => screen.getByTestId('exit-alert');
+
+describe('EClaimImagePickingScreen entry', () => {
+  it('reports itself as the current page and its completion at once, then the page before it', () => {
+    const step = renderStepThree({ claimsForm: groupClaim() });
+    expect(step.perf.setCurrentPage).toHaveBeenCalledWith('EClaimImagePickingScreen');
+    expect(step.perf.onPageCompletedLoading).toHaveBeenCalledTimes(1);
+    const [setPage] = step.perf.setCurrentPage.mock.invocationCallOrder;
+    const [completed] = step.perf.onPageCompletedLoading.mock.invocationCallOrder;
+    const [previous] = step.perf.getPrevPageInfo.mock.invocationCallOrder;
+    expect(setPage).toBeLessThan(completed);
+    expect(completed).toBeLessThan(previous);
+  });
+
+  it('does not stamp the load again when the claim-form download puts up the loading cover', async () => {
+    const step = renderStepThree({
+      claimsForm: groupClaim({ claimType: { label: 'Hospitalization', value: 'HS' } }),
+      data: { claimSetup: { data: { claimForm: [{ formId: 'HSF01', formNm: 'Hospital claim form' }] } } },
+    });
+    fireEvent.click(screen.getByTestId('claim-form-download-icon'));
+    expect(shown('claim-loader-modal')).toBe(true);
+    expect(step.perf.onPageCompletedLoading).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    });
+  });
+
+  it('names the chat assistant its page each time it gains the focus', () => {
+    const step = renderStepThree({ claimsForm: groupClaim() });
+    globals.chatbotCurrentPageUrl = '';
+    step.navigation.focus();
+    expect(globals.chatbotCurrentPageUrl).not.toBe('');
+  });
+
+  it.each<[string, boolean | undefined, boolean]>([
+    ['asked for by the details step', true, true],
+    ['not asked for', undefined, false],
+  ])('shows the currency notice with the policy currency named when %s', (_case, showNonHKAlert, opens) => {
+    renderStepThree({
+      claimsForm: groupClaim(),
+      policyCurrency: HKD,
+      groupCurrencyOptions: GROUP_CURRENCIES,
+      params: { showNonHKAlert },
+    });
+    expect(screen.queryByText(/reimburse the claim amount in HKD\./) !== null).toBe(opens);
+  });
+
+  it('lists the documents of an accident claim, the question in place of the referral letter for a saved physiotherapy answer, also after the review', () => {
+    const card = { ...FILLED_CARD, treatmentType: { label: 'Physiotherapy', value: '4' } };
+    const step = renderStepThree({
+      claimsForm: accidentClaim({
+        accidentReceiptArr: [card],
+        physioChiropractorReferralLetterImageArr: [picture('letter')],
+        isPhysioChiro: true,
+        selectedReferralLetterOption: 1,
+      }),
+    });
+    expect(referral()).toEqual({ letter: false, question: true });
+    expect(shown('receiptList-accident') && shown('documentList-claimForm')).toBe(true);
+    next();
+    expect(step.root.navigate).toHaveBeenCalledWith('EClaimStep4', { tempClaimTransactionNo: undefined });
+    step.navigation.focus();
+    expect(referral()).toEqual({ letter: false, question: true });
+  });
+});
+
+describe('EClaimImagePickingScreen Next', () => {
+  it.each<[string, ClaimsForm, string, string]>([
+    ['a receipt amount without receipts', groupClaim(), 'documents-receipt', UPLOAD_ERROR],
+    [
+      'a required doctor’s letter without pictures',
+      groupClaim({ claimType: { label: 'Medical Specialist', value: 'MH' }, receiptImage: [picture('a')] }),
+      'documents-doctor',
+      UPLOAD_ERROR,
+    ],
+    [
+      'a group claim that asks for the other insurer’s summary',
+      groupClaim({ otherInsurerPayment: true, receiptImage: [picture('a')] }),
+      'documents-otherInsurer',
+      UPLOAD_ERROR,
+    ],
+    [
+      'an accident claim with no document',
+      accidentClaim(),
+      'documents-missing',
+      'Please submit related claims document(s)',
+    ],
+  ])('is refused for %s, with the message in place', (_case, claimsForm, section, message) => {
+    const step = renderStepThree({ claimsForm });
+    next();
+    expect(inSection(section).getByText(message)).toBeTruthy();
+    expect(step.root.navigate).not.toHaveBeenCalled();
+    expect(step.flow().claimsForm).toEqual(claimsForm);
+    expect(step.flow().stepList.find((entry) => entry.step === 3)?.done).toBe(false);
+  });
+
+  it('a flagged list loses its line as soon as it holds a picture', () => {
+    const claimsForm = groupClaim();
+    const step = renderStepThree({ claimsForm });
+    next();
+    expect(inSection('documents-receipt').queryByText(UPLOAD_ERROR)).not.toBeNull();
+    step.saveClaimsForm({ ...claimsForm, receiptImage: [picture('late')] });
+    expect(inSection('documents-receipt').queryByText(UPLOAD_ERROR)).toBeNull();
+  });
+
+  it.each<[string, number, boolean]>([
+    ['exactly at the limit', EB_MAX_TOTAL_FILE_SIZE, true],
+    ['one byte over it', EB_MAX_TOTAL_FILE_SIZE + 1, false],
+  ])('a group claim whose pictures come %s', (_case, total, proceeds) => {
+    const claimsForm = groupClaim({ receiptImage: [picture('a', total - 1000), picture('b', 1000)] });
+    const step = renderStepThree({ claimsForm, params: { tempClaimTransactionNo: 'T-77' } });
+    next();
+    expect(shown('documents-size-note')).toBe(!proceeds);
+    expect(screen.queryByText(SIZE_NOTE) !== null).toBe(!proceeds);
+    expect(step.root.navigate.mock.calls).toEqual(
+      proceeds ? [['EClaimStep4', { tempClaimTransactionNo: 'T-77' }]] : [],
+    );
+    // The step is marked done before the size is weighed.
+    expect(step.flow().stepList.find((entry) => entry.step === 3)?.done).toBe(true);
+    expect(step.flow().claimsForm.showReceipt).toBe(proceeds ? true : undefined);
+  });
+
+  it('an individual claim goes on whatever its pictures weigh, and hands its lists to the claim form', () => {
+    const heavy = picture('big', EB_MAX_TOTAL_FILE_SIZE * 2);
+    const step = renderStepThree({
+      claimsForm: accidentClaim({ accidentReceiptArr: [{ ...FILLED_CARD, imageArr: [heavy] }] }),
+    });
+    next();
+    expect(shown('documents-size-note')).toBe(false);
+    expect(step.root.navigate).toHaveBeenCalledWith('EClaimStep4', { tempClaimTransactionNo: undefined });
+    expect(step.flow().claimsForm).toMatchObject({
+      accidentReceiptArr: [expect.objectContaining({ imageArr: [heavy] })],
+      isPhysioChiro: false,
+      needReceiptCopy: false,
+      showReceipt: true,
+      showDoctorsLetter: false,
+    });
+  });
+
+  it('the review’s way back to the step adds nothing twice: a second Next saves the same pictures', () => {
+    const claimsForm = groupClaim({ receiptImage: [picture('a')] });
+    const step = renderStepThree({ claimsForm });
+    next();
+    step.navigation.focus();
+    next();
+    expect(step.root.navigate).toHaveBeenCalledTimes(2);
+    expect(step.flow().claimsForm.receiptImage).toEqual([picture('a')]);
+  });
+});
+
+describe('EClaimImagePickingScreen Back and exit', () => {
+  it('Back saves the step without checking it and returns to the details step, the step table as it was', () => {
+    const step = renderStepThree({
+      claimsForm: groupClaim({
+        receiptImage: [picture('a')],
+        claimType: { label: 'Medical Specialist', value: 'MH' },
+      }),
+    });
+    back();
+    expect(screen.queryByText(UPLOAD_ERROR)).toBeNull();
+    expect(step.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(step.flow().claimsForm).toMatchObject({
+      receiptImage: [picture('a')],
+      doctorsLetterImage: [],
+      showDoctorsLetter: true,
+    });
+    expect(step.flow().stepList.find((entry) => entry.step === 3)?.done).toBe(false);
+  });
+
+  it('the header back asks first; Cancel keeps the claim', () => {
+    const claimsForm = groupClaim();
+    const step = renderStepThree({ claimsForm });
+    pressHeaderBack(step);
+    fireEvent.click(within(exitDialog()).getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByTestId('exit-alert')).toBeNull();
+    expect(step.flow().claimsForm).toEqual(claimsForm);
+    expect(step.root.popToTop).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, ClaimsForm, boolean | undefined]>([
+    ['a group claim', groupClaim(), false],
+    ['an individual claim', accidentClaim(), true],
+  ])(
+    'OK leaves %s: the claim emptied, its answers dropped, its pictures released, back to the first screen',
+    (_case, claimsForm, isIndividual) => {
+      const step = renderStepThree({ claimsForm });
+      pressHeaderBack(step);
+      fireEvent.click(within(exitDialog()).getByRole('button', { name: 'OK' }));
+      expect(step.flow().claimsForm).toEqual({});
+      expect(step.flow().stepList).toEqual([]);
+      expect(step.resetClaimsApiData).toHaveBeenCalledWith(isIndividual);
+      expect(releaseClaimPictures).toHaveBeenCalledTimes(1);
+      expect(step.root.popToTop).toHaveBeenCalledTimes(1);
+    },
+  );
+});
