@@ -46,7 +46,7 @@ const noop = (): void => undefined;
 
 function couponOf(params: CouponDetailsScreenParams | undefined): CouponItem {
   const coupon = params?.coupon;
-  return coupon !== null && typeof coupon === 'object' ? (coupon) : {};
+  return coupon !== null && typeof coupon === 'object' ? coupon : {};
 }
 
 /** The failure of a change, shown wherever the user is then. */

@@ -9,8 +9,8 @@ export interface ListsChange {
 }
 
 const cardsOf = (lists: PickingLists, kind: CardKind): ReceiptCardImages[] =>
-  (lists.individualUploadedImages[kind === 'accidentReceipt' ? 'accidentReceiptArr' : 'illnessReceiptArr'] ??
-    []);
+  lists.individualUploadedImages[kind === 'accidentReceipt' ? 'accidentReceiptArr' : 'illnessReceiptArr'] ??
+  [];
 
 function withCards(lists: PickingLists, kind: CardKind, cards: ReceiptCardImages[]): PickingLists {
   const listName = kind === 'accidentReceipt' ? 'accidentReceiptArr' : 'illnessReceiptArr';
