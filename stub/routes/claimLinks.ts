@@ -17,8 +17,12 @@ export const directClaimPath = (lang: string): string =>
 export const claimHistoryPath = (lang: string): string =>
   `/stub/content/${lang}/razov/my-policy-assistant/claim-history-v5.app.html`;
 export const CLAIM_DETAIL_QUERY = 'requestNo=EB7000103-1&sequence=1&domain=CS';
+// The app opens a claim's details for an address whose `link` parameter names the detail page;
+// the detail page's own address goes to the claim history, as any history page does.
 export const claimDetailPath = (lang: string): string =>
-  `/stub/content/${lang}/razov/my-policy-assistant/claim-history-v5/detail.app.html?${CLAIM_DETAIL_QUERY}`;
+  `/stub/content/${lang}/razov/dizodi-landing.html?link=${encodeURIComponent(
+    `/stub/content/${lang}/razov/my-policy-assistant/claim-history-v5/detail.app.html?${CLAIM_DETAIL_QUERY}`,
+  )}`;
 
 const texts: Record<
   Language,
