@@ -159,7 +159,9 @@ describe("the Dizodi page's claim status links", () => {
     async (lang) => {
       const dizodi = await (await fetch(`${stub.url}/stub/content/${lang}/razov/dizodi-landing.html`)).text();
       expect(hrefOf(dizodi, 'claim-history')).toMatch(/\/claim-history-v5\.app\.html$/);
-      const detail = new URL(hrefOf(dizodi, 'claim-detail') ?? '', stub.url);
+      // The detail page rides in the link's `link` parameter, which the app opens as a claim's details.
+      const carrier = new URL(hrefOf(dizodi, 'claim-detail') ?? '', stub.url);
+      const detail = new URL(carrier.searchParams.get('link') ?? '', stub.url);
       expect(detail.pathname).toMatch(/\/claim-history-v5\/detail\.app\.html$/);
       const claim = histories.groupmember.find((c) => c.requestNo === detail.searchParams.get('requestNo'));
       expect(claim).toMatchObject({
