@@ -2,8 +2,8 @@
 // phone size: the life policy holder of the stub's "many-coupons" scenario (3,000 coupons, 2,000
 // of them at one merchant, over 251 merchants). Each round opens the wallet's merchant list, the
 // big merchant's listing and the expiring-soon list, timing each from the tap (or the navigation)
-// to its first rows, and then scrolls the listing, sampling the frames meanwhile. Medians over the
-// rounds. A measurement only: it prints figures and never fails on them.
+// to its first rows, and scrolls the merchant list and the listing, sampling the frames meanwhile.
+// Medians over the rounds. A measurement only: it prints figures and never fails on them.
 import type { Page } from 'playwright-core';
 import { ensureChromium } from '../e2e/chromium';
 import { signInToHome } from '../e2e/contentKit';
@@ -46,6 +46,23 @@ async function bringTabToFront(page: Page, testId: string): Promise<void> {
   }
 }
 
+/**
+ * Brings the wallet tab to front and its e-coupon sub-option with it. The wallet makes its own
+ * choice of sub-option a moment after it shows, replacing a tap made before it: tap once it has.
+ */
+async function openCouponOption(page: Page): Promise<void> {
+  await bringTabToFront(page, 'tab-MyWallet');
+  const bar = page.getByTestId('walletOptionBar').last();
+  await bar.locator('[role="tab"][aria-selected="true"]').waitFor({ timeout: WAIT_MS });
+  const coupon = bar.getByRole('tab', { name: 'Coupon', exact: true });
+  const end = Date.now() + WAIT_MS;
+  while ((await coupon.getAttribute('aria-selected')) !== 'true') {
+    if (Date.now() > end) throw new Error('the e-coupon sub-option did not come to the front');
+    await coupon.click();
+    await page.waitForTimeout(50);
+  }
+}
+
 /** Ms from `start` until the element shows. */
 async function timeTo(page: Page, start: () => Promise<void>, testId: string): Promise<number> {
   const began = Date.now();
@@ -55,7 +72,7 @@ async function timeTo(page: Page, start: () => Promise<void>, testId: string): P
 }
 
 /** Scrolls the list in front step by step, recording the gaps between animation frames meanwhile. */
-async function scrollList(page: Page, listId: string): Promise<ScrollFigures> {
+async function scrollList(page: Page, listId: string, rowPrefix = 'coupon-'): Promise<ScrollFigures> {
   const list = page.getByTestId(listId).last();
   const box = await list.boundingBox();
   if (!box) throw new Error(`${listId} is not on screen`);
@@ -78,7 +95,7 @@ async function scrollList(page: Page, listId: string): Promise<ScrollFigures> {
   const totalMs = Date.now() - began;
   const frames = await page.evaluate<number[]>('(window.__sampling = false, window.__frames)');
   const gaps = frames.slice(1).map((at, i) => at - frames[i]);
-  const rowsInPage = await list.locator('[data-testid^="coupon-"]').count();
+  const rowsInPage = await list.locator(`[data-testid^="${rowPrefix}"]`).count();
   return {
     totalMs,
     longestFrameMs: Math.max(0, ...gaps),
@@ -100,13 +117,16 @@ async function main(): Promise<void> {
     const listingMs: number[] = [];
     const expiringMs: number[] = [];
     const scrolls: ScrollFigures[] = [];
+    const merchantScrolls: ScrollFigures[] = [];
     let merchantListReached = true;
     for (let round = 0; round < RUNS; round += 1) {
       if (merchantListReached) {
         try {
-          merchantsMs.push(await timeTo(page, () => bringTabToFront(page, 'tab-MyWallet'), 'merchant-0'));
-        } catch {
+          merchantsMs.push(await timeTo(page, () => openCouponOption(page), 'merchant-0'));
+          merchantScrolls.push(await scrollList(page, 'merchantList', 'merchant-'));
+        } catch (error) {
           merchantListReached = false;
+          console.log(`merchant list not reached: ${String(error)}`);
         }
       }
       listingMs.push(
@@ -122,7 +142,7 @@ async function main(): Promise<void> {
       await bringTabToFront(page, 'tab-Home');
     }
 
-    const pick = (key: keyof ScrollFigures) => median(scrolls.map((s) => s[key]));
+    const pick = (key: keyof ScrollFigures, from = scrolls) => median(from.map((s) => s[key]));
     console.log(
       `Coupon lists, production build in headless Chromium at 390 x 844, lifeholder in "${MANY_COUPONS}"` +
         ` (3,000 coupons; ${BIG_MERCHANT} holds 2,000); ${RUNS} rounds, medians.`,
@@ -141,6 +161,13 @@ async function main(): Promise<void> {
         ` longest frame ${ms(pick('longestFrameMs'))}, ${pick('framesOver50Ms')} frames over 50 ms,` +
         ` ${pick('rowsInPage')} ticket rows in the page after it`,
     );
+    if (merchantScrolls.length > 0) {
+      console.log(
+        `merchant list scroll, ${SCROLL_STEPS} wheel steps of ${SCROLL_PX} px: ${ms(pick('totalMs', merchantScrolls))} in all,` +
+          ` longest frame ${ms(pick('longestFrameMs', merchantScrolls))}, ${pick('framesOver50Ms', merchantScrolls)} frames over 50 ms,` +
+          ` ${pick('rowsInPage', merchantScrolls)} merchant rows in the page after it`,
+      );
+    }
   } finally {
     await app.close();
   }
