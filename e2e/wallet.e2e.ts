@@ -261,7 +261,7 @@ describe('the wallet tab', () => {
       expect(await notice.isVisible()).toBe(true);
       await context.setOffline(false);
       await page.getByTestId('redeemOfflineRetry').click();
-      await waitForRoute(page, 'AemModal');
+      await waitForRoute(page, 'AemScreen');
       expect(await notice.count()).toBe(0);
       const redeem = await contentFrame(page);
       await expect.poll(() => redeem.getByTestId('redeem-page').textContent()).toBe('Redeem your e-voucher');
