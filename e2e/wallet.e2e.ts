@@ -20,6 +20,57 @@ async function openWallet(page: Page): Promise<void> {
   await bringTabToFront(page, 'tab-MyWallet');
 }
 
+const shownRoute = async (page: Page) => (await routeInFront(page))?.routeName;
+const flash = (page: Page) => page.getByTestId('flash-message-host');
+
+/** The visible screen of a root-stack route, the last one when a route shows twice. */
+const screenOf = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').last();
+
+/** The titles of the coupon rows a list screen shows. */
+const rowTexts = (page: Page, testId: string) =>
+  screenOf(page, testId)
+    .locator('[data-testid^="coupon-"]')
+    .evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
+
+/** Steps back through the headers until the wallet tab is in front, no screen left above it. */
+async function backToWallet(page: Page): Promise<void> {
+  const backs = page.locator('[data-testid="header-back"]:visible');
+  await expect
+    .poll(
+      async () => {
+        if ((await backs.count()) === 0) return 'wallet';
+        await backs
+          .last()
+          .click({ timeout: 2000 })
+          .catch(() => undefined);
+        return 'a screen above it';
+      },
+      { timeout: 20000 },
+    )
+    .toBe('wallet');
+  await wallet(page).waitFor({ state: 'visible' });
+}
+
+/** From the wallet tab's e-coupon sub-option, a merchant's listing. */
+async function openMerchant(page: Page, storeName: string): Promise<void> {
+  await openWallet(page);
+  const couponTab = wallet(page).getByRole('tab', { name: 'Coupon', exact: true });
+  // A tap made before the wallet's own choice falls due is replaced by it: tap once it has.
+  await wallet(page).locator('[role="tab"][aria-selected="true"]').waitFor();
+  await couponTab.click();
+  await expect.poll(() => couponTab.getAttribute('aria-selected')).toBe('true');
+  await wallet(page).getByRole('button', { name: storeName }).click();
+  await waitForRoute(page, 'CouponListing');
+  await screenOf(page, 'screen-CouponListingScreen').locator('[data-testid^="coupon-"]').first().waitFor();
+}
+
+/** From a list screen, the details of the coupon titled `title`. */
+async function openCoupon(page: Page, listTestId: string, title: string): Promise<void> {
+  await screenOf(page, listTestId).locator('[data-testid^="coupon-"]', { hasText: title }).first().click();
+  await waitForRoute(page, 'CouponDetails');
+  await screenOf(page, 'screen-CouponDetailsScreen').waitFor();
+}
+
 describe('the wallet tab', () => {
   let app: AppUnderTest;
   beforeAll(async () => {
@@ -118,5 +169,102 @@ describe('the wallet tab', () => {
     await expect
       .poll(() => transfer.locator('.container').evaluate((el) => getComputedStyle(el).display))
       .toBe('none');
+  });
+  describe("the policy holder's e-coupons", () => {
+    const TICKET = 'Lantau Cinemas ticket';
+    const POPCORN = 'Lantau Cinemas popcorn';
+    const listing = 'screen-CouponListingScreen';
+
+    it('marks a coupon used, finds it under History, and makes it available again', async () => {
+      const { page } = app;
+      await signInDecliningOffer(app, 'lifeholder', { invitedToSecondFactor: true });
+      await openMerchant(page, 'Lantau Cinemas');
+      expect((await rowTexts(page, listing)).join()).toContain(TICKET);
+      await openCoupon(page, listing, TICKET);
+      await screenOf(page, 'screen-CouponDetailsScreen').getByTestId('couponUse').click();
+      await expect.poll(() => flash(page).textContent()).toContain('A coupon has been used.');
+      await waitForRoute(page, 'CouponListing');
+      await expect.poll(async () => (await rowTexts(page, listing)).join()).not.toContain(TICKET);
+
+      await backToWallet(page);
+      await wallet(page).getByTestId('walletOpen-HistoryCoupon').click();
+      await waitForRoute(page, 'HistoryCoupon');
+      await expect
+        .poll(async () => (await rowTexts(page, 'screen-HistoryCouponScreen')).join())
+        .toContain(TICKET);
+      await openCoupon(page, 'screen-HistoryCouponScreen', TICKET);
+      await screenOf(page, 'screen-CouponDetailsScreen')
+        .getByRole('button', { name: "I haven't used this yet" })
+        .click();
+      await expect.poll(() => flash(page).textContent()).toContain('A coupon is marked available.');
+      await waitForRoute(page, 'HistoryCoupon');
+
+      await backToWallet(page);
+      await openMerchant(page, 'Lantau Cinemas');
+      await expect.poll(async () => (await rowTexts(page, listing)).join()).toContain(TICKET);
+      await backToWallet(page);
+    });
+
+    it("restores a coupon through the flash message's Undo", async () => {
+      const { page } = app;
+      await openMerchant(page, 'Lantau Cinemas');
+      await openCoupon(page, listing, POPCORN);
+      await screenOf(page, 'screen-CouponDetailsScreen').getByTestId('couponUse').click();
+      await waitForRoute(page, 'CouponListing');
+      await expect.poll(async () => (await rowTexts(page, listing)).join()).not.toContain(POPCORN);
+      await flash(page).getByTestId('flash-message-undo').click();
+      await expect
+        .poll(async () => (await rowTexts(page, listing)).join(), { timeout: 15000 })
+        .toContain(POPCORN);
+      const undone = (await app.stub.requests()).filter(
+        (r) => r.method === 'POST' && r.path.includes('/CLC-002/'),
+      );
+      expect(undone.map((r) => r.path.slice(r.path.lastIndexOf('/') + 1))).toEqual(['use', 'undo']);
+      await backToWallet(page);
+    });
+
+    it('says so when the service refuses the update, and the coupon stays unused', async () => {
+      const { page } = app;
+      await app.stub.fault({
+        method: 'POST',
+        path: '/stub/main/iapp/Dururo/api/coupon/CLC-001/use',
+        status: 500,
+      });
+      await openMerchant(page, 'Lantau Cinemas');
+      await openCoupon(page, listing, TICKET);
+      const details = screenOf(page, 'screen-CouponDetailsScreen');
+      await details.getByTestId('couponUse').click();
+      await expect
+        .poll(() => details.getByTestId('couponUpdateFailure').textContent())
+        .toBe('The coupon could not be updated. Please try again.');
+      expect(await shownRoute(page)).toBe('CouponDetails');
+      expect(await flash(page).count()).toBe(0);
+      await app.stub.reset();
+
+      // Leaving asks whether it was used; "No" leaves it as it was.
+      await page.getByTestId('header-back').locator('visible=true').last().click();
+      await page.getByTestId('markAsUsedNo').click();
+      await page.getByTestId('screen-CouponDetailsScreen').waitFor({ state: 'detached' });
+      await expect.poll(async () => (await rowTexts(page, listing)).join()).toContain(TICKET);
+      await backToWallet(page);
+    });
+
+    it('offline, Redeem tells the page needs a connection; Retry online opens the redemption page', async () => {
+      const { page, context } = app;
+      await openMerchant(page, 'HKTVmall');
+      await openCoupon(page, listing, 'HKTVmall $200 e-voucher');
+      await context.setOffline(true);
+      await screenOf(page, 'screen-CouponDetailsScreen').getByTestId('couponRedeem').click();
+      const notice = page.getByRole('alertdialog', { name: 'No connection' });
+      await notice.waitFor({ state: 'visible' });
+      await page.getByTestId('redeemOfflineRetry').click();
+      expect(await notice.isVisible()).toBe(true);
+      await context.setOffline(false);
+      await page.getByTestId('redeemOfflineRetry').click();
+      await waitForRoute(page, 'AemScreen');
+      expect(await notice.count()).toBe(0);
+      const redeem = await contentFrame(page);
+      await expect.poll(() => redeem.getByTestId('redeem-page').textContent()).toBe('Redeem your e-voucher');
+    });
   });
 });
