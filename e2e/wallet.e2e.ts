@@ -210,8 +210,8 @@ describe('the wallet tab', () => {
       await openMerchant(page, 'Lantau Cinemas');
       await openCoupon(page, listing, POPCORN);
       await screenOf(page, 'screen-CouponDetailsScreen').getByTestId('couponUse').click();
-      await waitForRoute(page, 'CouponListing');
-      await expect.poll(async () => (await rowTexts(page, listing)).join()).not.toContain(POPCORN);
+      // Undo as soon as this change's flash shows, while the details screen is leaving.
+      await expect.poll(() => flash(page).textContent()).toContain('A coupon has been used.');
       await flash(page).getByTestId('flash-message-undo').click();
       await expect
         .poll(async () => (await rowTexts(page, listing)).join(), { timeout: 15000 })

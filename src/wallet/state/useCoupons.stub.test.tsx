@@ -177,9 +177,13 @@ describe('marking a coupon against the service', () => {
       pending = result.current.makeCouponUpdateRequest('use', 'C7E-002');
     });
     await waitFor(() => expect(result.current.isUpdating('C7E-002')).toBe(true));
+    // A screen that has gone (the details, after a use) keeps the check it last had: the Undo of
+    // its flash message reads it after the update has ended.
+    const keptByAGoneScreen = result.current.isUpdating;
     expect(result.current.isUpdating('C7E-001')).toBe(false);
     await settle(() => pending);
     expect(result.current.isUpdating('C7E-002')).toBe(false);
+    expect(keptByAGoneScreen('C7E-002')).toBe(false);
   });
 
   it('tells of a failed update and leaves the lists as they were, without a reload', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { sessionEpoch } from '../../app/core/sessionLife';
 import { selectLoginInfo } from '../../app/core/slices/login';
 import type { AppDispatch, RootState } from '../../app/core/store';
@@ -72,13 +72,15 @@ export function useCoupons(lang: string | undefined): CouponContextValue {
     [dispatch, lang, token],
   );
 
-  const { updating } = state;
+  // Read from the store when asked, not from this draw: a screen that has gone keeps the check
+  // it last had (the Undo of a flash message outlives the details screen).
+  const store = useStore<RootState>();
   const isUpdating = useCallback(
     (couponId: string | number | null | undefined) => {
       const id = idText(couponId);
-      return id !== '' && updating.includes(id);
+      return id !== '' && selectCouponState(store.getState()).updating.includes(id);
     },
-    [updating],
+    [store],
   );
 
   return useMemo(
