@@ -1,17 +1,23 @@
 import React, { useCallback, useContext } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceContext';
 import { ChatBotIcon } from '../../chat';
 import type { CallbackId } from '../../navigation/registry/callbacks';
 import type { ScreenProps } from '../../navigation/registry/types';
 import { device } from '../../platform/device';
-import { APP_LANGUAGE_BAR_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
-import { Button } from '../../ui/Button';
 import { EClaimContext } from '../core/EClaimContext';
 import { ExitAlertModal } from '../core/modals';
 import { RNDataContext } from '../core/RNDataContext';
 import { useAppLanguage } from '../core/useAppLanguage';
-import { ANDROID, Picker, SkeletonPlaceholder, StepIndicator } from '../core/widgets';
+import {
+  ANDROID,
+  Picker,
+  SkeletonPlaceholder,
+  StepButtons,
+  StepIndicator,
+  StepTitle,
+  stepScreenStyles,
+} from '../core/widgets';
 import { AccidentDetails } from '../sections/AccidentDetails';
 import { IllnessDetails } from '../sections/IllnessDetails';
 import { IndividualAdditionalInfo } from '../sections/IndividualAdditionalInfo';
@@ -96,7 +102,7 @@ export function EClaimAcccInfo({ navigation, route }: ScreenProps<EClaimAcccInfo
   };
 
   return (
-    <View style={styles.screen} testID={SCREEN_ID}>
+    <View style={stepScreenStyles.screen} testID={SCREEN_ID}>
       <ExitAlertModal
         modalVisible={form.showExitAlertModal}
         content={label.ExitAlertMessage}
@@ -110,14 +116,14 @@ export function EClaimAcccInfo({ navigation, route }: ScreenProps<EClaimAcccInfo
         <SkeletonPlaceholder />
       ) : (
         <KeyboardAvoidingView
-          style={styles.scroll}
+          style={stepScreenStyles.scroll}
           behavior={device.platform() === ANDROID ? 'height' : 'padding'}
           keyboardVerticalOffset={device.platform() === ANDROID ? -200 : 0}
         >
           <ScrollView
             ref={form.scrollViewRef}
-            style={styles.scroll}
-            contentContainerStyle={styles.content}
+            style={stepScreenStyles.scroll}
+            contentContainerStyle={stepScreenStyles.content}
             scrollEnabled={!scrollLocked}
             onScroll={onScroll}
             scrollEventThrottle={500}
@@ -126,9 +132,7 @@ export function EClaimAcccInfo({ navigation, route }: ScreenProps<EClaimAcccInfo
             testID="claim-step2-form"
           >
             <StepIndicator stepArr={form.stepArr} current={2} />
-            <Text role="heading" style={[styles.title, form.language === 'en' ? styles.medium : styles.bold]}>
-              {label.eClaimStep2HeaderTtitle}
-            </Text>
+            <StepTitle text={label.eClaimStep2HeaderTtitle} language={form.language} />
             {form.isIndividual && claimsForm.isTravelClaim ? (
               <TravelBlock
                 {...partProps(form, TRAVEL_BLOCK_KEYS)}
@@ -179,20 +183,13 @@ export function EClaimAcccInfo({ navigation, route }: ScreenProps<EClaimAcccInfo
                 saveFilteredDiagnosis={saveFilteredDiagnosis}
               />
             ) : null}
-            <View style={styles.buttons}>
-              <Button
-                type={Button.type.PRIMARY}
-                title={label.nextButtonText}
-                press={next.onNextClick}
-                testID="claim-step2-next"
-              />
-              <Button
-                type={Button.type.SECONDARY}
-                title={label.Back}
-                press={next.onBackClick}
-                testID="claim-step2-back"
-              />
-            </View>
+            <StepButtons
+              step={2}
+              nextTitle={label.nextButtonText}
+              backTitle={label.Back}
+              onNext={next.onNextClick}
+              onBack={next.onBackClick}
+            />
             <View style={{ height: roomBelow ? OPEN_LIST_ROOM : 0 }} />
           </ScrollView>
         </KeyboardAvoidingView>
@@ -234,13 +231,3 @@ export function EClaimAcccInfo({ navigation, route }: ScreenProps<EClaimAcccInfo
 }
 
 export default EClaimAcccInfo;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: APP_WHITE_COLOR },
-  scroll: { flex: 1 },
-  content: { padding: 30 },
-  title: { fontSize: 26, color: APP_LANGUAGE_BAR_COLOR, marginTop: 20, textAlign: 'left' },
-  medium: { fontFamily: 'DadIravivMedium' },
-  bold: { fontFamily: 'DadIravivExtraBold' },
-  buttons: { marginTop: 30, gap: 12 },
-});

@@ -6,12 +6,10 @@ import type { CallbackId } from '../../navigation/registry/callbacks';
 import type { ScreenProps } from '../../navigation/registry/types';
 import { device } from '../../platform/device';
 import { permissions } from '../../platform/permissions';
-import { APP_LANGUAGE_BAR_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
-import { Button } from '../../ui/Button';
 import { EClaimContext } from '../core/EClaimContext';
 import { RNDataContext } from '../core/RNDataContext';
 import { useAppLanguage } from '../core/useAppLanguage';
-import { ANDROID, StepIndicator, Warning } from '../core/widgets';
+import { ANDROID, StepButtons, StepIndicator, StepTitle, stepScreenStyles, Warning } from '../core/widgets';
 import { DocumentStepOverlays } from './screen/DocumentStepOverlays';
 import { GroupDocuments } from './screen/GroupDocuments';
 import { IndividualSection } from './screen/IndividualSection';
@@ -107,16 +105,16 @@ export function EClaimImagePickingScreen({
   const isIndividual = claimsForm.isIndividual === true;
 
   return (
-    <View style={styles.screen} testID={SCREEN_ID}>
+    <View style={stepScreenStyles.screen} testID={SCREEN_ID}>
       <KeyboardAvoidingView
-        style={styles.scroll}
+        style={stepScreenStyles.scroll}
         behavior={device.platform() === ANDROID ? 'height' : 'padding'}
         keyboardVerticalOffset={device.platform() === ANDROID ? -200 : 0}
       >
         <ScrollView
           ref={state.scrollViewRef}
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
+          style={stepScreenStyles.scroll}
+          contentContainerStyle={stepScreenStyles.content}
           scrollEnabled={!state.disableParentScroll}
           onScroll={onScroll}
           scrollEventThrottle={500}
@@ -125,9 +123,7 @@ export function EClaimImagePickingScreen({
           testID="claim-step3-form"
         >
           <StepIndicator stepArr={state.stepArr} current={3} />
-          <Text role="heading" style={[styles.title, state.language === 'en' ? styles.medium : styles.bold]}>
-            {label.eClaimUploadHeader}
-          </Text>
+          <StepTitle text={label.eClaimUploadHeader} language={state.language} />
           {picking.showPermissionWarning ? (
             <View testID="documents-permission-warning">
               <Warning
@@ -179,20 +175,13 @@ export function EClaimImagePickingScreen({
               </Text>
             ) : null}
           </View>
-          <View style={styles.buttons}>
-            <Button
-              type={Button.type.PRIMARY}
-              title={label.nextButtonText}
-              press={next.onNextClick}
-              testID="claim-step3-next"
-            />
-            <Button
-              type={Button.type.SECONDARY}
-              title={label.Back}
-              press={next.onBackClick}
-              testID="claim-step3-back"
-            />
-          </View>
+          <StepButtons
+            step={3}
+            nextTitle={label.nextButtonText}
+            backTitle={label.Back}
+            onNext={next.onNextClick}
+            onBack={next.onBackClick}
+          />
           <View style={{ height: state.disableParentScroll ? OPEN_LIST_ROOM : 0 }} />
         </ScrollView>
       </KeyboardAvoidingView>
@@ -218,12 +207,5 @@ export function EClaimImagePickingScreen({
 export default EClaimImagePickingScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: APP_WHITE_COLOR },
-  scroll: { flex: 1 },
-  content: { padding: 30 },
-  title: { fontSize: 26, color: APP_LANGUAGE_BAR_COLOR, marginTop: 20, textAlign: 'left' },
-  medium: { fontFamily: 'DadIravivMedium' },
-  bold: { fontFamily: 'DadIravivExtraBold' },
   error: { color: '#f50', marginTop: 16 },
-  buttons: { marginTop: 30, gap: 12 },
 });
