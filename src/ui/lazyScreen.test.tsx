@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../app/core/store';
 import { setLanguage } from '../i18n/languageKitActions';
-import { lazyScreen } from './lazyScreen';
+import { failedChunkAddress, lazyScreen } from './lazyScreen';
 
 type Module = { default: React.ComponentType<{ greeting: string }> };
 
@@ -67,5 +67,26 @@ describe('a screen whose code loads on first showing', () => {
     calls[1].resolve({ default: Greeting });
     expect((await screen.findByTestId('lazy-content')).textContent).toBe('hello');
     expect(screen.queryByTestId('error-view')).toBeNull();
+  });
+});
+
+describe('the chunk a failed load names', () => {
+  it.each([
+    [
+      'Failed to fetch dynamically imported module: http://127.0.0.1:8081/assets/TabContainerScreen-2Jyc1yq5.js',
+      'http://127.0.0.1:8081/assets/TabContainerScreen-2Jyc1yq5.js',
+    ],
+    [
+      'error loading dynamically imported module: https://app.example/assets/x-1.js?retry=1',
+      'https://app.example/assets/x-1.js',
+    ],
+    ['Failed to fetch dynamically imported module', null],
+    ['Network request failed', null],
+  ])('%s', (message, address) => {
+    expect(failedChunkAddress(new TypeError(message))).toBe(address);
+  });
+
+  it('is none for what is not an error', () => {
+    expect(failedChunkAddress('http://x/assets/a.js')).toBeNull();
   });
 });

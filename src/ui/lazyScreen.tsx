@@ -1,66 +1,85 @@
-import React, { Suspense } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ErrorView from './errorView/ErrorView';
 import { LoadingPicture } from './overlay/LoadingPicture';
 
 type Loader<P> = () => Promise<{ default: React.ComponentType<P> }>;
 
-interface LoadGuardProps {
-  onRetry: () => void;
-  children: React.ReactNode;
+/** The address of the chunk a failed dynamic import names, where the browser names one. */
+export function failedChunkAddress(error: unknown): string | null {
+  const message = error instanceof Error ? error.message : '';
+  const match = /(https?:\/\/\S+?\.m?js)(?:\?\S*)?$/.exec(message.trim());
+  return match ? match[1] : null;
 }
 
 /**
- * Catches a failed load of the code (offline, or a chunk gone after a new release) and shows the
- * app's reload panel in place of the screen, whose reload asks for the code again.
+ * Loads the code again after a failure. A browser keeps a failed dynamic import failed for its
+ * address, so the second try asks for the named chunk under a fresh query.
  */
-class LoadGuard extends React.Component<LoadGuardProps, { failed: boolean }> {
-  override state = { failed: false };
+function reload<P>(
+  load: Loader<P>,
+  failure: unknown,
+  attempt: number,
+): Promise<{ default: React.ComponentType<P> }> {
+  const address = failedChunkAddress(failure);
+  if (!address) return load();
+  return import(/* @vite-ignore */ `${address}?retry=${attempt}`) as Promise<{
+    default: React.ComponentType<P>;
+  }>;
+}
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  private readonly retry = (): void => {
-    this.props.onRetry();
-    this.setState({ failed: false });
-  };
-
-  override render(): React.ReactNode {
-    if (this.state.failed) return <ErrorView onReloadButtonPress={this.retry} />;
-    return this.props.children;
-  }
+function Placeholder(): React.JSX.Element {
+  return (
+    <View style={styles.placeholder} testID="lazy-screen-loading">
+      <LoadingPicture />
+    </View>
+  );
 }
 
 /**
  * A screen whose code loads the first time its route shows, so the first route's code stays
  * small. The app's loading picture holds the place while it loads (in place, not the loader's
- * overlay, whose window would take the focus the screen gives its title); a failed load leaves
- * the reload panel.
+ * overlay, whose window would take the focus the screen gives its title); a failed load (offline,
+ * or a chunk gone after a new release) leaves the reload panel, whose reload asks for the code
+ * again.
+ *
+ * The screen follows the load itself rather than suspending on it: under a busy main thread
+ * React could miss the settled load of a suspended first mount and keep the placeholder for good.
  */
 export function lazyScreen<P extends object>(load: Loader<P>, name: string): React.ComponentType<P> {
-  // React keeps a failed lazy component failed: a retry needs a new one, shared by every mount.
-  const lazyOf = (): React.ComponentType<P> => React.lazy(load);
-  let Lazy = lazyOf();
-  function LazyScreen(props: P): React.JSX.Element {
-    const [, setAttempt] = React.useState(0);
-    const retry = (): void => {
-      Lazy = lazyOf();
-      setAttempt((n) => n + 1);
-    };
-    return (
-      <LoadGuard onRetry={retry}>
-        <Suspense
-          fallback={
-            <View style={styles.placeholder} testID="lazy-screen-loading">
-              <LoadingPicture />
-            </View>
-          }
-        >
-          <Lazy {...props} />
-        </Suspense>
-      </LoadGuard>
+  // One load shared by every mount; once in, later mounts draw the screen at once.
+  let loaded: React.ComponentType<P> | null = null;
+  let pending: Promise<React.ComponentType<P>> | null = null;
+  let failure: unknown = null;
+  let attempts = 0;
+  const start = (): Promise<React.ComponentType<P>> => {
+    pending ??= (attempts++ === 0 || failure === null ? load() : reload(load, failure, attempts)).then(
+      (module) => (loaded = module.default),
+      (error: unknown) => {
+        failure = error;
+        pending = null;
+        throw error;
+      },
     );
+    return pending;
+  };
+
+  function LazyScreen(props: P): React.JSX.Element {
+    const [state, setState] = useState<'loading' | 'failed' | 'ready'>(loaded ? 'ready' : 'loading');
+    useEffect(() => {
+      if (state !== 'loading') return;
+      let live = true;
+      start().then(
+        () => live && setState('ready'),
+        () => live && setState('failed'),
+      );
+      return () => {
+        live = false;
+      };
+    }, [state]);
+    if (state === 'failed') return <ErrorView onReloadButtonPress={() => setState('loading')} />;
+    const Screen = loaded;
+    return Screen ? <Screen {...props} /> : <Placeholder />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
