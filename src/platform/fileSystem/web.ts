@@ -75,6 +75,15 @@ export function createWebFileSystem(): FileSystemApi {
         return false;
       }
     },
+    async putFile(path, url) {
+      // A file goes as the browser's own handle on it, which the request streams from storage.
+      const held: Blob = path.startsWith('/')
+        ? await (await fileHandle(path)).getFile()
+        : await (await fetch(path)).blob();
+      // Wrapped without a type, so the browser adds no Content-Type of its own; nothing is copied.
+      const answer = await fetch(url, { method: 'PUT', body: new Blob([held]), credentials: 'omit' });
+      return answer.status;
+    },
     async saveToDevice(path) {
       const file = await (await fileHandle(path)).getFile();
       const type = contentTypeOfBytes(new Uint8Array(await file.slice(0, 8).arrayBuffer()));
