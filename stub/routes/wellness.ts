@@ -150,7 +150,7 @@ function rate(req: StubRequest, ctx: StubContext, customer: DemoCustomer): StubR
   const seen = s.rated.get(customer.loginId) ?? new Set<string>();
   s.rated.set(customer.loginId, seen);
   const results = images.map((image) => {
-    const uuid = String(image.uuid ?? '');
+    const uuid = typeof image.uuid === 'string' ? image.uuid : '';
     const reg = s.registrations.get(uuid);
     if (!reg || reg.loginId !== customer.loginId || !reg.digest) {
       return { uuid, error: { foodError: 'Unidentifiable' } };

@@ -76,14 +76,11 @@ describe('points service', () => {
       }),
     );
     expect(got[0]).toEqual({ rangeBarList: [] });
-    expect(got[1]).toMatchObject({
-      rangeBarList: expect.arrayContaining([
-        expect.objectContaining({ rangeBarName: 'NutritionManagement' }),
-      ]),
-    });
+    const fresh = got[1] as { rangeBarList: { rangeBarName: string }[] };
+    expect(fresh.rangeBarList.map((b) => b.rangeBarName)).toContain('NutritionManagement');
     await vi.waitFor(async () =>
       expect(JSON.parse((await fakes.keyValueStore.getItem(CACHE_KEYS.rangeBar)) ?? '{}')).toMatchObject({
-        rangeBarList: got[1] && (got[1] as { rangeBarList: unknown }).rangeBarList,
+        rangeBarList: fresh.rangeBarList,
       }),
     );
   });

@@ -1,4 +1,4 @@
-import React, { useContext } from 'react';
+import { useContext } from 'react';
 import { readFileSync } from 'node:fs';
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -88,9 +88,7 @@ describe('photo upload', () => {
       expect(Object.keys(put?.headers ?? {}).some((h) => /dizodi|zev|forward/i.test(h))).toBe(false);
       expect(Number(put?.headers['content-length'])).toBe(photoFile(1).length);
       const gateway = log.filter((r) => r.path.startsWith(FOOD));
-      expect(gateway.map((r) => r.headers['x-dizodi-legal-entity-id'])).toEqual(
-        gateway.map(() => expect.any(String)),
-      );
+      expect(gateway.every((r) => typeof r.headers['x-dizodi-legal-entity-id'] === 'string')).toBe(true);
       expect(gateway.every((r) => String(r.headers.authorization).startsWith('Bearer '))).toBe(true);
     },
   );

@@ -69,7 +69,7 @@ const membershipNumber = (): string => {
 function firstOf(body: unknown, member: string): FoodPhoto | null {
   const list = isRecord(body) ? body[member] : undefined;
   const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  return isRecord(first) ? (first as FoodPhoto) : null;
+  return isRecord(first) ? first : null;
 }
 
 /**
@@ -177,7 +177,9 @@ export function FoodScoringUploadProvider({
         const refused = refusedPhotoRecord(first, uuid, photo, description);
         shown(() => {
           setFoodScoreData(refused);
-          setErrorType(isRecord(first.error) ? String(first.error.foodError ?? '') : '');
+          setErrorType(
+            isRecord(first.error) && typeof first.error.foodError === 'string' ? first.error.foodError : '',
+          );
           setNotPhotoData(true);
           navigate(PHOTO_DETAIL_ROUTE);
         });
@@ -217,7 +219,7 @@ export function FoodScoringUploadProvider({
       });
       const uuid = typeof registered.imageId === 'string' ? registered.imageId : '';
       const uploadUrl = typeof registered.uploadUrl === 'string' ? registered.uploadUrl : '';
-      fileSystem
+      void fileSystem
         .putFile(photo, uploadUrl)
         .catch(() => 0)
         .then((status) => {
