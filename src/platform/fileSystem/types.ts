@@ -22,9 +22,8 @@ export interface FileSystemApi {
   unlink(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;
   /**
-   * Sends the file at `path` (or the picture at an address) as the body of an HTTP PUT to `url`,
-   * streamed as it lies and with no headers of its own; gives the answer's status. Rejects when
-   * there is no file or no answer.
+   * Sends the file at `path` as the body of an HTTP PUT to `url`, streamed as it lies and with no
+   * headers of its own; gives the answer's status. Rejects when there is no such file or no answer.
    */
   putFile(path: string, url: string): Promise<number>;
   /**

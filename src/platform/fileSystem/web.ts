@@ -76,12 +76,11 @@ export function createWebFileSystem(): FileSystemApi {
       }
     },
     async putFile(path, url) {
-      // A file goes as the browser's own handle on it, which the request streams from storage.
-      const held: Blob = path.startsWith('/')
-        ? await (await fileHandle(path)).getFile()
-        : await (await fetch(path)).blob();
-      // Wrapped without a type, so the browser adds no Content-Type of its own; nothing is copied.
-      const answer = await fetch(url, { method: 'PUT', body: new Blob([held]), credentials: 'omit' });
+      // The browser's own handle on the file, which the request streams from storage; wrapped
+      // without a type (nothing is copied), since the file's own type, guessed from its name,
+      // would go out as a Content-Type the storage address was not signed for.
+      const file = await (await fileHandle(path)).getFile();
+      const answer = await fetch(url, { method: 'PUT', body: new Blob([file]), credentials: 'omit' });
       return answer.status;
     },
     async saveToDevice(path) {
