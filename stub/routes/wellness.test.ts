@@ -119,4 +119,15 @@ describe('wellness gateway', () => {
     );
     expect(tip.body.activityServiceId).toBe(rated.activityServiceId);
   });
+
+  it.each([
+    ['en', 'Food tracker'],
+    ['zh-hk', '飲食記錄'],
+  ])('serves the wellness content models in %s', async (lang, label) => {
+    const path = `/stub/content${config.AEM_PATH}${lang}/api/${config.AEM_QUICK_LINKS}${config.AEM_MODEL_EXTENSION}`;
+    const { status, body } = await call(path);
+    expect(status).toBe(200);
+    expect(body.title).toBe('Quick links');
+    expect(JSON.stringify(body)).toContain(label);
+  });
 });
