@@ -158,6 +158,12 @@ describe('photo upload', () => {
     expect(await cachedPhotos()).toEqual([]);
   });
 
+  it('the bar stays put until an upload starts', async () => {
+    const ctx = mount();
+    await new Promise((r) => setTimeout(r, 700));
+    expect(ctx.bars).toEqual([0]);
+  });
+
   it('a member who left the analysis screen gets the snackbar, whose action opens the score', async () => {
     const ctx = mount();
     await start(ctx);

@@ -96,6 +96,8 @@ export function FoodScoringUploadProvider({
   const [analyzingPageClosed, setAnalyzingPageClosed] = useState(false);
   const [snackbarProps, setSnackbarProps] = useState<SnackbarProps>({});
   const [reloadDashboard, setReloadDashboard] = useState(false);
+  // The upload on show; the bar only moves once one has started, and each start sets it going.
+  const [shownRun, setShownRun] = useState(0);
 
   const limit = useRef(PROGRESS_30);
   const progress = useRef(0);
@@ -133,18 +135,19 @@ export function FoodScoringUploadProvider({
 
   // The bar creeps toward the current phase's ceiling, one step each half second.
   useEffect(() => {
-    if (error) return undefined;
+    if (error || shownRun === 0) return undefined;
     const timer = setTimeout(() => {
       if (progress.current < limit.current) moveBar(progress.current + 1);
     }, TICK_MS);
     return () => clearTimeout(timer);
-  }, [progressBar, error, moveBar]);
+  }, [progressBar, error, shownRun, moveBar]);
 
   const navigate = useCallback((route: string) => naviRef.current?.navigate(route), []);
 
   const uploadImage = useCallback(() => {
     latestRun.current += 1;
     const run = latestRun.current;
+    setShownRun(run);
     const epoch = sessionEpoch();
     const live = () => mounted.current && isSessionCurrent(epoch);
     /** Only the latest upload shows anything, and only while the food tracker and the session last. */
