@@ -8,6 +8,7 @@
 import { apiPaths } from './apiPaths';
 import { baseAddresses } from './baseAddresses';
 import { build } from './build';
+import { chatbot, chatbotAddresses } from './chatbot';
 import { combineAreas } from './combineAreas';
 import { contentPages } from './contentPages';
 import { customerService } from './customerService';
@@ -43,6 +44,8 @@ export const config = combineAreas(
   phoneNumbers,
   customerService,
   headerValues,
+  chatbotAddresses,
+  chatbot,
 );
 
 export type Config = typeof config;

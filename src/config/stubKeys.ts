@@ -15,6 +15,8 @@ export const stubKeyValues = {
   FEEDBACK_APP_SECRET: 'stub-feedback-app-secret',
   /** The passwordless token SDK's salt (17 lower-case letters and digits); must match the token service's. */
   ISPRINT_SDK_SALT: 'razovstub4isprint',
+  /** The chat assistant's gateway key, sent with a visitor's chat token requests. */
+  X_GATEWAY_APIKEY: 'stub-chatbot-gateway-key',
 };
 
 export type KeyName = keyof typeof stubKeyValues;

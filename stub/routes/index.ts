@@ -41,6 +41,7 @@ import { claimStatusRoutes } from './claimStatus';
 import { publicSiteRoutes } from './publicSite';
 import { couponRoutes } from './coupons';
 import { walletRoutes } from './wallet';
+import { chatRoutes } from './chat';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -87,4 +88,5 @@ export const routes: StubRoute[] = [
   ...claimStatusRoutes,
   ...claimAvailabilityRoutes,
   ...publicSiteRoutes,
+  ...chatRoutes,
 ];
