@@ -140,7 +140,12 @@ function reply(req: StubRequest, ctx: StubContext): StubResponse {
   const text = field(req, 'text')?.trim() ?? '';
   if (text === '') return refuse(400, 'An empty message.');
   const language = languageOf(field(req, 'language') ?? session.language);
-  return { json: { code: 200, data: { reply: text === '/hello' ? replies[language].greeting : pickReply(text, language) } } };
+  return {
+    json: {
+      code: 200,
+      data: { reply: text === '/hello' ? replies[language].greeting : pickReply(text, language) },
+    },
+  };
 }
 
 export const chatRoutes: StubRoute[] = [

@@ -149,7 +149,7 @@ button{min-width:64px;min-height:44px;font-size:16px;background:#8a0000;color:#f
     })();
   }
   window.addEventListener('message', function (e) {
-    if (e.source !== window.parent) return;
+    if (e.origin !== location.origin) return;
     var open = null;
     try { open = JSON.parse(String(e.data)); } catch (err) { return; }
     if (!open || typeof open !== 'object') return;
