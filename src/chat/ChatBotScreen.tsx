@@ -68,11 +68,18 @@ export function ChatBotScreen(): React.JSX.Element | null {
   const webview = useRef<WebViewHandle | null>(null);
   const prevUrl = useRef(BLANK);
   const wasShown = useRef(false);
+  /** The chat page has loaded and can hear the open message. */
+  const pageReady = useRef(false);
   const landing = config.CHATBOT_LANDING_PAGE_URL;
   const tokenUsable = isUsableChatToken(chatBotToken);
 
-  // The view costs nothing until there is a token to show the page with.
-  if (tokenUsable && !created) setCreated(true);
+  // The view costs nothing until there is a token to show the page with; it is created with
+  // the landing page as its source.
+  if (tokenUsable && !created) {
+    prevUrl.current = landing;
+    setCreated(true);
+    setLoading(true);
+  }
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) => {
@@ -92,6 +99,7 @@ export function ChatBotScreen(): React.JSX.Element | null {
   const loadLanding = useCallback(() => {
     setLoadFailed(false);
     setLoading(true);
+    pageReady.current = false;
     prevUrl.current = landing;
     webview.current?.loadBaseURL(landing);
   }, [landing]);
@@ -103,6 +111,7 @@ export function ChatBotScreen(): React.JSX.Element | null {
     if (tokenUsable && prevUrl.current !== landing) loadLanding();
     else if (!tokenUsable && prevUrl.current !== BLANK) {
       prevUrl.current = BLANK;
+      pageReady.current = false;
       setLoading(false);
       setLoadFailed(false);
       view.loadBaseURL(BLANK);
@@ -111,20 +120,13 @@ export function ChatBotScreen(): React.JSX.Element | null {
 
   // Each opening tells the page where the user came from; a page still loading hears it on load.
   useEffect(() => {
-    if (isShowChatBot && !wasShown.current && !loading) postOpenMessage();
+    if (isShowChatBot && !wasShown.current && pageReady.current) postOpenMessage();
     wasShown.current = isShowChatBot;
-  }, [isShowChatBot, loading, postOpenMessage]);
+  }, [isShowChatBot, postOpenMessage]);
 
-  const bindView = useCallback(
-    (handle: WebViewHandle | null) => {
-      webview.current = handle;
-      if (handle && prevUrl.current !== landing) {
-        setLoading(true);
-        prevUrl.current = landing;
-      }
-    },
-    [landing],
-  );
+  const bindView = useCallback((handle: WebViewHandle | null) => {
+    webview.current = handle;
+  }, []);
 
   const sessionScript = useMemo(
     () => (isUsableChatToken(chatBotToken) ? chatSessionScript(chatBotToken) : ''),
@@ -148,6 +150,7 @@ export function ChatBotScreen(): React.JSX.Element | null {
     (event: { nativeEvent: { url: string } }) => {
       if (!trustsChatDocument(event.nativeEvent.url)) return;
       setLoading(false);
+      pageReady.current = true;
       if (wasShown.current) postOpenMessage();
     },
     [postOpenMessage],
