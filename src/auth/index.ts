@@ -8,7 +8,7 @@ export { ISprintDataStorageHelper } from './credentials/ISprintDataStorageHelper
 export { BiometricHelper } from './credentials/BiometricHelper';
 export { getDeviceUUIDfromTokenString } from './flows/iSprintActions';
 export { checkLoginAccessForWebview } from './session/secondFactor';
-export { isSecondAuthRequired } from './session/NavigateAction';
+export { isSecondAuthRequired, request2FA } from './session/NavigateAction';
 export { updateAccountAuthenicationState } from './session/accountPageAction';
 export { resetTimer } from './session/sessionTimers';
 export { logout } from './session/logout';

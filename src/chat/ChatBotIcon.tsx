@@ -78,7 +78,7 @@ class ChatBotIconView extends React.Component<ChatBotIconProps> {
   }
 
   private onPress = (): void => {
-    store.dispatch(openChat('common'));
+    void store.dispatch(openChat('common'));
   };
 
   override render(): React.JSX.Element | null {

@@ -56,9 +56,13 @@ describe('ChatBotScreen', () => {
     renderScreen();
     openWith({ access_token: 'tok-1', user_type: 'visitor' });
     expect(web.props?.source).toEqual({ uri: landing() });
-    expect(web.props?.injectedJavaScript).toContain('[["ICHAT_ACCESS_TOKEN","tok-1"],["ICHAT_USER_TYPE","visitor"]]');
+    expect(web.props?.injectedJavaScript).toContain(
+      '[["ICHAT_ACCESS_TOKEN","tok-1"],["ICHAT_USER_TYPE","visitor"]]',
+    );
     act(() => web.load(landing()));
-    expect(web.posted).toEqual(['{"current_page_url":"https://c.example/en/razov/landing.html","language":"en"}']);
+    expect(web.posted).toEqual([
+      '{"current_page_url":"https://c.example/en/razov/landing.html","language":"en"}',
+    ]);
   });
 
   it('keeps the page over closing, reopening, language and store changes, and posts on each opening', () => {
@@ -69,10 +73,19 @@ describe('ChatBotScreen', () => {
     globals.chatbotCurrentPageUrl = 'https://c.example/zh-cn/razov/e-wallet.html';
     act(() => useLanguage('zh-Hans'));
     act(() => void store.dispatch({ type: actionTypes.RESET_FAB_POSITION, needReset: true }));
-    act(() => void store.dispatch({ type: actionTypes.OPEN_CHAT_BOT, chatBotToken: chatbot().chatBotToken, isPostLogin: false }));
+    act(
+      () =>
+        void store.dispatch({
+          type: actionTypes.OPEN_CHAT_BOT,
+          chatBotToken: chatbot().chatBotToken,
+          isPostLogin: false,
+        }),
+    );
     expect(web.mounted).toBe(1);
     expect(web.calls.filter((c) => c.startsWith('loadBaseURL'))).toEqual([]);
-    expect(web.posted.at(-1)).toBe('{"current_page_url":"https://c.example/zh-cn/razov/e-wallet.html","language":"sc"}');
+    expect(web.posted.at(-1)).toBe(
+      '{"current_page_url":"https://c.example/zh-cn/razov/e-wallet.html","language":"sc"}',
+    );
     expect(web.posted).toHaveLength(2);
   });
 
@@ -119,7 +132,10 @@ describe('ChatBotScreen', () => {
   it('a link from a signed-in page for a visitor asks to sign in, and its OK closes the chat', async () => {
     renderScreen();
     openWith({ access_token: 'tok' });
-    act(() => void web.navigate(`vozerazi://chatBotLink?path=${config.AEM_BASE_URL}/en/razov/x.html&parent=home`));
+    act(
+      () =>
+        void web.navigate(`vozerazi://chatBotLink?path=${config.AEM_BASE_URL}/en/razov/x.html&parent=home`),
+    );
     await vi.waitFor(() => expect(alertQueue()).toHaveLength(1));
     expect(alertQueue()[0].message).toBe('Please login to use this feature');
     expect(chatbot().isShowChatBot).toBe(true);

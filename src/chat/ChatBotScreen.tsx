@@ -60,7 +60,10 @@ const text = (key: string): string => languageKit.getLocalizedString(key);
  */
 export function ChatBotScreen(): React.JSX.Element | null {
   const dispatch = useDispatch<Dispatch<UnknownAction>>();
-  const { isShowChatBot, chatBotToken, isPostLogin, languageCode } = useSelector(selectChatInputs, sameInputs);
+  const { isShowChatBot, chatBotToken, isPostLogin, languageCode } = useSelector(
+    selectChatInputs,
+    sameInputs,
+  );
   const [keyboardSpace, setKeyboardSpace] = useState(0);
   const [created, setCreated] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -116,7 +119,7 @@ export function ChatBotScreen(): React.JSX.Element | null {
       setLoadFailed(false);
       view.loadBaseURL(BLANK);
     }
-  });
+  }, [tokenUsable, landing, loadLanding, created]);
 
   // Each opening tells the page where the user came from; a page still loading hears it on load.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../app/core/api/apiTestKit';
 import { globals } from '../app/core/globals';
 import { config } from '../config';
@@ -80,7 +80,12 @@ describe('the chat page scripts', () => {
   it('carries keys and values only as JSON literals', () => {
     const hostile = '";alert(1);//';
     const script = chatSessionScript({ access_token: hostile, [`x${hostile}`]: 1 });
-    expect(script).toContain(JSON.stringify([['ICHAT_ACCESS_TOKEN', hostile], [`ICHAT_X${hostile}`.toUpperCase(), 1]]));
+    expect(script).toContain(
+      JSON.stringify([
+        ['ICHAT_ACCESS_TOKEN', hostile],
+        [`ICHAT_X${hostile}`.toUpperCase(), 1],
+      ]),
+    );
     expect(script).not.toContain(`"${hostile}"`.replace(/\\/g, ''));
   });
 
@@ -129,12 +134,11 @@ describe('setChatBotUrl', () => {
   });
 
   it('an app language outside the three gives the content base alone', () => {
-    const original = languageKit.getLanguage;
-    languageKit.getLanguage = () => 'fr';
+    const spy = vi.spyOn(languageKit, 'getLanguage').mockReturnValue('fr');
     try {
       setChatBotUrl({ route: { name: 'Home' } });
     } finally {
-      languageKit.getLanguage = original;
+      spy.mockRestore();
     }
     expect(globals.chatbotCurrentPageUrl).toBe(config.AEM_BASE_URL);
     expect(RNPages.Home).toContain('{langVal}');

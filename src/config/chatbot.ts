@@ -17,3 +17,13 @@ export const chatbot = {
   API_CHATBOT_UPLOAD_TOKEN: str('API_CHATBOT_UPLOAD_TOKEN', '/api/v1/ciam/token'),
   API_CHATBOT_RESTRICTED_TOKEN: str('API_CHATBOT_RESTRICTED_TOKEN', '/api/v1/ciam/restricted-token'),
 };
+
+/** Content pages of the settings and information screens, after `AEM_BASE_URL`. */
+export const settingsPages = {
+  AEM_DEVICE_MAINTENANCE: str('AEM_DEVICE_MAINTENANCE', '/{langVal}/razov/device-maintenance.html'),
+  AEM_ACCOUNT_REGISTRATION: str(
+    'AEM_ACCOUNT_REGISTRATION',
+    '/{langVal}/razov/group-account-registration.html',
+  ),
+  INFO_FIRST_TIME_USER: str('INFO_FIRST_TIME_USER', '/{langVal}/razov/e-contract-first-time-user.html'),
+};

@@ -8,7 +8,7 @@
 import { apiPaths } from './apiPaths';
 import { baseAddresses } from './baseAddresses';
 import { build } from './build';
-import { chatbot, chatbotAddresses } from './chatbot';
+import { chatbot, chatbotAddresses, settingsPages } from './chatbot';
 import { combineAreas } from './combineAreas';
 import { contentPages } from './contentPages';
 import { customerService } from './customerService';
@@ -46,6 +46,7 @@ export const config = combineAreas(
   headerValues,
   chatbotAddresses,
   chatbot,
+  settingsPages,
 );
 
 export type Config = typeof config;

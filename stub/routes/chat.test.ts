@@ -75,7 +75,10 @@ describe('chat service stub', () => {
     });
     expect(res.status).toBe(status);
     if (kind)
-      expect(res.body.data).toMatchObject({ user_type: kind, access_token: expect.stringMatching(/^chat-/) });
+      expect(res.body.data).toMatchObject({
+        user_type: kind,
+        access_token: expect.stringMatching(/^chat-/) as unknown,
+      });
     else expect(res.body.data).toBeNull();
   });
 

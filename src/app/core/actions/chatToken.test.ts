@@ -46,7 +46,11 @@ describe('chat token requests', () => {
       language: 'zh',
       entry_point_label: 'Razov',
     });
-    expect(Object.keys(request.body as object)).toEqual(['current_page_url', 'language', 'entry_point_label']);
+    expect(Object.keys(request.body as object)).toEqual([
+      'current_page_url',
+      'language',
+      'entry_point_label',
+    ]);
     expect(request.headers['x-gateway-apikey']).toBe(config.X_GATEWAY_APIKEY);
     expect(request.headers.authorization).toBeUndefined();
     expect(request.headers['x-zev-request-id']).toMatch(/^[0-9A-Za-z]{5}$/);
@@ -83,7 +87,11 @@ describe('chat token requests', () => {
   });
 
   it('a held token whose access_token is null is not usable: a new one is asked for', async () => {
-    store.dispatch({ type: actionTypes.OPEN_CHAT_BOT, chatBotToken: { access_token: null }, isPostLogin: false });
+    store.dispatch({
+      type: actionTypes.OPEN_CHAT_BOT,
+      chatBotToken: { access_token: null },
+      isPostLogin: false,
+    });
     store.dispatch({ type: actionTypes.CLOSE_CHAT_BOT });
     await open();
     expect((await stub.onlyRequest()).path).toBe(prePath());
@@ -113,7 +121,10 @@ describe('chat token requests', () => {
       body: JSON.stringify({ code: '200', data: { access_token: 'text-code-token' } }),
     });
     await open();
-    expect(chatbot()).toMatchObject({ isShowChatBot: true, chatBotToken: { access_token: 'text-code-token' } });
+    expect(chatbot()).toMatchObject({
+      isShowChatBot: true,
+      chatBotToken: { access_token: 'text-code-token' },
+    });
   });
 });
 
@@ -163,7 +174,11 @@ describe('the restricted token hand-over', () => {
     signIn('groupmember');
     updateChatbotRestrictredToken({ token: 'restricted-1', type: 'EB' });
     await vi.waitFor(async () => expect((await stub.requests()).length).toBe(1));
-    expect((await stub.onlyRequest()).body).toEqual({ token: 'restricted-1', appId: 'EB', ssoId: 'groupmember' });
+    expect((await stub.onlyRequest()).body).toEqual({
+      token: 'restricted-1',
+      appId: 'EB',
+      ssoId: 'groupmember',
+    });
   });
 
   it.each([

@@ -77,7 +77,10 @@ export function uploadTokenToChatbot(token: string): ChatbotAnswer {
   return newChatbot.post<unknown, ApiAnswer<ChatbotEnvelope>>(
     config.API_CHATBOT_UPLOAD_TOKEN,
     {},
-    { baseURL: config.API_CHATBOT_UPLOAD_TOKEN_BASE_URL, headers: { ...handOverIds(), 'x-zev-user-token': `Bearer ${token}` } },
+    {
+      baseURL: config.API_CHATBOT_UPLOAD_TOKEN_BASE_URL,
+      headers: { ...handOverIds(), 'x-zev-user-token': `Bearer ${token}` },
+    },
   );
 }
 
