@@ -78,7 +78,7 @@ class ChatBotIconView extends React.Component<ChatBotIconProps> {
   }
 
   private onPress = (): void => {
-    void store.dispatch(openChat('common'));
+    store.dispatch(openChat('common'));
   };
 
   override render(): React.JSX.Element | null {

@@ -104,8 +104,10 @@ describe('ChatBotScreen', () => {
     openWith({ access_token: 'tok' });
     act(() => web.fail(landing(), 503));
     expect(screen.getByTestId('chatbot-error').textContent).toContain('The chat could not be loaded');
+    // The failed document is put away under the panel.
+    expect(web.calls).toEqual(['loadBaseURL:about:blank']);
     fireEvent.click(screen.getByText('Retry'));
-    expect(web.calls).toEqual([`loadBaseURL:${landing()}`]);
+    expect(web.calls).toEqual(['loadBaseURL:about:blank', `loadBaseURL:${landing()}`]);
     expect(screen.queryByTestId('chatbot-error')).toBeNull();
     act(() => web.fail(landing(), 503));
     fireEvent.click(screen.getByText('Close'));

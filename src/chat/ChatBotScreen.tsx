@@ -159,10 +159,14 @@ export function ChatBotScreen(): React.JSX.Element | null {
     [postOpenMessage],
   );
 
+  // The failed document is put away: the error panel stands over an empty view, not over
+  // whatever error page the service sent.
   const onError = useCallback(() => {
     if (prevUrl.current === BLANK) return;
     setLoading(false);
     setLoadFailed(true);
+    pageReady.current = false;
+    webview.current?.loadBaseURL(BLANK);
   }, []);
 
   // Read at each language change, so the overlay's names follow it.

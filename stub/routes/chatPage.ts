@@ -76,10 +76,10 @@ header{display:flex;align-items:center;justify-content:space-between;padding:8px
 h1{font-size:18px;margin:0;color:#b30000}
 #close{display:inline-flex;align-items:center;justify-content:center;min-width:44px;min-height:44px;color:#1f1f1f;font-size:15px}
 #status,#context{margin:4px 16px;font-size:13px;color:#4a4a4a}
-#log{flex:1;overflow-y:auto;list-style:none;margin:0;padding:8px 16px}
-#log li{max-width:80%;margin:6px 0;padding:10px 12px;border-radius:12px;line-height:1.4;white-space:pre-wrap}
-#log li.bot{background:#f1f1f1}
-#log li.user{background:#8a0000;color:#fff;margin-left:auto}
+#log{flex:1;overflow-y:auto;margin:0;padding:8px 16px}
+#log p{max-width:80%;margin:6px 0;padding:10px 12px;border-radius:12px;line-height:1.4;white-space:pre-wrap}
+#log p.bot{background:#f1f1f1}
+#log p.user{background:#8a0000;color:#fff;margin-left:auto}
 nav{padding:4px 16px}
 nav h2{font-size:14px;margin:4px 0}
 nav a{display:inline-flex;align-items:center;min-height:44px;margin-right:12px;color:#8a0000}
@@ -92,7 +92,7 @@ button{min-width:64px;min-height:44px;font-size:16px;background:#8a0000;color:#f
 <header><h1 id="title">Zev Assistant</h1><a id="close" href="vozerazi://exitChatBot">Close chat</a></header>
 <p id="status"></p>
 <p id="context"></p>
-<ul id="log" role="log" aria-live="polite"></ul>
+<div id="log" role="log" aria-live="polite"></div>
 <nav aria-labelledby="commands"><h2 id="commands">Shortcuts</h2>
 <a id="link-content" href="#">Dizodi wellness page</a>
 <a id="link-inbox" href="#">Open my inbox</a>
@@ -131,7 +131,7 @@ button{min-width:64px;min-height:44px;font-size:16px;background:#8a0000;color:#f
     document.getElementById('link-inbox').href = 'vozerazi://chatBotNativeSection?section=notification&parent=' + parent();
   }
   function bubble(who, text) {
-    var li = document.createElement('li');
+    var li = document.createElement('p');
     li.className = who;
     li.textContent = text;
     log.appendChild(li);

@@ -87,7 +87,7 @@ export function accessChatBotToken() {
  */
 export function openChat(_session: string) {
   trackFloatingBtnClickCommon();
-  return (dispatch: Dispatch<UnknownAction>, getState: GetState): Promise<void> => {
+  return (dispatch: Dispatch<UnknownAction>, getState: GetState): void => {
     const state = getState();
     const token = selectChatBotToken(state);
     if (isUsableChatToken(token)) {
@@ -96,10 +96,11 @@ export function openChat(_session: string) {
         chatBotToken: token,
         isPostLogin: Boolean(selectLoginInfo(state)),
       });
-      return Promise.resolve();
+      return;
     }
     dispatch(updateLoadingState(true));
-    return accessChatBotToken()(dispatch, getState);
+    // The request settles on its own: both its ends turn the loading overlay off.
+    void accessChatBotToken()(dispatch, getState);
   };
 }
 

@@ -16,8 +16,10 @@ const prePath = () => stubPath(config.API_CHATBOT_PRELOGIN_BASE_URL, config.API_
 const postPath = () => stubPath(config.API_CHATBOT_POSTLOGIN_BASE_URL, config.API_POST_LOIGIN_TOKEN);
 const uploadPath = () => stubPath(config.API_CHATBOT_UPLOAD_TOKEN_BASE_URL, config.API_CHATBOT_UPLOAD_TOKEN);
 
+/** Opens the chat and waits until its token request, if any, has settled. */
 async function open(): Promise<void> {
-  await store.dispatch(openChat('common'));
+  store.dispatch(openChat('common'));
+  await vi.waitFor(() => expect(isLoading()).toBe(false));
 }
 
 beforeEach(() => {
