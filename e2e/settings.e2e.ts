@@ -10,7 +10,8 @@ import { pressAlertButton, shownAlert, waitForRoute } from './startupKit';
 // biometric sign-in bound on the browser's platform authenticator after the second factor, and
 // the logout.
 
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:not([inert] *)`).first();
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:not([inert] *)`).first();
 
 async function openSettings(page: Page): Promise<void> {
   await visible(page, 'header-setting').click();
@@ -34,7 +35,9 @@ describe('the settings', () => {
     const member = await demoCustomer(app, 'groupmember');
     await signInAsMember(app);
     await openSettings(page);
-    await expect.poll(() => page.getByTestId('setting-biometric').textContent()).toContain('Activate Face ID login');
+    await expect
+      .poll(() => page.getByTestId('setting-biometric').textContent())
+      .toContain('Activate Face ID login');
     await expectAccessible(page, 'the settings');
 
     await page.getByTestId('setting-language').click();
@@ -47,7 +50,10 @@ describe('the settings', () => {
     expect(await page.getByTestId('setting-language').textContent()).toContain('繁體中文');
 
     await visible(page, 'header-back').click();
-    await page.getByTestId('setting-screen').waitFor({ state: 'detached' }).catch(() => undefined);
+    await page
+      .getByTestId('setting-screen')
+      .waitFor({ state: 'detached' })
+      .catch(() => undefined);
     for (const [tab, label] of [
       ['tab-Home', '主頁'],
       ['tab-Account', '賬戶'],
@@ -71,9 +77,11 @@ describe('the settings', () => {
     await pressAlertButton(page, done.buttons[0]);
     await expect.poll(() => page.getByTestId('setting-biometric').textContent()).toContain('停用Face ID登入');
     expect((await authenticator.credentials()).length).toBeGreaterThan(0);
-    expect(await page.evaluate(() => Object.entries(localStorage).find(([k]) => k.endsWith('BIOMETRIC'))?.[1])).toBe(
-      'true',
-    );
+    const flag = await page.evaluate((): string | undefined => {
+      const key = Object.keys(localStorage).find((k) => k.endsWith('BIOMETRIC'));
+      return key === undefined ? undefined : (localStorage.getItem(key) ?? undefined);
+    });
+    expect(flag).toBe('true');
 
     await page.getByTestId('setting-logout').click();
     await waitForRoute(page, 'Login');

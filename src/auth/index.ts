@@ -6,6 +6,7 @@ export { deregisterDevice, type DeregistrationInfo } from './flows/iSprintAction
 export { clearCheckAccountMaintenance, LoginType, updateCanRetryBiometricsLogin } from './flows/loginActions';
 export { ISprintDataStorageHelper } from './credentials/ISprintDataStorageHelper';
 export { BiometricHelper } from './credentials/BiometricHelper';
+export { RNFingerprintChange } from './credentials/RNFingerprintChange';
 export { getDeviceUUIDfromTokenString } from './flows/iSprintActions';
 export { checkLoginAccessForWebview } from './session/secondFactor';
 export { isSecondAuthRequired, request2FA } from './session/NavigateAction';

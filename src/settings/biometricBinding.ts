@@ -1,5 +1,4 @@
-import { BiometricHelper } from '../auth';
-import { RNFingerprintChange } from '../auth/credentials/RNFingerprintChange';
+import { BiometricHelper, RNFingerprintChange } from '../auth';
 import { biometrics, BIOMETRY_ERROR } from '../platform/biometrics';
 import { keyValueStore } from '../platform/storage';
 import { storageKey } from '../platform/storage/storageKey';
