@@ -138,28 +138,50 @@ describe('ChatBotScreen', () => {
       () =>
         void web.navigate(`vozerazi://chatBotLink?path=${config.AEM_BASE_URL}/en/razov/x.html&parent=home`),
     );
-    await vi.waitFor(() => expect(alertQueue()).toHaveLength(1));
+    await vi.waitFor(() => expect(alertQueue()).toHaveLength(1), { timeout: 5000 });
     expect(alertQueue()[0].message).toBe('Please login to use this feature');
     expect(chatbot().isShowChatBot).toBe(true);
     act(() => pressAlertButton(alertQueue()[0].id, 0));
     expect(chatbot().isShowChatBot).toBe(false);
   });
 
-  it('a native section of a signed-in page closes the chat for a signed-in user', () => {
+  it('a native section of a signed-in page closes the chat for a signed-in user', async () => {
     signIn('groupmember');
     act(() => void store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } }));
     renderScreen();
     openWith({ access_token: 'tok' }, true);
     act(() => void web.navigate('vozerazi://chatBotNativeSection?section=notification&parent=home'));
-    expect(chatbot().isShowChatBot).toBe(false);
+    await vi.waitFor(() => expect(chatbot().isShowChatBot).toBe(false));
     expect(alertQueue()).toHaveLength(0);
   });
 
-  it('a native section without a parent does nothing', () => {
+  it('a native section without a parent does nothing', async () => {
     renderScreen();
     openWith({ access_token: 'tok' });
     act(() => void web.navigate('vozerazi://chatBotNativeSection?section=notification'));
+    await import('./chatCommands');
+    await act(() => Promise.resolve());
     expect(chatbot().isShowChatBot).toBe(true);
+  });
+
+  it.each<[string, string, string[]]>([
+    // The normal dialler, with its own prompt.
+    ['a call', 'tel:+85228888888', ['tel:+85228888888']],
+    ['a mail', 'mailto:care@zev.example', ['mailto:care@zev.example']],
+    ['an outside page', 'https://www.zev.example/a#vozerazi-external', ['https://www.zev.example/a']],
+    ['an outside page of a scheme the system must not open', 'javascript:alert(1)#vozerazi-external', []],
+    [
+      'a chat link to a page outside the content site, for a visitor',
+      'vozerazi://chatBotLink?path=https://www.zev.example/promo.html&parent=loginPage',
+      ['https://www.zev.example/promo.html'],
+    ],
+  ])('%s goes to the system only through the links layer', async (_name, url, opened) => {
+    renderScreen();
+    openWith({ access_token: 'tok' });
+    act(() => void web.navigate(url));
+    await import('./chatCommands');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(fakes.linking.opened).toEqual(opened);
   });
 
   it('trusts only documents in the chat page’s folder', () => {

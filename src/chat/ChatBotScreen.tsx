@@ -14,7 +14,6 @@ import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../ui/appColors';
 import { Button } from '../ui/Button';
 import { POST_MESSAGE_TO_APP } from '../webhost';
 import { chatLinkCommand } from './chatLinks';
-import { carryOutChatCommand } from './chatCommands';
 import { chatOpenMessage, chatPageFolder, chatSessionScript } from './chatPageScripts';
 
 const BLANK = 'about:blank';
@@ -143,7 +142,13 @@ export function ChatBotScreen(): React.JSX.Element | null {
     (request: ShouldStartLoadRequest): boolean => {
       const command = chatLinkCommand(request.url);
       if (command.kind === 'load') return true;
-      carryOutChatCommand(command, dispatch);
+      if (command.kind === 'exit') {
+        dispatch(closeChatBot() as unknown as UnknownAction);
+        return false;
+      }
+      // The commands reach into the content host and the sign-in, which the first screen does
+      // not need: their code loads with the first command.
+      void import('./chatCommands').then(({ carryOutChatCommand }) => carryOutChatCommand(command, dispatch));
       return false;
     },
     [dispatch],
