@@ -27,10 +27,16 @@ export function injectBridge(html: string, status = 200): string {
 
 /**
  * The services whose pages the app's web views load: the identity provider, the content site and
- * the shop's, and the stub's own test pages of the web-view flows. Only their documents get the bridge; the
+ * the shop's, the chat service's page, and the stub's own test pages of the web-view flows. Only their documents get the bridge; the
  * stub's other pages (the push sender, the sibling apps, the store) are never a web view's.
  */
-const BRIDGED_SERVICES = ['/stub/idp/', '/stub/content/', '/stub/content-shop/', '/stub/test-pages/'];
+const BRIDGED_SERVICES = [
+  '/stub/idp/',
+  '/stub/content/',
+  '/stub/content-shop/',
+  '/stub/test-pages/',
+  '/stub/chat/page/',
+];
 
 /** Whether the document at this request path (query allowed) gets the web view's bridge. */
 export function getsBridge(requestPath: string): boolean {

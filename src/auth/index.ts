@@ -6,9 +6,10 @@ export { deregisterDevice, type DeregistrationInfo } from './flows/iSprintAction
 export { clearCheckAccountMaintenance, LoginType, updateCanRetryBiometricsLogin } from './flows/loginActions';
 export { ISprintDataStorageHelper } from './credentials/ISprintDataStorageHelper';
 export { BiometricHelper } from './credentials/BiometricHelper';
+export { RNFingerprintChange } from './credentials/RNFingerprintChange';
 export { getDeviceUUIDfromTokenString } from './flows/iSprintActions';
 export { checkLoginAccessForWebview } from './session/secondFactor';
-export { isSecondAuthRequired } from './session/NavigateAction';
+export { isSecondAuthRequired, request2FA } from './session/NavigateAction';
 export { updateAccountAuthenicationState } from './session/accountPageAction';
 export { resetTimer } from './session/sessionTimers';
 export { logout } from './session/logout';

@@ -47,9 +47,11 @@ describe('ChatBotIcon', () => {
     expect(chatbot()).toMatchObject({ isShowChatBot: true, isPostLogin: false });
   });
 
-  it('opens nothing without a chat token', () => {
+  it('without a chat token asks for one first, under the loading overlay', () => {
     renderIcon();
     fireEvent.click(screen.getByLabelText('Chat with us'));
     expect(chatbot().isShowChatBot).not.toBe(true);
+    expect(store.getState().loading.isLoading).toBe(true);
+    store.dispatch({ type: actionTypes.UPDATE_LOADING_STATE, payload: false });
   });
 });

@@ -14,12 +14,10 @@ import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../ui/appColors';
 import { Glyph } from '../ui/Glyph';
 import { headerLabel } from '../ui/header/HeaderIconButton';
 import { openChat } from '../app/core/actions/chat';
+import { isNotchedIPhone } from '../ui/deviceShape';
+import { chatIconPlacement, type ChatIconPlacement } from './chatIconPlacement';
 
-const SIZE = 56;
-/** The button's left edge keeps between these distances from the window's right edge. */
-const LEFT_FROM_RIGHT = 78;
-const RIGHTMOST_FROM_RIGHT = 30;
-const DEFAULT_PLACEMENT = { y: 400, minY: 64, maxY: 700 };
+const SIZE = 48;
 /** Below this much movement a touch is a press, not a drag. */
 const DRAG_SLOP = 4;
 
@@ -56,16 +54,19 @@ class ChatBotIconView extends React.Component<ChatBotIconProps> {
     },
   });
 
+  private placement(): ChatIconPlacement {
+    const { width, height } = layoutWindow();
+    return chatIconPlacement(width, height, isNotchedIPhone(), this.props);
+  }
+
   private start(): { x: number; y: number } {
-    const { width } = layoutWindow();
-    return { x: width - LEFT_FROM_RIGHT, y: this.props.y ?? DEFAULT_PLACEMENT.y };
+    const { x, y } = this.placement();
+    return { x, y };
   }
 
   private limit(x: number, y: number): { x: number; y: number } {
-    const { width } = layoutWindow();
-    const minY = this.props.minY ?? DEFAULT_PLACEMENT.minY;
-    const maxY = this.props.maxY ?? DEFAULT_PLACEMENT.maxY;
-    return { x: clamp(x, width - LEFT_FROM_RIGHT, width - RIGHTMOST_FROM_RIGHT), y: clamp(y, minY, maxY) };
+    const p = this.placement();
+    return { x: clamp(x, p.minX, p.maxX), y: clamp(y, p.minY, p.maxY) };
   }
 
   override componentDidUpdate(previous: ChatBotIconProps): void {

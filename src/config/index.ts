@@ -8,6 +8,7 @@
 import { apiPaths } from './apiPaths';
 import { baseAddresses } from './baseAddresses';
 import { build } from './build';
+import { chatbot, chatbotAddresses, settingsPages } from './chatbot';
 import { combineAreas } from './combineAreas';
 import { contentPages } from './contentPages';
 import { customerService } from './customerService';
@@ -45,6 +46,9 @@ export const config = combineAreas(
   customerService,
   headerValues,
   wellness,
+  chatbotAddresses,
+  chatbot,
+  settingsPages,
 );
 
 export type Config = typeof config;

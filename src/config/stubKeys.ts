@@ -18,6 +18,8 @@ export const stubKeyValues = {
   /** Basic credentials of the Dizodi token service. */
   TOKEN_USERNAME: 'stub-dizodi-token-user',
   TOKEN_PASSWORD: 'stub-dizodi-token-password',
+  /** The chat assistant's gateway key, sent with a visitor's chat token requests. */
+  X_GATEWAY_APIKEY: 'stub-chatbot-gateway-key',
 };
 
 export type KeyName = keyof typeof stubKeyValues;

@@ -7,6 +7,7 @@ import store from '../app/core/store';
 import { loginState, settle, withApiStub, withSignInWorld } from '../auth/session/signInTestKit';
 import { config } from '../config';
 import { SettingScreen } from './SettingScreen';
+import { fakes } from '../test/platformFakes';
 
 const stub = withApiStub();
 withSignInWorld();
@@ -37,5 +38,29 @@ describe('SettingScreen', () => {
       );
       expect(logout?.headers.access_token).toBe(token);
     });
+  });
+});
+
+describe('SettingScreen rows', () => {
+  it('adds the device’s rows as its answers arrive, and the language picker starts on the current language', async () => {
+    fakes.biometrics.kind = 'TouchID';
+    fakes.notificationUtils.notificationStatus = false;
+    render(
+      <Provider store={store}>
+        <SettingScreen />
+      </Provider>,
+    );
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('setting-biometric').textContent).toContain('Activate Touch ID login'),
+    );
+    expect(screen.getByTestId('setting-notifications').textContent).toContain('Off');
+    expect(screen.queryByTestId('setting-deviceMaintenance')).toBeNull();
+    expect(screen.queryByTestId('setting-outbreakAlert')).toBeNull();
+
+    fireEvent.click(screen.getByTestId('setting-language'));
+    const picker = screen.getByTestId('setting-language-picker');
+    expect(picker.querySelector('[aria-checked="true"]')?.textContent).toBe('English');
+    fireEvent.click(screen.getByText('Cancel'));
+    expect(screen.queryByTestId('setting-language-picker')).toBeNull();
   });
 });

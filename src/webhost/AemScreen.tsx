@@ -57,6 +57,7 @@ import { handleAppStateChange, setScreenState } from './hostFocus';
 import { hostOperations } from './hostOperations';
 import { shouldRender, type RenderInputs } from './loadEvents';
 import { getTokenSession } from './pageSession';
+import { POST_MESSAGE_TO_APP } from './pageStorageScripts';
 import { applyRenderRules } from './renderRules';
 
 /** The route params that `OpenAemPage` opens a content page with, and what the page records there. */
@@ -80,12 +81,6 @@ export interface AemScreenProps
   operations?: HostOperations;
 }
 
-/**
- * After each load, what a page posts with `window.postMessage` also goes to the app; the
- * page's own listeners still hear the window's messages as before.
- */
-const POST_MESSAGE_TO_APP =
-  '(function(){try{var c=window.ReactNativeWebView;if(!c)return;var n=window.postMessage.bind(window);window.postMessage=function(d,o,t){c.postMessage(typeof d==="string"?d:JSON.stringify(d));try{n(d,o||"*",t);}catch(e){}};}catch(e){}})();true;';
 /** Before content on iOS, a page's document listeners hear the window's messages. */
 const DOCUMENT_LISTENERS_ON_WINDOW =
   '(function(){try{document.addEventListener=window.addEventListener.bind(window);}catch(e){}})();true;';

@@ -2,6 +2,8 @@
 export { CacheTableManager } from './aemPageCacheUtils';
 export { qrScannerOptions } from './aemScreenOptions';
 export { setChatbotCurrentPageUrl } from './aemUtils';
+export { hostLinkHandlers } from './hostLinks';
+export { POST_MESSAGE_TO_APP } from './pageStorageScripts';
 export { CloseAemPage, OpenAemPage, OpenDazurePage, type PageCallback } from './OpenAemPage';
 export { scanFromLocal, ScanQRCodeFromLocalImage } from './ScanQRCodeUtils';
 export { trustsContentDocument } from './contentDocumentRule';

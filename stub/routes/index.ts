@@ -42,6 +42,7 @@ import { publicSiteRoutes } from './publicSite';
 import { couponRoutes } from './coupons';
 import { walletRoutes } from './wallet';
 import { wellnessRoutes } from './wellness';
+import { chatRoutes } from './chat';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
@@ -89,4 +90,5 @@ export const routes: StubRoute[] = [
   ...claimStatusRoutes,
   ...claimAvailabilityRoutes,
   ...publicSiteRoutes,
+  ...chatRoutes,
 ];

@@ -5,7 +5,7 @@
  */
 
 const FOCUSABLE =
-  'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+  'a[href], button, input, select, textarea, iframe, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
 function shown(el: HTMLElement, panel: HTMLElement): boolean {
   for (let node: HTMLElement | null = el; node && node !== panel; node = node.parentElement) {

@@ -45,6 +45,18 @@ export class FakeNotificationUtils implements NotificationUtilsApi {
     this.permissionSectionOpened++;
     return Promise.resolve();
   }
+  /** What `getNotificationStatus` answers; a rejection while `notificationStatusFails`. */
+  notificationStatus = true;
+  notificationStatusFails = false;
+  notificationSectionOpened = 0;
+  getNotificationStatus(): Promise<boolean> {
+    if (this.notificationStatusFails) return Promise.reject(new Error('notification status failed'));
+    return Promise.resolve(this.notificationStatus);
+  }
+  goToNotificationSection(): Promise<void> {
+    this.notificationSectionOpened++;
+    return Promise.resolve();
+  }
   /** The last value written under `key`, or undefined. */
   written(key: string): PrefValue | undefined {
     for (let i = this.writes.length - 1; i >= 0; i--)

@@ -32,6 +32,10 @@ export interface NotificationUtilsApi {
   isGooglePlayServicesAvailable(): Promise<boolean>;
   /** Opens the app's notification and permission settings. */
   goToPermissionSection(): Promise<void>;
+  /** Whether the app may post notices. */
+  getNotificationStatus(): Promise<boolean>;
+  /** Opens the system's notification settings of the app. */
+  goToNotificationSection(): Promise<void>;
 }
 
 /** The preference under which the platform side keeps an app link it received. */
@@ -79,6 +83,15 @@ const webNotificationUtils: NotificationUtilsApi = {
   // A browser keeps a site's permissions in its own settings, which no page can open.
   goToPermissionSection() {
     return Promise.resolve();
+  },
+  getNotificationStatus() {
+    return Promise.resolve(typeof Notification !== 'undefined' && Notification.permission === 'granted');
+  },
+  // No page can open the browser's site settings; the browser's own question stands in for
+  // them while it still may ask, and a decided answer stays with the browser's settings.
+  async goToNotificationSection() {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'default') return;
+    await Notification.requestPermission();
   },
 };
 

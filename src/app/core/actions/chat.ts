@@ -1,11 +1,29 @@
 import type { Dispatch, UnknownAction } from 'redux';
+import { languageKit } from '../../../i18n/languageKit';
+import { isCode200, isRecord } from '../api/answer';
+import {
+  getChatbotToken,
+  uploadRestrictedTokenToChatbot,
+  uploadTokenToChatbot,
+  type ChatbotTokenPayload,
+} from '../api/chatbot/chatbotClient';
+import { reportApiNotice } from '../api/notices';
 import { actionTypes } from '../actionTypes';
-import { selectChatBotToken } from '../slices/chatbot';
+import { globals } from '../globals';
+import { selectChatBotToken, type ChatbotState } from '../slices/chatbot';
+import { updateLoadingState } from '../slices/loading';
 import { selectLoginInfo } from '../slices/login';
-import type { RootState } from '../store';
+import store, { type RootState } from '../store';
+import { trackFloatingBtnClickCommon } from '../tracking/TrackingUtils';
 
 /** How long the floating chat button is told to go home before the request is withdrawn. */
 const FAB_RESET_MS = 100;
+
+/** Every chat token request names the app as its entry point. */
+export const CHATBOT_ENTRY_POINT_LABEL = 'Razov';
+
+type ChatBotToken = NonNullable<ChatbotState['chatBotToken']>;
+type GetState = () => RootState;
 
 /** Sends the floating chat button back to its default place. */
 export function resetFABPosition() {
@@ -15,30 +33,91 @@ export function resetFABPosition() {
   };
 }
 
-/**
- * Opens the chat assistant for the session `_session` when a chat token is held, telling it
- * whether a user is signed in. Fetching a token when none is held comes with the chat
- * assistant's service; until then the press opens nothing.
- */
-export function openChat(_session: string) {
-  return (dispatch: Dispatch<UnknownAction>, getState: () => RootState): void => {
-    const state = getState();
-    const token = selectChatBotToken(state);
-    if (!token?.access_token) return;
-    dispatch({
-      type: actionTypes.OPEN_CHAT_BOT,
-      chatBotToken: token,
-      isPostLogin: Boolean(selectLoginInfo(state)),
-    });
+/** A token record the chat page can work with: its `access_token` is there and not null. */
+export function isUsableChatToken(token: unknown): token is ChatBotToken {
+  return isRecord(token) && token.access_token !== undefined && token.access_token !== null;
+}
+
+/** The page the user is on, as the chat service is told it ("" while none is known). */
+export function currentChatPageUrl(): string {
+  const url = globals.chatbotCurrentPageUrl;
+  return typeof url === 'string' ? url : '';
+}
+
+export function chatTokenPayload(): ChatbotTokenPayload {
+  return {
+    current_page_url: currentChatPageUrl(),
+    language: languageKit.getChatBotLanguage(),
+    entry_point_label: CHATBOT_ENTRY_POINT_LABEL,
+  };
+}
+
+// A chat that cannot be opened says so: left silent, the button would seem dead, and an
+// opened chat without a usable token would be an empty overlay with no way out.
+function chatUnavailable(): void {
+  reportApiNotice({ kind: 'genericError', code: '' });
+}
+
+/** Fetches a chat token of the kind the sign-in state calls for, and opens the chat with it. */
+export function accessChatBotToken() {
+  return async (dispatch: Dispatch<UnknownAction>, getState: GetState): Promise<void> => {
+    const payload = chatTokenPayload();
+    const isLogin = Boolean(selectLoginInfo(getState()));
+    if (isLogin) globals.isChatbotRequired = true;
+    try {
+      const answer = await getChatbotToken(payload, isLogin);
+      dispatch(updateLoadingState(false));
+      const body: unknown = answer.data;
+      const token = isRecord(body) && isCode200(body.code) ? body.data : undefined;
+      if (!isUsableChatToken(token)) {
+        chatUnavailable();
+        return;
+      }
+      dispatch({ type: actionTypes.OPEN_CHAT_BOT, chatBotToken: token, isPostLogin: isLogin });
+    } catch {
+      dispatch(updateLoadingState(false));
+      chatUnavailable();
+    }
   };
 }
 
 /**
- * Sends the signed-in user's sign-in token to the chat assistant; the answer is ignored. The
- * chat assistant's service comes with the chat assistant: until then there is no service to
- * send it to, and nothing is sent.
+ * The one way into the chat assistant, for every control that opens it; `_session` names the
+ * entry and changes nothing. A usable token held from before opens the chat at once.
  */
-export function uploadCIAMToChatbot(): void {}
+export function openChat(_session: string) {
+  trackFloatingBtnClickCommon();
+  return (dispatch: Dispatch<UnknownAction>, getState: GetState): void => {
+    const state = getState();
+    const token = selectChatBotToken(state);
+    if (isUsableChatToken(token)) {
+      dispatch({
+        type: actionTypes.OPEN_CHAT_BOT,
+        chatBotToken: token,
+        isPostLogin: Boolean(selectLoginInfo(state)),
+      });
+      return;
+    }
+    dispatch(updateLoadingState(true));
+    // The request settles on its own: both its ends turn the loading overlay off.
+    void accessChatBotToken()(dispatch, getState);
+  };
+}
+
+function heldLoginToken(getState: GetState): string | undefined {
+  const token = selectLoginInfo(getState())?.login_token;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+/**
+ * Hands the signed-in customer's sign-in token to the chat service; success and failure are
+ * both ignored (the next tick of the token timer tries again).
+ */
+export function uploadCIAMToChatbot(): void {
+  const token = heldLoginToken(() => store.getState());
+  if (!token) return;
+  uploadTokenToChatbot(token).catch(() => undefined);
+}
 
 /** A restricted token that a business unit's page hands to the chat assistant. */
 export interface ChatbotRestrictedTokenRecord {
@@ -48,8 +127,14 @@ export interface ChatbotRestrictedTokenRecord {
 }
 
 /**
- * Hands a business unit's restricted token to the chat assistant's token service, with the
- * type as app id and the user's sso id; the result is ignored. Like the sign-in token above,
- * it waits for the chat assistant's service: until that exists nothing is sent.
+ * Hands a business unit's restricted token to the chat service, with the type as app id and
+ * the user's sso id; only for a signed-in user, and the result is ignored.
  */
-export function updateChatbotRestrictredToken(_record: ChatbotRestrictedTokenRecord): void {}
+export function updateChatbotRestrictredToken(record: ChatbotRestrictedTokenRecord): void {
+  const { token, type } = record ?? {};
+  if (!token || !type) return;
+  const loginInfo = selectLoginInfo(store.getState());
+  if (!loginInfo) return;
+  const ssoId = typeof loginInfo.ssoId === 'string' ? loginInfo.ssoId : '';
+  uploadRestrictedTokenToChatbot(token, type, ssoId).catch(() => undefined);
+}

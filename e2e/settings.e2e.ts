@@ -1,0 +1,89 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './axe';
+import { contentFrame, signInAsMember } from './contentKit';
+import { startApp, type AppUnderTest } from './harness';
+import { addPlatformAuthenticator, demoCustomer, type VirtualAuthenticator } from './signinKit';
+import { pressAlertButton, shownAlert, waitForRoute } from './startupKit';
+
+// The settings as a signed-in member uses them: the language, which relabels every tab, the
+// biometric sign-in bound on the browser's platform authenticator after the second factor, and
+// the logout.
+
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:not([inert] *)`).first();
+
+async function openSettings(page: Page): Promise<void> {
+  await visible(page, 'header-setting').click();
+  await page.getByTestId('setting-screen').waitFor({ state: 'visible' });
+}
+
+describe('the settings', () => {
+  let app: AppUnderTest;
+  let authenticator: VirtualAuthenticator;
+  beforeAll(async () => {
+    // WebAuthn wants a host name, not an address.
+    app = await startApp({ hostName: 'localhost' });
+    authenticator = await addPlatformAuthenticator(app);
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('switch the language, bind biometrics after the second factor, and log out', async () => {
+    const { page } = app;
+    const member = await demoCustomer(app, 'groupmember');
+    await signInAsMember(app);
+    await openSettings(page);
+    await expect
+      .poll(() => page.getByTestId('setting-biometric').textContent())
+      .toContain('Activate Face ID login');
+    await expectAccessible(page, 'the settings');
+
+    await page.getByTestId('setting-language').click();
+    const picker = page.getByTestId('setting-language-picker');
+    await picker.waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the language picker');
+    await picker.getByRole('radio', { name: '繁體中文' }).click();
+    await picker.getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(() => page.getByTestId('setting-language').textContent()).toContain('語言');
+    expect(await page.getByTestId('setting-language').textContent()).toContain('繁體中文');
+
+    await visible(page, 'header-back').click();
+    await page
+      .getByTestId('setting-screen')
+      .waitFor({ state: 'detached' })
+      .catch(() => undefined);
+    for (const [tab, label] of [
+      ['tab-Home', '主頁'],
+      ['tab-Account', '賬戶'],
+      ['tab-Health', '健康'],
+      ['tab-MyWallet', '錢包'],
+    ]) {
+      await expect.poll(() => visible(page, tab).textContent()).toContain(label);
+    }
+
+    await openSettings(page);
+    await expect.poll(() => page.getByTestId('setting-biometric').textContent()).toContain('啟用Face ID登入');
+    await page.getByTestId('setting-biometric').click();
+    // The second factor: the provider's page asks the member for the password again.
+    const provider = await contentFrame(page);
+    await provider.locator('#password').waitFor({ state: 'visible' });
+    await provider.locator('#password').fill(member.password);
+    await provider.locator('#next').click();
+
+    const done = await shownAlert(page);
+    expect(done.message).toBe('Face ID登入已啟用。');
+    await pressAlertButton(page, done.buttons[0]);
+    await expect.poll(() => page.getByTestId('setting-biometric').textContent()).toContain('停用Face ID登入');
+    expect((await authenticator.credentials()).length).toBeGreaterThan(0);
+    const flag = await page.evaluate((): string | undefined => {
+      const key = Object.keys(localStorage).find((k) => k.endsWith('BIOMETRIC'));
+      return key === undefined ? undefined : (localStorage.getItem(key) ?? undefined);
+    });
+    expect(flag).toBe('true');
+
+    await page.getByTestId('setting-logout').click();
+    await waitForRoute(page, 'Login');
+  });
+});
