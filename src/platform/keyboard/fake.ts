@@ -1,0 +1,20 @@
+import type { KeyboardEventInfo, KeyboardEventName, KeyboardEvents } from './index';
+
+/** Keyboard events for tests: the test opens and closes the keyboard. */
+export class FakeKeyboard implements KeyboardEvents {
+  private readonly listeners = new Set<{ event: KeyboardEventName; listener: (info: KeyboardEventInfo) => void }>();
+
+  addListener(event: KeyboardEventName, listener: (info: KeyboardEventInfo) => void): { remove(): void } {
+    const entry = { event, listener };
+    this.listeners.add(entry);
+    return { remove: () => this.listeners.delete(entry) };
+  }
+
+  get listening(): number {
+    return this.listeners.size;
+  }
+
+  emit(event: KeyboardEventName, height = 0): void {
+    for (const entry of [...this.listeners]) if (entry.event === event) entry.listener({ endCoordinates: { height } });
+  }
+}

@@ -1,0 +1,20 @@
+import { platformModule } from '../module';
+import { createWebKeyboard } from './web';
+
+export type KeyboardEventName = 'keyboardWillShow' | 'keyboardWillHide' | 'keyboardDidShow' | 'keyboardDidHide';
+
+export interface KeyboardEventInfo {
+  /** The keyboard's final height, in layout points. */
+  endCoordinates: { height: number };
+}
+
+/** The on-screen keyboard's show and hide events. */
+export interface KeyboardEvents {
+  addListener(event: KeyboardEventName, listener: (info: KeyboardEventInfo) => void): { remove(): void };
+}
+
+const mod = platformModule<KeyboardEvents>(createWebKeyboard());
+
+export const keyboardEvents = mod.api;
+export const keyboardEventsModule = mod;
+export default keyboardEvents;
