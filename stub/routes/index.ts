@@ -4,6 +4,7 @@ import { testPageRoutes } from './testPages';
 import { webViewCheckRoutes } from './webViewChecks';
 import { appConfigRoutes } from './appConfig';
 import { contentRoutes } from './content';
+import { feedbackRoutes } from './feedback';
 import { mainBackendRoutes } from './mainBackend';
 import { idpRoutes } from './idp';
 import { idpPageRoutes } from './idpPages';
@@ -48,6 +49,7 @@ export const routes: StubRoute[] = [
   ...testPageRoutes,
   ...webViewCheckRoutes,
   ...appConfigRoutes,
+  ...feedbackRoutes,
   ...contentRoutes,
   ...fpsGatewayRoutes,
   ...handOffPageRoutes,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View, type ScrollView, type ViewStyle } from 'react-native';
-import { ModalDialog } from '../../platform/alert';
+import { ModalDialog } from '../../platform/alert/ModalDialog';
 import { device } from '../../platform/device';
 import { keyboardEvents, type KeyboardEventInfo } from '../../platform/keyboard';
 import { linking } from '../../platform/links';
@@ -78,7 +78,7 @@ const ignore = (): undefined => undefined;
  * The in-app feedback form: asks the feedback service for the form of an event tag, shows it in
  * a panel above every screen, sends the answers and shows what the service answers with.
  */
-export class ZevFeedback extends React.Component<Record<string, never>, State> {
+export class ZevFeedback extends React.Component<object, State> {
   override state: State = initialState;
 
   private formSlug = DEFAULT_FORM_SLUG;
