@@ -48,7 +48,12 @@ describe('FeedbackModule', () => {
     calls.length = 0;
     const heard = vi.fn();
     FeedbackModule.showRatingForm('Claims', Language.ZHT, heard, 'hashed');
-    expect(calls).toEqual(['language zh_tw', 'slug hk_razov(sit)_claim-form', 'user hashed', 'test claim_submission']);
+    expect(calls).toEqual([
+      'language zh_tw',
+      'slug hk_razov(sit)_claim-form',
+      'user hashed',
+      'test claim_submission',
+    ]);
     expect(heard).toHaveBeenCalledWith(false);
   });
 

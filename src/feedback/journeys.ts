@@ -70,6 +70,6 @@ export interface JourneyForm {
 /** The event tag and slug of `journey` in `env`; undefined for a journey outside the table. */
 export function journeyForm(journey: string, env: string, tag = ''): JourneyForm | undefined {
   if (!Object.prototype.hasOwnProperty.call(JOURNEYS, journey)) return undefined;
-  const entry = JOURNEYS[journey] as Journey;
+  const entry = JOURNEYS[journey];
   return { eventTag: entry.eventTag ?? tag, slug: entry.slug(env) };
 }

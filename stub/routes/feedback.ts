@@ -32,7 +32,9 @@ function header(req: StubRequest, name: string): string {
 
 function bodyOf(req: StubRequest): Record<string, unknown> {
   const body = req.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
 }
 
 /** The submissions received since the last reset, oldest first. */
@@ -77,7 +79,8 @@ function submission(req: StubRequest, ctx: StubContext): StubResponse {
   if (!entry?.answer) return { json: { error: 'No form was requested for this event.' } };
   const answer = withTheme(entry.answer);
   const extra = entry.answer.extra_form;
-  if (typeof extra === 'object' && extra !== null) answer.extra_form = withTheme(extra as Record<string, unknown>);
+  if (typeof extra === 'object' && extra !== null)
+    answer.extra_form = withTheme(extra as Record<string, unknown>);
   return { json: answer };
 }
 

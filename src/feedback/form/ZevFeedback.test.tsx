@@ -1,4 +1,4 @@
-import React, { createRef } from 'react';
+import { createRef } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setServiceOrigin } from '../../config';
@@ -44,7 +44,11 @@ async function logged(path: string) {
 
 function ask(form: ZevFeedback, tag: string, test = true) {
   const answers: boolean[] = [];
-  act(() => (test ? form.testRatingForm(tag, (shown) => answers.push(shown)) : form.showRatingForm(tag, (shown) => answers.push(shown))));
+  act(() =>
+    test
+      ? form.testRatingForm(tag, (shown) => answers.push(shown))
+      : form.showRatingForm(tag, (shown) => answers.push(shown)),
+  );
   return answers;
 }
 
@@ -85,7 +89,11 @@ describe('the form request', () => {
     const answers = ask(form, 'unknown_tag', false);
     await waitFor(() => expect(answers).toEqual([false]));
     const [request] = await logged(FEEDBACK_FORM_REQUEST_PATH);
-    expect(request?.body).toMatchObject({ slug: 'native_rating_form', debug: false, install_timestamp: '1700000000' });
+    expect(request?.body).toMatchObject({
+      slug: 'native_rating_form',
+      debug: false,
+      install_timestamp: '1700000000',
+    });
     expect(title()).toBeUndefined();
   });
 
@@ -99,7 +107,7 @@ describe('the form request', () => {
     expect(title()).toBeUndefined();
   });
 
-  it('a second request within 3,000 ms sends nothing and its callback takes the first one\'s outcome', async () => {
+  it("a second request within 3,000 ms sends nothing and its callback takes the first one's outcome", async () => {
     const form = mount();
     const first = ask(form, 'unknown_tag');
     const second = ask(form, 'unknown_tag');
@@ -166,7 +174,9 @@ describe('the submission', () => {
     });
     expect(sent?.headers).toMatchObject({ 'x-app-user-id': 'user-9', 'x-lang': 'en' });
     // The old model stays until the blink's darkest point.
-    await waitFor(() => expect(screen.getByTestId('feedback-submit').getAttribute('aria-busy')).not.toBe('true'));
+    await waitFor(() =>
+      expect(screen.getByTestId('feedback-submit').getAttribute('aria-busy')).not.toBe('true'),
+    );
     expect(title()).toBe('How was your claim?');
     await waitFor(() => expect(title()).toBe('Thank you!'));
 
@@ -251,7 +261,7 @@ describe('the submission', () => {
     fireEvent.click(screen.getByTestId('feedback-submit'));
     await screen.findByTestId('feedback-not-sent');
     expect(screen.getByTestId('feedback-submit').getAttribute('aria-busy')).not.toBe('true');
-    expect((screen.getByTestId('feedback-comment') as HTMLTextAreaElement).value).toBe('Slow');
+    expect(screen.getByTestId<HTMLTextAreaElement>('feedback-comment').value).toBe('Slow');
     expect(alertQueue()).toEqual([]);
     await stub.control.reset();
     offset += 2000;

@@ -1,5 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, Animated, Easing, StyleSheet, View, type ScrollView, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  StyleSheet,
+  type ScrollView,
+  type ViewStyle,
+} from 'react-native';
 import { ModalDialog } from '../../platform/alert/ModalDialog';
 import { device } from '../../platform/device';
 import { keyboardEvents, type KeyboardEventInfo } from '../../platform/keyboard';
@@ -121,7 +128,11 @@ export class ZevFeedback extends React.Component<object, State> {
 
   override componentDidUpdate(_props: unknown, previous: State): void {
     if (this.state.isVisible && !previous.isVisible) {
-      Animated.timing(this.isVisibleValue, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }).start();
+      Animated.timing(this.isVisibleValue, {
+        toValue: 1,
+        duration: SLIDE_MS,
+        useNativeDriver: false,
+      }).start();
     }
   }
 
@@ -253,8 +264,8 @@ export class ZevFeedback extends React.Component<object, State> {
   };
 
   handleButtonClose = (): void => {
-    Animated.timing(this.isVisibleValue, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start(() =>
-      this.hideRatingForm(),
+    Animated.timing(this.isVisibleValue, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start(
+      () => this.hideRatingForm(),
     );
   };
 
@@ -322,7 +333,10 @@ export class ZevFeedback extends React.Component<object, State> {
     if (isSet(answer.auto_store_review)) {
       inAppRating
         .requestReview({
-          iosAppId: answer.ios_store_app_id === undefined ? '' : String(answer.ios_store_app_id),
+          iosAppId:
+            typeof answer.ios_store_app_id === 'string' || typeof answer.ios_store_app_id === 'number'
+              ? String(answer.ios_store_app_id)
+              : '',
           androidStorePage: typeof answer.android_review_url === 'string' ? answer.android_review_url : '',
           preferredAndroidStore: 'GooglePlay',
           preferInApp: true,
@@ -330,13 +344,14 @@ export class ZevFeedback extends React.Component<object, State> {
         })
         .catch(ignore);
     }
-    if (isRecord(answer.extra_form)) this.swap(answer.extra_form as FormModel, true, answer);
+    if (isRecord(answer.extra_form)) this.swap(answer.extra_form, true, answer);
     else this.swap(answer, false, {});
   };
 
   private onKeyboardShow = (info: KeyboardEventInfo): void => {
     const instrusive = isSet(this.state.form.instrusive_style);
-    const target = !isTablet && instrusive && device.platform() === 'android' ? 1 : info.endCoordinates.height;
+    const target =
+      !isTablet && instrusive && device.platform() === 'android' ? 1 : info.endCoordinates.height;
     Animated.timing(this.keyboardHeight, {
       toValue: target,
       duration: 300,
@@ -443,7 +458,12 @@ function sheetBox(height: 'auto' | number): ViewStyle {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 9999999, elevation: 9999999, backgroundColor: 'rgba(0,0,0,0.35)' },
+  layer: {
+    ...StyleSheet.absoluteFillObject,
+    zIndex: 9999999,
+    elevation: 9999999,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
   centred: { justifyContent: 'center', alignItems: 'center' },
   content: { flexShrink: 1 },
   loading: { margin: 24 },

@@ -15,9 +15,24 @@ const ALL = [...SECTIONS];
 
 describe('the opening step', () => {
   it.each<[string, FormModel, string[], string]>([
-    ['a star form opens on the rating', { show_rating_star: 1, options: [{ slug: 'a', title: 'A' }] }, ['question', 'show_rating'], 'show_rating'],
-    ['an auto_submit list alone opens on the rating', { auto_submit: [5] }, ['question', 'show_rating'], 'show_rating'],
-    ['an empty auto_submit list with options opens on the options', { auto_submit: [], options: [{ slug: 'a', title: 'A' }] }, ['question', 'show_rating', 'instruction', 'options'], 'options'],
+    [
+      'a star form opens on the rating',
+      { show_rating_star: 1, options: [{ slug: 'a', title: 'A' }] },
+      ['question', 'show_rating'],
+      'show_rating',
+    ],
+    [
+      'an auto_submit list alone opens on the rating',
+      { auto_submit: [5] },
+      ['question', 'show_rating'],
+      'show_rating',
+    ],
+    [
+      'an empty auto_submit list with options opens on the options',
+      { auto_submit: [], options: [{ slug: 'a', title: 'A' }] },
+      ['question', 'show_rating', 'instruction', 'options'],
+      'options',
+    ],
     ['a comment form shows everything', { show_comment: true }, ALL, 'show_comment'],
     ['a form with nothing to answer shows everything', { question: 'Q' }, ALL, ''],
   ])('%s', (_case, form, sections, slug) => {
@@ -56,7 +71,10 @@ describe('the sections drawn', () => {
     const form: FormModel = { instruction_3_star: 'Why 3?', question: 'Q' };
     const all = openingReveal({}).flags;
     expect(drawnSections(form, all, false).instruction).toBe(false);
-    expect(drawnSections(form, openingReveal({ show_rating_star: 1 }).flags, true)).toMatchObject({ instruction: true, submit_btn: true });
+    expect(drawnSections(form, openingReveal({ show_rating_star: 1 }).flags, true)).toMatchObject({
+      instruction: true,
+      submit_btn: true,
+    });
   });
 
   it('the per-rating text replaces the base text', () => {

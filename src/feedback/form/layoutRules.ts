@@ -99,7 +99,8 @@ export function drawnSections(
 
 /** Whole values from `min` to `max`, both included; none when either is missing or min > max. */
 export function ratingValues(min: unknown, max: unknown): number[] {
-  if (typeof min !== 'number' || typeof max !== 'number' || !Number.isFinite(min) || !Number.isFinite(max)) return [];
+  if (typeof min !== 'number' || typeof max !== 'number' || !Number.isFinite(min) || !Number.isFinite(max))
+    return [];
   const values: number[] = [];
   for (let v = Math.ceil(min); v <= max; v += 1) values.push(v);
   return values;

@@ -45,7 +45,9 @@ describe('the throttles', () => {
     [10_000, 13_000, 3000, false],
     [10_000, 10_999, 1000, true],
     [10_000, 11_000, 1000, false],
-  ])('last %s, now %s, throttle %s: too soon %s', (last, now, ms, soon) => expect(tooSoon(last, now, ms)).toBe(soon));
+  ])('last %s, now %s, throttle %s: too soon %s', (last, now, ms, soon) =>
+    expect(tooSoon(last, now, ms)).toBe(soon),
+  );
 });
 
 describe('which answers show', () => {
@@ -62,9 +64,28 @@ describe('the links of a submit press', () => {
   it.each([
     ['a url of 5 characters is not opened', { url: 'tel:1' }, 'ios', []],
     ['one of 6 is', { url: 'tel:12' }, 'ios', ['tel:12']],
-    ['the review page of the platform follows', { url: 'https://x.example/t', ios_review_url: 'https://apps.apple.com/app/id1', android_review_url: 'market://details?id=a' }, 'android', ['https://x.example/t', 'market://details?id=a']],
-    ['auto_store_review opens no review page', { auto_store_review: true, ios_review_url: 'https://apps.apple.com/app/id1' }, 'ios', []],
-    ['another app\'s scheme opens nothing', { url: 'dururo://policy?polno=1', ios_review_url: 'javascript:alert(1)' }, 'ios', []],
+    [
+      'the review page of the platform follows',
+      {
+        url: 'https://x.example/t',
+        ios_review_url: 'https://apps.apple.com/app/id1',
+        android_review_url: 'market://details?id=a',
+      },
+      'android',
+      ['https://x.example/t', 'market://details?id=a'],
+    ],
+    [
+      'auto_store_review opens no review page',
+      { auto_store_review: true, ios_review_url: 'https://apps.apple.com/app/id1' },
+      'ios',
+      [],
+    ],
+    [
+      "another app's scheme opens nothing",
+      { url: 'dururo://policy?polno=1', ios_review_url: 'javascript:alert(1)' },
+      'ios',
+      [],
+    ],
   ] as const)('%s', (_case, form, platform, links) => expect(linksOfPress(form, platform)).toEqual(links));
 
   it.each([

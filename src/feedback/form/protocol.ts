@@ -27,7 +27,15 @@ export function normaliseUserId(userId: unknown = ''): string {
   try {
     if (userId === undefined || userId === null) return '';
     if (isRecord(userId)) return Object.keys(userId).length === 0 ? '' : JSON.stringify(userId);
-    return String(userId);
+    if (
+      typeof userId === 'string' ||
+      typeof userId === 'number' ||
+      typeof userId === 'boolean' ||
+      typeof userId === 'bigint'
+    ) {
+      return String(userId);
+    }
+    return JSON.stringify(userId) ?? '';
   } catch {
     return '';
   }
@@ -98,7 +106,12 @@ export function feedbackHeaders(appSecret: string, appUserId: string, language: 
 /** Whether a form request's answer is a form to show. */
 export function isShowableForm(answer: FormModel | undefined): answer is FormModel {
   if (!answer || 'error' in answer) return false;
-  return typeof answer.title === 'string' && answer.title !== '' && answer.theme !== undefined && answer.theme !== null;
+  return (
+    typeof answer.title === 'string' &&
+    answer.title !== '' &&
+    answer.theme !== undefined &&
+    answer.theme !== null
+  );
 }
 
 /** Whether `rating` sends the form at once. */

@@ -10,11 +10,23 @@ describe('the form scaling', () => {
     ['a phone, sheet', phone, false, 390],
     ['a tablet, intrusive', tablet, true, 768],
     ['a tablet, sheet', tablet, false, 375],
-  ])('%s: the form is %s wide', (_case, screen, intrusive, width) => expect(appWidthFor(screen, intrusive)).toBe(width));
+  ])('%s: the form is %s wide', (_case, screen, intrusive, width) =>
+    expect(appWidthFor(screen, intrusive)).toBe(width),
+  );
 
   it('the screen constants of a phone and of a tablet', () => {
-    expect(screenConstantsFor(phone)).toEqual({ isTablet: false, widthScreen: 390, heightScreen: 844, widthScreenNonIntr: 390 });
-    expect(screenConstantsFor(tablet)).toEqual({ isTablet: true, widthScreen: 768, heightScreen: 1024.5, widthScreenNonIntr: 375 });
+    expect(screenConstantsFor(phone)).toEqual({
+      isTablet: false,
+      widthScreen: 390,
+      heightScreen: 844,
+      widthScreenNonIntr: 390,
+    });
+    expect(screenConstantsFor(tablet)).toEqual({
+      isTablet: true,
+      widthScreen: 768,
+      heightScreen: 1024.5,
+      widthScreenNonIntr: 375,
+    });
   });
 
   it('a form 375 wide keeps the design lengths; others scale', () => {

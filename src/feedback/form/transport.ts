@@ -19,7 +19,11 @@ export interface NetworkResult {
 }
 
 /** Posts `body` with the options' headers to the feedback service's base address plus `path`. */
-export type NetworkClient = (path: string, body: unknown, options: TransportOptions) => Promise<NetworkResult | undefined>;
+export type NetworkClient = (
+  path: string,
+  body: unknown,
+  options: TransportOptions,
+) => Promise<NetworkResult | undefined>;
 
 let client: AxiosInstance | undefined;
 
@@ -52,7 +56,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-async function post(path: string, bodyData: unknown, options: TransportOptions): Promise<FormModel | undefined> {
+async function post(
+  path: string,
+  bodyData: unknown,
+  options: TransportOptions,
+): Promise<FormModel | undefined> {
   let result: NetworkResult | undefined;
   try {
     result = await network(path, bodyData, options);
@@ -64,15 +72,21 @@ async function post(path: string, bodyData: unknown, options: TransportOptions):
   const { data } = result;
   if (!isRecord(data)) return undefined;
   if ('error' in data) showFeedbackError(String(data.error));
-  return data as FormModel;
+  return data;
 }
 
 /** Asks the service for a form; the answer record, or nothing when none came. */
-export function sendRequest(bodyData: unknown, options: TransportOptions = {}): Promise<FormModel | undefined> {
+export function sendRequest(
+  bodyData: unknown,
+  options: TransportOptions = {},
+): Promise<FormModel | undefined> {
   return post(config.FEEDBACK_FORM_PATH, bodyData, options);
 }
 
 /** Sends a form's answers; the answer record, or nothing when none came. */
-export function sendSubmit(bodyData: unknown, options: TransportOptions = {}): Promise<FormModel | undefined> {
+export function sendSubmit(
+  bodyData: unknown,
+  options: TransportOptions = {},
+): Promise<FormModel | undefined> {
   return post(config.FEEDBACK_SUBMIT_PATH, bodyData, options);
 }

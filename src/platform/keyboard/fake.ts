@@ -1,8 +1,11 @@
-import type { KeyboardEventInfo, KeyboardEventName, KeyboardEvents } from './index';
+import type { KeyboardEventInfo, KeyboardEventName, KeyboardEvents } from './types';
 
 /** Keyboard events for tests: the test opens and closes the keyboard. */
 export class FakeKeyboard implements KeyboardEvents {
-  private readonly listeners = new Set<{ event: KeyboardEventName; listener: (info: KeyboardEventInfo) => void }>();
+  private readonly listeners = new Set<{
+    event: KeyboardEventName;
+    listener: (info: KeyboardEventInfo) => void;
+  }>();
 
   addListener(event: KeyboardEventName, listener: (info: KeyboardEventInfo) => void): { remove(): void } {
     const entry = { event, listener };
@@ -15,6 +18,7 @@ export class FakeKeyboard implements KeyboardEvents {
   }
 
   emit(event: KeyboardEventName, height = 0): void {
-    for (const entry of [...this.listeners]) if (entry.event === event) entry.listener({ endCoordinates: { height } });
+    for (const entry of [...this.listeners])
+      if (entry.event === event) entry.listener({ endCoordinates: { height } });
   }
 }

@@ -1,17 +1,8 @@
 import { platformModule } from '../module';
 import { createWebKeyboard } from './web';
+import type { KeyboardEvents } from './types';
 
-export type KeyboardEventName = 'keyboardWillShow' | 'keyboardWillHide' | 'keyboardDidShow' | 'keyboardDidHide';
-
-export interface KeyboardEventInfo {
-  /** The keyboard's final height, in layout points. */
-  endCoordinates: { height: number };
-}
-
-/** The on-screen keyboard's show and hide events. */
-export interface KeyboardEvents {
-  addListener(event: KeyboardEventName, listener: (info: KeyboardEventInfo) => void): { remove(): void };
-}
+export type * from './types';
 
 const mod = platformModule<KeyboardEvents>(createWebKeyboard());
 

@@ -1,4 +1,4 @@
-import type { KeyboardEventInfo, KeyboardEventName, KeyboardEvents } from './index';
+import type { KeyboardEventInfo, KeyboardEventName, KeyboardEvents } from './types';
 
 /** Less than this much of the layout viewport hidden is a browser bar, not a keyboard. */
 const KEYBOARD_MIN_HEIGHT = 100;

@@ -26,7 +26,7 @@ import {
   type Reveal,
 } from '../layoutRules';
 import { isSubmitEnabled } from '../protocol';
-import { w_p, w_p16, w_p21 } from '../scaling';
+import { w_p16, w_p21 } from '../scaling';
 import {
   ButtonSubmit,
   Fineprint,
@@ -70,7 +70,12 @@ export interface ContentUIProps {
 
 const FADING = ['secondary_question', 'show_comment', 'fineprint', 'submit_btn'] as const;
 
-function useReveal(form: FormModel, didSubmitted: boolean, numStar: number, listActiveSelect: readonly string[]): Reveal {
+function useReveal(
+  form: FormModel,
+  didSubmitted: boolean,
+  numStar: number,
+  listActiveSelect: readonly string[],
+): Reveal {
   const [reveal, setReveal] = useState<Reveal>(() => {
     if (device.platform() === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
     return openingReveal(form, didSubmitted);
@@ -113,7 +118,7 @@ function useFadeIns(form: FormModel, flags: Flags, isShowingExtraForm: boolean):
       FADING.forEach((section, i) => {
         if (!drawn[section] || faded.current[i]) return;
         faded.current[i] = true;
-        Animated.timing(fades[i] as Animated.Value, { toValue: 1, useNativeDriver: false }).start();
+        Animated.timing(fades[i], { toValue: 1, useNativeDriver: false }).start();
       });
     }, 300);
     // A fade-in timer is never cancelled: each works on the flags of the change that started it.
@@ -124,7 +129,13 @@ function useFadeIns(form: FormModel, flags: Flags, isShowingExtraForm: boolean):
 }
 
 /** The inside of the form panel: the header, the sections in their order, and the submit button. */
-export function ContentUI({ form, didSubmitted, states, animations, functions }: ContentUIProps): React.JSX.Element {
+export function ContentUI({
+  form,
+  didSubmitted,
+  states,
+  animations,
+  functions,
+}: ContentUIProps): React.JSX.Element {
   const { numStar, inputValue, listActiveSelect, loading, isShowingExtraForm } = states;
   const reveal = useReveal(form, didSubmitted, numStar, listActiveSelect);
   const fades = useFadeIns(form, reveal.flags, isShowingExtraForm);
@@ -135,9 +146,17 @@ export function ContentUI({ form, didSubmitted, states, animations, functions }:
   const isTabletInstrusive = isTablet && instrusive;
   const m = isTabletInstrusive
     ? { side: 22, top: 22, body: 22, list: 80, gap: 20 }
-    : { side: w_p21(appWidth), top: w_p16(appWidth), body: w_p16(appWidth), list: w_p21(appWidth), gap: w_p16(appWidth) };
+    : {
+        side: w_p21(appWidth),
+        top: w_p16(appWidth),
+        body: w_p16(appWidth),
+        list: w_p21(appWidth),
+        gap: w_p16(appWidth),
+      };
   const gap: ViewStyle = { marginBottom: m.gap, width: '100%', alignItems: 'center' };
-  const fade = (i: number): Animated.WithAnimatedObject<ViewStyle> => ({ opacity: fades[i] as Animated.Value });
+  const fade = (i: number): Animated.WithAnimatedObject<ViewStyle> => ({
+    opacity: fades[i],
+  });
   const pressRating = (value: number) => {
     if (!isShowingExtraForm) functions.handlePressRating(value);
   };
@@ -205,7 +224,11 @@ export function ContentUI({ form, didSubmitted, states, animations, functions }:
           ) : null}
           {drawn.instruction ? (
             <View style={gap}>
-              <Instruction theme={theme} instruction={perRatingText(form, 'instruction', numStar)} alignment={alignment} />
+              <Instruction
+                theme={theme}
+                instruction={perRatingText(form, 'instruction', numStar)}
+                alignment={alignment}
+              />
             </View>
           ) : null}
           {drawn.options ? (
@@ -248,7 +271,11 @@ export function ContentUI({ form, didSubmitted, states, animations, functions }:
           ) : null}
         </ScrollView>
         {states.notSent ? (
-          <Text role="alert" style={[styles.notSent, { marginHorizontal: m.list }]} testID="feedback-not-sent">
+          <Text
+            role="alert"
+            style={[styles.notSent, { marginHorizontal: m.list }]}
+            testID="feedback-not-sent"
+          >
             {languageKit.getLocalizedString('feedbackNotSent')}
           </Text>
         ) : null}

@@ -20,7 +20,10 @@ export interface HeaderProps {
 }
 
 /** Sizes of the header: fixed on a tablet showing the intrusive style, else scaled with the form. */
-export function headerSizes(appWidth: number, isTabletInstrusive: boolean): { close: number; gap: number; picture: number } {
+export function headerSizes(
+  appWidth: number,
+  isTabletInstrusive: boolean,
+): { close: number; gap: number; picture: number } {
   return isTabletInstrusive
     ? { close: 28, gap: 0, picture: 244 }
     : { close: w_p(appWidth, 24), gap: w_p(appWidth, 10), picture: w_p(appWidth, 200) };
@@ -40,7 +43,10 @@ export function Header(props: HeaderProps): React.JSX.Element {
         role="button"
         aria-label={languageKit.getLocalizedString('close')}
         testID="feedback-close"
-        style={[styles.close, { width: target, height: target, marginBottom: sizes.gap - 10, marginRight: -10, marginTop: -10 }]}
+        style={[
+          styles.close,
+          { width: target, height: target, marginBottom: sizes.gap - 10, marginRight: -10, marginTop: -10 },
+        ]}
       >
         <Image
           source={{ uri: CLOSE_PICTURE }}

@@ -35,7 +35,15 @@ interface ButtonNumberProps {
   onPress: (value: number) => void;
 }
 
-function ButtonNumber({ value, selected, first, last, theme, label, onPress }: ButtonNumberProps): React.JSX.Element {
+function ButtonNumber({
+  value,
+  selected,
+  first,
+  last,
+  theme,
+  label,
+  onPress,
+}: ButtonNumberProps): React.JSX.Element {
   const progress = useRef(new Animated.Value(selected ? 1 : 0)).current;
   useEffect(() => {
     Animated.timing(progress, { toValue: selected ? 1 : 0, useNativeDriver: false }).start();
@@ -51,8 +59,14 @@ function ButtonNumber({ value, selected, first, last, theme, label, onPress }: B
     ? themeColor(theme, 'rating_number_selected_border_color', '#1f4e8c')
     : themeColor(theme, 'rating_number_border_color', '#6b7280');
   const textStyle = selected
-    ? { ...themeText(theme, 'rating_number'), color: themeColor(theme, 'rating_number_selected_text_color', '#ffffff') }
-    : { ...themeText(theme, 'rating_number'), color: themeColor(theme, 'rating_number_text_color', '#1f2933') };
+    ? {
+        ...themeText(theme, 'rating_number'),
+        color: themeColor(theme, 'rating_number_selected_text_color', '#ffffff'),
+      }
+    : {
+        ...themeText(theme, 'rating_number'),
+        color: themeColor(theme, 'rating_number_text_color', '#1f2933'),
+      };
   return (
     <Pressable
       onPress={() => onPress(value)}
@@ -82,7 +96,10 @@ export function RatingNumber(props: RatingNumberProps): React.JSX.Element {
   const { theme, numStar, appWidth } = props;
   const values = ratingValues(props.rating_min, props.rating_max);
   const labels = scaleLabels(theme);
-  const labelStyle = { ...themeText(theme, 'scale_label'), color: themeColor(theme, 'scale_label_color', '#4b5563') };
+  const labelStyle = {
+    ...themeText(theme, 'scale_label'),
+    color: themeColor(theme, 'scale_label_color', '#4b5563'),
+  };
   const template = languageKit.getLocalizedString('feedbackNumberLabel');
   return (
     <View style={styles.scale}>

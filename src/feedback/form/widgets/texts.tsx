@@ -12,7 +12,10 @@ interface TextWidgetProps {
 
 function themedText(prefix: string, text: string | undefined, props: TextWidgetProps, testID: string) {
   return (
-    <Text testID={testID} style={[styles.text, themeText(props.theme, prefix), { textAlign: alignmentOf(props.alignment) }]}>
+    <Text
+      testID={testID}
+      style={[styles.text, themeText(props.theme, prefix), { textAlign: alignmentOf(props.alignment) }]}
+    >
       {text}
     </Text>
   );
@@ -22,7 +25,9 @@ export function Question(props: TextWidgetProps & { question?: string }): React.
   return themedText('question', props.question, props, 'feedback-question');
 }
 
-export function SecondaryQuestion(props: TextWidgetProps & { secondary_question?: string }): React.JSX.Element {
+export function SecondaryQuestion(
+  props: TextWidgetProps & { secondary_question?: string },
+): React.JSX.Element {
   return themedText('secondary_question', props.secondary_question, props, 'feedback-secondary-question');
 }
 

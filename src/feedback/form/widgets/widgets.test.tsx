@@ -1,4 +1,3 @@
-import React from 'react';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { headerSizes, Header } from '../components/Header';
@@ -26,7 +25,13 @@ describe('RatingStar', () => {
     vi.spyOn(Date, 'now').mockReturnValue(2_000_000_000);
     const pressed = vi.fn();
     render(<RatingStar rating_min={1} rating_max={5} numStar={3} handlePressRating={pressed} />);
-    expect([1, 2, 3, 4, 5].map((v) => checked(`feedback-star-${v}`))).toEqual(['true', 'true', 'true', 'false', 'false']);
+    expect([1, 2, 3, 4, 5].map((v) => checked(`feedback-star-${v}`))).toEqual([
+      'true',
+      'true',
+      'true',
+      'false',
+      'false',
+    ]);
     fireEvent.click(screen.getByTestId('feedback-star-3'));
     expect(pressed).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('feedback-star-2'));
@@ -50,7 +55,9 @@ describe('RatingStar', () => {
 describe('RatingNumber', () => {
   it('a scale from 0 to 10 has eleven cells; the selected one pressed again reports again', () => {
     const pressed = vi.fn();
-    render(<RatingNumber rating_min={0} rating_max={10} numStar={7} handlePressRating={pressed} appWidth={375} />);
+    render(
+      <RatingNumber rating_min={0} rating_max={10} numStar={7} handlePressRating={pressed} appWidth={375} />,
+    );
     expect(screen.getAllByRole('radio')).toHaveLength(11);
     expect(screen.getAllByRole('radio')[0]?.textContent).toBe('0');
     fireEvent.click(screen.getByTestId('feedback-number-7'));
@@ -60,7 +67,7 @@ describe('RatingNumber', () => {
     expect(screen.getByText('Strongly disagree')).toBeTruthy();
   });
 
-  it('the end labels are the theme\'s, else the English defaults', () => {
+  it("the end labels are the theme's, else the English defaults", () => {
     expect(scaleLabels({ scale_label_left: '非常不同意', scale_label_right: '' })).toEqual({
       left: '非常不同意',
       right: 'Strongly agree',
@@ -99,7 +106,9 @@ describe('MultipleSelectInput', () => {
 describe('ButtonSubmit and Header', () => {
   it('while loading, the spinner shows and presses do nothing', () => {
     const pressed = vi.fn();
-    render(<ButtonSubmit title="Submit" onPress={pressed} loading appWidth={375} isTabletInstrusive={false} />);
+    render(
+      <ButtonSubmit title="Submit" onPress={pressed} loading appWidth={375} isTabletInstrusive={false} />,
+    );
     fireEvent.click(screen.getByTestId('feedback-submit'));
     expect(pressed).not.toHaveBeenCalled();
     expect(screen.getByTestId('feedback-submit-spinner')).toBeTruthy();
