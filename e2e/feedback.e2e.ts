@@ -2,15 +2,46 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { FEEDBACK_FORM_REQUEST_PATH, FEEDBACK_SUBMISSION_PATH } from '../stub/routes/feedback';
 import { expectAccessible } from './axe';
-import { contentFrame, openFromDizodiPage, signInAsMember } from './contentKit';
+import { contentFrame } from './contentKit';
+import { toWelcomePage } from './signinKit';
+import { waitForRoute } from './startupKit';
 import { startApp, type AppUnderTest } from './harness';
 
-// The app feedback form that a content page asks for: the member rates the app, comments and
+// The app feedback form that a content page asks for: a new user rates the app, comments and
 // sends, sees the thank-you form and closes it, and the page hears that a form was shown; a
 // failing form request tells the page at once that none was; a failing submission keeps the
 // answers on the form until they are sent again.
 
 const RATE_US = '/stub/content/en/razov/rate-us.html';
+
+/**
+ * From the welcome page to the content page that asks for the app feedback form: the forgotten-id
+ * page opens in the content host, and a link of that page leads on to it.
+ */
+async function openRateUsPage(page: Page): Promise<Frame> {
+  await page.getByTestId('login-welcome-forgot').click();
+  await waitForRoute(page, 'AemScreen');
+  const forgot = await contentFrame(page);
+  await forgot.evaluate((href) => {
+    const link = document.createElement('a');
+    link.id = 'rate-us';
+    link.href = href;
+    link.textContent = 'Rate us';
+    document.body.append(link);
+  }, RATE_US);
+  await forgot.locator('#rate-us').click();
+  await page.waitForFunction(
+    (path) =>
+      Array.from(document.querySelectorAll('iframe')).some(
+        (f) => f.contentWindow?.location.pathname === path,
+      ),
+    RATE_US,
+    { timeout: 15000 },
+  );
+  const frame = await contentFrame(page);
+  await frame.locator('#rate').waitFor();
+  return frame;
+}
 
 const panel = (page: Page) => page.getByTestId('feedback-panel');
 const formTitle = (page: Page) => panel(page).getByTestId('feedback-title');
@@ -28,14 +59,14 @@ describe('the app feedback form of a content page', () => {
   let frame: Frame;
   beforeAll(async () => {
     app = await startApp();
-    await signInAsMember(app);
-    frame = await openFromDizodiPage(app.page, RATE_US);
+    await toWelcomePage(app);
+    frame = await openRateUsPage(app.page);
   });
   afterAll(async () => {
     await app?.close();
   });
 
-  it('a member rates, comments and sends; the thank-you form closes and the page hears formDidShow', async () => {
+  it('a new user rates, comments and sends; the thank-you form closes and the page hears formDidShow', async () => {
     const { page } = app;
     await frame.locator('#rate').click();
     await expect.poll(() => formTitle(page).textContent()).toBe('Rate the Razov app');
@@ -62,6 +93,8 @@ describe('the app feedback form of a content page', () => {
     });
     expect(sent?.headers['x-lang']).toBe('en');
 
+    // Submit presses closer together than a second are dropped: the thank-you form's button too.
+    await page.waitForTimeout(1100);
     await panel(page).getByRole('button', { name: 'Close' }).last().click();
     await panel(page).waitFor({ state: 'detached' });
     await expect
@@ -102,9 +135,12 @@ describe('the app feedback form of a content page', () => {
     expect(await panel(page).getByRole('radio', { name: '2 stars' }).getAttribute('aria-checked')).toBe(
       'true',
     );
+    // The revealed sections fade in: check them once they are fully drawn.
+    await page.waitForTimeout(1000);
     await expectAccessible(page, 'the feedback form with its answers not sent');
 
     await app.stub.reset();
+    await page.waitForTimeout(1100);
     await panel(page).getByRole('button', { name: 'Submit' }).click();
     await expect
       .poll(() => formTitle(page).textContent(), { timeout: 10000 })

@@ -91,7 +91,7 @@ function rateUsPage(): StubResponse {
   const ask = JSON.stringify(JSON.stringify({ method: 'showRatingForm', params: ['Feedback', true] }));
   return {
     html: `<!doctype html>
-<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml('Rate us')}</title>
 <style>body{font-family:system-ui,sans-serif;margin:0;padding:24px;color:#222}button{display:block;margin:16px 0;padding:12px;font-size:16px}</style>
 </head><body><h1>Rate us</h1>
