@@ -271,4 +271,18 @@ describe('the submission', () => {
     expect(resent?.body).toMatchObject({ rating: 2, free_text: 'Slow' });
     expect(answers).toEqual([]);
   });
+
+  it('closed while its submission waits, the form calls back yes once and the late answer stays out of view', async () => {
+    const { answers } = await shownForm('claim_submission');
+    let answer: (value: { data: unknown }) => void = () => undefined;
+    setNetworkClient(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.click(await screen.findByTestId('feedback-star-5'));
+    fireEvent.click(screen.getByTestId('feedback-submit'));
+    fireEvent.click(screen.getByTestId('feedback-close'));
+    await waitFor(() => expect(answers).toEqual([true]));
+    act(() => answer({ data: { title: 'Thank you!', theme: {} } }));
+    await new Promise((r) => setTimeout(r, 500));
+    expect(screen.queryByTestId('feedback-layer')).toBeNull();
+    expect(answers).toEqual([true]);
+  });
 });

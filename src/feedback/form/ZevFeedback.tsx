@@ -373,7 +373,9 @@ export class ZevFeedback extends React.Component<object, State> {
 
   override render(): React.ReactNode {
     const { form } = this.state;
-    if (isEmptyModel(form)) return null;
+    // An answer that arrives after the panel was closed stays out of view: drawing the layer would
+    // hold the focus of the app that no panel covers.
+    if (isEmptyModel(form) || !this.state.isVisible) return null;
     const instrusive = isSet(form.instrusive_style);
     const ios = device.platform() === 'ios';
     const background = typeof form.theme?.body_bg_color === 'string' ? form.theme.body_bg_color : '#fff';
