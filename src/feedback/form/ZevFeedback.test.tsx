@@ -54,6 +54,13 @@ function ask(form: ZevFeedback, tag: string, test = true) {
 
 const title = () => screen.queryByTestId('feedback-title')?.textContent;
 
+it('listens to the keyboard while mounted, to the will- events on iOS', () => {
+  const form = render(<ZevFeedback />);
+  expect(fakes.keyboard.listening).toEqual(['keyboardWillShow', 'keyboardWillHide']);
+  form.unmount();
+  expect(fakes.keyboard.listening).toEqual([]);
+});
+
 describe('the form request', () => {
   it('carries the slug, the tag, the install time stamp and the three headers, and shows the form', async () => {
     replaceFake('device', fakeDevice({ buildNumber: '777' }));

@@ -13,8 +13,9 @@ export class FakeKeyboard implements KeyboardEvents {
     return { remove: () => this.listeners.delete(entry) };
   }
 
-  get listening(): number {
-    return this.listeners.size;
+  /** The events listened to, in the order the listeners came. */
+  get listening(): KeyboardEventName[] {
+    return [...this.listeners].map((entry) => entry.event);
   }
 
   emit(event: KeyboardEventName, height = 0): void {
