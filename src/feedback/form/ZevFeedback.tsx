@@ -384,12 +384,14 @@ export class ZevFeedback extends React.Component<object, State> {
     const insetFollowsKeyboard = isTablet || (ios && !instrusive);
     const animationInSideApp = !isTablet && instrusive ? this.keyboardHeight : 0;
     const placement = panelPlacement(instrusive);
+    // The layer stands on the bottom edge of the root and reaches up one window height.
+    const layer: ViewStyle = { position: 'absolute', left: 0, right: 0, bottom: 0, height: windowHeight };
     const box = instrusive ? intrusiveBox() : sheetBox(this.state.heightScreenTablet);
     return (
       <ModalDialog
         label={form.title ?? languageKit.getLocalizedString('feedbackFormLabel')}
         onCancel={this.handleButtonClose}
-        style={[styles.layer, instrusive && styles.centred]}
+        style={[layer, styles.layer, instrusive && styles.centred]}
         panelStyle={placement}
         testID="feedback-layer"
         panelTestID="feedback-panel"
@@ -461,7 +463,6 @@ function sheetBox(height: 'auto' | number): ViewStyle {
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
     zIndex: 9999999,
     elevation: 9999999,
     backgroundColor: 'rgba(0,0,0,0.35)',

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { languageKit } from '../../../i18n/languageKit';
 import { w_p } from '../scaling';
-import { CLOSE_PICTURE } from '../widgets/pictures';
+import { Glyph } from '../../../ui/Glyph';
 import { alignmentOf, themeColor } from '../widgets/themeText';
 
 export const DEFAULT_TITLE = 'Help us get better';
@@ -48,11 +48,7 @@ export function Header(props: HeaderProps): React.JSX.Element {
           { width: target, height: target, marginBottom: sizes.gap - 10, marginRight: -10, marginTop: -10 },
         ]}
       >
-        <Image
-          source={{ uri: CLOSE_PICTURE }}
-          resizeMode="contain"
-          style={{ width: sizes.close, height: sizes.close, tintColor: color }}
-        />
+        <Glyph name="close" size={sizes.close} color={color} />
       </Pressable>
       {props.image_file_url ? (
         <Image

@@ -1,10 +1,10 @@
 import React, { useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Glyph } from '../../../ui/Glyph';
 import { languageKit } from '../../../i18n/languageKit';
 import { isTablet } from '../constants';
 import type { Theme } from '../formModel';
 import { ratingValues } from '../layoutRules';
-import { STAR_PICTURE } from './pictures';
 import { acceptStarPress } from './pressGuard';
 import { filled, themeColor } from './themeText';
 
@@ -49,11 +49,9 @@ function ButtonStar({ value, lit, pressable, color, label, onPress }: ButtonStar
       style={styles.star}
       testID={`feedback-star-${value}`}
     >
-      <Animated.Image
-        source={{ uri: STAR_PICTURE }}
-        resizeMode="contain"
-        style={[styles.picture, { tintColor: color, transform: [{ scale }] }]}
-      />
+      <Animated.View style={[styles.picture, { transform: [{ scale }] }]}>
+        <Glyph name="star" size={STAR} color={color} />
+      </Animated.View>
     </Pressable>
   );
 }
@@ -84,5 +82,5 @@ export function RatingStar(props: RatingStarProps): React.JSX.Element {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   star: { paddingHorizontal: GAP, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
-  picture: { width: STAR, height: STAR },
+  picture: { width: STAR, height: STAR, alignItems: 'center', justifyContent: 'center' },
 });
