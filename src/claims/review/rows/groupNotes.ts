@@ -43,7 +43,8 @@ export function getReceiptImageInfo(
 
 const MAILING_NOTE =
   'For the completion of claims request, please follow instruction mentioned in Zev Claims Notification upon receipt. You are required to mail the full set of completed claim form with original receipt(s) and required supporting document(s) to Zev Corporate Solutions for further assessment within {autoCloseDays} days from Action Date stated in the Claim Status. Claim request will be closed if no reply is received.';
-const LF_VERIFY = 'For the completion of claims request, Zev may approach your policyholder to verify the submitted documents.';
+const LF_VERIFY =
+  'For the completion of claims request, Zev may approach your policyholder to verify the submitted documents.';
 const LF_FOLLOW =
   'Please follow the instructions stated in our notification for necessary action. Claim request will be closed if no reply receive.';
 
@@ -56,7 +57,8 @@ export function groupRemarkBullets(
   const code = claimTypeCode ?? '';
   const inpatient = INPATIENT_CLAIM_TYPE.includes(code);
   const bullets = [text(label, 'eClaimTerms1'), text(label, 'eClaimTerms2')];
-  if (inpatient || code === 'TR') bullets.push(text(label, MAILING_NOTE).replace('{autoCloseDays}', autoCloseDays));
+  if (inpatient || code === 'TR')
+    bullets.push(text(label, MAILING_NOTE).replace('{autoCloseDays}', autoCloseDays));
   if (!inpatient && !NON_MEDICAL_CLAIM_TYPE.includes(code)) bullets.push(text(label, 'eClaimTerms3'));
   if (code === 'LF') bullets.push(text(label, LF_VERIFY), text(label, LF_FOLLOW));
   return bullets;

@@ -33,7 +33,7 @@ const RECEIPT_REMINDER_TYPES = [
 const text = (label: ClaimLabels, key: string): string => label[key] ?? '';
 
 /** The whole-number part of a text that begins with digits; none for any other text. */
-function leadingWholeNumber(value: unknown): number | undefined {
+function leadingWholeNumber(value: string | number | undefined): number | undefined {
   const match = /^\d+/.exec(String(value ?? ''));
   return match ? Number(match[0]) : undefined;
 }
@@ -57,9 +57,18 @@ const tickRow = (label: string, value: boolean | undefined, index: number): Revi
 });
 
 const amountRow =
-  (key: 'receiptAmount' | 'medicineAmount' | 'labTestAmount' | 'brewingFeeAmount', labelKey: string, index: number) =>
+  (
+    key: 'receiptAmount' | 'medicineAmount' | 'labTestAmount' | 'brewingFeeAmount',
+    labelKey: string,
+    index: number,
+  ) =>
   (form: ClaimsForm, label: ClaimLabels): ReviewRow =>
-    textRow(text(label, labelKey), withCurrency(form.selectedCurrency?.label, groupAmountText(form[key])), STEP_2, index);
+    textRow(
+      text(label, labelKey),
+      withCurrency(form.selectedCurrency?.label, groupAmountText(form[key])),
+      STEP_2,
+      index,
+    );
 
 /** Each claim-form field that gives a review row, with the condition besides its presence. */
 const GROUP_ROWS: Partial<Record<keyof ClaimsForm, RowMaker>> = {
@@ -74,7 +83,9 @@ const GROUP_ROWS: Partial<Record<keyof ClaimsForm, RowMaker>> = {
       ? amountRow('medicineAmount', 'eClaimStep2MedicationAmount', 3)(form, label)
       : undefined,
   labTestAmount: (form, label) =>
-    form.showXRayField === true ? amountRow('labTestAmount', 'eClaimStep2XRayLabel', 4)(form, label) : undefined,
+    form.showXRayField === true
+      ? amountRow('labTestAmount', 'eClaimStep2XRayLabel', 4)(form, label)
+      : undefined,
   brewingFeeAmount: (form, label) =>
     form.showHerbalField === true
       ? amountRow('brewingFeeAmount', 'eClaimStep2HerbalLabel', 5)(form, label)
@@ -132,7 +143,13 @@ const hasPictures = (list: ImageRecord[] | undefined): boolean => (list?.length 
 type GroupMaker = (form: ClaimsForm, label: ClaimLabels) => DocumentGroup | undefined;
 
 const group = (
-  type: 'receiptImage' | 'doctorsLetterImage' | 'supportingDocImage' | 'otherInsurerImage' | 'claimFormImage' | 'claimFormTwoImage',
+  type:
+    | 'receiptImage'
+    | 'doctorsLetterImage'
+    | 'supportingDocImage'
+    | 'otherInsurerImage'
+    | 'claimFormImage'
+    | 'claimFormTwoImage',
   title: string,
   form: ClaimsForm,
   index: number,

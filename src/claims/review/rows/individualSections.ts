@@ -10,7 +10,14 @@ import type {
 } from '../../core/claimsForm';
 import { formatDateStringSlash } from '../../core/claimDates';
 import { INPATIENT, OUTPATIENT } from '../../core/constants';
-import { sortByIndex, type DocumentGroup, type ReceiptCardDetail, type ReceiptCardEntry, type ReviewRow, type ReviewSection } from './types';
+import {
+  sortByIndex,
+  type DocumentGroup,
+  type ReceiptCardDetail,
+  type ReceiptCardEntry,
+  type ReviewRow,
+  type ReviewSection,
+} from './types';
 
 const STEP_1 = 'EClaimStep1';
 const STEP_2 = 'EClaimStep2';
@@ -55,18 +62,38 @@ function basicInfoRows(form: ClaimsForm, label: Label): ReviewRow[] {
           return { label: text(label, 'insured'), type: 'text', value: form.name?.label ?? '', index: 0 };
         case 'isAccidentClaim':
           return form.isAccidentClaim === true
-            ? { label: text(label, 'This incident was cause by accident?'), type: 'text', value: text(label, 'Yes'), index: 1 }
+            ? {
+                label: text(label, 'This incident was cause by accident?'),
+                type: 'text',
+                value: text(label, 'Yes'),
+                index: 1,
+              }
             : undefined;
         case 'isIllnessClaim':
           return form.isIllnessClaim === true && form.isAccidentClaim !== true
-            ? { label: text(label, 'This incident was cause by accident?'), type: 'text', value: text(label, 'No'), index: 1 }
+            ? {
+                label: text(label, 'This incident was cause by accident?'),
+                type: 'text',
+                value: text(label, 'No'),
+                index: 1,
+              }
             : undefined;
         case 'travelBenefit':
           return form.isTravelClaim === true
-            ? { label: text(label, 'eClaimStep4BenefitsType'), type: 'list', value: tickedBenefits(form), index: 1 }
+            ? {
+                label: text(label, 'eClaimStep4BenefitsType'),
+                type: 'list',
+                value: tickedBenefits(form),
+                index: 1,
+              }
             : undefined;
         case 'isGroupMember':
-          return { label: text(label, 'eClaimStep1InsuredGroupMember'), type: 'checkbox', value: member, index: 2 };
+          return {
+            label: text(label, 'eClaimStep1InsuredGroupMember'),
+            type: 'checkbox',
+            value: member,
+            index: 2,
+          };
         case 'memberId':
           return member && form.memberId
             ? { label: text(label, 'memberId'), type: 'text', value: form.memberId, index: 3 }
@@ -94,15 +121,23 @@ function tickedBenefits(form: ClaimsForm): string[] {
   return (Object.keys(benefits) as (keyof TravelBenefit)[]).filter((key) => benefits[key] === true);
 }
 
-const destinationText = (destination: { label: string; value: string } | undefined, other: string | undefined): string =>
-  destination?.value === 'OTH' ? (other ?? '') : (destination?.label ?? '');
+const destinationText = (
+  destination: { label: string; value: string } | undefined,
+  other: string | undefined,
+): string => (destination?.value === 'OTH' ? (other ?? '') : (destination?.label ?? ''));
 
 function travelInfoRows(form: ClaimsForm, label: Label): ReviewRow[] {
   const info = form.travelInfo ?? {};
   const rows = new Rows();
-  if (info.destination) rows.text(text(label, 'eClaimStep2Destination'), destinationText(info.destination, info.otherDestination));
-  if (info.journeyPeriodFrom) rows.text(text(label, 'eClaimStep2JourneyPeriodFrom'), dateText(info.journeyPeriodFrom));
-  if (info.journeyPeriodTo) rows.text(text(label, 'eClaimStep2JourneyPeriodTo'), dateText(info.journeyPeriodTo));
+  if (info.destination)
+    rows.text(
+      text(label, 'eClaimStep2Destination'),
+      destinationText(info.destination, info.otherDestination),
+    );
+  if (info.journeyPeriodFrom)
+    rows.text(text(label, 'eClaimStep2JourneyPeriodFrom'), dateText(info.journeyPeriodFrom));
+  if (info.journeyPeriodTo)
+    rows.text(text(label, 'eClaimStep2JourneyPeriodTo'), dateText(info.journeyPeriodTo));
   return rows.list;
 }
 
@@ -113,7 +148,9 @@ function medicalRows(form: ClaimsForm, label: Label): ReviewRow[] {
   if (cause) rows.text(text(label, 'eClaimStep4CauseAccidentIllness'), cause.label);
   if (cause?.value === 'illness' && record.illness) {
     const { illness } = record;
-    const diagnosis = /others/i.test(illness.diagnosis ?? '') ? (illness.otherDiagnosis ?? '') : (illness.diagnosis ?? '');
+    const diagnosis = /others/i.test(illness.diagnosis ?? '')
+      ? (illness.otherDiagnosis ?? '')
+      : (illness.diagnosis ?? '');
     rows
       .text(text(label, 'symptoms'), illness.symptoms ?? '')
       .text(text(label, 'appearedDate'), dateText(illness.symptomAppearedDate))
@@ -135,23 +172,41 @@ function compVisitRows(form: ClaimsForm, label: Label): ReviewRow[] {
   const record = form.compVisit ?? {};
   const rows = new Rows();
   if (record.visitReason) {
-    const reason = record.visitReason === text(label, 'eClaimUploadTitle6') ? (record.otherReason ?? '') : record.visitReason;
+    const reason =
+      record.visitReason === text(label, 'eClaimUploadTitle6')
+        ? (record.otherReason ?? '')
+        : record.visitReason;
     rows.text(text(label, 'eClaimStep2CompassionateVisitReason'), reason);
   }
-  if (record.destination) rows.text(text(label, 'eClaimStep2Destination'), destinationText(record.destination, record.otherDestination));
-  if (record.periodVisitFrom) rows.text(text(label, 'eClaimStep2PeriodVisitFrom'), dateText(record.periodVisitFrom));
-  if (record.periodVisitTo) rows.text(text(label, 'eClaimStep2PeriodVisitTo'), dateText(record.periodVisitTo));
+  if (record.destination)
+    rows.text(
+      text(label, 'eClaimStep2Destination'),
+      destinationText(record.destination, record.otherDestination),
+    );
+  if (record.periodVisitFrom)
+    rows.text(text(label, 'eClaimStep2PeriodVisitFrom'), dateText(record.periodVisitFrom));
+  if (record.periodVisitTo)
+    rows.text(text(label, 'eClaimStep2PeriodVisitTo'), dateText(record.periodVisitTo));
   (record.familyMemberArr ?? []).forEach((member, i) => {
-    rows.sub(`${text(label, 'eClaimStep2FamilyMember')} ${i + 1}`).text(text(label, 'eClaimStep2ImmediateFamilyName'), member.name);
+    rows
+      .sub(`${text(label, 'eClaimStep2FamilyMember')} ${i + 1}`)
+      .text(text(label, 'eClaimStep2ImmediateFamilyName'), member.name);
   });
   return rows.list;
 }
 
-function companionRows(rows: Rows, label: Label, section: { submitForCompanion?: boolean; companionArr?: NameRow[] }): void {
-  if (isFlag(section.submitForCompanion)) rows.tick(text(label, 'eClaimStep2SubmitCompanionClaim'), section.submitForCompanion);
+function companionRows(
+  rows: Rows,
+  label: Label,
+  section: { submitForCompanion?: boolean; companionArr?: NameRow[] },
+): void {
+  if (isFlag(section.submitForCompanion))
+    rows.tick(text(label, 'eClaimStep2SubmitCompanionClaim'), section.submitForCompanion);
   if (section.submitForCompanion !== true) return;
   (section.companionArr ?? []).forEach((companion, i) => {
-    rows.sub(`${text(label, 'companion')} ${i + 1}`).text(text(label, 'eClaimStep2CompanionName'), companion.name);
+    rows
+      .sub(`${text(label, 'companion')} ${i + 1}`)
+      .text(text(label, 'eClaimStep2CompanionName'), companion.name);
   });
 }
 
@@ -170,8 +225,10 @@ function earlyReturnRows(form: ClaimsForm, label: Label): ReviewRow[] {
     });
     rows.text(text(label, 'eClaimStep2IncidentDetail'), record.incidentDetail ?? '');
   }
-  if (record.earlyReturnFrom) rows.text(text(label, 'eClaimStep2JourneyCurtailmentFrom'), dateText(record.earlyReturnFrom));
-  if (record.earlyReturnTo) rows.text(text(label, 'eClaimStep2JourneyCurtailmentTo'), dateText(record.earlyReturnTo));
+  if (record.earlyReturnFrom)
+    rows.text(text(label, 'eClaimStep2JourneyCurtailmentFrom'), dateText(record.earlyReturnFrom));
+  if (record.earlyReturnTo)
+    rows.text(text(label, 'eClaimStep2JourneyCurtailmentTo'), dateText(record.earlyReturnTo));
   companionRows(rows, label, record);
   return rows.list;
 }
@@ -179,9 +236,11 @@ function earlyReturnRows(form: ClaimsForm, label: Label): ReviewRow[] {
 function propertyLossRows(form: ClaimsForm, label: Label): ReviewRow[] {
   const record = form.propertyLoss ?? {};
   const rows = new Rows();
-  if (record.dateOfIncident) rows.text(text(label, 'eClaimStep2DateOfIncident'), dateText(record.dateOfIncident));
+  if (record.dateOfIncident)
+    rows.text(text(label, 'eClaimStep2DateOfIncident'), dateText(record.dateOfIncident));
   if (record.incidentDetail) rows.text(text(label, 'eClaimStep2IncidentDetail'), record.incidentDetail);
-  if (isFlag(record.reportedLoss)) rows.tick(text(label, 'eClaimStep2ReportedWithin24Hours'), record.reportedLoss);
+  if (isFlag(record.reportedLoss))
+    rows.tick(text(label, 'eClaimStep2ReportedWithin24Hours'), record.reportedLoss);
   if (record.reportedDate) rows.text(text(label, 'eClaimStep2ReportedDate'), dateText(record.reportedDate));
   if (record.reportedTime) rows.text(text(label, 'eClaimStep2ReportedTime'), record.reportedTime.label);
   (record.itemArr ?? []).forEach((item, i) => {
@@ -189,7 +248,10 @@ function propertyLossRows(form: ClaimsForm, label: Label): ReviewRow[] {
       .sub(`${text(label, 'item')} ${i + 1}`)
       .text(text(label, 'eClaimStep2ItemLost'), item.itemLost ?? '')
       .text(text(label, 'eClaimStep2PurchaseDate'), dateText(item.purchaseDate))
-      .text(text(label, 'eClaimStep2PurchaseValue'), `${item.valueCurrency ?? ''}\n${item.valueAmount ?? ''}`);
+      .text(
+        text(label, 'eClaimStep2PurchaseValue'),
+        `${item.valueCurrency ?? ''}\n${item.valueAmount ?? ''}`,
+      );
   });
   return rows.list;
 }
@@ -222,7 +284,10 @@ function otherBenefitRows(form: ClaimsForm, label: Label): ReviewRow[] {
       .text(text(label, 'location'), incident.location ?? '')
       .text(text(label, 'eClaimStep2IncidentDetail'), incident.incidentDetails ?? '')
       .text(text(label, 'eClaimStep2NatureOfExpense'), incident.natureOfExpense ?? '')
-      .text(text(label, 'eClaimStep2ClaimedAmount'), `${incident.valueCurrency ?? ''}\n${incident.valueAmount ?? ''}`);
+      .text(
+        text(label, 'eClaimStep2ClaimedAmount'),
+        `${incident.valueCurrency ?? ''}\n${incident.valueAmount ?? ''}`,
+      );
   });
   return rows.list;
 }
@@ -230,7 +295,8 @@ function otherBenefitRows(form: ClaimsForm, label: Label): ReviewRow[] {
 function accidentRows(form: ClaimsForm, label: Label): ReviewRow[] {
   const record = form.accidentDetails ?? {};
   const rows = new Rows();
-  if (record.whenAccidentHappen) rows.text(text(label, 'eClaimStep2WhenAccidentHappen'), dateText(record.whenAccidentHappen));
+  if (record.whenAccidentHappen)
+    rows.text(text(label, 'eClaimStep2WhenAccidentHappen'), dateText(record.whenAccidentHappen));
   if (record.whereHappen) rows.text(text(label, 'eClaimStep2WhereHappen'), record.whereHappen.label);
   if (record.howHappen) rows.text(text(label, 'eClaimStep2HowHappen'), record.howHappen.label);
   if (record.injuredPart) rows.text(text(label, 'eClaimStep2WhichPartInjured'), record.injuredPart.label);
@@ -251,7 +317,8 @@ function illnessRows(form: ClaimsForm, label: Label): ReviewRow[] {
   const record = form.illnessDetails ?? {};
   const rows = new Rows();
   if (record.diagnosis) rows.text(text(label, 'diagnosis'), record.diagnosis.label);
-  if (record.illnessAppearedDate) rows.text(text(label, 'appearedDate'), dateText(record.illnessAppearedDate));
+  if (record.illnessAppearedDate)
+    rows.text(text(label, 'appearedDate'), dateText(record.illnessAppearedDate));
   return rows.list;
 }
 
@@ -261,7 +328,8 @@ function additionalRows(form: ClaimsForm, label: Label, otherPaymentLabel: strin
   if (record.claimFollowUp) rows.text(text(label, 'eClaimStep2ClaimFollowUp'), record.claimFollowUp.label);
   rows.tick(otherPaymentLabel, record.otherPartiesPayment);
   if (record.claimChequeCurrency) {
-    const key = form.isAccidentClaim === true ? 'What Claim Cheque Currency would you like?' : 'claimChequeCurrency';
+    const key =
+      form.isAccidentClaim === true ? 'What Claim Cheque Currency would you like?' : 'claimChequeCurrency';
     rows.text(text(label, key), record.claimChequeCurrency.label);
   }
   if (record.otherInfo) rows.text(text(label, 'otherInfo'), record.otherInfo);
@@ -270,27 +338,88 @@ function additionalRows(form: ClaimsForm, label: Label, otherPaymentLabel: strin
 
 /** The label of an individual claim's other-payment tick, by its claim kind. */
 export function otherPaymentLabelOf(form: ClaimsForm, label: Label): string {
-  if (form.isAccidentClaim === true) return text(label, 'Have you received claim payment from other insurer(s)?');
+  if (form.isAccidentClaim === true)
+    return text(label, 'Have you received claim payment from other insurer(s)?');
   if (form.isIllnessClaim === true) return text(label, 'receivedClaimPayment');
   if (form.isTravelClaim === true) return text(label, 'eClaimStep2ReceivedPaymentFromOtherParties');
   return '';
 }
 
-type SectionSpec = [type: string, titleKey: string, index: number, built: (form: ClaimsForm) => boolean, rows: (form: ClaimsForm, label: Label) => ReviewRow[]];
+type SectionSpec = [
+  type: string,
+  titleKey: string,
+  index: number,
+  built: (form: ClaimsForm) => boolean,
+  rows: (form: ClaimsForm, label: Label) => ReviewRow[],
+];
 
 const ticked = (form: ClaimsForm, benefit: keyof TravelBenefit): boolean =>
   form.isTravelClaim === true && form.travelBenefit?.[benefit] === true;
 
 const SECTIONS: SectionSpec[] = [
-  ['travelInfo', 'eClaimStep2TravelInformation', 1, (f) => f.isTravelClaim === true && held(f.travelInfo), travelInfoRows],
-  ['medicalReimbursement', 'eClaimStep1TravelBenefitMedicalReimbursement', 2, (f) => ticked(f, 'medicalReimbursement') && held(f.medicalReimbursement), medicalRows],
-  ['compVisit', 'eClaimStep1TravelBenefitCompassionateVisit', 3, (f) => ticked(f, 'compassionateVisit') && held(f.compVisit), compVisitRows],
-  ['earlyReturn', 'eClaimStep1TravelBenefitEarlyReturn', 4, (f) => ticked(f, 'earlyReturn') && held(f.earlyReturn), earlyReturnRows],
-  ['propertyLoss', 'eClaimStep1TravelBenefitPropertyLoss', 5, (f) => ticked(f, 'propertyLoss') && held(f.propertyLoss), propertyLossRows],
-  ['travelDelay', 'eClaimStep1TravelBenefitTravelDelay', 6, (f) => ticked(f, 'travelDelay') && held(f.travelDelay), travelDelayRows],
-  ['otherTravelBenefit', 'eClaimStep2OtherTravelBenefit', 7, (f) => ticked(f, 'other') && held(f.otherTravelBenefit), otherBenefitRows],
-  ['accidentDetails', 'accidentDetails', 1, (f) => f.isAccidentClaim === true && held(f.accidentDetails), accidentRows],
-  ['illnessDetails', 'eClaimStep2IllnessDetails', 1, (f) => f.isIllnessClaim === true && f.isAccidentClaim !== true && held(f.illnessDetails), illnessRows],
+  [
+    'travelInfo',
+    'eClaimStep2TravelInformation',
+    1,
+    (f) => f.isTravelClaim === true && held(f.travelInfo),
+    travelInfoRows,
+  ],
+  [
+    'medicalReimbursement',
+    'eClaimStep1TravelBenefitMedicalReimbursement',
+    2,
+    (f) => ticked(f, 'medicalReimbursement') && held(f.medicalReimbursement),
+    medicalRows,
+  ],
+  [
+    'compVisit',
+    'eClaimStep1TravelBenefitCompassionateVisit',
+    3,
+    (f) => ticked(f, 'compassionateVisit') && held(f.compVisit),
+    compVisitRows,
+  ],
+  [
+    'earlyReturn',
+    'eClaimStep1TravelBenefitEarlyReturn',
+    4,
+    (f) => ticked(f, 'earlyReturn') && held(f.earlyReturn),
+    earlyReturnRows,
+  ],
+  [
+    'propertyLoss',
+    'eClaimStep1TravelBenefitPropertyLoss',
+    5,
+    (f) => ticked(f, 'propertyLoss') && held(f.propertyLoss),
+    propertyLossRows,
+  ],
+  [
+    'travelDelay',
+    'eClaimStep1TravelBenefitTravelDelay',
+    6,
+    (f) => ticked(f, 'travelDelay') && held(f.travelDelay),
+    travelDelayRows,
+  ],
+  [
+    'otherTravelBenefit',
+    'eClaimStep2OtherTravelBenefit',
+    7,
+    (f) => ticked(f, 'other') && held(f.otherTravelBenefit),
+    otherBenefitRows,
+  ],
+  [
+    'accidentDetails',
+    'accidentDetails',
+    1,
+    (f) => f.isAccidentClaim === true && held(f.accidentDetails),
+    accidentRows,
+  ],
+  [
+    'illnessDetails',
+    'eClaimStep2IllnessDetails',
+    1,
+    (f) => f.isIllnessClaim === true && f.isAccidentClaim !== true && held(f.illnessDetails),
+    illnessRows,
+  ],
 ];
 
 // ---- Documents.
@@ -314,7 +443,12 @@ function illnessCardDetails(card: IllnessReceiptCard, label: Label): ReceiptCard
   const choice = card.hospitalizationOutpatient;
   if (!choice) return [];
   const details: ReceiptCardDetail[] = [
-    { index: 0, type: 'hospitalizationOutpatient', label: text(label, 'eClaimStep3HospitalizationOutpatient'), value: choice.label },
+    {
+      index: 0,
+      type: 'hospitalizationOutpatient',
+      label: text(label, 'eClaimStep3HospitalizationOutpatient'),
+      value: choice.label,
+    },
   ];
   const add = (index: number, type: string, key: string, value: string | undefined): void => {
     if (value !== undefined) details.push({ index, type, label: text(label, key), value });
@@ -323,7 +457,12 @@ function illnessCardDetails(card: IllnessReceiptCard, label: Label): ReceiptCard
     add(1, 'hospitalBillCurrency', 'currency', card.illnessCurrency?.label);
     add(2, 'hospitalBillAmount', 'amount', card.illnessAmount);
     if (card.dateOfAdmissionStart !== undefined && card.dateOfAdmissionEnd !== undefined) {
-      add(3, 'dateOfAdmission', 'eClaimStep3AdmissionDate', `${slashDate(card.dateOfAdmissionStart)} - ${slashDate(card.dateOfAdmissionEnd)}`);
+      add(
+        3,
+        'dateOfAdmission',
+        'eClaimStep3AdmissionDate',
+        `${slashDate(card.dateOfAdmissionStart)} - ${slashDate(card.dateOfAdmissionEnd)}`,
+      );
     }
   } else if (choice.value === OUTPATIENT) {
     add(1, 'illnessReceiptCurrency', 'currency', card.illnessCurrency?.label);
@@ -357,7 +496,11 @@ const PICTURE_GROUPS: Partial<Record<keyof ClaimsForm, DocSpec>> = {
   claimFormImageArr: [5, 'eClaimUploadTitle1', medical],
   medicalReportDisichargeImageArr: [6, 'eClaimStep3MedicalReportDischarge', medical],
   idCardImageArr: [7, 'eClaimUploadTitle4', medical],
-  settlementImageArr: [7, 'eClaimStep3SettlementBreakdown', (f) => f.additionalInfo?.otherPartiesPayment === true],
+  settlementImageArr: [
+    7,
+    'eClaimStep3SettlementBreakdown',
+    (f) => f.additionalInfo?.otherPartiesPayment === true,
+  ],
   otherImageArr: [8, 'eClaimStep3OptionalSupportingDocument', () => true],
 };
 
@@ -390,15 +533,32 @@ function documentGroupOf(key: keyof ClaimsForm, form: ClaimsForm, label: Label):
         : undefined;
     case 'needReceiptCopy':
       return form.displayReceiptCheckbox === true
-        ? { type, title: text(label, 'eClaimStep3NeedReceiptCopy'), index: 1, imageArr: [], value: form.needReceiptCopy === true }
+        ? {
+            type,
+            title: text(label, 'eClaimStep3NeedReceiptCopy'),
+            index: 1,
+            imageArr: [],
+            value: form.needReceiptCopy === true,
+          }
         : undefined;
     case 'needReceiptOriginal':
       return form.displayReceiptCheckbox === true
-        ? { type, title: text(label, 'eClaimStep3NeedOriginalReceipt'), index: 2, imageArr: [], value: form.needReceiptOriginal === true }
+        ? {
+            type,
+            title: text(label, 'eClaimStep3NeedOriginalReceipt'),
+            index: 2,
+            imageArr: [],
+            value: form.needReceiptOriginal === true,
+          }
         : undefined;
     case 'physioChiropractorReferralLetterImageArr':
       return form.isPhysioChiro === true && form.selectedReferralLetterOption === 1
-        ? { type, title: text(label, PHYSIO_TITLE), index: 3, imageArr: uris(form.physioChiropractorReferralLetterImageArr) }
+        ? {
+            type,
+            title: text(label, PHYSIO_TITLE),
+            index: 3,
+            imageArr: uris(form.physioChiropractorReferralLetterImageArr),
+          }
         : undefined;
     case 'selectedReferralLetterOption':
       return form.isPhysioChiro === true && form.selectedReferralLetterOption !== 1
@@ -409,7 +569,9 @@ function documentGroupOf(key: keyof ClaimsForm, form: ClaimsForm, label: Label):
       if (!spec) return undefined;
       const [index, titleKey, shown] = spec;
       const pictures = uris(form[key] as ImageRecord[] | undefined);
-      return shown(form) && pictures.length > 0 ? { type, title: text(label, titleKey), index, imageArr: pictures } : undefined;
+      return shown(form) && pictures.length > 0
+        ? { type, title: text(label, titleKey), index, imageArr: pictures }
+        : undefined;
     }
   }
 }
@@ -423,20 +585,39 @@ export interface IndividualDisplayData {
  * An individual claim's review sections (each with its rows sorted; the sections unsorted) and
  * document groups (unsorted, in the claim form's field order).
  */
-export function saveIndividualDisplayData(form: ClaimsForm, label: Label, otherPaymentLabel: string): IndividualDisplayData {
-  const section = (type: string, titleKey: string, index: number, rows: ReviewRow[], route = STEP_2): ReviewSection => ({
+export function saveIndividualDisplayData(
+  form: ClaimsForm,
+  label: Label,
+  otherPaymentLabel: string,
+): IndividualDisplayData {
+  const section = (
+    type: string,
+    titleKey: string,
+    index: number,
+    rows: ReviewRow[],
+    route = STEP_2,
+  ): ReviewSection => ({
     type,
     title: text(label, titleKey),
     route,
     index,
     displayData: sortByIndex(rows),
   });
-  const displayData: ReviewSection[] = [section('basicInfo', 'eClaimStep1NavTitle', 0, basicInfoRows(form, label), STEP_1)];
+  const displayData: ReviewSection[] = [
+    section('basicInfo', 'eClaimStep1NavTitle', 0, basicInfoRows(form, label), STEP_1),
+  ];
   for (const [type, titleKey, index, built, rows] of SECTIONS) {
     if (built(form)) displayData.push(section(type, titleKey, index, rows(form, label)));
   }
   if (held(form.additionalInfo)) {
-    displayData.push(section('additionalInfo', 'eClaimAdditionalInfoSectionTitle', 8, additionalRows(form, label, otherPaymentLabel)));
+    displayData.push(
+      section(
+        'additionalInfo',
+        'eClaimAdditionalInfoSectionTitle',
+        8,
+        additionalRows(form, label, otherPaymentLabel),
+      ),
+    );
   }
   const imageData: DocumentGroup[] = [];
   for (const key of Object.keys(form) as (keyof ClaimsForm)[]) {
@@ -445,7 +626,12 @@ export function saveIndividualDisplayData(form: ClaimsForm, label: Label, otherP
     if (documents) imageData.push(documents);
   }
   // The receipt list of an accident or illness claim shows its title even with no card stored.
-  const receiptKey = form.isAccidentClaim === true ? 'accidentReceiptArr' : form.isIllnessClaim === true ? 'illnessReceiptArr' : undefined;
+  const receiptKey =
+    form.isAccidentClaim === true
+      ? 'accidentReceiptArr'
+      : form.isIllnessClaim === true
+        ? 'illnessReceiptArr'
+        : undefined;
   if (receiptKey && !imageData.some((entry) => entry.type === receiptKey)) {
     imageData.push({ type: receiptKey, title: text(label, 'eClaimUploadTitle2'), index: 0, imageArr: [] });
   }

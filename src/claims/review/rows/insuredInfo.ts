@@ -25,10 +25,14 @@ interface Agent {
   email?: string;
 }
 
-const asText = (value: unknown): string | undefined =>
+const asText = (value: string | number | null | undefined): string | undefined =>
   value === undefined || value === null ? undefined : String(value);
 
-function assign<K extends keyof InsuredListInfo>(info: InsuredListInfo, key: K, value: InsuredListInfo[K] | undefined): void {
+function assign<K extends keyof InsuredListInfo>(
+  info: InsuredListInfo,
+  key: K,
+  value: InsuredListInfo[K] | undefined,
+): void {
   if (value !== undefined) info[key] = value;
 }
 
@@ -66,10 +70,14 @@ export function buildInsuredListInfo(
     }
   }
   // The owner is the same on every entry of the answer; the answer's own fields win where given.
-  const owner = { ...(list[0] ?? {}), ...response } as InsuredEntry;
-  assign(info, 'ownerLast', asText(owner.ownerLast));
-  assign(info, 'ownerFirst', asText(owner.ownerFirst));
-  assign(info, 'ownerName', asText(owner.ownerName));
+  const first: InsuredEntry = list[0] ?? {};
+  const ownerField = (key: 'ownerLast' | 'ownerFirst' | 'ownerName'): string | undefined => {
+    const own = response[key];
+    return typeof own === 'string' ? own : asText(first[key]);
+  };
+  assign(info, 'ownerLast', ownerField('ownerLast'));
+  assign(info, 'ownerFirst', ownerField('ownerFirst'));
+  assign(info, 'ownerName', ownerField('ownerName'));
   if (form.isAccidentClaim === true) info.claimType = 'Accident';
   else if (form.isTravelClaim === true) info.claimType = 'Travel';
   else if (form.isIllnessClaim === true) info.claimType = 'Illness';

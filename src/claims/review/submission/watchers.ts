@@ -10,7 +10,8 @@ export type WaitingOutcome =
 
 /** The leading decimal digits of the code's text, so 200, "200" and "200.0" all read as 200. */
 export function readsAs200(code: unknown): boolean {
-  const match = /^\d+/.exec(String(code ?? ''));
+  const text = typeof code === 'string' || typeof code === 'number' ? String(code) : '';
+  const match = /^\d+/.exec(text);
   return match !== null && Number(match[0]) === 200;
 }
 
@@ -24,7 +25,10 @@ export function groupOutcome(result: unknown): WaitingOutcome {
     return { kind: 'success', refNo: textOf(data.claimTransNo) };
   }
   const code = result.code;
-  return { kind: 'failure', submissionErrorCode: typeof code === 'string' || typeof code === 'number' ? code : undefined };
+  return {
+    kind: 'failure',
+    submissionErrorCode: typeof code === 'string' || typeof code === 'number' ? code : undefined,
+  };
 }
 
 export function individualOutcome(result: unknown): WaitingOutcome {

@@ -1,10 +1,10 @@
 import type { ClaimsForm } from '../../core/claimsForm';
-import { Language, type RatingFormLanguage } from '../../../feedback/FeedbackModule';
+import { Language, type RatingFormLanguage } from '../../../feedback';
 
 export const RECEIPT_ACKNOWLEDGEMENT_LIMIT = 5000;
 
 /** The leading decimal number of a text; NaN when it begins with none. */
-function leadingNumber(value: unknown): number {
+function leadingNumber(value: string | number | undefined): number {
   const match = /^[+-]?(\d+(\.\d*)?|\.\d+)/.exec(String(value ?? '').trim());
   return match ? Number(match[0]) : Number.NaN;
 }
@@ -13,7 +13,8 @@ function leadingNumber(value: unknown): number {
 export function getEClaimAmountSum(form: ClaimsForm): number {
   if (form.isAccidentClaim === true) {
     return (form.accidentReceiptArr ?? []).reduce(
-      (sum, card) => sum + leadingNumber(card.accidentReceiptAmount) * leadingNumber(card.accidentReceiptCurrency?.rate),
+      (sum, card) =>
+        sum + leadingNumber(card.accidentReceiptAmount) * leadingNumber(card.accidentReceiptCurrency?.rate),
       0,
     );
   }
