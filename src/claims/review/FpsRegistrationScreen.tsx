@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import globals from '../../app/core/globals';
-import { replaceLanguage } from '../../auth';
+import { replaceLanguage } from '../../i18n/replaceLanguage';
 import { config } from '../../config';
 import type { ScreenProps } from '../../navigation/registry/types';
 import { APP_WHITE_COLOR } from '../../ui/appColors';
