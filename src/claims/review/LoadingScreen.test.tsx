@@ -94,9 +94,14 @@ describe('the waiting screen', () => {
   });
 
   it('hands each return a new mark, so the same code twice still reaches the review', () => {
-    const first = show({ isGroup: true }, { claimEbSubmission: { code: 500 } }).navigate.mock.calls[0][1];
-    cleanup();
-    const second = show({ isGroup: true }, { claimEbSubmission: { code: 500 } }).navigate.mock.calls[0][1];
-    expect(first.submissionReturn).not.toBe(second.submissionReturn);
+    const mark = (): unknown => {
+      const params = show({ isGroup: true }, { claimEbSubmission: { code: 500 } }).navigate.mock
+        .calls[0][1] as {
+        submissionReturn?: number;
+      };
+      cleanup();
+      return params.submissionReturn;
+    };
+    expect(mark()).not.toBe(mark());
   });
 });
