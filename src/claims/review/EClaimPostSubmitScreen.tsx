@@ -1,6 +1,5 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import globals from '../../app/core/globals';
 import { selectLoginInfo } from '../../app/core/slices/login';
 import store from '../../app/core/store';
 import { ClaimSubmissionApi } from '../../app/core/tracking/monitoring';
@@ -24,6 +23,7 @@ import { stepScreenStyles, Warning } from '../core/widgets';
 import { releaseClaimPictures } from '../documents/picking';
 import { previousRouteName } from '../entry/step1/screen/useStepOneLifecycle';
 import { FPSRegistrationBanner } from './FPSRegistrationBanner';
+import { useChatPage } from './screen/useChatPage';
 import { getRatingLang, groupNoteOption, receiptNoteKey, showsRegistration } from './thankYou/thankYouRules';
 
 export interface EClaimPostSubmitScreenParams {
@@ -106,17 +106,7 @@ export function EClaimPostSubmitScreen({
     now.perf.onPageCompletedLoading?.();
   }, []);
 
-  useEffect(() => {
-    const onFocus = (): void => {
-      try {
-        globals.chatbotCurrentPageUrl = thankYouChatAddress();
-      } catch {
-        // The chat assistant keeps the page it had.
-      }
-    };
-    onFocus();
-    return navigation?.addListener('focus', onFocus);
-  }, [navigation]);
+  useChatPage(navigation, thankYouChatAddress);
 
   /** Ends the claim: its record, its loaded lists and its pictures go. */
   const endClaim = useCallback((wasIndividual: boolean | undefined): void => {

@@ -1,6 +1,5 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import globals from '../../app/core/globals';
 import { ClaimSubmissionApi } from '../../app/core/tracking/monitoring';
 import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceContext';
 import { behaviorCapture } from '../../app/core/tracking/TrackingUtils';
@@ -32,6 +31,7 @@ import {
 } from './screen/ReviewLists';
 import { LinkButton, Separator } from './screen/ReviewParts';
 import { reviewStyles as styles } from './screen/reviewStyles';
+import { useChatPage } from './screen/useChatPage';
 import { useOptIn } from './screen/useOptIn';
 import { useReviewData } from './screen/useReviewData';
 import { useReviewSubmission } from './screen/useReviewSubmission';
@@ -166,17 +166,7 @@ export function EClaimReviewScreen({
     return () => releaseCallback(id);
   }, [navigation]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        try {
-          globals.chatbotCurrentPageUrl = chatPageAddress();
-        } catch {
-          // The chat assistant keeps the page it had.
-        }
-      }),
-    [navigation],
-  );
+  useChatPage(navigation, chatPageAddress);
 
   const exitModalCallback = useCallback((): void => {
     const now = latest.current;

@@ -1,11 +1,11 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import globals from '../../app/core/globals';
 import { replaceLanguage } from '../../i18n/replaceLanguage';
 import { config } from '../../config';
 import type { ScreenProps } from '../../navigation/registry/types';
 import { APP_WHITE_COLOR } from '../../ui/appColors';
 import { ContentPage } from '../../webhost';
+import { useChatPage } from './screen/useChatPage';
 
 /** Hides the registration page's own heading block, which the app's header stands in for. */
 export const HIDE_SITE_CONTAINER =
@@ -16,18 +16,7 @@ export const registrationPageAddress = (): string =>
 
 /** The FPS / e-BankIn registration for claim payments: the content site's page, full screen. */
 export function FpsRegistrationScreen(props: Partial<ScreenProps>): React.JSX.Element {
-  const { navigation } = props;
-  useEffect(() => {
-    const onFocus = (): void => {
-      try {
-        globals.chatbotCurrentPageUrl = registrationPageAddress();
-      } catch {
-        // The chat assistant keeps the page it had.
-      }
-    };
-    onFocus();
-    return navigation?.addListener('focus', onFocus);
-  }, [navigation]);
+  useChatPage(props.navigation, registrationPageAddress);
   return (
     <View style={styles.page} testID="screen-FpsRegistrationScreen">
       <ContentPage
