@@ -273,7 +273,7 @@ export function IndividualDocumentGroups({
             body = (
               <View style={[styles.row, styles.indent]}>
                 <Text style={styles.rowText}>{group.title}</Text>
-                <ReadOnlyTick value={group.value === true} label={undefined} />
+                <ReadOnlyTick value={group.value === true} accessibilityLabel={group.title} />
               </View>
             );
             break;

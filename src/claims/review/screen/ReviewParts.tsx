@@ -4,14 +4,25 @@ import { Thumbnail } from '../../documents/images';
 import { reviewStyles as styles } from './reviewStyles';
 
 /** A tick box that shows a stored answer and takes no presses. */
-export function ReadOnlyTick({ label, value, testID }: { label?: string; value: boolean; testID?: string }) {
+export function ReadOnlyTick({
+  label,
+  value,
+  testID,
+  accessibilityLabel,
+}: {
+  label?: string;
+  value: boolean;
+  testID?: string;
+  /** The name of a box whose label stands elsewhere. */
+  accessibilityLabel?: string;
+}) {
   return (
     <View
       style={styles.tickRow}
       role="checkbox"
       aria-checked={value}
       aria-disabled
-      aria-label={label || undefined}
+      aria-label={label || accessibilityLabel}
       testID={testID}
     >
       <TickBox checked={value} />
