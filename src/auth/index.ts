@@ -20,4 +20,3 @@ export { clearAccountEntitlementChanged, clearCheckMFA, updateTimeoutPopup } fro
 export { adb2cRefreshToken, updateSessionStorageToken } from './session/tokenRefresh';
 export { clearLoginState, ssoForceCancel } from './flows/loginActions';
 export { checkChangePin, handleLoginSuccess } from './flows/loginCompletion';
-export { hash256Encrypt } from './credentials/aesUtils';
