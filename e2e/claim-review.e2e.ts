@@ -119,8 +119,10 @@ describe('claim review and submission', () => {
     expect(refNo).toMatch(/^IC\d{9}$/);
     const submissions = await sent(app, INDIVIDUAL_SUBMIT);
     expect(submissions).toHaveLength(1);
-    const fields = Object.keys(submissions[0].body ?? {});
-    expect(fields).toEqual(expect.arrayContaining(['claimType', 'insuredId']));
+    const fields = (submissions[0].body ?? {}) as Record<string, unknown>;
+    expect(fields.formId).toBe('f2');
+    // The claimant's insured id, from the insured list the review matched the claimant in.
+    expect(fields.insuredId).toMatch(/^A\d+$/);
     expect((submissions[0].files ?? []).length).toBe(2);
     expect(await sent(app, OPT_IN)).toHaveLength(0);
 
