@@ -39,6 +39,7 @@ import { lifeValuePageRoutes } from './lifeValuePages';
 import { claimFormRoutes } from './claimForms';
 import { claimAvailabilityRoutes } from './claimAvailability';
 import { claimStatusRoutes } from './claimStatus';
+import { claimReviewPageRoutes } from './claimReviewPages';
 import { publicSiteRoutes } from './publicSite';
 import { couponRoutes } from './coupons';
 import { walletRoutes } from './wallet';
@@ -70,6 +71,7 @@ export const routes: StubRoute[] = [
   ...documentPageRoutes,
   ...staffSearchRoutes,
   ...claimRoutes,
+  ...claimReviewPageRoutes,
   ...accountSummaryRoutes,
   ...landingContentRoutes,
   ...lifePolicyRoutes,
