@@ -47,6 +47,14 @@ async function acceptTerms(page: Page): Promise<void> {
 
 const submit = (page: Page) => review(page).getByTestId('claim-step4-submit');
 
+/** Closes the claims feedback form that Done opens over the thank-you page. */
+async function closeFeedbackForm(page: Page): Promise<void> {
+  const panel = page.getByTestId('feedback-panel');
+  await panel.waitFor({ state: 'visible', timeout: 10000 });
+  await panel.getByTestId('feedback-close').click();
+  await panel.waitFor({ state: 'detached' });
+}
+
 async function groupClaimToReview(app: AppUnderTest): Promise<void> {
   const { page } = app;
   await openStep2(page, { kind: 'consultation' });
@@ -139,8 +147,9 @@ describe('claim review and submission', () => {
     await page.locator('[data-testid="header-back"]:visible').last().click();
     await page.getByTestId('screen-FpsRegistrationScreen').waitFor({ state: 'detached' });
 
-    // Done: the claim ends on the Health tab.
+    // Done: the claims feedback form opens first; once it is closed the claim ends on the Health tab.
     await thankYou(page).getByTestId('thank-you-done').click();
+    await closeFeedbackForm(page);
     await thankYou(page).waitFor({ state: 'detached' });
     await expect
       .poll(() => page.getByTestId('tab-Health').first().getAttribute('aria-selected'))
@@ -172,6 +181,7 @@ describe('claim review and submission', () => {
     expect(await sent(app, GROUP_SUBMIT)).toHaveLength(2);
     await expectAccessible(page, 'group thank-you page');
     await thankYou(page).getByTestId('thank-you-done').click();
+    await closeFeedbackForm(page);
     await thankYou(page).waitFor({ state: 'detached' });
   });
 
