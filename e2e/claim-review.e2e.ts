@@ -149,8 +149,9 @@ describe('claim review and submission', () => {
 
   it('the group member’s claim refused with code 500 is sent again; a double press sends one claim', async () => {
     const { page } = app;
-    await app.stub.scenario('claim-submit-refused');
     await signInAsMember(app);
+    // After the sign-in, which starts from the usual fixtures.
+    await app.stub.scenario('claim-submit-refused');
     await groupClaimToReview(app);
     const screen = review(page);
     expect(await screen.getByTestId('review-rows').textContent()).toContain('HKD 1,234.5');
