@@ -22,7 +22,6 @@ export function FPSRegistrationBanner({
       onPress={routeToRegistration}
       style={styles.card}
       testID="fps-registration-banner"
-      aria-label={`${label.eClaimPostSubmitRegistration ?? ''}. ${label.eClaimPostSubmitRegistrationRemark ?? ''}`}
     >
       <Iconset name="payment-internet-prime1" width={70} height={70} />
       <Text style={styles.header}>{label.eClaimPostSubmitRegistration}</Text>
