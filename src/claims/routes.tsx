@@ -3,6 +3,7 @@ import type { RouteParams, RouteTable } from '../navigation/registry/routeTable'
 import type { EClaimAcccInfoParams } from './details/EClaimAcccInfo';
 import type { EClaimImagePickingScreenParams } from './documents/EClaimImagePickingScreen';
 import type { EClaimFirstScreenParams } from './entry/EClaimFirstScreen';
+import type { EClaimPostSubmitScreenParams } from './review/EClaimPostSubmitScreen';
 import type { EClaimReviewScreenParams } from './review/EClaimReviewScreen';
 
 /** The claim-status filter: a full-screen route, and a landing route of the tab stacks too. */
@@ -15,7 +16,7 @@ export type ClaimSubmissionRouteParams = {
   EClaimStep2: RouteParams<EClaimAcccInfoParams>;
   EClaimStep3: RouteParams<EClaimImagePickingScreenParams>;
   EClaimStep4: RouteParams<EClaimReviewScreenParams>;
-  EClaimSubmit: RouteParams;
+  EClaimSubmit: RouteParams<EClaimPostSubmitScreenParams>;
   FpsRegistration: RouteParams;
 };
 

@@ -76,6 +76,15 @@ export const contentPages = combineAreas(
     ),
     /** The chat assistant's page for the claim steps, after `AEM_BASE_URL`. */
     AEM_ECLAIM_STEP: str('AEM_ECLAIM_STEP', '/{langVal}/razov/eclaim-step.html'),
+    /** The chat assistant's page for a claim's thank-you page, after `AEM_BASE_URL`. */
+    AEM_ECLAIM_THANKU: str('AEM_ECLAIM_THANKU', '/{langVal}/razov/eclaim-thank-you.html'),
+    /** The claim declaration and authorization, after `AEM_BASE_URL`. */
+    CLAIM_DECLARATION: str('CLAIM_DECLARATION', '/{langVal}/razov/eclaim-declaration.html'),
+    /** The FPS / e-BankIn registration for claim payments, after `AEM_BASE_URL`. */
+    FPS_EBANKIN_REGISTRATION_PATH: str(
+      'FPS_EBANKIN_REGISTRATION_PATH',
+      '/{langVal}/razov/eclaim-fps-ebankin-registration.html',
+    ),
     /** Sample receipts of the group claim types, after `AEM_BASE_URL`; "{langVal}" is "EN", "TC" or "SC". */
     MATERNITY_RECEIPT_PDF: str(
       'MATERNITY_RECEIPT_PDF',

@@ -13,6 +13,7 @@ import { combineAreas } from './combineAreas';
 import { contentPages } from './contentPages';
 import { customerService } from './customerService';
 import { debug } from './debug';
+import { feedback } from './feedback';
 import { headerValues } from './headerValues';
 import { bool, num, str } from './env';
 import { identityProvider } from './identityProvider';
@@ -49,6 +50,7 @@ export const config = combineAreas(
   chatbotAddresses,
   chatbot,
   settingsPages,
+  feedback,
 );
 
 export type Config = typeof config;

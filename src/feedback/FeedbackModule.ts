@@ -1,70 +1,71 @@
-import { config } from '../config';
+import { config, ENV } from '../config';
+import { appSecretFor, isTestEnvironment, journeyForm } from './journeys';
 
-/** What the feedback requests drive: the form component mounted at the root. */
+export { RATING_JOURNEYS } from './journeys';
+
+/** What the wrapper drives of the form component mounted at the root. */
 export interface FeedbackFormHandle {
-  setAppSecret(secret: string): void;
-  /** Shows the rating form; a form host that has no rating form yet leaves this out. */
-  showRatingForm?(request: RatingFormRequest, callback: (formDidShow: boolean) => void): void;
+  setAppSecret(appSecret: string): void;
+  setLanguage(language?: string): void;
+  setFormSlug(formSlug?: string): void;
+  setAppUserId(userId?: unknown): void;
+  showRatingForm(eventTag?: string, callbackFn?: (formDidShow: boolean) => void): void;
+  testRatingForm(eventTag?: string, callbackFn?: (formDidShow: boolean) => void): void;
 }
 
-/** The rating form's languages. */
-export const Language = { EN: 'en', ZHT: 'zh_tw', ZHS: 'zh' } as const;
+/** The form's languages. */
+export const Language = { EN: 'en', ZHS: 'zh', ZHT: 'zh_tw' } as const;
 export type RatingFormLanguage = (typeof Language)[keyof typeof Language];
 
-/** The journeys the feedback service has a rating form for. */
-export const RATING_JOURNEYS: readonly string[] = [
-  'Dizodi',
-  'Claims',
-  'Service',
-  'Feedback',
-  'Withdrawal',
-  'RPQ',
-  'Book Doctor',
-  'Digital Health Assistant',
-  'Fund Switching',
-];
+let feedbackRef: FeedbackFormHandle | null = null;
+const environment: string = ENV;
 
-export interface RatingFormRequest {
-  journey: string;
-  language: RatingFormLanguage;
-  userId?: string;
-  /** The event tag, which only the fund-switching journey carries. */
-  tag?: string;
+/** Gives the held form this environment's app secret. */
+export function initFeedback(): void {
+  if (!feedbackRef) return;
+  feedbackRef.setAppSecret(
+    appSecretFor(environment, {
+      pro: config.FEEDBACK_APP_SECRET_PRO,
+      uat: config.FEEDBACK_APP_SECRET_UAT,
+      other: config.FEEDBACK_APP_SECRET,
+    }),
+  );
 }
 
-let form: FeedbackFormHandle | null = null;
-
-/** Keeps the form that later feedback requests drive and gives it this environment's app secret. */
+/** Keeps the form that the root has mounted (none when it is detached). */
 export function setFeedbackRef(ref: FeedbackFormHandle | null): void {
-  form = ref;
-  if (ref) ref.setAppSecret(config.FEEDBACK_APP_SECRET);
+  feedbackRef = ref;
+  initFeedback();
 }
 
 /** The form kept by `setFeedbackRef`, if one is mounted. */
 export function feedbackForm(): FeedbackFormHandle | null {
-  return form;
+  return feedbackRef;
 }
 
 /**
- * Shows the rating form of `journey` in `language`; `callback` learns whether it showed. Throws
- * for a journey the service does not know and while no form host is mounted.
+ * Asks the form for `journey`'s form in `language`; `callbackFn` learns whether one was shown.
+ * Throws "ZevFeedback invalid" while no form is mounted and "invalid journey" for a journey
+ * outside the table, changing nothing on the form.
  */
 export function showRatingForm(
   journey: string,
   language: RatingFormLanguage,
-  callback: (formDidShow: boolean) => void,
+  callbackFn: (formDidShow: boolean) => void,
   userId = '',
   tag = '',
 ): void {
-  if (!RATING_JOURNEYS.includes(journey)) throw new Error(`No rating form for the journey "${journey}"`);
-  if (!form) throw new Error('No feedback form host is mounted');
-  const request: RatingFormRequest = { journey, language };
-  if (userId) request.userId = userId;
-  if (journey === 'Fund Switching' && tag) request.tag = tag;
-  if (form.showRatingForm) form.showRatingForm(request, callback);
-  else callback(false);
+  const form = feedbackRef;
+  if (!form) throw new Error('ZevFeedback invalid');
+  const entry = journeyForm(journey, environment, tag);
+  if (!entry) throw new Error('invalid journey');
+  form.setLanguage(language);
+  form.setFormSlug(entry.slug);
+  if (userId !== '') form.setAppUserId(userId);
+  if (isTestEnvironment(environment)) form.testRatingForm(entry.eventTag, callbackFn);
+  else form.showRatingForm(entry.eventTag, callbackFn);
 }
 
-export const FeedbackModule = { setFeedbackRef, feedbackForm, showRatingForm };
+export const FeedbackModule = { setFeedbackRef, initFeedback, feedbackForm, showRatingForm };
 
 export default FeedbackModule;

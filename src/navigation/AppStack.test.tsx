@@ -99,7 +99,13 @@ describe('root-stack routes', () => {
       ['Claim Submission', 'Upload your claim document(s)'],
       ['back', 'empty'],
     ],
-    ['EClaimStep4', undefined, 'screen-EClaimReviewScreen', ['Claim Submission'], ['back', 'empty']],
+    [
+      'EClaimStep4',
+      undefined,
+      'screen-EClaimReviewScreen',
+      ['Claim Submission', 'Please review before submitting', 'UPLOADED DOCUMENT'],
+      ['back', 'empty'],
+    ],
     ['EClaimSubmit', undefined, 'screen-EClaimPostSubmitScreen', ['Claim Submission'], []],
     ['FpsRegistration', undefined, 'screen-FpsRegistrationScreen', ['Claim Submission'], ['back', 'empty']],
     [

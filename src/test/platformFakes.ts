@@ -52,6 +52,8 @@ import { pdfViewModule } from '../platform/pdf';
 import { createFakePdfView, FakePdfViewer } from '../platform/pdf/fake';
 import { pushNotificationsModule } from '../platform/push';
 import { FakePushNotifications } from '../platform/push/fake';
+import { keyboardEventsModule } from '../platform/keyboard';
+import { FakeKeyboard } from '../platform/keyboard/fake';
 import { inAppRatingModule } from '../platform/rating';
 import { FakeInAppRating } from '../platform/rating/fake';
 import { lifecycleModule } from '../platform/restart';
@@ -121,6 +123,7 @@ const registry = {
   deviceIntegrity: entry(deviceIntegrityModule, () => new FakeDeviceIntegrity()),
   intent: entry(intentHelperModule, () => new FakeIntentHelper()),
   iSprint: entry(iSprintSdkModule, () => new FakeISprintModule()),
+  keyboard: entry(keyboardEventsModule, () => new FakeKeyboard()),
   linking: entry(linkingModule, () => new FakeLinking()),
   monitoring: entry(monitoringModule, () => new FakeMonitoring()),
   network: entry(networkModule, () => new FakeNetwork()),

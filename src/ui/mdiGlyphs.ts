@@ -110,6 +110,7 @@ export const mdiGlyphs = {
   'shield-check-outline': 0xf0cc8,
   'shield-star': 0xf113b,
   sort: 0xf04ba,
+  star: 0xf04ce,
   'star-circle': 0xf04cf,
   'star-circle-outline': 0xf09a4,
   'star-four-points-outline': 0xf0ae3,

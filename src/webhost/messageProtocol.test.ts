@@ -138,10 +138,17 @@ function owingSecondFactor() {
 }
 
 describe('replies', () => {
-  function withRatingForm(formDidShow: boolean): FeedbackFormHandle['showRatingForm'] {
-    const show = vi.fn((_request, callback: (shown: boolean) => void) => callback(formDidShow));
-    setFeedbackRef({ setAppSecret: () => undefined, showRatingForm: show });
-    return show;
+  function withRatingForm(formDidShow: boolean) {
+    const form = {
+      setAppSecret: vi.fn(),
+      setLanguage: vi.fn(),
+      setFormSlug: vi.fn(),
+      setAppUserId: vi.fn(),
+      showRatingForm: vi.fn(),
+      testRatingForm: vi.fn((_tag?: string, callback?: (shown: boolean) => void) => callback?.(formDidShow)),
+    } satisfies FeedbackFormHandle;
+    setFeedbackRef(form);
+    return form;
   }
 
   it.each<[string, object, string[], (() => void)?]>([
@@ -291,13 +298,12 @@ describe('replies', () => {
   });
 
   it('showRatingForm shows the form in the app language with the user and, for fund switching, the tag', () => {
-    const show = withRatingForm(true);
+    const form = withRatingForm(true);
     store.dispatch(setLanguage('zh-Hant', 'ZHT', 'zh-hk'));
     fakeHost().send({ method: 'showRatingForm', params: ['Fund Switching', false, 'user-1', 'tag-1'] });
-    expect(show).toHaveBeenCalledWith(
-      { journey: 'Fund Switching', language: 'zh_tw', userId: 'user-1', tag: 'tag-1' },
-      expect.any(Function),
-    );
+    expect(form.setLanguage).toHaveBeenCalledWith('zh_tw');
+    expect(form.setAppUserId).toHaveBeenCalledWith('user-1');
+    expect(form.testRatingForm).toHaveBeenCalledWith('tag-1', expect.any(Function));
   });
 });
 

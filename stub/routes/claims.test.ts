@@ -6,7 +6,9 @@ import { withStubServer } from '../stubTestKit';
 import { issueTokenRecord } from '../tokens';
 import {
   CLAIM_AUTO_CLOSE_DAYS,
+  CLAIM_OPT_IN_DUE,
   CLAIM_PRIVILEGE_LOCKED,
+  CLAIM_SUBMIT_REFUSED,
   CLAIM_PRIVILEGE_REFUSED,
   CLAIM_VERIFY_REFUSALS,
   consultDatePeriod,
@@ -380,5 +382,34 @@ describe('the claim services', () => {
       body: '{}',
     });
     expect(json.status).toBe(400);
+  });
+
+  it('in the refused-submission scenario refuse both submissions with code 500', async () => {
+    await stub.control.scenario(CLAIM_SUBMIT_REFUSED);
+    const group = await call(services[3], tokenHeader('Bearer ', tokenOf('groupmember')));
+    expect(group).toMatchObject({ status: 500, body: { code: 500 } });
+    const form = new FormData();
+    form.append('claimType', 'Accident');
+    const individual = await fetch(`${stub.url}/stub/main${config.API_INDIVIDUAL_SUBMIT}`, {
+      method: 'POST',
+      headers: { access_token: tokenOf('lifeholder') },
+      body: form,
+    });
+    expect(individual.status).toBe(500);
+    expect(await individual.json()).toMatchObject({ meta: { code: 500 } });
+  });
+
+  it('offer the group member the opt-in again when the consent is long past due', async () => {
+    const enquiry = services.find((s) => s.name === 'opt-out enquiry')!;
+    const headers = tokenHeader('Bearer ', tokenOf('groupmember'));
+    const entries = async () =>
+      ((await call(enquiry, headers)).body.data as { optOutStatusList: Record<string, string>[] })
+        .optOutStatusList;
+    const usual = await entries();
+    expect(usual.find((e) => e.domain === 'CS')).toMatchObject({ optOutStatusCode: '0' });
+    await stub.control.scenario(CLAIM_OPT_IN_DUE);
+    const due = (await entries()).find((e) => e.domain === 'CS');
+    expect(due?.optOutStatusCode).toBe('1');
+    expect(Date.now() - Date.parse(due?.optRecordTime ?? '')).toBeGreaterThan(271 * 86_400_000);
   });
 });

@@ -26,12 +26,21 @@ export const CLAIM_VERIFY_REFUSALS = {
 } as const;
 export type ClaimVerifyRefusal = keyof typeof CLAIM_VERIFY_REFUSALS;
 
+/** Both claim services refuse every submission: the group gateway with code 500, the cloud gateway likewise. */
+export const CLAIM_SUBMIT_REFUSED = 'claim-submit-refused';
+/** The group member's marketing consent was last recorded long ago: the review asks again. */
+export const CLAIM_OPT_IN_DUE = 'claim-opt-in-due';
+
 /** The days the gateway keeps a verified group claim open for its documents. */
 export const CLAIM_AUTO_CLOSE_DAYS = '30';
 
 defineScenarios({
   [CLAIM_PRIVILEGE_LOCKED]:
     'The claim privilege check answers "1" for every customer: group claims are locked, individual ones go on',
+  [CLAIM_SUBMIT_REFUSED]:
+    'Group and individual claim submissions are refused with code 500; nothing is recorded as submitted',
+  [CLAIM_OPT_IN_DUE]:
+    'The group member opted out of direct marketing over 270 days ago: the claim review offers the opt-in again',
   [CLAIM_PRIVILEGE_REFUSED]:
     'The claim privilege check refuses every customer (500): the app takes the check as out of service',
   ...Object.fromEntries(
@@ -166,6 +175,12 @@ function groupVerify(req: StubRequest, ctx: StubContext): StubResponse {
 }
 
 function groupSubmit(_req: StubRequest, ctx: StubContext, customer: DemoCustomer): StubResponse {
+  if (ctx.state.scenario === CLAIM_SUBMIT_REFUSED) {
+    return {
+      status: 500,
+      json: { code: 500, resultCode: 500, message: 'Claim submission failed', data: null },
+    };
+  }
   const serial = nextNumber(ctx, 'claims.groupSerial', 1);
   recordSubmittedClaim(ctx, customer, 'group', `EB${7000000 + serial}`);
   return {
@@ -176,10 +191,24 @@ function groupSubmit(_req: StubRequest, ctx: StubContext, customer: DemoCustomer
 function individualSubmit(req: StubRequest, ctx: StubContext, customer: DemoCustomer): StubResponse {
   if (!req.parts)
     return { status: 400, json: { meta: { code: 400, msgEn: 'A multipart form is expected' } } };
+  if (ctx.state.scenario === CLAIM_SUBMIT_REFUSED) {
+    return { status: 500, json: { meta: { status: 'FAIL', code: 500, msgEn: 'Claim submission failed' } } };
+  }
   const serial = nextNumber(ctx, 'claims.individualSerial', 1);
   const refNo = `IC${new Date().getUTCFullYear()}${String(serial).padStart(5, '0')}`;
   recordSubmittedClaim(ctx, customer, 'individual', refNo);
   return cloudOk({ refNo });
+}
+
+/** 400 days before now, as the customer-information gateway writes its record times. */
+const longAgo = (): string => new Date(Date.now() - 400 * 86_400_000).toISOString();
+
+function optOutEntries(ctx: StubContext, customer: DemoCustomer): unknown[] {
+  const entries = of<Record<string, unknown>[]>(optOut, customer) ?? [];
+  if (ctx.state.scenario !== CLAIM_OPT_IN_DUE) return entries;
+  return entries.map((entry) =>
+    entry.domain === 'CS' ? { ...entry, optOutStatusCode: '1', optRecordTime: longAgo() } : entry,
+  );
 }
 
 const US_DAY = /^(0[1-9]|1[0-2])\/(0[1-9]|[12]\d|3[01])\/\d{4}$/;
@@ -247,8 +276,8 @@ export const claimRoutes: StubRoute[] = [
   {
     method: 'GET',
     path: claimRoutePath(prefix.customer, config.API_GET_ECLAIM_OPTOUT_ENQUIRY),
-    handle: signedIn(bearerSpaced, (_req, _ctx, customer) =>
-      gatewayOk({ optOutStatusList: of<unknown[]>(optOut, customer) ?? [] }),
+    handle: signedIn(bearerSpaced, (_req, ctx, customer) =>
+      gatewayOk({ optOutStatusList: optOutEntries(ctx, customer) }),
     ),
   },
   {

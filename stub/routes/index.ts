@@ -4,6 +4,7 @@ import { testPageRoutes } from './testPages';
 import { webViewCheckRoutes } from './webViewChecks';
 import { appConfigRoutes } from './appConfig';
 import { contentRoutes } from './content';
+import { feedbackRoutes } from './feedback';
 import { mainBackendRoutes } from './mainBackend';
 import { idpRoutes } from './idp';
 import { idpPageRoutes } from './idpPages';
@@ -38,6 +39,7 @@ import { lifeValuePageRoutes } from './lifeValuePages';
 import { claimFormRoutes } from './claimForms';
 import { claimAvailabilityRoutes } from './claimAvailability';
 import { claimStatusRoutes } from './claimStatus';
+import { claimReviewPageRoutes } from './claimReviewPages';
 import { publicSiteRoutes } from './publicSite';
 import { couponRoutes } from './coupons';
 import { walletRoutes } from './wallet';
@@ -51,6 +53,7 @@ export const routes: StubRoute[] = [
   ...testPageRoutes,
   ...webViewCheckRoutes,
   ...appConfigRoutes,
+  ...feedbackRoutes,
   ...contentRoutes,
   ...fpsGatewayRoutes,
   ...handOffPageRoutes,
@@ -71,6 +74,7 @@ export const routes: StubRoute[] = [
   ...documentPageRoutes,
   ...staffSearchRoutes,
   ...claimRoutes,
+  ...claimReviewPageRoutes,
   ...accountSummaryRoutes,
   ...landingContentRoutes,
   ...lifePolicyRoutes,

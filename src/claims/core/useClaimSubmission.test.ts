@@ -100,6 +100,8 @@ const resultRow = (
   run: OperationRow['run'],
   value: keyof ClaimSubmission,
   route: string,
+  /** A send of a claim starts from an empty result: an answer of an earlier send is no answer to it. */
+  unansweredKeeps: unknown = { code: 200, tag: 'before' },
 ): OperationRow => ({
   operation,
   request,
@@ -109,9 +111,9 @@ const resultRow = (
   expected: {
     success: { code: 200, tag: 'after' },
     'error body': ERROR_BODY,
-    'no body': { code: 200, tag: 'before' },
-    'HTTP error': { code: 200, tag: 'before' },
-    'no answer': { code: 200, tag: 'before' },
+    'no body': unansweredKeeps,
+    'HTTP error': unansweredKeeps,
+    'no answer': unansweredKeeps,
   },
   errorRoute: { route, outcomes: ['no body', 'HTTP error', 'no answer'] },
 });
@@ -130,6 +132,7 @@ const OPERATIONS: OperationRow[] = [
     (h) => h.submitGroupClaimRequestApi({}, true),
     'claimEbSubmission',
     'EClaimStep4',
+    {},
   ),
   resultRow(
     'individual submission',
@@ -137,6 +140,7 @@ const OPERATIONS: OperationRow[] = [
     (h) => h.submitIndividualClaimRequestApi(FORM, true, 'local-1'),
     'claimIlSubmission',
     'EClaimStep4',
+    {},
   ),
   {
     operation: 'register list',
@@ -472,5 +476,57 @@ describe('a change of customer', () => {
     });
     // The previous customer's submission opens no error view over the next one's screens.
     expect(errorView).not.toHaveBeenCalled();
+  });
+});
+
+describe('one claim, one answer', () => {
+  const groupAnswer = (no: string) => answerOf(200, { code: 200, data: { claimTransNo: no } });
+
+  it('a new send empties both results and drops the answer of the send it superseded', async () => {
+    const { result } = mount();
+    const first = deferred<AxiosResponse<unknown>>();
+    const second = deferred<AxiosResponse<unknown>>();
+    fake.submitIndividualClaim.mockReturnValueOnce(ok({ meta: { code: 200 }, response: { refNo: 'IC0' } }));
+    act(() => result.current.submitIndividualClaimRequestApi(FORM));
+    await settle();
+    expect(result.current.claimIlSubmission).toEqual({ meta: { code: 200 }, response: { refNo: 'IC0' } });
+
+    fake.submitGroupClaim.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    act(() => result.current.submitGroupClaimRequestApi({}));
+    expect(result.current.claimIlSubmission).toEqual({});
+    act(() => result.current.submitGroupClaimRequestApi({}));
+    first.resolve(groupAnswer('EB-OLD'));
+    await settle();
+    expect(result.current.claimEbSubmission).toEqual({});
+    second.resolve(groupAnswer('EB-NEW'));
+    await settle();
+    expect(result.current.claimEbSubmission).toEqual({ code: 200, data: { claimTransNo: 'EB-NEW' } });
+  });
+
+  it('drops an answer that arrives after the claim flow was reset, and opens no error view for it', async () => {
+    const { result } = mount();
+    const answer = deferred<AxiosResponse<unknown>>();
+    fake.submitGroupClaim.mockReturnValueOnce(answer.promise);
+    act(() => result.current.submitGroupClaimRequestApi({}));
+    act(() => result.current.resetClaimsApiData(false));
+    answer.resolve(groupAnswer('EB-LATE'));
+    await settle();
+    expect(result.current.claimEbSubmission).toEqual({});
+
+    fake.submitGroupClaim.mockImplementationOnce(unanswered);
+    act(() => result.current.submitGroupClaimRequestApi({}));
+    act(() => result.current.resetClaimsApiData(false));
+    await settle();
+    expect(errorView).not.toHaveBeenCalled();
+  });
+
+  it('keeps the answer of the latest send for its waiting screen to find later', async () => {
+    const { result } = mount();
+    const answer = deferred<AxiosResponse<unknown>>();
+    fake.submitGroupClaim.mockReturnValueOnce(answer.promise);
+    act(() => result.current.submitGroupClaimRequestApi({}));
+    answer.resolve(groupAnswer('EB-MINE'));
+    await settle();
+    expect(result.current.claimEbSubmission).toEqual({ code: 200, data: { claimTransNo: 'EB-MINE' } });
   });
 });

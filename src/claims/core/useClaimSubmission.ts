@@ -60,6 +60,8 @@ export type ClaimSubmission = ClaimHeldValues & ClaimSubmissionOperations;
 interface ResetCounts {
   startUp: number;
   individual: number;
+  /** Sends of a claim, and resets of the flow: an answer counts only for the latest send. */
+  submission: number;
 }
 
 /**
@@ -216,7 +218,7 @@ const ignore = (): void => undefined;
 export function useClaimSubmission({ token, lang: given }: ClaimSubmissionInput): ClaimSubmission {
   const lang = given ?? undefined;
   const [held, dispatch] = useReducer(applyHeldValuesEvent, initialHeldValues);
-  const resets = useRef<ResetCounts>({ startUp: 0, individual: 0 });
+  const resets = useRef<ResetCounts>({ startUp: 0, individual: 0, submission: 0 });
 
   useEffect(() => {
     const stop = onSessionEnd(() => dispatch({ kind: 'signedOut' }));
@@ -248,27 +250,38 @@ export function useClaimSubmission({ token, lang: given }: ClaimSubmissionInput)
     [token, lang],
   );
 
+  /**
+   * A new send supersedes any earlier one: both results start empty, so a waiting screen can
+   * only act on the answer to this send.
+   */
+  const startSubmission = useCallback((): Run => {
+    resets.current.submission += 1;
+    dispatch({ kind: 'value', key: 'claimEbSubmission', value: {} });
+    dispatch({ kind: 'value', key: 'claimIlSubmission', value: {} });
+    return startRun(dispatch, resets, 'submission');
+  }, []);
+
   const submitGroupClaimRequestApi = useCallback(
     (record: SubmitRecord) => {
-      const run = startRun(dispatch, resets);
+      const run = startSubmission();
       const pending = requests.submitGroupClaim(token, lang, record);
       void sendForResult(run, pending, 'claimEbSubmission', 'EClaimStep4').finally(() =>
         ClaimSubmissionApi.leaveAction(),
       );
     },
-    [token, lang],
+    [token, lang, startSubmission],
   );
 
   const submitIndividualClaimRequestApi = useCallback(
     (form: IndividualForm) => {
       ClaimSubmissionApi.enterAction('RAZOV_RN_CLAIM_SUBMISSION_SUBMIT');
-      const run = startRun(dispatch, resets);
+      const run = startSubmission();
       const pending = requests.submitIndividualClaim(token, form);
       void sendForResult(run, pending, 'claimIlSubmission', 'EClaimStep4').finally(() =>
         ClaimSubmissionApi.leaveAction(),
       );
     },
-    [token],
+    [token, startSubmission],
   );
 
   const getPolicyRegisterListApi = useCallback(() => {
@@ -304,6 +317,8 @@ export function useClaimSubmission({ token, lang: given }: ClaimSubmissionInput)
     const individualToo = isIndividual !== false;
     resets.current.startUp += 1;
     if (individualToo) resets.current.individual += 1;
+    // The claim flow ends here: an answer still on its way belongs to no claim any more.
+    resets.current.submission += 1;
     dispatch({ kind: 'resetStartUp', individualToo });
   }, []);
 

@@ -1,13 +1,90 @@
-import React from 'react';
+import React, { useContext, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { languageKit } from '../../i18n/languageKit';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import type { ScreenProps } from '../../navigation/registry/types';
-import { ScreenPlaceholder } from '../../ui/ScreenPlaceholder';
+import { APP_WHITE_COLOR } from '../../ui/appColors';
+import { SCENARIOS } from '../core/constants';
+import { EClaimContext } from '../core/EClaimContext';
+import { RNDataContext } from '../core/RNDataContext';
+import { ThreeDotsLoader } from '../core/widgets';
+import { groupOutcome, individualOutcome, type WaitingOutcome } from './submission/watchers';
+
+let handBacks = 0;
+
+/** Leads on from a stored answer: the thank-you page, or the review with its error code. */
+function actOn(outcome: WaitingOutcome): void {
+  const root = NavigatorHelper.getRootNavigator();
+  if (outcome.kind === 'success') {
+    root?.navigate('EClaimSubmit', { refNo: outcome.refNo, scenario: SCENARIOS.WITH_SUBMISSION_NUMBER });
+  } else if (outcome.kind === 'failure') {
+    handBacks += 1;
+    root?.navigate('EClaimStep4', {
+      submissionErrorCode: outcome.submissionErrorCode,
+      submissionReturn: handBacks,
+    });
+  }
+}
 
 /**
- * The wait while a claim is sent.
- * Stands in for the screen until its feature is built: its route opens and shows what it is.
+ * The wait while a claim goes out: a small card with the loading dots, until the claim data holds
+ * the answer of the claim's kind; each answer is acted on once and then cleared.
  */
 export function LoadingScreen(_props: Partial<ScreenProps>): React.JSX.Element {
-  return <ScreenPlaceholder name="LoadingScreen" />;
+  const flow = useContext(EClaimContext);
+  const data = useContext(RNDataContext);
+  const latest = useRef(data);
+  latest.current = data;
+  const isGroup = flow.claimsForm.isGroup === true;
+  const isIndividual = flow.claimsForm.isIndividual === true;
+  const { claimEbSubmission, claimIlSubmission } = data;
+
+  useEffect(() => {
+    if (!isGroup) return;
+    const outcome = groupOutcome(claimEbSubmission);
+    if (outcome.kind === 'wait') return;
+    actOn(outcome);
+    latest.current.resetClaimEbSubmission?.();
+  }, [isGroup, claimEbSubmission]);
+
+  useEffect(() => {
+    if (!isIndividual) return;
+    const outcome = individualOutcome(claimIlSubmission);
+    if (outcome.kind === 'wait') return;
+    if (outcome.kind === 'success') latest.current.getPolicyRegisterList?.();
+    actOn(outcome);
+    latest.current.resetClaimIlSubmission?.();
+  }, [isIndividual, claimIlSubmission]);
+
+  return (
+    <View style={styles.page} testID="screen-LoadingScreen">
+      <View
+        style={styles.card}
+        role="progressbar"
+        aria-busy
+        aria-label={languageKit.getLocalizedString('eClaimTncNavTitle')}
+      >
+        <ThreeDotsLoader />
+      </View>
+    </View>
+  );
 }
 
 export default LoadingScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: APP_WHITE_COLOR, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: 128,
+    height: 128,
+    borderRadius: 12,
+    backgroundColor: APP_WHITE_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+});

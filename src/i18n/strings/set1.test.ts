@@ -39,8 +39,8 @@ const placeholders = (text: string) => [...text.matchAll(/\{[A-Za-z_]+\}/g)].map
 const tags = (text: string) => [...text.matchAll(/<\/?([a-zA-Z]+)/g)].map((m) => m[1]);
 
 describe('first string-table set', () => {
-  it('has the same 371 keys in all three tables, each with a non-empty text', () => {
-    expect(keys).toHaveLength(371);
+  it('has the same 383 keys in all three tables, each with a non-empty text', () => {
+    expect(keys).toHaveLength(383);
     for (const lang of langs) {
       expect(Object.keys(tables[lang]).sort()).toEqual([...keys].sort());
       for (const key of keys) expect(tables[lang][key], `${lang} ${key}`).toMatch(/\S/);
@@ -62,6 +62,8 @@ describe('first string-table set', () => {
     const withPlaceholders = keys.filter((k) => placeholders(en[k as keyof typeof en]).length > 0);
     expect(withPlaceholders.sort()).toEqual([
       'a11yNotificationsUnread',
+      'feedbackNumberLabel',
+      'feedbackStarLabel',
       'imageUploadViewErrorText',
       'loginAskSSOPopupParagraph',
     ]);

@@ -4,6 +4,7 @@ import type {
   RatingDecision,
   RatingPrompt,
   RatingPromptConfig,
+  StoreReviewOptions,
 } from './index';
 
 export interface CreatedPrompt {
@@ -20,6 +21,12 @@ export interface Showing {
 export class FakeInAppRating implements InAppRatingApi {
   readonly created: CreatedPrompt[] = [];
   readonly shown: Showing[] = [];
+  readonly reviews: StoreReviewOptions[] = [];
+
+  requestReview(options: StoreReviewOptions): Promise<boolean> {
+    this.reviews.push(options);
+    return Promise.resolve(true);
+  }
 
   createPrompt(storeId: string, config: RatingPromptConfig): RatingPrompt {
     const prompt: CreatedPrompt = { storeId, config };

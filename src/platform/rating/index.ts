@@ -27,9 +27,22 @@ export interface RatingPrompt {
   show(callback: RatingCallback): void;
 }
 
+/** What the platform's in-app store review is started with. */
+export interface StoreReviewOptions {
+  iosAppId: string;
+  /** The app's page in the Android store. */
+  androidStorePage: string;
+  preferredAndroidStore: 'GooglePlay';
+  preferInApp: boolean;
+  /** Whether the store's page opens when the in-app review cannot be shown. */
+  openStoreIfInAppFails: boolean;
+}
+
 /** The in-app rating prompt of the platform: a two-button alert that can lead to the store. */
 export interface InAppRatingApi {
   createPrompt(storeId: string, config: RatingPromptConfig): RatingPrompt;
+  /** Starts the platform's in-app store review; resolves whether a review was shown. */
+  requestReview(options: StoreReviewOptions): Promise<boolean>;
 }
 
 /** The app's page in the App Store of the configured country. */
@@ -96,7 +109,18 @@ function webPrompt(storeId: string, config: RatingPromptConfig): RatingPrompt {
   };
 }
 
-const webRating: InAppRatingApi = { createPrompt: webPrompt };
+/**
+ * A browser has no in-app store review: none is shown, and the store page opens in its place only
+ * where the caller allows that.
+ */
+function webReview(options: StoreReviewOptions): Promise<boolean> {
+  if (options.openStoreIfInAppFails && options.androidStorePage) {
+    linking.openURL(options.androidStorePage).catch(ignore);
+  }
+  return Promise.resolve(false);
+}
+
+const webRating: InAppRatingApi = { createPrompt: webPrompt, requestReview: webReview };
 
 const mod = platformModule<InAppRatingApi>(webRating);
 export const inAppRating = mod.api;

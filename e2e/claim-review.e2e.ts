@@ -1,0 +1,224 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { config } from '../src/config';
+import { expectAccessible } from './axe';
+import {
+  documentsField,
+  documentsToReview,
+  openStep2,
+  photoFile,
+  pickIn,
+  pickInDocuments,
+  pickToday,
+  pickTodayInDocuments,
+  searchAndPick,
+  step2ToDocuments,
+  TEXTS,
+  typeIn,
+  typeInDocuments,
+  uploadPictures,
+} from './claimKit';
+import { contentFrame, signInAsMember, signInDecliningOffer } from './contentKit';
+import { startApp, type AppUnderTest } from './harness';
+import { putOffSecondFactorInvitation, waitForTabs } from './signinKit';
+import { waitForRoute } from './startupKit';
+
+// A new customer's last claim steps: the life policy holder's accident claim reviewed, sent and
+// acknowledged with its reference number, the registration banner's page, and Done back to the
+// Health tab; the group member's claim refused with code 500 and sent again, a double press that
+// sends one claim, and an offline Submit that sends nothing.
+
+const en = TEXTS.en;
+const INDIVIDUAL_SUBMIT = `/stub/main${config.API_INDIVIDUAL_SUBMIT}`;
+const GROUP_SUBMIT = `/stub/zevgi${config.API_GROUP_SUBMIT}`;
+const OPT_IN = `/stub/zevgw3${config.API_POST_ECLAIM_OPTOUT_SUBMIT}`;
+
+const review = (page: Page) => page.getByTestId('screen-EClaimReviewScreen').last();
+const thankYou = (page: Page) => page.getByTestId('screen-EClaimPostSubmitScreen').last();
+
+async function sent(app: AppUnderTest, path: string) {
+  return (await app.stub.requests()).filter((r) => r.method === 'POST' && r.path === path);
+}
+
+async function acceptTerms(page: Page): Promise<void> {
+  const box = review(page).getByRole('checkbox', { name: en.eClaimStep4AcceptTerms, exact: true });
+  await box.click();
+  await expect.poll(() => box.getAttribute('aria-checked')).toBe('true');
+}
+
+const submit = (page: Page) => review(page).getByTestId('claim-step4-submit');
+
+/** Closes the claims feedback form that Done opens over the thank-you page. */
+async function closeFeedbackForm(page: Page): Promise<void> {
+  const panel = page.getByTestId('feedback-panel');
+  await panel.waitFor({ state: 'visible', timeout: 10000 });
+  await panel.getByTestId('feedback-close').click();
+  await panel.waitFor({ state: 'detached' });
+}
+
+/**
+ * Signs in as a new user would. On this shared machine the tabs sometimes stay on their loading
+ * picture after the sign-in terms; the session is kept, so opening the app again shows them.
+ */
+async function signIn(app: AppUnderTest, sign: () => Promise<void>): Promise<void> {
+  try {
+    await sign();
+  } catch {
+    await app.open();
+    await waitForTabs(app.page);
+    await putOffSecondFactorInvitation(app.page);
+  }
+}
+
+async function groupClaimToReview(app: AppUnderTest): Promise<void> {
+  const { page } = app;
+  await openStep2(page, { kind: 'consultation' });
+  await typeIn(page, 'receiptAmount', '1234.50');
+  await pickToday(page, 'consultationDate');
+  await searchAndPick(page, 'diagnosisSearch', 'cold', 'Common cold 感冒');
+  await step2ToDocuments(page);
+  await uploadPictures(page, 'receipt-upload', [
+    await photoFile(page, { width: 1200, height: 1600, name: 'gp.jpg' }),
+  ]);
+  await documentsToReview(page);
+}
+
+describe('claim review and submission', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('the life policy holder submits an accident claim with pictures and reaches the thank-you page', async () => {
+    const { page } = app;
+    await signIn(app, () => signInDecliningOffer(app, 'lifeholder', { invitedToSecondFactor: true }));
+    await openStep2(page, { kind: 'accident' });
+    await pickToday(page, 'whenAccidentHappen');
+    await pickIn(page, 'accidentHowHappen', 'Sports injury');
+    await pickIn(page, 'accidentInjuredPart', 'Leg');
+    await pickIn(page, 'claimFollowUp', en.eClaimFollowUpMyself);
+    await step2ToDocuments(page);
+    await uploadPictures(page, 'receiptList-accident-upload', [
+      await photoFile(page, { width: 1600, height: 1200, name: 'receipt.jpg' }),
+    ]);
+    await documentsField(page, 'receiptCard-0').waitFor({ state: 'visible' });
+    await pickTodayInDocuments(page, 'receiptDate-0');
+    await typeInDocuments(page, 'receiptAmount-0', '680');
+    await pickInDocuments(page, 'receiptTreatmentType-0', 'Physiotherapy');
+    await typeInDocuments(page, 'receiptProvider-0', 'Harbour');
+    await documentsField(page, 'receiptProviderList-0')
+      .getByRole('button', { name: 'Harbour View Physiotherapy Centre', exact: true })
+      .click();
+    await documentsField(page, 'referralQuestion')
+      .getByText('I want to submit the referral letter now', { exact: true })
+      .click();
+    await uploadPictures(page, 'referralUpload', [
+      await photoFile(page, { width: 1200, height: 1600, name: 'letter.jpg' }),
+    ]);
+    await documentsToReview(page);
+
+    // The review lists the answers by section, each card collapsed until asked.
+    const screen = review(page);
+    await screen.getByTestId('review-section-accidentDetails').waitFor({ state: 'visible' });
+    expect(await screen.getByTestId('review-section-accidentDetails').textContent()).toContain(
+      'Sports injury',
+    );
+    expect(await screen.getByTestId('review-thumbnail').count()).toBe(0);
+    await screen.getByTestId('review-toggle-accidentReceiptArr-0').click();
+    await expect.poll(() => screen.getByTestId('review-thumbnail').count()).toBe(1);
+    expect(await screen.getByTestId('review-toggle-accidentReceiptArr-0').textContent()).toBe(en.collapse);
+    await expectAccessible(page, 'claim review');
+
+    // Submit waits for the terms.
+    expect(await submit(page).isDisabled()).toBe(true);
+    await acceptTerms(page);
+    await submit(page).click();
+
+    await thankYou(page).waitFor({ state: 'visible', timeout: 20000 });
+    const refNo = (await thankYou(page).getByTestId('thank-you-ref-no').textContent()) ?? '';
+    expect(refNo).toMatch(/^IC\d{9}$/);
+    const submissions = await sent(app, INDIVIDUAL_SUBMIT);
+    expect(submissions).toHaveLength(1);
+    const fields = (submissions[0].body ?? {}) as Record<string, unknown>;
+    expect(fields.formId).toBe('f2');
+    // The claimant's insured id, from the insured list the review matched the claimant in.
+    expect(fields.insuredId).toMatch(/^A\d+$/);
+    expect((submissions[0].files ?? []).length).toBe(2);
+    expect(await sent(app, OPT_IN)).toHaveLength(0);
+
+    // The life policy holder has a policy to register: the banner opens the registration page.
+    const banner = thankYou(page).getByTestId('fps-registration-banner');
+    await banner.waitFor({ state: 'visible', timeout: 15000 });
+    await expectAccessible(page, 'thank-you page with its banner');
+    await banner.click();
+    await page.getByTestId('screen-FpsRegistrationScreen').last().waitFor({ state: 'visible' });
+    const frame = await contentFrame(page);
+    await frame.locator('#title').waitFor();
+    expect(frame.url()).toContain('/stub/content/en/razov/eclaim-fps-ebankin-registration.html');
+    await expect.poll(() => frame.locator('#site-header').isVisible()).toBe(false);
+    await page.locator('[data-testid="header-back"]:visible').last().click();
+    await page.getByTestId('screen-FpsRegistrationScreen').waitFor({ state: 'detached' });
+
+    // Done: the claims feedback form opens first; once it is closed the claim ends on the Health tab.
+    await thankYou(page).getByTestId('thank-you-done').click();
+    await closeFeedbackForm(page);
+    await thankYou(page).waitFor({ state: 'detached' });
+    await expect
+      .poll(() => page.getByTestId('tab-Health').first().getAttribute('aria-selected'))
+      .toBe('true');
+  });
+
+  it('the group member’s claim refused with code 500 is sent again; a double press sends one claim', async () => {
+    const { page } = app;
+    await signIn(app, () => signInAsMember(app));
+    // After the sign-in, which starts from the usual fixtures.
+    await app.stub.scenario('claim-submit-refused');
+    await groupClaimToReview(app);
+    const screen = review(page);
+    expect(await screen.getByTestId('review-rows').textContent()).toContain('HKD 1,234.5');
+    await acceptTerms(page);
+
+    await submit(page).click();
+    const error = screen.getByTestId('review-submission-error');
+    await error.waitFor({ state: 'visible', timeout: 20000 });
+    expect(await error.textContent()).toContain('(Error Code: 500)');
+    expect(await sent(app, GROUP_SUBMIT)).toHaveLength(1);
+    // The ticks stay: Submit may be pressed again at once.
+    expect(await submit(page).isDisabled()).toBe(false);
+
+    await app.stub.scenario('normal');
+    // Two quick presses send one claim.
+    await submit(page).dblclick();
+    await thankYou(page).waitFor({ state: 'visible', timeout: 20000 });
+    expect(await thankYou(page).getByTestId('thank-you-ref-no').textContent()).toMatch(/^EB\d+$/);
+    expect(await sent(app, GROUP_SUBMIT)).toHaveLength(2);
+    await expectAccessible(page, 'group thank-you page');
+    await thankYou(page).getByTestId('thank-you-done').click();
+    await closeFeedbackForm(page);
+    await thankYou(page).waitFor({ state: 'detached' });
+  });
+
+  it('offline, the group member’s Submit shows the service message and sends nothing', async () => {
+    const { page } = app;
+    await groupClaimToReview(app);
+    await acceptTerms(page);
+    const before = (await sent(app, GROUP_SUBMIT)).length;
+    await page.context().setOffline(true);
+    try {
+      await submit(page).click();
+      const error = review(page).getByTestId('review-submission-error');
+      await error.waitFor({ state: 'visible' });
+      expect(await error.textContent()).toBe(
+        'The service request is temporarily unavailable, please try again later. (Error Code: 0)',
+      );
+    } finally {
+      await page.context().setOffline(false);
+    }
+    await waitForRoute(page, 'EClaimStep4');
+    expect(await sent(app, GROUP_SUBMIT)).toHaveLength(before);
+    expect(await sent(app, OPT_IN)).toHaveLength(0);
+  });
+});

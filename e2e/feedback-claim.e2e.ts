@@ -1,0 +1,121 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { FEEDBACK_SUBMISSION_PATH } from '../stub/routes/feedback';
+import { expectAccessible } from './axe';
+import {
+  documentsField,
+  documentsToReview,
+  openStep2,
+  photoFile,
+  pickIn,
+  pickInDocuments,
+  pickToday,
+  pickTodayInDocuments,
+  step2ToDocuments,
+  TEXTS,
+  typeInDocuments,
+  uploadPictures,
+} from './claimKit';
+import { signInDecliningOffer } from './contentKit';
+import { startApp, type AppUnderTest } from './harness';
+
+// The feedback form at the end of a claim: the life policy holder sends an accident claim and
+// presses Done on the thank-you page; the claims feedback form opens over it. They rate, pick
+// options, comment and send, see the thank-you form and close it, and only then does the claim
+// move on to the Health tab.
+
+const en = TEXTS.en;
+const thankYou = (page: Page) => page.getByTestId('screen-EClaimPostSubmitScreen').last();
+const review = (page: Page) => page.getByTestId('screen-EClaimReviewScreen').last();
+const panel = (page: Page) => page.getByTestId('feedback-panel');
+const formTitle = (page: Page) => panel(page).getByTestId('feedback-title');
+
+async function accidentClaimToThankYou(page: Page): Promise<void> {
+  await openStep2(page, { kind: 'accident' });
+  await pickToday(page, 'whenAccidentHappen');
+  await pickIn(page, 'accidentHowHappen', 'Sports injury');
+  await pickIn(page, 'accidentInjuredPart', 'Leg');
+  await pickIn(page, 'claimFollowUp', en.eClaimFollowUpMyself);
+  await step2ToDocuments(page);
+  await uploadPictures(page, 'receiptList-accident-upload', [
+    await photoFile(page, { width: 1600, height: 1200, name: 'receipt.jpg' }),
+  ]);
+  await documentsField(page, 'receiptCard-0').waitFor({ state: 'visible' });
+  await pickTodayInDocuments(page, 'receiptDate-0');
+  await typeInDocuments(page, 'receiptAmount-0', '680');
+  await pickInDocuments(page, 'receiptTreatmentType-0', 'Physiotherapy');
+  await typeInDocuments(page, 'receiptProvider-0', 'Harbour');
+  await documentsField(page, 'receiptProviderList-0')
+    .getByRole('button', { name: 'Harbour View Physiotherapy Centre', exact: true })
+    .click();
+  await documentsField(page, 'referralQuestion')
+    .getByText('I want to submit the referral letter now', { exact: true })
+    .click();
+  await uploadPictures(page, 'referralUpload', [
+    await photoFile(page, { width: 1200, height: 1600, name: 'letter.jpg' }),
+  ]);
+  await documentsToReview(page);
+  const box = review(page).getByRole('checkbox', { name: en.eClaimStep4AcceptTerms, exact: true });
+  await box.click();
+  await review(page).getByTestId('claim-step4-submit').click();
+  await thankYou(page).waitFor({ state: 'visible', timeout: 20000 });
+}
+
+describe('the feedback form after a claim', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('opens on Done; the claim moves on once the thank-you form is closed, and the stub holds the answers', async () => {
+    const { page } = app;
+    await signInDecliningOffer(app, 'lifeholder', { invitedToSecondFactor: true });
+    await accidentClaimToThankYou(page);
+
+    await thankYou(page).getByTestId('thank-you-done').click();
+    await expect.poll(() => formTitle(page).textContent(), { timeout: 10000 }).toBe('How was your claim?');
+    await panel(page).getByRole('radio', { name: '4 stars' }).click();
+    await panel(page).getByRole('checkbox', { name: 'Speed' }).click();
+    await panel(page).getByRole('checkbox', { name: 'Uploading documents' }).click();
+    await panel(page).getByRole('textbox', { name: 'Your comment' }).fill('The receipt step was quick.');
+    // The revealed sections fade in: check them once they are fully drawn.
+    await page.waitForTimeout(1000);
+    await expectAccessible(page, 'the claims feedback form');
+    // The thank-you page waits under the form.
+    expect(await thankYou(page).count()).toBe(1);
+    await panel(page).getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => formTitle(page).textContent(), { timeout: 10000 }).toBe('Thank you!');
+
+    const [sent] = (await app.stub.requests()).filter((r) => r.path === FEEDBACK_SUBMISSION_PATH);
+    expect(sent?.body).toMatchObject({
+      slug: 'hk_razov(sit)_claim-form',
+      event_tag: 'claim_submission',
+      rating: 4,
+      selected_options: 'speed,documents',
+      free_text: 'The receipt step was quick.',
+      debug: 1,
+    });
+    // The user id is the digest of the signed-in user's sso id: never empty.
+    expect(sent?.headers['x-app-user-id']).toMatch(/^[0-9A-F]{64}$/);
+
+    await panel(page).getByTestId('feedback-close').click();
+    await panel(page).waitFor({ state: 'detached' });
+    await thankYou(page).waitFor({ state: 'detached' });
+    await expect
+      .poll(() => page.getByTestId('tab-Health').first().getAttribute('aria-selected'))
+      .toBe('true');
+  });
+
+  it('with the form request failing, Done moves on at once and nothing spins', async () => {
+    const { page } = app;
+    await accidentClaimToThankYou(page);
+    await app.stub.fault({ method: 'POST', path: '/stub/feedback/*', status: 500 });
+    await thankYou(page).getByTestId('thank-you-done').click();
+    await thankYou(page).waitFor({ state: 'detached', timeout: 5000 });
+    expect(await panel(page).count()).toBe(0);
+    await app.stub.reset();
+  });
+});

@@ -1,0 +1,153 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { FEEDBACK_FORM_REQUEST_PATH, FEEDBACK_SUBMISSION_PATH } from '../stub/routes/feedback';
+import { expectAccessible } from './axe';
+import { contentFrame } from './contentKit';
+import { toWelcomePage } from './signinKit';
+import { waitForRoute } from './startupKit';
+import { startApp, type AppUnderTest } from './harness';
+
+// The app feedback form that a content page asks for: a new user rates the app, comments and
+// sends, sees the thank-you form and closes it, and the page hears that a form was shown; a
+// failing form request tells the page at once that none was; a failing submission keeps the
+// answers on the form until they are sent again.
+
+const RATE_US = '/stub/content/en/razov/rate-us.html';
+
+/**
+ * From the welcome page to the content page that asks for the app feedback form: the forgotten-id
+ * page opens in the content host, and a link of that page leads on to it.
+ */
+async function openRateUsPage(page: Page): Promise<Frame> {
+  await page.getByTestId('login-welcome-forgot').click();
+  await waitForRoute(page, 'AemScreen');
+  const forgot = await contentFrame(page);
+  await forgot.evaluate((href) => {
+    const link = document.createElement('a');
+    link.id = 'rate-us';
+    link.href = href;
+    link.textContent = 'Rate us';
+    document.body.append(link);
+  }, RATE_US);
+  await forgot.locator('#rate-us').click();
+  await page.waitForFunction(
+    (path) =>
+      Array.from(document.querySelectorAll('iframe')).some(
+        (f) => f.contentWindow?.location.pathname === path,
+      ),
+    RATE_US,
+    { timeout: 15000 },
+  );
+  const frame = await contentFrame(page);
+  await frame.locator('#rate').waitFor();
+  return frame;
+}
+
+const panel = (page: Page) => page.getByTestId('feedback-panel');
+const formTitle = (page: Page) => panel(page).getByTestId('feedback-title');
+const replyOf = (frame: Frame) => frame.locator('#reply').textContent();
+
+// Form requests closer together than three seconds are dropped, so each check waits that out.
+const pastRequestThrottle = (page: Page) => page.waitForTimeout(3100);
+
+async function submissions(app: AppUnderTest) {
+  return (await app.stub.requests()).filter((r) => r.path === FEEDBACK_SUBMISSION_PATH);
+}
+
+describe('the app feedback form of a content page', () => {
+  let app: AppUnderTest;
+  let frame: Frame;
+  beforeAll(async () => {
+    app = await startApp();
+    await toWelcomePage(app);
+    frame = await openRateUsPage(app.page);
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('a new user rates, comments and sends; the thank-you form closes and the page hears formDidShow', async () => {
+    const { page } = app;
+    await frame.locator('#rate').click();
+    await expect.poll(() => formTitle(page).textContent()).toBe('Rate the Razov app');
+    await expectAccessible(page, 'the feedback form');
+    // The form opens on its rating; the rest shows once a star is chosen.
+    expect(await panel(page).getByTestId('feedback-comment').count()).toBe(0);
+    await panel(page).getByRole('radio', { name: '3 stars' }).click();
+    const comment = panel(page).getByRole('textbox', { name: 'Your comment' });
+    await comment.fill('Finding my policies\ntakes too many taps.');
+    await panel(page).getByRole('button', { name: 'Submit' }).click();
+    await expect
+      .poll(() => formTitle(page).textContent(), { timeout: 10000 })
+      .toBe('Thank you for your rating');
+
+    const [sent] = await submissions(app);
+    expect(sent?.body).toMatchObject({
+      slug: 'native_rating_form',
+      rating: 3,
+      event_tag: 'feedback',
+      debug: 1,
+      request_id: 'frm-feedback-0004',
+      free_text: 'Finding my policies\ntakes too many taps.',
+      auto: false,
+    });
+    expect(sent?.headers['x-lang']).toBe('en');
+
+    // Submit presses closer together than a second are dropped: the thank-you form's button too.
+    await page.waitForTimeout(1100);
+    await panel(page).getByRole('button', { name: 'Close' }).last().click();
+    await panel(page).waitFor({ state: 'detached' });
+    await expect
+      .poll(() => replyOf(frame))
+      .toBe(JSON.stringify({ method: 'showRatingForm_C', formDidShow: true }));
+  });
+
+  it('with the form request failing, the page hears at once that no form was shown, and nothing spins', async () => {
+    const { page } = app;
+    await pastRequestThrottle(page);
+    await app.stub.fault({ method: 'POST', path: FEEDBACK_FORM_REQUEST_PATH, status: 500 });
+    await frame.evaluate(() => {
+      document.getElementById('reply')!.textContent = '';
+    });
+    await frame.locator('#rate').click();
+    await expect
+      .poll(() => replyOf(frame))
+      .toBe(JSON.stringify({ method: 'showRatingForm_C', formDidShow: false }));
+    expect(await panel(page).count()).toBe(0);
+    expect(await page.getByTestId('alert-dialog').count()).toBe(0);
+    await app.stub.reset();
+  });
+
+  it('with the submission failing, the answers stay on the form with a message, and a second press sends them', async () => {
+    const { page } = app;
+    await pastRequestThrottle(page);
+    frame = await contentFrame(page);
+    await frame.locator('#rate').click();
+    await expect.poll(() => formTitle(page).textContent()).toBe('Rate the Razov app');
+    await app.stub.fault({ method: 'POST', path: FEEDBACK_SUBMISSION_PATH, status: 503 });
+    await panel(page).getByRole('radio', { name: '2 stars' }).click();
+    await panel(page).getByRole('textbox', { name: 'Your comment' }).fill('Slow today');
+    await panel(page).getByRole('button', { name: 'Submit' }).click();
+    await expect
+      .poll(() => panel(page).getByTestId('feedback-not-sent').textContent())
+      .toBe('Your answers were not sent. Please try again.');
+    expect(await panel(page).getByRole('textbox', { name: 'Your comment' }).inputValue()).toBe('Slow today');
+    expect(await panel(page).getByRole('radio', { name: '2 stars' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
+    // The revealed sections fade in: check them once they are fully drawn.
+    await page.waitForTimeout(1000);
+    await expectAccessible(page, 'the feedback form with its answers not sent');
+
+    await app.stub.reset();
+    await page.waitForTimeout(1100);
+    await panel(page).getByRole('button', { name: 'Submit' }).click();
+    await expect
+      .poll(() => formTitle(page).textContent(), { timeout: 10000 })
+      .toBe('Thank you for your rating');
+    const [sent] = await submissions(app);
+    expect(sent?.body).toMatchObject({ rating: 2, free_text: 'Slow today' });
+    await panel(page).getByTestId('feedback-close').click();
+    await panel(page).waitFor({ state: 'detached' });
+  });
+});

@@ -1,0 +1,242 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLanguage } from '../../i18n/languageKitActions';
+import store from '../../app/core/store';
+import { NavigatorHelper, type AppNavigation } from '../../navigation/registry/NavigatorHelper';
+import type { RootNavigator } from '../../navigation/registry/handles';
+import { fakes } from '../../test/platformFakes';
+import { resetStore } from '../../test/resetStore';
+import type { ClaimsForm } from '../core/claimsForm';
+import { EClaimContext, INITIAL_ECLAIM_VALUES, type EClaimContextValue } from '../core/EClaimContext';
+import { RNDataContext, type RNDataContextValue } from '../core/RNDataContext';
+import { fakeStepNavigation } from '../core/testing/fakeStepNavigation';
+import { picture } from '../core/testing/individualClaimFixtures';
+import { EClaimReviewScreen, type EClaimReviewScreenParams } from './EClaimReviewScreen';
+import { EN } from './testing/labels';
+
+const GP: ClaimsForm = {
+  isGroup: true,
+  memberId: 'M1',
+  name: { label: 'CHAN TAI MAN', value: 'CHAN TAI MAN' },
+  claimType: { label: 'General Practitioner', value: 'GP' },
+  selectedCurrency: { label: 'HKD', value: 'HK$' },
+  showReceiptInfoField: true,
+  receiptAmount: '350',
+  showReceipt: true,
+  receiptImage: [picture('r1'), picture('r2')],
+};
+const ACCIDENT: ClaimsForm = {
+  isIndividual: true,
+  isAccidentClaim: true,
+  name: { label: 'CHAN TAI MAN', value: 'CHAN TAI MAN' },
+  accidentDetails: {},
+  additionalInfo: {},
+  accidentReceiptArr: [],
+};
+
+function setUp(
+  form: ClaimsForm,
+  data: Partial<RNDataContextValue> = {},
+  params: EClaimReviewScreenParams = {},
+) {
+  const flow: EClaimContextValue = {
+    ...INITIAL_ECLAIM_VALUES,
+    claimsForm: form,
+    stepList: [],
+    autoCloseDays: '30',
+    resetClaimsFlow: vi.fn(),
+  } as unknown as EClaimContextValue;
+  const claimData: Partial<RNDataContextValue> = {
+    makeGroupClaimSubmissionUpdateRequest: vi.fn(),
+    makeIndividualClaimSubmissionUpdateRequest: vi.fn(),
+    postEClaimOptOutSubmitApi: vi.fn(),
+    getEClaimOptOutEnquiryApi: vi.fn(),
+    resetClaimsApiData: vi.fn(),
+    eClaimOptOutEnquriy: {},
+    ...data,
+  };
+  const root = { navigate: vi.fn(), popToTop: vi.fn() };
+  NavigatorHelper.setRootNavigation(root as unknown as AppNavigation);
+  const rootNavigator = { container: {}, dispatch: vi.fn(), navigate: vi.fn() };
+  NavigatorHelper.setRootNavigator(rootNavigator as unknown as RootNavigator);
+  const nav = fakeStepNavigation([
+    { key: 'step3', name: 'EClaimStep3' },
+    { key: 'step4', name: 'EClaimStep4' },
+  ]);
+  let setParams: (p: EClaimReviewScreenParams) => void = () => undefined;
+  function Host() {
+    const [routeParams, set] = useState<EClaimReviewScreenParams>(params);
+    setParams = (more) => set((was) => ({ ...was, ...more }));
+    nav.onSetParams = (more) => set((was) => ({ ...was, ...more }));
+    return (
+      <EClaimContext.Provider value={flow}>
+        <RNDataContext.Provider value={claimData}>
+          <EClaimReviewScreen
+            navigation={nav.navigation}
+            route={{ key: 'step4', name: 'EClaimStep4', params: routeParams }}
+          />
+        </RNDataContext.Provider>
+      </EClaimContext.Provider>
+    );
+  }
+  render(
+    <Provider store={store}>
+      <Host />
+    </Provider>,
+  );
+  return {
+    flow,
+    data: claimData,
+    root,
+    rootNavigator,
+    handBack: (more: EClaimReviewScreenParams) => act(() => setParams(more)),
+  };
+}
+
+const submit = () => screen.getByTestId('claim-step4-submit');
+const ACCEPT = 'I/We confirm that I/ we have read, understood and accepted these terms and conditions.';
+const acceptTerms = () => fireEvent.click(screen.getByRole('checkbox', { name: ACCEPT }));
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+
+beforeEach(() => {
+  resetStore();
+  store.dispatch(setLanguage('en', 'ENG', 'en'));
+  fakes.network.setConnected(true);
+});
+afterEach(() => {
+  cleanup();
+  vi.clearAllMocks();
+});
+
+describe('the review screen', () => {
+  it('keeps Submit disabled until the terms are accepted, and again once they are unticked', () => {
+    setUp(GP);
+    expect(submit()).toHaveProperty('disabled', true);
+    acceptTerms();
+    expect(submit()).toHaveProperty('disabled', false);
+    acceptTerms();
+    expect(submit()).toHaveProperty('disabled', true);
+  });
+
+  it('offline, a group claim shows the service message with code 0 and sends nothing, not even the opt-in', async () => {
+    const enquiry = {
+      data: {
+        optOutStatusList: [{ domain: 'CS', policyNumber: 'CS1', optOutStatusCode: '1', optRecordTime: '' }],
+      },
+    };
+    const { data, rootNavigator } = setUp(GP, { eClaimOptOutEnquriy: enquiry });
+    expect(screen.getByTestId('review-direct-marketing')).toBeTruthy();
+    fakes.network.setConnected(false);
+    acceptTerms();
+    fireEvent.click(submit());
+    await settle();
+    expect(screen.getByTestId('review-submission-error').textContent).toBe(
+      'The service request is temporarily unavailable, please try again later. (Error Code: 0)',
+    );
+    expect(data.makeGroupClaimSubmissionUpdateRequest).not.toHaveBeenCalled();
+    expect(data.postEClaimOptOutSubmitApi).not.toHaveBeenCalled();
+    expect(rootNavigator.navigate).not.toHaveBeenCalled();
+    // The claim is the review's again: a second press checks again.
+    expect(submit()).toHaveProperty('disabled', false);
+  });
+
+  it('offline, an individual claim shows "Submit failed" and sends nothing', async () => {
+    const { data } = setUp(ACCIDENT);
+    fakes.network.setConnected(false);
+    acceptTerms();
+    fireEvent.click(submit());
+    await settle();
+    expect(screen.getByTestId('review-submission-error').textContent).toBe('Submit failed');
+    expect(data.makeIndividualClaimSubmissionUpdateRequest).not.toHaveBeenCalled();
+    expect(data.getEClaimOptOutEnquiryApi).not.toHaveBeenCalled();
+  });
+
+  it('a claim the request builder cannot make sends nothing and shows "Submit failed"', async () => {
+    const { data, rootNavigator } = setUp({ ...ACCIDENT, isAccidentClaim: false });
+    acceptTerms();
+    fireEvent.click(submit());
+    await settle();
+    expect(screen.getByTestId('review-submission-error').textContent).toBe('Submit failed');
+    expect(data.makeIndividualClaimSubmissionUpdateRequest).not.toHaveBeenCalled();
+    expect(rootNavigator.navigate).not.toHaveBeenCalled();
+  });
+
+  it('sends one claim for two quick presses; while it is unanswered Submit reopens the waiting screen', async () => {
+    const enquiry = {
+      data: {
+        optOutStatusList: [{ domain: 'CS', policyNumber: 'CS9', optOutStatusCode: '1', optRecordTime: '' }],
+      },
+    };
+    const { data, rootNavigator } = setUp(
+      GP,
+      { eClaimOptOutEnquriy: enquiry },
+      { tempClaimTransactionNo: 'TMP1' },
+    );
+    acceptTerms();
+    fireEvent.click(screen.getByRole('checkbox', { name: EN.eClaimDirectMarketingContent }));
+    fireEvent.click(submit());
+    fireEvent.click(submit());
+    await settle();
+    expect(data.makeGroupClaimSubmissionUpdateRequest).toHaveBeenCalledOnce();
+    expect(data.postEClaimOptOutSubmitApi).toHaveBeenCalledExactlyOnceWith('1', 'CS9');
+    expect(rootNavigator.navigate).toHaveBeenCalledExactlyOnceWith('LoadingScreen');
+
+    fireEvent.click(submit());
+    await settle();
+    expect(data.makeGroupClaimSubmissionUpdateRequest).toHaveBeenCalledOnce();
+    expect(rootNavigator.navigate).toHaveBeenCalledTimes(2);
+  });
+
+  it('turns a returned code into its message and lets Submit send again', async () => {
+    const { data, handBack } = setUp(GP);
+    acceptTerms();
+    fireEvent.click(submit());
+    await settle();
+    handBack({ submissionErrorCode: '500', submissionReturn: 1 });
+    expect(screen.getByTestId('review-submission-error').textContent).toBe(
+      'The service request is temporarily unavailable, please try again later. (Error Code: 500)',
+    );
+    fireEvent.click(submit());
+    await settle();
+    expect(data.makeGroupClaimSubmissionUpdateRequest).toHaveBeenCalledTimes(2);
+    handBack({ submissionErrorCode: 'individual', submissionReturn: 2 });
+    expect(screen.getByTestId('review-submission-error').textContent).toBe('Submit failed');
+  });
+
+  it('lets Submit send again after the error view’s reload', async () => {
+    const { data, handBack } = setUp(GP);
+    acceptTerms();
+    fireEvent.click(submit());
+    await settle();
+    handBack({ fromErrorReload: true });
+    fireEvent.click(submit());
+    await settle();
+    expect(data.makeGroupClaimSubmissionUpdateRequest).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the receipt pictures only once their group is expanded, and Edit returns to the step', () => {
+    const { root } = setUp(GP);
+    const receipts = screen.getByTestId('review-group-receiptImage');
+    expect(within(receipts).queryAllByTestId('review-thumbnail')).toHaveLength(0);
+    fireEvent.click(within(receipts).getByTestId('review-toggle-receiptImage'));
+    expect(within(receipts).getAllByTestId('review-thumbnail')).toHaveLength(2);
+    expect(within(receipts).getByTestId('review-toggle-receiptImage').textContent).toBe('Collapse');
+    expect(within(receipts).getByTestId('review-receipt-info').textContent).toContain('HKD 350');
+    fireEvent.click(within(receipts).getByTestId('review-edit-receiptImage'));
+    expect(root.navigate).toHaveBeenCalledWith('EClaimStep3');
+    fireEvent.click(screen.getAllByTestId('review-edit-EClaimStep1')[0]);
+    expect(root.navigate).toHaveBeenCalledWith('EClaimStep1');
+  });
+
+  it('asks an individual claim no opt-out enquiry and shows it no notes', () => {
+    const { data } = setUp(ACCIDENT);
+    expect(data.getEClaimOptOutEnquiryApi).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('review-important-notes')).toBeNull();
+    expect(screen.getAllByTestId('review-edit-documents')).toHaveLength(1);
+  });
+});

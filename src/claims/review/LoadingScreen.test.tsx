@@ -1,0 +1,107 @@
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
+import type { RootNavigator } from '../../navigation/registry/handles';
+import type { ClaimsForm } from '../core/claimsForm';
+import { EClaimContext, INITIAL_ECLAIM_VALUES, type EClaimContextValue } from '../core/EClaimContext';
+import { RNDataContext, type RNDataContextValue } from '../core/RNDataContext';
+import { LoadingScreen } from './LoadingScreen';
+
+function show(form: ClaimsForm, data: Partial<RNDataContextValue>) {
+  const rootNavigator = { container: {}, dispatch: vi.fn(), navigate: vi.fn() };
+  NavigatorHelper.setRootNavigator(rootNavigator as unknown as RootNavigator);
+  const claimData = {
+    resetClaimEbSubmission: vi.fn(),
+    resetClaimIlSubmission: vi.fn(),
+    getPolicyRegisterList: vi.fn(),
+    claimEbSubmission: {},
+    claimIlSubmission: {},
+    ...data,
+  };
+  const flow = { ...INITIAL_ECLAIM_VALUES, claimsForm: form } as unknown as EClaimContextValue;
+  const view = render(
+    <EClaimContext.Provider value={flow}>
+      <RNDataContext.Provider value={claimData}>
+        <LoadingScreen />
+      </RNDataContext.Provider>
+    </EClaimContext.Provider>,
+  );
+  const answer = (more: Partial<RNDataContextValue>) =>
+    view.rerender(
+      <EClaimContext.Provider value={flow}>
+        <RNDataContext.Provider value={{ ...claimData, ...more }}>
+          <LoadingScreen />
+        </RNDataContext.Provider>
+      </EClaimContext.Provider>,
+    );
+  return { navigate: rootNavigator.navigate, data: claimData, answer };
+}
+
+afterEach(() => {
+  cleanup();
+  vi.clearAllMocks();
+});
+
+describe('the waiting screen', () => {
+  it('waits, then opens the thank-you page for a group answer whose code is "200" as text, and clears it', () => {
+    const { navigate, data, answer } = show({ isGroup: true }, {});
+    expect(navigate).not.toHaveBeenCalled();
+    answer({ claimEbSubmission: { code: '200', data: { claimTransNo: 'EB1' } } });
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('EClaimSubmit', {
+      refNo: 'EB1',
+      scenario: 'WITH_SUBMISSION_NUMBER',
+    });
+    expect(data.resetClaimEbSubmission).toHaveBeenCalledOnce();
+    expect(data.getPolicyRegisterList).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ code: '500' }, '500'],
+    [{ message: 'refused' }, undefined],
+  ])('returns a group answer %j to the review with code %s', (answer, code) => {
+    const { navigate } = show({ isGroup: true }, { claimEbSubmission: answer });
+    expect(navigate).toHaveBeenCalledWith(
+      'EClaimStep4',
+      expect.objectContaining({ submissionErrorCode: code }),
+    );
+  });
+
+  it('asks for the register list before the thank-you page of an individual claim', () => {
+    const { navigate, data } = show(
+      { isIndividual: true },
+      { claimIlSubmission: { meta: { code: 200 }, response: { refNo: 'IC1' } } },
+    );
+    expect(data.getPolicyRegisterList).toHaveBeenCalledOnce();
+    expect(navigate).toHaveBeenCalledWith('EClaimSubmit', {
+      refNo: 'IC1',
+      scenario: 'WITH_SUBMISSION_NUMBER',
+    });
+    expect(data.resetClaimIlSubmission).toHaveBeenCalledOnce();
+  });
+
+  it('returns any other individual answer as "individual", and ignores the other kind’s result', () => {
+    const { navigate } = show(
+      { isIndividual: true },
+      {
+        claimIlSubmission: { meta: { code: 404 } },
+        claimEbSubmission: { code: 200, data: { claimTransNo: 'X' } },
+      },
+    );
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(
+      'EClaimStep4',
+      expect.objectContaining({ submissionErrorCode: 'individual' }),
+    );
+  });
+
+  it('hands each return a new mark, so the same code twice still reaches the review', () => {
+    const mark = (): unknown => {
+      const params = show({ isGroup: true }, { claimEbSubmission: { code: 500 } }).navigate.mock
+        .calls[0][1] as {
+        submissionReturn?: number;
+      };
+      cleanup();
+      return params.submissionReturn;
+    };
+    expect(mark()).not.toBe(mark());
+  });
+});

@@ -1,0 +1,2 @@
+export { ContentUI } from './ContentUI';
+export { Header } from './Header';
