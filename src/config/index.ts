@@ -13,6 +13,7 @@ import { contentPages } from './contentPages';
 import { customerService } from './customerService';
 import { debug } from './debug';
 import { headerValues } from './headerValues';
+import { healthPages } from './healthPages';
 import { bool, num, str } from './env';
 import { identityProvider } from './identityProvider';
 import { keys } from './keys';
@@ -37,6 +38,7 @@ export const config = combineAreas(
   switches,
   contentPages,
   walletPages,
+  healthPages,
   storesAndApps,
   debug,
   planGroups,
