@@ -36,7 +36,10 @@ function page() {
   const scripts: string[] = [];
   let reloads = 0;
   return {
-    webview: { injectJavaScript: (script: string) => void scripts.push(script), reload: () => void (reloads += 1) },
+    webview: {
+      injectJavaScript: (script: string) => void scripts.push(script),
+      reload: () => void (reloads += 1),
+    },
     scripts,
     reloads: () => reloads,
   };
@@ -78,7 +81,11 @@ describe('a link or upload', () => {
       undefined,
       true,
       'appleUploadCustomHealthData',
-      { HASAPPLEPERMISSSION: 'true', HEALTH_DEVICE_LINK_STATUS: 'true', HAS_REQUEST_HEALTH_PERMISSION_ONCE: 'true' },
+      {
+        HASAPPLEPERMISSSION: 'true',
+        HEALTH_DEVICE_LINK_STATUS: 'true',
+        HAS_REQUEST_HEALTH_PERMISSION_ONCE: 'true',
+      },
       { hasHealthDataPermission: true, HealthDataLastUploadDate: TODAY },
       undefined,
     ],
@@ -159,8 +166,12 @@ describe('a link or upload', () => {
       expect(tab.navigate).not.toHaveBeenCalled();
     } else {
       // The page gets the session's fields, is reloaded 500 ms later and the route is asked for.
-      expect(view.scripts[0]).toContain(`sessionStorage.setItem("hasHealthDataPermission", "${String(answer)}")`);
-      expect(view.scripts[0]).toContain('sessionStorage.setItem("HealthDataLastUploadDateToGoogleFit", "undefined")');
+      expect(view.scripts[0]).toContain(
+        `sessionStorage.setItem("hasHealthDataPermission", "${String(answer)}")`,
+      );
+      expect(view.scripts[0]).toContain(
+        'sessionStorage.setItem("HealthDataLastUploadDateToGoogleFit", "undefined")',
+      );
       expect(view.reloads()).toBe(1);
       expect(tab.navigate).toHaveBeenCalledWith('linkHealthDevice', {});
     }
@@ -186,12 +197,15 @@ describe('a link or upload', () => {
     ['expires in 60 s', tokenExpiringIn(60), []],
     ['expires in 61 s', tokenExpiringIn(61), ['appleUploadCustomHealthData']],
     ['is not a web token', 'not-a-token', []],
-  ])('does nothing unless the programme token outlives the next minute: one that %s', async (_n, token, calls) => {
-    signIn('groupmember', { vtId: 'VT2000002', ZEZ_O_R: { access_token: token } });
-    store.dispatch(uploadHealthData(true));
-    await settle();
-    expect(fakes.healthPlatforms.called).toEqual(calls);
-  });
+  ])(
+    'does nothing unless the programme token outlives the next minute: one that %s',
+    async (_n, token, calls) => {
+      signIn('groupmember', { vtId: 'VT2000002', ZEZ_O_R: { access_token: token } });
+      store.dispatch(uploadHealthData(true));
+      await settle();
+      expect(fakes.healthPlatforms.called).toEqual(calls);
+    },
+  );
 
   it.each([['APPLE_HEALTH'], ['SOMETHING_ELSE']])('with the type %s links nothing', async (type) => {
     onPlatform('android');
@@ -215,7 +229,10 @@ describe('Google Fit', () => {
     await settle();
     expect(fakes.healthPlatforms.called.filter((m) => m === 'uploadCustomHealthDataGoogle')).toHaveLength(1);
     expect(stored(storageKey.HASGOOGLEFITPERMISSSION)).toBe('true');
-    expect(loginInfo()).toMatchObject({ hasHealthDataPermissionGoogleFit: true, HealthDataLastUploadDateToGoogleFit: TODAY });
+    expect(loginInfo()).toMatchObject({
+      hasHealthDataPermissionGoogleFit: true,
+      HealthDataLastUploadDateToGoogleFit: TODAY,
+    });
     expect(views.map((view) => view.scripts.length)).toEqual([0, 0, 1]);
   });
 
@@ -230,7 +247,10 @@ describe('Google Fit', () => {
     expect(getSdkConnectErrorMessage()).toBe('AUTH_DENIED');
     pressAlertButton(alertQueue()[0].id, 0);
     expect(stored(storageKey.HASGOOGLEFITPERMISSSION)).toBe('false');
-    expect(loginInfo()).toMatchObject({ hasHealthDataPermissionGoogleFit: false, HealthDataLastUploadDateToGoogleFit: null });
+    expect(loginInfo()).toMatchObject({
+      hasHealthDataPermissionGoogleFit: false,
+      HealthDataLastUploadDateToGoogleFit: null,
+    });
     expect(view.scripts).toHaveLength(1);
   });
 
@@ -238,7 +258,9 @@ describe('Google Fit', () => {
     ['30005', []],
     ['30008', ['No google service, please make sure you have installed google service and retry later']],
   ])('an upload failing with %s alerts %j', async (code, alerts) => {
-    fakes.healthPlatforms.answers = { uploadCustomHealthDataGoogle: { failure: { code, message: `fail ${code}` } } };
+    fakes.healthPlatforms.answers = {
+      uploadCustomHealthDataGoogle: { failure: { code, message: `fail ${code}` } },
+    };
     store.dispatch(uploadHealthData(true, undefined, GOOGLE_FIT_TYPE));
     await vi.advanceTimersByTimeAsync(500);
     expect(messages()).toEqual(alerts);
@@ -247,13 +269,27 @@ describe('Google Fit', () => {
 });
 
 describe('a de-link', () => {
-  it.each<[string, PlayedPlatform, string | undefined, FakeAnswer, Record<string, string>, Record<string, unknown>, string[]]>([
+  it.each<
+    [
+      string,
+      PlayedPlatform,
+      string | undefined,
+      FakeAnswer,
+      Record<string, string>,
+      Record<string, unknown>,
+      string[],
+    ]
+  >([
     [
       'Apple Health',
       'ios',
       undefined,
       true,
-      { HEALTH_DEVICE_LINK_STATUS: 'false', HASAPPLEPERMISSSION: 'false', HAS_REQUEST_HEALTH_PERMISSION_ONCE: 'false' },
+      {
+        HEALTH_DEVICE_LINK_STATUS: 'false',
+        HASAPPLEPERMISSSION: 'false',
+        HAS_REQUEST_HEALTH_PERMISSION_ONCE: 'false',
+      },
       { hasHealthDataPermission: false },
       ['healthKitiOSGoToSetting'],
     ],
@@ -278,14 +314,18 @@ describe('a de-link', () => {
   ])('of %s', async (_name, platform, type, answer, entries, fields, alerts) => {
     onPlatform(platform);
     fakes.keyValueStore.entries.set('HEALTH_DATA_LAST_UPLOAD_TIME', '02/01/2026');
-    fakes.healthPlatforms.answers = { requestOrCancelPermission: answer, requestOrCancelPermissionGoogle: answer };
+    fakes.healthPlatforms.answers = {
+      requestOrCancelPermission: answer,
+      requestOrCancelPermissionGoogle: answer,
+    };
     const view = page();
     store.dispatch(deLinkDevice(view.webview, type));
     await vi.advanceTimersByTimeAsync(500);
     for (const [key, value] of Object.entries(entries)) expect(stored(key)).toBe(value);
     expect(loginInfo()).toMatchObject(fields);
     expect(view.reloads()).toBe(1);
-    const texts = alerts.map((key) => expect.stringContaining(key === 'googleFitGoToSetting' ? 'Google Fit' : 'Health'));
-    expect(messages()).toEqual(texts);
+    expect(messages()).toHaveLength(alerts.length);
+    for (const key of alerts)
+      expect(messages()[0]).toContain(key === 'googleFitGoToSetting' ? 'Google Fit' : 'Health');
   });
 });

@@ -169,7 +169,7 @@ function permissionResultProcess(
         },
       ],
     };
-    NavigatorHelper.getRootNavigator()?.navigate('InfoModalII', params);
+    NavigatorHelper.getRootNavigator()?.navigate('InfoModalII', { ...params });
   };
 }
 
@@ -275,7 +275,7 @@ function stepCounterPrompt(variant: StepCounterVariant, goTo: string | undefined
       iskey: variant === 'compact',
       transition: 'forNoAnimation',
     };
-    NavigatorHelper.getRootNavigator()?.navigate('InfoModalII', params);
+    NavigatorHelper.getRootNavigator()?.navigate('InfoModalII', { ...params });
   };
 }
 
