@@ -29,6 +29,7 @@ const selectedOption = (page: Page) =>
 interface LoggedRequest {
   method: string;
   path: string;
+  headers: Record<string, string>;
   body?: unknown;
 }
 const requests = async (app: AppUnderTest) => (await app.stub.requests()) as LoggedRequest[];
@@ -75,6 +76,10 @@ describe('a Dizodi member links the phone’s health app', () => {
       .toBeGreaterThan(0);
     const upload = (await requests(app)).find((r) => r.path === UPLOAD_PATH);
     expect(upload?.body).toMatchObject({ platform: 'appleHealth' });
+    // The record's instructions to a native client stay out of the browser's request.
+    expect(upload?.headers['x-dizodi-legal-entity-id']).toBe(config.HEALTH_KIT_ENTIRY_ID);
+    expect(upload?.headers['access-control-allow-methods']).toBeUndefined();
+    expect(upload?.headers.origin).not.toBe(config.HEALTH_KIT_ORIGIN);
   });
 
   it('the Dizodi page shows it linked, and takes 45 days of activity data', async () => {
