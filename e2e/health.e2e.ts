@@ -128,28 +128,21 @@ describe('the Health tab', () => {
     await app?.close();
   });
 
-  it('switches between its services; "Claim Submission" opens the claim flow', async () => {
+  it("switches between its services and hands the health assistant's doctor search to the find-a-doctor screen", async () => {
     const { page } = app;
     await signInDecliningOffer(app, 'groupmember');
     await bringTabToFront(page, 'tab-Health');
     await expect.poll(() => selectedOption(page)).toBe('Health Assistant');
-    expect(await (await contentFrame(page)).locator('#title').textContent()).toBe('Health Assistant');
+    const assistant = await contentFrame(page);
+    await expect.poll(() => assistant.locator('#title').textContent()).toBe('Health Assistant');
     await expectAccessible(page, 'the Health tab');
+    await assistant.locator('#find-fot-doctor').click();
+    await expect.poll(() => selectedOption(page)).toBe('Doctor & Hospital');
+    expect(await health(page).getByTestId('findDoctorPreSelection').textContent()).toBe('CHAN TAI MAN');
     await health(page).getByRole('tab', { name: 'Benefit Calculator' }).click();
     await expect
       .poll(async () => (await contentFrame(page)).locator('#title').textContent())
       .toBe('Benefit Calculator');
-    await health(page).getByRole('tab', { name: 'Claim Submission' }).click();
-    await waitForRoute(page, 'EClaimStep1');
-    await page.locator('[data-testid="header-back"]:visible').last().click();
-    await expect.poll(() => selectedOption(page)).toBe('Health Assistant');
-  });
-
-  it("hands the health assistant's doctor search to the find-a-doctor screen", async () => {
-    const { page } = app;
-    await (await contentFrame(page)).locator('#find-fot-doctor').click();
-    await expect.poll(() => selectedOption(page)).toBe('Doctor & Hospital');
-    expect(await health(page).getByTestId('findDoctorPreSelection').textContent()).toBe('CHAN TAI MAN');
   });
 
   it('a content link to the claim history shows it; a claim opened and closed leaves it; another tab resets it', async () => {
@@ -164,6 +157,14 @@ describe('the Health tab', () => {
     await historyList(page).waitFor({ state: 'visible' });
     await bringTabToFront(page, 'tab-Home');
     await bringTabToFront(page, 'tab-Health');
+    await expect.poll(() => selectedOption(page)).toBe('Health Assistant');
+  });
+
+  it('"Claim Submission" opens the claim flow and leaves the health assistant behind it', async () => {
+    const { page } = app;
+    await health(page).getByRole('tab', { name: 'Claim Submission' }).click();
+    await waitForRoute(page, 'EClaimStep1');
+    await page.locator('[data-testid="header-back"]:visible').last().click();
     await expect.poll(() => selectedOption(page)).toBe('Health Assistant');
   });
 });
