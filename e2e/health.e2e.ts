@@ -52,73 +52,6 @@ async function linkState(page: Page): Promise<string> {
   );
 }
 
-describe('a Dizodi member links the phone’s health app', () => {
-  let app: AppUnderTest;
-  beforeAll(async () => {
-    app = await startApp({ healthConsent: true });
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  it('answers the consent prompt "Yes": the workouts go up for the membership number', async () => {
-    const { page } = app;
-    await toTermsAs(app, 'groupmember');
-    await termsToHome(page);
-    const consent = await shownAlert(page);
-    expect(consent.message).toContain('workout');
-    expect(consent.buttons).toEqual(['Yes', 'Remind Me Later', 'Never Show Again']);
-    await pressAlertButton(page, 'Yes');
-    await expect
-      .poll(
-        async () => (await requests(app)).filter((r) => r.method === 'POST' && r.path === UPLOAD_PATH).length,
-      )
-      .toBeGreaterThan(0);
-    const upload = (await requests(app)).find((r) => r.path === UPLOAD_PATH);
-    expect(upload?.body).toMatchObject({ platform: 'appleHealth' });
-    // The record's instructions to a native client stay out of the browser's request.
-    expect(upload?.headers['x-dizodi-legal-entity-id']).toBe(config.HEALTH_KIT_ENTIRY_ID);
-    expect(upload?.headers['access-control-allow-methods']).toBeUndefined();
-    expect(upload?.headers.origin).not.toBe(config.HEALTH_KIT_ORIGIN);
-  });
-
-  it('the Dizodi page shows it linked, and takes 45 days of activity data', async () => {
-    const { page } = app;
-    await dizodiPage(page);
-    await expect.poll(() => linkState(page)).toBe('Health app linked');
-    await (await contentFrame(page)).locator('#health-activity').click();
-    await expect
-      .poll(async () => (await contentFrame(page)).locator('#app-message').textContent())
-      .toContain('fouHealthSubmitSuccess');
-    const submission = (await requests(app)).find((r) => r.method === 'POST' && r.path === SUBMIT_PATH);
-    const epochs = (submission?.body as { epochs?: Array<{ calendarDate: string }> }).epochs ?? [];
-    expect(new Set(epochs.map((epoch) => epoch.calendarDate)).size).toBe(45);
-  });
-
-  it('de-linking points to the Health app settings and the page, reloaded, shows it unlinked', async () => {
-    const { page } = app;
-    await (await contentFrame(page)).locator('#health-delink').click();
-    const notice = await shownAlert(page);
-    expect(notice.message).toContain('Health');
-    await pressAlertButton(page, 'Yes');
-    await expect.poll(() => linkState(page), { timeout: 10000 }).toBe('Health app not linked');
-  });
-
-  it('linking again while the platform refuses shows the platform’s error', async () => {
-    const { page } = app;
-    await app.stub.scenario('health-refused');
-    await (await contentFrame(page)).locator('#health-link').click();
-    await pressAlertButton(page, 'Yes');
-    await expect
-      .poll(async () => (await shownAlert(page)).message)
-      .toBe(
-        'Oops! You have not allow any permission, please grant permission to Apple Health app or Razov and retry later',
-      );
-    await pressAlertButton(page, 'Yes');
-    await app.stub.scenario('normal');
-  });
-});
-
 describe('the Health tab', () => {
   let app: AppUnderTest;
   beforeAll(async () => {
@@ -191,5 +124,72 @@ describe('a customer granted no health service', () => {
     await page.locator('[data-testid="header-back"]:visible').last().click();
     await health(page).getByTestId('healthContactLink').click();
     await expect.poll(async () => (await contentFrame(page)).url()).toContain('/razov/contact-zev.html');
+  });
+});
+
+describe('a Dizodi member links the phone’s health app', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp({ healthConsent: true });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('answers the consent prompt "Yes": the workouts go up for the membership number', async () => {
+    const { page } = app;
+    await toTermsAs(app, 'groupmember');
+    await termsToHome(page);
+    const consent = await shownAlert(page);
+    expect(consent.message).toContain('workout');
+    expect(consent.buttons).toEqual(['Yes', 'Remind Me Later', 'Never Show Again']);
+    await pressAlertButton(page, 'Yes');
+    await expect
+      .poll(
+        async () => (await requests(app)).filter((r) => r.method === 'POST' && r.path === UPLOAD_PATH).length,
+      )
+      .toBeGreaterThan(0);
+    const upload = (await requests(app)).find((r) => r.path === UPLOAD_PATH);
+    expect(upload?.body).toMatchObject({ platform: 'appleHealth' });
+    // The record's instructions to a native client stay out of the browser's request.
+    expect(upload?.headers['x-dizodi-legal-entity-id']).toBe(config.HEALTH_KIT_ENTIRY_ID);
+    expect(upload?.headers['access-control-allow-methods']).toBeUndefined();
+    expect(upload?.headers.origin).not.toBe(config.HEALTH_KIT_ORIGIN);
+  });
+
+  it('the Dizodi page shows it linked, and takes 45 days of activity data', async () => {
+    const { page } = app;
+    await dizodiPage(page);
+    await expect.poll(() => linkState(page)).toBe('Health app linked');
+    await (await contentFrame(page)).locator('#health-activity').click();
+    await expect
+      .poll(async () => (await contentFrame(page)).locator('#app-message').textContent())
+      .toContain('fouHealthSubmitSuccess');
+    const submission = (await requests(app)).find((r) => r.method === 'POST' && r.path === SUBMIT_PATH);
+    const epochs = (submission?.body as { epochs?: Array<{ calendarDate: string }> }).epochs ?? [];
+    expect(new Set(epochs.map((epoch) => epoch.calendarDate)).size).toBe(45);
+  });
+
+  it('de-linking points to the Health app settings and the page, reloaded, shows it unlinked', async () => {
+    const { page } = app;
+    await (await contentFrame(page)).locator('#health-delink').click();
+    const notice = await shownAlert(page);
+    expect(notice.message).toContain('Health');
+    await pressAlertButton(page, 'Yes');
+    await expect.poll(() => linkState(page), { timeout: 10000 }).toBe('Health app not linked');
+  });
+
+  it('linking again while the platform refuses shows the platform’s error', async () => {
+    const { page } = app;
+    await app.stub.scenario('health-refused');
+    await (await contentFrame(page)).locator('#health-link').click();
+    await pressAlertButton(page, 'Yes');
+    await expect
+      .poll(async () => (await shownAlert(page)).message)
+      .toBe(
+        'Oops! You have not allow any permission, please grant permission to Apple Health app or Razov and retry later',
+      );
+    await pressAlertButton(page, 'Yes');
+    await app.stub.scenario('normal');
   });
 });
