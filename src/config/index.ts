@@ -15,6 +15,7 @@ import { customerService } from './customerService';
 import { debug } from './debug';
 import { feedback } from './feedback';
 import { headerValues } from './headerValues';
+import { healthPages } from './healthPages';
 import { bool, num, str } from './env';
 import { identityProvider } from './identityProvider';
 import { keys } from './keys';
@@ -40,6 +41,7 @@ export const config = combineAreas(
   switches,
   contentPages,
   walletPages,
+  healthPages,
   storesAndApps,
   debug,
   planGroups,

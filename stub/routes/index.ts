@@ -18,6 +18,7 @@ import { storeRoutes } from './store';
 import { documentRoutes } from './documents';
 import { handOffPageRoutes } from './handOffPages';
 import { healthKitRoutes } from './healthKit';
+import { healthPageRoutes } from './healthPages';
 import { groupDocumentRoutes } from './groupDocuments';
 import { baseServiceRoutes } from './baseServices';
 import { documentPageRoutes } from './documentPages';
@@ -70,6 +71,7 @@ export const routes: StubRoute[] = [
   ...storeRoutes,
   ...tncLogRoutes,
   ...healthKitRoutes,
+  ...healthPageRoutes,
   ...baseServiceRoutes,
   ...documentPageRoutes,
   ...staffSearchRoutes,
