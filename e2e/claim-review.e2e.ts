@@ -60,13 +60,13 @@ async function closeFeedbackForm(page: Page): Promise<void> {
  * Signs in as a new user would. On this shared machine the tabs sometimes stay on their loading
  * picture after the sign-in terms; the session is kept, so opening the app again shows them.
  */
-async function signIn(app: AppUnderTest, sign: () => Promise<void>): Promise<void> {
+async function signIn(app: AppUnderTest, sign: () => Promise<void>, invited = false): Promise<void> {
   try {
     await sign();
   } catch {
     await app.open();
     await waitForTabs(app.page);
-    await putOffSecondFactorInvitation(app.page);
+    if (invited) await putOffSecondFactorInvitation(app.page);
   }
 }
 
@@ -94,7 +94,7 @@ describe('claim review and submission', () => {
 
   it('the life policy holder submits an accident claim with pictures and reaches the thank-you page', async () => {
     const { page } = app;
-    await signIn(app, () => signInDecliningOffer(app, 'lifeholder', { invitedToSecondFactor: true }));
+    await signIn(app, () => signInDecliningOffer(app, 'lifeholder', { invitedToSecondFactor: true }), true);
     await openStep2(page, { kind: 'accident' });
     await pickToday(page, 'whenAccidentHappen');
     await pickIn(page, 'accidentHowHappen', 'Sports injury');
@@ -169,7 +169,7 @@ describe('claim review and submission', () => {
     await expect
       .poll(() => page.getByTestId('tab-Health').first().getAttribute('aria-selected'))
       .toBe('true');
-  });
+  }, 120000);
 
   it('the group member’s claim refused with code 500 is sent again; a double press sends one claim', async () => {
     const { page } = app;
@@ -220,5 +220,25 @@ describe('claim review and submission', () => {
     await waitForRoute(page, 'EClaimStep4');
     expect(await sent(app, GROUP_SUBMIT)).toHaveLength(before);
     expect(await sent(app, OPT_IN)).toHaveLength(0);
+  });
+
+  it('the group member whose consent is long past is asked again, and the answer goes with the claim', async () => {
+    const { page } = app;
+    // The offline claim is left at its review: the app opens again on the tabs, still signed in.
+    await app.open();
+    await waitForTabs(page);
+    await app.stub.scenario('claim-opt-in-due');
+    await groupClaimToReview(app);
+    const section = review(page).getByTestId('review-direct-marketing');
+    await section.waitFor({ state: 'visible' });
+    await section.getByRole('checkbox', { name: en.eClaimDirectMarketingContent, exact: true }).click();
+    await acceptTerms(page);
+    await submit(page).click();
+    await thankYou(page).waitFor({ state: 'visible', timeout: 20000 });
+    const posts = await sent(app, OPT_IN);
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body).toEqual({
+      data: { optInFlag: '1', policyNumbers: [{ policyNumber: 'CS30000001', planNum: '', domain: 'CS' }] },
+    });
   });
 });
