@@ -1,0 +1,2 @@
+export { default } from './AEMResponseParser';
+export { default as AEMResponseParser, ContentModelError } from './AEMResponseParser';
