@@ -23,6 +23,7 @@ import { storesAndApps } from './storesAndApps';
 import { switches } from './switches';
 import { timeouts } from './timeouts';
 import { walletPages } from './walletPages';
+import { wellness } from './wellness';
 
 export { ENV, serviceOrigin, setServiceOrigin, type AppEnv, type PlayedPlatform } from './env';
 
@@ -43,6 +44,7 @@ export const config = combineAreas(
   phoneNumbers,
   customerService,
   headerValues,
+  wellness,
 );
 
 export type Config = typeof config;

@@ -15,6 +15,9 @@ export const stubKeyValues = {
   FEEDBACK_APP_SECRET: 'stub-feedback-app-secret',
   /** The passwordless token SDK's salt (17 lower-case letters and digits); must match the token service's. */
   ISPRINT_SDK_SALT: 'razovstub4isprint',
+  /** Basic credentials of the Dizodi token service. */
+  TOKEN_USERNAME: 'stub-dizodi-token-user',
+  TOKEN_PASSWORD: 'stub-dizodi-token-password',
 };
 
 export type KeyName = keyof typeof stubKeyValues;

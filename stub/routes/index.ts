@@ -41,10 +41,12 @@ import { claimStatusRoutes } from './claimStatus';
 import { publicSiteRoutes } from './publicSite';
 import { couponRoutes } from './coupons';
 import { walletRoutes } from './wallet';
+import { wellnessRoutes } from './wellness';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
   ...healthRoutes,
+  ...wellnessRoutes,
   ...testPageRoutes,
   ...webViewCheckRoutes,
   ...appConfigRoutes,

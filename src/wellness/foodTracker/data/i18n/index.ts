@@ -1,0 +1,2 @@
+export { default as i18n, addResource, dazureText, DAZURE_NAMESPACE, type DazureTexts } from './setup';
+export { DEFAULT_LANGUAGE, USER_LANGUAGE_STORAGE_KEY, EN, ID } from './constants';

@@ -1,0 +1,83 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fakes } from '../../test/platformFakes';
+import { AuthCenter, DIZODI_TOKEN_KEY, MEMBERSHIP_NUMBER } from './AuthCenter';
+import { Response } from './Response';
+import { MEMBER_NUMBER, called, signInMember, signOut, withApiStub } from './wellnessTestKit';
+import { config } from '../../config';
+
+const stub = withApiStub();
+const TOKEN_PATH = `/stub/dizodi${config.API_TOKEN_PATH}`;
+
+describe('AuthCenter', () => {
+  it('gives the session membership number at once, and "" without one', () => {
+    signInMember();
+    const seen: string[] = [];
+    AuthCenter.getMembershipNumber((n) => seen.push(n));
+    signInMember({ vtId: undefined });
+    AuthCenter.getMembershipNumber((n) => seen.push(n));
+    expect(seen).toEqual([MEMBER_NUMBER, '']);
+    signOut();
+  });
+
+  it('records the membership number in the key-value store', async () => {
+    AuthCenter.setMembershipNumber('VT9');
+    await vi.waitFor(async () => expect(await fakes.keyValueStore.getItem(MEMBERSHIP_NUMBER)).toBe('VT9'));
+  });
+
+  it('fetches a web token with Basic credentials, encoded values, and keeps it', async () => {
+    const done = called<[string]>();
+    AuthCenter.getJWT('VT 2&x', done.fn);
+    const [jwt] = await done.next;
+    expect(jwt).toMatch(/^dizodi-web\./);
+    const request = await stub.onlyRequest();
+    expect(request.method).toBe('POST');
+    expect(request.path).toBe(
+      `${TOKEN_PATH}?entity-id=${config.TENANT_ID}&app-id=${config.APP_ID}&membership-no=VT+2%26x&Origin=${encodeURIComponent(config.API_ORIGIN)}`,
+    );
+    expect(request.headers.authorization).toBe(
+      `Basic ${btoa(`${config.TOKEN_USERNAME}:${config.TOKEN_PASSWORD}`)}`,
+    );
+    const kept = await fakes.secureStore.getGenericPassword({ service: DIZODI_TOKEN_KEY });
+    expect(kept && kept.password).toBe(jwt);
+  });
+
+  it('a success answer with a reason code goes to the error callback alone, storing nothing', async () => {
+    const done = called<[string]>();
+    const failed = called<[string]>();
+    AuthCenter.getJWT('', done.fn, failed.fn);
+    expect((await failed.next)[0]).toBe(Response('200', '4001'));
+    await stub.afterEarlierRequests();
+    expect(done.calls).toEqual([]);
+    expect(await fakes.secureStore.hasGenericPassword({ service: DIZODI_TOKEN_KEY })).toBe(false);
+  });
+
+  it('a 401 reports the text, then an empty token', async () => {
+    await stub.control.fault({ path: TOKEN_PATH, status: 401, body: JSON.stringify({ reasonCode: '9001' }) });
+    const order: string[] = [];
+    const done = called<[string]>();
+    AuthCenter.getJWT(
+      MEMBER_NUMBER,
+      (t) => (order.push(`token:${t}`), done.fn(t)),
+      (m) => order.push(m),
+    );
+    await done.next;
+    expect(order).toEqual([Response(401, '9001'), 'token:']);
+  });
+
+  it('no network: an empty token and nothing else', async () => {
+    await stub.control.fault({ path: TOKEN_PATH, drop: true });
+    const done = called<[string]>();
+    const failed = called<[string]>();
+    AuthCenter.getJWT(MEMBER_NUMBER, done.fn, failed.fn);
+    expect(await done.next).toEqual(['']);
+    expect(failed.calls).toEqual([]);
+  });
+
+  it('clearJWT removes the kept token', async () => {
+    await fakes.secureStore.setGenericPassword(DIZODI_TOKEN_KEY, 'x', { service: DIZODI_TOKEN_KEY });
+    const done = called<[]>();
+    AuthCenter.clearJWT(done.fn);
+    await done.next;
+    expect(await fakes.secureStore.hasGenericPassword({ service: DIZODI_TOKEN_KEY })).toBe(false);
+  });
+});

@@ -1,0 +1,27 @@
+import React, { createContext, useMemo } from 'react';
+import { isRecord } from '../../app/core/api/answer';
+import { FoodScoringApiCenter } from './FoodScoringApiCenter';
+
+export interface FoodScoringReportValue {
+  /** Reports the photo's rating as wrong; `successCallback` runs only when the report was taken. */
+  processReport(uuid: string, successCallback: () => void): void;
+}
+
+export function processReport(uuid: string, successCallback: () => void): void {
+  FoodScoringApiCenter.reportPhoto(
+    uuid,
+    (body) => {
+      if (isRecord(body) && body.success) successCallback();
+    },
+    () => undefined,
+  );
+}
+
+export const FoodScoringReportContext = createContext<FoodScoringReportValue>({ processReport });
+
+export function FoodScoringReportProvider({ children }: { children?: React.ReactNode }): React.JSX.Element {
+  const value = useMemo(() => ({ processReport }), []);
+  return <FoodScoringReportContext.Provider value={value}>{children}</FoodScoringReportContext.Provider>;
+}
+
+export default FoodScoringReportProvider;

@@ -1,0 +1,270 @@
+import { createHash, randomBytes, randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { config } from '../../src/config';
+import { stubKeyValues } from '../../src/config/stubKeys';
+import { customerOfServiceToken } from '../tokens';
+import type { DemoCustomer } from '../customers';
+import history from '../fixtures/wellness/foodHistory.json';
+import foodTip from '../fixtures/wellness/foodTip.json';
+import rangeBars from '../fixtures/wellness/rangeBars.json';
+import pointsHistory from '../fixtures/wellness/pointsHistory.json';
+import membership from '../fixtures/wellness/membership.json';
+import { defineScenarios } from '../scenarios';
+import type { StubContext, StubRequest, StubResponse, StubRoute } from '../types';
+
+/**
+ * The Dizodi wellness gateway: token service, food scoring (registration, rating, history,
+ * reports, tips), points range bars and history, membership; and the storage that takes a
+ * registered photo's PUT. Every gateway route wants the member's Dizodi token.
+ */
+export const DIZODI_PREFIX = '/stub/dizodi';
+export const FOOD_PREFIX = `${DIZODI_PREFIX}/challenges/food`;
+export const STORAGE_PREFIX = '/stub/dizodi-storage';
+export const WELLNESS_MEMBER = 'groupmember';
+
+/** Outcome scenarios of the uploaded-image rating, for tests. */
+export const FOOD_SCENARIOS = {
+  'food-five': 'Five',
+  'food-four': 'Four',
+  'food-three': 'Three',
+  'food-two': 'Two',
+  'food-one': 'One',
+  'food-beverage': 'Beverage',
+  'food-not-a-food': 'NotAFood',
+  'food-unidentifiable': 'Unidentifiable',
+} as const;
+
+const RATING_WORDS = ['One', 'Two', 'Three', 'Four', 'Five'] as const;
+const REFUSALS = new Set(['Beverage', 'NotAFood', 'Unidentifiable']);
+
+defineScenarios(
+  Object.fromEntries(
+    Object.entries(FOOD_SCENARIOS).map(([name, word]) => [
+      name,
+      REFUSALS.has(word)
+        ? `A food photo sent for rating is refused as "${word}"`
+        : `A food photo sent for rating is rated "${word}"`,
+    ]),
+  ),
+);
+
+interface Registration {
+  loginId: string;
+  imageId: string;
+  used: boolean;
+  size?: number;
+  digest?: string;
+}
+
+interface WellnessState {
+  registrations: Map<string, Registration>;
+  /** Digests of the photos each member has had rated. */
+  rated: Map<string, Set<string>>;
+  /** Photos rated in this run, newest first, per member. */
+  added: Map<string, Record<string, unknown>[]>;
+  /** The bytes the storage took, by photo id. */
+  stored: Map<string, Buffer>;
+}
+
+function stateOf(ctx: StubContext): WellnessState {
+  let s = ctx.state.data.get('wellness') as WellnessState | undefined;
+  if (!s) {
+    s = { registrations: new Map(), rated: new Map(), added: new Map(), stored: new Map() };
+    ctx.state.data.set('wellness', s);
+  }
+  return s;
+}
+
+/** The registrations of this run, for tests that check what the storage took. */
+export function wellnessRegistrations(ctx: StubContext): Registration[] {
+  return [...stateOf(ctx).registrations.values()];
+}
+
+const refused: StubResponse = { status: 401, json: { reasonCode: '401', message: 'Unauthorized' } };
+
+function member(req: StubRequest): DemoCustomer | undefined {
+  const auth = req.headers.authorization;
+  return customerOfServiceToken(
+    'dizodi',
+    typeof auth === 'string' ? auth.replace(/^Bearer /, '') : undefined,
+  );
+}
+
+const photoNames = new Set(history.map((h) => h.photo));
+const photoBytes = (name: string): Buffer | undefined =>
+  photoNames.has(name)
+    ? readFileSync(new URL(`../fixtures/wellness/photos/${name}.jpg`, import.meta.url))
+    : undefined;
+
+const ymd = (d: Date): string => d.toISOString().slice(0, 10);
+
+function ratedHistory(req: StubRequest, ctx: StubContext, loginId: string): Record<string, unknown>[] {
+  const origin = ctx.publicOrigin(req);
+  const now = Date.now();
+  const fixed = history.map(({ photo, daysAgo, hour, ...rest }) => {
+    const day = new Date(now - daysAgo * 86400000);
+    day.setUTCHours(hour, 15, 0, 0);
+    return {
+      ...rest,
+      imageUrl: `${origin}${STORAGE_PREFIX}/photos/${photo}.jpg`,
+      ratedDatetime: day.toISOString(),
+    };
+  });
+  return [...(stateOf(ctx).added.get(loginId) ?? []), ...fixed];
+}
+
+function inWindow(records: Record<string, unknown>[], query: URLSearchParams): Record<string, unknown>[] {
+  const start = Date.parse(query.get('start-date') ?? '');
+  const end = Date.parse(query.get('end-date') ?? '');
+  return records.filter((r) => {
+    const t = Date.parse(String(r.ratedDatetime));
+    return (!Number.isFinite(start) || t >= start) && (!Number.isFinite(end) || t < end + 86400000);
+  });
+}
+
+const ratingNumber = (word: unknown): number =>
+  RATING_WORDS.indexOf(word as (typeof RATING_WORDS)[number]) + 1;
+
+function averageOf(records: Record<string, unknown>[]): Record<string, unknown> {
+  const rated = records.filter((r) => !r.error);
+  const sum = rated.reduce((total, r) => total + Math.max(1, ratingNumber(r.rating)), 0);
+  return {
+    photosTaken: rated.length,
+    averageRating: rated.length ? Math.round((sum / rated.length) * 10) / 10 : 0,
+    healthyRange: { min: 4, max: 5 },
+  };
+}
+
+/** The outcome of a rating: the scenario's, else a word chosen by the bytes' digest. */
+function outcomeOf(ctx: StubContext, digest: string): string {
+  const picked = (FOOD_SCENARIOS as Record<string, string>)[ctx.state.scenario];
+  if (picked) return picked;
+  return RATING_WORDS[Number.parseInt(digest.slice(0, 8), 16) % RATING_WORDS.length];
+}
+
+function rate(req: StubRequest, ctx: StubContext, customer: DemoCustomer): StubResponse {
+  const body = req.body as { image?: { uuid?: unknown; desc?: unknown }[] } | undefined;
+  const images = Array.isArray(body?.image) ? body.image : [];
+  const s = stateOf(ctx);
+  const seen = s.rated.get(customer.loginId) ?? new Set<string>();
+  s.rated.set(customer.loginId, seen);
+  const results = images.map((image) => {
+    const uuid = String(image.uuid ?? '');
+    const reg = s.registrations.get(uuid);
+    if (!reg || reg.loginId !== customer.loginId || !reg.digest) {
+      return { uuid, error: { foodError: 'Unidentifiable' } };
+    }
+    const ratedDatetime = new Date().toISOString();
+    if (seen.has(reg.digest)) return { uuid, ratedDatetime, error: { foodError: 'DuplicatePhoto' } };
+    seen.add(reg.digest);
+    const outcome = outcomeOf(ctx, reg.digest);
+    if (REFUSALS.has(outcome)) return { uuid, ratedDatetime, error: { foodError: outcome } };
+    const earnedPoints = ratingNumber(outcome) >= 4 ? 5 : 0;
+    const record = {
+      uuid,
+      rating: outcome,
+      ratedDatetime,
+      earnedPoints,
+      activityServiceId: `FT-${reg.digest.slice(0, 6)}`,
+      imageUrl: `${ctx.publicOrigin(req)}${STORAGE_PREFIX}/stored/${uuid}.jpg`,
+    };
+    s.added.set(customer.loginId, [record, ...(s.added.get(customer.loginId) ?? [])]);
+    return record;
+  });
+  return { json: { foodUploadedImage: results } };
+}
+
+type Handler = (req: StubRequest, ctx: StubContext, customer: DemoCustomer) => StubResponse;
+
+/** A gateway route: refused without the member's Dizodi token. */
+const gateway = (method: string, path: string | RegExp, handle: Handler): StubRoute => ({
+  method,
+  path,
+  handle: (req, ctx) => {
+    const customer = member(req);
+    return customer ? handle(req, ctx, customer) : refused;
+  },
+});
+
+const daysAgoDate = (daysAgo: number): string => ymd(new Date(Date.now() - daysAgo * 86400000));
+
+export const wellnessRoutes: StubRoute[] = [
+  {
+    method: 'POST',
+    path: `${DIZODI_PREFIX}${config.API_TOKEN_PATH}`,
+    handle: (req) => {
+      const expected = Buffer.from(
+        `${stubKeyValues.TOKEN_USERNAME}:${stubKeyValues.TOKEN_PASSWORD}`,
+      ).toString('base64');
+      if (req.headers.authorization !== `Basic ${expected}`) return refused;
+      const membershipNo = req.query.get('membership-no') ?? '';
+      if (!membershipNo) return { json: { reasonCode: '4001', message: 'membership-no is required' } };
+      return { json: { jwt: `dizodi-web.${randomBytes(12).toString('base64url')}`, membershipNo } };
+    },
+  },
+  gateway('GET', `${FOOD_PREFIX}/register-image`, (req, ctx, customer) => {
+    const imageId = randomUUID();
+    const signature = randomBytes(16).toString('hex');
+    stateOf(ctx).registrations.set(imageId, { loginId: customer.loginId, imageId, used: false });
+    return {
+      json: {
+        registerFoodImage: [
+          {
+            imageId,
+            uploadUrl: `${ctx.publicOrigin(req)}${STORAGE_PREFIX}/upload/${imageId}?signature=${signature}`,
+          },
+        ],
+      },
+    };
+  }),
+  gateway('POST', `${FOOD_PREFIX}/uploaded-image`, rate),
+  gateway('GET', `${FOOD_PREFIX}/average-rating`, (req, ctx, customer) => ({
+    json: averageOf(inWindow(ratedHistory(req, ctx, customer.loginId), req.query)),
+  })),
+  gateway('GET', `${FOOD_PREFIX}/rating-history`, (req, ctx, customer) => ({
+    json: { foodRatingHistory: inWindow(ratedHistory(req, ctx, customer.loginId), req.query) },
+  })),
+  gateway('POST', /^\/stub\/dizodi\/challenges\/food\/report-rating\/[^/]+$/, () => ({
+    json: { success: true },
+  })),
+  gateway('GET', `${FOOD_PREFIX}/food-tip`, (req) => ({
+    json: { foodTip, activityServiceId: req.query.get('activity-service-id') ?? '' },
+  })),
+  gateway('GET', `${DIZODI_PREFIX}/dizodi/mypage-bre/v2/challenges/rangebar`, () => ({ json: rangeBars })),
+  gateway('GET', `${DIZODI_PREFIX}${config.POINTS_RANGEBARS_PATH}`, () => ({ json: rangeBars })),
+  gateway('GET', `${DIZODI_PREFIX}${config.POINTS_HISTORY_PATH}`, () => ({
+    json: {
+      ...pointsHistory,
+      events: pointsHistory.events.map(({ daysAgo, ...e }) => ({ ...e, date: daysAgoDate(daysAgo) })),
+    },
+  })),
+  gateway('GET', /^\/stub\/dizodi\/memberships\/[^/]+$/, (req) => ({
+    json: { ...membership, membershipNumber: decodeURIComponent(req.path.split('/').pop() ?? '') },
+  })),
+  {
+    // The storage address a registration hands out: takes one PUT of the photo's bytes.
+    method: 'PUT',
+    path: /^\/stub\/dizodi-storage\/upload\/[^/]+$/,
+    handle: (req, ctx) => {
+      const imageId = req.path.split('/').pop() ?? '';
+      const reg = stateOf(ctx).registrations.get(imageId);
+      if (!reg || reg.used || !req.query.get('signature')) return { status: 403, text: 'AccessDenied' };
+      reg.used = true;
+      reg.size = req.rawBody.length;
+      reg.digest = createHash('sha256').update(req.rawBody).digest('hex');
+      stateOf(ctx).stored.set(imageId, req.rawBody);
+      return { status: 200, text: '' };
+    },
+  },
+  {
+    method: 'GET',
+    path: /^\/stub\/dizodi-storage\/(photos|stored)\/[^/]+\.jpg$/,
+    handle: (req, ctx) => {
+      const [, kind, name] = /\/(photos|stored)\/([^/]+)\.jpg$/.exec(req.path) ?? [];
+      const bytes = kind === 'photos' ? photoBytes(name ?? '') : stateOf(ctx).stored.get(name ?? '');
+      return bytes
+        ? { buffer: bytes, headers: { 'content-type': 'image/jpeg' } }
+        : { status: 404, text: 'Not found' };
+    },
+  },
+];
