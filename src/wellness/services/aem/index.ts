@@ -1,2 +1,4 @@
-export { default } from './AEMResponseParser';
-export { default as AEMResponseParser, ContentModelError } from './AEMResponseParser';
+export { default, default as AEMResponseParser, ContentModelError } from './AEMResponseParser';
+export { default as AEMApiCenter } from './AEMApiCenter';
+export { default as AEMApiCache } from './AEMApiCache';
+export { default as AEMApiRequest } from './AEMApiRequest';
