@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ModalDialog } from '../../../platform/alert/ModalDialog';
 import { COLOR_ZEV_DARK_GREY, WHITE } from '../../../ui/colors';
 import Icon from './Icon';
-import { useDazureText } from './texts';
+import { kitLabel } from './labels';
 
 export interface MenuItem {
   title: string;
@@ -12,7 +12,6 @@ export interface MenuItem {
 
 /** A pop-up menu behind a vertical-dots icon. */
 export function Menu({ items = [] }: { items?: MenuItem[] }): React.JSX.Element {
-  const t = useDazureText();
   const [open, setOpen] = useState(false);
   const anchor = useRef<View>(null);
   const [place, setPlace] = useState({ top: 0, right: 0 });
@@ -30,7 +29,7 @@ export function Menu({ items = [] }: { items?: MenuItem[] }): React.JSX.Element 
     <View ref={anchor} collapsable={false}>
       <Pressable
         role="button"
-        aria-label={t('menuButtonLabel')}
+        aria-label={kitLabel('foodTrackerMenu')}
         aria-haspopup="menu"
         aria-expanded={open}
         testID="menu-anchor"
@@ -41,7 +40,7 @@ export function Menu({ items = [] }: { items?: MenuItem[] }): React.JSX.Element 
       </Pressable>
       {open ? (
         <ModalDialog
-          label={t('menuButtonLabel')}
+          label={kitLabel('foodTrackerMenu')}
           onCancel={() => setOpen(false)}
           onBackdropPress={() => setOpen(false)}
           style={styles.layer}

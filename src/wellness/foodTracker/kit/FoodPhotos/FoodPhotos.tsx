@@ -6,6 +6,7 @@ import Button from '../Button';
 import Icon from '../Icon';
 import LazyLoad, { LazyLoadBlock } from '../LazyLoad';
 import { imageSource, rateBadge, ratedDate, ratedTime, type KitPhotoRecord } from '../photoRecord';
+import { kitLabel } from '../labels';
 import { useDazureText } from '../texts';
 
 export const FOOD_PHOTOS_DATE_FORMAT = 'yyyy-MM-dd';
@@ -75,14 +76,13 @@ const PhotoTile = memo(function PhotoTile({
 
 /** The failure panel: the photos could not be loaded, with Retry. */
 export function LoadFailed({ onRetry }: { onRetry?: () => void }) {
-  const t = useDazureText();
   return (
     <ScrollView contentContainerStyle={styles.empty}>
       <Text testID="photos-failed" role="alert" style={styles.emptyTitle}>
-        {t('foodPhotosLoadFailed')}
+        {kitLabel('foodTrackerPhotosFailed')}
       </Text>
       <Button accessibilityLabel="Retry" variation="contained" buttonStyle={styles.cta} onPress={onRetry}>
-        {t('retryButton')}
+        {kitLabel('foodTrackerRetry')}
       </Button>
     </ScrollView>
   );
