@@ -91,10 +91,11 @@ function member(req: StubRequest): DemoCustomer | undefined {
 }
 
 const photoNames = new Set(history.map((h) => h.photo));
+// From the repository's root, where the stub is started: test runners do not give every module a
+// file address of its own.
+const PHOTOS = `${process.cwd()}/stub/fixtures/wellness/photos`;
 const photoBytes = (name: string): Buffer | undefined =>
-  photoNames.has(name)
-    ? readFileSync(new URL(`../fixtures/wellness/photos/${name}.jpg`, import.meta.url))
-    : undefined;
+  photoNames.has(name) ? readFileSync(`${PHOTOS}/${name}.jpg`) : undefined;
 
 const ymd = (d: Date): string => d.toISOString().slice(0, 10);
 

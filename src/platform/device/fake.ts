@@ -10,6 +10,7 @@ export interface FakeDeviceOptions {
   model?: string;
   language?: string;
   tablet?: boolean;
+  timeZone?: string;
 }
 
 export function fakeDevice(o: FakeDeviceOptions = {}): DeviceInfo {
@@ -24,5 +25,6 @@ export function fakeDevice(o: FakeDeviceOptions = {}): DeviceInfo {
     getSystemVersion: () => '17.0',
     getDeviceLanguage: () => o.language ?? 'en-US',
     getAdvertisingId: () => Promise.resolve('TEST-AD-ID'),
+    getTimeZone: () => o.timeZone ?? 'Asia/Hong_Kong',
   };
 }

@@ -18,6 +18,8 @@ export interface DeviceInfo {
   /** The interface language of the device, as a BCP 47 tag ("en-US", "zh-Hant-HK"). */
   getDeviceLanguage(): string;
   getAdvertisingId(): Promise<string>;
+  /** The phone's time zone, as an IANA name ("Asia/Hong_Kong"). */
+  getTimeZone(): string;
 }
 
 const UNIQUE_ID_KEY = 'razov.device.uniqueId';
@@ -56,6 +58,7 @@ const webDevice: DeviceInfo = {
   getSystemVersion: () => (config.PLATFORM === 'ios' ? '17.0' : '14'),
   getDeviceLanguage: () => (typeof navigator !== 'undefined' && navigator.language) || 'en-US',
   getAdvertisingId: () => Promise.resolve('00000000-0000-0000-0000-000000000000'),
+  getTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
 };
 
 const mod = platformModule<DeviceInfo>(webDevice);
