@@ -6,6 +6,7 @@ import { defineScenarios } from '../scenarios';
 import type { StubContext, StubRequest, StubRoute } from '../types';
 import { claimLinks } from './claimLinks';
 import { documentsLink } from './documentPages';
+import { foodTrackerLinks } from './wellnessContent';
 
 defineScenarios({
   'maintenance-stoppage':
@@ -110,7 +111,7 @@ function contentPage(path: string): string {
 <p id="session-state"></p>
 <p id="app-message"></p>
 <button id="post-ready" type="button">ready</button>
-${name === 'dizodi-landing' ? documentsLink(lang) + claimLinks(lang) : ''}
+${name === 'dizodi-landing' ? documentsLink(lang) + claimLinks(lang) + foodTrackerLinks(lang) : ''}
 <script>
 (function () {
   var t = ${texts};

@@ -51,3 +51,11 @@ describe('food tracker translations', () => {
     }
   });
 });
+
+describe('the Dizodi page', () => {
+  it.each(['en', 'zh-hk', 'zh-cn'])('offers the food tracker in %s, also straight to the camera', async (lang) => {
+    const html = await (await fetch(`${stub.url}/stub/content/${lang}/razov/dizodi-landing.html`)).text();
+    expect(html).toContain('href="vozerazi://gotodazure"');
+    expect(html).toContain('href="vozerazi://gotodazure?page=uploadimage"');
+  });
+});
