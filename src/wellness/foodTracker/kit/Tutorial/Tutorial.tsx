@@ -57,6 +57,7 @@ export function Tutorial({ doneTutorial = () => undefined }: { doneTutorial?: ()
     <View testID="tutorial" style={styles.wrapper}>
       <ScrollView
         ref={carousel}
+        testID="tutorial-carousel"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
