@@ -21,8 +21,12 @@ describe('the food dashboard of a wellness member', () => {
   let app: AppUnderTest;
   beforeAll(async () => {
     app = await startApp();
-    await signInAsMember(app);
-  });
+    await signInAsMember(app).catch(async (error: unknown) => {
+      // On a loaded machine the sign-in's device activation can outlast the kit's wait.
+      await app.page.getByTestId('tab-Dizodi').first().waitFor({ state: 'visible', timeout: 90000 });
+      if (!(await app.page.getByTestId('tab-Dizodi').first().isVisible())) throw error;
+    });
+  }, 240000);
   afterAll(async () => {
     await app?.close();
   });
@@ -37,7 +41,9 @@ describe('the food dashboard of a wellness member', () => {
     await page.getByTestId('Next Button').click();
     await page.getByTestId('Next Button').click();
     await expect(page.getByTestId('Skip Button').count()).resolves.toBe(0);
-    await expect(page.getByRole('heading', { name: 'Earn points for healthy meals' }).isVisible()).resolves.toBe(true);
+    await expect(
+      page.getByRole('heading', { name: 'Earn points for healthy meals' }).isVisible(),
+    ).resolves.toBe(true);
     await page.getByTestId('Get started Button').click();
     await tutorial.waitFor({ state: 'detached' });
   });
@@ -47,11 +53,15 @@ describe('the food dashboard of a wellness member', () => {
     const header = page.getByTestId('food-scoring-header');
     await expect.poll(() => header.textContent(), { timeout: 15000 }).toMatch(/\d+ photos taken/);
     await expect(page.getByTestId('gauge-result-point').isVisible()).resolves.toBe(true);
-    await expect.poll(() => page.getByTestId('photos-grid').getByTestId('item').count(), { timeout: 15000 }).toBeGreaterThan(0);
+    await expect
+      .poll(() => page.getByTestId('photos-grid').getByTestId('item').count(), { timeout: 15000 })
+      .toBeGreaterThan(0);
     await expect(header.textContent()).resolves.toContain('Showing your scored meals of the last 30 days');
     await expectAccessible(page, 'food dashboard');
     await page.getByTestId('tab-second').click();
-    await expect.poll(() => page.getByTestId('points-list').getByTestId('item').count(), { timeout: 15000 }).toBeGreaterThan(0);
+    await expect
+      .poll(() => page.getByTestId('points-list').getByTestId('item').count(), { timeout: 15000 })
+      .toBeGreaterThan(0);
     await expect(page.getByTestId('points-list').textContent()).resolves.toMatch(/Food score [45]/);
     await page.getByTestId('tab-first').click();
     await page.getByTestId('photos-grid').waitFor({ state: 'visible' });

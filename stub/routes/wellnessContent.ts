@@ -9,10 +9,13 @@ const LIST = 'core/wcm/components/contentfragmentlist/v1/contentfragmentlist';
 const ICON_BASE = '/stub/content/content/dam/razov/dizodi/icons/';
 
 const ICONS: Record<string, string> = {
-  'food-tracker': '<circle cx="24" cy="26" r="14" fill="#d31145"/><path d="M24 12c2-5 6-6 9-6-1 4-4 7-9 6z" fill="#1d7a3c"/>',
+  'food-tracker':
+    '<circle cx="24" cy="26" r="14" fill="#d31145"/><path d="M24 12c2-5 6-6 9-6-1 4-4 7-9 6z" fill="#1d7a3c"/>',
   'earn-points': '<path d="M24 6l5 11 12 1-9 8 3 12-11-7-11 7 3-12-9-8 12-1z" fill="#f6c01f"/>',
-  'health-report': '<rect x="10" y="6" width="28" height="36" rx="3" fill="#0074c7"/><path d="M15 30l6-7 5 4 7-10" stroke="#fff" stroke-width="3" fill="none"/>',
-  'e-card': '<rect x="6" y="12" width="36" height="24" rx="4" fill="#333d47"/><rect x="10" y="28" width="16" height="3" fill="#fff"/>',
+  'health-report':
+    '<rect x="10" y="6" width="28" height="36" rx="3" fill="#0074c7"/><path d="M15 30l6-7 5 4 7-10" stroke="#fff" stroke-width="3" fill="none"/>',
+  'e-card':
+    '<rect x="6" y="12" width="36" height="24" rx="4" fill="#333d47"/><rect x="10" y="28" width="16" height="3" fill="#fff"/>',
 };
 
 const svg = (name: string) =>
@@ -81,7 +84,9 @@ export const wellnessContentRoutes: StubRoute[] = [
     path: modelPath(config.AEM_QUICK_LINKS),
     handle: (req) => {
       const lang = modelPath(config.AEM_QUICK_LINKS).exec(req.path)?.[1] ?? '';
-      return LINKS[lang] ? { json: quickLinksModel(lang) } : { status: 404, json: { message: 'No such model' } };
+      return LINKS[lang]
+        ? { json: quickLinksModel(lang) }
+        : { status: 404, json: { message: 'No such model' } };
     },
   },
   {

@@ -1,11 +1,16 @@
-import React, { useContext } from 'react';
+import { useContext } from 'react';
 import { act, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
 import { i18n } from '../../i18n/engine';
 import AEMApiCenter from '../services/aem/AEMApiCenter';
-import { ApplicationContext, ApplicationProvider, chooseQuickLinks, type ApplicationContextValue } from './ApplicationContext';
+import {
+  ApplicationContext,
+  ApplicationProvider,
+  chooseQuickLinks,
+  type ApplicationContextValue,
+} from './ApplicationContext';
 import { GlobalContext, GlobalProvider, type GlobalContextValue } from './GlobalContext';
 
 type Callback = (value: unknown) => void;

@@ -24,7 +24,7 @@ export function chooseQuickLinks(userLanguage: string, en: unknown, id: unknown)
   return userLanguage === EN ? en : id;
 }
 
-const MEMBER_INFO: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
+const MEMBER_INFO: Record<string, unknown> = Object.freeze({});
 
 /** The wellness features' shared content and language; mounted once inside `GlobalProvider`. */
 export function ApplicationProvider({ children }: { children?: React.ReactNode }): React.JSX.Element {
@@ -51,7 +51,13 @@ export function ApplicationProvider({ children }: { children?: React.ReactNode }
   }, [userLanguage]);
 
   const value = useMemo<ApplicationContextValue>(
-    () => ({ quickLinks, isQuickLinksLoading, memberInfo: MEMBER_INFO, userLanguage, refreshData: setUserLanguage }),
+    () => ({
+      quickLinks,
+      isQuickLinksLoading,
+      memberInfo: MEMBER_INFO,
+      userLanguage,
+      refreshData: setUserLanguage,
+    }),
     [quickLinks, isQuickLinksLoading, userLanguage],
   );
   return <ApplicationContext.Provider value={value}>{children}</ApplicationContext.Provider>;

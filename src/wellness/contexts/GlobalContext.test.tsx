@@ -1,4 +1,4 @@
-import React, { useContext } from 'react';
+import { useContext } from 'react';
 import { act, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -45,7 +45,12 @@ const MEMBERSHIP_ANSWER = {
   members: { principleMember: { firstName: 'Siu Ling', lastName: 'Wong', fullName: 'Wong Siu Ling' } },
 };
 const answerMembership = () =>
-  stub.control.fault({ method: 'GET', path: membershipPath, status: 200, body: JSON.stringify(MEMBERSHIP_ANSWER) });
+  stub.control.fault({
+    method: 'GET',
+    path: membershipPath,
+    status: 200,
+    body: JSON.stringify(MEMBERSHIP_ANSWER),
+  });
 
 describe('member record', () => {
   const answer = (principal: Record<string, unknown>, membership: Record<string, unknown> = {}) => ({
@@ -67,9 +72,12 @@ describe('member record', () => {
     expect(decimalOf(given)).toEqual(expected);
   });
 
-  it.each([[{ members: {} }], [{ membership: {} }], [null]])('refuses an answer without both parts: %j', (body) => {
-    expect(() => memberRecordOf(body)).toThrow();
-  });
+  it.each([[{ members: {} }], [{ membership: {} }], [null]])(
+    'refuses an answer without both parts: %j',
+    (body) => {
+      expect(() => memberRecordOf(body)).toThrow();
+    },
+  );
 
   it.each([
     ['https://sap.example/mpv', 'https://sap.example/mpv'],
@@ -103,9 +111,14 @@ describe('GlobalProvider', () => {
     await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
     expect(seen.current.userInfo).toMatchObject({ username: 'Siu Ling', points: 1250, level: 'SILVER' });
     expect(fakes.keyValueStore.entries.get('MEMBERSHIP_NUMBER')).toBe(MEMBER_NUMBER);
-    expect(JSON.parse(fakes.keyValueStore.entries.get('MEMBERSHIP_INFO_DATA') ?? '{}')).toHaveProperty('membership');
+    expect(JSON.parse(fakes.keyValueStore.entries.get('MEMBERSHIP_INFO_DATA') ?? '{}')).toHaveProperty(
+      'membership',
+    );
     const [request] = (await stub.requests()).filter((r) => r.path === membershipPath);
-    expect(request.headers).toMatchObject({ authorization: `Bearer ${token}`, 'x-dizodi-legal-entity-id': expect.any(String) });
+    expect(request.headers).toMatchObject({
+      authorization: `Bearer ${token}`,
+      'x-dizodi-legal-entity-id': expect.any(String) as string,
+    });
   });
 
   it('requests nothing and never calls back without a membership number', async () => {
@@ -121,7 +134,12 @@ describe('GlobalProvider', () => {
 
   it('on an error answer with a reason code keeps the record and shows the message for 5000 ms', async () => {
     signInMember();
-    await stub.control.fault({ method: 'GET', path: membershipPath, status: 500, body: '{"reasonCode":"SAP-42"}' });
+    await stub.control.fault({
+      method: 'GET',
+      path: membershipPath,
+      status: 500,
+      body: '{"reasonCode":"SAP-42"}',
+    });
     const seen = mount();
     const done = vi.fn();
     act(() => seen.current.refreshUserInfo(done));

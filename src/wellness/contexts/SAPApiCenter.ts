@@ -108,7 +108,9 @@ function getMembershipInfo(
       (error: unknown) => {
         const status = isAxiosError(error) && !axios.isCancel(error) ? error.response?.status : undefined;
         if (status !== undefined && errorCallback) {
-          errorCallback(Response(String(status), reasonCodeOf(isAxiosError(error) ? error.response?.data : undefined)));
+          errorCallback(
+            Response(String(status), reasonCodeOf(isAxiosError(error) ? error.response?.data : undefined)),
+          );
           return;
         }
         callback();

@@ -1,5 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { COLOR_ZEV_RED, WHITE } from '../../../ui/colors';
 import a11y from './a11y';
 import { projectFontFamily } from './AppStyles';
@@ -72,7 +80,13 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: COLOR_ZEV_RED, backgroundColor: WHITE },
   compact: { paddingHorizontal: 4 },
   disabled: { opacity: 0.45 },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 7, paddingHorizontal: 16 },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 7,
+    paddingHorizontal: 16,
+  },
   label: { fontFamily: projectFontFamily, fontSize: 16, fontWeight: '600', textAlign: 'center' },
   upper: { textTransform: 'uppercase' },
 });

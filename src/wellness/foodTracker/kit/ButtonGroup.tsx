@@ -25,11 +25,18 @@ const TYPES: Record<string, TypeRule> = {
 };
 
 export function typeRule(type: string): TypeRule {
-  return Object.prototype.hasOwnProperty.call(TYPES, type) ? TYPES[type] : { variation: 'contained', outline: false };
+  return Object.prototype.hasOwnProperty.call(TYPES, type)
+    ? TYPES[type]
+    : { variation: 'contained', outline: false };
 }
 
 const plain: ViewStyle = { borderRadius: 8 };
-const outline: ViewStyle = { borderWidth: 1, borderColor: COLOR_ZEV_RED, borderRadius: 8, backgroundColor: WHITE };
+const outline: ViewStyle = {
+  borderWidth: 1,
+  borderColor: COLOR_ZEV_RED,
+  borderRadius: 8,
+  backgroundColor: WHITE,
+};
 
 export interface ButtonWidthTypeProps {
   type?: string;
@@ -52,7 +59,10 @@ export function ButtonWidthType({
   spokenLabel,
 }: ButtonWidthTypeProps): React.JSX.Element {
   const rule = typeRule(type);
-  const container: StyleProp<ViewStyle> = [{ backgroundColor: 'transparent' }, rule.width ? { width: rule.width } : null];
+  const container: StyleProp<ViewStyle> = [
+    { backgroundColor: 'transparent' },
+    rule.width ? { width: rule.width } : null,
+  ];
   return (
     <View testID={`button-width-${type}`} style={container}>
       <Button
@@ -95,7 +105,13 @@ export interface ButtonGroupProps {
 const VI_NAMES: Record<string, string> = { 'arrow-back': 'back', close: 'cross' };
 
 /** A bar of kit buttons described by plain entries. */
-export function ButtonGroup({ buttons = [], direction = 'column', isFlex1 = true, isAbsolute, isWithShadow }: ButtonGroupProps) {
+export function ButtonGroup({
+  buttons = [],
+  direction = 'column',
+  isFlex1 = true,
+  isAbsolute,
+  isWithShadow,
+}: ButtonGroupProps) {
   return (
     <ViewFlow direction={direction} isWithShadow={isWithShadow} isAbsolute={isAbsolute} isFlex1={isFlex1}>
       {buttons.map((entry, index) => {

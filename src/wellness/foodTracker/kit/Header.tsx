@@ -48,20 +48,39 @@ export const CardGeneralStyles = StyleSheet.create({
   contentSpacing: { justifyContent: 'space-between' },
 });
 
-export function Card({ customPadding, children }: { customPadding?: StyleProp<ViewStyle>; children?: React.ReactNode }) {
+export function Card({
+  customPadding,
+  children,
+}: {
+  customPadding?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}) {
   const s = CardGeneralStyles;
   return (
-    <View testID="card" style={[s.mainCard, customPadding ?? s.cardPadding, s.row, s.itemsAlignment, s.contentSpacing]}>
+    <View
+      testID="card"
+      style={[s.mainCard, customPadding ?? s.cardPadding, s.row, s.itemsAlignment, s.contentSpacing]}
+    >
       {children}
     </View>
   );
 }
 
 export function InnerCard({ children }: { children?: React.ReactNode }) {
-  return <View style={[AppStyles.row, AppStyles.alignItemCenter, AppStyles.justifyContentFlexStart]}>{children}</View>;
+  return (
+    <View style={[AppStyles.row, AppStyles.alignItemCenter, AppStyles.justifyContentFlexStart]}>
+      {children}
+    </View>
+  );
 }
 
-export function CardContainer({ customPadding, children }: { customPadding?: StyleProp<ViewStyle>; children?: React.ReactNode }) {
+export function CardContainer({
+  customPadding,
+  children,
+}: {
+  customPadding?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}) {
   return (
     <InnerCard>
       <Card customPadding={customPadding}>{children}</Card>
@@ -91,7 +110,10 @@ export function HeaderOuterCard({
   return (
     <Animated.View
       testID="header-card"
-      style={[AppStyles.headerCardContainer, { transform: [{ translateY: shift }], opacity: motion.opacity, top: motion.top }]}
+      style={[
+        AppStyles.headerCardContainer,
+        { transform: [{ translateY: shift }], opacity: motion.opacity, top: motion.top },
+      ]}
     >
       {children}
     </Animated.View>
@@ -166,7 +188,12 @@ const styles = StyleSheet.create({
     overflow: 'visible',
   },
   band: { flex: 1, borderBottomLeftRadius: 8 },
-  titleRow: { flexDirection: 'row', paddingHorizontal: 20, alignItems: 'center', justifyContent: 'space-between' },
+  titleRow: {
+    flexDirection: 'row',
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   slot: { width: 20 },
   title: { fontSize: 20, color: WHITE },
 });

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COLOR_ZEV_DARK_GREY, COLOR_ZEV_GREEN } from '../../../ui/colors';
 import TextSection from './TextSection';
@@ -6,10 +5,19 @@ import { kitLabel } from './labels';
 import { useDazureText } from './texts';
 
 /** A number with a comma every three digits. */
-export const withThousands = (n: number): string => Math.trunc(n).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+export const withThousands = (n: number): string =>
+  Math.trunc(n)
+    .toString()
+    .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
 /** The points panel: the points earned so far with the food tracker's fixed point rules. */
-export function HowToEarnPoints({ currentPoints = 0, maximumPoints = 0 }: { currentPoints?: number; maximumPoints?: number }) {
+export function HowToEarnPoints({
+  currentPoints = 0,
+  maximumPoints = 0,
+}: {
+  currentPoints?: number;
+  maximumPoints?: number;
+}) {
   const t = useDazureText();
   return (
     <View testID="how-to-earn-points" style={styles.wrap}>

@@ -34,10 +34,16 @@ export function IconText(p: IconTextProps): React.JSX.Element {
         <Icon group={p.iconGroup} name={p.iconName} width={p.iconWidth} height={p.iconHeight} />
       ) : null}
       <View style={p.labelContainerStyle ?? styles.column}>
-        <Text role={p.labelRole} aria-level={p.labelRole ? 2 : undefined} style={p.labelStyle ?? styles.label}>
+        <Text
+          role={p.labelRole}
+          aria-level={p.labelRole ? 2 : undefined}
+          style={p.labelStyle ?? styles.label}
+        >
           {p.label}
         </Text>
-        {p.secondaryLabel ? <Text style={p.secondaryLabelStyle ?? styles.label}>{p.secondaryLabel}</Text> : null}
+        {p.secondaryLabel ? (
+          <Text style={p.secondaryLabelStyle ?? styles.label}>{p.secondaryLabel}</Text>
+        ) : null}
         {p.primaryText ? (
           <Text>
             <Text style={p.primaryTextStyle ?? styles.primary}>{p.primaryText}</Text>

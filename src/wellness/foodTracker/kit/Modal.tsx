@@ -57,10 +57,18 @@ export function ModalContainer({
       panelStyle={styles.panel}
       panelTestID="food-modal"
     >
-      <Animated.View style={[styles.content, isImagePreview && styles.preview, { opacity, transform: [{ scale }] }]}>
+      <Animated.View
+        style={[styles.content, isImagePreview && styles.preview, { opacity, transform: [{ scale }] }]}
+      >
         {shouldShowCloseIcon ? (
           <View style={styles.closeRow}>
-            <Pressable role="button" aria-label={kitLabel('foodTrackerClose')} testID="modal-close" onPress={close} style={styles.close}>
+            <Pressable
+              role="button"
+              aria-label={kitLabel('foodTrackerClose')}
+              testID="modal-close"
+              onPress={close}
+              style={styles.close}
+            >
               <Icon group="general" name="cross" />
             </Pressable>
           </View>

@@ -52,7 +52,12 @@ export function Navigator({
           ) : null}
         </View>
         {rightButtonType ? (
-          <Pressable role="button" aria-label={rightLabel} testID="navigator-right" onPress={onPressRightButton}>
+          <Pressable
+            role="button"
+            aria-label={rightLabel}
+            testID="navigator-right"
+            onPress={onPressRightButton}
+          >
             <View style={[styles.center, styles.rightFace]}>
               <Icon group="general" name={rightButtonType} />
             </View>

@@ -40,7 +40,9 @@ export function Snackbar({
   return (
     <View pointerEvents="box-none" style={[styles.wrapper, wrapperStyle, styles.lift]}>
       <View testID="snackbar" role="status" aria-live="polite" style={[styles.bar, style]}>
-        <View style={styles.content}>{typeof title === 'string' ? <Text style={styles.text}>{title}</Text> : title}</View>
+        <View style={styles.content}>
+          {typeof title === 'string' ? <Text style={styles.text}>{title}</Text> : title}
+        </View>
         {hasAction ? (
           <Pressable role="button" onPress={onPressAction} style={styles.action} hitSlop={8}>
             {typeof actionLabel === 'string' ? <Text style={styles.text}>{actionLabel}</Text> : actionLabel}

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { BLACK, COLOR_ZEV_DARK_GREY } from '../../../ui/colors';
 
@@ -12,7 +11,14 @@ export interface TextSectionProps {
 }
 
 /** A title above a body text. */
-export function TextSection({ title, titleStyle, body, bodyStyle, backgroundColor, style }: TextSectionProps) {
+export function TextSection({
+  title,
+  titleStyle,
+  body,
+  bodyStyle,
+  backgroundColor,
+  style,
+}: TextSectionProps) {
   const container = backgroundColor ? [styles.container, { backgroundColor }] : (style ?? styles.container);
   return (
     <View testID="text-section" style={container}>

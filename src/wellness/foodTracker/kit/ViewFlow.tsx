@@ -47,7 +47,13 @@ export function viewFlowStyle(p: ViewFlowProps): StyleProp<ViewStyle> {
   ];
 }
 
-export function ViewFlow({ a11yLabel, isAbsolute = true, direction = 'column', children, ...rest }: ViewFlowProps) {
+export function ViewFlow({
+  a11yLabel,
+  isAbsolute = true,
+  direction = 'column',
+  children,
+  ...rest
+}: ViewFlowProps) {
   const ids = a11y(a11yLabel);
   return (
     <View testID={ids.testID} style={viewFlowStyle({ ...rest, isAbsolute, direction })}>

@@ -55,8 +55,8 @@ export function FoodTrackerNavigation({ navigation, route }: EntryProps): React.
     refreshUserInfo?.(() => undefined);
     void initLanguage(remoteTextSteps((language) => refreshData?.(language)));
     const parent = navigation?.getParent?.();
-    parent?.setParams?.({ tabBarVisible: false } as never);
-    return () => parent?.setParams?.({ tabBarVisible: true } as never);
+    parent?.setParams?.({ tabBarVisible: false });
+    return () => parent?.setParams?.({ tabBarVisible: true });
     // Once per opening of the food tracker.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -20,7 +20,9 @@ function steps(answer: () => Promise<{ status: number; data: unknown }>, languag
 
 describe('translationMap', () => {
   it('maps each fragment key to its text; a later fragment wins; "__proto__" stays a key', () => {
-    const map = translationMap(document(fragment('a', '1'), fragment('b', '2'), fragment('a', '3'), fragment('__proto__', 'x')));
+    const map = translationMap(
+      document(fragment('a', '1'), fragment('b', '2'), fragment('a', '3'), fragment('__proto__', 'x')),
+    );
     expect(Object.keys(map)).toEqual(['a', 'b', '__proto__']);
     expect(map.a).toBe('3');
     expect(Object.getPrototypeOf(map)).toBe(Object.prototype);
@@ -29,7 +31,9 @@ describe('translationMap', () => {
 
 describe('initLanguage', () => {
   it('adds the texts, switches the language and refreshes the context on a 200 answer', async () => {
-    const s = steps(() => Promise.resolve({ status: 200, data: document(fragment('gaugeTitle', '你的食物評分')) }));
+    const s = steps(() =>
+      Promise.resolve({ status: 200, data: document(fragment('gaugeTitle', '你的食物評分')) }),
+    );
     await initLanguage(s);
     expect(s.add).toHaveBeenCalledWith('zh-hk', { gaugeTitle: '你的食物評分' });
     expect(s.switchTo).toHaveBeenCalledWith('zh-hk');

@@ -8,9 +8,9 @@ export function translationMap(document: unknown): Record<string, string> {
   // Keys come from the service: without a prototype, "__proto__" is an ordinary key.
   const map = Object.create(null) as Record<string, string>;
   if (!isRecord(document) || !(':items' in document)) return map;
-  const items = (document as { ':items': { root: { ':items': { contentfragmentlist: { items: unknown } } } } })[
-    ':items'
-  ].root[':items'].contentfragmentlist.items;
+  const items = (
+    document as { ':items': { root: { ':items': { contentfragmentlist: { items: unknown } } } } }
+  )[':items'].root[':items'].contentfragmentlist.items;
   if (!Array.isArray(items)) throw new TypeError('translation document without fragments');
   for (const fragment of items as { elements: { code: { value: unknown }; value: { value: unknown } } }[]) {
     const key = fragment.elements.code.value;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { fakes } from '../../../test/platformFakes';
 import { alertQueue } from '../../../platform/alert';
 import AEMApiCenter, { EARN_POINT_STEPS_TABLE, modelUrl } from './AEMApiCenter';
@@ -29,9 +29,12 @@ const stored = (key: string) => {
   return text === undefined ? undefined : (JSON.parse(text) as Record<string, unknown>);
 };
 const keep = (key: string, value: object) =>
-  fakes.keyValueStore.entries.set(key, JSON.stringify({ ...value, expireAt: new Date(Date.now() + 60000).toJSON() }));
+  fakes.keyValueStore.entries.set(
+    key,
+    JSON.stringify({ ...value, expireAt: new Date(Date.now() + 60000).toJSON() }),
+  );
 
-let request: ReturnType<typeof vi.spyOn>;
+let request: MockInstance<typeof AEMApiRequest.createRequest>;
 beforeEach(() => {
   request = vi.spyOn(AEMApiRequest, 'createRequest');
 });
@@ -44,7 +47,7 @@ describe('refreshing operations', () => {
     AEMApiCenter.getQuickLinks('en', cb.fn);
     await vi.waitFor(() => expect(cb.calls).toHaveLength(1));
     expect(cb.calls[0]).toEqual({ 1: { id: '1', label: 'Claims' } });
-    expect(stored('quickLinks_en')).toMatchObject({ 1: { label: 'Claims' }, expireAt: expect.any(String) });
+    expect(stored('quickLinks_en')).toMatchObject({ 1: { label: 'Claims' }, expireAt: expect.any(String) as string });
     expect(request).toHaveBeenCalledWith({ url: modelUrl('AEM_QUICK_LINKS', 'en'), method: 'GET' });
   });
 
@@ -83,14 +86,17 @@ describe('cache-first operations', () => {
     expect(request).not.toHaveBeenCalled();
   });
 
-  it.each([[{ title: 'anything' }], [null]])('earn-point steps hand over the fixed table whatever comes (%j)', async (body) => {
-    request.mockResolvedValue(body);
-    const cb = collect();
-    AEMApiCenter.getEarnPointSteps('en', cb.fn);
-    await vi.waitFor(() => expect(cb.calls).toHaveLength(1));
-    expect(cb.calls[0]).toEqual(EARN_POINT_STEPS_TABLE);
-    expect(EARN_POINT_STEPS_TABLE[0].subTitle).toBe('For you, that\u2019s 138 bpm ');
-  });
+  it.each([[{ title: 'anything' }], [null]])(
+    'earn-point steps hand over the fixed table whatever comes (%j)',
+    async (body) => {
+      request.mockResolvedValue(body);
+      const cb = collect();
+      AEMApiCenter.getEarnPointSteps('en', cb.fn);
+      await vi.waitFor(() => expect(cb.calls).toHaveLength(1));
+      expect(cb.calls[0]).toEqual(EARN_POINT_STEPS_TABLE);
+      expect(EARN_POINT_STEPS_TABLE[0].subTitle).toBe('For you, that\u2019s 138 bpm ');
+    },
+  );
 
   it('earn-point steps give the empty record when the request fails', async () => {
     request.mockRejectedValue(new Error('down'));
@@ -103,7 +109,9 @@ describe('cache-first operations', () => {
 describe('dated operations', () => {
   it('on a miss stores and hands over the card, and writes the date record only once', async () => {
     request.mockResolvedValue(assessmentListModel());
-    await expect(AEMApiCenter.getAssessmentList('en')).resolves.toEqual({ a: { id: 'a', label: 'Eat well' } });
+    await expect(AEMApiCenter.getAssessmentList('en')).resolves.toEqual({
+      a: { id: 'a', label: 'Eat well' },
+    });
     await later();
     const first = fakes.keyValueStore.entries.get('assessmentList_lastModifiedDate_en');
     expect(first).toMatch(/^\d{2} Mar 2026, \d{2}:07$/);
@@ -125,7 +133,10 @@ describe('dated operations', () => {
     ['a failed request', () => request.mockRejectedValue(new Error('down'))],
     ['a success other than 200', () => request.mockResolvedValue(null)],
     ['an unreadable last-modified time', () => request.mockResolvedValue(assessmentListModel('soon'))],
-    ['a model without the entry', () => request.mockResolvedValue({ ...assessmentListModel(), title: 'Other' })],
+    [
+      'a model without the entry',
+      () => request.mockResolvedValue({ ...assessmentListModel(), title: 'Other' }),
+    ],
   ])('completes with null on %s and stores no entry', async (_case, arrange) => {
     arrange();
     await expect(AEMApiCenter.getAssessmentList('en')).resolves.toBeNull();
@@ -139,9 +150,14 @@ describe('dated operations', () => {
       fakes.keyValueStore.entries.set(key, value);
       return Promise.resolve();
     });
-    await expect(AEMApiCenter.getAssessmentList('en')).resolves.toEqual({ a: { id: 'a', label: 'Eat well' } });
+    await expect(AEMApiCenter.getAssessmentList('en')).resolves.toEqual({
+      a: { id: 'a', label: 'Eat well' },
+    });
     await vi.waitFor(() =>
-      expect(alertQueue().at(-1)).toMatchObject({ title: 'Error', message: 'Failed to save the date: disk full' }),
+      expect(alertQueue().at(-1)).toMatchObject({
+        title: 'Error',
+        message: 'Failed to save the date: disk full',
+      }),
     );
   });
 });

@@ -31,7 +31,9 @@ const entry =
   (parsed) => {
     const value = Object.prototype.hasOwnProperty.call(parsed, name) ? parsed[name] : undefined;
     if (member === undefined) return value;
-    return value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[member] : undefined;
+    return value !== null && typeof value === 'object'
+      ? (value as Record<string, unknown>)[member]
+      : undefined;
   };
 
 function pickFrom(body: unknown, pick: Pick): unknown {
@@ -50,7 +52,13 @@ function refreshing(pathKey: PathKey, stem: string, pick: Pick) {
   };
 }
 
-function fetchAndStore(pathKey: PathKey, lang: string, key: string, pick: Pick, callback: ContentCallback): void {
+function fetchAndStore(
+  pathKey: PathKey,
+  lang: string,
+  key: string,
+  pick: Pick,
+  callback: ContentCallback,
+): void {
   fetchModel(pathKey, lang)
     .then((body) => {
       const value = pickFrom(body, pick);
@@ -81,7 +89,9 @@ function cacheFirst(pathKey: PathKey, stem: string, pick: Pick, fixed?: unknown)
 }
 
 function writeDateRecord(dateKey: string, lastModified: unknown): void {
-  const time = new Date(typeof lastModified === 'number' || typeof lastModified === 'string' ? lastModified : Number.NaN);
+  const time = new Date(
+    typeof lastModified === 'number' || typeof lastModified === 'string' ? lastModified : Number.NaN,
+  );
   if (Number.isNaN(time.getTime())) throw new TypeError('lastModifiedDate is not a time');
   keyValueStore
     .getItem(dateKey)
@@ -166,7 +176,12 @@ const AEMApiCenter = {
     'fitness_event_challenge_',
     entry(Names.FITNESS_EVENT_CHALLENGE),
   ),
-  getEarnPointSteps: cacheFirst('AEM_EARN_POINT_STEPS', 'earn_point_steps_', entry(''), EARN_POINT_STEPS_TABLE),
+  getEarnPointSteps: cacheFirst(
+    'AEM_EARN_POINT_STEPS',
+    'earn_point_steps_',
+    entry(''),
+    EARN_POINT_STEPS_TABLE,
+  ),
   getEarnPointHeartRate: cacheFirst(
     'AEM_EARN_POINT_HEART_RATE',
     'earn_point_heart_rate_',

@@ -7,7 +7,9 @@ const FRAGMENT = 'core/wcm/components/contentfragment/v1/contentfragment';
 const fragment = (elements: Record<string, unknown>, title = 'fragment') => ({
   ':type': FRAGMENT,
   title,
-  elements: Object.fromEntries(Object.entries(elements).map(([k, v]) => [k, { value: v, dataType: 'string' }])),
+  elements: Object.fromEntries(
+    Object.entries(elements).map(([k, v]) => [k, { value: v, dataType: 'string' }]),
+  ),
 });
 const list = (...items: Record<string, unknown>[]) => ({
   ':type': LIST,
@@ -41,7 +43,9 @@ describe('parseNewAEMContent', () => {
   });
 
   it('keys a named list by id; of the same id the last wins', () => {
-    const parsed = parseNewAEMContent(doc({ card: list({ id: 'b', n: 1 }, { id: 'a', n: 2 }, { id: 'b', n: 3 }) }));
+    const parsed = parseNewAEMContent(
+      doc({ card: list({ id: 'b', n: 1 }, { id: 'a', n: 2 }, { id: 'b', n: 3 }) }),
+    );
     const card = (parsed.model as Record<string, Record<string, unknown>>).card;
     expect(Object.keys(card)).toEqual(['b', 'a']);
     expect(card.b).toEqual({ id: 'b', n: 3 });
@@ -56,7 +60,10 @@ describe('parseNewAEMContent', () => {
     const parsed = parseNewAEMContent(doc({ card: list({ id: '__proto__', label: 'evil' }, { id: 'ok' }) }));
     const card = (parsed.model as Record<string, Record<string, unknown>>).card;
     expect(Object.keys(card)).toEqual(['__proto__', 'ok']);
-    expect(Object.getOwnPropertyDescriptor(card, '__proto__')?.value).toEqual({ id: '__proto__', label: 'evil' });
+    expect(Object.getOwnPropertyDescriptor(card, '__proto__')?.value).toEqual({
+      id: '__proto__',
+      label: 'evil',
+    });
     expect(({} as Record<string, unknown>).label).toBeUndefined();
   });
 
@@ -68,7 +75,9 @@ describe('parseNewAEMContent', () => {
   });
 
   it('lets the later of a titled fragment and a named component of the same name win', () => {
-    const parsed = parseNewAEMContent(doc({ General: fragment({ a: 1 }), Lists: fragment({ b: 2 }, 'General') }));
+    const parsed = parseNewAEMContent(
+      doc({ General: fragment({ a: 1 }), Lists: fragment({ b: 2 }, 'General') }),
+    );
     expect(parsed.model).toEqual({ General: { b: 2 } });
   });
 

@@ -84,9 +84,15 @@ function visitNew(node: unknown, content: ContentRecord): void {
     if (!type) continue;
     const list = isContentFragmentList(type);
     if (isKeyMatched(name)) {
-      Object.assign(content, list ? parseContentFragmentList(name, value) : parseContentFragment(name, value));
+      Object.assign(
+        content,
+        list ? parseContentFragmentList(name, value) : parseContentFragment(name, value),
+      );
     } else if (isKeyFragmentMatched(name)) {
-      Object.assign(content, list ? parsePointsContentFragmentList(value) : parseContentFragmentWithTitle(value));
+      Object.assign(
+        content,
+        list ? parsePointsContentFragmentList(value) : parseContentFragmentWithTitle(value),
+      );
     }
   }
 }
@@ -96,7 +102,8 @@ function visitOld(node: unknown, content: ContentRecord): void {
   const paired = CONTENT_FRAGMENT_LIST in level && CONTENT_FRAGMENT in level;
   for (const [name, value] of Object.entries(level)) {
     if (name === ITEMS_KEY || name === ROOT_KEY) visitOld(value, content);
-    else if (paired && name === CONTENT_FRAGMENT_LIST) Object.assign(content, parseOldContentFragmentList(value));
+    else if (paired && name === CONTENT_FRAGMENT_LIST)
+      Object.assign(content, parseOldContentFragmentList(value));
     else if (paired && name === CONTENT_FRAGMENT) Object.assign(content, parseOldContentFragment(value));
   }
 }

@@ -1,6 +1,11 @@
-import React, { memo, useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { COLOR_ZEV_DARK_GREY, COLOR_ZEV_GREEN, COLOR_ZEV_GREY_500, COLOR_ZEV_ICON_GRAY } from '../../../../ui/colors';
+import {
+  COLOR_ZEV_DARK_GREY,
+  COLOR_ZEV_GREEN,
+  COLOR_ZEV_GREY_500,
+  COLOR_ZEV_ICON_GRAY,
+} from '../../../../ui/colors';
 import Button from '../Button';
 import Icon from '../Icon';
 import LazyLoad, { LazyLoadBlock } from '../LazyLoad';
@@ -67,7 +72,12 @@ const PointsRow = memo(function PointsRow({
 });
 
 /** The earned-points tab: the photos that earned points, one row each. */
-export function EarnedPoints({ items, addPhoto = noop, goToFoodDetail = noop, isLoading = false }: EarnedPointsProps) {
+export function EarnedPoints({
+  items,
+  addPhoto = noop,
+  goToFoodDetail = noop,
+  isLoading = false,
+}: EarnedPointsProps) {
   const t = useDazureText();
   const scoreText = t('earnedPointsFoodScore');
   const ptsText = t('pts');
@@ -99,7 +109,12 @@ export function EarnedPoints({ items, addPhoto = noop, goToFoodDetail = noop, is
         <Text testID="linkToFoodScore" style={[styles.emptyLine, styles.lastLine]}>
           {t('earnedPointsEmptySubTitlePart2')}
         </Text>
-        <Button accessibilityLabel="Get started" variation="contained" buttonStyle={styles.cta} onPress={addPhoto}>
+        <Button
+          accessibilityLabel="Get started"
+          variation="contained"
+          buttonStyle={styles.cta}
+          onPress={addPhoto}
+        >
           {t('getStartedButton')}
         </Button>
       </ScrollView>
@@ -120,7 +135,12 @@ export function EarnedPoints({ items, addPhoto = noop, goToFoodDetail = noop, is
 }
 
 const styles = StyleSheet.create({
-  row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLOR_ZEV_ICON_GRAY, paddingHorizontal: 15, paddingVertical: 20 },
+  row: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLOR_ZEV_ICON_GRAY,
+    paddingHorizontal: 15,
+    paddingVertical: 20,
+  },
   rowInner: { flexDirection: 'row', alignItems: 'center', height: 40 },
   thumb: { width: 40, height: 40, borderRadius: 5 },
   middle: { flex: 1, marginLeft: 12 },

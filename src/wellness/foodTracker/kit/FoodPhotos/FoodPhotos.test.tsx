@@ -1,4 +1,3 @@
-import React from 'react';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fileSystem } from '../../../../platform/fileSystem';
@@ -29,7 +28,12 @@ describe('photo records', () => {
   });
 
   it('takes the documents-folder file on iOS, the thumbnail elsewhere, else the service picture', () => {
-    const both = { uuid: 'a', iosThumbnail: 'a.jpg', thumbnail: 'file:///x/a.jpg', imageUrl: 'https://img/a.jpg' };
+    const both = {
+      uuid: 'a',
+      iosThumbnail: 'a.jpg',
+      thumbnail: 'file:///x/a.jpg',
+      imageUrl: 'https://img/a.jpg',
+    };
     expect(imageSource(both, true)).toBe(`file://${fileSystem.DocumentDirectoryPath}/a.jpg`);
     expect(imageSource(both, false)).toBe('file:///x/a.jpg');
     expect(imageSource({ uuid: 'b', imageUrl: 'https://img/b.jpg' }, true)).toBe('https://img/b.jpg');
@@ -43,16 +47,19 @@ describe('photo records', () => {
 });
 
 describe('FoodPhotos', () => {
-  it.each([[undefined], [[]]])('invites the first photo for items %j; the line opens the explanation', (items) => {
-    const setModalVisible = vi.fn();
-    const addPhoto = vi.fn();
-    render(<FoodPhotos items={items} setModalVisible={setModalVisible} addPhoto={addPhoto} />);
-    expect(screen.getByTestId('title').textContent).toBe('No food photos yet');
-    fireEvent.click(screen.getByTestId('linkToFoodScore'));
-    expect(setModalVisible).toHaveBeenCalledWith('foodScoringExplained');
-    fireEvent.click(screen.getByTestId('Get started Button'));
-    expect(addPhoto).toHaveBeenCalledTimes(1);
-  });
+  it.each([[undefined], [[]]])(
+    'invites the first photo for items %j; the line opens the explanation',
+    (items) => {
+      const setModalVisible = vi.fn();
+      const addPhoto = vi.fn();
+      render(<FoodPhotos items={items} setModalVisible={setModalVisible} addPhoto={addPhoto} />);
+      expect(screen.getByTestId('title').textContent).toBe('No food photos yet');
+      fireEvent.click(screen.getByTestId('linkToFoodScore'));
+      expect(setModalVisible).toHaveBeenCalledWith('foodScoringExplained');
+      fireEvent.click(screen.getByTestId('Get started Button'));
+      expect(addPhoto).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('shows six skeleton tiles while loading, even with items', () => {
     render(<FoodPhotos isLoading items={[record('a')]} />);
@@ -62,7 +69,12 @@ describe('FoodPhotos', () => {
 
   it('draws a tile still making its copy as a skeleton without a tap, beside normal tiles', () => {
     const open = vi.fn();
-    render(<FoodPhotos items={[record('a', { loading: true }), record('b', { rating: 3 })]} goToFoodDetail={open} />);
+    render(
+      <FoodPhotos
+        items={[record('a', { loading: true }), record('b', { rating: 3 })]}
+        goToFoodDetail={open}
+      />,
+    );
     expect(screen.getAllByTestId('photo-skeleton')).toHaveLength(1);
     const tiles = screen.getAllByTestId('item');
     expect(tiles).toHaveLength(1);

@@ -51,13 +51,21 @@ const PhotoTile = memo(function PhotoTile({
   if (record.loading) return <SkeletonTile />;
   const uri = imageSource(record);
   return (
-    <Pressable testID="item" role="button" aria-label={label} style={styles.tile} onPress={() => onPress(record)}>
+    <Pressable
+      testID="item"
+      role="button"
+      aria-label={label}
+      style={styles.tile}
+      onPress={() => onPress(record)}
+    >
       <View style={StyleSheet.absoluteFill}>
         <LazyLoad>
           <LazyLoadBlock width="100%" height={TILE_HEIGHT} radius={10} />
         </LazyLoad>
       </View>
-      {uri ? <Image testID="photo-picture" source={{ uri }} style={styles.picture} resizeMode="cover" /> : null}
+      {uri ? (
+        <Image testID="photo-picture" source={{ uri }} style={styles.picture} resizeMode="cover" />
+      ) : null}
       <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.85)']} style={styles.shade}>
         <View style={styles.shadeRow}>
           <View style={styles.badge}>
@@ -135,7 +143,12 @@ export function FoodPhotos({
             <Icon group="general" name="filled_dark_gray" />
           </Text>
         </Pressable>
-        <Button accessibilityLabel="Get started" variation="contained" buttonStyle={styles.cta} onPress={addPhoto}>
+        <Button
+          accessibilityLabel="Get started"
+          variation="contained"
+          buttonStyle={styles.cta}
+          onPress={addPhoto}
+        >
           {t('getStartedButton')}
         </Button>
       </ScrollView>

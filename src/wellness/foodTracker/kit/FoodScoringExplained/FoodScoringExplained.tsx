@@ -10,7 +10,13 @@ import RATING_CONFIG from './ratingConfig';
 export function FoodScoringExplained(): React.JSX.Element {
   const t = useDazureText();
   return (
-    <ScrollView testID="food-scoring-explained" style={styles.scroll} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="food-scoring-explained"
+      // Only text inside: the region itself takes focus so that keys can scroll it.
+      tabIndex={0}
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+    >
       <TextSection
         title={t('foodScoresExplained')}
         titleStyle={styles.title}

@@ -7,11 +7,36 @@ export interface RatingBand {
 }
 
 export const RATING_CONFIG: readonly RatingBand[] = [
-  { iconGroup: 'foodTracker', iconName: 'rateRed', label: 'foodScoreVeryUnhealthyTitle', body: 'foodScoreVeryUnhealthyBody' },
-  { iconGroup: 'foodTracker', iconName: 'rateRed', label: 'foodScoreUnhealthyTitle', body: 'foodScoreUnhealthyBody' },
-  { iconGroup: 'foodTracker', iconName: 'rateGray', label: 'foodScoreAverageTitle', body: 'foodScoreAverageBody' },
-  { iconGroup: 'foodTracker', iconName: 'rateBlue', label: 'foodScoreHealthyTitle', body: 'foodScoreHealthyBody' },
-  { iconGroup: 'foodTracker', iconName: 'rateBlue', label: 'foodScoreVeryHealthyTitle', body: 'foodScoreVeryHealthyBody' },
+  {
+    iconGroup: 'foodTracker',
+    iconName: 'rateRed',
+    label: 'foodScoreVeryUnhealthyTitle',
+    body: 'foodScoreVeryUnhealthyBody',
+  },
+  {
+    iconGroup: 'foodTracker',
+    iconName: 'rateRed',
+    label: 'foodScoreUnhealthyTitle',
+    body: 'foodScoreUnhealthyBody',
+  },
+  {
+    iconGroup: 'foodTracker',
+    iconName: 'rateGray',
+    label: 'foodScoreAverageTitle',
+    body: 'foodScoreAverageBody',
+  },
+  {
+    iconGroup: 'foodTracker',
+    iconName: 'rateBlue',
+    label: 'foodScoreHealthyTitle',
+    body: 'foodScoreHealthyBody',
+  },
+  {
+    iconGroup: 'foodTracker',
+    iconName: 'rateBlue',
+    label: 'foodScoreVeryHealthyTitle',
+    body: 'foodScoreVeryHealthyBody',
+  },
 ];
 
 export default RATING_CONFIG;

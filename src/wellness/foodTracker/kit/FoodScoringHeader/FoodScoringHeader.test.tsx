@@ -1,4 +1,3 @@
-import React from 'react';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IN_RANGE_RING, RESULTS_PROGRESS_BAR_DARK_RED } from '../ResultsProgressBar/config';
@@ -7,7 +6,10 @@ import FoodScoringHeader, { isScoreMissing } from './FoodScoringHeader';
 
 const ringOf = () => getComputedStyle(screen.getByTestId('gauge-result-point')).borderTopColor;
 const hex = (rgb: string) =>
-  `#${(rgb.match(/\d+/g) ?? []).slice(0, 3).map((n) => Number(n).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+  `#${(rgb.match(/\d+/g) ?? [])
+    .slice(0, 3)
+    .map((n) => Number(n).toString(16).padStart(2, '0'))
+    .join('')}`.toUpperCase();
 
 afterEach(cleanup);
 

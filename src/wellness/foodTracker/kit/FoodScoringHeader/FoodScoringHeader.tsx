@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   COLOR_BOOST_ACCEPTED_PROGRESSBAR_COLOR,
@@ -22,11 +21,23 @@ export interface FoodScoringHeaderProps {
 
 /** A score counts as missing when it is not set, is the text "NaN" or is 0. */
 export function isScoreMissing(score: number | string | undefined | null): boolean {
-  return score === undefined || score === null || score === 'NaN' || score === 0 || score === '' || Number.isNaN(score);
+  return (
+    score === undefined ||
+    score === null ||
+    score === 'NaN' ||
+    score === 0 ||
+    score === '' ||
+    Number.isNaN(score)
+  );
 }
 
 /** The dashboard's header: title and photo count with a menu, the score gauge and the list hint. */
-export function FoodScoringHeader({ photosTaken = 0, score, healthyRange, items = [] }: FoodScoringHeaderProps) {
+export function FoodScoringHeader({
+  photosTaken = 0,
+  score,
+  healthyRange,
+  items = [],
+}: FoodScoringHeaderProps) {
   const t = useDazureText();
   const missing = isScoreMissing(score);
   return (

@@ -10,13 +10,23 @@ afterEach(() => {
   store.dispatch(setLanguage(undefined, undefined, undefined));
 });
 
-const photo = { uuid: 'p1', rating: 4, ratedDatetime: '2026-12-20T12:00:00', imageUrl: 'https://img.example/p1.jpg', earnedPoints: 5 };
+const photo = {
+  uuid: 'p1',
+  rating: 4,
+  ratedDatetime: '2026-12-20T12:00:00',
+  imageUrl: 'https://img.example/p1.jpg',
+  earnedPoints: 5,
+};
 
 function setup(props: Partial<React.ComponentProps<typeof FoodScoringTabs>> = {}) {
   const setTabIndexData = vi.fn();
   const reloadDashboardData = vi.fn();
   const view = render(
-    <FoodScoringTabs setTabIndexData={setTabIndexData} reloadDashboardData={reloadDashboardData} {...props} />,
+    <FoodScoringTabs
+      setTabIndexData={setTabIndexData}
+      reloadDashboardData={reloadDashboardData}
+      {...props}
+    />,
   );
   return { setTabIndexData, reloadDashboardData, view };
 }
@@ -48,12 +58,15 @@ describe('FoodScoringTabs', () => {
     [true, true, 'true', 'false'],
     [true, false, 'false', 'true'],
     [false, true, 'false', 'true'],
-  ])('with photos loading %s and points loading %s a press leaves tab 0 selected: %s', (photos, points, first, second) => {
-    setup({ isLoadingFoodPhotos: photos, isLoadingEarnedPoints: points });
-    fireEvent.click(screen.getByTestId('tab-second'));
-    expect(screen.getByTestId('tab-first').getAttribute('aria-selected')).toBe(first);
-    expect(screen.getByTestId('tab-second').getAttribute('aria-selected')).toBe(second);
-  });
+  ])(
+    'with photos loading %s and points loading %s a press leaves tab 0 selected: %s',
+    (photos, points, first, second) => {
+      setup({ isLoadingFoodPhotos: photos, isLoadingEarnedPoints: points });
+      fireEvent.click(screen.getByTestId('tab-second'));
+      expect(screen.getByTestId('tab-first').getAttribute('aria-selected')).toBe(first);
+      expect(screen.getByTestId('tab-second').getAttribute('aria-selected')).toBe(second);
+    },
+  );
 
   it('follows a tab index set from outside', () => {
     const { view } = setup({ tabIndex: 1 });

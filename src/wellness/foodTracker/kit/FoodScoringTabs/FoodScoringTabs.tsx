@@ -56,7 +56,7 @@ export function FoodScoringTabs({
   useEffect(() => setIndex(tabIndex), [tabIndex]);
   useEffect(() => {
     if (routes[0].title !== t('foodPhotosTab')) setRoutes(buildRoutes(t));
-  });
+  }, [routes, t]);
 
   const scenes = useMemo(
     () => [
@@ -101,7 +101,9 @@ export function FoodScoringTabs({
             onPress={() => press(i)}
             style={styles.tab}
           >
-            <Text style={[styles.tabLabel, { color: i === index ? COLOR_ZEV_DARK_GREY : COLOR_ZEV_GREY_500 }]}>
+            <Text
+              style={[styles.tabLabel, { color: i === index ? COLOR_ZEV_DARK_GREY : COLOR_ZEV_GREY_500 }]}
+            >
               {route.title}
             </Text>
             {i === index ? <View style={styles.indicator} /> : null}
@@ -121,7 +123,14 @@ const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row', backgroundColor: WHITE },
   tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   tabLabel: { fontSize: 14, fontWeight: '600' },
-  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, backgroundColor: COLOR_ZEV_RED },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 3,
+    backgroundColor: COLOR_ZEV_RED,
+  },
   scene: { flex: 1 },
 });
 

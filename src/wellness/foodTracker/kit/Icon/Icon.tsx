@@ -68,7 +68,13 @@ export function Icon({ group, name, extraStyle, width, height, fillColor, withBo
 
 const styles = StyleSheet.create({
   relative: { position: 'relative' },
-  border: { borderWidth: 1, borderColor: COLOR_ZEV_ICON_GRAY, borderRadius: 5, padding: 10, overflow: 'hidden' },
+  border: {
+    borderWidth: 1,
+    borderColor: COLOR_ZEV_ICON_GRAY,
+    borderRadius: 5,
+    padding: 10,
+    overflow: 'hidden',
+  },
   dot: {
     position: 'absolute',
     width: 5,

@@ -86,10 +86,17 @@ export function ResultsProgressBar(p: ResultsProgressBarProps): React.JSX.Elemen
     <View>
       <View
         testID="gauge"
-        style={[styles.container, AppStyles.marginRight_20, p.additionalProgressBarStyle ?? styles.defaultMargins]}
+        style={[
+          styles.container,
+          AppStyles.marginRight_20,
+          p.additionalProgressBarStyle ?? styles.defaultMargins,
+        ]}
         onLayout={(e) => setPerUnit(e.nativeEvent.layout.width / s.max)}
       >
-        <View testID="gauge-bar" style={[styles.bar, { backgroundColor: PROGRESS_BAR_COLOR }, p.overrideProgressBarColor]} />
+        <View
+          testID="gauge-bar"
+          style={[styles.bar, { backgroundColor: PROGRESS_BAR_COLOR }, p.overrideProgressBarColor]}
+        />
         <View
           testID="gauge-accepted"
           style={[
@@ -120,7 +127,11 @@ export function ResultsProgressBar(p: ResultsProgressBarProps): React.JSX.Elemen
         ) : null}
         {p.acceptedRangeLabel ? (
           <View style={[styles.below, styles.centred, { right: 0, width: pct(getFrom(s.from, s.max)) }]}>
-            {typeof p.acceptedRangeLabel === 'string' ? <Text style={styles.endLabel}>{p.acceptedRangeLabel}</Text> : p.acceptedRangeLabel}
+            {typeof p.acceptedRangeLabel === 'string' ? (
+              <Text style={styles.endLabel}>{p.acceptedRangeLabel}</Text>
+            ) : (
+              p.acceptedRangeLabel
+            )}
           </View>
         ) : null}
         {result ? (

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { IN_RANGE_RING, RESULTS_PROGRESS_BAR_DARK_RED } from './config';
 import { acceptedBand, getFrom, minimumLabel, rangeCover, resultPlace, scaleOf } from './gaugeRules';
 
-const dashboardScale = (healthyRange?: number) => scaleOf({ min: 0, max: 5, acceptedRangeFrom: healthyRange, acceptedRangeTo: 5 });
+const dashboardScale = (healthyRange?: number) =>
+  scaleOf({ min: 0, max: 5, acceptedRangeFrom: healthyRange, acceptedRangeTo: 5 });
 
 describe('gauge positions', () => {
   it.each([
@@ -55,7 +56,11 @@ describe('result point', () => {
   });
 
   it('stands a word at the middle of the scale, outside the range unless told', () => {
-    expect(resultPlace(dashboardScale(4), 'great')).toEqual({ ring: RESULTS_PROGRESS_BAR_DARK_RED, widthPercent: 50, numeric: false });
+    expect(resultPlace(dashboardScale(4), 'great')).toEqual({
+      ring: RESULTS_PROGRESS_BAR_DARK_RED,
+      widthPercent: 50,
+      numeric: false,
+    });
     expect(resultPlace(dashboardScale(4), 'great', true)?.ring).toBe(IN_RANGE_RING);
   });
 });

@@ -17,7 +17,12 @@ export interface Scale {
 /** The scale with its defaults: a missing or 0 maximum is 100, missing or 0 range ends are the scale's. */
 export function scaleOf({ min = 0, max, acceptedRangeFrom, acceptedRangeTo }: GaugeScale): Scale {
   const top = max ? max : 100;
-  return { min, max: top, from: acceptedRangeFrom ? acceptedRangeFrom : min, to: acceptedRangeTo ? acceptedRangeTo : top };
+  return {
+    min,
+    max: top,
+    from: acceptedRangeFrom ? acceptedRangeFrom : min,
+    to: acceptedRangeTo ? acceptedRangeTo : top,
+  };
 }
 
 /** The width, in per cent of the bar, of an element anchored at the right end whose left edge marks `v`. */
@@ -42,7 +47,8 @@ export interface Band {
 
 /** Where the accepted range's band stands on the bar. */
 export function acceptedBand(s: Scale): Band {
-  if (rangeLessThan(s) || fullRange(s)) return { anchor: 'left', widthPercent: getFrom(s.max - (s.to - s.from), s.max) };
+  if (rangeLessThan(s) || fullRange(s))
+    return { anchor: 'left', widthPercent: getFrom(s.max - (s.to - s.from), s.max) };
   return { anchor: 'right', widthPercent: getFrom(s.from, s.max) };
 }
 
@@ -59,7 +65,11 @@ export interface ResultPlace {
 }
 
 /** The result point's place and ring colour, or null without a result. */
-export function resultPlace(s: Scale, result: number | string | undefined | null, inRange = false): ResultPlace | null {
+export function resultPlace(
+  s: Scale,
+  result: number | string | undefined | null,
+  inRange = false,
+): ResultPlace | null {
   if (result === undefined || result === null) return null;
   const value = numericResult(result);
   const numeric = Number.isFinite(value);

@@ -1,14 +1,9 @@
 import React, { useRef, useState } from 'react';
-import {
-  ScrollView,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { BLUE_100, COLOR_ZEV_INACTIVE_DOT, COLOR_ZEV_TEXT_GRAY } from '../../../../ui/colors';
 import ButtonGroup, { type ButtonEntry } from '../ButtonGroup';
 import Icon from '../Icon';
+import { kitLabel } from '../labels';
 import { useDazureText } from '../texts';
 import styles, { itemWidth, sliderWidth } from './slideStyles';
 import TUTORIAL_DETAILS from './tutorialDetails';
@@ -22,7 +17,9 @@ export function tutorialButtons(
   actions: { next: () => void; done: () => void },
 ): ButtonEntry[] {
   if (index === LAST) {
-    return [{ type: 'fullWidth', accessibilityLabel: 'Get started', text: texts.getStarted, onPress: actions.done }];
+    return [
+      { type: 'fullWidth', accessibilityLabel: 'Get started', text: texts.getStarted, onPress: actions.done },
+    ];
   }
   return [
     { type: 'fullWidth', accessibilityLabel: 'Next', text: texts.next, onPress: actions.next },
@@ -31,7 +28,11 @@ export function tutorialButtons(
 }
 
 /** The first-use tutorial: three slides paged through once. */
-export function Tutorial({ doneTutorial = () => undefined }: { doneTutorial?: () => void }): React.JSX.Element {
+export function Tutorial({
+  doneTutorial = () => undefined,
+}: {
+  doneTutorial?: () => void;
+}): React.JSX.Element {
   const t = useDazureText();
   const [activeIndex, setActiveIndex] = useState(0);
   const carousel = useRef<ScrollView>(null);
@@ -58,6 +59,9 @@ export function Tutorial({ doneTutorial = () => undefined }: { doneTutorial?: ()
       <ScrollView
         ref={carousel}
         testID="tutorial-carousel"
+        // The slides hold no control: the region itself takes focus so that keys can page it.
+        tabIndex={0}
+        aria-label={kitLabel('foodTrackerTutorial')}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -87,7 +91,10 @@ export function Tutorial({ doneTutorial = () => undefined }: { doneTutorial?: ()
           <View
             key={slide.iconName}
             testID={index === activeIndex ? 'tutorial-dot-active' : 'tutorial-dot'}
-            style={[styles.dot, { backgroundColor: index === activeIndex ? BLUE_100 : COLOR_ZEV_INACTIVE_DOT }]}
+            style={[
+              styles.dot,
+              { backgroundColor: index === activeIndex ? BLUE_100 : COLOR_ZEV_INACTIVE_DOT },
+            ]}
           />
         ))}
       </View>

@@ -7,9 +7,19 @@ export interface TutorialSlide {
 }
 
 export const TUTORIAL_DETAILS: readonly TutorialSlide[] = [
-  { iconGroup: 'foodTracker', iconName: 'trackYourMeals', title: 'trackYourMealsTitle', body: 'trackYourMealsBody' },
+  {
+    iconGroup: 'foodTracker',
+    iconName: 'trackYourMeals',
+    title: 'trackYourMealsTitle',
+    body: 'trackYourMealsBody',
+  },
   { iconGroup: 'foodTracker', iconName: 'showMeals', title: 'showMealTitle', body: 'showMealBody' },
-  { iconGroup: 'foodTracker', iconName: 'earnMeals', title: 'foodPhotosEmptyTitleNew', body: 'earnMealBodyNew' },
+  {
+    iconGroup: 'foodTracker',
+    iconName: 'earnMeals',
+    title: 'foodPhotosEmptyTitleNew',
+    body: 'earnMealBodyNew',
+  },
 ];
 
 export default TUTORIAL_DETAILS;

@@ -7,7 +7,7 @@ import Modal from '../../kit/Modal';
 import type { KitPhotoRecord } from '../../kit/photoRecord';
 import Tutorial from '../../kit/Tutorial';
 import { FoodScoringDashboardTabsContext, FoodScoringUploadContext } from '../foodContexts';
-import FoodScoring, { type DashboardHeaderRecord } from './FoodScoring';
+import FoodScoring from './FoodScoring';
 
 /** The tutorial has been finished on this device. */
 export const ON_BOARDED_KEY = 'onBoarded';
@@ -23,7 +23,8 @@ export interface FoodScoringDashboardProps {
   route?: { params?: { page?: string } };
 }
 
-const numberOr0 = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const numberOr0 = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** The food tracker's first screen: the score gauge, the photos and points, the tutorial. */
 export function FoodScoringDashboard({ navigation, route }: FoodScoringDashboardProps): React.JSX.Element {
@@ -34,7 +35,7 @@ export function FoodScoringDashboard({ navigation, route }: FoodScoringDashboard
   const page = route?.params?.page ?? '';
 
   useEffect(() => {
-    dashboard.retrieveDashboardData?.();
+    void dashboard.retrieveDashboardData?.();
     // Once per opening: the dashboard stays mounted under the other food screens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -89,13 +90,19 @@ export function FoodScoringDashboard({ navigation, route }: FoodScoringDashboard
     dashboard.changeOnBoarded?.(true);
   }, [dashboard]);
 
-  const points = (dashboard.howToEarnPointsData ?? {}) as { currentPoints?: unknown; maximumPoints?: unknown };
+  const points = (dashboard.howToEarnPointsData ?? {}) as {
+    currentPoints?: unknown;
+    maximumPoints?: unknown;
+  };
   const failed = (dashboard as { isFoodPhotosFailed?: boolean }).isFoodPhotosFailed;
   const content =
     modalContent === 'foodScoringExplained' ? (
       <FoodScoringExplained />
     ) : (
-      <HowToEarnPoints currentPoints={numberOr0(points.currentPoints)} maximumPoints={numberOr0(points.maximumPoints)} />
+      <HowToEarnPoints
+        currentPoints={numberOr0(points.currentPoints)}
+        maximumPoints={numberOr0(points.maximumPoints)}
+      />
     );
 
   return (
@@ -106,7 +113,7 @@ export function FoodScoringDashboard({ navigation, route }: FoodScoringDashboard
         goToFoodDetail={goToFoodDetail}
         tabIndex={dashboard.tabIndex}
         setTabIndexData={dashboard.setTabIndexData}
-        dashboardHeader={dashboard.dashboardHeader as DashboardHeaderRecord | undefined}
+        dashboardHeader={dashboard.dashboardHeader}
         foodPhotos={dashboard.foodPhotos as KitPhotoRecord[] | undefined}
         earnedPoints={dashboard.earnedPoints as KitPhotoRecord[] | undefined}
         setModalVisible={openModal}
@@ -123,7 +130,11 @@ export function FoodScoringDashboard({ navigation, route }: FoodScoringDashboard
       >
         {content}
       </Modal>
-      <Modal label={kitLabel('foodTrackerTutorial')} modalVisible={!dashboard.isOnBoarded} shouldShowCloseIcon={false}>
+      <Modal
+        label={kitLabel('foodTrackerTutorial')}
+        modalVisible={!dashboard.isOnBoarded}
+        shouldShowCloseIcon={false}
+      >
         <Tutorial doneTutorial={doneTutorial} />
       </Modal>
     </>
