@@ -47,7 +47,10 @@ describe('refreshing operations', () => {
     AEMApiCenter.getQuickLinks('en', cb.fn);
     await vi.waitFor(() => expect(cb.calls).toHaveLength(1));
     expect(cb.calls[0]).toEqual({ 1: { id: '1', label: 'Claims' } });
-    expect(stored('quickLinks_en')).toMatchObject({ 1: { label: 'Claims' }, expireAt: expect.any(String) as string });
+    expect(stored('quickLinks_en')).toMatchObject({
+      1: { label: 'Claims' },
+      expireAt: expect.any(String) as string,
+    });
     expect(request).toHaveBeenCalledWith({ url: modelUrl('AEM_QUICK_LINKS', 'en'), method: 'GET' });
   });
 
