@@ -9,6 +9,7 @@ import { startApp, type AppUnderTest } from './harness';
 // points; the menu's two explanations; back to the tabs; and a second opening without tutorial.
 
 const dashboard = (page: Page) => page.getByTestId('food-dashboard');
+const FOOD_TRACKER_CHUNK = /\/assets\/FoodTrackerNavigation-[\w-]+\.js$/;
 
 async function openFoodTracker(page: Page): Promise<void> {
   await bringTabToFront(page, 'tab-Dizodi');
@@ -19,8 +20,12 @@ async function openFoodTracker(page: Page): Promise<void> {
 
 describe('the food dashboard of a wellness member', () => {
   let app: AppUnderTest;
+  const chunkRequests: string[] = [];
   beforeAll(async () => {
     app = await startApp();
+    app.page.on('request', (request) => {
+      if (FOOD_TRACKER_CHUNK.test(new URL(request.url()).pathname)) chunkRequests.push(request.url());
+    });
     await signInAsMember(app).catch(async (error: unknown) => {
       // On a loaded machine the sign-in's device activation can outlast the kit's wait.
       await app.page.getByTestId('tab-Dizodi').first().waitFor({ state: 'visible', timeout: 90000 });
@@ -33,7 +38,10 @@ describe('the food dashboard of a wellness member', () => {
 
   it('opens from the Dizodi tab with the tutorial, which next and get started pass', async () => {
     const { page } = app;
+    // The food tracker's code is not first-screen code: it comes with the first opening.
+    expect(chunkRequests).toEqual([]);
     await openFoodTracker(page);
+    expect(chunkRequests).toHaveLength(1);
     const tutorial = page.getByTestId('tutorial');
     await tutorial.waitFor({ state: 'visible' });
     await expectAccessible(page, 'food tracker tutorial');
