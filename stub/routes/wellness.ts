@@ -9,6 +9,7 @@ import foodTip from '../fixtures/wellness/foodTip.json';
 import rangeBars from '../fixtures/wellness/rangeBars.json';
 import pointsHistory from '../fixtures/wellness/pointsHistory.json';
 import membership from '../fixtures/wellness/membership.json';
+import contentModels from '../fixtures/wellness/contentModels.json';
 import { defineScenarios } from '../scenarios';
 import type { StubContext, StubRequest, StubResponse, StubRoute } from '../types';
 
@@ -150,7 +151,7 @@ function rate(req: StubRequest, ctx: StubContext, customer: DemoCustomer): StubR
   const seen = s.rated.get(customer.loginId) ?? new Set<string>();
   s.rated.set(customer.loginId, seen);
   const results = images.map((image) => {
-    const uuid = String(image.uuid ?? '');
+    const uuid = typeof image.uuid === 'string' ? image.uuid : '';
     const reg = s.registrations.get(uuid);
     if (!reg || reg.loginId !== customer.loginId || !reg.digest) {
       return { uuid, error: { foodError: 'Unidentifiable' } };
@@ -189,7 +190,57 @@ const gateway = (method: string, path: string | RegExp, handle: Handler): StubRo
 
 const daysAgoDate = (daysAgo: number): string => ymd(new Date(Date.now() - daysAgo * 86400000));
 
+const MODEL_LANGUAGES = ['en', 'zh-hk', 'zh-cn'] as const;
+type ModelLanguage = (typeof MODEL_LANGUAGES)[number];
+const escapeRe = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const MODEL_PATH = new RegExp(
+  `^/stub/content${escapeRe(config.AEM_PATH)}(en|zh-hk|zh-cn)/api/([a-z0-9-]+)${escapeRe(config.AEM_MODEL_EXTENSION)}$`,
+);
+
+const elementsOf = (record: Record<string, string>) =>
+  Object.fromEntries(Object.entries(record).map(([name, value]) => [name, { value, dataType: 'string' }]));
+
+/**
+ * A wellness content model in the content service's form: the model's title, its last change and
+ * one component under the page's root. Models without content of their own are empty lists.
+ */
+function contentModel(key: string, lang: ModelLanguage): StubResponse {
+  const known = (
+    contentModels as Record<
+      string,
+      {
+        title: string;
+        component: string;
+        items?: Record<string, Record<string, string>[]>;
+        fragment?: Record<string, Record<string, string>>;
+      }
+    >
+  )[key];
+  const title = known?.title ?? key;
+  const component = known?.fragment
+    ? { ':type': 'razov/components/contentfragment', title, elements: elementsOf(known.fragment[lang] ?? {}) }
+    : {
+        ':type': 'core/wcm/components/contentfragmentlist/v1/contentfragmentlist',
+        items: (known?.items?.[lang] ?? []).map((item) => ({ elements: elementsOf(item) })),
+      };
+  return {
+    json: {
+      title,
+      lastModifiedDate: Date.parse('2026-12-01T08:00:00.000Z'),
+      ':items': { root: { ':items': { [known?.component ?? title]: component } } },
+    },
+  };
+}
+
 export const wellnessRoutes: StubRoute[] = [
+  {
+    method: 'GET',
+    path: MODEL_PATH,
+    handle: (req) => {
+      const [, lang, key] = MODEL_PATH.exec(req.path) ?? [];
+      return contentModel(key ?? '', MODEL_LANGUAGES.find((l) => l === lang) ?? 'en');
+    },
+  },
   {
     method: 'POST',
     path: `${DIZODI_PREFIX}${config.API_TOKEN_PATH}`,

@@ -53,6 +53,18 @@ export class FakeFileSystem implements FileSystemApi {
     return Promise.resolve(this.files.has(normalPath(path)));
   }
 
+  /** The uploads made, in order. */
+  readonly puts: { path: string; url: string }[] = [];
+
+  /** Sends the held file's bytes over real HTTP, as the browser would. */
+  async putFile(path: string, url: string): Promise<number> {
+    this.puts.push({ path, url });
+    const bytes = this.files.get(normalPath(path));
+    if (!bytes) throw new Error(`no file ${path}`);
+    const answer = await fetch(url, { method: 'PUT', body: new Uint8Array(bytes) });
+    return answer.status;
+  }
+
   saveToDevice(path: string): Promise<void> {
     if (!this.files.has(normalPath(path))) return Promise.reject(new Error(`no file ${path}`));
     this.saved.push(normalPath(path));

@@ -22,6 +22,11 @@ export interface FileSystemApi {
   unlink(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;
   /**
+   * Sends the file at `path` as the body of an HTTP PUT to `url`, streamed as it lies and with no
+   * headers of its own; gives the answer's status. Rejects when there is no such file or no answer.
+   */
+  putFile(path: string, url: string): Promise<number>;
+  /**
    * Hands a finished document to the user outside the app; in the browser it goes to the
    * browser's downloads under its file name.
    */

@@ -75,6 +75,14 @@ export function createWebFileSystem(): FileSystemApi {
         return false;
       }
     },
+    async putFile(path, url) {
+      // The browser's own handle on the file, which the request streams from storage; wrapped
+      // without a type (nothing is copied), since the file's own type, guessed from its name,
+      // would go out as a Content-Type the storage address was not signed for.
+      const file = await (await fileHandle(path)).getFile();
+      const answer = await fetch(url, { method: 'PUT', body: new Blob([file]), credentials: 'omit' });
+      return answer.status;
+    },
     async saveToDevice(path) {
       const file = await (await fileHandle(path)).getFile();
       const type = contentTypeOfBytes(new Uint8Array(await file.slice(0, 8).arrayBuffer()));

@@ -5,19 +5,13 @@ import { Response } from './Response';
 import { wellnessClient } from './wellnessClient';
 import { wellnessConfig } from './wellnessConfig';
 import { sessionMembershipNumber } from './wellnessSession';
-import { isRecord } from '../../app/core/api/answer';
+import { isRecord } from '../../lib/isRecord';
+import { textToBase64 } from '../../lib/base64';
 
 export const DIZODI_TOKEN_KEY = 'DIZODI_TOKEN_KEY';
 export const MEMBERSHIP_NUMBER = 'MEMBERSHIP_NUMBER';
 
 const TOKEN_TIMEOUT_MS = 30000;
-
-const base64 = (text: string): string => {
-  const bytes = new TextEncoder().encode(text);
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-};
 
 const reasonCodeOf = (body: unknown): unknown => (isRecord(body) ? body.reasonCode : undefined);
 
@@ -61,7 +55,7 @@ export const AuthCenter = {
           headers: {
             Accept: 'application/json',
             'Content-Type': c.WELLNESS_CONTENT_TYPE,
-            Authorization: `Basic ${base64(`${c.TOKEN_USERNAME}:${c.TOKEN_PASSWORD}`)}`,
+            Authorization: `Basic ${textToBase64(`${c.TOKEN_USERNAME}:${c.TOKEN_PASSWORD}`)}`,
             // Browsers set Origin themselves and refuse a script's value; native transports send it.
             Origin: c.API_ORIGIN,
           },

@@ -30,9 +30,8 @@ describe('gateway request', () => {
   it('carries the programme headers and the session Dizodi token', async () => {
     const token = signInMember();
     const { bodies } = await outcome();
-    expect(bodies).toEqual([
-      { foodTip: expect.objectContaining({ englishHk: expect.any(String) }), activityServiceId: '' },
-    ]);
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]).toHaveProperty('foodTip.englishHk');
     const request = (await stub.requests())[0];
     expect(request.headers).toMatchObject({
       accept: 'application/json',

@@ -1,4 +1,4 @@
-import type { AxiosError, AxiosRequestConfig, AxiosResponse, Method, ResponseType } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse, ResponseType } from 'axios';
 import { keyValueStore } from '../../platform/storage';
 import { cacheLifetimeMinutes } from './wellnessConfig';
 import { wellnessClient } from './wellnessClient';
@@ -41,7 +41,7 @@ function or<T>(value: T | undefined | null | '' | 0 | false, fallback: T): T {
 }
 
 const deepCopy = <T>(value: T): T =>
-  value === undefined || value === null || typeof value !== 'object' ? value : (structuredClone(value) as T);
+  value === undefined || value === null || typeof value !== 'object' ? value : structuredClone(value);
 
 const isPlainBody = (body: unknown): boolean =>
   Array.isArray(body) ||
@@ -72,7 +72,7 @@ export function buildRequestConfig(settings: RequestSettings): AxiosRequestConfi
   s.cancelToken?.(() => controller.abort());
   return {
     url: or(s.url, '/'),
-    method: or(s.method, 'GET') as Method,
+    method: or<string>(s.method, 'GET'),
     baseURL,
     transformRequest: [
       (body: unknown, headers) => {
@@ -110,14 +110,14 @@ export function buildRequestConfig(settings: RequestSettings): AxiosRequestConfi
 function apiRequestBuilder(
   customConfig: RequestSettings,
   successCallback?: (response: AxiosResponse) => void,
-  errorCallback?: (error: AxiosError | unknown) => void,
+  errorCallback?: (error: unknown) => void,
   finallyCallback?: () => void,
 ): void {
   let request: Promise<AxiosResponse>;
   try {
     request = wellnessClient.request(buildRequestConfig(customConfig));
   } catch (error) {
-    request = Promise.reject(error);
+    request = Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
   request
     .then(

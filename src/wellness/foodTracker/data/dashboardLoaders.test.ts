@@ -35,7 +35,7 @@ const requestPaths = async (): Promise<string[]> =>
 
 /** Waits until the photo list has been settled and written, and all three requests answered. */
 async function settled(d: ReturnType<typeof dashboard>, photosTaken = true): Promise<void> {
-  await vi.waitFor(async () => {
+  await vi.waitFor(() => {
     expect(d.patches.some((p) => p.earnedPoints !== undefined && p.isLoadingEarnedPoints === false)).toBe(
       true,
     );
@@ -100,9 +100,10 @@ describe('dashboard loads', () => {
     const photos = d.state().foodPhotos;
     expect(photos.map((p) => p.uuid)).toEqual(shownInWindow.map((h) => h.uuid));
     expect(photos.every((p) => typeof p.rating === 'number' && p.loading === false)).toBe(true);
-    expect(photos.map((p) => [p.thumbnail, p.iosThumbnail])).toEqual(
-      photos.map(() => [expect.stringMatching(/^\/Documents\/.+\.jpg$/), expect.stringMatching(/\.jpg$/)]),
-    );
+    for (const p of photos) {
+      expect(p.thumbnail).toMatch(/^\/Documents\/.+\.jpg$/);
+      expect(p.iosThumbnail).toMatch(/\.jpg$/);
+    }
     expect(d.state().earnedPoints.map((p) => p.earnedPoints)).toEqual(
       shownInWindow.filter((h) => h.earnedPoints === 5).map(() => 5),
     );
@@ -177,8 +178,8 @@ describe('dashboard loads', () => {
       imageDesc: 'noodles',
       earnedPoints: first?.earnedPoints,
       activityServiceId: first?.activityServiceId,
-      imageUrl: expect.stringContaining('/stub/dizodi-storage/photos/'),
     });
+    expect(d.state().foodPhotos[0]?.imageUrl).toContain('/stub/dizodi-storage/photos/');
   });
 
   it('makes a thumbnail once, and again after its file was deleted', async () => {
@@ -300,7 +301,7 @@ describe('dashboard loads', () => {
       );
       const d = dashboard();
       await d.loaders.retrieveDashboardData();
-      expect(d.state().foodPhotos[0]).toEqual(expect.not.objectContaining({ foodTip: expect.anything() }));
+      expect(d.state().foodPhotos[0]).not.toHaveProperty('foodTip');
       expect(d.state().foodPhotos[0]?.activityServiceId).toBe(config.FOODTIP_ACTIVITY_SERVICE_ID);
     } finally {
       config.MOCK_FOODTIPS = 'false';

@@ -169,7 +169,9 @@ export function createDashboardLoaders(update: DashboardUpdate) {
         }),
       );
       s.update({ foodPhotos: merged, isLoadingFoodPhotos: false });
-      const finished = await Promise.all(merged.map((p) => (p.loading ? makeThumbnail(p) : p)));
+      const finished = await Promise.all(
+        merged.map((p) => (p.loading ? makeThumbnail(p) : Promise.resolve(p))),
+      );
       s.update({
         foodPhotos: finished,
         earnedPoints: finished.filter(isEarned),

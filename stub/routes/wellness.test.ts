@@ -1,0 +1,133 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { config } from '../../src/config';
+import { stubKeyValues } from '../../src/config/stubKeys';
+import { findCustomer } from '../customers';
+import { signServiceToken } from '../tokens';
+import { withStubServer } from '../stubTestKit';
+import { DIZODI_PREFIX, FOOD_PREFIX } from './wellness';
+
+const stub = withStubServer();
+const member = () => `Bearer ${signServiceToken('dizodi', findCustomer('groupmember')!, 600)}`;
+const photo = (n: number) =>
+  readFileSync(`${process.cwd()}/stub/fixtures/wellness/photos/meal-${String(n)}.jpg`);
+
+async function call(
+  path: string,
+  init: RequestInit = {},
+): Promise<{ status: number; body: Record<string, unknown> }> {
+  const res = await fetch(`${stub.url}${path}`, init);
+  const text = await res.text();
+  return { status: res.status, body: text ? (JSON.parse(text) as Record<string, unknown>) : {} };
+}
+
+const get = (path: string) => call(path, { headers: { authorization: member() } });
+
+/** Registers, stores the bytes and has them rated; gives the rating's first element. */
+async function uploadAndRate(bytes: Buffer): Promise<Record<string, unknown>> {
+  const registered = await get(`${FOOD_PREFIX}/register-image?membership-no=VT2000002`);
+  const [{ imageId, uploadUrl }] = registered.body.registerFoodImage as {
+    imageId: string;
+    uploadUrl: string;
+  }[];
+  const put = await fetch(uploadUrl.replace(/^http:\/\/[^/]+/, stub.url), {
+    method: 'PUT',
+    body: new Uint8Array(bytes),
+  });
+  expect(put.status).toBe(200);
+  const rated = await call(`${FOOD_PREFIX}/uploaded-image`, {
+    method: 'POST',
+    headers: { authorization: member(), 'content-type': 'application/json' },
+    body: JSON.stringify({ 'membership-no': 'VT2000002', image: [{ uuid: imageId, desc: '' }] }),
+  });
+  return (rated.body.foodUploadedImage as Record<string, unknown>[])[0] ?? {};
+}
+
+describe('wellness gateway', () => {
+  it.each([
+    `${FOOD_PREFIX}/register-image?membership-no=VT2000002`,
+    `${FOOD_PREFIX}/rating-history?membership-no=VT2000002`,
+    `${FOOD_PREFIX}/average-rating?membership-no=VT2000002`,
+    `${FOOD_PREFIX}/food-tip?membership-no=VT2000002&activity-service-id=FT-1`,
+    `${DIZODI_PREFIX}/dizodi/mypage-bre/v2/challenges/rangebar?membership-no=VT2000002`,
+    `${DIZODI_PREFIX}${config.POINTS_HISTORY_PATH}?membership-no=VT2000002&eventType=All`,
+    `${DIZODI_PREFIX}/memberships/VT2000002`,
+  ])('%s wants the Dizodi token', async (path) => {
+    expect((await call(path)).status).toBe(401);
+    expect((await get(path)).status).toBe(200);
+  });
+
+  it('the token service wants its Basic credentials', async () => {
+    const path = `${DIZODI_PREFIX}${config.API_TOKEN_PATH}?entity-id=t&app-id=a&membership-no=VT2000002&Origin=o`;
+    expect((await call(path, { method: 'POST' })).status).toBe(401);
+    const basic = Buffer.from(`${stubKeyValues.TOKEN_USERNAME}:${stubKeyValues.TOKEN_PASSWORD}`).toString(
+      'base64',
+    );
+    const answer = await call(path, { method: 'POST', headers: { authorization: `Basic ${basic}` } });
+    expect(answer.body.jwt).toEqual(expect.any(String));
+  });
+
+  it('holds scored photos of the last 30 days, some with points, one refused', async () => {
+    const today = new Date().toISOString().slice(0, 10);
+    const start = new Date(Date.now() - 30 * 86400000).toISOString().slice(0, 10);
+    const { body } = await get(
+      `${FOOD_PREFIX}/rating-history?membership-no=VT2000002&start-date=${start}&end-date=${today}`,
+    );
+    const photos = body.foodRatingHistory as Record<string, unknown>[];
+    expect(photos.length).toBeGreaterThan(4);
+    expect(photos.filter((p) => p.earnedPoints === 5).length).toBeGreaterThan(0);
+    expect(photos.filter((p) => p.error)).toHaveLength(1);
+    expect(photos.every((p) => Date.parse(String(p.ratedDatetime)) >= Date.parse(start))).toBe(true);
+    const picture = await fetch(String(photos[0]?.imageUrl).replace(/^http:\/\/[^/]+/, stub.url));
+    expect(picture.headers.get('content-type')).toBe('image/jpeg');
+  });
+
+  it('a storage address takes one PUT only', async () => {
+    const registered = await get(`${FOOD_PREFIX}/register-image?membership-no=VT2000002`);
+    const [{ uploadUrl }] = registered.body.registerFoodImage as { uploadUrl: string }[];
+    const url = uploadUrl.replace(/^http:\/\/[^/]+/, stub.url);
+    expect((await fetch(url, { method: 'PUT', body: photo(1) })).status).toBe(200);
+    expect((await fetch(url, { method: 'PUT', body: photo(1) })).status).toBe(403);
+  });
+
+  it('rates by the bytes: the same bytes get the same score, and then count as a duplicate', async () => {
+    const first = await uploadAndRate(photo(2));
+    await stub.control.reset();
+    const again = await uploadAndRate(photo(2));
+    expect(again.rating).toBe(first.rating);
+    expect((await uploadAndRate(photo(2))).error).toEqual({ foodError: 'DuplicatePhoto' });
+  });
+
+  it('a scenario picks the outcome', async () => {
+    await stub.control.scenario('food-beverage');
+    expect((await uploadAndRate(photo(3))).error).toEqual({ foodError: 'Beverage' });
+    await stub.control.scenario('food-two');
+    expect((await uploadAndRate(photo(4))).rating).toBe('Two');
+  });
+
+  it('a rated photo joins the member history, and its tip carries the three languages', async () => {
+    await stub.control.scenario('food-five');
+    const rated = await uploadAndRate(photo(5));
+    const { body } = await get(`${FOOD_PREFIX}/rating-history?membership-no=VT2000002`);
+    expect((body.foodRatingHistory as Record<string, unknown>[])[0]?.uuid).toBe(rated.uuid);
+    const tip = await get(
+      `${FOOD_PREFIX}/food-tip?membership-no=VT2000002&activity-service-id=${String(rated.activityServiceId)}`,
+    );
+    expect(Object.keys(tip.body.foodTip as object)).toEqual(
+      expect.arrayContaining(['englishHk', 'traditionalChineseHk', 'simplifiedChineseHk']),
+    );
+    expect(tip.body.activityServiceId).toBe(rated.activityServiceId);
+  });
+
+  it.each([
+    ['en', 'Food tracker'],
+    ['zh-hk', '飲食記錄'],
+  ])('serves the wellness content models in %s', async (lang, label) => {
+    const path = `/stub/content${config.AEM_PATH}${lang}/api/${config.AEM_QUICK_LINKS}${config.AEM_MODEL_EXTENSION}`;
+    const { status, body } = await call(path);
+    expect(status).toBe(200);
+    expect(body.title).toBe('Quick links');
+    expect(JSON.stringify(body)).toContain(label);
+  });
+});
