@@ -42,13 +42,11 @@ import { publicSiteRoutes } from './publicSite';
 import { couponRoutes } from './coupons';
 import { walletRoutes } from './wallet';
 import { wellnessRoutes } from './wellness';
-import { wellnessContentRoutes } from './wellnessContent';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
   ...healthRoutes,
   ...wellnessRoutes,
-  ...wellnessContentRoutes,
   ...testPageRoutes,
   ...webViewCheckRoutes,
   ...appConfigRoutes,

@@ -109,7 +109,7 @@ export function HeaderOuterCard({
   const motion = scrollY ? cardMotion(scrollY) : { opacity: 1, top: 0 };
   return (
     <Animated.View
-      testID="header-card"
+      testID="food-header-card"
       style={[
         AppStyles.headerCardContainer,
         { transform: [{ translateY: shift }], opacity: motion.opacity, top: motion.top },
@@ -153,11 +153,11 @@ export function Header({
   const hasTitleRow = Boolean(title || leftButtonConfig || rightButtonConfig);
   return (
     <>
-      <Animated.View testID="header-body" style={[styles.body, { height }]}>
-        <View testID="header-band" style={[styles.band, { backgroundColor: background }]}>
+      <Animated.View testID="food-header-body" style={[styles.body, { height }]}>
+        <View testID="food-header-band" style={[styles.band, { backgroundColor: background }]}>
           <View style={{ paddingTop: TOP_ALLOWANCE }}>
             {hasTitleRow ? (
-              <View testID="header-title-row" style={styles.titleRow}>
+              <View testID="food-header-title-row" style={styles.titleRow}>
                 <TitleButton config={leftButtonConfig} />
                 {title ? <Text style={styles.title}>{title}</Text> : <View />}
                 <TitleButton config={rightButtonConfig} />

@@ -3,7 +3,8 @@ import { fileSystem } from '../../../platform/fileSystem';
 import { IS_IOS } from './platform';
 
 /** The fields of a scored meal photo that the kit's lists read. */
-export interface KitPhotoRecord {
+// A type, not an interface: records of the dashboard context (with an index signature) take it.
+export type KitPhotoRecord = {
   uuid: string;
   imageUrl?: string;
   thumbnail?: string;
@@ -12,7 +13,7 @@ export interface KitPhotoRecord {
   rating?: number | string;
   ratedDatetime?: string;
   earnedPoints?: number;
-}
+};
 
 /** The address of a photo's picture: the local copy first, else the service's. */
 export function imageSource(record: KitPhotoRecord, ios: boolean = IS_IOS): string | undefined {

@@ -2,6 +2,8 @@
 export {
   FoodScoringDashboardTabsContext,
   FoodScoringDashboardTabsProvider,
-} from '../data/FoodScoringDashboardTabsContext';
-export { FoodScoringDetailProvider } from '../data/FoodScoringDetailContext';
-export { FoodScoringUploadContext, FoodScoringUploadProvider } from './uploadContextStandIn';
+  FoodScoringDetailProvider,
+  FoodScoringUploadContext,
+  FoodScoringUploadProvider,
+} from '../data';
+export type { FoodPhoto } from '../data';

@@ -35,6 +35,9 @@ describe('Tutorial', () => {
     fireEvent.click(screen.getByTestId('Next Button'));
     fireEvent.click(screen.getByTestId('Next Button'));
     const carousel = screen.getByTestId('tutorial-carousel');
+    // The paging to the third slide arrives, then the member swipes back.
+    fireEvent.scroll(carousel, { target: { scrollLeft: itemWidth(100) * 2 } });
+    expect(screen.getByTestId('Get started Button')).toBeTruthy();
     fireEvent.scroll(carousel, { target: { scrollLeft: itemWidth(100) } });
     expect(screen.getByTestId('Next Button')).toBeTruthy();
     expect(screen.getByTestId('Skip Button')).toBeTruthy();

@@ -38,13 +38,20 @@ export function Tutorial({
   const carousel = useRef<ScrollView>(null);
   const width = itemWidth(100);
 
+  // The slide that "next" is paging to: scroll events on the way there are not a swipe.
+  const paging = useRef<number | null>(null);
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     const index = Math.max(0, Math.min(LAST, Math.round(x / width)));
+    if (paging.current !== null) {
+      if (index === paging.current) paging.current = null;
+      return;
+    }
     setActiveIndex(index);
   };
   const next = () => {
     const index = Math.min(LAST, activeIndex + 1);
+    paging.current = index;
     setActiveIndex(index);
     carousel.current?.scrollTo({ x: index * width, animated: true });
   };
