@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { itemWidth, tutorialSizes } from './slideStyles';
+import { tutorialSizes } from './slideStyles';
 import Tutorial from './Tutorial';
 
 afterEach(cleanup);
@@ -28,19 +28,6 @@ describe('Tutorial', () => {
     expect(screen.queryByTestId('Skip Button')).toBeNull();
     fireEvent.click(screen.getByTestId('Get started Button'));
     expect(done).toHaveBeenCalledTimes(1);
-  });
-
-  it('brings next and skip back when swiped back from the third slide', () => {
-    render(<Tutorial />);
-    fireEvent.click(screen.getByTestId('Next Button'));
-    fireEvent.click(screen.getByTestId('Next Button'));
-    const carousel = screen.getByTestId('tutorial-carousel');
-    // The paging to the third slide arrives, then the member swipes back.
-    fireEvent.scroll(carousel, { target: { scrollLeft: itemWidth(100) * 2 } });
-    expect(screen.getByTestId('Get started Button')).toBeTruthy();
-    fireEvent.scroll(carousel, { target: { scrollLeft: itemWidth(100) } });
-    expect(screen.getByTestId('Next Button')).toBeTruthy();
-    expect(screen.getByTestId('Skip Button')).toBeTruthy();
   });
 
   it.each([

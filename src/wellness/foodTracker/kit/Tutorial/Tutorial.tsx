@@ -38,20 +38,15 @@ export function Tutorial({
   const carousel = useRef<ScrollView>(null);
   const width = itemWidth(100);
 
-  // The slide that "next" is paging to: scroll events on the way there are not a swipe.
-  const paging = useRef<number | null>(null);
+  // A slide counts as settled only when the carousel rests on it: the scroll events of a paging
+  // on its way there are not a swipe.
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     const index = Math.max(0, Math.min(LAST, Math.round(x / width)));
-    if (paging.current !== null) {
-      if (index === paging.current) paging.current = null;
-      return;
-    }
-    setActiveIndex(index);
+    if (Math.abs(x - index * width) < 1) setActiveIndex(index);
   };
   const next = () => {
     const index = Math.min(LAST, activeIndex + 1);
-    paging.current = index;
     setActiveIndex(index);
     carousel.current?.scrollTo({ x: index * width, animated: true });
   };
