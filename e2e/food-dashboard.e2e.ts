@@ -11,6 +11,9 @@ import { startApp, type AppUnderTest } from './harness';
 const dashboard = (page: Page) => page.getByTestId('food-dashboard');
 const FOOD_TRACKER_CHUNK = /\/assets\/FoodTrackerNavigation-[\w-]+\.js$/;
 
+/** The modal's content fades in over 250 ms; contrast is read once it is fully shown. */
+const fadedIn = (page: Page) => new Promise((resolve) => setTimeout(resolve, 400)).then(() => page);
+
 async function openFoodTracker(page: Page): Promise<void> {
   await bringTabToFront(page, 'tab-Dizodi');
   const dizodi = await contentFrame(page);
@@ -80,6 +83,7 @@ describe('the food dashboard of a wellness member', () => {
     await page.getByTestId('menu-anchor').click();
     await page.getByRole('menuitem', { name: 'Food scores explained' }).click();
     await page.getByTestId('food-scoring-explained').waitFor({ state: 'visible' });
+    await fadedIn(page);
     await expect(page.getByTestId('rating-band').count()).resolves.toBe(5);
     await expectAccessible(page, 'food score explanation');
     await page.getByTestId('modal-close').click();
@@ -87,6 +91,7 @@ describe('the food dashboard of a wellness member', () => {
     await page.getByTestId('menu-anchor').click();
     await page.getByRole('menuitem', { name: 'How to earn points' }).click();
     await page.getByTestId('how-to-earn-points').waitFor({ state: 'visible' });
+    await fadedIn(page);
     await expectAccessible(page, 'food tracker points panel');
     await page.getByTestId('modal-close').click();
     await page.getByTestId('food-modal').waitFor({ state: 'detached' });

@@ -42,22 +42,14 @@ function SkeletonTile() {
 const PhotoTile = memo(function PhotoTile({
   record,
   onPress,
-  label,
 }: {
   record: KitPhotoRecord;
   onPress: (record: KitPhotoRecord) => void;
-  label: string;
 }) {
   if (record.loading) return <SkeletonTile />;
   const uri = imageSource(record);
   return (
-    <Pressable
-      testID="item"
-      role="button"
-      aria-label={label}
-      style={styles.tile}
-      onPress={() => onPress(record)}
-    >
+    <Pressable testID="item" role="button" style={styles.tile} onPress={() => onPress(record)}>
       <View style={StyleSheet.absoluteFill}>
         <LazyLoad>
           <LazyLoadBlock width="100%" height={TILE_HEIGHT} radius={10} />
@@ -108,14 +100,8 @@ export function FoodPhotos({
 }: FoodPhotosProps): React.JSX.Element {
   const t = useDazureText();
   const renderFoodPhoto = useCallback(
-    ({ item }: { item: KitPhotoRecord }) => (
-      <PhotoTile
-        record={item}
-        onPress={goToFoodDetail}
-        label={`${t('earnedPointsFoodScore')} ${String(item.rating ?? '')}, ${ratedDate(item.ratedDatetime)} ${ratedTime(item.ratedDatetime)}`}
-      />
-    ),
-    [goToFoodDetail, t],
+    ({ item }: { item: KitPhotoRecord }) => <PhotoTile record={item} onPress={goToFoodDetail} />,
+    [goToFoodDetail],
   );
   if (isLoading) {
     return (
