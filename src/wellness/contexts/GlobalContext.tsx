@@ -51,7 +51,8 @@ export function GlobalProvider({ children }: { children?: React.ReactNode }): Re
   const [userInfo, setUserInfo] = useState<Record<string, unknown>>({});
   const [isLogin, setIsLogin] = useState(false);
   const [showActivityIndicator, setShowActivityIndicator] = useState(false);
-  const [initApp, setInitAppState] = useState(true);
+  // Read once, by the application context at its first show: clearing it redraws nothing.
+  const initApp = useRef(true);
   const [snackbarProps, setSnackbarProps] = useState<SnackbarRecord>({});
   const [currentRouteName, setCurrentRouteName] = useState('');
   const signedIn = useSelector(selectSignedIn);
@@ -123,8 +124,12 @@ export function GlobalProvider({ children }: { children?: React.ReactNode }): Re
       setIsLogin,
       showActivityIndicator,
       setShowActivityIndicator,
-      initApp,
-      setInitApp: () => setInitAppState(false),
+      get initApp() {
+        return initApp.current;
+      },
+      setInitApp: () => {
+        initApp.current = false;
+      },
       snackbarProps,
       setSnackbarProps,
       clearSnackbar,
@@ -139,7 +144,6 @@ export function GlobalProvider({ children }: { children?: React.ReactNode }): Re
       userInfo,
       isLogin,
       showActivityIndicator,
-      initApp,
       snackbarProps,
       clearSnackbar,
       setMsgSnackbarProps,
