@@ -27,9 +27,12 @@ const wellnessValues = {
   API_TOKEN_PATH: str('API_TOKEN_PATH', '/dizodi/token/v1/jwt'),
   TENANT_ID: str('TENANT_ID', 'zev-hk'),
   APP_ID: str('APP_ID', 'razov'),
-  /** Host name of the membership service (no scheme). */
+  /**
+   * The membership service: its host name (reached over https) or, as the stub's plain-http
+   * address needs, its base address with the scheme.
+   */
   get SAP_MPV_HOST(): string {
-    return str('SAP_MPV_HOST', `${serviceOrigin().replace(/^[a-z]+:\/\//i, '')}/stub/dizodi`);
+    return str('SAP_MPV_HOST', `${serviceOrigin()}/stub/dizodi`);
   },
   POINTS_RANGEBARS_PATH: str('POINTS_RANGEBARS_PATH', '/dizodi/mypage-bre/v2/points/rangebars'),
   POINTS_HISTORY_PATH: str('POINTS_HISTORY_PATH', '/dizodi/mypage-bre/v2/points/history'),

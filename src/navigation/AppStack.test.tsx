@@ -190,7 +190,7 @@ describe('modal routes of the app stack', () => {
       ['close', 'empty'],
     ],
     ['QRcodeScanerScreen', { title: 'Scan' }, 'screen-QRcodeScanerScreen', ['Scan'], ['close', 'empty']],
-    ['FoodTrackerModal', { page: 'home' }, 'screen-FoodTrackerNavigation', [], []],
+    ['FoodTrackerModal', { page: 'home' }, 'screen-FoodTrackerNavigation', ['Food tracker'], []],
   ])('%s opens over the screen beneath', async (routeName, params, screenId, titles, buttons) => {
     await navigate(routeName, params);
     await waitForShown(screenId);

@@ -7,6 +7,7 @@ import type { StubContext, StubRequest, StubRoute } from '../types';
 import { claimLinks } from './claimLinks';
 import { healthLinkButtons } from './healthPages';
 import { documentsLink } from './documentPages';
+import { foodTrackerLinks } from './wellnessContent';
 
 defineScenarios({
   'maintenance-stoppage':
@@ -111,7 +112,7 @@ function contentPage(path: string): string {
 <p id="session-state"></p>
 <p id="app-message"></p>
 <button id="post-ready" type="button">ready</button>
-${name === 'dizodi-landing' ? documentsLink(lang) + claimLinks(lang) + healthLinkButtons(lang) : ''}
+${name === 'dizodi-landing' ? documentsLink(lang) + claimLinks(lang) + healthLinkButtons(lang) + foodTrackerLinks(lang) : ''}
 <script>
 (function () {
   var t = ${texts};

@@ -291,7 +291,13 @@ export const wellnessRoutes: StubRoute[] = [
     },
   })),
   gateway('GET', /^\/stub\/dizodi\/memberships\/[^/]+$/, (req) => ({
-    json: { ...membership, membershipNumber: decodeURIComponent(req.path.split('/').pop() ?? '') },
+    json: {
+      ...membership,
+      membership: {
+        ...membership.membership,
+        dizodiMembershipNo: decodeURIComponent(req.path.split('/').pop() ?? ''),
+      },
+    },
   })),
   {
     // The storage address a registration hands out: takes one PUT of the photo's bytes.

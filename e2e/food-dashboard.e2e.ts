@@ -1,0 +1,110 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './axe';
+import { bringTabToFront, contentFrame, signInAsMember } from './contentKit';
+import { startApp, type AppUnderTest } from './harness';
+
+// A new wellness member's first look at the food tracker: from the Dizodi tab's link through the
+// tutorial to the dashboard with the score gauge, the photos of the last 30 days and the earned
+// points; the menu's two explanations; back to the tabs; and a second opening without tutorial.
+
+const dashboard = (page: Page) => page.getByTestId('food-dashboard');
+const FOOD_TRACKER_CHUNK = /\/assets\/FoodTrackerNavigation-[\w-]+\.js$/;
+
+/** The modal's content fades in over 250 ms; contrast is read once it is fully shown. */
+const fadedIn = (page: Page) => new Promise((resolve) => setTimeout(resolve, 400)).then(() => page);
+
+async function openFoodTracker(page: Page): Promise<void> {
+  await bringTabToFront(page, 'tab-Dizodi');
+  const dizodi = await contentFrame(page);
+  await dizodi.locator('#food-tracker').click();
+  await dashboard(page).waitFor({ state: 'visible', timeout: 15000 });
+}
+
+describe('the food dashboard of a wellness member', () => {
+  let app: AppUnderTest;
+  const chunkRequests: string[] = [];
+  beforeAll(async () => {
+    app = await startApp();
+    app.page.on('request', (request) => {
+      if (FOOD_TRACKER_CHUNK.test(new URL(request.url()).pathname)) chunkRequests.push(request.url());
+    });
+    await signInAsMember(app).catch(async (error: unknown) => {
+      // On a loaded machine the sign-in's device activation can outlast the kit's wait.
+      await app.page.getByTestId('tab-Dizodi').first().waitFor({ state: 'visible', timeout: 90000 });
+      if (!(await app.page.getByTestId('tab-Dizodi').first().isVisible())) throw error;
+    });
+  }, 240000);
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('opens from the Dizodi tab with the tutorial, which next and get started pass', async () => {
+    const { page } = app;
+    // The food tracker's code is not first-screen code: it comes with the first opening.
+    expect(chunkRequests).toEqual([]);
+    await openFoodTracker(page);
+    expect(chunkRequests).toHaveLength(1);
+    const tutorial = page.getByTestId('tutorial');
+    await tutorial.waitFor({ state: 'visible' });
+    await expectAccessible(page, 'food tracker tutorial');
+    await expect(page.getByRole('heading', { name: 'Track your meals' }).isVisible()).resolves.toBe(true);
+    await page.getByTestId('Next Button').click();
+    await page.getByTestId('Next Button').click();
+    await expect(page.getByTestId('Skip Button').count()).resolves.toBe(0);
+    await expect(
+      page.getByRole('heading', { name: 'Earn points for healthy meals' }).isVisible(),
+    ).resolves.toBe(true);
+    await page.getByTestId('Get started Button').click();
+    await tutorial.waitFor({ state: 'detached' });
+  });
+
+  it('shows the gauge, the photo count, the photos of the last 30 days and the earned points', async () => {
+    const { page } = app;
+    const header = page.getByTestId('food-scoring-header');
+    await expect.poll(() => header.textContent(), { timeout: 15000 }).toMatch(/\d+ photos taken/);
+    await expect(page.getByTestId('gauge-result-point').isVisible()).resolves.toBe(true);
+    await expect
+      .poll(() => page.getByTestId('photos-grid').getByTestId('item').count(), { timeout: 15000 })
+      .toBeGreaterThan(0);
+    await expect(header.textContent()).resolves.toContain('Showing your scored meals of the last 30 days');
+    await expectAccessible(page, 'food dashboard');
+    await page.getByTestId('tab-second').click();
+    await expect
+      .poll(() => page.getByTestId('points-list').getByTestId('item').count(), { timeout: 15000 })
+      .toBeGreaterThan(0);
+    await expect(page.getByTestId('points-list').textContent()).resolves.toMatch(/Food score [45]/);
+    await page.getByTestId('tab-first').click();
+    await page.getByTestId('photos-grid').waitFor({ state: 'visible' });
+  });
+
+  it('opens the score explanation and the points panel from the menu', async () => {
+    const { page } = app;
+    await page.getByTestId('menu-anchor').click();
+    await page.getByRole('menuitem', { name: 'Food scores explained' }).click();
+    await page.getByTestId('food-scoring-explained').waitFor({ state: 'visible' });
+    await fadedIn(page);
+    await expect(page.getByTestId('rating-band').count()).resolves.toBe(5);
+    await expectAccessible(page, 'food score explanation');
+    await page.getByTestId('modal-close').click();
+    await page.getByTestId('food-modal').waitFor({ state: 'detached' });
+    await page.getByTestId('menu-anchor').click();
+    await page.getByRole('menuitem', { name: 'How to earn points' }).click();
+    await page.getByTestId('how-to-earn-points').waitFor({ state: 'visible' });
+    await fadedIn(page);
+    await expectAccessible(page, 'food tracker points panel');
+    await page.getByTestId('modal-close').click();
+    await page.getByTestId('food-modal').waitFor({ state: 'detached' });
+  });
+
+  it('goes back to the tabs, and a second opening shows no tutorial', async () => {
+    const { page } = app;
+    await page.getByTestId('navigator-left').click();
+    await dashboard(page).waitFor({ state: 'detached' });
+    await page.getByTestId('tab-Dizodi').first().waitFor({ state: 'visible' });
+    await openFoodTracker(page);
+    await page.getByTestId('food-scoring-header').waitFor({ state: 'visible' });
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await expect(page.getByTestId('tutorial').count()).resolves.toBe(0);
+  });
+});

@@ -1,0 +1,2 @@
+export { ApplicationContext, ApplicationProvider, default } from './ApplicationContext';
+export type { ApplicationContextValue } from './ApplicationContext';

@@ -1,0 +1,2 @@
+export { GlobalContext, GlobalProvider, default } from './GlobalContext';
+export type { GlobalContextValue, SnackbarRecord } from './GlobalContext';

@@ -1,0 +1,1 @@
+export { default, EarnedPoints, dummyData, EARNED_POINTS_DATE_FORMAT } from './EarnedPoints';

@@ -1,0 +1,8 @@
+export {
+  default,
+  FoodPhotos,
+  LoadFailed,
+  dummyData,
+  FOOD_PHOTOS_DATE_FORMAT,
+  FOOD_PHOTOS_TIME_FORMAT,
+} from './FoodPhotos';

@@ -1,0 +1,2 @@
+export { default, FoodScoringExplained } from './FoodScoringExplained';
+export { RATING_CONFIG } from './ratingConfig';

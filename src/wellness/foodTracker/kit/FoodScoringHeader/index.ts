@@ -1,0 +1,1 @@
+export { default, FoodScoringHeader, isScoreMissing } from './FoodScoringHeader';

@@ -1,0 +1,2 @@
+export { default, FoodScoringTabs } from './FoodScoringTabs';
+export { tabPressAllowed } from './tabRules';

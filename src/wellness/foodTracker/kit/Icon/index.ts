@@ -1,0 +1,2 @@
+export { default, Icon, Icons } from './Icon';
+export type { IconProps, IconGroupName } from './Icon';

@@ -1,0 +1,93 @@
+import React from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { COLOR_ZEV_DARK_GREY, COLOR_ZEV_GREY, WHITE } from '../../../ui/colors';
+import Icon from './Icon';
+import { DEVICE_WIDTH } from './platform';
+
+export const ICON_WIDTH = DEVICE_WIDTH < 400 ? 36 : 42;
+export const ICON_HEIGHT = DEVICE_WIDTH < 400 ? 34 : 40;
+
+export interface NavigatorProps {
+  type?: string;
+  onPressItem?: () => void;
+  showTitle?: boolean;
+  title?: string;
+  rightButtonType?: string;
+  onPressRightButton?: () => void;
+  scaleWidth?: DimensionValue;
+  /** Names of the two buttons for screen readers, in the current language. */
+  leftLabel?: string;
+  rightLabel?: string;
+}
+
+/** The bar at the top of a food-tracker page: a back or close button, a title, a right button. */
+export function Navigator({
+  type = 'back',
+  onPressItem,
+  showTitle = false,
+  title,
+  rightButtonType,
+  onPressRightButton,
+  scaleWidth = '100%',
+  leftLabel,
+  rightLabel,
+}: NavigatorProps): React.JSX.Element {
+  return (
+    <Animated.View style={styles.layer}>
+      <View style={[styles.bar, { width: scaleWidth }]}>
+        <View style={styles.left}>
+          {onPressItem ? (
+            <Pressable role="button" aria-label={leftLabel} testID="navigator-left" onPress={onPressItem}>
+              <View testID="navigator-left-face" style={[styles.center, !showTitle && styles.backing]}>
+                <Icon group="general" name={type} width={ICON_WIDTH} height={ICON_HEIGHT} />
+              </View>
+            </Pressable>
+          ) : null}
+          {showTitle ? (
+            <View style={styles.titleBox}>
+              <Text role="heading" aria-level={1} style={styles.title}>
+                {title}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+        {rightButtonType ? (
+          <Pressable
+            role="button"
+            aria-label={rightLabel}
+            testID="navigator-right"
+            onPress={onPressRightButton}
+          >
+            <View style={[styles.center, styles.rightFace]}>
+              <Icon group="general" name={rightButtonType} />
+            </View>
+          </Pressable>
+        ) : null}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { zIndex: 99, elevation: 99 },
+  bar: { flexDirection: 'row', marginLeft: 10, justifyContent: 'space-between', alignItems: 'center' },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  center: { alignItems: 'center', justifyContent: 'center', minWidth: 44, minHeight: 44 },
+  backing: {
+    backgroundColor: WHITE,
+    width: ICON_WIDTH,
+    height: ICON_HEIGHT,
+    minWidth: ICON_WIDTH,
+    minHeight: ICON_HEIGHT,
+    borderRadius: 20,
+    shadowColor: COLOR_ZEV_GREY,
+    shadowOffset: { width: 2, height: 3 },
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+  },
+  titleBox: { height: 40, justifyContent: 'center' },
+  title: { color: COLOR_ZEV_DARK_GREY, fontWeight: '600', fontSize: 16 },
+  rightFace: { marginRight: 20 },
+});
+
+export default Navigator;

@@ -1,0 +1,196 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { WHITE } from '../../../../ui/colors';
+import AppStyles from '../AppStyles';
+import { useDazureText } from '../texts';
+import { ACCEPTED_RANGE_COLOR, LABEL_COLOR, LEADER_COLOR, PROGRESS_BAR_COLOR } from './config';
+import {
+  acceptedBand,
+  getFrom,
+  isNoDataLabel,
+  minimumLabel,
+  numericResult,
+  rangeCover,
+  resultPlace,
+  scaleOf,
+  type GaugeScale,
+} from './gaugeRules';
+
+export interface ResultsProgressBarProps extends GaugeScale {
+  acceptedRange?: number;
+  showAcceptedRangeStartLabel?: boolean;
+  acceptedRangeStartLabel?: string;
+  acceptedRangeLabel?: React.ReactNode;
+  resultPoint?: number | string;
+  resultPointLabel?: string;
+  inRange?: boolean;
+  minLabel?: string;
+  maxLabel?: string;
+  description?: string;
+  additionalProgressBarStyle?: StyleProp<ViewStyle>;
+  additionalMinLabelStyles?: StyleProp<TextStyle>;
+  overrideProgressBarColor?: StyleProp<ViewStyle>;
+  overrideAcceptedProgressBarColor?: StyleProp<ViewStyle>;
+}
+
+const pct = (p: number): DimensionValue => `${p}%`;
+
+function Point({ ring, fill = WHITE, testID }: { ring: string; fill?: string; testID?: string }) {
+  return <View testID={testID} style={[styles.point, { borderColor: ring, backgroundColor: fill }]} />;
+}
+
+function ThreeDots() {
+  return (
+    <View style={styles.dots}>
+      <View style={styles.dot} />
+      <View style={styles.dot} />
+      <View style={styles.dot} />
+    </View>
+  );
+}
+
+/** The results gauge: a scale with its accepted range, a result point and end labels. */
+export function ResultsProgressBar(p: ResultsProgressBarProps): React.JSX.Element {
+  const t = useDazureText();
+  const s = scaleOf(p);
+  const [perUnit, setPerUnit] = useState(0);
+  const [labelShift, setLabelShift] = useState(0);
+  const [labelAlign, setLabelAlign] = useState<'center' | 'flex-start'>('center');
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const band = acceptedBand(s);
+  const cover = rangeCover(s);
+  const result = resultPlace(s, p.resultPoint, p.inRange);
+  const value = numericResult(p.resultPoint);
+
+  const onLabelLayout = (e: LayoutChangeEvent) => {
+    const half = Math.floor(e.nativeEvent.layout.width / 2);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      if (value * perUnit < half) setLabelAlign('flex-start');
+      else setLabelShift(-(half - 8));
+    }, 50);
+  };
+
+  return (
+    <View>
+      <View
+        testID="gauge"
+        style={[
+          styles.container,
+          AppStyles.marginRight_20,
+          p.additionalProgressBarStyle ?? styles.defaultMargins,
+        ]}
+        onLayout={(e) => setPerUnit(e.nativeEvent.layout.width / s.max)}
+      >
+        <View
+          testID="gauge-bar"
+          style={[styles.bar, { backgroundColor: PROGRESS_BAR_COLOR }, p.overrideProgressBarColor]}
+        />
+        <View
+          testID="gauge-accepted"
+          style={[
+            styles.bar,
+            styles.overlay,
+            band.anchor === 'left' ? { left: 0 } : { right: 0 },
+            { width: pct(band.widthPercent), backgroundColor: ACCEPTED_RANGE_COLOR },
+            p.overrideAcceptedProgressBarColor,
+          ]}
+        />
+        {cover ? (
+          <View
+            testID="gauge-cover"
+            style={[
+              styles.bar,
+              styles.overlay,
+              { right: 0, width: pct(cover.widthPercent), backgroundColor: PROGRESS_BAR_COLOR },
+              p.overrideProgressBarColor,
+            ]}
+          >
+            <Point ring={ACCEPTED_RANGE_COLOR} fill={ACCEPTED_RANGE_COLOR} />
+          </View>
+        ) : null}
+        {p.showAcceptedRangeStartLabel ? (
+          <View style={[styles.below, { right: 0, width: pct(getFrom(p.acceptedRange ?? 0, s.max)) }]}>
+            <Text style={styles.endLabel}>{p.acceptedRangeStartLabel ?? String(p.acceptedRange ?? 0)}</Text>
+          </View>
+        ) : null}
+        {p.acceptedRangeLabel ? (
+          <View style={[styles.below, styles.centred, { right: 0, width: pct(getFrom(s.from, s.max)) }]}>
+            {typeof p.acceptedRangeLabel === 'string' ? (
+              <Text style={styles.endLabel}>{p.acceptedRangeLabel}</Text>
+            ) : (
+              p.acceptedRangeLabel
+            )}
+          </View>
+        ) : null}
+        {result ? (
+          <View testID="gauge-result" style={[styles.anchor, { right: 0, width: pct(result.widthPercent) }]}>
+            {p.resultPointLabel !== undefined ? (
+              isNoDataLabel(p.resultPointLabel) ? (
+                <Text style={styles.noData}>{t('no data')}</Text>
+              ) : (
+                <View
+                  onLayout={onLabelLayout}
+                  style={[styles.resultLabel, { marginLeft: labelShift, alignItems: labelAlign }]}
+                >
+                  <Text style={styles.caption}>{t('your result')}</Text>
+                  <Text style={styles.resultText}>{p.resultPointLabel}</Text>
+                  <ThreeDots />
+                </View>
+              )
+            ) : null}
+            <Point testID="gauge-result-point" ring={result.ring} />
+          </View>
+        ) : null}
+        <Text testID="gauge-min-label" style={[styles.endLabel, styles.minLabel, p.additionalMinLabelStyles]}>
+          {minimumLabel(s, p.resultPoint, p.minLabel, t('noData'))}
+        </Text>
+        <Text testID="gauge-max-label" style={[styles.endLabel, styles.maxLabel]}>
+          {p.maxLabel ?? String(s.max)}
+        </Text>
+      </View>
+      {p.description ? <Text style={styles.endLabel}>{p.description}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { position: 'relative', paddingBottom: 24 },
+  defaultMargins: { marginVertical: 40 },
+  bar: { height: 15, borderRadius: 15, width: '100%' },
+  overlay: { position: 'absolute', top: 0 },
+  below: { position: 'absolute', top: 17 },
+  centred: { alignItems: 'center' },
+  anchor: { position: 'absolute', top: 0 },
+  point: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 15,
+    height: 15,
+    borderRadius: 8,
+    borderWidth: 5,
+  },
+  resultLabel: { position: 'absolute', bottom: 15 + 35, left: 0 },
+  noData: { position: 'absolute', bottom: 15 + 35, left: -45, fontSize: 20, fontWeight: '500' },
+  caption: { fontSize: 12, color: LABEL_COLOR },
+  resultText: { fontSize: 16 },
+  dots: { width: 15, alignItems: 'center' },
+  dot: { width: 2, height: 2, marginVertical: 1.5, backgroundColor: LEADER_COLOR },
+  endLabel: { fontSize: 14, color: LABEL_COLOR },
+  minLabel: { position: 'absolute', left: 0, top: 19 },
+  maxLabel: { position: 'absolute', right: 0, top: 19 },
+});
+
+export default ResultsProgressBar;

@@ -1,0 +1,1 @@
+export { default, ResultsProgressBar } from './ResultsProgressBar';

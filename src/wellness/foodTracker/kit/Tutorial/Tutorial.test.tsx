@@ -1,0 +1,39 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { tutorialSizes } from './slideStyles';
+import Tutorial from './Tutorial';
+
+afterEach(cleanup);
+
+describe('Tutorial', () => {
+  it('skip on the first slide ends the tutorial at once', () => {
+    const done = vi.fn();
+    render(<Tutorial doneTutorial={done} />);
+    fireEvent.click(screen.getByTestId('Skip Button'));
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers get started on the third slide only, and next moves the dots along', () => {
+    const done = vi.fn();
+    render(<Tutorial doneTutorial={done} />);
+    expect(screen.queryByTestId('Get started Button')).toBeNull();
+    fireEvent.click(screen.getByTestId('Next Button'));
+    expect(screen.getAllByTestId(/tutorial-dot/).map((d) => d.getAttribute('data-testid'))).toEqual([
+      'tutorial-dot',
+      'tutorial-dot-active',
+      'tutorial-dot',
+    ]);
+    fireEvent.click(screen.getByTestId('Next Button'));
+    expect(screen.queryByTestId('Next Button')).toBeNull();
+    expect(screen.queryByTestId('Skip Button')).toBeNull();
+    fireEvent.click(screen.getByTestId('Get started Button'));
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [799, { top: 50, dotsBottom: 100 }],
+    [800, { top: 120, dotsBottom: 200 }],
+  ])('a window %d high gets the margins %j', (height, sizes) => {
+    expect(tutorialSizes(height)).toEqual(sizes);
+  });
+});

@@ -1,0 +1,3 @@
+export { default, Tutorial, tutorialButtons } from './Tutorial';
+export { TUTORIAL_DETAILS } from './tutorialDetails';
+export { default as styles, itemWidth, sliderWidth, tutorialSizes } from './slideStyles';

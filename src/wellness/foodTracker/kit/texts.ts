@@ -1,0 +1,8 @@
+import { useTranslation } from 'react-i18next';
+import { DAZURE_NAMESPACE, i18n } from '../data/i18n';
+
+/** The food tracker's texts, drawn again when their language or remote texts change. */
+export function useDazureText(): (key: string, values?: Record<string, unknown>) => string {
+  const { t } = useTranslation(DAZURE_NAMESPACE, { i18n });
+  return (key, values) => t(key, { ...values, fallbackLng: 'en' });
+}

@@ -1,0 +1,1 @@
+export { default, FoodScoringDashboard, ON_BOARDED_KEY } from './FoodScoringDashboard';

@@ -1,0 +1,9 @@
+/** The food tracker's data contexts, as its screens reach them. */
+export {
+  FoodScoringDashboardTabsContext,
+  FoodScoringDashboardTabsProvider,
+  FoodScoringDetailProvider,
+  FoodScoringUploadContext,
+  FoodScoringUploadProvider,
+} from '../data';
+export type { FoodPhoto } from '../data';

@@ -1,0 +1,27 @@
+import type React from 'react';
+import FoodScoringDashboard from './FoodScoringDashboard';
+import FoodScoringAnalysis from './standIns/FoodScoringAnalysis';
+import FoodScoringPhotoDetail from './standIns/FoodScoringPhotoDetail';
+import FoodScoringPhotoForm from './standIns/FoodScoringPhotoForm';
+import FoodScoringReport from './standIns/FoodScoringReport';
+import FoodScoringTakePhotos from './standIns/FoodScoringTakePhotos';
+
+export interface FoodScreen {
+  name: string;
+  // Each screen takes the food stack's navigation; their own prop types differ.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  screen: React.ComponentType<any>;
+  options?: object;
+}
+
+/** The food stack, first screen first. */
+const SCREENS: readonly FoodScreen[] = [
+  { name: 'FoodScoringDashboard', screen: FoodScoringDashboard },
+  { name: 'FoodScoringTakePhotos', screen: FoodScoringTakePhotos },
+  { name: 'FoodScoringPhotoForm', screen: FoodScoringPhotoForm },
+  { name: 'FoodScoringAnalysis', screen: FoodScoringAnalysis },
+  { name: 'FoodScoringPhotoDetail', screen: FoodScoringPhotoDetail },
+  { name: 'FoodScoringReport', screen: FoodScoringReport },
+];
+
+export default SCREENS;
