@@ -76,3 +76,13 @@ export function lastMessageOf(list: InboxSectionList | undefined): InboxMessage 
   }
   return undefined;
 }
+
+/**
+ * The words of an age key: "5-daysAgo" reads as 5 followed by the `daysAgo` text, a one-piece
+ * key as its own text, and the empty key (an earlier year) as nothing.
+ */
+export function ageLabel(title: string | undefined, text: (key: string) => string): string {
+  if (!title) return '';
+  const [first, second] = title.split('-');
+  return second === undefined ? text(first) : `${first}${text(second)}`;
+}

@@ -146,7 +146,6 @@ describe('inbox slice', () => {
       thisMonthInboxMessageList: [],
       lastMonthInboxMessageList: [],
       inboxSelectedFilter: filter,
-      listFailures: {},
       isRefreshAll: true,
       isRefreshThisMonth: true,
       isRefreshLastMonth: true,
@@ -160,7 +159,6 @@ describe('inbox slice', () => {
       inboxMessageList: [],
       thisMonthInboxMessageList: [],
       lastMonthInboxMessageList: [],
-      listFailures: {},
       inboxCount: 0,
     });
   });

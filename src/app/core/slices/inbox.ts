@@ -92,6 +92,14 @@ function withoutFailure(state: InboxState, kind: unknown): InboxState {
   return { ...state, listFailures: rest };
 }
 
+/** The state without any list failure: the lists start again. */
+function withoutFailures(state: InboxState): InboxState {
+  if (!state.listFailures) return state;
+  const next = { ...state };
+  delete next.listFailures;
+  return next;
+}
+
 function withFailure(state: InboxState, kind: unknown, mode: unknown): InboxState {
   if (typeof kind !== 'string') return state;
   return { ...state, listFailures: { ...state.listFailures, [kind]: mode === 'update' ? 'update' : 'get' } };
@@ -142,12 +150,11 @@ export const inboxReducer = createSliceReducer<InboxState>(initialInboxState, (b
     }))
     .addMatcher(ofType(actionTypes.HANDE_UPDATE_SELECTED_FILTER), (state, action) => {
       return {
-        ...state,
+        ...withoutFailures(state),
         inboxMessageList: [],
         thisMonthInboxMessageList: [],
         lastMonthInboxMessageList: [],
         inboxSelectedFilter: payloadOf(action),
-        listFailures: {},
         isRefreshAll: true,
         isRefreshThisMonth: true,
         isRefreshLastMonth: true,
@@ -187,11 +194,10 @@ export const inboxReducer = createSliceReducer<InboxState>(initialInboxState, (b
     }))
     .addMatcher(ofType(actionTypes.CLEAR_INBOX_LIST, signedOut.type), (state) => {
       return {
-        ...state,
+        ...withoutFailures(state),
         inboxMessageList: [],
         thisMonthInboxMessageList: [],
         lastMonthInboxMessageList: [],
-        listFailures: {},
         inboxCount: 0,
       };
     }),
