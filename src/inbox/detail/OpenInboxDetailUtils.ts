@@ -41,7 +41,8 @@ const CC_LINK = `${TYPES.DEEP_LINK_SCHEME}ccLink?link=`;
 const ACCOUNT_PAGE_LINK = 'vozerazi://return_account_summary_submenu?url=';
 
 function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
 
 function decodeOnce(link: string): string {

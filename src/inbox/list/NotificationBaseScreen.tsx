@@ -19,7 +19,6 @@ import {
 import { ageLabel } from '../rules/ageSections';
 import { LIST_FIELDS, identifyAction, listRequest, type InboxListType } from '../rules/listRequest';
 import { _mapInboxCategory, messageDate } from '../rules/rowText';
-import type { InboxMessageDetail } from '../detail/OpenInboxDetailUtils';
 import { MessageRow } from './MessageRow';
 import { openDetailPage } from './openDetailPage';
 
@@ -110,7 +109,7 @@ export function NotificationBaseScreen({ notifType, text, hidden }: Notification
     const detail = inbox.inboxMessageDetail;
     dispatch(handleClearInboxDetail());
     if (detail && typeof detail === 'object') {
-      void openDetailPage(detail as InboxMessageDetail, inbox[LIST_FIELDS[notifType]]);
+      void openDetailPage(detail, inbox[LIST_FIELDS[notifType]]);
     }
   }, [dispatch, isLoadDetail, notifType, store]);
 

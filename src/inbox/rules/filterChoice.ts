@@ -14,6 +14,10 @@ export interface FilterSection {
 
 const TITLES: ReadonlySet<string> = new Set(Object.values(TYPES.INBOX_FILTER_TYPE));
 
+function plainText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 /** The filter sections as the store holds them; anything else gives none. */
 export function filterSectionsOf(list: unknown): FilterSection[] {
   if (!Array.isArray(list)) return [];
@@ -23,7 +27,7 @@ export function filterSectionsOf(list: unknown): FilterSection[] {
     return [
       {
         title: section.title as FilterSection['title'],
-        data: data.filter(isRecord).map((o) => ({ name: String(o.name ?? ''), id: String(o.id ?? '') })),
+        data: data.filter(isRecord).map((o) => ({ name: plainText(o.name), id: plainText(o.id) })),
       },
     ];
   });

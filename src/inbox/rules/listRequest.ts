@@ -84,12 +84,12 @@ export function listRequest(action: string, source: ListRequestSource): InboxLis
     if (last?.msg_id === undefined || last.msg_id === null || String(last.msg_id) === '') return undefined;
     last_msg_id = String(last.msg_id);
   }
-  const window =
+  const month =
     kind.type === 'ALL' ? undefined : monthWindow(source.today, kind.type === 'THIS_MONTH' ? 0 : 1);
   return {
     lang: source.lang,
-    time_filter_start: window ? String(window.start) : '',
-    time_filter_end: window ? String(window.end) : '',
+    time_filter_start: month ? String(month.start) : '',
+    time_filter_end: month ? String(month.end) : '',
     category_id: source.filter?.messageType ?? '',
     last_msg_id,
     unread: '',

@@ -14,7 +14,8 @@ export function _mapInboxCategory(
 ): string {
   const field = TITLE_FIELD[apiLanguage ?? ''];
   let title = '';
-  for (const category of Array.isArray(categories) ? categories : []) {
+  const list: readonly InboxCategory[] = Array.isArray(categories) ? categories : [];
+  for (const category of list) {
     if (category?.id === categoryId) title = field ? String(category[field] ?? '') : '';
   }
   return title;
