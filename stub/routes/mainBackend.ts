@@ -110,7 +110,7 @@ interface InboxFixture {
 }
 
 const inboxes: Record<string, InboxFixture[]> = {
-  lifeholder: lifeInbox as InboxFixture[],
+  lifeholder: lifeInbox,
   groupmember: groupInbox,
   traveller: travelInbox,
 };
