@@ -190,7 +190,8 @@ export function fetchInboxDetail(lang: string | undefined, msg_id: string, msgRe
     dispatch(updateLoadingState(true));
     try {
       const answer = await inboxDetailApi(lang ?? '', msg_id);
-      if (isSessionCurrent(epoch)) dispatch(detailOutcome(isRecord(answer.data) ? answer.data : undefined, msgRead));
+      if (isSessionCurrent(epoch))
+        dispatch(detailOutcome(isRecord(answer.data) ? answer.data : undefined, msgRead));
     } catch (failure) {
       const body = bodyOfFailure(failure);
       // A transport failure has no answer to report; only the overlay goes off.

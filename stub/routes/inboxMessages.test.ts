@@ -34,14 +34,26 @@ describe('inbox stub messages', () => {
       { type: 'CC_LINK', title: 't', link: 'dururo://ccLink?link=', innerLink: '{origin}/en/a.html?x=1' },
       'http://127.0.0.1:9',
     );
-    expect(decodeURIComponent(link)).toBe(`dururo://ccLink?link=${encodeURIComponent('http://127.0.0.1:9/en/a.html?x=1')}`);
-    expect(servedQueryLink({ type: 'PDF', title: 't', queryLink: 'kept%20as%20is' }, 'x')).toBe('kept%20as%20is');
+    expect(decodeURIComponent(link)).toBe(
+      `dururo://ccLink?link=${encodeURIComponent('http://127.0.0.1:9/en/a.html?x=1')}`,
+    );
+    expect(servedQueryLink({ type: 'PDF', title: 't', queryLink: 'kept%20as%20is' }, 'x')).toBe(
+      'kept%20as%20is',
+    );
   });
 
   it('gives the message with every attachment type its links', async () => {
     const detail = await post(config.API_INBOX_DETAIL, { msg_id: 'M1000122' });
     const types = detail.response.attachment?.map((a) => a.type);
-    expect(types).toEqual(['EXTERNAL_LINK', 'YOUTUBE_LINK', 'CC_LINK', 'PDF', 'PDF_URL', 'POLICY', 'CALENDAR']);
+    expect(types).toEqual([
+      'EXTERNAL_LINK',
+      'YOUTUBE_LINK',
+      'CC_LINK',
+      'PDF',
+      'PDF_URL',
+      'POLICY',
+      'CALENDAR',
+    ]);
     expect(decodeURIComponent(detail.response.attachment![0].queryLink)).toBe(
       `${stub.url}/stub/content/en/razov/profile-detail.html`,
     );

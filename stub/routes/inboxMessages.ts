@@ -61,7 +61,11 @@ export function largeInbox(): GeneratedMessage[] {
       daysAgo: Math.floor(i / 4),
       insuredId: i % 2 === 0 ? 'I1000001' : 'I1000011',
       alphaId: 'ZEV',
-      msg_short_content: { ENG: `${topic.ENG} ${ref}`, ZHT: `${topic.ZHT} ${ref}`, ZHS: `${topic.ZHS} ${ref}` },
+      msg_short_content: {
+        ENG: `${topic.ENG} ${ref}`,
+        ZHT: `${topic.ZHT} ${ref}`,
+        ZHS: `${topic.ZHS} ${ref}`,
+      },
       msg_body: {
         ENG: `<p>${topic.ENG} ${ref}.</p>`,
         ZHT: `<p>${topic.ZHT} ${ref}。</p>`,

@@ -6,7 +6,9 @@ function icon(paths: string): string {
 
 const ICONS = {
   video: icon('<rect x="2" y="4" width="16" height="12" rx="2"/><path d="M8 7l5 3-5 3z" fill="#555"/>'),
-  link: icon('<path d="M8 12l4-4"/><path d="M9 5l1-1a3 3 0 014 4l-1 1"/><path d="M11 15l-1 1a3 3 0 01-4-4l1-1"/>'),
+  link: icon(
+    '<path d="M8 12l4-4"/><path d="M9 5l1-1a3 3 0 014 4l-1 1"/><path d="M11 15l-1 1a3 3 0 01-4-4l1-1"/>',
+  ),
   document: icon('<path d="M5 2h7l3 3v13H5z"/><path d="M12 2v3h3M7 10h6M7 13h6"/>'),
   policy: icon('<path d="M10 2l7 3v5c0 4-3 7-7 8-4-1-7-4-7-8V5z"/><path d="M7 10l2 2 4-4"/>'),
   calendar: icon('<rect x="3" y="4" width="14" height="13" rx="1"/><path d="M3 8h14M7 2v4M13 2v4"/>'),

@@ -29,7 +29,11 @@ function bodyPurifier(): ReturnType<typeof DOMPurify> {
   const own = DOMPurify(window);
   // A body's links lead only where a message's links may; any other address goes, the text stays.
   own.addHook('afterSanitizeAttributes', (node) => {
-    if (node.nodeName === 'A' && node.hasAttribute('href') && !isAllowedLink(node.getAttribute('href') ?? '')) {
+    if (
+      node.nodeName === 'A' &&
+      node.hasAttribute('href') &&
+      !isAllowedLink(node.getAttribute('href') ?? '')
+    ) {
       node.removeAttribute('href');
     }
   });

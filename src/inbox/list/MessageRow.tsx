@@ -12,7 +12,13 @@ export interface MessageRowProps {
 }
 
 /** One message of a list: unread dot, category and date, then the summary. */
-function MessageRowView({ message, category, date, unreadLabel, onOpen }: MessageRowProps): React.JSX.Element {
+function MessageRowView({
+  message,
+  category,
+  date,
+  unreadLabel,
+  onOpen,
+}: MessageRowProps): React.JSX.Element {
   const unread = String(message.msg_read) === '0';
   const summary = typeof message.msg_short_content === 'string' ? message.msg_short_content : '';
   const label = [unread ? unreadLabel : '', category, date, summary].filter(Boolean).join(', ');

@@ -1,5 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { SectionList, StyleSheet, Text, TouchableOpacity, View, type SectionListRenderItem } from 'react-native';
+import {
+  SectionList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type SectionListRenderItem,
+} from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import type { InboxCategory } from '../../app/core/actions/configRules';
 import { useAppDispatch } from '../../app/core/store/hooks';
@@ -48,7 +55,11 @@ const keyOf = (message: InboxMessage, index: number): string =>
  * One of the inbox's three lists: fetches its first page on creation and again when the filter
  * asks, further pages as its end comes near, and opens a message's page once its detail came.
  */
-export function NotificationBaseScreen({ notifType, text, hidden }: NotificationBaseScreenProps): React.JSX.Element {
+export function NotificationBaseScreen({
+  notifType,
+  text,
+  hidden,
+}: NotificationBaseScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const list = useSelector((s: RootState) => s.inbox[LIST_FIELDS[notifType]]);
@@ -86,8 +97,14 @@ export function NotificationBaseScreen({ notifType, text, hidden }: Notification
     [dispatch, notifType, store],
   );
 
-  const firstPage = useCallback(() => _fetchdData(identifyAction(notifType, 'get')), [_fetchdData, notifType]);
-  const nextPage = useCallback(() => _fetchdData(identifyAction(notifType, 'update')), [_fetchdData, notifType]);
+  const firstPage = useCallback(
+    () => _fetchdData(identifyAction(notifType, 'get')),
+    [_fetchdData, notifType],
+  );
+  const nextPage = useCallback(
+    () => _fetchdData(identifyAction(notifType, 'update')),
+    [_fetchdData, notifType],
+  );
 
   const created = useRef(false);
   useEffect(() => {
@@ -164,7 +181,11 @@ export function NotificationBaseScreen({ notifType, text, hidden }: Notification
 
   if (failure === 'get' && sections.length === 0) {
     return (
-      <View style={[styles.notice, hidden && styles.hidden]} aria-hidden={hidden} testID={`inbox-failed-${notifType}`}>
+      <View
+        style={[styles.notice, hidden && styles.hidden]}
+        aria-hidden={hidden}
+        testID={`inbox-failed-${notifType}`}
+      >
         <Text style={styles.noticeText} accessibilityRole="alert">
           {text('inboxLoadFailed')}
         </Text>
@@ -174,7 +195,11 @@ export function NotificationBaseScreen({ notifType, text, hidden }: Notification
   }
 
   return (
-    <View style={[styles.fill, hidden && styles.hidden]} aria-hidden={hidden} testID={`inbox-list-${notifType}`}>
+    <View
+      style={[styles.fill, hidden && styles.hidden]}
+      aria-hidden={hidden}
+      testID={`inbox-list-${notifType}`}
+    >
       <SectionList
         sections={sections}
         keyExtractor={keyOf}
