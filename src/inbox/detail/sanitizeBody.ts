@@ -22,6 +22,10 @@ const FORBIDDEN_TAGS = [
   'link',
 ];
 
+/** The sanitiser's own address rule, which also lets the app's two link schemes through. */
+const ALLOWED_URI =
+  /^(?:(?:(?:f|ht)tps?|mailto|tel|callto|sms|cid|xmpp|matrix|dururo|vozerazi):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
 function bodyPurifier(): ReturnType<typeof DOMPurify> {
@@ -48,6 +52,7 @@ function bodyPurifier(): ReturnType<typeof DOMPurify> {
 export function sanitizeBody(html: string): string {
   return bodyPurifier().sanitize(html, {
     ADD_ATTR: QR_ATTRIBUTES,
+    ALLOWED_URI_REGEXP: ALLOWED_URI,
     FORBID_TAGS: FORBIDDEN_TAGS,
   });
 }
