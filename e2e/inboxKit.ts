@@ -1,0 +1,41 @@
+import { expect } from 'vitest';
+import type { Frame, Locator, Page } from 'playwright-core';
+import { signInToHome } from './contentKit';
+import type { AppUnderTest } from './harness';
+import { expectScreen } from './screenKit';
+import { putOffSecondFactorInvitation } from './signinKit';
+
+export const listOf = (page: Page, kind: 'ALL' | 'THIS_MONTH' | 'LAST_MONTH'): Locator =>
+  page.getByTestId(`inbox-list-${kind}`);
+
+export const rowOf = (page: Page, kind: 'ALL' | 'THIS_MONTH' | 'LAST_MONTH', id: string): Locator =>
+  listOf(page, kind).getByTestId(`inbox-row-${id}`);
+
+/** The life policy holder signed in on Home, the second-factor invitation put off. */
+export async function lifeholderAtHome(app: AppUnderTest, scenario = 'normal'): Promise<void> {
+  await signInToHome(app, 'lifeholder', scenario);
+  await app.page.getByTestId('zev-alert').waitFor({ state: 'visible' });
+  await putOffSecondFactorInvitation(app.page);
+  await expectScreen(app.page, 'Home');
+}
+
+/** Opens the inbox from the header's notification button and waits for its first rows. */
+export async function openInbox(page: Page): Promise<void> {
+  await page.getByTestId('header-notification').last().click();
+  await page.getByTestId('notification-screen').waitFor({ state: 'visible' });
+}
+
+/** The frame of the message page on show. */
+export async function detailFrame(page: Page): Promise<Frame> {
+  const frames = page.locator('iframe[data-testid="aem-web-view"]:visible');
+  await frames.last().waitFor({ state: 'visible' });
+  const frame = await (await frames.last().elementHandle())?.contentFrame();
+  if (!frame) throw new Error('no message page');
+  await frame.locator('#notification-detail-page').waitFor({ state: 'attached' });
+  return frame;
+}
+
+/** Waits until no loading overlay shows. */
+export async function settled(page: Page): Promise<void> {
+  await expect.poll(() => page.getByTestId('loader').count()).toBe(0);
+}
