@@ -70,6 +70,7 @@ export function NotificationFilterScreen({ navigation }: NotificationFilterScree
   return (
     <View style={styles.screen} testID="notification-filter-screen">
       <SectionList
+        style={styles.screen}
         sections={sections}
         keyExtractor={(option, index) => `${option.id}-${index}`}
         stickySectionHeadersEnabled
@@ -106,7 +107,7 @@ export function NotificationFilterScreen({ navigation }: NotificationFilterScree
 export default NotificationFilterScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, minHeight: 0, backgroundColor: '#ffffff' },
   header: { backgroundColor: '#f2f2f2', paddingHorizontal: 16, paddingVertical: 8 },
   headerText: { fontSize: 13, fontWeight: '600', color: APP_LANGUAGE_BAR_COLOR },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },

@@ -126,7 +126,7 @@ export function NotificationScreen({ navigation, route }: NotificationScreenProp
 export default NotificationScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, minHeight: 0, backgroundColor: '#ffffff' },
   tabBar: {
     flexDirection: 'row',
     alignItems: 'stretch',
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3 },
   underlineSelected: { backgroundColor: APP_PRIMARY_COLOR },
   divider: { width: StyleSheet.hairlineWidth, marginVertical: 12, backgroundColor: '#c8c8c8' },
-  lists: { flex: 1 },
+  lists: { flex: 1, minHeight: 0 },
   company: { paddingVertical: 8, paddingHorizontal: 16, alignItems: 'center' },
   companyText: { fontSize: 11, color: '#555555', textAlign: 'center' },
 });

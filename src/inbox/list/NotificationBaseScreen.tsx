@@ -201,6 +201,7 @@ export function NotificationBaseScreen({
       testID={`inbox-list-${notifType}`}
     >
       <SectionList
+        style={styles.fill}
         sections={sections}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -255,7 +256,7 @@ export const LastMonthNotificationScreen = (props: Omit<NotificationBaseScreenPr
 );
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, minHeight: 0 },
   hidden: { display: 'none' },
   header: { backgroundColor: '#f2f2f2', paddingHorizontal: 16, paddingVertical: 6 },
   headerText: { fontSize: 13, fontWeight: '600', color: APP_LANGUAGE_BAR_COLOR },
