@@ -9,7 +9,7 @@ import { ChatBotIcon, setChatBotUrl } from '../chat';
 import { config } from '../config';
 import { strings as stringTables, type StringTable } from '../i18n/strings';
 import { NavigatorHelper, resetTo } from '../navigation/registry/NavigatorHelper';
-import { IN_PAGE_REPLACE } from '../webhost/hostAddress';
+import { IN_PAGE_REPLACE } from '../app/core/actions/common';
 import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR } from '../ui/appColors';
 import { initSelectedFilter } from './inboxActions';
 import {
