@@ -133,7 +133,8 @@ function readMessages(ctx: StubContext): Set<string> {
 let generated: InboxFixture[] | undefined;
 
 function fixturesOf(customer: DemoCustomer, ctx: StubContext): InboxFixture[] {
-  if (customer.loginId === 'lifeholder' && ctx.state.scenario === LARGE_INBOX) return (generated ??= largeInbox());
+  if (customer.loginId === 'lifeholder' && ctx.state.scenario === LARGE_INBOX)
+    return (generated ??= largeInbox());
   return inboxes[customer.loginId] ?? [];
 }
 
