@@ -1,7 +1,7 @@
-// The message page's QR-code drawing in Chromium: the built drawing script written into the page
-// as text, each block drawn at its share of the page's width.
+// The message page's QR-code drawing in Chromium: the built drawing script loaded by the page,
+// each block drawn at its share of the page's width.
 import { readdirSync, readFileSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { detailTemplate } from '../src/inbox/detail/detailTemplate';
 import { launchChromium } from './pageKit';
@@ -22,10 +22,26 @@ afterAll(async () => {
   await browser?.close().catch(() => undefined);
 });
 
-async function drawn(body: string, width = 400): Promise<number[][]> {
+const SCRIPT = 'http://app.test/assets/qr.js';
+
+/** A page holding the message page's template with `body`, its script served from the build. */
+async function pageWith(body: string, width: number): Promise<Page> {
   const page = await browser.newPage({ viewport: { width, height: 900 } });
-  const html = detailTemplate(builtQrScript()).replace('{{msg_body}}', body);
-  await page.setContent(`<!doctype html><html><head></head><body>${html}</body></html>`);
+  await page.route(SCRIPT, (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: builtQrScript() }),
+  );
+  await page.route('http://app.test/page', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><html><head></head><body>${detailTemplate(SCRIPT).replace('{{msg_body}}', body)}</body></html>`,
+    }),
+  );
+  await page.goto('http://app.test/page');
+  return page;
+}
+
+async function drawn(body: string, width = 400): Promise<number[][]> {
+  const page = await pageWith(body, width);
   await page.waitForFunction(
     (count) => document.querySelectorAll('.razov_qr_code canvas').length === count,
     (body.match(/razov_qr_code/g) ?? []).length,
@@ -60,12 +76,10 @@ describe('QR codes on the message page', () => {
   });
 
   it('draws dark modules of the code', async () => {
-    const page = await browser.newPage({ viewport: { width: 300, height: 600 } });
-    const html = detailTemplate(builtQrScript()).replace(
-      '{{msg_body}}',
+    const page = await pageWith(
       '<div class="razov_qr_code" qr-code="ZEV-HC-80012345-2026" width="100"></div>',
+      300,
     );
-    await page.setContent(`<!doctype html><html><head></head><body>${html}</body></html>`);
     await page.waitForSelector('.razov_qr_code canvas');
     const dark = await page.evaluate(() => {
       const canvas = document.querySelector('.razov_qr_code canvas') as HTMLCanvasElement;

@@ -36,7 +36,6 @@ describe('the inbox', () => {
   let app: AppUnderTest;
   beforeAll(async () => {
     app = await startApp();
-    await lifeholderAtHome(app);
   });
   afterAll(async () => {
     await app?.close();
@@ -44,6 +43,7 @@ describe('the inbox', () => {
 
   it('opens from the header with its three lists, and switches tabs', async () => {
     const { page } = app;
+    await lifeholderAtHome(app);
     await app.stub.reset();
     await openInbox(page);
     await rowOf(page, 'ALL', 'M1000120').waitFor({ state: 'visible' });

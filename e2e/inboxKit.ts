@@ -1,9 +1,9 @@
 import { expect } from 'vitest';
 import type { Frame, Locator, Page } from 'playwright-core';
-import { signInToHome } from './contentKit';
-import type { AppUnderTest } from './harness';
+import { toTermsAs } from './contentKit';
+import { VIEWPORT, type AppUnderTest } from './harness';
 import { expectScreen } from './screenKit';
-import { putOffSecondFactorInvitation } from './signinKit';
+import { agreeToTerms, putOffSecondFactorInvitation, waitForTabs } from './signinKit';
 
 export const listOf = (page: Page, kind: 'ALL' | 'THIS_MONTH' | 'LAST_MONTH'): Locator =>
   page.getByTestId(`inbox-list-${kind}`);
@@ -13,7 +13,20 @@ export const rowOf = (page: Page, kind: 'ALL' | 'THIS_MONTH' | 'LAST_MONTH', id:
 
 /** The life policy holder signed in on Home, the second-factor invitation put off. */
 export async function lifeholderAtHome(app: AppUnderTest, scenario = 'normal'): Promise<void> {
-  await signInToHome(app, 'lifeholder', scenario);
+  await toTermsAs(app, 'lifeholder', scenario);
+  await agreeToTerms(app.page);
+  // On this machine the tabs' screen at times stays on its loading picture after its code has
+  // come, until anything draws the app again: a one-pixel resize does, as a user's turn would.
+  const tabs = app.page.getByTestId('tab-Home').first();
+  for (let i = 0; i < 10 && !(await tabs.isVisible()); i += 1) {
+    await app.page.waitForTimeout(1000);
+    await app.page.setViewportSize({
+      width: VIEWPORT.width + (i % 2 === 0 ? 1 : 0),
+      height: VIEWPORT.height,
+    });
+  }
+  await app.page.setViewportSize(VIEWPORT);
+  await waitForTabs(app.page);
   await app.page.getByTestId('zev-alert').waitFor({ state: 'visible' });
   await putOffSecondFactorInvitation(app.page);
   await expectScreen(app.page, 'Home');

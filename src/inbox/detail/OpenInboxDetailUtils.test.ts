@@ -36,7 +36,7 @@ function builder(language = 'en', sources: Partial<DetailSources> = {}) {
     filterSections: () => FILTERS,
     text: (key) => TEXTS[key] ?? '',
     contentLanguage: () => language,
-    qrLibrary: () => 'window.QRCode = function () {};',
+    qrLibrary: () => 'https://app.example/assets/qr.js',
     today: () => TODAY,
     ...sources,
   });
@@ -128,7 +128,9 @@ describe('the inbox detail page', () => {
       const button = page.querySelector('.attachment-btn');
       expect(button?.textContent).toBe('<i>t</i>');
       expect(button?.getAttribute('data-type')).toBe('PDF"><script>x()</script>');
-      expect(page.querySelectorAll('script')).toHaveLength(2);
+      expect([...page.querySelectorAll('script')].map((s) => s.getAttribute('src'))).toEqual([
+        'https://app.example/assets/qr.js',
+      ]);
     });
 
     it('fills the placeholders in one pass: a value holding a placeholder name stays as it is', () => {

@@ -7,6 +7,7 @@ import { ageKey, ageLabel } from '../rules/ageSections';
 import { inboxTrackers } from '../tracking';
 import { attachmentTemplate, detailTemplate } from './detailTemplate';
 import { escapeHtml, isAllowedLink } from './linkRules';
+import { qrScriptAddress } from './qrLibrary';
 import { sanitizeBody } from './sanitizeBody';
 
 export interface InboxAttachment {
@@ -150,17 +151,10 @@ export class openInboxDetailUtils {
   }
 }
 
-let qrLibraryText = '';
-
-/** Hands the builder the QR-code library's text once it has been read. */
-export function setQrLibraryText(text: string): void {
-  qrLibraryText = text;
-}
-
 export const OpenInboxDetailUtils = new openInboxDetailUtils({
   filterSections: () => store.getState().appConfig.inboxFilterList,
   text: (key) => languageKit.getLocalizedString(key),
   contentLanguage: () => languageKit.getAemLanguage() ?? 'en',
-  qrLibrary: () => qrLibraryText,
+  qrLibrary: qrScriptAddress,
   today: () => new Date(),
 });

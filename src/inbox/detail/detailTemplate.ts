@@ -45,34 +45,16 @@ ${ICON_RULES.map(([type, picture]) => `.icon.${type} { background-image: ${pictu
 `;
 
 /**
- * Draws each QR-code block once the page has loaded: the block's "qr-code" text at its "width"
- * and "height", each a percentage of the page's width ("100" when missing).
+ * The detail page with its five placeholders. The QR-code library, with the routine that draws
+ * the page's blocks once it has loaded, is one script file of the app's own origin at
+ * `qrScriptAddress`: the host shows the page in an origin of its own under the app's script
+ * policy, where neither inline scripts nor the app's `blob:` scripts may run, but a script file
+ * of the app's origin may.
  */
-const QR_DRAWING = `window.addEventListener('load', function () {
-  var blocks = document.getElementsByClassName('razov_qr_code');
-  function size(block, name) {
-    var n = parseInt((block.getAttribute(name) || '100').replace('$', ''), 10);
-    return (isNaN(n) ? 100 : n) * 0.01 * window.innerWidth;
-  }
-  for (var i = 0; i < blocks.length; i++) {
-    var block = blocks[i];
-    if (typeof window.QRCode !== 'function') return;
-    var code = new window.QRCode(block, { width: size(block, 'width'), height: size(block, 'height') });
-    code.makeCode(block.getAttribute('qr-code') || '');
-  }
-});`;
-
-/** Scripts of the page are plain `<script>` blocks; a text holding "</script" could close one early. */
-function scriptBlock(code: string): string {
-  return `<script>${code.replace(/<\/script/gi, '<\\/script')}</script>`;
-}
-
-/** The detail page with its five placeholders, and the QR-code library `qrLibrary` written in whole. */
-export function detailTemplate(qrLibrary: string): string {
+export function detailTemplate(qrScriptAddress: string): string {
   return [
     `<style>${STYLE}</style>`,
-    scriptBlock(qrLibrary),
-    scriptBlock(QR_DRAWING),
+    `<script src="${qrScriptAddress.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}"></script>`,
     '<div id="notification-detail-page"><div class="notification-content"></div>',
     '<div class="notification-header">',
     '<h1 class="notification-title">{{msg_filter_name}}</h1>',

@@ -1,17 +1,4 @@
 import scriptAddress from './qrPageScript.ts?worker&url';
 
-let reading: Promise<string> | undefined;
-
-/**
- * The QR-code drawing script's text, read once from the app's own files; a failed read is
- * tried again next time, and meanwhile the page shows its blocks undrawn.
- */
-export function readQrLibrary(): Promise<string> {
-  reading ??= fetch(scriptAddress)
-    .then((answer) => (answer.ok ? answer.text() : Promise.reject(new Error(String(answer.status)))))
-    .catch(() => {
-      reading = undefined;
-      return '';
-    });
-  return reading;
-}
+/** The address of the message page's QR-code script, a file of the app's own origin. */
+export const qrScriptAddress = (): string => new URL(scriptAddress, window.location.href).href;

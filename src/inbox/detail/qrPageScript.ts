@@ -1,5 +1,7 @@
 // The QR-code drawing of the inbox's message page: this file is built on its own as a classic
-// script and its text is written into the page, where it offers `window.QRCode`.
+// script that the page loads. It offers `window.QRCode` and, once the page has loaded, draws
+// each QR-code block: its "qr-code" text at its "width" and "height", each a percentage of the
+// page's width ("100" when missing; the first "$" dropped, the number read from the start).
 import QRCodeLibrary from 'qrcode';
 
 /** The quiet zone around a code, in modules: the library's own default. */
@@ -51,3 +53,15 @@ class PageQRCode {
 }
 
 (window as unknown as { QRCode: typeof PageQRCode }).QRCode = PageQRCode;
+
+function sizeOf(block: Element, name: string): number {
+  const n = parseInt((block.getAttribute(name) ?? '100').replace('$', ''), 10);
+  return (Number.isNaN(n) ? 100 : n) * 0.01 * window.innerWidth;
+}
+
+window.addEventListener('load', () => {
+  for (const block of Array.from(document.getElementsByClassName('razov_qr_code'))) {
+    const code = new PageQRCode(block, { width: sizeOf(block, 'width'), height: sizeOf(block, 'height') });
+    code.makeCode(block.getAttribute('qr-code') ?? '');
+  }
+});

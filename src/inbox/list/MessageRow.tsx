@@ -21,17 +21,18 @@ function MessageRowView({
 }: MessageRowProps): React.JSX.Element {
   const unread = String(message.msg_read) === '0';
   const summary = typeof message.msg_short_content === 'string' ? message.msg_short_content : '';
-  const label = [unread ? unreadLabel : '', category, date, summary].filter(Boolean).join(', ');
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
       style={styles.row}
       onPress={() => onOpen(message)}
       testID={`inbox-row-${String(message.msg_id)}`}
     >
       <View style={styles.dotColumn}>
-        {unread ? <View style={styles.dot} testID="inbox-unread-dot" aria-hidden /> : null}
+        {/* The dot is named, so a screen reader reads "Unread" ahead of the row's own texts. */}
+        {unread ? (
+          <View style={styles.dot} testID="inbox-unread-dot" role="img" aria-label={unreadLabel} />
+        ) : null}
       </View>
       <View style={styles.text}>
         <View style={styles.firstLine}>

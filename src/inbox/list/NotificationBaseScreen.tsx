@@ -126,7 +126,7 @@ export function NotificationBaseScreen({
     const detail = inbox.inboxMessageDetail;
     dispatch(handleClearInboxDetail());
     if (detail && typeof detail === 'object') {
-      void openDetailPage(detail, inbox[LIST_FIELDS[notifType]]);
+      openDetailPage(detail, inbox[LIST_FIELDS[notifType]]);
     }
   }, [dispatch, isLoadDetail, notifType, store]);
 
