@@ -38,6 +38,7 @@ function builder(language = 'en', sources: Partial<DetailSources> = {}) {
     contentLanguage: () => language,
     qrLibrary: () => 'https://app.example/assets/qr.js',
     today: () => TODAY,
+    pageLanguage: () => 'zh-Hant',
     ...sources,
   });
 }
@@ -68,6 +69,8 @@ describe('the inbox detail page', () => {
     expect(page.querySelector('.notification-date')?.textContent).toBe('Today');
     expect(page.querySelector('.notification-body b')?.textContent).toBe('HKD 100');
     expect(track).toHaveBeenCalledWith('Claims', 'Claim approved');
+    expect(page.documentElement.getAttribute('lang')).toBe('zh-Hant');
+    expect(page.title).toBe('Claims');
   });
 
   it.each<[string, string, number]>([

@@ -32,6 +32,8 @@ export interface DetailSources {
   contentLanguage: () => string;
   qrLibrary: () => string;
   today: () => Date;
+  /** The app language's document tag ("en", "zh-Hant", "zh-Hans"). */
+  pageLanguage: () => string;
 }
 
 const PLACEHOLDERS = /\{\{(msg_filter_name|msg_body|msg_ts|msg_connect|attachment)\}\}/g;
@@ -79,11 +81,20 @@ export class openInboxDetailUtils {
     };
     inboxTrackers.trackMessage(filterName, summary);
     const filled = new Set<string>();
-    return detailTemplate(this.sources.qrLibrary()).replace(PLACEHOLDERS, (whole, name: string) => {
+    const page = detailTemplate(this.sources.qrLibrary()).replace(PLACEHOLDERS, (whole, name: string) => {
       if (filled.has(name)) return whole;
       filled.add(name);
       return values[name] ?? '';
     });
+    return this.pageNames(filterName || summary || this.sources.text('notification')) + page;
+  }
+
+  /**
+   * The page's language and title. The page comes after the host's "<html>", so its language
+   * goes on an "html" tag of its own, whose attributes the parser gives the document's root.
+   */
+  private pageNames(title: string): string {
+    return `<html lang="${escapeHtml(this.sources.pageLanguage())}"><title>${escapeHtml(title)}</title>`;
   }
 
   /** The category's name in the filter sections the inbox built; none gives the empty text. */
@@ -157,4 +168,5 @@ export const OpenInboxDetailUtils = new openInboxDetailUtils({
   contentLanguage: () => languageKit.getAemLanguage() ?? 'en',
   qrLibrary: qrScriptAddress,
   today: () => new Date(),
+  pageLanguage: () => languageKit.getLanguage() ?? 'en',
 });
