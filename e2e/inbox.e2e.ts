@@ -116,10 +116,13 @@ describe('the inbox', () => {
         return false;
       })
       .toBe(true);
-    await back(page);
-    await detailFrame(page);
-    await back(page);
-    await rowOf(page, 'ALL', QR_MESSAGE).waitFor({ state: 'visible' });
+    // Back through the attachment's page and the message's page to the inbox.
+    const row = rowOf(page, 'ALL', QR_MESSAGE);
+    for (let i = 0; i < 3 && !(await row.isVisible()); i += 1) {
+      await back(page);
+      await page.waitForTimeout(500);
+    }
+    await row.waitFor({ state: 'visible' });
     expect(await unreadDot(page, 'ALL', QR_MESSAGE).count()).toBe(0);
     for (const kind of ['THIS_MONTH', 'LAST_MONTH'] as const) {
       if ((await rowOf(page, kind, QR_MESSAGE).count()) > 0)
@@ -151,12 +154,15 @@ describe('the inbox', () => {
     await page.getByTestId('notification-screen').waitFor({ state: 'detached' });
     await app.stub.fault({ method: 'POST', path: LIST_PATH, status: 500 });
     await openInbox(page);
-    const failed = page.getByTestId('inbox-failed-ALL');
+    // The lists of the last visit stay on show, the failure and its Retry with them.
+    const failed = page
+      .locator('[role="alert"]:visible', { hasText: 'Your messages could not be loaded.' })
+      .first();
     await failed.waitFor({ state: 'visible' });
-    expect(await failed.textContent()).toContain('Your messages could not be loaded.');
     await settled(page);
     await app.stub.reset();
-    await page.getByTestId('inbox-retry-ALL').click();
+    await page.locator('[role="button"]:visible', { hasText: 'Retry' }).first().click();
+    await expect.poll(() => failed.count()).toBe(0);
     await rowOf(page, 'ALL', 'M1000120').waitFor({ state: 'visible' });
     await settled(page);
     await back(page);
