@@ -5,9 +5,8 @@
 // Medians over the rounds. A measurement only: it prints figures and never fails on them.
 import type { Page } from 'playwright-core';
 import { ensureChromium } from '../e2e/chromium';
-import { signInToHome } from '../e2e/contentKit';
 import { startApp } from '../e2e/harness';
-import { putOffSecondFactorInvitation } from '../e2e/signinKit';
+import { lifeholderAtHome } from '../e2e/inboxKit';
 import { LARGE_INBOX, LARGE_INBOX_SIZE } from '../stub/routes/inboxMessages';
 import { buildTarget, PROJECT_BUILD } from './builds';
 import { median, ms } from './report';
@@ -87,8 +86,7 @@ async function main(): Promise<void> {
   const app = await startApp();
   const { page } = app;
   try {
-    await signInToHome(app, 'lifeholder', LARGE_INBOX);
-    await putOffSecondFactorInvitation(page).catch(() => undefined);
+    await lifeholderAtHome(app, LARGE_INBOX);
     const rounds: Round[] = [];
     for (let i = 0; i < RUNS; i += 1) rounds.push(await round(page));
     const pick = (key: keyof Round) => median(rounds.map((r) => r[key]));
