@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { ensureChromium } from '../e2e/chromium';
 import { startApp } from '../e2e/harness';
-import { lifeholderAtHome } from '../e2e/inboxKit';
+import { lifeholderSignedIn } from '../e2e/inboxKit';
 import { LARGE_INBOX, LARGE_INBOX_SIZE } from '../stub/routes/inboxMessages';
 import { buildTarget, PROJECT_BUILD } from './builds';
 import { median, ms } from './report';
@@ -86,7 +86,7 @@ async function main(): Promise<void> {
   const app = await startApp();
   const { page } = app;
   try {
-    await lifeholderAtHome(app, LARGE_INBOX);
+    await lifeholderSignedIn(app, LARGE_INBOX);
     const rounds: Round[] = [];
     for (let i = 0; i < RUNS; i += 1) rounds.push(await round(page));
     const pick = (key: keyof Round) => median(rounds.map((r) => r[key]));

@@ -13,6 +13,12 @@ export const rowOf = (page: Page, kind: 'ALL' | 'THIS_MONTH' | 'LAST_MONTH', id:
 
 /** The life policy holder signed in on Home, the second-factor invitation put off. */
 export async function lifeholderAtHome(app: AppUnderTest, scenario = 'normal'): Promise<void> {
+  await lifeholderSignedIn(app, scenario);
+  await expectScreen(app.page, 'Home');
+}
+
+/** The life policy holder signed in up to the tabs, the second-factor invitation put off; no checks. */
+export async function lifeholderSignedIn(app: AppUnderTest, scenario = 'normal'): Promise<void> {
   await toTermsAs(app, 'lifeholder', scenario);
   await agreeToTerms(app.page);
   // On this machine the tabs' screen at times stays on its loading picture after its code has
@@ -29,7 +35,6 @@ export async function lifeholderAtHome(app: AppUnderTest, scenario = 'normal'): 
   await waitForTabs(app.page);
   await app.page.getByTestId('zev-alert').waitFor({ state: 'visible' });
   await putOffSecondFactorInvitation(app.page);
-  await expectScreen(app.page, 'Home');
 }
 
 /** Opens the inbox from the header's notification button and waits for its first rows. */
