@@ -11,6 +11,9 @@ export const RNPages: Readonly<Record<string, string>> = Object.freeze({
   HistoryCoupon: '/{langVal}/razov/ecoupon/history.html',
   CouponListing: '/{langVal}/razov/ecoupon/list.html',
   CouponDetails: '/{langVal}/razov/ecoupon/detail.html',
+  Notification: '/{langVal}/razov/landing/activity.html',
+  NotificationFilter: '/{langVal}/razov/landing/activity.html',
+  NotificationDetail: '/{langVal}/razov/landing/activity-detail.html',
 });
 
 /** The account detail pages by policy kind; the account detail screen records its own. */

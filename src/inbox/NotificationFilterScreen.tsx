@@ -1,15 +1,123 @@
-import React from 'react';
-import { BaseScreen, type BaseScreenProps } from '../ui/BaseScreen';
-import { ScreenPlaceholder } from '../ui/ScreenPlaceholder';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import type { RootState } from '../app/core/store';
+import { useAppDispatch } from '../app/core/store/hooks';
+import type { InboxFilter } from '../app/core/slices/inbox';
+import { ChatBotIcon } from '../chat';
+import { strings as stringTables, type StringTable } from '../i18n/strings';
+import { NavigatorHelper, resetTo } from '../navigation/registry/NavigatorHelper';
+import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR } from '../ui/appColors';
+import { Glyph } from '../ui/Glyph';
+import { handleUpdateSelectedFilter } from './inboxActions';
+import { filterSectionsOf, isTicked, type FilterOption, type FilterSection } from './rules/filterChoice';
+import { inboxTrackers } from './tracking';
+
+interface FilterNavigation {
+  addListener?(event: 'beforeRemove', run: () => void): () => void;
+}
+
+export interface NotificationFilterScreenProps {
+  navigation?: FilterNavigation;
+}
+
+const ALL: InboxFilter = { messageType: '', insured: '' };
 
 /**
- * The inbox filter.
- * Stands in for the screen until its feature is built: its route opens and shows what it is.
+ * The inbox filter: one insured person and one message type. The picks stay on this screen
+ * and go to the store when it closes, however it closes; the inbox lists then load again.
  */
-export class NotificationFilterScreen extends BaseScreen<BaseScreenProps> {
-  override render(): React.JSX.Element {
-    return <ScreenPlaceholder name="NotificationFilterScreen" />;
-  }
+export function NotificationFilterScreen({ navigation }: NotificationFilterScreenProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const language = useSelector((s: RootState) => s.languageKitReducer?.languageCode);
+  const isLogined = useSelector((s: RootState) => s.login.isLogined === true);
+  const sections = filterSectionsOf(useSelector((s: RootState) => s.appConfig.inboxFilterList));
+  const [filterSelected, setFilterSelected] = useState<InboxFilter>(() => ({
+    ...ALL,
+    ...store.getState().inbox.inboxSelectedFilter,
+  }));
+  const chosen = useRef(filterSelected);
+  chosen.current = filterSelected;
+
+  const table = (stringTables as unknown as Record<string, StringTable | undefined>)[language ?? ''] ?? {};
+  const text = (key: string): string => table[key] ?? '';
+
+  useEffect(() => {
+    if (!isLogined) NavigatorHelper.getRootNavigator()?.dispatch(resetTo('Login'));
+  }, [isLogined]);
+
+  // Closing hands the choice over, changed or not; a screen closed without navigation does too.
+  useEffect(() => {
+    let handed = false;
+    const handOver = (): void => {
+      if (handed) return;
+      handed = true;
+      dispatch(handleUpdateSelectedFilter({ ...chosen.current }));
+    };
+    const unsubscribe = navigation?.addListener?.('beforeRemove', handOver);
+    return () => {
+      unsubscribe?.();
+      handOver();
+    };
+  }, [dispatch, navigation]);
+
+  const pick = useCallback((section: FilterSection, option: FilterOption) => {
+    setFilterSelected((now) => ({ ...now, [section.title]: option.id }));
+    inboxTrackers.trackFilter(option.name);
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="notification-filter-screen">
+      <SectionList
+        style={styles.screen}
+        sections={sections}
+        keyExtractor={(option, index) => `${option.id}-${index}`}
+        stickySectionHeadersEnabled
+        renderSectionHeader={({ section }) => (
+          <View style={styles.header}>
+            <Text style={styles.headerText} accessibilityRole="header">
+              {text(section.title).toLocaleUpperCase(language)}
+            </Text>
+          </View>
+        )}
+        renderItem={({ item, section }) => {
+          const ticked = isTicked(section, item, filterSelected);
+          return (
+            <TouchableOpacity
+              accessibilityRole="radio"
+              accessibilityState={{ checked: ticked }}
+              style={styles.row}
+              onPress={() => pick(section, item)}
+              testID={`inbox-filter-${section.title}-${item.id || 'all'}`}
+            >
+              <View style={styles.tick}>
+                {ticked ? <Glyph name="check" size={20} color={APP_PRIMARY_COLOR} /> : null}
+              </View>
+              <Text style={styles.name}>{item.name}</Text>
+            </TouchableOpacity>
+          );
+        }}
+      />
+      <ChatBotIcon />
+    </View>
+  );
 }
 
 export default NotificationFilterScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, minHeight: 0, backgroundColor: '#ffffff' },
+  header: { backgroundColor: '#f2f2f2', paddingHorizontal: 16, paddingVertical: 8 },
+  headerText: { fontSize: 13, fontWeight: '600', color: APP_LANGUAGE_BAR_COLOR },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  tick: { width: 44, alignItems: 'center' },
+  name: {
+    flex: 1,
+    fontSize: 15,
+    color: '#333333',
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#c8c8c8',
+  },
+});

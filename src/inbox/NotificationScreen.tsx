@@ -1,15 +1,145 @@
-import React from 'react';
-import { BaseScreen, type BaseScreenProps } from '../ui/BaseScreen';
-import { ScreenPlaceholder } from '../ui/ScreenPlaceholder';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { createInboxFilterList } from '../app/core/actions/config';
+import type { RootState } from '../app/core/store';
+import { useAppDispatch } from '../app/core/store/hooks';
+import { ChatBotIcon, setChatBotUrl } from '../chat';
+import { config } from '../config';
+import { strings as stringTables, type StringTable } from '../i18n/strings';
+import { NavigatorHelper, resetTo } from '../navigation/registry/NavigatorHelper';
+import { IN_PAGE_REPLACE } from '../app/core/actions/common';
+import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR } from '../ui/appColors';
+import { initSelectedFilter } from './inboxActions';
+import {
+  AllNotificationScreen,
+  LastMonthNotificationScreen,
+  ThisMonthNotificationScreen,
+} from './list/NotificationBaseScreen';
+import { inboxTrackers } from './tracking';
+
+interface ScreenNavigation {
+  navigate?(name: string, params?: Record<string, unknown>): void;
+  popToTop?(): void;
+}
+
+export interface NotificationScreenProps {
+  navigation?: ScreenNavigation;
+  route?: { name?: string };
+}
+
+const TABS = [
+  { key: 'all', title: 'all', tracking: 'All', List: AllNotificationScreen },
+  { key: 'thisMonth', title: 'thisMonth', tracking: 'This', List: ThisMonthNotificationScreen },
+  { key: 'lastMonth', title: 'lastMonth', tracking: 'Last', List: LastMonthNotificationScreen },
+] as const;
+
+function useStrings(): (key: string) => string {
+  const language = useSelector((s: RootState) => s.languageKitReducer?.languageCode);
+  return useMemo(() => {
+    const table = (stringTables as unknown as Record<string, StringTable | undefined>)[language ?? ''] ?? {};
+    return (key: string) => table[key] ?? '';
+  }, [language]);
+}
 
 /**
- * The inbox.
- * Stands in for the screen until its feature is built: its route opens and shows what it is.
+ * The inbox: three tabs of messages (all, this month, last month), each a list of its own that
+ * loads together with the screen, under the filter that the screen resets at every opening.
  */
-export class NotificationScreen extends BaseScreen<BaseScreenProps> {
-  override render(): React.JSX.Element {
-    return <ScreenPlaceholder name="NotificationScreen" />;
-  }
+export function NotificationScreen({ navigation, route }: NotificationScreenProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const text = useStrings();
+  const isLogined = useSelector((s: RootState) => s.login.isLogined === true);
+  const isTimeOut = useSelector((s: RootState) => s.login.isTimeOut === true);
+  const language = useSelector((s: RootState) => s.languageKitReducer?.languageCode);
+  const [index, setIndex] = useState(0);
+
+  // Before the lists ask for their first pages: the filter back to all, its options rebuilt.
+  const [ready, setReady] = useState(false);
+  useLayoutEffect(() => {
+    dispatch(initSelectedFilter());
+    dispatch(createInboxFilterList());
+    setReady(true);
+  }, [dispatch]);
+
+  useEffect(() => inboxTrackers.trackNotificationState(), []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setChatBotUrl({ route: { name: route?.name ?? 'Notification' } });
+    }, [route?.name]),
+  );
+
+  useEffect(() => {
+    if (!isLogined) {
+      NavigatorHelper.getRootNavigator()?.dispatch(resetTo('Login'));
+      return;
+    }
+    if (isTimeOut) {
+      NavigatorHelper.getTabNavigation()?.navigate('Home', {
+        replaceUrl: config.AEM_BASE_URL + config.AEM_COMMON_LANDING_PAGE + IN_PAGE_REPLACE,
+      });
+      navigation?.navigate?.('Main');
+      navigation?.popToTop?.();
+    }
+  }, [isLogined, isTimeOut, navigation]);
+
+  const select = (next: number): void => {
+    setIndex(next);
+    inboxTrackers.trackNotification(TABS[next].tracking);
+  };
+
+  return (
+    <View style={styles.screen} testID="notification-screen">
+      <View style={styles.tabBar} accessibilityRole="tablist" aria-label={text('a11yInboxLists')}>
+        {TABS.map((tab, at) => (
+          <React.Fragment key={tab.key}>
+            {at > 0 ? <View style={styles.divider} /> : null}
+            <TouchableOpacity
+              accessibilityRole="tab"
+              accessibilityState={{ selected: at === index }}
+              style={styles.tab}
+              onPress={() => select(at)}
+              testID={`inbox-tab-${tab.key}`}
+            >
+              <Text style={[styles.tabText, at === index && styles.tabTextSelected]}>
+                {text(tab.title).toLocaleUpperCase(language)}
+              </Text>
+              <View style={[styles.underline, at === index && styles.underlineSelected]} />
+            </TouchableOpacity>
+          </React.Fragment>
+        ))}
+      </View>
+      <View style={styles.lists}>
+        {ready ? TABS.map((tab, at) => <tab.List key={tab.key} text={text} hidden={at !== index} />) : null}
+      </View>
+      <View style={styles.company}>
+        <Text style={styles.companyText}>{text('companyName')}</Text>
+        <Text style={styles.companyText}>{text('companyDesc')}</Text>
+      </View>
+      <ChatBotIcon />
+    </View>
+  );
 }
 
 export default NotificationScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, minHeight: 0, backgroundColor: '#ffffff' },
+  tabBar: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#c8c8c8',
+  },
+  tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: 14, color: APP_LANGUAGE_BAR_COLOR, paddingVertical: 12 },
+  tabTextSelected: { color: APP_PRIMARY_COLOR, fontWeight: '600' },
+  underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3 },
+  underlineSelected: { backgroundColor: APP_PRIMARY_COLOR },
+  divider: { width: StyleSheet.hairlineWidth, marginVertical: 12, backgroundColor: '#c8c8c8' },
+  lists: { flex: 1, minHeight: 0 },
+  company: { paddingVertical: 8, paddingHorizontal: 16, alignItems: 'center' },
+  companyText: { fontSize: 11, color: '#555555', textAlign: 'center' },
+});

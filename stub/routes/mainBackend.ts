@@ -16,6 +16,7 @@ import {
 import type { StubContext, StubRequest, StubResponse, StubRoute } from '../types';
 import { simplePdf } from '../pdf';
 import { encryptedCredentials } from '../aemCredentials';
+import { LARGE_INBOX, largeInbox, servedQueryLink, type InboxAttachmentFixture } from './inboxMessages';
 
 /** The scenario in which customers opted in to the second factor signed in without it. */
 export const MFA_NOT_USED = 'mfa-not-used';
@@ -105,7 +106,7 @@ interface InboxFixture {
   alphaId?: string;
   msg_short_content: Record<Language, string>;
   msg_body: Record<Language, string>;
-  attachment?: Array<{ type: string; queryLink: string; title: string }>;
+  attachment?: InboxAttachmentFixture[];
 }
 
 const inboxes: Record<string, InboxFixture[]> = {
@@ -129,10 +130,18 @@ function readMessages(ctx: StubContext): Set<string> {
 }
 
 /** A customer's messages, newest first, with times counted back from now so the age sections fill. */
+let generated: InboxFixture[] | undefined;
+
+function fixturesOf(customer: DemoCustomer, ctx: StubContext): InboxFixture[] {
+  if (customer.loginId === 'lifeholder' && ctx.state.scenario === LARGE_INBOX)
+    return (generated ??= largeInbox());
+  return inboxes[customer.loginId] ?? [];
+}
+
 function messagesOf(customer: DemoCustomer, ctx: StubContext) {
   const read = readMessages(ctx);
   const now = Date.now();
-  return (inboxes[customer.loginId] ?? []).map((m, index) => ({
+  return fixturesOf(customer, ctx).map((m, index) => ({
     fixture: m,
     msg_id: m.msg_id,
     msg_read: read.has(m.msg_id) ? '1' : m.msg_read,
@@ -192,7 +201,15 @@ function inboxDetail(req: StubRequest, ctx: StubContext, customer: DemoCustomer)
     msg_ts: message.msg_ts,
     msg_short_content: message.fixture.msg_short_content[lang],
     msg_body: message.fixture.msg_body[lang],
-    ...(message.fixture.attachment ? { attachment: message.fixture.attachment } : {}),
+    ...(message.fixture.attachment
+      ? {
+          attachment: message.fixture.attachment.map((a) => ({
+            type: a.type,
+            queryLink: servedQueryLink(a, ctx.publicOrigin(req)),
+            title: a.title,
+          })),
+        }
+      : {}),
   });
 }
 

@@ -109,16 +109,33 @@ describe('inbox slice', () => {
   });
 
   it.each([t.HANDLE_INBOX_LIST_FAILURE, t.HANDLE_INBOX_DETAIL_FAILURE])(
-    '%s empties the slice; the count reads as absent, not 0, until it is set again',
+    '%s stores the error beside the lists, the count, the filter and the flags',
     (type) => {
-      const err = { err: { code: 500 } };
-      const failed = inboxReducer(filled(), { type, payload: err });
-      expect(failed).toStrictEqual({ err });
-      expect(failed.inboxCount).toBeUndefined();
-      expect(inboxReducer(failed, { type: t.UPDATE_INBOX_COUNT, count: 2 }).inboxCount).toBe(2);
-      expect(inboxReducer(failed, { type: t.CLEAR_INBOX_LIST }).inboxCount).toBe(0);
+      const err = { code: 500 };
+      const before = filled();
+      const failed = inboxReducer(before, { type, payload: err });
+      expect(failed).toMatchObject({ ...before, err });
     },
   );
+
+  it('a failed list page is remembered per list until that list asks again or succeeds', () => {
+    const failed = inboxReducer(filled(), {
+      type: t.HANDLE_INBOX_LIST_FAILURE,
+      payload: { status: 'ERROR' },
+      listType: 'THIS_MONTH',
+      mode: 'update',
+    });
+    expect(failed.listFailures).toEqual({ THIS_MONTH: 'update' });
+    const asked = inboxReducer(failed, { type: t.HANDLE_INBOX_LIST_REQUEST, listType: 'THIS_MONTH' });
+    expect(asked.listFailures).toEqual({});
+    const answered = inboxReducer(failed, {
+      type: t.HANDLE_UPDATE_THIS_MONTH_INBOX_LIST,
+      payload: { thisMonthInboxMessageList: [] },
+    });
+    expect(answered.listFailures).toEqual({});
+    const otherList = inboxReducer(failed, { type: t.HANDLE_INBOX_LIST, payload: { inboxMessageList: [] } });
+    expect(otherList.listFailures).toEqual({ THIS_MONTH: 'update' });
+  });
 
   it('HANDE_UPDATE_SELECTED_FILTER empties all three lists and asks all three screens to reload', () => {
     const filter = { messageType: 'claim', insured: 'B' };

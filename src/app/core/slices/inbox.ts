@@ -35,6 +35,8 @@ export interface InboxState {
   inboxMessageDetail?: InboxMessage | '';
   isLoadDetail?: boolean;
   err?: unknown;
+  /** Per list kind ("ALL", "THIS_MONTH", "LAST_MONTH"), which page of it failed last: "get" or "update". */
+  listFailures?: Readonly<Record<string, 'get' | 'update'>>;
 }
 
 export const initialInboxState: InboxState = { inboxCount: 0 };
@@ -72,6 +74,37 @@ export function markMessageRead(
 
 const LIST_KEYS = ['inboxMessageList', 'lastMonthInboxMessageList', 'thisMonthInboxMessageList'] as const;
 
+const KIND_OF_ACTION: Readonly<Record<string, string>> = {
+  [actionTypes.HANDLE_INBOX_LIST]: 'ALL',
+  [actionTypes.HANDLE_UPDATE_INBOX_LIST]: 'ALL',
+  [actionTypes.HANDLE_THIS_MONTH_INBOX_LIST]: 'THIS_MONTH',
+  [actionTypes.HANDLE_UPDATE_THIS_MONTH_INBOX_LIST]: 'THIS_MONTH',
+  [actionTypes.HANDLE_LAST_MONTH_INBOX_LIST]: 'LAST_MONTH',
+  [actionTypes.HANDLE_UPDATE_LAST_MONTH_INBOX_LIST]: 'LAST_MONTH',
+};
+
+/** The failures without the one of `kind`; the same object when it had none. */
+function withoutFailure(state: InboxState, kind: unknown): InboxState {
+  const failures = state.listFailures;
+  if (typeof kind !== 'string' || !failures || !(kind in failures)) return state;
+  const rest = { ...failures };
+  delete rest[kind];
+  return { ...state, listFailures: rest };
+}
+
+/** The state without any list failure: the lists start again. */
+function withoutFailures(state: InboxState): InboxState {
+  if (!state.listFailures) return state;
+  const next = { ...state };
+  delete next.listFailures;
+  return next;
+}
+
+function withFailure(state: InboxState, kind: unknown, mode: unknown): InboxState {
+  if (typeof kind !== 'string') return state;
+  return { ...state, listFailures: { ...state.listFailures, [kind]: mode === 'update' ? 'update' : 'get' } };
+}
+
 function isRead(msgRead: unknown): boolean {
   return msgRead === READ || msgRead === 1;
 }
@@ -80,25 +113,36 @@ export const inboxReducer = createSliceReducer<InboxState>(initialInboxState, (b
   builder
     .addMatcher(
       ofType(actionTypes.HANDLE_INBOX_LIST, actionTypes.HANDLE_UPDATE_INBOX_LIST),
-      (state, action) => ({ ...state, inboxMessageList: payloadField(action, 'inboxMessageList') }),
+      (state, action) => ({
+        ...withoutFailure(state, KIND_OF_ACTION[action.type]),
+        inboxMessageList: payloadField(action, 'inboxMessageList'),
+      }),
     )
     .addMatcher(
       ofType(actionTypes.HANDLE_THIS_MONTH_INBOX_LIST, actionTypes.HANDLE_UPDATE_THIS_MONTH_INBOX_LIST),
       (state, action) => ({
-        ...state,
+        ...withoutFailure(state, KIND_OF_ACTION[action.type]),
         thisMonthInboxMessageList: payloadField(action, 'thisMonthInboxMessageList'),
       }),
     )
     .addMatcher(
       ofType(actionTypes.HANDLE_LAST_MONTH_INBOX_LIST, actionTypes.HANDLE_UPDATE_LAST_MONTH_INBOX_LIST),
       (state, action) => ({
-        ...state,
+        ...withoutFailure(state, KIND_OF_ACTION[action.type]),
         lastMonthInboxMessageList: payloadField(action, 'lastMonthInboxMessageList'),
       }),
     )
-    .addMatcher(
-      ofType(actionTypes.HANDLE_INBOX_LIST_FAILURE, actionTypes.HANDLE_INBOX_DETAIL_FAILURE),
-      (_state, action) => ({ err: payloadOf(action) }),
+    // A failure keeps what the lists, the count, the filter and the flags hold: the error stands beside them.
+    .addMatcher(ofType(actionTypes.HANDLE_INBOX_LIST_FAILURE), (state, action) => ({
+      ...withFailure(state, actionField(action, 'listType'), actionField(action, 'mode')),
+      err: payloadOf(action),
+    }))
+    .addMatcher(ofType(actionTypes.HANDLE_INBOX_DETAIL_FAILURE), (state, action) => ({
+      ...state,
+      err: payloadOf(action),
+    }))
+    .addMatcher(ofType(actionTypes.HANDLE_INBOX_LIST_REQUEST), (state, action) =>
+      withoutFailure(state, actionField(action, 'listType')),
     )
     .addMatcher(ofType(actionTypes.INIT_SELECTED_FILTER_VALUE), (state, action) => ({
       ...state,
@@ -106,7 +150,7 @@ export const inboxReducer = createSliceReducer<InboxState>(initialInboxState, (b
     }))
     .addMatcher(ofType(actionTypes.HANDE_UPDATE_SELECTED_FILTER), (state, action) => {
       return {
-        ...state,
+        ...withoutFailures(state),
         inboxMessageList: [],
         thisMonthInboxMessageList: [],
         lastMonthInboxMessageList: [],
@@ -150,7 +194,7 @@ export const inboxReducer = createSliceReducer<InboxState>(initialInboxState, (b
     }))
     .addMatcher(ofType(actionTypes.CLEAR_INBOX_LIST, signedOut.type), (state) => {
       return {
-        ...state,
+        ...withoutFailures(state),
         inboxMessageList: [],
         thisMonthInboxMessageList: [],
         lastMonthInboxMessageList: [],

@@ -1,0 +1,199 @@
+// The inbox as the life policy holder uses it: lists, tabs, filter, a message page and its links,
+// a list that fails and comes back, and a push notice that opens a message.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { config } from '../src/config';
+import { expectAccessible } from './axe';
+import { startApp, type AppUnderTest } from './harness';
+import { detailFrame, lifeholderAtHome, listOf, openInbox, rowOf, settled } from './inboxKit';
+
+const QR_MESSAGE = 'M1000122';
+const SCRIPT_MESSAGE = 'M1000121';
+const LIST_PATH = `/stub/main${config.API_INBOX_LIST}`;
+
+const unreadDot = (page: Page, kind: 'ALL' | 'THIS_MONTH' | 'LAST_MONTH', id: string) =>
+  rowOf(page, kind, id).getByTestId('inbox-unread-dot');
+
+/** Leaves the screen on show by the header's back button. */
+const back = (page: Page) => page.locator('[data-testid="header-back"]:visible').last().click();
+
+async function listBodies(app: AppUnderTest): Promise<Array<Record<string, string>>> {
+  return (await app.stub.requests())
+    .filter((r) => r.path === LIST_PATH && (r.body as { countOnly?: string }).countOnly === undefined)
+    .map((r) => r.body as Record<string, string>);
+}
+
+/** Picks an option of the filter screen and closes it. */
+async function filterBy(page: Page, option: string): Promise<void> {
+  await page.getByTestId('header-filter').last().click();
+  await page.getByTestId('notification-filter-screen').waitFor({ state: 'visible' });
+  await page.getByTestId(option).click();
+  await back(page);
+  await page.getByTestId('notification-filter-screen').waitFor({ state: 'detached' });
+}
+
+describe('the inbox', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('opens from the header with its three lists, and switches tabs', async () => {
+    const { page } = app;
+    await lifeholderAtHome(app);
+    await app.stub.reset();
+    await openInbox(page);
+    await rowOf(page, 'ALL', 'M1000120').waitFor({ state: 'visible' });
+    const sent = await listBodies(app);
+    expect(sent).toHaveLength(3);
+    expect(sent.every((b) => b.last_msg_id === '' && b.category_id === '' && b.policy_insured === '')).toBe(
+      true,
+    );
+    await page.getByTestId('inbox-tab-lastMonth').click();
+    await listOf(page, 'LAST_MONTH').waitFor({ state: 'visible' });
+    await page.getByTestId('inbox-tab-all').click();
+    await expectAccessible(page, 'inbox');
+    await settled(page);
+  });
+
+  it('filters by insured person and by message type', async () => {
+    const { page } = app;
+    await filterBy(page, 'inbox-filter-insured-I1000011');
+    await rowOf(page, 'ALL', 'M1000119').waitFor({ state: 'visible' });
+    expect(await rowOf(page, 'ALL', 'M1000120').count()).toBe(0);
+    expect((await listBodies(app)).at(-1)).toMatchObject({ policy_insured: 'I1000011', category_id: '' });
+
+    await filterBy(page, 'inbox-filter-messageType-2');
+    await rowOf(page, 'ALL', 'M1000119').waitFor({ state: 'visible' });
+    expect(await rowOf(page, 'ALL', SCRIPT_MESSAGE).count()).toBe(0);
+    expect((await listBodies(app)).at(-1)).toMatchObject({ policy_insured: 'I1000011', category_id: '2' });
+
+    await page.getByTestId('header-filter').last().click();
+    await page.getByTestId('notification-filter-screen').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'inbox filter');
+    await page.getByTestId('inbox-filter-insured-all').click();
+    await page.getByTestId('inbox-filter-messageType-all').click();
+    await back(page);
+    await rowOf(page, 'ALL', 'M1000120').waitFor({ state: 'visible' });
+  });
+
+  it('opens a message with attachments and QR codes, follows an attachment, and shows it read on return', async () => {
+    const { page } = app;
+    await unreadDot(page, 'ALL', QR_MESSAGE).waitFor({ state: 'visible' });
+    await rowOf(page, 'ALL', QR_MESSAGE).click();
+    const frame = await detailFrame(page);
+    // The summary's mark-up is text: no picture, and its handler never ran.
+    await expect
+      .poll(() => frame.locator('.notification-summary').textContent())
+      .toContain('<img src=x onerror=');
+    expect(await frame.locator('.notification-summary img').count()).toBe(0);
+    expect(await frame.evaluate(() => document.title)).not.toBe('pwned');
+    // The two QR codes drawn at their share of the page width: 50 % square-less, and 40 % by 40 %.
+    await expect.poll(() => frame.locator('.razov_qr_code canvas').count()).toBe(2);
+    const sizes = await frame.evaluate(() => ({
+      width: window.innerWidth,
+      codes: [...document.querySelectorAll('.razov_qr_code canvas')].map((c) => [
+        (c as HTMLCanvasElement).width,
+        (c as HTMLCanvasElement).height,
+      ]),
+    }));
+    expect(sizes.codes).toEqual([
+      [Math.round(sizes.width * 0.5), Math.round(sizes.width)],
+      [Math.round(sizes.width * 0.4), Math.round(sizes.width * 0.4)],
+    ]);
+    expect(await frame.locator('a.attachment-btn').count()).toBe(7);
+    await expectAccessible(page, 'inbox message');
+
+    await frame.getByText('Check your contact details').click();
+    await expect
+      .poll(async () => {
+        for (const f of page.frames()) {
+          if ((await f.title().catch(() => '')) === 'Contact details') return true;
+        }
+        return false;
+      })
+      .toBe(true);
+    // Back through the attachment's page and the message's page to the inbox.
+    const row = rowOf(page, 'ALL', QR_MESSAGE);
+    for (let i = 0; i < 3 && !(await row.isVisible()); i += 1) {
+      await back(page);
+      await page.waitForTimeout(500);
+    }
+    await row.waitFor({ state: 'visible' });
+    expect(await unreadDot(page, 'ALL', QR_MESSAGE).count()).toBe(0);
+    for (const kind of ['THIS_MONTH', 'LAST_MONTH'] as const) {
+      if ((await rowOf(page, kind, QR_MESSAGE).count()) > 0)
+        expect(await unreadDot(page, kind, QR_MESSAGE).count()).toBe(0);
+    }
+  });
+
+  it("drops a body's script, handlers, frames and forms: nothing runs", async () => {
+    const { page } = app;
+    await rowOf(page, 'ALL', SCRIPT_MESSAGE).click();
+    const frame = await detailFrame(page);
+    await frame.locator('.notification-body p').first().waitFor({ state: 'attached' });
+    await page.waitForTimeout(300);
+    expect(await frame.evaluate(() => document.title)).not.toBe('pwned');
+    expect(
+      await frame
+        .locator('.notification-body script, .notification-body iframe, .notification-body form')
+        .count(),
+    ).toBe(0);
+    expect(await frame.locator('.notification-body [onerror]').count()).toBe(0);
+    expect(await frame.getByText('Read the summary').getAttribute('href')).toBeNull();
+    await back(page);
+    await rowOf(page, 'ALL', SCRIPT_MESSAGE).waitFor({ state: 'visible' });
+  });
+
+  it('shows a failed list with Retry, which brings the messages; no overlay outlives the requests', async () => {
+    const { page } = app;
+    await back(page);
+    await page.getByTestId('notification-screen').waitFor({ state: 'detached' });
+    await app.stub.fault({ method: 'POST', path: LIST_PATH, status: 500 });
+    await openInbox(page);
+    // The lists of the last visit stay on show, the failure and its Retry with them.
+    const failed = page
+      .locator('[role="alert"]:visible', { hasText: 'Your messages could not be loaded.' })
+      .first();
+    await failed.waitFor({ state: 'visible' });
+    await settled(page);
+    await app.stub.reset();
+    await page.locator('[role="button"]:visible', { hasText: 'Retry' }).first().click();
+    await expect.poll(() => failed.count()).toBe(0);
+    await rowOf(page, 'ALL', 'M1000120').waitFor({ state: 'visible' });
+    await settled(page);
+    await back(page);
+    await page.getByTestId('notification-screen').waitFor({ state: 'detached' });
+  });
+
+  it("opens the inbox with a message's page from a push notice", async () => {
+    const { page } = app;
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await page.evaluate(() =>
+      window.dispatchEvent(
+        new CustomEvent('razov:push', {
+          detail: {
+            kind: 'remote',
+            data: { DEEPLINK: 'dururo://landing?section_name=inbox&section_detail_id=M1000117' },
+          },
+        }),
+      ),
+    );
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    const frame = await detailFrame(page);
+    await expect
+      .poll(() => frame.locator('.notification-summary').textContent())
+      .toBe('Enjoy 15% off a health check with Zev');
+    await back(page);
+    await page.getByTestId('notification-screen').waitFor({ state: 'visible' });
+  });
+});

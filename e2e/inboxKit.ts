@@ -1,0 +1,59 @@
+import { expect } from 'vitest';
+import type { Frame, Locator, Page } from 'playwright-core';
+import { toTermsAs } from './contentKit';
+import { VIEWPORT, type AppUnderTest } from './harness';
+import { expectScreen } from './screenKit';
+import { agreeToTerms, putOffSecondFactorInvitation, waitForTabs } from './signinKit';
+
+export const listOf = (page: Page, kind: 'ALL' | 'THIS_MONTH' | 'LAST_MONTH'): Locator =>
+  page.getByTestId(`inbox-list-${kind}`);
+
+export const rowOf = (page: Page, kind: 'ALL' | 'THIS_MONTH' | 'LAST_MONTH', id: string): Locator =>
+  listOf(page, kind).getByTestId(`inbox-row-${id}`);
+
+/** The life policy holder signed in on Home, the second-factor invitation put off. */
+export async function lifeholderAtHome(app: AppUnderTest, scenario = 'normal'): Promise<void> {
+  await lifeholderSignedIn(app, scenario);
+  await expectScreen(app.page, 'Home');
+}
+
+/** The life policy holder signed in up to the tabs, the second-factor invitation put off; no checks. */
+export async function lifeholderSignedIn(app: AppUnderTest, scenario = 'normal'): Promise<void> {
+  await toTermsAs(app, 'lifeholder', scenario);
+  await agreeToTerms(app.page);
+  // On this machine the tabs' screen at times stays on its loading picture after its code has
+  // come, until anything draws the app again: a one-pixel resize does, as a user's turn would.
+  const tabs = app.page.getByTestId('tab-Home').first();
+  for (let i = 0; i < 10 && !(await tabs.isVisible()); i += 1) {
+    await app.page.waitForTimeout(1000);
+    await app.page.setViewportSize({
+      width: VIEWPORT.width + (i % 2 === 0 ? 1 : 0),
+      height: VIEWPORT.height,
+    });
+  }
+  await app.page.setViewportSize(VIEWPORT);
+  await waitForTabs(app.page);
+  await app.page.getByTestId('zev-alert').waitFor({ state: 'visible' });
+  await putOffSecondFactorInvitation(app.page);
+}
+
+/** Opens the inbox from the header's notification button and waits for its first rows. */
+export async function openInbox(page: Page): Promise<void> {
+  await page.getByTestId('header-notification').last().click();
+  await page.getByTestId('notification-screen').waitFor({ state: 'visible' });
+}
+
+/** The frame of the message page on show. */
+export async function detailFrame(page: Page): Promise<Frame> {
+  const frames = page.locator('iframe[data-testid="aem-web-view"]:visible');
+  await frames.last().waitFor({ state: 'visible' });
+  const frame = await (await frames.last().elementHandle())?.contentFrame();
+  if (!frame) throw new Error('no message page');
+  await frame.locator('#notification-detail-page').waitFor({ state: 'attached' });
+  return frame;
+}
+
+/** Waits until no loading overlay shows. */
+export async function settled(page: Page): Promise<void> {
+  await expect.poll(() => page.getByTestId('loader').count()).toBe(0);
+}

@@ -1,0 +1,132 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { actionTypes } from '../app/core/actionTypes';
+import store from '../app/core/store';
+import { resetStore } from '../test/resetStore';
+import { NotificationFilterScreen } from './NotificationFilterScreen';
+import { inboxTrackers } from './tracking';
+
+const SECTIONS = [
+  {
+    title: 'insured',
+    data: [
+      { name: 'All', id: '' },
+      { name: 'CHAN TAI MAN', id: 'I1' },
+      { name: 'CHAN SIU MING', id: 'I2' },
+    ],
+  },
+  {
+    title: 'messageType',
+    data: [
+      { name: 'All', id: '' },
+      { name: 'Claims', id: '2' },
+    ],
+  },
+];
+
+const ticked = () =>
+  screen
+    .getAllByRole('radio')
+    .filter((r) => r.getAttribute('aria-checked') === 'true')
+    .map((r) => r.getAttribute('data-testid'));
+
+function show(filter = { messageType: '', insured: '' }) {
+  act(() => {
+    store.dispatch({ type: actionTypes.CREATE_APPCONFIG_INBOX_FILTER, payload: SECTIONS });
+    store.dispatch({ type: actionTypes.INIT_SELECTED_FILTER_VALUE, payload: filter });
+    store.dispatch({
+      type: actionTypes.HANDLE_INBOX_LIST,
+      payload: { inboxMessageList: [{ title: 'today', data: [{ msg_id: 'M1' }] }] },
+    });
+  });
+  return render(
+    <Provider store={store}>
+      <NotificationFilterScreen />
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  resetStore();
+  vi.spyOn(inboxTrackers, 'trackFilter').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('the inbox filter', () => {
+  it('ticks the "all" option of each section when nothing is chosen', () => {
+    show();
+    expect(ticked()).toEqual(['inbox-filter-insured-all', 'inbox-filter-messageType-all']);
+  });
+
+  it('ticks the stored choice, and moves the tick of a section to the option pressed', () => {
+    show({ messageType: '2', insured: 'I1' });
+    expect(ticked()).toEqual(['inbox-filter-insured-I1', 'inbox-filter-messageType-2']);
+    fireEvent.click(screen.getByTestId('inbox-filter-insured-I2'));
+    expect(ticked()).toEqual(['inbox-filter-insured-I2', 'inbox-filter-messageType-2']);
+    expect(inboxTrackers.trackFilter).toHaveBeenCalledWith('CHAN SIU MING');
+    fireEvent.click(screen.getByTestId('inbox-filter-insured-I2'));
+    expect(inboxTrackers.trackFilter).toHaveBeenCalledTimes(2);
+    // The store learns nothing until the screen closes.
+    expect(store.getState().inbox.inboxSelectedFilter).toEqual({ messageType: '2', insured: 'I1' });
+  });
+
+  it('hands the picks over on closing, which empties the lists and asks them to load again', () => {
+    const view = show();
+    fireEvent.click(screen.getByTestId('inbox-filter-messageType-2'));
+    view.unmount();
+    const inbox = store.getState().inbox;
+    expect(inbox.inboxSelectedFilter).toEqual({ messageType: '2', insured: '' });
+    expect(inbox.inboxMessageList).toEqual([]);
+    expect([inbox.isRefreshAll, inbox.isRefreshThisMonth, inbox.isRefreshLastMonth]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+  });
+
+  it('hands the selection over on closing even when nothing was picked', () => {
+    show().unmount();
+    expect(store.getState().inbox.inboxMessageList).toEqual([]);
+    expect(store.getState().inbox.isRefreshAll).toBe(true);
+  });
+
+  it('hands over once when the navigation closes it', () => {
+    let closing: (() => void) | undefined;
+    const navigation = {
+      addListener: (_e: 'beforeRemove', run: () => void) => ((closing = run), () => undefined),
+    };
+    act(() => {
+      store.dispatch({ type: actionTypes.CREATE_APPCONFIG_INBOX_FILTER, payload: SECTIONS });
+    });
+    const view = render(
+      <Provider store={store}>
+        <NotificationFilterScreen navigation={navigation} />
+      </Provider>,
+    );
+    act(() => closing?.());
+    expect(store.getState().inbox.isRefreshAll).toBe(true);
+    const later = { messageType: '9', insured: '' };
+    act(() => {
+      store.dispatch({ type: actionTypes.INIT_SELECTED_FILTER_VALUE, payload: later });
+    });
+    view.unmount();
+    // No second hand-over on unmounting replaces what came after the first.
+    expect(store.getState().inbox.inboxSelectedFilter).toBe(later);
+  });
+
+  it('shows no options without filter sections', () => {
+    act(() => {
+      store.dispatch({ type: actionTypes.CREATE_APPCONFIG_INBOX_FILTER, payload: undefined });
+    });
+    render(
+      <Provider store={store}>
+        <NotificationFilterScreen />
+      </Provider>,
+    );
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+  });
+});

@@ -1,0 +1,164 @@
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { actionTypes } from '../app/core/actionTypes';
+import { signIn, useLanguage, withApiStub } from '../app/core/api/apiTestKit';
+import store from '../app/core/store';
+import { config } from '../config';
+import { loadStringTable } from '../i18n/strings';
+import { resetStore } from '../test/resetStore';
+import { NotificationScreen } from './NotificationScreen';
+import { inboxTrackers } from './tracking';
+
+vi.mock('@react-navigation/native', async (original) => ({
+  ...(await original<object>()),
+  useFocusEffect: () => undefined,
+}));
+
+const stub = withApiStub();
+const listPath = () => new URL(config.API_CLOUD_BASE_URL + config.API_INBOX_LIST).pathname;
+const listRequests = async () =>
+  (await stub.control.requests())
+    .filter(
+      (r) => r.path.startsWith(listPath()) && (r.body as { countOnly?: string }).countOnly === undefined,
+    )
+    .map((r) => r.body as Record<string, string>);
+
+beforeAll(async () => {
+  await Promise.all([loadStringTable('en'), loadStringTable('zh-Hant')]);
+});
+beforeEach(() => {
+  resetStore();
+  signIn('lifeholder');
+  useLanguage('en');
+  vi.spyOn(inboxTrackers, 'trackNotification').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function show() {
+  return render(
+    <Provider store={store}>
+      <NotificationScreen />
+    </Provider>,
+  );
+}
+
+const list = (kind: string) => screen.getByTestId(`inbox-list-${kind}`);
+
+describe('the inbox screen', () => {
+  it('asks for the first page of all three lists at once, under a filter reset to all', async () => {
+    act(() => {
+      store.dispatch({
+        type: actionTypes.INIT_SELECTED_FILTER_VALUE,
+        payload: { messageType: '2', insured: 'I1' },
+      });
+    });
+    show();
+    await within(list('ALL')).findByTestId('inbox-row-M1000120');
+    await waitFor(async () => expect(await listRequests()).toHaveLength(3));
+    const sent = await listRequests();
+    expect(sent.map((b) => [b.last_msg_id, b.category_id, b.policy_insured])).toEqual([
+      ['', '', ''],
+      ['', '', ''],
+      ['', '', ''],
+    ]);
+    expect(sent.filter((b) => b.time_filter_start === '')).toHaveLength(1);
+    expect(store.getState().inbox.inboxSelectedFilter).toEqual({ messageType: '', insured: '' });
+  });
+
+  it('switching tabs sends analytics but no request', async () => {
+    show();
+    await within(list('ALL')).findByTestId('inbox-row-M1000120');
+    await waitFor(async () => expect(await listRequests()).toHaveLength(3));
+    const before = 3;
+    fireEvent.click(screen.getByTestId('inbox-tab-lastMonth'));
+    expect(inboxTrackers.trackNotification).toHaveBeenCalledWith('Last');
+    expect(screen.getByTestId('inbox-tab-lastMonth').getAttribute('aria-selected')).toBe('true');
+    expect((await listRequests()).length).toBe(before);
+  });
+
+  it.each([
+    ['en', '12 DAYS AGO'],
+    ['zh-Hant', '12日前'],
+  ] as const)('heads a section of twelve days ago in %s as "%s"', async (language, heading) => {
+    useLanguage(language);
+    show();
+    await within(list('ALL')).findByTestId('inbox-row-M1000120');
+    await waitFor(() => {
+      const { inboxMessageList, thisMonthInboxMessageList, lastMonthInboxMessageList } =
+        store.getState().inbox;
+      expect([inboxMessageList, thisMonthInboxMessageList, lastMonthInboxMessageList]).not.toContain(
+        undefined,
+      );
+    });
+    act(() => {
+      store.dispatch({
+        type: actionTypes.HANDLE_INBOX_LIST,
+        payload: {
+          inboxMessageList: [{ title: '12-daysAgo', data: [{ msg_id: 'X1', msg_read: '1', msg_ts: 0 }] }],
+        },
+      });
+    });
+    expect(within(list('ALL')).getByRole('heading').textContent).toBe(heading);
+  });
+
+  it('marks an opened message read in every list that holds it, and leaves the count', async () => {
+    act(() => {
+      store.dispatch({ type: actionTypes.UPDATE_INBOX_COUNT, count: 3 });
+    });
+    show();
+    const row = await within(list('ALL')).findByTestId('inbox-row-M1000120');
+    await within(list('THIS_MONTH')).findByTestId('inbox-row-M1000120');
+    expect(within(row).queryByTestId('inbox-unread-dot')).not.toBeNull();
+    fireEvent.click(row);
+    await waitFor(() =>
+      expect(
+        within(list('ALL'))
+          .getByTestId('inbox-row-M1000120')
+          .querySelector('[data-testid="inbox-unread-dot"]'),
+      ).toBeNull(),
+    );
+    expect(
+      within(list('THIS_MONTH'))
+        .getByTestId('inbox-row-M1000120')
+        .querySelector('[data-testid="inbox-unread-dot"]'),
+    ).toBeNull();
+    expect(store.getState().inbox.inboxCount).toBe(3);
+    expect(store.getState().inbox.isLoadDetail).toBe(false);
+  });
+
+  it('shows a failed first page with a retry that brings the messages, and says when a list is empty', async () => {
+    await stub.control.fault({ path: listPath(), status: 500 });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    show();
+    const failed = await screen.findByTestId('inbox-failed-ALL');
+    expect(failed.textContent).toContain('Your messages could not be loaded.');
+    await stub.control.reset();
+    signIn('lifeholder');
+    fireEvent.click(screen.getByTestId('inbox-retry-ALL'));
+    await within(list('ALL')).findByTestId('inbox-row-M1000120');
+  });
+
+  it('says so when a list has no messages', async () => {
+    act(() => {
+      store.dispatch({
+        type: actionTypes.INIT_SELECTED_FILTER_VALUE,
+        payload: { messageType: '', insured: '' },
+      });
+    });
+    show();
+    await within(list('ALL')).findByTestId('inbox-row-M1000120');
+    act(() => {
+      store.dispatch({
+        type: actionTypes.HANDLE_LAST_MONTH_INBOX_LIST,
+        payload: { lastMonthInboxMessageList: [] },
+      });
+    });
+    expect(within(list('LAST_MONTH')).getByTestId('inbox-empty-LAST_MONTH').textContent).toBe(
+      'There are no messages here.',
+    );
+  });
+});

@@ -1,0 +1,278 @@
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  SectionList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type SectionListRenderItem,
+} from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import type { InboxCategory } from '../../app/core/actions/configRules';
+import { useAppDispatch } from '../../app/core/store/hooks';
+import type { RootState } from '../../app/core/store';
+import type { InboxMessage, InboxSection } from '../../app/core/slices/inbox';
+import { trackMenu } from '../../app/core/tracking/TrackingUtils';
+import { languageKit } from '../../i18n/languageKit';
+import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR } from '../../ui/appColors';
+import {
+  fetchInboxDetail,
+  fetchInboxList,
+  handleClearInboxDetail,
+  handleClearInboxRefresh,
+  handleClearLastMonthInboxRefresh,
+  handleClearThisMonthInboxRefresh,
+} from '../inboxActions';
+import { ageLabel } from '../rules/ageSections';
+import { LIST_FIELDS, identifyAction, listRequest, type InboxListType } from '../rules/listRequest';
+import { _mapInboxCategory, messageDate } from '../rules/rowText';
+import { MessageRow } from './MessageRow';
+import { openDetailPage } from './openDetailPage';
+
+const REFRESH_FLAG = {
+  ALL: 'isRefreshAll',
+  THIS_MONTH: 'isRefreshThisMonth',
+  LAST_MONTH: 'isRefreshLastMonth',
+} as const;
+
+const CLEAR_REFRESH = {
+  ALL: handleClearInboxRefresh,
+  THIS_MONTH: handleClearThisMonthInboxRefresh,
+  LAST_MONTH: handleClearLastMonthInboxRefresh,
+};
+
+export interface NotificationBaseScreenProps {
+  notifType: InboxListType;
+  text: (key: string) => string;
+  /** Only the shown tab's list is in the accessibility tree. */
+  hidden?: boolean;
+}
+
+const keyOf = (message: InboxMessage, index: number): string =>
+  message.msg_id === undefined ? `at-${index}` : String(message.msg_id);
+
+/**
+ * One of the inbox's three lists: fetches its first page on creation and again when the filter
+ * asks, further pages as its end comes near, and opens a message's page once its detail came.
+ */
+export function NotificationBaseScreen({
+  notifType,
+  text,
+  hidden,
+}: NotificationBaseScreenProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const list = useSelector((s: RootState) => s.inbox[LIST_FIELDS[notifType]]);
+  const isRefresh = useSelector((s: RootState) => s.inbox[REFRESH_FLAG[notifType]] === true);
+  const isLoadDetail = useSelector((s: RootState) => s.inbox.isLoadDetail === true);
+  const failure = useSelector((s: RootState) => s.inbox.listFailures?.[notifType]);
+  const categories = useSelector(
+    (s: RootState) => (s.appConfig.config as { inbox_filter?: InboxCategory[] } | undefined)?.inbox_filter,
+  );
+  const language = useSelector((s: RootState) => s.languageKitReducer?.languageCode);
+
+  const _fetchdData = useCallback(
+    (action: string) => {
+      const inbox = store.getState().inbox;
+      const request = listRequest(action, {
+        lang: languageKit.getApiLanguage() ?? '',
+        filter: inbox.inboxSelectedFilter,
+        list: inbox[LIST_FIELDS[notifType]],
+        today: new Date(),
+      });
+      if (!request) return;
+      void dispatch(
+        fetchInboxList(
+          request.lang,
+          request.time_filter_start,
+          request.time_filter_end,
+          request.category_id,
+          request.last_msg_id,
+          request.unread,
+          request.policy_insured,
+          request.type,
+        ),
+      );
+    },
+    [dispatch, notifType, store],
+  );
+
+  const firstPage = useCallback(
+    () => _fetchdData(identifyAction(notifType, 'get')),
+    [_fetchdData, notifType],
+  );
+  const nextPage = useCallback(
+    () => _fetchdData(identifyAction(notifType, 'update')),
+    [_fetchdData, notifType],
+  );
+
+  const created = useRef(false);
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    firstPage();
+  }, [firstPage]);
+
+  useEffect(() => {
+    if (!isRefresh) return;
+    firstPage();
+    dispatch(CLEAR_REFRESH[notifType]());
+  }, [dispatch, firstPage, isRefresh, notifType]);
+
+  useEffect(() => {
+    // The three lists draw together: the first one to see the detail opens it, once.
+    const inbox = store.getState().inbox;
+    if (!isLoadDetail || inbox.isLoadDetail !== true) return;
+    const detail = inbox.inboxMessageDetail;
+    dispatch(handleClearInboxDetail());
+    if (detail && typeof detail === 'object') {
+      openDetailPage(detail, inbox[LIST_FIELDS[notifType]]);
+    }
+  }, [dispatch, isLoadDetail, notifType, store]);
+
+  const onOpen = useCallback(
+    (message: InboxMessage) => {
+      trackMenu('Detail');
+      void dispatch(fetchInboxDetail(languageKit.getApiLanguage(), String(message.msg_id), message.msg_read));
+    },
+    [dispatch],
+  );
+
+  const apiLanguage = useMemo(() => languageKit.mappingApiLanguage(language), [language]);
+  const unreadLabel = text('a11yUnread');
+  const renderItem: SectionListRenderItem<InboxMessage, InboxSection> = useCallback(
+    ({ item }) => (
+      <MessageRow
+        message={item}
+        category={_mapInboxCategory(categories, item.msg_filter_id, apiLanguage)}
+        date={messageDate(item.msg_ts)}
+        unreadLabel={unreadLabel}
+        onOpen={onOpen}
+      />
+    ),
+    [apiLanguage, categories, onOpen, unreadLabel],
+  );
+
+  const renderHeader = useCallback(
+    ({ section }: { section: InboxSection }) => {
+      const label = ageLabel(section.title, text);
+      return (
+        <View style={styles.header}>
+          <Text style={styles.headerText} accessibilityRole="header">
+            {label.toLocaleUpperCase(language)}
+          </Text>
+        </View>
+      );
+    },
+    [language, text],
+  );
+
+  const _handleEndReached = useCallback(
+    (info: { distanceFromEnd: number }) => {
+      if (info.distanceFromEnd > 0) nextPage();
+    },
+    [nextPage],
+  );
+
+  const sections = useMemo(
+    () => (Array.isArray(list) ? list.map((s) => ({ ...s, data: Array.isArray(s.data) ? s.data : [] })) : []),
+    [list],
+  );
+
+  if (failure === 'get' && sections.length === 0) {
+    return (
+      <View
+        style={[styles.notice, hidden && styles.hidden]}
+        aria-hidden={hidden}
+        testID={`inbox-failed-${notifType}`}
+      >
+        <Text style={styles.noticeText} accessibilityRole="alert">
+          {text('inboxLoadFailed')}
+        </Text>
+        <RetryButton label={text('retry')} onPress={firstPage} testID={`inbox-retry-${notifType}`} />
+      </View>
+    );
+  }
+
+  return (
+    <View
+      style={[styles.fill, hidden && styles.hidden]}
+      aria-hidden={hidden}
+      testID={`inbox-list-${notifType}`}
+    >
+      <SectionList
+        style={styles.fill}
+        sections={sections}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderSectionHeader={renderHeader}
+        stickySectionHeadersEnabled
+        onEndReached={_handleEndReached}
+        onEndReachedThreshold={0.1}
+        initialNumToRender={12}
+        windowSize={7}
+        ListEmptyComponent={
+          Array.isArray(list) && failure === undefined ? (
+            <Text style={styles.empty} testID={`inbox-empty-${notifType}`}>
+              {text('inboxEmpty')}
+            </Text>
+          ) : null
+        }
+        ListFooterComponent={
+          failure ? (
+            <View style={styles.footer}>
+              <Text style={styles.noticeText} accessibilityRole="alert">
+                {text(failure === 'update' ? 'inboxLoadMoreFailed' : 'inboxLoadFailed')}
+              </Text>
+              <RetryButton
+                label={text('retry')}
+                onPress={failure === 'update' ? nextPage : firstPage}
+                testID={`inbox-retry-more-${notifType}`}
+              />
+            </View>
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+function RetryButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" style={styles.retry} onPress={onPress} testID={testID}>
+      <Text style={styles.retryText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export const AllNotificationScreen = (props: Omit<NotificationBaseScreenProps, 'notifType'>) => (
+  <NotificationBaseScreen {...props} notifType="ALL" />
+);
+export const ThisMonthNotificationScreen = (props: Omit<NotificationBaseScreenProps, 'notifType'>) => (
+  <NotificationBaseScreen {...props} notifType="THIS_MONTH" />
+);
+export const LastMonthNotificationScreen = (props: Omit<NotificationBaseScreenProps, 'notifType'>) => (
+  <NotificationBaseScreen {...props} notifType="LAST_MONTH" />
+);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, minHeight: 0 },
+  hidden: { display: 'none' },
+  header: { backgroundColor: '#f2f2f2', paddingHorizontal: 16, paddingVertical: 6 },
+  headerText: { fontSize: 13, fontWeight: '600', color: APP_LANGUAGE_BAR_COLOR },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noticeText: { fontSize: 15, color: '#333333', textAlign: 'center' },
+  empty: { padding: 32, fontSize: 15, color: '#555555', textAlign: 'center' },
+  footer: { alignItems: 'center', paddingVertical: 16 },
+  retry: {
+    marginTop: 12,
+    minHeight: 44,
+    minWidth: 120,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    backgroundColor: APP_PRIMARY_COLOR,
+  },
+  retryText: { fontSize: 15, fontWeight: '600', color: '#ffffff' },
+});
