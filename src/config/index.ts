@@ -12,6 +12,7 @@ import { combineAreas } from './combineAreas';
 import { contentPages } from './contentPages';
 import { customerService } from './customerService';
 import { debug } from './debug';
+import { findDoctor } from './findDoctor';
 import { headerValues } from './headerValues';
 import { bool, num, str } from './env';
 import { identityProvider } from './identityProvider';
@@ -43,6 +44,7 @@ export const config = combineAreas(
   phoneNumbers,
   customerService,
   headerValues,
+  findDoctor,
 );
 
 export type Config = typeof config;
