@@ -17,12 +17,15 @@ import {
   optionBehindClaimFlow,
 } from './tab/healthOptions';
 import { HealthTapView } from './tab/HealthTapView';
+import { FindDoctorScreen } from './finddoctor/FindDoctorScreen';
 
 /** The route params it is opened with. */
 export interface HealthScreenParams {
   /** The web view of its content-page option, while one shows. */
   aemWebview?: unknown;
 }
+
+const FIND_DOCTOR_OPTION = 1;
 
 const text = (key: string): string => languageKit.getLocalizedString(key);
 
@@ -123,6 +126,8 @@ export function HealthScreen(props: Partial<ScreenProps<HealthScreenParams>>): R
       />
       {activeOption === CLAIM_HISTORY_OPTION ? (
         <ClaimStatusScreen {...props} />
+      ) : activeOption === FIND_DOCTOR_OPTION ? (
+        <FindDoctorScreen {...props} preSelection={null} />
       ) : activeOption === CLAIM_SUBMISSION_OPTION ? null : (
         <View style={styles.placeholder} testID={`healthOption-content-${activeOption}`}>
           <Text>{text(HEALTH_OPTIONS[activeOption].label)}</Text>
