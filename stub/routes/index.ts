@@ -41,9 +41,11 @@ import { claimStatusRoutes } from './claimStatus';
 import { publicSiteRoutes } from './publicSite';
 import { couponRoutes } from './coupons';
 import { walletRoutes } from './wallet';
+import { findDoctorRoutes } from './findDoctor';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
+  ...findDoctorRoutes,
   ...healthRoutes,
   ...testPageRoutes,
   ...webViewCheckRoutes,
