@@ -18,7 +18,6 @@ describe('find a doctor as a group member', () => {
   let app: AppUnderTest;
   beforeAll(async () => {
     app = await startApp();
-    await signInDecliningOffer(app, 'groupmember');
   });
   afterAll(async () => {
     await app?.close();
@@ -26,6 +25,7 @@ describe('find a doctor as a group member', () => {
 
   it('marks the required fields of an empty search', async () => {
     const { page } = app;
+    await signInDecliningOffer(app, 'groupmember');
     await openFindDoctor(page);
     await formShown(page);
     await page.getByTestId('findDoctor-search').last().click();
@@ -118,7 +118,6 @@ describe('find a hospital without medical coverage', () => {
   let app: AppUnderTest;
   beforeAll(async () => {
     app = await startApp();
-    await signInDecliningOffer(app, 'lifeholder', { invitedToSecondFactor: true });
   });
   afterAll(async () => {
     await app?.close();
@@ -126,6 +125,7 @@ describe('find a hospital without medical coverage', () => {
 
   it('leads from the no-coverage panel to a hospital search by province and city', async () => {
     const { page } = app;
+    await signInDecliningOffer(app, 'lifeholder', { invitedToSecondFactor: true });
     await openFindDoctor(page);
     const panel = page.getByTestId('findDoctor-noCoverage').last();
     await panel.waitFor({ state: 'visible', timeout: 20000 });

@@ -167,7 +167,6 @@ export const DoctorCard = memo(function DoctorCard({ doctor, onOpen }: DoctorCar
     <Pressable
       testID={`bookmarkedDoctor-${doctor.subPanelCd ?? ''}`}
       role="button"
-      aria-label={`${doctor.proName ?? ''}, ${specialties}`}
       onPress={() => onOpen(doctor)}
       style={styles.card}
     >
