@@ -66,9 +66,11 @@ describe('the find-doctor requests', () => {
     }
     const profiles = byPath(profilesPath('en'))?.headers ?? {};
     expect(profiles).toMatchObject({ authorization: `Bearer ${token}`, 'x-devuz-trace-id': `${trace}r1604` });
-    for (const absent of ['x-zev-lbu', 'accept-language', 'platform', 'appmode', 'content-type']) {
+    for (const absent of ['x-zev-lbu', 'platform', 'appmode', 'build', 'device-id', 'content-type']) {
       expect(profiles).not.toHaveProperty(absent);
     }
+    // Only the transport's own default language, never the services' header value.
+    expect(profiles['accept-language']).not.toBe('en_HK');
   });
 
   it.each([
