@@ -2,7 +2,15 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { config } from '../src/config';
 import { expectAccessible } from './axe';
 import { signInDecliningOffer } from './contentKit';
-import { choose, closeContentPage, fieldText, form, formShown, handedRecord, openFindDoctor } from './findDoctorKit';
+import {
+  choose,
+  closeContentPage,
+  fieldText,
+  form,
+  formShown,
+  handedRecord,
+  openFindDoctor,
+} from './findDoctorKit';
 import { startApp, type AppUnderTest } from './harness';
 
 // A new customer's doctor search: the group member picks an insured person, a network, a
@@ -46,7 +54,11 @@ describe('find a doctor as a group member', () => {
     await page.getByTestId('findDoctor-criteria').last().click();
     const input = page.getByTestId('findDoctor-criteriaInput').last();
     await input.fill('cardio');
-    await page.getByTestId('findDoctor-suggestions').last().getByRole('button', { name: 'Cardiology' }).click();
+    await page
+      .getByTestId('findDoctor-suggestions')
+      .last()
+      .getByRole('button', { name: 'Cardiology' })
+      .click();
     await page.getByTestId('findDoctor-chip-Cardiology').last().waitFor();
     await choose(page, 'location', 'Kowloon');
     await page.getByTestId('findDoctor-search').last().click();
@@ -80,7 +92,12 @@ describe('find a doctor as a group member', () => {
     await page.getByTestId('findDoctor-nearby').last().click();
     const { session } = await handedRecord(page);
     const record = JSON.parse(session.storeSessionToDetailPage) as { fotList: Record<string, unknown> };
-    expect(record.fotList).toMatchObject({ searchType: 'nearby', curLat: 22.3193, curLon: 114.1694, networkCds: 'N001' });
+    expect(record.fotList).toMatchObject({
+      searchType: 'nearby',
+      curLat: 22.3193,
+      curLon: 114.1694,
+      networkCds: 'N001',
+    });
     await closeContentPage(page);
     await formShown(page);
 
@@ -92,7 +109,7 @@ describe('find a doctor as a group member', () => {
     await dialog.getByRole('button').first().click();
   });
 
-  it('opens a bookmarked doctor\'s details', async () => {
+  it("opens a bookmarked doctor's details", async () => {
     const { page } = app;
     await formShown(page);
     await page.getByTestId('bookmarkedDoctor-SP-1002').last().click();

@@ -37,7 +37,9 @@ export async function handedRecord(page: Page): Promise<{ frame: Frame; session:
   await frame.locator('#session li').first().waitFor({ state: 'attached', timeout: 15000 });
   const entries = await frame
     .locator('#session li')
-    .evaluateAll((items) => items.map((li) => [li.getAttribute('data-name') ?? '', (li.textContent ?? '').replace(/^[^=]*=/, '')]));
+    .evaluateAll((items): [string, string][] =>
+      items.map((li) => [li.getAttribute('data-name') ?? '', (li.textContent ?? '').replace(/^[^=]*=/, '')]),
+    );
   return { frame, session: Object.fromEntries(entries) };
 }
 

@@ -19,7 +19,10 @@ export const findDoctor = {
     '/fot/api/v1/account/insured-profiles/{countryVal}/{langVal}',
   ),
   /** The doctor result list, after `AEM_BASE_URL` and the content language. */
-  FIND_DOCTOR_RESULT_PAGE: str('FIND_DOCTOR_RESULT_PAGE', '/razov/find-fot-doctor/doctor-result-list.app.html'),
+  FIND_DOCTOR_RESULT_PAGE: str(
+    'FIND_DOCTOR_RESULT_PAGE',
+    '/razov/find-fot-doctor/doctor-result-list.app.html',
+  ),
   /** A doctor's details, after `AEM_BASE_URL` and the content language. */
   FIND_DOCTOR_DETAILS_PAGE: str('FIND_DOCTOR_DETAILS_PAGE', '/razov/find-fot-doctor/doctor-details.app.html'),
   /** Milliseconds a find-doctor request waits for an answer before it counts as failed. */

@@ -17,7 +17,8 @@ import { customerOf, refused } from './tokenAuth';
 
 export const FIND_DOCTOR_THOUSANDS = 'find-doctor-thousands';
 defineScenarios({
-  [FIND_DOCTOR_THOUSANDS]: 'The group member has 3,000 bookmarked doctors and networks with 3,000 specialties',
+  [FIND_DOCTOR_THOUSANDS]:
+    'The group member has 3,000 bookmarked doctors and networks with 3,000 specialties',
 });
 
 const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -32,7 +33,8 @@ export const PROFILES_PATH = pathPattern('/stub/zevgw3', config.API_ACCOUNT_INSU
 
 type Localised = Record<string, string>;
 const LANGS = ['en', 'zh-hk', 'zh-cn'];
-const langOf = (value: unknown): string => (typeof value === 'string' && LANGS.includes(value) ? value : 'en');
+const langOf = (value: unknown): string =>
+  typeof value === 'string' && LANGS.includes(value) ? value : 'en';
 const pick = (text: Localised, lang: string): string => text[lang] ?? text.en;
 
 const CRITERIA: Record<string, unknown> = criteria;
@@ -107,7 +109,8 @@ function profiles(req: StubRequest): StubResponse {
   return { json: PROFILES[customer.loginId] ?? { code: '404', data: { insuredList: [] } } };
 }
 
-const contentPage = (name: string) => new RegExp(`^/stub/content/(en|zh-hk|zh-cn)/razov/find-fot-doctor/${name}$`);
+const contentPage = (name: string) =>
+  new RegExp(`^/stub/content/(en|zh-hk|zh-cn)/razov/find-fot-doctor/${name}$`);
 
 export const findDoctorRoutes: StubRoute[] = [
   { method: 'POST', path: BOOKMARKED_PATH, handle: bookmarkedDoctors },

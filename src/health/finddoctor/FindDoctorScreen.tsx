@@ -19,14 +19,21 @@ import ErrorView from '../../ui/errorView/ErrorView';
 import { HtmlView } from '../../ui/html/HtmlView';
 import { Iconset } from '../../ui/Iconset';
 import { OpenAemPage, trustsContentDocument } from '../../webhost';
-import { CARD_HEIGHT, CriteriaInput, DoctorCard, FieldBox, RadioOption, styles as parts, WarningText } from './formParts';
+import {
+  CARD_HEIGHT,
+  CriteriaInput,
+  DoctorCard,
+  FieldBox,
+  RadioOption,
+  styles as parts,
+  WarningText,
+} from './formParts';
 import {
   applyChoice,
   coverage,
   defaultProvince,
   encodeDetails,
   encodeRecord,
-  hasPrimaryCareDoctors,
   insuredList,
   isShowingPlaceHolder,
   medicalNetworkObjectOf,
@@ -43,7 +50,16 @@ import {
   type FormSources,
 } from './formRules';
 import { findDoctorPageUrl, supportLinkOf } from './supportLinks';
-import type { AutocompleteOption, BookmarkedDoctor, FormData, FotList, PickerInfo, PickerType, SearchType, Warnings } from './types';
+import type {
+  AutocompleteOption,
+  BookmarkedDoctor,
+  FormData,
+  FotList,
+  PickerInfo,
+  PickerType,
+  SearchType,
+  Warnings,
+} from './types';
 import { contentLanguageOf, useFindDoctor } from './useFindDoctor';
 
 export interface FindDoctorScreenProps extends Partial<ScreenProps> {
@@ -95,7 +111,12 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
 
   const isLoading = !bookmarkedDoctor || !accountInsuredProfiles || !hospitalCriterial || !searchCriteria;
   const sources: FormSources = useMemo(
-    () => ({ profiles: accountInsuredProfiles, hospital: hospitalCriterial, criteria: searchCriteria, hideInsured }),
+    () => ({
+      profiles: accountInsuredProfiles,
+      hospital: hospitalCriterial,
+      criteria: searchCriteria,
+      hideInsured,
+    }),
     [accountInsuredProfiles, hospitalCriterial, searchCriteria, hideInsured],
   );
   const category = showingCityCodeList(formData, sources);
@@ -177,7 +198,8 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
 
   const openPicker = (type: PickerType, toAutocomplete = false): boolean => {
     const plan = planPicker(type, toAutocomplete, formData, sources, t);
-    if (plan.hospitalOptionWarning) setWarnings((w) => ({ ...w, hospital_option: plan.hospitalOptionWarning }));
+    if (plan.hospitalOptionWarning)
+      setWarnings((w) => ({ ...w, hospital_option: plan.hospitalOptionWarning }));
     if (plan.pickerInfo) setPickerInfo(plan.pickerInfo);
     if (toAutocomplete) {
       setAutocompleteOptions(plan.autocompleteOptions ?? []);
@@ -254,12 +276,18 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
         (position) =>
           OpenAemPage(
             resultPage,
-            { storeSessionToDetailPage: encodeRecord(nearbyRecord(record, position.latitude, position.longitude)) },
+            {
+              storeSessionToDetailPage: encodeRecord(
+                nearbyRecord(record, position.latitude, position.longitude),
+              ),
+            },
             () => reloadAll(false),
           ),
         () => {
           opening.current = false;
-          Alert.alert(t('find_doctor_location_needed_title'), t('find_doctor_location_needed'), [{ text: t('OK') }]);
+          Alert.alert(t('find_doctor_location_needed_title'), t('find_doctor_location_needed'), [
+            { text: t('OK') },
+          ]);
         },
       );
   };
@@ -337,7 +365,9 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
     if (formData.search_type === 'Primary Care Doctors') {
       return (
         <Text style={[parts.value, parts.muted]}>
-          {formData.primary_care_doctors.length > 0 ? formData.primary_care_doctors.join(' ') : t(PLEASE_SELECT)}
+          {formData.primary_care_doctors.length > 0
+            ? formData.primary_care_doctors.join(' ')
+            : t(PLEASE_SELECT)}
         </Text>
       );
     }
@@ -372,7 +402,15 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
   };
 
   const categoryHtml = (html: string | undefined, onLink: (href: string) => void, testID: string) =>
-    html ? <HtmlView html={html} maxImageWidth={width - 40} onLinkPress={onLink} baseStyle={styles.text} testID={testID} /> : null;
+    html ? (
+      <HtmlView
+        html={html}
+        maxImageWidth={width - 40}
+        onLinkPress={onLink}
+        baseStyle={styles.text}
+        testID={testID}
+      />
+    ) : null;
 
   const terms = (): React.JSX.Element => {
     if (!category) {
@@ -395,7 +433,11 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
     return (
       <View testID="findDoctor-terms">
         <Text style={styles.termsTitle}>{t('Terms & Conditions')}</Text>
-        {categoryHtml(category.hospitalCatDescription, (href) => void openOutside(href), 'findDoctor-terms-description')}
+        {categoryHtml(
+          category.hospitalCatDescription,
+          (href) => void openOutside(href),
+          'findDoctor-terms-description',
+        )}
         {categoryHtml(
           category.hospitalCatHyperlink,
           (href) => NavigatorHelper.getRootNavigator()?.navigate('PdfModal', { url: href }),
@@ -451,7 +493,9 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
       />
       {doctorBlock ? (
         <View>
-          <Text style={[styles.text, styles.prompt]}>{t('Please select one of the options below to search')}</Text>
+          <Text style={[styles.text, styles.prompt]}>
+            {t('Please select one of the options below to search')}
+          </Text>
           <View style={styles.radios} role="radiogroup">
             {types.map((type) => (
               <RadioOption
@@ -516,7 +560,11 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
           <FieldBox
             testID="findDoctor-location"
             label={t('location')}
-            value={formData.location !== undefined && formData.medical_network !== undefined ? formData.location : emptyLocation}
+            value={
+              formData.location !== undefined && formData.medical_network !== undefined
+                ? formData.location
+                : emptyLocation
+            }
             muted={formData.location === undefined}
             disabled={!locationEnabled}
             warning={warnings.location}
@@ -537,7 +585,11 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
             }}
           >
             <Text style={styles.advancedText}>{t('ADVANCED SEARCH')}</Text>
-            <Iconset name={formData.with_advanced_searching ? 'icon-minus-nav' : 'icon-add-nav'} width={20} height={20} />
+            <Iconset
+              name={formData.with_advanced_searching ? 'icon-minus-nav' : 'icon-add-nav'}
+              width={20}
+              height={20}
+            />
           </Pressable>
           {formData.with_advanced_searching ? (
             <View style={parts.field}>
@@ -602,7 +654,12 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
           press={onSearchPress}
           buttonStyle={{ backgroundColor: COLOR_ZEV_RED }}
         />
-        <Pressable testID="findDoctor-nearby" role="button" style={styles.nearby} onPress={onSearchNearbyPress}>
+        <Pressable
+          testID="findDoctor-nearby"
+          role="button"
+          style={styles.nearby}
+          onPress={onSearchNearbyPress}
+        >
           <Text style={styles.nearbyText}>{t('search nearby')}</Text>
         </Pressable>
       </View>
@@ -612,7 +669,9 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
     </View>
   );
 
-  const pickerOptions = (pickerInfo.options ?? []).map((o) => (typeof o === 'string' ? { label: o, value: o } : o));
+  const pickerOptions = (pickerInfo.options ?? []).map((o) =>
+    typeof o === 'string' ? { label: o, value: o } : o,
+  );
 
   return (
     <View style={styles.page} testID="findDoctor-form">
@@ -677,13 +736,39 @@ const styles = StyleSheet.create({
     backgroundColor: '#e8f1f6',
   },
   chipText: { ...text, marginRight: 6 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#999999', marginHorizontal: 20, marginTop: 16 },
-  advanced: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 44, marginHorizontal: 20, marginTop: 8 },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#999999',
+    marginHorizontal: 20,
+    marginTop: 16,
+  },
+  advanced: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: 44,
+    marginHorizontal: 20,
+    marginTop: 8,
+  },
   advancedText: { ...text, fontSize: 20, fontWeight: 'bold' },
   buttons: { marginHorizontal: 20, marginTop: 24 },
-  nearby: { minHeight: 44, alignItems: 'center', justifyContent: 'center', marginTop: 8, borderWidth: 1, borderColor: COLOR_ZEV_RED },
+  nearby: {
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+    borderWidth: 1,
+    borderColor: COLOR_ZEV_RED,
+  },
   nearbyText: { ...text, color: COLOR_ZEV_RED, fontWeight: 'bold' },
-  sectionTitle: { ...text, fontSize: 20, fontWeight: 'bold', marginHorizontal: 20, marginTop: 24, marginBottom: 12 },
+  sectionTitle: {
+    ...text,
+    fontSize: 20,
+    fontWeight: 'bold',
+    marginHorizontal: 20,
+    marginTop: 24,
+    marginBottom: 12,
+  },
   noResult: { marginHorizontal: 20 },
   footer: { paddingHorizontal: 20, paddingVertical: 24 },
   termsTitle: { ...text, fontSize: 18, fontWeight: 'bold', marginBottom: 8 },

@@ -35,7 +35,9 @@ export function kezebDefaults(): Record<string, string> {
   };
 }
 
-export const KEZEBInstance = withTimeout(createApiClient(kezebDefaults(), () => config.API_ZEV_STAFFSSEARCH_URL));
+export const KEZEBInstance = withTimeout(
+  createApiClient(kezebDefaults(), () => config.API_ZEV_STAFFSSEARCH_URL),
+);
 export const KEZAPIInstanceNoHeader = withTimeout(createApiClient({}, () => config.API_ZEV_GW3_BASE_URL));
 
 const trace = (token: FindDoctorToken, code: string): Record<string, string> => ({
@@ -100,7 +102,10 @@ export function getAccountInsuredProfiles(
   lang: string,
   country = 'hk',
 ): FindDoctorAnswer {
-  return KEZAPIInstanceNoHeader.get(fillFindDoctorPath(config.API_ACCOUNT_INSURED_PROFILES_URL, lang, country), {
-    headers: { Authorization: `Bearer ${token ?? ''}`, ...trace(token, 'r1604') },
-  });
+  return KEZAPIInstanceNoHeader.get(
+    fillFindDoctorPath(config.API_ACCOUNT_INSURED_PROFILES_URL, lang, country),
+    {
+      headers: { Authorization: `Bearer ${token ?? ''}`, ...trace(token, 'r1604') },
+    },
+  );
 }

@@ -33,7 +33,16 @@ export interface FieldBoxProps {
 }
 
 /** A labelled box that opens a choice. */
-export function FieldBox({ label, value, muted, invisible, disabled, warning, onPress, testID }: FieldBoxProps): React.JSX.Element {
+export function FieldBox({
+  label,
+  value,
+  muted,
+  invisible,
+  disabled,
+  warning,
+  onPress,
+  testID,
+}: FieldBoxProps): React.JSX.Element {
   return (
     <View style={styles.field}>
       <Text style={styles.label} nativeID={`${testID}-label`}>
@@ -70,8 +79,17 @@ export function RadioOption({
   testID: string;
 }): React.JSX.Element {
   return (
-    <Pressable role="radio" aria-checked={selected} aria-label={label} onPress={onPress} style={styles.radio} testID={testID}>
-      <View style={[styles.radioOuter, selected && styles.radioOuterOn]}>{selected ? <View style={styles.radioInner} /> : null}</View>
+    <Pressable
+      role="radio"
+      aria-checked={selected}
+      aria-label={label}
+      onPress={onPress}
+      style={styles.radio}
+      testID={testID}
+    >
+      <View style={[styles.radioOuter, selected && styles.radioOuterOn]}>
+        {selected ? <View style={styles.radioInner} /> : null}
+      </View>
       <Text style={styles.radioText}>{label}</Text>
     </Pressable>
   );
@@ -89,7 +107,14 @@ export interface CriteriaInputProps {
 const ROW = 44;
 
 /** The criteria field's text input with the matching options under it, at most 200 high. */
-export function CriteriaInput({ options, disabled, label, onPick, onSubmit, onOpenSuggestionsList }: CriteriaInputProps): React.JSX.Element {
+export function CriteriaInput({
+  options,
+  disabled,
+  label,
+  onPick,
+  onSubmit,
+  onOpenSuggestionsList,
+}: CriteriaInputProps): React.JSX.Element {
   const [typed, setTyped] = useState('');
   const input = useRef<TextInput>(null);
   useEffect(() => {
@@ -162,7 +187,9 @@ export interface DoctorCardProps {
 
 /** One bookmarked doctor: photo by gender, name and specialties; opens the details page. */
 export const DoctorCard = memo(function DoctorCard({ doctor, onOpen }: DoctorCardProps): React.JSX.Element {
-  const specialties = (Array.isArray(doctor.specList) ? doctor.specList : []).map((s) => s.specName ?? '').join(', ');
+  const specialties = (Array.isArray(doctor.specList) ? doctor.specList : [])
+    .map((s) => s.specName ?? '')
+    .join(', ');
   return (
     <Pressable
       testID={`bookmarkedDoctor-${doctor.subPanelCd ?? ''}`}
@@ -210,7 +237,16 @@ export const styles = StyleSheet.create({
   invisible: { opacity: 0 },
   warning: { fontSize: 14, color: WARNING_TEXT, marginTop: 4 },
   radio: { width: '50%', minHeight: 44, flexDirection: 'row', alignItems: 'center' },
-  radioOuter: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: '#6b6b6b', marginRight: 8, alignItems: 'center', justifyContent: 'center' },
+  radioOuter: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#6b6b6b',
+    marginRight: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   radioOuterOn: { borderColor: '#d31145' },
   radioInner: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#d31145' },
   radioText: { ...font, flexShrink: 1 },

@@ -41,7 +41,8 @@ export interface FormSources {
 }
 
 const list = <T>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export const insuredList = (s: FormSources): InsuredPerson[] => list(s.profiles?.data?.insuredList);
 export const categoryList = (s: FormSources): HospitalCategory[] => list(s.hospital?.data?.hospitalCatList);
@@ -151,7 +152,11 @@ export function isShowingPlaceHolder(form: FormData): boolean {
 /** Whether "Hospital" is offered: with no network, or a "CS" network whose criteria list hospitals. */
 export function offersHospital(network: MedicalNetworkObject | undefined, s: FormSources): boolean {
   if (!network) return true;
-  return network.domain === 'CS' && s.criteria?.data?.hospitalList !== undefined && s.criteria.data.hospitalList !== null;
+  return (
+    network.domain === 'CS' &&
+    s.criteria?.data?.hospitalList !== undefined &&
+    s.criteria.data.hospitalList !== null
+  );
 }
 
 /** The search types offered, in their order. */
@@ -164,7 +169,11 @@ export function offeredSearchTypes(network: MedicalNetworkObject | undefined, s:
 }
 
 /** Once the insured list holds someone: the hand-over's insured and, among their networks, its network. */
-export function preselectInsured(form: FormData, s: FormSources, preSelection: FotList | null | undefined): FormData {
+export function preselectInsured(
+  form: FormData,
+  s: FormSources,
+  preSelection: FotList | null | undefined,
+): FormData {
   if (!preSelection) return form;
   const name = text(preSelection.insuredName).trim();
   const person = insuredList(s).find((p) => text(p.insuredName).trim() === name);
@@ -241,8 +250,18 @@ function criteriaTexts(form: FormData, s: FormSources): string[] {
 }
 
 /** The option list of one field, or the refusal to open it. */
-export function planPicker(type: PickerType, toAutocomplete: boolean, form: FormData, s: FormSources, t: Translate): PickerPlan {
-  const show = (title: string, options: (string | LabelledOption)[], value: string | undefined): PickerPlan => {
+export function planPicker(
+  type: PickerType,
+  toAutocomplete: boolean,
+  form: FormData,
+  s: FormSources,
+  t: Translate,
+): PickerPlan {
+  const show = (
+    title: string,
+    options: (string | LabelledOption)[],
+    value: string | undefined,
+  ): PickerPlan => {
     const pickerInfo: PickerInfo = { type, title, options, value };
     if (!toAutocomplete) return { opens: true, pickerInfo };
     const autocompleteOptions = options.map((o) => {
@@ -260,7 +279,8 @@ export function planPicker(type: PickerType, toAutocomplete: boolean, form: Form
       );
     case 'medical_network': {
       const person = findInsured(s, form.insured);
-      if (!s.hideInsured && form.insured === undefined) return show(t('Medical Network'), [pleaseSelect(t)], form.medical_network);
+      if (!s.hideInsured && form.insured === undefined)
+        return show(t('Medical Network'), [pleaseSelect(t)], form.medical_network);
       const own = networksOf(person).map((n) => ({
         label: text(n.entry.supportNetwork?.productName),
         value: n.value,
@@ -273,7 +293,10 @@ export function planPicker(type: PickerType, toAutocomplete: boolean, form: Form
     }
     case 'location': {
       if (form.medical_network === undefined) {
-        return { opens: false, pickerInfo: { type, title: t('location'), options: [pleaseSelect(t)], value: form.location } };
+        return {
+          opens: false,
+          pickerInfo: { type, title: t('location'), options: [pleaseSelect(t)], value: form.location },
+        };
       }
       const locations = list(s.criteria?.data?.locationList)
         .filter((l) => l.locationCode !== '0008')
@@ -281,10 +304,18 @@ export function planPicker(type: PickerType, toAutocomplete: boolean, form: Form
       return show(t('location'), [pleaseSelect(t), ...locations], form.location);
     }
     case 'chinese_province':
-      return show(t('location'), provinceList(s).map((p) => text(p.provinceText)), form.chinese_province);
+      return show(
+        t('location'),
+        provinceList(s).map((p) => text(p.provinceText)),
+        form.chinese_province,
+      );
     case 'chinese_city': {
       const province = provinceList(s).find((p) => p.provinceText === form.chinese_province);
-      return show(t('location'), list(province?.cityList).map((c) => text(c.cityText)), form.chinese_city);
+      return show(
+        t('location'),
+        list(province?.cityList).map((c) => text(c.cityText)),
+        form.chinese_city,
+      );
     }
     case 'hospital_option': {
       if (form.medical_network === undefined) {
@@ -308,13 +339,16 @@ export function addToSelection(form: FormData, s: FormSources, value: string): F
   const data = s.criteria?.data;
   if (form.search_type === 'Specialty') {
     const specialties = list(data?.specialtyList);
-    const everyText = specialties.filter((e) => text(e.specialtyCode) === '').map((e) => text(e.specialtyText));
+    const everyText = specialties
+      .filter((e) => text(e.specialtyCode) === '')
+      .map((e) => text(e.specialtyText));
     if (form.specialty.some((chosen) => everyText.includes(chosen))) return form;
     const entry = specialties.find((e) => same(e.specialtyText, value));
     if (!entry) return form;
     const own = text(entry.specialtyText);
     if (text(entry.specialtyCode) === '') {
-      if (own === value && own.trim() !== '' && form.specialty.length === 0) return { ...form, specialty: [own] };
+      if (own === value && own.trim() !== '' && form.specialty.length === 0)
+        return { ...form, specialty: [own] };
       return form;
     }
     if (own.trim() === '' || form.specialty.includes(own)) return form;
@@ -345,7 +379,10 @@ export function applyChoice(
 ): { form: FormData; warnings: Warnings } {
   switch (type) {
     case 'insured':
-      return { warnings: {}, form: { ...form, insured: none(value), medical_network: undefined, location: undefined } };
+      return {
+        warnings: {},
+        form: { ...form, insured: none(value), medical_network: undefined, location: undefined },
+      };
     case 'medical_network':
       return {
         warnings: {},
@@ -372,7 +409,10 @@ export function applyChoice(
       };
     }
     case 'chinese_city':
-      return { warnings: { ...warnings, chinese_city: undefined }, form: { ...form, chinese_city: none(value) } };
+      return {
+        warnings: { ...warnings, chinese_city: undefined },
+        form: { ...form, chinese_city: none(value) },
+      };
     case 'hospital_option':
       return { warnings: { ...warnings, hospital_option: undefined }, form: addToSelection(form, s, value) };
     default:
@@ -394,7 +434,12 @@ export function removeChip(form: FormData, chip: string): FormData {
 /** The codes of the criteria entries whose text is chosen, in the criteria's order. */
 export function chosenCodes(form: FormData, s: FormSources): string {
   const data = s.criteria?.data;
-  const pick = <E>(entries: E[] | undefined, textOf: (e: E) => unknown, codeOf: (e: E) => unknown, chosen: string[]) =>
+  const pick = <E>(
+    entries: E[] | undefined,
+    textOf: (e: E) => unknown,
+    codeOf: (e: E) => unknown,
+    chosen: string[],
+  ) =>
     list(entries)
       .filter((e) => chosen.includes(text(textOf(e))))
       .map((e) => text(codeOf(e)))
@@ -403,18 +448,35 @@ export function chosenCodes(form: FormData, s: FormSources): string {
     case 'Primary Care Doctors':
       return '01';
     case 'Specialty':
-      return pick(data?.specialtyList, (e) => e.specialtyText, (e) => e.specialtyCode, form.specialty);
+      return pick(
+        data?.specialtyList,
+        (e) => e.specialtyText,
+        (e) => e.specialtyCode,
+        form.specialty,
+      );
     case 'Diagnosis':
-      return pick(data?.diagnosisList, (e) => e.diagnosisText, (e) => e.diagnosisCode, form.diagnosis);
+      return pick(
+        data?.diagnosisList,
+        (e) => e.diagnosisText,
+        (e) => e.diagnosisCode,
+        form.diagnosis,
+      );
     case 'Facility':
-      return pick(data?.facilityList, (e) => e.facilityText, (e) => e.facilityCode, form.facility);
+      return pick(
+        data?.facilityList,
+        (e) => e.facilityText,
+        (e) => e.facilityCode,
+        form.facility,
+      );
     default:
       return '';
   }
 }
 
 const selectionText = (form: FormData): string =>
-  form.search_type === 'Primary Care Doctors' ? form.primary_care_doctors.join(',') : (chosenListOf(form) ?? []).join(',');
+  form.search_type === 'Primary Care Doctors'
+    ? form.primary_care_doctors.join(',')
+    : (chosenListOf(form) ?? []).join(',');
 
 /** The search record, or the warnings of what is missing. */
 export type Validation = { record: FotList; warnings?: undefined } | { record: false; warnings: Warnings };
@@ -491,7 +553,13 @@ export function validateFormData(form: FormData, s: FormSources, ignoreLocation 
 
 /** The search record with the phone's position, for the nearby search. */
 export function nearbyRecord(record: FotList, latitude: number, longitude: number): FotList {
-  return { ...record, curLat: latitude, curLon: longitude, networkCds: record.networkNameId, searchType: 'nearby' };
+  return {
+    ...record,
+    curLat: latitude,
+    curLon: longitude,
+    networkCds: record.networkNameId,
+    searchType: 'nearby',
+  };
 }
 
 /** The record as the result page reads it from its session. */

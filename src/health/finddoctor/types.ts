@@ -148,12 +148,7 @@ export interface Warnings {
 }
 
 export type PickerType =
-  | 'insured'
-  | 'medical_network'
-  | 'hospital_option'
-  | 'location'
-  | 'chinese_province'
-  | 'chinese_city';
+  'insured' | 'medical_network' | 'hospital_option' | 'location' | 'chinese_province' | 'chinese_city';
 
 export interface LabelledOption {
   label: string;
@@ -174,5 +169,10 @@ export interface AutocompleteOption {
 
 /** A network of the chosen insured with its policy's fields, or a hospital category. */
 export type MedicalNetworkObject =
-  | (NetworkEntry & { telemedicineProvider?: string | null; polNum?: string; domain?: string; hospitalCatName?: undefined })
+  | (NetworkEntry & {
+      telemedicineProvider?: string | null;
+      polNum?: string;
+      domain?: string;
+      hospitalCatName?: undefined;
+    })
   | (HospitalCategory & { supportNetwork?: undefined; domain?: undefined });

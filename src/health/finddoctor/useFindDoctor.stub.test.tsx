@@ -42,7 +42,12 @@ describe('the find-doctor requests', () => {
     const trace = apiGetTraceId(token);
     expect(byPath(BOOKMARKED)?.body).toEqual({ country: '', language: 'en', sessionId: '' });
     expect(byPath(HISTORY)?.body).toEqual({ count: 3, country: '', language: 'en', sessionId: '' });
-    expect(byPath(CRITERIA)?.body).toEqual({ networkCds: 'undefined', country: 'hk', language: 'en', sessionId: '' });
+    expect(byPath(CRITERIA)?.body).toEqual({
+      networkCds: 'undefined',
+      country: 'hk',
+      language: 'en',
+      sessionId: '',
+    });
     expect(byPath(hospitalPath('en'))?.method).toBe('GET');
     for (const [path, code] of [
       [BOOKMARKED, 'r1601'],
@@ -62,7 +67,8 @@ describe('the find-doctor requests', () => {
       });
       expect(byPath(path)?.headers['x-devuz-context-id']).toMatch(/^.{5}$/);
       // A GET has no body, so the browser's client sends no content type with it.
-      if (byPath(path)?.method === 'POST') expect(byPath(path)?.headers['content-type']).toMatch(/^application\/json/);
+      if (byPath(path)?.method === 'POST')
+        expect(byPath(path)?.headers['content-type']).toMatch(/^application\/json/);
     }
     const profiles = byPath(profilesPath('en'))?.headers ?? {};
     expect(profiles).toMatchObject({ authorization: `Bearer ${token}`, 'x-devuz-trace-id': `${trace}r1604` });
@@ -90,7 +96,11 @@ describe('what is kept', () => {
     ['the number', 200],
     ['the text', '200'],
   ])('keeps a bookmark answer of code 200 as %s', async (_name, code) => {
-    await stub.control.fault({ method: 'POST', path: BOOKMARKED, body: { code, data: { networkProviderList: [] } } });
+    await stub.control.fault({
+      method: 'POST',
+      path: BOOKMARKED,
+      body: { code, data: { networkProviderList: [] } },
+    });
     const { result } = renderHook(() => useFindDoctor());
     await waitFor(() => expect(result.current[0]).toEqual({ code, data: { networkProviderList: [] } }));
   });
@@ -107,7 +117,9 @@ describe('what is kept', () => {
   it('lets the latest load settle a value: a slow answer in the former language is dropped', async () => {
     await stub.control.fault({ method: 'GET', path: hospitalPath('en'), delayMs: 500 });
     const { result } = renderHook(() => useFindDoctor());
-    await waitFor(async () => expect((await stub.requests()).some((r) => r.path === hospitalPath('en'))).toBe(true));
+    await waitFor(async () =>
+      expect((await stub.requests()).some((r) => r.path === hospitalPath('en'))).toBe(true),
+    );
     act(() => useLanguage('zh-Hant'));
     await waitFor(() => expect(result.current[3]?.data?.provinceCityList?.[0]?.provinceText).toBe('廣東'));
     await new Promise((resolve) => setTimeout(resolve, 800));
@@ -147,7 +159,9 @@ describe('network criteria', () => {
       await loaded(result);
       rerender();
     }
-    const asked = (await stub.requests()).filter((r) => r.path === CRITERIA).map((r) => (r.body as { networkCds: string }).networkCds);
+    const asked = (await stub.requests())
+      .filter((r) => r.path === CRITERIA)
+      .map((r) => (r.body as { networkCds: string }).networkCds);
     expect(asked).toEqual(['undefined', 'N003']);
   });
 
@@ -158,7 +172,9 @@ describe('network criteria', () => {
     await waitFor(() => expect(result.current[4]?.data?.specialtyList?.length).toBeGreaterThan(1));
     act(() => result.current[6]('N002'));
     await stub.afterEarlierRequests();
-    const asked = (await stub.requests()).filter((r) => r.path === CRITERIA).map((r) => (r.body as { networkCds: string }).networkCds);
+    const asked = (await stub.requests())
+      .filter((r) => r.path === CRITERIA)
+      .map((r) => (r.body as { networkCds: string }).networkCds);
     expect(asked).toEqual(['undefined', 'N001']);
   });
 });

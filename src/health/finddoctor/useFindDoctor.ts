@@ -25,7 +25,8 @@ export function contentLanguageOf(lang: string | undefined): string {
   return lang ?? '';
 }
 
-type Value = 'bookmarkedDoctor' | 'searchHistory' | 'accountInsuredProfiles' | 'hospitalCriterial' | 'searchCriteria';
+type Value =
+  'bookmarkedDoctor' | 'searchHistory' | 'accountInsuredProfiles' | 'hospitalCriterial' | 'searchCriteria';
 
 /** Whether a body is kept: the insured profiles always (that is how "no coverage" arrives), the rest on code 200. */
 export function keeps(value: Value, body: unknown): boolean {
@@ -48,7 +49,12 @@ interface Held {
 }
 
 /** The loads that block the form; the search history is never shown, so its failure is not one. */
-const SHOWN: readonly Value[] = ['bookmarkedDoctor', 'accountInsuredProfiles', 'hospitalCriterial', 'searchCriteria'];
+const SHOWN: readonly Value[] = [
+  'bookmarkedDoctor',
+  'accountInsuredProfiles',
+  'hospitalCriterial',
+  'searchCriteria',
+];
 
 export interface LoadFailure {
   /** A load the form waits on failed (error, time-out or a refused answer). */
