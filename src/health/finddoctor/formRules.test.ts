@@ -19,7 +19,7 @@ import {
   type FormSources,
 } from './formRules';
 import { supportLinkOf } from './supportLinks';
-import type { FormData, HospitalCriteriaAnswer, SearchCriteriaAnswer } from './types';
+import type { FormData, HospitalCriteriaAnswer, SearchCriteriaAnswer, SearchType } from './types';
 
 const t = (key: string): string => `T:${key}`;
 const hospital: HospitalCriteriaAnswer = {
@@ -156,16 +156,19 @@ describe('choices', () => {
     ],
     ['Diagnosis', { diagnosis: ['Diabetes'] }, 'T:At most 1 diagnosis'],
     ['Facility', { facility: ['MRI Scan'] }, 'T:At most 1 facility'],
-  ] as const)('refuses a fourth pick of %s', (search_type, chosen, message) => {
-    const plan = planPicker(
-      'hospital_option',
-      true,
-      form({ ...wong, medical_network: 'N001/0', search_type, ...chosen }),
-      sources(),
-      t,
-    );
-    expect(plan).toMatchObject({ opens: false, hospitalOptionWarning: { ignoreBorder: true, message } });
-  });
+  ] as [SearchType, Partial<FormData>, string][])(
+    'refuses one pick past the limit of %s',
+    (search_type, chosen, message) => {
+      const plan = planPicker(
+        'hospital_option',
+        true,
+        form({ ...wong, medical_network: 'N001/0', search_type, ...chosen }),
+        sources(),
+        t,
+      );
+      expect(plan).toMatchObject({ opens: false, hospitalOptionWarning: { ignoreBorder: true, message } });
+    },
+  );
   it('offers specialties without codes 01 and 50, and locations without 0008', () => {
     const chosen = form({ ...wong, medical_network: 'N001/0', search_type: 'Specialty' });
     expect(
