@@ -95,8 +95,6 @@ export function useFindDoctor(): FindDoctorData {
     searchCriteria: 0,
   });
   const askedNetworks = useRef(new Set<string>());
-  const heldRef = useRef(held);
-  heldRef.current = held;
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -147,15 +145,17 @@ export function useFindDoctor(): FindDoctorData {
     load('hospitalCriterial', () => getHospitalCriterial(token, lang));
   }, [load, token, lang]);
 
+  // Renewed with the held criteria, so that the form asks again once stand-in criteria arrive.
+  const heldCriteria = held.searchCriteria;
   const setNetworkCds = useCallback(
     (networkCds: string) => {
-      if (!awaitsNetworkCriteria(heldRef.current.searchCriteria)) return;
+      if (!awaitsNetworkCriteria(heldCriteria)) return;
       if (askedNetworks.current.has(networkCds)) return;
       askedNetworks.current.add(networkCds);
       setHeld((now) => ({ ...now, searchCriteria: undefined }));
       updateSetSearchCriteria(networkCds);
     },
-    [updateSetSearchCriteria],
+    [updateSetSearchCriteria, heldCriteria],
   );
 
   useEffect(() => {
