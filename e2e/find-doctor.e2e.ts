@@ -109,6 +109,21 @@ describe('find a doctor as a group member', () => {
     await dialog.getByRole('button').first().click();
   });
 
+  it('ends a position request that never answers with the same message', async () => {
+    const { page } = app;
+    // A phone that never gets a fix (and a browser prompt never answered) must not leave the
+    // search hanging: the request has a time-out of its own.
+    await page.evaluate(() => {
+      navigator.geolocation.getCurrentPosition = () => undefined;
+    });
+    await page.getByTestId('findDoctor-nearby').last().click();
+    const dialog = page.getByTestId('alert-dialog');
+    await dialog.waitFor({ state: 'visible', timeout: config.FIND_DOCTOR_POSITION_TIMEOUT_MS + 15000 });
+    expect(await dialog.textContent()).toContain('allow Razov to use your location');
+    await dialog.getByRole('button').first().click();
+    await dialog.waitFor({ state: 'detached' });
+  }, 60000);
+
   it("opens a bookmarked doctor's details", async () => {
     const { page } = app;
     await formShown(page);

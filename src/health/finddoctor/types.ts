@@ -112,6 +112,8 @@ export interface FotList {
   provinceCode?: string;
   curLat?: number;
   curLon?: number;
+  /** A record handed over by a page may carry fields the form does not read. */
+  [key: string]: unknown;
 }
 
 export type SearchType = 'Primary Care Doctors' | 'Specialty' | 'Diagnosis' | 'Facility' | 'Hospital';

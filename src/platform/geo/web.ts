@@ -16,6 +16,9 @@ async function locationPermission(): Promise<PermissionAnswer> {
   }
 }
 
+/** Beyond the wait for a fix, the time a user has to answer the browser's prompt. */
+const PROMPT_ALLOWANCE_MS = 5000;
+
 function currentPosition(timeoutMs: number): Promise<GeoPosition> {
   return new Promise((resolve, reject) => {
     if (typeof navigator === 'undefined' || !navigator.geolocation) {
@@ -24,7 +27,7 @@ function currentPosition(timeoutMs: number): Promise<GeoPosition> {
     }
     // The browser's own time-out starts only once the user has answered its prompt; a prompt
     // left open must end the request too.
-    const guard = setTimeout(() => reject(new Error('location timed out')), timeoutMs * 2);
+    const guard = setTimeout(() => reject(new Error('location timed out')), timeoutMs + PROMPT_ALLOWANCE_MS);
     navigator.geolocation.getCurrentPosition(
       (position) => {
         clearTimeout(guard);
