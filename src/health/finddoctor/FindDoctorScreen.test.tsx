@@ -83,6 +83,9 @@ describe('the find-a-doctor form', () => {
     fireEvent.click(screen.getByTestId('findDoctor-type-Hospital'));
     expect(screen.getByTestId('findDoctor-criteria').getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(screen.getByTestId('findDoctor-search'));
+    fireEvent.click(screen.getByTestId('findDoctor-search'));
+    // A second tap while the page opens opens no second one.
+    expect(rootNavigate.mock.calls.filter(([route]) => route === 'AemModal')).toHaveLength(1);
     const page = openedPage();
     expect(page.url).toBe(`${config.AEM_BASE_URL}/en${config.FIND_DOCTOR_RESULT_PAGE}`);
     expect(JSON.parse(page.session.storeSessionToDetailPage as string)).toMatchObject({

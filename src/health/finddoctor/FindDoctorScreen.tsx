@@ -10,6 +10,7 @@ import { languageKit } from '../../i18n/languageKit';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import type { ScreenProps } from '../../navigation/registry/types';
 import { Alert } from '../../platform/alert';
+import { device } from '../../platform/device';
 import { GeoModule } from '../../platform/geo';
 import { linking } from '../../platform/links';
 import { APP_LANGUAGE_BAR_COLOR } from '../../ui/appColors';
@@ -68,6 +69,7 @@ export interface FindDoctorScreenProps extends Partial<ScreenProps> {
 
 const t = (key: string): string => languageKit.getLocalizedString(key);
 const MONITORED_ACTION = 'RAZOV_RN_FIND_DOCTOR_HOSPITAL';
+const OPENING_GUARD_MS = 1000;
 const TERMS = [
   '1. Medical services provided by the providers shown below are subject to medical plans and/or benefits of each individual member.',
   "2. The listed information may change over time. Please check with your doctor's clinic to verify whether such clinic is participating in this Provider Network before receiving service.",
@@ -186,6 +188,16 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
     if (id) setNetworkCds(id);
   }, [medicalNetworkObject, setNetworkCds]);
 
+  /** One page at a time: a second tap while the first page opens does nothing. */
+  const startOpening = useCallback((): boolean => {
+    if (opening.current) return false;
+    opening.current = true;
+    setTimeout(() => {
+      opening.current = false;
+    }, OPENING_GUARD_MS);
+    return true;
+  }, []);
+
   const reloadAll = useCallback(
     (clearWarnings: boolean) => {
       opening.current = false;
@@ -215,11 +227,16 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
     setWarnings(next.warnings);
   };
 
+  const pickerHasOptions = (pickerInfo.options?.length ?? 0) > 0;
   const onOpenSuggestionsList = useCallback(
     (opened: boolean) => {
       if (opened) page.current?.scrollToOffset({ offset: width <= 320 ? 700 : 640, animated: true });
+      if (device.platform() !== 'ios') return;
+      // On iOS the page would take the list's drag for its own while the list is open.
+      if (!pickerHasOptions) setScrollEnabled(true);
+      else setTimeout(() => setScrollEnabled(!opened), 100);
     },
-    [width],
+    [width, pickerHasOptions],
   );
 
   const onDoctorSpecialtyOptionChanged = (type: SearchType): void => {
@@ -237,8 +254,7 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
       setWarnings(checked.warnings);
       return;
     }
-    if (opening.current) return;
-    opening.current = true;
+    if (!startOpening()) return;
     const prev = perf.getPrevPageInfo?.();
     behaviorCapture({
       routeName: 'Health',
@@ -266,8 +282,7 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
       setWarnings(checked.warnings);
       return;
     }
-    if (opening.current) return;
-    opening.current = true;
+    if (!startOpening()) return;
     const record = checked.record;
     GeoModule.requestLocationPermission()
       .catch(() => 'unavailable')
@@ -294,15 +309,14 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
 
   const openDoctor = useCallback(
     (doctor: BookmarkedDoctor) => {
-      if (opening.current) return;
-      opening.current = true;
+      if (!startOpening()) return;
       OpenAemPage(
         findDoctorPageUrl(contentLang, config.FIND_DOCTOR_DETAILS_PAGE),
         { storeSessionToDetailPage: encodeDetails(doctor.panelProviderCd) },
         () => reloadAll(false),
       );
     },
-    [contentLang, reloadAll],
+    [contentLang, reloadAll, startOpening],
   );
 
   const doctors = useMemo(() => {
