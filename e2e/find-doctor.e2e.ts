@@ -85,45 +85,6 @@ describe('find a doctor as a group member', () => {
     expect(await fieldText(page, 'location')).toContain('Kowloon');
   });
 
-  it('searches nearby with the position granted, and says the location is needed when refused', async () => {
-    const { page, context } = app;
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 22.3193, longitude: 114.1694 });
-    await page.getByTestId('findDoctor-nearby').last().click();
-    const { session } = await handedRecord(page);
-    const record = JSON.parse(session.storeSessionToDetailPage) as { fotList: Record<string, unknown> };
-    expect(record.fotList).toMatchObject({
-      searchType: 'nearby',
-      curLat: 22.3193,
-      curLon: 114.1694,
-      networkCds: 'N001',
-    });
-    await closeContentPage(page);
-    await formShown(page);
-
-    await context.clearPermissions();
-    await page.getByTestId('findDoctor-nearby').last().click();
-    const dialog = page.getByTestId('alert-dialog');
-    await dialog.waitFor({ state: 'visible', timeout: 40000 });
-    expect(await dialog.textContent()).toContain('allow Razov to use your location');
-    await dialog.getByRole('button').first().click();
-  });
-
-  it('ends a position request that never answers with the same message', async () => {
-    const { page } = app;
-    // A phone that never gets a fix (and a browser prompt never answered) must not leave the
-    // search hanging: the request has a time-out of its own.
-    await page.evaluate(() => {
-      navigator.geolocation.getCurrentPosition = () => undefined;
-    });
-    await page.getByTestId('findDoctor-nearby').last().click();
-    const dialog = page.getByTestId('alert-dialog');
-    await dialog.waitFor({ state: 'visible', timeout: config.FIND_DOCTOR_POSITION_TIMEOUT_MS + 15000 });
-    expect(await dialog.textContent()).toContain('allow Razov to use your location');
-    await dialog.getByRole('button').first().click();
-    await dialog.waitFor({ state: 'detached' });
-  }, 60000);
-
   it("opens a bookmarked doctor's details", async () => {
     const { page } = app;
     await formShown(page);
@@ -166,7 +127,15 @@ describe('find a hospital without medical coverage', () => {
     await page.getByTestId('findDoctor-findHospital').last().click();
     await formShown(page);
     expect(await form(page).getByTestId('findDoctor-insured').count()).toBe(0);
-    await choose(page, 'network', 'Mainland China Direct Billing Hospitals');
+    await page.getByTestId('findDoctor-network').last().click();
+    await page.getByTestId('picker-sheet').last().waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the medical network picker');
+    await page
+      .getByTestId('picker-sheet')
+      .last()
+      .getByRole('radio', { name: 'Mainland China Direct Billing Hospitals', exact: true })
+      .click();
+    await page.getByTestId('picker-sheet').last().waitFor({ state: 'hidden' });
     expect(await fieldText(page, 'province')).toContain('Beijing');
     await choose(page, 'province', 'Guangdong');
     expect(await fieldText(page, 'city')).toContain('Guangzhou');
@@ -184,5 +153,56 @@ describe('find a hospital without medical coverage', () => {
       showGP: false,
       hasTelemedicineProvider: false,
     });
+    await closeContentPage(page);
+    await formShown(page);
+    // Back from the page, the panel shows again; the hospital-only form keeps its choices.
+    const again = page.getByTestId('findDoctor-noCoverage').last();
+    if (await again.isVisible()) await page.getByTestId('findDoctor-findHospital').last().click();
+    await formShown(page);
+    expect(await fieldText(page, 'city')).toContain('Shenzhen');
   });
+
+  it('searches nearby with the position granted, and says the location is needed when refused', async () => {
+    const { page, context } = app;
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 22.3193, longitude: 114.1694 });
+    await page.getByTestId('findDoctor-nearby').last().click();
+    const { session } = await handedRecord(page);
+    const record = JSON.parse(session.storeSessionToDetailPage) as { fotList: Record<string, unknown> };
+    expect(record.fotList).toMatchObject({
+      searchType: 'nearby',
+      curLat: 22.3193,
+      curLon: 114.1694,
+      networkCds: '0',
+      networkNameId: '0',
+      provinceCode: '10',
+      cityCode: '1002',
+    });
+    await closeContentPage(page);
+    await formShown(page);
+
+    await context.clearPermissions();
+    await page.getByTestId('findDoctor-nearby').last().click();
+    const dialog = page.getByTestId('alert-dialog');
+    await dialog.waitFor({ state: 'visible', timeout: 40000 });
+    expect(await dialog.textContent()).toContain('allow Razov to use your location');
+    await expectAccessible(page, 'the location-needed message');
+    await dialog.getByRole('button').first().click();
+    await dialog.waitFor({ state: 'detached' });
+  });
+
+  it('ends a position request that never answers with the same message', async () => {
+    const { page } = app;
+    // A phone that never gets a fix (and a browser prompt never answered) must not leave the
+    // search hanging: the request has a time-out of its own.
+    await page.evaluate(() => {
+      navigator.geolocation.getCurrentPosition = () => undefined;
+    });
+    await page.getByTestId('findDoctor-nearby').last().click();
+    const dialog = page.getByTestId('alert-dialog');
+    await dialog.waitFor({ state: 'visible', timeout: config.FIND_DOCTOR_POSITION_TIMEOUT_MS + 15000 });
+    expect(await dialog.textContent()).toContain('allow Razov to use your location');
+    await dialog.getByRole('button').first().click();
+    await dialog.waitFor({ state: 'detached' });
+  }, 60000);
 });
