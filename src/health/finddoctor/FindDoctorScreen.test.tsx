@@ -135,4 +135,28 @@ describe('the find-a-doctor form', () => {
     fireEvent.click(within(screen.getByTestId('findDoctor-terms-description')).getByRole('link'));
     expect(fakes.linking.opened.at(-1)).toBe('https://www.zev.example/direct-billing');
   });
+
+  it.each([
+    ['the network terms, numbered, while no category is chosen', undefined, 7],
+    [
+      'the heading alone when the criteria hold no category list',
+      { code: 200, data: { provinceCityList: [] } },
+      1,
+    ],
+  ])('shows %s', async (_name, hospitalAnswer, lines) => {
+    signIn('groupmember');
+    if (hospitalAnswer) {
+      await stub.control.fault({
+        method: 'GET',
+        path: `/stub/zevgi${config.API_HOSPITAL_CRITERIA_URL.replace('{countryVal}', 'hk').replace('{langVal}', 'en')}`,
+        body: hospitalAnswer,
+      });
+    }
+    show();
+    await formShown();
+    const terms = screen.getByTestId('findDoctor-terms');
+    expect(terms.textContent).toContain(hospitalAnswer ? 'Terms & Conditions' : 'Terms and Conditions');
+    // The heading, and each term's number beside its text.
+    expect(within(terms).queryAllByText(/./)).toHaveLength(lines);
+  });
 });

@@ -428,9 +428,12 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
 
   const terms = (): React.JSX.Element => {
     if (!category) {
-      const hasCategories = Array.isArray(hospitalCriterial?.data?.hospitalCatList);
-      if (!hasCategories && formData.medical_network !== undefined && !medicalNetworkObject) {
-        return <Text style={styles.termsTitle}>{t('Terms & Conditions')}</Text>;
+      if (!Array.isArray(hospitalCriterial?.data?.hospitalCatList)) {
+        return (
+          <Text style={styles.termsTitle} testID="findDoctor-terms">
+            {t('Terms & Conditions')}
+          </Text>
+        );
       }
       return (
         <View testID="findDoctor-terms">
