@@ -27,7 +27,19 @@ export interface StartOptions {
    * refuses an IP address, so flows with an authenticator open it at "localhost".
    */
   hostName?: string;
+  /**
+   * Whether the sign-in asks a Dizodi member for health-data consent. Off by default: the app
+   * starts as on a phone whose customer chose never to be asked again, so the consent alert does
+   * not stand over the flows that do not test it.
+   */
+  healthConsent?: boolean;
 }
+
+/** The stored never-show-again of the sign-in's health-data consent prompt. */
+const DECLINED_HEALTH_CONSENT = `try {
+  if (window.localStorage.getItem('HEALTH_KIT_REJECT_PERMISSION') === null)
+    window.localStorage.setItem('HEALTH_KIT_REJECT_PERMISSION', 'true');
+} catch (e) {}`;
 
 function chromiumArgs(): string[] {
   return [
@@ -78,6 +90,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppUnderTest
     locale: options.locale ?? 'en-US',
     hasTouch: true,
   });
+  if (!options.healthConsent) await context.addInitScript(DECLINED_HEALTH_CONSENT);
   const page = await context.newPage();
   const stub = new StubControl(stubServer.url);
   if (options.scenario) await stub.scenario(options.scenario);

@@ -14,6 +14,7 @@ import { customerService } from './customerService';
 import { debug } from './debug';
 import { findDoctor } from './findDoctor';
 import { headerValues } from './headerValues';
+import { healthPages } from './healthPages';
 import { bool, num, str } from './env';
 import { identityProvider } from './identityProvider';
 import { keys } from './keys';
@@ -38,6 +39,7 @@ export const config = combineAreas(
   switches,
   contentPages,
   walletPages,
+  healthPages,
   storesAndApps,
   debug,
   planGroups,

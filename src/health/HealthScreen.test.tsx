@@ -7,7 +7,24 @@ import store from '../app/core/store';
 import { RNDataContext } from '../claims';
 import { NavigatorHelper, type RootNavigator } from '../navigation/registry/NavigatorHelper';
 import type { ScreenProps } from '../navigation/registry/types';
+import { actionTypes } from '../app/core/actionTypes';
 import { HealthScreen } from './HealthScreen';
+
+const updateCurrentTab = (tab: string) => ({ type: actionTypes.NAVIGATE_TO_TAB, payload: tab });
+import { FETCH_HAND_OVER_SCRIPT } from './tab/findDoctorHandOver';
+
+type PageMessageHandler = (
+  event: { nativeEvent: { data: string; url: string } },
+  webview: { injectJavaScript(script: string): void },
+) => void;
+const pages: { url: string; onMessage?: PageMessageHandler }[] = [];
+vi.mock('../webhost', async (original) => ({
+  ...(await original<typeof import('../webhost')>()),
+  ContentPage: (props: { url: string; onMessage?: PageMessageHandler }) => {
+    pages.push(props);
+    return <div data-testid="content-page" data-url={props.url} />;
+  },
+}));
 
 withApiStub();
 
@@ -23,6 +40,8 @@ beforeEach(() => {
   listeners = {};
   vi.spyOn(NavigatorHelper, 'getRootNavigator').mockReturnValue(root as unknown as RootNavigator);
   store.dispatch(clearHealthSubmenu(0));
+  store.dispatch(updateCurrentTab('Health'));
+  pages.length = 0;
 });
 afterEach(() => {
   cleanup();
@@ -76,9 +95,23 @@ describe('the Health tab', () => {
     await waitFor(() => expect(screen.getAllByTestId(/^claimHistoryItem-\d+$/).length).toBeGreaterThan(0), {
       timeout: 4000,
     });
+    // A claim's details opened over the tab leave the list in place.
+    fire('blur');
+    expect(chosen()).toEqual(['Claim Status']);
+    act(() => void store.dispatch(updateCurrentTab('Home')));
     fire('blur');
     expect(chosen()).toEqual(['Health Assistant']);
     expect(screen.queryByTestId('claimHistoryList')).toBeNull();
+  });
+
+  it('keeps a tapped service through leaving and re-entering the tab once the address is cleared', () => {
+    show();
+    fireEvent.click(screen.getByRole('tab', { name: 'Benefit Calculator' }));
+    act(() => void store.dispatch(updateCurrentTab('Home')));
+    fire('blur');
+    fire('focus');
+    expect(chosen()).toEqual(['Benefit Calculator']);
+    expect(screen.getByTestId('content-page').getAttribute('data-url')).toContain('benefit-calculator');
   });
 
   it('shows the blocked notice for a claim-history address while the claim status is off', () => {
@@ -97,8 +130,66 @@ describe('the Health tab', () => {
     expect(chosen()).toEqual(['Health Assistant']);
   });
 
-  it('shows the blocked notice until the map of services arrives', () => {
+  it('shows the loading skeleton, not the blocked notice, until the map of services arrives', () => {
     show(null);
+    expect(screen.queryByText(/This section is not applicable/)).toBeNull();
+    expect(screen.getByTestId('health-loading')).toBeTruthy();
+  });
+
+  it('shows the blocked notice with its two links when no service is granted', () => {
+    show({});
     expectBlocked();
+    expect(screen.getByTestId('healthProductsLink').textContent).toMatch(
+      /\/documents\/en\/our-products\.html$/,
+    );
+    expect(screen.getByTestId('healthContactLink')).toBeTruthy();
+  });
+
+  it("hands the health assistant page's doctor search over to the find-a-doctor form", async () => {
+    signIn('groupmember');
+    show();
+    const assistant = pages.at(-1);
+    expect(assistant?.url).toContain('health-assistant');
+    const webview = { injectJavaScript: vi.fn() };
+    const post = (record: unknown) =>
+      act(() => assistant?.onMessage?.({ nativeEvent: { data: JSON.stringify(record), url: '' } }, webview));
+    post({ value: { 'find-fot-doctor': true } });
+    expect(webview.injectJavaScript).toHaveBeenCalledWith(FETCH_HAND_OVER_SCRIPT);
+    const fotList = { insuredName: 'WONG SIU LING', networkCds: 'N002', specialtyListDt: '06' };
+    post({ type: 'info_transaction - find-fot-doctor', message: JSON.stringify({ fotList }) });
+    expect(chosen()).toEqual(['Doctor & Hospital']);
+    await screen.findByTestId('findDoctor-chip-Ophthalmology', undefined, { timeout: 5000 });
+    expect(screen.getByTestId('findDoctor-insured').textContent).toContain('WONG SIU LING');
+    expect(screen.getByTestId('findDoctor-network').textContent).toContain('Zev Specialist Network');
+    // A tap on the bar drops it.
+    fireEvent.click(screen.getByRole('tab', { name: 'Claim Status' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Doctor & Hospital' }));
+    await screen.findByTestId('findDoctor-form', undefined, { timeout: 5000 });
+    expect(screen.getByTestId('findDoctor-insured').textContent).not.toContain('WONG SIU LING');
+  });
+
+  it.each([
+    ['not JSON', 'not json', true],
+    [
+      'without fotList',
+      JSON.stringify({ type: 'info_transaction - find-fot-doctor', message: '{"x":1}' }),
+      true,
+    ],
+    [
+      'while find a doctor is off',
+      JSON.stringify({ type: 'info_transaction - find-fot-doctor', message: '{"fotList":{}}' }),
+      false,
+    ],
+  ])('a hand-over answer %s changes nothing', (_name, data, findDoctor) => {
+    show({ ...ALL, findDoctor });
+    const assistant = pages.at(-1);
+    act(() => {
+      try {
+        assistant?.onMessage?.({ nativeEvent: { data, url: '' } }, { injectJavaScript: vi.fn() });
+      } catch {
+        // The host ignores what a handler throws.
+      }
+    });
+    expect(chosen()).toEqual(['Health Assistant']);
   });
 });

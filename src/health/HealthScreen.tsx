@@ -1,23 +1,45 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { clearHealthSubmenu } from '../app/core/actions/common';
-import type { RootState } from '../app/core/store';
+import { globals } from '../app/core/globals';
+import store, { type RootState } from '../app/core/store';
 import { PagePerformanceContext } from '../app/core/tracking/pagePerformanceContext';
 import { behaviorCapture } from '../app/core/tracking/TrackingUtils';
-import { ClaimStatusScreen, previousPage, RNDataContext, useAppLanguage } from '../claims';
-import { languageKit } from '../i18n/languageKit';
+import {
+  ClaimStatusScreen,
+  previousPage,
+  RNDataContext,
+  SkeletonPlaceholder,
+  useAppLanguage,
+} from '../claims';
+import { config } from '../config';
+import { replaceLanguage } from '../i18n/replaceLanguage';
 import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 import type { ScreenProps } from '../navigation/registry/types';
+import { SearchBar, useTabRequestParams } from '../packages/common';
+import type { WebViewMessageEvent } from '../platform/webview';
+import { entitlementSlice, selectProfileEntitlementState } from '../services/base';
+import { startBaseServices } from '../services/base/root';
+import ErrorView from '../ui/errorView/ErrorView';
+import { NotApplicableView } from '../wallet';
+import { ContentPage } from '../webhost';
+import { FindDoctorScreen } from './finddoctor/FindDoctorScreen';
+import type { FotList } from './finddoctor/types';
+import { FETCH_HAND_OVER_SCRIPT, readHandOverMessage } from './tab/findDoctorHandOver';
 import {
   CLAIM_HISTORY_OPTION,
   CLAIM_SUBMISSION_OPTION,
+  CONTENT_PAGE_KEYS,
+  FIND_DOCTOR_OPTION,
+  HEALTH_ASSISTANT_OPTION,
   HEALTH_OPTIONS,
   initialOption,
   optionBehindClaimFlow,
+  PAGE_GROUP,
+  tabView,
 } from './tab/healthOptions';
 import { HealthTapView } from './tab/HealthTapView';
-import { FindDoctorScreen } from './finddoctor/FindDoctorScreen';
 
 /** The route params it is opened with. */
 export interface HealthScreenParams {
@@ -25,23 +47,37 @@ export interface HealthScreenParams {
   aemWebview?: unknown;
 }
 
-const FIND_DOCTOR_OPTION = 1;
+type HealthScreenProps = Partial<ScreenProps<HealthScreenParams>>;
 
-const text = (key: string): string => languageKit.getLocalizedString(key);
+const HEALTH_TAB = 'Health';
+const selectSearchOpen = (state: RootState) => state.homeSearch?.isSearchHealthOpen === true;
+const selectEntitlementFailed = (state: RootState) =>
+  selectProfileEntitlementState(state).status === 'failed';
+
+/** The chat assistant's page for a sub-option (the health assistant's while none is chosen). */
+export function chatPageOf(option: number | undefined): string {
+  const entry = PAGE_GROUP[option ?? HEALTH_ASSISTANT_OPTION] ?? PAGE_GROUP[HEALTH_ASSISTANT_OPTION];
+  const path = typeof entry === 'string' ? config[entry] : entry.path;
+  return `${config.AEM_BASE_URL}${replaceLanguage(path)}`;
+}
 
 /**
- * The Health tab: a bar of the health services the user may use and the chosen one below it.
- * The claim status shows the claim history; the other services stand as placeholders until
- * their screens are built.
+ * The Health tab: a bar of the health services the user may use and the chosen one below it,
+ * under the tab's search overlay.
  */
-export function HealthScreen(props: Partial<ScreenProps<HealthScreenParams>>): React.JSX.Element {
+export function HealthScreen(props: HealthScreenProps): React.JSX.Element {
   const { navigation } = props;
   const lang = useAppLanguage();
   const dispatch = useDispatch();
   const perf = useContext(PagePerformanceContext);
   const { availableFunctions, getEClaimPrivilege } = useContext(RNDataContext);
   const page = useSelector((state: RootState) => state.healthPage);
+  const searchOpen = useSelector(selectSearchOpen);
+  const entitlementFailed = useSelector(selectEntitlementFailed);
+  const { params, ZEZ_O_R } = useTabRequestParams();
   const [activeOption, setActiveOption] = useState<number | undefined>(undefined);
+  // Handed over by the health assistant page; kept out of the render state on purpose.
+  const preSelection = useRef<FotList | undefined>(undefined);
   const latest = useRef({ availableFunctions, page, activeOption });
   useEffect(() => {
     latest.current = { availableFunctions, page, activeOption };
@@ -72,10 +108,19 @@ export function HealthScreen(props: Partial<ScreenProps<HealthScreenParams>>): R
   }, [availableFunctions, perf]);
 
   useEffect(() => {
-    const offBlur = navigation?.addListener?.('blur', () => dispatch(clearHealthSubmenu(0)));
+    // Only a change of tab gives up a routed choice: a page opened over the tab (a claim's
+    // details, the claim filter) must find the list it came from still there when it returns.
+    const offBlur = navigation?.addListener?.('blur', () => {
+      if (store.getState().navigation.currentTab !== HEALTH_TAB) dispatch(clearHealthSubmenu(0));
+    });
     const offFocus = navigation?.addListener?.('focus', () => {
       const now = latest.current;
       if (now.activeOption === undefined) setActiveOption(initialOption(now.availableFunctions, now.page));
+      try {
+        globals.chatbotCurrentPageUrl = chatPageOf(now.activeOption);
+      } catch {
+        // The chat assistant keeps its last page.
+      }
     });
     return () => {
       offBlur?.();
@@ -98,6 +143,7 @@ export function HealthScreen(props: Partial<ScreenProps<HealthScreenParams>>): R
   }, [activeOption]);
 
   const choose = (index: number): void => {
+    preSelection.current = undefined;
     if (index === CLAIM_SUBMISSION_OPTION) {
       NavigatorHelper.getRootNavigator()?.navigate('EClaimStep1');
       setActiveOption(optionBehindClaimFlow(availableFunctions, activeOption));
@@ -106,33 +152,74 @@ export function HealthScreen(props: Partial<ScreenProps<HealthScreenParams>>): R
     }
   };
 
-  if (activeOption === undefined) {
-    return (
-      <View style={styles.blocked} testID="screen-HealthScreen">
-        <Text style={styles.notice}>{text('permission_denied_line_1')}</Text>
-        <Text style={styles.notice}>{text('permission_denied_line_2')}</Text>
-        <Text style={styles.notice}>{text('permission_denied_line_3')}</Text>
-      </View>
-    );
+  const onAssistantMessage = useCallback(
+    (event: WebViewMessageEvent, webview: { injectJavaScript(script: string): void } | undefined) => {
+      const findDoctor = latest.current.availableFunctions?.findDoctor === true;
+      const step = readHandOverMessage(event.nativeEvent.data, findDoctor);
+      if (step.preSelection) {
+        preSelection.current = step.preSelection;
+        setActiveOption(FIND_DOCTOR_OPTION);
+      }
+      if (step.fetch) webview?.injectJavaScript(FETCH_HAND_OVER_SCRIPT);
+    },
+    [],
+  );
+
+  const reload = useCallback(() => {
+    startBaseServices();
+    dispatch(entitlementSlice.actions.fetch(params));
+  }, [dispatch, params]);
+
+  const view = tabView(availableFunctions, entitlementFailed, activeOption);
+  let body: React.JSX.Element | null;
+  if (view === 'loading') body = <SkeletonPlaceholder />;
+  else if (view === 'error') body = <ErrorView onReloadButtonPress={reload} />;
+  else if (view === 'blocked') body = <NotApplicableView lang={lang} idPrefix="health" />;
+  else body = optionContent(activeOption);
+
+  function optionContent(option: number | undefined): React.JSX.Element | null {
+    const pageKey = option === undefined ? undefined : CONTENT_PAGE_KEYS[option];
+    if (pageKey) {
+      return (
+        <ContentPage
+          {...props}
+          key={pageKey}
+          url={`${config.AEM_BASE_URL}${config[pageKey]}`}
+          hiddenChatbot
+          isTabScreen
+          isInNativeTab
+          onMessage={option === HEALTH_ASSISTANT_OPTION ? onAssistantMessage : undefined}
+        />
+      );
+    }
+    if (option === FIND_DOCTOR_OPTION) {
+      return (
+        <View style={styles.findDoctor}>
+          <FindDoctorScreen {...props} preSelection={preSelection.current} />
+        </View>
+      );
+    }
+    if (option === CLAIM_HISTORY_OPTION) return <ClaimStatusScreen {...props} />;
+    return null;
   }
 
   return (
     <View style={styles.page} testID="screen-HealthScreen">
-      <HealthTapView
-        activeOption={activeOption}
-        setActiveOption={choose}
-        availableFunctions={availableFunctions}
-        lang={lang}
-      />
-      {activeOption === CLAIM_HISTORY_OPTION ? (
-        <ClaimStatusScreen {...props} />
-      ) : activeOption === FIND_DOCTOR_OPTION ? (
-        <FindDoctorScreen {...props} preSelection={null} />
-      ) : activeOption === CLAIM_SUBMISSION_OPTION ? null : (
-        <View style={styles.placeholder} testID={`healthOption-content-${activeOption}`}>
-          <Text>{text(HEALTH_OPTIONS[activeOption].label)}</Text>
-        </View>
-      )}
+      {view === 'option' && activeOption !== undefined ? (
+        <HealthTapView
+          activeOption={activeOption}
+          setActiveOption={choose}
+          availableFunctions={availableFunctions}
+          lang={lang}
+        />
+      ) : null}
+      <View
+        style={styles.content}
+        testID={view === 'option' ? `healthOption-content-${activeOption}` : `health-${view}`}
+      >
+        {body}
+      </View>
+      <SearchBar type="Health" barStatus={searchOpen} params={params} ZEZ_O_R={ZEZ_O_R} />
     </View>
   );
 }
@@ -141,7 +228,6 @@ export default HealthScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F6' },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  blocked: { flex: 1, width: '80%', alignSelf: 'center', justifyContent: 'center' },
-  notice: { marginBottom: 8, textAlign: 'center', color: '#333333' },
+  content: { flex: 1 },
+  findDoctor: { flex: 1, marginTop: 15 },
 });

@@ -10,13 +10,14 @@ import {
 import { config } from '../config';
 import type { PlayedPlatform } from '../config';
 import { fakeDevice } from '../platform/device/fake';
-import { demoWearableData, type StepEpoch } from '../platform/wearable';
+import { demoWearableData } from '../platform/wearable';
 import { fakes, replaceFake } from '../test/platformFakes';
 import {
-  ANDROID_COLLECTION_TIMEOUT_MS,
+  checkFouDataValid,
   collectFouHealthData,
+  COLLECTION_TIMEOUT_MS,
+  iosFormatDailyData,
   submitFouHealthData,
-  validStepDays,
 } from './fouHealthData';
 
 const stub = withApiStub();
@@ -34,6 +35,7 @@ afterEach(() => {
 });
 
 describe('submitting activity data', () => {
+  const android = (list: unknown[]) => JSON.stringify({ dataset: list });
   const submit = async (
     epochs = '[{"steps":1}]',
     dailies = '[{"steps":2}]',
@@ -64,7 +66,8 @@ describe('submitting activity data', () => {
   ])('on %s in %s it posts the parsed data as JSON', async (platform, language, body) => {
     onPlatform(platform);
     useLanguage(language);
-    await submit();
+    if (platform === 'android') await submit(android([{ steps: 1 }]), android([{ steps: 2 }]), '');
+    else await submit();
     const request = await stub.onlyRequest();
     expect(`${request.method} ${request.path}`).toBe(`POST ${SUBMIT_PATH}`);
     expect(request.headers['content-type']).toContain('application/json');
@@ -99,6 +102,14 @@ describe('submitting activity data', () => {
     expect({ code: answer.meta?.code, response: answer.response }).toEqual(expected);
   });
 
+  it('an app language outside the three sends no language, and empty iOS activities an empty list', async () => {
+    onPlatform('ios');
+    useLanguage('fr' as AppLanguage);
+    await submit('[]', '[]', '');
+    const request = await stub.onlyRequest();
+    expect(request.body).toEqual({ ssoId: 'groupmember', dailies: [], epochs: [], activities: [] });
+  });
+
   it('a dropped connection gives the callback nothing', async () => {
     await stub.control.fault({ path: SUBMIT_PATH, drop: true });
     expect(await submit()).toBeUndefined();
@@ -116,61 +127,159 @@ describe('collecting activity data', () => {
   const collect = (days = 45) =>
     new Promise<unknown[]>((resolve) => collectFouHealthData(days, (...args) => resolve(args)));
 
-  it.each<[PlayedPlatform, string]>([
-    ['ios', '[]'],
-    ['android', ''],
-  ])('on %s enough data passes as JSON texts, activities as %j', async (platform, activities) => {
+  it.each<[PlayedPlatform, string[]]>([
+    ['ios', ['epochs 45', 'dailies 45', 'activities 45']],
+    ['android', ['epochs 45', 'dailies 45']],
+  ])('on %s enough data passes as the native texts', async (platform, calls) => {
     onPlatform(platform);
-    const data = demoWearableData(20);
-    fakes.wearable.data = data;
-    expect(await collect()).toEqual([
-      true,
-      JSON.stringify(data.epochs),
-      JSON.stringify(data.dailies),
-      activities,
-    ]);
-    expect(fakes.wearable.calls).toEqual(['readData 45']);
+    fakes.wearable.data = demoWearableData(20);
+    const [passed, epochs, dailies, activities] = (await collect()) as [boolean, string, string, string];
+    expect(passed).toBe(true);
+    expect(checkFouDataValid(epochs)).toBe(true);
+    expect(fakes.wearable.calls).toEqual(calls);
+    if (platform === 'ios') {
+      // The dailies come as day records; the activities as the module's text.
+      expect((JSON.parse(dailies) as Array<{ calendarDate: string }>)[0].calendarDate).toMatch(
+        /^\d{4}-\d{2}-\d{2}$/,
+      );
+      expect(activities).toBe('[]');
+    } else {
+      expect(JSON.parse(dailies)).toHaveProperty('dataset');
+      expect(activities).toBe('');
+    }
   });
 
-  it('too few days with valid records does not pass', async () => {
+  it('too few days with valid samples does not pass', async () => {
     fakes.wearable.data = demoWearableData(13);
     expect(await collect()).toEqual([false]);
   });
 
-  it('a failed read does not pass', async () => {
-    vi.spyOn(fakes.wearable, 'readData').mockRejectedValue(new Error('no collector'));
+  it.each<[PlayedPlatform, 'epochs' | 'dailies' | 'activities']>([
+    ['ios', 'epochs'],
+    ['ios', 'activities'],
+    ['android', 'dailies'],
+  ])('on %s a failed %s read answers false at once', async (platform, failing) => {
+    onPlatform(platform);
+    fakes.wearable.failing = failing;
     expect(await collect()).toEqual([false]);
   });
 
-  it('on Android a collector that does not answer is given up after two minutes', () => {
-    vi.useFakeTimers();
+  it.each<[PlayedPlatform]>([['ios'], ['android']])(
+    'on %s a module that does not answer is given up after two minutes',
+    (platform) => {
+      vi.useFakeTimers();
+      onPlatform(platform);
+      fakes.wearable.data = null;
+      const outcome = vi.fn();
+      collectFouHealthData(45, outcome);
+      vi.advanceTimersByTime(COLLECTION_TIMEOUT_MS - 1);
+      expect(outcome).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(outcome.mock.calls).toEqual([[false]]);
+    },
+  );
+});
+
+describe('the validity of the step samples', () => {
+  /** Seconds of 2026-03-d hh:mm:ss in the phone's time. */
+  const at = (day: number, hour: number, minute = 0, second = 0) =>
+    Math.floor(new Date(2026, 2, day, hour, minute, second).getTime() / 1000);
+  const sample = (day: number, start: number, end: number) => ({
+    type: 'HKQuantityTypeIdentifierStepCount',
+    calendarDate: `2026-03-${String(day).padStart(2, '0')}`,
+    startTimeInSeconds: start,
+    endTimeInSeconds: end,
+    quantity: 500,
+  });
+  /** A worn day: a morning walk and an evening walk. */
+  const worn = (day: number) => [
+    sample(day, at(day, 8), at(day, 8, 30)),
+    sample(day, at(day, 18), at(day, 18, 20)),
+  ];
+  const days = (count: number) => Array.from({ length: count }, (_, index) => worn(index + 1)).flat();
+  const ios = (samples: unknown[]) => JSON.stringify(samples);
+
+  beforeEach(() => onPlatform('ios'));
+
+  it.each<[string, unknown[], boolean]>([
+    ['14 valid days', days(14), true],
+    ['13 valid days', days(13), false],
+    ['13 days and a day of one sample', [...days(13), sample(20, at(20, 8), at(20, 9))], false],
+    [
+      '13 days and a day whose last sample starts 600 s after the first ends',
+      [...days(13), sample(20, at(20, 8), at(20, 10)), sample(20, at(20, 10, 10), at(20, 10, 20))],
+      true,
+    ],
+    [
+      '13 days and a day whose gap is 599 s',
+      [...days(13), sample(20, at(20, 8), at(20, 10)), sample(20, at(20, 10, 9, 59), at(20, 10, 20))],
+      false,
+    ],
+    [
+      '13 days and a day of overlapping samples',
+      [...days(13), sample(20, at(20, 8), at(20, 19)), sample(20, at(20, 18), at(20, 18, 30))],
+      false,
+    ],
+    [
+      '14 days of samples that are not steps',
+      days(14).map((s) => ({ ...s, type: 'HKQuantityTypeIdentifierHeartRate' })),
+      false,
+    ],
+  ])('iOS: %s', (_case, samples, valid) => {
+    expect(checkFouDataValid(ios(samples))).toBe(valid);
+  });
+
+  it.each([
+    [14, true],
+    [13, false],
+  ])('Android: %i worn days in the Google Fit format are valid: %s', (count, valid) => {
     onPlatform('android');
-    fakes.wearable.data = null;
-    const outcome = vi.fn();
-    collectFouHealthData(45, outcome);
-    vi.advanceTimersByTime(ANDROID_COLLECTION_TIMEOUT_MS - 1);
-    expect(outcome).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(outcome.mock.calls).toEqual([[false]]);
+    const point = (start: number, end: number) => ({
+      point: [
+        {
+          dataTypeName: 'com.google.step_count.delta',
+          startTimeNanos: `${start * 1000}000000`,
+          endTimeNanos: `${end * 1000}000000`,
+          value: [{ intVal: 500 }],
+        },
+      ],
+    });
+    const dataset = days(count).map((s) => point(s.startTimeInSeconds, s.endTimeInSeconds));
+    expect(checkFouDataValid(JSON.stringify({ dataset }))).toBe(valid);
   });
 });
 
-describe('valid step days', () => {
-  const at = (day: number, hour: number, minute = 0) => new Date(2026, 2, day, hour, minute).getTime();
-  const walk = (day: number, hour: number, minute: number, minutes: number): StepEpoch => ({
-    startTime: at(day, hour, minute),
-    endTime: at(day, hour, minute + minutes),
-    steps: 100,
-  });
-
-  it.each<[string, StepEpoch[], number]>([
-    ['two walks apart', [walk(1, 8, 0, 30), walk(1, 12, 0, 10)], 1],
-    ['one walk only', [walk(1, 8, 0, 30)], 0],
-    ['the last starting ten minutes after the first ends', [walk(1, 8, 0, 30), walk(1, 8, 40, 5)], 1],
-    ['the last starting nine minutes after the first ends', [walk(1, 8, 0, 30), walk(1, 8, 39, 5)], 0],
-    ['records out of order', [walk(1, 12, 0, 10), walk(1, 8, 0, 30)], 1],
-    ['two days', [walk(1, 8, 0, 30), walk(1, 18, 0, 30), walk(2, 8, 0, 30), walk(2, 18, 0, 30)], 2],
-  ])('%s', (_case, epochs, valid) => {
-    expect(validStepDays(epochs)).toBe(valid);
+describe('the iOS day records', () => {
+  it('merge the metrics of a day, their sources without repeats and the heart-rate samples', () => {
+    const dailies = {
+      steps: [{ calendarDate: '2026-03-01', value: 8000, durationInSeconds: 86400, sources: ['iPhone'] }],
+      heartRate: [
+        {
+          calendarDate: '2026-03-01',
+          value: 70,
+          durationInSeconds: 3600,
+          sources: ['Apple Watch', 'iPhone'],
+          maxHeartRate: 130,
+          minHeartRate: 55,
+        },
+      ],
+      timeOffsetHeartRateSamples: JSON.stringify([
+        { calendarDate: '2026-03-01', startTimeInSeconds: 1772348400, quantity: 72 },
+        { calendarDate: '2026-03-02', startTimeInSeconds: 1772434800, quantity: 75 },
+      ]),
+    };
+    expect(iosFormatDailyData(JSON.stringify(dailies))).toEqual([
+      {
+        calendarDate: '2026-03-01',
+        steps: 8000,
+        heartRate: 70,
+        durationInSeconds: 3600,
+        source: ['iPhone', 'Apple Watch'],
+        maxHeartRate: 130,
+        minHeartRate: 55,
+        timeOffsetHeartRateSamples: [{ '1772348400': 72 }],
+      },
+      { calendarDate: '2026-03-02', timeOffsetHeartRateSamples: [{ '1772434800': 75 }] },
+    ]);
   });
 });

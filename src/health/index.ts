@@ -1,6 +1,12 @@
 // What the other features use of the health programme.
-export { isHealthKitEnable, requestPermission } from './healthKitAction';
-export { deLinkDevice, linkDevice, SAMSUNG_HEALTH_TYPE, uploadHealthData } from './healthDevices';
-export { linkDateOf } from './healthKitAction';
+export { checkPermission, linkDevice, requestPermission } from './healthKitAction';
+export { deLinkDevice, uploadHealthData, updatePermissionOnWebView } from './healthDevices';
 export { collectFouHealthData, submitFouHealthData, type FouCollectionCallback } from './fouHealthData';
-export { getHealthKitTypeInAndroids, getSdkConnectErrorMessage } from './healthKitTypes';
+export { healthKitUploadHeaders, isTokenFresh } from './healthKitHeaders';
+export {
+  getHealthKitTypeInAndroids,
+  getSdkConnectErrorMessage,
+  isHealthKitEnable,
+  linkDateOf,
+  SAMSUNG_HEALTH_TYPE,
+} from './healthKitTypes';

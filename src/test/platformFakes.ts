@@ -31,6 +31,8 @@ import { FakeCordovaData } from '../platform/cordovaData/fake';
 import { dataCleanerModule } from '../platform/dataCleaner';
 import { FakeDataCleaner } from '../platform/dataCleaner/fake';
 import { deviceModule } from '../platform/device';
+import { healthPlatformsModule } from '../platform/healthKit';
+import { FakeHealthPlatforms } from '../platform/healthKit/fake';
 import { fakeDevice } from '../platform/device/fake';
 import { deviceIntegrityModule } from '../platform/deviceIntegrity';
 import { FakeDeviceIntegrity } from '../platform/deviceIntegrity/fake';
@@ -121,6 +123,7 @@ const registry = {
   dataCleaner: entry(dataCleanerModule, () => new FakeDataCleaner()),
   device: entry(deviceModule, () => fakeDevice()),
   deviceIntegrity: entry(deviceIntegrityModule, () => new FakeDeviceIntegrity()),
+  healthPlatforms: entry(healthPlatformsModule, () => new FakeHealthPlatforms()),
   intent: entry(intentHelperModule, () => new FakeIntentHelper()),
   iSprint: entry(iSprintSdkModule, () => new FakeISprintModule()),
   linking: entry(linkingModule, () => new FakeLinking()),

@@ -1,9 +1,13 @@
-import { jwtDecode } from 'jwt-decode';
 import type { UnknownAction } from 'redux';
 import { actionTypes } from '../app/core/actionTypes';
-import type { LoginInfo, LoginState } from '../app/core/slices/login';
-import { config } from '../config';
-import { collectFouHealthData, linkDateOf, submitFouHealthData } from '../health';
+import type { LoginState } from '../app/core/slices/login';
+import {
+  collectFouHealthData,
+  healthKitUploadHeaders,
+  isTokenFresh,
+  linkDateOf,
+  submitFouHealthData,
+} from '../health';
 import { isRecord } from '../lib/isRecord';
 import { device } from '../platform/device';
 import { RNStepCounter } from '../platform/stepCounter';
@@ -27,38 +31,9 @@ export type CustomDataMode = 'linkDevice' | 'uploadData' | 'default';
 /** Days of wearable data a collection reads. */
 export const FOU_COLLECTION_DAYS = 45;
 const RELOAD_DELAY_MS = 500;
-/** A Dizodi token must outlive the upload by this much. */
-const TOKEN_MARGIN_S = 60;
 const ignore = (): void => undefined;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** Whether the Dizodi token is a web token that stays valid past the margin. */
-export function isTokenFresh(token: string, now: number = Date.now()): boolean {
-  try {
-    const { exp } = jwtDecode<{ exp?: unknown }>(token);
-    return typeof exp === 'number' && exp > now / 1000 + TOKEN_MARGIN_S;
-  } catch {
-    return false;
-  }
-}
-
-/** The header record the step counter's upload goes out with, members in the service's order. */
-export function healthKitUploadHeaders(info: LoginInfo): Record<string, string> {
-  const vtId = text(info.vtId);
-  return {
-    Accept: config.HEALTH_KIT_API_ACCPET,
-    'Content-Type': config.HEALTH_KIT_API_CONTENT_TYPE,
-    'X-Dizodi-Legal-Entity-Id': config.HEALTH_KIT_ENTIRY_ID,
-    'X-ZEV-Request-Id': config.HEALTH_KIT_REQUEST_ID,
-    'Access-Control-Allow-Headers': 'Authorization, Origin, X-Requested-With, Content-Type, Accept',
-    'Access-Control-Allow-Methods': 'POST',
-    Authorization: `Bearer ${text(info.ZEZ_O_R?.access_token)}`,
-    Origin: config.HEALTH_KIT_ORIGIN,
-    URL: `${config.HEALTH_KIT_API_BASE}${config.HEALTH_KIT_API_PATH}?membership-no=${encodeURIComponent(vtId)}`,
-    'Membership-No': vtId,
-  };
-}
 
 const reloadSoon = (host: HealthBridgeHost): void => {
   setTimeout(() => host.reloadPage(), RELOAD_DELAY_MS);

@@ -42,6 +42,8 @@ function fakeHost(opts: { webview?: boolean; isTabScreen?: boolean } = {}) {
   const view = {
     backToRoot: record('backToRoot'),
     goBackOrForward: record('goBackOrForward'),
+    injectJavaScript: record('injectJavaScript'),
+    reload: record('reload'),
   };
   const host: MessageHost = {
     webview: opts.webview === false ? undefined : view,
@@ -459,15 +461,19 @@ describe('effects', () => {
     expect(calls.setParams).toStrictEqual([[{ title }]]);
   });
 
-  it.each([['linkHealthDevice'], ['deLinkHealthDevice'], ['syncHealthData']])(
-    '%s hands the request to the health flow, whose first check on Android links the step counter',
-    async (method) => {
+  it.each([
+    ['linkHealthDevice', 'true'],
+    ['deLinkHealthDevice', 'true'],
+    ['syncHealthData', undefined],
+  ])(
+    '%s hands the request to the health flow (a link or de-link first checks the platform, which on Android links the step counter)',
+    async (method, autoLinked) => {
       replaceFake('device', fakeDevice({ platform: 'android' }));
       const { send, dispatched } = fakeHost();
       send({ method, params: ['ANDROID_HEALTH_TYPE_GOOGLE_FIT'] });
       await settle();
       expect(dispatched).toStrictEqual([expect.any(Function)]);
-      expect(fakes.keyValueStore.entries.get(storageKey.CUSTOM_HAS_AUTO_LINKED)).toBe('true');
+      expect(fakes.keyValueStore.entries.get(storageKey.CUSTOM_HAS_AUTO_LINKED)).toBe(autoLinked);
     },
   );
 

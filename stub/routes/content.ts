@@ -5,6 +5,7 @@ import pageTexts from '../fixtures/content/pages.json';
 import { defineScenarios } from '../scenarios';
 import type { StubContext, StubRequest, StubRoute } from '../types';
 import { claimLinks } from './claimLinks';
+import { healthLinkButtons } from './healthPages';
 import { documentsLink } from './documentPages';
 
 defineScenarios({
@@ -110,7 +111,7 @@ function contentPage(path: string): string {
 <p id="session-state"></p>
 <p id="app-message"></p>
 <button id="post-ready" type="button">ready</button>
-${name === 'dizodi-landing' ? documentsLink(lang) + claimLinks(lang) : ''}
+${name === 'dizodi-landing' ? documentsLink(lang) + claimLinks(lang) + healthLinkButtons(lang) : ''}
 <script>
 (function () {
   var t = ${texts};

@@ -17,6 +17,7 @@ import { storeRoutes } from './store';
 import { documentRoutes } from './documents';
 import { handOffPageRoutes } from './handOffPages';
 import { healthKitRoutes } from './healthKit';
+import { healthPageRoutes } from './healthPages';
 import { groupDocumentRoutes } from './groupDocuments';
 import { baseServiceRoutes } from './baseServices';
 import { documentPageRoutes } from './documentPages';
@@ -66,6 +67,7 @@ export const routes: StubRoute[] = [
   ...storeRoutes,
   ...tncLogRoutes,
   ...healthKitRoutes,
+  ...healthPageRoutes,
   ...baseServiceRoutes,
   ...documentPageRoutes,
   ...staffSearchRoutes,

@@ -5,6 +5,7 @@ import { selectLoginInfo } from '../../app/core/slices/login';
 import store from '../../app/core/store';
 import { trackMenu } from '../../app/core/tracking/TrackingUtils';
 import { isHealthKitEnable, requestPermission } from '../../health';
+import { setLoginHealthFields } from '../../app/core/slices/loginHealth';
 import {
   NavigatorHelper,
   UPDATE_TITLE,
@@ -134,9 +135,7 @@ export function getTabNavigateStateForAction<S>(
     if (params?.entity_id !== undefined && params.entity_id !== null && params.entity_id !== '')
       return { ...state };
     if (needsHealthConsent(params)) {
-      const loginInfo = selectLoginInfo(store.getState());
-      // Set on the held record itself, as the health flow does with its own fields.
-      if (loginInfo) loginInfo.requestHealthDataPermissionCount = 1;
+      store.dispatch(setLoginHealthFields({ requestHealthDataPermissionCount: 1 }));
       store.dispatch(requestPermission(DIZODI));
       return { ...state };
     }

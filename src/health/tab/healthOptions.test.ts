@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { barOptions, initialOption, optionBehindClaimFlow, type Availability } from './healthOptions';
+import {
+  barOptions,
+  initialOption,
+  optionBehindClaimFlow,
+  tabView,
+  type Availability,
+} from './healthOptions';
 
 const ALL: Availability = {
   symptomChecker: true,
@@ -22,6 +28,8 @@ describe('the Health tab sub-option', () => {
     ],
     ['the claim history for its address', ALL, { route: 'ClaimStatus', clearTimestamp: 5 }, 3],
     ['the find-a-doctor form for its address', ALL, { route: 'FindDoctor', clearTimestamp: 5 }, 1],
+    ['the benefit calculator for its address', ALL, { route: 'BenefitCalculator', clearTimestamp: 5 }, 4],
+    ['the first available one for an address of no sub-option', ALL, { route: '', clearTimestamp: 5 }, 0],
     [
       'none for an address whose service is off',
       { ...ALL, claimHistory: false },
@@ -47,5 +55,14 @@ describe('the Health tab sub-option', () => {
     [{ eClaim: true, claimHistory: true }, 3],
   ])('leaves %j behind the claim flow showing %s', (availability, expected) => {
     expect(optionBehindClaimFlow(availability, 3)).toBe(expected);
+  });
+
+  it.each<[string, Availability, boolean, number | undefined, string]>([
+    ['waits while the map is unknown', null, false, undefined, 'loading'],
+    ['offers a reload once the entitlement failed', null, true, undefined, 'error'],
+    ['tells a user with no service', {}, false, undefined, 'blocked'],
+    ['shows the chosen one', ALL, false, 3, 'option'],
+  ])('%s', (_case, availability, failed, active, view) => {
+    expect(tabView(availability, failed, active)).toBe(view);
   });
 });

@@ -90,3 +90,45 @@ export function optionBehindClaimFlow(
   if (isOn(availability, 'findDoctor')) return 1;
   return current;
 }
+
+/** The sub-option whose content is the find-a-doctor form. */
+export const FIND_DOCTOR_OPTION = 1;
+/** The sub-option whose page may hand a doctor search over to the form. */
+export const HEALTH_ASSISTANT_OPTION = 0;
+
+/** The configuration keys of the content pages of sub-options 0, 4 and 5. */
+export const CONTENT_PAGE_KEYS: Readonly<Partial<Record<number, ContentPageKey>>> = {
+  0: 'AEM_HEALTH_HEALTH_ASSISTANT_URL',
+  4: 'AEM_HEALTH_BENEFIT_CALCULATOR_URL',
+  5: 'AEM_HEALTH_CHRONIC_DISEASE_URL',
+};
+
+export type ContentPageKey =
+  'AEM_HEALTH_HEALTH_ASSISTANT_URL' | 'AEM_HEALTH_BENEFIT_CALCULATOR_URL' | 'AEM_HEALTH_CHRONIC_DISEASE_URL';
+
+/** The page the chat assistant is told of for each sub-option; entry 0 also when none is chosen. */
+export const PAGE_GROUP: readonly (ContentPageKey | { path: string })[] = [
+  'AEM_HEALTH_HEALTH_ASSISTANT_URL',
+  { path: '/{langVal}/razov/find-fot-doctor.app.html' },
+  { path: '/{langVal}/razov/individual-claim-v3/individual-claim-form.app.html' },
+  { path: '/{langVal}/razov/my-policy-assistant/claim-history-v5.app.html' },
+  { path: '/{langVal}/razov/out-of-pocket-calculator/terms-and-conditions.app.html' },
+  'AEM_HEALTH_CHRONIC_DISEASE_URL',
+];
+
+/** What the tab shows in place of a sub-option, or that it shows one. */
+export type TabView = 'loading' | 'error' | 'blocked' | 'option';
+
+/**
+ * The map unknown is not the same as no service: the tab waits for it (or offers a reload once
+ * the entitlement behind it failed) rather than telling the customer the section is not for them.
+ */
+export function tabView(
+  availability: Availability,
+  entitlementFailed: boolean,
+  active: number | undefined,
+): TabView {
+  if (active !== undefined) return 'option';
+  if (availability === null || availability === undefined) return entitlementFailed ? 'error' : 'loading';
+  return 'blocked';
+}

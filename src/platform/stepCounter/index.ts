@@ -4,6 +4,8 @@ import { platformModule } from '../module';
 export interface StepCounter {
   /** Whether the counter is listening for steps. */
   isListenerAvailable(): Promise<boolean>;
+  /** Whether the counting service runs (it may be stopped by the system's battery rules). */
+  isServiceWork(): Promise<boolean>;
   /**
    * Uploads the counted steps with the given header record (its `URL` member names the address);
    * true when the service took them.
@@ -33,6 +35,8 @@ export function demoStepDays(now: Date = new Date()): Array<{ date: string; step
 
 const webStepCounter: StepCounter = {
   isListenerAvailable: () => Promise.resolve(true),
+  // The demo counter never stops.
+  isServiceWork: () => Promise.resolve(true),
   async uploadCustomHealthData(headers) {
     if (!headers.URL) return false;
     try {

@@ -1,4 +1,6 @@
+import { device } from '../device';
 import { AUTH_SUCCESS, demoWearableData, type WearableCollector, type WearableData } from './index';
+import { nativeActivities, nativeDailies, nativeEpochs } from './nativeForms';
 
 /**
  * A collector for tests. `held` is the permission state; a request answers `answer` (and holds
@@ -11,6 +13,8 @@ export class FakeWearable implements WearableCollector {
   /** Whether a request sends its answer as the event by itself (Android). */
   answersByEvent = true;
   data: WearableData | null = demoWearableData(45);
+  /** A read of this kind fails. */
+  failing: 'epochs' | 'dailies' | 'activities' | null = null;
   readonly calls: string[] = [];
   private readonly handlers = new Set<(event: { result: string }) => void>();
 
@@ -50,5 +54,24 @@ export class FakeWearable implements WearableCollector {
   readData(days: number): Promise<WearableData> {
     this.calls.push(`readData ${days}`);
     return this.data ? Promise.resolve(this.data) : new Promise<WearableData>(() => undefined);
+  }
+
+  private native(kind: 'epochs' | 'dailies' | 'activities', days: number, form: (d: WearableData) => string) {
+    this.calls.push(`${kind} ${days}`);
+    if (this.failing === kind) return Promise.reject(new Error(`${kind} read failed`));
+    const data = this.data;
+    return data ? Promise.resolve(form(data)) : new Promise<string>(() => undefined);
+  }
+
+  getEpochsData(days: number): Promise<string> {
+    return this.native('epochs', days, (d) => nativeEpochs(d, device.platform()));
+  }
+
+  getDailiesData(days: number): Promise<string> {
+    return this.native('dailies', days, (d) => nativeDailies(d, device.platform()));
+  }
+
+  getActivitiesData(days: number): Promise<string> {
+    return this.native('activities', days, nativeActivities);
   }
 }

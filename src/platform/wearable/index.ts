@@ -1,5 +1,7 @@
 import { isRecord } from '../../lib/isRecord';
+import { device } from '../device';
 import { platformModule } from '../module';
+import { nativeActivities, nativeDailies, nativeEpochs } from './nativeForms';
 
 /** One stretch of counted steps, times in ms since the epoch. */
 export interface StepEpoch {
@@ -39,6 +41,12 @@ export interface WearableCollector {
   onPermissionEvent(handler: (event: { result: string }) => void): () => void;
   /** Reads the last `days` days. */
   readData(days: number): Promise<WearableData>;
+  /** The last `days` days of step samples, as the phone's activity module answers (JSON text). */
+  getEpochsData(days: number): Promise<string>;
+  /** The per-day values of the last `days` days (JSON text). */
+  getDailiesData(days: number): Promise<string>;
+  /** The workouts of the last `days` days (JSON text; iOS only). */
+  getActivitiesData(days: number): Promise<string>;
 }
 
 const DAY_MS = 24 * 3600 * 1000;
@@ -96,6 +104,11 @@ function demoSetting(): DemoSetting {
   }
 }
 
+function readData(days: number): Promise<WearableData> {
+  const held = demoSetting().days;
+  return Promise.resolve(demoWearableData(typeof held === 'number' ? Math.min(held, days) : days));
+}
+
 function createWebCollector(): WearableCollector {
   const handlers = new Set<(event: { result: string }) => void>();
   return {
@@ -117,10 +130,10 @@ function createWebCollector(): WearableCollector {
       handlers.add(handler);
       return () => void handlers.delete(handler);
     },
-    readData(days) {
-      const held = demoSetting().days;
-      return Promise.resolve(demoWearableData(typeof held === 'number' ? Math.min(held, days) : days));
-    },
+    readData,
+    getEpochsData: (days) => readData(days).then((data) => nativeEpochs(data, device.platform())),
+    getDailiesData: (days) => readData(days).then((data) => nativeDailies(data, device.platform())),
+    getActivitiesData: (days) => readData(days).then(nativeActivities),
   };
 }
 

@@ -9,18 +9,27 @@ import { LINK_BLUE } from './DizodiWarning';
 const t = (key: string): string => languageKit.getLocalizedString(key);
 const noop = (): void => undefined;
 
-/** What the wallet tab shows a user without any wallet function. */
-export function NotApplicableView({ lang }: { lang?: string }): React.JSX.Element {
+/**
+ * What a tab shows a user without any of its functions (the wallet's, the Health tab's); `idPrefix`
+ * names the tab in the view's test ids.
+ */
+export function NotApplicableView({
+  lang,
+  idPrefix = 'wallet',
+}: {
+  lang?: string;
+  idPrefix?: string;
+}): React.JSX.Element {
   const products = productsAddress(lang);
   return (
-    <View style={styles.page} testID="walletNotApplicable">
+    <View style={styles.page} testID={`${idPrefix}NotApplicable`}>
       <View style={styles.column}>
         <Text style={styles.text}>{t('permission_denied_line_1')}</Text>
         <Text
           accessibilityRole="link"
           style={[styles.text, styles.link]}
           onPress={() => OpenAemPage(products, {}, noop)}
-          testID="walletProductsLink"
+          testID={`${idPrefix}ProductsLink`}
         >
           {products}
         </Text>
@@ -29,7 +38,7 @@ export function NotApplicableView({ lang }: { lang?: string }): React.JSX.Elemen
           accessibilityRole="link"
           style={[styles.text, styles.link]}
           onPress={() => OpenAemPage(contactAddress(lang), {}, noop)}
-          testID="walletContactLink"
+          testID={`${idPrefix}ContactLink`}
         >
           {t('permission_denied_line_3')}
         </Text>

@@ -6,6 +6,9 @@ import type { PageMessage } from './pageMessage';
 export interface MessageWebView {
   backToRoot(): void;
   goBackOrForward(steps: number): void;
+  /** The health links write the page's link state into it and reload it to read it. */
+  injectJavaScript(script: string): void;
+  reload(): void;
 }
 
 /** The search jump handed to the back handling. */

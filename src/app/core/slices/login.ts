@@ -1,5 +1,6 @@
 import type { InsuredPerson } from '../actions/configRules';
 import { actionTypes } from '../actionTypes';
+import { SET_LOGIN_HEALTH_FIELDS, withLoginHealthFields } from './loginHealth';
 import { signedOut } from './signedOut';
 import { actionField, createSliceReducer, ofType, omitField, payloadField, payloadOf } from './sliceHelpers';
 
@@ -98,6 +99,7 @@ export const loginReducer = createSliceReducer<LoginState>(initialLoginState, (b
       const password = payloadField<string>(action, 'password');
       return { ...state, loginInfo: password === undefined ? loginInfo : { ...loginInfo, password } };
     })
+    .addMatcher(ofType(SET_LOGIN_HEALTH_FIELDS), withLoginHealthFields)
     .addMatcher(ofType(actionTypes.UPDATE_LOGIN_CAN_AUTO_LOGIN), (state, action) => ({
       ...state,
       canAutoLogin: payloadField(action, 'canAutoLogin'),

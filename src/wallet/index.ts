@@ -1,0 +1,2 @@
+// What the other features use of the wallet.
+export { NotApplicableView } from './gate/NotApplicableView';
