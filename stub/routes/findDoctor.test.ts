@@ -9,7 +9,8 @@ import { BOOKMARKED_PATH, CRITERIA_PATH, FIND_DOCTOR_THOUSANDS } from './findDoc
 const stub = withStubServer();
 
 const tokenOf = (loginId: string) =>
-  issueTokenRecord(findCustomer(loginId)!, { policy: 'p', clientId: config.ADB2C_CLIENT_ID }).access_token as string;
+  issueTokenRecord(findCustomer(loginId)!, { policy: 'p', clientId: config.ADB2C_CLIENT_ID })
+    .access_token as string;
 
 const filled = (base: string, template: string, lang: string) =>
   `${base}${template.replace('{countryVal}', 'hk').replace('{langVal}', lang)}`;
@@ -23,11 +24,15 @@ async function call(path: string, loginId: string | null = 'groupmember', body?:
     },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return { status: res.status, body: (await res.json()) as { code?: unknown; data?: Record<string, unknown> } };
+  return {
+    status: res.status,
+    body: (await res.json()) as { code?: unknown; data?: Record<string, unknown> },
+  };
 }
 
 const criteriaOf = async (networkCds: string) =>
-  (await call(CRITERIA_PATH, 'groupmember', { networkCds, country: 'hk', language: 'en', sessionId: '' })).body.data as {
+  (await call(CRITERIA_PATH, 'groupmember', { networkCds, country: 'hk', language: 'en', sessionId: '' }))
+    .body.data as {
     specialtyList: { specialtyCode: string }[];
   };
 
