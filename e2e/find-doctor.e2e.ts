@@ -127,15 +127,7 @@ describe('find a hospital without medical coverage', () => {
     await page.getByTestId('findDoctor-findHospital').last().click();
     await formShown(page);
     expect(await form(page).getByTestId('findDoctor-insured').count()).toBe(0);
-    await page.getByTestId('findDoctor-network').last().click();
-    await page.getByTestId('picker-sheet').last().waitFor({ state: 'visible' });
-    await expectAccessible(page, 'the medical network picker');
-    await page
-      .getByTestId('picker-sheet')
-      .last()
-      .getByRole('radio', { name: 'Mainland China Direct Billing Hospitals', exact: true })
-      .click();
-    await page.getByTestId('picker-sheet').last().waitFor({ state: 'hidden' });
+    await choose(page, 'network', 'Mainland China Direct Billing Hospitals');
     expect(await fieldText(page, 'province')).toContain('Beijing');
     await choose(page, 'province', 'Guangdong');
     expect(await fieldText(page, 'city')).toContain('Guangzhou');
