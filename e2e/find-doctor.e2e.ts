@@ -146,10 +146,9 @@ describe('find a hospital without medical coverage', () => {
       hasTelemedicineProvider: false,
     });
     await closeContentPage(page);
-    await formShown(page);
     // Back from the page, the panel shows again; the hospital-only form keeps its choices.
-    const again = page.getByTestId('findDoctor-noCoverage').last();
-    if (await again.isVisible()) await page.getByTestId('findDoctor-findHospital').last().click();
+    await page.getByTestId('findDoctor-noCoverage').last().waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('findDoctor-findHospital').last().click();
     await formShown(page);
     expect(await fieldText(page, 'city')).toContain('Shenzhen');
   });
