@@ -71,7 +71,11 @@ describe('the Health tab', () => {
     await expectAccessible(page, 'the Health tab');
     await assistant.locator('#find-fot-doctor').click();
     await expect.poll(() => selectedOption(page)).toBe('Doctor & Hospital');
-    expect(await health(page).getByTestId('findDoctorPreSelection').textContent()).toBe('CHAN TAI MAN');
+    await health(page).getByTestId('findDoctor-chip-Ophthalmology').waitFor({ timeout: 20000 });
+    expect(await health(page).getByTestId('findDoctor-insured').textContent()).toContain('WONG SIU LING');
+    expect(await health(page).getByTestId('findDoctor-network').textContent()).toContain(
+      'Zev Specialist Network',
+    );
     await health(page).getByRole('tab', { name: 'Benefit Calculator' }).click();
     await expect
       .poll(async () => (await contentFrame(page)).locator('#title').textContent())

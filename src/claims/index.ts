@@ -15,3 +15,6 @@ export { generateContextID, generateTrackingID } from './core/commonUtils';
 export { CheckboxRow, SkeletonPlaceholder } from './core/widgets';
 export { formatNumberWithCommas } from './core/widgets/numberUtils';
 export { ZevAlertModal } from './core/modals';
+export { getLanguage } from './core/claimSubmission';
+export { useLoginToken } from './core/useLoginToken';
+export { Picker, type PickerOption, type PickerRow } from './core/widgets';

@@ -14,6 +14,7 @@ import { contentPages } from './contentPages';
 import { customerService } from './customerService';
 import { debug } from './debug';
 import { feedback } from './feedback';
+import { findDoctor } from './findDoctor';
 import { headerValues } from './headerValues';
 import { healthPages } from './healthPages';
 import { bool, num, str } from './env';
@@ -53,6 +54,7 @@ export const config = combineAreas(
   chatbot,
   settingsPages,
   feedback,
+  findDoctor,
 );
 
 export type Config = typeof config;

@@ -145,7 +145,8 @@ describe('the Health tab', () => {
     expect(screen.getByTestId('healthContactLink')).toBeTruthy();
   });
 
-  it("hands the health assistant page's doctor search over to the find-a-doctor form", () => {
+  it("hands the health assistant page's doctor search over to the find-a-doctor form", async () => {
+    signIn('groupmember');
     show();
     const assistant = pages.at(-1);
     expect(assistant?.url).toContain('health-assistant');
@@ -154,14 +155,17 @@ describe('the Health tab', () => {
       act(() => assistant?.onMessage?.({ nativeEvent: { data: JSON.stringify(record), url: '' } }, webview));
     post({ value: { 'find-fot-doctor': true } });
     expect(webview.injectJavaScript).toHaveBeenCalledWith(FETCH_HAND_OVER_SCRIPT);
-    const fotList = { insuredName: 'CHAN TAI MAN', networkCds: 'N01', specialtyListDt: '01' };
+    const fotList = { insuredName: 'WONG SIU LING', networkCds: 'N002', specialtyListDt: '06' };
     post({ type: 'info_transaction - find-fot-doctor', message: JSON.stringify({ fotList }) });
     expect(chosen()).toEqual(['Doctor & Hospital']);
-    expect(screen.getByTestId('findDoctorPreSelection').textContent).toBe('CHAN TAI MAN');
+    await screen.findByTestId('findDoctor-chip-Ophthalmology', undefined, { timeout: 5000 });
+    expect(screen.getByTestId('findDoctor-insured').textContent).toContain('WONG SIU LING');
+    expect(screen.getByTestId('findDoctor-network').textContent).toContain('Zev Specialist Network');
     // A tap on the bar drops it.
     fireEvent.click(screen.getByRole('tab', { name: 'Claim Status' }));
     fireEvent.click(screen.getByRole('tab', { name: 'Doctor & Hospital' }));
-    expect(screen.queryByTestId('findDoctorPreSelection')).toBeNull();
+    await screen.findByTestId('findDoctor-form', undefined, { timeout: 5000 });
+    expect(screen.getByTestId('findDoctor-insured').textContent).not.toContain('WONG SIU LING');
   });
 
   it.each([

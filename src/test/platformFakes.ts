@@ -81,6 +81,8 @@ import { FakeFileViewer } from '../platform/fileViewer/fake';
 import { FakeFileSystem } from '../platform/fileSystem/fake';
 import { imageResizerModule } from '../platform/imageResizer';
 import { FakeImageResizer } from '../platform/imageResizer/fake';
+import { geoModule } from '../platform/geo';
+import { FakeGeoModule } from '../platform/geo/fake';
 import { permissionsModule } from '../platform/permissions';
 import { FakePermissions } from '../platform/permissions/fake';
 import { shareModule } from '../platform/share';
@@ -149,6 +151,7 @@ const registry = {
   share: entry(shareModule, () => new FakeShare()),
   fileViewer: entry(fileViewerModule, () => new FakeFileViewer()),
   permissions: entry(permissionsModule, () => new FakePermissions()),
+  geo: entry(geoModule, () => new FakeGeoModule()),
   imageResizer: entry(imageResizerModule, () => new FakeImageResizer()),
 };
 

@@ -48,11 +48,11 @@ const ASK_TEXT: Record<Language, string> = {
 /** The doctor search the health assistant hands over: a general practitioner of the member's network. */
 export const HAND_OVER_RECORD = {
   fotList: {
-    insuredName: 'CHAN TAI MAN',
-    networkCds: 'GMN01',
-    networkName: 'Zev Medical Network',
+    insuredName: 'WONG SIU LING',
+    networkCds: 'N002',
+    networkName: 'Zev Specialist Network',
     specialty: 'specialty',
-    specialtyListDt: '01',
+    specialtyListDt: '06',
     searchType: 'doctorSearch',
     specialtyType: 'doctor',
   },

@@ -46,9 +46,11 @@ import { couponRoutes } from './coupons';
 import { walletRoutes } from './wallet';
 import { wellnessRoutes } from './wellness';
 import { chatRoutes } from './chat';
+import { findDoctorRoutes } from './findDoctor';
 
 /** Every service route of the stub, first match wins. Each service keeps its own file. */
 export const routes: StubRoute[] = [
+  ...findDoctorRoutes,
   ...healthRoutes,
   ...wellnessRoutes,
   ...testPageRoutes,

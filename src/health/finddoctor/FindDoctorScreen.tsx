@@ -1,28 +1,795 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceContext';
+import { FindDoctorAndHospitalApi } from '../../app/core/tracking/monitoring';
+import { behaviorCapture } from '../../app/core/tracking/TrackingUtils';
+import { openOutside } from '../../app/core/linkRules';
+import { Picker, previousPage, SkeletonPlaceholder, useAppLanguage, type PickerRow } from '../../claims';
+import { config } from '../../config';
 import { languageKit } from '../../i18n/languageKit';
-import type { FotList } from './types';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
+import type { ScreenProps } from '../../navigation/registry/types';
+import { Alert } from '../../platform/alert';
+import { device } from '../../platform/device';
+import { GeoModule } from '../../platform/geo';
+import { linking } from '../../platform/links';
+import { APP_LANGUAGE_BAR_COLOR } from '../../ui/appColors';
+import { Button } from '../../ui/Button';
+import { COLOR_ZEV_RED } from '../../ui/colors';
+import ErrorView from '../../ui/errorView/ErrorView';
+import { HtmlView } from '../../ui/html/HtmlView';
+import { Iconset } from '../../ui/Iconset';
+import { OpenAemPage, trustsContentDocument } from '../../webhost';
+import {
+  CARD_HEIGHT,
+  CriteriaInput,
+  DoctorCard,
+  FieldBox,
+  RadioOption,
+  styles as parts,
+  WarningText,
+} from './formParts';
+import {
+  applyChoice,
+  coverage,
+  defaultProvince,
+  encodeDetails,
+  encodeRecord,
+  insuredList,
+  isShowingPlaceHolder,
+  medicalNetworkObjectOf,
+  nearbyRecord,
+  offeredSearchTypes,
+  planPicker,
+  PLEASE_SELECT,
+  preselectInsured,
+  removeChip,
+  searchTypeDefaults,
+  showingCityCodeList,
+  startingForm,
+  validateFormData,
+  type FormSources,
+} from './formRules';
+import { findDoctorPageUrl, supportLinkOf } from './supportLinks';
+import type {
+  AutocompleteOption,
+  BookmarkedDoctor,
+  FormData,
+  FotList,
+  PickerInfo,
+  PickerType,
+  SearchType,
+  Warnings,
+} from './types';
+import { contentLanguageOf, useFindDoctor } from './useFindDoctor';
 
-export interface FindDoctorScreenProps {
+export interface FindDoctorScreenProps extends Partial<ScreenProps> {
   preSelection?: FotList | null;
-  [k: string]: unknown;
 }
 
-/** The find-a-doctor screen's place in the Health tab, until the form itself stands. */
-export function FindDoctorScreen({ preSelection }: FindDoctorScreenProps): React.JSX.Element {
-  return (
-    <View style={styles.page} testID="findDoctorScreen">
-      <Text style={styles.title}>{languageKit.getLocalizedString('Doctor & Hospital')}</Text>
-      {preSelection?.insuredName ? (
-        <Text testID="findDoctorPreSelection">{preSelection.insuredName}</Text>
+const t = (key: string): string => languageKit.getLocalizedString(key);
+const MONITORED_ACTION = 'RAZOV_RN_FIND_DOCTOR_HOSPITAL';
+const OPENING_GUARD_MS = 1000;
+const TERMS = [
+  '1. Medical services provided by the providers shown below are subject to medical plans and/or benefits of each individual member.',
+  "2. The listed information may change over time. Please check with your doctor's clinic to verify whether such clinic is participating in this Provider Network before receiving service.",
+  '3. For treatments received in a hospital, please take note that Network benefit/ credit facility (card service) is for hospitalization only unless shown on your card otherwise. Regarding the exact scope of services, terms and conditions, please refer to your Member Guide and the service display on your card.',
+];
+
+/** The find-a-doctor form of the Health tab. */
+export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Element {
+  const { preSelection, navigation } = props;
+  const lang = useAppLanguage();
+  const contentLang = languageKit.mappingAemLanguage(lang) ?? contentLanguageOf(lang);
+  const perf = useContext(PagePerformanceContext);
+  const { width } = useWindowDimensions();
+  const [
+    bookmarkedDoctor,
+    ,
+    accountInsuredProfiles,
+    hospitalCriterial,
+    searchCriteria,
+    updateData,
+    setNetworkCds,
+    updateSetSearchCriteria,
+    loadFailure,
+  ] = useFindDoctor();
+
+  const [formData, setFormData] = useState<FormData>(() => startingForm(t));
+  const [warnings, setWarnings] = useState<Warnings>({});
+  const [pickerInfo, setPickerInfo] = useState<PickerInfo>({});
+  const [pickerShown, setPickerShown] = useState(false);
+  const [autocompleteOptions, setAutocompleteOptions] = useState<AutocompleteOption[]>([]);
+  const [blacked, setBlacked] = useState(true);
+  const [hideInsured, setHideInsured] = useState(false);
+  const [showAutocompleteField, setShowAutocompleteField] = useState(false);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const [advancedSearchFocused, setAdvancedSearchFocused] = useState(false);
+  const insuredDone = useRef(false);
+  const criteriaDone = useRef(false);
+  const hospitalDone = useRef(false);
+  const opening = useRef(false);
+  const page = useRef<FlatList<BookmarkedDoctor>>(null);
+
+  const isLoading = !bookmarkedDoctor || !accountInsuredProfiles || !hospitalCriterial || !searchCriteria;
+  const sources: FormSources = useMemo(
+    () => ({
+      profiles: accountInsuredProfiles,
+      hospital: hospitalCriterial,
+      criteria: searchCriteria,
+      hideInsured,
+    }),
+    [accountInsuredProfiles, hospitalCriterial, searchCriteria, hideInsured],
+  );
+  const category = showingCityCodeList(formData, sources);
+  const medicalNetworkObject = useMemo(
+    () => medicalNetworkObjectOf(formData, sources),
+    // Recomputed with the form record, the insured profiles and the hospital criteria.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [formData, accountInsuredProfiles, hospitalCriterial],
+  );
+
+  const closeInput = useCallback(() => {
+    setShowAutocompleteField(false);
+    setScrollEnabled(true);
+  }, []);
+
+  useEffect(() => {
+    FindDoctorAndHospitalApi.enterAction(MONITORED_ACTION);
+    perf.setCurrentPage?.('HealthScreen');
+    FindDoctorAndHospitalApi.leaveAction();
+    // Once, on first show.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (isLoading) perf.onPageCompletedLoading?.();
+    closeInput();
+  }, [isLoading, perf, closeInput]);
+
+  useEffect(() => {
+    const next = coverage(sources, isLoading);
+    setBlacked(next.blacked);
+    setHideInsured(next.hideInsured);
+    // The switch follows the insured profiles and the loading state only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [accountInsuredProfiles, isLoading]);
+
+  useEffect(() => {
+    insuredDone.current = false;
+    criteriaDone.current = false;
+    hospitalDone.current = false;
+    setFormData(startingForm(t));
+    setPickerInfo({});
+    setWarnings({});
+  }, [lang]);
+
+  useEffect(() => {
+    if (insuredDone.current || insuredList(sources).length === 0) return;
+    insuredDone.current = true;
+    setFormData((form) => preselectInsured(form, sources, preSelection));
+  }, [sources, formData, preSelection]);
+
+  useEffect(() => {
+    const specialties = searchCriteria?.data?.specialtyList;
+    if (criteriaDone.current || !Array.isArray(specialties) || specialties.length < 2) return;
+    criteriaDone.current = true;
+    setFormData((form) => searchTypeDefaults(form, sources, preSelection));
+  }, [formData, preSelection, searchCriteria, sources]);
+
+  useEffect(() => {
+    if (hospitalDone.current || !hospitalCriterial) return;
+    hospitalDone.current = true;
+    setFormData((form) => defaultProvince(form, sources));
+  }, [hospitalCriterial, formData, sources]);
+
+  useEffect(() => {
+    const id = medicalNetworkObject?.supportNetwork?.networkID;
+    if (id) setNetworkCds(id);
+  }, [medicalNetworkObject, setNetworkCds]);
+
+  /** One page at a time: a second tap while the first page opens does nothing. */
+  const startOpening = useCallback((): boolean => {
+    if (opening.current) return false;
+    opening.current = true;
+    setTimeout(() => {
+      opening.current = false;
+    }, OPENING_GUARD_MS);
+    return true;
+  }, []);
+
+  const reloadAll = useCallback(
+    (clearWarnings: boolean) => {
+      opening.current = false;
+      updateData();
+      updateSetSearchCriteria();
+      if (clearWarnings) setWarnings({});
+    },
+    [updateData, updateSetSearchCriteria],
+  );
+
+  const openPicker = (type: PickerType, toAutocomplete = false): boolean => {
+    const plan = planPicker(type, toAutocomplete, formData, sources, t);
+    if (plan.hospitalOptionWarning)
+      setWarnings((w) => ({ ...w, hospital_option: plan.hospitalOptionWarning }));
+    if (plan.pickerInfo) setPickerInfo(plan.pickerInfo);
+    if (toAutocomplete) {
+      setAutocompleteOptions(plan.autocompleteOptions ?? []);
+    } else if (plan.pickerInfo) {
+      setTimeout(() => setPickerShown(true), 100);
+    }
+    return plan.opens;
+  };
+
+  const onPickerValueChange = (value: string, type: PickerType | undefined = pickerInfo.type): void => {
+    const next = applyChoice(type, value, formData, warnings, sources);
+    setFormData(next.form);
+    setWarnings(next.warnings);
+  };
+
+  const pickerHasOptions = (pickerInfo.options?.length ?? 0) > 0;
+  const onOpenSuggestionsList = useCallback(
+    (opened: boolean) => {
+      if (opened) page.current?.scrollToOffset({ offset: width <= 320 ? 700 : 640, animated: true });
+      if (device.platform() !== 'ios') return;
+      // On iOS the page would take the list's drag for its own while the list is open.
+      if (!pickerHasOptions) setScrollEnabled(true);
+      else setTimeout(() => setScrollEnabled(!opened), 100);
+    },
+    [width, pickerHasOptions],
+  );
+
+  const onDoctorSpecialtyOptionChanged = (type: SearchType): void => {
+    setFormData((form) => ({ ...form, search_type: type }));
+    setWarnings((w) => ({ ...w, hospital_option: undefined }));
+    closeInput();
+  };
+
+  const resultPage = findDoctorPageUrl(contentLang, config.FIND_DOCTOR_RESULT_PAGE);
+
+  const onSearchPress = (): void => {
+    closeInput();
+    const checked = validateFormData(formData, sources);
+    if (!checked.record) {
+      setWarnings(checked.warnings);
+      return;
+    }
+    if (!startOpening()) return;
+    const prev = perf.getPrevPageInfo?.();
+    behaviorCapture({
+      routeName: 'Health',
+      screenName: 'HealthScreen',
+      tabName: 'findDoctor',
+      buttonName: 'Search',
+      previousPage: previousPage(navigation),
+      pageLoadingTime: prev?.pageLoadingTime ?? '',
+      pageCoveragePercentage: prev?.pageCoveragePercentage ?? '',
+    });
+    OpenAemPage(
+      resultPage,
+      {
+        hasTelemedicineProvider: checked.record.hasTelemedicineProvider === true,
+        storeSessionToDetailPage: encodeRecord(checked.record),
+      },
+      () => reloadAll(true),
+    );
+  };
+
+  const onSearchNearbyPress = (): void => {
+    closeInput();
+    const checked = validateFormData(formData, sources, true);
+    if (!checked.record) {
+      setWarnings(checked.warnings);
+      return;
+    }
+    if (!startOpening()) return;
+    const record = checked.record;
+    GeoModule.requestLocationPermission()
+      .catch(() => 'unavailable')
+      .then(() => GeoModule.getCurrentPosition(config.FIND_DOCTOR_POSITION_TIMEOUT_MS))
+      .then(
+        (position) =>
+          OpenAemPage(
+            resultPage,
+            {
+              storeSessionToDetailPage: encodeRecord(
+                nearbyRecord(record, position.latitude, position.longitude),
+              ),
+            },
+            () => reloadAll(false),
+          ),
+        () => {
+          opening.current = false;
+          Alert.alert(t('find_doctor_location_needed_title'), t('find_doctor_location_needed'), [
+            { text: t('OK') },
+          ]);
+        },
+      );
+  };
+
+  const openDoctor = useCallback(
+    (doctor: BookmarkedDoctor) => {
+      if (!startOpening()) return;
+      OpenAemPage(
+        findDoctorPageUrl(contentLang, config.FIND_DOCTOR_DETAILS_PAGE),
+        { storeSessionToDetailPage: encodeDetails(doctor.panelProviderCd) },
+        () => reloadAll(false),
+      );
+    },
+    [contentLang, reloadAll, startOpening],
+  );
+
+  const doctors = useMemo(() => {
+    const listed = bookmarkedDoctor?.data?.networkProviderList;
+    return Array.isArray(listed) ? listed : [];
+  }, [bookmarkedDoctor]);
+
+  const renderDoctor = useCallback(
+    ({ item }: { item: BookmarkedDoctor }) => <DoctorCard doctor={item} onOpen={openDoctor} />,
+    [openDoctor],
+  );
+
+  if (loadFailure.failed) {
+    return (
+      <View style={styles.page} testID="findDoctor-error">
+        <ErrorView onReloadButtonPress={loadFailure.reload} />
+      </View>
+    );
+  }
+  if (isLoading) {
+    return (
+      <View style={styles.page} testID="findDoctor-loading" aria-busy>
+        <SkeletonPlaceholder />
+      </View>
+    );
+  }
+  if (blacked) {
+    return (
+      <View style={[styles.page, styles.blacked]} testID="findDoctor-noCoverage">
+        <Text style={styles.blackTitle} role="heading">
+          {t('FIND DOCTOR HOSPITAL')}
+        </Text>
+        <Text style={styles.text}>{t('You do not have any medical coverage')}</Text>
+        <Button
+          type={Button.type.PRIMARY}
+          testID="findDoctor-findHospital"
+          title={t('FIND A HOSPITAL')}
+          press={() => {
+            closeInput();
+            setBlacked(false);
+          }}
+        />
+      </View>
+    );
+  }
+
+  const insuredShown = !hideInsured;
+  const networkDisabled = insuredShown && formData.insured === undefined;
+  const networkText = medicalNetworkObject
+    ? (medicalNetworkObject.supportNetwork?.productName ?? medicalNetworkObject.hospitalCatName ?? '')
+    : t(PLEASE_SELECT);
+  const doctorBlock = !category && !hideInsured;
+  const types = offeredSearchTypes(medicalNetworkObject, sources);
+  const boxDisabled = formData.search_type === 'Primary Care Doctors' || formData.search_type === 'Hospital';
+  const locationEnabled = formData.insured !== undefined && formData.medical_network !== undefined;
+  const emptyLocation = lang === 'en' ? 'Please select' : t(PLEASE_SELECT);
+  const optionWarning = warnings.hospital_option;
+
+  const selectedOptions = (): React.JSX.Element => {
+    if (formData.search_type === 'Primary Care Doctors') {
+      return (
+        <Text style={[parts.value, parts.muted]}>
+          {formData.primary_care_doctors.length > 0
+            ? formData.primary_care_doctors.join(' ')
+            : t(PLEASE_SELECT)}
+        </Text>
+      );
+    }
+    if (formData.search_type === 'Hospital') return <Text style={parts.value}> </Text>;
+    const chosen =
+      formData.search_type === 'Specialty'
+        ? formData.specialty
+        : formData.search_type === 'Diagnosis'
+          ? formData.diagnosis
+          : formData.facility;
+    if (chosen.length === 0) return <Text style={[parts.value, parts.muted]}>{t(PLEASE_SELECT)}</Text>;
+    return (
+      <View style={styles.chips}>
+        {chosen.map((chip) => (
+          <Pressable
+            key={chip}
+            role="button"
+            aria-label={`${t('find_doctor_remove')} ${chip}`}
+            testID={`findDoctor-chip-${chip}`}
+            style={styles.chip}
+            onPress={() => {
+              setFormData((form) => removeChip(form, chip));
+              setWarnings((w) => ({ ...w, hospital_option: undefined }));
+            }}
+          >
+            <Text style={styles.chipText}>{chip}</Text>
+            <Iconset name="icon-cross-blue" width={12} height={12} />
+          </Pressable>
+        ))}
+      </View>
+    );
+  };
+
+  const categoryHtml = (html: string | undefined, onLink: (href: string) => void, testID: string) =>
+    html ? (
+      <HtmlView
+        html={html}
+        maxImageWidth={width - 40}
+        onLinkPress={onLink}
+        baseStyle={styles.text}
+        testID={testID}
+      />
+    ) : null;
+
+  const terms = (): React.JSX.Element => {
+    if (!category) {
+      if (!Array.isArray(hospitalCriterial?.data?.hospitalCatList)) {
+        return (
+          <Text style={styles.termsTitle} testID="findDoctor-terms">
+            {t('Terms & Conditions')}
+          </Text>
+        );
+      }
+      return (
+        <View testID="findDoctor-terms">
+          <Text style={styles.termsTitle}>{t('Terms and Conditions FOT')}</Text>
+          {TERMS.map((key, i) => (
+            <View key={key} style={styles.termRow}>
+              <Text style={[styles.text, styles.termNumber]}>{`${i + 1}.`}</Text>
+              <Text style={[styles.text, styles.termText]}>{t(key)}</Text>
+            </View>
+          ))}
+        </View>
+      );
+    }
+    return (
+      <View testID="findDoctor-terms">
+        <Text style={styles.termsTitle}>{t('Terms & Conditions')}</Text>
+        {categoryHtml(
+          category.hospitalCatDescription,
+          (href) => void openOutside(href),
+          'findDoctor-terms-description',
+        )}
+        {categoryHtml(
+          category.hospitalCatHyperlink,
+          (href) => NavigatorHelper.getRootNavigator()?.navigate('PdfModal', { url: href }),
+          'findDoctor-terms-hyperlink',
+        )}
+        {categoryHtml(
+          category.hospitalCatSupport,
+          (href) => {
+            const link = supportLinkOf(href, trustsContentDocument);
+            if (link.kind === 'call') linking.openURL(link.url).catch(() => undefined);
+            else if (link.kind === 'contentPage') OpenAemPage(link.url, {});
+            else if (link.kind === 'outside') openOutside(link.url);
+          },
+          'findDoctor-terms-support',
+        )}
+      </View>
+    );
+  };
+
+  const header = (
+    <View>
+      <View style={styles.head}>
+        <Text style={styles.title} role="heading" aria-level={2}>
+          {t('Find doctor & hospital')}
+        </Text>
+        <Iconset name="icon-doctor-search" width={200} height={200} />
+      </View>
+      {insuredShown ? (
+        <FieldBox
+          testID="findDoctor-insured"
+          label={t('Insured_2')}
+          value={formData.insured ?? t(PLEASE_SELECT)}
+          muted={formData.insured === undefined}
+          warning={warnings.insured}
+          onPress={() => {
+            closeInput();
+            openPicker('insured');
+          }}
+        />
       ) : null}
+      <FieldBox
+        testID="findDoctor-network"
+        label={t('Medical Network')}
+        value={networkText}
+        muted={!medicalNetworkObject}
+        disabled={networkDisabled}
+        invisible={networkDisabled}
+        warning={warnings.medical_network}
+        onPress={() => {
+          closeInput();
+          openPicker('medical_network');
+        }}
+      />
+      {doctorBlock ? (
+        <View>
+          <Text style={[styles.text, styles.prompt]}>
+            {t('Please select one of the options below to search')}
+          </Text>
+          <View style={styles.radios} role="radiogroup">
+            {types.map((type) => (
+              <RadioOption
+                key={type}
+                testID={`findDoctor-type-${type}`}
+                label={t(type)}
+                selected={formData.search_type === type}
+                onPress={() => onDoctorSpecialtyOptionChanged(type)}
+              />
+            ))}
+          </View>
+          <View style={parts.field}>
+            <Pressable
+              testID="findDoctor-criteria"
+              role="button"
+              aria-label={t(formData.search_type)}
+              aria-disabled={boxDisabled}
+              disabled={boxDisabled}
+              onPress={() => {
+                closeInput();
+                if (openPicker('hospital_option', true)) {
+                  setShowAutocompleteField(true);
+                  setWarnings((w) => ({ ...w, hospital_option: undefined }));
+                }
+              }}
+              style={[
+                parts.box,
+                boxDisabled && parts.disabled,
+                showAutocompleteField && parts.highlighted,
+                optionWarning && !optionWarning.ignoreBorder ? parts.warningBorder : null,
+              ]}
+            >
+              {formData.medical_network !== undefined || formData.search_type === 'Primary Care Doctors' ? (
+                showAutocompleteField && isShowingPlaceHolder(formData) ? null : (
+                  selectedOptions()
+                )
+              ) : showAutocompleteField ? null : (
+                <Text style={[parts.value, parts.muted]}>{t(PLEASE_SELECT)}</Text>
+              )}
+              <Iconset name="arrow-dropdown-black" width={8} height={8} />
+            </Pressable>
+            {showAutocompleteField ? (
+              <CriteriaInput
+                options={autocompleteOptions}
+                label={t(formData.search_type)}
+                disabled={formData.medical_network === undefined || boxDisabled}
+                onPick={(title) => {
+                  setShowAutocompleteField(false);
+                  setScrollEnabled(true);
+                  onPickerValueChange(title, 'hospital_option');
+                }}
+                onSubmit={(typed) => {
+                  setShowAutocompleteField(false);
+                  setScrollEnabled(true);
+                  onPickerValueChange(typed, 'hospital_option');
+                }}
+                onOpenSuggestionsList={onOpenSuggestionsList}
+              />
+            ) : null}
+            <WarningText text={optionWarning?.message} testID="findDoctor-criteria-warning" />
+          </View>
+          <FieldBox
+            testID="findDoctor-location"
+            label={t('location')}
+            value={
+              formData.location !== undefined && formData.medical_network !== undefined
+                ? formData.location
+                : emptyLocation
+            }
+            muted={formData.location === undefined}
+            disabled={!locationEnabled}
+            warning={warnings.location}
+            onPress={() => {
+              closeInput();
+              openPicker('location');
+            }}
+          />
+          <View style={styles.separator} />
+          <Pressable
+            testID="findDoctor-advanced"
+            role="button"
+            aria-expanded={formData.with_advanced_searching}
+            style={styles.advanced}
+            onPress={() => {
+              setFormData((form) => ({ ...form, with_advanced_searching: !form.with_advanced_searching }));
+              closeInput();
+            }}
+          >
+            <Text style={styles.advancedText}>{t('ADVANCED SEARCH')}</Text>
+            <Iconset
+              name={formData.with_advanced_searching ? 'icon-minus-nav' : 'icon-add-nav'}
+              width={20}
+              height={20}
+            />
+          </Pressable>
+          {formData.with_advanced_searching ? (
+            <View style={parts.field}>
+              <Text style={parts.label} nativeID="findDoctor-doctorName-label">
+                {t('Doctor Name')}
+              </Text>
+              <TextInput
+                testID="findDoctor-doctorName"
+                aria-label={t('Doctor Name')}
+                placeholder={formData.search_type === 'Hospital' ? '' : t('Please enter')}
+                placeholderTextColor="#6b6b6b"
+                editable={formData.search_type !== 'Hospital'}
+                value={formData.search_type === 'Hospital' ? '' : formData.doctor_name}
+                onChangeText={(doctor_name) => setFormData((form) => ({ ...form, doctor_name }))}
+                onFocus={() => {
+                  setAdvancedSearchFocused(true);
+                  closeInput();
+                }}
+                onBlur={() => setAdvancedSearchFocused(false)}
+                style={[
+                  parts.box,
+                  parts.value,
+                  formData.search_type === 'Hospital' && parts.disabled,
+                  advancedSearchFocused && parts.highlighted,
+                ]}
+              />
+            </View>
+          ) : null}
+          <View style={styles.separator} />
+        </View>
+      ) : (
+        <View>
+          <FieldBox
+            testID="findDoctor-province"
+            label={t('location')}
+            value={formData.chinese_province ?? t(PLEASE_SELECT)}
+            muted={formData.chinese_province === undefined}
+            warning={warnings.chinese_province}
+            onPress={() => {
+              closeInput();
+              openPicker('chinese_province');
+            }}
+          />
+          <FieldBox
+            testID="findDoctor-city"
+            label={t('location')}
+            value={formData.chinese_city ?? t(PLEASE_SELECT)}
+            muted={formData.chinese_city === undefined}
+            warning={warnings.chinese_city}
+            onPress={() => {
+              closeInput();
+              openPicker('chinese_city');
+            }}
+          />
+        </View>
+      )}
+      <View style={styles.buttons}>
+        <Button
+          type={Button.type.PRIMARY}
+          testID="findDoctor-search"
+          title={t('Search').toUpperCase()}
+          press={onSearchPress}
+          buttonStyle={{ backgroundColor: COLOR_ZEV_RED }}
+        />
+        <Pressable
+          testID="findDoctor-nearby"
+          role="button"
+          style={styles.nearby}
+          onPress={onSearchNearbyPress}
+        >
+          <Text style={styles.nearbyText}>{t('search nearby')}</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.sectionTitle} role="heading" aria-level={3}>
+        {t('BOOKMARKED DOCTOR')}
+      </Text>
+    </View>
+  );
+
+  const pickerOptions = (pickerInfo.options ?? []).map((o) =>
+    typeof o === 'string' ? { label: o, value: o } : o,
+  );
+
+  return (
+    <View style={styles.page} testID="findDoctor-form">
+      <FlatList
+        ref={page}
+        testID="findDoctor-page"
+        data={doctors}
+        keyExtractor={(item, index) => item.subPanelCd ?? `doctor-${index}`}
+        renderItem={renderDoctor}
+        getItemLayout={(_d, index) => ({ length: CARD_HEIGHT, offset: CARD_HEIGHT * index, index })}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        removeClippedSubviews
+        scrollEnabled={scrollEnabled}
+        nestedScrollEnabled
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={500}
+        onScroll={(event) => perf.onPageScrolling?.(event)}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<Text style={[styles.text, styles.noResult]}>{t('No Result')}</Text>}
+        ListFooterComponent={<View style={styles.footer}>{terms()}</View>}
+      />
+      <Picker
+        showPicker={pickerShown}
+        pickerOptions={pickerOptions}
+        pickerValue={pickerInfo.value}
+        itemHeight={50}
+        title={pickerInfo.title}
+        onSelect={(row: PickerRow) => {
+          setPickerShown(false);
+          onPickerValueChange(row.item.value);
+        }}
+        resetPicker={() => setPickerShown(false)}
+      />
     </View>
   );
 }
 
 export default FindDoctorScreen;
 
+const text = { fontFamily: 'DadIravivRegular', fontSize: 16, color: APP_LANGUAGE_BAR_COLOR };
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingTop: 24 },
-  title: { fontSize: 18, color: '#333333' },
+  page: { flex: 1, backgroundColor: '#F5F5F6' },
+  blacked: { padding: 24, justifyContent: 'center' },
+  blackTitle: { ...text, fontSize: 24, fontWeight: 'bold', marginBottom: 12 },
+  text,
+  head: { alignItems: 'center', paddingTop: 16 },
+  title: { ...text, fontSize: 32, fontWeight: 'bold', textAlign: 'center' },
+  prompt: { marginHorizontal: 20, marginTop: 16 },
+  radios: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 20 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', flex: 1, paddingVertical: 4 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: 10,
+    marginRight: 6,
+    marginVertical: 2,
+    borderRadius: 16,
+    backgroundColor: '#e8f1f6',
+  },
+  chipText: { ...text, marginRight: 6 },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#999999',
+    marginHorizontal: 20,
+    marginTop: 16,
+  },
+  advanced: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: 44,
+    marginHorizontal: 20,
+    marginTop: 8,
+  },
+  advancedText: { ...text, fontSize: 20, fontWeight: 'bold' },
+  buttons: { marginHorizontal: 20, marginTop: 24 },
+  nearby: {
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+    borderWidth: 1,
+    borderColor: COLOR_ZEV_RED,
+  },
+  nearbyText: { ...text, color: COLOR_ZEV_RED, fontWeight: 'bold' },
+  sectionTitle: {
+    ...text,
+    fontSize: 20,
+    fontWeight: 'bold',
+    marginHorizontal: 20,
+    marginTop: 24,
+    marginBottom: 12,
+  },
+  noResult: { marginHorizontal: 20 },
+  footer: { paddingHorizontal: 20, paddingVertical: 24 },
+  termsTitle: { ...text, fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
+  termRow: { flexDirection: 'row', marginBottom: 8 },
+  termNumber: { width: 24 },
+  termText: { flex: 1 },
 });

@@ -1,16 +1,10 @@
 import { platformModule } from '../module';
+import type { GeoModuleApi } from './types';
+import { createWebGeoModule } from './web';
 
-/** The app's location module of the platform side. */
-export interface GeoModuleApi {
-  /** Opens the system's location settings (Android); a browser has no such page to open. */
-  callGeoSetting(): void;
-}
+export type { GeoModuleApi, GeoPosition, PermissionAnswer } from './types';
 
-const webGeoModule: GeoModuleApi = {
-  callGeoSetting() {},
-};
-
-const mod = platformModule<GeoModuleApi>(webGeoModule);
+const mod = platformModule<GeoModuleApi>(createWebGeoModule());
 
 export const GeoModule = mod.api;
 export const geoModule = mod;

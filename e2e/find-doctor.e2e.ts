@@ -1,0 +1,199 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { config } from '../src/config';
+import { expectAccessible } from './axe';
+import { signInDecliningOffer } from './contentKit';
+import {
+  choose,
+  closeContentPage,
+  fieldText,
+  form,
+  formShown,
+  handedRecord,
+  openFindDoctor,
+} from './findDoctorKit';
+import { startApp, type AppUnderTest } from './harness';
+
+// A new customer's doctor search: the group member picks an insured person, a network, a
+// specialty typed in part and a location and searches; the result page shows the search, and
+// back on the form the choices stand. An empty search marks the fields, "search nearby" uses
+// the position or says it is needed, a bookmarked doctor opens its details. The life policy
+// holder without a covered network finds a hospital by province and city. A failed load shows
+// the error view, whose reload brings the form.
+
+const HOSPITAL_CRITERIA = `/stub/zevgi${config.API_HOSPITAL_CRITERIA_URL.replace('{countryVal}', 'hk').replace('{langVal}', 'en')}`;
+
+describe('find a doctor as a group member', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('marks the required fields of an empty search', async () => {
+    const { page } = app;
+    await signInDecliningOffer(app, 'groupmember');
+    await openFindDoctor(page);
+    await formShown(page);
+    await page.getByTestId('findDoctor-search').last().click();
+    for (const field of ['insured', 'network', 'location']) {
+      expect(await page.getByTestId(`findDoctor-${field}-warning`).last().textContent()).toBe(
+        'Please provide the required information',
+      );
+    }
+    await expectAccessible(page, 'the find-a-doctor form');
+  });
+
+  it('searches a typed specialty at a location; back, the form shows the same choices', async () => {
+    const { page } = app;
+    await choose(page, 'insured', 'WONG SIU LING');
+    await choose(page, 'network', 'Zev Care Network');
+    await formShown(page);
+    await page.getByTestId('findDoctor-type-Specialty').last().click();
+    await page.getByTestId('findDoctor-criteria').last().click();
+    const input = page.getByTestId('findDoctor-criteriaInput').last();
+    await input.fill('cardio');
+    await page
+      .getByTestId('findDoctor-suggestions')
+      .last()
+      .getByRole('button', { name: 'Cardiology' })
+      .click();
+    await page.getByTestId('findDoctor-chip-Cardiology').last().waitFor();
+    await choose(page, 'location', 'Kowloon');
+    await page.getByTestId('findDoctor-search').last().click();
+
+    const { session } = await handedRecord(page);
+    const record = JSON.parse(session.storeSessionToDetailPage) as { fotList: Record<string, unknown> };
+    expect(record.fotList).toMatchObject({
+      insuredName: 'WONG SIU LING',
+      networkCds: 'N001',
+      specialty: 'specialty',
+      specialtyListDt: '02',
+      newseliData: 'Cardiology',
+      location: '0002',
+      searchType: 'doctorSearch',
+      hasTelemedicineProvider: true,
+    });
+    expect(session.hasTelemedicineProvider).toBe('true');
+
+    await closeContentPage(page);
+    await formShown(page);
+    await page.getByTestId('findDoctor-chip-Cardiology').last().waitFor();
+    expect(await fieldText(page, 'insured')).toContain('WONG SIU LING');
+    expect(await fieldText(page, 'network')).toContain('Zev Care Network');
+    expect(await fieldText(page, 'location')).toContain('Kowloon');
+  });
+
+  it("opens a bookmarked doctor's details", async () => {
+    const { page } = app;
+    await formShown(page);
+    await page.getByTestId('bookmarkedDoctor-SP-1002').last().click();
+    const { session } = await handedRecord(page);
+    expect(JSON.parse(session.storeSessionToDetailPage)).toEqual({ fotDetails: { doctorId: 'DR-31456' } });
+    await closeContentPage(page);
+    await formShown(page);
+  });
+
+  it('shows the error view while the hospital criteria fail, and the form after Reload', async () => {
+    const { page, stub } = app;
+    await stub.fault({ method: 'GET', path: HOSPITAL_CRITERIA, status: 500 });
+    await page.getByTestId('healthOption-3').first().click();
+    await page.getByTestId('healthOption-1').first().click();
+    await page.getByTestId('findDoctor-error').last().waitFor({ state: 'visible', timeout: 20000 });
+    await stub.reset();
+    await page.getByTestId('findDoctor-error').last().getByRole('button').click();
+    await formShown(page);
+  });
+});
+
+describe('find a hospital without medical coverage', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('leads from the no-coverage panel to a hospital search by province and city', async () => {
+    const { page } = app;
+    await signInDecliningOffer(app, 'lifeholder', { invitedToSecondFactor: true });
+    await openFindDoctor(page);
+    const panel = page.getByTestId('findDoctor-noCoverage').last();
+    await panel.waitFor({ state: 'visible', timeout: 20000 });
+    expect(await panel.textContent()).toContain('You do not have any medical coverage.');
+    await expectAccessible(page, 'the no-coverage panel');
+    await page.getByTestId('findDoctor-findHospital').last().click();
+    await formShown(page);
+    expect(await form(page).getByTestId('findDoctor-insured').count()).toBe(0);
+    await choose(page, 'network', 'Mainland China Direct Billing Hospitals');
+    expect(await fieldText(page, 'province')).toContain('Beijing');
+    await choose(page, 'province', 'Guangdong');
+    expect(await fieldText(page, 'city')).toContain('Guangzhou');
+    await choose(page, 'city', 'Shenzhen');
+    await page.getByTestId('findDoctor-search').last().click();
+    const { session } = await handedRecord(page);
+    const record = JSON.parse(session.storeSessionToDetailPage) as { fotList: Record<string, unknown> };
+    expect(record.fotList).toEqual({
+      cityCode: '1002',
+      networkName: 'Mainland China Direct Billing Hospitals',
+      networkNameId: '0',
+      provinceCode: '10',
+      searchType: 'doctorSearch',
+      specialtyType: 'hospital',
+      showGP: false,
+      hasTelemedicineProvider: false,
+    });
+    await closeContentPage(page);
+    // Back from the page, the panel shows again; the hospital-only form keeps its choices.
+    await page.getByTestId('findDoctor-noCoverage').last().waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('findDoctor-findHospital').last().click();
+    await formShown(page);
+    expect(await fieldText(page, 'city')).toContain('Shenzhen');
+  });
+
+  it('searches nearby with the position granted, and says the location is needed when refused', async () => {
+    const { page, context } = app;
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 22.3193, longitude: 114.1694 });
+    await page.getByTestId('findDoctor-nearby').last().click();
+    const { session } = await handedRecord(page);
+    const record = JSON.parse(session.storeSessionToDetailPage) as { fotList: Record<string, unknown> };
+    expect(record.fotList).toMatchObject({
+      searchType: 'nearby',
+      curLat: 22.3193,
+      curLon: 114.1694,
+      networkCds: '0',
+      networkNameId: '0',
+      provinceCode: '10',
+      cityCode: '1002',
+    });
+    await closeContentPage(page);
+    await formShown(page);
+
+    await context.clearPermissions();
+    await page.getByTestId('findDoctor-nearby').last().click();
+    const dialog = page.getByTestId('alert-dialog');
+    await dialog.waitFor({ state: 'visible', timeout: 40000 });
+    expect(await dialog.textContent()).toContain('allow Razov to use your location');
+    await expectAccessible(page, 'the location-needed message');
+    await dialog.getByRole('button').first().click();
+    await dialog.waitFor({ state: 'detached' });
+  });
+
+  it('ends a position request that never answers with the same message', async () => {
+    const { page } = app;
+    // A phone that never gets a fix (and a browser prompt never answered) must not leave the
+    // search hanging: the request has a time-out of its own.
+    await page.evaluate(() => {
+      navigator.geolocation.getCurrentPosition = () => undefined;
+    });
+    await page.getByTestId('findDoctor-nearby').last().click();
+    const dialog = page.getByTestId('alert-dialog');
+    await dialog.waitFor({ state: 'visible', timeout: config.FIND_DOCTOR_POSITION_TIMEOUT_MS + 15000 });
+    expect(await dialog.textContent()).toContain('allow Razov to use your location');
+    await dialog.getByRole('button').first().click();
+    await dialog.waitFor({ state: 'detached' });
+  }, 60000);
+});

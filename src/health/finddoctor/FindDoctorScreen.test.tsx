@@ -1,0 +1,162 @@
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signIn, signOut, useLanguage, withApiStub } from '../../app/core/api/apiTestKit';
+import store from '../../app/core/store';
+import { config } from '../../config';
+import { callbackOf } from '../../navigation/registry/callbacks';
+import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
+import { alertQueue, clearAlerts } from '../../platform/alert';
+import { fakes } from '../../test/platformFakes';
+import { resetStore } from '../../test/resetStore';
+import { FindDoctorScreen } from './FindDoctorScreen';
+import type { FotList } from './types';
+
+const stub = withApiStub();
+const rootNavigate = vi.fn();
+
+beforeEach(() => {
+  resetStore();
+  useLanguage('en');
+  clearAlerts();
+  rootNavigate.mockReset();
+  NavigatorHelper.setRootNavigator({
+    container: {},
+    dispatch: vi.fn(),
+    navigate: rootNavigate,
+  } as unknown as RootNavigator);
+});
+afterEach(() => {
+  cleanup();
+  signOut();
+});
+
+const show = (preSelection?: FotList) =>
+  render(
+    <Provider store={store}>
+      <FindDoctorScreen preSelection={preSelection} />
+    </Provider>,
+  );
+
+const formShown = () => screen.findByTestId('findDoctor-form', undefined, { timeout: 5000 });
+
+async function choose(field: string, entry: string): Promise<void> {
+  fireEvent.click(screen.getByTestId(`findDoctor-${field}`));
+  const sheet = await screen.findByTestId('picker-sheet');
+  fireEvent.click(await within(sheet).findByRole('radio', { name: entry }));
+  await waitFor(() => expect(screen.getByTestId(`findDoctor-${field}`).textContent).toContain(entry));
+}
+
+/** The content page opened last: its address and what it was handed. */
+function openedPage(): { url: string; session: Record<string, unknown>; close: () => void } {
+  const call = rootNavigate.mock.calls.filter(([route]) => route === 'AemModal').at(-1);
+  if (!call) throw new Error('no content page opened');
+  const params = call[1] as { url: string; session: Record<string, unknown>; callback: unknown };
+  return {
+    url: params.url,
+    session: params.session,
+    close: () => callbackOf<() => void>(params.callback)?.(),
+  };
+}
+
+describe('the find-a-doctor form', () => {
+  it("applies the health assistant page's hand-over: insured, network and specialty", async () => {
+    signIn('groupmember');
+    show({ insuredName: ' WONG SIU LING', networkCds: 'N002 ', specialtyListDt: '06' });
+    await formShown();
+    await screen.findByTestId('findDoctor-chip-Ophthalmology');
+    expect(screen.getByTestId('findDoctor-insured').textContent).toContain('WONG SIU LING');
+    expect(screen.getByTestId('findDoctor-network').textContent).toContain('Zev Specialist Network');
+    expect(screen.getByTestId('findDoctor-type-Specialty').getAttribute('aria-checked')).toBe('true');
+    // The network's criteria list no hospitals: no "Hospital" search type.
+    expect(screen.queryByTestId('findDoctor-type-Hospital')).toBeNull();
+  });
+
+  it('keeps the choices over the reload after the result page closes', async () => {
+    signIn('groupmember');
+    show();
+    await formShown();
+    await choose('insured', 'WONG SIU LING');
+    await choose('network', 'Zev Care Network');
+    await formShown();
+    await choose('location', 'Kowloon');
+    fireEvent.click(screen.getByTestId('findDoctor-type-Hospital'));
+    expect(screen.getByTestId('findDoctor-criteria').getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByTestId('findDoctor-search'));
+    fireEvent.click(screen.getByTestId('findDoctor-search'));
+    // A second tap while the page opens opens no second one.
+    expect(rootNavigate.mock.calls.filter(([route]) => route === 'AemModal')).toHaveLength(1);
+    const page = openedPage();
+    expect(page.url).toBe(`${config.AEM_BASE_URL}/en${config.FIND_DOCTOR_RESULT_PAGE}`);
+    expect(JSON.parse(page.session.storeSessionToDetailPage as string)).toMatchObject({
+      fotList: { specialty: 'hospital', specialtyListDt: '', location: '0002' },
+    });
+    expect(page.session.hasTelemedicineProvider).toBe(true);
+
+    await stub.control.reset();
+    act(() => page.close());
+    await screen.findByTestId('findDoctor-loading');
+    // Four answers, the general criteria, then the chosen network's own once more.
+    await waitFor(async () => expect(await stub.requests()).toHaveLength(6));
+    const criteria = (await stub.requests()).filter((r) => r.path.endsWith(config.API_SEARCH_CRITERIA_URL));
+    expect(criteria.map((r) => (r.body as { networkCds: string }).networkCds)).toEqual(['undefined', 'N001']);
+    await formShown();
+    expect(screen.getByTestId('findDoctor-location').textContent).toContain('Kowloon');
+    expect(screen.getByTestId('findDoctor-type-Hospital').getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('says the location is needed when the position is refused, and opens nothing', async () => {
+    signIn('groupmember');
+    fakes.geo.position = new Error('User denied Geolocation');
+    show();
+    await formShown();
+    await choose('insured', 'CHAN KA WAI');
+    await choose('network', 'Zev Care Network');
+    await formShown();
+    fireEvent.click(screen.getByTestId('findDoctor-nearby'));
+    await waitFor(() => expect(alertQueue()).toHaveLength(1));
+    expect(alertQueue()[0].message).toContain('allow Razov to use your location');
+    expect(fakes.geo.positionRequests).toEqual([config.FIND_DOCTOR_POSITION_TIMEOUT_MS]);
+    expect(rootNavigate).not.toHaveBeenCalled();
+  });
+
+  it("opens a category's support links by the content host's rule", async () => {
+    signIn('lifeholder');
+    show();
+    fireEvent.click(await screen.findByTestId('findDoctor-findHospital', undefined, { timeout: 5000 }));
+    await choose('network', 'Mainland China Direct Billing Hospitals');
+    const support = screen.getByTestId('findDoctor-terms-support');
+    fireEvent.click(within(support).getByRole('link', { name: '+852 2888 0100' }));
+    expect(fakes.linking.opened).toEqual(['tel:+852 2888 0100']);
+    fireEvent.click(within(support).getByRole('link', { name: 'Support page' }));
+    expect(openedPage().url).toMatch(
+      /\/stub\/content\/en\/razov\/find-fot-doctor\/hospital-support\.app\.html$/,
+    );
+    fireEvent.click(within(screen.getByTestId('findDoctor-terms-description')).getByRole('link'));
+    expect(fakes.linking.opened.at(-1)).toBe('https://www.zev.example/direct-billing');
+  });
+
+  it.each([
+    ['the network terms, numbered, while no category is chosen', undefined, 7],
+    [
+      'the heading alone when the criteria hold no category list',
+      { code: 200, data: { provinceCityList: [] } },
+      1,
+    ],
+  ])('shows %s', async (_name, hospitalAnswer, lines) => {
+    signIn('groupmember');
+    if (hospitalAnswer) {
+      await stub.control.fault({
+        method: 'GET',
+        path: `/stub/zevgi${config.API_HOSPITAL_CRITERIA_URL.replace('{countryVal}', 'hk').replace('{langVal}', 'en')}`,
+        body: hospitalAnswer,
+      });
+    }
+    show();
+    await formShown();
+    const terms = screen.getByTestId('findDoctor-terms');
+    expect(terms.textContent).toContain(hospitalAnswer ? 'Terms & Conditions' : 'Terms and Conditions');
+    // The heading, and each term's number beside its text.
+    expect(within(terms).queryAllByText(/./)).toHaveLength(lines);
+  });
+});
