@@ -35,6 +35,8 @@ async function pressShown(testId: string): Promise<void> {
 beforeEach(async () => {
   resetGlobals();
   store.dispatch(setLanguage('en', 'ENG', 'en'));
+  // The tab container, the debug page and the inbox send a signed-out user to Login at once.
+  store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
   await mountTree();
 });
 
@@ -44,14 +46,6 @@ afterEach(() => {
 });
 
 describe('root-stack routes', () => {
-  // The tab container and the debug page send a signed-out user to Login at once.
-  beforeEach(() => {
-    store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
-  });
-  afterEach(() => {
-    store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: false } });
-  });
-
   // Route, params, the screen it shows, the title text and the header buttons on show.
   it.each([
     ['Tutorial', undefined, 'tutorial-screen', ['Introduction'], []],
@@ -63,18 +57,18 @@ describe('root-stack routes', () => {
       ['TERMS AND CONDITIONS | RAZOV'],
       ['close', 'empty'],
     ],
-    ['Information', undefined, 'screen-InformationScreen', ['Information'], ['back', 'empty']],
+    ['Information', undefined, 'information-screen', ['Information'], ['back', 'empty']],
+    ['Information', { title: 'About us', nodes: [] }, 'information-screen', ['About us'], ['back', 'empty']],
+    ['NewRegistration', undefined, 'information-screen', ['New User Registration'], ['back', 'empty']],
+    ['Debug', undefined, 'debug-page', [''], ['back']],
+    ['Notification', undefined, 'notification-screen', ['Notification'], ['back', 'filter']],
     [
-      'Information',
-      { title: 'About us', nodes: [] },
-      'screen-InformationScreen',
-      ['About us'],
+      'NotificationFilter',
+      undefined,
+      'notification-filter-screen',
+      ['', 'INSURED', 'MESSAGE TYPE'],
       ['back', 'empty'],
     ],
-    ['NewRegistration', undefined, 'screen-InformationScreen', ['New User Registration'], ['back', 'empty']],
-    ['Debug', undefined, 'debug-page', [''], ['back']],
-    ['Notification', undefined, 'screen-NotificationScreen', ['Notification'], ['back', 'filter']],
-    ['NotificationFilter', undefined, 'screen-NotificationFilterScreen', [''], ['back', 'empty']],
     [
       'NotificationDetail',
       { url: 'https://x/notice.html', title: 'Own title' },
@@ -222,7 +216,7 @@ describe('how navigation actions find their route', () => {
     expect(appStackShape().map(([name]) => name)).toEqual(['Main', 'AemModal', 'PdfModal']);
     await navigate('Main');
     expect(appStackShape()).toEqual([['Main', ['Tutorial', 'Notification']]]);
-    await waitForShown('screen-NotificationScreen');
+    await waitForShown('notification-screen');
   });
 
   it('a name of the root stack opens there while Main is in front', async () => {
@@ -403,9 +397,9 @@ describe('header buttons', () => {
 
   it('the inbox filter button opens NotificationFilter', async () => {
     await navigate('Notification');
-    await waitForShown('screen-NotificationScreen');
+    await waitForShown('notification-screen');
     await pressShown('header-filter');
-    await waitForShown('screen-NotificationFilterScreen');
+    await waitForShown('notification-filter-screen');
   });
 
   it('the back button of the document modal takes the modal away', async () => {

@@ -19,8 +19,8 @@ const ODD_VALUES: Array<[keyof typeof actionTypes, string]> = [
 ];
 
 describe('actionTypes', () => {
-  it('holds 144 constants', () => {
-    expect(Object.keys(actionTypes)).toHaveLength(144);
+  it('holds 145 constants', () => {
+    expect(Object.keys(actionTypes)).toHaveLength(145);
   });
 
   it.each(ODD_VALUES)('%s holds %j', (name, value) => {
