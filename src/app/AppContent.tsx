@@ -2,7 +2,7 @@ import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StatusBar, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { InvisibleLoginSessionView } from '../auth/screens/InvisibleLoginSessionView';
-import { ChatBotScreen } from '../chat/ChatBotScreen';
+import { ChatBotHost } from '../chat/ChatBotHost';
 import { EClaimProvider } from '../claims/core/EClaimContext';
 import { RNDataProvider } from '../claims/core/RNDataContext';
 import { AppStack as BaseNavigation, type AppContainer } from '../navigation/AppStack';
@@ -85,7 +85,7 @@ export const AppContent = React.memo(function AppContent({
             duration={FLASH_DURATION_MS}
             MessageComponent={CustomFlashMessage}
           />
-          <ChatBotScreen />
+          <ChatBotHost />
           <AemHalfOverlay />
           <GlobalLoader />
           {bcpShow ? <StoppagePanel bcpurl={bcpurl} /> : null}
