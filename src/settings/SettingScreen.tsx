@@ -83,8 +83,8 @@ export function SettingRow({
 }): React.JSX.Element {
   return (
     <TouchableOpacity
+      // Named by its visible title and value, so what a screen reader says is what the eye reads.
       accessibilityRole="button"
-      accessibilityLabel={content ? `${title}, ${content}` : title}
       style={styles.row}
       onPress={onClick}
       testID={testID}
