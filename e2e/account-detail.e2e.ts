@@ -311,7 +311,8 @@ describe("the group member's pension and group plans", () => {
     });
     await closeContentPage(page, shown);
 
-    await member.getByRole('button', { name: 'Outpatient', exact: true }).click();
+    // The floating chat button may lie over the row where the page stops: press it by keyboard.
+    await member.getByRole('button', { name: 'Outpatient', exact: true }).press('Enter');
     const notice = page.getByRole('alertdialog', { name: 'BENEFIT COVERAGE' });
     await notice.waitFor({ state: 'visible' });
     expect(await notice.getByTestId('zev-alert-message').innerText()).toBe(

@@ -170,6 +170,9 @@ describe('find a hospital without medical coverage', () => {
       cityCode: '1002',
     });
     await closeContentPage(page);
+    // The form reloads as the page closes: the panel first, then the hospital-only form again.
+    await page.getByTestId('findDoctor-noCoverage').last().waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('findDoctor-findHospital').last().click();
     await formShown(page);
 
     await context.clearPermissions();

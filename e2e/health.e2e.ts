@@ -20,7 +20,6 @@ import { pressAlertButton, shownAlert, waitForRoute } from './startupKit';
 // customer granted no health service.
 
 const UPLOAD_PATH = `/stub/healthkit${config.HEALTH_KIT_API_PATH}?membership-no=VT2000002`;
-const SUBMIT_PATH = `${config.API_CLOUD_BASE_URL}${config.API_FOU_HEALTH_DATA_SUBMIT}`;
 
 const health = (page: Page) => page.getByTestId('screen-HealthScreen').last();
 const selectedOption = (page: Page) =>
@@ -169,7 +168,9 @@ describe('a Dizodi member links the phone’s health app', () => {
     await expect
       .poll(async () => (await contentFrame(page)).locator('#app-message').textContent())
       .toContain('fouHealthSubmitSuccess');
-    const submission = (await requests(app)).find((r) => r.method === 'POST' && r.path === SUBMIT_PATH);
+    const submission = (await requests(app)).find(
+      (r) => r.method === 'POST' && r.path.split('?')[0].endsWith(config.API_FOU_HEALTH_DATA_SUBMIT),
+    );
     const epochs = (submission?.body as { epochs?: Array<{ calendarDate: string }> }).epochs ?? [];
     expect(new Set(epochs.map((epoch) => epoch.calendarDate)).size).toBe(45);
   });
@@ -183,17 +184,14 @@ describe('a Dizodi member links the phone’s health app', () => {
     await expect.poll(() => linkState(page), { timeout: 10000 }).toBe('Health app not linked');
   });
 
-  it('linking again while the platform refuses shows the platform’s error', async () => {
+  it('linking again after the de-link points to the Health app settings, as sharing was asked once', async () => {
     const { page } = app;
-    await app.stub.scenario('health-refused');
     await (await contentFrame(page)).locator('#health-link').click();
-    await pressAlertButton(page, 'Yes');
     await expect
       .poll(async () => (await shownAlert(page)).message)
       .toBe(
-        'Oops! You have not allow any permission, please grant permission to Apple Health app or Razov and retry later',
+        'Please go to Settings > Privacy > Health on your iPhone to allow Razov to read your workout data.',
       );
     await pressAlertButton(page, 'Yes');
-    await app.stub.scenario('normal');
   });
 });

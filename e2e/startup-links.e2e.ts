@@ -55,7 +55,9 @@ describe('links, notices and the error view at start', () => {
       ),
     );
     await setHidden(app, false);
-    await waitForRoute(app.page, 'Notification');
+    // The inbox the link opens sends a visitor who is not signed in on to the sign-in screen;
+    // without the link the tutorial would stay in front.
+    await waitForRoute(app.page, 'Login');
   });
 
   it('leaves a notice that arrives in the foreground to the user', async () => {
