@@ -3,19 +3,15 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { config } from '../src/config';
 import { expectAccessible } from './axe';
 import {
-  documentsField,
+  accidentClaimToReview,
   documentsToReview,
   openStep2,
   photoFile,
-  pickIn,
-  pickInDocuments,
   pickToday,
-  pickTodayInDocuments,
   searchAndPick,
   step2ToDocuments,
   TEXTS,
   typeIn,
-  typeInDocuments,
   uploadPictures,
 } from './claimKit';
 import { contentFrame, signInAsMember, signInDecliningOffer } from './contentKit';
@@ -95,30 +91,7 @@ describe('claim review and submission', () => {
   it('the life policy holder submits an accident claim with pictures and reaches the thank-you page', async () => {
     const { page } = app;
     await signIn(app, () => signInDecliningOffer(app, 'lifeholder', { invitedToSecondFactor: true }), true);
-    await openStep2(page, { kind: 'accident' });
-    await pickToday(page, 'whenAccidentHappen');
-    await pickIn(page, 'accidentHowHappen', 'Sports injury');
-    await pickIn(page, 'accidentInjuredPart', 'Leg');
-    await pickIn(page, 'claimFollowUp', en.eClaimFollowUpMyself);
-    await step2ToDocuments(page);
-    await uploadPictures(page, 'receiptList-accident-upload', [
-      await photoFile(page, { width: 1600, height: 1200, name: 'receipt.jpg' }),
-    ]);
-    await documentsField(page, 'receiptCard-0').waitFor({ state: 'visible' });
-    await pickTodayInDocuments(page, 'receiptDate-0');
-    await typeInDocuments(page, 'receiptAmount-0', '680');
-    await pickInDocuments(page, 'receiptTreatmentType-0', 'Physiotherapy');
-    await typeInDocuments(page, 'receiptProvider-0', 'Harbour');
-    await documentsField(page, 'receiptProviderList-0')
-      .getByRole('button', { name: 'Harbour View Physiotherapy Centre', exact: true })
-      .click();
-    await documentsField(page, 'referralQuestion')
-      .getByText('I want to submit the referral letter now', { exact: true })
-      .click();
-    await uploadPictures(page, 'referralUpload', [
-      await photoFile(page, { width: 1200, height: 1600, name: 'letter.jpg' }),
-    ]);
-    await documentsToReview(page);
+    await accidentClaimToReview(page);
 
     // The review lists the answers by section, each card collapsed until asked.
     const screen = review(page);

@@ -403,3 +403,34 @@ export async function documentsToReview(page: Page): Promise<void> {
   await waitForRoute(page, 'EClaimStep4', 15000);
   await inFront(page, 'screen-EClaimReviewScreen').waitFor({ state: 'visible' });
 }
+
+/**
+ * The life policy holder's accident claim from the details step to the review: a sports injury
+ * to the leg treated by physiotherapy, one receipt of 680 and a referral letter, with pictures.
+ */
+export async function accidentClaimToReview(page: Page): Promise<void> {
+  await openStep2(page, { kind: 'accident' });
+  await pickToday(page, 'whenAccidentHappen');
+  await pickIn(page, 'accidentHowHappen', 'Sports injury');
+  await pickIn(page, 'accidentInjuredPart', 'Leg');
+  await pickIn(page, 'claimFollowUp', TEXTS.en.eClaimFollowUpMyself);
+  await step2ToDocuments(page);
+  await uploadPictures(page, 'receiptList-accident-upload', [
+    await photoFile(page, { width: 1600, height: 1200, name: 'receipt.jpg' }),
+  ]);
+  await documentsField(page, 'receiptCard-0').waitFor({ state: 'visible' });
+  await pickTodayInDocuments(page, 'receiptDate-0');
+  await typeInDocuments(page, 'receiptAmount-0', '680');
+  await pickInDocuments(page, 'receiptTreatmentType-0', 'Physiotherapy');
+  await typeInDocuments(page, 'receiptProvider-0', 'Harbour');
+  await documentsField(page, 'receiptProviderList-0')
+    .getByRole('button', { name: 'Harbour View Physiotherapy Centre', exact: true })
+    .click();
+  await documentsField(page, 'referralQuestion')
+    .getByText('I want to submit the referral letter now', { exact: true })
+    .click();
+  await uploadPictures(page, 'referralUpload', [
+    await photoFile(page, { width: 1200, height: 1600, name: 'letter.jpg' }),
+  ]);
+  await documentsToReview(page);
+}

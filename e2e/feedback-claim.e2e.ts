@@ -2,20 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FEEDBACK_SUBMISSION_PATH } from '../stub/routes/feedback';
 import { expectAccessible } from './axe';
-import {
-  documentsField,
-  documentsToReview,
-  openStep2,
-  photoFile,
-  pickIn,
-  pickInDocuments,
-  pickToday,
-  pickTodayInDocuments,
-  step2ToDocuments,
-  TEXTS,
-  typeInDocuments,
-  uploadPictures,
-} from './claimKit';
+import { accidentClaimToReview, TEXTS } from './claimKit';
 import { signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 
@@ -31,30 +18,7 @@ const panel = (page: Page) => page.getByTestId('feedback-panel');
 const formTitle = (page: Page) => panel(page).getByTestId('feedback-title');
 
 async function accidentClaimToThankYou(page: Page): Promise<void> {
-  await openStep2(page, { kind: 'accident' });
-  await pickToday(page, 'whenAccidentHappen');
-  await pickIn(page, 'accidentHowHappen', 'Sports injury');
-  await pickIn(page, 'accidentInjuredPart', 'Leg');
-  await pickIn(page, 'claimFollowUp', en.eClaimFollowUpMyself);
-  await step2ToDocuments(page);
-  await uploadPictures(page, 'receiptList-accident-upload', [
-    await photoFile(page, { width: 1600, height: 1200, name: 'receipt.jpg' }),
-  ]);
-  await documentsField(page, 'receiptCard-0').waitFor({ state: 'visible' });
-  await pickTodayInDocuments(page, 'receiptDate-0');
-  await typeInDocuments(page, 'receiptAmount-0', '680');
-  await pickInDocuments(page, 'receiptTreatmentType-0', 'Physiotherapy');
-  await typeInDocuments(page, 'receiptProvider-0', 'Harbour');
-  await documentsField(page, 'receiptProviderList-0')
-    .getByRole('button', { name: 'Harbour View Physiotherapy Centre', exact: true })
-    .click();
-  await documentsField(page, 'referralQuestion')
-    .getByText('I want to submit the referral letter now', { exact: true })
-    .click();
-  await uploadPictures(page, 'referralUpload', [
-    await photoFile(page, { width: 1200, height: 1600, name: 'letter.jpg' }),
-  ]);
-  await documentsToReview(page);
+  await accidentClaimToReview(page);
   const box = review(page).getByRole('checkbox', { name: en.eClaimStep4AcceptTerms, exact: true });
   await box.click();
   await review(page).getByTestId('claim-step4-submit').click();
