@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import builtInEnglish from '../src/wellness/foodTracker/data/i18n/DazureEn.json';
 import remoteEn from '../stub/fixtures/dazure/en.json';
@@ -83,6 +83,10 @@ describe('the food dashboard when loads fail and in traditional Chinese', () => 
       if (!(await app.page.getByTestId('tab-Dizodi').first().isVisible())) throw error;
     });
   }, 240000);
+  // Each flow sets its own faults: one left by a flow that failed does not spill into the next.
+  beforeEach(async () => {
+    await app.stub.reset();
+  });
   afterAll(async () => {
     await app?.close();
   });
@@ -133,7 +137,6 @@ describe('the food dashboard when loads fail and in traditional Chinese', () => 
     expect(asked.length).toBeGreaterThan(0);
     await expect(keysShown(page)).resolves.toEqual([]);
     await expect(header.textContent()).resolves.not.toContain('foodPhotosHint');
-    await app.stub.reset();
     await leaveFoodTracker(page);
   });
 
