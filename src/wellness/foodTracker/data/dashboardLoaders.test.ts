@@ -308,3 +308,55 @@ describe('dashboard loads', () => {
     }
   });
 });
+
+describe('a rating history that failed', () => {
+  const daysAgo = (days: number) => new Date(Date.now() - days * 86400000).toISOString();
+  const seed = (list: FoodPhoto[]) =>
+    fakes.keyValueStore.setItem(photoCacheKey(MEMBER_NUMBER), JSON.stringify(list));
+  /** Waits for the photo list to settle, by network or by fallback. */
+  const photosSettled = (d: ReturnType<typeof dashboard>) =>
+    vi.waitFor(() => expect(d.patches.some((p) => p.isFoodPhotosFailed !== undefined)).toBe(true));
+
+  it.each([
+    ['a server error, nothing cached', { status: 500 }, []],
+    ['an answer without a history, nothing cached', { status: 200, body: '{"other":1}' }, []],
+    [
+      'a server error, only photos older than the window cached',
+      { status: 500 },
+      [{ uuid: 'old', rating: 4, ratedDatetime: daysAgo(40), earnedPoints: 5 }],
+    ],
+  ])('is flagged after %s', async (_case, fault, cache: FoodPhoto[]) => {
+    if (cache.length) await seed(cache);
+    await stub.control.fault({ path: `${FOOD}/rating-history`, ...fault });
+    const d = dashboard();
+    d.loaders.reloadDashboardData(true);
+    await photosSettled(d);
+    expect(d.state()).toMatchObject({
+      foodPhotos: [],
+      isFoodPhotosFailed: true,
+      isLoadingFoodPhotos: false,
+    });
+  });
+
+  it('is not flagged while cached photos of the window stand in', async () => {
+    await seed([{ uuid: 'a', rating: 3, ratedDatetime: daysAgo(1), earnedPoints: 0 }]);
+    await stub.control.fault({ path: `${FOOD}/rating-history`, status: 500 });
+    const d = dashboard();
+    d.loaders.reloadDashboardData(true);
+    await photosSettled(d);
+    expect(d.state().isFoodPhotosFailed).toBe(false);
+    expect(d.state().foodPhotos.map((p) => p.uuid)).toEqual(['a']);
+  });
+
+  it('is cleared by a reload that brings the photos', async () => {
+    await stub.control.fault({ path: `${FOOD}/rating-history`, status: 500 });
+    const d = dashboard();
+    await d.loaders.retrieveDashboardData();
+    await vi.waitFor(() => expect(d.state().isFoodPhotosFailed).toBe(true));
+    await stub.control.reset();
+    d.loaders.reloadDashboardData(true);
+    await vi.waitFor(() => expect(d.state().isFoodPhotosFailed).toBe(false));
+    expect(d.state().foodPhotos.map((p) => p.uuid)).toEqual(shownInWindow.map((h) => h.uuid));
+    await settled(d);
+  });
+});

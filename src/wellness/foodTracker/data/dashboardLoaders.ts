@@ -39,6 +39,8 @@ export interface DashboardState {
   isOnBoarded: boolean;
   isLoadingFoodPhotos: boolean;
   isLoadingEarnedPoints: boolean;
+  /** The rating history could not be loaded and no cached photo stands in for it. */
+  isFoodPhotosFailed: boolean;
 }
 
 export const initialDashboardState: DashboardState = {
@@ -50,6 +52,7 @@ export const initialDashboardState: DashboardState = {
   isOnBoarded: false,
   isLoadingFoodPhotos: false,
   isLoadingEarnedPoints: true,
+  isFoodPhotosFailed: false,
 };
 
 export const defaultPoints = (): PointsRecord => ({ currentPoints: 0, maximumPoints: 0 });
@@ -150,12 +153,15 @@ export function createDashboardLoaders(update: DashboardUpdate) {
     const startInstant = utcMidnight(start);
     const fallback = () => {
       const held = cache ?? [];
+      const shown = held.filter((p) => ratedAfter(p, startInstant));
       s.update({
-        foodPhotos: held.filter((p) => ratedAfter(p, startInstant)),
+        foodPhotos: shown,
         // Earned points come from the whole cache, not only from the window.
         earnedPoints: held.filter(isEarned),
         isLoadingFoodPhotos: false,
         isLoadingEarnedPoints: false,
+        // An empty tab after a failure is not an empty history: the tab says so and offers Retry.
+        isFoodPhotosFailed: shown.length === 0,
       });
     };
     const settle = async (history: FoodPhoto[]) => {
@@ -168,7 +174,7 @@ export function createDashboardLoaders(update: DashboardUpdate) {
           return record.loading === undefined ? { ...record, loading: true } : record;
         }),
       );
-      s.update({ foodPhotos: merged, isLoadingFoodPhotos: false });
+      s.update({ foodPhotos: merged, isLoadingFoodPhotos: false, isFoodPhotosFailed: false });
       const finished = await Promise.all(
         merged.map((p) => (p.loading ? makeThumbnail(p) : Promise.resolve(p))),
       );
@@ -222,7 +228,7 @@ export function createDashboardLoaders(update: DashboardUpdate) {
         return { ...rest, activityServiceId: wellnessConfig.FOODTIP_ACTIVITY_SERVICE_ID };
       });
     }
-    s.update({ foodPhotos: list, isLoadingFoodPhotos: false });
+    s.update({ foodPhotos: list, isLoadingFoodPhotos: false, isFoodPhotosFailed: false });
     s.write(photoCacheKey(s.member), list);
     s.update({ earnedPoints: list.filter(isEarned), isLoadingEarnedPoints: false });
   }

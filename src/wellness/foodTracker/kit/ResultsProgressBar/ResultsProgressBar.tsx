@@ -11,10 +11,12 @@ import {
 } from 'react-native';
 import { WHITE } from '../../../../ui/colors';
 import AppStyles from '../AppStyles';
+import Icon from '../Icon';
 import { useDazureText } from '../texts';
 import { ACCEPTED_RANGE_COLOR, LABEL_COLOR, LEADER_COLOR, PROGRESS_BAR_COLOR } from './config';
 import {
   acceptedBand,
+  ageMarkers,
   getFrom,
   isNoDataLabel,
   minimumLabel,
@@ -22,10 +24,12 @@ import {
   rangeCover,
   resultPlace,
   scaleOf,
+  type AgeInputs,
+  type AgeMarker,
   type GaugeScale,
 } from './gaugeRules';
 
-export interface ResultsProgressBarProps extends GaugeScale {
+export interface ResultsProgressBarProps extends GaugeScale, AgeInputs {
   acceptedRange?: number;
   showAcceptedRangeStartLabel?: boolean;
   acceptedRangeStartLabel?: string;
@@ -58,6 +62,38 @@ function ThreeDots() {
   );
 }
 
+function AgeLabel({
+  marker,
+  caption,
+  colour,
+  testID,
+}: {
+  marker: AgeMarker;
+  caption: string;
+  colour: string;
+  testID: string;
+}) {
+  return (
+    <View testID={testID} style={[styles.anchor, { right: 0, width: pct(marker.widthPercent) }]}>
+      <Point ring={colour} />
+      {marker.showLabel ? (
+        <View style={styles.ageLeader}>
+          <ThreeDots />
+        </View>
+      ) : null}
+      {marker.showLabel ? (
+        <View
+          testID={`${testID}-label`}
+          style={[styles.ageLabel, { left: marker.labelOffset, alignItems: marker.labelAlign }]}
+        >
+          <Text style={styles.ageText}>{String(marker.age)}</Text>
+          <Text style={styles.caption}>{caption}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 /** The results gauge: a scale with its accepted range, a result point and end labels. */
 export function ResultsProgressBar(p: ResultsProgressBarProps): React.JSX.Element {
   const t = useDazureText();
@@ -72,6 +108,7 @@ export function ResultsProgressBar(p: ResultsProgressBarProps): React.JSX.Elemen
   const cover = rangeCover(s);
   const result = resultPlace(s, p.resultPoint, p.inRange);
   const value = numericResult(p.resultPoint);
+  const ages = ageMarkers(s, p, perUnit);
 
   const onLabelLayout = (e: LayoutChangeEvent) => {
     const half = Math.floor(e.nativeEvent.layout.width / 2);
@@ -153,6 +190,37 @@ export function ResultsProgressBar(p: ResultsProgressBarProps): React.JSX.Elemen
             <Point testID="gauge-result-point" ring={result.ring} />
           </View>
         ) : null}
+        {ages ? (
+          <>
+            <View
+              testID="gauge-age-line"
+              style={[styles.anchor, { right: 0, width: pct(ages.line.widthPercent) }]}
+            >
+              <View style={[styles.ageLine, { width: ages.line.length, backgroundColor: ages.colour }]} />
+            </View>
+            <AgeLabel
+              marker={ages.real}
+              caption={t('your age')}
+              colour={ages.colour}
+              testID="gauge-real-age"
+            />
+            <AgeLabel
+              marker={ages.dizodi}
+              caption={t('dizodi age')}
+              colour={ages.colour}
+              testID="gauge-dizodi-age"
+            />
+            <View
+              testID="gauge-age-trend"
+              style={[styles.anchor, styles.trend, { right: 0, width: pct(ages.line.widthPercent) }]}
+            >
+              <Icon group="general" name={ages.trend.icon} />
+              <Text style={[styles.trendText, { color: ages.colour }]}>
+                {`${ages.trend.years} ${t('years')}`}
+              </Text>
+            </View>
+          </>
+        ) : null}
         <Text testID="gauge-min-label" style={[styles.endLabel, styles.minLabel, p.additionalMinLabelStyles]}>
           {minimumLabel(s, p.resultPoint, p.minLabel, t('noData'))}
         </Text>
@@ -189,6 +257,13 @@ const styles = StyleSheet.create({
   dots: { width: 15, alignItems: 'center' },
   dot: { width: 2, height: 2, marginVertical: 1.5, backgroundColor: LEADER_COLOR },
   endLabel: { fontSize: 14, color: LABEL_COLOR },
+  ageLine: { position: 'absolute', left: 0, top: 0, height: 15, borderRadius: 15 },
+  ageLeader: { position: 'absolute', left: 0, top: 15 },
+  // Below the bar and the leader's three dots.
+  ageLabel: { position: 'absolute', top: 30 },
+  ageText: { fontSize: 17, fontWeight: '500' },
+  trend: { top: -25, flexDirection: 'row', alignItems: 'center' },
+  trendText: { fontSize: 14, fontWeight: '600' },
   minLabel: { position: 'absolute', left: 0, top: 19 },
   maxLabel: { position: 'absolute', right: 0, top: 19 },
 });

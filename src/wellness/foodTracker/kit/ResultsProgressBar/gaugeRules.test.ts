@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { IN_RANGE_RING, RESULTS_PROGRESS_BAR_DARK_RED } from './config';
-import { acceptedBand, getFrom, minimumLabel, rangeCover, resultPlace, scaleOf } from './gaugeRules';
+import { IN_RANGE_RING, RESULTS_PROGRESS_BAR_DARK_RED, RESULTS_PROGRESS_BAR_SKY_BLUE } from './config';
+import {
+  acceptedBand,
+  ageMarkers,
+  getFrom,
+  minimumLabel,
+  rangeCover,
+  resultPlace,
+  scaleOf,
+} from './gaugeRules';
 
 const dashboardScale = (healthyRange?: number) =>
   scaleOf({ min: 0, max: 5, acceptedRangeFrom: healthyRange, acceptedRangeTo: 5 });
@@ -76,5 +84,69 @@ describe('left end label', () => {
 
   it('falls back to the minimum', () => {
     expect(minimumLabel(dashboardScale(4), 3, undefined, 'No data')).toBe('0');
+  });
+});
+
+describe('age markers', () => {
+  // A scale of 0 to 100 on a bar 300 wide: 3 units a year.
+  const ages = scaleOf({});
+  const PER_YEAR = 3;
+
+  it.each([
+    ['no label', { dizodiAge: 40, dizodiDiffYears: 2 }],
+    ['an empty label', { dizodiLabel: '', dizodiAge: 40, dizodiDiffYears: 2 }],
+    ['an age of 0', { dizodiLabel: 'on', dizodiAge: 0, dizodiDiffYears: 2 }],
+    ['no difference', { dizodiLabel: 'on', dizodiAge: 40 }],
+  ])('stay off with %s', (_case, inputs) => {
+    expect(ageMarkers(ages, inputs, PER_YEAR)).toBeNull();
+  });
+
+  it.each([
+    // case, age, diff: colour, real age, lower age (line anchor), line length, icon, dizodi label shown
+    ['older', 45, 5, RESULTS_PROGRESS_BAR_DARK_RED, 40, 40, 30, 'increase', true],
+    ['younger', 38, -4, RESULTS_PROGRESS_BAR_SKY_BLUE, 42, 38, 27, 'decrease', true],
+    ['of the same age', 40, 0, RESULTS_PROGRESS_BAR_SKY_BLUE, 40, 40, 15, 'increase', false],
+    ['a fraction older', 40.5, 0.5, RESULTS_PROGRESS_BAR_DARK_RED, 40, 40, 17, 'increase', true],
+  ] as const)(
+    'for a member %s: colour, ages, line and trend',
+    (_case, dizodiAge, dizodiDiffYears, colour, realAge, lowerAge, length, icon, dizodiLabelShown) => {
+      const m = ageMarkers(ages, { dizodiLabel: 'on', dizodiAge, dizodiDiffYears }, PER_YEAR);
+      expect(m).toMatchObject({
+        older: dizodiDiffYears > 0,
+        colour,
+        line: { widthPercent: 100 - lowerAge, length },
+        real: { age: realAge, widthPercent: 100 - realAge, showLabel: true },
+        dizodi: { age: dizodiAge, widthPercent: 100 - dizodiAge, showLabel: dizodiLabelShown },
+        trend: { icon, years: dizodiDiffYears },
+      });
+    },
+  );
+
+  it.each([
+    // The lower age's label stands left of its dot, right-aligned; the higher one starts 5 in.
+    [
+      'older: the real age is lower',
+      45,
+      5,
+      { labelOffset: -40, labelAlign: 'flex-end' },
+      { labelOffset: 5, labelAlign: 'flex-start' },
+    ],
+    [
+      'younger: the Dizodi age is lower',
+      38,
+      -4,
+      { labelOffset: 5, labelAlign: 'flex-start' },
+      { labelOffset: -50, labelAlign: 'flex-end' },
+    ],
+  ] as const)('places the labels when %s', (_case, dizodiAge, dizodiDiffYears, real, dizodi) => {
+    const m = ageMarkers(ages, { dizodiLabel: 'on', dizodiAge, dizodiDiffYears }, PER_YEAR);
+    expect(m?.real).toMatchObject(real);
+    expect(m?.dizodi).toMatchObject(dizodi);
+  });
+
+  it('draws the line 15 long until the bar has been laid out', () => {
+    expect(ageMarkers(ages, { dizodiLabel: 'on', dizodiAge: 45, dizodiDiffYears: 5 }, 0)?.line.length).toBe(
+      15,
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { IN_RANGE_RING, RESULTS_PROGRESS_BAR_DARK_RED } from './config';
+import { IN_RANGE_RING, RESULTS_PROGRESS_BAR_DARK_RED, RESULTS_PROGRESS_BAR_SKY_BLUE } from './config';
 
 export interface GaugeScale {
   min?: number;
@@ -93,3 +93,64 @@ export function minimumLabel(
 
 /** A result label that means the service had no figure. */
 export const isNoDataLabel = (label: string | undefined): boolean => label === 'null' || label === '#NULL!';
+
+export interface AgeInputs {
+  /** Any set value switches the age markers on, with the two ages below. */
+  dizodiLabel?: unknown;
+  dizodiAge?: number;
+  /** Dizodi age minus real age, in years; may be negative or 0. */
+  dizodiDiffYears?: number;
+}
+
+export interface AgeMarker {
+  age: number;
+  /** Width, from the right end, of the marker's anchor; its left edge is the age. */
+  widthPercent: number;
+  /** Where the label starts, from the dot's left edge. */
+  labelOffset: number;
+  /** The lower age's label stands left of its dot, its lines right-aligned. */
+  labelAlign: 'flex-start' | 'flex-end';
+  showLabel: boolean;
+}
+
+export interface AgeMarkers {
+  older: boolean;
+  colour: string;
+  /** The line between the two ages: its anchor at the lower age, and its length in units. */
+  line: { widthPercent: number; length: number };
+  real: AgeMarker;
+  dizodi: AgeMarker;
+  trend: { icon: 'increase' | 'decrease'; years: number };
+}
+
+const LOWER_LABEL_OFFSET = -40;
+const LOWER_DIZODI_LABEL_OFFSET = -50;
+const HIGHER_LABEL_OFFSET = 5;
+const POINT_SIZE = 15;
+
+/** The Dizodi age and real age markers, or null unless the label, the age and the difference are all set. */
+export function ageMarkers(s: Scale, p: AgeInputs, perUnit: number): AgeMarkers | null {
+  const { dizodiLabel, dizodiAge, dizodiDiffYears } = p;
+  if (!dizodiLabel || !dizodiAge || dizodiDiffYears === undefined || dizodiDiffYears === null) return null;
+  const older = dizodiDiffYears > 0;
+  const realAge = dizodiAge - dizodiDiffYears;
+  const lowerAge = older ? realAge : dizodiAge;
+  const marker = (age: number, lower: boolean, lowerOffset: number, showLabel: boolean): AgeMarker => ({
+    age,
+    widthPercent: getFrom(age, s.max),
+    labelOffset: lower ? lowerOffset : HIGHER_LABEL_OFFSET,
+    labelAlign: lower ? 'flex-end' : 'flex-start',
+    showLabel,
+  });
+  return {
+    older,
+    colour: older ? RESULTS_PROGRESS_BAR_DARK_RED : RESULTS_PROGRESS_BAR_SKY_BLUE,
+    line: {
+      widthPercent: getFrom(lowerAge, s.max),
+      length: Math.round(Math.abs(perUnit * dizodiDiffYears) + POINT_SIZE),
+    },
+    real: marker(realAge, older, LOWER_LABEL_OFFSET, true),
+    dizodi: marker(dizodiAge, !older, LOWER_DIZODI_LABEL_OFFSET, dizodiDiffYears !== 0),
+    trend: { icon: dizodiDiffYears >= 0 ? 'increase' : 'decrease', years: dizodiDiffYears },
+  };
+}

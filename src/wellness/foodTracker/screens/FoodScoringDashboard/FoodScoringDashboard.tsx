@@ -94,7 +94,6 @@ export function FoodScoringDashboard({ navigation, route }: FoodScoringDashboard
     currentPoints?: unknown;
     maximumPoints?: unknown;
   };
-  const failed = (dashboard as { isFoodPhotosFailed?: boolean }).isFoodPhotosFailed;
   const content =
     modalContent === 'foodScoringExplained' ? (
       <FoodScoringExplained />
@@ -120,7 +119,7 @@ export function FoodScoringDashboard({ navigation, route }: FoodScoringDashboard
         isLoadingFoodPhotos={dashboard.isLoadingFoodPhotos}
         isLoadingEarnedPoints={dashboard.isLoadingEarnedPoints}
         reloadDashboardData={dashboard.reloadDashboardData}
-        isFoodPhotosFailed={failed}
+        isFoodPhotosFailed={dashboard.isFoodPhotosFailed}
       />
       <Modal
         label={kitLabel('foodTrackerInformation')}

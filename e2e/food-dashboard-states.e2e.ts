@@ -1,0 +1,167 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import builtInEnglish from '../src/wellness/foodTracker/data/i18n/DazureEn.json';
+import remoteEn from '../stub/fixtures/dazure/en.json';
+import remoteZhHk from '../stub/fixtures/dazure/zh-hk.json';
+import appEnglish from '../src/i18n/strings/set1/en.json';
+import { expectAccessible } from './axe';
+import { bringTabToFront, contentFrame, signInAsMember } from './contentKit';
+import { startApp, type AppUnderTest } from './harness';
+import { waitForTabs } from './signinKit';
+
+// The food dashboard when things go wrong or the language is not English: a rating history that
+// fails on a first opening, with Retry; remote texts that fail, leaving the English ones; and the
+// dashboard in traditional Chinese from the remote texts. Nothing is left spinning in any of them.
+
+const RATING_HISTORY = '/stub/dizodi/challenges/food/rating-history*';
+const TRANSLATIONS = '/stub/content/content/dam/razov/dazure/*';
+
+interface TranslationDocument {
+  ':items': {
+    root: {
+      ':items': {
+        contentfragmentlist: { items: { elements: { code: { value: string }; value: { value: string } } }[] };
+      };
+    };
+  };
+}
+
+/** A translation document's texts by key. */
+const textsOf = (document: unknown): Record<string, string> =>
+  Object.fromEntries(
+    (document as TranslationDocument)[':items'].root[':items'].contentfragmentlist.items.map((item) => [
+      item.elements.code.value,
+      item.elements.value.value,
+    ]),
+  );
+
+const TRADITIONAL = textsOf(remoteZhHk);
+const ENGLISH: Record<string, string> = builtInEnglish;
+/** Every key the food tracker and the app's tables know: none of them may show as a text. */
+const KEYS = new Set([
+  ...Object.keys(ENGLISH),
+  ...Object.keys(textsOf(remoteEn)),
+  ...Object.keys(TRADITIONAL),
+  ...Object.keys(appEnglish).filter((key) => key.startsWith('foodTracker')),
+]);
+
+const dashboard = (page: Page) => page.getByTestId('food-dashboard');
+
+async function openFoodTracker(page: Page): Promise<void> {
+  await bringTabToFront(page, 'tab-Dizodi');
+  const dizodi = await contentFrame(page);
+  await dizodi.locator('#food-tracker').click();
+  await dashboard(page).waitFor({ state: 'visible', timeout: 15000 });
+}
+
+async function leaveFoodTracker(page: Page): Promise<void> {
+  await page.getByTestId('navigator-left').click();
+  await dashboard(page).waitFor({ state: 'detached' });
+  await page.getByTestId('tab-Dizodi').first().waitFor({ state: 'visible' });
+}
+
+/** The dashboard's lines of text that read as a bare text key. */
+async function keysShown(page: Page): Promise<string[]> {
+  const lines = (await dashboard(page).innerText()).split('\n').map((line) => line.trim());
+  return lines.filter((line) => KEYS.has(line));
+}
+
+/** Waits until neither tab shows a placeholder any more. */
+async function nothingSpins(page: Page): Promise<void> {
+  for (const testId of ['photos-loading', 'photo-skeleton', 'points-loading']) {
+    await expect.poll(() => page.getByTestId(testId).count(), { timeout: 15000 }).toBe(0);
+  }
+}
+
+describe('the food dashboard when loads fail and in traditional Chinese', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+    await signInAsMember(app).catch(async (error: unknown) => {
+      // On a loaded machine the sign-in's device activation can outlast the kit's wait.
+      await app.page.getByTestId('tab-Dizodi').first().waitFor({ state: 'visible', timeout: 90000 });
+      if (!(await app.page.getByTestId('tab-Dizodi').first().isVisible())) throw error;
+    });
+  }, 240000);
+  // Each flow sets its own faults: one left by a flow that failed does not spill into the next.
+  beforeEach(async () => {
+    await app.stub.reset();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('with the rating history failing on a first opening, the photo tab says so and Retry brings the photos', async () => {
+    const { page } = app;
+    await app.stub.fault({ method: 'GET', path: RATING_HISTORY, status: 500 });
+    await openFoodTracker(page);
+    await page.getByTestId('tutorial').waitFor({ state: 'visible' });
+    await page.getByTestId('Skip Button').click();
+    await page.getByTestId('tutorial').waitFor({ state: 'detached' });
+
+    const failed = page.getByTestId('photos-failed');
+    await failed.waitFor({ state: 'visible', timeout: 15000 });
+    await expect(failed.textContent()).resolves.toBe(appEnglish.foodTrackerPhotosFailed);
+    // Not the first-photo invitation, as if there were no photos.
+    await expect(page.getByTestId('Get started Button').count()).resolves.toBe(0);
+    await nothingSpins(page);
+    await expectAccessible(page, 'food photos that could not be loaded');
+
+    await app.stub.reset();
+    await page.getByTestId('Retry Button').click();
+    await expect
+      .poll(() => page.getByTestId('photos-grid').getByTestId('item').count(), { timeout: 15000 })
+      .toBeGreaterThan(0);
+    await expect(failed.count()).resolves.toBe(0);
+    await nothingSpins(page);
+    await leaveFoodTracker(page);
+  });
+
+  it('with the remote texts failing, the English texts show and no key', async () => {
+    const { page } = app;
+    // A fresh start: remote texts of the earlier opening are not held over.
+    await app.open();
+    await waitForTabs(page);
+    await app.stub.fault({ method: 'GET', path: TRANSLATIONS, status: 500 });
+    await openFoodTracker(page);
+    const header = page.getByTestId('food-scoring-header');
+    await expect.poll(() => header.textContent(), { timeout: 15000 }).toContain(ENGLISH.gaugeTitle);
+    await expect(page.getByTestId('tab-first').textContent()).resolves.toBe(ENGLISH.foodPhotosTab);
+    await expect(page.getByTestId('tab-second').textContent()).resolves.toBe(ENGLISH.earnedPointsTab);
+    await expect
+      .poll(() => page.getByTestId('photos-grid').getByTestId('item').count(), { timeout: 15000 })
+      .toBeGreaterThan(0);
+    await nothingSpins(page);
+    // The remote texts were asked for, and failed.
+    const asked = (await app.stub.requests()).filter((r) => r.path.includes('/content/dam/razov/dazure/'));
+    expect(asked.length).toBeGreaterThan(0);
+    await expect(keysShown(page)).resolves.toEqual([]);
+    await expect(header.textContent()).resolves.not.toContain('foodPhotosHint');
+    await leaveFoodTracker(page);
+  });
+
+  it('in traditional Chinese the dashboard shows the remote texts and no key', async () => {
+    const { page } = app;
+    await page.evaluate(() => localStorage.setItem('ACTIVE_LANG', 'zh-Hant'));
+    await app.open();
+    await waitForTabs(page);
+    await openFoodTracker(page);
+    const header = page.getByTestId('food-scoring-header');
+    await expect.poll(() => header.textContent(), { timeout: 15000 }).toContain(TRADITIONAL.gaugeTitle);
+    await expect(header.textContent()).resolves.toContain(TRADITIONAL.foodPhotosHint);
+    await expect(page.getByTestId('tab-first').textContent()).resolves.toBe(TRADITIONAL.foodPhotosTab);
+    await expect(page.getByTestId('tab-second').textContent()).resolves.toBe(TRADITIONAL.earnedPointsTab);
+    await expect
+      .poll(() => page.getByTestId('photos-grid').getByTestId('item').count(), { timeout: 15000 })
+      .toBeGreaterThan(0);
+    await nothingSpins(page);
+    await expect(keysShown(page)).resolves.toEqual([]);
+    await expect(dashboard(page).innerText()).resolves.not.toContain(ENGLISH.gaugeTitle);
+    await expectAccessible(page, 'food dashboard in traditional Chinese');
+    await page.getByTestId('tab-second').click();
+    await expect
+      .poll(() => page.getByTestId('points-list').getByTestId('item').count(), { timeout: 15000 })
+      .toBeGreaterThan(0);
+    await expect(keysShown(page)).resolves.toEqual([]);
+  });
+});
