@@ -15,6 +15,10 @@ const VITE_DENIED_FILES = [
   '.yarnrc.yml',
   '**/.git/**',
 ];
+// Folders whose modules only define (components, styles, constants) and do nothing when loaded:
+// a feature's index that re-exports them then brings in only what its importer uses, so the first
+// screen does not carry the claim screens' widgets and dialogs for the one date helper it needs.
+const DEFINITIONS_ONLY = /\/src\/claims\/core\/(widgets|modals)\//;
 const STUB_FOLDER = normalizePath(fileURLToPath(new URL('./stub', import.meta.url)));
 const STUB_SOURCES = `${STUB_FOLDER.replace(/[*?[\]{}()!+@]/g, '\\$&')}/**`;
 
@@ -66,6 +70,11 @@ export default defineConfig(({ mode, command }) => {
       fs: { deny: mode === 'test' ? VITE_DENIED_FILES : [...VITE_DENIED_FILES, STUB_SOURCES] },
     },
     preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 8081), strictPort: true, proxy },
-    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 2000,
+      rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !DEFINITIONS_ONLY.test(id) } },
+    },
   };
 });
