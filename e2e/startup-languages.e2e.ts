@@ -78,6 +78,7 @@ describe('languages at start and on a switch', () => {
   async function startIn(
     locale: string,
     run: (page: Page, requested: string[]) => Promise<void>,
+    stored?: Language,
   ): Promise<void> {
     const context = await app.browser.newContext({ viewport: VIEWPORT, locale, hasTouch: true });
     try {
@@ -88,6 +89,8 @@ describe('languages at start and on a switch', () => {
       const page = await context.newPage();
       await app.stub.reset();
       await clearAppStorage(app, page);
+      // A later start: the choice made before outweighs the browser's language.
+      if (stored) await page.evaluate((code) => localStorage.setItem('ACTIVE_LANG', code), stored);
       const requested: string[] = [];
       page.on('request', (request) => requested.push(request.url()));
       await page.goto(`${app.appUrl}/`);
@@ -126,6 +129,30 @@ describe('languages at start and on a switch', () => {
         await page.getByText(tables[language].login, { exact: true }).first().waitFor({ state: 'visible' });
         await expectNoKeyShown(page, language);
       });
+    },
+  );
+
+  it.each([
+    ['en-GB', 'zh-Hans'],
+    ['zh-CN', 'zh-Hant'],
+  ] as const)(
+    'a later start in a browser set to %s, with %s chosen before, loads and shows that language alone',
+    async (locale, language) => {
+      await startIn(
+        locale,
+        async (page, requested) => {
+          expect(tableChunks(requested)).toEqual([language]);
+          await expectNoKeyShown(page, language);
+          await toWelcomePage(page);
+          await page
+            .getByText(tables[language].welcomeString1, { exact: true })
+            .first()
+            .waitFor({ state: 'visible' });
+          await expectNoKeyShown(page, language);
+          expect(tableChunks(requested)).toEqual([language]);
+        },
+        language,
+      );
     },
   );
 
