@@ -15,10 +15,13 @@ const VITE_DENIED_FILES = [
   '.yarnrc.yml',
   '**/.git/**',
 ];
-// Folders whose modules only define (components, styles, constants) and do nothing when loaded:
-// a feature's index that re-exports them then brings in only what its importer uses, so the first
-// screen does not carry the claim screens' widgets and dialogs for the one date helper it needs.
-const DEFINITIONS_ONLY = /\/src\/claims\/core\/(widgets|modals)\//;
+// Modules that only define (components, styles, constants) and do nothing when loaded: the
+// features' index files, which only re-export, and the claim screens' widgets and dialogs. A
+// feature's index then brings its importer only the modules whose names it uses, so the first
+// screen does not carry, say, the claim dialogs or the content host for one helper it needs.
+// A module that must run when loaded does not belong here.
+const DEFINITIONS_ONLY =
+  /\/src\/(claims\/core\/(widgets|modals)\/|(auth|webhost|packages\/[^/]+|claims|wallet|health|wellness|inbox|settings|chat|feedback)\/index\.tsx?$)/;
 const STUB_FOLDER = normalizePath(fileURLToPath(new URL('./stub', import.meta.url)));
 const STUB_SOURCES = `${STUB_FOLDER.replace(/[*?[\]{}()!+@]/g, '\\$&')}/**`;
 
