@@ -107,51 +107,35 @@ describe('languages at start and on a switch', () => {
     await page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
   }
 
+  // A later start takes the language chosen before, whatever the browser's.
   it.each([
-    ['zh-HK', 'zh-Hant'],
-    ['zh-CN', 'zh-Hans'],
-    ['en-GB', 'en'],
+    ['zh-HK', 'nothing', 'zh-Hant'],
+    ['zh-CN', 'nothing', 'zh-Hans'],
+    ['en-GB', 'nothing', 'en'],
+    ['en-GB', 'zh-Hans', 'zh-Hans'],
+    ['zh-CN', 'zh-Hant', 'zh-Hant'],
   ] as const)(
-    'a start in %s loads only the %s texts before the first screen, and its welcome page shows them, no key',
-    async (locale, language) => {
-      await startIn(locale, async (page, requested) => {
-        expect(tableChunks(requested)).toEqual([language]);
-        // The hidden sign-in web view is there, without a document, until it is asked to sign in.
-        expect(await page.getByTestId('invisible-login-session-view').count()).toBe(1);
-        expect(await page.locator('iframe').count()).toBe(0);
-        await expectNoKeyShown(page, language);
-
-        await toWelcomePage(page);
-        await page
-          .getByText(tables[language].welcomeString1, { exact: true })
-          .first()
-          .waitFor({ state: 'visible' });
-        await page.getByText(tables[language].login, { exact: true }).first().waitFor({ state: 'visible' });
-        await expectNoKeyShown(page, language);
-      });
-    },
-  );
-
-  it.each([
-    ['en-GB', 'zh-Hans'],
-    ['zh-CN', 'zh-Hant'],
-  ] as const)(
-    'a later start in a browser set to %s, with %s chosen before, loads and shows that language alone',
-    async (locale, language) => {
+    'a start in %s with %s chosen before loads only the %s texts, and its screens show them, no key',
+    async (locale, stored, language) => {
       await startIn(
         locale,
         async (page, requested) => {
           expect(tableChunks(requested)).toEqual([language]);
+          // The hidden sign-in web view is there, without a document, until it is asked to sign in.
+          expect(await page.getByTestId('invisible-login-session-view').count()).toBe(1);
+          expect(await page.locator('iframe').count()).toBe(0);
           await expectNoKeyShown(page, language);
+
           await toWelcomePage(page);
           await page
             .getByText(tables[language].welcomeString1, { exact: true })
             .first()
             .waitFor({ state: 'visible' });
+          await page.getByText(tables[language].login, { exact: true }).first().waitFor({ state: 'visible' });
           await expectNoKeyShown(page, language);
           expect(tableChunks(requested)).toEqual([language]);
         },
-        language,
+        stored === 'nothing' ? undefined : stored,
       );
     },
   );

@@ -42,6 +42,18 @@ function Reader(): React.JSX.Element {
   );
 }
 
+/** A reader under a provider whose load the test answers by hand. */
+function mountReader() {
+  const { load, calls } = manualLoad();
+  const { Provider, preload } = laterProvider(CounterContext, {}, load);
+  render(
+    <Provider>
+      <Reader />
+    </Provider>,
+  );
+  return { load, calls, preload };
+}
+
 const text = (): string | null => screen.getByTestId('reader').textContent;
 
 afterEach(() => {
@@ -52,13 +64,7 @@ afterEach(() => {
 
 describe('a provider whose value comes later', () => {
   it('gives the empty value until its code is in, then the hook’s, without mounting the children again', async () => {
-    const { load, calls } = manualLoad();
-    const { Provider, preload } = laterProvider(CounterContext, {}, load);
-    render(
-      <Provider>
-        <Reader />
-      </Provider>,
-    );
+    const { load, calls, preload } = mountReader();
     expect(text()).toBe('empty');
     // Mounting alone asks for nothing: the load waits for the preload after the first screen.
     expect(load).not.toHaveBeenCalled();
@@ -94,13 +100,7 @@ describe('a provider whose value comes later', () => {
 
   it('tries a failed load again while mounted, and never fails towards the preload', async () => {
     vi.useFakeTimers();
-    const { load, calls } = manualLoad();
-    const { Provider, preload } = laterProvider(CounterContext, {}, load);
-    render(
-      <Provider>
-        <Reader />
-      </Provider>,
-    );
+    const { load, calls, preload } = mountReader();
     const done = preload();
     await act(async () => {
       calls[0].reject(new Error('offline'));
