@@ -1,5 +1,6 @@
 import { preloadSignInScreens } from '../auth/laterScreens';
 import { preloadClaimData } from '../claims/core/RNDataLaterProvider';
+import { preloadFeedbackForm } from '../feedback/FeedbackForm';
 
 /**
  * The code of the routes that no first screen shows: the tabs (for signed-in users) and the
@@ -12,9 +13,9 @@ export const loadInfoModalII = () => import('../ui/infoModal/InfoModalScreenII')
 
 /**
  * Loads the later routes' code (and the sign-in views past the welcome page, and the code behind
- * the root's providers that only signed-in screens read) ahead of their first showing, so that the
- * first sign-in and the first modal do not wait for it. A failed load is left to the route or the
- * provider, which asks again.
+ * the root's providers and hosts that only signed-in screens and later flows use) ahead of their
+ * first use, so that the first sign-in and the first modal do not wait for it. A failed load is
+ * left to the route or the provider, which asks again.
  */
 export function preloadLaterRoutes(): Promise<void> {
   return Promise.all([
@@ -23,6 +24,7 @@ export function preloadLaterRoutes(): Promise<void> {
     loadInfoModalII(),
     preloadSignInScreens(),
     preloadClaimData(),
+    preloadFeedbackForm(),
   ]).then(
     () => undefined,
     () => undefined,

@@ -122,4 +122,21 @@ describe('a provider whose value comes later', () => {
     });
     expect(text()).toBe('count 1');
   });
+
+  it('publishes a value that is itself a function as it is, not as an update', async () => {
+    const greet = (): string => 'hello';
+    const GreetContext = createContext<(() => string) | null>(null);
+    const { Provider, preload } = laterProvider(GreetContext, null, () => Promise.resolve(() => greet));
+    function Greeter(): React.JSX.Element {
+      const read = useContext(GreetContext);
+      return <Text testID="greeter">{read ? read() : 'none'}</Text>;
+    }
+    render(
+      <Provider>
+        <Greeter />
+      </Provider>,
+    );
+    await act(() => preload());
+    expect(screen.getByTestId('greeter').textContent).toBe('hello');
+  });
 });

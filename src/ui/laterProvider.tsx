@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
 /** The hook that computes a context's value, as its own module exports it. */
 export type ValueHook<V> = () => V;
@@ -75,7 +75,9 @@ export function laterProvider<V>(
 
   function Provider({ children }: { children?: React.ReactNode }): React.JSX.Element {
     const [useValue, setUseValue] = useState<ValueHook<V> | null>(() => loaded);
-    const [value, setValue] = useState<V>(initial);
+    const [value, setValue] = useState<V>(() => initial);
+    // Through an updater, so that a value that is itself a function is kept, not called.
+    const publish = useCallback((next: V) => setValue(() => next), []);
 
     useEffect(() => {
       if (useValue) return;
@@ -107,7 +109,7 @@ export function laterProvider<V>(
 
     return (
       <>
-        {useValue ? <ValueSource useValue={useValue} onValue={setValue} /> : null}
+        {useValue ? <ValueSource useValue={useValue} onValue={publish} /> : null}
         <Context.Provider value={value}>{children}</Context.Provider>
       </>
     );
