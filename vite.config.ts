@@ -15,6 +15,13 @@ const VITE_DENIED_FILES = [
   '.yarnrc.yml',
   '**/.git/**',
 ];
+// Modules that only define (components, styles, constants) and do nothing when loaded: the
+// features' index files, which only re-export, and the claim screens' widgets and dialogs. A
+// feature's index then brings its importer only the modules whose names it uses, so the first
+// screen does not carry, say, the claim dialogs or the content host for one helper it needs.
+// A module that must run when loaded does not belong here.
+const DEFINITIONS_ONLY =
+  /\/src\/(claims\/core\/(widgets|modals)\/|(auth|webhost|packages\/[^/]+|claims|wallet|health|wellness|inbox|settings|chat|feedback)\/index\.tsx?$)/;
 const STUB_FOLDER = normalizePath(fileURLToPath(new URL('./stub', import.meta.url)));
 const STUB_SOURCES = `${STUB_FOLDER.replace(/[*?[\]{}()!+@]/g, '\\$&')}/**`;
 
@@ -66,6 +73,11 @@ export default defineConfig(({ mode, command }) => {
       fs: { deny: mode === 'test' ? VITE_DENIED_FILES : [...VITE_DENIED_FILES, STUB_SOURCES] },
     },
     preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 8081), strictPort: true, proxy },
-    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 2000,
+      rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !DEFINITIONS_ONLY.test(id) } },
+    },
   };
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Route } from 'playwright-core';
-import { startApp, type AppUnderTest } from './harness';
+import { startApp, VIEWPORT, type AppUnderTest } from './harness';
 import { agreeToTerms, demoCustomer, submitCredentials, TABS, toWelcomePage } from './signinKit';
 import { clearAppStorage, pressAlertButton, waitForFirstScreen, waitForRoute } from './startupKit';
 
@@ -79,5 +79,49 @@ describe('the sign-in code past the welcome page', () => {
     await expect.poll(names, { timeout: 10000 }).toEqual([...SIGN_IN_CHUNKS].sort());
     await Promise.all(held.map((route) => route.continue()));
     await page.unroute(SIGN_IN_CHUNK);
+  });
+});
+
+// Before the first screen, a start in traditional Chinese fetches that language's texts alone; the
+// claim data behind the root's provider and the feedback form come once the first screen shows,
+// the other languages' texts only on a switch, and the QR reader only at a scan.
+const AFTER_FIRST_SCREEN = ['RNDataContext', 'ZevFeedback'];
+const LATER_CHUNKS = ['en', 'zh-Hans', 'jsQR', ...AFTER_FIRST_SCREEN];
+const LATER_CHUNK = new RegExp(`/assets/(${LATER_CHUNKS.join('|')})-[\\w-]+\\.js$`);
+const OWN_TABLE = /\/assets\/zh-Hant-[\w-]+\.js$/;
+
+describe('a first start in traditional Chinese', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('shows the first screen with its own texts alone, and asks for the claim data and the feedback form only after it', async () => {
+    const context = await app.browser.newContext({ viewport: VIEWPORT, locale: 'zh-HK', hasTouch: true });
+    try {
+      const page = await context.newPage();
+      await app.stub.reset();
+      await clearAppStorage(app, page);
+      const held: Route[] = [];
+      await page.route(LATER_CHUNK, (route) => void held.push(route));
+      let ownTable = 0;
+      page.on('request', (request) => {
+        if (OWN_TABLE.test(new URL(request.url()).pathname)) ownTable += 1;
+      });
+      await page.goto(`${app.appUrl}/`);
+      // Nothing held has answered: the first screen needs none of it.
+      await waitForFirstScreen(page, 'Tutorial');
+      expect(ownTable).toBe(1);
+      const nameOf = (route: Route): string =>
+        LATER_CHUNK.exec(new URL(route.request().url()).pathname)?.[1] ?? '';
+      const names = (): string[] => [...new Set(held.map(nameOf))].sort();
+      await expect.poll(names, { timeout: 10000 }).toEqual(AFTER_FIRST_SCREEN);
+      await Promise.all(held.map((route) => route.continue()));
+    } finally {
+      await context.close();
+    }
   });
 });

@@ -78,6 +78,7 @@ describe('languages at start and on a switch', () => {
   async function startIn(
     locale: string,
     run: (page: Page, requested: string[]) => Promise<void>,
+    stored?: Language,
   ): Promise<void> {
     const context = await app.browser.newContext({ viewport: VIEWPORT, locale, hasTouch: true });
     try {
@@ -88,6 +89,8 @@ describe('languages at start and on a switch', () => {
       const page = await context.newPage();
       await app.stub.reset();
       await clearAppStorage(app, page);
+      // A later start: the choice made before outweighs the browser's language.
+      if (stored) await page.evaluate((code) => localStorage.setItem('ACTIVE_LANG', code), stored);
       const requested: string[] = [];
       page.on('request', (request) => requested.push(request.url()));
       await page.goto(`${app.appUrl}/`);
@@ -104,28 +107,36 @@ describe('languages at start and on a switch', () => {
     await page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
   }
 
+  // A later start takes the language chosen before, whatever the browser's.
   it.each([
-    ['zh-HK', 'zh-Hant'],
-    ['zh-CN', 'zh-Hans'],
-    ['en-GB', 'en'],
+    ['zh-HK', 'nothing', 'zh-Hant'],
+    ['zh-CN', 'nothing', 'zh-Hans'],
+    ['en-GB', 'nothing', 'en'],
+    ['en-GB', 'zh-Hans', 'zh-Hans'],
+    ['zh-CN', 'zh-Hant', 'zh-Hant'],
   ] as const)(
-    'a start in %s loads only the %s texts before the first screen, and its welcome page shows them, no key',
-    async (locale, language) => {
-      await startIn(locale, async (page, requested) => {
-        expect(tableChunks(requested)).toEqual([language]);
-        // The hidden sign-in web view is there, without a document, until it is asked to sign in.
-        expect(await page.getByTestId('invisible-login-session-view').count()).toBe(1);
-        expect(await page.locator('iframe').count()).toBe(0);
-        await expectNoKeyShown(page, language);
+    'a start in %s with %s chosen before loads only the %s texts, and its screens show them, no key',
+    async (locale, stored, language) => {
+      await startIn(
+        locale,
+        async (page, requested) => {
+          expect(tableChunks(requested)).toEqual([language]);
+          // The hidden sign-in web view is there, without a document, until it is asked to sign in.
+          expect(await page.getByTestId('invisible-login-session-view').count()).toBe(1);
+          expect(await page.locator('iframe').count()).toBe(0);
+          await expectNoKeyShown(page, language);
 
-        await toWelcomePage(page);
-        await page
-          .getByText(tables[language].welcomeString1, { exact: true })
-          .first()
-          .waitFor({ state: 'visible' });
-        await page.getByText(tables[language].login, { exact: true }).first().waitFor({ state: 'visible' });
-        await expectNoKeyShown(page, language);
-      });
+          await toWelcomePage(page);
+          await page
+            .getByText(tables[language].welcomeString1, { exact: true })
+            .first()
+            .waitFor({ state: 'visible' });
+          await page.getByText(tables[language].login, { exact: true }).first().waitFor({ state: 'visible' });
+          await expectNoKeyShown(page, language);
+          expect(tableChunks(requested)).toEqual([language]);
+        },
+        stored === 'nothing' ? undefined : stored,
+      );
     },
   );
 

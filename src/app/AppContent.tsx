@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, View, type GestureResponderEvent } from 'react-n
 import { InvisibleLoginSessionView } from '../auth/screens/InvisibleLoginSessionView';
 import { ChatBotHost } from '../chat/ChatBotHost';
 import { EClaimProvider } from '../claims/core/EClaimContext';
-import { RNDataProvider } from '../claims/core/RNDataContext';
+import { RNDataLaterProvider } from '../claims/core/RNDataLaterProvider';
 import { AppStack as BaseNavigation, type AppContainer } from '../navigation/AppStack';
 import { AemHalfOverlay } from '../navigation/tabs/AemHalfOverlay';
 import { i18n } from '../i18n/engine';
@@ -62,7 +62,7 @@ export const AppContent = React.memo(function AppContent({
             <AuthProvider>
               <ApplicationProvider>
                 <LangProvider>
-                  <RNDataProvider>
+                  <RNDataLaterProvider>
                     <CouponProvider>
                       <EClaimProvider>
                         <PagePerformanceProvider>
@@ -72,7 +72,7 @@ export const AppContent = React.memo(function AppContent({
                         </PagePerformanceProvider>
                       </EClaimProvider>
                     </CouponProvider>
-                  </RNDataProvider>
+                  </RNDataLaterProvider>
                 </LangProvider>
               </ApplicationProvider>
             </AuthProvider>

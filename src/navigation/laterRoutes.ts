@@ -1,4 +1,6 @@
 import { preloadSignInScreens } from '../auth/laterScreens';
+import { preloadClaimData } from '../claims/core/RNDataLaterProvider';
+import { preloadFeedbackForm } from '../feedback/FeedbackForm';
 
 /**
  * The code of the routes that no first screen shows: the tabs (for signed-in users) and the
@@ -10,12 +12,20 @@ export const loadInfoModal = () => import('../ui/infoModal/InfoModalScreen');
 export const loadInfoModalII = () => import('../ui/infoModal/InfoModalScreenII');
 
 /**
- * Loads the later routes' code (and the sign-in views past the welcome page) ahead of their first
- * showing, so that the first sign-in and the first modal do not wait for it. A failed load is left
- * to the route, which asks again.
+ * Loads the later routes' code (and the sign-in views past the welcome page, and the code behind
+ * the root's providers and hosts that only signed-in screens and later flows use) ahead of their
+ * first use, so that the first sign-in and the first modal do not wait for it. A failed load is
+ * left to the route or the provider, which asks again.
  */
 export function preloadLaterRoutes(): Promise<void> {
-  return Promise.all([loadTabContainer(), loadInfoModal(), loadInfoModalII(), preloadSignInScreens()]).then(
+  return Promise.all([
+    loadTabContainer(),
+    loadInfoModal(),
+    loadInfoModalII(),
+    preloadSignInScreens(),
+    preloadClaimData(),
+    preloadFeedbackForm(),
+  ]).then(
     () => undefined,
     () => undefined,
   );

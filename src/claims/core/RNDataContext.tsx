@@ -1,43 +1,13 @@
-import React, { createContext, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { languageKit } from '../../i18n/languageKit';
 import { useFunctionAvailabilities } from './functionAvailabilities';
-import { usePremiumCoupon, type PremiumCouponInfo } from './premiumCoupon';
-import { useClaimSubmission, type ClaimSubmission } from './useClaimSubmission';
+import { usePremiumCoupon } from './premiumCoupon';
+import { useClaimSubmission } from './useClaimSubmission';
 import { useAppLanguage } from './useAppLanguage';
 import { useLoginToken } from './useLoginToken';
+import { RNDataContext, type RNDataContextValue } from './rnDataContextObject';
 
-type Held = Omit<
-  ClaimSubmission,
-  | 'insuredList'
-  | 'claimSelectList'
-  | 'financialPlannerList'
-  | 'policyRegisterList'
-  | 'verifyGroupRequestApi'
-  | 'submitGroupClaimRequestApi'
-  | 'submitIndividualClaimRequestApi'
-  | 'getPolicyRegisterListApi'
-  | 'getEClaimPrivilegeApi'
->;
-
-/** What the claim screens, the wallet, the health tab and the settings read of the claim data. */
-export interface RNDataContextValue extends Held {
-  availableFunctions: ReturnType<typeof useFunctionAvailabilities>;
-  individualInsuredList: ClaimSubmission['insuredList'];
-  claimSharedData: ClaimSubmission['claimSelectList'];
-  claimFinancialPlanner: ClaimSubmission['financialPlannerList'];
-  individualPolicyRegisterList: ClaimSubmission['policyRegisterList'];
-  makeGroupClaimVerifyUpdateRequest: ClaimSubmission['verifyGroupRequestApi'];
-  makeGroupClaimSubmissionUpdateRequest: ClaimSubmission['submitGroupClaimRequestApi'];
-  makeIndividualClaimSubmissionUpdateRequest: ClaimSubmission['submitIndividualClaimRequestApi'];
-  getPolicyRegisterList: ClaimSubmission['getPolicyRegisterListApi'];
-  getEClaimPrivilege: ClaimSubmission['getEClaimPrivilegeApi'];
-  getPremiumCoupon: () => void;
-  premiumCouponInfo: PremiumCouponInfo;
-  resetPremiumCouponInfo: () => void;
-}
-
-/** Outside the provider there is no claim data: readers find an empty record. */
-export const RNDataContext = createContext<Partial<RNDataContextValue>>({});
+export { RNDataContext, type RNDataContextValue };
 
 /** Builds the context's record from the three claim data sources, in the user's claim language. */
 export function useAPI(): RNDataContextValue {

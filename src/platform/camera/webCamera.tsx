@@ -57,12 +57,12 @@ function firstText(codes: DetectedBarcode[]): string | undefined {
 }
 
 /** Draws a picture or a video frame on the canvas and reads a QR code from its pixels. */
-function readDrawnPixels(
+async function readDrawnPixels(
   canvas: HTMLCanvasElement,
   source: CanvasImageSource,
   width: number,
   height: number,
-): string | undefined {
+): Promise<string | undefined> {
   if (!(width > 0 && height > 0)) return undefined;
   const shrink = Math.min(1, MAX_PIXEL_SIDE / Math.max(width, height));
   const w = Math.max(1, Math.round(width * shrink));
@@ -126,7 +126,7 @@ async function decodeQRCode(image: PickedImage): Promise<string> {
   try {
     let text = await detectWithBrowser(bitmap);
     if (text === false)
-      text = readDrawnPixels(document.createElement('canvas'), bitmap, bitmap.width, bitmap.height);
+      text = await readDrawnPixels(document.createElement('canvas'), bitmap, bitmap.width, bitmap.height);
     if (text === undefined) throw new Error('no QR code in the picture');
     return text;
   } finally {

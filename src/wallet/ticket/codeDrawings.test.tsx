@@ -31,12 +31,12 @@ function rasterise(
 describe('the QR code drawing', () => {
   it.each([['7E-5000-1234-5678'], ['ZEVCAFE-3535'], ['https://example.com/redeem?c=HK0001&lang=zh-hk']])(
     'reads back as "%s" with a QR reader',
-    (code) => {
+    async (code) => {
       render(<QrCodeDrawing value={code} width={250} />);
       const drawing = screen.getByTestId('couponQr');
       expect(getComputedStyle(drawing).width).toBe('250px');
       const { data, width, height } = rasterise(drawing, 2);
-      expect(decodeQrPixels(data, width, height)).toBe(code);
+      await expect(decodeQrPixels(data, width, height)).resolves.toBe(code);
     },
   );
 
