@@ -1,7 +1,8 @@
 // The inbox with 2,000 messages, in the production build in headless Chromium at phone size: the
 // life policy holder of the stub's "inbox-2000" scenario. Each round opens the inbox, timing from
 // the navigation to the first row on view, then scrolls the "All" list wheel step by wheel step
-// until all 200 pages of 10 are in the store, timing that too and sampling the frames meanwhile.
+// (waiting at the end of what is drawn for the next page) until all 200 pages of 10 are in the
+// store, timing that too and sampling the frames meanwhile.
 // Medians over the rounds. A measurement only: it prints figures and never fails on them.
 import type { Page } from 'playwright-core';
 import { ensureChromium } from '../e2e/chromium';
@@ -29,6 +30,29 @@ function heldMessages(page: Page): Promise<number> {
     const list = window.store.getState().inbox.inboxMessageList || [];
     return list.reduce((n, s) => n + (s.data ? s.data.length : 0), 0);
   })()`);
+}
+
+/**
+ * At the end of what is drawn, waits (a frame at a time) for the list to grow, as a reader
+ * waits for the next page. Turning the wheel on at the very end, frame after frame, only keeps
+ * the browser busy with scroll input that moves nothing, and the list kit draws its new rows
+ * late.
+ */
+function untilGrown(page: Page): Promise<void> {
+  return page.evaluate(`new Promise((resolve) => {
+    const lists = document.querySelectorAll('[data-testid="inbox-list-ALL"]');
+    const list = lists[lists.length - 1];
+    const scroller = list && [list, ...list.querySelectorAll('*')].find((el) =>
+      ['auto', 'scroll'].includes(getComputedStyle(el).overflowY));
+    if (!scroller || scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) return resolve();
+    const height = scroller.scrollHeight;
+    const began = performance.now();
+    const look = () =>
+      scroller.scrollHeight !== height || performance.now() - began > ${WAIT_MS}
+        ? resolve()
+        : requestAnimationFrame(look);
+    requestAnimationFrame(look);
+  })`);
 }
 
 interface Round {
@@ -63,6 +87,7 @@ async function round(page: Page): Promise<Round> {
     await page.mouse.wheel(0, SCROLL_PX);
     wheelSteps += 1;
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+    await untilGrown(page);
   }
   const endMs = Date.now() - began;
   const frames = await page.evaluate<number[]>('(window.__sampling = false, window.__frames)');

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { config } from '../src/config';
+import { HEALTH_REFUSED } from '../stub/routes/healthKit';
 import { expectAccessible } from './axe';
 import { backToList, cardsShown, historyList, openCard } from './claimStatusKit';
 import {
@@ -18,6 +19,9 @@ import { pressAlertButton, shownAlert, waitForRoute } from './startupKit';
 // Dizodi page's link, activity data, de-link and a refused link; the Health tab's services, a
 // claim reached by a content link, the health assistant's doctor search; and the notice of a
 // customer granted no health service.
+
+const SETTINGS_HINT =
+  'Please go to Settings > Privacy > Health on your iPhone to allow Razov to read your workout data.';
 
 const UPLOAD_PATH = `/stub/healthkit${config.HEALTH_KIT_API_PATH}?membership-no=VT2000002`;
 
@@ -179,19 +183,31 @@ describe('a Dizodi member links the phone’s health app', () => {
     const { page } = app;
     await (await contentFrame(page)).locator('#health-delink').click();
     const notice = await shownAlert(page);
-    expect(notice.message).toContain('Health');
+    expect(notice.message).toBe(SETTINGS_HINT);
     await pressAlertButton(page, 'Yes');
     await expect.poll(() => linkState(page), { timeout: 10000 }).toBe('Health app not linked');
+    // One press, one de-link: no second notice stands behind the first.
+    expect(await page.getByTestId('alert-dialog').count()).toBe(0);
   });
 
-  it('linking again after the de-link points to the Health app settings, as sharing was asked once', async () => {
+  it('linking again asks for consent anew and, the Health app refusing, shows its error', async () => {
     const { page } = app;
+    await app.stub.scenario(HEALTH_REFUSED);
+    const uploads = async () =>
+      (await requests(app)).filter((r) => r.method === 'POST' && r.path === UPLOAD_PATH).length;
+    const before = await uploads();
     await (await contentFrame(page)).locator('#health-link').click();
+    await expect.poll(async () => (await shownAlert(page)).message).toContain('workout data');
+    await pressAlertButton(page, 'Yes');
+    await expect.poll(uploads).toBeGreaterThan(before);
     await expect
       .poll(async () => (await shownAlert(page)).message)
       .toBe(
-        'Please go to Settings > Privacy > Health on your iPhone to allow Razov to read your workout data.',
+        'Oops! You have not allow any permission, please grant permission to Apple Health app or Razov and retry later',
       );
+    expect((await shownAlert(page)).buttons).toEqual(['Yes']);
     await pressAlertButton(page, 'Yes');
+    await expect.poll(() => page.getByTestId('alert-dialog').count()).toBe(0);
+    await expect.poll(() => linkState(page)).toBe('Health app not linked');
   });
 });

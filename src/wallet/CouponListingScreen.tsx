@@ -6,7 +6,7 @@ import { languageKit } from '../i18n/languageKit';
 import { selectLanguageCode } from '../i18n/languageKitReducer';
 import type { ScreenProps } from '../navigation/registry/types';
 import { useCouponContext } from './CouponContext';
-import { BoundedScreen } from './listing/BoundedScreen';
+import { BoundedScreen } from '../ui/BoundedScreen';
 import { CouponTicketList } from './listing/CouponTicketList';
 import { findMerchant, sortCoupons, type SortOrder } from './listing/couponScreenRules';
 import { ListingHeaderCard } from './listing/ListingHeaderCard';

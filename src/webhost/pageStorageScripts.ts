@@ -68,7 +68,8 @@ export const SCROLL_TO_TOP_SCRIPT = '(function(){try{window.scrollTo(0,0);}catch
 
 /**
  * After each load, what a page posts with `window.postMessage` also goes to the app; the
- * page's own listeners still hear the window's messages as before.
+ * page's own listeners still hear the window's messages as before. Where the web view already
+ * hands them on, they are not handed on twice: each message would be acted on twice.
  */
 export const POST_MESSAGE_TO_APP =
-  '(function(){try{var c=window.ReactNativeWebView;if(!c)return;var n=window.postMessage.bind(window);window.postMessage=function(d,o,t){c.postMessage(typeof d==="string"?d:JSON.stringify(d));try{n(d,o||"*",t);}catch(e){}};}catch(e){}})();true;';
+  '(function(){try{var c=window.ReactNativeWebView;if(!c||window.postMessage.forwardsToApp)return;var n=window.postMessage.bind(window);window.postMessage=function(d,o,t){c.postMessage(typeof d==="string"?d:JSON.stringify(d));try{n(d,o||"*",t);}catch(e){}};}catch(e){}})();true;';

@@ -5,6 +5,9 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type SectionListRenderItem,
 } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
@@ -25,6 +28,7 @@ import {
 } from '../inboxActions';
 import { ageLabel } from '../rules/ageSections';
 import { LIST_FIELDS, identifyAction, listRequest, type InboxListType } from '../rules/listRequest';
+import { approachEnd, type EndReport, type ListMetrics } from '../rules/endApproach';
 import { _mapInboxCategory, messageDate } from '../rules/rowText';
 import { MessageRow } from './MessageRow';
 import { openDetailPage } from './openDetailPage';
@@ -71,6 +75,7 @@ export function NotificationBaseScreen({
   );
   const language = useSelector((s: RootState) => s.languageKitReducer?.languageCode);
 
+  const pageUnderWay = useRef<string | undefined>(undefined);
   const _fetchdData = useCallback(
     (action: string) => {
       const inbox = store.getState().inbox;
@@ -81,7 +86,11 @@ export function NotificationBaseScreen({
         today: new Date(),
       });
       if (!request) return;
-      void dispatch(
+      // A further page already asked for is not asked again before it came: its answer would be merged twice.
+      const cursor = request.last_msg_id;
+      if (cursor !== '' && cursor === pageUnderWay.current) return;
+      pageUnderWay.current = cursor;
+      const answered = dispatch(
         fetchInboxList(
           request.lang,
           request.time_filter_start,
@@ -93,6 +102,9 @@ export function NotificationBaseScreen({
           request.type,
         ),
       );
+      void Promise.resolve(answered).finally(() => {
+        if (pageUnderWay.current === cursor) pageUnderWay.current = undefined;
+      });
     },
     [dispatch, notifType, store],
   );
@@ -167,11 +179,34 @@ export function NotificationBaseScreen({
     [language, text],
   );
 
+  // Where the list stands, kept without a redraw; each change may bring its end near.
+  const metrics = useRef<ListMetrics>({ offset: 0, visibleLength: 0, contentLength: 0 });
+  const endReport = useRef<EndReport>(0);
   const _handleEndReached = useCallback(
-    (info: { distanceFromEnd: number }) => {
-      if (info.distanceFromEnd > 0) nextPage();
+    (next: Partial<ListMetrics>) => {
+      metrics.current = { ...metrics.current, ...next };
+      const { asks, sent } = approachEnd(endReport.current, metrics.current);
+      endReport.current = sent;
+      if (asks) nextPage();
     },
     [nextPage],
+  );
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+      _handleEndReached({
+        offset: nativeEvent.contentOffset.y,
+        visibleLength: nativeEvent.layoutMeasurement.height,
+        contentLength: nativeEvent.contentSize.height,
+      }),
+    [_handleEndReached],
+  );
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => _handleEndReached({ visibleLength: nativeEvent.layout.height }),
+    [_handleEndReached],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => _handleEndReached({ contentLength: height }),
+    [_handleEndReached],
   );
 
   const sections = useMemo(
@@ -207,8 +242,9 @@ export function NotificationBaseScreen({
         renderItem={renderItem}
         renderSectionHeader={renderHeader}
         stickySectionHeadersEnabled
-        onEndReached={_handleEndReached}
-        onEndReachedThreshold={0.1}
+        onScroll={onScroll}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
         initialNumToRender={12}
         windowSize={7}
         ListEmptyComponent={

@@ -63,6 +63,23 @@ describe('age sections', () => {
         ['lastMonth', ['b']],
       ]);
     });
+
+    it('leaves out the messages of a page already held, keeping the stored sections as they were', () => {
+      const stored = _convertDataToMap([msg('a', at(2026, 3, 14)), msg('b', at(2026, 3, 14, 1))], [], today);
+      const again = _convertDataToMap(
+        [msg('b', at(2026, 3, 14, 1)), msg('c', at(2026, 3, 3))],
+        stored,
+        today,
+      );
+      expect(titles(again)).toEqual([
+        ['lastDay', ['a', 'b']],
+        ['12-daysAgo', ['c']],
+      ]);
+      expect(again[0]).toBe(stored[0]);
+      expect(
+        titles(_convertDataToMap([msg('d', at(2026, 3, 15)), msg('d', at(2026, 3, 15))], [], today)),
+      ).toEqual([['today', ['d']]]);
+    });
   });
 });
 

@@ -35,7 +35,8 @@ function timeOf(message: InboxMessage): number {
 
 /**
  * Sorts a page of messages into age sections after the sections of `existingData`: a message
- * joins the end of its key's section, and a key not seen yet opens a section at the end.
+ * joins the end of its key's section, and a key not seen yet opens a section at the end; a
+ * message already held is left out.
  * Stored sections and messages keep their identity where nothing joins them.
  */
 export function _convertDataToMap(
@@ -57,7 +58,15 @@ export function _convertDataToMap(
       untouched.set(title, section);
     }
   }
+  // A page that overlaps what is held (asked for twice, or after the list moved on) adds only
+  // what is new: a message shown twice would share its row's key with itself.
+  const held = new Set<unknown>();
+  for (const data of sections.values()) for (const message of data) held.add(message.msg_id);
   for (const message of inboxList ?? []) {
+    if (message.msg_id !== undefined && message.msg_id !== null) {
+      if (held.has(message.msg_id)) continue;
+      held.add(message.msg_id);
+    }
     const title = ageKey(timeOf(message), today);
     const known = sections.get(title);
     untouched.delete(title);

@@ -112,6 +112,9 @@
     }
     host.pageMessage(String(text));
   }
+  // Marked, so a script that would make the page's messages reach the app, as on a phone, sees
+  // that they already do and does not send each one a second time.
+  forwardToHost.forwardsToApp = true;
 
   window.addEventListener('load', function () {
     window.postMessage = forwardToHost;

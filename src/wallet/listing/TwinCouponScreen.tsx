@@ -10,7 +10,7 @@ import { couponsOf } from '../state';
 import type { TicketType } from '../ticket/Ticket';
 import { TICKET_PAGE_COLOR } from '../ticket/ticketStyle';
 import { CouponMerchantTabBar } from '../widgets';
-import { BoundedScreen } from './BoundedScreen';
+import { BoundedScreen } from '../../ui/BoundedScreen';
 import { CouponTicketList } from './CouponTicketList';
 import { couponsOfTab, merchantTabsOf } from './couponScreenRules';
 import { useCouponScreenLife, type CouponScreenRecord } from './useCouponScreenLife';
