@@ -91,6 +91,8 @@ describe('on iOS', () => {
     expect(request.headers['x-devuz-trace-id']).toMatch(/r2397$/);
     expect(request.headers['x-devuz-context-id']).toHaveLength(5);
     expect(request.body).toEqual({ formId: 'GCF001', language: 'zh-hk', country: 'hk' });
+    // The share sheet opens after the loader is off: let it, so it cannot land in the next test.
+    await vi.waitFor(() => expect(fakes.share.opened).toHaveLength(1));
   });
 });
 
