@@ -175,7 +175,10 @@ export default class App extends React.Component<object, AppRootState> implement
     if (!navigator || this.navigatorRegistered) return;
     this.navigatorRegistered = true;
     NavigatorHelper.setRootNavigator(navigator);
-    this.setState({ afterInit: true });
+    // Not within the commit that hands it over: a change of state there is rendered before that
+    // commit's task ends, and every effect of the new tree with it, which would hold back the
+    // start-up that the mount has just begun (its requests and its reads of stored values).
+    queueMicrotask(() => this.setState({ afterInit: true }));
   };
 
   private setSplash = (splash: SplashScreen | null): void => {
