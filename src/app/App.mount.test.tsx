@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest';
 import { withApiStub } from './core/api/apiTestKit';
 import App from './App';
+import { fakes } from '../test/platformFakes';
 import { installRootFakes, resetStartState } from './root/rootTestKit';
 
 /** What happened first: the tree's first effect, or the first continuation of the start-up begun at the mount. */
@@ -62,4 +63,25 @@ it("lets the start-up begun at the mount go on before the tree's effects run", a
   root.render(<App />);
   await vi.waitFor(() => expect(order).toHaveLength(2));
   expect(order).toEqual(['start-up continues', 'tree effect']);
+});
+
+it('announces the first screen only once the splash over it has ended', async () => {
+  root = createRoot(container);
+  root.render(<App />);
+  const splash = () => container.querySelector('[data-testid="splash-screen"]');
+  await vi.waitFor(() => expect(splash()).not.toBeNull());
+  let focusedUnderSplash: string[] | undefined;
+  const watcher = new MutationObserver(() => {
+    if (!splash() && focusedUnderSplash === undefined)
+      focusedUnderSplash = [...fakes.browserDocument.focused];
+  });
+  watcher.observe(container, { childList: true, subtree: true });
+  await vi.waitFor(() => expect(fakes.browserDocument.focused).toHaveLength(1), { timeout: 5000 });
+  watcher.disconnect();
+  expect(focusedUnderSplash).toEqual([]);
+  // The tutorial's own heading, the one level-one heading on the page.
+  const headings = [...container.querySelectorAll('h1, [role="heading"][aria-level="1"]')];
+  expect(headings.map((h) => h.getAttribute('aria-label') ?? h.textContent)).toEqual(
+    fakes.browserDocument.focused,
+  );
 });
