@@ -22,6 +22,11 @@ export interface FirstStart {
   heapBytes: number;
   /** Build-relative paths of the JavaScript files fully fetched before the first route. */
   fetchedJs: string[];
+  /** When the entry had run (the document's content loaded, after its module scripts). */
+  entryRunMs: number;
+  /** The service requests answered before the first route: when the first left, when the last answered. */
+  requestsLeaveMs?: number;
+  requestsAnsweredMs?: number;
 }
 
 interface FirstRoute {
@@ -126,16 +131,21 @@ async function measureFirst(session: Session, subject: Subject): Promise<FirstSt
   const busy = await busyTimes(session.cdp);
   await session.cdp.send('HeapProfiler.collectGarbage');
   const heap = await session.cdp.send('Runtime.getHeapUsage');
-  const fetchedJs = await session.page.evaluate(
-    (before) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= before)
-        .map((entry) => new URL(entry.name).pathname.replace(/^\//, ''))
-        .filter((path) => /\.m?js$/.test(path)),
-    route.at,
-  );
-  return { firstRouteMs: route.at, ...busy, heapBytes: heap.usedSize, fetchedJs };
+  // No named functions inside: the evaluated text must not need the build's naming helper.
+  const timing = await session.page.evaluate((before) => {
+    const done = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.responseEnd <= before)
+      .map((entry) => ({ path: new URL(entry.name).pathname, entry }));
+    const requests = done.filter((r) => r.path.startsWith('/stub/')).map((r) => r.entry);
+    const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    return {
+      fetchedJs: done.map((r) => r.path.replace(/^\//, '')).filter((p) => /\.m?js$/.test(p)),
+      entryRunMs: navigation.domContentLoadedEventStart,
+      requestsLeaveMs: requests.length ? Math.min(...requests.map((r) => r.startTime)) : undefined,
+      requestsAnsweredMs: requests.length ? Math.max(...requests.map((r) => r.responseEnd)) : undefined,
+    };
+  }, route.at);
+  return { firstRouteMs: route.at, ...busy, heapBytes: heap.usedSize, ...timing };
 }
 
 /** A first start, then a later start in the same context; also gives the first start's figures. */

@@ -14,6 +14,8 @@ export interface Row {
   project: number;
   yardstick: number;
   format(value: number): string;
+  /** The ratio the project is to stay within, where there is one. */
+  target?: number;
 }
 
 /** Project and yardstick side by side, with the project's figure as a multiple of the yardstick's. */
@@ -23,8 +25,9 @@ export function table(rows: Row[]): string {
     row.format(row.project),
     row.format(row.yardstick),
     row.yardstick > 0 ? `${(row.project / row.yardstick).toFixed(2)} x` : '-',
+    row.target === undefined ? '' : `<= ${row.target.toFixed(2)} x`,
   ]);
-  const header = ['', 'project', 'yardstick', 'ratio'];
+  const header = ['', 'project', 'yardstick', 'ratio', 'target'];
   const widths = header.map((_, i) => Math.max(...[header, ...cells].map((line) => line[i].length)));
   return [header, ...cells]
     .map((line) =>

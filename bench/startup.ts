@@ -25,6 +25,9 @@ const DELAY_MS = 300;
 // every start, however fast the rest.
 const SPLASH_STEP_MS = 100;
 
+/** The ratios to the yardstick that the project is to stay within. */
+const TARGET = { jsGzip: 1.2, firstStart: 1.5, laterStart: 2, heap: 1.2, delayCost: 1.05 };
+
 type Name = 'project' | 'yardstick';
 
 interface Samples {
@@ -43,26 +46,37 @@ function fetchedSize(target: BuildTarget, starts: FirstStart[]): JsSize {
 }
 
 function sizeRows(label: string, project: JsSize, yardstick: JsSize): Row[] {
-  const row = (what: keyof JsSize, format: (v: number) => string): Row => ({
+  const row = (what: keyof JsSize, format: (v: number) => string, target?: number): Row => ({
     label: `${label}: ${what}`,
     project: project[what],
     yardstick: yardstick[what],
     format,
+    target,
   });
-  return [row('files', String), row('raw', kib), row('gzip', kib)];
+  return [row('files', String), row('raw', kib), row('gzip', kib, TARGET.jsGzip)];
 }
 
-type FirstStartFigure = Exclude<keyof FirstStart, 'fetchedJs'>;
+type FirstStartFigure = 'firstRouteMs' | 'busyMs' | 'scriptMs' | 'heapBytes';
 
 function rows(project: Samples, yardstick: Samples): Row[] {
-  const both = (label: string, pick: (s: Samples) => number[], format: (v: number) => string): Row => ({
+  const both = (
+    label: string,
+    pick: (s: Samples) => number[],
+    format: (v: number) => string,
+    target?: number,
+  ): Row => ({
     label,
     project: median(pick(project)),
     yardstick: median(pick(yardstick)),
     format,
+    target,
   });
-  const first = (label: string, figure: FirstStartFigure, format: (v: number) => string): Row =>
-    both(label, (s) => s.first.map((f) => f[figure]), format);
+  const first = (
+    label: string,
+    figure: FirstStartFigure,
+    format: (v: number) => string,
+    target?: number,
+  ): Row => both(label, (s) => s.first.map((f) => f[figure]), format, target);
   return [
     ...sizeRows(
       'first-screen JS, manifest',
@@ -74,12 +88,27 @@ function rows(project: Samples, yardstick: Samples): Row[] {
       fetchedSize(PROJECT_BUILD, project.first),
       fetchedSize(YARDSTICK_BUILD, yardstick.first),
     ),
-    first('first start to first route', 'firstRouteMs', ms),
-    both('later start to first route', (s) => s.laterRouteMs, ms),
+    first('first start to first route', 'firstRouteMs', ms, TARGET.firstStart),
+    both('later start to first route', (s) => s.laterRouteMs, ms, TARGET.laterStart),
     first('main thread busy before first route', 'busyMs', ms),
     first('  of it script', 'scriptMs', ms),
-    first('JS heap after forced GC at first route', 'heapBytes', kib),
+    first('JS heap after forced GC at first route', 'heapBytes', kib, TARGET.heap),
   ];
+}
+
+/** Where the project's first start spends its time around its start-up requests, as medians of the starts. */
+function startupTimeline(starts: FirstStart[]): string {
+  const span = (pick: (start: FirstStart) => number | undefined): string => {
+    const values = starts.map(pick).filter((v): v is number => v !== undefined && Number.isFinite(v));
+    return values.length ? ms(median(values)) : 'n/a';
+  };
+  return (
+    `project first start: the entry has run at ${span((s) => s.entryRunMs)};` +
+    ` the first start-up request leaves ${span((s) => (s.requestsLeaveMs ?? NaN) - s.entryRunMs)} after that;` +
+    ` the last answered before the first route comes ${span((s) => (s.requestsAnsweredMs ?? NaN) - (s.requestsLeaveMs ?? NaN))}` +
+    ` after the first left; the first route shows ${span((s) => s.firstRouteMs - (s.requestsAnsweredMs ?? NaN))}` +
+    ` after that answer (the splash's ${SPLASH_STEP_MS} ms step among it)`
+  );
 }
 
 async function main(): Promise<void> {
@@ -168,8 +197,10 @@ async function main(): Promise<void> {
     );
     console.log(
       `cost of +${DELAY_MS} ms per start-up request (project, median of the rounds' delayed - plain):` +
-        ` ${ms(cost)} = ${(cost / DELAY_MS).toFixed(2)} x ${DELAY_MS} ms`,
+        ` ${ms(cost)} = ${(cost / DELAY_MS).toFixed(2)} x ${DELAY_MS} ms (target <= ${TARGET.delayCost.toFixed(2)} x;` +
+        ' the yardstick makes no request)',
     );
+    console.log(startupTimeline(samples.project.first));
   } finally {
     await yardstickServer.close();
     await app.close();

@@ -10,6 +10,7 @@ import { setFeedbackRef } from '../feedback/FeedbackModule';
 import type { AppContainer } from '../navigation/AppStack';
 import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 import { AlertHost } from '../platform/alert/AlertHost';
+import { holdAnnouncements } from '../ui/header/ScreenTitle';
 import { appState, type AppStateStatus } from '../platform/appState';
 import { textScale } from '../platform/textScale';
 import { switchI18nLanguage } from '../i18n/engine';
@@ -83,6 +84,8 @@ export default class App extends React.Component<object, AppRootState> implement
   private removeAppStateListener: (() => void) | null = null;
   private navigatorRegistered = false;
   autologinTimer: ReturnType<typeof setInterval> | null = null;
+  /** The screens behind the splash are announced (focus, window title) once it has ended. */
+  private readonly releaseAnnouncements = holdAnnouncements();
 
   readonly startup = new StartupSequence(this);
   readonly foreground = new ForegroundHandler({
@@ -114,7 +117,10 @@ export default class App extends React.Component<object, AppRootState> implement
   }
 
   hideSplash(then: () => void): void {
-    this.setState({ isLoading: false }, then);
+    this.setState({ isLoading: false }, () => {
+      this.releaseAnnouncements();
+      then();
+    });
   }
 
   // --- the root's operations -----------------------------------------------------------------
@@ -166,6 +172,7 @@ export default class App extends React.Component<object, AppRootState> implement
     // Neither interval stops: they belong to the run of the app, not to the component.
     this.removeAppStateListener?.();
     this.removeAppStateListener = null;
+    this.releaseAnnouncements();
   }
 
   // --- the tree ---------------------------------------------------------------------------------------
@@ -175,7 +182,10 @@ export default class App extends React.Component<object, AppRootState> implement
     if (!navigator || this.navigatorRegistered) return;
     this.navigatorRegistered = true;
     NavigatorHelper.setRootNavigator(navigator);
-    this.setState({ afterInit: true });
+    // Not within the commit that hands it over: a change of state there is rendered before that
+    // commit's task ends, and every effect of the new tree with it, which would hold back the
+    // start-up that the mount has just begun (its requests and its reads of stored values).
+    queueMicrotask(() => this.setState({ afterInit: true }));
   };
 
   private setSplash = (splash: SplashScreen | null): void => {

@@ -1,7 +1,7 @@
-import axios from 'axios';
 import { actionTypes } from '../../app/core/actionTypes';
 import { updateLoadingState } from '../../app/core/actions/common';
 import { FORM_CONTENT_TYPE } from '../../app/core/api/answer';
+import { createPlainClient } from '../../app/core/api/clientSetup';
 import { migrationApi } from '../../app/core/api/zev';
 import { globals } from '../../app/core/globals';
 import type { LoginInfo, LoginState } from '../../app/core/slices/login';
@@ -219,7 +219,7 @@ function sendTncLog(): void {
   const token = loginSlice().loginInfo?.login_token;
   const headers: Record<string, string> = { 'content-type': FORM_CONTENT_TYPE };
   if (typeof token === 'string' && token !== '') headers.Authorization = token;
-  axios
+  createPlainClient()
     .post(`${config.API_CLOUD_BASE_URL}${TNC_LOG_PATH}`, `version=${TNC_LOG_VERSION}`, { headers })
     .catch(ignore);
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakes } from '../../test/platformFakes';
-import { announceScreen } from './ScreenTitle';
+import { announceScreen, holdAnnouncements } from './ScreenTitle';
 
 const FRAME_MS = 16;
 
@@ -40,5 +40,26 @@ describe('announcing the screen in front', () => {
     vi.advanceTimersByTime(FRAME_MS + 100);
     expect(fakes.browserDocument.focused).toEqual(['Information']);
     expect(fakes.browserDocument.title).toBe('Information – Razov');
+  });
+
+  it('makes no look while held, however long, and announces the newest screen on release', () => {
+    const release = holdAnnouncements();
+    announceScreen();
+    announceScreen();
+    vi.advanceTimersByTime(5000);
+    expect(fakes.browserDocument.focused).toEqual([]);
+    expect(fakes.browserDocument.title).toBe('');
+
+    release();
+    release();
+    vi.advanceTimersByTime(2 * FRAME_MS);
+    expect(fakes.browserDocument.focused).toEqual(['Introduction']);
+    expect(fakes.browserDocument.title).toBe('Introduction – Razov');
+  });
+
+  it('announces nothing on release when nothing was asked for meanwhile', () => {
+    holdAnnouncements()();
+    vi.advanceTimersByTime(5000);
+    expect(fakes.browserDocument.focused).toEqual([]);
   });
 });

@@ -54,6 +54,29 @@ const ATTEMPTS = 40;
 /** Counts announcements, so that a look still pending for an older screen does nothing. */
 let latest = 0;
 
+/** Set while nothing of the screens can show (the splash covers them); then an announcement waits. */
+let holds = 0;
+let waiting = false;
+
+/**
+ * Holds announcements back until the returned release: while the screens are covered, looking
+ * for a shown heading finds none, and each look makes the browser work out the styles of a page
+ * still being built. On release the latest announcement asked for meanwhile is made.
+ */
+export function holdAnnouncements(): () => void {
+  holds += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds -= 1;
+    if (holds === 0 && waiting) {
+      waiting = false;
+      announceScreen();
+    }
+  };
+}
+
 /**
  * Runs `work` once the next frame has been drawn: focusing a heading lays out the page, and
  * before that frame the layout would be the one of the screen still being drawn, holding its
@@ -72,6 +95,10 @@ function afterNextFrame(work: () => void): void {
  */
 export function announceScreen(): void {
   const announcement = ++latest;
+  if (holds > 0) {
+    waiting = true;
+    return;
+  }
   let attempts = 0;
   const attempt = (): void => {
     if (announcement !== latest) return;

@@ -3,6 +3,19 @@ import { contentTypeOf, FORM_CONTENT_TYPE, followBaseUrl, parseAnswerBody, type 
 import { encodeForm, isPlainRecord } from '../../../lib/formEncoding';
 
 /**
+ * What every client of the app's services starts from. The services take no cookie-borne
+ * anti-forgery header, so none is read: in a browser with the asynchronous cookie store, the
+ * read alone would hold each same-origin request back until the busy start-up thread had let
+ * the store answer.
+ */
+export const SERVICE_CLIENT_DEFAULTS = Object.freeze({ withXSRFToken: false } satisfies AxiosRequestConfig);
+
+/** A client with no defaults of its own beyond those of every service client. */
+export function createPlainClient(options: AxiosRequestConfig = {}): AxiosInstance {
+  return axios.create({ ...SERVICE_CLIENT_DEFAULTS, ...options });
+}
+
+/**
  * A backend client with the given default headers, whose answers go through the shared body
  * parser and whose base address keeps following its configuration key.
  */
@@ -10,7 +23,7 @@ export function createApiClient(
   headers: Readonly<Record<string, string>>,
   readBaseUrl: () => string,
 ): AxiosInstance {
-  const client = axios.create({ headers: { ...headers }, transformResponse: [parseAnswerBody] });
+  const client = createPlainClient({ headers: { ...headers }, transformResponse: [parseAnswerBody] });
   followBaseUrl(client, readBaseUrl);
   return client;
 }

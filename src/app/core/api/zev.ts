@@ -1,11 +1,11 @@
-import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { config } from '../../../config';
 import { languageKit } from '../../../i18n/languageKit';
 import { updateLoadingState } from '../actions/common';
 import store from '../store';
 import { isFalseFlag, isRecord, JSON_CONTENT_TYPE, toAnswer, type ApiAnswer } from './answer';
 import { APP_ID } from './cis';
-import { createApiClient, encodeFormBody, envelopeCalls } from './clientSetup';
+import { createApiClient, createPlainClient, encodeFormBody, envelopeCalls } from './clientSetup';
 import { interceptHttpError } from './interceptHttpError';
 import { logRequest, logResponse } from './LogUtils';
 import { reportApiNotice } from './notices';
@@ -92,7 +92,7 @@ export function migrationApi(dizodiToken: string, entityId: string): ZevAnswer {
  * header, and no steps, checks or hooks, so answer and failure reach the caller as they come.
  */
 export function claimsFormsApi(lang: string, formId: string): Promise<AxiosResponse<ArrayBuffer>> {
-  const client = axios.create({ baseURL: config.API_ZEV_BASE_URL, responseType: 'arraybuffer' });
+  const client = createPlainClient({ baseURL: config.API_ZEV_BASE_URL, responseType: 'arraybuffer' });
   delete client.defaults.headers.common.Accept;
   return client.get<ArrayBuffer>(config.API_CLAIMS_FORMS, {
     headers: { Authorization: loginToken() || undefined },

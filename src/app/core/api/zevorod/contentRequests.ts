@@ -1,12 +1,13 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { config } from '../../../../config';
 import { languageKit } from '../../../../i18n/languageKit';
+import { createPlainClient } from '../clientSetup';
 
 /**
  * Requests that go around the main clients: no default headers, no request or answer step, no
  * envelope check; their callers get the raw answer.
  */
-const plain = axios.create();
+const plain = createPlainClient();
 
 export const MAINTENANCE_TIMEOUT_MS = 2000;
 
