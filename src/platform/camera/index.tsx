@@ -30,3 +30,5 @@ export function CameraView(props: CameraViewProps): React.JSX.Element {
   const View = mod.current().CameraView;
   return <View {...props} />;
 }
+
+export { FocusDrawing, type FocusDrawingProps } from './focusDrawing';

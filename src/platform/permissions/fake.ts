@@ -31,8 +31,8 @@ export class FakePermissions implements PermissionsApi {
     return Promise.resolve(Object.fromEntries(list.map((p) => [p, this.requested.get(p) ?? 'granted'])));
   }
 
-  openSettings(): Promise<void> {
-    this.calls.push('openSettings');
+  openSettings(about?: PermissionName): Promise<void> {
+    this.calls.push(about ? `openSettings ${about}` : 'openSettings');
     return this.failure ? Promise.reject(this.failure) : Promise.resolve();
   }
 }

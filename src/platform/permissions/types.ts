@@ -26,6 +26,9 @@ export interface PermissionsApi {
   requestMultiple(
     permissions: readonly PermissionName[],
   ): Promise<Partial<Record<PermissionName, PermissionAnswer>>>;
-  /** Opens the app's page in the system settings. */
-  openSettings(): Promise<void>;
+  /**
+   * Opens the app's page in the system settings. A browser has no such page: there the
+   * permission `about`, when given, is asked for again instead.
+   */
+  openSettings(about?: PermissionName): Promise<void>;
 }

@@ -39,7 +39,9 @@ export function createWebPermissions(): PermissionsApi {
       for (const permission of list) answers[permission] = await request(permission);
       return answers;
     },
-    // A web page cannot open the browser's settings.
-    openSettings: () => Promise.resolve(),
+    // A web page cannot open the browser's settings; asking again is the nearest it has.
+    async openSettings(about) {
+      if (about) await request(about);
+    },
   };
 }
