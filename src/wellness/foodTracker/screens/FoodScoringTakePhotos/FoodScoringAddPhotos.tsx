@@ -20,7 +20,7 @@ import {
   HELPER_MARGIN,
   PREVIEW_HEIGHT,
 } from '../../kit/Camera';
-import ErrorMessage from '../../kit/ErrorMessage';
+import ErrorMessage, { ERROR_DRAWER_HEIGHT } from '../../kit/ErrorMessage';
 import Header from '../../kit/Header';
 import Icon from '../../kit/Icon';
 import { kitLabel } from '../../kit/labels';
@@ -283,7 +283,11 @@ export function FoodScoringAddPhotos({
   return (
     <View style={styles.screen} testID="food-take-photos" aria-busy={isTakingPic}>
       <StatusBar barStyle="dark-content" />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <ScrollView
+        style={styles.scroll}
+        // An open drawer covers the bottom: the album button can still be scrolled clear of it.
+        contentContainerStyle={[styles.scrollContent, errorVisible && styles.clearOfDrawer]}
+      >
         {renderHeader()}
         {renderHeaderContainer()}
         <View style={styles.captureArea}>
@@ -331,6 +335,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
   scroll: { flex: 1, marginBottom: 80 },
   scrollContent: { flexGrow: 1 },
+  clearOfDrawer: { paddingBottom: ERROR_DRAWER_HEIGHT },
   title: {
     marginTop: HELPER_MARGIN,
     marginBottom: 5,
