@@ -140,7 +140,7 @@ describe('the meal-photo step of a wellness member', () => {
     await drawer(page).waitFor({ state: 'detached' });
     await expect(page.getByRole('button', { name: 'Choose from album' }).isEnabled()).resolves.toBe(true);
     await capture(page).getByTestId('navigator-left').click();
-    await capture(page).waitFor({ state: 'hidden' });
+    await capture(page).waitFor({ state: 'detached' });
     await expect(page.getByTestId('food-dashboard').isVisible()).resolves.toBe(true);
   });
 });

@@ -4,6 +4,8 @@ import FoodScoringAddPhotos from './FoodScoringAddPhotos';
 
 interface FoodStackNavigation {
   navigate(name: string, params?: object): void;
+  /** Back to a screen lower in the stack, dropping those above it. */
+  popTo?(name: string): void;
   goBack(): void;
 }
 
@@ -16,7 +18,11 @@ export function FoodScoringTakePhotos({
   const upload = useContext(FoodScoringUploadContext);
   const detail = useContext(FoodScoringDetailContext);
 
-  const backToDashboard = useCallback(() => navigation.navigate('FoodScoringDashboard'), [navigation]);
+  // The dashboard lies under this screen: returning to it drops this one rather than stacking a second.
+  const backToDashboard = useCallback(() => {
+    if (navigation.popTo) navigation.popTo('FoodScoringDashboard');
+    else navigation.navigate('FoodScoringDashboard');
+  }, [navigation]);
 
   // All four values are written before the form opens, so it reads this photo with nothing of an earlier one.
   const goToFoodScoringPhotoForm = useCallback(
