@@ -25,7 +25,7 @@ beforeEach(() => {
       },
       stop: () => undefined,
       reset: () => undefined,
-    } as unknown as Animated.CompositeAnimation;
+    };
   });
 });
 afterEach(() => {
