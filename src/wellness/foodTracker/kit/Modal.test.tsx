@@ -97,9 +97,16 @@ describe('ModalContainer', () => {
     expect(setModalVisible).not.toHaveBeenCalled();
   });
 
-  it('shows no close button when told not to', () => {
-    mount({ shouldShowCloseIcon: false });
-    expect(screen.queryByTestId('modal-close')).toBeNull();
+  it.each([
+    ['with a close button', true, 2],
+    ['without one', false, 1],
+  ])('closes by Escape as by the close button %s', (_name, shouldShowCloseIcon, effects) => {
+    const { setModalVisible } = mount({ shouldShowCloseIcon });
+    expect(screen.queryByTestId('modal-close') !== null).toBe(shouldShowCloseIcon);
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    expect(animations).toHaveLength(effects);
+    last().end(true);
+    expect(setModalVisible).toHaveBeenCalledTimes(effects - 1);
   });
 
   it('in image preview closes by the delete button only: at once, or after the action sheet', () => {

@@ -48,6 +48,8 @@ export interface EffectProps extends Pick<
 > {
   /** Raises the close button above the top of the content. */
   rightClose?: boolean;
+  /** Receives what a press of the close button does, for the Escape key to do the same. */
+  closePressRef?: React.RefObject<(() => void) | null>;
 }
 
 /** The scale and the opacity of the content at progress p. */
@@ -70,6 +72,7 @@ export function Effect({
   deleteItem,
   confirmDelete = IS_IOS,
   rightClose = false,
+  closePressRef,
   children,
 }: EffectProps): React.JSX.Element {
   const progress = useRef(new Animated.Value(0)).current;
@@ -92,6 +95,8 @@ export function Effect({
     if (confirmButton) confirmButton(isEditMode);
     else if (!isImagePreview) close();
   };
+
+  if (closePressRef) closePressRef.current = onClose;
 
   const onDelete = (): void => {
     if (!confirmDelete) {
@@ -158,10 +163,14 @@ export function ModalContainer({
   ...effect
 }: ModalContainerProps): React.JSX.Element | null {
   const screenSize = useWindowDimensions();
+  const closePress = useRef<(() => void) | null>(null);
   if (!modalVisible) return null;
+  const shouldShowCloseIcon = effect.shouldShowCloseIcon ?? true;
   return (
     <ModalDialog
       label={label}
+      // Escape does what the close button does; a sheet without one waits for its owner.
+      onCancel={shouldShowCloseIcon ? () => closePress.current?.() : undefined}
       style={ModalStyles.layer}
       panelStyle={[
         ModalStyles.sheet,
@@ -176,7 +185,7 @@ export function ModalContainer({
       panelTestID="food-modal"
     >
       {IS_IOS ? <View style={ModalStyles.iosBand} /> : null}
-      <Effect {...effect} rightClose={margin > 0} />
+      <Effect {...effect} rightClose={margin > 0} closePressRef={closePress} />
     </ModalDialog>
   );
 }
