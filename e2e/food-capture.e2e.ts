@@ -143,4 +143,25 @@ describe('the meal-photo step of a wellness member', () => {
     await capture(page).waitFor({ state: 'detached' });
     await expect(page.getByTestId('food-dashboard').isVisible()).resolves.toBe(true);
   });
+
+  it('goes on with a camera-sized album JPEG, kept as a JPEG within 1280 × 960', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Add a meal photo' }).click();
+    await capture(page).waitFor({ state: 'visible' });
+    await pickFromAlbum(page, 'dinner.jpg', 'image/jpeg', await drawnPicture(page, 4032, 3024, 'image/jpeg'));
+    await capture(page).waitFor({ state: 'hidden', timeout: 15000 });
+    await expect(drawer(page).count()).resolves.toBe(0);
+    const kept = await page.evaluate(async () => {
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('Pictures');
+      const files: File[] = [];
+      for await (const handle of folder.values()) {
+        if (handle.kind === 'file') files.push(await handle.getFile());
+      }
+      const newest = files.sort((a, b) => b.lastModified - a.lastModified)[0];
+      const head = new Uint8Array(await newest.slice(0, 2).arrayBuffer());
+      const bitmap = await createImageBitmap(newest);
+      return { jpeg: head[0] === 0xff && head[1] === 0xd8, width: bitmap.width, height: bitmap.height };
+    });
+    expect(kept).toEqual({ jpeg: true, width: 1280, height: 960 });
+  });
 });
