@@ -4,7 +4,7 @@ import FoodScoringAnalysis from './standIns/FoodScoringAnalysis';
 import FoodScoringPhotoDetail from './standIns/FoodScoringPhotoDetail';
 import FoodScoringPhotoForm from './standIns/FoodScoringPhotoForm';
 import FoodScoringReport from './standIns/FoodScoringReport';
-import FoodScoringTakePhotos from './standIns/FoodScoringTakePhotos';
+import FoodScoringTakePhotos from './FoodScoringTakePhotos';
 
 export interface FoodScreen {
   name: string;
