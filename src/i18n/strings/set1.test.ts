@@ -40,7 +40,7 @@ const tags = (text: string) => [...text.matchAll(/<\/?([a-zA-Z]+)/g)].map((m) =>
 
 describe('first string-table set', () => {
   it('has the same 407 keys in all three tables, each with a non-empty text', () => {
-    expect(keys).toHaveLength(401);
+    expect(keys).toHaveLength(407);
     for (const lang of langs) {
       expect(Object.keys(tables[lang]).sort()).toEqual([...keys].sort());
       for (const key of keys) expect(tables[lang][key], `${lang} ${key}`).toMatch(/\S/);
