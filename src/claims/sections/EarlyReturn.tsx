@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 import { LiftingView } from '../../ui/lift/LiftingView';
 import { languageKit } from '../../i18n/languageKit';
@@ -22,9 +22,8 @@ import {
 import { dayBound } from './travel/sectionDays';
 import {
   MAX_PERSON,
-  dropRow,
   kindPosition,
-  patchRow,
+  rowFocus,
   rowKey,
   useRecordUpdate,
   useSectionPicker,
@@ -32,6 +31,7 @@ import {
   type RowRef,
   type SectionOption,
 } from './travel/sectionState';
+import { useRecordRows } from './travel/useRecordRows';
 
 /** A reason of the early return; those with `showInjuredQues` ask who fell ill or was hurt. */
 export interface EarlyReturnReasonOption extends SectionOption {
@@ -113,9 +113,6 @@ const PersonRow = memo(function PersonRow(props: PersonRowProps): React.JSX.Elem
   );
 });
 
-const rowFocus = (focusedInput: string | undefined, index: number): string =>
-  focusedInput?.endsWith(`-${index}`) ? focusedInput : '';
-
 /**
  * The early return section: the reason, who fell ill or was hurt when the reason asks for it,
  * the period cut short or cancelled, and the companions claimed for.
@@ -127,6 +124,7 @@ export const EarlyReturn = memo(function EarlyReturn(props: EarlyReturnProps): R
 
   const { openPicker, renderPicker } = useSectionPicker();
   const companions = useCompanionEditing(update, onFocus, openPicker, nameOptions);
+  const personEdits = useRecordRows<EarlyReturnRecord, Person>(update, 'personArr');
 
   const savePickerValue = (kind: string, picked: string): void => {
     const at = kindPosition(kind);
@@ -142,42 +140,12 @@ export const EarlyReturn = memo(function EarlyReturn(props: EarlyReturnProps): R
       companions.saveName(at, picked);
     } else if (kind.includes('personRelationship')) {
       resetMandatoryError(`earlyReturnPersonRelationship-${at}`);
-      update((record) => {
-        const rows = record.personArr;
-        if (!Array.isArray(rows) || !rows[at]) return record;
-        return {
-          ...record,
-          personArr: patchRow(rows, { id: rows[at].id, index: at }, { relationship: picked }),
-        };
-      });
+      personEdits.patchAt(at, { relationship: picked });
     }
   };
 
-  const patchPerson = useCallback(
-    (ref: RowRef, patch: Partial<Person>) =>
-      update((record) =>
-        Array.isArray(record.personArr)
-          ? { ...record, personArr: patchRow(record.personArr, ref, patch) }
-          : record,
-      ),
-    [update],
-  );
-  const removePerson = useCallback(
-    (ref: RowRef) =>
-      update((record) =>
-        Array.isArray(record.personArr) ? { ...record, personArr: dropRow(record.personArr, ref) } : record,
-      ),
-    [update],
-  );
   const addPerson = (): void =>
-    update((record) =>
-      Array.isArray(record.personArr)
-        ? {
-            ...record,
-            personArr: [...record.personArr, { id: newRowId(record.personArr), name: '', relationship: '' }],
-          }
-        : record,
-    );
+    personEdits.add((rows) => ({ id: newRowId(rows), name: '', relationship: '' }));
   const pickDay = (field: 'earlyReturnFrom' | 'earlyReturnTo') => (day: Date | undefined) => {
     if (!day) return;
     resetMandatoryError(field);
@@ -242,8 +210,8 @@ export const EarlyReturn = memo(function EarlyReturn(props: EarlyReturnProps): R
               onFocus={onFocus}
               onBlur={onBlur}
               resetMandatoryError={resetMandatoryError}
-              patch={patchPerson}
-              remove={removePerson}
+              patch={personEdits.patch}
+              remove={personEdits.remove}
               openPicker={openPicker}
             />
           ))}

@@ -12,7 +12,7 @@ import type { ErrorRecord } from '../core/eClaimUtils';
 import { defaultItemCurrency } from '../details/rules';
 import { HalfDayChoice } from './fields/HalfDayChoice';
 import { CurrencyAmountField } from './money/CurrencyAmountField';
-import { useAmountLeave, useMoneyRows } from './money/useMoneyRows';
+import { useAmountLeave } from './money/useAmountLeave';
 import { newRowId } from './rows';
 import type { SectionDecimalProps, SectionProps } from './sectionProps';
 import {
@@ -30,6 +30,7 @@ import {
 import {
   MAX_INCIDENTS,
   kindPosition,
+  rowFocus,
   rowKey,
   useRecordUpdate,
   useSectionPicker,
@@ -37,6 +38,7 @@ import {
   type RowRef,
   type SectionOption,
 } from './travel/sectionState';
+import { useRecordRows } from './travel/useRecordRows';
 
 const SHORT_LIMIT = 100;
 const TEXT_LIMIT = 500;
@@ -83,10 +85,6 @@ const TEXT_BOXES: readonly [TextField, string, string, number, string, string][]
     'eClaimStep2NatureOfExpensePlaceholder',
   ],
 ];
-
-/** The step's focus key when it names a field of the incident at `index`, else the empty text. */
-const rowFocus = (focusedInput: string | undefined, index: number): string =>
-  focusedInput?.endsWith(`-${index}`) ? focusedInput : '';
 
 interface IncidentRowProps {
   label: ClaimLabels;
@@ -213,7 +211,7 @@ export const OtherTravelBenefit = memo(function OtherTravelBenefit(
   const update = useRecordUpdate(value, props.setValue);
   const { openPicker, renderPicker } = useSectionPicker();
 
-  const incidents = useMoneyRows<OtherTravelBenefitRecord, OtherBenefitIncident>(update, 'incidentArr');
+  const incidents = useRecordRows<OtherTravelBenefitRecord, OtherBenefitIncident>(update, 'incidentArr');
   // The same rule as the step's first incident: the language's own name of the local dollar.
   const addIncident = (): void =>
     incidents.add((rows) => ({

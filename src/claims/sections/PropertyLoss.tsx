@@ -10,7 +10,7 @@ import { formatTimeString, type ErrorRecord } from '../core/eClaimUtils';
 import { CheckboxRow } from '../core/widgets';
 import { defaultItemCurrency } from '../details/rules';
 import { CurrencyAmountField } from './money/CurrencyAmountField';
-import { useAmountLeave, useMoneyRows } from './money/useMoneyRows';
+import { useAmountLeave } from './money/useAmountLeave';
 import { newRowId } from './rows';
 import type { SectionDecimalProps, SectionProps } from './sectionProps';
 import {
@@ -29,6 +29,7 @@ import {
 } from './travel/sectionParts';
 import {
   kindPosition,
+  rowFocus,
   rowKey,
   useRecordUpdate,
   useSectionPicker,
@@ -36,6 +37,7 @@ import {
   type RowRef,
   type SectionOption,
 } from './travel/sectionState';
+import { useRecordRows } from './travel/useRecordRows';
 
 export const MAX_ITEM = 20;
 const TEXT_LIMIT = 500;
@@ -45,10 +47,6 @@ export interface PropertyLossProps extends SectionProps<PropertyLossRecord>, Sec
   /** The claim select list's currencies, labelled in the current language, in their order. */
   currencyOptions: readonly ClaimOption[];
 }
-
-/** The step's focus key when it names a field of the row at `index`, else the empty text. */
-const rowFocus = (focusedInput: string | undefined, index: number): string =>
-  focusedInput?.endsWith(`-${index}`) ? focusedInput : '';
 
 interface ItemRowProps {
   label: ClaimLabels;
@@ -163,7 +161,7 @@ export const PropertyLoss = memo(function PropertyLoss(props: PropertyLossProps)
   const { openPicker, renderPicker } = useSectionPicker();
   const [wheelOpen, setWheelOpen] = useState(false);
 
-  const items = useMoneyRows<PropertyLossRecord, LostItem>(update, 'itemArr');
+  const items = useRecordRows<PropertyLossRecord, LostItem>(update, 'itemArr');
   // The same rule as the step's first row: the language's own name of the local dollar.
   const addItem = (): void =>
     items.add((rows) => ({

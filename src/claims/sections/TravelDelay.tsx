@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { LiftingView } from '../../ui/lift/LiftingView';
 import { TimeWheelModal } from '../../ui/timeWheel/TimeWheelModal';
@@ -25,9 +25,8 @@ import {
 } from './travel/sectionParts';
 import {
   MAX_INCIDENTS,
-  dropRow,
   kindPosition,
-  patchRow,
+  rowFocus,
   rowKey,
   useRecordUpdate,
   useSectionPicker,
@@ -35,6 +34,7 @@ import {
   type RowRef,
   type SectionOption,
 } from './travel/sectionState';
+import { useRecordRows } from './travel/useRecordRows';
 
 export interface TravelDelayProps extends SectionProps<TravelDelayRecord> {
   delayReasonOptions: readonly SectionOption[];
@@ -237,10 +237,6 @@ const IncidentRow = memo(function IncidentRow(props: IncidentRowProps): React.JS
   );
 });
 
-/** The step's focus key when it names a field of the row at `index`, else the empty text. */
-const rowFocus = (focusedInput: string | undefined, index: number): string =>
-  focusedInput?.endsWith(`-${index}`) ? focusedInput : '';
-
 /**
  * The travel delay section: one to five delays, each with its reason, expected and actual arrival
  * day and time and flight number, and the companions claimed for.
@@ -251,49 +247,20 @@ export const TravelDelay = memo(function TravelDelay(props: TravelDelayProps): R
 
   const { openPicker, renderPicker } = useSectionPicker();
   const companions = useCompanionEditing(update, onFocus, openPicker, props.nameOptions);
+  const incidentEdits = useRecordRows<TravelDelayRecord, DelayIncident>(update, 'incidentArr');
 
   const savePickerValue = (kind: string, picked: string): void => {
     const at = kindPosition(kind);
     if (kind.startsWith('incidentDelayReason-')) {
       resetMandatoryError(`travelDelayIncidentDelayReason-${at}`);
-      update((record) => {
-        const rows = record.incidentArr;
-        if (!Array.isArray(rows) || !rows[at]) return record;
-        return {
-          ...record,
-          incidentArr: patchRow(rows, { id: rows[at].id, index: at }, { delayReason: picked }),
-        };
-      });
+      incidentEdits.patchAt(at, { delayReason: picked });
     } else if (kind.startsWith('companionName-')) {
       resetMandatoryError(`travelDelayCompanionName-${at}`);
       companions.saveName(at, picked);
     }
   };
 
-  const patchIncident = useCallback(
-    (ref: RowRef, patch: Partial<DelayIncident>) =>
-      update((record) =>
-        Array.isArray(record.incidentArr)
-          ? { ...record, incidentArr: patchRow(record.incidentArr, ref, patch) }
-          : record,
-      ),
-    [update],
-  );
-  const removeIncident = useCallback(
-    (ref: RowRef) =>
-      update((record) =>
-        Array.isArray(record.incidentArr)
-          ? { ...record, incidentArr: dropRow(record.incidentArr, ref) }
-          : record,
-      ),
-    [update],
-  );
-  const addIncident = (): void =>
-    update((record) =>
-      Array.isArray(record.incidentArr)
-        ? { ...record, incidentArr: [...record.incidentArr, newIncident(newRowId(record.incidentArr))] }
-        : record,
-    );
+  const addIncident = (): void => incidentEdits.add((rows) => newIncident(newRowId(rows)));
   const incidents = Array.isArray(value.incidentArr) ? value.incidentArr : [];
   return (
     <LiftingView style={sectionStyles.section} testID="travelDelay">
@@ -313,8 +280,8 @@ export const TravelDelay = memo(function TravelDelay(props: TravelDelayProps): R
           onFocus={onFocus}
           onBlur={onBlur}
           resetMandatoryError={resetMandatoryError}
-          patch={patchIncident}
-          remove={removeIncident}
+          patch={incidentEdits.patch}
+          remove={incidentEdits.remove}
           openPicker={openPicker}
         />
       ))}
