@@ -12,10 +12,10 @@ import {
   SelectBox,
   TextBox,
   TextButton,
-  pickedDayEntry,
   sectionStyles,
   textOf,
 } from './travel/sectionParts';
+import { dayPick } from './travel/dayPick';
 import { dayBound } from './travel/sectionDays';
 import {
   MAX_FAMILY_MEMBERS,
@@ -128,12 +128,9 @@ export const CompassionateVisit = memo(function CompassionateVisit(
         ? { ...record, familyMemberArr: [...record.familyMemberArr, { name: '' }] }
         : record,
     );
-  const pickDay =
-    (field: 'periodVisitFrom' | 'periodVisitTo', errorKey: string) => (day: Date | undefined) => {
-      if (!day) return;
-      resetMandatoryError(errorKey);
-      update((record) => ({ ...record, [field]: pickedDayEntry(day) }));
-    };
+  const pickDay = dayPick<'periodVisitFrom' | 'periodVisitTo'>(resetMandatoryError, (field, entry) =>
+    update((record) => ({ ...record, [field]: entry })),
+  );
 
   const members = Array.isArray(value.familyMemberArr) ? value.familyMemberArr : [];
   const otherReason = !!value.visitReason && value.visitReason === label.eClaimUploadTitle6;

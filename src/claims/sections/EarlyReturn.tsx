@@ -15,10 +15,10 @@ import {
   SelectBox,
   TextBox,
   TextButton,
-  pickedDayEntry,
   sectionStyles,
   textOf,
 } from './travel/sectionParts';
+import { dayPick } from './travel/dayPick';
 import { dayBound } from './travel/sectionDays';
 import {
   MAX_PERSON,
@@ -146,11 +146,9 @@ export const EarlyReturn = memo(function EarlyReturn(props: EarlyReturnProps): R
 
   const addPerson = (): void =>
     personEdits.add((rows) => ({ id: newRowId(rows), name: '', relationship: '' }));
-  const pickDay = (field: 'earlyReturnFrom' | 'earlyReturnTo') => (day: Date | undefined) => {
-    if (!day) return;
-    resetMandatoryError(field);
-    update((record) => ({ ...record, [field]: pickedDayEntry(day) }));
-  };
+  const pickDay = dayPick<'earlyReturnFrom' | 'earlyReturnTo'>(resetMandatoryError, (field, entry) =>
+    update((record) => ({ ...record, [field]: entry })),
+  );
 
   const reason = value.earlyReturnReason;
   const persons = Array.isArray(value.personArr) ? value.personArr : [];
@@ -172,7 +170,7 @@ export const EarlyReturn = memo(function EarlyReturn(props: EarlyReturnProps): R
       extraTop={extraTop}
       onFocus={onFocus}
       onBlur={onBlur}
-      onPick={pickDay(field)}
+      onPick={pickDay(field, field)}
       scrollViewRef={props.scrollViewRef}
       setDisableParentScroll={props.setDisableParentScroll}
       testID={field}

@@ -23,10 +23,10 @@ import {
   SectionTitle,
   TextBox,
   TextButton,
-  pickedDayEntry,
   sectionStyles,
   textOf,
 } from './travel/sectionParts';
+import { dayPick } from './travel/dayPick';
 import {
   MAX_INCIDENTS,
   kindPosition,
@@ -131,6 +131,7 @@ const IncidentRow = memo(function IncidentRow(props: IncidentRowProps): React.JS
     />
   );
   const [benefitType, ...otherBoxes] = TEXT_BOXES;
+  const pickDay = dayPick<'date'>(resetMandatoryError, (field, entry) => patch(ref, { [field]: entry }));
   return (
     <LiftingView style={sectionStyles.row} testID={`otherIncident-${i}`}>
       <RowHeading
@@ -150,11 +151,7 @@ const IncidentRow = memo(function IncidentRow(props: IncidentRowProps): React.JS
         markedWhenEmpty={new Date()}
         onFocus={onFocus}
         onBlur={props.onBlur}
-        onPick={(day) => {
-          if (!day) return;
-          resetMandatoryError(`otherIncidentDate-${i}`);
-          patch(ref, { date: pickedDayEntry(day) });
-        }}
+        onPick={pickDay('date', `otherIncidentDate-${i}`)}
         scrollViewRef={props.scrollViewRef}
         setDisableParentScroll={props.setDisableParentScroll}
         testID={`otherIncidentDate-${i}`}

@@ -5,7 +5,7 @@ import { languageKit } from '../../i18n/languageKit';
 import { TimeWheelModal } from '../../ui/timeWheel/TimeWheelModal';
 import type { ClaimLabels } from '../core/claimLabels';
 import type { ClaimOption } from '../core/constants';
-import type { DateEntry, LostItem, PropertyLoss as PropertyLossRecord } from '../core/claimsFormTypes';
+import type { LostItem, PropertyLoss as PropertyLossRecord } from '../core/claimsFormTypes';
 import { formatTimeString, type ErrorRecord } from '../core/eClaimUtils';
 import { CheckboxRow } from '../core/widgets';
 import { defaultItemCurrency } from '../details/rules';
@@ -22,11 +22,11 @@ import {
   TextBox,
   TextButton,
   fieldLook,
-  pickedDayEntry,
   sectionStyles,
   textLook,
   textOf,
 } from './travel/sectionParts';
+import { dayPick } from './travel/dayPick';
 import {
   kindPosition,
   rowFocus,
@@ -78,6 +78,9 @@ const ItemRow = memo(function ItemRow(props: ItemRowProps): React.JSX.Element {
     currency: `propertyLossItemCurrency-${index}`,
     amount: `propertyLossItemAmount-${index}`,
   };
+  const pickDay = dayPick<'purchaseDate'>(resetMandatoryError, (field, entry) =>
+    patch(ref, { [field]: entry }),
+  );
   return (
     <LiftingView style={sectionStyles.row} testID={`propertyLossItem-${index}`}>
       <RowHeading
@@ -112,11 +115,7 @@ const ItemRow = memo(function ItemRow(props: ItemRowProps): React.JSX.Element {
         markedWhenEmpty={new Date()}
         onFocus={onFocus}
         onBlur={props.onBlur}
-        onPick={(day) => {
-          if (!day) return;
-          resetMandatoryError(keys.purchaseDate);
-          patch(ref, { purchaseDate: pickedDayEntry(day) });
-        }}
+        onPick={pickDay('purchaseDate', keys.purchaseDate)}
         scrollViewRef={props.scrollViewRef}
         setDisableParentScroll={props.setDisableParentScroll}
         testID={keys.purchaseDate}
@@ -179,12 +178,9 @@ export const PropertyLoss = memo(function PropertyLoss(props: PropertyLossProps)
     resetMandatoryError(errorKey);
     update((record) => ({ ...record, [field]: text }));
   };
-  const pickDay = (field: 'dateOfIncident' | 'reportedDate', errorKey: string) => (day: Date | undefined) => {
-    if (!day) return;
-    resetMandatoryError(errorKey);
-    const entry: DateEntry = pickedDayEntry(day);
-    update((record) => ({ ...record, [field]: entry }));
-  };
+  const pickDay = dayPick<'dateOfIncident' | 'reportedDate'>(resetMandatoryError, (field, entry) =>
+    update((record) => ({ ...record, [field]: entry })),
+  );
   const dateBox = (field: 'dateOfIncident' | 'reportedDate', title: string, errorKey: string) => (
     <DateBox
       title={textOf(label, title)}

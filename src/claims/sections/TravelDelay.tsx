@@ -18,11 +18,11 @@ import {
   SelectBox,
   TextButton,
   fieldLook,
-  pickedDayEntry,
   sectionStyles,
   textLook,
   textOf,
 } from './travel/sectionParts';
+import { dayPick } from './travel/dayPick';
 import {
   MAX_INCIDENTS,
   kindPosition,
@@ -133,11 +133,7 @@ const IncidentRow = memo(function IncidentRow(props: IncidentRowProps): React.JS
   const today = new Date();
   const placeholder = textOf(label, 'pleaseSelectText');
 
-  const pickDay = (field: DateField, errorKey: string) => (day: Date | undefined) => {
-    if (!day) return;
-    resetMandatoryError(errorKey);
-    patch(ref, { [field]: pickedDayEntry(day) });
-  };
+  const pickDay = dayPick<DateField>(resetMandatoryError, (field, entry) => patch(ref, { [field]: entry }));
   const openTime = (field: TimeField) => () => {
     onFocus(`${field}-${index}`);
     setOpenWheel(field);
