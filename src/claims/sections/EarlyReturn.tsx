@@ -2,9 +2,7 @@ import React, { memo } from 'react';
 import { View } from 'react-native';
 import { LiftingView } from '../../ui/lift/LiftingView';
 import { languageKit } from '../../i18n/languageKit';
-import type { ClaimLabels } from '../core/claimLabels';
 import type { EarlyReturn as EarlyReturnRecord } from '../core/claimsFormTypes';
-import type { ErrorRecord } from '../core/eClaimUtils';
 import { newRowId } from './rows';
 import type { SectionProps } from './sectionProps';
 import { CompanionRows, useCompanionEditing } from './travel/CompanionRows';
@@ -23,14 +21,12 @@ import { dayBound } from './travel/sectionDays';
 import {
   MAX_PERSON,
   kindPosition,
-  rowFocus,
   rowKey,
   useRecordUpdate,
   useSectionPicker,
-  type OpenPicker,
-  type RowRef,
   type SectionOption,
 } from './travel/sectionState';
+import { sectionRowProps, type SectionRowProps } from './travel/sectionRows';
 import { useRecordRows } from './travel/useRecordRows';
 
 /** A reason of the early return; those with `showInjuredQues` ask who fell ill or was hurt. */
@@ -51,20 +47,8 @@ const DETAIL_LIMIT = 500;
 /** The English date labels run over two lines, so their fields sit lower. */
 const ENGLISH_DATE_EXTRA_TOP = 20;
 
-interface PersonRowProps {
-  label: ClaimLabels;
-  row: Person;
-  index: number;
-  removable: boolean;
-  focused: string;
-  errors: ErrorRecord;
+interface PersonRowProps extends SectionRowProps<Person> {
   relationshipOptions: readonly SectionOption[];
-  onFocus: (key: string) => void;
-  onBlur: () => void;
-  resetMandatoryError: (key: string) => void;
-  patch: (ref: RowRef, patch: Partial<Person>) => void;
-  remove: (ref: RowRef) => void;
-  openPicker: OpenPicker;
 }
 
 const PersonRow = memo(function PersonRow(props: PersonRowProps): React.JSX.Element {
@@ -152,6 +136,11 @@ export const EarlyReturn = memo(function EarlyReturn(props: EarlyReturnProps): R
 
   const reason = value.earlyReturnReason;
   const persons = Array.isArray(value.personArr) ? value.personArr : [];
+  const personProps = sectionRowProps(props, persons, {
+    patch: personEdits.patch,
+    remove: personEdits.remove,
+    openPicker,
+  });
   const extraTop = languageKit.getLanguage() === 'en' ? ENGLISH_DATE_EXTRA_TOP : 0;
   const dateBox = (
     field: 'earlyReturnFrom' | 'earlyReturnTo',
@@ -198,19 +187,8 @@ export const EarlyReturn = memo(function EarlyReturn(props: EarlyReturnProps): R
           {persons.map((row, index) => (
             <PersonRow
               key={rowKey(row, index)}
-              label={label}
-              row={row}
-              index={index}
-              removable={persons.length > 1}
-              focused={rowFocus(focusedInput, index)}
-              errors={mandatoryError}
+              {...personProps(row, index)}
               relationshipOptions={relationshipOptions}
-              onFocus={onFocus}
-              onBlur={onBlur}
-              resetMandatoryError={resetMandatoryError}
-              patch={personEdits.patch}
-              remove={personEdits.remove}
-              openPicker={openPicker}
             />
           ))}
           {persons.length < MAX_PERSON ? (

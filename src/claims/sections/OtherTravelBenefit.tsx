@@ -2,7 +2,6 @@ import React, { memo } from 'react';
 import { View } from 'react-native';
 import { LiftingView } from '../../ui/lift/LiftingView';
 import { languageKit } from '../../i18n/languageKit';
-import type { ClaimLabels } from '../core/claimLabels';
 import type { ClaimOption } from '../core/constants';
 import type {
   OtherBenefitIncident,
@@ -30,14 +29,13 @@ import { dayPick } from './travel/dayPick';
 import {
   MAX_INCIDENTS,
   kindPosition,
-  rowFocus,
   rowKey,
   useRecordUpdate,
   useSectionPicker,
-  type OpenPicker,
   type RowRef,
   type SectionOption,
 } from './travel/sectionState';
+import { sectionRowProps, type SectionRowProps } from './travel/sectionRows';
 import { useRecordRows } from './travel/useRecordRows';
 
 const SHORT_LIMIT = 100;
@@ -86,24 +84,12 @@ const TEXT_BOXES: readonly [TextField, string, string, number, string, string][]
   ],
 ];
 
-interface IncidentRowProps {
-  label: ClaimLabels;
-  row: OtherBenefitIncident;
-  index: number;
-  removable: boolean;
-  focused: string;
-  errors: ErrorRecord;
+interface IncidentRowProps extends SectionRowProps<OtherBenefitIncident> {
   decimalError: ErrorRecord;
   currencyOptions: readonly SectionOption[];
   scrollViewRef: OtherTravelBenefitProps['scrollViewRef'];
   setDisableParentScroll: OtherTravelBenefitProps['setDisableParentScroll'];
-  patch: (ref: RowRef, patch: Partial<OtherBenefitIncident>) => void;
-  remove: (ref: RowRef) => void;
   leaveAmount: (errorKey: string, amount: string | undefined) => void;
-  openPicker: OpenPicker;
-  onFocus: (key: string) => void;
-  onBlur: () => void;
-  resetMandatoryError: (key: string) => void;
 }
 
 /** One incident; drawn again only when its own values, flags or focus change. */
@@ -203,7 +189,7 @@ const IncidentRow = memo(function IncidentRow(props: IncidentRowProps): React.JS
 export const OtherTravelBenefit = memo(function OtherTravelBenefit(
   props: OtherTravelBenefitProps,
 ): React.JSX.Element {
-  const { label, value, focusedInput, onFocus, onBlur, mandatoryError, resetMandatoryError } = props;
+  const { label, value, onBlur, resetMandatoryError } = props;
   const { checkDecimalError, currencyOptions } = props;
   const update = useRecordUpdate(value, props.setValue);
   const { openPicker, renderPicker } = useSectionPicker();
@@ -224,29 +210,23 @@ export const OtherTravelBenefit = memo(function OtherTravelBenefit(
   };
 
   const rows = Array.isArray(value.incidentArr) ? value.incidentArr : [];
+  const rowProps = sectionRowProps(props, rows, {
+    patch: incidents.patch,
+    remove: incidents.remove,
+    openPicker,
+  });
   return (
     <LiftingView style={sectionStyles.section} testID="otherTravelBenefit">
       <SectionTitle text={textOf(label, 'eClaimStep2OtherTravelBenefit')} />
       {rows.map((row, index) => (
         <IncidentRow
           key={rowKey(row, index)}
-          label={label}
-          row={row}
-          index={index}
-          removable={rows.length > 1}
-          focused={rowFocus(focusedInput, index)}
-          errors={mandatoryError}
+          {...rowProps(row, index)}
           decimalError={props.decimalError}
           currencyOptions={currencyOptions}
           scrollViewRef={props.scrollViewRef}
           setDisableParentScroll={props.setDisableParentScroll}
-          patch={incidents.patch}
-          remove={incidents.remove}
           leaveAmount={leaveAmount}
-          openPicker={openPicker}
-          onFocus={onFocus}
-          onBlur={onBlur}
-          resetMandatoryError={resetMandatoryError}
         />
       ))}
       {Array.isArray(value.incidentArr) && value.incidentArr.length < MAX_INCIDENTS ? (

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LiftingView } from '../../ui/lift/LiftingView';
 import { languageKit } from '../../i18n/languageKit';
 import { TimeWheelModal } from '../../ui/timeWheel/TimeWheelModal';
-import type { ClaimLabels } from '../core/claimLabels';
 import type { ClaimOption } from '../core/constants';
 import type { LostItem, PropertyLoss as PropertyLossRecord } from '../core/claimsFormTypes';
 import { formatTimeString, type ErrorRecord } from '../core/eClaimUtils';
@@ -29,14 +28,13 @@ import {
 import { dayPick } from './travel/dayPick';
 import {
   kindPosition,
-  rowFocus,
   rowKey,
   useRecordUpdate,
   useSectionPicker,
-  type OpenPicker,
   type RowRef,
   type SectionOption,
 } from './travel/sectionState';
+import { sectionRowProps, type SectionRowProps } from './travel/sectionRows';
 import { useRecordRows } from './travel/useRecordRows';
 
 export const MAX_ITEM = 20;
@@ -48,24 +46,12 @@ export interface PropertyLossProps extends SectionProps<PropertyLossRecord>, Sec
   currencyOptions: readonly ClaimOption[];
 }
 
-interface ItemRowProps {
-  label: ClaimLabels;
-  row: LostItem;
-  index: number;
-  removable: boolean;
-  focused: string;
-  errors: ErrorRecord;
+interface ItemRowProps extends SectionRowProps<LostItem> {
   decimalError: ErrorRecord;
   currencyOptions: readonly SectionOption[];
   scrollViewRef: PropertyLossProps['scrollViewRef'];
   setDisableParentScroll: PropertyLossProps['setDisableParentScroll'];
-  patch: (ref: RowRef, patch: Partial<LostItem>) => void;
-  remove: (ref: RowRef) => void;
   leaveAmount: (errorKey: string, amount: string | undefined) => void;
-  openPicker: OpenPicker;
-  onFocus: (key: string) => void;
-  onBlur: () => void;
-  resetMandatoryError: (key: string) => void;
 }
 
 /** One lost or damaged item; drawn again only when its own values, flags or focus change. */
@@ -201,6 +187,7 @@ export const PropertyLoss = memo(function PropertyLoss(props: PropertyLossProps)
   );
 
   const rows = Array.isArray(value.itemArr) ? value.itemArr : [];
+  const rowProps = sectionRowProps(props, rows, { patch: items.patch, remove: items.remove, openPicker });
   const time = value.reportedTime;
   const timeChosen = !!time?.value;
   const timeShown = timeChosen ? (time?.label ?? '') : textOf(label, 'pleaseSelectText');
@@ -269,23 +256,12 @@ export const PropertyLoss = memo(function PropertyLoss(props: PropertyLossProps)
       {rows.map((row, index) => (
         <ItemRow
           key={rowKey(row, index)}
-          label={label}
-          row={row}
-          index={index}
-          removable={rows.length > 1}
-          focused={rowFocus(focusedInput, index)}
-          errors={mandatoryError}
+          {...rowProps(row, index)}
           decimalError={props.decimalError}
           currencyOptions={currencyOptions}
           scrollViewRef={props.scrollViewRef}
           setDisableParentScroll={props.setDisableParentScroll}
-          patch={items.patch}
-          remove={items.remove}
           leaveAmount={leaveAmount}
-          openPicker={openPicker}
-          onFocus={onFocus}
-          onBlur={onBlur}
-          resetMandatoryError={resetMandatoryError}
         />
       ))}
       {Array.isArray(value.itemArr) && value.itemArr.length < MAX_ITEM ? (

@@ -2,9 +2,8 @@ import React, { memo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { LiftingView } from '../../ui/lift/LiftingView';
 import { TimeWheelModal } from '../../ui/timeWheel/TimeWheelModal';
-import type { ClaimLabels } from '../core/claimLabels';
 import type { DelayIncident, TimeEntry, TravelDelay as TravelDelayRecord } from '../core/claimsFormTypes';
-import { formatTimeString, type ErrorRecord } from '../core/eClaimUtils';
+import { formatTimeString } from '../core/eClaimUtils';
 import { initialDateObj } from '../core/constants';
 import { newRowId } from './rows';
 import type { SectionProps } from './sectionProps';
@@ -26,14 +25,13 @@ import { dayPick } from './travel/dayPick';
 import {
   MAX_INCIDENTS,
   kindPosition,
-  rowFocus,
   rowKey,
   useRecordUpdate,
   useSectionPicker,
-  type OpenPicker,
   type RowRef,
   type SectionOption,
 } from './travel/sectionState';
+import { sectionRowProps, type SectionRowProps } from './travel/sectionRows';
 import { useRecordRows } from './travel/useRecordRows';
 
 export interface TravelDelayProps extends SectionProps<TravelDelayRecord> {
@@ -66,23 +64,7 @@ export function newIncident(id: string): DelayIncident {
 type TimeField = 'expectedArrivalTime' | 'actualArrivalTime';
 type DateField = 'expectedArrivalDate' | 'actualArrivalDate';
 
-interface IncidentHandlers {
-  onFocus: (key: string) => void;
-  onBlur: () => void;
-  resetMandatoryError: (key: string) => void;
-  patch: (ref: RowRef, patch: Partial<DelayIncident>) => void;
-  remove: (ref: RowRef) => void;
-  openPicker: OpenPicker;
-}
-
-interface IncidentRowProps extends IncidentHandlers {
-  label: ClaimLabels;
-  row: DelayIncident;
-  index: number;
-  removable: boolean;
-  /** The step's focus key while it names a field of this row; else the empty text. */
-  focused: string;
-  errors: ErrorRecord;
+interface IncidentRowProps extends SectionRowProps<DelayIncident> {
   delayReasonOptions: readonly SectionOption[];
   scrollViewRef: TravelDelayProps['scrollViewRef'];
   setDisableParentScroll: TravelDelayProps['setDisableParentScroll'];
@@ -238,7 +220,7 @@ const IncidentRow = memo(function IncidentRow(props: IncidentRowProps): React.JS
  * day and time and flight number, and the companions claimed for.
  */
 export const TravelDelay = memo(function TravelDelay(props: TravelDelayProps): React.JSX.Element {
-  const { label, value, focusedInput, onFocus, onBlur, mandatoryError, resetMandatoryError } = props;
+  const { label, value, focusedInput, onFocus, mandatoryError, resetMandatoryError } = props;
   const update = useRecordUpdate(value, props.setValue);
 
   const { openPicker, renderPicker } = useSectionPicker();
@@ -258,27 +240,21 @@ export const TravelDelay = memo(function TravelDelay(props: TravelDelayProps): R
 
   const addIncident = (): void => incidentEdits.add((rows) => newIncident(newRowId(rows)));
   const incidents = Array.isArray(value.incidentArr) ? value.incidentArr : [];
+  const rowProps = sectionRowProps(props, incidents, {
+    patch: incidentEdits.patch,
+    remove: incidentEdits.remove,
+    openPicker,
+  });
   return (
     <LiftingView style={sectionStyles.section} testID="travelDelay">
       <SectionTitle text={textOf(label, 'eClaimStep1TravelBenefitTravelDelay')} />
       {incidents.map((row, index) => (
         <IncidentRow
           key={rowKey(row, index)}
-          label={label}
-          row={row}
-          index={index}
-          removable={incidents.length > 1}
-          focused={rowFocus(focusedInput, index)}
-          errors={mandatoryError}
+          {...rowProps(row, index)}
           delayReasonOptions={props.delayReasonOptions}
           scrollViewRef={props.scrollViewRef}
           setDisableParentScroll={props.setDisableParentScroll}
-          onFocus={onFocus}
-          onBlur={onBlur}
-          resetMandatoryError={resetMandatoryError}
-          patch={incidentEdits.patch}
-          remove={incidentEdits.remove}
-          openPicker={openPicker}
         />
       ))}
       {Array.isArray(value.incidentArr) && value.incidentArr.length < MAX_INCIDENTS ? (
