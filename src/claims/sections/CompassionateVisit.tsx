@@ -6,7 +6,6 @@ import type { CompassionateVisit as CompassionateVisitRecord, NameRow } from '..
 import type { ErrorRecord } from '../core/eClaimUtils';
 import type { SectionProps } from './sectionProps';
 import {
-  DateBox,
   RowHeading,
   SectionTitle,
   SelectBox,
@@ -15,7 +14,7 @@ import {
   sectionStyles,
   textOf,
 } from './travel/sectionParts';
-import { dayPick } from './travel/dayPick';
+import { recordDateBox } from './travel/recordDateBox';
 import { dayBound } from './travel/sectionDays';
 import {
   MAX_FAMILY_MEMBERS,
@@ -128,35 +127,10 @@ export const CompassionateVisit = memo(function CompassionateVisit(
         ? { ...record, familyMemberArr: [...record.familyMemberArr, { name: '' }] }
         : record,
     );
-  const pickDay = dayPick<'periodVisitFrom' | 'periodVisitTo'>(resetMandatoryError, (field, entry) =>
-    update((record) => ({ ...record, [field]: entry })),
-  );
 
   const members = Array.isArray(value.familyMemberArr) ? value.familyMemberArr : [];
   const otherReason = !!value.visitReason && value.visitReason === label.eClaimUploadTitle6;
-  const dateBox = (
-    field: 'periodVisitFrom' | 'periodVisitTo',
-    title: string,
-    errorKey: string,
-    bounds: { min?: Date; max?: Date },
-  ) => (
-    <DateBox
-      title={title}
-      value={value[field]}
-      focusKey={field}
-      focused={focusedInput === field}
-      errorKey={errorKey}
-      errors={mandatoryError}
-      minimumDate={bounds.min}
-      maximumDate={bounds.max}
-      onFocus={onFocus}
-      onBlur={onBlur}
-      onPick={pickDay(field, errorKey)}
-      scrollViewRef={props.scrollViewRef}
-      setDisableParentScroll={props.setDisableParentScroll}
-      testID={errorKey}
-    />
-  );
+  const dateBox = recordDateBox(props, update);
 
   return (
     <LiftingView style={sectionStyles.section} testID="compVisit">
@@ -224,13 +198,13 @@ export const CompassionateVisit = memo(function CompassionateVisit(
         />
       ) : null}
       {dateBox('periodVisitFrom', textOf(label, 'eClaimStep2PeriodVisitFrom'), 'compVisitPeriodVisitFrom', {
-        max: dayBound(value.periodVisitTo),
+        maximumDate: dayBound(value.periodVisitTo),
       })}
       {/* While the first day's calendar is open, it covers the place of the last day's field. */}
       {focusedInput === 'periodVisitFrom'
         ? null
         : dateBox('periodVisitTo', textOf(label, 'eClaimStep2PeriodVisitTo'), 'compVisitPeriodVisitTo', {
-            min: dayBound(value.periodVisitFrom),
+            minimumDate: dayBound(value.periodVisitFrom),
           })}
       {members.map((row, index) => (
         <FamilyRow

@@ -7,7 +7,6 @@ import { newRowId } from './rows';
 import type { SectionProps } from './sectionProps';
 import { CompanionRows, useCompanionEditing } from './travel/CompanionRows';
 import {
-  DateBox,
   RowHeading,
   SectionTitle,
   SelectBox,
@@ -16,7 +15,7 @@ import {
   sectionStyles,
   textOf,
 } from './travel/sectionParts';
-import { dayPick } from './travel/dayPick';
+import { recordDateBox } from './travel/recordDateBox';
 import { dayBound } from './travel/sectionDays';
 import {
   MAX_PERSON,
@@ -130,9 +129,6 @@ export const EarlyReturn = memo(function EarlyReturn(props: EarlyReturnProps): R
 
   const addPerson = (): void =>
     personEdits.add((rows) => ({ id: newRowId(rows), name: '', relationship: '' }));
-  const pickDay = dayPick<'earlyReturnFrom' | 'earlyReturnTo'>(resetMandatoryError, (field, entry) =>
-    update((record) => ({ ...record, [field]: entry })),
-  );
 
   const reason = value.earlyReturnReason;
   const persons = Array.isArray(value.personArr) ? value.personArr : [];
@@ -142,29 +138,12 @@ export const EarlyReturn = memo(function EarlyReturn(props: EarlyReturnProps): R
     openPicker,
   });
   const extraTop = languageKit.getLanguage() === 'en' ? ENGLISH_DATE_EXTRA_TOP : 0;
+  const recordDay = recordDateBox(props, update);
   const dateBox = (
     field: 'earlyReturnFrom' | 'earlyReturnTo',
     title: string,
-    bounds: { min?: Date; max?: Date },
-  ) => (
-    <DateBox
-      title={title}
-      value={value[field]}
-      focusKey={field}
-      focused={focusedInput === field}
-      errorKey={field}
-      errors={mandatoryError}
-      minimumDate={bounds.min}
-      maximumDate={bounds.max}
-      extraTop={extraTop}
-      onFocus={onFocus}
-      onBlur={onBlur}
-      onPick={pickDay(field, field)}
-      scrollViewRef={props.scrollViewRef}
-      setDisableParentScroll={props.setDisableParentScroll}
-      testID={field}
-    />
-  );
+    bounds: { minimumDate?: Date; maximumDate?: Date },
+  ) => recordDay(field, title, field, { ...bounds, extraTop });
 
   return (
     <LiftingView style={sectionStyles.section} testID="earlyReturn">
@@ -216,9 +195,11 @@ export const EarlyReturn = memo(function EarlyReturn(props: EarlyReturnProps): R
           />
         </View>
       ) : null}
-      {dateBox('earlyReturnFrom', textOf(label, 'eClaimStep2JourneyCurtailmentFrom'), { max: new Date() })}
+      {dateBox('earlyReturnFrom', textOf(label, 'eClaimStep2JourneyCurtailmentFrom'), {
+        maximumDate: new Date(),
+      })}
       {dateBox('earlyReturnTo', textOf(label, 'eClaimStep2JourneyCurtailmentTo'), {
-        min: dayBound(value.earlyReturnFrom),
+        minimumDate: dayBound(value.earlyReturnFrom),
       })}
       <CompanionRows
         label={label}

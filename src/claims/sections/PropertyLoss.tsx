@@ -25,6 +25,7 @@ import {
   textLook,
   textOf,
 } from './travel/sectionParts';
+import { recordDateBox } from './travel/recordDateBox';
 import { dayPick } from './travel/dayPick';
 import {
   kindPosition,
@@ -164,27 +165,12 @@ export const PropertyLoss = memo(function PropertyLoss(props: PropertyLossProps)
     resetMandatoryError(errorKey);
     update((record) => ({ ...record, [field]: text }));
   };
-  const pickDay = dayPick<'dateOfIncident' | 'reportedDate'>(resetMandatoryError, (field, entry) =>
-    update((record) => ({ ...record, [field]: entry })),
-  );
-  const dateBox = (field: 'dateOfIncident' | 'reportedDate', title: string, errorKey: string) => (
-    <DateBox
-      title={textOf(label, title)}
-      value={value[field]}
-      focusKey={field}
-      focused={focusedInput === field}
-      errorKey={errorKey}
-      errors={mandatoryError}
-      maximumDate={new Date()}
-      markedWhenEmpty={new Date()}
-      onFocus={onFocus}
-      onBlur={onBlur}
-      onPick={pickDay(field, errorKey)}
-      scrollViewRef={props.scrollViewRef}
-      setDisableParentScroll={props.setDisableParentScroll}
-      testID={errorKey}
-    />
-  );
+  const recordDay = recordDateBox(props, update);
+  const dateBox = (field: 'dateOfIncident' | 'reportedDate', title: string, errorKey: string) =>
+    recordDay(field, textOf(label, title), errorKey, {
+      maximumDate: new Date(),
+      markedWhenEmpty: new Date(),
+    });
 
   const rows = Array.isArray(value.itemArr) ? value.itemArr : [];
   const rowProps = sectionRowProps(props, rows, { patch: items.patch, remove: items.remove, openPicker });
