@@ -1,19 +1,12 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 import { LiftingView } from '../../ui/lift/LiftingView';
-import { languageKit } from '../../i18n/languageKit';
-import type { ClaimOption } from '../core/constants';
 import type {
   OtherBenefitIncident,
   OtherTravelBenefit as OtherTravelBenefitRecord,
 } from '../core/claimsFormTypes';
-import type { ErrorRecord } from '../core/eClaimUtils';
-import { defaultItemCurrency } from '../details/rules';
 import { HalfDayChoice } from './fields/HalfDayChoice';
 import { CurrencyAmountField } from './money/CurrencyAmountField';
-import { useAmountLeave } from './money/useAmountLeave';
-import { newRowId } from './rows';
-import type { SectionDecimalProps, SectionProps } from './sectionProps';
 import {
   DateBox,
   FieldError,
@@ -25,26 +18,14 @@ import {
   sectionStyles,
   textOf,
 } from './travel/sectionParts';
+import { useMoneyRowList, type MoneyRowProps, type MoneySectionProps } from './money/useMoneyRowList';
 import { dayPick } from './travel/dayPick';
-import {
-  MAX_INCIDENTS,
-  kindPosition,
-  rowKey,
-  useRecordUpdate,
-  useSectionPicker,
-  type RowRef,
-  type SectionOption,
-} from './travel/sectionState';
-import { sectionRowProps, type SectionRowProps } from './travel/sectionRows';
-import { useRecordRows } from './travel/useRecordRows';
+import { MAX_INCIDENTS, rowKey, useRecordUpdate, useSectionPicker, type RowRef } from './travel/sectionState';
 
 const SHORT_LIMIT = 100;
 const TEXT_LIMIT = 500;
 
-export interface OtherTravelBenefitProps extends SectionProps<OtherTravelBenefitRecord>, SectionDecimalProps {
-  /** The claim select list's currencies, labelled in the current language, in their order. */
-  currencyOptions: readonly ClaimOption[];
-}
+export type OtherTravelBenefitProps = MoneySectionProps<OtherTravelBenefitRecord>;
 
 type TextField = 'benefitType' | 'location' | 'incidentDetails' | 'natureOfExpense';
 
@@ -84,13 +65,7 @@ const TEXT_BOXES: readonly [TextField, string, string, number, string, string][]
   ],
 ];
 
-interface IncidentRowProps extends SectionRowProps<OtherBenefitIncident> {
-  decimalError: ErrorRecord;
-  currencyOptions: readonly SectionOption[];
-  scrollViewRef: OtherTravelBenefitProps['scrollViewRef'];
-  setDisableParentScroll: OtherTravelBenefitProps['setDisableParentScroll'];
-  leaveAmount: (errorKey: string, amount: string | undefined) => void;
-}
+type IncidentRowProps = MoneyRowProps<OtherBenefitIncident>;
 
 /** One incident; drawn again only when its own values, flags or focus change. */
 const IncidentRow = memo(function IncidentRow(props: IncidentRowProps): React.JSX.Element {
@@ -189,55 +164,34 @@ const IncidentRow = memo(function IncidentRow(props: IncidentRowProps): React.JS
 export const OtherTravelBenefit = memo(function OtherTravelBenefit(
   props: OtherTravelBenefitProps,
 ): React.JSX.Element {
-  const { label, value, onBlur, resetMandatoryError } = props;
-  const { checkDecimalError, currencyOptions } = props;
+  const { label, value } = props;
   const update = useRecordUpdate(value, props.setValue);
   const { openPicker, renderPicker } = useSectionPicker();
-
-  const incidents = useRecordRows<OtherTravelBenefitRecord, OtherBenefitIncident>(update, 'incidentArr');
-  // The same rule as the step's first incident: the language's own name of the local dollar.
-  const addIncident = (): void =>
-    incidents.add((rows) => ({
-      id: newRowId(rows),
-      date: { label: '' },
-      valueCurrency: defaultItemCurrency(currencyOptions, languageKit.getLanguage() ?? 'en'),
-    }));
-  const leaveAmount = useAmountLeave(onBlur, checkDecimalError);
-  const savePickerValue = (kind: string, picked: string): void => {
-    const at = kindPosition(kind);
-    resetMandatoryError(`otherValueCurrency-${at}`);
-    incidents.patchAt(at, { valueCurrency: picked });
-  };
-
-  const rows = Array.isArray(value.incidentArr) ? value.incidentArr : [];
-  const rowProps = sectionRowProps(props, rows, {
-    patch: incidents.patch,
-    remove: incidents.remove,
-    openPicker,
-  });
+  const incidents = useMoneyRowList<OtherTravelBenefitRecord, OtherBenefitIncident>(
+    props,
+    update,
+    'incidentArr',
+    {
+      blank: { date: { label: '' } },
+      currencyErrorPrefix: 'otherValueCurrency',
+      openPicker,
+    },
+  );
   return (
     <LiftingView style={sectionStyles.section} testID="otherTravelBenefit">
       <SectionTitle text={textOf(label, 'eClaimStep2OtherTravelBenefit')} />
-      {rows.map((row, index) => (
-        <IncidentRow
-          key={rowKey(row, index)}
-          {...rowProps(row, index)}
-          decimalError={props.decimalError}
-          currencyOptions={currencyOptions}
-          scrollViewRef={props.scrollViewRef}
-          setDisableParentScroll={props.setDisableParentScroll}
-          leaveAmount={leaveAmount}
-        />
+      {incidents.rows.map((row, index) => (
+        <IncidentRow key={rowKey(row, index)} {...incidents.rowProps(row, index)} />
       ))}
       {Array.isArray(value.incidentArr) && value.incidentArr.length < MAX_INCIDENTS ? (
         <TextButton
           title={textOf(label, 'eClaimStep2AddIncident')}
-          onPress={addIncident}
+          onPress={incidents.add}
           testID="otherIncident-add"
         />
       ) : null}
       <View style={sectionStyles.rule} />
-      {renderPicker(savePickerValue)}
+      {renderPicker(incidents.chooseCurrency)}
     </LiftingView>
   );
 });

@@ -1,17 +1,11 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LiftingView } from '../../ui/lift/LiftingView';
-import { languageKit } from '../../i18n/languageKit';
 import { TimeWheelModal } from '../../ui/timeWheel/TimeWheelModal';
-import type { ClaimOption } from '../core/constants';
 import type { LostItem, PropertyLoss as PropertyLossRecord } from '../core/claimsFormTypes';
-import { formatTimeString, type ErrorRecord } from '../core/eClaimUtils';
+import { formatTimeString } from '../core/eClaimUtils';
 import { CheckboxRow } from '../core/widgets';
-import { defaultItemCurrency } from '../details/rules';
 import { CurrencyAmountField } from './money/CurrencyAmountField';
-import { useAmountLeave } from './money/useAmountLeave';
-import { newRowId } from './rows';
-import type { SectionDecimalProps, SectionProps } from './sectionProps';
 import {
   DateBox,
   FieldError,
@@ -25,35 +19,18 @@ import {
   textLook,
   textOf,
 } from './travel/sectionParts';
+import { useMoneyRowList, type MoneyRowProps, type MoneySectionProps } from './money/useMoneyRowList';
 import { recordDateBox } from './travel/recordDateBox';
 import { dayPick } from './travel/dayPick';
-import {
-  kindPosition,
-  rowKey,
-  useRecordUpdate,
-  useSectionPicker,
-  type RowRef,
-  type SectionOption,
-} from './travel/sectionState';
-import { sectionRowProps, type SectionRowProps } from './travel/sectionRows';
-import { useRecordRows } from './travel/useRecordRows';
+import { rowKey, useRecordUpdate, useSectionPicker, type RowRef } from './travel/sectionState';
 
 export const MAX_ITEM = 20;
 const TEXT_LIMIT = 500;
 const AMOUNT_LIMIT = 10;
 
-export interface PropertyLossProps extends SectionProps<PropertyLossRecord>, SectionDecimalProps {
-  /** The claim select list's currencies, labelled in the current language, in their order. */
-  currencyOptions: readonly ClaimOption[];
-}
+export type PropertyLossProps = MoneySectionProps<PropertyLossRecord>;
 
-interface ItemRowProps extends SectionRowProps<LostItem> {
-  decimalError: ErrorRecord;
-  currencyOptions: readonly SectionOption[];
-  scrollViewRef: PropertyLossProps['scrollViewRef'];
-  setDisableParentScroll: PropertyLossProps['setDisableParentScroll'];
-  leaveAmount: (errorKey: string, amount: string | undefined) => void;
-}
+type ItemRowProps = MoneyRowProps<LostItem>;
 
 /** One lost or damaged item; drawn again only when its own values, flags or focus change. */
 const ItemRow = memo(function ItemRow(props: ItemRowProps): React.JSX.Element {
@@ -142,25 +119,15 @@ const ItemRow = memo(function ItemRow(props: ItemRowProps): React.JSX.Element {
  */
 export const PropertyLoss = memo(function PropertyLoss(props: PropertyLossProps): React.JSX.Element {
   const { label, value, focusedInput, onFocus, onBlur, mandatoryError, resetMandatoryError } = props;
-  const { checkDecimalError, currencyOptions } = props;
   const update = useRecordUpdate(value, props.setValue);
   const { openPicker, renderPicker } = useSectionPicker();
   const [wheelOpen, setWheelOpen] = useState(false);
 
-  const items = useRecordRows<PropertyLossRecord, LostItem>(update, 'itemArr');
-  // The same rule as the step's first row: the language's own name of the local dollar.
-  const addItem = (): void =>
-    items.add((rows) => ({
-      id: newRowId(rows),
-      purchaseDate: { label: '' },
-      valueCurrency: defaultItemCurrency(currencyOptions, languageKit.getLanguage() ?? 'en'),
-    }));
-  const leaveAmount = useAmountLeave(onBlur, checkDecimalError);
-  const savePickerValue = (kind: string, picked: string): void => {
-    const at = kindPosition(kind);
-    resetMandatoryError(`propertyLossItemCurrency-${at}`);
-    items.patchAt(at, { valueCurrency: picked });
-  };
+  const items = useMoneyRowList<PropertyLossRecord, LostItem>(props, update, 'itemArr', {
+    blank: { purchaseDate: { label: '' } },
+    currencyErrorPrefix: 'propertyLossItemCurrency',
+    openPicker,
+  });
   const setText = (field: 'incidentDetail' | 'reasonNotReport', errorKey: string) => (text: string) => {
     resetMandatoryError(errorKey);
     update((record) => ({ ...record, [field]: text }));
@@ -172,8 +139,6 @@ export const PropertyLoss = memo(function PropertyLoss(props: PropertyLossProps)
       markedWhenEmpty: new Date(),
     });
 
-  const rows = Array.isArray(value.itemArr) ? value.itemArr : [];
-  const rowProps = sectionRowProps(props, rows, { patch: items.patch, remove: items.remove, openPicker });
   const time = value.reportedTime;
   const timeChosen = !!time?.value;
   const timeShown = timeChosen ? (time?.label ?? '') : textOf(label, 'pleaseSelectText');
@@ -239,26 +204,18 @@ export const PropertyLoss = memo(function PropertyLoss(props: PropertyLossProps)
           <Text style={styles.remarks}>{textOf(label, 'eClaimStep2IndividualReview')}</Text>
         </View>
       )}
-      {rows.map((row, index) => (
-        <ItemRow
-          key={rowKey(row, index)}
-          {...rowProps(row, index)}
-          decimalError={props.decimalError}
-          currencyOptions={currencyOptions}
-          scrollViewRef={props.scrollViewRef}
-          setDisableParentScroll={props.setDisableParentScroll}
-          leaveAmount={leaveAmount}
-        />
+      {items.rows.map((row, index) => (
+        <ItemRow key={rowKey(row, index)} {...items.rowProps(row, index)} />
       ))}
       {Array.isArray(value.itemArr) && value.itemArr.length < MAX_ITEM ? (
         <TextButton
           title={textOf(label, 'eClaimStep2AddItem')}
-          onPress={addItem}
+          onPress={items.add}
           testID="propertyLossItem-add"
         />
       ) : null}
       <View style={sectionStyles.rule} />
-      {renderPicker(savePickerValue)}
+      {renderPicker(items.chooseCurrency)}
       <TimeWheelModal
         visible={wheelOpen}
         value={time?.value}
