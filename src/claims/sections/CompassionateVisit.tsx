@@ -6,16 +6,15 @@ import type { CompassionateVisit as CompassionateVisitRecord, NameRow } from '..
 import type { ErrorRecord } from '../core/eClaimUtils';
 import type { SectionProps } from './sectionProps';
 import {
-  DateBox,
   RowHeading,
   SectionTitle,
   SelectBox,
   TextBox,
   TextButton,
-  pickedDayEntry,
   sectionStyles,
   textOf,
 } from './travel/sectionParts';
+import { recordDateBox } from './travel/recordDateBox';
 import { dayBound } from './travel/sectionDays';
 import {
   MAX_FAMILY_MEMBERS,
@@ -128,38 +127,10 @@ export const CompassionateVisit = memo(function CompassionateVisit(
         ? { ...record, familyMemberArr: [...record.familyMemberArr, { name: '' }] }
         : record,
     );
-  const pickDay =
-    (field: 'periodVisitFrom' | 'periodVisitTo', errorKey: string) => (day: Date | undefined) => {
-      if (!day) return;
-      resetMandatoryError(errorKey);
-      update((record) => ({ ...record, [field]: pickedDayEntry(day) }));
-    };
 
   const members = Array.isArray(value.familyMemberArr) ? value.familyMemberArr : [];
   const otherReason = !!value.visitReason && value.visitReason === label.eClaimUploadTitle6;
-  const dateBox = (
-    field: 'periodVisitFrom' | 'periodVisitTo',
-    title: string,
-    errorKey: string,
-    bounds: { min?: Date; max?: Date },
-  ) => (
-    <DateBox
-      title={title}
-      value={value[field]}
-      focusKey={field}
-      focused={focusedInput === field}
-      errorKey={errorKey}
-      errors={mandatoryError}
-      minimumDate={bounds.min}
-      maximumDate={bounds.max}
-      onFocus={onFocus}
-      onBlur={onBlur}
-      onPick={pickDay(field, errorKey)}
-      scrollViewRef={props.scrollViewRef}
-      setDisableParentScroll={props.setDisableParentScroll}
-      testID={errorKey}
-    />
-  );
+  const dateBox = recordDateBox(props, update);
 
   return (
     <LiftingView style={sectionStyles.section} testID="compVisit">
@@ -227,13 +198,13 @@ export const CompassionateVisit = memo(function CompassionateVisit(
         />
       ) : null}
       {dateBox('periodVisitFrom', textOf(label, 'eClaimStep2PeriodVisitFrom'), 'compVisitPeriodVisitFrom', {
-        max: dayBound(value.periodVisitTo),
+        maximumDate: dayBound(value.periodVisitTo),
       })}
       {/* While the first day's calendar is open, it covers the place of the last day's field. */}
       {focusedInput === 'periodVisitFrom'
         ? null
         : dateBox('periodVisitTo', textOf(label, 'eClaimStep2PeriodVisitTo'), 'compVisitPeriodVisitTo', {
-            min: dayBound(value.periodVisitFrom),
+            minimumDate: dayBound(value.periodVisitFrom),
           })}
       {members.map((row, index) => (
         <FamilyRow

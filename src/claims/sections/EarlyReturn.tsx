@@ -1,37 +1,32 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 import { LiftingView } from '../../ui/lift/LiftingView';
 import { languageKit } from '../../i18n/languageKit';
-import type { ClaimLabels } from '../core/claimLabels';
 import type { EarlyReturn as EarlyReturnRecord } from '../core/claimsFormTypes';
-import type { ErrorRecord } from '../core/eClaimUtils';
 import { newRowId } from './rows';
 import type { SectionProps } from './sectionProps';
 import { CompanionRows, useCompanionEditing } from './travel/CompanionRows';
 import {
-  DateBox,
   RowHeading,
   SectionTitle,
   SelectBox,
   TextBox,
   TextButton,
-  pickedDayEntry,
   sectionStyles,
   textOf,
 } from './travel/sectionParts';
+import { recordDateBox } from './travel/recordDateBox';
 import { dayBound } from './travel/sectionDays';
 import {
   MAX_PERSON,
-  dropRow,
   kindPosition,
-  patchRow,
   rowKey,
   useRecordUpdate,
   useSectionPicker,
-  type OpenPicker,
-  type RowRef,
   type SectionOption,
 } from './travel/sectionState';
+import { sectionRowProps, type SectionRowProps } from './travel/sectionRows';
+import { useRecordRows } from './travel/useRecordRows';
 
 /** A reason of the early return; those with `showInjuredQues` ask who fell ill or was hurt. */
 export interface EarlyReturnReasonOption extends SectionOption {
@@ -51,20 +46,8 @@ const DETAIL_LIMIT = 500;
 /** The English date labels run over two lines, so their fields sit lower. */
 const ENGLISH_DATE_EXTRA_TOP = 20;
 
-interface PersonRowProps {
-  label: ClaimLabels;
-  row: Person;
-  index: number;
-  removable: boolean;
-  focused: string;
-  errors: ErrorRecord;
+interface PersonRowProps extends SectionRowProps<Person> {
   relationshipOptions: readonly SectionOption[];
-  onFocus: (key: string) => void;
-  onBlur: () => void;
-  resetMandatoryError: (key: string) => void;
-  patch: (ref: RowRef, patch: Partial<Person>) => void;
-  remove: (ref: RowRef) => void;
-  openPicker: OpenPicker;
 }
 
 const PersonRow = memo(function PersonRow(props: PersonRowProps): React.JSX.Element {
@@ -113,9 +96,6 @@ const PersonRow = memo(function PersonRow(props: PersonRowProps): React.JSX.Elem
   );
 });
 
-const rowFocus = (focusedInput: string | undefined, index: number): string =>
-  focusedInput?.endsWith(`-${index}`) ? focusedInput : '';
-
 /**
  * The early return section: the reason, who fell ill or was hurt when the reason asks for it,
  * the period cut short or cancelled, and the companions claimed for.
@@ -127,6 +107,7 @@ export const EarlyReturn = memo(function EarlyReturn(props: EarlyReturnProps): R
 
   const { openPicker, renderPicker } = useSectionPicker();
   const companions = useCompanionEditing(update, onFocus, openPicker, nameOptions);
+  const personEdits = useRecordRows<EarlyReturnRecord, Person>(update, 'personArr');
 
   const savePickerValue = (kind: string, picked: string): void => {
     const at = kindPosition(kind);
@@ -142,74 +123,27 @@ export const EarlyReturn = memo(function EarlyReturn(props: EarlyReturnProps): R
       companions.saveName(at, picked);
     } else if (kind.includes('personRelationship')) {
       resetMandatoryError(`earlyReturnPersonRelationship-${at}`);
-      update((record) => {
-        const rows = record.personArr;
-        if (!Array.isArray(rows) || !rows[at]) return record;
-        return {
-          ...record,
-          personArr: patchRow(rows, { id: rows[at].id, index: at }, { relationship: picked }),
-        };
-      });
+      personEdits.patchAt(at, { relationship: picked });
     }
   };
 
-  const patchPerson = useCallback(
-    (ref: RowRef, patch: Partial<Person>) =>
-      update((record) =>
-        Array.isArray(record.personArr)
-          ? { ...record, personArr: patchRow(record.personArr, ref, patch) }
-          : record,
-      ),
-    [update],
-  );
-  const removePerson = useCallback(
-    (ref: RowRef) =>
-      update((record) =>
-        Array.isArray(record.personArr) ? { ...record, personArr: dropRow(record.personArr, ref) } : record,
-      ),
-    [update],
-  );
   const addPerson = (): void =>
-    update((record) =>
-      Array.isArray(record.personArr)
-        ? {
-            ...record,
-            personArr: [...record.personArr, { id: newRowId(record.personArr), name: '', relationship: '' }],
-          }
-        : record,
-    );
-  const pickDay = (field: 'earlyReturnFrom' | 'earlyReturnTo') => (day: Date | undefined) => {
-    if (!day) return;
-    resetMandatoryError(field);
-    update((record) => ({ ...record, [field]: pickedDayEntry(day) }));
-  };
+    personEdits.add((rows) => ({ id: newRowId(rows), name: '', relationship: '' }));
 
   const reason = value.earlyReturnReason;
   const persons = Array.isArray(value.personArr) ? value.personArr : [];
+  const personProps = sectionRowProps(props, persons, {
+    patch: personEdits.patch,
+    remove: personEdits.remove,
+    openPicker,
+  });
   const extraTop = languageKit.getLanguage() === 'en' ? ENGLISH_DATE_EXTRA_TOP : 0;
+  const recordDay = recordDateBox(props, update);
   const dateBox = (
     field: 'earlyReturnFrom' | 'earlyReturnTo',
     title: string,
-    bounds: { min?: Date; max?: Date },
-  ) => (
-    <DateBox
-      title={title}
-      value={value[field]}
-      focusKey={field}
-      focused={focusedInput === field}
-      errorKey={field}
-      errors={mandatoryError}
-      minimumDate={bounds.min}
-      maximumDate={bounds.max}
-      extraTop={extraTop}
-      onFocus={onFocus}
-      onBlur={onBlur}
-      onPick={pickDay(field)}
-      scrollViewRef={props.scrollViewRef}
-      setDisableParentScroll={props.setDisableParentScroll}
-      testID={field}
-    />
-  );
+    bounds: { minimumDate?: Date; maximumDate?: Date },
+  ) => recordDay(field, title, field, { ...bounds, extraTop });
 
   return (
     <LiftingView style={sectionStyles.section} testID="earlyReturn">
@@ -232,19 +166,8 @@ export const EarlyReturn = memo(function EarlyReturn(props: EarlyReturnProps): R
           {persons.map((row, index) => (
             <PersonRow
               key={rowKey(row, index)}
-              label={label}
-              row={row}
-              index={index}
-              removable={persons.length > 1}
-              focused={rowFocus(focusedInput, index)}
-              errors={mandatoryError}
+              {...personProps(row, index)}
               relationshipOptions={relationshipOptions}
-              onFocus={onFocus}
-              onBlur={onBlur}
-              resetMandatoryError={resetMandatoryError}
-              patch={patchPerson}
-              remove={removePerson}
-              openPicker={openPicker}
             />
           ))}
           {persons.length < MAX_PERSON ? (
@@ -272,9 +195,11 @@ export const EarlyReturn = memo(function EarlyReturn(props: EarlyReturnProps): R
           />
         </View>
       ) : null}
-      {dateBox('earlyReturnFrom', textOf(label, 'eClaimStep2JourneyCurtailmentFrom'), { max: new Date() })}
+      {dateBox('earlyReturnFrom', textOf(label, 'eClaimStep2JourneyCurtailmentFrom'), {
+        maximumDate: new Date(),
+      })}
       {dateBox('earlyReturnTo', textOf(label, 'eClaimStep2JourneyCurtailmentTo'), {
-        min: dayBound(value.earlyReturnFrom),
+        minimumDate: dayBound(value.earlyReturnFrom),
       })}
       <CompanionRows
         label={label}

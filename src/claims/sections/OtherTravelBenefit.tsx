@@ -1,20 +1,12 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 import { LiftingView } from '../../ui/lift/LiftingView';
-import { languageKit } from '../../i18n/languageKit';
-import type { ClaimLabels } from '../core/claimLabels';
-import type { ClaimOption } from '../core/constants';
 import type {
   OtherBenefitIncident,
   OtherTravelBenefit as OtherTravelBenefitRecord,
 } from '../core/claimsFormTypes';
-import type { ErrorRecord } from '../core/eClaimUtils';
-import { defaultItemCurrency } from '../details/rules';
 import { HalfDayChoice } from './fields/HalfDayChoice';
 import { CurrencyAmountField } from './money/CurrencyAmountField';
-import { useAmountLeave, useMoneyRows } from './money/useMoneyRows';
-import { newRowId } from './rows';
-import type { SectionDecimalProps, SectionProps } from './sectionProps';
 import {
   DateBox,
   FieldError,
@@ -23,28 +15,17 @@ import {
   SectionTitle,
   TextBox,
   TextButton,
-  pickedDayEntry,
   sectionStyles,
   textOf,
 } from './travel/sectionParts';
-import {
-  MAX_INCIDENTS,
-  kindPosition,
-  rowKey,
-  useRecordUpdate,
-  useSectionPicker,
-  type OpenPicker,
-  type RowRef,
-  type SectionOption,
-} from './travel/sectionState';
+import { useMoneyRowList, type MoneyRowProps, type MoneySectionProps } from './money/useMoneyRowList';
+import { dayPick } from './travel/dayPick';
+import { MAX_INCIDENTS, rowKey, useRecordUpdate, useSectionPicker, type RowRef } from './travel/sectionState';
 
 const SHORT_LIMIT = 100;
 const TEXT_LIMIT = 500;
 
-export interface OtherTravelBenefitProps extends SectionProps<OtherTravelBenefitRecord>, SectionDecimalProps {
-  /** The claim select list's currencies, labelled in the current language, in their order. */
-  currencyOptions: readonly ClaimOption[];
-}
+export type OtherTravelBenefitProps = MoneySectionProps<OtherTravelBenefitRecord>;
 
 type TextField = 'benefitType' | 'location' | 'incidentDetails' | 'natureOfExpense';
 
@@ -84,29 +65,7 @@ const TEXT_BOXES: readonly [TextField, string, string, number, string, string][]
   ],
 ];
 
-/** The step's focus key when it names a field of the incident at `index`, else the empty text. */
-const rowFocus = (focusedInput: string | undefined, index: number): string =>
-  focusedInput?.endsWith(`-${index}`) ? focusedInput : '';
-
-interface IncidentRowProps {
-  label: ClaimLabels;
-  row: OtherBenefitIncident;
-  index: number;
-  removable: boolean;
-  focused: string;
-  errors: ErrorRecord;
-  decimalError: ErrorRecord;
-  currencyOptions: readonly SectionOption[];
-  scrollViewRef: OtherTravelBenefitProps['scrollViewRef'];
-  setDisableParentScroll: OtherTravelBenefitProps['setDisableParentScroll'];
-  patch: (ref: RowRef, patch: Partial<OtherBenefitIncident>) => void;
-  remove: (ref: RowRef) => void;
-  leaveAmount: (errorKey: string, amount: string | undefined) => void;
-  openPicker: OpenPicker;
-  onFocus: (key: string) => void;
-  onBlur: () => void;
-  resetMandatoryError: (key: string) => void;
-}
+type IncidentRowProps = MoneyRowProps<OtherBenefitIncident>;
 
 /** One incident; drawn again only when its own values, flags or focus change. */
 const IncidentRow = memo(function IncidentRow(props: IncidentRowProps): React.JSX.Element {
@@ -133,6 +92,7 @@ const IncidentRow = memo(function IncidentRow(props: IncidentRowProps): React.JS
     />
   );
   const [benefitType, ...otherBoxes] = TEXT_BOXES;
+  const pickDay = dayPick<'date'>(resetMandatoryError, (field, entry) => patch(ref, { [field]: entry }));
   return (
     <LiftingView style={sectionStyles.row} testID={`otherIncident-${i}`}>
       <RowHeading
@@ -152,11 +112,7 @@ const IncidentRow = memo(function IncidentRow(props: IncidentRowProps): React.JS
         markedWhenEmpty={new Date()}
         onFocus={onFocus}
         onBlur={props.onBlur}
-        onPick={(day) => {
-          if (!day) return;
-          resetMandatoryError(`otherIncidentDate-${i}`);
-          patch(ref, { date: pickedDayEntry(day) });
-        }}
+        onPick={pickDay('date', `otherIncidentDate-${i}`)}
         scrollViewRef={props.scrollViewRef}
         setDisableParentScroll={props.setDisableParentScroll}
         testID={`otherIncidentDate-${i}`}
@@ -208,61 +164,34 @@ const IncidentRow = memo(function IncidentRow(props: IncidentRowProps): React.JS
 export const OtherTravelBenefit = memo(function OtherTravelBenefit(
   props: OtherTravelBenefitProps,
 ): React.JSX.Element {
-  const { label, value, focusedInput, onFocus, onBlur, mandatoryError, resetMandatoryError } = props;
-  const { checkDecimalError, currencyOptions } = props;
+  const { label, value } = props;
   const update = useRecordUpdate(value, props.setValue);
   const { openPicker, renderPicker } = useSectionPicker();
-
-  const incidents = useMoneyRows<OtherTravelBenefitRecord, OtherBenefitIncident>(update, 'incidentArr');
-  // The same rule as the step's first incident: the language's own name of the local dollar.
-  const addIncident = (): void =>
-    incidents.add((rows) => ({
-      id: newRowId(rows),
-      date: { label: '' },
-      valueCurrency: defaultItemCurrency(currencyOptions, languageKit.getLanguage() ?? 'en'),
-    }));
-  const leaveAmount = useAmountLeave(onBlur, checkDecimalError);
-  const savePickerValue = (kind: string, picked: string): void => {
-    const at = kindPosition(kind);
-    resetMandatoryError(`otherValueCurrency-${at}`);
-    incidents.patchAt(at, { valueCurrency: picked });
-  };
-
-  const rows = Array.isArray(value.incidentArr) ? value.incidentArr : [];
+  const incidents = useMoneyRowList<OtherTravelBenefitRecord, OtherBenefitIncident>(
+    props,
+    update,
+    'incidentArr',
+    {
+      blank: { date: { label: '' } },
+      currencyErrorPrefix: 'otherValueCurrency',
+      openPicker,
+    },
+  );
   return (
     <LiftingView style={sectionStyles.section} testID="otherTravelBenefit">
       <SectionTitle text={textOf(label, 'eClaimStep2OtherTravelBenefit')} />
-      {rows.map((row, index) => (
-        <IncidentRow
-          key={rowKey(row, index)}
-          label={label}
-          row={row}
-          index={index}
-          removable={rows.length > 1}
-          focused={rowFocus(focusedInput, index)}
-          errors={mandatoryError}
-          decimalError={props.decimalError}
-          currencyOptions={currencyOptions}
-          scrollViewRef={props.scrollViewRef}
-          setDisableParentScroll={props.setDisableParentScroll}
-          patch={incidents.patch}
-          remove={incidents.remove}
-          leaveAmount={leaveAmount}
-          openPicker={openPicker}
-          onFocus={onFocus}
-          onBlur={onBlur}
-          resetMandatoryError={resetMandatoryError}
-        />
+      {incidents.rows.map((row, index) => (
+        <IncidentRow key={rowKey(row, index)} {...incidents.rowProps(row, index)} />
       ))}
       {Array.isArray(value.incidentArr) && value.incidentArr.length < MAX_INCIDENTS ? (
         <TextButton
           title={textOf(label, 'eClaimStep2AddIncident')}
-          onPress={addIncident}
+          onPress={incidents.add}
           testID="otherIncident-add"
         />
       ) : null}
       <View style={sectionStyles.rule} />
-      {renderPicker(savePickerValue)}
+      {renderPicker(incidents.chooseCurrency)}
     </LiftingView>
   );
 });

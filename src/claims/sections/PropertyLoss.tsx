@@ -1,18 +1,11 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LiftingView } from '../../ui/lift/LiftingView';
-import { languageKit } from '../../i18n/languageKit';
 import { TimeWheelModal } from '../../ui/timeWheel/TimeWheelModal';
-import type { ClaimLabels } from '../core/claimLabels';
-import type { ClaimOption } from '../core/constants';
-import type { DateEntry, LostItem, PropertyLoss as PropertyLossRecord } from '../core/claimsFormTypes';
-import { formatTimeString, type ErrorRecord } from '../core/eClaimUtils';
+import type { LostItem, PropertyLoss as PropertyLossRecord } from '../core/claimsFormTypes';
+import { formatTimeString } from '../core/eClaimUtils';
 import { CheckboxRow } from '../core/widgets';
-import { defaultItemCurrency } from '../details/rules';
 import { CurrencyAmountField } from './money/CurrencyAmountField';
-import { useAmountLeave, useMoneyRows } from './money/useMoneyRows';
-import { newRowId } from './rows';
-import type { SectionDecimalProps, SectionProps } from './sectionProps';
 import {
   DateBox,
   FieldError,
@@ -22,53 +15,22 @@ import {
   TextBox,
   TextButton,
   fieldLook,
-  pickedDayEntry,
   sectionStyles,
   textLook,
   textOf,
 } from './travel/sectionParts';
-import {
-  kindPosition,
-  rowKey,
-  useRecordUpdate,
-  useSectionPicker,
-  type OpenPicker,
-  type RowRef,
-  type SectionOption,
-} from './travel/sectionState';
+import { useMoneyRowList, type MoneyRowProps, type MoneySectionProps } from './money/useMoneyRowList';
+import { recordDateBox } from './travel/recordDateBox';
+import { dayPick } from './travel/dayPick';
+import { rowKey, useRecordUpdate, useSectionPicker, type RowRef } from './travel/sectionState';
 
 export const MAX_ITEM = 20;
 const TEXT_LIMIT = 500;
 const AMOUNT_LIMIT = 10;
 
-export interface PropertyLossProps extends SectionProps<PropertyLossRecord>, SectionDecimalProps {
-  /** The claim select list's currencies, labelled in the current language, in their order. */
-  currencyOptions: readonly ClaimOption[];
-}
+export type PropertyLossProps = MoneySectionProps<PropertyLossRecord>;
 
-/** The step's focus key when it names a field of the row at `index`, else the empty text. */
-const rowFocus = (focusedInput: string | undefined, index: number): string =>
-  focusedInput?.endsWith(`-${index}`) ? focusedInput : '';
-
-interface ItemRowProps {
-  label: ClaimLabels;
-  row: LostItem;
-  index: number;
-  removable: boolean;
-  focused: string;
-  errors: ErrorRecord;
-  decimalError: ErrorRecord;
-  currencyOptions: readonly SectionOption[];
-  scrollViewRef: PropertyLossProps['scrollViewRef'];
-  setDisableParentScroll: PropertyLossProps['setDisableParentScroll'];
-  patch: (ref: RowRef, patch: Partial<LostItem>) => void;
-  remove: (ref: RowRef) => void;
-  leaveAmount: (errorKey: string, amount: string | undefined) => void;
-  openPicker: OpenPicker;
-  onFocus: (key: string) => void;
-  onBlur: () => void;
-  resetMandatoryError: (key: string) => void;
-}
+type ItemRowProps = MoneyRowProps<LostItem>;
 
 /** One lost or damaged item; drawn again only when its own values, flags or focus change. */
 const ItemRow = memo(function ItemRow(props: ItemRowProps): React.JSX.Element {
@@ -80,6 +42,9 @@ const ItemRow = memo(function ItemRow(props: ItemRowProps): React.JSX.Element {
     currency: `propertyLossItemCurrency-${index}`,
     amount: `propertyLossItemAmount-${index}`,
   };
+  const pickDay = dayPick<'purchaseDate'>(resetMandatoryError, (field, entry) =>
+    patch(ref, { [field]: entry }),
+  );
   return (
     <LiftingView style={sectionStyles.row} testID={`propertyLossItem-${index}`}>
       <RowHeading
@@ -114,11 +79,7 @@ const ItemRow = memo(function ItemRow(props: ItemRowProps): React.JSX.Element {
         markedWhenEmpty={new Date()}
         onFocus={onFocus}
         onBlur={props.onBlur}
-        onPick={(day) => {
-          if (!day) return;
-          resetMandatoryError(keys.purchaseDate);
-          patch(ref, { purchaseDate: pickedDayEntry(day) });
-        }}
+        onPick={pickDay('purchaseDate', keys.purchaseDate)}
         scrollViewRef={props.scrollViewRef}
         setDisableParentScroll={props.setDisableParentScroll}
         testID={keys.purchaseDate}
@@ -158,55 +119,26 @@ const ItemRow = memo(function ItemRow(props: ItemRowProps): React.JSX.Element {
  */
 export const PropertyLoss = memo(function PropertyLoss(props: PropertyLossProps): React.JSX.Element {
   const { label, value, focusedInput, onFocus, onBlur, mandatoryError, resetMandatoryError } = props;
-  const { checkDecimalError, currencyOptions } = props;
   const update = useRecordUpdate(value, props.setValue);
   const { openPicker, renderPicker } = useSectionPicker();
   const [wheelOpen, setWheelOpen] = useState(false);
 
-  const items = useMoneyRows<PropertyLossRecord, LostItem>(update, 'itemArr');
-  // The same rule as the step's first row: the language's own name of the local dollar.
-  const addItem = (): void =>
-    items.add((rows) => ({
-      id: newRowId(rows),
-      purchaseDate: { label: '' },
-      valueCurrency: defaultItemCurrency(currencyOptions, languageKit.getLanguage() ?? 'en'),
-    }));
-  const leaveAmount = useAmountLeave(onBlur, checkDecimalError);
-  const savePickerValue = (kind: string, picked: string): void => {
-    const at = kindPosition(kind);
-    resetMandatoryError(`propertyLossItemCurrency-${at}`);
-    items.patchAt(at, { valueCurrency: picked });
-  };
+  const items = useMoneyRowList<PropertyLossRecord, LostItem>(props, update, 'itemArr', {
+    blank: { purchaseDate: { label: '' } },
+    currencyErrorPrefix: 'propertyLossItemCurrency',
+    openPicker,
+  });
   const setText = (field: 'incidentDetail' | 'reasonNotReport', errorKey: string) => (text: string) => {
     resetMandatoryError(errorKey);
     update((record) => ({ ...record, [field]: text }));
   };
-  const pickDay = (field: 'dateOfIncident' | 'reportedDate', errorKey: string) => (day: Date | undefined) => {
-    if (!day) return;
-    resetMandatoryError(errorKey);
-    const entry: DateEntry = pickedDayEntry(day);
-    update((record) => ({ ...record, [field]: entry }));
-  };
-  const dateBox = (field: 'dateOfIncident' | 'reportedDate', title: string, errorKey: string) => (
-    <DateBox
-      title={textOf(label, title)}
-      value={value[field]}
-      focusKey={field}
-      focused={focusedInput === field}
-      errorKey={errorKey}
-      errors={mandatoryError}
-      maximumDate={new Date()}
-      markedWhenEmpty={new Date()}
-      onFocus={onFocus}
-      onBlur={onBlur}
-      onPick={pickDay(field, errorKey)}
-      scrollViewRef={props.scrollViewRef}
-      setDisableParentScroll={props.setDisableParentScroll}
-      testID={errorKey}
-    />
-  );
+  const recordDay = recordDateBox(props, update);
+  const dateBox = (field: 'dateOfIncident' | 'reportedDate', title: string, errorKey: string) =>
+    recordDay(field, textOf(label, title), errorKey, {
+      maximumDate: new Date(),
+      markedWhenEmpty: new Date(),
+    });
 
-  const rows = Array.isArray(value.itemArr) ? value.itemArr : [];
   const time = value.reportedTime;
   const timeChosen = !!time?.value;
   const timeShown = timeChosen ? (time?.label ?? '') : textOf(label, 'pleaseSelectText');
@@ -272,37 +204,18 @@ export const PropertyLoss = memo(function PropertyLoss(props: PropertyLossProps)
           <Text style={styles.remarks}>{textOf(label, 'eClaimStep2IndividualReview')}</Text>
         </View>
       )}
-      {rows.map((row, index) => (
-        <ItemRow
-          key={rowKey(row, index)}
-          label={label}
-          row={row}
-          index={index}
-          removable={rows.length > 1}
-          focused={rowFocus(focusedInput, index)}
-          errors={mandatoryError}
-          decimalError={props.decimalError}
-          currencyOptions={currencyOptions}
-          scrollViewRef={props.scrollViewRef}
-          setDisableParentScroll={props.setDisableParentScroll}
-          patch={items.patch}
-          remove={items.remove}
-          leaveAmount={leaveAmount}
-          openPicker={openPicker}
-          onFocus={onFocus}
-          onBlur={onBlur}
-          resetMandatoryError={resetMandatoryError}
-        />
+      {items.rows.map((row, index) => (
+        <ItemRow key={rowKey(row, index)} {...items.rowProps(row, index)} />
       ))}
       {Array.isArray(value.itemArr) && value.itemArr.length < MAX_ITEM ? (
         <TextButton
           title={textOf(label, 'eClaimStep2AddItem')}
-          onPress={addItem}
+          onPress={items.add}
           testID="propertyLossItem-add"
         />
       ) : null}
       <View style={sectionStyles.rule} />
-      {renderPicker(savePickerValue)}
+      {renderPicker(items.chooseCurrency)}
       <TimeWheelModal
         visible={wheelOpen}
         value={time?.value}

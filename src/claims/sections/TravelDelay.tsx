@@ -1,10 +1,9 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { LiftingView } from '../../ui/lift/LiftingView';
 import { TimeWheelModal } from '../../ui/timeWheel/TimeWheelModal';
-import type { ClaimLabels } from '../core/claimLabels';
 import type { DelayIncident, TimeEntry, TravelDelay as TravelDelayRecord } from '../core/claimsFormTypes';
-import { formatTimeString, type ErrorRecord } from '../core/eClaimUtils';
+import { formatTimeString } from '../core/eClaimUtils';
 import { initialDateObj } from '../core/constants';
 import { newRowId } from './rows';
 import type { SectionProps } from './sectionProps';
@@ -18,23 +17,22 @@ import {
   SelectBox,
   TextButton,
   fieldLook,
-  pickedDayEntry,
   sectionStyles,
   textLook,
   textOf,
 } from './travel/sectionParts';
+import { dayPick } from './travel/dayPick';
 import {
   MAX_INCIDENTS,
-  dropRow,
   kindPosition,
-  patchRow,
   rowKey,
   useRecordUpdate,
   useSectionPicker,
-  type OpenPicker,
   type RowRef,
   type SectionOption,
 } from './travel/sectionState';
+import { sectionRowProps, type SectionRowProps } from './travel/sectionRows';
+import { useRecordRows } from './travel/useRecordRows';
 
 export interface TravelDelayProps extends SectionProps<TravelDelayRecord> {
   delayReasonOptions: readonly SectionOption[];
@@ -66,23 +64,7 @@ export function newIncident(id: string): DelayIncident {
 type TimeField = 'expectedArrivalTime' | 'actualArrivalTime';
 type DateField = 'expectedArrivalDate' | 'actualArrivalDate';
 
-interface IncidentHandlers {
-  onFocus: (key: string) => void;
-  onBlur: () => void;
-  resetMandatoryError: (key: string) => void;
-  patch: (ref: RowRef, patch: Partial<DelayIncident>) => void;
-  remove: (ref: RowRef) => void;
-  openPicker: OpenPicker;
-}
-
-interface IncidentRowProps extends IncidentHandlers {
-  label: ClaimLabels;
-  row: DelayIncident;
-  index: number;
-  removable: boolean;
-  /** The step's focus key while it names a field of this row; else the empty text. */
-  focused: string;
-  errors: ErrorRecord;
+interface IncidentRowProps extends SectionRowProps<DelayIncident> {
   delayReasonOptions: readonly SectionOption[];
   scrollViewRef: TravelDelayProps['scrollViewRef'];
   setDisableParentScroll: TravelDelayProps['setDisableParentScroll'];
@@ -133,11 +115,7 @@ const IncidentRow = memo(function IncidentRow(props: IncidentRowProps): React.JS
   const today = new Date();
   const placeholder = textOf(label, 'pleaseSelectText');
 
-  const pickDay = (field: DateField, errorKey: string) => (day: Date | undefined) => {
-    if (!day) return;
-    resetMandatoryError(errorKey);
-    patch(ref, { [field]: pickedDayEntry(day) });
-  };
+  const pickDay = dayPick<DateField>(resetMandatoryError, (field, entry) => patch(ref, { [field]: entry }));
   const openTime = (field: TimeField) => () => {
     onFocus(`${field}-${index}`);
     setOpenWheel(field);
@@ -237,85 +215,46 @@ const IncidentRow = memo(function IncidentRow(props: IncidentRowProps): React.JS
   );
 });
 
-/** The step's focus key when it names a field of the row at `index`, else the empty text. */
-const rowFocus = (focusedInput: string | undefined, index: number): string =>
-  focusedInput?.endsWith(`-${index}`) ? focusedInput : '';
-
 /**
  * The travel delay section: one to five delays, each with its reason, expected and actual arrival
  * day and time and flight number, and the companions claimed for.
  */
 export const TravelDelay = memo(function TravelDelay(props: TravelDelayProps): React.JSX.Element {
-  const { label, value, focusedInput, onFocus, onBlur, mandatoryError, resetMandatoryError } = props;
+  const { label, value, focusedInput, onFocus, mandatoryError, resetMandatoryError } = props;
   const update = useRecordUpdate(value, props.setValue);
 
   const { openPicker, renderPicker } = useSectionPicker();
   const companions = useCompanionEditing(update, onFocus, openPicker, props.nameOptions);
+  const incidentEdits = useRecordRows<TravelDelayRecord, DelayIncident>(update, 'incidentArr');
 
   const savePickerValue = (kind: string, picked: string): void => {
     const at = kindPosition(kind);
     if (kind.startsWith('incidentDelayReason-')) {
       resetMandatoryError(`travelDelayIncidentDelayReason-${at}`);
-      update((record) => {
-        const rows = record.incidentArr;
-        if (!Array.isArray(rows) || !rows[at]) return record;
-        return {
-          ...record,
-          incidentArr: patchRow(rows, { id: rows[at].id, index: at }, { delayReason: picked }),
-        };
-      });
+      incidentEdits.patchAt(at, { delayReason: picked });
     } else if (kind.startsWith('companionName-')) {
       resetMandatoryError(`travelDelayCompanionName-${at}`);
       companions.saveName(at, picked);
     }
   };
 
-  const patchIncident = useCallback(
-    (ref: RowRef, patch: Partial<DelayIncident>) =>
-      update((record) =>
-        Array.isArray(record.incidentArr)
-          ? { ...record, incidentArr: patchRow(record.incidentArr, ref, patch) }
-          : record,
-      ),
-    [update],
-  );
-  const removeIncident = useCallback(
-    (ref: RowRef) =>
-      update((record) =>
-        Array.isArray(record.incidentArr)
-          ? { ...record, incidentArr: dropRow(record.incidentArr, ref) }
-          : record,
-      ),
-    [update],
-  );
-  const addIncident = (): void =>
-    update((record) =>
-      Array.isArray(record.incidentArr)
-        ? { ...record, incidentArr: [...record.incidentArr, newIncident(newRowId(record.incidentArr))] }
-        : record,
-    );
+  const addIncident = (): void => incidentEdits.add((rows) => newIncident(newRowId(rows)));
   const incidents = Array.isArray(value.incidentArr) ? value.incidentArr : [];
+  const rowProps = sectionRowProps(props, incidents, {
+    patch: incidentEdits.patch,
+    remove: incidentEdits.remove,
+    openPicker,
+  });
   return (
     <LiftingView style={sectionStyles.section} testID="travelDelay">
       <SectionTitle text={textOf(label, 'eClaimStep1TravelBenefitTravelDelay')} />
       {incidents.map((row, index) => (
         <IncidentRow
           key={rowKey(row, index)}
-          label={label}
-          row={row}
-          index={index}
-          removable={incidents.length > 1}
-          focused={rowFocus(focusedInput, index)}
-          errors={mandatoryError}
+          {...rowProps(row, index)}
           delayReasonOptions={props.delayReasonOptions}
           scrollViewRef={props.scrollViewRef}
           setDisableParentScroll={props.setDisableParentScroll}
-          onFocus={onFocus}
-          onBlur={onBlur}
-          resetMandatoryError={resetMandatoryError}
-          patch={patchIncident}
-          remove={removeIncident}
-          openPicker={openPicker}
         />
       ))}
       {Array.isArray(value.incidentArr) && value.incidentArr.length < MAX_INCIDENTS ? (

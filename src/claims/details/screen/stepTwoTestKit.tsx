@@ -1,19 +1,13 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { AxiosResponse } from 'axios';
-import React, { useContext, useMemo, useState } from 'react';
-import { Provider } from 'react-redux';
+import React, { useMemo, useState } from 'react';
 import { vi } from 'vitest';
-import store from '../../../app/core/store';
-import { PagePerformanceContext } from '../../../app/core/tracking/pagePerformanceContext';
-import { NavigatorHelper, type AppNavigation } from '../../../navigation/registry/NavigatorHelper';
-import type { RootNavigator } from '../../../navigation/registry/handles';
 import type { ClaimsForm, PolicyCurrency, StepEntry } from '../../core/claimsForm';
 import * as requests from '../../core/claimSubmission';
-import { EClaimContext, EClaimProvider, type EClaimContextValue } from '../../core/EClaimContext';
 import { RNDataContext, type RNDataContextValue } from '../../core/RNDataContext';
-import { fakeStepNavigation } from '../../core/testing/fakeStepNavigation';
 import { useClaimSubmission } from '../../core/useClaimSubmission';
 import { EClaimAcccInfo, type EClaimAcccInfoParams } from '../EClaimAcccInfo';
+import { mountStepScreen, type StepHost } from './stepHostTestKit';
 
 /**
  * Renders the second step inside the real claim-flow provider and the real claim state, whose
@@ -76,9 +70,7 @@ export interface StepTwoStart {
   data?: Partial<RNDataContextValue>;
 }
 
-export interface StepTwoHarness {
-  flow: () => EClaimContextValue;
-  params: () => Record<string, unknown>;
+export interface StepTwoHarness extends Omit<StepHost, 'setParams'> {
   /** Opens the route again with these params, as the error view's reload does. */
   reopen: (params: EClaimAcccInfoParams) => void;
   setData: (values: Partial<RNDataContextValue>) => void;
@@ -87,16 +79,6 @@ export interface StepTwoHarness {
     checkFurtherClaims: ReturnType<typeof vi.fn>;
     resetClaimsApiData: ReturnType<typeof vi.fn>;
   };
-  perf: {
-    setCurrentPage: ReturnType<typeof vi.fn>;
-    onPageCompletedLoading: ReturnType<typeof vi.fn>;
-    onPageScrolling: ReturnType<typeof vi.fn>;
-    getPrevPageInfo: ReturnType<typeof vi.fn>;
-  };
-  navigation: { goBack: ReturnType<typeof vi.fn>; focus: () => void };
-  root: { navigate: ReturnType<typeof vi.fn>; popToTop: ReturnType<typeof vi.fn> };
-  /** The app's navigator, which the error view is opened on. */
-  rootNavigator: { navigate: ReturnType<typeof vi.fn> };
 }
 
 /** Lets the fake requests' promises and the answers they store run their course. */
@@ -107,29 +89,7 @@ export const settle = () =>
 
 export function renderStepTwo(start: StepTwoStart = {}): StepTwoHarness {
   const data = { verify: vi.fn(), checkFurtherClaims: vi.fn(), resetClaimsApiData: vi.fn() };
-  const perf = {
-    setCurrentPage: vi.fn(),
-    onPageCompletedLoading: vi.fn(),
-    onPageScrolling: vi.fn(),
-    getPrevPageInfo: vi.fn(() => ({
-      pageName: 'EClaimFirstScreen',
-      pageLoadingTime: 90,
-      pageCoveragePercentage: 70,
-    })),
-  };
-  const root = { navigate: vi.fn(), popToTop: vi.fn() };
-  NavigatorHelper.setRootNavigation(root as unknown as AppNavigation);
-  const rootNavigator = { container: {}, dispatch: vi.fn(), navigate: vi.fn() };
-  NavigatorHelper.setRootNavigator(rootNavigator as unknown as RootNavigator);
-
-  let flowValue: EClaimContextValue | undefined;
   let setOverlay: (values: Partial<RNDataContextValue>) => void = () => undefined;
-  let currentParams: Record<string, unknown> = {};
-  const stepNavigation = fakeStepNavigation([
-    { key: 'step1', name: 'EClaimStep1' },
-    { key: 'step2', name: 'EClaimStep2' },
-  ]);
-  const { navigation, goBack } = stepNavigation;
 
   /** The real claim state with the test's stored answers laid over it and its operations watched. */
   function DataHost({ children }: { children: React.ReactNode }): React.JSX.Element {
@@ -163,53 +123,28 @@ export function renderStepTwo(start: StepTwoStart = {}): StepTwoHarness {
     return <RNDataContext.Provider value={value}>{children}</RNDataContext.Provider>;
   }
 
-  function FlowProbe({ children }: { children: React.ReactNode }): React.JSX.Element {
-    flowValue = useContext(EClaimContext);
-    const [ready, setReady] = useState(false);
-    React.useEffect(() => {
-      if (ready || !flowValue) return;
-      flowValue.saveStepList(start.stepList ?? OPEN_STEPS);
-      flowValue.saveClaimsForm(start.claimsForm ?? {});
-      flowValue.savePolicyCurrency(start.policyCurrency);
-      setReady(true);
-    }, [ready]);
-    return <>{ready ? children : null}</>;
-  }
-
-  function Screen(): React.JSX.Element {
-    const [params, setRouteParams] = useState<Record<string, unknown>>({});
-    stepNavigation.onSetParams = (more) => setRouteParams((was) => ({ ...was, ...more }));
-    currentParams = params;
-    return <EClaimAcccInfo navigation={navigation} route={{ key: 'step2', name: 'EClaimStep2', params }} />;
-  }
-
-  render(
-    <Provider store={store}>
-      <PagePerformanceContext.Provider value={perf}>
-        <EClaimProvider>
-          <DataHost>
-            <FlowProbe>
-              <Screen />
-            </FlowProbe>
-          </DataHost>
-        </EClaimProvider>
-      </PagePerformanceContext.Provider>
-    </Provider>,
-  );
+  const { setParams, ...host } = mountStepScreen({
+    routes: [
+      { key: 'step1', name: 'EClaimStep1' },
+      { key: 'step2', name: 'EClaimStep2' },
+    ],
+    previousPage: { pageName: 'EClaimFirstScreen', pageLoadingTime: 90, pageCoveragePercentage: 70 },
+    DataHost,
+    prepare: (flow) => {
+      flow.saveStepList(start.stepList ?? OPEN_STEPS);
+      flow.saveClaimsForm(start.claimsForm ?? {});
+      flow.savePolicyCurrency(start.policyCurrency);
+    },
+    screen: (navigation, params) => (
+      <EClaimAcccInfo navigation={navigation} route={{ key: 'step2', name: 'EClaimStep2', params }} />
+    ),
+  });
 
   return {
-    flow: () => {
-      if (!flowValue) throw new Error('the claim-flow context is not mounted');
-      return flowValue;
-    },
-    params: () => currentParams,
-    reopen: (params) => act(() => stepNavigation.onSetParams(params as Record<string, unknown>)),
+    ...host,
+    reopen: (params) => act(() => setParams(params as Record<string, unknown>)),
     setData: (values) => act(() => setOverlay(values)),
     data,
-    perf,
-    navigation: { goBack, focus: () => act(() => stepNavigation.focus()) },
-    root,
-    rootNavigator,
   };
 }
 

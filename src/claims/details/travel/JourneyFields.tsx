@@ -1,33 +1,20 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import type { ClaimLabels } from '../../core/claimLabels';
 import type { TravelInfo } from '../../core/claimsFormTypes';
 import type { ClaimOption } from '../../core/constants';
-import type { ErrorRecord } from '../../core/eClaimUtils';
-import { DropdownInput, TextAreaWithWordCount } from '../../inputs';
+import { TextAreaWithWordCount } from '../../inputs';
 import { localDayOfStored } from '../../inputs/storedDay';
 import { RequiredLine } from '../group/ErrorLines';
-import { fieldStyles } from '../group/fieldStyles';
-import { TravelDateField, type CalendarKey } from './TravelDateField';
-import type { IlCalendarPosition } from './travelBlockProps';
+import { TravelDateField } from './TravelDateField';
+import type { TravelQuestionsProps } from './travelBlockProps';
+import { TravelDropdown } from './TravelDropdown';
 import { travelStyles } from './travelStyles';
 import { dateEntryOf } from './travelRecords';
 
-export interface JourneyFieldsProps {
-  label: ClaimLabels;
-  language: string;
-  focusedInput?: string;
+export interface JourneyFieldsProps extends TravelQuestionsProps {
   travelInfo: TravelInfo;
   setTravelInfo: (next: TravelInfo) => void;
   destinationOptions: readonly ClaimOption[];
-  mandatoryError: ErrorRecord;
-  resetMandatoryError: (key: string) => void;
-  onInputPress: (key: string) => void;
-  onBlur: () => void;
-  openPicker: (type: string, options: readonly ClaimOption[], value?: string) => void;
-  ilCalendarPosition: IlCalendarPosition;
-  onLabelLayout: (key: CalendarKey, y: number) => void;
-  onDatePress: (focusKey: string, key: CalendarKey) => void;
 }
 
 /** The longest destination the user may type. */
@@ -69,17 +56,14 @@ export const JourneyFields = React.memo(function JourneyFields(props: JourneyFie
       <Text role="heading" style={travelStyles.heading}>
         {(label.eClaimStep2TravelInformation ?? '').toUpperCase()}
       </Text>
-      <Text style={[fieldStyles.label, travelStyles.spaced]}>{destinationTitle}</Text>
-      <DropdownInput
-        testID="travelInfoDestination"
-        accessibilityLabel={destinationTitle}
-        value={destination?.label || (label.pleaseSelectText ?? '')}
+      <TravelDropdown
+        title={destinationTitle}
+        labelStyle={travelStyles.spaced}
+        chosen={destination?.label}
+        placeholder={label.pleaseSelectText ?? ''}
+        focused={props.focusedInput === 'travelInfoDestination'}
         onPress={pressDestination}
-        dropdownStyle={[
-          fieldStyles.box,
-          props.focusedInput === 'travelInfoDestination' && fieldStyles.focused,
-        ]}
-        textStyle={destination?.label ? fieldStyles.value : fieldStyles.placeholder}
+        testID="travelInfoDestination"
       />
       {typed ? (
         <View testID="travelInfoDestinationOthers" style={travelStyles.below}>

@@ -1,16 +1,14 @@
 import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
-import type { ClaimLabels } from '../../core/claimLabels';
 import type { MedicalReimbursement } from '../../core/claimsFormTypes';
 import type { ClaimOption } from '../../core/constants';
-import type { ErrorRecord } from '../../core/eClaimUtils';
 import { CheckboxRow } from '../../core/widgets';
-import { DropdownInput, TextAreaWithWordCount } from '../../inputs';
+import { TextAreaWithWordCount } from '../../inputs';
 import { RequiredLine } from '../group/ErrorLines';
-import { fieldStyles } from '../group/fieldStyles';
 import { storedPickedDay } from '../group/pickedDay';
-import { TravelDateField, type CalendarKey } from './TravelDateField';
-import type { IlCalendarPosition } from './travelBlockProps';
+import { TravelDateField } from './TravelDateField';
+import type { TravelQuestionsProps } from './travelBlockProps';
+import { TravelDropdown } from './TravelDropdown';
 import {
   asksTypedDiagnosis,
   dateEntryOf,
@@ -20,22 +18,11 @@ import {
 } from './travelRecords';
 import { travelStyles } from './travelStyles';
 
-export interface MedicalQuestionsProps {
-  label: ClaimLabels;
-  language: string;
-  focusedInput?: string;
+export interface MedicalQuestionsProps extends TravelQuestionsProps {
   medicalReimbursement: MedicalReimbursement;
   setMedicalReimbursement: (next: MedicalReimbursement) => void;
   accidentOrIllnessOptions: readonly ClaimOption[];
   illnessDiagnosisOptions: readonly ClaimOption[];
-  mandatoryError: ErrorRecord;
-  resetMandatoryError: (key: string) => void;
-  onInputPress: (key: string) => void;
-  onBlur: () => void;
-  openPicker: (type: string, options: readonly ClaimOption[], value?: string) => void;
-  ilCalendarPosition: IlCalendarPosition;
-  onLabelLayout: (key: CalendarKey, y: number) => void;
-  onDatePress: (focusKey: string, key: CalendarKey) => void;
 }
 
 const SHORT_TEXT = 100;
@@ -101,17 +88,17 @@ export const MedicalQuestions = React.memo(function MedicalQuestions(props: Medi
       <Text role="heading" style={travelStyles.heading}>
         {(label.eClaimStep1TravelBenefitMedicalReimbursement ?? '').toUpperCase()}
       </Text>
-      <Text style={[fieldStyles.label, travelStyles.question]}>{causeTitle}</Text>
-      <DropdownInput
-        testID="accidentOrIllness"
-        accessibilityLabel={causeTitle}
-        value={record.accidentOrIllness?.label || pleaseSelect}
+      <TravelDropdown
+        title={causeTitle}
+        labelStyle={travelStyles.question}
+        chosen={record.accidentOrIllness?.label}
+        placeholder={pleaseSelect}
+        focused={focusedInput === 'accidentOrIllness'}
         onPress={() => {
           onInputPress('accidentOrIllness');
           openPicker('accidentOrIllness', props.accidentOrIllnessOptions, cause ?? '');
         }}
-        dropdownStyle={[fieldStyles.box, focusedInput === 'accidentOrIllness' && fieldStyles.focused]}
-        textStyle={record.accidentOrIllness?.label ? fieldStyles.value : fieldStyles.placeholder}
+        testID="accidentOrIllness"
       />
       <RequiredLine field="medicalReimbursementAccidentOrIllness" errors={mandatoryError} />
       {cause === 'illness' ? (
@@ -144,17 +131,16 @@ export const MedicalQuestions = React.memo(function MedicalQuestions(props: Medi
             roomBelow={52}
             roomBelowError={32}
           />
-          <Text style={fieldStyles.label}>{diagnosisTitle}</Text>
-          <DropdownInput
-            testID="illnessDiagnosis"
-            accessibilityLabel={diagnosisTitle}
-            value={illness.diagnosis || pleaseSelect}
+          <TravelDropdown
+            title={diagnosisTitle}
+            chosen={illness.diagnosis}
+            placeholder={pleaseSelect}
+            focused={focusedInput === 'illnessDiagnosis'}
             onPress={() => {
               onInputPress('illnessDiagnosis');
               openPicker('illnessDiagnosis', props.illnessDiagnosisOptions, illness.diagnosis ?? '');
             }}
-            dropdownStyle={[fieldStyles.box, focusedInput === 'illnessDiagnosis' && fieldStyles.focused]}
-            textStyle={illness.diagnosis ? fieldStyles.value : fieldStyles.placeholder}
+            testID="illnessDiagnosis"
           />
           {typedDiagnosis ? (
             textBox(

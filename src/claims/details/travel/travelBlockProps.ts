@@ -20,6 +20,23 @@ export type IlCalendarPosition = Partial<
   Record<'journeyFrom' | 'journeyTo' | 'travelIllnessAppeared' | 'travelAccident', number>
 >;
 
+/** What each question group of the travel block takes from the block. */
+export type TravelQuestionsProps = Pick<
+  TravelBlockProps,
+  | 'label'
+  | 'language'
+  | 'focusedInput'
+  | 'mandatoryError'
+  | 'resetMandatoryError'
+  | 'onInputPress'
+  | 'openPicker'
+  | 'ilCalendarPosition'
+> & {
+  onBlur: () => void;
+  onLabelLayout: (key: keyof IlCalendarPosition, y: number) => void;
+  onDatePress: (focusKey: string, key: keyof IlCalendarPosition) => void;
+};
+
 /** The step's values and functions that the travel block reads and changes. */
 export interface TravelBlockProps {
   claimsForm: ClaimsForm;

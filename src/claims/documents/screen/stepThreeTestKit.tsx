@@ -1,17 +1,11 @@
-import { act, render } from '@testing-library/react';
-import React, { useContext, useMemo, useState } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react';
+import React, { useMemo } from 'react';
 import { vi } from 'vitest';
-import store from '../../../app/core/store';
-import { PagePerformanceContext } from '../../../app/core/tracking/pagePerformanceContext';
-import { NavigatorHelper, type AppNavigation } from '../../../navigation/registry/NavigatorHelper';
-import type { RootNavigator } from '../../../navigation/registry/handles';
 import type { ClaimsForm, CurrencyOption, PolicyCurrency, StepEntry } from '../../core/claimsForm';
-import { EClaimContext, EClaimProvider, type EClaimContextValue } from '../../core/EClaimContext';
 import { RNDataContext, type RNDataContextValue } from '../../core/RNDataContext';
-import { fakeStepNavigation } from '../../core/testing/fakeStepNavigation';
 import { EClaimImagePickingScreen, type EClaimImagePickingScreenParams } from '../EClaimImagePickingScreen';
 import type { ClaimImageRecord } from '../rules/types';
+import { mountStepScreen, type StepHost } from '../../details/screen/stepHostTestKit';
 
 /**
  * Renders the document step inside the real claim-flow provider, over a claim data context that
@@ -85,48 +79,14 @@ export interface StepThreeStart {
   data?: Partial<RNDataContextValue>;
 }
 
-export interface StepThreeHarness {
-  flow: () => EClaimContextValue;
-  params: () => Record<string, unknown>;
+export interface StepThreeHarness extends Omit<StepHost, 'setParams'> {
   /** Replaces the claim form from outside, as the review's edit link leaves it. */
   saveClaimsForm: (form: ClaimsForm) => void;
   resetClaimsApiData: ReturnType<typeof vi.fn>;
-  perf: {
-    setCurrentPage: ReturnType<typeof vi.fn>;
-    onPageCompletedLoading: ReturnType<typeof vi.fn>;
-    onPageScrolling: ReturnType<typeof vi.fn>;
-    getPrevPageInfo: ReturnType<typeof vi.fn>;
-  };
-  navigation: { goBack: ReturnType<typeof vi.fn>; focus: () => void };
-  root: { navigate: ReturnType<typeof vi.fn>; popToTop: ReturnType<typeof vi.fn> };
-  rootNavigator: { navigate: ReturnType<typeof vi.fn> };
 }
 
 export function renderStepThree(start: StepThreeStart = {}): StepThreeHarness {
   const resetClaimsApiData = vi.fn();
-  const perf = {
-    setCurrentPage: vi.fn(),
-    onPageCompletedLoading: vi.fn(),
-    onPageScrolling: vi.fn(),
-    getPrevPageInfo: vi.fn(() => ({
-      pageName: 'EClaimAcccInfo',
-      pageLoadingTime: 80,
-      pageCoveragePercentage: 60,
-    })),
-  };
-  const root = { navigate: vi.fn(), popToTop: vi.fn() };
-  NavigatorHelper.setRootNavigation(root as unknown as AppNavigation);
-  const rootNavigator = { container: {}, dispatch: vi.fn(), navigate: vi.fn() };
-  NavigatorHelper.setRootNavigator(rootNavigator as unknown as RootNavigator);
-
-  let flowValue: EClaimContextValue | undefined;
-  let currentParams: Record<string, unknown> = {};
-  const stepNavigation = fakeStepNavigation([
-    { key: 'step1', name: 'EClaimStep1' },
-    { key: 'step2', name: 'EClaimStep2' },
-    { key: 'step3', name: 'EClaimStep3' },
-  ]);
-  const { navigation, goBack } = stepNavigation;
 
   function DataHost({ children }: { children: React.ReactNode }): React.JSX.Element {
     const value = useMemo<Partial<RNDataContextValue>>(
@@ -142,58 +102,32 @@ export function renderStepThree(start: StepThreeStart = {}): StepThreeHarness {
     return <RNDataContext.Provider value={value}>{children}</RNDataContext.Provider>;
   }
 
-  function FlowProbe({ children }: { children: React.ReactNode }): React.JSX.Element {
-    flowValue = useContext(EClaimContext);
-    const [ready, setReady] = useState(false);
-    React.useEffect(() => {
-      if (ready || !flowValue) return;
-      flowValue.saveStepList(start.stepList ?? OPEN_STEPS.map((entry) => ({ ...entry })));
-      flowValue.saveClaimsForm(start.claimsForm ?? {});
-      flowValue.savePolicyCurrency(start.policyCurrency);
-      flowValue.saveGroupCurrencyOptions(start.groupCurrencyOptions ?? []);
-      setReady(true);
-    }, [ready]);
-    return <>{ready ? children : null}</>;
-  }
-
-  function Screen(): React.JSX.Element {
-    const [params, setRouteParams] = useState<Record<string, unknown>>({ ...start.params });
-    stepNavigation.onSetParams = (more) => setRouteParams((was) => ({ ...was, ...more }));
-    currentParams = params;
-    return (
+  const { setParams: _setParams, ...host } = mountStepScreen({
+    routes: [
+      { key: 'step1', name: 'EClaimStep1' },
+      { key: 'step2', name: 'EClaimStep2' },
+      { key: 'step3', name: 'EClaimStep3' },
+    ],
+    previousPage: { pageName: 'EClaimAcccInfo', pageLoadingTime: 80, pageCoveragePercentage: 60 },
+    DataHost,
+    prepare: (flow) => {
+      flow.saveStepList(start.stepList ?? OPEN_STEPS.map((entry) => ({ ...entry })));
+      flow.saveClaimsForm(start.claimsForm ?? {});
+      flow.savePolicyCurrency(start.policyCurrency);
+      flow.saveGroupCurrencyOptions(start.groupCurrencyOptions ?? []);
+    },
+    initialParams: { ...start.params },
+    screen: (navigation, params) => (
       <EClaimImagePickingScreen
         navigation={navigation}
         route={{ key: 'step3', name: 'EClaimStep3', params }}
       />
-    );
-  }
+    ),
+  });
 
-  render(
-    <Provider store={store}>
-      <PagePerformanceContext.Provider value={perf}>
-        <EClaimProvider>
-          <DataHost>
-            <FlowProbe>
-              <Screen />
-            </FlowProbe>
-          </DataHost>
-        </EClaimProvider>
-      </PagePerformanceContext.Provider>
-    </Provider>,
-  );
-
-  const flow = (): EClaimContextValue => {
-    if (!flowValue) throw new Error('the claim-flow context is not mounted');
-    return flowValue;
-  };
   return {
-    flow,
-    params: () => currentParams,
-    saveClaimsForm: (form) => act(() => flow().saveClaimsForm(form)),
+    ...host,
+    saveClaimsForm: (form) => act(() => host.flow().saveClaimsForm(form)),
     resetClaimsApiData,
-    perf,
-    navigation: { goBack, focus: () => act(() => stepNavigation.focus()) },
-    root,
-    rootNavigator,
   };
 }

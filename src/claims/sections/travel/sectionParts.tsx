@@ -199,7 +199,7 @@ export function TextBox(props: TextBoxProps): React.JSX.Element {
   );
 }
 
-interface DateBoxProps {
+export interface DateBoxProps {
   title: string;
   value?: DateEntry;
   focusKey: string;

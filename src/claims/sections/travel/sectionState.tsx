@@ -91,6 +91,10 @@ export function dropRow<T extends { id?: string }>(rows: readonly T[], ref: RowR
 /** A key that tells rows apart on screen. */
 export const rowKey = (row: { id?: string }, index: number): string => row.id ?? `at-${index}`;
 
+/** The step's focus key when it names a field of the row at `index`, else the empty text. */
+export const rowFocus = (focusedInput: string | undefined, index: number): string =>
+  focusedInput?.endsWith(`-${index}`) ? focusedInput : '';
+
 /** The row's position at the end of a picker kind such as "companionName-2". */
 export function kindPosition(kind: string): number {
   return Number(kind.slice(kind.lastIndexOf('-') + 1));

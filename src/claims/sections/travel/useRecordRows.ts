@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
-import { dropRow, patchRow, type RowRef } from '../travel/sectionState';
+import { dropRow, patchRow, type RowRef } from './sectionState';
 
 type Rows<Row> = readonly Row[] | undefined;
 
 /**
- * The edits of a section's list of money rows under `key` of its record, each a stable
- * function: change a row, change the row at a position if one still stands there, take a row
- * out, add one. Nothing changes while the record holds no list there.
+ * The edits of a section's list of rows under `key` of its record, each a stable function:
+ * change a row, change the row at a position if one still stands there, take a row out, add
+ * one. Nothing changes while the record holds no list there.
  */
-export function useMoneyRows<R, Row extends { id?: string }>(
+export function useRecordRows<R, Row extends { id?: string }>(
   update: (change: (record: R) => R) => void,
   key: keyof R & string,
 ) {
@@ -37,18 +37,4 @@ export function useMoneyRows<R, Row extends { id?: string }>(
     [withRows],
   );
   return { patch, patchAt, remove, add };
-}
-
-/** Leaving an amount: the focus goes, and the step checks the amount as it stands. */
-export function useAmountLeave(
-  onBlur: () => void,
-  checkDecimalError: (key: string, amount: string | undefined) => void,
-): (errorKey: string, amount: string | undefined) => void {
-  return useCallback(
-    (errorKey: string, amount: string | undefined) => {
-      onBlur();
-      checkDecimalError(errorKey, amount);
-    },
-    [onBlur, checkDecimalError],
-  );
 }
