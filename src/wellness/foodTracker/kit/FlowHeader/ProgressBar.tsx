@@ -47,7 +47,7 @@ export function ProgressBar({
       >
         <View
           testID="progress-fill"
-          style={{ width: `${String(percent)}%`, padding: radius, borderRadius: radius, backgroundColor }}
+          style={{ width: `${percent}%`, padding: radius, borderRadius: radius, backgroundColor }}
         />
       </View>
       <View style={styles.labels}>

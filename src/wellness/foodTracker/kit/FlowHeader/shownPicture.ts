@@ -23,7 +23,7 @@ export function useShownPicture(source: string | undefined): string | undefined 
       .readFile(source)
       .then((bytes) => {
         if (!live) return;
-        address = URL.createObjectURL(new Blob([bytes]));
+        address = URL.createObjectURL(new Blob([new Uint8Array(bytes)]));
         setShown(address);
       })
       // A file that cannot be read leaves the placeholder under the picture in view.

@@ -10,7 +10,7 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-const field = () => screen.getByTestId('food-description') as HTMLTextAreaElement;
+const field = () => screen.getByTestId<HTMLTextAreaElement>('food-description');
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const primary = () => screen.getByTestId('Process Button');
 

@@ -33,6 +33,8 @@ export interface FoodScoringPhotoDetailsProps {
   formattedDate?: string;
   formattedTime?: string;
   setModalVisible?: (visible: boolean) => void;
+  /** "errorDetail" mode for an upload that failed: the upload-failure message in the drawer. */
+  uploadFailed?: boolean;
 }
 
 const noop = () => undefined;
@@ -54,6 +56,7 @@ export function FoodScoringPhotoDetails({
   formattedDate = '',
   formattedTime = '',
   setModalVisible = noop,
+  uploadFailed = false,
 }: FoodScoringPhotoDetailsProps): React.JSX.Element {
   const t = useDazureText();
   const [description, setDescription] = useState('');
@@ -115,14 +118,16 @@ export function FoodScoringPhotoDetails({
   if (type === 'errorDetail') {
     const wrong = wrongPhotoMessage(errorType);
     drawerVisible = true;
-    message = {
-      title: t(wrong.titleKey),
-      body: t(wrong.bodyKey),
-      iconGroup: 'foodTracker',
-      iconName: wrong.iconName,
-      iconWidth: wrong.iconSize,
-      iconHeight: wrong.iconSize,
-    };
+    message = uploadFailed
+      ? { title: t('uploadErrorTitle'), body: t('uploadErrorSubTitle') }
+      : {
+          title: t(wrong.titleKey),
+          body: t(wrong.bodyKey),
+          iconGroup: 'foodTracker',
+          iconName: wrong.iconName,
+          iconWidth: wrong.iconSize,
+          iconHeight: wrong.iconSize,
+        };
     drawerButtons = [
       {
         type: 'fullWidth',
