@@ -91,22 +91,66 @@ describe('a wellness member scoring meal photos', () => {
       await app.page.getByTestId('tab-Dizodi').first().waitFor({ state: 'visible', timeout: 90000 });
       if (!(await app.page.getByTestId('tab-Dizodi').first().isVisible())) throw error;
     });
+  }, 240000);
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('opens the food tracker past its tutorial', async () => {
     const { page } = app;
     await bringTabToFront(page, 'tab-Dizodi');
     await (await contentFrame(page)).locator('#food-tracker').click();
     await dashboard(page).waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('Skip Button').click();
     await page.getByTestId('tutorial').waitFor({ state: 'detached' });
-  }, 240000);
-  afterAll(async () => {
-    await app?.close();
+  });
+
+  it('reports a score and thanks the member, and back on the dashboard', async () => {
+    const { page } = app;
+    await openNewestPhoto(page);
+    await expect(page.getByTestId('rate-number').textContent()).resolves.toMatch(/^[1-5]$/);
+    await reportScore(page);
+    const thanks = page.getByTestId('results-subtitle');
+    await thanks.waitFor({ state: 'visible' });
+    await expect(thanks.textContent()).resolves.toBe(
+      'Thanks for telling us that. Your feedback helps us improve.',
+    );
+    await expectAccessible(page, 'report thank-you page');
+    await toDashboardFrom(page, 'Go to food tracker');
+  });
+
+  it('keeps the detail and shows the error when a report is refused; the member may report again', async () => {
+    const { page } = app;
+    await app.stub.scenario('food-report-refused');
+    await openNewestPhoto(page);
+    await reportScore(page);
+    await page.getByTestId('alert-message').waitFor({ state: 'visible' });
+    await expect(page.getByTestId('alert-message').textContent()).resolves.toContain('out of service');
+    await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('alert-host').waitFor({ state: 'detached' });
+    await expect(detail(page).isVisible()).resolves.toBe(true);
+    await expect(drawer(page).count()).resolves.toBe(0);
+    await reportScore(page);
+    await page.getByTestId('alert-message').waitFor({ state: 'visible' });
+    await page.getByTestId('alert-button-0').click();
+    await detail(page).getByTestId('See past entries Button').click();
+    await dashboard(page).waitFor({ state: 'visible' });
+    await app.stub.scenario('normal');
   });
 
   it('describes and analyses an album photo, then finds its score and tip on the dashboard', async () => {
     const { page } = app;
     await app.stub.scenario('food-four');
     await pickMealPhoto(page);
-    await page.getByTestId('meal-photo').waitFor({ state: 'visible' });
+    // The picked photo lies in the app's files; it shows only once read from there.
+    await expect
+      .poll(
+        () => page.getByTestId('meal-photo').evaluate((el) => el.querySelector('img')?.naturalWidth ?? 0),
+        {
+          timeout: 10000,
+        },
+      )
+      .toBeGreaterThan(0);
     await expect(page.getByTestId('Process Button').textContent()).resolves.toBe('Skip');
     await page.getByTestId('food-description').fill('Grilled fish with rice');
     await expect(page.getByTestId('Process Button').textContent()).resolves.toBe('Analyze meal');
@@ -137,36 +181,6 @@ describe('a wellness member scoring meal photos', () => {
     await expect(page.getByTestId('user-description').textContent()).resolves.toBe('Grilled fish with rice');
     await expect.poll(() => page.getByTestId('food-tip').textContent(), { timeout: 10000 }).not.toBe('');
     await expectAccessible(page, 'meal photo detail');
-  });
-
-  it('reports a score and thanks the member, and back on the dashboard', async () => {
-    const { page } = app;
-    await reportScore(page);
-    const thanks = page.getByTestId('results-subtitle');
-    await thanks.waitFor({ state: 'visible' });
-    await expect(thanks.textContent()).resolves.toBe(
-      'Thanks for telling us that. Your feedback helps us improve.',
-    );
-    await expectAccessible(page, 'report thank-you page');
-    await toDashboardFrom(page, 'Go to food tracker');
-  });
-
-  it('keeps the detail and shows the error when a report is refused; the member may report again', async () => {
-    const { page } = app;
-    await app.stub.scenario('food-report-refused');
-    await openNewestPhoto(page);
-    await reportScore(page);
-    await page.getByTestId('alert-message').waitFor({ state: 'visible' });
-    await expect(page.getByTestId('alert-message').textContent()).resolves.toContain('out of service');
-    await page.getByTestId('alert-button-0').click();
-    await page.getByTestId('alert-host').waitFor({ state: 'detached' });
-    await expect(detail(page).isVisible()).resolves.toBe(true);
-    await expect(drawer(page).count()).resolves.toBe(0);
-    await reportScore(page);
-    await page.getByTestId('alert-message').waitFor({ state: 'visible' });
-    await page.getByTestId('alert-button-0').click();
-    await detail(page).getByTestId('See past entries Button').click();
-    await dashboard(page).waitFor({ state: 'visible' });
   });
 
   it('brings the score-ready notice after the analysis screen was closed; its action opens the score', async () => {

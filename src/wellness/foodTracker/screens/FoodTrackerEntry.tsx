@@ -12,6 +12,7 @@ import {
   FoodScoringUploadProvider,
 } from './foodContexts';
 import { initLanguage, remoteTextSteps } from './remoteTexts';
+import { returnToLowerScreens } from './foodStackRouter';
 import SCREENS from './screens';
 
 /** The route params it is opened with. */
@@ -24,7 +25,7 @@ const Stack = createStackNavigator();
 
 function FoodStack({ page }: { page: string }) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returnToLowerScreens}>
       {SCREENS.map((entry, index) => (
         <Stack.Screen
           key={entry.name}
