@@ -74,11 +74,12 @@ async function openNewestPhoto(page: Page): Promise<void> {
   await detail(page).waitFor({ state: 'visible', timeout: 15000 });
 }
 
-async function reportScore(page: Page): Promise<void> {
+async function reportScore(page: Page, { checkAccessible = false } = {}): Promise<void> {
   await detail(page).getByTestId('menu-anchor').click();
   await page.getByRole('menuitem', { name: 'Report an issue' }).click();
   await drawer(page).waitFor({ state: 'visible' });
   await expect(drawer(page).textContent()).resolves.toContain('Think we got it wrong?');
+  if (checkAccessible) await expectAccessible(await settled(page), 'report confirmation');
   await page.getByTestId('Report Button').click();
 }
 
@@ -109,7 +110,7 @@ describe('a wellness member scoring meal photos', () => {
     const { page } = app;
     await openNewestPhoto(page);
     await expect(page.getByTestId('rate-number').textContent()).resolves.toMatch(/^[1-5]$/);
-    await reportScore(page);
+    await reportScore(page, { checkAccessible: true });
     const thanks = page.getByTestId('results-subtitle');
     await thanks.waitFor({ state: 'visible' });
     await expect(thanks.textContent()).resolves.toBe(
