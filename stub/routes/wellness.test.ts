@@ -104,6 +104,8 @@ describe('wellness gateway', () => {
     expect((await uploadAndRate(photo(3))).error).toEqual({ foodError: 'Beverage' });
     await stub.control.scenario('food-two');
     expect((await uploadAndRate(photo(4))).rating).toBe('Two');
+    await stub.control.scenario('food-duplicate');
+    expect((await uploadAndRate(photo(6))).error).toEqual({ foodError: 'DuplicatePhoto' });
   });
 
   it('a rated photo joins the member history, and its tip carries the three languages', async () => {

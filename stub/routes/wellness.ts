@@ -34,6 +34,7 @@ export const FOOD_SCENARIOS = {
   'food-beverage': 'Beverage',
   'food-not-a-food': 'NotAFood',
   'food-unidentifiable': 'Unidentifiable',
+  'food-duplicate': 'DuplicatePhoto',
 } as const;
 
 /** Scenarios of the food-scoring service failing or taking its time. */
@@ -45,7 +46,7 @@ export const FOOD_SERVICE_SCENARIOS = {
 export const RATING_DELAY_MS = 8000;
 
 const RATING_WORDS = ['One', 'Two', 'Three', 'Four', 'Five'] as const;
-const REFUSALS = new Set(['Beverage', 'NotAFood', 'Unidentifiable']);
+const REFUSALS = new Set(['Beverage', 'NotAFood', 'Unidentifiable', 'DuplicatePhoto']);
 
 defineScenarios(
   Object.fromEntries(
