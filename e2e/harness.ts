@@ -33,6 +33,11 @@ export interface StartOptions {
    * not stand over the flows that do not test it.
    */
   healthConsent?: boolean;
+  /**
+   * Gives the browser a camera (Chromium's test pattern), whose use the page is refused unless
+   * the context is granted the "camera" permission.
+   */
+  fakeCamera?: boolean;
 }
 
 /** The stored never-show-again of the sign-in's health-data consent prompt. */
@@ -84,6 +89,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppUnderTest
   const args = options.hostName
     ? [...chromiumArgs(), `--host-resolver-rules=MAP ${options.hostName} 127.0.0.1`]
     : chromiumArgs();
+  if (options.fakeCamera) args.push('--use-fake-device-for-media-stream');
   const browser = await chromium.launch({ executablePath, headless: true, args });
   const context = await browser.newContext({
     viewport: VIEWPORT,

@@ -1,8 +1,11 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import type { PickedFile } from '../fileSystem/picked';
 import type {
   CameraPlatform,
+  CameraViewProps,
+  TakePictureOptions,
+  TakenPicture,
   PermissionAnswer,
   PickedImage,
   QRScannerViewProps,
@@ -83,6 +86,34 @@ export class FakeCamera implements CameraPlatform {
     else if (this.scanner === leaving) this.scanner = null;
   }
 
+  /** Whether the live camera view may show the picture; refused, it shows its not-authorised view. */
+  cameraViewAuthorized = true;
+  /** What the camera view's next pictures give: the picture, or an Error for a failure. */
+  picture: TakenPicture | Error = { uri: 'file:///Pictures/meal.jpg', width: 1280, height: 960 };
+  readonly pictureOptions: TakePictureOptions[] = [];
+  /** While set, a picture waits for `releasePictures` before the view reports it taken. */
+  holdPictures = false;
+  private held: (() => void)[] = [];
+
+  /** Lets every held picture be taken. */
+  releasePictures(): void {
+    const waiting = this.held.splice(0, this.held.length);
+    waiting.forEach((go) => go());
+  }
+
+  async takePicture(options: TakePictureOptions, onPictureTaken?: () => void): Promise<TakenPicture> {
+    this.calls.push('takePictureAsync');
+    this.pictureOptions.push(options);
+    if (this.holdPictures) await new Promise<void>((go) => this.held.push(go));
+    if (this.picture instanceof Error) throw this.picture;
+    onPictureTaken?.();
+    return this.picture;
+  }
+
+  readonly CameraView = (props: CameraViewProps): React.JSX.Element => (
+    <FakeCameraView camera={this} {...props} />
+  );
+
   readonly ScannerView = (props: QRScannerViewProps): React.JSX.Element => (
     <FakeScannerView camera={this} {...props} />
   );
@@ -96,4 +127,23 @@ function FakeScannerView({
   useEffect(() => () => camera.attach(null, props), [camera, props]);
   if (!camera.cameraAuthorized) return <View testID={props.testID}>{props.notAuthorizedView}</View>;
   return <View testID={props.testID} style={props.style} />;
+}
+
+function FakeCameraView({ camera, ...props }: CameraViewProps & { camera: FakeCamera }): React.JSX.Element {
+  const authorized = camera.cameraViewAuthorized;
+  const { onCameraReady, onStatusChange, onPictureTaken } = props;
+  useEffect(() => {
+    onStatusChange?.({ cameraStatus: authorized ? 'READY' : 'NOT_AUTHORIZED' });
+    if (authorized) onCameraReady?.();
+    // Reported once, as the view starts, like a camera that opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useImperativeHandle(props.ref, () => ({
+    takePictureAsync: (options: TakePictureOptions) => camera.takePicture(options, onPictureTaken),
+  }));
+  return (
+    <View testID={props.testID ?? 'fake-camera-view'} style={props.style}>
+      {authorized ? null : props.notAuthorizedView}
+    </View>
+  );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { platformModule } from '../module';
 import { createWebCamera } from './webCamera';
-import type { CameraPlatform, QRScannerViewProps } from './types';
+import type { CameraPlatform, CameraViewProps, QRScannerViewProps } from './types';
 
 /**
  * The camera and the photo library as the QR scanners use them: a live scanner view that reads
@@ -24,3 +24,11 @@ export function QRCodeScannerView(props: QRScannerViewProps): React.JSX.Element 
 }
 
 export default camera;
+
+/** The live camera view of whichever camera implementation is installed. */
+export function CameraView(props: CameraViewProps): React.JSX.Element {
+  const View = mod.current().CameraView;
+  return <View {...props} />;
+}
+
+export { FocusDrawing, type FocusDrawingProps } from './focusDrawing';

@@ -57,4 +57,65 @@ export interface CameraPlatform {
    */
   takePhoto(options: TakePhotoOptions): Promise<PickedFile | null>;
   ScannerView: React.ComponentType<QRScannerViewProps>;
+  /** A live picture that takes photos through its reference. */
+  CameraView: React.ComponentType<CameraViewProps>;
+}
+
+/** What a live camera view is asked for when it takes a picture. */
+export interface TakePictureOptions {
+  /** JPEG quality, 0 to 1. */
+  quality: number;
+  /** Also hand back the picture as Base64. */
+  base64?: boolean;
+  /** Turn the pixels upright, whatever way the phone was held. */
+  fixOrientation?: boolean;
+  forceUpOrientation?: boolean;
+  /** The box the picture is shrunk into, proportions kept; never enlarged. */
+  maxWidth?: number;
+  maxHeight?: number;
+}
+
+/** A picture the camera view took: a JPEG in the app's files. */
+export interface TakenPicture {
+  /** Its "file://" address. */
+  uri: string;
+  width: number;
+  height: number;
+  base64?: string;
+}
+
+/** What the owner of a camera view calls through its reference. */
+export interface CameraViewHandle {
+  /** Rejects when the camera cannot be used, the user gives up, or the picture cannot be kept. */
+  takePictureAsync(options: TakePictureOptions): Promise<TakenPicture>;
+}
+
+export type CameraStatus = 'READY' | 'PENDING_AUTHORIZATION' | 'NOT_AUTHORIZED';
+
+/** The texts with which Android asks for the camera a second time. */
+export interface CameraPermissionOptions {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative: string;
+}
+
+export interface CameraViewProps {
+  ref?: React.Ref<CameraViewHandle>;
+  style?: StyleProp<ViewStyle>;
+  type?: 'back' | 'front';
+  /** Width to height of the picture, as "4:3". */
+  ratio?: string;
+  flashMode?: 'auto' | 'on' | 'off';
+  whiteBalance?: 'auto' | 'sunny' | 'cloudy';
+  zoom?: number;
+  captureAudio?: boolean;
+  androidCameraPermissionOptions?: CameraPermissionOptions;
+  /** Shown instead of the picture when the camera may not be used. */
+  notAuthorizedView?: React.ReactNode;
+  onCameraReady?: () => void;
+  onPictureTaken?: () => void;
+  onMountError?: (error: Error) => void;
+  onStatusChange?: (event: { cameraStatus: CameraStatus }) => void;
+  testID?: string;
 }

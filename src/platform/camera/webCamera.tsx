@@ -10,6 +10,7 @@ import type {
 } from './types';
 import { decodeQrPixels } from './qrPixels';
 import { takeWebPhoto } from './webPhoto';
+import { WebCameraView } from './webCameraView';
 import type { PickedFile } from '../fileSystem/picked';
 import { pickWithFileInput } from '../fileSystem/webFilePicker';
 
@@ -296,5 +297,6 @@ export function createWebCamera(): CameraPlatform {
     decodeQRCode,
     takePhoto: takeWebPhoto,
     ScannerView: WebScannerView,
+    CameraView: WebCameraView,
   };
 }

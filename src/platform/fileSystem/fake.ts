@@ -1,7 +1,7 @@
 import { bytesOf } from './decode';
 import { DOCUMENT_FOLDER, DOWNLOAD_FOLDER, PICTURE_FOLDER, normalPath } from './paths';
 import type { PickedFile, PickFilesOptions } from './picked';
-import type { FileEncoding, FileSystemApi } from './types';
+import type { FileEncoding, FileStatus, FileSystemApi } from './types';
 
 /** Files in memory for tests; `saved` lists the documents handed to the user, in order. */
 export class FakeFileSystem implements FileSystemApi {
@@ -51,6 +51,12 @@ export class FakeFileSystem implements FileSystemApi {
 
   exists(path: string): Promise<boolean> {
     return Promise.resolve(this.files.has(normalPath(path)));
+  }
+
+  stat(path: string): Promise<FileStatus> {
+    const bytes = this.files.get(normalPath(path));
+    if (!bytes) return Promise.reject(new Error(`no file ${path}`));
+    return Promise.resolve({ path: normalPath(path), size: bytes.length, isFile: true });
   }
 
   /** The uploads made, in order. */

@@ -2,9 +2,9 @@ import { platformModule } from '../module';
 import type { FileSystemApi } from './types';
 import { createWebFileSystem } from './web';
 
-export type { FileEncoding, FileSystemApi } from './types';
+export type { FileEncoding, FileStatus, FileSystemApi } from './types';
 export type { PickedFile, PickFilesOptions } from './picked';
-export { fileNameOf, pathOfFileUrl } from './paths';
+export { fileNameOf, fileUrlOf, pathOfFileUrl } from './paths';
 
 const mod = platformModule<FileSystemApi>(createWebFileSystem());
 

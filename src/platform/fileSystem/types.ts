@@ -3,9 +3,20 @@ import type { PickedFile, PickFilesOptions } from './picked';
 /** How a text handed to `writeFile` is stored. */
 export type FileEncoding = 'utf8' | 'base64';
 
+/** What the file-status query tells of a file. */
+export interface FileStatus {
+  path: string;
+  /** Bytes. */
+  size: number;
+  isFile: boolean;
+  /** When it was last written, where the platform says. */
+  mtime?: Date;
+}
+
 /**
  * The app's files. Paths are absolute ("/Download/Form.pdf"); the two document folders stand
  * for the device's public Download folder (Android) and the app's Documents folder (iOS).
+ * Every path may also be given as its "file://" address.
  */
 export interface FileSystemApi {
   readonly DownloadDirectoryPath: string;
@@ -21,6 +32,8 @@ export interface FileSystemApi {
   /** Removes a file; rejects when there is no such file. */
   unlink(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;
+  /** The file's status; rejects when there is no such file. */
+  stat(path: string): Promise<FileStatus>;
   /**
    * Sends the file at `path` as the body of an HTTP PUT to `url`, streamed as it lies and with no
    * headers of its own; gives the answer's status. Rejects when there is no such file or no answer.

@@ -75,6 +75,10 @@ export function createWebFileSystem(): FileSystemApi {
         return false;
       }
     },
+    async stat(path) {
+      const file = await (await fileHandle(path)).getFile();
+      return { path: normalPath(path), size: file.size, isFile: true, mtime: new Date(file.lastModified) };
+    },
     async putFile(path, url) {
       // The browser's own handle on the file, which the request streams from storage; wrapped
       // without a type (nothing is copied), since the file's own type, guessed from its name,

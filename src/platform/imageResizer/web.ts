@@ -14,8 +14,8 @@ import { createEncoder } from './workerEncoder';
  */
 export const PICTURES_AT_ONCE = 3;
 
-/** Paths of the app's files, as the file-system layer names them, start with "/". */
-const isFilePath = (text: string): boolean => text.startsWith('/');
+/** Paths of the app's files, as the file-system layer names them, start with "/" (or "file://"). */
+const isFilePath = (text: string): boolean => text.startsWith('/') || text.startsWith('file://');
 const DATA_URI = /^data:([^,;]*)(;base64)?,(.*)$/s;
 
 interface Made {

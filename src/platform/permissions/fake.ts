@@ -23,8 +23,16 @@ export class FakePermissions implements PermissionsApi {
     return Promise.resolve(this.requested.get(permission) ?? 'granted');
   }
 
-  openSettings(): Promise<void> {
-    this.calls.push('openSettings');
+  requestMultiple(
+    list: readonly PermissionName[],
+  ): Promise<Partial<Record<PermissionName, PermissionAnswer>>> {
+    this.calls.push(`requestMultiple ${list.join(',')}`);
+    if (this.failure) return Promise.reject(this.failure);
+    return Promise.resolve(Object.fromEntries(list.map((p) => [p, this.requested.get(p) ?? 'granted'])));
+  }
+
+  openSettings(about?: PermissionName): Promise<void> {
+    this.calls.push(about ? `openSettings ${about}` : 'openSettings');
     return this.failure ? Promise.reject(this.failure) : Promise.resolve();
   }
 }

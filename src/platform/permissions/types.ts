@@ -9,6 +9,8 @@ export const PERMISSIONS = {
   /** Reading the device's shared storage (Android's pictures and files). */
   READ_STORAGE: 'storage.read',
   CAMERA: 'camera',
+  /** The phone's photo library (iOS). */
+  PHOTO_LIBRARY: 'photo',
 } as const;
 
 export type PermissionName = (typeof PERMISSIONS)[keyof typeof PERMISSIONS];
@@ -20,6 +22,13 @@ export interface PermissionsApi {
    * app's explanation, shown where the platform shows one before asking.
    */
   request(permission: PermissionName, rationale?: string): Promise<PermissionAnswer>;
-  /** Opens the app's page in the system settings. */
-  openSettings(): Promise<void>;
+  /** Asks for several permissions at once, where the platform asks them together; each one's state. */
+  requestMultiple(
+    permissions: readonly PermissionName[],
+  ): Promise<Partial<Record<PermissionName, PermissionAnswer>>>;
+  /**
+   * Opens the app's page in the system settings. A browser has no such page: there the
+   * permission `about`, when given, is asked for again instead.
+   */
+  openSettings(about?: PermissionName): Promise<void>;
 }

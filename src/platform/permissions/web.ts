@@ -9,7 +9,8 @@ import type { PermissionAnswer, PermissionName, PermissionsApi } from './types';
  */
 
 function storageAnswer(permission: PermissionName): PermissionAnswer {
-  if (permission === 'storage.read') return 'granted';
+  // The file chooser reads what the user picks: no library permission stands behind it.
+  if (permission === 'storage.read' || permission === 'photo') return 'granted';
   return typeof globalThis.navigator?.storage?.getDirectory === 'function' ? 'granted' : 'unavailable';
 }
 
@@ -26,12 +27,21 @@ async function requestCamera(): Promise<PermissionAnswer> {
 }
 
 export function createWebPermissions(): PermissionsApi {
+  const request = (permission: PermissionName): Promise<PermissionAnswer> =>
+    permission === 'camera' ? requestCamera() : Promise.resolve(storageAnswer(permission));
   return {
     check: (permission: PermissionName) =>
       permission === 'camera' ? checkWebCameraPermission() : Promise.resolve(storageAnswer(permission)),
-    request: (permission: PermissionName) =>
-      permission === 'camera' ? requestCamera() : Promise.resolve(storageAnswer(permission)),
-    // A web page cannot open the browser's settings.
-    openSettings: () => Promise.resolve(),
+    request,
+    async requestMultiple(list) {
+      const answers: Partial<Record<PermissionName, PermissionAnswer>> = {};
+      // One after the other: the browser shows one prompt at a time.
+      for (const permission of list) answers[permission] = await request(permission);
+      return answers;
+    },
+    // A web page cannot open the browser's settings; asking again is the nearest it has.
+    async openSettings(about) {
+      if (about) await request(about);
+    },
   };
 }

@@ -1,6 +1,13 @@
 import type { PermissionAnswer } from '../camera/types';
 import type { PickedFile } from '../fileSystem/picked';
 import type { PermissionRationale, PhotoLibraryApi, PickImagesOptions } from './index';
+import {
+  PICKER_CANCELLED,
+  type LibraryPickerOptions,
+  type LibraryPickerResult,
+  type PhotoPickerOptions,
+  type PickedPhoto,
+} from './libraryPhoto';
 
 /** A photo library for tests: it records what is saved; the test sets the answers. */
 export class FakePhotoLibrary implements PhotoLibraryApi {
@@ -27,5 +34,22 @@ export class FakePhotoLibrary implements PhotoLibraryApi {
   pickImages(options: PickImagesOptions): Promise<PickedFile[] | null> {
     this.pickings.push(options);
     return this.picked instanceof Error ? Promise.reject(this.picked) : Promise.resolve(this.picked);
+  }
+
+  /** What the two photo pickers give: the photo, null for a cancel, an Error for a failure. */
+  photo: PickedPhoto | null | Error = null;
+  readonly photoPickings: (LibraryPickerOptions | PhotoPickerOptions)[] = [];
+
+  launchImageLibrary(options: LibraryPickerOptions): Promise<LibraryPickerResult> {
+    this.photoPickings.push(options);
+    if (this.photo instanceof Error)
+      return Promise.resolve({ errorCode: 'others', errorMessage: this.photo.message });
+    return Promise.resolve(this.photo ? { assets: [this.photo] } : { didCancel: true });
+  }
+
+  openPicker(options: PhotoPickerOptions): Promise<PickedPhoto> {
+    this.photoPickings.push(options);
+    if (this.photo instanceof Error) return Promise.reject(this.photo);
+    return this.photo ? Promise.resolve(this.photo) : Promise.reject(new Error(PICKER_CANCELLED));
   }
 }

@@ -2,6 +2,22 @@ import { platformModule } from '../module';
 import type { PermissionAnswer } from '../camera/types';
 import type { PickedFile } from '../fileSystem/picked';
 import { pickWithFileInput } from '../fileSystem/webFilePicker';
+import { pickLibraryPhoto } from './libraryPhoto';
+import type {
+  LibraryPickerOptions,
+  LibraryPickerResult,
+  PhotoPickerOptions,
+  PickedPhoto,
+} from './libraryPhoto';
+
+export type {
+  LibraryPickerOptions,
+  LibraryPickerResult,
+  PhotoPickerOptions,
+  PickedPhoto,
+} from './libraryPhoto';
+export { PICKER_CANCELLED } from './libraryPhoto';
+import { PICKER_CANCELLED } from './libraryPhoto';
 
 /** The texts the system shows when it asks for the permission a second time. */
 export interface PermissionRationale {
@@ -26,6 +42,13 @@ export interface PhotoLibraryApi {
   savePicture(base64: string, fileName: string): Promise<void>;
   /** Photos the user picks, in the order chosen; null when the user picked none. */
   pickImages(options: PickImagesOptions): Promise<PickedFile[] | null>;
+  /**
+   * Android's library picker: one photo re-encoded as a JPEG of the quality, shrunk into the box;
+   * a cancel or a failure is told in the result, never by rejecting.
+   */
+  launchImageLibrary(options: LibraryPickerOptions): Promise<LibraryPickerResult>;
+  /** iOS's photo picker: one photo as above; rejects on a cancel (`PICKER_CANCELLED`) or a failure. */
+  openPicker(options: PhotoPickerOptions): Promise<PickedPhoto>;
 }
 
 /** How long the browser keeps the picture's address after the download has started. */
@@ -59,6 +82,19 @@ export const webPhotoLibrary: PhotoLibraryApi = {
   async pickImages({ multiple, max }) {
     const picked = await pickWithFileInput({ accept: 'image/*', multiple });
     return picked && picked.slice(0, Math.max(1, max));
+  },
+  async launchImageLibrary(options) {
+    try {
+      const photo = await pickLibraryPhoto(options.quality, options);
+      return photo ? { assets: [photo] } : { didCancel: true };
+    } catch (error) {
+      return { errorCode: 'others', errorMessage: error instanceof Error ? error.message : String(error) };
+    }
+  },
+  async openPicker(options) {
+    const photo = await pickLibraryPhoto(options.compressImageQuality, options);
+    if (!photo) throw new Error(PICKER_CANCELLED);
+    return photo;
   },
 };
 

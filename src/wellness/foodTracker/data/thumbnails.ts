@@ -38,7 +38,8 @@ function bytesOfBlob(blob: Blob): Promise<Uint8Array> {
   });
 }
 
-const isLocal = (address: string): boolean => address.startsWith('/') || address.startsWith('data:');
+const isLocal = (address: string): boolean =>
+  address.startsWith('/') || address.startsWith('file://') || address.startsWith('data:');
 
 /** A service's photo is fetched first; a local file or data address the resizer reads itself. */
 async function sourceOf(address: string): Promise<ImageSource> {

@@ -2,6 +2,7 @@
 export {
   FoodScoringDashboardTabsContext,
   FoodScoringDashboardTabsProvider,
+  FoodScoringDetailContext,
   FoodScoringDetailProvider,
   FoodScoringUploadContext,
   FoodScoringUploadProvider,

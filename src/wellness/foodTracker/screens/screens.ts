@@ -4,7 +4,7 @@ import FoodScoringAnalysis from './FoodScoringAnalysis';
 import FoodScoringPhotoDetail from './FoodScoringPhotoDetail';
 import FoodScoringPhotoForm from './FoodScoringPhotoForm';
 import FoodScoringReport from './FoodScoringReport';
-import FoodScoringTakePhotos from './standIns/FoodScoringTakePhotos';
+import FoodScoringTakePhotos from './FoodScoringTakePhotos';
 
 export interface FoodScreen {
   name: string;

@@ -52,6 +52,8 @@ const GLYPHS = {
   'ticket-percent-outline': 0xf142b,
   'calendar-star': 0xf09d3,
   run: 0xf070e,
+  'arrow-collapse': 0xf0615,
+  'trash-can-outline': 0xf0a7a,
 } as const;
 
 export type KitGlyph = keyof typeof GLYPHS;
@@ -104,6 +106,8 @@ export const generalDrawings: Readonly<Record<string, KitDrawing>> = {
   decrease: d('menu-down', COLOR_ZEV_DARK_GREY, 16),
   filled_grey: d('information', COLOR_ZEV_GREY_500, 14),
   filled_dark_gray: d('information', COLOR_ZEV_DARK_GREY, 14),
+  collapse: d('arrow-collapse', COLOR_ZEV_DARK_GREY),
+  trash: d('trash-can-outline', COLOR_ZEV_DARK_GREY),
 };
 
 export const linkSectionDrawings: Readonly<Record<string, KitDrawing>> = {

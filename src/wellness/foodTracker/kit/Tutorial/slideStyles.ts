@@ -3,11 +3,17 @@ import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../platform';
 
 export const sliderWidth = DEVICE_WIDTH;
 
-const wp = (percentage: number) => Math.round((percentage * DEVICE_WIDTH) / 100);
+/** A share of a window width, in whole points (halves upward). */
+const wp = (percentage: number, width: number) => Math.round((percentage * width) / 100);
 
-/** A slide's width: the share of the window plus twice 1 per cent of it, each rounded. */
+/** A slide's width in a window of the width: the share plus twice 1 per cent of it, each rounded. */
+export function itemWidthIn(width: number, percentage: number): number {
+  return wp(percentage, width) + wp(1, width) * 2;
+}
+
+/** A slide's width in this window, measured when the kit first loads. */
 export function itemWidth(percentage: number): number {
-  return wp(percentage) + wp(1) * 2;
+  return itemWidthIn(DEVICE_WIDTH, percentage);
 }
 
 /** The tutorial's layout sizes for a window height. */

@@ -1,0 +1,167 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './axe';
+import { bringTabToFront, contentFrame, signInAsMember } from './contentKit';
+import { startApp, type AppUnderTest } from './harness';
+
+// A wellness member at the meal-photo step, with a browser that has not been allowed the camera:
+// the refusal in the preview's place and the camera dialog behind the capture button, the photo
+// tips, album photos that the checks refuse in the error drawer, and the points panel.
+
+const capture = (page: Page) => page.getByTestId('food-take-photos');
+const drawer = (page: Page) => page.getByTestId('error-message');
+
+/** The modal's content fades in over 250 ms; contrast is read once it is fully shown. */
+const settled = (page: Page) => new Promise((resolve) => setTimeout(resolve, 400)).then(() => page);
+
+/** A picture drawn in the page, as the file a user would pick. */
+async function drawnPicture(
+  page: Page,
+  width: number,
+  height: number,
+  type: 'image/png' | 'image/jpeg',
+): Promise<Buffer> {
+  const data = await page.evaluate(
+    ([w, h, t]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      if (context) {
+        context.fillStyle = '#c84';
+        context.fillRect(0, 0, w, h);
+      }
+      return canvas.toDataURL(t).split(',')[1];
+    },
+    [width, height, type] as const,
+  );
+  return Buffer.from(data, 'base64');
+}
+
+async function pickFromAlbum(page: Page, name: string, mimeType: string, buffer: Buffer): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  const album = page.getByRole('button', { name: 'Choose from album' });
+  // Above an open drawer: the capture area scrolls it clear.
+  await album.evaluate((button) => button.scrollIntoView({ block: 'center' }));
+  await album.click();
+  await (await chooser).setFiles({ name, mimeType, buffer });
+}
+
+describe('the meal-photo step of a wellness member', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp({ fakeCamera: true });
+    await signInAsMember(app).catch(async (error: unknown) => {
+      // On a loaded machine the sign-in's device activation can outlast the kit's wait.
+      await app.page.getByTestId('tab-Dizodi').first().waitFor({ state: 'visible', timeout: 90000 });
+      if (!(await app.page.getByTestId('tab-Dizodi').first().isVisible())) throw error;
+    });
+  }, 240000);
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('opens the food tracker past its tutorial and shows the points panel with its fixed rules', async () => {
+    const { page } = app;
+    await bringTabToFront(page, 'tab-Dizodi');
+    await (await contentFrame(page)).locator('#food-tracker').click();
+    await page.getByTestId('food-dashboard').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('Next Button').click();
+    await page.getByTestId('Next Button').click();
+    await page.getByTestId('Get started Button').click();
+    await page.getByTestId('tutorial').waitFor({ state: 'detached' });
+    await page.getByTestId('menu-anchor').click();
+    await page.getByRole('menuitem', { name: 'How to earn points' }).click();
+    const panel = page.getByTestId('how-to-earn-points');
+    await panel.waitFor({ state: 'visible' });
+    await expect(
+      panel
+        .getByRole('heading', { name: /points/i })
+        .first()
+        .isVisible(),
+    ).resolves.toBe(true);
+    await expect(panel.textContent()).resolves.toMatch(/480 pts/);
+    await expect(page.getByTestId('score-range-row').textContent()).resolves.toBe('1 - 55 pts');
+    await expect(page.getByTestId('monthly-limit-row').textContent()).resolves.toMatch(/40 pts$/);
+    await page.getByTestId('modal-close').click();
+    await page.getByTestId('food-modal').waitFor({ state: 'detached' });
+  });
+
+  it('opens the camera dialog from the capture button while the camera is refused', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Add a meal photo' }).click();
+    await capture(page).waitFor({ state: 'visible' });
+    await expect(page.getByRole('heading', { name: 'Take a photo' }).isVisible()).resolves.toBe(true);
+    await page.getByTestId('food-camera-refused').waitFor({ state: 'visible' });
+    await page.screenshot({ path: '/tmp/capture.png' });
+    await expect(page.getByTestId('food-camera-refused').textContent()).resolves.toBe(
+      '“Food Tracker” was not given access to the camera.',
+    );
+    await expectAccessible(page, 'meal-photo capture');
+    await page.getByTestId('Take photo Button').click();
+    const dialog = page.getByText('“Food Tracker” Would Like to Access the Camera');
+    await dialog.waitFor({ state: 'visible' });
+    await expect(page.getByText('ALLOW CAMERA ACCESS*').isVisible()).resolves.toBe(true);
+    await page
+      .getByRole('button', { name: /cancel/i })
+      .last()
+      .click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect(capture(page).isVisible()).resolves.toBe(true);
+  });
+
+  it('shows the take-photo tips from the subtitle and closes them again', async () => {
+    const { page } = app;
+    await page.getByTestId('take-photo-tutorial').click();
+    const tips = page.getByTestId('take-photo-instructions');
+    await tips.waitFor({ state: 'visible' });
+    await settled(page);
+    await expect(
+      tips.getByRole('heading', { name: 'How to take a good meal photo' }).isVisible(),
+    ).resolves.toBe(true);
+    await expect(tips.textContent()).resolves.toContain('Fit the whole meal in the frame');
+    await expect(tips.textContent()).resolves.toContain("This doesn't look like food");
+    await expectAccessible(page, 'take-photo tips');
+    await page.getByTestId('modal-close').click();
+    await page.getByTestId('food-modal').waitFor({ state: 'detached' });
+    await expect(capture(page).isVisible()).resolves.toBe(true);
+  });
+
+  it('refuses a PNG in the drawer, keeps it open with the next refusal, and tries again', async () => {
+    const { page } = app;
+    await pickFromAlbum(page, 'meal.png', 'image/png', await drawnPicture(page, 800, 600, 'image/png'));
+    await drawer(page).waitFor({ state: 'visible', timeout: 15000 });
+    await expect(drawer(page).textContent()).resolves.toMatch(/format/i);
+    await settled(page);
+    await expectAccessible(page, 'meal-photo error drawer');
+    await pickFromAlbum(page, 'wide.jpg', 'image/jpeg', await drawnPicture(page, 1800, 300, 'image/jpeg'));
+    await expect.poll(() => drawer(page).textContent(), { timeout: 15000 }).toMatch(/ratio|aspect/i);
+    await page.getByTestId('Try again Button').click();
+    await drawer(page).waitFor({ state: 'detached' });
+    await expect(page.getByRole('button', { name: 'Choose from album' }).isEnabled()).resolves.toBe(true);
+    await capture(page).getByTestId('navigator-left').click();
+    await capture(page).waitFor({ state: 'detached' });
+    await expect(page.getByTestId('food-dashboard').isVisible()).resolves.toBe(true);
+  });
+
+  it('goes on with a camera-sized album JPEG, kept as a JPEG within 1280 × 960', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Add a meal photo' }).click();
+    await capture(page).waitFor({ state: 'visible' });
+    await pickFromAlbum(page, 'dinner.jpg', 'image/jpeg', await drawnPicture(page, 4032, 3024, 'image/jpeg'));
+    await capture(page).waitFor({ state: 'hidden', timeout: 15000 });
+    await expect(drawer(page).count()).resolves.toBe(0);
+    const kept = await page.evaluate(async () => {
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('Pictures');
+      const files: File[] = [];
+      for await (const handle of folder.values()) {
+        if (handle.kind === 'file') files.push(await handle.getFile());
+      }
+      const newest = files.sort((a, b) => b.lastModified - a.lastModified)[0];
+      const head = new Uint8Array(await newest.slice(0, 2).arrayBuffer());
+      const bitmap = await createImageBitmap(newest);
+      return { jpeg: head[0] === 0xff && head[1] === 0xd8, width: bitmap.width, height: bitmap.height };
+    });
+    expect(kept).toEqual({ jpeg: true, width: 1280, height: 960 });
+  });
+});

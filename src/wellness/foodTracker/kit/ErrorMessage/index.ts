@@ -1,0 +1,9 @@
+export {
+  ErrorMessage,
+  ERROR_DRAWER_HEIGHT,
+  errorDrawerStyle,
+  type ErrorMessageButton,
+  type ErrorMessageProps,
+  type ErrorMessageRecord,
+} from './ErrorMessage';
+export { default } from './ErrorMessage';

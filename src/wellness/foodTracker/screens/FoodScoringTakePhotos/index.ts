@@ -1,0 +1,2 @@
+export { default, FoodScoringTakePhotos, FoodScoringTakePhotosWrapper } from './FoodScoringTakePhotos';
+export { FoodScoringAddPhotos, type FoodScoringAddPhotosProps } from './FoodScoringAddPhotos';
