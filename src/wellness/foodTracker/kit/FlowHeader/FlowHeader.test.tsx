@@ -45,6 +45,15 @@ describe('ProgressBar', () => {
     expect(screen.getByTestId('progress-right-label').textContent).toBe('');
     expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('20');
   });
+
+  it.each([
+    [{ label: 'Upload', rightLabel: '20% completed' }, 'Upload'],
+    [{ rightLabel: '20% completed' }, '20% completed'],
+    [{ leftLabel: 'Start' }, 'Start'],
+  ])('is named for screen readers by %j as %s', (props, name) => {
+    render(<ProgressBar progress={20} {...props} />);
+    expect(screen.getByRole('progressbar', { name })).toBeTruthy();
+  });
 });
 
 describe('HeaderFlow', () => {

@@ -20,6 +20,8 @@ export interface ProgressBarProps {
   leftLabelStyle?: StyleProp<TextStyle>;
   rightLabelStyle?: StyleProp<TextStyle>;
   backgroundColor?: string;
+  /** The bar's name for screen readers; its labels' text when none is given. */
+  label?: string;
 }
 
 /** A rounded bar filled to a share, with a label under each end. */
@@ -31,6 +33,7 @@ export function ProgressBar({
   leftLabelStyle,
   rightLabelStyle,
   backgroundColor = PROGRESS_BLUE,
+  label,
 }: ProgressBarProps): React.JSX.Element {
   const radius = barRadius(barHeight);
   const percent = fillPercent(progress);
@@ -43,6 +46,7 @@ export function ProgressBar({
         aria-valuemax={100}
         aria-valuenow={Math.round(percent)}
         aria-valuetext={rightLabel || undefined}
+        aria-label={label || rightLabel || leftLabel || undefined}
         style={[styles.track, { borderRadius: radius }]}
       >
         <View

@@ -74,6 +74,7 @@ export function FoodScoringResults({
               progress={progressBar}
               barHeight={15}
               rightLabel={progressLabel(progressBar, t('percentCompleted'))}
+              label={t('analyzingTitle')}
             />
           </View>
         ) : null}
