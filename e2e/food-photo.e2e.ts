@@ -142,6 +142,7 @@ describe('a wellness member scoring meal photos', () => {
   it('describes and analyses an album photo, then finds its score and tip on the dashboard', async () => {
     const { page } = app;
     await app.stub.scenario('food-four');
+    const photosBefore = await page.getByTestId('photos-grid').getByTestId('item').count();
     await pickMealPhoto(page);
     // The picked photo lies in the app's files; it shows only once read from there.
     await expect
@@ -176,12 +177,17 @@ describe('a wellness member scoring meal photos', () => {
     expect(stored.width * stored.height).toBeGreaterThan(0);
 
     await toDashboardFrom(page, 'Go to food tracker');
+    await expect
+      .poll(() => page.getByTestId('photos-grid').getByTestId('item').count(), { timeout: 15000 })
+      .toBe(photosBefore + 1);
     await openNewestPhoto(page);
     await expect(page.getByTestId('rate-number').textContent()).resolves.toBe('4');
     await expect(detail(page).getByRole('heading', { name: 'Healthy' }).isVisible()).resolves.toBe(true);
     await expect(page.getByTestId('user-description').textContent()).resolves.toBe('Grilled fish with rice');
     await expect.poll(() => page.getByTestId('food-tip').textContent(), { timeout: 10000 }).not.toBe('');
     await expectAccessible(page, 'meal photo detail');
+    await detail(page).getByRole('button', { name: 'Close' }).click();
+    await dashboard(page).waitFor({ state: 'visible' });
   });
 
   it('brings the score-ready notice after the analysis screen was closed; its action opens the score', async () => {
