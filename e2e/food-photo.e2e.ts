@@ -230,12 +230,14 @@ describe('a wellness member scoring meal photos', () => {
     await pickMealPhoto(page);
     await page.getByTestId('Process Button').click();
     await refused(page).waitFor({ state: 'visible', timeout: 20000 });
-    await expect(drawer(page).textContent()).resolves.toContain('Generic upload fail');
+    await expect(refused(page).getByTestId('error-message').textContent()).resolves.toContain(
+      'Generic upload fail',
+    );
     await expect(page.getByTestId('rate-number').count()).resolves.toBe(0);
     await expect(page.getByTestId('tip-placeholder').count()).resolves.toBe(0);
     await settled(page);
     await expectAccessible(page, 'failed meal upload');
-    await page.getByTestId('Try again Button').click();
+    await refused(page).getByTestId('Try again Button').click();
     await capture(page).waitFor({ state: 'visible' });
     await app.stub.scenario('normal');
   });
