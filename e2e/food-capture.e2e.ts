@@ -93,7 +93,6 @@ describe('the meal-photo step of a wellness member', () => {
     await capture(page).waitFor({ state: 'visible' });
     await expect(page.getByRole('heading', { name: 'Take a photo' }).isVisible()).resolves.toBe(true);
     await page.getByTestId('food-camera-refused').waitFor({ state: 'visible' });
-    await page.screenshot({ path: '/tmp/capture.png' });
     await expect(page.getByTestId('food-camera-refused').textContent()).resolves.toBe(
       '“Food Tracker” was not given access to the camera.',
     );
@@ -108,6 +107,16 @@ describe('the meal-photo step of a wellness member', () => {
       .click();
     await dialog.waitFor({ state: 'detached' });
     await expect(capture(page).isVisible()).resolves.toBe(true);
+  });
+
+  it('asks the browser again from the dialog, and the camera comes live once it is allowed', async () => {
+    const { page, context, appUrl } = app;
+    await page.getByTestId('Take photo Button').click();
+    await page.getByText('ALLOW CAMERA ACCESS*').click();
+    await page.getByText('ALLOW CAMERA ACCESS*').waitFor({ state: 'detached' });
+    await context.grantPermissions(['camera'], { origin: appUrl });
+    await page.getByTestId('food-camera-view-video').waitFor({ state: 'visible', timeout: 15000 });
+    await expect(page.getByTestId('food-camera-refused').count()).resolves.toBe(0);
   });
 
   it('shows the take-photo tips from the subtitle and closes them again', async () => {
