@@ -129,7 +129,7 @@ describe('the meal-photo step of a wellness member', () => {
       tips.getByRole('heading', { name: 'How to take a good meal photo' }).isVisible(),
     ).resolves.toBe(true);
     await expect(tips.textContent()).resolves.toContain('Fit the whole meal in the frame');
-    await expect(tips.textContent()).resolves.toContain("This doesn't look like food");
+    await expect(tips.textContent()).resolves.toContain("That doesn't look like food to us");
     await expectAccessible(page, 'take-photo tips');
     await page.getByTestId('modal-close').click();
     await page.getByTestId('food-modal').waitFor({ state: 'detached' });

@@ -6,7 +6,7 @@ import { stubKeyValues } from '../../src/config/stubKeys';
 import { findCustomer } from '../customers';
 import { signServiceToken } from '../tokens';
 import { withStubServer } from '../stubTestKit';
-import { DIZODI_PREFIX, FOOD_PREFIX } from './wellness';
+import { DIZODI_PREFIX, FOOD_PREFIX, STORAGE_PREFIX } from './wellness';
 
 const stub = withStubServer();
 const member = () => `Bearer ${signServiceToken('dizodi', findCustomer('groupmember')!, 600)}`;
@@ -104,6 +104,8 @@ describe('wellness gateway', () => {
     expect((await uploadAndRate(photo(3))).error).toEqual({ foodError: 'Beverage' });
     await stub.control.scenario('food-two');
     expect((await uploadAndRate(photo(4))).rating).toBe('Two');
+    await stub.control.scenario('food-duplicate');
+    expect((await uploadAndRate(photo(6))).error).toEqual({ foodError: 'DuplicatePhoto' });
   });
 
   it('a rated photo joins the member history, and its tip carries the three languages', async () => {
@@ -118,6 +120,62 @@ describe('wellness gateway', () => {
       expect.arrayContaining(['englishHk', 'traditionalChineseHk', 'simplifiedChineseHk']),
     );
     expect(tip.body.activityServiceId).toBe(rated.activityServiceId);
+  });
+
+  it('records the type and size in pixels of the photo the storage took', async () => {
+    const registered = await get(`${FOOD_PREFIX}/register-image?membership-no=VT2000002`);
+    const [{ imageId, uploadUrl }] = registered.body.registerFoodImage as {
+      imageId: string;
+      uploadUrl: string;
+    }[];
+    const info = `${STORAGE_PREFIX}/stored/${imageId}/info`;
+    expect((await call(info)).status).toBe(404);
+    await fetch(uploadUrl.replace(/^http:\/\/[^/]+/, stub.url), {
+      method: 'PUT',
+      body: new Uint8Array(photo(1)),
+    });
+    const { body } = await call(info);
+    expect(body).toMatchObject({ imageId, type: 'image/jpeg', size: photo(1).length });
+    expect(body.width).toEqual(expect.any(Number));
+    expect(body.height).toEqual(expect.any(Number));
+  });
+
+  it('a failing-registration scenario refuses to register a photo', async () => {
+    await stub.control.scenario('food-register-failing');
+    const answer = await get(`${FOOD_PREFIX}/register-image?membership-no=VT2000002`);
+    expect(answer.status).toBe(503);
+    expect(answer.body.registerFoodImage).toBeUndefined();
+  });
+
+  it.each([
+    ['normal', true],
+    ['food-report-refused', false],
+  ])('in the %s scenario a report is answered with success %s', async (scenario, success) => {
+    await stub.control.scenario(scenario);
+    const answer = await call(`${FOOD_PREFIX}/report-rating/u1`, {
+      method: 'POST',
+      headers: { authorization: member(), 'content-type': 'application/json' },
+      body: JSON.stringify({ uuid: 'u1' }),
+    });
+    expect(answer.body).toEqual({ success });
+  });
+
+  it('a delayed-rating scenario holds the rating back', async () => {
+    await stub.control.scenario('food-rating-delayed');
+    const abort = new AbortController();
+    const rating = fetch(`${stub.url}${FOOD_PREFIX}/uploaded-image`, {
+      method: 'POST',
+      headers: { authorization: member(), 'content-type': 'application/json' },
+      body: JSON.stringify({ 'membership-no': 'VT2000002', image: [] }),
+      signal: abort.signal,
+    }).then(
+      () => 'answered',
+      () => 'aborted',
+    );
+    const first = await Promise.race([rating, new Promise((r) => setTimeout(() => r('waiting'), 500))]);
+    abort.abort();
+    expect(first).toBe('waiting');
+    await rating;
   });
 
   it.each([

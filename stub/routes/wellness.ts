@@ -10,6 +10,7 @@ import rangeBars from '../fixtures/wellness/rangeBars.json';
 import pointsHistory from '../fixtures/wellness/pointsHistory.json';
 import membership from '../fixtures/wellness/membership.json';
 import contentModels from '../fixtures/wellness/contentModels.json';
+import { imageInfoOf, type ImageInfo } from '../imageInfo';
 import { defineScenarios } from '../scenarios';
 import type { StubContext, StubRequest, StubResponse, StubRoute } from '../types';
 
@@ -33,10 +34,19 @@ export const FOOD_SCENARIOS = {
   'food-beverage': 'Beverage',
   'food-not-a-food': 'NotAFood',
   'food-unidentifiable': 'Unidentifiable',
+  'food-duplicate': 'DuplicatePhoto',
 } as const;
 
+/** Scenarios of the food-scoring service failing or taking its time. */
+export const FOOD_SERVICE_SCENARIOS = {
+  'food-rating-delayed': 'The food-scoring service takes 8 seconds to rate a photo',
+  'food-register-failing': 'The food-scoring service fails to register a photo',
+  'food-report-refused': 'The food-scoring service does not accept a report of a score',
+} as const;
+export const RATING_DELAY_MS = 8000;
+
 const RATING_WORDS = ['One', 'Two', 'Three', 'Four', 'Five'] as const;
-const REFUSALS = new Set(['Beverage', 'NotAFood', 'Unidentifiable']);
+const REFUSALS = new Set(['Beverage', 'NotAFood', 'Unidentifiable', 'DuplicatePhoto']);
 
 defineScenarios(
   Object.fromEntries(
@@ -48,6 +58,7 @@ defineScenarios(
     ]),
   ),
 );
+defineScenarios(FOOD_SERVICE_SCENARIOS);
 
 interface Registration {
   loginId: string;
@@ -55,6 +66,8 @@ interface Registration {
   used: boolean;
   size?: number;
   digest?: string;
+  /** The stored picture's type and size in pixels, as its bytes tell them. */
+  picture?: ImageInfo;
 }
 
 interface WellnessState {
@@ -255,6 +268,9 @@ export const wellnessRoutes: StubRoute[] = [
     },
   },
   gateway('GET', `${FOOD_PREFIX}/register-image`, (req, ctx, customer) => {
+    if (ctx.state.scenario === 'food-register-failing') {
+      return { status: 503, json: { reasonCode: '503', message: 'Service Unavailable' } };
+    }
     const imageId = randomUUID();
     const signature = randomBytes(16).toString('hex');
     stateOf(ctx).registrations.set(imageId, { loginId: customer.loginId, imageId, used: false });
@@ -269,15 +285,25 @@ export const wellnessRoutes: StubRoute[] = [
       },
     };
   }),
-  gateway('POST', `${FOOD_PREFIX}/uploaded-image`, rate),
+  {
+    method: 'POST',
+    path: `${FOOD_PREFIX}/uploaded-image`,
+    handle: async (req, ctx) => {
+      if (ctx.state.scenario === 'food-rating-delayed') {
+        await new Promise((resolve) => setTimeout(resolve, RATING_DELAY_MS));
+      }
+      const customer = member(req);
+      return customer ? rate(req, ctx, customer) : refused;
+    },
+  },
   gateway('GET', `${FOOD_PREFIX}/average-rating`, (req, ctx, customer) => ({
     json: averageOf(inWindow(ratedHistory(req, ctx, customer.loginId), req.query)),
   })),
   gateway('GET', `${FOOD_PREFIX}/rating-history`, (req, ctx, customer) => ({
     json: { foodRatingHistory: inWindow(ratedHistory(req, ctx, customer.loginId), req.query) },
   })),
-  gateway('POST', /^\/stub\/dizodi\/challenges\/food\/report-rating\/[^/]+$/, () => ({
-    json: { success: true },
+  gateway('POST', /^\/stub\/dizodi\/challenges\/food\/report-rating\/[^/]+$/, (_req, ctx) => ({
+    json: { success: ctx.state.scenario !== 'food-report-refused' },
   })),
   gateway('GET', `${FOOD_PREFIX}/food-tip`, (req) => ({
     json: { foodTip, activityServiceId: req.query.get('activity-service-id') ?? '' },
@@ -310,8 +336,20 @@ export const wellnessRoutes: StubRoute[] = [
       reg.used = true;
       reg.size = req.rawBody.length;
       reg.digest = createHash('sha256').update(req.rawBody).digest('hex');
+      reg.picture = imageInfoOf(req.rawBody);
       stateOf(ctx).stored.set(imageId, req.rawBody);
       return { status: 200, text: '' };
+    },
+  },
+  {
+    // What the storage took for a registered photo: its size, type and size in pixels.
+    method: 'GET',
+    path: /^\/stub\/dizodi-storage\/stored\/[^/]+\/info$/,
+    handle: (req, ctx) => {
+      const imageId = req.path.split('/').slice(-2)[0] ?? '';
+      const reg = stateOf(ctx).registrations.get(imageId);
+      if (!reg?.picture) return { status: 404, json: { error: 'no stored photo', imageId } };
+      return { json: { imageId, size: reg.size, ...reg.picture } };
     },
   },
   {

@@ -201,17 +201,23 @@ describe('food scoring client', () => {
   });
 
   it.each([
-    ['taken', undefined, 1],
-    ['answered with success false', '{"success":false}', 0],
-    ['refused', '{"reasonCode":"R1"}', 0],
-  ])('a report %s: the success step runs %s time(s)', async (_case, body, times) => {
-    signInMember();
-    if (body) await stub.control.fault({ path: `${FOOD}/report-rating/*`, status: 200, body });
-    const success = vi.fn();
-    processReport('u1', success);
-    await stub.afterEarlierRequests();
-    // The answer follows the request's arrival; give it the time to come back.
-    await new Promise((r) => setTimeout(r, 100));
-    expect(success).toHaveBeenCalledTimes(times);
-  });
+    ['taken', 200, undefined, 1],
+    ['answered with success false', 200, '{"success":false}', 0],
+    ['answered with success "true"', 200, '{"success":"true"}', 0],
+    ['refused', 200, '{"reasonCode":"R1"}', 0],
+    ['failed', 500, '{}', 0],
+  ])(
+    'a report %s: the success step runs %s time(s), else the failure step once',
+    async (_case, status, body, times) => {
+      signInMember();
+      if (body) await stub.control.fault({ path: `${FOOD}/report-rating/*`, status, body });
+      const success = vi.fn();
+      const failure = vi.fn();
+      processReport('u1', success, failure);
+      await stub.afterEarlierRequests();
+      await vi.waitFor(() => expect(success.mock.calls.length + failure.mock.calls.length).toBe(1));
+      expect(success).toHaveBeenCalledTimes(times);
+      expect(failure).toHaveBeenCalledTimes(1 - times);
+    },
+  );
 });

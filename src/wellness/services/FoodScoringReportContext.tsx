@@ -3,17 +3,21 @@ import { isRecord } from '../../app/core/api/answer';
 import { FoodScoringApiCenter } from './FoodScoringApiCenter';
 
 export interface FoodScoringReportValue {
-  /** Reports the photo's rating as wrong; `successCallback` runs only when the report was taken. */
-  processReport(uuid: string, successCallback: () => void): void;
+  /**
+   * Reports the photo's rating as wrong; `successCallback` runs only when the report was taken,
+   * `failureCallback` when it failed or was not accepted.
+   */
+  processReport(uuid: string, successCallback: () => void, failureCallback?: () => void): void;
 }
 
-export function processReport(uuid: string, successCallback: () => void): void {
+export function processReport(uuid: string, successCallback: () => void, failureCallback?: () => void): void {
   FoodScoringApiCenter.reportPhoto(
     uuid,
     (body) => {
-      if (isRecord(body) && body.success) successCallback();
+      if (isRecord(body) && body.success === true) successCallback();
+      else failureCallback?.();
     },
-    () => undefined,
+    () => failureCallback?.(),
   );
 }
 

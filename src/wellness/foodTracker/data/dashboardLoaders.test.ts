@@ -260,16 +260,32 @@ describe('dashboard loads', () => {
   });
 
   it.each([
-    ['a tip', undefined, 1],
-    ['an empty tip', '{"foodTip":{}}', 0],
-  ])('fetching %s calls back %s time(s)', async (_case, body, times) => {
-    if (body) await stub.control.fault({ path: `${FOOD}/food-tip`, status: 200, body });
-    const d = dashboard();
+    ['a tip', 200, undefined, 1, 0],
+    ['an empty tip', 200, '{"foodTip":{}}', 0, 1],
+    ['no tip at all', 200, '{}', 0, 1],
+    ['a failed request', 500, '{}', 0, 1],
+  ])(
+    'fetching %s calls the success step %s time(s), the failure step %s',
+    async (_case, status, body, successes, failures) => {
+      if (body) await stub.control.fault({ path: `${FOOD}/food-tip`, status, body });
+      const d = dashboard();
+      const success = vi.fn();
+      const failure = vi.fn();
+      d.loaders.fetchFoodTips('FT-1', success, failure);
+      await stub.afterEarlierRequests();
+      await vi.waitFor(() => expect(success.mock.calls.length + failure.mock.calls.length).toBe(1));
+      expect(success).toHaveBeenCalledTimes(successes);
+      expect(failure).toHaveBeenCalledTimes(failures);
+    },
+  );
+
+  it('fetching a tip without a failure step stays silent on a failure', async () => {
+    await stub.control.fault({ path: `${FOOD}/food-tip`, status: 500, body: '{}' });
     const success = vi.fn();
-    d.loaders.fetchFoodTips('FT-1', success);
+    dashboard().loaders.fetchFoodTips('FT-1', success);
     await stub.afterEarlierRequests();
     await new Promise((r) => setTimeout(r, 100));
-    expect(success).toHaveBeenCalledTimes(times);
+    expect(success).not.toHaveBeenCalled();
   });
 
   it('answers after sign-out show and write nothing', async () => {

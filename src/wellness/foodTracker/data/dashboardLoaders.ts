@@ -251,16 +251,29 @@ export function createDashboardLoaders(update: DashboardUpdate) {
     s.write(photoCacheKey(s.member), list);
   }
 
-  function fetchFoodTips(activityServiceId: string, successCallback: (tip: unknown) => void): void {
+  /**
+   * The photo's food tip, handed to `successCallback` only when the answer carries one;
+   * `failureCallback` hears of a failed request or an answer without a tip, so that a waiting
+   * screen can stop waiting.
+   */
+  function fetchFoodTips(
+    activityServiceId: string,
+    successCallback: (tip: unknown) => void,
+    failureCallback?: () => void,
+  ): void {
     const s = scopeOf(update);
     FoodScoringApiCenter.foodTips(
       s.member,
       activityServiceId,
       (body) => {
+        if (!s.live()) return;
         const tip = isRecord(body) && body.foodTip !== undefined ? body.foodTip : [];
-        if (s.live() && isNonEmptyTip(tip)) successCallback(tip);
+        if (isNonEmptyTip(tip)) successCallback(tip);
+        else failureCallback?.();
       },
-      () => undefined,
+      () => {
+        if (s.live()) failureCallback?.();
+      },
     );
   }
 

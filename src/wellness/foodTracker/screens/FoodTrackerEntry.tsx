@@ -1,4 +1,4 @@
-import React, { useContext, useEffect } from 'react';
+import React, { useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ScreenProps } from '../../../navigation/registry/types';
@@ -12,6 +12,7 @@ import {
   FoodScoringUploadProvider,
 } from './foodContexts';
 import { initLanguage, remoteTextSteps } from './remoteTexts';
+import { returnToLowerScreens } from './foodStackRouter';
 import SCREENS from './screens';
 
 /** The route params it is opened with. */
@@ -22,9 +23,21 @@ export interface FoodTrackerNavigationParams {
 
 const Stack = createStackNavigator();
 
-function FoodStack({ page }: { page: string }) {
+/** Where the upload moves the member: a screen of the food stack, not of the app's own stack. */
+interface StackHandle {
+  current?: { navigate(route: string): void };
+}
+
+function FoodStack({ page, handle }: { page: string; handle: StackHandle }) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={returnToLowerScreens}
+      screenListeners={({ navigation }: { navigation: { navigate(route: string): void } }) => {
+        handle.current = navigation;
+        return {};
+      }}
+    >
       {SCREENS.map((entry, index) => (
         <Stack.Screen
           key={entry.name}
@@ -50,6 +63,12 @@ export function FoodTrackerNavigation({ navigation, route }: EntryProps): React.
   const { refreshUserInfo } = useContext(GlobalContext);
   const { refreshData } = useContext(ApplicationContext);
   const page = route?.params?.page ?? '';
+  // The app's stack knows none of the food screens the upload opens; the food stack's own does.
+  const stackHandle = useRef<{ navigate(route: string): void } | undefined>(undefined);
+  const foodStackNavi = useMemo(
+    () => ({ navigate: (name: string) => stackHandle.current?.navigate(name) }),
+    [],
+  );
 
   useEffect(() => {
     refreshUserInfo?.(() => undefined);
@@ -63,10 +82,10 @@ export function FoodTrackerNavigation({ navigation, route }: EntryProps): React.
 
   return (
     <View style={styles.root} testID="screen-FoodTrackerNavigation">
-      <FoodScoringUploadProvider navi={navigation}>
+      <FoodScoringUploadProvider navi={foodStackNavi}>
         <FoodScoringDetailProvider>
           <FoodScoringDashboardTabsProvider>
-            <FoodStack page={page} />
+            <FoodStack page={page} handle={stackHandle} />
             <FoodSnackbar />
           </FoodScoringDashboardTabsProvider>
         </FoodScoringDetailProvider>

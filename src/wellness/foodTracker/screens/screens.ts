@@ -1,9 +1,9 @@
 import type React from 'react';
 import FoodScoringDashboard from './FoodScoringDashboard';
-import FoodScoringAnalysis from './standIns/FoodScoringAnalysis';
-import FoodScoringPhotoDetail from './standIns/FoodScoringPhotoDetail';
-import FoodScoringPhotoForm from './standIns/FoodScoringPhotoForm';
-import FoodScoringReport from './standIns/FoodScoringReport';
+import FoodScoringAnalysis from './FoodScoringAnalysis';
+import FoodScoringPhotoDetail from './FoodScoringPhotoDetail';
+import FoodScoringPhotoForm from './FoodScoringPhotoForm';
+import FoodScoringReport from './FoodScoringReport';
 import FoodScoringTakePhotos from './FoodScoringTakePhotos';
 
 export interface FoodScreen {

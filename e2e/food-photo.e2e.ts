@@ -1,0 +1,244 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './axe';
+import { bringTabToFront, contentFrame, signInAsMember } from './contentKit';
+import { startApp, type AppUnderTest } from './harness';
+
+// A wellness member's meal photos from the album to their scores: describing and analysing one,
+// its progress and its detail with score and tip, the photo the storage took; a score that comes
+// after the analysis screen was closed; a refused photo; reporting a score, taken and refused; and
+// an upload whose registration fails. The stub's scenarios choose each outcome.
+
+const dashboard = (page: Page) => page.getByTestId('food-dashboard');
+const capture = (page: Page) => page.getByTestId('food-take-photos');
+const form = (page: Page) => page.getByTestId('photo-details-form');
+const detail = (page: Page) => page.getByTestId('photo-details-detail');
+const refused = (page: Page) => page.getByTestId('photo-details-errorDetail');
+const drawer = (page: Page) => page.getByTestId('error-message');
+
+/** The sheets and modals settle before their contrast is read. */
+const settled = (page: Page) => new Promise((resolve) => setTimeout(resolve, 400)).then(() => page);
+
+let shade = 0;
+/** A camera-sized JPEG drawn in the page, its colour new each time so that no two are duplicates. */
+async function mealPicture(page: Page, width = 2400, height = 1800): Promise<Buffer> {
+  shade += 1;
+  const data = await page.evaluate(
+    ([w, h, n]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      if (context) {
+        context.fillStyle = `rgb(${String((n * 53) % 256)}, ${String((n * 97) % 256)}, 90)`;
+        context.fillRect(0, 0, w, h);
+        context.fillStyle = '#fff';
+        context.fillRect(w / 4, h / 4, w / 2, h / 2);
+      }
+      return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+    },
+    [width, height, shade] as const,
+  );
+  return Buffer.from(data, 'base64');
+}
+
+/** From the dashboard through the album to the photo form. */
+async function pickMealPhoto(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Add a meal photo' }).click();
+  await capture(page).waitFor({ state: 'visible' });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose from album' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'lunch.jpg', mimeType: 'image/jpeg', buffer: await mealPicture(page) });
+  await form(page).waitFor({ state: 'visible', timeout: 20000 });
+}
+
+/** The photo id of the newest upload the storage took, from the stub's request log. */
+async function lastStoredPhoto(app: AppUnderTest): Promise<string> {
+  const puts = (await app.stub.requests()).filter(
+    (r) => r.method === 'PUT' && r.path.includes('/dizodi-storage/upload/'),
+  );
+  const path = puts[puts.length - 1]?.path ?? '';
+  return /\/upload\/([^/?]+)/.exec(path)?.[1] ?? '';
+}
+
+async function toDashboardFrom(page: Page, button: string): Promise<void> {
+  await page.getByTestId(`${button} Button`).click();
+  await dashboard(page).waitFor({ state: 'visible' });
+}
+
+/** Opens the newest photo of the dashboard's grid. */
+async function openNewestPhoto(page: Page): Promise<void> {
+  await page.getByTestId('photos-grid').getByTestId('item').first().click();
+  await detail(page).waitFor({ state: 'visible', timeout: 15000 });
+}
+
+async function reportScore(page: Page, { checkAccessible = false } = {}): Promise<void> {
+  await detail(page).getByTestId('menu-anchor').click();
+  await page.getByRole('menuitem', { name: 'Report an issue' }).click();
+  await drawer(page).waitFor({ state: 'visible' });
+  await expect(drawer(page).textContent()).resolves.toContain('Think we got it wrong?');
+  if (checkAccessible) await expectAccessible(await settled(page), 'report confirmation');
+  await page.getByTestId('Report Button').click();
+}
+
+describe('a wellness member scoring meal photos', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+    await signInAsMember(app).catch(async (error: unknown) => {
+      // On a loaded machine the sign-in's device activation can outlast the kit's wait.
+      await app.page.getByTestId('tab-Dizodi').first().waitFor({ state: 'visible', timeout: 90000 });
+      if (!(await app.page.getByTestId('tab-Dizodi').first().isVisible())) throw error;
+    });
+  }, 240000);
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('opens the food tracker past its tutorial', async () => {
+    const { page } = app;
+    await bringTabToFront(page, 'tab-Dizodi');
+    await (await contentFrame(page)).locator('#food-tracker').click();
+    await dashboard(page).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('Skip Button').click();
+    await page.getByTestId('tutorial').waitFor({ state: 'detached' });
+  });
+
+  it('reports a score and thanks the member, and back on the dashboard', async () => {
+    const { page } = app;
+    await openNewestPhoto(page);
+    await expect(page.getByTestId('rate-number').textContent()).resolves.toMatch(/^[1-5]$/);
+    await reportScore(page, { checkAccessible: true });
+    const thanks = page.getByTestId('results-subtitle');
+    await thanks.waitFor({ state: 'visible' });
+    await expect(thanks.textContent()).resolves.toBe(
+      'Thanks for telling us that. Your feedback helps us improve.',
+    );
+    await expectAccessible(page, 'report thank-you page');
+    await toDashboardFrom(page, 'Go to food tracker');
+  });
+
+  it('keeps the detail and shows the error when a report is refused; the member may report again', async () => {
+    const { page } = app;
+    await app.stub.scenario('food-report-refused');
+    await openNewestPhoto(page);
+    await reportScore(page);
+    await page.getByTestId('alert-message').waitFor({ state: 'visible' });
+    await expect(page.getByTestId('alert-message').textContent()).resolves.toContain('out of service');
+    await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('alert-host').waitFor({ state: 'detached' });
+    await expect(detail(page).isVisible()).resolves.toBe(true);
+    await expect(drawer(page).count()).resolves.toBe(0);
+    await reportScore(page);
+    await page.getByTestId('alert-message').waitFor({ state: 'visible' });
+    await page.getByTestId('alert-button-0').click();
+    await detail(page).getByTestId('See past entries Button').click();
+    await dashboard(page).waitFor({ state: 'visible' });
+    await app.stub.scenario('normal');
+  });
+
+  it('describes and analyses an album photo, then finds its score and tip on the dashboard', async () => {
+    const { page } = app;
+    await app.stub.scenario('food-four');
+    const photosBefore = await page.getByTestId('photos-grid').getByTestId('item').count();
+    await pickMealPhoto(page);
+    // The picked photo lies in the app's files; it shows only once read from there.
+    await expect
+      .poll(
+        () => page.getByTestId('meal-photo').evaluate((el) => el.querySelector('img')?.naturalWidth ?? 0),
+        {
+          timeout: 10000,
+        },
+      )
+      .toBeGreaterThan(0);
+    await expect(page.getByTestId('Process Button').textContent()).resolves.toBe('Skip');
+    await page.getByTestId('food-description').fill('Grilled fish with rice');
+    await expect(page.getByTestId('Process Button').textContent()).resolves.toBe('Analyze meal');
+    await expectAccessible(page, 'meal-photo form');
+    await page.getByTestId('Process Button').click();
+    const label = page.getByTestId('progress-right-label');
+    await label.waitFor({ state: 'visible' });
+    await expect(label.textContent()).resolves.toMatch(/^\d+% completed$/);
+    await expectAccessible(page, 'meal analysis');
+    await expect.poll(() => label.textContent(), { timeout: 20000 }).toBe('100% completed');
+
+    const stored = (await (
+      await fetch(`${app.stub.url}/stub/dizodi-storage/stored/${await lastStoredPhoto(app)}/info`)
+    ).json()) as {
+      type: string;
+      width: number;
+      height: number;
+    };
+    expect(stored.type).toBe('image/jpeg');
+    expect(stored.width).toBeLessThanOrEqual(1280);
+    expect(stored.height).toBeLessThanOrEqual(960);
+    expect(stored.width * stored.height).toBeGreaterThan(0);
+
+    await toDashboardFrom(page, 'Go to food tracker');
+    await expect
+      .poll(() => page.getByTestId('photos-grid').getByTestId('item').count(), { timeout: 15000 })
+      .toBe(photosBefore + 1);
+    await openNewestPhoto(page);
+    await expect(page.getByTestId('rate-number').textContent()).resolves.toBe('4');
+    await expect(detail(page).getByRole('heading', { name: 'Healthy' }).isVisible()).resolves.toBe(true);
+    await expect(page.getByTestId('user-description').textContent()).resolves.toBe('Grilled fish with rice');
+    await expect.poll(() => page.getByTestId('food-tip').textContent(), { timeout: 10000 }).not.toBe('');
+    await expectAccessible(page, 'meal photo detail');
+    await detail(page).getByRole('button', { name: 'Close' }).click();
+    await dashboard(page).waitFor({ state: 'visible' });
+  });
+
+  it('brings the score-ready notice after the analysis screen was closed; its action opens the score', async () => {
+    const { page } = app;
+    await app.stub.scenario('food-rating-delayed');
+    await pickMealPhoto(page);
+    await page.getByTestId('Process Button').click();
+    await page.getByTestId('food-results').waitFor({ state: 'visible' });
+    await page.getByTestId('food-results').getByRole('button', { name: 'Close' }).click();
+    await dashboard(page).waitFor({ state: 'visible' });
+    const notice = page.getByTestId('snackbar');
+    await notice.waitFor({ state: 'visible', timeout: 30000 });
+    await expect(notice.textContent()).resolves.toContain('Your food score is ready');
+    await notice.getByRole('button').click();
+    await detail(page).waitFor({ state: 'visible', timeout: 10000 });
+    await expect(page.getByTestId('rate-number').textContent()).resolves.toMatch(/^[1-5]$/);
+    await detail(page).getByRole('button', { name: 'Close' }).click();
+    await dashboard(page).waitFor({ state: 'visible' });
+  });
+
+  it('opens a refused photo in the wrong-photo mode, whose Try again goes back to the camera', async () => {
+    const { page } = app;
+    await app.stub.scenario('food-beverage');
+    await pickMealPhoto(page);
+    await page.getByTestId('Process Button').click();
+    await refused(page).waitFor({ state: 'visible', timeout: 20000 });
+    await expect(drawer(page).textContent()).resolves.toContain('Your photo is not food but beverage');
+    await expect(page.getByTestId('See past entries Button').isVisible()).resolves.toBe(true);
+    await settled(page);
+    await expectAccessible(page, 'refused meal photo');
+    await page.getByTestId('Try again Button').click();
+    await capture(page).waitFor({ state: 'visible' });
+    await capture(page).getByTestId('navigator-left').click();
+    await dashboard(page).waitFor({ state: 'visible' });
+  });
+
+  it('tells of a failed upload without a spinner, and Try again leads back to the camera', async () => {
+    const { page } = app;
+    await app.stub.scenario('food-register-failing');
+    await pickMealPhoto(page);
+    await page.getByTestId('Process Button').click();
+    await refused(page).waitFor({ state: 'visible', timeout: 20000 });
+    await expect(refused(page).getByTestId('error-message').textContent()).resolves.toContain(
+      'Generic upload fail',
+    );
+    await expect(page.getByTestId('rate-number').count()).resolves.toBe(0);
+    await expect(page.getByTestId('tip-placeholder').count()).resolves.toBe(0);
+    await settled(page);
+    await expectAccessible(page, 'failed meal upload');
+    await refused(page).getByTestId('Try again Button').click();
+    await capture(page).waitFor({ state: 'visible' });
+    await app.stub.scenario('normal');
+  });
+});

@@ -1,0 +1,6 @@
+export {
+  default,
+  FoodScoringResults,
+  progressLabel,
+  type FoodScoringResultsProps,
+} from './FoodScoringResults';

@@ -1,0 +1,1 @@
+export { default, FoodScoringPhotoDetail, FoodScoringPhotoDetailWrapper } from './FoodScoringPhotoDetail';

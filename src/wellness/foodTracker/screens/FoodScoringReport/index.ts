@@ -1,0 +1,1 @@
+export { default, FoodScoringReport } from './FoodScoringReport';
