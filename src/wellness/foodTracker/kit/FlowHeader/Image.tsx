@@ -6,7 +6,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { useShownPicture } from './shownPicture';
+import { useShownPicture } from '../shownPicture';
 
 export interface ImageProps {
   source?: string;

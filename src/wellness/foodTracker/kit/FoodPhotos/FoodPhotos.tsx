@@ -7,6 +7,7 @@ import Icon from '../Icon';
 import LazyLoad, { LazyLoadBlock } from '../LazyLoad';
 import { imageSource, rateBadge, ratedDate, ratedTime, type KitPhotoRecord } from '../photoRecord';
 import { kitLabel } from '../labels';
+import { useShownPicture } from '../shownPicture';
 import { useDazureText } from '../texts';
 
 export const FOOD_PHOTOS_DATE_FORMAT = 'yyyy-MM-dd';
@@ -46,8 +47,9 @@ const PhotoTile = memo(function PhotoTile({
   record: KitPhotoRecord;
   onPress: (record: KitPhotoRecord) => void;
 }) {
+  // Thumbnails lie among the app's own files, which the picture view cannot load by their path.
+  const uri = useShownPicture(record.loading ? undefined : imageSource(record));
   if (record.loading) return <SkeletonTile />;
-  const uri = imageSource(record);
   return (
     <Pressable testID="item" role="button" style={styles.tile} onPress={() => onPress(record)}>
       <View style={StyleSheet.absoluteFill}>
