@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { bringTabToFront, contentFrame, signInAsMember } from './contentKit';
+import { openFoodTracker, settled, signInWellnessMember, drawnPicture, pickFromAlbum } from './foodKit';
 import { startApp, type AppUnderTest } from './harness';
 
 // A wellness member at the meal-photo step, with a browser that has not been allowed the camera:
@@ -11,51 +11,11 @@ import { startApp, type AppUnderTest } from './harness';
 const capture = (page: Page) => page.getByTestId('food-take-photos');
 const drawer = (page: Page) => page.getByTestId('error-message');
 
-/** The modal's content fades in over 250 ms; contrast is read once it is fully shown. */
-const settled = (page: Page) => new Promise((resolve) => setTimeout(resolve, 400)).then(() => page);
-
-/** A picture drawn in the page, as the file a user would pick. */
-async function drawnPicture(
-  page: Page,
-  width: number,
-  height: number,
-  type: 'image/png' | 'image/jpeg',
-): Promise<Buffer> {
-  const data = await page.evaluate(
-    ([w, h, t]) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = w;
-      canvas.height = h;
-      const context = canvas.getContext('2d');
-      if (context) {
-        context.fillStyle = '#c84';
-        context.fillRect(0, 0, w, h);
-      }
-      return canvas.toDataURL(t).split(',')[1];
-    },
-    [width, height, type] as const,
-  );
-  return Buffer.from(data, 'base64');
-}
-
-async function pickFromAlbum(page: Page, name: string, mimeType: string, buffer: Buffer): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  const album = page.getByRole('button', { name: 'Choose from album' });
-  // Above an open drawer: the capture area scrolls it clear.
-  await album.evaluate((button) => button.scrollIntoView({ block: 'center' }));
-  await album.click();
-  await (await chooser).setFiles({ name, mimeType, buffer });
-}
-
 describe('the meal-photo step of a wellness member', () => {
   let app: AppUnderTest;
   beforeAll(async () => {
     app = await startApp({ fakeCamera: true });
-    await signInAsMember(app).catch(async (error: unknown) => {
-      // On a loaded machine the sign-in's device activation can outlast the kit's wait.
-      await app.page.getByTestId('tab-Dizodi').first().waitFor({ state: 'visible', timeout: 90000 });
-      if (!(await app.page.getByTestId('tab-Dizodi').first().isVisible())) throw error;
-    });
+    await signInWellnessMember(app);
   }, 240000);
   afterAll(async () => {
     await app?.close();
@@ -63,9 +23,7 @@ describe('the meal-photo step of a wellness member', () => {
 
   it('opens the food tracker past its tutorial and shows the points panel with its fixed rules', async () => {
     const { page } = app;
-    await bringTabToFront(page, 'tab-Dizodi');
-    await (await contentFrame(page)).locator('#food-tracker').click();
-    await page.getByTestId('food-dashboard').waitFor({ state: 'visible', timeout: 15000 });
+    await openFoodTracker(page);
     await page.getByTestId('Next Button').click();
     await page.getByTestId('Next Button').click();
     await page.getByTestId('Get started Button').click();
@@ -138,12 +96,22 @@ describe('the meal-photo step of a wellness member', () => {
 
   it('refuses a PNG in the drawer, keeps it open with the next refusal, and tries again', async () => {
     const { page } = app;
-    await pickFromAlbum(page, 'meal.png', 'image/png', await drawnPicture(page, 800, 600, 'image/png'));
+    await pickFromAlbum(
+      page,
+      'meal.png',
+      'image/png',
+      await drawnPicture(page, { width: 800, height: 600, type: 'image/png' }),
+    );
     await drawer(page).waitFor({ state: 'visible', timeout: 15000 });
     await expect(drawer(page).textContent()).resolves.toMatch(/format/i);
     await settled(page);
     await expectAccessible(page, 'meal-photo error drawer');
-    await pickFromAlbum(page, 'wide.jpg', 'image/jpeg', await drawnPicture(page, 1800, 300, 'image/jpeg'));
+    await pickFromAlbum(
+      page,
+      'wide.jpg',
+      'image/jpeg',
+      await drawnPicture(page, { width: 1800, height: 300, type: 'image/jpeg' }),
+    );
     await expect.poll(() => drawer(page).textContent(), { timeout: 15000 }).toMatch(/ratio|aspect/i);
     await page.getByTestId('Try again Button').click();
     await drawer(page).waitFor({ state: 'detached' });
@@ -157,7 +125,12 @@ describe('the meal-photo step of a wellness member', () => {
     const { page } = app;
     await page.getByRole('button', { name: 'Add a meal photo' }).click();
     await capture(page).waitFor({ state: 'visible' });
-    await pickFromAlbum(page, 'dinner.jpg', 'image/jpeg', await drawnPicture(page, 4032, 3024, 'image/jpeg'));
+    await pickFromAlbum(
+      page,
+      'dinner.jpg',
+      'image/jpeg',
+      await drawnPicture(page, { width: 4032, height: 3024, type: 'image/jpeg' }),
+    );
     await capture(page).waitFor({ state: 'hidden', timeout: 15000 });
     await expect(drawer(page).count()).resolves.toBe(0);
     const kept = await page.evaluate(async () => {

@@ -5,7 +5,7 @@ import remoteEn from '../stub/fixtures/dazure/en.json';
 import remoteZhHk from '../stub/fixtures/dazure/zh-hk.json';
 import appEnglish from '../src/i18n/strings/set1/en.json';
 import { expectAccessible } from './axe';
-import { bringTabToFront, contentFrame, signInAsMember } from './contentKit';
+import { foodDashboard, signInWellnessMember, openFoodTracker } from './foodKit';
 import { startApp, type AppUnderTest } from './harness';
 import { waitForTabs } from './signinKit';
 
@@ -45,24 +45,15 @@ const KEYS = new Set([
   ...Object.keys(appEnglish).filter((key) => key.startsWith('foodTracker')),
 ]);
 
-const dashboard = (page: Page) => page.getByTestId('food-dashboard');
-
-async function openFoodTracker(page: Page): Promise<void> {
-  await bringTabToFront(page, 'tab-Dizodi');
-  const dizodi = await contentFrame(page);
-  await dizodi.locator('#food-tracker').click();
-  await dashboard(page).waitFor({ state: 'visible', timeout: 15000 });
-}
-
 async function leaveFoodTracker(page: Page): Promise<void> {
   await page.getByTestId('navigator-left').click();
-  await dashboard(page).waitFor({ state: 'detached' });
+  await foodDashboard(page).waitFor({ state: 'detached' });
   await page.getByTestId('tab-Dizodi').first().waitFor({ state: 'visible' });
 }
 
 /** The dashboard's lines of text that read as a bare text key. */
 async function keysShown(page: Page): Promise<string[]> {
-  const lines = (await dashboard(page).innerText()).split('\n').map((line) => line.trim());
+  const lines = (await foodDashboard(page).innerText()).split('\n').map((line) => line.trim());
   return lines.filter((line) => KEYS.has(line));
 }
 
@@ -77,11 +68,7 @@ describe('the food dashboard when loads fail and in traditional Chinese', () => 
   let app: AppUnderTest;
   beforeAll(async () => {
     app = await startApp();
-    await signInAsMember(app).catch(async (error: unknown) => {
-      // On a loaded machine the sign-in's device activation can outlast the kit's wait.
-      await app.page.getByTestId('tab-Dizodi').first().waitFor({ state: 'visible', timeout: 90000 });
-      if (!(await app.page.getByTestId('tab-Dizodi').first().isVisible())) throw error;
-    });
+    await signInWellnessMember(app);
   }, 240000);
   // Each flow sets its own faults: one left by a flow that failed does not spill into the next.
   beforeEach(async () => {
@@ -156,7 +143,7 @@ describe('the food dashboard when loads fail and in traditional Chinese', () => 
       .toBeGreaterThan(0);
     await nothingSpins(page);
     await expect(keysShown(page)).resolves.toEqual([]);
-    await expect(dashboard(page).innerText()).resolves.not.toContain(ENGLISH.gaugeTitle);
+    await expect(foodDashboard(page).innerText()).resolves.not.toContain(ENGLISH.gaugeTitle);
     await expectAccessible(page, 'food dashboard in traditional Chinese');
     await page.getByTestId('tab-second').click();
     await expect

@@ -1,25 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { bringTabToFront, contentFrame, signInAsMember } from './contentKit';
+import { foodDashboard, settled, signInWellnessMember, openFoodTracker } from './foodKit';
 import { startApp, type AppUnderTest } from './harness';
 
 // A new wellness member's first look at the food tracker: from the Dizodi tab's link through the
 // tutorial to the dashboard with the score gauge, the photos of the last 30 days and the earned
 // points; the menu's two explanations; back to the tabs; and a second opening without tutorial.
 
-const dashboard = (page: Page) => page.getByTestId('food-dashboard');
 const FOOD_TRACKER_CHUNK = /\/assets\/FoodTrackerNavigation-[\w-]+\.js$/;
-
-/** The modal's content fades in over 250 ms; contrast is read once it is fully shown. */
-const fadedIn = (page: Page) => new Promise((resolve) => setTimeout(resolve, 400)).then(() => page);
-
-async function openFoodTracker(page: Page): Promise<void> {
-  await bringTabToFront(page, 'tab-Dizodi');
-  const dizodi = await contentFrame(page);
-  await dizodi.locator('#food-tracker').click();
-  await dashboard(page).waitFor({ state: 'visible', timeout: 15000 });
-}
 
 describe('the food dashboard of a wellness member', () => {
   let app: AppUnderTest;
@@ -29,11 +17,7 @@ describe('the food dashboard of a wellness member', () => {
     app.page.on('request', (request) => {
       if (FOOD_TRACKER_CHUNK.test(new URL(request.url()).pathname)) chunkRequests.push(request.url());
     });
-    await signInAsMember(app).catch(async (error: unknown) => {
-      // On a loaded machine the sign-in's device activation can outlast the kit's wait.
-      await app.page.getByTestId('tab-Dizodi').first().waitFor({ state: 'visible', timeout: 90000 });
-      if (!(await app.page.getByTestId('tab-Dizodi').first().isVisible())) throw error;
-    });
+    await signInWellnessMember(app);
   }, 240000);
   afterAll(async () => {
     await app?.close();
@@ -67,6 +51,18 @@ describe('the food dashboard of a wellness member', () => {
     await expect
       .poll(() => page.getByTestId('photos-grid').getByTestId('item').count(), { timeout: 15000 })
       .toBeGreaterThan(0);
+    // A tile's thumbnail is one of the app's own files: the picture must really load from it.
+    const firstPicture = page.getByTestId('photos-grid').getByTestId('photo-picture').first();
+    await expect
+      .poll(
+        () =>
+          firstPicture.evaluate((tile) => {
+            const img = tile.querySelector('img');
+            return img !== null && img.complete && img.naturalWidth > 0;
+          }),
+        { timeout: 15000 },
+      )
+      .toBe(true);
     await expect(header.textContent()).resolves.toContain('Showing your scored meals of the last 30 days');
     await expectAccessible(page, 'food dashboard');
     await page.getByTestId('tab-second').click();
@@ -83,7 +79,7 @@ describe('the food dashboard of a wellness member', () => {
     await page.getByTestId('menu-anchor').click();
     await page.getByRole('menuitem', { name: 'Food scores explained' }).click();
     await page.getByTestId('food-scoring-explained').waitFor({ state: 'visible' });
-    await fadedIn(page);
+    await settled(page);
     await expect(page.getByTestId('rating-band').count()).resolves.toBe(5);
     await expectAccessible(page, 'food score explanation');
     await page.getByTestId('modal-close').click();
@@ -91,7 +87,7 @@ describe('the food dashboard of a wellness member', () => {
     await page.getByTestId('menu-anchor').click();
     await page.getByRole('menuitem', { name: 'How to earn points' }).click();
     await page.getByTestId('how-to-earn-points').waitFor({ state: 'visible' });
-    await fadedIn(page);
+    await settled(page);
     await expectAccessible(page, 'food tracker points panel');
     await page.getByTestId('modal-close').click();
     await page.getByTestId('food-modal').waitFor({ state: 'detached' });
@@ -100,7 +96,7 @@ describe('the food dashboard of a wellness member', () => {
   it('goes back to the tabs, and a second opening shows no tutorial', async () => {
     const { page } = app;
     await page.getByTestId('navigator-left').click();
-    await dashboard(page).waitFor({ state: 'detached' });
+    await foodDashboard(page).waitFor({ state: 'detached' });
     await page.getByTestId('tab-Dizodi').first().waitFor({ state: 'visible' });
     await openFoodTracker(page);
     await page.getByTestId('food-scoring-header').waitFor({ state: 'visible' });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { bringTabToFront, contentFrame, signInAsMember } from './contentKit';
+import { foodDashboard, openFoodTracker, settled, signInWellnessMember, drawnPicture } from './foodKit';
 import { startApp, type AppUnderTest } from './harness';
 
 // A wellness member's meal photos from the album to their scores: describing and analysing one,
@@ -9,38 +9,16 @@ import { startApp, type AppUnderTest } from './harness';
 // after the analysis screen was closed; a refused photo; reporting a score, taken and refused; and
 // an upload whose registration fails. The stub's scenarios choose each outcome.
 
-const dashboard = (page: Page) => page.getByTestId('food-dashboard');
 const capture = (page: Page) => page.getByTestId('food-take-photos');
 const form = (page: Page) => page.getByTestId('photo-details-form');
 const detail = (page: Page) => page.getByTestId('photo-details-detail');
 const refused = (page: Page) => page.getByTestId('photo-details-errorDetail');
 const drawer = (page: Page) => page.getByTestId('error-message');
 
-/** The sheets and modals settle before their contrast is read. */
-const settled = (page: Page) => new Promise((resolve) => setTimeout(resolve, 400)).then(() => page);
-
 let shade = 0;
-/** A camera-sized JPEG drawn in the page, its colour new each time so that no two are duplicates. */
-async function mealPicture(page: Page, width = 2400, height = 1800): Promise<Buffer> {
-  shade += 1;
-  const data = await page.evaluate(
-    ([w, h, n]) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = w;
-      canvas.height = h;
-      const context = canvas.getContext('2d');
-      if (context) {
-        context.fillStyle = `rgb(${String((n * 53) % 256)}, ${String((n * 97) % 256)}, 90)`;
-        context.fillRect(0, 0, w, h);
-        context.fillStyle = '#fff';
-        context.fillRect(w / 4, h / 4, w / 2, h / 2);
-      }
-      return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-    },
-    [width, height, shade] as const,
-  );
-  return Buffer.from(data, 'base64');
-}
+/** A camera-sized JPEG, its colour new each time so that no two are duplicates. */
+const mealPicture = (page: Page) =>
+  drawnPicture(page, { width: 2400, height: 1800, type: 'image/jpeg', shade: (shade += 1) });
 
 /** From the dashboard through the album to the photo form. */
 async function pickMealPhoto(page: Page): Promise<void> {
@@ -65,7 +43,7 @@ async function lastStoredPhoto(app: AppUnderTest): Promise<string> {
 
 async function toDashboardFrom(page: Page, button: string): Promise<void> {
   await page.getByTestId(`${button} Button`).click();
-  await dashboard(page).waitFor({ state: 'visible' });
+  await foodDashboard(page).waitFor({ state: 'visible' });
 }
 
 /** Opens the newest photo of the dashboard's grid. */
@@ -87,11 +65,7 @@ describe('a wellness member scoring meal photos', () => {
   let app: AppUnderTest;
   beforeAll(async () => {
     app = await startApp();
-    await signInAsMember(app).catch(async (error: unknown) => {
-      // On a loaded machine the sign-in's device activation can outlast the kit's wait.
-      await app.page.getByTestId('tab-Dizodi').first().waitFor({ state: 'visible', timeout: 90000 });
-      if (!(await app.page.getByTestId('tab-Dizodi').first().isVisible())) throw error;
-    });
+    await signInWellnessMember(app);
   }, 240000);
   afterAll(async () => {
     await app?.close();
@@ -99,9 +73,7 @@ describe('a wellness member scoring meal photos', () => {
 
   it('opens the food tracker past its tutorial', async () => {
     const { page } = app;
-    await bringTabToFront(page, 'tab-Dizodi');
-    await (await contentFrame(page)).locator('#food-tracker').click();
-    await dashboard(page).waitFor({ state: 'visible', timeout: 15000 });
+    await openFoodTracker(page);
     await page.getByTestId('Skip Button').click();
     await page.getByTestId('tutorial').waitFor({ state: 'detached' });
   });
@@ -135,7 +107,7 @@ describe('a wellness member scoring meal photos', () => {
     await page.getByTestId('alert-message').waitFor({ state: 'visible' });
     await page.getByTestId('alert-button-0').click();
     await detail(page).getByTestId('See past entries Button').click();
-    await dashboard(page).waitFor({ state: 'visible' });
+    await foodDashboard(page).waitFor({ state: 'visible' });
     await app.stub.scenario('normal');
   });
 
@@ -187,7 +159,7 @@ describe('a wellness member scoring meal photos', () => {
     await expect.poll(() => page.getByTestId('food-tip').textContent(), { timeout: 10000 }).not.toBe('');
     await expectAccessible(page, 'meal photo detail');
     await detail(page).getByRole('button', { name: 'Close' }).click();
-    await dashboard(page).waitFor({ state: 'visible' });
+    await foodDashboard(page).waitFor({ state: 'visible' });
   });
 
   it('brings the score-ready notice after the analysis screen was closed; its action opens the score', async () => {
@@ -197,7 +169,7 @@ describe('a wellness member scoring meal photos', () => {
     await page.getByTestId('Process Button').click();
     await page.getByTestId('food-results').waitFor({ state: 'visible' });
     await page.getByTestId('food-results').getByRole('button', { name: 'Close' }).click();
-    await dashboard(page).waitFor({ state: 'visible' });
+    await foodDashboard(page).waitFor({ state: 'visible' });
     const notice = page.getByTestId('snackbar');
     await notice.waitFor({ state: 'visible', timeout: 30000 });
     await expect(notice.textContent()).resolves.toContain('Your food score is ready');
@@ -205,7 +177,7 @@ describe('a wellness member scoring meal photos', () => {
     await detail(page).waitFor({ state: 'visible', timeout: 10000 });
     await expect(page.getByTestId('rate-number').textContent()).resolves.toMatch(/^[1-5]$/);
     await detail(page).getByRole('button', { name: 'Close' }).click();
-    await dashboard(page).waitFor({ state: 'visible' });
+    await foodDashboard(page).waitFor({ state: 'visible' });
   });
 
   it('opens a refused photo in the wrong-photo mode, whose Try again goes back to the camera', async () => {
@@ -221,7 +193,7 @@ describe('a wellness member scoring meal photos', () => {
     await page.getByTestId('Try again Button').click();
     await capture(page).waitFor({ state: 'visible' });
     await capture(page).getByTestId('navigator-left').click();
-    await dashboard(page).waitFor({ state: 'visible' });
+    await foodDashboard(page).waitFor({ state: 'visible' });
   });
 
   it('tells of a failed upload without a spinner, and Try again leads back to the camera', async () => {

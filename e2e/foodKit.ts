@@ -1,0 +1,70 @@
+import type { Page } from 'playwright-core';
+import { bringTabToFront, contentFrame, signInAsMember } from './contentKit';
+import type { AppUnderTest } from './harness';
+
+// The food tracker's shared steps: a wellness member signed in, the tracker opened from the Dizodi
+// page, and meal pictures drawn in the page and picked from the album as a user would.
+
+export const foodDashboard = (page: Page) => page.getByTestId('food-dashboard');
+
+/** The food tracker's sheets fade in over 250 ms; contrast is read once they are fully shown. */
+export const settled = (page: Page) => new Promise((resolve) => setTimeout(resolve, 400)).then(() => page);
+
+/** `groupmember` signed in; the sign-in's device activation can outlast the kit's wait on a loaded machine. */
+export async function signInWellnessMember(app: AppUnderTest): Promise<void> {
+  await signInAsMember(app).catch(async (error: unknown) => {
+    await app.page.getByTestId('tab-Dizodi').first().waitFor({ state: 'visible', timeout: 90000 });
+    if (!(await app.page.getByTestId('tab-Dizodi').first().isVisible())) throw error;
+  });
+}
+
+/** From the tabs through the Dizodi page's food-tracker link to the dashboard. */
+export async function openFoodTracker(page: Page): Promise<void> {
+  await bringTabToFront(page, 'tab-Dizodi');
+  await (await contentFrame(page)).locator('#food-tracker').click();
+  await foodDashboard(page).waitFor({ state: 'visible', timeout: 15000 });
+}
+
+export interface Drawing {
+  width: number;
+  height: number;
+  type: 'image/png' | 'image/jpeg';
+  /** Tells two drawings apart, so that the storage never takes one for a duplicate. */
+  shade?: number;
+}
+
+/** A picture drawn in the page, as the file a user would pick. */
+export async function drawnPicture(page: Page, { width, height, type, shade = 0 }: Drawing): Promise<Buffer> {
+  const data = await page.evaluate(
+    ([w, h, t, n]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      if (context) {
+        context.fillStyle = `rgb(${String((200 + n * 53) % 256)}, ${String((136 + n * 97) % 256)}, 68)`;
+        context.fillRect(0, 0, w, h);
+        context.fillStyle = '#fff';
+        context.fillRect(w / 4, h / 4, w / 2, h / 2);
+      }
+      return canvas.toDataURL(t, 0.9).split(',')[1];
+    },
+    [width, height, type, shade] as const,
+  );
+  return Buffer.from(data, 'base64');
+}
+
+/** Picks a file through the capture screen's album button. */
+export async function pickFromAlbum(
+  page: Page,
+  name: string,
+  mimeType: string,
+  buffer: Buffer,
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  const album = page.getByRole('button', { name: 'Choose from album' });
+  // Above an open drawer: the capture area scrolls it clear.
+  await album.evaluate((button) => button.scrollIntoView({ block: 'center' }));
+  await album.click();
+  await (await chooser).setFiles({ name, mimeType, buffer });
+}
