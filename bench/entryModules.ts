@@ -65,6 +65,8 @@ function entryReader(groups: Map<string, Group>, chains: string[][]): Plugin {
       if (why === undefined) return;
       // Breadth first over static imports from the entry module, so each chain found is a shortest.
       const cameFrom = new Map<string, string | null>();
+      // A module imported only dynamically can still land in the entry chunk, beside a static user.
+      const dynamicallyImported = new Set<string>();
       const queue: string[] = [];
       for (const out of entries) {
         if (out.type === 'chunk' && out.facadeModuleId) {
@@ -74,16 +76,27 @@ function entryReader(groups: Map<string, Group>, chains: string[][]): Plugin {
       }
       while (queue.length > 0) {
         const id = queue.shift() as string;
-        for (const next of this.getModuleInfo(id)?.importedIds ?? []) {
-          if (cameFrom.has(next) || !inEntry.has(next)) continue;
+        const info = this.getModuleInfo(id);
+        const nexts = [
+          ...(info?.importedIds ?? []).map((next) => [next, false] as const),
+          ...(info?.dynamicallyImportedIds ?? []).map((next) => [next, true] as const),
+        ];
+        for (const [next, dynamic] of nexts) {
+          if (cameFrom.has(next)) continue;
           cameFrom.set(next, id);
+          if (dynamic) dynamicallyImported.add(next);
           queue.push(next);
         }
       }
       for (const id of cameFrom.keys()) {
-        if (!shortName(id).includes(why)) continue;
+        if (!inEntry.has(id) || !shortName(id).includes(why)) continue;
         const chain: string[] = [];
-        for (let at: string | null | undefined = id; at; at = cameFrom.get(at)) chain.unshift(shortName(at));
+        for (let at: string | null | undefined = id; at; at = cameFrom.get(at))
+          chain.unshift(
+            shortName(at) +
+              (dynamicallyImported.has(at) ? ' (dynamic import)' : '') +
+              (inEntry.has(at) ? '' : ' (not in the first chunk)'),
+          );
         chains.push(chain);
       }
     },
