@@ -63,27 +63,45 @@ function entryReader(groups: Map<string, Group>, chains: string[][]): Plugin {
       const entries = Object.values(bundle).filter((out) => out.type === 'chunk' && out.isEntry);
       entries.forEach((out) => visit(out.fileName));
       if (why === undefined) return;
-      // Breadth first over static imports from the entry module, so each chain found is a shortest.
+      // Breadth first from the entry module, so each chain found is a shortest: over the static
+      // imports between first-chunk modules first, then, for a module still unreached, over any
+      // import (the bundler may place a module in the first chunk beside a barrel or a lazy user).
       const cameFrom = new Map<string, string | null>();
-      const queue: string[] = [];
+      const dynamicallyImported = new Set<string>();
+      const walk = (queue: string[], anyImport: boolean): void => {
+        while (queue.length > 0) {
+          const id = queue.shift() as string;
+          const info = this.getModuleInfo(id);
+          const nexts = [
+            ...(info?.importedIds ?? []).map((next) => [next, false] as const),
+            ...(anyImport ? (info?.dynamicallyImportedIds ?? []) : []).map((next) => [next, true] as const),
+          ];
+          for (const [next, dynamic] of nexts) {
+            if (cameFrom.has(next) || (!anyImport && !inEntry.has(next))) continue;
+            cameFrom.set(next, id);
+            if (dynamic) dynamicallyImported.add(next);
+            queue.push(next);
+          }
+        }
+      };
+      const starts: string[] = [];
       for (const out of entries) {
         if (out.type === 'chunk' && out.facadeModuleId) {
           cameFrom.set(out.facadeModuleId, null);
-          queue.push(out.facadeModuleId);
+          starts.push(out.facadeModuleId);
         }
       }
-      while (queue.length > 0) {
-        const id = queue.shift() as string;
-        for (const next of this.getModuleInfo(id)?.importedIds ?? []) {
-          if (cameFrom.has(next) || !inEntry.has(next)) continue;
-          cameFrom.set(next, id);
-          queue.push(next);
-        }
-      }
+      walk(starts, false);
+      walk([...cameFrom.keys()], true);
       for (const id of cameFrom.keys()) {
-        if (!shortName(id).includes(why)) continue;
+        if (!inEntry.has(id) || !shortName(id).includes(why)) continue;
         const chain: string[] = [];
-        for (let at: string | null | undefined = id; at; at = cameFrom.get(at)) chain.unshift(shortName(at));
+        for (let at: string | null | undefined = id; at; at = cameFrom.get(at))
+          chain.unshift(
+            shortName(at) +
+              (dynamicallyImported.has(at) ? ' (dynamic import)' : '') +
+              (inEntry.has(at) ? '' : ' (not in the first chunk)'),
+          );
         chains.push(chain);
       }
     },

@@ -59,8 +59,8 @@ function probe(subject: Subject): string {
 })();`;
 }
 
-/** A fresh context whose page reports its first route to the waiter. */
-class Session {
+/** A fresh context whose page reports its first route to the waiter (also the heap reader's). */
+export class Session {
   private waiter?: () => void;
 
   private constructor(

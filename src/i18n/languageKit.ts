@@ -104,7 +104,10 @@ export const STRINGS_NAMESPACE = 'strings';
 export async function loadLanguageTexts(code: AppLanguage): Promise<StringTable> {
   const table = await loadStringTable(code);
   const { aem } = CODES[code];
-  if (!i18n.hasResourceBundle(aem, STRINGS_NAMESPACE)) i18n.addResourceBundle(aem, STRINGS_NAMESPACE, table);
+  // The table is loaded for the engine alone and never changed, so the engine keeps it as it is
+  // rather than holding a second copy of every text.
+  if (!i18n.hasResourceBundle(aem, STRINGS_NAMESPACE))
+    i18n.addResourceBundle(aem, STRINGS_NAMESPACE, table, false, false, { skipCopy: true });
   return table;
 }
 

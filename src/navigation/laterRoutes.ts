@@ -1,6 +1,7 @@
 import { preloadSignInScreens } from '../auth/laterScreens';
 import { preloadClaimData } from '../claims/core/RNDataLaterProvider';
 import { preloadFeedbackForm } from '../feedback/FeedbackForm';
+import { preloadCoupons } from '../wallet/CouponContext';
 
 /**
  * The code of the routes that no first screen shows: the tabs (for signed-in users) and the
@@ -24,6 +25,7 @@ export function preloadLaterRoutes(): Promise<void> {
     loadInfoModalII(),
     preloadSignInScreens(),
     preloadClaimData(),
+    preloadCoupons(),
     preloadFeedbackForm(),
   ]).then(
     () => undefined,

@@ -1,7 +1,6 @@
-import React, { createContext, useContext } from 'react';
-import { useSelector } from 'react-redux';
-import { selectLanguageCode } from '../i18n/languageKitReducer';
-import { startCouponState, useCoupons, type CouponContextValue } from './state';
+import { createContext, useContext } from 'react';
+import { laterProvider } from '../ui/laterProvider';
+import type { CouponContextValue } from './state';
 
 export type {
   CouponContextValue,
@@ -15,11 +14,6 @@ export type {
   MerchantListAnswer,
 } from './state';
 
-// In the store before the root first renders: injecting while rendering would tell the store's
-// readers of a change in the middle of a render.
-startCouponState();
-export { useCoupons } from './state';
-
 /** Outside a provider the record is empty, so readers test an operation before calling it. */
 export const CouponContext = createContext<Partial<CouponContextValue>>({});
 
@@ -28,12 +22,15 @@ export const useCouponContext = (): Partial<CouponContextValue> => useContext(Co
 
 /**
  * Publishes the coupon state of the app language to every screen. Mounted once by the root,
- * inside `RNDataProvider`; the state lives as long as the app.
+ * inside `RNDataProvider`; the state lives as long as the app. Only signed-in screens read it, so
+ * its code and its store root come once the first screen has shown (`preloadCoupons`); until then
+ * the readers find the empty record.
  */
-export function CouponProvider({ children }: { children?: React.ReactNode }): React.JSX.Element {
-  const lang = useSelector(selectLanguageCode);
-  const value = useCoupons(lang);
-  return <CouponContext.Provider value={value}>{children}</CouponContext.Provider>;
-}
+const coupons = laterProvider<Partial<CouponContextValue>>(CouponContext, {}, () =>
+  import('./couponValue').then((module) => module.useCouponValue),
+);
+
+export const CouponProvider = coupons.Provider;
+export const preloadCoupons = coupons.preload;
 
 export default CouponProvider;

@@ -1,6 +1,6 @@
 import { config } from '../../config';
 import { languageKit } from '../../i18n/languageKit';
-import { fetchInboxDetail } from '../../inbox/inboxActions';
+import { whenLoaded } from '../../auth/whenLoaded';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { Alert } from '../../platform/alert';
 import { device } from '../../platform/device';
@@ -60,7 +60,12 @@ function openLanding(params: Record<string, string>): void {
   if (params.section_name !== 'inbox') return;
   const messageId = params.section_detail_id;
   if (typeof messageId === 'string' && messageId !== '') {
-    void store.dispatch(fetchInboxDetail(languageKit.getApiLanguage(), messageId));
+    // The inbox's request code is a signed-in screen's, loaded on the link that needs it.
+    const language = languageKit.getApiLanguage();
+    whenLoaded(
+      () => import('../../inbox/inboxActions'),
+      ({ fetchInboxDetail }) => void store.dispatch(fetchInboxDetail(language, messageId)),
+    );
   }
   NavigatorHelper.getRootNavigator()?.navigate('Notification');
 }

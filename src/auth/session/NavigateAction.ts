@@ -4,7 +4,7 @@ import { selectIsFullMember } from '../../app/core/slices/accountPage';
 import { selectLoginInfo } from '../../app/core/slices/login';
 import store from '../../app/core/store';
 import { trackMenu } from '../../app/core/tracking/TrackingUtils';
-import { isHealthKitEnable, requestPermission } from '../../health';
+import { isHealthKitEnable } from '../../health';
 import { setLoginHealthFields } from '../../app/core/slices/loginHealth';
 import {
   NavigatorHelper,
@@ -136,7 +136,11 @@ export function getTabNavigateStateForAction<S>(
       return { ...state };
     if (needsHealthConsent(params)) {
       store.dispatch(setLoginHealthFields({ requestHealthDataPermissionCount: 1 }));
-      store.dispatch(requestPermission(DIZODI));
+      // The consent prompt's code is the health programme's, loaded on this press alone.
+      whenLoaded(
+        () => import('./healthConsent'),
+        ({ askHealthConsent }) => askHealthConsent(DIZODI),
+      );
       return { ...state };
     }
   }

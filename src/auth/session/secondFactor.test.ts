@@ -256,14 +256,15 @@ describe('the tab guard on Dizodi', () => {
     );
   });
 
-  it('a full member never asked for health consent is asked first, once', () => {
+  it('a full member never asked for health consent is asked first, once', async () => {
     session(LoginType.USER_LOGIN);
     store.dispatch({ type: actionTypes.UPDATE_ACCOUNT_OWNERSHIP, payload: { hasFullV: 'true' } });
     store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: false } });
 
     expect(press('Dizodi')).toEqual(HOME);
     expect(loginState().loginInfo?.requestHealthDataPermissionCount).toBe(1);
-    expect(loginState().isLogined).toBe(true);
+    // The consent prompt's code loads on this press, so its effect follows a moment later.
+    await vi.waitFor(() => expect(loginState().isLogined).toBe(true));
     expect(defaultRouter).not.toHaveBeenCalled();
 
     expect(press('Dizodi')).toEqual({ index: 2 });

@@ -15,12 +15,11 @@ export type TableLanguage = keyof StringTables;
  * Each language's table is a chunk of its own: the first screen carries only the chosen
  * language's texts, and the others come when the language changes.
  */
-const importers: Readonly<Record<TableLanguage, () => Promise<{ first: StringTable; second: StringTable }>>> =
-  {
-    en: () => import('./tables/en'),
-    'zh-Hant': () => import('./tables/zh-Hant'),
-    'zh-Hans': () => import('./tables/zh-Hans'),
-  };
+const importers: Readonly<Record<TableLanguage, () => Promise<{ table: StringTable }>>> = {
+  en: () => import('./tables/en'),
+  'zh-Hant': () => import('./tables/zh-Hant'),
+  'zh-Hans': () => import('./tables/zh-Hans'),
+};
 
 const loaded: Partial<Record<TableLanguage, StringTable>> = {};
 const loading: Partial<Record<TableLanguage, Promise<StringTable>>> = {};
@@ -41,8 +40,7 @@ export function loadStringTable(code: TableLanguage): Promise<StringTable> {
   const pending =
     loading[code] ??
     importers[code]().then(
-      ({ first, second }) => {
-        const table = layTables(first, second);
+      ({ table }) => {
         loaded[code] = table;
         return table;
       },

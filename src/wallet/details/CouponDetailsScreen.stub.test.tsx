@@ -8,7 +8,7 @@ import { currentMessage, hideMessage } from '../../ui/flash/flashMessage';
 import { resetStore } from '../../test/resetStore';
 import '../../test/platformFakes';
 import { CouponDetailsScreen } from '../CouponDetailsScreen';
-import { CouponContext, CouponProvider } from '../CouponContext';
+import { CouponContext, CouponProvider, preloadCoupons } from '../CouponContext';
 import { couponsOf, type CouponContextValue } from '../state';
 import { updatePath } from '../state/couponStateTestKit';
 
@@ -57,6 +57,9 @@ async function openDetails() {
       </CouponProvider>
     </Provider>,
   );
+  // The root loads the coupon state once the first screen has shown; here it loads at once.
+  await act(() => preloadCoupons());
+  await vi.waitFor(() => expect(coupons.updateLists).toBeDefined());
   await act(() => coupons.updateLists?.() ?? Promise.resolve());
   return navigation;
 }

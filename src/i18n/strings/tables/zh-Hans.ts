@@ -1,3 +1,7 @@
-// One language's two sets, in a chunk of their own; they are laid together when loaded.
-export { default as first } from '../set1/zh-Hans.json';
-export { default as second } from '../set2/string_sc2.json';
+// One language's texts in a chunk of their own. The two sets are laid together here, so that
+// once the chunk has run only the laid table stays in memory, not the sets besides it.
+import first from '../set1/zh-Hans.json';
+import second from '../set2/string_sc2.json';
+import { layTables } from '../layTables';
+
+export const table = layTables(first, second);

@@ -115,9 +115,15 @@ describe('dated operations', () => {
     await expect(AEMApiCenter.getAssessmentList('en')).resolves.toEqual({
       a: { id: 'a', label: 'Eat well' },
     });
-    await later();
+    // The date's formatter loads with the first write, so the record follows a moment later.
+    await vi.waitFor(
+      () =>
+        expect(fakes.keyValueStore.entries.get('assessmentList_lastModifiedDate_en')).toMatch(
+          /^\d{2} Mar 2026, \d{2}:07$/,
+        ),
+      { timeout: 5000 },
+    );
     const first = fakes.keyValueStore.entries.get('assessmentList_lastModifiedDate_en');
-    expect(first).toMatch(/^\d{2} Mar 2026, \d{2}:07$/);
     fakes.keyValueStore.entries.delete('assessmentListTrans_en');
     request.mockResolvedValue(assessmentListModel('2027-01-01T00:00:00Z'));
     await AEMApiCenter.getAssessmentList('en');
@@ -156,11 +162,13 @@ describe('dated operations', () => {
     await expect(AEMApiCenter.getAssessmentList('en')).resolves.toEqual({
       a: { id: 'a', label: 'Eat well' },
     });
-    await vi.waitFor(() =>
-      expect(alertQueue().at(-1)).toMatchObject({
-        title: 'Error',
-        message: 'Failed to save the date: disk full',
-      }),
+    await vi.waitFor(
+      () =>
+        expect(alertQueue().at(-1)).toMatchObject({
+          title: 'Error',
+          message: 'Failed to save the date: disk full',
+        }),
+      { timeout: 5000 },
     );
   });
 });

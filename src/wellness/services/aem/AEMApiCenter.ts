@@ -1,4 +1,3 @@
-import { DateTime } from '../../../claims';
 import { Alert } from '../../../platform/alert';
 import { keyValueStore } from '../../../platform/storage';
 import { wellnessConfig } from '../wellnessConfig';
@@ -95,7 +94,13 @@ function writeDateRecord(dateKey: string, lastModified: unknown): void {
   if (Number.isNaN(time.getTime())) throw new TypeError('lastModifiedDate is not a time');
   keyValueStore
     .getItem(dateKey)
-    .then((held) => (held === null ? keyValueStore.setItem(dateKey, DateTime.format(time)) : undefined))
+    .then((held) =>
+      held === null
+        ? import('./aemDates').then(({ formatModelDate }) =>
+            keyValueStore.setItem(dateKey, formatModelDate(time)),
+          )
+        : undefined,
+    )
     .catch((error: unknown) => {
       const message = error instanceof Error && error.message ? error.message : String(error);
       Alert.alert('Error', `Failed to save the date: ${message}`);

@@ -1,0 +1,93 @@
+// What the JS heap at the first screen is made of, for the project and the yardstick: one first
+// start of each (production builds, as the start-up benchmark builds them), a forced collection,
+// then a heap snapshot summed by kind of node (compiled code, strings, closures, and objects by
+// constructor), largest difference first. A reading aid: it never fails on a size.
+//   npx tsx bench/heapBreakdown.ts [top=30]
+import type { Browser } from 'playwright-core';
+import { ensureChromium } from '../e2e/chromium';
+import { startApp } from '../e2e/harness';
+import { buildTarget, previewTarget, PROJECT_BUILD, YARDSTICK_BUILD } from './builds';
+import { Session, type Subject } from './measure';
+
+const top = Number(process.argv.slice(2).find((a) => /^\d+$/.test(a)) ?? 30);
+
+interface Snapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+  strings: string[];
+}
+
+/** Self sizes summed per group: the node's type, and for plain objects their constructor's name. */
+function groups(snapshot: Snapshot): Map<string, number> {
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const width = fields.length;
+  const at = {
+    type: fields.indexOf('type'),
+    name: fields.indexOf('name'),
+    size: fields.indexOf('self_size'),
+  };
+  const sums = new Map<string, number>();
+  for (let i = 0; i < snapshot.nodes.length; i += width) {
+    const type = types[snapshot.nodes[i + at.type]];
+    const name = snapshot.strings[snapshot.nodes[i + at.name]];
+    const key = type === 'object' || type === 'native' ? `${type}: ${name}` : `(${type})`;
+    sums.set(key, (sums.get(key) ?? 0) + snapshot.nodes[i + at.size]);
+  }
+  return sums;
+}
+
+async function heapAtFirstRoute(browser: Browser, subject: Subject): Promise<Map<string, number>> {
+  const session = await Session.open(browser, subject);
+  try {
+    await session.start(subject, subject.firstRoute);
+    await session.cdp.send('HeapProfiler.collectGarbage');
+    const chunks: string[] = [];
+    session.cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+    await session.cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    return groups(JSON.parse(chunks.join('')) as Snapshot);
+  } finally {
+    await session.close();
+  }
+}
+
+async function main(): Promise<void> {
+  await buildTarget(PROJECT_BUILD);
+  await buildTarget(YARDSTICK_BUILD);
+  process.env.CHROMIUM_PATH = ensureChromium();
+  const app = await startApp();
+  const yardstickServer = await previewTarget(YARDSTICK_BUILD);
+  try {
+    await app.stub.reset();
+    const project = await heapAtFirstRoute(app.browser, {
+      url: app.appUrl,
+      gone: 'splash-screen',
+      firstRoute: ['tutorial-screen'],
+      laterRoute: [],
+    });
+    const yardstick = await heapAtFirstRoute(app.browser, {
+      url: yardstickServer.url,
+      firstRoute: ['yardstick-screen'],
+      laterRoute: [],
+    });
+    const kib = (bytes: number): string => (bytes / 1024).toFixed(1).padStart(10);
+    const keys = [...new Set([...project.keys(), ...yardstick.keys()])];
+    const rows = keys.map((key) => ({ key, p: project.get(key) ?? 0, y: yardstick.get(key) ?? 0 }));
+    rows.sort((a, b) => b.p - b.y - (a.p - a.y));
+    const sum = (m: Map<string, number>): number => [...m.values()].reduce((a, b) => a + b, 0);
+    console.log(
+      `${'project'.padStart(10)} ${'yardstick'.padStart(10)} ${'more'.padStart(10)}  KiB by kind of node`,
+    );
+    for (const row of rows.slice(0, top))
+      console.log(`${kib(row.p)} ${kib(row.y)} ${kib(row.p - row.y)}  ${row.key}`);
+    console.log(`${kib(sum(project))} ${kib(sum(yardstick))} ${kib(sum(project) - sum(yardstick))}  all`);
+  } finally {
+    await yardstickServer.close();
+    await app.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
