@@ -10,7 +10,7 @@ import type {
 } from './types';
 import { decodeQrPixels } from './qrPixels';
 import { takeWebPhoto } from './webPhoto';
-import { WebCameraView } from './webCameraView';
+import { refusedError, WebCameraView } from './webCameraView';
 import type { PickedFile } from '../fileSystem/picked';
 import { pickWithFileInput } from '../fileSystem/webFilePicker';
 
@@ -137,10 +137,7 @@ async function decodeQRCode(image: PickedImage): Promise<string> {
 
 type CameraState = 'starting' | 'live' | 'refused' | 'none';
 
-function refusal(error: unknown): CameraState {
-  const name = (error as { name?: unknown } | null)?.name;
-  return name === 'NotAllowedError' || name === 'SecurityError' ? 'refused' : 'none';
-}
+const refusal = (error: unknown): CameraState => (refusedError(error) ? 'refused' : 'none');
 
 export function WebScannerView({
   onRead,

@@ -18,7 +18,8 @@ type ViewState = 'pending' | 'live' | 'refused' | 'none';
 /** Drawn whole before re-encoding, so the box and quality of the caller are the only loss. */
 const FRAME_QUALITY = 0.95;
 
-const refusedError = (error: unknown): boolean => {
+/** Whether the browser refused the camera, rather than having none to open. */
+export const refusedError = (error: unknown): boolean => {
   const name = (error as { name?: unknown } | null)?.name;
   return name === 'NotAllowedError' || name === 'SecurityError';
 };
