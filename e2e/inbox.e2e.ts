@@ -161,7 +161,9 @@ describe('the inbox', () => {
     await failed.waitFor({ state: 'visible' });
     await settled(page);
     await app.stub.reset();
-    await page.locator('[role="button"]:visible', { hasText: 'Retry' }).first().click();
+    // Activated where it stands, as a screen reader would: scrolling the footer's Retry into view
+    // reaches the list's end, whose own further page could take the failure and its Retry away first.
+    await page.locator('[role="button"]:visible', { hasText: 'Retry' }).first().dispatchEvent('click');
     await expect.poll(() => failed.count()).toBe(0);
     await rowOf(page, 'ALL', 'M1000120').waitFor({ state: 'visible' });
     await settled(page);
