@@ -10,7 +10,9 @@ export default defineConfig((env) =>
       setupFiles: ['./src/test/setup.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation/] } },
       testTimeout: 20000,
-      pool: 'threads',
+      // Child processes, not worker threads: Node 20 can abort the whole run when a worker thread
+      // is ended with a file-system call still pending.
+      pool: 'forks',
       env: { VITE_ENV: 'STUB' },
     },
   }),
