@@ -8,5 +8,7 @@ export default defineConfig({
     hookTimeout: 60000,
     pool: 'forks',
     maxWorkers: 4,
+    // A poll waits for a state the app reaches on its own; a loaded machine gets there later than 1 s.
+    expect: { poll: { timeout: 5000 } },
   },
 });
