@@ -112,6 +112,9 @@ describe("the packages' string tables", () => {
     ).toEqual(['Proceed', '繼續', '继续']);
     expect(i18n.t('topmenu:accountOverview', { lng: 'en' })).toBe('Account Overview');
     expect(i18n.t('search-function:searchBar.cancel', { lng: 'zh-cn' })).toBe('取消');
+    // Its start-up requests must settle here: a configuration answered late would reach the next
+    // test's store and end a splash that test expects to hold.
+    await splashEnded();
   });
 });
 
