@@ -78,7 +78,7 @@ describe('the food dashboard when loads fail and in traditional Chinese', () => 
     await app?.close();
   });
 
-  it('with the rating history failing on a first opening, the photo tab says so and Retry brings the photos', async () => {
+  it('with the rating history failing on a first opening, both tabs say so and Retry brings the photos and points', async () => {
     const { page } = app;
     await app.stub.fault({ method: 'GET', path: RATING_HISTORY, status: 500 });
     await openFoodTracker(page);
@@ -94,12 +94,26 @@ describe('the food dashboard when loads fail and in traditional Chinese', () => 
     await nothingSpins(page);
     await expectAccessible(page, 'food photos that could not be loaded');
 
+    // The points come from the same history: their tab says so too, not the earn-points invitation.
+    await page.getByTestId('tab-second').click();
+    const pointsFailed = page.getByTestId('points-failed');
+    await pointsFailed.waitFor({ state: 'visible', timeout: 15000 });
+    await expect(pointsFailed.textContent()).resolves.toBe(appEnglish.foodTrackerPointsFailed);
+    await expect(page.getByTestId('Get started Button').count()).resolves.toBe(0);
+    await page.getByTestId('tab-first').click();
+    await failed.waitFor({ state: 'visible' });
+
     await app.stub.reset();
     await page.getByTestId('Retry Button').click();
     await expect
       .poll(() => page.getByTestId('photos-grid').getByTestId('item').count(), { timeout: 15000 })
       .toBeGreaterThan(0);
     await expect(failed.count()).resolves.toBe(0);
+    await page.getByTestId('tab-second').click();
+    await expect
+      .poll(() => page.getByTestId('points-list').getByTestId('item').count(), { timeout: 15000 })
+      .toBeGreaterThan(0);
+    await expect(pointsFailed.count()).resolves.toBe(0);
     await nothingSpins(page);
     await leaveFoodTracker(page);
   });

@@ -334,14 +334,16 @@ describe('a rating history that failed', () => {
     vi.waitFor(() => expect(d.patches.some((p) => p.isFoodPhotosFailed !== undefined)).toBe(true));
 
   it.each([
-    ['a server error, nothing cached', { status: 500 }, []],
-    ['an answer without a history, nothing cached', { status: 200, body: '{"other":1}' }, []],
+    ['a server error, nothing cached', { status: 500 }, [], true],
+    ['an answer without a history, nothing cached', { status: 200, body: '{"other":1}' }, [], true],
     [
+      // The points tab keeps the older photo that earned points: only the photo tab has nothing.
       'a server error, only photos older than the window cached',
       { status: 500 },
       [{ uuid: 'old', rating: 4, ratedDatetime: daysAgo(40), earnedPoints: 5 }],
+      false,
     ],
-  ])('is flagged after %s', async (_case, fault, cache: FoodPhoto[]) => {
+  ])('is flagged after %s', async (_case, fault, cache: FoodPhoto[], pointsFailed) => {
     if (cache.length) await seed(cache);
     await stub.control.fault({ path: `${FOOD}/rating-history`, ...fault });
     const d = dashboard();
@@ -351,16 +353,23 @@ describe('a rating history that failed', () => {
       foodPhotos: [],
       isFoodPhotosFailed: true,
       isLoadingFoodPhotos: false,
+      isEarnedPointsFailed: pointsFailed,
+      isLoadingEarnedPoints: false,
     });
+    expect(d.state().earnedPoints.map((p) => p.uuid)).toEqual(cache.map((p) => p.uuid));
   });
 
-  it('is not flagged while cached photos of the window stand in', async () => {
+  it('flags only the points tab while cached photos of the window that earned nothing stand in', async () => {
     await seed([{ uuid: 'a', rating: 3, ratedDatetime: daysAgo(1), earnedPoints: 0 }]);
     await stub.control.fault({ path: `${FOOD}/rating-history`, status: 500 });
     const d = dashboard();
     d.loaders.reloadDashboardData(true);
     await photosSettled(d);
-    expect(d.state().isFoodPhotosFailed).toBe(false);
+    expect(d.state()).toMatchObject({
+      isFoodPhotosFailed: false,
+      isEarnedPointsFailed: true,
+      earnedPoints: [],
+    });
     expect(d.state().foodPhotos.map((p) => p.uuid)).toEqual(['a']);
   });
 
@@ -369,10 +378,13 @@ describe('a rating history that failed', () => {
     const d = dashboard();
     await d.loaders.retrieveDashboardData();
     await vi.waitFor(() => expect(d.state().isFoodPhotosFailed).toBe(true));
+    expect(d.state().isEarnedPointsFailed).toBe(true);
     await stub.control.reset();
     d.loaders.reloadDashboardData(true);
     await vi.waitFor(() => expect(d.state().isFoodPhotosFailed).toBe(false));
     expect(d.state().foodPhotos.map((p) => p.uuid)).toEqual(shownInWindow.map((h) => h.uuid));
     await settled(d);
+    expect(d.state().isEarnedPointsFailed).toBe(false);
+    expect(d.state().earnedPoints.length).toBeGreaterThan(0);
   });
 });

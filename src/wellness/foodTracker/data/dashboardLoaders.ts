@@ -41,6 +41,8 @@ export interface DashboardState {
   isLoadingEarnedPoints: boolean;
   /** The rating history could not be loaded and no cached photo stands in for it. */
   isFoodPhotosFailed: boolean;
+  /** The same failure on the points tab: no cached photo that earned points stands in. */
+  isEarnedPointsFailed: boolean;
 }
 
 export const initialDashboardState: DashboardState = {
@@ -53,6 +55,7 @@ export const initialDashboardState: DashboardState = {
   isLoadingFoodPhotos: false,
   isLoadingEarnedPoints: true,
   isFoodPhotosFailed: false,
+  isEarnedPointsFailed: false,
 };
 
 export const defaultPoints = (): PointsRecord => ({ currentPoints: 0, maximumPoints: 0 });
@@ -154,14 +157,16 @@ export function createDashboardLoaders(update: DashboardUpdate) {
     const fallback = () => {
       const held = cache ?? [];
       const shown = held.filter((p) => ratedAfter(p, startInstant));
+      // Earned points come from the whole cache, not only from the window.
+      const earned = held.filter(isEarned);
       s.update({
         foodPhotos: shown,
-        // Earned points come from the whole cache, not only from the window.
-        earnedPoints: held.filter(isEarned),
+        earnedPoints: earned,
         isLoadingFoodPhotos: false,
         isLoadingEarnedPoints: false,
         // An empty tab after a failure is not an empty history: the tab says so and offers Retry.
         isFoodPhotosFailed: shown.length === 0,
+        isEarnedPointsFailed: earned.length === 0,
       });
     };
     const settle = async (history: FoodPhoto[]) => {
@@ -182,6 +187,7 @@ export function createDashboardLoaders(update: DashboardUpdate) {
         foodPhotos: finished,
         earnedPoints: finished.filter(isEarned),
         isLoadingEarnedPoints: false,
+        isEarnedPointsFailed: false,
       });
       s.write(photoCacheKey(s.member), finished);
     };
@@ -230,7 +236,11 @@ export function createDashboardLoaders(update: DashboardUpdate) {
     }
     s.update({ foodPhotos: list, isLoadingFoodPhotos: false, isFoodPhotosFailed: false });
     s.write(photoCacheKey(s.member), list);
-    s.update({ earnedPoints: list.filter(isEarned), isLoadingEarnedPoints: false });
+    s.update({
+      earnedPoints: list.filter(isEarned),
+      isLoadingEarnedPoints: false,
+      isEarnedPointsFailed: false,
+    });
   }
 
   /** Header, photos and points from the service, whatever the caches hold. */

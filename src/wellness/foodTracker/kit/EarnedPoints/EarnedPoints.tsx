@@ -9,6 +9,7 @@ import {
 import Button from '../Button';
 import Icon from '../Icon';
 import LazyLoad, { LazyLoadBlock } from '../LazyLoad';
+import { LoadFailed } from '../LoadFailed';
 import { imageSource, ratedDate, type KitPhotoRecord } from '../photoRecord';
 import { useDazureText } from '../texts';
 
@@ -21,6 +22,9 @@ export interface EarnedPointsProps {
   addPhoto?: () => void;
   goToFoodDetail?: (record: KitPhotoRecord) => void;
   isLoading?: boolean;
+  /** Set when the points could not be loaded and none are kept: the tab says so, with Retry. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 const noop = () => undefined;
@@ -77,6 +81,8 @@ export function EarnedPoints({
   addPhoto = noop,
   goToFoodDetail = noop,
   isLoading = false,
+  failed = false,
+  onRetry,
 }: EarnedPointsProps) {
   const t = useDazureText();
   const scoreText = t('earnedPointsFoodScore');
@@ -97,6 +103,8 @@ export function EarnedPoints({
     );
   }
   if (!items || items.length === 0) {
+    if (failed)
+      return <LoadFailed messageKey="foodTrackerPointsFailed" testID="points-failed" onRetry={onRetry} />;
     return (
       <ScrollView contentContainerStyle={styles.empty}>
         <Icon group="foodTracker" name="earnedPoints" />

@@ -6,7 +6,7 @@ import Button from '../Button';
 import Icon from '../Icon';
 import LazyLoad, { LazyLoadBlock } from '../LazyLoad';
 import { imageSource, rateBadge, ratedDate, ratedTime, type KitPhotoRecord } from '../photoRecord';
-import { kitLabel } from '../labels';
+import { LoadFailed } from '../LoadFailed';
 import { useShownPicture } from '../shownPicture';
 import { useDazureText } from '../texts';
 
@@ -76,20 +76,6 @@ const PhotoTile = memo(function PhotoTile({
   );
 });
 
-/** The failure panel: the photos could not be loaded, with Retry. */
-export function LoadFailed({ onRetry }: { onRetry?: () => void }) {
-  return (
-    <ScrollView contentContainerStyle={styles.empty}>
-      <Text testID="photos-failed" role="alert" style={styles.emptyTitle}>
-        {kitLabel('foodTrackerPhotosFailed')}
-      </Text>
-      <Button accessibilityLabel="Retry" variation="contained" buttonStyle={styles.cta} onPress={onRetry}>
-        {kitLabel('foodTrackerRetry')}
-      </Button>
-    </ScrollView>
-  );
-}
-
 /** The food-photo tab: a two-column grid of the scored photos, or an invitation to take one. */
 export function FoodPhotos({
   items = [],
@@ -118,7 +104,8 @@ export function FoodPhotos({
     );
   }
   if (!items || items.length === 0) {
-    if (failed) return <LoadFailed onRetry={onRetry} />;
+    if (failed)
+      return <LoadFailed messageKey="foodTrackerPhotosFailed" testID="photos-failed" onRetry={onRetry} />;
     return (
       <ScrollView contentContainerStyle={styles.empty}>
         <Icon group="foodTracker" name="foodPhotos" />

@@ -1,7 +1,6 @@
 export {
   default,
   FoodPhotos,
-  LoadFailed,
   dummyData,
   FOOD_PHOTOS_DATE_FORMAT,
   FOOD_PHOTOS_TIME_FORMAT,

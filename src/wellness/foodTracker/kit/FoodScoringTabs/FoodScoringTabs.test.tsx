@@ -74,17 +74,23 @@ describe('FoodScoringTabs', () => {
     expect(screen.getByTestId('tab-first').getAttribute('aria-selected')).toBe('true');
   });
 
-  it('says the photos could not be loaded, and Retry reloads with the loading flags up', () => {
-    store.dispatch(setLanguage('zh-Hant', 'ZHT', 'zh-hk'));
-    const { reloadDashboardData } = setup({ isFoodPhotosFailed: true });
-    expect(screen.getByTestId('photos-failed').textContent).toBe('未能載入你的餐點相片。');
-    fireEvent.click(screen.getByTestId('Retry Button'));
-    expect(reloadDashboardData).toHaveBeenCalledWith(true);
-  });
-
-  it('shows the photos it is given even when an earlier load failed', () => {
-    setup({ isFoodPhotosFailed: true, foodPhotos: [photo] });
-    expect(screen.queryByTestId('photos-failed')).toBeNull();
-    expect(screen.getAllByTestId('item')).toHaveLength(1);
-  });
+  it.each([
+    ['photos', 0, { isFoodPhotosFailed: true }, 'photos-failed', '未能載入你的餐點相片。', 'foodPhotos'],
+    ['points', 1, { isEarnedPointsFailed: true }, 'points-failed', '未能載入你賺取的積分。', 'earnedPoints'],
+  ] as const)(
+    'says the %s could not be loaded in place of the empty invitation, and Retry reloads with the loading flags up',
+    (_tab, tabIndex, flags, failedId, message, listProp) => {
+      store.dispatch(setLanguage('zh-Hant', 'ZHT', 'zh-hk'));
+      const { reloadDashboardData, view } = setup({ tabIndex, ...flags });
+      reloadDashboardData.mockClear();
+      expect(screen.getByTestId(failedId).textContent).toBe(message);
+      expect(screen.queryByTestId('title')).toBeNull();
+      fireEvent.click(screen.getByTestId('Retry Button'));
+      expect(reloadDashboardData).toHaveBeenCalledWith(true);
+      // The list it is given wins over an earlier failure.
+      view.rerender(<FoodScoringTabs tabIndex={tabIndex} {...flags} {...{ [listProp]: [photo] }} />);
+      expect(screen.queryByTestId(failedId)).toBeNull();
+      expect(screen.getAllByTestId('item')).toHaveLength(1);
+    },
+  );
 });

@@ -21,6 +21,8 @@ export interface FoodScoringTabsProps {
   reloadDashboardData?: (raiseLoading?: boolean) => void;
   /** The photos could not be loaded and none are kept. */
   isFoodPhotosFailed?: boolean;
+  /** The points could not be loaded and none are kept. */
+  isEarnedPointsFailed?: boolean;
 }
 
 const noop = () => undefined;
@@ -39,6 +41,7 @@ export function FoodScoringTabs({
   isLoadingEarnedPoints = false,
   reloadDashboardData = noop,
   isFoodPhotosFailed = false,
+  isEarnedPointsFailed = false,
 }: FoodScoringTabsProps): React.JSX.Element {
   const t = useDazureText();
   const { userLanguage } = useContext(ApplicationContext);
@@ -76,11 +79,21 @@ export function FoodScoringTabs({
         addPhoto={addPhoto}
         goToFoodDetail={goToFoodDetail}
         isLoading={isLoadingEarnedPoints}
+        failed={isEarnedPointsFailed}
+        onRetry={() => handlers.current.reloadDashboardData(true)}
       />,
     ],
     // The scenes follow their data, their loading flags and the language only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [foodPhotos, earnedPoints, isLoadingFoodPhotos, isLoadingEarnedPoints, isFoodPhotosFailed, userLanguage],
+    [
+      foodPhotos,
+      earnedPoints,
+      isLoadingFoodPhotos,
+      isLoadingEarnedPoints,
+      isFoodPhotosFailed,
+      isEarnedPointsFailed,
+      userLanguage,
+    ],
   );
 
   if (!shown) return <ScrollView contentContainerStyle={styles.blank} />;

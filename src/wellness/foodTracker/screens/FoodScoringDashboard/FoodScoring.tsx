@@ -32,6 +32,7 @@ export interface FoodScoringProps {
   isLoadingEarnedPoints?: boolean;
   reloadDashboardData?: (raiseLoading?: boolean) => void;
   isFoodPhotosFailed?: boolean;
+  isEarnedPointsFailed?: boolean;
 }
 
 const noop = () => undefined;
@@ -51,6 +52,7 @@ export function FoodScoring({
   isLoadingEarnedPoints = false,
   reloadDashboardData = noop,
   isFoodPhotosFailed = false,
+  isEarnedPointsFailed = false,
 }: FoodScoringProps): React.JSX.Element {
   const t = useDazureText();
   const items = [
@@ -99,6 +101,7 @@ export function FoodScoring({
           isLoadingEarnedPoints={isLoadingEarnedPoints}
           reloadDashboardData={reloadDashboardData}
           isFoodPhotosFailed={isFoodPhotosFailed}
+          isEarnedPointsFailed={isEarnedPointsFailed}
         />
       </View>
     </View>

@@ -120,6 +120,7 @@ export function FoodScoringDashboard({ navigation, route }: FoodScoringDashboard
         isLoadingEarnedPoints={dashboard.isLoadingEarnedPoints}
         reloadDashboardData={dashboard.reloadDashboardData}
         isFoodPhotosFailed={dashboard.isFoodPhotosFailed}
+        isEarnedPointsFailed={dashboard.isEarnedPointsFailed}
       />
       <Modal
         label={kitLabel('foodTrackerInformation')}
