@@ -1,9 +1,19 @@
-import { afterAll, afterEach, beforeEach } from 'vitest';
+import { configure } from '@testing-library/dom';
+import { afterAll, afterEach, beforeEach, vi } from 'vitest';
 import { PLATFORM_FAKES, type PlatformFakesHook } from './platformFakesHook';
 import { loadStringTable } from '../i18n/strings';
 
 // The app loads a language's texts when it takes that language; tests read every table at once.
 await Promise.all((['en', 'zh-Hant', 'zh-Hans'] as const).map(loadStringTable));
+
+// A screen that reaches the stub can take over a second on a loaded machine; the library's
+// 1 s default for its waits failed such tests on CI although the screen got there.
+const WAIT_TIMEOUT_MS = 5000;
+configure({ asyncUtilTimeout: WAIT_TIMEOUT_MS });
+// The same for vitest's own wait, unless a test gives its own timeout.
+const vitestWaitFor = vi.waitFor.bind(vi);
+vi.waitFor = (callback, options) =>
+  vitestWaitFor(callback, typeof options === 'number' ? options : { timeout: WAIT_TIMEOUT_MS, ...options });
 
 // jsdom lacks ResizeObserver, which the navigation kit's layout code needs.
 class ResizeObserverStub {

@@ -109,8 +109,11 @@ describe('what is kept', () => {
     signIn('lifeholder');
     await stub.control.fault({ method: 'POST', path: BOOKMARKED, body: { code: '500' } });
     const { result } = renderHook(() => useFindDoctor());
-    await waitFor(() => expect(result.current[8].failed).toBe(true));
-    expect(result.current[2]?.code).toBe('404');
+    // The two answers come in either order.
+    await waitFor(() => {
+      expect(result.current[8].failed).toBe(true);
+      expect(result.current[2]?.code).toBe('404');
+    });
     expect(result.current[0]).toBeUndefined();
   });
 
