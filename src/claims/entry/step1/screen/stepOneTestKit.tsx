@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { vi } from 'vitest';
 import type { EClaimContextValue } from '../../../core/EClaimContext';
 import { RNDataContext, type RNDataContextValue } from '../../../core/RNDataContext';
-import { mountStepScreen } from '../../../details/screen/stepHostTestKit';
+import { mountStepScreen, type StepHost } from '../../../details/screen/stepHostTestKit';
 import { EClaimFirstScreen, type EClaimFirstScreenParams } from '../../EClaimFirstScreen';
 
 /** Fixtures of the claim data, as the claim data context holds them. */
@@ -47,29 +47,17 @@ export const FAILED = { status: 'error' as const, data: {} };
 /** The claim data the screen starts from; each test lays its own values over it. */
 export type FakeData = Partial<RNDataContextValue>;
 
-export interface StepOneHarness {
+export interface StepOneHarness extends Omit<StepHost, 'setParams'> {
   /** Replaces values of the fake claim data, as an answer arriving would. */
   setData: (values: FakeData) => void;
-  /** The route params as the screen last set them. */
-  params: () => Record<string, unknown>;
   /** Opens the screen's route again with these params, as the error view's reload does. */
   reopen: (params: EClaimFirstScreenParams) => void;
-  /** The claim-flow context as it now stands. */
-  flow: () => EClaimContextValue;
   data: {
     getEClaimPrivilege: ReturnType<typeof vi.fn>;
     getClaimsInitialApi: ReturnType<typeof vi.fn>;
     getIndividualApi: ReturnType<typeof vi.fn>;
     resetClaimsApiData: ReturnType<typeof vi.fn>;
   };
-  perf: {
-    setCurrentPage: ReturnType<typeof vi.fn>;
-    onPageCompletedLoading: ReturnType<typeof vi.fn>;
-    onPageScrolling: ReturnType<typeof vi.fn>;
-    getPrevPageInfo: ReturnType<typeof vi.fn>;
-  };
-  navigation: { goBack: ReturnType<typeof vi.fn>; focus: () => void };
-  root: { navigate: ReturnType<typeof vi.fn>; popToTop: ReturnType<typeof vi.fn> };
 }
 
 export interface StepOneStart {
