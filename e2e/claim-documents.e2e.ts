@@ -4,13 +4,14 @@ import {
   documentsNext,
   documentsStep,
   documentsToReview,
+  fillPhysiotherapyReceipt,
   openStep2,
   photoFile,
   pickIn,
-  pickInDocuments,
   pickToday,
   pickTodayInDocuments,
   searchAndPick,
+  sendReferralLetterNow,
   step2ToDocuments,
   TEXTS,
   typeIn,
@@ -74,22 +75,11 @@ describe('claim documents', () => {
     expect(size.width).toBeLessThanOrEqual(1024);
     expect(size.width / size.height).toBeCloseTo(4000 / 3000, 1);
 
-    // The day first: the referral question that physiotherapy brings stands where its calendar opens.
-    await pickTodayInDocuments(page, 'receiptDate-0');
-    await typeInDocuments(page, 'receiptAmount-0', '680');
-    await pickInDocuments(page, 'receiptTreatmentType-0', 'Physiotherapy');
-    await typeInDocuments(page, 'receiptProvider-0', 'Harbour');
-    await documentsField(page, 'receiptProviderList-0')
-      .getByRole('button', { name: 'Harbour View Physiotherapy Centre', exact: true })
-      .click();
+    await fillPhysiotherapyReceipt(page);
 
     // The physiotherapy receipt asks for the referral letter in place of its list.
-    const question = documentsField(page, 'referralQuestion');
-    await question.waitFor({ state: 'visible' });
-    await question.getByText('I want to submit the referral letter now', { exact: true }).click();
-    await uploadPictures(page, 'referralUpload', [
-      await photoFile(page, { width: 1200, height: 1600, name: 'letter.jpg' }),
-    ]);
+    await documentsField(page, 'referralQuestion').waitFor({ state: 'visible' });
+    await sendReferralLetterNow(page);
 
     // A picture of another document, looked at and taken away again.
     await uploadPictures(page, 'documentUpload-other', [

@@ -419,6 +419,17 @@ export async function accidentClaimToReview(page: Page): Promise<void> {
     await photoFile(page, { width: 1600, height: 1200, name: 'receipt.jpg' }),
   ]);
   await documentsField(page, 'receiptCard-0').waitFor({ state: 'visible' });
+  await fillPhysiotherapyReceipt(page);
+  await sendReferralLetterNow(page);
+  await documentsToReview(page);
+}
+
+/**
+ * Fills the first receipt of an accident claim's documents step as a physiotherapy receipt of
+ * 680 dated today, from Harbour View Physiotherapy Centre picked from the provider list. The day
+ * goes first: the referral question that physiotherapy brings stands where the calendar opens.
+ */
+export async function fillPhysiotherapyReceipt(page: Page): Promise<void> {
   await pickTodayInDocuments(page, 'receiptDate-0');
   await typeInDocuments(page, 'receiptAmount-0', '680');
   await pickInDocuments(page, 'receiptTreatmentType-0', 'Physiotherapy');
@@ -426,11 +437,14 @@ export async function accidentClaimToReview(page: Page): Promise<void> {
   await documentsField(page, 'receiptProviderList-0')
     .getByRole('button', { name: 'Harbour View Physiotherapy Centre', exact: true })
     .click();
+}
+
+/** Answers the referral question that a physiotherapy receipt brings with a letter sent now. */
+export async function sendReferralLetterNow(page: Page): Promise<void> {
   await documentsField(page, 'referralQuestion')
     .getByText('I want to submit the referral letter now', { exact: true })
     .click();
   await uploadPictures(page, 'referralUpload', [
     await photoFile(page, { width: 1200, height: 1600, name: 'letter.jpg' }),
   ]);
-  await documentsToReview(page);
 }

@@ -1,15 +1,23 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { openFoodTracker, settled, signInWellnessMember, drawnPicture, pickFromAlbum } from './foodKit';
+import {
+  closeCapture,
+  closeFoodModal,
+  drawnPicture,
+  errorDrawer,
+  mealCapture,
+  openCapture,
+  openFoodTracker,
+  openFromMenu,
+  pickFromAlbum,
+  settled,
+  signInWellnessMember,
+} from './foodKit';
 import { startApp, type AppUnderTest } from './harness';
 
 // A wellness member at the meal-photo step, with a browser that has not been allowed the camera:
 // the refusal in the preview's place and the camera dialog behind the capture button, the photo
 // tips, album photos that the checks refuse in the error drawer, and the points panel.
-
-const capture = (page: Page) => page.getByTestId('food-take-photos');
-const drawer = (page: Page) => page.getByTestId('error-message');
 
 describe('the meal-photo step of a wellness member', () => {
   let app: AppUnderTest;
@@ -28,10 +36,7 @@ describe('the meal-photo step of a wellness member', () => {
     await page.getByTestId('Next Button').click();
     await page.getByTestId('Get started Button').click();
     await page.getByTestId('tutorial').waitFor({ state: 'detached' });
-    await page.getByTestId('menu-anchor').click();
-    await page.getByRole('menuitem', { name: 'How to earn points' }).click();
-    const panel = page.getByTestId('how-to-earn-points');
-    await panel.waitFor({ state: 'visible' });
+    const panel = await openFromMenu(page, 'How to earn points', 'how-to-earn-points');
     await expect(
       panel
         .getByRole('heading', { name: /points/i })
@@ -41,14 +46,12 @@ describe('the meal-photo step of a wellness member', () => {
     await expect(panel.textContent()).resolves.toMatch(/480 pts/);
     await expect(page.getByTestId('score-range-row').textContent()).resolves.toBe('1 - 55 pts');
     await expect(page.getByTestId('monthly-limit-row').textContent()).resolves.toMatch(/40 pts$/);
-    await page.getByTestId('modal-close').click();
-    await page.getByTestId('food-modal').waitFor({ state: 'detached' });
+    await closeFoodModal(page);
   });
 
   it('opens the camera dialog from the capture button while the camera is refused', async () => {
     const { page } = app;
-    await page.getByRole('button', { name: 'Add a meal photo' }).click();
-    await capture(page).waitFor({ state: 'visible' });
+    await openCapture(page);
     await expect(page.getByRole('heading', { name: 'Take a photo' }).isVisible()).resolves.toBe(true);
     await page.getByTestId('food-camera-refused').waitFor({ state: 'visible' });
     await expect(page.getByTestId('food-camera-refused').textContent()).resolves.toBe(
@@ -64,7 +67,7 @@ describe('the meal-photo step of a wellness member', () => {
       .last()
       .click();
     await dialog.waitFor({ state: 'detached' });
-    await expect(capture(page).isVisible()).resolves.toBe(true);
+    await expect(mealCapture(page).isVisible()).resolves.toBe(true);
   });
 
   it('asks the browser again from the dialog, and the camera comes live once it is allowed', async () => {
@@ -89,9 +92,8 @@ describe('the meal-photo step of a wellness member', () => {
     await expect(tips.textContent()).resolves.toContain('Fit the whole meal in the frame');
     await expect(tips.textContent()).resolves.toContain("That doesn't look like food to us");
     await expectAccessible(page, 'take-photo tips');
-    await page.getByTestId('modal-close').click();
-    await page.getByTestId('food-modal').waitFor({ state: 'detached' });
-    await expect(capture(page).isVisible()).resolves.toBe(true);
+    await closeFoodModal(page);
+    await expect(mealCapture(page).isVisible()).resolves.toBe(true);
   });
 
   it('refuses a PNG in the drawer, keeps it open with the next refusal, and tries again', async () => {
@@ -102,8 +104,8 @@ describe('the meal-photo step of a wellness member', () => {
       'image/png',
       await drawnPicture(page, { width: 800, height: 600, type: 'image/png' }),
     );
-    await drawer(page).waitFor({ state: 'visible', timeout: 15000 });
-    await expect(drawer(page).textContent()).resolves.toMatch(/format/i);
+    await errorDrawer(page).waitFor({ state: 'visible', timeout: 15000 });
+    await expect(errorDrawer(page).textContent()).resolves.toMatch(/format/i);
     await settled(page);
     await expectAccessible(page, 'meal-photo error drawer');
     await pickFromAlbum(
@@ -112,27 +114,24 @@ describe('the meal-photo step of a wellness member', () => {
       'image/jpeg',
       await drawnPicture(page, { width: 1800, height: 300, type: 'image/jpeg' }),
     );
-    await expect.poll(() => drawer(page).textContent(), { timeout: 15000 }).toMatch(/ratio|aspect/i);
+    await expect.poll(() => errorDrawer(page).textContent(), { timeout: 15000 }).toMatch(/ratio|aspect/i);
     await page.getByTestId('Try again Button').click();
-    await drawer(page).waitFor({ state: 'detached' });
+    await errorDrawer(page).waitFor({ state: 'detached' });
     await expect(page.getByRole('button', { name: 'Choose from album' }).isEnabled()).resolves.toBe(true);
-    await capture(page).getByTestId('navigator-left').click();
-    await capture(page).waitFor({ state: 'detached' });
-    await expect(page.getByTestId('food-dashboard').isVisible()).resolves.toBe(true);
+    await closeCapture(page);
   });
 
   it('goes on with a camera-sized album JPEG, kept as a JPEG within 1280 × 960', async () => {
     const { page } = app;
-    await page.getByRole('button', { name: 'Add a meal photo' }).click();
-    await capture(page).waitFor({ state: 'visible' });
+    await openCapture(page);
     await pickFromAlbum(
       page,
       'dinner.jpg',
       'image/jpeg',
       await drawnPicture(page, { width: 4032, height: 3024, type: 'image/jpeg' }),
     );
-    await capture(page).waitFor({ state: 'hidden', timeout: 15000 });
-    await expect(drawer(page).count()).resolves.toBe(0);
+    await mealCapture(page).waitFor({ state: 'hidden', timeout: 15000 });
+    await expect(errorDrawer(page).count()).resolves.toBe(0);
     const kept = await page.evaluate(async () => {
       const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('Pictures');
       const files: File[] = [];

@@ -5,7 +5,15 @@ import remoteEn from '../stub/fixtures/dazure/en.json';
 import remoteZhHk from '../stub/fixtures/dazure/zh-hk.json';
 import appEnglish from '../src/i18n/strings/set1/en.json';
 import { expectAccessible } from './axe';
-import { foodDashboard, signInWellnessMember, openFoodTracker } from './foodKit';
+import {
+  foodDashboard,
+  leaveFoodTracker,
+  openFoodTracker,
+  photosShow,
+  pointsShow,
+  signInWellnessMember,
+  skipTutorial,
+} from './foodKit';
 import { startApp, type AppUnderTest } from './harness';
 import { waitForTabs } from './signinKit';
 
@@ -45,12 +53,6 @@ const KEYS = new Set([
   ...Object.keys(appEnglish).filter((key) => key.startsWith('foodTracker')),
 ]);
 
-async function leaveFoodTracker(page: Page): Promise<void> {
-  await page.getByTestId('navigator-left').click();
-  await foodDashboard(page).waitFor({ state: 'detached' });
-  await page.getByTestId('tab-Dizodi').first().waitFor({ state: 'visible' });
-}
-
 /** The dashboard's lines of text that read as a bare text key. */
 async function keysShown(page: Page): Promise<string[]> {
   const lines = (await foodDashboard(page).innerText()).split('\n').map((line) => line.trim());
@@ -83,8 +85,7 @@ describe('the food dashboard when loads fail and in traditional Chinese', () => 
     await app.stub.fault({ method: 'GET', path: RATING_HISTORY, status: 500 });
     await openFoodTracker(page);
     await page.getByTestId('tutorial').waitFor({ state: 'visible' });
-    await page.getByTestId('Skip Button').click();
-    await page.getByTestId('tutorial').waitFor({ state: 'detached' });
+    await skipTutorial(page);
 
     const failed = page.getByTestId('photos-failed');
     await failed.waitFor({ state: 'visible', timeout: 15000 });
@@ -105,14 +106,10 @@ describe('the food dashboard when loads fail and in traditional Chinese', () => 
 
     await app.stub.reset();
     await page.getByTestId('Retry Button').click();
-    await expect
-      .poll(() => page.getByTestId('photos-grid').getByTestId('item').count(), { timeout: 15000 })
-      .toBeGreaterThan(0);
+    await photosShow(page);
     await expect(failed.count()).resolves.toBe(0);
     await page.getByTestId('tab-second').click();
-    await expect
-      .poll(() => page.getByTestId('points-list').getByTestId('item').count(), { timeout: 15000 })
-      .toBeGreaterThan(0);
+    await pointsShow(page);
     await expect(pointsFailed.count()).resolves.toBe(0);
     await nothingSpins(page);
     await leaveFoodTracker(page);
@@ -129,9 +126,7 @@ describe('the food dashboard when loads fail and in traditional Chinese', () => 
     await expect.poll(() => header.textContent(), { timeout: 15000 }).toContain(ENGLISH.gaugeTitle);
     await expect(page.getByTestId('tab-first').textContent()).resolves.toBe(ENGLISH.foodPhotosTab);
     await expect(page.getByTestId('tab-second').textContent()).resolves.toBe(ENGLISH.earnedPointsTab);
-    await expect
-      .poll(() => page.getByTestId('photos-grid').getByTestId('item').count(), { timeout: 15000 })
-      .toBeGreaterThan(0);
+    await photosShow(page);
     await nothingSpins(page);
     // The remote texts were asked for, and failed.
     const asked = (await app.stub.requests()).filter((r) => r.path.includes('/content/dam/razov/dazure/'));
@@ -152,17 +147,13 @@ describe('the food dashboard when loads fail and in traditional Chinese', () => 
     await expect(header.textContent()).resolves.toContain(TRADITIONAL.foodPhotosHint);
     await expect(page.getByTestId('tab-first').textContent()).resolves.toBe(TRADITIONAL.foodPhotosTab);
     await expect(page.getByTestId('tab-second').textContent()).resolves.toBe(TRADITIONAL.earnedPointsTab);
-    await expect
-      .poll(() => page.getByTestId('photos-grid').getByTestId('item').count(), { timeout: 15000 })
-      .toBeGreaterThan(0);
+    await photosShow(page);
     await nothingSpins(page);
     await expect(keysShown(page)).resolves.toEqual([]);
     await expect(foodDashboard(page).innerText()).resolves.not.toContain(ENGLISH.gaugeTitle);
     await expectAccessible(page, 'food dashboard in traditional Chinese');
     await page.getByTestId('tab-second').click();
-    await expect
-      .poll(() => page.getByTestId('points-list').getByTestId('item').count(), { timeout: 15000 })
-      .toBeGreaterThan(0);
+    await pointsShow(page);
     await expect(keysShown(page)).resolves.toEqual([]);
   });
 });

@@ -1,6 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
-import { foodDashboard, settled, signInWellnessMember, openFoodTracker } from './foodKit';
+import {
+  closeFoodModal,
+  leaveFoodTracker,
+  openFoodTracker,
+  openFromMenu,
+  photosShow,
+  pointsShow,
+  settled,
+  signInWellnessMember,
+} from './foodKit';
 import { startApp, type AppUnderTest } from './harness';
 
 // A new wellness member's first look at the food tracker: from the Dizodi tab's link through the
@@ -48,9 +57,7 @@ describe('the food dashboard of a wellness member', () => {
     const header = page.getByTestId('food-scoring-header');
     await expect.poll(() => header.textContent(), { timeout: 15000 }).toMatch(/\d+ photos taken/);
     await expect(page.getByTestId('gauge-result-point').isVisible()).resolves.toBe(true);
-    await expect
-      .poll(() => page.getByTestId('photos-grid').getByTestId('item').count(), { timeout: 15000 })
-      .toBeGreaterThan(0);
+    await photosShow(page);
     // A tile's thumbnail is one of the app's own files: the picture must really load from it.
     const firstPicture = page.getByTestId('photos-grid').getByTestId('photo-picture').first();
     await expect
@@ -66,9 +73,7 @@ describe('the food dashboard of a wellness member', () => {
     await expect(header.textContent()).resolves.toContain('Showing your scored meals of the last 30 days');
     await expectAccessible(page, 'food dashboard');
     await page.getByTestId('tab-second').click();
-    await expect
-      .poll(() => page.getByTestId('points-list').getByTestId('item').count(), { timeout: 15000 })
-      .toBeGreaterThan(0);
+    await pointsShow(page);
     await expect(page.getByTestId('points-list').textContent()).resolves.toMatch(/Food score [45]/);
     await page.getByTestId('tab-first').click();
     await page.getByTestId('photos-grid').waitFor({ state: 'visible' });
@@ -76,28 +81,20 @@ describe('the food dashboard of a wellness member', () => {
 
   it('opens the score explanation and the points panel from the menu', async () => {
     const { page } = app;
-    await page.getByTestId('menu-anchor').click();
-    await page.getByRole('menuitem', { name: 'Food scores explained' }).click();
-    await page.getByTestId('food-scoring-explained').waitFor({ state: 'visible' });
+    await openFromMenu(page, 'Food scores explained', 'food-scoring-explained');
     await settled(page);
     await expect(page.getByTestId('rating-band').count()).resolves.toBe(5);
     await expectAccessible(page, 'food score explanation');
-    await page.getByTestId('modal-close').click();
-    await page.getByTestId('food-modal').waitFor({ state: 'detached' });
-    await page.getByTestId('menu-anchor').click();
-    await page.getByRole('menuitem', { name: 'How to earn points' }).click();
-    await page.getByTestId('how-to-earn-points').waitFor({ state: 'visible' });
+    await closeFoodModal(page);
+    await openFromMenu(page, 'How to earn points', 'how-to-earn-points');
     await settled(page);
     await expectAccessible(page, 'food tracker points panel');
-    await page.getByTestId('modal-close').click();
-    await page.getByTestId('food-modal').waitFor({ state: 'detached' });
+    await closeFoodModal(page);
   });
 
   it('goes back to the tabs, and a second opening shows no tutorial', async () => {
     const { page } = app;
-    await page.getByTestId('navigator-left').click();
-    await foodDashboard(page).waitFor({ state: 'detached' });
-    await page.getByTestId('tab-Dizodi').first().waitFor({ state: 'visible' });
+    await leaveFoodTracker(page);
     await openFoodTracker(page);
     await page.getByTestId('food-scoring-header').waitFor({ state: 'visible' });
     await new Promise((resolve) => setTimeout(resolve, 500));

@@ -1,7 +1,19 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { foodDashboard, openFoodTracker, settled, signInWellnessMember, drawnPicture } from './foodKit';
+import {
+  closeCapture,
+  drawnPicture,
+  errorDrawer,
+  foodDashboard,
+  mealCapture,
+  openCapture,
+  openFoodTracker,
+  pickFromAlbum,
+  settled,
+  signInWellnessMember,
+  skipTutorial,
+} from './foodKit';
 import { startApp, type AppUnderTest } from './harness';
 
 // A wellness member's meal photos from the album to their scores: describing and analysing one,
@@ -9,11 +21,9 @@ import { startApp, type AppUnderTest } from './harness';
 // after the analysis screen was closed; a refused photo; reporting a score, taken and refused; and
 // an upload whose registration fails. The stub's scenarios choose each outcome.
 
-const capture = (page: Page) => page.getByTestId('food-take-photos');
 const form = (page: Page) => page.getByTestId('photo-details-form');
 const detail = (page: Page) => page.getByTestId('photo-details-detail');
 const refused = (page: Page) => page.getByTestId('photo-details-errorDetail');
-const drawer = (page: Page) => page.getByTestId('error-message');
 
 let shade = 0;
 /** A camera-sized JPEG, its colour new each time so that no two are duplicates. */
@@ -22,13 +32,8 @@ const mealPicture = (page: Page) =>
 
 /** From the dashboard through the album to the photo form. */
 async function pickMealPhoto(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Add a meal photo' }).click();
-  await capture(page).waitFor({ state: 'visible' });
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Choose from album' }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'lunch.jpg', mimeType: 'image/jpeg', buffer: await mealPicture(page) });
+  await openCapture(page);
+  await pickFromAlbum(page, 'lunch.jpg', 'image/jpeg', await mealPicture(page));
   await form(page).waitFor({ state: 'visible', timeout: 20000 });
 }
 
@@ -55,8 +60,8 @@ async function openNewestPhoto(page: Page): Promise<void> {
 async function reportScore(page: Page, { checkAccessible = false } = {}): Promise<void> {
   await detail(page).getByTestId('menu-anchor').click();
   await page.getByRole('menuitem', { name: 'Report an issue' }).click();
-  await drawer(page).waitFor({ state: 'visible' });
-  await expect(drawer(page).textContent()).resolves.toContain('Think we got it wrong?');
+  await errorDrawer(page).waitFor({ state: 'visible' });
+  await expect(errorDrawer(page).textContent()).resolves.toContain('Think we got it wrong?');
   if (checkAccessible) await expectAccessible(await settled(page), 'report confirmation');
   await page.getByTestId('Report Button').click();
 }
@@ -74,8 +79,7 @@ describe('a wellness member scoring meal photos', () => {
   it('opens the food tracker past its tutorial', async () => {
     const { page } = app;
     await openFoodTracker(page);
-    await page.getByTestId('Skip Button').click();
-    await page.getByTestId('tutorial').waitFor({ state: 'detached' });
+    await skipTutorial(page);
   });
 
   it('reports a score and thanks the member, and back on the dashboard', async () => {
@@ -102,7 +106,7 @@ describe('a wellness member scoring meal photos', () => {
     await page.getByTestId('alert-button-0').click();
     await page.getByTestId('alert-host').waitFor({ state: 'detached' });
     await expect(detail(page).isVisible()).resolves.toBe(true);
-    await expect(drawer(page).count()).resolves.toBe(0);
+    await expect(errorDrawer(page).count()).resolves.toBe(0);
     await reportScore(page);
     await page.getByTestId('alert-message').waitFor({ state: 'visible' });
     await page.getByTestId('alert-button-0').click();
@@ -186,14 +190,13 @@ describe('a wellness member scoring meal photos', () => {
     await pickMealPhoto(page);
     await page.getByTestId('Process Button').click();
     await refused(page).waitFor({ state: 'visible', timeout: 20000 });
-    await expect(drawer(page).textContent()).resolves.toContain('Your photo is not food but beverage');
+    await expect(errorDrawer(page).textContent()).resolves.toContain('Your photo is not food but beverage');
     await expect(page.getByTestId('See past entries Button').isVisible()).resolves.toBe(true);
     await settled(page);
     await expectAccessible(page, 'refused meal photo');
     await page.getByTestId('Try again Button').click();
-    await capture(page).waitFor({ state: 'visible' });
-    await capture(page).getByTestId('navigator-left').click();
-    await foodDashboard(page).waitFor({ state: 'visible' });
+    await mealCapture(page).waitFor({ state: 'visible' });
+    await closeCapture(page);
   });
 
   it('tells of a failed upload without a spinner, and Try again leads back to the camera', async () => {
@@ -210,7 +213,7 @@ describe('a wellness member scoring meal photos', () => {
     await settled(page);
     await expectAccessible(page, 'failed meal upload');
     await refused(page).getByTestId('Try again Button').click();
-    await capture(page).waitFor({ state: 'visible' });
+    await mealCapture(page).waitFor({ state: 'visible' });
     await app.stub.scenario('normal');
   });
 });

@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { bringTabToFront, contentFrame, signInAsMember } from './contentKit';
 import type { AppUnderTest } from './harness';
 
@@ -6,6 +7,12 @@ import type { AppUnderTest } from './harness';
 // page, and meal pictures drawn in the page and picked from the album as a user would.
 
 export const foodDashboard = (page: Page) => page.getByTestId('food-dashboard');
+
+/** The meal-photo capture screen. */
+export const mealCapture = (page: Page) => page.getByTestId('food-take-photos');
+
+/** The drawer that tells why a photo was refused or could not be sent. */
+export const errorDrawer = (page: Page) => page.getByTestId('error-message');
 
 /** The food tracker's sheets fade in over 250 ms; contrast is read once they are fully shown. */
 export const settled = (page: Page) => new Promise((resolve) => setTimeout(resolve, 400)).then(() => page);
@@ -23,6 +30,61 @@ export async function openFoodTracker(page: Page): Promise<void> {
   await bringTabToFront(page, 'tab-Dizodi');
   await (await contentFrame(page)).locator('#food-tracker').click();
   await foodDashboard(page).waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** Passes the tutorial of a first opening by its Skip button. */
+export async function skipTutorial(page: Page): Promise<void> {
+  await page.getByTestId('Skip Button').click();
+  await page.getByTestId('tutorial').waitFor({ state: 'detached' });
+}
+
+/** From the dashboard by its back arrow to the tabs. */
+export async function leaveFoodTracker(page: Page): Promise<void> {
+  await page.getByTestId('navigator-left').click();
+  await foodDashboard(page).waitFor({ state: 'detached' });
+  await page.getByTestId('tab-Dizodi').first().waitFor({ state: 'visible' });
+}
+
+/** Opens the dashboard menu's item and gives the panel it shows, by the panel's test id. */
+export async function openFromMenu(page: Page, item: string, panelTestId: string): Promise<Locator> {
+  await page.getByTestId('menu-anchor').click();
+  await page.getByRole('menuitem', { name: item }).click();
+  const panel = page.getByTestId(panelTestId);
+  await panel.waitFor({ state: 'visible' });
+  return panel;
+}
+
+/** Closes the food tracker's open panel by its close button. */
+export async function closeFoodModal(page: Page): Promise<void> {
+  await page.getByTestId('modal-close').click();
+  await page.getByTestId('food-modal').waitFor({ state: 'detached' });
+}
+
+/** Waits until the photo tab's grid shows photos. */
+export async function photosShow(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.getByTestId('photos-grid').getByTestId('item').count(), { timeout: 15000 })
+    .toBeGreaterThan(0);
+}
+
+/** Waits until the points tab's list shows entries. */
+export async function pointsShow(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.getByTestId('points-list').getByTestId('item').count(), { timeout: 15000 })
+    .toBeGreaterThan(0);
+}
+
+/** From the dashboard's add button to the capture screen. */
+export async function openCapture(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Add a meal photo' }).click();
+  await mealCapture(page).waitFor({ state: 'visible' });
+}
+
+/** From the capture screen by its back arrow to the dashboard. */
+export async function closeCapture(page: Page): Promise<void> {
+  await mealCapture(page).getByTestId('navigator-left').click();
+  await mealCapture(page).waitFor({ state: 'detached' });
+  await foodDashboard(page).waitFor({ state: 'visible' });
 }
 
 export interface Drawing {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   SectionList,
   StyleSheet,
@@ -32,6 +32,7 @@ import { approachEnd, type EndReport, type ListMetrics } from '../rules/endAppro
 import { _mapInboxCategory, messageDate } from '../rules/rowText';
 import { MessageRow } from './MessageRow';
 import { openDetailPage } from './openDetailPage';
+import { pageSender } from './pageRequests';
 
 const REFRESH_FLAG = {
   ALL: 'isRefreshAll',
@@ -75,7 +76,7 @@ export function NotificationBaseScreen({
   );
   const language = useSelector((s: RootState) => s.languageKitReducer?.languageCode);
 
-  const pageUnderWay = useRef<string | undefined>(undefined);
+  const [sendPage] = useState(pageSender);
   const _fetchdData = useCallback(
     (action: string) => {
       const inbox = store.getState().inbox;
@@ -86,27 +87,22 @@ export function NotificationBaseScreen({
         today: new Date(),
       });
       if (!request) return;
-      // A further page already asked for is not asked again before it came: its answer would be merged twice.
-      const cursor = request.last_msg_id;
-      if (cursor !== '' && cursor === pageUnderWay.current) return;
-      pageUnderWay.current = cursor;
-      const answered = dispatch(
-        fetchInboxList(
-          request.lang,
-          request.time_filter_start,
-          request.time_filter_end,
-          request.category_id,
-          request.last_msg_id,
-          request.unread,
-          request.policy_insured,
-          request.type,
+      void sendPage(request.last_msg_id, () =>
+        dispatch(
+          fetchInboxList(
+            request.lang,
+            request.time_filter_start,
+            request.time_filter_end,
+            request.category_id,
+            request.last_msg_id,
+            request.unread,
+            request.policy_insured,
+            request.type,
+          ),
         ),
       );
-      void Promise.resolve(answered).finally(() => {
-        if (pageUnderWay.current === cursor) pageUnderWay.current = undefined;
-      });
     },
-    [dispatch, notifType, store],
+    [dispatch, notifType, sendPage, store],
   );
 
   const firstPage = useCallback(

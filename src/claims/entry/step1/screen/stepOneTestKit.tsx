@@ -1,13 +1,9 @@
-import { act, render } from '@testing-library/react';
-import React, { useContext, useState } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react';
+import React, { useState } from 'react';
 import { vi } from 'vitest';
-import store from '../../../../app/core/store';
-import { PagePerformanceContext } from '../../../../app/core/tracking/pagePerformanceContext';
-import { NavigatorHelper, type AppNavigation } from '../../../../navigation/registry/NavigatorHelper';
-import { EClaimContext, EClaimProvider, type EClaimContextValue } from '../../../core/EClaimContext';
+import type { EClaimContextValue } from '../../../core/EClaimContext';
 import { RNDataContext, type RNDataContextValue } from '../../../core/RNDataContext';
-import { fakeStepNavigation } from '../../../core/testing/fakeStepNavigation';
+import { mountStepScreen, type StepHost } from '../../../details/screen/stepHostTestKit';
 import { EClaimFirstScreen, type EClaimFirstScreenParams } from '../../EClaimFirstScreen';
 
 /** Fixtures of the claim data, as the claim data context holds them. */
@@ -51,29 +47,17 @@ export const FAILED = { status: 'error' as const, data: {} };
 /** The claim data the screen starts from; each test lays its own values over it. */
 export type FakeData = Partial<RNDataContextValue>;
 
-export interface StepOneHarness {
+export interface StepOneHarness extends Omit<StepHost, 'setParams'> {
   /** Replaces values of the fake claim data, as an answer arriving would. */
   setData: (values: FakeData) => void;
-  /** The route params as the screen last set them. */
-  params: () => Record<string, unknown>;
   /** Opens the screen's route again with these params, as the error view's reload does. */
   reopen: (params: EClaimFirstScreenParams) => void;
-  /** The claim-flow context as it now stands. */
-  flow: () => EClaimContextValue;
   data: {
     getEClaimPrivilege: ReturnType<typeof vi.fn>;
     getClaimsInitialApi: ReturnType<typeof vi.fn>;
     getIndividualApi: ReturnType<typeof vi.fn>;
     resetClaimsApiData: ReturnType<typeof vi.fn>;
   };
-  perf: {
-    setCurrentPage: ReturnType<typeof vi.fn>;
-    onPageCompletedLoading: ReturnType<typeof vi.fn>;
-    onPageScrolling: ReturnType<typeof vi.fn>;
-    getPrevPageInfo: ReturnType<typeof vi.fn>;
-  };
-  navigation: { goBack: ReturnType<typeof vi.fn>; focus: () => void };
-  root: { navigate: ReturnType<typeof vi.fn>; popToTop: ReturnType<typeof vi.fn> };
 }
 
 export interface StepOneStart {
@@ -93,40 +77,9 @@ export function renderStepOne(start: StepOneStart = {}): StepOneHarness {
     getIndividualApi: vi.fn(),
     resetClaimsApiData: vi.fn(),
   };
-  const perf = {
-    setCurrentPage: vi.fn(),
-    onPageCompletedLoading: vi.fn(),
-    onPageScrolling: vi.fn(),
-    getPrevPageInfo: vi.fn(() => ({
-      pageName: 'EClaimTnc',
-      pageLoadingTime: 120,
-      pageCoveragePercentage: 80,
-    })),
-  };
-  const root = { navigate: vi.fn(), popToTop: vi.fn() };
-  NavigatorHelper.setRootNavigation(root as unknown as AppNavigation);
-
-  let flowValue: EClaimContextValue | undefined;
   let setValues: (values: FakeData) => void = () => undefined;
-  let currentParams: Record<string, unknown> = {};
-  const stepNavigation = fakeStepNavigation([
-    { key: 'terms', name: 'EClaimTnc' },
-    { key: 'step1', name: 'EClaimStep1' },
-  ]);
-  const { navigation, goBack } = stepNavigation;
 
-  function FlowProbe({ children }: { children: React.ReactNode }): React.JSX.Element {
-    flowValue = useContext(EClaimContext);
-    const [ready, setReady] = useState(start.flow === undefined);
-    React.useEffect(() => {
-      if (ready || !flowValue) return;
-      start.flow?.(flowValue);
-      setReady(true);
-    }, [ready]);
-    return <>{ready ? children : null}</>;
-  }
-
-  function Host(): React.JSX.Element {
+  function DataHost({ children }: { children: React.ReactNode }): React.JSX.Element {
     const [values, setState] = useState<FakeData>({
       claimSetup: {},
       individualInsuredList: {},
@@ -136,40 +89,27 @@ export function renderStepOne(start: StepOneStart = {}): StepOneHarness {
       ...data,
       ...start.data,
     } as FakeData);
-    const [params, setRouteParams] = useState<Record<string, unknown>>({});
     setValues = (more) => setState((was) => ({ ...was, ...more }));
-    stepNavigation.onSetParams = (more) => setRouteParams((was) => ({ ...was, ...more }));
-    currentParams = params;
-    return (
-      <RNDataContext.Provider value={values}>
-        <FlowProbe>
-          <EClaimFirstScreen navigation={navigation} route={{ key: 'step1', name: 'EClaimStep1', params }} />
-        </FlowProbe>
-      </RNDataContext.Provider>
-    );
+    return <RNDataContext.Provider value={values}>{children}</RNDataContext.Provider>;
   }
 
-  render(
-    <Provider store={store}>
-      <PagePerformanceContext.Provider value={perf}>
-        <EClaimProvider>
-          <Host />
-        </EClaimProvider>
-      </PagePerformanceContext.Provider>
-    </Provider>,
-  );
+  const { setParams, ...host } = mountStepScreen({
+    routes: [
+      { key: 'terms', name: 'EClaimTnc' },
+      { key: 'step1', name: 'EClaimStep1' },
+    ],
+    previousPage: { pageName: 'EClaimTnc', pageLoadingTime: 120, pageCoveragePercentage: 80 },
+    DataHost,
+    prepare: (flow) => start.flow?.(flow),
+    screen: (navigation, params) => (
+      <EClaimFirstScreen navigation={navigation} route={{ key: 'step1', name: 'EClaimStep1', params }} />
+    ),
+  });
 
   return {
+    ...host,
     setData: (values) => act(() => setValues(values)),
-    params: () => currentParams,
-    reopen: (params) => act(() => stepNavigation.onSetParams(params as Record<string, unknown>)),
-    flow: () => {
-      if (!flowValue) throw new Error('the claim-flow context is not mounted');
-      return flowValue;
-    },
+    reopen: (params) => act(() => setParams(params as Record<string, unknown>)),
     data,
-    perf,
-    navigation: { goBack, focus: () => act(() => stepNavigation.focus()) },
-    root,
   };
 }
