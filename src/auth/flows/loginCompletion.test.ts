@@ -27,7 +27,7 @@ import {
 import { LoginType } from './loginActions';
 import { FINGERPRINT_REFERENCE_KEY } from '../credentials/RNFingerprintChange';
 import { endSession } from '../session/sessionLife';
-import { eventually, loginState, shownAlerts, withApiStub, withSignInWorld } from '../session/signInTestKit';
+import { eventually, loginState, withApiStub, withSignInWorld } from '../session/signInTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
 import { replaceFake } from '../../test/platformFakes';
 
@@ -334,9 +334,11 @@ describe('migrateDizodi', () => {
   const migrationPath = () => stubPath(config.API_ZEV_BASE_URL, config.API_MIGRATION);
   const migrationRequests = async () => (await stub.requests()).filter((r) => r.path === migrationPath());
 
+  /** Presses `label` on the latest dialog that offers it, once there is one. */
   async function answerLatest(label: string): Promise<void> {
-    const alerts = await shownAlerts();
-    const dialog = alerts[alerts.length - 1];
+    const offering = () => [...alertQueue()].reverse().find((a) => a.buttons.some((b) => b.text === label));
+    await eventually(() => expect(offering()).toBeDefined());
+    const dialog = offering()!;
     pressAlertButton(
       dialog.id,
       dialog.buttons.findIndex((b) => b.text === label),
@@ -366,6 +368,8 @@ describe('migrateDizodi', () => {
     await answerLatest('OK');
     expect(loginState().assignedLoginId).toBe('groupmember');
     await eventually(() => expect(loginState().isLogined).toBe(true));
+    // The signed-in services it started settle here, not in the next test.
+    await stub.afterEarlierRequests();
   });
 
   it('its Cancel after the migration clears the sign-in first, then still hands the id on', async () => {
