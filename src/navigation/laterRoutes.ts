@@ -2,6 +2,8 @@ import { preloadSignInScreens } from '../auth/laterScreens';
 import { preloadClaimData } from '../claims/core/RNDataLaterProvider';
 import { preloadFeedbackForm } from '../feedback/FeedbackForm';
 import { preloadCoupons } from '../wallet/CouponContext';
+import { preloadWellnessApplication } from '../wellness/ApplicationContext';
+import { preloadWellnessGlobal } from '../wellness/GlobalContext';
 
 /**
  * The code of the routes that no first screen shows: the tabs (for signed-in users) and the
@@ -27,6 +29,8 @@ export function preloadLaterRoutes(): Promise<void> {
     preloadClaimData(),
     preloadCoupons(),
     preloadFeedbackForm(),
+    preloadWellnessGlobal(),
+    preloadWellnessApplication(),
   ]).then(
     () => undefined,
     () => undefined,
