@@ -1,13 +1,8 @@
 import { createContext } from 'react';
 import { laterProvider } from '../../ui/laterProvider';
+import type { ApplicationContextValue } from './contextValues';
 
-export interface ApplicationContextValue {
-  quickLinks: unknown;
-  isQuickLinksLoading: boolean;
-  memberInfo: Record<string, unknown>;
-  userLanguage: string;
-  refreshData: (lang: string) => void;
-}
+export type { ApplicationContextValue } from './contextValues';
 
 export const ApplicationContext = createContext<Partial<ApplicationContextValue>>({});
 

@@ -1,36 +1,8 @@
-import type React from 'react';
 import { createContext } from 'react';
 import { laterProvider } from '../../ui/laterProvider';
+import type { GlobalContextValue } from './contextValues';
 
-/** The props of the kit's snackbar that the wellness screens show. */
-export interface SnackbarRecord {
-  visible?: boolean;
-  duration?: number;
-  title?: React.ReactNode;
-  actionLabel?: React.ReactNode;
-  dismissCallback?: () => void;
-  onPressAction?: () => void;
-}
-
-export interface GlobalContextValue {
-  userInfo: Record<string, unknown>;
-  setUserInfo: (record: Record<string, unknown>) => void;
-  isLogin: boolean;
-  setIsLogin: (value: boolean) => void;
-  showActivityIndicator: boolean;
-  setShowActivityIndicator: (show: boolean) => void;
-  initApp: boolean;
-  setInitApp: (..._ignored: unknown[]) => void;
-  snackbarProps: SnackbarRecord;
-  setSnackbarProps: (record: SnackbarRecord) => void;
-  clearSnackbar: () => void;
-  setMsgSnackbarProps: (msg: string) => void;
-  setMessageWithActionSnackbarProps: (msg: string, actionLabel: string, onPressAction: () => void) => void;
-  currentRouteName: string;
-  setCurrentRouteName: (routeName: string) => void;
-  refreshUserInfo: (callback?: () => void) => void;
-  clearCache: () => void;
-}
+export type { GlobalContextValue, SnackbarRecord } from './contextValues';
 
 export const GlobalContext = createContext<Partial<GlobalContextValue>>({});
 

@@ -2,7 +2,7 @@ import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { i18n } from '../../i18n/engine';
 import { EN, ID } from '../foodTracker/data/i18n/constants';
 import AEMApiCenter from '../services/aem/AEMApiCenter';
-import type { ApplicationContextValue } from './ApplicationContext';
+import type { ApplicationContextValue } from './contextValues';
 import { GlobalContext } from './GlobalContext';
 
 /** The first value that a refreshing content operation delivers for a language. */

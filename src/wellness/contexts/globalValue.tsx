@@ -7,7 +7,7 @@ import { dizodiAccessToken, sessionMembershipNumber } from '../services/wellness
 import AppStyles from '../foodTracker/kit/AppStyles';
 import store from '../../app/core/store';
 import SAPApiCenter from './SAPApiCenter';
-import type { GlobalContextValue, SnackbarRecord } from './GlobalContext';
+import type { GlobalContextValue, SnackbarRecord } from './contextValues';
 import PointsApiCenter from '../services/PointsApiCenter';
 
 const HIDDEN: SnackbarRecord = { visible: false };
