@@ -1,3 +1,4 @@
+import { preloadOutOfServiceNotice } from '../app/root/apiNotices';
 import { preloadSignInScreens } from '../auth/laterScreens';
 import { preloadClaimData } from '../claims/core/RNDataLaterProvider';
 import { preloadFeedbackForm } from '../feedback/FeedbackForm';
@@ -26,6 +27,7 @@ export function preloadLaterRoutes(): Promise<void> {
     loadInfoModal(),
     loadInfoModalII(),
     preloadSignInScreens(),
+    preloadOutOfServiceNotice(),
     preloadClaimData(),
     preloadCoupons(),
     preloadFeedbackForm(),
