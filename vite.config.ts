@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { productionKeysCheck } from './scripts/productionKeys.ts';
 import { stubProxy } from './scripts/stubProxy.ts';
 import { appCsp } from './scripts/appCsp.ts';
+import { iconAssetRegistry } from './scripts/iconAssetRegistry.ts';
 import { webViewWorkerScope } from './scripts/webViewWorker.ts';
 
 // Vite's own list, which a project's list replaces rather than extends.
@@ -48,6 +49,7 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       react(),
       appCsp(),
+      iconAssetRegistry(fileURLToPath(new URL('./src/ui/iconAssetRegistry.ts', import.meta.url))),
       webViewWorkerScope(),
       productionKeysCheck(fileURLToPath(new URL('./.env.stub', import.meta.url))),
     ],

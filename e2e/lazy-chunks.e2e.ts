@@ -83,9 +83,10 @@ describe('the sign-in code past the welcome page', () => {
 });
 
 // Before the first screen, a start in traditional Chinese fetches that language's texts alone; the
-// claim data behind the root's provider and the feedback form come once the first screen shows,
-// the other languages' texts only on a switch, and the QR reader only at a scan.
-const AFTER_FIRST_SCREEN = ['RNDataContext', 'ZevFeedback'];
+// claim data and the wellness values behind the root's providers and the feedback form come once
+// the first screen shows, the other languages' texts only on a switch, and the QR reader only at
+// a scan.
+const AFTER_FIRST_SCREEN = ['RNDataContext', 'ZevFeedback', 'applicationValue', 'globalValue'];
 const LATER_CHUNKS = ['en', 'zh-Hans', 'jsQR', ...AFTER_FIRST_SCREEN];
 const LATER_CHUNK = new RegExp(`/assets/(${LATER_CHUNKS.join('|')})-[\\w-]+\\.js$`);
 const OWN_TABLE = /\/assets\/zh-Hant-[\w-]+\.js$/;
@@ -99,7 +100,7 @@ describe('a first start in traditional Chinese', () => {
     await app?.close();
   });
 
-  it('shows the first screen with its own texts alone, and asks for the claim data and the feedback form only after it', async () => {
+  it('shows the first screen with its own texts alone, and asks for the claim data, the wellness values and the feedback form only after it', async () => {
     const context = await app.browser.newContext({ viewport: VIEWPORT, locale: 'zh-HK', hasTouch: true });
     try {
       const page = await context.newPage();

@@ -21,13 +21,13 @@ vi.mock('../auth/flows/loginActions', async (importOriginal) => ({
 
 /** Renders of the outermost provider of the content tree: each render of the tree renders it. */
 const treeRenders = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../wellness/GlobalContext', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../wellness/GlobalContext')>();
+vi.mock('./root/UIKitTheme', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./root/UIKitTheme')>();
   return {
     ...actual,
-    GlobalProvider: (props: { children?: React.ReactNode }) => {
+    UIKitThemeProvider: (props: Parameters<typeof actual.UIKitThemeProvider>[0]) => {
       treeRenders.count += 1;
-      return actual.GlobalProvider(props);
+      return actual.UIKitThemeProvider(props);
     },
   };
 });

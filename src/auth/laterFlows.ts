@@ -14,6 +14,8 @@ export const loadPasswordlessLogin = () => import('./flows/passwordlessLogin');
 export const loadSecondFactor = () => import('./session/secondFactor');
 export const loadTokenRefresh = () => import('./session/tokenRefresh');
 export const loadLogout = () => import('./session/logout');
+/** The out-of-service notice, which the root's API notices load ahead (`preloadOutOfServiceNotice`). */
+export const loadOutServiceModal = () => import('./flows/outServiceModal');
 
 const ignore = (): void => undefined;
 

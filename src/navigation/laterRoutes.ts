@@ -1,7 +1,10 @@
+import { preloadOutOfServiceNotice } from '../app/root/apiNotices';
 import { preloadSignInScreens } from '../auth/laterScreens';
 import { preloadClaimData } from '../claims/core/RNDataLaterProvider';
 import { preloadFeedbackForm } from '../feedback/FeedbackForm';
 import { preloadCoupons } from '../wallet/CouponContext';
+import { preloadWellnessApplication } from '../wellness/ApplicationContext';
+import { preloadWellnessGlobal } from '../wellness/GlobalContext';
 
 /**
  * The code of the routes that no first screen shows: the tabs (for signed-in users) and the
@@ -24,9 +27,12 @@ export function preloadLaterRoutes(): Promise<void> {
     loadInfoModal(),
     loadInfoModalII(),
     preloadSignInScreens(),
+    preloadOutOfServiceNotice(),
     preloadClaimData(),
     preloadCoupons(),
     preloadFeedbackForm(),
+    preloadWellnessGlobal(),
+    preloadWellnessApplication(),
   ]).then(
     () => undefined,
     () => undefined,

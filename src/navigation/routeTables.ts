@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import { isDebugPageAvailable } from '../app/debug/debugPages';
+import { isDebugPageAvailable } from '../app/debug/debugAvailability';
 import {
   authRoutes,
   authScannerRoutes,

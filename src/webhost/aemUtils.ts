@@ -1,5 +1,3 @@
-import { globals } from '../app/core/globals';
-import { config } from '../config';
 import { keyValueStore } from '../platform/storage';
 
 /** A page's request on the app's key-value store. */
@@ -65,29 +63,4 @@ export function resolveAemOpenAppStorage(
       return;
     default:
   }
-}
-
-const CONTENT_LANGUAGES = ['en', 'zh-hk', 'zh-cn'];
-
-const withoutQuery = (url: string): string => url.split(/[?#]/)[0];
-
-/**
- * The sign-in pages, which the chat assistant is never told about: the content server's entry
- * page (in any content language) and the identity provider's page.
- */
-function isSignInPage(url: string): boolean {
-  const entry = `${config.AEM_BASE_URL}${config.AEM_ENTRY}`;
-  const page = withoutQuery(url);
-  if (page === entry || CONTENT_LANGUAGES.some((code) => page === entry.split('{langVal}').join(code)))
-    return true;
-  return url.startsWith(`${config.API_CLOUD_B2C_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}`);
-}
-
-/**
- * Tells the chat assistant which page is in view: an https address other than a sign-in page,
- * kept without its query or fragment. Anything else leaves the last one in place.
- */
-export function setChatbotCurrentPageUrl(url = ''): void {
-  if (typeof url !== 'string' || !url.includes('https') || isSignInPage(url)) return;
-  globals.chatbotCurrentPageUrl = withoutQuery(url);
 }

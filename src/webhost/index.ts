@@ -1,7 +1,7 @@
 // What the other features use of the content-page host.
 export { CacheTableManager } from './aemPageCacheUtils';
 export { qrScannerOptions } from './aemScreenOptions';
-export { setChatbotCurrentPageUrl } from './aemUtils';
+export { setChatbotCurrentPageUrl } from './chatbotPageUrl';
 export { hostLinkHandlers } from './hostLinks';
 export { POST_MESSAGE_TO_APP } from './pageStorageScripts';
 export { CloseAemPage, OpenAemPage, OpenDazurePage, type PageCallback } from './OpenAemPage';

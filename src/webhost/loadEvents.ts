@@ -7,7 +7,7 @@ import { i18n } from '../i18n/engine';
 import { keyValueStore } from '../platform/storage';
 import { isUnderBase, type WebViewLoadEvent } from '../platform/webview';
 import type { AemHostState, AemNavigation, AemWebViewHandle, AppDispatch } from './aemHostTypes';
-import { setChatbotCurrentPageUrl } from './aemUtils';
+import { setChatbotCurrentPageUrl } from './chatbotPageUrl';
 import { CacheTableManager, pageCacheItem } from './aemPageCacheUtils';
 import { AemApiCacheLanguage } from './hostAddress';
 import { isRecord } from '../lib/isRecord';

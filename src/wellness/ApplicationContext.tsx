@@ -1,2 +1,7 @@
-export { ApplicationContext, ApplicationProvider, default } from './contexts/Application';
+export {
+  ApplicationContext,
+  ApplicationProvider,
+  preloadWellnessApplication,
+  default,
+} from './contexts/Application';
 export type { ApplicationContextValue } from './contexts/Application';

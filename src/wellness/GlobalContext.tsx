@@ -1,2 +1,2 @@
-export { GlobalContext, GlobalProvider, default } from './contexts/Global';
+export { GlobalContext, GlobalProvider, preloadWellnessGlobal, default } from './contexts/Global';
 export type { GlobalContextValue, SnackbarRecord } from './contexts/Global';

@@ -1,10 +1,8 @@
 import { replaceLanguage } from '../../auth/screens/StringUtils';
 import { config, ENV, type AppEnv, type PlayedPlatform } from '../../config';
+import { isDebugPageAvailable } from './debugAvailability';
 
-/** Developers' test pages exist in every build but production. */
-export function isDebugPageAvailable(env: AppEnv = ENV): boolean {
-  return env !== 'PRO';
-}
+export { isDebugPageAvailable } from './debugAvailability';
 
 /** The developer's local web server as this platform's simulator reaches it (none in production). */
 export function localServerAddress(platform: PlayedPlatform, env: AppEnv = ENV): string {

@@ -1,6 +1,37 @@
+import { loadOutServiceModal } from '../../auth/laterFlows';
 import type { ApiNotice } from '../core/api/notices';
-import { showOutServiceMsg } from '../../auth/flows/outServiceModal';
 import { showAlerts, showGenericError } from '../../ui/alerts';
+
+let showOutServiceMsg: (() => void) | undefined;
+
+/** Loads the out-of-service modal's code, so that a notice shows at once. Never fails. */
+export function preloadOutOfServiceNotice(): Promise<void> {
+  return loadOutServiceModal().then(
+    (module) => {
+      showOutServiceMsg = module.showOutServiceMsg;
+    },
+    () => undefined,
+  );
+}
+
+/**
+ * The out-of-service notice: its modal's code comes once the first screen has shown (or with the
+ * first notice before that, as the modal route's own code does). Where it cannot be fetched, the
+ * same message shows as an alert.
+ */
+function showOutOfService(): void {
+  if (showOutServiceMsg) {
+    showOutServiceMsg();
+    return;
+  }
+  loadOutServiceModal().then(
+    (module) => {
+      showOutServiceMsg = module.showOutServiceMsg;
+      module.showOutServiceMsg();
+    },
+    () => showGenericError(null),
+  );
+}
 
 /** Shows what an API client reported, the way the app shows each kind. */
 export function showApiNotice(notice: ApiNotice): void {
@@ -12,7 +43,7 @@ export function showApiNotice(notice: ApiNotice): void {
       showAlerts({ msg: notice.message });
       return;
     case 'outOfService':
-      showOutServiceMsg();
+      showOutOfService();
       return;
   }
 }

@@ -1,2 +1,7 @@
-export { ApplicationContext, ApplicationProvider, default } from './ApplicationContext';
+export {
+  ApplicationContext,
+  ApplicationProvider,
+  preloadWellnessApplication,
+  default,
+} from './ApplicationContext';
 export type { ApplicationContextValue } from './ApplicationContext';

@@ -1,20 +1,29 @@
 import { useContext } from 'react';
 import { act, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
 import { i18n } from '../../i18n/engine';
 import AEMApiCenter from '../services/aem/AEMApiCenter';
 import {
   ApplicationContext,
   ApplicationProvider,
-  chooseQuickLinks,
+  preloadWellnessApplication,
   type ApplicationContextValue,
 } from './ApplicationContext';
-import { GlobalContext, GlobalProvider, type GlobalContextValue } from './GlobalContext';
+import { chooseQuickLinks } from './applicationValue';
+import {
+  GlobalContext,
+  GlobalProvider,
+  preloadWellnessGlobal,
+  type GlobalContextValue,
+} from './GlobalContext';
 
 type Callback = (value: unknown) => void;
 let pending: { lang: string; callback: Callback }[];
+
+// The providers' code comes in later chunks: the tests start with it loaded.
+beforeAll(() => Promise.all([preloadWellnessGlobal(), preloadWellnessApplication()]));
 
 beforeEach(() => {
   pending = [];

@@ -1,2 +1,2 @@
-export { GlobalContext, GlobalProvider, default } from './GlobalContext';
+export { GlobalContext, GlobalProvider, preloadWellnessGlobal, default } from './GlobalContext';
 export type { GlobalContextValue, SnackbarRecord } from './GlobalContext';

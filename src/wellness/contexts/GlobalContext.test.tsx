@@ -1,16 +1,24 @@
 import { useContext } from 'react';
 import { act, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceOrigin } from '../../config/env';
 import { wellnessConfig } from '../services/wellnessConfig';
 import store from '../../app/core/store';
 import { fakes } from '../../test/platformFakes';
 import { signInMember, signOut, withApiStub, MEMBER_NUMBER } from '../services/wellnessTestKit';
-import { GlobalContext, GlobalProvider, type GlobalContextValue } from './GlobalContext';
+import {
+  GlobalContext,
+  GlobalProvider,
+  preloadWellnessGlobal,
+  type GlobalContextValue,
+} from './GlobalContext';
 import { decimalOf, memberRecordOf, membershipBase } from './SAPApiCenter';
 
 const stub = withApiStub();
+
+// The provider's code comes in a later chunk: the tests start with it loaded.
+beforeAll(() => preloadWellnessGlobal());
 
 function mount() {
   const seen: { current: GlobalContextValue } = { current: {} as GlobalContextValue };

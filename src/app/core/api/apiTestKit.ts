@@ -2,7 +2,7 @@
  * Shared set-up of the API client tests: a real stub server over HTTP, its request log, the
  * store's session and language, and the loading flag. Test code only.
  */
-import { vi } from 'vitest';
+import { beforeAll, vi } from 'vitest';
 import type { LoggedRequest } from '../../../../stub/server';
 import { pkcePair, startStub, withStarted, type RunningStub } from '../../../../stub/stubTestKit';
 import { issueAuthorizationCode, issueTokenRecord } from '../../../../stub/tokens';
@@ -12,7 +12,7 @@ import { setLanguage } from '../../../i18n/languageKitActions';
 import { actionTypes } from '../actionTypes';
 import { updateLoadingState } from '../actions/common';
 import store from '../store';
-import { showApiNotice } from '../../root/apiNotices';
+import { preloadOutOfServiceNotice, showApiNotice } from '../../root/apiNotices';
 import { setApiNoticeHandler } from './notices';
 import { post } from './zevorod/requests/transport';
 
@@ -74,6 +74,8 @@ export async function startApiStub(): Promise<ApiStub> {
  */
 export function withApiStub(): ApiStub {
   setApiNoticeHandler(showApiNotice);
+  // The notice's modal code is in, as it is once the first screen has shown.
+  beforeAll(() => preloadOutOfServiceNotice());
   return withStarted(startApiStub);
 }
 

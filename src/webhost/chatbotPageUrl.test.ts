@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { globals, resetGlobals } from '../app/core/globals';
 import { config, setServiceOrigin } from '../config';
-import { setChatbotCurrentPageUrl } from './aemUtils';
+import { setChatbotCurrentPageUrl } from './chatbotPageUrl';
 
 beforeEach(() => {
   resetGlobals();
