@@ -458,8 +458,9 @@ describe('what the pension page asks for', () => {
   });
 
   it.each([
-    { name: 'answers', fault: { delayMs: 400 }, ptId: 'PT2000002' },
-    { name: 'fails', fault: { delayMs: 400, status: 500 }, ptId: '' },
+    // Held back well past the sections' answers, so that the verification still runs once they show.
+    { name: 'answers', fault: { delayMs: 1500 }, ptId: 'PT2000002' },
+    { name: 'fails', fault: { delayMs: 1500, status: 500 }, ptId: '' },
   ])(
     "asks for the plan's bill account only once the verification $name, with the member's id it gave",
     async ({ fault, ptId }) => {
@@ -484,12 +485,13 @@ describe('what the pension page asks for', () => {
       expect(verifyTokenSlice.selectSliceState(store.getState()).status).toBe('completed'),
     );
     await stub.control.reset();
-    await stub.control.fault({ method: 'POST', path: VERIFY_PATH, delayMs: 1000 });
+    // Asked well before the new verification could answer: the page does not wait for it.
+    await stub.control.fault({ method: 'POST', path: VERIFY_PATH, delayMs: 2000 });
     showPage('PT20000001');
     await sectionsShown();
     const tvcAsk = async () =>
       (await stub.requests()).find((r) => r.path.startsWith(`${GW}/account/tvcAcct`));
-    await vi.waitFor(async () => expect(await tvcAsk()).toBeDefined(), { timeout: 800 });
+    await vi.waitFor(async () => expect(await tvcAsk()).toBeDefined(), { timeout: 1600 });
     expect(new URL((await tvcAsk())?.path ?? '', stub.url).searchParams.get('ptId')).toBe('PT2000002');
   });
 });
