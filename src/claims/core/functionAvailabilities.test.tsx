@@ -244,7 +244,7 @@ describe('useFunctionAvailabilities', () => {
     signIn('lifeholder');
     entitle(ENTITLED);
     const view = renderAvailability();
-    await waitFor(() => expect(view.result.current).not.toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(view.result.current).not.toBeNull());
     expect(view.result.current).toEqual(expected);
     expect((await sent()).map(([service]) => service)).toEqual(['staff', 'coupon', 'chronic']);
   });
