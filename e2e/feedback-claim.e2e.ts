@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FEEDBACK_SUBMISSION_PATH } from '../stub/routes/feedback';
 import { expectAccessible } from './axe';
+import { sectionsFadedIn } from './feedbackKit';
 import { accidentClaimToReview, TEXTS } from './claimKit';
 import { signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
@@ -46,7 +47,7 @@ describe('the feedback form after a claim', () => {
     await panel(page).getByRole('checkbox', { name: 'Uploading documents' }).click();
     await panel(page).getByRole('textbox', { name: 'Your comment' }).fill('The receipt step was quick.');
     // The revealed sections fade in: check them once they are fully drawn.
-    await page.waitForTimeout(1000);
+    await sectionsFadedIn(page);
     await expectAccessible(page, 'the claims feedback form');
     // The thank-you page waits under the form.
     expect(await thankYou(page).count()).toBe(1);

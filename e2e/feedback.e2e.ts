@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { FEEDBACK_FORM_REQUEST_PATH, FEEDBACK_SUBMISSION_PATH } from '../stub/routes/feedback';
 import { expectAccessible } from './axe';
+import { sectionsFadedIn } from './feedbackKit';
 import { contentFrame } from './contentKit';
 import { toWelcomePage } from './signinKit';
 import { waitForRoute } from './startupKit';
@@ -136,7 +137,7 @@ describe('the app feedback form of a content page', () => {
       'true',
     );
     // The revealed sections fade in: check them once they are fully drawn.
-    await page.waitForTimeout(1000);
+    await sectionsFadedIn(page);
     await expectAccessible(page, 'the feedback form with its answers not sent');
 
     await app.stub.reset();

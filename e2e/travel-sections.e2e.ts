@@ -55,7 +55,7 @@ describe('travel sections in Chromium', () => {
     await day.waitFor();
     // The page scrolls to the label; the amount keeps its place under it.
     const labelTop = async () => (await labelOf(0).boundingBox())?.y ?? -1;
-    await expect.poll(labelTop, { timeout: 3000 }).toBeLessThan(2);
+    await expect.poll(labelTop).toBeLessThan(2);
     const labelAfter = (await labelOf(0).boundingBox()) ?? { y: 0 };
     const amountAfter = await box(page, 'propertyLossItemAmount-0');
     expect(amountAfter.y - labelAfter.y).toBeCloseTo(amountBefore.y - label.y, 0);
@@ -77,7 +77,7 @@ describe('travel sections in Chromium', () => {
     const label = page.getByText('Date of Purchase / Document(s) Replacement').nth(1);
     await label.scrollIntoViewIfNeeded();
     await page.getByTestId('propertyLossItemPurchaseDate-1').click();
-    await expect.poll(async () => (await label.boundingBox())?.y ?? -1, { timeout: 3000 }).toBeLessThan(2);
+    await expect.poll(async () => (await label.boundingBox())?.y ?? -1).toBeLessThan(2);
     expect((await label.boundingBox())?.y).toBeGreaterThan(-2);
     await page.close();
   });

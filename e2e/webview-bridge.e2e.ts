@@ -70,18 +70,18 @@ describe('web view bridge', () => {
       await frame.evaluate(() => (window as unknown as { __pageSawBefore: boolean }).__pageSawBefore),
     ).toBe(true);
     await frame.click('#post');
-    const r = await rec();
-    expect(r.messages).toEqual([
-      [JSON.stringify({ method: 'hello' }), `${app.appUrl}/stub/test-pages/bridge.html`],
-    ]);
+    await expect
+      .poll(async () => (await rec()).messages)
+      .toEqual([[JSON.stringify({ method: 'hello' }), `${app.appUrl}/stub/test-pages/bridge.html`]]);
   });
 
   it('asks before an app-scheme anchor and loads nothing for it', async () => {
     const frame = await mount('/stub/test-pages/bridge.html');
     await frame.click('#app-link');
+    await expect.poll(async () => (await rec()).asked).toContainEqual(['vozerazi://iam/?code=abc', 'click']);
+    // Time for a load that should not follow the answer to show itself.
     await app.page.waitForTimeout(200);
     const r = await rec();
-    expect(r.asked).toContainEqual(['vozerazi://iam/?code=abc', 'click']);
     expect(r.started).toHaveLength(1);
     const log = await app.stub.requests();
     expect(log.filter((q) => q.path.includes('vozerazi'))).toEqual([]);
@@ -99,9 +99,10 @@ describe('web view bridge', () => {
   ])('a refused $name navigation is cancelled; an allowed one loads', async ({ selector, type, url }) => {
     let frame = await mount('/stub/test-pages/bridge.html', [`${app.appUrl}/stub/test-pages/second.html`]);
     await frame.click(selector);
+    await expect.poll(async () => (await rec()).asked.map((a) => a[1])).toContain(type);
+    // Time for a load that should not follow the refusal to show itself.
     await app.page.waitForTimeout(300);
     let r = await rec();
-    expect(r.asked.map((a) => a[1])).toContain(type);
     expect(r.started.map((s) => s[0])).toEqual([`${app.appUrl}/stub/test-pages/bridge.html`]);
 
     frame = await mount('/stub/test-pages/bridge.html');

@@ -92,9 +92,7 @@ describe('the Health tab', () => {
     show();
     enterWith('https://content.example/en/razov/my-policy-assistant/claim-history-v5.app.html');
     expect(chosen()).toEqual(['Claim Status']);
-    await waitFor(() => expect(screen.getAllByTestId(/^claimHistoryItem-\d+$/).length).toBeGreaterThan(0), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(screen.getAllByTestId(/^claimHistoryItem-\d+$/).length).toBeGreaterThan(0));
     // A claim's details opened over the tab leave the list in place.
     fire('blur');
     expect(chosen()).toEqual(['Claim Status']);
@@ -124,7 +122,7 @@ describe('the Health tab', () => {
     show();
     fireEvent.click(screen.getByRole('tab', { name: 'Claim Status' }));
     expect(chosen()).toEqual(['Claim Status']);
-    await waitFor(() => expect(screen.getByTestId('claimHistoryList')).toBeTruthy(), { timeout: 4000 });
+    await waitFor(() => expect(screen.getByTestId('claimHistoryList')).toBeTruthy());
     fireEvent.click(screen.getByRole('tab', { name: 'Claim Submission' }));
     expect(root.navigate).toHaveBeenCalledWith('EClaimStep1');
     expect(chosen()).toEqual(['Health Assistant']);

@@ -325,8 +325,10 @@ describe('the outcome of each claim request', () => {
       path: `/stub/zevgi${config.API_GET_CLAIM_SETUP}`,
       delayMs: 600,
     });
-    const started = Date.now();
     expect(await outcomeOf(getClaimSetup('en', token))).toEqual({ rejects: 'no answer' });
-    expect(Date.now() - started).toBeLessThan(600);
+    // The same slow answer is taken once the configured time-out outlasts it: the set-up waits
+    // for the configured time, not a time of its own.
+    config.CLAIM_REQUEST_TIMEOUT_MS = 10_000;
+    expect(await outcomeOf(getClaimSetup('en', token))).toMatchObject({ resolves: { status: 200 } });
   });
 });

@@ -158,7 +158,8 @@ describe('useFunctionAvailabilities', () => {
       status: 200,
       body: { data: { eWallet: 'true' } },
     });
-    await stub.control.fault({ path: CHRONIC_DISEASE_PATH, delayMs: 600 });
+    // Held back long enough that the old map is still the one in hand once the request is seen.
+    await stub.control.fault({ path: CHRONIC_DISEASE_PATH, delayMs: 2000 });
     let refreshed = '';
     act(() => {
       refreshed = signIn('groupmember');
@@ -243,7 +244,7 @@ describe('useFunctionAvailabilities', () => {
     signIn('lifeholder');
     entitle(ENTITLED);
     const view = renderAvailability();
-    await waitFor(() => expect(view.result.current).not.toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(view.result.current).not.toBeNull());
     expect(view.result.current).toEqual(expected);
     expect((await sent()).map(([service]) => service)).toEqual(['staff', 'coupon', 'chronic']);
   });

@@ -39,9 +39,7 @@ const monitored = (): Array<[string, string]> =>
  * lets React render what the answer set.
  */
 async function answered(nth = 1): Promise<void> {
-  await waitFor(() => expect(monitored().filter(([kind]) => kind === 'leaveAction')).toHaveLength(nth), {
-    timeout: 3000,
-  });
+  await waitFor(() => expect(monitored().filter(([kind]) => kind === 'leaveAction')).toHaveLength(nth));
   await act(async () => {});
 }
 

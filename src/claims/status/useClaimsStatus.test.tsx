@@ -43,7 +43,7 @@ const appRequests = async (): Promise<LoggedRequest[]> =>
 
 /** Waits until the stub has answered `count` requests and React has drawn what they set. */
 async function settled(view: View, check: (state: ClaimsStatus) => void): Promise<void> {
-  await waitFor(() => check(now(view)), { timeout: 4000 });
+  await waitFor(() => check(now(view)));
 }
 
 const trace = (code: string) => `${apiGetTraceId(token)}${code}`;

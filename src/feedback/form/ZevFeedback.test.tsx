@@ -166,6 +166,18 @@ describe('the submission', () => {
     fireEvent.click(screen.getByTestId('feedback-option-clarity'));
     fireEvent.click(screen.getByTestId('feedback-option-clarity'));
     fireEvent.change(screen.getByTestId('feedback-comment'), { target: { value: '  Quick\nand easy ' } });
+    // What the panel shows after each change, recorded as it happens: on a busy machine a check
+    // made later could miss the moment between the answer and the blink.
+    const seen: Array<{ busy: string | null | undefined; title: string | null | undefined }> = [];
+    const observer = new MutationObserver(() =>
+      seen.push({ busy: screen.queryByTestId('feedback-submit')?.getAttribute('aria-busy'), title: title() }),
+    );
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
     fireEvent.click(screen.getByTestId('feedback-submit'));
     await waitFor(async () => expect(await logged(FEEDBACK_SUBMISSION_PATH)).toHaveLength(1));
     const [sent] = await logged(FEEDBACK_SUBMISSION_PATH);
@@ -180,12 +192,12 @@ describe('the submission', () => {
       auto: false,
     });
     expect(sent?.headers).toMatchObject({ 'x-app-user-id': 'user-9', 'x-lang': 'en' });
-    // The old model stays until the blink's darkest point.
-    await waitFor(() =>
-      expect(screen.getByTestId('feedback-submit').getAttribute('aria-busy')).not.toBe('true'),
-    );
-    expect(title()).toBe('How was your claim?');
     await waitFor(() => expect(title()).toBe('Thank you!'));
+    observer.disconnect();
+    // The old model stays until the blink's darkest point: the wait ends under it.
+    const busyFrom = seen.findIndex(({ busy }) => busy === 'true');
+    expect(busyFrom).toBeGreaterThanOrEqual(0);
+    expect(seen.slice(busyFrom).find(({ busy }) => busy !== 'true')?.title).toBe('How was your claim?');
 
     offset += 2000;
     fireEvent.click(screen.getByTestId('feedback-submit'));

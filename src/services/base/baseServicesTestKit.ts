@@ -14,8 +14,12 @@ import type { ServiceSliceState } from '../template';
 
 export { store };
 
-/** The request client's wait in these tests, in ms: a stub delay beyond it is no answer. */
-export const TEST_TIMEOUT_MS = 400;
+/**
+ * The request client's wait in these tests, in ms: a stub delay beyond it is no answer. Well
+ * above the stub delays the tests give a slow answer, so that on a loaded machine a slow
+ * answer still comes in time.
+ */
+export const TEST_TIMEOUT_MS = 1000;
 
 const resets = [
   entitlementSlice,

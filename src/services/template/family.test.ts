@@ -4,7 +4,14 @@ import { endSession } from '../../app/core/sessionLife';
 import { injectSaga } from '../../app/core/store/injection';
 import { baseLibrary } from '../../app/core/store/libraryRoots/roots';
 import functionAvailability from '../../../stub/fixtures/base/function-availability.json';
-import { hostMap, jwtOf, statusReached, store, withBaseServices } from '../base/baseServicesTestKit';
+import {
+  hostMap,
+  jwtOf,
+  statusReached,
+  store,
+  TEST_TIMEOUT_MS,
+  withBaseServices,
+} from '../base/baseServicesTestKit';
 import { baseSelectors } from '../base/root';
 import {
   entitlementSlice,
@@ -135,7 +142,9 @@ describe('resets', () => {
 
 describe('concurrency', () => {
   it('two families fetched together are both sent before either answers', async () => {
-    await stub.control.fault({ path: '/stub/*', delayMs: 150 });
+    // Long enough that both are still loading when the second request has been seen, however
+    // far apart a busy machine sends them.
+    await stub.control.fault({ path: '/stub/*', delayMs: TEST_TIMEOUT_MS * 0.6 });
     store.dispatch(entitlementSlice.actions.fetch(params('lifeholder')));
     store.dispatch(verifyTokenSlice.actions.fetch(params('lifeholder')));
     await vi.waitFor(async () =>

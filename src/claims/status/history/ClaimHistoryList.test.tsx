@@ -48,7 +48,7 @@ const listRequests = async () =>
   (await stub.requests()).filter((r) => r.method === 'GET' && r.path.startsWith(historyPath('')));
 
 async function listed(count: number) {
-  await waitFor(() => expect(rows()).toHaveLength(count), { timeout: 4000 });
+  await waitFor(() => expect(rows()).toHaveLength(count));
 }
 
 /** Opens the filter page and hands back a filter as its Done does. */

@@ -160,7 +160,7 @@ describe('switching from one pension account to another', () => {
     await faultEach([...B.paths, QR_PATH], { delayMs: 150 });
     page.open(B);
     expect(page.shown()).toEqual(nothing);
-    await vi.waitFor(() => expect(page.shown()).toEqual(ofB), { timeout: 3000 });
+    await vi.waitFor(() => expect(page.shown()).toEqual(ofB));
     neverShowsA(page.seen);
   });
 
@@ -170,7 +170,7 @@ describe('switching from one pension account to another', () => {
     page.open(A);
     await vi.waitFor(async () => expect((await stub.requests()).length).toBeGreaterThanOrEqual(3));
     page.open(B);
-    await vi.waitFor(() => expect(page.shown()).toEqual(ofB), { timeout: 3000 });
+    await vi.waitFor(() => expect(page.shown()).toEqual(ofB));
     // Past the time A's answers would have come.
     await new Promise((resolve) => setTimeout(resolve, 250));
     expect(page.shown()).toEqual(ofB);
@@ -204,7 +204,7 @@ describe('switching from one pension account to another', () => {
     expect(second.shown()).toEqual(nothing);
     await faultEach([...B.paths, QR_PATH], { delayMs: 100 });
     second.open(B);
-    await vi.waitFor(() => expect(second.shown()).toEqual(ofB), { timeout: 3000 });
+    await vi.waitFor(() => expect(second.shown()).toEqual(ofB));
     neverShowsA(second.seen);
   });
 

@@ -408,12 +408,10 @@ afterEach(() => client.mockRestore());
 
 /** Waits until `requests` calls of the request client have ended and the worker has taken the outcome in. */
 async function settled(f: FamilyCase, requests = 1): Promise<ServiceSliceState<Rec>> {
-  await vi.waitFor(() => expect(client.mock.results.length).toBeGreaterThanOrEqual(requests), {
-    timeout: 3000,
-  });
+  await vi.waitFor(() => expect(client.mock.results.length).toBeGreaterThanOrEqual(requests));
   await Promise.all(client.mock.results.map((r) => (r.value as Promise<unknown>).catch(() => undefined)));
   await new Promise((resolve) => setTimeout(resolve, 0));
-  await vi.waitFor(() => expect(stateOf(f).status).not.toBe('loading'), { timeout: 3000 });
+  await vi.waitFor(() => expect(stateOf(f).status).not.toBe('loading'));
   return stateOf(f);
 }
 

@@ -400,7 +400,7 @@ describe('the pension page until its details are in', () => {
   ])('shows the error view after $name, and its reload asks again and recovers', async ({ fault }) => {
     await stub.control.fault({ method: 'GET', path: detailsPath('PT20000001'), ...fault });
     showPage('PT20000001');
-    await vi.waitFor(() => expect(screen.getByTestId('error-view')).toBeTruthy(), { timeout: 3000 });
+    await vi.waitFor(() => expect(screen.getByTestId('error-view')).toBeTruthy());
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(screen.getByTestId('account-detail-page-PT')).toBeTruthy();
 
@@ -458,8 +458,9 @@ describe('what the pension page asks for', () => {
   });
 
   it.each([
-    { name: 'answers', fault: { delayMs: 400 }, ptId: 'PT2000002' },
-    { name: 'fails', fault: { delayMs: 400, status: 500 }, ptId: '' },
+    // Held back well past the sections' answers, so that the verification still runs once they show.
+    { name: 'answers', fault: { delayMs: 1500 }, ptId: 'PT2000002' },
+    { name: 'fails', fault: { delayMs: 1500, status: 500 }, ptId: '' },
   ])(
     "asks for the plan's bill account only once the verification $name, with the member's id it gave",
     async ({ fault, ptId }) => {
@@ -470,7 +471,7 @@ describe('what the pension page asks for', () => {
       const tvcAsks = async () =>
         (await stub.requests()).filter((r) => r.path.startsWith(`${GW}/account/tvcAcct`));
       expect(await tvcAsks()).toEqual([]);
-      await vi.waitFor(async () => expect(await tvcAsks()).toHaveLength(1), { timeout: 3000 });
+      await vi.waitFor(async () => expect(await tvcAsks()).toHaveLength(1));
       expect(new URL((await tvcAsks())[0]?.path ?? '', stub.url).searchParams.get('ptId')).toBe(ptId);
       // Past the verification's answer: the bill account is not asked for again.
       await new Promise((resolve) => setTimeout(resolve, 100));
@@ -484,12 +485,13 @@ describe('what the pension page asks for', () => {
       expect(verifyTokenSlice.selectSliceState(store.getState()).status).toBe('completed'),
     );
     await stub.control.reset();
-    await stub.control.fault({ method: 'POST', path: VERIFY_PATH, delayMs: 1000 });
+    // Asked well before the new verification could answer: the page does not wait for it.
+    await stub.control.fault({ method: 'POST', path: VERIFY_PATH, delayMs: 2000 });
     showPage('PT20000001');
     await sectionsShown();
     const tvcAsk = async () =>
       (await stub.requests()).find((r) => r.path.startsWith(`${GW}/account/tvcAcct`));
-    await vi.waitFor(async () => expect(await tvcAsk()).toBeDefined(), { timeout: 800 });
+    await vi.waitFor(async () => expect(await tvcAsk()).toBeDefined(), { timeout: 1600 });
     expect(new URL((await tvcAsk())?.path ?? '', stub.url).searchParams.get('ptId')).toBe('PT2000002');
   });
 });
@@ -522,15 +524,12 @@ describe('moving from one pension account to another', () => {
     const first = showPage('PT20000001');
     await sectionsShown();
     openPlanSections();
-    await vi.waitFor(
-      () => {
-        const shown = markup();
-        expect(shown).toContain(billTypeLine(`"${A.tvcAccount.billType}"`));
-        expect(shown).toContain(qrOf(A));
-        for (const amount of amounts(A)) expect(shown).toContain(amount);
-      },
-      { timeout: 3000 },
-    );
+    await vi.waitFor(() => {
+      const shown = markup();
+      expect(shown).toContain(billTypeLine(`"${A.tvcAccount.billType}"`));
+      expect(shown).toContain(qrOf(A));
+      for (const amount of amounts(A)) expect(shown).toContain(amount);
+    });
     first.unmount();
 
     await stub.control.fault({
@@ -556,25 +555,19 @@ describe('moving from one pension account to another', () => {
     fireEvent.click(screen.getByTestId('payment-fps-button'));
     expect(h.opened).toEqual([]);
 
-    await vi.waitFor(
-      () => {
-        const shown = markup();
-        expect(shown).toContain(billTypeLine(`"${B.tvcAccount.billType}"`));
-        expect(shown).toContain(qrOf(B));
-        for (const amount of amounts(B)) expect(shown).toContain(amount);
-      },
-      { timeout: 3000 },
-    );
+    await vi.waitFor(() => {
+      const shown = markup();
+      expect(shown).toContain(billTypeLine(`"${B.tvcAccount.billType}"`));
+      expect(shown).toContain(qrOf(B));
+      for (const amount of amounts(B)) expect(shown).toContain(amount);
+    });
     for (const markup of second.seen) {
       expect(markup).not.toContain(`"${A.tvcAccount.billType}"`);
       expect(markup).not.toContain(qrOf(A));
       for (const amount of amounts(A)) expect(markup).not.toContain(amount);
     }
-    await vi.waitFor(
-      () => expect(fpsQRCodeSlice.selectSliceState(store.getState()).status).toBe('completed'),
-      {
-        timeout: 3000,
-      },
+    await vi.waitFor(() =>
+      expect(fpsQRCodeSlice.selectSliceState(store.getState()).status).toBe('completed'),
     );
     fireEvent.click(screen.getByTestId('payment-fps-button'));
     expect(h.opened).toHaveLength(1);

@@ -144,7 +144,7 @@ describe('the life page start', () => {
     const use = vi.spyOn(baseLibrary, 'use');
     // Slow answers, not missing ones: the client must wait for them on a busy machine.
     config.SERVICES_REQUEST_TIMEOUT_MS = 10_000;
-    await stub.control.fault({ delayMs: 250 });
+    await stub.control.fault({ delayMs: 600 });
     const page = openLifePage('L100000101');
     expect(page.types().slice(0, 18)).toEqual(OPENING.map((name) => `${name}/fetch`));
     page.dispatched
@@ -154,10 +154,11 @@ describe('the life page start', () => {
     // The base library serves the maintenance list: the page starts it itself.
     expect(use).toHaveBeenCalled();
     use.mockRestore();
-    // Each answer takes 250 ms: one after the other, the eighteenth request could not reach the
-    // stub before 4 s; side by side, all of them are there well within 3 s.
+    // Each answer takes 600 ms: one after the other, the eighteenth request could not reach the
+    // stub before 10 s; side by side, all of them are there well within 6 s, however busy the
+    // machine.
     try {
-      await vi.waitFor(async () => expect(await paths()).toHaveLength(18), { timeout: 3000, interval: 20 });
+      await vi.waitFor(async () => expect(await paths()).toHaveLength(18), { timeout: 6000, interval: 20 });
       await chainSettled(page);
       expect(openingStatuses()).toEqual(OPENING.map(() => 'completed'));
       expect(selectMaintFuncSliceState(store.getState()).response).toBeDefined();

@@ -97,12 +97,12 @@ describe('the balance sections when the page moves from one pension account to a
   it("A shown, then B answering slowly: A's balances go at once and B's come with B's answer", async () => {
     const page = renderBalances();
     page.open('PT20000001');
-    await vi.waitFor(() => expect(page.shows(ofA[0] ?? '')).toBe(true), { timeout: 3000 });
+    await vi.waitFor(() => expect(page.shows(ofA[0] ?? '')).toBe(true));
     await delay('PT20000002', 200);
     page.seen.splice(0);
     page.open('PT20000002');
     expect(page.shows(i18n.t('account-detail:sub_account_detail.noData'))).toBe(true);
-    await vi.waitFor(() => expect(ofB.every((amount) => page.shows(amount))).toBe(true), { timeout: 3000 });
+    await vi.waitFor(() => expect(ofB.every((amount) => page.shows(amount))).toBe(true));
     neverA(page.seen);
   });
 
@@ -111,7 +111,7 @@ describe('the balance sections when the page moves from one pension account to a
     const page = renderBalances();
     page.open('PT20000001');
     page.open('PT20000002');
-    await vi.waitFor(() => expect(ofB.every((amount) => page.shows(amount))).toBe(true), { timeout: 3000 });
+    await vi.waitFor(() => expect(ofB.every((amount) => page.shows(amount))).toBe(true));
     // Past the time A's answer would have come.
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(ofB.every((amount) => page.shows(amount))).toBe(true);
@@ -124,13 +124,11 @@ describe('the balance sections when the page moves from one pension account to a
   ])("A shown, then B's slow answers fail with $name: B shows no balances, never A's", async ({ fault }) => {
     const page = renderBalances();
     page.open('PT20000001');
-    await vi.waitFor(() => expect(page.shows(ofA[0] ?? '')).toBe(true), { timeout: 3000 });
+    await vi.waitFor(() => expect(page.shows(ofA[0] ?? '')).toBe(true));
     await delay('PT20000002', 100, fault);
     page.seen.splice(0);
     page.open('PT20000002');
-    await vi.waitFor(() => expect(detailSlice.selectSliceState(store.getState()).status).toBe('failed'), {
-      timeout: 3000,
-    });
+    await vi.waitFor(() => expect(detailSlice.selectSliceState(store.getState()).status).toBe('failed'));
     expect(page.shows(i18n.t('account-detail:sub_account_detail.noData'))).toBe(true);
     neverA(page.seen);
   });
