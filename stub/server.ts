@@ -238,6 +238,10 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     }
   };
   const server = http.createServer((raw, res) => void handle(raw, res));
+  // Node closes an idle kept-alive connection after 5 s, and a client that sends on it at that
+  // moment gets a reset in place of an answer. The stub's clients (the app, the proxy, tests)
+  // reuse connections freely, so it keeps them far longer; `close` ends them all anyway.
+  server.keepAliveTimeout = 120_000;
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

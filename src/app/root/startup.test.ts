@@ -60,11 +60,11 @@ const state = () => store.getState();
 
 /** Waits for the shown alert and gives it. */
 async function alertShown() {
-  await vi.waitFor(() => expect(frontAlert()).toBeDefined(), { timeout: 3000 });
+  await vi.waitFor(() => expect(frontAlert()).toBeDefined());
   return frontAlert()!;
 }
 
-const splashEnded = () => vi.waitFor(() => expect(host.splashEnded).toBe(1), { timeout: 3000 });
+const splashEnded = () => vi.waitFor(() => expect(host.splashEnded).toBe(1));
 
 beforeEach(() => {
   fakes = installRootFakes({ device: { version: '5.3.2', language: 'en-GB' } });
@@ -258,8 +258,13 @@ describe('the biometric checksum', () => {
     if (bound) bind();
     fakes.kv.entries.set(FINGERPRINT_REFERENCE_KEY, reference);
     startup.checkBiometricChecksum(true);
-    await new Promise((r) => setTimeout(r, 20));
-    expect(forceLogout.mock.calls).toEqual(calls);
+    if (calls.length > 0) {
+      await vi.waitFor(() => expect(forceLogout.mock.calls).toEqual(calls));
+    } else {
+      // Long enough for a logout that would come, on a loaded machine too.
+      await new Promise((r) => setTimeout(r, 200));
+      expect(forceLogout.mock.calls).toEqual([]);
+    }
   });
 
   it('ignores a checksum that cannot be read', async () => {
@@ -267,7 +272,7 @@ describe('the biometric checksum', () => {
     fakes.kv.entries.set(FINGERPRINT_REFERENCE_KEY, 'another-set');
     fakes.biometrics.failChecksum = true;
     startup.checkBiometricChecksum(false);
-    await new Promise((r) => setTimeout(r, 20));
+    await new Promise((r) => setTimeout(r, 200));
     expect(forceLogout).not.toHaveBeenCalled();
   });
 });

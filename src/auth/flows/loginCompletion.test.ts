@@ -59,10 +59,12 @@ beforeEach(() => {
     if (loginState().showTnc) termsRaised += 1;
   });
 });
-afterEach(() => {
+afterEach(async () => {
+  vi.useRealTimers();
+  // A sign-in's follow-up requests must not answer into the next test.
+  await stub.afterEarlierRequests();
   unsubscribe();
   endSession();
-  vi.useRealTimers();
 });
 
 describe('the biometric offer', () => {

@@ -139,9 +139,7 @@ describe('Agree', () => {
     const page = livePage();
     await page.tick();
     await page.agree();
-    await vi.waitFor(() => expect(messages()).toEqual([expect.stringContaining('(ERR_00)')]), {
-      timeout: 3000,
-    });
+    await vi.waitFor(() => expect(messages()).toEqual([expect.stringContaining('(ERR_00)')]));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });

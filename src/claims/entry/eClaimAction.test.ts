@@ -208,11 +208,8 @@ describe('a failed claim start', () => {
   it('leaves the generic error of a refused planner answer on screen, with its code', async () => {
     await stub.control.fault({ method: 'GET', path: plannerPath(), body: { success: false } });
     await load();
-    await vi.waitFor(
-      () => expect(alertQueue().map((a) => a.message)).toEqual([expect.stringContaining('(ERR_01)')]),
-      {
-        timeout: 3000,
-      },
+    await vi.waitFor(() =>
+      expect(alertQueue().map((a) => a.message)).toEqual([expect.stringContaining('(ERR_01)')]),
     );
   });
 

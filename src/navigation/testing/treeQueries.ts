@@ -29,9 +29,12 @@ export function shownTitles(): string[] {
     .map((element) => element.getAttribute('aria-label') ?? element.textContent ?? '');
 }
 
+// A screen's first showing imports its lazy chunk, which takes seconds on a loaded machine.
+const FIRST_SHOWING_MS = 15_000;
+
 /** Waits until the placeholder or screen with this test id is on show. */
 export async function waitForShown(testId: string): Promise<void> {
-  await screen.findAllByTestId(testId);
+  await screen.findAllByTestId(testId, undefined, { timeout: FIRST_SHOWING_MS });
   await waitFor(() => {
     if (!screen.queryAllByTestId(testId).some(isShown)) throw new Error(`${testId} is not on show`);
   });

@@ -178,18 +178,19 @@ describe('fetchMaintenance', () => {
 
   it('counts a document that does not come within 2000 ms as no maintenance', async () => {
     await stub.control.scenario('maintenance-stoppage');
-    await stub.control.fault({ method: 'GET', path: MAINTENANCE_PATH(), delayMs: 3500 });
+    // The document comes well after the 2000 ms, so a loaded machine cannot blur the two.
+    await stub.control.fault({ method: 'GET', path: MAINTENANCE_PATH(), delayMs: 5000 });
     const started = Date.now();
     const { loading, outcomes } = await run();
     const waited = Date.now() - started;
 
     expect(waited).toBeGreaterThanOrEqual(1900);
-    expect(waited).toBeLessThan(3500);
+    expect(waited).toBeLessThan(5000);
     expect(outcomes).toEqual([actionTypes.NOT_IN_MAINTENANCE]);
     expect(loading).toEqual([true, false]);
     expect(monitored()).toEqual(['enterAction', 'reportError', 'leaveAction']);
     // The late document, with its open stoppage, changes nothing.
-    await new Promise((resolve) => setTimeout(resolve, 1800));
+    await new Promise((resolve) => setTimeout(resolve, 5500 - waited));
     expect(maintenance().maintenanceState).toBe('NOT_IN_MAINTENANCE');
   });
 });

@@ -35,7 +35,7 @@ beforeEach(() => {
 
 /** The generic error alert with its code, once its 500 ms have passed. */
 async function genericErrorShown(): Promise<string | undefined> {
-  await vi.waitFor(() => expect(alertQueue().length).toBeGreaterThan(0), { timeout: 2000 });
+  await vi.waitFor(() => expect(alertQueue().length).toBeGreaterThan(0));
   return alertQueue()[0].message;
 }
 

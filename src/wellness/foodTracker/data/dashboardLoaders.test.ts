@@ -383,8 +383,9 @@ describe('a rating history that failed', () => {
     d.loaders.reloadDashboardData(true);
     await vi.waitFor(() => expect(d.state().isFoodPhotosFailed).toBe(false));
     expect(d.state().foodPhotos.map((p) => p.uuid)).toEqual(shownInWindow.map((h) => h.uuid));
-    await settled(d);
-    expect(d.state().isEarnedPointsFailed).toBe(false);
+    // The failed load's own points patch already counts as settled: wait for the reload's.
+    await vi.waitFor(() => expect(d.state().isEarnedPointsFailed).toBe(false));
     expect(d.state().earnedPoints.length).toBeGreaterThan(0);
+    await settled(d);
   });
 });

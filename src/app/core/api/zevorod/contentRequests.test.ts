@@ -37,10 +37,10 @@ describe('maintenance document', () => {
   });
 
   it('that takes longer than 2000 ms fails with the time-out record, even though it arrives later', async () => {
-    await stub.control.fault({ path: maintenancePath(), delayMs: 2400 });
+    await stub.control.fault({ path: maintenancePath(), delayMs: 4000 });
     const started = Date.now();
     const failure = await rejectionOf(maintenanceApi());
-    expect(Date.now() - started).toBeLessThan(2400);
+    expect(Date.now() - started).toBeLessThan(4000);
     expect(failure).toBeInstanceOf(MaintenanceTimeout);
     expect(JSON.parse((failure as MaintenanceTimeout).message)).toEqual({
       status: 408,

@@ -237,7 +237,7 @@ describe('envelope check of the main backend', () => {
       expect(result.outcome).toBe('fails');
       expect(isLoading()).toBe(false);
       expect(noticeShown()).toBe(false);
-      await vi.waitFor(() => expect(alertQueue()).toHaveLength(1), { timeout: 2000 });
+      await vi.waitFor(() => expect(alertQueue()).toHaveLength(1));
       expect(alertQueue()[0].message).toBe('Your session has ended.\nPlease sign in \n\n[ERR-4]\n\n');
     });
 

@@ -155,7 +155,7 @@ function blocks(): string[] {
 
 const sectionsShown = () =>
   vi.waitFor(() => expect(screen.getByTestId('service-contact')).toBeTruthy(), {
-    timeout: 3000,
+    timeout: 5000,
     interval: 5,
   });
 const openByTitle = (key: string) => fireEvent.click(screen.getByRole('button', { name: t(key) }));
