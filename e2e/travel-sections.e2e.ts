@@ -56,8 +56,20 @@ describe('travel sections in Chromium', () => {
     // The page scrolls to the label; the amount keeps its place under it.
     const labelTop = async () => (await labelOf(0).boundingBox())?.y ?? -1;
     await expect.poll(labelTop).toBeLessThan(2);
-    const labelAfter = (await labelOf(0).boundingBox()) ?? { y: 0 };
-    const amountAfter = await box(page, 'propertyLossItemAmount-0');
+    // Both read in one frame: read apart, a scroll still settling moves one and not the other.
+    const [labelAfter, amountAfter] = await Promise.all([
+      labelOf(0).elementHandle(),
+      page.getByTestId('propertyLossItemAmount-0').elementHandle(),
+    ]).then(([labelElement, amountElement]) =>
+      page.evaluate(
+        (elements) =>
+          elements.map((element) => {
+            const rect = element.getBoundingClientRect();
+            return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+          }),
+        [labelElement, amountElement],
+      ),
+    );
     expect(amountAfter.y - labelAfter.y).toBeCloseTo(amountBefore.y - label.y, 0);
     // The calendar covers the amount: the point at the amount's centre belongs to the calendar.
     const covered = await page.evaluate(
