@@ -1,4 +1,13 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+  type RenderResult,
+} from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import histories from '../../../../stub/fixtures/claimStatus/histories.json';
@@ -27,13 +36,16 @@ afterEach(() => {
   signOut();
 });
 
+const tree = () => (
+  <Provider store={store}>
+    <ClaimStatusScreen />
+  </Provider>
+);
+let view: RenderResult | undefined;
+
 function show(loginId = 'lifeholder') {
   signIn(loginId);
-  render(
-    <Provider store={store}>
-      <ClaimStatusScreen />
-    </Provider>,
-  );
+  view = render(tree());
 }
 
 /** The colour a hex text stands for, as the page's computed style writes it. */
@@ -53,6 +65,10 @@ async function listed(count: number) {
 
 /** Opens the filter page and hands back a filter as its Done does. */
 function handBack(filter: ClaimFilter) {
+  // The filter button takes its new press handler in an effect after the list has drawn, which a
+  // loaded machine can run after the list shows. Rendering once more runs that effect first, so
+  // the press opens the filter with the list on show, as a user's press would.
+  view?.rerender(tree());
   fireEvent.click(screen.getByTestId('claimHistoryFilter'));
   const [, params] = root.navigate.mock.lastCall as [string, ClaimStatusFilterParams];
   act(() => callbackOf<(f: ClaimFilter) => void>(params.updateData)!(filter));
