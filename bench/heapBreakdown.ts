@@ -4,9 +4,7 @@
 // constructor), largest difference first. A reading aid: it never fails on a size.
 //   npx tsx bench/heapBreakdown.ts [top=30]
 import type { Browser } from 'playwright-core';
-import { ensureChromium } from '../e2e/chromium';
-import { startApp } from '../e2e/harness';
-import { buildTarget, previewTarget, PROJECT_BUILD, YARDSTICK_BUILD } from './builds';
+import { withBothBuilt } from './bothBuilt';
 import { Session, type Subject } from './measure';
 
 const top = Number(process.argv.slice(2).find((a) => /^\d+$/.test(a)) ?? 30);
@@ -52,12 +50,7 @@ async function heapAtFirstRoute(browser: Browser, subject: Subject): Promise<Map
 }
 
 async function main(): Promise<void> {
-  await buildTarget(PROJECT_BUILD);
-  await buildTarget(YARDSTICK_BUILD);
-  process.env.CHROMIUM_PATH = ensureChromium();
-  const app = await startApp();
-  const yardstickServer = await previewTarget(YARDSTICK_BUILD);
-  try {
+  await withBothBuilt(async (app, yardstickUrl) => {
     await app.stub.reset();
     const project = await heapAtFirstRoute(app.browser, {
       url: app.appUrl,
@@ -66,7 +59,7 @@ async function main(): Promise<void> {
       laterRoute: [],
     });
     const yardstick = await heapAtFirstRoute(app.browser, {
-      url: yardstickServer.url,
+      url: yardstickUrl,
       firstRoute: ['yardstick-screen'],
       laterRoute: [],
     });
@@ -81,10 +74,7 @@ async function main(): Promise<void> {
     for (const row of rows.slice(0, top))
       console.log(`${kib(row.p)} ${kib(row.y)} ${kib(row.p - row.y)}  ${row.key}`);
     console.log(`${kib(sum(project))} ${kib(sum(yardstick))} ${kib(sum(project) - sum(yardstick))}  all`);
-  } finally {
-    await yardstickServer.close();
-    await app.close();
-  }
+  });
 }
 
 main().catch((error: unknown) => {

@@ -4,18 +4,8 @@
 // so they mean the same on a fast and a slow machine. The project is also started with 300 ms
 // added to every start-up request: its requests run concurrently, so that should cost about one
 // delay in all. A measurement only: it prints figures and never fails on them.
-import { ensureChromium } from '../e2e/chromium';
-import { startApp } from '../e2e/harness';
-import {
-  buildTarget,
-  entryFiles,
-  jsSize,
-  previewTarget,
-  PROJECT_BUILD,
-  YARDSTICK_BUILD,
-  type BuildTarget,
-  type JsSize,
-} from './builds';
+import { entryFiles, jsSize, PROJECT_BUILD, YARDSTICK_BUILD, type BuildTarget, type JsSize } from './builds';
+import { withBothBuilt } from './bothBuilt';
 import { firstAndLaterStart, firstStart, type FirstStart, type Subject } from './measure';
 import { kib, median, ms, table, type Row } from './report';
 
@@ -112,12 +102,7 @@ function startupTimeline(starts: FirstStart[]): string {
 }
 
 async function main(): Promise<void> {
-  await buildTarget(PROJECT_BUILD);
-  await buildTarget(YARDSTICK_BUILD);
-  process.env.CHROMIUM_PATH = ensureChromium();
-  const app = await startApp();
-  const yardstickServer = await previewTarget(YARDSTICK_BUILD);
-  try {
+  await withBothBuilt(async (app, yardstickUrl) => {
     const subjects: Record<Name, Subject> = {
       project: {
         url: app.appUrl,
@@ -130,7 +115,7 @@ async function main(): Promise<void> {
         },
       },
       yardstick: {
-        url: yardstickServer.url,
+        url: yardstickUrl,
         firstRoute: ['yardstick-screen'],
         laterRoute: ['yardstick-screen'],
       },
@@ -201,10 +186,7 @@ async function main(): Promise<void> {
         ' the yardstick makes no request)',
     );
     console.log(startupTimeline(samples.project.first));
-  } finally {
-    await yardstickServer.close();
-    await app.close();
-  }
+  });
 }
 
 main().catch((error: unknown) => {
