@@ -4,12 +4,15 @@ import { showAlerts, showGenericError } from '../../ui/alerts';
 
 let showOutServiceMsg: (() => void) | undefined;
 
+/** The out-of-service modal's code, kept once it has come. */
+function loadNotice(): Promise<() => void> {
+  return loadOutServiceModal().then((module) => (showOutServiceMsg = module.showOutServiceMsg));
+}
+
 /** Loads the out-of-service modal's code, so that a notice shows at once. Never fails. */
 export function preloadOutOfServiceNotice(): Promise<void> {
-  return loadOutServiceModal().then(
-    (module) => {
-      showOutServiceMsg = module.showOutServiceMsg;
-    },
+  return loadNotice().then(
+    () => undefined,
     () => undefined,
   );
 }
@@ -24,11 +27,8 @@ function showOutOfService(): void {
     showOutServiceMsg();
     return;
   }
-  loadOutServiceModal().then(
-    (module) => {
-      showOutServiceMsg = module.showOutServiceMsg;
-      module.showOutServiceMsg();
-    },
+  loadNotice().then(
+    (show) => show(),
     () => showGenericError(null),
   );
 }
