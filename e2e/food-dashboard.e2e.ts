@@ -44,10 +44,11 @@ describe('the food dashboard of a wellness member', () => {
     await expect(page.getByRole('heading', { name: 'Track your meals' }).isVisible()).resolves.toBe(true);
     await page.getByTestId('Next Button').click();
     await page.getByTestId('Next Button').click();
-    await expect(page.getByTestId('Skip Button').count()).resolves.toBe(0);
-    await expect(
-      page.getByRole('heading', { name: 'Earn points for healthy meals' }).isVisible(),
-    ).resolves.toBe(true);
+    // The carousel reaches its last slide after the press: wait for it, not a read at once.
+    await expect.poll(() => page.getByTestId('Skip Button').count()).toBe(0);
+    await expect
+      .poll(() => page.getByRole('heading', { name: 'Earn points for healthy meals' }).isVisible())
+      .toBe(true);
     await page.getByTestId('Get started Button').click();
     await tutorial.waitFor({ state: 'detached' });
   });
