@@ -13,6 +13,7 @@ import { combineReducers, configureStore, createSlice, type PayloadAction } from
 import axios from 'axios';
 import CryptoJS from 'crypto-js/core';
 import 'crypto-js/aes';
+// Carried, not run: a first screen holds the user hash, which only a signed-in user needs.
 import 'crypto-js/sha256';
 import i18next, { type BackendModule, type ResourceKey } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
@@ -173,6 +174,8 @@ function Splash() {
   return <View style={styles.splash} testID="stack-floor-splash" />;
 }
 
+// The content is mounted from the first render, hidden behind the splash, as the root's tree must
+// be: the navigation tree already exists when start-up ends.
 function Content() {
   const done = useSelector((state: State) => state.splash.done);
   return (
