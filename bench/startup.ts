@@ -19,12 +19,10 @@ import {
 import { withBuilt } from './bothBuilt';
 import { firstAndLaterStart, firstStart, type FirstStart, type Subject } from './measure';
 import { kib, median, ms, ratio, table, type Row } from './report';
+import { SPLASH_STEP_MS } from './splashStep';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const DELAY_MS = 300;
-// The splash's own step between the start gate and the first route: the project waits it out at
-// every start, however fast the rest.
-const SPLASH_STEP_MS = 100;
 
 /** The ratios to the yardstick that the project is to stay within. */
 const TARGET = { jsGzip: 1.2, firstStart: 1.5, laterStart: 2, heap: 1.2, delayCost: 1.05 };

@@ -25,9 +25,8 @@ import { createTransform, persistReducer, persistStore } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import createSagaMiddleware from 'redux-saga';
 import { all, call, delay, put } from 'redux-saga/effects';
+import { SPLASH_STEP_MS } from '../splashStep';
 
-/** The splash's own step between the answers and the first screen, as the project waits it out. */
-const SPLASH_STEP_MS = 100;
 // Enciphers only this benchmark's own sample answers, kept in the browser profile of one run.
 const PASSPHRASE = 'stack-floor-passphrase';
 
@@ -109,7 +108,12 @@ const sagaMiddleware = createSagaMiddleware();
 const store = configureStore({
   reducer: combineReducers({
     answers: persistReducer(
-      { key: 'stack-floor', storage: AsyncStorage, transforms: [encipher] },
+      {
+        key: 'stack-floor',
+        storage: AsyncStorage,
+        whitelist: ['config', 'maintenance', 'content'],
+        transforms: [encipher],
+      },
       answersSlice.reducer,
     ),
     splash: splashSlice.reducer,
