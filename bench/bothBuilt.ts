@@ -1,21 +1,25 @@
-// The set-up the comparing benchmarks share: both builds made, Chromium found, the project served
-// with its stub and the yardstick on a preview server of its own, both closed however the run ends.
+// The set-up the comparing benchmarks share: the project and the apps it is compared with all
+// built, Chromium found, the project served with its stub and each other app on a preview server of
+// its own, all closed however the run ends.
 import { ensureChromium } from '../e2e/chromium';
 import { startApp, type AppUnderTest } from '../e2e/harness';
-import { buildTarget, previewTarget, PROJECT_BUILD, YARDSTICK_BUILD } from './builds';
+import { buildTarget, previewTarget, PROJECT_BUILD, type BuildTarget } from './builds';
 
-export async function withBothBuilt(
-  run: (app: AppUnderTest, yardstickUrl: string) => Promise<void>,
+/** Runs `run` with the project under test and the address of each of `others`, in their order. */
+export async function withBuilt(
+  others: readonly BuildTarget[],
+  run: (app: AppUnderTest, urls: string[]) => Promise<void>,
 ): Promise<void> {
-  await buildTarget(PROJECT_BUILD);
-  await buildTarget(YARDSTICK_BUILD);
+  for (const target of [PROJECT_BUILD, ...others]) await buildTarget(target);
   process.env.CHROMIUM_PATH = ensureChromium();
   const app = await startApp();
-  const yardstickServer = await previewTarget(YARDSTICK_BUILD);
+  const servers: Array<Awaited<ReturnType<typeof previewTarget>>> = [];
   try {
-    await run(app, yardstickServer.url);
+    for (const target of others) servers.push(await previewTarget(target));
+    const urls = servers.map((server) => server.url);
+    await run(app, urls);
   } finally {
-    await yardstickServer.close();
+    for (const server of servers) await server.close();
     await app.close();
   }
 }

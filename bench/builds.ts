@@ -1,6 +1,6 @@
-// The two builds the start-up benchmark compares: the project and the yardstick, both through the
-// project's own Vite configuration file (so they share every setting), each into its own folder,
-// each with a manifest that tells which chunks the entry needs before it can run.
+// The builds the start-up benchmark compares: the project, the yardstick and the stack floor, all
+// through the project's own Vite configuration file (so they share every setting), each into its
+// own folder, each with a manifest that tells which chunks the entry needs before it can run.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -22,6 +22,10 @@ export const PROJECT_BUILD: BuildTarget = { root: repoRoot, outDir: join(repoRoo
 export const YARDSTICK_BUILD: BuildTarget = {
   root: join(repoRoot, 'bench/yardstick'),
   outDir: join(repoRoot, 'node_modules/.cache/bench-yardstick'),
+};
+export const STACK_FLOOR_BUILD: BuildTarget = {
+  root: join(repoRoot, 'bench/stackFloor'),
+  outDir: join(repoRoot, 'node_modules/.cache/bench-stack-floor'),
 };
 
 export async function buildTarget(target: BuildTarget): Promise<void> {

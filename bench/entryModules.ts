@@ -2,18 +2,24 @@
 // written out), the entry chunk and its static imports summed per package or source folder, largest
 // first, bytes as rendered before minifying, and each group's gzip on its own (both overstate the
 // minified file, so read them as shares). A reading aid: it never fails on a size.
-//   npx tsx bench/entryModules.ts [top=40] [--modules] [--yardstick] [--why=TEXT]
-//   (--modules: per module, not per group; --yardstick: the minimal app's instead; --why: for each
-//   first-screen module whose path holds TEXT, the shortest chain of static imports that brings it in)
+//   npx tsx bench/entryModules.ts [top=40] [--modules] [--yardstick | --floor] [--why=TEXT]
+//   (--modules: per module, not per group; --yardstick: the minimal app's instead; --floor: the
+//   stack floor's instead; --why: for each first-screen module whose path holds TEXT, the shortest
+//   chain of static imports that brings it in)
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, type Plugin } from 'vite';
+import { PROJECT_BUILD, STACK_FLOOR_BUILD, YARDSTICK_BUILD } from './builds';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
 const perModule = args.includes('--modules');
-const root = args.includes('--yardstick') ? join(repoRoot, 'bench/yardstick') : repoRoot;
+const root = args.includes('--yardstick')
+  ? YARDSTICK_BUILD.root
+  : args.includes('--floor')
+    ? STACK_FLOOR_BUILD.root
+    : PROJECT_BUILD.root;
 const top = Number(args.find((a) => /^\d+$/.test(a)) ?? 40);
 const why = args.find((a) => a.startsWith('--why='))?.slice('--why='.length);
 

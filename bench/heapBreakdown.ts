@@ -4,7 +4,8 @@
 // constructor), largest difference first. A reading aid: it never fails on a size.
 //   npx tsx bench/heapBreakdown.ts [top=30]
 import type { Browser } from 'playwright-core';
-import { withBothBuilt } from './bothBuilt';
+import { withBuilt } from './bothBuilt';
+import { YARDSTICK_BUILD } from './builds';
 import { Session, type Subject } from './measure';
 
 const top = Number(process.argv.slice(2).find((a) => /^\d+$/.test(a)) ?? 30);
@@ -50,7 +51,7 @@ async function heapAtFirstRoute(browser: Browser, subject: Subject): Promise<Map
 }
 
 async function main(): Promise<void> {
-  await withBothBuilt(async (app, yardstickUrl) => {
+  await withBuilt([YARDSTICK_BUILD], async (app, [yardstickUrl]) => {
     await app.stub.reset();
     const project = await heapAtFirstRoute(app.browser, {
       url: app.appUrl,

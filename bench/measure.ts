@@ -9,6 +9,8 @@ export interface Subject {
   laterRoute: string[];
   /** Test id of what must have gone before a screen counts (the project's splash). */
   gone?: string;
+  /** Where its start-up requests go (a path prefix); the project's go to its stub under "/stub/". */
+  requestPaths?: string;
   /** Steps between the first and the later start (the project's tutorial is passed). */
   betweenStarts?(page: Page): Promise<void>;
 }
@@ -132,19 +134,22 @@ async function measureFirst(session: Session, subject: Subject): Promise<FirstSt
   await session.cdp.send('HeapProfiler.collectGarbage');
   const heap = await session.cdp.send('Runtime.getHeapUsage');
   // No named functions inside: the evaluated text must not need the build's naming helper.
-  const timing = await session.page.evaluate((before) => {
-    const done = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((entry) => entry.responseEnd <= before)
-      .map((entry) => ({ path: new URL(entry.name).pathname, entry }));
-    const requests = done.filter((r) => r.path.startsWith('/stub/')).map((r) => r.entry);
-    const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-    return {
-      fetchedJs: done.map((r) => r.path.replace(/^\//, '')).filter((p) => /\.m?js$/.test(p)),
-      entryRunMs: navigation.domContentLoadedEventStart,
-      requestsLeaveMs: requests.length ? Math.min(...requests.map((r) => r.startTime)) : undefined,
-      requestsAnsweredMs: requests.length ? Math.max(...requests.map((r) => r.responseEnd)) : undefined,
-    };
-  }, route.at);
+  const timing = await session.page.evaluate(
+    ({ before, requestPaths }) => {
+      const done = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.responseEnd <= before)
+        .map((entry) => ({ path: new URL(entry.name).pathname, entry }));
+      const requests = done.filter((r) => r.path.startsWith(requestPaths)).map((r) => r.entry);
+      const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      return {
+        fetchedJs: done.map((r) => r.path.replace(/^\//, '')).filter((p) => /\.m?js$/.test(p)),
+        entryRunMs: navigation.domContentLoadedEventStart,
+        requestsLeaveMs: requests.length ? Math.min(...requests.map((r) => r.startTime)) : undefined,
+        requestsAnsweredMs: requests.length ? Math.max(...requests.map((r) => r.responseEnd)) : undefined,
+      };
+    },
+    { before: route.at, requestPaths: subject.requestPaths ?? '/stub/' },
+  );
   return { firstRouteMs: route.at, ...busy, heapBytes: heap.usedSize, ...timing };
 }
 

@@ -13,21 +13,41 @@ export interface Row {
   label: string;
   project: number;
   yardstick: number;
+  /** The stack floor: the yardstick plus what the stack and the start-up force onto the first screen. */
+  floor: number;
   format(value: number): string;
   /** The ratio the project is to stay within, where there is one. */
   target?: number;
 }
 
-/** Project and yardstick side by side, with the project's figure as a multiple of the yardstick's. */
+export const ratio = (value: number, to: number): string => (to > 0 ? `${(value / to).toFixed(2)} x` : '-');
+
+/**
+ * Project and yardstick side by side, with the project's figure as a multiple of the yardstick's
+ * and its target; then the stack floor, the project as a multiple of it, and the floor as a
+ * multiple of the yardstick (the least ratio that the stack and the start-up allow).
+ */
 export function table(rows: Row[]): string {
   const cells = rows.map((row) => [
     row.label,
     row.format(row.project),
     row.format(row.yardstick),
-    row.yardstick > 0 ? `${(row.project / row.yardstick).toFixed(2)} x` : '-',
+    ratio(row.project, row.yardstick),
     row.target === undefined ? '' : `<= ${row.target.toFixed(2)} x`,
+    row.format(row.floor),
+    ratio(row.project, row.floor),
+    ratio(row.floor, row.yardstick),
   ]);
-  const header = ['', 'project', 'yardstick', 'ratio', 'target'];
+  const header = [
+    '',
+    'project',
+    'yardstick',
+    'ratio',
+    'target',
+    'stack floor',
+    'project / floor',
+    'floor / yardstick',
+  ];
   const widths = header.map((_, i) => Math.max(...[header, ...cells].map((line) => line[i].length)));
   return [header, ...cells]
     .map((line) =>

@@ -3,22 +3,38 @@
 // same run, interleaved round by round, as medians. The figures come as ratios to the yardstick,
 // so they mean the same on a fast and a slow machine. The project is also started with 300 ms
 // added to every start-up request: its requests run concurrently, so that should cost about one
-// delay in all. A measurement only: it prints figures and never fails on them.
-import { entryFiles, jsSize, PROJECT_BUILD, YARDSTICK_BUILD, type BuildTarget, type JsSize } from './builds';
-import { withBothBuilt } from './bothBuilt';
+// delay in all. Beside them, in the same rounds, the stack floor (bench/stackFloor): the yardstick
+// plus what the stack's libraries and the start-up's requests and fixed step force onto the first
+// screen; its ratio to the yardstick is the least that the project could reach.
+// A measurement only: it prints figures and never fails on them.
+import {
+  entryFiles,
+  jsSize,
+  PROJECT_BUILD,
+  STACK_FLOOR_BUILD,
+  YARDSTICK_BUILD,
+  type BuildTarget,
+  type JsSize,
+} from './builds';
+import { withBuilt } from './bothBuilt';
 import { firstAndLaterStart, firstStart, type FirstStart, type Subject } from './measure';
-import { kib, median, ms, table, type Row } from './report';
+import { kib, median, ms, ratio, table, type Row } from './report';
+import { SPLASH_STEP_MS } from './splashStep';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const DELAY_MS = 300;
-// The splash's own step between the start gate and the first route: the project waits it out at
-// every start, however fast the rest.
-const SPLASH_STEP_MS = 100;
 
 /** The ratios to the yardstick that the project is to stay within. */
 const TARGET = { jsGzip: 1.2, firstStart: 1.5, laterStart: 2, heap: 1.2, delayCost: 1.05 };
 
-type Name = 'project' | 'yardstick';
+const NAMES = ['project', 'yardstick', 'floor'] as const;
+type Name = (typeof NAMES)[number];
+
+const BUILDS: Record<Name, BuildTarget> = {
+  project: PROJECT_BUILD,
+  yardstick: YARDSTICK_BUILD,
+  floor: STACK_FLOOR_BUILD,
+};
 
 interface Samples {
   first: FirstStart[];
@@ -35,11 +51,12 @@ function fetchedSize(target: BuildTarget, starts: FirstStart[]): JsSize {
   };
 }
 
-function sizeRows(label: string, project: JsSize, yardstick: JsSize): Row[] {
+function sizeRows(label: string, sizes: Record<Name, JsSize>): Row[] {
   const row = (what: keyof JsSize, format: (v: number) => string, target?: number): Row => ({
     label: `${label}: ${what}`,
-    project: project[what],
-    yardstick: yardstick[what],
+    project: sizes.project[what],
+    yardstick: sizes.yardstick[what],
+    floor: sizes.floor[what],
     format,
     target,
   });
@@ -48,7 +65,12 @@ function sizeRows(label: string, project: JsSize, yardstick: JsSize): Row[] {
 
 type FirstStartFigure = 'firstRouteMs' | 'busyMs' | 'scriptMs' | 'heapBytes';
 
-function rows(project: Samples, yardstick: Samples): Row[] {
+/** A figure of each app. */
+function each<T>(figure: (name: Name) => T): Record<Name, T> {
+  return { project: figure('project'), yardstick: figure('yardstick'), floor: figure('floor') };
+}
+
+function rows(samples: Record<Name, Samples>): Row[] {
   const both = (
     label: string,
     pick: (s: Samples) => number[],
@@ -56,8 +78,7 @@ function rows(project: Samples, yardstick: Samples): Row[] {
     target?: number,
   ): Row => ({
     label,
-    project: median(pick(project)),
-    yardstick: median(pick(yardstick)),
+    ...each((name) => median(pick(samples[name]))),
     format,
     target,
   });
@@ -70,13 +91,11 @@ function rows(project: Samples, yardstick: Samples): Row[] {
   return [
     ...sizeRows(
       'first-screen JS, manifest',
-      jsSize(PROJECT_BUILD, entryFiles(PROJECT_BUILD)),
-      jsSize(YARDSTICK_BUILD, entryFiles(YARDSTICK_BUILD)),
+      each((name) => jsSize(BUILDS[name], entryFiles(BUILDS[name]))),
     ),
     ...sizeRows(
       'first-screen JS, fetched',
-      fetchedSize(PROJECT_BUILD, project.first),
-      fetchedSize(YARDSTICK_BUILD, yardstick.first),
+      each((name) => fetchedSize(BUILDS[name], samples[name].first)),
     ),
     first('first start to first route', 'firstRouteMs', ms, TARGET.firstStart),
     both('later start to first route', (s) => s.laterRouteMs, ms, TARGET.laterStart),
@@ -86,14 +105,14 @@ function rows(project: Samples, yardstick: Samples): Row[] {
   ];
 }
 
-/** Where the project's first start spends its time around its start-up requests, as medians of the starts. */
-function startupTimeline(starts: FirstStart[]): string {
+/** Where an app's first start spends its time around its start-up requests, as medians of the starts. */
+function startupTimeline(who: string, starts: FirstStart[]): string {
   const span = (pick: (start: FirstStart) => number | undefined): string => {
     const values = starts.map(pick).filter((v): v is number => v !== undefined && Number.isFinite(v));
     return values.length ? ms(median(values)) : 'n/a';
   };
   return (
-    `project first start: the entry has run at ${span((s) => s.entryRunMs)};` +
+    `${who} first start: the entry has run at ${span((s) => s.entryRunMs)};` +
     ` the first start-up request leaves ${span((s) => (s.requestsLeaveMs ?? NaN) - s.entryRunMs)} after that;` +
     ` the last answered before the first route comes ${span((s) => (s.requestsAnsweredMs ?? NaN) - (s.requestsLeaveMs ?? NaN))}` +
     ` after the first left; the first route shows ${span((s) => s.firstRouteMs - (s.requestsAnsweredMs ?? NaN))}` +
@@ -102,7 +121,7 @@ function startupTimeline(starts: FirstStart[]): string {
 }
 
 async function main(): Promise<void> {
-  await withBothBuilt(async (app, yardstickUrl) => {
+  await withBuilt([YARDSTICK_BUILD, STACK_FLOOR_BUILD], async (app, [yardstickUrl, floorUrl]) => {
     const subjects: Record<Name, Subject> = {
       project: {
         url: app.appUrl,
@@ -119,6 +138,13 @@ async function main(): Promise<void> {
         firstRoute: ['yardstick-screen'],
         laterRoute: ['yardstick-screen'],
       },
+      floor: {
+        url: floorUrl,
+        gone: 'stack-floor-splash',
+        firstRoute: ['stack-floor-screen'],
+        laterRoute: ['stack-floor-screen'],
+        requestPaths: '/startup/',
+      },
     };
 
     // A start of each to warm the servers, and to learn which requests the project's start-up makes.
@@ -128,15 +154,13 @@ async function main(): Promise<void> {
       (p) => p.startsWith('/stub/'),
     );
     await firstStart(app.browser, subjects.yardstick);
+    await firstStart(app.browser, subjects.floor);
 
-    const samples: Record<Name, Samples> = {
-      project: { first: [], laterRouteMs: [] },
-      yardstick: { first: [], laterRouteMs: [] },
-    };
+    const samples = each((): Samples => ({ first: [], laterRouteMs: [] }));
     const delayed: number[] = [];
     for (let round = 0; round < RUNS; round += 1) {
       await app.stub.reset();
-      for (const name of ['project', 'yardstick'] as const) {
+      for (const name of NAMES) {
         const { first, laterRouteMs } = await firstAndLaterStart(app.browser, subjects[name]);
         samples[name].first.push(first);
         samples[name].laterRouteMs.push(laterRouteMs);
@@ -155,6 +179,12 @@ async function main(): Promise<void> {
         ` project with +${DELAY_MS} ms per start-up request, each start in a fresh context; medians.`,
     );
     console.log(
+      'Stack floor: the yardstick plus what the stack and the start-up force onto the first screen (a Redux' +
+        ' Toolkit store with a saga and an AES-enciphered persisted slice, i18next with its one table loaded' +
+        ` lazily, three start-up requests together through axios, the splash's ${SPLASH_STEP_MS} ms step after` +
+        ' their answers, the icon font); measured in the same rounds, after the yardstick.',
+    );
+    console.log(
       "First route: the project's tutorial (first start) or welcome page (later start, tutorial seen), the" +
         " yardstick's screen (later start: a second load). First-screen JS: manifest = the entry and its static" +
         ' imports; fetched = the .js files whose response ended before the first route, first start.',
@@ -164,7 +194,8 @@ async function main(): Promise<void> {
         ' shows. Heap: CDP HeapProfiler.collectGarbage, then Runtime.getHeapUsage usedSize.',
     );
     console.log('');
-    console.log(table(rows(samples.project, samples.yardstick)));
+    const figures = rows(samples);
+    console.log(table(figures));
     console.log('');
     console.log(`project start-up requests (${startupPaths.length}): ${startupPaths.join(', ')}`);
     console.log(
@@ -185,7 +216,18 @@ async function main(): Promise<void> {
         ` ${ms(cost)} = ${(cost / DELAY_MS).toFixed(2)} x ${DELAY_MS} ms (target <= ${TARGET.delayCost.toFixed(2)} x;` +
         ' the yardstick makes no request)',
     );
-    console.log(startupTimeline(samples.project.first));
+    console.log(startupTimeline('project', samples.project.first));
+    console.log(startupTimeline('stack floor', samples.floor.first));
+    const least = figures
+      .filter((row) => row.target !== undefined)
+      .map(
+        (row) =>
+          `${row.label} ${ratio(row.floor, row.yardstick)} (target <= ${row.target?.toFixed(2)} x;` +
+          ` the project is ${ratio(row.project, row.floor)} the floor)`,
+      );
+    console.log(
+      `least ratios the stack and the start-up allow (stack floor / yardstick): ${least.join('; ')}`,
+    );
   });
 }
 
