@@ -140,9 +140,10 @@ describe('startAnimation', () => {
     const done = vi.fn();
 
     ref.current?.startAnimation(done);
-    await act(() => vi.advanceTimersByTimeAsync(90));
+    await act(() => vi.advanceTimersByTimeAsync(99));
     expect(done).not.toHaveBeenCalled();
-    await act(() => vi.advanceTimersByTimeAsync(40));
+    // At its time, not on the next frame after it.
+    await act(() => vi.advanceTimersByTimeAsync(1));
     expect(done).toHaveBeenCalledTimes(1);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(done).toHaveBeenCalledTimes(1);

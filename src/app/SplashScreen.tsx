@@ -14,6 +14,9 @@ import splashBack from '../ui/assets/splash_screen_back.png';
 import splashLogo from '../ui/assets/splash_screen_logo.png';
 import splashWelcome from '../ui/assets/splash_screen_welcome.png';
 
+/** How long the splash's step before the content lasts, in ms. */
+export const SPLASH_STEP_MS = 100;
+
 export const LOGO_RATIO = 183 / 67;
 export const WELCOME_RATIO = 213 / 80;
 
@@ -46,9 +49,23 @@ export class SplashScreen extends BaseScreen<BaseScreenProps, SplashState> {
 
   /** A 100 ms step before the content shows; the value is bound to no element. */
   startAnimation(callback?: () => void): void {
-    Animated.timing(this.fadeOpacity, { toValue: 1, duration: 100, useNativeDriver: false }).start(() =>
-      callback?.(),
-    );
+    let ended = false;
+    const end = (): void => {
+      if (ended) return;
+      ended = true;
+      callback?.();
+    };
+    Animated.timing(this.fadeOpacity, {
+      toValue: 1,
+      duration: SPLASH_STEP_MS,
+      useNativeDriver: false,
+    }).start(end);
+    // The animation itself ends on the first frame after its time, up to a frame later; the step
+    // ends at its time, with the value where the animation would have left it.
+    setTimeout(() => {
+      this.fadeOpacity.setValue(1);
+      end();
+    }, SPLASH_STEP_MS);
   }
 
   private onLayout = (e: LayoutChangeEvent): void => {

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import strings, { layTables } from './index';
 import en1 from './set1/en.json';
@@ -73,5 +74,19 @@ describe('loading the tables', () => {
     expect(fresh.isStringTableLoaded('en')).toBe(false);
     expect(fresh.strings.en).toEqual({});
     expect(await fresh.loadStringTable('zh-Hant')).toBe(table);
+  });
+});
+
+describe('the table modules', () => {
+  // A table that reaches into another module at run time lands in a chunk that must be linked to
+  // that one before it runs, which at start puts the first screen's texts behind the root's
+  // first work.
+  it.each(['en', 'zh-Hant', 'zh-Hans'])('%s imports nothing but its two sets at run time', (lang) => {
+    const source = readFileSync(new URL(`./tables/${lang}.ts`, import.meta.url), 'utf8');
+    const runtimeImports = [...source.matchAll(/^import\s+(?!type\b)[^;]*?from\s+'([^']+)'/gm)].map(
+      (m) => m[1],
+    );
+    expect(runtimeImports).toHaveLength(2);
+    for (const path of runtimeImports) expect(path).toMatch(/^\.\.\/set[12]\/[\w-]+\.json$/);
   });
 });

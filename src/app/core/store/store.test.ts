@@ -288,6 +288,28 @@ describe('persistence', () => {
     }
   });
 
+  it('writes back a slice whose content has not changed with its stored cipher text, and enciphers a changed one afresh', async () => {
+    const storage = new FakeKeyValueStore();
+    app = await startApp(storage);
+    app.store.dispatch({ type: 'test/SET_ENTITLEMENT', value: SECRET });
+    await app.persistor.flush();
+    const first = storedSlice(storage, 'entitlement');
+
+    app.restoreStorage();
+    const setItem = vi.spyOn(storage, 'setItem');
+    app = await startApp(storage);
+    // The rehydrated root is written back, and a record equal to the stored one changes nothing.
+    app.store.dispatch({ type: 'test/SET_ENTITLEMENT', value: SECRET });
+    await app.persistor.flush();
+    expect(setItem).toHaveBeenCalledWith(BASE_KEY, expect.any(String));
+    expect(storedSlice(storage, 'entitlement')).toBe(first);
+
+    app.store.dispatch({ type: 'test/SET_ENTITLEMENT', value: 'renewed' });
+    await app.persistor.flush();
+    expect(storedSlice(storage, 'entitlement')).not.toBe(first);
+    expect(JSON.parse(decryptedSlice(storage, 'entitlement'))).toStrictEqual({ value: 'renewed' });
+  });
+
   const encrypt = (value: string, passphrase = config.BASE_SERVICES_PASSPHRASE) =>
     CryptoJS.AES.encrypt(value, passphrase).toString();
   const outer = (entitlement: string) =>

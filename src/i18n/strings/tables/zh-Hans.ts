@@ -1,7 +1,10 @@
-// One language's texts in a chunk of their own. The two sets are laid together here, so that
-// once the chunk has run only the laid table stays in memory, not the sets besides it.
+// One language's texts in a chunk of their own. The chunk imports nothing at run time: one that
+// imports from another chunk runs only once the browser has linked the two, which at start waits
+// behind the root's first work, and the first screen waits for these texts. The sets are laid as
+// `layTables` lays them, inline, so that once the chunk has run only the laid table stays in
+// memory, not the sets besides it.
+import type { StringTable } from '../layTables';
 import first from '../set1/zh-Hans.json';
 import second from '../set2/string_sc2.json';
-import { layTables } from '../layTables';
 
-export const table = layTables(first, second);
+export const table: StringTable = Object.freeze({ ...second, ...first });

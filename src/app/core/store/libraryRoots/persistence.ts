@@ -16,16 +16,30 @@ import { keyValueStore } from '../../../../platform/storage';
  * Enciphers each persisted slice with the library's pass phrase (AES, OpenSSL salted format).
  * A slice that cannot be deciphered or parsed comes back as nothing, so it starts from its
  * initial state instead of breaking the app.
+ *
+ * A slice written with the same plain text as the last one read or written for its key keeps
+ * that cipher text: every start writes each rehydrated root back unchanged, and enciphering it
+ * anew would cost start-up a key derivation and an encryption per slice for the same content.
  */
 export function createEncryptTransform(passphrase: string): Transform<unknown, string> {
+  const known = new Map<string, { plain: string; cipher: string }>();
   return createTransform<unknown, string>(
-    (inbound) => CryptoJS.AES.encrypt(JSON.stringify(inbound ?? null), passphrase).toString(),
-    (outbound) => {
+    (inbound, key) => {
+      const plain = JSON.stringify(inbound ?? null);
+      const last = known.get(String(key));
+      if (last?.plain === plain) return last.cipher;
+      const cipher = CryptoJS.AES.encrypt(plain, passphrase).toString();
+      known.set(String(key), { plain, cipher });
+      return cipher;
+    },
+    (outbound, key) => {
       try {
         if (typeof outbound !== 'string') return undefined;
         const plain = CryptoJS.AES.decrypt(outbound, passphrase).toString(CryptoJS.enc.Utf8);
         if (!plain) return undefined;
-        return JSON.parse(plain) as string;
+        const parsed = JSON.parse(plain) as string;
+        known.set(String(key), { plain, cipher: outbound });
+        return parsed;
       } catch {
         return undefined;
       }
