@@ -23,7 +23,7 @@ import Loader from '../../ui/overlay/Loader';
 import { browserDocument } from '../../platform/document';
 import { setChatbotCurrentPageUrl } from '../../webhost';
 import loginBackground from '../../ui/assets/splash_screen_back.png';
-import { adb2cLoginPageUrl } from '../flows/adb2cUtils';
+import { adb2cLoginPageUrl } from '../flows/adb2cPages';
 import {
   checkCordovaLogin,
   handleHeldInwardLink,
