@@ -126,3 +126,35 @@ describe('a first start in traditional Chinese', () => {
     }
   });
 });
+
+// The biometric prompt's code comes with the first question put to it: a first start's tutorial
+// puts none; the welcome page asks which biometrics the device has as it opens.
+const BIOMETRICS_CHUNK = /\/assets\/webAuthnBiometrics-[\w-]+\.js$/;
+
+describe("the biometric prompt's code", () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('is not asked for by the tutorial, and comes once the welcome page asks what the device has', async () => {
+    const { page } = app;
+    await app.stub.reset();
+    await clearAppStorage(app);
+    const held: Route[] = [];
+    await page.route(BIOMETRICS_CHUNK, (route) => void held.push(route));
+    await app.open();
+    await waitForFirstScreen(page, 'Tutorial');
+    expect(held).toHaveLength(0);
+
+    await page.getByTestId('tutorial-skip').click();
+    await page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
+    await expect.poll(() => held.length, { timeout: 10000 }).toBeGreaterThan(0);
+    await Promise.all(held.map((route) => route.continue()));
+    await page.unroute(BIOMETRICS_CHUNK);
+    await expect.poll(() => page.getByTestId('login-welcome-login').isVisible()).toBe(true);
+  });
+});

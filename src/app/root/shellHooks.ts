@@ -5,7 +5,7 @@ import { setHeldLinkHandlers } from '../../packages/landing/useAppLink';
 import { OpenAemPage } from '../../webhost/OpenAemPage';
 import { setHostLinkHandlers } from '../../webhost/hostLinks';
 import DeepLinkHelper from '../links/DeepLinkHelper';
-import { setContentPageOpener } from '../../ui/infoModal/links';
+import { setContentPageOpener } from '../../ui/infoModal/contentPageOpener';
 import { showApiNotice } from './apiNotices';
 import { languageFollowUps } from './languageFollowUps';
 

@@ -1,8 +1,9 @@
 import type { UnknownAction } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLanguage } from '../../i18n/languageKitActions';
 import { resetTo } from '../../navigation/registry/NavigatorHelper';
 import { actionTypes } from '../core/actionTypes';
+import { configRatingToStore } from '../core/rating';
 import store from '../core/store';
 import { Launch } from '../core/tracking/monitoring';
 import {
@@ -16,6 +17,10 @@ import {
 import { StartupSequence, type StartupHost } from './startup';
 
 const dispatch = (action: UnknownAction) => store.dispatch(action);
+
+// The rating prompt's code comes with its first set-up; loaded once here, each gate's set-up
+// builds the prompt at once, as every set-up after a run's first does.
+beforeAll(() => configRatingToStore());
 
 /** A root that keeps its splash until told, and records what start-up asks of it. */
 class FakeHost implements StartupHost {

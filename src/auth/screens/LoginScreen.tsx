@@ -11,7 +11,7 @@ import { trackState } from '../../app/core/tracking/TrackingUtils';
 import { ChatBotIcon } from '../../chat';
 import { device } from '../../platform/device';
 import { linking } from '../../platform/links';
-import type { ShouldStartLoadRequest, WebViewLoadEvent } from '../../platform/webview';
+import type { WebViewLoadEvent } from '../../platform/webview';
 import { keyValueStore } from '../../platform/storage';
 import { AppLanguageType, languageKit, type LanguageName } from '../../i18n/languageKit';
 import { strings } from '../../i18n/strings';
@@ -23,7 +23,7 @@ import Loader from '../../ui/overlay/Loader';
 import { browserDocument } from '../../platform/document';
 import { setChatbotCurrentPageUrl } from '../../webhost';
 import loginBackground from '../../ui/assets/splash_screen_back.png';
-import { adb2cLoginPageUrl } from '../flows/adb2cUtils';
+import { adb2cLoginPageUrl } from '../flows/adb2cPages';
 import {
   checkCordovaLogin,
   handleHeldInwardLink,
@@ -47,7 +47,7 @@ import {
   type LoginScreenResponse,
   type LoginScreenWatch,
 } from '../flows/loginStoreResponses';
-import { decideLoginPageUrl } from '../flows/loginUrlFilter';
+import type { LoginPageDecision } from '../flows/loginUrlFilter';
 import { LoginWelcomePage } from './LoginWelcomePage';
 import { renewSignInAttempt } from '../flows/signInAttempt';
 import { storageKey } from '../../platform/storage/storageKey';
@@ -402,10 +402,8 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
     this.setState((s) => ({ loginHint, webViewLoadKey: s.webViewLoadKey + 1, isLoadError: false }));
   };
 
-  /** The screen's own filter of the provider's addresses, after the sign-in flow's (see `LoginProviderPage`). */
-  onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
-    const url = request.url;
-    const decision = decideLoginPageUrl(url, request.isTopFrame !== false);
+  /** The screen's own answer to the filter of the provider's addresses, after the sign-in flow's (see `LoginProviderPage`). */
+  onLoadDecision = (decision: LoginPageDecision): boolean => {
     switch (decision.action) {
       case 'loginTips':
         handOff((h) => h.openLoginTips());
@@ -530,7 +528,7 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
               showWebView={!this.state.isHiddenLoginWebPage}
               showFooter={this.state.isShowLangButtonAndFooter}
               showError={this.state.isLoadError && !this.state.isHiddenLoginWebPage}
-              onShouldStartLoadWithRequest={this.onShouldStartLoadWithRequest}
+              onLoadDecision={this.onLoadDecision}
               onLoadStart={this.onLoadStart}
               onLoadEnd={this.onLoadEnd}
               onError={this.onLoadError}

@@ -1,7 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { actionTypes } from '../../app/core/actionTypes';
 import { updateLoadingState } from '../../app/core/actions/common';
-import { getAccountOwnershipApi } from '../../app/core/api/cis';
 import store from '../../app/core/store';
 import { isSessionCurrent, sessionEpoch } from './sessionLife';
 import { selectLoginInfo } from '../../app/core/slices/login';
@@ -29,13 +28,15 @@ function heldOid(): string {
 /**
  * Loads the signed-in user's account ownership into the account page slice, whatever the
  * service's result code; an answer without `data` empties the slice. An answer that arrives
- * after the session has ended is dropped, as is a transport failure.
+ * after the session has ended is dropped, as is a transport failure. The identity service's
+ * client comes with the first call: it is only wanted after sign-in.
  */
 export function updateAccountOwnership() {
   return async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
     const epoch = sessionEpoch();
     dispatch(updateLoadingState(true));
     try {
+      const { getAccountOwnershipApi } = await import('../../app/core/api/cis');
       const answer = await getAccountOwnershipApi(heldOid());
       dispatch(updateLoadingState(false));
       if (isSessionCurrent(epoch))

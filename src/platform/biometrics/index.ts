@@ -1,15 +1,16 @@
 import { config } from '../../config';
+import { deferredImplementation } from '../deferred';
 import { platformModule } from '../module';
-import { createWebAuthnBiometrics } from './webAuthnBiometrics';
-import type { BiometricPlatform } from './types';
+import { BIOMETRY_ERROR, BiometryError, type BiometricPlatform } from './types';
 
 /**
  * The phone's biometric prompt and what it tells of the enrolled biometrics. On the web the
- * browser's platform authenticator gives the prompt (see `webAuthnBiometrics`).
+ * browser's platform authenticator gives the prompt (see `webAuthnBiometrics`), whose code loads
+ * at the first call: a first start never needs it, and every call already answers later.
  */
 
 export * from './types';
-export { WEB_ENROLMENT_KEY } from './webAuthnBiometrics';
+export { WEB_ENROLMENT_KEY } from './keys';
 
 function webKind(): string | null {
   const configured = config.WEB_BIOMETRY_TYPE;
@@ -24,15 +25,24 @@ function browserCredentials(): CredentialsContainer | undefined {
   return window.navigator.credentials;
 }
 
-const webBiometrics = createWebAuthnBiometrics({
-  credentials: browserCredentials,
-  platformAuthenticatorAvailable: () =>
-    window.PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable(),
-  storage: () => window.localStorage,
-  origin: () => window.location.origin,
-  kind: webKind,
-  randomBytes: (length) => window.crypto.getRandomValues(new Uint8Array(length)),
-});
+const webBiometrics = deferredImplementation<BiometricPlatform>(
+  () =>
+    import('./webAuthnBiometrics').then(({ createWebAuthnBiometrics }) =>
+      createWebAuthnBiometrics({
+        credentials: browserCredentials,
+        platformAuthenticatorAvailable: () =>
+          window.PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable(),
+        storage: () => window.localStorage,
+        origin: () => window.location.origin,
+        kind: webKind,
+        randomBytes: (length) => window.crypto.getRandomValues(new Uint8Array(length)),
+      }),
+    ),
+  { getSupportedBiometryType: true, enrol: true, authenticate: true, getEnrolledSetChecksum: true },
+  // Callers tell failures apart by the prompt's names; code that cannot come is one the platform does not name.
+  (error) =>
+    new BiometryError(BIOMETRY_ERROR.UNKNOWN, error instanceof Error ? error.message : String(error)),
+);
 
 const mod = platformModule<BiometricPlatform>(webBiometrics);
 

@@ -1,3 +1,4 @@
+import { WEB_ENROLMENT_KEY } from './keys';
 import { grantPresence } from './presence';
 import { BIOMETRY_ERROR, BiometryError, type BiometricPlatform } from './types';
 import { base64UrlToBytes, bytesToBase64Url } from '../../lib/base64';
@@ -16,8 +17,6 @@ import { base64UrlToBytes, bytesToBase64Url } from '../../lib/base64';
 
 /** Where the id of the bound credential is kept. */
 export const CREDENTIAL_ID_KEY = 'razov.biometrics.credential';
-/** Where the web build keeps its stand-in for the enrolled biometrics; changing it is a new enrolment. */
-export const WEB_ENROLMENT_KEY = 'razov.biometrics.enrolment';
 const DEFAULT_ENROLMENT = 'enrolment-1';
 
 const CEREMONY_TIMEOUT_MS = 60_000;

@@ -1,6 +1,4 @@
 import { platformModule } from '../module';
-import { answerNow } from '../answerNow';
-import { calendarFile } from './ics';
 import type { CalendarApi } from './types';
 
 export type * from './types';
@@ -9,11 +7,12 @@ export const CALENDAR_FILE_NAME = 'event.ics';
 
 /**
  * A browser has no calendar to write into: the entry becomes an iCalendar file that the browser
- * downloads and hands to the user's calendar. An entry without a usable start is refused.
+ * downloads and hands to the user's calendar. An entry without a usable start is refused. The
+ * file's writer loads with the first entry.
  */
 const webCalendar: CalendarApi = {
   saveToCalendar(entry) {
-    return answerNow(() => {
+    return import('./ics').then(({ calendarFile }) => {
       const text = calendarFile(entry);
       if (text === undefined || typeof document === 'undefined') return false;
       try {

@@ -1,5 +1,6 @@
 import { config } from '../../config';
 import { linking } from '../../platform/links';
+import { openContentPage } from './contentPageOpener';
 
 /** What a pressed link leads to: a content page inside the app, or an address outside it. */
 export type LinkTarget = { kind: 'page'; url: string } | { kind: 'outside'; url: string };
@@ -68,15 +69,7 @@ export function infoModalIILinkTargets(href: string, language: string | undefine
   return targets;
 }
 
-/** Opens a content page above the modal. */
-export type ContentPageOpener = (url: string) => void;
-
-// Content pages belong to a feature, which the widgets do not know: the root installs the opener.
-let openContentPage: ContentPageOpener = () => undefined;
-
-export function setContentPageOpener(open: ContentPageOpener): void {
-  openContentPage = open;
-}
+export { setContentPageOpener, type ContentPageOpener } from './contentPageOpener';
 
 /** Carries the targets out: content pages open above the modal, other addresses outside the app. */
 export function openLinkTargets(targets: readonly LinkTarget[]): void {

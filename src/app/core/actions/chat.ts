@@ -1,12 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { languageKit } from '../../../i18n/languageKit';
 import { isCode200, isRecord } from '../api/answer';
-import {
-  getChatbotToken,
-  uploadRestrictedTokenToChatbot,
-  uploadTokenToChatbot,
-  type ChatbotTokenPayload,
-} from '../api/chatbot/chatbotClient';
+import type { ChatbotTokenPayload } from '../api/chatbot/chatbotClient';
 import { reportApiNotice } from '../api/notices';
 import { actionTypes } from '../actionTypes';
 import { globals } from '../globals';
@@ -21,6 +16,10 @@ const FAB_RESET_MS = 100;
 
 /** Every chat token request names the app as its entry point. */
 export const CHATBOT_ENTRY_POINT_LABEL = 'Razov';
+
+// The chat service's client (its own HTTP instance) comes with the first chat request: nothing
+// before sign-in or a press of the chat button needs it.
+const chatbotClient = () => import('../api/chatbot/chatbotClient');
 
 type ChatBotToken = NonNullable<ChatbotState['chatBotToken']>;
 type GetState = () => RootState;
@@ -65,7 +64,7 @@ export function accessChatBotToken() {
     const isLogin = Boolean(selectLoginInfo(getState()));
     if (isLogin) globals.isChatbotRequired = true;
     try {
-      const answer = await getChatbotToken(payload, isLogin);
+      const answer = await (await chatbotClient()).getChatbotToken(payload, isLogin);
       dispatch(updateLoadingState(false));
       const body: unknown = answer.data;
       const token = isRecord(body) && isCode200(body.code) ? body.data : undefined;
@@ -116,7 +115,9 @@ function heldLoginToken(getState: GetState): string | undefined {
 export function uploadCIAMToChatbot(): void {
   const token = heldLoginToken(() => store.getState());
   if (!token) return;
-  uploadTokenToChatbot(token).catch(() => undefined);
+  chatbotClient()
+    .then((client) => client.uploadTokenToChatbot(token))
+    .catch(() => undefined);
 }
 
 /** A restricted token that a business unit's page hands to the chat assistant. */
@@ -136,5 +137,7 @@ export function updateChatbotRestrictredToken(record: ChatbotRestrictedTokenReco
   const loginInfo = selectLoginInfo(store.getState());
   if (!loginInfo) return;
   const ssoId = typeof loginInfo.ssoId === 'string' ? loginInfo.ssoId : '';
-  uploadRestrictedTokenToChatbot(token, type, ssoId).catch(() => undefined);
+  chatbotClient()
+    .then((client) => client.uploadRestrictedTokenToChatbot(token, type, ssoId))
+    .catch(() => undefined);
 }

@@ -2,6 +2,7 @@ import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axio
 import { config } from '../../../config';
 import { languageKit } from '../../../i18n/languageKit';
 import { device } from '../../../platform/device';
+import { APP_ID } from './appId';
 import { isCode200, isRecord, JSON_CONTENT_TYPE, toAnswer, type ApiAnswer } from './answer';
 import { createApiClient, encodeFormBody, envelopeCalls } from './clientSetup';
 import { percentEncode } from '../../../lib/formEncoding';
@@ -18,7 +19,7 @@ export interface CisEnvelope<T = unknown> {
 
 type CisAnswer<T = unknown> = Promise<ApiAnswer<CisEnvelope<T>>>;
 
-export const APP_ID = 'Razov';
+export { APP_ID };
 
 /** The customer-identity gateway; its directory, key and credential follow the sign-in state. */
 export const cis = createApiClient({ 'Content-Type': JSON_CONTENT_TYPE }, () => config.API_CIS_BASE_URL);

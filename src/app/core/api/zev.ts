@@ -4,7 +4,7 @@ import { languageKit } from '../../../i18n/languageKit';
 import { updateLoadingState } from '../actions/common';
 import store from '../store';
 import { isFalseFlag, isRecord, JSON_CONTENT_TYPE, toAnswer, type ApiAnswer } from './answer';
-import { APP_ID } from './cis';
+import { APP_ID } from './appId';
 import { createApiClient, createPlainClient, encodeFormBody, envelopeCalls } from './clientSetup';
 import { interceptHttpError } from './interceptHttpError';
 import { logRequest, logResponse } from './LogUtils';
