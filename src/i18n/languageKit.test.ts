@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { globals } from '../app/core/globals';
 import store from '../app/core/store';
+import { configRatingToStore } from '../app/core/rating';
 import { installShellHooks } from '../app/root/shellHooks';
 import { SetLanguage } from '../app/core/tracking/monitoring';
 import {
@@ -189,8 +190,12 @@ describe('setup', () => {
 });
 
 describe('setLanguage', () => {
-  // The follow-ups of a change run in the worker that the root starts at mount.
-  beforeAll(() => installShellHooks());
+  // The follow-ups of a change run in the worker that the root starts at mount. Start-up has
+  // configured the rating prompt, and so brought its code, before a user can change the language.
+  beforeAll(async () => {
+    installShellHooks();
+    await configRatingToStore();
+  });
 
   beforeEach(async () => {
     kv.entries.set(ACTIVE_LANG, 'en');

@@ -31,11 +31,16 @@ const loadPrompt = (): Promise<PromptModule> => import('./prompt').then((module)
 
 /** Rebuilds the prompt in the current language. */
 export function configRatingToStore(): Promise<void> {
-  // A failed rebuild (or load) is a rejection, as callers have always seen it. Once the code is
-  // in, the rebuild is done before this returns, so a prompt asked for next speaks the new language.
+  // A failed rebuild is a rejection, as callers have always seen it. Once the code is in, the
+  // rebuild is done before this returns, so a prompt asked for next speaks the new language.
   const loaded = promptModule;
   if (loaded) return new Promise((resolve) => resolve(loaded.rebuildPrompt()));
-  return loadPrompt().then((module) => module.rebuildPrompt());
+  // Code that cannot be fetched is no failed rebuild: there is no prompt yet to rebuild, and the
+  // steps that follow a language change must not be dropped for it. A later ask fetches it again.
+  return loadPrompt().then(
+    (module) => module.rebuildPrompt(),
+    () => undefined,
+  );
 }
 
 /** Shows the prompt for a content page and records what the user decides. */

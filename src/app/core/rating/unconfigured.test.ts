@@ -13,3 +13,21 @@ it('shows the prompt asked for before any configuration, once its code has come'
   expect(fakes.rating.created).toHaveLength(1);
   expect(fakes.analytics.sent().map((r) => r.contextData.evar13)).toEqual(['hk:customer:home']);
 });
+
+// Offline at the first configuration, the prompt's code cannot come: that must not read as a
+// failed rebuild, or a language change would drop the steps after it; the next ask tries again.
+it('takes a configuration whose code cannot come as done, and fetches the code again for the next ask', async () => {
+  vi.resetModules();
+  const { fakes, installPlatformFakes } = await import('../../../test/platformFakes');
+  installPlatformFakes();
+  vi.doMock('./prompt', () => {
+    throw new Error('the chunk could not be fetched');
+  });
+  const { configRatingToStore, ratingToStore } = await import('./index');
+  await expect(configRatingToStore()).resolves.toBeUndefined();
+  expect(fakes.rating.created).toHaveLength(0);
+
+  vi.doUnmock('./prompt');
+  ratingToStore('hk:customer:home');
+  await vi.waitFor(() => expect(fakes.rating.shown).toHaveLength(1));
+});
