@@ -157,4 +157,40 @@ describe("the biometric prompt's code", () => {
     await page.unroute(BIOMETRICS_CHUNK);
     await expect.poll(() => page.getByTestId('login-welcome-login').isVisible()).toBe(true);
   });
+
+  it('is asked for behind the splash on a later start, which ends on the welcome page', async () => {
+    const context = await app.browser.newContext({ viewport: VIEWPORT, locale: 'en-US', hasTouch: true });
+    try {
+      const page = await context.newPage();
+      await app.stub.reset();
+      await page.goto(`${app.appUrl}/`);
+      await waitForFirstScreen(page, 'Tutorial');
+      await page.getByTestId('tutorial-skip').click();
+      await page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
+
+      // In the order the browser reports them: the chunk's request and the splash going.
+      const events: string[] = [];
+      await page.exposeBinding('splashGone', () => void events.push('splash gone'));
+      await page.addInitScript(() => {
+        let seen = false;
+        new MutationObserver(() => {
+          const shown = document.querySelector('[data-testid="splash-screen"]') !== null;
+          if (shown) seen = true;
+          else if (seen) {
+            seen = false;
+            (window as unknown as { splashGone: () => void }).splashGone();
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
+      page.on('request', (request) => {
+        if (BIOMETRICS_CHUNK.test(new URL(request.url()).pathname)) events.push('chunk asked for');
+      });
+      await page.reload();
+      await page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
+      await expect.poll(() => events.length, { timeout: 10000 }).toBeGreaterThanOrEqual(2);
+      expect(events.slice(0, 2)).toEqual(['chunk asked for', 'splash gone']);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -18,6 +18,12 @@ import { StartupSequence, type StartupHost } from './startup';
 
 const dispatch = (action: UnknownAction) => store.dispatch(action);
 
+const preloads = vi.hoisted(() => ({ biometrics: vi.fn() }));
+vi.mock('../../platform/biometrics', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/biometrics')>()),
+  preloadBiometrics: preloads.biometrics,
+}));
+
 // The rating prompt's code comes with its first set-up; loaded once here, each gate's set-up
 // builds the prompt at once, as every set-up after a run's first does.
 beforeAll(() => configRatingToStore());
@@ -189,9 +195,13 @@ describe('the start gate', () => {
     ['never stored', '0.0', false],
   ])('with the stored tutorial version %s, shows Login: %s', async (_case, version, toLogin) => {
     const navigator = recordingNavigator();
+    preloads.biometrics.mockClear();
     startup.listenForGate();
     almostReady(version);
     appConfig(baseConfig);
+    // The welcome page's biometric code is on its way while the splash's step runs.
+    expect(preloads.biometrics).toHaveBeenCalledTimes(toLogin ? 1 : 0);
+    expect(host.splashEnded).toBe(0);
     await vi.advanceTimersByTimeAsync(100);
     expect(host.splashEnded).toBe(1);
     expect(navigator.sent).toEqual(toLogin ? [resetTo('Login')] : []);

@@ -21,6 +21,7 @@ import { isStringTableLoaded, strings, type StringTable } from '../../i18n/strin
 import { preloadLaterRoutes } from '../../navigation/laterRoutes';
 import { NavigatorHelper, resetTo } from '../../navigation/registry/NavigatorHelper';
 import { initI18n as initCommonModulesI18n } from '../../packages/common/i18n';
+import { preloadBiometrics } from '../../platform/biometrics';
 import { device } from '../../platform/device';
 import { deviceIntegrity } from '../../platform/deviceIntegrity';
 import { linking } from '../../platform/links';
@@ -429,14 +430,29 @@ export class StartupSequence {
         });
       });
     const splash = this.host.splash();
+    this.preloadWelcomePage();
     if (splash) splash.startAnimation(finish);
     else finish();
+  }
+
+  /** The welcome page asks for the biometric prompt as it opens: its code comes during the splash's step. */
+  private preloadWelcomePage(): void {
+    try {
+      if (this.opensOnLogin()) preloadBiometrics();
+    } catch {
+      // Whatever fails here fails again at the reset to `Login`, which answers it.
+    }
+  }
+
+  /** Whether the tutorial has been seen on this version, so that start-up ends on `Login`. */
+  private opensOnLogin(): boolean {
+    return isSmallerThanCurrentVersion(gateState().tutorialPage?.version as string | undefined);
   }
 
   /** `Login` once the tutorial has been seen on this version; else the tutorial, the first route. */
   showFirstRoute(): void {
     try {
-      if (!isSmallerThanCurrentVersion(gateState().tutorialPage?.version as string | undefined)) return;
+      if (!this.opensOnLogin()) return;
       NavigatorHelper.getRootNavigator()?.dispatch(resetTo('Login'));
     } catch {
       setTimeout(() => lifecycle.restart(), RESET_FAILURE_RESTART_MS);

@@ -34,10 +34,13 @@ const BIOMETRIC = storageKey.BIOMETRIC_DOMAIN;
 const TOKEN = '{"access_token":"a","refresh_token":"r"}';
 
 /** A screen after a logout: it fills in the remembered id and signs nobody in by itself. */
-async function signedOutScreen(kv: Record<string, string> = LAUNCHED_BEFORE): Promise<void> {
+async function signedOutScreen(
+  kv: Record<string, string> = LAUNCHED_BEFORE,
+  route?: { params?: Readonly<Record<string, unknown>> },
+): Promise<void> {
   world = setUpLoginScreenWorld(kv);
   store.dispatch({ type: actionTypes.UPDATE_LOGIN_CAN_AUTO_LOGIN, payload: { canAutoLogin: false } });
-  await mountLoginScreen(world);
+  await mountLoginScreen(world, route);
 }
 
 async function openLoginPage(): Promise<void> {
@@ -61,9 +64,22 @@ function navigateTo(url: string): boolean {
 }
 
 describe("the provider's page while it loads", () => {
+  it.each([
+    ['names no page', undefined, undefined],
+    ['names the welcome page', { page: 'welcome' }, undefined],
+    ["names the provider's page", { page: 'provider' }, { page: 'welcome' }],
+  ])(
+    'opens on the welcome page on a route that %s, naming it there only where the route says otherwise',
+    async (_, params, named) => {
+      await signedOutScreen(LAUNCHED_BEFORE, { params });
+      expect(screen.getByTestId('login-welcome-page')).toBeTruthy();
+      if (named) expect(world.screenNavigation.setParams).toHaveBeenLastCalledWith(named);
+      else expect(world.screenNavigation.setParams).not.toHaveBeenCalled();
+    },
+  );
+
   it('shows the loader until its first load has ended, and names the page shown in the route', async () => {
     await signedOutScreen();
-    expect(world.screenNavigation.setParams).toHaveBeenLastCalledWith({ page: 'welcome' });
     expect(screen.queryByTestId('loader')).toBeNull();
 
     await openLoginPage();

@@ -118,6 +118,11 @@ const openTermsOfService = (): void => handOff((h) => h.openTermsOfService());
 /** The screen's two pages, named in its route params so the browser history can tell them apart. */
 type LoginPage = 'welcome' | 'provider';
 
+/** The page a route names; one that names none is on the welcome page, as its address says. */
+function pageOfRoute(route: LoginScreenProps['route']): LoginPage {
+  return route?.params?.page === 'provider' ? 'provider' : 'welcome';
+}
+
 const BLUR_RADIUS = 12;
 
 /**
@@ -229,8 +234,11 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
   private followPage(): void {
     const page = this.page();
     if (page === this.shownPage) return;
+    const firstPage = this.shownPage === undefined;
     this.shownPage = page;
-    this.props.navigation?.setParams?.({ page });
+    // A route that names no page stands for the welcome page: naming it as the screen first shows
+    // would only render the whole stack a second time in the same frame.
+    if (!firstPage || page !== pageOfRoute(this.props.route)) this.props.navigation?.setParams?.({ page });
     this.removeBrowserBack?.();
     this.removeBrowserBack =
       page === 'provider'

@@ -76,13 +76,16 @@ export function tearDownLoginScreenWorld(): void {
   tearDownSignInWorld();
 }
 
-/** Mounts the sign-in screen and lets its start-up reads complete. */
-export async function mountLoginScreen(world: LoginScreenWorld): Promise<RenderResult> {
+/** Mounts the sign-in screen (on `route`, when given) and lets its start-up reads complete. */
+export async function mountLoginScreen(
+  world: LoginScreenWorld,
+  route?: { params?: Readonly<Record<string, unknown>> },
+): Promise<RenderResult> {
   let result: RenderResult | undefined;
   await act(async () => {
     result = render(
       <Provider store={store}>
-        <LoginScreen navigation={world.screenNavigation as never} />
+        <LoginScreen navigation={world.screenNavigation as never} route={route} />
       </Provider>,
     );
     await settle();

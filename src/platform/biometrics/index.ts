@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { deferredImplementation } from '../deferred';
+import { deferredImplementation, loadOnce } from '../deferred';
 import { platformModule } from '../module';
 import { BIOMETRY_ERROR, BiometryError, type BiometricPlatform } from './types';
 
@@ -25,19 +25,22 @@ function browserCredentials(): CredentialsContainer | undefined {
   return window.navigator.credentials;
 }
 
+const loadWebBiometrics = loadOnce(() =>
+  import('./webAuthnBiometrics').then(({ createWebAuthnBiometrics }) =>
+    createWebAuthnBiometrics({
+      credentials: browserCredentials,
+      platformAuthenticatorAvailable: () =>
+        window.PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable(),
+      storage: () => window.localStorage,
+      origin: () => window.location.origin,
+      kind: webKind,
+      randomBytes: (length) => window.crypto.getRandomValues(new Uint8Array(length)),
+    }),
+  ),
+);
+
 const webBiometrics = deferredImplementation<BiometricPlatform>(
-  () =>
-    import('./webAuthnBiometrics').then(({ createWebAuthnBiometrics }) =>
-      createWebAuthnBiometrics({
-        credentials: browserCredentials,
-        platformAuthenticatorAvailable: () =>
-          window.PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable(),
-        storage: () => window.localStorage,
-        origin: () => window.location.origin,
-        kind: webKind,
-        randomBytes: (length) => window.crypto.getRandomValues(new Uint8Array(length)),
-      }),
-    ),
+  loadWebBiometrics,
   { getSupportedBiometryType: true, enrol: true, authenticate: true, getEnrolledSetChecksum: true },
   // Callers tell failures apart by the prompt's names; code that cannot come is one the platform does not name.
   (error) =>
@@ -49,3 +52,11 @@ const mod = platformModule<BiometricPlatform>(webBiometrics);
 export const biometrics = mod.api;
 export const biometricsModule = mod;
 export default biometrics;
+
+/**
+ * Starts loading the browser's prompt code ahead of its first call, for a screen known to ask as
+ * it opens. A failed load is left to that call, which asks again.
+ */
+export function preloadBiometrics(): void {
+  if (mod.current() === webBiometrics) loadWebBiometrics().catch(() => undefined);
+}
