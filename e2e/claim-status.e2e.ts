@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { config } from '../src/config';
+import { customerService } from '../src/config/customerService';
 import {
   GROUP_DETAILS_PATH,
   INDIVIDUAL_DETAILS_PATH,
@@ -58,7 +59,7 @@ describe('claim status of an individual-life customer', () => {
     const contact = page.getByTestId('customerService');
     await contact.waitFor({ state: 'visible' });
     expect(await contact.getByTestId('customerService-hotline-zz').textContent()).toBe(
-      config.CS_ZZ_HOTLINE_SHOWN,
+      customerService.CS_ZZ_HOTLINE_SHOWN,
     );
     await expectAccessible(page, 'the customer-service card');
     await page.getByTestId('customerService-close').click();

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { config } from '../src/config';
+import { findDoctor } from '../src/config/findDoctor';
 import { expectAccessible } from './axe';
 import { signInDecliningOffer } from './contentKit';
 import {
@@ -20,7 +20,7 @@ import { startApp, type AppUnderTest } from './harness';
 // holder without a covered network finds a hospital by province and city. A failed load shows
 // the error view, whose reload brings the form.
 
-const HOSPITAL_CRITERIA = `/stub/zevgi${config.API_HOSPITAL_CRITERIA_URL.replace('{countryVal}', 'hk').replace('{langVal}', 'en')}`;
+const HOSPITAL_CRITERIA = `/stub/zevgi${findDoctor.API_HOSPITAL_CRITERIA_URL.replace('{countryVal}', 'hk').replace('{langVal}', 'en')}`;
 
 describe('find a doctor as a group member', () => {
   let app: AppUnderTest;
@@ -194,7 +194,7 @@ describe('find a hospital without medical coverage', () => {
     });
     await page.getByTestId('findDoctor-nearby').last().click();
     const dialog = page.getByTestId('alert-dialog');
-    await dialog.waitFor({ state: 'visible', timeout: config.FIND_DOCTOR_POSITION_TIMEOUT_MS + 15000 });
+    await dialog.waitFor({ state: 'visible', timeout: findDoctor.FIND_DOCTOR_POSITION_TIMEOUT_MS + 15000 });
     expect(await dialog.textContent()).toContain('allow Razov to use your location');
     await dialog.getByRole('button').first().click();
     await dialog.waitFor({ state: 'detached' });

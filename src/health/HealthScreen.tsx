@@ -14,6 +14,7 @@ import {
   useAppLanguage,
 } from '../claims';
 import { config } from '../config';
+import { healthPages } from '../config/healthPages';
 import { replaceLanguage } from '../i18n/replaceLanguage';
 import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 import type { ScreenProps } from '../navigation/registry/types';
@@ -57,7 +58,7 @@ const selectEntitlementFailed = (state: RootState) =>
 /** The chat assistant's page for a sub-option (the health assistant's while none is chosen). */
 export function chatPageOf(option: number | undefined): string {
   const entry = PAGE_GROUP[option ?? HEALTH_ASSISTANT_OPTION] ?? PAGE_GROUP[HEALTH_ASSISTANT_OPTION];
-  const path = typeof entry === 'string' ? config[entry] : entry.path;
+  const path = typeof entry === 'string' ? healthPages[entry] : entry.path;
   return `${config.AEM_BASE_URL}${replaceLanguage(path)}`;
 }
 
@@ -184,7 +185,7 @@ export function HealthScreen(props: HealthScreenProps): React.JSX.Element {
         <ContentPage
           {...props}
           key={pageKey}
-          url={`${config.AEM_BASE_URL}${config[pageKey]}`}
+          url={`${config.AEM_BASE_URL}${healthPages[pageKey]}`}
           hiddenChatbot
           isTabScreen
           isInNativeTab

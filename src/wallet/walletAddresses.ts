@@ -1,14 +1,15 @@
 import { config } from '../config';
+import { walletPages } from '../config/walletPages';
 import { languageKit } from '../i18n/languageKit';
 
 /** The premium-coupon transfer page; the content host fills in the language. */
 export function transferPageUrl(): string {
-  return `${config.AEM_BASE_URL}${config.PREMIUM_COUPON_START_TRANSFER}`;
+  return `${config.AEM_BASE_URL}${walletPages.PREMIUM_COUPON_START_TRANSFER}`;
 }
 
 /** The products page: its language part is the app language code itself (such as "zh-Hant"). */
 export function productsAddress(appLanguage: string | undefined): string {
-  return config.OUR_PRODUCTS_URL.replace('{INFO_LINK_URL}', () => config.INFO_LINK_URL).replace(
+  return walletPages.OUR_PRODUCTS_URL.replace('{INFO_LINK_URL}', () => config.INFO_LINK_URL).replace(
     '{langVal}',
     () => appLanguage ?? '',
   );

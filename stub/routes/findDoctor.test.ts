@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { config } from '../../src/config';
+import { findDoctor } from '../../src/config/findDoctor';
 import { findCustomer } from '../customers';
 import { withStubServer } from '../stubTestKit';
 import { issueTokenRecord } from '../tokens';
@@ -42,7 +43,7 @@ describe('the find-doctor services', () => {
   });
 
   it('answers the insured profiles of each customer, the uncovered ones with another code', async () => {
-    const path = filled('/stub/zevgw3', config.API_ACCOUNT_INSURED_PROFILES_URL, 'en');
+    const path = filled('/stub/zevgw3', findDoctor.API_ACCOUNT_INSURED_PROFILES_URL, 'en');
     const member = (await call(path)).body as { data: { insuredList: { insuredName: string }[] } };
     expect(member.data.insuredList.map((p) => p.insuredName)).toEqual(['WONG SIU LING', 'CHAN KA WAI']);
     expect((await call(path, 'lifeholder')).body.code).toBe('404');
@@ -55,7 +56,7 @@ describe('the find-doctor services', () => {
   });
 
   it('names provinces in the asked language, with codes that sort apart as text and as numbers', async () => {
-    const { body } = await call(filled('/stub/zevgi', config.API_HOSPITAL_CRITERIA_URL, 'zh-cn'));
+    const { body } = await call(filled('/stub/zevgi', findDoctor.API_HOSPITAL_CRITERIA_URL, 'zh-cn'));
     const provinces = body.data?.provinceCityList as { provinceCode: string; provinceText: string }[];
     expect(provinces.map((p) => p.provinceCode)).toEqual(['10', '2', '31']);
     expect(provinces[0].provinceText).toBe('广东');

@@ -1,4 +1,4 @@
-import { config } from '../../src/config';
+import { findDoctor } from '../../src/config/findDoctor';
 import bookmarked from '../fixtures/findDoctor/bookmarkedDoctors.json';
 import criteria from '../fixtures/findDoctor/criteria.json';
 import hospitalCriteria from '../fixtures/findDoctor/hospitalCriteria.json';
@@ -25,11 +25,11 @@ const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\
 const pathPattern = (base: string, template: string): RegExp =>
   new RegExp(`^${escape(base)}${escape(template).replace(/\\\{(\w+)\\\}/g, '(?<$1>[^/]*)')}$`);
 
-export const BOOKMARKED_PATH = `/stub/zevgi${config.API_BOOKMARKED_DOCTOR_URL}`;
-export const HISTORY_PATH = `/stub/zevgi${config.API_QUICK_SEARCH_HISTORY_URL}`;
-export const CRITERIA_PATH = `/stub/zevgi${config.API_SEARCH_CRITERIA_URL}`;
-export const HOSPITAL_PATH = pathPattern('/stub/zevgi', config.API_HOSPITAL_CRITERIA_URL);
-export const PROFILES_PATH = pathPattern('/stub/zevgw3', config.API_ACCOUNT_INSURED_PROFILES_URL);
+export const BOOKMARKED_PATH = `/stub/zevgi${findDoctor.API_BOOKMARKED_DOCTOR_URL}`;
+export const HISTORY_PATH = `/stub/zevgi${findDoctor.API_QUICK_SEARCH_HISTORY_URL}`;
+export const CRITERIA_PATH = `/stub/zevgi${findDoctor.API_SEARCH_CRITERIA_URL}`;
+export const HOSPITAL_PATH = pathPattern('/stub/zevgi', findDoctor.API_HOSPITAL_CRITERIA_URL);
+export const PROFILES_PATH = pathPattern('/stub/zevgw3', findDoctor.API_ACCOUNT_INSURED_PROFILES_URL);
 
 type Localised = Record<string, string>;
 const LANGS = ['en', 'zh-hk', 'zh-cn'];

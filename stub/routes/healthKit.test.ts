@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { config } from '../../src/config';
+import { healthPages } from '../../src/config/healthPages';
 import { findCustomer } from '../customers';
 import { withStubServer } from '../stubTestKit';
 import { signServiceToken } from '../tokens';
@@ -54,9 +55,9 @@ describe('the health-data upload service', () => {
 
 describe("the Health tab's pages", () => {
   it.each([
-    [config.AEM_HEALTH_HEALTH_ASSISTANT_URL, 'zh-hk', '健康助手'],
-    [config.AEM_HEALTH_BENEFIT_CALCULATOR_URL, 'en', 'Benefit Calculator'],
-    [config.AEM_HEALTH_CHRONIC_DISEASE_URL, 'zh-cn', '慢性疾病'],
+    [healthPages.AEM_HEALTH_HEALTH_ASSISTANT_URL, 'zh-hk', '健康助手'],
+    [healthPages.AEM_HEALTH_BENEFIT_CALCULATOR_URL, 'en', 'Benefit Calculator'],
+    [healthPages.AEM_HEALTH_CHRONIC_DISEASE_URL, 'zh-cn', '慢性疾病'],
   ])('%s in %s is titled %s', async (path, lang, title) => {
     const res = await fetch(`${stub.url}/stub/content${path.replace('{langVal}', lang)}`);
     expect(res.status).toBe(200);

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { config } from '../../src/config';
+import { walletPages } from '../../src/config/walletPages';
 import { couponFlagsOf, mergeAvailability, staffFlagsOf } from '../../src/claims/core/availabilityFlags';
 import { toEntitlementMap } from '../../src/services/base/families/entitlement/family';
 import { gateStep } from '../../src/wallet/gate/gateView';
@@ -34,20 +35,20 @@ const LANGUAGES = [
 
 describe("the wallet's content pages", () => {
   const sections = [
-    ['Rewards', config.AEM_WALLET_REWARDS_SECTION, { en: 'Rewards', 'zh-hk': '獎賞', 'zh-cn': '奖赏' }],
+    ['Rewards', walletPages.AEM_WALLET_REWARDS_SECTION, { en: 'Rewards', 'zh-hk': '獎賞', 'zh-cn': '奖赏' }],
     [
       'staff offers',
-      config.AEM_WALLET_STAFF_OFFER_SECTION,
+      walletPages.AEM_WALLET_STAFF_OFFER_SECTION,
       { en: 'Staff Offers', 'zh-hk': '員工優惠', 'zh-cn': '员工优惠' },
     ],
     [
       'flex dollar',
-      config.AEM_WALLET_FLEX_DOLLAR_SECTION,
+      walletPages.AEM_WALLET_FLEX_DOLLAR_SECTION,
       { en: 'Flex Dollar', 'zh-hk': 'Flex Dollar', 'zh-cn': 'Flex Dollar' },
     ],
     [
       'terms of use',
-      config.AEM_DIZODI_TERM_OF_USE,
+      walletPages.AEM_DIZODI_TERM_OF_USE,
       { en: 'Dizodi Terms of Use', 'zh-hk': 'Dizodi使用條款', 'zh-cn': 'Dizodi使用条款' },
     ],
   ] as const;
@@ -67,7 +68,7 @@ describe("the wallet's content pages", () => {
     const transfer = await page(transferPageUrl().replace('{langVal}', 'en'));
     expect(transfer.html).toMatch(/<body>\s*<div class="container">/);
     const rewards = await page(
-      `${config.AEM_BASE_URL}${config.AEM_WALLET_REWARDS_SECTION.replace('{langVal}', 'en')}`,
+      `${config.AEM_BASE_URL}${walletPages.AEM_WALLET_REWARDS_SECTION.replace('{langVal}', 'en')}`,
     );
     expect(rewards.html).not.toContain('class="container"');
   });

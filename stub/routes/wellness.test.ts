@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { config } from '../../src/config';
+import { wellness } from '../../src/config/wellness';
 import { stubKeyValues } from '../../src/config/stubKeys';
 import { findCustomer } from '../customers';
 import { signServiceToken } from '../tokens';
@@ -51,7 +51,7 @@ describe('wellness gateway', () => {
     `${FOOD_PREFIX}/average-rating?membership-no=VT2000002`,
     `${FOOD_PREFIX}/food-tip?membership-no=VT2000002&activity-service-id=FT-1`,
     `${DIZODI_PREFIX}/dizodi/mypage-bre/v2/challenges/rangebar?membership-no=VT2000002`,
-    `${DIZODI_PREFIX}${config.POINTS_HISTORY_PATH}?membership-no=VT2000002&eventType=All`,
+    `${DIZODI_PREFIX}${wellness.POINTS_HISTORY_PATH}?membership-no=VT2000002&eventType=All`,
     `${DIZODI_PREFIX}/memberships/VT2000002`,
   ])('%s wants the Dizodi token', async (path) => {
     expect((await call(path)).status).toBe(401);
@@ -59,7 +59,7 @@ describe('wellness gateway', () => {
   });
 
   it('the token service wants its Basic credentials', async () => {
-    const path = `${DIZODI_PREFIX}${config.API_TOKEN_PATH}?entity-id=t&app-id=a&membership-no=VT2000002&Origin=o`;
+    const path = `${DIZODI_PREFIX}${wellness.API_TOKEN_PATH}?entity-id=t&app-id=a&membership-no=VT2000002&Origin=o`;
     expect((await call(path, { method: 'POST' })).status).toBe(401);
     const basic = Buffer.from(`${stubKeyValues.TOKEN_USERNAME}:${stubKeyValues.TOKEN_PASSWORD}`).toString(
       'base64',
@@ -182,7 +182,7 @@ describe('wellness gateway', () => {
     ['en', 'Food tracker'],
     ['zh-hk', '飲食記錄'],
   ])('serves the wellness content models in %s', async (lang, label) => {
-    const path = `/stub/content${config.AEM_PATH}${lang}/api/${config.AEM_QUICK_LINKS}${config.AEM_MODEL_EXTENSION}`;
+    const path = `/stub/content${wellness.AEM_PATH}${lang}/api/${wellness.AEM_QUICK_LINKS}${wellness.AEM_MODEL_EXTENSION}`;
     const { status, body } = await call(path);
     expect(status).toBe(200);
     expect(body.title).toBe('Quick links');

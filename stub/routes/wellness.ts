@@ -1,6 +1,6 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { config } from '../../src/config';
+import { wellness } from '../../src/config/wellness';
 import { stubKeyValues } from '../../src/config/stubKeys';
 import { customerOfServiceToken } from '../tokens';
 import type { DemoCustomer } from '../customers';
@@ -207,7 +207,7 @@ const MODEL_LANGUAGES = ['en', 'zh-hk', 'zh-cn'] as const;
 type ModelLanguage = (typeof MODEL_LANGUAGES)[number];
 const escapeRe = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const MODEL_PATH = new RegExp(
-  `^/stub/content${escapeRe(config.AEM_PATH)}(en|zh-hk|zh-cn)/api/([a-z0-9-]+)${escapeRe(config.AEM_MODEL_EXTENSION)}$`,
+  `^/stub/content${escapeRe(wellness.AEM_PATH)}(en|zh-hk|zh-cn)/api/([a-z0-9-]+)${escapeRe(wellness.AEM_MODEL_EXTENSION)}$`,
 );
 
 const elementsOf = (record: Record<string, string>) =>
@@ -256,7 +256,7 @@ export const wellnessRoutes: StubRoute[] = [
   },
   {
     method: 'POST',
-    path: `${DIZODI_PREFIX}${config.API_TOKEN_PATH}`,
+    path: `${DIZODI_PREFIX}${wellness.API_TOKEN_PATH}`,
     handle: (req) => {
       const expected = Buffer.from(
         `${stubKeyValues.TOKEN_USERNAME}:${stubKeyValues.TOKEN_PASSWORD}`,
@@ -309,8 +309,8 @@ export const wellnessRoutes: StubRoute[] = [
     json: { foodTip, activityServiceId: req.query.get('activity-service-id') ?? '' },
   })),
   gateway('GET', `${DIZODI_PREFIX}/dizodi/mypage-bre/v2/challenges/rangebar`, () => ({ json: rangeBars })),
-  gateway('GET', `${DIZODI_PREFIX}${config.POINTS_RANGEBARS_PATH}`, () => ({ json: rangeBars })),
-  gateway('GET', `${DIZODI_PREFIX}${config.POINTS_HISTORY_PATH}`, () => ({
+  gateway('GET', `${DIZODI_PREFIX}${wellness.POINTS_RANGEBARS_PATH}`, () => ({ json: rangeBars })),
+  gateway('GET', `${DIZODI_PREFIX}${wellness.POINTS_HISTORY_PATH}`, () => ({
     json: {
       ...pointsHistory,
       events: pointsHistory.events.map(({ daysAgo, ...e }) => ({ ...e, date: daysAgoDate(daysAgo) })),

@@ -6,6 +6,7 @@ import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceC
 import { behaviorCapture } from '../../app/core/tracking/TrackingUtils';
 import { ChatBotIcon } from '../../chat';
 import { config } from '../../config';
+import { phoneNumbers } from '../../config/phoneNumbers';
 import { replaceLanguage } from '../../i18n/replaceLanguage';
 import { callbackOf } from '../../navigation/registry/callbacks';
 import type { ScreenProps } from '../../navigation/registry/types';
@@ -215,18 +216,18 @@ export function ClaimStatusFilter({
                 role="link"
                 style={styles.phone}
                 testID="claimFilter-hotline-il"
-                onPress={() => openOutside(`tel:${config.CLAIM_HOTLINE_IL_DIAL}`)}
+                onPress={() => openOutside(`tel:${phoneNumbers.CLAIM_HOTLINE_IL_DIAL}`)}
               >
-                {config.CLAIM_HOTLINE_IL_SHOWN}
+                {phoneNumbers.CLAIM_HOTLINE_IL_SHOWN}
               </Text>
               {` (${text('Individual Life')}) / `}
               <Text
                 role="link"
                 style={styles.phone}
                 testID="claimFilter-hotline-gi"
-                onPress={() => openOutside(`tel:${config.CLAIM_HOTLINE_GI_DIAL}`)}
+                onPress={() => openOutside(`tel:${phoneNumbers.CLAIM_HOTLINE_GI_DIAL}`)}
               >
-                {config.CLAIM_HOTLINE_GI_SHOWN}
+                {phoneNumbers.CLAIM_HOTLINE_GI_SHOWN}
               </Text>
               {` (${text('Group Insurance')})`}
             </Text>

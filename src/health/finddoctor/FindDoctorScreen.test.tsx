@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, signOut, useLanguage, withApiStub } from '../../app/core/api/apiTestKit';
 import store from '../../app/core/store';
 import { config } from '../../config';
+import { findDoctor } from '../../config/findDoctor';
 import { callbackOf } from '../../navigation/registry/callbacks';
 import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
 import { alertQueue, clearAlerts } from '../../platform/alert';
@@ -87,7 +88,7 @@ describe('the find-a-doctor form', () => {
     // A second tap while the page opens opens no second one.
     expect(rootNavigate.mock.calls.filter(([route]) => route === 'AemModal')).toHaveLength(1);
     const page = openedPage();
-    expect(page.url).toBe(`${config.AEM_BASE_URL}/en${config.FIND_DOCTOR_RESULT_PAGE}`);
+    expect(page.url).toBe(`${config.AEM_BASE_URL}/en${findDoctor.FIND_DOCTOR_RESULT_PAGE}`);
     expect(JSON.parse(page.session.storeSessionToDetailPage as string)).toMatchObject({
       fotList: { specialty: 'hospital', specialtyListDt: '', location: '0002' },
     });
@@ -98,7 +99,9 @@ describe('the find-a-doctor form', () => {
     await screen.findByTestId('findDoctor-loading');
     // Four answers, the general criteria, then the chosen network's own once more.
     await waitFor(async () => expect(await stub.requests()).toHaveLength(6));
-    const criteria = (await stub.requests()).filter((r) => r.path.endsWith(config.API_SEARCH_CRITERIA_URL));
+    const criteria = (await stub.requests()).filter((r) =>
+      r.path.endsWith(findDoctor.API_SEARCH_CRITERIA_URL),
+    );
     expect(criteria.map((r) => (r.body as { networkCds: string }).networkCds)).toEqual(['undefined', 'N001']);
     await formShown();
     expect(screen.getByTestId('findDoctor-location').textContent).toContain('Kowloon');
@@ -116,7 +119,7 @@ describe('the find-a-doctor form', () => {
     fireEvent.click(screen.getByTestId('findDoctor-nearby'));
     await waitFor(() => expect(alertQueue()).toHaveLength(1));
     expect(alertQueue()[0].message).toContain('allow Razov to use your location');
-    expect(fakes.geo.positionRequests).toEqual([config.FIND_DOCTOR_POSITION_TIMEOUT_MS]);
+    expect(fakes.geo.positionRequests).toEqual([findDoctor.FIND_DOCTOR_POSITION_TIMEOUT_MS]);
     expect(rootNavigate).not.toHaveBeenCalled();
   });
 
@@ -148,7 +151,7 @@ describe('the find-a-doctor form', () => {
     if (hospitalAnswer) {
       await stub.control.fault({
         method: 'GET',
-        path: `/stub/zevgi${config.API_HOSPITAL_CRITERIA_URL.replace('{countryVal}', 'hk').replace('{langVal}', 'en')}`,
+        path: `/stub/zevgi${findDoctor.API_HOSPITAL_CRITERIA_URL.replace('{countryVal}', 'hk').replace('{langVal}', 'en')}`,
         body: hospitalAnswer,
       });
     }

@@ -5,7 +5,7 @@ import { FindDoctorAndHospitalApi } from '../../app/core/tracking/monitoring';
 import { behaviorCapture } from '../../app/core/tracking/TrackingUtils';
 import { openOutside } from '../../app/core/linkRules';
 import { Picker, previousPage, SkeletonPlaceholder, useAppLanguage, type PickerRow } from '../../claims';
-import { config } from '../../config';
+import { findDoctor } from '../../config/findDoctor';
 import { languageKit } from '../../i18n/languageKit';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import type { ScreenProps } from '../../navigation/registry/types';
@@ -245,7 +245,7 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
     closeInput();
   };
 
-  const resultPage = findDoctorPageUrl(contentLang, config.FIND_DOCTOR_RESULT_PAGE);
+  const resultPage = findDoctorPageUrl(contentLang, findDoctor.FIND_DOCTOR_RESULT_PAGE);
 
   const onSearchPress = (): void => {
     closeInput();
@@ -286,7 +286,7 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
     const record = checked.record;
     GeoModule.requestLocationPermission()
       .catch(() => 'unavailable')
-      .then(() => GeoModule.getCurrentPosition(config.FIND_DOCTOR_POSITION_TIMEOUT_MS))
+      .then(() => GeoModule.getCurrentPosition(findDoctor.FIND_DOCTOR_POSITION_TIMEOUT_MS))
       .then(
         (position) =>
           OpenAemPage(
@@ -311,7 +311,7 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
     (doctor: BookmarkedDoctor) => {
       if (!startOpening()) return;
       OpenAemPage(
-        findDoctorPageUrl(contentLang, config.FIND_DOCTOR_DETAILS_PAGE),
+        findDoctorPageUrl(contentLang, findDoctor.FIND_DOCTOR_DETAILS_PAGE),
         { storeSessionToDetailPage: encodeDetails(doctor.panelProviderCd) },
         () => reloadAll(false),
       );

@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { createApiClient } from '../../app/core/api/clientSetup';
 import { getLanguage } from '../../claims';
 import { config } from '../../config';
+import { findDoctor } from '../../config/findDoctor';
 import { device } from '../../platform/device';
 import { apiGetContextId, apiGetTraceId } from '../../services/base/traceIds';
 
@@ -18,7 +19,7 @@ export { getLanguage };
  */
 function withTimeout(client: AxiosInstance): AxiosInstance {
   client.interceptors.request.use((request) => {
-    request.timeout = config.FIND_DOCTOR_REQUEST_TIMEOUT_MS;
+    request.timeout = findDoctor.FIND_DOCTOR_REQUEST_TIMEOUT_MS;
     return request;
   });
   return client;
@@ -62,7 +63,7 @@ export function fillFindDoctorPath(template: string, lang: string, country: stri
 
 export function getSearchHistory(token: FindDoctorToken, lang: string): FindDoctorAnswer {
   return KEZEBInstance.post(
-    config.API_QUICK_SEARCH_HISTORY_URL,
+    findDoctor.API_QUICK_SEARCH_HISTORY_URL,
     { count: 3, country: '', language: lang, sessionId: '' },
     kezebHeaders(token, lang, 'r1600'),
   );
@@ -70,7 +71,7 @@ export function getSearchHistory(token: FindDoctorToken, lang: string): FindDoct
 
 export function getBookmarkedDoctor(token: FindDoctorToken, lang: string): FindDoctorAnswer {
   return KEZEBInstance.post(
-    config.API_BOOKMARKED_DOCTOR_URL,
+    findDoctor.API_BOOKMARKED_DOCTOR_URL,
     { country: '', language: lang, sessionId: '' },
     kezebHeaders(token, lang, 'r1601'),
   );
@@ -83,7 +84,7 @@ export function getSearchCriteria(
   country = 'hk',
 ): FindDoctorAnswer {
   return KEZEBInstance.post(
-    config.API_SEARCH_CRITERIA_URL,
+    findDoctor.API_SEARCH_CRITERIA_URL,
     // The service reads a missing network as the text "undefined".
     { networkCds: networkCds ? networkCds : 'undefined', country, language: lang, sessionId: '' },
     kezebHeaders(token, lang, 'r1602'),
@@ -92,7 +93,7 @@ export function getSearchCriteria(
 
 export function getHospitalCriterial(token: FindDoctorToken, lang: string, country = 'hk'): FindDoctorAnswer {
   return KEZEBInstance.get(
-    fillFindDoctorPath(config.API_HOSPITAL_CRITERIA_URL, lang, country),
+    fillFindDoctorPath(findDoctor.API_HOSPITAL_CRITERIA_URL, lang, country),
     kezebHeaders(token, lang, 'r1603'),
   );
 }
@@ -103,7 +104,7 @@ export function getAccountInsuredProfiles(
   country = 'hk',
 ): FindDoctorAnswer {
   return KEZAPIInstanceNoHeader.get(
-    fillFindDoctorPath(config.API_ACCOUNT_INSURED_PROFILES_URL, lang, country),
+    fillFindDoctorPath(findDoctor.API_ACCOUNT_INSURED_PROFILES_URL, lang, country),
     {
       headers: { Authorization: `Bearer ${token ?? ''}`, ...trace(token, 'r1604') },
     },

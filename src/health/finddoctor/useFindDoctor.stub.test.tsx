@@ -2,19 +2,20 @@ import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { signIn, signOut, useLanguage, withApiStub } from '../../app/core/api/apiTestKit';
 import { config } from '../../config';
+import { findDoctor } from '../../config/findDoctor';
 import { resetStore } from '../../test/resetStore';
 import { apiGetTraceId } from '../../services/base/traceIds';
 import { useFindDoctor } from './useFindDoctor';
 
 const stub = withApiStub();
 const GI = '/stub/zevgi';
-const BOOKMARKED = `${GI}${config.API_BOOKMARKED_DOCTOR_URL}`;
-const HISTORY = `${GI}${config.API_QUICK_SEARCH_HISTORY_URL}`;
-const CRITERIA = `${GI}${config.API_SEARCH_CRITERIA_URL}`;
+const BOOKMARKED = `${GI}${findDoctor.API_BOOKMARKED_DOCTOR_URL}`;
+const HISTORY = `${GI}${findDoctor.API_QUICK_SEARCH_HISTORY_URL}`;
+const CRITERIA = `${GI}${findDoctor.API_SEARCH_CRITERIA_URL}`;
 const hospitalPath = (lang: string) =>
-  `${GI}${config.API_HOSPITAL_CRITERIA_URL.replace('{countryVal}', 'hk').replace('{langVal}', lang)}`;
+  `${GI}${findDoctor.API_HOSPITAL_CRITERIA_URL.replace('{countryVal}', 'hk').replace('{langVal}', lang)}`;
 const profilesPath = (lang: string) =>
-  `/stub/zevgw3${config.API_ACCOUNT_INSURED_PROFILES_URL.replace('{countryVal}', 'hk').replace('{langVal}', lang)}`;
+  `/stub/zevgw3${findDoctor.API_ACCOUNT_INSURED_PROFILES_URL.replace('{countryVal}', 'hk').replace('{langVal}', lang)}`;
 
 let token = '';
 beforeEach(() => {
@@ -141,14 +142,14 @@ describe('what is kept', () => {
   });
 
   it('ends a load that never answers within the time-out as failed', async () => {
-    const before = config.FIND_DOCTOR_REQUEST_TIMEOUT_MS;
-    (config as { FIND_DOCTOR_REQUEST_TIMEOUT_MS: number }).FIND_DOCTOR_REQUEST_TIMEOUT_MS = 200;
+    const before = findDoctor.FIND_DOCTOR_REQUEST_TIMEOUT_MS;
+    (findDoctor as { FIND_DOCTOR_REQUEST_TIMEOUT_MS: number }).FIND_DOCTOR_REQUEST_TIMEOUT_MS = 200;
     try {
       await stub.control.fault({ method: 'POST', path: CRITERIA, delayMs: 2000 });
       const { result } = renderHook(() => useFindDoctor());
       await waitFor(() => expect(result.current[8].failed).toBe(true));
     } finally {
-      (config as { FIND_DOCTOR_REQUEST_TIMEOUT_MS: number }).FIND_DOCTOR_REQUEST_TIMEOUT_MS = before;
+      (findDoctor as { FIND_DOCTOR_REQUEST_TIMEOUT_MS: number }).FIND_DOCTOR_REQUEST_TIMEOUT_MS = before;
     }
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { config, setServiceOrigin } from '../../config';
+import { setServiceOrigin } from '../../config';
+import { serviceHosts } from '../../config/serviceHosts';
 import { isTrustedServiceAddress } from './shared/hosts';
 import { query, tokenText } from '../template';
 import {
@@ -21,7 +22,7 @@ import {
 
 afterEach(() => {
   setServiceOrigin(undefined);
-  config.SERVICES_TRUSTED_ORIGINS = '';
+  serviceHosts.SERVICES_TRUSTED_ORIGINS = '';
 });
 
 describe('VersionCompare', () => {
@@ -59,7 +60,7 @@ describe('hosts', () => {
     ['another scheme', 'ftp://127.0.0.1:4010/x', false],
   ])('a bearer token may go to %s: %s', (_name, address, trusted) => {
     setServiceOrigin('http://127.0.0.1:4010');
-    config.SERVICES_TRUSTED_ORIGINS = 'https://extra.example.com, http://extra.example.com';
+    serviceHosts.SERVICES_TRUSTED_ORIGINS = 'https://extra.example.com, http://extra.example.com';
     expect(isTrustedServiceAddress(address)).toBe(trusted);
   });
 });

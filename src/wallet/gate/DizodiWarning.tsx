@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '../../config';
+import { walletPages } from '../../config/walletPages';
 import { languageKit } from '../../i18n/languageKit';
 import { APP_PINK_COLOR, APP_PRIMARY_COLOR, APP_SECONDARY_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
 import { Iconset } from '../../ui/Iconset';
@@ -20,7 +21,9 @@ const t = (key: string): string => languageKit.getLocalizedString(key);
 const noop = (): void => undefined;
 
 /** The paragraph's runs: text, or a link to the content page under its configuration key. */
-export function paragraphRuns(lang: string | undefined): { text: string; pageKey?: string }[] {
+export function paragraphRuns(
+  lang: string | undefined,
+): { text: string; pageKey?: keyof typeof walletPages }[] {
   const run = (n: number) => t(`dizodi_warning_content_message_${n}`);
   return [
     { text: run(1) },
@@ -34,9 +37,8 @@ export function paragraphRuns(lang: string | undefined): { text: string; pageKey
   ];
 }
 
-function openPage(pageKey: string): void {
-  const path = (config as unknown as Record<string, string>)[pageKey] ?? '';
-  OpenAemPage(`${config.AEM_BASE_URL}${path}`, {}, noop);
+function openPage(pageKey: keyof typeof walletPages): void {
+  OpenAemPage(`${config.AEM_BASE_URL}${walletPages[pageKey]}`, {}, noop);
 }
 
 /** The Dizodi programme's terms, which a user offered Rewards agrees to before the wallet opens. */
@@ -75,7 +77,9 @@ export function DizodiWarning({ onAgree, onDisagree, onClose, lang }: DizodiWarn
                 key={at}
                 accessibilityRole="link"
                 style={styles.link}
-                onPress={() => openPage(run.pageKey ?? '')}
+                onPress={() => {
+                  if (run.pageKey) openPage(run.pageKey);
+                }}
               >
                 {run.text}
               </Text>

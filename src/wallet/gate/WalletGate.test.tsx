@@ -7,6 +7,8 @@ import store from '../../app/core/store';
 import { RNDataContext } from '../../claims';
 import { hash256Encrypt } from '../../lib/userHash';
 import { NavigatorHelper, type AppNavigation } from '../../navigation/registry/NavigatorHelper';
+import type { RootNavigator } from '../../navigation/registry/handles';
+import { config } from '../../config';
 import { entitlementSlice, selectProfileEntitlementState } from '../../services/base';
 import { languageKit } from '../../i18n/languageKit';
 import { fakes } from '../../test/platformFakes';
@@ -113,6 +115,24 @@ describe('the wallet gate', () => {
     fireEvent.click(agree);
     await waitFor(() => expect(shown()).toEqual(['walletScreen']));
     expect(fakes.keyValueStore.entries.get(keyOf('groupmember'))).toBe('001');
+  });
+
+  it('opens the content page of each of the terms the warning links to', async () => {
+    const rootNavigate = vi.fn();
+    NavigatorHelper.setRootNavigator({
+      container: {},
+      dispatch: vi.fn(),
+      navigate: rootNavigate,
+    } as unknown as RootNavigator);
+    render(<Gate map={{ eWalletLanding: true }} />);
+    await waitFor(() => expect(shown()).toEqual(['dizodiWarning']));
+    screen.getAllByRole('link').forEach((link) => fireEvent.click(link));
+    const opened = rootNavigate.mock.calls.map(([, params]) => (params as { url: string }).url);
+    expect(opened).toEqual(
+      ['terms-of-use', 'terms-and-conditions', 'personal-information-collection-statement'].map(
+        (page) => `${config.AEM_BASE_URL}/{langVal}/razov/dizodi/${page}.html`,
+      ),
+    );
   });
 
   it.each(['dizodiWarningDisagree', 'dizodiWarningClose'])(

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../../app/core/api/apiTestKit';
 import store from '../../app/core/store';
 import { RNDataContext } from '../../claims';
-import { config } from '../../config';
+import { walletPages } from '../../config/walletPages';
 import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
 import '../../test/platformFakes';
 import { PremiumCouponScreen } from './PremiumCouponScreen';
@@ -168,8 +168,8 @@ describe('the premium coupon screen', () => {
     fireEvent.click(screen.getByTestId('premiumCouponGuide'));
     fireEvent.click(screen.getByTestId('premiumCouponStartTransfer'));
     expect(navigate.mock.calls).toEqual([
-      ['PdfModal', { url: config.PREMIUM_COUPON_TERMS_PDF, scale: 0.85 }],
-      ['PdfModal', { url: config.PREMIUM_COUPON_GUIDE_PDF_EN }],
+      ['PdfModal', { url: walletPages.PREMIUM_COUPON_TERMS_PDF, scale: 0.85 }],
+      ['PdfModal', { url: walletPages.PREMIUM_COUPON_GUIDE_PDF_EN }],
       ['PremiumCouponStartTransfer'],
     ]);
   });

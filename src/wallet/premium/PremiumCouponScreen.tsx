@@ -2,7 +2,7 @@ import React, { memo, useCallback, useContext, useEffect, useRef, useState } fro
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceContext';
 import { DateTime, RNDataContext, SkeletonPlaceholder, useAppLanguage } from '../../claims';
-import { config } from '../../config';
+import { walletPages } from '../../config/walletPages';
 import { languageKit } from '../../i18n/languageKit';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import type { ScreenProps } from '../../navigation/registry/types';
@@ -26,7 +26,7 @@ export interface PremiumCouponScreenProps extends Partial<ScreenProps> {
 
 const openTerms = (): void =>
   NavigatorHelper.getRootNavigator()?.navigate('PdfModal', {
-    url: config.PREMIUM_COUPON_TERMS_PDF,
+    url: walletPages.PREMIUM_COUPON_TERMS_PDF,
     scale: 0.85,
   });
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppLanguage, ZevAlertModal } from '../../claims';
-import { config } from '../../config';
+import { walletPages } from '../../config/walletPages';
 import { languageKit } from '../../i18n/languageKit';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { linking } from '../../platform/links';
@@ -20,7 +20,7 @@ export const LANGUAGE_MAPPING: Readonly<Record<string, 'EN' | 'TC' | 'SC'>> = {
 /** The step-by-step guide in the app language. */
 export function guidePdfAddress(lang: string | undefined): string {
   const suffix = LANGUAGE_MAPPING[lang ?? ''] ?? 'EN';
-  return config[`PREMIUM_COUPON_GUIDE_PDF_${suffix}`];
+  return walletPages[`PREMIUM_COUPON_GUIDE_PDF_${suffix}`];
 }
 
 export const ELIGIBLE_FAMILY_KEY =
@@ -55,7 +55,7 @@ export function PremiumCouponWarning(): React.JSX.Element {
           accessibilityRole="link"
           style={[styles.text, styles.link, styles.gap]}
           onPress={() => {
-            linking.openURL(config.PREMIUM_COUPON_GUIDE_VIDEO).catch(() => undefined);
+            linking.openURL(walletPages.PREMIUM_COUPON_GUIDE_VIDEO).catch(() => undefined);
           }}
           testID="premiumCouponVideo"
         >

@@ -6,6 +6,7 @@ import { globals } from '../../app/core/globals';
 import store from '../../app/core/store';
 import { RNDataContext } from '../../claims';
 import { config } from '../../config';
+import { walletPages } from '../../config/walletPages';
 import { CouponContext } from '../CouponContext';
 import type { AvailableFunctions } from '../walletOptions';
 import { CHOICE_DELAY_MS } from './useWalletChoice';
@@ -73,7 +74,7 @@ describe('the wallet screen', () => {
   it('keeps the hidden Rewards page mounted, whatever is chosen, under a skeleton until the choice', () => {
     const updateLists = vi.fn(() => Promise.resolve());
     render(<Wallet map={{ eWallet: true, couponEntry: true }} updateLists={updateLists} />);
-    const rewards = `${config.AEM_BASE_URL}${config.AEM_WALLET_REWARDS_SECTION}`;
+    const rewards = `${config.AEM_BASE_URL}${walletPages.AEM_WALLET_REWARDS_SECTION}`;
     expect(pages()).toEqual([rewards]);
     expect(screen.queryByTestId('premium')).toBeNull();
     act(() => void vi.advanceTimersByTime(CHOICE_DELAY_MS));
@@ -107,7 +108,7 @@ describe('the wallet screen', () => {
     act(() => void vi.advanceTimersByTime(CHOICE_DELAY_MS));
     const staff = screen.getAllByTestId('content-page')[1];
     expect(staff.getAttribute('data-url')).toBe(
-      `${config.AEM_BASE_URL}${config.AEM_WALLET_STAFF_OFFER_SECTION}`,
+      `${config.AEM_BASE_URL}${walletPages.AEM_WALLET_STAFF_OFFER_SECTION}`,
     );
     expect(staff.getAttribute('data-tab')).toBe('true');
   });

@@ -6,6 +6,7 @@ import type { RootState } from '../../app/core/store';
 import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceContext';
 import { RNDataContext, SkeletonPlaceholder, useAppLanguage } from '../../claims';
 import { config } from '../../config';
+import { walletPages } from '../../config/walletPages';
 import { replaceLanguage } from '../../i18n/replaceLanguage';
 import type { ScreenProps } from '../../navigation/registry/types';
 import { SearchBar, useTabRequestParams } from '../../packages/common';
@@ -23,8 +24,13 @@ export type WalletScreenProps = Partial<ScreenProps>;
 const selectWalletPage = (state: RootState) => state.walletPage;
 const selectSearchOpen = (state: RootState) => state.homeSearch?.isSearchWalletOpen === true;
 
+// The sub-options' pages are the wallet's own; the wallet page itself is a shared content page.
 const pageKey = (key: string | undefined): string =>
-  key ? ((config as unknown as Record<string, string>)[key] ?? '') : '';
+  key
+    ? ((walletPages as Record<string, string | undefined>)[key] ??
+      (config as unknown as Record<string, string | undefined>)[key] ??
+      '')
+    : '';
 
 /** The chat assistant's page of a sub-option; none for one without a page of its own. */
 export function chatPageOf(option: WalletOption | undefined): string | undefined {
@@ -99,7 +105,7 @@ export function WalletScreen(props: WalletScreenProps): React.JSX.Element {
   let content: React.JSX.Element;
   switch (active) {
     case 0:
-      content = page(config.AEM_WALLET_REWARDS_SECTION, false, storeRoute === 'eWalletLanding');
+      content = page(walletPages.AEM_WALLET_REWARDS_SECTION, false, storeRoute === 'eWalletLanding');
       break;
     case 1:
       content = <PremiumCouponScreen {...props} isActive />;
@@ -108,10 +114,10 @@ export function WalletScreen(props: WalletScreenProps): React.JSX.Element {
       content = <MerchantList answer={couponMerchantList} lang={lang} />;
       break;
     case 3:
-      content = page(config.AEM_WALLET_STAFF_OFFER_SECTION, true, storeRoute === 'staffOffer');
+      content = page(walletPages.AEM_WALLET_STAFF_OFFER_SECTION, true, storeRoute === 'staffOffer');
       break;
     case 4:
-      content = page(config.AEM_WALLET_FLEX_DOLLAR_SECTION, false, false);
+      content = page(walletPages.AEM_WALLET_FLEX_DOLLAR_SECTION, false, false);
       break;
     default:
       content = <SkeletonPlaceholder />;
@@ -122,7 +128,7 @@ export function WalletScreen(props: WalletScreenProps): React.JSX.Element {
       <View style={styles.hidden} aria-hidden testID="walletRewardsHost">
         <ContentPage
           {...props}
-          url={`${config.AEM_BASE_URL}${config.AEM_WALLET_REWARDS_SECTION}`}
+          url={`${config.AEM_BASE_URL}${walletPages.AEM_WALLET_REWARDS_SECTION}`}
           hiddenChatbot
         />
       </View>

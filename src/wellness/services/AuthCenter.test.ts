@@ -4,9 +4,10 @@ import { AuthCenter, DIZODI_TOKEN_KEY, MEMBERSHIP_NUMBER } from './AuthCenter';
 import { Response } from './Response';
 import { MEMBER_NUMBER, called, signInMember, signOut, withApiStub } from './wellnessTestKit';
 import { config } from '../../config';
+import { wellness } from '../../config/wellness';
 
 const stub = withApiStub();
-const TOKEN_PATH = `/stub/dizodi${config.API_TOKEN_PATH}`;
+const TOKEN_PATH = `/stub/dizodi${wellness.API_TOKEN_PATH}`;
 
 describe('AuthCenter', () => {
   it('gives the session membership number at once, and "" without one', () => {
@@ -32,7 +33,7 @@ describe('AuthCenter', () => {
     const request = await stub.onlyRequest();
     expect(request.method).toBe('POST');
     expect(request.path).toBe(
-      `${TOKEN_PATH}?entity-id=${config.TENANT_ID}&app-id=${config.APP_ID}&membership-no=VT+2%26x&Origin=${encodeURIComponent(config.API_ORIGIN)}`,
+      `${TOKEN_PATH}?entity-id=${wellness.TENANT_ID}&app-id=${wellness.APP_ID}&membership-no=VT+2%26x&Origin=${encodeURIComponent(wellness.API_ORIGIN)}`,
     );
     expect(request.headers.authorization).toBe(
       `Basic ${btoa(`${config.TOKEN_USERNAME}:${config.TOKEN_PASSWORD}`)}`,

@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { keys } from '../../config/keys';
 import { keyValueStore } from '../../platform/storage';
 import { secureStore } from '../../platform/secureStore';
 import { Response } from './Response';
@@ -55,7 +56,7 @@ export const AuthCenter = {
           headers: {
             Accept: 'application/json',
             'Content-Type': c.WELLNESS_CONTENT_TYPE,
-            Authorization: `Basic ${textToBase64(`${c.TOKEN_USERNAME}:${c.TOKEN_PASSWORD}`)}`,
+            Authorization: `Basic ${textToBase64(`${keys.TOKEN_USERNAME}:${keys.TOKEN_PASSWORD}`)}`,
             // Browsers set Origin themselves and refuse a script's value; native transports send it.
             Origin: c.API_ORIGIN,
           },

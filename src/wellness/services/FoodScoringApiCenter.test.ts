@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../../config';
+import { wellness } from '../../config/wellness';
 import { endSession } from '../../app/core/sessionLife';
 import { ApiRequest } from './ApiRequest';
 import { FOODTIP_DATA, FoodScoringApiCenter } from './FoodScoringApiCenter';
@@ -36,9 +36,9 @@ describe('gateway request', () => {
     expect(request.headers).toMatchObject({
       accept: 'application/json',
       authorization: `Bearer ${token}`,
-      'x-dizodi-legal-entity-id': config.X_DIZODI_LEGAL_ENTITY_ID,
-      'x-zev-request-id': config.X_ZEV_REQUEST_ID,
-      'x-forward-api': config.X_FORWARD_API,
+      'x-dizodi-legal-entity-id': wellness.X_DIZODI_LEGAL_ENTITY_ID,
+      'x-zev-request-id': wellness.X_ZEV_REQUEST_ID,
+      'x-forward-api': wellness.X_FORWARD_API,
     });
   });
 
@@ -111,7 +111,7 @@ describe('gateway request', () => {
 
 describe('food scoring client', () => {
   afterEach(() => {
-    config.MOCK_FOODTIPS = 'false';
+    wellness.MOCK_FOODTIPS = 'false';
   });
 
   const member = 'VT 2/&';
@@ -182,7 +182,7 @@ describe('food scoring client', () => {
   });
 
   it('sample mode answers tips in the app, after the call returns', async () => {
-    config.MOCK_FOODTIPS = 'true';
+    wellness.MOCK_FOODTIPS = 'true';
     const done = called<[unknown]>();
     FoodScoringApiCenter.foodTips(MEMBER_NUMBER, 'x', done.fn);
     expect(done.calls).toEqual([]);
@@ -193,7 +193,7 @@ describe('food scoring client', () => {
 
   it.each(['TRUE', 'true1', 'True'])('MOCK_FOODTIPS "%s" sends the real request', async (value) => {
     signInMember();
-    config.MOCK_FOODTIPS = value;
+    wellness.MOCK_FOODTIPS = value;
     const done = called<[unknown]>();
     FoodScoringApiCenter.foodTips(MEMBER_NUMBER, 'x', done.fn);
     await done.next;

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../../config';
+import { wellness } from '../../config/wellness';
 import { fakes } from '../../test/platformFakes';
 import { CACHE_KEYS, PointsApiCenter, type HistoryRecord } from './PointsApiCenter';
 import { Cache } from './requestBuilder';
 import { MEMBER_NUMBER, dizodiTokenFor, signInMember, withApiStub } from './wellnessTestKit';
 
 const stub = withApiStub();
-const HISTORY = `/stub/dizodi${config.POINTS_HISTORY_PATH}`;
+const HISTORY = `/stub/dizodi${wellness.POINTS_HISTORY_PATH}`;
 
 const store = (key: string, value: unknown) =>
   new Promise<void>((resolve) => Cache.cacheUrlContent(key, value, () => resolve()));
@@ -88,7 +88,7 @@ describe('points service', () => {
   it('a failure without a reason code keeps the stored entry and delivers null', async () => {
     await store(CACHE_KEYS.rangeBar, { rangeBarList: [1] });
     const before = await fakes.keyValueStore.getItem(CACHE_KEYS.rangeBar);
-    await stub.control.fault({ path: `/stub/dizodi${config.POINTS_RANGEBARS_PATH}`, status: 500 });
+    await stub.control.fault({ path: `/stub/dizodi${wellness.POINTS_RANGEBARS_PATH}`, status: 500 });
     const got: unknown[] = [];
     await new Promise<void>((resolve) =>
       PointsApiCenter.fetchRangebarList(MEMBER_NUMBER, (bars) => {

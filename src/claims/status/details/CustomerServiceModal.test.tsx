@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../../app/core/store';
-import { config } from '../../../config';
+import { customerService } from '../../../config/customerService';
 import { strings } from '../../../i18n/strings';
 import { fakes } from '../../../test/platformFakes';
 import { resetStore } from '../../../test/resetStore';
@@ -26,10 +26,10 @@ function renderCard(onCancel = vi.fn()) {
 
 describe('the customer-service contact card', () => {
   it.each([
-    ['customerService-email-zz', `mailto:${config.CS_ZZ_EMAIL}`],
-    ['customerService-email-mo', `mailto:${config.CS_MO_EMAIL}`],
-    ['customerService-hotline-zz', `tel:${config.CS_ZZ_HOTLINE_DIALLED}`],
-    ['customerService-hotline-mo', `tel:${config.CS_MO_HOTLINE_DIALLED}`],
+    ['customerService-email-zz', `mailto:${customerService.CS_ZZ_EMAIL}`],
+    ['customerService-email-mo', `mailto:${customerService.CS_MO_EMAIL}`],
+    ['customerService-hotline-zz', `tel:${customerService.CS_ZZ_HOTLINE_DIALLED}`],
+    ['customerService-hotline-mo', `tel:${customerService.CS_MO_HOTLINE_DIALLED}`],
   ])('hands %s to the phone as %s', async (testID, address) => {
     const card = renderCard();
     fireEvent.click(card.getByTestId(testID));
@@ -38,9 +38,17 @@ describe('the customer-service contact card', () => {
 
   it('shows the hotlines in their shown form, and the short code and fax numbers as plain text', () => {
     const card = renderCard();
-    expect(card.getByTestId('customerService-hotline-zz').textContent).toBe(config.CS_ZZ_HOTLINE_SHOWN);
-    expect(card.getByTestId('customerService-hotline-mo').textContent).toBe(config.CS_MO_HOTLINE_SHOWN);
-    for (const plain of [config.CS_ZZ_SHORT_CODE, config.CS_ZZ_FAX, config.CS_MO_FAX]) {
+    expect(card.getByTestId('customerService-hotline-zz').textContent).toBe(
+      customerService.CS_ZZ_HOTLINE_SHOWN,
+    );
+    expect(card.getByTestId('customerService-hotline-mo').textContent).toBe(
+      customerService.CS_MO_HOTLINE_SHOWN,
+    );
+    for (const plain of [
+      customerService.CS_ZZ_SHORT_CODE,
+      customerService.CS_ZZ_FAX,
+      customerService.CS_MO_FAX,
+    ]) {
       expect(card.getByText(plain).closest('[role="link"],[role="button"]')).toBeNull();
     }
   });
@@ -62,7 +70,7 @@ describe('the customer-service contact card', () => {
       'OR',
       '(on Zuze Zuze mobile network only)',
       'Mon-Fri 8:45am - 7:00pm',
-      config.CS_MO_EMAIL,
+      customerService.CS_MO_EMAIL,
     ]) {
       expect(card.getAllByText(literal).length).toBeGreaterThan(0);
     }

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openOutside } from '../../../app/core/linkRules';
-import { config } from '../../../config';
-import { settingLines } from '../../../config/customerService';
+import { customerService, settingLines } from '../../../config/customerService';
 import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../../ui/appColors';
 import { Picture } from '../../../ui/Picture';
 import { useAppText } from '../../core/modals/useAppText';
@@ -77,8 +76,8 @@ export function CustomerServiceModal({
 }: CustomerServiceModalProps): React.JSX.Element {
   const label = useAppText();
   const offices = [
-    { district: config.CS_ZZ_OFFICE_1_DISTRICT, address: config.CS_ZZ_OFFICE_1_ADDRESS },
-    { district: config.CS_ZZ_OFFICE_2_DISTRICT, address: config.CS_ZZ_OFFICE_2_ADDRESS },
+    { district: customerService.CS_ZZ_OFFICE_1_DISTRICT, address: customerService.CS_ZZ_OFFICE_1_ADDRESS },
+    { district: customerService.CS_ZZ_OFFICE_2_DISTRICT, address: customerService.CS_ZZ_OFFICE_2_ADDRESS },
   ];
   return (
     <Modal visible={modalVisible} animationType="none" onRequestClose={onCancel} aria-label={TITLE}>
@@ -103,35 +102,35 @@ export function CustomerServiceModal({
             {label('ZUZE ZUZE')}
           </Text>
           <Row label={label('Address')}>
-            <Text style={[styles.text, styles.bold]}>{config.CS_ZZ_CENTRE_NAME}</Text>
+            <Text style={[styles.text, styles.bold]}>{customerService.CS_ZZ_CENTRE_NAME}</Text>
             {offices.map((office, index) => (
               <View key={office.district} style={styles.office}>
                 <Text style={[styles.text, styles.underline]}>{office.district}</Text>
-                {index === 0 ? <Text style={styles.text}>{config.CS_ZZ_CENTRE_NAME}</Text> : null}
+                {index === 0 ? <Text style={styles.text}>{customerService.CS_ZZ_CENTRE_NAME}</Text> : null}
                 <Lines lines={settingLines(office.address)} />
               </View>
             ))}
           </Row>
           <Row label={label('Email')}>
             <Contact
-              shown={config.CS_ZZ_EMAIL}
-              address={`mailto:${config.CS_ZZ_EMAIL}`}
+              shown={customerService.CS_ZZ_EMAIL}
+              address={`mailto:${customerService.CS_ZZ_EMAIL}`}
               testID="customerService-email-zz"
             />
           </Row>
           <Row label={label('Hotline')}>
             <Contact
-              shown={config.CS_ZZ_HOTLINE_SHOWN}
-              address={`tel:${config.CS_ZZ_HOTLINE_DIALLED}`}
+              shown={customerService.CS_ZZ_HOTLINE_SHOWN}
+              address={`tel:${customerService.CS_ZZ_HOTLINE_DIALLED}`}
               large
               testID="customerService-hotline-zz"
             />
             <Text style={[styles.text, styles.large, styles.centred]}>OR</Text>
-            <Text style={[styles.text, styles.large]}>{config.CS_ZZ_SHORT_CODE}</Text>
+            <Text style={[styles.text, styles.large]}>{customerService.CS_ZZ_SHORT_CODE}</Text>
             <Text style={styles.text}>(on Zuze Zuze mobile network only)</Text>
           </Row>
           <Row label={label('Fax.')}>
-            <Text style={styles.text}>{config.CS_ZZ_FAX}</Text>
+            <Text style={styles.text}>{customerService.CS_ZZ_FAX}</Text>
           </Row>
           <Row label={label('Service Hours')}>
             <Text style={[styles.text, styles.underline]}>{label('Customer Hotline')}</Text>
@@ -145,24 +144,24 @@ export function CustomerServiceModal({
             Macau
           </Text>
           <Row label={label('Address')}>
-            <Lines lines={settingLines(config.CS_MO_ADDRESS)} />
+            <Lines lines={settingLines(customerService.CS_MO_ADDRESS)} />
           </Row>
           <Row label={label('Email')}>
             <Contact
-              shown={config.CS_MO_EMAIL}
-              address={`mailto:${config.CS_MO_EMAIL}`}
+              shown={customerService.CS_MO_EMAIL}
+              address={`mailto:${customerService.CS_MO_EMAIL}`}
               testID="customerService-email-mo"
             />
           </Row>
           <Row label={label('Hotline')}>
             <Contact
-              shown={config.CS_MO_HOTLINE_SHOWN}
-              address={`tel:${config.CS_MO_HOTLINE_DIALLED}`}
+              shown={customerService.CS_MO_HOTLINE_SHOWN}
+              address={`tel:${customerService.CS_MO_HOTLINE_DIALLED}`}
               testID="customerService-hotline-mo"
             />
           </Row>
           <Row label={label('Fax.')}>
-            <Text style={styles.text}>{config.CS_MO_FAX}</Text>
+            <Text style={styles.text}>{customerService.CS_MO_FAX}</Text>
           </Row>
           <Row label={label('Service Hours')}>
             <Lines lines={MO_HOURS} />

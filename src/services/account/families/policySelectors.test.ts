@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import contacts from '../../../../stub/fixtures/account-policies/contacts.json';
 import travel from '../../../../stub/fixtures/account-policies/travel.json';
-import { config } from '../../../config';
+import { phoneNumbers } from '../../../config/phoneNumbers';
 import { i18n } from '../../../i18n/engine';
 import { addressFlagSelector, detailSlice, makeSubAccountDataObjectByFilter } from './accountDetails';
 import { subAccountDetailsSlice } from './accountDetails';
@@ -366,11 +366,19 @@ describe('the PPS numbers', () => {
   it.each([
     {
       lang: 'en',
-      payment: config.PPS_BILL_PAYMENT_NUM_EN,
-      registration: config.PPS_BILL_REGISTRATION_NUM_EN,
+      payment: phoneNumbers.PPS_BILL_PAYMENT_NUM_EN,
+      registration: phoneNumbers.PPS_BILL_REGISTRATION_NUM_EN,
     },
-    { lang: 'zh-hk', payment: config.PPS_BILL_PAYMENT_NUM, registration: config.PPS_BILL_REGISTRATION_NUM },
-    { lang: 'zh-cn', payment: config.PPS_BILL_PAYMENT_NUM, registration: config.PPS_BILL_REGISTRATION_NUM },
+    {
+      lang: 'zh-hk',
+      payment: phoneNumbers.PPS_BILL_PAYMENT_NUM,
+      registration: phoneNumbers.PPS_BILL_REGISTRATION_NUM,
+    },
+    {
+      lang: 'zh-cn',
+      payment: phoneNumbers.PPS_BILL_PAYMENT_NUM,
+      registration: phoneNumbers.PPS_BILL_REGISTRATION_NUM,
+    },
   ])('in $lang, before any fetch', async ({ lang, payment, registration }) => {
     await i18n.changeLanguage(lang);
     // The selector works again when the slice changes, in the language of that moment.
@@ -385,9 +393,9 @@ describe('the PPS numbers', () => {
   });
 
   it('the two pairs differ', () => {
-    expect([config.PPS_BILL_PAYMENT_NUM_EN, config.PPS_BILL_REGISTRATION_NUM_EN]).not.toEqual([
-      config.PPS_BILL_PAYMENT_NUM,
-      config.PPS_BILL_REGISTRATION_NUM,
+    expect([phoneNumbers.PPS_BILL_PAYMENT_NUM_EN, phoneNumbers.PPS_BILL_REGISTRATION_NUM_EN]).not.toEqual([
+      phoneNumbers.PPS_BILL_PAYMENT_NUM,
+      phoneNumbers.PPS_BILL_REGISTRATION_NUM,
     ]);
   });
 });

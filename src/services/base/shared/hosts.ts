@@ -1,4 +1,5 @@
-import { config, ENV, serviceOrigin } from '../../../config';
+import { ENV, serviceOrigin } from '../../../config';
+import { serviceHosts } from '../../../config/serviceHosts';
 
 const HAS_SCHEME = /^[a-z][a-z\d+.-]*:\/\//i;
 
@@ -26,19 +27,19 @@ function originOf(address: string): string | undefined {
 
 /** The default hosts of the host-map keys that the families read. */
 export const defaultHosts = {
-  apigw3domain: () => config.SERVICES_HOST_APIGW3DOMAIN,
-  zevCntBackend: () => config.SERVICES_HOST_ZEVCNTBACKEND,
-  www3: () => config.SERVICES_HOST_WWW3,
-  dizodi: () => config.SERVICES_HOST_DIZODI,
-  www9: () => config.SERVICES_HOST_WWW9,
-  www3pt: () => config.SERVICES_HOST_WWW3PT,
+  apigw3domain: () => serviceHosts.SERVICES_HOST_APIGW3DOMAIN,
+  zevCntBackend: () => serviceHosts.SERVICES_HOST_ZEVCNTBACKEND,
+  www3: () => serviceHosts.SERVICES_HOST_WWW3,
+  dizodi: () => serviceHosts.SERVICES_HOST_DIZODI,
+  www9: () => serviceHosts.SERVICES_HOST_WWW9,
+  www3pt: () => serviceHosts.SERVICES_HOST_WWW3PT,
 } as const;
 
 export type HostKey = keyof typeof defaultHosts;
 
 /** The origins a bearer token may go to: the default hosts' and the configured extra ones. */
 function trustedOrigins(): Set<string> {
-  const listed = config.SERVICES_TRUSTED_ORIGINS.split(',').map((o) => o.trim());
+  const listed = serviceHosts.SERVICES_TRUSTED_ORIGINS.split(',').map((o) => o.trim());
   const defaults = Object.values(defaultHosts).map((read) => read());
   return new Set([...defaults, ...listed].map(originOf).filter((o): o is string => !!o));
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../../../config';
+import { wellness } from '../../../config/wellness';
 import { endSession } from '../../../app/core/sessionLife';
 import { fakes, replaceFake } from '../../../test/platformFakes';
 import { fakeDevice } from '../../../platform/device/fake';
@@ -299,7 +299,7 @@ describe('dashboard loads', () => {
   });
 
   it('sample tips give cached photos of earlier days the sample tip key', async () => {
-    config.MOCK_FOODTIPS = 'true';
+    wellness.MOCK_FOODTIPS = 'true';
     try {
       const earlier = new Date(Date.now() - 2 * 86400000).toISOString();
       await fakes.keyValueStore.setItem(
@@ -318,9 +318,9 @@ describe('dashboard loads', () => {
       const d = dashboard();
       await d.loaders.retrieveDashboardData();
       expect(d.state().foodPhotos[0]).not.toHaveProperty('foodTip');
-      expect(d.state().foodPhotos[0]?.activityServiceId).toBe(config.FOODTIP_ACTIVITY_SERVICE_ID);
+      expect(d.state().foodPhotos[0]?.activityServiceId).toBe(wellness.FOODTIP_ACTIVITY_SERVICE_ID);
     } finally {
-      config.MOCK_FOODTIPS = 'false';
+      wellness.MOCK_FOODTIPS = 'false';
     }
   });
 });

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { config } from '../../../../config';
+import { phoneNumbers } from '../../../../config/phoneNumbers';
 import { i18n } from '../../../../i18n/engine';
 import { query } from '../../../template';
 import {
@@ -76,11 +76,11 @@ export const selectFpsQRCodeData = createSelector([selectFpsQRCodeState], (s) =>
 export const selectPpsData = createSelector([selectFpsQRCodeState], () =>
   i18n.language === 'en'
     ? {
-        forBillPaymentNum: config.PPS_BILL_PAYMENT_NUM_EN,
-        forBillRegistrationNum: config.PPS_BILL_REGISTRATION_NUM_EN,
+        forBillPaymentNum: phoneNumbers.PPS_BILL_PAYMENT_NUM_EN,
+        forBillRegistrationNum: phoneNumbers.PPS_BILL_REGISTRATION_NUM_EN,
       }
     : {
-        forBillPaymentNum: config.PPS_BILL_PAYMENT_NUM,
-        forBillRegistrationNum: config.PPS_BILL_REGISTRATION_NUM,
+        forBillPaymentNum: phoneNumbers.PPS_BILL_PAYMENT_NUM,
+        forBillRegistrationNum: phoneNumbers.PPS_BILL_REGISTRATION_NUM,
       },
 );

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { config } from '../../../../config';
+import { planGroups } from '../../../../config/planGroups';
 import { i18n } from '../../../../i18n/engine';
 import generalInfoFixtures from '../../../../../stub/fixtures/life/general-info.json';
 import { LIFE_GENERAL_INFO_SLICE_KEY } from '../sliceKeys';
@@ -86,7 +86,7 @@ const offset = (on: boolean) => ({
 });
 
 describe('the items of the general-information section', () => {
-  const g = (key: keyof typeof config) => config[key] as string;
+  const g = (key: keyof typeof planGroups) => planGroups[key];
   const cases: Array<{ name: string; reply?: Rec; items: string[] }> = [
     { name: 'no stored reply', items: ['levy'] },
     {
@@ -424,7 +424,7 @@ describe('remarks, levy flags and the change-of-insured blocks', () => {
     { group: 'PLAN_GROUP_D', star: false, tips: false, lumpSum: false, nonRegular: true, alloc: false },
     { group: 'PLAN_GROUP_E', star: true, tips: true, lumpSum: true, nonRegular: false, alloc: true },
   ] as const)('LF-I of $group', ({ group, star, tips, lumpSum, nonRegular, alloc }) => {
-    expect(sectionOf(reply(LF_I({ plaGrp: config[group] }))).remarks).toMatchObject({
+    expect(sectionOf(reply(LF_I({ plaGrp: planGroups[group] }))).remarks).toMatchObject({
       starRemarkDisplay: star,
       generalInfoTipsDisplay: tips,
       lumpSumPremPayOfficeDisplay: lumpSum,
@@ -437,7 +437,7 @@ describe('remarks, levy flags and the change-of-insured blocks', () => {
     { subPlanGrp: 'CIES', note: true },
     { subPlanGrp: 'RWRMX', note: false },
   ])('the note of group G with sub-group $subPlanGrp: $note', ({ subPlanGrp, note }) => {
-    const section = sectionOf(reply(LF_I({ plaGrp: config.PLAN_GROUP_G, subPlanGrp })));
+    const section = sectionOf(reply(LF_I({ plaGrp: planGroups.PLAN_GROUP_G, subPlanGrp })));
     expect(section.remarks.generalInfoNoteDisplay).toBe(note);
   });
 

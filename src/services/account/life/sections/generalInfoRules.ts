@@ -1,4 +1,4 @@
-import { config } from '../../../../config';
+import { planGroups } from '../../../../config/planGroups';
 import { displayServiceDate, getFormattedDate, getObjectIsEmpty } from '../../../base/utils';
 import {
   amountOf,
@@ -47,8 +47,8 @@ export function termsOf({ reply, generalInfo: gi, planGroup, policyProduct, poli
   const type = planGroup.polTyp;
   const category = planGroup.planCat;
   const matches = (value: unknown, configured: string) => configured !== '' && value === configured;
-  const group = (key: PlanGroupKey) => matches(planGroup.plaGrp, config[key]);
-  const sub = (key: SubPlanGroupKey) => matches(planGroup.subPlanGrp, config[key]);
+  const group = (key: PlanGroupKey) => matches(planGroup.plaGrp, planGroups[key]);
+  const sub = (key: SubPlanGroupKey) => matches(planGroup.subPlanGrp, planGroups[key]);
   const offset = gi.premiumOffset;
   const hasOffset = offset !== null && typeof offset === 'object' && !Array.isArray(offset);
   const polNum = typeof policy.polNum === 'string' ? policy.polNum : '';

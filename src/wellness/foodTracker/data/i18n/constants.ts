@@ -1,7 +1,7 @@
-import { config } from '../../../../config';
+import { wellness } from '../../../../config/wellness';
 
 /** The wellness features' language constants, as the build configuration gives them. */
-export const DEFAULT_LANGUAGE = config.DEFAULT_LANGUAGE;
-export const USER_LANGUAGE_STORAGE_KEY = config.USER_LANGUAGE_STORAGE_KEY;
-export const EN = config.EN;
-export const ID = config.ID;
+export const DEFAULT_LANGUAGE = wellness.DEFAULT_LANGUAGE;
+export const USER_LANGUAGE_STORAGE_KEY = wellness.USER_LANGUAGE_STORAGE_KEY;
+export const EN = wellness.EN;
+export const ID = wellness.ID;
