@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakes, replaceFake } from '../../../test/platformFakes';
 import { fakeDevice } from '../../../platform/device/fake';
 import { MEMBER_NUMBER, dizodiTokenFor, signInMember, withApiStub } from '../../services/wellnessTestKit';
-import { photoCacheKey } from './dashboardLoaders';
+import { initialDashboardState, photoCacheKey } from './dashboardLoaders';
 import {
   FoodScoringDashboardTabsContext,
   FoodScoringDashboardTabsProvider,
@@ -95,5 +95,11 @@ describe('dashboard context', () => {
     );
     const others = now().foodPhotos.length - 1;
     await vi.waitFor(() => expect(fakes.imageResizer.calls).toHaveLength(others));
+    // The reload's two other answers land before the test ends: an update of theirs rendered after
+    // the file's page is torn down would throw there.
+    await vi.waitFor(() => expect(Object.keys(now().dashboardHeader)).not.toHaveLength(0));
+    await vi.waitFor(() =>
+      expect(now().howToEarnPointsData).not.toEqual(initialDashboardState.howToEarnPointsData),
+    );
   });
 });
