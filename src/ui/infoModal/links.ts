@@ -69,8 +69,6 @@ export function infoModalIILinkTargets(href: string, language: string | undefine
   return targets;
 }
 
-export { setContentPageOpener, type ContentPageOpener } from './contentPageOpener';
-
 /** Carries the targets out: content pages open above the modal, other addresses outside the app. */
 export function openLinkTargets(targets: readonly LinkTarget[]): void {
   for (const target of targets) {

@@ -19,8 +19,6 @@ export interface CisEnvelope<T = unknown> {
 
 type CisAnswer<T = unknown> = Promise<ApiAnswer<CisEnvelope<T>>>;
 
-export { APP_ID };
-
 /** The customer-identity gateway; its directory, key and credential follow the sign-in state. */
 export const cis = createApiClient({ 'Content-Type': JSON_CONTENT_TYPE }, () => config.API_CIS_BASE_URL);
 
