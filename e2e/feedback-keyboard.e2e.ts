@@ -18,7 +18,7 @@ const zoom = (pageScaleFactor: number) => cdp.send('Emulation.setPageScaleFactor
 
 beforeAll(async () => {
   let address: string;
-  ({ server, address } = await startPageServer());
+  ({ server, address } = await startPageServer({ cacheDir: 'node_modules/.vite-feedback-keyboard' }));
   browser = await launchChromium();
   const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
   page = await context.newPage();

@@ -23,7 +23,7 @@ const PNG = Buffer.from(
 );
 
 beforeAll(async () => {
-  ({ server, address } = await startPageServer());
+  ({ server, address } = await startPageServer({ cacheDir: 'node_modules/.vite-home-carousel' }));
   browser = await launchChromium();
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.route('**/e2e-pictures/**', async (route) => {

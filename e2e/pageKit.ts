@@ -12,7 +12,10 @@ export interface PageServer {
 
 /**
  * The dev server on a free loopback port; with `stubPort` it passes the stub's paths on to it.
- * `cacheDir` keeps a page bundled for another environment apart from the others.
+ * `cacheDir` keeps a page's bundled dependencies apart from the others': the flows run side by
+ * side, and a server that re-bundles into a folder another server is serving from leaves that
+ * one's page waiting for modules that never come. A page bundled for another environment needs
+ * its own for the same reason.
  */
 export async function startPageServer(
   options: { stubPort?: number; cacheDir?: string } = {},

@@ -21,7 +21,10 @@ beforeAll(async () => {
   stubServer = await startStubServer({ port: 0, appOrigins: () => [] });
   stub = new StubControl(stubServer.url);
   let address: string;
-  ({ server, address } = await startPageServer({ stubPort: stubServer.port }));
+  ({ server, address } = await startPageServer({
+    stubPort: stubServer.port,
+    cacheDir: 'node_modules/.vite-platform-layers',
+  }));
   browser = await launchChromium();
   const context = await browser.newContext({ viewport: VIEWPORT, acceptDownloads: true });
   page = await context.newPage();

@@ -22,7 +22,10 @@ beforeAll(async () => {
   stubServer = await startStubServer({ port: 0, appOrigins: () => [] });
   stub = new StubControl(stubServer.url);
   let address: string;
-  ({ server, address } = await startPageServer({ stubPort: stubServer.port }));
+  ({ server, address } = await startPageServer({
+    stubPort: stubServer.port,
+    cacheDir: 'node_modules/.vite-service-client',
+  }));
   browser = await launchChromium();
   page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
   page.on('console', (message) => {

@@ -24,7 +24,10 @@ beforeAll(async () => {
   stubServer = await startStubServer({ port: 0, appOrigins: () => [] });
   stub = new StubControl(stubServer.url);
   let address: string;
-  ({ server, address } = await startPageServer({ stubPort: stubServer.port }));
+  ({ server, address } = await startPageServer({
+    stubPort: stubServer.port,
+    cacheDir: 'node_modules/.vite-wellness-transfer',
+  }));
   browser = await launchChromium();
   page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
   await page.goto(`${address}/e2e/pages/platform-layers.html`);
