@@ -93,9 +93,13 @@ describe('content pages of a signed-in member', () => {
 
     await pressBack(page);
     await expectInModal(page, frame, 'Profile of groupmember');
+    // The title follows the step back once the page has settled there; the next press comes after.
+    await page.getByText('MY PROFILE', { exact: true }).last().waitFor({ state: 'visible' });
 
+    // The store's route record is written as the next navigation starts, so what shows is read:
+    // the modal, its title with it, has gone.
     await pressBack(page);
-    await expect.poll(() => currentRoute(page)).not.toBe('AemScreen');
+    await expect.poll(() => page.getByText('MY PROFILE', { exact: true }).count()).toBe(0);
     await expect.poll(async () => greeting(await contentFrame(page))).toBe('Welcome back, groupmember');
   });
 
