@@ -142,8 +142,12 @@ async function main(): Promise<void> {
         url: floorUrl,
         gone: 'stack-floor-splash',
         firstRoute: ['stack-floor-screen'],
-        laterRoute: ['stack-floor-screen'],
+        laterRoute: ['stack-floor-welcome'],
         requestPaths: '/startup/',
+        async betweenStarts(page) {
+          await page.getByTestId('stack-floor-skip').click();
+          await page.getByTestId('stack-floor-welcome').waitFor();
+        },
       },
     };
 

@@ -1,13 +1,15 @@
 /// <reference types="vite/client" />
 // The least app that the project's stack and start-up force onto a first screen: the yardstick's
 // one screen, plus a Redux Toolkit store with a saga and an enciphered persisted slice, i18next with
-// its one table loaded lazily, three start-up requests sent together through an axios instance, the
-// splash's fixed step after their answers, and the icon font. Nothing of the app's own features.
+// its one table loaded lazily, three start-up requests sent together through an axios instance as the
+// root mounts, the splash's fixed step after their answers, and the icon font. A later start (the first
+// screen seen) then moves to a second screen, as the project resets to its sign-in route once the
+// splash has gone. Nothing of the app's own features.
 // The start-up benchmark measures the project against it to tell what the stack itself costs.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createIconSet } from '@react-native-vector-icons/common';
 import iconFontUrl from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { combineReducers, configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import axios from 'axios';
@@ -17,12 +19,12 @@ import 'crypto-js/aes';
 import 'crypto-js/sha256';
 import i18next, { type BackendModule, type ResourceKey } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
-import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { Component, useEffect, type ReactNode } from 'react';
+import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 import { createTransform, persistReducer, persistStore } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 import createSagaMiddleware from 'redux-saga';
 import { all, call, delay, put } from 'redux-saga/effects';
 import { SPLASH_STEP_MS } from '../splashStep';
@@ -74,6 +76,9 @@ interface Answers {
   content: unknown;
 }
 
+// Written once the first screen has been passed, read at every start, as the tutorial's version is.
+const SEEN_KEY = 'stack-floor-seen';
+
 const noAnswers: Answers = { config: null, maintenance: null, content: null };
 
 const answersSlice = createSlice({
@@ -86,9 +91,12 @@ const answersSlice = createSlice({
 
 const splashSlice = createSlice({
   name: 'splash',
-  initialState: { done: false },
+  initialState: { done: false, seen: false },
   reducers: {
-    splashEnded: () => ({ done: true }),
+    splashEnded: (_state, action: PayloadAction<{ seen: boolean }>) => ({
+      done: true,
+      seen: action.payload.seen,
+    }),
   },
 });
 
@@ -122,7 +130,8 @@ const store = configureStore({
     getDefault({ serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
   devTools: false,
 });
-const persistor = persistStore(store);
+// The persisted slice rehydrates while the tree renders: like the project's root, nothing waits on it.
+persistStore(store);
 type State = ReturnType<typeof store.getState>;
 
 // --- start-up: three requests together, the texts beside them, then the splash's step -------------
@@ -131,22 +140,21 @@ const api = axios.create({ baseURL: '/startup/', timeout: 15000, headers: { Acce
 const answerOf = (path: string): Promise<unknown> => api.get<unknown>(path).then((response) => response.data);
 
 function* startUp(): Generator {
-  const [config, maintenance, content] = (yield all([
+  const [config, maintenance, content, seen] = (yield all([
     call(answerOf, 'config.json'),
     call(answerOf, 'maintenance.json'),
     call(answerOf, 'content.json'),
+    call(() => AsyncStorage.getItem(SEEN_KEY)),
     call(() => textsReady),
   ])) as unknown[];
   yield put(answersSlice.actions.answered({ config, maintenance, content }));
   yield delay(SPLASH_STEP_MS);
-  yield put(splashSlice.actions.splashEnded());
+  yield put(splashSlice.actions.splashEnded({ seen: seen === 'true' }));
 }
 
 function* rootSaga(): Generator {
   yield call(startUp);
 }
-
-sagaMiddleware.run(rootSaga);
 
 // --- the one screen, behind the splash until start-up has ended -------------------------------------
 
@@ -163,11 +171,28 @@ function installIconFont(): void {
 }
 
 const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef();
 
 function HomeScreen() {
   const { t } = useTranslation('floor', { i18n });
+  const pass = () => {
+    void AsyncStorage.setItem(SEEN_KEY, 'true').then(() => navigation.navigate('Welcome' as never));
+  };
   return (
     <View style={styles.screen} testID="stack-floor-screen">
+      <Glyph name="shield-check" size={48} color="#1f4e8c" aria-hidden />
+      <Text style={styles.title}>{t('title')}</Text>
+      <Pressable onPress={pass} testID="stack-floor-skip" style={styles.button}>
+        <Text>{t('title')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function WelcomeScreen() {
+  const { t } = useTranslation('floor', { i18n });
+  return (
+    <View style={styles.screen} testID="stack-floor-welcome">
       <Glyph name="shield-check" size={48} color="#1f4e8c" aria-hidden />
       <Text style={styles.title}>{t('title')}</Text>
     </View>
@@ -181,33 +206,43 @@ function Splash() {
 // The content is mounted from the first render, hidden behind the splash, as the root's tree must
 // be: the navigation tree already exists when start-up ends.
 function Content() {
-  const done = useSelector((state: State) => state.splash.done);
+  const { done, seen } = useSelector((state: State) => state.splash);
+  // Once the splash has gone, a later start moves to its second screen, as the project's does.
+  useEffect(() => {
+    if (done && seen && navigation.isReady()) navigation.reset({ index: 0, routes: [{ name: 'Welcome' }] });
+  }, [done, seen]);
   return (
     <>
       {done ? null : <Splash />}
       <View style={[styles.root, !done && styles.hidden]}>
-        <PersistGate persistor={persistor} loading={null}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Home" component={HomeScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PersistGate>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={HomeScreen} />
+            <Stack.Screen name="Welcome" component={WelcomeScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
       </View>
     </>
   );
 }
 
-function App() {
-  return (
-    <GestureHandlerRootView style={styles.root}>
-      <Provider store={store}>
-        <SafeAreaProvider>
-          <Content />
-        </SafeAreaProvider>
-      </Provider>
-    </GestureHandlerRootView>
-  );
+// The start-up begins as the root mounts, after its first render, as the project's does.
+class App extends Component {
+  override componentDidMount(): void {
+    sagaMiddleware.run(rootSaga);
+  }
+
+  override render(): ReactNode {
+    return (
+      <GestureHandlerRootView style={styles.root}>
+        <Provider store={store}>
+          <SafeAreaProvider>
+            <Content />
+          </SafeAreaProvider>
+        </Provider>
+      </GestureHandlerRootView>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
@@ -216,6 +251,7 @@ const styles = StyleSheet.create({
   splash: { flex: 1, backgroundColor: '#ffffff' },
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 20 },
+  button: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
 });
 
 installIconFont();
