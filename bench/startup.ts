@@ -185,12 +185,14 @@ async function main(): Promise<void> {
     console.log(
       'Stack floor: the yardstick plus what the stack and the start-up force onto the first screen (a Redux' +
         ' Toolkit store with a saga and an AES-enciphered persisted slice, i18next with its one table loaded' +
-        ` lazily, three start-up requests together through axios, the splash's ${SPLASH_STEP_MS} ms step after` +
-        ' their answers, the icon font); measured in the same rounds, after the yardstick.',
+        ` lazily, three start-up requests together through axios as the root mounts, the splash's ${SPLASH_STEP_MS} ms` +
+        ' step after their answers, the icon font, and on a later start the move to a second screen once the splash' +
+        ' has gone); measured in the same rounds, after the yardstick.',
     );
     console.log(
       "First route: the project's tutorial (first start) or welcome page (later start, tutorial seen), the" +
-        " yardstick's screen (later start: a second load). First-screen JS: manifest = the entry and its static" +
+        " yardstick's screen (later start: a second load), the floor's first screen (first start) or its second" +
+        ' (later start, first passed). First-screen JS: manifest = the entry and its static' +
         ' imports; fetched = the .js files whose response ended before the first route, first start.',
     );
     console.log(
