@@ -96,10 +96,11 @@ describe('content pages of a signed-in member', () => {
     // The title follows the step back once the page has settled there; the next press comes after.
     await page.getByText('MY PROFILE', { exact: true }).last().waitFor({ state: 'visible' });
 
-    // The store's route record is written as the next navigation starts, so what shows is read:
-    // the modal, its title with it, has gone.
+    // The modal goes, its title with it, and the route record catches up once it has: no later
+    // move is needed for that.
     await pressBack(page);
     await expect.poll(() => page.getByText('MY PROFILE', { exact: true }).count()).toBe(0);
+    await expect.poll(() => currentRoute(page)).not.toBe('AemScreen');
     await expect.poll(async () => greeting(await contentFrame(page))).toBe('Welcome back, groupmember');
   });
 

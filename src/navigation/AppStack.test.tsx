@@ -322,6 +322,17 @@ describe('what the tree records', () => {
     );
   });
 
+  it.each([
+    ['a modal closing', 'InfoModal', ['Main'], ['Tutorial', 'Notification']],
+    ['a screen popped inside Main', 'Setting', ['Main'], ['Tutorial', 'Notification']],
+  ])('catches appStackState up after %s, with no later move', async (_case, opened, top, inMain) => {
+    await navigate('Notification');
+    await navigate(opened, { transition: 'forNoAnimation' });
+    await act(() => Promise.resolve(NavigatorHelper.getRootNavigation()?.pop()));
+    await waitFor(() => expect(appStackState().routes.map((route) => route.routeName)).toEqual(top));
+    expect(appStackState().routes[0].routes?.map((route) => route.routeName)).toEqual(inMain);
+  });
+
   it('names the top route of each stack in the process-wide values', async () => {
     await navigate('Notification');
     await waitFor(() => expect(globals.rootStackRouteName).toBe('Notification'));

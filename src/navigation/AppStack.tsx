@@ -22,6 +22,7 @@ import {
   type OptionsFunction,
   type OptionsInput,
 } from './headerOptions';
+import { closesRoute } from './closedRoutes';
 import { COMPLETE_TRANSITION } from './registry/NavigatorHelper';
 import { followScreenChange, startBrowserShell } from './screenChanges';
 import {
@@ -227,8 +228,24 @@ function assignRef<T>(ref: React.Ref<T> | undefined, value: T | null): void {
  * in one navigation container, handed to `ref`.
  */
 export function AppStack({ ref }: AppStackProps): React.JSX.Element {
+  const container = React.useRef<AppContainer | null>(null);
+  const shownState = React.useRef<NavigationState | undefined>(undefined);
+  const onReady = React.useCallback(() => {
+    shownState.current = container.current?.getRootState();
+    followScreenChange();
+  }, []);
+  const onStateChange = React.useCallback((state: NavigationState | undefined) => {
+    const before = shownState.current;
+    shownState.current = state;
+    followScreenChange();
+    // A closing screen's end of move is told to a route no longer in the state, which no
+    // listener hears: the close ends its move here, so the state record catches up as after
+    // any other move.
+    if (closesRoute(before, state)) container.current?.dispatch({ type: COMPLETE_TRANSITION });
+  }, []);
   const onContainer = React.useCallback(
     (value: AppContainer | null) => {
+      container.current = value;
       setContainer('app', value);
       // Before the container reports its first screen, which comes ahead of any effect here.
       if (value) startBrowserShell();
@@ -241,8 +258,8 @@ export function AppStack({ ref }: AppStackProps): React.JSX.Element {
     <NavigationContainer
       ref={onContainer}
       documentTitle={{ enabled: false }}
-      onReady={followScreenChange}
-      onStateChange={followScreenChange}
+      onReady={onReady}
+      onStateChange={onStateChange}
     >
       <AppStackNavigator />
     </NavigationContainer>
