@@ -113,9 +113,13 @@ describe('claim entry', () => {
     await choose(page, 'claimType', 'Hospitalization and Minor Surgery');
     await step1(page).getByText(HOSPITAL_REMARK, { exact: false }).waitFor({ state: 'visible' });
 
-    const form = await downloadDuring(page, () =>
-      step1(page).getByRole('button', { name: 'here', exact: true }).click(),
-    );
+    // Taken from the keyboard: where the page's text wraps the link onto the floating chat
+    // button's resting place, the button lies over it for a pointer.
+    const here = step1(page).getByRole('button', { name: 'here', exact: true });
+    const form = await downloadDuring(page, async () => {
+      await here.focus();
+      await page.keyboard.press('Enter');
+    });
     // Kept under the name of the set-up's first claim form.
     expect(form.suggestedFilename()).toBe('Group Medical Claim Form.pdf');
     expect(readFileSync(await form.path()).toString('latin1')).toMatch(/^%PDF-/);

@@ -96,7 +96,13 @@ export async function shownIn(page: Page, name: Step1Field): Promise<string> {
 /** The download the browser receives while `act` runs. */
 export async function downloadDuring(page: Page, act: () => Promise<void>): Promise<Download> {
   const received = page.waitForEvent('download');
-  await act();
+  try {
+    await act();
+  } catch (error) {
+    // The act's own failure is the one to report, not the download that then never comes.
+    received.catch(() => undefined);
+    throw error;
+  }
   return received;
 }
 
