@@ -173,31 +173,28 @@ function installIconFont(): void {
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef();
 
-function HomeScreen() {
+/** The floor's screen; the first one offers the step past it that a later start remembers. */
+function FloorScreen({ testID, onPass }: { testID: string; onPass?: () => void }) {
   const { t } = useTranslation('floor', { i18n });
-  const pass = () => {
-    void AsyncStorage.setItem(SEEN_KEY, 'true').then(() => navigation.navigate('Welcome' as never));
-  };
   return (
-    <View style={styles.screen} testID="stack-floor-screen">
+    <View style={styles.screen} testID={testID}>
       <Glyph name="shield-check" size={48} color="#1f4e8c" aria-hidden />
       <Text style={styles.title}>{t('title')}</Text>
-      <Pressable onPress={pass} testID="stack-floor-skip" style={styles.button}>
-        <Text>{t('title')}</Text>
-      </Pressable>
+      {onPass ? (
+        <Pressable onPress={onPass} testID="stack-floor-skip" style={styles.button}>
+          <Text>{t('title')}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
 
-function WelcomeScreen() {
-  const { t } = useTranslation('floor', { i18n });
-  return (
-    <View style={styles.screen} testID="stack-floor-welcome">
-      <Glyph name="shield-check" size={48} color="#1f4e8c" aria-hidden />
-      <Text style={styles.title}>{t('title')}</Text>
-    </View>
-  );
+function passFirstScreen(): void {
+  void AsyncStorage.setItem(SEEN_KEY, 'true').then(() => navigation.navigate('Welcome' as never));
 }
+
+const HomeScreen = () => <FloorScreen testID="stack-floor-screen" onPass={passFirstScreen} />;
+const WelcomeScreen = () => <FloorScreen testID="stack-floor-welcome" />;
 
 function Splash() {
   return <View style={styles.splash} testID="stack-floor-splash" />;
