@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 /**
  * A vertical linear gradient behind its children, from the first colour at the top to the last
- * at the bottom. It is drawn with plain views (thin bands of interpolated colour), so it looks
- * the same on every platform without a native gradient module.
+ * at the bottom. The browser draws it as one CSS gradient; elsewhere it is drawn with plain views
+ * (thin bands of interpolated colour), so it needs no native gradient module. The tutorial's
+ * background sits behind the first screen, where 64 band views cost a visible share of the render.
  */
 
 interface Rgba {
@@ -61,9 +62,32 @@ function toText({ r, g, b, a }: Rgba): string {
   return `rgba(${Math.round(r)}, ${Math.round(g)}, ${Math.round(b)}, ${Math.round(a * 1000) / 1000})`;
 }
 
+/**
+ * The CSS gradient through the same evenly spaced stops, top to bottom. A fully transparent stop
+ * takes, on each side, its neighbour's colour at no opacity, as `colorAt` does, so no engine can
+ * fade through grey.
+ */
+export function cssGradient(colors: readonly string[]): string {
+  const stops = colors.map(parseColor);
+  if (stops.length === 1) stops.push(stops[0]);
+  const parts: string[] = [];
+  stops.forEach((stop, i) => {
+    const at = `${Math.round((i / (stops.length - 1)) * 10000) / 100}%`;
+    if (stop.a !== 0) {
+      parts.push(`${toText(stop)} ${at}`);
+      return;
+    }
+    const before = stops[i - 1] ?? stops[i + 1] ?? stop;
+    const after = stops[i + 1] ?? before;
+    parts.push(`${toText({ ...before, a: 0 })} ${at}`);
+    if (after !== before) parts.push(`${toText({ ...after, a: 0 })} ${at}`);
+  });
+  return `linear-gradient(to bottom, ${parts.join(', ')})`;
+}
+
 export interface LinearGradientProps extends ViewProps {
   colors: readonly string[];
-  /** How many bands draw the gradient; more is smoother. */
+  /** How many bands draw the gradient where no CSS gradient is at hand; more is smoother. */
   steps?: number;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
@@ -76,6 +100,15 @@ export function LinearGradient({
   children,
   ...rest
 }: LinearGradientProps): React.JSX.Element {
+  if (Platform.OS === 'web' && colors.length > 0) {
+    const backgroundImage = cssGradient(colors);
+    return (
+      <View style={style} {...rest}>
+        <View style={[StyleSheet.absoluteFill, { backgroundImage }]} pointerEvents="none" />
+        {children}
+      </View>
+    );
+  }
   const bands = Array.from({ length: steps }, (_, i) => colorAt(colors, steps === 1 ? 0 : i / (steps - 1)));
   return (
     <View style={style} {...rest}>
