@@ -101,10 +101,11 @@ export function LinearGradient({
   ...rest
 }: LinearGradientProps): React.JSX.Element {
   if (Platform.OS === 'web' && colors.length > 0) {
-    const backgroundImage = cssGradient(colors);
+    // react-native-web draws `backgroundImage`; React Native's style type does not list it.
+    const layer = { backgroundImage: cssGradient(colors) } as ViewStyle;
     return (
       <View style={style} {...rest}>
-        <View style={[StyleSheet.absoluteFill, { backgroundImage }]} pointerEvents="none" />
+        <View style={[StyleSheet.absoluteFill, layer]} pointerEvents="none" />
         {children}
       </View>
     );
