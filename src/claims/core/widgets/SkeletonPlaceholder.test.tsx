@@ -60,17 +60,15 @@ describe('SkeletonPlaceholder', () => {
   it('sweeps a highlight that runs from the base colour to the highlight colour and back', () => {
     render(<SkeletonPlaceholder />);
     const sweep = within(screen.getAllByTestId('shimmer-bar')[0]).getByTestId('shimmer-sweep');
-    const bands = [...(sweep.firstElementChild?.firstElementChild?.children ?? [])].map(
-      (band) => getComputedStyle(band).backgroundColor,
-    );
-    const base = 'rgb(225, 233, 238)';
-    const highlight = 'rgb(242, 248, 252)';
-    expect([bands[0], bands[bands.length - 1]]).toEqual([base, base]);
-    expect(bands.slice(1, -1)).not.toContain('rgb(255, 255, 255)');
-    // The nearest band to the middle is the highlight colour, within rounding.
-    const middle = bands[Math.floor(bands.length / 2)];
-    const channels = (c: string) => (c.match(/\d+/g) ?? []).slice(0, 3).map(Number);
-    channels(middle).forEach((v, i) => expect(Math.abs(v - channels(highlight)[i])).toBeLessThanOrEqual(2));
+    const layer = sweep.firstElementChild?.firstElementChild as HTMLElement;
+    const stops = [
+      ...layer.style.backgroundImage.matchAll(/rgba\((\d+), (\d+), (\d+), ([\d.]+)\) ([\d.]+)%/g),
+    ].map(([, r, g, b, a, at]) => [`rgb(${r}, ${g}, ${b})`, Number(a), Number(at)]);
+    expect(stops).toEqual([
+      ['rgb(225, 233, 238)', 1, 0],
+      ['rgb(242, 248, 252)', 1, 50],
+      ['rgb(225, 233, 238)', 1, 100],
+    ]);
   });
 
   it('tells assistive technology that the content is loading, and hides the bars', () => {
