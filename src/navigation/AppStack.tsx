@@ -9,7 +9,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { globals } from '../app/core/globals';
 import { saveRootStack } from '../app/core/actions/common';
 import store from '../app/core/store';
-import { handleOf, setContainer } from './registry/containers';
+import { getContainer, handleOf, setContainer } from './registry/containers';
 import {
   appStackDefaults,
   contentPageOptions,
@@ -228,10 +228,9 @@ function assignRef<T>(ref: React.Ref<T> | undefined, value: T | null): void {
  * in one navigation container, handed to `ref`.
  */
 export function AppStack({ ref }: AppStackProps): React.JSX.Element {
-  const container = React.useRef<AppContainer | null>(null);
   const shownState = React.useRef<NavigationState | undefined>(undefined);
   const onReady = React.useCallback(() => {
-    shownState.current = container.current?.getRootState();
+    shownState.current = getContainer('app')?.container.getRootState();
     followScreenChange();
   }, []);
   const onStateChange = React.useCallback((state: NavigationState | undefined) => {
@@ -241,11 +240,10 @@ export function AppStack({ ref }: AppStackProps): React.JSX.Element {
     // A closing screen's end of move is told to a route no longer in the state, which no
     // listener hears: the close ends its move here, so the state record catches up as after
     // any other move.
-    if (closesRoute(before, state)) container.current?.dispatch({ type: COMPLETE_TRANSITION });
+    if (closesRoute(before, state)) getContainer('app')?.dispatch({ type: COMPLETE_TRANSITION });
   }, []);
   const onContainer = React.useCallback(
     (value: AppContainer | null) => {
-      container.current = value;
       setContainer('app', value);
       // Before the container reports its first screen, which comes ahead of any effect here.
       if (value) startBrowserShell();
