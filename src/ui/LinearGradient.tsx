@@ -100,28 +100,28 @@ export function LinearGradient({
   children,
   ...rest
 }: LinearGradientProps): React.JSX.Element {
-  if (Platform.OS === 'web' && colors.length > 0) {
-    // react-native-web draws `backgroundImage`; React Native's style type does not list it.
-    const layer = { backgroundImage: cssGradient(colors) } as ViewStyle;
-    return (
-      <View style={style} {...rest}>
-        <View style={[StyleSheet.absoluteFill, layer]} pointerEvents="none" />
-        {children}
-      </View>
-    );
-  }
-  const bands = Array.from({ length: steps }, (_, i) => colorAt(colors, steps === 1 ? 0 : i / (steps - 1)));
   return (
     <View style={style} {...rest}>
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        {bands.map((backgroundColor, i) => (
-          <View key={i} style={[styles.band, { backgroundColor }]} />
-        ))}
-      </View>
+      {Platform.OS === 'web' && colors.length > 0 ? (
+        <View style={[StyleSheet.absoluteFill, cssLayer(colors)]} pointerEvents="none" />
+      ) : (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          {Array.from({ length: steps }, (_, i) => (
+            <View
+              key={i}
+              style={[styles.band, { backgroundColor: colorAt(colors, steps === 1 ? 0 : i / (steps - 1)) }]}
+            />
+          ))}
+        </View>
+      )}
       {children}
     </View>
   );
 }
+
+// react-native-web draws `backgroundImage`; React Native's style type does not list it.
+const cssLayer = (colors: readonly string[]): ViewStyle =>
+  ({ backgroundImage: cssGradient(colors) }) as ViewStyle;
 
 const styles = StyleSheet.create({
   band: { flex: 1 },
