@@ -1,3 +1,4 @@
+/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 // The Home tab as new users see it, against the stub's landing document and per-customer answers.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';

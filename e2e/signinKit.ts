@@ -1,3 +1,4 @@
+/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 // The steps of a sign-in the way the user takes them, and the browser's virtual authenticator
 // that stands for the device's biometrics.
 import type { CDPSession, Page } from 'playwright-core';
