@@ -94,7 +94,7 @@ export default tseslint.config(
         },
         {
           selector:
-            'CallExpression[callee.property.name=/^(fill|clear|check|uncheck|setChecked|selectOption|hover|pressSequentially|setInputFiles|selectText|focus|blur|scrollIntoView|scrollIntoViewIfNeeded)$/]',
+            'CallExpression[callee.property.name=/^(fill|check|uncheck|setChecked|selectOption|hover|pressSequentially|setInputFiles|selectText|focus|blur|scrollIntoView|scrollIntoViewIfNeeded)$/]',
           message: 'Act through the kit of e2e/person.ts (typeInto, press, chooseFiles, reach, wheelToEnd).',
         },
         {

@@ -42,6 +42,13 @@ const BEING_MENDED: RegExp[] = [
   /^Access to font at .* has been blocked by CORS policy/,
 ];
 
+/**
+ * Requests of an ended session that still leave after a sign-out or a restart and come back 401;
+ * they go once a sign-out cancels the ended session's requests.
+ */
+const ENDED_SESSION_REQUESTS =
+  /\/(accountOwnership\/v2|pos-tracker\/check_tracker_card|search-history|search_history|criteria|bookmark|insured)/i;
+
 export class ConsoleWatch {
   private findings: ConsoleFinding[] = [];
   private readonly expected: RegExp[] = [];
@@ -74,6 +81,7 @@ export class ConsoleWatch {
   private isExpected(finding: ConsoleFinding): boolean {
     if (this.expected.some((p) => p.test(finding.text))) return true;
     if (BEING_MENDED.some((p) => p.test(finding.text) || p.test(finding.url))) return true;
+    if (/status of 401/.test(finding.text) && ENDED_SESSION_REQUESTS.test(finding.url)) return true;
     return FAILED_LOAD.test(finding.text) && this.faults.some((f) => faultCovers(f, finding.url));
   }
 
