@@ -235,7 +235,7 @@ describe('the policy summary of a group member', () => {
     await showAllAccounts(page);
     expect(await listedAccounts(page)).toEqual([
       ['EMPLOYEE ACCOUNT ( MANDATORY PROVIDENT FUND )', 'MPF-ZEV-01 / PT20000001'],
-      ['ZEV GROUP MEDICAL PLAN ( GROUP MEDICAL INSURANCE )', 'CS30000001'],
+      ['ZUZE TRADING GROUP MEDICAL PLAN ( GROUP MEDICAL INSURANCE )', 'CS30000001'],
     ]);
   });
 

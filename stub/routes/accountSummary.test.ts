@@ -4,6 +4,9 @@ import { config } from '../../src/config';
 import { findCustomer } from '../customers';
 import { issueTokenRecord } from '../tokens';
 import summaries from '../fixtures/account/summary.json';
+import groupPolicies from '../fixtures/account-policies/group.json';
+import pensionPolicies from '../fixtures/account-policies/pension.json';
+import travelPolicies from '../fixtures/account-policies/travel.json';
 import { withStubServer } from '../stubTestKit';
 import { ACCOUNT_SUMMARY_PATH, TRAVEL_LIFE_ICON_PATH } from './accountSummary';
 
@@ -39,6 +42,41 @@ describe('the account summary', () => {
     expect(body).toMatchObject({ code: '200', success: true, data: { error: [] } });
     expect(numbersOf(body)).toEqual(numbers);
   });
+
+  /** Each detail page's product record, by customer and account number. */
+  const detailProducts: Record<string, Record<string, { planNm: string; planNum?: string }>> = {
+    groupmember: {
+      ...Object.fromEntries(
+        Object.entries(pensionPolicies.groupmember).map(([n, p]) => [n, p.details.policyProduct]),
+      ),
+      ...Object.fromEntries(
+        Object.entries(groupPolicies.groupmember).map(([n, p]) => [n, p.details.policyProduct]),
+      ),
+    },
+    traveller: Object.fromEntries(
+      Object.entries(travelPolicies.traveller).map(([n, p]) => [n, p.policyProduct]),
+    ),
+  };
+  const listed = Object.entries(summaries).flatMap(([loginId, { accounts }]) =>
+    accounts
+      .filter((a) => detailProducts[loginId]?.[a.policy.polNum])
+      .map((a) => ({
+        loginId,
+        polNum: a.policy.polNum,
+        planNm: a.policyProduct.planNm,
+        planNum: a.policy.planNum,
+      })),
+  );
+
+  it.each(listed)(
+    'names $polNum of $loginId as its detail page does',
+    ({ loginId, polNum, planNm, planNum }) => {
+      const detail = detailProducts[loginId][polNum];
+      expect(detail.planNm).toBe(planNm);
+      // A pension account's page shows the plan number beside the account number.
+      if (polNum.startsWith('PT')) expect(detail.planNum).toBe(planNum);
+    },
+  );
 
   it('adds the group-insurance note in its scenario', async () => {
     await stub.control.scenario('account-summary-partial');
