@@ -6,6 +6,7 @@ import { deviceModule } from '../platform/device';
 import { storageKey } from '../platform/storage/storageKey';
 import { fakes, replaceFake } from '../test/platformFakes';
 import { checkIsHealthTabUrl, onShouldStartLoadWithRequest } from './urlRules';
+import { mailLink, smsLink, whatsappLink } from './hostPictures';
 import {
   CONTENT_PAGE,
   ORIGIN,
@@ -770,6 +771,28 @@ describe('the gate', () => {
     await settle();
     effect(w);
   });
+
+  const SHARE_LINKS = [
+    ['an SMS', (t: string) => smsLink('91234567', t)],
+    ['a mail', (t: string) => mailLink('a@b.example', 'Look', t)],
+    ['a WhatsApp message', (t: string) => whatsappLink(t, '')],
+  ] as const;
+  const PAGE_NAMES = [
+    'https://zev.example/razov.html',
+    'see customer-corner.html',
+    'individual-claim-v3 form',
+    'claim-history-v5.app.html',
+  ];
+  it.each(SHARE_LINKS.flatMap(([kind, build]) => PAGE_NAMES.map((t) => [kind, t, build(t)] as const)))(
+    '%s whose text names "%s" is shared, not read as that page',
+    async (_kind, _text, link) => {
+      const w = ruleWorld();
+      expect(onShouldStartLoadWithRequest(w.host, { url: link })).toBe(false);
+      await settle();
+      expect(fakes.linking.opened).toEqual([link]);
+      expect(w.root.navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('an address alone with any other command does nothing', async () => {
     const w = ruleWorld();
