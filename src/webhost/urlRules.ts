@@ -39,7 +39,9 @@ export function onShouldStartLoadWithRequest(host: UrlRuleHost, request: UrlRule
   const ctx = { host, url, params: getURLParams(url) };
   const rule = ruleFor(ctx);
   if (rule && mayRun(allowed, rule.name)) {
-    rule.run(ctx);
+    // A page shown before sign-in (the help pages of the sign-in screen) may link to any of the
+    // app's screens; a signed-in one opens for a signed-in customer only.
+    if (!rule.signedIn || host.getState().login.isLogined === true) rule.run(ctx);
     return false;
   }
   if (!rule && mayRun(allowed, STEP_C)) return afterRules(ctx);
