@@ -254,8 +254,15 @@ export async function reach(target: Locator, options: ReachOptions = {}): Promis
     } else stuck = 0;
   };
   while (Date.now() < deadline && stuck < STUCK_LIMIT) {
-    const handle = await target.elementHandle({ timeout: Math.max(1, deadline - Date.now()) });
-    if (!handle) throw new Error(`${describeTarget(target)} is gone`);
+    // A moment's grace past the deadline to find the element again: a loaded machine must not
+    // turn what stopped the reach into a driver's time-out.
+    const handle = await target
+      .elementHandle({ timeout: Math.max(500, deadline - Date.now()) })
+      .catch(() => null);
+    if (!handle) {
+      lastProblem = lastProblem || 'it went from the screen';
+      break;
+    }
     const path = await framePath(handle);
     const own = await handle.evaluate(planReach, null);
     if (own.kind === 'hidden' || own.kind === 'outside' || (own.kind === 'shown' && own.cover)) {
