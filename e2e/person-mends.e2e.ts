@@ -1,0 +1,96 @@
+import type { ViteDevServer } from 'vite';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { contentFrame, signInToHome } from './contentKit';
+import { startApp, VIEWPORT, type AppUnderTest } from './harness';
+import { launchChromium, startPageServer } from './pageKit';
+import { chooseFiles, press } from './person';
+
+// Files that are no pictures at all, chosen where a picture is asked for, in Chromium, whose own
+// decoder refuses them: a document named like a photo, a drawing and a web page.
+const NOT_PICTURES = [
+  {
+    name: 'menu.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from('%PDF-1.4\n1 0 obj\n<<>>\nendobj\n%%EOF\n'),
+  },
+  {
+    name: 'plate.svg',
+    mimeType: 'image/svg+xml',
+    buffer: Buffer.from(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><circle cx="100" cy="100" r="80"/></svg>',
+    ),
+  },
+  {
+    name: 'meal.html',
+    mimeType: 'text/html',
+    buffer: Buffer.from('<!doctype html><title>Meal</title><p>Noodles</p>'),
+  },
+];
+
+describe('a file that is no picture, chosen for a meal photo', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+    await signInToHome(app, 'groupmember');
+    const { page } = app;
+    await press(page.getByTestId('tab-Dizodi').first());
+    await press((await contentFrame(page)).locator('#food-tracker'));
+    await page.getByTestId('food-dashboard').waitFor({ state: 'visible', timeout: 15000 });
+    // The first opening shows the tutorial.
+    await press(page.getByTestId('Skip Button'));
+    await page.getByTestId('tutorial').waitFor({ state: 'detached' });
+  }, 240000);
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it.each(NOT_PICTURES.map((file) => [file.name, file] as const))(
+    '%s gets the wrong-format drawer and goes no further',
+    async (_name, file) => {
+      const { page } = app;
+      const capture = page.getByTestId('food-take-photos');
+      await press(page.getByRole('button', { name: 'Add a meal photo' }));
+      await capture.waitFor({ state: 'visible' });
+      await chooseFiles(page.getByRole('button', { name: 'Choose from album' }), file);
+      const drawer = page.getByTestId('error-message');
+      await drawer.waitFor({ state: 'visible' });
+      await expect(drawer.getByRole('heading').textContent()).resolves.toBe("That's the wrong format");
+      await expect(drawer.textContent()).resolves.toContain('Please make sure the the image is JPEG.');
+      // Back to the dashboard by the cross, for the next file on a fresh capture screen.
+      await press(capture.getByTestId('navigator-left'));
+      await capture.waitFor({ state: 'detached' });
+    },
+  );
+});
+
+describe('a file that is no picture, chosen for a claim document', () => {
+  let server: ViteDevServer;
+  let browser: Browser;
+  let page: Page;
+  beforeAll(async () => {
+    let address: string;
+    ({ server, address } = await startPageServer({ cacheDir: 'node_modules/.vite-person-mends' }));
+    browser = await launchChromium();
+    page = await browser.newPage({ viewport: VIEWPORT });
+    await page.goto(`${address}/e2e/pages/claim-pictures.html`);
+    // A cold page server bundles the page on its first visit, which takes a while on a busy machine.
+    await page.waitForFunction(() => '__claimPicturesReady' in window, undefined, { timeout: 50000 });
+  }, 120000);
+  afterAll(async () => {
+    await browser?.close().catch(() => undefined);
+    await server?.close();
+  });
+
+  it.each(NOT_PICTURES.map((file) => [file.name, file] as const))(
+    '%s says to try again later and adds nothing',
+    async (_name, file) => {
+      await chooseFiles(page.getByTestId('choose-files'), file);
+      const message = page.getByTestId('upload-error');
+      await message.waitFor({ state: 'visible' });
+      await expect(message.textContent()).resolves.toBe('Please try again later');
+      await page.getByTestId('loading-cover').waitFor({ state: 'detached' });
+      await expect(page.getByTestId('passport-image-0').count()).resolves.toBe(0);
+    },
+  );
+});
