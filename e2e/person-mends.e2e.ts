@@ -2,9 +2,10 @@ import type { ViteDevServer } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { contentFrame, signInToHome } from './contentKit';
+import { drawnPicture } from './foodKit';
 import { startApp, VIEWPORT, type AppUnderTest } from './harness';
 import { launchChromium, startPageServer } from './pageKit';
-import { chooseFiles, press } from './person';
+import { chooseFiles, press, typeInto } from './person';
 
 // Files that are no pictures at all, chosen where a picture is asked for, in Chromium, whose own
 // decoder refuses them: a document named like a photo, a drawing and a web page.
@@ -62,6 +63,42 @@ describe('a file that is no picture, chosen for a meal photo', () => {
       await capture.waitFor({ state: 'detached' });
     },
   );
+
+  it('refuses a paste that would take the meal description past its 198 characters, and keeps what it held', async () => {
+    const { page, context, appUrl } = app;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
+    await press(page.getByRole('button', { name: 'Add a meal photo' }));
+    const meal = await drawnPicture(page, { width: 1200, height: 900, type: 'image/jpeg' });
+    await chooseFiles(page.getByRole('button', { name: 'Choose from album' }), {
+      name: 'meal.jpg',
+      mimeType: 'image/jpeg',
+      buffer: meal,
+    });
+    // The form has settled once the picked photo shows, read back from the app's files.
+    await expect
+      .poll(
+        () => page.getByTestId('meal-photo').evaluate((el) => el.querySelector('img')?.naturalWidth ?? 0),
+        {
+          timeout: 10000,
+        },
+      )
+      .toBeGreaterThan(0);
+    const field = page.getByTestId('food-description');
+    const paste = async (text: string) => {
+      await page.evaluate((clip) => navigator.clipboard.writeText(clip), text);
+      await page.keyboard.press('ControlOrMeta+V');
+    };
+    const held = 'Rice and fish. '.repeat(13).slice(0, 190);
+    await typeInto(field, '');
+    await paste(held);
+    await expect(field.inputValue()).resolves.toBe(held);
+    // 202 characters: refused whole, not cut to fit.
+    await paste(' with greens');
+    await expect(field.inputValue()).resolves.toBe(held);
+    // 197 characters: taken.
+    await paste(' greens');
+    await expect(field.inputValue()).resolves.toBe(`${held} greens`);
+  });
 });
 
 describe('a file that is no picture, chosen for a claim document', () => {
