@@ -131,3 +131,64 @@ describe('a file that is no picture, chosen for a claim document', () => {
     },
   );
 });
+
+describe('a language chosen in the settings', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+    await signInToHome(app, 'groupmember');
+  }, 240000);
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  // The screens behind the one in front are inert: what they hold is not on show to a person.
+  const OUT_OF_FRONT = ':not([inert] *):not([aria-hidden="true"] *)';
+  const shown = (page: Page, testId: string) =>
+    page.locator(`[data-testid="${testId}"]${OUT_OF_FRONT}`).filter({ visible: true });
+  /** The name of the first level-one heading on show: the screen's title, the one the window is named after. */
+  const headingName = (page: Page) =>
+    page
+      .locator(`h1${OUT_OF_FRONT}, [role="heading"][aria-level="1"]${OUT_OF_FRONT}`)
+      .filter({ visible: true })
+      .first()
+      .evaluate((el) => (el.getAttribute('aria-label') ?? el.textContent ?? '').trim(), undefined, {
+        timeout: 1000,
+      });
+
+  /** From the settings, the language picked and confirmed, back to the tab in front. */
+  async function chooseLanguage(page: Page, name: string): Promise<void> {
+    await press(shown(page, 'header-setting'));
+    await page.getByTestId('setting-screen').waitFor({ state: 'visible' });
+    await press(page.getByTestId('setting-language'));
+    const picker = page.getByTestId('setting-language-picker');
+    await press(picker.getByRole('radio', { name }));
+    // The picker's last button confirms, in whichever language it speaks.
+    await press(picker.getByRole('button').last());
+    await expect.poll(() => page.getByTestId('setting-language').textContent()).toContain(name);
+  }
+
+  async function backToTabs(page: Page): Promise<void> {
+    await press(shown(page, 'header-back'));
+    await page.getByTestId('setting-screen').waitFor({ state: 'detached' });
+  }
+
+  it.each([
+    ['繁體中文', '賬戶', '設定'],
+    ['简体中文', '账户', '设置'],
+  ])(
+    'after a switch to %s the Account tab in front reads %s, heading and window, and the settings %s when opened again',
+    async (language, account, settings) => {
+      const { page } = app;
+      await press(shown(page, 'tab-Account'));
+      await chooseLanguage(page, language);
+      await backToTabs(page);
+      await expect.poll(() => headingName(page)).toBe(account);
+      await expect.poll(() => page.title()).toBe(`${account} – Razov`);
+      await press(shown(page, 'header-setting'));
+      await expect.poll(() => headingName(page)).toBe(settings);
+      await expect.poll(() => page.title()).toBe(`${settings} – Razov`);
+      await backToTabs(page);
+    },
+  );
+});
