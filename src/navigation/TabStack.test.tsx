@@ -115,6 +115,18 @@ describe('the tab navigator', () => {
     expect(shownTitles()).toEqual([strings['zh-Hant'].homescreen]);
     expect(tabs().state.routeName).toBe('MyWallet');
   });
+
+  it('a language change re-titles the Account tab in front, its heading and the window', async () => {
+    await act(() => Promise.resolve(tabs().navigate('Account')));
+    await waitFor(() => expect(shownTitles()).toEqual(['Account']));
+    await waitFor(() => expect(fakes.browserDocument.title).toBe('Account – Razov'));
+    store.dispatch(setLanguage('zh-Hant', 'ZHT', 'zh-hk'));
+    await act(async () => NavigatorHelper.asyncDispatch(updateAllTabBarLang('zh-Hant')));
+    const title = strings['zh-Hant'].account;
+    await waitFor(() => expect(tabLabel('Account')).toBe(title));
+    await waitFor(() => expect(shownTitles()).toEqual([title]));
+    await waitFor(() => expect(fakes.browserDocument.title).toBe(`${title} – Razov`));
+  });
 });
 
 describe('tab headers', () => {
@@ -133,6 +145,25 @@ describe('tab headers', () => {
     await waitForShown('setting-screen');
     expect(NavigatorHelper.getRootNavigator()?.getCurrentRoute()?.routeName).toBe('Setting');
   });
+
+  it.each([
+    ['zh-Hans', 'ZHS', 'zh-cn', '设置'],
+    ['zh-Hant', 'ZHT', 'zh-hk', '設定'],
+  ] as const)(
+    'settings opened again after a switch to %s is titled in that language',
+    async (code, api, content, title) => {
+      await pressShown('header-setting');
+      await waitForShown('setting-screen');
+      await waitFor(() => expect(shownTitles()).toEqual(['SETTINGS']));
+      store.dispatch(setLanguage(code, api, content));
+      await act(async () => NavigatorHelper.asyncDispatch(updateAllTabBarLang(code)));
+      await act(() => Promise.resolve(NavigatorHelper.getRootNavigator()?.goBack()));
+      await waitFor(() => expect(shownTitles()).toEqual([strings[code].homescreen]));
+      await pressShown('header-setting');
+      await waitFor(() => expect(shownTitles()).toEqual([title]));
+      await waitFor(() => expect(fakes.browserDocument.title).toBe(`${title} – Razov`));
+    },
+  );
 
   it('the profile button opens the profile page when no second factor is owed', async () => {
     await pressShown('header-profile');

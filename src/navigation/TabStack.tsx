@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useSelector } from 'react-redux';
 import { globals } from '../app/core/globals';
 import { trackMenuClickCommon } from '../app/core/tracking/TrackingUtils';
 import { replaceLanguage } from '../auth/screens/StringUtils';
@@ -23,6 +24,7 @@ import { NavigatorHelper, type NativeNavigation } from './registry/NavigatorHelp
 import { classicStackRouter, routerOverride, tabRouter } from './routers';
 import { followScreenChange } from './screenChanges';
 import { getSectionTitle } from './sectionTitles';
+import { selectLanguageCode } from '../i18n/languageKitReducer';
 
 /** The tabs in their order on the tab bar. */
 export const TAB_ROUTES = ['Home', 'Account', 'Health', 'Dizodi', 'MyWallet'] as const;
@@ -58,6 +60,10 @@ const tabStackOptions = boundedCards((input: OptionsInput) => commonLandingNavig
 function tabStack(tab: TabRouteName): React.ComponentType<{ screenProps?: ScreenProps }> {
   const screens = landingStackMap[tab];
   function TabScreenStack({ screenProps }: { screenProps?: ScreenProps }): React.JSX.Element {
+    // A stack keeps its state to itself until something moves in it, so the title refresh, which
+    // renews the tab navigator's state, does not reach a stack still at its first screen: each
+    // stack computes its headers again whenever the language changes.
+    useSelector(selectLanguageCode);
     return (
       <Stack.Navigator screenOptions={tabStackOptions} UNSTABLE_router={stackRouter}>
         {screens.map(({ name, screen: Component }) => (

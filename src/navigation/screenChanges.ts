@@ -1,7 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { backButton } from '../platform/backButton';
 import { browserDocument } from '../platform/document';
-import { announceScreen } from '../ui/header/ScreenTitle';
+import { announceScreen, renameWindow } from '../ui/header/ScreenTitle';
 import { getContainer } from './registry/containers';
 import { shownScreen } from './screenPaths';
 
@@ -38,7 +38,10 @@ export function followScreenChange(): void {
   const screen = currentScreen();
   if (!screen || screen.dialog) return;
   browserDocument.recordScreen(screen.path);
-  if (screen.id === lastScreen) return;
+  if (screen.id === lastScreen) {
+    renameWindow();
+    return;
+  }
   lastScreen = screen.id;
   announceScreen();
 }

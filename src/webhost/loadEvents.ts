@@ -3,7 +3,7 @@ import { isContentSessionUrl } from '../app/core/linkRules';
 import { reloadAEMPage } from '../app/core/actions/common';
 import { getLoginHash } from '../app/core/tracking/loginHash';
 import { config } from '../config';
-import { i18n } from '../i18n/engine';
+import { languageKit } from '../i18n/languageKit';
 import { keyValueStore } from '../platform/storage';
 import { isUnderBase, type WebViewLoadEvent } from '../platform/webview';
 import type { AemHostState, AemNavigation, AemWebViewHandle, AppDispatch } from './aemHostTypes';
@@ -143,7 +143,7 @@ export function onLoad(
     return;
   }
   host.title = title || host.title || '';
-  if (isOnSignInHost(host.props.url)) host.title = i18n.t('secondAuthTitle');
+  if (isOnSignInHost(host.props.url)) host.title = languageKit.getLocalizedString('secondAuthTitle');
   const shown = host.title;
   if (!shown.includes('www')) later(() => host.props.navigation.setParams({ title: shown.toUpperCase() }));
   host.isWebviewLoadEnd = true;

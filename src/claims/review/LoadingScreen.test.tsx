@@ -1,5 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import store from '../../app/core/store';
+import { setLanguage } from '../../i18n/languageKitActions';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import type { RootNavigator } from '../../navigation/registry/handles';
 import type { ClaimsForm } from '../core/claimsForm';
@@ -55,15 +57,22 @@ describe('the waiting screen', () => {
     expect(data.getPolicyRegisterList).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [{ code: '500' }, '500'],
-    [{ message: 'refused' }, undefined],
-  ])('returns a group answer %j to the review with code %s', (answer, code) => {
-    const { navigate } = show({ isGroup: true }, { claimEbSubmission: answer });
+  it('returns a group answer with a code to the review with that code', () => {
+    const { navigate } = show({ isGroup: true }, { claimEbSubmission: { code: '500' } });
     expect(navigate).toHaveBeenCalledWith(
       'EClaimStep4',
-      expect.objectContaining({ submissionErrorCode: code }),
+      expect.objectContaining({ submissionErrorCode: '500' }),
     );
+  });
+
+  it('shows a group failure without a code in the claim error view, which leads back to the review', () => {
+    store.dispatch(setLanguage('en', 'ENG', 'en'));
+    const { navigate, data } = show({ isGroup: true }, { claimEbSubmission: { message: 'refused' } });
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('ErrorView', {
+      title: 'Claim Submission',
+      backRoute: 'EClaimStep4',
+    });
+    expect(data.resetClaimEbSubmission).toHaveBeenCalledOnce();
   });
 
   it('asks for the register list before the thank-you page of an individual claim', () => {

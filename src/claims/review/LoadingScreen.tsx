@@ -7,22 +7,31 @@ import { APP_WHITE_COLOR } from '../../ui/appColors';
 import { SCENARIOS } from '../core/constants';
 import { EClaimContext } from '../core/EClaimContext';
 import { RNDataContext } from '../core/RNDataContext';
+import { routeToErrorView } from '../core/routeToErrorView';
 import { ThreeDotsLoader } from '../core/widgets';
 import { groupOutcome, individualOutcome, type WaitingOutcome } from './submission/watchers';
 
+/** The review step, which lies beneath the waiting screen. */
+const REVIEW = 'EClaimStep4';
+
 let handBacks = 0;
 
-/** Leads on from a stored answer: the thank-you page, or the review with its error code. */
+/**
+ * Leads on from a stored answer: the thank-you page, the review with its error code, or, for a
+ * failure without a code, the claim flow's error view, whose reload leads back to the review.
+ */
 function actOn(outcome: WaitingOutcome): void {
   const root = NavigatorHelper.getRootNavigator();
   if (outcome.kind === 'success') {
     root?.navigate('EClaimSubmit', { refNo: outcome.refNo, scenario: SCENARIOS.WITH_SUBMISSION_NUMBER });
   } else if (outcome.kind === 'failure') {
     handBacks += 1;
-    root?.navigate('EClaimStep4', {
+    root?.navigate(REVIEW, {
       submissionErrorCode: outcome.submissionErrorCode,
       submissionReturn: handBacks,
     });
+  } else if (outcome.kind === 'unexplained') {
+    routeToErrorView(REVIEW, languageKit.getLocalizedString('eClaimTncNavTitle'));
   }
 }
 

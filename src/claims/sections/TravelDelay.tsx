@@ -196,7 +196,8 @@ const IncidentRow = memo(function IncidentRow(props: IncidentRowProps): React.JS
         onFocus={() => onFocus(`incidentFlightNo-${index}`)}
         onBlur={props.onBlur}
         onChangeText={(text) => {
-          // A paste past the limit is refused whole, as the counted boxes do.
+          // The box itself holds at most the limit (a longer paste is cut to it); a longer text
+          // handed in any other way is kept out.
           if (text.length > FLIGHT_NO_LIMIT) return;
           resetMandatoryError(keys.flightNo);
           patch(ref, { flightNo: text });

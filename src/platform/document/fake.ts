@@ -18,11 +18,14 @@ export class FakeBrowserDocument implements DocumentApi {
   }
 
   focusScreenHeading(): string | undefined {
-    const heading = [...document.querySelectorAll(HEADING)].find((h) => !h.closest('[aria-hidden="true"]'));
-    if (!heading) return undefined;
-    const name = (heading.getAttribute('aria-label') ?? heading.textContent ?? '').trim();
-    this.focused.push(name);
+    const name = this.screenHeadingName();
+    if (name !== undefined) this.focused.push(name);
     return name;
+  }
+
+  screenHeadingName(): string | undefined {
+    const heading = [...document.querySelectorAll(HEADING)].find((h) => !h.closest('[aria-hidden="true"]'));
+    return heading ? (heading.getAttribute('aria-label') ?? heading.textContent ?? '').trim() : undefined;
   }
 
   tendScreenContent(): void {}

@@ -18,6 +18,8 @@ export interface DocumentApi {
    * subtree) and gives its name, or nothing when no such heading is there.
    */
   focusScreenHeading(): string | undefined;
+  /** The name of the level-one heading of the screen now shown, focus left where it is. */
+  screenHeadingName(): string | undefined;
   /**
    * From now on, every subtree hidden from assistive technology also leaves the tab order, and
    * focus that falls to the page body (its element went away: a loader closed, a screen left)

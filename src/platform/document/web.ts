@@ -48,10 +48,20 @@ function focusOnBody(): boolean {
   return document.hasFocus() && (document.activeElement === null || document.activeElement === document.body);
 }
 
+function shownHeading(): HTMLElement | undefined {
+  if (!hasDom()) return undefined;
+  return [...document.querySelectorAll<HTMLElement>(HEADING)].find(isShown);
+}
+
+/** The name of the level-one heading outside every hidden subtree. */
+function screenHeadingName(): string | undefined {
+  const heading = shownHeading();
+  return heading ? nameOf(heading) : undefined;
+}
+
 /** The level-one heading outside every hidden subtree takes focus; gives its name. */
 function focusScreenHeading(): string | undefined {
-  if (!hasDom()) return undefined;
-  const heading = [...document.querySelectorAll<HTMLElement>(HEADING)].find(isShown);
+  const heading = shownHeading();
   if (!heading) return undefined;
   // A heading takes focus from the app, never from the Tab key.
   if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
@@ -84,6 +94,7 @@ export function createWebDocument(): DocumentApi {
       if (hasDom()) document.title = title;
     },
     focusScreenHeading,
+    screenHeadingName,
     tendScreenContent() {
       if (!hasDom() || observer) return;
       document.querySelectorAll('[aria-hidden]').forEach(mirrorHidden);

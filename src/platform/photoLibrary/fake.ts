@@ -3,6 +3,7 @@ import type { PickedFile } from '../fileSystem/picked';
 import type { PermissionRationale, PhotoLibraryApi, PickImagesOptions } from './index';
 import {
   PICKER_CANCELLED,
+  libraryPickerFailure,
   type LibraryPickerOptions,
   type LibraryPickerResult,
   type PhotoPickerOptions,
@@ -36,14 +37,16 @@ export class FakePhotoLibrary implements PhotoLibraryApi {
     return this.picked instanceof Error ? Promise.reject(this.picked) : Promise.resolve(this.picked);
   }
 
-  /** What the two photo pickers give: the photo, null for a cancel, an Error for a failure. */
+  /**
+   * What the two photo pickers give: the photo, null for a cancel, an Error for a failure
+   * (`PICTURE_UNREADABLE` for a chosen file that is no picture).
+   */
   photo: PickedPhoto | null | Error = null;
   readonly photoPickings: (LibraryPickerOptions | PhotoPickerOptions)[] = [];
 
   launchImageLibrary(options: LibraryPickerOptions): Promise<LibraryPickerResult> {
     this.photoPickings.push(options);
-    if (this.photo instanceof Error)
-      return Promise.resolve({ errorCode: 'others', errorMessage: this.photo.message });
+    if (this.photo instanceof Error) return Promise.resolve(libraryPickerFailure(this.photo));
     return Promise.resolve(this.photo ? { assets: [this.photo] } : { didCancel: true });
   }
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { webPhotoLibrary } from './index';
+import { fakes } from '../../test/platformFakes';
+import { PICTURE_UNREADABLE, webPhotoLibrary } from './index';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -53,5 +54,51 @@ describe('saving a picture on the web', () => {
     await expect(webPhotoLibrary.requestSavePermission({ title: 't', message: 'm' })).resolves.toBe(
       'granted',
     );
+  });
+});
+
+/** The browser's file chooser answered with `file` once the picker opens it. */
+function chooseInBrowser(file: File): void {
+  vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+    Object.defineProperty(this, 'files', { value: [file] });
+    this.dispatchEvent(new Event('change'));
+  });
+}
+
+describe('the photo pickers on the web', () => {
+  // A document or a drawing named like a photo: the browser's decoder refuses it.
+  const NOT_A_PICTURE = new File(['%PDF-1.4'], 'meal.jpg', { type: 'image/jpeg' });
+  const box = { maxWidth: 1280, maxHeight: 960 };
+
+  it('tell a chosen file the browser cannot decode apart from a failure, on both platforms', async () => {
+    vi.stubGlobal('createImageBitmap', () => Promise.reject(new DOMException('cannot decode')));
+    try {
+      chooseInBrowser(NOT_A_PICTURE);
+      await expect(webPhotoLibrary.launchImageLibrary({ quality: 0.2, ...box })).resolves.toMatchObject({
+        errorCode: PICTURE_UNREADABLE,
+      });
+      chooseInBrowser(NOT_A_PICTURE);
+      await expect(
+        webPhotoLibrary.openPicker({ mediaType: 'photo', compressImageQuality: 20, ...box }),
+      ).rejects.toThrow(PICTURE_UNREADABLE);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('report a picture that decodes but cannot be kept as a failure of the picker', async () => {
+    vi.stubGlobal('createImageBitmap', () =>
+      Promise.resolve({ width: 10, height: 10, close: () => undefined }),
+    );
+    try {
+      const photo = new File(['JPEG'], 'meal.jpg', { type: 'image/jpeg' });
+      fakes.imageResizer.failing.add(photo);
+      chooseInBrowser(photo);
+      await expect(webPhotoLibrary.launchImageLibrary({ quality: 0.2, ...box })).resolves.toMatchObject({
+        errorCode: 'others',
+      });
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -16,8 +16,8 @@ export type {
   PhotoPickerOptions,
   PickedPhoto,
 } from './libraryPhoto';
-export { PICKER_CANCELLED } from './libraryPhoto';
-import { PICKER_CANCELLED } from './libraryPhoto';
+export { PICKER_CANCELLED, PICTURE_UNREADABLE } from './libraryPhoto';
+import { PICKER_CANCELLED, libraryPickerFailure } from './libraryPhoto';
 
 /** The texts the system shows when it asks for the permission a second time. */
 export interface PermissionRationale {
@@ -88,7 +88,7 @@ export const webPhotoLibrary: PhotoLibraryApi = {
       const photo = await pickLibraryPhoto(options.quality, options);
       return photo ? { assets: [photo] } : { didCancel: true };
     } catch (error) {
-      return { errorCode: 'others', errorMessage: error instanceof Error ? error.message : String(error) };
+      return libraryPickerFailure(error);
     }
   },
   async openPicker(options) {

@@ -5,6 +5,19 @@ import { imageResizer } from '../imageResizer';
 /** The error text of a photo picker that the user closed without a choice. */
 export const PICKER_CANCELLED = 'User cancelled image selection';
 
+/**
+ * The error text of iOS's picker, and the error code of Android's, for a chosen file that is no
+ * picture the device can decode (a document or a drawing named like a photo): not a failure of
+ * the picker, but a choice the caller can explain.
+ */
+export const PICTURE_UNREADABLE = 'picture_unreadable';
+
+/** Android's picker result for a picker that could not deliver: why, as an error code. */
+export function libraryPickerFailure(error: unknown): LibraryPickerResult {
+  const errorMessage = error instanceof Error ? error.message : String(error);
+  return { errorCode: errorMessage === PICTURE_UNREADABLE ? PICTURE_UNREADABLE : 'others', errorMessage };
+}
+
 /** The box a picked photo is shrunk into; proportions kept, never enlarged. */
 export interface PickerBox {
   maxWidth: number;
@@ -53,7 +66,9 @@ export const qualityPercent = (quality: number): number =>
   Math.round(Math.min(100, Math.max(0, quality <= 1 ? quality * 100 : quality)));
 
 async function originalSize(file: Blob): Promise<{ width: number; height: number }> {
-  const bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
+  const bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' }).catch(() => {
+    throw new Error(PICTURE_UNREADABLE);
+  });
   try {
     return { width: bitmap.width, height: bitmap.height };
   } finally {
@@ -63,7 +78,8 @@ async function originalSize(file: Blob): Promise<{ width: number; height: number
 
 /**
  * One photo from the browser's file chooser, re-encoded and kept in the app's files; null when
- * the user chose none. Rejects when the picture cannot be decoded or kept.
+ * the user chose none. Rejects with `PICTURE_UNREADABLE` when the chosen file cannot be decoded,
+ * and otherwise when the picture cannot be kept.
  */
 export async function pickLibraryPhoto(quality: number, box: PickerBox): Promise<PickedPhoto | null> {
   const picked = (await pickWithFileInput({ accept: 'image/*', multiple: false }))?.[0];

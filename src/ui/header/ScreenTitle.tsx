@@ -53,6 +53,8 @@ const ATTEMPTS = 40;
 
 /** Counts announcements, so that a look still pending for an older screen does nothing. */
 let latest = 0;
+/** Whether the latest announcement is still looking for its heading. */
+let announcing = false;
 
 /** Set while nothing of the screens can show (the splash covers them); then an announcement waits. */
 let holds = 0;
@@ -100,13 +102,31 @@ export function announceScreen(): void {
     return;
   }
   let attempts = 0;
+  announcing = true;
   const attempt = (): void => {
     if (announcement !== latest) return;
     const name = browserDocument.focusScreenHeading();
+    if (name === undefined && ++attempts < ATTEMPTS) {
+      setTimeout(attempt, RETRY_MS);
+      return;
+    }
+    announcing = false;
     if (name !== undefined) browserDocument.setTitle(windowTitle(name));
-    else if (++attempts < ATTEMPTS) setTimeout(attempt, RETRY_MS);
   };
   afterNextFrame(attempt);
+}
+
+/**
+ * The screen in front stays but its title may have changed (a language change re-titles it):
+ * the window takes the new name once it is drawn, and focus stays where the user left it.
+ */
+export function renameWindow(): void {
+  afterNextFrame(() => {
+    // A screen still being announced gets its name from that announcement.
+    if (waiting || announcing) return;
+    const name = browserDocument.screenHeadingName();
+    if (name !== undefined) browserDocument.setTitle(windowTitle(name));
+  });
 }
 
 const styles = StyleSheet.create({

@@ -20,7 +20,9 @@ describe('the waiting screen’s reading of a stored answer', () => {
     ],
     [{ code: 200 }, { kind: 'success', refNo: undefined }],
     [{ code: '500' }, { kind: 'failure', submissionErrorCode: '500' }],
-    [{ message: 'no code' }, { kind: 'failure', submissionErrorCode: undefined }],
+    [{ message: 'no code' }, { kind: 'unexplained' }],
+    [{ code: '' }, { kind: 'unexplained' }],
+    [{ code: null, message: 'Internal Server Error' }, { kind: 'unexplained' }],
   ])('group answer %j', (answer, outcome) => {
     expect(groupOutcome(answer)).toEqual(outcome);
   });

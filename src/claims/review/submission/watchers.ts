@@ -6,7 +6,9 @@ import { INDIVIDUAL_FAILURE } from './errorText';
 export type WaitingOutcome =
   | { kind: 'wait' }
   | { kind: 'success'; refNo: string | undefined }
-  | { kind: 'failure'; submissionErrorCode: string | number | undefined };
+  | { kind: 'failure'; submissionErrorCode: string | number }
+  /** A failure whose answer says nothing of what went wrong (no code): the claim flow's error view. */
+  | { kind: 'unexplained' };
 
 /** The leading decimal digits of the code's text, so 200, "200" and "200.0" all read as 200. */
 export function readsAs200(code: unknown): boolean {
@@ -25,10 +27,11 @@ export function groupOutcome(result: unknown): WaitingOutcome {
     return { kind: 'success', refNo: textOf(data.claimTransNo) };
   }
   const code = result.code;
-  return {
-    kind: 'failure',
-    submissionErrorCode: typeof code === 'string' || typeof code === 'number' ? code : undefined,
-  };
+  if ((typeof code === 'string' && code !== '') || typeof code === 'number') {
+    return { kind: 'failure', submissionErrorCode: code };
+  }
+  // The review shows a message only for a code: without one the failure would show as nothing.
+  return { kind: 'unexplained' };
 }
 
 export function individualOutcome(result: unknown): WaitingOutcome {

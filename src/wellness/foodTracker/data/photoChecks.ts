@@ -51,6 +51,9 @@ const jpegByName = (name: string): boolean => {
 
 const INVALID = 'invalidImageErrorTitle';
 
+/** The keys of a photo in a format the food scoring does not take. */
+export const FORMAT_FAILURE: CheckFailure = { title: 'fileFormatErrorTitle', body: 'fileFormatErrorText' };
+
 /** The size check of a camera capture: null when it passes. */
 export function capturedPhotoFailure(data: CapturedPhoto): CheckFailure | null {
   return tooBig(data.size) ? { title: 'sizeErrorTitle', body: 'sizeErrorText' } : null;
@@ -68,7 +71,7 @@ export function albumPhotoFailure(data: AlbumPhoto): CheckFailure | null {
   if (big) return { title: 'sizeErrorTitle', body: 'sizeErrorText' };
   if (wide) return { title: 'aspectErrorTitle', body: 'aspectErrorText' };
   if ((data.mime !== undefined && data.mime !== 'image/jpeg') || (data.type === 'file' && notJpeg)) {
-    return { title: 'fileFormatErrorTitle', body: 'fileFormatErrorText' };
+    return FORMAT_FAILURE;
   }
   return null;
 }

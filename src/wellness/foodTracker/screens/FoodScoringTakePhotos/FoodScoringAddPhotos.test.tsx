@@ -5,7 +5,7 @@ import { setLanguage } from '../../../../i18n/languageKitActions';
 import type { PlayedPlatform } from '../../../../config';
 import { NavigatorHelper } from '../../../../navigation/registry/NavigatorHelper';
 import type { AppNavigation } from '../../../../navigation/registry/handles';
-import type { PickedPhoto } from '../../../../platform/photoLibrary';
+import { PICTURE_UNREADABLE, type PickedPhoto } from '../../../../platform/photoLibrary';
 import type { InfoModalIIParams } from '../../../../ui/infoModal/params';
 import { fakes } from '../../../../test/platformFakes';
 import { albumPhotoFailure, capturedPhotoFailure } from '../../data/photoChecks';
@@ -205,6 +205,27 @@ describe('FoodScoringAddPhotos, the album', () => {
       expect(go).not.toHaveBeenCalled();
     },
   );
+
+  it.each(['ios', 'android'] as const)(
+    'on %s, a chosen file that is no picture gets the wrong-format drawer and hands nothing on',
+    async (p) => {
+      fakes.photoLibrary.photo = new Error(PICTURE_UNREADABLE);
+      const { go } = mount(p);
+      fireEvent.click(album());
+      await waitFor(() => expect(drawerText()).toContain("That's the wrong format"));
+      expect(drawerText()).toContain('Please make sure the the image is JPEG.');
+      expect(album().getAttribute('aria-disabled')).toBeNull();
+      expect(go).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(['ios', 'android'] as const)('on %s, a picker that fails shows nothing', async (p) => {
+    fakes.photoLibrary.photo = new Error('the picture cannot be kept');
+    mount(p);
+    fireEvent.click(album());
+    await waitFor(() => expect(album().getAttribute('aria-disabled')).toBeNull());
+    expect(drawerText()).toBeNull();
+  });
 
   it('says so when the permission question fails, and enables the album again', async () => {
     fakes.permissions.failure = new Error('no answer');

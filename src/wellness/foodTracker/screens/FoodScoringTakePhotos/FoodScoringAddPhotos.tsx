@@ -6,8 +6,9 @@ import type { CameraViewHandle } from '../../../../platform/camera';
 import { device } from '../../../../platform/device';
 import { fileSystem } from '../../../../platform/fileSystem';
 import { PERMISSIONS, permissions } from '../../../../platform/permissions';
-import { photoLibrary, type PickedPhoto } from '../../../../platform/photoLibrary';
+import { PICTURE_UNREADABLE, photoLibrary, type PickedPhoto } from '../../../../platform/photoLibrary';
 import { BLACK, COLOR_ZEV_DARK_GREY, WHITE } from '../../../../ui/colors';
+import { FORMAT_FAILURE } from '../../data/photoChecks';
 import { projectFontFamily } from '../../kit/AppStyles';
 import Button from '../../kit/Button';
 import ButtonGroup from '../../kit/ButtonGroup';
@@ -97,6 +98,11 @@ export function FoodScoringAddPhotos({
     setOwnFailure(failureMessage());
     setErrorVisible(true);
   }, []);
+  /** A chosen file that is no picture at all is refused as a photo of the wrong format is. */
+  const onUnreadablePicture = (): void => {
+    setOwnFailure({ title: t(FORMAT_FAILURE.title), body: t(FORMAT_FAILURE.body) });
+    setErrorVisible(true);
+  };
 
   const openPermissionDialog = (kind: PermissionDialogKind): void => {
     const about = kind === 'camera' ? PERMISSIONS.CAMERA : PERMISSIONS.PHOTO_LIBRARY;
@@ -168,6 +174,10 @@ export function FoodScoringAddPhotos({
       .catch(() => ({ errorCode: 'others' }) as const);
     enableAlbum();
     if ('didCancel' in result && result.didCancel) return;
+    if (result.errorCode === PICTURE_UNREADABLE) {
+      onUnreadablePicture();
+      return;
+    }
     if (result.errorCode || ('customButton' in result && result.customButton)) return;
     const photo = 'assets' in result ? result.assets?.[0] : undefined;
     if (photo) checkPicked(photo);
@@ -196,8 +206,9 @@ export function FoodScoringAddPhotos({
         compressImageQuality: IOS_ALBUM_QUALITY,
         ...PHOTO_BOX,
       });
-    } catch {
+    } catch (error) {
       enableAlbum();
+      if (error instanceof Error && error.message === PICTURE_UNREADABLE) onUnreadablePicture();
       return;
     }
     enableAlbum();
