@@ -248,6 +248,9 @@ describe("the policy holder's screens", () => {
       // The message fits its box: nothing of it is drawn beyond the box's lower edge.
       expect(await list.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
       expect(await horizontalOverflow(page)).toEqual([]);
+      // A tap beside the list, even at the window's edge, puts it away.
+      await page.mouse.click(2, (add?.y ?? 0) + (add?.height ?? 0) / 2);
+      await list.waitFor({ state: 'detached' });
     }
     await page.setViewportSize(SMALL_PHONE);
   });
