@@ -14,7 +14,7 @@ import {
 import { signInDecliningOffer, termsToHome, toTermsAs } from './contentKit';
 import { foodDashboard } from './foodKit';
 import { startApp, VIEWPORT, type AppUnderTest } from './harness';
-import { charactersUnder, horizontalOverflow } from './layoutKit';
+import { charactersUnder, horizontalOverflow, shownColour } from './layoutKit';
 import { chooseFiles, press, reach, typeInto } from './person';
 import { waitForRoute } from './startupKit';
 import { SMALL_PHONE } from './sweepKit';
@@ -272,23 +272,34 @@ describe("the group member's screens", () => {
     const consent = page.getByTestId('alert-dialog');
     await consent.waitFor({ state: 'visible' });
     expect(await page.getByTestId('alert-host').boundingBox()).toEqual({ x: 0, y: 0, ...SMALL_PHONE });
-    // What a press at the centre of each would land on: the dimmed layer of the dialog.
-    const under = async (target: Locator): Promise<boolean> => {
-      const box = await target.boundingBox();
-      if (!box) throw new Error(`${target.toString()} is not shown`);
-      return page.evaluate(
-        (at) => document.elementFromPoint(at.x, at.y)?.closest('[data-testid="alert-host"]') != null,
-        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-      );
+    // A point of the tab bar's ground and one of the chat button's red ring, each read under the
+    // dialog and again once it has gone.
+    const tabBox = await page.getByTestId('tab-Home').first().boundingBox();
+    const chatBox = await page.getByTestId('chatbot-icon').locator('visible=true').first().boundingBox();
+    if (!tabBox || !chatBox) throw new Error('the tab bar or the chat button is not shown');
+    const points = [
+      { x: tabBox.x + 3, y: tabBox.y + 3 },
+      { x: chatBox.x + 5, y: chatBox.y + chatBox.height / 2 },
+    ];
+    const colours = async (): Promise<number[][]> => {
+      const read: number[][] = [];
+      for (const at of points) read.push(await shownColour(page, at));
+      return read;
     };
-    expect(await under(page.getByTestId('tab-Home').first())).toBe(true);
-    expect(await under(page.getByTestId('chatbot-icon').locator('visible=true').first())).toBe(true);
+    const dimmed = await colours();
     expect(await spillAtBothSizes(page)).toEqual(NO_SPILL);
     // Never asked again, so that the Dizodi tab that asks on its opening shows its page.
     await press(consent.getByRole('button', { name: 'Never Show Again', exact: true }));
     const sure = consent.filter({ hasText: 'Are you sure you do not wish to see this again?' });
     await press(sure.getByRole('button', { name: 'Yes', exact: true }));
     await page.getByTestId('alert-host').waitFor({ state: 'detached' });
+    const clear = await colours();
+    // Under the dialog's layer each point shows darker, in every channel that has light to lose.
+    points.forEach((_at, i) =>
+      clear[i].forEach((light, channel) => {
+        if (light > 40) expect(dimmed[i][channel]).toBeLessThan(light * 0.8);
+      }),
+    );
   });
 
   it("lays the programme terms' tick box over the blanks that open its statement, not over its words", async () => {

@@ -93,3 +93,19 @@ export async function charactersUnder(cover: Locator, text: Locator): Promise<st
     [box, coverElement] as const,
   );
 }
+
+/** The colour the window shows at a point of the page, as red, green and blue. */
+export async function shownColour(page: Page, at: { x: number; y: number }): Promise<number[]> {
+  const picture = await page.screenshot({
+    clip: { x: Math.floor(at.x), y: Math.floor(at.y), width: 1, height: 1 },
+  });
+  return page.evaluate(async (png) => {
+    const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(1, 1);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.drawImage(bitmap, 0, 0);
+    return [...context.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+  }, picture.toString('base64'));
+}
