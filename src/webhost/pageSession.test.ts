@@ -10,6 +10,7 @@ import {
   injectjsAutoLogin,
   injectSession,
   replyAfterReload,
+  SIGNED_IN_SESSION_KEYS,
   slimJwtForSession,
   type SessionHost,
 } from './pageSession';
@@ -25,11 +26,15 @@ beforeEach(() => {
 function written(
   script: string,
   href = `${config.AEM_BASE_URL}/en/razov/landing.html`,
+  held: Record<string, string> = {},
 ): Record<string, string> {
-  const store: Record<string, string> = {};
+  const store: Record<string, string> = { ...held };
   const page = {
     location: new URL(href),
-    sessionStorage: { setItem: (k: string, v: string) => void (store[k] = v) },
+    sessionStorage: {
+      setItem: (k: string, v: string) => void (store[k] = v),
+      removeItem: (k: string) => void delete store[k],
+    },
   };
   runInNewContext(script, { window: page });
   return store;
@@ -191,6 +196,47 @@ describe('the session scripts', () => {
       ZEZ_O_R: '{"access_token":"Z2"}',
       note: tricky,
     });
+  });
+
+  it("leaves nothing of an earlier customer's sign-in in the page of the next", () => {
+    const first: LoginInfo = {
+      jwt,
+      ssoId: 'groupmember',
+      oid: 'oid-1',
+      ZEZ_O_R: { access_token: 'Z1' },
+      optedInMfa: 'false',
+      enforceMfaLogin: 'true',
+    };
+    const next: LoginInfo = { jwt };
+    const page = written(injectjs({ props: { session: getTokenSession({ own: 'x' }, first, {}, NOW) } }));
+    expect(page).toMatchObject({ currentLoginId: 'groupmember', oid: 'oid-1', pendingMfaOptIn: 'true' });
+    const after = written(
+      injectjs({ props: { session: getTokenSession({}, next, {}, NOW) } }),
+      undefined,
+      page,
+    );
+    for (const key of ['currentLoginId', 'oid', 'ZEZ_O_R', 'pendingMfaOptIn', 'enforceMfaLogin', 'device_id'])
+      expect(after).not.toHaveProperty(key);
+    // The page's own items and what the next session carries stay.
+    expect(after).toMatchObject({ own: 'x', cloudMode: 'true' });
+    expect(JSON.parse(after.jwt)).toMatchObject({ access_token: 'A' });
+  });
+
+  it('knows every key the sign-in state can give a page', () => {
+    const full = {
+      jwt,
+      ssoId: 'u',
+      oid: 'o',
+      ZEZ_O_R: 'z',
+      optedInMfa: 'false',
+      showMfaOptInReminder: 'true',
+      enforceMfaLogin: 'true',
+    } as unknown as LoginInfo;
+    const record = getTokenSession({}, full, {}, NOW);
+    const fromSignIn = Object.keys(record).filter(
+      (k) => !['hasAppNav', 'isCIS', 'appVersion', 'build'].includes(k),
+    );
+    expect(SIGNED_IN_SESSION_KEYS).toEqual(expect.arrayContaining(fromSignIn));
   });
 
   it.each([

@@ -128,11 +128,46 @@ export interface SessionHost {
   postToPage(record: unknown): void;
 }
 
+/**
+ * Every key the sign-in state can give a page's session record. A record that lacks one of them
+ * removes it from the page, so a customer who signs in after another in the same page never
+ * finds the other's sign-in id, programme token or flags there.
+ */
+export const SIGNED_IN_SESSION_KEYS: readonly string[] = [
+  'jwt',
+  'optout',
+  'createTime',
+  'login_hash',
+  'currentLoginId',
+  'ZEZ_O_R',
+  'hasHealthDataPermission',
+  'hasHealthDataPermissionGoogleFit',
+  'hasHealthDataPermissionSamsangHealth',
+  'HealthDataLastUploadDate',
+  'HealthDataLastUploadDateToSamsangHealth',
+  'HealthDataLastUploadDateToGoogleFit',
+  'sdkConnectErrorMessage',
+  'androidHealthType',
+  'device_id',
+  'deviceName',
+  'hasCustomPermission',
+  'oid',
+  'cloudMode',
+  'vevireroIsOn',
+  'pendingMfaOptIn',
+  'showMfaReminder',
+  'enforceMfaLogin',
+  'accounts',
+  'isFirstTimeLogin',
+];
+
 /** The script that writes the host's session record into its page. */
 export function injectjs(host: Pick<SessionHost, 'props'>): string {
+  const session = host.props.session;
   return pageScript(
     'session',
-    Object.entries(host.props.session).map(([k, v]) => [k, storageText(v)] as const),
+    Object.entries(session).map(([k, v]) => [k, storageText(v)] as const),
+    SIGNED_IN_SESSION_KEYS.filter((key) => !Object.hasOwn(session, key)),
   );
 }
 

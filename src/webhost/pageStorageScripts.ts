@@ -33,11 +33,22 @@ function inContentPage(body: string): string {
 
 export type PageStorage = 'session' | 'local';
 
-/** Writes `items` into the page's session or local storage; a failing write ends the writes. */
-export function pageScript(storage: PageStorage, items: ReadonlyArray<readonly [string, string]>): string {
+/**
+ * Writes `items` into the page's session or local storage, after removing `stale` from it; a
+ * failing write ends the writes.
+ */
+export function pageScript(
+  storage: PageStorage,
+  items: ReadonlyArray<readonly [string, string]>,
+  stale: readonly string[] = [],
+): string {
   const area = storage === 'session' ? 'sessionStorage' : 'localStorage';
+  const removal =
+    stale.length > 0
+      ? `var r=${JSON.stringify(stale)};for(var j=0;j<r.length;j++){window.${area}.removeItem(r[j]);}`
+      : '';
   return inContentPage(
-    `var w=${JSON.stringify(items)};for(var i=0;i<w.length;i++){window.${area}.setItem(w[i][0],w[i][1]);}`,
+    `${removal}var w=${JSON.stringify(items)};for(var i=0;i<w.length;i++){window.${area}.setItem(w[i][0],w[i][1]);}`,
   );
 }
 

@@ -6,6 +6,7 @@ import { deviceModule } from '../platform/device';
 import { storageKey } from '../platform/storage/storageKey';
 import { fakes, replaceFake } from '../test/platformFakes';
 import { checkIsHealthTabUrl, onShouldStartLoadWithRequest } from './urlRules';
+import { mailLink, smsLink, whatsappLink } from './hostPictures';
 import {
   CONTENT_PAGE,
   ORIGIN,
@@ -524,6 +525,33 @@ describe('the page commands of a content page', () => {
     row.effect(w);
   });
 
+  // The rules that open a screen of the signed-in app, and so do nothing before sign-in.
+  const SIGNED_IN_SCREENS = ['1', '2', '3', '4', '6', '7', '8', '9', '10', '12', '13', '27', '31', '37']
+    .concat(['38', '39', '40', '41'])
+    .sort();
+  const ruleOf = (row: Row) => row.name.split(':')[0];
+  const beforeSignIn = commands.filter((row) => SIGNED_IN_SCREENS.includes(ruleOf(row)));
+
+  it('every rule that opens a signed-in screen is tried before sign-in below', () => {
+    expect([...new Set(beforeSignIn.map(ruleOf))].sort()).toEqual(SIGNED_IN_SCREENS);
+  });
+
+  it.each(beforeSignIn)('before sign-in, $name: nothing opens and the page stays', async (row) => {
+    row.before?.();
+    const { w, result } = await run({ ...row, login: { ...row.login, isLogined: false } });
+    expect(result).toBe(false);
+    expect(recordedCalls(w)).toEqual({});
+    expect(fakes.linking.opened).toEqual([]);
+  });
+
+  it.each(
+    commands.filter((row) => !SIGNED_IN_SCREENS.includes(ruleOf(row)) && /^(32|36|44):/.test(row.name)),
+  )('before sign-in, $name still acts', async (row) => {
+    row.before?.();
+    const { w } = await run({ ...row, login: { ...row.login, isLogined: false } });
+    row.effect(w);
+  });
+
   it.each([
     ['vozerazi://symptomToDoctorv2', 'insuredv2flag', 'insuredflag'],
     ['vozerazi://symptomToDoctor', 'insuredflag', 'insuredv2flag'],
@@ -770,6 +798,28 @@ describe('the gate', () => {
     await settle();
     effect(w);
   });
+
+  const SHARE_LINKS = [
+    ['an SMS', (t: string) => smsLink('91234567', t)],
+    ['a mail', (t: string) => mailLink('a@b.example', 'Look', t)],
+    ['a WhatsApp message', (t: string) => whatsappLink(t, '')],
+  ] as const;
+  const PAGE_NAMES = [
+    'https://zev.example/razov.html',
+    'see customer-corner.html',
+    'individual-claim-v3 form',
+    'claim-history-v5.app.html',
+  ];
+  it.each(SHARE_LINKS.flatMap(([kind, build]) => PAGE_NAMES.map((t) => [kind, t, build(t)] as const)))(
+    '%s whose text names "%s" is shared, not read as that page',
+    async (_kind, _text, link) => {
+      const w = ruleWorld();
+      expect(onShouldStartLoadWithRequest(w.host, { url: link })).toBe(false);
+      await settle();
+      expect(fakes.linking.opened).toEqual([link]);
+      expect(w.root.navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('an address alone with any other command does nothing', async () => {
     const w = ruleWorld();

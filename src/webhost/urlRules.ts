@@ -1,7 +1,7 @@
 import { getURLParams } from '../lib/urlParams';
 import { appRules } from './urlRules/appRules';
 import { allowedRules, mayRun, STEP_C } from './urlRules/gate';
-import type { UrlRule, UrlRuleHost, UrlRuleRequest } from './urlRules/host';
+import type { RuleContext, UrlRule, UrlRuleHost, UrlRuleRequest } from './urlRules/host';
 import { outsideRules } from './urlRules/outsideRules';
 import { pageRules } from './urlRules/pageRules';
 import { sessionRules } from './urlRules/sessionRules';
@@ -14,6 +14,19 @@ export type { UrlRuleHost, UrlRuleNavigation, UrlRuleProps, UrlRuleRequest } fro
 /** The ordered rules: the first whose test matches decides, so a longer command name comes before its prefix. */
 export const URL_RULES: readonly UrlRule[] = [...pageRules, ...sessionRules, ...appRules, ...outsideRules];
 
+/** The phone, mail, SMS and WhatsApp openers, which know their links by the scheme alone. */
+const BY_SCHEME: ReadonlySet<string> = new Set(['44', '45', '48']);
+const SCHEME_RULES = URL_RULES.filter((r) => BY_SCHEME.has(r.name));
+
+/**
+ * The rule that decides for `ctx`. A link of a phone, mail, SMS or WhatsApp scheme goes to its
+ * opener first: its text may name any page ("razov.html" in a message), and the rules that
+ * look for a page name inside an address must not read it as one.
+ */
+function ruleFor(ctx: RuleContext): UrlRule | undefined {
+  return SCHEME_RULES.find((r) => r.matches(ctx)) ?? URL_RULES.find((r) => r.matches(ctx));
+}
+
 /**
  * The content host's load hook: true lets the web view load the address, false keeps the page
  * where it is (the host has carried the address out, or refused it). App commands and links
@@ -24,9 +37,11 @@ export function onShouldStartLoadWithRequest(host: UrlRuleHost, request: UrlRule
   const allowed = allowedRules(host, request);
   if (takenBeforeRules(host, { ...request, url }, allowed === 'all')) return false;
   const ctx = { host, url, params: getURLParams(url) };
-  const rule = URL_RULES.find((r) => r.matches(ctx));
+  const rule = ruleFor(ctx);
   if (rule && mayRun(allowed, rule.name)) {
-    rule.run(ctx);
+    // A page shown before sign-in (the help pages of the sign-in screen) may link to any of the
+    // app's screens; a signed-in one opens for a signed-in customer only.
+    if (!rule.signedIn || host.getState().login.isLogined === true) rule.run(ctx);
     return false;
   }
   if (!rule && mayRun(allowed, STEP_C)) return afterRules(ctx);

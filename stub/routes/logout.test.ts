@@ -11,6 +11,7 @@ import {
 } from '../stubTestKit';
 import { config } from '../../src/config';
 import { LOGOUT_PATH } from './idpPages';
+import { MEMBERSHIPS_PREFIX } from './landingContent';
 
 // A logout ends the session at the services too: what the browser was handed before it
 // (codes, tokens, the provider's cookie) is worth nothing afterwards.
@@ -66,6 +67,31 @@ const providerSignOut = async (cookie?: string) => {
   return { status: res.status, cookie: res.headers.get('set-cookie') };
 };
 
+async function loginDetails(access: string): Promise<Record<string, unknown>> {
+  const { body } = await postForm(
+    `${stub.url}/stub/main${config.API_LOGIN_DETAILS}`,
+    { deviceId: 'device-1', languageCode: 'en' },
+    { authorization: `Bearer ${access}` },
+  );
+  return (body.response ?? body.object ?? body) as Record<string, unknown>;
+}
+
+async function autoLogin(autoLoginToken: string): Promise<unknown> {
+  const { body } = await postForm(`${stub.url}/stub/main${config.API_AUTOLOGIN}`, {
+    autoLoginToken,
+    deviceId: 'device-1',
+  });
+  return (body.meta as { status?: unknown } | undefined)?.status;
+}
+
+/** The programme's membership answer for the group member, asked with a programme token. */
+const programme = async (dizodiToken: string): Promise<number> =>
+  (
+    await fetch(`${stub.url}${MEMBERSHIPS_PREFIX}VT2000002`, {
+      headers: { authorization: `Bearer ${dizodiToken}` },
+    })
+  ).status;
+
 const mainBackendLogout = (access: string) =>
   postForm(`${stub.url}/stub/main${config.API_LOGOUT}`, {}, { access_token: access });
 
@@ -113,12 +139,30 @@ describe('logout at the stub services', () => {
     expect((await refresh(held.refresh)).status).toBe(200);
   });
 
-  it("the main backend's logout ends the access token it was sent, and the refresh token still refreshes", async () => {
-    const held = await signIn('traveller', 'Razov#Travel3');
+  it("the main backend's logout ends the session: its access, refresh, auto sign-in and programme tokens", async () => {
+    const held = await signIn('groupmember', 'Razov#Group2');
+    const details = await loginDetails(held.access);
+    const autoLoginToken = String(details.autoLoginToken);
+    const dizodi = String((details.ZEZ_O_R as { access_token: string }).access_token);
+    expect(await autoLogin(autoLoginToken)).toBe('SUCCESS');
+    expect(await programme(dizodi)).toBe(200);
+
     expect((await mainBackendLogout(held.access)).body.meta).toMatchObject({ status: 'SUCCESS' });
     expect(await mainBackend(held.access)).toBe('FAIL');
-    const refreshed = await refresh(held.refresh);
-    expect(refreshed.status).toBe(200);
-    expect(await mainBackend(String(refreshed.body.access_token))).toBe('SUCCESS');
+    const refused = await refresh(held.refresh);
+    expect(refused.status).toBe(400);
+    expect(refused.body.error).toBe('invalid_grant');
+    expect(await autoLogin(autoLoginToken)).toBe('FAIL');
+    expect(await programme(dizodi)).not.toBe(200);
+  });
+
+  it("the main backend's logout ends only the session of the token it was sent", async () => {
+    const other = await signIn('traveller', 'Razov#Travel3');
+    const leaving = await signIn('traveller', 'Razov#Travel3');
+    const otherAuto = String((await loginDetails(other.access)).autoLoginToken);
+    await mainBackendLogout(leaving.access);
+    expect((await refresh(other.refresh)).status).toBe(200);
+    expect(await mainBackend(other.access)).toBe('SUCCESS');
+    expect(await autoLogin(otherAuto)).toBe('SUCCESS');
   });
 });

@@ -9,8 +9,11 @@ import { defineScenarios } from '../scenarios';
 import {
   customerOfAccessToken,
   customerOfServiceToken,
+  newSession,
   oidOf,
+  revokeSession,
   revokeToken,
+  sessionOf,
   signServiceToken,
 } from '../tokens';
 import type { StubContext, StubRequest, StubResponse, StubRoute } from '../types';
@@ -76,7 +79,10 @@ export function loginDetailsOf(
   customer: DemoCustomer,
   deviceId?: string,
   scenario?: string,
+  session?: string,
 ): Record<string, unknown> | undefined {
+  // The auto sign-in and programme tokens belong to the sign-in session: its logout ends them.
+  const ofSession = session ? { sid: session } : {};
   const record = (loginDetails as Record<string, LoginDetailsRecord>)[customer.loginId];
   if (!record) return undefined;
   return {
@@ -91,9 +97,13 @@ export function loginDetailsOf(
     oid: oidOf(customer),
     // Dizodi members get the programme's web token; everyone else has none.
     ZEZ_O_R: record.vtId
-      ? { access_token: signServiceToken('dizodi', customer, 3600), token_type: 'Bearer', expires_in: 3600 }
+      ? {
+          access_token: signServiceToken('dizodi', customer, 3600, ofSession),
+          token_type: 'Bearer',
+          expires_in: 3600,
+        }
       : '',
-    autoLoginToken: signServiceToken('autologin', customer, 30 * 24 * 3600),
+    autoLoginToken: signServiceToken('autologin', customer, 30 * 24 * 3600, ofSession),
   };
 }
 
@@ -247,8 +257,9 @@ export const mainBackendRoutes: StubRoute[] = [
     const customer = findCustomer(field(req, 'userId') ?? '');
     if (!customer || customer.password !== field(req, 'password') || customer.locked)
       return envelope(meta.invalidLogin);
-    const details = loginDetailsOf(customer, field(req, 'deviceId'), ctx.state.scenario);
-    const login_token = signServiceToken('legacy', customer, 3600);
+    const session = newSession();
+    const details = loginDetailsOf(customer, field(req, 'deviceId'), ctx.state.scenario, session);
+    const login_token = signServiceToken('legacy', customer, 3600, { sid: session });
     return ok({ ...details, login_token });
   }),
 
@@ -256,17 +267,25 @@ export const mainBackendRoutes: StubRoute[] = [
     const customer = customerOfAccessToken(bearerToken(req));
     if (!customer || ctx.state.scenario === 'main-session-expired') return envelope(meta.sessionExpired);
     if (!field(req, 'deviceId') || !field(req, 'languageCode')) return envelope(meta.missingField);
-    return ok(loginDetailsOf(customer, field(req, 'deviceId'), ctx.state.scenario));
+    const session = sessionOf(bearerToken(req));
+    return ok(loginDetailsOf(customer, field(req, 'deviceId'), ctx.state.scenario, session));
   }),
 
   route('POST', at(config.API_AUTOLOGIN), (req, ctx) => {
-    const customer = customerOfServiceToken('autologin', field(req, 'autoLoginToken'));
+    const autoLoginToken = field(req, 'autoLoginToken');
+    const customer = customerOfServiceToken('autologin', autoLoginToken);
     if (!customer) return envelope(meta.sessionExpired);
-    return ok(loginDetailsOf(customer, field(req, 'deviceId'), ctx.state.scenario));
+    const session = sessionOf(autoLoginToken);
+    return ok(loginDetailsOf(customer, field(req, 'deviceId'), ctx.state.scenario, session));
   }),
 
+  // A logout ends the whole sign-in session, as a sound service does: the token it was sent and
+  // every refresh, auto sign-in and programme token issued for the same session.
   route('POST', at(config.API_LOGOUT), (req) => {
-    revokeToken(header(req, 'access_token'));
+    const token = header(req, 'access_token');
+    const session = sessionOf(token);
+    revokeToken(token);
+    if (session) revokeSession(session);
     return ok(undefined, { object: { skipSurvey: true } });
   }),
 

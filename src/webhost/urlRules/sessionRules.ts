@@ -136,6 +136,7 @@ export const sessionRules: UrlRule[] = [
   },
   {
     name: '27',
+    signedIn: true,
     matches: has('vozerazi://return_account_summary'),
     run: ({ host }) => later(500, () => host.props.navigation.navigate('Tab')),
   },

@@ -11,6 +11,7 @@ export const OUTSIDE_PAGE = `${ORIGIN}/stub/test-pages/commands.html`;
 export const PROVIDER_PAGE = `${ORIGIN}/stub/idp/oauth2/authorize`;
 
 export interface LoginFixture {
+  /** A signed-in customer unless the fixture says otherwise. */
   isLogined?: boolean;
   refreshToken?: string;
   forceReg?: boolean | string;
@@ -75,7 +76,7 @@ export function ruleWorld(options: WorldOptions = {}) {
   const rootStack = { navigate: vi.fn() };
   const state = {
     login: {
-      isLogined: login.isLogined ?? false,
+      isLogined: login.isLogined ?? true,
       loginInfo: { jwt: login.refreshToken ? { refresh_token: login.refreshToken } : {} },
       ssoInfo: { ssoRecommend: { forceReg: login.forceReg } },
       forcecancel: login.forcecancel,

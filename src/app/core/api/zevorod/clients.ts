@@ -30,7 +30,11 @@ export const headerOption: Readonly<Record<string, string>> = Object.freeze(
 /** The no-cache header set. */
 export const NO_CACHE_HEADERS = Object.freeze({ 'Cache-Control': 'no-cache' });
 
-/** Form-encodes a form body, drops the logout request's body and adds the signed-in user's token. */
+/**
+ * Form-encodes a form body, drops the logout request's body and adds the signed-in user's token
+ * to a request that carries none of its own. A token the request already carries stays: the
+ * logout request speaks for the session it ends, which by then may not be the current one.
+ */
 export function mainRequestStep(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   logRequest(request);
   if (request.data !== undefined && request.data !== null && contentTypeOf(request) === FORM_CONTENT_TYPE) {
@@ -38,7 +42,7 @@ export function mainRequestStep(request: InternalAxiosRequestConfig): InternalAx
     else if (isPlainRecord(request.data)) request.data = encodeForm(request.data);
   }
   const user = signedInUser();
-  if (user) request.headers.set('access_token', user.login_token);
+  if (user && !request.headers.get('access_token')) request.headers.set('access_token', user.login_token);
   return request;
 }
 

@@ -337,9 +337,16 @@ describe('request functions of the main backend', () => {
       expect(answer.data.object).toEqual({ skipSurvey: true });
     });
 
-    it("sends the signed-in user's token over the record's", async () => {
+    it("sends the ended session's token even when a new session is signed in by then", async () => {
+      const ended = signIn('groupmember');
+      signIn('lifeholder');
+      await logoutApi({ login_token: ended });
+      expect((await stub.onlyRequest()).headers.access_token).toBe(ended);
+    });
+
+    it("sends the signed-in user's token when the record carries none", async () => {
       const token = signIn('groupmember');
-      await logoutApi({ login_token: 'stale-token' });
+      await logoutApi({});
       expect((await stub.onlyRequest()).headers.access_token).toBe(token);
     });
   });
