@@ -59,3 +59,53 @@ export function overlappingControls(scope: Locator): Promise<string[]> {
     return found;
   });
 }
+
+/**
+ * The shown characters of `text`, blanks aside, whose boxes run into the box of `cover`: what a
+ * picture laid over a label hides of it. Characters of the cover itself (a glyph drawn as text)
+ * are not counted.
+ */
+export async function charactersUnder(cover: Locator, text: Locator): Promise<string> {
+  const box = await cover.boundingBox();
+  const coverElement = await cover.elementHandle();
+  if (!box || !coverElement) throw new Error('the cover is not shown');
+  return text.evaluate(
+    (el, [over, own]) => {
+      let hidden = '';
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (own.contains(node)) continue;
+        const content = node.textContent ?? '';
+        for (let at = 0; at < content.length; at += 1) {
+          if (content[at].trim() === '') continue;
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + 1);
+          for (const glyph of range.getClientRects()) {
+            const across = Math.min(glyph.right, over.x + over.width) - Math.max(glyph.left, over.x);
+            const down = Math.min(glyph.bottom, over.y + over.height) - Math.max(glyph.top, over.y);
+            if (across > 1 && down > 1) hidden += content[at];
+          }
+        }
+      }
+      return hidden;
+    },
+    [box, coverElement] as const,
+  );
+}
+
+/** The colour the window shows at a point of the page, as red, green and blue. */
+export async function shownColour(page: Page, at: { x: number; y: number }): Promise<number[]> {
+  const picture = await page.screenshot({
+    clip: { x: Math.floor(at.x), y: Math.floor(at.y), width: 1, height: 1 },
+  });
+  return page.evaluate(async (png) => {
+    const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(1, 1);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.drawImage(bitmap, 0, 0);
+    return [...context.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+  }, picture.toString('base64'));
+}

@@ -298,6 +298,31 @@ describe('EClaimFirstScreen Next', () => {
   });
 });
 
+/** Whether `a` comes before `b` in the page, as the screen reads top to bottom. */
+const before = (a: Element, b: Element): boolean =>
+  (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+
+describe('EClaimFirstScreen sentences and errors in place', () => {
+  it("ends the claimant's sentence with its full stop right after the answer, inside the field", () => {
+    renderStepOne({ data: loaded({ claimSetup: NO_GROUP_SETUP }) });
+    const claimant = field('claim-step1-claimant');
+    expect(within(claimant).getByText('.')).toBeTruthy();
+    expect(claimant.textContent).toContain('LEE KA YAN.');
+  });
+
+  it('shows the missing cause under the cause question, not under the optional group-member tick box', () => {
+    renderStepOne({ data: loaded({ claimSetup: NO_GROUP_SETUP }) });
+    next();
+    const error = screen.getByText('Please provide all required information');
+    const groupTick = screen.getByRole('checkbox', {
+      name: 'I am an insured member of Zev Group insurance and request Zev to further process my claim on my Group Insurance, if needed.',
+    });
+    expect(groupTick.getAttribute('aria-checked')).toBe('false');
+    expect(before(field('claim-step1-accident'), error)).toBe(true);
+    expect(before(error, groupTick)).toBe(true);
+  });
+});
+
 describe('EClaimFirstScreen restore', () => {
   const saved = {
     claimPolicy: { label: 'Individual Policy', value: 'individual' as const },

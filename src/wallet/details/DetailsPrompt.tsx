@@ -40,7 +40,8 @@ export function DetailsPrompt({ title, message, buttons, testID }: DetailsPrompt
             <View key={button.testID} style={styles.cell}>
               <Button
                 testID={button.testID}
-                type={at === 0 ? Button.type.PRIMARY_NO_MARGIN : undefined}
+                // One look for both, so they stand equally tall; the second is filled brand red.
+                type={Button.type.PRIMARY_NO_MARGIN}
                 buttonStyle={at === 0 ? undefined : styles.second}
                 title={button.text}
                 press={button.onPress}

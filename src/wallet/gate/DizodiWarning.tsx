@@ -18,6 +18,8 @@ export interface DizodiWarningProps {
 }
 
 export const LINK_BLUE = '#135a85';
+const TICK_SIZE = 17;
+const STATEMENT_LINE = 20;
 const t = (key: string): string => languageKit.getLocalizedString(key);
 const noop = (): void => undefined;
 
@@ -97,8 +99,10 @@ export function DizodiWarning({ onAgree, onDisagree, onClose, lang }: DizodiWarn
           style={styles.agreeRow}
           testID="dizodiWarningTick"
         >
-          <TickBox checked={ticked} size={17} style={styles.box} />
-          <Text style={styles.statement}>{`      ${statement}`}</Text>
+          <View>
+            <Text style={styles.statement}>{`      ${statement}`}</Text>
+            <TickBox checked={ticked} size={TICK_SIZE} style={styles.box} />
+          </View>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -141,8 +145,10 @@ const styles = StyleSheet.create({
   paragraph: { fontSize: 15, lineHeight: 22, marginBottom: 16 },
   link: { color: LINK_BLUE, textDecorationLine: 'underline' },
   agreeRow: { alignSelf: 'stretch', minHeight: 44, justifyContent: 'center', marginBottom: 16 },
-  box: { position: 'absolute', left: 0, top: 13 },
-  statement: { fontSize: 14, lineHeight: 20 },
+  // The box lies over the six blanks that open the statement's first line, however many lines
+  // the statement takes: placed by the row's height it fell on the words of the second line.
+  box: { position: 'absolute', left: 0, top: (STATEMENT_LINE - TICK_SIZE) / 2 },
+  statement: { fontSize: 14, lineHeight: STATEMENT_LINE },
   button: { width: '80%', minHeight: 44, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   buttonText: { color: APP_WHITE_COLOR, fontWeight: 'bold' },
 });

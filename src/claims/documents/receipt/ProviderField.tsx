@@ -59,6 +59,9 @@ export function ProviderField(props: ProviderFieldProps): React.JSX.Element {
   const [listShown, setListShown] = useState(false);
   const [suggestions, setSuggestions] = useState<OptionRecord[]>([]);
   const { width, height } = useWindowDimensions();
+  const holder = useRef<View>(null);
+  // How far the field stands from the window's left edge: the catch-all starts that far to its left.
+  const [fromLeft, setFromLeft] = useState(0);
   const knownType = useRef(props.treatmentType);
   const pageStopped = useRef(false);
 
@@ -119,13 +122,17 @@ export function ProviderField(props: ProviderFieldProps): React.JSX.Element {
   );
 
   return (
-    <View style={shownList && styles.raised}>
+    <View
+      ref={holder}
+      onLayout={() => holder.current?.measureInWindow((x) => setFromLeft(x))}
+      style={shownList && styles.raised}
+    >
       {shownList ? (
         <Pressable
           aria-label={textOf(label, 'close')}
           role="button"
           onPress={closeList}
-          style={[styles.outside, { width: width * 3, height: height * 6, left: -width, top: -height * 3 }]}
+          style={[styles.outside, { left: -fromLeft, width, top: -height * 3, height: height * 6 }]}
         />
       ) : null}
       <View style={[fieldLook(props.focusedInput === keys.focus), styles.box]}>
@@ -179,6 +186,8 @@ export function ProviderField(props: ProviderFieldProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   raised: { zIndex: 1000, elevation: 10 },
+  // As wide as the window and lined up with it: a box three windows wide around the field made
+  // the card, and the screen with it, reach past the window's edges.
   outside: { position: 'absolute', zIndex: 0 },
   box: { zIndex: 1, backgroundColor: '#FFFFFF' },
   input: { flex: 1, minHeight: 42, fontSize: 15, color: '#333333' },

@@ -70,7 +70,9 @@ export function Navigator({
 
 const styles = StyleSheet.create({
   layer: { zIndex: 99, elevation: 99 },
-  bar: { flexDirection: 'row', marginLeft: 10, justifyContent: 'space-between', alignItems: 'center' },
+  // The 10 at the left lies inside the bar's width: as a margin beside a full width it pushed the
+  // bar, and the right button with it, 10 past the window's edge.
+  bar: { flexDirection: 'row', paddingLeft: 10, justifyContent: 'space-between', alignItems: 'center' },
   left: { flexDirection: 'row', alignItems: 'center' },
   center: { alignItems: 'center', justifyContent: 'center', minWidth: 44, minHeight: 44 },
   backing: {

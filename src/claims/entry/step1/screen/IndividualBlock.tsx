@@ -109,6 +109,8 @@ export function IndividualQuestions({ form }: { form: StepOneForm }): React.JSX.
           testID="claim-step1-accident"
         />
       ) : null}
+      {/* The cause questions' error stands under them, not under the optional tick box that follows. */}
+      {renderMandatoryError('claimCause', form.mandatoryError)}
       <View style={styles.member}>
         <CheckboxRow
           label={t('eClaimStep1InsuredGroupMember')}
@@ -145,7 +147,6 @@ export function IndividualQuestions({ form }: { form: StepOneForm }): React.JSX.
           <Warning type="redWarning" label={t(warning)} />
         </View>
       ) : null}
-      {renderMandatoryError('claimCause', form.mandatoryError)}
     </View>
   );
 }

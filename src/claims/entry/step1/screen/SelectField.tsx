@@ -11,7 +11,7 @@ export interface SelectFieldProps {
   placeholder: string;
   onPress: () => void;
   testID: string;
-  /** Text after the field, such as the full stop of a sentence. */
+  /** The rest of the sentence after the answer, such as its full stop, shown right after it. */
   after?: string;
 }
 
@@ -35,10 +35,13 @@ export function SelectField({
         style={styles.field}
         testID={testID}
       >
-        <Text style={chosen ? styles.value : styles.placeholder}>{chosen ? value : placeholder}</Text>
+        <Text style={chosen ? styles.value : styles.placeholder}>
+          {chosen ? value : placeholder}
+          {/* The sentence ends right after its answer: on a line of its own it read as a stray mark. */}
+          {after ? <Text style={styles.after}>{after}</Text> : null}
+        </Text>
         <Iconset name="arrow-dropdown-black" width={12} height={12} />
       </Pressable>
-      {after ? <Text style={styles.question}>{after}</Text> : null}
     </View>
   );
 }
@@ -58,6 +61,7 @@ const styles = StyleSheet.create({
   },
   value: { fontSize: 18, fontWeight: 'bold', color: APP_LANGUAGE_BAR_COLOR, flex: 1 },
   placeholder: { fontSize: 18, color: APP_GRAY_COLOR, flex: 1 },
+  after: { fontWeight: 'normal', color: APP_LANGUAGE_BAR_COLOR },
 });
 
 export default SelectField;

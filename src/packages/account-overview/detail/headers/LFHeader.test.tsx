@@ -63,6 +63,18 @@ describe('LFHeader', () => {
     ]);
   });
 
+  it('draws no product chip for a product the service sends no description for', async () => {
+    await i18n.changeLanguage('en');
+    const title = { ...titleOf('en'), prodLocalDesc: '' };
+    render(
+      <AccountDetailContext.Provider value={{ session: SESSION, buDomain: 'LF' }}>
+        <LFHeader lifeDetailsData={{ policyTitleSectionData: title }} />
+      </AccountDetailContext.Provider>,
+    );
+    expect(screen.queryAllByTestId('lf-header-product')).toEqual([]);
+    expect(screen.getByTestId('lf-header-icon')).toBeTruthy();
+  });
+
   it('heads an annuity with the annuitant and the annuity cells, not the insured or the plan status', async () => {
     await mount('en', { polNum: 'A100000104', polTyp: 'AN', extras: false });
     expect(cells('lf-header-info')[1]).toBe(`${text('policy_tittle.life.annuitant')}: CHAN MEI MEI`);

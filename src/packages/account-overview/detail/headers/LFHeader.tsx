@@ -9,6 +9,7 @@ import { ACCOUNT_DETAIL_NAMESPACE } from '../../common/PayNowButton';
 import { InfoCell, StatusCell } from '../../components';
 import { AccountDetailTextStyles } from '../../style/AccountDetailTextStyles';
 import { Divider } from '../../widgets/Divider';
+import { HEADER_GLYPH_SIZE, TAG_BACKGROUND, TAG_TEXT } from './headerTag';
 import { infoCells, statusCells } from './lfHeaderRules';
 import { Radiva } from './Radiva';
 
@@ -17,17 +18,18 @@ export interface LFHeaderProps {
   lifeDetailsData: { policyTitleSectionData?: PolicyTitleRecord };
 }
 
-const CHIP_BLUE = '#D4EDF1';
-const ICON_SIZE = 16;
 const looks = AccountDetailTextStyles.header;
 
 function ProductChips({ desc }: { desc: string | string[] }): React.JSX.Element {
-  const parts = typeof desc === 'string' ? [desc] : desc;
+  // A product the service sends no description for gets no chip: an empty one shows as a sliver.
+  const parts = (typeof desc === 'string' ? [desc] : desc).filter((part) => part !== '');
   return (
     <View style={styles.chips}>
       {parts.map((part, i) => (
         <View key={i} style={styles.chip} testID="lf-header-product">
-          <Text {...looks.desc}>{part.toUpperCase()}</Text>
+          <Text {...looks.desc} color={TAG_TEXT}>
+            {part.toUpperCase()}
+          </Text>
         </View>
       ))}
     </View>
@@ -46,9 +48,14 @@ function LFHeaderView({ lifeDetailsData }: LFHeaderProps): React.JSX.Element | n
       </Text>
       <View style={styles.productRow}>
         {title.polIcon !== '' ? (
-          <Iconset name={title.polIcon} fontSize={ICON_SIZE} style={styles.icon} testID="lf-header-icon" />
+          <Iconset
+            name={title.polIcon}
+            fontSize={HEADER_GLYPH_SIZE}
+            style={styles.icon}
+            testID="lf-header-icon"
+          />
         ) : null}
-        <View>
+        <View style={styles.tagColumn}>
           <ProductChips desc={title.prodLocalDesc} />
           <Divider style={styles.chipDivider} />
         </View>
@@ -80,10 +87,12 @@ const styles = StyleSheet.create({
   title: { marginTop: 40 },
   productRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   icon: { marginRight: 8 },
+  // The chips wrap within the row beside the glyph, not past the screen's edge.
+  tagColumn: { flex: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     alignSelf: 'flex-start',
-    backgroundColor: CHIP_BLUE,
+    backgroundColor: TAG_BACKGROUND,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 2,

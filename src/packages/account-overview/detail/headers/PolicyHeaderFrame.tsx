@@ -5,6 +5,7 @@ import { Iconset } from '../../appIcon';
 import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../constants/colors';
 import { AccountDetailTextStyles } from '../../style/AccountDetailTextStyles';
 import { Divider } from '../../widgets/Divider';
+import { HEADER_GLYPH_SIZE, TAG_BACKGROUND, TAG_TEXT } from './headerTag';
 
 export interface PolicyHeaderFrameProps {
   /** The plan's name, shown in capitals. */
@@ -21,12 +22,6 @@ export interface PolicyHeaderFrameProps {
 }
 
 const looks = AccountDetailTextStyles.header;
-
-// The icon font's large step: the headers' glyphs stand beside a two-line tag.
-const GLYPH_SIZE = 64;
-const TAG_BACKGROUND = '#D4EDF1';
-// The description's slate, a shade darker: on the light-blue tag it keeps a 4.5:1 contrast.
-const TAG_TEXT = '#4C6378';
 
 /** The top block of the group and pension pages: title, product tag beside its glyph, the facts, then the status row. */
 export function PolicyHeaderFrame({
@@ -45,7 +40,7 @@ export function PolicyHeaderFrame({
       <View style={styles.row}>
         <Iconset
           name={glyph}
-          fontSize={GLYPH_SIZE}
+          fontSize={HEADER_GLYPH_SIZE}
           color={APP_PRIMARY_COLOR}
           testID={`policy-header-glyph-${glyph}`}
         />

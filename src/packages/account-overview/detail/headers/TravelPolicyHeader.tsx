@@ -13,6 +13,7 @@ import { AccountDetailTextStyles } from '../../style/AccountDetailTextStyles';
 import { AccountDetailContext } from '../../types';
 import { Divider } from '../../widgets/Divider';
 import type { TravelDetailsData } from '../hooks/useTravelData';
+import { HEADER_GLYPH_SIZE } from './headerTag';
 import { tripsPageUrl } from './tripsPage';
 
 export interface TravelPolicyHeaderProps {
@@ -20,8 +21,6 @@ export interface TravelPolicyHeaderProps {
 }
 
 const looks = AccountDetailTextStyles.header;
-// The theme's size step 16.
-const ICON_SIZE = 64;
 const TAG_BACKGROUND = '#e6f3fa';
 
 function fullNameOf(insured: unknown): string {
@@ -81,7 +80,7 @@ export default function TravelPolicyHeader({
         <View style={styles.icon}>
           <Iconset
             name={policy.policyIcon}
-            fontSize={ICON_SIZE}
+            fontSize={HEADER_GLYPH_SIZE}
             color={APP_PRIMARY_COLOR}
             testID="travel-policy-icon"
           />
