@@ -33,6 +33,18 @@ describe('htmlDocument', () => {
     expect(scripts.slice(1).map((s) => s.src)).toEqual(['blob:test/1', 'blob:test/2', 'blob:test/3']);
   });
 
+  it('gives a source shown in an origin of its own no script it may not load: no blob file, no inline script', () => {
+    const html = htmlDocument(
+      '<html><head></head><body><script>window.a = 1;</script><p id="x">x</p><script src="/qr.js"></script></body></html>',
+      undefined,
+      'window.before = true;',
+      true,
+    );
+    expect(scriptsOf(html).map((s) => s.src)).toEqual([expect.stringMatching(/bridge\.js/), '/qr.js']);
+    expect(scriptsOf(html).every((s) => s.inline === '')).toBe(true);
+    expect(new DOMParser().parseFromString(html, 'text/html').getElementById('x')).not.toBeNull();
+  });
+
   it('puts its base address ahead of everything, and wraps a body-only source in a document', () => {
     const html = htmlDocument('<p id="x">hello</p>', 'https://app.example/"fonts/');
     const doc = new DOMParser().parseFromString(html, 'text/html');

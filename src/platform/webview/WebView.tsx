@@ -49,13 +49,21 @@ const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/gi;
 /**
  * An HTML source does not pass the proxy: it gets its base address, the bridge (a script file of
  * the app's own origin, so the app's script policy lets it run in the source's document) and the
- * before-content script ahead of the page's own markup.
+ * before-content script ahead of the page's own markup. A source shown in an origin of its own
+ * (`ownOrigin`) may load none of the app's `blob:` script files and, under the same policy, run
+ * no inline script: it gets neither, so it asks the browser for nothing it must refuse.
  */
-export function htmlDocument(html: string, baseUrl: string | undefined, beforeContent = ''): string {
+export function htmlDocument(
+  html: string,
+  baseUrl: string | undefined,
+  beforeContent = '',
+  ownOrigin = false,
+): string {
   const base = baseUrl ? `<base href="${baseUrl.replace(/"/g, '&quot;')}">` : '';
-  const head = `${base}<script src="${bridgeUrl}"></script>${beforeContent ? pageScriptTag(beforeContent) : ''}`;
+  const before = beforeContent && !ownOrigin ? pageScriptTag(beforeContent) : '';
+  const head = `${base}<script src="${bridgeUrl}"></script>${before}`;
   // The source's own inline scripts become script files too, each in its place.
-  const page = html.replace(INLINE_SCRIPT, (_tag, code: string) => pageScriptTag(code));
+  const page = html.replace(INLINE_SCRIPT, (_tag, code: string) => (ownOrigin ? '' : pageScriptTag(code)));
   const open = /<head(\s[^>]*)?>/i.exec(page);
   if (open) {
     const at = open.index + open[0].length;
@@ -237,6 +245,7 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
           s.html,
           s.baseUrl,
           propsRef.current.injectedJavaScriptBeforeContentLoaded,
+          !trusts(HTML_SOURCE_DOCUMENT),
         );
       }
     };
