@@ -78,4 +78,47 @@ export default tseslint.config(
     files: ['stub/**', 'e2e/**', 'scripts/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // The flows act as a person: through the kit of e2e/person.ts, never the driver's own press,
+    // fill or check (which scroll by script into containers no person can scroll), nor scripted
+    // scrolling, focusing or clicks.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/person.ts', 'e2e/pageKit.ts', 'e2e/vitest.config.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(click|dblclick|tap)$/]:not([callee.object.property.name=/^(mouse|touchscreen)$/])',
+          message: 'Press through press() or pressByKeys() of e2e/person.ts.',
+        },
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(fill|check|uncheck|setChecked|selectOption|hover|pressSequentially|setInputFiles|selectText|focus|blur|scrollIntoView|scrollIntoViewIfNeeded)$/]',
+          message: 'Act through the kit of e2e/person.ts (typeInto, press, chooseFiles, reach, wheelToEnd).',
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name=/^(press|type)$/]:not([callee.object.property.name='keyboard'])",
+          message: 'Keys go to what has the focus: page.keyboard, after the kit has put the focus there.',
+        },
+        {
+          selector: "CallExpression[callee.property.name='dispatchEvent'][arguments.0.type='Literal']",
+          message: 'A synthetic event is no person: press through e2e/person.ts.',
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name='dispatchEvent'] NewExpression[callee.name=/^(MouseEvent|PointerEvent|KeyboardEvent|TouchEvent|InputEvent|FocusEvent)$/]",
+          message: 'A synthetic event is no person: press through e2e/person.ts.',
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name='dispatchEvent'] NewExpression[callee.name='Event'] Literal[value=/^(click|mousedown|mouseup|pointerdown|pointerup|touchstart|touchend|keydown|keyup|input|change|submit|focus)$/]",
+          message: 'A synthetic event is no person: press through e2e/person.ts.',
+        },
+        { selector: "Property[key.name='force']", message: 'A person cannot force a press.' },
+        { selector: "VariableDeclarator[id.name='window']", message: 'Do not name a variable `window`.' },
+      ],
+    },
+  },
 );

@@ -1,3 +1,4 @@
+/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { detailPage, linesOf, openLifePolicy, openSection, toAccountTab } from './accountDetailKit';

@@ -1,3 +1,4 @@
+/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 // The steps of the claim entry the way a customer takes them: from the claim links of the Dizodi
 // tab's content page to the claim terms and the claim's first step, and the first step's fields.
 import type { Download, Frame, FrameLocator, Locator, Page } from 'playwright-core';

@@ -1,3 +1,4 @@
+/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 // The claim status the way a customer reaches it: the Health tab's claim history option, its
 // cards and filter, and the details page of one claim.
 import type { Locator, Page } from 'playwright-core';

@@ -1,3 +1,4 @@
+/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { readFileSync } from 'node:fs';
 import QRCode from 'qrcode';
 import type { Download, Frame, Page } from 'playwright-core';

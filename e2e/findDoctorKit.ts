@@ -1,3 +1,4 @@
+/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 // The find-a-doctor form of the Health tab, the way a customer reaches and fills it.
 import type { Frame, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';

@@ -1,3 +1,4 @@
+/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { bringTabToFront, contentFrame, signInAsMember } from './contentKit';

@@ -2,8 +2,25 @@ import { createServer, preview, type PreviewServer, type ViteDevServer } from 'v
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startStubServer, type StubServer } from '../stub/server';
 import { StubControl } from '../stub/control';
+import type { Fault } from '../stub/server';
+import { ConsoleWatch, liveWatches } from './consoleWatch';
 
 export { StubControl };
+
+/** The stub's control, telling the app's console watch of each fault a flow sets. */
+class WatchedStubControl extends StubControl {
+  constructor(
+    url: string,
+    private readonly watch: ConsoleWatch,
+  ) {
+    super(url);
+  }
+
+  override fault(f: Fault): Promise<unknown> {
+    this.watch.faulted(f);
+    return super.fault(f);
+  }
+}
 import { stubProxy } from '../scripts/stubProxy';
 
 export const VIEWPORT = { width: 390, height: 844 };
@@ -14,6 +31,11 @@ export interface AppUnderTest {
   browser: Browser;
   context: BrowserContext;
   page: Page;
+  /**
+   * Console errors matching these are expected for the rest of the app's life: a flow that
+   * provokes a failure names what the browser reports. Faults set through `stub` need no naming.
+   */
+  expectConsoleErrors(...patterns: RegExp[]): void;
   /** Opens the app (optionally with a query such as "?deeplink=…") and waits for the first paint. */
   open(query?: string): Promise<void>;
   close(): Promise<void>;
@@ -113,8 +135,11 @@ export async function startApp(options: StartOptions = {}): Promise<AppUnderTest
     hasTouch: true,
   });
   if (!options.healthConsent) await context.addInitScript(DECLINED_HEALTH_CONSENT);
+  const watch = new ConsoleWatch();
+  watch.watch(context);
+  liveWatches.add(watch);
   const page = await context.newPage();
-  const stub = new StubControl(stubServer.url);
+  const stub = new WatchedStubControl(stubServer.url, watch);
   if (options.scenario) await stub.scenario(options.scenario);
   return {
     appUrl,
@@ -122,10 +147,14 @@ export async function startApp(options: StartOptions = {}): Promise<AppUnderTest
     browser,
     context,
     page,
+    expectConsoleErrors(...patterns) {
+      watch.expect(...patterns);
+    },
     async open(query = '') {
       await page.goto(`${appUrl}/${query}`, { waitUntil: 'domcontentloaded' });
     },
     async close() {
+      liveWatches.delete(watch);
       await browser.close().catch(() => undefined);
       if ('ws' in server) await server.close();
       else await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));

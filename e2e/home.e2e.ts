@@ -1,3 +1,4 @@
+/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 // The Home tab as new users see it, against the stub's landing document and per-customer answers.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
@@ -114,6 +115,15 @@ describe('the Home tab', () => {
     await quickLinks(page).getByRole('button', { name: 'e-Card', exact: true }).click();
     await expect.poll(() => selectedTab(page, 'tab-Account')).toBe('true');
     expect(await accountSubPage(page)).toContain('/en/razov/e-card');
+  });
+
+  it('the e-Claim quick link starts a claim on the Health tab', async () => {
+    const { page } = app;
+    await lifeholderAtHome(app);
+    await quickLinks(page).getByRole('button', { name: 'e-Claim', exact: true }).click();
+    await waitForRoute(page, 'EClaimStep1');
+    await page.getByTestId('screen-EClaimFirstScreen').last().waitFor({ state: 'visible' });
+    expect(await selectedTab(page, 'tab-Health')).toBe('true');
   });
 
   it('carries out a link given at start once Home shows', async () => {

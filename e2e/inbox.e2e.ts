@@ -1,3 +1,4 @@
+/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 // The inbox as the life policy holder uses it: lists, tabs, filter, a message page and its links,
 // a list that fails and comes back, and a push notice that opens a message.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';

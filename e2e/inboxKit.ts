@@ -1,3 +1,4 @@
+/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { expect } from 'vitest';
 import type { Frame, Locator, Page } from 'playwright-core';
 import { toTermsAs } from './contentKit';

@@ -1,6 +1,6 @@
 // Builds the app once, then runs the end-to-end flows against it in Chromium.
 import { spawnSync } from 'node:child_process';
-import { ensureChromium } from './chromium';
+import { ensureChromium, ensureCjkFont } from './chromium';
 
 function run(cmd: string, args: string[], env: NodeJS.ProcessEnv = process.env): void {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env });
@@ -10,6 +10,7 @@ function run(cmd: string, args: string[], env: NodeJS.ProcessEnv = process.env):
 let chromium: string;
 try {
   chromium = ensureChromium();
+  ensureCjkFont();
 } catch (err) {
   console.error((err as Error).message);
   process.exit(1);

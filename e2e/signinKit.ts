@@ -4,6 +4,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { startApp, type AppUnderTest } from './harness';
 import { firstStart, waitForRoute, type StartOptions } from './startupKit';
+import { press, typeInto } from './person';
 
 export interface DemoCustomer {
   loginId: string;
@@ -28,26 +29,26 @@ export async function toWelcomePage(
   options: StartOptions = {},
 ): Promise<void> {
   await firstStart(app, scenario, options);
-  await app.page.getByTestId('tutorial-skip').click();
+  await press(app.page.getByTestId('tutorial-skip'));
   await waitForRoute(app.page, 'Login');
   await app.page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
 }
 
 /** Taps the sign-in button and fills the provider's form. */
 export async function submitCredentials(page: Page, loginId: string, password: string): Promise<void> {
-  await page.getByTestId('login-welcome-login').click();
+  await press(page.getByTestId('login-welcome-login'));
   const form = signInPage(page);
-  await form.locator('#loginId').fill(loginId);
-  await form.locator('#password').fill(password);
-  await form.locator('#next').click();
+  await typeInto(form.locator('#loginId'), loginId, { clear: true });
+  await typeInto(form.locator('#password'), password, { clear: true });
+  await press(form.locator('#next'));
 }
 
 /** Ticks and agrees to the sign-in terms. */
 export async function agreeToTerms(page: Page): Promise<void> {
   await waitForRoute(page, 'Tnc', 15000);
   const frame = page.frameLocator('iframe[data-testid="tnc-web-view"]');
-  await frame.locator('#tick').click();
-  await frame.locator('#agree').click();
+  await press(frame.locator('#tick'));
+  await press(frame.locator('#agree'));
 }
 
 export async function waitForTabs(page: Page): Promise<void> {
@@ -62,7 +63,7 @@ export async function waitForTabs(page: Page): Promise<void> {
 export async function putOffSecondFactorInvitation(page: Page): Promise<void> {
   const invitation = page.getByTestId('zev-alert');
   await invitation.waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByTestId('zev-alert-cancel').click();
+  await press(page.getByTestId('zev-alert-cancel'));
   await invitation.waitFor({ state: 'detached' });
 }
 

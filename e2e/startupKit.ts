@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Fault } from '../stub/server';
 import type { AppUnderTest } from './harness';
+import { press } from './person';
 
 /** Shared steps of the start-up flows. */
 
@@ -50,7 +51,7 @@ export async function shownAlert(page: Page): Promise<{ title: string; message: 
 
 /** Presses the shown alert's button with this text. */
 export async function pressAlertButton(page: Page, text: string): Promise<void> {
-  await page.getByTestId('alert-dialog').getByRole('button', { name: text, exact: true }).click();
+  await press(page.getByTestId('alert-dialog').getByRole('button', { name: text, exact: true }));
 }
 
 /** Whether the splash screen is still up. */

@@ -1,0 +1,182 @@
+// The person kit on small pages of its own: it must reach what a person can reach, and fail, naming
+// the screen and the obstacle, where a person could not.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from './pageKit';
+import { ConsoleWatch, faultCovers } from './consoleWatch';
+import { chooseFiles, press, pressByKeys, reach, typeInto, wheelToEnd } from './person';
+
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const STYLE = `<style>body{margin:0;overflow:hidden;height:100vh} .tall{height:3000px} button{width:120px;height:44px}</style>`;
+
+async function show(body: string): Promise<void> {
+  await page.setContent(`<!doctype html><title>Kit page</title>${STYLE}<body>${body}
+<script>window.pressed=[];document.addEventListener('click',e=>{const b=e.target.closest('button');if(b)window.pressed.push(b.id)});</script></body>`);
+}
+
+const pressed = () => page.evaluate(() => (window as unknown as { pressed: string[] }).pressed);
+
+describe('the person kit', () => {
+  it('turns the wheel over the scroll view that holds a control below the window, then presses it', async () => {
+    await show(
+      `<div id="list" style="height:100%;overflow:auto"><div class="tall"></div><button id="end">End</button></div>`,
+    );
+    await press(page.locator('#end'));
+    expect(await pressed()).toEqual(['end']);
+    expect(await page.locator('#list').evaluate((el) => el.scrollTop)).toBeGreaterThan(2000);
+  });
+
+  it('scrolls nested scrollers, the outer one first where the inner lies out of sight', async () => {
+    await show(`<div style="height:100%;overflow:auto"><div style="height:1500px"></div>
+      <div id="inner" style="height:300px;overflow:auto"><div class="tall"></div><button id="deep">Deep</button></div></div>`);
+    await press(page.locator('#deep'));
+    expect(await pressed()).toEqual(['deep']);
+  });
+
+  it('fails on a control in a container as tall as its content, in a page that does not scroll', async () => {
+    await show(
+      `<div style="height:100%"><div style="overflow:auto"><div class="tall"></div><button id="far">Far</button></div></div>`,
+    );
+    await expect(press(page.locator('#far'), { timeout: 1500 })).rejects.toThrow(
+      /On "Kit page": cannot reach .*#far.*outside the window/,
+    );
+    expect(await pressed()).toEqual([]);
+  });
+
+  it('fails on a control covered by a floating button, naming what covers it', async () => {
+    await show(`<button id="under" style="position:absolute;top:700px;left:20px">Under</button>
+      <div data-testid="floating-chat" style="position:fixed;top:690px;left:0;width:200px;height:80px;background:red"></div>`);
+    await expect(press(page.locator('#under'), { timeout: 1500 })).rejects.toThrow(
+      /covered by "floating-chat"/,
+    );
+    expect(await pressed()).toEqual([]);
+  });
+
+  it('scrolls a covered control clear of a floating button where the screen leaves room below it', async () => {
+    await show(`<div style="height:100%;overflow:auto"><div style="height:700px"></div><button id="clear">Clear</button>
+      <div style="height:400px"></div></div>
+      <div data-testid="floating-chat" style="position:fixed;top:690px;left:0;width:200px;height:80px;background:red"></div>`);
+    await press(page.locator('#clear'));
+    expect(await pressed()).toEqual(['clear']);
+  });
+
+  it('reaches a control inside a frame inside a scrolling page', async () => {
+    await show(`<div style="height:100%;overflow:auto"><div style="height:1200px"></div>
+      <iframe id="f" style="width:380px;height:400px;border:0" srcdoc="<body style='margin:0'><div style='height:900px'></div><button id='inside' onclick='parent.postMessage(1,&quot;*&quot;)'>In</button></body>"></iframe></div>
+      <script>window.addEventListener('message',()=>window.pressed.push('inside'))</script>`);
+    const frame = page.frameLocator('#f');
+    await frame.locator('#inside').waitFor();
+    await press(frame.locator('#inside'));
+    await expect.poll(pressed).toEqual(['inside']);
+  });
+
+  it('types into a field after pressing it, and clears what it held when asked', async () => {
+    await show(
+      `<div style="height:100%;overflow:auto"><div style="height:1200px"></div><input id="name" value="old"></div>`,
+    );
+    await typeInto(page.locator('#name'), 'new', { clear: true });
+    expect(await page.locator('#name').inputValue()).toBe('new');
+  });
+
+  it('presses by keys only once Tab has reached the control', async () => {
+    await show(`<button id="a">A</button><button id="b">B</button>`);
+    await pressByKeys(page.locator('#b'));
+    expect(await pressed()).toEqual(['b']);
+  });
+
+  it('reads a scroll view to its end by the wheel, and fails where the wheel cannot move it', async () => {
+    await show(`<div id="s" style="height:100%;overflow:auto"><div class="tall"></div></div>
+      <div id="stuck" style="height:100%;overflow:hidden"><div class="tall"></div></div>`);
+    await wheelToEnd(page.locator('#s'));
+    expect(
+      await page.locator('#s').evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1),
+    ).toBe(true);
+    await expect(wheelToEnd(page.locator('#stuck'), { limit: 8 })).rejects.toThrow(
+      /stops short|no uncovered point/,
+    );
+  });
+
+  it('picks files through the chooser that a pressed control opens', async () => {
+    await show(`<button id="pick" onclick="document.getElementById('file').click()">Pick</button>
+      <input id="file" type="file" style="display:none" onchange="window.picked=this.files[0].name">`);
+    await chooseFiles(page.locator('#pick'), {
+      name: 'a.txt',
+      mimeType: 'text/plain',
+      buffer: Buffer.from('x'),
+    });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { picked?: string }).picked))
+      .toBe('a.txt');
+  });
+
+  it('gives the centre of a control that shows', async () => {
+    await show(`<button id="c" style="position:absolute;top:100px;left:100px">C</button>`);
+    expect(await reach(page.locator('#c'))).toEqual({ x: 160, y: 122 });
+  });
+});
+
+describe('the browser the flows run in', () => {
+  it('draws Chinese text with a font that has its glyphs', async () => {
+    await page.setContent('<!doctype html><p id="zh" lang="zh-HK">設定 设置</p>');
+    const session = await page.context().newCDPSession(page);
+    await session.send('DOM.enable');
+    await session.send('CSS.enable');
+    const { root } = await session.send('DOM.getDocument');
+    const { nodeId } = await session.send('DOM.querySelector', { nodeId: root.nodeId, selector: '#zh' });
+    const { fonts } = await session.send('CSS.getPlatformFontsForNode', { nodeId });
+    // Without a CJK font the ideographs fall to no font at all (drawn as boxes): every glyph counted
+    // must come from a font that has it, and one of those must be a CJK family.
+    const glyphs = fonts.reduce((sum, f) => sum + f.glyphCount, 0);
+    expect(glyphs).toBeGreaterThanOrEqual(4);
+    expect(
+      fonts.some((f) =>
+        /wenquanyi|noto sans cjk|noto serif cjk|droid sans fallback|ar pl/i.test(f.familyName),
+      ),
+    ).toBe(true);
+  });
+});
+
+describe('the console watch', () => {
+  it.each([
+    ['/stub/main/claims', 'http://127.0.0.1:1/stub/main/claims?x=1', true],
+    ['/stub/main/claims', 'http://127.0.0.1:1/stub/main/claims/2', false],
+    ['/stub/main/*', 'http://127.0.0.1:1/stub/main/claims/2', true],
+    ['/stub/main/*', 'http://127.0.0.1:1/stub/gateway/x', false],
+    [undefined, 'http://127.0.0.1:1/anything', true],
+    ['/stub/main/claims', 'not an address', false],
+  ])('a fault at %s covers the failed load of %s: %s', (path, url, covered) => {
+    expect(faultCovers({ path }, url)).toBe(covered);
+  });
+
+  it('reports console errors and page errors, except those named or under a fault the flow set', async () => {
+    const context = await browser.newContext();
+    const watched = await context.newPage();
+    const watch = new ConsoleWatch();
+    watch.watch(context);
+    await watched.setContent('<!doctype html><p>watched</p>');
+    const thrown = watched.waitForEvent('pageerror');
+    await watched.evaluate(() => {
+      console.error('named failure');
+      console.error('surprise');
+      console.warn('a warning is no error');
+      setTimeout(() => {
+        throw new Error('thrown');
+      });
+    });
+    await thrown;
+    watch.expect(/^named/);
+    expect(watch.take().map((f) => f.text)).toEqual(['surprise', 'page error: thrown']);
+    expect(watch.take()).toEqual([]);
+    await context.close();
+  });
+});

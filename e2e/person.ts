@@ -1,0 +1,492 @@
+// The one way the flows act on the app: as a person at the screen does. A control is reached by
+// turning the mouse wheel over whatever scrolls around it (or by the keys), and it is pressed
+// only where it shows, inside the window and not covered by anything else. The driver's own
+// press, fill and check scroll any element into view by script, even inside a container that no
+// person can scroll; a flow that went through them could pass on a screen nobody can use.
+import type { ElementHandle, Frame, Locator, Page } from 'playwright-core';
+
+type Handle = ElementHandle<Element>;
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** What the target's own document says about reaching it, in that document's coordinates. */
+type Plan =
+  | { kind: 'hidden' }
+  | { kind: 'shown'; point: Point; cover: string | null }
+  | { kind: 'scroll'; scroller: number; dx: number; dy: number; wheel: Point; what: string; cover?: string }
+  | { kind: 'outside'; why: string };
+
+/** A scroller's position, to tell whether a turn of the wheel moved it. */
+type Position = [number, number];
+
+const DEFAULT_TIMEOUT = 10000;
+/** How often a scroller may stay where it was under the wheel before the kit gives up on it. */
+const STUCK_LIMIT = 3;
+
+/**
+ * Runs in the target's document. Works out, from the target's box and the scrollers around it,
+ * whether its centre shows inside every clip and the window (and what lies on top of it there),
+ * or which scroller a turn of the wheel should move, by how much and where the pointer should be.
+ * `region` narrows the target to a part of it (a frame's element stands for a control inside
+ * the frame); scrollers are numbered by how many steps up from the target they are, -1 for the
+ * document's own.
+ */
+function planReach(target: Element, region: { x: number; y: number; w: number; h: number } | null): Plan {
+  const box = target.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return { kind: 'hidden' };
+  const area = region ?? { x: box.left, y: box.top, w: box.width, h: box.height };
+  const centre = { x: area.x + area.w / 2, y: area.y + area.h / 2 };
+  const describe = (el: Element | null): string => {
+    if (!el) return 'nothing';
+    const tagged = el.closest('[data-testid]');
+    const parts = [
+      tagged ? `"${tagged.getAttribute('data-testid')}"` : el.tagName.toLowerCase(),
+      el.closest('[aria-label]')?.getAttribute('aria-label') ?? '',
+      (el.textContent ?? '').trim().slice(0, 40),
+    ].filter(Boolean);
+    return parts.join(' ');
+  };
+  const scrolls = (el: Element, axis: 'x' | 'y'): boolean => {
+    const style = getComputedStyle(el);
+    const overflow = axis === 'y' ? style.overflowY : style.overflowX;
+    const room = axis === 'y' ? el.scrollHeight - el.clientHeight : el.scrollWidth - el.clientWidth;
+    if (el === document.scrollingElement) {
+      const body = getComputedStyle(document.body);
+      const blocked = axis === 'y' ? body.overflowY === 'hidden' : body.overflowX === 'hidden';
+      return room > 1 && overflow !== 'hidden' && !blocked;
+    }
+    return room > 1 && (overflow === 'auto' || overflow === 'scroll');
+  };
+  // The scrollers around the target, innermost first, with the part of the window each shows.
+  const chain: Array<{ el: Element; index: number; rect: DOMRect }> = [];
+  let steps = 0;
+  for (let up = target.parentElement; up && up !== document.body; up = up.parentElement) {
+    steps += 1;
+    if (up === document.documentElement) break;
+    if (scrolls(up, 'x') || scrolls(up, 'y'))
+      chain.push({ el: up, index: steps, rect: up.getBoundingClientRect() });
+  }
+  const root = document.scrollingElement;
+  if (root && (scrolls(root, 'x') || scrolls(root, 'y')))
+    chain.push({ el: root, index: -1, rect: new DOMRect(0, 0, window.innerWidth, window.innerHeight) });
+  const windowRect = new DOMRect(0, 0, window.innerWidth, window.innerHeight);
+  const within = (p: Point, r: DOMRect) => p.x >= r.left && p.x <= r.right && p.y >= r.top && p.y <= r.bottom;
+  const clipOf = (i: number): DOMRect => {
+    let left = windowRect.left;
+    let top = windowRect.top;
+    let right = windowRect.right;
+    let bottom = windowRect.bottom;
+    for (const s of chain.slice(i)) {
+      left = Math.max(left, s.rect.left);
+      top = Math.max(top, s.rect.top);
+      right = Math.min(right, s.rect.right);
+      bottom = Math.min(bottom, s.rect.bottom);
+    }
+    return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+  };
+  // A point over the scroller's shown part where the pointer lands on the scroller itself (or
+  // inside it), so that the wheel turns reach it and not an overlay lying over it.
+  const wheelPoint = (i: number): Point | null => {
+    const clip = clipOf(i);
+    if (clip.width < 2 || clip.height < 2) return null;
+    const candidates: Point[] = [];
+    for (const fy of [0.5, 0.3, 0.7, 0.15, 0.85])
+      for (const fx of [0.5, 0.25, 0.75, 0.1, 0.9])
+        candidates.push({ x: clip.left + clip.width * fx, y: clip.top + clip.height * fy });
+    const scroller = chain[i].el;
+    for (const p of candidates) {
+      const hit = document.elementFromPoint(p.x, p.y);
+      if (!hit) continue;
+      if (scroller === document.scrollingElement || scroller.contains(hit)) return p;
+    }
+    return null;
+  };
+  // The innermost scroller whose shown part the centre lies outside of moves first; one that
+  // cannot be reached by the pointer gives way to the one around it.
+  let aim = centre;
+  for (let i = 0; i < chain.length; i += 1) {
+    const clip = clipOf(i);
+    const own = chain[i].rect;
+    const ownClip = chain[i].index === -1 ? windowRect : own;
+    if (within(aim, ownClip) && within(aim, clip)) continue;
+    if (within(aim, ownClip)) continue; // an outer scroller has to move
+    const el = chain[i].el;
+    const centreOf = { x: ownClip.left + ownClip.width / 2, y: ownClip.top + ownClip.height / 2 };
+    const limitX = Math.max(40, ownClip.width * 0.8);
+    const limitY = Math.max(40, ownClip.height * 0.8);
+    const clamp = (v: number, limit: number) => Math.max(-limit, Math.min(limit, v));
+    const needX = aim.x < ownClip.left || aim.x > ownClip.right ? aim.x - centreOf.x : 0;
+    const needY = aim.y < ownClip.top || aim.y > ownClip.bottom ? aim.y - centreOf.y : 0;
+    const dx = scrolls(el, 'x') ? clamp(needX, limitX) : 0;
+    const dy = scrolls(el, 'y') ? clamp(needY, limitY) : 0;
+    if (dx === 0 && dy === 0) {
+      return {
+        kind: 'outside',
+        why: `it lies outside ${describe(el)}, which cannot scroll that way`,
+      };
+    }
+    const wheel = wheelPoint(i);
+    if (wheel) return { kind: 'scroll', scroller: chain[i].index, dx, dy, wheel, what: describe(el) };
+    // The scroller is out of sight itself: bring it in first by the ones around it.
+    aim = { x: own.left + own.width / 2, y: own.top + own.height / 2 };
+  }
+  if (!within(centre, clipOf(0))) {
+    const clip = clipOf(0);
+    const outerNeeded = chain.findIndex((s) => !within(centre, s.index === -1 ? windowRect : s.rect));
+    if (outerNeeded === -1)
+      return {
+        kind: 'outside',
+        why: `its centre (${Math.round(centre.x)}, ${Math.round(centre.y)}) lies outside the window ${
+          Math.round(windowRect.width) + ' x ' + Math.round(windowRect.height)
+        } and nothing around it scrolls (shown part ${Math.round(clip.top)} to ${Math.round(clip.bottom)})`,
+      };
+    return { kind: 'outside', why: 'no scroller around it can be reached by the pointer' };
+  }
+  const hit = document.elementFromPoint(centre.x, centre.y);
+  const covered = !hit || !(hit === target || target.contains(hit));
+  if (!covered) return { kind: 'shown', point: centre, cover: null };
+  // Covered by something that does not scroll with it (a floating button, a bar): a person
+  // scrolls on until the control comes clear, where the screen leaves room for that.
+  for (let i = 0; i < chain.length; i += 1) {
+    const el = chain[i].el;
+    if (hit && el.contains(hit) && !(getComputedStyle(hit).position === 'fixed')) {
+      const floating = [...chain.slice(0, i + 1)].every((s) => !s.el.contains(hit));
+      if (!floating) continue;
+    }
+    if (!scrolls(el, 'y')) continue;
+    const clip = clipOf(i);
+    const dy = centre.y - (clip.top + clip.height / 2);
+    if (Math.abs(dy) < 8) continue;
+    const wheel = wheelPoint(i);
+    if (wheel)
+      return {
+        kind: 'scroll',
+        scroller: chain[i].index,
+        dx: 0,
+        dy,
+        wheel,
+        what: describe(el),
+        cover: describe(hit),
+      };
+  }
+  return { kind: 'shown', point: centre, cover: describe(hit) };
+}
+
+/** The target's frame and, for each frame around it, the element that holds it. */
+async function framePath(handle: Handle): Promise<Array<{ frame: Frame; holder: Handle | null }>> {
+  const path: Array<{ frame: Frame; holder: Handle | null }> = [];
+  let frame = await handle.ownerFrame();
+  while (frame) {
+    const holder = frame.parentFrame() ? ((await frame.frameElement()) as Handle) : null;
+    path.push({ frame, holder });
+    frame = frame.parentFrame();
+  }
+  return path;
+}
+
+async function screenName(page: Page): Promise<string> {
+  const title = await page.title().catch(() => '');
+  return title || page.url();
+}
+
+function describeTarget(target: Locator): string {
+  return target.toString();
+}
+
+async function positionOf(handle: Handle, scroller: number): Promise<Position> {
+  return handle.evaluate((el, n) => {
+    let s: Element | null = el;
+    if (n === -1) s = document.scrollingElement;
+    else for (let i = 0; i < n && s; i += 1) s = s.parentElement;
+    return s ? ([s.scrollLeft, s.scrollTop] as [number, number]) : ([0, 0] as [number, number]);
+  }, scroller);
+}
+
+/** Waits until a scroller stops moving (the wheel's scroll may animate) and gives its position. */
+async function settled(handle: Handle, scroller: number, page: Page): Promise<Position> {
+  let last = await positionOf(handle, scroller);
+  for (let i = 0; i < 20; i += 1) {
+    await page.waitForTimeout(40);
+    const now = await positionOf(handle, scroller);
+    if (now[0] === last[0] && now[1] === last[1]) return now;
+    last = now;
+  }
+  return last;
+}
+
+/** The offset of a frame's document inside the page, from the box of the element that holds it. */
+async function offsetOf(holder: Handle | null): Promise<Point> {
+  if (!holder) return { x: 0, y: 0 };
+  const box = await holder.boundingBox();
+  const border = await holder.evaluate((el) => ({ x: el.clientLeft, y: el.clientTop }));
+  return { x: (box?.x ?? 0) + border.x, y: (box?.y ?? 0) + border.y };
+}
+
+export interface ReachOptions {
+  timeout?: number;
+}
+
+/**
+ * Brings `target` into the window the way a person does (the wheel over what scrolls around it,
+ * in its own document and in each document around it), and gives the page point of its centre
+ * once that shows uncovered. Fails naming the screen and what is in the way.
+ */
+export async function reach(target: Locator, options: ReachOptions = {}): Promise<Point> {
+  const page = target.page();
+  const timeout = options.timeout ?? DEFAULT_TIMEOUT;
+  const deadline = Date.now() + timeout;
+  await target.waitFor({ state: 'visible', timeout });
+  let stuck = 0;
+  let lastProblem = '';
+  let lastPoint: Point | null = null;
+  // Turns the wheel at `point` (page coordinates) and tells whether the scroller moved.
+  const turn = async (subject: Handle, plan: Extract<Plan, { kind: 'scroll' }>, point: Point) => {
+    const before = await positionOf(subject, plan.scroller);
+    await page.mouse.move(point.x, point.y);
+    await page.mouse.wheel(plan.dx, plan.dy);
+    const after = await settled(subject, plan.scroller, page);
+    if (after[0] === before[0] && after[1] === before[1]) {
+      stuck += 1;
+      lastProblem = plan.cover ? `it is covered by ${plan.cover}` : `the wheel does not move ${plan.what}`;
+    } else stuck = 0;
+  };
+  while (Date.now() < deadline && stuck < STUCK_LIMIT) {
+    const handle = await target.elementHandle({ timeout: Math.max(1, deadline - Date.now()) });
+    if (!handle) throw new Error(`${describeTarget(target)} is gone`);
+    const path = await framePath(handle);
+    const own = await handle.evaluate(planReach, null);
+    if (own.kind === 'hidden' || own.kind === 'outside' || (own.kind === 'shown' && own.cover)) {
+      lastProblem =
+        own.kind === 'hidden'
+          ? 'it has no size on the screen'
+          : own.kind === 'outside'
+            ? own.why
+            : `it is covered by ${own.cover}`;
+      lastPoint = null;
+      await page.waitForTimeout(100);
+      continue;
+    }
+    // The point where the target's document is to be acted on must itself show in each document
+    // around it; where it does not, the scroller there moves first.
+    let point = own.kind === 'scroll' ? own.wheel : own.point;
+    let blocked = '';
+    let movedOuter = false;
+    for (let level = 0; level < path.length - 1; level += 1) {
+      const holder = path[level].holder as Handle;
+      const inner = await holder.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return { x: r.left + el.clientLeft, y: r.top + el.clientTop };
+      });
+      const region = { x: inner.x + point.x - 1, y: inner.y + point.y - 1, w: 2, h: 2 };
+      const outer = await holder.evaluate(planReach, region);
+      if (outer.kind === 'scroll') {
+        const at = await offsetOf(path[level + 1].holder);
+        await turn(holder, outer, { x: at.x + outer.wheel.x, y: at.y + outer.wheel.y });
+        movedOuter = true;
+        break;
+      }
+      if (outer.kind !== 'shown' || outer.cover) {
+        blocked =
+          outer.kind === 'hidden'
+            ? 'its frame has no size on the screen'
+            : outer.kind === 'outside'
+              ? `its frame: ${outer.why}`
+              : `it is covered by ${outer.cover}`;
+        break;
+      }
+      point = outer.point;
+    }
+    if (movedOuter) continue;
+    if (blocked) {
+      lastProblem = blocked;
+      lastPoint = null;
+      await page.waitForTimeout(100);
+      continue;
+    }
+    if (own.kind === 'scroll') {
+      await turn(handle, own, point);
+      lastPoint = null;
+      continue;
+    }
+    // Something still moving (a slide-in, a list settling) is pressed once it has come to rest.
+    if (lastPoint && Math.abs(lastPoint.x - point.x) < 1 && Math.abs(lastPoint.y - point.y) < 1) return point;
+    lastPoint = point;
+    await page.waitForTimeout(30);
+  }
+  throw new Error(
+    `On "${await screenName(page)}": cannot reach ${describeTarget(target)}: ${lastProblem || 'timed out'}`,
+  );
+}
+
+/** Reaches `target` and presses it with the mouse where it shows. */
+export async function press(target: Locator, options: ReachOptions = {}): Promise<void> {
+  const point = await reach(target, options);
+  await target.page().mouse.click(point.x, point.y);
+}
+
+/** Whether keyboard focus lies on `target` or inside it. */
+async function holdsFocus(target: Locator): Promise<boolean> {
+  return target
+    .evaluate(
+      (el) => document.hasFocus() && (el === document.activeElement || el.contains(document.activeElement)),
+    )
+    .catch(() => false);
+}
+
+/**
+ * Moves focus with Tab (or Shift+Tab) until it reaches `target`, as a keyboard user does; the
+ * browser scrolls a focused control into view. Fails after `limit` presses.
+ */
+export async function tabTo(
+  target: Locator,
+  options: { limit?: number; backwards?: boolean } = {},
+): Promise<void> {
+  const page = target.page();
+  const limit = options.limit ?? 60;
+  for (let i = 0; i < limit; i += 1) {
+    if (await holdsFocus(target)) return;
+    await page.keyboard.press(options.backwards ? 'Shift+Tab' : 'Tab');
+  }
+  if (await holdsFocus(target)) return;
+  throw new Error(
+    `On "${await screenName(page)}": Tab did not reach ${describeTarget(target)} in ${limit} presses`,
+  );
+}
+
+/**
+ * Presses `target` by keyboard: Tab to it, check that it shows uncovered where it is, then
+ * `key` (Enter by default; Space for a tick box).
+ */
+export async function pressByKeys(
+  target: Locator,
+  options: { key?: string; limit?: number; backwards?: boolean } = {},
+): Promise<void> {
+  await tabTo(target, options);
+  await reach(target);
+  await target.page().keyboard.press(options.key ?? 'Enter');
+}
+
+/**
+ * Types `text` into a field as a person does: presses the field, checks that it took the focus,
+ * clears what it held when asked (select all, delete), then types.
+ */
+export async function typeInto(
+  target: Locator,
+  text: string,
+  options: { clear?: boolean } = {},
+): Promise<void> {
+  const page = target.page();
+  await press(target);
+  if (!(await holdsFocus(target)))
+    throw new Error(
+      `On "${await screenName(page)}": pressing ${describeTarget(target)} did not give it the focus`,
+    );
+  if (options.clear) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Delete');
+  }
+  if (text) await page.keyboard.type(text);
+}
+
+/** Presses `trigger` and picks `files` in the file chooser it opens. */
+export async function chooseFiles(
+  trigger: Locator,
+  files: Parameters<import('playwright-core').FileChooser['setFiles']>[0],
+): Promise<void> {
+  const chooser = trigger.page().waitForEvent('filechooser');
+  await press(trigger);
+  await (await chooser).setFiles(files);
+}
+
+/**
+ * Turns the wheel over `scroller` until it shows its end (or its start, `back`), as a person
+ * reads a screen to its last control. Fails when the wheel stops moving it short of the end.
+ */
+export async function wheelToEnd(
+  scroller: Locator,
+  options: { axis?: 'x' | 'y'; back?: boolean; limit?: number } = {},
+): Promise<void> {
+  const page = scroller.page();
+  const axis = options.axis ?? 'y';
+  const sign = options.back ? -1 : 1;
+  const limit = options.limit ?? 400;
+  let still = 0;
+  for (let i = 0; i < limit; i += 1) {
+    const state = await scroller.evaluate(
+      (el, args) => {
+        const done = args.back
+          ? (args.axis === 'y' ? el.scrollTop : el.scrollLeft) <= 0
+          : args.axis === 'y'
+            ? el.scrollTop + el.clientHeight >= el.scrollHeight - 1
+            : el.scrollLeft + el.clientWidth >= el.scrollWidth - 1;
+        const r = el.getBoundingClientRect();
+        const pos = args.axis === 'y' ? el.scrollTop : el.scrollLeft;
+        return {
+          done,
+          pos,
+          size: args.axis === 'y' ? el.clientHeight : el.clientWidth,
+          rect: [r.left, r.top, r.width, r.height],
+        };
+      },
+      { axis, back: !!options.back },
+    );
+    if (state.done) return;
+    const handle = await scroller.elementHandle();
+    if (!handle) throw new Error(`${describeTarget(scroller)} is gone`);
+    const path = await framePath(handle);
+    let base = { x: 0, y: 0 };
+    for (const p of path) {
+      const o = await offsetOf(p.holder);
+      base = { x: base.x + o.x, y: base.y + o.y };
+    }
+    const point = await scroller.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const top = Math.max(0, r.top);
+      const bottom = Math.min(window.innerHeight, r.bottom);
+      const left = Math.max(0, r.left);
+      const right = Math.min(window.innerWidth, r.right);
+      for (const fy of [0.5, 0.3, 0.7, 0.15, 0.85])
+        for (const fx of [0.5, 0.25, 0.75]) {
+          const p = { x: left + (right - left) * fx, y: top + (bottom - top) * fy };
+          const hit = document.elementFromPoint(p.x, p.y);
+          if (hit && el.contains(hit)) return p;
+        }
+      return null;
+    });
+    if (!point)
+      throw new Error(
+        `On "${await screenName(page)}": no uncovered point over ${describeTarget(scroller)} to turn the wheel`,
+      );
+    await page.mouse.move(base.x + point.x, base.y + point.y);
+    const step = sign * Math.max(40, state.size * 0.8);
+    await page.mouse.wheel(axis === 'x' ? step : 0, axis === 'y' ? step : 0);
+    const after = await (async () => {
+      let last = state.pos;
+      for (let k = 0; k < 20; k += 1) {
+        await page.waitForTimeout(40);
+        const now = await scroller.evaluate((el, a) => (a === 'y' ? el.scrollTop : el.scrollLeft), axis);
+        if (now === last) return now;
+        last = now;
+      }
+      return last;
+    })();
+    if (after === state.pos) {
+      still += 1;
+      // A list that loads its next page as its end nears grows a moment later.
+      if (still >= 5) break;
+      await page.waitForTimeout(150);
+    } else still = 0;
+  }
+  const ended = await scroller.evaluate((el, a) => {
+    return a === 'y'
+      ? el.scrollTop + el.clientHeight >= el.scrollHeight - 1
+      : el.scrollLeft + el.clientWidth >= el.scrollWidth - 1;
+  }, axis);
+  if (!ended && !options.back)
+    throw new Error(
+      `On "${await screenName(page)}": the wheel stops short of the end of ${describeTarget(scroller)}`,
+    );
+}
