@@ -101,3 +101,48 @@ describe('the iframe web view on a load', () => {
     expect(onLoadEnd).toHaveBeenLastCalledWith({ nativeEvent: { url, loading: false } });
   });
 });
+
+describe('the links of an HTML source in an origin of its own', () => {
+  afterEach(cleanup);
+
+  const contentPage = 'https://content.example/en/page.html';
+
+  function showSource(letThrough: boolean) {
+    const hook = vi.fn(() => letThrough);
+    const { container } = render(
+      <IframeWebView
+        source={{ html: '<a href="x">x</a>' }}
+        trustsDocument={(u) => u === contentPage}
+        onShouldStartLoadWithRequest={hook}
+      />,
+    );
+    const frame = container.querySelector('iframe');
+    if (!frame) throw new Error('no frame');
+    fireEvent.load(frame);
+    const relay = (url: string, from: MessageEventSource | null = frame.contentWindow) =>
+      window.dispatchEvent(new MessageEvent('message', { data: { webviewLink: url }, source: from }));
+    return { frame, hook, relay };
+  }
+
+  it.each([
+    ['a web page the host lets through loads in the sandbox its address earns', contentPage, true, true],
+    ['a page the host keeps out does not load', contentPage, false, false],
+    ['an app command goes to the host and nothing loads', 'dururo://policy?polno=1', false, false],
+  ])('%s', (_case, url, letThrough, loads) => {
+    const { frame, hook, relay } = showSource(letThrough);
+    relay(url);
+    expect(hook).toHaveBeenCalledWith(expect.objectContaining({ url, navigationType: 'click' }));
+    expect(frame.hasAttribute('srcdoc')).toBe(!loads);
+    expect(frame.getAttribute('src')).toBe(loads ? url : null);
+    expect(frame.getAttribute('sandbox')?.includes('allow-same-origin')).toBe(loads);
+  });
+
+  it("hears neither another window nor a document that took the source's place", () => {
+    const { frame, hook, relay } = showSource(true);
+    relay(contentPage, window);
+    fireEvent.load(frame);
+    relay(contentPage);
+    expect(hook).not.toHaveBeenCalled();
+    expect(frame.getAttribute('src')).toBeNull();
+  });
+});

@@ -46,6 +46,13 @@ function appOriginDocument(frame: HTMLIFrameElement): ReturnType<typeof readable
 
 const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/gi;
 
+/** The address of a link that an HTML source's bridge hands over (`{ webviewLink }`), if any. */
+export function relayedLinkOf(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const link = (data as { webviewLink?: unknown }).webviewLink;
+  return typeof link === 'string' && link !== '' ? link : null;
+}
+
 /**
  * An HTML source does not pass the proxy: it gets its base address, the bridge (a script file of
  * the app's own origin, so the app's script policy lets it run in the source's document) and the
@@ -124,6 +131,18 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     const frame = frameRef.current;
     const seen = frame ? readableDocument(frame) : null;
     return seen && seen.doc === state.current.owned ? seen.win : null;
+  };
+
+  /** Loads `address` in the frame as the view's next history entry, in the sandbox it earns. */
+  const openInFrame = (frame: HTMLIFrameElement, address: string) => {
+    const s = state.current;
+    s.owned = null;
+    s.url = address;
+    s.history = [...s.history.slice(0, s.index + 1), address];
+    s.index = s.history.length - 1;
+    frame.removeAttribute('srcdoc');
+    sandboxFor(frame, address);
+    frame.src = address;
   };
 
   const refuse = (url: string) => {
@@ -205,7 +224,7 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
   };
   const handlersRef = useRef(handlers);
   handlersRef.current = handlers;
-  const frameActions = { trusts, sandboxFor, refuse };
+  const frameActions = { trusts, sandboxFor, refuse, openInFrame };
   const frameActionsRef = useRef(frameActions);
   frameActionsRef.current = frameActions;
 
@@ -231,6 +250,8 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     state.current.source = s;
     state.current.owned = null;
     let gone = false;
+    // Whether the frame still shows the HTML source, the one document whose links it relays.
+    let sourceInFrame: 'no' | 'loading' | 'shown' = 'no';
     const start = () => {
       if (gone) return;
       if ('uri' in s) {
@@ -240,6 +261,7 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
         frame.src = s.uri;
       } else {
         state.current.url = s.baseUrl ?? HTML_SOURCE_DOCUMENT;
+        sourceInFrame = 'loading';
         sandboxFor(frame, HTML_SOURCE_DOCUMENT);
         frame.srcdoc = htmlDocument(
           s.html,
@@ -259,6 +281,8 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     if (authorized) void authorized.then(start);
     else start();
     const onLoad = () => {
+      // The source's own load shows it; any later load is another document in its place.
+      sourceInFrame = sourceInFrame === 'loading' ? 'shown' : 'no';
       const seen = appOriginDocument(frame);
       const s = state.current;
       s.stepTarget = null;
@@ -277,9 +301,24 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
       // Redirects and documents without the bridge are seen here, after the fact.
       if (seen.url !== BLANK_DOCUMENT && !trusts(seen.url)) refuse(seen.url);
     };
+    // An HTML source in an origin of its own cannot reach the frame: its bridge hands each link
+    // the page follows to the view by message instead. The view asks its host, as for any page's
+    // navigation, and loads what the host lets through; it hears only the source's own window,
+    // and only while the source is on show.
+    const onRelayedLink = (event: MessageEvent) => {
+      if (sourceInFrame !== 'shown' || event.source !== frame.contentWindow) return;
+      const url = relayedLinkOf(event.data);
+      if (!url) return;
+      const allowed = handlersRef.current.shouldStart(url, 'click', url);
+      if (!allowed || !/^https?:/i.test(url)) return;
+      sourceInFrame = 'no';
+      frameActionsRef.current.openInFrame(frame, url);
+    };
+    window.addEventListener('message', onRelayedLink);
     frame.addEventListener('load', onLoad);
     return () => {
       gone = true;
+      window.removeEventListener('message', onRelayedLink);
       frame.removeEventListener('load', onLoad);
       keepSandbox.disconnect();
     };
@@ -327,13 +366,7 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
       const s = state.current;
       const { Authorization, isReRender } = s.source ?? {};
       s.source = { uri: address, Authorization, isReRender };
-      s.owned = null;
-      s.url = address;
-      s.history = [...s.history.slice(0, s.index + 1), address];
-      s.index = s.history.length - 1;
-      frame.removeAttribute('srcdoc');
-      frameActionsRef.current.sandboxFor(frame, address);
-      frame.src = address;
+      frameActionsRef.current.openInFrame(frame, address);
     },
     currentSource: () => state.current.source,
     reload() {

@@ -18,7 +18,34 @@
   }
   var gate = frame && frame.__webviewHost;
   var host = gate && typeof gate.connect === 'function' ? gate.connect(window) : null;
-  if (!host) return;
+  if (!host) {
+    // An HTML source shown in an origin of its own cannot reach its frame: it hands each link
+    // it follows to the frame's window by message, and the view loads what its host lets through.
+    if (location.href === 'about:srcdoc' && window.parent !== window) relayLinks();
+    return;
+  }
+
+  function relayLinks() {
+    document.addEventListener(
+      'click',
+      function (e) {
+        var el = e.target;
+        while (el && el.nodeType === 1 && el.tagName !== 'A') el = el.parentNode;
+        if (!el || el.nodeType !== 1 || !el.getAttribute('href')) return;
+        var href = el.getAttribute('href');
+        if (/^javascript:/i.test(href) || href.charAt(0) === '#') return;
+        e.preventDefault();
+        var url;
+        try {
+          url = new URL(href, document.baseURI).href;
+        } catch {
+          return;
+        }
+        window.parent.postMessage({ webviewLink: url }, '*');
+      },
+      true,
+    );
+  }
 
   var statusMeta = document.querySelector('meta[name="webview-status"]');
   host.documentStarted(statusMeta ? Number(statusMeta.getAttribute('content')) : 200);
