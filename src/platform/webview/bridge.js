@@ -25,15 +25,22 @@
     return;
   }
 
+  /** The address of the link a click follows to another document, if any. */
+  function followedLink(e) {
+    var el = e.target;
+    while (el && el.nodeType === 1 && el.tagName !== 'A') el = el.parentNode;
+    if (!el || el.nodeType !== 1 || !el.getAttribute('href')) return null;
+    var href = el.getAttribute('href');
+    if (/^javascript:/i.test(href) || href.charAt(0) === '#') return null;
+    return href;
+  }
+
   function relayLinks() {
     document.addEventListener(
       'click',
       function (e) {
-        var el = e.target;
-        while (el && el.nodeType === 1 && el.tagName !== 'A') el = el.parentNode;
-        if (!el || el.nodeType !== 1 || !el.getAttribute('href')) return;
-        var href = el.getAttribute('href');
-        if (/^javascript:/i.test(href) || href.charAt(0) === '#') return;
+        var href = followedLink(e);
+        if (!href) return;
         e.preventDefault();
         var url;
         try {
@@ -86,11 +93,8 @@
   document.addEventListener(
     'click',
     function (e) {
-      var el = e.target;
-      while (el && el.nodeType === 1 && el.tagName !== 'A') el = el.parentNode;
-      if (!el || el.nodeType !== 1 || !el.getAttribute('href')) return;
-      var href = el.getAttribute('href');
-      if (/^javascript:/i.test(href) || href.charAt(0) === '#') return;
+      var href = followedLink(e);
+      if (!href) return;
       if (!ask(absolute(href), 'click')) e.preventDefault();
     },
     true,
