@@ -6,6 +6,7 @@ import { stubProxy } from './scripts/stubProxy.ts';
 import { appCsp } from './scripts/appCsp.ts';
 import { iconAssetRegistry } from './scripts/iconAssetRegistry.ts';
 import { webViewWorkerScope } from './scripts/webViewWorker.ts';
+import { classicPageScripts } from './scripts/classicPageScripts.ts';
 
 // Vite's own list, which a project's list replaces rather than extends.
 const VITE_DENIED_FILES = [
@@ -52,6 +53,7 @@ export default defineConfig(({ mode, command }) => {
       appCsp(),
       iconAssetRegistry(fileURLToPath(new URL('./src/ui/iconAssetRegistry.ts', import.meta.url))),
       webViewWorkerScope(),
+      classicPageScripts([new URL('./src/inbox/detail/qrPageScript.ts', import.meta.url)]),
       productionKeysCheck(fileURLToPath(new URL('./.env.stub', import.meta.url))),
     ],
     envPrefix: 'VITE_',

@@ -97,6 +97,7 @@ describe('claim entry', () => {
     const { page } = app;
     await signInAsMember(app);
     await app.stub.scenario(CLAIM_PRIVILEGE_REFUSED);
+    app.expectConsoleErrors(/status of 500 .*\/claims\/privilege\b/);
     await startClaimAtStep1(page);
     const result = step1(page).getByTestId('claim-blacklist-view');
     await result.getByText(OUT_OF_SERVICE, { exact: false }).waitFor({ state: 'visible' });

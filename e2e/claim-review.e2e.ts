@@ -174,6 +174,7 @@ describe('claim review and submission', () => {
     await signIn(app, () => signInAsMember(app));
     // After the sign-in, which starts from the usual fixtures.
     await app.stub.scenario('claim-submit-refused');
+    app.expectConsoleErrors(/status of 500 .*\/claims\/submit\b/);
     await groupClaimToReview(app);
     const screen = review(page);
     expect(await screen.getByTestId('review-rows').textContent()).toContain('HKD 1,234.5');

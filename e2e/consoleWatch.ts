@@ -27,19 +27,8 @@ export function faultCovers(fault: Fault, url: string): boolean {
 
 const FAILED_LOAD = /^Failed to load resource/;
 
-/**
- * Console errors of ordinary use whose mends are on their way; each line goes with its mend.
- */
-const BEING_MENDED: RegExp[] = [
-  /Refused to set unsafe header "Origin"/,
-  /hotcallblue-2nd\.png|messagealt-2nd\.png/,
-  /Not allowed to load local resource: blob:/,
-  /Cannot use import statement outside a module/,
-  /Cannot update a component .* while rendering a different component/,
-  /The action 'POP_TO_TOP' was not handled/,
-  /OTS parsing error/,
-  /^Access to font at .* has been blocked by CORS policy/,
-];
+/** A finding as the report lists it. */
+const reported = (f: ConsoleFinding): string => `${f.text}${f.url ? ` (${f.url})` : ''}`;
 
 /**
  * Requests of an ended session that still leave after a sign-out or a restart and come back 401;
@@ -67,7 +56,11 @@ export class ConsoleWatch {
     context.on('page', follow);
   }
 
-  /** Messages matching any of `patterns` are expected from now on, for this app's lifetime. */
+  /**
+   * Messages matching any of `patterns` are expected from now on, for this app's lifetime. A
+   * pattern is tried on the message as the report lists it, "text (address)", so it may name the
+   * address a failed load is about.
+   */
   expect(...patterns: RegExp[]): void {
     this.expected.push(...patterns);
   }
@@ -79,8 +72,7 @@ export class ConsoleWatch {
 
   /** A reset of the stub ends its faults, not the failed loads already reported. */
   private isExpected(finding: ConsoleFinding): boolean {
-    if (this.expected.some((p) => p.test(finding.text))) return true;
-    if (BEING_MENDED.some((p) => p.test(finding.text) || p.test(finding.url))) return true;
+    if (this.expected.some((p) => p.test(reported(finding)))) return true;
     if (/status of 401/.test(finding.text) && ENDED_SESSION_REQUESTS.test(finding.url)) return true;
     return FAILED_LOAD.test(finding.text) && this.faults.some((f) => faultCovers(f, finding.url));
   }
@@ -100,6 +92,6 @@ export const liveWatches = new Set<ConsoleWatch>();
 export function assertConsoleClean(): void {
   const found = [...liveWatches].flatMap((w) => w.take());
   if (found.length === 0) return;
-  const lines = found.map((f) => `- ${f.text}${f.url ? ` (${f.url})` : ''}`);
+  const lines = found.map((f) => `- ${reported(f)}`);
   throw new Error(`unexpected console errors:\n${lines.join('\n')}`);
 }

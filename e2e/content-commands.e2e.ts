@@ -94,6 +94,10 @@ describe('app commands of content pages', () => {
     const { page } = app;
     await signInAsMember(app);
     const token = await autoLoginToken(page);
+    // The page lies outside the content folder: it runs in an origin of its own, without storage or bridge.
+    app.expectConsoleErrors(
+      /lacks the 'allow-same-origin' flag|reading 'postMessage'|^Framing '' violates [\s\S]*\/stub\/test-pages\/app-commands\.html/,
+    );
     // A followed link leaves the page: the renewal has a visit of its own.
     for (const controls of [
       ['#tab-health', '#cache-insert', '#cache-select', '#policy'],

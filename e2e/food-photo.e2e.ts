@@ -203,6 +203,7 @@ describe('a wellness member scoring meal photos', () => {
   it('tells of a failed upload without a spinner, and Try again leads back to the camera', async () => {
     const { page } = app;
     await app.stub.scenario('food-register-failing');
+    app.expectConsoleErrors(/status of 503 .*\/food\/register-image\b/);
     await pickMealPhoto(page);
     await page.getByTestId('Process Button').click();
     await refused(page).waitFor({ state: 'visible', timeout: 20000 });

@@ -1,4 +1,4 @@
-import { preview, type PreviewServer } from 'vite';
+import { createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startStubServer, type StubServer } from '../stub/server';
 import { StubControl } from '../stub/control';
@@ -60,6 +60,12 @@ export interface StartOptions {
    * the context is granted the "camera" permission.
    */
   fakeCamera?: boolean;
+  /**
+   * Serves the app from Vite's dev server instead of the production build: React and the
+   * navigation library warn on the console in development only, and the dev server answers an
+   * address it has no file for with the app's page.
+   */
+  dev?: boolean;
 }
 
 /** The stored never-show-again of the sign-in's health-data consent prompt. */
@@ -89,18 +95,28 @@ export async function startApp(options: StartOptions = {}): Promise<AppUnderTest
   // The stub answers cross-origin requests of the app's origin alone, known once the preview runs.
   let appOrigin = '';
   const stubServer: StubServer = await startStubServer({ port: 0, appOrigins: () => [appOrigin] });
-  const server: PreviewServer = await preview({
-    configFile: 'vite.config.ts',
-    mode: 'stub',
-    logLevel: 'silent',
-    preview: {
-      port: 0,
-      strictPort: false,
-      host: '127.0.0.1',
-      proxy: stubProxy(stubServer.port),
-      open: false,
-    },
-  });
+  const serverOptions = {
+    port: 0,
+    strictPort: false,
+    host: '127.0.0.1',
+    proxy: stubProxy(stubServer.port),
+    open: false,
+  };
+  const server: PreviewServer | ViteDevServer = options.dev
+    ? await (
+        await createServer({
+          configFile: 'vite.config.ts',
+          mode: 'stub',
+          logLevel: 'silent',
+          server: serverOptions,
+        })
+      ).listen()
+    : await preview({
+        configFile: 'vite.config.ts',
+        mode: 'stub',
+        logLevel: 'silent',
+        preview: serverOptions,
+      });
   const served = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
   if (!served) throw new Error('the preview server gave no address');
   const appUrl = options.hostName ? servedAt(served, options.hostName) : served;
@@ -140,7 +156,8 @@ export async function startApp(options: StartOptions = {}): Promise<AppUnderTest
     async close() {
       liveWatches.delete(watch);
       await browser.close().catch(() => undefined);
-      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+      if ('ws' in server) await server.close();
+      else await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
       await stubServer.close();
     },
   };

@@ -194,6 +194,7 @@ describe('a Dizodi member links the phone’s health app', () => {
   it('linking again asks for consent anew and, the Health app refusing, shows its error', async () => {
     const { page } = app;
     await app.stub.scenario(HEALTH_REFUSED);
+    app.expectConsoleErrors(/status of 400 .*\/healthkit\/v1\/activity\/steps\b/);
     const uploads = async () =>
       (await requests(app)).filter((r) => r.method === 'POST' && r.path === UPLOAD_PATH).length;
     const before = await uploads();

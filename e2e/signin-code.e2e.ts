@@ -44,6 +44,7 @@ describe("a sign-in with a code that is not its own try's", () => {
     if (!customer) throw new Error('no demo customer lifeholder');
 
     await firstStart(app, scenario);
+    app.expectConsoleErrors(/status of 400 .*\/oauth2\/v2\.0\/token\b/);
     await page.getByTestId('tutorial-skip').click();
     await waitForRoute(page, 'Login');
     await page.getByTestId('login-welcome-login').click();

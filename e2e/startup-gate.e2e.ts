@@ -98,6 +98,7 @@ describe('start gate', () => {
     'says so when the app configuration does not come (%s), and its retry goes on once the service answers',
     async (scenario) => {
       await firstStart(app, scenario);
+      app.expectConsoleErrors(/status of 500 .*\/Dururo\/api\/config\b/);
       const { page } = app;
       const alert = await shownAlert(page);
       expect(alert.title).toBe('Razov');
@@ -115,6 +116,7 @@ describe('start gate', () => {
     await firstStart(app, 'normal', { faults: [{ path: '/stub/main/*', delayMs: 1500 }] });
     const { page } = app;
     await app.context.setOffline(true);
+    app.expectConsoleErrors(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
     try {
       const alert = await shownAlert(page);
       expect(alert).toEqual({ title: 'Razov', message: 'No network connection available', buttons: ['OK'] });

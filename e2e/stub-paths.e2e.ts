@@ -73,6 +73,12 @@ describe("the stub behind the app's origin", () => {
     await app.page.goto(`${app.appUrl}/stub/ping`);
     expect(await read(`${app.appUrl}/stub/ping`)).toBe(200);
     // The stub's own address is another origin than the app's.
+    // The browser asks the stub for the page's icon, and the stub refuses the app's address to it.
+    app.expectConsoleErrors(
+      /status of 404 .*\/favicon\.ico\)$/,
+      /^Access to fetch at .*\/stub\/ping' from origin .* has been blocked by CORS policy/,
+      /^Failed to load resource: net::ERR_FAILED .*\/stub\/ping\)$/,
+    );
     await app.page.goto(`${app.stub.url}/stub/ping`);
     expect(await read(`${app.appUrl}/stub/ping`)).toBe('blocked');
   });

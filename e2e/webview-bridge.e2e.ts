@@ -115,6 +115,7 @@ describe('web view bridge', () => {
 
   it('tells the host the status of a failed document load', async () => {
     await mount('/stub/test-pages/broken.html');
+    app.expectConsoleErrors(/status of 500 .*\/stub\/test-pages\/broken\.html/);
     const r = await rec();
     expect(r.started[0]).toEqual([`${app.appUrl}/stub/test-pages/broken.html`, 500]);
   });

@@ -67,6 +67,9 @@ describe('the web view acts only for the document it loaded', () => {
 
   it('refuses a same-origin frame nested in the provider page, while the page itself is heard', async () => {
     const view = await signInView();
+    app.expectConsoleErrors(
+      /^Blocked opening 'https:\/\/outside\.example\/popup'|^Navigation to external protocol blocked by sandbox/,
+    );
     await view.goto(`${app.appUrl}/stub/idp/trust-check/framing.html`);
     const nested = view.childFrames().find((f) => f.name() === 'nested-attacker');
     if (!nested) throw new Error('the provider page shows no framed page');
@@ -103,6 +106,9 @@ describe('the web view acts only for the document it loaded', () => {
     'takes a same-origin document outside the provider path away and reports a load error: %s',
     async (_name, query, landed) => {
       const view = await signInView();
+      app.expectConsoleErrors(
+        /^Blocked opening 'https:\/\/outside\.example\/popup'|^Framing '' violates [\s\S]*\/stub\/trust-check\/outside\.html/,
+      );
       await view.goto(`${app.appUrl}/stub/idp/trust-check/leave${query}`).catch(() => undefined);
       await app.page.getByTestId('login-error-view').waitFor({ state: 'visible' });
       await view.waitForFunction(() => location.href === 'about:blank');
@@ -119,6 +125,9 @@ describe('the web view acts only for the document it loaded', () => {
     const service = await fetch(`${app.appUrl}/stub/idp/trust-check/framing.html`);
     expect(service.headers.get('content-security-policy')).toBeNull();
 
+    app.expectConsoleErrors(
+      /^Executing inline script violates the following Content Security Policy directive/,
+    );
     await app.open();
     const ran = await app.page.evaluate(() => {
       const script = document.createElement('script');

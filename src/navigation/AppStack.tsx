@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -164,15 +164,22 @@ export const nestedRouteNames: Readonly<Record<string, readonly string[]>> = {
   ),
 };
 
-/** Computing the options of `Main` saves its handle: the content host navigates through it later. */
-const mainOptions: OptionsFunction = ({ navigation, route }) => {
-  store.dispatch(saveRootStack(handleOf('app', navigation, route)));
-  return {};
-};
+/**
+ * `Main` saves its handle, through which the content host navigates later. It does so once the
+ * route is drawn, never while a navigator draws: a store update in the middle of a draw would
+ * make the screens that read the store draw again inside another component's draw.
+ */
+function MainRoute({ navigation, route }: OptionsInput): React.JSX.Element {
+  const handle = handleOf('app', navigation, route);
+  useEffect(() => {
+    if (store.getState().rootStack.stack !== handle) store.dispatch(saveRootStack(handle));
+  }, [handle]);
+  return <RootStack />;
+}
 
 /** The app stack's routes, in order: `Main` first, then the modal routes. */
 export const appStackRoutes = [
-  { name: 'Main', component: RootStack, options: mainOptions },
+  { name: 'Main', component: MainRoute },
   { name: 'InfoModal', component: appStackScreens.InfoModal.screen },
   { name: 'InfoModalII', component: appStackScreens.InfoModalII.screen },
   { name: 'AemModal', component: modalStack(modalStackRoutes.AemModal, modalStackDefaults(false)) },

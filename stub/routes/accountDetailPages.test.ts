@@ -4,7 +4,12 @@ import { withStubServer } from '../stubTestKit';
 
 const stub = withStubServer();
 
-const PAGES = ['razov/my-policy-assistant/change-contact-v2/pending', 'razov/cspdf-handle'];
+const PAGES = [
+  'razov/my-policy-assistant/change-contact-v2/pending',
+  'razov/cspdf-handle',
+  'razov/account/individual-policy',
+  'razov/my-policy-assistant/claim-history-v5/shortfall',
+];
 const TRIPS_PAGE = 'razov/account-travel-handle';
 
 /** Runs the page's script against its parsed document, opened at `search` with `session` stored. */

@@ -2,21 +2,24 @@ import type { StubRequest, StubResponse, StubRoute } from '../types';
 import { echoPage } from './echoPage';
 
 /**
- * The content pages the detail pages open: the change of contact, a product's benefit document
- * and a travel policy's trips. Each shows its title, every query entry it was opened with and every
- * session entry the app gave it, so a flow can read what reached the page.
+ * The content pages the detail pages open: the change of contact, a product's benefit document,
+ * a travel policy's trips, and from a claim's details its covering policy and its shortfall
+ * payment. Each shows its title, every query entry it was opened with and every session entry
+ * the app gave it, so a flow can read what reached the page.
  */
 
 const PAGES: Readonly<Record<string, string>> = {
   'razov/my-policy-assistant/change-contact-v2/pending': 'Change of contact',
   'razov/cspdf-handle': 'Benefit document',
   'razov/account-travel-handle': 'Manage my trips',
+  'razov/account/individual-policy': 'Policy details',
+  'razov/my-policy-assistant/claim-history-v5/shortfall': 'Shortfall payment',
 };
 
-// Exactly these pages: the first two in the three content languages, the trips page on its one
+// Exactly these pages: all but the trips page in the three content languages, the trips page on its one
 // English path (the app names the language in its query); the site's other pages have their own routes.
 export const ACCOUNT_DETAIL_PAGE_PATH =
-  /^\/stub\/content\/(?:(en|zh-hk|zh-cn)\/(razov\/my-policy-assistant\/change-contact-v2\/pending|razov\/cspdf-handle)|(en)\/(razov\/account-travel-handle))\.app\.html$/;
+  /^\/stub\/content\/(?:(en|zh-hk|zh-cn)\/(razov\/my-policy-assistant\/change-contact-v2\/pending|razov\/cspdf-handle|razov\/account\/individual-policy|razov\/my-policy-assistant\/claim-history-v5\/shortfall)|(en)\/(razov\/account-travel-handle))\.app\.html$/;
 
 function detailPage(req: StubRequest): StubResponse {
   const [, localLang, localPath, tripsLang, tripsPath] = ACCOUNT_DETAIL_PAGE_PATH.exec(req.path) ?? [];

@@ -101,6 +101,9 @@ const picturePaths = [
     '/content/dam/hk/razov/sites/common-landing-page/banner_wellness1440.png',
     '/content/dam/hk/razov/sites/common-landing-page/reskin/Img_SystemMain.png',
     '/content/dam/hk/razov-riro/image/dateIcon.png',
+    // The account pages' call and mail pictures.
+    '/content/dam/zev/icons/secondary/hotcallblue-2nd.png',
+    '/content/dam/zev/icons/secondary/messagealt-2nd.png',
   ]),
 ];
 
@@ -118,6 +121,8 @@ describe('the landing pictures', () => {
   it.each([
     '/stub/content/content/dam/hk/razov/sites/common-landing-page/none.png',
     '/stub/content/content/dam/hk/razov/sites/common-landing-page/%2E%2E/card_film.png',
+    '/stub/content/content/dam/zev/icons/secondary/none.png',
+    '/stub/content/content/dam/other/razov/sites/common-landing-page/card_film.png',
   ])('%s is not found', async (path) => {
     expect((await get(path)).status).toBe(404);
   });

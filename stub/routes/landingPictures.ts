@@ -7,6 +7,8 @@ import type { StubRequest, StubResponse, StubRoute } from '../types';
  * The pictures and pages the home page's landing document names: the content server's pictures
  * under "/content/dam/hk/…" (small solid-colour PNGs of our own), and a plain page for each site
  * path a card, news item or quick link of the document opens, so a press lands on a real page.
+ * The content server's icons under "/content/dam/zev/…" (the account pages' call and mail
+ * pictures) come from the same folder, under "zev/".
  */
 
 // From the repository's root, where the stub is started: test runners do not give every module a
@@ -15,15 +17,21 @@ const PICTURES = `${resolve('stub/fixtures/landing/images')}/`;
 
 /** A picture path: folders and a file name of plain characters, no step upwards. */
 export const LANDING_PICTURE_PATH =
-  /^\/stub\/content\/content\/dam\/hk\/((?:[A-Za-z0-9_-]+\/)+[A-Za-z0-9_-]+\.png)$/;
+  /^\/stub\/content\/content\/dam\/(hk|zev)\/((?:[A-Za-z0-9_-]+\/)+[A-Za-z0-9_-]+\.png)$/;
+
+/** Where each tree of the content server's pictures lies in the folder. */
+const TREES: Readonly<Record<string, string>> = { hk: '', zev: 'zev/' };
 
 const notFound: StubResponse = { status: 404, json: { code: '404', message: 'Not Found' } };
 
 async function picture(req: StubRequest): Promise<StubResponse> {
-  const file = LANDING_PICTURE_PATH.exec(req.path)?.[1];
-  if (!file) return notFound;
+  const [, tree, file] = LANDING_PICTURE_PATH.exec(req.path) ?? [];
+  if (!tree || !file) return notFound;
   try {
-    return { headers: { 'content-type': 'image/png' }, buffer: await readFile(`${PICTURES}${file}`) };
+    return {
+      headers: { 'content-type': 'image/png' },
+      buffer: await readFile(`${PICTURES}${TREES[tree]}${file}`),
+    };
   } catch {
     return notFound;
   }

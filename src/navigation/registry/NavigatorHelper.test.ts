@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { _NavigatorHelper, createAppNavigation, resetTo } from './NavigatorHelper';
-import { fakeContainer, fakeHandle } from './registryTestKit';
+import { fakeContainer, fakeHandle, MAIN_AT_SECOND_ROUTE } from './registryTestKit';
 
 describe('the registry', () => {
   it('holds nothing until registered, then what was registered last', () => {
@@ -25,7 +25,7 @@ describe('the registry', () => {
 
   it('sends the title refresh to the tab handle and every other action to the root navigator, at once', async () => {
     const registry = new _NavigatorHelper();
-    const { container, dispatch } = fakeContainer();
+    const { container, dispatch } = fakeContainer(true, MAIN_AT_SECOND_ROUTE);
     const tab = fakeHandle([{ key: 't', name: 'MyWallet' }]);
     registry.setRootNavigator(container);
     registry.setTabNavigation(createAppNavigation(tab, { key: 't', name: 'MyWallet' }));

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createAppNavigation } from './handles';
-import { resetTo } from './records';
-import { fakeHandle } from './registryTestKit';
+import { canPopToTop, createAppNavigation, createRootNavigator } from './handles';
+import { StackActions, resetTo } from './records';
+import { fakeContainer, fakeHandle, MAIN_AT_SECOND_ROUTE } from './registryTestKit';
 
 describe('app handles', () => {
   it("read their route's live state and params", () => {
@@ -58,5 +58,58 @@ describe('app handles', () => {
     expect(native.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'POP', payload: { count: 1 } }),
     );
+  });
+});
+
+describe('a pop to the top', () => {
+  const stack = (index: number, inner?: object) => ({
+    type: 'stack',
+    index,
+    routes: [
+      { key: 'a', name: 'A', state: index === 0 ? inner : undefined },
+      { key: 'b', name: 'B', state: index === 1 ? inner : undefined },
+    ].slice(0, Math.max(index + 1, 1)),
+  });
+  it.each([
+    ['nothing mounted', undefined, false],
+    ['one stack at its first route', stack(0), false],
+    ['one stack above its first route', stack(1), true],
+    ['a stack at its first route holding a stack above its first', stack(0, stack(1)), true],
+    [
+      'a tab navigator on another tab, its stack at the top',
+      {
+        type: 'tab',
+        index: 1,
+        routes: [
+          { key: 'x', name: 'X' },
+          { key: 'y', name: 'Y', state: stack(0) },
+        ],
+      },
+      false,
+    ],
+    [
+      'a navigator of unknown kind above its first route',
+      {
+        index: 1,
+        routes: [
+          { key: 'x', name: 'X' },
+          { key: 'y', name: 'Y' },
+        ],
+      },
+      true,
+    ],
+  ])('with %s: has something to pop = %s', (_name, state, expected) => {
+    expect(canPopToTop(state as Parameters<typeof canPopToTop>[0])).toBe(expected);
+  });
+
+  it('reaches the container only where a stack in front has something to pop', () => {
+    const atTop = fakeContainer();
+    createRootNavigator(atTop.container).dispatch(StackActions.popToTop());
+    createRootNavigator(atTop.container).dispatch({ type: 'POP_TO_TOP' });
+    expect(atTop.dispatch).not.toHaveBeenCalled();
+
+    const above = fakeContainer(true, MAIN_AT_SECOND_ROUTE);
+    createRootNavigator(above.container).dispatch(StackActions.popToTop());
+    expect(above.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
   });
 });

@@ -161,13 +161,32 @@ export function isRootNavigator(value: unknown): value is RootNavigator {
   return isRecord(value) && isRecord(value.container) && typeof value.dispatch === 'function';
 }
 
+/**
+ * Whether a pop to the top has anything to pop: a navigator on the way to the route in front
+ * that stands above its first route. Tab navigators never pop; a navigator of an unknown kind
+ * is taken to be a stack.
+ */
+export function canPopToTop(state: AnyState | undefined): boolean {
+  for (let level = state; level;) {
+    const index = level.index ?? (level.routes?.length ?? 0) - 1;
+    if (index > 0 && level.type !== 'tab' && level.type !== 'drawer') return true;
+    level = level.routes?.[Math.max(index, 0)]?.state;
+  }
+  return false;
+}
+
 export function createRootNavigator(container: NavigationContainerRef<ParamListBase>): RootNavigator {
   const root: RootNavigator = {
     container,
     dispatch(action) {
       // Before the container has mounted its navigators there is nothing to navigate.
       if (!container.isReady()) return;
-      container.dispatch(toNavigationAction(action, container.getRootState()?.key));
+      const state = container.getRootState();
+      const native = toNavigationAction(action, state?.key);
+      // Where every stack in front is at its first route the pop's effect is already there: sent
+      // on, it would reach no navigator that handles it.
+      if (native.type === 'POP_TO_TOP' && !canPopToTop(state)) return;
+      container.dispatch(native);
     },
     navigate(routeName, params) {
       root.dispatch(NavigationActions.navigate({ routeName, params }));

@@ -2,18 +2,40 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { vi } from 'vitest';
 import type { NativeNavigation } from './handles';
 
-/** A container of the app's tree, ready unless told, holding `Main` alone. */
-export function fakeContainer(ready = true) {
+const MAIN_ALONE = {
+  key: 'app-root',
+  index: 0,
+  routeNames: ['Main'],
+  routes: [{ key: 'm', name: 'Main' }],
+};
+
+/** The app's tree with `Main`'s stack standing at its second route, `AccountDetail`. */
+export const MAIN_AT_SECOND_ROUTE = {
+  ...MAIN_ALONE,
+  routes: [
+    {
+      key: 'm',
+      name: 'Main',
+      state: {
+        key: 'main-stack',
+        type: 'stack',
+        index: 1,
+        routes: [
+          { key: 't', name: 'Tab' },
+          { key: 'd', name: 'AccountDetail' },
+        ],
+      },
+    },
+  ],
+};
+
+/** A container of the app's tree, ready unless told, holding `Main` alone unless given a state. */
+export function fakeContainer(ready = true, rootState: object = MAIN_ALONE) {
   const dispatch = vi.fn<(action: { type: string }) => void>();
   const container = {
     isReady: () => ready,
     dispatch,
-    getRootState: () => ({
-      key: 'app-root',
-      index: 0,
-      routeNames: ['Main'],
-      routes: [{ key: 'm', name: 'Main' }],
-    }),
+    getRootState: () => rootState,
     getCurrentRoute: () => ({ key: 'm', name: 'Main' }),
   } as unknown as NavigationContainerRef<ParamListBase>;
   return { container, dispatch };

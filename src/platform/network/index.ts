@@ -1,5 +1,7 @@
 import { platformModule } from '../module';
 
+export { originHeader, transportSetsOrigin, type TransportEnvironment } from './origin';
+
 export interface NetworkState {
   isConnected: boolean;
   isInternetReachable: boolean | null;

@@ -33,6 +33,18 @@ describe('htmlDocument', () => {
     expect(scripts.slice(1).map((s) => s.src)).toEqual(['blob:test/1', 'blob:test/2', 'blob:test/3']);
   });
 
+  it('gives a source shown in an origin of its own no script it may not load: no blob file, no inline script', () => {
+    const html = htmlDocument(
+      '<html><head></head><body><script>window.a = 1;</script><p id="x">x</p><script src="/qr.js"></script></body></html>',
+      undefined,
+      'window.before = true;',
+      true,
+    );
+    expect(scriptsOf(html).map((s) => s.src)).toEqual([expect.stringMatching(/bridge\.js/), '/qr.js']);
+    expect(scriptsOf(html).every((s) => s.inline === '')).toBe(true);
+    expect(new DOMParser().parseFromString(html, 'text/html').getElementById('x')).not.toBeNull();
+  });
+
   it('puts its base address ahead of everything, and wraps a body-only source in a document', () => {
     const html = htmlDocument('<p id="x">hello</p>', 'https://app.example/"fonts/');
     const doc = new DOMParser().parseFromString(html, 'text/html');
@@ -87,5 +99,50 @@ describe('the iframe web view on a load', () => {
     expect(onError).not.toHaveBeenCalled();
     expect(onLoad).toHaveBeenLastCalledWith({ nativeEvent: { url } });
     expect(onLoadEnd).toHaveBeenLastCalledWith({ nativeEvent: { url, loading: false } });
+  });
+});
+
+describe('the links of an HTML source in an origin of its own', () => {
+  afterEach(cleanup);
+
+  const contentPage = 'https://content.example/en/page.html';
+
+  function showSource(letThrough: boolean) {
+    const hook = vi.fn(() => letThrough);
+    const { container } = render(
+      <IframeWebView
+        source={{ html: '<a href="x">x</a>' }}
+        trustsDocument={(u) => u === contentPage}
+        onShouldStartLoadWithRequest={hook}
+      />,
+    );
+    const frame = container.querySelector('iframe');
+    if (!frame) throw new Error('no frame');
+    fireEvent.load(frame);
+    const relay = (url: string, from: MessageEventSource | null = frame.contentWindow) =>
+      window.dispatchEvent(new MessageEvent('message', { data: { webviewLink: url }, source: from }));
+    return { frame, hook, relay };
+  }
+
+  it.each([
+    ['a web page the host lets through loads in the sandbox its address earns', contentPage, true, true],
+    ['a page the host keeps out does not load', contentPage, false, false],
+    ['an app command goes to the host and nothing loads', 'dururo://policy?polno=1', false, false],
+  ])('%s', (_case, url, letThrough, loads) => {
+    const { frame, hook, relay } = showSource(letThrough);
+    relay(url);
+    expect(hook).toHaveBeenCalledWith(expect.objectContaining({ url, navigationType: 'click' }));
+    expect(frame.hasAttribute('srcdoc')).toBe(!loads);
+    expect(frame.getAttribute('src')).toBe(loads ? url : null);
+    expect(frame.getAttribute('sandbox')?.includes('allow-same-origin')).toBe(loads);
+  });
+
+  it("hears neither another window nor a document that took the source's place", () => {
+    const { frame, hook, relay } = showSource(true);
+    relay(contentPage, window);
+    fireEvent.load(frame);
+    relay(contentPage);
+    expect(hook).not.toHaveBeenCalled();
+    expect(frame.getAttribute('src')).toBeNull();
   });
 });

@@ -46,16 +46,31 @@ function appOriginDocument(frame: HTMLIFrameElement): ReturnType<typeof readable
 
 const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/gi;
 
+/** The address of a link that an HTML source's bridge hands over (`{ webviewLink }`), if any. */
+export function relayedLinkOf(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const link = (data as { webviewLink?: unknown }).webviewLink;
+  return typeof link === 'string' && link !== '' ? link : null;
+}
+
 /**
  * An HTML source does not pass the proxy: it gets its base address, the bridge (a script file of
  * the app's own origin, so the app's script policy lets it run in the source's document) and the
- * before-content script ahead of the page's own markup.
+ * before-content script ahead of the page's own markup. A source shown in an origin of its own
+ * (`ownOrigin`) may load none of the app's `blob:` script files and, under the same policy, run
+ * no inline script: it gets neither, so it asks the browser for nothing it must refuse.
  */
-export function htmlDocument(html: string, baseUrl: string | undefined, beforeContent = ''): string {
+export function htmlDocument(
+  html: string,
+  baseUrl: string | undefined,
+  beforeContent = '',
+  ownOrigin = false,
+): string {
   const base = baseUrl ? `<base href="${baseUrl.replace(/"/g, '&quot;')}">` : '';
-  const head = `${base}<script src="${bridgeUrl}"></script>${beforeContent ? pageScriptTag(beforeContent) : ''}`;
+  const before = beforeContent && !ownOrigin ? pageScriptTag(beforeContent) : '';
+  const head = `${base}<script src="${bridgeUrl}"></script>${before}`;
   // The source's own inline scripts become script files too, each in its place.
-  const page = html.replace(INLINE_SCRIPT, (_tag, code: string) => pageScriptTag(code));
+  const page = html.replace(INLINE_SCRIPT, (_tag, code: string) => (ownOrigin ? '' : pageScriptTag(code)));
   const open = /<head(\s[^>]*)?>/i.exec(page);
   if (open) {
     const at = open.index + open[0].length;
@@ -116,6 +131,18 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     const frame = frameRef.current;
     const seen = frame ? readableDocument(frame) : null;
     return seen && seen.doc === state.current.owned ? seen.win : null;
+  };
+
+  /** Loads `address` in the frame as the view's next history entry, in the sandbox it earns. */
+  const openInFrame = (frame: HTMLIFrameElement, address: string) => {
+    const s = state.current;
+    s.owned = null;
+    s.url = address;
+    s.history = [...s.history.slice(0, s.index + 1), address];
+    s.index = s.history.length - 1;
+    frame.removeAttribute('srcdoc');
+    sandboxFor(frame, address);
+    frame.src = address;
   };
 
   const refuse = (url: string) => {
@@ -197,7 +224,7 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
   };
   const handlersRef = useRef(handlers);
   handlersRef.current = handlers;
-  const frameActions = { trusts, sandboxFor, refuse };
+  const frameActions = { trusts, sandboxFor, refuse, openInFrame };
   const frameActionsRef = useRef(frameActions);
   frameActionsRef.current = frameActions;
 
@@ -223,6 +250,8 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     state.current.source = s;
     state.current.owned = null;
     let gone = false;
+    // Whether the frame still shows the HTML source, the one document whose links it relays.
+    let sourceInFrame: 'no' | 'loading' | 'shown' = 'no';
     const start = () => {
       if (gone) return;
       if ('uri' in s) {
@@ -232,11 +261,13 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
         frame.src = s.uri;
       } else {
         state.current.url = s.baseUrl ?? HTML_SOURCE_DOCUMENT;
+        sourceInFrame = 'loading';
         sandboxFor(frame, HTML_SOURCE_DOCUMENT);
         frame.srcdoc = htmlDocument(
           s.html,
           s.baseUrl,
           propsRef.current.injectedJavaScriptBeforeContentLoaded,
+          !trusts(HTML_SOURCE_DOCUMENT),
         );
       }
     };
@@ -250,6 +281,8 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     if (authorized) void authorized.then(start);
     else start();
     const onLoad = () => {
+      // The source's own load shows it; any later load is another document in its place.
+      sourceInFrame = sourceInFrame === 'loading' ? 'shown' : 'no';
       const seen = appOriginDocument(frame);
       const s = state.current;
       s.stepTarget = null;
@@ -268,9 +301,24 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
       // Redirects and documents without the bridge are seen here, after the fact.
       if (seen.url !== BLANK_DOCUMENT && !trusts(seen.url)) refuse(seen.url);
     };
+    // An HTML source in an origin of its own cannot reach the frame: its bridge hands each link
+    // the page follows to the view by message instead. The view asks its host, as for any page's
+    // navigation, and loads what the host lets through; it hears only the source's own window,
+    // and only while the source is on show.
+    const onRelayedLink = (event: MessageEvent) => {
+      if (sourceInFrame !== 'shown' || event.source !== frame.contentWindow) return;
+      const url = relayedLinkOf(event.data);
+      if (!url) return;
+      const allowed = handlersRef.current.shouldStart(url, 'click', url);
+      if (!allowed || !/^https?:/i.test(url)) return;
+      sourceInFrame = 'no';
+      frameActionsRef.current.openInFrame(frame, url);
+    };
+    window.addEventListener('message', onRelayedLink);
     frame.addEventListener('load', onLoad);
     return () => {
       gone = true;
+      window.removeEventListener('message', onRelayedLink);
       frame.removeEventListener('load', onLoad);
       keepSandbox.disconnect();
     };
@@ -318,13 +366,7 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
       const s = state.current;
       const { Authorization, isReRender } = s.source ?? {};
       s.source = { uri: address, Authorization, isReRender };
-      s.owned = null;
-      s.url = address;
-      s.history = [...s.history.slice(0, s.index + 1), address];
-      s.index = s.history.length - 1;
-      frame.removeAttribute('srcdoc');
-      frameActionsRef.current.sandboxFor(frame, address);
-      frame.src = address;
+      frameActionsRef.current.openInFrame(frame, address);
     },
     currentSource: () => state.current.source,
     reload() {

@@ -18,7 +18,41 @@
   }
   var gate = frame && frame.__webviewHost;
   var host = gate && typeof gate.connect === 'function' ? gate.connect(window) : null;
-  if (!host) return;
+  if (!host) {
+    // An HTML source shown in an origin of its own cannot reach its frame: it hands each link
+    // it follows to the frame's window by message, and the view loads what its host lets through.
+    if (location.href === 'about:srcdoc' && window.parent !== window) relayLinks();
+    return;
+  }
+
+  /** The address of the link a click follows to another document, if any. */
+  function followedLink(e) {
+    var el = e.target;
+    while (el && el.nodeType === 1 && el.tagName !== 'A') el = el.parentNode;
+    if (!el || el.nodeType !== 1 || !el.getAttribute('href')) return null;
+    var href = el.getAttribute('href');
+    if (/^javascript:/i.test(href) || href.charAt(0) === '#') return null;
+    return href;
+  }
+
+  function relayLinks() {
+    document.addEventListener(
+      'click',
+      function (e) {
+        var href = followedLink(e);
+        if (!href) return;
+        e.preventDefault();
+        var url;
+        try {
+          url = new URL(href, document.baseURI).href;
+        } catch {
+          return;
+        }
+        window.parent.postMessage({ webviewLink: url }, '*');
+      },
+      true,
+    );
+  }
 
   var statusMeta = document.querySelector('meta[name="webview-status"]');
   host.documentStarted(statusMeta ? Number(statusMeta.getAttribute('content')) : 200);
@@ -59,11 +93,8 @@
   document.addEventListener(
     'click',
     function (e) {
-      var el = e.target;
-      while (el && el.nodeType === 1 && el.tagName !== 'A') el = el.parentNode;
-      if (!el || el.nodeType !== 1 || !el.getAttribute('href')) return;
-      var href = el.getAttribute('href');
-      if (/^javascript:/i.test(href) || href.charAt(0) === '#') return;
+      var href = followedLink(e);
+      if (!href) return;
       if (!ask(absolute(href), 'click')) e.preventDefault();
     },
     true,

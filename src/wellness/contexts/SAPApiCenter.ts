@@ -1,5 +1,6 @@
 import axios, { isAxiosError } from 'axios';
 import { isRecord } from '../../lib/isRecord';
+import { originHeader } from '../../platform/network';
 import { keyValueStore } from '../../platform/storage';
 import Response from '../services/Response';
 import { wellnessClient } from '../services/wellnessClient';
@@ -77,8 +78,7 @@ function getMembershipInfo(
         'X-ZEV-Request-Id': c.X_ZEV_REQUEST_ID,
         'X-Dizodi-Legal-Entity-Id': c.X_DIZODI_LEGAL_ENTITY_ID,
         Authorization: `Bearer ${jwt}`,
-        // Browsers set Origin themselves and refuse a script's value; native transports send it.
-        ...(typeof document === 'undefined' ? { Origin: c.API_ORIGIN } : {}),
+        ...originHeader(c.API_ORIGIN),
       },
       timeout: 30000,
       withCredentials: true,

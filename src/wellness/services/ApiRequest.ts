@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosResponse } from 'axios';
 import { isRecord } from '../../app/core/api/answer';
 import { isSessionCurrent, sessionEpoch } from '../../app/core/sessionLife';
 import { Response } from './Response';
+import { originHeader } from '../../platform/network';
 import { wellnessClient } from './wellnessClient';
 import { wellnessConfig } from './wellnessConfig';
 import { dizodiAccessToken } from './wellnessSession';
@@ -28,8 +29,7 @@ export function dizodiRequestHeaders(): Record<string, string> {
     'X-Dizodi-Legal-Entity-Id': c.X_DIZODI_LEGAL_ENTITY_ID,
     'X-ZEV-Request-Id': c.X_ZEV_REQUEST_ID,
     'x-Forward-API': c.X_FORWARD_API,
-    // Browsers set Origin themselves and drop a script's value; native transports send this one.
-    Origin: c.API_ORIGIN,
+    ...originHeader(c.API_ORIGIN),
   };
 }
 

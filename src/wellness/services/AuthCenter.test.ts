@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakes } from '../../test/platformFakes';
 import { AuthCenter, DIZODI_TOKEN_KEY, MEMBERSHIP_NUMBER } from './AuthCenter';
+import { dizodiRequestHeaders } from './ApiRequest';
 import { Response } from './Response';
+import { wellnessClient } from './wellnessClient';
 import { MEMBER_NUMBER, called, signInMember, signOut, withApiStub } from './wellnessTestKit';
 import { config } from '../../config';
 import { wellness } from '../../config/wellness';
@@ -40,6 +42,24 @@ describe('AuthCenter', () => {
     );
     const kept = await fakes.secureStore.getGenericPassword({ service: DIZODI_TOKEN_KEY });
     expect(kept && kept.password).toBe(jwt);
+  });
+
+  // The tests run in a browser page, which sets Origin itself and refuses a script's value.
+  it("leaves the token request's Origin header to the browser", async () => {
+    const post = vi.spyOn(wellnessClient, 'post');
+    const done = called<[string]>();
+    AuthCenter.getJWT('VT1', done.fn);
+    await done.next;
+    const headers = (post.mock.calls[0][2]?.headers ?? {}) as Record<string, unknown>;
+    expect(headers.Authorization).toMatch(/^Basic /);
+    expect(Object.keys(headers).map((k) => k.toLowerCase())).not.toContain('origin');
+    post.mockRestore();
+  });
+
+  it("leaves the programme requests' Origin header to the browser", () => {
+    const headers = dizodiRequestHeaders();
+    expect(headers['X-Dizodi-Legal-Entity-Id']).toBe(wellness.X_DIZODI_LEGAL_ENTITY_ID);
+    expect(Object.keys(headers).map((k) => k.toLowerCase())).not.toContain('origin');
   });
 
   it('a success answer with a reason code goes to the error callback alone, storing nothing', async () => {

@@ -3,6 +3,7 @@ import { keys } from '../../config/keys';
 import { keyValueStore } from '../../platform/storage';
 import { secureStore } from '../../platform/secureStore';
 import { Response } from './Response';
+import { originHeader } from '../../platform/network';
 import { wellnessClient } from './wellnessClient';
 import { wellnessConfig } from './wellnessConfig';
 import { sessionMembershipNumber } from './wellnessSession';
@@ -57,8 +58,7 @@ export const AuthCenter = {
             Accept: 'application/json',
             'Content-Type': c.WELLNESS_CONTENT_TYPE,
             Authorization: `Basic ${textToBase64(`${keys.TOKEN_USERNAME}:${keys.TOKEN_PASSWORD}`)}`,
-            // Browsers set Origin themselves and refuse a script's value; native transports send it.
-            Origin: c.API_ORIGIN,
+            ...originHeader(c.API_ORIGIN),
           },
           timeout: TOKEN_TIMEOUT_MS,
           withCredentials: true,
