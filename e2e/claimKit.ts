@@ -255,10 +255,14 @@ export async function isTicked(page: Page, text: string): Promise<boolean> {
 
 /**
  * Types into a diagnosis search field and picks the listed diagnosis whose spoken name this is
- * (its English and Chinese names with a blank between).
+ * (its English and Chinese names with a blank between). A group claim's first tap on the box
+ * lists every diagnosis without the keyboard, so the customer taps once to open the list and
+ * again to type.
  */
 export async function searchAndPick(page: Page, testId: string, query: string, name: string): Promise<void> {
-  await typeInto(await textBox(page, testId), query, { clear: true });
+  const box = await textBox(page, testId);
+  await press(box);
+  await typeInto(box, query, { clear: true });
   await press(step2(page).getByRole('button', { name, exact: true }));
 }
 
