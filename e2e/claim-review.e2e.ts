@@ -1,18 +1,15 @@
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { config } from '../src/config';
 import { expectAccessible } from './axe';
 import {
+  acceptTerms,
   accidentClaimToReview,
-  documentsToReview,
-  openStep2,
-  photoFile,
-  pickToday,
-  searchAndPick,
-  step2ToDocuments,
+  closeFeedbackForm,
+  groupClaimToReview,
+  review,
+  submit,
   TEXTS,
-  typeIn,
-  uploadPictures,
+  thankYou,
 } from './claimKit';
 import { contentFrame, signInAsMember, signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
@@ -30,40 +27,8 @@ const INDIVIDUAL_SUBMIT = `/stub/main${config.API_INDIVIDUAL_SUBMIT}`;
 const GROUP_SUBMIT = `/stub/zevgi${config.API_GROUP_SUBMIT}`;
 const OPT_IN = `/stub/zevgw3${config.API_POST_ECLAIM_OPTOUT_SUBMIT}`;
 
-const review = (page: Page) => page.getByTestId('screen-EClaimReviewScreen').last();
-const thankYou = (page: Page) => page.getByTestId('screen-EClaimPostSubmitScreen').last();
-
 async function sent(app: AppUnderTest, path: string) {
   return (await app.stub.requests()).filter((r) => r.method === 'POST' && r.path === path);
-}
-
-async function acceptTerms(page: Page): Promise<void> {
-  const box = review(page).getByRole('checkbox', { name: en.eClaimStep4AcceptTerms, exact: true });
-  await press(box);
-  await expect.poll(() => box.getAttribute('aria-checked')).toBe('true');
-}
-
-const submit = (page: Page) => review(page).getByTestId('claim-step4-submit');
-
-/** Closes the claims feedback form that Done opens over the thank-you page. */
-async function closeFeedbackForm(page: Page): Promise<void> {
-  const panel = page.getByTestId('feedback-panel');
-  await panel.waitFor({ state: 'visible', timeout: 10000 });
-  await press(panel.getByTestId('feedback-close'));
-  await panel.waitFor({ state: 'detached' });
-}
-
-async function groupClaimToReview(app: AppUnderTest): Promise<void> {
-  const { page } = app;
-  await openStep2(page, { kind: 'consultation' });
-  await typeIn(page, 'receiptAmount', '1234.50');
-  await pickToday(page, 'consultationDate');
-  await searchAndPick(page, 'diagnosisSearch', 'cold', 'Common cold 感冒');
-  await step2ToDocuments(page);
-  await uploadPictures(page, 'receipt-upload', [
-    await photoFile(page, { width: 1200, height: 1600, name: 'gp.jpg' }),
-  ]);
-  await documentsToReview(page);
 }
 
 describe('claim review and submission', () => {
@@ -140,7 +105,7 @@ describe('claim review and submission', () => {
     app.expectConsoleErrors(
       /^Failed to load resource: the server responded with a status of 500 \(Internal Server Error\)$/,
     );
-    await groupClaimToReview(app);
+    await groupClaimToReview(page);
     const screen = review(page);
     expect(await screen.getByTestId('review-rows').textContent()).toContain('HKD 1,234.5');
     await acceptTerms(page);
@@ -168,7 +133,7 @@ describe('claim review and submission', () => {
 
   it('offline, the group member’s Submit shows the service message and sends nothing', async () => {
     const { page } = app;
-    await groupClaimToReview(app);
+    await groupClaimToReview(page);
     await acceptTerms(page);
     const before = (await sent(app, GROUP_SUBMIT)).length;
     await page.context().setOffline(true);
@@ -193,7 +158,7 @@ describe('claim review and submission', () => {
     await app.open();
     await waitForTabs(page);
     await app.stub.scenario('claim-opt-in-due');
-    await groupClaimToReview(app);
+    await groupClaimToReview(page);
     const section = review(page).getByTestId('review-direct-marketing');
     await section.waitFor({ state: 'visible' });
     await press(section.getByRole('checkbox', { name: en.eClaimDirectMarketingContent, exact: true }));

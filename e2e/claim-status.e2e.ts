@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { config } from '../src/config';
 import { customerService } from '../src/config/customerService';
 import {
   GROUP_DETAILS_PATH,
@@ -17,6 +16,7 @@ import {
   openCard,
   openClaimStatus,
 } from './claimStatusKit';
+import { closeFeedbackForm, groupClaimToReview, submitToThankYou, thankYou } from './claimKit';
 import { bringTabToFront, contentFrame, signInDecliningOffer } from './contentKit';
 import { expectAccessible } from './axe';
 import { startApp, type AppUnderTest } from './harness';
@@ -155,21 +155,13 @@ describe('claim status of a group-insurance member', () => {
   it('lists a claim just submitted in the claims flow at the top of the history', async () => {
     const { page } = app;
     await signInDecliningOffer(app, 'groupmember');
-    // The claim flow's review step is not built yet: the claim goes to the service as it would send it.
-    const answer = await page.evaluate(async (path) => {
-      const { store } = globalThis as unknown as {
-        store: { getState(): { login: { loginInfo: { login_token: string } } } };
-      };
-      const token = store.getState().login.loginInfo.login_token;
-      const sent = await fetch(path, {
-        method: 'POST',
-        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-        body: JSON.stringify({ claimType: 'GP' }),
-      });
-      return (await sent.json()) as { data?: { claimTransNo?: string } };
-    }, `/stub/zevgi${config.API_GROUP_SUBMIT}`);
-    const number = answer.data?.claimTransNo ?? '';
+    await groupClaimToReview(page);
+    const number = await submitToThankYou(page);
     expect(number).toMatch(/^EB\d+$/);
+    // Done opens the claims feedback form; once it is closed the claim ends on the Health tab.
+    await press(thankYou(page).getByTestId('thank-you-done'));
+    await closeFeedbackForm(page);
+    await thankYou(page).waitFor({ state: 'detached' });
 
     await openClaimStatus(page);
     await cardsShown(page);

@@ -7,6 +7,7 @@ import sc1 from '../src/i18n/strings/set1/zh-Hans.json';
 import en2 from '../src/i18n/strings/set2/string_en2.json';
 import tc2 from '../src/i18n/strings/set2/string_tc2.json';
 import sc2 from '../src/i18n/strings/set2/string_sc2.json';
+import { expect } from 'vitest';
 import { bringTabToFront, contentFrame } from './contentKit';
 import { chooseFiles, press, typeInto } from './person';
 import { waitForRoute } from './startupKit';
@@ -432,6 +433,56 @@ export async function accidentClaimToReview(page: Page): Promise<void> {
   await fillPhysiotherapyReceipt(page);
   await sendReferralLetterNow(page);
   await documentsToReview(page);
+}
+
+/**
+ * The group member's consultation claim from the details step to the review: a receipt of
+ * 1,234.50 for a common cold seen today, with one picture of the receipt.
+ */
+export async function groupClaimToReview(page: Page): Promise<void> {
+  await openStep2(page, { kind: 'consultation' });
+  await typeIn(page, 'receiptAmount', '1234.50');
+  await pickToday(page, 'consultationDate');
+  await searchAndPick(page, 'diagnosisSearch', 'cold', 'Common cold 感冒');
+  await step2ToDocuments(page);
+  await uploadPictures(page, 'receipt-upload', [
+    await photoFile(page, { width: 1200, height: 1600, name: 'gp.jpg' }),
+  ]);
+  await documentsToReview(page);
+}
+
+// ---- The review and the thank-you page ----
+
+/** The review's screen. */
+export const review = (page: Page): Locator => inFront(page, 'screen-EClaimReviewScreen');
+
+/** The thank-you page that a sent claim ends on. */
+export const thankYou = (page: Page): Locator => inFront(page, 'screen-EClaimPostSubmitScreen');
+
+/** The review's Submit. */
+export const submit = (page: Page): Locator => review(page).getByTestId('claim-step4-submit');
+
+/** Ticks the review's declaration, which Submit waits for, and sees it ticked. */
+export async function acceptTerms(page: Page): Promise<void> {
+  const box = review(page).getByRole('checkbox', { name: TEXTS.en.eClaimStep4AcceptTerms, exact: true });
+  await press(box);
+  await expect.poll(() => box.getAttribute('aria-checked')).toBe('true');
+}
+
+/** Ticks the declaration and presses Submit, up to the thank-you page; gives its reference number. */
+export async function submitToThankYou(page: Page): Promise<string> {
+  await acceptTerms(page);
+  await press(submit(page));
+  await thankYou(page).waitFor({ state: 'visible', timeout: 20000 });
+  return (await thankYou(page).getByTestId('thank-you-ref-no').textContent()) ?? '';
+}
+
+/** Closes the claims feedback form that Done opens over the thank-you page. */
+export async function closeFeedbackForm(page: Page): Promise<void> {
+  const panel = page.getByTestId('feedback-panel');
+  await panel.waitFor({ state: 'visible', timeout: 10000 });
+  await press(panel.getByTestId('feedback-close'));
+  await panel.waitFor({ state: 'detached' });
 }
 
 /**

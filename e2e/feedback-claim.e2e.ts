@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FEEDBACK_SUBMISSION_PATH } from '../stub/routes/feedback';
 import { expectAccessible } from './axe';
 import { sectionsFadedIn } from './feedbackKit';
-import { accidentClaimToReview, TEXTS } from './claimKit';
+import { accidentClaimToReview, submitToThankYou, thankYou } from './claimKit';
 import { signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import { press, typeInto } from './person';
@@ -13,18 +13,12 @@ import { press, typeInto } from './person';
 // options, comment and send, see the thank-you form and close it, and only then does the claim
 // move on to the Health tab.
 
-const en = TEXTS.en;
-const thankYou = (page: Page) => page.getByTestId('screen-EClaimPostSubmitScreen').last();
-const review = (page: Page) => page.getByTestId('screen-EClaimReviewScreen').last();
 const panel = (page: Page) => page.getByTestId('feedback-panel');
 const formTitle = (page: Page) => panel(page).getByTestId('feedback-title');
 
 async function accidentClaimToThankYou(page: Page): Promise<void> {
   await accidentClaimToReview(page);
-  const box = review(page).getByRole('checkbox', { name: en.eClaimStep4AcceptTerms, exact: true });
-  await press(box);
-  await press(review(page).getByTestId('claim-step4-submit'));
-  await thankYou(page).waitFor({ state: 'visible', timeout: 20000 });
+  await submitToThankYou(page);
 }
 
 describe('the feedback form after a claim', () => {
