@@ -41,6 +41,7 @@ import { claimFormRoutes } from './claimForms';
 import { claimAvailabilityRoutes } from './claimAvailability';
 import { claimStatusRoutes } from './claimStatus';
 import { claimReviewPageRoutes } from './claimReviewPages';
+import { claimStatusPageRoutes } from './claimStatusPages';
 import { publicSiteRoutes } from './publicSite';
 import { couponRoutes } from './coupons';
 import { walletRoutes } from './wallet';
@@ -79,6 +80,7 @@ export const routes: StubRoute[] = [
   ...staffSearchRoutes,
   ...claimRoutes,
   ...claimReviewPageRoutes,
+  ...claimStatusPageRoutes,
   ...accountSummaryRoutes,
   ...landingContentRoutes,
   ...lifePolicyRoutes,
