@@ -1,9 +1,9 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import type { ViteDevServer } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { VIEWPORT } from './harness';
 import { launchChromium, startPageServer } from './pageKit';
+import { press } from './person';
 
 // The accident section in Chromium, where layout positions and scrolling are the browser's own:
 // the accident day's field lies just under its question and opens over the questions below, a
@@ -64,7 +64,7 @@ describe('the accident section in Chromium', () => {
     const place = await box(page, 'accidentWhereHappen');
     expect(place.y).toBeGreaterThan(field.y + field.height);
 
-    await page.getByTestId('whenAccidentHappen').click();
+    await press(page.getByTestId('whenAccidentHappen'));
     await page.getByRole('button', { name: 'last month' }).waitFor();
     await page.waitForFunction(() => (document.querySelector('[data-testid="page"]')?.scrollTop ?? 0) > 500);
     await settled(page);
@@ -84,12 +84,12 @@ describe('the accident section in Chromium', () => {
 
   it('brings a pressed date question to the top of the page and goes to a flagged accident day', async () => {
     const page = await openPage();
-    await page.getByTestId('hospitalizedDate').click();
+    await press(page.getByTestId('hospitalizedDate'));
     await page.waitForFunction(() => (document.querySelector('[data-testid="page"]')?.scrollTop ?? 0) > 600);
     await settled(page);
     const pageTop = (await box(page, 'page')).y;
     expect((await box(page, 'hospitalizedDate-label')).y - pageTop).toBeLessThan(40);
-    await page.getByRole('button', { name: 'Close' }).click();
+    await press(page.getByRole('button', { name: 'Close' }));
 
     await page.evaluate(() =>
       (window as unknown as { __flag: (e: object) => void }).__flag({ accidentWhenHappen: true }),

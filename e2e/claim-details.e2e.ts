@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { config } from '../src/config';
 import {
@@ -21,6 +20,7 @@ import {
 } from './claimKit';
 import { signInAsMember, signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
+import { press } from './person';
 import { waitForRoute } from './startupKit';
 
 // A new customer's second claim step: the group member's consultation claim with its amounts,
@@ -75,7 +75,7 @@ describe('claim details', () => {
     await typeIn(page, 'medicineAmount', '50');
     await pickToday(page, 'consultationDate');
     await searchAndPick(page, 'diagnosisSearch', 'cold', COMMON_COLD.name);
-    await checkBox(page, FSA_BOX).click();
+    await press(checkBox(page, FSA_BOX));
     filled = await groupEntries(app);
     expect(filled).toMatchObject({ receipt: '350.5', medicine: '50', diagnosis: COMMON_COLD.shown });
     expect(filled.day).not.toBe(en.pleaseSelectText);
@@ -83,7 +83,7 @@ describe('claim details', () => {
     await app.stub.scenario('claim-verify-308');
     await step2Next(page);
     await claimAlert(page).getByText(en.eClaimStep2InvalidConsultationDate).waitFor({ state: 'visible' });
-    await claimAlert(page).getByRole('button', { name: en.confirmButtonText, exact: true }).click();
+    await press(claimAlert(page).getByRole('button', { name: en.confirmButtonText, exact: true }));
     await claimAlert(page).waitFor({ state: 'detached' });
     await step2Form(page).waitFor({ state: 'visible' });
     expect(await groupEntries(app)).toEqual(filled);
@@ -99,7 +99,7 @@ describe('claim details', () => {
     await page.getByTestId('error-view').last().waitFor({ state: 'visible' });
 
     await app.stub.reset();
-    await page.getByTestId('error-view-reload').click();
+    await press(page.getByTestId('error-view-reload'));
     await waitForRoute(page, 'EClaimStep2');
     await step2Form(page).waitFor({ state: 'visible' });
     expect(await groupEntries(app)).toEqual(filled);
@@ -108,7 +108,7 @@ describe('claim details', () => {
   it('Back to step 1 and Next again restores the entries but the flexible-spending choice', async () => {
     const { page } = app;
     await step2Back(page);
-    await step1(page).getByTestId('claim-step1-next').click();
+    await press(step1(page).getByTestId('claim-step1-next'));
     await waitForRoute(page, 'EClaimStep2');
     await step2Form(page).waitFor({ state: 'visible' });
     expect(await groupEntries(app)).toEqual(filled);
@@ -118,7 +118,7 @@ describe('claim details', () => {
   it('Next verifies the entries and reaches the documents step', async () => {
     const { page } = app;
     await app.stub.reset();
-    await checkBox(page, FSA_BOX).click();
+    await press(checkBox(page, FSA_BOX));
     await step2ToDocuments(page);
     const [sent] = await verifications(app);
     expect(sent.body).toMatchObject({
@@ -164,7 +164,7 @@ describe('claim details', () => {
     });
 
     await step2Back(page);
-    await step1(page).getByTestId('claim-step1-next').click();
+    await press(step1(page).getByTestId('claim-step1-next'));
     await waitForRoute(page, 'EClaimStep2');
     await step2Form(page).waitFor({ state: 'visible' });
     expect(await entries()).toEqual(travelFilled);

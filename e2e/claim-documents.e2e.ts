@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   documentsField,
@@ -21,6 +20,7 @@ import {
 } from './claimKit';
 import { signInAsMember, signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
+import { press } from './person';
 import { putOffSecondFactorInvitation, waitForTabs } from './signinKit';
 import { waitForRoute } from './startupKit';
 
@@ -86,12 +86,12 @@ describe('claim documents', () => {
     await uploadPictures(page, 'documentUpload-other', [
       await photoFile(page, { width: 800, height: 600, name: 'extra.jpg' }),
     ]);
-    await documentsField(page, 'other-image-0').click();
+    await press(documentsField(page, 'other-image-0'));
     const viewer = page.getByTestId('image-viewer').last();
     await viewer.getByTestId('image-viewer-picture').waitFor({ state: 'visible' });
-    await viewer.getByTestId('image-viewer-close').click();
+    await press(viewer.getByTestId('image-viewer-close'));
     await viewer.waitFor({ state: 'detached' });
-    await documentsField(page, 'other-remove-0').click();
+    await press(documentsField(page, 'other-remove-0'));
     await documentsField(page, 'other-image-0').waitFor({ state: 'detached' });
 
     await documentsToReview(page);

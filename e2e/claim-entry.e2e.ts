@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { config } from '../src/config';
@@ -19,6 +18,7 @@ import {
 } from './claimKit';
 import { signInAsMember, signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
+import { press, pressByKeys } from './person';
 import { waitForRoute } from './startupKit';
 
 // A new customer's way into a claim from the Dizodi tab's page: the claim command leads through
@@ -55,7 +55,7 @@ describe('claim entry', () => {
     expect(await dropdownRequests(app)).not.toEqual([]);
 
     await app.stub.reset();
-    await page.getByTestId('error-view-reload').click();
+    await press(page.getByTestId('error-view-reload'));
     await waitForRoute(page, 'EClaimStep1');
     // The individual kind is chosen and its lists never came: the reload asks for them too.
     await expect.poll(() => dropdownRequests(app), { timeout: 10000 }).not.toEqual([]);
@@ -63,8 +63,8 @@ describe('claim entry', () => {
     expect(await shownIn(page, 'claimPolicy')).toBe('Individual Policy');
 
     // Leaving asks first, and OK takes the customer back to the page the claim was started from.
-    await step1(page).getByTestId('claim-step1-back').click();
-    await page.getByTestId('exit-alert').getByRole('button', { name: 'OK' }).click();
+    await press(step1(page).getByTestId('claim-step1-back'));
+    await press(page.getByTestId('exit-alert').getByRole('button', { name: 'OK' }));
     await backAtClaimLinks(page);
   });
 
@@ -73,12 +73,12 @@ describe('claim entry', () => {
     await startClaimWithTerms(page);
     const terms = claimTerms(page);
     expect(await agreeButton(terms).isDisabled()).toBe(true);
-    await tickBox(terms).click();
+    await press(tickBox(terms));
     expect(await agreeButton(terms).isDisabled()).toBe(false);
     // Agree goes on once the claim-start load has succeeded; a press before that is ignored.
     await expect
       .poll(async () => {
-        if ((await step1(page).count()) === 0) await agreeButton(terms).click();
+        if ((await step1(page).count()) === 0) await press(agreeButton(terms));
         return step1(page).count();
       })
       .toBeGreaterThan(0);
@@ -88,7 +88,7 @@ describe('claim entry', () => {
     expect(await shownIn(page, 'claimPolicy')).toBe('Individual Policy');
     await choose(page, 'name', 'CHAN TAI MAN');
     await choose(page, 'accidentClaim', 'Yes');
-    await step1(page).getByTestId('claim-step1-next').click();
+    await press(step1(page).getByTestId('claim-step1-next'));
     await waitForRoute(page, 'EClaimStep2');
     await page.getByTestId('screen-EClaimAcccInfo').waitFor({ state: 'visible' });
   });
@@ -101,7 +101,7 @@ describe('claim entry', () => {
     await startClaimAtStep1(page);
     const result = step1(page).getByTestId('claim-blacklist-view');
     await result.getByText(OUT_OF_SERVICE, { exact: false }).waitFor({ state: 'visible' });
-    await result.getByRole('button', { name: 'CLOSE' }).click();
+    await press(result.getByRole('button', { name: 'CLOSE' }));
     await backAtClaimLinks(page);
   });
 
@@ -115,13 +115,9 @@ describe('claim entry', () => {
     await choose(page, 'claimType', 'Hospitalization and Minor Surgery');
     await step1(page).getByText(HOSPITAL_REMARK, { exact: false }).waitFor({ state: 'visible' });
 
-    // Taken from the keyboard: where the page's text wraps the link onto the floating chat
-    // button's resting place, the button lies over it for a pointer.
+    // Taken from the keyboard: Tab to the link, then Enter.
     const here = step1(page).getByRole('button', { name: 'here', exact: true });
-    const form = await downloadDuring(page, async () => {
-      await here.focus();
-      await page.keyboard.press('Enter');
-    });
+    const form = await downloadDuring(page, () => pressByKeys(here));
     // Kept under the name of the set-up's first claim form.
     expect(form.suggestedFilename()).toBe('Group Medical Claim Form.pdf');
     expect(readFileSync(await form.path()).toString('latin1')).toMatch(/^%PDF-/);

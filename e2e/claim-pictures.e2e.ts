@@ -1,10 +1,10 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import type { ViteDevServer } from 'vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { accessibilityFindings } from './axe';
 import { VIEWPORT } from './harness';
 import { startPageServer } from './pageKit';
+import { chooseFiles, press } from './person';
 
 // The claim pictures in Chromium, on a bare page of the dev server: the browser's own file
 // chooser, decoder, canvas and workers are what is checked.
@@ -73,10 +73,8 @@ async function phonePhoto(): Promise<Buffer> {
 /** The first bytes of a little-endian TIFF: a type the chooser accepts that Chromium cannot decode. */
 const TIFF = Buffer.from([0x49, 0x49, 0x2a, 0x00, 0x08, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00]);
 
-async function chooseFiles(files: { name: string; mimeType: string; buffer: Buffer }[]): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('choose-files').click();
-  await (await chooser).setFiles(files);
+async function pickFiles(files: { name: string; mimeType: string; buffer: Buffer }[]): Promise<void> {
+  await chooseFiles(page.getByTestId('choose-files'), files);
 }
 
 interface Shown {
@@ -113,7 +111,7 @@ const firstPicture = (): Promise<Shown> =>
 
 describe('picking claim pictures in the browser', () => {
   it('a 4000 × 3000 phone photo arrives turned upright, at most 1024 wide, as a JPEG, re-encoded off the page', async () => {
-    await chooseFiles([{ name: 'portrait.jpg', mimeType: 'image/jpeg', buffer: await phonePhoto() }]);
+    await pickFiles([{ name: 'portrait.jpg', mimeType: 'image/jpeg', buffer: await phonePhoto() }]);
     await page.getByTestId('passport-image-0').waitFor();
     const shown = await firstPicture();
     expect(shown).toEqual({
@@ -133,7 +131,7 @@ describe('picking claim pictures in the browser', () => {
 
   it('a batch keeps its picking order, and its thumbnails are decoded at their display size', async () => {
     const photo = await phonePhoto();
-    await chooseFiles([
+    await pickFiles([
       { name: 'first.jpg', mimeType: 'image/jpeg', buffer: photo },
       { name: 'second.png', mimeType: 'image/png', buffer: await pngOf(300, 200) },
     ]);
@@ -157,7 +155,7 @@ describe('picking claim pictures in the browser', () => {
   });
 
   it('a picture the browser cannot decode says to try later, adds nothing and lowers the cover', async () => {
-    await chooseFiles([{ name: 'scan.tiff', mimeType: 'image/tiff', buffer: TIFF }]);
+    await pickFiles([{ name: 'scan.tiff', mimeType: 'image/tiff', buffer: TIFF }]);
     await page.getByTestId('upload-error').waitFor();
     expect(await page.getByTestId('upload-error').textContent()).toBe('Please try again later');
     expect(await page.getByTestId('passport-image-0').count()).toBe(0);
@@ -165,10 +163,10 @@ describe('picking claim pictures in the browser', () => {
   });
 
   it('a released picture can no longer be read', async () => {
-    await chooseFiles([{ name: 'small.png', mimeType: 'image/png', buffer: await pngOf(300, 200) }]);
+    await pickFiles([{ name: 'small.png', mimeType: 'image/png', buffer: await pngOf(300, 200) }]);
     await page.getByTestId('passport-image-0').waitFor();
     expect((await firstPicture()).uriReadable).toBe(true);
-    await page.getByTestId('release').click();
+    await press(page.getByTestId('release'));
     await expect.poll(async () => (await firstPicture()).uriReadable).toBe(false);
   });
 });
@@ -176,7 +174,7 @@ describe('picking claim pictures in the browser', () => {
 describe('picking from the photo library and the camera in the browser', () => {
   it('the photo library offers several pictures at once and adds them all', async () => {
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('photo-library').click();
+    await press(page.getByTestId('photo-library'));
     const library = await chooser;
     expect(library.isMultiple()).toBe(true);
     await library.setFiles([
@@ -187,15 +185,15 @@ describe('picking from the photo library and the camera in the browser', () => {
   });
 
   it('the live camera takes one photo in a view of its own, and Cancel takes none', async () => {
-    await page.getByTestId('take-photo').click();
+    await press(page.getByTestId('take-photo'));
     const view = page.getByRole('dialog', { name: 'Take Photo' });
-    await view.getByRole('button', { name: 'Cancel' }).click();
+    await press(view.getByRole('button', { name: 'Cancel' }));
     await view.waitFor({ state: 'detached' });
-    await page.getByTestId('take-photo').click();
+    await press(page.getByTestId('take-photo'));
     await page.waitForFunction(
       () => (document.querySelector<HTMLVideoElement>('[role="dialog"] video')?.videoWidth ?? 0) > 0,
     );
-    await view.getByRole('button', { name: 'Take Photo' }).click();
+    await press(view.getByRole('button', { name: 'Take Photo' }));
     await page.getByTestId('passport-image-0').waitFor();
     await view.waitFor({ state: 'detached' });
     const [photo] = await page.evaluate(() =>
@@ -211,7 +209,7 @@ describe('picking from the photo library and the camera in the browser', () => {
       navigator.mediaDevices.getUserMedia = () =>
         Promise.reject(new DOMException('refused', 'NotAllowedError'));
     });
-    await page.getByTestId('take-photo').click();
+    await press(page.getByTestId('take-photo'));
     await page.getByTestId('permission-warning').waitFor();
     expect(await page.getByTestId('upload-error').count()).toBe(0);
     expect(await page.getByRole('dialog').count()).toBe(0);
@@ -222,7 +220,7 @@ describe('picking from the photo library and the camera in the browser', () => {
       Object.defineProperty(navigator, 'mediaDevices', { value: undefined, configurable: true });
     });
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('take-photo').click();
+    await press(page.getByTestId('take-photo'));
     const camera = await chooser;
     expect(camera.isMultiple()).toBe(false);
     expect(await camera.element().getAttribute('capture')).toBe('environment');
@@ -239,8 +237,8 @@ describe('the preview in the browser', () => {
     });
 
   it('zooms with the wheel and pans with a drag, inside its crop area', async () => {
-    await chooseFiles([{ name: 'portrait.jpg', mimeType: 'image/jpeg', buffer: await phonePhoto() }]);
-    await page.getByTestId('passport-image-0').click();
+    await pickFiles([{ name: 'portrait.jpg', mimeType: 'image/jpeg', buffer: await phonePhoto() }]);
+    await press(page.getByTestId('passport-image-0'));
     const picture = page.getByTestId('image-viewer-picture');
     await picture.waitFor();
     // The 1024 × 1365 picture fits the 390 × 844 window's width at four fifths.
@@ -269,7 +267,7 @@ describe('the preview in the browser', () => {
     expect(panned.scale).toBe(zoomed.scale);
     expect(panned.x - zoomed.x).toBeCloseTo(60, 0);
     expect(panned.y - zoomed.y).toBeCloseTo(40, 0);
-    await page.getByTestId('image-viewer-close').click();
+    await press(page.getByTestId('image-viewer-close'));
     await page.getByRole('dialog', { name: 'Claim Submission' }).waitFor({ state: 'detached' });
   });
 });

@@ -1,25 +1,22 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { config } from '../src/config';
 import { historyDay } from '../stub/routes/submittedClaims';
 import { expectAccessible } from './axe';
 import {
+  acceptTerms,
   accidentClaimToReview,
-  documentsToReview,
-  openStep2,
-  photoFile,
-  pickToday,
-  searchAndPick,
-  step2ToDocuments,
+  closeFeedbackForm,
+  groupClaimToReview,
+  review,
+  submit,
   TEXTS,
-  typeIn,
-  uploadPictures,
+  thankYou,
 } from './claimKit';
 import { backToList, card, cardsShown, detailText, openCard, openClaimStatus } from './claimStatusKit';
 import { contentFrame, signInAsMember, signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
-import { putOffSecondFactorInvitation, waitForTabs } from './signinKit';
+import { press, reach } from './person';
+import { waitForTabs } from './signinKit';
 import { waitForRoute } from './startupKit';
 
 // A new customer's last claim steps: the life policy holder's accident claim reviewed, sent and
@@ -32,54 +29,8 @@ const INDIVIDUAL_SUBMIT = `/stub/main${config.API_INDIVIDUAL_SUBMIT}`;
 const GROUP_SUBMIT = `/stub/zevgi${config.API_GROUP_SUBMIT}`;
 const OPT_IN = `/stub/zevgw3${config.API_POST_ECLAIM_OPTOUT_SUBMIT}`;
 
-const review = (page: Page) => page.getByTestId('screen-EClaimReviewScreen').last();
-const thankYou = (page: Page) => page.getByTestId('screen-EClaimPostSubmitScreen').last();
-
 async function sent(app: AppUnderTest, path: string) {
   return (await app.stub.requests()).filter((r) => r.method === 'POST' && r.path === path);
-}
-
-async function acceptTerms(page: Page): Promise<void> {
-  const box = review(page).getByRole('checkbox', { name: en.eClaimStep4AcceptTerms, exact: true });
-  await box.click();
-  await expect.poll(() => box.getAttribute('aria-checked')).toBe('true');
-}
-
-const submit = (page: Page) => review(page).getByTestId('claim-step4-submit');
-
-/** Closes the claims feedback form that Done opens over the thank-you page. */
-async function closeFeedbackForm(page: Page): Promise<void> {
-  const panel = page.getByTestId('feedback-panel');
-  await panel.waitFor({ state: 'visible', timeout: 10000 });
-  await panel.getByTestId('feedback-close').click();
-  await panel.waitFor({ state: 'detached' });
-}
-
-/**
- * Signs in as a new user would. On this shared machine the tabs sometimes stay on their loading
- * picture after the sign-in terms; the session is kept, so opening the app again shows them.
- */
-async function signIn(app: AppUnderTest, sign: () => Promise<void>, invited = false): Promise<void> {
-  try {
-    await sign();
-  } catch {
-    await app.open();
-    await waitForTabs(app.page);
-    if (invited) await putOffSecondFactorInvitation(app.page);
-  }
-}
-
-async function groupClaimToReview(app: AppUnderTest): Promise<void> {
-  const { page } = app;
-  await openStep2(page, { kind: 'consultation' });
-  await typeIn(page, 'receiptAmount', '1234.50');
-  await pickToday(page, 'consultationDate');
-  await searchAndPick(page, 'diagnosisSearch', 'cold', 'Common cold 感冒');
-  await step2ToDocuments(page);
-  await uploadPictures(page, 'receipt-upload', [
-    await photoFile(page, { width: 1200, height: 1600, name: 'gp.jpg' }),
-  ]);
-  await documentsToReview(page);
 }
 
 describe('claim review and submission', () => {
@@ -93,7 +44,7 @@ describe('claim review and submission', () => {
 
   it('the life policy holder submits an accident claim with pictures and reaches the thank-you page', async () => {
     const { page } = app;
-    await signIn(app, () => signInDecliningOffer(app, 'lifeholder', { invitedToSecondFactor: true }), true);
+    await signInDecliningOffer(app, 'lifeholder', { invitedToSecondFactor: true });
     await accidentClaimToReview(page);
 
     // The review lists the answers by section, each card collapsed until asked.
@@ -103,7 +54,7 @@ describe('claim review and submission', () => {
       'Sports injury',
     );
     expect(await screen.getByTestId('review-thumbnail').count()).toBe(0);
-    await screen.getByTestId('review-toggle-accidentReceiptArr-0').click();
+    await press(screen.getByTestId('review-toggle-accidentReceiptArr-0'));
     await expect.poll(() => screen.getByTestId('review-thumbnail').count()).toBe(1);
     expect(await screen.getByTestId('review-toggle-accidentReceiptArr-0').textContent()).toBe(en.collapse);
     await expectAccessible(page, 'claim review');
@@ -111,7 +62,7 @@ describe('claim review and submission', () => {
     // Submit waits for the terms.
     expect(await submit(page).isDisabled()).toBe(true);
     await acceptTerms(page);
-    await submit(page).click();
+    await press(submit(page));
 
     await thankYou(page).waitFor({ state: 'visible', timeout: 20000 });
     const refNo = (await thankYou(page).getByTestId('thank-you-ref-no').textContent()) ?? '';
@@ -129,17 +80,17 @@ describe('claim review and submission', () => {
     const banner = thankYou(page).getByTestId('fps-registration-banner');
     await banner.waitFor({ state: 'visible', timeout: 15000 });
     await expectAccessible(page, 'thank-you page with its banner');
-    await banner.click();
+    await press(banner);
     await page.getByTestId('screen-FpsRegistrationScreen').last().waitFor({ state: 'visible' });
     const frame = await contentFrame(page);
     await frame.locator('#title').waitFor();
     expect(frame.url()).toContain('/stub/content/en/razov/eclaim-fps-ebankin-registration.html');
     await expect.poll(() => frame.locator('#site-header').isVisible()).toBe(false);
-    await page.locator('[data-testid="header-back"]:visible').last().click();
+    await press(page.locator('[data-testid="header-back"]:visible').last());
     await page.getByTestId('screen-FpsRegistrationScreen').waitFor({ state: 'detached' });
 
     // Done: the claims feedback form opens first; once it is closed the claim ends on the Health tab.
-    await thankYou(page).getByTestId('thank-you-done').click();
+    await press(thankYou(page).getByTestId('thank-you-done'));
     await closeFeedbackForm(page);
     await thankYou(page).waitFor({ state: 'detached' });
     await expect
@@ -171,16 +122,16 @@ describe('claim review and submission', () => {
 
   it('the group member’s claim refused with code 500 is sent again; a double press sends one claim', async () => {
     const { page } = app;
-    await signIn(app, () => signInAsMember(app));
+    await signInAsMember(app);
     // After the sign-in, which starts from the usual fixtures.
     await app.stub.scenario('claim-submit-refused');
     app.expectConsoleErrors(/status of 500 .*\/claims\/submit\b/);
-    await groupClaimToReview(app);
+    await groupClaimToReview(page);
     const screen = review(page);
     expect(await screen.getByTestId('review-rows').textContent()).toContain('HKD 1,234.5');
     await acceptTerms(page);
 
-    await submit(page).click();
+    await press(submit(page));
     const error = screen.getByTestId('review-submission-error');
     await error.waitFor({ state: 'visible', timeout: 20000 });
     expect(await error.textContent()).toContain('(Error Code: 500)');
@@ -190,24 +141,25 @@ describe('claim review and submission', () => {
 
     await app.stub.scenario('normal');
     // Two quick presses send one claim.
-    await submit(page).dblclick();
+    const at = await reach(submit(page));
+    await page.mouse.dblclick(at.x, at.y);
     await thankYou(page).waitFor({ state: 'visible', timeout: 20000 });
     expect(await thankYou(page).getByTestId('thank-you-ref-no').textContent()).toMatch(/^EB\d+$/);
     expect(await sent(app, GROUP_SUBMIT)).toHaveLength(2);
     await expectAccessible(page, 'group thank-you page');
-    await thankYou(page).getByTestId('thank-you-done').click();
+    await press(thankYou(page).getByTestId('thank-you-done'));
     await closeFeedbackForm(page);
     await thankYou(page).waitFor({ state: 'detached' });
   });
 
   it('offline, the group member’s Submit shows the service message and sends nothing', async () => {
     const { page } = app;
-    await groupClaimToReview(app);
+    await groupClaimToReview(page);
     await acceptTerms(page);
     const before = (await sent(app, GROUP_SUBMIT)).length;
     await page.context().setOffline(true);
     try {
-      await submit(page).click();
+      await press(submit(page));
       const error = review(page).getByTestId('review-submission-error');
       await error.waitFor({ state: 'visible' });
       expect(await error.textContent()).toBe(
@@ -227,12 +179,12 @@ describe('claim review and submission', () => {
     await app.open();
     await waitForTabs(page);
     await app.stub.scenario('claim-opt-in-due');
-    await groupClaimToReview(app);
+    await groupClaimToReview(page);
     const section = review(page).getByTestId('review-direct-marketing');
     await section.waitFor({ state: 'visible' });
-    await section.getByRole('checkbox', { name: en.eClaimDirectMarketingContent, exact: true }).click();
+    await press(section.getByRole('checkbox', { name: en.eClaimDirectMarketingContent, exact: true }));
     await acceptTerms(page);
-    await submit(page).click();
+    await press(submit(page));
     await thankYou(page).waitFor({ state: 'visible', timeout: 20000 });
     const posts = await sent(app, OPT_IN);
     expect(posts).toHaveLength(1);

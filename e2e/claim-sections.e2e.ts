@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { config } from '../src/config';
@@ -19,6 +18,7 @@ import {
 } from './claimKit';
 import { signInDecliningOffer, termsToHome } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
+import { press } from './person';
 import {
   demoCustomer,
   putOffSecondFactorInvitation,
@@ -45,9 +45,9 @@ const HOME_CURRENCY = { en: 'Zuze Zuze Dollar', 'zh-Hant': '港元' };
  */
 async function addAndRemoveRow(page: Page, list: string, field: string, texts: [string, string]) {
   await typeIn(page, `${field}-0`, texts[0]);
-  await step2Field(page, `${list}-add`).click();
+  await press(step2Field(page, `${list}-add`));
   await typeIn(page, `${field}-1`, texts[1]);
-  await step2Field(page, `${list}-remove-0`).click();
+  await press(step2Field(page, `${list}-remove-0`));
   await step2Field(page, `${field}-1`).waitFor({ state: 'detached' });
   expect(await textOf(page, `${field}-0`)).toBe(texts[1]);
 }
@@ -74,8 +74,8 @@ async function signInInChinese(app: AppUnderTest, loginId: string): Promise<void
   const { page } = app;
   const customer = await demoCustomer(app, loginId);
   await toWelcomePage(app);
-  await page.getByTestId('login-language-button').click();
-  await page.getByTestId('login-language-tc').click();
+  await press(page.getByTestId('login-language-button'));
+  await press(page.getByTestId('login-language-tc'));
   await page.getByText('登入', { exact: true }).first().waitFor({ state: 'visible' });
   await submitCredentials(page, customer.loginId, customer.password);
   // The biometric offer, where it comes, declined with its cancel choice.
@@ -120,7 +120,7 @@ async function fillTravelSections(page: Page, texts: Texts): Promise<void> {
   await typeIn(page, 'earlyReturnIncidentDetail', 'My father was taken to hospital');
   await pickToday(page, 'earlyReturnFrom');
   await pickToday(page, 'earlyReturnTo');
-  await checkBox(page, texts.eClaimStep2SubmitCompanionClaim).first().click();
+  await press(checkBox(page, texts.eClaimStep2SubmitCompanionClaim).first());
   await pickIn(page, 'earlyReturnCompanionName-0', 'HO WING SZE');
 
   // Property loss, reported, with its items.
@@ -141,7 +141,7 @@ async function fillTravelSections(page: Page, texts: Texts): Promise<void> {
   // Another benefit, its incidents.
   await addAndRemoveRow(page, 'otherIncident', 'otherIncidentBenefitType', ['Taxi fare', 'Hotel night']);
   await pickToday(page, 'otherIncidentDate-0');
-  await step2Field(page, 'otherIncidentTime-0-pm').click();
+  await press(step2Field(page, 'otherIncidentTime-0-pm'));
   await typeIn(page, 'otherIncidentLocation-0', 'Narita airport');
   await typeIn(page, 'otherIncidentDetail-0', 'The last train had left');
   await typeIn(page, 'otherNatureOfExpense-0', 'Hotel');
@@ -180,7 +180,7 @@ describe('claim detail sections', () => {
     await pickToday(page, 'whenAccidentHappen');
     await pickIn(page, 'accidentHowHappen', 'Sports injury');
     await pickIn(page, 'accidentInjuredPart', 'Leg');
-    await checkBox(page, en.eClaimStep2InsuredHospitalized).click();
+    await press(checkBox(page, en.eClaimStep2InsuredHospitalized));
     await pickToday(page, 'hospitalizedDate', { period: true });
     await pickIn(page, 'claimFollowUp', en.eClaimFollowUpMyself);
     // The cheque currency starts on the local currency.
@@ -212,7 +212,7 @@ describe('claim detail sections', () => {
     const tc = TEXTS['zh-Hant'];
     await signInInChinese(app, 'traveller');
     await openStep2(page, { kind: 'travel', benefits: ['propertyLoss'] }, tc);
-    await step2Field(page, 'propertyLossItem-add').click();
+    await press(step2Field(page, 'propertyLossItem-add'));
     expect(await shownInStep2(page, 'propertyLossItemCurrency-1')).toBe(HOME_CURRENCY['zh-Hant']);
     expect(await shownInStep2(page, 'propertyLossItemCurrency-0')).toBe(HOME_CURRENCY['zh-Hant']);
   });

@@ -1,7 +1,5 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { config } from '../src/config';
 import { customerService } from '../src/config/customerService';
 import {
   GROUP_DETAILS_PATH,
@@ -18,9 +16,11 @@ import {
   openCard,
   openClaimStatus,
 } from './claimStatusKit';
+import { closeFeedbackForm, groupClaimToReview, submitToThankYou, thankYou } from './claimKit';
 import { bringTabToFront, contentFrame, signInDecliningOffer } from './contentKit';
 import { expectAccessible } from './axe';
 import { startApp, type AppUnderTest } from './harness';
+import { press } from './person';
 import { waitForRoute } from './startupKit';
 
 // A new customer's claim status: the life policy holder's individual claims, filtered and opened
@@ -56,18 +56,18 @@ describe('claim status of an individual-life customer', () => {
     expect(await detailText(page, 'claimDetails-requestNo-value')).toBe('IL2026000102');
     expect(await details(page).getByTestId('claimProgress').count()).toBe(0);
     expect(await detailText(page, 'claimDetails-referenceNo-value')).toBe('IL2026000102-01');
-    await details(page).getByTestId('claimDetails-footer-post').click();
+    await press(details(page).getByTestId('claimDetails-footer-post'));
     const contact = page.getByTestId('customerService');
     await contact.waitFor({ state: 'visible' });
     expect(await contact.getByTestId('customerService-hotline-zz').textContent()).toBe(
       customerService.CS_ZZ_HOTLINE_SHOWN,
     );
     await expectAccessible(page, 'the customer-service card');
-    await page.getByTestId('customerService-close').click();
+    await press(page.getByTestId('customerService-close'));
     await contact.waitFor({ state: 'detached' });
-    await details(page).getByTestId('claimDetails-footer-centre').click();
+    await press(details(page).getByTestId('claimDetails-footer-centre'));
     await contact.waitFor({ state: 'visible' });
-    await page.getByTestId('customerService-close').click();
+    await press(page.getByTestId('customerService-close'));
     await contact.waitFor({ state: 'detached' });
 
     await backToList(page);
@@ -76,15 +76,16 @@ describe('claim status of an individual-life customer', () => {
 
   it('filters by settled date and insured person, and opens a completed claim whose covering policy opens its page', async () => {
     const { page } = app;
-    await historyList(page).getByTestId('claimHistoryFilter').click();
+    await press(historyList(page).getByTestId('claimHistoryFilter'));
     await waitForRoute(page, 'ClaimStatusFilter');
-    await page
-      .getByTestId(/^claimFilter-insured-/)
-      .filter({ hasText: 'CHAN TAI MAN' })
-      .last()
-      .click();
-    await page.getByTestId('claimFilter-period-settDate').last().click();
-    await page.getByTestId('claimFilter-done').last().click();
+    await press(
+      page
+        .getByTestId(/^claimFilter-insured-/)
+        .filter({ hasText: 'CHAN TAI MAN' })
+        .last(),
+    );
+    await press(page.getByTestId('claimFilter-period-settDate').last());
+    await press(page.getByTestId('claimFilter-done').last());
     await page.getByTestId('claimFilter').waitFor({ state: 'detached' });
 
     // The date kind and range go to the service, the insured person is kept on the phone.
@@ -107,7 +108,7 @@ describe('claim status of an individual-life customer', () => {
     const polNo = await detailText(page, 'claimDetails-coveredPolicy-0-number-value');
     expect(polNo).not.toBe('');
 
-    await details(page).getByTestId('claimDetails-coveredPolicy-0').click();
+    await press(details(page).getByTestId('claimDetails-coveredPolicy-0'));
     await expect
       .poll(() => openedPage(page))
       .toContain(`/en/razov/account/individual-policy.app.html?polNo=${polNo}`);
@@ -119,22 +120,22 @@ describe('claim status of an individual-life customer', () => {
     const { page } = app;
     await app.stub.fault({ method: 'GET', path: historyPath(), status: 500 });
     // Another option and back: the claim history loads afresh.
-    await page.getByTestId('healthOption-0').first().click();
+    await press(page.getByTestId('healthOption-0').first());
     await openClaimStatus(page);
     await historyList(page).waitFor({ state: 'detached' });
     await page.getByTestId('error-view').last().waitFor({ state: 'visible' });
 
     await app.stub.reset();
-    await page.getByTestId('error-view-reload').last().click();
+    await press(page.getByTestId('error-view-reload').last());
     await cardsShown(page);
 
     await app.stub.fault({ method: 'POST', path: INDIVIDUAL_DETAILS_PATH, status: 500 });
-    await card(page, 0).click();
+    await press(card(page, 0));
     await waitForRoute(page, 'ClaimStatusDetails');
     await details(page).getByTestId('error-view').waitFor({ state: 'visible' });
 
     await app.stub.reset();
-    await details(page).getByTestId('error-view-reload').click();
+    await press(details(page).getByTestId('error-view-reload'));
     await details(page).getByTestId('claimDetails-individual').waitFor({ state: 'visible' });
     const asked = (await app.stub.requests()).filter((r) => r.path === INDIVIDUAL_DETAILS_PATH);
     expect(asked.map((r) => (r.body as { requestNo?: string }).requestNo)).toEqual(['IL2026000101-01']);
@@ -154,21 +155,13 @@ describe('claim status of a group-insurance member', () => {
   it('lists a claim just submitted in the claims flow at the top of the history', async () => {
     const { page } = app;
     await signInDecliningOffer(app, 'groupmember');
-    // The claim flow's review step is not built yet: the claim goes to the service as it would send it.
-    const answer = await page.evaluate(async (path) => {
-      const { store } = globalThis as unknown as {
-        store: { getState(): { login: { loginInfo: { login_token: string } } } };
-      };
-      const token = store.getState().login.loginInfo.login_token;
-      const sent = await fetch(path, {
-        method: 'POST',
-        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-        body: JSON.stringify({ claimType: 'GP' }),
-      });
-      return (await sent.json()) as { data?: { claimTransNo?: string } };
-    }, `/stub/zevgi${config.API_GROUP_SUBMIT}`);
-    const number = answer.data?.claimTransNo ?? '';
+    await groupClaimToReview(page);
+    const number = await submitToThankYou(page);
     expect(number).toMatch(/^EB\d+$/);
+    // Done opens the claims feedback form; once it is closed the claim ends on the Health tab.
+    await press(thankYou(page).getByTestId('thank-you-done'));
+    await closeFeedbackForm(page);
+    await thankYou(page).waitFor({ state: 'detached' });
 
     await openClaimStatus(page);
     await cardsShown(page);
@@ -184,14 +177,14 @@ describe('claim status of a group-insurance member', () => {
     const awaiting = historyList(page)
       .getByTestId(/^claimHistoryItem-\d+$/)
       .filter({ hasText: 'Require Further Information' });
-    await awaiting.first().click();
+    await press(awaiting.first());
     await waitForRoute(page, 'ClaimStatusDetails');
     const note = details(page).getByTestId('claimDetails-note');
     await note.waitFor({ state: 'visible', timeout: 15000 });
     expect(await note.textContent()).toMatch(/within \d+ days from \d{2} \w{3} \d{4}\.$/);
     expect(await details(page).getByTestId('claimDetails-payTo').count()).toBe(0);
 
-    await details(page).getByTestId('claimDetails-back').click();
+    await press(details(page).getByTestId('claimDetails-back'));
     await details(page).waitFor({ state: 'detached' });
     await cardsShown(page);
     expect(await page.getByTestId('tab-Health').first().getAttribute('aria-selected')).toBe('true');
@@ -204,12 +197,12 @@ describe('claim status of a group-insurance member', () => {
       .filter({
         has: page.getByTestId(/^claimHistoryItem-\d+-shortfall$/),
       });
-    await shortfall.first().click();
+    await press(shortfall.first());
     await waitForRoute(page, 'ClaimStatusDetails');
     const pay = details(page).getByTestId('claimDetails-shortfall');
     await pay.waitFor({ state: 'visible', timeout: 15000 });
     expect(await detailText(page, 'claimDetails-shortfallAmt')).toMatch(/^Shortfall Amount \(HKD\):/);
-    await pay.click();
+    await press(pay);
     await expect
       .poll(() => openedPage(page))
       .toContain('/en/razov/my-policy-assistant/claim-history-v5/shortfall.app.html');
@@ -232,7 +225,7 @@ describe('claim status of a group-insurance member', () => {
       },
       `/stub/content/en/razov/dizodi-landing.html?link=${encodeURIComponent(link)}`,
     );
-    await dizodi.locator('#claim-detail-link').click();
+    await press(dizodi.locator('#claim-detail-link'));
 
     await waitForRoute(page, 'ClaimStatusDetails', 15000);
     await details(page).getByTestId('claimDetails-group').waitFor({ state: 'visible', timeout: 15000 });
@@ -247,12 +240,12 @@ describe('claim status of a group-insurance member', () => {
     await openClaimStatus(page);
     await cardsShown(page);
     await app.stub.fault({ method: 'POST', path: GROUP_DETAILS_PATH, status: 500 });
-    await card(page, 1).click();
+    await press(card(page, 1));
     await waitForRoute(page, 'ClaimStatusDetails');
     await details(page).getByTestId('error-view').waitFor({ state: 'visible' });
 
     await app.stub.reset();
-    await details(page).getByTestId('error-view-reload').click();
+    await press(details(page).getByTestId('error-view-reload'));
     await details(page).getByTestId('claimDetails-group').waitFor({ state: 'visible' });
     const asked = (await app.stub.requests()).filter((r) => r.path === GROUP_DETAILS_PATH);
     expect(asked).toHaveLength(1);

@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 // The steps of the claim entry the way a customer takes them: from the claim links of the Dizodi
 // tab's content page to the claim terms and the claim's first step, and the first step's fields.
 import type { Download, Frame, FrameLocator, Locator, Page } from 'playwright-core';
@@ -8,7 +7,9 @@ import sc1 from '../src/i18n/strings/set1/zh-Hans.json';
 import en2 from '../src/i18n/strings/set2/string_en2.json';
 import tc2 from '../src/i18n/strings/set2/string_tc2.json';
 import sc2 from '../src/i18n/strings/set2/string_sc2.json';
+import { expect } from 'vitest';
 import { bringTabToFront, contentFrame } from './contentKit';
+import { chooseFiles, press, typeInto } from './person';
 import { waitForRoute } from './startupKit';
 
 /** The first step's screen, whatever it shows. */
@@ -31,13 +32,13 @@ export async function backAtClaimLinks(page: Page): Promise<void> {
 
 /** The content page's claim command, to the claim terms. */
 export async function startClaimWithTerms(page: Page): Promise<void> {
-  await (await claimLinksPage(page)).locator('#claim-start').click();
+  await press((await claimLinksPage(page)).locator('#claim-start'));
   await waitForRoute(page, 'EClaimTnc');
 }
 
 /** The content page's other claim link, straight to the claim's first step. */
 export async function startClaimAtStep1(page: Page): Promise<void> {
-  await (await claimLinksPage(page)).locator('#claim-direct').click();
+  await press((await claimLinksPage(page)).locator('#claim-direct'));
   await waitForRoute(page, 'EClaimStep1');
   await step1(page).waitFor({ state: 'attached' });
 }
@@ -76,13 +77,13 @@ const field = (page: Page, name: Step1Field): Locator => step1(page).getByTestId
 /** Picks the option with this label from the claim's open option sheet, which then closes. */
 async function pickFromSheet(page: Page, label: string): Promise<void> {
   const sheet = page.getByTestId('picker-sheet');
-  await sheet.getByRole('radio', { name: label, exact: true }).click();
+  await press(sheet.getByRole('radio', { name: label, exact: true }));
   await sheet.waitFor({ state: 'hidden' });
 }
 
 /** Taps a field of the first step and picks the option with this label from its sheet. */
 export async function choose(page: Page, name: Step1Field, label: string): Promise<void> {
-  await field(page, name).click();
+  await press(field(page, name));
   await pickFromSheet(page, label);
 }
 
@@ -166,7 +167,7 @@ async function answerStep1(page: Page, claim: Step2Claim, texts: Texts): Promise
     await choose(page, 'travelClaim', texts.yesButtonText);
     const benefits = step1(page).getByTestId('claim-step1-benefits');
     for (const benefit of claim.benefits) {
-      await benefits.getByText(texts[TRAVEL_BENEFIT_KEYS[benefit]], { exact: true }).click();
+      await press(benefits.getByText(texts[TRAVEL_BENEFIT_KEYS[benefit]], { exact: true }));
     }
   } else {
     await choose(page, 'accidentClaim', claim.kind === 'accident' ? texts.yesButtonText : texts.noButtonText);
@@ -183,14 +184,14 @@ export async function openStep2(page: Page, claim: Step2Claim, texts: Texts = TE
   await startClaimAtStep1(page);
   await step1Form(page).waitFor({ state: 'visible' });
   await answerStep1(page, claim, texts);
-  await step1(page).getByTestId('claim-step1-next').click();
+  await press(step1(page).getByTestId('claim-step1-next'));
   await waitForRoute(page, 'EClaimStep2');
   await step2Form(page).waitFor({ state: 'visible' });
 }
 
 /** Taps a step-2 field that opens the option sheet and picks the option with this label. */
 export async function pickIn(page: Page, testId: string, label: string): Promise<void> {
-  await (await control(page, testId, '[role="button"]')).click();
+  await press(await control(page, testId, '[role="button"]'));
   await pickFromSheet(page, label);
 }
 
@@ -208,12 +209,15 @@ async function control(page: Page, testId: string, self: string): Promise<Locato
 /** The text box of a field: the field itself, or the one box inside the block that carries the id. */
 const textBox = (page: Page, testId: string): Promise<Locator> => control(page, testId, 'input, textarea');
 
+/** Leaves the focused field as a keyboard user does, by Tab, so that what leaving it does is done. */
+async function leaveField(page: Page): Promise<void> {
+  await page.keyboard.press('Tab');
+}
+
 /** Types a text into a step-2 field as a user would, and leaves the field (amounts tidy up then). */
 export async function typeIn(page: Page, testId: string, text: string): Promise<void> {
-  const box = await textBox(page, testId);
-  await box.click();
-  await box.fill(text);
-  await box.blur();
+  await typeInto(await textBox(page, testId), text, { clear: true });
+  await leaveField(page);
 }
 
 /** What a step-2 text box holds. */
@@ -235,9 +239,9 @@ const todayInCalendar = (page: Page): Locator => page.locator('[role="button"][a
  */
 export async function pickToday(page: Page, testId: string, { period = false } = {}): Promise<void> {
   // The calendar field is the one control that tells whether its calendar is open.
-  await (await control(page, testId, '[aria-expanded]')).click();
-  await todayInCalendar(page).click();
-  if (period) await todayInCalendar(page).click();
+  await press(await control(page, testId, '[aria-expanded]'));
+  await press(todayInCalendar(page));
+  if (period) await press(todayInCalendar(page));
   await todayInCalendar(page).waitFor({ state: 'detached' });
 }
 
@@ -252,13 +256,15 @@ export async function isTicked(page: Page, text: string): Promise<boolean> {
 
 /**
  * Types into a diagnosis search field and picks the listed diagnosis whose spoken name this is
- * (its English and Chinese names with a blank between).
+ * (its English and Chinese names with a blank between). A group claim's first tap on the box
+ * lists every diagnosis without the keyboard, so the customer taps once to open the list and
+ * again to type.
  */
 export async function searchAndPick(page: Page, testId: string, query: string, name: string): Promise<void> {
   const box = await textBox(page, testId);
-  await box.click();
-  await box.fill(query);
-  await step2(page).getByRole('button', { name, exact: true }).click();
+  await press(box);
+  await typeInto(box, query, { clear: true });
+  await press(step2(page).getByRole('button', { name, exact: true }));
 }
 
 /** The claim's alert dialog that shows in front, such as the verification's message. */
@@ -266,7 +272,7 @@ export const claimAlert = (page: Page): Locator => page.getByTestId('zev-alert-m
 
 /** Presses Next of step 2. */
 export async function step2Next(page: Page): Promise<void> {
-  await step2(page).getByTestId('claim-step2-next').click();
+  await press(step2(page).getByTestId('claim-step2-next'));
 }
 
 /** Presses Next of step 2 and waits for the documents step. */
@@ -278,15 +284,15 @@ export async function step2ToDocuments(page: Page): Promise<void> {
 
 /** Presses Back of step 2 and waits for step 1's form. */
 export async function step2Back(page: Page): Promise<void> {
-  await step2(page).getByTestId('claim-step2-back').click();
+  await press(step2(page).getByTestId('claim-step2-back'));
   await waitForRoute(page, 'EClaimStep1');
   await step1Form(page).waitFor({ state: 'visible' });
 }
 
 /** From step 1 of a claim out of it, through the exit question, to the claim links it began at. */
 export async function leaveClaimFromStep1(page: Page): Promise<void> {
-  await step1(page).getByTestId('claim-step1-back').click();
-  await page.getByTestId('exit-alert').getByRole('button', { name: 'OK' }).click();
+  await press(step1(page).getByTestId('claim-step1-back'));
+  await press(page.getByTestId('exit-alert').getByRole('button', { name: 'OK' }));
   await backAtClaimLinks(page);
 }
 
@@ -360,10 +366,10 @@ export async function uploadPictures(
   files: PictureFile[],
   texts: Texts = TEXTS.en,
 ): Promise<void> {
-  await documentsField(page, uploadTestId).click();
-  const chooser = page.waitForEvent('filechooser');
-  await pickFromSheet(page, texts['Choose Files']);
-  await (await chooser).setFiles(files);
+  await press(documentsField(page, uploadTestId));
+  const sheet = page.getByTestId('picker-sheet');
+  await chooseFiles(sheet.getByRole('radio', { name: texts['Choose Files'], exact: true }), files);
+  await sheet.waitFor({ state: 'hidden' });
   await page.getByTestId('claim-loader-modal').waitFor({ state: 'detached', timeout: 30000 });
 }
 
@@ -371,7 +377,7 @@ export async function uploadPictures(
 export async function pickInDocuments(page: Page, testId: string, label: string): Promise<void> {
   const field = documentsField(page, testId);
   const self = await field.evaluate((el) => el.matches('[role="button"]'));
-  await (self ? field : field.locator('[role="button"]').first()).click();
+  await press(self ? field : field.locator('[role="button"]').first());
   await pickFromSheet(page, label);
 }
 
@@ -379,10 +385,8 @@ export async function pickInDocuments(page: Page, testId: string, label: string)
 export async function typeInDocuments(page: Page, testId: string, text: string): Promise<void> {
   const field = documentsField(page, testId);
   const self = await field.evaluate((el) => el.matches('input, textarea'));
-  const box = self ? field : field.locator('input, textarea').first();
-  await box.click();
-  await box.fill(text);
-  await box.blur();
+  await typeInto(self ? field : field.locator('input, textarea').first(), text, { clear: true });
+  await leaveField(page);
 }
 
 /** Opens a documents-step date field and picks today; a period takes today as its start and end. */
@@ -393,15 +397,15 @@ export async function pickTodayInDocuments(
 ): Promise<void> {
   const field = documentsField(page, testId);
   const self = await field.evaluate((el) => el.matches('[aria-expanded]'));
-  await (self ? field : field.locator('[aria-expanded]').first()).click();
-  await todayInCalendar(page).click();
-  if (period) await todayInCalendar(page).click();
+  await press(self ? field : field.locator('[aria-expanded]').first());
+  await press(todayInCalendar(page));
+  if (period) await press(todayInCalendar(page));
   await todayInCalendar(page).waitFor({ state: 'detached' });
 }
 
 /** Presses Next of the documents step. */
 export async function documentsNext(page: Page): Promise<void> {
-  await documentsField(page, 'claim-step3-next').click();
+  await press(documentsField(page, 'claim-step3-next'));
 }
 
 /** Presses Next of the documents step and waits for the review. */
@@ -432,6 +436,56 @@ export async function accidentClaimToReview(page: Page): Promise<void> {
 }
 
 /**
+ * The group member's consultation claim from the details step to the review: a receipt of
+ * 1,234.50 for a common cold seen today, with one picture of the receipt.
+ */
+export async function groupClaimToReview(page: Page): Promise<void> {
+  await openStep2(page, { kind: 'consultation' });
+  await typeIn(page, 'receiptAmount', '1234.50');
+  await pickToday(page, 'consultationDate');
+  await searchAndPick(page, 'diagnosisSearch', 'cold', 'Common cold 感冒');
+  await step2ToDocuments(page);
+  await uploadPictures(page, 'receipt-upload', [
+    await photoFile(page, { width: 1200, height: 1600, name: 'gp.jpg' }),
+  ]);
+  await documentsToReview(page);
+}
+
+// ---- The review and the thank-you page ----
+
+/** The review's screen. */
+export const review = (page: Page): Locator => inFront(page, 'screen-EClaimReviewScreen');
+
+/** The thank-you page that a sent claim ends on. */
+export const thankYou = (page: Page): Locator => inFront(page, 'screen-EClaimPostSubmitScreen');
+
+/** The review's Submit. */
+export const submit = (page: Page): Locator => review(page).getByTestId('claim-step4-submit');
+
+/** Ticks the review's declaration, which Submit waits for, and sees it ticked. */
+export async function acceptTerms(page: Page): Promise<void> {
+  const box = review(page).getByRole('checkbox', { name: TEXTS.en.eClaimStep4AcceptTerms, exact: true });
+  await press(box);
+  await expect.poll(() => box.getAttribute('aria-checked')).toBe('true');
+}
+
+/** Ticks the declaration and presses Submit, up to the thank-you page; gives its reference number. */
+export async function submitToThankYou(page: Page): Promise<string> {
+  await acceptTerms(page);
+  await press(submit(page));
+  await thankYou(page).waitFor({ state: 'visible', timeout: 20000 });
+  return (await thankYou(page).getByTestId('thank-you-ref-no').textContent()) ?? '';
+}
+
+/** Closes the claims feedback form that Done opens over the thank-you page. */
+export async function closeFeedbackForm(page: Page): Promise<void> {
+  const panel = page.getByTestId('feedback-panel');
+  await panel.waitFor({ state: 'visible', timeout: 10000 });
+  await press(panel.getByTestId('feedback-close'));
+  await panel.waitFor({ state: 'detached' });
+}
+
+/**
  * Fills the first receipt of an accident claim's documents step as a physiotherapy receipt of
  * 680 dated today, from Harbour View Physiotherapy Centre picked from the provider list. The day
  * goes first: the referral question that physiotherapy brings stands where the calendar opens.
@@ -441,16 +495,21 @@ export async function fillPhysiotherapyReceipt(page: Page): Promise<void> {
   await typeInDocuments(page, 'receiptAmount-0', '680');
   await pickInDocuments(page, 'receiptTreatmentType-0', 'Physiotherapy');
   await typeInDocuments(page, 'receiptProvider-0', 'Harbour');
-  await documentsField(page, 'receiptProviderList-0')
-    .getByRole('button', { name: 'Harbour View Physiotherapy Centre', exact: true })
-    .click();
+  await press(
+    documentsField(page, 'receiptProviderList-0').getByRole('button', {
+      name: 'Harbour View Physiotherapy Centre',
+      exact: true,
+    }),
+  );
 }
 
 /** Answers the referral question that a physiotherapy receipt brings with a letter sent now. */
 export async function sendReferralLetterNow(page: Page): Promise<void> {
-  await documentsField(page, 'referralQuestion')
-    .getByText('I want to submit the referral letter now', { exact: true })
-    .click();
+  await press(
+    documentsField(page, 'referralQuestion').getByText('I want to submit the referral letter now', {
+      exact: true,
+    }),
+  );
   await uploadPictures(page, 'referralUpload', [
     await photoFile(page, { width: 1200, height: 1600, name: 'letter.jpg' }),
   ]);

@@ -1,10 +1,10 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 // The claim status the way a customer reaches it: the Health tab's claim history option, its
 // cards and filter, and the details page of one claim.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { config } from '../src/config';
 import { bringTabToFront, contentFrame } from './contentKit';
+import { press } from './person';
 import { waitForRoute } from './startupKit';
 
 /** The Health tab's claim status option: its place in the tab's sub-option bar. */
@@ -27,7 +27,7 @@ export const INDIVIDUAL_DETAILS_PATH = `/stub/cis${config.API_GET_ECLAIM_IL_DETA
 /** From any tab to the Health tab's claim status, as a customer taps it. */
 export async function openClaimStatus(page: Page): Promise<void> {
   await bringTabToFront(page, 'tab-Health');
-  await page.getByTestId(CLAIM_STATUS_OPTION).first().click();
+  await press(page.getByTestId(CLAIM_STATUS_OPTION).first());
 }
 
 /** Waits until the claim history shows its cards. */
@@ -37,7 +37,7 @@ export async function cardsShown(page: Page): Promise<void> {
 
 /** Opens the card at `index` and waits for the details page's claim. */
 export async function openCard(page: Page, index: number): Promise<void> {
-  await card(page, index).click();
+  await press(card(page, index));
   await waitForRoute(page, 'ClaimStatusDetails');
   await details(page).getByTestId('claimDetails').waitFor({ state: 'visible', timeout: 15000 });
 }
@@ -47,7 +47,7 @@ export async function detailText(page: Page, testId: string): Promise<string> {
   return (await details(page).getByTestId(testId).first().textContent()) ?? '';
 }
 
-const pressBack = (page: Page) => page.locator('[data-testid="header-back"]:visible').last().click();
+const pressBack = (page: Page) => press(page.locator('[data-testid="header-back"]:visible').last());
 
 /** The header's back on the details page, to the claim history. */
 export async function backToList(page: Page): Promise<void> {

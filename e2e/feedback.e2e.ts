@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { FEEDBACK_FORM_REQUEST_PATH, FEEDBACK_SUBMISSION_PATH } from '../stub/routes/feedback';
@@ -8,6 +7,7 @@ import { contentFrame } from './contentKit';
 import { toWelcomePage } from './signinKit';
 import { waitForRoute } from './startupKit';
 import { startApp, type AppUnderTest } from './harness';
+import { press, typeInto } from './person';
 
 // The app feedback form that a content page asks for: a new user rates the app, comments and
 // sends, sees the thank-you form and closes it, and the page hears that a form was shown; a
@@ -21,7 +21,7 @@ const RATE_US = '/stub/content/en/razov/rate-us.html';
  * page opens in the content host, and a link of that page leads on to it.
  */
 async function openRateUsPage(page: Page): Promise<Frame> {
-  await page.getByTestId('login-welcome-forgot').click();
+  await press(page.getByTestId('login-welcome-forgot'));
   await waitForRoute(page, 'AemScreen');
   const forgot = await contentFrame(page);
   await forgot.evaluate((href) => {
@@ -31,7 +31,7 @@ async function openRateUsPage(page: Page): Promise<Frame> {
     link.textContent = 'Rate us';
     document.body.append(link);
   }, RATE_US);
-  await forgot.locator('#rate-us').click();
+  await press(forgot.locator('#rate-us'));
   await page.waitForFunction(
     (path) =>
       Array.from(document.querySelectorAll('iframe')).some(
@@ -70,15 +70,15 @@ describe('the app feedback form of a content page', () => {
 
   it('a new user rates, comments and sends; the thank-you form closes and the page hears formDidShow', async () => {
     const { page } = app;
-    await frame.locator('#rate').click();
+    await press(frame.locator('#rate'));
     await expect.poll(() => formTitle(page).textContent()).toBe('Rate the Razov app');
     await expectAccessible(page, 'the feedback form');
     // The form opens on its rating; the rest shows once a star is chosen.
     expect(await panel(page).getByTestId('feedback-comment').count()).toBe(0);
-    await panel(page).getByRole('radio', { name: '3 stars' }).click();
+    await press(panel(page).getByRole('radio', { name: '3 stars' }));
     const comment = panel(page).getByRole('textbox', { name: 'Your comment' });
-    await comment.fill('Finding my policies\ntakes too many taps.');
-    await panel(page).getByRole('button', { name: 'Submit' }).click();
+    await typeInto(comment, 'Finding my policies\ntakes too many taps.');
+    await press(panel(page).getByRole('button', { name: 'Submit' }));
     await expect
       .poll(() => formTitle(page).textContent(), { timeout: 10000 })
       .toBe('Thank you for your rating');
@@ -97,7 +97,7 @@ describe('the app feedback form of a content page', () => {
 
     // Submit presses closer together than a second are dropped: the thank-you form's button too.
     await page.waitForTimeout(1100);
-    await panel(page).getByRole('button', { name: 'Close' }).last().click();
+    await press(panel(page).getByRole('button', { name: 'Close' }).last());
     await panel(page).waitFor({ state: 'detached' });
     await expect
       .poll(() => replyOf(frame))
@@ -111,7 +111,7 @@ describe('the app feedback form of a content page', () => {
     await frame.evaluate(() => {
       document.getElementById('reply')!.textContent = '';
     });
-    await frame.locator('#rate').click();
+    await press(frame.locator('#rate'));
     await expect
       .poll(() => replyOf(frame))
       .toBe(JSON.stringify({ method: 'showRatingForm_C', formDidShow: false }));
@@ -124,12 +124,12 @@ describe('the app feedback form of a content page', () => {
     const { page } = app;
     await pastRequestThrottle(page);
     frame = await contentFrame(page);
-    await frame.locator('#rate').click();
+    await press(frame.locator('#rate'));
     await expect.poll(() => formTitle(page).textContent()).toBe('Rate the Razov app');
     await app.stub.fault({ method: 'POST', path: FEEDBACK_SUBMISSION_PATH, status: 503 });
-    await panel(page).getByRole('radio', { name: '2 stars' }).click();
-    await panel(page).getByRole('textbox', { name: 'Your comment' }).fill('Slow today');
-    await panel(page).getByRole('button', { name: 'Submit' }).click();
+    await press(panel(page).getByRole('radio', { name: '2 stars' }));
+    await typeInto(panel(page).getByRole('textbox', { name: 'Your comment' }), 'Slow today');
+    await press(panel(page).getByRole('button', { name: 'Submit' }));
     await expect
       .poll(() => panel(page).getByTestId('feedback-not-sent').textContent())
       .toBe('Your answers were not sent. Please try again.');
@@ -143,13 +143,13 @@ describe('the app feedback form of a content page', () => {
 
     await app.stub.reset();
     await page.waitForTimeout(1100);
-    await panel(page).getByRole('button', { name: 'Submit' }).click();
+    await press(panel(page).getByRole('button', { name: 'Submit' }));
     await expect
       .poll(() => formTitle(page).textContent(), { timeout: 10000 })
       .toBe('Thank you for your rating');
     const [sent] = await submissions(app);
     expect(sent?.body).toMatchObject({ rating: 2, free_text: 'Slow today' });
-    await panel(page).getByTestId('feedback-close').click();
+    await press(panel(page).getByTestId('feedback-close'));
     await panel(page).waitFor({ state: 'detached' });
   });
 });

@@ -1,10 +1,10 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import type { ViteDevServer } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { accessibilityFindings } from './axe';
 import { VIEWPORT } from './harness';
 import { launchChromium, startPageServer } from './pageKit';
+import { press, reach, tabTo } from './person';
 
 // The modal time wheel in Chromium, on a bare page of the dev server: the browser's own focus
 // handling, keys and mouse wheel are what is checked.
@@ -28,7 +28,7 @@ beforeEach(async () => {
   await page.goto(`${address}/e2e/pages/time-wheel.html`);
   // A cold page server bundles the page on its first visit, which takes a while on a busy machine.
   await page.waitForFunction(() => '__timeWheelReady' in window, undefined, { timeout: 50000 });
-  await page.getByTestId('time-box').click();
+  await press(page.getByTestId('time-box'));
   await page.getByRole('dialog', { name: 'Time' }).waitFor();
 });
 
@@ -56,19 +56,20 @@ describe('time wheel in the browser', () => {
     // the app; that finding belongs to the sheet, and the wheel is judged on all the others.
     const findings = await accessibilityFindings(page, 'the time wheel');
     expect(findings.filter((line) => !line.includes(' aria-dialog-name '))).toEqual([]);
-    await wheel('Hour').focus();
+    await tabTo(wheel('Hour'));
     await page.keyboard.press('ArrowUp');
     await page.keyboard.press('ArrowUp');
-    await wheel('AM/PM').focus();
+    await tabTo(wheel('AM/PM'));
     await page.keyboard.press('ArrowDown');
     expect(await reading()).toEqual(['11', '30', 'PM']);
-    await page.getByRole('button', { name: 'OK' }).click();
+    await press(page.getByRole('button', { name: 'OK' }));
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     expect(await boxText()).toBe('11:30 PM');
   });
 
   it('turns a wheel a row per mouse-wheel notch, in either direction', async () => {
-    await wheel('Minute').hover();
+    const over = await reach(wheel('Minute'));
+    await page.mouse.move(over.x, over.y);
     await page.mouse.wheel(0, 100);
     await page.mouse.wheel(0, 100);
     await page.mouse.wheel(0, 100);

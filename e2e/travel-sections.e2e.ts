@@ -1,9 +1,9 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import type { ViteDevServer } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { VIEWPORT } from './harness';
 import { launchChromium, startPageServer } from './pageKit';
+import { press, reach, typeInto } from './person';
 
 // The travel sections with rows in Chromium, where layout positions, scrolling and typing are
 // the browser's own: a date field lies over its room and opens over the fields below, a pressed
@@ -51,7 +51,7 @@ describe('travel sections in Chromium', () => {
     const amountBefore = await box(page, 'propertyLossItemAmount-0');
     expect(amountBefore.y).toBeGreaterThan((fieldBox?.y ?? 0) + (fieldBox?.height ?? 0));
 
-    await field.click();
+    await press(field);
     const day = page.getByRole('button', { name: /^\w+day, / }).first();
     await day.waitFor();
     // The page scrolls to the label; the amount keeps its place under it.
@@ -86,10 +86,10 @@ describe('travel sections in Chromium', () => {
 
   it('brings a pressed date field’s label to the top of the page, also inside a row', async () => {
     const page = await openPage();
-    await page.getByTestId('propertyLossItem-add').click();
+    await press(page.getByTestId('propertyLossItem-add'));
     const label = page.getByText('Date of Purchase / Document(s) Replacement').nth(1);
-    await label.scrollIntoViewIfNeeded();
-    await page.getByTestId('propertyLossItemPurchaseDate-1').click();
+    await reach(label);
+    await press(page.getByTestId('propertyLossItemPurchaseDate-1'));
     await expect.poll(async () => (await label.boundingBox())?.y ?? -1).toBeLessThan(2);
     expect((await label.boundingBox())?.y).toBeGreaterThan(-2);
     await page.close();
@@ -98,24 +98,22 @@ describe('travel sections in Chromium', () => {
   it('types into the amount only digits and dots that follow a digit, ten at most', async () => {
     const page = await openPage();
     const amount = page.getByTestId('propertyLossItemAmount-0');
-    await amount.click();
-    await page.keyboard.type('.12a.3,4');
+    await typeInto(amount, '.12a.3,4');
     await expect.poll(() => amount.inputValue()).toBe('12.34');
-    await amount.fill('');
-    await amount.pressSequentially('123456789012');
+    await typeInto(amount, '123456789012', { clear: true });
     await expect.poll(() => amount.inputValue()).toBe('1234567890');
     const other = page.getByTestId('otherValueAmount-0');
-    await other.pressSequentially('123456789012.345');
+    await typeInto(other, '123456789012.345');
     await expect.poll(() => other.inputValue()).toBe('123456789012.345');
-    await page.getByTestId('otherIncidentTime-0-am').click();
+    await press(page.getByTestId('otherIncidentTime-0-am'));
     await page.getByText('Amount should not be more than 2 decimal places').waitFor();
     await page.close();
   });
 
   it('in Chinese, an added item and an added incident show the Chinese currency label', async () => {
     const page = await openPage('zh-Hant');
-    await page.getByTestId('propertyLossItem-add').click();
-    await page.getByTestId('otherIncident-add').click();
+    await press(page.getByTestId('propertyLossItem-add'));
+    await press(page.getByTestId('otherIncident-add'));
     // The field's text, without the arrow glyph after it.
     const shown = (testID: string) => page.getByTestId(testID).locator('div[dir="auto"]').first().innerText();
     await expect.poll(() => shown('propertyLossItemCurrency-1')).toBe('港元');
