@@ -11,6 +11,7 @@ import Icon from '../Icon';
 import LazyLoad, { LazyLoadBlock } from '../LazyLoad';
 import { LoadFailed } from '../LoadFailed';
 import { imageSource, ratedDate, type KitPhotoRecord } from '../photoRecord';
+import { useShownPicture } from '../shownPicture';
 import { useDazureText } from '../texts';
 
 export const EARNED_POINTS_DATE_FORMAT = 'yyyy-MM-dd';
@@ -57,7 +58,8 @@ const PointsRow = memo(function PointsRow({
   scoreText: string;
   ptsText: string;
 }) {
-  const uri = imageSource(record);
+  // Thumbnails lie among the app's own files, which the picture view cannot load by their path.
+  const uri = useShownPicture(imageSource(record));
   return (
     <Pressable testID="item" role="button" style={styles.row} onPress={() => onPress(record)}>
       <View style={styles.rowInner}>
