@@ -11,7 +11,6 @@ import Icon from '../Icon';
 import LazyLoad, { LazyLoadBlock } from '../LazyLoad';
 import { LoadFailed } from '../LoadFailed';
 import { imageSource, ratedDate, type KitPhotoRecord } from '../photoRecord';
-import { useShownPicture } from '../shownPicture';
 import { useDazureText } from '../texts';
 
 export const EARNED_POINTS_DATE_FORMAT = 'yyyy-MM-dd';
@@ -58,8 +57,7 @@ const PointsRow = memo(function PointsRow({
   scoreText: string;
   ptsText: string;
 }) {
-  // Thumbnails lie among the app's own files, which the picture view cannot load by their path.
-  const uri = useShownPicture(imageSource(record));
+  const uri = imageSource(record);
   return (
     <Pressable testID="item" role="button" style={styles.row} onPress={() => onPress(record)}>
       <View style={styles.rowInner}>
