@@ -10,6 +10,7 @@ import Button from '../Button';
 import Icon from '../Icon';
 import LazyLoad, { LazyLoadBlock } from '../LazyLoad';
 import { LoadFailed } from '../LoadFailed';
+import { useShownPicture } from '../shownPicture';
 import { imageSource, ratedDate, type KitPhotoRecord } from '../photoRecord';
 import { useDazureText } from '../texts';
 
@@ -57,11 +58,16 @@ const PointsRow = memo(function PointsRow({
   scoreText: string;
   ptsText: string;
 }) {
-  const uri = imageSource(record);
+  // Thumbnails lie among the app's own files, which the picture view cannot load by their path.
+  const uri = useShownPicture(imageSource(record));
   return (
     <Pressable testID="item" role="button" style={styles.row} onPress={() => onPress(record)}>
       <View style={styles.rowInner}>
-        {uri ? <Image source={{ uri }} style={styles.thumb} /> : <View style={styles.thumb} />}
+        {uri ? (
+          <Image testID="points-picture" source={{ uri }} style={styles.thumb} />
+        ) : (
+          <View style={styles.thumb} />
+        )}
         <View style={styles.middle}>
           <Text style={styles.date}>{ratedDate(record.ratedDatetime)}</Text>
           <Text style={styles.score}>{`${scoreText} ${String(record.rating ?? '')}`}</Text>
