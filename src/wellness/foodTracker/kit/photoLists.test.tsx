@@ -28,8 +28,8 @@ describe("the food tracker's photo lists", () => {
     vi.stubGlobal(
       'URL',
       class extends URL {
-        static createObjectURL = () => 'blob:kept';
-        static revokeObjectURL = () => undefined;
+        static override createObjectURL = () => 'blob:kept';
+        static override revokeObjectURL = () => undefined;
       },
     );
     render(list([kept]));
