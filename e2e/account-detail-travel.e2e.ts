@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   contentPageAt,
@@ -16,6 +15,7 @@ import { startApp, type AppUnderTest } from './harness';
 import { expectScreen } from './screenKit';
 import { putOffSecondFactorInvitation } from './signinKit';
 import { waitForRoute } from './startupKit';
+import { press } from './person';
 
 // The traveller's travel policy as a new customer finds it from the account tab, listed under
 // the plan name its page shows: its header with the policy's own data, the page that manages its
@@ -53,7 +53,7 @@ describe("the traveller's travel policy", () => {
       },
     );
 
-    await shown.getByRole('button', { name: 'MANAGE MY TRIPS' }).click();
+    await press(shown.getByRole('button', { name: 'MANAGE MY TRIPS' }));
     const trips = await contentPageAt(page, TRIPS_PAGE);
     expect(await listedEntries(trips, 'query')).toMatchObject({ polNum: 'TR40000001', lang: 'en' });
     await closeContentPage(page, shown);
@@ -61,7 +61,7 @@ describe("the traveller's travel policy", () => {
 
   it('"SUBMIT CLAIM" goes to the first step of the claim flow', async () => {
     const { page } = app;
-    await detailPage(page, 'Travel').getByRole('button', { name: 'SUBMIT CLAIM' }).click();
+    await press(detailPage(page, 'Travel').getByRole('button', { name: 'SUBMIT CLAIM' }));
     await waitForRoute(page, 'EClaimStep1');
     await page.getByTestId('screen-EClaimFirstScreen').waitFor({ state: 'visible' });
   });

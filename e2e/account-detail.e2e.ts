@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import pension from '../stub/fixtures/account-policies/pension.json';
@@ -24,6 +23,7 @@ import {
 } from './accountDetailKit';
 import { signInAsMember } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
+import { press, pressByKeys } from './person';
 
 // The group member's pension and group-insurance pages as a new member finds them from the
 // account tab: each section with the plan's own data, the ways to pay with the plan's bill type,
@@ -40,7 +40,7 @@ const qrOf = (account: { tvcQrCode: { qrCodeList: { qrCodeImageData: string }[] 
 
 /** The channel of the payment methods with this title, opened. */
 async function openChannel(methods: Locator, channel: string): Promise<Locator> {
-  await methods.getByTestId(`payment-${channel}-expand`).click();
+  await press(methods.getByTestId(`payment-${channel}-expand`));
   const notes = methods.getByTestId(`payment-${channel}-notes`);
   await notes.waitFor({ state: 'visible' });
   return notes;
@@ -94,7 +94,7 @@ describe("the group member's pension and group plans", () => {
     ]);
 
     const details = await openSection(shown, 'ACCOUNT DETAILS', 'pension-account-details');
-    await details.getByRole('button', { name: 'EXPAND' }).click();
+    await press(details.getByRole('button', { name: 'EXPAND' }));
     const totals = await linesOf(details);
     expect(totals.slice(0, 2)).toEqual(['As of 24 Dec 2026', 'ZEV MPF MASTER TRUST SCHEME']);
     expect(
@@ -158,7 +158,7 @@ describe("the group member's pension and group plans", () => {
 
     await openChannel(methods, 'fps');
     const gateway = app.context.waitForEvent('page');
-    await methods.getByRole('button', { name: 'DOWNLOAD YOUR FPS QR CODE' }).click();
+    await press(methods.getByRole('button', { name: 'DOWNLOAD YOUR FPS QR CODE' }));
     const opened = await gateway;
     try {
       await opened.waitForLoadState('domcontentloaded');
@@ -195,7 +195,7 @@ describe("the group member's pension and group plans", () => {
     const { page } = app;
     const shown = detailPage(page, 'PT');
     const contact = shown.getByTestId('contact-information-body');
-    await contact.getByRole('link', { name: 'EDIT' }).click();
+    await press(contact.getByRole('link', { name: 'EDIT' }));
     const frame = await contentPageAt(page, CHANGE_CONTACT_PAGE);
     const session = await listedEntries(frame, 'session');
     expect(session.params).toBe(
@@ -225,7 +225,7 @@ describe("the group member's pension and group plans", () => {
     await expect.poll(() => shownQR(methods)).toBe(`data:image/png;base64,${qrOf(second)}`);
 
     const details = await openSection(shown, 'ACCOUNT DETAILS', 'pension-account-details');
-    await details.getByRole('button', { name: 'EXPAND' }).click();
+    await press(details.getByRole('button', { name: 'EXPAND' }));
     const totals = await linesOf(details);
     expect(totals).toContain('ZEV ORSO RETIREMENT SCHEME');
     expect(valuesUnder(totals, ['Total Portfolio Value'])).toEqual({
@@ -263,7 +263,7 @@ describe("the group member's pension and group plans", () => {
     expect(await shown.getByRole('button', { name: 'COVERAGE', exact: true }).count()).toBe(0);
 
     await app.stub.reset();
-    await failed.getByTestId('error-view-reload').click();
+    await press(failed.getByTestId('error-view-reload'));
     await shown
       .getByRole('button', { name: 'COVERAGE', exact: true })
       .waitFor({ state: 'visible', timeout: 15000 });
@@ -301,8 +301,8 @@ describe("the group member's pension and group plans", () => {
       ['Lam Chi Keung', 'M0042-002'],
     ]);
     const member = insured.first();
-    await member.getByRole('button', { name: 'EXPAND' }).click();
-    await member.getByRole('button', { name: 'Hospital and Surgical', exact: true }).click();
+    await press(member.getByRole('button', { name: 'EXPAND' }));
+    await press(member.getByRole('button', { name: 'Hospital and Surgical', exact: true }));
     const document = await contentPageAt(page, BENEFIT_PAGE);
     expect(await listedEntries(document, 'query')).toMatchObject({
       polNum: 'CS30000001',
@@ -312,15 +312,15 @@ describe("the group member's pension and group plans", () => {
     });
     await closeContentPage(page, shown);
 
-    // The floating chat button may lie over the row where the page stops: press it by keyboard.
-    await member.getByRole('button', { name: 'Outpatient', exact: true }).press('Enter');
+    // By keyboard: the row where the page stops is reached by Tab as well as by the wheel.
+    await pressByKeys(member.getByRole('button', { name: 'Outpatient', exact: true }));
     const notice = page.getByRole('alertdialog', { name: 'BENEFIT COVERAGE' });
     await notice.waitFor({ state: 'visible' });
     expect(await notice.getByTestId('zev-alert-message').innerText()).toBe(
       'For enquires about benefits details, please contact our customer service hotline at .',
     );
     expect(await notice.getByRole('button').allInnerTexts()).toEqual(['CLOSE']);
-    await notice.getByRole('button', { name: 'CLOSE' }).click();
+    await press(notice.getByRole('button', { name: 'CLOSE' }));
     await notice.waitFor({ state: 'detached' });
     expect(await shown.isVisible()).toBe(true);
   });

@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import {
@@ -11,6 +10,7 @@ import {
 } from './accountDetailKit';
 import { signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
+import { press } from './person';
 
 // The policy holder's investment-linked, savings, annuity and home policies as a new holder finds
 // them from the account tab: each page's header and sections with that policy's own data, and a
@@ -78,7 +78,7 @@ describe("the policy holder's other life policies", () => {
     expect(totals[totals.indexOf('Total Account Value') - 1]).toBe('USD 29,642.00');
 
     const cies = await openSection(shown, 'CIES INFORMATION', 'cies-information');
-    await cies.getByTestId('cies-ciesInfo-expand').click();
+    await press(cies.getByTestId('cies-ciesInfo-expand'));
     await cies.getByTestId('cies-ciesInfo-details').waitFor({ state: 'visible' });
     expect(
       valuesUnder(await linesOf(cies), ['CIES Reference Number', 'CIES Status', 'Formal Approval Date']),
@@ -93,7 +93,7 @@ describe("the policy holder's other life policies", () => {
     const { page } = app;
     const general = detailPage(page, 'LF').getByTestId('general-information-body');
     const labels = ['Planned Premium(USD)', 'Planned Premium(HKD)', 'Total Rider Premium'];
-    await general.getByRole('button', { name: 'HKD equivalent#' }).first().click();
+    await press(general.getByRole('button', { name: 'HKD equivalent#' }).first());
     await expect
       .poll(async () => valuesUnder(await linesOf(general), labels))
       .toEqual({
@@ -101,7 +101,7 @@ describe("the policy holder's other life policies", () => {
         'Planned Premium(HKD)': '3,900.00',
         'Total Rider Premium': 'USD 35.20',
       });
-    await general.getByRole('button', { name: 'Back to policy currency' }).click();
+    await press(general.getByRole('button', { name: 'Back to policy currency' }));
     await expect
       .poll(async () => valuesUnder(await linesOf(general), labels))
       .toEqual({

@@ -1,9 +1,9 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { detailPage, linesOf, openLifePolicy, openSection, toAccountTab } from './accountDetailKit';
 import { signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
+import { press } from './person';
 
 // The two searches of a life policy's page as a new holder uses them: the dividends payments of
 // one fund over a period, checked before it is sent and surviving a failed search, and the
@@ -15,9 +15,9 @@ const ASIA_BOND = '(ZABD) Zev Asia Bond Fund';
 
 /** Opens a picker field of the section by the name it has before a choice, and picks a title. */
 async function pick(page: Page, scope: Locator, field: string, title: string): Promise<void> {
-  await fieldOf(scope, field).click();
+  await press(fieldOf(scope, field));
   const sheet = page.locator('[data-testid="select-sheet"]:visible');
-  await sheet.getByRole('button', { name: title, exact: true }).click();
+  await press(sheet.getByRole('button', { name: title, exact: true }));
   await sheet.waitFor({ state: 'detached' });
   await expect.poll(() => choiceOf(scope, field)).toBe(title);
 }
@@ -85,7 +85,7 @@ describe("the searches of the policy holder's life policies", () => {
     const form = await openSection(shown, 'DIVIDENDS PAYMENT RECORDS', 'dividends-payment-records');
     expect(await form.getByRole('alert').count()).toBe(0);
 
-    await form.getByRole('button', { name: 'SEARCH', exact: true }).click();
+    await press(form.getByRole('button', { name: 'SEARCH', exact: true }));
     await expect
       .poll(() => form.getByRole('alert').allInnerTexts())
       .toEqual(['Please select the investment option.', 'Please select the period.']);
@@ -104,7 +104,7 @@ describe("the searches of the policy holder's life policies", () => {
     const now = await currentMonth(page);
     expect(await dividendChoices(form)).toEqual([GLOBAL_EQUITY, '2024', 'Jan', now.year, now.month]);
 
-    await form.getByRole('button', { name: 'SEARCH', exact: true }).click();
+    await press(form.getByRole('button', { name: 'SEARCH', exact: true }));
     const results = form.getByTestId('dividend-results');
     await results.waitFor({ state: 'visible', timeout: 10000 });
     // The payment of March 2023 lies before the period and is left out.
@@ -134,13 +134,13 @@ describe("the searches of the policy holder's life policies", () => {
 
     await app.stub.fault({ method: 'GET', path: `${DIVIDEND_SEARCH_PATH}*`, status: 500 });
     const search = form.getByRole('button', { name: 'SEARCH', exact: true });
-    await search.click();
+    await press(search);
     const failed = page.getByRole('alertdialog', { name: 'Razov' });
     await failed.waitFor({ state: 'visible', timeout: 10000 });
     expect((await failed.getByTestId('zev-alert-message').innerText()).split(/\r?\n/)[0]).toBe(
       'System is currently out of service. Please try again later.',
     );
-    await failed.getByRole('button', { name: 'OK', exact: true }).click();
+    await press(failed.getByRole('button', { name: 'OK', exact: true }));
     await failed.waitFor({ state: 'detached' });
     // The spinner has stopped: the button reads SEARCH again and takes another press.
     expect(await search.getAttribute('aria-busy')).not.toBe('true');
@@ -151,7 +151,7 @@ describe("the searches of the policy holder's life policies", () => {
     expect(await form.getByTestId('dividend-results').count()).toBe(0);
 
     await app.stub.reset();
-    await search.click();
+    await press(search);
     const results = form.getByTestId('dividend-results');
     await expect
       .poll(() => paymentRows(results), { timeout: 10000 })
@@ -189,7 +189,7 @@ describe("the searches of the policy holder's life policies", () => {
     expect(await search.getAttribute('aria-disabled')).toBe('true');
 
     await pick(page, section, 'MONTH & YEAR', 'Nov 2026');
-    await search.click();
+    await press(search);
     await expect.poll(() => heading.innerText()).toBe('SEARCH RESULTS');
     expect(await linesOfEach(records)).toEqual([
       record('25 Nov 2026', '1,000.00', '98,000.00'),
@@ -199,7 +199,7 @@ describe("the searches of the policy holder's life policies", () => {
     await pick(page, section, 'MONTH & YEAR', 'Oct 2026');
     // Picking alone does not search: the November records stay until SEARCH is pressed.
     expect(await heading.innerText()).toBe('SEARCH RESULTS');
-    await search.click();
+    await press(search);
     await expect.poll(() => heading.innerText()).toBe('SEARCH RESULT');
     expect(await linesOfEach(records)).toEqual([record('25 Oct 2026', '1,000.00', '99,500.00')]);
   });

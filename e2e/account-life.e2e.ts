@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   closeContentPage,
@@ -13,6 +12,7 @@ import {
 } from './accountDetailKit';
 import { signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
+import { press } from './person';
 
 // The policy holder's life policies as a new holder finds them from the account tab: each page's
 // header and sections with the policy's own data, a premium shown in Hong Kong dollars, the
@@ -142,7 +142,7 @@ describe("the policy holder's life policies", () => {
     const { page } = app;
     const claims = detailPage(page, 'LF').getByTestId('claim-balance-body');
     const earlier = claims.getByRole('tab', { name: '02 Nov 2025 - 01 Nov 2026' });
-    await earlier.click();
+    await press(earlier);
     await expect.poll(() => earlier.getAttribute('aria-selected')).toBe('true');
     const panel = claims.getByTestId('claim-panel');
     await expect
@@ -155,7 +155,7 @@ describe("the policy holder's life policies", () => {
   it('opens the e-contract card with the contract data in its session', async () => {
     const { page } = app;
     const shown = detailPage(page, 'LF');
-    await shown.getByRole('button', { name: 'RADIVA' }).click();
+    await press(shown.getByRole('button', { name: 'RADIVA' }));
     const frame = await contentPageAt(page, E_CONTRACT_PAGE);
     const session = await listedEntries(frame, 'session');
     expect(session.currentLoginId).toBe('lifeholder');
@@ -178,7 +178,7 @@ describe("the policy holder's life policies", () => {
   it('presses "Pay now" and the pay-premium page reads the policy and the amount from its bill', async () => {
     const { page } = app;
     const shown = detailPage(page, 'LF');
-    await shown.getByTestId('general-information-body').getByRole('button', { name: 'Pay now' }).click();
+    await press(shown.getByTestId('general-information-body').getByRole('button', { name: 'Pay now' }));
     const frame = await contentPageAt(page, PAY_PREMIUM_PAGE);
     await expect.poll(() => frame.locator('#bill-state').textContent()).toBe('read');
     expect(await frame.locator('#bill-polNum').textContent()).toBe('L100000101');

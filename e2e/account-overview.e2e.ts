@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { filterAccounts } from './accountDetailKit';
@@ -7,6 +6,7 @@ import { startApp, type AppUnderTest } from './harness';
 import { demoCustomer, putOffSecondFactorInvitation, waitForTabs } from './signinKit';
 import { routeInFront, waitForRoute } from './startupKit';
 import { pathOf } from './screenKit';
+import { press, pressByKeys, typeInto } from './person';
 
 // The account tab's first page, the policy summary, as a new customer finds it: their policies
 // with their figures, each insured's own, the coverage by sector with what each total means,
@@ -41,7 +41,7 @@ const listedAccounts = (page: Page) =>
 async function showAllAccounts(page: Page): Promise<void> {
   const toggle = overview(page).getByTestId('account-list-toggle');
   if ((await toggle.count()) > 0 && (await toggle.getAttribute('aria-expanded')) !== 'true')
-    await toggle.click();
+    await press(toggle);
 }
 
 /** Waits for the summary, then finds no placeholder of the tab or of the page left. */
@@ -70,15 +70,15 @@ describe('the policy summary of a remembered policy holder', () => {
     // The remembered sign-in is a sign-in too: the invitation is due again.
     await putOffSecondFactorInvitation(page);
 
-    await page.getByTestId('tab-Account').first().click();
+    await press(page.getByTestId('tab-Account').first());
     const provider = await contentFrame(page);
     await provider.locator('#password').waitFor({ state: 'visible' });
     expect(await page.getByTestId('tab-Account').first().getAttribute('aria-selected')).not.toBe('true');
     expect((await provider.locator('#loginId').inputValue()).toLowerCase()).toBe(
       holder.loginId.toLowerCase(),
     );
-    await provider.locator('#password').fill(holder.password);
-    await provider.locator('#next').click();
+    await typeInto(provider.locator('#password'), holder.password, { clear: true });
+    await press(provider.locator('#next'));
 
     await expect
       .poll(() => page.getByTestId('tab-Account').first().getAttribute('aria-selected'), { timeout: 15000 })
@@ -109,7 +109,7 @@ describe('the policy summary of a remembered policy holder', () => {
     expect(await summaryTabs(page)).toEqual(['Non inforce Policy(ies) / Account(s)']);
     expect(await listedAccounts(page)).toEqual([[`L100000107${SUPPRESS_NOTICE}`]]);
 
-    await cells(page).first().click();
+    await press(cells(page).first());
     // Nothing to wait for but the absence of a detail page: let the press run its course.
     await page.waitForLoadState('networkidle');
     expect(await page.getByTestId(DETAIL_SCREEN).count()).toBe(0);
@@ -122,7 +122,7 @@ describe('the policy summary of a remembered policy holder', () => {
     const { page } = app;
     const all = overview(page).getByRole('button', { name: /^All insured \/ member \(2\)$/ });
     expect(await all.getAttribute('aria-pressed')).toBe('true');
-    await ownerChip(page, 'Chan Mei Mei').click();
+    await press(ownerChip(page, 'Chan Mei Mei'));
     await expect.poll(() => ownerChip(page, 'Chan Mei Mei').getAttribute('aria-pressed')).toBe('true');
     expect(await all.getAttribute('aria-pressed')).toBe('false');
     expect(await listedAccounts(page)).toEqual([
@@ -133,8 +133,8 @@ describe('the policy summary of a remembered policy holder', () => {
 
   it('explains a coverage total in a dialog that holds the focus and gives it back', async () => {
     const { page } = app;
-    await ownerChip(page, 'Chan Tai Man').click();
-    await overview(page).getByRole('tab', { name: 'Coverage(s)' }).click();
+    await press(ownerChip(page, 'Chan Tai Man'));
+    await press(overview(page).getByRole('tab', { name: 'Coverage(s)' }));
     // The first sectors with their totals, the others behind the show-all tab.
     const sectors = overview(page).getByTestId('coverage-cell-name');
     await sectors.first().waitFor({ state: 'visible' });
@@ -144,7 +144,7 @@ describe('the policy summary of a remembered policy holder', () => {
       'USD 83,250.75',
     ]);
     const showAll = overview(page).getByTestId('coverage-show-all');
-    await showAll.click();
+    await press(showAll);
     await expect.poll(() => showAll.getAttribute('aria-expanded')).toBe('true');
     expect(await sectors.allInnerTexts()).toEqual([
       'LIFE PROTECTION',
@@ -154,8 +154,7 @@ describe('the policy summary of a remembered policy holder', () => {
 
     const explain = overview(page).getByRole('button', { name: / \?$/ }).first();
     const title = ((await explain.getAttribute('aria-label')) ?? '').replace(/ \?$/, '');
-    await explain.focus();
-    await explain.press('Enter');
+    await pressByKeys(explain);
     const dialog = page.getByTestId('coverage-dialog');
     await dialog.waitFor({ state: 'visible' });
     expect(await dialog.getAttribute('aria-label')).toBe(title);
@@ -175,8 +174,8 @@ describe('the policy summary of a remembered policy holder', () => {
 
   it('opens the detail page of a pressed policy with its account and the session', async () => {
     const { page } = app;
-    await overview(page).getByRole('tab', { name: 'Policy(ies) / Account(s)' }).click();
-    await cells(page).filter({ hasText: 'L100000102' }).click();
+    await press(overview(page).getByRole('tab', { name: 'Policy(ies) / Account(s)' }));
+    await press(cells(page).filter({ hasText: 'L100000102' }));
     await page.getByTestId(DETAIL_SCREEN).waitFor({ state: 'visible' });
     await waitForRoute(page, 'AccountDetail');
     const params = (await routeInFront(page))?.params ?? {};
@@ -194,7 +193,7 @@ describe('the policy summary of a remembered policy holder', () => {
 
   it('shows a menu entry’s content page in the tab', async () => {
     const { page } = app;
-    await accountTab(page).getByTestId('account-menu-menu00002').click();
+    await press(accountTab(page).getByTestId('account-menu-menu00002'));
     const frame = await contentFrame(page);
     const opened = '/stub/content/en/razov/my-policy-assistant/portfolio-summary-v5.app.html?rmvsec=y';
     await expect.poll(() => frame.locator('#opened-with').textContent()).toContain(opened);
@@ -225,7 +224,7 @@ describe('the policy summary of a group member', () => {
     expect(await overview(page).count()).toBe(0);
 
     await app.stub.reset();
-    await failed.getByTestId('error-view-reload').click();
+    await press(failed.getByTestId('error-view-reload'));
     await summaryShown(page);
     expect(await accountTab(page).getByTestId('error-view').count()).toBe(0);
   });

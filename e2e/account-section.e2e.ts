@@ -1,10 +1,10 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import type { ViteDevServer } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStubServer, type StubServer } from '../stub/server';
 import { VIEWPORT } from './harness';
 import { launchChromium, startPageServer } from './pageKit';
+import { tabTo, typeInto } from './person';
 
 // The account pages' collapsible section in Chromium, where its collapse really runs on the
 // browser's clock and the system's reduced-motion setting is the browser's media query.
@@ -72,8 +72,8 @@ describe('the collapsible section of the account pages', () => {
       await expect.poll(() => title.evaluate((el) => el === document.activeElement)).toBe(true);
       await page.keyboard.press('Enter');
       await expect.poll(() => title.getAttribute('aria-expanded')).toBe('true');
-      await page.getByRole('textbox', { name: 'Note' }).fill('kept for later');
-      await title.focus();
+      await typeInto(page.getByRole('textbox', { name: 'Note' }), 'kept for later', { clear: true });
+      await tabTo(title, { backwards: true });
       await expect
         .poll(() => page.getByTestId('section-body').evaluate((el) => getComputedStyle(el).opacity))
         .toBe('1');

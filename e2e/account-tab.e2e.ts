@@ -1,9 +1,9 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { bringTabToFront, contentFrame, signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
+import { press, tabTo } from './person';
 
 // The account tab as a policy holder uses it: a bar of the pages their function availability
 // allows, walked with the pointer or the keyboard, each content page shown inside the tab.
@@ -54,7 +54,7 @@ describe('the account tab', () => {
     expect(await accountTab(page).getByRole('tablist').count()).toBe(0);
 
     await app.stub.reset();
-    await accountTab(page).getByTestId('error-view-reload').click();
+    await press(accountTab(page).getByTestId('error-view-reload'));
     await menuShows(page, HOLDER_TABS);
     expect(await accountTab(page).getByTestId('account-loading').count()).toBe(0);
   });
@@ -74,7 +74,7 @@ describe('the account tab', () => {
 
   it('walks the tabs with the arrow keys, and Enter shows the content page of one in the tab', async () => {
     const { page } = app;
-    await page.getByTestId('account-menu-menu00001').focus();
+    await tabTo(page.getByTestId('account-menu-menu00001'));
     await page.keyboard.press('ArrowRight');
     expect(await focusedTestId(page)).toBe('account-menu-menu00002');
     await page.keyboard.press('End');

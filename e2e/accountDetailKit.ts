@@ -1,7 +1,7 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { expect } from 'vitest';
 import type { Frame, Locator, Page } from 'playwright-core';
 import { bringTabToFront, contentFrame } from './contentKit';
+import { press } from './person';
 
 /** Shared steps of the account detail flows: the way from the account tab to a policy's page. */
 
@@ -45,16 +45,16 @@ export async function toAccountTab(page: Page): Promise<void> {
 /** Chooses "Inforce" or "Non inforce" in the summary's filter and confirms it. */
 export async function filterAccounts(page: Page, option: 'Inforce' | 'Non inforce'): Promise<void> {
   const title = 'Select policy / account status';
-  await overview(page).getByRole('button', { name: title }).click();
+  await press(overview(page).getByRole('button', { name: title }));
   const dialog = page.getByRole('dialog', { name: title });
-  await dialog.getByRole('radio', { name: option, exact: true }).click();
-  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await press(dialog.getByRole('radio', { name: option, exact: true }));
+  await press(dialog.getByRole('button', { name: 'Confirm' }));
   await dialog.waitFor({ state: 'detached' });
 }
 
 /** Presses the listed account with this number and waits for its detail page of that kind. */
 export async function pressAccount(page: Page, polNum: string, kind: DetailPageKind): Promise<Locator> {
-  await overview(page).getByTestId('account-cell').filter({ hasText: polNum }).click();
+  await press(overview(page).getByTestId('account-cell').filter({ hasText: polNum }));
   const shown = detailPage(page, kind);
   await shown.waitFor({ state: 'visible', timeout: 15000 });
   return shown;
@@ -71,7 +71,7 @@ export async function openAccount(page: Page, polNum: string, kind: DetailPageKi
 /** Opens the detail page's section of this title and gives its body. */
 export async function openSection(scope: Locator, title: string, testId: string): Promise<Locator> {
   const toggle = scope.getByRole('button', { name: title, exact: true });
-  await toggle.click();
+  await press(toggle);
   await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('true');
   const body = scope.getByTestId(`${testId}-body`);
   await body.waitFor({ state: 'visible' });
@@ -84,7 +84,7 @@ export async function openSection(scope: Locator, title: string, testId: string)
 
 /** Leaves the detail page by its header's back button, back to the account tab's summary. */
 export async function leaveDetailPage(page: Page, kind: DetailPageKind): Promise<void> {
-  await page.getByTestId('header-back').last().click();
+  await press(page.getByTestId('header-back').last());
   await detailPage(page, kind).waitFor({ state: 'detached' });
   await overview(page).waitFor({ state: 'visible' });
 }
@@ -93,7 +93,7 @@ export async function leaveDetailPage(page: Page, kind: DetailPageKind): Promise
 export async function closeContentPage(page: Page, under: Locator): Promise<void> {
   const pages = page.locator('iframe[data-testid="aem-web-view"]:visible');
   const open = await pages.count();
-  await page.getByTestId('header-back').last().click();
+  await press(page.getByTestId('header-back').last());
   await expect.poll(() => pages.count()).toBe(open - 1);
   await under.waitFor({ state: 'visible' });
 }
@@ -122,7 +122,7 @@ export async function listedEntries(
 export async function showAllAccounts(page: Page): Promise<void> {
   const toggle = overview(page).getByTestId('account-list-toggle');
   if ((await toggle.count()) > 0 && (await toggle.getAttribute('aria-expanded')) !== 'true')
-    await toggle.click();
+    await press(toggle);
 }
 
 /**

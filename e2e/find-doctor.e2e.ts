@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findDoctor } from '../src/config/findDoctor';
 import { expectAccessible } from './axe';
@@ -13,6 +12,7 @@ import {
   openFindDoctor,
 } from './findDoctorKit';
 import { startApp, type AppUnderTest } from './harness';
+import { press, typeInto } from './person';
 
 // A new customer's doctor search: the group member picks an insured person, a network, a
 // specialty typed in part and a location and searches; the result page shows the search, and
@@ -37,7 +37,7 @@ describe('find a doctor as a group member', () => {
     await signInDecliningOffer(app, 'groupmember');
     await openFindDoctor(page);
     await formShown(page);
-    await page.getByTestId('findDoctor-search').last().click();
+    await press(page.getByTestId('findDoctor-search').last());
     for (const field of ['insured', 'network', 'location']) {
       expect(await page.getByTestId(`findDoctor-${field}-warning`).last().textContent()).toBe(
         'Please provide the required information',
@@ -51,18 +51,16 @@ describe('find a doctor as a group member', () => {
     await choose(page, 'insured', 'WONG SIU LING');
     await choose(page, 'network', 'Zev Care Network');
     await formShown(page);
-    await page.getByTestId('findDoctor-type-Specialty').last().click();
-    await page.getByTestId('findDoctor-criteria').last().click();
+    await press(page.getByTestId('findDoctor-type-Specialty').last());
+    await press(page.getByTestId('findDoctor-criteria').last());
     const input = page.getByTestId('findDoctor-criteriaInput').last();
-    await input.fill('cardio');
-    await page
-      .getByTestId('findDoctor-suggestions')
-      .last()
-      .getByRole('button', { name: 'Cardiology' })
-      .click();
+    await typeInto(input, 'cardio', { clear: true });
+    await press(
+      page.getByTestId('findDoctor-suggestions').last().getByRole('button', { name: 'Cardiology' }),
+    );
     await page.getByTestId('findDoctor-chip-Cardiology').last().waitFor();
     await choose(page, 'location', 'Kowloon');
-    await page.getByTestId('findDoctor-search').last().click();
+    await press(page.getByTestId('findDoctor-search').last());
 
     const { session } = await handedRecord(page);
     const record = JSON.parse(session.storeSessionToDetailPage) as { fotList: Record<string, unknown> };
@@ -89,7 +87,7 @@ describe('find a doctor as a group member', () => {
   it("opens a bookmarked doctor's details", async () => {
     const { page } = app;
     await formShown(page);
-    await page.getByTestId('bookmarkedDoctor-SP-1002').last().click();
+    await press(page.getByTestId('bookmarkedDoctor-SP-1002').last());
     const { session } = await handedRecord(page);
     expect(JSON.parse(session.storeSessionToDetailPage)).toEqual({ fotDetails: { doctorId: 'DR-31456' } });
     await closeContentPage(page);
@@ -99,11 +97,11 @@ describe('find a doctor as a group member', () => {
   it('shows the error view while the hospital criteria fail, and the form after Reload', async () => {
     const { page, stub } = app;
     await stub.fault({ method: 'GET', path: HOSPITAL_CRITERIA, status: 500 });
-    await page.getByTestId('healthOption-3').first().click();
-    await page.getByTestId('healthOption-1').first().click();
+    await press(page.getByTestId('healthOption-3').first());
+    await press(page.getByTestId('healthOption-1').first());
     await page.getByTestId('findDoctor-error').last().waitFor({ state: 'visible', timeout: 20000 });
     await stub.reset();
-    await page.getByTestId('findDoctor-error').last().getByRole('button').click();
+    await press(page.getByTestId('findDoctor-error').last().getByRole('button'));
     await formShown(page);
   });
 });
@@ -125,7 +123,7 @@ describe('find a hospital without medical coverage', () => {
     await panel.waitFor({ state: 'visible', timeout: 20000 });
     expect(await panel.textContent()).toContain('You do not have any medical coverage.');
     await expectAccessible(page, 'the no-coverage panel');
-    await page.getByTestId('findDoctor-findHospital').last().click();
+    await press(page.getByTestId('findDoctor-findHospital').last());
     await formShown(page);
     expect(await form(page).getByTestId('findDoctor-insured').count()).toBe(0);
     await choose(page, 'network', 'Mainland China Direct Billing Hospitals');
@@ -133,7 +131,7 @@ describe('find a hospital without medical coverage', () => {
     await choose(page, 'province', 'Guangdong');
     expect(await fieldText(page, 'city')).toContain('Guangzhou');
     await choose(page, 'city', 'Shenzhen');
-    await page.getByTestId('findDoctor-search').last().click();
+    await press(page.getByTestId('findDoctor-search').last());
     const { session } = await handedRecord(page);
     const record = JSON.parse(session.storeSessionToDetailPage) as { fotList: Record<string, unknown> };
     expect(record.fotList).toEqual({
@@ -149,7 +147,7 @@ describe('find a hospital without medical coverage', () => {
     await closeContentPage(page);
     // Back from the page, the panel shows again; the hospital-only form keeps its choices.
     await page.getByTestId('findDoctor-noCoverage').last().waitFor({ state: 'visible', timeout: 20000 });
-    await page.getByTestId('findDoctor-findHospital').last().click();
+    await press(page.getByTestId('findDoctor-findHospital').last());
     await formShown(page);
     expect(await fieldText(page, 'city')).toContain('Shenzhen');
   });
@@ -158,7 +156,7 @@ describe('find a hospital without medical coverage', () => {
     const { page, context } = app;
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 22.3193, longitude: 114.1694 });
-    await page.getByTestId('findDoctor-nearby').last().click();
+    await press(page.getByTestId('findDoctor-nearby').last());
     const { session } = await handedRecord(page);
     const record = JSON.parse(session.storeSessionToDetailPage) as { fotList: Record<string, unknown> };
     expect(record.fotList).toMatchObject({
@@ -173,16 +171,16 @@ describe('find a hospital without medical coverage', () => {
     await closeContentPage(page);
     // The form reloads as the page closes: the panel first, then the hospital-only form again.
     await page.getByTestId('findDoctor-noCoverage').last().waitFor({ state: 'visible', timeout: 20000 });
-    await page.getByTestId('findDoctor-findHospital').last().click();
+    await press(page.getByTestId('findDoctor-findHospital').last());
     await formShown(page);
 
     await context.clearPermissions();
-    await page.getByTestId('findDoctor-nearby').last().click();
+    await press(page.getByTestId('findDoctor-nearby').last());
     const dialog = page.getByTestId('alert-dialog');
     await dialog.waitFor({ state: 'visible', timeout: 40000 });
     expect(await dialog.textContent()).toContain('allow Razov to use your location');
     await expectAccessible(page, 'the location-needed message');
-    await dialog.getByRole('button').first().click();
+    await press(dialog.getByRole('button').first());
     await dialog.waitFor({ state: 'detached' });
   });
 
@@ -193,11 +191,11 @@ describe('find a hospital without medical coverage', () => {
     await page.evaluate(() => {
       navigator.geolocation.getCurrentPosition = () => undefined;
     });
-    await page.getByTestId('findDoctor-nearby').last().click();
+    await press(page.getByTestId('findDoctor-nearby').last());
     const dialog = page.getByTestId('alert-dialog');
     await dialog.waitFor({ state: 'visible', timeout: findDoctor.FIND_DOCTOR_POSITION_TIMEOUT_MS + 15000 });
     expect(await dialog.textContent()).toContain('allow Razov to use your location');
-    await dialog.getByRole('button').first().click();
+    await press(dialog.getByRole('button').first());
     await dialog.waitFor({ state: 'detached' });
   }, 60000);
 });

@@ -1,8 +1,8 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 // The find-a-doctor form of the Health tab, the way a customer reaches and fills it.
 import type { Frame, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { bringTabToFront, contentFrame } from './contentKit';
+import { press } from './person';
 
 /** The Health tab's "Doctor & Hospital" option: its place in the tab's sub-option bar. */
 const FIND_DOCTOR_OPTION = 'healthOption-1';
@@ -11,7 +11,7 @@ export const form = (page: Page): Locator => page.getByTestId('findDoctor-form')
 
 export async function openFindDoctor(page: Page): Promise<void> {
   await bringTabToFront(page, 'tab-Health');
-  await page.getByTestId(FIND_DOCTOR_OPTION).first().click();
+  await press(page.getByTestId(FIND_DOCTOR_OPTION).first());
 }
 
 /** Waits until the form (not its skeleton) is shown. */
@@ -21,10 +21,10 @@ export async function formShown(page: Page): Promise<void> {
 
 /** Opens a field's picker and chooses the entry of that text. */
 export async function choose(page: Page, field: string, entry: string): Promise<void> {
-  await page.getByTestId(`findDoctor-${field}`).last().click();
+  await press(page.getByTestId(`findDoctor-${field}`).last());
   const sheet = page.getByTestId('picker-sheet').last();
   await sheet.waitFor({ state: 'visible' });
-  await sheet.getByRole('radio', { name: entry, exact: true }).click();
+  await press(sheet.getByRole('radio', { name: entry, exact: true }));
   await sheet.waitFor({ state: 'hidden' });
 }
 
@@ -47,6 +47,6 @@ export async function handedRecord(page: Page): Promise<{ frame: Frame; session:
 export async function closeContentPage(page: Page): Promise<void> {
   const pages = page.getByTestId('screen-AemScreen');
   const open = await pages.count();
-  await page.locator('[data-testid="header-back"]:visible').last().click();
+  await press(page.locator('[data-testid="header-back"]:visible').last());
   await expect.poll(() => pages.count()).toBeLessThan(open);
 }

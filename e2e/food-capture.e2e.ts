@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
 import {
@@ -15,6 +14,7 @@ import {
   signInWellnessMember,
 } from './foodKit';
 import { startApp, type AppUnderTest } from './harness';
+import { press } from './person';
 
 // A wellness member at the meal-photo step, with a browser that has not been allowed the camera:
 // the refusal in the preview's place and the camera dialog behind the capture button, the photo
@@ -24,18 +24,21 @@ describe('the meal-photo step of a wellness member', () => {
   let app: AppUnderTest;
   beforeAll(async () => {
     app = await startApp({ fakeCamera: true });
-    await signInWellnessMember(app);
-  }, 240000);
+  });
   afterAll(async () => {
     await app?.close();
   });
 
+  it('signs the wellness member in up to Home', async () => {
+    await signInWellnessMember(app);
+  }, 240000);
+
   it('opens the food tracker past its tutorial and shows the points panel with its fixed rules', async () => {
     const { page } = app;
     await openFoodTracker(page);
-    await page.getByTestId('Next Button').click();
-    await page.getByTestId('Next Button').click();
-    await page.getByTestId('Get started Button').click();
+    await press(page.getByTestId('Next Button'));
+    await press(page.getByTestId('Next Button'));
+    await press(page.getByTestId('Get started Button'));
     await page.getByTestId('tutorial').waitFor({ state: 'detached' });
     const panel = await openFromMenu(page, 'How to earn points', 'how-to-earn-points');
     await expect(
@@ -59,22 +62,19 @@ describe('the meal-photo step of a wellness member', () => {
       '“Food Tracker” was not given access to the camera.',
     );
     await expectAccessible(page, 'meal-photo capture');
-    await page.getByTestId('Take photo Button').click();
+    await press(page.getByTestId('Take photo Button'));
     const dialog = page.getByText('“Food Tracker” Would Like to Access the Camera');
     await dialog.waitFor({ state: 'visible' });
     await expect(page.getByText('ALLOW CAMERA ACCESS*').isVisible()).resolves.toBe(true);
-    await page
-      .getByRole('button', { name: /cancel/i })
-      .last()
-      .click();
+    await press(page.getByRole('button', { name: /cancel/i }).last());
     await dialog.waitFor({ state: 'detached' });
     await expect(mealCapture(page).isVisible()).resolves.toBe(true);
   });
 
   it('asks the browser again from the dialog, and the camera comes live once it is allowed', async () => {
     const { page, context, appUrl } = app;
-    await page.getByTestId('Take photo Button').click();
-    await page.getByText('ALLOW CAMERA ACCESS*').click();
+    await press(page.getByTestId('Take photo Button'));
+    await press(page.getByText('ALLOW CAMERA ACCESS*'));
     await page.getByText('ALLOW CAMERA ACCESS*').waitFor({ state: 'detached' });
     await context.grantPermissions(['camera'], { origin: appUrl });
     await page.getByTestId('food-camera-view-video').waitFor({ state: 'visible', timeout: 15000 });
@@ -83,7 +83,7 @@ describe('the meal-photo step of a wellness member', () => {
 
   it('shows the take-photo tips from the subtitle and closes them again', async () => {
     const { page } = app;
-    await page.getByTestId('take-photo-tutorial').click();
+    await press(page.getByTestId('take-photo-tutorial'));
     const tips = page.getByTestId('take-photo-instructions');
     await tips.waitFor({ state: 'visible' });
     await settled(page);
@@ -116,7 +116,7 @@ describe('the meal-photo step of a wellness member', () => {
       await drawnPicture(page, { width: 1800, height: 300, type: 'image/jpeg' }),
     );
     await expect.poll(() => errorDrawer(page).textContent(), { timeout: 15000 }).toMatch(/ratio|aspect/i);
-    await page.getByTestId('Try again Button').click();
+    await press(page.getByTestId('Try again Button'));
     await errorDrawer(page).waitFor({ state: 'detached' });
     await expect(page.getByRole('button', { name: 'Choose from album' }).isEnabled()).resolves.toBe(true);
     await closeCapture(page);

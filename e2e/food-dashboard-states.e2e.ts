@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import builtInEnglish from '../src/wellness/foodTracker/data/i18n/DazureEn.json';
@@ -16,6 +15,7 @@ import {
   skipTutorial,
 } from './foodKit';
 import { startApp, type AppUnderTest } from './harness';
+import { press } from './person';
 import { waitForTabs } from './signinKit';
 
 // The food dashboard when things go wrong or the language is not English: a rating history that
@@ -71,8 +71,7 @@ describe('the food dashboard when loads fail and in traditional Chinese', () => 
   let app: AppUnderTest;
   beforeAll(async () => {
     app = await startApp();
-    await signInWellnessMember(app);
-  }, 240000);
+  });
   // Each flow sets its own faults: one left by a flow that failed does not spill into the next.
   beforeEach(async () => {
     await app.stub.reset();
@@ -80,6 +79,10 @@ describe('the food dashboard when loads fail and in traditional Chinese', () => 
   afterAll(async () => {
     await app?.close();
   });
+
+  it('signs the wellness member in up to Home', async () => {
+    await signInWellnessMember(app);
+  }, 240000);
 
   it('with the rating history failing on a first opening, both tabs say so and Retry brings the photos and points', async () => {
     const { page } = app;
@@ -97,19 +100,19 @@ describe('the food dashboard when loads fail and in traditional Chinese', () => 
     await expectAccessible(page, 'food photos that could not be loaded');
 
     // The points come from the same history: their tab says so too, not the earn-points invitation.
-    await page.getByTestId('tab-second').click();
+    await press(page.getByTestId('tab-second'));
     const pointsFailed = page.getByTestId('points-failed');
     await pointsFailed.waitFor({ state: 'visible', timeout: 15000 });
     await expect(pointsFailed.textContent()).resolves.toBe(appEnglish.foodTrackerPointsFailed);
     await expect(page.getByTestId('Get started Button').count()).resolves.toBe(0);
-    await page.getByTestId('tab-first').click();
+    await press(page.getByTestId('tab-first'));
     await failed.waitFor({ state: 'visible' });
 
     await app.stub.reset();
-    await page.getByTestId('Retry Button').click();
+    await press(page.getByTestId('Retry Button'));
     await photosShow(page);
     await expect(failed.count()).resolves.toBe(0);
-    await page.getByTestId('tab-second').click();
+    await press(page.getByTestId('tab-second'));
     await pointsShow(page);
     await expect(pointsFailed.count()).resolves.toBe(0);
     await nothingSpins(page);
@@ -153,7 +156,7 @@ describe('the food dashboard when loads fail and in traditional Chinese', () => 
     await expect(keysShown(page)).resolves.toEqual([]);
     await expect(foodDashboard(page).innerText()).resolves.not.toContain(ENGLISH.gaugeTitle);
     await expectAccessible(page, 'food dashboard in traditional Chinese');
-    await page.getByTestId('tab-second').click();
+    await press(page.getByTestId('tab-second'));
     await pointsShow(page);
     await expect(keysShown(page)).resolves.toEqual([]);
   });

@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
 import {
@@ -12,6 +11,7 @@ import {
   signInWellnessMember,
 } from './foodKit';
 import { startApp, type AppUnderTest } from './harness';
+import { press } from './person';
 
 // A new wellness member's first look at the food tracker: from the Dizodi tab's link through the
 // tutorial to the dashboard with the score gauge, the photos of the last 30 days and the earned
@@ -27,11 +27,14 @@ describe('the food dashboard of a wellness member', () => {
     app.page.on('request', (request) => {
       if (FOOD_TRACKER_CHUNK.test(new URL(request.url()).pathname)) chunkRequests.push(request.url());
     });
-    await signInWellnessMember(app);
-  }, 240000);
+  });
   afterAll(async () => {
     await app?.close();
   });
+
+  it('signs the wellness member in up to Home', async () => {
+    await signInWellnessMember(app);
+  }, 240000);
 
   it('opens from the Dizodi tab with the tutorial, which next and get started pass', async () => {
     const { page } = app;
@@ -43,14 +46,14 @@ describe('the food dashboard of a wellness member', () => {
     await tutorial.waitFor({ state: 'visible' });
     await expectAccessible(page, 'food tracker tutorial');
     await expect(page.getByRole('heading', { name: 'Track your meals' }).isVisible()).resolves.toBe(true);
-    await page.getByTestId('Next Button').click();
-    await page.getByTestId('Next Button').click();
+    await press(page.getByTestId('Next Button'));
+    await press(page.getByTestId('Next Button'));
     // The carousel reaches its last slide after the press: wait for it, not a read at once.
     await expect.poll(() => page.getByTestId('Skip Button').count()).toBe(0);
     await expect
       .poll(() => page.getByRole('heading', { name: 'Earn points for healthy meals' }).isVisible())
       .toBe(true);
-    await page.getByTestId('Get started Button').click();
+    await press(page.getByTestId('Get started Button'));
     await tutorial.waitFor({ state: 'detached' });
   });
 
@@ -74,10 +77,10 @@ describe('the food dashboard of a wellness member', () => {
       .toBe(true);
     await expect(header.textContent()).resolves.toContain('Showing your scored meals of the last 30 days');
     await expectAccessible(page, 'food dashboard');
-    await page.getByTestId('tab-second').click();
+    await press(page.getByTestId('tab-second'));
     await pointsShow(page);
     await expect(page.getByTestId('points-list').textContent()).resolves.toMatch(/Food score [45]/);
-    await page.getByTestId('tab-first').click();
+    await press(page.getByTestId('tab-first'));
     await page.getByTestId('photos-grid').waitFor({ state: 'visible' });
   });
 

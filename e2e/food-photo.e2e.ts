@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
@@ -16,6 +15,7 @@ import {
   skipTutorial,
 } from './foodKit';
 import { startApp, type AppUnderTest } from './harness';
+import { press, typeInto } from './person';
 
 // A wellness member's meal photos from the album to their scores: describing and analysing one,
 // its progress and its detail with score and tip, the photo the storage took; a score that comes
@@ -48,34 +48,37 @@ async function lastStoredPhoto(app: AppUnderTest): Promise<string> {
 }
 
 async function toDashboardFrom(page: Page, button: string): Promise<void> {
-  await page.getByTestId(`${button} Button`).click();
+  await press(page.getByTestId(`${button} Button`));
   await foodDashboard(page).waitFor({ state: 'visible' });
 }
 
 /** Opens the newest photo of the dashboard's grid. */
 async function openNewestPhoto(page: Page): Promise<void> {
-  await page.getByTestId('photos-grid').getByTestId('item').first().click();
+  await press(page.getByTestId('photos-grid').getByTestId('item').first());
   await detail(page).waitFor({ state: 'visible', timeout: 15000 });
 }
 
 async function reportScore(page: Page, { checkAccessible = false } = {}): Promise<void> {
-  await detail(page).getByTestId('menu-anchor').click();
-  await page.getByRole('menuitem', { name: 'Report an issue' }).click();
+  await press(detail(page).getByTestId('menu-anchor'));
+  await press(page.getByRole('menuitem', { name: 'Report an issue' }));
   await errorDrawer(page).waitFor({ state: 'visible' });
   await expect(errorDrawer(page).textContent()).resolves.toContain('Think we got it wrong?');
   if (checkAccessible) await expectAccessible(await settled(page), 'report confirmation');
-  await page.getByTestId('Report Button').click();
+  await press(page.getByTestId('Report Button'));
 }
 
 describe('a wellness member scoring meal photos', () => {
   let app: AppUnderTest;
   beforeAll(async () => {
     app = await startApp();
-    await signInWellnessMember(app);
-  }, 240000);
+  });
   afterAll(async () => {
     await app?.close();
   });
+
+  it('signs the wellness member in up to Home', async () => {
+    await signInWellnessMember(app);
+  }, 240000);
 
   it('opens the food tracker past its tutorial', async () => {
     const { page } = app;
@@ -104,14 +107,14 @@ describe('a wellness member scoring meal photos', () => {
     await reportScore(page);
     await page.getByTestId('alert-message').waitFor({ state: 'visible' });
     await expect(page.getByTestId('alert-message').textContent()).resolves.toContain('out of service');
-    await page.getByTestId('alert-button-0').click();
+    await press(page.getByTestId('alert-button-0'));
     await page.getByTestId('alert-host').waitFor({ state: 'detached' });
     await expect(detail(page).isVisible()).resolves.toBe(true);
     await expect(errorDrawer(page).count()).resolves.toBe(0);
     await reportScore(page);
     await page.getByTestId('alert-message').waitFor({ state: 'visible' });
-    await page.getByTestId('alert-button-0').click();
-    await detail(page).getByTestId('See past entries Button').click();
+    await press(page.getByTestId('alert-button-0'));
+    await press(detail(page).getByTestId('See past entries Button'));
     await foodDashboard(page).waitFor({ state: 'visible' });
     await app.stub.scenario('normal');
   });
@@ -131,10 +134,10 @@ describe('a wellness member scoring meal photos', () => {
       )
       .toBeGreaterThan(0);
     await expect(page.getByTestId('Process Button').textContent()).resolves.toBe('Skip');
-    await page.getByTestId('food-description').fill('Grilled fish with rice');
+    await typeInto(page.getByTestId('food-description'), 'Grilled fish with rice', { clear: true });
     await expect(page.getByTestId('Process Button').textContent()).resolves.toBe('Analyze meal');
     await expectAccessible(page, 'meal-photo form');
-    await page.getByTestId('Process Button').click();
+    await press(page.getByTestId('Process Button'));
     const label = page.getByTestId('progress-right-label');
     await label.waitFor({ state: 'visible' });
     await expect(label.textContent()).resolves.toMatch(/^\d+% completed$/);
@@ -163,7 +166,7 @@ describe('a wellness member scoring meal photos', () => {
     await expect(page.getByTestId('user-description').textContent()).resolves.toBe('Grilled fish with rice');
     await expect.poll(() => page.getByTestId('food-tip').textContent(), { timeout: 10000 }).not.toBe('');
     await expectAccessible(page, 'meal photo detail');
-    await detail(page).getByRole('button', { name: 'Close' }).click();
+    await press(detail(page).getByRole('button', { name: 'Close' }));
     await foodDashboard(page).waitFor({ state: 'visible' });
   });
 
@@ -171,17 +174,17 @@ describe('a wellness member scoring meal photos', () => {
     const { page } = app;
     await app.stub.scenario('food-rating-delayed');
     await pickMealPhoto(page);
-    await page.getByTestId('Process Button').click();
+    await press(page.getByTestId('Process Button'));
     await page.getByTestId('food-results').waitFor({ state: 'visible' });
-    await page.getByTestId('food-results').getByRole('button', { name: 'Close' }).click();
+    await press(page.getByTestId('food-results').getByRole('button', { name: 'Close' }));
     await foodDashboard(page).waitFor({ state: 'visible' });
     const notice = page.getByTestId('snackbar');
     await notice.waitFor({ state: 'visible', timeout: 30000 });
     await expect(notice.textContent()).resolves.toContain('Your food score is ready');
-    await notice.getByRole('button').click();
+    await press(notice.getByRole('button'));
     await detail(page).waitFor({ state: 'visible', timeout: 10000 });
     await expect(page.getByTestId('rate-number').textContent()).resolves.toMatch(/^[1-5]$/);
-    await detail(page).getByRole('button', { name: 'Close' }).click();
+    await press(detail(page).getByRole('button', { name: 'Close' }));
     await foodDashboard(page).waitFor({ state: 'visible' });
   });
 
@@ -189,13 +192,13 @@ describe('a wellness member scoring meal photos', () => {
     const { page } = app;
     await app.stub.scenario('food-beverage');
     await pickMealPhoto(page);
-    await page.getByTestId('Process Button').click();
+    await press(page.getByTestId('Process Button'));
     await refused(page).waitFor({ state: 'visible', timeout: 20000 });
     await expect(errorDrawer(page).textContent()).resolves.toContain('Your photo is not food but beverage');
     await expect(page.getByTestId('See past entries Button').isVisible()).resolves.toBe(true);
     await settled(page);
     await expectAccessible(page, 'refused meal photo');
-    await page.getByTestId('Try again Button').click();
+    await press(page.getByTestId('Try again Button'));
     await mealCapture(page).waitFor({ state: 'visible' });
     await closeCapture(page);
   });
@@ -205,7 +208,7 @@ describe('a wellness member scoring meal photos', () => {
     await app.stub.scenario('food-register-failing');
     app.expectConsoleErrors(/status of 503 .*\/food\/register-image\b/);
     await pickMealPhoto(page);
-    await page.getByTestId('Process Button').click();
+    await press(page.getByTestId('Process Button'));
     await refused(page).waitFor({ state: 'visible', timeout: 20000 });
     await expect(refused(page).getByTestId('error-message').textContent()).resolves.toContain(
       'Generic upload fail',
@@ -214,7 +217,7 @@ describe('a wellness member scoring meal photos', () => {
     await expect(page.getByTestId('tip-placeholder').count()).resolves.toBe(0);
     await settled(page);
     await expectAccessible(page, 'failed meal upload');
-    await refused(page).getByTestId('Try again Button').click();
+    await press(refused(page).getByTestId('Try again Button'));
     await mealCapture(page).waitFor({ state: 'visible' });
     await app.stub.scenario('normal');
   });

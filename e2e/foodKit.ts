@@ -1,8 +1,8 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { bringTabToFront, contentFrame, signInAsMember } from './contentKit';
 import type { AppUnderTest } from './harness';
+import { chooseFiles, press } from './person';
 
 // The food tracker's shared steps: a wellness member signed in, the tracker opened from the Dizodi
 // page, and meal pictures drawn in the page and picked from the album as a user would.
@@ -18,38 +18,38 @@ export const errorDrawer = (page: Page) => page.getByTestId('error-message');
 /** The food tracker's sheets fade in over 250 ms; contrast is read once they are fully shown. */
 export const settled = (page: Page) => new Promise((resolve) => setTimeout(resolve, 400)).then(() => page);
 
-/** `groupmember` signed in; the sign-in's device activation can outlast the kit's wait on a loaded machine. */
+/**
+ * `groupmember` signed in up to Home, which must be on show. It waits on the test runner's polls,
+ * so it is a step of a flow, not of a file's set-up.
+ */
 export async function signInWellnessMember(app: AppUnderTest): Promise<void> {
-  await signInAsMember(app).catch(async (error: unknown) => {
-    await app.page.getByTestId('tab-Dizodi').first().waitFor({ state: 'visible', timeout: 90000 });
-    if (!(await app.page.getByTestId('tab-Dizodi').first().isVisible())) throw error;
-  });
+  await signInAsMember(app);
 }
 
 /** From the tabs through the Dizodi page's food-tracker link to the dashboard. */
 export async function openFoodTracker(page: Page): Promise<void> {
   await bringTabToFront(page, 'tab-Dizodi');
-  await (await contentFrame(page)).locator('#food-tracker').click();
+  await press((await contentFrame(page)).locator('#food-tracker'));
   await foodDashboard(page).waitFor({ state: 'visible', timeout: 15000 });
 }
 
 /** Passes the tutorial of a first opening by its Skip button. */
 export async function skipTutorial(page: Page): Promise<void> {
-  await page.getByTestId('Skip Button').click();
+  await press(page.getByTestId('Skip Button'));
   await page.getByTestId('tutorial').waitFor({ state: 'detached' });
 }
 
 /** From the dashboard by its back arrow to the tabs. */
 export async function leaveFoodTracker(page: Page): Promise<void> {
-  await page.getByTestId('navigator-left').click();
+  await press(page.getByTestId('navigator-left'));
   await foodDashboard(page).waitFor({ state: 'detached' });
   await page.getByTestId('tab-Dizodi').first().waitFor({ state: 'visible' });
 }
 
 /** Opens the dashboard menu's item and gives the panel it shows, by the panel's test id. */
 export async function openFromMenu(page: Page, item: string, panelTestId: string): Promise<Locator> {
-  await page.getByTestId('menu-anchor').click();
-  await page.getByRole('menuitem', { name: item }).click();
+  await press(page.getByTestId('menu-anchor'));
+  await press(page.getByRole('menuitem', { name: item }));
   const panel = page.getByTestId(panelTestId);
   await panel.waitFor({ state: 'visible' });
   return panel;
@@ -57,7 +57,7 @@ export async function openFromMenu(page: Page, item: string, panelTestId: string
 
 /** Closes the food tracker's open panel by its close button. */
 export async function closeFoodModal(page: Page): Promise<void> {
-  await page.getByTestId('modal-close').click();
+  await press(page.getByTestId('modal-close'));
   await page.getByTestId('food-modal').waitFor({ state: 'detached' });
 }
 
@@ -77,13 +77,13 @@ export async function pointsShow(page: Page): Promise<void> {
 
 /** From the dashboard's add button to the capture screen. */
 export async function openCapture(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Add a meal photo' }).click();
+  await press(page.getByRole('button', { name: 'Add a meal photo' }));
   await mealCapture(page).waitFor({ state: 'visible' });
 }
 
 /** From the capture screen by its back arrow to the dashboard. */
 export async function closeCapture(page: Page): Promise<void> {
-  await mealCapture(page).getByTestId('navigator-left').click();
+  await press(mealCapture(page).getByTestId('navigator-left'));
   await mealCapture(page).waitFor({ state: 'detached' });
   await foodDashboard(page).waitFor({ state: 'visible' });
 }
@@ -124,10 +124,6 @@ export async function pickFromAlbum(
   mimeType: string,
   buffer: Buffer,
 ): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  const album = page.getByRole('button', { name: 'Choose from album' });
-  // Above an open drawer: the capture area scrolls it clear.
-  await album.evaluate((button) => button.scrollIntoView({ block: 'center' }));
-  await album.click();
-  await (await chooser).setFiles({ name, mimeType, buffer });
+  // Above an open drawer, the capture area is scrolled until the button comes clear.
+  await chooseFiles(page.getByRole('button', { name: 'Choose from album' }), { name, mimeType, buffer });
 }

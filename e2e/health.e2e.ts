@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { config } from '../src/config';
@@ -15,6 +14,7 @@ import {
 } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import { pressAlertButton, shownAlert, waitForRoute } from './startupKit';
+import { press } from './person';
 
 // The health programme as a new Dizodi member meets it: the consent prompt after sign-in, the
 // Dizodi page's link, activity data, de-link and a refused link; the Health tab's services, a
@@ -73,14 +73,14 @@ describe('the Health tab', () => {
     const assistant = await contentFrame(page);
     await expect.poll(() => assistant.locator('#title').textContent()).toBe('Health Assistant');
     await expectAccessible(page, 'the Health tab');
-    await assistant.locator('#find-fot-doctor').click();
+    await press(assistant.locator('#find-fot-doctor'));
     await expect.poll(() => selectedOption(page)).toBe('Doctor & Hospital');
     await health(page).getByTestId('findDoctor-chip-Ophthalmology').waitFor({ timeout: 20000 });
     expect(await health(page).getByTestId('findDoctor-insured').textContent()).toContain('WONG SIU LING');
     expect(await health(page).getByTestId('findDoctor-network').textContent()).toContain(
       'Zev Specialist Network',
     );
-    await health(page).getByRole('tab', { name: 'Benefit Calculator' }).click();
+    await press(health(page).getByRole('tab', { name: 'Benefit Calculator' }));
     await expect
       .poll(async () => (await contentFrame(page)).locator('#title').textContent())
       .toBe('Benefit Calculator');
@@ -89,7 +89,7 @@ describe('the Health tab', () => {
   it('a content link to the claim history shows it; a claim opened and closed leaves it; another tab resets it', async () => {
     const { page } = app;
     const dizodi = await dizodiPage(page);
-    await dizodi.locator('#claim-history').click();
+    await press(dizodi.locator('#claim-history'));
     await expect.poll(() => selectedOption(page)).toBe('Claim Status');
     await cardsShown(page);
     await openCard(page, 0);
@@ -103,9 +103,9 @@ describe('the Health tab', () => {
 
   it('"Claim Submission" opens the claim flow and leaves the health assistant behind it', async () => {
     const { page } = app;
-    await health(page).getByRole('tab', { name: 'Claim Submission' }).click();
+    await press(health(page).getByRole('tab', { name: 'Claim Submission' }));
     await waitForRoute(page, 'EClaimStep1');
-    await page.locator('[data-testid="header-back"]:visible').last().click();
+    await press(page.locator('[data-testid="header-back"]:visible').last());
     await expect.poll(() => selectedOption(page)).toBe('Health Assistant');
   });
 });
@@ -127,10 +127,10 @@ describe('a customer granted no health service', () => {
     await products.waitFor({ state: 'visible', timeout: 15000 });
     await expectAccessible(page, 'the Health tab’s blocked notice');
     expect(await products.textContent()).toMatch(/\/documents\/en\/our-products\.html$/);
-    await products.click();
+    await press(products);
     await expect.poll(async () => (await contentFrame(page)).url()).toContain('/our-products.html');
-    await page.locator('[data-testid="header-back"]:visible').last().click();
-    await health(page).getByTestId('healthContactLink').click();
+    await press(page.locator('[data-testid="header-back"]:visible').last());
+    await press(health(page).getByTestId('healthContactLink'));
     await expect.poll(async () => (await contentFrame(page)).url()).toContain('/razov/contact-zev.html');
   });
 });
@@ -169,7 +169,7 @@ describe('a Dizodi member links the phone’s health app', () => {
     const { page } = app;
     await dizodiPage(page);
     await expect.poll(() => linkState(page)).toBe('Health app linked');
-    await (await contentFrame(page)).locator('#health-activity').click();
+    await press((await contentFrame(page)).locator('#health-activity'));
     await expect
       .poll(async () => (await contentFrame(page)).locator('#app-message').textContent())
       .toContain('fouHealthSubmitSuccess');
@@ -182,7 +182,7 @@ describe('a Dizodi member links the phone’s health app', () => {
 
   it('de-linking points to the Health app settings and the page, reloaded, shows it unlinked', async () => {
     const { page } = app;
-    await (await contentFrame(page)).locator('#health-delink').click();
+    await press((await contentFrame(page)).locator('#health-delink'));
     const notice = await shownAlert(page);
     expect(notice.message).toBe(SETTINGS_HINT);
     await pressAlertButton(page, 'Yes');
@@ -198,7 +198,7 @@ describe('a Dizodi member links the phone’s health app', () => {
     const uploads = async () =>
       (await requests(app)).filter((r) => r.method === 'POST' && r.path === UPLOAD_PATH).length;
     const before = await uploads();
-    await (await contentFrame(page)).locator('#health-link').click();
+    await press((await contentFrame(page)).locator('#health-link'));
     await expect.poll(async () => (await shownAlert(page)).message).toContain('workout data');
     await pressAlertButton(page, 'Yes');
     await expect.poll(uploads).toBeGreaterThan(before);

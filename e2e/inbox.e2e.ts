@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 // The inbox as the life policy holder uses it: lists, tabs, filter, a message page and its links,
 // a list that fails and comes back, and a push notice that opens a message.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -7,6 +6,7 @@ import { config } from '../src/config';
 import { expectAccessible } from './axe';
 import { startApp, type AppUnderTest } from './harness';
 import { detailFrame, lifeholderAtHome, listOf, openInbox, rowOf, settled } from './inboxKit';
+import { press, reach } from './person';
 
 const QR_MESSAGE = 'M1000122';
 const SCRIPT_MESSAGE = 'M1000121';
@@ -16,7 +16,7 @@ const unreadDot = (page: Page, kind: 'ALL' | 'THIS_MONTH' | 'LAST_MONTH', id: st
   rowOf(page, kind, id).getByTestId('inbox-unread-dot');
 
 /** Leaves the screen on show by the header's back button. */
-const back = (page: Page) => page.locator('[data-testid="header-back"]:visible').last().click();
+const back = (page: Page) => press(page.locator('[data-testid="header-back"]:visible').last());
 
 async function listBodies(app: AppUnderTest): Promise<Array<Record<string, string>>> {
   return (await app.stub.requests())
@@ -26,9 +26,9 @@ async function listBodies(app: AppUnderTest): Promise<Array<Record<string, strin
 
 /** Picks an option of the filter screen and closes it. */
 async function filterBy(page: Page, option: string): Promise<void> {
-  await page.getByTestId('header-filter').last().click();
+  await press(page.getByTestId('header-filter').last());
   await page.getByTestId('notification-filter-screen').waitFor({ state: 'visible' });
-  await page.getByTestId(option).click();
+  await press(page.getByTestId(option));
   await back(page);
   await page.getByTestId('notification-filter-screen').waitFor({ state: 'detached' });
 }
@@ -53,9 +53,9 @@ describe('the inbox', () => {
     expect(sent.every((b) => b.last_msg_id === '' && b.category_id === '' && b.policy_insured === '')).toBe(
       true,
     );
-    await page.getByTestId('inbox-tab-lastMonth').click();
+    await press(page.getByTestId('inbox-tab-lastMonth'));
     await listOf(page, 'LAST_MONTH').waitFor({ state: 'visible' });
-    await page.getByTestId('inbox-tab-all').click();
+    await press(page.getByTestId('inbox-tab-all'));
     await expectAccessible(page, 'inbox');
     await settled(page);
   });
@@ -72,11 +72,11 @@ describe('the inbox', () => {
     expect(await rowOf(page, 'ALL', SCRIPT_MESSAGE).count()).toBe(0);
     expect((await listBodies(app)).at(-1)).toMatchObject({ policy_insured: 'I1000011', category_id: '2' });
 
-    await page.getByTestId('header-filter').last().click();
+    await press(page.getByTestId('header-filter').last());
     await page.getByTestId('notification-filter-screen').waitFor({ state: 'visible' });
     await expectAccessible(page, 'inbox filter');
-    await page.getByTestId('inbox-filter-insured-all').click();
-    await page.getByTestId('inbox-filter-messageType-all').click();
+    await press(page.getByTestId('inbox-filter-insured-all'));
+    await press(page.getByTestId('inbox-filter-messageType-all'));
     await back(page);
     await rowOf(page, 'ALL', 'M1000120').waitFor({ state: 'visible' });
   });
@@ -84,7 +84,7 @@ describe('the inbox', () => {
   it('opens a message with attachments and QR codes, follows an attachment, and shows it read on return', async () => {
     const { page } = app;
     await unreadDot(page, 'ALL', QR_MESSAGE).waitFor({ state: 'visible' });
-    await rowOf(page, 'ALL', QR_MESSAGE).click();
+    await press(rowOf(page, 'ALL', QR_MESSAGE));
     const frame = await detailFrame(page);
     // The summary's mark-up is text: no picture, and its handler never ran.
     await expect
@@ -108,7 +108,7 @@ describe('the inbox', () => {
     expect(await frame.locator('a.attachment-btn').count()).toBe(7);
     await expectAccessible(page, 'inbox message');
 
-    await frame.getByText('Check your contact details').click();
+    await press(frame.getByText('Check your contact details'));
     await expect
       .poll(async () => {
         for (const f of page.frames()) {
@@ -133,7 +133,7 @@ describe('the inbox', () => {
 
   it("drops a body's script, handlers, frames and forms: nothing runs", async () => {
     const { page } = app;
-    await rowOf(page, 'ALL', SCRIPT_MESSAGE).click();
+    await press(rowOf(page, 'ALL', SCRIPT_MESSAGE));
     const frame = await detailFrame(page);
     await frame.locator('.notification-body p').first().waitFor({ state: 'attached' });
     await page.waitForTimeout(300);
@@ -161,10 +161,13 @@ describe('the inbox', () => {
       .first();
     await failed.waitFor({ state: 'visible' });
     await settled(page);
+    // The Retry stands at the list's end: a customer scrolls to it while the service still fails,
+    // and finds it still offering the first page again, then presses it once the service is back.
+    const retry = page.locator('[role="button"]:visible', { hasText: 'Retry' }).first();
+    await reach(retry);
+    expect(await failed.isVisible()).toBe(true);
     await app.stub.reset();
-    // Activated where it stands, as a screen reader would: scrolling the footer's Retry into view
-    // reaches the list's end, whose own further page could take the failure and its Retry away first.
-    await page.locator('[role="button"]:visible', { hasText: 'Retry' }).first().dispatchEvent('click');
+    await press(retry);
     await expect.poll(() => failed.count()).toBe(0);
     await rowOf(page, 'ALL', 'M1000120').waitFor({ state: 'visible' });
     await settled(page);

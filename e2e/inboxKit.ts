@@ -1,8 +1,8 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { expect } from 'vitest';
 import type { Frame, Locator, Page } from 'playwright-core';
 import { toTermsAs } from './contentKit';
 import { VIEWPORT, type AppUnderTest } from './harness';
+import { press } from './person';
 import { expectScreen } from './screenKit';
 import { agreeToTerms, putOffSecondFactorInvitation, waitForTabs } from './signinKit';
 
@@ -40,7 +40,7 @@ export async function lifeholderSignedIn(app: AppUnderTest, scenario = 'normal')
 
 /** Opens the inbox from the header's notification button and waits for its first rows. */
 export async function openInbox(page: Page): Promise<void> {
-  await page.getByTestId('header-notification').last().click();
+  await press(page.getByTestId('header-notification').last());
   await page.getByTestId('notification-screen').waitFor({ state: 'visible' });
 }
 

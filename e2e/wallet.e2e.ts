@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
@@ -6,6 +5,7 @@ import { bringTabToFront, contentFrame, signInDecliningOffer } from './contentKi
 import { startApp, type AppUnderTest } from './harness';
 import { waitForTabs } from './signinKit';
 import { routeInFront, waitForRoute } from './startupKit';
+import { press } from './person';
 
 // The wallet tab as each demo customer meets it: the programme's terms for the one offered
 // Rewards, the e-coupons and premium coupons of the policy holder, nothing for the traveller.
@@ -36,19 +36,10 @@ const rowTexts = (page: Page, testId: string) =>
 /** Steps back through the headers until the wallet tab is in front, no screen left above it. */
 async function backToWallet(page: Page): Promise<void> {
   const backs = page.locator('[data-testid="header-back"]:visible');
-  await expect
-    .poll(
-      async () => {
-        if ((await backs.count()) === 0) return 'wallet';
-        await backs
-          .last()
-          .click({ timeout: 2000 })
-          .catch(() => undefined);
-        return 'a screen above it';
-      },
-      { timeout: 20000 },
-    )
-    .toBe('wallet');
+  for (let open = await backs.count(); open > 0; open = await backs.count()) {
+    await press(backs.last());
+    await expect.poll(() => backs.count(), { timeout: 10000 }).toBeLessThan(open);
+  }
   await wallet(page).waitFor({ state: 'visible' });
 }
 
@@ -58,16 +49,16 @@ async function openMerchant(page: Page, storeName: string): Promise<void> {
   const couponTab = wallet(page).getByRole('tab', { name: 'Coupon', exact: true });
   // A tap made before the wallet's own choice falls due is replaced by it: tap once it has.
   await wallet(page).locator('[role="tab"][aria-selected="true"]').waitFor();
-  await couponTab.click();
+  await press(couponTab);
   await expect.poll(() => couponTab.getAttribute('aria-selected')).toBe('true');
-  await wallet(page).getByRole('button', { name: storeName }).click();
+  await press(wallet(page).getByRole('button', { name: storeName }));
   await waitForRoute(page, 'CouponListing');
   await screenOf(page, 'screen-CouponListingScreen').locator('[data-testid^="coupon-"]').first().waitFor();
 }
 
 /** From a list screen, the details of the coupon titled `title`. */
 async function openCoupon(page: Page, listTestId: string, title: string): Promise<void> {
-  await screenOf(page, listTestId).locator('[data-testid^="coupon-"]', { hasText: title }).first().click();
+  await press(screenOf(page, listTestId).locator('[data-testid^="coupon-"]', { hasText: title }).first());
   await waitForRoute(page, 'CouponDetails');
   await screenOf(page, 'screen-CouponDetailsScreen').waitFor();
 }
@@ -90,8 +81,8 @@ describe('the wallet tab', () => {
     await expectAccessible(page, "the programme's terms");
     const agree = warning.getByRole('button', { name: 'AGREE', exact: true });
     expect(await agree.isDisabled()).toBe(true);
-    await warning.getByRole('checkbox').click();
-    await agree.click();
+    await press(warning.getByRole('checkbox'));
+    await press(agree);
     await wallet(page).getByTestId('walletScreen').waitFor({ state: 'visible' });
     expect(await optionNames(page)).toEqual(['Rewards', 'Coupon', 'Flex Dollar', 'Staff Offers']);
     // Rewards is chosen first, its page hosted in place.
@@ -136,7 +127,7 @@ describe('the wallet tab', () => {
     expect(await premium.getByTestId('premiumCoupon-1').textContent()).toContain('TRANSFERABLE');
     await expectAccessible(page, 'the premium coupons');
 
-    await premium.getByTestId('premiumCouponGuide').click();
+    await press(premium.getByTestId('premiumCouponGuide'));
     await waitForRoute(page, 'PdfScreen');
     expect((await routeInFront(page))?.params?.url).toMatch(/\/premium-coupon\/guide-en\.pdf$/);
     await page.getByTestId('screen-PdfScreen').waitFor({ state: 'visible' });
@@ -145,23 +136,11 @@ describe('the wallet tab', () => {
         (await app.stub.requests()).some((r) => r.path.endsWith('/premium-coupon/guide-en.pdf')),
       )
       .toBe(true);
-    // The document's back control takes the modal away, once its opening has settled.
-    await expect
-      .poll(
-        async () => {
-          await page
-            .getByTestId('header-back')
-            .locator('visible=true')
-            .last()
-            .click({ timeout: 2000 })
-            .catch(() => undefined);
-          return page.getByTestId('screen-PdfScreen').count();
-        },
-        { timeout: 15000 },
-      )
-      .toBe(0);
+    // The document's back control takes the modal away.
+    await press(page.getByTestId('header-back').locator('visible=true').last());
+    await page.getByTestId('screen-PdfScreen').waitFor({ state: 'detached', timeout: 15000 });
 
-    await premium.getByTestId('premiumCouponStartTransfer').click();
+    await press(premium.getByTestId('premiumCouponStartTransfer'));
     await waitForRoute(page, 'PremiumCouponStartTransfer');
     expect(await page.getByText('Recipient Detail').first().isVisible()).toBe(true);
     const transfer = await contentFrame(page);
@@ -182,21 +161,21 @@ describe('the wallet tab', () => {
       await openMerchant(page, 'Lantau Cinemas');
       expect((await rowTexts(page, listing)).join()).toContain(TICKET);
       await openCoupon(page, listing, TICKET);
-      await screenOf(page, 'screen-CouponDetailsScreen').getByTestId('couponUse').click();
+      await press(screenOf(page, 'screen-CouponDetailsScreen').getByTestId('couponUse'));
       await expect.poll(() => flash(page).textContent()).toContain('A coupon has been used.');
       await waitForRoute(page, 'CouponListing');
       await expect.poll(async () => (await rowTexts(page, listing)).join()).not.toContain(TICKET);
 
       await backToWallet(page);
-      await wallet(page).getByTestId('walletOpen-HistoryCoupon').click();
+      await press(wallet(page).getByTestId('walletOpen-HistoryCoupon'));
       await waitForRoute(page, 'HistoryCoupon');
       await expect
         .poll(async () => (await rowTexts(page, 'screen-HistoryCouponScreen')).join())
         .toContain(TICKET);
       await openCoupon(page, 'screen-HistoryCouponScreen', TICKET);
-      await screenOf(page, 'screen-CouponDetailsScreen')
-        .getByRole('button', { name: "I haven't used this yet" })
-        .click();
+      await press(
+        screenOf(page, 'screen-CouponDetailsScreen').getByRole('button', { name: "I haven't used this yet" }),
+      );
       await expect.poll(() => flash(page).textContent()).toContain('A coupon is marked available.');
       await waitForRoute(page, 'HistoryCoupon');
 
@@ -210,10 +189,10 @@ describe('the wallet tab', () => {
       const { page } = app;
       await openMerchant(page, 'Lantau Cinemas');
       await openCoupon(page, listing, POPCORN);
-      await screenOf(page, 'screen-CouponDetailsScreen').getByTestId('couponUse').click();
+      await press(screenOf(page, 'screen-CouponDetailsScreen').getByTestId('couponUse'));
       // Undo as soon as this change's flash shows, while the details screen is leaving.
       await expect.poll(() => flash(page).textContent()).toContain('A coupon has been used.');
-      await flash(page).getByTestId('flash-message-undo').click();
+      await press(flash(page).getByTestId('flash-message-undo'));
       await expect
         .poll(async () => (await rowTexts(page, listing)).join(), { timeout: 15000 })
         .toContain(POPCORN);
@@ -234,7 +213,7 @@ describe('the wallet tab', () => {
       await openMerchant(page, 'Lantau Cinemas');
       await openCoupon(page, listing, TICKET);
       const details = screenOf(page, 'screen-CouponDetailsScreen');
-      await details.getByTestId('couponUse').click();
+      await press(details.getByTestId('couponUse'));
       await expect
         .poll(() => details.getByTestId('couponUpdateFailure').textContent())
         .toBe('The coupon could not be updated. Please try again.');
@@ -243,8 +222,8 @@ describe('the wallet tab', () => {
       await app.stub.reset();
 
       // Leaving asks whether it was used; "No" leaves it as it was.
-      await page.getByTestId('header-back').locator('visible=true').last().click();
-      await page.getByTestId('markAsUsedNo').click();
+      await press(page.getByTestId('header-back').locator('visible=true').last());
+      await press(page.getByTestId('markAsUsedNo'));
       await page.getByTestId('screen-CouponDetailsScreen').waitFor({ state: 'detached' });
       await expect.poll(async () => (await rowTexts(page, listing)).join()).toContain(TICKET);
       await backToWallet(page);
@@ -255,13 +234,13 @@ describe('the wallet tab', () => {
       await openMerchant(page, 'HKTVmall');
       await openCoupon(page, listing, 'HKTVmall $200 e-voucher');
       await context.setOffline(true);
-      await screenOf(page, 'screen-CouponDetailsScreen').getByTestId('couponRedeem').click();
+      await press(screenOf(page, 'screen-CouponDetailsScreen').getByTestId('couponRedeem'));
       const notice = page.getByRole('alertdialog', { name: 'No connection' });
       await notice.waitFor({ state: 'visible' });
-      await page.getByTestId('redeemOfflineRetry').click();
+      await press(page.getByTestId('redeemOfflineRetry'));
       expect(await notice.isVisible()).toBe(true);
       await context.setOffline(false);
-      await page.getByTestId('redeemOfflineRetry').click();
+      await press(page.getByTestId('redeemOfflineRetry'));
       await waitForRoute(page, 'AemScreen');
       expect(await notice.count()).toBe(0);
       const redeem = await contentFrame(page);
