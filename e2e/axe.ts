@@ -42,12 +42,30 @@ async function findingsIn(frame: Frame): Promise<AxeFinding[]> {
   return violations.filter((v) => BLOCKING.includes(v.impact)).map((v) => ({ ...v, frame: frame.url() }));
 }
 
+const NAVIGATED = /Execution context was destroyed|Frame was detached/;
+
+/**
+ * A frame's findings. A frame whose document is replaced while it is checked (a hidden content
+ * page reloading for its session) is checked again in its new document; one that goes has none.
+ */
+async function findingsOfFrame(frame: Frame): Promise<AxeFinding[]> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await findingsIn(frame);
+    } catch (error) {
+      if (!NAVIGATED.test(String(error)) || attempt >= 2) throw error;
+      if (frame.isDetached()) return [];
+      await frame.waitForLoadState('load').catch(() => undefined);
+    }
+  }
+}
+
 /** The serious and critical violations of what the page shows now, in the page and its frames. */
 export async function blockingViolations(page: Page): Promise<AxeFinding[]> {
   const found: AxeFinding[] = [];
   for (const frame of page.frames()) {
     if (frame.isDetached() || frame.url() === 'about:blank') continue;
-    found.push(...(await findingsIn(frame)));
+    found.push(...(await findingsOfFrame(frame)));
   }
   return found;
 }
