@@ -1,8 +1,8 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { startApp, type AppUnderTest } from './harness';
 import { firstStart, shownAlert, waitForRoute } from './startupKit';
+import { press } from './person';
 
 // Hostile documents against the sign-in screen's web view, in Chromium against the production
 // build: a same-origin page framed inside a page of the provider's path, and a same-origin page
@@ -34,9 +34,9 @@ describe('the web view acts only for the document it loaded', () => {
   /** The sign-in screen with the provider's page loaded in its web view; gives that view's frame. */
   async function signInView(): Promise<Frame> {
     await firstStart(app);
-    await app.page.getByTestId('tutorial-skip').click();
+    await press(app.page.getByTestId('tutorial-skip'));
     await waitForRoute(app.page, 'Login');
-    await app.page.getByTestId('login-welcome-login').click();
+    await press(app.page.getByTestId('login-welcome-login'));
     const element = await app.page.waitForSelector('iframe[data-testid="login-web-view"]');
     const frame = await element.contentFrame();
     if (!frame) throw new Error('the sign-in view has no frame');
@@ -83,11 +83,11 @@ describe('the web view acts only for the document it loaded', () => {
     // The provider's page itself is heard: the same outside mark opens a tab, and the same
     // redirect reaches the sign-in (and fails there, since no attempt of the app made it).
     const tab = app.context.waitForEvent('page');
-    await view.click('#open-outside');
+    await press(view.locator('#open-outside'));
     const opened = await tab;
     await opened.waitForLoadState();
     expect(opened.url()).toBe('https://outside.example/tab');
-    await view.click('#forged-redirect');
+    await press(view.locator('#forged-redirect'));
     const alert = await shownAlert(app.page);
     expect(alert.message).toContain('(ERR_13)');
   });
