@@ -39,6 +39,9 @@ describe('identity provider sign-in page in a web view', () => {
       const frame = document.createElement('iframe') as HTMLIFrameElement & { __webviewHost?: unknown };
       frame.id = 'idp-frame';
       frame.name = 'idp-frame';
+      // The frame lies over the app's screen as a web view lies over its screen, where a person can reach its page.
+      frame.style.cssText =
+        'position:fixed;inset:0;width:100%;height:100%;border:0;background:#fff;z-index:2147483647';
       frame.__webviewHost = {
         connect: () => ({
           documentStarted: () => undefined,

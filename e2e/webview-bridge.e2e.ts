@@ -31,6 +31,9 @@ describe('web view bridge', () => {
         const frame = document.createElement('iframe') as HTMLIFrameElement & { __webviewHost?: unknown };
         frame.id = 'bridge-frame';
         frame.name = 'bridge-frame';
+        // The frame lies over the app's screen as a web view lies over its screen, where a person can reach its page.
+        frame.style.cssText =
+          'position:fixed;inset:0;width:100%;height:100%;border:0;background:#fff;z-index:2147483647';
         // A host of the bridge's protocol that records what its own document tells it.
         const here = () => String(frame.contentWindow?.location.href);
         frame.__webviewHost = {
@@ -114,6 +117,8 @@ describe('web view bridge', () => {
   });
 
   it('tells the host the status of a failed document load', async () => {
+    // The test page answers 500 by design; the browser reports the failed load.
+    app.expectConsoleErrors(/^Failed to load resource: the server responded with a status of 500/);
     await mount('/stub/test-pages/broken.html');
     const r = await rec();
     expect(r.started[0]).toEqual([`${app.appUrl}/stub/test-pages/broken.html`, 500]);
