@@ -22,6 +22,13 @@ describe('the web view acts only for the document it loaded', () => {
   let outsideHits: string[] = [];
   beforeAll(async () => {
     app = await startApp();
+    // The browser reports what it refuses the hostile pages: their outside window, and their
+    // forged app-address link, which the sandbox (or, in the app's own page, the frame policy) stops.
+    app.expectConsoleErrors(
+      /^Blocked opening 'https:\/\/outside\.example\/(popup|from-app)' in a new window because the request was made in a sandboxed frame/,
+      /^Navigation to external protocol blocked by sandbox/,
+      /^Framing '' violates the following Content Security Policy directive: "frame-src 'self'"/,
+    );
     await app.context.route('https://outside.example/**', async (route) => {
       outsideHits.push(route.request().url());
       await route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' });
@@ -120,6 +127,9 @@ describe('the web view acts only for the document it loaded', () => {
     expect(service.headers.get('content-security-policy')).toBeNull();
 
     await app.open();
+    app.expectConsoleErrors(
+      /^Executing inline script violates the following Content Security Policy directive/,
+    );
     const ran = await app.page.evaluate(() => {
       const script = document.createElement('script');
       script.textContent = 'window.__inlineRan = true;';
