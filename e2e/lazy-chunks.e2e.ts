@@ -28,6 +28,7 @@ describe('a later screen whose code cannot be fetched', () => {
       return route.abort('internetdisconnected');
     };
     await page.route(TABS_CHUNK, offline);
+    app.expectConsoleErrors(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
 
     const customer = await demoCustomer(app, 'lifeholder');
     await toWelcomePage(app);

@@ -43,6 +43,8 @@ describe("a sign-in with a code that is not its own try's", () => {
     const customer = customers.find((c) => c.loginId === 'lifeholder');
     if (!customer) throw new Error('no demo customer lifeholder');
 
+    // The provider refuses a code that is not the try's own at its token endpoint (400).
+    app.expectConsoleErrors(/^Failed to load resource: the server responded with a status of 400/);
     await firstStart(app, scenario);
     await press(page.getByTestId('tutorial-skip'));
     await waitForRoute(page, 'Login');

@@ -97,6 +97,8 @@ describe('start gate', () => {
   it.each(['config-failure', 'config-no-response'])(
     'says so when the app configuration does not come (%s), and its retry goes on once the service answers',
     async (scenario) => {
+      // The configuration service answers 500 in the failure scenario.
+      app.expectConsoleErrors(/^Failed to load resource: the server responded with a status of 500/);
       await firstStart(app, scenario);
       const { page } = app;
       const alert = await shownAlert(page);
@@ -115,6 +117,7 @@ describe('start gate', () => {
     await firstStart(app, 'normal', { faults: [{ path: '/stub/main/*', delayMs: 1500 }] });
     const { page } = app;
     await app.context.setOffline(true);
+    app.expectConsoleErrors(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
     try {
       const alert = await shownAlert(page);
       expect(alert).toEqual({ title: 'Razov', message: 'No network connection available', buttons: ['OK'] });
