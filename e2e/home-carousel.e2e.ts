@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
 import { VIEWPORT } from './harness';
 import { launchChromium, startPageServer } from './pageKit';
-import { press, reach } from './person';
+import { press, wheelToEnd } from './person';
 
 // The Home carousels and content pictures in Chromium, on a bare page of the dev server: the
 // browser's own scroll snapping and lazy picture loading are what is checked.
@@ -129,7 +129,8 @@ describe('content pictures in the browser', () => {
       ),
     );
     const atStart = [...pictures];
-    await reach(page.getByTestId('far-picture'));
+    // The picture is decorative and takes no press: the page is read down to it by the wheel.
+    await wheelToEnd(page.locator('html'));
     await expect.poll(() => pictures.includes('far.png')).toBe(true);
     expect(atStart).toContain('news-1.png');
     expect(atStart).not.toContain('far.png');
