@@ -94,6 +94,13 @@ describe('app commands of content pages', () => {
     const { page } = app;
     await signInAsMember(app);
     const token = await autoLoginToken(page);
+    // The page outside the content folder is held apart: sandboxed without its origin's storage,
+    // with no bridge to post through, and its app-address links stopped by the frame policy.
+    app.expectConsoleErrors(
+      /^page error: Failed to read the 'sessionStorage' property from 'Window': The document is sandboxed/,
+      /^page error: Cannot read properties of undefined \(reading 'postMessage'\)/,
+      /^Framing '' violates the following Content Security Policy directive: "frame-src 'self'"/,
+    );
     // A followed link leaves the page: the renewal has a visit of its own.
     for (const controls of [
       ['#tab-health', '#cache-insert', '#cache-select', '#policy'],
