@@ -6,31 +6,22 @@ import {
   linesOf,
   listedEntries,
   openAccount,
+  overview,
   closeContentPage,
   toAccountTab,
   valuesUnder,
 } from './accountDetailKit';
-import functionAvailability from '../stub/fixtures/base/function-availability.json';
-import { FUNCTION_AVAILABILITY_PATH } from '../stub/routes/baseServices';
 import { signInToHome } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import { expectScreen } from './screenKit';
 import { putOffSecondFactorInvitation } from './signinKit';
-import { waitForRoute, type StartOptions } from './startupKit';
+import { waitForRoute } from './startupKit';
 
-// The traveller's travel policy as a new customer finds it from the account tab: its header with
-// the policy's own data, the page that manages its trips and the claim flow's first step.
+// The traveller's travel policy as a new customer finds it from the account tab, listed under
+// the plan name its page shows: its header with the policy's own data, the page that manages its
+// trips and the claim flow's first step.
 
 const TRIPS_PAGE = '/stub/content/en/razov/account-travel-handle.app.html';
-
-// The demo traveller is not entitled to the policy summary; this one is, as a traveller whose
-// policy the summary lists would be.
-const { traveller } = functionAvailability;
-const entitledToSummary: NonNullable<StartOptions['faults']>[number] = {
-  path: FUNCTION_AVAILABILITY_PATH,
-  status: 200,
-  body: { ...traveller, data: { ...traveller.data, accountOverview: 'true' } },
-};
 
 describe("the traveller's travel policy", () => {
   let app: AppUnderTest;
@@ -43,10 +34,13 @@ describe("the traveller's travel policy", () => {
 
   it('opens from the account tab with its header, and "MANAGE MY TRIPS" opens the trips page of the policy', async () => {
     const { page } = app;
-    await signInToHome(app, 'traveller', 'normal', { faults: [entitledToSummary] });
+    await signInToHome(app, 'traveller');
     await putOffSecondFactorInvitation(page);
     await expectScreen(page, 'Home');
     await toAccountTab(page);
+    // The summary lists the policy under the plan name its page carries.
+    const cell = overview(page).getByTestId('account-cell').filter({ hasText: 'TR40000001' });
+    expect((await linesOf(cell)).map((line) => line.toUpperCase())).toContain('ZEV TRAVEL GUARD SINGLE TRIP');
     const shown = await openAccount(page, 'TR40000001', 'Travel');
     const header = await linesOf(shown.getByTestId('travel-policy-header'));
     expect(header[0]).toBe('ZEV TRAVEL GUARD SINGLE TRIP');

@@ -75,7 +75,7 @@ describe("the group member's pension and group plans", () => {
     expect(
       valuesUnder(header, ['Plan / Member Account No.', 'Date of Birth', 'Status', 'Date of Participation']),
     ).toEqual({
-      'Plan / Member Account No.': '/ PT20000001',
+      'Plan / Member Account No.': 'MPF-ZEV-01 / PT20000001',
       'Date of Birth': '12/03/1988',
       Status: 'In Force',
       'Date of Participation': '01/09/2015',
@@ -227,7 +227,7 @@ describe("the group member's pension and group plans", () => {
     const details = await openSection(shown, 'ACCOUNT DETAILS', 'pension-account-details');
     await details.getByRole('button', { name: 'EXPAND' }).click();
     const totals = await linesOf(details);
-    expect(totals).toContain('ZEV ORSO RETIREMENT PLAN');
+    expect(totals).toContain('ZEV ORSO RETIREMENT SCHEME');
     expect(valuesUnder(totals, ['Total Portfolio Value'])).toEqual({
       'Total Portfolio Value': 'HKD 52,310.40',
     });

@@ -90,15 +90,15 @@ describe('the policy summary of a remembered policy holder', () => {
     const { page } = app;
     expect(await summaryTabs(page)).toEqual(['Policy(ies) / Account(s)', 'Coverage(s)']);
     expect(await overview(page).getByTestId('total-policies').innerText()).toContain('6');
-    expect(await overview(page).getByTestId('total-premium').innerText()).toContain('USD 13,450.50');
+    expect(await overview(page).getByTestId('total-premium').innerText()).toContain('USD 11,070.13');
     await showAllAccounts(page);
     // [name, number, premium lines]: a policy without an annualised premium shows none.
     expect(await listedAccounts(page)).toEqual([
-      ['ZEV WHOLE LIFE PROTECTOR', 'L100000101', 'Annualized premium', 'USD 2,450.00'],
-      ['ZEV GLOBAL INVESTMENT LINKED PLAN', 'L100000102', 'Annualized premium', 'USD 6,000.00'],
-      ['ZEV WEALTH SAVINGS PLAN', 'L100000103', 'Annualized premium', 'USD 3,200.50'],
-      ['ZEV RETIREMENT ANNUITY', 'A100000104'],
-      ['ZEV HOME PROTECTOR', 'P100000105'],
+      ['ZEV WHOLE LIFE PROTECTOR', 'L100000101', 'Annualized premium', 'USD 193.21'],
+      ['ZEV FLEXI INVEST', 'L100000102', 'Annualized premium', 'USD 6,000.00'],
+      ['ZEV RETIREMENT INCOME SAVER', 'L100000103', 'Annualized premium', 'USD 3,076.92'],
+      ['ZEV LIFETIME ANNUITY', 'A100000104'],
+      ['ZEV HOME PROTECT', 'P100000105'],
       ['ZEV CRITICAL ILLNESS GUARDIAN', 'L100000106', 'Annualized premium', 'USD 1,800.00'],
     ]);
   });
@@ -236,7 +236,7 @@ describe('the policy summary of a group member', () => {
     await showAllAccounts(page);
     expect(await listedAccounts(page)).toEqual([
       ['EMPLOYEE ACCOUNT ( MANDATORY PROVIDENT FUND )', 'MPF-ZEV-01 / PT20000001'],
-      ['ZEV GROUP MEDICAL PLAN ( GROUP MEDICAL INSURANCE )', 'CS30000001'],
+      ['ZUZE TRADING GROUP MEDICAL PLAN ( GROUP MEDICAL INSURANCE )', 'CS30000001'],
     ]);
   });
 

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { config } from '../src/config';
+import { historyDay } from '../stub/routes/submittedClaims';
 import { expectAccessible } from './axe';
 import {
   accidentClaimToReview,
@@ -15,6 +16,7 @@ import {
   typeIn,
   uploadPictures,
 } from './claimKit';
+import { backToList, card, cardsShown, detailText, openCard, openClaimStatus } from './claimStatusKit';
 import { contentFrame, signInAsMember, signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import { putOffSecondFactorInvitation, waitForTabs } from './signinKit';
@@ -143,6 +145,28 @@ describe('claim review and submission', () => {
     await expect
       .poll(() => page.getByTestId('tab-Health').first().getAttribute('aria-selected'))
       .toBe('true');
+
+    // Claim status shows the claim as it was sent: its type, claimant, follow-up and days.
+    await openClaimStatus(page);
+    await cardsShown(page);
+    const claimant = String(fields.insuredName);
+    expect(claimant).not.toBe('');
+    expect(await card(page, 0).getByTestId('claimHistoryItem-0-claim').textContent()).toBe(
+      `Accident (${claimant})`,
+    );
+    await openCard(page, 0);
+    expect(await detailText(page, 'claimDetails-requestNo-value')).toBe(refNo);
+    expect(await detailText(page, 'claimDetails-status')).toBe('Submitted');
+    expect(await detailText(page, 'claimDetails-title')).toBe('Accident');
+    expect(await detailText(page, 'claimDetails-insured-value')).toBe(claimant);
+    expect(fields.agentName).toBe(en.eClaimFollowUpMyself);
+    expect(await detailText(page, 'claimDetails-agent-value')).toBe(en.eClaimFollowUpMyself);
+    // The accident's day, and the receipt's as the treatment day: both picked as today.
+    const accident = historyDay(String(fields.Q14));
+    expect(accident).toMatch(/^\d{2} [A-Z][a-z]{2} \d{4}$/);
+    expect(await detailText(page, 'claimDetails-accDate-value')).toBe(accident);
+    expect(await detailText(page, 'claimDetails-hospDate-value')).toBe(historyDay(String(fields.Q81_00)));
+    await backToList(page);
   }, 120000);
 
   it('the group member’s claim refused with code 500 is sent again; a double press sends one claim', async () => {

@@ -117,6 +117,15 @@ describe('the Home tab', () => {
     expect(await accountSubPage(page)).toContain('/en/razov/e-card');
   });
 
+  it('the e-Claim quick link starts a claim on the Health tab', async () => {
+    const { page } = app;
+    await lifeholderAtHome(app);
+    await quickLinks(page).getByRole('button', { name: 'e-Claim', exact: true }).click();
+    await waitForRoute(page, 'EClaimStep1');
+    await page.getByTestId('screen-EClaimFirstScreen').last().waitFor({ state: 'visible' });
+    expect(await selectedTab(page, 'tab-Health')).toBe('true');
+  });
+
   it('carries out a link given at start once Home shows', async () => {
     const { page } = app;
     // The link is carried out as Home shows, before any of its prompts is answered.

@@ -9,8 +9,10 @@ import {
   CONF_JSON_PATH,
   FUNCTION_AVAILABILITY_PATH,
   MAINT_FUNC_PATH,
+  NO_ACCOUNT_SUMMARY,
   VERIFY_TOKEN_PATH,
 } from './baseServices';
+import summaries from '../fixtures/account/summary.json';
 import functionAvailability from '../fixtures/base/function-availability.json';
 import verifyToken from '../fixtures/base/verify-token.json';
 import maintFunc from '../fixtures/base/maint-func.json';
@@ -79,6 +81,33 @@ describe('token services of the base families', () => {
     async ({ method, path, prefix }) => {
       expect((await call(method, path, `${prefix}not-a-token`)).status).toBe(401);
       expect((await call(method, path)).status).toBe(401);
+    },
+  );
+
+  it.each(Object.keys(summaries))(
+    '%s, who holds policies in the account summary, is entitled to see it',
+    async (loginId) => {
+      expect(summaries[loginId as keyof typeof summaries].accounts.length).toBeGreaterThan(0);
+      const { body } = await call(
+        'GET',
+        `${FUNCTION_AVAILABILITY_PATH}?whitelist=Y`,
+        `Bearer ${tokenOf(loginId)}`,
+      );
+      expect(body).toMatchObject({ data: { accountOverview: 'true' } });
+    },
+  );
+
+  it.each(['lifeholder', 'traveller'] as const)(
+    'withholds the account summary alone from %s in its scenario',
+    async (loginId) => {
+      await stub.control.scenario(NO_ACCOUNT_SUMMARY);
+      const { body } = await call(
+        'GET',
+        `${FUNCTION_AVAILABILITY_PATH}?whitelist=Y`,
+        `Bearer ${tokenOf(loginId)}`,
+      );
+      const own = functionAvailability[loginId];
+      expect(body).toEqual({ ...own, data: { ...own.data, accountOverview: 'false' } });
     },
   );
 

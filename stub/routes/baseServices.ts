@@ -9,8 +9,11 @@ import { MFA_NOT_USED } from './mainBackend';
 import { byToken } from './tokenAuth';
 
 export const NO_ENTITLEMENT = 'no-entitlement';
+export const NO_ACCOUNT_SUMMARY = 'no-account-summary';
 defineScenarios({
   [NO_ENTITLEMENT]: 'Function availability grants the customer nothing: the account tab has no page to show',
+  [NO_ACCOUNT_SUMMARY]:
+    'Function availability withholds the account summary from every customer; their other pages stay as they are',
 });
 
 /**
@@ -48,12 +51,21 @@ function verification(req: StubRequest, ctx: StubContext): StubResponse {
 
 const availabilityByToken = byToken('Bearer ', functionAvailability);
 
-/** The token's customer's function availability; in the no-entitlement scenario every flag off. */
+/** The flags each scenario turns off: all of them, or the account summary's alone. */
+const WITHHELD: Record<string, (flag: string) => boolean> = {
+  [NO_ENTITLEMENT]: () => true,
+  [NO_ACCOUNT_SUMMARY]: (flag) => flag === 'accountOverview',
+};
+
+/** The token's customer's function availability, less what the scenario withholds. */
 function availability(req: StubRequest, ctx: StubContext): StubResponse {
   const answer = availabilityByToken(req);
-  if (ctx.state.scenario !== NO_ENTITLEMENT || answer.status !== undefined) return answer;
+  const withheld = Object.hasOwn(WITHHELD, ctx.state.scenario) ? WITHHELD[ctx.state.scenario] : undefined;
+  if (!withheld || answer.status !== undefined) return answer;
   const record = answer.json as { data: Record<string, string> };
-  const data = Object.fromEntries(Object.keys(record.data).map((flag) => [flag, 'false']));
+  const data = Object.fromEntries(
+    Object.entries(record.data).map(([flag, value]) => [flag, withheld(flag) ? 'false' : value]),
+  );
   return { json: { ...record, data } };
 }
 

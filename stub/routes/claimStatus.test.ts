@@ -82,27 +82,126 @@ describe('the claim history', () => {
     expect(res.status).toBe(401);
   });
 
-  it('takes in the claims submitted through the claim services, newest first', async () => {
-    const groupSubmit = await call(`/stub/zevgi${config.API_GROUP_SUBMIT}`, 'groupmember', { data: {} });
-    const claimTransNo = (groupSubmit.body.data as { claimTransNo: string }).claimTransNo;
+  /** Submits an individual claim with the given text fields and a claim form picture. */
+  async function submitIndividual(loginId: string, fields: Record<string, string>): Promise<string> {
     const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
     form.append('ClaimForm', new Blob(['jpeg'], { type: 'image/jpeg' }), 'form.jpg');
-    const individual = await fetch(`${stub.url}/stub/main${config.API_INDIVIDUAL_SUBMIT}`, {
+    const answer = await fetch(`${stub.url}/stub/main${config.API_INDIVIDUAL_SUBMIT}`, {
       method: 'POST',
-      headers: { access_token: tokenOf('lifeholder') },
+      headers: { access_token: tokenOf(loginId) },
       body: form,
     });
-    const { refNo } = ((await individual.json()) as { response: { refNo: string } }).response;
+    return ((await answer.json()) as { response: { refNo: string } }).response.refNo;
+  }
 
-    const [newGroup] = await historyOf('groupmember');
-    expect(newGroup).toMatchObject({
+  /** Verifies a group claim, then submits it with the temporary number the verification gave. */
+  async function submitGroup(verification: Record<string, string>): Promise<string> {
+    const verified = await call(`/stub/zevgi${config.API_GROUP_VERIFY}`, 'groupmember', verification);
+    const { tmpClaimTransNo } = verified.body.data as { tmpClaimTransNo: string };
+    const summary = Buffer.from(JSON.stringify({ receiptCount: '1', tmpClaimTransNo })).toString('base64');
+    const submitted = await call(`/stub/zevgi${config.API_GROUP_SUBMIT}`, 'groupmember', {
+      dataStr: summary,
+      locale: 'en',
+      country: 'hk',
+    });
+    return (submitted.body.data as { claimTransNo: string }).claimTransNo;
+  }
+
+  it('takes in a submitted accident claim as submitted: its type, claimant, follow-up and days', async () => {
+    const refNo = await submitIndividual('lifeholder', {
+      formId: 'f2',
+      claimType: 'Accident',
+      insuredName: 'CHAN SIU MING',
+      agentName: 'Myself',
+      Q14: '03/05/2027',
+      hospital: 'N',
+      Q81_00: '03/07/2027',
+    });
+
+    const [claim] = await historyOf('lifeholder');
+    const today = dayText(new Date());
+    expect(claim).toMatchObject({
+      requestNo: `${refNo}-01`,
+      policyType: 'Individual Life',
+      claimType: 'Accident',
+      insuredName: 'CHAN SIU MING',
+      agentName: 'Myself',
+      claimStatusIdx: '1',
+      submitDate: today,
+      last_update: today,
+      details: { accDate: '05 Mar 2027', hospDate: '07 Mar 2027' },
+    });
+    const { body } = await call(IL_DETAILS_PATH, 'lifeholder', {
+      requestNo: claim.requestNo,
+      language: 'en',
+      country: 'hk',
+    });
+    expect(body.data).toEqual(claim);
+    expect(numbers(await historyOf('lifeholder')).slice(1)).toEqual(numbers(histories.lifeholder));
+  });
+
+  it.each([
+    [
+      'a hospital stay dates the treatment by its first day',
+      { claimType: 'Accident', Q14: '03/05/2027', hospital: 'Y', Q72: '03/06/2027', Q81_00: '03/09/2027' },
+      { claimType: 'Accident', details: { accDate: '05 Mar 2027', hospDate: '06 Mar 2027' } },
+    ],
+    [
+      'an illness dates it by its first admission',
+      {
+        claimType: 'Illness',
+        Q12: '02/01/2027',
+        AdmissionDate_00: '02/03/2027',
+        DischargeDate_00: '02/05/2027',
+      },
+      { claimType: 'Illness', details: { accDate: '', hospDate: '03 Feb 2027' } },
+    ],
+    [
+      "a travel claim by the accident's picked day",
+      { claimType: 'Travel', Q14: '08 Jan 2027' },
+      { claimType: 'Travel', details: { accDate: '08 Jan 2027', hospDate: '' } },
+    ],
+  ])('records %s', async (_case, fields, shown) => {
+    await submitIndividual('traveller', { insuredName: 'LEE KA YAN', agentName: 'Ho Ka Lok', ...fields });
+    const [claim] = await historyOf('traveller');
+    expect(claim).toMatchObject({ ...shown, insuredName: 'LEE KA YAN', agentName: 'Ho Ka Lok' });
+  });
+
+  it("names the customer when a submission names no claimant, and no one else's follow-up", async () => {
+    await submitIndividual('traveller', { claimType: 'Travel' });
+    const [claim] = await historyOf('traveller');
+    expect(claim).toMatchObject({
+      insuredName: 'LEE KA YAN',
+      agentName: '',
+      details: { accDate: '', hospDate: '' },
+    });
+  });
+
+  it('takes in a submitted group claim with the type, day, amount and claimant its verification gave', async () => {
+    const claimTransNo = await submitGroup({
+      memberId: 'M2000012',
+      serviceType: 'HS',
+      consultDate: '2027-01-04',
+      consultToDate: '2027-01-06',
+      receiptAmount: '3200',
+      curcCode: '001',
+    });
+
+    const [claim] = await historyOf('groupmember');
+    expect(claim).toMatchObject({
       requestNo: `${claimTransNo}-1`,
+      sequence: '1',
+      policyType: 'Group Insurance',
+      claimType: 'IN PATIENT CLAIM',
+      serviceType: 'HS',
+      insuredName: 'CHEUNG KA HO',
+      consIncurDate: '04 Jan 2027',
+      presentAmt: { currency: 'HKD', value: '3200' },
       claimStatusIdx: '1',
       submitDate: dayText(new Date()),
     });
-    const [newIndividual] = await historyOf('lifeholder');
-    expect(newIndividual).toMatchObject({ requestNo: `${refNo}-01`, policyType: 'Individual Life' });
-    expect(numbers(await historyOf('traveller'))).toEqual([]);
+    expect(numbers(await historyOf('lifeholder'))).toEqual(numbers(histories.lifeholder));
   });
 
   it('holds 2,000 claims in its long-list scenario', async () => {

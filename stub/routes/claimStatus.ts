@@ -6,6 +6,7 @@ import type { DemoCustomer } from '../customers';
 import histories from '../fixtures/claimStatus/histories.json';
 import { defineScenarios } from '../scenarios';
 import type { StubContext, StubRequest, StubResponse, StubRoute } from '../types';
+import type { SubmittedParticulars } from './submittedClaims';
 import { customerOf, refused } from './tokenAuth';
 
 /**
@@ -119,31 +120,46 @@ function submittedClaims(ctx: StubContext): Map<string, ClaimRecord[]> {
   return held;
 }
 
-/** The customer's group claims as the template of a new one: same person, same policy. */
+/**
+ * The record a new claim starts from: the customer's kind of policy, status and results, with
+ * every particular the submission gives taken from it instead.
+ */
 const templateOf = (kind: 'group' | 'individual'): ClaimRecord =>
   kind === 'group' ? FIXTURES.groupmember![0] : FIXTURES.lifeholder![0];
 
 /**
  * Enters a claim that the claim services just took in at the top of its customer's history, as
- * submitted today.
+ * submitted today, showing what its submission gave.
  */
 export function recordSubmittedClaim(
   ctx: StubContext,
   customer: DemoCustomer,
   kind: 'group' | 'individual',
   requestNo: string,
+  particulars: SubmittedParticulars,
 ): void {
   const today = dayText(new Date());
   const template = templateOf(kind);
+  const insuredName = particulars.insuredName || customer.name.en.toUpperCase();
   const claim: ClaimRecord = {
     ...template,
+    ...particulars,
+    agentName: particulars.agentName || (kind === 'group' ? template.agentName : ''),
+    insuredName,
     requestNo: kind === 'group' ? `${requestNo}-1` : `${requestNo}-01`,
     sequence: kind === 'group' ? '1' : '',
     claimStatusIdx: '1',
     hasShortFall: 'false',
     submitDate: today,
     last_update: today,
-    consIncurDate: kind === 'group' ? today : '',
+    completedDetails: {
+      ...template.completedDetails,
+      payTo: kind === 'group' ? insuredName : '',
+      incurDate: particulars.consIncurDate,
+      presentAmt: particulars.presentAmt.value
+        ? particulars.presentAmt
+        : template.completedDetails.presentAmt,
+    },
   };
   const held = submittedClaims(ctx);
   held.set(customer.loginId, [claim, ...(held.get(customer.loginId) ?? [])]);

@@ -12,6 +12,7 @@ import { defineScenarios } from '../scenarios';
 import type { StubContext, StubHandler, StubRequest, StubResponse, StubRoute } from '../types';
 import { recordSubmittedClaim } from './claimStatus';
 import { nextNumber } from './mainBackend';
+import { groupParticulars, individualParticulars, type GroupVerification } from './submittedClaims';
 import { customerOf, refused } from './tokenAuth';
 
 export const CLAIM_PRIVILEGE_LOCKED = 'claim-privilege-locked';
@@ -161,20 +162,54 @@ function groupVerify(req: StubRequest, ctx: StubContext): StubResponse {
     return { json: { code, resultCode: 500, success: false, message, data: null } };
   }
   const serial = nextNumber(ctx, 'claims.verifySerial', 1);
+  const tmpClaimTransNo = `TMP${String(serial).padStart(7, '0')}`;
+  verifiedClaims(ctx).set(tmpClaimTransNo, req.body as GroupVerification);
   return {
     json: {
       code: 200,
       resultCode: 200,
       message: 'OK',
       data: {
-        tmpClaimTransNo: `TMP${String(serial).padStart(7, '0')}`,
+        tmpClaimTransNo,
         autoCloseDays: CLAIM_AUTO_CLOSE_DAYS,
       },
     },
   };
 }
 
-function groupSubmit(_req: StubRequest, ctx: StubContext, customer: DemoCustomer): StubResponse {
+const VERIFIED_KEY = 'claims.verified';
+
+/** The group verifications of the run, by the temporary number each gave its claim. */
+function verifiedClaims(ctx: StubContext): Map<string, GroupVerification> {
+  let held = ctx.state.data.get(VERIFIED_KEY) as Map<string, GroupVerification> | undefined;
+  if (!held) {
+    held = new Map();
+    ctx.state.data.set(VERIFIED_KEY, held);
+  }
+  return held;
+}
+
+/** The temporary number in a group submission's summary: Base64 of UTF-8 JSON. */
+function temporaryNumberOf(req: StubRequest): string {
+  const summary = field(req, 'dataStr');
+  if (typeof summary !== 'string') return '';
+  try {
+    const parsed: unknown = JSON.parse(Buffer.from(summary, 'base64').toString('utf8'));
+    const number = (parsed as { tmpClaimTransNo?: unknown } | null)?.tmpClaimTransNo;
+    return typeof number === 'string' ? number : '';
+  } catch {
+    return '';
+  }
+}
+
+/** The claimants of the customer's scheme, as the claim set-up lists them. */
+const claimantsOf = (customer: DemoCustomer) =>
+  of<{ data: { claimantList?: { memberId?: string; nameLast?: string; nameFirst?: string }[] } }>(
+    setup,
+    customer,
+  )?.data.claimantList ?? [];
+
+function groupSubmit(req: StubRequest, ctx: StubContext, customer: DemoCustomer): StubResponse {
   if (ctx.state.scenario === CLAIM_SUBMIT_REFUSED) {
     return {
       status: 500,
@@ -182,7 +217,14 @@ function groupSubmit(_req: StubRequest, ctx: StubContext, customer: DemoCustomer
     };
   }
   const serial = nextNumber(ctx, 'claims.groupSerial', 1);
-  recordSubmittedClaim(ctx, customer, 'group', `EB${7000000 + serial}`);
+  const verified = verifiedClaims(ctx).get(temporaryNumberOf(req)) ?? {};
+  recordSubmittedClaim(
+    ctx,
+    customer,
+    'group',
+    `EB${7000000 + serial}`,
+    groupParticulars(verified, claimantsOf(customer)),
+  );
   return {
     json: { code: 200, resultCode: 200, message: 'OK', data: { claimTransNo: `EB${7000000 + serial}` } },
   };
@@ -196,7 +238,13 @@ function individualSubmit(req: StubRequest, ctx: StubContext, customer: DemoCust
   }
   const serial = nextNumber(ctx, 'claims.individualSerial', 1);
   const refNo = `IC${new Date().getUTCFullYear()}${String(serial).padStart(5, '0')}`;
-  recordSubmittedClaim(ctx, customer, 'individual', refNo);
+  recordSubmittedClaim(
+    ctx,
+    customer,
+    'individual',
+    refNo,
+    individualParticulars(req.body as Record<string, string>),
+  );
   return cloudOk({ refNo });
 }
 

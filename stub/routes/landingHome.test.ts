@@ -237,6 +237,26 @@ describe('what the rules make of the answers', () => {
     });
   });
 
+  it.each(['en', 'zh-hk', 'zh-cn'] as const)(
+    'send every e-Claim quick link of the %s document to the first step of a claim',
+    async (language) => {
+      const content = (await call('GET', LANDING_CONTENT_PATH, {})).body as Record<
+        string,
+        { quicklinks: Loose[] }
+      >;
+      const eClaim = content[language].quicklinks.filter((link) => link.key === 'eClaim');
+      expect(eClaim).toHaveLength(2);
+      // The link router opens the claim's first step for a detail-page link into the Health tab.
+      for (const link of eClaim) {
+        expect(link).toMatchObject({
+          tabName: 'Health',
+          deeplinkType: 'searchToDetailPage',
+          needSecondAuth: 'yes',
+        });
+      }
+    },
+  );
+
   it('send the traveller, asked for their id number, to link their policies', async () => {
     const { listing } = await homeOf('traveller');
     expect(card(listing, 'account-maintenance')?.link).toBe(

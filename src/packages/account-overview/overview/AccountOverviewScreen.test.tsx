@@ -71,7 +71,7 @@ describe('the account overview page of a life policy holder', () => {
     expect(tabs()).toEqual([t('inforce-accounts.title'), t('inforce-coverages.title')]);
     expect(totalPolicies()).toContain('6');
     expect(cells()).toHaveLength(2);
-    expect(cellOf('L100000101').textContent).toContain('2,450.00');
+    expect(cellOf('L100000101').textContent).toContain('193.21');
 
     const pull = screen.getByTestId('account-list-toggle');
     expect(pull.getAttribute('aria-expanded')).toBe('false');

@@ -286,6 +286,6 @@ describe('the coverage tab of a demo customer', () => {
       'Accident and Other Protections',
     ]);
     expect(totals).toEqual(['USD 250,000.00', 'USD 120,000.00', 'USD 83,250.75', '1 policy(ies)']);
-    expect(screen.getByText('13,450.50')).toBeTruthy();
+    expect(screen.getByText('11,070.13')).toBeTruthy();
   });
 });

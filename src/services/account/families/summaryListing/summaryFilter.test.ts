@@ -126,7 +126,7 @@ describe('the listed accounts and their premium', () => {
       settings: Y,
       listed: ['L100000101', 'L100000102', 'L100000103', 'A100000104', 'P100000105', 'L100000106'],
       schemes: ['PT20000001', 'PT20000002', 'CS30000001'],
-      premium: 2450 + 6000 + 3200.5 + 1800,
+      premium: 193.21 + 6000 + 3076.92 + 1800,
     },
     {
       name: 'not in force: the out-of-force life policy and the schemes, no premium',
