@@ -120,7 +120,7 @@ describe('the Home tab', () => {
   it('the e-Claim quick link starts a claim on the Health tab', async () => {
     const { page } = app;
     await lifeholderAtHome(app);
-    await quickLinks(page).getByRole('button', { name: 'e-Claim', exact: true }).click();
+    await press(quickLinks(page).getByRole('button', { name: 'e-Claim', exact: true }));
     await waitForRoute(page, 'EClaimStep1');
     await page.getByTestId('screen-EClaimFirstScreen').last().waitFor({ state: 'visible' });
     expect(await selectedTab(page, 'tab-Health')).toBe('true');
