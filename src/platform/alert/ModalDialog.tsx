@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { domNode, InDialogLayer } from './DialogLayer';
 import { holdModal, type ModalHold } from './modalFocus';
 
 export interface ModalDialogProps {
@@ -22,15 +23,11 @@ export interface ModalDialogProps {
   children: React.ReactNode;
 }
 
-function domNode(view: View | null): HTMLElement | null {
-  const node: unknown = view;
-  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
-}
-
 /**
  * The one modal dialog of the app: a layer over the screen with a backdrop and a named dialog
  * panel. While it is open, focus starts on its first choice and stays inside, what is behind
- * it is inert, Escape picks the cancel choice, and on closing focus goes back to the opener.
+ * it is inert, Escape picks the cancel choice, and on closing focus goes back to the opener. Inside
+ * a dialog layer it is drawn in that layer, over all that the layer holds.
  */
 export function ModalDialog({
   label,
@@ -69,26 +66,28 @@ export function ModalDialog({
   }, [active, hasCancel]);
 
   return (
-    <View ref={rootRef} style={style} testID={testID}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onBackdropPress}
-        tabIndex={-1}
-        aria-hidden
-        testID={backdropTestID}
-      />
-      <View
-        ref={panelRef}
-        role={role}
-        aria-modal
-        aria-label={label}
-        tabIndex={-1}
-        style={panelStyle}
-        testID={panelTestID}
-      >
-        {children}
+    <InDialogLayer hidden={!active}>
+      <View ref={rootRef} style={style} testID={testID}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdropPress}
+          tabIndex={-1}
+          aria-hidden
+          testID={backdropTestID}
+        />
+        <View
+          ref={panelRef}
+          role={role}
+          aria-modal
+          aria-label={label}
+          tabIndex={-1}
+          style={panelStyle}
+          testID={panelTestID}
+        >
+          {children}
+        </View>
       </View>
-    </View>
+    </InDialogLayer>
   );
 }
 
