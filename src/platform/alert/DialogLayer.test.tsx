@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import React from 'react';
 import { createPortal } from 'react-dom';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DialogLayer } from './DialogLayer';
 import { ModalDialog } from './ModalDialog';
@@ -12,6 +12,9 @@ function Dialog({ active = true }: { active?: boolean }): React.JSX.Element {
   return (
     <ModalDialog label="Question" active={active} testID="dialog">
       <Text>Question</Text>
+      <Pressable role="button" testID="answer">
+        <Text>Yes</Text>
+      </Pressable>
     </ModalDialog>
   );
 }
@@ -48,6 +51,20 @@ describe('the dialog layer', () => {
     // The layer comes after the floating button: of siblings, the later one is drawn on top.
     const order = screen.getByTestId('floating-button').compareDocumentPosition(layer());
     expect(order & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it('keeps the lifted dialog modal: focus on its first choice, the screen and the button beside it inert', () => {
+    render(
+      <DialogLayer>
+        <View testID="screen">
+          <Dialog />
+        </View>
+        <View testID="floating-button" />
+      </DialogLayer>,
+    );
+    expect(document.activeElement?.getAttribute('data-testid')).toBe('answer');
+    for (const id of ['screen', 'floating-button'])
+      expect(screen.getByTestId(id).closest('[inert]'), id).not.toBeNull();
   });
 
   it('hides the lifted dialog while its screen is covered', () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { domNode, InDialogLayer } from './DialogLayer';
 import { holdModal, type ModalHold } from './modalFocus';
@@ -42,7 +42,9 @@ export function ModalDialog({
   backdropTestID,
   children,
 }: ModalDialogProps): React.JSX.Element {
-  const rootRef = useRef<View>(null);
+  // The layer may draw the dialog a moment after it mounts: the hold starts once its root is there.
+  const [root, setRoot] = useState<HTMLElement | null>(null);
+  const bindRoot = useCallback((view: View | null) => setRoot(domNode(view)), []);
   const panelRef = useRef<View>(null);
   const holdRef = useRef<ModalHold | null>(null);
   const cancelRef = useRef(onCancel);
@@ -50,7 +52,6 @@ export function ModalDialog({
   const hasCancel = onCancel !== undefined;
 
   useLayoutEffect(() => {
-    const root = domNode(rootRef.current);
     const panel = domNode(panelRef.current);
     if (!active || !root || !panel) return undefined;
     const hold = holdModal(root, panel);
@@ -59,15 +60,15 @@ export function ModalDialog({
       holdRef.current = null;
       hold.release();
     };
-  }, [active]);
+  }, [active, root]);
 
   useEffect(() => {
     holdRef.current?.setEscape(hasCancel ? () => cancelRef.current?.() : undefined);
-  }, [active, hasCancel]);
+  }, [active, root, hasCancel]);
 
   return (
     <InDialogLayer hidden={!active}>
-      <View ref={rootRef} style={style} testID={testID}>
+      <View ref={bindRoot} style={style} testID={testID}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onBackdropPress}
