@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { accessibilityFindings, expectAccessible } from './axe';
@@ -6,6 +5,7 @@ import { VIEWPORT, type AppUnderTest } from './harness';
 import { horizontalOverflow, overlappingControls } from './layoutKit';
 import { appWithBiometrics, demoCustomer, putOffSecondFactorInvitation } from './signinKit';
 import { firstStart, shownAlert, waitForRoute } from './startupKit';
+import { press, pressByKeys, typeInto } from './person';
 
 // Each landed screen and dialog as a screen reader and a keyboard meet it: axe-core finds no
 // serious or critical violation, the dialogs hold and give back focus, the icon buttons are
@@ -37,7 +37,7 @@ async function toWelcomePage(app: AppUnderTest, first = true): Promise<void> {
     await firstStart(app);
     await app.page.getByTestId('tutorial-skip').waitFor({ state: 'visible' });
   }
-  await app.page.getByTestId('tutorial-skip').click();
+  await press(app.page.getByTestId('tutorial-skip'));
   await waitForRoute(app.page, 'Login');
   await app.page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
 }
@@ -45,13 +45,13 @@ async function toWelcomePage(app: AppUnderTest, first = true): Promise<void> {
 /** From the welcome page to the biometric offer, through the provider's page. */
 async function toBiometricOffer(app: AppUnderTest, onProviderPage?: () => Promise<void>): Promise<void> {
   const { page } = app;
-  await page.getByTestId('login-welcome-login').click();
+  await press(page.getByTestId('login-welcome-login'));
   const form = providerPage(page);
   await form.locator('#loginId').waitFor({ state: 'visible' });
   await onProviderPage?.();
-  await form.locator('#loginId').fill(CUSTOMER.loginId);
-  await form.locator('#password').fill(await password(app));
-  await form.locator('#next').click();
+  await typeInto(form.locator('#loginId'), CUSTOMER.loginId, { clear: true });
+  await typeInto(form.locator('#password'), await password(app), { clear: true });
+  await press(form.locator('#next'));
   await shownAlert(page);
 }
 
@@ -64,8 +64,8 @@ async function declineOfferWithEscape(page: Page): Promise<void> {
 }
 
 async function agreeToTerms(page: Page): Promise<void> {
-  await termsPage(page).locator('#tick').click();
-  await termsPage(page).locator('#agree').click();
+  await press(termsPage(page).locator('#tick'));
+  await press(termsPage(page).locator('#agree'));
   await waitForRoute(page, 'Tab', 20000);
   await page.getByTestId('tab-Home').first().waitFor({ state: 'visible' });
 }
@@ -84,7 +84,7 @@ async function showInfoModal(page: Page): Promise<Locator> {
 }
 
 async function closeInfoModal(page: Page): Promise<void> {
-  await page.getByTestId('info-modal-close').click();
+  await press(page.getByTestId('info-modal-close'));
   await page.getByTestId('screen-InfoModalScreen').waitFor({ state: 'detached' });
   await page.evaluate(() =>
     (globalThis as unknown as { store: { dispatch(a: object): void } }).store.dispatch({
@@ -121,7 +121,7 @@ describe('accessibility', () => {
     await toWelcomePage(app, false);
     await check('the welcome page');
 
-    await page.getByTestId('login-language-button').click();
+    await press(page.getByTestId('login-language-button'));
     await page.getByTestId('login-language-picker').waitFor({ state: 'visible' });
     await check('the language picker');
     await page.keyboard.press('Escape');
@@ -147,22 +147,22 @@ describe('accessibility', () => {
     const dizodi = page.getByTestId('tab-Dizodi').first();
     await expect
       .poll(async () => {
-        await dizodi.click();
+        await press(dizodi);
         return dizodi.getAttribute('aria-selected');
       })
       .toBe('true');
     await page.locator('iframe[data-testid="aem-web-view"]:visible').last().waitFor({ state: 'visible' });
     await check('the Dizodi tab content page');
 
-    await page.locator('[data-testid="header-profile"]:not([inert] *)').click();
+    await press(page.locator('[data-testid="header-profile"]:not([inert] *)'));
     await waitForRoute(page, 'AemScreen');
     const profile = page.frameLocator('iframe[data-testid="aem-web-view"]:visible >> nth=-1');
     await profile.locator('#greeting', { hasText: 'Profile of' }).waitFor({ state: 'visible' });
     await check('the profile page modal');
-    await page.getByTestId('header-back').last().click();
+    await press(page.getByTestId('header-back').last());
     await page.getByTestId('header-back').last().waitFor({ state: 'detached' });
 
-    await page.locator('[data-testid="header-setting"]:not([inert] *)').click();
+    await press(page.locator('[data-testid="header-setting"]:not([inert] *)'));
     await page.getByTestId('setting-logout').waitFor({ state: 'visible' });
     await check('the settings');
     expect(found).toEqual([]);
@@ -172,8 +172,7 @@ describe('accessibility', () => {
     const { page } = app;
     await toWelcomePage(app);
     const opener = page.getByTestId('login-language-button');
-    await opener.focus();
-    await page.keyboard.press('Enter');
+    await pressByKeys(opener);
     await page.getByTestId('login-language-picker').waitFor({ state: 'visible' });
 
     // Focus starts on the first choice, and Tab and Shift-Tab go round the three choices only.
@@ -211,8 +210,8 @@ describe('accessibility', () => {
     const { page } = app;
     await toWelcomePage(app);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
-    await page.getByRole('button', { name: 'Language', exact: true }).click();
-    await page.getByTestId('login-language-tc').click();
+    await press(page.getByRole('button', { name: 'Language', exact: true }));
+    await press(page.getByTestId('login-language-tc'));
 
     await page.getByRole('button', { name: '語言', exact: true }).waitFor({ state: 'visible' });
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-Hant');
@@ -269,7 +268,7 @@ describe('accessibility', () => {
         expect(overflows, id).toBe(false);
       }
 
-      await page.getByTestId('login-language-button').click();
+      await press(page.getByTestId('login-language-button'));
       await expectWithinScreen(page.getByTestId('login-language-picker'), zoomed);
       await page.keyboard.press('Escape');
       await page.getByTestId('login-language-picker').waitFor({ state: 'detached' });
@@ -305,7 +304,7 @@ describe('accessibility', () => {
       await toWelcomePage(app, false);
       await look('the welcome page', page.getByTestId('login-welcome-page'));
 
-      await page.getByTestId('login-language-button').click();
+      await press(page.getByTestId('login-language-button'));
       const picker = page.getByTestId('login-language-picker');
       await picker.waitFor({ state: 'visible' });
       await expectWithinScreen(picker, narrow);

@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppUnderTest } from './harness';
@@ -13,6 +12,7 @@ import {
   waitForTabs,
 } from './signinKit';
 import { pressAlertButton, shownAlert, waitForRoute } from './startupKit';
+import { press } from './person';
 
 // Biometric sign-in on the web stands on the browser's platform authenticator, here Chromium's
 // virtual one: the remembered customer gets back in only when the authenticator verifies them.
@@ -98,8 +98,8 @@ describe('biometric sign-in on the web', () => {
     const authenticator = await addPlatformAuthenticator(at);
     await at.page.addInitScript(watchAssertions, enforced);
     await signInAndBind(at);
-    await at.page.getByTestId('header-setting').first().click();
-    await at.page.getByTestId('setting-logout').click();
+    await press(at.page.getByTestId('header-setting').first());
+    await press(at.page.getByTestId('setting-logout'));
     await waitForRoute(at.page, 'Login');
     await authenticator.setUserVerified(false);
 

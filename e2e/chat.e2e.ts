@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { config } from '../src/config';
@@ -7,6 +6,7 @@ import { signInAsMember } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import { toWelcomePage } from './signinKit';
 import { shownAlert, waitForRoute } from './startupKit';
+import { press, typeInto } from './person';
 
 // The chat assistant as a new user meets it: a visitor opens it from the sign-in screen, a
 // signed-in member from the floating button; the conversation survives closing and reopening,
@@ -31,8 +31,8 @@ async function chatFrame(page: Page): Promise<Frame> {
 async function exchange(chat: Frame, text: string): Promise<string> {
   const replies = chat.locator('#log p.bot[data-done="true"]');
   const before = await replies.count();
-  await chat.locator('#text').fill(text);
-  await chat.locator('#send').click();
+  await typeInto(chat.locator('#text'), text, { clear: true });
+  await press(chat.locator('#send'));
   await expect.poll(() => replies.count(), { timeout: 10000 }).toBe(before + 1);
   return (await replies.last().textContent()) ?? '';
 }
@@ -57,7 +57,7 @@ describe('the chat assistant', () => {
   it('a visitor opens it on the sign-in screen and exchanges a message', async () => {
     const { page } = app;
     await toWelcomePage(app);
-    await chatButton(page).click();
+    await press(chatButton(page));
     await overlay(page).waitFor({ state: 'visible' });
     const chat = await chatFrame(page);
     await expect.poll(() => chat.locator('#status').textContent()).toBe('Chatting as a visitor');
@@ -70,7 +70,7 @@ describe('the chat assistant', () => {
     expect(token.headers.authorization).toBeUndefined();
     await expectAccessible(page, 'the chat overlay of a visitor');
 
-    await chat.locator('#close').click();
+    await press(chat.locator('#close'));
     await overlay(page).waitFor({ state: 'hidden' });
     await page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
   });
@@ -78,7 +78,7 @@ describe('the chat assistant', () => {
   it('a member chats from the floating button, keeps the conversation and follows a link to the inbox', async () => {
     const { page } = app;
     await signInAsMember(app);
-    await chatButton(page).click();
+    await press(chatButton(page));
     let chat = await chatFrame(page);
     await expect.poll(() => chat.locator('#status').textContent()).toBe('Chatting as a signed-in customer');
     expect(await exchange(chat, 'Where is my inbox?')).toContain('inbox');
@@ -86,9 +86,9 @@ describe('the chat assistant', () => {
     expect(token.headers.authorization).toMatch(/^Bearer /);
     expect(token.headers['x-gateway-apikey']).toBeUndefined();
 
-    await chat.locator('#close').click();
+    await press(chat.locator('#close'));
     await overlay(page).waitFor({ state: 'hidden' });
-    await chatButton(page).click();
+    await press(chatButton(page));
     await overlay(page).waitFor({ state: 'visible' });
     chat = await chatFrame(page);
     // The same page, with both bubbles of the exchange: nothing was reloaded or asked again.
@@ -97,7 +97,7 @@ describe('the chat assistant', () => {
     expect(await requestsTo(app, POST_TOKEN)).toHaveLength(1);
     expect((await app.stub.requests()).filter((r) => r.path === CHAT_PAGE)).toHaveLength(1);
 
-    await chat.locator('#link-inbox').click();
+    await press(chat.locator('#link-inbox'));
     await overlay(page).waitFor({ state: 'hidden' });
     await waitForRoute(page, 'Notification');
   });
@@ -109,7 +109,7 @@ describe('the chat assistant', () => {
     const { page } = app;
     await toWelcomePage(app);
     await app.stub.fault(fault);
-    await chatButton(page).click();
+    await press(chatButton(page));
     const alert = await shownAlert(page);
     expect(alert.message).toMatch(/^System is currently out of service/);
     expect(await page.getByTestId('loader').isVisible()).toBe(false);
@@ -120,7 +120,7 @@ describe('the chat assistant', () => {
     const { page } = app;
     await toWelcomePage(app);
     await app.stub.fault({ method: 'GET', path: CHAT_PAGE, status: 500 });
-    await chatButton(page).click();
+    await press(chatButton(page));
     const error = page.getByTestId('chatbot-error');
     await error.waitFor({ state: 'visible' });
     expect(await error.textContent()).toContain('The chat could not be loaded');
@@ -128,10 +128,10 @@ describe('the chat assistant', () => {
     await expectAccessible(page, 'the chat error');
 
     await app.stub.reset();
-    await page.getByTestId('chatbot-error-retry').click();
+    await press(page.getByTestId('chatbot-error-retry'));
     const chat = await chatFrame(page);
     await expect.poll(() => chat.locator('#status').textContent()).toBe('Chatting as a visitor');
-    await chat.locator('#close').click();
+    await press(chat.locator('#close'));
     await overlay(page).waitFor({ state: 'hidden' });
   });
 });

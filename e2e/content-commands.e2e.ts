@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { config } from '../src/config';
@@ -7,6 +6,7 @@ import { contentFrame, openFromDizodiPage, signInAsMember } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import { signInPage, toWelcomePage, waitForTabs } from './signinKit';
 import { currentRoute, waitForRoute } from './startupKit';
+import { press, typeInto } from './person';
 
 // What content pages ask of the app by commands, links and messages: the forgotten-id page
 // hands the sign-in screen the recovered id; a signed-in member's content page switches the
@@ -30,7 +30,7 @@ async function autoLoginToken(page: Page): Promise<string> {
 
 /** Closes the page on show with the header's back button, back to the Dizodi tab's page. */
 async function closePage(page: Page): Promise<void> {
-  await page.getByTestId('header-back').last().click();
+  await press(page.getByTestId('header-back').last());
   await expect.poll(async () => (await contentFrame(page)).url()).toContain('dizodi-landing');
 }
 
@@ -56,12 +56,12 @@ describe('app commands of content pages', () => {
   });
 
   it.each([
-    ['the welcome page', (page: Page) => page.getByTestId('login-welcome-forgot').click()],
+    ['the welcome page', (page: Page) => press(page.getByTestId('login-welcome-forgot'))],
     [
       'the sign-in page',
       async (page: Page) => {
-        await page.getByTestId('login-welcome-login').click();
-        await signInPage(page).locator('#forgot').click();
+        await press(page.getByTestId('login-welcome-login'));
+        await press(signInPage(page).locator('#forgot'));
       },
     ],
   ])(
@@ -74,8 +74,8 @@ describe('app commands of content pages', () => {
       await openForgotPage(page);
       await waitForRoute(page, 'AemScreen');
       const forgot = await contentFrame(page);
-      await forgot.locator('#email').fill(customer.email);
-      await forgot.locator('#submit').click();
+      await typeInto(forgot.locator('#email'), customer.email, { clear: true });
+      await press(forgot.locator('#submit'));
 
       const welcome = page.getByTestId('login-welcome-login');
       await expect
@@ -83,7 +83,7 @@ describe('app commands of content pages', () => {
           async () => (await welcome.isVisible()) || (await signInPage(page).locator('#loginId').count()) > 0,
         )
         .toBe(true);
-      if (await welcome.isVisible()) await welcome.click();
+      if (await welcome.isVisible()) await press(welcome);
       await expect
         .poll(() => signInPage(page).locator('#loginId').inputValue(), { timeout: 10000 })
         .toBe(customer.loginId);
@@ -104,7 +104,7 @@ describe('app commands of content pages', () => {
       ['#renew-session'],
     ]) {
       const frame = await openFromDizodiPage(page, `${OUTSIDE_COMMANDS}?token=${encodeURIComponent(token)}`);
-      for (const control of controls) await frame.locator(control).click();
+      for (const control of controls) await press(frame.locator(control));
       // Nothing happening sends no event: wait out the policy link, the slowest of the commands to act.
       await page.waitForTimeout(1500);
       expect(await currentRoute(page)).not.toBe('AccountDetail');
@@ -119,7 +119,7 @@ describe('app commands of content pages', () => {
     const { page } = app;
     // Without a token of its own the page gives one the service does not know.
     const frame = await openFromDizodiPage(page, CONTENT_COMMANDS);
-    await frame.locator('#renew-session').click();
+    await press(frame.locator('#renew-session'));
     await expect
       .poll(() => replyOf(frame))
       .toBe(JSON.stringify({ method: 'updateSessionStorageToken', isAuthorized: false }));
@@ -133,15 +133,15 @@ describe('app commands of content pages', () => {
     // The page forgets the renewed part of its session, which the renewal writes again.
     await frame.evaluate(() => sessionStorage.removeItem('autoLoginToken'));
 
-    await frame.locator('#renew-session').click();
+    await press(frame.locator('#renew-session'));
     await expect
       .poll(() => replyOf(frame))
       .toBe(JSON.stringify({ method: 'updateSessionStorageToken', isAuthorized: true }));
     expect(await frame.locator('#session').textContent()).toContain('autoLoginToken');
     expect(autoLoginsWith(await app.stub.requests(), token)).not.toEqual([]);
 
-    await frame.locator('#cache-insert').click();
-    await frame.locator('#cache-select').click();
+    await press(frame.locator('#cache-insert'));
+    await press(frame.locator('#cache-select'));
     await expect
       .poll(() => replyOf(frame))
       .toBe(JSON.stringify({ method: 'aemPageCacheHandle', value: NOTE }));
@@ -150,12 +150,12 @@ describe('app commands of content pages', () => {
     expect(stored).toMatch(/^U2FsdGVkX1[A-Za-z0-9+/]+=*$/);
     expect(atob(stored ?? '')).not.toContain('kept by the page');
 
-    await frame.locator('#tab-health').click();
+    await press(frame.locator('#tab-health'));
     await expect
       .poll(() => page.getByTestId('tab-Health').first().getAttribute('aria-selected'))
       .toBe('true');
 
-    await frame.locator('#policy').click();
+    await press(frame.locator('#policy'));
     await waitForRoute(page, 'AccountDetail');
   });
 
@@ -165,7 +165,7 @@ describe('app commands of content pages', () => {
     // The restart signs the member in again by itself.
     await waitForTabs(page);
     const frame = await openFromDizodiPage(page, CONTENT_COMMANDS);
-    await frame.locator('#cache-select').click();
+    await press(frame.locator('#cache-select'));
     await expect
       .poll(() => replyOf(frame))
       .toBe(JSON.stringify({ method: 'aemPageCacheHandle', value: NOTE }));

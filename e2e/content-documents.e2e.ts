@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { readFileSync } from 'node:fs';
 import QRCode from 'qrcode';
 import type { Download, Frame, Page } from 'playwright-core';
@@ -8,6 +7,7 @@ import { STATEMENT_FILE_NAME } from '../stub/routes/documentPages';
 import { bringTabToFront, contentFrame, signInAsMember } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import { pressAlertButton, shownAlert, waitForRoute } from './startupKit';
+import { press } from './person';
 
 // The member's documents page, opened from the Dizodi page: the e-document it offers downloads
 // from the header, claim forms download by the page's message and by its link command, and the
@@ -62,7 +62,7 @@ describe("the member's documents page", () => {
     const { page } = app;
     await signInAsMember(app);
     await bringTabToFront(page, 'tab-Dizodi');
-    await (await contentFrame(page)).locator('#my-documents').click();
+    await press((await contentFrame(page)).locator('#my-documents'));
     // The link opens a page of its own above the tab.
     await expect
       .poll(async () => (await contentFrame(page)).url(), { timeout: 10000 })
@@ -71,12 +71,12 @@ describe("the member's documents page", () => {
     await frame.locator('#statement').waitFor({ state: 'visible' });
     const download = page.getByTestId('header-download').last();
     expect(await download.isVisible()).toBe(false);
-    await frame.locator('#statement').click();
+    await press(frame.locator('#statement'));
     await download.waitFor({ state: 'visible' });
 
     await app.stub.fault({ method: 'GET', path: `/stub/pension${PENSION_EDOCUMENT_PATH}`, status: 500 });
     const failed = await downloadsDuring(page, async () => {
-      await download.click();
+      await press(download);
       expect((await shownAlert(page)).message).toBe('Download Failure');
     });
     expect(failed).toStrictEqual([]);
@@ -85,7 +85,7 @@ describe("the member's documents page", () => {
 
     await app.stub.reset();
     const saved = await downloadsDuring(page, async () => {
-      await download.click();
+      await press(download);
       expect((await shownAlert(page)).message).toBe(
         'Download Success. Please check the document in download folder.',
       );
@@ -102,7 +102,7 @@ describe("the member's documents page", () => {
   ])('a claim form asked for by %s is saved under the name its answer gives', async (_how, control, name) => {
     const { page } = app;
     const received = page.waitForEvent('download');
-    await frame.locator(control).click();
+    await press(frame.locator(control));
     const saved = await received;
     expect(saved.suggestedFilename()).toBe(name);
     expect(await isPdf(saved)).toBe(true);
@@ -112,10 +112,10 @@ describe("the member's documents page", () => {
   it("the page's scan takes a code from the photo library and the page shows its text", async () => {
     const { page } = app;
     const code = 'https://zev.hk/scan?voucher=RZV-2025&b=2#top';
-    await frame.locator('#scan').click();
+    await press(frame.locator('#scan'));
     await waitForRoute(page, 'QRcodeScanerScreen');
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Choose from Photo Library').click();
+    await press(page.getByText('Choose from Photo Library'));
     await (
       await chooser
     ).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: await QRCode.toBuffer(code) });

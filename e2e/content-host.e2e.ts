@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { setServiceOrigin } from '../src/config';
@@ -7,6 +6,7 @@ import { bringTabToFront, contentFrame, signInAsMember } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import { contentSiteAuthorization } from '../stub/aemCredentials';
 import { currentRoute, pressAlertButton, shownAlert, waitForRoute } from './startupKit';
+import { press } from './person';
 
 // The content pages as a signed-in member sees them: the Dizodi tab's page greets the member
 // from the session the app wrote into it, the header reaches the page, the profile page opens
@@ -35,7 +35,7 @@ describe('content pages of a signed-in member', () => {
     await page.getByText('Connection error', { exact: true }).last().waitFor({ state: 'visible' });
 
     await app.stub.reset();
-    await page.getByTestId('aem-error-retry').last().click();
+    await press(page.getByTestId('aem-error-retry').last());
     await error.waitFor({ state: 'hidden' });
     const frame = await contentFrame(page);
     await expect.poll(() => frame.locator('#greeting').textContent()).toBe('Welcome back, groupmember');
@@ -47,7 +47,7 @@ describe('content pages of a signed-in member', () => {
     await expect.poll(() => frame.locator('#greeting').textContent()).toBe('Welcome back, groupmember');
     expect(await frame.locator('#session-state').textContent()).toBe('session');
 
-    await page.getByTestId('header-search').last().click();
+    await press(page.getByTestId('header-search').last());
     await expect
       .poll(() => frame.locator('#app-message').textContent())
       .toBe(JSON.stringify({ method: 'searchMenuStatus', payload: true }));
@@ -55,7 +55,7 @@ describe('content pages of a signed-in member', () => {
 
   it('opens the profile page as a modal titled in capitals', async () => {
     const { page } = app;
-    await page.getByTestId('header-profile').last().click();
+    await press(page.getByTestId('header-profile').last());
     await waitForRoute(page, 'AemScreen');
     const frame = await contentFrame(page);
     await expect.poll(() => frame.locator('#greeting').textContent()).toBe('Profile of groupmember');
@@ -63,7 +63,7 @@ describe('content pages of a signed-in member', () => {
   });
 
   const greeting = (frame: Frame) => frame.locator('#greeting').textContent();
-  const pressBack = (page: Page) => page.getByTestId('header-back').last().click();
+  const pressBack = (page: Page) => press(page.getByTestId('header-back').last());
 
   /** The modal is still in front, showing the page that greets with `text`. */
   async function expectInModal(page: Page, frame: Frame, text: string): Promise<void> {
@@ -73,12 +73,12 @@ describe('content pages of a signed-in member', () => {
 
   /** From the profile modal's page to its details, in the modal's own frame. */
   async function toDetails(frame: Frame): Promise<void> {
-    await frame.locator('#next').click();
+    await press(frame.locator('#next'));
     await expect.poll(() => greeting(frame)).toBe('Contact details of groupmember');
   }
 
   async function openProfile(page: Page): Promise<Frame> {
-    await page.getByTestId('header-profile').last().click();
+    await press(page.getByTestId('header-profile').last());
     await waitForRoute(page, 'AemScreen');
     const frame = await contentFrame(page);
     await expect.poll(() => greeting(frame)).toBe('Profile of groupmember');
@@ -109,7 +109,7 @@ describe('content pages of a signed-in member', () => {
     const { page } = app;
     const frame = await openProfile(page);
     await toDetails(frame);
-    await frame.locator('#ask-before-back').click();
+    await press(frame.locator('#ask-before-back'));
 
     const dialog = page.getByTestId('alert-dialog');
     for (const [button, shown] of [
@@ -131,7 +131,7 @@ describe('content pages of a signed-in member', () => {
     const { page } = app;
     const frame = await contentFrame(page);
     await toDetails(frame);
-    await frame.locator('#back-now').click();
+    await press(frame.locator('#back-now'));
     // One step only: the modal still shows the profile, and a link and back work as before.
     await expectInModal(page, frame, 'Profile of groupmember');
     await toDetails(frame);
@@ -143,7 +143,7 @@ describe('content pages of a signed-in member', () => {
     const { page } = app;
     const frame = await contentFrame(page);
     await toDetails(frame);
-    await frame.locator('#outside').click();
+    await press(frame.locator('#outside'));
     await expect.poll(() => frame.locator('#session-state').textContent()).toMatch(/^no (session|storage)$/);
 
     const log = await app.stub.requests();
@@ -157,7 +157,7 @@ describe('content pages of a signed-in member', () => {
 
     // Its close-at-once back action, posted every way a page could, neither closes the modal
     // nor waits for the next back press: back steps back to the details.
-    await frame.locator('#post').click();
+    await press(frame.locator('#post'));
     await expect.poll(() => frame.locator('#posted').textContent()).toBe('posted');
     await page.evaluate(
       () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),

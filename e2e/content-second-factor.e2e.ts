@@ -1,10 +1,10 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { LoginType } from '../src/auth/flows/loginActions';
 import { contentFrame, openFromDizodiPage, signInAsMember } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import { demoCustomer, waitForTabs } from './signinKit';
+import { press, typeInto } from './person';
 
 // A content page of a member whom the app signed in from the remembered sign-in asks for the
 // second factor before an action of weight: the provider's sign-in page opens over the page and,
@@ -44,7 +44,7 @@ describe('the second factor a content page asks for', () => {
     const commands = await openFromDizodiPage(page, CONTENT_COMMANDS);
     const views = await contentViews(page);
 
-    await commands.locator('#second-factor').click();
+    await press(commands.locator('#second-factor'));
     await expect.poll(() => contentViews(page)).toBe(views + 1);
     const provider = await contentFrame(page);
     await provider.locator('#password').waitFor({ state: 'visible' });
@@ -52,8 +52,8 @@ describe('the second factor a content page asks for', () => {
     expect((await provider.locator('#loginId').inputValue()).toLowerCase()).toBe(
       member.loginId.toLowerCase(),
     );
-    await provider.locator('#password').fill(member.password);
-    await provider.locator('#next').click();
+    await typeInto(provider.locator('#password'), member.password, { clear: true });
+    await press(provider.locator('#next'));
 
     await expect
       .poll(() => commands.locator('#reply').textContent(), { timeout: 15000 })

@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { expect } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import type { AppUnderTest } from './harness';
@@ -12,6 +11,7 @@ import {
 } from './signinKit';
 import { expectScreen } from './screenKit';
 import { pressAlertButton, waitForRoute, type StartOptions } from './startupKit';
+import { press } from './person';
 
 /** The frame of the content page on show (the last one opened). */
 export async function contentFrame(page: Page): Promise<Frame> {
@@ -88,7 +88,7 @@ export async function bringTabToFront(page: Page, testId: string): Promise<void>
     .poll(async () => {
       // A tab already in front takes no click: a prompt over it makes the tabs inert.
       if ((await tab.getAttribute('aria-selected')) === 'true') return 'true';
-      await tab.click();
+      await press(tab);
       return tab.getAttribute('aria-selected');
     })
     .toBe('true');
@@ -107,7 +107,7 @@ export async function openFromDizodiPage(page: Page, address: string): Promise<F
     link.textContent = 'More';
     document.body.append(link);
   }, address);
-  await dizodi.locator('#more').click();
+  await press(dizodi.locator('#more'));
   await expect.poll(async () => (await contentFrame(page)).url()).toContain(address);
   const frame = await contentFrame(page);
   await frame.locator('#session').waitFor({ state: 'attached' });

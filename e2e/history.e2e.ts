@@ -1,5 +1,5 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { describe, expect, it } from 'vitest';
+import { press, typeInto } from './person';
 import type { AppUnderTest } from './harness';
 import { appWithBiometrics, demoCustomer, putOffSecondFactorInvitation } from './signinKit';
 import { expectScreen, pathOf, termsPageReady } from './screenKit';
@@ -19,7 +19,7 @@ import {
 async function toWelcomePage(app: AppUnderTest): Promise<void> {
   await firstStart(app);
   await waitForFirstScreen(app.page, 'Tutorial');
-  await app.page.getByTestId('tutorial-skip').click();
+  await press(app.page.getByTestId('tutorial-skip'));
   await waitForRoute(app.page, 'Login');
   await app.page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
 }
@@ -28,11 +28,11 @@ async function toWelcomePage(app: AppUnderTest): Promise<void> {
 async function toTerms(app: AppUnderTest): Promise<void> {
   const { page } = app;
   const customer = await demoCustomer(app, 'lifeholder');
-  await page.getByTestId('login-welcome-login').click();
+  await press(page.getByTestId('login-welcome-login'));
   const form = page.frameLocator('iframe[data-testid="login-web-view"]');
-  await form.locator('#loginId').fill(customer.loginId);
-  await form.locator('#password').fill(customer.password);
-  await form.locator('#next').click();
+  await typeInto(form.locator('#loginId'), customer.loginId, { clear: true });
+  await typeInto(form.locator('#password'), customer.password, { clear: true });
+  await press(form.locator('#next'));
   const offer = await shownAlert(page);
   await pressAlertButton(page, offer.buttons.at(-1) ?? '');
   await waitForRoute(page, 'Tnc', 15000);
@@ -44,8 +44,9 @@ async function toTerms(app: AppUnderTest): Promise<void> {
 async function signIn(app: AppUnderTest): Promise<void> {
   await toTerms(app);
   const terms = app.page.frameLocator('iframe[data-testid="tnc-web-view"]');
-  await terms.locator('#tick').check();
-  await terms.locator('#agree').click();
+  await press(terms.locator('#tick'));
+  await expect.poll(() => terms.locator('#tick').isChecked()).toBe(true);
+  await press(terms.locator('#agree'));
   await waitForRoute(app.page, 'Tab', 20000);
   await putOffSecondFactorInvitation(app.page);
 }
@@ -73,7 +74,7 @@ describe('the browser history', () => {
     await toWelcomePage(app);
     expect(pathOf(page)).toBe('/welcome');
 
-    await page.getByTestId('login-welcome-login').click();
+    await press(page.getByTestId('login-welcome-login'));
     await page.getByTestId('loader').waitFor({ state: 'detached' });
     await expectScreen(page, 'Sign in');
     expect(pathOf(page)).toBe('/sign-in');
@@ -85,7 +86,7 @@ describe('the browser history', () => {
     expect(await page.locator('iframe[data-testid="login-web-view"]').count()).toBe(0);
 
     // The app's own way to the provider's page and back again keeps the history in step.
-    await page.getByTestId('login-welcome-login').click();
+    await press(page.getByTestId('login-welcome-login'));
     await expect.poll(() => pathOf(page)).toBe('/sign-in');
   });
 
@@ -118,7 +119,7 @@ describe('the browser history', () => {
     await expectScreen(page, 'Home');
     expect(pathOf(page)).toBe('/tabs/home');
 
-    await page.getByTestId('tab-Account').first().click();
+    await press(page.getByTestId('tab-Account').first());
     await expectScreen(page, 'Account');
     expect(pathOf(page)).toBe('/tabs/account');
 
@@ -126,7 +127,7 @@ describe('the browser history', () => {
     expect(await tabReachesHidden(app, 30)).toBeUndefined();
 
     // Each visited tab keeps its header; only the one in front can be pressed.
-    await page.locator('[data-testid="header-setting"]:not([inert] *)').click();
+    await press(page.locator('[data-testid="header-setting"]:not([inert] *)'));
     await expectScreen(page, 'SETTINGS');
     expect(pathOf(page)).toBe('/settings');
 

@@ -1,10 +1,10 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import type { ViteDevServer } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
 import { VIEWPORT } from './harness';
 import { launchChromium, startPageServer } from './pageKit';
+import { press, wheelToEnd } from './person';
 
 // The Home carousels and content pictures in Chromium, on a bare page of the dev server: the
 // browser's own scroll snapping and lazy picture loading are what is checked.
@@ -90,7 +90,7 @@ describe('news carousel in the browser', () => {
   });
 
   it('a tapped dot brings its card to the start and is marked', async () => {
-    await page.getByRole('button', { name: 'Go to item 3 of 8' }).click();
+    await press(page.getByRole('button', { name: 'Go to item 3 of 8' }));
     await waitForActiveDot(2);
     await waitForScrollLeft(2 * ITEM);
     const [strip, card] = await Promise.all([
@@ -129,7 +129,8 @@ describe('content pictures in the browser', () => {
       ),
     );
     const atStart = [...pictures];
-    await page.getByTestId('far-picture').scrollIntoViewIfNeeded();
+    // The picture is decorative and takes no press: the page is read down to it by the wheel.
+    await wheelToEnd(page.locator('html'));
     await expect.poll(() => pictures.includes('far.png')).toBe(true);
     expect(atStart).toContain('news-1.png');
     expect(atStart).not.toContain('far.png');

@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 // The Home tab as new users see it, against the stub's landing document and per-customer answers.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
@@ -9,6 +8,7 @@ import { startApp, type AppUnderTest } from './harness';
 import { putOffSecondFactorInvitation } from './signinKit';
 import { expectScreen } from './screenKit';
 import { waitForRoute, type StartOptions } from './startupKit';
+import { press } from './person';
 
 // Texts of the landing document's English block and of the prompts' string tables.
 const BANNER = { slogan: 'Small steps, every day', button: 'Explore Dizodi' };
@@ -39,7 +39,7 @@ async function carouselCard(place: Locator, title: string): Promise<Locator> {
   const dots = place.getByRole('button', { name: /^Go to item \d+ of \d+$/ });
   await dots.first().waitFor({ state: 'visible' });
   const count = await dots.count();
-  for (let i = 0; i < count && (await card.count()) === 0; i += 1) await dots.nth(i).click();
+  for (let i = 0; i < count && (await card.count()) === 0; i += 1) await press(dots.nth(i));
   await card.waitFor({ state: 'attached' });
   return card;
 }
@@ -104,7 +104,7 @@ describe('the Home tab', () => {
   it('a news item opens its content page', async () => {
     const { page } = app;
     await lifeholderAtHome(app);
-    await (await carouselCard(section(page, 'News'), LIFE_NEWS)).click();
+    await press(await carouselCard(section(page, 'News'), LIFE_NEWS));
     await expect.poll(async () => (await contentFrame(page)).url()).toContain('/en/razov/customer-stories');
   });
 
@@ -112,7 +112,7 @@ describe('the Home tab', () => {
     const { page } = app;
     await lifeholderAtHome(app);
     // e-Card asks for no second factor; the other three would.
-    await quickLinks(page).getByRole('button', { name: 'e-Card', exact: true }).click();
+    await press(quickLinks(page).getByRole('button', { name: 'e-Card', exact: true }));
     await expect.poll(() => selectedTab(page, 'tab-Account')).toBe('true');
     expect(await accountSubPage(page)).toContain('/en/razov/e-card');
   });
@@ -120,7 +120,7 @@ describe('the Home tab', () => {
   it('the e-Claim quick link starts a claim on the Health tab', async () => {
     const { page } = app;
     await lifeholderAtHome(app);
-    await quickLinks(page).getByRole('button', { name: 'e-Claim', exact: true }).click();
+    await press(quickLinks(page).getByRole('button', { name: 'e-Claim', exact: true }));
     await waitForRoute(page, 'EClaimStep1');
     await page.getByTestId('screen-EClaimFirstScreen').last().waitFor({ state: 'visible' });
     expect(await selectedTab(page, 'tab-Health')).toBe('true');
@@ -176,7 +176,7 @@ describe('the Home tab', () => {
     expect(await section(page, 'WellnessBanner').count()).toBe(0);
     // `reset` clears the faults; the customer's tokens stay good, being signed rather than stored.
     await app.stub.reset();
-    await home(page).getByTestId('error-view-reload').click();
+    await press(home(page).getByTestId('error-view-reload'));
     await error.waitFor({ state: 'detached' });
     await banner(page).getByText(BANNER.slogan).waitFor({ state: 'visible' });
     await quickLinks(page).getByRole('button', { name: 'e-Claim' }).waitFor({ state: 'visible' });
@@ -210,7 +210,7 @@ describe('the re-login prompt after a sign-in without the second factor', () => 
     expect(shownAt - beforeAgreeing).toBeGreaterThanOrEqual(ENTITLEMENT_NOTICE_DELAY_MS);
     expect(shownAt - tabsShown).toBeLessThan(ENTITLEMENT_NOTICE_DELAY_MS + 3000);
     expect(await zevAlert(page).getByRole('button').allTextContents()).toEqual([RELOGIN.button]);
-    await zevAlert(page).getByRole('button', { name: RELOGIN.button }).click();
+    await press(zevAlert(page).getByRole('button', { name: RELOGIN.button }));
     await waitForRoute(page, 'Login', 15000);
     await page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
     // The sign-in through the provider's page before it is the slow part when every worker is busy.

@@ -1,9 +1,9 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { config } from '../src/config';
 import { startApp, type AppUnderTest } from './harness';
 import { authorizePagePath, pkcePair } from '../stub/stubTestKit';
+import { press, typeInto } from './person';
 
 // The identity provider's sign-in page of the stub, in Chromium inside a frame that plays the
 // sign-in web view: the page's answer must reach the view's should-start hook as a navigation
@@ -39,6 +39,9 @@ describe('identity provider sign-in page in a web view', () => {
       const frame = document.createElement('iframe') as HTMLIFrameElement & { __webviewHost?: unknown };
       frame.id = 'idp-frame';
       frame.name = 'idp-frame';
+      // The frame lies over the app's screen as a web view lies over its screen, where a person can reach its page.
+      frame.style.cssText =
+        'position:fixed;inset:0;width:100%;height:100%;border:0;background:#fff;z-index:2147483647';
       frame.__webviewHost = {
         connect: () => ({
           documentStarted: () => undefined,
@@ -67,9 +70,9 @@ describe('identity provider sign-in page in a web view', () => {
 
   it('shows a wrong password on the page, then hands the app a code for the right one', async () => {
     let frame = await mount(authorizePath());
-    await frame.fill('#loginId', 'lifeholder');
-    await frame.fill('#password', 'not-the-password');
-    await frame.click('#next');
+    await typeInto(frame.locator('#loginId'), 'lifeholder', { clear: true });
+    await typeInto(frame.locator('#password'), 'not-the-password', { clear: true });
+    await press(frame.locator('#next'));
     await loadedCount(2);
     // The answer page replaces the form's document: read the frame's current one until it shows.
     await expect
@@ -78,8 +81,8 @@ describe('identity provider sign-in page in a web view', () => {
     frame = app.page.frame({ name: 'idp-frame' }) as Frame;
     expect(await askedApp()).toEqual([]);
 
-    await frame.fill('#password', 'Razov#Life1');
-    await frame.click('#next');
+    await typeInto(frame.locator('#password'), 'Razov#Life1', { clear: true });
+    await press(frame.locator('#next'));
     await app.page.waitForFunction(() =>
       (window as unknown as { __rec: Recorded }).__rec.asked.some(([url]) => url.startsWith('vozerazi://')),
     );
@@ -102,14 +105,14 @@ describe('identity provider sign-in page in a web view', () => {
 
   it('tells a locked account on the page and a cancel reaches the app as the user-cancel error', async () => {
     let frame = await mount(authorizePath());
-    await frame.fill('#loginId', 'lockeduser');
-    await frame.fill('#password', 'Razov#Locked4');
-    await frame.click('#next');
+    await typeInto(frame.locator('#loginId'), 'lockeduser', { clear: true });
+    await typeInto(frame.locator('#password'), 'Razov#Locked4', { clear: true });
+    await press(frame.locator('#next'));
     await loadedCount(2);
     frame = app.page.frame({ name: 'idp-frame' }) as Frame;
     expect(await frame.textContent('#error')).toContain('temporarily locked');
 
-    await frame.click('#cancel');
+    await press(frame.locator('#cancel'));
     await app.page.waitForFunction(() =>
       (window as unknown as { __rec: Recorded }).__rec.asked.some(([url]) => url.startsWith('vozerazi://')),
     );

@@ -1,9 +1,9 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Route } from 'playwright-core';
 import { startApp, VIEWPORT, type AppUnderTest } from './harness';
 import { agreeToTerms, demoCustomer, submitCredentials, TABS, toWelcomePage } from './signinKit';
 import { clearAppStorage, pressAlertButton, waitForFirstScreen, waitForRoute } from './startupKit';
+import { press } from './person';
 
 // The code of the screens after sign-in comes in chunks of its own, loaded after the first
 // screen. A chunk that cannot be fetched (the network gone by then) leaves the app's reload
@@ -46,7 +46,7 @@ describe('a later screen whose code cannot be fetched', () => {
     expect(await page.getByTestId(TABS[0]).count()).toBe(0);
 
     await page.unroute(TABS_CHUNK, offline);
-    await page.getByTestId('error-view-reload').click();
+    await press(page.getByTestId('error-view-reload'));
     for (const tab of TABS) await page.getByTestId(tab).first().waitFor({ state: 'visible' });
     expect(await page.getByTestId('error-view').count()).toBe(0);
   });
@@ -152,7 +152,7 @@ describe("the biometric prompt's code", () => {
     await waitForFirstScreen(page, 'Tutorial');
     expect(held).toHaveLength(0);
 
-    await page.getByTestId('tutorial-skip').click();
+    await press(page.getByTestId('tutorial-skip'));
     await page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
     await expect.poll(() => held.length, { timeout: 10000 }).toBeGreaterThan(0);
     await Promise.all(held.map((route) => route.continue()));
@@ -167,7 +167,7 @@ describe("the biometric prompt's code", () => {
       await app.stub.reset();
       await page.goto(`${app.appUrl}/`);
       await waitForFirstScreen(page, 'Tutorial');
-      await page.getByTestId('tutorial-skip').click();
+      await press(page.getByTestId('tutorial-skip'));
       await page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
 
       // In the order the browser reports them: the chunk's request and the splash going.

@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { config } from '../src/config';
@@ -6,6 +5,7 @@ import { mainBackendStatus, refreshGrant } from '../stub/stubTestKit';
 import { startApp, type AppUnderTest } from './harness';
 import { putOffSecondFactorInvitation } from './signinKit';
 import { firstStart, pressAlertButton, waitForRoute } from './startupKit';
+import { press, typeInto } from './person';
 
 // A full logout from the settings ends the session at the services too: whoever kept a copy
 // of the tokens the browser held cannot go on with them.
@@ -21,14 +21,14 @@ interface Tokens {
 async function signIn(app: AppUnderTest): Promise<Tokens> {
   const { page } = app;
   await firstStart(app);
-  await page.getByTestId('tutorial-skip').click();
+  await press(page.getByTestId('tutorial-skip'));
   await waitForRoute(page, 'Login');
-  await page.getByTestId('login-welcome-login').click();
+  await press(page.getByTestId('login-welcome-login'));
   const form = page.frameLocator('iframe[data-testid="login-web-view"]');
-  await form.locator('#loginId').fill('lifeholder');
-  await form.locator('#password').fill('Razov#Life1');
+  await typeInto(form.locator('#loginId'), 'lifeholder', { clear: true });
+  await typeInto(form.locator('#password'), 'Razov#Life1', { clear: true });
   const answer = page.waitForResponse((r) => r.url().includes(TOKEN_PATH) && r.status() === 200);
-  await form.locator('#next').click();
+  await press(form.locator('#next'));
   return (await (await answer).json()) as Tokens;
 }
 
@@ -41,8 +41,8 @@ async function toTabs(page: Page): Promise<void> {
   if (await offer.isVisible()) await pressAlertButton(page, 'No');
   await terms;
   const frame = page.frameLocator('iframe[data-testid="tnc-web-view"]');
-  await frame.locator('#tick').click();
-  await frame.locator('#agree').click();
+  await press(frame.locator('#tick'));
+  await press(frame.locator('#agree'));
   await waitForRoute(page, 'Tab', 20000);
   await putOffSecondFactorInvitation(page);
 }
@@ -62,8 +62,8 @@ describe('logout', () => {
     await toTabs(page);
     expect(await mainBackendStatus(app.stub.url, held.access_token)).toBe('SUCCESS');
 
-    await page.getByTestId('header-setting').first().click();
-    await page.getByTestId('setting-logout').click();
+    await press(page.getByTestId('header-setting').first());
+    await press(page.getByTestId('setting-logout'));
     await waitForRoute(page, 'Login');
     // Both ends of the session have heard of the logout: the provider's page and the main backend.
     await expect

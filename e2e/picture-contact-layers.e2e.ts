@@ -1,9 +1,9 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { readFileSync } from 'node:fs';
 import { createServer, type ViteDevServer } from 'vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { VIEWPORT } from './harness';
+import { press, typeInto } from './person';
 
 // The web layers of the platform, each loaded on its own into Chromium from the development
 // server: what the browser really does with them, without a content page to ask for them.
@@ -79,8 +79,8 @@ describe('contacts', () => {
   it("without the browser's picker, the number typed into the app's dialog", async () => {
     await inBrowser(PICK);
     const dialog = page.getByRole('dialog', { name: 'Phone number' });
-    await dialog.getByRole('textbox').fill('+852 9123 4567');
-    await dialog.getByRole('button', { name: 'OK' }).click();
+    await typeInto(dialog.getByRole('textbox'), '+852 9123 4567', { clear: true });
+    await press(dialog.getByRole('button', { name: 'OK' }));
     expect(await picked()).toBe('+852 9123 4567');
     await dialog.waitFor({ state: 'detached' });
   });
@@ -88,7 +88,7 @@ describe('contacts', () => {
   it('Escape closes the dialog without a number', async () => {
     await inBrowser(PICK);
     const dialog = page.getByRole('dialog', { name: 'Phone number' });
-    await dialog.getByRole('textbox').fill('9123');
+    await typeInto(dialog.getByRole('textbox'), '9123', { clear: true });
     await page.keyboard.press('Escape');
     expect(await picked()).toBe('no contact');
     await dialog.waitFor({ state: 'detached' });

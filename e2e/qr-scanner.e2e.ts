@@ -1,8 +1,8 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import QRCode from 'qrcode';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppUnderTest } from './harness';
 import { firstStart, waitForFirstScreen, waitForRoute } from './startupKit';
+import { press } from './person';
 
 type VibrationWindow = { __vibrations: unknown[] };
 
@@ -18,7 +18,7 @@ async function vibrations(app: AppUnderTest): Promise<unknown[]> {
 /** Presses "Choose from Photo Library" and picks the picture in the browser's file chooser. */
 async function chooseFromLibrary(app: AppUnderTest, picture: Buffer): Promise<void> {
   const chooser = app.page.waitForEvent('filechooser');
-  await app.page.getByText('Choose from Photo Library').click();
+  await press(app.page.getByText('Choose from Photo Library'));
   await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: picture });
 }
 

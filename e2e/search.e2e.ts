@@ -1,10 +1,10 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { contentFrame, signInAsMember } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import { demoCustomer, waitForTabs } from './signinKit';
+import { press, typeInto } from './person';
 
 // The search bar over the Home and Account tabs, as a member uses it: the header's search
 // button opens it, typed text lists what the app offers, and a pressed result goes where it says.
@@ -15,7 +15,7 @@ const input = (page: Page) => bar(page).getByTestId('search-input');
 async function openSearch(page: Page): Promise<void> {
   await expect
     .poll(async () => {
-      if (!(await bar(page).isVisible())) await page.getByTestId('header-search').first().click();
+      if (!(await bar(page).isVisible())) await press(page.getByTestId('header-search').first());
       return bar(page).isVisible();
     })
     .toBe(true);
@@ -43,7 +43,7 @@ describe('the search bar', () => {
     await signInAsMember(app);
     await openSearch(page);
     await expect.poll(() => input(page).getAttribute('placeholder')).toBe('Enter search keyword');
-    await input(page).fill('guide');
+    await typeInto(input(page), 'guide', { clear: true });
     const result = bar(page).getByRole('button', { name: 'Claims guide' });
     await result.waitFor({ state: 'visible' });
     for (const control of [
@@ -54,7 +54,7 @@ describe('the search bar', () => {
     ])
       await expectTarget(control);
     await expectAccessible(page, 'the open search bar with a result');
-    await result.click();
+    await press(result);
     await bar(page).waitFor({ state: 'hidden' });
     await expect
       .poll(async () => (await contentFrame(page)).url())
@@ -68,9 +68,9 @@ describe('the search bar', () => {
     await app.open();
     await waitForTabs(page);
     await openSearch(page);
-    await input(page).fill('coupons');
+    await typeInto(input(page), 'coupons', { clear: true });
     await bar(page).getByRole('button', { name: 'My coupons' }).waitFor({ state: 'visible' });
-    await bar(page).getByRole('button', { name: 'Cancel' }).click();
+    await press(bar(page).getByRole('button', { name: 'Cancel' }));
     await bar(page).waitFor({ state: 'hidden' });
     await openSearch(page);
     expect(await input(page).inputValue()).toBe('');
@@ -83,14 +83,14 @@ describe('the search bar', () => {
     await app.open();
     await waitForTabs(page);
     await openSearch(page);
-    await input(page).fill('policy summary');
-    await bar(page).getByRole('button', { name: 'Policy summary' }).click();
+    await typeInto(input(page), 'policy summary', { clear: true });
+    await press(bar(page).getByRole('button', { name: 'Policy summary' }));
     await bar(page).waitFor({ state: 'hidden' });
     const provider = await contentFrame(page);
     await provider.locator('#password').waitFor({ state: 'visible' });
     expect(await page.getByTestId('screen-AccountScreen').isVisible()).toBe(false);
-    await provider.locator('#password').fill(member.password);
-    await provider.locator('#next').click();
+    await typeInto(provider.locator('#password'), member.password, { clear: true });
+    await press(provider.locator('#next'));
     await page.getByTestId('screen-AccountScreen').waitFor({ state: 'visible', timeout: 15000 });
     await expect
       .poll(() => page.getByTestId('tab-Account').first().getAttribute('aria-selected'))
@@ -103,7 +103,7 @@ describe('the search bar', () => {
     await app.open();
     await waitForTabs(page);
     await openSearch(page);
-    await input(page).fill('guide');
+    await typeInto(input(page), 'guide', { clear: true });
     await bar(page).getByTestId('search-no-result').waitFor({ state: 'visible' });
     expect(await bar(page).getByTestId('search-no-result').textContent()).toContain(
       'Sorry. No matched result.',
@@ -119,7 +119,7 @@ describe('the search bar', () => {
     await waitForTabs(page);
     await openSearch(page);
     await expect.poll(() => input(page).getAttribute('placeholder')).toBe('輸入搜索關鍵字');
-    await input(page).fill('索償');
+    await typeInto(input(page), '索償', { clear: true });
     await bar(page).getByRole('button', { name: '索償指南' }).waitFor({ state: 'visible' });
     expect(await bar(page).getByRole('button', { name: '取消' }).isVisible()).toBe(true);
   });

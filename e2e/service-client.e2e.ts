@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import type { ViteDevServer } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -30,6 +29,7 @@ beforeAll(async () => {
   browser = await launchChromium();
   page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
   page.on('console', (message) => {
+    // eslint-disable-next-line no-restricted-syntax -- the console message's kind, not typing
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   await page.goto(`${address}/e2e/pages/service-client.html`);

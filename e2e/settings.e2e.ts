@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
@@ -6,6 +5,7 @@ import { contentFrame, signInAsMember } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import { addPlatformAuthenticator, demoCustomer, type VirtualAuthenticator } from './signinKit';
 import { pressAlertButton, shownAlert, waitForRoute } from './startupKit';
+import { press, typeInto } from './person';
 
 // The settings as a signed-in member uses them: the language, which relabels every tab, the
 // biometric sign-in bound on the browser's platform authenticator after the second factor, and
@@ -15,7 +15,7 @@ const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:not([inert] *)`).first();
 
 async function openSettings(page: Page): Promise<void> {
-  await visible(page, 'header-setting').click();
+  await press(visible(page, 'header-setting'));
   await page.getByTestId('setting-screen').waitFor({ state: 'visible' });
 }
 
@@ -41,16 +41,16 @@ describe('the settings', () => {
       .toContain('Activate Face ID login');
     await expectAccessible(page, 'the settings');
 
-    await page.getByTestId('setting-language').click();
+    await press(page.getByTestId('setting-language'));
     const picker = page.getByTestId('setting-language-picker');
     await picker.waitFor({ state: 'visible' });
     await expectAccessible(page, 'the language picker');
-    await picker.getByRole('radio', { name: '繁體中文' }).click();
-    await picker.getByRole('button', { name: 'Confirm' }).click();
+    await press(picker.getByRole('radio', { name: '繁體中文' }));
+    await press(picker.getByRole('button', { name: 'Confirm' }));
     await expect.poll(() => page.getByTestId('setting-language').textContent()).toContain('語言');
     expect(await page.getByTestId('setting-language').textContent()).toContain('繁體中文');
 
-    await visible(page, 'header-back').click();
+    await press(visible(page, 'header-back'));
     await page
       .getByTestId('setting-screen')
       .waitFor({ state: 'detached' })
@@ -66,12 +66,12 @@ describe('the settings', () => {
 
     await openSettings(page);
     await expect.poll(() => page.getByTestId('setting-biometric').textContent()).toContain('啟用Face ID登入');
-    await page.getByTestId('setting-biometric').click();
+    await press(page.getByTestId('setting-biometric'));
     // The second factor: the provider's page asks the member for the password again.
     const provider = await contentFrame(page);
     await provider.locator('#password').waitFor({ state: 'visible' });
-    await provider.locator('#password').fill(member.password);
-    await provider.locator('#next').click();
+    await typeInto(provider.locator('#password'), member.password, { clear: true });
+    await press(provider.locator('#next'));
 
     const done = await shownAlert(page);
     expect(done.message).toBe('Face ID登入已啟用。');
@@ -84,7 +84,7 @@ describe('the settings', () => {
     });
     expect(flag).toBe('true');
 
-    await page.getByTestId('setting-logout').click();
+    await press(page.getByTestId('setting-logout'));
     await waitForRoute(page, 'Login');
   });
 });

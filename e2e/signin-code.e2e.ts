@@ -1,9 +1,9 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { config } from '../src/config';
 import { startApp, type AppUnderTest } from './harness';
 import { firstStart, shownAlert, waitForRoute } from './startupKit';
+import { press, typeInto } from './person';
 
 // A sign-in completes only with a code of its own try: in Chromium against the production build
 // and the stub, the provider's page hands the sign-in screen a code that is not this try's (as a
@@ -45,13 +45,13 @@ describe("a sign-in with a code that is not its own try's", () => {
 
     await firstStart(app, scenario);
     app.expectConsoleErrors(/status of 400 .*\/oauth2\/v2\.0\/token\b/);
-    await page.getByTestId('tutorial-skip').click();
+    await press(page.getByTestId('tutorial-skip'));
     await waitForRoute(page, 'Login');
-    await page.getByTestId('login-welcome-login').click();
+    await press(page.getByTestId('login-welcome-login'));
     const form = page.frameLocator('iframe[data-testid="login-web-view"]');
-    await form.locator('#loginId').fill(customer.loginId);
-    await form.locator('#password').fill(customer.password);
-    await form.locator('#next').click();
+    await typeInto(form.locator('#loginId'), customer.loginId, { clear: true });
+    await typeInto(form.locator('#password'), customer.password, { clear: true });
+    await press(form.locator('#next'));
 
     const alert = await shownAlert(page);
     expect(alert.message).toMatch(/\(ERR_13\)$/);

@@ -1,5 +1,5 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { describe, expect, it } from 'vitest';
+import { press } from './person';
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../stub/server';
 import type { AppUnderTest } from './harness';
@@ -105,8 +105,8 @@ describe('signing in', () => {
     await putOffSecondFactorInvitation(page);
 
     // The logout of the settings leads back to the sign-in screen.
-    await page.getByTestId('header-setting').first().click();
-    await page.getByTestId('setting-logout').click();
+    await press(page.getByTestId('header-setting').first());
+    await press(page.getByTestId('setting-logout'));
     await waitForRoute(page, 'Login');
     await page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
   });
@@ -138,15 +138,15 @@ describe('signing in', () => {
     const { page } = app;
     await toWelcomePage(app);
 
-    await page.getByTestId('login-language-button').click();
-    await page.getByTestId('login-language-tc').click();
+    await press(page.getByTestId('login-language-button'));
+    await press(page.getByTestId('login-language-tc'));
     await page.getByText('登入', { exact: true }).first().waitFor({ state: 'visible' });
 
     await app.open();
     await waitForRoute(page, 'Login');
     await page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
     await page.getByText('登入', { exact: true }).first().waitFor({ state: 'visible' });
-    await page.getByTestId('login-welcome-login').click();
+    await press(page.getByTestId('login-welcome-login'));
     await expect.poll(async () => signInPage(page).locator('h1').textContent()).toBe('登入 Razov');
   });
 });

@@ -1,7 +1,7 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppUnderTest } from './harness';
 import { firstStart, pressAlertButton, shownAlert, splashShown, waitForFirstScreen } from './startupKit';
+import { press } from './person';
 
 const STOPPAGE_TEXT = 'Razov is temporarily unavailable while we carry out urgent maintenance.';
 
@@ -34,12 +34,12 @@ describe('start gate', () => {
     expect(await link.textContent()).toBe(' click here ');
 
     const opened = nextOutsidePage();
-    await link.click();
+    await press(link);
     expect(await opened).toBe(`${app.appUrl}/stub/content/content/razov/en/maintenance/notice.html`);
 
     const button = page.getByTestId('stoppage-button');
     expect((await button.textContent())?.toLowerCase()).toBe('retry');
-    await Promise.all([page.waitForEvent('load'), button.click()]);
+    await Promise.all([page.waitForEvent('load'), press(button)]);
     await panel.waitFor({ state: 'visible' });
   });
 
@@ -51,7 +51,7 @@ describe('start gate', () => {
     expect(await page.getByTestId('stoppage-link').count()).toBe(0);
     const button = page.getByTestId('stoppage-button');
     expect((await button.textContent())?.toLowerCase()).toBe('please try again later');
-    await button.click();
+    await press(button);
     await page.waitForURL('about:blank');
   });
 
@@ -97,6 +97,8 @@ describe('start gate', () => {
   it.each(['config-failure', 'config-no-response'])(
     'says so when the app configuration does not come (%s), and its retry goes on once the service answers',
     async (scenario) => {
+      // The configuration service answers 500 in the failure scenario.
+      app.expectConsoleErrors(/^Failed to load resource: the server responded with a status of 500/);
       await firstStart(app, scenario);
       app.expectConsoleErrors(/status of 500 .*\/Dururo\/api\/config\b/);
       const { page } = app;

@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import en1 from '../src/i18n/strings/set1/en.json';
@@ -9,6 +8,7 @@ import tc2 from '../src/i18n/strings/set2/string_tc2.json';
 import sc2 from '../src/i18n/strings/set2/string_sc2.json';
 import { startApp, VIEWPORT, type AppUnderTest } from './harness';
 import { clearAppStorage, waitForRoute } from './startupKit';
+import { press } from './person';
 
 // The first screen in each language, at a start and after a switch: its texts come from the
 // language's own table, which is the only one loaded before the first screen, and never a key
@@ -103,7 +103,7 @@ describe('languages at start and on a switch', () => {
   }
 
   async function toWelcomePage(page: Page): Promise<void> {
-    await page.getByTestId('tutorial-skip').click();
+    await press(page.getByTestId('tutorial-skip'));
     await waitForRoute(page, 'Login');
     await page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
   }
@@ -149,8 +149,8 @@ describe('languages at start and on a switch', () => {
         ['sc', 'zh-Hans'],
         ['en', 'en'],
       ] as const) {
-        await page.getByTestId('login-language-button').click();
-        await page.getByTestId(`login-language-${row}`).click();
+        await press(page.getByTestId('login-language-button'));
+        await press(page.getByTestId(`login-language-${row}`));
         await page
           .getByText(tables[language].welcomeString1, { exact: true })
           .first()

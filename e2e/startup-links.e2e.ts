@@ -1,7 +1,7 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppUnderTest } from './harness';
 import { currentRoute, firstStart, waitForFirstScreen, waitForRoute } from './startupKit';
+import { press } from './person';
 
 type StoreWindow = { store: { getState(): Record<string, Record<string, unknown> | undefined> } };
 
@@ -88,7 +88,7 @@ describe('links, notices and the error view at start', () => {
       ),
     );
     await waitForRoute(app.page, 'ErrorView');
-    await app.page.getByTestId('error-view-reload').click();
+    await press(app.page.getByTestId('error-view-reload'));
     await waitForRoute(app.page, 'Login');
   });
 });

@@ -1,7 +1,7 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, VIEWPORT, type AppUnderTest } from './harness';
 import { clearAppStorage, currentRoute, firstStart, swipe, waitForRoute } from './startupKit';
+import { press } from './person';
 
 /** The index of the active page dot. */
 function activeDot(app: AppUnderTest): Promise<number> {
@@ -36,7 +36,7 @@ describe('normal start', () => {
       await expect.poll(() => activeDot(app)).toBe(expected);
     }
 
-    await page.getByTestId('tutorial-skip').click();
+    await press(page.getByTestId('tutorial-skip'));
     await waitForRoute(page, 'Login');
     expect(await page.evaluate(() => localStorage.getItem('TUTORIAL_PAGE_VERSION'))).toBe('5.3.2');
 

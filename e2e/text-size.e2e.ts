@@ -1,9 +1,9 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppUnderTest } from './harness';
 import { horizontalOverflow } from './layoutKit';
 import { clearAppStorage, waitForRoute } from './startupKit';
+import { press } from './person';
 
 // A reader who sets a larger default text size in the browser gets larger text in the app, and
 // the screens still fit the phone's width.
@@ -41,7 +41,7 @@ async function firstStartAt(app: AppUnderTest, px: number): Promise<void> {
   } finally {
     release();
   }
-  await page.getByTestId('tutorial-skip').click();
+  await press(page.getByTestId('tutorial-skip'));
   await page.unroute(scripts);
   await waitForRoute(page, 'Login');
   await page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
@@ -69,7 +69,7 @@ describe('the browser text size', () => {
     expect(await horizontalOverflow(page)).toEqual([]);
 
     // The dialogs over it keep within the screen too.
-    await page.getByTestId('login-language-button').click();
+    await press(page.getByTestId('login-language-button'));
     await page.getByTestId('login-language-picker').waitFor({ state: 'visible' });
     expect(await horizontalOverflow(page)).toEqual([]);
     await page.keyboard.press('Escape');

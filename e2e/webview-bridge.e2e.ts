@@ -1,7 +1,7 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { startApp, type AppUnderTest } from './harness';
+import { press } from './person';
 
 // The web-view layer's page side, exercised in Chromium through the /stub proxy exactly as
 // content pages and the identity provider's pages meet it.
@@ -31,6 +31,9 @@ describe('web view bridge', () => {
         const frame = document.createElement('iframe') as HTMLIFrameElement & { __webviewHost?: unknown };
         frame.id = 'bridge-frame';
         frame.name = 'bridge-frame';
+        // The frame lies over the app's screen as a web view lies over its screen, where a person can reach its page.
+        frame.style.cssText =
+          'position:fixed;inset:0;width:100%;height:100%;border:0;background:#fff;z-index:2147483647';
         // A host of the bridge's protocol that records what its own document tells it.
         const here = () => String(frame.contentWindow?.location.href);
         frame.__webviewHost = {
@@ -70,7 +73,7 @@ describe('web view bridge', () => {
     expect(
       await frame.evaluate(() => (window as unknown as { __pageSawBefore: boolean }).__pageSawBefore),
     ).toBe(true);
-    await frame.click('#post');
+    await press(frame.locator('#post'));
     await expect
       .poll(async () => (await rec()).messages)
       .toEqual([[JSON.stringify({ method: 'hello' }), `${app.appUrl}/stub/test-pages/bridge.html`]]);
@@ -78,7 +81,7 @@ describe('web view bridge', () => {
 
   it('asks before an app-scheme anchor and loads nothing for it', async () => {
     const frame = await mount('/stub/test-pages/bridge.html');
-    await frame.click('#app-link');
+    await press(frame.locator('#app-link'));
     await expect.poll(async () => (await rec()).asked).toContainEqual(['vozerazi://iam/?code=abc', 'click']);
     // Time for a load that should not follow the answer to show itself.
     await app.page.waitForTimeout(200);
@@ -99,7 +102,7 @@ describe('web view bridge', () => {
     },
   ])('a refused $name navigation is cancelled; an allowed one loads', async ({ selector, type, url }) => {
     let frame = await mount('/stub/test-pages/bridge.html', [`${app.appUrl}/stub/test-pages/second.html`]);
-    await frame.click(selector);
+    await press(frame.locator(selector));
     await expect.poll(async () => (await rec()).asked.map((a) => a[1])).toContain(type);
     // Time for a load that should not follow the refusal to show itself.
     await app.page.waitForTimeout(300);
@@ -107,13 +110,15 @@ describe('web view bridge', () => {
     expect(r.started.map((s) => s[0])).toEqual([`${app.appUrl}/stub/test-pages/bridge.html`]);
 
     frame = await mount('/stub/test-pages/bridge.html');
-    await frame.click(selector);
+    await press(frame.locator(selector));
     await app.page.waitForFunction(() => (window as unknown as { __rec: Recorded }).__rec.loaded.length > 1);
     r = await rec();
     expect(r.loaded[1]).toContain(url.split('?')[0]);
   });
 
   it('tells the host the status of a failed document load', async () => {
+    // The test page answers 500 by design; the browser reports the failed load.
+    app.expectConsoleErrors(/^Failed to load resource: the server responded with a status of 500/);
     await mount('/stub/test-pages/broken.html');
     app.expectConsoleErrors(/status of 500 .*\/stub\/test-pages\/broken\.html/);
     const r = await rec();

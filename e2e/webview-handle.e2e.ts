@@ -1,8 +1,8 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import type { LoggedRequest } from '../stub/server';
 import { startApp, VIEWPORT, type AppUnderTest } from './harness';
+import { press } from './person';
 
 // The app's web view itself, in Chromium against the production build: its history steps, new
 // base addresses, messages into the page, and the authorization its requests carry. A bare
@@ -87,7 +87,7 @@ describe('the web view', () => {
   const shownStep = async () => (await frame()).textContent('#step');
   async function clickNext(): Promise<void> {
     const before = (await loads()).length;
-    await (await frame()).click('#next');
+    await press((await frame()).locator('#next'));
     await loadsReach(before + 1);
   }
   /** A step of the app's page and of the view: no effect of what came before is still on its way. */

@@ -1,8 +1,8 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { startApp, type AppUnderTest } from './harness';
 import { firstStart, shownAlert, waitForRoute } from './startupKit';
+import { press } from './person';
 
 // Hostile documents against the sign-in screen's web view, in Chromium against the production
 // build: a same-origin page framed inside a page of the provider's path, and a same-origin page
@@ -22,6 +22,13 @@ describe('the web view acts only for the document it loaded', () => {
   let outsideHits: string[] = [];
   beforeAll(async () => {
     app = await startApp();
+    // The browser reports what it refuses the hostile pages: their outside window, and their
+    // forged app-address link, which the sandbox (or, in the app's own page, the frame policy) stops.
+    app.expectConsoleErrors(
+      /^Blocked opening 'https:\/\/outside\.example\/(popup|from-app)' in a new window because the request was made in a sandboxed frame/,
+      /^Navigation to external protocol blocked by sandbox/,
+      /^Framing '' violates the following Content Security Policy directive: "frame-src 'self'"/,
+    );
     await app.context.route('https://outside.example/**', async (route) => {
       outsideHits.push(route.request().url());
       await route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' });
@@ -34,9 +41,9 @@ describe('the web view acts only for the document it loaded', () => {
   /** The sign-in screen with the provider's page loaded in its web view; gives that view's frame. */
   async function signInView(): Promise<Frame> {
     await firstStart(app);
-    await app.page.getByTestId('tutorial-skip').click();
+    await press(app.page.getByTestId('tutorial-skip'));
     await waitForRoute(app.page, 'Login');
-    await app.page.getByTestId('login-welcome-login').click();
+    await press(app.page.getByTestId('login-welcome-login'));
     const element = await app.page.waitForSelector('iframe[data-testid="login-web-view"]');
     const frame = await element.contentFrame();
     if (!frame) throw new Error('the sign-in view has no frame');
@@ -86,11 +93,11 @@ describe('the web view acts only for the document it loaded', () => {
     // The provider's page itself is heard: the same outside mark opens a tab, and the same
     // redirect reaches the sign-in (and fails there, since no attempt of the app made it).
     const tab = app.context.waitForEvent('page');
-    await view.click('#open-outside');
+    await press(view.locator('#open-outside'));
     const opened = await tab;
     await opened.waitForLoadState();
     expect(opened.url()).toBe('https://outside.example/tab');
-    await view.click('#forged-redirect');
+    await press(view.locator('#forged-redirect'));
     const alert = await shownAlert(app.page);
     expect(alert.message).toContain('(ERR_13)');
   });
@@ -129,6 +136,9 @@ describe('the web view acts only for the document it loaded', () => {
       /^Executing inline script violates the following Content Security Policy directive/,
     );
     await app.open();
+    app.expectConsoleErrors(
+      /^Executing inline script violates the following Content Security Policy directive/,
+    );
     const ran = await app.page.evaluate(() => {
       const script = document.createElement('script');
       script.textContent = 'window.__inlineRan = true;';
