@@ -164,6 +164,24 @@ describe('the web view', () => {
     expect(messages).toEqual([['reply:ping', at('/stub/content/view-checks/echo.html')]]);
   });
 
+  it('runs a script handed to the page before a message sent right after it', async () => {
+    await mount('/stub/content/view-checks/echo.html');
+    await app.page.evaluate(() => {
+      const handle = (window as unknown as CheckWindow).__check.handle as unknown as {
+        injectJavaScript(script: string): void;
+        postMessage(data: string): void;
+      };
+      handle.injectJavaScript(
+        "window.addEventListener('message',function(e){if(String(e.data)==='ping')window.postMessage('heard');});true;",
+      );
+      handle.postMessage('ping');
+    });
+    await app.page.waitForFunction(() => (window as unknown as CheckWindow).__check.messages.length >= 2);
+    await settle();
+    const messages = await app.page.evaluate(() => (window as unknown as CheckWindow).__check.messages);
+    expect(messages.map(([m]) => m).sort()).toEqual(['heard', 'reply:ping']);
+  });
+
   describe('authorization of its requests', () => {
     const CONTENT = 'Basic Y29udGVudA==';
     const SHOP = 'Basic c2hvcA==';

@@ -4,7 +4,7 @@ import bridgeUrl from './bridge.js?url&no-inline';
 import { viewAuthorizations } from './authorization';
 import { BLANK_DOCUMENT, HTML_SOURCE_DOCUMENT } from './documentTrust';
 import { createFrameGate, readableDocument, type FrameGate, type OwnedDocumentHandlers } from './frameGate';
-import { pageScriptTag, runPageScript } from './pageScripts';
+import { afterHandedScripts, pageScriptTag, runPageScript } from './pageScripts';
 import { authorizeView } from './requestAuthorization';
 import type { WebViewHandle, WebViewProps, WebViewSource } from './types';
 
@@ -373,7 +373,11 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
       const frame = frameRef.current;
       if (!frame) return;
       const w = ownedWindow();
-      if (w) w.location.reload();
+      // A script handed over just before (a renewed session) runs before the page goes.
+      if (w)
+        void afterHandedScripts(w).then(() => {
+          if (ownedWindow() === w) w.location.reload();
+        });
       else frame.setAttribute('src', frame.getAttribute('src') ?? '');
     },
     stopLoading() {
@@ -385,14 +389,16 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
       const doc = w.document;
       // The event is the page's own: the page's `postMessage` forwards to the app, so posting
       // through it would hand every message straight back. Only the document the view owns now
-      // gets it, and only while it is still there.
-      w.setTimeout(() => {
-        if (ownedWindow() !== w || w.document !== doc) return;
-        const PageMessageEvent = (w as unknown as typeof globalThis).MessageEvent;
-        w.dispatchEvent(
-          new PageMessageEvent('message', { data: String(data), origin: window.location.origin }),
-        );
-      }, 0);
+      // gets it, and only while it is still there; after the scripts handed to it before.
+      void afterHandedScripts(w).then(() =>
+        w.setTimeout(() => {
+          if (ownedWindow() !== w || w.document !== doc) return;
+          const PageMessageEvent = (w as unknown as typeof globalThis).MessageEvent;
+          w.dispatchEvent(
+            new PageMessageEvent('message', { data: String(data), origin: window.location.origin }),
+          );
+        }, 0),
+      );
     },
     injectJavaScript(script: string) {
       const w = ownedWindow();
