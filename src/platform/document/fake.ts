@@ -25,6 +25,16 @@ export class FakeBrowserDocument implements DocumentApi {
     return name;
   }
 
+  /** The windows covering the app now. */
+  covers: HTMLElement[] = [];
+
+  coverScreen(layer: HTMLElement): () => void {
+    this.covers.push(layer);
+    return () => {
+      this.covers = this.covers.filter((l) => l !== layer);
+    };
+  }
+
   tendScreenContent(): void {}
 
   startHistory(handlers: BrowserHistoryHandlers): void {
