@@ -28,6 +28,16 @@ export class FakeBrowserDocument implements DocumentApi {
     return heading ? (heading.getAttribute('aria-label') ?? heading.textContent ?? '').trim() : undefined;
   }
 
+  /** The windows covering the app now. */
+  covers: HTMLElement[] = [];
+
+  coverScreen(layer: HTMLElement): () => void {
+    this.covers.push(layer);
+    return () => {
+      this.covers = this.covers.filter((l) => l !== layer);
+    };
+  }
+
   tendScreenContent(): void {}
 
   startHistory(handlers: BrowserHistoryHandlers): void {

@@ -22,10 +22,17 @@ export interface DocumentApi {
   screenHeadingName(): string | undefined;
   /**
    * From now on, every subtree hidden from assistive technology also leaves the tab order, and
-   * focus that falls to the page body (its element went away: a loader closed, a screen left)
+   * focus that falls to the page body (its element went away with a screen left or redrawn)
    * goes to the title of the screen in front.
    */
   tendScreenContent(): void;
+  /**
+   * `layer`, a window laid over the whole app (a loader, a toast), holds the app until the
+   * returned release: no key reaches what lies beneath it, a press on it leaves focus where it
+   * is, and focus is never moved for it, so typing goes on in the same field once it has gone.
+   * Its coming and going is no screen change: its removal never sends focus to the heading.
+   */
+  coverScreen(layer: HTMLElement): () => void;
   /** Starts following the app's screens in the browser history; `onBack` handles the Back button. */
   startHistory(handlers: BrowserHistoryHandlers): void;
   /** The app shows the screen at `path`: a new history entry, or a step back when it is the previous one. */

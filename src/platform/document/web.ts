@@ -8,6 +8,12 @@ const CONTROL = 'a[href], button, input, select, textarea, [tabindex], [role="bu
 /** Marks the inert attributes this module set, so it only ever removes its own. */
 const MIRRORED = 'data-hidden-inert';
 
+/** What a person does to the page with keys; beneath a covering window none of it arrives. */
+const KEY_EVENTS = ['keydown', 'keypress', 'keyup', 'beforeinput'] as const;
+
+/** Every window that has covered the app, so that its removal is not taken for a screen change. */
+const coverLayers = new WeakSet<Node>();
+
 function hasDom(): boolean {
   return typeof document !== 'undefined' && typeof window !== 'undefined';
 }
@@ -69,6 +75,41 @@ function focusScreenHeading(): string | undefined {
   return nameOf(heading);
 }
 
+/** Whether `target` lies beneath `layer`: before it in the document, so drawn under it. */
+function beneath(layer: Node, target: Node): boolean {
+  return (
+    target !== layer &&
+    !layer.contains(target) &&
+    (layer.compareDocumentPosition(target) & Node.DOCUMENT_POSITION_PRECEDING) !== 0
+  );
+}
+
+function coverScreen(layer: HTMLElement): () => void {
+  if (!hasDom()) return () => undefined;
+  coverLayers.add(layer);
+  const stopKey = (event: Event): void => {
+    if (!(event.target instanceof Node) || !beneath(layer, event.target)) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  // A press on the window itself would take focus to the page body, out of the field beneath.
+  const keepFocus = (event: Event): void => event.preventDefault();
+  KEY_EVENTS.forEach((type) => window.addEventListener(type, stopKey, true));
+  layer.addEventListener('mousedown', keepFocus);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    KEY_EVENTS.forEach((type) => window.removeEventListener(type, stopKey, true));
+    layer.removeEventListener('mousedown', keepFocus);
+  };
+}
+
+/** A removal is a change of what the screen shows unless it only took away covering windows. */
+function changesScreen(record: MutationRecord): boolean {
+  return [...record.removedNodes].some((node) => !coverLayers.has(node));
+}
+
 function browserHistoryPort(): HistoryPort {
   return {
     index: () => {
@@ -95,6 +136,7 @@ export function createWebDocument(): DocumentApi {
     },
     focusScreenHeading,
     screenHeadingName,
+    coverScreen,
     tendScreenContent() {
       if (!hasDom() || observer) return;
       document.querySelectorAll('[aria-hidden]').forEach(mirrorHidden);
@@ -103,7 +145,7 @@ export function createWebDocument(): DocumentApi {
         for (const record of records) {
           if (record.type === 'attributes') mirrorHidden(record.target as Element);
           else {
-            removed ||= record.removedNodes.length > 0;
+            removed ||= changesScreen(record);
             record.addedNodes.forEach((node) => {
               if (!(node instanceof Element)) return;
               if (node.hasAttribute('aria-hidden')) mirrorHidden(node);

@@ -1,15 +1,16 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { OverlayWindow } from '../../platform/document/OverlayWindow';
 import { useBackButtonBlock } from './useBackButtonBlock';
 
 /** Black at 25 % opacity. */
 export const OVERLAY_BACKDROP_COLOR = '#00000040';
 
-const ignore = (): void => undefined;
-
 /**
  * A transparent window over the whole app, shown without animation while `visible`. It takes
- * every touch, so nothing below can be pressed, and the back button does nothing while it shows.
+ * every touch and key, so nothing below can be pressed, and the back button does nothing while
+ * it shows. It never takes the focus: coming and going over a screen (a page loading) is no
+ * screen change, and the field the customer was typing in keeps the focus throughout.
  */
 export function BlockingOverlay({
   visible,
@@ -23,11 +24,11 @@ export function BlockingOverlay({
   useBackButtonBlock(visible);
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={ignore} statusBarTranslucent>
-      <View style={styles.backdrop} testID={testID} accessibilityViewIsModal>
+    <OverlayWindow>
+      <View style={styles.backdrop} testID={testID} aria-busy>
         {children}
       </View>
-    </Modal>
+    </OverlayWindow>
   );
 }
 

@@ -36,6 +36,22 @@ describe('Loader', () => {
     expect(back.press()).toBe(false);
   });
 
+  it('leaves the focus in the field in use and keeps its keys from it while it shows', () => {
+    keepReal('browserDocument');
+    const field = document.createElement('input');
+    document.body.append(field);
+    field.focus();
+    const keyTaken = () =>
+      !field.dispatchEvent(new KeyboardEvent('keydown', { key: 'a', bubbles: true, cancelable: true }));
+    const view = render(<Loader loading />);
+    expect(document.activeElement).toBe(field);
+    expect(keyTaken()).toBe(true);
+    view.rerender(<Loader loading={false} />);
+    expect(document.activeElement).toBe(field);
+    expect(keyTaken()).toBe(false);
+    field.remove();
+  });
+
   it('as GlobalLoader follows the app-wide busy flag', () => {
     render(
       <Provider store={store}>
