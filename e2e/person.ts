@@ -37,7 +37,15 @@ const STUCK_LIMIT = 3;
 function planReach(target: Element, region: { x: number; y: number; w: number; h: number } | null): Plan {
   const box = target.getBoundingClientRect();
   if (box.width === 0 || box.height === 0) return { kind: 'hidden' };
-  const area = region ?? { x: box.left, y: box.top, w: box.width, h: box.height };
+  // An inline control broken over lines (a link in a sentence) is pressed on its longest line,
+  // as a person presses one of its pieces: its box's centre may lie on other words.
+  const lines = [...target.getClientRects()];
+  const line = lines.reduce<DOMRect | null>(
+    (best, r) => (!best || r.width * r.height > best.width * best.height ? r : best),
+    null,
+  );
+  const shape = line && lines.length > 1 ? line : box;
+  const area = region ?? { x: shape.left, y: shape.top, w: shape.width, h: shape.height };
   const centre = { x: area.x + area.w / 2, y: area.y + area.h / 2 };
   const describe = (el: Element | null): string => {
     if (!el) return 'nothing';
