@@ -29,6 +29,7 @@ export function AccountDetailContainer({
         style={styles.scroll}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
+        testID="account-detail-scroll"
       >
         {children}
         <View style={{ height: bottomInset + CLOSING_SPACE }} testID="account-detail-closing-space" />
