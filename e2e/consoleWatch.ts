@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- still to move onto the person kit of e2e/person.ts */
 // Every flow fails on a page error or a console error it did not provoke. A flow that provokes a
 // failure on purpose names what it expects: a service fault it set through the stub's control
 // (the browser then reports the failed load of that path), or the message itself.
@@ -58,6 +57,7 @@ export class ConsoleWatch {
   watch(context: BrowserContext): void {
     const follow = (page: Page) => {
       page.on('console', (message: ConsoleMessage) => {
+        // eslint-disable-next-line no-restricted-syntax -- a console message's kind, not typing
         if (message.type() !== 'error') return;
         this.findings.push({ text: message.text(), url: message.location().url });
       });

@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ChatBotIcon } from '../../../chat';
 import { ZevAlert, type ZevAlertHandle } from '../../common';
 import { APP_WHITE_COLOR } from '../constants/colors';
+import { ChatButtonRoom } from '../../../ui/chatButtonRoom';
 
 export interface AccountDetailContainerProps {
   /** Shows the chat assistant's floating button over the page. */
@@ -33,6 +34,7 @@ export function AccountDetailContainer({
       >
         {children}
         <View style={{ height: bottomInset + CLOSING_SPACE }} testID="account-detail-closing-space" />
+        {isChatBotExist ? <ChatButtonRoom /> : null}
       </ScrollView>
       {isChatBotExist ? <ChatBotIcon /> : null}
       {zevAlertRef ? <ZevAlert ref={zevAlertRef} /> : null}

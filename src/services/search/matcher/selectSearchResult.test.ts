@@ -73,7 +73,12 @@ describe('which entries are offered', () => {
     },
     {
       name: 'a function the map refuses is hidden',
-      more: { functionAvailability: toEntitlementMap(functionAvailability.traveller.data) },
+      more: {
+        functionAvailability: toEntitlementMap({
+          ...functionAvailability.groupmember.data,
+          accountOverview: 'false',
+        }),
+      },
       text: 'policy summary',
       expected: [],
     },
