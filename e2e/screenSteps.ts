@@ -320,6 +320,17 @@ export async function answerAccidentDocuments(page: Page, hand: Hand = 'wheel'):
   );
 }
 
+/** The travel claim's documents: one picture under the first document the step asks for. */
+export async function answerTravelDocuments(page: Page, hand: Hand = 'wheel'): Promise<void> {
+  const list = claimDocuments(page).locator('[data-testid^="documentList-"]').first();
+  await uploadInDocuments(
+    page,
+    list.locator('[data-testid^="documentUpload-"]'),
+    [await photoFile(page, { width: 1600, height: 1200, name: 'boarding-pass.jpg' })],
+    hand,
+  );
+}
+
 /** Next of the documents step, to the review. */
 export async function claimDocumentsNext(page: Page, hand: Hand = 'wheel'): Promise<void> {
   await act(hand, claimDocuments(page).getByTestId('claim-step3-next'));

@@ -4,9 +4,10 @@
 // whole way from the start, `step` only the last stretch, so a walk over the list in order moves
 // from screen to screen instead of signing in again for each one.
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import type { AppUnderTest } from './harness';
-import { press } from './person';
-import { putOffSecondFactorInvitation, toWelcomePage } from './signinKit';
+import { press, typeInto } from './person';
+import { demoCustomer, putOffSecondFactorInvitation, toWelcomePage } from './signinKit';
 import { waitForRoute } from './startupKit';
 import {
   answerAccidentDocuments,
@@ -16,14 +17,17 @@ import {
   claimDocuments,
   claimDocumentsNext,
   claimFromHome,
+  answerTravelDocuments,
   claimStep1,
   claimStep1Next,
+  claimStep1Shown,
   claimStep2,
   claimStep2Next,
   claimThankYou,
   contentPage,
   front,
   openClaimCard,
+  pickIn,
   reopenSignedIn,
   signInAsNewUser,
   submitClaim,
@@ -86,6 +90,12 @@ function list(specs: EntrySpec[]): ScreenEntry[] {
 
 // ---- Steps shared by several customers ----
 
+/** Closes an option sheet by its Cancel button. */
+async function cancelSheet(sheet: Locator): Promise<void> {
+  await press(sheet.getByRole('button', { name: 'Cancel', exact: true }));
+  await sheet.waitFor({ state: 'hidden' });
+}
+
 const shows = async (target: Locator, timeout = 15000): Promise<void> => {
   await target.waitFor({ state: 'visible', timeout });
 };
@@ -132,6 +142,7 @@ const inboxFilter: EntrySpec = {
     await press(front(page, 'header-filter'));
     await shows(front(page, 'notification-filter-screen'));
   },
+  leave: pressBack,
 };
 const inboxMessage: EntrySpec = {
   name: 'Inbox message',
@@ -150,6 +161,7 @@ const languagePicker: EntrySpec = {
     await press(front(page, 'setting-language'));
     await shows(front(page, 'setting-language-picker'));
   },
+  leave: ({ page }) => cancelSheet(page.getByTestId('setting-language-picker')),
 };
 const searchBar: EntrySpec = {
   name: 'Search bar',
@@ -195,20 +207,29 @@ const secondFactorPage = (customer: Customer): EntrySpec => ({
   },
 });
 
+/** The Health tab as it opens: its first option chosen. */
+async function toFirstHealthOption({ page }: AppUnderTest): Promise<void> {
+  const first = front(page, 'healthOption-0');
+  await press(first);
+  await expect.poll(() => first.getAttribute('aria-selected')).toBe('true');
+}
+
 /** An option of the Health tab's option bar, and a part of what it shows. */
 const healthOption = (name: string, index: number, shown: (page: Page) => Locator): EntrySpec => ({
   name,
   from: 'Health tab',
   async step({ page }) {
     await press(front(page, `healthOption-${index}`));
-    await shows(shown(page), 20000);
+    await shows(shown(page), 30000);
   },
+  leave: toFirstHealthOption,
 });
 const findDoctor = healthOption('Find a doctor', 1, (page) => front(page, 'findDoctor-form'));
 const claimStatus: EntrySpec = {
   name: 'Claim status',
   from: 'Health tab',
   step: ({ page }) => toClaimStatus(page),
+  leave: toFirstHealthOption,
 };
 const claimStatusFilter: EntrySpec = {
   name: 'Claim status filter',
@@ -216,6 +237,10 @@ const claimStatusFilter: EntrySpec = {
   async step({ page }) {
     await press(front(page, 'claimHistoryFilter'));
     await shows(front(page, 'claimFilter'));
+  },
+  async leave({ page }) {
+    await press(front(page, 'claimFilter-close'));
+    await page.getByTestId('claimFilter').waitFor({ state: 'detached' });
   },
 };
 const claimDetails = (index: number): EntrySpec => ({
@@ -238,11 +263,24 @@ const customerServiceCard = (index: number): EntrySpec => ({
 });
 
 /** A policy of the Account tab's summary and its detail page of that kind. */
-const accountDetail = (polNum: string, kind: 'LF' | 'CS' | 'PT' | 'Travel'): EntrySpec => ({
+const accountDetail = (
+  polNum: string,
+  kind: 'LF' | 'CS' | 'PT' | 'Travel',
+  status: 'Inforce' | 'Non inforce' = 'Inforce',
+): EntrySpec => ({
   name: `Account detail ${kind} ${polNum}`,
   from: 'Account tab',
   async step({ page }) {
     const summary = front(page, 'account-overview');
+    // The summary lists the accounts in force until the filter asks for the others.
+    if (status !== 'Inforce') {
+      const title = 'Select policy / account status';
+      await press(summary.getByRole('button', { name: title }));
+      const dialog = page.getByRole('dialog', { name: title });
+      await press(dialog.getByRole('radio', { name: status, exact: true }));
+      await press(dialog.getByRole('button', { name: 'Confirm' }));
+      await dialog.waitFor({ state: 'detached' });
+    }
     const toggle = summary.getByTestId('account-list-toggle');
     if ((await toggle.count()) > 0 && (await toggle.getAttribute('aria-expanded')) !== 'true')
       await press(toggle);
@@ -261,16 +299,38 @@ const accountStatusFilter: EntrySpec = {
     await press(front(page, 'account-overview').getByRole('button', { name: title }));
     await shows(page.getByRole('dialog', { name: title }));
   },
+  async leave({ page }) {
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Select policy / account status' }).waitFor({ state: 'detached' });
+  },
 };
 
-/** The claim's steps, from Home's e-Claim link to the thank-you page, for this kind of claim. */
+/** The calendar field of step 2 for this kind of claim. */
+async function calendarField(page: Page, kind: 'accident' | 'travel'): Promise<Locator> {
+  const field = claimStep2(page).getByTestId(
+    kind === 'accident' ? 'whenAccidentHappen' : 'journeyPeriodFrom',
+  );
+  return (await field.evaluate((el) => el.matches('[aria-expanded]')))
+    ? field
+    : field.locator('[aria-expanded]').first();
+}
+
+/** The claim's steps, from its start to the feedback form after the thank-you page. */
 function claimSteps(kind: 'accident' | 'travel'): EntrySpec[] {
   const entries: EntrySpec[] = [
-    {
-      name: 'Claim step 1',
-      from: 'Home',
-      step: ({ page }) => claimFromHome(page),
-    },
+    kind === 'accident'
+      ? { name: 'Claim step 1', from: 'Home', step: ({ page }) => claimFromHome(page) }
+      : {
+          // The traveller claims from their travel policy's page.
+          name: 'Claim step 1',
+          from: 'Account detail Travel TR40000001',
+          async step({ page }) {
+            await press(
+              front(page, 'account-detail-page-Travel').getByRole('button', { name: 'SUBMIT CLAIM' }),
+            );
+            await claimStep1Shown(page);
+          },
+        },
     {
       name: 'Claim step 1 claimant sheet',
       from: 'Claim step 1',
@@ -278,6 +338,7 @@ function claimSteps(kind: 'accident' | 'travel'): EntrySpec[] {
         await press(claimStep1(page).getByTestId('claim-step1-claimant'));
         await shows(page.getByTestId('picker-sheet').last());
       },
+      leave: ({ page }) => cancelSheet(page.getByTestId('picker-sheet').last()),
     },
     {
       name: 'Claim step 1 leave question',
@@ -285,6 +346,10 @@ function claimSteps(kind: 'accident' | 'travel'): EntrySpec[] {
       async step({ page }) {
         await press(claimStep1(page).getByTestId('claim-step1-back'));
         await shows(page.getByTestId('exit-alert'));
+      },
+      async leave({ page }) {
+        await press(page.getByTestId('exit-alert').getByRole('button', { name: 'Cancel', exact: true }));
+        await page.getByTestId('exit-alert').waitFor({ state: 'detached' });
       },
     },
     {
@@ -299,14 +364,13 @@ function claimSteps(kind: 'accident' | 'travel'): EntrySpec[] {
       name: 'Claim step 2 calendar',
       from: 'Claim step 2',
       async step({ page }) {
-        const field = claimStep2(page).getByTestId(
-          kind === 'accident' ? 'whenAccidentHappen' : 'journeyPeriodFrom',
-        );
-        const opener = (await field.evaluate((el) => el.matches('[aria-expanded]')))
-          ? field
-          : field.locator('[aria-expanded]').first();
-        await press(opener);
+        await press(await calendarField(page, kind));
         await shows(page.locator('[role="button"][aria-current="date"]').last());
+      },
+      // Picking a day closes the calendar.
+      async leave({ page }) {
+        await press(page.locator('[role="button"][aria-current="date"]').last());
+        await page.locator('[role="button"][aria-current="date"]').waitFor({ state: 'detached' });
       },
     },
     {
@@ -318,40 +382,214 @@ function claimSteps(kind: 'accident' | 'travel'): EntrySpec[] {
       },
     },
   ];
-  if (kind === 'accident')
-    entries.push(
-      {
-        name: 'Claim documents picture source sheet',
-        from: 'Claim documents',
-        async step({ page }) {
-          await press(claimDocuments(page).getByTestId('receiptList-accident-upload'));
-          await shows(page.getByTestId('picker-sheet').last());
-        },
+  const upload = (page: Page): Locator =>
+    kind === 'accident'
+      ? claimDocuments(page).getByTestId('receiptList-accident-upload')
+      : claimDocuments(page).locator('[data-testid^="documentUpload-"]').first();
+  entries.push(
+    {
+      name: 'Claim documents picture source sheet',
+      from: 'Claim documents',
+      async step({ page }) {
+        await press(upload(page));
+        await shows(page.getByTestId('picker-sheet').last());
       },
-      {
-        name: 'Claim review',
-        from: 'Claim documents',
-        async step({ page }) {
-          await answerAccidentDocuments(page);
-          await claimDocumentsNext(page);
-        },
+      leave: ({ page }) => cancelSheet(page.getByTestId('picker-sheet').last()),
+    },
+    {
+      name: 'Claim review',
+      from: 'Claim documents',
+      async step({ page }) {
+        await (kind === 'accident' ? answerAccidentDocuments(page) : answerTravelDocuments(page));
+        await claimDocumentsNext(page);
       },
-      {
-        name: 'Claim thank-you page',
-        from: 'Claim review',
-        step: ({ page }) => submitClaim(page),
+    },
+    {
+      name: 'Claim thank-you page',
+      from: 'Claim review',
+      step: ({ page }) => submitClaim(page),
+    },
+    {
+      name: 'Claim feedback form',
+      from: 'Claim thank-you page',
+      async step({ page }) {
+        await press(claimThankYou(page).getByTestId('thank-you-done'));
+        await shows(page.getByTestId('feedback-panel'));
       },
-      {
-        name: 'Claim feedback form',
-        from: 'Claim thank-you page',
-        async step({ page }) {
-          await press(claimThankYou(page).getByTestId('thank-you-done'));
-          await shows(page.getByTestId('feedback-panel'));
-        },
-      },
-    );
+    },
+  );
   return entries;
 }
+
+/** A screen opened by a control of the screen of `from`, left by the header's back button. */
+const pushed = (
+  name: string,
+  from: string,
+  control: (page: Page) => Locator,
+  shown: (page: Page) => Locator,
+): EntrySpec => ({
+  name,
+  from,
+  async step({ page }) {
+    await press(control(page));
+    await shows(shown(page));
+  },
+  leave: pressBack,
+});
+
+const profile = pushed(
+  'Profile page',
+  'Home',
+  (page) => front(page, 'header-profile'),
+  (page) => contentPage(page).locator('body'),
+);
+const claimTerms = pushed(
+  'Claim terms',
+  'Dizodi tab',
+  (page) => contentPage(page).locator('#claim-start'),
+  (page) => page.frameLocator('iframe[data-testid="claim-tnc-web-view"]').locator('#agree'),
+);
+const healthOptionNamed = (name: string, option: string, shown: (page: Page) => Locator): EntrySpec => ({
+  name,
+  from: 'Health tab',
+  async step({ page }) {
+    await press(front(page, 'screen-HealthScreen').getByRole('tab', { name: option, exact: true }));
+    await shows(shown(page), 30000);
+  },
+  leave: toFirstHealthOption,
+});
+const benefitCalculator = healthOptionNamed('Benefit calculator', 'Benefit Calculator', (page) =>
+  contentPage(page).locator('#title'),
+);
+
+// The wallet's pages.
+const walletCoupons: EntrySpec = {
+  name: 'Wallet coupons',
+  from: 'Wallet tab',
+  async step({ page }) {
+    await press(front(page, 'walletOptionBar').getByRole('tab', { name: 'Coupon', exact: true }));
+    await shows(front(page, 'merchantList'));
+  },
+  leave: async ({ page }) => press(front(page, 'walletOption-0')),
+};
+const couponListing = pushed(
+  'Coupon listing',
+  'Wallet coupons',
+  (page) => front(page, 'merchant-0'),
+  (page) => front(page, 'screen-CouponListingScreen').locator('[data-testid^="coupon-"]').first(),
+);
+const couponDetails = pushed(
+  'Coupon details',
+  'Coupon listing',
+  (page) => front(page, 'screen-CouponListingScreen').locator('[data-testid^="coupon-"]').first(),
+  (page) => front(page, 'screen-CouponDetailsScreen'),
+);
+const couponHistory = pushed(
+  'Coupon history',
+  'Wallet coupons',
+  (page) => front(page, 'walletOpen-HistoryCoupon'),
+  (page) => front(page, 'screen-HistoryCouponScreen'),
+);
+const couponsExpiring = pushed(
+  'Coupons expiring soon',
+  'Wallet coupons',
+  (page) => front(page, 'walletOpen-ExpiringSoonCoupon'),
+  (page) => front(page, 'screen-ExpiringSoonCouponScreen'),
+);
+const premiumGuide = pushed(
+  'Premium coupon guide',
+  'Wallet tab',
+  (page) => front(page, 'premiumCouponGuide'),
+  (page) => front(page, 'screen-PdfScreen'),
+);
+const premiumTransfer = pushed(
+  'Premium coupon transfer',
+  'Wallet tab',
+  (page) => front(page, 'premiumCouponStartTransfer'),
+  (page) => front(page, 'screen-PremiumCouponStartTransferScreen'),
+);
+const walletRewards: EntrySpec = {
+  name: 'Wallet rewards, the programme terms agreed',
+  from: 'Wallet tab',
+  async step({ page }) {
+    const terms = front(page, 'dizodiWarning');
+    await press(terms.getByRole('checkbox'));
+    await press(terms.getByRole('button', { name: 'AGREE', exact: true }));
+    await shows(front(page, 'walletScreen'));
+  },
+};
+
+// The food tracker's screens.
+const foodTutorial: EntrySpec = {
+  name: 'Food tracker tutorial',
+  from: 'Dizodi tab',
+  async step({ page }) {
+    await press(contentPage(page).locator('#food-tracker'));
+    await shows(page.getByTestId('tutorial'));
+  },
+};
+const foodDashboard: EntrySpec = {
+  name: 'Food tracker dashboard',
+  from: 'Food tracker tutorial',
+  async step({ page }) {
+    await press(page.getByTestId('Next Button'));
+    await press(page.getByTestId('Next Button'));
+    await press(page.getByTestId('Get started Button'));
+    await page.getByTestId('tutorial').waitFor({ state: 'detached' });
+    await shows(page.getByTestId('food-dashboard'));
+  },
+};
+const foodPanel = (item: string, panel: string): EntrySpec => ({
+  name: `Food tracker: ${item}`,
+  from: 'Food tracker dashboard',
+  async step({ page }) {
+    await press(page.getByTestId('menu-anchor'));
+    await press(page.getByRole('menuitem', { name: item }));
+    await shows(page.getByTestId(panel));
+  },
+  async leave({ page }) {
+    await press(page.getByTestId('modal-close'));
+    await page.getByTestId('food-modal').waitFor({ state: 'detached' });
+  },
+});
+const mealCapture: EntrySpec = {
+  name: 'Meal photo capture',
+  from: 'Food tracker dashboard',
+  async step({ page }) {
+    await press(page.getByRole('button', { name: 'Add a meal photo' }));
+    await shows(page.getByTestId('food-take-photos'));
+  },
+};
+const mealPhotoTips: EntrySpec = {
+  name: 'Meal photo tips',
+  from: 'Meal photo capture',
+  async step({ page }) {
+    await press(page.getByTestId('take-photo-tutorial'));
+    await shows(page.getByTestId('take-photo-instructions'));
+  },
+};
+
+// The group member's claim for a consultation, from the Health tab's claim option.
+const groupClaimStep1: EntrySpec = {
+  name: 'Group claim step 1',
+  from: 'Health tab',
+  async step({ page }) {
+    await press(
+      front(page, 'screen-HealthScreen').getByRole('tab', { name: 'Claim Submission', exact: true }),
+    );
+    await claimStep1Shown(page);
+  },
+};
+const groupClaimStep2: EntrySpec = {
+  name: 'Group claim step 2',
+  from: 'Group claim step 1',
+  async step({ page }) {
+    await pickIn(claimStep1(page).getByTestId('claim-step1-claimant'), 'WONG SIU LING');
+    // The set-up service names the claim types in English.
+    await pickIn(claimStep1(page).getByTestId('claim-step1-claim-type'), 'General Practitioner');
+    await claimStep1Next(page);
+  },
+};
 
 // ---- The lists ----
 
@@ -364,6 +602,7 @@ const lifeholder = list([
   inboxMessage,
   settings,
   languagePicker,
+  profile,
   chat,
   accountTab,
   accountStatusFilter,
@@ -379,8 +618,17 @@ const lifeholder = list([
   claimDetails(1),
   customerServiceCard(1),
   claimDetails(0),
+  benefitCalculator,
   dizodiTab,
+  claimTerms,
   walletTab,
+  premiumGuide,
+  premiumTransfer,
+  walletCoupons,
+  couponListing,
+  couponDetails,
+  couponHistory,
+  couponsExpiring,
   ...claimSteps('accident'),
   secondFactorPage('lifeholder'),
 ]);
@@ -392,14 +640,24 @@ const groupmember = list([
   chat,
   accountTab,
   accountDetail('PT20000001', 'PT'),
-  accountDetail('PT20000002', 'PT'),
   accountDetail('CS30000001', 'CS'),
+  accountDetail('PT20000002', 'PT', 'Non inforce'),
   healthTab,
   findDoctor,
+  benefitCalculator,
   claimStatus,
   claimDetails(0),
   dizodiTab,
+  foodTutorial,
+  foodDashboard,
+  foodPanel('Food scores explained', 'food-scoring-explained'),
+  foodPanel('How to earn points', 'how-to-earn-points'),
+  mealCapture,
+  mealPhotoTips,
   walletTab,
+  walletRewards,
+  groupClaimStep1,
+  groupClaimStep2,
 ]);
 
 const traveller = list([
@@ -440,11 +698,30 @@ const lockeduser = list([
     },
     leave: pressBack,
   },
+  {
+    name: 'Sign-in refused: the account is locked',
+    from: 'Sign-in form',
+    async step(app) {
+      const form = app.page.frameLocator('iframe[data-testid="login-web-view"]');
+      const customer = await demoCustomer(app, 'lockeduser');
+      await typeInto(form.locator('#loginId'), customer.loginId, { clear: true });
+      await typeInto(form.locator('#password'), customer.password, { clear: true });
+      await press(form.locator('#next'));
+      await shows(form.getByText('temporarily locked', { exact: false }));
+    },
+  },
   { ...chat, from: 'Welcome page' },
 ]);
 
 /** Every screen each demo customer can reach, in an order a walk can follow. */
 export const SCREENS: Record<Customer, ScreenEntry[]> = { lifeholder, groupmember, traveller, lockeduser };
+
+/** The entry of this name in the customer's list. */
+export function screenOf(customer: Customer, name: string): ScreenEntry {
+  const entry = SCREENS[customer].find((e) => e.name === name);
+  if (!entry) throw new Error(`${customer} has no screen "${name}"`);
+  return entry;
+}
 
 /**
  * Walks a customer's list in order, bringing each screen in front as a person would and handing
@@ -486,7 +763,9 @@ export class ScreenWalk {
     while (trail.length > 0 && way[trail.length - 1] !== trail[trail.length - 1]) {
       const last = trail[trail.length - 1];
       if (!last.leave) break;
-      await last.leave(this.app);
+      await last.leave(this.app).catch((error: unknown) => {
+        throw new Error(`leaving "${last.name}": ${(error as Error).message}`);
+      });
       trail = trail.slice(0, -1);
     }
     if (!trail.every((e, i) => way[i] === e)) {
