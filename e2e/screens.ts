@@ -47,6 +47,8 @@ export interface ScreenEntry {
   from?: string;
   /** From the screen of `from` (or the start) to this screen, as a person; waits until it shows. */
   step(app: AppUnderTest): Promise<void>;
+  /** The part of a long list that a sweep file of its own takes, so that the parts run side by side. */
+  part?: 'claim';
   /** Whether `step` begins with a first start of its own, so needs no start before it. */
   startsAfresh?: boolean;
   /** Back from this screen to the screen of `from`, as a person, where there is such a way. */
@@ -418,7 +420,7 @@ function claimSteps(kind: 'accident' | 'travel'): EntrySpec[] {
       },
     },
   );
-  return entries;
+  return entries.map((entry) => ({ ...entry, part: 'claim' as const }));
 }
 
 /** A screen opened by a control of the screen of `from`, left by the header's back button. */
@@ -478,12 +480,29 @@ const couponListing = pushed(
   (page) => front(page, 'merchant-0'),
   (page) => front(page, 'screen-CouponListingScreen').locator('[data-testid^="coupon-"]').first(),
 );
-const couponDetails = pushed(
-  'Coupon details',
-  'Coupon listing',
-  (page) => front(page, 'screen-CouponListingScreen').locator('[data-testid^="coupon-"]').first(),
-  (page) => front(page, 'screen-CouponDetailsScreen'),
-);
+const couponDetails: EntrySpec = {
+  ...pushed(
+    'Coupon details',
+    'Coupon listing',
+    (page) => front(page, 'screen-CouponListingScreen').locator('[data-testid^="coupon-"]').first(),
+    (page) => front(page, 'screen-CouponDetailsScreen'),
+  ),
+  // Back asks whether the coupon was used: not yet.
+  async leave({ page }) {
+    await back(page);
+    await press(page.getByTestId('markAsUsedNo'));
+    await page.getByTestId('screen-CouponDetailsScreen').waitFor({ state: 'detached' });
+  },
+};
+/** The question that back on a coupon's details asks; its answers both close the details. */
+const markAsUsedQuestion: EntrySpec = {
+  name: 'Coupon mark-as-used question',
+  from: 'Coupon details',
+  async step({ page }) {
+    await back(page);
+    await shows(page.getByTestId('markAsUsedPrompt'));
+  },
+};
 const couponHistory = pushed(
   'Coupon history',
   'Wallet coupons',
@@ -625,10 +644,11 @@ const lifeholder = list([
   premiumGuide,
   premiumTransfer,
   walletCoupons,
-  couponListing,
-  couponDetails,
   couponHistory,
   couponsExpiring,
+  couponListing,
+  couponDetails,
+  markAsUsedQuestion,
   ...claimSteps('accident'),
   secondFactorPage('lifeholder'),
 ]);

@@ -1,4 +1,5 @@
-// Every screen of the demo customer lifeholder, swept at the phone's size and a small phone's.
+// Every screen of the demo customer lifeholder but the claim's steps, swept at the phone's size and
+// a small phone's.
 import { sweepScreensOf } from './sweepSuite';
 
-sweepScreensOf('lifeholder');
+sweepScreensOf('lifeholder', { except: 'claim' });
