@@ -307,6 +307,23 @@ const accountStatusFilter: EntrySpec = {
   },
 };
 
+/** A page of the Account tab's menu, shown in the tab; the overview, the menu's first, is left back to. */
+const accountMenuPage = (menu: string): EntrySpec => ({
+  name: `Account menu page ${menu}`,
+  from: 'Account tab',
+  async step({ page }) {
+    const tab = front(page, `account-menu-${menu}`);
+    await press(tab);
+    await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
+    await shows(contentPage(page).locator('body'));
+  },
+  async leave({ page }) {
+    const overview = front(page, 'account-menu-menu00001');
+    await press(overview);
+    await expect.poll(() => overview.getAttribute('aria-selected')).toBe('true');
+  },
+});
+
 /** The calendar field of step 2 for this kind of claim. */
 async function calendarField(page: Page, kind: 'accident' | 'travel'): Promise<Locator> {
   const field = claimStep2(page).getByTestId(
@@ -630,6 +647,16 @@ const lifeholder = list([
   accountDetail('L100000103', 'LF'),
   accountDetail('A100000104', 'LF'),
   accountDetail('P100000105', 'LF'),
+  ...['00002', '00003', '00006', '00007', '00008', '00009', '00011'].map((n) => accountMenuPage(`menu${n}`)),
+  // The policy loan and the contract acknowledgement open as pages of their own.
+  ...['00004', '00005'].map((n) =>
+    pushed(
+      `Account menu page menu${n}`,
+      'Account tab',
+      (page) => front(page, `account-menu-menu${n}`),
+      (page) => front(page, 'screen-AemScreen'),
+    ),
+  ),
   healthTab,
   findDoctor,
   claimStatus,
