@@ -76,16 +76,11 @@ export const contentPage = (page: Page): FrameLocator =>
 // ---- Signing in and the tabs ----
 
 /** The demo customers who sign in, and whether Home invites them to a second factor. */
-export const INVITED_TO_SECOND_FACTOR: Record<string, boolean> = {
+const INVITED_TO_SECOND_FACTOR: Record<string, boolean> = {
   lifeholder: true,
   groupmember: false,
   traveller: true,
 };
-
-/** Waits until Home's second-factor invitation shows, then puts it off. */
-async function invitationPutOff(page: Page): Promise<void> {
-  await putOffSecondFactorInvitation(page);
-}
 
 /**
  * A first start of the app, the customer signed in as a new user would (the biometric offer
@@ -100,19 +95,25 @@ export async function signInAsNewUser(
   const customer = await demoCustomer(app, loginId);
   await toWelcomePage(app);
   await submitCredentials(page, customer.loginId, customer.password);
+  // A device with biometrics is offered them first; the terms follow either way.
   const offer = page.getByTestId('alert-dialog');
-  await Promise.race([offer.waitFor({ state: 'visible', timeout: 15000 }), waitForRoute(page, 'Tnc', 15000)]);
-  if (await offer.isVisible()) await pressAlertButton(page, 'No');
+  const offered = offer.waitFor({ state: 'visible', timeout: 15000 }).then(() => true);
+  const terms = waitForRoute(page, 'Tnc', 15000).then(() => false);
+  const first = await Promise.race([offered, terms]);
+  // The other wait settles later: its outcome is the next steps' to tell.
+  offered.catch(() => undefined);
+  terms.catch(() => undefined);
+  if (first) await pressAlertButton(page, 'No');
   await agreeToTerms(page);
   await waitForTabs(page);
-  if (INVITED_TO_SECOND_FACTOR[loginId] && !keepInvitation) await invitationPutOff(page);
+  if (INVITED_TO_SECOND_FACTOR[loginId] && !keepInvitation) await putOffSecondFactorInvitation(page);
 }
 
 /** The app opened again by a signed-in customer: Home, the second-factor invitation put off. */
 export async function reopenSignedIn(app: AppUnderTest, loginId: string): Promise<void> {
   await app.open();
   await waitForTabs(app.page);
-  if (INVITED_TO_SECOND_FACTOR[loginId]) await invitationPutOff(app.page);
+  if (INVITED_TO_SECOND_FACTOR[loginId]) await putOffSecondFactorInvitation(app.page);
 }
 
 /** Presses a tab of the tab bar until it is chosen: the bar listens a moment after it shows. */

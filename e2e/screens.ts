@@ -3,6 +3,10 @@
 // the entry it names as `from`, or from the customer's start when it names none; `open` takes the
 // whole way from the start, `step` only the last stretch, so a walk over the list in order moves
 // from screen to screen instead of signing in again for each one.
+//
+// One screen, from a fresh app: `await startAs(app, customer); await entry.open(app)`. The whole
+// list in order: `const walk = new ScreenWalk(app, customer)`, then `await walk.bring(entry)` for
+// each entry of `SCREENS[customer]`.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { AppUnderTest } from './harness';
@@ -125,16 +129,25 @@ const dizodiTab = tabEntry('Dizodi tab', 'tab-Dizodi', (page) =>
 );
 const walletTab = tabEntry('Wallet tab', 'tab-MyWallet', (page) => front(page, 'screen-WalletLandingScreen'));
 
-/** A header button of the tabs and the screen it opens, left by its back button. */
-const headerEntry = (name: string, button: string, shown: (page: Page) => Locator): EntrySpec => ({
+/** A screen opened by a control of the screen of `from`, left by the header's back button. */
+const pushed = (
+  name: string,
+  from: string,
+  control: (page: Page) => Locator,
+  shown: (page: Page) => Locator,
+): EntrySpec => ({
   name,
-  from: 'Home',
+  from,
   async step({ page }) {
-    await press(front(page, button));
+    await press(control(page));
     await shows(shown(page));
   },
   leave: pressBack,
 });
+
+/** A header button of the tabs and the screen it opens, left by its back button. */
+const headerEntry = (name: string, button: string, shown: (page: Page) => Locator): EntrySpec =>
+  pushed(name, 'Home', (page) => front(page, button), shown);
 
 const inbox = headerEntry('Inbox', 'header-notification', (page) => front(page, 'notification-screen'));
 const inboxFilter: EntrySpec = {
@@ -439,22 +452,6 @@ function claimSteps(kind: 'accident' | 'travel'): EntrySpec[] {
   );
   return entries.map((entry) => ({ ...entry, part: 'claim' as const }));
 }
-
-/** A screen opened by a control of the screen of `from`, left by the header's back button. */
-const pushed = (
-  name: string,
-  from: string,
-  control: (page: Page) => Locator,
-  shown: (page: Page) => Locator,
-): EntrySpec => ({
-  name,
-  from,
-  async step({ page }) {
-    await press(control(page));
-    await shows(shown(page));
-  },
-  leave: pressBack,
-});
 
 const profile = pushed(
   'Profile page',
