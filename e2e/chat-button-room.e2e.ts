@@ -6,7 +6,6 @@ import type { Locator, Page } from 'playwright-core';
 import {
   accidentClaimToReview,
   documentsField,
-  documentsForm,
   openStep2,
   pickIn,
   pickToday,
@@ -15,7 +14,7 @@ import {
   uploadPictures,
   photoFile,
 } from './claimKit';
-import { signInDecliningOffer, signInToHome } from './contentKit';
+import { bringTabToFront, signInDecliningOffer, signInToHome } from './contentKit';
 import { form as findDoctorForm, formShown, openFindDoctor } from './findDoctorKit';
 import { startApp, type AppUnderTest } from './harness';
 import { press, reach, typeInto } from './person';
@@ -63,22 +62,36 @@ async function overlapping(a: Locator, b: Locator): Promise<boolean> {
   );
 }
 
-const atEnd = (scroller: Locator): Promise<boolean> =>
-  scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+/**
+ * The scroll view around `target` that scrolls up and down, marked so that a locator finds it;
+ * fails when there is none, for then nothing brings the target out from under the button.
+ */
+async function scrollerOf(target: Locator, what: string): Promise<Locator> {
+  const found = await target.evaluate((el) => {
+    for (const old of document.querySelectorAll('[data-room-scroller]'))
+      old.removeAttribute('data-room-scroller');
+    for (let up = el.parentElement; up; up = up.parentElement) {
+      const overflow = getComputedStyle(up).overflowY;
+      if ((overflow === 'auto' || overflow === 'scroll') && up.scrollHeight > up.clientHeight + 1) {
+        up.setAttribute('data-room-scroller', '');
+        return true;
+      }
+    }
+    return false;
+  });
+  if (!found) throw new Error(`${what}: the chat button lies over it, and nothing around it scrolls`);
+  return target.page().locator('[data-room-scroller]');
+}
 
 /**
  * Reaches `target` by the wheel and turns the wheel on, a little at a time, until the chat button
- * lies over no part of it; fails when the screen ends first. Gives the target's shown centre.
+ * lies over no part of it; fails when the screen ends first.
  */
-async function scrollClearOfChatButton(
-  page: Page,
-  scroller: Locator,
-  target: Locator,
-  what: string,
-): Promise<void> {
+async function scrollClearOfChatButton(page: Page, target: Locator, what: string): Promise<void> {
   await reach(target);
   while (await chatButtonOver(target)) {
-    if (await atEnd(scroller))
+    const scroller = await scrollerOf(target, what);
+    if (await scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1))
       throw new Error(`${what}: at the screen's end the chat button still lies over it`);
     const box = await scroller.boundingBox();
     if (!box) throw new Error(`${what}: its scroll view is not laid out`);
@@ -131,7 +144,7 @@ describe('the chat button over the life policy holder’s screens', () => {
     const amount = (await field.evaluate((el) => el.matches('input')))
       ? field
       : field.locator('input').first();
-    await scrollClearOfChatButton(page, documentsForm(page), amount, 'the receipt’s Amount');
+    await scrollClearOfChatButton(page, amount, 'the receipt’s Amount');
     await typeInto(amount, '680');
     expect(await amount.inputValue()).toBe('680');
   });
@@ -142,11 +155,11 @@ describe('the chat button over the life policy holder’s screens', () => {
     await accidentClaimToReview(page);
     const review = page.getByTestId('claim-step4-form').last();
     const submit = review.getByTestId('claim-step4-submit');
-    await scrollClearOfChatButton(page, review, review.getByTestId('claim-step4-back'), 'BACK');
+    await scrollClearOfChatButton(page, review.getByTestId('claim-step4-back'), 'BACK');
     const terms = review.getByRole('checkbox', { name: TEXTS.en.eClaimStep4AcceptTerms, exact: true });
     await press(terms);
     await expect.poll(() => terms.getAttribute('aria-checked')).toBe('true');
-    await scrollClearOfChatButton(page, review, submit, 'SUBMIT CLAIM');
+    await scrollClearOfChatButton(page, submit, 'SUBMIT CLAIM');
     await press(submit);
     await page
       .getByTestId('screen-EClaimPostSubmitScreen')
@@ -169,9 +182,8 @@ describe('the chat button over a group member’s find-a-doctor page', () => {
     await signInDecliningOffer(app, 'groupmember');
     await openFindDoctor(page);
     await formShown(page);
-    const scroller = page.getByTestId('findDoctor-page').last();
     const footer = findDoctorForm(page).getByTestId('findDoctor-terms').last();
-    await scrollClearOfChatButton(page, scroller, footer, 'the terms at the page’s foot');
+    await scrollClearOfChatButton(page, footer, 'the terms at the page’s foot');
 
     await press(page.getByTestId('findDoctor-insured').last());
     const sheet = page.getByTestId('picker-sheet').last();
@@ -181,5 +193,14 @@ describe('the chat button over a group member’s find-a-doctor page', () => {
     expect(await chatButtonOver(lastChoice), 'the chat button lies over the sheet').toBe(false);
     await press(lastChoice);
     await sheet.waitFor({ state: 'hidden' });
+  });
+
+  it('the programme terms on the wallet tab: DISAGREE scrolls clear of the chat button', async () => {
+    const { page } = app;
+    await bringTabToFront(page, 'tab-MyWallet');
+    const warning = page.getByTestId('dizodiWarning').last();
+    await warning.waitFor({ state: 'visible', timeout: 20000 });
+    const disagree = warning.getByRole('button', { name: 'DISAGREE', exact: true });
+    await scrollClearOfChatButton(page, disagree, 'DISAGREE');
   });
 });
