@@ -27,7 +27,13 @@ function markScreen(page: Page): Promise<{ scrollers: number; control: boolean }
       const r = el.getBoundingClientRect();
       return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.left < window.innerWidth;
     };
-    const scrollers = [...document.body.querySelectorAll('*')].filter((el) => {
+    // A modal dialog open over the screen (a sheet, a card, an alert) is what stands in front:
+    // the one opened last, since each opens at the end of the document.
+    const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter(
+      (el) => !hidden(el) && shown(el),
+    );
+    const front = dialogs[dialogs.length - 1] ?? document.body;
+    const scrollers = [...front.querySelectorAll('*')].filter((el) => {
       if (hidden(el) || !shown(el)) return false;
       const style = getComputedStyle(el);
       return ['auto', 'scroll'].includes(style.overflowY) && el.scrollHeight > el.clientHeight + 1;
@@ -37,7 +43,7 @@ function markScreen(page: Page): Promise<{ scrollers: number; control: boolean }
       'a[href], button, input, select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="combobox"], [tabindex="0"]';
     // The screen's own last control: inside its scroll views where it has any (the tab bar and the
     // floating button stand apart from them), else anywhere shown in front.
-    const scope = scrollers.length > 0 ? scrollers : [document.body];
+    const scope = scrollers.length > 0 ? scrollers : [front];
     const controls = scope
       .flatMap((s) => [...s.querySelectorAll(CONTROL)])
       .filter(

@@ -54,4 +54,26 @@ describe('ChatBotIcon', () => {
     expect(store.getState().loading.isLoading).toBe(true);
     store.dispatch({ type: actionTypes.UPDATE_LOADING_STATE, payload: false });
   });
+
+  it('keeps its place inside a window that narrows, as at its start for the new width', () => {
+    // The web's window size is the root element's.
+    const root = document.documentElement;
+    const resize = (width: number) => {
+      Object.defineProperty(root, 'clientWidth', { configurable: true, value: width });
+      Object.defineProperty(root, 'clientHeight', { configurable: true, value: 844 });
+      window.dispatchEvent(new Event('resize'));
+    };
+    try {
+      resize(390);
+      renderIcon();
+      const left = () => getComputedStyle(screen.getByTestId('chatbot-icon')).left;
+      expect(left()).toBe('312px');
+      act(() => resize(320));
+      expect(left()).toBe('242px');
+    } finally {
+      delete (root as { clientWidth?: number }).clientWidth;
+      delete (root as { clientHeight?: number }).clientHeight;
+      window.dispatchEvent(new Event('resize'));
+    }
+  });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   Animated,
+  Dimensions,
   PanResponder,
   StyleSheet,
   TouchableOpacity,
@@ -39,6 +40,9 @@ function clamp(value: number, low: number, high: number): number {
 class ChatBotIconView extends React.Component<ChatBotIconProps> {
   private readonly position = new Animated.ValueXY(this.start());
   private origin = this.start();
+  /** Whether the customer has dragged the button away from where it starts. */
+  private dragged = false;
+  private windowWatch?: { remove(): void };
   private readonly pan: PanResponderInstance = PanResponder.create({
     onStartShouldSetPanResponder: () => false,
     onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > DRAG_SLOP || Math.abs(g.dy) > DRAG_SLOP,
@@ -50,6 +54,7 @@ class ChatBotIconView extends React.Component<ChatBotIconProps> {
     onPanResponderMove: (_e, g) =>
       this.position.setValue(this.limit(this.origin.x + g.dx, this.origin.y + g.dy)),
     onPanResponderRelease: (_e, g) => {
+      this.dragged = true;
       this.origin = this.limit(this.origin.x + g.dx, this.origin.y + g.dy);
       this.position.setValue(this.origin);
     },
@@ -70,9 +75,31 @@ class ChatBotIconView extends React.Component<ChatBotIconProps> {
     return { x: clamp(x, p.minX, p.maxX), y: clamp(y, p.minY, p.maxY) };
   }
 
+  override componentDidMount(): void {
+    this.windowWatch = Dimensions.addEventListener('change', this.refit);
+  }
+
+  override componentWillUnmount(): void {
+    this.windowWatch?.remove();
+  }
+
+  /**
+   * A window that changes size (a phone turned, a browser resized) keeps the button inside it:
+   * at its start for the new size where the customer has not moved it, else as near its place as
+   * the new limits allow.
+   */
+  private refit = (): void => {
+    this.origin = this.dragged ? this.limit(this.origin.x, this.origin.y) : this.start();
+    this.position.setValue(this.origin);
+  };
+
   override componentDidUpdate(previous: ChatBotIconProps): void {
+    // A host that places the button anew (for a window of another size) moves it there.
+    const { y, minY, maxY } = this.props;
+    if (previous.y !== y || previous.minY !== minY || previous.maxY !== maxY) this.refit();
     // Coming back after a reset, the button stands at its start again.
     if (previous.needReset && !this.props.needReset) {
+      this.dragged = false;
       this.origin = this.start();
       this.position.setValue(this.origin);
     }

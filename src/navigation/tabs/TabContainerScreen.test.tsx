@@ -94,6 +94,24 @@ describe('TabContainerScreen', () => {
     expect(style.top).toBe('666px');
     expect(style.left).toBe(`${390 - 78}px`);
   });
+
+  it('places it again for a window that changes size, as a turned phone does', () => {
+    setLogined(true);
+    renderContainer();
+    const root = document.documentElement;
+    const resize = (width: number, height: number) => {
+      Object.defineProperty(root, 'clientWidth', { configurable: true, value: width });
+      Object.defineProperty(root, 'clientHeight', { configurable: true, value: height });
+      window.dispatchEvent(new Event('resize'));
+    };
+    try {
+      act(() => resize(320, 568));
+      const style = getComputedStyle(screen.getByTestId('chatbot-icon'));
+      expect([style.left, style.top]).toEqual([`${320 - 78}px`, `${568 - 134}px`]);
+    } finally {
+      act(() => resize(390, 800));
+    }
+  });
 });
 
 describe('chatButtonPlacement', () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { LoginState } from '../../app/core/slices';
 import { trackState } from '../../app/core/tracking/TrackingUtils';
@@ -14,6 +14,12 @@ export interface TabContainerScreenProps {
   isLogined?: boolean;
   route?: { params?: Readonly<{ isChatBotExist?: boolean }> };
   screenProps?: Record<string, unknown>;
+}
+
+/** The chat button over the tabs, placed for the window as it is now: a turned phone moves it. */
+function TabChatButton(): React.JSX.Element {
+  const placement = chatButtonPlacement(useWindowDimensions().height, isNotchedIPhone());
+  return <ChatBotIcon y={placement.y} minY={placement.minY} maxY={placement.maxY} />;
 }
 
 /**
@@ -43,12 +49,11 @@ class TabContainerScreenView extends React.Component<TabContainerScreenProps> {
 
   override render(): React.JSX.Element {
     const showChat = this.props.route?.params?.isChatBotExist ?? true;
-    const placement = chatButtonPlacement(Dimensions.get('window').height, isNotchedIPhone());
     return (
       <View style={styles.container} testID="root-tab-container">
         <DialogLayer>
           <TabStack screenProps={{ ...this.props.screenProps }} />
-          {showChat ? <ChatBotIcon y={placement.y} minY={placement.minY} maxY={placement.maxY} /> : null}
+          {showChat ? <TabChatButton /> : null}
         </DialogLayer>
       </View>
     );

@@ -1,0 +1,825 @@
+// Every screen and dialog each demo customer can reach, and how a person reaches it: the one list
+// that the sweeps walk (layout and reach, accessibility). Each entry is reached from the screen of
+// the entry it names as `from`, or from the customer's start when it names none; `open` takes the
+// whole way from the start, `step` only the last stretch, so a walk over the list in order moves
+// from screen to screen instead of signing in again for each one.
+//
+// One screen, from a fresh app: `await startAs(app, customer); await entry.open(app)`. The whole
+// list in order: `const walk = new ScreenWalk(app, customer)`, then `await walk.bring(entry)` for
+// each entry of `SCREENS[customer]`.
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { AppUnderTest } from './harness';
+import { press, typeInto } from './person';
+import { demoCustomer, putOffSecondFactorInvitation, toWelcomePage } from './signinKit';
+import { waitForRoute } from './startupKit';
+import {
+  answerAccidentDocuments,
+  answerClaimStep1,
+  answerClaimStep2,
+  back,
+  claimDocuments,
+  claimDocumentsNext,
+  claimFromHome,
+  answerTravelDocuments,
+  claimStep1,
+  claimStep1Next,
+  claimStep1Shown,
+  claimStep2,
+  claimStep2Next,
+  claimThankYou,
+  contentPage,
+  front,
+  openClaimCard,
+  pickIn,
+  reopenSignedIn,
+  signInAsNewUser,
+  submitClaim,
+  toClaimStatus,
+  toTab,
+} from './screenSteps';
+
+/** The demo customers of the stub services. */
+export type Customer = 'lifeholder' | 'groupmember' | 'traveller' | 'lockeduser';
+export const CUSTOMERS: readonly Customer[] = ['lifeholder', 'groupmember', 'traveller', 'lockeduser'];
+
+/** A screen or dialog of the list and how a person gets there. */
+export interface ScreenEntry {
+  /** What the screen is, as a person would call it; unique within a customer's list. */
+  name: string;
+  /** The entry whose screen this one is reached from; none: the customer's start. */
+  from?: string;
+  /** From the screen of `from` (or the start) to this screen, as a person; waits until it shows. */
+  step(app: AppUnderTest): Promise<void>;
+  /** The part of a long list that a sweep file of its own takes, so that the parts run side by side. */
+  part?: 'claim';
+  /** Whether `step` begins with a first start of its own, so needs no start before it. */
+  startsAfresh?: boolean;
+  /** Back from this screen to the screen of `from`, as a person, where there is such a way. */
+  leave?(app: AppUnderTest): Promise<void>;
+  /** From the customer's start to this screen: the steps of each entry on the way, in turn. */
+  open(app: AppUnderTest): Promise<void>;
+}
+
+type EntrySpec = Omit<ScreenEntry, 'open'>;
+
+/**
+ * Where a customer's walk begins: a first start of the app signed in as a new user (Home, the
+ * second-factor invitation put off), or the welcome page for the customer who cannot sign in.
+ */
+export async function startAs(app: AppUnderTest, customer: Customer): Promise<void> {
+  if (customer === 'lockeduser') await toWelcomePage(app);
+  else await signInAsNewUser(app, customer);
+}
+
+/** Links each entry's `open` to the steps of the entries on its way. */
+function list(specs: EntrySpec[]): ScreenEntry[] {
+  const byName = new Map<string, ScreenEntry>();
+  return specs.map((spec) => {
+    if (byName.has(spec.name)) throw new Error(`the screen "${spec.name}" is listed twice`);
+    if (spec.from && !byName.has(spec.from))
+      throw new Error(
+        `the screen "${spec.name}" is reached from "${spec.from}", listed after it or not at all`,
+      );
+    const parent = spec.from ? byName.get(spec.from) : undefined;
+    const entry: ScreenEntry = {
+      ...spec,
+      async open(app) {
+        await parent?.open(app);
+        await spec.step(app);
+      },
+    };
+    byName.set(spec.name, entry);
+    return entry;
+  });
+}
+
+// ---- Steps shared by several customers ----
+
+/** Closes an option sheet by its Cancel button. */
+async function cancelSheet(sheet: Locator): Promise<void> {
+  await press(sheet.getByRole('button', { name: 'Cancel', exact: true }));
+  await sheet.waitFor({ state: 'hidden' });
+}
+
+const shows = async (target: Locator, timeout = 15000): Promise<void> => {
+  await target.waitFor({ state: 'visible', timeout });
+};
+
+const pressBack = (app: AppUnderTest) => back(app.page);
+
+/** A tab of the bar, chosen, and a part of its screen shown. */
+const tabEntry = (name: string, tab: string, shown: (page: Page) => Locator): EntrySpec => ({
+  name,
+  async step({ page }) {
+    await toTab(page, tab);
+    await shows(shown(page));
+  },
+  // The start is Home: another tab's screen is one press away from it.
+  leave: ({ page }) => toTab(page, 'tab-Home'),
+});
+
+const home = tabEntry('Home', 'tab-Home', (page) => front(page, 'screen-HomeScreen'));
+const accountTab = tabEntry('Account tab', 'tab-Account', (page) =>
+  front(page, 'screen-AccountScreen').getByTestId('account-overview'),
+);
+const healthTab = tabEntry('Health tab', 'tab-Health', (page) => front(page, 'screen-HealthScreen'));
+const dizodiTab = tabEntry('Dizodi tab', 'tab-Dizodi', (page) =>
+  page.locator('iframe[data-testid="aem-web-view"]').locator('visible=true').last(),
+);
+const walletTab = tabEntry('Wallet tab', 'tab-MyWallet', (page) => front(page, 'screen-WalletLandingScreen'));
+
+/** A screen opened by a control of the screen of `from`, left by the header's back button. */
+const pushed = (
+  name: string,
+  from: string,
+  control: (page: Page) => Locator,
+  shown: (page: Page) => Locator,
+): EntrySpec => ({
+  name,
+  from,
+  async step({ page }) {
+    await press(control(page));
+    await shows(shown(page));
+  },
+  leave: pressBack,
+});
+
+/** A header button of the tabs and the screen it opens, left by its back button. */
+const headerEntry = (name: string, button: string, shown: (page: Page) => Locator): EntrySpec =>
+  pushed(name, 'Home', (page) => front(page, button), shown);
+
+const inbox = headerEntry('Inbox', 'header-notification', (page) => front(page, 'notification-screen'));
+const inboxFilter: EntrySpec = {
+  name: 'Inbox filter',
+  from: 'Inbox',
+  async step({ page }) {
+    await press(front(page, 'header-filter'));
+    await shows(front(page, 'notification-filter-screen'));
+  },
+  leave: pressBack,
+};
+const inboxMessage: EntrySpec = {
+  name: 'Inbox message',
+  from: 'Inbox',
+  async step({ page }) {
+    await press(front(page, 'inbox-list-ALL').locator('[data-testid^="inbox-row-"]').first());
+    await shows(contentPage(page).locator('#notification-detail-page'));
+  },
+  leave: pressBack,
+};
+const settings = headerEntry('Settings', 'header-setting', (page) => front(page, 'setting-screen'));
+const languagePicker: EntrySpec = {
+  name: 'Settings language picker',
+  from: 'Settings',
+  async step({ page }) {
+    await press(front(page, 'setting-language'));
+    await shows(front(page, 'setting-language-picker'));
+  },
+  leave: ({ page }) => cancelSheet(page.getByTestId('setting-language-picker')),
+};
+const searchBar: EntrySpec = {
+  name: 'Search bar',
+  from: 'Home',
+  async step({ page }) {
+    await press(front(page, 'header-search'));
+    await shows(front(page, 'search-bar-Home'));
+  },
+};
+const chat: EntrySpec = {
+  name: 'Chat',
+  async step({ page }) {
+    await press(page.locator('[aria-label="Chat with us"]:not([inert] *)').first());
+    await shows(page.getByTestId('chatbot-screen'));
+    await shows(page.frameLocator('iframe[data-testid="chatbot-web-view"]').locator('#status'));
+  },
+  async leave({ page }) {
+    await press(page.frameLocator('iframe[data-testid="chatbot-web-view"]').locator('#close'));
+    await page.getByTestId('chatbot-screen').waitFor({ state: 'hidden' });
+  },
+};
+/** Home's invitation to a second factor, which a customer without one gets at each sign-in. */
+const invitation = (customer: Customer): EntrySpec => ({
+  name: 'Second-factor invitation',
+  startsAfresh: true,
+  async step(app) {
+    await signInAsNewUser(app, customer, { keepInvitation: true });
+    await shows(app.page.getByTestId('zev-alert'), 20000);
+  },
+  leave: ({ page }) => putOffSecondFactorInvitation(page),
+});
+
+/**
+ * The provider's page that asks a customer signed in from the remembered sign-in for the
+ * password again before the inbox: the app opened again, then the inbox's button.
+ */
+const secondFactorPage = (customer: Customer): EntrySpec => ({
+  name: 'Second-factor page',
+  async step(app) {
+    await reopenSignedIn(app, customer);
+    await press(front(app.page, 'header-notification'));
+    await shows(contentPage(app.page).locator('#password'));
+  },
+});
+
+/** The Health tab as it opens: its first option chosen. */
+async function toFirstHealthOption({ page }: AppUnderTest): Promise<void> {
+  const first = front(page, 'healthOption-0');
+  await press(first);
+  await expect.poll(() => first.getAttribute('aria-selected')).toBe('true');
+}
+
+/** An option of the Health tab's option bar, and a part of what it shows. */
+const healthOption = (name: string, index: number, shown: (page: Page) => Locator): EntrySpec => ({
+  name,
+  from: 'Health tab',
+  async step({ page }) {
+    await press(front(page, `healthOption-${index}`));
+    await shows(shown(page), 30000);
+  },
+  leave: toFirstHealthOption,
+});
+const findDoctor = healthOption('Find a doctor', 1, (page) => front(page, 'findDoctor-form'));
+const claimStatus: EntrySpec = {
+  name: 'Claim status',
+  from: 'Health tab',
+  step: ({ page }) => toClaimStatus(page),
+  leave: toFirstHealthOption,
+};
+const claimStatusFilter: EntrySpec = {
+  name: 'Claim status filter',
+  from: 'Claim status',
+  async step({ page }) {
+    await press(front(page, 'claimHistoryFilter'));
+    await shows(front(page, 'claimFilter'));
+  },
+  async leave({ page }) {
+    await press(front(page, 'claimFilter-close'));
+    await page.getByTestId('claimFilter').waitFor({ state: 'detached' });
+  },
+};
+const claimDetails = (index: number): EntrySpec => ({
+  name: `Claim details ${index}`,
+  from: 'Claim status',
+  step: ({ page }) => openClaimCard(page, index),
+  leave: pressBack,
+});
+const customerServiceCard = (index: number): EntrySpec => ({
+  name: `Customer service card of claim ${index}`,
+  from: `Claim details ${index}`,
+  async step({ page }) {
+    await press(front(page, 'claimDetails-footer-post'));
+    await shows(page.getByTestId('customerService'));
+  },
+  async leave({ page }) {
+    await press(page.getByTestId('customerService-close'));
+    await page.getByTestId('customerService').waitFor({ state: 'detached' });
+  },
+});
+
+/** A policy of the Account tab's summary and its detail page of that kind. */
+const accountDetail = (
+  polNum: string,
+  kind: 'LF' | 'CS' | 'PT' | 'Travel',
+  status: 'Inforce' | 'Non inforce' = 'Inforce',
+): EntrySpec => ({
+  name: `Account detail ${kind} ${polNum}`,
+  from: 'Account tab',
+  async step({ page }) {
+    const summary = front(page, 'account-overview');
+    // The summary lists the accounts in force until the filter asks for the others.
+    if (status !== 'Inforce') {
+      const title = 'Select policy / account status';
+      await press(summary.getByRole('button', { name: title }));
+      const dialog = page.getByRole('dialog', { name: title });
+      await press(dialog.getByRole('radio', { name: status, exact: true }));
+      await press(dialog.getByRole('button', { name: 'Confirm' }));
+      await dialog.waitFor({ state: 'detached' });
+    }
+    const toggle = summary.getByTestId('account-list-toggle');
+    if ((await toggle.count()) > 0 && (await toggle.getAttribute('aria-expanded')) !== 'true')
+      await press(toggle);
+    await press(summary.getByTestId('account-cell').filter({ hasText: polNum }));
+    const detail = front(page, `account-detail-page-${kind}`);
+    await shows(detail);
+    await detail.getByTestId('loading-view').waitFor({ state: 'detached', timeout: 15000 });
+  },
+  leave: pressBack,
+});
+const accountStatusFilter: EntrySpec = {
+  name: 'Account status filter',
+  from: 'Account tab',
+  async step({ page }) {
+    const title = 'Select policy / account status';
+    await press(front(page, 'account-overview').getByRole('button', { name: title }));
+    await shows(page.getByRole('dialog', { name: title }));
+  },
+  async leave({ page }) {
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Select policy / account status' }).waitFor({ state: 'detached' });
+  },
+};
+
+/** A page of the Account tab's menu, shown in the tab; the overview, the menu's first, is left back to. */
+const accountMenuPage = (menu: string): EntrySpec => ({
+  name: `Account menu page ${menu}`,
+  from: 'Account tab',
+  async step({ page }) {
+    const tab = front(page, `account-menu-${menu}`);
+    await press(tab);
+    await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
+    await shows(contentPage(page).locator('body'));
+  },
+  async leave({ page }) {
+    const overview = front(page, 'account-menu-menu00001');
+    await press(overview);
+    await expect.poll(() => overview.getAttribute('aria-selected')).toBe('true');
+  },
+});
+
+/** The calendar field of step 2 for this kind of claim. */
+async function calendarField(page: Page, kind: 'accident' | 'travel'): Promise<Locator> {
+  const field = claimStep2(page).getByTestId(
+    kind === 'accident' ? 'whenAccidentHappen' : 'journeyPeriodFrom',
+  );
+  return (await field.evaluate((el) => el.matches('[aria-expanded]')))
+    ? field
+    : field.locator('[aria-expanded]').first();
+}
+
+/** The claim's steps, from its start to the feedback form after the thank-you page. */
+function claimSteps(kind: 'accident' | 'travel'): EntrySpec[] {
+  const entries: EntrySpec[] = [
+    kind === 'accident'
+      ? { name: 'Claim step 1', from: 'Home', step: ({ page }) => claimFromHome(page) }
+      : {
+          // The traveller claims from their travel policy's page.
+          name: 'Claim step 1',
+          from: 'Account detail Travel TR40000001',
+          async step({ page }) {
+            await press(
+              front(page, 'account-detail-page-Travel').getByRole('button', { name: 'SUBMIT CLAIM' }),
+            );
+            await claimStep1Shown(page);
+          },
+        },
+    {
+      name: 'Claim step 1 claimant sheet',
+      from: 'Claim step 1',
+      async step({ page }) {
+        await press(claimStep1(page).getByTestId('claim-step1-claimant'));
+        await shows(page.getByTestId('picker-sheet').last());
+      },
+      leave: ({ page }) => cancelSheet(page.getByTestId('picker-sheet').last()),
+    },
+    {
+      name: 'Claim step 1 leave question',
+      from: 'Claim step 1',
+      async step({ page }) {
+        await press(claimStep1(page).getByTestId('claim-step1-back'));
+        await shows(page.getByTestId('exit-alert'));
+      },
+      async leave({ page }) {
+        await press(page.getByTestId('exit-alert').getByRole('button', { name: 'Cancel', exact: true }));
+        await page.getByTestId('exit-alert').waitFor({ state: 'detached' });
+      },
+    },
+    {
+      name: 'Claim step 2',
+      from: 'Claim step 1',
+      async step({ page }) {
+        await answerClaimStep1(page, kind);
+        await claimStep1Next(page);
+      },
+    },
+    {
+      name: 'Claim step 2 calendar',
+      from: 'Claim step 2',
+      async step({ page }) {
+        await press(await calendarField(page, kind));
+        await shows(page.locator('[role="button"][aria-current="date"]').last());
+      },
+      // Picking a day closes the calendar.
+      async leave({ page }) {
+        await press(page.locator('[role="button"][aria-current="date"]').last());
+        await page.locator('[role="button"][aria-current="date"]').waitFor({ state: 'detached' });
+      },
+    },
+    {
+      name: 'Claim documents',
+      from: 'Claim step 2',
+      async step({ page }) {
+        await answerClaimStep2(page, kind);
+        await claimStep2Next(page);
+      },
+    },
+  ];
+  const upload = (page: Page): Locator =>
+    kind === 'accident'
+      ? claimDocuments(page).getByTestId('receiptList-accident-upload')
+      : claimDocuments(page).locator('[data-testid^="documentUpload-"]').first();
+  entries.push(
+    {
+      name: 'Claim documents picture source sheet',
+      from: 'Claim documents',
+      async step({ page }) {
+        await press(upload(page));
+        await shows(page.getByTestId('picker-sheet').last());
+      },
+      leave: ({ page }) => cancelSheet(page.getByTestId('picker-sheet').last()),
+    },
+    {
+      name: 'Claim review',
+      from: 'Claim documents',
+      async step({ page }) {
+        await (kind === 'accident' ? answerAccidentDocuments(page) : answerTravelDocuments(page));
+        await claimDocumentsNext(page);
+      },
+    },
+    {
+      name: 'Claim thank-you page',
+      from: 'Claim review',
+      step: ({ page }) => submitClaim(page),
+    },
+    {
+      name: 'Claim feedback form',
+      from: 'Claim thank-you page',
+      async step({ page }) {
+        await press(claimThankYou(page).getByTestId('thank-you-done'));
+        await shows(page.getByTestId('feedback-panel'));
+      },
+    },
+  );
+  return entries.map((entry) => ({ ...entry, part: 'claim' as const }));
+}
+
+const profile = pushed(
+  'Profile page',
+  'Home',
+  (page) => front(page, 'header-profile'),
+  (page) => contentPage(page).locator('body'),
+);
+const claimTerms = pushed(
+  'Claim terms',
+  'Dizodi tab',
+  (page) => contentPage(page).locator('#claim-start'),
+  (page) => page.frameLocator('iframe[data-testid="claim-tnc-web-view"]').locator('#agree'),
+);
+const healthOptionNamed = (name: string, option: string, shown: (page: Page) => Locator): EntrySpec => ({
+  name,
+  from: 'Health tab',
+  async step({ page }) {
+    await press(front(page, 'screen-HealthScreen').getByRole('tab', { name: option, exact: true }));
+    await shows(shown(page), 30000);
+  },
+  leave: toFirstHealthOption,
+});
+const benefitCalculator = healthOptionNamed('Benefit calculator', 'Benefit Calculator', (page) =>
+  contentPage(page).locator('#title'),
+);
+
+// The wallet's pages.
+const walletCoupons: EntrySpec = {
+  name: 'Wallet coupons',
+  from: 'Wallet tab',
+  async step({ page }) {
+    await press(front(page, 'walletOptionBar').getByRole('tab', { name: 'Coupon', exact: true }));
+    await shows(front(page, 'merchantList'));
+  },
+  leave: async ({ page }) => press(front(page, 'walletOption-0')),
+};
+const couponListing = pushed(
+  'Coupon listing',
+  'Wallet coupons',
+  (page) => front(page, 'merchant-0'),
+  (page) => front(page, 'screen-CouponListingScreen').locator('[data-testid^="coupon-"]').first(),
+);
+const couponDetails: EntrySpec = {
+  ...pushed(
+    'Coupon details',
+    'Coupon listing',
+    (page) => front(page, 'screen-CouponListingScreen').locator('[data-testid^="coupon-"]').first(),
+    (page) => front(page, 'screen-CouponDetailsScreen'),
+  ),
+  // Back asks whether the coupon was used: not yet.
+  async leave({ page }) {
+    await back(page);
+    await press(page.getByTestId('markAsUsedNo'));
+    await page.getByTestId('screen-CouponDetailsScreen').waitFor({ state: 'detached' });
+  },
+};
+/** The question that back on a coupon's details asks; its answers both close the details. */
+const markAsUsedQuestion: EntrySpec = {
+  name: 'Coupon mark-as-used question',
+  from: 'Coupon details',
+  async step({ page }) {
+    await back(page);
+    await shows(page.getByTestId('markAsUsedPrompt'));
+  },
+};
+const couponHistory = pushed(
+  'Coupon history',
+  'Wallet coupons',
+  (page) => front(page, 'walletOpen-HistoryCoupon'),
+  (page) => front(page, 'screen-HistoryCouponScreen'),
+);
+const couponsExpiring = pushed(
+  'Coupons expiring soon',
+  'Wallet coupons',
+  (page) => front(page, 'walletOpen-ExpiringSoonCoupon'),
+  (page) => front(page, 'screen-ExpiringSoonCouponScreen'),
+);
+const premiumGuide = pushed(
+  'Premium coupon guide',
+  'Wallet tab',
+  (page) => front(page, 'premiumCouponGuide'),
+  (page) => front(page, 'screen-PdfScreen'),
+);
+const premiumTransfer = pushed(
+  'Premium coupon transfer',
+  'Wallet tab',
+  (page) => front(page, 'premiumCouponStartTransfer'),
+  (page) => front(page, 'screen-PremiumCouponStartTransferScreen'),
+);
+const walletRewards: EntrySpec = {
+  name: 'Wallet rewards, the programme terms agreed',
+  from: 'Wallet tab',
+  async step({ page }) {
+    const terms = front(page, 'dizodiWarning');
+    await press(terms.getByRole('checkbox'));
+    await press(terms.getByRole('button', { name: 'AGREE', exact: true }));
+    await shows(front(page, 'walletScreen'));
+  },
+};
+
+// The food tracker's screens.
+const foodTutorial: EntrySpec = {
+  name: 'Food tracker tutorial',
+  from: 'Dizodi tab',
+  async step({ page }) {
+    await press(contentPage(page).locator('#food-tracker'));
+    await shows(page.getByTestId('tutorial'));
+  },
+};
+const foodDashboard: EntrySpec = {
+  name: 'Food tracker dashboard',
+  from: 'Food tracker tutorial',
+  async step({ page }) {
+    await press(page.getByTestId('Next Button'));
+    await press(page.getByTestId('Next Button'));
+    await press(page.getByTestId('Get started Button'));
+    await page.getByTestId('tutorial').waitFor({ state: 'detached' });
+    await shows(page.getByTestId('food-dashboard'));
+  },
+};
+const foodPanel = (item: string, panel: string): EntrySpec => ({
+  name: `Food tracker: ${item}`,
+  from: 'Food tracker dashboard',
+  async step({ page }) {
+    await press(page.getByTestId('menu-anchor'));
+    await press(page.getByRole('menuitem', { name: item }));
+    await shows(page.getByTestId(panel));
+  },
+  async leave({ page }) {
+    await press(page.getByTestId('modal-close'));
+    await page.getByTestId('food-modal').waitFor({ state: 'detached' });
+  },
+});
+const mealCapture: EntrySpec = {
+  name: 'Meal photo capture',
+  from: 'Food tracker dashboard',
+  async step({ page }) {
+    await press(page.getByRole('button', { name: 'Add a meal photo' }));
+    await shows(page.getByTestId('food-take-photos'));
+  },
+};
+const mealPhotoTips: EntrySpec = {
+  name: 'Meal photo tips',
+  from: 'Meal photo capture',
+  async step({ page }) {
+    await press(page.getByTestId('take-photo-tutorial'));
+    await shows(page.getByTestId('take-photo-instructions'));
+  },
+};
+
+// The group member's claim for a consultation, from the Health tab's claim option.
+const groupClaimStep1: EntrySpec = {
+  name: 'Group claim step 1',
+  from: 'Health tab',
+  async step({ page }) {
+    await press(
+      front(page, 'screen-HealthScreen').getByRole('tab', { name: 'Claim Submission', exact: true }),
+    );
+    await claimStep1Shown(page);
+  },
+};
+const groupClaimStep2: EntrySpec = {
+  name: 'Group claim step 2',
+  from: 'Group claim step 1',
+  async step({ page }) {
+    await pickIn(claimStep1(page).getByTestId('claim-step1-claimant'), 'WONG SIU LING');
+    // The set-up service names the claim types in English.
+    await pickIn(claimStep1(page).getByTestId('claim-step1-claim-type'), 'General Practitioner');
+    await claimStep1Next(page);
+  },
+};
+
+// ---- The lists ----
+
+const lifeholder = list([
+  home,
+  invitation('lifeholder'),
+  searchBar,
+  inbox,
+  inboxFilter,
+  inboxMessage,
+  settings,
+  languagePicker,
+  profile,
+  chat,
+  accountTab,
+  accountStatusFilter,
+  accountDetail('L100000101', 'LF'),
+  accountDetail('L100000102', 'LF'),
+  accountDetail('L100000103', 'LF'),
+  accountDetail('A100000104', 'LF'),
+  accountDetail('P100000105', 'LF'),
+  ...['00002', '00003', '00006', '00007', '00008', '00009', '00011'].map((n) => accountMenuPage(`menu${n}`)),
+  // The policy loan and the contract acknowledgement open as pages of their own.
+  ...['00004', '00005'].map((n) =>
+    pushed(
+      `Account menu page menu${n}`,
+      'Account tab',
+      (page) => front(page, `account-menu-menu${n}`),
+      (page) => front(page, 'screen-AemScreen'),
+    ),
+  ),
+  healthTab,
+  findDoctor,
+  claimStatus,
+  claimStatusFilter,
+  claimDetails(1),
+  customerServiceCard(1),
+  claimDetails(0),
+  benefitCalculator,
+  dizodiTab,
+  claimTerms,
+  walletTab,
+  premiumGuide,
+  premiumTransfer,
+  walletCoupons,
+  couponHistory,
+  couponsExpiring,
+  couponListing,
+  couponDetails,
+  markAsUsedQuestion,
+  ...claimSteps('accident'),
+  secondFactorPage('lifeholder'),
+]);
+
+const groupmember = list([
+  home,
+  inbox,
+  settings,
+  chat,
+  accountTab,
+  accountDetail('PT20000001', 'PT'),
+  accountDetail('CS30000001', 'CS'),
+  accountDetail('PT20000002', 'PT', 'Non inforce'),
+  healthTab,
+  findDoctor,
+  benefitCalculator,
+  claimStatus,
+  claimDetails(0),
+  dizodiTab,
+  foodTutorial,
+  foodDashboard,
+  foodPanel('Food scores explained', 'food-scoring-explained'),
+  foodPanel('How to earn points', 'how-to-earn-points'),
+  mealCapture,
+  mealPhotoTips,
+  walletTab,
+  walletRewards,
+  groupClaimStep1,
+  groupClaimStep2,
+]);
+
+const traveller = list([
+  home,
+  invitation('traveller'),
+  inbox,
+  settings,
+  accountTab,
+  accountDetail('TR40000001', 'Travel'),
+  healthTab,
+  dizodiTab,
+  walletTab,
+  ...claimSteps('travel'),
+]);
+
+const lockeduser = list([
+  {
+    name: 'Welcome page',
+    async step({ page }) {
+      await shows(page.getByTestId('login-welcome-page'));
+    },
+  },
+  {
+    name: 'Sign-in form',
+    from: 'Welcome page',
+    async step({ page }) {
+      await press(page.getByTestId('login-welcome-login'));
+      await shows(page.frameLocator('iframe[data-testid="login-web-view"]').locator('#loginId'));
+    },
+  },
+  {
+    name: 'Forgotten sign-in page',
+    from: 'Welcome page',
+    async step({ page }) {
+      await press(page.getByTestId('login-welcome-forgot'));
+      await waitForRoute(page, 'AemScreen');
+      await shows(contentPage(page).locator('body'));
+    },
+    leave: pressBack,
+  },
+  {
+    name: 'Sign-in refused: the account is locked',
+    from: 'Sign-in form',
+    async step(app) {
+      const form = app.page.frameLocator('iframe[data-testid="login-web-view"]');
+      const customer = await demoCustomer(app, 'lockeduser');
+      await typeInto(form.locator('#loginId'), customer.loginId, { clear: true });
+      await typeInto(form.locator('#password'), customer.password, { clear: true });
+      await press(form.locator('#next'));
+      await shows(form.getByText('temporarily locked', { exact: false }));
+    },
+  },
+  { ...chat, from: 'Welcome page' },
+]);
+
+/** Every screen each demo customer can reach, in an order a walk can follow. */
+export const SCREENS: Record<Customer, ScreenEntry[]> = { lifeholder, groupmember, traveller, lockeduser };
+
+/** The entry of this name in the customer's list. */
+export function screenOf(customer: Customer, name: string): ScreenEntry {
+  const entry = SCREENS[customer].find((e) => e.name === name);
+  if (!entry) throw new Error(`${customer} has no screen "${name}"`);
+  return entry;
+}
+
+/**
+ * Walks a customer's list in order, bringing each screen in front as a person would and handing
+ * it to `visit`: from the screen before by the shortest way the list gives (back out by `leave`
+ * where it can, else from the start again), and from the start again after a failure. Each
+ * screen's failure to open, or `visit`'s, is handed to `failed` and the walk goes on.
+ */
+export class ScreenWalk {
+  /** The entries whose screens are open, the one in front last; undefined: not known. */
+  private trail: ScreenEntry[] | undefined;
+  private readonly byName: Map<string, ScreenEntry>;
+
+  constructor(
+    private readonly app: AppUnderTest,
+    readonly customer: Customer,
+  ) {
+    this.byName = new Map(SCREENS[customer].map((e) => [e.name, e]));
+  }
+
+  /** The entries from the start to `entry`, `entry` last. */
+  private way(entry: ScreenEntry): ScreenEntry[] {
+    const chain: ScreenEntry[] = [];
+    for (let at: ScreenEntry | undefined = entry; at; at = at.from ? this.byName.get(at.from) : undefined)
+      chain.unshift(at);
+    return chain;
+  }
+
+  /** Brings `entry`'s screen in front; the trail is unknown when a step fails. */
+  async bring(entry: ScreenEntry): Promise<void> {
+    const way = this.way(entry);
+    let trail = this.trail;
+    this.trail = undefined;
+    const startsAfresh = way[0].startsAfresh === true;
+    if (trail === undefined || startsAfresh) {
+      if (!startsAfresh) await startAs(this.app, this.customer);
+      trail = [];
+    }
+    // Back out of the screens that are not on the way, while each has a way back.
+    while (trail.length > 0 && way[trail.length - 1] !== trail[trail.length - 1]) {
+      const last = trail[trail.length - 1];
+      if (!last.leave) break;
+      await last.leave(this.app).catch((error: unknown) => {
+        throw new Error(`leaving "${last.name}": ${(error as Error).message}`);
+      });
+      trail = trail.slice(0, -1);
+    }
+    if (!trail.every((e, i) => way[i] === e)) {
+      await startAs(this.app, this.customer);
+      trail = [];
+    }
+    for (const next of way.slice(trail.length)) {
+      await next.step(this.app);
+      trail = [...trail, next];
+    }
+    this.trail = trail;
+  }
+}
