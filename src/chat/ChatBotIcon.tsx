@@ -15,9 +15,10 @@ import { Glyph } from '../ui/Glyph';
 import { headerLabel } from '../ui/header/HeaderIconButton';
 import { openChat } from '../app/core/actions/chat';
 import { isNotchedIPhone } from '../ui/deviceShape';
+import { CHAT_BUTTON_SIZE } from '../ui/chatButtonRoom';
 import { chatIconPlacement, type ChatIconPlacement } from './chatIconPlacement';
 
-const SIZE = 48;
+const SIZE = CHAT_BUTTON_SIZE;
 /** Below this much movement a touch is a press, not a drag. */
 const DRAG_SLOP = 4;
 

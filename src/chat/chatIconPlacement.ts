@@ -1,3 +1,5 @@
+import { CHAT_BUTTON_SIZE, chatButtonRoom } from '../ui/chatButtonRoom';
+
 /** Where the floating chat button starts, and how far it may be dragged. */
 export interface ChatIconPlacement {
   x: number;
@@ -15,7 +17,7 @@ export interface ChatIconBounds {
 }
 
 /** The button's left edge keeps between these distances from the window's right edge. */
-const LEFT_FROM_RIGHT = 30 + 48;
+const LEFT_FROM_RIGHT = 30 + CHAT_BUTTON_SIZE;
 const RIGHTMOST_FROM_RIGHT = 30;
 
 /**
@@ -28,7 +30,7 @@ export function chatIconPlacement(
   notched: boolean,
   given: ChatIconBounds = {},
 ): ChatIconPlacement {
-  const startY = notched ? height - 16 - 48 - 160 : height - 16 - 48 - 120;
+  const startY = height - chatButtonRoom(notched);
   const maxY = notched ? height - 16 - 48 - 30 : height - 16 - 38;
   return {
     x: width - LEFT_FROM_RIGHT,

@@ -5,6 +5,7 @@ import type { RootState } from '../app/core/store';
 import { useAppDispatch } from '../app/core/store/hooks';
 import type { InboxFilter } from '../app/core/slices/inbox';
 import { ChatBotIcon } from '../chat';
+import { ChatButtonRoom } from '../ui/chatButtonRoom';
 import { strings as stringTables, type StringTable } from '../i18n/strings';
 import { NavigatorHelper, resetTo } from '../navigation/registry/NavigatorHelper';
 import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR } from '../ui/appColors';
@@ -74,6 +75,7 @@ export function NotificationFilterScreen({ navigation }: NotificationFilterScree
         sections={sections}
         keyExtractor={(option, index) => `${option.id}-${index}`}
         stickySectionHeadersEnabled
+        ListFooterComponent={<ChatButtonRoom />}
         renderSectionHeader={({ section }) => (
           <View style={styles.header}>
             <Text style={styles.headerText} accessibilityRole="header">

@@ -11,7 +11,6 @@ import { strings as stringTables, type StringTable } from '../i18n/strings';
 import { NavigatorHelper, resetTo } from '../navigation/registry/NavigatorHelper';
 import { IN_PAGE_REPLACE } from '../app/core/actions/common';
 import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR } from '../ui/appColors';
-import { BoundedScreen } from '../ui/BoundedScreen';
 import { initSelectedFilter } from './inboxActions';
 import {
   AllNotificationScreen,
@@ -92,7 +91,7 @@ export function NotificationScreen({ navigation, route }: NotificationScreenProp
   };
 
   return (
-    <BoundedScreen style={styles.screen} testID="notification-screen">
+    <View style={styles.screen} testID="notification-screen">
       <View style={styles.tabBar} accessibilityRole="tablist" aria-label={text('a11yInboxLists')}>
         {TABS.map((tab, at) => (
           <React.Fragment key={tab.key}>
@@ -120,15 +119,14 @@ export function NotificationScreen({ navigation, route }: NotificationScreenProp
         <Text style={styles.companyText}>{text('companyDesc')}</Text>
       </View>
       <ChatBotIcon />
-    </BoundedScreen>
+    </View>
   );
 }
 
 export default NotificationScreen;
 
 const styles = StyleSheet.create({
-  // Held to the window, so each list scrolls itself and loads its further pages as its end comes near.
-  screen: { backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: '#ffffff' },
   tabBar: {
     flexDirection: 'row',
     alignItems: 'stretch',

@@ -22,6 +22,7 @@ import {
   type OptionsFunction,
   type OptionsInput,
 } from './headerOptions';
+import { boundedCards } from '../ui/boundedCard';
 import { closesRoute } from './closedRoutes';
 import { COMPLETE_TRANSITION } from './registry/NavigatorHelper';
 import { followScreenChange, startBrowserShell } from './screenChanges';
@@ -85,6 +86,8 @@ function screenElements(routes: readonly RouteEntry[], firstParams?: object): Re
 }
 
 const recordRootStackRouteName = recordRouteNames('rootStackRouteName');
+const rootStackOptions = boundedCards(rootStackDefaults);
+const appStackOptions = boundedCards(appStackDefaults);
 const recordAppStackRouteName = recordRouteNames('appStackRouteName');
 
 /** The full-screen routes: the screen of the app stack's `Main`. */
@@ -92,7 +95,7 @@ export function RootStack(): React.JSX.Element {
   return (
     <Stack.Navigator
       initialRouteName="Tutorial"
-      screenOptions={rootStackDefaults}
+      screenOptions={rootStackOptions}
       UNSTABLE_router={containerRouter}
       screenListeners={transitionListeners}
       layout={recordRootStackRouteName}
@@ -119,10 +122,11 @@ function modalStack(
   routes: readonly RouteEntry[],
   defaults: OptionsFunction,
 ): React.ComponentType<ModalStackProps> {
+  const screenOptions = boundedCards(defaults);
   function ModalStack({ route }: ModalStackProps): React.JSX.Element {
     return (
       <Stack.Navigator
-        screenOptions={defaults}
+        screenOptions={screenOptions}
         UNSTABLE_router={containerRouter}
         screenListeners={transitionListeners}
       >
@@ -201,7 +205,7 @@ function AppStackNavigator(): React.JSX.Element {
   return (
     <Stack.Navigator
       initialRouteName="Main"
-      screenOptions={appStackDefaults}
+      screenOptions={appStackOptions}
       UNSTABLE_router={topStackRouter}
       screenListeners={transitionListeners}
       layout={recordAppStackRouteName}

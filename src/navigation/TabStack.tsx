@@ -16,6 +16,7 @@ import { BottomTabDizodiIcon } from './tabs/BottomTabDizodiIcon';
 import { APP_TAB_ACTIVE_COLOR, APP_TAB_INACTIVE_COLOR } from '../ui/appColors';
 import { Picture, type PictureName } from '../ui/Picture';
 import { handleOf, setContainer } from './registry/containers';
+import { boundedCards } from '../ui/boundedCard';
 import { commonLandingNavigationOptions, type OptionsInput } from './headerOptions';
 import { landingStackMap } from './landingStackMap';
 import { NavigatorHelper, type NativeNavigation } from './registry/NavigatorHelper';
@@ -51,12 +52,14 @@ const tabsRouter =
 
 type ScreenProps = Record<string, unknown>;
 
+const tabStackOptions = boundedCards((input: OptionsInput) => commonLandingNavigationOptions(input));
+
 /** One tab's stack, its screens given the stack's navigation props and the container's screen properties. */
 function tabStack(tab: TabRouteName): React.ComponentType<{ screenProps?: ScreenProps }> {
   const screens = landingStackMap[tab];
   function TabScreenStack({ screenProps }: { screenProps?: ScreenProps }): React.JSX.Element {
     return (
-      <Stack.Navigator screenOptions={commonLandingNavigationOptions} UNSTABLE_router={stackRouter}>
+      <Stack.Navigator screenOptions={tabStackOptions} UNSTABLE_router={stackRouter}>
         {screens.map(({ name, screen: Component }) => (
           <Stack.Screen key={name} name={name}>
             {(props) => <Component {...props} screenProps={screenProps} />}

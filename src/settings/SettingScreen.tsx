@@ -47,6 +47,7 @@ import {
   type SettingRowId,
   type SettingRowModel,
 } from './settingRows';
+import { ChatButtonRoom } from '../ui/chatButtonRoom';
 
 /** The route params it is opened with. */
 export interface SettingScreenParams {
@@ -304,6 +305,7 @@ export class SettingScreenView extends BaseScreen<SettingScreenProps, SettingScr
               />
             ))}
           </View>
+          <ChatButtonRoom />
         </ScrollView>
         <ChatBotIcon />
         <Text style={styles.version} testID="setting-version">

@@ -1,12 +1,11 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ChatBotIcon } from '../chat';
 import { languageKit } from '../i18n/languageKit';
 import { selectLanguageCode } from '../i18n/languageKitReducer';
 import type { ScreenProps } from '../navigation/registry/types';
 import { useCouponContext } from './CouponContext';
-import { BoundedScreen } from '../ui/BoundedScreen';
 import { CouponTicketList } from './listing/CouponTicketList';
 import { findMerchant, sortCoupons, type SortOrder } from './listing/couponScreenRules';
 import { ListingHeaderCard } from './listing/ListingHeaderCard';
@@ -64,7 +63,7 @@ export function CouponListingScreen({
   ) : null;
 
   return (
-    <BoundedScreen style={styles.screen} testID="screen-CouponListingScreen">
+    <View style={styles.screen} testID="screen-CouponListingScreen">
       <CouponTicketList
         coupons={shown}
         hasList={list !== null && list !== undefined}
@@ -89,12 +88,12 @@ export function CouponListingScreen({
         onCancel={() => setSheet({ open: false, choice: sortedBy })}
       />
       <ChatBotIcon />
-    </BoundedScreen>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: TICKET_PAGE_COLOR },
+  screen: { flex: 1, backgroundColor: TICKET_PAGE_COLOR },
 });
 
 export default CouponListingScreen;

@@ -32,6 +32,7 @@ import { useStepTwoNext } from './screen/useStepTwoNext';
 import { useStepTwoPicker } from './screen/useStepTwoPicker';
 import { useStepTwoValueRules } from './screen/useStepTwoValueRules';
 import { TravelBlock } from './travel/TravelBlock';
+import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 
 /** The route params it is opened with. */
 export interface EClaimAcccInfoParams {
@@ -191,6 +192,7 @@ export function EClaimAcccInfo({ navigation, route }: ScreenProps<EClaimAcccInfo
               onBack={next.onBackClick}
             />
             <View style={{ height: roomBelow ? OPEN_LIST_ROOM : 0 }} />
+            <ChatButtonRoom />
           </ScrollView>
         </KeyboardAvoidingView>
       )}

@@ -19,6 +19,7 @@ import { useDocumentStepLifecycle } from './screen/useDocumentStepLifecycle';
 import { useDocumentStepNext } from './screen/useDocumentStepNext';
 import { useDocumentStepRules } from './screen/useDocumentStepRules';
 import { useDocumentStepState } from './screen/useDocumentStepState';
+import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 
 /** The route params it is opened with. */
 export interface EClaimImagePickingScreenParams {
@@ -183,6 +184,7 @@ export function EClaimImagePickingScreen({
             onBack={next.onBackClick}
           />
           <View style={{ height: state.disableParentScroll ? OPEN_LIST_ROOM : 0 }} />
+          <ChatButtonRoom />
         </ScrollView>
       </KeyboardAvoidingView>
       <DocumentStepOverlays

@@ -29,6 +29,7 @@ import { IndividualQuestions, IndividualSupportLine } from './step1/screen/Indiv
 import { SelectField } from './step1/screen/SelectField';
 import { useStepOneForm } from './step1/screen/useStepOneForm';
 import { useStepOneLifecycle } from './step1/screen/useStepOneLifecycle';
+import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 
 /** The route params it is opened with. */
 export interface EClaimFirstScreenParams {
@@ -231,6 +232,7 @@ export function EClaimFirstScreen({
                 />
               </View>
             ) : null}
+            <ChatButtonRoom />
           </ScrollView>
         </KeyboardAvoidingView>
       )}

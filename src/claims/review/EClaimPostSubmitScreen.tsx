@@ -25,6 +25,7 @@ import { previousRouteName } from '../entry/step1/screen/useStepOneLifecycle';
 import { FPSRegistrationBanner } from './FPSRegistrationBanner';
 import { useChatPage } from './screen/useChatPage';
 import { getRatingLang, groupNoteOption, receiptNoteKey, showsRegistration } from './thankYou/thankYouRules';
+import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 
 export interface EClaimPostSubmitScreenParams {
   refNo?: string;
@@ -215,6 +216,7 @@ export function EClaimPostSubmitScreen({
             testID="thank-you-submit-another"
           />
         </View>
+        <ChatButtonRoom />
       </ScrollView>
       <ChatBotIcon />
     </View>

@@ -35,6 +35,7 @@ import { useChatPage } from './screen/useChatPage';
 import { useOptIn } from './screen/useOptIn';
 import { useReviewData } from './screen/useReviewData';
 import { useReviewSubmission } from './screen/useReviewSubmission';
+import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 
 /** The route params it is opened with. */
 export interface EClaimReviewScreenParams {
@@ -308,6 +309,7 @@ export function EClaimReviewScreen({
             testID="claim-step4-back"
           />
         </View>
+        <ChatButtonRoom />
       </ScrollView>
       <ExitAlertModal
         modalVisible={showExitAlertModal}

@@ -28,6 +28,7 @@ import { useDetailsPageLifecycle } from './details/useDetailsPageLifecycle';
 import { useClaimsStatus } from './useClaimsStatus';
 import { useAppText } from '../core/modals/useAppText';
 import { useAppLanguage } from '../core/useAppLanguage';
+import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 
 export type { ClaimDetailsParams } from './details/claimKind';
 
@@ -133,6 +134,7 @@ export function ClaimStatusDetailsScreen({
             <PaymentInfo payment={payments[0]} />
           ) : null}
           <View style={styles.end} />
+          <ChatButtonRoom />
         </ScrollView>
       ) : null}
       <CustomerServiceModal modalVisible={serviceCenterModal} onCancel={closeContactCard} />

@@ -24,6 +24,7 @@ import {
 } from './filter/filterChoices';
 import type { ClaimFilter, PeriodType } from './filterDays';
 import { previousPage } from './previousPage';
+import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 
 export interface ClaimStatusFilterParams {
   /** The list's unfiltered claim records, whose insured persons and policy types are offered. */
@@ -236,6 +237,7 @@ export function ClaimStatusFilter({
             </Pressable>
           </>
         )}
+        <ChatButtonRoom />
       </ScrollView>
       <ChatBotIcon />
     </View>

@@ -62,6 +62,7 @@ import type {
   Warnings,
 } from './types';
 import { contentLanguageOf, useFindDoctor } from './useFindDoctor';
+import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 
 export interface FindDoctorScreenProps extends Partial<ScreenProps> {
   preSelection?: FotList | null;
@@ -710,7 +711,12 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
         onScroll={(event) => perf.onPageScrolling?.(event)}
         ListHeaderComponent={header}
         ListEmptyComponent={<Text style={[styles.text, styles.noResult]}>{t('No Result')}</Text>}
-        ListFooterComponent={<View style={styles.footer}>{terms()}</View>}
+        ListFooterComponent={
+          <>
+            <View style={styles.footer}>{terms()}</View>
+            <ChatButtonRoom />
+          </>
+        }
       />
       <Picker
         showPicker={pickerShown}

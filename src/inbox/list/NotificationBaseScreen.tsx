@@ -33,6 +33,7 @@ import { _mapInboxCategory, messageDate } from '../rules/rowText';
 import { MessageRow } from './MessageRow';
 import { openDetailPage } from './openDetailPage';
 import { pageSender } from './pageRequests';
+import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 
 const REFRESH_FLAG = {
   ALL: 'isRefreshAll',
@@ -251,18 +252,21 @@ export function NotificationBaseScreen({
           ) : null
         }
         ListFooterComponent={
-          failure ? (
-            <View style={styles.footer}>
-              <Text style={styles.noticeText} accessibilityRole="alert">
-                {text(failure === 'update' ? 'inboxLoadMoreFailed' : 'inboxLoadFailed')}
-              </Text>
-              <RetryButton
-                label={text('retry')}
-                onPress={failure === 'update' ? nextPage : firstPage}
-                testID={`inbox-retry-more-${notifType}`}
-              />
-            </View>
-          ) : null
+          <>
+            {failure ? (
+              <View style={styles.footer}>
+                <Text style={styles.noticeText} accessibilityRole="alert">
+                  {text(failure === 'update' ? 'inboxLoadMoreFailed' : 'inboxLoadFailed')}
+                </Text>
+                <RetryButton
+                  label={text('retry')}
+                  onPress={failure === 'update' ? nextPage : firstPage}
+                  testID={`inbox-retry-more-${notifType}`}
+                />
+              </View>
+            ) : null}
+            <ChatButtonRoom />
+          </>
         }
       />
     </View>

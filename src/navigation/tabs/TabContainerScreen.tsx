@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import type { LoginState } from '../../app/core/slices';
 import { trackState } from '../../app/core/tracking/TrackingUtils';
 import { ChatBotIcon } from '../../chat/ChatBotIcon';
+import { DialogLayer } from '../../platform/alert/DialogLayer';
 import { NavigatorHelper, resetTo } from '../registry/NavigatorHelper';
 import { TabStack } from '../TabStack';
 import { isNotchedIPhone } from '../../ui/deviceShape';
@@ -16,7 +17,8 @@ export interface TabContainerScreenProps {
 }
 
 /**
- * The screen of the root route `Tab`: the five tabs, with the chat button floating over them.
+ * The screen of the root route `Tab`: the five tabs, with the chat button floating over them and
+ * the tabs' dialogs over both.
  * Logout does not navigate: while no one is signed in, every render of this screen (also
  * beneath other routes) resets the root stack to `Login`.
  */
@@ -44,8 +46,10 @@ class TabContainerScreenView extends React.Component<TabContainerScreenProps> {
     const placement = chatButtonPlacement(Dimensions.get('window').height, isNotchedIPhone());
     return (
       <View style={styles.container} testID="root-tab-container">
-        <TabStack screenProps={{ ...this.props.screenProps }} />
-        {showChat ? <ChatBotIcon y={placement.y} minY={placement.minY} maxY={placement.maxY} /> : null}
+        <DialogLayer>
+          <TabStack screenProps={{ ...this.props.screenProps }} />
+          {showChat ? <ChatBotIcon y={placement.y} minY={placement.minY} maxY={placement.maxY} /> : null}
+        </DialogLayer>
       </View>
     );
   }

@@ -26,6 +26,7 @@ import {
 } from './hooks';
 import { LandingContext, type LandingContextValue } from './types';
 import { initI18n } from './i18n';
+import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 
 // The tab's texts are on hand whenever its screen is: the start-up registers them a moment later.
 initI18n();
@@ -118,6 +119,7 @@ function LanguageHomeScreen(props: Props): React.JSX.Element {
               <News status={data.newsStatus} style={styles.carousel} />
             </View>
             <CompanyNote name={data.companyDetails.name} note={data.companyDetails.note} />
+            <ChatButtonRoom />
           </ScrollView>
         )}
         <SearchBar type="Home" barStatus={isSearchHomeOpen} params={searchParams} ZEZ_O_R={ZEZ_O_R} />

@@ -1,5 +1,6 @@
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { domNode, InDialogLayer } from './DialogLayer';
 import { holdModal, type ModalHold } from './modalFocus';
 
 export interface ModalDialogProps {
@@ -22,15 +23,11 @@ export interface ModalDialogProps {
   children: React.ReactNode;
 }
 
-function domNode(view: View | null): HTMLElement | null {
-  const node: unknown = view;
-  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
-}
-
 /**
  * The one modal dialog of the app: a layer over the screen with a backdrop and a named dialog
  * panel. While it is open, focus starts on its first choice and stays inside, what is behind
- * it is inert, Escape picks the cancel choice, and on closing focus goes back to the opener.
+ * it is inert, Escape picks the cancel choice, and on closing focus goes back to the opener. Inside
+ * a dialog layer it is drawn in that layer, over all that the layer holds.
  */
 export function ModalDialog({
   label,
@@ -45,7 +42,9 @@ export function ModalDialog({
   backdropTestID,
   children,
 }: ModalDialogProps): React.JSX.Element {
-  const rootRef = useRef<View>(null);
+  // The layer may draw the dialog a moment after it mounts: the hold starts once its root is there.
+  const [root, setRoot] = useState<HTMLElement | null>(null);
+  const bindRoot = useCallback((view: View | null) => setRoot(domNode(view)), []);
   const panelRef = useRef<View>(null);
   const holdRef = useRef<ModalHold | null>(null);
   const cancelRef = useRef(onCancel);
@@ -53,7 +52,6 @@ export function ModalDialog({
   const hasCancel = onCancel !== undefined;
 
   useLayoutEffect(() => {
-    const root = domNode(rootRef.current);
     const panel = domNode(panelRef.current);
     if (!active || !root || !panel) return undefined;
     const hold = holdModal(root, panel);
@@ -62,33 +60,35 @@ export function ModalDialog({
       holdRef.current = null;
       hold.release();
     };
-  }, [active]);
+  }, [active, root]);
 
   useEffect(() => {
     holdRef.current?.setEscape(hasCancel ? () => cancelRef.current?.() : undefined);
-  }, [active, hasCancel]);
+  }, [active, root, hasCancel]);
 
   return (
-    <View ref={rootRef} style={style} testID={testID}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onBackdropPress}
-        tabIndex={-1}
-        aria-hidden
-        testID={backdropTestID}
-      />
-      <View
-        ref={panelRef}
-        role={role}
-        aria-modal
-        aria-label={label}
-        tabIndex={-1}
-        style={panelStyle}
-        testID={panelTestID}
-      >
-        {children}
+    <InDialogLayer hidden={!active}>
+      <View ref={bindRoot} style={style} testID={testID}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdropPress}
+          tabIndex={-1}
+          aria-hidden
+          testID={backdropTestID}
+        />
+        <View
+          ref={panelRef}
+          role={role}
+          aria-modal
+          aria-label={label}
+          tabIndex={-1}
+          style={panelStyle}
+          testID={panelTestID}
+        >
+          {children}
+        </View>
       </View>
-    </View>
+    </InDialogLayer>
   );
 }
 

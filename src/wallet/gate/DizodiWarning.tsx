@@ -7,6 +7,7 @@ import { APP_PINK_COLOR, APP_PRIMARY_COLOR, APP_SECONDARY_COLOR, APP_WHITE_COLOR
 import { Iconset } from '../../ui/Iconset';
 import { TickBox } from '../../ui/TickBox';
 import { OpenAemPage } from '../../webhost';
+import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 
 export interface DizodiWarningProps {
   onAgree?: () => void;
@@ -117,6 +118,7 @@ export function DizodiWarning({ onAgree, onDisagree, onClose, lang }: DizodiWarn
         >
           <Text style={styles.buttonText}>{t('DISAGREE')}</Text>
         </Pressable>
+        <ChatButtonRoom />
       </ScrollView>
     </View>
   );

@@ -8,6 +8,7 @@ import type { CouponItem, CouponLoadStatus } from '../state';
 import { Ticket, type TicketType } from '../ticket/Ticket';
 import { EmptyListView } from '../widgets';
 import { couponRowKey } from './couponScreenRules';
+import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 
 /** Opens a coupon's details on the root stack. */
 export function openCouponDetails(coupon: CouponItem, ticketType: 'DETAILS' | 'HISTORY_DETAILS'): void {
@@ -109,6 +110,7 @@ export function CouponTicketList({
       style={styles.fill}
       contentContainerStyle={styles.content}
       testID="couponList"
+      ListFooterComponent={<ChatButtonRoom />}
     />
   );
 }

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ChatBotIcon } from '../../chat';
 import { languageKit } from '../../i18n/languageKit';
@@ -10,7 +10,6 @@ import { couponsOf } from '../state';
 import type { TicketType } from '../ticket/Ticket';
 import { TICKET_PAGE_COLOR } from '../ticket/ticketStyle';
 import { CouponMerchantTabBar } from '../widgets';
-import { BoundedScreen } from '../../ui/BoundedScreen';
 import { CouponTicketList } from './CouponTicketList';
 import { couponsOfTab, merchantTabsOf } from './couponScreenRules';
 import { useCouponScreenLife, type CouponScreenRecord } from './useCouponScreenLife';
@@ -46,7 +45,7 @@ export function TwinCouponScreen({
   };
 
   return (
-    <BoundedScreen style={styles.screen} testID={`screen-${settings.screenName}`}>
+    <View style={styles.screen} testID={`screen-${settings.screenName}`}>
       {tabs.length > 1 ? (
         <CouponMerchantTabBar
           data={tabs}
@@ -66,10 +65,10 @@ export function TwinCouponScreen({
         scrollThrottleMs={500}
       />
       <ChatBotIcon />
-    </BoundedScreen>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: TICKET_PAGE_COLOR },
+  screen: { flex: 1, backgroundColor: TICKET_PAGE_COLOR },
 });

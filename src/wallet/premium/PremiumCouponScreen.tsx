@@ -13,6 +13,7 @@ import { LINK_BLUE } from '../gate/DizodiWarning';
 import { captureWalletEvent } from '../walletTracking';
 import { PremiumCouponWarning } from './PremiumCouponWarning';
 import { couponsOf, premiumAmount, rowCoupons, transferDisabled, type PremiumCoupon } from './premiumRows';
+import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 
 const t = (key: string): string => languageKit.getLocalizedString(key);
 const TRANSFERABLE_BLUE = '#DDEFFA';
@@ -169,6 +170,7 @@ export function PremiumCouponScreen({ isActive, navigation }: PremiumCouponScree
           ))}
         </>
       )}
+      <ChatButtonRoom />
     </ScrollView>
   );
 }

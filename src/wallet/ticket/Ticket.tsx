@@ -32,6 +32,7 @@ import {
   type TicketType,
 } from './ticketRules';
 import { TICKET_PAGE_COLOR, TICKET_WARNING_COLOR, ticketStyles as s } from './ticketStyle';
+import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 
 export type { TicketType } from './ticketRules';
 
@@ -344,6 +345,7 @@ function TicketCard({
           </>
         ) : null}
       </View>
+      <ChatButtonRoom />
     </ScrollView>
   );
 }

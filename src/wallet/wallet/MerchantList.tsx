@@ -9,6 +9,7 @@ import { Iconset } from '../../ui/Iconset';
 import type { CouponListAnswer, CouponMerchant } from '../CouponContext';
 import { EmptyListView } from '../widgets';
 import { NoteCard } from './NoteCard';
+import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 
 const t = (key: string): string => languageKit.getLocalizedString(key);
 const EXPIRING_COLOR = '#EA4B2A';
@@ -136,6 +137,7 @@ export function MerchantList({ answer, lang }: MerchantListProps): React.JSX.Ele
       onScroll={perf.onPageScrolling}
       scrollEventThrottle={500}
       testID="merchantList"
+      ListFooterComponent={<ChatButtonRoom />}
     />
   );
 }

@@ -17,6 +17,7 @@ import { CLAIM_STATUS_ERRORS, NO_ANSWER, useClaimsStatus } from '../useClaimsSta
 import type { ClaimCardRecord } from './claimCard';
 import { ClaimHistoryCard } from './ClaimHistoryCard';
 import { filterAfterLanguageChange, historyListOf, locallyFiltered, rowKey } from './historyRows';
+import { ChatButtonRoom } from '../../../ui/chatButtonRoom';
 
 export const CLAIM_HISTORY_MONITORED_ACTION = 'RAZOV_RN_CLAIM_STATUS_HISTORY_LIST';
 
@@ -170,6 +171,7 @@ export function ClaimStatusScreen({ navigation }: ClaimStatusScreenProps): React
       onScroll={perf.onPageScrolling}
       scrollEventThrottle={500}
       testID="claimHistoryList"
+      ListFooterComponent={<ChatButtonRoom />}
       ListHeaderComponent={
         <View style={styles.header}>
           <Text role="heading" style={styles.title}>

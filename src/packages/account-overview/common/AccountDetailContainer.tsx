@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ChatBotIcon } from '../../../chat';
 import { ZevAlert, type ZevAlertHandle } from '../../common';
 import { APP_WHITE_COLOR } from '../constants/colors';
+import { ChatButtonRoom } from '../../../ui/chatButtonRoom';
 
 export interface AccountDetailContainerProps {
   /** Shows the chat assistant's floating button over the page. */
@@ -29,9 +30,11 @@ export function AccountDetailContainer({
         style={styles.scroll}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
+        testID="account-detail-scroll"
       >
         {children}
         <View style={{ height: bottomInset + CLOSING_SPACE }} testID="account-detail-closing-space" />
+        {isChatBotExist ? <ChatButtonRoom /> : null}
       </ScrollView>
       {isChatBotExist ? <ChatBotIcon /> : null}
       {zevAlertRef ? <ZevAlert ref={zevAlertRef} /> : null}

@@ -10,6 +10,7 @@ import { AccountSummaryDetail } from './AccountSummaryDetail';
 import { AccountSummaryPlaceHolder } from './AccountSummaryPlaceHolder';
 import { useParams, useSummaryData } from './hooks';
 import { AccountSwitcher } from './switcher/AccountSwitcher';
+import { ChatButtonRoom } from '../../../ui/chatButtonRoom';
 
 export type AccountOverviewScreenProps = SessionScreenProps;
 
@@ -49,6 +50,7 @@ export function AccountOverviewScreen(props: AccountOverviewScreenProps): React.
             <View style={styles.gap} />
             <AccountSummaryDetail insuredKey={owner.selectedIndex} filterSettings={owner.filterSettings} />
             <View style={{ height: bottomInset + 24 }} />
+            <ChatButtonRoom />
           </ScrollView>
         </AccountOverviewContext.Provider>
       );

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { forwardRef, useCallback, useContext, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ModalDialog } from '../../../platform/alert/ModalDialog';
+import { fillParent } from '../../../platform/styles/fill';
 import { modalLabel } from '../../../ui/infoModal/ModalFrame';
 import { useModalFocus } from '../../../ui/infoModal/useModalFocus';
 import { APP_LANGUAGE_BAR_COLOR, APP_TRANSPARENT_BLACK_COLOR, APP_WHITE_COLOR } from '../constants/colors';
@@ -169,7 +170,7 @@ export const ZevAlert = forwardRef<ZevAlertHandle>(function ZevAlert(_props, ref
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    ...fillParent,
     zIndex: 1000,
     backgroundColor: APP_TRANSPARENT_BLACK_COLOR,
     justifyContent: 'flex-start',

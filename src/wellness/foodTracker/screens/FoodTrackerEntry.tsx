@@ -2,6 +2,7 @@ import React, { useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ScreenProps } from '../../../navigation/registry/types';
+import { boundedCard } from '../../../ui/boundedCard';
 import { ApplicationContext } from '../../contexts/ApplicationContext';
 import { GlobalContext } from '../../contexts/GlobalContext';
 import Snackbar from '../kit/Snackbar';
@@ -22,6 +23,7 @@ export interface FoodTrackerNavigationParams {
 }
 
 const Stack = createStackNavigator();
+const foodStackOptions = boundedCard({ headerShown: false });
 
 /** Where the upload moves the member: a screen of the food stack, not of the app's own stack. */
 interface StackHandle {
@@ -31,7 +33,7 @@ interface StackHandle {
 function FoodStack({ page, handle }: { page: string; handle: StackHandle }) {
   return (
     <Stack.Navigator
-      screenOptions={{ headerShown: false }}
+      screenOptions={foodStackOptions}
       UNSTABLE_router={returnToLowerScreens}
       screenListeners={({ navigation }: { navigation: { navigate(route: string): void } }) => {
         handle.current = navigation;

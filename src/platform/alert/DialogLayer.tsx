@@ -1,0 +1,102 @@
+import React, { createContext, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
+import { fillParent } from '../styles/fill';
+
+const LayerContext = createContext<HTMLElement | null>(null);
+
+/** The element a view is drawn as in the browser; none elsewhere. */
+export function domNode(view: View | null): HTMLElement | null {
+  const node: unknown = view;
+  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+}
+
+/**
+ * The top layer of a part of the app that draws things of its own over the screens it holds (the
+ * floating chat button over the tabs). In the browser each view stacks its children by itself, so
+ * a dialog inside a screen can never rise above a button drawn beside that screen: the screens'
+ * dialogs are drawn in this layer instead, above everything the part holds.
+ */
+export function DialogLayer({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const [host, setHost] = useState<HTMLElement | null>(null);
+  const hold = useCallback((view: View | null) => setHost(domNode(view)), []);
+  return (
+    <>
+      <LayerContext.Provider value={host}>{children}</LayerContext.Provider>
+      <View ref={hold} style={styles.layer} pointerEvents="box-none" testID="dialog-layer" />
+    </>
+  );
+}
+
+interface Place {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** Where `anchor` lies within `host`'s box. */
+function placeIn(anchor: HTMLElement, host: HTMLElement): Place {
+  const a = anchor.getBoundingClientRect();
+  const h = host.getBoundingClientRect();
+  return { left: a.left - h.left, top: a.top - h.top, width: a.width, height: a.height };
+}
+
+/**
+ * Draws `children` over the area of the view it stands in, as that view's last child would be,
+ * but in the dialog layer around it, so nothing the layer holds covers them. Without a layer, or
+ * inside something drawn apart from the layer's part (a window-wide modal), it draws them in place.
+ * While `hidden` (its screen covered by another) the lifted copy is not shown.
+ */
+export function InDialogLayer({
+  children,
+  hidden = false,
+}: {
+  children: React.ReactNode;
+  hidden?: boolean;
+}): React.JSX.Element | null {
+  const host = useContext(LayerContext);
+  const anchor = useRef<View>(null);
+  const [place, setPlace] = useState<Place | 'inPlace' | null>(null);
+
+  useLayoutEffect(() => {
+    const mark = domNode(anchor.current);
+    if (!host || !mark) return undefined;
+    if (!host.parentElement?.contains(mark)) {
+      setPlace('inPlace');
+      return undefined;
+    }
+    const follow = (): void => setPlace(placeIn(mark, host));
+    follow();
+    const watch = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(follow);
+    watch?.observe(mark);
+    watch?.observe(host);
+    window.addEventListener('resize', follow);
+    return () => {
+      watch?.disconnect();
+      window.removeEventListener('resize', follow);
+    };
+  }, [host]);
+
+  if (!host || place === 'inPlace') return <>{children}</>;
+  return (
+    <>
+      <View ref={anchor} style={fillParent} pointerEvents="none" aria-hidden />
+      {place
+        ? createPortal(
+            <View style={[styles.lifted, place, hidden && styles.hidden]} pointerEvents="box-none">
+              {children}
+            </View>,
+            host,
+          )
+        : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Above the floating chat button, which stands over the screens at 100.
+  layer: { ...fillParent, zIndex: 1000 },
+  lifted: { position: 'absolute' },
+  hidden: { display: 'none' },
+});

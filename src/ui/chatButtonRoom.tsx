@@ -1,0 +1,35 @@
+import React from 'react';
+import { View } from 'react-native';
+import { isNotchedIPhone } from './deviceShape';
+
+/** The floating chat button's side. */
+export const CHAT_BUTTON_SIZE = 48;
+
+/** Below the button, at rest, before the window's bottom edge. */
+const GAP_BELOW = 16;
+/** How much higher it rests, clear of the bars at the foot of the screen; a notched iPhone's are taller. */
+const RISE = 120;
+const NOTCHED_RISE = 160;
+
+/**
+ * How far above the window's bottom edge the top of the resting chat button stands at most: the
+ * button's size and the space it keeps below it. Every host places the button at this height or
+ * lower, so content that ends this far above a scroll view's bottom edge can be scrolled clear of it.
+ */
+export function chatButtonRoom(notched: boolean): number {
+  return GAP_BELOW + CHAT_BUTTON_SIZE + (notched ? NOTCHED_RISE : RISE);
+}
+
+/** The room at a scrolling screen's end that lets its last control be scrolled clear of the chat button. */
+export function useChatButtonRoom(): number {
+  return chatButtonRoom(isNotchedIPhone());
+}
+
+/**
+ * The room under the chat button, the last child of a screen's scroll view: added to whatever
+ * bottom padding the screen has, it lets the last control be scrolled above the resting button.
+ */
+export function ChatButtonRoom(): React.JSX.Element {
+  const height = useChatButtonRoom();
+  return <View style={{ height }} aria-hidden testID="chat-button-room" />;
+}
