@@ -34,6 +34,17 @@ export default tseslint.config(
         'error',
         { selector: "VariableDeclarator[id.name='window']", message: 'Do not name a variable `window`.' },
       ],
+      // The web build of the native kit has no `absoluteFillObject`: spread, it gives nothing,
+      // and the layer it was meant to stretch stays as small as its content.
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'StyleSheet',
+          property: 'absoluteFillObject',
+          message:
+            'Spread `fillParent` of src/platform/styles/fill.ts; the web build has no absoluteFillObject.',
+        },
+      ],
     },
   },
   {

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { APP_PRIMARY_COLOR, APP_TRANSPARENT_BLACK_COLOR, APP_WHITE_COLOR } from '../ui/appColors';
 import { Button } from '../ui/Button';
+import { fillParent } from '../platform/styles/fill';
 
 export interface AemErrorViewProps {
   strings: Readonly<Record<string, string>>;
@@ -37,7 +38,7 @@ export function AemErrorView({ strings, onRetry }: AemErrorViewProps): React.JSX
 
 const styles = StyleSheet.create({
   panel: {
-    ...StyleSheet.absoluteFillObject,
+    ...fillParent,
     backgroundColor: APP_TRANSPARENT_BLACK_COLOR,
     alignItems: 'center',
     justifyContent: 'center',

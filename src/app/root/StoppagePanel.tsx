@@ -12,6 +12,7 @@ import type { MaintenanceState } from '../core/slices';
 import { bcpLinkPolicy, isAllowedBcpUrl } from './bcpLink';
 import { RNExitApps } from './mountSteps';
 import { stoppageContent, stoppageMessage } from './startRules';
+import { fillParent } from '../../platform/styles/fill';
 
 export interface StoppagePanelProps {
   /** The link taken from the stoppage message at the gate, with "{langVal}" still in it. */
@@ -78,7 +79,7 @@ export function StoppagePanel({ bcpurl }: StoppagePanelProps): React.JSX.Element
 
 const styles = StyleSheet.create({
   cover: {
-    ...StyleSheet.absoluteFillObject,
+    ...fillParent,
     backgroundColor: '#e5e5e5',
     alignItems: 'center',
     justifyContent: 'center',

@@ -15,6 +15,7 @@ import { TabMenu, TabMenuPlaceHolder, type AccountMenuEntry } from './menu';
 import { AccountSummaryPlaceHolder, LoadingFail } from './overview';
 import type { ServiceStatus } from '../../services/template';
 import { initI18n } from './i18n';
+import { fillParent } from '../../platform/styles/fill';
 
 // The tab's texts are on hand whenever its screen is: the start-up registers them a moment later.
 initI18n();
@@ -129,7 +130,7 @@ export function AccountScreen(props: AccountScreenProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  placeholders: { ...StyleSheet.absoluteFillObject, backgroundColor: 'white' },
+  placeholders: { ...fillParent, backgroundColor: 'white' },
 });
 
 export default AccountScreen;

@@ -4,6 +4,7 @@ import { languageKit } from '../../../i18n/languageKit';
 import type { Theme } from '../formModel';
 import { w_p } from '../scaling';
 import { themeColor, themeText } from './themeText';
+import { fillParent } from '../../../platform/styles/fill';
 
 export interface ButtonSubmitProps {
   theme?: Theme;
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
   tabletWidth: { width: 200 },
   disabled: { opacity: 0.5 },
   title: { textAlign: 'center', fontSize: 16 },
-  spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  spinner: { ...fillParent, alignItems: 'center', justifyContent: 'center' },
 });

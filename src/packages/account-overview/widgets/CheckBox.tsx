@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Glyph } from '../../../ui/Glyph';
 import { APP_GRAY_COLOR, APP_PRIMARY_COLOR } from '../constants/colors';
+import { fillParent } from '../../../platform/styles/fill';
 
 export interface CheckBoxProps {
   /** The selection it starts with; later changes are not taken over. */
@@ -33,5 +34,5 @@ export function CheckBox({ isCheck = false, label }: CheckBoxProps): React.JSX.E
 
 const styles = StyleSheet.create({
   box: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  mark: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  mark: { ...fillParent, alignItems: 'center', justifyContent: 'center' },
 });

@@ -15,6 +15,7 @@ import { Glyph } from '../../../ui/Glyph';
 import { closeSearchBar, searchItemClick, type SearchBarType } from './routeResult';
 import { SearchNoResultItem, SearchResultItem } from './SearchResultItem';
 import { keepAsJson } from './storedEntries';
+import { fillParent } from '../../../platform/styles/fill';
 
 export const SEARCH_NAMESPACE = 'search-function';
 
@@ -161,7 +162,7 @@ function SearchBarView({ barStatus, params, type, ZEZ_O_R }: SearchBarProps): Re
 export const SearchBar = memo(SearchBarView);
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, backgroundColor: 'transparent', zIndex: 10 },
+  layer: { ...fillParent, backgroundColor: 'transparent', zIndex: 10 },
   panel: { backgroundColor: APP_PRIMARY_COLOR, paddingHorizontal: 16, paddingVertical: 8, width: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
   field: {

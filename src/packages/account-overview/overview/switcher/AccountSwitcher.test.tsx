@@ -102,6 +102,19 @@ describe('the in-force filter dialog', () => {
     expect(onFilterSettingsChange).not.toHaveBeenCalled();
   });
 
+  it('dims the whole screen behind it, its backdrop stretched edge to edge over the screen', async () => {
+    showSwitcher();
+    await openFilter();
+    const layer = getComputedStyle(screen.getByTestId('radio-modal'));
+    expect([layer.position, layer.top, layer.right, layer.bottom, layer.left]).toEqual([
+      'absolute',
+      '0px',
+      '0px',
+      '0px',
+      '0px',
+    ]);
+  });
+
   it('starts on "Non inforce" when the settings name no setting', async () => {
     showSwitcher({});
     expect(pickedIn(await openFilter())).toEqual([t('inforce-filter.options.non_inforce')]);

@@ -4,6 +4,7 @@ import { ModalDialog } from '../../../../platform/alert/ModalDialog';
 import { Text } from '../../../common';
 import { APP_PRIMARY_COLOR, APP_TRANSPARENT_BLACK_COLOR, APP_WHITE_COLOR } from '../../constants';
 import { DARK_TEXT, SELECTION_BLUE, TARGET } from '../look';
+import { fillParent } from '../../../../platform/styles/fill';
 
 export interface RadioOption {
   value: string;
@@ -105,7 +106,7 @@ export const RadioModal = forwardRef<RadioModalHandle, RadioModalProps>(function
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    ...fillParent,
     backgroundColor: APP_TRANSPARENT_BLACK_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
