@@ -86,6 +86,7 @@ export function NotificationBaseScreen({
         filter: inbox.inboxSelectedFilter,
         list: inbox[LIST_FIELDS[notifType]],
         today: new Date(),
+        failure: inbox.listFailures?.[notifType],
       });
       if (!request) return;
       void sendPage(request.last_msg_id, () =>
