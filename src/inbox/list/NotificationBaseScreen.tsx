@@ -33,7 +33,7 @@ import { _mapInboxCategory, messageDate } from '../rules/rowText';
 import { MessageRow } from './MessageRow';
 import { openDetailPage } from './openDetailPage';
 import { pageSender } from './pageRequests';
-import { ChatButtonRoom } from '../../ui/chatButtonRoom';
+import { ChatButtonRoom, useChatButtonRoom } from '../../ui/chatButtonRoom';
 
 const REFRESH_FLAG = {
   ALL: 'isRefreshAll',
@@ -86,6 +86,7 @@ export function NotificationBaseScreen({
         filter: inbox.inboxSelectedFilter,
         list: inbox[LIST_FIELDS[notifType]],
         today: new Date(),
+        failure: inbox.listFailures?.[notifType],
       });
       if (!request) return;
       void sendPage(request.last_msg_id, () =>
@@ -179,14 +180,15 @@ export function NotificationBaseScreen({
   // Where the list stands, kept without a redraw; each change may bring its end near.
   const metrics = useRef<ListMetrics>({ offset: 0, visibleLength: 0, contentLength: 0 });
   const endReport = useRef<EndReport>(0);
+  const endRoom = useChatButtonRoom();
   const _handleEndReached = useCallback(
     (next: Partial<ListMetrics>) => {
-      metrics.current = { ...metrics.current, ...next };
+      metrics.current = { ...metrics.current, ...next, endRoom };
       const { asks, sent } = approachEnd(endReport.current, metrics.current);
       endReport.current = sent;
       if (asks) nextPage();
     },
-    [nextPage],
+    [endRoom, nextPage],
   );
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>

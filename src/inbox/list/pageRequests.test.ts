@@ -67,6 +67,22 @@ describe('one list’s page requests', () => {
     expect(ask(send, 'M20').went).toBe(true);
   });
 
+  it.each([
+    ['an answer', 'answer'],
+    ['a failure', 'fail'],
+  ] as const)(
+    'asks no further page while a first page is under way, and does once it met %s',
+    async (_, how) => {
+      const send = pageSender();
+      const first = ask(send, '');
+      expect(ask(send, 'M10').went).toBe(false);
+
+      first.request[how]();
+      await first.done;
+      expect(ask(send, 'M10').went).toBe(true);
+    },
+  );
+
   it('keeps each list’s pages apart', () => {
     const all = pageSender();
     const thisMonth = pageSender();

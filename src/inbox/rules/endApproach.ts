@@ -3,6 +3,11 @@ export interface ListMetrics {
   offset: number;
   visibleLength: number;
   contentLength: number;
+  /**
+   * The room at the content's end that holds no message (the room under the chat button): the
+   * list's end is its last row, so the room neither makes a short list long nor counts as distance.
+   */
+  endRoom?: number;
 }
 
 /** The content length the end was last reported for; 0 once the list left its end. */
@@ -22,9 +27,11 @@ const EPSILON = 0.001;
  * are not yet, and no further scroll comes at the end to report it later.
  */
 export function approachEnd(sent: EndReport, metrics: ListMetrics): { asks: boolean; sent: EndReport } {
-  const { offset, visibleLength, contentLength } = metrics;
+  const { offset, visibleLength, contentLength, endRoom = 0 } = metrics;
   if (visibleLength <= 0 || contentLength <= 0) return { asks: false, sent };
-  const left = contentLength - visibleLength - offset;
+  const rowsLength = contentLength - endRoom;
+  if (rowsLength <= visibleLength) return { asks: false, sent };
+  const left = rowsLength - visibleLength - offset;
   const distance = left < EPSILON ? 0 : left;
   const within = distance <= END_THRESHOLD * visibleLength;
   if (!within) return { asks: false, sent: 0 };

@@ -52,6 +52,21 @@ describe('list requests', () => {
     },
   );
 
+  it.each<[InboxListMode | undefined, boolean]>([
+    [undefined, true],
+    ['update', true],
+    ['get', false],
+  ])('after a failure of %s, asks for a further page: %s', (failure, asks) => {
+    const request = listRequest(t.HANDLE_UPDATE_INBOX_LIST, {
+      lang: 'ENG',
+      filter,
+      list: held,
+      today,
+      failure,
+    });
+    expect(request !== undefined).toBe(asks);
+  });
+
   it('builds nothing for another action', () => {
     expect(listRequest(t.HANDLE_INBOX_DETAIL, { lang: 'ENG', filter, list: held, today })).toBeUndefined();
   });

@@ -69,17 +69,22 @@ export interface ListRequestSource {
   /** The stored list of the action's kind. */
   list: InboxSectionList | undefined;
   today: Date;
+  /** How the list's last request failed, while that failure stands. */
+  failure?: InboxListMode;
 }
 
 /**
  * The request of a list action, or none for a further page of a list that holds no message
- * (there is no cursor to continue from).
+ * (there is no cursor to continue from) or whose first page failed: the messages it holds are
+ * those of an earlier visit, and the customer's way on is the first page's Retry, not a page
+ * after a stale last message.
  */
 export function listRequest(action: string, source: ListRequestSource): InboxListRequest | undefined {
   const kind = actionKind(action);
   if (!kind) return undefined;
   let last_msg_id = '';
   if (kind.mode === 'update') {
+    if (source.failure === 'get') return undefined;
     const last = lastMessageOf(source.list);
     if (last?.msg_id === undefined || last.msg_id === null || String(last.msg_id) === '') return undefined;
     last_msg_id = String(last.msg_id);
