@@ -1,3 +1,4 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import globals from '../../app/core/globals';
@@ -68,6 +69,9 @@ export function ClaimStatusFilter({
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [fieldY, setFieldY] = useState(0);
   const scroller = useRef<ScrollView>(null);
+  // The red bar floats over the page: the page begins below it, so that the bar's buttons cover
+  // none of the page's own, its title bar and close button above all.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
 
   useEffect(() => {
     perf.setCurrentPage?.('ClaimStatusFilter');
@@ -112,7 +116,7 @@ export function ClaimStatusFilter({
   const label = useMemo(() => rangeLabel(startDate, endDate), [startDate, endDate]);
 
   return (
-    <View style={styles.page} testID="screen-ClaimStatusFilter">
+    <View style={[styles.page, { paddingTop: headerHeight }]} testID="screen-ClaimStatusFilter">
       <ScrollView
         ref={scroller}
         scrollEnabled={!calendarOpen}
