@@ -129,6 +129,32 @@ describe('CalendarInput', () => {
     expect(field(new Date(2024, 0, 26).toDateString())).toBeTruthy();
   });
 
+  it.each([
+    ['a day field', {}],
+    ['a journey', { rangePicker: true }],
+  ])(
+    'open over %s, the calendar holds the keys as a dialog; Escape closes it, back on the field',
+    (_n, props) => {
+      const outsider = render(<TextInput aria-label="beside" />);
+      const { calls } = draw({ accessibilityLabel: 'Date of accident', ...props });
+      const opener = screen.getByRole('button', { expanded: false });
+      opener.focus();
+      fireEvent.click(opener);
+      const dialog = screen.getByRole('dialog', { name: 'Date of accident' });
+      expect(dialog.getAttribute('aria-modal')).toBe('true');
+      expect(dialog.contains(document.activeElement)).toBe(true);
+      expect(screen.getByRole('textbox', { name: 'beside', hidden: true }).closest('[inert]')).not.toBeNull();
+      act(() => {
+        fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+      });
+      expect(isOpen()).toBe(false);
+      expect(calls.onBlur).toHaveBeenCalled();
+      expect(document.activeElement).toBe(screen.getByRole('button', { expanded: false }));
+      expect(document.querySelector('[inert]')).toBeNull();
+      outsider.unmount();
+    },
+  );
+
   it('closes the keyboard when pressed, except in the filter look', () => {
     const input = () => {
       const { unmount } = render(<TextInput aria-label="other" />);

@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { languageKit } from '../../i18n/languageKit';
+import { useModalHold } from '../../platform/alert/useModalHold';
 import { MonthCalendar, type DayEnd } from '../../ui/calendar';
 import { Iconset } from '../../ui/Iconset';
 import { useLiftWhileOpen } from '../../ui/lift/LiftingView';
@@ -102,6 +103,16 @@ export function CalendarInput(props: CalendarInputProps): React.JSX.Element | nu
   });
   useEffect(() => settle(open), [open]);
   useLiftWhileOpen(open);
+  // The open calendar covers the screen around it with its closing layer, so it is a dialog:
+  // focus goes into it and stays there, Escape closes it, and focus then goes back to the field.
+  const rootRef = useRef<View>(null);
+  const calendarRef = useRef<View>(null);
+  // The claim-history filter's calendar is part of the filter's own page, no layer over others.
+  const covering = open && !claimStatusFilter;
+  useModalHold(covering, rootRef, calendarRef, () => {
+    props.onBlur?.();
+    setOpen(false);
+  });
 
   if (!position) return null;
 
@@ -144,7 +155,7 @@ export function CalendarInput(props: CalendarInputProps): React.JSX.Element | nu
   };
 
   return (
-    <View style={[placement, open && styles.raised]}>
+    <View ref={rootRef} style={[placement, open && styles.raised]}>
       {open ? (
         <Pressable
           role="button"
@@ -167,7 +178,13 @@ export function CalendarInput(props: CalendarInputProps): React.JSX.Element | nu
         {claimStatusFilter ? null : <Iconset name="icon-calendar" width={25} height={25} />}
       </Pressable>
       {open ? (
-        <View style={[styles.calendar, singleDay && styles.bordered]}>
+        <View
+          ref={calendarRef}
+          role={claimStatusFilter ? undefined : 'dialog'}
+          aria-modal={claimStatusFilter ? undefined : true}
+          aria-label={claimStatusFilter ? undefined : (props.accessibilityLabel ?? text('pleaseSelectText'))}
+          style={[styles.calendar, singleDay && styles.bordered]}
+        >
           <MonthCalendar
             lang={languageKit.getLanguage()}
             initialDate={(rangePicker ? startDate : stored) ?? new Date()}
