@@ -304,6 +304,24 @@ describe('IndividualReceipt', () => {
       expect(calls.scrollTo).toHaveBeenCalledWith({ y: 400 + 300 + 200, animated: true });
     });
 
+    it('opens over a chosen provider on a tap, not on a key, and closes as the focus moves on', () => {
+      draw({ card: accident({ providerName: { label: 'Dr A', value: 'P1' } }) });
+      const list = () => screen.queryByTestId('receiptProviderList-0');
+      fireEvent.focus(providerBox());
+      expect(list()).toBeNull();
+      fireEvent.blur(providerBox());
+      fireEvent.pointerDown(providerBox());
+      fireEvent.focus(providerBox());
+      expect(suggestions()).toEqual(['Dr A']);
+      const entry = screen.getByRole('button', { name: 'Dr A' });
+      fireEvent.blur(providerBox(), { relatedTarget: entry });
+      expect(list()).not.toBeNull();
+      fireEvent.blur(entry, { relatedTarget: amountBox() });
+      expect(list()).toBeNull();
+      typeProvider('Dr');
+      expect(suggestions()).toEqual(['Dr A']);
+    });
+
     it('shows its error under the field only while the list is closed', () => {
       draw({ card: accident(), errors: { 'accidentReceiptProviderName-0': true } });
       expect(screen.getByText(ERROR)).toBeTruthy();

@@ -15,7 +15,12 @@ import { renderHighlightMatchingWords, renderNoMatchFound, type ErrorRecord } fr
 import { InputWithClearButton } from '../../inputs';
 import { FieldError, fieldLook, textOf } from '../../sections/travel/sectionParts';
 import type { FieldKeys } from './rules/cardKeys';
-import { PAGE_SCROLL_SUGGESTION_LIMIT, providerForText, providerSuggestions } from './rules/providerSearch';
+import {
+  PAGE_SCROLL_SUGGESTION_LIMIT,
+  listOpensOnFocus,
+  providerForText,
+  providerSuggestions,
+} from './rules/providerSearch';
 
 const NO_MATCH_KEY =
   'No matches for {query}, please select “Other Registered Doctors” if the provider name is not on the list';
@@ -64,6 +69,8 @@ export function ProviderField(props: ProviderFieldProps): React.JSX.Element {
   const [fromLeft, setFromLeft] = useState(0);
   const knownType = useRef(props.treatmentType);
   const pageStopped = useRef(false);
+  // Set by a press on the field, so that its focus is known to come from a tap and not a key.
+  const pressedIn = useRef(false);
 
   const providerName = provider?.label ?? '';
   useEffect(() => {
@@ -98,8 +105,24 @@ export function ProviderField(props: ProviderFieldProps): React.JSX.Element {
   const focus = (): void => {
     props.onFocus(keys.focus);
     setSuggestions(providerSuggestions(text, options));
-    setListShown(text !== '');
+    // Focus coming back from the list itself leaves the list open.
+    const opens = listOpensOnFocus(text, !!provider?.value, pressedIn.current);
+    setListShown((shown) => shown || opens);
+    pressedIn.current = false;
     props.onFocused();
+  };
+
+  const blur = (): void => {
+    pressedIn.current = false;
+    props.onBlur();
+  };
+
+  // Focus moving on to a control outside the field and its list (a key, mostly) closes the list,
+  // and with it the layer that would cover the controls below.
+  const focusLeaves = (event: { nativeEvent: unknown }): void => {
+    const next = (event.nativeEvent as FocusEvent).relatedTarget;
+    const own = holder.current as unknown as Node | null;
+    if (next instanceof Node && own && !own.contains(next)) setListShown(false);
   };
 
   const closeList = (): void => {
@@ -125,6 +148,7 @@ export function ProviderField(props: ProviderFieldProps): React.JSX.Element {
     <View
       ref={holder}
       onLayout={() => holder.current?.measureInWindow((x) => setFromLeft(x))}
+      onBlur={focusLeaves}
       style={shownList && styles.raised}
     >
       {shownList ? (
@@ -135,7 +159,12 @@ export function ProviderField(props: ProviderFieldProps): React.JSX.Element {
           style={[styles.outside, { left: -fromLeft, width, top: -height * 3, height: height * 6 }]}
         />
       ) : null}
-      <View style={[fieldLook(props.focusedInput === keys.focus), styles.box]}>
+      <View
+        style={[fieldLook(props.focusedInput === keys.focus), styles.box]}
+        onPointerDown={() => {
+          pressedIn.current = true;
+        }}
+      >
         <InputWithClearButton
           testID={`receiptProvider-${index}`}
           aria-label={textOf(label, 'eClaimStep3ProviderName')}
@@ -144,7 +173,7 @@ export function ProviderField(props: ProviderFieldProps): React.JSX.Element {
           placeholder={textOf(label, 'eClaimStep3ProviderNamePlaceholder')}
           placeholderTextColor="#6d6c66"
           onFocus={focus}
-          onBlur={props.onBlur}
+          onBlur={blur}
           style={[styles.input, locked && styles.locked]}
           {...(locked || text === ''
             ? { displayClearButton: false }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { providerForText, providerScrollY, providerSuggestions } from './providerSearch';
+import { listOpensOnFocus, providerForText, providerScrollY, providerSuggestions } from './providerSearch';
 
 const PROVIDERS = [
   { label: 'Dr A', value: 'P1' },
@@ -40,5 +40,18 @@ describe('where the page scrolls for the provider field', () => {
     ['a card at the very top, not yet laid out', 0, 2, undefined],
   ])('%s', (_case, top, photos, y) => {
     expect(providerScrollY(top, photos)).toBe(y);
+  });
+});
+
+describe('whether gaining the focus opens the suggestions', () => {
+  it.each<[string, string, boolean, boolean, boolean]>([
+    ['a tap over a chosen provider', 'Dr A', true, true, true],
+    ['a tap over a text being searched', 'Dr', false, true, true],
+    ['a tap on an empty field', '', false, true, false],
+    ['a key over a chosen provider', 'Dr A', true, false, false],
+    ['a key over a text being searched', 'Dr', false, false, true],
+    ['a key onto an empty field', '', false, false, false],
+  ])('%s', (_case, text, chosen, byPointer, opens) => {
+    expect(listOpensOnFocus(text, chosen, byPointer)).toBe(opens);
   });
 });

@@ -29,3 +29,12 @@ export function providerScrollY(cardTop: number | undefined, photoCount: number)
   if (photoCount === 0) return cardTop + 200;
   return cardTop + 300 + 100 * Math.ceil(photoCount / 3);
 }
+
+/**
+ * Whether gaining the focus opens the suggestions: a tap on the field opens them over any text; a
+ * key that moves the focus in opens them only over a text still being searched, so that tabbing
+ * across a chosen provider leaves the controls below it uncovered.
+ */
+export function listOpensOnFocus(text: string, providerChosen: boolean, byPointer: boolean): boolean {
+  return text !== '' && (byPointer || !providerChosen);
+}
