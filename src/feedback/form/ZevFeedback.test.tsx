@@ -305,3 +305,30 @@ describe('the submission', () => {
     expect(answers).toEqual([true]);
   });
 });
+
+describe('a window that changes size', () => {
+  const resize = (width: number, height: number) =>
+    act(() => {
+      // The browser reports the window's size as the root element's client size.
+      const root = document.documentElement;
+      Object.defineProperty(root, 'clientWidth', { configurable: true, value: width });
+      Object.defineProperty(root, 'clientHeight', { configurable: true, value: height });
+      window.dispatchEvent(new Event('resize'));
+    });
+  afterEach(() => {
+    resize(390, 844);
+    delete (document.documentElement as { clientWidth?: number }).clientWidth;
+    delete (document.documentElement as { clientHeight?: number }).clientHeight;
+  });
+
+  it('lays the panel and its content out for the window as it is now', async () => {
+    resize(390, 844);
+    const form = mount();
+    ask(form, 'claim_submission');
+    await waitFor(() => expect(title()).toBe('How was your claim?'));
+    resize(320, 568);
+    const panel = screen.getByTestId('feedback-panel');
+    expect(panel.style.width).toBe('320px');
+    expect(screen.getByTestId('feedback-layer').style.height).toBe('568px');
+  });
+});
