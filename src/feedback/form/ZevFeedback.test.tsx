@@ -6,6 +6,7 @@ import { stubKeyValues } from '../../config/stubKeys';
 import { alertQueue, clearAlerts } from '../../platform/alert';
 import { fakes, replaceFake } from '../../test/platformFakes';
 import { fakeDevice } from '../../platform/device/fake';
+import { resizeWindow, restoreWindow } from '../../test/resizeWindow';
 import { withStubServer } from '../../../stub/stubTestKit';
 import { FEEDBACK_FORM_REQUEST_PATH, FEEDBACK_SUBMISSION_PATH } from '../../../stub/routes/feedback';
 import { setNetworkClient } from './transport';
@@ -307,28 +308,15 @@ describe('the submission', () => {
 });
 
 describe('a window that changes size', () => {
-  const resize = (width: number, height: number) =>
-    act(() => {
-      // The browser reports the window's size as the root element's client size.
-      const root = document.documentElement;
-      Object.defineProperty(root, 'clientWidth', { configurable: true, value: width });
-      Object.defineProperty(root, 'clientHeight', { configurable: true, value: height });
-      window.dispatchEvent(new Event('resize'));
-    });
-  afterEach(() => {
-    resize(390, 844);
-    delete (document.documentElement as { clientWidth?: number }).clientWidth;
-    delete (document.documentElement as { clientHeight?: number }).clientHeight;
-  });
+  afterEach(restoreWindow);
 
   it('lays the panel and its content out for the window as it is now', async () => {
-    resize(390, 844);
+    resizeWindow(390, 844);
     const form = mount();
     ask(form, 'claim_submission');
     await waitFor(() => expect(title()).toBe('How was your claim?'));
-    resize(320, 568);
-    const panel = screen.getByTestId('feedback-panel');
-    expect(panel.style.width).toBe('320px');
+    resizeWindow(320, 568);
+    expect(screen.getByTestId('feedback-panel').style.width).toBe('320px');
     expect(screen.getByTestId('feedback-layer').style.height).toBe('568px');
   });
 });
