@@ -6,6 +6,7 @@ import { stubKeyValues } from '../../config/stubKeys';
 import { alertQueue, clearAlerts } from '../../platform/alert';
 import { fakes, replaceFake } from '../../test/platformFakes';
 import { fakeDevice } from '../../platform/device/fake';
+import { resizeWindow, restoreWindow } from '../../test/resizeWindow';
 import { withStubServer } from '../../../stub/stubTestKit';
 import { FEEDBACK_FORM_REQUEST_PATH, FEEDBACK_SUBMISSION_PATH } from '../../../stub/routes/feedback';
 import { setNetworkClient } from './transport';
@@ -303,5 +304,19 @@ describe('the submission', () => {
     await new Promise((r) => setTimeout(r, 500));
     expect(screen.queryByTestId('feedback-layer')).toBeNull();
     expect(answers).toEqual([true]);
+  });
+});
+
+describe('a window that changes size', () => {
+  afterEach(restoreWindow);
+
+  it('lays the panel and its content out for the window as it is now', async () => {
+    resizeWindow(390, 844);
+    const form = mount();
+    ask(form, 'claim_submission');
+    await waitFor(() => expect(title()).toBe('How was your claim?'));
+    resizeWindow(320, 568);
+    expect(screen.getByTestId('feedback-panel').style.width).toBe('320px');
+    expect(screen.getByTestId('feedback-layer').style.height).toBe('568px');
   });
 });

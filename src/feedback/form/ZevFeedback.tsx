@@ -13,9 +13,9 @@ import { keyboardEvents, type KeyboardEventInfo } from '../../platform/keyboard'
 import { linking } from '../../platform/links';
 import { inAppRating } from '../../platform/rating';
 import { secureStore } from '../../platform/secureStore';
-import { layoutWindow } from '../../platform/textScale';
+import { useLayoutWindow } from '../../platform/textScale';
 import { languageKit } from '../../i18n/languageKit';
-import { heightScreen, isTablet, widthScreen, widthScreenNonIntr, XVersion } from './constants';
+import { isTablet, useScreenConstants, XVersion } from './constants';
 import { getBuildNumber } from './device';
 import { isEmptyModel, isRecord, isSet, type FormModel } from './formModel';
 import {
@@ -35,7 +35,7 @@ import {
   tooSoon,
   type FormRequestBody,
 } from './protocol';
-import { w_p } from './scaling';
+import { w_p, type ScreenConstants } from './scaling';
 import { sendRequest, sendSubmit } from './transport';
 
 // The panel's content and widgets load with the first form shown, not at start.
@@ -364,7 +364,7 @@ export class ZevFeedback extends React.Component<object, State> {
     Animated.timing(this.keyboardHeight, { toValue: 0, duration: 350, useNativeDriver: false }).start();
   };
 
-  private onContentLayout = (height: number): void => {
+  private onContentLayout = (height: number, heightScreen: number): void => {
     const cap = heightScreen - 40;
     if (this.state.heightScreenTablet === 'auto' && !isTablet && height > cap) {
       this.setState({ heightScreenTablet: cap });
@@ -372,21 +372,24 @@ export class ZevFeedback extends React.Component<object, State> {
   };
 
   override render(): React.ReactNode {
-    const { form } = this.state;
     // An answer that arrives after the panel was closed stays out of view: drawing the layer would
     // hold the focus of the app that no panel covers.
-    if (isEmptyModel(form) || !this.state.isVisible) return null;
+    if (isEmptyModel(this.state.form) || !this.state.isVisible) return null;
+    return <InWindow>{(screen, windowHeight) => this.renderPanel(screen, windowHeight)}</InWindow>;
+  }
+
+  private renderPanel(screen: ScreenConstants, windowHeight: number): React.ReactNode {
+    const { form } = this.state;
     const instrusive = isSet(form.instrusive_style);
     const ios = device.platform() === 'ios';
     const background = typeof form.theme?.body_bg_color === 'string' ? form.theme.body_bg_color : '#fff';
-    const windowHeight = layoutWindow().height;
     const slide = this.isVisibleValue.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] });
     const insetFollowsKeyboard = isTablet || (ios && !instrusive);
     const animationInSideApp = !isTablet && instrusive ? this.keyboardHeight : 0;
-    const placement = panelPlacement(instrusive);
+    const placement = panelPlacement(instrusive, screen);
     // The layer stands on the bottom edge of the root and reaches up one window height.
     const layer: ViewStyle = { position: 'absolute', left: 0, right: 0, bottom: 0, height: windowHeight };
-    const box = instrusive ? intrusiveBox() : sheetBox(this.state.heightScreenTablet);
+    const box = instrusive ? intrusiveBox(screen) : sheetBox(this.state.heightScreenTablet, screen);
     return (
       <ModalDialog
         label={form.title ?? languageKit.getLocalizedString('feedbackFormLabel')}
@@ -403,7 +406,11 @@ export class ZevFeedback extends React.Component<object, State> {
             { backgroundColor: background, transform: [{ translateY: slide }] },
             insetFollowsKeyboard ? { marginBottom: this.keyboardHeight } : null,
           ]}
-          onLayout={instrusive ? undefined : (e) => this.onContentLayout(e.nativeEvent.layout.height)}
+          onLayout={
+            instrusive
+              ? undefined
+              : (e) => this.onContentLayout(e.nativeEvent.layout.height, screen.heightScreen)
+          }
         >
           <Animated.View style={[styles.content, { opacity: this.opacityAnimatedValue }]}>
             <React.Suspense fallback={<ActivityIndicator style={styles.loading} color="#1f4e8c" />}>
@@ -437,27 +444,38 @@ export class ZevFeedback extends React.Component<object, State> {
   }
 }
 
+/** Hands the panel the screen sizes of the window as it is now, and draws it again when they change. */
+function InWindow({
+  children,
+}: {
+  children: (screen: ScreenConstants, windowHeight: number) => React.ReactNode;
+}): React.ReactNode {
+  return children(useScreenConstants(), useLayoutWindow().height);
+}
+
 /** Where the panel stands: centred for the intrusive style, on the bottom edge for the sheet. */
-function panelPlacement(instrusive: boolean): ViewStyle {
+function panelPlacement(instrusive: boolean, screen: ScreenConstants): ViewStyle {
+  const { widthScreen, widthScreenNonIntr } = screen;
   if (instrusive) return { width: widthScreen, maxHeight: '100%' };
-  if (isTablet) return { position: 'absolute', bottom: 0, right: '15%', width: widthScreenNonIntr };
+  if (screen.isTablet) return { position: 'absolute', bottom: 0, right: '15%', width: widthScreenNonIntr };
   return { position: 'absolute', bottom: 0, left: '50%', width: widthScreen, marginLeft: -widthScreen / 2 };
 }
 
-function intrusiveBox(): ViewStyle {
+function intrusiveBox({ isTablet, heightScreen }: ScreenConstants): ViewStyle {
   return isTablet
     ? { borderRadius: 8, paddingBottom: 35, overflow: 'hidden' }
     : { height: heightScreen, paddingBottom: 0 };
 }
 
-function sheetBox(height: 'auto' | number): ViewStyle {
+function sheetBox(height: 'auto' | number, { widthScreenNonIntr, heightScreen }: ScreenConstants): ViewStyle {
   const radius = w_p(widthScreenNonIntr, 16);
   return {
     borderTopLeftRadius: radius,
     borderTopRightRadius: radius,
     paddingBottom: 16,
     overflow: 'hidden',
-    ...(height === 'auto' ? {} : { height }),
+    // A cap taken in a taller window gives way to the window the form is in now.
+    ...(height === 'auto' ? {} : { height: Math.min(height, heightScreen - 40) }),
   };
 }
 

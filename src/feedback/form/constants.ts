@@ -1,13 +1,17 @@
 import { device } from '../../platform/device';
-import { layoutWindow } from '../../platform/textScale';
-import { immediateTablet, screenConstantsFor } from './scaling';
+import { useLayoutWindow } from '../../platform/textScale';
+import { immediateTablet, screenConstantsFor, type ScreenConstants } from './scaling';
 
 /** The form package's version, reported by `getVersion`. */
 export const XVersion = '20220530';
 
-const constants = screenConstantsFor({ ...layoutWindow(), isTablet: immediateTablet(device.isTablet()) });
+/** Whether the device is a tablet, asked once when the form first loads: a device stays what it is. */
+export const isTablet = immediateTablet(device.isTablet());
 
-export const isTablet = constants.isTablet;
-export const widthScreen = constants.widthScreen;
-export const heightScreen = constants.heightScreen;
-export const widthScreenNonIntr = constants.widthScreenNonIntr;
+/**
+ * The screen sizes for the window as it is now: a phone turned or a browser resized draws the form
+ * again for its new size.
+ */
+export function useScreenConstants(): ScreenConstants {
+  return screenConstantsFor({ ...useLayoutWindow(), isTablet });
+}

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { device } from '../../../platform/device';
 import { languageKit } from '../../../i18n/languageKit';
-import { getAppWidth } from '../device';
+import { useAppWidth } from '../device';
 import { isTablet } from '../constants';
 import { isOne, isSet, type FormModel } from '../formModel';
 import {
@@ -142,7 +142,7 @@ export function ContentUI({
   const drawn = drawnSections(form, reveal.flags, isShowingExtraForm);
   const theme = form.theme ?? {};
   const instrusive = isSet(form.instrusive_style);
-  const appWidth = getAppWidth(instrusive);
+  const appWidth = useAppWidth(instrusive);
   const isTabletInstrusive = isTablet && instrusive;
   const m = isTabletInstrusive
     ? { side: 22, top: 22, body: 22, list: 80, gap: 20 }

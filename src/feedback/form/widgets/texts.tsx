@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { widthScreen } from '../constants';
+import { useScreenConstants } from '../constants';
 import type { Theme } from '../formModel';
 import { w_p } from '../scaling';
 import { alignmentOf, themeText } from './themeText';
@@ -36,6 +36,7 @@ export function Instruction(props: TextWidgetProps & { instruction?: string }): 
 }
 
 export function Fineprint(props: TextWidgetProps & { fineprint?: string }): React.JSX.Element {
+  const { widthScreen } = useScreenConstants();
   return (
     <Text
       testID="feedback-fineprint"

@@ -2,10 +2,12 @@ import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { COLOR_ZEV_DARK_GREY, COLOR_ZEV_GREY, WHITE } from '../../../ui/colors';
 import Icon from './Icon';
-import { DEVICE_WIDTH } from './platform';
+import { useLayoutWindow } from '../../../platform/textScale';
 
-export const ICON_WIDTH = DEVICE_WIDTH < 400 ? 36 : 42;
-export const ICON_HEIGHT = DEVICE_WIDTH < 400 ? 34 : 40;
+/** The back or close button's icon: smaller in a window under 400 wide. */
+export function navigatorIconSize(windowWidth: number): { width: number; height: number } {
+  return windowWidth < 400 ? { width: 36, height: 34 } : { width: 42, height: 40 };
+}
 
 export interface NavigatorProps {
   type?: string;
@@ -32,14 +34,19 @@ export function Navigator({
   leftLabel,
   rightLabel,
 }: NavigatorProps): React.JSX.Element {
+  const icon = navigatorIconSize(useLayoutWindow().width);
+  const backing = { width: icon.width, height: icon.height, minWidth: icon.width, minHeight: icon.height };
   return (
     <Animated.View style={styles.layer}>
       <View style={[styles.bar, { width: scaleWidth }]}>
         <View style={styles.left}>
           {onPressItem ? (
             <Pressable role="button" aria-label={leftLabel} testID="navigator-left" onPress={onPressItem}>
-              <View testID="navigator-left-face" style={[styles.center, !showTitle && styles.backing]}>
-                <Icon group="general" name={type} width={ICON_WIDTH} height={ICON_HEIGHT} />
+              <View
+                testID="navigator-left-face"
+                style={[styles.center, !showTitle && [styles.backing, backing]]}
+              >
+                <Icon group="general" name={type} width={icon.width} height={icon.height} />
               </View>
             </Pressable>
           ) : null}
@@ -77,10 +84,6 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center', minWidth: 44, minHeight: 44 },
   backing: {
     backgroundColor: WHITE,
-    width: ICON_WIDTH,
-    height: ICON_HEIGHT,
-    minWidth: ICON_WIDTH,
-    minHeight: ICON_HEIGHT,
     borderRadius: 20,
     shadowColor: COLOR_ZEV_GREY,
     shadowOffset: { width: 2, height: 3 },

@@ -1,12 +1,9 @@
 import { device } from '../../../platform/device';
-import { layoutWindow } from '../../../platform/textScale';
 import { isNotchedIPhone } from '../../../ui/deviceShape';
 
 /** Platform choices of the kit, fixed when the kit loads. */
 export const IS_IOS = device.platform() === 'ios';
 export const IS_NOTCHED_IPHONE = isNotchedIPhone();
-export const DEVICE_WIDTH = layoutWindow().width;
-export const DEVICE_HEIGHT = layoutWindow().height;
 
 /** The food tracker's page header height: taller under an iPhone's notch. */
 export const HEADER_HEIGHT = IS_NOTCHED_IPHONE ? 105 : 80;

@@ -7,17 +7,10 @@ import {
   type CameraViewHandle,
   type CameraViewProps,
 } from '../../../../platform/camera';
+import { useLayoutWindow } from '../../../../platform/textScale';
 import { COLOR_ZEV_RED, WHITE } from '../../../../ui/colors';
 import { projectFontFamily } from '../AppStyles';
-import { DEVICE_WIDTH } from '../platform';
-import {
-  ASPECT_RATIO_STR,
-  BACK_TYPE,
-  DESCRIPTION_HEIGHT,
-  FLASH_MODE,
-  SIZE_SCALING,
-  WHITE_BALANCE,
-} from './captureLayout';
+import { ASPECT_RATIO_STR, BACK_TYPE, FLASH_MODE, useCaptureLayout, WHITE_BALANCE } from './captureLayout';
 
 export interface CameraProps {
   cameraRef?: React.Ref<CameraViewHandle>;
@@ -55,6 +48,8 @@ export function Camera({
   notAuthorizedDesc,
   description = '',
 }: CameraProps): React.JSX.Element {
+  const { width } = useLayoutWindow();
+  const layout = useCaptureLayout();
   return (
     <View style={styles.block} testID="food-camera">
       <CameraView
@@ -73,14 +68,17 @@ export function Camera({
         onStatusChange={onCameraStatusChange}
         testID="food-camera-view"
         notAuthorizedView={
-          <View style={styles.refused}>
+          <View style={[styles.refused, { width, padding: 20 * layout.sizeScaling }]}>
             <Text style={styles.refusedText} testID="food-camera-refused">
               {notAuthorizedDesc}
             </Text>
           </View>
         }
       />
-      <View style={styles.description} testID="food-camera-description">
+      <View
+        style={[styles.description, { height: layout.descriptionHeight }]}
+        testID="food-camera-description"
+      >
         <Text style={styles.descriptionText}>{description}</Text>
       </View>
     </View>
@@ -96,16 +94,14 @@ const styles = StyleSheet.create({
     flexGrow: 1,
   },
   refused: {
-    width: DEVICE_WIDTH,
     maxWidth: '100%',
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 20 * SIZE_SCALING,
     backgroundColor: WHITE,
   },
   refusedText: { color: COLOR_ZEV_RED, textAlign: 'center', fontFamily: projectFontFamily, fontSize: 16 },
-  description: { height: DESCRIPTION_HEIGHT, width: '100%', justifyContent: 'center' },
+  description: { width: '100%', justifyContent: 'center' },
   descriptionText: { fontFamily: projectFontFamily, fontSize: 16, textAlign: 'center' },
 });
 

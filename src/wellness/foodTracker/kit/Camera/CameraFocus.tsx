@@ -6,31 +6,35 @@ import {
   FOCUS_DASH_OFFSET,
   FOCUS_FILL,
   FOCUS_OFFSET_X,
-  FOCUS_OFFSET_Y,
-  FOCUS_RADIUS,
   FOCUS_SIZE,
   FOCUS_STROKE,
   FOCUS_STROKE_ARRAY,
   FOCUS_STROKE_WIDTH,
-  FRAME_WIDTH,
   MASK_BORDER_RADIUS,
-  MASK_HEIGHT,
-  MASK_OFFSET_X,
-  MASK_WIDTH,
-  PREVIEW_HEIGHT,
-  PREVIEW_WIDTH,
+  useCaptureLayout,
 } from './captureLayout';
 
 /** The overlay over the preview: the picture dimmed around a dashed focus ring. */
 export function CameraFocus(): React.JSX.Element {
+  const layout = useCaptureLayout();
   return (
-    <View style={styles.frame} pointerEvents="none" testID="camera-focus">
+    <View
+      style={[styles.frame, { height: layout.previewHeight, width: layout.frameWidth }]}
+      pointerEvents="none"
+      testID="camera-focus"
+    >
       <FocusDrawing
         testID="camera-focus-drawing"
-        width={PREVIEW_WIDTH}
-        height={PREVIEW_HEIGHT}
-        mask={{ x: MASK_OFFSET_X, y: 0, width: MASK_WIDTH, height: MASK_HEIGHT, rx: MASK_BORDER_RADIUS }}
-        circle={{ cx: FOCUS_OFFSET_X, cy: FOCUS_OFFSET_Y, r: FOCUS_RADIUS }}
+        width={layout.previewWidth}
+        height={layout.previewHeight}
+        mask={{
+          x: layout.maskOffsetX,
+          y: 0,
+          width: layout.maskWidth,
+          height: layout.maskHeight,
+          rx: MASK_BORDER_RADIUS,
+        }}
+        circle={{ cx: FOCUS_OFFSET_X, cy: layout.focusOffsetY, r: layout.focusRadius }}
         dim={{ width: FOCUS_SIZE, height: FOCUS_SIZE, rx: MASK_BORDER_RADIUS, fill: FOCUS_FILL }}
         ring={{
           fill: BORDER_FILL,
@@ -48,8 +52,6 @@ const styles = StyleSheet.create({
   frame: {
     position: 'absolute',
     top: 0,
-    height: PREVIEW_HEIGHT,
-    width: FRAME_WIDTH,
     borderRadius: MASK_BORDER_RADIUS,
     overflow: 'hidden',
     alignItems: 'center',

@@ -1,4 +1,5 @@
-import { DEVICE_HEIGHT, DEVICE_WIDTH, IS_IOS, IS_NOTCHED_IPHONE } from '../platform';
+import { useLayoutWindow } from '../../../../platform/textScale';
+import { IS_IOS, IS_NOTCHED_IPHONE } from '../platform';
 
 /**
  * The capture step's geometry: how large the preview, the focus overlay and its mask are, where
@@ -122,27 +123,11 @@ export function captureLayout(window: {
   };
 }
 
-/** Fixed when the kit first loads; later window changes leave them. */
-const LAYOUT = captureLayout({
-  ios: IS_IOS,
-  width: DEVICE_WIDTH,
-  height: DEVICE_HEIGHT,
-  notched: IS_NOTCHED_IPHONE,
-});
-
-export const PREVIEW_HEIGHT = LAYOUT.previewHeight;
-export const PREVIEW_WIDTH = LAYOUT.previewWidth;
-export const MASK_WIDTH = LAYOUT.maskWidth;
-export const MASK_HEIGHT = LAYOUT.maskHeight;
-export const BUTTON_MARGIN = LAYOUT.buttonMargin;
-export const HELPER_MARGIN = LAYOUT.helperMargin;
-export const MASK_OFFSET_X = LAYOUT.maskOffsetX;
-export const FOCUS_RADIUS = LAYOUT.focusRadius;
-export const FOCUS_OFFSET_Y = LAYOUT.focusOffsetY;
-export const HEADER_HEIGHT = LAYOUT.headerHeight;
-export const DESCRIPTION_HEIGHT = LAYOUT.descriptionHeight;
-export const SIZE_SCALING = LAYOUT.sizeScaling;
-export const FRAME_WIDTH = LAYOUT.frameWidth;
+/** The capture step's geometry in the window as it is now: a turned phone or resized browser gets its own. */
+export function useCaptureLayout(): CaptureLayout {
+  const { width, height } = useLayoutWindow();
+  return captureLayout({ ios: IS_IOS, width, height, notched: IS_NOTCHED_IPHONE });
+}
 
 export const FOCUS_OFFSET_X: Percent = '50%';
 export const MASK_BORDER_RADIUS = 20;

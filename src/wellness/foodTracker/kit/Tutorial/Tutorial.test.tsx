@@ -1,9 +1,13 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resizeWindow, restoreWindow } from '../../../../test/resizeWindow';
 import { tutorialSizes } from './slideStyles';
 import Tutorial from './Tutorial';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  restoreWindow();
+});
 
 describe('Tutorial', () => {
   it('skip on the first slide ends the tutorial at once', () => {
@@ -35,5 +39,13 @@ describe('Tutorial', () => {
     [800, { top: 120, dotsBottom: 200 }],
   ])('a window %d high gets the margins %j', (height, sizes) => {
     expect(tutorialSizes(height)).toEqual(sizes);
+  });
+
+  it('a window that narrows draws the carousel and its slides at the new width', () => {
+    resizeWindow(390, 844);
+    render(<Tutorial />);
+    resizeWindow(320, 568);
+    expect(screen.getByTestId('tutorial-carousel').style.width).toBe('320px');
+    expect(screen.getByTestId('tutorial-slide-0').style.width).toBe('326px');
   });
 });

@@ -5,7 +5,8 @@ import ButtonGroup, { type ButtonEntry } from '../ButtonGroup';
 import Icon from '../Icon';
 import { kitLabel } from '../labels';
 import { useDazureText } from '../texts';
-import styles, { itemWidth, sliderWidth } from './slideStyles';
+import { useLayoutWindow } from '../../../../platform/textScale';
+import styles, { tutorialLayout } from './slideStyles';
 import TUTORIAL_DETAILS from './tutorialDetails';
 
 const LAST = TUTORIAL_DETAILS.length - 1;
@@ -36,7 +37,9 @@ export function Tutorial({
   const t = useDazureText();
   const [activeIndex, setActiveIndex] = useState(0);
   const carousel = useRef<ScrollView>(null);
-  const width = itemWidth(100);
+  // The window as it is now: a phone turned or a browser resized pages by its new width.
+  const layout = tutorialLayout(useLayoutWindow());
+  const width = layout.slideWidth;
 
   // A slide counts as settled only when the carousel rests on it: the scroll events of a paging
   // on its way there are not a swipe.
@@ -57,7 +60,7 @@ export function Tutorial({
   );
 
   return (
-    <View testID="tutorial" style={styles.wrapper}>
+    <View testID="tutorial" style={[styles.wrapper, { marginTop: layout.top }]}>
       <ScrollView
         ref={carousel}
         testID="tutorial-carousel"
@@ -71,7 +74,7 @@ export function Tutorial({
         onScrollEndDrag={settle}
         onScroll={settle}
         scrollEventThrottle={100}
-        style={{ width: sliderWidth, flexGrow: 0 }}
+        style={{ width: layout.sliderWidth, flexGrow: 0 }}
       >
         {TUTORIAL_DETAILS.map((slide, index) => (
           <View
@@ -88,7 +91,7 @@ export function Tutorial({
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots} aria-hidden>
+      <View style={[styles.dots, { bottom: layout.dotsBottom }]} aria-hidden>
         {TUTORIAL_DETAILS.map((slide, index) => (
           <View
             key={slide.iconName}

@@ -1,3 +1,3 @@
 export { default, Tutorial, tutorialButtons } from './Tutorial';
 export { TUTORIAL_DETAILS } from './tutorialDetails';
-export { default as styles, itemWidth, sliderWidth, tutorialSizes } from './slideStyles';
+export { default as styles, tutorialLayout, tutorialSizes } from './slideStyles';

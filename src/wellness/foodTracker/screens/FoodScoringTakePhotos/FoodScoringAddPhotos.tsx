@@ -12,15 +12,7 @@ import { FORMAT_FAILURE } from '../../data/photoChecks';
 import { projectFontFamily } from '../../kit/AppStyles';
 import Button from '../../kit/Button';
 import ButtonGroup from '../../kit/ButtonGroup';
-import {
-  BUTTON_MARGIN,
-  Camera,
-  CameraFocus,
-  FRAME_WIDTH,
-  HEADER_HEIGHT,
-  HELPER_MARGIN,
-  PREVIEW_HEIGHT,
-} from '../../kit/Camera';
+import { Camera, CameraFocus, useCaptureLayout } from '../../kit/Camera';
 import ErrorMessage, { ERROR_DRAWER_HEIGHT } from '../../kit/ErrorMessage';
 import Header from '../../kit/Header';
 import Icon from '../../kit/Icon';
@@ -76,6 +68,7 @@ export function FoodScoringAddPhotos({
   platform = device.platform(),
 }: FoodScoringAddPhotosProps): React.JSX.Element {
   const t = useDazureText();
+  const layout = useCaptureLayout();
   const cameraRef = useRef<CameraViewHandle | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
   const [errorVisible, setErrorVisible] = useState(false);
@@ -224,7 +217,7 @@ export function FoodScoringAddPhotos({
 
   const renderHeaderContainer = () => (
     <View>
-      <Text role="heading" aria-level={1} style={styles.title}>
+      <Text role="heading" aria-level={1} style={[styles.title, { marginTop: layout.helperMargin }]}>
         {t('takePhotoTitle')}
       </Text>
       <Pressable
@@ -241,7 +234,7 @@ export function FoodScoringAddPhotos({
   );
 
   const renderHeader = () => (
-    <Header fixHeight={HEADER_HEIGHT} hideBackground>
+    <Header fixHeight={layout.headerHeight} hideBackground>
       <Navigator type="cross" onPressItem={backToDashboard} leftLabel={kitLabel('foodTrackerClose')} />
     </Header>
   );
@@ -304,7 +297,7 @@ export function FoodScoringAddPhotos({
         <View style={styles.captureArea}>
           <Camera
             cameraRef={cameraRef}
-            style={styles.preview}
+            style={[styles.preview, { height: layout.previewHeight, width: layout.frameWidth }]}
             description=""
             androidCameraPermissionOptions={cameraRationale(kitLabel)}
             notAuthorizedDesc={kitLabel('DazureCameraWarning')}
@@ -312,7 +305,7 @@ export function FoodScoringAddPhotos({
             onPictureTaken={onPictureTaken}
           />
           <CameraFocus />
-          <View style={styles.albumWrap}>
+          <View style={[styles.albumWrap, { marginTop: layout.buttonMargin }]}>
             <Button
               accessibilityLabel={t('takePhotoSelectAlbum')}
               spokenLabel={t('takePhotoSelectAlbum')}
@@ -348,7 +341,6 @@ const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1 },
   clearOfDrawer: { paddingBottom: ERROR_DRAWER_HEIGHT },
   title: {
-    marginTop: HELPER_MARGIN,
     marginBottom: 5,
     fontSize: 22,
     fontWeight: 'bold',
@@ -365,8 +357,8 @@ const styles = StyleSheet.create({
   },
   subtitle: { fontSize: 14, color: COLOR_ZEV_DARK_GREY, marginRight: 4, fontFamily: projectFontFamily },
   captureArea: { marginTop: 20, flex: 1, alignItems: 'center' },
-  preview: { height: PREVIEW_HEIGHT, width: FRAME_WIDTH, borderRadius: 20, overflow: 'hidden' },
-  albumWrap: { marginTop: BUTTON_MARGIN, alignItems: 'center', marginBottom: 16 },
+  preview: { borderRadius: 20, overflow: 'hidden' },
+  albumWrap: { alignItems: 'center', marginBottom: 16 },
   album: { backgroundColor: WHITE, borderWidth: 1, borderRadius: 30, paddingHorizontal: 16 },
   albumText: { fontSize: 14 },
   buttonBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80 },
