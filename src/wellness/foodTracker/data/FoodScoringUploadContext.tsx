@@ -128,6 +128,8 @@ export function FoodScoringUploadProvider({
     closedRef.current = flag;
     setAnalyzingPageClosed(flag);
   }, []);
+  // Set at once with the failure, so that a step already due finds the bar stopped.
+  const failed = useRef(false);
   const moveBar = useCallback((value: number) => {
     progress.current = value;
     setProgressBar(value);
@@ -137,7 +139,7 @@ export function FoodScoringUploadProvider({
   useEffect(() => {
     if (error || shownRun === 0) return undefined;
     const timer = setTimeout(() => {
-      if (progress.current < limit.current) moveBar(progress.current + 1);
+      if (!failed.current && progress.current < limit.current) moveBar(progress.current + 1);
     }, TICK_MS);
     return () => clearTimeout(timer);
   }, [progressBar, error, shownRun, moveBar]);
@@ -159,6 +161,7 @@ export function FoodScoringUploadProvider({
     const member = membershipNumber();
 
     setAnalyzingPageClosedData(false);
+    failed.current = false;
     setError(false);
     limit.current = PROGRESS_30;
     moveBar(0);
@@ -167,6 +170,7 @@ export function FoodScoringUploadProvider({
 
     const fail = () =>
       shown(() => {
+        failed.current = true;
         setError(true);
         navigate(PHOTO_DETAIL_ROUTE);
       });
