@@ -15,7 +15,6 @@ import { Glyph } from '../../../ui/Glyph';
 import { closeSearchBar, searchItemClick, type SearchBarType } from './routeResult';
 import { SearchNoResultItem, SearchResultItem } from './SearchResultItem';
 import { keepAsJson } from './storedEntries';
-import { fillParent } from '../../../platform/styles/fill';
 
 export const SEARCH_NAMESPACE = 'search-function';
 
@@ -162,7 +161,9 @@ function SearchBarView({ barStatus, params, type, ZEZ_O_R }: SearchBarProps): Re
 export const SearchBar = memo(SearchBarView);
 
 const styles = StyleSheet.create({
-  layer: { ...fillParent, backgroundColor: 'transparent', zIndex: 10 },
+  // In flow above the tab screen, as it has always been drawn on the web: a layer over the whole
+  // screen would cover its scroll view and leave the results list as the only thing reachable.
+  layer: { backgroundColor: 'transparent', zIndex: 10 },
   panel: { backgroundColor: APP_PRIMARY_COLOR, paddingHorizontal: 16, paddingVertical: 8, width: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
   field: {
