@@ -137,6 +137,12 @@ export function ProviderField(props: ProviderFieldProps): React.JSX.Element {
     setListShown(false);
   };
 
+  // The layer is lined up with the window where the field stands when the list opens: the window
+  // may have changed size since the field was laid out.
+  useEffect(() => {
+    if (shownList) holder.current?.measureInWindow((x) => setFromLeft(x));
+  }, [shownList, width]);
+
   const query = text.trim();
   const renderItem = ({ item }: ListRenderItemInfo<OptionRecord>): React.JSX.Element => (
     <Pressable role="button" aria-label={item.label} onPress={() => pick(item)} style={styles.suggestion}>
