@@ -3,17 +3,7 @@
 // pressing it. A dialog or a bottom sheet lies over the button, never under it.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import {
-  accidentClaimToReview,
-  documentsField,
-  openStep2,
-  pickIn,
-  pickToday,
-  step2ToDocuments,
-  TEXTS,
-  uploadPictures,
-  photoFile,
-} from './claimKit';
+import { accidentClaimToReview, accidentClaimWithReceipt, documentsField, TEXTS } from './claimKit';
 import { bringTabToFront, signInDecliningOffer, signInToHome } from './contentKit';
 import { form as findDoctorForm, formShown, openFindDoctor } from './findDoctorKit';
 import { startApp, type AppUnderTest } from './harness';
@@ -131,15 +121,7 @@ describe('the chat button over the life policy holder’s screens', () => {
   it('claim documents: the receipt’s Amount field scrolls clear of the chat button and takes the amount', async () => {
     const { page } = app;
     await signInDecliningOffer(app, 'lifeholder', { invitedToSecondFactor: true });
-    await openStep2(page, { kind: 'accident' });
-    await pickToday(page, 'whenAccidentHappen');
-    await pickIn(page, 'accidentHowHappen', 'Sports injury');
-    await pickIn(page, 'accidentInjuredPart', 'Leg');
-    await pickIn(page, 'claimFollowUp', TEXTS.en.eClaimFollowUpMyself);
-    await step2ToDocuments(page);
-    await uploadPictures(page, 'receiptList-accident-upload', [
-      await photoFile(page, { width: 1600, height: 1200, name: 'receipt.jpg' }),
-    ]);
+    await accidentClaimWithReceipt(page);
     const field = documentsField(page, 'receiptAmount-0');
     const amount = (await field.evaluate((el) => el.matches('input')))
       ? field

@@ -415,11 +415,8 @@ export async function documentsToReview(page: Page): Promise<void> {
   await inFront(page, 'screen-EClaimReviewScreen').waitFor({ state: 'visible' });
 }
 
-/**
- * The life policy holder's accident claim from the details step to the review: a sports injury
- * to the leg treated by physiotherapy, one receipt of 680 and a referral letter, with pictures.
- */
-export async function accidentClaimToReview(page: Page): Promise<void> {
+/** The accident claim's details step filled in, on to the documents with one receipt picture. */
+export async function accidentClaimWithReceipt(page: Page): Promise<void> {
   await openStep2(page, { kind: 'accident' });
   await pickToday(page, 'whenAccidentHappen');
   await pickIn(page, 'accidentHowHappen', 'Sports injury');
@@ -429,6 +426,14 @@ export async function accidentClaimToReview(page: Page): Promise<void> {
   await uploadPictures(page, 'receiptList-accident-upload', [
     await photoFile(page, { width: 1600, height: 1200, name: 'receipt.jpg' }),
   ]);
+}
+
+/**
+ * The life policy holder's accident claim from the details step to the review: a sports injury
+ * to the leg treated by physiotherapy, one receipt of 680 and a referral letter, with pictures.
+ */
+export async function accidentClaimToReview(page: Page): Promise<void> {
+  await accidentClaimWithReceipt(page);
   await documentsField(page, 'receiptCard-0').waitFor({ state: 'visible' });
   await fillPhysiotherapyReceipt(page);
   await sendReferralLetterNow(page);
