@@ -108,6 +108,9 @@ export async function startApp(options: StartOptions = {}): Promise<AppUnderTest
           configFile: 'vite.config.ts',
           mode: 'stub',
           logLevel: 'silent',
+          // A bundle cache of its own: another flow's dev server that re-bundles into the shared
+          // folder would leave this page asking for modules that are gone.
+          cacheDir: 'node_modules/.vite-dev-flows',
           server: serverOptions,
         })
       ).listen()

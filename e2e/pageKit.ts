@@ -17,14 +17,12 @@ export interface PageServer {
  * one's page waiting for modules that never come. A page bundled for another environment needs
  * its own for the same reason.
  */
-export async function startPageServer(
-  options: { stubPort?: number; cacheDir?: string } = {},
-): Promise<PageServer> {
+export async function startPageServer(options: { stubPort?: number; cacheDir: string }): Promise<PageServer> {
   const server = await createServer({
     configFile: 'vite.config.ts',
     mode: 'stub',
     logLevel: 'silent',
-    ...(options.cacheDir ? { cacheDir: options.cacheDir } : {}),
+    cacheDir: options.cacheDir,
     server: {
       port: 0,
       strictPort: false,

@@ -90,6 +90,9 @@ describe('the dev server', () => {
       configFile: 'vite.config.ts',
       mode: 'stub',
       logLevel: 'silent',
+      // Its own bundle cache: clearing the shared one would pull the modules from under the dev
+      // server of a flow running beside it.
+      cacheDir: 'node_modules/.vite-stub-paths',
       server: { port: 0, strictPort: false, host: '127.0.0.1' },
       optimizeDeps: { noDiscovery: true, include: [] },
     });

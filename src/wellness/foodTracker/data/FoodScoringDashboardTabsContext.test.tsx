@@ -1,6 +1,6 @@
 import { useContext } from 'react';
-import { act, render } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakes, replaceFake } from '../../../test/platformFakes';
 import { fakeDevice } from '../../../platform/device/fake';
 import { MEMBER_NUMBER, dizodiTokenFor, signInMember, withApiStub } from '../../services/wellnessTestKit';
@@ -30,6 +30,8 @@ function mount(): () => FoodScoringDashboardTabsValue {
 const recent = () => new Date(Date.now() - 86400000).toISOString();
 
 beforeEach(() => signInMember());
+// A provider left mounted goes on loading after its test, up to when the file's page is gone.
+afterEach(cleanup);
 
 describe('dashboard context', () => {
   it('starts empty and keeps the tab and the tutorial flag', () => {
