@@ -248,8 +248,12 @@ describe("the policy holder's screens", () => {
       // The message fits its box: nothing of it is drawn beyond the box's lower edge.
       expect(await list.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
       expect(await horizontalOverflow(page)).toEqual([]);
-      // A tap beside the list, even at the window's edge, puts it away.
-      await page.mouse.click(2, (add?.y ?? 0) + (add?.height ?? 0) / 2);
+      // A tap beside the list, even at the window's edge, puts it away. It lands beside the part
+      // of the list the window shows: the row below it may lie past the window's lower edge.
+      const top = Math.max(noMatch?.y ?? 0, 0);
+      const bottom = Math.min((noMatch?.y ?? 0) + (noMatch?.height ?? 0), size.height);
+      expect(bottom).toBeGreaterThan(top);
+      await page.mouse.click(2, (top + bottom) / 2);
       await list.waitFor({ state: 'detached' });
     }
     await page.setViewportSize(SMALL_PHONE);

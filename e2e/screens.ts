@@ -235,7 +235,16 @@ const healthOption = (name: string, index: number, shown: (page: Page) => Locato
   from: 'Health tab',
   async step({ page }) {
     await press(front(page, `healthOption-${index}`));
-    await shows(shown(page), 30000);
+    try {
+      await shows(shown(page), 30000);
+    } catch (err) {
+      // Which state the option's content stayed in (loading, an error view, another option).
+      const content = front(page, `healthOption-content-${index}`);
+      const states = await content
+        .locator('[data-testid]')
+        .evaluateAll((els) => [...new Set(els.slice(0, 8).map((el) => el.getAttribute('data-testid')))]);
+      throw new Error(`${name}: the option's content shows ${JSON.stringify(states)}`, { cause: err });
+    }
   },
   leave: toFirstHealthOption,
 });
