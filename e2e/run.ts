@@ -1,22 +1,12 @@
-// Builds the app once, then runs the end-to-end flows against it in Chromium.
+// Builds the app once, then runs the end-to-end flows against it in Chromium. With
+// E2E_SKIP_BUILD=1 it runs them on the build already in dist/ (made by `npm run e2e:prepare`).
 import { spawnSync } from 'node:child_process';
-import { ensureChromium, ensureCjkFont } from './chromium';
+import { buildApp, prepareBrowser } from './runSteps';
 
-function run(cmd: string, args: string[], env: NodeJS.ProcessEnv = process.env): void {
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-}
-
-let chromium: string;
-try {
-  chromium = ensureChromium();
-  ensureCjkFont();
-} catch (err) {
-  console.error((err as Error).message);
-  process.exit(1);
-}
-if (process.env.E2E_SKIP_BUILD !== '1') run('npx', ['vite', 'build', '--mode', 'stub', '--logLevel', 'warn']);
-run('npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts', ...process.argv.slice(2)], {
-  ...process.env,
-  CHROMIUM_PATH: chromium,
+const chromium = prepareBrowser();
+if (process.env.E2E_SKIP_BUILD !== '1') buildApp();
+const r = spawnSync('npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { ...process.env, CHROMIUM_PATH: chromium },
 });
+process.exit(r.status ?? 1);

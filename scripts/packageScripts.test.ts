@@ -19,14 +19,18 @@ describe('package scripts', () => {
     expect(scripts.test).toContain('e2e');
   });
 
-  it('keeps the layers with the dependency checker in the test command, after the lint', () => {
-    expect(scripts.test).toContain('npm run lint && npm run deps');
+  it('runs the static checks, the layers with the dependency checker among them, before the unit tests', () => {
+    const checks = scripts.checks.split(/\s+/);
+    for (const check of ['typecheck', 'lint', 'deps', 'format:check']) expect(checks).toContain(check);
+    expect(scripts.test).toMatch(/^npm run checks && npm run unit && .*npm run e2e$/);
     expect(scripts.deps).toContain('--config .dependency-cruiser.cjs');
     expect(existsSync('.dependency-cruiser.cjs')).toBe(true);
+    expect(scripts['format:check']).toMatch(/prettier --check/);
   });
 
-  it('checks formatting as part of the test command, after the lint and the layers', () => {
-    expect(scripts.test).toMatch(/npm run lint && npm run deps && npm run format:check/);
-    expect(scripts['format:check']).toMatch(/prettier --check/);
+  it('runs the flows on the build that the checks stage prepared', () => {
+    expect(scripts.checks).toContain('e2e:prepare');
+    expect(scripts.test).toContain('E2E_SKIP_BUILD=1 npm run e2e');
+    expect(scripts['e2e:prepare']).toMatch(/e2e\/prepare\.ts/);
   });
 });
