@@ -34,6 +34,7 @@ import { handleLoginFailure, type Deferred } from '../flows/loginFailures';
 import { mergeLoginInfo } from '../flows/loginFlow';
 import { endSession, isSessionCurrent, onSessionEnd, sessionEpoch, waitInSession } from './sessionLife';
 import { minutesToMs } from './sessionTimers';
+import { runReloginStep } from './reloginStep';
 import { storageKey } from '../../platform/storage/storageKey';
 import { isRecord } from '../../lib/isRecord';
 
@@ -199,6 +200,12 @@ function* refreshOnce(refreshToken: string): Step {
   try {
     const policy = (yield call(lastLoginPolicy)) as string;
     tokens = ((yield call(refreshTokenApi, refreshToken, policy)) as { data: TokenRecord }).data;
+  } catch (failure) {
+    if (!isSessionCurrent(epoch)) return yield* dropped();
+    yield loading(false);
+    return isRefusedGrant(failure) ? yield* onGrantRefused(failure) : yield* onAutoLoginError(failure);
+  }
+  try {
     if (!isSessionCurrent(epoch)) return yield* dropped();
     answer = (yield call(loginDetailsApi, String(tokens?.access_token ?? ''))) as ApiAnswer<MainEnvelope>;
   } catch (failure) {
@@ -231,6 +238,24 @@ function* dropped(): Step {
 function signedOutByRefresh(): void {
   cancelRetry();
   endSession();
+}
+
+/**
+ * The provider answered the grant with a refusal (a 4xx): the refresh token is dead, and no
+ * retry can bring it back. The run ends at once with the provider's message, and the customer
+ * goes to the re-login step rather than waiting out retries on a session nobody honours.
+ */
+function isRefusedGrant(failure: unknown): boolean {
+  const status = isRecord(failure) ? failure.status : undefined;
+  return typeof status === 'number' && status >= 400 && status < 500;
+}
+
+function* onGrantRefused(failure: unknown): Step {
+  resetRetryRun();
+  yield putDeferred(handleLoginFailure(failure, true));
+  signedOutByRefresh();
+  runReloginStep();
+  return 'signedOut';
 }
 
 /**
