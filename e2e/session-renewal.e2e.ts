@@ -63,6 +63,8 @@ describe('a session the services have forgotten', () => {
     await pressAlertButton(page, 'OK');
     await waitForRoute(page, 'Login');
     await page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
+    // The dropped requests tell nothing of their own.
+    expect(await notice.count()).toBe(0);
     // One refresh, and each refused request went once: nothing asks again on its own.
     expect(await refreshGrants(app)).toBe(grantsBefore + 1);
     expect(await sentTo(app, FUNCTION_AVAILABILITY)).toBe(entitlementsBefore + 1);

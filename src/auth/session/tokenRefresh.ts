@@ -41,7 +41,8 @@ import { isRecord } from '../../lib/isRecord';
 /**
  * Keeps a signed-in session alive: the identity provider's refresh grant followed by fresh
  * login details, a bounded run of retries when that fails, and the renewal of the session
- * token that content pages ask for.
+ * token that content pages ask for. A grant the provider refuses outright ends the session at
+ * once and sends the customer to sign in again: no retry can revive a dead refresh token.
  *
  * One refresh runs at a time: a refresh asked for while one is under way joins it, and every
  * caller gets that refresh's outcome. A retry run counts the retries started since the last
