@@ -18,9 +18,10 @@ const ignoreResult = (): void => undefined;
 
 /**
  * Connects the lower layers to what only the shell may reach: the API clients' notices to the
- * alerts and modals, a refused session to the token refresh and the re-login step, the message modals' links to the content pages, the links held for the
- * home screen to the link handlers; and starts the follow-ups of a language change. The root calls it before its tree mounts; calling it again
- * changes nothing.
+ * alerts and modals, a session the services refuse to the token refresh and the re-login step,
+ * the message modals' links to the content pages, the links held for the home screen to the
+ * link handlers; and starts the follow-ups of a language change. The root calls it before its
+ * tree mounts; calling it again changes nothing.
  */
 export function installShellHooks(): void {
   setApiNoticeHandler(showApiNotice);

@@ -206,8 +206,8 @@ function* refreshOnce(refreshToken: string): Step {
     yield loading(false);
     return isRefusedGrant(failure) ? yield* onGrantRefused(failure) : yield* onAutoLoginError(failure);
   }
+  if (!isSessionCurrent(epoch)) return yield* dropped();
   try {
-    if (!isSessionCurrent(epoch)) return yield* dropped();
     answer = (yield call(loginDetailsApi, String(tokens?.access_token ?? ''))) as ApiAnswer<MainEnvelope>;
   } catch (failure) {
     if (!isSessionCurrent(epoch)) return yield* dropped();
