@@ -44,6 +44,11 @@ export class StubControl {
     return this.post('/reset');
   }
 
+  /** Every token the stub gave out is refused from now on, as after its restart. */
+  forgetSessions(): Promise<unknown> {
+    return this.post('/forget-sessions');
+  }
+
   scenario(name: string): Promise<unknown> {
     return this.post('/scenario', { name });
   }

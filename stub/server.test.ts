@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStubServer, type StubServer } from './server';
+import { signJwt, verifyJwt } from './tokens';
 import type { StubRoute } from './types';
 
 const routes: StubRoute[] = [
@@ -113,6 +114,19 @@ describe('stub control contract', () => {
     expect(log).toEqual([]);
     const hello = (await (await fetch(`${stub.url}/stub/main/hello`)).json()) as { scenario: string };
     expect(hello.scenario).toBe('normal');
+  });
+
+  it('forgets every session as a restart would, keeping faults, log and scenario', async () => {
+    const token = signJwt({ typ: 'refresh', ssoId: 'lifeholder', jti: 'j-1' });
+    await control('/scenario', { name: 'normal' });
+    await control('/faults', { path: '/stub/other', status: 500 });
+    await fetch(`${stub.url}/stub/main/hello`);
+    expect((await control('/forget-sessions')).status).toBe(200);
+    expect(verifyJwt(token)).toBeUndefined();
+    expect(verifyJwt(signJwt({ typ: 'refresh', ssoId: 'lifeholder', jti: 'j-2' }))).toBeDefined();
+    const log = (await (await fetch(`${stub.url}/__stub/requests`)).json()) as Array<{ path: string }>;
+    expect(log.map((r) => r.path)).toEqual(['/stub/main/hello']);
+    expect((await fetch(`${stub.url}/stub/other`)).status).toBe(500);
   });
 
   it('lists the demo customers with login id, password and description', async () => {

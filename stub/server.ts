@@ -4,6 +4,7 @@ import { loggedFiles, parseBody, type LoggedFile } from './parse';
 import { routes as defaultRoutes } from './routes';
 import { customers } from './customers';
 import { isScenario, scenarioNames } from './scenarios';
+import { forgetEverySession } from './tokens';
 import type { StubContext, StubRequest, StubResponse, StubRoute, StubState } from './types';
 
 export interface Fault {
@@ -145,6 +146,10 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
       faults = [];
       log = [];
       state = freshState();
+      return send(res, { json: { ok: true } });
+    }
+    if (req.method === 'POST' && sub === '/forget-sessions') {
+      forgetEverySession();
       return send(res, { json: { ok: true } });
     }
     if (req.method === 'POST' && sub === '/scenario') {

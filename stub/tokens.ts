@@ -7,7 +7,15 @@ import { customers, findCustomer, type DemoCustomer } from './customers';
  * is made when the process starts and never leaves it: no source file or earlier run can forge
  * a token, and every token dies with the process that signed it.
  */
-const SIGNING_KEY = randomBytes(32);
+let signingKey = randomBytes(32);
+
+/**
+ * Every token signed so far is refused from now on, as after a restart of the stub: a new
+ * signing key, the old one gone. The revocation lists stay; they can only name dead tokens now.
+ */
+export function forgetEverySession(): void {
+  signingKey = randomBytes(32);
+}
 
 /**
  * Ended sign-in sessions (`sid`) and single tokens (`jti`). Like the signing key they belong to
@@ -26,7 +34,7 @@ export const ISSUER = 'https://login.stub.razov.example/tfp/razov-stub/v2.0/';
 const b64url = (data: Buffer | string): string => Buffer.from(data).toString('base64url');
 
 function signature(text: string): string {
-  return createHmac('sha256', SIGNING_KEY).update(text).digest('base64url');
+  return createHmac('sha256', signingKey).update(text).digest('base64url');
 }
 
 function sameText(a: string, b: string): boolean {

@@ -1,4 +1,9 @@
 import { setApiNoticeHandler } from '../core/api/notices';
+import { setSessionRenewer } from '../core/api/sessionRenewal';
+import { renewRefusedSession } from '../../auth/session/renewTokens';
+import { setReloginStep } from '../../auth/session/reloginStep';
+import { relogin } from '../../packages/common/alert/relogin';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import store from '../core/store';
 import { injectSaga } from '../core/store/injection';
 import { setHeldLinkHandlers } from '../../packages/landing/useAppLink';
@@ -13,12 +18,15 @@ const ignoreResult = (): void => undefined;
 
 /**
  * Connects the lower layers to what only the shell may reach: the API clients' notices to the
- * alerts and modals, the message modals' links to the content pages, the links held for the
- * home screen to the link handlers; and starts the follow-ups of a language change. The root calls it before its tree mounts; calling it again
- * changes nothing.
+ * alerts and modals, a session the services refuse to the token refresh and the re-login step,
+ * the message modals' links to the content pages, the links held for the home screen to the
+ * link handlers; and starts the follow-ups of a language change. The root calls it before its
+ * tree mounts; calling it again changes nothing.
  */
 export function installShellHooks(): void {
   setApiNoticeHandler(showApiNotice);
+  setSessionRenewer(renewRefusedSession);
+  setReloginStep(() => relogin(store.dispatch, { navigation: NavigatorHelper.getRootNavigator() }));
   setContentPageOpener((url) => OpenAemPage(url, {}, ignoreResult));
   setHeldLinkHandlers({
     appLink: (link) => DeepLinkHelper.universalAppLinkHandler(link),

@@ -1,3 +1,4 @@
+import type { RenewalOutcome } from '../../app/core/api/sessionRenewal';
 import store from '../../app/core/store';
 import { whenLoaded } from '../whenLoaded';
 
@@ -7,4 +8,18 @@ export function renewTokens(refreshToken: string): void {
     () => import('./tokenRefresh'),
     ({ adb2cRefreshToken }) => void store.dispatch(adb2cRefreshToken(refreshToken)),
   );
+}
+
+/**
+ * Renews the session for a request the services refused: the token refresh with the held
+ * refresh token. A refused refresh has already sent the customer to sign in again; a refresh
+ * that could not reach the provider leaves the session, and the refusal, as they were.
+ */
+export async function renewRefusedSession(): Promise<RenewalOutcome> {
+  const { adb2cRefreshToken, heldRefreshToken } = await import('./tokenRefresh');
+  const refreshToken = heldRefreshToken();
+  if (!refreshToken) return 'kept';
+  const outcome = await store.dispatch(adb2cRefreshToken(refreshToken));
+  if (outcome === 'refreshed') return 'renewed';
+  return outcome === 'retrying' ? 'kept' : 'ended';
 }

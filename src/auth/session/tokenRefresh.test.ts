@@ -8,6 +8,8 @@ import { languageKit } from '../../i18n/languageKit';
 import { alertQueue } from '../../platform/alert';
 import { logout } from './logout';
 import { endSession } from './sessionLife';
+import { setReloginStep } from './reloginStep';
+import { forgetEverySession } from '../../../stub/tokens';
 import { withApiStub, withSignInWorld } from './signInTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
 import {
@@ -222,6 +224,46 @@ describe('a failing refresh', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(await requestsTo(tokenPath())).toHaveLength(1);
     expect(globals.autoLoginFlage).toEqual({ flage: false, count: 0 });
+  });
+});
+
+describe('a refresh the provider refuses', () => {
+  const reloginStep = vi.fn();
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    reloginStep.mockClear();
+    setReloginStep(reloginStep);
+  });
+  afterEach(() => setReloginStep(undefined));
+
+  it.each<[string, () => unknown]>([
+    ['every session it gave out forgotten, as by its restart', () => forgetEverySession()],
+    ['the refresh token expired', () => stub.control.scenario('idp-refresh-expired')],
+  ])('%s: no retry, the session-expired message and the re-login step', async (_case, arrange) => {
+    const token = signedIn();
+    await arrange();
+
+    await expect(refresh(token)).resolves.toBe('signedOut');
+
+    expect(reloginStep).toHaveBeenCalledTimes(1);
+    expect(login().loginInfo).toBeUndefined();
+    expect(login().isLogined).toBe(false);
+    expect(isLoading()).toBe(false);
+    vi.advanceTimersByTime(RETRY_MS * 4);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await requestsTo(tokenPath())).toHaveLength(1);
+    expect(await requestsTo(detailsPath())).toHaveLength(0);
+    expect(globals.autoLoginFlage).toEqual({ flage: false, count: 0 });
+    expect(alertQueue().map((a) => a.message)).toEqual([
+      languageKit.getLocalizedString('sessionExpiredAlertMsg'),
+    ]);
+  });
+
+  it('a provider that cannot be reached is no refusal: the retry waits, the session stays', async () => {
+    await stub.control.fault({ method: 'POST', path: tokenPath(), status: 503 });
+    await expect(refresh(signedIn())).resolves.toBe('retrying');
+    expect(reloginStep).not.toHaveBeenCalled();
+    expect(login().loginInfo?.ssoId).toBe('lifeholder');
   });
 });
 

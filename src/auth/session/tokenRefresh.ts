@@ -34,13 +34,15 @@ import { handleLoginFailure, type Deferred } from '../flows/loginFailures';
 import { mergeLoginInfo } from '../flows/loginFlow';
 import { endSession, isSessionCurrent, onSessionEnd, sessionEpoch, waitInSession } from './sessionLife';
 import { minutesToMs } from './sessionTimers';
+import { runReloginStep } from './reloginStep';
 import { storageKey } from '../../platform/storage/storageKey';
 import { isRecord } from '../../lib/isRecord';
 
 /**
  * Keeps a signed-in session alive: the identity provider's refresh grant followed by fresh
  * login details, a bounded run of retries when that fails, and the renewal of the session
- * token that content pages ask for.
+ * token that content pages ask for. A grant the provider refuses outright ends the session at
+ * once and sends the customer to sign in again: no retry can revive a dead refresh token.
  *
  * One refresh runs at a time: a refresh asked for while one is under way joins it, and every
  * caller gets that refresh's outcome. A retry run counts the retries started since the last
@@ -199,7 +201,13 @@ function* refreshOnce(refreshToken: string): Step {
   try {
     const policy = (yield call(lastLoginPolicy)) as string;
     tokens = ((yield call(refreshTokenApi, refreshToken, policy)) as { data: TokenRecord }).data;
+  } catch (failure) {
     if (!isSessionCurrent(epoch)) return yield* dropped();
+    yield loading(false);
+    return isRefusedGrant(failure) ? yield* onGrantRefused(failure) : yield* onAutoLoginError(failure);
+  }
+  if (!isSessionCurrent(epoch)) return yield* dropped();
+  try {
     answer = (yield call(loginDetailsApi, String(tokens?.access_token ?? ''))) as ApiAnswer<MainEnvelope>;
   } catch (failure) {
     if (!isSessionCurrent(epoch)) return yield* dropped();
@@ -231,6 +239,24 @@ function* dropped(): Step {
 function signedOutByRefresh(): void {
   cancelRetry();
   endSession();
+}
+
+/**
+ * The provider answered the grant with a refusal (a 4xx): the refresh token is dead, and no
+ * retry can bring it back. The run ends at once with the provider's message, and the customer
+ * goes to the re-login step rather than waiting out retries on a session nobody honours.
+ */
+function isRefusedGrant(failure: unknown): boolean {
+  const status = isRecord(failure) ? failure.status : undefined;
+  return typeof status === 'number' && status >= 400 && status < 500;
+}
+
+function* onGrantRefused(failure: unknown): Step {
+  resetRetryRun();
+  yield putDeferred(handleLoginFailure(failure, true));
+  signedOutByRefresh();
+  runReloginStep();
+  return 'signedOut';
 }
 
 /**

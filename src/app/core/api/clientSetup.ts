@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 import { contentTypeOf, FORM_CONTENT_TYPE, followBaseUrl, parseAnswerBody, type ApiAnswer } from './answer';
 import { encodeForm, isPlainRecord } from '../../../lib/formEncoding';
+import { renewingAdapter } from './sessionRenewal';
 
 /**
  * What every client of the app's services starts from. The services take no cookie-borne
@@ -10,9 +11,12 @@ import { encodeForm, isPlainRecord } from '../../../lib/formEncoding';
  */
 export const SERVICE_CLIENT_DEFAULTS = Object.freeze({ withXSRFToken: false } satisfies AxiosRequestConfig);
 
-/** A client with no defaults of its own beyond those of every service client. */
+/**
+ * A client with no defaults of its own beyond those of every service client: a signed-in request
+ * that the services refuse renews the session and goes once more.
+ */
 export function createPlainClient(options: AxiosRequestConfig = {}): AxiosInstance {
-  return axios.create({ ...SERVICE_CLIENT_DEFAULTS, ...options });
+  return axios.create({ ...SERVICE_CLIENT_DEFAULTS, ...options, adapter: renewingAdapter(options.adapter) });
 }
 
 /**
