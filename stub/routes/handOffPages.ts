@@ -1,5 +1,6 @@
 import { findCustomer, customers } from '../customers';
 import type { StubRequest, StubResponse, StubRoute } from '../types';
+import { claimDetailPath, directClaimPath } from './claimLinks';
 import { escapeHtml } from './idpPages';
 
 /**
@@ -36,6 +37,8 @@ function endWith(command: string, label: string): string {
 const link = (id: string, command: string, label: string) =>
   `<a id="${id}" href="${escapeHtml(command)}">${escapeHtml(label)}</a>`;
 
+const FORGOT_PAGE = pagePath('forgot-login-id-and-pin');
+
 function forgotPage(req: StubRequest): StubResponse {
   const email = req.query.get('email');
   if (email !== null) {
@@ -57,8 +60,23 @@ function forgotPage(req: StubRequest): StubResponse {
 <button id="submit" type="submit">Find my sign-in ID</button>
 </form>
 ${link('pin-reset', 'vozerazi://forget_pin', 'I have reset my PIN')}
-${link('close', 'vozerazi://close', 'Close')}`,
+${link('close', 'vozerazi://close', 'Close')}
+${signedInHelp(FORGOT_PAGE.exec(req.path)?.[1] ?? 'en')}`,
   );
+}
+
+/**
+ * What a help page offers a signed-in customer: the app's settings and food diary, a claim's
+ * first step, a policy and a claim's details. The page shows them before sign-in too, where the
+ * app opens none of them.
+ */
+function signedInHelp(lang: string): string {
+  return `<h2>Once you are signed in</h2>
+${link('help-setting', 'vozerazi://setting', 'Your settings')}
+${link('help-food', 'vozerazi://gotodazure', 'Your food diary')}
+${link('help-claim', directClaimPath(lang), 'Make a claim')}
+${link('help-policy', 'dururo://policy?polno=80012345', 'Your policy')}
+${link('help-claim-detail', claimDetailPath(lang), 'Your hospital claim')}`;
 }
 
 function registrationPage(req: StubRequest): StubResponse {
@@ -137,7 +155,7 @@ export const COMMANDS_PAGE_PATHS = [
 ];
 
 export const handOffPageRoutes: StubRoute[] = [
-  { method: 'GET', path: pagePath('forgot-login-id-and-pin'), handle: forgotPage },
+  { method: 'GET', path: FORGOT_PAGE, handle: forgotPage },
   { method: 'GET', path: pagePath('new-user-registration'), handle: registrationPage },
   { method: 'GET', path: pagePath('change-pin'), handle: changePinPage },
   { method: 'GET', path: pagePath('login-id-and-pin-tips'), handle: closingPage('Sign-in ID and PIN tips') },
