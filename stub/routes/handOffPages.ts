@@ -21,7 +21,7 @@ function page(title: string, body: string): StubResponse {
 <style>
 body{font-family:system-ui,sans-serif;margin:0;padding:24px;color:#222}
 h1{font-size:22px;color:#e00606}
-input{box-sizing:border-box;width:100%;padding:12px;font-size:16px;margin:8px 0}
+input,textarea{box-sizing:border-box;width:100%;padding:12px;font-size:16px;margin:8px 0}
 a,button{display:block;margin:16px 0;padding:12px;font-size:16px}
 .error{color:#b00020}
 </style></head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
@@ -115,6 +115,28 @@ const closingPage = (title: string) => (): StubResponse =>
 const postButton = (id: string, message: unknown, label: string) =>
   `<button id="${id}" onclick="${escapeHtml(`window.ReactNativeWebView.postMessage(${JSON.stringify(JSON.stringify(message))})`)}">${escapeHtml(label)}</button>`;
 
+/** The number and address a page shares its text with. */
+export const SHARE_NUMBER = '91234567';
+export const SHARE_ADDRESS = 'friend@example.com';
+
+/** A message field and buttons that share its text by SMS, by mail and on WhatsApp, through the app. */
+const SHARE_FORM = `<label for="share-text">Your message</label>
+<textarea id="share-text">Have a look at Zev</textarea>
+<button id="share-sms" onclick="share('sms')">Share by SMS</button>
+<button id="share-mail" onclick="share('mail')">Share by mail</button>
+<button id="share-whatsapp" onclick="share('whatsapp')">Share on WhatsApp</button>
+<script>
+function share(kind) {
+  var text = document.getElementById('share-text').value;
+  var messages = {
+    sms: { method: 'shareTextToSms', params: [${JSON.stringify(SHARE_NUMBER)}, text] },
+    mail: { method: 'shareTextToEmail', params: [${JSON.stringify(SHARE_ADDRESS)}, 'Have a look', text] },
+    whatsapp: { method: 'shareTextToWhatApps', params: [text, ${JSON.stringify(SHARE_NUMBER)}] },
+  };
+  window.ReactNativeWebView.postMessage(JSON.stringify(messages[kind]));
+}
+</script>`;
+
 /** What the page keeps in the app's page cache, under its own name. */
 const CACHED_NOTE = { 'app-commands': { en: { note: 'kept by the page' } } };
 
@@ -122,7 +144,8 @@ const CACHED_NOTE = { 'app-commands': { en: { note: 'kept by the page' } } };
  * App commands a content page may give, with what the page is told back: the reply of a
  * renewed session, of the page cache or of the second factor, and the session storage the host wrote. Served under
  * the content base (the host acts) and under the test pages (the host must not). The session
- * is renewed with the auto-login token of the page's `token` query pair, when given.
+ * is renewed with the auto-login token of the page's `token` query pair, when given. The page
+ * also shares the text its reader writes.
  */
 const commandsPage = (req: StubRequest): StubResponse =>
   page(
@@ -133,6 +156,7 @@ ${postButton('cache-insert', { method: 'aemPageCacheHandle', type: 'insert', val
 ${postButton('cache-select', { method: 'aemPageCacheHandle', type: 'select', value: Object.keys(CACHED_NOTE) }, 'Read the note')}
 ${link('policy', 'dururo://policy?polno=L100200300', 'Open the policy')}
 ${postButton('second-factor', { method: 'passwordSecondaryVerification', params: ['transfer-42'] }, 'Verify it is you')}
+${SHARE_FORM}
 <p id="reply"></p>
 <p id="session"></p>
 <script>
