@@ -4,8 +4,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppUnderTest } from './harness';
 import { detailFrame, lifeholderAtHome, openInbox, rowOf } from './inboxKit';
 import { press } from './person';
-import { currentRoute } from './startupKit';
+import { currentRoute, waitForRoute } from './startupKit';
 
+/** The message whose attachments link to a policy, among others. */
+const ATTACHMENTS_MESSAGE = 'M1000122';
 /** The message whose body links to its provisions on a site outside the app. */
 const OUTSIDE_LINK_MESSAGE = 'M1000121';
 const OUTSIDE_SITE = 'https://www.example.com/zev/provisions';
@@ -42,5 +44,14 @@ describe('the links of a message', () => {
     expect(shown).toBe(frame);
     expect(frame.url()).toBe('about:srcdoc');
     expect(await frame.getByText('read them online').isVisible()).toBe(true);
+  });
+
+  it("opens the policy of a message's policy attachment", async () => {
+    const { page } = app;
+    await press(page.locator('[data-testid="header-back"]:visible').last());
+    await press(rowOf(page, 'ALL', ATTACHMENTS_MESSAGE));
+    const frame = await detailFrame(page);
+    await press(frame.getByText('Policy 80012345'));
+    await waitForRoute(page, 'AccountDetail');
   });
 });
