@@ -90,6 +90,26 @@ describe('app commands of content pages', () => {
     },
   );
 
+  it.each([
+    ['the settings', '#help-setting'],
+    ['the food diary', '#help-food'],
+    ["a claim's first step", '#help-claim'],
+    ['a policy', '#help-policy'],
+    ["a claim's details", '#help-claim-detail'],
+  ])('before sign-in, leaves the forgotten-id page on show for its link to %s', async (_to, control) => {
+    const { page } = app;
+    await toWelcomePage(app);
+    await press(page.getByTestId('login-welcome-forgot'));
+    await waitForRoute(page, 'AemScreen');
+    await press((await contentFrame(page)).locator(control));
+    // Nothing happening sends no event: wait out the policy and claim links, the slowest to act.
+    await page.waitForTimeout(1500);
+    expect(await currentRoute(page)).toBe('AemScreen');
+    const forgot = await contentFrame(page);
+    expect(forgot.url()).toContain('/razov/forgot-login-id-and-pin.html');
+    expect(await forgot.locator(control).isVisible()).toBe(true);
+  });
+
   it('does nothing for the commands of the same page served from outside the content folder', async () => {
     const { page } = app;
     await signInAsMember(app);

@@ -692,14 +692,32 @@ describe('addresses no rule takes', () => {
     );
   });
 
-  it.each([
-    ['a content page gets the session', `${CONTENT}/en/razov/faq.html`, { jwt: 'page-jwt' }],
-    ['another site does not', 'https://news.example/a.html', {}],
-  ])('53: a link of the host own inline page opens a page of its own; %s', async (_name, url, session) => {
+  it('53: a content link of the host own inline page opens a content page with the session above it', async () => {
+    const url = `${CONTENT}/en/razov/faq.html`;
     const { w, result } = await run({ url, props: { url: '<html><body>hi</body></html>' } }, 'about:srcdoc');
     expect(result).toBe(false);
-    expect(w.root.navigate).toHaveBeenCalledWith('AemModal', expect.objectContaining({ url, session }));
+    expect(w.root.navigate).toHaveBeenCalledWith(
+      'AemModal',
+      expect.objectContaining({ url, session: { jwt: 'page-jwt' } }),
+    );
+    expect(fakes.linking.opened).toEqual([]);
   });
+
+  it.each([
+    ['another site', 'https://news.example/a.html'],
+    ['a page of the app origin outside the content folder', `${ORIGIN}/stub/test-pages/next.html`],
+  ])(
+    '53: a link of the host own inline page to %s opens in the browser; the page stays',
+    async (_name, url) => {
+      const { w, result } = await run(
+        { url, props: { url: '<html><body>hi</body></html>' } },
+        'about:srcdoc',
+      );
+      expect(result).toBe(false);
+      expect(fakes.linking.opened).toEqual([url]);
+      expect(w.root.navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('a tab link to another site opens without the session', async () => {
     const { w } = await run({ url: 'https://news.example/a.html', props: tab });

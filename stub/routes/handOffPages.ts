@@ -1,5 +1,6 @@
 import { findCustomer, customers } from '../customers';
 import type { StubRequest, StubResponse, StubRoute } from '../types';
+import { claimDetailPath, directClaimPath } from './claimLinks';
 import { escapeHtml } from './idpPages';
 
 /**
@@ -20,7 +21,7 @@ function page(title: string, body: string): StubResponse {
 <style>
 body{font-family:system-ui,sans-serif;margin:0;padding:24px;color:#222}
 h1{font-size:22px;color:#e00606}
-input{box-sizing:border-box;width:100%;padding:12px;font-size:16px;margin:8px 0}
+input,textarea{box-sizing:border-box;width:100%;padding:12px;font-size:16px;margin:8px 0}
 a,button{display:block;margin:16px 0;padding:12px;font-size:16px}
 .error{color:#b00020}
 </style></head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
@@ -35,6 +36,8 @@ function endWith(command: string, label: string): string {
 
 const link = (id: string, command: string, label: string) =>
   `<a id="${id}" href="${escapeHtml(command)}">${escapeHtml(label)}</a>`;
+
+const FORGOT_PAGE = pagePath('forgot-login-id-and-pin');
 
 function forgotPage(req: StubRequest): StubResponse {
   const email = req.query.get('email');
@@ -57,8 +60,23 @@ function forgotPage(req: StubRequest): StubResponse {
 <button id="submit" type="submit">Find my sign-in ID</button>
 </form>
 ${link('pin-reset', 'vozerazi://forget_pin', 'I have reset my PIN')}
-${link('close', 'vozerazi://close', 'Close')}`,
+${link('close', 'vozerazi://close', 'Close')}
+${signedInHelp(FORGOT_PAGE.exec(req.path)?.[1] ?? 'en')}`,
   );
+}
+
+/**
+ * What a help page offers a signed-in customer: the app's settings and food diary, a claim's
+ * first step, a policy and a claim's details. The page shows them before sign-in too, where the
+ * app opens none of them.
+ */
+function signedInHelp(lang: string): string {
+  return `<h2>Once you are signed in</h2>
+${link('help-setting', 'vozerazi://setting', 'Your settings')}
+${link('help-food', 'vozerazi://gotodazure', 'Your food diary')}
+${link('help-claim', directClaimPath(lang), 'Make a claim')}
+${link('help-policy', 'dururo://policy?polno=80012345', 'Your policy')}
+${link('help-claim-detail', claimDetailPath(lang), 'Your hospital claim')}`;
 }
 
 function registrationPage(req: StubRequest): StubResponse {
@@ -97,6 +115,28 @@ const closingPage = (title: string) => (): StubResponse =>
 const postButton = (id: string, message: unknown, label: string) =>
   `<button id="${id}" onclick="${escapeHtml(`window.ReactNativeWebView.postMessage(${JSON.stringify(JSON.stringify(message))})`)}">${escapeHtml(label)}</button>`;
 
+/** The number and address a page shares its text with. */
+export const SHARE_NUMBER = '91234567';
+export const SHARE_ADDRESS = 'friend@example.com';
+
+/** A message field and buttons that share its text by SMS, by mail and on WhatsApp, through the app. */
+const SHARE_FORM = `<label for="share-text">Your message</label>
+<textarea id="share-text">Have a look at Zev</textarea>
+<button id="share-sms" onclick="share('sms')">Share by SMS</button>
+<button id="share-mail" onclick="share('mail')">Share by mail</button>
+<button id="share-whatsapp" onclick="share('whatsapp')">Share on WhatsApp</button>
+<script>
+function share(kind) {
+  var text = document.getElementById('share-text').value;
+  var messages = {
+    sms: { method: 'shareTextToSms', params: [${JSON.stringify(SHARE_NUMBER)}, text] },
+    mail: { method: 'shareTextToEmail', params: [${JSON.stringify(SHARE_ADDRESS)}, 'Have a look', text] },
+    whatsapp: { method: 'shareTextToWhatApps', params: [text, ${JSON.stringify(SHARE_NUMBER)}] },
+  };
+  window.ReactNativeWebView.postMessage(JSON.stringify(messages[kind]));
+}
+</script>`;
+
 /** What the page keeps in the app's page cache, under its own name. */
 const CACHED_NOTE = { 'app-commands': { en: { note: 'kept by the page' } } };
 
@@ -104,7 +144,8 @@ const CACHED_NOTE = { 'app-commands': { en: { note: 'kept by the page' } } };
  * App commands a content page may give, with what the page is told back: the reply of a
  * renewed session, of the page cache or of the second factor, and the session storage the host wrote. Served under
  * the content base (the host acts) and under the test pages (the host must not). The session
- * is renewed with the auto-login token of the page's `token` query pair, when given.
+ * is renewed with the auto-login token of the page's `token` query pair, when given. The page
+ * also shares the text its reader writes.
  */
 const commandsPage = (req: StubRequest): StubResponse =>
   page(
@@ -115,6 +156,7 @@ ${postButton('cache-insert', { method: 'aemPageCacheHandle', type: 'insert', val
 ${postButton('cache-select', { method: 'aemPageCacheHandle', type: 'select', value: Object.keys(CACHED_NOTE) }, 'Read the note')}
 ${link('policy', 'dururo://policy?polno=L100200300', 'Open the policy')}
 ${postButton('second-factor', { method: 'passwordSecondaryVerification', params: ['transfer-42'] }, 'Verify it is you')}
+${SHARE_FORM}
 <p id="reply"></p>
 <p id="session"></p>
 <script>
@@ -137,7 +179,7 @@ export const COMMANDS_PAGE_PATHS = [
 ];
 
 export const handOffPageRoutes: StubRoute[] = [
-  { method: 'GET', path: pagePath('forgot-login-id-and-pin'), handle: forgotPage },
+  { method: 'GET', path: FORGOT_PAGE, handle: forgotPage },
   { method: 'GET', path: pagePath('new-user-registration'), handle: registrationPage },
   { method: 'GET', path: pagePath('change-pin'), handle: changePinPage },
   { method: 'GET', path: pagePath('login-id-and-pin-tips'), handle: closingPage('Sign-in ID and PIN tips') },

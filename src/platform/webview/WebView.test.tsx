@@ -131,7 +131,10 @@ describe('the links of an HTML source in an origin of its own', () => {
   ])('%s', (_case, url, letThrough, loads) => {
     const { frame, hook, relay } = showSource(letThrough);
     relay(url);
-    expect(hook).toHaveBeenCalledWith(expect.objectContaining({ url, navigationType: 'click' }));
+    // The host hears the link as asked by the source it was pressed in, never by the link itself.
+    expect(hook).toHaveBeenCalledWith(
+      expect.objectContaining({ url, navigationType: 'click', mainDocumentURL: 'about:srcdoc' }),
+    );
     expect(frame.hasAttribute('srcdoc')).toBe(!loads);
     expect(frame.getAttribute('src')).toBe(loads ? url : null);
     expect(frame.getAttribute('sandbox')?.includes('allow-same-origin')).toBe(loads);

@@ -309,7 +309,8 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
       if (sourceInFrame !== 'shown' || event.source !== frame.contentWindow) return;
       const url = relayedLinkOf(event.data);
       if (!url) return;
-      const allowed = handlersRef.current.shouldStart(url, 'click', url);
+      // The link is pressed in the source, which the host reads as the document that asks.
+      const allowed = handlersRef.current.shouldStart(url, 'click', HTML_SOURCE_DOCUMENT);
       if (!allowed || !/^https?:/i.test(url)) return;
       sourceInFrame = 'no';
       frameActionsRef.current.openInFrame(frame, url);

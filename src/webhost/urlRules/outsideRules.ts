@@ -5,6 +5,7 @@ import { device } from '../../platform/device';
 import { linking } from '../../platform/links';
 import { keyValueStore } from '../../platform/storage';
 import { storageKey } from '../../platform/storage/storageKey';
+import { trustsContentDocument } from '../contentDocumentRule';
 import { OpenAemPage } from '../OpenAemPage';
 import type { UrlRule } from './host';
 import { has } from './match';
@@ -109,6 +110,10 @@ export const outsideRules: UrlRule[] = [
   {
     name: '53',
     matches: ({ host, url }) => (host.props.url ?? '').includes('<html>') && url.startsWith('http'),
-    run: ({ host, url }) => OpenAemPage(url, sessionFor(host, url)),
+    // A content page opens above the message. No web view here may show another site (the app's
+    // page frames only its own and its services' origins): that site opens in the browser, and the
+    // message stays as it is.
+    run: ({ host, url }) =>
+      trustsContentDocument(url) ? OpenAemPage(url, sessionFor(host, url)) : void openOutside(url),
   },
 ];
