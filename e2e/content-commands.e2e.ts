@@ -5,7 +5,7 @@ import { findCustomer } from '../stub/customers';
 import { contentFrame, openFromDizodiPage, signInAsMember } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import { signInPage, toWelcomePage, waitForTabs } from './signinKit';
-import { currentRoute, waitForRoute } from './startupKit';
+import { showsRoute, waitForRoute } from './startupKit';
 import { press, typeInto } from './person';
 
 // What content pages ask of the app by commands, links and messages: the forgotten-id page
@@ -17,15 +17,31 @@ const CONTENT_COMMANDS = '/stub/content/en/razov/app-commands.html';
 const OUTSIDE_COMMANDS = '/stub/test-pages/app-commands.html';
 const NOTE = { 'app-commands': { en: { note: 'kept by the page' } } };
 
-type StoreWindow = { store: { getState(): { login: { loginInfo?: { autoLoginToken?: unknown } } } } };
+const SESSION_ANSWERS = [config.API_LOGIN, config.API_LOGIN_DETAILS, config.API_AUTOLOGIN];
 
-/** The auto-login token of the member's session, which a content page renews its session with. */
-async function autoLoginToken(page: Page): Promise<string> {
-  const token = await page.evaluate(
-    () => (globalThis as unknown as StoreWindow).store.getState().login.loginInfo?.autoLoginToken,
-  );
-  if (typeof token !== 'string' || token === '') throw new Error('the session holds no auto-login token');
-  return token;
+/**
+ * Keeps the auto-login tokens the main backend's sign-in answers gave the app, as the network
+ * carried them, and gives the newest: the one the member's session holds, which a content page
+ * renews its session with.
+ */
+function watchAutoLoginTokens(page: Page): () => string {
+  const given: string[] = [];
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (!SESSION_ANSWERS.some((answer) => path.endsWith(answer))) return;
+    response
+      .json()
+      .then((body: { response?: { autoLoginToken?: unknown } }) => {
+        const token = body.response?.autoLoginToken;
+        if (typeof token === 'string' && token !== '') given.push(token);
+      })
+      .catch(() => undefined);
+  });
+  return () => {
+    const token = given.at(-1);
+    if (token === undefined) throw new Error('the session holds no auto-login token');
+    return token;
+  };
 }
 
 /** Closes the page on show with the header's back button, back to the Dizodi tab's page. */
@@ -48,8 +64,10 @@ const storedCacheTable = (page: Page) => page.evaluate(() => localStorage.getIte
 
 describe('app commands of content pages', () => {
   let app: AppUnderTest;
+  let autoLoginToken: () => string;
   beforeAll(async () => {
     app = await startApp();
+    autoLoginToken = watchAutoLoginTokens(app.page);
   });
   afterAll(async () => {
     await app?.close();
@@ -93,7 +111,7 @@ describe('app commands of content pages', () => {
   it('does nothing for the commands of the same page served from outside the content folder', async () => {
     const { page } = app;
     await signInAsMember(app);
-    const token = await autoLoginToken(page);
+    const token = autoLoginToken();
     // The page lies outside the content folder: it runs in an origin of its own, without storage or bridge.
     app.expectConsoleErrors(
       /lacks the 'allow-same-origin' flag|reading 'postMessage'|^Framing '' violates [\s\S]*\/stub\/test-pages\/app-commands\.html/,
@@ -107,7 +125,7 @@ describe('app commands of content pages', () => {
       for (const control of controls) await press(frame.locator(control));
       // Nothing happening sends no event: wait out the policy link, the slowest of the commands to act.
       await page.waitForTimeout(1500);
-      expect(await currentRoute(page)).not.toBe('AccountDetail');
+      expect(await showsRoute(page, 'AccountDetail')).toBe(false);
       expect(await page.getByTestId('tab-Dizodi').first().getAttribute('aria-selected')).toBe('true');
       expect(autoLoginsWith(await app.stub.requests(), token)).toEqual([]);
       expect(await storedCacheTable(page)).toBeNull();
@@ -128,7 +146,7 @@ describe('app commands of content pages', () => {
 
   it('renews the session, keeps a note in the page cache, switches the tab and opens the policy for a content page', async () => {
     const { page } = app;
-    const token = await autoLoginToken(page);
+    const token = autoLoginToken();
     const frame = await openFromDizodiPage(page, `${CONTENT_COMMANDS}?token=${encodeURIComponent(token)}`);
     // The page forgets the renewed part of its session, which the renewal writes again.
     await frame.evaluate(() => sessionStorage.removeItem('autoLoginToken'));

@@ -12,6 +12,12 @@ if (ENV === 'STUB') {
     routeName,
     params,
   ) => NavigatorHelper.getRootNavigator()?.navigate(routeName, params);
+  // The single-sign-on prompt over the sign-in screen, which the step that a later feature
+  // builds raises for a recommendation of the services; the flows raise it as that step will.
+  (globalThis as { __razovSsoPrompt?: (ssoType: string) => Promise<void> }).__razovSsoPrompt = (ssoType) =>
+    import('./auth/laterFlows')
+      .then((flows) => flows.loadLoginHandOffs())
+      .then((handOffs) => handOffs.handleSsoType(ssoType, undefined, ''));
   // A bare web view for the checks of the web view itself; its code loads when it is asked for.
   (globalThis as { __razovWebViewCheck?: unknown }).__razovWebViewCheck = () =>
     import('./platform/webview/checkMount');
