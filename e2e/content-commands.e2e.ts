@@ -4,6 +4,7 @@ import { config } from '../src/config';
 import { findCustomer } from '../stub/customers';
 import { contentFrame, openFromDizodiPage, signInAsMember } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
+import { watchSessionTokens, type SessionTokens } from './sessionKit';
 import { signInPage, toWelcomePage, waitForTabs } from './signinKit';
 import { showsRoute, waitForRoute } from './startupKit';
 import { press, typeInto } from './person';
@@ -16,33 +17,6 @@ import { press, typeInto } from './person';
 const CONTENT_COMMANDS = '/stub/content/en/razov/app-commands.html';
 const OUTSIDE_COMMANDS = '/stub/test-pages/app-commands.html';
 const NOTE = { 'app-commands': { en: { note: 'kept by the page' } } };
-
-const SESSION_ANSWERS = [config.API_LOGIN, config.API_LOGIN_DETAILS, config.API_AUTOLOGIN];
-
-/**
- * Keeps the auto-login tokens the main backend's sign-in answers gave the app, as the network
- * carried them, and gives the newest: the one the member's session holds, which a content page
- * renews its session with.
- */
-function watchAutoLoginTokens(page: Page): () => string {
-  const given: string[] = [];
-  page.on('response', (response) => {
-    const path = new URL(response.url()).pathname;
-    if (!SESSION_ANSWERS.some((answer) => path.endsWith(answer))) return;
-    response
-      .json()
-      .then((body: { response?: { autoLoginToken?: unknown } }) => {
-        const token = body.response?.autoLoginToken;
-        if (typeof token === 'string' && token !== '') given.push(token);
-      })
-      .catch(() => undefined);
-  });
-  return () => {
-    const token = given.at(-1);
-    if (token === undefined) throw new Error('the session holds no auto-login token');
-    return token;
-  };
-}
 
 /** Closes the page on show with the header's back button, back to the Dizodi tab's page. */
 async function closePage(page: Page): Promise<void> {
@@ -64,10 +38,10 @@ const storedCacheTable = (page: Page) => page.evaluate(() => localStorage.getIte
 
 describe('app commands of content pages', () => {
   let app: AppUnderTest;
-  let autoLoginToken: () => string;
+  let session: SessionTokens;
   beforeAll(async () => {
     app = await startApp();
-    autoLoginToken = watchAutoLoginTokens(app.page);
+    session = watchSessionTokens(app.page);
   });
   afterAll(async () => {
     await app?.close();
@@ -111,7 +85,8 @@ describe('app commands of content pages', () => {
   it('does nothing for the commands of the same page served from outside the content folder', async () => {
     const { page } = app;
     await signInAsMember(app);
-    const token = autoLoginToken();
+    // The auto-login token the member's session holds, which a content page renews its session with.
+    const token = session.autoLoginToken();
     // The page lies outside the content folder: it runs in an origin of its own, without storage or bridge.
     app.expectConsoleErrors(
       /lacks the 'allow-same-origin' flag|reading 'postMessage'|^Framing '' violates [\s\S]*\/stub\/test-pages\/app-commands\.html/,
@@ -146,7 +121,8 @@ describe('app commands of content pages', () => {
 
   it('renews the session, keeps a note in the page cache, switches the tab and opens the policy for a content page', async () => {
     const { page } = app;
-    const token = autoLoginToken();
+    // The auto-login token the member's session holds, which a content page renews its session with.
+    const token = session.autoLoginToken();
     const frame = await openFromDizodiPage(page, `${CONTENT_COMMANDS}?token=${encodeURIComponent(token)}`);
     // The page forgets the renewed part of its session, which the renewal writes again.
     await frame.evaluate(() => sessionStorage.removeItem('autoLoginToken'));

@@ -1,54 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
-import { config } from '../src/config';
+import type { Frame } from 'playwright-core';
 import { signInAsMember } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
+import { watchSessionTokens, type SessionTokens } from './sessionKit';
 
 // The session lives in the app's modules, never under a name of the page's global object: a
 // page that reaches the app's window (a frame of the app's origin, through `window.top` or
 // `window.parent`) finds no store there and none of the customer's tokens.
-
-/** Answers whose bodies carry the session's tokens: the provider's token record and the main backend's sign-in. */
-const SESSION_ANSWERS = [
-  config.API_ADB2C_AUTH_TOKEN,
-  config.API_LOGIN,
-  config.API_LOGIN_DETAILS,
-  config.API_AUTOLOGIN,
-];
-
-/** The tokens of an answer: the provider's record's three, the main backend's auto-login and Dizodi tokens. */
-function tokensOf(body: unknown): unknown[] {
-  const record = body as {
-    access_token?: unknown;
-    refresh_token?: unknown;
-    id_token?: unknown;
-    response?: { autoLoginToken?: unknown; ZEZ_O_R?: { access_token?: unknown } | string };
-  };
-  const dizodi = record.response?.ZEZ_O_R;
-  return [
-    record.access_token,
-    record.refresh_token,
-    record.id_token,
-    record.response?.autoLoginToken,
-    typeof dizodi === 'object' ? dizodi.access_token : undefined,
-  ];
-}
-
-/** Keeps the tokens the session's answers gave the app, as the network carried them. */
-function watchSessionTokens(page: Page): Set<string> {
-  const tokens = new Set<string>();
-  page.on('response', (response) => {
-    const path = new URL(response.url()).pathname;
-    if (!SESSION_ANSWERS.some((answer) => path.endsWith(answer))) return;
-    response
-      .json()
-      .then((body: unknown) => {
-        for (const token of tokensOf(body)) if (typeof token === 'string' && token !== '') tokens.add(token);
-      })
-      .catch(() => undefined);
-  });
-  return tokens;
-}
 
 /**
  * Runs in a page: the names the app's window holds beyond those of a window the page makes
@@ -144,10 +102,10 @@ async function frameOfAppOrigin(app: AppUnderTest): Promise<Frame> {
 
 describe("the session and the page's globals", () => {
   let app: AppUnderTest;
-  let tokens: Set<string>;
+  let session: SessionTokens;
   beforeAll(async () => {
     app = await startApp();
-    tokens = watchSessionTokens(app.page);
+    session = watchSessionTokens(app.page);
   });
   afterAll(async () => {
     await app?.close();
@@ -157,8 +115,8 @@ describe("the session and the page's globals", () => {
     await signInAsMember(app);
     // The sign-in gave the app its tokens: the provider's access, refresh and ID tokens, and the
     // main backend's auto-login and Dizodi tokens.
-    await expect.poll(() => tokens.size).toBeGreaterThanOrEqual(5);
-    const held = [...tokens];
+    await expect.poll(() => session.all.size).toBeGreaterThanOrEqual(5);
+    const held = [...session.all];
 
     const own = await app.page.evaluate(searchGlobals, { tokens: held, through: 'self' as const });
     expect(own.names).not.toContain('store');

@@ -18,6 +18,12 @@ if (ENV === 'STUB') {
     import('./auth/laterFlows')
       .then((flows) => flows.loadLoginHandOffs())
       .then((handOffs) => handOffs.handleSsoType(ssoType, undefined, ''));
+  // The app-wide loading flag, which requests of later features raise around their answers; the
+  // flows raise it over a screen in use as such a request will.
+  (globalThis as { __razovLoading?: (on: boolean) => Promise<void> }).__razovLoading = (on) =>
+    Promise.all([import('./app/core/store'), import('./app/core/slices/loading')]).then(
+      ([{ store }, { updateLoadingState }]) => void store.dispatch(updateLoadingState(on)),
+    );
   // A bare web view for the checks of the web view itself; its code loads when it is asked for.
   (globalThis as { __razovWebViewCheck?: unknown }).__razovWebViewCheck = () =>
     import('./platform/webview/checkMount');
