@@ -15,8 +15,7 @@ const loader = (page: Page) => page.getByTestId('loader');
 /** Sets the app-wide loading flag, as the app's own actions do around their requests. */
 function setLoading(page: Page, on: boolean): Promise<void> {
   return page.evaluate(
-    (payload) =>
-      (globalThis as unknown as { __razovLoading(on: boolean): Promise<void> }).__razovLoading(payload),
+    (payload) => (globalThis as unknown as { __razovLoading(on: boolean): void }).__razovLoading(payload),
     on,
   );
 }
