@@ -1,13 +1,15 @@
 // The inbox with 2,000 messages, in the production build in headless Chromium at phone size: the
 // life policy holder of the stub's "inbox-2000" scenario. Each round opens the inbox, timing from
 // the navigation to the first row on view, then scrolls the "All" list wheel step by wheel step
-// (waiting at the end of what is drawn for the next page) until all 200 pages of 10 are in the
-// store, timing that too and sampling the frames meanwhile.
+// (waiting at the end of what is drawn for the next page) until the app has asked the stub for all 200 pages
+// of 10, timing that too and sampling the frames meanwhile.
 // Medians over the rounds. A measurement only: it prints figures and never fails on them.
 import type { Page } from 'playwright-core';
 import { ensureChromium } from '../e2e/chromium';
-import { startApp } from '../e2e/harness';
+import { startApp, type AppUnderTest } from '../e2e/harness';
 import { lifeholderSignedIn } from '../e2e/inboxKit';
+import { config } from '../src/config';
+import { INBOX_PAGE_SIZE } from '../stub/routes/mainBackend';
 import { LARGE_INBOX, LARGE_INBOX_SIZE } from '../stub/routes/inboxMessages';
 import { buildTarget, PROJECT_BUILD } from './builds';
 import { median, ms } from './report';
@@ -24,12 +26,35 @@ async function navigate(page: Page, routeName: string): Promise<void> {
   );
 }
 
-/** How many messages the "All" list holds in the store. */
-function heldMessages(page: Page): Promise<number> {
-  return page.evaluate(`(() => {
-    const list = window.store.getState().inbox.inboxMessageList || [];
-    return list.reduce((n, s) => n + (s.data ? s.data.length : 0), 0);
-  })()`);
+/** The body fields of a request of the inbox list, as the stub logged them. */
+type ListFields = Record<string, unknown>;
+
+/** A flag of the request as the stub reads it. */
+const isOn = (value: unknown): boolean => value === 1 || value === true || value === '1' || value === 'true';
+
+/** Whether a list request asks for a page of the "All" list: no count, unread, category, insured or time filter. */
+function asksAll(fields: ListFields): boolean {
+  const filtered = (name: string) => fields[name] !== undefined && fields[name] !== '';
+  return (
+    !isOn(fields.countOnly) &&
+    !isOn(fields.unread) &&
+    !['category_id', 'policy_insured', 'time_filter_start', 'time_filter_end'].some(filtered)
+  );
+}
+
+/**
+ * How many messages of the "All" list the app has been given, as the stub saw it asked: a page
+ * of ten for each place in the list it asked from (the start, then after each last message).
+ */
+async function heldMessages(app: AppUnderTest): Promise<number> {
+  const starts = new Set(
+    (await app.stub.requests())
+      .filter((r) => r.path.includes(config.API_INBOX_LIST))
+      .map((r) => (r.body ?? {}) as ListFields)
+      .filter(asksAll)
+      .map((fields) => (typeof fields.last_msg_id === 'string' ? fields.last_msg_id : '')),
+  );
+  return Math.min(LARGE_INBOX_SIZE, starts.size * INBOX_PAGE_SIZE);
 }
 
 /**
@@ -64,7 +89,8 @@ interface Round {
   rowsInPage: number;
 }
 
-async function round(page: Page): Promise<Round> {
+async function round(app: AppUnderTest): Promise<Round> {
+  const { page } = app;
   const began = Date.now();
   await navigate(page, 'Notification');
   const list = page.getByTestId('inbox-list-ALL').last();
@@ -82,7 +108,7 @@ async function round(page: Page): Promise<Round> {
   })()`);
   const scrollBegan = Date.now();
   let wheelSteps = 0;
-  while ((await heldMessages(page)) < LARGE_INBOX_SIZE) {
+  while ((await heldMessages(app)) < LARGE_INBOX_SIZE) {
     if (Date.now() - scrollBegan > END_WAIT_MS) throw new Error('the end of the inbox was not reached');
     await page.mouse.wheel(0, SCROLL_PX);
     wheelSteps += 1;
@@ -109,11 +135,10 @@ async function main(): Promise<void> {
   await buildTarget(PROJECT_BUILD);
   process.env.CHROMIUM_PATH = ensureChromium();
   const app = await startApp();
-  const { page } = app;
   try {
     await lifeholderSignedIn(app, LARGE_INBOX);
     const rounds: Round[] = [];
-    for (let i = 0; i < RUNS; i += 1) rounds.push(await round(page));
+    for (let i = 0; i < RUNS; i += 1) rounds.push(await round(app));
     const pick = (key: keyof Round) => median(rounds.map((r) => r[key]));
     console.log(
       `Inbox, production build in headless Chromium at 390 x 844, lifeholder in "${LARGE_INBOX}"` +

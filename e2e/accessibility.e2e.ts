@@ -73,10 +73,7 @@ async function agreeToTerms(page: Page): Promise<void> {
 /** The sign-in prompt for single sign-on: an information modal over the welcome page. */
 async function showInfoModal(page: Page): Promise<Locator> {
   await page.evaluate(() =>
-    (globalThis as unknown as { store: { dispatch(a: object): void } }).store.dispatch({
-      type: 'UPDATE_SSO_TYPE',
-      ssoType: 'ask',
-    }),
+    (globalThis as unknown as { __razovSsoPrompt(ssoType: string): Promise<void> }).__razovSsoPrompt('ask'),
   );
   const modal = page.getByTestId('screen-InfoModalScreen');
   await modal.waitFor({ state: 'visible' });
@@ -86,11 +83,6 @@ async function showInfoModal(page: Page): Promise<Locator> {
 async function closeInfoModal(page: Page): Promise<void> {
   await press(page.getByTestId('info-modal-close'));
   await page.getByTestId('screen-InfoModalScreen').waitFor({ state: 'detached' });
-  await page.evaluate(() =>
-    (globalThis as unknown as { store: { dispatch(a: object): void } }).store.dispatch({
-      type: 'CLEAR_SSO_STATE',
-    }),
-  );
 }
 
 /** The dialog's box lies within the screen. */

@@ -4,7 +4,7 @@ import { filterAccounts } from './accountDetailKit';
 import { bringTabToFront, contentFrame, signInAsMember, signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import { demoCustomer, putOffSecondFactorInvitation, waitForTabs } from './signinKit';
-import { routeInFront, waitForRoute } from './startupKit';
+import { waitForRoute } from './startupKit';
 import { pathOf } from './screenKit';
 import { press, pressByKeys, typeInto } from './person';
 
@@ -178,13 +178,18 @@ describe('the policy summary of a remembered policy holder', () => {
     await press(cells(page).filter({ hasText: 'L100000102' }));
     await page.getByTestId(DETAIL_SCREEN).waitFor({ state: 'visible' });
     await waitForRoute(page, 'AccountDetail');
-    const params = (await routeInFront(page))?.params ?? {};
-    // The page gets the session's token record, whose access token the summary was asked with.
-    const asked = (await app.stub.requests()).filter((r) => r.path.startsWith(ACCOUNT_SUMMARY)).at(-1);
-    expect(typeof params.jwt).toBe('string');
-    const token = JSON.parse(String(params.jwt)) as { access_token?: string };
-    expect(asked?.headers.authorization).toBe(`Bearer ${token.access_token}`);
-    expect(params.aemSession).toMatchObject({ jwt: params.jwt, currentLoginId: 'lifeholder' });
+    // The page asks for the pressed policy with the session's access token, the one the summary was asked with.
+    await page.waitForLoadState('networkidle');
+    const requests = await app.stub.requests();
+    const tokenOf = (r: (typeof requests)[number] | undefined) =>
+      String(r?.headers.authorization ?? '').replace(/^bearer ?/i, '');
+    const summaryToken = tokenOf(requests.filter((r) => r.path.startsWith(ACCOUNT_SUMMARY)).at(-1));
+    expect(summaryToken).not.toBe('');
+    const policyAsks = requests.filter(
+      (r) => new URL(r.path, 'http://stub').searchParams.get('polNum') === 'L100000102',
+    );
+    expect(policyAsks.length).toBeGreaterThan(0);
+    expect(new Set(policyAsks.map(tokenOf))).toEqual(new Set([summaryToken]));
 
     await page.goBack();
     await page.getByTestId(DETAIL_SCREEN).waitFor({ state: 'detached' });

@@ -1,17 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { startApp, type AppUnderTest } from './harness';
 import {
   addPlatformAuthenticator,
   agreeToTerms,
   demoCustomer,
   refreshGrants,
+  signedInRequests,
   submitCredentials,
   toWelcomePage,
   putOffSecondFactorInvitation,
   waitForTabs,
 } from './signinKit';
-import { pressAlertButton, shownAlert, waitForRoute } from './startupKit';
+import { pressAlertButton, showsRoute, shownAlert, waitForRoute } from './startupKit';
 import { press } from './person';
 
 // Biometric sign-in on the web stands on the browser's platform authenticator, here Chromium's
@@ -25,15 +25,6 @@ afterEach(async () => {
 
 /** WebAuthn refuses IP addresses: these flows open the app at a host name. */
 const startAtLocalhost = async () => (app = await startApp({ hostName: 'localhost' }));
-
-function signedIn(page: Page): Promise<boolean | undefined> {
-  return page.evaluate(
-    () =>
-      (
-        globalThis as unknown as { store: { getState(): { login: { isLogined?: boolean } } } }
-      ).store.getState().login.isLogined,
-  );
-}
 
 interface Watched {
   __assertions?: number;
@@ -82,6 +73,7 @@ describe('biometric sign-in on the web', () => {
     await waitForTabs(at.page);
     expect(await at.page.locator('iframe[data-testid="login-web-view"]').count()).toBe(0);
     expect(await refreshGrants(at)).toBe(1);
+    await expect.poll(async () => (await signedInRequests(at)).length).toBeGreaterThan(0);
     const [used] = await authenticator.credentials();
     expect(used.credentialId).toBe(bound.credentialId);
     expect(used.signCount).toBeGreaterThan(bound.signCount);
@@ -111,7 +103,9 @@ describe('biometric sign-in on the web', () => {
       .poll(() => at.page.evaluate(() => (globalThis as unknown as Watched).__assertions))
       .toBeGreaterThan(0);
     await at.page.waitForLoadState('networkidle');
-    expect(await signedIn(at.page)).toBe(false);
+    // Nobody is signed in: the services heard no request of a session.
+    expect(await showsRoute(at.page, 'Login')).toBe(true);
+    expect(await signedInRequests(at)).toEqual([]);
     expect(await refreshGrants(at)).toBe(0);
     expect(await at.page.getByTestId('tab-Home').count()).toBe(0);
   });

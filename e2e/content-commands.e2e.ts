@@ -4,8 +4,9 @@ import { config } from '../src/config';
 import { findCustomer } from '../stub/customers';
 import { contentFrame, openFromDizodiPage, signInAsMember } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
+import { watchSessionTokens, type SessionTokens } from './sessionKit';
 import { signInPage, toWelcomePage, waitForTabs } from './signinKit';
-import { currentRoute, waitForRoute } from './startupKit';
+import { showsRoute, waitForRoute } from './startupKit';
 import { press, typeInto } from './person';
 
 // What content pages ask of the app by commands, links and messages: the forgotten-id page
@@ -16,17 +17,6 @@ import { press, typeInto } from './person';
 const CONTENT_COMMANDS = '/stub/content/en/razov/app-commands.html';
 const OUTSIDE_COMMANDS = '/stub/test-pages/app-commands.html';
 const NOTE = { 'app-commands': { en: { note: 'kept by the page' } } };
-
-type StoreWindow = { store: { getState(): { login: { loginInfo?: { autoLoginToken?: unknown } } } } };
-
-/** The auto-login token of the member's session, which a content page renews its session with. */
-async function autoLoginToken(page: Page): Promise<string> {
-  const token = await page.evaluate(
-    () => (globalThis as unknown as StoreWindow).store.getState().login.loginInfo?.autoLoginToken,
-  );
-  if (typeof token !== 'string' || token === '') throw new Error('the session holds no auto-login token');
-  return token;
-}
 
 /** Closes the page on show with the header's back button, back to the Dizodi tab's page. */
 async function closePage(page: Page): Promise<void> {
@@ -48,8 +38,10 @@ const storedCacheTable = (page: Page) => page.evaluate(() => localStorage.getIte
 
 describe('app commands of content pages', () => {
   let app: AppUnderTest;
+  let session: SessionTokens;
   beforeAll(async () => {
     app = await startApp();
+    session = watchSessionTokens(app.page);
   });
   afterAll(async () => {
     await app?.close();
@@ -113,7 +105,8 @@ describe('app commands of content pages', () => {
   it('does nothing for the commands of the same page served from outside the content folder', async () => {
     const { page } = app;
     await signInAsMember(app);
-    const token = await autoLoginToken(page);
+    // The auto-login token the member's session holds, which a content page renews its session with.
+    const token = session.autoLoginToken();
     // The page lies outside the content folder: it runs in an origin of its own, without storage or bridge.
     app.expectConsoleErrors(
       /lacks the 'allow-same-origin' flag|reading 'postMessage'|^Framing '' violates [\s\S]*\/stub\/test-pages\/app-commands\.html/,
@@ -127,7 +120,7 @@ describe('app commands of content pages', () => {
       for (const control of controls) await press(frame.locator(control));
       // Nothing happening sends no event: wait out the policy link, the slowest of the commands to act.
       await page.waitForTimeout(1500);
-      expect(await currentRoute(page)).not.toBe('AccountDetail');
+      expect(await showsRoute(page, 'AccountDetail')).toBe(false);
       expect(await page.getByTestId('tab-Dizodi').first().getAttribute('aria-selected')).toBe('true');
       expect(autoLoginsWith(await app.stub.requests(), token)).toEqual([]);
       expect(await storedCacheTable(page)).toBeNull();
@@ -148,7 +141,8 @@ describe('app commands of content pages', () => {
 
   it('renews the session, keeps a note in the page cache, switches the tab and opens the policy for a content page', async () => {
     const { page } = app;
-    const token = await autoLoginToken(page);
+    // The auto-login token the member's session holds, which a content page renews its session with.
+    const token = session.autoLoginToken();
     const frame = await openFromDizodiPage(page, `${CONTENT_COMMANDS}?token=${encodeURIComponent(token)}`);
     // The page forgets the renewed part of its session, which the renewal writes again.
     await frame.evaluate(() => sessionStorage.removeItem('autoLoginToken'));

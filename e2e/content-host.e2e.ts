@@ -5,7 +5,7 @@ import { pageScript } from '../src/webhost/pageStorageScripts';
 import { bringTabToFront, contentFrame, signInAsMember } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import { contentSiteAuthorization } from '../stub/aemCredentials';
-import { currentRoute, pressAlertButton, shownAlert, waitForRoute } from './startupKit';
+import { showsRoute, pressAlertButton, shownAlert, waitForRoute } from './startupKit';
 import { press } from './person';
 
 // The content pages as a signed-in member sees them: the Dizodi tab's page greets the member
@@ -68,7 +68,7 @@ describe('content pages of a signed-in member', () => {
   /** The modal is still in front, showing the page that greets with `text`. */
   async function expectInModal(page: Page, frame: Frame, text: string): Promise<void> {
     await expect.poll(() => greeting(frame)).toBe(text);
-    expect(await currentRoute(page)).toBe('AemScreen');
+    expect(await showsRoute(page, 'AemScreen')).toBe(true);
   }
 
   /** From the profile modal's page to its details, in the modal's own frame. */
@@ -101,7 +101,7 @@ describe('content pages of a signed-in member', () => {
     // move is needed for that.
     await pressBack(page);
     await expect.poll(() => page.getByText('MY PROFILE', { exact: true }).count()).toBe(0);
-    await expect.poll(() => currentRoute(page)).not.toBe('AemScreen');
+    await expect.poll(() => showsRoute(page, 'AemScreen')).toBe(false);
     await expect.poll(async () => greeting(await contentFrame(page))).toBe('Welcome back, groupmember');
   });
 
@@ -162,7 +162,7 @@ describe('content pages of a signed-in member', () => {
     await page.evaluate(
       () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
     );
-    expect(await currentRoute(page)).toBe('AemScreen');
+    expect(await showsRoute(page, 'AemScreen')).toBe(true);
     await pressBack(page);
     await expectInModal(page, frame, 'Contact details of groupmember');
   });

@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { LoginType } from '../src/auth/flows/loginActions';
 import { contentFrame, openFromDizodiPage, signInAsMember } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
-import { demoCustomer, waitForTabs } from './signinKit';
+import { demoCustomer, refreshGrants, waitForTabs } from './signinKit';
 import { press, typeInto } from './person';
 
 // A content page of a member whom the app signed in from the remembered sign-in asks for the
@@ -11,16 +10,6 @@ import { press, typeInto } from './person';
 // once the member passes it, the page is told so with the id of the action it asked for.
 
 const CONTENT_COMMANDS = '/stub/content/en/razov/app-commands.html';
-
-type SessionWindow = {
-  store: { getState(): { login: { loginType?: unknown }; accountPage: { isLogined?: unknown } } };
-};
-
-const secondFactorState = (page: Page) =>
-  page.evaluate(() => {
-    const state = (globalThis as unknown as SessionWindow).store.getState();
-    return { loginType: state.login.loginType, passed: state.accountPage.isLogined === true };
-  });
 
 const contentViews = (page: Page) => page.locator('iframe[data-testid="aem-web-view"]:visible').count();
 
@@ -37,9 +26,12 @@ describe('the second factor a content page asks for', () => {
     const { page } = app;
     const member = await demoCustomer(app, 'groupmember');
     await signInAsMember(app);
+    await app.stub.reset();
     await app.open();
     await waitForTabs(page);
-    expect(await secondFactorState(page)).toEqual({ loginType: LoginType.REMEMBER_ME_LOGIN, passed: false });
+    // The restart signed the member in from the remembered sign-in, by its refresh token, without the provider page.
+    expect(await refreshGrants(app)).toBe(1);
+    expect(await page.locator('iframe[data-testid="login-web-view"]').count()).toBe(0);
 
     const commands = await openFromDizodiPage(page, CONTENT_COMMANDS);
     const views = await contentViews(page);

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { press, typeInto } from './person';
 import type { AppUnderTest } from './harness';
-import { appWithBiometrics, demoCustomer, putOffSecondFactorInvitation } from './signinKit';
+import {
+  appWithBiometrics,
+  demoCustomer,
+  putOffSecondFactorInvitation,
+  refreshGrants,
+  signedInRequests,
+} from './signinKit';
 import { expectScreen, pathOf, termsPageReady } from './screenKit';
 import {
   firstStart,
@@ -99,17 +105,17 @@ describe('the browser history', () => {
     // button as well), so the flow looks at what is on show.
     await page.getByTestId('tnc-web-view').waitFor({ state: 'detached' });
     await page.getByTestId('login-screen').waitFor({ state: 'visible' });
-    await expect
-      .poll(() =>
-        page.evaluate(
-          () =>
-            (
-              globalThis as unknown as { store: { getState(): { login: { loginInfo?: unknown } } } }
-            ).store.getState().login.loginInfo === undefined,
-        ),
-      )
-      .toBe(true);
     expect(pathOf(page)).not.toBe('/terms');
+    // Nothing is left of the dropped sign-in: a restart comes back to the sign-in screen, and the
+    // services hear nothing of that session. The app is closed before the log starts afresh, so
+    // the log holds what the restarted app sent.
+    await page.goto('about:blank');
+    await app.stub.reset();
+    await app.open();
+    await waitForFirstScreen(page, 'Login');
+    await page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
+    expect(await refreshGrants(app)).toBe(0);
+    expect(await signedInRequests(app)).toEqual([]);
   });
 
   it('gives the tabs an entry with the chosen tab, and Back goes back the way the app does', async () => {

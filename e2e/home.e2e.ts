@@ -6,7 +6,7 @@ import { VERIFY_TOKEN_PATH } from '../stub/routes/baseServices';
 import { bringTabToFront, contentFrame, signInToHome, termsToHome, toTermsAs } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import { putOffSecondFactorInvitation } from './signinKit';
-import { expectScreen } from './screenKit';
+import { expectScreen, pathOf } from './screenKit';
 import { waitForRoute, type StartOptions } from './startupKit';
 import { press } from './person';
 
@@ -53,14 +53,6 @@ async function lifeholderAtHome(app: AppUnderTest, options: StartOptions = {}): 
   await putOffSecondFactorInvitation(app.page);
   await expectScreen(app.page, 'Home');
 }
-
-/** The address of the page the account tab was last asked to show. */
-const accountSubPage = (page: Page) =>
-  page.evaluate(
-    () =>
-      (globalThis as unknown as { store: { getState(): { accountPage: { url?: string } } } }).store.getState()
-        .accountPage.url,
-  );
 
 const selectedTab = (page: Page, testId: string) =>
   page.getByTestId(testId).first().getAttribute('aria-selected');
@@ -114,7 +106,11 @@ describe('the Home tab', () => {
     // e-Card asks for no second factor; the other three would.
     await press(quickLinks(page).getByRole('button', { name: 'e-Card', exact: true }));
     await expect.poll(() => selectedTab(page, 'tab-Account')).toBe('true');
-    expect(await accountSubPage(page)).toContain('/en/razov/e-card');
+    // The e-Card page has no entry of the account menu: the tab shows its overview, the entry of every address it has no page for.
+    await expect
+      .poll(() => page.getByTestId('account-menu-menu00001').first().getAttribute('aria-selected'))
+      .toBe('true');
+    expect(pathOf(page)).toBe('/tabs/account');
   });
 
   it('the e-Claim quick link starts a claim on the Health tab', async () => {

@@ -40,14 +40,16 @@ describe('a later screen whose code cannot be fetched', () => {
     if (await offer.isVisible()) await pressAlertButton(page, 'No');
     await agreeToTerms(page);
 
-    await waitForRoute(page, 'Tab', 20000);
-    await page.getByTestId('error-view').waitFor({ state: 'visible' });
+    // The sign-in went on to the tabs, whose code is missing: the reload panel stands in their place.
+    await page.getByTestId('error-view').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('login-screen').waitFor({ state: 'detached' });
     expect(refused).toBeGreaterThan(0);
     expect(await page.getByTestId(TABS[0]).count()).toBe(0);
 
     await page.unroute(TABS_CHUNK, offline);
     await press(page.getByTestId('error-view-reload'));
     for (const tab of TABS) await page.getByTestId(tab).first().waitFor({ state: 'visible' });
+    await waitForRoute(page, 'Tab');
     expect(await page.getByTestId('error-view').count()).toBe(0);
   });
 });

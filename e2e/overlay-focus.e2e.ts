@@ -14,10 +14,10 @@ const loader = (page: Page) => page.getByTestId('loader');
 
 /** Sets the app-wide loading flag, as the app's own actions do around their requests. */
 function setLoading(page: Page, on: boolean): Promise<void> {
-  return page.evaluate((payload) => {
-    const { store } = globalThis as unknown as { store: { dispatch(action: object): void } };
-    store.dispatch({ type: 'UPDATE_LOADING_STATE', payload });
-  }, on);
+  return page.evaluate(
+    (payload) => (globalThis as unknown as { __razovLoading(on: boolean): void }).__razovLoading(payload),
+    on,
+  );
 }
 
 /** Whether the search field holds the focus. */

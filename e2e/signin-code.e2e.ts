@@ -1,23 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { config } from '../src/config';
 import { startApp, type AppUnderTest } from './harness';
-import { firstStart, shownAlert, waitForRoute } from './startupKit';
+import { signedInRequests } from './signinKit';
+import { firstStart, showsRoute, shownAlert, waitForRoute } from './startupKit';
 import { press, typeInto } from './person';
 
 // A sign-in completes only with a code of its own try: in Chromium against the production build
 // and the stub, the provider's page hands the sign-in screen a code that is not this try's (as a
 // page that slipped another customer's redirect in would), and the customer is not signed in.
-
-interface LoginSlice {
-  isLogined?: boolean;
-  loginInfo?: unknown;
-}
-
-const loginSlice = (page: Page): Promise<LoginSlice> =>
-  page.evaluate(
-    () => (globalThis as unknown as { store: { getState(): { login: LoginSlice } } }).store.getState().login,
-  );
 
 const grantOf = (body: unknown): unknown => (body as Record<string, unknown> | undefined)?.grant_type;
 
@@ -56,8 +46,8 @@ describe("a sign-in with a code that is not its own try's", () => {
     const alert = await shownAlert(page);
     expect(alert.message).toMatch(/\(ERR_13\)$/);
     await page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
-    expect(await loginSlice(page)).toMatchObject({ isLogined: false });
-    expect((await loginSlice(page)).loginInfo).toBeUndefined();
+    expect(await showsRoute(page, 'Login')).toBe(true);
+    expect(await signedInRequests(app)).toEqual([]);
     // The code went to the provider's token endpoint, and nothing after it: no session was built.
     const requests = await app.stub.requests();
     expect(requests.filter((r) => grantOf(r.body) === 'authorization_code')).toHaveLength(1);

@@ -8,13 +8,14 @@ import {
   appWithBiometrics,
   demoCustomer,
   refreshGrants,
+  signedInRequests,
   signInPage,
   submitCredentials,
   toWelcomePage,
   putOffSecondFactorInvitation,
   waitForTabs,
 } from './signinKit';
-import { pressAlertButton, shownAlert, waitForRoute } from './startupKit';
+import { pressAlertButton, showsRoute, shownAlert, waitForRoute } from './startupKit';
 
 // A new user's sign-in, in Chromium against the production build and the stub, the way the
 // user does it: the welcome page, the identity provider's page, the biometric offer and the
@@ -119,18 +120,8 @@ describe('signing in', () => {
     await submitCredentials(page, customer.loginId, `${customer.password}-wrong`);
 
     await expect.poll(() => signInPage(page).locator('#error').textContent()).toContain('incorrect');
-    expect(
-      await page.evaluate(
-        () =>
-          (
-            globalThis as unknown as {
-              store: { getState(): { login: { isLogined?: boolean; loginInfo?: { login_token?: string } } } };
-            }
-          ).store.getState().login,
-      ),
-    ).toMatchObject({
-      isLogined: false,
-    });
+    expect(await showsRoute(page, 'Login')).toBe(true);
+    expect(await signedInRequests(app)).toEqual([]);
     expect((await app.stub.requests()).some((r) => r.path.includes('/oauth2/v2.0/token'))).toBe(false);
   });
 

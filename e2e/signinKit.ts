@@ -2,6 +2,8 @@
 // that stands for the device's biometrics.
 import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
+import type { LoggedRequest } from '../stub/server';
+import { customerOfAccessToken } from '../stub/tokens';
 import { startApp, type AppUnderTest } from './harness';
 import { firstStart, waitForRoute, type StartOptions } from './startupKit';
 import { press, typeInto } from './person';
@@ -72,6 +74,27 @@ export async function refreshGrants(app: AppUnderTest): Promise<number> {
   return (await app.stub.requests()).filter(
     (r) => (r.body as Record<string, unknown> | undefined)?.grant_type === 'refresh_token',
   ).length;
+}
+
+/** Every text a request carried in its headers and its body's fields, a "Bearer" prefix taken off. */
+function carriedTexts(request: LoggedRequest): string[] {
+  const body: unknown = request.body;
+  const fields: unknown[] =
+    body !== null && typeof body === 'object' ? Object.values(body as Record<string, unknown>) : [body];
+  const headers: unknown[] = Object.values(request.headers).flat();
+  return [...headers, ...fields]
+    .filter((value): value is string => typeof value === 'string')
+    .map((value) => value.replace(/^bearer ?/i, ''));
+}
+
+/**
+ * The requests since the last reset that carried an access token the provider gave a customer,
+ * as the services see them: only a signed-in app sends those.
+ */
+export async function signedInRequests(app: AppUnderTest): Promise<LoggedRequest[]> {
+  return (await app.stub.requests()).filter((r) =>
+    carriedTexts(r).some((text) => customerOfAccessToken(text) !== undefined),
+  );
 }
 
 export interface VirtualAuthenticator {

@@ -54,12 +54,16 @@ describe('first start', () => {
     const splash = (await seen.jsonValue()) as SplashSeen;
     expect(splash.width).toBe(390);
     expect(splash.height).toBe(844);
-    const storeKeys = await app.page.evaluate(() =>
-      Object.keys((globalThis as unknown as { store: { getState(): object } }).store.getState()),
-    );
-    expect(storeKeys).toEqual(
-      expect.arrayContaining(['base-services', 'landing-services', 'account-services']),
-    );
+    // The store is in place with its three library roots: each keeps its copy in the browser's storage.
+    await expect
+      .poll(() => app.page.evaluate(() => Object.keys(localStorage)))
+      .toEqual(
+        expect.arrayContaining([
+          'persist:base-services',
+          'persist:landing-services',
+          'persist:account-services',
+        ]),
+      );
     expect(splash.logos).toBeGreaterThan(0);
   });
 });

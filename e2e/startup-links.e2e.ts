@@ -1,13 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppUnderTest } from './harness';
-import { currentRoute, firstStart, waitForFirstScreen, waitForRoute } from './startupKit';
+import migrationConfirm from '../src/auth/flows/migrationConfirm.json';
+import { signInToHome } from './contentKit';
+import {
+  firstStart,
+  pressAlertButton,
+  showsRoute,
+  shownAlert,
+  waitForFirstScreen,
+  waitForRoute,
+} from './startupKit';
 import { press } from './person';
-
-type StoreWindow = { store: { getState(): Record<string, Record<string, unknown> | undefined> } };
-
-function slice(app: AppUnderTest, key: string): Promise<Record<string, unknown> | undefined> {
-  return app.page.evaluate((k) => (globalThis as unknown as StoreWindow).store.getState()[k], key);
-}
 
 /** Plays the page going to the background (hidden) or coming back, as the browser reports it. */
 function setHidden(app: AppUnderTest, hidden: boolean): Promise<void> {
@@ -29,19 +32,24 @@ describe('links, notices and the error view at start', () => {
     await app?.close();
   });
 
-  it('holds an app link that opened the app for the home screen', async () => {
-    const link = 'rarurar://wallet';
-    await firstStart(app, 'normal', { query: `?deeplink=${encodeURIComponent(link)}` });
-    await waitForFirstScreen(app.page, 'Tutorial');
-    expect((await slice(app, 'universalAppLink'))?.universalAppLink).toBe(link);
+  it('holds an app link that opened the app for the home screen, which opens its tab after the sign-in', async () => {
+    const link = 'rarurar://ewallet';
+    await signInToHome(app, 'groupmember', 'normal', { query: `?deeplink=${encodeURIComponent(link)}` });
+    await expect
+      .poll(() => app.page.getByTestId('tab-MyWallet').first().getAttribute('aria-selected'))
+      .toBe('true');
   });
 
-  it('keeps an outside link that opened the app for the sign-in screen, in the store and for the next start', async () => {
+  it('keeps an outside link that opened the app for the sign-in screen and for the next start', async () => {
     const link = 'dururo://dizodi?token=abc&entity_id=42';
     await firstStart(app, 'normal', { query: `?deeplink=${encodeURIComponent(link)}` });
     await waitForFirstScreen(app.page, 'Tutorial');
-    expect((await slice(app, 'deeplink'))?.deeplink).toBe(link);
     expect(await app.page.evaluate(() => localStorage.getItem('DEEPLINK'))).toBe(link);
+    // The sign-in screen takes the Dizodi link up: it offers to move that account in.
+    await press(app.page.getByTestId('tutorial-skip'));
+    await waitForRoute(app.page, 'Login');
+    expect((await shownAlert(app.page)).message).toBe(migrationConfirm.en);
+    await pressAlertButton(app.page, 'Cancel');
   });
 
   it('carries out the link of a notice that arrives while the app is in the background', async () => {
@@ -72,7 +80,7 @@ describe('links, notices and the error view at start', () => {
       ),
     );
     await app.page.waitForTimeout(300);
-    expect(await currentRoute(app.page)).toBe('Tutorial');
+    expect(await showsRoute(app.page, 'Tutorial')).toBe(true);
   });
 
   it('reloads from the error view back to the step that failed', async () => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, VIEWPORT, type AppUnderTest } from './harness';
-import { clearAppStorage, currentRoute, firstStart, swipe, waitForRoute } from './startupKit';
+import { clearAppStorage, showsRoute, firstStart, swipe, waitForRoute } from './startupKit';
 import { press } from './person';
 
 /** The index of the active page dot. */
@@ -27,7 +27,7 @@ describe('normal start', () => {
     const tutorial = page.getByTestId('tutorial-screen');
     await tutorial.waitFor({ state: 'visible' });
     expect(await page.getByTestId('splash-screen').count()).toBe(0);
-    expect(await currentRoute(page)).toBe('Tutorial');
+    expect(await showsRoute(page, 'Tutorial')).toBe(true);
     expect(await page.evaluate(() => localStorage.getItem('WELCOME_PAGE'))).toBe('true');
 
     // A finger swipes the pager from right to left, twice.

@@ -1,7 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Fault } from '../stub/server';
 import type { AppUnderTest } from './harness';
+import { shownScreen } from '../src/navigation/screenPaths';
 import { press } from './person';
+import { pathOf } from './screenKit';
 
 /** Shared steps of the start-up flows. */
 
@@ -59,36 +61,35 @@ export function splashShown(page: Page): Promise<boolean> {
   return page.getByTestId('splash-screen').isVisible();
 }
 
-interface RouteState {
-  index?: number;
-  routes?: { routeName: string; index?: number; routes?: RouteState['routes'] }[];
+/** The address each route's screen takes in the browser, as the app writes it there. */
+function routeAddress(name: string): (path: string) => boolean {
+  // The tabs take their own addresses under one prefix; the sign-in screen one per page.
+  if (name === 'Tab') return (path) => path.startsWith('/tabs/');
+  const pages = name === 'Login' ? ['welcome', 'provider'] : [undefined];
+  const paths = pages.map((page) => shownScreen({ key: name, name, params: { page } }, undefined)?.path);
+  return (path) => paths.includes(path);
 }
 
-/** The route in front: the app stack's, or the root stack's when `Main` is in front. */
-export async function currentRoute(page: Page): Promise<string | undefined> {
-  const state = await page.evaluate(
+/**
+ * Whether the screen of the app-stack route `name` is in front, as the browser shows it: the
+ * app is drawn past its splash and the address is that screen's. Before the app has drawn, the
+ * address is still the one the page was loaded at, which names no screen yet.
+ */
+export async function showsRoute(page: Page, name: string): Promise<boolean> {
+  const drawn = await page.evaluate(
     () =>
-      (
-        globalThis as unknown as { store: { getState(): { navigation?: { appStackState?: unknown } } } }
-      ).store.getState().navigation?.appStackState,
+      (document.getElementById('root')?.childElementCount ?? 0) > 0 &&
+      !document.querySelector('[data-testid="splash-screen"]'),
   );
-  let level = state as RouteState | undefined;
-  let name: string | undefined;
-  while (level?.routes && level.routes.length > 0) {
-    const route = level.routes[level.index ?? level.routes.length - 1];
-    name = route.routeName;
-    level = route;
-  }
-  return name;
+  return drawn && routeAddress(name)(pathOf(page));
 }
 
-/** Waits until the route in front is `name`. */
+/** Waits until the screen of route `name` is in front. */
 export async function waitForRoute(page: Page, name: string, timeout = 10000): Promise<void> {
   const end = Date.now() + timeout;
   for (;;) {
-    const route = await currentRoute(page);
-    if (route === name) return;
-    if (Date.now() > end) throw new Error(`the route in front is ${route ?? 'none'}, not ${name}`);
+    if (await showsRoute(page, name)) return;
+    if (Date.now() > end) throw new Error(`the screen in front is at ${pathOf(page)}, not ${name}'s`);
     await page.waitForTimeout(50);
   }
 }
@@ -118,22 +119,4 @@ export async function swipe(app: AppUnderTest, fromX: number, toX: number, y: nu
 export async function waitForFirstScreen(page: Page, route: string): Promise<void> {
   await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
   await waitForRoute(page, route);
-}
-
-/** The route in front as `currentRoute` finds it, with the parameters it was opened with. */
-export async function routeInFront(
-  page: Page,
-): Promise<{ routeName?: string; params?: Record<string, unknown> } | undefined> {
-  return page.evaluate(() => {
-    type Level = { index?: number; routes?: Level[]; routeName?: string; params?: Record<string, unknown> };
-    const state = (
-      globalThis as unknown as { store: { getState(): { navigation?: { appStackState?: Level } } } }
-    ).store.getState().navigation?.appStackState;
-    let front: Level | undefined;
-    for (let level = state; level?.routes && level.routes.length > 0;) {
-      front = level.routes[level.index ?? level.routes.length - 1];
-      level = front;
-    }
-    return front && { routeName: front.routeName, params: front.params };
-  });
 }

@@ -75,10 +75,7 @@ describe('the browser text size', () => {
     await page.keyboard.press('Escape');
     await page.getByTestId('login-language-picker').waitFor({ state: 'detached' });
     await page.evaluate(() =>
-      (globalThis as unknown as { store: { dispatch(a: object): void } }).store.dispatch({
-        type: 'UPDATE_SSO_TYPE',
-        ssoType: 'ask',
-      }),
+      (globalThis as unknown as { __razovSsoPrompt(ssoType: string): Promise<void> }).__razovSsoPrompt('ask'),
     );
     await page.getByTestId('screen-InfoModalScreen').getByRole('dialog').waitFor({ state: 'visible' });
     expect(await horizontalOverflow(page)).toEqual([]);

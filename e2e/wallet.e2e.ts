@@ -4,7 +4,7 @@ import { expectAccessible } from './axe';
 import { bringTabToFront, contentFrame, signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import { waitForTabs } from './signinKit';
-import { routeInFront, waitForRoute } from './startupKit';
+import { showsRoute, waitForRoute } from './startupKit';
 import { press } from './person';
 
 // The wallet tab as each demo customer meets it: the programme's terms for the one offered
@@ -21,7 +21,6 @@ async function openWallet(page: Page): Promise<void> {
   await bringTabToFront(page, 'tab-MyWallet');
 }
 
-const shownRoute = async (page: Page) => (await routeInFront(page))?.routeName;
 const flash = (page: Page) => page.getByTestId('flash-message-host');
 
 /** The visible screen of a root-stack route, the last one when a route shows twice. */
@@ -129,8 +128,8 @@ describe('the wallet tab', () => {
 
     await press(premium.getByTestId('premiumCouponGuide'));
     await waitForRoute(page, 'PdfScreen');
-    expect((await routeInFront(page))?.params?.url).toMatch(/\/premium-coupon\/guide-en\.pdf$/);
     await page.getByTestId('screen-PdfScreen').waitFor({ state: 'visible' });
+    // The document screen shows the guide: it asks the service for that document.
     await expect
       .poll(async () =>
         (await app.stub.requests()).some((r) => r.path.endsWith('/premium-coupon/guide-en.pdf')),
@@ -217,7 +216,7 @@ describe('the wallet tab', () => {
       await expect
         .poll(() => details.getByTestId('couponUpdateFailure').textContent())
         .toBe('The coupon could not be updated. Please try again.');
-      expect(await shownRoute(page)).toBe('CouponDetails');
+      expect(await showsRoute(page, 'CouponDetails')).toBe(true);
       expect(await flash(page).count()).toBe(0);
       await app.stub.reset();
 

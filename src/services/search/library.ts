@@ -1,6 +1,6 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { all, call } from 'redux-saga/effects';
-import { injectReducer, injectSaga } from '../../app/core/store/injection';
+import { heldStore } from '../../app/core/store/holder';
 import {
   dizodiEnabledReducers,
   dizodiEnabledWorkers,
@@ -38,10 +38,10 @@ export function* searchServicesWorker(): Generator {
 
 /** Puts the search root into the store and starts its worker; later calls change nothing. */
 export function startSearchLibrary(): void {
-  // Through the process-wide name: the store module must not import the search library.
-  const store = globalThis.store;
-  injectReducer(store, REDUCER_ROOT_KEY, searchServicesReducer);
-  injectSaga(store, REDUCER_ROOT_KEY, searchServicesWorker);
+  // Through the holder: the store module must not import the search library.
+  const store = heldStore();
+  store.injectReducer(REDUCER_ROOT_KEY, searchServicesReducer);
+  store.injectSaga(REDUCER_ROOT_KEY, searchServicesWorker);
 }
 
 /** The search library's injection accessor, under the name its users know. */

@@ -9,7 +9,8 @@ import createSagaMiddleware from 'redux-saga';
 import { persistStore } from 'redux-persist';
 import { appReducers, type ApplicationState } from '../slices';
 import { bindLanguageStore } from '../../../i18n/languageStore';
-import { createInjectorsEnhancer, type ReducerMap } from './injection';
+import { holdStore } from './holder';
+import { createInjectorsEnhancer, injectReducer, injectSaga, type ReducerMap } from './injection';
 import { accountReducers, baseReducers, landingReducers } from './libraryRoots/roots';
 
 type LibraryRootState = Record<string, unknown>;
@@ -62,11 +63,10 @@ export type AppDispatch = AppStore['dispatch'];
 /** A deferred action; it reads the tree through the state reader it is handed. */
 export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
-declare global {
-  // Some sign-in, inbox, claim and wellness code reaches the store through this name.
-  var store: AppStore;
-}
-globalThis.store = store;
+holdStore({
+  injectReducer: (key, reducer) => injectReducer(store, key, reducer),
+  injectSaga: (key, saga) => injectSaga(store, key, saga),
+});
 
 export const persistor = persistStore(store);
 

@@ -98,10 +98,28 @@ describe('store at creation', () => {
     expect(Object.keys(app.store.getState())).toHaveLength(28);
   });
 
-  it('is the same instance under the process-wide name', async () => {
+  it('is no name on the global object, and nothing there reads the state', async () => {
     app = await startApp(new FakeKeyValueStore());
-    expect(globalThis.store).toBe(app.store);
-    expect(globalThis.store).toBe(app.default);
+    const scope = globalThis as Record<string, unknown>;
+    expect(scope).not.toHaveProperty('store');
+    const readers = Object.getOwnPropertyNames(globalThis).filter((name) => {
+      const value = scope[name];
+      return (
+        typeof value === 'object' &&
+        value !== null &&
+        typeof (value as { getState?: unknown }).getState === 'function'
+      );
+    });
+    expect(readers).toEqual([]);
+  });
+
+  it('injects through the holder into the one store the module exports', async () => {
+    app = await startApp(new FakeKeyValueStore());
+    const { heldStore } = await import('./holder');
+    const search = ((state = { query: 'held' }) => state) as Reducer<unknown, UnknownAction>;
+    heldStore().injectReducer('search-services', search);
+    expect(app.default).toBe(app.store);
+    expect(app.store.getState()['search-services']).toStrictEqual({ query: 'held' });
   });
 });
 

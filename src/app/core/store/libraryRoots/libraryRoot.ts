@@ -2,7 +2,7 @@ import type { Reducer, UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 import { signedOut } from '../../slices/signedOut';
-import { injectReducer, injectSaga } from '../injection';
+import { heldStore } from '../holder';
 import { persistLibraryRoot } from './persistence';
 
 type RootState = Record<string, unknown>;
@@ -75,11 +75,11 @@ export function createLibraryRoot(options: LibraryRootOptions): LibraryRoot {
     persistedReducer,
     rootWorker,
     use() {
-      // Through the process-wide name: the store module imports this one.
-      const s = globalThis.store;
+      // Through the holder: the store module imports this one.
+      const store = heldStore();
       const injected = options.injectPersisted ? persistedReducer : reducer;
-      injectReducer(s, options.key, injected as Reducer<unknown, UnknownAction>);
-      injectSaga(s, options.key, rootWorker);
+      store.injectReducer(options.key, injected as Reducer<unknown, UnknownAction>);
+      store.injectSaga(options.key, rootWorker);
     },
     clean() {
       return (dispatch: Dispatch) => {
