@@ -96,7 +96,7 @@ describe('app commands of content pages', () => {
     await press((await contentFrame(page)).locator(control));
     // Nothing happening sends no event: wait out the policy and claim links, the slowest to act.
     await page.waitForTimeout(1500);
-    expect(await currentRoute(page)).toBe('AemScreen');
+    expect(await showsRoute(page, 'AemScreen')).toBe(true);
     const forgot = await contentFrame(page);
     expect(forgot.url()).toContain('/razov/forgot-login-id-and-pin.html');
     expect(await forgot.locator(control).isVisible()).toBe(true);

@@ -5,7 +5,7 @@ import { SHARE_ADDRESS, SHARE_NUMBER } from '../stub/routes/handOffPages';
 import { contentFrame, openFromDizodiPage, signInAsMember } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import { press, typeInto } from './person';
-import { currentRoute } from './startupKit';
+import { showsRoute } from './startupKit';
 
 const COMMANDS_PAGE = '/stub/content/en/razov/app-commands.html';
 const SHARE_SCHEMES = /^(sms|mailto|whatsapp):/i;
@@ -43,7 +43,7 @@ describe('texts shared from a content page', () => {
         await expect.poll(() => shares.length).toBe(1);
         expect(shares[0].startsWith(start), shares[0]).toBe(true);
         expect(decodeURIComponent(shares[0])).toContain(text);
-        expect(await currentRoute(page)).toBe('AemScreen');
+        expect(await showsRoute(page, 'AemScreen')).toBe(true);
         expect((await contentFrame(page)).url()).toContain(COMMANDS_PAGE);
       } finally {
         await app.close();

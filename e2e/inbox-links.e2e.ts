@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppUnderTest } from './harness';
 import { detailFrame, lifeholderAtHome, openInbox, rowOf } from './inboxKit';
 import { press } from './person';
-import { currentRoute, waitForRoute } from './startupKit';
+import { showsRoute, waitForRoute } from './startupKit';
 
 /** The message whose attachments link to a policy, among others. */
 const ATTACHMENTS_MESSAGE = 'M1000122';
@@ -39,7 +39,7 @@ describe('the links of a message', () => {
     await opened.close();
 
     // The message page is the one on show, its body where it was.
-    expect(await currentRoute(page)).toBe('NotificationDetail');
+    expect(await showsRoute(page, 'NotificationDetail')).toBe(true);
     const shown = await detailFrame(page);
     expect(shown).toBe(frame);
     expect(frame.url()).toBe('about:srcdoc');
