@@ -11,6 +11,7 @@ import { phoneNumbers } from '../../config/phoneNumbers';
 import { replaceLanguage } from '../../i18n/replaceLanguage';
 import { callbackOf } from '../../navigation/registry/callbacks';
 import type { ScreenProps } from '../../navigation/registry/types';
+import { ScreenTitle } from '../../ui/header/ScreenTitle';
 import { Iconset } from '../../ui/Iconset';
 import { useAppText } from '../core/modals/useAppText';
 import { CalendarInput } from '../inputs';
@@ -126,7 +127,7 @@ export function ClaimStatusFilter({
         testID="claimFilter"
       >
         <View style={styles.titleBar}>
-          <Text style={styles.title}>{text('FILTER')}</Text>
+          <ScreenTitle title={text('FILTER')} style={styles.title} />
           <Pressable
             role="button"
             aria-label={text('close')}
