@@ -190,7 +190,14 @@ describe('modal routes of the app stack', () => {
       ['close', 'empty'],
     ],
     ['QRcodeScanerScreen', { title: 'Scan' }, 'screen-QRcodeScanerScreen', ['Scan'], ['close', 'empty']],
-    ['FoodTrackerModal', { page: 'home' }, 'screen-FoodTrackerNavigation', ['Food tracker'], []],
+    // A first opening: the tutorial's title over the tracker's, which its dialog makes inert.
+    [
+      'FoodTrackerModal',
+      { page: 'home' },
+      'screen-FoodTrackerNavigation',
+      ['Food tracker', 'Food tracker introduction'],
+      [],
+    ],
   ])('%s opens over the screen beneath', async (routeName, params, screenId, titles, buttons) => {
     await navigate(routeName, params);
     await waitForShown(screenId);
