@@ -51,6 +51,7 @@ describe('claim status of an individual-life customer', () => {
     await cardsShown(page);
     expect(await claimLine(page, 1)).toContain('CHAN SIU MING');
     await openCard(page, 1);
+    await expect.poll(() => page.title()).toBe('Claim details – Razov');
 
     expect(await detailText(page, 'claimDetails-status')).toBe('In progress');
     expect(await detailText(page, 'claimDetails-requestNo-value')).toBe('IL2026000102');
