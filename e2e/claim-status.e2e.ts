@@ -20,7 +20,7 @@ import { closeFeedbackForm, groupClaimToReview, submitToThankYou, thankYou } fro
 import { bringTabToFront, contentFrame, signInDecliningOffer } from './contentKit';
 import { expectAccessible } from './axe';
 import { startApp, type AppUnderTest } from './harness';
-import { press } from './person';
+import { press, pressByKeys, tabTo } from './person';
 import { waitForRoute } from './startupKit';
 
 // A new customer's claim status: the life policy holder's individual claims, filtered and opened
@@ -51,6 +51,7 @@ describe('claim status of an individual-life customer', () => {
     await cardsShown(page);
     expect(await claimLine(page, 1)).toContain('CHAN SIU MING');
     await openCard(page, 1);
+    await expect.poll(() => page.title()).toBe('Claim details – Razov');
 
     expect(await detailText(page, 'claimDetails-status')).toBe('In progress');
     expect(await detailText(page, 'claimDetails-requestNo-value')).toBe('IL2026000102');
@@ -114,6 +115,40 @@ describe('claim status of an individual-life customer', () => {
       .toContain(`/en/razov/account/individual-policy.app.html?polNo=${polNo}`);
     await closeContentPage(page);
     await backToList(page);
+  });
+
+  it('treats the filter as a page laid over the history: named and focused on its title, its close uncovered by keys, Escape closes it', async () => {
+    const { page } = app;
+    const filter = page.getByTestId('screen-ClaimStatusFilter').last();
+    const title = filter.getByRole('heading', { level: 1 });
+    const open = async () => {
+      await press(historyList(page).getByTestId('claimHistoryFilter'));
+      await waitForRoute(page, 'ClaimStatusFilter');
+      await expect.poll(() => page.title()).toBe('FILTER – Razov');
+      await expect.poll(() => title.evaluate((el) => el === document.activeElement)).toBe(true);
+    };
+    await open();
+    // Every stop of the keys lies on the page or its own bar, none on the history beneath.
+    for (let stop = 0; stop < 20; stop += 1) {
+      await page.keyboard.press('Tab');
+      const where = await page.evaluate(() => {
+        const el = document.activeElement;
+        if (!el || el === document.body) return 'nowhere';
+        const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
+        const onPage = !!el.closest('[data-testid="screen-ClaimStatusFilter"]');
+        return onPage || id.startsWith('header-') ? 'filter' : id;
+      });
+      expect(['filter', 'nowhere']).toContain(where);
+    }
+    // Back from the end of the page to its close button, which shows uncovered when focused.
+    await tabTo(filter.getByTestId('claimFilter-done'));
+    await pressByKeys(filter.getByTestId('claimFilter-close'), { backwards: true });
+    await filter.waitFor({ state: 'detached' });
+
+    await open();
+    await page.keyboard.press('Escape');
+    await filter.waitFor({ state: 'detached' });
+    await cardsShown(page);
   });
 
   it('shows the error view for a failed history and then a failed claim; Reload brings each back once the service answers', async () => {

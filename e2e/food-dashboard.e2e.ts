@@ -44,6 +44,10 @@ describe('the food dashboard of a wellness member', () => {
     expect(chunkRequests).toHaveLength(1);
     const tutorial = page.getByTestId('tutorial');
     await tutorial.waitFor({ state: 'visible' });
+    // Named as a screen of its own, focus on its title; when it goes, the tracker's title takes over.
+    const heading = tutorial.getByRole('heading', { level: 1 });
+    await expect.poll(() => page.title()).toBe('Food tracker introduction – Razov');
+    await expect.poll(() => heading.evaluate((el) => el === document.activeElement)).toBe(true);
     await expectAccessible(page, 'food tracker tutorial');
     await expect(page.getByRole('heading', { name: 'Track your meals' }).isVisible()).resolves.toBe(true);
     await press(page.getByTestId('Next Button'));
@@ -55,6 +59,7 @@ describe('the food dashboard of a wellness member', () => {
       .toBe(true);
     await press(page.getByTestId('Get started Button'));
     await tutorial.waitFor({ state: 'detached' });
+    await expect.poll(() => page.title()).toBe('Food tracker – Razov');
   });
 
   it('shows the gauge, the photo count, the photos of the last 30 days and the earned points', async () => {

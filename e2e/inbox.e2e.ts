@@ -75,9 +75,12 @@ describe('the inbox', () => {
     await press(page.getByTestId('header-filter').last());
     await page.getByTestId('notification-filter-screen').waitFor({ state: 'visible' });
     await expectAccessible(page, 'inbox filter');
+    await expect.poll(() => page.title()).toBe('Notification filter – Razov');
     await press(page.getByTestId('inbox-filter-insured-all'));
     await press(page.getByTestId('inbox-filter-messageType-all'));
-    await back(page);
+    // Escape closes the filter as its back button does, handing the picks over.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('notification-filter-screen').waitFor({ state: 'detached' });
     await rowOf(page, 'ALL', 'M1000120').waitFor({ state: 'visible' });
   });
 

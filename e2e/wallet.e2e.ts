@@ -5,7 +5,7 @@ import { bringTabToFront, contentFrame, signInDecliningOffer } from './contentKi
 import { startApp, type AppUnderTest } from './harness';
 import { waitForTabs } from './signinKit';
 import { showsRoute, waitForRoute } from './startupKit';
-import { press } from './person';
+import { press, pressByKeys } from './person';
 
 // The wallet tab as each demo customer meets it: the programme's terms for the one offered
 // Rewards, the e-coupons and premium coupons of the policy holder, nothing for the traveller.
@@ -199,6 +199,28 @@ describe('the wallet tab', () => {
         (r) => r.method === 'POST' && r.path.includes('/CLC-002/'),
       );
       expect(undone.map((r) => r.path.slice(r.path.lastIndexOf('/') + 1))).toEqual(['use', 'undo']);
+      await backToWallet(page);
+    });
+
+    it('reads the message with its Undo, which the next Tab reaches once the list is back in front', async () => {
+      const { page } = app;
+      await openMerchant(page, 'Lantau Cinemas');
+      await openCoupon(page, listing, TICKET);
+      await expect.poll(() => page.title()).toBe('Coupon details – Razov');
+      await pressByKeys(screenOf(page, 'screen-CouponDetailsScreen').getByTestId('couponUse'));
+      const status = page.getByRole('status').filter({ has: flash(page) });
+      await expect.poll(() => status.textContent()).toContain('A coupon has been used.');
+      expect(await status.getAttribute('aria-live')).toBe('polite');
+      expect(await status.textContent()).toContain('Undo');
+      // Focus moves to the list's title as the list comes back; the next Tab is Undo's.
+      await expect.poll(() => page.title()).toBe('Coupons – Razov');
+      await page.keyboard.press('Tab');
+      const undo = flash(page).getByTestId('flash-message-undo');
+      expect(await undo.evaluate((el) => el === document.activeElement)).toBe(true);
+      await page.keyboard.press('Enter');
+      await expect
+        .poll(async () => (await rowTexts(page, listing)).join(), { timeout: 15000 })
+        .toContain(TICKET);
       await backToWallet(page);
     });
 

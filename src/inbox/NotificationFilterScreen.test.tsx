@@ -97,7 +97,8 @@ describe('the inbox filter', () => {
   it('hands over once when the navigation closes it', () => {
     let closing: (() => void) | undefined;
     const navigation = {
-      addListener: (_e: 'beforeRemove', run: () => void) => ((closing = run), () => undefined),
+      goBack: () => undefined,
+      addListener: (e: string, run: () => void) => (e === 'beforeRemove' && (closing = run), () => undefined),
     };
     act(() => {
       store.dispatch({ type: actionTypes.CREATE_APPCONFIG_INBOX_FILTER, payload: SECTIONS });
@@ -116,6 +117,17 @@ describe('the inbox filter', () => {
     view.unmount();
     // No second hand-over on unmounting replaces what came after the first.
     expect(store.getState().inbox.inboxSelectedFilter).toBe(later);
+  });
+
+  it('closes on Escape', () => {
+    const navigation = { goBack: vi.fn() };
+    render(
+      <Provider store={store}>
+        <NotificationFilterScreen navigation={navigation} />
+      </Provider>,
+    );
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('shows no options without filter sections', () => {

@@ -10,12 +10,13 @@ import { strings as stringTables, type StringTable } from '../i18n/strings';
 import { NavigatorHelper, resetTo } from '../navigation/registry/NavigatorHelper';
 import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR } from '../ui/appColors';
 import { Glyph } from '../ui/Glyph';
+import { useBackClosesScreen, type ClosableScreenNavigation } from '../ui/useBackClosesScreen';
 import { handleUpdateSelectedFilter } from './inboxActions';
 import { filterSectionsOf, isTicked, type FilterOption, type FilterSection } from './rules/filterChoice';
 import { inboxTrackers } from './tracking';
 
-interface FilterNavigation {
-  addListener?(event: 'beforeRemove', run: () => void): () => void;
+interface FilterNavigation extends ClosableScreenNavigation {
+  addListener?(event: 'beforeRemove' | 'focus' | 'blur', run: () => void): () => void;
 }
 
 export interface NotificationFilterScreenProps {
@@ -43,6 +44,9 @@ export function NotificationFilterScreen({ navigation }: NotificationFilterScree
 
   const table = (stringTables as unknown as Record<string, StringTable | undefined>)[language ?? ''] ?? {};
   const text = (key: string): string => table[key] ?? '';
+
+  // A choice laid over the inbox: Escape closes it, as the back button does, handing the picks over.
+  useBackClosesScreen(navigation);
 
   useEffect(() => {
     if (!isLogined) NavigatorHelper.getRootNavigator()?.dispatch(resetTo('Login'));

@@ -66,14 +66,14 @@ describe('root-stack routes', () => {
       'NotificationFilter',
       undefined,
       'notification-filter-screen',
-      ['', 'INSURED', 'MESSAGE TYPE'],
+      ['Notification filter', 'INSURED', 'MESSAGE TYPE'],
       ['back', 'empty'],
     ],
     [
       'NotificationDetail',
       { url: 'https://x/notice.html', title: 'Own title' },
       'screen-AemScreen',
-      ['Notification'],
+      ['Notification message'],
       ['back', 'empty'],
     ],
     ['Setting', undefined, 'setting-screen', ['SETTINGS'], ['back', 'empty']],
@@ -120,11 +120,17 @@ describe('root-stack routes', () => {
       'ClaimStatusFilter',
       undefined,
       'screen-ClaimStatusFilter',
-      [],
+      ['FILTER'],
       ['logo', 'notification', 'profile', 'search', 'setting'],
     ],
-    ['ClaimStatusDetails', undefined, 'screen-ClaimStatusDetailsScreen', [''], ['back', 'empty']],
-    ['LoadingScreen', undefined, 'screen-LoadingScreen', [''], ['back', 'empty']],
+    [
+      'ClaimStatusDetails',
+      undefined,
+      'screen-ClaimStatusDetailsScreen',
+      ['Claim details'],
+      ['back', 'empty'],
+    ],
+    ['LoadingScreen', undefined, 'screen-LoadingScreen', ['Loading'], ['back', 'empty']],
     [
       'ExpiringSoonCoupon',
       undefined,
@@ -133,12 +139,12 @@ describe('root-stack routes', () => {
       ['back', 'empty'],
     ],
     ['HistoryCoupon', undefined, 'screen-HistoryCouponScreen', ['History'], ['back', 'empty']],
-    ['CouponListing', undefined, 'screen-CouponListingScreen', [''], ['back', 'empty']],
+    ['CouponListing', undefined, 'screen-CouponListingScreen', ['Coupons'], ['back', 'empty']],
     [
       'CouponDetails',
       { coupon: { id: 'c1' }, ticketType: 'normal' },
       'screen-CouponDetailsScreen',
-      [''],
+      ['Coupon details'],
       ['back', 'empty'],
     ],
     ['AccountDetail', undefined, 'screen-AccountDetailScreen', ['Account Details'], ['back', 'empty']],
@@ -184,7 +190,14 @@ describe('modal routes of the app stack', () => {
       ['close', 'empty'],
     ],
     ['QRcodeScanerScreen', { title: 'Scan' }, 'screen-QRcodeScanerScreen', ['Scan'], ['close', 'empty']],
-    ['FoodTrackerModal', { page: 'home' }, 'screen-FoodTrackerNavigation', ['Food tracker'], []],
+    // A first opening: the tutorial's title over the tracker's, which its dialog makes inert.
+    [
+      'FoodTrackerModal',
+      { page: 'home' },
+      'screen-FoodTrackerNavigation',
+      ['Food tracker', 'Food tracker introduction'],
+      [],
+    ],
   ])('%s opens over the screen beneath', async (routeName, params, screenId, titles, buttons) => {
     await navigate(routeName, params);
     await waitForShown(screenId);

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
+import { HeaderTitle } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 import { globals } from '../app/core/globals';
@@ -24,7 +25,7 @@ import { HeaderIconButton, headerLabel } from '../ui/header/HeaderIconButton';
 import { ScreenTitle } from '../ui/header/ScreenTitle';
 import { isLandingRoute } from './landingStackMap';
 import { NavigatorHelper, type AppNavigation } from './registry/NavigatorHelper';
-import { getSectionTitle, getSectionTitles, hasSectionTitle } from './sectionTitles';
+import { getScreenName, getSectionTitle, getSectionTitles, hasSectionTitle } from './sectionTitles';
 import type { HeaderKind, OptionsFunction, OptionsInput } from './registry/routeTable';
 import { transitionOptions } from './transitionAnimation';
 
@@ -202,8 +203,24 @@ const noHeader: OptionsFunction = ({ route }) =>
 const backOneScreen = zevCommonHeader((navigation) => navigation.goBack());
 const backByOwnHandler = zevCommonHeader((navigation) => runOnGoBack(navigation));
 
-/** The headers of the full-screen routes, by the kind each route's table gives it. */
-export const rootHeaderOptions: Readonly<Record<HeaderKind, OptionsFunction>> = {
+/**
+ * A route's header, carrying the route's screen name where it has one: over a section title the
+ * bar's heading is named by it (the bar's text unchanged), and where the bar shows no title the
+ * name is a heading kept out of sight. The heading names the window and takes focus.
+ */
+function withScreenName(kind: OptionsFunction): OptionsFunction {
+  return (input) => {
+    const options = kind(input);
+    const name = getScreenName(input.route.name);
+    if (!name || options.headerShown === false || options.headerTitle !== undefined) return options;
+    const headerTitle: StackNavigationOptions['headerTitle'] = options.title
+      ? (props) => <HeaderTitle {...props} aria-label={name} />
+      : () => <ScreenTitle title={name} hidden />;
+    return { ...options, headerTitle };
+  };
+}
+
+const headerKinds: Readonly<Record<HeaderKind, OptionsFunction>> = {
   none: noHeader,
   close: ({ navigation, route }) => ({
     headerStyle: BAR,
@@ -252,6 +269,11 @@ export const rootHeaderOptions: Readonly<Record<HeaderKind, OptionsFunction>> = 
   ownBackOrBack: zevCommonHeader((navigation) => runOnGoBack(navigation, () => navigation.goBack())),
   ownBack: backByOwnHandler,
 };
+
+/** The headers of the full-screen routes, by the kind each route's table gives it. */
+export const rootHeaderOptions = Object.fromEntries(
+  Object.entries(headerKinds).map(([kind, options]) => [kind, withScreenName(options)]),
+) as Readonly<Record<HeaderKind, OptionsFunction>>;
 
 function floatingInformationHeader({ navigation, route }: OptionsInput): StackNavigationOptions {
   const title = paramsOf(route).title;

@@ -132,6 +132,19 @@ describe('the claim history filter', () => {
     expect(handBack).not.toHaveBeenCalled();
   });
 
+  it('is headed by its title, and Escape closes it without a hand-back, except while the calendar is open', () => {
+    open();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('FILTER');
+    tap('claimFilter-range');
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(goBack).not.toHaveBeenCalled();
+    const outside = screen.getAllByRole('button', { name: 'Close' }).find((el) => !el.dataset.testid);
+    fireEvent.click(outside!);
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(handBack).not.toHaveBeenCalled();
+  });
+
   it('picks a range on the calendar within the two years, and puts the range back when only a start was picked', () => {
     open();
     tap('claimFilter-range');

@@ -11,6 +11,7 @@ import { phoneNumbers } from '../../config/phoneNumbers';
 import { replaceLanguage } from '../../i18n/replaceLanguage';
 import { callbackOf } from '../../navigation/registry/callbacks';
 import type { ScreenProps } from '../../navigation/registry/types';
+import { ScreenTitle } from '../../ui/header/ScreenTitle';
 import { Iconset } from '../../ui/Iconset';
 import { useAppText } from '../core/modals/useAppText';
 import { CalendarInput } from '../inputs';
@@ -26,6 +27,7 @@ import {
 import type { ClaimFilter, PeriodType } from './filterDays';
 import { previousPage } from './previousPage';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
+import { useBackClosesScreen } from '../../ui/useBackClosesScreen';
 
 export interface ClaimStatusFilterParams {
   /** The list's unfiltered claim records, whose insured persons and policy types are offered. */
@@ -72,6 +74,9 @@ export function ClaimStatusFilter({
   // The red bar floats over the page: the page begins below it, so that the bar's buttons cover
   // none of the page's own, its title bar and close button above all.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  // The page is laid over the history for one choice: Escape leaves it as the close button does,
+  // except while the calendar is open, which Escape leaves alone.
+  useBackClosesScreen(navigation, !calendarOpen);
 
   useEffect(() => {
     perf.setCurrentPage?.('ClaimStatusFilter');
@@ -126,7 +131,7 @@ export function ClaimStatusFilter({
         testID="claimFilter"
       >
         <View style={styles.titleBar}>
-          <Text style={styles.title}>{text('FILTER')}</Text>
+          <ScreenTitle title={text('FILTER')} style={styles.title} />
           <Pressable
             role="button"
             aria-label={text('close')}

@@ -76,17 +76,17 @@ const GROUP_CLAIM_NOTICE =
 
 describe('second string-table set: sizes', () => {
   it.each([
-    ['en', 656, 656],
-    ['tc', 657, 657],
-    ['sc', 657, 656],
+    ['en', 661, 661],
+    ['tc', 662, 662],
+    ['sc', 662, 661],
   ] as const)('%s holds %i entries under %i distinct keys', (lang, entries, distinct) => {
     expect(raw[lang]).toHaveLength(entries);
     expect(new Set(raw[lang].map(([k]) => k)).size).toBe(distinct);
     expect(Object.keys(tables[lang])).toHaveLength(distinct);
   });
 
-  it('holds 659 keys across the three tables', () => {
-    expect(allKeys).toHaveLength(659);
+  it('holds 664 keys across the three tables', () => {
+    expect(allKeys).toHaveLength(664);
   });
 
   it('has 239 keys whose English text is the key itself', () => {

@@ -65,6 +65,11 @@ interface OpenDialog {
 
 const open: OpenDialog[] = [];
 
+/** Whether a modal dialog holds the page: then it alone answers keys. */
+export function isDialogHeld(): boolean {
+  return open.length > 0;
+}
+
 function onKeyDown(event: KeyboardEvent): void {
   const top = open[open.length - 1];
   if (!top) return;

@@ -1,9 +1,11 @@
+import { isDialogHeld } from '../alert/modalFocus';
 import { platformModule } from '../module';
 
 /**
  * The Android back button. A handler that returns true has taken the press; handlers are asked
  * newest first, and a press that none takes goes to the navigation as usual. On the web the
- * Escape key plays the back button.
+ * Escape key plays the back button, except while a modal dialog holds the page: Escape is the
+ * dialog's, and what lies beneath it does not go back.
  */
 export type BackHandlerFn = () => boolean;
 
@@ -25,7 +27,7 @@ export function offerPress(handlers: readonly BackHandlerFn[]): boolean {
 function createWebBackButton(): BackButtonApi {
   const handlers: BackHandlerFn[] = [];
   const onKey = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape') return;
+    if (event.key !== 'Escape' || isDialogHeld()) return;
     if (offerPress(handlers)) {
       event.preventDefault();
       event.stopPropagation();

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 import {
   currentMessage,
@@ -8,6 +8,8 @@ import {
   type FlashMessageRecord,
   type FlashPosition,
 } from './flashMessage';
+import { domNode } from '../../platform/alert/DialogLayer';
+import { offerTabStop } from '../../platform/alert/tabStop';
 
 export const FLASH_DURATION_MS = 2500;
 
@@ -65,15 +67,20 @@ export interface FlashMessageHostProps {
   MessageComponent?: React.ComponentType<FlashMessageProps>;
 }
 
-/** Shows the posted message over the app, one at a time, each for its time. */
+/**
+ * Shows the posted message over the app, one at a time, each for its time. The host is a polite
+ * status region, there before any message comes so that each one is read, whole, with its
+ * action; while a message with an action shows, the next Tab reaches that action.
+ */
 export function FlashMessageHost({
   position = 'bottom',
   floating = false,
   duration = FLASH_DURATION_MS,
   style,
   MessageComponent = DefaultFlash,
-}: FlashMessageHostProps): React.JSX.Element | null {
+}: FlashMessageHostProps): React.JSX.Element {
   const [message, setMessage] = useState<FlashMessageRecord | undefined>(currentMessage);
+  const shown = useRef<View>(null);
 
   useEffect(() => subscribeFlashMessages(setMessage), []);
 
@@ -83,26 +90,37 @@ export function FlashMessageHost({
     return () => clearTimeout(timer);
   }, [message, duration]);
 
-  if (!message) return null;
+  const actionable = message?.onPress !== undefined;
+  useEffect(() => {
+    const node = domNode(shown.current);
+    return actionable && node ? offerTabStop(node) : undefined;
+  }, [message, actionable]);
 
   const onPress = (): void => {
-    message.onPress?.();
-    if (message.hideOnPress) hideMessage();
+    message?.onPress?.();
+    if (message?.hideOnPress) hideMessage();
   };
 
   return (
     <View
+      role="status"
+      aria-live="polite"
+      aria-atomic
       pointerEvents="box-none"
       style={[styles.layer, layerPlacement(position)]}
-      testID="flash-message-host"
+      testID="flash-message-region"
     >
-      <MessageComponent
-        message={message}
-        position={position}
-        floating={floating}
-        style={style}
-        onPress={onPress}
-      />
+      {message ? (
+        <View ref={shown} pointerEvents="box-none" testID="flash-message-host">
+          <MessageComponent
+            message={message}
+            position={position}
+            floating={floating}
+            style={style}
+            onPress={onPress}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -70,6 +70,19 @@ describe('flash-message host', () => {
   });
 });
 
+/** The text a screen reader reads of an element: its words outside what is hidden from it. */
+function spoken(element: Element): string {
+  const words = (node: Node): string[] => {
+    if (node instanceof Element && node.getAttribute('aria-hidden') === 'true') return [];
+    if (node.nodeType === Node.TEXT_NODE) return [node.textContent ?? ''];
+    return [...node.childNodes].flatMap(words);
+  };
+  return words(element)
+    .map((w) => w.trim())
+    .filter(Boolean)
+    .join(' ');
+}
+
 describe('CustomFlashMessage for COUPON_SUCCESS', () => {
   const coupon = (extra: Partial<Parameters<typeof showMessage>[0]> = {}) =>
     post({ type: 'COUPON_SUCCESS', message: 'A coupon has been used.', hideOnPress: true, ...extra });
@@ -112,6 +125,61 @@ describe('CustomFlashMessage for COUPON_SUCCESS', () => {
     });
     coupon();
     expect(screen.getByText('復原')).toBeTruthy();
+  });
+
+  it('is read from a polite status region there before it, its text with its Undo', () => {
+    mountHost();
+    const region = screen.getByRole('status');
+    expect(region.getAttribute('aria-live')).toBe('polite');
+    expect(spoken(region)).toBe('');
+    coupon({ onPress: () => undefined });
+    expect(screen.getByRole('status')).toBe(region);
+    expect(region.getAttribute('aria-atomic')).toBe('true');
+    expect(spoken(region)).toBe('A coupon has been used. Undo');
+  });
+
+  describe('while it shows, its Undo is the next Tab stop', () => {
+    // The screen beneath: the control that raised the message and the one after it.
+    function mountWithScreen() {
+      render(
+        <>
+          <button type="button">Mark as Used</button>
+          <button type="button">How it works</button>
+        </>,
+      );
+      mountHost();
+      const raiser = screen.getByText('Mark as Used');
+      raiser.focus();
+      coupon({ onPress: () => undefined });
+      return {
+        raiser,
+        after: screen.getByText('How it works'),
+        undo: screen.getByTestId('flash-message-undo'),
+      };
+    }
+    const tab = (shift = false) =>
+      fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Tab', shiftKey: shift });
+
+    it('reached from the control that raised it, back with Shift+Tab, on to the stop that followed', () => {
+      const { raiser, after, undo } = mountWithScreen();
+      tab();
+      expect(document.activeElement).toBe(undo);
+      tab(true);
+      expect(document.activeElement).toBe(raiser);
+      tab();
+      expect(document.activeElement).toBe(undo);
+      tab();
+      expect(document.activeElement).toBe(after);
+    });
+
+    it('gives focus back to the control that raised it when it goes while holding focus', () => {
+      const { raiser, undo } = mountWithScreen();
+      tab();
+      expect(document.activeElement).toBe(undo);
+      advance(2500);
+      expect(screen.queryByTestId('flash-message-coupon')).toBeNull();
+      expect(document.activeElement).toBe(raiser);
+    });
   });
 
   it.each([

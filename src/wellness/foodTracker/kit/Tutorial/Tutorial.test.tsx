@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useLanguage } from '../../../../app/core/api/apiTestKit';
 import { resizeWindow, restoreWindow } from '../../../../test/resizeWindow';
 import { tutorialSizes } from './slideStyles';
 import Tutorial from './Tutorial';
@@ -10,6 +11,12 @@ afterEach(() => {
 });
 
 describe('Tutorial', () => {
+  it('is headed at level one by its name, out of sight', () => {
+    useLanguage('en');
+    render(<Tutorial />);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Food tracker introduction');
+  });
+
   it('skip on the first slide ends the tutorial at once', () => {
     const done = vi.fn();
     render(<Tutorial doneTutorial={done} />);

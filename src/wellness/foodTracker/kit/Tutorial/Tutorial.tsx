@@ -1,6 +1,7 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { BLUE_100, COLOR_ZEV_INACTIVE_DOT, COLOR_ZEV_TEXT_GRAY } from '../../../../ui/colors';
+import { announceScreen, ScreenTitle } from '../../../../ui/header/ScreenTitle';
 import ButtonGroup, { type ButtonEntry } from '../ButtonGroup';
 import Icon from '../Icon';
 import { kitLabel } from '../labels';
@@ -40,6 +41,12 @@ export function Tutorial({
   // The window as it is now: a phone turned or a browser resized pages by its new width.
   const layout = tutorialLayout(useLayoutWindow());
   const width = layout.slideWidth;
+  // The tutorial covers the whole tracker at its first opening, as a screen of its own: it names
+  // the window and takes focus on its title, and when it goes the tracker's own title does.
+  useEffect(() => {
+    announceScreen();
+    return () => announceScreen();
+  }, []);
 
   // A slide counts as settled only when the carousel rests on it: the scroll events of a paging
   // on its way there are not a swipe.
@@ -61,6 +68,7 @@ export function Tutorial({
 
   return (
     <View testID="tutorial" style={[styles.wrapper, { marginTop: layout.top }]}>
+      <ScreenTitle title={kitLabel('foodTrackerTutorial')} hidden />
       <ScrollView
         ref={carousel}
         testID="tutorial-carousel"
