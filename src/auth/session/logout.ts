@@ -135,6 +135,8 @@ export function softLogout(): AppThunk<Promise<void>> {
 export function forceLogout(isInit = false) {
   // The start-up hands it a plain dispatcher: the full logout, itself deferred, goes through the store.
   return (dispatch: Dispatch<UnknownAction>): void => {
+    // The session's requests stop before the state that started them is let go.
+    endSession();
     dispatch(signedOut());
     if (!isInit) closeContentPages();
     store.dispatch(logout(false));

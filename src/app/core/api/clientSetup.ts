@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 import { contentTypeOf, FORM_CONTENT_TYPE, followBaseUrl, parseAnswerBody, type ApiAnswer } from './answer';
 import { encodeForm, isPlainRecord } from '../../../lib/formEncoding';
+import { sessionRequestStep } from './sessionGuard';
 
 /**
  * What every client of the app's services starts from. The services take no cookie-borne
@@ -10,9 +11,15 @@ import { encodeForm, isPlainRecord } from '../../../lib/formEncoding';
  */
 export const SERVICE_CLIENT_DEFAULTS = Object.freeze({ withXSRFToken: false } satisfies AxiosRequestConfig);
 
-/** A client with no defaults of its own beyond those of every service client. */
+/**
+ * A client with no defaults of its own beyond those of every service client. Its first step,
+ * which runs last of all (axios runs request steps from the latest to the first), is the session
+ * guard: it sees the request as it will leave, tokens set by the client's own steps included.
+ */
 export function createPlainClient(options: AxiosRequestConfig = {}): AxiosInstance {
-  return axios.create({ ...SERVICE_CLIENT_DEFAULTS, ...options });
+  const client = axios.create({ ...SERVICE_CLIENT_DEFAULTS, ...options });
+  client.interceptors.request.use(sessionRequestStep);
+  return client;
 }
 
 /**
