@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { config } from '../src/config';
 import { findDoctor } from '../src/config/findDoctor';
 import { findCustomer } from '../stub/customers';
+import { postForm } from '../stub/stubTestKit';
 import type { LoggedRequest } from '../stub/server';
 import { bringTabToFront, contentFrame, signInDecliningOffer, termsToHome } from './contentKit';
 import { openFindDoctor } from './findDoctorKit';
@@ -105,7 +106,43 @@ async function signOutDuringLoads(app: AppUnderTest): Promise<LoggedRequest[]> {
   await press(page.getByTestId('setting-logout'));
   await waitForRoute(page, 'Login');
   await page.waitForTimeout(SLOW_MS + 1000);
+  // What the ended session's loads came back with, if anything, tells the signed-out customer nothing.
+  expect(await page.getByTestId('alert-dialog').count()).toBe(0);
+  expect(await page.getByTestId('zev-alert').count()).toBe(0);
   return (await app.stub.requests()).slice(begun);
+}
+
+/**
+ * A 30-day auto-login token of session `sid`, as the main backend hands one out with the login
+ * details for an access token of that session (read off a request the app sent with it).
+ */
+async function autoLoginTokenOf(app: AppUnderTest, sid: string): Promise<string> {
+  const texts = (await app.stub.requests()).map((r) => JSON.stringify(r.headers));
+  const tokens = texts.flatMap((text) => [...text.matchAll(/eyJ[\w-]+\.eyJ[\w-]+\.[\w-]+/g)].map(([t]) => t));
+  const access = tokens.find((t) => {
+    const [payload] = tokenPayloads(t);
+    return payload?.sid === sid && payload.typ === undefined;
+  });
+  if (!access) throw new Error('no request carried an access token of the session');
+  const { body } = await postForm(
+    `${app.stub.url}/stub/main${config.API_LOGIN_DETAILS}`,
+    { deviceId: 'device-elsewhere', languageCode: 'en' },
+    { authorization: `Bearer ${access}` },
+  );
+  const token = (body.response as { autoLoginToken?: unknown } | undefined)?.autoLoginToken;
+  if (typeof token !== 'string') throw new Error('the login details held no auto-login token');
+  return token;
+}
+
+/** The main backend's status for an auto-login with `token`, asked from outside the app. */
+async function autoLoginStatus(app: AppUnderTest, token: string): Promise<unknown> {
+  const { body } = await postForm(`${app.stub.url}/stub/main${config.API_AUTOLOGIN}`, {
+    autoLoginToken: token,
+    refreshToken: '',
+    deviceId: 'device-elsewhere',
+    languageCode: 'en',
+  });
+  return (body.meta as { status?: unknown } | undefined)?.status;
 }
 
 /** The requests with a token of session `sid`, the sign-out's own excepted. */
@@ -159,14 +196,17 @@ describe('a full logout', () => {
     await app?.close();
   });
 
-  it("stops the ended session's loads and leaves nothing of it in the app's storage", async () => {
+  it("stops the ended session's loads, ends its auto-login token and leaves nothing of it in the app's storage", async () => {
     const { page } = app;
     await signInDecliningOffer(app, 'groupmember');
     const sid = await sessionOf(app, 'groupmember');
     const hashedId = await page.evaluate(() => localStorage.getItem('TNC_AGREED_LOGIN_ID') ?? '');
     expect(hashedId).not.toBe('');
+    const autoLogin = await autoLoginTokenOf(app, sid);
+    expect(await autoLoginStatus(app, autoLogin)).toBe('SUCCESS');
 
     const sent = await signOutDuringLoads(app);
+    expect(await autoLoginStatus(app, autoLogin)).not.toBe('SUCCESS');
     expect(sent.map(requestLine)).toEqual(expect.arrayContaining(SIGN_OUT_OWN));
     expect(leftOfSession(sent, sid)).toEqual([]);
 
