@@ -6,10 +6,20 @@ import type { LoggedRequest } from '../stub/server';
 /** A compact JSON web token as the stub signs them; found inside any text. */
 const JWT = /eyJ[\w-]+\.eyJ[\w-]+\.[\w-]+/g;
 
+/** The tokens in `text`, in order. */
+export function tokensInText(text: string): string[] {
+  return [...text.matchAll(JWT)].map(([token]) => token);
+}
+
+/** The payload of a token. */
+export function payloadOf(token: string): Record<string, unknown> | undefined {
+  return tokenPayloads(token)[0];
+}
+
 /** The payloads of the tokens in `text`. */
 export function tokenPayloads(text: string): Array<Record<string, unknown>> {
   const found: Array<Record<string, unknown>> = [];
-  for (const [token] of text.matchAll(JWT)) {
+  for (const token of tokensInText(text)) {
     try {
       const body = token.split('.')[1];
       found.push(JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as Record<string, unknown>);
@@ -18,13 +28,6 @@ export function tokenPayloads(text: string): Array<Record<string, unknown>> {
     }
   }
   return found;
-}
-
-/** The session a token belongs to. */
-export function sessionOf(token: string): string {
-  const [payload] = tokenPayloads(token);
-  if (typeof payload?.sid !== 'string') throw new Error('the token names no session');
-  return payload.sid;
 }
 
 /** Whether `text` holds any token of session `sid`. */

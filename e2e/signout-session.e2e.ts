@@ -17,7 +17,14 @@ import {
   putOffSecondFactorInvitation,
   submitCredentials,
 } from './signinKit';
-import { holdsTokenOf, requestLine, requestsOfSession, tokenPayloads } from './sessionTraces';
+import {
+  holdsTokenOf,
+  payloadOf,
+  requestLine,
+  requestsOfSession,
+  tokenPayloads,
+  tokensInText,
+} from './sessionTraces';
 import { pressAlertButton, shownAlert, waitForRoute } from './startupKit';
 
 // A sign-out, full or soft, ends the session everywhere in the app: what the ended session still
@@ -117,10 +124,9 @@ async function signOutDuringLoads(app: AppUnderTest): Promise<LoggedRequest[]> {
  * details for an access token of that session (read off a request the app sent with it).
  */
 async function autoLoginTokenOf(app: AppUnderTest, sid: string): Promise<string> {
-  const texts = (await app.stub.requests()).map((r) => JSON.stringify(r.headers));
-  const tokens = texts.flatMap((text) => [...text.matchAll(/eyJ[\w-]+\.eyJ[\w-]+\.[\w-]+/g)].map(([t]) => t));
+  const tokens = (await app.stub.requests()).flatMap((r) => tokensInText(JSON.stringify(r.headers)));
   const access = tokens.find((t) => {
-    const [payload] = tokenPayloads(t);
+    const payload = payloadOf(t);
     return payload?.sid === sid && payload.typ === undefined;
   });
   if (!access) throw new Error('no request carried an access token of the session');
