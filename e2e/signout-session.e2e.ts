@@ -164,19 +164,37 @@ interface Kept {
   reason: string;
 }
 
-/** The entries of the app's origin that hold a token of `sid`, and those that name the customer. */
+/**
+ * The entries of the app's origin: all of them, those that hold a token of `sid`, and those that
+ * name the customer.
+ */
 async function leftInStorage(
   page: Page,
   sid: string,
   marks: readonly RegExp[],
-): Promise<{ tokens: string[]; customer: string[] }> {
+): Promise<{ all: string[]; tokens: string[]; customer: string[] }> {
   const entries = (await dumpOriginStorage([page])).map(opened).flatMap(storedEntries);
   const name = (entry: string): string => entry.split(' ').slice(1).join(' ');
   return {
+    all: entries.map((e) => name(e.entry)),
     tokens: entries.filter((e) => holdsTokenOf(e.text, sid)).map((e) => name(e.entry)),
     customer: entries.filter((e) => marks.some((m) => m.test(e.text))).map((e) => name(e.entry)),
   };
 }
+
+/**
+ * The secure store's entries are cipher text under a key the browser holds and never hands out,
+ * so no search reads them; a logout keeps them for what the Parts keep there.
+ */
+const SEALED_CREDENTIALS: Kept = {
+  entry: 'indexedDB razov-secure-store/entries',
+  reason:
+    'the remembered sign-in id (its secret deleted after a full logout; the biometric credential after a soft one)',
+};
+const SEALING_KEY: Kept = {
+  entry: 'indexedDB razov-secure-store/keys',
+  reason: "the browser-held, non-extractable key the secure store's entries are sealed under",
+};
 
 const TERMS_AGREED: Kept = {
   entry: 'localStorage TNC_AGREED_LOGIN_ID',
@@ -217,9 +235,11 @@ describe('a full logout', () => {
     expect(leftOfSession(sent, sid)).toEqual([]);
 
     const kept: Kept[] = [TERMS_AGREED];
+    const sealed: Kept[] = [SEALED_CREDENTIALS, SEALING_KEY];
     const left = await leftInStorage(page, sid, customerMarks('groupmember', hashedId));
     expect(left.tokens).toEqual([]);
     expect(left.customer).toEqual(kept.map((k) => k.entry));
+    expect(left.all).toEqual(expect.arrayContaining(sealed.map((k) => k.entry)));
   });
 
   it('the next customer in the same tab finds nothing of the first', async () => {
@@ -317,9 +337,11 @@ describe('a soft logout with biometric sign-in bound', () => {
     expect(leftOfSession(sent, sid)).toEqual([]);
 
     const kept: Kept[] = [TERMS_AGREED];
+    const sealed: Kept[] = [SEALED_CREDENTIALS, SEALING_KEY];
     const left = await leftInStorage(page, sid, customerMarks('groupmember', hashedId));
     expect(left.tokens).toEqual([]);
     expect(left.customer).toEqual(kept.map((k) => k.entry));
+    expect(left.all).toEqual(expect.arrayContaining(sealed.map((k) => k.entry)));
     // The binding stays for the quick sign-in on the welcome page.
     expect(await page.evaluate(() => localStorage.getItem('BIOMETRIC'))).toBe('true');
   });
