@@ -78,8 +78,9 @@ function eitherSignal(own: GenericAbortSignal, session: AbortSignal): AbortSigna
 /**
  * The last step before a request of a shared client leaves. A request with a token of an ended
  * session, or a signed-in request without a token after a sign-out with nobody signed in since,
- * is refused here and never reaches the services; a request of the current session carries the session's signal, which the sign-out
- * aborts before anything else. The sign-out's own requests are marked and pass as they are.
+ * is refused here and never reaches the services; a request of the current session carries the
+ * session's signal, which the sign-out aborts before anything else. The sign-out's own requests
+ * are marked and pass as they are.
  */
 export function sessionRequestStep(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   if (request.endsSession === true) return request;
