@@ -30,13 +30,6 @@ const FAILED_LOAD = /^Failed to load resource/;
 /** A finding as the report lists it. */
 const reported = (f: ConsoleFinding): string => `${f.text}${f.url ? ` (${f.url})` : ''}`;
 
-/**
- * Requests of an ended session that still leave after a sign-out or a restart and come back 401;
- * they go once a sign-out cancels the ended session's requests.
- */
-const ENDED_SESSION_REQUESTS =
-  /\/(accountOwnership\/v2|pos-tracker\/check_tracker_card|search-history|search_history|criteria|bookmark|insured)/i;
-
 export class ConsoleWatch {
   private findings: ConsoleFinding[] = [];
   private readonly expected: RegExp[] = [];
@@ -73,7 +66,6 @@ export class ConsoleWatch {
   /** A reset of the stub ends its faults, not the failed loads already reported. */
   private isExpected(finding: ConsoleFinding): boolean {
     if (this.expected.some((p) => p.test(reported(finding)))) return true;
-    if (/status of 401/.test(finding.text) && ENDED_SESSION_REQUESTS.test(finding.url)) return true;
     return FAILED_LOAD.test(finding.text) && this.faults.some((f) => faultCovers(f, finding.url));
   }
 

@@ -10,6 +10,7 @@
 export type SessionTimer = ReturnType<typeof setTimeout>;
 
 let generation = 0;
+let requests = new AbortController();
 const timers = new Set<SessionTimer>();
 const endListeners = new Set<() => void>();
 
@@ -21,6 +22,14 @@ export function sessionEpoch(): number {
 /** True while no session end has happened since `epoch` was taken. */
 export function isSessionCurrent(epoch: number): boolean {
   return epoch === generation;
+}
+
+/**
+ * The signal that the current session's requests carry: the end of the session aborts it, so
+ * what is still on its way goes no further and nothing of the session leaves after the end.
+ */
+export function sessionSignal(): AbortSignal {
+  return requests.signal;
 }
 
 /** A one-shot timer that the end of the session cancels. */
@@ -46,10 +55,14 @@ export function onSessionEnd(listener: () => void): () => void {
 }
 
 /**
- * Ends the session: the generation moves on (so late answers are dropped), every session
- * timer stops, and the modules that keep session state let it go.
+ * Ends the session: first its requests are aborted, then the generation moves on (so late
+ * answers are dropped), every session timer stops, and the modules that keep session state let
+ * it go.
  */
 export function endSession(): void {
+  const ended = requests;
+  requests = new AbortController();
+  ended.abort();
   generation += 1;
   for (const handle of timers) clearTimeout(handle);
   timers.clear();

@@ -2,6 +2,8 @@ import type { UnknownAction } from 'redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '../../app/core/actionTypes';
 import { signIn, stubPath } from '../../app/core/api/apiTestKit';
+import { isCalledOff } from '../../app/core/api/sessionGuard';
+import { cloudInstance } from '../../app/core/api/zevorod/clients';
 import { globals } from '../../app/core/globals';
 import store from '../../app/core/store';
 import { config } from '../../config';
@@ -213,6 +215,39 @@ describe('forceLogout', () => {
       expect(world.kv.entries.get(storageKey.BIOMETRIC)).toBe('false');
       expect(world.secure.entries.has(storageKey.BIOMETRIC_DOMAIN)).toBe(false);
       expect(world.secure.entries.get('')?.password).toBe('none');
+    },
+  );
+});
+
+describe('every kind of sign-out', () => {
+  it.each([
+    ['the full logout', () => void dispatch(logout())],
+    ['the soft logout', () => void dispatch<Promise<void>>(softLogout())],
+    ['the forced logout', () => void dispatch(forceLogout(true))],
+  ])(
+    "%s aborts the session's requests on their way before it lets go of the customer",
+    async (_case, signOut) => {
+      const path = '/session/load';
+      await stub.control.fault({ path: stubPath(config.API_CLOUD_BASE_URL, path), delayMs: 1000 });
+      signedInEverywhere('true');
+      const failure = cloudInstance.post(path, {}).catch((e: unknown) => e);
+      await vi.waitFor(async () =>
+        expect((await stub.requests()).map((r) => r.path)).toContain(
+          stubPath(config.API_CLOUD_BASE_URL, path),
+        ),
+      );
+      const aborts = vi.spyOn(XMLHttpRequest.prototype, 'abort');
+      let abortedWhenLetGo: number | undefined;
+      const stop = store.subscribe(() => {
+        if (abortedWhenLetGo === undefined && !loginState().loginInfo)
+          abortedWhenLetGo = aborts.mock.calls.length;
+      });
+      signOut();
+      stop();
+      aborts.mockRestore();
+      expect(abortedWhenLetGo).toBe(1);
+      expect(isCalledOff(await failure)).toBe(true);
+      await settled();
     },
   );
 });

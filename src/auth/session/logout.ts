@@ -7,6 +7,7 @@ import { signedOut } from '../../app/core/slices/signedOut';
 import store, { type AppDispatch, type AppThunk } from '../../app/core/store';
 import { DataCleanManager } from '../../platform/dataCleaner';
 import { device } from '../../platform/device';
+import { pageStorage } from '../../platform/webview/pageStorage';
 import { keyValueStore } from '../../platform/storage';
 import { BiometricHelper } from '../credentials/BiometricHelper';
 import { cleariSprintStorage } from '../flows/iSprintActions';
@@ -43,6 +44,8 @@ function heldLoginInfo(): LoginInfo | undefined {
 function endSessionState(dispatch: AppDispatch): void {
   endSession();
   dispatch(signedOut());
+  // The web build's own cleaning: unlike a phone's, the pages' storage outlives their views.
+  pageStorage.clearLeftovers();
   globals.tabRouteName = 'Home';
   delete globals.chatbotCurrentPageUrl;
 }
@@ -135,6 +138,8 @@ export function softLogout(): AppThunk<Promise<void>> {
 export function forceLogout(isInit = false) {
   // The start-up hands it a plain dispatcher: the full logout, itself deferred, goes through the store.
   return (dispatch: Dispatch<UnknownAction>): void => {
+    // The session's requests stop before the state that started them is let go.
+    endSession();
     dispatch(signedOut());
     if (!isInit) closeContentPages();
     store.dispatch(logout(false));

@@ -79,8 +79,8 @@ describe('a request refused with a session nobody honours any more', () => {
     await vi.waitFor(async () => expect((await stub.requests()).length).toBeGreaterThan(0));
     store.dispatch(logout() as unknown as UnknownAction);
 
-    const refusal = await pending;
-    expect(axios.isAxiosError(refusal) && refusal.response?.status).toBe(401);
+    // The sign-out calls the request off: its refusal never reaches the renewal.
+    expect(axios.isCancel(await pending)).toBe(true);
     expect(await grants()).toHaveLength(0);
     expect(reloginStep).not.toHaveBeenCalled();
   });

@@ -328,20 +328,21 @@ describe('logout during a refresh', () => {
 });
 
 describe('updateSessionStorageToken', () => {
-  const autoLoginToken = async (): Promise<string> => {
-    const res = await fetch(
-      `${stub.server.url}${stubPath(config.API_CLOUD_BASE_URL, config.API_LOGIN_DETAILS)}`,
-      {
-        method: 'POST',
-        headers: {
-          authorization: `bearer${tokenRecordFor('lifeholder').access_token}`,
-          'content-type': 'application/x-www-form-urlencoded',
-        },
-        body: 'deviceId=D1&languageCode=ENG',
-      },
+  const mainBackend = (path: string, headers: Record<string, string>, body = ''): Promise<Response> =>
+    fetch(`${stub.server.url}${stubPath(config.API_CLOUD_BASE_URL, path)}`, {
+      method: 'POST',
+      headers: { ...headers, 'content-type': 'application/x-www-form-urlencoded' },
+      body,
+    });
+  const autoLoginTokenOf = async (accessToken: string): Promise<string> => {
+    const res = await mainBackend(
+      config.API_LOGIN_DETAILS,
+      { authorization: `bearer${accessToken}` },
+      'deviceId=D1&languageCode=ENG',
     );
     return ((await res.json()) as { response: { autoLoginToken: string } }).response.autoLoginToken;
   };
+  const autoLoginToken = (): Promise<string> => autoLoginTokenOf(tokenRecordFor('lifeholder').access_token);
 
   it('lays the renewed details over the session, which keeps its own tokens', async () => {
     signedIn({ hasHealthDataPermission: true });
@@ -362,22 +363,33 @@ describe('updateSessionStorageToken', () => {
   });
 
   it.each([
-    ['a refused token', () => Promise.resolve()],
+    ['a refused token', () => Promise.resolve('stale-token')],
     [
       'a failed request',
-      async () =>
-        stub.control.fault({
+      async () => {
+        await stub.control.fault({
           method: 'POST',
           path: stubPath(config.API_CLOUD_BASE_URL, config.API_AUTOLOGIN),
           status: 500,
-        }),
+        });
+        return 'stale-token';
+      },
+    ],
+    [
+      'the token of a session logged out since',
+      async () => {
+        const ended = tokenRecordFor('lifeholder').access_token;
+        const token = await autoLoginTokenOf(ended);
+        await mainBackend(config.API_LOGOUT, { access_token: ended });
+        return token;
+      },
     ],
   ])('%s tells the page and leaves the session as it was', async (_case, arrange) => {
     signedIn();
     const held = login().loginInfo;
-    await arrange();
+    const token = await arrange();
     const webView = { postMessage: vi.fn() };
-    await dispatch<Promise<void>>(updateSessionStorageToken('stale-token', webView));
+    await dispatch<Promise<void>>(updateSessionStorageToken(token, webView));
     expect(webView.postMessage).toHaveBeenCalledWith(SESSION_TOKEN_REFUSED_MESSAGE);
     expect(login().loginInfo).toBe(held);
     expect(store.getState().loading.isLoading).toBe(false);

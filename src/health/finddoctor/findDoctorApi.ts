@@ -41,12 +41,16 @@ export const KEZEBInstance = withTimeout(
 );
 export const KEZAPIInstanceNoHeader = withTimeout(createApiClient({}, () => config.API_ZEV_GW3_BASE_URL));
 
+/** Every find-a-doctor request is the signed-in customer's: one without a token says so. */
+const signedIn = (token: FindDoctorToken) => (token ? {} : { missingSessionToken: true });
+
 const trace = (token: FindDoctorToken, code: string): Record<string, string> => ({
   'x-DEVUZ-Trace-ID': `${apiGetTraceId(token)}${code}`,
   'x-DEVUZ-Context-ID': apiGetContextId(5),
 });
 
 const kezebHeaders = (token: FindDoctorToken, lang: string, code: string) => ({
+  ...signedIn(token),
   headers: {
     ...trace(token, code),
     'x-zev-lbu': 'HK',
@@ -106,6 +110,7 @@ export function getAccountInsuredProfiles(
   return KEZAPIInstanceNoHeader.get(
     fillFindDoctorPath(findDoctor.API_ACCOUNT_INSURED_PROFILES_URL, lang, country),
     {
+      ...signedIn(token),
       headers: { Authorization: `Bearer ${token ?? ''}`, ...trace(token, 'r1604') },
     },
   );

@@ -3,6 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { signIn, signOut, useLanguage, withApiStub } from '../../app/core/api/apiTestKit';
 import { config } from '../../config';
 import { findDoctor } from '../../config/findDoctor';
+import { endSession } from '../../app/core/sessionLife';
+import { signedOut } from '../../app/core/slices/signedOut';
+import store from '../../app/core/store';
 import { resetStore } from '../../test/resetStore';
 import { apiGetTraceId } from '../../services/base/traceIds';
 import { useFindDoctor } from './useFindDoctor';
@@ -151,6 +154,24 @@ describe('what is kept', () => {
     } finally {
       (findDoctor as { FIND_DOCTOR_REQUEST_TIMEOUT_MS: number }).FIND_DOCTOR_REQUEST_TIMEOUT_MS = before;
     }
+  });
+});
+
+describe('a sign-out under the open form', () => {
+  it("calls off the session's loads and asks nothing for nobody, with no failure to show", async () => {
+    await stub.control.fault({ method: 'GET', path: hospitalPath('en'), delayMs: 500 });
+    const { result } = renderHook(() => useFindDoctor());
+    await waitFor(async () =>
+      expect((await stub.requests()).some((r) => r.path === hospitalPath('en'))).toBe(true),
+    );
+    const asked = (await stub.requests()).length;
+    act(() => {
+      endSession();
+      store.dispatch(signedOut());
+    });
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect((await stub.requests()).slice(asked)).toEqual([]);
+    expect(result.current[8].failed).toBe(false);
   });
 });
 

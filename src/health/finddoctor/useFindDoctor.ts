@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { isCode200 } from '../../app/core/api/answer';
+import { isCalledOff } from '../../app/core/api/sessionGuard';
 import { isRecord } from '../../lib/isRecord';
 import { useAppLanguage, useLoginToken } from '../../claims';
 import {
@@ -127,7 +128,10 @@ export function useFindDoctor(): FindDoctorData {
     }
     pending.then(
       (response) => settle(response.data, keeps(value, response.data)),
-      () => settle(undefined, false),
+      // A load the end of the session called off is no failure to show.
+      (failure: unknown) => {
+        if (!isCalledOff(failure)) settle(undefined, false);
+      },
     );
   }, []);
 

@@ -1,4 +1,5 @@
 import { platformModule } from '../module';
+import { pageStorage } from '../webview/pageStorage';
 
 /**
  * The app's data cleaner of the platform side (`DataCleanManager`), run after an Android
@@ -12,11 +13,7 @@ export interface DataCleaner {
 
 const webDataCleaner: DataCleaner = {
   cleanApplicationData() {
-    try {
-      window.sessionStorage.clear();
-    } catch {
-      // Storage that cannot be reached holds nothing to clean.
-    }
+    pageStorage.clearLeftovers();
   },
 };
 

@@ -5,6 +5,7 @@ import type { AxiosRequestConfig } from 'axios';
 import type { RootState } from '../../app/core/store';
 import type { LibraryRoot } from '../../app/core/store/libraryRoots/libraryRoot';
 import { isSessionCurrent, onSessionEnd, sessionEpoch } from '../../app/core/sessionLife';
+import { isCalledOff } from '../../app/core/api/sessionGuard';
 import { i18n } from '../../i18n/engine';
 import {
   checkCacheResponseExpired,
@@ -192,7 +193,8 @@ export function createServiceFamily<Req extends ServiceRequestParams, A extends 
       if (config.cache === 'none') yield put(slice.actions.fetchCompleted(data));
       else yield* fetchCompleted(slice, { data, lang: stamp, key, tag });
     } catch (caught) {
-      if (!current()) return;
+      // A request its session's end called off tells nobody anything: that session is gone.
+      if (!current() || isCalledOff(caught)) return;
       const error = createErrorPayload(caught);
       if (report !== 'cache') yield* publish(slice, key, slice.actions.fetchFailed(error));
       if (report === 'sliceOnly') return;

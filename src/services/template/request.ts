@@ -105,6 +105,8 @@ export function buildRequest<Req extends ServiceRequestParams>(
     method: spec.method,
     url,
     headers,
+    // A family that sends a token speaks for the signed-in customer: without one it says so.
+    ...(spec.token && token === spec.token.prefix ? { missingSessionToken: true } : {}),
     ...(spec.method === 'POST' ? { data: body ?? {} } : getData),
   };
 }

@@ -43,7 +43,9 @@ export async function startApiStub(): Promise<ApiStub> {
     requests,
     async afterEarlierRequests() {
       const probe = `${PROBE_PATH}${Math.random().toString(36).slice(2)}`;
-      void post(probe, {}, { ignoreApiErrChecking: true }).catch(() => undefined);
+      // The probe belongs to no session: like the sign-out's own requests it passes the session
+      // guard, which would hold it back while an ended session's record is still in the store.
+      void post(probe, {}, { ignoreApiErrChecking: true, endsSession: true }).catch(() => undefined);
       await vi.waitFor(
         async () => {
           if (!(await control.requests()).some((r) => r.path.endsWith(probe)))

@@ -2,6 +2,7 @@ import axios, { type AxiosInstance, type AxiosRequestConfig, type InternalAxiosR
 import { contentTypeOf, FORM_CONTENT_TYPE, followBaseUrl, parseAnswerBody, type ApiAnswer } from './answer';
 import { encodeForm, isPlainRecord } from '../../../lib/formEncoding';
 import { renewingAdapter } from './sessionRenewal';
+import { sessionRequestStep } from './sessionGuard';
 
 /**
  * What every client of the app's services starts from. The services take no cookie-borne
@@ -12,11 +13,19 @@ import { renewingAdapter } from './sessionRenewal';
 export const SERVICE_CLIENT_DEFAULTS = Object.freeze({ withXSRFToken: false } satisfies AxiosRequestConfig);
 
 /**
- * A client with no defaults of its own beyond those of every service client: a signed-in request
- * that the services refuse renews the session and goes once more.
+ * A client with no defaults of its own beyond those of every service client. Its first step,
+ * which runs last of all (axios runs request steps from the latest to the first), is the session
+ * guard: it sees the request as it will leave, tokens set by the client's own steps included. A
+ * signed-in request that the services refuse renews the session and goes once more.
  */
 export function createPlainClient(options: AxiosRequestConfig = {}): AxiosInstance {
-  return axios.create({ ...SERVICE_CLIENT_DEFAULTS, ...options, adapter: renewingAdapter(options.adapter) });
+  const client = axios.create({
+    ...SERVICE_CLIENT_DEFAULTS,
+    ...options,
+    adapter: renewingAdapter(options.adapter),
+  });
+  client.interceptors.request.use(sessionRequestStep);
+  return client;
 }
 
 /**

@@ -1,20 +1,15 @@
 import store from '../store';
-import { selectLoginInfo, type LoginInfo } from '../slices/login';
+import { holdsSession, selectLoginInfo, type LoginInfo } from '../slices/login';
 
 export type SignedInUser = LoginInfo & { login_token: string };
 
 /**
- * The signed-in user's session record, read afresh for every request. A record without an
- * access token (the empty record a restart of the session state leaves) counts as no one
- * signed in, so no request goes out with an empty or "undefined" credential.
+ * The signed-in user's session record, read afresh for every request; a record without an access
+ * token counts as no one signed in, so no request goes out with an empty or "undefined" credential.
  */
 export function signedInUser(): SignedInUser | undefined {
   const info = selectLoginInfo(store.getState());
-  return hasToken(info) ? info : undefined;
-}
-
-function hasToken(info: LoginInfo | undefined): info is SignedInUser {
-  return typeof info?.login_token === 'string' && info.login_token !== '';
+  return holdsSession(info) ? info : undefined;
 }
 
 /** The signed-in user's access token, or the empty text when no one is signed in. */

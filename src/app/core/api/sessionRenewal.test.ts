@@ -116,19 +116,19 @@ describe('a signed-in request the services refuse', () => {
 });
 
 describe('a refusal that starts no renewal', () => {
+  it('a request of a session whose sign-out began before the answer came is called off, unrenewed', async () => {
+    const refused = signIn('lifeholder');
+    await stub.control.fault({ path: FUNCTION_AVAILABILITY_PATH, status: 401, delayMs: 200 });
+    const pending = rejectionOf(entitlement(refused));
+    await vi.waitFor(async () => expect(await authorizations()).toHaveLength(1));
+    endSession();
+    signOut();
+    expect(axios.isCancel(await pending)).toBe(true);
+    expect(renewing).not.toHaveBeenCalled();
+    expect(await authorizations()).toHaveLength(1);
+  });
+
   it.each<[string, () => Promise<unknown>]>([
-    [
-      'a request of a session whose sign-out began before the answer came',
-      async () => {
-        const refused = signIn('lifeholder');
-        await stub.control.fault({ path: FUNCTION_AVAILABILITY_PATH, status: 401, delayMs: 200 });
-        const pending = entitlement(refused);
-        await vi.waitFor(async () => expect(await authorizations()).toHaveLength(1));
-        endSession();
-        signOut();
-        return pending;
-      },
-    ],
     ['a request sent while nobody is signed in', () => entitlement('not-a-token')],
     [
       'a request that does not carry the session token',

@@ -2,7 +2,7 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { actionTypes as t } from '../actionTypes';
-import { initialLoginState, loginReducer, type LoginState } from './login';
+import { initialLoginState, loginReducer, tokensIn, type LoginState } from './login';
 import { reduceAll } from './sliceTestKit';
 
 const signedIn: LoginState = {
@@ -230,5 +230,24 @@ describe('login slice', () => {
 
   it('does not take a sign-on outcome code as an action', () => {
     expect(loginReducer(signedIn, { type: t.HANDLE_SSO_LOGIN })).toBe(signedIn);
+  });
+});
+
+describe('the tokens of a session record', () => {
+  const long = (name: string): string => `${name}-${'t'.repeat(24)}`;
+  it.each([
+    ['the access token', { login_token: long('access') }, [long('access')]],
+    [
+      'a token answer kept whole, its short words left out',
+      {
+        jwt: { access_token: long('a'), refresh_token: long('r'), token_type: 'Bearer', expires_in: '86400' },
+      },
+      [long('a'), long('r')],
+    ],
+    ['a page token one level down', { ZEZ_O_R: { access_token: long('dizodi') } }, [long('dizodi')]],
+    ['everything inside a field named for a token', { autoLoginToken: [long('auto')] }, [long('auto')]],
+    ['no field named for a token', { ssoId: long('sso'), password: long('pw') }, []],
+  ])('%s', (_case, record, tokens) => {
+    expect(tokensIn(record)).toEqual(tokens);
   });
 });

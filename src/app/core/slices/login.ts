@@ -1,3 +1,4 @@
+import { createSelector } from '@reduxjs/toolkit';
 import type { InsuredPerson } from '../actions/configRules';
 import { actionTypes } from '../actionTypes';
 import { SET_LOGIN_HEALTH_FIELDS, withLoginHealthFields } from './loginHealth';
@@ -215,3 +216,37 @@ type WithLogin = { login: LoginState };
 export const selectLogin = (state: WithLogin): LoginState => state.login;
 export const selectLoginInfo = (state: WithLogin): LoginInfo | undefined => state.login.loginInfo;
 export const selectIsLogined = (state: WithLogin): boolean => state.login.isLogined === true;
+
+/**
+ * Whether a session record is a signed-in one: a record without an access token (the empty
+ * record a restart of the session state leaves) counts as no one signed in.
+ */
+export function holdsSession(info: LoginInfo | undefined): info is LoginInfo & { login_token: string } {
+  return typeof info?.login_token === 'string' && info.login_token !== '';
+}
+
+const TOKEN_FIELD = /token/i;
+/** A credential is a long text without spaces: a field's short word ("Bearer", "86400") is none. */
+const CREDENTIAL = /^\S{20,}$/;
+
+/**
+ * Every token a record holds: the texts of its fields named for a token, at any depth, and every
+ * text inside a field so named (a token answer kept whole).
+ */
+export function tokensIn(value: unknown, underTokenField = false, found: string[] = []): string[] {
+  if (typeof value === 'string') {
+    if (underTokenField && CREDENTIAL.test(value)) found.push(value);
+  } else if (Array.isArray(value)) {
+    for (const item of value) tokensIn(item, underTokenField, found);
+  } else if (value !== null && typeof value === 'object') {
+    for (const [key, item] of Object.entries(value))
+      tokensIn(item, underTokenField || TOKEN_FIELD.test(key), found);
+  }
+  return found;
+}
+
+/** The tokens of the held session: the session record's and those handed to content pages. */
+export const selectSessionTokens = createSelector(
+  [selectLoginInfo, (state: WithLogin) => state.login.updateSessionStorageToken],
+  (info, handedToPages) => [...tokensIn(info), ...tokensIn(handedToPages)],
+);

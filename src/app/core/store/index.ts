@@ -8,6 +8,8 @@ import {
 import createSagaMiddleware from 'redux-saga';
 import { persistStore } from 'redux-persist';
 import { appReducers, type ApplicationState } from '../slices';
+import { holdsSession, selectLoginInfo, selectSessionTokens } from '../slices/login';
+import { noteSession } from '../api/sessionGuard';
 import { bindLanguageStore } from '../../../i18n/languageStore';
 import { holdStore } from './holder';
 import { createInjectorsEnhancer, injectReducer, injectSaga, type ReducerMap } from './injection';
@@ -67,6 +69,14 @@ holdStore({
   injectReducer: (key, reducer) => injectReducer(store, key, reducer),
   injectSaga: (key, saga) => injectSaga(store, key, saga),
 });
+
+// The shared clients tell the session's requests by its tokens, as the session record holds them.
+const reportSession = (): void => {
+  const state = store.getState();
+  noteSession(selectSessionTokens(state), holdsSession(selectLoginInfo(state)));
+};
+reportSession();
+store.subscribe(reportSession);
 
 export const persistor = persistStore(store);
 

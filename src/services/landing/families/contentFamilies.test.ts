@@ -473,3 +473,22 @@ describe('an answer that arrives after the session ended', () => {
     },
   );
 });
+
+/** The families that send the customer's token. */
+const signedInFamilies = families.filter((f) =>
+  Object.values(f.headers('token-probe')).some((value) => String(value).includes('token-probe')),
+);
+
+describe('a fetch without a token once the session has ended', () => {
+  it.each(signedInFamilies)('$name: sends nothing and tells of no failure', async (f) => {
+    endSession();
+    store.dispatch(signedOut());
+    const request = vi.spyOn(httpClient, 'request');
+    store.dispatch(fetchOf(f, f.params('')));
+    await (request.mock.results[0].value as Promise<unknown>).catch(() => undefined);
+    request.mockRestore();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await stub.requests()).toEqual([]);
+    expect(stateOf(f).status).not.toBe('failed');
+  });
+});

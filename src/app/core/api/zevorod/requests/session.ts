@@ -64,7 +64,11 @@ export function logoutApi(loginInfo: { login_token?: string } | null | undefined
   return post(
     config.API_LOGOUT,
     {},
-    { headers: { access_token: loginInfo?.login_token || undefined }, ignoreApiErrChecking: true },
+    {
+      headers: { access_token: loginInfo?.login_token || undefined },
+      ignoreApiErrChecking: true,
+      endsSession: true,
+    },
   );
 }
 

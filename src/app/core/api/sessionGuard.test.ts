@@ -1,0 +1,151 @@
+import type { AxiosRequestConfig } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { endSession } from '../sessionLife';
+import { createPlainClient } from './clientSetup';
+import { isCalledOff, noteSession } from './sessionGuard';
+
+/** An XMLHttpRequest that records what is sent and aborted, and never answers. */
+class RecordingRequest {
+  static sent: string[] = [];
+  static aborted: string[] = [];
+  private url = '';
+  private body = '';
+  private headers: string[] = [];
+  readyState = 0;
+  status = 0;
+  responseType = '';
+  timeout = 0;
+  withCredentials = false;
+  upload = { addEventListener: () => undefined };
+  onabort: (() => void) | null = null;
+
+  open(_method: string, url: string): void {
+    this.url = url;
+  }
+  setRequestHeader(name: string, value: string): void {
+    this.headers.push(`${name}: ${value}`);
+  }
+  send(body: unknown): void {
+    this.body = typeof body === 'string' ? body : '';
+    RecordingRequest.sent.push([this.url, ...this.headers, this.body].join(' | '));
+  }
+  addEventListener(): void {}
+  abort(): void {
+    RecordingRequest.aborted.push(this.url);
+    this.onabort?.();
+  }
+  getAllResponseHeaders(): string {
+    return '';
+  }
+}
+
+let serial = 0;
+/** A session of its own per test: the guard keeps what it learned of ended sessions for good. */
+function signIn(): string {
+  serial += 1;
+  const token = `access-token-of-session-${serial}-${'x'.repeat(20)}`;
+  noteSession([token], true);
+  return token;
+}
+
+function signOut(): void {
+  noteSession([], false);
+}
+
+const url = (path: string): string => `http://services.test/${path}`;
+
+beforeEach(() => {
+  RecordingRequest.sent = [];
+  RecordingRequest.aborted = [];
+  vi.stubGlobal('XMLHttpRequest', RecordingRequest);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  endSession();
+  signOut();
+});
+
+/** Where a token of the session can travel in a request. */
+const carriers: [string, (token: string) => [string, unknown, AxiosRequestConfig]][] = [
+  ['a header', (token) => [url('a'), undefined, { headers: { Authorization: `Bearer ${token}` } }]],
+  ['the body', (token) => [url('b'), { autoLoginToken: token }, {}]],
+  ['a form body', (token) => [url('c'), `token=${token}`, {}]],
+  ['the query', (token) => [url('d'), undefined, { params: { token } }]],
+];
+
+describe.each(carriers)('a token of the session in %s', (_where, request) => {
+  it('is refused before it leaves once the session has ended', async () => {
+    const token = signIn();
+    endSession();
+    signOut();
+    const client = createPlainClient();
+    const [address, body, options] = request(token);
+    const failure: unknown = await client.post(address, body, options).catch((e: unknown) => e);
+    expect(isCalledOff(failure)).toBe(true);
+    expect(RecordingRequest.sent).toEqual([]);
+  });
+
+  it('is aborted on its way when the session ends', async () => {
+    const token = signIn();
+    const [address, body, options] = request(token);
+    const pending = createPlainClient()
+      .post(address, body, options)
+      .catch((e: unknown) => e);
+    await vi.waitFor(() => expect(RecordingRequest.sent).toHaveLength(1));
+    endSession();
+    expect(isCalledOff(await pending)).toBe(true);
+    expect(RecordingRequest.aborted).toHaveLength(1);
+  });
+});
+
+describe('the session guard', () => {
+  it("lets the sign-out's own request go with the ended session's token", async () => {
+    const token = signIn();
+    endSession();
+    signOut();
+    void createPlainClient().post(url('logout'), undefined, {
+      headers: { access_token: token },
+      endsSession: true,
+    });
+    await vi.waitFor(() => expect(RecordingRequest.sent).toHaveLength(1));
+    expect(RecordingRequest.sent[0]).toContain(token);
+  });
+
+  it('refuses a signed-in request without a token after a sign-out, until somebody signs in', async () => {
+    const client = createPlainClient();
+    const tokenless = (): Promise<unknown> =>
+      client.get(url('history'), { missingSessionToken: true }).catch((e: unknown) => e);
+    signIn();
+    endSession();
+    signOut();
+    expect(isCalledOff(await tokenless())).toBe(true);
+    expect(RecordingRequest.sent).toEqual([]);
+
+    signIn();
+    void tokenless();
+    await vi.waitFor(() => expect(RecordingRequest.sent).toHaveLength(1));
+  });
+
+  it("leaves a request that carries no session's token to run past the end", async () => {
+    signIn();
+    void createPlainClient()
+      .get(url('config.json'))
+      .catch(() => undefined);
+    await vi.waitFor(() => expect(RecordingRequest.sent).toHaveLength(1));
+    endSession();
+    await Promise.resolve();
+    expect(RecordingRequest.aborted).toEqual([]);
+  });
+
+  it("sends the next session's requests after an end", async () => {
+    signIn();
+    endSession();
+    signOut();
+    const next = signIn();
+    void createPlainClient()
+      .get(url('next'), { headers: { Authorization: `Bearer ${next}` } })
+      .catch(() => undefined);
+    await vi.waitFor(() => expect(RecordingRequest.sent).toHaveLength(1));
+  });
+});
