@@ -23,7 +23,14 @@ export interface KeyEvent {
 }
 
 interface Focusable {
-  focus?: () => void;
+  focus: () => void;
+}
+
+/** Whether a view handed to a ref can take the focus (the kits type their refs loosely). */
+function isFocusable(node: unknown): node is Focusable {
+  return (
+    typeof node === 'object' && node !== null && typeof (node as Partial<Focusable>).focus === 'function'
+  );
 }
 
 /**
@@ -33,7 +40,7 @@ interface Focusable {
  */
 export interface TabRow {
   /** Keeps tab `at`'s view, so that the keys can move the focus to it. */
-  hold(at: number): (node: Focusable | null) => void;
+  hold(at: number): (node: unknown) => void;
   /** What tab `at` of `count` does with a key press. */
   onKey(at: number, count: number, event: KeyEvent, press?: () => void): void;
 }
@@ -42,7 +49,7 @@ export function tabRow(): TabRow {
   const tabs: (Focusable | null)[] = [];
   return {
     hold: (at) => (node) => {
-      tabs[at] = node;
+      tabs[at] = isFocusable(node) ? node : null;
     },
     onKey(at, count, event, press) {
       const key = event.key ?? event.nativeEvent?.key ?? '';
@@ -54,7 +61,7 @@ export function tabRow(): TabRow {
       const target = tabKeyTarget(key, at, count);
       if (target === undefined) return;
       event.preventDefault?.();
-      tabs[target]?.focus?.();
+      tabs[target]?.focus();
     },
   };
 }

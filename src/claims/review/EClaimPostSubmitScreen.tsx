@@ -166,7 +166,7 @@ export function EClaimPostSubmitScreen({
               label.eClaimSuccessNavTitle ?? '',
               label.ReferenceNo ?? '',
               refNo,
-              languageKit.getLanguage(),
+              languageKit.getLanguage() ?? '',
             )}
             testID="thank-you-announcement"
           />

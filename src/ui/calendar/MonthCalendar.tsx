@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type Role, type ViewProps } from 'react-native';
 import {
   compareMonths,
   dateOf,
@@ -49,6 +49,9 @@ export interface MonthCalendarProps {
 }
 
 const TARGET = 44;
+
+// The web knows a grid's cells by a role that the native types do not name.
+const GRID_CELL = 'gridcell' as Role;
 
 const dayOrNone = (date: Date | undefined): CalendarDay | undefined => (date ? dayOf(date) : undefined);
 
@@ -153,11 +156,11 @@ export function MonthCalendar({
         {monthGrid(shown).map((week, w) => (
           <View key={w} role="row" style={styles.week}>
             {week.map((day, i) => {
-              if (!day) return <View key={i} role="gridcell" style={[styles.cell, column]} />;
+              if (!day) return <View key={i} role={GRID_CELL} style={[styles.cell, column]} />;
               const mark = markOf(day, start, end);
               const selectable = isSelectable(day, bounds);
               return (
-                <View key={i} role="gridcell">
+                <View key={i} role={GRID_CELL}>
                   <Pressable
                     ref={(node) => {
                       cells.current[day.day] = node;
