@@ -58,7 +58,9 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('zev-alert').waitFor({ state: 'detached' });
     await expectScreen(page, 'Home');
-    await tabTo(page, 'tab-Account');
+    // The tab bar is one Tab stop, the tab in front; the arrow keys go on to the next tab.
+    await tabTo(page, 'tab-Home');
+    await page.keyboard.press('ArrowRight');
     await page.keyboard.press('Enter');
     await expectScreen(page, 'Account');
 

@@ -372,6 +372,26 @@ export async function tabTo(
 }
 
 /**
+ * Moves focus with an arrow key (ArrowRight unless told) until it reaches `target`, as a keyboard
+ * user walks a tab list or a grid from its one Tab stop. Fails after `limit` presses.
+ */
+export async function arrowTo(
+  target: Locator,
+  options: { key?: string; limit?: number } = {},
+): Promise<void> {
+  const page = target.page();
+  const limit = options.limit ?? 10;
+  for (let i = 0; i < limit; i += 1) {
+    if (await holdsFocus(target)) return;
+    await page.keyboard.press(options.key ?? 'ArrowRight');
+  }
+  if (await holdsFocus(target)) return;
+  throw new Error(
+    `On "${await screenName(page)}": ${options.key ?? 'ArrowRight'} did not reach ${describeTarget(target)} in ${limit} presses`,
+  );
+}
+
+/**
  * Presses `target` by keyboard: Tab to it, check that it shows uncovered where it is, then
  * `key` (Enter by default; Space for a tick box).
  */

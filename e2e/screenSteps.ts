@@ -5,7 +5,7 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { AppUnderTest } from './harness';
-import { chooseFiles, press, pressByKeys, tabTo, typeInto } from './person';
+import { arrowTo, chooseFiles, press, pressByKeys, tabTo, typeInto } from './person';
 import { TEXTS, photoFile, type PictureFile } from './claimKit';
 import {
   agreeToTerms,
@@ -116,12 +116,21 @@ export async function reopenSignedIn(app: AppUnderTest, loginId: string): Promis
   if (INVITED_TO_SECOND_FACTOR[loginId]) await putOffSecondFactorInvitation(app.page);
 }
 
-/** Presses a tab of the tab bar until it is chosen: the bar listens a moment after it shows. */
+/**
+ * Presses a tab of the tab bar until it is chosen: the bar listens a moment after it shows. By
+ * keys the bar is one Tab stop, its chosen tab, from which the arrow keys reach the others.
+ */
 export async function toTab(page: Page, testId: string, hand: Hand = 'wheel'): Promise<void> {
   const tab = page.getByTestId(testId).first();
   for (let i = 0; i < 5; i += 1) {
     if ((await tab.getAttribute('aria-selected')) === 'true') return;
-    await act(hand, tab);
+    if (hand === 'wheel') await press(tab);
+    else {
+      const bar = tab.locator('xpath=ancestor::*[@role="tablist"][1]');
+      await tabTo(bar.locator('[role="tab"][aria-selected="true"]'), { limit: TAB_LIMIT });
+      await arrowTo(tab);
+      await page.keyboard.press('Enter');
+    }
     await page.waitForTimeout(200 * (i + 1));
   }
   expect(await tab.getAttribute('aria-selected'), `${testId} chosen`).toBe('true');

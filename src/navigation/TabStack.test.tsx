@@ -102,6 +102,28 @@ describe('the tab navigator', () => {
     );
   });
 
+  it('the tab bar is one Tab stop, the selected tab; the arrows, Home and End walk its tabs', async () => {
+    const tab = (name: string) => screen.getAllByTestId(`tab-${name}`).find(isShown) as HTMLElement;
+    const stops = () => TAB_KEYS.map(([name]) => name).filter((name) => tab(name).tabIndex === 0);
+    expect(screen.getByRole('tablist')).toBeTruthy();
+    expect(stops()).toEqual(['Home']);
+    tab('Home').focus();
+    const walk: [string, string][] = [
+      ['ArrowRight', 'Account'],
+      ['ArrowRight', 'Health'],
+      ['End', 'MyWallet'],
+      ['ArrowRight', 'Home'],
+      ['ArrowLeft', 'MyWallet'],
+      ['Home', 'Home'],
+    ];
+    for (const [key, name] of walk) {
+      fireEvent.keyDown(document.activeElement ?? document.body, { key });
+      expect(document.activeElement).toBe(tab(name));
+    }
+    await pressShown('tab-Health');
+    await waitFor(() => expect(stops()).toEqual(['Health']));
+  });
+
   it('a language change relabels all five tabs and re-titles the tab screens', async () => {
     await act(() => Promise.resolve(tabs().navigate('SplashScreen')));
     await waitFor(() => expect(shownTitles()).toEqual(['Home']));

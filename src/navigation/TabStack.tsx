@@ -14,6 +14,7 @@ import { replaceLanguage } from '../auth/screens/StringUtils';
 import { RNPages } from '../chat/RNPages';
 import { config } from '../config';
 import { BottomTabDizodiIcon } from './tabs/BottomTabDizodiIcon';
+import { RovingTabButton } from './tabs/RovingTabButton';
 import { APP_TAB_ACTIVE_COLOR, APP_TAB_INACTIVE_COLOR } from '../ui/appColors';
 import { Picture, type PictureName } from '../ui/Picture';
 import { handleOf, setContainer } from './registry/containers';
@@ -103,6 +104,9 @@ function tabOptions({
     tabBarActiveTintColor: APP_TAB_ACTIVE_COLOR,
     tabBarInactiveTintColor: APP_TAB_INACTIVE_COLOR,
     tabBarButtonTestID: `tab-${route.name}`,
+    tabBarButton: (props) => (
+      <RovingTabButton {...props} at={TAB_ROUTES.indexOf(tab)} count={TAB_ROUTES.length} />
+    ),
   };
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { languageKit } from '../i18n/languageKit';
+import { ModalDialog } from '../platform/alert/ModalDialog';
 import { APP_BLUE_COLOR, APP_TRANSPARENT_BLACK_COLOR, APP_WHITE_COLOR } from './appColors';
 
 export interface BottomSheetProps {
@@ -27,18 +28,25 @@ export function BottomSheet({
   sheetStyle,
   testID = 'bottom-sheet',
   children,
-}: BottomSheetProps): React.JSX.Element {
+}: BottomSheetProps): React.JSX.Element | null {
+  // Drawn only while open: the window goes with its own focus hold, and the sheet's hold then
+  // gives focus back to the control that opened it, a field whose choice was just made.
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} tabIndex={-1} aria-hidden />
-        <View style={[styles.sheet, sheetStyle]} role="dialog" aria-modal aria-label={label} testID={testID}>
-          {children}
-          <Pressable role="button" onPress={onClose} style={styles.cancel}>
-            <Text style={styles.cancelText}>{languageKit.getLocalizedString('cancelButtonText')}</Text>
-          </Pressable>
-        </View>
-      </View>
+    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+      <ModalDialog
+        label={label}
+        onCancel={onClose}
+        onBackdropPress={onClose}
+        style={styles.layer}
+        panelStyle={[styles.sheet, sheetStyle]}
+        panelTestID={testID}
+      >
+        {children}
+        <Pressable role="button" onPress={onClose} style={styles.cancel}>
+          <Text style={styles.cancelText}>{languageKit.getLocalizedString('cancelButtonText')}</Text>
+        </Pressable>
+      </ModalDialog>
     </Modal>
   );
 }

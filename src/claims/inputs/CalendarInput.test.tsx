@@ -155,6 +155,19 @@ describe('CalendarInput', () => {
     },
   );
 
+  it('open as a dialog, Tab stops once in its month and goes round its controls', () => {
+    draw({ accessibilityLabel: 'Date of accident' });
+    const opener = screen.getByRole('button', { expanded: false });
+    opener.focus();
+    fireEvent.click(opener);
+    const seen: (string | null)[] = [];
+    for (let i = 0; i < 4; i += 1) {
+      seen.push(document.activeElement?.getAttribute('aria-label') ?? null);
+      fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Tab' });
+    }
+    expect(seen).toEqual(['last month', 'next month', 'Monday, March 18, 2024', 'last month']);
+  });
+
   it('closes the keyboard when pressed, except in the filter look', () => {
     const input = () => {
       const { unmount } = render(<TextInput aria-label="other" />);

@@ -83,6 +83,21 @@ describe('the thank-you page', () => {
     expect(screen.getByTestId('thank-you-fps-remark')).toBeTruthy();
   });
 
+  it.each([
+    ['en', 'ENG', 'en', 'Acknowledgement. Reference No.: IC1'],
+    ['zh-Hant', 'ZHT', 'zh-hk', '提交確認。參考編號： IC1'],
+    ['zh-Hans', 'ZHS', 'zh-cn', '提交确认。参考编号： IC1'],
+  ])(
+    'in %s tells a screen reader, once the page shows, that the claim was sent and its number',
+    (lang, api, web, said) => {
+      store.dispatch(setLanguage(lang, api, web));
+      show(ACCIDENT);
+      const region = screen.getByRole('status');
+      expect(region.getAttribute('aria-live')).toBe('polite');
+      expect(region.textContent).toBe(said);
+    },
+  );
+
   it('opens without the reference line when the answer carried no number', () => {
     show(ACCIDENT, {}, null);
     expect(screen.queryByTestId('thank-you-reference')).toBeNull();

@@ -24,7 +24,14 @@ import { releaseClaimPictures } from '../documents/picking';
 import { previousRouteName } from '../entry/step1/screen/useStepOneLifecycle';
 import { FPSRegistrationBanner } from './FPSRegistrationBanner';
 import { useChatPage } from './screen/useChatPage';
-import { getRatingLang, groupNoteOption, receiptNoteKey, showsRegistration } from './thankYou/thankYouRules';
+import {
+  getRatingLang,
+  groupNoteOption,
+  receiptNoteKey,
+  sentAnnouncement,
+  showsRegistration,
+} from './thankYou/thankYouRules';
+import { LiveAnnouncement } from '../../ui/LiveAnnouncement';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 
 export interface EClaimPostSubmitScreenParams {
@@ -151,6 +158,18 @@ export function EClaimPostSubmitScreen({
           <Text role="heading" style={styles.heading}>
             {label.eClaimSuccessNavTitle}
           </Text>
+        ) : null}
+        {withNumber && refNo ? (
+          // The waiting screen before this page bears the same heading: the news is told apart.
+          <LiveAnnouncement
+            message={sentAnnouncement(
+              label.eClaimSuccessNavTitle ?? '',
+              label.ReferenceNo ?? '',
+              refNo,
+              languageKit.getLanguage() ?? '',
+            )}
+            testID="thank-you-announcement"
+          />
         ) : null}
         {withNumber && refNo ? (
           <View testID="thank-you-reference">

@@ -14,11 +14,15 @@ function shown(el: HTMLElement, panel: HTMLElement): boolean {
   return true;
 }
 
-/** The elements of `panel` that Tab reaches, in document order. */
+/**
+ * The elements of `panel` that Tab reaches, in document order: a control taken out of the tab
+ * order (a day of a calendar grid whose one stop is another day) is reached by its own keys.
+ */
 export function focusableIn(panel: HTMLElement): HTMLElement[] {
   return Array.from(panel.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
     (el) =>
       !el.hasAttribute('disabled') &&
+      el.getAttribute('tabindex') !== '-1' &&
       el.getAttribute('aria-disabled') !== 'true' &&
       el.closest('[inert]') === null &&
       shown(el, panel),

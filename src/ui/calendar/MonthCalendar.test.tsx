@@ -150,6 +150,47 @@ describe('MonthCalendar', () => {
     expect([closed.hasAttribute('disabled'), back.hasAttribute('disabled')]).toEqual([true, true]);
   });
 
+  /** The days that Tab stops on: one per month. */
+  const stops = () =>
+    screen
+      .getAllByRole('gridcell')
+      .flatMap((cell) => Array.from(cell.querySelectorAll('button')))
+      .filter((b) => b.tabIndex === 0)
+      .map((b) => b.getAttribute('aria-label'));
+
+  it.each([
+    ['the chosen day', { selectedStartDate: new Date(2024, 2, 5) }, 'Tuesday, March 5, 2024'],
+    ['today when none is chosen', {}, 'Monday, March 18, 2024'],
+    ['the first day that may be picked', { minDate: new Date(2024, 2, 20) }, 'Wednesday, March 20, 2024'],
+  ])('makes its month one grid with one Tab stop, on %s', (_name, props, stop) => {
+    draw({ lang: 'en', ...props });
+    expect(screen.getByRole('grid', { name: 'March 2024' })).toBeTruthy();
+    expect(stops()).toEqual([stop]);
+  });
+
+  it('moves the focus from day to day by the arrow, Home and End keys, across months, never onto a day beyond the bounds', () => {
+    draw({ lang: 'en', maxDate: new Date(2024, 2, 20) });
+    day('Monday, March 18, 2024').focus();
+    const walk: [string, string][] = [
+      ['ArrowRight', 'Tuesday, March 19, 2024'],
+      ['ArrowDown', 'Wednesday, March 20, 2024'],
+      ['ArrowRight', 'Wednesday, March 20, 2024'],
+      ['ArrowUp', 'Wednesday, March 13, 2024'],
+      ['Home', 'Sunday, March 10, 2024'],
+      ['End', 'Saturday, March 16, 2024'],
+      ['ArrowLeft', 'Friday, March 15, 2024'],
+      ['ArrowUp', 'Friday, March 8, 2024'],
+      ['ArrowUp', 'Friday, March 1, 2024'],
+      ['ArrowUp', 'Friday, February 23, 2024'],
+    ];
+    for (const [key, name] of walk) {
+      fireEvent.keyDown(document.activeElement ?? document.body, { key });
+      expect(document.activeElement?.getAttribute('aria-label')).toBe(name);
+      expect(stops()).toEqual([name]);
+    }
+    expect(title()).toBe('February 2024');
+  });
+
   it('gives every day a target of at least 44 by 44 points, also in narrow columns', () => {
     draw({ columnWidth: 30 });
     const style = getComputedStyle(day('Monday, March 18, 2024'));

@@ -1,7 +1,9 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type Role, type ViewProps } from 'react-native';
 import {
+  compareMonths,
   dateOf,
+  dayKeyTarget,
   dayOf,
   isSelectable,
   markOf,
@@ -10,6 +12,7 @@ import {
   openingMonth,
   sameDay,
   shiftMonth,
+  tabStopDay,
   tapReports,
   type CalendarDay,
   type DayBounds,
@@ -47,7 +50,21 @@ export interface MonthCalendarProps {
 
 const TARGET = 44;
 
+// The web knows a grid's cells by a role that the native types do not name.
+const GRID_CELL = 'gridcell' as Role;
+
 const dayOrNone = (date: Date | undefined): CalendarDay | undefined => (date ? dayOf(date) : undefined);
+
+/** A key press as the web hands it to a view. */
+interface KeyEvent {
+  key?: string;
+  nativeEvent?: { key?: string };
+  preventDefault?: () => void;
+}
+
+interface Focusable {
+  focus?: () => void;
+}
 
 /** A month calendar of day buttons, with month arrows kept within the earliest and latest days. */
 export function MonthCalendar({
@@ -77,8 +94,29 @@ export function MonthCalendar({
   const today = dayOf(new Date());
   const column = { width: Math.max(columnWidth, TARGET) };
   const steps = monthStepNames(lang);
+  // The month's days are one Tab stop; the arrow keys move the focus from day to day.
+  const [moved, setMoved] = useState<CalendarDay | null>(null);
+  const stop = moved && compareMonths(moved, shown) === 0 ? moved : tabStopDay(shown, start, today, bounds);
+  const cells = useRef<Record<number, Focusable | null>>({});
+  const focusStop = useRef(false);
+  useEffect(() => {
+    if (!focusStop.current) return;
+    focusStop.current = false;
+    cells.current[stop.day]?.focus?.();
+  });
+  const onKeyDown = (event: KeyEvent): void => {
+    const target = dayKeyTarget(event.key ?? event.nativeEvent?.key ?? '', stop, bounds);
+    if (!target) return;
+    event.preventDefault?.();
+    focusStop.current = true;
+    setShown({ year: target.year, month: target.month });
+    setMoved(target);
+  };
+  // The web view takes key handlers that the native view types do not name.
+  const keyboard = { onKeyDown } as unknown as ViewProps;
 
   const tap = (day: CalendarDay): void => {
+    setMoved(day);
     for (const report of tapReports(day, allowRangeSelection, start, end)) {
       onDateChange(report.day ? dateOf(report.day) : null, report.end);
     }
@@ -114,47 +152,54 @@ export function MonthCalendar({
           </Text>
         ))}
       </View>
-      {monthGrid(shown).map((week, w) => (
-        <View key={w} style={styles.week}>
-          {week.map((day, i) => {
-            if (!day) return <View key={i} style={[styles.cell, column]} />;
-            const mark = markOf(day, start, end);
-            const selectable = isSelectable(day, bounds);
-            return (
-              <Pressable
-                key={i}
-                role="button"
-                aria-label={dayName(day, lang)}
-                aria-pressed={mark !== 'none'}
-                aria-current={sameDay(day, today) ? 'date' : undefined}
-                aria-disabled={!selectable}
-                disabled={!selectable}
-                onPress={() => tap(day)}
-                style={[styles.cell, column]}
-              >
-                <View
-                  style={[
-                    styles.dot,
-                    mark === 'chosen' && { backgroundColor: selectedColor },
-                    mark === 'between' && styles.between,
-                  ]}
-                >
-                  <Text
-                    style={[
-                      styles.number,
-                      sameDay(day, today) && { color: todayColor, fontWeight: 'bold' },
-                      mark === 'chosen' && { color: selectedTextColor },
-                      !selectable && styles.unselectable,
-                    ]}
+      <View role="grid" aria-label={monthTitle(shown, lang)} {...keyboard}>
+        {monthGrid(shown).map((week, w) => (
+          <View key={w} role="row" style={styles.week}>
+            {week.map((day, i) => {
+              if (!day) return <View key={i} role={GRID_CELL} style={[styles.cell, column]} />;
+              const mark = markOf(day, start, end);
+              const selectable = isSelectable(day, bounds);
+              return (
+                <View key={i} role={GRID_CELL}>
+                  <Pressable
+                    ref={(node) => {
+                      cells.current[day.day] = node;
+                    }}
+                    role="button"
+                    tabIndex={sameDay(day, stop) ? 0 : -1}
+                    aria-label={dayName(day, lang)}
+                    aria-pressed={mark !== 'none'}
+                    aria-current={sameDay(day, today) ? 'date' : undefined}
+                    aria-disabled={!selectable}
+                    disabled={!selectable}
+                    onPress={() => tap(day)}
+                    style={[styles.cell, column]}
                   >
-                    {day.day}
-                  </Text>
+                    <View
+                      style={[
+                        styles.dot,
+                        mark === 'chosen' && { backgroundColor: selectedColor },
+                        mark === 'between' && styles.between,
+                      ]}
+                    >
+                      <Text
+                        style={[
+                          styles.number,
+                          sameDay(day, today) && { color: todayColor, fontWeight: 'bold' },
+                          mark === 'chosen' && { color: selectedTextColor },
+                          !selectable && styles.unselectable,
+                        ]}
+                      >
+                        {day.day}
+                      </Text>
+                    </View>
+                  </Pressable>
                 </View>
-              </Pressable>
-            );
-          })}
-        </View>
-      ))}
+              );
+            })}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }

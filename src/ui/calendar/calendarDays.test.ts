@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   dateOf,
+  dayKeyTarget,
+  tabStopDay,
   dayOf,
   isSelectable,
   markOf,
@@ -190,5 +192,51 @@ describe('local days', () => {
     const date = dateOf(d(2024, 1, 29));
     expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([2024, 1, 29, 0]);
     expect(dayOf(new Date(2024, 1, 29, 23, 59))).toEqual(d(2024, 1, 29));
+  });
+});
+
+describe('dayKeyTarget', () => {
+  // Monday 18 March 2024; months count from 0.
+  const monday = d(2024, 2, 18);
+  it.each([
+    ['ArrowRight', monday, {}, d(2024, 2, 19)],
+    ['ArrowLeft', monday, {}, d(2024, 2, 17)],
+    ['ArrowDown', monday, {}, d(2024, 2, 25)],
+    ['ArrowUp', monday, {}, d(2024, 2, 11)],
+    ['Home', monday, {}, d(2024, 2, 17)],
+    ['End', monday, {}, d(2024, 2, 23)],
+    ['ArrowDown across the month end', d(2024, 2, 28), {}, d(2024, 3, 4)],
+    ['ArrowLeft across the year start', d(2024, 0, 1), {}, d(2023, 11, 31)],
+    ['ArrowRight past the latest day', monday, { max: monday }, monday],
+    ['ArrowDown past the latest day', d(2024, 2, 14), { max: monday }, monday],
+    ['ArrowUp before the earliest day', monday, { min: d(2024, 2, 15) }, d(2024, 2, 15)],
+  ])('%s goes to the right day', (label, from, bounds, to) => {
+    expect(dayKeyTarget(label.split(' ')[0], from, bounds)).toEqual(to);
+  });
+
+  it('moves nothing on other keys', () => {
+    expect(dayKeyTarget('Enter', monday, {})).toBeUndefined();
+  });
+});
+
+describe('tabStopDay', () => {
+  const march = { year: 2024, month: 2 };
+  const today = d(2024, 2, 18);
+  it.each([
+    ['the chosen day', d(2024, 2, 5), {}, d(2024, 2, 5)],
+    ['today when the chosen day is in another month', d(2024, 1, 5), {}, today],
+    ['today when none is chosen', undefined, {}, today],
+    [
+      'the first day that may be picked when today may not',
+      undefined,
+      { min: d(2024, 2, 20) },
+      d(2024, 2, 20),
+    ],
+  ])('is %s', (_name, chosen, bounds, stop) => {
+    expect(tabStopDay(march, chosen, today, bounds)).toEqual(stop);
+  });
+
+  it('is the month’s first day in a month without today', () => {
+    expect(tabStopDay({ year: 2024, month: 3 }, undefined, today, {})).toEqual(d(2024, 3, 1));
   });
 });

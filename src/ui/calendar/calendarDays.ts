@@ -117,3 +117,49 @@ export function markOf(day: CalendarDay, start?: CalendarDay, end?: CalendarDay)
   if (start && end && compareDays(day, start) > 0 && compareDays(day, end) < 0) return 'between';
   return 'none';
 }
+
+/** The day closest to `day` that may be picked: the day itself, or the bound it lies beyond. */
+export function clampDay(day: CalendarDay, { min, max }: DayBounds): CalendarDay {
+  if (min && compareDays(day, min) < 0) return min;
+  if (max && compareDays(day, max) > 0) return max;
+  return day;
+}
+
+const DAY_STEPS: Record<string, (weekday: number) => number> = {
+  ArrowLeft: () => -1,
+  ArrowRight: () => 1,
+  ArrowUp: () => -7,
+  ArrowDown: () => 7,
+  Home: (weekday) => -weekday,
+  End: (weekday) => 6 - weekday,
+};
+
+/**
+ * Where a key moves the focus from `day` in a month grid: the arrows a day or a week either
+ * way, Home and End to the week's Sunday and Saturday, across months as needed. A day that may
+ * not be picked is skipped: the move stops at the bound instead. Other keys move nothing.
+ */
+export function dayKeyTarget(key: string, day: CalendarDay, bounds: DayBounds): CalendarDay | undefined {
+  const step = DAY_STEPS[key];
+  if (!step) return undefined;
+  const date = dateOf(day);
+  date.setDate(date.getDate() + step(date.getDay()));
+  return clampDay(dayOf(date), bounds);
+}
+
+/**
+ * The day of the shown month that holds the grid's one Tab stop: the chosen day, else today,
+ * else the month's first day that may be picked.
+ */
+export function tabStopDay(
+  shown: CalendarMonth,
+  chosen: CalendarDay | undefined,
+  today: CalendarDay,
+  bounds: DayBounds,
+): CalendarDay {
+  const inShown = (day: CalendarDay | undefined): day is CalendarDay =>
+    !!day && compareMonths(day, shown) === 0 && isSelectable(day, bounds);
+  if (inShown(chosen)) return chosen;
+  if (inShown(today)) return today;
+  return clampDay({ ...shown, day: 1 }, bounds);
+}

@@ -53,3 +53,17 @@ export function showsRegistration(form: ClaimsForm, registerList: unknown): bool
   const policies = (registerList as { policies?: unknown }).policies;
   return Array.isArray(policies) && policies.length > 0;
 }
+
+/**
+ * What the thank-you page tells a screen reader once it shows: the claim's acknowledgement and
+ * its reference number, in the page's own words, as one sentence of the language's own stops.
+ */
+export function sentAnnouncement(
+  acknowledgement: string,
+  referenceLabel: string,
+  refNo: string,
+  lang: string,
+): string {
+  const stop = lang.startsWith('zh') ? '。' : '. ';
+  return `${acknowledgement.trim()}${stop}${referenceLabel.trim()} ${refNo}`;
+}

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -11,6 +11,7 @@ import {
 import { trackClick, trackHref } from '../../../app/core/tracking/TrackingUtils';
 import { config } from '../../../config';
 import { Iconset } from '../../../ui/Iconset';
+import { tabRow, type KeyEvent } from '../../../ui/tabKeys';
 import type { PageSession } from '../../../webhost';
 import { OpenAemPage, Text } from '../../common';
 import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../constants';
@@ -44,34 +45,6 @@ function openOverTab(entry: AccountMenuEntry, session: PageSession | undefined):
   OpenAemPage(address, session ?? {}, ignore);
 }
 
-/** Where the arrow, Home and End keys take the focus from tab `at` of `count`; none for other keys. */
-export function tabKeyTarget(key: string, at: number, count: number): number | undefined {
-  if (count === 0) return undefined;
-  switch (key) {
-    case 'ArrowRight':
-      return (at + 1) % count;
-    case 'ArrowLeft':
-      return (at - 1 + count) % count;
-    case 'Home':
-      return 0;
-    case 'End':
-      return count - 1;
-    default:
-      return undefined;
-  }
-}
-
-/** A key press as the web hands it to a view. */
-interface KeyEvent {
-  key?: string;
-  nativeEvent?: { key?: string };
-  preventDefault?: () => void;
-}
-
-interface Focusable {
-  focus?: () => void;
-}
-
 /**
  * The account tab's bar of icon tabs over its pages. A page is built only when its tab is
  * selected, and built afresh each time the selection moves to it (a content page loads again);
@@ -89,7 +62,7 @@ function TabMenuView({
   underLineHeight = 4,
   session,
 }: TabMenuProps): React.JSX.Element {
-  const tabs = useRef<(Focusable | null)[]>([]);
+  const [tabs] = useState(tabRow);
   const bar = useRef<ScrollView>(null);
 
   useEffect(() => {
@@ -109,19 +82,7 @@ function TabMenuView({
   // Keyboards exist on the web alone: the arrows walk the tabs, Space presses the one in focus.
   const keyHandling = (at: number): object => {
     if (Platform.OS !== 'web') return {};
-    return { onKeyDown: (event: KeyEvent) => onKey(at, event) };
-  };
-  const onKey = (at: number, event: KeyEvent): void => {
-    const key = event.key ?? event.nativeEvent?.key ?? '';
-    if (key === ' ') {
-      event.preventDefault?.();
-      press(at);
-      return;
-    }
-    const target = tabKeyTarget(key, at, data.length);
-    if (target === undefined) return;
-    event.preventDefault?.();
-    tabs.current[target]?.focus?.();
+    return { onKeyDown: (event: KeyEvent) => tabs.onKey(at, data.length, event, () => press(at)) };
   };
 
   const selected = data[index];
@@ -141,9 +102,7 @@ function TabMenuView({
               return (
                 <Pressable
                   key={entry.key}
-                  ref={(node) => {
-                    tabs.current[at] = node;
-                  }}
+                  ref={tabs.hold(at)}
                   role="tab"
                   nativeID={`account-menu-tab-${entry.key}`}
                   aria-selected={isSelected}

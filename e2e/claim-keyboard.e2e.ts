@@ -1,0 +1,124 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import {
+  documentsField,
+  fillPhysiotherapyReceipt,
+  openStep2,
+  photoFile,
+  pickIn,
+  sendReferralLetterNow,
+  shownInStep2,
+  step2Field,
+  step2ToDocuments,
+  TEXTS,
+  uploadPictures,
+} from './claimKit';
+import { signInDecliningOffer } from './contentKit';
+import { startApp, type AppUnderTest } from './harness';
+import { pressByKeys, tabTo } from './person';
+
+// A keyboard user's claim details: the accident day picked in the month calendar by the arrow
+// keys, the cause picked from its option sheet by Tab and Enter; after each, focus is back on
+// the field that opened it. A picture sent from the documents step gives focus back to its
+// upload button. The bottom tab bar is one Tab stop that the arrow keys walk.
+
+/** Whether keyboard focus rests on `target`. */
+const focused = (target: Locator): Promise<boolean> =>
+  target.evaluate((el) => document.hasFocus() && el === document.activeElement);
+
+/** The open month calendar, a dialog over the claim step. */
+const calendar = (page: Page): Locator => page.getByRole('dialog').getByRole('grid');
+
+/** The focused element's spoken name. */
+const focusedName = (page: Page): Promise<string | null> =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+/** A day's spoken name as the calendar gives it, in English. */
+const dayName = (date: Date): string =>
+  new Intl.DateTimeFormat('en', { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' }).format(
+    date,
+  );
+
+describe('a claim step by keyboard', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('the tab bar is one Tab stop, the tab in front; the arrow keys walk its tabs and Enter opens one', async () => {
+    const { page } = app;
+    await signInDecliningOffer(app, 'lifeholder', { invitedToSecondFactor: true });
+    const tab = (name: string) => page.getByTestId(`tab-${name}`).first();
+    await tabTo(tab('Home'));
+    await page.keyboard.press('ArrowLeft');
+    expect(await focused(tab('MyWallet'))).toBe(true);
+    await page.keyboard.press('Home');
+    await page.keyboard.press('ArrowRight');
+    expect(await focused(tab('Account'))).toBe(true);
+    // The next Tab leaves the bar: no other tab is a stop of its own.
+    await page.keyboard.press('Tab');
+    const left = await page.evaluate(() => document.activeElement?.getAttribute('role') ?? null);
+    expect(left).not.toBe('tab');
+    // Back on the bar its stop is still Home; Enter opens the tab the arrows reach, the new stop.
+    await tabTo(tab('Home'), { backwards: true });
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => tab('Account').getAttribute('aria-selected')).toBe('true');
+    await tabTo(tab('Account'));
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => tab('Home').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('picks the accident day by the arrow keys and the cause by Tab and Enter, back on each field after', async () => {
+    const { page } = app;
+    await openStep2(page, { kind: 'accident' });
+
+    const dayField = step2Field(page, 'whenAccidentHappen');
+    await pressByKeys(dayField);
+    const today = new Date();
+    const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+    // The month is one Tab stop, today; the arrows go on from there, never past today.
+    await tabTo(calendar(page).getByRole('button', { name: dayName(today), exact: true }));
+    await page.keyboard.press('ArrowRight');
+    expect(await focusedName(page)).toBe(dayName(today));
+    await page.keyboard.press('ArrowLeft');
+    expect(await focusedName(page)).toBe(dayName(yesterday));
+    await page.keyboard.press('Enter');
+    await calendar(page).waitFor({ state: 'detached' });
+    await expect.poll(() => focused(dayField)).toBe(true);
+    const day = String(yesterday.getDate()).padStart(2, '0');
+    expect(await shownInStep2(page, 'whenAccidentHappen')).toMatch(
+      new RegExp(`^${day} \\S+ ${yesterday.getFullYear()}$`),
+    );
+
+    const causeField = step2Field(page, 'accidentHowHappen');
+    await pressByKeys(causeField);
+    const sheet = page.getByTestId('picker-sheet');
+    await pressByKeys(sheet.getByRole('radio', { name: 'Sports injury', exact: true }));
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => focused(causeField)).toBe(true);
+    expect(await shownInStep2(page, 'accidentHowHappen')).toBe('Sports injury');
+    // Whatever would move the focus after the sheet has gone has had its turn by then.
+    await page.waitForTimeout(300);
+    expect(await focused(causeField)).toBe(true);
+  });
+
+  it('a picture sent from the documents step gives focus back to the upload button it came from', async () => {
+    const { page } = app;
+    await pickIn(page, 'accidentInjuredPart', 'Leg');
+    await pickIn(page, 'claimFollowUp', TEXTS.en.eClaimFollowUpMyself);
+    await step2ToDocuments(page);
+    await uploadPictures(page, 'receiptList-accident-upload', [
+      await photoFile(page, { width: 1200, height: 900, name: 'receipt.jpg' }),
+    ]);
+    await documentsField(page, 'receiptCard-0').waitFor({ state: 'visible' });
+    await fillPhysiotherapyReceipt(page);
+    await sendReferralLetterNow(page);
+    await page.waitForTimeout(300);
+    expect(await focused(documentsField(page, 'referralUpload'))).toBe(true);
+  });
+});
