@@ -1,4 +1,10 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+
+// Each flow file drives a browser, a preview server and a stub of its own, which wait on one
+// another as much as they compute: three files for every four cores keeps the machine busy
+// without starving them.
+const FLOW_FILES_AT_ONCE = Math.min(6, Math.max(2, Math.floor((availableParallelism() * 3) / 4)));
 
 export default defineConfig({
   test: {
@@ -8,7 +14,7 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 60000,
     pool: 'forks',
-    maxWorkers: 4,
+    maxWorkers: FLOW_FILES_AT_ONCE,
     // A poll waits for a state the app reaches on its own; a loaded machine gets there later than 1 s.
     expect: { poll: { timeout: 5000 } },
   },
