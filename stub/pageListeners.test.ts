@@ -67,7 +67,7 @@ describe("the trusted services' page listeners", () => {
     ['idp', '/stub/idp/../push/send.html', 'a climb out of the folder'],
     ['idp', '/stub/idp/%2e%2e/push/send.html', 'an encoded climb'],
     ['testPages', '/', 'the origin’s root'],
-  ] as const)('%s answers %s (%s) with 404', async (service, path) => {
+  ] as const)('%s answers %s (%s) with 404', async (service, path, _what) => {
     expect((await get(`${origins[service]}${path}`)).status).toBe(404);
   });
 

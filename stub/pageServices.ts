@@ -1,3 +1,4 @@
+import type { PageServiceName } from '../src/config/pageBases.ts';
 import { isUnderBase } from '../src/platform/webview/documentTrust.ts';
 
 /**
@@ -12,9 +13,9 @@ export const PAGE_SERVICES = {
   content: ['/stub/content/', '/stub/content-shop/'],
   chat: ['/stub/chat/page/'],
   testPages: ['/stub/test-pages/'],
-} as const satisfies Record<string, readonly string[]>;
+} as const satisfies Record<PageServiceName, readonly string[]>;
 
-export type PageService = keyof typeof PAGE_SERVICES;
+export type PageService = PageServiceName;
 
 /** The origin each trusted service's pages are served on. */
 export type PageOrigins = Record<PageService, string>;
