@@ -22,11 +22,15 @@ class WatchedStubControl extends StubControl {
   }
 }
 import { stubProxy } from '../scripts/stubProxy';
+import { servicePages } from '../scripts/servicePages';
+import type { PageOrigins } from '../stub/pageServices';
 
 export const VIEWPORT = { width: 390, height: 844 };
 
 export interface AppUnderTest {
   appUrl: string;
+  /** The origin of each trusted service's pages, a listener of the stub's apart from its control port. */
+  pageOrigins: PageOrigins;
   stub: StubControl;
   browser: Browser;
   context: BrowserContext;
@@ -94,7 +98,15 @@ function servedAt(address: string, hostName: string): string {
 export async function startApp(options: StartOptions = {}): Promise<AppUnderTest> {
   // The stub answers cross-origin requests of the app's origin alone, known once the preview runs.
   let appOrigin = '';
-  const stubServer: StubServer = await startStubServer({ port: 0, appOrigins: () => [appOrigin] });
+  const stubServer: StubServer = await startStubServer({
+    port: 0,
+    appOrigins: () => [appOrigin],
+    pageListeners: true,
+  });
+  const pageOrigins = stubServer.pageOrigins;
+  if (!pageOrigins) throw new Error('the stub started no page listeners');
+  // The app's page names the page origins, and its policy frames them.
+  const plugins = [servicePages(() => pageOrigins)];
   const serverOptions = {
     port: 0,
     strictPort: false,
@@ -108,6 +120,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppUnderTest
           configFile: 'vite.config.ts',
           mode: 'stub',
           logLevel: 'silent',
+          plugins,
           server: serverOptions,
         })
       ).listen()
@@ -115,6 +128,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppUnderTest
         configFile: 'vite.config.ts',
         mode: 'stub',
         logLevel: 'silent',
+        plugins,
         preview: serverOptions,
       });
   const served = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
@@ -143,6 +157,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppUnderTest
   if (options.scenario) await stub.scenario(options.scenario);
   return {
     appUrl,
+    pageOrigins,
     stub,
     browser,
     context,

@@ -20,6 +20,16 @@ describe('appContentSecurityPolicy', () => {
     expect(p['default-src']).toBe("'self'");
   });
 
+  it("frames the services' page origins beside the app's own, and connects to the app's own alone", () => {
+    const origins = ['http://127.0.0.1:5001', 'http://127.0.0.1:5002'];
+    for (const server of ['preview', 'dev'] as const) {
+      const p = directives(appContentSecurityPolicy(server, origins));
+      expect(p['frame-src']).toBe("'self' http://127.0.0.1:5001 http://127.0.0.1:5002");
+      expect(p['connect-src']).not.toContain('127.0.0.1');
+      expect(p['frame-ancestors']).toBe("'none'");
+    }
+  });
+
   it('loosens only scripts and connections for the dev server', () => {
     const preview = directives(appContentSecurityPolicy('preview'));
     const dev = directives(appContentSecurityPolicy('dev'));

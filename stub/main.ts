@@ -7,9 +7,12 @@ const appOrigins = (process.env.STUB_APP_ORIGINS ?? '')
   .split(',')
   .map((origin) => origin.trim())
   .filter(Boolean);
-startStubServer({ port, appOrigins: () => appOrigins })
+startStubServer({ port, appOrigins: () => appOrigins, pageListeners: true })
   .then((s) => {
     console.log(`stub services listening on ${s.url}`);
+    for (const [service, origin] of Object.entries(s.pageOrigins ?? {})) {
+      console.log(`  ${service} pages at ${origin}`);
+    }
     const stop = () => void s.close().then(() => process.exit(0));
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);

@@ -4,7 +4,7 @@ import { loggedFiles, parseBody, type LoggedFile } from './parse';
 import { routes as defaultRoutes } from './routes';
 import { customers } from './customers';
 import { isScenario, scenarioNames } from './scenarios';
-import { startPageListeners, type PageListeners } from './pageListeners';
+import type { PageListeners } from './pageListeners';
 import type { PageOrigins, PageService } from './pageServices';
 import type { StubContext, StubRequest, StubResponse, StubRoute, StubState } from './types';
 
@@ -266,8 +266,11 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
   });
   const port = (server.address() as AddressInfo).port;
   origin = `http://${host}:${port}`;
+  // Loaded only where asked for: the page listeners read the bridge's file and build a worker.
   const pages: PageListeners | null = options.pageListeners
-    ? await startPageListeners({
+    ? await (
+        await import('./pageListeners')
+      ).startPageListeners({
         host,
         ports: options.pageListeners === true ? {} : options.pageListeners,
         serve: (raw) => readRequest(raw).then(serve),

@@ -94,9 +94,10 @@ for (const key of PAGE_BASE_KEYS) {
 }
 
 /**
- * Every origin of a trusted service's pages apart from the app's own: the page bases' origins
- * and those the serving side names (which hold what a service's pages left there even while
- * its pages load elsewhere). A sign-out cleans each of them through its own boot page.
+ * Every origin of a trusted service's pages apart from the app's own (and the service origin
+ * the stub's data hang off, which is the app's or, in unit tests, the stub's): the page bases'
+ * origins and those the serving side names (which hold what a service's pages left there even
+ * while its pages load elsewhere). A sign-out cleans each of them through its own boot page.
  */
 export function servicePageOrigins(appOrigin: string): string[] {
   const origins = new Set<string>(Object.values(servedPageOrigins()));
@@ -108,5 +109,6 @@ export function servicePageOrigins(appOrigin: string): string[] {
     }
   }
   origins.delete(appOrigin);
+  origins.delete(serviceOrigin());
   return [...origins];
 }

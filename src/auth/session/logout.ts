@@ -7,6 +7,7 @@ import { signedOut } from '../../app/core/slices/signedOut';
 import store, { type AppDispatch, type AppThunk } from '../../app/core/store';
 import { DataCleanManager } from '../../platform/dataCleaner';
 import { device } from '../../platform/device';
+import { cleanServiceOriginsAtSignOut } from '../../platform/webview/originCleanup';
 import { keyValueStore } from '../../platform/storage';
 import { BiometricHelper } from '../credentials/BiometricHelper';
 import { cleariSprintStorage } from '../flows/iSprintActions';
@@ -43,6 +44,8 @@ function heldLoginInfo(): LoginInfo | undefined {
 function endSessionState(dispatch: AppDispatch): void {
   endSession();
   dispatch(signedOut());
+  // The pages' origins hold what the session handed them; each is cleaned through its own page.
+  void cleanServiceOriginsAtSignOut();
   globals.tabRouteName = 'Home';
   delete globals.chatbotCurrentPageUrl;
 }
