@@ -12,7 +12,7 @@ const bridgeSource = readFileSync(
  * The bridge's setting of the app's origin, the one window it opens its channel to: a string
  * literal in the bridge file that the server serving the page fills in, never read from the page.
  */
-export const APP_ORIGIN_SETTING = "'__RAZOV_APP_ORIGIN__'";
+export const APP_ORIGIN_SETTING = "'__WEBVIEW_APP_ORIGIN__'";
 
 /** A page script with the app's origin filled in as a JSON literal. */
 export function withAppOrigin(source: string, appOrigin: string): string {

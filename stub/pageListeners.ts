@@ -83,7 +83,8 @@ export async function startPageListeners(options: PageListenerOptions): Promise<
         const path = new URL(raw.url ?? '/', 'http://stub.local').pathname;
         const appOrigin = options.appOrigins()[0] ?? '';
         const mine = await own(path, appOrigin);
-        if (mine) return options.send(res, mine);
+        // The boot page, a page of the origin as any other, carries the bridge too.
+        if (mine) return options.send(res, asPage(mine, raw, appOrigin));
         if (!isInFolders(raw.url ?? '/', folders)) return options.send(res, notFound);
         for (const [name, value] of Object.entries(options.corsHeaders(raw))) res.setHeader(name, value);
         if (raw.method === 'OPTIONS') {
