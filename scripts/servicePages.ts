@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
-import { SERVICE_PAGES_META } from '../src/config/pageBases.ts';
+import { SERVICE_PAGES_META } from '../src/config/pageServices.ts';
 import type { PageOrigins } from '../stub/pageServices.ts';
 
 export const SERVICE_PAGES_PLUGIN = 'razov-service-pages';

@@ -1,4 +1,4 @@
-import type { PageServiceName } from '../src/config/pageBases.ts';
+import type { PageServiceName } from '../src/config/pageServices.ts';
 import { isUnderBase } from '../src/platform/webview/documentTrust.ts';
 
 /**

@@ -1,4 +1,12 @@
 import { ENV, bool, serviceOrigin, str } from './env';
+import {
+  PAGE_SERVICE_NAMES,
+  SERVICE_PAGES_META,
+  type PageServiceName,
+  type ServicePageOrigins,
+} from './pageServices';
+
+export { SERVICE_PAGES_META, type PageServiceName, type ServicePageOrigins } from './pageServices';
 
 /**
  * Where the documents that web views show are served, apart from the data bases the app calls:
@@ -8,13 +16,6 @@ import { ENV, bool, serviceOrigin, str } from './env';
  * app names their origins in the app's page (a meta element, read here) and the bases hang off
  * them. Without that (or with the switch off) they hang off the service origin as the data do.
  */
-
-/** The meta element through which the serving side names the services' page origins. */
-export const SERVICE_PAGES_META = 'razov-service-pages';
-
-export const PAGE_SERVICE_NAMES = ['idp', 'content', 'chat', 'testPages'] as const;
-export type PageServiceName = (typeof PAGE_SERVICE_NAMES)[number];
-export type ServicePageOrigins = Partial<Record<PageServiceName, string>>;
 
 /** Whether, in ENV "STUB", the page bases hang off the origins the serving side names. */
 const SERVICE_PAGE_ORIGINS = bool('SERVICE_PAGE_ORIGINS', false);
