@@ -153,5 +153,5 @@ export function bootPage(appOrigin: string): string {
   });
   tellApp({ type: N.ready });
 })();`;
-  return `<!doctype html><html><head><meta charset="utf-8"><title></title><script>${script}</script></head><body></body></html>`;
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Razov</title><script>${script}</script></head><body></body></html>`;
 }
