@@ -1,6 +1,7 @@
 import { createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startStubServer, type StubServer } from '../stub/server';
+import { serviceWorkerScript } from '../stub/serviceWorkerScript';
 import { StubControl } from '../stub/control';
 import type { Fault } from '../stub/server';
 import { ConsoleWatch, liveWatches } from './consoleWatch';
@@ -101,7 +102,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppUnderTest
   const stubServer: StubServer = await startStubServer({
     port: 0,
     appOrigins: () => [appOrigin],
-    pageListeners: true,
+    pageListeners: { workerScript: serviceWorkerScript },
   });
   const pageOrigins = stubServer.pageOrigins;
   if (!pageOrigins) throw new Error('the stub started no page listeners');

@@ -1,6 +1,7 @@
 // Runs the app on Vite's dev server beside the stub services, and prints where to open it.
 import { createServer } from 'vite';
 import { startStubServer } from '../stub/server';
+import { serviceWorkerScript } from '../stub/serviceWorkerScript';
 import { servicePages } from './servicePages';
 import { stubProxy } from './stubProxy';
 
@@ -8,7 +9,11 @@ async function main(): Promise<void> {
   const stubPort = Number(process.env.STUB_PORT ?? 4010);
   const appPort = Number(process.env.PORT ?? 8081);
   const appOrigins = [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`];
-  const stub = await startStubServer({ port: stubPort, appOrigins: () => appOrigins, pageListeners: true });
+  const stub = await startStubServer({
+    port: stubPort,
+    appOrigins: () => appOrigins,
+    pageListeners: { workerScript: serviceWorkerScript },
+  });
   const server = await createServer({
     configFile: 'vite.config.ts',
     mode: 'stub',

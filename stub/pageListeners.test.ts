@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStubServer, type StubServer } from './server';
+import { serviceWorkerScript } from './serviceWorkerScript';
 import { pageServiceNames, type PageService } from './pageServices';
 import type { StubRoute } from './types';
 
@@ -22,7 +23,12 @@ const routes: StubRoute[] = [
 let stub: StubServer;
 let origins: Record<PageService, string>;
 beforeAll(async () => {
-  stub = await startStubServer({ port: 0, routes, appOrigins: () => [APP], pageListeners: true });
+  stub = await startStubServer({
+    port: 0,
+    routes,
+    appOrigins: () => [APP],
+    pageListeners: { workerScript: serviceWorkerScript },
+  });
   origins = stub.pageOrigins!;
 });
 afterAll(async () => {
@@ -117,7 +123,7 @@ describe("the trusted services' page listeners", () => {
       const boot = await get(`${origins[service]}/__webview/boot.html`);
       expect(boot.status).toBe(200);
       expect(boot.text).toContain(JSON.stringify(APP).slice(1, -1));
-    expect(boot.text).toMatch(/^<!doctype html><html lang="en"><head><script>/);
+      expect(boot.text).toMatch(/^<!doctype html><html lang="en"><head><script>/);
       const worker = await get(`${origins[service]}/__webview/worker.js`);
       expect(worker.status).toBe(200);
       expect(worker.headers.get('content-type')).toMatch(/javascript/);

@@ -10,7 +10,6 @@ import {
   type PageOrigins,
   type PageService,
 } from './pageServices';
-import { serviceWorkerScript } from './serviceWorkerScript';
 import type { StubResponse } from './types';
 
 /** One request of a service path, as the stub answers it (logged and faulted as any other). */
@@ -24,6 +23,8 @@ export interface PageListenerOptions {
   appOrigins: () => readonly string[];
   corsHeaders: (req: http.IncomingMessage) => Record<string, string>;
   send: (res: http.ServerResponse, out: StubResponse) => void;
+  /** The request worker's script, one for every origin. */
+  workerScript: () => Promise<string>;
 }
 
 export interface PageListeners {
@@ -56,11 +57,15 @@ function asPage(out: StubResponse, raw: http.IncomingMessage, appOrigin: string)
   return out;
 }
 
-async function own(path: string, appOrigin: string): Promise<StubResponse | null> {
+async function own(
+  path: string,
+  appOrigin: string,
+  workerScript: () => Promise<string>,
+): Promise<StubResponse | null> {
   if (path === BOOT_PAGE_PATH) return { html: bootPage(appOrigin) };
   if (path === SERVICE_WORKER_PATH) {
     return {
-      text: await serviceWorkerScript(),
+      text: await workerScript(),
       // The worker's file sits in a folder, yet it must see the requests of the whole origin.
       headers: { 'content-type': 'text/javascript; charset=utf-8', 'service-worker-allowed': '/' },
     };
@@ -82,7 +87,7 @@ export async function startPageListeners(options: PageListenerOptions): Promise<
       try {
         const path = new URL(raw.url ?? '/', 'http://stub.local').pathname;
         const appOrigin = options.appOrigins()[0] ?? '';
-        const mine = await own(path, appOrigin);
+        const mine = await own(path, appOrigin, options.workerScript);
         // The boot page, a page of the origin as any other, carries the bridge too.
         if (mine) return options.send(res, asPage(mine, raw, appOrigin));
         if (!isInFolders(raw.url ?? '/', folders)) return options.send(res, notFound);

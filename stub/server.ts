@@ -46,9 +46,13 @@ export interface StubServerOptions {
   appOrigins?: () => readonly string[];
   /**
    * Serves each trusted service's pages on a listener of its own (ports given, or free ones),
-   * so that each runs in an origin apart from the app's and from the stub's control port.
+   * so that each runs in an origin apart from the app's and from the stub's control port, with
+   * the request worker the origins serve (see `serviceWorkerScript`).
    */
-  pageListeners?: Partial<Record<PageService, number>> | true;
+  pageListeners?: {
+    ports?: Partial<Record<PageService, number>>;
+    workerScript: () => Promise<string>;
+  };
 }
 
 const CONTROL = '/__stub';
@@ -272,7 +276,8 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
         await import('./pageListeners')
       ).startPageListeners({
         host,
-        ports: options.pageListeners === true ? {} : options.pageListeners,
+        ports: options.pageListeners.ports ?? {},
+        workerScript: options.pageListeners.workerScript,
         serve: (raw) => readRequest(raw).then(serve),
         appOrigins,
         corsHeaders: (raw) => corsHeaders(raw, appOrigins()),

@@ -5,7 +5,8 @@ import {
   servedPageOrigins,
   servicePageOrigins,
   SERVICE_PAGES_META,
-  stubPageBases,
+  pageBases,
+  stubPageOrigin,
 } from './pageBases';
 
 const APP = 'http://127.0.0.1:8081';
@@ -53,23 +54,18 @@ describe("the serving side's page origins", () => {
   });
 });
 
-describe("the stub's page bases", () => {
-  it('hang off the named origins, each service on its own', () => {
-    expect(stubPageBases(NAMED, APP)).toEqual({
-      CONTENT_PAGES_BASE_URL: 'http://127.0.0.1:5002/stub/content',
-      CONTENT_SHOP_PAGES_BASE_URL: 'http://127.0.0.1:5002/stub/content-shop/',
-      IDP_PAGES_BASE_URL: 'http://127.0.0.1:5001/stub/idp',
-      CHATBOT_PAGES_BASE_URL: 'http://127.0.0.1:5003/stub/chat/page',
-      TEST_PAGES_BASE_URL: 'http://127.0.0.1:5004/stub/test-pages',
-    });
+describe("the stub's page addresses", () => {
+  it.each([
+    ['its named origin', 'content', NAMED, NAMED.content],
+    ['the service origin where its own is not named', 'idp', { chat: NAMED.chat }, APP],
+  ] as const)("hang off a service's %s", (_name, service, named, origin) => {
+    expect(stubPageOrigin(service, named)).toBe(origin);
   });
 
-  it('hang off the service origin where no origin is named', () => {
-    expect(stubPageBases({ chat: NAMED.chat }, APP)).toMatchObject({
-      IDP_PAGES_BASE_URL: `${APP}/stub/idp`,
-      CONTENT_PAGES_BASE_URL: `${APP}/stub/content`,
-      CHATBOT_PAGES_BASE_URL: `${NAMED.chat}/stub/chat/page`,
-    });
+  it('hang off the service origin with the switch off, as the data do', () => {
+    nameOrigins(NAMED);
+    expect(pageBases.IDP_PAGES_BASE_URL).toBe(`${APP}/stub/idp`);
+    expect(pageBases.TEST_PAGES_BASE_URL).toBe(`${APP}/stub/test-pages`);
   });
 });
 

@@ -1,3 +1,4 @@
+import { combineAreas } from './combineAreas';
 import { ENV, bool, serviceOrigin, str } from './env';
 import {
   PAGE_SERVICE_NAMES,
@@ -56,43 +57,51 @@ export function servedPageOrigins(): ServicePageOrigins {
   return parseServicePageOrigins(meta?.getAttribute('content'));
 }
 
-const PAGE_BASES = {
-  /** The content site's pages. */
-  CONTENT_PAGES_BASE_URL: ['content', '/stub/content'],
-  /** The shop's content pages, on the content site's origin. */
-  CONTENT_SHOP_PAGES_BASE_URL: ['content', '/stub/content-shop/'],
-  /** The identity provider's sign-in and sign-out pages (its token requests keep `API_CLOUD_B2C_BASE_URL`). */
-  IDP_PAGES_BASE_URL: ['idp', '/stub/idp'],
-  /** The chat service's pages. */
-  CHATBOT_PAGES_BASE_URL: ['chat', '/stub/chat/page'],
-  /** The web-view test pages of the stub. */
-  TEST_PAGES_BASE_URL: ['testPages', '/stub/test-pages'],
-} as const satisfies Record<string, readonly [PageServiceName, string]>;
+/** The origin a service's stub pages hang off: its named page origin, or else the service origin. */
+export function stubPageOrigin(service: PageServiceName, named: ServicePageOrigins): string {
+  return named[service] ?? serviceOrigin();
+}
 
-export type PageBaseKey = keyof typeof PAGE_BASES;
-const PAGE_BASE_KEYS = Object.keys(PAGE_BASES) as PageBaseKey[];
+const registered: Array<Readonly<Record<string, string>>> = [];
 
-/** The stub's page bases: each on its service's named origin, or else on the service origin. */
-export function stubPageBases(named: ServicePageOrigins, origin: string): Record<PageBaseKey, string> {
-  const bases = {} as Record<PageBaseKey, string>;
-  for (const key of PAGE_BASE_KEYS) {
-    const [service, prefix] = PAGE_BASES[key];
-    bases[key] = `${named[service] ?? origin}${prefix}`;
+/**
+ * Addresses of one service's pages as live getters: the configured address, or else the stub
+ * path on that service's page origin (with the switch on and the origin named; otherwise on the
+ * service origin, as the data). The content site's base, whose pages and whose data the app
+ * reads alike, is one of them.
+ */
+export function pageAddressGetters<K extends string>(
+  service: PageServiceName,
+  stubPaths: Record<K, string>,
+): { readonly [P in K]: string } {
+  const getters = {};
+  for (const [name, stubPath] of Object.entries<string>(stubPaths)) {
+    Object.defineProperty(getters, name, {
+      get: () => {
+        const configured = str(name, '');
+        if (configured) return configured;
+        const named = SERVICE_PAGE_ORIGINS ? servedPageOrigins() : {};
+        return `${stubPageOrigin(service, named)}${stubPath}`;
+      },
+      enumerable: true,
+      configurable: true,
+    });
   }
-  return bases;
+  registered.push(getters);
+  return getters as { readonly [P in K]: string };
 }
 
-function pageBase(key: PageBaseKey): string {
-  const configured = str(key, '');
-  if (configured) return configured;
-  return stubPageBases(SERVICE_PAGE_ORIGINS ? servedPageOrigins() : {}, serviceOrigin())[key];
-}
-
-/** The page bases as live getters. */
-export const pageBases = {} as { readonly [K in PageBaseKey]: string };
-for (const key of PAGE_BASE_KEYS) {
-  Object.defineProperty(pageBases, key, { get: () => pageBase(key), enumerable: true });
-}
+/** The page bases of the provider and the test pages (the content and chat keys sit in their areas). */
+export const pageBases = combineAreas(
+  pageAddressGetters('idp', {
+    /** The identity provider's sign-in and sign-out pages (its token requests keep `API_CLOUD_B2C_BASE_URL`). */
+    IDP_PAGES_BASE_URL: '/stub/idp',
+  }),
+  pageAddressGetters('testPages', {
+    /** The web-view test pages of the stub. */
+    TEST_PAGES_BASE_URL: '/stub/test-pages',
+  }),
+);
 
 /**
  * Every origin of a trusted service's pages apart from the app's own (and the service origin
@@ -102,11 +111,11 @@ for (const key of PAGE_BASE_KEYS) {
  */
 export function servicePageOrigins(appOrigin: string): string[] {
   const origins = new Set<string>(Object.values(servedPageOrigins()));
-  for (const key of PAGE_BASE_KEYS) {
+  for (const address of registered.flatMap((getters) => Object.values(getters))) {
     try {
-      origins.add(new URL(pageBases[key]).origin);
+      origins.add(new URL(address).origin);
     } catch {
-      // A base that is no address names no origin.
+      // An address that is relative or no address names no origin.
     }
   }
   origins.delete(appOrigin);
