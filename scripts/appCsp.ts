@@ -1,4 +1,5 @@
 import type { Connect, Plugin } from 'vite';
+import type { PageOrigins } from '../stub/pageServices.ts';
 import { SERVICE_PAGES_PLUGIN, type ServicePagesApi } from './servicePages.ts';
 
 /**
@@ -7,9 +8,9 @@ import { SERVICE_PAGES_PLUGIN, type ServicePagesApi } from './servicePages.ts';
  * blob script files, since those documents inherit this policy. react-native-web writes its
  * styles inline, so inline styles are allowed; no plugins; frames from the trusted services'
  * page origins, and from the app's own origin only for the documents of its own HTML sources
- * (and the pages still served through it); and no other site may frame the app. The app calls
- * no service origin itself: its data requests go to its own origin, where the server passes
- * them on, so connections stay with it.
+ * (and the pages still served through it); connections and pictures from the app's origin,
+ * where the server passes the data requests on, and from the content site's origin, whose
+ * documents the app reads itself; and no other site may frame the app.
  * `frame-ancestors` works only as a header, so a deployment must send this policy as one.
  */
 const DIRECTIVES: ReadonlyArray<readonly [string, string]> = [
@@ -37,9 +38,16 @@ const DEV_LOOSENING: Readonly<Record<string, string>> = {
 
 export function appContentSecurityPolicy(
   server: 'preview' | 'dev',
-  pageOrigins: readonly string[] = [],
+  pages: PageOrigins | null = null,
 ): string {
-  const added: Readonly<Record<string, readonly string[]>> = { 'frame-src': pageOrigins };
+  // The content site's base serves its pages and the documents, configuration and pictures the
+  // app reads itself; the other services' origins only show pages in the app's frames.
+  const content = pages ? [pages.content] : [];
+  const added: Readonly<Record<string, readonly string[]>> = {
+    'frame-src': pages ? Object.values(pages) : [],
+    'connect-src': content,
+    'img-src': content,
+  };
   return DIRECTIVES.map(([name, value]) => {
     const v = server === 'dev' ? (DEV_LOOSENING[name] ?? value) : value;
     return [name, v, ...(added[name] ?? [])].join(' ');
@@ -62,7 +70,7 @@ function sendPolicy(policy: () => string): Connect.NextHandleFunction {
  */
 export function appCsp(): Plugin {
   let pages: ServicePagesApi | undefined;
-  const origins = (): readonly string[] => pages?.origins() ?? [];
+  const origins = (): PageOrigins | null => pages?.origins() ?? null;
   return {
     name: 'razov-app-csp',
     configResolved(config) {

@@ -8,7 +8,7 @@ export const SERVICE_PAGES_PLUGIN = 'razov-service-pages';
 
 /** What the plugin tells the app's other plugins: the services' page origins of the moment. */
 export interface ServicePagesApi {
-  origins(): readonly string[];
+  origins(): PageOrigins | null;
 }
 
 /** The app's page with the services' page origins named in it, as the app reads them at start. */
@@ -39,7 +39,7 @@ export function servicePages(origins: () => PageOrigins | null): Plugin & { api:
   let config: ResolvedConfig | undefined;
   return {
     name: SERVICE_PAGES_PLUGIN,
-    api: { origins: () => Object.values(origins() ?? {}) },
+    api: { origins },
     configResolved(resolved) {
       config = resolved;
     },
