@@ -49,6 +49,70 @@ describe("the trusted services' own origins", () => {
     expect((await app.stub.requests()).map((r) => r.path)).toEqual(['/stub/ping']);
     await page.close();
   });
+
+  it("readies a view on its origin through the boot page: the worker adds the view's header, the script waits under the view's id, and a clean-up takes both back", async () => {
+    const origin = app.pageOrigins.testPages;
+    const next = `${origin}/stub/test-pages/second.html`;
+    await app.stub.reset();
+    const { page } = app;
+    await page.goto(app.appUrl);
+    // The app's side of the exchange, as a web view plays it: its frame, named with the view's id.
+    const answered = await page.evaluate(
+      ({ origin, next }) =>
+        new Promise<string>((resolve) => {
+          const frame = document.createElement('iframe');
+          frame.name = 'view-7';
+          window.addEventListener('message', (event) => {
+            if (event.source !== frame.contentWindow || event.origin !== origin) return;
+            const data = event.data as { type?: string };
+            if (data.type !== 'webview-boot-ready') return;
+            frame.contentWindow?.postMessage(
+              {
+                type: 'webview-boot-start',
+                view: 'view-7',
+                entries: [{ Authorization: 'Basic dmlldzo3', url: `${origin}/stub/test-pages/` }],
+                beforeContent: 'window.before = 7;',
+                url: next,
+              },
+              origin,
+            );
+            resolve('ready');
+          });
+          frame.src = `${origin}/__webview/boot.html`;
+          document.body.appendChild(frame);
+        }),
+      { origin, next },
+    );
+    expect(answered).toBe('ready');
+    const headerOf = async (path: string) =>
+      (await app.stub.requests()).filter((r) => r.path === path).map((r) => r.headers.authorization ?? null);
+    await expect.poll(() => headerOf('/stub/test-pages/second.html')).toEqual(['Basic dmlldzo3']);
+    await expect.poll(() => page.frames().map((f) => f.url())).toContain(next);
+    const view = page.frames().find((f) => f.url() === next);
+    if (!view) throw new Error('the view did not go on to its address');
+    await view.waitForLoadState('load');
+    expect(await view.evaluate(() => sessionStorage.getItem('view-7'))).toBe('window.before = 7;');
+
+    await page.evaluate(
+      (origin) =>
+        new Promise<void>((resolve) => {
+          const frame = document.createElement('iframe');
+          window.addEventListener('message', (event) => {
+            if (event.source !== frame.contentWindow || event.origin !== origin) return;
+            const type = (event.data as { type?: string }).type;
+            if (type === 'webview-boot-ready')
+              frame.contentWindow?.postMessage({ type: 'webview-boot-clean' }, origin);
+            if (type === 'webview-boot-cleaned') resolve();
+          });
+          frame.src = `${origin}/__webview/boot.html`;
+          document.body.appendChild(frame);
+        }),
+      origin,
+    );
+    expect(await view.evaluate(() => sessionStorage.getItem('view-7'))).toBeNull();
+    await view.evaluate(() => window.location.replace('/stub/test-pages/bridge.html'));
+    await expect.poll(() => headerOf('/stub/test-pages/bridge.html')).toEqual([null]);
+  });
 });
 
 /** The names of what a page of the origin holds in each of its storages. */
