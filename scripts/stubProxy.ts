@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import type { ProxyOptions } from 'vite';
 import { FORWARDED_DESTINATION_HEADER } from '../src/platform/webview/authProtocol.ts';
+import { withAppOrigin } from '../src/platform/webview/channelProtocol.ts';
 import { isUnderBase } from '../src/platform/webview/documentTrust.ts';
 import { isStubServiceRequest } from './stubRequestPath.ts';
 
@@ -10,11 +11,14 @@ const bridgeSource = readFileSync(
   fileURLToPath(new URL('../src/platform/webview/bridge.js', import.meta.url)),
   'utf8',
 );
-const bridgeTag = `<script>${bridgeSource}</script>`;
 
-/** Puts the web view's bridge first in <head>, so it runs before any of the page's own scripts. */
-export function injectBridge(html: string, status = 200): string {
+/**
+ * Puts the web view's bridge first in <head>, so it runs before any of the page's own scripts,
+ * with the origin of the app whose web views may hear it written in.
+ */
+export function injectBridge(html: string, appOrigin: string, status = 200): string {
   const meta = status === 200 ? '' : `<meta name="webview-status" content="${status}">`;
+  const bridgeTag = `<script>${withAppOrigin(bridgeSource, appOrigin)}</script>`;
   const headOpen = /<head(\s[^>]*)?>/i.exec(html);
   if (headOpen) {
     const at = headOpen.index + headOpen[0].length;
@@ -72,11 +76,17 @@ function isDocumentRequest(req: IncomingMessage): boolean {
   return dest === 'iframe' || dest === 'document' || dest === 'frame';
 }
 
-function errorPage(status: number): string {
+function errorPage(status: number, appOrigin: string): string {
   return injectBridge(
     `<!doctype html><html><head><title>${status}</title></head><body></body></html>`,
+    appOrigin,
     status,
   );
+}
+
+/** The app's origin as the browser asked this server, the app's own, for the page. */
+function appOriginOf(req: IncomingMessage): string {
+  return `http://${String(req.headers.host ?? '')}`;
 }
 
 /**
@@ -107,8 +117,8 @@ export function stubProxy(stubPort: number): Record<string, ProxyOptions> {
             proxyRes.on('data', (c: Buffer) => chunks.push(c));
             proxyRes.on('end', () => {
               const body = type.includes('text/html')
-                ? injectBridge(Buffer.concat(chunks).toString('utf8'), status)
-                : errorPage(status);
+                ? injectBridge(Buffer.concat(chunks).toString('utf8'), appOriginOf(req), status)
+                : errorPage(status, appOriginOf(req));
               delete headers['content-length'];
               headers['content-type'] = 'text/html; charset=utf-8';
               res.writeHead(status, headers);
@@ -126,7 +136,7 @@ export function stubProxy(stubPort: number): Record<string, ProxyOptions> {
             if (!('writeHead' in res)) return;
             if (isDocumentRequest(req) && getsBridge(req.url ?? '') && !res.headersSent) {
               res.writeHead(502, { 'content-type': 'text/html; charset=utf-8' });
-              res.end(errorPage(502));
+              res.end(errorPage(502, appOriginOf(req)));
               return;
             }
             res.destroy();
