@@ -120,6 +120,8 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     awaitsDocument: false,
     /** Whether a hello came since the frame's last load. */
     helloSinceLoad: false,
+    /** Whether the frame's last load came before any hello, which may still be on its way. */
+    loadAwaitingHello: false,
     /** Counts the frame's loads and hellos, so a late check finds out whether it still applies. */
     generation: 0,
     /** Whether the empty page a refusal put in the frame is still to load: no load of the host's. */
@@ -160,6 +162,7 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
   /** The frame is about to get a new document: its hello is awaited. */
   const expectDocument = () => {
     state.current.awaitsDocument = true;
+    state.current.loadAwaitingHello = false;
     state.current.generation += 1;
   };
 
@@ -369,7 +372,9 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     }
     closeChannel();
     s.awaitsDocument = false;
-    s.helloSinceLoad = true;
+    // A hello after its document's load (the frame's load overtook it) is that load's.
+    s.helloSinceLoad = !s.loadAwaitingHello;
+    s.loadAwaitingHello = false;
     s.generation += 1;
     const port = welcome(frameWindow, event.origin, verdict.hello.nonce);
     const channel: Channel = { port, origin: event.origin, url: verdict.hello.url };
@@ -467,7 +472,6 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
       // The source's own load shows it; any later load is another document in its place.
       sourceInFrame = sourceInFrame === 'loading' ? 'shown' : 'no';
       const v = state.current;
-      v.stepTarget = null;
       if (v.helloSinceLoad) {
         // The document's bridge reports its own load.
         v.helloSinceLoad = false;
@@ -476,15 +480,19 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
       // A document came without a hello: the next hello is a new document's.
       v.awaitsDocument = true;
       if (v.sandbox === TRUSTED_SANDBOX && v.expected !== BLANK_DOCUMENT) {
+        v.loadAwaitingHello = true;
         // A trusted page was due; unless its hello is only late, what came is a document without the bridge.
         const generation = v.generation;
         const url = v.url;
         setTimeout(() => {
-          if (!gone && state.current.generation === generation && !state.current.helloSinceLoad) refuse(url);
+          if (gone || state.current.generation !== generation) return;
+          state.current.stepTarget = null;
+          refuse(url);
         }, HELLO_WAIT_MS);
         return;
       }
       // A document in an origin of its own has no bridge: report its load from the frame itself.
+      v.stepTarget = null;
       v.loading = false;
       propsRef.current.onLoad?.({ nativeEvent: { url: v.url } });
       propsRef.current.onLoadEnd?.({ nativeEvent: { url: v.url, loading: false } });

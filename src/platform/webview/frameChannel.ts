@@ -50,6 +50,10 @@ const appPostMessage: Window['postMessage'] =
 export function welcome(frameWindow: Window, origin: string, nonce: string): MessagePort {
   const channel = new MessageChannel();
   // The app's own `postMessage`, never a property the page may have put on its window.
-  appPostMessage.call(frameWindow, { [WELCOME_KEY]: nonce }, origin, [channel.port2]);
+  appPostMessage.call(
+    frameWindow,
+    { [WELCOME_KEY]: nonce },
+    { targetOrigin: origin, transfer: [channel.port2] },
+  );
   return channel.port1;
 }
