@@ -2,22 +2,12 @@ import { readFileSync } from 'node:fs';
 import type { IncomingMessage } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { FORWARDED_DESTINATION_HEADER } from '../src/platform/webview/authProtocol.ts';
+import { withAppOrigin } from '../src/platform/webview/channelProtocol.ts';
 
 const bridgeSource = readFileSync(
   fileURLToPath(new URL('../src/platform/webview/bridge.js', import.meta.url)),
   'utf8',
 );
-
-/**
- * The bridge's setting of the app's origin, the one window it opens its channel to: a string
- * literal in the bridge file that the server serving the page fills in, never read from the page.
- */
-export const APP_ORIGIN_SETTING = "'__WEBVIEW_APP_ORIGIN__'";
-
-/** A page script with the app's origin filled in as a JSON literal. */
-export function withAppOrigin(source: string, appOrigin: string): string {
-  return source.split(APP_ORIGIN_SETTING).join(JSON.stringify(appOrigin));
-}
 
 /**
  * Puts the web view's bridge first in <head>, so it runs before any of the page's own scripts,
