@@ -409,6 +409,7 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     heard,
     shouldStart,
     expectDocument,
+    keepBeforeContent,
   };
   const frameActionsRef = useRef(frameActions);
   frameActionsRef.current = frameActions;
@@ -419,8 +420,6 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
   useEffect(() => {
     const frame = frameRef.current;
     if (!frame) return;
-    // The bridge finds the view's before-content script under the frame's name.
-    frame.name = viewId.current;
     // A page that strips the frame's sandbox gets it back before it can load anything else.
     const keepSandbox = new MutationObserver(() => {
       if (frame.getAttribute('sandbox') !== state.current.sandbox)
@@ -524,6 +523,14 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     };
   }, [sourceKey]);
 
+  // A script that changes while a page is shown is the one the page's next documents run.
+  const before = props.injectedJavaScriptBeforeContentLoaded;
+  useEffect(() => {
+    const s = state.current;
+    const at = s.channel?.url ?? s.expected;
+    if (at && 'uri' in propsRef.current.source) frameActionsRef.current.keepBeforeContent(at);
+  }, [before]);
+
   // A view that goes takes its headers and its before-content script with it.
   useEffect(
     () => () => {
@@ -616,6 +623,8 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
   const iframe = (
     <iframe
       ref={frameRef}
+      // The bridge finds the view's before-content script under the frame's name.
+      name={viewId.current}
       title={props.testID ?? 'web view'}
       data-testid={props.testID}
       sandbox={UNTRUSTED_SANDBOX}

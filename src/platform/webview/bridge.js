@@ -127,11 +127,11 @@
   }
 
   if (!ownSource && window.name) {
-    var before = null;
+    var before;
     try {
       before = window.sessionStorage.getItem(window.name);
     } catch {
-      before = null;
+      // A page without storage runs without the before-content script.
     }
     if (before) runScript(before);
   }
@@ -236,7 +236,9 @@
     }
   }
 
-  document.addEventListener(
+  // A link or form the page handles itself (it cancels the event) is the page's: the bridge
+  // steps in after the page's own handlers, as the event reaches the window.
+  window.addEventListener(
     'click',
     function (e) {
       var href = followedLink(e);
@@ -247,10 +249,10 @@
         location.href = url;
       });
     },
-    true,
+    false,
   );
 
-  document.addEventListener(
+  window.addEventListener(
     'submit',
     function (e) {
       var form = e.target;
@@ -261,7 +263,7 @@
         submitForm(form, submitter);
       });
     },
-    true,
+    false,
   );
 
   // A page's own scripted submit is asked like a pressed one.

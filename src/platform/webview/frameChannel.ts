@@ -31,7 +31,8 @@ type Delivered = Pick<MessageEvent, 'source' | 'origin' | 'data'>;
 export function judgeHello(event: Delivered, ctx: HelloContext): HelloVerdict {
   if (event.source === null || event.source !== ctx.frameWindow) return { kind: 'ignore' };
   const hello = helloOf(event.data);
-  if (!hello || !ctx.awaitsDocument) return { kind: 'ignore' };
+  // A document in an origin of its own reaches nothing of the app: it is shown, never heard.
+  if (!hello || !ctx.awaitsDocument || event.origin === 'null') return { kind: 'ignore' };
   if (ctx.bootOrigin && event.origin === ctx.bootOrigin && isBootPage(hello.url, ctx.bootOrigin))
     return { kind: 'boot', hello };
   if (!trustsSpeaker(ctx.trusts, event.origin, hello.url, ctx.appOrigin))
@@ -43,8 +44,12 @@ export function judgeHello(event: Delivered, ctx: HelloContext): HelloVerdict {
  * The app window's own `postMessage`, taken before anything else runs: a window's `postMessage`
  * is a property of the window itself, which a page of the app's origin may have replaced.
  */
-const appPostMessage: Window['postMessage'] =
-  typeof window === 'undefined' ? () => undefined : window.postMessage;
+const appPostMessage: (this: Window, message: unknown, options: WindowPostMessageOptions) => void =
+  typeof window === 'undefined'
+    ? () => undefined
+    : // Called with the frame's window as `this`, never the app's: unbound on purpose.
+      // eslint-disable-next-line @typescript-eslint/unbound-method
+      window.postMessage;
 
 /** Answers a judged hello: a new port for that document alone, sent only to the frame's window at `origin`. */
 export function welcome(frameWindow: Window, origin: string, nonce: string): MessagePort {
