@@ -463,7 +463,12 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     else start();
     const onLoad = () => {
       // The empty document a frame starts with is no load of the view's.
-      if (showsEmptyDocument(frame) && state.current.expected !== BLANK_DOCUMENT) return;
+      if (
+        !frame.hasAttribute('srcdoc') &&
+        showsEmptyDocument(frame) &&
+        state.current.expected !== BLANK_DOCUMENT
+      )
+        return;
       if (state.current.quietBlank) {
         state.current.quietBlank = false;
         return;

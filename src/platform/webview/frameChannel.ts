@@ -22,7 +22,12 @@ export interface HelloContext {
   bootOrigin?: string;
 }
 
-type Delivered = Pick<MessageEvent, 'source' | 'origin' | 'data'>;
+/** What the browser says of a message: the window that sent it, its origin, and its data. */
+interface Delivered {
+  source: unknown;
+  origin: string;
+  data: unknown;
+}
 
 /**
  * Judges a hello by what the browser says of it (which window sent it, from which origin);
