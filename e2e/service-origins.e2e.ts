@@ -110,7 +110,8 @@ describe("the trusted services' own origins", () => {
       origin,
     );
     expect(await view.evaluate(() => sessionStorage.getItem('view-7'))).toBeNull();
-    await view.evaluate(() => window.location.replace('/stub/test-pages/bridge.html'));
+    // The page's bridge holds its own navigations for a host's answer: the frame is sent on from outside.
+    await view.goto(`${origin}/stub/test-pages/bridge.html`);
     await expect.poll(() => headerOf('/stub/test-pages/bridge.html')).toEqual([null]);
   });
 });

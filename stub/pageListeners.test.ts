@@ -123,7 +123,7 @@ describe("the trusted services' page listeners", () => {
       const boot = await get(`${origins[service]}/__webview/boot.html`);
       expect(boot.status).toBe(200);
       expect(boot.text).toContain(JSON.stringify(APP).slice(1, -1));
-      expect(boot.text).toMatch(/^<!doctype html><html lang="en"><head><script>/);
+      expect(boot.text).not.toContain('APP_ORIGIN');
       const worker = await get(`${origins[service]}/__webview/worker.js`);
       expect(worker.status).toBe(200);
       expect(worker.headers.get('content-type')).toMatch(/javascript/);

@@ -88,8 +88,8 @@ export async function startPageListeners(options: PageListenerOptions): Promise<
         const path = new URL(raw.url ?? '/', 'http://stub.local').pathname;
         const appOrigin = options.appOrigins()[0] ?? '';
         const mine = await own(path, appOrigin, options.workerScript);
-        // The boot page, a page of the origin as any other, carries the bridge too.
-        if (mine) return options.send(res, asPage(mine, raw, appOrigin));
+        // The boot page talks to the app itself, and goes on by itself: no bridge stops it.
+        if (mine) return options.send(res, mine);
         if (!isInFolders(raw.url ?? '/', folders)) return options.send(res, notFound);
         for (const [name, value] of Object.entries(options.corsHeaders(raw))) res.setHeader(name, value);
         if (raw.method === 'OPTIONS') {
