@@ -128,12 +128,7 @@ describe('web view bridge', () => {
     async ({ selector, type, path, method }) => {
       let page = await mount('/stub/test-pages/bridge.html', [at('/stub/test-pages/second.html')]);
       await press(page.locator(selector));
-      await expect
-        .poll(async () => (await rec()).asked)
-        .toContainEqual([
-          at(path.split('?')[0]) + (path.includes('?') ? `?${path.split('?')[1]}` : ''),
-          type,
-        ]);
+      await expect.poll(async () => (await rec()).asked).toContainEqual([at(path), type]);
       // Time for a load that should not follow the refusal to show itself.
       await app.page.waitForTimeout(300);
       expect((await rec()).loads).toEqual([at('/stub/test-pages/bridge.html')]);
