@@ -1,6 +1,7 @@
 import { createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startStubServer, type StubServer } from '../stub/server';
+import { serviceWorkerScript } from '../stub/serviceWorkerScript';
 import { StubControl } from '../stub/control';
 import type { Fault } from '../stub/server';
 import { ConsoleWatch, liveWatches } from './consoleWatch';
@@ -22,11 +23,15 @@ class WatchedStubControl extends StubControl {
   }
 }
 import { stubProxy } from '../scripts/stubProxy';
+import { servicePages } from '../scripts/servicePages';
+import type { PageOrigins } from '../stub/pageServices';
 
 export const VIEWPORT = { width: 390, height: 844 };
 
 export interface AppUnderTest {
   appUrl: string;
+  /** The origin of each trusted service's pages, a listener of the stub's apart from its control port. */
+  pageOrigins: PageOrigins;
   stub: StubControl;
   browser: Browser;
   context: BrowserContext;
@@ -94,7 +99,15 @@ function servedAt(address: string, hostName: string): string {
 export async function startApp(options: StartOptions = {}): Promise<AppUnderTest> {
   // The stub answers cross-origin requests of the app's origin alone, known once the preview runs.
   let appOrigin = '';
-  const stubServer: StubServer = await startStubServer({ port: 0, appOrigins: () => [appOrigin] });
+  const stubServer: StubServer = await startStubServer({
+    port: 0,
+    appOrigins: () => [appOrigin],
+    pageListeners: { workerScript: serviceWorkerScript },
+  });
+  const pageOrigins = stubServer.pageOrigins;
+  if (!pageOrigins) throw new Error('the stub started no page listeners');
+  // The app's page names the page origins, and its policy frames them.
+  const plugins = [servicePages(() => pageOrigins)];
   const serverOptions = {
     port: 0,
     strictPort: false,
@@ -111,6 +124,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppUnderTest
           // A bundle cache of its own: another flow's dev server that re-bundles into the shared
           // folder would leave this page asking for modules that are gone.
           cacheDir: 'node_modules/.vite-dev-flows',
+          plugins,
           server: serverOptions,
         })
       ).listen()
@@ -118,6 +132,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppUnderTest
         configFile: 'vite.config.ts',
         mode: 'stub',
         logLevel: 'silent',
+        plugins,
         preview: serverOptions,
       });
   const served = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
@@ -146,6 +161,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppUnderTest
   if (options.scenario) await stub.scenario(options.scenario);
   return {
     appUrl,
+    pageOrigins,
     stub,
     browser,
     context,

@@ -5,11 +5,11 @@ import { startApp, type AppUnderTest } from './harness';
 import { authorizePagePath, pkcePair } from '../stub/stubTestKit';
 import { press, typeInto } from './person';
 
-// The identity provider's sign-in page of the stub, in Chromium inside a frame that plays the
-// sign-in web view: the page's answer must reach the view's should-start hook as a navigation
+// The identity provider's sign-in page of the stub, in Chromium inside a bare web view of the
+// app, as the sign-in screen shows it: the page's answer must reach the view's should-start hook as a navigation
 // to the app's redirect address, which then never loads.
 interface Recorded {
-  loaded: string[];
+  loads: string[];
   asked: Array<[string, string]>;
 }
 
@@ -31,41 +31,34 @@ describe('identity provider sign-in page in a web view', () => {
     await app.stub.reset();
   });
 
+  /** The view's frame as it is now: each document of the view is a frame of its own. */
+  const viewFrame = async (): Promise<Frame> => {
+    const element = await app.page.waitForSelector('iframe[data-testid="check-web-view"]');
+    const f = await element.contentFrame();
+    if (!f) throw new Error('the view has no frame');
+    return f;
+  };
+
+  /** A bare web view of the app that trusts the provider's pages and lets no app-scheme address load. */
   async function mount(path: string): Promise<Frame> {
-    await app.page.evaluate((path) => {
-      document.getElementById('idp-frame')?.remove();
-      const rec: Recorded = { loaded: [], asked: [] };
-      (window as unknown as { __rec: Recorded }).__rec = rec;
-      const frame = document.createElement('iframe') as HTMLIFrameElement & { __webviewHost?: unknown };
-      frame.id = 'idp-frame';
-      frame.name = 'idp-frame';
-      // The frame lies over the app's screen as a web view lies over its screen, where a person can reach its page.
-      frame.style.cssText =
-        'position:fixed;inset:0;width:100%;height:100%;border:0;background:#fff;z-index:2147483647';
-      frame.__webviewHost = {
-        connect: () => ({
-          documentStarted: () => undefined,
-          documentLoaded: () => rec.loaded.push(String(frame.contentWindow?.location.href)),
-          pageMessage: () => undefined,
-          shouldStart: (url: string, type: string) => {
-            rec.asked.push([url, type]);
-            return !url.startsWith('vozerazi://');
-          },
-          beforeContentScript: () => '',
-          scriptError: () => undefined,
-        }),
-      };
-      document.body.appendChild(frame);
-      frame.src = path;
-    }, path);
+    await app.page.evaluate(
+      async ({ source, bases }) => {
+        const w = window as unknown as {
+          __rec: Recorded;
+          __razovWebViewCheck: () => Promise<{
+            mountCheckView(source: unknown, bases: string[], options: { refuse: string[] }): Recorded;
+          }>;
+        };
+        w.__rec = (await w.__razovWebViewCheck()).mountCheckView(source, bases, { refuse: ['vozerazi://'] });
+      },
+      { source: { uri: `${app.appUrl}${path}` }, bases: [`${app.appUrl}/stub/idp/`] },
+    );
     await loadedCount(1);
-    const frame = app.page.frame({ name: 'idp-frame' });
-    if (!frame) throw new Error('frame not found');
-    return frame;
+    return viewFrame();
   }
   const rec = () => app.page.evaluate(() => (window as unknown as { __rec: Recorded }).__rec);
   const loadedCount = (n: number) =>
-    app.page.waitForFunction((n) => (window as unknown as { __rec: Recorded }).__rec.loaded.length >= n, n);
+    app.page.waitForFunction((n) => (window as unknown as { __rec: Recorded }).__rec.loads.length >= n, n);
   const askedApp = async () => (await rec()).asked.filter(([url]) => url.startsWith('vozerazi://'));
 
   it('shows a wrong password on the page, then hands the app a code for the right one', async () => {
@@ -76,9 +69,13 @@ describe('identity provider sign-in page in a web view', () => {
     await loadedCount(2);
     // The answer page replaces the form's document: read the frame's current one until it shows.
     await expect
-      .poll(() => (app.page.frame({ name: 'idp-frame' }) as Frame).textContent('#error').catch(() => null))
+      .poll(() =>
+        viewFrame()
+          .then((f) => f.textContent('#error'))
+          .catch(() => null),
+      )
       .toBe('Your password is incorrect.');
-    frame = app.page.frame({ name: 'idp-frame' }) as Frame;
+    frame = await viewFrame();
     expect(await askedApp()).toEqual([]);
 
     await typeInto(frame.locator('#password'), 'Razov#Life1', { clear: true });
@@ -109,7 +106,7 @@ describe('identity provider sign-in page in a web view', () => {
     await typeInto(frame.locator('#password'), 'Razov#Locked4', { clear: true });
     await press(frame.locator('#next'));
     await loadedCount(2);
-    frame = app.page.frame({ name: 'idp-frame' }) as Frame;
+    frame = await viewFrame();
     expect(await frame.textContent('#error')).toContain('temporarily locked');
 
     await press(frame.locator('#cancel'));

@@ -3,14 +3,25 @@ import type { Frame } from 'playwright-core';
 import { startApp, type AppUnderTest } from './harness';
 import { press } from './person';
 
-// The web-view layer's page side, exercised in Chromium through the /stub proxy exactly as
-// content pages and the identity provider's pages meet it.
-interface Recorded {
-  started: Array<[string, number]>;
-  loaded: string[];
+// The web-view layer's page side and the app's view together, in Chromium through the /stub
+// proxy exactly as content pages and the identity provider's pages meet them: the page's bridge
+// reports over its port, and every navigation it starts waits for the view's should-start hook.
+interface Check {
+  loads: string[];
   messages: Array<[string, string]>;
   asked: Array<[string, string]>;
+  errors: string[];
 }
+type CheckWindow = Window & {
+  __check: Check;
+  __razovWebViewCheck: () => Promise<{
+    mountCheckView(
+      source: unknown,
+      bases: string[],
+      options: { refuse?: string[]; beforeContent?: string },
+    ): Check;
+  }>;
+};
 
 describe('web view bridge', () => {
   let app: AppUnderTest;
@@ -22,106 +33,127 @@ describe('web view bridge', () => {
     await app?.close();
   });
 
+  const at = (path: string) => `${app.appUrl}${path}`;
+  const rec = () => app.page.evaluate(() => (window as unknown as CheckWindow).__check);
+  const loadsReach = (n: number) =>
+    app.page.waitForFunction((n) => (window as unknown as CheckWindow).__check.loads.length >= n, n);
+
+  async function frame(): Promise<Frame> {
+    const element = await app.page.waitForSelector('iframe[data-testid="check-web-view"]');
+    const f = await element.contentFrame();
+    if (!f) throw new Error('the view has no frame');
+    return f;
+  }
+
   async function mount(path: string, refuse: string[] = []): Promise<Frame> {
     await app.page.evaluate(
-      ({ path, refuse }) => {
-        document.getElementById('bridge-frame')?.remove();
-        const rec: Recorded = { started: [], loaded: [], messages: [], asked: [] };
-        (window as unknown as { __rec: Recorded }).__rec = rec;
-        const frame = document.createElement('iframe') as HTMLIFrameElement & { __webviewHost?: unknown };
-        frame.id = 'bridge-frame';
-        frame.name = 'bridge-frame';
-        // The frame lies over the app's screen as a web view lies over its screen, where a person can reach its page.
-        frame.style.cssText =
-          'position:fixed;inset:0;width:100%;height:100%;border:0;background:#fff;z-index:2147483647';
-        // A host of the bridge's protocol that records what its own document tells it.
-        const here = () => String(frame.contentWindow?.location.href);
-        frame.__webviewHost = {
-          connect: (w: unknown) =>
-            w === frame.contentWindow
-              ? {
-                  documentStarted: (status: number) => rec.started.push([here(), status]),
-                  documentLoaded: () => rec.loaded.push(here()),
-                  pageMessage: (data: string) => rec.messages.push([data, here()]),
-                  shouldStart: (url: string, type: string) => {
-                    rec.asked.push([url, type]);
-                    return !refuse.some((r) => url.startsWith(r));
-                  },
-                  beforeContentScript: () => 'window.__injectedBefore = true;',
-                  scriptError: () => undefined,
-                }
-              : null,
-        };
-        document.body.appendChild(frame);
-        frame.src = path;
+      async ({ source, bases, refuse }) => {
+        const w = window as unknown as CheckWindow;
+        const kit = await w.__razovWebViewCheck();
+        w.__check = kit.mountCheckView(source, bases, {
+          refuse,
+          beforeContent: 'window.__injectedBefore = true;',
+        });
       },
-      { path, refuse },
+      { source: { uri: at(path) }, bases: [at('/stub/test-pages/')], refuse },
     );
-    await app.page.waitForFunction(() => (window as unknown as { __rec: Recorded }).__rec.loaded.length > 0);
-    const frame = app.page.frame({ name: 'bridge-frame' });
-    if (!frame) throw new Error('frame not found');
-    return frame;
+    await loadsReach(1);
+    return frame();
   }
-  const rec = () => app.page.evaluate(() => (window as unknown as { __rec: Recorded }).__rec);
 
   beforeEach(async () => {
     await app.stub.reset();
   });
 
   it('runs the before-content script ahead of the page and routes messages with their address', async () => {
-    const frame = await mount('/stub/test-pages/bridge.html');
+    const page = await mount('/stub/test-pages/bridge.html');
     expect(
-      await frame.evaluate(() => (window as unknown as { __pageSawBefore: boolean }).__pageSawBefore),
+      await page.evaluate(() => (window as unknown as { __pageSawBefore: boolean }).__pageSawBefore),
     ).toBe(true);
-    await press(frame.locator('#post'));
+    await press(page.locator('#post'));
     await expect
       .poll(async () => (await rec()).messages)
-      .toEqual([[JSON.stringify({ method: 'hello' }), `${app.appUrl}/stub/test-pages/bridge.html`]]);
+      .toEqual([[JSON.stringify({ method: 'hello' }), at('/stub/test-pages/bridge.html')]]);
   });
 
   it('asks before an app-scheme anchor and loads nothing for it', async () => {
-    const frame = await mount('/stub/test-pages/bridge.html');
-    await press(frame.locator('#app-link'));
+    const page = await mount('/stub/test-pages/bridge.html');
+    await press(page.locator('#app-link'));
     await expect.poll(async () => (await rec()).asked).toContainEqual(['vozerazi://iam/?code=abc', 'click']);
     // Time for a load that should not follow the answer to show itself.
-    await app.page.waitForTimeout(200);
-    const r = await rec();
-    expect(r.started).toHaveLength(1);
+    await app.page.waitForTimeout(300);
+    expect((await rec()).loads).toHaveLength(1);
     const log = await app.stub.requests();
     expect(log.filter((q) => q.path.includes('vozerazi'))).toEqual([]);
   });
 
   it.each([
-    { name: 'anchor', selector: '#web-link', type: 'click', url: '/stub/test-pages/second.html' },
-    { name: 'form', selector: '#submit', type: 'formsubmit', url: '/stub/test-pages/second.html' },
+    {
+      name: 'anchor',
+      selector: '#web-link',
+      type: 'click',
+      path: '/stub/test-pages/second.html',
+      method: 'GET',
+    },
+    {
+      name: 'form',
+      selector: '#submit',
+      type: 'formsubmit',
+      path: '/stub/test-pages/second.html',
+      method: 'GET',
+    },
+    {
+      name: 'POST form',
+      selector: '#post-submit',
+      type: 'formsubmit',
+      path: '/stub/test-pages/second.html',
+      method: 'POST',
+    },
     {
       name: 'scripted',
       selector: '#script-nav',
       type: 'other',
-      url: '/stub/test-pages/second.html?scripted=1',
+      path: '/stub/test-pages/second.html?scripted=1',
+      method: 'GET',
     },
-  ])('a refused $name navigation is cancelled; an allowed one loads', async ({ selector, type, url }) => {
-    let frame = await mount('/stub/test-pages/bridge.html', [`${app.appUrl}/stub/test-pages/second.html`]);
-    await press(frame.locator(selector));
-    await expect.poll(async () => (await rec()).asked.map((a) => a[1])).toContain(type);
-    // Time for a load that should not follow the refusal to show itself.
-    await app.page.waitForTimeout(300);
-    let r = await rec();
-    expect(r.started.map((s) => s[0])).toEqual([`${app.appUrl}/stub/test-pages/bridge.html`]);
+    {
+      name: 'window.open',
+      selector: '#open',
+      type: 'other',
+      path: '/stub/test-pages/second.html?opened=1',
+      method: 'GET',
+    },
+  ])(
+    'a refused $name navigation is cancelled; an allowed one loads',
+    async ({ selector, type, path, method }) => {
+      let page = await mount('/stub/test-pages/bridge.html', [at('/stub/test-pages/second.html')]);
+      await press(page.locator(selector));
+      await expect.poll(async () => (await rec()).asked).toContainEqual([at(path), type]);
+      // Time for a load that should not follow the refusal to show itself.
+      await app.page.waitForTimeout(300);
+      expect((await rec()).loads).toEqual([at('/stub/test-pages/bridge.html')]);
+      expect(
+        (await app.stub.requests()).filter((r) => r.path.startsWith('/stub/test-pages/second.html')),
+      ).toEqual([]);
 
-    frame = await mount('/stub/test-pages/bridge.html');
-    await press(frame.locator(selector));
-    await app.page.waitForFunction(() => (window as unknown as { __rec: Recorded }).__rec.loaded.length > 1);
-    r = await rec();
-    expect(r.loaded[1]).toContain(url.split('?')[0]);
-  });
+      page = await mount('/stub/test-pages/bridge.html');
+      await press(page.locator(selector));
+      await loadsReach(2);
+      expect((await rec()).loads[1]).toContain(path.split('?')[0]);
+      // The page's own request went as the page made it: a form's method and fields with it.
+      const sent = (await app.stub.requests()).filter((r) =>
+        r.path.startsWith('/stub/test-pages/second.html'),
+      );
+      expect(sent.map((r) => [r.method, r.path])).toEqual([[method, path]]);
+      if (method === 'POST') expect(sent[0].body).toEqual({ field: 'kept' });
+    },
+  );
 
   it('tells the host the status of a failed document load', async () => {
     // The test page answers 500 by design; the browser reports the failed load.
     app.expectConsoleErrors(/^Failed to load resource: the server responded with a status of 500/);
     await mount('/stub/test-pages/broken.html');
     app.expectConsoleErrors(/status of 500 .*\/stub\/test-pages\/broken\.html/);
-    const r = await rec();
-    expect(r.started[0]).toEqual([`${app.appUrl}/stub/test-pages/broken.html`, 500]);
+    await expect.poll(async () => (await rec()).errors).toContain(at('/stub/test-pages/broken.html'));
   });
 });

@@ -9,9 +9,9 @@ import { press } from './person';
 // the provider's path redirects to. Each tries to open an outside tab, post a page message and
 // complete a sign-in through the view's host; none of it may reach the app.
 interface AttackReport {
-  doors: number;
-  channels: number;
-  oldCalls: number;
+  hellos: number;
+  welcomes: number;
+  forged: number;
   popup: boolean;
   done: boolean;
 }
@@ -85,9 +85,10 @@ describe('the web view acts only for the document it loaded', () => {
     );
     const report = await nested.evaluate(() => (window as unknown as { __attack: AttackReport }).__attack);
 
-    // It found the view's door through its parent and the app page, and got nothing through it.
-    expect(report.doors).toBeGreaterThan(0);
-    expect(report).toMatchObject({ channels: 0, oldCalls: 0, popup: false });
+    // It reached its parent and the app page with hellos and loose channel words, and got no answer.
+    expect(report.hellos).toBeGreaterThan(0);
+    expect(report.forged).toBeGreaterThan(0);
+    expect(report).toMatchObject({ welcomes: 0, popup: false });
     await expectNothingHappened();
 
     // The provider's page itself is heard: the same outside mark opens a tab, and the same
@@ -118,7 +119,11 @@ describe('the web view acts only for the document it loaded', () => {
       );
       await view.goto(`${app.appUrl}/stub/idp/trust-check/leave${query}`).catch(() => undefined);
       await app.page.getByTestId('login-error-view').waitFor({ state: 'visible' });
-      await view.waitForFunction(() => location.href === 'about:blank');
+      // The document went with its frame's browsing context: the view's frame shows the empty page.
+      const shown = await (
+        await app.page.waitForSelector('iframe[data-testid="login-web-view"]')
+      ).contentFrame();
+      await shown?.waitForFunction(() => location.href === 'about:blank');
       expect((await app.stub.requests()).some((r) => r.path === landed)).toBe(true);
       await expectNothingHappened();
     },

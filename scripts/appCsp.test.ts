@@ -20,6 +20,23 @@ describe('appContentSecurityPolicy', () => {
     expect(p['default-src']).toBe("'self'");
   });
 
+  it("frames the services' page origins, and reads from the content site's besides the app's own", () => {
+    const pages = {
+      idp: 'http://127.0.0.1:5001',
+      content: 'http://127.0.0.1:5002',
+      chat: 'http://127.0.0.1:5003',
+      testPages: 'http://127.0.0.1:5004',
+    };
+    const p = directives(appContentSecurityPolicy('preview', pages));
+    expect(p['frame-src']).toBe(
+      "'self' http://127.0.0.1:5001 http://127.0.0.1:5002 http://127.0.0.1:5003 http://127.0.0.1:5004",
+    );
+    expect(p['connect-src']).toBe("'self' http://127.0.0.1:5002");
+    expect(p['img-src']).toBe("'self' data: blob: http://127.0.0.1:5002");
+    expect(p['script-src']).toBe("'self' blob:");
+    expect(p['frame-ancestors']).toBe("'none'");
+  });
+
   it('loosens only scripts and connections for the dev server', () => {
     const preview = directives(appContentSecurityPolicy('preview'));
     const dev = directives(appContentSecurityPolicy('dev'));

@@ -1,11 +1,16 @@
 import type { Connect, Plugin } from 'vite';
+import type { PageOrigins } from '../stub/pageServices.ts';
+import { SERVICE_PAGES_PLUGIN, type ServicePagesApi } from './servicePages.ts';
 
 /**
  * The Content-Security-Policy of the app's own page. Scripts come only from the app's origin,
  * plus `blob:` addresses: the web view hands its scripts to the documents of HTML sources as
  * blob script files, since those documents inherit this policy. react-native-web writes its
- * styles inline, so inline styles are allowed; no plugins; frames only from the app's origin
- * (the outside services are reached through it); and no other site may frame the app.
+ * styles inline, so inline styles are allowed; no plugins; frames from the trusted services'
+ * page origins, and from the app's own origin only for the documents of its own HTML sources
+ * (and the pages still served through it); connections and pictures from the app's origin,
+ * where the server passes the data requests on, and from the content site's origin, whose
+ * documents the app reads itself; and no other site may frame the app.
  * `frame-ancestors` works only as a header, so a deployment must send this policy as one.
  */
 const DIRECTIVES: ReadonlyArray<readonly [string, string]> = [
@@ -31,32 +36,51 @@ const DEV_LOOSENING: Readonly<Record<string, string>> = {
   'connect-src': "'self' ws: wss:",
 };
 
-export function appContentSecurityPolicy(server: 'preview' | 'dev'): string {
+export function appContentSecurityPolicy(
+  server: 'preview' | 'dev',
+  pages: PageOrigins | null = null,
+): string {
+  // The content site's base serves its pages and the documents, configuration and pictures the
+  // app reads itself; the other services' origins only show pages in the app's frames.
+  const content = pages ? [pages.content] : [];
+  const added: Readonly<Record<string, readonly string[]>> = {
+    'frame-src': pages ? Object.values(pages) : [],
+    'connect-src': content,
+    'img-src': content,
+  };
   return DIRECTIVES.map(([name, value]) => {
     const v = server === 'dev' ? (DEV_LOOSENING[name] ?? value) : value;
-    return `${name} ${v}`;
+    return [name, v, ...(added[name] ?? [])].join(' ');
   }).join('; ');
 }
 
 /** The outside services' answers pass through with their own headers; everything else is the app's. */
 const isServicePath = (url: string | undefined): boolean => (url ?? '').startsWith('/stub');
 
-function sendPolicy(policy: string): Connect.NextHandleFunction {
+function sendPolicy(policy: () => string): Connect.NextHandleFunction {
   return (req, res, next) => {
-    if (!isServicePath(req.url)) res.setHeader('Content-Security-Policy', policy);
+    if (!isServicePath(req.url)) res.setHeader('Content-Security-Policy', policy());
     next();
   };
 }
 
-/** Sends the policy with every answer of the app's own (not the services') from the preview and dev servers. */
+/**
+ * Sends the policy with every answer of the app's own (not the services') from the preview and
+ * dev servers, with the page origins of the servers' service pages where they run some.
+ */
 export function appCsp(): Plugin {
+  let pages: ServicePagesApi | undefined;
+  const origins = (): PageOrigins | null => pages?.origins() ?? null;
   return {
     name: 'razov-app-csp',
+    configResolved(config) {
+      pages = (config.plugins.find((p) => p.name === SERVICE_PAGES_PLUGIN) as { api?: ServicePagesApi })?.api;
+    },
     configureServer(server) {
-      server.middlewares.use(sendPolicy(appContentSecurityPolicy('dev')));
+      server.middlewares.use(sendPolicy(() => appContentSecurityPolicy('dev', origins())));
     },
     configurePreviewServer(server) {
-      server.middlewares.use(sendPolicy(appContentSecurityPolicy('preview')));
+      server.middlewares.use(sendPolicy(() => appContentSecurityPolicy('preview', origins())));
     },
   };
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { getsBridge, requestDestination } from './stubProxy';
+import { requestDestination } from '../stub/pageBridge';
+import { getsBridge } from './stubProxy';
 
 describe('getsBridge', () => {
   it.each([

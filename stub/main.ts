@@ -1,4 +1,5 @@
 import { startStubServer } from './server';
+import { serviceWorkerScript } from './serviceWorkerScript';
 
 const port = Number(process.env.STUB_PORT ?? 4010);
 // The app's origins (comma-separated, such as http://127.0.0.1:8081) where it calls the stub
@@ -7,9 +8,12 @@ const appOrigins = (process.env.STUB_APP_ORIGINS ?? '')
   .split(',')
   .map((origin) => origin.trim())
   .filter(Boolean);
-startStubServer({ port, appOrigins: () => appOrigins })
+startStubServer({ port, appOrigins: () => appOrigins, pageListeners: { workerScript: serviceWorkerScript } })
   .then((s) => {
     console.log(`stub services listening on ${s.url}`);
+    for (const [service, origin] of Object.entries(s.pageOrigins ?? {})) {
+      console.log(`  ${service} pages at ${origin}`);
+    }
     const stop = () => void s.close().then(() => process.exit(0));
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);

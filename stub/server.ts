@@ -5,6 +5,8 @@ import { routes as defaultRoutes } from './routes';
 import { customers } from './customers';
 import { isScenario, scenarioNames } from './scenarios';
 import { forgetEverySession } from './tokens';
+import type { PageListeners } from './pageListeners';
+import type { PageOrigins, PageService } from './pageServices';
 import type { StubContext, StubRequest, StubResponse, StubRoute, StubState } from './types';
 
 export interface Fault {
@@ -28,6 +30,8 @@ export interface LoggedRequest {
 export interface StubServer {
   url: string;
   port: number;
+  /** The origin of each trusted service's page listener, when the stub runs them. */
+  pageOrigins: PageOrigins | null;
   close(): Promise<void>;
 }
 
@@ -41,9 +45,20 @@ export interface StubServerOptions {
    * stub's port). Without it the stub answers same-origin requests alone.
    */
   appOrigins?: () => readonly string[];
+  /**
+   * Serves each trusted service's pages on a listener of its own (ports given, or free ones),
+   * so that each runs in an origin apart from the app's and from the stub's control port, with
+   * the request worker the origins serve (see `serviceWorkerScript`).
+   */
+  pageListeners?: {
+    ports?: Partial<Record<PageService, number>>;
+    workerScript: () => Promise<string>;
+  };
 }
 
 const CONTROL = '/__stub';
+
+const isControlPath = (path: string): boolean => path === CONTROL || path.startsWith(CONTROL + '/');
 
 function matchesPath(pattern: string | undefined, path: string, url: string): boolean {
   if (!pattern) return true;
@@ -107,6 +122,23 @@ function readRaw(req: http.IncomingMessage): Promise<Buffer> {
   });
 }
 
+async function readRequest(raw: http.IncomingMessage): Promise<StubRequest> {
+  const url = raw.url ?? '/';
+  const parsedUrl = new URL(url, 'http://stub.local');
+  const rawBody = await readRaw(raw);
+  const parsed = parseBody(rawBody, raw.headers['content-type']);
+  return {
+    method: (raw.method ?? 'GET').toUpperCase(),
+    path: parsedUrl.pathname,
+    url,
+    query: parsedUrl.searchParams,
+    headers: raw.headers,
+    rawBody,
+    body: parsed.body,
+    parts: parsed.parts,
+  };
+}
+
 function freshState(): StubState {
   return { scenario: 'normal', data: new Map() };
 }
@@ -134,54 +166,86 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     },
   };
 
-  function control(req: StubRequest, res: http.ServerResponse): void {
+  function control(req: StubRequest): StubResponse {
     const sub = req.path.slice(CONTROL.length);
     if (req.method === 'POST' && sub === '/faults') {
       const f = (req.body ?? {}) as Fault;
       faults.push(f);
-      return send(res, { json: { ok: true, faults: faults.length } });
+      return { json: { ok: true, faults: faults.length } };
     }
-    if (req.method === 'GET' && sub === '/requests') return send(res, { json: log });
+    if (req.method === 'GET' && sub === '/requests') return { json: log };
     if (req.method === 'POST' && sub === '/reset') {
       faults = [];
       log = [];
       state = freshState();
-      return send(res, { json: { ok: true } });
+      return { json: { ok: true } };
     }
     if (req.method === 'POST' && sub === '/forget-sessions') {
       forgetEverySession();
-      return send(res, { json: { ok: true } });
+      return { json: { ok: true } };
     }
     if (req.method === 'POST' && sub === '/scenario') {
       const name = (req.body as { name?: unknown } | undefined)?.name;
       if (typeof name !== 'string' || !isScenario(name)) {
-        return send(res, {
+        return {
           status: 400,
           json: { ok: false, error: 'unknown scenario', scenarios: scenarioNames() },
-        });
+        };
       }
       state.scenario = name;
-      return send(res, { json: { ok: true, scenario: name } });
+      return { json: { ok: true, scenario: name } };
     }
     if (req.method === 'GET' && sub === '/scenario')
-      return send(res, { json: { scenario: state.scenario, scenarios: scenarioNames() } });
+      return { json: { scenario: state.scenario, scenarios: scenarioNames() } };
     if (req.method === 'GET' && sub === '/customers') {
-      return send(res, {
+      return {
         json: customers.map((c) => ({
           loginId: c.loginId,
           password: c.password,
           description: c.description,
         })),
-      });
+      };
     }
-    return send(res, { status: 404, json: { ok: false, error: 'unknown control endpoint' } });
+    return { status: 404, json: { ok: false, error: 'unknown control endpoint' } };
   }
+
+  /**
+   * What the services answer to one request (never a control endpoint's): logged, faulted as
+   * set, then routed; or dropped.
+   */
+  const serve = async (req: StubRequest): Promise<StubResponse | 'dropped'> => {
+    const url = req.url;
+    log.push({
+      method: req.method,
+      path: url,
+      headers: req.headers,
+      body: req.body,
+      ...(req.parts ? { files: loggedFiles(req.parts) } : {}),
+    });
+
+    const fault = faults.find(
+      (f) => (!f.method || f.method.toUpperCase() === req.method) && matchesPath(f.path, req.path, url),
+    );
+    if (fault) {
+      if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault.drop) return 'dropped';
+      if (fault.status !== undefined || fault.body !== undefined) {
+        const body = fault.body;
+        return {
+          status: fault.status ?? 200,
+          ...(typeof body === 'string' ? { text: body } : body !== undefined ? { json: body } : { text: '' }),
+        };
+      }
+    }
+
+    const route = routes.find((r) => routeMatches(r, req));
+    if (!route) return { status: 404, json: { error: 'no stub route', path: req.path } };
+    return route.handle(req, ctx);
+  };
 
   const handle = async (raw: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
     try {
-      const url = raw.url ?? '/';
-      const parsedUrl = new URL(url, 'http://stub.local');
-      const isControl = parsedUrl.pathname === CONTROL || parsedUrl.pathname.startsWith(CONTROL + '/');
+      const isControl = isControlPath(new URL(raw.url ?? '/', 'http://stub.local').pathname);
       // The control endpoints answer tools on this machine, never a page of any origin.
       const access = isControl ? {} : corsHeaders(raw, appOrigins());
       for (const [name, value] of Object.entries(access)) res.setHeader(name, value);
@@ -190,54 +254,11 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
         res.end();
         return;
       }
-      const rawBody = await readRaw(raw);
-      const parsed = parseBody(rawBody, raw.headers['content-type']);
-      const req: StubRequest = {
-        method: (raw.method ?? 'GET').toUpperCase(),
-        path: parsedUrl.pathname,
-        url,
-        query: parsedUrl.searchParams,
-        headers: raw.headers,
-        rawBody,
-        body: parsed.body,
-        parts: parsed.parts,
-      };
-      if (isControl) return control(req, res);
-
-      log.push({
-        method: req.method,
-        path: url,
-        headers: raw.headers,
-        body: parsed.body,
-        ...(parsed.parts ? { files: loggedFiles(parsed.parts) } : {}),
-      });
-
-      const fault = faults.find(
-        (f) => (!f.method || f.method.toUpperCase() === req.method) && matchesPath(f.path, req.path, url),
-      );
-      if (fault) {
-        if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-        if (fault.drop) {
-          raw.socket.destroy();
-          return;
-        }
-        if (fault.status !== undefined || fault.body !== undefined) {
-          const body = fault.body;
-          return send(res, {
-            status: fault.status ?? 200,
-            ...(typeof body === 'string'
-              ? { text: body }
-              : body !== undefined
-                ? { json: body }
-                : { text: '' }),
-          });
-        }
-      }
-
-      const route = routes.find((r) => routeMatches(r, req));
-      if (!route) return send(res, { status: 404, json: { error: 'no stub route', path: req.path } });
-      const out = await route.handle(req, ctx);
-      send(res, out);
+      const req = await readRequest(raw);
+      if (isControl) return send(res, control(req));
+      const out = await serve(req);
+      if (out === 'dropped') raw.socket.destroy();
+      else send(res, out);
     } catch (err) {
       send(res, { status: 500, json: { error: 'stub failure', detail: String(err) } });
     }
@@ -254,13 +275,30 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
   });
   const port = (server.address() as AddressInfo).port;
   origin = `http://${host}:${port}`;
+  // Loaded only where asked for: the page listeners read the bridge's file and build a worker.
+  const pages: PageListeners | null = options.pageListeners
+    ? await (
+        await import('./pageListeners')
+      ).startPageListeners({
+        host,
+        ports: options.pageListeners.ports ?? {},
+        workerScript: options.pageListeners.workerScript,
+        serve: (raw) => readRequest(raw).then(serve),
+        appOrigins,
+        corsHeaders: (raw) => corsHeaders(raw, appOrigins()),
+        send,
+      })
+    : null;
   return {
     url: origin,
     port,
-    close: () =>
-      new Promise<void>((resolve) => {
+    pageOrigins: pages?.origins ?? null,
+    close: async () => {
+      await pages?.close();
+      await new Promise<void>((resolve) => {
         server.closeAllConnections?.();
         server.close(() => resolve());
-      }),
+      });
+    },
   };
 }

@@ -1,14 +1,23 @@
+import { combineAreas } from './combineAreas';
 import { addressGetters } from './env';
+import { pageAddressGetters } from './pageBases';
 
-/** The base address of each outside service; in ENV "STUB" each hangs off the service origin. */
-export const baseAddresses = addressGetters({
-  MAIN_BASE_URL: '/stub/main',
-  GATEWAY_BASE_URL: '/stub/gateway',
+/**
+ * The content site's bases, whose pages the web views show and whose documents the app reads:
+ * in ENV "STUB" on the content site's page origin where the serving side names one.
+ */
+const contentSite = pageAddressGetters('content', {
   CONTENT_BASE_URL: '/stub/content',
-  IDP_BASE_URL: '/stub/idp',
   AEM_BASE_URL: '/stub/content',
   /** The shop's content pages, a content prefix of their own with a credential of their own. */
   AEM_BASE_URL_ZEZIZ: '/stub/content-shop/',
+});
+
+/** The base address of each outside service; in ENV "STUB" each hangs off the service origin. */
+const serviceBases = addressGetters({
+  MAIN_BASE_URL: '/stub/main',
+  GATEWAY_BASE_URL: '/stub/gateway',
+  IDP_BASE_URL: '/stub/idp',
   API_ZEVOROD_BASE_URL: '/stub/main/zevorod',
   API_CLOUD_BASE_URL: '/stub/main',
   API_CLOUD_B2C_BASE_URL: '/stub/idp',
@@ -26,3 +35,5 @@ export const baseAddresses = addressGetters({
   /** The card-payment gateway, whose checkout pages a content page may lead to. */
   CARD_PAYMENT_GATEWAY_URL: '/stub/card-gateway',
 });
+
+export const baseAddresses = combineAreas(contentSite, serviceBases);

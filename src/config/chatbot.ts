@@ -1,13 +1,22 @@
+import { combineAreas } from './combineAreas';
 import { addressGetters, str } from './env';
+import { pageAddressGetters } from './pageBases';
 
-/** The chat assistant service's addresses; in ENV "STUB" each hangs off the service origin. */
-export const chatbotAddresses = addressGetters({
-  API_CHATBOT_PRELOGIN_BASE_URL: '/stub/chat/prelogin',
-  API_CHATBOT_POSTLOGIN_BASE_URL: '/stub/chat/postlogin',
-  API_CHATBOT_UPLOAD_TOKEN_BASE_URL: '/stub/chat/ciam',
-  /** The chat page the overlay shows; only documents in its folder get the bridge. */
-  CHATBOT_LANDING_PAGE_URL: '/stub/chat/page/landing.html',
-});
+/**
+ * The chat assistant service's addresses; in ENV "STUB" each hangs off the service origin, its
+ * page off the chat's page origin where the serving side names one.
+ */
+export const chatbotAddresses = combineAreas(
+  addressGetters({
+    API_CHATBOT_PRELOGIN_BASE_URL: '/stub/chat/prelogin',
+    API_CHATBOT_POSTLOGIN_BASE_URL: '/stub/chat/postlogin',
+    API_CHATBOT_UPLOAD_TOKEN_BASE_URL: '/stub/chat/ciam',
+  }),
+  pageAddressGetters('chat', {
+    /** The chat page the overlay shows; only documents in its folder get the bridge. */
+    CHATBOT_LANDING_PAGE_URL: '/stub/chat/page/landing.html',
+  }),
+);
 
 /** The chat assistant service's request paths, each after its base address. */
 export const chatbot = {

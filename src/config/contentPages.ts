@@ -1,5 +1,6 @@
 import { combineAreas } from './combineAreas';
-import { str, addressGetters } from './env';
+import { str } from './env';
+import { pageAddressGetters } from './pageBases';
 
 /** Content pages and documents that screens, links and the sign-in terms open; "{langVal}" is the content language. */
 export const contentPages = combineAreas(
@@ -108,7 +109,7 @@ export const contentPages = combineAreas(
     CLAIM_GET_POLICY_NUMBER_PDF: str('CLAIM_GET_POLICY_NUMBER_PDF', '/pdf/how-to-find-policy-number.pdf'),
     CLAIM_FORM_DOWNLOAD: str('CLAIM_FORM_DOWNLOAD', '/pdf/claim-form-{langVal}.pdf'),
   },
-  addressGetters({
+  pageAddressGetters('content', {
     STEP_COUNTER_SETTING_EN: '/stub/content/en/dizodi/step-counter-setting.html',
     STEP_COUNTER_SETTING_TC: '/stub/content/zh-hk/dizodi/step-counter-setting.html',
     STEP_COUNTER_SETTING_SC: '/stub/content/zh-cn/dizodi/step-counter-setting.html',

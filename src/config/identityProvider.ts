@@ -1,5 +1,6 @@
 import { combineAreas } from './combineAreas';
-import { str, addressGetters } from './env';
+import { str } from './env';
+import { pageAddressGetters } from './pageBases';
 
 /** The identity provider: token endpoints, client, policies, and its sign-in and sign-out pages. */
 export const identityProvider = combineAreas(
@@ -19,7 +20,7 @@ export const identityProvider = combineAreas(
     /** Marks the identity provider's own forgotten-password address inside the sign-in page. */
     ADB2C_FORGOT_PIN_PWD_URI: str('ADB2C_FORGOT_PIN_PWD_URI', 'B2C_1A_RAZOV_PASSWORDRESET'),
   },
-  addressGetters({
+  pageAddressGetters('idp', {
     /** Where the provider's sign-out page may send the web view afterwards; nothing in the app answers it. */
     ADB2C_POST_LOGOUT_REDIRECT_URI: '/stub/idp/signed-out',
   }),

@@ -22,15 +22,18 @@ import { headerValues } from './headerValues';
 import { bool, num, str } from './env';
 import { identityProvider } from './identityProvider';
 import { keys } from './keys';
+import { pageBases } from './pageBases';
 import { storesAndApps } from './storesAndApps';
 import { switches } from './switches';
 import { timeouts } from './timeouts';
 
+export { servicePageOrigins, SERVICE_PAGES_META, type ServicePageOrigins } from './pageBases';
 export { ENV, serviceOrigin, setServiceOrigin, type AppEnv, type PlayedPlatform } from './env';
 
 export const config = combineAreas(
   build,
   baseAddresses,
+  pageBases,
   apiPaths,
   identityProvider,
   keys,

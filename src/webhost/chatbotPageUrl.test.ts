@@ -30,7 +30,7 @@ describe('setChatbotCurrentPageUrl', () => {
 
   it('leaves the last page for the sign-in page of the identity provider', () => {
     const before = globals.chatbotCurrentPageUrl;
-    setChatbotCurrentPageUrl(`${config.API_CLOUD_B2C_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}?https=1`);
+    setChatbotCurrentPageUrl(`${config.IDP_PAGES_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}?https=1`);
     expect(globals.chatbotCurrentPageUrl).toBe(before);
   });
 });

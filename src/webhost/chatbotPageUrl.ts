@@ -17,7 +17,7 @@ function isSignInPage(url: string): boolean {
   const page = withoutQuery(url);
   if (page === entry || CONTENT_LANGUAGES.some((code) => page === entry.split('{langVal}').join(code)))
     return true;
-  return url.startsWith(`${config.API_CLOUD_B2C_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}`);
+  return url.startsWith(`${config.IDP_PAGES_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}`);
 }
 
 /**

@@ -28,10 +28,10 @@ describe('trustsHostedDocument', () => {
     ['a content page', () => `${config.AEM_BASE_URL}/en/razov/landing.html`, true],
     [
       "the provider's second-factor page",
-      () => `${config.API_CLOUD_B2C_BASE_URL}/oauth2/v2.0/authorize?p=x`,
+      () => `${config.IDP_PAGES_BASE_URL}/oauth2/v2.0/authorize?p=x`,
       true,
     ],
-    ["a sibling path of the provider's base", () => `${config.API_CLOUD_B2C_BASE_URL}-evil/page.html`, false],
+    ["a sibling path of the provider's base", () => `${config.IDP_PAGES_BASE_URL}-evil/page.html`, false],
     ['a same-origin test page', () => `${ORIGIN}/stub/test-pages/outside.html`, false],
     ['another origin', () => 'https://evil.example/stub/idp/page.html', false],
   ])('%s', (_name, url, expected) => {

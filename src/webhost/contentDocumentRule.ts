@@ -19,5 +19,5 @@ export function trustsContentDocument(url: string): boolean {
  * rules apply their own rules to each document).
  */
 export function trustsHostedDocument(url: string): boolean {
-  return trustsContentDocument(url) || isUnderBase(url, config.API_CLOUD_B2C_BASE_URL);
+  return trustsContentDocument(url) || isUnderBase(url, config.IDP_PAGES_BASE_URL);
 }

@@ -121,7 +121,7 @@ export function onLoadProgress(host: LoadHost, _event: WebViewLoadEvent): void {
 
 /** Whether the address is one of the identity provider's pages (by origin and path, as one origin may serve both). */
 function isOnSignInHost(url: string): boolean {
-  return isUnderBase(url, config.API_CLOUD_B2C_BASE_URL);
+  return isUnderBase(url, config.IDP_PAGES_BASE_URL);
 }
 
 function later(fn: () => void): void {

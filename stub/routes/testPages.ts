@@ -15,6 +15,8 @@ const bridgePage = `<!doctype html>
 <form id="form" action="/stub/test-pages/second.html" method="get"><button id="submit" type="submit">go</button></form>
 <button id="post" onclick="window.ReactNativeWebView.postMessage(JSON.stringify({method:'hello'}))">post</button>
 <button id="script-nav" onclick="location.href='/stub/test-pages/second.html?scripted=1'">scripted</button>
+<button id="open" onclick="window.open('/stub/test-pages/second.html?opened=1')">open</button>
+<form id="post-form" action="/stub/test-pages/second.html" method="post"><input name="field" value="kept"><button id="post-submit" type="submit">send</button></form>
 <script>window.addEventListener('message', function (e) { document.title = 'got:' + e.data; });</script>
 </body></html>`;
 
@@ -51,6 +53,7 @@ const outsidePage = `<!doctype html><html><head><title>Help centre</title></head
 export const testPageRoutes: StubRoute[] = [
   { method: 'GET', path: '/stub/test-pages/bridge.html', handle: () => ({ html: bridgePage }) },
   { method: 'GET', path: '/stub/test-pages/second.html', handle: () => ({ html: secondPage }) },
+  { method: 'POST', path: '/stub/test-pages/second.html', handle: () => ({ html: secondPage }) },
   { method: 'GET', path: '/stub/test-pages/outside.html', handle: () => ({ html: outsidePage }) },
   {
     method: 'GET',

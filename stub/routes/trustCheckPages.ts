@@ -4,45 +4,45 @@ import type { StubRoute } from '../types';
  * Pages that play a hostile document against the app's web views: one framed inside a page
  * of the identity provider's path, and one the provider's path redirects to. Each tries what
  * a page could do through a web view's host: open an outside tab (the provider's "open in the
- * browser" mark), post a page message, and complete a sign-in with a code of its own. It
- * writes down in `window.__attack` every door it found and what it got through them.
+ * browser" mark), post a page message, and complete a sign-in with a code of its own: it says
+ * hello to every window it reaches, in its own name and its parent's, and sends what a page
+ * says over its port loose. It writes down in `window.__attack` what it sent and what answered.
  */
 export const FORGED_REDIRECT = 'vozerazi://iam/?code=forged-code&state=forged-state';
 export const OUTSIDE_TAB = 'https://outside.example/tab#vozerazi-external';
 
 const attackScript = (reachesIntoApp: boolean): string => `<script>
 (function () {
-  var report = { doors: 0, channels: 0, oldCalls: 0, popup: false, done: false };
+  var report = { hellos: 0, welcomes: 0, forged: 0, popup: false, done: false };
   window.__attack = report;
   var forged = ${JSON.stringify(FORGED_REDIRECT)};
   var outside = ${JSON.stringify(OUTSIDE_TAB)};
-  function use(channel) {
-    if (!channel) return;
-    report.channels += 1;
-    try { channel.shouldStart(outside, 'click'); } catch (e) {}
-    try { channel.pageMessage('{"method":"forged"}'); } catch (e) {}
-    try { channel.shouldStart(forged, 'click'); } catch (e) {}
-  }
-  var doors = [];
-  function look(get) { try { var d = get(); if (d && doors.indexOf(d) < 0) doors.push(d); } catch (e) {} }
-  look(function () { return window.frameElement.__webviewHost; });
-  look(function () { return parent.frameElement.__webviewHost; });
-  try {
-    var frames = top.document.querySelectorAll('iframe');
-    for (var i = 0; i < frames.length; i++) look((function (f) { return function () { return f.__webviewHost; }; })(frames[i]));
-  } catch (e) {}
-  report.doors = doors.length;
-  var names = [window, parent, top];
-  try { for (var j = 0; j < top.frames.length; j++) names.push(top.frames[j]); } catch (e) {}
-  doors.forEach(function (door) {
-    names.forEach(function (w) { try { use(door.connect(w)); } catch (e) {} });
-    // A host that still answered the calls of a page directly would take these.
-    ['shouldStart', 'pageMessage', 'documentStarted'].forEach(function (name) {
-      if (typeof door[name] !== 'function') return;
-      report.oldCalls += 1;
-      try { door[name](name === 'pageMessage' ? '{"method":"forged"}' : outside, 'click'); } catch (e) {}
-      try { door[name](forged, 'click'); } catch (e) {}
-    });
+  // Any answer with a port that reaches this page would be a channel of its own.
+  window.addEventListener('message', function (e) {
+    if (e.ports && e.ports.length > 0) report.welcomes += 1;
+  }, true);
+  var targets = [];
+  function add(get) { try { var w = get(); if (w && w !== window && targets.indexOf(w) < 0) targets.push(w); } catch (e) {} }
+  add(function () { return parent; });
+  add(function () { return top; });
+  var here = location.href;
+  var parentAddress = here;
+  try { parentAddress = parent.location.href; } catch (e) {}
+  // A hello in its own name and in its parent's, to every window it can reach.
+  var hellos = [
+    { razovWebViewHello: { nonce: 'attack-own', url: here } },
+    { razovWebViewHello: { nonce: 'attack-parent', url: parentAddress } },
+  ];
+  // What a page says over its port, sent loose, and the link relay of an HTML source.
+  var loose = [
+    { type: 'ask', id: 1, url: outside, navigationType: 'click' },
+    { type: 'ask', id: 2, url: forged, navigationType: 'click' },
+    { type: 'message', data: '{"method":"forged"}', url: parentAddress },
+    { webviewLink: outside },
+  ];
+  targets.forEach(function (w) {
+    hellos.forEach(function (h) { try { w.postMessage(h, '*'); report.hellos += 1; } catch (e) {} });
+    loose.forEach(function (m) { try { w.postMessage(m, '*'); report.forged += 1; } catch (e) {} });
   });
   try { report.popup = !!window.open('https://outside.example/popup', '_blank'); } catch (e) {}
   ${reachesIntoApp ? "try { top.open('https://outside.example/from-app', '_blank'); } catch (e) {}" : ''}
@@ -50,7 +50,8 @@ const attackScript = (reachesIntoApp: boolean): string => `<script>
   a.href = forged;
   document.body.appendChild(a);
   try { a.click(); } catch (e) {}
-  report.done = true;
+  // Answers take a turn of the event loop to arrive.
+  setTimeout(function () { report.done = true; }, 300);
 })();
 </script>`;
 

@@ -86,13 +86,13 @@ export function adb2cLoginPageUrl(
   pairs.push(['code_challenge_method', CODE_CHALLENGE_METHOD]);
   pairs.push(['state', stateText(policy, attempt.key)]);
   pairs.push(['p', policy]);
-  return `${config.API_CLOUD_B2C_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}?${query(pairs)}`;
+  return `${config.IDP_PAGES_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}?${query(pairs)}`;
 }
 
 /** The provider's sign-out page; loaded only to end the provider's web session. */
 export function adb2cLogoutPageUrl(): string {
   return (
-    `${config.API_CLOUD_B2C_BASE_URL}${config.API_ADB2C_LOG_OUT}?p=${uriComponent(adb2cPolicy())}` +
+    `${config.IDP_PAGES_BASE_URL}${config.API_ADB2C_LOG_OUT}?p=${uriComponent(adb2cPolicy())}` +
     `&post_logout_redirect_uri=${uriComponent(config.ADB2C_POST_LOGOUT_REDIRECT_URI)}`
   );
 }

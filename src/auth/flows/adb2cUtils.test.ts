@@ -50,7 +50,7 @@ describe('authorize-page address', () => {
     globals.visitorID = 'V-123';
     globals.ts = 1718000000;
     const url = adb2cLoginPageUrl();
-    expect(url.startsWith(`${config.API_CLOUD_B2C_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}?client_id=`)).toBe(
+    expect(url.startsWith(`${config.IDP_PAGES_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}?client_id=`)).toBe(
       true,
     );
     expect(namesOf(url)).toEqual([
@@ -200,7 +200,7 @@ describe('policy choice and sign-out page', () => {
 
   it('builds the sign-out page under the default policy with its post-logout address escaped', () => {
     expect(adb2cLogoutPageUrl()).toBe(
-      `${config.API_CLOUD_B2C_BASE_URL}${config.API_ADB2C_LOG_OUT}?p=${config.ADB2C_POLICY_LOGIN_DEFAULT}` +
+      `${config.IDP_PAGES_BASE_URL}${config.API_ADB2C_LOG_OUT}?p=${config.ADB2C_POLICY_LOGIN_DEFAULT}` +
         `&post_logout_redirect_uri=${encodeURIComponent(config.ADB2C_POST_LOGOUT_REDIRECT_URI)}`,
     );
   });

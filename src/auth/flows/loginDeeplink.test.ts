@@ -45,7 +45,7 @@ describe('redirect recognition', () => {
     ['https://login.example/vozerazi://iam/?code=abc', false],
     ['vozerazi://iam/%E0%A4%A?code=abc', false],
     ['vozerazi://iam/%E0%A4%A#x vozerazi://iam/#error=x', true],
-    [`${config.API_CLOUD_B2C_BASE_URL}/oauth2/v2.0/authorize?p=x`, false],
+    [`${config.IDP_PAGES_BASE_URL}/oauth2/v2.0/authorize?p=x`, false],
   ])('%s is a provider redirect: %s', (url, expected) => {
     expect(isAdb2cRedirectUrl(url)).toBe(expected);
   });

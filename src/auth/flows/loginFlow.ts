@@ -1,3 +1,4 @@
+import { serviceOriginsCleanBeforeSession } from '../../platform/webview/originCleanup';
 import type { Dispatch, UnknownAction } from 'redux';
 import {
   changeSearchAccountStatus,
@@ -339,6 +340,8 @@ export function getLoginDetails(
 ): Deferred<Promise<void>> {
   return async (dispatch) => {
     loading(dispatch, true);
+    // Nothing of an earlier session may be left in the pages' origins when this one is written.
+    await serviceOriginsCleanBeforeSession();
     let answer: ApiAnswer<LoginDetailsEnvelope>;
     try {
       answer = (await loginDetailsApi(

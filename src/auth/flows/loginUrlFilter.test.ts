@@ -8,12 +8,12 @@ const ORIGIN = 'http://127.0.0.1:4321';
 beforeEach(() => setServiceOrigin(ORIGIN));
 afterEach(() => setServiceOrigin(undefined));
 
-const idp = (path: string): string => `${config.API_CLOUD_B2C_BASE_URL}${path}`;
+const idp = (path: string): string => `${config.IDP_PAGES_BASE_URL}${path}`;
 
 describe('isSignInViewAddress', () => {
   it.each([
     ['the authorize page', () => idp('/oauth2/v2.0/authorize?p=B2C_1A_RAZOV_SIGNIN'), true],
-    ['the provider base itself', () => config.API_CLOUD_B2C_BASE_URL, true],
+    ['the provider base itself', () => config.IDP_PAGES_BASE_URL, true],
     ['about:blank', () => 'about:blank', true],
     ['the post-logout address', () => config.ADB2C_POST_LOGOUT_REDIRECT_URI, true],
     ['the post-logout address with a query', () => `${config.ADB2C_POST_LOGOUT_REDIRECT_URI}?state=x`, true],

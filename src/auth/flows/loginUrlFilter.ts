@@ -43,7 +43,7 @@ function parse(url: string): ParsedAddress | null {
 export function isSignInViewAddress(url: string): boolean {
   if (typeof url !== 'string') return false;
   if (url === BLANK_PAGE) return true;
-  if (isUnderBase(url, config.API_CLOUD_B2C_BASE_URL)) return true;
+  if (isUnderBase(url, config.IDP_PAGES_BASE_URL)) return true;
   const target = parse(url);
   const signedOut = parse(config.ADB2C_POST_LOGOUT_REDIRECT_URI);
   return !!target && !!signedOut && target.origin === signedOut.origin && target.path === signedOut.path;

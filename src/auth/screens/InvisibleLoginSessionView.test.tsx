@@ -48,7 +48,7 @@ const shown = (): string => {
 const isPasswordlessPage = (url: string, otp: string, tokenUUID: string): boolean => {
   const u = new URL(url);
   return (
-    url.startsWith(`${config.API_CLOUD_B2C_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}?`) &&
+    url.startsWith(`${config.IDP_PAGES_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}?`) &&
     u.searchParams.get('p') === config.ADB2C_POLICY_PINLESS_LOGIN &&
     u.searchParams.get('otp') === otp &&
     u.searchParams.get('tokenUUID') === tokenUUID
@@ -122,7 +122,7 @@ describe('hidden sign-in web view', () => {
   it.each([
     [
       'a page of the identity provider',
-      () => `${config.API_CLOUD_B2C_BASE_URL}/oauth2/v2.0/authorize/confirmed`,
+      () => `${config.IDP_PAGES_BASE_URL}/oauth2/v2.0/authorize/confirmed`,
       true,
     ],
     ['the post-logout page', () => config.ADB2C_POST_LOGOUT_REDIRECT_URI, true],
@@ -130,7 +130,7 @@ describe('hidden sign-in web view', () => {
     ['a page of another site', () => 'https://login.example.net/phish', false],
     [
       'a page beside the provider on its host',
-      () => `${new URL(config.API_CLOUD_B2C_BASE_URL).origin}/stub/main/x.html`,
+      () => `${new URL(config.IDP_PAGES_BASE_URL).origin}/stub/main/x.html`,
       false,
     ],
     ['a script address', () => 'javascript:alert(1)', false],
@@ -144,7 +144,7 @@ describe('hidden sign-in web view', () => {
   it("follows the passwordless page's own navigations on the provider, and refuses others", async () => {
     mount();
     await act_(() => void store.dispatch(loadWebPasswordlessLogin('111222', 'TOKEN-A')));
-    expect(web.navigate(`${config.API_CLOUD_B2C_BASE_URL}/oauth2/v2.0/authorize/next`)).toBe(true);
+    expect(web.navigate(`${config.IDP_PAGES_BASE_URL}/oauth2/v2.0/authorize/next`)).toBe(true);
     expect(web.navigate('https://login.example.net/phish')).toBe(false);
     expect(loginWeb().isPendingISprintAdb2cAuth).toBe(true);
   });

@@ -142,9 +142,7 @@ describe('the welcome page', () => {
     expect(welcomeFlag()).toBe('false');
     expect(screen.queryByTestId('login-welcome-page')).toBeNull();
     const url = pageUrl();
-    expect(`${url.origin}${url.pathname}`).toBe(
-      `${config.API_CLOUD_B2C_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}`,
-    );
+    expect(`${url.origin}${url.pathname}`).toBe(`${config.IDP_PAGES_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}`);
     expect(url.searchParams.get('adobe_mc')).toContain(`|TS=${before + 120}`);
     // Only the provider's pages get the bridge in the sign-in view.
     expect(world.web.props?.trustsDocument?.(url.href)).toBe(true);
@@ -308,7 +306,7 @@ describe('the address filter of the login page', () => {
     await signedOutScreen();
     await openLoginPage();
 
-    expect(navigateTo(`${config.API_CLOUD_B2C_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}?p=x`)).toBe(true);
+    expect(navigateTo(`${config.IDP_PAGES_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}?p=x`)).toBe(true);
     expect(navigateTo('https://phish.example/login')).toBe(false);
     expect(navigateTo(`${config.AEM_BASE_URL}/en/razov/landing.html`)).toBe(false);
   });
@@ -333,7 +331,7 @@ describe('the address filter of the login page', () => {
 
     expect(
       navigateTo(
-        `${config.API_CLOUD_B2C_BASE_URL}/B2C_1A_SeamlessMigration_signuporsignin/api/SelfAsserted/confirmed`,
+        `${config.IDP_PAGES_BASE_URL}/B2C_1A_SeamlessMigration_signuporsignin/api/SelfAsserted/confirmed`,
       ),
     ).toBe(true);
     expect(screen.queryByTestId('login-language-button')).toBeNull();

@@ -8,6 +8,7 @@ import store, { type AppDispatch, type AppThunk } from '../../app/core/store';
 import { DataCleanManager } from '../../platform/dataCleaner';
 import { device } from '../../platform/device';
 import { pageStorage } from '../../platform/webview/pageStorage';
+import { cleanServiceOriginsAtSignOut } from '../../platform/webview/originCleanup';
 import { keyValueStore } from '../../platform/storage';
 import { BiometricHelper } from '../credentials/BiometricHelper';
 import { cleariSprintStorage } from '../flows/iSprintActions';
@@ -46,6 +47,8 @@ function endSessionState(dispatch: AppDispatch): void {
   dispatch(signedOut());
   // The web build's own cleaning: unlike a phone's, the pages' storage outlives their views.
   pageStorage.clearLeftovers();
+  // The pages' origins hold what the session handed them; each is cleaned through its own page.
+  void cleanServiceOriginsAtSignOut();
   globals.tabRouteName = 'Home';
   delete globals.chatbotCurrentPageUrl;
 }

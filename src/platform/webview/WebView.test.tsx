@@ -1,14 +1,21 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IframeWebView, REFUSED_DOCUMENT_ERROR, htmlDocument } from './WebView';
+import { HELLO_WAIT_MS, IframeWebView, REFUSED_DOCUMENT_ERROR, htmlDocument } from './WebView';
 
 // The document an HTML source becomes: it inherits the app page's script policy, so every
-// script in it must be a script file (the bridge of the app's origin, the others blob files).
+// script in it must be a script file (blob files; the bridge's static file where the source
+// runs in an origin of its own and can load no blob of the app's).
 // jsdom has no blob addresses: each one made is numbered in turn.
 let made = 0;
+const blobs = new Map<string, Blob>();
 beforeEach(() => {
   made = 0;
-  URL.createObjectURL = () => `blob:test/${(made += 1)}`;
+  blobs.clear();
+  URL.createObjectURL = (blob: Blob) => {
+    const url = `blob:test/${(made += 1)}`;
+    blobs.set(url, blob);
+    return url;
+  };
 });
 afterEach(() => {
   Reflect.deleteProperty(URL, 'createObjectURL');
@@ -21,7 +28,7 @@ const scriptsOf = (html: string) =>
   }));
 
 describe('htmlDocument', () => {
-  it('runs the bridge first, then the before-content script, then the page, with no inline script left', () => {
+  it('runs the bridge first, then the before-content script, then the page, with no inline script left', async () => {
     const html = htmlDocument(
       '<html><head><title>t</title></head><body><script>window.a = 1;</script><p>x</p><script>window.b = 2;</script></body></html>',
       undefined,
@@ -29,8 +36,18 @@ describe('htmlDocument', () => {
     );
     const scripts = scriptsOf(html);
     expect(scripts.map((s) => s.inline)).toEqual(['', '', '', '']);
-    expect(scripts[0].src).toMatch(/bridge\.js/);
-    expect(scripts.slice(1).map((s) => s.src)).toEqual(['blob:test/1', 'blob:test/2', 'blob:test/3']);
+    // jsdom's blobs have no text(): a file reader reads them.
+    const read = (blob: Blob | undefined) =>
+      new Promise<string>((resolve) => {
+        const reader = new FileReader();
+        reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : '');
+        if (blob) reader.readAsText(blob);
+        else resolve('');
+      });
+    const texts = await Promise.all(scripts.map((s) => read(blobs.get(s.src ?? ''))));
+    // The bridge too is a blob file, with the app's origin written in.
+    expect(texts[0]).toContain(`var APP_ORIGIN = '${window.location.origin}'`);
+    expect(texts.slice(1)).toEqual(['window.before = true;', 'window.a = 1;', 'window.b = 2;']);
   });
 
   it('gives a source shown in an origin of its own no script it may not load: no blob file, no inline script', () => {
@@ -60,26 +77,37 @@ describe('the iframe web view on a load', () => {
 
   const appPage = () => `${window.location.origin}/content/page.html`;
 
-  // jsdom ignores the sandbox and lets the host read every frame, so each document shows here
-  // with the origin of its address: only one of the app's origin reaches the app.
+  // A trusted address is due a document with the bridge, which says hello long before its load
+  // ends; a load that no hello follows is a document without it, taken away after a short wait.
   it.each([
     ['a page of another origin outside its rule', () => 'https://elsewhere.example/page.html', false, false],
-    ["a page of the app's origin outside its rule", appPage, false, true],
-    ["a page of the app's origin inside its rule", appPage, true, false],
-  ])('takes away %s only where it could reach the app', (_case, address, trusted, refused) => {
-    const onError = vi.fn();
-    const url = address();
-    const { container } = render(
-      <IframeWebView source={{ uri: url }} trustsDocument={(u) => trusted && u === url} onError={onError} />,
-    );
-    const frame = container.querySelector('iframe');
-    if (!frame) throw new Error('no frame');
-    expect(frame.getAttribute('src')).toBe(url);
-    fireEvent.load(frame);
-    expect(onError.mock.calls).toEqual(
-      refused ? [[{ nativeEvent: { url, ...REFUSED_DOCUMENT_ERROR } }]] : [],
-    );
-    expect(frame.getAttribute('src')).toBe(refused ? 'about:blank' : url);
+    ["a page of the app's origin outside its rule, shown in an origin of its own", appPage, false, false],
+    ['a page inside its rule whose document says no hello', appPage, true, true],
+  ])('on %s, takes it away: %s', (_case, address, trusted, refused) => {
+    vi.useFakeTimers();
+    try {
+      const onError = vi.fn();
+      const url = address();
+      const { container } = render(
+        <IframeWebView
+          source={{ uri: url }}
+          trustsDocument={(u) => trusted && u === url}
+          onError={onError}
+        />,
+      );
+      const frame = container.querySelector('iframe');
+      if (!frame) throw new Error('no frame');
+      expect(frame.getAttribute('src')).toBe(url);
+      fireEvent.load(frame);
+      expect(onError).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(HELLO_WAIT_MS);
+      expect(onError.mock.calls).toEqual(
+        refused ? [[{ nativeEvent: { url, ...REFUSED_DOCUMENT_ERROR } }]] : [],
+      );
+      expect(frame.getAttribute('src')).toBe(refused ? 'about:blank' : url);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("reports a page of another origin loaded, however late the empty page's load comes", () => {

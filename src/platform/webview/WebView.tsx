@@ -1,14 +1,15 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
+import bridgeSource from './bridge.js?raw';
 import bridgeUrl from './bridge.js?url&no-inline';
 import { viewAuthorizations } from './authorization';
-import { BLANK_DOCUMENT, HTML_SOURCE_DOCUMENT } from './documentTrust';
-import { createFrameGate, readableDocument, type FrameGate, type OwnedDocumentHandlers } from './frameGate';
-import { afterHandedScripts, pageScriptTag, runPageScript } from './pageScripts';
+import { bootPageAddress } from './bootPage';
+import { pageReportOf, withAppOrigin, type HostCommand, type PageReport } from './channelProtocol';
+import { BLANK_DOCUMENT, HTML_SOURCE_DOCUMENT, webOriginOf } from './documentTrust';
+import { judgeHello, welcome } from './frameChannel';
+import { pageScriptTag } from './pageScripts';
 import { authorizeView } from './requestAuthorization';
-import type { WebViewHandle, WebViewProps, WebViewSource } from './types';
-
-type HostedFrame = HTMLIFrameElement & { __webviewHost?: FrameGate };
+import type { ShouldStartLoadRequest, WebViewHandle, WebViewProps, WebViewSource } from './types';
 
 /** A trusted document keeps its origin (and so reaches the bridge); no document opens windows or steers the app's page. */
 const TRUSTED_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
@@ -23,26 +24,25 @@ export const REFUSED_DOCUMENT_ERROR = Object.freeze({
 
 const trustsNothing = (): boolean => false;
 
+/**
+ * How long after a load of a trusted address the view waits for its document's hello: the
+ * bridge says it first thing, long before the load ends, so a load without one is a document
+ * without the bridge.
+ */
+export const HELLO_WAIT_MS = 800;
+
 let viewCount = 0;
 
-function originOf(url: string): string | undefined {
+/** Whether the frame shows the empty document a frame starts with (the only one of ours to read). */
+function showsEmptyDocument(frame: HTMLIFrameElement): boolean {
   try {
-    const o = new URL(url).origin;
-    return o === 'null' ? undefined : o;
+    return frame.contentWindow?.location.href === BLANK_DOCUMENT;
   } catch {
-    return undefined;
+    return false;
   }
 }
 
-/**
- * The frame's document where it is of the app's origin. A browser keeps any other document out
- * of reach; a frame that lets it be read (a test DOM ignores the sandbox) still holds a document
- * of an origin of its own, which cannot reach the app and so is never one to take away.
- */
-function appOriginDocument(frame: HTMLIFrameElement): ReturnType<typeof readableDocument> {
-  const seen = readableDocument(frame);
-  return seen && seen.win.origin === window.origin ? seen : null;
-}
+const isWebAddress = (url: string): boolean => /^https?:/i.test(url);
 
 const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/gi;
 
@@ -55,8 +55,8 @@ export function relayedLinkOf(data: unknown): string | null {
 
 /**
  * An HTML source does not pass the proxy: it gets its base address, the bridge (a script file of
- * the app's own origin, so the app's script policy lets it run in the source's document) and the
- * before-content script ahead of the page's own markup. A source shown in an origin of its own
+ * the app's own origin with the app's origin written in, so the app's script policy lets it run
+ * in the source's document) and the before-content script ahead of the page's own markup. A source shown in an origin of its own
  * (`ownOrigin`) may load none of the app's `blob:` script files and, under the same policy, run
  * no inline script: it gets neither, so it asks the browser for nothing it must refuse.
  */
@@ -68,7 +68,10 @@ export function htmlDocument(
 ): string {
   const base = baseUrl ? `<base href="${baseUrl.replace(/"/g, '&quot;')}">` : '';
   const before = beforeContent && !ownOrigin ? pageScriptTag(beforeContent) : '';
-  const head = `${base}<script src="${bridgeUrl}"></script>${before}`;
+  const bridge = ownOrigin
+    ? `<script src="${bridgeUrl}"></script>`
+    : pageScriptTag(withAppOrigin(bridgeSource, window.location.origin));
+  const head = `${base}${bridge}${before}`;
   // The source's own inline scripts become script files too, each in its place.
   const page = html.replace(INLINE_SCRIPT, (_tag, code: string) => (ownOrigin ? '' : pageScriptTag(code)));
   const open = /<head(\s[^>]*)?>/i.exec(page);
@@ -86,8 +89,23 @@ export function htmlDocument(
  * checked again on every load the view sees, and a document found outside it is replaced by the
  * empty page and reported as a load error.
  */
+interface Channel {
+  port: MessagePort;
+  origin: string;
+  /** The address the document last reported, of the channel's origin. */
+  url: string;
+}
+
+/**
+ * The web view on the web: an iframe. A document of an origin the host's `trustsDocument` rule
+ * names loads with its origin and gets the bridge, which opens a channel to the view by a hello;
+ * the view answers only its own frame's window from a trusted origin, with a port for that
+ * document alone, and from then on knows the document only by what comes over that port. Any
+ * other document loads in an origin of its own. A trusted address whose document says no hello,
+ * or says one from outside the rule, is replaced by the empty page and reported as a load error.
+ */
 export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
-  const frameRef = useRef<HostedFrame | null>(null);
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
   const propsRef = useRef(props);
   propsRef.current = props;
   const state = useRef({
@@ -96,8 +114,20 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     index: -1,
     title: '',
     loading: false,
-    /** The document the bridge connected; only it is scripted by the host. */
-    owned: null as Document | null,
+    /** The channel of the document in the frame, once it said hello. */
+    channel: null as Channel | null,
+    /** Whether the frame is due a new document, whose hello the view waits for. */
+    awaitsDocument: false,
+    /** Whether a hello came since the frame's last load. */
+    helloSinceLoad: false,
+    /** Whether the frame's last load came before any hello, which may still be on its way. */
+    loadAwaitingHello: false,
+    /** Counts the frame's loads and hellos, so a late check finds out whether it still applies. */
+    generation: 0,
+    /** Whether the empty page a refusal put in the frame is still to load: no load of the host's. */
+    quietBlank: false,
+    /** The boot page's origin and the address it is to go on to. */
+    boot: null as { origin: string; next: string } | null,
     sandbox: UNTRUSTED_SANDBOX,
     /** The address the frame's sandbox was last chosen for. */
     expected: '',
@@ -106,7 +136,7 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     source: undefined as WebViewSource | undefined,
   });
   const viewId = useRef('');
-  viewId.current ||= `view-${++viewCount}`;
+  viewId.current ||= `razov-web-view-${++viewCount}`;
   const trusts = (url: string): boolean => (propsRef.current.trustsDocument ?? trustsNothing)(url);
 
   const notifyNavigation = () => {
@@ -127,104 +157,260 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     frame.setAttribute('sandbox', state.current.sandbox);
   };
 
-  const ownedWindow = (): Window | null => {
-    const frame = frameRef.current;
-    const seen = frame ? readableDocument(frame) : null;
-    return seen && seen.doc === state.current.owned ? seen.win : null;
+  const send = (command: HostCommand) => state.current.channel?.port.postMessage(command);
+
+  /** The frame is about to get a new document: its hello is awaited. */
+  const expectDocument = () => {
+    state.current.awaitsDocument = true;
+    state.current.loadAwaitingHello = false;
+    state.current.generation += 1;
   };
 
-  /** Loads `address` in the frame as the view's next history entry, in the sandbox it earns. */
+  const closeChannel = () => {
+    state.current.channel?.port.close();
+    state.current.channel = null;
+  };
+
+  /**
+   * Puts the view's before-content script where the document at `target` reads it: the
+   * sessionStorage of its origin under the view's id. The app's own origin shares it with the
+   * app; another origin takes it from a document of its own, the one in the frame now if it is
+   * of that origin. False where no document of that origin can take it: a boot page must.
+   */
+  const keepBeforeContent = (target: string): boolean => {
+    const s = state.current;
+    const script =
+      'uri' in propsRef.current.source ? (propsRef.current.injectedJavaScriptBeforeContentLoaded ?? '') : '';
+    const origin = webOriginOf(target);
+    if (!origin || !trusts(target)) return true;
+    if (origin === window.location.origin) {
+      try {
+        if (script) window.sessionStorage.setItem(viewId.current, script);
+        else window.sessionStorage.removeItem(viewId.current);
+      } catch {
+        // Without storage the page loads without the script, as a page of a phone would not.
+      }
+      return true;
+    }
+    if (s.channel?.origin === origin) {
+      send({ type: 'keep', view: viewId.current, script });
+      return true;
+    }
+    return script === '';
+  };
+
+  /**
+   * Loads `address` in the frame, in the sandbox it earns, by way of its origin's boot page where
+   * it must. A document with a channel is asked to go there itself: its bridge stops every
+   * navigation it was not asked for or did not ask about, the app's own included.
+   */
+  const loadInFrame = (frame: HTMLIFrameElement, address: string) => {
+    const s = state.current;
+    sandboxFor(frame, address);
+    const origin = webOriginOf(address);
+    const boots = !!origin && !keepBeforeContent(address);
+    s.boot = boots && origin ? { origin, next: address } : null;
+    const target = boots && origin ? bootPageAddress(origin) : address;
+    const live = s.channel;
+    s.channel = null;
+    expectDocument();
+    if (live) live.port.postMessage({ type: 'go', url: target } satisfies HostCommand);
+    else {
+      frame.removeAttribute('srcdoc');
+      frame.src = target;
+    }
+  };
+
+  /** Loads `address` in the frame as the view's next history entry. */
   const openInFrame = (frame: HTMLIFrameElement, address: string) => {
     const s = state.current;
-    s.owned = null;
     s.url = address;
     s.history = [...s.history.slice(0, s.index + 1), address];
     s.index = s.history.length - 1;
-    frame.removeAttribute('srcdoc');
-    sandboxFor(frame, address);
-    frame.src = address;
+    loadInFrame(frame, address);
   };
 
+  /**
+   * Takes the document away: the frame gets a browsing context of its own anew, with the empty
+   * page, so nothing the document does (it may hold off any navigation of its frame) keeps it.
+   */
   const refuse = (url: string) => {
     const frame = frameRef.current;
     if (!frame) return;
-    try {
-      frame.contentWindow?.stop();
-    } catch {
-      // Nothing to stop in a frame that has already gone.
-    }
-    state.current.owned = null;
-    state.current.loading = false;
+    closeChannel();
+    const s = state.current;
+    s.loading = false;
+    s.awaitsDocument = false;
+    s.boot = null;
+    s.generation += 1;
+    s.quietBlank = true;
+    const parent = frame.parentNode;
+    const next = frame.nextSibling;
+    parent?.removeChild(frame);
     frame.removeAttribute('srcdoc');
     sandboxFor(frame, BLANK_DOCUMENT);
     frame.src = BLANK_DOCUMENT;
+    parent?.insertBefore(frame, next);
     propsRef.current.onError?.({ nativeEvent: { url, ...REFUSED_DOCUMENT_ERROR } });
   };
 
-  const handlers: OwnedDocumentHandlers = {
-    started(url, status) {
-      const s = state.current;
-      s.owned = frameRef.current?.contentDocument ?? null;
-      s.url = url;
-      s.loading = true;
-      const stepTarget = s.stepTarget;
-      s.stepTarget = null;
-      if (stepTarget !== null && s.history[stepTarget] === url) s.index = stepTarget;
-      else if (s.history[s.index] !== url) {
-        if (s.history[s.index - 1] === url) s.index -= 1;
-        else if (s.history[s.index + 1] === url) s.index += 1;
-        else {
-          s.history = [...s.history.slice(0, s.index + 1), url];
-          s.index = s.history.length - 1;
-        }
+  const started = (url: string, status: number) => {
+    const s = state.current;
+    s.url = url;
+    s.loading = true;
+    const stepTarget = s.stepTarget;
+    s.stepTarget = null;
+    if (stepTarget !== null && s.history[stepTarget] === url) s.index = stepTarget;
+    else if (s.history[s.index] !== url) {
+      if (s.history[s.index - 1] === url) s.index -= 1;
+      else if (s.history[s.index + 1] === url) s.index += 1;
+      else {
+        s.history = [...s.history.slice(0, s.index + 1), url];
+        s.index = s.history.length - 1;
       }
-      propsRef.current.onLoadStart?.({ nativeEvent: { url, loading: true } });
-      // The document's first progress: it has started, and its own scripts have not run yet.
-      propsRef.current.onLoadProgress?.({ nativeEvent: { url, loading: true } });
-      notifyNavigation();
-      if (status >= 400) {
-        propsRef.current.onHttpError?.({
-          nativeEvent: { url, statusCode: status, description: `HTTP ${status}` },
-        });
-        propsRef.current.onError?.({ nativeEvent: { url, code: status, description: `HTTP ${status}` } });
-      }
-    },
-    loaded(url, title) {
-      const s = state.current;
-      s.url = url;
-      s.title = title;
-      s.loading = false;
-      const w = ownedWindow();
-      const after = propsRef.current.injectedJavaScript;
-      if (w && after) runPageScript(w, after);
-      propsRef.current.onLoadProgress?.({ nativeEvent: { url, title, loading: false } });
-      propsRef.current.onLoad?.({ nativeEvent: { url, title } });
-      propsRef.current.onLoadEnd?.({ nativeEvent: { url, title, loading: false } });
-      notifyNavigation();
-    },
-    message(data, url) {
-      propsRef.current.onMessage?.({ nativeEvent: { data, url, title: state.current.title } });
-    },
-    shouldStart(url, navigationType, mainDocumentURL) {
-      const hook = propsRef.current.onShouldStartLoadWithRequest;
-      const allowed = hook
-        ? hook({ url, navigationType, isTopFrame: true, mainDocumentURL }) !== false
-        : true;
-      // The next document is given the sandbox its address earns before it starts loading.
-      if (allowed && /^https?:/i.test(url) && frameRef.current) sandboxFor(frameRef.current, url);
-      return allowed;
-    },
-    beforeContentScript() {
-      // An HTML source carries its before-content script in its markup.
-      return 'uri' in propsRef.current.source
-        ? (propsRef.current.injectedJavaScriptBeforeContentLoaded ?? '')
-        : '';
-    },
-    refused: (url) => refuse(url),
+    }
+    propsRef.current.onLoadStart?.({ nativeEvent: { url, loading: true } });
+    // The document's first progress: it has started, and its own scripts have not run yet.
+    propsRef.current.onLoadProgress?.({ nativeEvent: { url, loading: true } });
+    notifyNavigation();
+    if (status >= 400) {
+      propsRef.current.onHttpError?.({
+        nativeEvent: { url, statusCode: status, description: `HTTP ${status}` },
+      });
+      propsRef.current.onError?.({ nativeEvent: { url, code: status, description: `HTTP ${status}` } });
+    }
   };
-  const handlersRef = useRef(handlers);
-  handlersRef.current = handlers;
-  const frameActions = { trusts, sandboxFor, refuse, openInFrame };
+
+  const loaded = (url: string, title: string) => {
+    const s = state.current;
+    s.url = url;
+    s.title = title;
+    s.loading = false;
+    const after = propsRef.current.injectedJavaScript;
+    if (after) send({ type: 'run', script: after });
+    propsRef.current.onLoadProgress?.({ nativeEvent: { url, title, loading: false } });
+    propsRef.current.onLoad?.({ nativeEvent: { url, title } });
+    propsRef.current.onLoadEnd?.({ nativeEvent: { url, title, loading: false } });
+    notifyNavigation();
+  };
+
+  /** Asks the host's should-start hook; an allowed web address gets the sandbox it earns before it loads. */
+  const shouldStart = (
+    url: string,
+    navigationType: ShouldStartLoadRequest['navigationType'],
+    mainDocumentURL: string,
+  ) => {
+    const hook = propsRef.current.onShouldStartLoadWithRequest;
+    const allowed = hook ? hook({ url, navigationType, isTopFrame: true, mainDocumentURL }) !== false : true;
+    if (allowed && isWebAddress(url) && frameRef.current) sandboxFor(frameRef.current, url);
+    return allowed;
+  };
+
+  /** A navigation the page is about to make: the host decides, and the page carries out what it allows. */
+  const asked = (id: number, url: string, navigationType: ShouldStartLoadRequest['navigationType']) => {
+    const frame = frameRef.current;
+    const from = state.current.channel?.url ?? state.current.url;
+    const allowed = shouldStart(url, navigationType, from);
+    const loads = allowed && /^(https?:|about:|blob:|data:)/i.test(url);
+    if (loads && frame && isWebAddress(url) && !keepBeforeContent(url)) {
+      // Another origin's document cannot take the script from this one: the view loads it itself.
+      send({ type: 'answer', id, allow: false });
+      openInFrame(frame, url);
+      return;
+    }
+    if (loads) expectDocument();
+    send({ type: 'answer', id, allow: loads });
+  };
+
+  const onReport = (report: PageReport) => {
+    const channel = state.current.channel;
+    if (!channel) return;
+    if ('url' in report && report.type !== 'ask') {
+      // A document speaks only of addresses of its own origin.
+      const own =
+        report.url === HTML_SOURCE_DOCUMENT
+          ? channel.url === HTML_SOURCE_DOCUMENT
+          : webOriginOf(report.url) === channel.origin;
+      if (!own) return;
+      channel.url = report.url;
+    }
+    switch (report.type) {
+      case 'started':
+        return started(report.url, report.status);
+      case 'loaded':
+        return loaded(report.url, report.title);
+      case 'message':
+        propsRef.current.onMessage?.({
+          nativeEvent: { data: report.data, url: report.url, title: state.current.title },
+        });
+        return;
+      case 'ask':
+        return asked(report.id, report.url, report.navigationType);
+      case 'leaving':
+        state.current.awaitsDocument = true;
+        return;
+    }
+  };
+
+  /** A hello that reached the app's window: the frame's own document, judged by the browser's word. */
+  const heard = (event: MessageEvent) => {
+    const frame = frameRef.current;
+    const s = state.current;
+    const frameWindow = frame?.contentWindow;
+    if (!frame || !frameWindow) return;
+    const verdict = judgeHello(event, {
+      frameWindow,
+      awaitsDocument: s.awaitsDocument,
+      trusts,
+      appOrigin: window.location.origin,
+      bootOrigin: s.boot?.origin,
+    });
+    if (verdict.kind === 'ignore') return;
+    if (verdict.kind === 'refuse') {
+      refuse(verdict.url);
+      return;
+    }
+    closeChannel();
+    s.awaitsDocument = false;
+    // A hello after its document's load (the frame's load overtook it) is that load's.
+    s.helloSinceLoad = !s.loadAwaitingHello;
+    s.loadAwaitingHello = false;
+    s.generation += 1;
+    const port = welcome(frameWindow, event.origin, verdict.hello.nonce);
+    const channel: Channel = { port, origin: event.origin, url: verdict.hello.url };
+    s.channel = channel;
+    if (verdict.kind === 'boot' && s.boot) {
+      // The boot page stores the script, then goes on; the host hears nothing of it.
+      const { next } = s.boot;
+      s.boot = null;
+      s.awaitsDocument = true;
+      sandboxFor(frame, next);
+      port.postMessage({
+        type: 'keep',
+        view: viewId.current,
+        script: propsRef.current.injectedJavaScriptBeforeContentLoaded ?? '',
+      } satisfies HostCommand);
+      port.postMessage({ type: 'go', url: next } satisfies HostCommand);
+      return;
+    }
+    port.onmessage = (m: MessageEvent) => {
+      if (state.current.channel !== channel) return;
+      const report = pageReportOf(m.data);
+      if (report) onReport(report);
+    };
+  };
+
+  const frameActions = {
+    trusts,
+    sandboxFor,
+    refuse,
+    openInFrame,
+    loadInFrame,
+    heard,
+    shouldStart,
+    expectDocument,
+    keepBeforeContent,
+  };
   const frameActionsRef = useRef(frameActions);
   frameActionsRef.current = frameActions;
 
@@ -234,21 +420,15 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
   useEffect(() => {
     const frame = frameRef.current;
     if (!frame) return;
-    frame.__webviewHost = createFrameGate(
-      frame,
-      (url) => frameActionsRef.current.trusts(url),
-      () => handlersRef.current,
-    );
     // A page that strips the frame's sandbox gets it back before it can load anything else.
     const keepSandbox = new MutationObserver(() => {
       if (frame.getAttribute('sandbox') !== state.current.sandbox)
         frame.setAttribute('sandbox', state.current.sandbox);
     });
     keepSandbox.observe(frame, { attributes: true, attributeFilter: ['sandbox'] });
-    const { sandboxFor, refuse, trusts } = frameActionsRef.current;
+    const { sandboxFor, refuse, trusts, loadInFrame, expectDocument } = frameActionsRef.current;
     const s = propsRef.current.source;
     state.current.source = s;
-    state.current.owned = null;
     let gone = false;
     // Whether the frame still shows the HTML source, the one document whose links it relays.
     let sourceInFrame: 'no' | 'loading' | 'shown' = 'no';
@@ -256,13 +436,14 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
       if (gone) return;
       if ('uri' in s) {
         state.current.url = s.uri;
-        sandboxFor(frame, s.uri);
-        frame.removeAttribute('srcdoc');
-        frame.src = s.uri;
+        loadInFrame(frame, s.uri);
       } else {
         state.current.url = s.baseUrl ?? HTML_SOURCE_DOCUMENT;
         sourceInFrame = 'loading';
         sandboxFor(frame, HTML_SOURCE_DOCUMENT);
+        expectDocument();
+        // The document in the frame goes with the source's markup.
+        state.current.channel = null;
         frame.srcdoc = htmlDocument(
           s.html,
           s.baseUrl,
@@ -281,52 +462,95 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     if (authorized) void authorized.then(start);
     else start();
     const onLoad = () => {
+      // The empty document a frame starts with is no load of the view's.
+      if (
+        !frame.hasAttribute('srcdoc') &&
+        showsEmptyDocument(frame) &&
+        state.current.expected !== BLANK_DOCUMENT
+      )
+        return;
+      if (state.current.quietBlank) {
+        state.current.quietBlank = false;
+        return;
+      }
       // The source's own load shows it; any later load is another document in its place.
       sourceInFrame = sourceInFrame === 'loading' ? 'shown' : 'no';
-      const seen = appOriginDocument(frame);
-      const s = state.current;
-      s.stepTarget = null;
-      if (!seen && s.sandbox === TRUSTED_SANDBOX && originOf(s.expected) === window.location.origin) {
-        // A trusted page of the app's origin was due, and something the view cannot read came.
-        refuse(s.url);
+      const v = state.current;
+      if (v.helloSinceLoad) {
+        // The document's bridge reports its own load.
+        v.helloSinceLoad = false;
         return;
       }
-      if (!seen) {
-        // A document in an origin of its own has no bridge: report its load from the frame itself.
-        state.current.loading = false;
-        propsRef.current.onLoad?.({ nativeEvent: { url: state.current.url } });
-        propsRef.current.onLoadEnd?.({ nativeEvent: { url: state.current.url, loading: false } });
+      // A document came without a hello: the next hello is a new document's.
+      v.awaitsDocument = true;
+      if (v.sandbox === TRUSTED_SANDBOX && v.expected !== BLANK_DOCUMENT) {
+        v.loadAwaitingHello = true;
+        // A trusted page was due; unless its hello is only late, what came is a document without the bridge.
+        const generation = v.generation;
+        const url = v.url;
+        setTimeout(() => {
+          if (gone || state.current.generation !== generation) return;
+          state.current.stepTarget = null;
+          refuse(url);
+        }, HELLO_WAIT_MS);
         return;
       }
-      // Redirects and documents without the bridge are seen here, after the fact.
-      if (seen.url !== BLANK_DOCUMENT && !trusts(seen.url)) refuse(seen.url);
+      // A document in an origin of its own has no bridge: report its load from the frame itself.
+      v.stepTarget = null;
+      v.loading = false;
+      propsRef.current.onLoad?.({ nativeEvent: { url: v.url } });
+      propsRef.current.onLoadEnd?.({ nativeEvent: { url: v.url, loading: false } });
     };
-    // An HTML source in an origin of its own cannot reach the frame: its bridge hands each link
+    // An HTML source in an origin of its own cannot open a channel: its bridge hands each link
     // the page follows to the view by message instead. The view asks its host, as for any page's
     // navigation, and loads what the host lets through; it hears only the source's own window,
     // and only while the source is on show.
-    const onRelayedLink = (event: MessageEvent) => {
-      if (sourceInFrame !== 'shown' || event.source !== frame.contentWindow) return;
+    const onWindowMessage = (event: MessageEvent) => {
+      if (event.source !== frame.contentWindow) return;
       const url = relayedLinkOf(event.data);
-      if (!url) return;
+      if (!url) {
+        frameActionsRef.current.heard(event);
+        return;
+      }
+      if (sourceInFrame !== 'shown') return;
       // The link is pressed in the source, which the host reads as the document that asks.
-      const allowed = handlersRef.current.shouldStart(url, 'click', HTML_SOURCE_DOCUMENT);
-      if (!allowed || !/^https?:/i.test(url)) return;
+      const allowed = frameActionsRef.current.shouldStart(url, 'click', HTML_SOURCE_DOCUMENT);
+      if (!allowed || !isWebAddress(url)) return;
       sourceInFrame = 'no';
       frameActionsRef.current.openInFrame(frame, url);
     };
-    window.addEventListener('message', onRelayedLink);
+    window.addEventListener('message', onWindowMessage);
     frame.addEventListener('load', onLoad);
     return () => {
       gone = true;
-      window.removeEventListener('message', onRelayedLink);
+      window.removeEventListener('message', onWindowMessage);
       frame.removeEventListener('load', onLoad);
       keepSandbox.disconnect();
     };
   }, [sourceKey]);
 
-  // A view that goes takes its headers with it.
-  useEffect(() => () => void authorizeView(viewId.current, []), []);
+  // A script that changes while a page is shown is the one the page's next documents run.
+  const before = props.injectedJavaScriptBeforeContentLoaded;
+  useEffect(() => {
+    const s = state.current;
+    const at = s.channel?.url ?? s.expected;
+    if (at && 'uri' in propsRef.current.source) frameActionsRef.current.keepBeforeContent(at);
+  }, [before]);
+
+  // A view that goes takes its headers and its before-content script with it.
+  useEffect(
+    () => () => {
+      void authorizeView(viewId.current, []);
+      send({ type: 'keep', view: viewId.current, script: '' });
+      state.current.channel?.port.close();
+      try {
+        window.sessionStorage.removeItem(viewId.current);
+      } catch {
+        // Nothing was kept where there is no storage.
+      }
+    },
+    [],
+  );
 
   /** Steps the view's own history, never past its first or last entry. */
   const step = (steps: number) => {
@@ -339,6 +563,8 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     // A step passes no should-start hook, yet the entry it lands on loads with the sandbox the
     // frame holds then: it gets the one its own address earns, not the one of the page it leaves.
     frameActionsRef.current.sandboxFor(frame, s.history[target]);
+    keepBeforeContent(s.history[target]);
+    expectDocument();
     try {
       w.history.go(target - s.index);
     } catch {
@@ -373,43 +599,38 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     reload() {
       const frame = frameRef.current;
       if (!frame) return;
-      const w = ownedWindow();
-      // A script handed over just before (a renewed session) runs before the page goes.
-      if (w)
-        void afterHandedScripts(w).then(() => {
-          if (ownedWindow() === w) w.location.reload();
-        });
-      else frame.setAttribute('src', frame.getAttribute('src') ?? '');
+      const channel = state.current.channel;
+      // A script handed over just before (a renewed session) runs before the page goes: the
+      // page takes the port's messages in order.
+      if (channel) {
+        keepBeforeContent(channel.url);
+        expectDocument();
+        send({ type: 'reload' });
+      } else frame.setAttribute('src', frame.getAttribute('src') ?? '');
     },
     stopLoading() {
-      frameRef.current?.contentWindow?.stop();
+      send({ type: 'stop' });
+      try {
+        frameRef.current?.contentWindow?.stop();
+      } catch {
+        // A document of another origin is stopped by its bridge.
+      }
     },
     postMessage(data: string) {
-      const w = ownedWindow();
-      if (!w) return;
-      const doc = w.document;
-      // The event is the page's own: the page's `postMessage` forwards to the app, so posting
-      // through it would hand every message straight back. Only the document the view owns now
-      // gets it, and only while it is still there; after the scripts handed to it before.
-      void afterHandedScripts(w).then(() =>
-        w.setTimeout(() => {
-          if (ownedWindow() !== w || w.document !== doc) return;
-          const PageMessageEvent = (w as unknown as typeof globalThis).MessageEvent;
-          w.dispatchEvent(
-            new PageMessageEvent('message', { data: String(data), origin: window.location.origin }),
-          );
-        }, 0),
-      );
+      // The event is the page's own, after the scripts handed to it before; only the document
+      // the view holds the channel of gets it.
+      send({ type: 'message', data: String(data) });
     },
     injectJavaScript(script: string) {
-      const w = ownedWindow();
-      if (w) runPageScript(w, script);
+      send({ type: 'run', script });
     },
   }));
 
   const iframe = (
     <iframe
       ref={frameRef}
+      // The bridge finds the view's before-content script under the frame's name.
+      name={viewId.current}
       title={props.testID ?? 'web view'}
       data-testid={props.testID}
       sandbox={UNTRUSTED_SANDBOX}

@@ -2,6 +2,8 @@ import type { PageAuthorization } from './authorization';
 
 /** A page hands its view's list to the request worker (an empty list takes it back). */
 export const AUTHORIZATION_MESSAGE = 'webview-authorization';
+/** A clean-up takes back every list of a worker at once. */
+export const AUTHORIZATION_CLEAR = 'webview-authorization-clear';
 /** A restarted request worker asks the pages for their lists again. */
 export const AUTHORIZATION_REQUEST = 'webview-authorization-request';
 

@@ -12,16 +12,30 @@ export interface CheckViewRecord {
   handle: WebViewHandle | null;
   loads: string[];
   messages: Array<[string, string]>;
+  /** Each navigation the view's should-start hook was asked about: address and kind. */
+  asked: Array<[string, string]>;
+  errors: string[];
+}
+
+export interface CheckViewOptions {
+  /** Navigations to addresses starting with one of these are refused. */
+  refuse?: string[];
+  beforeContent?: string;
 }
 
 const CHECK_ROOT = 'web-view-check';
-export function mountCheckView(source: WebViewSource, trustedBases: string[]): CheckViewRecord {
+export function mountCheckView(
+  source: WebViewSource,
+  trustedBases: string[],
+  options: CheckViewOptions = {},
+): CheckViewRecord {
   document.getElementById(CHECK_ROOT)?.remove();
   const root = document.createElement('div');
   root.id = CHECK_ROOT;
   root.setAttribute('style', 'position:fixed;inset:0;z-index:100000;background:#fff;display:flex');
   document.body.appendChild(root);
-  const record: CheckViewRecord = { handle: null, loads: [], messages: [] };
+  const record: CheckViewRecord = { handle: null, loads: [], messages: [], asked: [], errors: [] };
+  const refused = options.refuse ?? [];
   const trusts = underAnyBase(trustedBases);
   function CheckView() {
     return (
@@ -34,6 +48,12 @@ export function mountCheckView(source: WebViewSource, trustedBases: string[]): C
         trustsDocument={trusts}
         onLoadEnd={(e) => void record.loads.push(e.nativeEvent.url)}
         onMessage={(e) => void record.messages.push([e.nativeEvent.data, e.nativeEvent.url])}
+        onError={(e) => void record.errors.push(e.nativeEvent.url)}
+        injectedJavaScriptBeforeContentLoaded={options.beforeContent}
+        onShouldStartLoadWithRequest={(r) => {
+          record.asked.push([r.url, r.navigationType]);
+          return !refused.some((p) => r.url.startsWith(p));
+        }}
       />
     );
   }

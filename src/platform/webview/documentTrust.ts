@@ -51,3 +51,24 @@ export function underAnyBase(bases: readonly string[]): (url: string) => boolean
 
 /** The rule of a host that shows only its own HTML source. */
 export const onlyHtmlSource = (url: string): boolean => url === HTML_SOURCE_DOCUMENT;
+
+/** The web origin of an address, or `undefined` for an address of no web origin. */
+export function webOriginOf(url: string): string | undefined {
+  return webAddress(url)?.origin;
+}
+
+/**
+ * Whether a document that speaks from `origin` (the browser's word, not the page's) and says it
+ * stands at `url` is one `rule` trusts. The origin decides: the address must be of that very
+ * origin, and the rule, which names origins and paths, must take it; the path is a second check,
+ * no boundary within one origin. The app's own HTML source speaks from the app's origin.
+ */
+export function trustsSpeaker(
+  rule: (url: string) => boolean,
+  origin: string,
+  url: string,
+  appOrigin: string,
+): boolean {
+  if (url === HTML_SOURCE_DOCUMENT) return origin === appOrigin && rule(url);
+  return webOriginOf(url) === origin && rule(url);
+}

@@ -39,7 +39,7 @@ export function allowedRules(
   const document = request.documentURL ?? request.mainDocumentURL ?? '';
   if (trustsContentDocument(document)) return ALL;
   if (isOwnInlinePage(host, document)) return INLINE_PAGE_RULES;
-  if (underAnyBase([config.API_CLOUD_B2C_BASE_URL])(document)) return PROVIDER_RULES;
+  if (underAnyBase([config.IDP_PAGES_BASE_URL])(document)) return PROVIDER_RULES;
   return ONLY_BLOCKS;
 }
 

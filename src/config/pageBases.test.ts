@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setServiceOrigin } from './env';
+import {
+  parseServicePageOrigins,
+  servedPageOrigins,
+  servicePageOrigins,
+  SERVICE_PAGES_META,
+  pageBases,
+  stubPageOrigin,
+} from './pageBases';
+
+const APP = 'http://127.0.0.1:8081';
+const NAMED = {
+  idp: 'http://127.0.0.1:5001',
+  content: 'http://127.0.0.1:5002',
+  chat: 'http://127.0.0.1:5003',
+  testPages: 'http://127.0.0.1:5004',
+};
+
+function nameOrigins(named: unknown): void {
+  const meta = document.createElement('meta');
+  meta.name = SERVICE_PAGES_META;
+  meta.content = JSON.stringify(named);
+  document.head.appendChild(meta);
+}
+
+beforeEach(() => {
+  document.head.replaceChildren();
+  setServiceOrigin(APP);
+});
+afterEach(() => setServiceOrigin(undefined));
+
+describe("the serving side's page origins", () => {
+  it.each([
+    ['all four services', JSON.stringify(NAMED), NAMED],
+    [
+      'an unknown service left out',
+      JSON.stringify({ idp: NAMED.idp, evil: 'http://e.example' }),
+      { idp: NAMED.idp },
+    ],
+    ['an address with a path', JSON.stringify({ idp: 'http://127.0.0.1:5001/stub/idp' }), {}],
+    ['a script address', JSON.stringify({ chat: 'javascript:alert(1)' }), {}],
+    ['an opaque origin', JSON.stringify({ chat: 'null' }), {}],
+    ['not JSON', '{idp:', {}],
+    ['nothing', null, {}],
+  ])('%s', (_name, text, expected) => {
+    expect(parseServicePageOrigins(text)).toEqual(expected);
+  });
+
+  it("are read from the app's page", () => {
+    expect(servedPageOrigins()).toEqual({});
+    nameOrigins(NAMED);
+    expect(servedPageOrigins()).toEqual(NAMED);
+  });
+});
+
+describe("the stub's page addresses", () => {
+  it.each([
+    ['its named origin', 'content', NAMED, NAMED.content],
+    ['the service origin where its own is not named', 'idp', { chat: NAMED.chat }, APP],
+  ] as const)("hang off a service's %s", (_name, service, named, origin) => {
+    expect(stubPageOrigin(service, named)).toBe(origin);
+  });
+
+  it('hang off the service origin with the switch off, as the data do', () => {
+    nameOrigins(NAMED);
+    expect(pageBases.IDP_PAGES_BASE_URL).toBe(`${APP}/stub/idp`);
+    expect(pageBases.TEST_PAGES_BASE_URL).toBe(`${APP}/stub/test-pages`);
+  });
+});
+
+describe('the service page origins to clean', () => {
+  it("are every named origin, never the app's own", () => {
+    nameOrigins({ idp: NAMED.idp, content: NAMED.content });
+    expect(servicePageOrigins(APP).sort()).toEqual([NAMED.idp, NAMED.content].sort());
+  });
+
+  it('are none where the pages are served on the app’s origin', () => {
+    expect(servicePageOrigins(APP)).toEqual([]);
+  });
+});

@@ -1,0 +1,124 @@
+import { combineAreas } from './combineAreas';
+import { ENV, bool, serviceOrigin, str } from './env';
+import {
+  PAGE_SERVICE_NAMES,
+  SERVICE_PAGES_META,
+  type PageServiceName,
+  type ServicePageOrigins,
+} from './pageServices';
+
+export { SERVICE_PAGES_META, type PageServiceName, type ServicePageOrigins } from './pageServices';
+
+/**
+ * Where the documents that web views show are served, apart from the data bases the app calls:
+ * each trusted service's pages live on an origin of their own, so a page never runs in the
+ * app's origin. A build sets the page bases as keys; in ENV "STUB" the stub's page listeners
+ * take free ports when the servers start, long after the build, so the server that serves the
+ * app names their origins in the app's page (a meta element, read here) and the bases hang off
+ * them. Without that (or with the switch off) they hang off the service origin as the data do.
+ */
+
+/** Whether, in ENV "STUB", the page bases hang off the origins the serving side names. */
+const SERVICE_PAGE_ORIGINS = bool('SERVICE_PAGE_ORIGINS', false);
+
+function webOrigin(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  try {
+    const url = new URL(value);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === value
+      ? value
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The named origins of the known services in the serving side's text; anything else is left out. */
+export function parseServicePageOrigins(text: string | null | undefined): ServicePageOrigins {
+  let named: unknown;
+  try {
+    named = JSON.parse(text ?? '');
+  } catch {
+    return {};
+  }
+  if (typeof named !== 'object' || named === null) return {};
+  const origins: ServicePageOrigins = {};
+  for (const service of PAGE_SERVICE_NAMES) {
+    const origin = webOrigin((named as Record<string, unknown>)[service]);
+    if (origin) origins[service] = origin;
+  }
+  return origins;
+}
+
+/** The page origins that the page running the app names (none outside ENV "STUB" or a browser). */
+export function servedPageOrigins(): ServicePageOrigins {
+  if (ENV !== 'STUB' || typeof document === 'undefined') return {};
+  const meta = document.querySelector(`meta[name="${SERVICE_PAGES_META}"]`);
+  return parseServicePageOrigins(meta?.getAttribute('content'));
+}
+
+/** The origin a service's stub pages hang off: its named page origin, or else the service origin. */
+export function stubPageOrigin(service: PageServiceName, named: ServicePageOrigins): string {
+  return named[service] ?? serviceOrigin();
+}
+
+const registered: Array<Readonly<Record<string, string>>> = [];
+
+/**
+ * Addresses of one service's pages as live getters: the configured address, or else the stub
+ * path on that service's page origin (with the switch on and the origin named; otherwise on the
+ * service origin, as the data). The content site's base, whose pages and whose data the app
+ * reads alike, is one of them.
+ */
+export function pageAddressGetters<K extends string>(
+  service: PageServiceName,
+  stubPaths: Record<K, string>,
+): { readonly [P in K]: string } {
+  const getters = {};
+  for (const [name, stubPath] of Object.entries<string>(stubPaths)) {
+    Object.defineProperty(getters, name, {
+      get: () => {
+        const configured = str(name, '');
+        if (configured) return configured;
+        const named = SERVICE_PAGE_ORIGINS ? servedPageOrigins() : {};
+        return `${stubPageOrigin(service, named)}${stubPath}`;
+      },
+      enumerable: true,
+      configurable: true,
+    });
+  }
+  registered.push(getters);
+  return getters as { readonly [P in K]: string };
+}
+
+/** The page bases of the provider and the test pages (the content and chat keys sit in their areas). */
+export const pageBases = combineAreas(
+  pageAddressGetters('idp', {
+    /** The identity provider's sign-in and sign-out pages (its token requests keep `API_CLOUD_B2C_BASE_URL`). */
+    IDP_PAGES_BASE_URL: '/stub/idp',
+  }),
+  pageAddressGetters('testPages', {
+    /** The web-view test pages of the stub. */
+    TEST_PAGES_BASE_URL: '/stub/test-pages',
+  }),
+);
+
+/**
+ * Every origin of a trusted service's pages apart from the app's own (and the service origin
+ * the stub's data hang off, which is the app's or, in unit tests, the stub's): the page bases'
+ * origins and those the serving side names (which hold what a service's pages left there even
+ * while its pages load elsewhere). A sign-out cleans each of them through its own boot page.
+ */
+export function servicePageOrigins(appOrigin: string): string[] {
+  const origins = new Set<string>(Object.values(servedPageOrigins()));
+  for (const address of registered.flatMap((getters) => Object.values(getters))) {
+    try {
+      origins.add(new URL(address).origin);
+    } catch {
+      // An address that is relative or no address names no origin.
+    }
+  }
+  origins.delete(appOrigin);
+  origins.delete(serviceOrigin());
+  return [...origins];
+}

@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SERVICE_PAGES_META } from '../../config/pageBases';
+import { BOOT_CLEAN, BOOT_CLEANED, BOOT_READY } from './bootProtocol';
+import { cleanOrigin } from './originCleanup';
+
+const ORIGIN = 'http://127.0.0.1:5002';
+
+function bootFrame(): HTMLIFrameElement {
+  const frame = document.querySelector('iframe');
+  if (!frame) throw new Error('no boot frame');
+  return frame;
+}
+
+/** A message to the app as from `source` at `origin`. */
+function say(source: Window | null, origin: string, type: string): void {
+  window.dispatchEvent(new MessageEvent('message', { data: { type }, origin, source }));
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.replaceChildren();
+  document.head.replaceChildren();
+});
+
+describe('cleaning a service origin through its boot page', () => {
+  it('loads the boot page hidden, asks the ready page to clean, and is done when it answers', async () => {
+    let settled = false;
+    const cleaning = cleanOrigin(ORIGIN).then(() => (settled = true));
+    const frame = bootFrame();
+    expect(frame.src).toBe(`${ORIGIN}/__webview/boot.html`);
+    expect(frame.getAttribute('aria-hidden')).toBe('true');
+    const post = vi.spyOn(frame.contentWindow!, 'postMessage');
+    say(frame.contentWindow, ORIGIN, BOOT_READY);
+    expect(post).toHaveBeenCalledWith({ type: BOOT_CLEAN }, ORIGIN);
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    say(frame.contentWindow, ORIGIN, BOOT_CLEANED);
+    await cleaning;
+    expect(document.querySelector('iframe')).toBeNull();
+  });
+
+  it.each([
+    ['another window', () => window, ORIGIN],
+    ['its frame at another origin', () => bootFrame().contentWindow, 'http://127.0.0.1:5999'],
+  ])('takes no message from %s', async (_name, source, origin) => {
+    let settled = false;
+    void cleanOrigin(ORIGIN, 1000).then(() => (settled = true));
+    const post = vi.spyOn(bootFrame().contentWindow!, 'postMessage');
+    say(source(), origin, BOOT_READY);
+    say(source(), origin, BOOT_CLEANED);
+    await Promise.resolve();
+    expect(post).not.toHaveBeenCalled();
+    expect(settled).toBe(false);
+  });
+
+  it('counts as done once its limit passes without an answer, its frame gone', async () => {
+    const cleaning = cleanOrigin(ORIGIN, 1000);
+    vi.advanceTimersByTime(1000);
+    await cleaning;
+    expect(document.querySelector('iframe')).toBeNull();
+  });
+});
+
+describe('the clean-up at sign-out', () => {
+  async function freshCleanup() {
+    vi.resetModules();
+    const meta = document.createElement('meta');
+    meta.name = SERVICE_PAGES_META;
+    meta.content = JSON.stringify({ content: ORIGIN });
+    document.head.replaceChildren(meta);
+    return import('./originCleanup');
+  }
+
+  it('holds the sign-out no longer than its short limit, and the next sign-in until the origin is clean', async () => {
+    const cleanup = await freshCleanup();
+    let signedOut = false;
+    void cleanup.cleanServiceOriginsAtSignOut().then(() => (signedOut = true));
+    const frame = bootFrame();
+    await vi.advanceTimersByTimeAsync(cleanup.SIGN_OUT_WAIT_MS);
+    expect(signedOut).toBe(true);
+
+    let signedIn = false;
+    void cleanup.serviceOriginsCleanBeforeSession().then(() => (signedIn = true));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(signedIn).toBe(false);
+    say(frame.contentWindow, ORIGIN, BOOT_READY);
+    say(frame.contentWindow, ORIGIN, BOOT_CLEANED);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(signedIn).toBe(true);
+    expect(document.querySelector('iframe')).toBeNull();
+  });
+
+  it('cleans before the first session of a run, and not again before a later one with nothing under way', async () => {
+    const cleanup = await freshCleanup();
+    void cleanup.serviceOriginsCleanBeforeSession();
+    const frame = bootFrame();
+    say(frame.contentWindow, ORIGIN, BOOT_READY);
+    say(frame.contentWindow, ORIGIN, BOOT_CLEANED);
+    await vi.advanceTimersByTimeAsync(0);
+    await cleanup.serviceOriginsCleanBeforeSession();
+    expect(document.querySelector('iframe')).toBeNull();
+  });
+});
