@@ -2,9 +2,9 @@ import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 // Each flow file drives a browser, a preview server and a stub of its own, which wait on one
-// another as much as they compute: three files for every four cores keeps the machine busy
+// another as much as they compute: five files for every eight cores keeps the machine busy
 // without starving them.
-const FLOW_FILES_AT_ONCE = Math.min(6, Math.max(2, Math.floor((availableParallelism() * 3) / 4)));
+const FLOW_FILES_AT_ONCE = Math.min(5, Math.max(2, Math.floor((availableParallelism() * 5) / 8)));
 
 export default defineConfig({
   test: {

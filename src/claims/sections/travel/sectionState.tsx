@@ -19,8 +19,15 @@ export function useRecordUpdate<T>(
   setValue: (next: T) => void,
 ): (change: (record: T) => T) => void {
   const latest = useRef({ value, setValue });
+  // The parent's value is taken only when it changes: a render that comes before the parent has
+  // taken the last change still carries the value before it, and building on that would lose it.
+  const given = useRef(value);
   useLayoutEffect(() => {
-    latest.current = { value, setValue };
+    if (given.current !== value) {
+      given.current = value;
+      latest.current = { ...latest.current, value };
+    }
+    latest.current = { ...latest.current, setValue };
   });
   return useCallback((change: (record: T) => T) => {
     const next = change(latest.current.value);
