@@ -1,10 +1,10 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
-// Each flow file drives a browser, a preview server and a stub of its own, which wait on one
-// another as much as they compute: five files for every eight cores keeps the machine busy
-// without starving them.
-const FLOW_FILES_AT_ONCE = Math.min(5, Math.max(2, Math.floor((availableParallelism() * 5) / 8)));
+// Each flow file drives a browser, a preview server and a stub of its own. Half as many files as
+// cores, up to four: with more at once on eight cores, flows that wait on the page settling
+// (focus kept in a scroll view, a toggle drawn) failed now and then.
+const FLOW_FILES_AT_ONCE = Math.min(4, Math.max(2, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   test: {
