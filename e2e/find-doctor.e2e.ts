@@ -118,9 +118,23 @@ describe('find a hospital without medical coverage', () => {
   it('leads from the no-coverage panel to a hospital search by province and city', async () => {
     const { page } = app;
     await signInDecliningOffer(app, 'lifeholder', { invitedToSecondFactor: true });
+    // The page is watched after every change until the panel shows: a form still there once a
+    // change has settled could be painted, so it must never be.
+    await page.evaluate(() => {
+      const seen = { form: false };
+      (window as unknown as { __formFrames: typeof seen }).__formFrames = seen;
+      const watch = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="findDoctor-form"]')) seen.form = true;
+        if (document.querySelector('[data-testid="findDoctor-noCoverage"]')) watch.disconnect();
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    });
     await openFindDoctor(page);
     const panel = page.getByTestId('findDoctor-noCoverage').last();
     await panel.waitFor({ state: 'visible', timeout: 20000 });
+    expect(
+      await page.evaluate(() => (window as unknown as { __formFrames: { form: boolean } }).__formFrames.form),
+    ).toBe(false);
     expect(await panel.textContent()).toContain('You do not have any medical coverage.');
     await expectAccessible(page, 'the no-coverage panel');
     await press(page.getByTestId('findDoctor-findHospital').last());

@@ -248,7 +248,10 @@ const healthOption = (name: string, index: number, shown: (page: Page) => Locato
   },
   leave: toFirstHealthOption,
 });
-const findDoctor = healthOption('Find a doctor', 1, (page) => front(page, 'findDoctor-form'));
+// A customer without medical coverage gets the no-coverage panel in place of the form.
+const findDoctor = healthOption('Find a doctor', 1, (page) =>
+  front(page, 'findDoctor-form').or(front(page, 'findDoctor-noCoverage')),
+);
 const claimStatus: EntrySpec = {
   name: 'Claim status',
   from: 'Health tab',

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceContext';
 import { FindDoctorAndHospitalApi } from '../../app/core/tracking/monitoring';
@@ -148,7 +148,9 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
     closeInput();
   }, [isLoading, perf, closeInput]);
 
-  useEffect(() => {
+  // Set before the browser paints, so a customer without coverage never sees the form for a frame
+  // between the loading placeholder and the no-coverage panel.
+  useLayoutEffect(() => {
     const next = coverage(sources, isLoading);
     setBlacked(next.blacked);
     setHideInsured(next.hideInsured);
