@@ -89,7 +89,8 @@ const LOGO_ROOM = 2 * 100 + LOGO_SIZE.width;
  */
 function LandingLogo(): React.JSX.Element | null {
   const { width } = useLayoutWindow();
-  if (width < LOGO_ROOM) return null;
+  // A window not measured yet reads 0 wide: the header is drawn as designed.
+  if (width > 0 && width < LOGO_ROOM) return null;
   if (config.ENV !== 'UAT') {
     return (
       <View testID="header-logo" style={styles.logo}>
