@@ -1,32 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { startApp, type AppUnderTest } from './harness';
-import { horizontalOverflow } from './layoutKit';
+import { horizontalOverflow, overlappingParts } from './layoutKit';
 import { front, signInAsNewUser, toTab } from './screenSteps';
 
 // The phone's window at 200% zoom, 195 x 422 CSS pixels: each screen still fits its width, with
 // nothing cut off, run into another part or scrolled sideways. The app starts in this window, as
 // a phone's window keeps its size.
 const ZOOMED_PHONE = { width: 195, height: 422 };
-
-/** The pairs of the shown parts named by these test ids whose boxes run into each other. */
-async function overlappingParts(page: Page, testIds: string[]): Promise<string[]> {
-  const boxes: [string, { x: number; y: number; width: number; height: number }][] = [];
-  for (const id of testIds) {
-    const part = page.getByTestId(id).locator('visible=true');
-    const box = (await part.count()) > 0 ? await part.first().boundingBox() : null;
-    if (box) boxes.push([id, box]);
-  }
-  const found: string[] = [];
-  boxes.forEach(([a, p], i) => {
-    for (const [b, q] of boxes.slice(i + 1)) {
-      const across = Math.min(p.x + p.width, q.x + q.width) - Math.max(p.x, q.x);
-      const down = Math.min(p.y + p.height, q.y + q.height) - Math.max(p.y, q.y);
-      if (across > 1 && down > 1) found.push(`${a} and ${b}`);
-    }
-  });
-  return found;
-}
 
 describe('the screens in a phone window at 200% zoom', () => {
   let app: AppUnderTest;

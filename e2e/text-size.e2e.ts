@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppUnderTest } from './harness';
-import { charactersUnder, horizontalOverflow } from './layoutKit';
+import { charactersUnder, horizontalOverflow, labelSpill } from './layoutKit';
 import { clearAppStorage, waitForRoute } from './startupKit';
 import { press, reach } from './person';
 
@@ -92,19 +92,7 @@ describe('the browser text size', () => {
     for (const id of ['login-welcome-login', 'login-welcome-register', 'login-welcome-forgot']) {
       const control = welcome.getByTestId(id);
       await reach(control);
-      const spill = await control.evaluate((el) => {
-        const box = el.getBoundingClientRect();
-        const range = document.createRange();
-        range.selectNodeContents(el);
-        const text = range.getBoundingClientRect();
-        return Math.max(
-          box.left - text.left,
-          text.right - box.right,
-          box.top - text.top,
-          text.bottom - box.bottom,
-        );
-      });
-      expect(spill, id).toBeLessThanOrEqual(0.5);
+      expect(await labelSpill(control), id).toBeLessThanOrEqual(0.5);
     }
   });
 });
