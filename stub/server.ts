@@ -151,6 +151,7 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
   let log: LoggedRequest[] = [];
   let state = freshState();
   let origin = '';
+  let pages: PageListeners | null = null;
 
   const ctx: StubContext = {
     get state() {
@@ -163,6 +164,14 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
       const fwd = req.headers['x-forwarded-host'];
       const hostHeader = (typeof fwd === 'string' && fwd) || req.headers.host;
       return hostHeader ? `http://${hostHeader}` : origin;
+    },
+    pageOrigin(service, req) {
+      const here = ctx.publicOrigin(req);
+      const served = pages?.origins;
+      return served && Object.values(served).includes(here) ? served[service] : here;
+    },
+    appOrigin(req) {
+      return appOrigins()[0] ?? ctx.publicOrigin(req);
     },
   };
 
@@ -276,7 +285,7 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
   const port = (server.address() as AddressInfo).port;
   origin = `http://${host}:${port}`;
   // Loaded only where asked for: the page listeners read the bridge's file and build a worker.
-  const pages: PageListeners | null = options.pageListeners
+  pages = options.pageListeners
     ? await (
         await import('./pageListeners')
       ).startPageListeners({

@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { PageServiceName } from '../src/config/pageServices.ts';
 
 export interface MultipartPart {
   name: string;
@@ -44,6 +45,14 @@ export interface StubContext {
   origin: string;
   /** The origin the app reaches the stub through (the app's origin behind its proxy). */
   publicOrigin(req: StubRequest): string;
+  /**
+   * Where a service's pages live, for a page that answers `req`: that service's own origin where
+   * the request came to a service's page listener, else the origin the request came through.
+   * A page links to another service's page only by this.
+   */
+  pageOrigin(service: PageServiceName, req: StubRequest): string;
+  /** The app's origin, the only one whose messages a service's page takes as the app's. */
+  appOrigin(req: StubRequest): string;
 }
 
 export type StubHandler = (req: StubRequest, ctx: StubContext) => StubResponse | Promise<StubResponse>;
