@@ -152,6 +152,13 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
   let state = freshState();
   let origin = '';
   let pages: PageListeners | null = null;
+  /** The origin a request came to: the app's, behind its proxy, or the stub's own or a page listener's. */
+  const arrivedAt = (req: StubRequest): string => {
+    const fwd = req.headers['x-forwarded-host'];
+    const hostHeader = (typeof fwd === 'string' && fwd) || req.headers.host;
+    return hostHeader ? `http://${hostHeader}` : origin;
+  };
+  const isPageOrigin = (at: string): boolean => !!pages && Object.values<string>(pages.origins).includes(at);
 
   const ctx: StubContext = {
     get state() {
@@ -161,14 +168,14 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
       return origin;
     },
     publicOrigin(req) {
-      const fwd = req.headers['x-forwarded-host'];
-      const hostHeader = (typeof fwd === 'string' && fwd) || req.headers.host;
-      return hostHeader ? `http://${hostHeader}` : origin;
+      // A service's page listener serves pages only: the app reaches the data through its own
+      // origin all the same.
+      const here = arrivedAt(req);
+      return isPageOrigin(here) ? (appOrigins()[0] ?? origin) : here;
     },
     pageOrigin(service, req) {
-      const here = ctx.publicOrigin(req);
-      const served = pages?.origins;
-      return served && Object.values(served).includes(here) ? served[service] : here;
+      const here = arrivedAt(req);
+      return pages && isPageOrigin(here) ? pages.origins[service] : here;
     },
     appOrigin(req) {
       return appOrigins()[0] ?? ctx.publicOrigin(req);
