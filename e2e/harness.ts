@@ -102,7 +102,9 @@ export async function startApp(options: StartOptions = {}): Promise<AppUnderTest
   const stubServer: StubServer = await startStubServer({
     port: 0,
     appOrigins: () => [appOrigin],
-    pageListeners: { workerScript: serviceWorkerScript },
+    // The service pages are named by the app's host name too: a frame of another site may be
+    // refused storage.
+    pageListeners: { workerScript: serviceWorkerScript, publicHost: options.hostName },
   });
   const pageOrigins = stubServer.pageOrigins;
   if (!pageOrigins) throw new Error('the stub started no page listeners');

@@ -53,6 +53,11 @@ export interface StubServerOptions {
   pageListeners?: {
     ports?: Partial<Record<PageService, number>>;
     workerScript: () => Promise<string>;
+    /**
+     * The host name the page origins are named by, where the app is reached by one (it leads to
+     * the stub's host): pages of another site than the app's may get no storage in its frames.
+     */
+    publicHost?: string;
   };
 }
 
@@ -297,6 +302,7 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
         await import('./pageListeners')
       ).startPageListeners({
         host,
+        publicHost: options.pageListeners.publicHost ?? host,
         ports: options.pageListeners.ports ?? {},
         workerScript: options.pageListeners.workerScript,
         serve: (raw) => readRequest(raw).then(serve),

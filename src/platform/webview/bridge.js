@@ -243,7 +243,12 @@
   // worker that was stopped and started again has forgotten the views' lists and asks its pages,
   // and this one asks the app for its view's list and hands it over. The app's own origin has a
   // worker the app tells itself.
-  var workers = location.origin !== APP_ORIGIN ? navigator.serviceWorker : null;
+  var workers = null;
+  try {
+    if (location.origin !== APP_ORIGIN) workers = navigator.serviceWorker || null;
+  } catch {
+    // A sandboxed document of an origin of its own has no workers to stand for.
+  }
   function tellWorker(view, entries) {
     if (!workers) return;
     workers.ready.then(function (registration) {
