@@ -6,7 +6,13 @@ import { customers } from './customers';
 import { isScenario, scenarioNames } from './scenarios';
 import { forgetEverySession } from './tokens';
 import type { PageListeners } from './pageListeners';
-import type { PageOrigins, PageService } from './pageServices';
+import {
+  isInFolders,
+  PAGE_SERVICES,
+  pageServiceNames,
+  type PageOrigins,
+  type PageService,
+} from './pageServices';
 import type { StubContext, StubRequest, StubResponse, StubRoute, StubState } from './types';
 
 export interface Fault {
@@ -179,8 +185,11 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
       return isPageOrigin(here) ? (appOrigins()[0] ?? origin) : here;
     },
     pageOrigin(service, req) {
-      const here = arrivedAt(req);
-      return pages && isPageOrigin(here) ? pages.origins[service] : here;
+      return pages ? pages.origins[service] : arrivedAt(req);
+    },
+    addressOf(path, req) {
+      const service = pageServiceNames.find((name) => isInFolders(path, PAGE_SERVICES[name]));
+      return `${service ? ctx.pageOrigin(service, req) : ctx.publicOrigin(req)}${path}`;
     },
     appOrigin(req) {
       return appOrigins()[0] ?? ctx.publicOrigin(req);

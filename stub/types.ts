@@ -46,11 +46,16 @@ export interface StubContext {
   /** The origin the app reaches the stub through (the app's origin behind its proxy). */
   publicOrigin(req: StubRequest): string;
   /**
-   * Where a service's pages live, for a page that answers `req`: that service's own origin where
-   * the request came to a service's page listener, else the origin the request came through.
-   * A page links to another service's page only by this.
+   * Where a service's pages live: that service's own origin where the stub runs page listeners,
+   * else the origin the request came through. A page or an answer names a service's page only
+   * by this.
    */
   pageOrigin(service: PageServiceName, req: StubRequest): string;
+  /**
+   * The address of a stub path as the app reaches it: a trusted service's page on that
+   * service's own origin, anything else on the origin the app reaches the stub through.
+   */
+  addressOf(path: string, req: StubRequest): string;
   /** The app's origin, the only one whose messages a service's page takes as the app's. */
   appOrigin(req: StubRequest): string;
 }
