@@ -36,7 +36,7 @@ const zevAlert = (page: Page) => page.getByTestId('zev-alert');
  */
 async function carouselCard(place: Locator, title: string): Promise<Locator> {
   const card = place.getByRole('button').filter({ hasText: title }).first();
-  const dots = place.getByRole('button', { name: /^Go to item \d+ of \d+$/ });
+  const dots = place.getByRole('tab', { name: /^Go to item \d+ of \d+$/ });
   await dots.first().waitFor({ state: 'visible' });
   const count = await dots.count();
   for (let i = 0; i < count && (await card.count()) === 0; i += 1) await press(dots.nth(i));
