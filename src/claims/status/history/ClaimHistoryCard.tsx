@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { languageKit } from '../../../i18n/languageKit';
 import { COLOR_ZEV_RED } from '../../../ui/colors';
 import { Iconset } from '../../../ui/Iconset';
+import { spokenName } from '../../../ui/spokenName';
 import DateTime from '../../core/DateTime';
 import {
   amountText,
@@ -35,7 +36,18 @@ function ClaimHistoryCardView({ claim, index, lang, onOpen }: ClaimHistoryCardPr
   return (
     <Pressable
       role="button"
-      aria-label={`${claim.policyType ?? ''} ${line} ${text('Status')} ${status}`}
+      aria-label={spokenName(
+        claim.policyType,
+        line,
+        group && `${datePrefix(claim.claimType, text)}${shown(claim.consIncurDate)}`,
+        text('Status'),
+        status,
+        text('Submitted date'),
+        shown(claim.submitDate),
+        group && text('Presented amount'),
+        group && amountText(claim.presentAmt),
+        hasShortfall(claim) && text('Shortfall'),
+      )}
       testID={id}
       onPress={() => onOpen(claim)}
       style={styles.card}

@@ -18,6 +18,7 @@ import { callbackOf } from '../../../navigation/registry/callbacks';
 import { NavigatorHelper, type RootNavigator } from '../../../navigation/registry/NavigatorHelper';
 import type { ClaimFilter } from '../filterDays';
 import { ClaimStatusScreen, type ClaimStatusFilterParams } from './ClaimHistoryList';
+import { nameAndText } from '../../../test/nameAndText';
 
 const stub = withApiStub();
 const historyPath = (lang: string) =>
@@ -92,6 +93,19 @@ describe('the claim history list', () => {
       item: expect.objectContaining({ requestNo: histories.groupmember[2].requestNo }) as unknown,
     });
   });
+
+  it.each(['lifeholder', 'groupmember'])(
+    "names each of the %s's cards by the text it shows, from its first word",
+    async (loginId) => {
+      show(loginId);
+      await listed(histories[loginId as keyof typeof histories].length);
+      for (const card of rows()) {
+        const { name, text } = nameAndText(card);
+        expect(text).not.toBe('');
+        expect(name.startsWith(text), `"${name}" starts with "${text}"`).toBe(true);
+      }
+    },
+  );
 
   it('says there is no claim history for an empty list', async () => {
     await stub.control.fault({ path: historyPath('en'), body: { data: { claimHistoryList: [] } } });
