@@ -28,6 +28,7 @@ export function CouponTapView({
       role="tablist"
       testID="walletOptionBar"
     >
+      {/* Each option is named by its shown label alone: the coin's letter is a picture. */}
       {entries.map((entry) => {
         const chosen = entry.index === activeOption;
         const label = languageKit.getLocalizedString(entry.label);
@@ -36,7 +37,6 @@ export function CouponTapView({
             key={entry.index}
             role="tab"
             aria-selected={chosen}
-            aria-label={label}
             onPress={() => setActiveOption(entry.index)}
             style={styles.entry}
             testID={`walletOption-${entry.index}`}

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { languageKit } from '../../../i18n/languageKit';
 import { COLOR_ZEV_RED } from '../../../ui/colors';
 import { Iconset } from '../../../ui/Iconset';
-import { spokenName } from '../../../ui/spokenName';
 import DateTime from '../../core/DateTime';
 import {
   amountText,
@@ -34,24 +33,8 @@ function ClaimHistoryCardView({ claim, index, lang, onOpen }: ClaimHistoryCardPr
   const status = statusText(claim, text);
   const line = claimLine(claim, text);
   return (
-    <Pressable
-      role="button"
-      aria-label={spokenName(
-        claim.policyType,
-        line,
-        group && `${datePrefix(claim.claimType, text)}${shown(claim.consIncurDate)}`,
-        text('Status'),
-        status,
-        text('Submitted date'),
-        shown(claim.submitDate),
-        group && text('Presented amount'),
-        group && amountText(claim.presentAmt),
-        hasShortfall(claim) && text('Shortfall'),
-      )}
-      testID={id}
-      onPress={() => onOpen(claim)}
-      style={styles.card}
-    >
+    // Named by all it shows, in the order shown: a name of its own would leave out some of it.
+    <Pressable role="button" testID={id} onPress={() => onOpen(claim)} style={styles.card}>
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.policy}>
         {claim.policyType}
       </Text>
