@@ -1,6 +1,14 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { i18n } from '../../../i18n/engine';
 import { tabRow, type KeyEvent } from '../../../ui/tabKeys';
 import { DOT_ACTIVE_COLOR, DOT_NORMAL_COLOR } from '../constants/colors';
@@ -23,6 +31,17 @@ export interface PaginationProps {
 const DOT = 8;
 /** Each dot answers a press over a box larger than itself, without reaching into its neighbours. */
 const TARGET = { width: 44, height: 44 };
+/** The narrowest a dot's box gets, where many dots share the row: still a finger's tip wide. */
+const LEAST_WIDTH = 24;
+
+/**
+ * How wide each dot's box is: 44 where the row holds them all at that width, else an equal
+ * share of the row, so that no dot falls off the screen; never under 24.
+ */
+export function dotWidth(rowWidth: number, count: number): number {
+  if (count <= 0) return TARGET.width;
+  return Math.max(LEAST_WIDTH, Math.min(TARGET.width, Math.floor(rowWidth / count)));
+}
 
 /**
  * One dot per item, the current one marked; a tapped dot moves the bound carousel to its item.
@@ -42,7 +61,9 @@ export function Pagination({
 }: PaginationProps): React.JSX.Element | null {
   const { t } = useTranslation('common-modules', { i18n });
   const [dots] = useState(tabRow);
+  const { width: windowWidth } = useWindowDimensions();
   if (dotsLength <= 0) return null;
+  const box = [styles.target, { width: dotWidth(windowWidth, dotsLength) }];
   const show = (index: number) => carouselRef?.current?.snapToItem(index);
   // Keyboards exist on the web alone.
   const keyHandling = (at: number): object =>
@@ -61,7 +82,7 @@ export function Pagination({
         const dot = <View style={[styles.dot, { backgroundColor: active ? dotColor : inactiveDotColor }]} />;
         if (!tappableDots) {
           return (
-            <View key={index} style={styles.target} aria-hidden>
+            <View key={index} style={box} aria-hidden>
               {dot}
             </View>
           );
@@ -74,7 +95,7 @@ export function Pagination({
             aria-label={t('carousel.goToItem', { index: index + 1, total: dotsLength })}
             aria-selected={active}
             tabIndex={active ? 0 : -1}
-            style={styles.target}
+            style={box}
             onPress={() => show(index)}
             // A dot reached by the arrow keys shows its item at once.
             onFocus={() => {
