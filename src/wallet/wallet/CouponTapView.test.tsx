@@ -25,7 +25,15 @@ function Wallet({ first }: { first?: WalletOption }) {
 
 const tabs = () => screen.getAllByRole('tab');
 const stops = () => tabs().filter((tab) => tab.getAttribute('tabindex') !== '-1');
-const focusedName = () => document.activeElement?.getAttribute('aria-label');
+/** A tab's name: its shown label (the coin's letter is a picture, out of the name). */
+const nameOf = (tab: Element | null | undefined) =>
+  tab
+    ? [...tab.querySelectorAll('[dir="auto"]')]
+        .filter((t) => !t.closest('[aria-hidden="true"]'))
+        .map((t) => t.textContent)
+        .join('')
+    : undefined;
+const focusedName = () => nameOf(document.activeElement);
 
 describe('the wallet sub-option bar', () => {
   it.each([
@@ -33,7 +41,7 @@ describe('the wallet sub-option bar', () => {
     ['the first entry while none is chosen', undefined, 'Rewards'],
   ])('is one Tab stop, %s', (_case, first, name) => {
     render(<Wallet first={first} />);
-    expect(stops().map((tab) => tab.getAttribute('aria-label'))).toEqual([name]);
+    expect(stops().map(nameOf)).toEqual([name]);
   });
 
   it('moves the focus along by the arrows, Home and End, and chooses the entry in focus by Space', () => {
@@ -47,6 +55,6 @@ describe('the wallet sub-option bar', () => {
     expect(walk).toEqual(['Premium Coupon', 'Coupon', 'Rewards', 'Coupon', 'Rewards', 'Coupon']);
     fireEvent.keyDown(document.activeElement ?? document.body, { key: ' ' });
     expect(screen.getByRole('tab', { name: 'Coupon' }).getAttribute('aria-selected')).toBe('true');
-    expect(stops().map((tab) => tab.getAttribute('aria-label'))).toEqual(['Coupon']);
+    expect(stops().map(nameOf)).toEqual(['Coupon']);
   });
 });
