@@ -1,41 +1,63 @@
-// The sweep of one demo customer's screens: each screen of the list brought in front as a person
-// would, then read to its end by the wheel, its last control reached uncovered and nothing wider
-// than the window, at the phone's size and a small phone's. One flow file per customer, so the
-// customers' sweeps run side by side.
+// The sweep of one demo customer's screens in one language: each screen of the list brought in
+// front as a person would, then checked as a screen-reader user meets it (its name in the window
+// title and its one level-one heading, focus there, axe's WCAG 2.2 AA rules) and, in English, as
+// a person at a phone reads it (read to its end by the wheel, its last control reached uncovered,
+// nothing wider than the window, cut off or overlapping) at the phone's size, a small phone's,
+// the phone's at 200% zoom and with twice the text size. One flow file per customer and language,
+// so the sweeps run side by side.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { accessibilityFindings, WCAG22_AA } from './axe';
 import { startApp, type AppUnderTest } from './harness';
+import { namingFindings, type SweepLanguage } from './screenNaming';
 import { SCREENS, ScreenWalk, type Customer, type ScreenEntry } from './screens';
 import { sweepFindings } from './sweepKit';
+import { KNOWN_UNTIL_MERGED, unknownFindings } from './sweepKnown';
 
 type Part = NonNullable<ScreenEntry['part']>;
 
+/** The browser's language that starts the app in each swept language. */
+const LOCALE: Record<SweepLanguage, string> = { en: 'en-US', 'zh-Hant': 'zh-HK' };
+
 /**
- * Sweeps the customer's screens: all of them, only those of one part of the list (`only`), or
- * all but those of one part (`except`), which a file of its own then takes.
+ * Sweeps the customer's screens in `language` (English by default): all of them, only those of
+ * one part of the list (`only`), or all but those of one part (`except`), which a file of its own
+ * then takes.
  */
 export function sweepScreensOf(
   customer: Customer,
-  { only, except }: { only?: Part; except?: Part } = {},
+  { only, except, language = 'en' }: { only?: Part; except?: Part; language?: SweepLanguage } = {},
 ): void {
   const entries = SCREENS[customer].filter(
     (e) => (only === undefined || e.part === only) && (except === undefined || e.part !== except),
   );
   const title = only ? ` (${only})` : except ? ` (but ${except})` : '';
-  describe(`the screens of ${customer}${title}, swept`, () => {
+  describe(`the screens of ${customer}${title} in ${language}, swept`, () => {
     let app: AppUnderTest;
     let walk: ScreenWalk;
+    const matched = new Set<RegExp>();
     beforeAll(async () => {
-      app = await startApp();
-      walk = new ScreenWalk(app, customer);
+      app = await startApp({ locale: LOCALE[language] });
+      walk = new ScreenWalk(app, customer, language);
     });
     afterAll(async () => {
       await app?.close();
+      const unused = KNOWN_UNTIL_MERGED.filter((k) => k.finding.test(customer) && !matched.has(k.finding));
+      for (const k of unused) console.info(`a known finding was not seen: ${k.finding}`);
     });
 
     for (const entry of entries) {
       it(entry.name, async () => {
         await walk.bring(entry);
-        expect(await sweepFindings(app.page, `${customer}: ${entry.name}`)).toEqual([]);
+        const where = `${customer}: ${entry.name} in ${language}`;
+        // Read first: the layout checks scroll and press, which move focus.
+        const found = [
+          ...(await namingFindings(app.page, where, language, { tabPanel: entry.tabPanel })),
+          ...(await accessibilityFindings(app.page, where, WCAG22_AA)),
+        ];
+        if (language === 'en') found.push(...(await sweepFindings(app, where)));
+        for (const k of KNOWN_UNTIL_MERGED)
+          if (found.some((line) => k.finding.test(line))) matched.add(k.finding);
+        expect(unknownFindings(found)).toEqual([]);
       });
     }
   });

@@ -1,0 +1,22 @@
+/**
+ * Findings of the sweep that are being mended on branches of their own and are not merged yet:
+ * the sweep keeps checking for them, and lets these pass until the mends come in. Each entry
+ * names the rule or check, the screens it is seen on, and whose mend it waits for. An entry that
+ * matches nothing any more is told on the console, so that it can be taken out.
+ */
+export interface KnownFinding {
+  /** Matches the finding's line: the screen (`customer: screen`) and the rule or check. */
+  finding: RegExp;
+  /** Whose mend it waits for. */
+  mend: 'names' | 'contrast' | 'keys';
+}
+
+export const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [];
+
+/** The findings that no known entry matches; the entries that matched none are told on the console. */
+export function unknownFindings(
+  found: readonly string[],
+  known: readonly KnownFinding[] = KNOWN_UNTIL_MERGED,
+): string[] {
+  return found.filter((line) => !known.some((k) => k.finding.test(line)));
+}
