@@ -168,7 +168,8 @@ export function NotificationBaseScreen({
       const label = ageLabel(section.title, text);
       return (
         <View style={styles.header}>
-          <Text style={styles.headerText} accessibilityRole="header">
+          {/* A day's group sits under the screen's title, which is the one heading of level one. */}
+          <Text style={styles.headerText} role="heading" aria-level={2}>
             {label.toLocaleUpperCase(language)}
           </Text>
         </View>

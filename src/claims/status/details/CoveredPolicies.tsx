@@ -19,7 +19,7 @@ export function CoveredPolicies({ policies, onOpenPolicy }: CoveredPoliciesProps
   const label = useAppText();
   return (
     <View style={styles.block} testID="claimDetails-covered">
-      <Text role="heading" style={detailStyles.subheading}>
+      <Text role="heading" aria-level={3} style={detailStyles.subheading}>
         {label('Covered By')}
       </Text>
       {policies.map((covered, index) => {

@@ -46,7 +46,7 @@ export function GroupClaimView({
   const remarks = groupRemarks(record, display.remarkLabel);
   return (
     <View testID="claimDetails-group">
-      <Text role="heading" style={detailStyles.heading} testID="claimDetails-title">
+      <Text role="heading" aria-level={2} style={detailStyles.heading} testID="claimDetails-title">
         {record.claimType ?? ''}
       </Text>
       {display.showNote ? (

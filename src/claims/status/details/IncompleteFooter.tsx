@@ -25,7 +25,7 @@ export function IncompleteFooter({ record, onContact }: IncompleteFooterProps): 
   ];
   return (
     <View style={styles.panel} testID="claimDetails-footer">
-      <Text role="heading" style={detailStyles.subheading}>
+      <Text role="heading" aria-level={3} style={detailStyles.subheading}>
         {label('Supplementary document')}
       </Text>
       <Text style={[detailStyles.body, styles.intro]}>

@@ -38,7 +38,12 @@ export function IndividualClaimView({ record }: { record: ClaimRecord }): React.
           {statusTypeString(record, label)}
         </Text>
       </View>
-      <Text role="heading" style={[detailStyles.heading, styles.title]} testID="claimDetails-title">
+      <Text
+        role="heading"
+        aria-level={2}
+        style={[detailStyles.heading, styles.title]}
+        testID="claimDetails-title"
+      >
         {record.claimType ?? ''}
       </Text>
       <Text style={[detailStyles.subheading, styles.title]}>{label('Claim Application Overview')}</Text>

@@ -9,7 +9,7 @@ export function PaymentInfo({ payment }: { payment: PaymentMethod }): React.JSX.
   const label = useAppText();
   return (
     <View style={styles.block} testID="claimDetails-payment">
-      <Text role="heading" style={detailStyles.subheading}>
+      <Text role="heading" aria-level={3} style={detailStyles.subheading}>
         {label('Payment Information')}
       </Text>
       <DetailRow

@@ -174,7 +174,8 @@ export function ClaimStatusScreen({ navigation }: ClaimStatusScreenProps): React
       ListFooterComponent={<ChatButtonRoom />}
       ListHeaderComponent={
         <View style={styles.header}>
-          <Text role="heading" style={styles.title}>
+          {/* The list is a part of the Health screen, whose title is the one heading of level one. */}
+          <Text role="heading" aria-level={2} style={styles.title}>
             {text('Claim Status')}
           </Text>
           <Pressable

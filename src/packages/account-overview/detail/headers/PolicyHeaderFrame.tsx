@@ -34,7 +34,8 @@ export function PolicyHeaderFrame({
 }: PolicyHeaderFrameProps): React.JSX.Element {
   return (
     <View style={styles.frame} testID={testID}>
-      <Text {...looks.title} role="heading" testID="policy-header-title">
+      {/* The policy's name heads its page's sections, under the screen's title of level one. */}
+      <Text {...looks.title} role="heading" aria-level={2} testID="policy-header-title">
         {title.toUpperCase()}
       </Text>
       <View style={styles.row}>
