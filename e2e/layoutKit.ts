@@ -39,16 +39,18 @@ export function horizontalOverflow(page: Page): Promise<string[]> {
  * only pairs that scroll together count, box by drawn box: a floating button over a list that
  * scrolls beneath it is drawn so by design (a person scrolls the list to reach what lies under
  * it), and two links of a paragraph that wrap over lines overlap only where a line of one
- * runs into a line of the other.
+ * runs into a line of the other, and a control that spans another one whole (a dialog's backdrop)
+ * lies beneath it by design.
  */
 export function overlappingControls(scope: Locator, { asDrawn = false } = {}): Promise<string[]> {
   return scope.evaluate((container, drawn) => {
     const layer = (el: Element): Element | null => {
-      for (let up = el.parentElement; up; up = up.parentElement) {
+      for (let up: Element | null = el; up; up = up.parentElement) {
         const style = getComputedStyle(up);
+        if (style.position === 'fixed') return up;
+        if (up === el) continue;
         if (['auto', 'scroll'].includes(style.overflowY) || ['auto', 'scroll'].includes(style.overflowX))
           return up;
-        if (style.position === 'fixed') return up;
       }
       return null;
     };
@@ -65,6 +67,15 @@ export function overlappingControls(scope: Locator, { asDrawn = false } = {}): P
       for (const b of controls.slice(i + 1)) {
         if (a.contains(b) || b.contains(a)) continue;
         if (drawn && layer(a) !== layer(b)) continue;
+        const p = a.getBoundingClientRect();
+        const q = b.getBoundingClientRect();
+        const encloses = (outer: DOMRect, inner: DOMRect) =>
+          outer.left <= inner.left &&
+          outer.right >= inner.right &&
+          outer.top <= inner.top &&
+          outer.bottom >= inner.bottom;
+        // A control that spans what it lies beneath (a dialog's backdrop that closes it) is drawn so by design.
+        if (drawn && (encloses(p, q) || encloses(q, p))) continue;
         const boxes = (el: Element) => (drawn ? [...el.getClientRects()] : [el.getBoundingClientRect()]);
         const meet = boxes(a).some((p) =>
           boxes(b).some((q) => {

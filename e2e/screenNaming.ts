@@ -36,15 +36,15 @@ interface Front {
   headings: string[];
   /** Whether focus is on the first of them. */
   focusOnHeading: boolean;
-  /** Whether focus is on a chosen tab. */
-  focusOnChosenTab: boolean;
+  /** Whether focus is where the step leaves it, when it moves to no other screen. */
+  focusWhereLeft: boolean;
   /** Where focus is: the focused element's tag and nearest test id. */
   focus: string;
   title: string;
 }
 
-function readFront(page: Page): Promise<Front> {
-  return page.evaluate(() => {
+function readFront(page: Page, focusOn: string | undefined): Promise<Front> {
+  return page.evaluate((leftAt) => {
     const hidden = (el: Element) => el.closest('[aria-hidden="true"], [inert]') !== null;
     const shown = (el: Element) => !hidden(el) && el.checkVisibility();
     const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter(shown);
@@ -63,16 +63,16 @@ function readFront(page: Page): Promise<Front> {
       focusInDialog: !!dialog && !!active && dialog.contains(active),
       headings: headings.map(name),
       focusOnHeading: headings.length > 0 && active === headings[0],
-      focusOnChosenTab: !!active?.matches('[role="tab"][aria-selected="true"]'),
+      focusWhereLeft: leftAt !== undefined && !!active?.matches(leftAt),
       focus: `${active?.tagName.toLowerCase() ?? 'nothing'}${tested ? ` in ${tested}` : ''}`,
       title: document.title,
     };
-  });
+  }, focusOn);
 }
 
 /** The findings of one look at the screen in front; empty when all holds. */
-function findingsOf(front: Front, where: string, language: SweepLanguage, tabPanel: boolean): string[] {
-  if (front.dialog !== undefined)
+function findingsOf(front: Front, where: string, language: SweepLanguage, focusOn?: string): string[] {
+  if (front.dialog !== undefined && focusOn === undefined)
     return front.focusInDialog
       ? []
       : [`${where}: focus is on ${front.focus}, outside the dialog ${front.dialog}`];
@@ -88,8 +88,8 @@ function findingsOf(front: Front, where: string, language: SweepLanguage, tabPan
     if (front.title !== `${name} – Razov`)
       found.push(`${where}: the window title "${front.title}" does not name the screen "${name}"`);
   }
-  if (tabPanel) {
-    if (!front.focusOnChosenTab) found.push(`${where}: focus is on ${front.focus}, not on the chosen tab`);
+  if (focusOn !== undefined) {
+    if (!front.focusWhereLeft) found.push(`${where}: focus is on ${front.focus}, not on ${focusOn}`);
   } else if (!front.focusOnHeading)
     found.push(`${where}: focus is on ${front.focus}, not on the heading "${name}"`);
   return found;
@@ -97,18 +97,19 @@ function findingsOf(front: Front, where: string, language: SweepLanguage, tabPan
 
 /**
  * The findings on the screen in front about its name and focus, looked at until they hold or a
- * moment has passed: the app names the window and moves focus once the screen has drawn. A tab's
- * panel (`tabPanel`) is no move to another screen: focus stays on the tab chosen.
+ * moment has passed: the app names the window and moves focus once the screen has drawn. A step
+ * that moves to no other screen (a tab's panel, a field opened in place) leaves focus where
+ * `focusOn` (a selector) says.
  */
 export async function namingFindings(
   page: Page,
   where: string,
   language: SweepLanguage,
-  { tabPanel = false } = {},
+  { focusOn }: { focusOn?: string } = {},
 ): Promise<string[]> {
   const end = Date.now() + 3000;
   for (;;) {
-    const found = findingsOf(await readFront(page), where, language, tabPanel);
+    const found = findingsOf(await readFront(page, focusOn), where, language, focusOn);
     if (found.length === 0 || Date.now() > end) return found;
     await page.waitForTimeout(100);
   }

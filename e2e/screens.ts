@@ -71,6 +71,7 @@ export interface Words {
   foodScoresExplained: string;
   howToEarnPoints: string;
   addMealPhoto: string;
+  accountLocked: string;
 }
 
 /** The text at a dotted path of one of the policy pages' tables. */
@@ -89,7 +90,7 @@ function wordsOf(
   app: Record<string, string>,
   overview: TextTable,
   detail: TextTable,
-  food: Pick<Words, 'foodScoresExplained' | 'howToEarnPoints'>,
+  outside: Pick<Words, 'foodScoresExplained' | 'howToEarnPoints' | 'accountLocked'>,
 ): Words {
   return {
     cancel: app.Cancel,
@@ -103,20 +104,25 @@ function wordsOf(
     claimSubmission: app['Claim Submission'],
     coupon: app.Coupon,
     agree: app.AGREE,
-    ...food,
+    ...outside,
     addMealPhoto: app.foodTrackerAddPhoto,
   };
 }
 
-/** The texts of each swept language; the food tracker's menu is named by its content service. */
+/**
+ * The texts of each swept language; the food tracker's menu is named by its content service, and
+ * the locked account by the provider's sign-in page.
+ */
 export const WORDS: Record<SweepLanguage, Words> = {
   en: wordsOf({ ...en2, ...en1 }, accountOverviewEn, accountDetailEn, {
     foodScoresExplained: 'Food scores explained',
     howToEarnPoints: 'How to earn points',
+    accountLocked: 'temporarily locked',
   }),
   'zh-Hant': wordsOf({ ...tc2, ...tc1 }, accountOverviewZhHk, accountDetailZhHk, {
     foodScoresExplained: '食物評分說明',
     howToEarnPoints: '如何賺取積分',
+    accountLocked: '暫時鎖定',
   }),
 };
 
@@ -129,11 +135,12 @@ export interface ScreenEntry {
   /** From the screen of `from` (or the start) to this screen, as a person; waits until it shows. */
   step(app: AppUnderTest, words: Words): Promise<void>;
   /**
-   * Whether the screen is a part of the screen of `from`, shown by one of its tabs (an option of
-   * the Health tab, a page of the Account menu): no move to another screen, so focus stays on the
-   * tab that was chosen.
+   * Where focus is once the step is done (a selector of the focused element), for a step that
+   * moves to no other screen: a tab's panel of the screen of `from` (an option of the Health tab,
+   * a page of the Account menu) keeps it on the tab chosen, a field opened in place has it. None:
+   * on the heading of the screen moved to, or inside the dialog opened.
    */
-  tabPanel?: boolean;
+  focusOn?: string;
   /** The part of a long list that a sweep file of its own takes, so that the parts run side by side. */
   part?: 'claim';
   /** Whether `step` begins with a first start of its own, so needs no start before it. */
@@ -145,6 +152,9 @@ export interface ScreenEntry {
 }
 
 type EntrySpec = Omit<ScreenEntry, 'open'>;
+
+/** Focus on the tab chosen, whose panel shows. */
+const CHOSEN_TAB = '[role="tab"][aria-selected="true"]';
 
 /**
  * Where a customer's walk begins: a first start of the app signed in as a new user (Home, the
@@ -264,6 +274,8 @@ const languagePicker: EntrySpec = {
 const searchBar: EntrySpec = {
   name: 'Search bar',
   from: 'Home',
+  // The bar opens in the header, ready for the words to look for.
+  focusOn: '[data-testid="search-input"]',
   async step({ page }) {
     await press(front(page, 'header-search'));
     await shows(front(page, 'search-bar-Home'));
@@ -316,7 +328,7 @@ async function toFirstHealthOption({ page }: AppUnderTest): Promise<void> {
 const healthOption = (name: string, index: number, shown: (page: Page) => Locator): EntrySpec => ({
   name,
   from: 'Health tab',
-  tabPanel: true,
+  focusOn: CHOSEN_TAB,
   async step({ page }) {
     await press(front(page, `healthOption-${index}`));
     try {
@@ -339,7 +351,7 @@ const findDoctor = healthOption('Find a doctor', 1, (page) =>
 const claimStatus: EntrySpec = {
   name: 'Claim status',
   from: 'Health tab',
-  tabPanel: true,
+  focusOn: CHOSEN_TAB,
   step: ({ page }) => toClaimStatus(page),
   leave: toFirstHealthOption,
 };
@@ -421,7 +433,7 @@ const accountStatusFilter: EntrySpec = {
 const accountMenuPage = (menu: string): EntrySpec => ({
   name: `Account menu page ${menu}`,
   from: 'Account tab',
-  tabPanel: true,
+  focusOn: CHOSEN_TAB,
   async step({ page }) {
     const tab = front(page, `account-menu-${menu}`);
     await press(tab);
@@ -566,7 +578,7 @@ const claimTerms = pushed(
 const healthOptionNamed = (name: string, option: keyof Words, shown: (page: Page) => Locator): EntrySpec => ({
   name,
   from: 'Health tab',
-  tabPanel: true,
+  focusOn: CHOSEN_TAB,
   async step({ page }, words) {
     await press(front(page, 'screen-HealthScreen').getByRole('tab', { name: words[option], exact: true }));
     await shows(shown(page), 30000);
@@ -581,7 +593,7 @@ const benefitCalculator = healthOptionNamed('Benefit calculator', 'benefitCalcul
 const walletCoupons: EntrySpec = {
   name: 'Wallet coupons',
   from: 'Wallet tab',
-  tabPanel: true,
+  focusOn: CHOSEN_TAB,
   async step({ page }, words) {
     await press(front(page, 'walletOptionBar').getByRole('tab', { name: words.coupon, exact: true }));
     await shows(front(page, 'merchantList'));
@@ -845,13 +857,15 @@ const lockeduser = list([
   {
     name: 'Sign-in refused: the account is locked',
     from: 'Sign-in form',
-    async step(app) {
+    // The provider's page says so where the customer typed, in its own frame.
+    focusOn: 'iframe[data-testid="login-web-view"]',
+    async step(app, words) {
       const form = app.page.frameLocator('iframe[data-testid="login-web-view"]');
       const customer = await demoCustomer(app, 'lockeduser');
       await typeInto(form.locator('#loginId'), customer.loginId, { clear: true });
       await typeInto(form.locator('#password'), customer.password, { clear: true });
       await press(form.locator('#next'));
-      await shows(form.getByText('temporarily locked', { exact: false }));
+      await shows(form.getByText(words.accountLocked, { exact: false }));
     },
   },
   { ...chat, from: 'Welcome page' },

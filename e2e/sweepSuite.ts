@@ -51,7 +51,7 @@ export function sweepScreensOf(
         const where = `${customer}: ${entry.name} in ${language}`;
         // Read first: the layout checks scroll and press, which move focus.
         const found = [
-          ...(await namingFindings(app.page, where, language, { tabPanel: entry.tabPanel })),
+          ...(await namingFindings(app.page, where, language, { focusOn: entry.focusOn })),
           ...(await accessibilityFindings(app.page, where, WCAG22_AA)),
         ];
         if (language === 'en') found.push(...(await sweepFindings(app, where)));
