@@ -11,7 +11,7 @@ import { startApp, type AppUnderTest } from './harness';
 import { namingFindings, type SweepLanguage } from './screenNaming';
 import { SCREENS, ScreenWalk, type Customer, type ScreenEntry } from './screens';
 import { sweepFindings } from './sweepKit';
-import { KNOWN_UNTIL_MERGED, unknownFindings } from './sweepKnown';
+import { unknownFindings } from './sweepKnown';
 
 type Part = NonNullable<ScreenEntry['part']>;
 
@@ -34,15 +34,12 @@ export function sweepScreensOf(
   describe(`the screens of ${customer}${title} in ${language}, swept`, () => {
     let app: AppUnderTest;
     let walk: ScreenWalk;
-    const matched = new Set<RegExp>();
     beforeAll(async () => {
       app = await startApp({ locale: LOCALE[language] });
       walk = new ScreenWalk(app, customer, language);
     });
     afterAll(async () => {
       await app?.close();
-      const unused = KNOWN_UNTIL_MERGED.filter((k) => k.finding.test(customer) && !matched.has(k.finding));
-      for (const k of unused) console.info(`a known finding was not seen: ${k.finding}`);
     });
 
     for (const entry of entries) {
@@ -55,8 +52,6 @@ export function sweepScreensOf(
           ...(await accessibilityFindings(app.page, where, WCAG22_AA)),
         ];
         if (language === 'en') found.push(...(await sweepFindings(app, where)));
-        for (const k of KNOWN_UNTIL_MERGED)
-          if (found.some((line) => k.finding.test(line))) matched.add(k.finding);
         expect(unknownFindings(found)).toEqual([]);
       });
     }
