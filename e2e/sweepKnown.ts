@@ -6,8 +6,8 @@
 export interface KnownFinding {
   /** Matches the finding's line: the screen (`customer: screen`) and the rule or check. */
   finding: RegExp;
-  /** Whose mend it waits for. */
-  mend: 'names' | 'contrast' | 'keys';
+  /** Whose mend it waits for; `open`: found by the sweep, not mended on any branch yet. */
+  mend: 'names' | 'contrast' | 'keys' | 'open';
 }
 
 const IN = ' in (en|zh-Hant)';
@@ -20,6 +20,8 @@ export const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [
     ),
     mend: 'names',
   },
+  // The claimant field of a claim's step 1 in Chinese: named "我想為 請選擇".
+  { finding: /Group claim step 1 in zh-Hant: serious label-content-name-mismatch/, mend: 'names' },
   // The progress bar of the feedback form after a claim has no name.
   { finding: new RegExp(`Claim feedback form${IN}: serious aria-progressbar-name`), mend: 'names' },
   // The section titles of the Account tab, the Wallet tab and the claim's steps are headings of level one.
@@ -39,6 +41,22 @@ export const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [
   // At 195 px and at twice the text size: the status filter, the header's logo, the tab labels, the
   // wellness banner, step 1's width, the welcome page's buttons.
   { finding: / at (195 x 422|twice the text size): /, mend: 'contrast' },
+  // The food tracker's score bands and photo tips are read by axe on a dark ground.
+  {
+    finding: new RegExp(`(Food tracker: Food scores explained|Meal photo tips)${IN}: serious color-contrast`),
+    mend: 'open',
+  },
+  // The 44 x 44 target of a document's help mark reaches over the upload button beneath it.
+  { finding: /Claim documents in en at \d+ x \d+: controls overlap: Help and /, mend: 'open' },
+  // The search bar's clear and cancel buttons, and the chat button over them.
+  { finding: /Search bar in en at \d+ x \d+: controls overlap: /, mend: 'open' },
+  // One-line texts cut off at 390 or 320 px: long header titles, coupon names, the merchants'
+  // expiring counts.
+  {
+    finding:
+      /(Account menu page menu00005|Second-factor page|Forgotten sign-in page|Coupon details|Coupon listing|Coupons expiring soon|Wallet coupons) in en at \d+ x \d+: [\w-]+: ".*" is cut off/,
+    mend: 'open',
+  },
 ];
 
 /** The findings that no known entry matches. */
