@@ -142,7 +142,7 @@ export interface ScreenEntry {
    */
   focusOn?: string;
   /** The part of a long list that a sweep file of its own takes, so that the parts run side by side. */
-  part?: 'claim';
+  part?: 'claim' | 'wallet';
   /** Whether `step` begins with a first start of its own, so needs no start before it. */
   startsAfresh?: boolean;
   /** Back from this screen to the screen of `from`, as a person, where there is such a way. */
@@ -560,7 +560,7 @@ function claimSteps(kind: 'accident' | 'travel'): EntrySpec[] {
       },
     },
   );
-  return entries.map((entry) => ({ ...entry, part: 'claim' as const }));
+  return inPart('claim', entries);
 }
 
 const profile = pushed(
@@ -738,6 +738,11 @@ const groupClaimStep2: EntrySpec = {
 
 // ---- The lists ----
 
+/** Entries of a part of a long list, which a sweep file of its own takes. */
+function inPart(part: NonNullable<ScreenEntry['part']>, entries: EntrySpec[]): EntrySpec[] {
+  return entries.map((entry) => ({ ...entry, part }));
+}
+
 const lifeholder = list([
   home,
   invitation('lifeholder'),
@@ -776,15 +781,17 @@ const lifeholder = list([
   benefitCalculator,
   dizodiTab,
   claimTerms,
-  walletTab,
-  premiumGuide,
-  premiumTransfer,
-  walletCoupons,
-  couponHistory,
-  couponsExpiring,
-  couponListing,
-  couponDetails,
-  markAsUsedQuestion,
+  ...inPart('wallet', [
+    walletTab,
+    premiumGuide,
+    premiumTransfer,
+    walletCoupons,
+    couponHistory,
+    couponsExpiring,
+    couponListing,
+    couponDetails,
+    markAsUsedQuestion,
+  ]),
   ...claimSteps('accident'),
   secondFactorPage('lifeholder'),
 ]);

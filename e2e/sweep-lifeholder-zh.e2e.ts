@@ -2,4 +2,4 @@
 // checked as a screen-reader user meets it.
 import { sweepScreensOf } from './sweepSuite';
 
-sweepScreensOf('lifeholder', { except: 'claim', language: 'zh-Hant' });
+sweepScreensOf('lifeholder', { except: ['claim'], language: 'zh-Hant' });

@@ -20,17 +20,17 @@ const LOCALE: Record<SweepLanguage, string> = { en: 'en-US', 'zh-Hant': 'zh-HK' 
 
 /**
  * Sweeps the customer's screens in `language` (English by default): all of them, only those of
- * one part of the list (`only`), or all but those of one part (`except`), which a file of its own
- * then takes.
+ * one part of the list (`only`), or all but those of some parts (`except`), which files of their
+ * own then take.
  */
 export function sweepScreensOf(
   customer: Customer,
-  { only, except, language = 'en' }: { only?: Part; except?: Part; language?: SweepLanguage } = {},
+  { only, except = [], language = 'en' }: { only?: Part; except?: Part[]; language?: SweepLanguage } = {},
 ): void {
   const entries = SCREENS[customer].filter(
-    (e) => (only === undefined || e.part === only) && (except === undefined || e.part !== except),
+    (e) => (only === undefined || e.part === only) && !except.some((part) => e.part === part),
   );
-  const title = only ? ` (${only})` : except ? ` (but ${except})` : '';
+  const title = only ? ` (${only})` : except.length > 0 ? ` (but ${except.join(', ')})` : '';
   describe(`the screens of ${customer}${title} in ${language}, swept`, () => {
     let app: AppUnderTest;
     let walk: ScreenWalk;
