@@ -41,11 +41,6 @@ export const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [
   // At 195 px and at twice the text size: the status filter, the header's logo, the tab labels, the
   // wellness banner, step 1's width, the welcome page's buttons.
   { finding: / at (195 x 422|twice the text size): /, mend: 'contrast' },
-  // The food tracker's score bands and photo tips are read by axe on a dark ground.
-  {
-    finding: new RegExp(`(Food tracker: Food scores explained|Meal photo tips)${IN}: serious color-contrast`),
-    mend: 'open',
-  },
   // The 44 x 44 target of a document's help mark reaches over the upload button beneath it.
   { finding: /Claim documents in en at \d+ x \d+: controls overlap: Help and /, mend: 'open' },
   // The chat button, where it starts, over the search bar's clear and cancel buttons.
