@@ -1,8 +1,8 @@
-// What the sweep checks of each screen's layout, as a person at a phone would find it: every
-// scroll view of the screen in front reads to its end by the wheel, the screen's last control
-// then shows uncovered, nothing is wider than the window, no text is cut off and no two controls
-// run into each other. Checked at the phone's size, a small phone's, the phone's at 200% zoom,
-// and the phone's with the browser's text at twice its size.
+// What the sweep checks of each screen's layout, as a person at a phone would find it: nothing is
+// wider than the window, no text is cut off and no two controls run into each other, at the
+// phone's size, a small phone's, the phone's at 200% zoom and with the browser's text at twice
+// its size; at the first two, every scroll view of the screen in front also reads to its end by
+// the wheel and the screen's last control then shows uncovered.
 import type { Page } from 'playwright-core';
 import { VIEWPORT, type AppUnderTest } from './harness';
 import { cutOffTexts, horizontalOverflow, overlappingControls } from './layoutKit';
