@@ -117,6 +117,47 @@ export function cutOffTexts(page: Page): Promise<string[]> {
 }
 
 /**
+ * The pairs of the shown parts named by these test ids (buttons, pictures, texts alike) whose
+ * boxes run into each other; a part that is not shown is left out.
+ */
+export async function overlappingParts(page: Page, testIds: readonly string[]): Promise<string[]> {
+  const boxes: [string, { x: number; y: number; width: number; height: number }][] = [];
+  for (const id of testIds) {
+    const part = page.getByTestId(id).locator('visible=true');
+    const box = (await part.count()) > 0 ? await part.first().boundingBox() : null;
+    if (box) boxes.push([id, box]);
+  }
+  const found: string[] = [];
+  boxes.forEach(([a, p], i) => {
+    for (const [b, q] of boxes.slice(i + 1)) {
+      const across = Math.min(p.x + p.width, q.x + q.width) - Math.max(p.x, q.x);
+      const down = Math.min(p.y + p.height, q.y + q.height) - Math.max(p.y, q.y);
+      if (across > 1 && down > 1) found.push(`${a} and ${b}`);
+    }
+  });
+  return found;
+}
+
+/**
+ * How far the text of `control` runs past the control's own box on its farthest side, in CSS
+ * pixels; 0 or less when the whole label stands inside its border.
+ */
+export function labelSpill(control: Locator): Promise<number> {
+  return control.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const text = range.getBoundingClientRect();
+    return Math.max(
+      box.left - text.left,
+      text.right - box.right,
+      box.top - text.top,
+      text.bottom - box.bottom,
+    );
+  });
+}
+
+/**
  * The shown characters of `text`, blanks aside, whose boxes run into the box of `cover`: what a
  * picture laid over a label hides of it. Characters of the cover itself (a glyph drawn as text)
  * are not counted.

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppUnderTest } from './harness';
-import { horizontalOverflow } from './layoutKit';
+import { charactersUnder, horizontalOverflow, labelSpill } from './layoutKit';
 import { clearAppStorage, waitForRoute } from './startupKit';
-import { press } from './person';
+import { press, reach } from './person';
 
 // A reader who sets a larger default text size in the browser gets larger text in the app, and
 // the screens still fit the phone's width.
@@ -79,5 +79,20 @@ describe('the browser text size', () => {
     );
     await page.getByTestId('screen-InfoModalScreen').getByRole('dialog').waitFor({ state: 'visible' });
     expect(await horizontalOverflow(page)).toEqual([]);
+  });
+
+  it('keeps every part of the welcome page in reach and within its box at twice the text size', async () => {
+    const { page } = app;
+    await firstStartAt(app, 32);
+    const welcome = page.getByTestId('login-welcome-page');
+    expect(await horizontalOverflow(page)).toEqual([]);
+    // The language button over the page's top right hides none of the page's words.
+    expect(await charactersUnder(page.getByTestId('login-language-button'), welcome)).toBe('');
+    // Each control is reached on the screen by the wheel, its label inside its border.
+    for (const id of ['login-welcome-login', 'login-welcome-register', 'login-welcome-forgot']) {
+      const control = welcome.getByTestId(id);
+      await reach(control);
+      expect(await labelSpill(control), id).toBeLessThanOrEqual(0.5);
+    }
   });
 });

@@ -7,6 +7,7 @@ import { loadLoginHandOffs } from './auth/laterFlows';
 import { ENV } from './config';
 import { NavigatorHelper, type Params } from './navigation/registry/NavigatorHelper';
 import './ui/iconFont.web';
+import './ui/focusRing.web';
 
 // Builds against the stub let the end-to-end flows open a route directly, as a failed step
 // of a later feature would; no other build has this.

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { globals } from '../app/core/globals';
 import { config } from '../config';
 import { device } from '../platform/device';
+import { useLayoutWindow } from '../platform/textScale';
 import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../ui/appColors';
 import { NotificationButton } from './tabs/NotificationButton';
 import { SearchButton } from './tabs/SearchButton';
@@ -76,8 +77,20 @@ export function zevCommonHeader(onPress: (navigation: AppNavigation) => void): O
 
 const LOGO_SIZE = { width: 30, height: 32 };
 
-/** The tab roots' logo; on "UAT" builds a button to the content server's debug menu. */
-function LandingLogo(): React.JSX.Element {
+/**
+ * The narrowest window whose landing header holds the logo in the middle, clear of the two
+ * buttons on each side (each pair within 100 points of its edge).
+ */
+const LOGO_ROOM = 2 * 100 + LOGO_SIZE.width;
+
+/**
+ * The tab roots' logo; on "UAT" builds a button to the content server's debug menu. In a
+ * narrower window (a small phone at 200% zoom) it would lie over the buttons, and is left out.
+ */
+function LandingLogo(): React.JSX.Element | null {
+  const { width } = useLayoutWindow();
+  // A window not measured yet reads 0 wide: the header is drawn as designed.
+  if (width > 0 && width < LOGO_ROOM) return null;
   if (config.ENV !== 'UAT') {
     return (
       <View testID="header-logo" style={styles.logo}>

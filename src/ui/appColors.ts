@@ -10,6 +10,10 @@ export const APP_TRANSPARENT_WHITE_COLOR = 'rgba(255, 255, 255, 0.5)';
 export const APP_TRANSPARENT_COLOR = 'rgba(0, 0, 0, 0.0)';
 export const APP_GRAY_COLOR = '#dbdad4';
 export const APP_LIGHT_GRAY_COLOR = '#b3b1a8';
+// The two greys deepened in their own hues for text such as a field's placeholder, so that it
+// keeps a contrast of 4.5:1 on white; the greys themselves stay for rules, borders and grounds.
+export const APP_GRAY_TEXT_COLOR = '#7a7766';
+export const APP_LIGHT_GRAY_TEXT_COLOR = '#79766a';
 export const APP_PINK_COLOR = '#f6ccd7';
 export const APP_SYSTEM_BLUE_COLOR = '#3177f3';
 export const APP_BLUE_COLOR = APP_LANGUAGE_BAR_HIGHLIGHT_COLOR;
@@ -34,6 +38,8 @@ export const appColors = {
   APP_TRANSPARENT_COLOR,
   APP_GRAY_COLOR,
   APP_LIGHT_GRAY_COLOR,
+  APP_GRAY_TEXT_COLOR,
+  APP_LIGHT_GRAY_TEXT_COLOR,
   APP_PINK_COLOR,
   APP_SYSTEM_BLUE_COLOR,
   APP_BLUE_COLOR,

@@ -3,6 +3,7 @@ import { deviceModule } from '../platform/device';
 import { i18n } from '../i18n/engine';
 import { APP_PRIMARY_COLOR, MODAL_PICKER_TOOL_BAR_BG } from './appColors';
 import { buildAppTheme, FOCUS_RING, resolveFontFace, selectBorderColor } from './theme';
+import { contrastRatio } from '../test/contrast';
 import { replaceFake } from '../test/platformFakes';
 
 afterEach(async () => {
@@ -45,19 +46,6 @@ describe('select box border', () => {
   });
 });
 
-/** The contrast ratio of two `#rrggbb` colours, from their relative luminance (WCAG 2). */
-function contrast(a: string, b: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, b] = [1, 3, 5].map((i) => {
-      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    }) as [number, number, number];
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [dark, light] = [luminance(a), luminance(b)].sort((x, y) => x - y) as [number, number];
-  return (light + 0.05) / (dark + 0.05);
-}
-
 describe('focus ring', () => {
   // The welcome page's lightest point: its shade over a white part of the picture.
   const SHADED_WHITE = '#777071';
@@ -67,11 +55,11 @@ describe('focus ring', () => {
     ['the brand red', APP_PRIMARY_COLOR, 'halo'],
     ['the shaded welcome picture', SHADED_WHITE, 'halo'],
   ] as const)('keeps 3:1 against %s through its %s', (_where, background, tone) => {
-    expect(contrast(FOCUS_RING[tone], background)).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio(FOCUS_RING[tone], background)).toBeGreaterThanOrEqual(3);
   });
 
   it('has two tones far enough apart that one of them stands out on any background', () => {
-    expect(contrast(FOCUS_RING.ring, FOCUS_RING.halo)).toBeGreaterThanOrEqual(9);
+    expect(contrastRatio(FOCUS_RING.ring, FOCUS_RING.halo)).toBeGreaterThanOrEqual(9);
   });
 
   it('draws the halo around a focused select box', () => {

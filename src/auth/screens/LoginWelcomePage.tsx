@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { APP_SECONDARY_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
 import { Button } from '../../ui/Button';
 import { Picture } from '../../ui/Picture';
@@ -20,9 +20,11 @@ export interface LoginWelcomePageProps {
 /** The sign-in screen's native first page: sign-in, biometric sign-in, registration and help. */
 export function LoginWelcomePage(props: LoginWelcomePageProps): React.JSX.Element {
   const { t } = props;
+  const [inset, setInset] = useState(SIDE_INSET);
+  const measure = (event: LayoutChangeEvent) => setInset(sideInset(event.nativeEvent.layout.width));
   return (
-    <View style={styles.page} testID="login-welcome-page">
-      <View style={styles.content}>
+    <View style={styles.page} testID="login-welcome-page" onLayout={measure}>
+      <ScrollView style={styles.page} contentContainerStyle={[styles.content, { paddingHorizontal: inset }]}>
         <View style={styles.space} />
         <Text style={styles.title} allowFontScaling={false}>
           {t('welcome').toUpperCase()}
@@ -77,7 +79,7 @@ export function LoginWelcomePage(props: LoginWelcomePageProps): React.JSX.Elemen
         </TouchableOpacity>
         <View style={styles.smallSpace} />
         <Picture name="logo_white" width={56} style={styles.logo} />
-      </View>
+      </ScrollView>
       <Text style={styles.version} allowFontScaling={false} testID="login-welcome-version">
         {`Version number : ${props.versionId}`}
       </Text>
@@ -85,9 +87,22 @@ export function LoginWelcomePage(props: LoginWelcomePageProps): React.JSX.Elemen
   );
 }
 
+/** The page's side margins on a phone. */
+const SIDE_INSET = 32;
+
+/**
+ * The side margins in a page `width` wide: the phone's, or less in a narrower window (large
+ * text, a small phone), so that a button keeps room for the longest word of its label.
+ */
+export function sideInset(width: number): number {
+  return Math.min(SIDE_INSET, Math.floor(width / 12));
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flex: 1, alignItems: 'center', paddingHorizontal: 32 },
+  // Below the language button that stands over the page's top right, however large the text;
+  // on a phone the page's lower part leaves room to spare above it.
+  content: { flexGrow: 1, alignItems: 'center', paddingTop: 120 },
   space: { flex: 1 },
   smallSpace: { height: 40 },
   title: {

@@ -9,7 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { languageKit } from '../../i18n/languageKit';
-import { APP_LANGUAGE_BAR_COLOR, APP_LIGHT_GRAY_COLOR } from '../../ui/appColors';
+import { APP_LANGUAGE_BAR_COLOR, APP_LIGHT_GRAY_TEXT_COLOR } from '../../ui/appColors';
 import type { IllnessDetails as IllnessRecord } from '../core/claimsFormTypes';
 import { dateEntry } from '../core/claimsForm';
 import { renderMandatoryError, setToCurrentTimezone } from '../core/eClaimUtils';
@@ -275,7 +275,7 @@ const styles = StyleSheet.create({
   },
   focused: { borderColor: FOCUS_COLOR },
   value: { fontSize: 15, fontFamily: 'DadIravivRegular', color: APP_LANGUAGE_BAR_COLOR },
-  placeholder: { fontSize: 15, fontFamily: 'DadIravivRegular', color: APP_LIGHT_GRAY_COLOR },
+  placeholder: { fontSize: 15, fontFamily: 'DadIravivRegular', color: APP_LIGHT_GRAY_TEXT_COLOR },
   // The date field lies over this room, just under its label.
   dateSlot: { height: 50 },
   divider: { height: 1, marginTop: 20, backgroundColor: 'rgb(219, 218, 212)' },

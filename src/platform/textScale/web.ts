@@ -39,6 +39,9 @@ export function createWebTextScale(): TextScale {
         drawn = factor;
         if (factor > 1) root.style.setProperty('zoom', String(factor));
         else root.style.removeProperty('zoom');
+        // The body's height in percent of the root's is taken afresh under the new zoom; Chromium
+        // keeps the height it had before, a multiple of the window's, until the body's style changes.
+        document.body.style.setProperty('height', '100%');
       };
       apply();
       window.addEventListener('resize', apply);

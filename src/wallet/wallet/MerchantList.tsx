@@ -8,11 +8,11 @@ import { APP_LANGUAGE_BAR_COLOR } from '../../ui/appColors';
 import { Iconset } from '../../ui/Iconset';
 import type { CouponListAnswer, CouponMerchant } from '../CouponContext';
 import { EmptyListView } from '../widgets';
+import { EXPIRING_COLOR } from './merchantColors';
 import { NoteCard } from './NoteCard';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 
 const t = (key: string): string => languageKit.getLocalizedString(key);
-const EXPIRING_COLOR = '#EA4B2A';
 const NEW_BLUE = '#1f78ad';
 
 /** The merchants of an answer, an empty list when it has none. */

@@ -16,6 +16,9 @@ export const CLAIM_TNC_MESSAGE = Object.freeze({
 
 export type ClaimTncLanguage = 'en' | 'zh-Hant' | 'zh-Hans';
 
+/** Disagree's grey, deep enough that its white label keeps a contrast of 4.5:1. */
+export const DISAGREE_GREY = '#767676';
+
 /** The public site's language folder of each page. */
 const DOCUMENT_FOLDER: Readonly<Record<ClaimTncLanguage, string>> = {
   en: 'en',
@@ -173,7 +176,7 @@ export function claimTncPage(language: ClaimTncLanguage, siteBase: string): stri
   button { display: block; width: 100%; font-family: 'DadIravivMedium', 'OpenSans-SemiBold', sans-serif; font-size: 16px; text-transform: uppercase; height: 48px; border: 0; border-radius: 4px; margin-bottom: 12px; color: #ffffff; }
   #agree { background: ${APP_PRIMARY_COLOR}; }
   #agree:disabled { opacity: 0.2; }
-  #disagree { background: #9b9b9b; }
+  #disagree { background: ${DISAGREE_GREY}; }
 </style>
 <p>${before}<b>${accident}</b>${middle}<b>${medical}</b>${after}</p>
 <p>${t.prepare}</p>

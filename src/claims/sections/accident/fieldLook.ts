@@ -1,5 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { APP_GRAY_COLOR, APP_LANGUAGE_BAR_COLOR, APP_LIGHT_GRAY_COLOR } from '../../../ui/appColors';
+import {
+  APP_GRAY_COLOR,
+  APP_LANGUAGE_BAR_COLOR,
+  APP_LIGHT_GRAY_COLOR,
+  APP_LIGHT_GRAY_TEXT_COLOR,
+} from '../../../ui/appColors';
 
 /** The border of the input that holds the step's focus. */
 export const FOCUS_COLOR = '#22a8da';
@@ -26,7 +31,7 @@ export const fieldLook = StyleSheet.create({
   },
   focused: { borderColor: FOCUS_COLOR },
   chosen: { fontSize: 15, fontFamily: 'DadIravivRegular', color: APP_LANGUAGE_BAR_COLOR },
-  placeholder: { fontSize: 15, fontFamily: 'DadIravivRegular', color: APP_LIGHT_GRAY_COLOR },
+  placeholder: { fontSize: 15, fontFamily: 'DadIravivRegular', color: APP_LIGHT_GRAY_TEXT_COLOR },
   remark: { fontSize: 13, fontFamily: 'DadIravivRegular', color: APP_LANGUAGE_BAR_COLOR, marginTop: 8 },
   bold: { fontFamily: 'DadIravivMedium', fontWeight: 'bold' },
   divider: { height: 1, backgroundColor: APP_GRAY_COLOR, marginTop: 30 },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { APP_LANGUAGE_BAR_COLOR, APP_LIGHT_GRAY_COLOR } from '../../../ui/appColors';
+import { APP_LANGUAGE_BAR_COLOR, APP_LIGHT_GRAY_TEXT_COLOR } from '../../../ui/appColors';
 import { Button } from '../../../ui/Button';
 import { Iconset } from '../../../ui/Iconset';
 
@@ -45,7 +45,7 @@ export function DiagnosisSearchBox(props: DiagnosisSearchBoxProps): React.JSX.El
           aria-label={props.name}
           value={value}
           placeholder={props.placeholder}
-          placeholderTextColor={APP_LIGHT_GRAY_COLOR}
+          placeholderTextColor={APP_LIGHT_GRAY_TEXT_COLOR}
           maxLength={DIAGNOSIS_MAX_LENGTH}
           returnKeyType="done"
           submitBehavior="blurAndSubmit"

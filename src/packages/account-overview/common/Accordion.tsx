@@ -2,7 +2,7 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Glyph } from '../../../ui/Glyph';
 import { Text } from '../../common';
-import { APP_BLUE_COLOR, APP_LANGUAGE_BAR_HIGHLIGHT_COLOR } from '../constants/colors';
+import { APP_BLUE_COLOR, HIGHLIGHT_TEXT_COLOR } from '../constants/colors';
 import { compFonts } from '../style/compFonts';
 import { AccountDetailTextStyles } from '../style/AccountDetailTextStyles';
 import { accountTrackers } from '../tracking';
@@ -146,7 +146,7 @@ export function AccordionExpandButton({
       testID={testID}
     >
       <Text
-        color={APP_LANGUAGE_BAR_HIGHLIGHT_COLOR}
+        color={HIGHLIGHT_TEXT_COLOR}
         fontSize={15}
         {...compFonts.riviza_cond.bold}
         zhProps={{ fontSize: 14, fontWeight: 'bold' }}
@@ -157,7 +157,7 @@ export function AccordionExpandButton({
         style={[styles.caret, { transform: [{ rotate: isExpanded ? '0deg' : '180deg' }] }]}
         testID={testID ? `${testID}-caret` : undefined}
       >
-        <Glyph name="chevron-up" size={12} color={APP_LANGUAGE_BAR_HIGHLIGHT_COLOR} />
+        <Glyph name="chevron-up" size={12} color={HIGHLIGHT_TEXT_COLOR} />
       </View>
     </Pressable>
   );

@@ -7,6 +7,8 @@ export const APP_SECONDARY_COLOR = '#596c80';
 /** The ordinary dark text colour of the account pages. */
 export const APP_LANGUAGE_BAR_COLOR = '#554344';
 export const APP_LANGUAGE_BAR_HIGHLIGHT_COLOR = '#2EA7DC';
+/** The highlight blue deepened in its own hue, so that text in it keeps a contrast of 4.5:1 on white. */
+export const HIGHLIGHT_TEXT_COLOR = '#1c7faa';
 export const APP_WHITE_COLOR = 'white';
 export const APP_TRANSPARENT_BLACK_COLOR = 'rgba(0, 0, 0, 0.3)';
 export const APP_TRANSPARENT_COLOR = 'rgba(0, 0, 0, 0.0)';

@@ -56,8 +56,10 @@ export const WellnessBanner = memo(function WellnessBanner(props: WellnessBanner
 });
 
 const styles = StyleSheet.create({
-  box: { width: '100%', height: 180, backgroundColor: APP_WHITE_COLOR, overflow: 'hidden' },
-  column: { width: 200, paddingLeft: 16, paddingTop: 16, gap: 4 },
+  // As tall as the picture, or taller where the column's lines wrap in a narrow window.
+  box: { width: '100%', minHeight: 180, backgroundColor: APP_WHITE_COLOR, overflow: 'hidden' },
+  // The column's width, within a window narrower than it.
+  column: { width: 200, maxWidth: '100%', paddingLeft: 16, paddingTop: 16, gap: 4 },
   button: {
     width: 140,
     height: 36,

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { languageKit } from '../../../../i18n/languageKit';
-import { APP_GRAY_COLOR, APP_LANGUAGE_BAR_COLOR } from '../../../../ui/appColors';
+import { APP_GRAY_COLOR, APP_GRAY_TEXT_COLOR, APP_LANGUAGE_BAR_COLOR } from '../../../../ui/appColors';
 import { renderMandatoryError } from '../../../core/eClaimUtils';
 import { CheckboxRow, QuestionMarkIcon, Warning } from '../../../core/widgets';
 import { DividerText } from '../../../inputs';
@@ -37,7 +37,7 @@ function IdInput(props: IdInputProps): React.JSX.Element {
       keyboardType={props.keyboardType}
       maxLength={props.maxLength}
       placeholder={props.placeholder}
-      placeholderTextColor={APP_GRAY_COLOR}
+      placeholderTextColor={APP_GRAY_TEXT_COLOR}
       returnKeyType="done"
       onSubmitEditing={() => Keyboard.dismiss()}
       onFocus={() => props.onFocus(props.field)}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { APP_GRAY_COLOR, APP_LANGUAGE_BAR_COLOR } from '../../../../ui/appColors';
+import { APP_GRAY_COLOR, APP_GRAY_TEXT_COLOR, APP_LANGUAGE_BAR_COLOR } from '../../../../ui/appColors';
 import { Iconset } from '../../../../ui/Iconset';
 
 export interface SelectFieldProps {
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   value: { fontSize: 18, fontWeight: 'bold', color: APP_LANGUAGE_BAR_COLOR, flex: 1 },
-  placeholder: { fontSize: 18, color: APP_GRAY_COLOR, flex: 1 },
+  placeholder: { fontSize: 18, color: APP_GRAY_TEXT_COLOR, flex: 1 },
   after: { fontWeight: 'normal', color: APP_LANGUAGE_BAR_COLOR },
 });
 

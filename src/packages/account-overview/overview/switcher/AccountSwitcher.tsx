@@ -64,7 +64,14 @@ export const AccountSwitcher = memo(function AccountSwitcher({
   return (
     <View>
       <View style={styles.header}>
-        <Text fontSize={24} fontWeight="bold" fontFamily="DadIravivRegular" color={DARK_TEXT} role="heading">
+        <Text
+          fontSize={24}
+          fontWeight="bold"
+          fontFamily="DadIravivRegular"
+          color={DARK_TEXT}
+          role="heading"
+          flexShrink={1}
+        >
           {t('summary.title')}
         </Text>
         <View style={styles.gap} />

@@ -1,0 +1,44 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startApp, type AppUnderTest } from './harness';
+import { horizontalOverflow, overlappingParts } from './layoutKit';
+import { front, signInAsNewUser, toTab } from './screenSteps';
+
+// The phone's window at 200% zoom, 195 x 422 CSS pixels: each screen still fits its width, with
+// nothing cut off, run into another part or scrolled sideways. The app starts in this window, as
+// a phone's window keeps its size.
+const ZOOMED_PHONE = { width: 195, height: 422 };
+
+describe('the screens in a phone window at 200% zoom', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+    await app.page.setViewportSize(ZOOMED_PHONE);
+    await signInAsNewUser(app, 'lifeholder');
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it("keeps Home's wellness banner within the window", async () => {
+    const { page } = app;
+    const home = front(page, 'screen-HomeScreen');
+    await home.getByTestId('wellness-banner').waitFor({ state: 'visible', timeout: 15000 });
+    const spill = await horizontalOverflow(page);
+    expect(spill.filter((found) => found.startsWith('wellness-banner'))).toEqual([]);
+  });
+
+  it("keeps the header's logo clear of its buttons", async () => {
+    const parts = ['header-profile', 'header-setting', 'header-logo', 'header-search', 'header-notification'];
+    expect(await overlappingParts(app.page, parts)).toEqual([]);
+  });
+
+  it("keeps the Account summary's status filter on the screen", async () => {
+    const { page } = app;
+    await toTab(page, 'tab-Account');
+    const filter = front(page, 'screen-AccountScreen').getByTestId('summary-filter-button');
+    await filter.waitFor({ state: 'visible', timeout: 15000 });
+    const box = await filter.boundingBox();
+    expect(box?.x).toBeGreaterThanOrEqual(0);
+    expect((box?.x ?? 0) + (box?.width ?? Infinity)).toBeLessThanOrEqual(ZOOMED_PHONE.width);
+  });
+});
