@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../../../app/core/api/apiTestKit';
-import { contrastRatio } from '../../../lib/contrast';
+import { contrastRatio } from '../../../test/contrast';
 import { fakes } from '../../../test/platformFakes';
 import { ExitAlertModal } from './ExitAlertModal';
 import { LoaderModal } from './LoaderModal';
