@@ -31,16 +31,21 @@ export const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [
     ),
     mend: 'names',
   },
-  // The placeholders of the claim's steps 1 and 2 (also seen beneath the calendar) and the terms' Disagree.
+  // Still seen with the colour and reflow mends in: the placeholders of the travel and group
+  // claims' step 2 (also beneath the calendar), the tab labels cut at 195 px and at twice the text
+  // size, and the header's search and settings buttons drawn into each other at twice the text size.
   {
     finding: new RegExp(
-      `(Claim step 1|Claim step 2|Claim step 2 calendar|Group claim step \\d|Claim terms)${IN}: serious color-contrast`,
+      `(Claim step 2|Claim step 2 calendar|Group claim step 2)${IN}: serious color-contrast`,
     ),
     mend: 'contrast',
   },
-  // At 195 px and at twice the text size: the status filter, the header's logo, the tab labels, the
-  // wellness banner, step 1's width, the welcome page's buttons.
-  { finding: / at (195 x 422|twice the text size): /, mend: 'contrast' },
+  { finding: / at (195 x 422|twice the text size): tab-\w+: ".*" is cut off/, mend: 'contrast' },
+  { finding: / at twice the text size: controls overlap: header-/, mend: 'contrast' },
+  // Everything else at 195 px and at twice the text size: dialogs and sheets wider than the
+  // window, the header's long titles, coupon, inbox and claim-history rows cut off, the food
+  // tracker's and the doctor search's pages, the policy pages' headers.
+  { finding: / at (195 x 422|twice the text size): /, mend: 'open' },
   // The 44 x 44 target of a document's help mark reaches over the upload button beneath it.
   { finding: /Claim documents in en at \d+ x \d+: controls overlap: Help and /, mend: 'open' },
   // The chat button, where it starts, over the search bar's clear and cancel buttons.
