@@ -16,11 +16,23 @@ import {
 import { signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import { pressByKeys, tabTo } from './person';
+import {
+  act,
+  claimFromHome,
+  claimStep1,
+  claimStep2,
+  pickIn as pickInField,
+  pickTodayIn,
+  signInAsNewUser,
+} from './screenSteps';
+import { waitForRoute } from './startupKit';
 
 // A keyboard user's claim details: the accident day picked in the month calendar by the arrow
 // keys, the cause picked from its option sheet by Tab and Enter; after each, focus is back on
 // the field that opened it. A picture sent from the documents step gives focus back to its
-// upload button. The bottom tab bar is one Tab stop that the arrow keys walk.
+// upload button. The bottom tab bar is one Tab stop that the arrow keys walk. A group member's
+// first step takes its policy, claimant and claim type from their sheets by keys, and the
+// consultation day from the calendar, back on each field after.
 
 /** Whether keyboard focus rests on `target`. */
 const focused = (target: Locator): Promise<boolean> =>
@@ -81,8 +93,10 @@ describe('a claim step by keyboard', () => {
     await pressByKeys(dayField);
     const today = new Date();
     const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
-    // The month is one Tab stop, today; the arrows go on from there, never past today.
-    await tabTo(calendar(page).getByRole('button', { name: dayName(today), exact: true }));
+    // The calendar opens on the month's one Tab stop, today; the arrows go on from there, never
+    // past today.
+    await calendar(page).waitFor({ state: 'visible' });
+    await expect.poll(() => focusedName(page)).toBe(dayName(today));
     await page.keyboard.press('ArrowRight');
     expect(await focusedName(page)).toBe(dayName(today));
     await page.keyboard.press('ArrowLeft');
@@ -120,5 +134,18 @@ describe('a claim step by keyboard', () => {
     await sendReferralLetterNow(page);
     await page.waitForTimeout(300);
     expect(await focused(documentsField(page, 'referralUpload'))).toBe(true);
+  });
+
+  it("a group member's first step by keys: the policy, the claimant and the claim type, then the consultation day", async () => {
+    const { page } = app;
+    await signInAsNewUser(app, 'groupmember');
+    await claimFromHome(page, 'keys');
+    const step1 = claimStep1(page);
+    await pickInField(step1.getByTestId('claim-step1-kind'), TEXTS.en.GroupPolicy, 'keys');
+    await pickInField(step1.getByTestId('claim-step1-claimant'), 'WONG SIU LING', 'keys');
+    await pickInField(step1.getByTestId('claim-step1-claim-type'), 'General Practitioner', 'keys');
+    await act('keys', step1.getByTestId('claim-step1-next'));
+    await waitForRoute(page, 'EClaimStep2', 15000);
+    await pickTodayIn(claimStep2(page).getByTestId('consultationDate'), {}, 'keys');
   });
 });

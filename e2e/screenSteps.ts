@@ -156,26 +156,66 @@ async function controlOf(field: Locator, selector: string): Promise<Locator> {
   return (await field.evaluate((el, s) => el.matches(s), selector)) ? field : field.locator(selector).first();
 }
 
+/** Whether keyboard focus rests on `target` itself. */
+export const holdsFocus = (target: Locator): Promise<boolean> =>
+  target.evaluate((el) => document.hasFocus() && el === document.activeElement).catch(() => false);
+
+/** What holds keyboard focus, for a failure's message. */
+const focusedThing = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return 'nothing';
+    return `${el.getAttribute('data-testid') ?? el.tagName} "${el.getAttribute('aria-label') ?? el.textContent ?? ''}"`;
+  });
+
+/**
+ * A keyboard user is back on the field that opened a picker once it closes, and stays there:
+ * whatever would move the focus after the picker has gone has had its turn a moment later.
+ */
+export async function backOnField(control: Locator, what: string): Promise<void> {
+  const page = control.page();
+  await expect.poll(() => holdsFocus(control), { message: `focus back on ${what}` }).toBe(true);
+  await page.waitForTimeout(300);
+  expect(await holdsFocus(control), `focus stays on ${what}, not on ${await focusedThing(page)}`).toBe(true);
+}
+
 /** Presses a field that opens the option sheet and picks the option with this label. */
 export async function pickIn(field: Locator, label: string, hand: Hand = 'wheel'): Promise<void> {
-  await act(hand, await controlOf(field, '[role="button"]'));
+  const control = await controlOf(field, '[role="button"]');
+  await act(hand, control);
   await pickFromSheet(field.page(), label, hand);
+  if (hand === 'keys') await backOnField(control, `the field that opened the sheet for "${label}"`);
 }
 
 /** Today's button in the open month calendar. */
 const today = (page: Page): Locator => page.locator('[role="button"][aria-current="date"]').last();
 
-/** Opens a date field's calendar and picks today; a period takes today as its start and end. */
+/**
+ * Opens a date field's calendar and picks today; a period takes today as its start and end. By
+ * keys the calendar opens on its month's one stop, today while no day is chosen, which Enter
+ * picks; focus is then back on the field.
+ */
 export async function pickTodayIn(
   field: Locator,
   { period = false } = {},
   hand: Hand = 'wheel',
 ): Promise<void> {
   const page = field.page();
-  await act(hand, await controlOf(field, '[aria-expanded]'));
-  await act(hand, today(page));
-  if (period) await act(hand, today(page));
+  const control = await controlOf(field, '[aria-expanded]');
+  await act(hand, control);
+  if (hand === 'wheel') {
+    await press(today(page));
+    if (period) await press(today(page));
+  } else {
+    for (let end = 0; end < (period ? 2 : 1); end += 1) {
+      await expect
+        .poll(() => holdsFocus(today(page)), { message: `the calendar's focus on today (end ${end + 1})` })
+        .toBe(true);
+      await page.keyboard.press('Enter');
+    }
+  }
   await today(page).waitFor({ state: 'detached' });
+  if (hand === 'keys') await backOnField(control, 'the date field that opened the calendar');
 }
 
 /** Types into a field's text box and leaves it by Tab, as a person moves on. */
@@ -219,6 +259,7 @@ export const CLAIMANT: Record<PersonClaim, string> = { accident: 'CHAN TAI MAN',
 /** Step 1 answered for the claim (the claimant; an accident, or a travel claim's medical costs). */
 export async function answerClaimStep1(page: Page, claim: PersonClaim, hand: Hand = 'wheel'): Promise<void> {
   const step = claimStep1(page);
+  await pickIn(step.getByTestId('claim-step1-kind'), en.IndividualPolicy, hand);
   await pickIn(step.getByTestId('claim-step1-claimant'), CLAIMANT[claim], hand);
   if (claim === 'accident') {
     await pickIn(step.getByTestId('claim-step1-accident'), en.yesButtonText, hand);
@@ -280,6 +321,25 @@ export async function uploadInDocuments(
     files,
   );
   await page.getByTestId('claim-loader-modal').waitFor({ state: 'detached', timeout: 30000 });
+  if (hand === 'keys') await focusAfterUpload(page, upload);
+}
+
+/**
+ * Where a keyboard user is once a picture has come: on the upload button that asked for it while
+ * it stays, else (the list at its maximum, or a first receipt's card drawn in the button's place)
+ * on the picture just added, never thrown back to the screen's heading.
+ */
+async function focusAfterUpload(page: Page, upload: Locator): Promise<void> {
+  const where = async (): Promise<string> => {
+    if ((await upload.count()) > 0) return (await holdsFocus(upload)) ? 'upload' : await focusedThing(page);
+    const onPicture = await page.evaluate(() =>
+      /-image-\d+$/.test(document.activeElement?.getAttribute('data-testid') ?? ''),
+    );
+    return onPicture ? 'picture' : await focusedThing(page);
+  };
+  await expect.poll(where, { message: 'focus after the upload' }).toMatch(/^(upload|picture)$/);
+  await page.waitForTimeout(300);
+  expect(await where(), 'focus stays after the upload').toMatch(/^(upload|picture)$/);
 }
 
 /** The documents step's first receipt: a picture, dated today, of 680, for `treatment` where asked. */

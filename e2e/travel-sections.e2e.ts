@@ -4,10 +4,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { VIEWPORT } from './harness';
 import { launchChromium, startPageServer } from './pageKit';
 import { press, reach, typeInto } from './person';
+import { pickIn, pickTodayIn } from './screenSteps';
 
 // The travel sections with rows in Chromium, where layout positions, scrolling and typing are
 // the browser's own: a date field lies over its room and opens over the fields below, a pressed
 // date field brings its label to the top of the page, and the amount takes only what it should.
+// By keys, each calendar and currency sheet of the sections gives focus back to its field.
 let server: ViteDevServer;
 let browser: Browser;
 let address = '';
@@ -118,6 +120,25 @@ describe('travel sections in Chromium', () => {
     const shown = (testID: string) => page.getByTestId(testID).locator('div[dir="auto"]').first().innerText();
     await expect.poll(() => shown('propertyLossItemCurrency-1')).toBe('港元');
     await expect.poll(() => shown('otherValueCurrency-1')).toBe('港元');
+    await page.close();
+  });
+
+  it('by keys, each date and currency of the sections is picked and focus is back on its field after', async () => {
+    const page = await openPage();
+    for (const date of [
+      'propertyLossIncidentDate',
+      'propertyLossReportedDate',
+      'propertyLossItemPurchaseDate-0',
+      'otherIncidentDate-0',
+    ])
+      await pickTodayIn(page.getByTestId(date), {}, 'keys');
+    for (const currency of ['propertyLossItemCurrency-0', 'otherValueCurrency-0'])
+      await pickIn(page.getByTestId(currency), 'Euro', 'keys');
+    expect(
+      await page.evaluate(() => (window as unknown as { __sections: { other: unknown } }).__sections.other),
+    ).toMatchObject({
+      incidentArr: [{ valueCurrency: 'Euro' }],
+    });
     await page.close();
   });
 });

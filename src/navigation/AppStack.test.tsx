@@ -158,6 +158,19 @@ describe('root-stack routes', () => {
     expect(root().getCurrentRoute()).toMatchObject({ routeName, ...(params ? { params } : {}) });
   });
 
+  it.each([
+    ['Setting', 'Setting'],
+    ['SettingModal', 'SettingModal'],
+  ])('%s shown while the language changes takes the new language in its header', async (_case, routeName) => {
+    await navigate(routeName);
+    await waitForShown('setting-screen');
+    await waitFor(() => expect(shownTitles()).toEqual(['SETTINGS']));
+    act(() => {
+      store.dispatch(setLanguage('zh-Hant', 'ZHT', 'zh-hk'));
+    });
+    await waitFor(() => expect(shownTitles()).toEqual(['設定']));
+  });
+
   it('shows the tab bar on Tab, whose root header is the landing header', async () => {
     await navigate('Tab');
     await waitForShown('screen-HomeScreen');

@@ -6,9 +6,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useSelector } from 'react-redux';
 import { globals } from '../app/core/globals';
 import { saveRootStack } from '../app/core/actions/common';
 import store from '../app/core/store';
+import { selectLanguageCode } from '../i18n/languageKitReducer';
 import { getContainer, handleOf, setContainer } from './registry/containers';
 import {
   appStackDefaults,
@@ -92,6 +94,9 @@ const recordAppStackRouteName = recordRouteNames('appStackRouteName');
 
 /** The full-screen routes: the screen of the app stack's `Main`. */
 export function RootStack(): React.JSX.Element {
+  // Its headers are computed again whenever the language changes, so that a screen in front
+  // (the settings, where the language is chosen) is titled in the new one at once.
+  useSelector(selectLanguageCode);
   return (
     <Stack.Navigator
       initialRouteName="Tutorial"
@@ -124,6 +129,8 @@ function modalStack(
 ): React.ComponentType<ModalStackProps> {
   const screenOptions = boundedCards(defaults);
   function ModalStack({ route }: ModalStackProps): React.JSX.Element {
+    // As the root stack: titled again in a new language.
+    useSelector(selectLanguageCode);
     return (
       <Stack.Navigator
         screenOptions={screenOptions}

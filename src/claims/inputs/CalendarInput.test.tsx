@@ -155,7 +155,7 @@ describe('CalendarInput', () => {
     },
   );
 
-  it('open as a dialog, Tab stops once in its month and goes round its controls', () => {
+  it('open as a dialog, begins on its month, Tab stops once in it and goes round its controls', () => {
     draw({ accessibilityLabel: 'Date of accident' });
     const opener = screen.getByRole('button', { expanded: false });
     opener.focus();
@@ -165,7 +165,32 @@ describe('CalendarInput', () => {
       seen.push(document.activeElement?.getAttribute('aria-label') ?? null);
       fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Tab' });
     }
-    expect(seen).toEqual(['last month', 'next month', 'Monday, March 18, 2024', 'last month']);
+    expect(seen).toEqual(['Monday, March 18, 2024', 'last month', 'next month', 'Monday, March 18, 2024']);
+  });
+
+  it.each([
+    [
+      'the chosen day',
+      { initial: { label: '05 Mar 2024', value: new Date(Date.UTC(2024, 2, 5)) } },
+      'Tuesday, March 5, 2024',
+    ],
+    ['today, with no day chosen', {}, 'Monday, March 18, 2024'],
+    [
+      'the first day that may be picked, with today out of bounds',
+      { minimumDate: new Date(2024, 2, 20) },
+      'Wednesday, March 20, 2024',
+    ],
+    [
+      "the range's start",
+      { rangePicker: true, start: new Date(2024, 2, 4), end: new Date(2024, 2, 8) },
+      'Monday, March 4, 2024',
+    ],
+  ])('opens with focus on %s', (_case, props, focused) => {
+    draw(props);
+    const opener = screen.getByRole('button', { expanded: false });
+    opener.focus();
+    fireEvent.click(opener);
+    expect(document.activeElement?.getAttribute('aria-label')).toBe(focused);
   });
 
   it('closes the keyboard when pressed, except in the filter look', () => {

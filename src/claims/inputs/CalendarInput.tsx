@@ -104,15 +104,23 @@ export function CalendarInput(props: CalendarInputProps): React.JSX.Element | nu
   useEffect(() => settle(open), [open]);
   useLiftWhileOpen(open);
   // The open calendar covers the screen around it with its closing layer, so it is a dialog:
-  // focus goes into it and stays there, Escape closes it, and focus then goes back to the field.
+  // focus goes into it, on the month's one Tab stop, and stays there; Escape closes it, and
+  // focus then goes back to the field.
   const rootRef = useRef<View>(null);
   const calendarRef = useRef<View>(null);
+  const dayStopRef = useRef<View>(null);
   // The claim-history filter's calendar is part of the filter's own page, no layer over others.
   const covering = open && !claimStatusFilter;
-  useModalHold(covering, rootRef, calendarRef, () => {
-    props.onBlur?.();
-    setOpen(false);
-  });
+  useModalHold(
+    covering,
+    rootRef,
+    calendarRef,
+    () => {
+      props.onBlur?.();
+      setOpen(false);
+    },
+    dayStopRef,
+  );
 
   if (!position) return null;
 
@@ -201,6 +209,7 @@ export function CalendarInput(props: CalendarInputProps): React.JSX.Element | nu
             todayColor="#000000"
             selectedColor="#1F78AD"
             selectedTextColor="#FFFFFF"
+            tabStopRef={dayStopRef}
           />
         </View>
       ) : null}

@@ -100,15 +100,22 @@ export interface ModalHold {
 
 /**
  * Makes the dialog `panel` (inside `root`, the layer that holds the dialog and its backdrop)
- * modal and moves focus to its first choice, or to the panel itself when it has none.
+ * modal and moves focus to `start` when the dialog names a control to begin on (a calendar's
+ * day), else to its first choice, or to the panel itself when it has none.
  */
-export function holdModal(root: HTMLElement, panel: HTMLElement, onEscape?: () => void): ModalHold {
+export function holdModal(
+  root: HTMLElement,
+  panel: HTMLElement,
+  onEscape?: () => void,
+  start?: HTMLElement | null,
+): ModalHold {
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const restoreOutside = inertOutside(root);
   const entry: OpenDialog = { panel, onEscape };
   open.push(entry);
   if (open.length === 1) document.addEventListener('keydown', onKeyDown, true);
-  (focusableIn(panel)[0] ?? panel).focus();
+  const first = start && panel.contains(start) ? start : focusableIn(panel)[0];
+  (first ?? panel).focus();
   return {
     setEscape(next) {
       entry.onEscape = next;

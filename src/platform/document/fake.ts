@@ -28,6 +28,10 @@ export class FakeBrowserDocument implements DocumentApi {
     return heading ? (heading.getAttribute('aria-label') ?? heading.textContent ?? '').trim() : undefined;
   }
 
+  focusRestsNowhere(): boolean {
+    return document.activeElement === null || document.activeElement === document.body;
+  }
+
   /** The windows covering the app now. */
   covers: HTMLElement[] = [];
 

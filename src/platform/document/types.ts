@@ -20,6 +20,8 @@ export interface DocumentApi {
   focusScreenHeading(): string | undefined;
   /** The name of the level-one heading of the screen now shown, focus left where it is. */
   screenHeadingName(): string | undefined;
+  /** Whether keyboard focus rests nowhere: on the page body, the control that held it gone. */
+  focusRestsNowhere(): boolean;
   /**
    * From now on, every subtree hidden from assistive technology also leaves the tab order, and
    * focus that falls to the page body (its element went away with a screen left or redrawn)

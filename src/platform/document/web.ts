@@ -136,6 +136,7 @@ export function createWebDocument(): DocumentApi {
     },
     focusScreenHeading,
     screenHeadingName,
+    focusRestsNowhere: () => hasDom() && focusOnBody(),
     coverScreen,
     tendScreenContent() {
       if (!hasDom() || observer) return;

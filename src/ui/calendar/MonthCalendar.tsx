@@ -46,6 +46,8 @@ export interface MonthCalendarProps {
   todayColor?: string;
   selectedColor?: string;
   selectedTextColor?: string;
+  /** Given the day that holds the month's one Tab stop, where a dialog around it begins. */
+  tabStopRef?: React.RefObject<View | null>;
 }
 
 const TARGET = 44;
@@ -85,6 +87,7 @@ export function MonthCalendar({
   todayColor = '#000000',
   selectedColor = '#1F78AD',
   selectedTextColor = '#FFFFFF',
+  tabStopRef,
 }: MonthCalendarProps): React.JSX.Element {
   const bounds: DayBounds = { min: dayOrNone(minDate), max: dayOrNone(maxDate) };
   const [shown, setShown] = useState(() => openingMonth(dayOf(initialDate ?? new Date()), bounds));
@@ -164,6 +167,7 @@ export function MonthCalendar({
                   <Pressable
                     ref={(node) => {
                       cells.current[day.day] = node;
+                      if (tabStopRef && sameDay(day, stop)) tabStopRef.current = node;
                     }}
                     role="button"
                     tabIndex={sameDay(day, stop) ? 0 : -1}

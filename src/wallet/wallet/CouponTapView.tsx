@@ -1,9 +1,10 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { languageKit } from '../../i18n/languageKit';
 import { COLOR_ZEV_RED } from '../../ui/colors';
 import { APP_LANGUAGE_BAR_COLOR } from '../../ui/appColors';
 import { Iconset } from '../../ui/Iconset';
+import { tabRow, type KeyEvent } from '../../ui/tabKeys';
 import { offeredOptions, type AvailableFunctions, type WalletOption } from '../walletOptions';
 import { FlexDollarCoin } from './FlexDollarCoin';
 
@@ -14,7 +15,10 @@ export interface CouponTapViewProps {
   searchBarStatus: boolean;
 }
 
-/** The wallet's sub-option bar: one entry per offered function, the chosen one underlined. */
+/**
+ * The wallet's sub-option bar: one entry per offered function, the chosen one underlined. The
+ * bar is one Tab stop, the chosen entry (the first while none is); the arrows walk the entries.
+ */
 export function CouponTapView({
   activeOption,
   setActiveOption,
@@ -22,22 +26,33 @@ export function CouponTapView({
   searchBarStatus,
 }: CouponTapViewProps): React.JSX.Element {
   const entries = offeredOptions(availableFunctions);
+  const [tabs] = useState(tabRow);
+  const anyChosen = entries.some((entry) => entry.index === activeOption);
+  // Keyboards exist on the web alone: the arrows walk the entries, Space chooses the one in focus.
+  const keyHandling = (at: number, choose: () => void): object =>
+    Platform.OS === 'web'
+      ? { onKeyDown: (event: KeyEvent) => tabs.onKey(at, entries.length, event, choose) }
+      : {};
   return (
     <View
       style={[styles.bar, searchBarStatus ? styles.searching : styles.open]}
       role="tablist"
       testID="walletOptionBar"
     >
-      {entries.map((entry) => {
+      {entries.map((entry, at) => {
         const chosen = entry.index === activeOption;
         const label = languageKit.getLocalizedString(entry.label);
+        const choose = () => setActiveOption(entry.index);
         return (
           <Pressable
             key={entry.index}
+            ref={tabs.hold(at)}
             role="tab"
             aria-selected={chosen}
             aria-label={label}
-            onPress={() => setActiveOption(entry.index)}
+            tabIndex={chosen || (!anyChosen && at === 0) ? 0 : -1}
+            onPress={choose}
+            {...keyHandling(at, choose)}
             style={styles.entry}
             testID={`walletOption-${entry.index}`}
           >

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../../../app/core/api/apiTestKit';
 import { fakes } from '../../../test/platformFakes';
 import type { ClaimImageRecord } from '../rules/types';
+import { ArrivedPicture } from './arrivedPicture';
 import { ImageList } from './ImageList';
 
 beforeEach(() => {
@@ -64,6 +65,55 @@ describe('ImageList', () => {
     expect(screen.getByText('(300x200, 1.5 KB)')).toBeTruthy();
     fireEvent.click(screen.getByTestId('passport-remove-1'));
     expect(remove).toHaveBeenCalledWith('passport', 'b');
+  });
+});
+
+describe('a picture that has just come', () => {
+  /** The list after the upload button beside it, as a document list draws them while it has room. */
+  function Step({
+    pictures,
+    arrived,
+    room,
+  }: {
+    pictures: ClaimImageRecord[];
+    arrived?: string;
+    room: boolean;
+  }) {
+    return (
+      <ArrivedPicture.Provider value={arrived}>
+        <ImageList
+          title="Passport"
+          imageArr={pictures}
+          label={{ remove: 'Remove' }}
+          type="passport"
+          removeImage={vi.fn()}
+        />
+        {room ? <button type="button">UPLOAD</button> : null}
+      </ArrivedPicture.Provider>
+    );
+  }
+  const upload = () => screen.getByRole('button', { name: 'UPLOAD' });
+
+  it.each([
+    [
+      'the upload button gone with the list at its maximum, the new picture takes the focus',
+      false,
+      'passport-image-1',
+    ],
+    ['the upload button still there, focus stays on it', true, null],
+  ])('%s', (_case, room, focused) => {
+    const view = render(<Step pictures={[picture('a')]} room />);
+    upload().focus();
+    view.rerender(<Step pictures={[picture('a'), picture('b')]} arrived="b" room={room} />);
+    const expected = focused ? screen.getByTestId(focused) : upload();
+    expect(document.activeElement).toBe(expected);
+  });
+
+  it('leaves the focus alone once it has gone on, and a picture that came before takes none', () => {
+    const view = render(<Step pictures={[picture('a')]} arrived="a" room />);
+    upload().focus();
+    view.rerender(<Step pictures={[picture('a'), picture('b')]} arrived="a" room={false} />);
+    expect(document.activeElement).toBe(document.body);
   });
 });
 

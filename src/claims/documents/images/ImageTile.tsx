@@ -1,10 +1,12 @@
-import React from 'react';
+import React, { useContext, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { config } from '../../../config';
+import { browserDocument } from '../../../platform/document';
 import { Button } from '../../../ui/Button';
 import { JPEG_BASE64_STRING } from '../../core/constants';
 import type { ImageRecord } from '../../core/claimsFormTypes';
 import { formatBytes } from '../fileUtils';
+import { ArrivedPicture } from './arrivedPicture';
 import { Thumbnail } from './Thumbnail';
 
 /** A picked picture as the tiles read it; its pixel size is shown where it has one. */
@@ -48,9 +50,16 @@ export const ImageTile = React.memo(function ImageTile({
   onPreview,
 }: ImageTileProps): React.JSX.Element {
   const position = String(index);
+  const thumbnail = useRef<View>(null);
+  const arrived = useContext(ArrivedPicture) === item.id;
+  // Before the page's own rescue sends focus that fell to the body on to the screen's heading.
+  useLayoutEffect(() => {
+    if (arrived && browserDocument.focusRestsNowhere()) thumbnail.current?.focus();
+  }, [arrived]);
   return (
     <View style={[styles.tile, { width: side }]}>
       <Pressable
+        ref={thumbnail}
         role="button"
         aria-label={`${previewLabel} ${String(index + 1)}`}
         onPress={() => onPreview(item.uri)}

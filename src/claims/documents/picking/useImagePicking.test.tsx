@@ -240,6 +240,22 @@ describe('a batch', () => {
     expect(hook.result.current.maxPhotoError).toEqual({ idCard: true, passport: false });
   });
 
+  it('names the last picture of a batch that went in as the one that came, and keeps it when a batch is refused', async () => {
+    fakes.photoLibrary.picked = [file('a'), file('b'), file('c')];
+    const { hook, lists, rerender } = mountPicking('ios');
+    expect(hook.result.current.arrivedPicture).toBeUndefined();
+    act(() => hook.result.current.chooseImage('idCard'));
+    await advance(600);
+    rerender();
+    const added = (lists().individualUploadedImages.idCardImageArr ?? []) as { id: string }[];
+    expect(hook.result.current.arrivedPicture).toBe(added[2].id);
+    act(() => hook.result.current.chooseImage('idCard'));
+    await advance(600);
+    rerender();
+    expect(hook.result.current.maxPhotoError).toEqual({ idCard: true });
+    expect(hook.result.current.arrivedPicture).toBe(added[2].id);
+  });
+
   it('a first illness card that cannot be made adds nothing and lowers the cover', async () => {
     fakes.photoLibrary.picked = [file('a')];
     const { hook, written } = mountPicking('ios');

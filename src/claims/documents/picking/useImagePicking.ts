@@ -53,6 +53,8 @@ export interface ImagePicking {
   chooseFile: (target: string) => void;
   setUploadedImages: (records: ClaimImageRecord | ClaimImageRecord[], target: string) => void;
   removeImage: (target: string, id: string) => void;
+  /** The id of the last picture of the latest batch that was added. */
+  arrivedPicture: string | undefined;
 }
 
 const text = (key: string): string => languageKit.getLocalizedString(key);
@@ -84,6 +86,7 @@ export function useImagePicking({
   const [uploadImageError, setUploadImageError] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const [maxPhotoError, setMaxPhotoError] = useState<MaxPhotoFlags>({});
+  const [arrivedPicture, setArrivedPicture] = useState<string | undefined>(undefined);
 
   const current = useRef({ lists, setLists, cardContext, pickerType });
   current.current = { lists, setLists, cardContext, pickerType };
@@ -112,10 +115,13 @@ export function useImagePicking({
     setMaxPhotoError((flags) => ({ ...flags, [key]: value }));
   }, []);
 
+  /** Applies a change of the lists; tells whether they changed. */
   const apply = useCallback(
-    (change: ListsChange): void => {
-      if (change.lists !== current.current.lists) current.current.setLists(change.lists);
+    (change: ListsChange): boolean => {
+      const changed = change.lists !== current.current.lists;
+      if (changed) current.current.setLists(change.lists);
       if (change.flag) updateMaxPhotoError(change.flag.key, change.flag.value);
+      return changed;
     },
     [updateMaxPhotoError],
   );
@@ -123,7 +129,10 @@ export function useImagePicking({
   const addBatch = useCallback(
     (records: ClaimImageRecord[], target: string, fromCamera: boolean): void => {
       try {
-        apply(addImages(current.current.lists, records, target, current.current.cardContext, fromCamera));
+        const lists = current.current.lists;
+        // A batch goes in whole or not at all.
+        if (apply(addImages(lists, records, target, current.current.cardContext, fromCamera)))
+          setArrivedPicture(records.at(-1)?.id);
       } catch {
         trackStepError();
         setUploadImageError(true);
@@ -273,7 +282,9 @@ export function useImagePicking({
   );
 
   const removeImage = useCallback(
-    (target: string, id: string): void => apply(removeFromLists(current.current.lists, target, id)),
+    (target: string, id: string): void => {
+      apply(removeFromLists(current.current.lists, target, id));
+    },
     [apply],
   );
 
@@ -320,5 +331,6 @@ export function useImagePicking({
     chooseFile,
     setUploadedImages,
     removeImage,
+    arrivedPicture,
   };
 }
