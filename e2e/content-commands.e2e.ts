@@ -15,7 +15,6 @@ import { press, typeInto } from './person';
 // The same page served from outside the content folder gets none of it.
 
 const CONTENT_COMMANDS = '/stub/content/en/razov/app-commands.html';
-const OUTSIDE_COMMANDS = '/stub/test-pages/app-commands.html';
 const NOTE = { 'app-commands': { en: { note: 'kept by the page' } } };
 
 /** Closes the page on show with the header's back button, back to the Dizodi tab's page. */
@@ -107,6 +106,7 @@ describe('app commands of content pages', () => {
     await signInAsMember(app);
     // The auto-login token the member's session holds, which a content page renews its session with.
     const token = session.autoLoginToken();
+    const outsideCommands = `${app.pageOrigins.testPages}/stub/test-pages/app-commands.html`;
     // The page lies outside the content folder: it runs in an origin of its own, without storage or bridge.
     app.expectConsoleErrors(
       /lacks the 'allow-same-origin' flag|reading 'postMessage'|^Framing '' violates [\s\S]*\/stub\/test-pages\/app-commands\.html/,
@@ -116,7 +116,7 @@ describe('app commands of content pages', () => {
       ['#tab-health', '#cache-insert', '#cache-select', '#policy'],
       ['#renew-session'],
     ]) {
-      const frame = await openFromDizodiPage(page, `${OUTSIDE_COMMANDS}?token=${encodeURIComponent(token)}`);
+      const frame = await openFromDizodiPage(page, `${outsideCommands}?token=${encodeURIComponent(token)}`);
       for (const control of controls) await press(frame.locator(control));
       // Nothing happening sends no event: wait out the policy link, the slowest of the commands to act.
       await page.waitForTimeout(1500);

@@ -24,6 +24,9 @@ async function openRateUsPage(page: Page): Promise<Frame> {
   await press(page.getByTestId('login-welcome-forgot'));
   await waitForRoute(page, 'AemScreen');
   const forgot = await contentFrame(page);
+  // The view's first document may be its origin's boot page, which goes on by itself.
+  await forgot.waitForURL(/\/razov\/forgot-login-id-and-pin\.html/);
+  await forgot.waitForLoadState();
   await forgot.evaluate((href) => {
     const link = document.createElement('a');
     link.id = 'rate-us';
@@ -32,14 +35,12 @@ async function openRateUsPage(page: Page): Promise<Frame> {
     document.body.append(link);
   }, RATE_US);
   await press(forgot.locator('#rate-us'));
-  await page.waitForFunction(
-    (path) =>
-      Array.from(document.querySelectorAll('iframe')).some(
-        (f) => f.contentWindow?.location.pathname === path,
-      ),
-    RATE_US,
-    { timeout: 15000 },
-  );
+  // The page opens in a frame of the content site's origin, whose address only the frame tells.
+  const deadline = Date.now() + 15000;
+  while (!page.frames().some((f) => new URL(f.url()).pathname === RATE_US)) {
+    if (Date.now() > deadline) throw new Error('the rate-us page did not open');
+    await page.waitForTimeout(100);
+  }
   const frame = await contentFrame(page);
   await frame.locator('#rate').waitFor();
   return frame;

@@ -74,9 +74,12 @@ export interface StartOptions {
 }
 
 /** The stored never-show-again of the sign-in's health-data consent prompt. */
+/** The harness's own start script writes this into every document's local storage. */
+export const HARNESS_STORAGE_KEY = 'HEALTH_KIT_REJECT_PERMISSION';
+
 const DECLINED_HEALTH_CONSENT = `try {
-  if (window.localStorage.getItem('HEALTH_KIT_REJECT_PERMISSION') === null)
-    window.localStorage.setItem('HEALTH_KIT_REJECT_PERMISSION', 'true');
+  if (window.localStorage.getItem('${HARNESS_STORAGE_KEY}') === null)
+    window.localStorage.setItem('${HARNESS_STORAGE_KEY}', 'true');
 } catch (e) {}`;
 
 function chromiumArgs(): string[] {
@@ -102,7 +105,9 @@ export async function startApp(options: StartOptions = {}): Promise<AppUnderTest
   const stubServer: StubServer = await startStubServer({
     port: 0,
     appOrigins: () => [appOrigin],
-    pageListeners: { workerScript: serviceWorkerScript },
+    // The service pages are named by the app's host name too: a frame of another site may be
+    // refused storage.
+    pageListeners: { workerScript: serviceWorkerScript, publicHost: options.hostName },
   });
   const pageOrigins = stubServer.pageOrigins;
   if (!pageOrigins) throw new Error('the stub started no page listeners');

@@ -3,6 +3,7 @@
 // the origin-private file system. A flow hands the frames of the origins it checks (the app's
 // page, a page of each service origin); each origin is read once, through its first frame.
 import type { Frame, Page } from 'playwright-core';
+import { BOOT_PAGE_PATH } from '../src/platform/webview/bootProtocol';
 
 export interface OriginStorage {
   origin: string;
@@ -119,4 +120,48 @@ export function storedEntries(dump: OriginStorage): Array<{ entry: string; text:
     })),
     ...Object.entries(dump.files).map(([path, text]) => ({ entry: at('files', path), text })),
   ];
+}
+
+/**
+ * A frame of each of `origins` in the app's page, to read that origin through: the origin's boot
+ * page, which does nothing unless the app asks it. A frame of the app's tab sees the
+ * sessionStorage the tab's web views of that origin had. `close` takes the frames away.
+ */
+export async function framesOfOrigins(
+  page: Page,
+  origins: readonly string[],
+): Promise<{ frames: Frame[]; close: () => Promise<void> }> {
+  const names = origins.map((_origin, i) => `razov-storage-reader-${i}`);
+  await page.evaluate(
+    (readers) =>
+      Promise.all(
+        readers.map(
+          ([name, src]) =>
+            new Promise<void>((resolve) => {
+              const frame = document.createElement('iframe');
+              frame.name = name;
+              frame.title = '';
+              frame.tabIndex = -1;
+              frame.setAttribute('aria-hidden', 'true');
+              frame.style.display = 'none';
+              frame.onload = () => resolve();
+              frame.src = src;
+              document.body.appendChild(frame);
+            }),
+        ),
+      ).then(() => undefined),
+    names.map((name, i) => [name, `${origins[i]}${BOOT_PAGE_PATH}`] as const),
+  );
+  const frames = names.map((name) => {
+    const frame = page.frame({ name });
+    if (!frame) throw new Error(`no reading frame ${name}`);
+    return frame;
+  });
+  return {
+    frames,
+    close: () =>
+      page.evaluate((readers) => {
+        for (const name of readers) document.querySelector(`iframe[name="${name}"]`)?.remove();
+      }, names),
+  };
 }

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { pageServiceNames } from '../stub/pageServices';
 import { signInDecliningOffer } from './contentKit';
-import { startApp, type AppUnderTest } from './harness';
+import { HARNESS_STORAGE_KEY, startApp, type AppUnderTest } from './harness';
 import { press } from './person';
 import { waitForRoute } from './startupKit';
 
@@ -125,9 +125,6 @@ interface Held {
   files: string[];
 }
 
-/** The harness's own start script writes this into every document's local storage. */
-const HARNESS_KEY = 'HEALTH_KIT_REJECT_PERMISSION';
-
 async function held(frame: Frame): Promise<Held> {
   const names = await frame.evaluate(async () => {
     const root = await navigator.storage.getDirectory();
@@ -141,7 +138,7 @@ async function held(frame: Frame): Promise<Held> {
       files,
     };
   });
-  return { ...names, local: names.local.filter((key) => key !== HARNESS_KEY) };
+  return { ...names, local: names.local.filter((key) => key !== HARNESS_STORAGE_KEY) };
 }
 
 const NOTHING: Held = { local: [], session: [], databases: [], caches: [], files: [] };

@@ -1,12 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { signInAsMember } from './contentKit';
-import { startApp, type AppUnderTest } from './harness';
+import { bringTabToFront, contentFrame, signInAsMember } from './contentKit';
+import { press } from './person';
+import { showsRoute } from './startupKit';
+import { HARNESS_STORAGE_KEY, startApp, type AppUnderTest } from './harness';
 import { watchSessionTokens, type SessionTokens } from './sessionKit';
 
 // The session lives in the app's modules, never under a name of the page's global object: a
 // page that reaches the app's window (a frame of the app's origin, through `window.top` or
-// `window.parent`) finds no store there and none of the customer's tokens.
+// `window.parent`) finds no store there and none of the customer's tokens. The services' pages
+// (a content page, the chat page) and a frame nested in one run in origins of their own: they
+// reach neither the app's window nor its storage, and a forged message changes nothing.
 
 /**
  * Runs in a page: the names the app's window holds beyond those of a window the page makes
@@ -131,5 +135,77 @@ describe("the session and the page's globals", () => {
       expect(seen.stateReaders, through).toEqual([]);
       expect(seen.found, through).toEqual([]);
     }
+  });
+
+  it("gives a content page, the chat page and a frame nested in a content page no way into the app's window or storage", async () => {
+    const { page } = app;
+    const held = [...session.all];
+    const appKeys = await page.evaluate(() => [...Object.keys(localStorage), ...Object.keys(sessionStorage)]);
+    expect(appKeys).not.toEqual([]);
+    /** What a page reaches: the app's window through top and parent, and the app's storage entries. */
+    const reach = async (frame: Frame) => {
+      const through = await Promise.all(
+        (['top', 'parent'] as const).map((via) =>
+          frame.evaluate(searchGlobals, { tokens: held, through: via }),
+        ),
+      );
+      const keys = await frame.evaluate(() => {
+        try {
+          return [...Object.keys(localStorage), ...Object.keys(sessionStorage)];
+        } catch {
+          return [];
+        }
+      });
+      return {
+        reached: through.map((t) => t.reached),
+        found: through.flatMap((t) => t.found),
+        // The harness writes its own key into every document, the app's and the pages' alike.
+        appEntries: keys.filter((key) => appKeys.includes(key) && key !== HARNESS_STORAGE_KEY),
+      };
+    };
+    const nothing = { reached: [false, false], found: [], appEntries: [] };
+
+    await bringTabToFront(page, 'tab-Dizodi');
+    const content = await contentFrame(page);
+    await expect.poll(() => content.locator('#greeting').textContent()).toContain('groupmember');
+    expect(await reach(content)).toEqual(nothing);
+
+    // A frame the content page nests: it says hello to every window it reaches and sends loose
+    // channel words, and nothing answers or acts on them.
+    const nested = await content.evaluateHandle(
+      (src) =>
+        new Promise<HTMLIFrameElement>((resolve) => {
+          const frame = document.createElement('iframe');
+          frame.addEventListener('load', () => resolve(frame), { once: true });
+          frame.src = src;
+          document.body.append(frame);
+        }),
+      `${app.pageOrigins.testPages}/stub/test-pages/attacker.html`,
+    );
+    const attacker = await nested.asElement()?.contentFrame();
+    if (!attacker) throw new Error('the content page nests no frame');
+    await attacker.waitForFunction(
+      () => (window as unknown as { __attack?: { done: boolean } }).__attack?.done,
+    );
+    const report = await attacker.evaluate(
+      () =>
+        (window as unknown as { __attack: { hellos: number; welcomes: number; forged: number } }).__attack,
+    );
+    expect(report.hellos).toBeGreaterThan(0);
+    expect(report.forged).toBeGreaterThan(0);
+    expect(report.welcomes).toBe(0);
+    expect(await reach(attacker)).toEqual(nothing);
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+    expect(app.context.pages()).toHaveLength(1);
+    expect(await showsRoute(page, 'AemScreen')).toBe(false);
+    expect(await page.getByTestId('tab-Dizodi').first().getAttribute('aria-selected')).toBe('true');
+
+    await press(page.locator('[aria-label="Chat with us"]:not([inert] *)').first());
+    const view = page.locator('iframe[data-testid="chatbot-web-view"]');
+    await view.waitFor({ state: 'visible' });
+    const chat = await (await view.elementHandle())?.contentFrame();
+    if (!chat) throw new Error('no chat frame');
+    await chat.locator('#status').waitFor({ state: 'visible' });
+    expect(await reach(chat)).toEqual(nothing);
   });
 });

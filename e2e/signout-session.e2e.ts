@@ -9,7 +9,7 @@ import type { LoggedRequest } from '../stub/server';
 import { bringTabToFront, contentFrame, signInDecliningOffer, termsToHome } from './contentKit';
 import { openFindDoctor } from './findDoctorKit';
 import { startApp, type AppUnderTest } from './harness';
-import { dumpOriginStorage, storedEntries, type OriginStorage } from './originStorage';
+import { dumpOriginStorage, framesOfOrigins, storedEntries, type OriginStorage } from './originStorage';
 import { press, typeInto } from './person';
 import {
   addPlatformAuthenticator,
@@ -159,26 +159,40 @@ function leftOfSession(sent: readonly LoggedRequest[], sid: string): string[] {
 }
 
 interface Kept {
-  /** Area and name of the entry, as `storedEntries` gives them after the origin. */
+  /** Area and name of the entry, as `storedEntries` gives them after the origin (the app's). */
   entry: string;
   reason: string;
 }
 
 /**
- * The entries of the app's origin: all of them, those that hold a token of `sid`, and those that
- * name the customer.
+ * The entries of the app's origin and of every service page origin (these named by their
+ * service first): all of them, those that hold a token of `sid`, and those that name the
+ * customer.
  */
 async function leftInStorage(
-  page: Page,
+  app: AppUnderTest,
   sid: string,
   marks: readonly RegExp[],
 ): Promise<{ all: string[]; tokens: string[]; customer: string[] }> {
-  const entries = (await dumpOriginStorage([page])).map(opened).flatMap(storedEntries);
-  const name = (entry: string): string => entry.split(' ').slice(1).join(' ');
+  const services = Object.entries(app.pageOrigins);
+  const readers = await framesOfOrigins(
+    app.page,
+    services.map(([, origin]) => origin),
+  );
+  const dumps = await dumpOriginStorage([app.page, ...readers.frames]);
+  await readers.close();
+  const serviceOf = new Map(services.map(([service, origin]) => [origin, service]));
+  const entries = dumps.map(opened).flatMap((dump) => {
+    const service = serviceOf.get(dump.origin);
+    return storedEntries(dump).map((e) => {
+      const name = e.entry.split(' ').slice(1).join(' ');
+      return { name: service ? `${service}: ${name}` : name, text: e.text };
+    });
+  });
   return {
-    all: entries.map((e) => name(e.entry)),
-    tokens: entries.filter((e) => holdsTokenOf(e.text, sid)).map((e) => name(e.entry)),
-    customer: entries.filter((e) => marks.some((m) => m.test(e.text))).map((e) => name(e.entry)),
+    all: entries.map((e) => e.name),
+    tokens: entries.filter((e) => holdsTokenOf(e.text, sid)).map((e) => e.name),
+    customer: entries.filter((e) => marks.some((m) => m.test(e.text))).map((e) => e.name),
   };
 }
 
@@ -236,7 +250,7 @@ describe('a full logout', () => {
 
     const kept: Kept[] = [TERMS_AGREED];
     const sealed: Kept[] = [SEALED_CREDENTIALS, SEALING_KEY];
-    const left = await leftInStorage(page, sid, customerMarks('groupmember', hashedId));
+    const left = await leftInStorage(app, sid, customerMarks('groupmember', hashedId));
     expect(left.tokens).toEqual([]);
     expect(left.customer).toEqual(kept.map((k) => k.entry));
     expect(left.all).toEqual(expect.arrayContaining(sealed.map((k) => k.entry)));
@@ -265,9 +279,11 @@ describe('a full logout', () => {
       await bringTabToFront(page, tab);
       await expect.poll(() => findings(page, marks, sid)).toEqual([]);
     }
-    const left = await leftInStorage(page, sid, marks);
+    const left = await leftInStorage(app, sid, marks);
     expect(left.tokens).toEqual([]);
-    expect(left.customer.filter((entry) => entry !== `sessionStorage ${STUB_HAND_OVER.entry}`)).toEqual([]);
+    expect(
+      left.customer.filter((entry) => !entry.endsWith(`sessionStorage ${STUB_HAND_OVER.entry}`)),
+    ).toEqual([]);
   });
 });
 
@@ -338,7 +354,7 @@ describe('a soft logout with biometric sign-in bound', () => {
 
     const kept: Kept[] = [TERMS_AGREED];
     const sealed: Kept[] = [SEALED_CREDENTIALS, SEALING_KEY];
-    const left = await leftInStorage(page, sid, customerMarks('groupmember', hashedId));
+    const left = await leftInStorage(app, sid, customerMarks('groupmember', hashedId));
     expect(left.tokens).toEqual([]);
     expect(left.customer).toEqual(kept.map((k) => k.entry));
     expect(left.all).toEqual(expect.arrayContaining(sealed.map((k) => k.entry)));

@@ -45,14 +45,18 @@ describe('the web view', () => {
   const loadsReach = (n: number) =>
     app.page.waitForFunction((n) => (window as unknown as CheckWindow).__check.loads.length >= n, n);
 
-  async function mount(path: string, Authorization?: Entry[]): Promise<void> {
+  /** Mounts a check view of `path` on `origin` (the app's, unless another is given), trusting that origin's bases. */
+  async function mount(path: string, Authorization?: Entry[], origin = app.appUrl): Promise<void> {
     await app.page.evaluate(
       async ({ source, bases }) => {
         const w = window as unknown as CheckWindow;
         const kit = await w.__razovWebViewCheck();
         w.__check = kit.mountCheckView(source, bases);
       },
-      { source: { uri: at(path), Authorization }, bases: TRUSTED.map(at) },
+      {
+        source: { uri: `${origin}${path}`, Authorization },
+        bases: TRUSTED.map((base) => `${origin}${base}`),
+      },
     );
     await loadsReach(1);
   }
@@ -225,19 +229,28 @@ describe('the web view', () => {
       expect(outside.map((r) => r.headers.authorization ?? 'none')).toEqual(outside.map(() => 'none'));
     });
 
-    it('carries it on after its request worker was stopped and started again', async () => {
-      await mount('/stub/content/view-checks/step.html?n=0', [
-        { Authorization: CONTENT, url: at('/stub/content/') },
-      ]);
-      const browserTools = await app.context.newCDPSession(app.page);
-      await browserTools.send('ServiceWorker.enable');
-      await browserTools.send('ServiceWorker.stopAllWorkers');
-      await clickNext();
-      expect(authorizationOf(await app.stub.requests(), '/stub/content/view-checks/step.html?n=1')).toEqual([
-        CONTENT,
-      ]);
-      await browserTools.detach();
-    });
+    it.each([
+      ["the app's origin, whose worker the app tells itself", ''],
+      ["the content site's own origin, whose worker a page's bridge tells", 'content'],
+    ] as const)(
+      'carries it on after its request worker was stopped and started again: %s',
+      async (_name, service) => {
+        const origin = service ? app.pageOrigins[service] : app.appUrl;
+        await mount(
+          '/stub/content/view-checks/step.html?n=0',
+          [{ Authorization: CONTENT, url: `${origin}/stub/content/` }],
+          origin,
+        );
+        const browserTools = await app.context.newCDPSession(app.page);
+        await browserTools.send('ServiceWorker.enable');
+        await browserTools.send('ServiceWorker.stopAllWorkers');
+        await clickNext();
+        expect(authorizationOf(await app.stub.requests(), '/stub/content/view-checks/step.html?n=1')).toEqual(
+          [CONTENT],
+        );
+        await browserTools.detach();
+      },
+    );
 
     it('without service workers the view still loads its page, without the header', async () => {
       const context = await app.browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });

@@ -72,12 +72,12 @@ describe('the web view acts only for the document it loaded', () => {
     for (const extra of app?.context.pages().slice(1) ?? []) await extra.close();
   });
 
-  it('refuses a same-origin frame nested in the provider page, while the page itself is heard', async () => {
+  it('refuses a frame nested in the provider page, while the page itself is heard', async () => {
     const view = await signInView();
     app.expectConsoleErrors(
       /^Blocked opening 'https:\/\/outside\.example\/popup'|^Navigation to external protocol blocked by sandbox/,
     );
-    await view.goto(`${app.appUrl}/stub/idp/trust-check/framing.html`);
+    await view.goto(`${app.pageOrigins.idp}/stub/idp/trust-check/framing.html`);
     const nested = view.childFrames().find((f) => f.name() === 'nested-attacker');
     if (!nested) throw new Error('the provider page shows no framed page');
     await nested.waitForFunction(
@@ -111,13 +111,13 @@ describe('the web view acts only for the document it loaded', () => {
       '/stub/trust-check/outside.html',
     ],
   ])(
-    'takes a same-origin document outside the provider path away and reports a load error: %s',
+    "takes a document outside the provider's pages away and reports a load error: %s",
     async (_name, query, landed) => {
       const view = await signInView();
       app.expectConsoleErrors(
         /^Blocked opening 'https:\/\/outside\.example\/popup'|^Framing '' violates [\s\S]*\/stub\/trust-check\/outside\.html/,
       );
-      await view.goto(`${app.appUrl}/stub/idp/trust-check/leave${query}`).catch(() => undefined);
+      await view.goto(`${app.pageOrigins.idp}/stub/idp/trust-check/leave${query}`).catch(() => undefined);
       await app.page.getByTestId('login-error-view').waitFor({ state: 'visible' });
       // The document went with its frame's browsing context: the view's frame shows the empty page.
       const shown = await (

@@ -17,6 +17,8 @@ export type ServeService = (raw: http.IncomingMessage) => Promise<StubResponse |
 
 export interface PageListenerOptions {
   host: string;
+  /** The host name the origins are named by (one that leads to `host`). */
+  publicHost: string;
   ports: Partial<Record<PageService, number>>;
   serve: ServeService;
   /** The app's origins: the first is the one the bridge and the boot page talk to. */
@@ -111,7 +113,7 @@ export async function startPageListeners(options: PageListenerOptions): Promise<
       server.listen(options.ports[service] ?? 0, options.host, () => resolve());
     });
     servers.push(server);
-    origins[service] = `http://${options.host}:${(server.address() as AddressInfo).port}`;
+    origins[service] = `http://${options.publicHost}:${(server.address() as AddressInfo).port}`;
   }
   return {
     origins,

@@ -11,7 +11,8 @@ import { isUnderBase } from '../src/platform/webview/documentTrust.ts';
 export const PAGE_SERVICES = {
   idp: ['/stub/idp/'],
   content: ['/stub/content/', '/stub/content-shop/'],
-  chat: ['/stub/chat/page/'],
+  // The chat page asks its replies of the service's own origin.
+  chat: ['/stub/chat/page/', '/stub/chat/api/'],
   testPages: ['/stub/test-pages/'],
 } as const satisfies Record<PageServiceName, readonly string[]>;
 

@@ -6,7 +6,13 @@ import { customers } from './customers';
 import { isScenario, scenarioNames } from './scenarios';
 import { forgetEverySession } from './tokens';
 import type { PageListeners } from './pageListeners';
-import type { PageOrigins, PageService } from './pageServices';
+import {
+  isInFolders,
+  PAGE_SERVICES,
+  pageServiceNames,
+  type PageOrigins,
+  type PageService,
+} from './pageServices';
 import type { StubContext, StubRequest, StubResponse, StubRoute, StubState } from './types';
 
 export interface Fault {
@@ -53,6 +59,11 @@ export interface StubServerOptions {
   pageListeners?: {
     ports?: Partial<Record<PageService, number>>;
     workerScript: () => Promise<string>;
+    /**
+     * The host name the page origins are named by, where the app is reached by one (it leads to
+     * the stub's host): pages of another site than the app's may get no storage in its frames.
+     */
+    publicHost?: string;
   };
 }
 
@@ -151,6 +162,14 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
   let log: LoggedRequest[] = [];
   let state = freshState();
   let origin = '';
+  let pages: PageListeners | null = null;
+  /** The origin a request came to: the app's, behind its proxy, or the stub's own or a page listener's. */
+  const arrivedAt = (req: StubRequest): string => {
+    const fwd = req.headers['x-forwarded-host'];
+    const hostHeader = (typeof fwd === 'string' && fwd) || req.headers.host;
+    return hostHeader ? `http://${hostHeader}` : origin;
+  };
+  const isPageOrigin = (at: string): boolean => !!pages && Object.values<string>(pages.origins).includes(at);
 
   const ctx: StubContext = {
     get state() {
@@ -160,9 +179,20 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
       return origin;
     },
     publicOrigin(req) {
-      const fwd = req.headers['x-forwarded-host'];
-      const hostHeader = (typeof fwd === 'string' && fwd) || req.headers.host;
-      return hostHeader ? `http://${hostHeader}` : origin;
+      // A service's page listener serves pages only: the app reaches the data through its own
+      // origin all the same.
+      const here = arrivedAt(req);
+      return isPageOrigin(here) ? (appOrigins()[0] ?? origin) : here;
+    },
+    pageOrigin(service, req) {
+      return pages ? pages.origins[service] : arrivedAt(req);
+    },
+    addressOf(path, req) {
+      const service = pageServiceNames.find((name) => isInFolders(path, PAGE_SERVICES[name]));
+      return `${service ? ctx.pageOrigin(service, req) : ctx.publicOrigin(req)}${path}`;
+    },
+    appOrigin(req) {
+      return appOrigins()[0] ?? ctx.publicOrigin(req);
     },
   };
 
@@ -276,11 +306,12 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
   const port = (server.address() as AddressInfo).port;
   origin = `http://${host}:${port}`;
   // Loaded only where asked for: the page listeners read the bridge's file and build a worker.
-  const pages: PageListeners | null = options.pageListeners
+  pages = options.pageListeners
     ? await (
         await import('./pageListeners')
       ).startPageListeners({
         host,
+        publicHost: options.pageListeners.publicHost ?? host,
         ports: options.pageListeners.ports ?? {},
         workerScript: options.pageListeners.workerScript,
         serve: (raw) => readRequest(raw).then(serve),

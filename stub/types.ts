@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { PageServiceName } from '../src/config/pageServices.ts';
 
 export interface MultipartPart {
   name: string;
@@ -44,6 +45,19 @@ export interface StubContext {
   origin: string;
   /** The origin the app reaches the stub through (the app's origin behind its proxy). */
   publicOrigin(req: StubRequest): string;
+  /**
+   * Where a service's pages live: that service's own origin where the stub runs page listeners,
+   * else the origin the request came through. A page or an answer names a service's page only
+   * by this.
+   */
+  pageOrigin(service: PageServiceName, req: StubRequest): string;
+  /**
+   * The address of a stub path as the app reaches it: a trusted service's page on that
+   * service's own origin, anything else on the origin the app reaches the stub through.
+   */
+  addressOf(path: string, req: StubRequest): string;
+  /** The app's origin, the only one whose messages a service's page takes as the app's. */
+  appOrigin(req: StubRequest): string;
 }
 
 export type StubHandler = (req: StubRequest, ctx: StubContext) => StubResponse | Promise<StubResponse>;

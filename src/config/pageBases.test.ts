@@ -62,10 +62,11 @@ describe("the stub's page addresses", () => {
     expect(stubPageOrigin(service, named)).toBe(origin);
   });
 
-  it('hang off the service origin with the switch off, as the data do', () => {
-    nameOrigins(NAMED);
+  it("hang off the origins the app's page names, and off the service origin where it names none", () => {
     expect(pageBases.IDP_PAGES_BASE_URL).toBe(`${APP}/stub/idp`);
-    expect(pageBases.TEST_PAGES_BASE_URL).toBe(`${APP}/stub/test-pages`);
+    nameOrigins(NAMED);
+    expect(pageBases.IDP_PAGES_BASE_URL).toBe(`${NAMED.idp}/stub/idp`);
+    expect(pageBases.TEST_PAGES_BASE_URL).toBe(`${NAMED.testPages}/stub/test-pages`);
   });
 });
 

@@ -1,5 +1,5 @@
 import { combineAreas } from './combineAreas';
-import { ENV, bool, serviceOrigin, str } from './env';
+import { ENV, serviceOrigin, str } from './env';
 import {
   PAGE_SERVICE_NAMES,
   SERVICE_PAGES_META,
@@ -15,11 +15,8 @@ export { SERVICE_PAGES_META, type PageServiceName, type ServicePageOrigins } fro
  * app's origin. A build sets the page bases as keys; in ENV "STUB" the stub's page listeners
  * take free ports when the servers start, long after the build, so the server that serves the
  * app names their origins in the app's page (a meta element, read here) and the bases hang off
- * them. Without that (or with the switch off) they hang off the service origin as the data do.
+ * them. Without that they hang off the service origin as the data do.
  */
-
-/** Whether, in ENV "STUB", the page bases hang off the origins the serving side names. */
-const SERVICE_PAGE_ORIGINS = bool('SERVICE_PAGE_ORIGINS', false);
 
 function webOrigin(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
@@ -66,8 +63,8 @@ const registered: Array<Readonly<Record<string, string>>> = [];
 
 /**
  * Addresses of one service's pages as live getters: the configured address, or else the stub
- * path on that service's page origin (with the switch on and the origin named; otherwise on the
- * service origin, as the data). The content site's base, whose pages and whose data the app
+ * path on that service's page origin (where the serving side names it; otherwise on the service
+ * origin, as the data). The content site's base, whose pages and whose data the app
  * reads alike, is one of them.
  */
 export function pageAddressGetters<K extends string>(
@@ -80,8 +77,7 @@ export function pageAddressGetters<K extends string>(
       get: () => {
         const configured = str(name, '');
         if (configured) return configured;
-        const named = SERVICE_PAGE_ORIGINS ? servedPageOrigins() : {};
-        return `${stubPageOrigin(service, named)}${stubPath}`;
+        return `${stubPageOrigin(service, servedPageOrigins())}${stubPath}`;
       },
       enumerable: true,
       configurable: true,

@@ -154,5 +154,9 @@ export const chatRoutes: StubRoute[] = [
   { method: 'POST', path: UPLOAD_PATH, handle: uploadToken },
   { method: 'POST', path: RESTRICTED_PATH, handle: restrictedToken },
   { method: 'POST', path: CHAT_REPLY_PATH, handle: reply },
-  { method: 'GET', path: CHAT_PAGE_PATH, handle: () => ({ html: chatPage() }) },
+  {
+    method: 'GET',
+    path: CHAT_PAGE_PATH,
+    handle: (req, ctx) => ({ html: chatPage(ctx.appOrigin(req), ctx.pageOrigin('content', req)) }),
+  },
 ];

@@ -65,7 +65,11 @@ const texts = {
 
 const json = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');
 
-export function chatPage(): string {
+/**
+ * The page, for an app at `appOrigin` whose messages alone it takes, linking to the content
+ * site's pages at `contentOrigin`. Its replies come from the chat service on its own origin.
+ */
+export function chatPage(appOrigin: string, contentOrigin: string): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Zev Assistant</title>
@@ -105,6 +109,8 @@ button{min-width:64px;min-height:44px;font-size:16px;background:#8a0000;color:#f
 <script>
 (function () {
   var texts = ${json(texts)};
+  var APP_ORIGIN = ${json(appOrigin)};
+  var CONTENT_ORIGIN = ${json(contentOrigin)};
   var s = window.sessionStorage;
   var token = s.getItem('ICHAT_ACCESS_TOKEN');
   var kind = s.getItem('ICHAT_USER_TYPE') === 'customer' ? 'customer' : 'visitor';
@@ -127,7 +133,7 @@ button{min-width:64px;min-height:44px;font-size:16px;background:#8a0000;color:#f
     document.getElementById('link-external').textContent = t('external');
     document.getElementById('status').textContent = token ? t(kind) : t('noToken');
     document.getElementById('link-content').href = 'vozerazi://chatBotLink?path=' +
-      location.origin + '/stub/content/{langVal}/razov/dizodi-landing.html&parent=' + parent();
+      CONTENT_ORIGIN + '/stub/content/{langVal}/razov/dizodi-landing.html&parent=' + parent();
     document.getElementById('link-inbox').href = 'vozerazi://chatBotNativeSection?section=notification&parent=' + parent();
   }
   function bubble(who, text) {
@@ -148,8 +154,9 @@ button{min-width:64px;min-height:44px;font-size:16px;background:#8a0000;color:#f
       setTimeout(next, 15);
     })();
   }
+  // Only the app opens the chat: the web view hands its messages over as the app's.
   window.addEventListener('message', function (e) {
-    if (e.origin !== location.origin) return;
+    if (e.origin !== APP_ORIGIN) return;
     var open = null;
     try { open = JSON.parse(String(e.data)); } catch (err) { return; }
     if (!open || typeof open !== 'object') return;

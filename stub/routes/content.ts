@@ -103,7 +103,7 @@ export const CONTENT_PAGE_PATH =
  * storage, greets the customer by it, shows what the app last posted, and posts to the app
  * through `window.postMessage`. Served with or without the content credential.
  */
-function contentPage(path: string): string {
+function contentPage(path: string, outsidePage: string): string {
   const [, lang, name] = CONTENT_PAGE_PATH.exec(path) ?? ['', 'en', 'dizodi-landing'];
   const t = pageTexts[name as PageName][lang as PageLanguage];
   const texts = JSON.stringify(t).replace(/</g, '\\u003c');
@@ -117,6 +117,7 @@ ${name === 'dizodi-landing' ? documentsLink(lang) + claimLinks(lang) + healthLin
 <script>
 (function () {
   var t = ${texts};
+  var OUTSIDE_PAGE = ${JSON.stringify(outsidePage).replace(/</g, '\\u003c')};
   var s = window.sessionStorage;
   var id = s.getItem('currentLoginId');
   var jwt = null;
@@ -156,13 +157,20 @@ ${name === 'dizodi-landing' ? documentsLink(lang) + claimLinks(lang) + healthLin
     button('ask-before-back', t.leave, { method: 'setNextBackNagivateActon', params: ['ACTION_BACK', '1', t.leave] });
     button('back-now', 'back', { method: 'setNextBackNagivateActon', params: ['ACTION_BACK', '1', '', true] });
   }
-  if (t.outside) link('outside', '/stub/test-pages/outside.html', t.outside);
+  if (t.outside) link('outside', OUTSIDE_PAGE, t.outside);
 })();
 </script></body></html>`;
 }
 
 export const contentRoutes: StubRoute[] = [
-  { method: 'GET', path: CONTENT_PAGE_PATH, handle: (req) => ({ html: contentPage(req.path) }) },
+  {
+    method: 'GET',
+    path: CONTENT_PAGE_PATH,
+    // The help page it links to lies outside the content site: on the test pages' origin.
+    handle: (req, ctx) => ({
+      html: contentPage(req.path, `${ctx.pageOrigin('testPages', req)}/stub/test-pages/outside.html`),
+    }),
+  },
   { method: 'GET', path: AEM_CONFIG_PATH, handle: (req, ctx) => ({ json: contentConfig(req, ctx) }) },
   { method: 'GET', path: MAINTENANCE_PATH, handle: (req, ctx) => ({ json: maintenanceDocument(req, ctx) }) },
   {

@@ -162,16 +162,20 @@ function liveCoupons(merchant: FixtureMerchant, ctx: StubContext, now: number): 
 
 const isUsable = (c: LiveCoupon, now: number): boolean => c.usedAt === undefined && c.expiresAt > now;
 
-function couponRecord(c: LiveCoupon, lang: Language, origin: string): Record<string, unknown> {
+function couponRecord(
+  c: LiveCoupon,
+  lang: Language,
+  addressOf: (path: string) => string,
+): Record<string, unknown> {
   const f = c.fixture;
   const qrCode =
     f.redeemPage !== undefined
-      ? `${origin}/stub/content/${lang}/razov/ecoupon/redeem/${f.redeemPage}.html`
+      ? addressOf(`/stub/content/${lang}/razov/ecoupon/redeem/${f.redeemPage}.html`)
       : f.code;
   const record: Record<string, unknown> = {
     serialNumber: f.serialNumber,
     storeName: c.merchant.storeName,
-    storeIcon: `${origin}/stub/main/coupon-icons/${c.merchant.icon}.svg`,
+    storeIcon: addressOf(`/stub/main/coupon-icons/${c.merchant.icon}.svg`),
     couponTitle: localised(f.couponTitle, lang) ?? '',
     campSubname: f.campSubname ?? '',
     currency: f.currency ?? 'HKD',
@@ -208,7 +212,7 @@ function couponList(req: StubRequest, ctx: StubContext): StubResponse {
   const { lang, type } = COUPON_LIST_PATH.exec(req.path)?.groups ?? {};
   if (!isLanguage(lang)) return badRequest('unknown language');
   const now = Date.now();
-  const origin = ctx.publicOrigin(req);
+  const addressOf = (path: string): string => ctx.addressOf(path, req);
   const merchants = merchantsOf(customer, ctx).map((merchant) => ({
     merchant,
     coupons: liveCoupons(merchant, ctx, now),
@@ -221,12 +225,12 @@ function couponList(req: StubRequest, ctx: StubContext): StubResponse {
         .filter(({ usable }) => usable.length > 0)
         .map(({ merchant, usable }) => ({
           storeName: merchant.storeName,
-          storeIcon: `${origin}/stub/main/coupon-icons/${merchant.icon}.svg`,
+          storeIcon: addressOf(`/stub/main/coupon-icons/${merchant.icon}.svg`),
           couponDesc: localised(merchant.couponDesc, lang) ?? '',
           countExpiringSoon: usable.filter((c) => c.expiresAt - now <= SOON_MS).length,
           countTotal: usable.length,
           hasNew: usable.some((c) => c.fixture.isNew === true),
-          couponList: usable.map((c) => couponRecord(c, lang, origin)),
+          couponList: usable.map((c) => couponRecord(c, lang, addressOf)),
         })),
     );
   }
@@ -235,7 +239,7 @@ function couponList(req: StubRequest, ctx: StubContext): StubResponse {
       all
         .filter((c) => isUsable(c, now) && c.expiresAt - now <= SOON_MS)
         .sort((a, b) => a.expiresAt - b.expiresAt)
-        .map((c) => couponRecord(c, lang, origin)),
+        .map((c) => couponRecord(c, lang, addressOf)),
     );
   }
   if (type === 'H') {
@@ -244,7 +248,7 @@ function couponList(req: StubRequest, ctx: StubContext): StubResponse {
       all
         .filter((c) => !isUsable(c, now) && now - lapsedAt(c) <= HISTORY_MS)
         .sort((a, b) => lapsedAt(b) - lapsedAt(a))
-        .map((c) => couponRecord(c, lang, origin)),
+        .map((c) => couponRecord(c, lang, addressOf)),
     );
   }
   return badRequest('unknown list type');

@@ -32,12 +32,12 @@ describe('inbox stub messages', () => {
   it('encodes an attachment link once and its inner link once more', () => {
     const link = servedQueryLink(
       { type: 'CC_LINK', title: 't', link: 'dururo://ccLink?link=', innerLink: '{origin}/en/a.html?x=1' },
-      'http://127.0.0.1:9',
+      (path) => `http://127.0.0.1:9${path}`,
     );
     expect(decodeURIComponent(link)).toBe(
       `dururo://ccLink?link=${encodeURIComponent('http://127.0.0.1:9/en/a.html?x=1')}`,
     );
-    expect(servedQueryLink({ type: 'PDF', title: 't', queryLink: 'kept%20as%20is' }, 'x')).toBe(
+    expect(servedQueryLink({ type: 'PDF', title: 't', queryLink: 'kept%20as%20is' }, (path) => path)).toBe(
       'kept%20as%20is',
     );
   });

@@ -22,10 +22,16 @@ export interface InboxAttachmentFixture {
   innerLink?: string;
 }
 
-/** An attachment's link as the backend sends it: encoded once, an inner link twice. */
-export function servedQueryLink(attachment: InboxAttachmentFixture, origin: string): string {
+/**
+ * An attachment's link as the backend sends it: encoded once, an inner link twice; each stub
+ * path after `{origin}` at the address `addressOf` gives it.
+ */
+export function servedQueryLink(
+  attachment: InboxAttachmentFixture,
+  addressOf: (path: string) => string,
+): string {
   if (attachment.queryLink !== undefined) return attachment.queryLink;
-  const fill = (s: string) => s.split('{origin}').join(origin);
+  const fill = (s: string) => s.replace(/\{origin\}([^\s"]*)/g, (_all, path: string) => addressOf(path));
   const inner = attachment.innerLink === undefined ? '' : encodeURIComponent(fill(attachment.innerLink));
   return encodeURIComponent(fill(attachment.link ?? '') + inner);
 }

@@ -215,7 +215,7 @@ function inboxDetail(req: StubRequest, ctx: StubContext, customer: DemoCustomer)
       ? {
           attachment: message.fixture.attachment.map((a) => ({
             type: a.type,
-            queryLink: servedQueryLink(a, ctx.publicOrigin(req)),
+            queryLink: servedQueryLink(a, (path) => ctx.addressOf(path, req)),
             title: a.title,
           })),
         }

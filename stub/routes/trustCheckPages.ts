@@ -2,7 +2,7 @@ import type { StubRoute } from '../types';
 
 /**
  * Pages that play a hostile document against the app's web views: one framed inside a page
- * of the identity provider's path, and one the provider's path redirects to. Each tries what
+ * of the identity provider, and one the provider's page redirects to, each of another origin. Each tries what
  * a page could do through a web view's host: open an outside tab (the provider's "open in the
  * browser" mark), post a page message, and complete a sign-in with a code of its own: it says
  * hello to every window it reaches, in its own name and its parent's, and sends what a page
@@ -62,23 +62,24 @@ export const trustCheckRoutes: StubRoute[] = [
   {
     method: 'GET',
     path: '/stub/idp/trust-check/framing.html',
-    handle: () => ({
+    handle: (req, ctx) => ({
       html: page(
         'Provider page with a frame',
         `<p>provider</p>
 <a id="open-outside" href="${OUTSIDE_TAB}">outside</a>
 <a id="forged-redirect" href="${FORGED_REDIRECT}">redirect</a>
-<iframe name="nested-attacker" src="/stub/test-pages/attacker.html"></iframe>`,
+<iframe name="nested-attacker" src="${ctx.addressOf('/stub/test-pages/attacker.html', req)}"></iframe>`,
       ),
     }),
   },
   {
     method: 'GET',
     path: '/stub/idp/trust-check/leave',
-    // Leaves for the hostile page, or for another of the stub's own addresses named in `to`.
-    handle: (req) => {
+    // Leaves for the hostile page, or for another of the stub's own addresses named in `to`,
+    // each where the app reaches it.
+    handle: (req, ctx) => {
       const to = req.query.get('to') ?? '';
-      const location = to.startsWith('/stub/') ? to : '/stub/test-pages/outside.html';
+      const location = ctx.addressOf(to.startsWith('/stub/') ? to : '/stub/test-pages/outside.html', req);
       return { status: 302, headers: { location }, text: '' };
     },
   },

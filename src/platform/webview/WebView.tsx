@@ -2,8 +2,9 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import bridgeSource from './bridge.js?raw';
 import bridgeUrl from './bridge.js?url&no-inline';
-import { viewAuthorizations } from './authorization';
+import { viewAuthorizations, type PageAuthorization } from './authorization';
 import { bootPageAddress } from './bootPage';
+import { BOOT_READY, BOOT_START, type BootStart } from './bootProtocol';
 import { pageReportOf, withAppOrigin, type HostCommand, type PageReport } from './channelProtocol';
 import { BLANK_DOCUMENT, HTML_SOURCE_DOCUMENT, webOriginOf } from './documentTrust';
 import { judgeHello, welcome } from './frameChannel';
@@ -126,8 +127,13 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     generation: 0,
     /** Whether the empty page a refusal put in the frame is still to load: no load of the host's. */
     quietBlank: false,
-    /** The boot page's origin and the address it is to go on to. */
-    boot: null as { origin: string; next: string } | null,
+    /**
+     * The boot page in the frame: its origin, the address it is to go on to, whether it has been
+     * told to (once it said it listens), and whether its own load has come.
+     */
+    boot: null as { origin: string; next: string; told: boolean; loadSeen: boolean } | null,
+    /** The view's authorization list, which a service origin's worker takes from its boot page. */
+    entries: [] as PageAuthorization[],
     sandbox: UNTRUSTED_SANDBOX,
     /** The address the frame's sandbox was last chosen for. */
     expected: '',
@@ -175,7 +181,8 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
    * Puts the view's before-content script where the document at `target` reads it: the
    * sessionStorage of its origin under the view's id. The app's own origin shares it with the
    * app; another origin takes it from a document of its own, the one in the frame now if it is
-   * of that origin. False where no document of that origin can take it: a boot page must.
+   * of that origin. False where no document of that origin can take it, or where that origin's
+   * request worker is still to get the view's authorization list: a boot page must.
    */
   const keepBeforeContent = (target: string): boolean => {
     const s = state.current;
@@ -196,7 +203,7 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
       send({ type: 'keep', view: viewId.current, script });
       return true;
     }
-    return script === '';
+    return script === '' && s.entries.length === 0;
   };
 
   /**
@@ -209,7 +216,7 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     sandboxFor(frame, address);
     const origin = webOriginOf(address);
     const boots = !!origin && !keepBeforeContent(address);
-    s.boot = boots && origin ? { origin, next: address } : null;
+    s.boot = boots && origin ? { origin, next: address, told: false, loadSeen: false } : null;
     const target = boots && origin ? bootPageAddress(origin) : address;
     const live = s.channel;
     s.channel = null;
@@ -349,6 +356,8 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
       case 'leaving':
         state.current.awaitsDocument = true;
         return;
+      case 'lists':
+        return listsAsked();
     }
   };
 
@@ -363,7 +372,6 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
       awaitsDocument: s.awaitsDocument,
       trusts,
       appOrigin: window.location.origin,
-      bootOrigin: s.boot?.origin,
     });
     if (verdict.kind === 'ignore') return;
     if (verdict.kind === 'refuse') {
@@ -372,6 +380,7 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     }
     closeChannel();
     s.awaitsDocument = false;
+    s.boot = null;
     // A hello after its document's load (the frame's load overtook it) is that load's.
     s.helloSinceLoad = !s.loadAwaitingHello;
     s.loadAwaitingHello = false;
@@ -379,20 +388,6 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     const port = welcome(frameWindow, event.origin, verdict.hello.nonce);
     const channel: Channel = { port, origin: event.origin, url: verdict.hello.url };
     s.channel = channel;
-    if (verdict.kind === 'boot' && s.boot) {
-      // The boot page stores the script, then goes on; the host hears nothing of it.
-      const { next } = s.boot;
-      s.boot = null;
-      s.awaitsDocument = true;
-      sandboxFor(frame, next);
-      port.postMessage({
-        type: 'keep',
-        view: viewId.current,
-        script: propsRef.current.injectedJavaScriptBeforeContentLoaded ?? '',
-      } satisfies HostCommand);
-      port.postMessage({ type: 'go', url: next } satisfies HostCommand);
-      return;
-    }
     port.onmessage = (m: MessageEvent) => {
       if (state.current.channel !== channel) return;
       const report = pageReportOf(m.data);
@@ -400,7 +395,42 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     };
   };
 
+  /**
+   * The boot page says it listens: it is told the view's id, list, before-content script and
+   * address, only at the origin it was loaded from, and goes on by itself once its origin's
+   * worker holds the list. It hears nothing more of the view.
+   */
+  const bootReady = (event: MessageEvent): boolean => {
+    const s = state.current;
+    const frameWindow = frameRef.current?.contentWindow;
+    const boot = s.boot;
+    if (!boot || !frameWindow || event.source !== frameWindow || event.origin !== boot.origin) return false;
+    if ((event.data as { type?: unknown } | null)?.type !== BOOT_READY) return false;
+    if (boot.told) return true;
+    boot.told = true;
+    const start: BootStart = {
+      type: BOOT_START,
+      view: viewId.current,
+      entries: s.entries,
+      beforeContent:
+        'uri' in propsRef.current.source
+          ? (propsRef.current.injectedJavaScriptBeforeContentLoaded ?? '')
+          : '',
+      url: boot.next,
+    };
+    frameWindow.postMessage(start, boot.origin);
+    return true;
+  };
+
+  /** A restarted worker of the document's origin lost the lists: the view hands its own over again. */
+  const listsAsked = () => {
+    const channel = state.current.channel;
+    if (!channel || channel.origin === window.location.origin) return;
+    send({ type: 'authorize', view: viewId.current, entries: state.current.entries });
+  };
+
   const frameActions = {
+    bootReady,
     trusts,
     sandboxFor,
     refuse,
@@ -458,8 +488,12 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
       propsRef.current.basicAuthCredential,
       'uri' in s ? s.uri : s.baseUrl,
     );
+    state.current.entries = entries;
+    // The app's worker covers the app's origin only; another origin's worker takes the list from
+    // that origin's boot page, so a view that starts there does not wait for the app's.
     const authorized = authorizeView(viewId.current, entries);
-    if (authorized) void authorized.then(start);
+    const startsAtHome = !('uri' in s) || webOriginOf(s.uri) === window.location.origin;
+    if (authorized && startsAtHome) void authorized.then(start);
     else start();
     const onLoad = () => {
       // The empty document a frame starts with is no load of the view's.
@@ -471,6 +505,21 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
         return;
       if (state.current.quietBlank) {
         state.current.quietBlank = false;
+        return;
+      }
+      const boot = state.current.boot;
+      if (boot && !boot.loadSeen) {
+        // The boot page's own load: it goes on by itself once told, so only a boot page that
+        // never says it listens is taken away.
+        boot.loadSeen = true;
+        if (!boot.told) {
+          const generation = state.current.generation;
+          setTimeout(() => {
+            if (gone || state.current.generation !== generation || state.current.boot !== boot || boot.told)
+              return;
+            refuse(boot.next);
+          }, HELLO_WAIT_MS);
+        }
         return;
       }
       // The source's own load shows it; any later load is another document in its place.
@@ -507,6 +556,7 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     // and only while the source is on show.
     const onWindowMessage = (event: MessageEvent) => {
       if (event.source !== frame.contentWindow) return;
+      if (frameActionsRef.current.bootReady(event)) return;
       const url = relayedLinkOf(event.data);
       if (!url) {
         frameActionsRef.current.heard(event);
@@ -542,6 +592,7 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     () => () => {
       void authorizeView(viewId.current, []);
       send({ type: 'keep', view: viewId.current, script: '' });
+      send({ type: 'authorize', view: viewId.current, entries: [] });
       state.current.channel?.port.close();
       try {
         window.sessionStorage.removeItem(viewId.current);

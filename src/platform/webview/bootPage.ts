@@ -1,28 +1,19 @@
+import { BOOT_PAGE_PATH } from './bootProtocol';
+
 /**
  * The boot page: how a view's first document on an origin other than the app's gets the view's
- * before-content script, which must be in that origin's sessionStorage before the document's
- * bridge runs. Each service origin serves, at `BOOT_PAGE_PATH`, a plain HTML page without
- * credentials and with the bridge as usual. The view loads it first in its frame (named with the
- * view's id); its bridge opens the channel like any page's; the view sends `keep` (the script,
- * under the view's id) and then `go` (the real address); the bridge stores the one and follows the
- * other in that order. The view reports nothing of the boot page to its host.
+ * before-content script and its authorization list, which must be in that origin's
+ * sessionStorage and request worker before the document loads. Each service origin serves, at
+ * `BOOT_PAGE_PATH`, a plain page without credentials and without the bridge. The view loads it
+ * first in its frame (named with the view's id); the page says it listens, the view tells it the
+ * script, the list and the real address, and the page goes on by itself. The view reports
+ * nothing of the boot page to its host.
  *
  * On the app's own origin no boot page is needed: the app writes the script into the
- * sessionStorage it shares with the frame's documents.
+ * sessionStorage it shares with the frame's documents, and hands the list to its own worker.
  */
-export const BOOT_PAGE_PATH = '/__webview/boot.html';
 
-/** The boot page of the origin of `url`. */
+/** The boot page of `origin`. */
 export function bootPageAddress(origin: string): string {
   return `${origin}${BOOT_PAGE_PATH}`;
-}
-
-/** Whether `url` is the boot page of `origin`. */
-export function isBootPage(url: string, origin: string): boolean {
-  try {
-    const u = new URL(url);
-    return u.origin === origin && u.pathname === BOOT_PAGE_PATH;
-  } catch {
-    return false;
-  }
 }

@@ -233,8 +233,33 @@
       case 'stop':
         window.stop();
         break;
+      case 'authorize':
+        tellWorker(String(message.view), Array.isArray(message.entries) ? message.entries : []);
+        break;
     }
   }
+
+  // A page of a service's own origin stands for the app before that origin's request worker: a
+  // worker that was stopped and started again has forgotten the views' lists and asks its pages,
+  // and this one asks the app for its view's list and hands it over. The app's own origin has a
+  // worker the app tells itself.
+  var workers = null;
+  try {
+    if (location.origin !== APP_ORIGIN) workers = navigator.serviceWorker || null;
+  } catch {
+    // A sandboxed document of an origin of its own has no workers to stand for.
+  }
+  function tellWorker(view, entries) {
+    if (!workers) return;
+    workers.ready.then(function (registration) {
+      if (registration.active)
+        registration.active.postMessage({ type: 'webview-authorization', view: view, entries: entries });
+    });
+  }
+  if (workers)
+    workers.addEventListener('message', function (e) {
+      if (e.data && e.data.type === 'webview-authorization-request') send({ type: 'lists' });
+    });
 
   // A link or form the page handles itself (it cancels the event) is the page's: the bridge
   // steps in after the page's own handlers, as the event reaches the window.

@@ -1,3 +1,4 @@
+import type { PageAuthorization } from './authorization';
 import type { ShouldStartLoadRequest } from './types';
 
 /**
@@ -36,7 +37,9 @@ export type PageReport =
   | { type: 'loaded'; url: string; title: string }
   | { type: 'message'; data: string; url: string }
   | { type: 'ask'; id: number; url: string; navigationType: ShouldStartLoadRequest['navigationType'] }
-  | { type: 'leaving' };
+  | { type: 'leaving' }
+  /** The origin's restarted request worker asks for the view's list again. */
+  | { type: 'lists' };
 
 const NAVIGATION_TYPES = new Set(['click', 'formsubmit', 'other', 'reload', 'backforward']);
 
@@ -68,6 +71,8 @@ export function pageReportOf(data: unknown): PageReport | null {
         : null;
     case 'leaving':
       return { type: 'leaving' };
+    case 'lists':
+      return { type: 'lists' };
     default:
       return null;
   }
@@ -81,4 +86,6 @@ export type HostCommand =
   | { type: 'answer'; id: number; allow: boolean }
   | { type: 'go'; url: string }
   | { type: 'reload' }
-  | { type: 'stop' };
+  | { type: 'stop' }
+  /** The view's list, for the request worker of the page's origin (empty: taken back). */
+  | { type: 'authorize'; view: string; entries: PageAuthorization[] };

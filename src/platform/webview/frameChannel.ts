@@ -1,4 +1,3 @@
-import { isBootPage } from './bootPage';
 import { helloOf, WELCOME_KEY, type Hello } from './channelProtocol';
 import { trustsSpeaker } from './documentTrust';
 
@@ -7,8 +6,6 @@ export type HelloVerdict =
   | { kind: 'ignore' }
   /** A document of the view's frame outside the view's rule: the view takes it away. */
   | { kind: 'refuse'; url: string }
-  /** The boot page the view loaded first: it gets a channel only to be sent on. */
-  | { kind: 'boot'; hello: Hello }
   | { kind: 'open'; hello: Hello };
 
 export interface HelloContext {
@@ -18,8 +15,6 @@ export interface HelloContext {
   awaitsDocument: boolean;
   trusts: (url: string) => boolean;
   appOrigin: string;
-  /** The origin whose boot page the view loaded, while it waits for it. */
-  bootOrigin?: string;
 }
 
 /** What the browser says of a message: the window that sent it, its origin, and its data. */
@@ -38,8 +33,6 @@ export function judgeHello(event: Delivered, ctx: HelloContext): HelloVerdict {
   const hello = helloOf(event.data);
   // A document in an origin of its own reaches nothing of the app: it is shown, never heard.
   if (!hello || !ctx.awaitsDocument || event.origin === 'null') return { kind: 'ignore' };
-  if (ctx.bootOrigin && event.origin === ctx.bootOrigin && isBootPage(hello.url, ctx.bootOrigin))
-    return { kind: 'boot', hello };
   if (!trustsSpeaker(ctx.trusts, event.origin, hello.url, ctx.appOrigin))
     return { kind: 'refuse', url: hello.url };
   return { kind: 'open', hello };
