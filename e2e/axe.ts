@@ -102,3 +102,23 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
   const found = await accessibilityFindings(page, where);
   if (found.length > 0) throw new Error(`accessibility violations:\n${found.join('\n')}`);
 }
+
+/**
+ * The controls of what the page shows whose name does not hold their visible text (axe's
+ * `label-content-name-mismatch`, a rule it runs only when asked), one line each: a person who
+ * says what they see to reach a control (voice control) cannot reach these.
+ */
+export async function namesApartFromText(page: Page): Promise<string[]> {
+  const frame = page.mainFrame();
+  if (!(await frame.evaluate(() => 'axe' in globalThis))) await frame.evaluate(AXE_SOURCE);
+  return frame.evaluate(async () => {
+    const axe = (
+      globalThis as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }
+    ).axe;
+    const results = await axe.run(document, {
+      runOnly: { type: 'rule', values: ['label-content-name-mismatch'] },
+      resultTypes: ['violations'],
+    });
+    return results.violations.flatMap((v) => v.nodes.map((n) => n.html));
+  });
+}

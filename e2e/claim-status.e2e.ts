@@ -18,7 +18,7 @@ import {
 } from './claimStatusKit';
 import { closeFeedbackForm, groupClaimToReview, submitToThankYou, thankYou } from './claimKit';
 import { bringTabToFront, contentFrame, signInDecliningOffer } from './contentKit';
-import { expectAccessible } from './axe';
+import { expectAccessible, namesApartFromText } from './axe';
 import { startApp, type AppUnderTest } from './harness';
 import { press, pressByKeys, tabTo } from './person';
 import { waitForRoute } from './startupKit';
@@ -50,6 +50,8 @@ describe('claim status of an individual-life customer', () => {
     await openClaimStatus(page);
     await cardsShown(page);
     expect(await claimLine(page, 1)).toContain('CHAN SIU MING');
+    // Each card's name holds all that it shows.
+    expect(await namesApartFromText(page)).toEqual([]);
     await openCard(page, 1);
     await expect.poll(() => page.title()).toBe('Claim details – Razov');
 

@@ -76,6 +76,14 @@ describe('the app feedback form of a content page', () => {
     await expectAccessible(page, 'the feedback form');
     // The form opens on its rating; the rest shows once a star is chosen.
     expect(await panel(page).getByTestId('feedback-comment').count()).toBe(0);
+    const stars = await panel(page).getByRole('radio').all();
+    expect(await Promise.all(stars.map((star) => star.getAttribute('aria-label')))).toEqual([
+      '1 star',
+      '2 stars',
+      '3 stars',
+      '4 stars',
+      '5 stars',
+    ]);
     await press(panel(page).getByRole('radio', { name: '3 stars' }));
     const comment = panel(page).getByRole('textbox', { name: 'Your comment' });
     await typeInto(comment, 'Finding my policies\ntakes too many taps.');

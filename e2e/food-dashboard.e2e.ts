@@ -11,7 +11,7 @@ import {
   signInWellnessMember,
 } from './foodKit';
 import { startApp, type AppUnderTest } from './harness';
-import { press } from './person';
+import { press, reach } from './person';
 
 // A new wellness member's first look at the food tracker: from the Dizodi tab's link through the
 // tutorial to the dashboard with the score gauge, the photos of the last 30 days and the earned
@@ -104,6 +104,11 @@ describe('the food dashboard of a wellness member', () => {
 
   it('goes back to the tabs, and a second opening shows no tutorial', async () => {
     const { page } = app;
+    // The back arrow, drawn smaller in a phone's window, is pressed over a finger's box.
+    const back = page.getByTestId('navigator-left');
+    await reach(back);
+    const box = await back.boundingBox();
+    expect([box?.width ?? 0, box?.height ?? 0].every((side) => side >= 44)).toBe(true);
     await leaveFoodTracker(page);
     await openFoodTracker(page);
     await page.getByTestId('food-scoring-header').waitFor({ state: 'visible' });

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
 import { VIEWPORT } from './harness';
 import { launchChromium, startPageServer } from './pageKit';
-import { press, wheelToEnd } from './person';
+import { arrowTo, press, reach, tabTo, wheelToEnd } from './person';
 
 // The Home carousels and content pictures in Chromium, on a bare page of the dev server: the
 // browser's own scroll snapping and lazy picture loading are what is checked.
@@ -57,7 +57,7 @@ const waitForActiveDot = (index: number, count = 8, timeout = WAIT.timeout) =>
   page.waitForFunction(
     ([want, total]) => {
       const dots = [...document.querySelectorAll(`[aria-label$="of ${total}"]`)];
-      return dots.findIndex((d) => d.getAttribute('aria-current') === 'true') === want;
+      return dots.findIndex((d) => d.getAttribute('aria-selected') === 'true') === want;
     },
     [index, count] as const,
     { timeout },
@@ -90,7 +90,7 @@ describe('news carousel in the browser', () => {
   });
 
   it('a tapped dot brings its card to the start and is marked', async () => {
-    await press(page.getByRole('button', { name: 'Go to item 3 of 8' }));
+    await press(page.getByRole('tab', { name: 'Go to item 3 of 8' }));
     await waitForActiveDot(2);
     await waitForScrollLeft(2 * ITEM);
     const [strip, card] = await Promise.all([
@@ -105,6 +105,43 @@ describe('carousels for a screen reader and a keyboard', () => {
   it('shows no serious or critical accessibility violation, repeated cards included', async () => {
     await waitForScrollLeft(5 * 240, HIGHLIGHTS);
     await expectAccessible(page, 'Home carousels');
+  });
+
+  it("each carousel's dots are one Tab stop, its current dot, moved along by the arrow keys", async () => {
+    // One round of the page's Tab stops, from the first until the focus comes back to it.
+    const stops: string[] = [];
+    await page.keyboard.press('Tab');
+    const first = await page.evaluateHandle(() => document.activeElement);
+    for (let i = 0; i < 60; i += 1) {
+      stops.push(
+        await page.evaluate(() => {
+          const el = document.activeElement;
+          const list = el?.closest('[role="tablist"]')?.getAttribute('aria-label') ?? '';
+          return `${el?.getAttribute('role') ?? ''} ${list}: ${el?.getAttribute('aria-label') ?? ''}`;
+        }),
+      );
+      await page.keyboard.press('Tab');
+      if (await page.evaluate((el) => document.activeElement === el, first)) break;
+    }
+    expect(stops.filter((stop) => stop.startsWith('tab '))).toEqual([
+      'tab News: Go to item 1 of 8',
+      'tab Highlights: Go to item 1 of 2',
+    ]);
+    const news = page.getByRole('tablist', { name: 'News' });
+    await tabTo(news.getByRole('tab', { name: 'Go to item 1 of 8' }), { backwards: true });
+    await arrowTo(news.getByRole('tab', { name: 'Go to item 3 of 8' }));
+    await waitForActiveDot(2);
+    await waitForScrollLeft(2 * ITEM);
+  });
+
+  it('every dot is a target of at least 44 by 44 that shows uncovered', async () => {
+    const dots = page.getByRole('tab');
+    expect(await dots.count()).toBe(10);
+    for (const dot of await dots.all()) {
+      await reach(dot);
+      const box = await dot.boundingBox();
+      expect([box?.width ?? 0, box?.height ?? 0].every((side) => side >= 44)).toBe(true);
+    }
   });
 });
 

@@ -8,7 +8,7 @@ import { startApp, type AppUnderTest } from './harness';
 import { putOffSecondFactorInvitation } from './signinKit';
 import { expectScreen, pathOf } from './screenKit';
 import { waitForRoute, type StartOptions } from './startupKit';
-import { press } from './person';
+import { press, reach } from './person';
 
 // Texts of the landing document's English block and of the prompts' string tables.
 const BANNER = { slogan: 'Small steps, every day', button: 'Explore Dizodi' };
@@ -36,7 +36,7 @@ const zevAlert = (page: Page) => page.getByTestId('zev-alert');
  */
 async function carouselCard(place: Locator, title: string): Promise<Locator> {
   const card = place.getByRole('button').filter({ hasText: title }).first();
-  const dots = place.getByRole('button', { name: /^Go to item \d+ of \d+$/ });
+  const dots = place.getByRole('tab', { name: /^Go to item \d+ of \d+$/ });
   await dots.first().waitFor({ state: 'visible' });
   const count = await dots.count();
   for (let i = 0; i < count && (await card.count()) === 0; i += 1) await press(dots.nth(i));
@@ -71,7 +71,12 @@ describe('the Home tab', () => {
     await lifeholderAtHome(app);
     await expect.poll(() => banner(page).textContent()).toMatch(GREETING);
     await banner(page).getByText(BANNER.slogan).waitFor({ state: 'visible' });
-    await banner(page).getByRole('button', { name: BANNER.button }).waitFor({ state: 'visible' });
+    const explore = banner(page).getByRole('button', { name: BANNER.button });
+    await explore.waitFor({ state: 'visible' });
+    // Pressed over a finger's box, uncovered, however small the button is drawn.
+    await reach(explore);
+    const box = await explore.boundingBox();
+    expect([box?.width ?? 0, box?.height ?? 0].every((side) => side >= 44)).toBe(true);
     for (const title of LIFE_QUICK_LINKS)
       await quickLinks(page).getByRole('button', { name: title, exact: true }).waitFor({ state: 'visible' });
     // Entitled to all four functions, they get no contact-details link.

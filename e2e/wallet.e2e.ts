@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { expectAccessible } from './axe';
+import { expectAccessible, namesApartFromText } from './axe';
 import { bringTabToFront, contentFrame, signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import { waitForTabs } from './signinKit';
@@ -11,11 +11,11 @@ import { press, pressByKeys } from './person';
 // Rewards, the e-coupons and premium coupons of the policy holder, nothing for the traveller.
 
 const wallet = (page: Page) => page.getByTestId('screen-WalletLandingScreen');
-/** The names of the wallet's sub-option tabs, in the bar's order. */
-const optionNames = (page: Page) =>
-  wallet(page)
-    .getByRole('tab')
-    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+/** The names of the wallet's sub-option tabs, in the bar's order, as a screen reader reads them. */
+const optionNames = async (page: Page) =>
+  [...(await wallet(page).getByTestId('walletOptionBar').ariaSnapshot()).matchAll(/- tab "([^"]*)"/g)].map(
+    (found) => found[1],
+  );
 
 async function openWallet(page: Page): Promise<void> {
   await bringTabToFront(page, 'tab-MyWallet');
@@ -84,6 +84,7 @@ describe('the wallet tab', () => {
     await press(agree);
     await wallet(page).getByTestId('walletScreen').waitFor({ state: 'visible' });
     expect(await optionNames(page)).toEqual(['Rewards', 'Coupon', 'Flex Dollar', 'Staff Offers']);
+    expect(await namesApartFromText(page)).toEqual([]);
     // Rewards is chosen first, its page hosted in place.
     await expect
       .poll(() => wallet(page).getByRole('tab', { name: 'Rewards' }).getAttribute('aria-selected'))
@@ -159,6 +160,7 @@ describe('the wallet tab', () => {
       await signInDecliningOffer(app, 'lifeholder', { invitedToSecondFactor: true });
       await openMerchant(page, 'Lantau Cinemas');
       expect((await rowTexts(page, listing)).join()).toContain(TICKET);
+      expect(await namesApartFromText(page)).toEqual([]);
       await openCoupon(page, listing, TICKET);
       await press(screenOf(page, 'screen-CouponDetailsScreen').getByTestId('couponUse'));
       await expect.poll(() => flash(page).textContent()).toContain('A coupon has been used.');
@@ -179,6 +181,8 @@ describe('the wallet tab', () => {
       await waitForRoute(page, 'HistoryCoupon');
 
       await backToWallet(page);
+      // The merchants' rows, each named by all it shows.
+      expect(await namesApartFromText(page)).toEqual([]);
       await openMerchant(page, 'Lantau Cinemas');
       await expect.poll(async () => (await rowTexts(page, listing)).join()).toContain(TICKET);
       await backToWallet(page);

@@ -182,7 +182,7 @@ export function EClaimFirstScreen({
             testID="claim-step1-form"
           >
             <StepIndicator stepArr={stepArr} current={1} />
-            <Text role="heading" style={styles.title}>
+            <Text role="heading" aria-level={2} style={styles.title}>
               {t('eClaimStep1HeaderTitle')}
             </Text>
             <SelectField

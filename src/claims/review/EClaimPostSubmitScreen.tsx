@@ -155,7 +155,7 @@ export function EClaimPostSubmitScreen({
     <View style={stepScreenStyles.screen} testID="screen-EClaimPostSubmitScreen">
       <ScrollView style={stepScreenStyles.scroll} contentContainerStyle={stepScreenStyles.content}>
         {withNumber ? (
-          <Text role="heading" style={styles.heading}>
+          <Text role="heading" aria-level={2} style={styles.heading}>
             {label.eClaimSuccessNavTitle}
           </Text>
         ) : null}

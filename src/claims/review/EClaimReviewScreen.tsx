@@ -71,7 +71,7 @@ function GroupRemarks({
 }) {
   return (
     <View testID="review-important-notes">
-      <Text role="heading" style={[styles.heading, styles.row]}>
+      <Text role="heading" aria-level={2} style={[styles.heading, styles.row]}>
         {label.importantNotes}
       </Text>
       <Text style={styles.paragraph}>{label.eClaimStep4ReadCarefully}</Text>
@@ -213,7 +213,7 @@ export function EClaimReviewScreen({
           <IndividualReviewSections sections={review.sections} label={label} onEdit={onEdit} />
         ) : null}
         <View style={styles.headingRow}>
-          <Text role="heading" style={styles.heading}>
+          <Text role="heading" aria-level={2} style={styles.heading}>
             {label.eClaimReviewUploadSection}
           </Text>
           {isIndividual ? (
@@ -276,7 +276,7 @@ export function EClaimReviewScreen({
         />
         {isGroup && optIn.showOptInSession ? (
           <View testID="review-direct-marketing">
-            <Text role="heading" style={[styles.heading, styles.row]}>
+            <Text role="heading" aria-level={2} style={[styles.heading, styles.row]}>
               {label.eClaimDirectMarketingSection}
             </Text>
             <CheckboxRow

@@ -162,7 +162,7 @@ function AccidentDetailsSection({
 
   return (
     <View testID="accident-details" onLayout={(event) => setSectionY(event.nativeEvent.layout.y)}>
-      <Text style={fieldLook.heading} role="heading">
+      <Text style={fieldLook.heading} role="heading" aria-level={2}>
         {label.accidentDetails}
       </Text>
       {dateQuestion('whenAccidentHappen', label.eClaimStep2WhenAccidentHappen)}

@@ -104,7 +104,7 @@ function IndividualAdditionalInfoSection({
 
   return (
     <View testID="individual-additional-info">
-      <Text style={fieldLook.heading} role="heading">
+      <Text style={fieldLook.heading} role="heading" aria-level={2}>
         {label.eClaimAdditionalInfoSectionTitle}
       </Text>
       {dropdown('claimFollowUp', texts.followUp)}

@@ -64,6 +64,7 @@ export function DizodiWarning({ onAgree, onDisagree, onClose, lang }: DizodiWarn
         </Pressable>
         <Text
           accessibilityRole="header"
+          aria-level={2}
           style={[styles.bandTitle, { fontSize: english ? 19 : 16, fontFamily: family }]}
         >
           {t('TERMS AND CONDITIONS | ZEV DIZODI')}

@@ -61,9 +61,7 @@ const books = merchantListOf([
 ]);
 
 const shownSerials = () =>
-  screen
-    .queryAllByTestId(/^coupon-\d+$/)
-    .map((row) => /^Coupon (\w+)/.exec(row.getAttribute('aria-label') ?? '')?.[1]);
+  screen.queryAllByTestId(/^coupon-\d+$/).map((row) => /^Coupon ([a-z]+)/.exec(row.textContent ?? '')?.[1]);
 
 describe('the coupon listing screen', () => {
   const show = (state = couponState({ couponMerchantList: books }), params: Record<string, unknown> = {}) =>

@@ -60,7 +60,7 @@ describe.each(SCREENS)('the $name screen', ({ Screen, list, detailsType, empty, 
     showScreen(Screen, stateWith([books('1'), seven('2'), books('3')]));
     expect(screen.queryAllByRole('tab', { selected: true })).toEqual([]);
     fireEvent.click(screen.getByTestId('merchantTab-2'));
-    expect(rows().map((row) => row.getAttribute('aria-label'))).toEqual([expect.stringMatching(/^Coupon 2/)]);
+    expect(rows().map((row) => row.textContent)).toEqual([expect.stringMatching(/Coupon 2\D/)]);
     fireEvent.click(screen.getByTestId('merchantTab-0'));
     expect(rows()).toHaveLength(3);
     expect(screen.getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('All');

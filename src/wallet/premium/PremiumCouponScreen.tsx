@@ -134,7 +134,7 @@ export function PremiumCouponScreen({ isActive, navigation }: PremiumCouponScree
       scrollEventThrottle={500}
       testID="premiumCouponScreen"
     >
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         {t('My E-Wallet').toUpperCase()}
       </Text>
       {shown.length === 0 ? (
@@ -160,7 +160,7 @@ export function PremiumCouponScreen({ isActive, navigation }: PremiumCouponScree
             press={startTransfer}
             testID="premiumCouponStartTransfer"
           />
-          <Text accessibilityRole="header" style={styles.subHeader}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.subHeader}>
             {t('E-Premium Coupon').toUpperCase()}
           </Text>
           <View style={styles.bar} />

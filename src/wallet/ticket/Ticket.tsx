@@ -216,17 +216,11 @@ function TicketCard({
 
   if (type === 'EXPIRING' || type === 'USED') {
     const isList = type === 'EXPIRING';
-    const label = isList
-      ? `${title}, ${item.currency ?? ''} ${String(item.couponVal ?? '')}, ${t('Expired by')} ${expiry}`
-      : `${title}, ${used ? t('Used on') : t('Expired on')} ${used ? couponDateText(item.usedDate, language) : expiry}`;
+    const dateLabel = isList ? t('Expired by') : used ? t('Used on') : t('Expired on');
+    const dateText = isList || !used ? expiry : couponDateText(item.usedDate, language);
     return (
-      <Pressable
-        role="button"
-        aria-label={label}
-        onPress={press ? () => press() : undefined}
-        style={s.card}
-        testID={testID}
-      >
+      // Named by all it shows, in the order shown: a name of its own would leave out some of it.
+      <Pressable role="button" onPress={press ? () => press() : undefined} style={s.card} testID={testID}>
         <View style={s.upper}>
           <TicketHeader
             marker={isList ? <NewDot shown={isNew} /> : <UsedMark used={used} />}
@@ -234,7 +228,7 @@ function TicketCard({
             subname={subname}
           />
           {isList ? (
-            <ValueRow item={item} dateLabel={t('Expired by')} dateText={expiry} warn={expiresSoon} />
+            <ValueRow item={item} dateLabel={dateLabel} dateText={dateText} warn={expiresSoon} />
           ) : null}
         </View>
         <TearLine pageColor={backgroundColor} dashed={isList} />
@@ -242,12 +236,7 @@ function TicketCard({
           {isList ? (
             <Text style={s.useNow}>{t('Use now')}</Text>
           ) : (
-            <ValueRow
-              item={item}
-              dateLabel={used ? t('Used on') : t('Expired on')}
-              dateText={used ? couponDateText(item.usedDate, language) : expiry}
-              warn={!used}
-            />
+            <ValueRow item={item} dateLabel={dateLabel} dateText={dateText} warn={!used} />
           )}
         </View>
       </Pressable>

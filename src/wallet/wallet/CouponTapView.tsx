@@ -39,6 +39,7 @@ export function CouponTapView({
       role="tablist"
       testID="walletOptionBar"
     >
+      {/* Each option is named by its shown label alone: the coin's letter is a picture. */}
       {entries.map((entry, at) => {
         const chosen = entry.index === activeOption;
         const label = languageKit.getLocalizedString(entry.label);
@@ -49,7 +50,6 @@ export function CouponTapView({
             ref={tabs.hold(at)}
             role="tab"
             aria-selected={chosen}
-            aria-label={label}
             tabIndex={chosen || (!anyChosen && at === 0) ? 0 : -1}
             onPress={choose}
             {...keyHandling(at, choose)}

@@ -66,9 +66,9 @@ const MerchantRow = memo(function MerchantRow({ merchant, index }: RowProps): Re
   const line = expiringLine(merchant.countExpiringSoon);
   return (
     <NoteCard>
+      {/* Named by all it shows: the store, its expiring line, its count and NEW. */}
       <Pressable
         accessibilityRole="button"
-        aria-label={merchant.storeName}
         onPress={() =>
           openRoot('CouponListing', {
             merchantStoreName: merchant.storeName,

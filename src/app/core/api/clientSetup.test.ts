@@ -1,34 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApiClient, createPlainClient } from './clientSetup';
-
-/** An XMLHttpRequest that records what is sent and never answers. */
-class RecordingRequest {
-  static sent: { url: string; headers: Record<string, string> }[] = [];
-  private url = '';
-  private headers: Record<string, string> = {};
-  readyState = 0;
-  status = 0;
-  responseType = '';
-  timeout = 0;
-  withCredentials = false;
-  upload = { addEventListener: () => undefined };
-
-  open(_method: string, url: string): void {
-    this.url = url;
-  }
-  setRequestHeader(name: string, value: string): void {
-    this.headers[name.toLowerCase()] = value;
-  }
-  send(): void {
-    RecordingRequest.sent.push({ url: this.url, headers: this.headers });
-  }
-  addEventListener(): void {}
-  abort(): void {}
-  getAllResponseHeaders(): string {
-    return '';
-  }
-}
+import { RecordingRequest, recordRequests } from '../../../test/recordingRequest';
 
 const clients: [string, () => AxiosInstance][] = [
   ['a backend client', () => createApiClient({ platform: 'android' }, () => '')],
@@ -38,8 +11,7 @@ const clients: [string, () => AxiosInstance][] = [
 const sameOrigin = (): string => `${window.location.origin}/stub/content/config.json`;
 
 beforeEach(() => {
-  RecordingRequest.sent = [];
-  vi.stubGlobal('XMLHttpRequest', RecordingRequest);
+  recordRequests();
 });
 
 afterEach(() => {

@@ -3,41 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { endSession } from '../sessionLife';
 import { createPlainClient } from './clientSetup';
 import { isCalledOff, noteSession } from './sessionGuard';
-
-/** An XMLHttpRequest that records what is sent and aborted, and never answers. */
-class RecordingRequest {
-  static sent: string[] = [];
-  static aborted: string[] = [];
-  private url = '';
-  private body = '';
-  private headers: string[] = [];
-  readyState = 0;
-  status = 0;
-  responseType = '';
-  timeout = 0;
-  withCredentials = false;
-  upload = { addEventListener: () => undefined };
-  onabort: (() => void) | null = null;
-
-  open(_method: string, url: string): void {
-    this.url = url;
-  }
-  setRequestHeader(name: string, value: string): void {
-    this.headers.push(`${name}: ${value}`);
-  }
-  send(body: unknown): void {
-    this.body = typeof body === 'string' ? body : '';
-    RecordingRequest.sent.push([this.url, ...this.headers, this.body].join(' | '));
-  }
-  addEventListener(): void {}
-  abort(): void {
-    RecordingRequest.aborted.push(this.url);
-    this.onabort?.();
-  }
-  getAllResponseHeaders(): string {
-    return '';
-  }
-}
+import { RecordingRequest, recordRequests } from '../../../test/recordingRequest';
 
 let serial = 0;
 /** A session of its own per test: the guard keeps what it learned of ended sessions for good. */
@@ -55,9 +21,7 @@ function signOut(): void {
 const url = (path: string): string => `http://services.test/${path}`;
 
 beforeEach(() => {
-  RecordingRequest.sent = [];
-  RecordingRequest.aborted = [];
-  vi.stubGlobal('XMLHttpRequest', RecordingRequest);
+  recordRequests();
 });
 
 afterEach(() => {
@@ -109,7 +73,7 @@ describe('the session guard', () => {
       endsSession: true,
     });
     await vi.waitFor(() => expect(RecordingRequest.sent).toHaveLength(1));
-    expect(RecordingRequest.sent[0]).toContain(token);
+    expect(RecordingRequest.sent[0].line).toContain(token);
   });
 
   it('refuses a signed-in request without a token after a sign-out, until somebody signs in', async () => {

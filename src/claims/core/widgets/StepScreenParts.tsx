@@ -13,7 +13,11 @@ export const stepScreenStyles = StyleSheet.create({
 /** A claim step's heading, in the medium face in English and the bold one in Chinese. */
 export function StepTitle({ text, language }: { text?: string; language: string }): React.JSX.Element {
   return (
-    <Text role="heading" style={[styles.title, language === 'en' ? styles.medium : styles.bold]}>
+    <Text
+      role="heading"
+      aria-level={2}
+      style={[styles.title, language === 'en' ? styles.medium : styles.bold]}
+    >
       {text}
     </Text>
   );

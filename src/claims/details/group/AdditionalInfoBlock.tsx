@@ -34,7 +34,11 @@ export const AdditionalInfoBlock = React.memo(function AdditionalInfoBlock(props
   const remarkColour = remark?.warning ? styles.warning : null;
   return (
     <View>
-      <Text role="heading" style={[headingStyle(props.language), { marginTop: props.marginTop }]}>
+      <Text
+        role="heading"
+        aria-level={2}
+        style={[headingStyle(props.language), { marginTop: props.marginTop }]}
+      >
         {(label.eClaimStep2AdditionalInfo ?? '').toUpperCase()}
       </Text>
       <CheckboxRow

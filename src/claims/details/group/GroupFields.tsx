@@ -98,7 +98,7 @@ export const GroupFields = React.memo(function GroupFields(props: GroupFieldsPro
 
   return (
     <View testID="groupFields" onLayout={onBlockLayout}>
-      <Text role="heading" style={headingStyle(language)}>
+      <Text role="heading" aria-level={2} style={headingStyle(language)}>
         {(props.showReceiptInfoField ? label.eClaimStep2ReceiptInfo : label.eClaimStep2ClaimInfo) ?? ''}
       </Text>
       {props.showReceiptInfoField ? (

@@ -53,7 +53,7 @@ export const JourneyFields = React.memo(function JourneyFields(props: JourneyFie
 
   return (
     <>
-      <Text role="heading" style={travelStyles.heading}>
+      <Text role="heading" aria-level={2} style={travelStyles.heading}>
         {(label.eClaimStep2TravelInformation ?? '').toUpperCase()}
       </Text>
       <TravelDropdown

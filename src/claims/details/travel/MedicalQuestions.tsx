@@ -85,7 +85,7 @@ export const MedicalQuestions = React.memo(function MedicalQuestions(props: Medi
 
   return (
     <>
-      <Text role="heading" style={travelStyles.heading}>
+      <Text role="heading" aria-level={2} style={travelStyles.heading}>
         {(label.eClaimStep1TravelBenefitMedicalReimbursement ?? '').toUpperCase()}
       </Text>
       <TravelDropdown

@@ -56,7 +56,7 @@ function ReceiptCardListView(props: ReceiptCardListProps): React.JSX.Element {
   return (
     <View testID={`receiptList-${kind}`}>
       <View style={styles.titleRow}>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={2} style={styles.title}>
           {textOf(label, 'eClaimUploadTitle2')}
         </Text>
         {entry.showQuestionMark ? <QuestionMarkIcon pdfLabel={entry.pdfLinkLabel} /> : null}

@@ -42,7 +42,7 @@ function ReferralQuestionView(props: ReferralQuestionProps): React.JSX.Element {
   return (
     <View testID="referralQuestion">
       <View style={styles.titleRow}>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={2} style={styles.title}>
           {textOf(label, TITLE_KEY)}
         </Text>
         <QuestionMarkIcon pdfLabel="eClaimStep3AccidentReferralLetterPdf" />

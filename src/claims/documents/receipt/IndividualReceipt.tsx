@@ -64,7 +64,7 @@ function IndividualReceiptView(props: IndividualReceiptProps): React.JSX.Element
   return (
     <View ref={cardNode} testID={`receiptCard-${index}`} style={styles.card}>
       <View style={styles.header}>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={2} style={styles.title}>
           {title}
         </Text>
         <Pressable

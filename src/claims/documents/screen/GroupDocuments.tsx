@@ -59,7 +59,7 @@ function SummaryRow({ title, value, testID }: { title?: string; value?: string; 
 function Heading({ children, help }: { children?: React.ReactNode; help?: React.ReactNode }) {
   return (
     <View style={styles.headingRow}>
-      <Text role="heading" style={styles.heading}>
+      <Text role="heading" aria-level={2} style={styles.heading}>
         {children}
       </Text>
       {help}

@@ -113,7 +113,7 @@ export function IndividualReviewSections({
       {sections.map((section) => (
         <View key={section.type} testID={`review-section-${section.type}`}>
           <View style={styles.headingRow}>
-            <Text role="heading" style={styles.heading}>
+            <Text role="heading" aria-level={2} style={styles.heading}>
               {section.title}
             </Text>
             <LinkButton

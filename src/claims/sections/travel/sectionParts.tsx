@@ -43,7 +43,7 @@ export function FieldError({ field, errors }: { field: string; errors: ErrorReco
 
 export function SectionTitle({ text }: { text: string }): React.JSX.Element {
   return (
-    <Text role="heading" style={styles.title}>
+    <Text role="heading" aria-level={2} style={styles.title}>
       {text.toUpperCase()}
     </Text>
   );
@@ -108,7 +108,7 @@ export function RowHeading({
 }: RowHeadingProps): React.JSX.Element {
   return (
     <View style={styles.rowHeading}>
-      <Text role="heading" style={styles.rowTitle}>
+      <Text role="heading" aria-level={2} style={styles.rowTitle}>
         {title.toUpperCase()}
       </Text>
       {removeTitle && onRemove ? (

@@ -33,13 +33,8 @@ function ClaimHistoryCardView({ claim, index, lang, onOpen }: ClaimHistoryCardPr
   const status = statusText(claim, text);
   const line = claimLine(claim, text);
   return (
-    <Pressable
-      role="button"
-      aria-label={`${claim.policyType ?? ''} ${line} ${text('Status')} ${status}`}
-      testID={id}
-      onPress={() => onOpen(claim)}
-      style={styles.card}
-    >
+    // Named by all it shows, in the order shown: a name of its own would leave out some of it.
+    <Pressable role="button" testID={id} onPress={() => onOpen(claim)} style={styles.card}>
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.policy}>
         {claim.policyType}
       </Text>

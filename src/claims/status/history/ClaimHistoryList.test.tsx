@@ -123,7 +123,7 @@ describe('the claim history list', () => {
       .filter((claim) => claim.insuredName === 'CHAN SIU MING' && claim.submitDate.endsWith('2026'))
       .map((claim) => claim.requestNo);
     await listed(expected.length);
-    expect(rows().map((row) => row.getAttribute('aria-label'))).toEqual(
+    expect(rows().map((row) => row.textContent)).toEqual(
       expect.arrayContaining([expect.stringContaining('CHAN SIU MING')]),
     );
     const again = handBack(YEAR_2026);
@@ -151,7 +151,7 @@ describe('the claim history list', () => {
     await listed(2);
     act(() => useLanguage('zh-Hant'));
     await listed(histories.lifeholder.length);
-    expect(rows()[0].getAttribute('aria-label')).toContain('個人人壽');
+    expect(rows()[0].textContent).toContain('個人人壽');
     const params = handBack(YEAR_2026);
     expect(params.dataFromFilter).toEqual(YEAR_2026);
   });

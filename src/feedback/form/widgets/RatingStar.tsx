@@ -5,6 +5,7 @@ import { languageKit } from '../../../i18n/languageKit';
 import { isTablet } from '../constants';
 import type { Theme } from '../formModel';
 import { ratingValues } from '../layoutRules';
+import { starLabelKey } from './starLabel';
 import { acceptStarPress } from './pressGuard';
 import { filled, themeColor } from './themeText';
 
@@ -61,7 +62,9 @@ export function RatingStar(props: RatingStarProps): React.JSX.Element {
   const { theme, numStar, disable = false } = props;
   const lit = themeColor(theme, 'selected_star_color', '#f5a623');
   const plain = themeColor(theme, 'normal_star_color', '#8a8f98');
-  const labelOf = (value: number) => filled(languageKit.getLocalizedString('feedbackStarLabel'), { value });
+  const language = languageKit.getLanguage();
+  const labelOf = (value: number) =>
+    filled(languageKit.getLocalizedString(starLabelKey(value, language)), { value });
   return (
     <View style={styles.row} role="radiogroup">
       {ratingValues(props.rating_min, props.rating_max).map((value) => (

@@ -25,7 +25,7 @@ export function InfoHead({
 }: InfoHeadProps): React.JSX.Element {
   return (
     <View style={styles.row}>
-      <Text {...HEAD} role="heading" flex={1}>
+      <Text {...HEAD} role="heading" aria-level={2} flex={1}>
         {headTitle}
       </Text>
       {rightTitle ? (

@@ -32,7 +32,7 @@ export function InformationCard({
 }: InformationCardProps): React.JSX.Element {
   return (
     <View style={styles.card}>
-      <Text {...HEADING_TEXT} role="heading">
+      <Text {...HEADING_TEXT} role="heading" aria-level={2}>
         {title}
       </Text>
       <View style={styles.row}>

@@ -26,7 +26,7 @@ export function PlannerCard({
 }: PlannerCardProps): React.JSX.Element {
   return (
     <View style={styles.card}>
-      <Text {...HEADING_TEXT} role="heading">
+      <Text {...HEADING_TEXT} role="heading" aria-level={2}>
         {title}
       </Text>
       <View style={styles.contacts}>

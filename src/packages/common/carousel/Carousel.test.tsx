@@ -57,9 +57,8 @@ function Section({
   );
 }
 
-const dots = () =>
-  screen.getAllByRole('button').filter((el) => !(el.getAttribute('aria-label') ?? '').startsWith('Card '));
-const activeDot = () => dots().findIndex((dot) => dot.getAttribute('aria-current') === 'true');
+const dots = () => screen.getAllByRole('tab');
+const activeDot = () => dots().findIndex((dot) => dot.getAttribute('aria-selected') === 'true');
 const elapse = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
 describe('Carousel autoplay', () => {
@@ -199,6 +198,29 @@ describe('Pagination', () => {
     expect(new Set(colours.filter((_, i) => i !== 2))).toEqual(new Set([colourOf(DOT_NORMAL_COLOR)]));
     expect(colours[2]).toBe(colourOf(DOT_ACTIVE_COLOR));
     expect(screen.getByTestId('carousel-strip').scrollLeft).toBe(2 * 240);
+  });
+});
+
+describe('Pagination by keyboard', () => {
+  it('is one Tab stop, the current dot, in a tab list named as its carousel', () => {
+    render(<Pagination dotsLength={4} activeDotIndex={1} label="News" />);
+    expect(screen.getByRole('tablist', { name: 'News' })).toBeTruthy();
+    expect(dots().map((dot) => dot.getAttribute('tabindex'))).toEqual(['-1', '0', '-1', '-1']);
+  });
+
+  it.each([
+    ['ArrowRight', 0, 1],
+    ['ArrowRight', 4, 0],
+    ['ArrowLeft', 0, 4],
+    ['End', 1, 4],
+    ['Home', 3, 0],
+  ])('%s from dot %i moves the focus to dot %i and shows its item', (key, from, to) => {
+    render(<Section data={items(5)} />);
+    act(() => void fireEvent.click(dots()[from]));
+    act(() => dots()[from].focus());
+    act(() => void fireEvent.keyDown(dots()[from], { key }));
+    expect([document.activeElement === dots()[to], activeDot()]).toEqual([true, to]);
+    expect(screen.getByTestId('carousel-strip').scrollLeft).toBe(to * 240);
   });
 });
 

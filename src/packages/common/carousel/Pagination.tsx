@@ -1,7 +1,16 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { i18n } from '../../../i18n/engine';
+import { tabRow, type KeyEvent } from '../../../ui/tabKeys';
 import { DOT_ACTIVE_COLOR, DOT_NORMAL_COLOR } from '../constants/colors';
 import type { CarouselHandle } from './Carousel';
 
@@ -15,13 +24,30 @@ export interface PaginationProps {
   inactiveDotColor?: string;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the row of dots is named for assistive technology: the carousel's own title. */
+  label?: string;
 }
 
 const DOT = 8;
-/** Each dot answers a press over a box taller than itself, without reaching into its neighbours. */
-const TARGET = { width: 24, height: 44 };
+/** Each dot answers a press over a box larger than itself, without reaching into its neighbours. */
+const TARGET = { width: 44, height: 44 };
+/** The narrowest a dot's box gets, where many dots share the row: still a finger's tip wide. */
+const LEAST_WIDTH = 24;
 
-/** One dot per item, the current one marked; a tapped dot moves the bound carousel to its item. */
+/**
+ * How wide each dot's box is: 44 where the row holds them all at that width, else an equal
+ * share of the row, so that no dot falls off the screen; never under 24.
+ */
+export function dotWidth(rowWidth: number, count: number): number {
+  if (count <= 0) return TARGET.width;
+  return Math.max(LEAST_WIDTH, Math.min(TARGET.width, Math.floor(rowWidth / count)));
+}
+
+/**
+ * One dot per item, the current one marked; a tapped dot moves the bound carousel to its item.
+ * Tappable dots are a tab list, one Tab stop at the current dot: the arrows, Home and End move
+ * to another dot and show its item, as a tabbed carousel does.
+ */
 export function Pagination({
   dotsLength,
   activeDotIndex,
@@ -31,17 +57,32 @@ export function Pagination({
   inactiveDotColor = DOT_NORMAL_COLOR,
   containerStyle,
   testID,
+  label,
 }: PaginationProps): React.JSX.Element | null {
   const { t } = useTranslation('common-modules', { i18n });
+  const [dots] = useState(tabRow);
+  const { width: windowWidth } = useWindowDimensions();
   if (dotsLength <= 0) return null;
+  const box = [styles.target, { width: dotWidth(windowWidth, dotsLength) }];
+  const show = (index: number) => carouselRef?.current?.snapToItem(index);
+  // Keyboards exist on the web alone.
+  const keyHandling = (at: number): object =>
+    Platform.OS === 'web'
+      ? { onKeyDown: (event: KeyEvent) => dots.onKey(at, dotsLength, event, () => show(at)) }
+      : {};
   return (
-    <View style={[styles.row, containerStyle]} testID={testID}>
+    <View
+      style={[styles.row, containerStyle]}
+      testID={testID}
+      role={tappableDots ? 'tablist' : undefined}
+      aria-label={tappableDots ? label : undefined}
+    >
       {Array.from({ length: dotsLength }, (_, index) => {
         const active = index === activeDotIndex;
         const dot = <View style={[styles.dot, { backgroundColor: active ? dotColor : inactiveDotColor }]} />;
         if (!tappableDots) {
           return (
-            <View key={index} style={styles.target} aria-hidden>
+            <View key={index} style={box} aria-hidden>
               {dot}
             </View>
           );
@@ -49,11 +90,18 @@ export function Pagination({
         return (
           <Pressable
             key={index}
-            role="button"
+            ref={dots.hold(index)}
+            role="tab"
             aria-label={t('carousel.goToItem', { index: index + 1, total: dotsLength })}
-            aria-current={active ? 'true' : undefined}
-            style={styles.target}
-            onPress={() => carouselRef?.current?.snapToItem(index)}
+            aria-selected={active}
+            tabIndex={active ? 0 : -1}
+            style={box}
+            onPress={() => show(index)}
+            // A dot reached by the arrow keys shows its item at once.
+            onFocus={() => {
+              if (!active) show(index);
+            }}
+            {...keyHandling(index)}
           >
             {dot}
           </Pressable>

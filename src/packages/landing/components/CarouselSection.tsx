@@ -74,7 +74,12 @@ export function CarouselSection<T>({
             onSnapToItem={setCurrent}
             onItemHeight={setStripHeight}
           />
-          <Pagination dotsLength={items.length} activeDotIndex={current} carouselRef={carousel} />
+          <Pagination
+            dotsLength={items.length}
+            activeDotIndex={current}
+            carouselRef={carousel}
+            label={sectionTitle}
+          />
         </>
       ) : null}
     </View>

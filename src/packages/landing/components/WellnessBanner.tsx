@@ -45,25 +45,43 @@ export const WellnessBanner = memo(function WellnessBanner(props: WellnessBanner
         <Text role="heading" aria-level={2} fontSize="xl" fontWeight="bold" color={APP_LANGUAGE_BAR_COLOR}>
           {subTitle ?? data.slogan ?? ''}
         </Text>
-        <Pressable role="button" aria-label={button} onPress={onPress} style={styles.button}>
-          <Text fontSize="sm" fontWeight="bold" textTransform="uppercase" color={APP_PRIMARY_COLOR}>
-            {button}
-          </Text>
+        {/* The press answers over a finger's height around the drawn button, which keeps its size. */}
+        <Pressable
+          role="button"
+          aria-label={button}
+          onPress={onPress}
+          style={styles.target}
+          testID="wellness-banner-button"
+        >
+          <View style={styles.button}>
+            <Text fontSize="sm" fontWeight="bold" textTransform="uppercase" color={APP_PRIMARY_COLOR}>
+              {button}
+            </Text>
+          </View>
         </Pressable>
       </View>
     </View>
   );
 });
 
+const BUTTON = { width: 140, height: 36 };
+const TARGET = 44;
+
 const styles = StyleSheet.create({
   // As tall as the picture, or taller where the column's lines wrap in a narrow window.
   box: { width: '100%', minHeight: 180, backgroundColor: APP_WHITE_COLOR, overflow: 'hidden' },
   // The column's width, within a window narrower than it.
   column: { width: 200, maxWidth: '100%', paddingLeft: 16, paddingTop: 16, gap: 4 },
+  // Taller than the drawn button by half the difference above and below, the room taken from the gaps around it.
+  target: {
+    width: BUTTON.width,
+    height: TARGET,
+    marginTop: 8 - (TARGET - BUTTON.height) / 2,
+    marginBottom: -(TARGET - BUTTON.height) / 2,
+    justifyContent: 'center',
+  },
   button: {
-    width: 140,
-    height: 36,
-    marginTop: 8,
+    ...BUTTON,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: APP_WHITE_COLOR,

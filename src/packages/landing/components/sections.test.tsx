@@ -324,8 +324,8 @@ describe('carousel sections', () => {
   it('draws one dot per news item and moves the news to a tapped dot', () => {
     const listData = ['A', 'B', 'C'].map((t) => ({ code: t, title: `News ${t}` }));
     mount(<News status="completed" />, { newsData: { sectionTitle: 'N', listData } });
-    const dots = () => screen.getAllByRole('button', { name: /^Go to item/ });
+    const dots = () => screen.getAllByRole('tab', { name: /^Go to item/ });
     act(() => void fireEvent.click(dots()[2]));
-    expect(dots().map((d) => d.getAttribute('aria-current'))).toEqual([null, null, 'true']);
+    expect(dots().map((d) => d.getAttribute('aria-selected'))).toEqual(['false', 'false', 'true']);
   });
 });

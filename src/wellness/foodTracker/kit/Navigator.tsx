@@ -9,6 +9,22 @@ export function navigatorIconSize(windowWidth: number): { width: number; height:
   return windowWidth < 400 ? { width: 36, height: 34 } : { width: 42, height: 40 };
 }
 
+const TARGET = 44;
+
+/** A box of at least 44 x 44 around a drawing of `size`, centred on it and overhanging its place. */
+export function pressBox(size: { width: number; height: number }) {
+  const width = Math.max(TARGET, size.width);
+  const height = Math.max(TARGET, size.height);
+  return {
+    width,
+    height,
+    marginHorizontal: -(width - size.width) / 2,
+    marginVertical: -(height - size.height) / 2,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  };
+}
+
 export interface NavigatorProps {
   type?: string;
   onPressItem?: () => void;
@@ -36,12 +52,21 @@ export function Navigator({
 }: NavigatorProps): React.JSX.Element {
   const icon = navigatorIconSize(useLayoutWindow().width);
   const backing = { width: icon.width, height: icon.height, minWidth: icon.width, minHeight: icon.height };
+  // The drawn disc keeps the icon's size; the press answers over a finger's box around it, which
+  // overhangs the disc's place so nothing beside it moves.
+  const target = showTitle ? undefined : pressBox(icon);
   return (
     <Animated.View style={styles.layer}>
       <View style={[styles.bar, { width: scaleWidth }]}>
         <View style={styles.left}>
           {onPressItem ? (
-            <Pressable role="button" aria-label={leftLabel} testID="navigator-left" onPress={onPressItem}>
+            <Pressable
+              role="button"
+              aria-label={leftLabel}
+              testID="navigator-left"
+              onPress={onPressItem}
+              style={target}
+            >
               <View
                 testID="navigator-left-face"
                 style={[styles.center, !showTitle && [styles.backing, backing]]}

@@ -71,6 +71,7 @@ export const AccountSwitcher = memo(function AccountSwitcher({
           color={DARK_TEXT}
           role="heading"
           flexShrink={1}
+          aria-level={2}
         >
           {t('summary.title')}
         </Text>

@@ -38,6 +38,7 @@ function Heading({ children, testID }: { children: string; testID?: string }) {
       {...headingLook}
       {...compFonts.riviza_cond.bold}
       role="heading"
+      aria-level={2}
       style={styles.heading}
       testID={testID}
     >

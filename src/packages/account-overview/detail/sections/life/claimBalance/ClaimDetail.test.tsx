@@ -79,6 +79,28 @@ describe('ClaimDetail', () => {
     expect(fill.style.backgroundColor).toBe(colour);
     expect(fill.style.width).toBe(width);
   });
+
+  it.each([
+    ['en', 'amount', 'CLAIM BALANCE'],
+    ['zh-hk', '金額', '索償結餘'],
+  ])(
+    'names each bar, in %s, by its benefit (or the card) and reads the figures and unit as its value',
+    async (language, unit, card) => {
+      await i18n.changeLanguage(language);
+      const detail = record({ categoryAmountDetailList: fullPeriod.categoryAmountDetailList.slice(0, 1) });
+      const [row] = detail.amountTableData;
+      const nameless = { ...row, remainKey: '' };
+      render(<ClaimDetail detailData={{ ...detail, amountTableData: [row, nameless] }} />);
+      const bars = screen.getAllByRole('progressbar');
+      expect(bars.map((bar) => [bar.getAttribute('aria-label'), bar.getAttribute('aria-valuetext')])).toEqual(
+        [
+          [row.remainKey, `${row.numberText} ${unit}`],
+          [card, `${row.numberText} ${unit}`],
+        ],
+      );
+      expect(row.remainKey).not.toBe('');
+    },
+  );
 });
 
 describe('ClaimTitle', () => {

@@ -33,7 +33,12 @@ function BalanceRow({ row, unit }: { row: BalanceItem; unit: Unit }): React.JSX.
           {t(unit)}
         </Text>
       </View>
-      <ClaimProgress progress={row.progress} />
+      <ClaimProgress
+        progress={row.progress}
+        // A benefit without a name is read by the card's title.
+        label={row.remainKey || t('remain_balance.title')}
+        valueText={`${row.numberText} ${t(unit)}`}
+      />
       <Text {...LFClaimBalanceStyle.subHead} {...claimBold} zhProps={zhBold(12)} style={styles.name}>
         {row.remainKey}
       </Text>

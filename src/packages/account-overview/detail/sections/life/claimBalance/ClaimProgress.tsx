@@ -2,21 +2,36 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { progressColour, progressFill, progressValue } from './progressRules';
 
+export interface ClaimProgressProps {
+  /** The per-cent text of the share left. */
+  progress: string;
+  /** What the bar is read as: the benefit it measures. */
+  label: string;
+  /** What is read as its value: the figures shown beside it. */
+  valueText: string;
+}
+
 /** One balance's bar, from its per-cent text. */
-export function ClaimProgress({ progress }: { progress: string }): React.JSX.Element {
-  return <CustomClaimProgress value={progressValue(progress)} />;
+export function ClaimProgress({ progress, ...named }: ClaimProgressProps): React.JSX.Element {
+  return <CustomClaimProgress value={progressValue(progress)} {...named} />;
 }
 
 /** A grey track filled from the left by the share left, coloured by how little is left. */
-export function CustomClaimProgress({ value }: { value: number }): React.JSX.Element {
+export function CustomClaimProgress({
+  value,
+  label,
+  valueText,
+}: { value: number } & Omit<ClaimProgressProps, 'progress'>): React.JSX.Element {
   const fill = progressFill(value);
   return (
     <View
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={fill}
-      accessibilityValue={{ min: 0, max: 100, now: fill }}
+      aria-valuetext={valueText}
+      accessibilityValue={{ min: 0, max: 100, now: fill, text: valueText }}
       style={styles.track}
       testID="claim-progress"
     >
