@@ -13,24 +13,9 @@ export interface KnownFinding {
 const IN = ' in (en|zh-Hant)';
 
 export const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [
-  // Names that hold their control's visible text: the claim cards, merchants, coupon rows, Flex Dollar.
-  {
-    finding: new RegExp(
-      `(Claim status|Wallet coupons|Coupon listing|Coupon history|Coupons expiring soon|Wallet rewards[^:]*)${IN}: serious label-content-name-mismatch`,
-    ),
-    mend: 'names',
-  },
-  // The claimant field of a claim's step 1 in Chinese: named "我想為 請選擇".
-  { finding: /Group claim step 1 in zh-Hant: serious label-content-name-mismatch/, mend: 'names' },
-  // The progress bar of the feedback form after a claim has no name.
-  { finding: new RegExp(`Claim feedback form${IN}: serious aria-progressbar-name`), mend: 'names' },
-  // The section titles of the Account tab, the Wallet tab and the claim's steps are headings of level one.
-  {
-    finding: new RegExp(
-      `(Account tab|Wallet tab|Claim step \\d|Claim documents|Claim review|Claim thank-you page|Group claim step \\d)${IN}: \\d+ level-one headings`,
-    ),
-    mend: 'names',
-  },
+  // The claimant field of a group claim's step 1 in Chinese is named "我想為 請選擇", which axe
+  // does not take to hold its visible text.
+  { finding: /Group claim step 1 in zh-Hant: serious label-content-name-mismatch/, mend: 'open' },
   // Still seen with the colour and reflow mends in: the placeholders of the travel and group
   // claims' step 2 (also beneath the calendar), the tab labels cut at 195 px and at twice the text
   // size, and the header's search and settings buttons drawn into each other at twice the text size.
