@@ -22,23 +22,39 @@ export interface AxeFinding {
   frame: string;
 }
 
-async function findingsIn(frame: Frame): Promise<AxeFinding[]> {
+/**
+ * What axe is asked to check. Left out: its rules as they come (every rule it enables by
+ * default). The screen sweep asks for the WCAG 2.2 AA rules and the rule that the visible text
+ * of a control is in its name, which axe leaves out unless asked.
+ */
+export interface AxeRun {
+  runOnly?: { type: 'tag'; values: string[] };
+  rules?: Record<string, { enabled: boolean }>;
+}
+
+/** The success criteria of WCAG 2.2 at levels A and AA, and a control's name holding its visible text. */
+export const WCAG22_AA: AxeRun = {
+  runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'] },
+  rules: { 'label-content-name-mismatch': { enabled: true } },
+};
+
+async function findingsIn(frame: Frame, run: AxeRun): Promise<AxeFinding[]> {
   const loaded = await frame.evaluate(() => 'axe' in globalThis).catch(() => false);
   // Evaluated, not added as a script tag: the app's script policy refuses inline scripts.
   if (!loaded) await frame.evaluate(AXE_SOURCE);
-  const violations = await frame.evaluate(async () => {
+  const violations = await frame.evaluate(async (asked) => {
     const axe = (
       globalThis as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }
     ).axe;
     // Each frame is checked by itself, so axe need not reach into frames it cannot script.
-    const results = await axe.run(document, { resultTypes: ['violations'], iframes: false });
+    const results = await axe.run(document, { ...asked, resultTypes: ['violations'], iframes: false });
     return results.violations.map((v) => ({
       rule: v.id,
       impact: v.impact ?? 'minor',
       help: v.help,
       targets: v.nodes.map((n) => n.target.join(' ')),
     }));
-  });
+  }, run);
   return violations.filter((v) => BLOCKING.includes(v.impact)).map((v) => ({ ...v, frame: frame.url() }));
 }
 
@@ -48,10 +64,10 @@ const NAVIGATED = /Execution context was destroyed|Frame was detached/;
  * A frame's findings. A frame whose document is replaced while it is checked (a hidden content
  * page reloading for its session) is checked again in its new document; one that goes has none.
  */
-async function findingsOfFrame(frame: Frame): Promise<AxeFinding[]> {
+async function findingsOfFrame(frame: Frame, run: AxeRun): Promise<AxeFinding[]> {
   for (let attempt = 0; ; attempt += 1) {
     try {
-      return await findingsIn(frame);
+      return await findingsIn(frame, run);
     } catch (error) {
       if (!NAVIGATED.test(String(error)) || attempt >= 2) throw error;
       if (frame.isDetached()) return [];
@@ -61,18 +77,18 @@ async function findingsOfFrame(frame: Frame): Promise<AxeFinding[]> {
 }
 
 /** The serious and critical violations of what the page shows now, in the page and its frames. */
-export async function blockingViolations(page: Page): Promise<AxeFinding[]> {
+export async function blockingViolations(page: Page, run: AxeRun = {}): Promise<AxeFinding[]> {
   const found: AxeFinding[] = [];
   for (const frame of page.frames()) {
     if (frame.isDetached() || frame.url() === 'about:blank') continue;
-    found.push(...(await findingsOfFrame(frame)));
+    found.push(...(await findingsOfFrame(frame, run)));
   }
   return found;
 }
 
 /** What `blockingViolations` finds, one readable line each, prefixed with `where` (the screen or dialog). */
-export async function accessibilityFindings(page: Page, where: string): Promise<string[]> {
-  return (await blockingViolations(page)).map(
+export async function accessibilityFindings(page: Page, where: string, run: AxeRun = {}): Promise<string[]> {
+  return (await blockingViolations(page, run)).map(
     (f) => `${where}: ${f.impact} ${f.rule} (${f.help}) at ${f.targets.join(', ')} in ${f.frame}`,
   );
 }

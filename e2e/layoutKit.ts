@@ -34,9 +34,26 @@ export function horizontalOverflow(page: Page): Promise<string[]> {
   });
 }
 
-/** The pairs of shown controls within `scope` whose boxes run into each other. */
-export function overlappingControls(scope: Locator): Promise<string[]> {
-  return scope.evaluate((container) => {
+/**
+ * The pairs of shown controls within `scope` whose boxes run into each other. With `asDrawn`,
+ * only pairs that scroll together count, box by drawn box: a floating button over a list that
+ * scrolls beneath it is drawn so by design (a person scrolls the list to reach what lies under
+ * it), and two links of a paragraph that wrap over lines overlap only where a line of one
+ * runs into a line of the other, and a control that spans another one whole (a dialog's backdrop)
+ * lies beneath it by design.
+ */
+export function overlappingControls(scope: Locator, { asDrawn = false } = {}): Promise<string[]> {
+  return scope.evaluate((container, drawn) => {
+    const layer = (el: Element): Element | null => {
+      for (let up: Element | null = el; up; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (style.position === 'fixed') return up;
+        if (up === el) continue;
+        if (['auto', 'scroll'].includes(style.overflowY) || ['auto', 'scroll'].includes(style.overflowX))
+          return up;
+      }
+      return null;
+    };
     const CONTROL =
       'a[href], button, input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"]';
     const controls = [...container.querySelectorAll(CONTROL)].filter((el) => {
@@ -49,13 +66,52 @@ export function overlappingControls(scope: Locator): Promise<string[]> {
     controls.forEach((a, i) => {
       for (const b of controls.slice(i + 1)) {
         if (a.contains(b) || b.contains(a)) continue;
+        if (drawn && layer(a) !== layer(b)) continue;
         const p = a.getBoundingClientRect();
         const q = b.getBoundingClientRect();
-        const across = Math.min(p.right, q.right) - Math.max(p.left, q.left);
-        const down = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
-        if (across > 1 && down > 1) found.push(`${name(a)} and ${name(b)}`);
+        const encloses = (outer: DOMRect, inner: DOMRect) =>
+          outer.left <= inner.left &&
+          outer.right >= inner.right &&
+          outer.top <= inner.top &&
+          outer.bottom >= inner.bottom;
+        // A control that spans what it lies beneath (a dialog's backdrop that closes it) is drawn so by design.
+        if (drawn && (encloses(p, q) || encloses(q, p))) continue;
+        const boxes = (el: Element) => (drawn ? [...el.getClientRects()] : [el.getBoundingClientRect()]);
+        const meet = boxes(a).some((p) =>
+          boxes(b).some((q) => {
+            const across = Math.min(p.right, q.right) - Math.max(p.left, q.left);
+            const down = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
+            return across > 1 && down > 1;
+          }),
+        );
+        if (meet) found.push(`${name(a)} and ${name(b)}`);
       }
     });
+    return found;
+  }, asDrawn);
+}
+
+/**
+ * The shown texts whose box cuts them off: a line ended by an ellipsis or clipped at its box's
+ * edge, whether across or down. Each finding names the nearest test id and the text.
+ */
+export function cutOffTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    for (const el of document.body.querySelectorAll('*')) {
+      if (el.closest('[aria-hidden="true"], [inert]') || !(el instanceof HTMLElement)) continue;
+      const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+      if (!own) continue;
+      const style = getComputedStyle(el);
+      // A name kept for screen readers alone is drawn in a box of one pixel on purpose.
+      if (el.clientWidth <= 1 || el.clientHeight <= 1 || style.opacity === '0') continue;
+      const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+      const across = clips(style.overflowX) && el.scrollWidth > el.clientWidth + 1;
+      const down = clips(style.overflowY) && el.scrollHeight > el.clientHeight + 1;
+      if (!across && !down) continue;
+      const where = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
+      found.push(`${where}: "${(el.textContent ?? '').trim().slice(0, 40)}" is cut off`);
+    }
     return found;
   });
 }

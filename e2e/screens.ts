@@ -6,12 +6,24 @@
 //
 // One screen, from a fresh app: `await startAs(app, customer); await entry.open(app)`. The whole
 // list in order: `const walk = new ScreenWalk(app, customer)`, then `await walk.bring(entry)` for
-// each entry of `SCREENS[customer]`.
+// each entry of `SCREENS[customer]`. A walk in another language than English gets the texts its
+// steps look for in that language (`new ScreenWalk(app, customer, 'zh-Hant')`), the app started
+// in that language.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { AppUnderTest } from './harness';
 import { press, typeInto } from './person';
 import { demoCustomer, putOffSecondFactorInvitation, toWelcomePage } from './signinKit';
+import type { SweepLanguage } from './screenNaming';
+import en1 from '../src/i18n/strings/set1/en.json';
+import tc1 from '../src/i18n/strings/set1/zh-Hant.json';
+import en2 from '../src/i18n/strings/set2/string_en2.json';
+import tc2 from '../src/i18n/strings/set2/string_tc2.json';
+import { accountOverviewEn } from '../src/packages/account-overview/localeTables/accountOverview.en';
+import { accountOverviewZhHk } from '../src/packages/account-overview/localeTables/accountOverview.zhHk';
+import { accountDetailEn } from '../src/packages/account-overview/localeTables/accountDetail.en';
+import { accountDetailZhHk } from '../src/packages/account-overview/localeTables/accountDetail.zhHk';
+import type { TextTable } from '../src/packages/account-overview/localeTables/textTable';
 import { waitForRoute } from './startupKit';
 import {
   answerAccidentDocuments,
@@ -43,6 +55,77 @@ import {
 export type Customer = 'lifeholder' | 'groupmember' | 'traveller' | 'lockeduser';
 export const CUSTOMERS: readonly Customer[] = ['lifeholder', 'groupmember', 'traveller', 'lockeduser'];
 
+/** The texts the steps look for, in the language the app speaks. */
+export interface Words {
+  cancel: string;
+  chat: string;
+  statusFilter: string;
+  inforce: string;
+  nonInforce: string;
+  confirm: string;
+  submitClaim: string;
+  benefitCalculator: string;
+  claimSubmission: string;
+  coupon: string;
+  agree: string;
+  foodScoresExplained: string;
+  howToEarnPoints: string;
+  addMealPhoto: string;
+  accountLocked: string;
+}
+
+/** The text at a dotted path of one of the policy pages' tables. */
+function textAt(table: TextTable, path: string): string {
+  const text = path
+    .split('.')
+    .reduce<string | TextTable | undefined>(
+      (at, name) => (typeof at === 'object' ? at[name] : undefined),
+      table,
+    );
+  if (typeof text !== 'string') throw new Error(`no text at ${path}`);
+  return text;
+}
+
+function wordsOf(
+  app: Record<string, string>,
+  overview: TextTable,
+  detail: TextTable,
+  outside: Pick<Words, 'foodScoresExplained' | 'howToEarnPoints' | 'accountLocked'>,
+): Words {
+  return {
+    cancel: app.Cancel,
+    chat: app.a11yChat,
+    statusFilter: textAt(overview, 'inforce-filter.title'),
+    inforce: textAt(overview, 'inforce-filter.options.inforce'),
+    nonInforce: textAt(overview, 'inforce-filter.options.non_inforce'),
+    confirm: textAt(overview, 'buttons.confirm'),
+    submitClaim: textAt(detail, 'policy_tittle.travel.submitClaim'),
+    benefitCalculator: app['Benefit Calculator'],
+    claimSubmission: app['Claim Submission'],
+    coupon: app.Coupon,
+    agree: app.AGREE,
+    ...outside,
+    addMealPhoto: app.foodTrackerAddPhoto,
+  };
+}
+
+/**
+ * The texts of each swept language; the food tracker's menu is named by its content service, and
+ * the locked account by the provider's sign-in page.
+ */
+export const WORDS: Record<SweepLanguage, Words> = {
+  en: wordsOf({ ...en2, ...en1 }, accountOverviewEn, accountDetailEn, {
+    foodScoresExplained: 'Food scores explained',
+    howToEarnPoints: 'How to earn points',
+    accountLocked: 'temporarily locked',
+  }),
+  'zh-Hant': wordsOf({ ...tc2, ...tc1 }, accountOverviewZhHk, accountDetailZhHk, {
+    foodScoresExplained: '食物評分說明',
+    howToEarnPoints: '如何賺取積分',
+    accountLocked: '暫時鎖定',
+  }),
+};
+
 /** A screen or dialog of the list and how a person gets there. */
 export interface ScreenEntry {
   /** What the screen is, as a person would call it; unique within a customer's list. */
@@ -50,18 +133,28 @@ export interface ScreenEntry {
   /** The entry whose screen this one is reached from; none: the customer's start. */
   from?: string;
   /** From the screen of `from` (or the start) to this screen, as a person; waits until it shows. */
-  step(app: AppUnderTest): Promise<void>;
+  step(app: AppUnderTest, words: Words): Promise<void>;
+  /**
+   * Where focus is once the step is done (a selector of the focused element), for a step that
+   * moves to no other screen: a tab's panel of the screen of `from` (an option of the Health tab,
+   * a page of the Account menu) keeps it on the tab chosen, a field opened in place has it. None:
+   * on the heading of the screen moved to, or inside the dialog opened.
+   */
+  focusOn?: string;
   /** The part of a long list that a sweep file of its own takes, so that the parts run side by side. */
-  part?: 'claim';
+  part?: 'claim' | 'wallet';
   /** Whether `step` begins with a first start of its own, so needs no start before it. */
   startsAfresh?: boolean;
   /** Back from this screen to the screen of `from`, as a person, where there is such a way. */
-  leave?(app: AppUnderTest): Promise<void>;
+  leave?(app: AppUnderTest, words: Words): Promise<void>;
   /** From the customer's start to this screen: the steps of each entry on the way, in turn. */
-  open(app: AppUnderTest): Promise<void>;
+  open(app: AppUnderTest, words?: Words): Promise<void>;
 }
 
 type EntrySpec = Omit<ScreenEntry, 'open'>;
+
+/** Focus on the tab chosen, whose panel shows. */
+const CHOSEN_TAB = '[role="tab"][aria-selected="true"]';
 
 /**
  * Where a customer's walk begins: a first start of the app signed in as a new user (Home, the
@@ -84,9 +177,9 @@ function list(specs: EntrySpec[]): ScreenEntry[] {
     const parent = spec.from ? byName.get(spec.from) : undefined;
     const entry: ScreenEntry = {
       ...spec,
-      async open(app) {
-        await parent?.open(app);
-        await spec.step(app);
+      async open(app, words = WORDS.en) {
+        await parent?.open(app, words);
+        await spec.step(app, words);
       },
     };
     byName.set(spec.name, entry);
@@ -97,8 +190,8 @@ function list(specs: EntrySpec[]): ScreenEntry[] {
 // ---- Steps shared by several customers ----
 
 /** Closes an option sheet by its Cancel button. */
-async function cancelSheet(sheet: Locator): Promise<void> {
-  await press(sheet.getByRole('button', { name: 'Cancel', exact: true }));
+async function cancelSheet(sheet: Locator, words: Words): Promise<void> {
+  await press(sheet.getByRole('button', { name: words.cancel, exact: true }));
   await sheet.waitFor({ state: 'hidden' });
 }
 
@@ -176,11 +269,13 @@ const languagePicker: EntrySpec = {
     await press(front(page, 'setting-language'));
     await shows(front(page, 'setting-language-picker'));
   },
-  leave: ({ page }) => cancelSheet(page.getByTestId('setting-language-picker')),
+  leave: ({ page }, words) => cancelSheet(page.getByTestId('setting-language-picker'), words),
 };
 const searchBar: EntrySpec = {
   name: 'Search bar',
   from: 'Home',
+  // The bar opens in the header, ready for the words to look for.
+  focusOn: '[data-testid="search-input"]',
   async step({ page }) {
     await press(front(page, 'header-search'));
     await shows(front(page, 'search-bar-Home'));
@@ -188,8 +283,8 @@ const searchBar: EntrySpec = {
 };
 const chat: EntrySpec = {
   name: 'Chat',
-  async step({ page }) {
-    await press(page.locator('[aria-label="Chat with us"]:not([inert] *)').first());
+  async step({ page }, words) {
+    await press(page.locator(`[aria-label="${words.chat}"]:not([inert] *)`).first());
     await shows(page.getByTestId('chatbot-screen'));
     await shows(page.frameLocator('iframe[data-testid="chatbot-web-view"]').locator('#status'));
   },
@@ -233,6 +328,7 @@ async function toFirstHealthOption({ page }: AppUnderTest): Promise<void> {
 const healthOption = (name: string, index: number, shown: (page: Page) => Locator): EntrySpec => ({
   name,
   from: 'Health tab',
+  focusOn: CHOSEN_TAB,
   async step({ page }) {
     await press(front(page, `healthOption-${index}`));
     try {
@@ -255,6 +351,7 @@ const findDoctor = healthOption('Find a doctor', 1, (page) =>
 const claimStatus: EntrySpec = {
   name: 'Claim status',
   from: 'Health tab',
+  focusOn: CHOSEN_TAB,
   step: ({ page }) => toClaimStatus(page),
   leave: toFirstHealthOption,
 };
@@ -297,15 +394,15 @@ const accountDetail = (
 ): EntrySpec => ({
   name: `Account detail ${kind} ${polNum}`,
   from: 'Account tab',
-  async step({ page }) {
+  async step({ page }, words) {
     const summary = front(page, 'account-overview');
     // The summary lists the accounts in force until the filter asks for the others.
     if (status !== 'Inforce') {
-      const title = 'Select policy / account status';
+      const title = words.statusFilter;
       await press(summary.getByRole('button', { name: title }));
       const dialog = page.getByRole('dialog', { name: title });
-      await press(dialog.getByRole('radio', { name: status, exact: true }));
-      await press(dialog.getByRole('button', { name: 'Confirm' }));
+      await press(dialog.getByRole('radio', { name: words.nonInforce, exact: true }));
+      await press(dialog.getByRole('button', { name: words.confirm }));
       await dialog.waitFor({ state: 'detached' });
     }
     const toggle = summary.getByTestId('account-list-toggle');
@@ -321,14 +418,14 @@ const accountDetail = (
 const accountStatusFilter: EntrySpec = {
   name: 'Account status filter',
   from: 'Account tab',
-  async step({ page }) {
-    const title = 'Select policy / account status';
+  async step({ page }, words) {
+    const title = words.statusFilter;
     await press(front(page, 'account-overview').getByRole('button', { name: title }));
     await shows(page.getByRole('dialog', { name: title }));
   },
-  async leave({ page }) {
+  async leave({ page }, words) {
     await page.keyboard.press('Escape');
-    await page.getByRole('dialog', { name: 'Select policy / account status' }).waitFor({ state: 'detached' });
+    await page.getByRole('dialog', { name: words.statusFilter }).waitFor({ state: 'detached' });
   },
 };
 
@@ -336,6 +433,7 @@ const accountStatusFilter: EntrySpec = {
 const accountMenuPage = (menu: string): EntrySpec => ({
   name: `Account menu page ${menu}`,
   from: 'Account tab',
+  focusOn: CHOSEN_TAB,
   async step({ page }) {
     const tab = front(page, `account-menu-${menu}`);
     await press(tab);
@@ -368,9 +466,9 @@ function claimSteps(kind: 'accident' | 'travel'): EntrySpec[] {
           // The traveller claims from their travel policy's page.
           name: 'Claim step 1',
           from: 'Account detail Travel TR40000001',
-          async step({ page }) {
+          async step({ page }, words) {
             await press(
-              front(page, 'account-detail-page-Travel').getByRole('button', { name: 'SUBMIT CLAIM' }),
+              front(page, 'account-detail-page-Travel').getByRole('button', { name: words.submitClaim }),
             );
             await claimStep1Shown(page);
           },
@@ -382,7 +480,7 @@ function claimSteps(kind: 'accident' | 'travel'): EntrySpec[] {
         await press(claimStep1(page).getByTestId('claim-step1-claimant'));
         await shows(page.getByTestId('picker-sheet').last());
       },
-      leave: ({ page }) => cancelSheet(page.getByTestId('picker-sheet').last()),
+      leave: ({ page }, words) => cancelSheet(page.getByTestId('picker-sheet').last(), words),
     },
     {
       name: 'Claim step 1 leave question',
@@ -391,8 +489,8 @@ function claimSteps(kind: 'accident' | 'travel'): EntrySpec[] {
         await press(claimStep1(page).getByTestId('claim-step1-back'));
         await shows(page.getByTestId('exit-alert'));
       },
-      async leave({ page }) {
-        await press(page.getByTestId('exit-alert').getByRole('button', { name: 'Cancel', exact: true }));
+      async leave({ page }, words) {
+        await press(page.getByTestId('exit-alert').getByRole('button', { name: words.cancel, exact: true }));
         await page.getByTestId('exit-alert').waitFor({ state: 'detached' });
       },
     },
@@ -438,7 +536,7 @@ function claimSteps(kind: 'accident' | 'travel'): EntrySpec[] {
         await press(upload(page));
         await shows(page.getByTestId('picker-sheet').last());
       },
-      leave: ({ page }) => cancelSheet(page.getByTestId('picker-sheet').last()),
+      leave: ({ page }, words) => cancelSheet(page.getByTestId('picker-sheet').last(), words),
     },
     {
       name: 'Claim review',
@@ -462,7 +560,7 @@ function claimSteps(kind: 'accident' | 'travel'): EntrySpec[] {
       },
     },
   );
-  return entries.map((entry) => ({ ...entry, part: 'claim' as const }));
+  return inPart('claim', entries);
 }
 
 const profile = pushed(
@@ -477,16 +575,17 @@ const claimTerms = pushed(
   (page) => contentPage(page).locator('#claim-start'),
   (page) => page.frameLocator('iframe[data-testid="claim-tnc-web-view"]').locator('#agree'),
 );
-const healthOptionNamed = (name: string, option: string, shown: (page: Page) => Locator): EntrySpec => ({
+const healthOptionNamed = (name: string, option: keyof Words, shown: (page: Page) => Locator): EntrySpec => ({
   name,
   from: 'Health tab',
-  async step({ page }) {
-    await press(front(page, 'screen-HealthScreen').getByRole('tab', { name: option, exact: true }));
+  focusOn: CHOSEN_TAB,
+  async step({ page }, words) {
+    await press(front(page, 'screen-HealthScreen').getByRole('tab', { name: words[option], exact: true }));
     await shows(shown(page), 30000);
   },
   leave: toFirstHealthOption,
 });
-const benefitCalculator = healthOptionNamed('Benefit calculator', 'Benefit Calculator', (page) =>
+const benefitCalculator = healthOptionNamed('Benefit calculator', 'benefitCalculator', (page) =>
   contentPage(page).locator('#title'),
 );
 
@@ -494,8 +593,9 @@ const benefitCalculator = healthOptionNamed('Benefit calculator', 'Benefit Calcu
 const walletCoupons: EntrySpec = {
   name: 'Wallet coupons',
   from: 'Wallet tab',
-  async step({ page }) {
-    await press(front(page, 'walletOptionBar').getByRole('tab', { name: 'Coupon', exact: true }));
+  focusOn: CHOSEN_TAB,
+  async step({ page }, words) {
+    await press(front(page, 'walletOptionBar').getByRole('tab', { name: words.coupon, exact: true }));
     await shows(front(page, 'merchantList'));
   },
   leave: async ({ page }) => press(front(page, 'walletOption-0')),
@@ -556,10 +656,10 @@ const premiumTransfer = pushed(
 const walletRewards: EntrySpec = {
   name: 'Wallet rewards, the programme terms agreed',
   from: 'Wallet tab',
-  async step({ page }) {
+  async step({ page }, words) {
     const terms = front(page, 'dizodiWarning');
     await press(terms.getByRole('checkbox'));
-    await press(terms.getByRole('button', { name: 'AGREE', exact: true }));
+    await press(terms.getByRole('button', { name: words.agree, exact: true }));
     await shows(front(page, 'walletScreen'));
   },
 };
@@ -584,12 +684,12 @@ const foodDashboard: EntrySpec = {
     await shows(page.getByTestId('food-dashboard'));
   },
 };
-const foodPanel = (item: string, panel: string): EntrySpec => ({
-  name: `Food tracker: ${item}`,
+const foodPanel = (item: keyof Words, panel: string): EntrySpec => ({
+  name: `Food tracker: ${WORDS.en[item]}`,
   from: 'Food tracker dashboard',
-  async step({ page }) {
+  async step({ page }, words) {
     await press(page.getByTestId('menu-anchor'));
-    await press(page.getByRole('menuitem', { name: item }));
+    await press(page.getByRole('menuitem', { name: words[item] }));
     await shows(page.getByTestId(panel));
   },
   async leave({ page }) {
@@ -600,8 +700,8 @@ const foodPanel = (item: string, panel: string): EntrySpec => ({
 const mealCapture: EntrySpec = {
   name: 'Meal photo capture',
   from: 'Food tracker dashboard',
-  async step({ page }) {
-    await press(page.getByRole('button', { name: 'Add a meal photo' }));
+  async step({ page }, words) {
+    await press(page.getByRole('button', { name: words.addMealPhoto }));
     await shows(page.getByTestId('food-take-photos'));
   },
 };
@@ -618,9 +718,9 @@ const mealPhotoTips: EntrySpec = {
 const groupClaimStep1: EntrySpec = {
   name: 'Group claim step 1',
   from: 'Health tab',
-  async step({ page }) {
+  async step({ page }, words) {
     await press(
-      front(page, 'screen-HealthScreen').getByRole('tab', { name: 'Claim Submission', exact: true }),
+      front(page, 'screen-HealthScreen').getByRole('tab', { name: words.claimSubmission, exact: true }),
     );
     await claimStep1Shown(page);
   },
@@ -637,6 +737,11 @@ const groupClaimStep2: EntrySpec = {
 };
 
 // ---- The lists ----
+
+/** Entries of a part of a long list, which a sweep file of its own takes. */
+function inPart(part: NonNullable<ScreenEntry['part']>, entries: EntrySpec[]): EntrySpec[] {
+  return entries.map((entry) => ({ ...entry, part }));
+}
 
 const lifeholder = list([
   home,
@@ -676,15 +781,17 @@ const lifeholder = list([
   benefitCalculator,
   dizodiTab,
   claimTerms,
-  walletTab,
-  premiumGuide,
-  premiumTransfer,
-  walletCoupons,
-  couponHistory,
-  couponsExpiring,
-  couponListing,
-  couponDetails,
-  markAsUsedQuestion,
+  ...inPart('wallet', [
+    walletTab,
+    premiumGuide,
+    premiumTransfer,
+    walletCoupons,
+    couponHistory,
+    couponsExpiring,
+    couponListing,
+    couponDetails,
+    markAsUsedQuestion,
+  ]),
   ...claimSteps('accident'),
   secondFactorPage('lifeholder'),
 ]);
@@ -706,8 +813,8 @@ const groupmember = list([
   dizodiTab,
   foodTutorial,
   foodDashboard,
-  foodPanel('Food scores explained', 'food-scoring-explained'),
-  foodPanel('How to earn points', 'how-to-earn-points'),
+  foodPanel('foodScoresExplained', 'food-scoring-explained'),
+  foodPanel('howToEarnPoints', 'how-to-earn-points'),
   mealCapture,
   mealPhotoTips,
   walletTab,
@@ -757,13 +864,15 @@ const lockeduser = list([
   {
     name: 'Sign-in refused: the account is locked',
     from: 'Sign-in form',
-    async step(app) {
+    // The provider's page says so where the customer typed, in its own frame.
+    focusOn: 'iframe[data-testid="login-web-view"]',
+    async step(app, words) {
       const form = app.page.frameLocator('iframe[data-testid="login-web-view"]');
       const customer = await demoCustomer(app, 'lockeduser');
       await typeInto(form.locator('#loginId'), customer.loginId, { clear: true });
       await typeInto(form.locator('#password'), customer.password, { clear: true });
       await press(form.locator('#next'));
-      await shows(form.getByText('temporarily locked', { exact: false }));
+      await shows(form.getByText(words.accountLocked, { exact: false }));
     },
   },
   { ...chat, from: 'Welcome page' },
@@ -789,11 +898,14 @@ export class ScreenWalk {
   /** The entries whose screens are open, the one in front last; undefined: not known. */
   private trail: ScreenEntry[] | undefined;
   private readonly byName: Map<string, ScreenEntry>;
+  private readonly words: Words;
 
   constructor(
     private readonly app: AppUnderTest,
     readonly customer: Customer,
+    language: SweepLanguage = 'en',
   ) {
+    this.words = WORDS[language];
     this.byName = new Map(SCREENS[customer].map((e) => [e.name, e]));
   }
 
@@ -819,7 +931,7 @@ export class ScreenWalk {
     while (trail.length > 0 && way[trail.length - 1] !== trail[trail.length - 1]) {
       const last = trail[trail.length - 1];
       if (!last.leave) break;
-      await last.leave(this.app).catch((error: unknown) => {
+      await last.leave(this.app, this.words).catch((error: unknown) => {
         throw new Error(`leaving "${last.name}": ${(error as Error).message}`);
       });
       trail = trail.slice(0, -1);
@@ -829,7 +941,7 @@ export class ScreenWalk {
       trail = [];
     }
     for (const next of way.slice(trail.length)) {
-      await next.step(this.app);
+      await next.step(this.app, this.words);
       trail = [...trail, next];
     }
     this.trail = trail;

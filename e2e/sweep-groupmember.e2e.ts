@@ -1,4 +1,5 @@
-// Every screen of the demo customer groupmember, swept at the phone's size and a small phone's.
+// Every screen of the demo customer groupmember, swept in English, for the screen reader and for the
+// layout at each size.
 import { sweepScreensOf } from './sweepSuite';
 
 sweepScreensOf('groupmember');

@@ -1,16 +1,23 @@
-// What the sweep checks on each screen, as a person at a phone would find it: every scroll view of
-// the screen in front reads to its end by the wheel, the screen's last control then shows
-// uncovered, and nothing is wider than the window. Checked at the phone's size and at a small
-// phone's.
+// What the sweep checks of each screen's layout, as a person at a phone would find it: nothing is
+// wider than the window, no text is cut off and no two controls run into each other, at the
+// phone's size, a small phone's, the phone's at 200% zoom and with the browser's text at twice
+// its size; at the first two, every scroll view of the screen in front also reads to its end by
+// the wheel and the screen's last control then shows uncovered.
 import type { Page } from 'playwright-core';
-import { VIEWPORT } from './harness';
-import { horizontalOverflow } from './layoutKit';
+import { VIEWPORT, type AppUnderTest } from './harness';
+import { cutOffTexts, horizontalOverflow, overlappingControls } from './layoutKit';
 import { reach, wheelToEnd } from './person';
 
 export const SMALL_PHONE = { width: 320, height: 568 };
+/** The phone's window at 200% zoom: half its width and height in CSS pixels. */
+export const ZOOMED_PHONE = { width: 195, height: 422 };
 
-/** The sizes each screen is checked at. */
+/** The sizes each screen is read to its end at. */
 export const SWEEP_SIZES = [VIEWPORT, SMALL_PHONE];
+
+/** The browser's default text size, and twice it: what a reader who needs larger text sets. */
+const DESIGN_TEXT_PX = 16;
+const DOUBLE_TEXT_PX = 32;
 
 const MARK = 'data-sweep';
 
@@ -78,13 +85,46 @@ export async function reachFindings(page: Page, where: string): Promise<string[]
       found.push(`${where}: the last control: ${(error as Error).message}`);
     }
   }
-  for (const overflow of await horizontalOverflow(page))
-    found.push(`${where}: wider than the window: ${overflow}`);
+  found.push(...(await reflowFindings(page, where)));
   return found;
 }
 
-/** The findings on the screen in front at each sweep size; the window is given back its size. */
-export async function sweepFindings(page: Page, where: string): Promise<string[]> {
+/**
+ * What the screen in front shows wrongly at a size, without scrolling: the whole page is looked
+ * at, scrolled out of view or not. Something wider than the window, a text cut off, two
+ * controls drawn into each other.
+ */
+export async function reflowFindings(page: Page, where: string): Promise<string[]> {
+  const found: string[] = [];
+  for (const overflow of await horizontalOverflow(page))
+    found.push(`${where}: wider than the window: ${overflow}`);
+  for (const cut of await cutOffTexts(page)) found.push(`${where}: ${cut}`);
+  for (const pair of await overlappingControls(page.locator('body'), { asDrawn: true }))
+    found.push(`${where}: controls overlap: ${pair}`);
+  return found;
+}
+
+/** Sets the browser's default text size, as a reader does in its settings. */
+async function setTextSize(app: AppUnderTest, px: number): Promise<void> {
+  const cdp = await app.context.newCDPSession(app.page);
+  try {
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: px } });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The zoom the app draws its root at, following the browser's text size. */
+const drawnScale = (page: Page): Promise<string> =>
+  page.evaluate(() => document.documentElement.style.getPropertyValue('zoom') || '1');
+
+/**
+ * The findings on the screen in front at each sweep size and at twice the text size; the window
+ * is given back its size and text. The app takes a new text size when the window changes size,
+ * as a phone's app does when it comes back from the settings.
+ */
+export async function sweepFindings(app: AppUnderTest, where: string): Promise<string[]> {
+  const { page } = app;
   const found: string[] = [];
   try {
     for (const size of SWEEP_SIZES) {
@@ -93,8 +133,22 @@ export async function sweepFindings(page: Page, where: string): Promise<string[]
       await page.waitForTimeout(150);
       found.push(...(await reachFindings(page, `${where} at ${size.width} x ${size.height}`)));
     }
-  } finally {
+    // Zoomed in, or with larger text, the screen is the same one laid out narrower: what it
+    // shows wrongly is looked at, without reading it to its end again.
+    await page.setViewportSize(ZOOMED_PHONE);
+    await page.waitForTimeout(150);
+    found.push(...(await reflowFindings(page, `${where} at 195 x 422`)));
+    await setTextSize(app, DOUBLE_TEXT_PX);
     await page.setViewportSize(VIEWPORT);
+    await page.waitForTimeout(150);
+    const scale = await drawnScale(page);
+    if (scale !== '2') found.push(`${where}: the text is drawn at ${scale} times its size, not twice`);
+    else found.push(...(await reflowFindings(page, `${where} at twice the text size`)));
+  } finally {
+    await setTextSize(app, DESIGN_TEXT_PX);
+    await page.setViewportSize(SMALL_PHONE);
+    await page.setViewportSize(VIEWPORT);
+    await page.waitForTimeout(150);
   }
   return found;
 }

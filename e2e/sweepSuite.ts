@@ -1,32 +1,59 @@
-// The sweep of one demo customer's screens: each screen of the list brought in front as a person
-// would, then read to its end by the wheel, its last control reached uncovered and nothing wider
-// than the window, at the phone's size and a small phone's. One flow file per customer, so the
-// customers' sweeps run side by side.
+// The sweep of one demo customer's screens in one language: each screen of the list brought in
+// front as a person would, then checked as a screen-reader user meets it (its name in the window
+// title and its one level-one heading, focus there, axe's WCAG 2.2 AA rules) and, in English, as
+// a person at a phone reads it (read to its end by the wheel, its last control reached uncovered,
+// nothing wider than the window, cut off or overlapping) at the phone's size, a small phone's,
+// the phone's at 200% zoom and with twice the text size. One flow file per customer and language,
+// so the sweeps run side by side.
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { accessibilityFindings, WCAG22_AA } from './axe';
 import { startApp, type AppUnderTest } from './harness';
+import { namingFindings, type SweepLanguage } from './screenNaming';
 import { SCREENS, ScreenWalk, type Customer, type ScreenEntry } from './screens';
 import { sweepFindings } from './sweepKit';
+import { unknownFindings } from './sweepKnown';
 
 type Part = NonNullable<ScreenEntry['part']>;
 
 /**
- * Sweeps the customer's screens: all of them, only those of one part of the list (`only`), or
- * all but those of one part (`except`), which a file of its own then takes.
+ * Waits until the window's picture stops changing, for at most a moment: a screen or dialog that
+ * fades in is read by axe at its full colours, as a person reads it once it has come. A screen
+ * that keeps moving (a carousel turning by itself) is read when the moment has passed.
+ */
+async function untilStill(page: Page): Promise<void> {
+  const end = Date.now() + 2000;
+  let last = await page.screenshot();
+  while (Date.now() < end) {
+    await page.waitForTimeout(100);
+    const next = await page.screenshot();
+    if (next.equals(last)) return;
+    last = next;
+  }
+}
+
+/** The browser's language that starts the app in each swept language. */
+const LOCALE: Record<SweepLanguage, string> = { en: 'en-US', 'zh-Hant': 'zh-HK' };
+
+/**
+ * Sweeps the customer's screens in `language` (English by default): all of them, only those of
+ * one part of the list (`only`), or all but those of some parts (`except`), which files of their
+ * own then take.
  */
 export function sweepScreensOf(
   customer: Customer,
-  { only, except }: { only?: Part; except?: Part } = {},
+  { only, except = [], language = 'en' }: { only?: Part; except?: Part[]; language?: SweepLanguage } = {},
 ): void {
   const entries = SCREENS[customer].filter(
-    (e) => (only === undefined || e.part === only) && (except === undefined || e.part !== except),
+    (e) => (only === undefined || e.part === only) && !except.some((part) => e.part === part),
   );
-  const title = only ? ` (${only})` : except ? ` (but ${except})` : '';
-  describe(`the screens of ${customer}${title}, swept`, () => {
+  const title = only ? ` (${only})` : except.length > 0 ? ` (but ${except.join(', ')})` : '';
+  describe(`the screens of ${customer}${title} in ${language}, swept`, () => {
     let app: AppUnderTest;
     let walk: ScreenWalk;
     beforeAll(async () => {
-      app = await startApp();
-      walk = new ScreenWalk(app, customer);
+      app = await startApp({ locale: LOCALE[language] });
+      walk = new ScreenWalk(app, customer, language);
     });
     afterAll(async () => {
       await app?.close();
@@ -35,7 +62,13 @@ export function sweepScreensOf(
     for (const entry of entries) {
       it(entry.name, async () => {
         await walk.bring(entry);
-        expect(await sweepFindings(app.page, `${customer}: ${entry.name}`)).toEqual([]);
+        const where = `${customer}: ${entry.name} in ${language}`;
+        // Read first: the layout checks scroll and press, which move focus.
+        const found = await namingFindings(app.page, where, language, { focusOn: entry.focusOn });
+        await untilStill(app.page);
+        found.push(...(await accessibilityFindings(app.page, where, WCAG22_AA)));
+        if (language === 'en') found.push(...(await sweepFindings(app, where)));
+        expect(unknownFindings(found)).toEqual([]);
       });
     }
   });

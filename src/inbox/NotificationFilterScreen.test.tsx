@@ -57,6 +57,12 @@ afterEach(() => {
 });
 
 describe('the inbox filter', () => {
+  it("heads its sections below the screen's name, the one heading of level one", () => {
+    show();
+    expect(screen.queryAllByRole('heading', { level: 1 })).toEqual([]);
+    expect(screen.getAllByRole('heading', { level: 2 }).length).toBe(2);
+  });
+
   it('ticks the "all" option of each section when nothing is chosen', () => {
     show();
     expect(ticked()).toEqual(['inbox-filter-insured-all', 'inbox-filter-messageType-all']);

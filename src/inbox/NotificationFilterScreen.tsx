@@ -82,7 +82,8 @@ export function NotificationFilterScreen({ navigation }: NotificationFilterScree
         ListFooterComponent={<ChatButtonRoom />}
         renderSectionHeader={({ section }) => (
           <View style={styles.header}>
-            <Text style={styles.headerText} accessibilityRole="header">
+            {/* Under the screen's name, the one heading of level one. */}
+            <Text style={styles.headerText} role="heading" aria-level={2}>
               {text(section.title).toLocaleUpperCase(language)}
             </Text>
           </View>

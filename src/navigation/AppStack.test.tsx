@@ -66,7 +66,7 @@ describe('root-stack routes', () => {
       'NotificationFilter',
       undefined,
       'notification-filter-screen',
-      ['Notification filter', 'INSURED', 'MESSAGE TYPE'],
+      ['Notification filter'],
       ['back', 'empty'],
     ],
     [
@@ -175,7 +175,7 @@ describe('modal routes of the app stack', () => {
       [''],
       ['rozaved-close', 'rozaved-contact'],
     ],
-    ['PdfModal', { url: 'https://x/doc.pdf' }, 'screen-PdfScreen', [''], ['back']],
+    ['PdfModal', { url: 'https://x/doc.pdf' }, 'screen-PdfScreen', ['Document'], ['back']],
     ['SettingModal', undefined, 'setting-screen', ['SETTINGS'], ['back', 'empty']],
     [
       'LoginQRCodeScanModal',

@@ -326,7 +326,7 @@ export function modalStackDefaults(fontScaling: boolean): OptionsFunction {
 }
 
 /** The document modal: a back button that takes the modal away, no title, no right view. */
-export const pdfModalDefaults: OptionsFunction = ({ navigation }) => ({
+export const pdfModalDefaults: OptionsFunction = withScreenName(({ navigation }) => ({
   headerStyle: BAR,
   title: '',
   headerTitleStyle: commonHeaderTitleStyle,
@@ -339,7 +339,7 @@ export const pdfModalDefaults: OptionsFunction = ({ navigation }) => ({
     <LeftBackButton onPress={() => navigation.dispatch({ type: 'POP', payload: { count: 1 } })} />
   ),
   headerRight: noView,
-});
+}));
 
 /** The routes of the settings modal: the settings list, content pages above it, and sign-in. */
 export const settingModalRouteOptions: Readonly<Record<string, OptionsFunction>> = {

@@ -45,6 +45,8 @@ const SCREEN_NAME_KEYS: Readonly<Record<string, string>> = {
   LoadingScreen: 'a11yLoading',
   CouponListing: 'screenTitleCouponListing',
   CouponDetails: 'screenTitleCouponDetails',
+  // A document's viewer shows the document alone, no title over it.
+  PdfScreen: 'screenTitleDocument',
 };
 
 /** The string key of a route's screen name: its own where it has one, else its section title's. */

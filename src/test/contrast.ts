@@ -1,9 +1,12 @@
 /**
  * Colour measures of WCAG 2 for the checks of the app's colour pairs: the contrast ratio of two
- * colours and the hue a colour keeps when it is deepened. Colours are `#rgb` or `#rrggbb`.
+ * colours and the hue a colour keeps when it is deepened. Colours are `#rgb` or `#rrggbb`, or
+ * an opaque `rgb(r, g, b)` as the browser gives a drawn colour.
  */
 
 function channels(hex: string): [number, number, number] {
+  const drawn = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*1\s*)?\)$/i.exec(hex);
+  if (drawn) return [1, 2, 3].map((i) => Number(drawn[i]) / 255) as [number, number, number];
   const digits = hex.replace('#', '');
   const full = digits.length === 3 ? [...digits].map((d) => d + d).join('') : digits;
   if (!/^[0-9a-f]{6}$/i.test(full)) throw new Error(`not a colour: ${hex}`);

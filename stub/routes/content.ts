@@ -107,7 +107,8 @@ function contentPage(path: string, outsidePage: string): string {
   const [, lang, name] = CONTENT_PAGE_PATH.exec(path) ?? ['', 'en', 'dizodi-landing'];
   const t = pageTexts[name as PageName][lang as PageLanguage];
   const texts = JSON.stringify(t).replace(/</g, '\\u003c');
-  return `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${t.title}</title></head><body>
+  return `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${t.title}</title>
+<style>button,a{display:block;min-height:44px;margin:8px 0;font-size:16px}</style></head><body>
 <h1 id="greeting"></h1>
 <p id="session-state"></p>
 <p id="app-message"></p>

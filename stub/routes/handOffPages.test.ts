@@ -44,6 +44,13 @@ describe('the sign-in hand-off pages', () => {
   });
 
   it.each([
+    '/stub/content/zh-hk/razov/forgot-login-id-and-pin.html',
+    '/stub/content/en/razov/change-pin.html',
+  ])('%s names the language it is written in', async (path) => {
+    expect(await html(path)).toMatch(/<html lang="en">/);
+  });
+
+  it.each([
     [
       '/stub/content/en/razov/change-pin.html',
       ['vozerazi://change_pw?action=force', 'vozerazi://skip_change_pw', 'vozerazi://cancel_change_pw'],

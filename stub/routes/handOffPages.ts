@@ -15,8 +15,9 @@ const pagePath = (name: string) => new RegExp(`^/stub/content/${LANGS}/razov/${n
 
 function page(title: string, body: string): StubResponse {
   return {
+    // Written in English under every content language, and named so for a screen reader.
     html: `<!doctype html>
-<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>
 body{font-family:system-ui,sans-serif;margin:0;padding:24px;color:#222}

@@ -171,6 +171,10 @@ describe('the individual view', () => {
     fakeClaimsStatus.answer({ data: completedIndividual });
 
     expect(textOf('claimDetails-status')).toBe('Completed');
+    // Under the screen's title, the one heading of level one: the claim's kind, then its parts.
+    expect(screen.queryAllByRole('heading', { level: 1 })).toEqual([]);
+    expect(screen.getByTestId('claimDetails-title').getAttribute('aria-level')).toBe('2');
+    expect(screen.getByRole('heading', { level: 3, name: 'Covered By' })).toBeTruthy();
     expect(getComputedStyle(screen.getByTestId('claimDetails-dot')).backgroundColor).toBe('rgb(85, 67, 68)');
     expect(textOf('claimDetails-requestNo-value')).toBe('C2024001');
     expect(shows('claimProgress-step-2-marker-check')).toBe(true);
@@ -252,6 +256,8 @@ describe('the group view', () => {
     renderDetailsPage({ item: { ...awaitingGroup } });
     fakeClaimsStatus.answer({ code: '200', data: awaitingGroup });
     expect(textOf('claimDetails-title')).toBe('IN PATIENT CLAIM');
+    // Under the screen's title, the one heading of level one.
+    expect(screen.getByRole('heading', { level: 2, name: 'IN PATIENT CLAIM' })).toBeTruthy();
     expect(textOf('claimDetails-note')).toContain('within 30 days from 05 Jan 2024');
     expect(shows('claimDetails-payTo')).toBe(false);
     expect(shows('claimDetails-paidAmt')).toBe(false);

@@ -349,7 +349,8 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
   if (blacked) {
     return (
       <View style={[styles.page, styles.blacked]} testID="findDoctor-noCoverage">
-        <Text style={styles.blackTitle} role="heading">
+        {/* A part of the Health screen, under its title: the one heading of level one. */}
+        <Text style={styles.blackTitle} role="heading" aria-level={2}>
           {t('FIND DOCTOR HOSPITAL')}
         </Text>
         <Text style={styles.text}>{t('You do not have any medical coverage')}</Text>

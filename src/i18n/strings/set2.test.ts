@@ -76,17 +76,17 @@ const GROUP_CLAIM_NOTICE =
 
 describe('second string-table set: sizes', () => {
   it.each([
-    ['en', 661, 661],
-    ['tc', 662, 662],
-    ['sc', 662, 661],
+    ['en', 662, 662],
+    ['tc', 663, 663],
+    ['sc', 663, 662],
   ] as const)('%s holds %i entries under %i distinct keys', (lang, entries, distinct) => {
     expect(raw[lang]).toHaveLength(entries);
     expect(new Set(raw[lang].map(([k]) => k)).size).toBe(distinct);
     expect(Object.keys(tables[lang])).toHaveLength(distinct);
   });
 
-  it('holds 664 keys across the three tables', () => {
-    expect(allKeys).toHaveLength(664);
+  it('holds 665 keys across the three tables', () => {
+    expect(allKeys).toHaveLength(665);
   });
 
   it('has 239 keys whose English text is the key itself', () => {

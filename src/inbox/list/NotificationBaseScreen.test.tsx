@@ -63,6 +63,14 @@ async function showAllMessages() {
   };
 }
 
+describe('the inbox list', () => {
+  it("heads each day's messages below the screen's title, the one heading of level one", async () => {
+    const { list } = await showAllMessages();
+    expect(within(list).queryAllByRole('heading', { level: 1 })).toEqual([]);
+    expect(within(list).getAllByRole('heading', { level: 2 }).length).toBeGreaterThan(0);
+  });
+});
+
 describe('the inbox list’s further pages', () => {
   it.each([
     ['an answer', {}, 'L001981'],

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../../../app/core/api/apiTestKit';
+import { contrastRatio } from '../../../test/contrast';
 import { fakes } from '../../../test/platformFakes';
 import { ExitAlertModal } from './ExitAlertModal';
 import { LoaderModal } from './LoaderModal';
@@ -31,6 +32,14 @@ describe('ExitAlertModal', () => {
     fireEvent.click(screen.getByTestId(testID));
     expect(box()).toBeNull();
     expect([first, second, dismiss].map((f) => f.mock.calls.length)).toEqual(counts);
+  });
+
+  it('draws its button titles readably on the white box', () => {
+    render(<ExitAlertModal modalVisible content="Leave now?" button1Text="OK" button2Text="Cancel" />);
+    for (const id of ['exit-alert-button1', 'exit-alert-button2']) {
+      const title = screen.getByTestId(id).firstElementChild as HTMLElement;
+      expect(contrastRatio(getComputedStyle(title).color, '#ffffff')).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('takes the system back key while it shows', () => {

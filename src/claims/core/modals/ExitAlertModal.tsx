@@ -20,7 +20,8 @@ export interface ExitAlertModalProps {
 
 const ignore = (): void => undefined;
 const RULE_COLOR = 'rgba(165,165,165,0.2)';
-const SYSTEM_BLUE = 'rgba(0,122,255,1)';
+// The system blue, deepened in the same hue so that a title in it keeps 4.5:1 on the white box.
+const SYSTEM_BLUE = '#0070eb';
 
 /**
  * The small centred question whether to leave the claim: a text over two buttons side by side.

@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   aheadMarker: { backgroundColor: APP_LIGHT_GRAY_COLOR },
-  aheadTitle: { color: APP_LIGHT_GRAY_COLOR },
+  // The light grey of the steps ahead, deepened for their titles to keep 4.5:1 on white.
+  aheadTitle: { color: '#76746c' },
   texts: { marginLeft: 12, flex: 1 },
   title: { fontSize: 15, fontWeight: 'bold' },
   reached: { color: APP_LANGUAGE_BAR_COLOR },

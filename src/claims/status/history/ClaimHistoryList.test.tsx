@@ -86,7 +86,8 @@ describe('the claim history list', () => {
     show('groupmember');
     expect(screen.queryByTestId('claimHistoryList')).toBeNull();
     await listed(histories.groupmember.length);
-    expect(screen.getByText('Claim Status')).toBeTruthy();
+    // A part of the Health screen, under its title: the one heading of level one.
+    expect(screen.getByRole('heading', { level: 2, name: 'Claim Status' })).toBeTruthy();
     fireEvent.click(rows()[2]);
     expect(root.navigate).toHaveBeenCalledWith('ClaimStatusDetails', {
       item: expect.objectContaining({ requestNo: histories.groupmember[2].requestNo }) as unknown,

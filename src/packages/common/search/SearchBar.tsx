@@ -177,6 +177,9 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A text box is as wide as its default size of characters unless let shrink: on a small
+    // phone it would push the clear button out over Cancel.
+    minWidth: 0,
     color: APP_WHITE_COLOR,
     fontFamily: 'Open Sans Regular',
     fontSize: 15,

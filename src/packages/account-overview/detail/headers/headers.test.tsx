@@ -66,7 +66,8 @@ describe('GroupInsurancePolicyHeader', () => {
       'GROUP MEDICAL',
       ...groupCells(['CS30000001', 'M0042', 'Wong Siu Ling', 'In Force', '01 Jan 2024']),
     ]);
-    expect(screen.getByRole('heading').textContent).toBe('ZUZE TRADING GROUP MEDICAL PLAN');
+    // The screen's title is the page's one heading of level one; the policy's name heads its sections.
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('ZUZE TRADING GROUP MEDICAL PLAN');
     expect(screen.getByTestId('policy-header-glyph-maturity-benefit-prime1')).toBeTruthy();
   });
 

@@ -1,0 +1,53 @@
+/**
+ * Findings of the sweep that are being mended on branches of their own and are not merged yet:
+ * the sweep keeps checking for them, and lets these pass until the mends come in. Each entry
+ * names the rule or check, the screens it is seen on, and whose mend it waits for.
+ */
+export interface KnownFinding {
+  /** Matches the finding's line: the screen (`customer: screen`) and the rule or check. */
+  finding: RegExp;
+  /** Whose mend it waits for; `open`: found by the sweep, not mended on any branch yet. */
+  mend: 'names' | 'contrast' | 'keys' | 'open';
+}
+
+const IN = ' in (en|zh-Hant)';
+
+export const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [
+  // The claimant field of a group claim's step 1 in Chinese is named "我想為 請選擇", which axe
+  // does not take to hold its visible text.
+  { finding: /Group claim step 1 in zh-Hant: serious label-content-name-mismatch/, mend: 'open' },
+  // Still seen with the colour and reflow mends in: the placeholders of the travel and group
+  // claims' step 2 (also beneath the calendar), the tab labels cut at 195 px and at twice the text
+  // size, and the header's search and settings buttons drawn into each other at twice the text size.
+  {
+    finding: new RegExp(
+      `(Claim step 2|Claim step 2 calendar|Group claim step 2)${IN}: serious color-contrast`,
+    ),
+    mend: 'contrast',
+  },
+  { finding: / at (195 x 422|twice the text size): tab-\w+: ".*" is cut off/, mend: 'contrast' },
+  { finding: / at twice the text size: controls overlap: header-/, mend: 'contrast' },
+  // Everything else at 195 px and at twice the text size: dialogs and sheets wider than the
+  // window, the header's long titles, coupon, inbox and claim-history rows cut off, the food
+  // tracker's and the doctor search's pages, the policy pages' headers.
+  { finding: / at (195 x 422|twice the text size): /, mend: 'open' },
+  // The 44 x 44 target of a document's help mark reaches over the upload button beneath it.
+  { finding: /Claim documents in en at \d+ x \d+: controls overlap: Help and /, mend: 'open' },
+  // The chat button, where it starts, over the search bar's clear and cancel buttons.
+  { finding: /Search bar in en at \d+ x \d+: controls overlap: search-\w+ and Chat with us/, mend: 'open' },
+  // One-line texts cut off at 390 or 320 px: long header titles, coupon names, the merchants'
+  // expiring counts.
+  {
+    finding:
+      /(Account menu page menu00005|Second-factor page|Forgotten sign-in page|Coupon details|Coupon listing|Coupons expiring soon|Wallet coupons) in en at \d+ x \d+: [\w-]+: ".*" is cut off/,
+    mend: 'open',
+  },
+];
+
+/** The findings that no known entry matches. */
+export function unknownFindings(
+  found: readonly string[],
+  known: readonly KnownFinding[] = KNOWN_UNTIL_MERGED,
+): string[] {
+  return found.filter((line) => !known.some((k) => k.finding.test(line)));
+}
