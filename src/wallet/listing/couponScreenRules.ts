@@ -35,21 +35,32 @@ export type SortOrder = 'EXPIRING_SOON' | 'NEW_RELEASED';
 const instant = (text: string | undefined): number => (text ? Date.parse(text) : Number.NaN);
 const valueOf = (coupon: CouponItem): number => Number(coupon.couponVal) || 0;
 
+/** What the order reads of one coupon, read once for the whole sort. */
+interface SortKey {
+  coupon: CouponItem;
+  at: number;
+  value: number;
+}
+
 /**
  * The merchant's coupons in the chosen order: soonest expiry first, or newest issue first; the
  * higher value first at the same instant; otherwise the given order. A date that cannot be read
- * counts as equal to any other, with no value tie-break.
+ * counts as equal to any other, with no value tie-break. Each coupon's date is read once, not at
+ * every comparison, so a long list sorts without holding up the screen.
  */
 export function sortCoupons(coupons: readonly CouponItem[], order: SortOrder): CouponItem[] {
-  const compare = (a: CouponItem, b: CouponItem): number => {
-    const [x, y] =
-      order === 'EXPIRING_SOON'
-        ? [instant(a.expiredDate), instant(b.expiredDate)]
-        : [instant(b.issueDate), instant(a.issueDate)];
+  const soonestFirst = order === 'EXPIRING_SOON';
+  const keys = coupons.map((coupon): SortKey => ({
+    coupon,
+    at: instant(soonestFirst ? coupon.expiredDate : coupon.issueDate),
+    value: valueOf(coupon),
+  }));
+  const compare = (a: SortKey, b: SortKey): number => {
+    const [x, y] = soonestFirst ? [a.at, b.at] : [b.at, a.at];
     if (Number.isNaN(x) || Number.isNaN(y)) return 0;
-    return x - y || valueOf(b) - valueOf(a);
+    return x - y || b.value - a.value;
   };
-  return [...coupons].sort(compare);
+  return keys.sort(compare).map((key) => key.coupon);
 }
 
 /** Rows are told apart by serial number and position: the same coupon twice is drawn twice. */
