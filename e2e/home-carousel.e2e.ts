@@ -114,18 +114,21 @@ describe('carousels for a screen reader and a keyboard', () => {
     const first = await page.evaluateHandle(() => document.activeElement);
     for (let i = 0; i < 60; i += 1) {
       stops.push(
+        // A tab stands by its list and by whether it is the list's current one: the highlights
+        // move on by themselves while the round goes.
         await page.evaluate(() => {
           const el = document.activeElement;
           const list = el?.closest('[role="tablist"]')?.getAttribute('aria-label') ?? '';
-          return `${el?.getAttribute('role') ?? ''} ${list}: ${el?.getAttribute('aria-label') ?? ''}`;
+          const current = el?.getAttribute('aria-selected') === 'true' ? 'current' : 'other';
+          return `${el?.getAttribute('role') ?? ''} ${list}: ${current}`;
         }),
       );
       await page.keyboard.press('Tab');
       if (await page.evaluate((el) => document.activeElement === el, first)) break;
     }
     expect(stops.filter((stop) => stop.startsWith('tab '))).toEqual([
-      'tab News: Go to item 1 of 8',
-      'tab Highlights: Go to item 1 of 2',
+      'tab News: current',
+      'tab Highlights: current',
     ]);
     const news = page.getByRole('tablist', { name: 'News' });
     await tabTo(news.getByRole('tab', { name: 'Go to item 1 of 8' }), { backwards: true });

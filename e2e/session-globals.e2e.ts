@@ -171,26 +171,34 @@ describe("the session and the page's globals", () => {
     expect(await reach(content)).toEqual(nothing);
 
     // A frame the content page nests: it says hello to every window it reaches and sends loose
-    // channel words, and nothing answers or acts on them.
-    const nested = await content.evaluateHandle(
-      (src) =>
-        new Promise<HTMLIFrameElement>((resolve) => {
-          const frame = document.createElement('iframe');
-          frame.addEventListener('load', () => resolve(frame), { once: true });
-          frame.src = src;
-          document.body.append(frame);
-        }),
-      `${app.pageOrigins.testPages}/stub/test-pages/attacker.html`,
-    );
-    const attacker = await nested.asElement()?.contentFrame();
-    if (!attacker) throw new Error('the content page nests no frame');
-    await attacker.waitForFunction(
-      () => (window as unknown as { __attack?: { done: boolean } }).__attack?.done,
-    );
-    const report = await attacker.evaluate(
-      () =>
-        (window as unknown as { __attack: { hellos: number; welcomes: number; forged: number } }).__attack,
-    );
+    // channel words, and nothing answers or acts on them. The content page may still go on to its
+    // address once more (the view's own load), taking the nested frame with it: it is nested again.
+    type Report = { hellos: number; welcomes: number; forged: number; done: boolean };
+    let attacker: Frame | null = null;
+    let report: Report | undefined;
+    for (let attempt = 0; attempt < 3 && !report; attempt += 1) {
+      const host = await contentFrame(page);
+      await host.waitForLoadState();
+      try {
+        const nested = await host.evaluateHandle(
+          (src) =>
+            new Promise<HTMLIFrameElement>((resolve) => {
+              const frame = document.createElement('iframe');
+              frame.addEventListener('load', () => resolve(frame), { once: true });
+              frame.src = src;
+              document.body.append(frame);
+            }),
+          `${app.pageOrigins.testPages}/stub/test-pages/attacker.html`,
+        );
+        attacker = (await nested.asElement()?.contentFrame()) ?? null;
+        if (!attacker) throw new Error('the content page nests no frame');
+        await attacker.waitForFunction(() => (window as unknown as { __attack?: Report }).__attack?.done);
+        report = await attacker.evaluate(() => (window as unknown as { __attack: Report }).__attack);
+      } catch (err) {
+        if (!String(err).includes('detached')) throw err;
+      }
+    }
+    if (!report || !attacker) throw new Error('the nested frame never finished its attack');
     expect(report.hellos).toBeGreaterThan(0);
     expect(report.forged).toBeGreaterThan(0);
     expect(report.welcomes).toBe(0);
