@@ -150,3 +150,22 @@ export async function shownColour(page: Page, at: { x: number; y: number }): Pro
     return [...context.getImageData(0, 0, 1, 1).data.slice(0, 3)];
   }, picture.toString('base64'));
 }
+
+/** The words of the text within `scope` that the window breaks across lines. */
+export function brokenWords(scope: Locator): Promise<string[]> {
+  return scope.evaluate((el) => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const content = node.textContent ?? '';
+      for (const word of content.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set([...range.getClientRects()].map((glyphs) => Math.round(glyphs.top)));
+        if (lines.size > 1) broken.push(word[0]);
+      }
+    }
+    return broken;
+  });
+}

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppUnderTest } from './harness';
-import { horizontalOverflow, overlappingParts } from './layoutKit';
+import { brokenWords, horizontalOverflow, overlappingParts } from './layoutKit';
 import { front, signInAsNewUser, toTab } from './screenSteps';
 
 // The phone's window at 200% zoom, 195 x 422 CSS pixels: each screen still fits its width, with
@@ -40,5 +40,21 @@ describe('the screens in a phone window at 200% zoom', () => {
     const box = await filter.boundingBox();
     expect(box?.x).toBeGreaterThanOrEqual(0);
     expect((box?.x ?? 0) + (box?.width ?? Infinity)).toBeLessThanOrEqual(ZOOMED_PHONE.width);
+  });
+
+  it("keeps the Account summary's tabs and account rows within the window, each title's words whole", async () => {
+    const { page } = app;
+    const account = front(page, 'screen-AccountScreen');
+    await account.getByTestId('account-cell').first().waitFor({ state: 'visible', timeout: 15000 });
+    const spill = await horizontalOverflow(page);
+    expect(spill.filter((found) => found.startsWith('account-cell'))).toEqual([]);
+    const summaryTabs = account.getByRole('tab', { name: /^(Policy\(ies\)|Coverage)/ });
+    expect(await summaryTabs.count()).toBeGreaterThan(1);
+    for (const tab of await summaryTabs.all()) {
+      expect(await brokenWords(tab)).toEqual([]);
+      const box = await tab.boundingBox();
+      expect(box?.x).toBeGreaterThanOrEqual(0);
+      expect((box?.x ?? 0) + (box?.width ?? Infinity)).toBeLessThanOrEqual(ZOOMED_PHONE.width);
+    }
   });
 });
