@@ -169,3 +169,23 @@ export function brokenWords(scope: Locator): Promise<string[]> {
     return broken;
   });
 }
+
+/**
+ * The shown texts within `scope` that their own box cuts off (an ellipsis, a clipped line),
+ * each as the whole text it holds.
+ */
+export function cutTexts(scope: Locator): Promise<string[]> {
+  return scope.evaluate((container) => {
+    const cut: string[] = [];
+    for (const el of [container, ...container.querySelectorAll('*')]) {
+      if (el.closest('[aria-hidden="true"], [inert]')) continue;
+      const own = [...el.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
+      if (!own || el.getBoundingClientRect().width === 0) continue;
+      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+        cut.push(el.textContent ?? '');
+    }
+    return cut;
+  });
+}
