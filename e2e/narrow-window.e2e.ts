@@ -62,6 +62,7 @@ describe('the screens in a phone window at 200% zoom', () => {
     const { page } = app;
     const bar = page.getByRole('tablist').filter({ has: page.getByTestId('tab-Home') });
     const names = ['Home', 'Account', 'Health', 'Zev Dizodi', 'Wallet'];
+    // The labels shown, with their text size; the icons are glyphs of private-use code points.
     const labels = () =>
       bar.evaluate((list) =>
         [...list.querySelectorAll('[role="tab"] [dir]:not([aria-hidden="true"] *)')]
@@ -77,6 +78,7 @@ describe('the screens in a phone window at 200% zoom', () => {
     expect(await cutTexts(bar)).toEqual([]);
     expect(await labels()).toEqual([]);
     try {
+      // At 280 px the labels fit their tabs only at a smaller size; at 390 px, at the bar's own.
       await page.setViewportSize({ width: 280, height: ZOOMED_PHONE.height });
       await expect.poll(async () => (await labels()).map(([text]) => text)).toEqual(names);
       expect(await cutTexts(bar)).toEqual([]);
