@@ -206,3 +206,42 @@ export async function shownColour(page: Page, at: { x: number; y: number }): Pro
     return [...context.getImageData(0, 0, 1, 1).data.slice(0, 3)];
   }, picture.toString('base64'));
 }
+
+/** The words of the text within `scope` that the window breaks across lines. */
+export function brokenWords(scope: Locator): Promise<string[]> {
+  return scope.evaluate((el) => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const content = node.textContent ?? '';
+      for (const word of content.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set([...range.getClientRects()].map((glyphs) => Math.round(glyphs.top)));
+        if (lines.size > 1) broken.push(word[0]);
+      }
+    }
+    return broken;
+  });
+}
+
+/**
+ * The shown texts within `scope` that their own box cuts off (an ellipsis, a clipped line),
+ * each as the whole text it holds.
+ */
+export function cutTexts(scope: Locator): Promise<string[]> {
+  return scope.evaluate((container) => {
+    const cut: string[] = [];
+    for (const el of [container, ...container.querySelectorAll('*')]) {
+      if (el.closest('[aria-hidden="true"], [inert]')) continue;
+      const own = [...el.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
+      if (!own || el.getBoundingClientRect().width === 0) continue;
+      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+        cut.push(el.textContent ?? '');
+    }
+    return cut;
+  });
+}

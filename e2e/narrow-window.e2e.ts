@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppUnderTest } from './harness';
-import { horizontalOverflow, overlappingParts } from './layoutKit';
+import { brokenWords, cutTexts, horizontalOverflow, overlappingParts } from './layoutKit';
 import { front, signInAsNewUser, toTab } from './screenSteps';
 
 // The phone's window at 200% zoom, 195 x 422 CSS pixels: each screen still fits its width, with
@@ -40,5 +40,55 @@ describe('the screens in a phone window at 200% zoom', () => {
     const box = await filter.boundingBox();
     expect(box?.x).toBeGreaterThanOrEqual(0);
     expect((box?.x ?? 0) + (box?.width ?? Infinity)).toBeLessThanOrEqual(ZOOMED_PHONE.width);
+  });
+
+  it("keeps the Account summary's tabs and account rows within the window, each title's words whole", async () => {
+    const { page } = app;
+    const account = front(page, 'screen-AccountScreen');
+    await account.getByTestId('account-cell').first().waitFor({ state: 'visible', timeout: 15000 });
+    const spill = await horizontalOverflow(page);
+    expect(spill.filter((found) => found.startsWith('account-cell'))).toEqual([]);
+    const summaryTabs = account.getByRole('tab', { name: /^(Policy\(ies\)|Coverage)/ });
+    expect(await summaryTabs.count()).toBeGreaterThan(1);
+    for (const tab of await summaryTabs.all()) {
+      expect(await brokenWords(tab)).toEqual([]);
+      const box = await tab.boundingBox();
+      expect(box?.x).toBeGreaterThanOrEqual(0);
+      expect((box?.x ?? 0) + (box?.width ?? Infinity)).toBeLessThanOrEqual(ZOOMED_PHONE.width);
+    }
+  });
+
+  it("keeps each tab's name whole on the tab bar: shown smaller where the tab is narrow, else icons alone", async () => {
+    const { page } = app;
+    const bar = page.getByRole('tablist').filter({ has: page.getByTestId('tab-Home') });
+    const names = ['Home', 'Account', 'Health', 'Zev Dizodi', 'Wallet'];
+    // The labels shown, with their text size; the icons are glyphs of private-use code points.
+    const labels = () =>
+      bar.evaluate((list) =>
+        [...list.querySelectorAll('[role="tab"] [dir]:not([aria-hidden="true"] *)')]
+          .filter(
+            (label) =>
+              label.textContent?.trim() &&
+              !/^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]+$/u.test(label.textContent.trim()),
+          )
+          .map((label) => [label.textContent, getComputedStyle(label).fontSize]),
+      );
+    for (const name of names)
+      await expect(bar.getByRole('tab', { name, exact: true }).count()).resolves.toBe(1);
+    expect(await cutTexts(bar)).toEqual([]);
+    expect(await labels()).toEqual([]);
+    try {
+      // At 280 px the labels fit their tabs only at a smaller size; at 390 px, at the bar's own.
+      await page.setViewportSize({ width: 280, height: ZOOMED_PHONE.height });
+      await expect.poll(async () => (await labels()).map(([text]) => text)).toEqual(names);
+      expect(await cutTexts(bar)).toEqual([]);
+      for (const [, size] of await labels()) expect(parseFloat(size ?? '')).toBeLessThan(10);
+      await page.setViewportSize({ width: 390, height: ZOOMED_PHONE.height });
+      await expect
+        .poll(async () => (await labels()).map(([, size]) => size))
+        .toEqual(names.map(() => '10px'));
+    } finally {
+      await page.setViewportSize(ZOOMED_PHONE);
+    }
   });
 });

@@ -28,7 +28,17 @@ function tabs() {
 
 function tabLabel(tab: string): string {
   // The tab's icons are glyphs of the icon font, drawn from its private-use code points.
-  const text = screen.getAllByTestId(`tab-${tab}`).find(isShown)?.textContent ?? '';
+  // A label's measuring copy is hidden from everyone, and is no part of what the tab shows.
+  const element = screen.getAllByTestId(`tab-${tab}`).find(isShown);
+  if (!element) return '';
+  const shown = document.createTreeWalker(element, NodeFilter.SHOW_TEXT, {
+    acceptNode: (node) =>
+      node.parentElement?.closest('[aria-hidden="true"]')
+        ? NodeFilter.FILTER_REJECT
+        : NodeFilter.FILTER_ACCEPT,
+  });
+  let text = '';
+  for (let node = shown.nextNode(); node; node = shown.nextNode()) text += node.textContent ?? '';
   return text.replace(/[\u{F0000}-\u{FFFFD}]/gu, '');
 }
 

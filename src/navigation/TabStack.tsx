@@ -14,6 +14,7 @@ import { replaceLanguage } from '../auth/screens/StringUtils';
 import { RNPages } from '../chat/RNPages';
 import { config } from '../config';
 import { BottomTabDizodiIcon } from './tabs/BottomTabDizodiIcon';
+import { FittedTabLabel } from './tabs/FittedTabLabel';
 import { RovingTabButton } from './tabs/RovingTabButton';
 import { APP_TAB_ACTIVE_COLOR, APP_TAB_INACTIVE_COLOR } from '../ui/appColors';
 import { Picture, type PictureName } from '../ui/Picture';
@@ -98,7 +99,13 @@ function tabOptions({
   return {
     headerShown: false,
     title,
-    tabBarLabel: title,
+    tabBarLabel: ({ color, children }) => (
+      <FittedTabLabel tab={tab} color={color}>
+        {children}
+      </FittedTabLabel>
+    ),
+    // The name stays with the tab when its label gives way to the icon alone.
+    tabBarAccessibilityLabel: title,
     tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
     tabBarAllowFontScaling: false,
     tabBarActiveTintColor: APP_TAB_ACTIVE_COLOR,

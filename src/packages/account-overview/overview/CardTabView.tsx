@@ -99,9 +99,14 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  row: { flexDirection: 'row' },
+  // Side by side the tabs share the row equally; where a title's longest word does not fit its
+  // share, the tabs wrap onto rows of their own rather than break the word or run past the card.
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
   tab: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 'auto',
     minHeight: TARGET,
     paddingVertical: 12,
     paddingHorizontal: 6,

@@ -39,7 +39,7 @@ export const AccountCell = memo(function AccountCell({ info, onPress }: AccountC
             </Text>
             {cell.premium === undefined ? null : (
               <View style={styles.premium}>
-                <Text fontSize={13} color={DARK_TEXT}>
+                <Text style={styles.premiumLabel} fontSize={13} color={DARK_TEXT}>
                   {t('annualized-premium')}
                 </Text>
                 <Text fontSize={13} color={DARK_TEXT}>
@@ -66,6 +66,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   column: { flex: 1 },
-  premium: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  // The amount moves under its label where the two do not fit side by side.
+  premium: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 8,
+    marginTop: 4,
+  },
+  premiumLabel: { flexShrink: 1 },
   divider: { height: 1, backgroundColor: DIVIDER },
 });
