@@ -1,0 +1,31 @@
+import { expect } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { tabTo } from './person';
+
+/** Whether keyboard focus lies on `target`. */
+const focused = (target: Locator): Promise<boolean> => target.evaluate((el) => el === document.activeElement);
+
+/** Whether keyboard focus lies inside `list`. */
+const focusWithin = (list: Locator): Promise<boolean> =>
+  list.evaluate((el) => el.contains(document.activeElement));
+
+/**
+ * Tabs to the chosen tab of `list` and checks that the list is one Tab stop: Tab from the chosen
+ * tab leaves the list, Shift+Tab comes back to the chosen tab.
+ */
+export async function tabToChosenTab(list: Locator): Promise<Locator> {
+  const chosen = list.locator('[role="tab"][aria-selected="true"]');
+  await tabTo(chosen);
+  const page = list.page();
+  await page.keyboard.press('Tab');
+  expect(await focusWithin(list)).toBe(false);
+  await page.keyboard.press('Shift+Tab');
+  expect(await focused(chosen)).toBe(true);
+  return chosen;
+}
+
+/** Presses `key` and checks that the focus went to `target`. */
+export async function arrowOnto(key: string, target: Locator): Promise<void> {
+  await target.page().keyboard.press(key);
+  expect(await focused(target)).toBe(true);
+}
