@@ -10,18 +10,21 @@ const focusWithin = (list: Locator): Promise<boolean> =>
   list.evaluate((el) => el.contains(document.activeElement));
 
 /**
- * Tabs to the chosen tab of `list` and checks that the list is one Tab stop: Tab from the chosen
- * tab leaves the list, Shift+Tab comes back to the chosen tab.
+ * Tabs to `stop`, the one tab of `list` that the Tab key stops at, and checks that the list is
+ * one Tab stop: Tab from there leaves the list, Shift+Tab comes back to it.
  */
-export async function tabToChosenTab(list: Locator): Promise<Locator> {
-  const chosen = list.locator('[role="tab"][aria-selected="true"]');
-  await tabTo(chosen);
+export async function tabToTabStop(list: Locator, stop: Locator): Promise<void> {
+  await tabTo(stop);
   const page = list.page();
   await page.keyboard.press('Tab');
   expect(await focusWithin(list)).toBe(false);
   await page.keyboard.press('Shift+Tab');
-  expect(await focused(chosen)).toBe(true);
-  return chosen;
+  expect(await focused(stop)).toBe(true);
+}
+
+/** Tabs to the chosen tab of `list`, checking that it is the list's one Tab stop. */
+export async function tabToChosenTab(list: Locator): Promise<void> {
+  await tabToTabStop(list, list.locator('[role="tab"][aria-selected="true"]'));
 }
 
 /** Presses `key` and checks that the focus went to `target`. */
