@@ -11,15 +11,20 @@ const focusWithin = (list: Locator): Promise<boolean> =>
 
 /**
  * Tabs to `stop`, the one tab of `list` that the Tab key stops at, and checks that the list is
- * one Tab stop: Tab from there leaves the list, Shift+Tab comes back to it.
+ * one Tab stop: Tab and Shift+Tab from there each leave the list, and the other comes back to it.
  */
 export async function tabToTabStop(list: Locator, stop: Locator): Promise<void> {
   await tabTo(stop);
   const page = list.page();
-  await page.keyboard.press('Tab');
-  expect(await focusWithin(list)).toBe(false);
-  await page.keyboard.press('Shift+Tab');
-  expect(await focused(stop)).toBe(true);
+  for (const [away, back] of [
+    ['Tab', 'Shift+Tab'],
+    ['Shift+Tab', 'Tab'],
+  ]) {
+    await page.keyboard.press(away);
+    expect(await focusWithin(list)).toBe(false);
+    await page.keyboard.press(back);
+    expect(await focused(stop)).toBe(true);
+  }
 }
 
 /** Tabs to the chosen tab of `list`, checking that it is the list's one Tab stop. */
