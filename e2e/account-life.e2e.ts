@@ -13,6 +13,7 @@ import {
 import { signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import { press } from './person';
+import { arrowOnto, tabToChosenTab } from './tabListKit';
 
 // The policy holder's life policies as a new holder finds them from the account tab: each page's
 // header and sections with the policy's own data, a premium shown in Hong Kong dollars, the
@@ -150,6 +151,14 @@ describe("the policy holder's life policies", () => {
       .toEqual(expect.arrayContaining(['HKD 0 / HKD 10,000', 'Room and board']));
     const shown = await linesOf(panel);
     for (const ofTheLater of ['18 / 30', 'USD 2,500 / USD 5,000']) expect(shown).not.toContain(ofTheLater);
+    // By keyboard the period tabs are one Tab stop, the picked one; Home and Enter pick the first.
+    const tabs = claims.getByRole('tablist');
+    await tabToChosenTab(tabs);
+    const later = tabs.getByRole('tab').first();
+    await arrowOnto('Home', later);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => later.getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => linesOf(panel), { timeout: 10000 }).toContain('18 / 30');
   });
 
   it('opens the e-contract card with the contract data in its session', async () => {

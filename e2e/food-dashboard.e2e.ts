@@ -12,6 +12,7 @@ import {
 } from './foodKit';
 import { startApp, type AppUnderTest } from './harness';
 import { press, reach } from './person';
+import { arrowOnto, tabToChosenTab } from './tabListKit';
 
 // A new wellness member's first look at the food tracker: from the Dizodi tab's link through the
 // tutorial to the dashboard with the score gauge, the photos of the last 30 days and the earned
@@ -86,6 +87,15 @@ describe('the food dashboard of a wellness member', () => {
     await pointsShow(page);
     await expect(page.getByTestId('points-list').textContent()).resolves.toMatch(/Food score [45]/);
     await press(page.getByTestId('tab-first'));
+    await page.getByTestId('photos-grid').waitFor({ state: 'visible' });
+    // By keyboard the tabs are one Tab stop, the chosen tab; the arrows walk them, Enter and Space choose.
+    const tabs = page.getByRole('tablist').filter({ has: page.getByTestId('tab-first') });
+    await tabToChosenTab(tabs);
+    await arrowOnto('End', page.getByTestId('tab-second'));
+    await page.keyboard.press('Enter');
+    await pointsShow(page);
+    await arrowOnto('ArrowRight', page.getByTestId('tab-first'));
+    await page.keyboard.press(' ');
     await page.getByTestId('photos-grid').waitFor({ state: 'visible' });
   });
 

@@ -15,6 +15,7 @@ import {
 import { startApp, type AppUnderTest } from './harness';
 import { pressAlertButton, shownAlert, waitForRoute } from './startupKit';
 import { press } from './person';
+import { arrowOnto, tabToChosenTab } from './tabListKit';
 
 // The health programme as a new Dizodi member meets it: the consent prompt after sign-in, the
 // Dizodi page's link, activity data, de-link and a refused link; the Health tab's services, a
@@ -84,6 +85,14 @@ describe('the Health tab', () => {
     await expect
       .poll(async () => (await contentFrame(page)).locator('#title').textContent())
       .toBe('Benefit Calculator');
+    // By keyboard the option bar is one Tab stop, the chosen option; Home and Enter choose the first.
+    const bar = health(page)
+      .getByRole('tablist')
+      .filter({ has: page.getByTestId('healthOption-0') });
+    await tabToChosenTab(bar);
+    await arrowOnto('Home', bar.getByRole('tab', { name: 'Health Assistant' }));
+    await page.keyboard.press('Enter');
+    await expect.poll(() => selectedOption(page)).toBe('Health Assistant');
   });
 
   it('a content link to the claim history shows it; a claim opened and closed leaves it; another tab resets it', async () => {

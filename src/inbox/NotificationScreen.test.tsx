@@ -7,6 +7,7 @@ import store from '../app/core/store';
 import { config } from '../config';
 import { loadStringTable } from '../i18n/strings';
 import { resetStore } from '../test/resetStore';
+import { chosenTab, focusTab, pressOnFocused, tabStops, walkTabs } from '../ui/tabListTestKit';
 import { NotificationScreen } from './NotificationScreen';
 import { inboxTrackers } from './tracking';
 
@@ -160,5 +161,33 @@ describe('the inbox screen', () => {
     expect(within(list('LAST_MONTH')).getByTestId('inbox-empty-LAST_MONTH').textContent).toBe(
       'There are no messages here.',
     );
+  });
+});
+
+describe("the inbox's list tabs by keyboard", () => {
+  it('are one Tab stop, the chosen tab, walked by the arrows, Home and End, wrapping at the ends', async () => {
+    show();
+    await within(list('ALL')).findByTestId('inbox-row-M1000120');
+    expect(tabStops()).toEqual(['ALL']);
+    focusTab('ALL');
+    expect(walkTabs(['ArrowLeft', 'ArrowRight', 'ArrowRight', 'Home', 'End'])).toEqual([
+      'LAST MONTH',
+      'ALL',
+      'THIS MONTH',
+      'ALL',
+      'LAST MONTH',
+    ]);
+    expect(chosenTab()).toBe('ALL');
+  });
+
+  it.each([['Enter'], [' ']])('choose the tab in focus by %j, which becomes the Tab stop', async (key) => {
+    show();
+    await within(list('ALL')).findByTestId('inbox-row-M1000120');
+    focusTab('ALL');
+    walkTabs(['ArrowRight']);
+    pressOnFocused(key);
+    expect(chosenTab()).toBe('THIS MONTH');
+    expect(tabStops()).toEqual(['THIS MONTH']);
+    expect(inboxTrackers.trackNotification).toHaveBeenCalledWith('This');
   });
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { createInboxFilterList } from '../app/core/actions/config';
 import type { RootState } from '../app/core/store';
@@ -11,6 +11,7 @@ import { strings as stringTables, type StringTable } from '../i18n/strings';
 import { NavigatorHelper, resetTo } from '../navigation/registry/NavigatorHelper';
 import { IN_PAGE_REPLACE } from '../app/core/actions/common';
 import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR } from '../ui/appColors';
+import { tabKeyProps, tabRow, tabStop } from '../ui/tabKeys';
 import { initSelectedFilter } from './inboxActions';
 import {
   AllNotificationScreen,
@@ -46,6 +47,7 @@ function useStrings(): (key: string) => string {
 /**
  * The inbox: three tabs of messages (all, this month, last month), each a list of its own that
  * loads together with the screen, under the filter that the screen resets at every opening.
+ * The tabs are one Tab stop, the chosen tab; the arrows walk them.
  */
 export function NotificationScreen({ navigation, route }: NotificationScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -54,6 +56,7 @@ export function NotificationScreen({ navigation, route }: NotificationScreenProp
   const isTimeOut = useSelector((s: RootState) => s.login.isTimeOut === true);
   const language = useSelector((s: RootState) => s.languageKitReducer?.languageCode);
   const [index, setIndex] = useState(0);
+  const [tabs] = useState(tabRow);
 
   // Before the lists ask for their first pages: the filter back to all, its options rebuilt.
   const [ready, setReady] = useState(false);
@@ -96,18 +99,21 @@ export function NotificationScreen({ navigation, route }: NotificationScreenProp
         {TABS.map((tab, at) => (
           <React.Fragment key={tab.key}>
             {at > 0 ? <View style={styles.divider} /> : null}
-            <TouchableOpacity
+            <Pressable
+              ref={tabs.hold(at)}
               accessibilityRole="tab"
               accessibilityState={{ selected: at === index }}
-              style={styles.tab}
+              tabIndex={tabStop(at, index)}
+              style={({ pressed }) => [styles.tab, pressed && styles.tabPressed]}
               onPress={() => select(at)}
+              {...tabKeyProps(tabs, at, TABS.length, () => select(at))}
               testID={`inbox-tab-${tab.key}`}
             >
               <Text style={[styles.tabText, at === index && styles.tabTextSelected]}>
                 {text(tab.title).toLocaleUpperCase(language)}
               </Text>
               <View style={[styles.underline, at === index && styles.underlineSelected]} />
-            </TouchableOpacity>
+            </Pressable>
           </React.Fragment>
         ))}
       </View>
@@ -134,6 +140,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#c8c8c8',
   },
   tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  // A pressed tab fades, as a touchable does.
+  tabPressed: { opacity: 0.2 },
   tabText: { fontSize: 14, color: APP_LANGUAGE_BAR_COLOR, paddingVertical: 12 },
   tabTextSelected: { color: APP_PRIMARY_COLOR, fontWeight: '600' },
   underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3 },

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /** Where the arrow, Home and End keys take the focus from tab `at` of `count`; none for other keys. */
 export function tabKeyTarget(key: string, at: number, count: number): number | undefined {
   if (count === 0) return undefined;
@@ -64,4 +66,17 @@ export function tabRow(): TabRow {
       tabs[target]?.focus();
     },
   };
+}
+
+/** The tab index of tab `at` when tab `chosenAt` is chosen: the chosen one is the row's Tab stop, the first while none is. */
+export function tabStop(at: number, chosenAt: number): 0 | -1 {
+  return at === chosenAt || (chosenAt < 0 && at === 0) ? 0 : -1;
+}
+
+/**
+ * The key handler tab `at` of `count` in `row` takes; keyboards exist on the web alone, and the
+ * web view takes key handlers that the native view types do not name.
+ */
+export function tabKeyProps(row: TabRow, at: number, count: number, press?: () => void): object {
+  return Platform.OS === 'web' ? { onKeyDown: (event: KeyEvent) => row.onKey(at, count, event, press) } : {};
 }

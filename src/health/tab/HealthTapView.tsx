@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { languageKit } from '../../i18n/languageKit';
 import { COLOR_ZEV_RED } from '../../ui/colors';
 import { Iconset } from '../../ui/Iconset';
+import { tabKeyProps, tabRow, tabStop } from '../../ui/tabKeys';
 import { barOptions, type Availability } from './healthOptions';
 
 export interface HealthTapViewProps {
@@ -13,28 +14,37 @@ export interface HealthTapViewProps {
   lang: string | undefined;
 }
 
-/** The Health tab's sub-option bar: one entry per available health service. */
+/**
+ * The Health tab's sub-option bar: one entry per available health service. The bar is one Tab
+ * stop, the chosen entry (the first while none is); the arrows walk the entries.
+ */
 export function HealthTapView({
   activeOption,
   setActiveOption,
   availableFunctions,
 }: HealthTapViewProps): React.JSX.Element {
   const entries = barOptions(availableFunctions);
+  const [tabs] = useState(tabRow);
   if (entries.length === 0) return <View style={styles.collapsed} />;
+  const chosenAt = entries.findIndex((entry) => entry.index === activeOption);
   return (
     <View style={styles.bar}>
       <ScrollView horizontal contentContainerStyle={styles.row} role="tablist">
-        {entries.map((entry) => {
+        {entries.map((entry, at) => {
           const chosen = entry.index === activeOption;
           const label = languageKit.getLocalizedString(entry.label);
+          const choose = () => setActiveOption(entry.index);
           return (
             <Pressable
               key={entry.index}
+              ref={tabs.hold(at)}
               role="tab"
               aria-selected={chosen}
               aria-label={label}
               testID={`healthOption-${entry.index}`}
-              onPress={() => setActiveOption(entry.index)}
+              tabIndex={tabStop(at, chosenAt)}
+              onPress={choose}
+              {...tabKeyProps(tabs, at, entries.length, choose)}
               style={styles.entry}
             >
               <View style={styles.icon}>

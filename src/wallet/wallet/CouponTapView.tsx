@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { languageKit } from '../../i18n/languageKit';
 import { COLOR_ZEV_RED } from '../../ui/colors';
 import { APP_LANGUAGE_BAR_COLOR } from '../../ui/appColors';
 import { Iconset } from '../../ui/Iconset';
-import { tabRow, type KeyEvent } from '../../ui/tabKeys';
+import { tabKeyProps, tabRow, tabStop } from '../../ui/tabKeys';
 import { offeredOptions, type AvailableFunctions, type WalletOption } from '../walletOptions';
 import { FlexDollarCoin } from './FlexDollarCoin';
 
@@ -27,12 +27,7 @@ export function CouponTapView({
 }: CouponTapViewProps): React.JSX.Element {
   const entries = offeredOptions(availableFunctions);
   const [tabs] = useState(tabRow);
-  const anyChosen = entries.some((entry) => entry.index === activeOption);
-  // Keyboards exist on the web alone: the arrows walk the entries, Space chooses the one in focus.
-  const keyHandling = (at: number, choose: () => void): object =>
-    Platform.OS === 'web'
-      ? { onKeyDown: (event: KeyEvent) => tabs.onKey(at, entries.length, event, choose) }
-      : {};
+  const chosenAt = entries.findIndex((entry) => entry.index === activeOption);
   return (
     <View
       style={[styles.bar, searchBarStatus ? styles.searching : styles.open]}
@@ -50,9 +45,9 @@ export function CouponTapView({
             ref={tabs.hold(at)}
             role="tab"
             aria-selected={chosen}
-            tabIndex={chosen || (!anyChosen && at === 0) ? 0 : -1}
+            tabIndex={tabStop(at, chosenAt)}
             onPress={choose}
-            {...keyHandling(at, choose)}
+            {...tabKeyProps(tabs, at, entries.length, choose)}
             style={styles.entry}
             testID={`walletOption-${entry.index}`}
           >

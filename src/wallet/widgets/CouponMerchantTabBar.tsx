@@ -1,7 +1,8 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 import { languageKit } from '../../i18n/languageKit';
 import { APP_LANGUAGE_BAR_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
+import { tabKeyProps, tabRow, tabStop, type TabRow } from '../../ui/tabKeys';
 
 export interface MerchantTab {
   storeName: string;
@@ -29,19 +30,28 @@ const TabPill = React.memo(function TabPill({
   index,
   selected,
   onPress,
+  row,
+  count,
+  stop,
 }: {
   tab: MerchantTab;
   index: number;
   selected: boolean;
   onPress: () => void;
+  row: TabRow;
+  count: number;
+  stop: 0 | -1;
 }) {
   const label = tab.storeName === ALL_TAB ? languageKit.getLocalizedString(ALL_TAB) : tab.storeName;
   return (
     <Pressable
+      ref={row.hold(index)}
       role="tab"
       aria-selected={selected}
       aria-label={label}
+      tabIndex={stop}
       onPress={onPress}
+      {...tabKeyProps(row, index, count, onPress)}
       style={[styles.pill, selected ? styles.selected : styles.plain]}
       testID={`merchantTab-${index}`}
     >
@@ -55,7 +65,8 @@ const TabPill = React.memo(function TabPill({
 
 /**
  * A row of merchant tabs that narrows a coupon list to one merchant. The caller keeps the
- * choice: a tap only tells it which tab was pressed.
+ * choice: a tap only tells it which tab was pressed. The row is one Tab stop, the chosen tab
+ * (the first while none is); the arrows walk the tabs.
  */
 export function CouponMerchantTabBar({
   data,
@@ -64,6 +75,8 @@ export function CouponMerchantTabBar({
   setSelectedTab,
 }: CouponMerchantTabBarProps): React.JSX.Element {
   const tabs = useMemo(() => tabsOf(data, withAllItem), [data, withAllItem]);
+  const [row] = useState(tabRow);
+  const chosenAt = tabs.findIndex((tab) => tab.storeName === selectedTab);
   return (
     <FlatList
       horizontal
@@ -82,6 +95,9 @@ export function CouponMerchantTabBar({
           index={index}
           selected={item.storeName === selectedTab}
           onPress={() => setSelectedTab(withAllItem && index === 0 ? ALL_TAB : item.storeName)}
+          row={row}
+          count={tabs.length}
+          stop={tabStop(index, chosenAt)}
         />
       )}
     />

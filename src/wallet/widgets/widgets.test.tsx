@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, render, renderHook, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
 import { fakes } from '../../test/platformFakes';
+import { chosenTab, focusTab, pressOnFocused, tabStops, walkTabs } from '../../ui/tabListTestKit';
 import { CouponMerchantTabBar, type MerchantTab } from './CouponMerchantTabBar';
 import { EmptyListView } from './EmptyListView';
 import { useNetInfo } from './useNetInfo';
@@ -67,6 +69,45 @@ describe('the merchant tab bar', () => {
       />,
     );
     expect(selected().map((tab) => tab.getAttribute('aria-label'))).toEqual(['全部', '全部']);
+  });
+});
+
+/** The bar over a coupon list that keeps the chosen merchant. */
+function Listing({ first }: { first: string }) {
+  const [chosen, setChosen] = useState(first);
+  const shops = [shop('7-Eleven'), shop('HKTVmall')];
+  return <CouponMerchantTabBar data={shops} withAllItem selectedTab={chosen} setSelectedTab={setChosen} />;
+}
+
+describe('the merchant tab bar by keyboard', () => {
+  it.each([
+    ['the chosen tab', 'HKTVmall', 'HKTVmall'],
+    ['the first tab while none is chosen', '', '全部'],
+  ])('is one Tab stop, %s', (_case, first, name) => {
+    render(<Listing first={first} />);
+    expect(tabStops()).toEqual([name]);
+  });
+
+  it('moves the focus along by the arrows, Home and End, wrapping at the ends', () => {
+    render(<Listing first="" />);
+    focusTab('全部');
+    expect(walkTabs(['ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowLeft', 'Home', 'End'])).toEqual([
+      '7-Eleven',
+      'HKTVmall',
+      '全部',
+      'HKTVmall',
+      '全部',
+      'HKTVmall',
+    ]);
+  });
+
+  it.each([['Enter'], [' ']])('chooses the tab in focus by %j, which becomes the Tab stop', (key) => {
+    render(<Listing first="" />);
+    focusTab('全部');
+    walkTabs(['ArrowRight']);
+    pressOnFocused(key);
+    expect(chosenTab()).toBe('7-Eleven');
+    expect(tabStops()).toEqual(['7-Eleven']);
   });
 });
 

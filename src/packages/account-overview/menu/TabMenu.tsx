@@ -1,17 +1,9 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { trackClick, trackHref } from '../../../app/core/tracking/TrackingUtils';
 import { config } from '../../../config';
 import { Iconset } from '../../../ui/Iconset';
-import { tabRow, type KeyEvent } from '../../../ui/tabKeys';
+import { tabKeyProps, tabRow, tabStop } from '../../../ui/tabKeys';
 import type { PageSession } from '../../../webhost';
 import { OpenAemPage, Text } from '../../common';
 import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../constants';
@@ -79,12 +71,6 @@ function TabMenuView({
     [data, onPress, session],
   );
 
-  // Keyboards exist on the web alone: the arrows walk the tabs, Space presses the one in focus.
-  const keyHandling = (at: number): object => {
-    if (Platform.OS !== 'web') return {};
-    return { onKeyDown: (event: KeyEvent) => tabs.onKey(at, data.length, event, () => press(at)) };
-  };
-
   const selected = data[index];
   return (
     <View style={styles.menu}>
@@ -108,10 +94,10 @@ function TabMenuView({
                   aria-selected={isSelected}
                   aria-controls={isSelected ? 'account-menu-page' : undefined}
                   aria-label={entry.title}
-                  tabIndex={isSelected || (index < 0 && at === 0) ? 0 : -1}
+                  tabIndex={tabStop(at, index)}
                   testID={`account-menu-${entry.key}`}
                   onPress={() => press(at)}
-                  {...keyHandling(at)}
+                  {...tabKeyProps(tabs, at, data.length, () => press(at))}
                   style={[styles.tab, { width: tabWidth }]}
                 >
                   <Iconset name={entry.icon} fontSize={24} />

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import store from '../../../../app/core/store';
 import { setLanguage } from '../../../../i18n/languageKitActions';
+import { chosenTab, focusTab, pressOnFocused, tabStops, walkTabs } from '../../../../ui/tabListTestKit';
 import FoodScoringTabs from './FoodScoringTabs';
 
 afterEach(() => {
@@ -93,4 +94,34 @@ describe('FoodScoringTabs', () => {
       expect(screen.getAllByTestId('item')).toHaveLength(1);
     },
   );
+});
+
+describe('FoodScoringTabs by keyboard', () => {
+  it('are one Tab stop, the chosen tab, walked by the arrows, Home and End, wrapping at the ends', () => {
+    setup({ tabIndex: 1 });
+    expect(tabStops()).toEqual(['Earned points']);
+    focusTab('Earned points');
+    expect(walkTabs(['ArrowRight', 'ArrowRight', 'ArrowLeft', 'End', 'Home'])).toEqual([
+      'Food photos',
+      'Earned points',
+      'Food photos',
+      'Earned points',
+      'Food photos',
+    ]);
+    expect(chosenTab()).toBe('Earned points');
+  });
+
+  it.each([
+    ['Enter', false, 'Earned points'],
+    [' ', false, 'Earned points'],
+    ['Enter', true, 'Food photos'],
+    [' ', true, 'Food photos'],
+  ])('choose the tab in focus by %j unless both lists load (%s): %s', (key, loading, chosen) => {
+    setup({ isLoadingFoodPhotos: loading, isLoadingEarnedPoints: loading });
+    focusTab('Food photos');
+    walkTabs(['ArrowRight']);
+    pressOnFocused(key);
+    expect(chosenTab()).toBe(chosen);
+    expect(tabStops()).toEqual([chosen]);
+  });
 });

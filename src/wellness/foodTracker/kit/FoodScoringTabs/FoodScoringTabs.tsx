@@ -1,6 +1,7 @@
 import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { COLOR_ZEV_DARK_GREY, COLOR_ZEV_GREY_500, COLOR_ZEV_RED, WHITE } from '../../../../ui/colors';
+import { tabKeyProps, tabRow, tabStop } from '../../../../ui/tabKeys';
 import { ApplicationContext } from '../../../contexts/ApplicationContext';
 import EarnedPoints from '../EarnedPoints';
 import FoodPhotos from '../FoodPhotos';
@@ -28,7 +29,10 @@ export interface FoodScoringTabsProps {
 const noop = () => undefined;
 const EMPTY: KitPhotoRecord[] = [];
 
-/** The dashboard's two tabs: the food photos and the photos that earned points. */
+/**
+ * The dashboard's two tabs: the food photos and the photos that earned points. The tabs are one
+ * Tab stop, the chosen tab; the arrows walk them.
+ */
 export function FoodScoringTabs({
   addPhoto = noop,
   goToFoodDetail = noop,
@@ -48,6 +52,7 @@ export function FoodScoringTabs({
   const [shown, setShown] = useState(false);
   const [index, setIndex] = useState(tabIndex);
   const [routes, setRoutes] = useState<TabRoute[]>(() => buildRoutes(t));
+  const [tabs] = useState(tabRow);
   const handlers = useRef({ setTabIndexData, reloadDashboardData });
   handlers.current = { setTabIndexData, reloadDashboardData };
 
@@ -108,10 +113,13 @@ export function FoodScoringTabs({
         {routes.map((route, i) => (
           <Pressable
             key={route.key}
+            ref={tabs.hold(i)}
             role="tab"
             aria-selected={i === index}
+            tabIndex={tabStop(i, index)}
             testID={`tab-${route.key}`}
             onPress={() => press(i)}
+            {...tabKeyProps(tabs, i, routes.length, () => press(i))}
             style={styles.tab}
           >
             <Text

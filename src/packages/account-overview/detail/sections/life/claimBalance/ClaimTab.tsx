@@ -7,6 +7,7 @@ import type {
   RemainDetailData,
 } from '../../../../../../services/account/life/sections/remainingBenefits';
 import { ShimmerBar, ShimmerContainer } from '../../../../../../ui/Shimmer';
+import { tabKeyProps, tabRow, tabStop } from '../../../../../../ui/tabKeys';
 import { OpenAemPage } from '../../../../../../webhost';
 import { Text } from '../../../../../common';
 import { AccountDetailContext } from '../../../../types';
@@ -85,7 +86,8 @@ export function ClaimError(): React.JSX.Element {
 }
 
 /**
- * The period tabs over the balances of the picked one. Holds the remain-detail accessor, whose
+ * The period tabs over the balances of the picked one; the tabs are one Tab stop, the picked
+ * tab, and the arrows walk them. Holds the remain-detail accessor, whose
  * state it resets when it goes away: it must stay mounted for as long as the page shows it.
  */
 export function ClaimTab({ tabData, claimProps, claimDetailData }: ClaimTabProps): React.JSX.Element {
@@ -95,6 +97,8 @@ export function ClaimTab({ tabData, claimProps, claimDetailData }: ClaimTabProps
   if (held.source !== tabData) setHeld({ source: tabData, tabs: periodTabs(tabData) });
   const tabs = held.source === tabData ? held.tabs : periodTabs(tabData);
   const strip = useRef<ScrollView>(null);
+  const [row] = useState(tabRow);
+  const pickedAt = tabs.findIndex((tab) => tab.clicked);
 
   const press = (at: number): void => {
     if (!pressAsks(tabs, at, status)) return;
@@ -112,11 +116,14 @@ export function ClaimTab({ tabData, claimProps, claimDetailData }: ClaimTabProps
           {tabs.map((tab, at) => (
             <Pressable
               key={at}
+              ref={row.hold(at)}
               role="tab"
               aria-selected={tab.clicked}
               accessibilityState={{ selected: tab.clicked }}
               accessibilityLabel={tab.entry.yearTab}
+              tabIndex={tabStop(at, pickedAt)}
               onPress={() => press(at)}
+              {...tabKeyProps(row, at, tabs.length, () => press(at))}
               style={[styles.tab, tab.clicked && styles.picked]}
             >
               {tab.clicked ? (

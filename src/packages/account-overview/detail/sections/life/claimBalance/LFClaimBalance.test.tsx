@@ -19,6 +19,14 @@ import { initI18n } from '../../../../i18n';
 import { AccountDetailContext } from '../../../../types';
 import { openLifeSection } from '../lifeSectionTestKit';
 import { press, text } from '../../sectionTestKit';
+import {
+  chosenTab,
+  focusTab,
+  pressOnFocused,
+  tabName,
+  tabStops,
+  walkTabs,
+} from '../../../../../../ui/tabListTestKit';
 import { LFClaimBalance } from './LFClaimBalance';
 import { TAB_WIDTH } from './ClaimTab';
 
@@ -226,29 +234,34 @@ describe('LFClaimBalance with five periods', () => {
     'en',
   ).tableData;
 
+  /** The section open over the five periods, the first one picked. */
+  const showFive = (): void => {
+    render(
+      <Provider store={store}>
+        <LFClaimBalance
+          claimSectionData={{ tableData: five }}
+          claimDetailData={{
+            RemainBalanceSectionDisplay: true,
+            planalias: 'Hospital Care',
+            amountTableData: [],
+            timeTableData: [],
+            CEOTableData: [],
+            total: {},
+          }}
+          claimProps={pageParams}
+        />
+      </Provider>,
+    );
+    openLifeSection('remain_balance.title');
+  };
+
   it('scrolls the strip to the third tab and asks with its fields and the page policy, host map and token', async () => {
     const scroll = vi.fn();
     const element = HTMLElement.prototype as { scroll?: unknown };
     const before = element.scroll;
     element.scroll = scroll;
     try {
-      render(
-        <Provider store={store}>
-          <LFClaimBalance
-            claimSectionData={{ tableData: five }}
-            claimDetailData={{
-              RemainBalanceSectionDisplay: true,
-              planalias: 'Hospital Care',
-              amountTableData: [],
-              timeTableData: [],
-              CEOTableData: [],
-              total: {},
-            }}
-            claimProps={pageParams}
-          />
-        </Provider>,
-      );
-      openLifeSection('remain_balance.title');
+      showFive();
       expect(screen.getByTestId('claim-as-of').textContent).toBe(text('remain_balance.asof'));
       press(tabs()[2]);
       expect(scroll).toHaveBeenCalledWith({ left: 2 * TAB_WIDTH, top: 0, behavior: 'smooth' });
@@ -268,4 +281,41 @@ describe('LFClaimBalance with five periods', () => {
       element.scroll = before;
     }
   });
+
+  it('is one Tab stop, the picked period, walked by the arrows, Home and End, wrapping at the ends', () => {
+    showFive();
+    const names = tabs().map(tabName);
+    expect(tabStops()).toEqual([names[0]]);
+    focusTab(names[0]);
+    expect(walkTabs(['ArrowLeft', 'ArrowRight', 'ArrowRight', 'Home', 'End'])).toEqual([
+      names[4],
+      names[0],
+      names[1],
+      names[0],
+      names[4],
+    ]);
+    expect(chosenTab()).toBe(names[0]);
+  });
+
+  it.each([['Enter'], [' ']])(
+    'picks the period in focus by %j, which becomes the Tab stop and is asked for',
+    async (key) => {
+      const element = HTMLElement.prototype as { scroll?: unknown };
+      const before = element.scroll;
+      element.scroll = vi.fn();
+      try {
+        showFive();
+        const names = tabs().map(tabName);
+        focusTab(names[0]);
+        walkTabs(['End']);
+        pressOnFocused(key);
+        expect(chosenTab()).toBe(names[4]);
+        expect(tabStops()).toEqual([names[4]]);
+        await waitFor(async () => expect(await detailRequests()).toHaveLength(1), { timeout: 8000 });
+        expect((await detailRequests())[0]?.body).toMatchObject({ featureType: 'T4' });
+      } finally {
+        element.scroll = before;
+      }
+    },
+  );
 });

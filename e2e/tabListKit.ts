@@ -1,0 +1,39 @@
+import { expect } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { tabTo } from './person';
+
+/** Whether keyboard focus lies on `target`. */
+const focused = (target: Locator): Promise<boolean> => target.evaluate((el) => el === document.activeElement);
+
+/** Whether keyboard focus lies inside `list`. */
+const focusWithin = (list: Locator): Promise<boolean> =>
+  list.evaluate((el) => el.contains(document.activeElement));
+
+/**
+ * Tabs to `stop`, the one tab of `list` that the Tab key stops at, and checks that the list is
+ * one Tab stop: Tab and Shift+Tab from there each leave the list, and the other comes back to it.
+ */
+export async function tabToTabStop(list: Locator, stop: Locator): Promise<void> {
+  await tabTo(stop);
+  const page = list.page();
+  for (const [away, back] of [
+    ['Tab', 'Shift+Tab'],
+    ['Shift+Tab', 'Tab'],
+  ]) {
+    await page.keyboard.press(away);
+    expect(await focusWithin(list)).toBe(false);
+    await page.keyboard.press(back);
+    expect(await focused(stop)).toBe(true);
+  }
+}
+
+/** Tabs to the chosen tab of `list`, checking that it is the list's one Tab stop. */
+export async function tabToChosenTab(list: Locator): Promise<void> {
+  await tabToTabStop(list, list.locator('[role="tab"][aria-selected="true"]'));
+}
+
+/** Presses `key` and checks that the focus went to `target`. */
+export async function arrowOnto(key: string, target: Locator): Promise<void> {
+  await target.page().keyboard.press(key);
+  expect(await focused(target)).toBe(true);
+}
