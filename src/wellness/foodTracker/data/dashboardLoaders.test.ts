@@ -118,6 +118,31 @@ describe('dashboard loads', () => {
     expect(shown).toEqual([true, false]);
   });
 
+  it('shows each picture once it is made, while a slow one still shows its placeholder', async () => {
+    const resizer = fakes.imageResizer;
+    const make = resizer.createResizedImage.bind(resizer);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    let asked = 0;
+    vi.spyOn(resizer, 'createResizedImage').mockImplementation(async (source, options) => {
+      asked += 1;
+      // The first photo's picture takes its time.
+      if (asked === 1) await held;
+      return make(source, options);
+    });
+    const d = dashboard();
+    d.loaders.reloadDashboardData();
+    await vi.waitFor(() => {
+      const [first, ...rest] = d.state().foodPhotos;
+      expect(rest.length).toBeGreaterThan(0);
+      expect(first.loading).toBe(true);
+      expect(rest.every((p) => p.loading === false && p.thumbnail !== undefined)).toBe(true);
+    });
+    release();
+    await settled(d);
+    expect(d.state().foodPhotos[0]?.thumbnail).toMatch(/^\/Documents\/.+\.jpg$/);
+  });
+
   it('with a cache, shows it at once and asks for no rating history', async () => {
     const recent = new Date(Date.now() - 86400000).toISOString();
     const old = new Date(Date.now() - 40 * 86400000).toISOString();

@@ -21,6 +21,7 @@ import {
   withNumericRating,
   type FoodPhoto,
 } from './photoRecords';
+import { fillInOrder } from './thumbnailQueue';
 import { checkThumbnail, iosThumbnailOf, isIos, makeThumbnail } from './thumbnails';
 
 export interface PointsRecord {
@@ -180,8 +181,13 @@ export function createDashboardLoaders(update: DashboardUpdate) {
         }),
       );
       s.update({ foodPhotos: merged, isLoadingFoodPhotos: false, isFoodPhotosFailed: false });
-      const finished = await Promise.all(
-        merged.map((p) => (p.loading ? makeThumbnail(p) : Promise.resolve(p))),
+      // Pictures fill in as they are made, a few at a time, so a long history never waits on its slowest.
+      const finished = await fillInOrder(
+        merged,
+        (p) => p.loading === true,
+        makeThumbnail,
+        (p) => ({ ...p, loading: false }),
+        (list) => s.update({ foodPhotos: list }),
       );
       s.update({
         foodPhotos: finished,
