@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import builtInEnglish from '../src/wellness/foodTracker/data/i18n/DazureEn.json';
 import remoteEn from '../stub/fixtures/dazure/en.json';
+import { MANY_PHOTOS_SCENARIO } from '../stub/routes/wellness';
 import remoteZhHk from '../stub/fixtures/dazure/zh-hk.json';
 import appEnglish from '../src/i18n/strings/set1/en.json';
 import { expectAccessible } from './axe';
@@ -21,6 +22,7 @@ import { waitForTabs } from './signinKit';
 // The food dashboard when things go wrong or the language is not English: a rating history that
 // fails on a first opening, with Retry; remote texts that fail, leaving the English ones; and the
 // dashboard in traditional Chinese from the remote texts. Nothing is left spinning in any of them.
+// A long history whose pictures are slow shows its tiles at once and fills their pictures in.
 
 const RATING_HISTORY = '/stub/dizodi/challenges/food/rating-history*';
 const TRANSLATIONS = '/stub/content/content/dam/razov/dazure/*';
@@ -137,6 +139,24 @@ describe('the food dashboard when loads fail and in traditional Chinese', () => 
     expect(asked.length).toBeGreaterThan(0);
     await expect(keysShown(page)).resolves.toEqual([]);
     await expect(header.textContent()).resolves.not.toContain('foodPhotosHint');
+    await leaveFoodTracker(page);
+  });
+
+  it('with a long history the tiles show at once and their pictures fill in while the rest still load', async () => {
+    const { page } = app;
+    await app.stub.scenario(MANY_PHOTOS_SCENARIO);
+    await openFoodTracker(page);
+    // The cached photos show first; the points tab loads the history from the service.
+    await press(page.getByTestId('tab-second'));
+    await press(page.getByTestId('tab-first'));
+    const grid = page.getByTestId('photos-grid');
+    const pictures = grid.getByTestId('photo-picture');
+    const waiting = grid.getByTestId('photo-skeleton');
+    // Every picture takes its time, so a grid that waited for all of them would show none for long.
+    await expect.poll(() => pictures.count(), { timeout: 8000 }).toBeGreaterThan(0);
+    await expect(waiting.count()).resolves.toBeGreaterThan(0);
+    const first = await pictures.count();
+    await expect.poll(() => pictures.count(), { timeout: 8000 }).toBeGreaterThan(first);
     await leaveFoodTracker(page);
   });
 
