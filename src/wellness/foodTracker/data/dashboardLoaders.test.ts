@@ -5,6 +5,7 @@ import { fakes, replaceFake } from '../../../test/platformFakes';
 import { fakeDevice } from '../../../platform/device/fake';
 import history from '../../../../stub/fixtures/wellness/foodHistory.json';
 import { MEMBER_NUMBER, signInMember, withApiStub } from '../../services/wellnessTestKit';
+import { holdFirstResize } from './resizeTestKit';
 import {
   createDashboardLoaders,
   headerCacheKey,
@@ -119,17 +120,7 @@ describe('dashboard loads', () => {
   });
 
   it('shows each picture once it is made, while a slow one still shows its placeholder', async () => {
-    const resizer = fakes.imageResizer;
-    const make = resizer.createResizedImage.bind(resizer);
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((r) => (release = r));
-    let asked = 0;
-    vi.spyOn(resizer, 'createResizedImage').mockImplementation(async (source, options) => {
-      asked += 1;
-      // The first photo's picture takes its time.
-      if (asked === 1) await held;
-      return make(source, options);
-    });
+    const release = holdFirstResize();
     const d = dashboard();
     d.loaders.reloadDashboardData();
     await vi.waitFor(() => {
