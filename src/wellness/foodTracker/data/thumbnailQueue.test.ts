@@ -52,7 +52,7 @@ describe('filling pictures in', () => {
       const last = [...maker.open.values()].pop();
       last?.ok();
     }
-    const list = await run;
+    const list = await run.done;
     expect(maker.most()).toBe(6);
     expect(list.map((t) => t.id)).toEqual(tiles(20).map((t) => t.id));
     expect(list.every((t) => t.picture === `p${String(t.id)}`)).toBe(true);
@@ -86,7 +86,7 @@ describe('filling pictures in', () => {
       [...maker.open.values()][0].ok();
       await tick();
     }
-    await run;
+    await run.done;
   });
 
   it('gives a failed and a slow picture their stand-in while the others show', async () => {
@@ -110,7 +110,7 @@ describe('filling pictures in', () => {
         timeLimitMs: 50,
         showEveryMs: 0,
       },
-    );
+    ).done;
     expect(list).toEqual([made(tiles(4)[0]), standIn(tiles(4)[1]), standIn(tiles(4)[2]), made(tiles(4)[3])]);
     // Before the slow one ran out of time, the others were on screen.
     const beforeSlow = shown.find((l) => l[1].loading && !l[3].loading);
@@ -133,8 +133,35 @@ describe('filling pictures in', () => {
       },
       standIn,
       () => undefined,
-    );
+    ).done;
     expect(asked).toEqual([1, 2]);
     expect(out[0]).toBe(list[0]);
+  });
+
+  it('makes a picture asked for next, ahead of the rest of the line, and only once', async () => {
+    const maker = handMaker();
+    const asked: number[] = [];
+    const run = fillInOrder(
+      tiles(10),
+      (t) => t.loading,
+      (t) => {
+        asked.push(t.id);
+        return maker.work(t);
+      },
+      standIn,
+      () => undefined,
+      { atOnce: 2, showEveryMs: 0 },
+    );
+    await tick();
+    run.want(8);
+    run.want(0);
+    maker.open.get(0)?.ok();
+    await tick();
+    while (maker.open.size > 0) {
+      [...maker.open.values()][0].ok();
+      await tick();
+    }
+    await run.done;
+    expect(asked).toEqual([0, 1, 8, 2, 3, 4, 5, 6, 7, 9]);
   });
 });

@@ -28,11 +28,18 @@ function within<R>(work: Promise<R>, limitMs: number, standIn: () => R): Promise
   });
 }
 
+/** A fill under way: its whole list once done, and a way to move an item up the line. */
+export interface FillRun<T> {
+  done: Promise<T[]>;
+  /** The item at this place in the list is in view: it is made next, before the rest of the line. */
+  want(at: number): void;
+}
+
 /**
  * Works through the list in its order with at most `atOnce` items in hand, each within the
- * time limit; an item that fails or runs out of time gets `standIn(item)`. `show` hears the
- * list as it stands with the results so far, gathered over `showEveryMs`, so that the first
- * items show while the later ones are still in the queue. The answer is the whole list.
+ * time limit, taking first the items asked for by `want`; an item that fails or runs out of time
+ * gets `standIn(item)`. `show` hears the list as it stands with the results so far, gathered over
+ * `showEveryMs`, so that the first items show while the later ones are still in the line.
  */
 export function fillInOrder<T>(
   list: readonly T[],
@@ -41,12 +48,14 @@ export function fillInOrder<T>(
   standIn: (item: T) => T,
   show: (list: T[]) => void,
   options: QueueOptions = {},
-): Promise<T[]> {
+): FillRun<T> {
   const atOnce = Math.max(1, options.atOnce ?? THUMBNAILS_AT_ONCE);
   const limitMs = options.timeLimitMs ?? THUMBNAIL_TIME_LIMIT_MS;
   const showEveryMs = options.showEveryMs ?? THUMBNAIL_SHOW_EVERY_MS;
   const current = [...list];
   const waiting = current.map((item, at) => (needsWork(item) ? at : -1)).filter((at) => at >= 0);
+  const pending = new Set(waiting);
+  const wanted: number[] = [];
   let next = 0;
   let showTimer: ReturnType<typeof setTimeout> | undefined;
   const showSoon = () => {
@@ -55,9 +64,19 @@ export function fillInOrder<T>(
       show([...current]);
     }, showEveryMs);
   };
-  const lane = async (): Promise<void> => {
+  const take = (): number | undefined => {
+    while (wanted.length > 0) {
+      const at = wanted.shift();
+      if (at !== undefined && pending.delete(at)) return at;
+    }
     while (next < waiting.length) {
       const at = waiting[next++];
+      if (pending.delete(at)) return at;
+    }
+    return undefined;
+  };
+  const lane = async (): Promise<void> => {
+    for (let at = take(); at !== undefined; at = take()) {
       const item = current[at];
       // A work that throws at once still counts as the item's failure.
       const started = Promise.resolve().then(() => work(item));
@@ -66,9 +85,15 @@ export function fillInOrder<T>(
     }
   };
   const lanes = Array.from({ length: Math.min(atOnce, waiting.length) }, lane);
-  return Promise.all(lanes).then(() => {
+  const done = Promise.all(lanes).then(() => {
     if (showTimer !== undefined) clearTimeout(showTimer);
     showTimer = undefined;
     return [...current];
   });
+  return {
+    done,
+    want: (at) => {
+      if (pending.has(at) && !wanted.includes(at)) wanted.push(at);
+    },
+  };
 }

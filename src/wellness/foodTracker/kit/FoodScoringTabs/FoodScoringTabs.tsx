@@ -19,6 +19,8 @@ export interface FoodScoringTabsProps {
   isLoadingFoodPhotos?: boolean;
   isLoadingEarnedPoints?: boolean;
   reloadDashboardData?: (raiseLoading?: boolean) => void;
+  /** A photo tile whose picture is still to be made has been drawn. */
+  pictureInView?: (uuid: string | undefined) => void;
   /** The photos could not be loaded and none are kept. */
   isFoodPhotosFailed?: boolean;
   /** The points could not be loaded and none are kept. */
@@ -40,6 +42,7 @@ export function FoodScoringTabs({
   isLoadingFoodPhotos = false,
   isLoadingEarnedPoints = false,
   reloadDashboardData = noop,
+  pictureInView = noop,
   isFoodPhotosFailed = false,
   isEarnedPointsFailed = false,
 }: FoodScoringTabsProps): React.JSX.Element {
@@ -48,8 +51,8 @@ export function FoodScoringTabs({
   const [shown, setShown] = useState(false);
   const [index, setIndex] = useState(tabIndex);
   const [routes, setRoutes] = useState<TabRoute[]>(() => buildRoutes(t));
-  const handlers = useRef({ setTabIndexData, reloadDashboardData });
-  handlers.current = { setTabIndexData, reloadDashboardData };
+  const handlers = useRef({ setTabIndexData, reloadDashboardData, pictureInView });
+  handlers.current = { setTabIndexData, reloadDashboardData, pictureInView };
 
   useEffect(() => setShown(true), []);
   useEffect(() => {
@@ -72,6 +75,7 @@ export function FoodScoringTabs({
         isLoading={isLoadingFoodPhotos}
         failed={isFoodPhotosFailed}
         onRetry={() => handlers.current.reloadDashboardData(true)}
+        onWaitingTileDrawn={(uuid) => handlers.current.pictureInView(uuid)}
       />,
       <EarnedPoints
         key="second"
