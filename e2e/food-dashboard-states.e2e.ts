@@ -62,6 +62,16 @@ async function keysShown(page: Page): Promise<string[]> {
   return lines.filter((line) => KEYS.has(line));
 }
 
+/** How many photo tiles within the window still wait for their picture. */
+const waitingInView = (page: Page): Promise<number> =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid="photo-skeleton"]')].filter((tile) => {
+        const box = tile.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight;
+      }).length,
+  );
+
 /** Waits until neither tab shows a placeholder any more. */
 async function nothingSpins(page: Page): Promise<void> {
   for (const testId of ['photos-loading', 'photo-skeleton', 'points-loading']) {
@@ -157,6 +167,16 @@ describe('the food dashboard when loads fail and in traditional Chinese', () => 
     await expect(waiting.count()).resolves.toBeGreaterThan(0);
     const first = await pictures.count();
     await expect.poll(() => pictures.count(), { timeout: 8000 }).toBeGreaterThan(first);
+    // Hundreds of tiles down the grid the tiles in view get their pictures ahead of those passed over.
+    const box = await grid.boundingBox();
+    if (!box) throw new Error('the photo grid is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let turn = 0; turn < 60; turn += 1) {
+      await page.mouse.wheel(0, 1000);
+      await page.waitForTimeout(40);
+    }
+    await expect.poll(() => waitingInView(page), { timeout: 5000 }).toBe(0);
+    await expect(waiting.count()).resolves.toBeGreaterThan(0);
     await leaveFoodTracker(page);
   });
 

@@ -138,7 +138,7 @@ describe('filling pictures in', () => {
     expect(out[0]).toBe(list[0]);
   });
 
-  it('makes a picture asked for next, ahead of the rest of the line, and only once', async () => {
+  it('makes the pictures asked for next, the latest asked first, ahead of the rest of the line, and each only once', async () => {
     const maker = handMaker();
     const asked: number[] = [];
     const run = fillInOrder(
@@ -154,6 +154,7 @@ describe('filling pictures in', () => {
     );
     await tick();
     run.want(8);
+    run.want(5);
     run.want(0);
     maker.open.get(0)?.ok();
     await tick();
@@ -162,6 +163,6 @@ describe('filling pictures in', () => {
       await tick();
     }
     await run.done;
-    expect(asked).toEqual([0, 1, 8, 2, 3, 4, 5, 6, 7, 9]);
+    expect(asked).toEqual([0, 1, 5, 8, 2, 3, 4, 6, 7, 9]);
   });
 });

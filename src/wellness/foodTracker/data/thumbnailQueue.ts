@@ -37,7 +37,7 @@ export interface FillRun<T> {
 
 /**
  * Works through the list in its order with at most `atOnce` items in hand, each within the
- * time limit, taking first the items asked for by `want`; an item that fails or runs out of time
+ * time limit, taking first the items asked for by `want`, the latest asked first; an item that fails or runs out of time
  * gets `standIn(item)`. `show` hears the list as it stands with the results so far, gathered over
  * `showEveryMs`, so that the first items show while the later ones are still in the line.
  */
@@ -55,6 +55,7 @@ export function fillInOrder<T>(
   const current = [...list];
   const waiting = current.map((item, at) => (needsWork(item) ? at : -1)).filter((at) => at >= 0);
   const pending = new Set(waiting);
+  /** Places asked for, the latest last. */
   const wanted: number[] = [];
   let next = 0;
   let showTimer: ReturnType<typeof setTimeout> | undefined;
@@ -66,7 +67,7 @@ export function fillInOrder<T>(
   };
   const take = (): number | undefined => {
     while (wanted.length > 0) {
-      const at = wanted.shift();
+      const at = wanted.pop();
       if (at !== undefined && pending.delete(at)) return at;
     }
     while (next < waiting.length) {
@@ -93,7 +94,11 @@ export function fillInOrder<T>(
   return {
     done,
     want: (at) => {
-      if (pending.has(at) && !wanted.includes(at)) wanted.push(at);
+      if (!pending.has(at)) return;
+      // The latest drawn comes first: tiles scrolled past on the way are no longer in view.
+      const before = wanted.indexOf(at);
+      if (before >= 0) wanted.splice(before, 1);
+      wanted.push(at);
     },
   };
 }
