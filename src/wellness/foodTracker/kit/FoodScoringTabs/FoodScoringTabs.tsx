@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { COLOR_ZEV_DARK_GREY, COLOR_ZEV_GREY_500, COLOR_ZEV_RED, WHITE } from '../../../../ui/colors';
 import { ApplicationContext } from '../../../contexts/ApplicationContext';
@@ -53,6 +53,8 @@ export function FoodScoringTabs({
   const [routes, setRoutes] = useState<TabRoute[]>(() => buildRoutes(t));
   const handlers = useRef({ setTabIndexData, reloadDashboardData, pictureInView });
   handlers.current = { setTabIndexData, reloadDashboardData, pictureInView };
+  // One function for the grid's whole life, so that tiles already drawn are not drawn again for it.
+  const pictureWanted = useCallback((uuid: string | undefined) => handlers.current.pictureInView(uuid), []);
 
   useEffect(() => setShown(true), []);
   useEffect(() => {
@@ -75,7 +77,7 @@ export function FoodScoringTabs({
         isLoading={isLoadingFoodPhotos}
         failed={isFoodPhotosFailed}
         onRetry={() => handlers.current.reloadDashboardData(true)}
-        onWaitingTileDrawn={(uuid) => handlers.current.pictureInView(uuid)}
+        onWaitingTileDrawn={pictureWanted}
       />,
       <EarnedPoints
         key="second"
