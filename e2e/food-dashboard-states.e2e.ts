@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import builtInEnglish from '../src/wellness/foodTracker/data/i18n/DazureEn.json';
 import remoteEn from '../stub/fixtures/dazure/en.json';
+import { MANY_PHOTOS_SCENARIO } from '../stub/routes/wellness';
 import remoteZhHk from '../stub/fixtures/dazure/zh-hk.json';
 import appEnglish from '../src/i18n/strings/set1/en.json';
 import { expectAccessible } from './axe';
@@ -21,6 +22,7 @@ import { waitForTabs } from './signinKit';
 // The food dashboard when things go wrong or the language is not English: a rating history that
 // fails on a first opening, with Retry; remote texts that fail, leaving the English ones; and the
 // dashboard in traditional Chinese from the remote texts. Nothing is left spinning in any of them.
+// A long history whose pictures are slow shows its tiles at once and fills their pictures in.
 
 const RATING_HISTORY = '/stub/dizodi/challenges/food/rating-history*';
 const TRANSLATIONS = '/stub/content/content/dam/razov/dazure/*';
@@ -59,6 +61,16 @@ async function keysShown(page: Page): Promise<string[]> {
   const lines = (await foodDashboard(page).innerText()).split('\n').map((line) => line.trim());
   return lines.filter((line) => KEYS.has(line));
 }
+
+/** How many photo tiles within the window still wait for their picture. */
+const waitingInView = (page: Page): Promise<number> =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid="photo-skeleton"]')].filter((tile) => {
+        const box = tile.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight;
+      }).length,
+  );
 
 /** Waits until neither tab shows a placeholder any more. */
 async function nothingSpins(page: Page): Promise<void> {
@@ -137,6 +149,34 @@ describe('the food dashboard when loads fail and in traditional Chinese', () => 
     expect(asked.length).toBeGreaterThan(0);
     await expect(keysShown(page)).resolves.toEqual([]);
     await expect(header.textContent()).resolves.not.toContain('foodPhotosHint');
+    await leaveFoodTracker(page);
+  });
+
+  it('with a long history the tiles show at once and their pictures fill in while the rest still load', async () => {
+    const { page } = app;
+    await app.stub.scenario(MANY_PHOTOS_SCENARIO);
+    await openFoodTracker(page);
+    // The cached photos show first; the points tab loads the history from the service.
+    await press(page.getByTestId('tab-second'));
+    await press(page.getByTestId('tab-first'));
+    const grid = page.getByTestId('photos-grid');
+    const pictures = grid.getByTestId('photo-picture');
+    const waiting = grid.getByTestId('photo-skeleton');
+    // Every picture takes its time, so a grid that waited for all of them would show none for long.
+    await expect.poll(() => pictures.count(), { timeout: 8000 }).toBeGreaterThan(0);
+    await expect(waiting.count()).resolves.toBeGreaterThan(0);
+    const first = await pictures.count();
+    await expect.poll(() => pictures.count(), { timeout: 8000 }).toBeGreaterThan(first);
+    // Hundreds of tiles down the grid the tiles in view get their pictures ahead of those passed over.
+    const box = await grid.boundingBox();
+    if (!box) throw new Error('the photo grid is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let turn = 0; turn < 60; turn += 1) {
+      await page.mouse.wheel(0, 1000);
+      await page.waitForTimeout(40);
+    }
+    await expect.poll(() => waitingInView(page), { timeout: 5000 }).toBe(0);
+    await expect(waiting.count()).resolves.toBeGreaterThan(0);
     await leaveFoodTracker(page);
   });
 

@@ -6,7 +6,7 @@ import { stubKeyValues } from '../../src/config/stubKeys';
 import { findCustomer } from '../customers';
 import { signServiceToken } from '../tokens';
 import { withStubServer } from '../stubTestKit';
-import { DIZODI_PREFIX, FOOD_PREFIX, STORAGE_PREFIX } from './wellness';
+import { DIZODI_PREFIX, FOOD_PREFIX, MANY_PHOTOS, MANY_PHOTOS_SCENARIO, STORAGE_PREFIX } from './wellness';
 
 const stub = withStubServer();
 const member = () => `Bearer ${signServiceToken('dizodi', findCustomer('groupmember')!, 600)}`;
@@ -56,6 +56,23 @@ describe('wellness gateway', () => {
   ])('%s wants the Dizodi token', async (path) => {
     expect((await call(path)).status).toBe(401);
     expect((await get(path)).status).toBe(200);
+  });
+
+  it('a long-history scenario holds many photos of the window, each with its own id and a picture', async () => {
+    await stub.control.scenario(MANY_PHOTOS_SCENARIO);
+    const today = new Date().toISOString().slice(0, 10);
+    const start = new Date(Date.now() - 30 * 86400000).toISOString().slice(0, 10);
+    const { body } = await get(
+      `${FOOD_PREFIX}/rating-history?membership-no=VT2000002&start-date=${start}&end-date=${today}`,
+    );
+    const photos = body.foodRatingHistory as Record<string, unknown>[];
+    expect(photos).toHaveLength(MANY_PHOTOS);
+    expect(new Set(photos.map((p) => p.uuid)).size).toBe(MANY_PHOTOS);
+    expect(new Set(photos.map((p) => p.imageUrl)).size).toBe(MANY_PHOTOS);
+    const picture = await fetch(
+      String(photos[MANY_PHOTOS - 1]?.imageUrl).replace(/^http:\/\/[^/]+/, stub.url),
+    );
+    expect(picture.headers.get('content-type')).toBe('image/jpeg');
   });
 
   it('the token service wants its Basic credentials', async () => {

@@ -45,6 +45,14 @@ export const FOOD_SERVICE_SCENARIOS = {
 } as const;
 export const RATING_DELAY_MS = 8000;
 
+/** A long rating history whose pictures each take their time, for the dashboard's photo grid. */
+export const MANY_PHOTOS_SCENARIO = 'food-many-photos';
+export const MANY_PHOTOS = 1000;
+export const MANY_PHOTOS_PICTURE_DELAY_MS = 200;
+defineScenarios({
+  [MANY_PHOTOS_SCENARIO]: `The rating history holds ${String(MANY_PHOTOS)} photos of the last four weeks, each picture answered after ${String(MANY_PHOTOS_PICTURE_DELAY_MS)} ms`,
+});
+
 const RATING_WORDS = ['One', 'Two', 'Three', 'Four', 'Five'] as const;
 const REFUSALS = new Set(['Beverage', 'NotAFood', 'Unidentifiable', 'DuplicatePhoto']);
 
@@ -125,7 +133,25 @@ function ratedHistory(req: StubRequest, ctx: StubContext, loginId: string): Reco
       ratedDatetime: day.toISOString(),
     };
   });
-  return [...(stateOf(ctx).added.get(loginId) ?? []), ...fixed];
+  const rated = ctx.state.scenario === MANY_PHOTOS_SCENARIO ? manyPhotos(fixed) : fixed;
+  return [...(stateOf(ctx).added.get(loginId) ?? []), ...rated];
+}
+
+/** The fixture's scored photos over and over, newest first, each with its own id and address. */
+function manyPhotos(fixed: Record<string, unknown>[]): Record<string, unknown>[] {
+  const scored = fixed.filter((r) => !('error' in r));
+  const now = Date.now();
+  return Array.from({ length: MANY_PHOTOS }, (_, n) => {
+    const from = scored[n % scored.length];
+    // Spread over the last 28 days, clear of both ends of the dashboard's window.
+    const rated = now - 3600000 - Math.floor((n * 27 * 86400000) / MANY_PHOTOS);
+    return {
+      ...from,
+      uuid: `many-${String(n).padStart(4, '0')}`,
+      imageUrl: `${String(from.imageUrl)}?copy=${String(n)}`,
+      ratedDatetime: new Date(rated).toISOString(),
+    };
+  });
 }
 
 function inWindow(records: Record<string, unknown>[], query: URLSearchParams): Record<string, unknown>[] {
@@ -355,7 +381,10 @@ export const wellnessRoutes: StubRoute[] = [
   {
     method: 'GET',
     path: /^\/stub\/dizodi-storage\/(photos|stored)\/[^/]+\.jpg$/,
-    handle: (req, ctx) => {
+    handle: async (req, ctx) => {
+      if (ctx.state.scenario === MANY_PHOTOS_SCENARIO) {
+        await new Promise((resolve) => setTimeout(resolve, MANY_PHOTOS_PICTURE_DELAY_MS));
+      }
       const [, kind, name] = /\/(photos|stored)\/([^/]+)\.jpg$/.exec(req.path) ?? [];
       const bytes = kind === 'photos' ? photoBytes(name ?? '') : stateOf(ctx).stored.get(name ?? '');
       return bytes

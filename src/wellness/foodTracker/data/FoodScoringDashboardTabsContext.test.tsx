@@ -1,9 +1,11 @@
 import { useContext } from 'react';
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakes, replaceFake } from '../../../test/platformFakes';
 import { fakeDevice } from '../../../platform/device/fake';
 import { MEMBER_NUMBER, dizodiTokenFor, signInMember, withApiStub } from '../../services/wellnessTestKit';
+import FoodPhotos from '../kit/FoodPhotos';
+import { holdFirstResize } from './resizeTestKit';
 import { initialDashboardState, photoCacheKey } from './dashboardLoaders';
 import {
   FoodScoringDashboardTabsContext,
@@ -103,5 +105,28 @@ describe('dashboard context', () => {
     await vi.waitFor(() =>
       expect(now().howToEarnPointsData).not.toEqual(initialDashboardState.howToEarnPointsData),
     );
+  });
+
+  it('the photo tab draws its tiles and their pictures while a slow picture is still being made', async () => {
+    const release = holdFirstResize();
+    let value = {} as FoodScoringDashboardTabsValue;
+    function PhotoTab(): React.JSX.Element {
+      value = useContext(FoodScoringDashboardTabsContext) as FoodScoringDashboardTabsValue;
+      return <FoodPhotos items={value.foodPhotos} isLoading={value.isLoadingFoodPhotos} />;
+    }
+    render(
+      <FoodScoringDashboardTabsProvider>
+        <PhotoTab />
+      </FoodScoringDashboardTabsProvider>,
+    );
+    act(() => value.reloadDashboardData());
+    await vi.waitFor(() => {
+      expect(screen.getAllByTestId('photo-picture').length).toBe(value.foodPhotos.length - 1);
+      expect(screen.getAllByTestId('photo-skeleton')).toHaveLength(1);
+    });
+    act(() => release());
+    await vi.waitFor(() => expect(value.isLoadingEarnedPoints).toBe(false));
+    await vi.waitFor(() => expect(screen.queryAllByTestId('photo-skeleton')).toHaveLength(0));
+    await vi.waitFor(() => expect(Object.keys(value.dashboardHeader)).not.toHaveLength(0));
   });
 });

@@ -11,7 +11,11 @@ export interface FoodScoringDashboardTabsValue
     DashboardState,
     Pick<
       DashboardLoaders,
-      'retrieveDashboardData' | 'reloadDashboardData' | 'updateFoodPhotosById' | 'fetchFoodTips'
+      | 'retrieveDashboardData'
+      | 'reloadDashboardData'
+      | 'updateFoodPhotosById'
+      | 'fetchFoodTips'
+      | 'pictureInView'
     > {
   setTabIndexData(index: number): void;
   changeOnBoarded(value: boolean): void;
@@ -43,6 +47,7 @@ export function FoodScoringDashboardTabsProvider({
       reloadDashboardData: loaders.reloadDashboardData,
       updateFoodPhotosById: loaders.updateFoodPhotosById,
       fetchFoodTips: loaders.fetchFoodTips,
+      pictureInView: loaders.pictureInView,
     }),
     [state, loaders, setTabIndexData, changeOnBoarded],
   );

@@ -5,6 +5,7 @@ import { fakes, replaceFake } from '../../../test/platformFakes';
 import { fakeDevice } from '../../../platform/device/fake';
 import history from '../../../../stub/fixtures/wellness/foodHistory.json';
 import { MEMBER_NUMBER, signInMember, withApiStub } from '../../services/wellnessTestKit';
+import { holdFirstResize } from './resizeTestKit';
 import {
   createDashboardLoaders,
   headerCacheKey,
@@ -116,6 +117,21 @@ describe('dashboard loads', () => {
     // The list shows first with placeholders, then with thumbnails.
     const shown = d.patches.filter((p) => p.foodPhotos).map((p) => p.foodPhotos?.every((f) => f.loading));
     expect(shown).toEqual([true, false]);
+  });
+
+  it('shows each picture once it is made, while a slow one still shows its placeholder', async () => {
+    const release = holdFirstResize();
+    const d = dashboard();
+    d.loaders.reloadDashboardData();
+    await vi.waitFor(() => {
+      const [first, ...rest] = d.state().foodPhotos;
+      expect(rest.length).toBeGreaterThan(0);
+      expect(first.loading).toBe(true);
+      expect(rest.every((p) => p.loading === false && p.thumbnail !== undefined)).toBe(true);
+    });
+    release();
+    await settled(d);
+    expect(d.state().foodPhotos[0]?.thumbnail).toMatch(/^\/Documents\/.+\.jpg$/);
   });
 
   it('with a cache, shows it at once and asks for no rating history', async () => {

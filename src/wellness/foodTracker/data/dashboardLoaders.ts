@@ -21,6 +21,7 @@ import {
   withNumericRating,
   type FoodPhoto,
 } from './photoRecords';
+import { fillInOrder } from './thumbnailQueue';
 import { checkThumbnail, iosThumbnailOf, isIos, makeThumbnail } from './thumbnails';
 
 export interface PointsRecord {
@@ -116,6 +117,9 @@ async function mergeCached(service: FoodPhoto, cached: FoodPhoto): Promise<FoodP
 
 /** The dashboard's loaders over an update of its state. */
 export function createDashboardLoaders(update: DashboardUpdate) {
+  /** Moves a drawn tile's picture up the latest load's line. */
+  let wantPicture: (uuid: string | undefined) => void = () => undefined;
+
   function fetchEarnedPoints(): void {
     const s = scopeOf(update);
     const fail = () => s.update({ howToEarnPointsData: defaultPoints() });
@@ -180,9 +184,20 @@ export function createDashboardLoaders(update: DashboardUpdate) {
         }),
       );
       s.update({ foodPhotos: merged, isLoadingFoodPhotos: false, isFoodPhotosFailed: false });
-      const finished = await Promise.all(
-        merged.map((p) => (p.loading ? makeThumbnail(p) : Promise.resolve(p))),
+      // Pictures fill in as they are made, a few at a time, so a long history never waits on its slowest.
+      const run = fillInOrder(
+        merged,
+        (p) => p.loading === true,
+        makeThumbnail,
+        (p) => ({ ...p, loading: false }),
+        (list) => s.update({ foodPhotos: list }),
       );
+      const placeOf = new Map(merged.map((p, at) => [p.uuid, at] as const));
+      wantPicture = (uuid) => {
+        const at = placeOf.get(uuid);
+        if (at !== undefined) run.want(at);
+      };
+      const finished = await run.done;
       s.update({
         foodPhotos: finished,
         earnedPoints: finished.filter(isEarned),
@@ -288,6 +303,8 @@ export function createDashboardLoaders(update: DashboardUpdate) {
   }
 
   return {
+    /** A tile whose picture is still to be made is in view: its picture is made next. */
+    pictureInView: (uuid: string | undefined) => wantPicture(uuid),
     fetchEarnedPoints,
     fetchAverageRating,
     fetchFoodPhotos,

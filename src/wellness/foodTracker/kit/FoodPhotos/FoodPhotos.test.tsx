@@ -83,6 +83,16 @@ describe('FoodPhotos', () => {
     expect(screen.getAllByTestId('photo-picture')).toHaveLength(1);
   });
 
+  it('asks for the pictures of the drawn tiles still waiting for one, and not of tiles out of view', () => {
+    const drawn = vi.fn();
+    const many = Array.from({ length: 200 }, (_, i) => record(`p${String(i)}`, { loading: i % 2 === 0 }));
+    render(<FoodPhotos items={many} onWaitingTileDrawn={drawn} />);
+    const asked = drawn.mock.calls.map(([uuid]) => uuid as string);
+    expect(asked).toContain('p0');
+    expect(asked).not.toContain('p1');
+    expect(asked).not.toContain('p198');
+  });
+
   it('renders the first 20 of many tiles at once', () => {
     const many = Array.from({ length: 60 }, (_, i) => record(`p${i}`));
     render(<FoodPhotos items={many} />);

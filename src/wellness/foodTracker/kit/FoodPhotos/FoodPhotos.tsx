@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useEffect } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from '../../../../ui/LinearGradient';
 import { WHITE } from '../../../../ui/colors';
@@ -26,6 +26,8 @@ export interface FoodPhotosProps {
   /** Set when the photos could not be loaded and none are kept: the tab says so, with Retry. */
   failed?: boolean;
   onRetry?: () => void;
+  /** A tile whose picture is still being made has been drawn, so its picture is wanted first. */
+  onWaitingTileDrawn?: (uuid: string | undefined) => void;
 }
 
 const noop = () => undefined;
@@ -43,10 +45,16 @@ function SkeletonTile() {
 const PhotoTile = memo(function PhotoTile({
   record,
   onPress,
+  onWaitingDrawn,
 }: {
   record: KitPhotoRecord;
   onPress: (record: KitPhotoRecord) => void;
+  onWaitingDrawn: (uuid: string | undefined) => void;
 }) {
+  const waiting = record.loading === true;
+  useEffect(() => {
+    if (waiting) onWaitingDrawn(record.uuid);
+  }, [waiting, record.uuid, onWaitingDrawn]);
   // Thumbnails lie among the app's own files, which the picture view cannot load by their path.
   const uri = useShownPicture(record.loading ? undefined : imageSource(record));
   if (record.loading) return <SkeletonTile />;
@@ -85,11 +93,14 @@ export function FoodPhotos({
   isLoading = false,
   failed = false,
   onRetry,
+  onWaitingTileDrawn = noop,
 }: FoodPhotosProps): React.JSX.Element {
   const t = useDazureText();
   const renderFoodPhoto = useCallback(
-    ({ item }: { item: KitPhotoRecord }) => <PhotoTile record={item} onPress={goToFoodDetail} />,
-    [goToFoodDetail],
+    ({ item }: { item: KitPhotoRecord }) => (
+      <PhotoTile record={item} onPress={goToFoodDetail} onWaitingDrawn={onWaitingTileDrawn} />
+    ),
+    [goToFoodDetail, onWaitingTileDrawn],
   );
   if (isLoading) {
     return (

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { COLOR_ZEV_DARK_GREY, COLOR_ZEV_GREY_500, COLOR_ZEV_RED, WHITE } from '../../../../ui/colors';
 import { tabKeyProps, tabRow, tabStop } from '../../../../ui/tabKeys';
@@ -20,6 +20,8 @@ export interface FoodScoringTabsProps {
   isLoadingFoodPhotos?: boolean;
   isLoadingEarnedPoints?: boolean;
   reloadDashboardData?: (raiseLoading?: boolean) => void;
+  /** A photo tile whose picture is still to be made has been drawn. */
+  pictureInView?: (uuid: string | undefined) => void;
   /** The photos could not be loaded and none are kept. */
   isFoodPhotosFailed?: boolean;
   /** The points could not be loaded and none are kept. */
@@ -44,6 +46,7 @@ export function FoodScoringTabs({
   isLoadingFoodPhotos = false,
   isLoadingEarnedPoints = false,
   reloadDashboardData = noop,
+  pictureInView = noop,
   isFoodPhotosFailed = false,
   isEarnedPointsFailed = false,
 }: FoodScoringTabsProps): React.JSX.Element {
@@ -53,8 +56,10 @@ export function FoodScoringTabs({
   const [index, setIndex] = useState(tabIndex);
   const [routes, setRoutes] = useState<TabRoute[]>(() => buildRoutes(t));
   const [tabs] = useState(tabRow);
-  const handlers = useRef({ setTabIndexData, reloadDashboardData });
-  handlers.current = { setTabIndexData, reloadDashboardData };
+  const handlers = useRef({ setTabIndexData, reloadDashboardData, pictureInView });
+  handlers.current = { setTabIndexData, reloadDashboardData, pictureInView };
+  // One function for the grid's whole life, so that tiles already drawn are not drawn again for it.
+  const pictureWanted = useCallback((uuid: string | undefined) => handlers.current.pictureInView(uuid), []);
 
   useEffect(() => setShown(true), []);
   useEffect(() => {
@@ -77,6 +82,7 @@ export function FoodScoringTabs({
         isLoading={isLoadingFoodPhotos}
         failed={isFoodPhotosFailed}
         onRetry={() => handlers.current.reloadDashboardData(true)}
+        onWaitingTileDrawn={pictureWanted}
       />,
       <EarnedPoints
         key="second"

@@ -31,6 +31,7 @@ export interface FoodScoringProps {
   isLoadingFoodPhotos?: boolean;
   isLoadingEarnedPoints?: boolean;
   reloadDashboardData?: (raiseLoading?: boolean) => void;
+  pictureInView?: (uuid: string | undefined) => void;
   isFoodPhotosFailed?: boolean;
   isEarnedPointsFailed?: boolean;
 }
@@ -51,6 +52,7 @@ export function FoodScoring({
   isLoadingFoodPhotos = false,
   isLoadingEarnedPoints = false,
   reloadDashboardData = noop,
+  pictureInView,
   isFoodPhotosFailed = false,
   isEarnedPointsFailed = false,
 }: FoodScoringProps): React.JSX.Element {
@@ -100,6 +102,7 @@ export function FoodScoring({
           isLoadingFoodPhotos={isLoadingFoodPhotos}
           isLoadingEarnedPoints={isLoadingEarnedPoints}
           reloadDashboardData={reloadDashboardData}
+          pictureInView={pictureInView}
           isFoodPhotosFailed={isFoodPhotosFailed}
           isEarnedPointsFailed={isEarnedPointsFailed}
         />

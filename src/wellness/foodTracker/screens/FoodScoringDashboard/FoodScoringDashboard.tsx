@@ -119,6 +119,7 @@ export function FoodScoringDashboard({ navigation, route }: FoodScoringDashboard
         isLoadingFoodPhotos={dashboard.isLoadingFoodPhotos}
         isLoadingEarnedPoints={dashboard.isLoadingEarnedPoints}
         reloadDashboardData={dashboard.reloadDashboardData}
+        pictureInView={dashboard.pictureInView}
         isFoodPhotosFailed={dashboard.isFoodPhotosFailed}
         isEarnedPointsFailed={dashboard.isEarnedPointsFailed}
       />
