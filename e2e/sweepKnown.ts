@@ -20,9 +20,7 @@ export const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [
   // claims' step 2 (also beneath the calendar), the tab labels cut at 195 px and at twice the text
   // size, and the header's search and settings buttons drawn into each other at twice the text size.
   {
-    finding: new RegExp(
-      `(Claim step 2|Claim step 2 calendar|Group claim step 2)${IN}: serious color-contrast`,
-    ),
+    finding: new RegExp(`(Claim step 2|Claim step 2 calendar)${IN}: serious color-contrast`),
     mend: 'contrast',
   },
   { finding: / at (195 x 422|twice the text size): tab-\w+: ".*" is cut off/, mend: 'contrast' },

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PLACEHOLDER_COLOR as GROUP_PLACEHOLDER_COLOR } from '../claims/details/group/fieldStyles';
 import { DISAGREE_GREY } from '../claims/entry/tnc/claimTncPages';
 import { APP_LANGUAGE_BAR_HIGHLIGHT_COLOR, HIGHLIGHT_TEXT_COLOR } from '../packages/common/constants/colors';
 import { TAG_BACKGROUND, TAG_TEXT } from '../packages/account-overview/detail/headers/headerTag';
@@ -17,6 +18,7 @@ const WHITE = '#ffffff';
 const TEXTS = [
   ["claim step 1's placeholders", APP_GRAY_TEXT_COLOR, WHITE],
   ["claim step 2's placeholders", APP_LIGHT_GRAY_TEXT_COLOR, WHITE],
+  ["the group claim's step 2 placeholders", GROUP_PLACEHOLDER_COLOR, WHITE],
   ["the account pages' show-more toggles", HIGHLIGHT_TEXT_COLOR, WHITE],
   ["the merchants' counts of coupons expiring soon", EXPIRING_COLOR, WHITE],
   ["the white label of the claim terms' Disagree button", WHITE, DISAGREE_GREY],

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { APP_LIGHT_GRAY_TEXT_COLOR } from '../../ui/appColors';
 import { device } from '../../platform/device';
 import { renderMandatoryError, type ErrorRecord } from '../core/eClaimUtils';
 import { IOS } from '../core/widgets';
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   focused: { borderColor: '#22a8da' },
   scrolling: { overflow: 'scroll' },
   still: { overflow: 'hidden' },
-  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 13, color: 'rgb(138, 137, 130)' },
+  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 13, color: APP_LIGHT_GRAY_TEXT_COLOR },
 });
 
 export default TextAreaWithWordCount;

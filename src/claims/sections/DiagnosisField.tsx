@@ -1,4 +1,5 @@
 import React, { memo, useEffect, useRef, useState, type RefObject } from 'react';
+import { APP_LIGHT_GRAY_TEXT_COLOR } from '../../ui/appColors';
 import {
   Keyboard,
   Pressable,
@@ -29,7 +30,8 @@ const LIST_MAX_HEIGHT = 300;
 const SETTLE_DELAY_MS = 500;
 /** Where the page goes for a focused box before the field has been measured. */
 const FALLBACK_Y = 600;
-const INACTIVE_TEXT_COLOR = '#8a8982';
+// Dark enough to read on white.
+const INACTIVE_TEXT_COLOR = APP_LIGHT_GRAY_TEXT_COLOR;
 
 type Selection = TextInputProps['selection'];
 

@@ -1,10 +1,15 @@
 import { StyleSheet } from 'react-native';
-import { APP_LANGUAGE_BAR_COLOR, APP_LIGHT_GRAY_COLOR } from '../../../ui/appColors';
+import {
+  APP_LANGUAGE_BAR_COLOR,
+  APP_LIGHT_GRAY_COLOR,
+  APP_LIGHT_GRAY_TEXT_COLOR,
+} from '../../../ui/appColors';
 
 /** The border of the input that has the focus. */
 export const FOCUS_COLOR = '#22a8da';
 export const ERROR_COLOR = '#f50';
-export const PLACEHOLDER_COLOR = '#8a8982';
+/** The placeholder grey of the step's boxes, dark enough to read on white. */
+export const PLACEHOLDER_COLOR = APP_LIGHT_GRAY_TEXT_COLOR;
 
 /** The look the step's boxes share: labels, one-line boxes, headings and remarks. */
 export const fieldStyles = StyleSheet.create({

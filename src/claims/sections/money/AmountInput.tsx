@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
+import { APP_LIGHT_GRAY_TEXT_COLOR } from '../../../ui/appColors';
 import { checkValidNumberInputWithDot } from '../../core/widgets/numberUtils';
 import { fieldLook } from '../travel/sectionParts';
 
@@ -47,7 +48,7 @@ function AmountInputView({
       aria-label={placeholder}
       value={value ?? ''}
       placeholder={placeholder}
-      placeholderTextColor="rgb(138, 137, 130)"
+      placeholderTextColor={APP_LIGHT_GRAY_TEXT_COLOR}
       keyboardType="decimal-pad"
       inputMode="decimal"
       returnKeyType="done"
