@@ -1,3 +1,4 @@
+import type { KitPhotoRecord } from '../kit/photoRecord';
 import { useContext } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -112,7 +113,10 @@ describe('dashboard context', () => {
     let value = {} as FoodScoringDashboardTabsValue;
     function PhotoTab(): React.JSX.Element {
       value = useContext(FoodScoringDashboardTabsContext) as FoodScoringDashboardTabsValue;
-      return <FoodPhotos items={value.foodPhotos} isLoading={value.isLoadingFoodPhotos} />;
+      // The dashboard hands the kit its records as the kit's list reads them.
+      return (
+        <FoodPhotos items={value.foodPhotos as KitPhotoRecord[]} isLoading={value.isLoadingFoodPhotos} />
+      );
     }
     render(
       <FoodScoringDashboardTabsProvider>
