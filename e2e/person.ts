@@ -271,8 +271,19 @@ export async function reach(target: Locator, options: ReachOptions = {}): Promis
       lastProblem = lastProblem || 'it went from the screen';
       break;
     }
-    const path = await framePath(handle);
-    const own = await handle.evaluate(planReach, null);
+    let path: Awaited<ReturnType<typeof framePath>>;
+    let own: Plan;
+    try {
+      path = await framePath(handle);
+      own = await handle.evaluate(planReach, null);
+    } catch (error) {
+      // The document the element was found in went on to another (a page that loads once more):
+      // the element is looked for again in the one that came.
+      if (!/context|detached|destroyed/i.test(String(error))) throw error;
+      lastProblem = 'its document was replaced';
+      await page.waitForTimeout(100);
+      continue;
+    }
     if (own.kind === 'hidden' || own.kind === 'outside' || (own.kind === 'shown' && own.cover)) {
       lastProblem =
         own.kind === 'hidden'

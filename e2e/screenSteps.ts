@@ -34,6 +34,21 @@ export async function act(hand: Hand, target: Locator, key?: string): Promise<vo
   else await pressByKeys(target, { limit: TAB_LIMIT, ...(key ? { key } : {}) });
 }
 
+/**
+ * Chooses the tab `target` of its tab list as `hand` does: pressed, or by keys, Tab to the list's
+ * one stop, the arrow keys along to the tab, and Enter.
+ */
+export async function chooseTab(hand: Hand, target: Locator): Promise<void> {
+  if (hand === 'wheel') {
+    await press(target);
+    return;
+  }
+  const stop = target.locator('xpath=ancestor::*[@role="tablist"][1]').locator('[role="tab"][tabindex="0"]');
+  await tabTo(stop.first(), { limit: TAB_LIMIT });
+  await arrowTo(target, { limit: 20 });
+  await target.page().keyboard.press('Enter');
+}
+
 /** Types into a text box as `hand` does: pressed, or reached by Tab; what it held is replaced. */
 export async function typeBy(hand: Hand, box: Locator, text: string): Promise<void> {
   if (hand === 'wheel') {
@@ -422,7 +437,7 @@ export async function submitClaim(page: Page, hand: Hand = 'wheel'): Promise<voi
 /** The Health tab's claim status option, once the history shows its cards. */
 export async function toClaimStatus(page: Page, hand: Hand = 'wheel'): Promise<void> {
   await toTab(page, 'tab-Health', hand);
-  await act(hand, front(page, 'healthOption-3'));
+  await chooseTab(hand, front(page, 'healthOption-3'));
   await front(page, 'claimHistoryList')
     .getByTestId('claimHistoryItem-0')
     .waitFor({ state: 'visible', timeout: 15000 });

@@ -186,7 +186,9 @@ describe("the session and the page's globals", () => {
               const frame = document.createElement('iframe');
               frame.addEventListener('load', () => resolve(frame), { once: true });
               frame.src = src;
-              document.body.append(frame);
+              // At the top of the page, in view: a frame of another origin out of view may have
+              // its timers held back by the browser.
+              document.body.prepend(frame);
             }),
           `${app.pageOrigins.testPages}/stub/test-pages/attacker.html`,
         );
