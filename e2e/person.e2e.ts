@@ -88,6 +88,41 @@ describe('the person kit', () => {
     expect(await page.locator('#name').inputValue()).toBe('new');
   });
 
+  it('holds each key while a loader lies over the field, which drops the keys beneath it', async () => {
+    // The loader comes on at the second key and stays for a moment, as a session refresh raises it.
+    await show(`<input id="name"><script>
+      let keys = 0;
+      window.addEventListener('keydown', (e) => {
+        if (document.getElementById('loader')) { e.preventDefault(); e.stopPropagation(); return; }
+        if (++keys !== 2) return;
+        setTimeout(() => {
+          const layer = document.createElement('div');
+          layer.id = 'loader';
+          layer.dataset.testid = 'loader';
+          layer.style.cssText = 'position:fixed;inset:0;background:rgba(0,0,0,.3)';
+          document.body.append(layer);
+          setTimeout(() => layer.remove(), 300);
+        });
+      }, true);
+    </script>`);
+    await typeInto(page.locator('#name'), 'abcdefgh');
+    expect(await page.locator('#name').inputValue()).toBe('abcdefgh');
+  });
+
+  it('fails to type into a field that a layer keeps covered, naming the layer', async () => {
+    await show(`<input id="name" style="margin:100px"><script>
+      document.getElementById('name').addEventListener('focus', () => {
+        const layer = document.createElement('div');
+        layer.dataset.testid = 'loader';
+        layer.style.cssText = 'position:fixed;inset:0';
+        document.body.append(layer);
+      });
+    </script>`);
+    await expect(typeInto(page.locator('#name'), 'x', { timeout: 1500 })).rejects.toThrow(
+      /cannot type into .*covered by "loader"/,
+    );
+  });
+
   it('presses by keys only once Tab has reached the control', async () => {
     await show(`<button id="a">A</button><button id="b">B</button>`);
     await pressByKeys(page.locator('#b'));

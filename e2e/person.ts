@@ -416,13 +416,35 @@ export async function pressByKeys(
 }
 
 /**
+ * Waits until `target` shows uncovered where it is, as a person holds the next key while a
+ * loader lies over the field: the app drops keys beneath it, and the session's own refreshes
+ * raise it at moments no flow chooses. Fails when it stays covered.
+ */
+async function untilUncovered(target: Locator, timeout = DEFAULT_TIMEOUT): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let problem = 'it went from the screen';
+  while (Date.now() < deadline) {
+    const plan = await target.evaluate(planReach, null).catch(() => null);
+    // Only a cover holds the keys back: a field the typing has moved partly out of view still
+    // takes them, as it holds the focus.
+    if (plan && !(plan.kind === 'shown' && plan.cover)) return;
+    if (plan?.kind === 'shown') problem = `it is covered by ${plan.cover}`;
+    await target.page().waitForTimeout(50);
+  }
+  throw new Error(
+    `On "${await screenName(target.page())}": cannot type into ${describeTarget(target)}: ${problem}`,
+  );
+}
+
+/**
  * Types `text` into a field as a person does: presses the field, checks that it took the focus,
- * clears what it held when asked (select all, delete), then types.
+ * clears what it held when asked (select all, delete), then types, each key once the field
+ * shows uncovered.
  */
 export async function typeInto(
   target: Locator,
   text: string,
-  options: { clear?: boolean } = {},
+  options: { clear?: boolean; timeout?: number } = {},
 ): Promise<void> {
   const page = target.page();
   await press(target);
@@ -430,11 +452,15 @@ export async function typeInto(
     throw new Error(
       `On "${await screenName(page)}": pressing ${describeTarget(target)} did not give it the focus`,
     );
-  if (options.clear) {
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.press('Delete');
+  const keys = options.clear ? ['ControlOrMeta+A', 'Delete'] : [];
+  for (const key of keys) {
+    await untilUncovered(target, options.timeout);
+    await page.keyboard.press(key);
   }
-  if (text) await page.keyboard.type(text);
+  for (const char of text) {
+    await untilUncovered(target, options.timeout);
+    await page.keyboard.type(char);
+  }
 }
 
 /** Presses `trigger` and picks `files` in the file chooser it opens. */
