@@ -13,7 +13,7 @@ import {
 import { signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import { press } from './person';
-import { arrowOnto, tabToChosenTab } from './tabListKit';
+import { chooseTabByKeys, tabToChosenTab } from './tabListKit';
 
 // The policy holder's life policies as a new holder finds them from the account tab: each page's
 // header and sections with the policy's own data, a premium shown in Hong Kong dollars, the
@@ -155,9 +155,7 @@ describe("the policy holder's life policies", () => {
     const tabs = claims.getByRole('tablist');
     await tabToChosenTab(tabs);
     const later = tabs.getByRole('tab').first();
-    await arrowOnto('Home', later);
-    await page.keyboard.press('Enter');
-    await expect.poll(() => later.getAttribute('aria-selected')).toBe('true');
+    await chooseTabByKeys('Home', later);
     await expect.poll(() => linesOf(panel), { timeout: 10000 }).toContain('18 / 30');
   });
 

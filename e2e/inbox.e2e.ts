@@ -7,7 +7,7 @@ import { expectAccessible } from './axe';
 import { startApp, type AppUnderTest } from './harness';
 import { detailFrame, lifeholderAtHome, listOf, openInbox, rowOf, settled } from './inboxKit';
 import { press, reach } from './person';
-import { arrowOnto, tabToChosenTab } from './tabListKit';
+import { chooseTabByKeys, tabToChosenTab } from './tabListKit';
 
 const QR_MESSAGE = 'M1000122';
 const SCRIPT_MESSAGE = 'M1000121';
@@ -60,14 +60,8 @@ describe('the inbox', () => {
     // By keyboard the tabs are one Tab stop, the chosen list; the arrows walk them, Enter and Space choose.
     const tabs = page.getByRole('tablist').filter({ has: page.getByTestId('inbox-tab-all') });
     await tabToChosenTab(tabs);
-    await arrowOnto('ArrowRight', page.getByTestId('inbox-tab-thisMonth'));
-    await page.keyboard.press('Enter');
-    await expect
-      .poll(() => page.getByTestId('inbox-tab-thisMonth').getAttribute('aria-selected'))
-      .toBe('true');
-    await arrowOnto('Home', page.getByTestId('inbox-tab-all'));
-    await page.keyboard.press(' ');
-    await expect.poll(() => page.getByTestId('inbox-tab-all').getAttribute('aria-selected')).toBe('true');
+    await chooseTabByKeys('ArrowRight', page.getByTestId('inbox-tab-thisMonth'));
+    await chooseTabByKeys('Home', page.getByTestId('inbox-tab-all'), ' ');
     await expectAccessible(page, 'inbox');
     await settled(page);
   });

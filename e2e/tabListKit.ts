@@ -37,3 +37,13 @@ export async function arrowOnto(key: string, target: Locator): Promise<void> {
   await target.page().keyboard.press(key);
   expect(await focused(target)).toBe(true);
 }
+
+/**
+ * Walks the tab list with `key` onto `tab` and chooses it with `choose` (Enter unless told;
+ * Space chooses too), then checks that the list marks it chosen.
+ */
+export async function chooseTabByKeys(key: string, tab: Locator, choose = 'Enter'): Promise<void> {
+  await arrowOnto(key, tab);
+  await tab.page().keyboard.press(choose);
+  await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
+}

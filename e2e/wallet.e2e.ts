@@ -6,7 +6,7 @@ import { startApp, type AppUnderTest } from './harness';
 import { waitForTabs } from './signinKit';
 import { showsRoute, waitForRoute } from './startupKit';
 import { press, pressByKeys } from './person';
-import { arrowOnto, tabToTabStop } from './tabListKit';
+import { chooseTabByKeys, tabToTabStop } from './tabListKit';
 
 // The wallet tab as each demo customer meets it: the programme's terms for the one offered
 // Rewards, the e-coupons and premium coupons of the policy holder, nothing for the traveller.
@@ -178,16 +178,8 @@ describe('the wallet tab', () => {
       const history = screenOf(page, 'screen-HistoryCouponScreen');
       const merchants = history.getByRole('tablist');
       await tabToTabStop(merchants, history.getByTestId('merchantTab-0'));
-      await arrowOnto('ArrowRight', history.getByTestId('merchantTab-1'));
-      await page.keyboard.press('Enter');
-      await expect
-        .poll(() => history.getByTestId('merchantTab-1').getAttribute('aria-selected'))
-        .toBe('true');
-      await arrowOnto('Home', history.getByTestId('merchantTab-0'));
-      await page.keyboard.press(' ');
-      await expect
-        .poll(() => history.getByTestId('merchantTab-0').getAttribute('aria-selected'))
-        .toBe('true');
+      await chooseTabByKeys('ArrowRight', history.getByTestId('merchantTab-1'));
+      await chooseTabByKeys('Home', history.getByTestId('merchantTab-0'), ' ');
       await openCoupon(page, 'screen-HistoryCouponScreen', TICKET);
       await press(
         screenOf(page, 'screen-CouponDetailsScreen').getByRole('button', { name: "I haven't used this yet" }),
