@@ -138,7 +138,8 @@ describe('first start', () => {
         const launchLogo = page.getByRole('img', { name: 'Razov' });
         await launchLogo.waitFor({ state: 'visible', timeout: 10000 });
         expect(held.length).toBeGreaterThan(0);
-        // Its pictures have arrived and been drawn.
+        // Its background picture has arrived, and the launch screen is drawn whole: two pictures
+        // of the window in a row are the same.
         await page.waitForFunction(() =>
           performance
             .getEntriesByType('resource')
@@ -148,8 +149,15 @@ describe('first start', () => {
                 (entry as PerformanceResourceTiming).responseEnd > 0,
             ),
         );
+        let launchPicture = await page.screenshot();
+        await expect
+          .poll(async () => {
+            const [was, is] = [launchPicture, await page.screenshot()];
+            launchPicture = is;
+            return is.equals(was);
+          })
+          .toBe(true);
         const launch = await page.evaluate(launchBoxes);
-        const launchPicture = await page.screenshot();
         expect(await page.evaluate(() => globalThis.splashFirstSeen)).toBeUndefined();
 
         holding = false;
