@@ -126,21 +126,28 @@ export async function firstStart(browser: Browser, subject: Subject): Promise<Fi
 }
 
 /**
- * The used JS heap after a forced collection as the first route shows, in a context of its own:
- * a start that follows a forced collection in the same context runs slower, so no timed start
- * shares a context with this reading.
+ * Reads the JS heap with `read` after a forced collection as the first route shows, in a context
+ * of its own: a start that follows a forced collection in the same context runs slower, so no
+ * timed start shares a context with this reading.
  */
-export async function heapAtFirstRoute(browser: Browser, subject: Subject): Promise<number> {
+export async function readHeapAtFirstRoute<T>(
+  browser: Browser,
+  subject: Subject,
+  read: (cdp: CDPSession) => Promise<T>,
+): Promise<T> {
   const session = await Session.open(browser, subject);
   try {
     await session.start(subject, subject.firstRoute);
     await session.cdp.send('HeapProfiler.collectGarbage');
-    const heap = await session.cdp.send('Runtime.getHeapUsage');
-    return heap.usedSize;
+    return await read(session.cdp);
   } finally {
     await session.close();
   }
 }
+
+/** The used JS heap after a forced collection at the first route. */
+export const heapAtFirstRoute = (browser: Browser, subject: Subject): Promise<number> =>
+  readHeapAtFirstRoute(browser, subject, async (cdp) => (await cdp.send('Runtime.getHeapUsage')).usedSize);
 
 async function measureFirst(session: Session, subject: Subject): Promise<FirstStart> {
   const route = await session.start(subject, subject.firstRoute);
