@@ -6,7 +6,7 @@
 import type { Browser } from 'playwright-core';
 import { withBuilt } from './bothBuilt';
 import { YARDSTICK_BUILD } from './builds';
-import { Session, type Subject } from './measure';
+import { readHeapAtFirstRoute, type Subject } from './measure';
 
 const top = Number(process.argv.slice(2).find((a) => /^\d+$/.test(a)) ?? 30);
 
@@ -36,30 +36,25 @@ function groups(snapshot: Snapshot): Map<string, number> {
   return sums;
 }
 
-async function heapAtFirstRoute(browser: Browser, subject: Subject): Promise<Map<string, number>> {
-  const session = await Session.open(browser, subject);
-  try {
-    await session.start(subject, subject.firstRoute);
-    await session.cdp.send('HeapProfiler.collectGarbage');
+function heapGroups(browser: Browser, subject: Subject): Promise<Map<string, number>> {
+  return readHeapAtFirstRoute(browser, subject, async (cdp) => {
     const chunks: string[] = [];
-    session.cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
-    await session.cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
     return groups(JSON.parse(chunks.join('')) as Snapshot);
-  } finally {
-    await session.close();
-  }
+  });
 }
 
 async function main(): Promise<void> {
   await withBuilt([YARDSTICK_BUILD], async (app, [yardstickUrl]) => {
     await app.stub.reset();
-    const project = await heapAtFirstRoute(app.browser, {
+    const project = await heapGroups(app.browser, {
       url: app.appUrl,
       gone: 'splash-screen',
       firstRoute: ['tutorial-screen'],
       laterRoute: [],
     });
-    const yardstick = await heapAtFirstRoute(app.browser, {
+    const yardstick = await heapGroups(app.browser, {
       url: yardstickUrl,
       firstRoute: ['yardstick-screen'],
       laterRoute: [],

@@ -20,8 +20,6 @@ export interface FirstStart {
   /** Main-thread task and script time until the first route, from Performance.getMetrics. */
   busyMs: number;
   scriptMs: number;
-  /** Used JS heap after a forced collection at the first route. */
-  heapBytes: number;
   /** Build-relative paths of the JavaScript files fully fetched before the first route. */
   fetchedJs: string[];
   /** When the entry had run (the document's content loaded, after its module scripts). */
@@ -117,7 +115,7 @@ async function busyTimes(cdp: CDPSession): Promise<{ busyMs: number; scriptMs: n
   return { busyMs: seconds('TaskDuration') * 1000, scriptMs: seconds('ScriptDuration') * 1000 };
 }
 
-/** A first start in a fresh context: time to the first route, the main thread's work before it, the heap and the JS fetched. */
+/** A first start in a fresh context: time to the first route, the main thread's work before it and the JS fetched. */
 export async function firstStart(browser: Browser, subject: Subject): Promise<FirstStart> {
   const session = await Session.open(browser, subject);
   try {
@@ -127,12 +125,34 @@ export async function firstStart(browser: Browser, subject: Subject): Promise<Fi
   }
 }
 
+/**
+ * Reads the JS heap with `read` after a forced collection as the first route shows, in a context
+ * of its own: a start that follows a forced collection in the same context runs slower, so no
+ * timed start shares a context with this reading.
+ */
+export async function readHeapAtFirstRoute<T>(
+  browser: Browser,
+  subject: Subject,
+  read: (cdp: CDPSession) => Promise<T>,
+): Promise<T> {
+  const session = await Session.open(browser, subject);
+  try {
+    await session.start(subject, subject.firstRoute);
+    await session.cdp.send('HeapProfiler.collectGarbage');
+    return await read(session.cdp);
+  } finally {
+    await session.close();
+  }
+}
+
+/** The used JS heap after a forced collection at the first route. */
+export const heapAtFirstRoute = (browser: Browser, subject: Subject): Promise<number> =>
+  readHeapAtFirstRoute(browser, subject, async (cdp) => (await cdp.send('Runtime.getHeapUsage')).usedSize);
+
 async function measureFirst(session: Session, subject: Subject): Promise<FirstStart> {
   const route = await session.start(subject, subject.firstRoute);
   // Read at once: the main thread keeps working after the first route.
   const busy = await busyTimes(session.cdp);
-  await session.cdp.send('HeapProfiler.collectGarbage');
-  const heap = await session.cdp.send('Runtime.getHeapUsage');
   // No named functions inside: the evaluated text must not need the build's naming helper.
   const timing = await session.page.evaluate(
     ({ before, requestPaths }) => {
@@ -150,7 +170,7 @@ async function measureFirst(session: Session, subject: Subject): Promise<FirstSt
     },
     { before: route.at, requestPaths: subject.requestPaths ?? '/stub/' },
   );
-  return { firstRouteMs: route.at, ...busy, heapBytes: heap.usedSize, ...timing };
+  return { firstRouteMs: route.at, ...busy, ...timing };
 }
 
 /** A first start, then a later start in the same context; also gives the first start's figures. */

@@ -1,4 +1,4 @@
-// Medians and the side-by-side table the start-up benchmark prints.
+// Medians, spreads and the side-by-side table the start-up benchmark prints.
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -9,49 +9,76 @@ export function median(values: number[]): number {
 export const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
 export const ms = (value: number): string => `${value.toFixed(0)} ms`;
 
+/** A figure over the rounds: its median and the least and the most it came to. */
+export interface Spread {
+  median: number;
+  min: number;
+  max: number;
+}
+
+export function spread(values: number[]): Spread {
+  return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
+}
+
+/** A figure that is the same in every round (a build's size). */
+export const fixed = (value: number): Spread => ({ median: value, min: value, max: value });
+
 export interface Row {
   label: string;
-  project: number;
-  yardstick: number;
+  project: Spread;
   /** The stack floor: the yardstick plus what the stack and the start-up force onto the first screen. */
-  floor: number;
-  format(value: number): string;
-  /** The ratio the project is to stay within, where there is one. */
+  floor: Spread;
+  yardstick: Spread;
+  format: (value: number) => string;
+  /** The most the project's median may be as a multiple of the floor's, where there is a target. */
   target?: number;
 }
 
 export const ratio = (value: number, to: number): string => (to > 0 ? `${(value / to).toFixed(2)} x` : '-');
 
+/** Whether `value` stays within `target` times `to`. */
+export const isMet = (value: number, to: number, target: number): boolean => to > 0 && value <= to * target;
+
+const cell = (figure: Spread, format: (value: number) => string): string =>
+  figure.min === figure.max
+    ? format(figure.median)
+    : `${format(figure.median)} (${format(figure.min)}-${format(figure.max)})`;
+
 /**
- * Project and yardstick side by side, with the project's figure as a multiple of the yardstick's
- * and its target; then the stack floor, the project as a multiple of it, and the floor as a
- * multiple of the yardstick (the least ratio that the stack and the start-up allow).
+ * The project beside the stack floor, with its median as a multiple of the floor's, its target
+ * and whether it is met; then the yardstick, the project as a multiple of it, and the floor as a
+ * multiple of it (the least ratio that the stack and the start-up allow). Each figure is its
+ * median with the spread of the rounds (least-most) beside it.
  */
 export function table(rows: Row[]): string {
   const cells = rows.map((row) => [
     row.label,
-    row.format(row.project),
-    row.format(row.yardstick),
-    ratio(row.project, row.yardstick),
+    cell(row.project, row.format),
+    cell(row.floor, row.format),
+    ratio(row.project.median, row.floor.median),
     row.target === undefined ? '' : `<= ${row.target.toFixed(2)} x`,
-    row.format(row.floor),
-    ratio(row.project, row.floor),
-    ratio(row.floor, row.yardstick),
+    row.target === undefined
+      ? ''
+      : isMet(row.project.median, row.floor.median, row.target)
+        ? 'met'
+        : 'NOT met',
+    cell(row.yardstick, row.format),
+    ratio(row.project.median, row.yardstick.median),
+    ratio(row.floor.median, row.yardstick.median),
   ]);
   const header = [
     '',
     'project',
-    'yardstick',
-    'ratio',
-    'target',
     'stack floor',
     'project / floor',
+    'target',
+    'met',
+    'yardstick',
+    'project / yardstick',
     'floor / yardstick',
   ];
   const widths = header.map((_, i) => Math.max(...[header, ...cells].map((line) => line[i].length)));
   return [header, ...cells]
-    .map((line) =>
-      line.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  '),
-    )
+    .map((line) => line.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  '))
     .join('\n');
 }

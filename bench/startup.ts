@@ -1,11 +1,12 @@
-// Start-up against a yardstick: the project and a minimal app of the same stack and Vite settings
-// (bench/yardstick), both production builds in headless Chromium at phone size, measured in the
-// same run, interleaved round by round, as medians. The figures come as ratios to the yardstick,
-// so they mean the same on a fast and a slow machine. The project is also started with 300 ms
-// added to every start-up request: its requests run concurrently, so that should cost about one
-// delay in all. Beside them, in the same rounds, the stack floor (bench/stackFloor): the yardstick
-// plus what the stack's libraries and the start-up's requests and fixed step force onto the first
-// screen; its ratio to the yardstick is the least that the project could reach.
+// Start-up against the stack floor: the project and the least app that its stack and its start-up
+// force onto a first screen (bench/stackFloor: the yardstick plus the decided libraries, the
+// start-up requests, the splash's step and the real string table), both production builds in
+// headless Chromium at phone size, measured in the same run, round by round with the order of the
+// apps turned each round, as medians with their spread. The targets are ratios to the floor, so
+// they mean the same on a fast and a slow machine. The yardstick (bench/yardstick: the same stack
+// with one screen and nothing else) is measured in the same rounds and printed beside them. The
+// project is also started with 300 ms added to every start-up request: its requests run
+// concurrently, so that should cost about one delay in all.
 // A measurement only: it prints figures and never fails on them.
 import {
   entryFiles,
@@ -17,17 +18,24 @@ import {
   type JsSize,
 } from './builds';
 import { withBuilt } from './bothBuilt';
-import { firstAndLaterStart, firstStart, type FirstStart, type Subject } from './measure';
-import { kib, median, ms, ratio, table, type Row } from './report';
+import { firstAndLaterStart, firstStart, heapAtFirstRoute, type FirstStart, type Subject } from './measure';
+import { fixed, isMet, kib, median, ms, spread, table, type Row, type Spread } from './report';
 import { SPLASH_STEP_MS } from './splashStep';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const DELAY_MS = 300;
 
-/** The ratios to the yardstick that the project is to stay within. */
-const TARGET = { jsGzip: 1.2, firstStart: 1.5, laterStart: 2, heap: 1.2, delayCost: 1.05 };
+/**
+ * The ratios to the stack floor, measured in the same run, that the project is to stay within.
+ * The ratios to the yardstick have none: the floor itself stands well above every ratio the
+ * yardstick could be held to (1.4 x its JS and heap, over 2 x its start times), so they are
+ * printed for comparison only.
+ */
+const TARGET = { jsGzip: 1.15, firstStart: 1.15, laterStart: 1.15, heap: 1.25 };
+/** What +300 ms on every start-up request may cost, as a multiple of the 300 ms. */
+const DELAY_COST_TARGET = 1.05;
 
-const NAMES = ['project', 'yardstick', 'floor'] as const;
+const NAMES = ['project', 'floor', 'yardstick'] as const;
 type Name = (typeof NAMES)[number];
 
 const BUILDS: Record<Name, BuildTarget> = {
@@ -39,46 +47,56 @@ const BUILDS: Record<Name, BuildTarget> = {
 interface Samples {
   first: FirstStart[];
   laterRouteMs: number[];
+  heapBytes: number[];
 }
 
-/** The medians of the fetched files' count and sizes over the first starts. */
-function fetchedSize(target: BuildTarget, starts: FirstStart[]): JsSize {
-  const sizes = starts.map((start) => jsSize(target, start.fetchedJs));
-  return {
-    files: median(sizes.map((s) => s.files)),
-    raw: median(sizes.map((s) => s.raw)),
-    gzip: median(sizes.map((s) => s.gzip)),
-  };
+/** The apps in the order of a round: each round starts one further along, so none is always first. */
+function roundOrder<T>(names: readonly T[], round: number): T[] {
+  const shift = round % names.length;
+  return [...names.slice(shift), ...names.slice(0, shift)];
 }
-
-function sizeRows(label: string, sizes: Record<Name, JsSize>): Row[] {
-  const row = (what: keyof JsSize, format: (v: number) => string, target?: number): Row => ({
-    label: `${label}: ${what}`,
-    project: sizes.project[what],
-    yardstick: sizes.yardstick[what],
-    floor: sizes.floor[what],
-    format,
-    target,
-  });
-  return [row('files', String), row('raw', kib), row('gzip', kib, TARGET.jsGzip)];
-}
-
-type FirstStartFigure = 'firstRouteMs' | 'busyMs' | 'scriptMs' | 'heapBytes';
 
 /** A figure of each app. */
 function each<T>(figure: (name: Name) => T): Record<Name, T> {
   return { project: figure('project'), yardstick: figure('yardstick'), floor: figure('floor') };
 }
 
+function sizeRows(label: string, sizes: Record<Name, Record<keyof JsSize, Spread>>): Row[] {
+  const row = (what: keyof JsSize, format: (v: number) => string, target?: number): Row => ({
+    label: `${label}: ${what}`,
+    ...each((name) => sizes[name][what]),
+    format,
+    target,
+  });
+  return [row('files', String), row('raw', kib), row('gzip', kib, TARGET.jsGzip)];
+}
+
+/** The fetched files' count and sizes over the first starts. */
+function fetchedSize(target: BuildTarget, starts: FirstStart[]): Record<keyof JsSize, Spread> {
+  const sizes = starts.map((start) => jsSize(target, start.fetchedJs));
+  return {
+    files: spread(sizes.map((s) => s.files)),
+    raw: spread(sizes.map((s) => s.raw)),
+    gzip: spread(sizes.map((s) => s.gzip)),
+  };
+}
+
+function manifestSize(target: BuildTarget): Record<keyof JsSize, Spread> {
+  const size = jsSize(target, entryFiles(target));
+  return { files: fixed(size.files), raw: fixed(size.raw), gzip: fixed(size.gzip) };
+}
+
+type FirstStartFigure = 'firstRouteMs' | 'busyMs' | 'scriptMs';
+
 function rows(samples: Record<Name, Samples>): Row[] {
-  const both = (
+  const over = (
     label: string,
     pick: (s: Samples) => number[],
     format: (v: number) => string,
     target?: number,
   ): Row => ({
     label,
-    ...each((name) => median(pick(samples[name]))),
+    ...each((name) => spread(pick(samples[name]))),
     format,
     target,
   });
@@ -87,21 +105,21 @@ function rows(samples: Record<Name, Samples>): Row[] {
     figure: FirstStartFigure,
     format: (v: number) => string,
     target?: number,
-  ): Row => both(label, (s) => s.first.map((f) => f[figure]), format, target);
+  ): Row => over(label, (s) => s.first.map((f) => f[figure]), format, target);
   return [
     ...sizeRows(
       'first-screen JS, manifest',
-      each((name) => jsSize(BUILDS[name], entryFiles(BUILDS[name]))),
+      each((name) => manifestSize(BUILDS[name])),
     ),
     ...sizeRows(
       'first-screen JS, fetched',
       each((name) => fetchedSize(BUILDS[name], samples[name].first)),
     ),
     first('first start to first route', 'firstRouteMs', ms, TARGET.firstStart),
-    both('later start to first route', (s) => s.laterRouteMs, ms, TARGET.laterStart),
+    over('later start to first route', (s) => s.laterRouteMs, ms, TARGET.laterStart),
     first('main thread busy before first route', 'busyMs', ms),
     first('  of it script', 'scriptMs', ms),
-    first('JS heap after forced GC at first route', 'heapBytes', kib, TARGET.heap),
+    over('JS heap after forced GC at first route', (s) => s.heapBytes, kib, TARGET.heap),
   ];
 }
 
@@ -160,15 +178,18 @@ async function main(): Promise<void> {
     await firstStart(app.browser, subjects.yardstick);
     await firstStart(app.browser, subjects.floor);
 
-    const samples = each((): Samples => ({ first: [], laterRouteMs: [] }));
+    const samples = each((): Samples => ({ first: [], laterRouteMs: [], heapBytes: [] }));
     const delayed: number[] = [];
     for (let round = 0; round < RUNS; round += 1) {
+      const order = roundOrder(NAMES, round);
       await app.stub.reset();
-      for (const name of NAMES) {
+      for (const name of order) {
         const { first, laterRouteMs } = await firstAndLaterStart(app.browser, subjects[name]);
         samples[name].first.push(first);
         samples[name].laterRouteMs.push(laterRouteMs);
       }
+      for (const name of order)
+        samples[name].heapBytes.push(await heapAtFirstRoute(app.browser, subjects[name]));
       await app.stub.reset();
       for (const path of startupPaths) await app.stub.fault({ path, delayMs: DELAY_MS });
       delayed.push((await firstStart(app.browser, subjects.project)).firstRouteMs);
@@ -177,63 +198,47 @@ async function main(): Promise<void> {
     const plain = samples.project.first.map((f) => f.firstRouteMs);
     // Each round's delayed start against the same round's plain one, so that a slow spell of the
     // machine falls on both sides of the difference.
-    const cost = median(delayed.map((delayedMs, round) => delayedMs - plain[round]));
+    const costs = spread(delayed.map((delayedMs, round) => delayedMs - plain[round]));
     console.log(
-      `Start-up, production builds in headless Chromium at 390 x 844: ${RUNS} rounds of project, yardstick and` +
-        ` project with +${DELAY_MS} ms per start-up request, each start in a fresh context; medians.`,
+      `Start-up, production builds in headless Chromium at 390 x 844: ${RUNS} rounds of project, stack floor and` +
+        ' yardstick, the order turned one step each round, each app started first and then again (later start)' +
+        ` in one fresh context, its heap read in another; then the project with +${DELAY_MS} ms per start-up request.` +
+        ' Medians, with the least and the most of the rounds in brackets.',
     );
     console.log(
-      'Stack floor: the yardstick plus what the stack and the start-up force onto the first screen (a Redux' +
-        ' Toolkit store with a saga and an AES-enciphered persisted slice, i18next with its one table loaded' +
-        ` lazily, three start-up requests together through axios as the root mounts, the splash's ${SPLASH_STEP_MS} ms` +
+      'Stack floor: the yardstick plus what the decided libraries and the start-up force onto the first screen (a Redux' +
+        " Toolkit store with a saga and an AES-enciphered persisted slice, i18next with the project's own English" +
+        ` table loaded lazily, three start-up requests together through axios as the root mounts, the splash's ${SPLASH_STEP_MS} ms` +
         ' step after their answers, the icon font, and on a later start the move to a second screen once the splash' +
-        ' has gone); measured in the same rounds, after the yardstick.',
+        ' has gone). The targets are ratios of the project to it.',
     );
     console.log(
       "First route: the project's tutorial (first start) or welcome page (later start, tutorial seen), the" +
-        " yardstick's screen (later start: a second load), the floor's first screen (first start) or its second" +
-        ' (later start, first passed). First-screen JS: manifest = the entry and its static' +
+        " floor's first screen (first start) or its second (later start, first passed), the yardstick's screen" +
+        ' (later start: a second load). First-screen JS: manifest = the entry and its static' +
         ' imports; fetched = the .js files whose response ended before the first route, first start.',
     );
     console.log(
       'Main thread busy: CDP Performance.getMetrics TaskDuration (ScriptDuration beneath), read as the first route' +
-        ' shows. Heap: CDP HeapProfiler.collectGarbage, then Runtime.getHeapUsage usedSize.',
+        ' shows. Heap: in a context of its own, CDP HeapProfiler.collectGarbage as the first route shows, then' +
+        ' Runtime.getHeapUsage usedSize.',
     );
     console.log('');
-    const figures = rows(samples);
-    console.log(table(figures));
+    console.log(table(rows(samples)));
     console.log('');
     console.log(`project start-up requests (${startupPaths.length}): ${startupPaths.join(', ')}`);
     console.log(
       `project first start to first route: ${ms(median(plain))} with the stub answering at once,` +
         ` ${ms(median(delayed))} with +${DELAY_MS} ms per request`,
     );
-    const floor = (pick: (s: Samples) => number[]): string => {
-      const yardstickMs = median(pick(samples.yardstick));
-      return `${((yardstickMs + SPLASH_STEP_MS) / yardstickMs).toFixed(2)} x`;
-    };
-    console.log(
-      `least ratio with the splash's ${SPLASH_STEP_MS} ms step, were all else as fast as the yardstick` +
-        ` ((yardstick + ${SPLASH_STEP_MS} ms) / yardstick): first start ${floor((s) => s.first.map((f) => f.firstRouteMs))},` +
-        ` later start ${floor((s) => s.laterRouteMs)}`,
-    );
+    const costMet = isMet(costs.median, DELAY_MS, DELAY_COST_TARGET) ? 'met' : 'NOT met';
     console.log(
       `cost of +${DELAY_MS} ms per start-up request (project, median of the rounds' delayed - plain):` +
-        ` ${ms(cost)} = ${(cost / DELAY_MS).toFixed(2)} x ${DELAY_MS} ms (target <= ${TARGET.delayCost.toFixed(2)} x;` +
-        ' the yardstick makes no request)',
+        ` ${ms(costs.median)} (${ms(costs.min)}-${ms(costs.max)}) = ${(costs.median / DELAY_MS).toFixed(2)} x ${DELAY_MS} ms` +
+        ` (target <= ${DELAY_COST_TARGET.toFixed(2)} x: ${costMet}; the yardstick makes no request)`,
     );
     console.log(startupTimeline('project', samples.project.first));
     console.log(startupTimeline('stack floor', samples.floor.first));
-    const least = figures
-      .filter((row) => row.target !== undefined)
-      .map(
-        (row) =>
-          `${row.label} ${ratio(row.floor, row.yardstick)} (target <= ${row.target?.toFixed(2)} x;` +
-          ` the project is ${ratio(row.project, row.floor)} the floor)`,
-      );
-    console.log(
-      `least ratios the stack and the start-up allow (stack floor / yardstick): ${least.join('; ')}`,
-    );
   });
 }
 

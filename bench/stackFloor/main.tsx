@@ -1,7 +1,8 @@
 /// <reference types="vite/client" />
 // The least app that the project's stack and start-up force onto a first screen: the yardstick's
 // one screen, plus a Redux Toolkit store with a saga and an enciphered persisted slice, i18next with
-// its one table loaded lazily, three start-up requests sent together through an axios instance as the
+// the project's own English table loaded lazily (the first screen waits for a table of that size),
+// three start-up requests sent together through an axios instance as the
 // root mounts, the splash's fixed step after their answers, and the icon font. A later start (the first
 // screen seen) then moves to a second screen, as the project resets to its sign-in route once the
 // splash has gone. Nothing of the app's own features.
@@ -15,8 +16,6 @@ import { combineReducers, configureStore, createSlice, type PayloadAction } from
 import axios from 'axios';
 import CryptoJS from 'crypto-js/core';
 import 'crypto-js/aes';
-// Carried, not run: a first screen holds the user hash, which only a signed-in user needs.
-import 'crypto-js/sha256';
 import i18next, { type BackendModule, type ResourceKey } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { Component, useEffect, type ReactNode } from 'react';
@@ -34,8 +33,8 @@ const PASSPHRASE = 'stack-floor-passphrase';
 
 // --- texts: one language, its table loaded on demand through i18next's own backend loading ----------
 
-const tables: Record<string, () => Promise<{ default: ResourceKey }>> = {
-  en: () => import('./tables/en.json'),
+const tables: Record<string, () => Promise<ResourceKey>> = {
+  en: () => import('../../src/i18n/strings/tables/en').then((module) => module.table),
 };
 
 const lazyTables: BackendModule = {
@@ -49,7 +48,7 @@ const lazyTables: BackendModule = {
       return;
     }
     load().then(
-      (table) => callback(null, table.default),
+      (table) => callback(null, table),
       (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
     );
   },
@@ -62,8 +61,8 @@ const textsReady = i18n
   .init({
     lng: 'en',
     fallbackLng: false,
-    ns: ['floor'],
-    defaultNS: 'floor',
+    ns: ['app'],
+    defaultNS: 'app',
     interpolation: { escapeValue: false },
     react: { useSuspense: false },
   });
@@ -175,14 +174,14 @@ const navigation = createNavigationContainerRef();
 
 /** The floor's screen; the first one offers the step past it that a later start remembers. */
 function FloorScreen({ testID, onPass }: { testID: string; onPass?: () => void }) {
-  const { t } = useTranslation('floor', { i18n });
+  const { t } = useTranslation('app', { i18n });
   return (
     <View style={styles.screen} testID={testID}>
       <Glyph name="shield-check" size={48} color="#1f4e8c" aria-hidden />
-      <Text style={styles.title}>{t('title')}</Text>
+      <Text style={styles.title}>{t('welcome')}</Text>
       {onPass ? (
         <Pressable onPress={onPass} testID="stack-floor-skip" style={styles.button}>
-          <Text>{t('title')}</Text>
+          <Text>{t('login')}</Text>
         </Pressable>
       ) : null}
     </View>

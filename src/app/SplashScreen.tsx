@@ -79,18 +79,25 @@ export class SplashScreen extends BaseScreen<BaseScreenProps, SplashState> {
         <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
         <View style={styles.inner} onLayout={this.onLayout}>
           <Image
+            testID="splash-back"
             source={{ uri: splashBack }}
+            // Drawn from the first frame, as the page's launch screen drew it just before (a picture
+            // is otherwise drawn only once its load has been asked for, a frame later): the splash
+            // takes the launch screen's place without a flash of white.
+            defaultSource={{ uri: splashBack }}
             style={styles.back}
             resizeMode="cover"
             accessibilityIgnoresInvertColors
           />
           <Image
+            testID="splash-logo"
             source={{ uri: splashLogo }}
             style={[styles.logo, place.logo]}
             resizeMode="contain"
             accessibilityLabel="Razov"
           />
           <Image
+            testID="splash-welcome"
             source={{ uri: splashWelcome }}
             style={[styles.welcome, place.welcome]}
             resizeMode="contain"

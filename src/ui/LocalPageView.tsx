@@ -21,6 +21,8 @@ export interface LocalPageViewProps {
   /** The whole document (`localPageDocument`). */
   html: string;
   onMessage: (event: WebViewMessageEvent) => void;
+  /** The page has loaded. */
+  onLoadEnd?: () => void;
   testID?: string;
 }
 
@@ -31,7 +33,7 @@ const stayOnPage = (): boolean => false;
  * A page that the app carries itself (terms, notices), in a web view that trusts only that page
  * with the bridge and never leaves it; the page talks to the app through `postToApp`.
  */
-export function LocalPageView({ html, onMessage, testID }: LocalPageViewProps): React.JSX.Element {
+export function LocalPageView({ html, onMessage, onLoadEnd, testID }: LocalPageViewProps): React.JSX.Element {
   const isIos = device.platform() === 'ios';
   return (
     <WebView
@@ -42,6 +44,7 @@ export function LocalPageView({ html, onMessage, testID }: LocalPageViewProps): 
       injectedJavaScript={LOCAL_PAGE_POST_SCRIPT}
       injectedJavaScriptBeforeContentLoaded={isIos ? LOCAL_PAGE_IOS_EVENT_SCRIPT : undefined}
       onMessage={onMessage}
+      onLoadEnd={onLoadEnd}
     />
   );
 }

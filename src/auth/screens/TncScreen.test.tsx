@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -110,6 +110,13 @@ describe('the terms page', () => {
     openTerms();
     expect((page.props?.source as { baseUrl?: string }).baseUrl).toBe('file:///android_asset/fonts/');
     expect(page.props?.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+  });
+
+  it('shows the loading picture in its empty body until its page has loaded', () => {
+    openTerms();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    act(() => page.load('about:srcdoc'));
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it.each(['en', 'zh-Hant', 'zh-Hans'] as const)(

@@ -11,6 +11,8 @@ import { strings as stringTables, type StringTable } from '../../i18n/strings';
 import { linking } from '../../platform/links';
 import type { WebViewMessageEvent } from '../../platform/webview';
 import { LocalPageView, localPageDocument } from '../../ui/LocalPageView';
+import { LoadingPicture } from '../../ui/overlay/LoadingPicture';
+import { fillParent } from '../../platform/styles/fill';
 import { showAlert } from '../../ui/alerts';
 import { BaseScreen, type BaseScreenProps, type ScreenNavigation } from '../../ui/BaseScreen';
 import { agreeTnc } from '../flows/loginCompletion';
@@ -42,6 +44,8 @@ export interface TncScreenProps extends Omit<BaseScreenProps, 'navigation' | 'ro
 
 interface TncScreenState {
   isChecked: boolean;
+  /** The terms page has loaded; until then its empty body shows the loading picture. */
+  pageLoaded: boolean;
 }
 
 export {
@@ -64,7 +68,7 @@ export function tncDocument(languageCode: string | undefined): string {
  * so no half-done sign-in is left behind. The page leaves itself once the session record is gone.
  */
 export class TncScreenView extends BaseScreen<TncScreenProps & BaseScreenProps, TncScreenState> {
-  override state: TncScreenState = { isChecked: false };
+  override state: TncScreenState = { isChecked: false, pageLoaded: false };
   /**
    * The tick as the page last reported it, kept beside the state: the state is updated in
    * batches, and a tick and an Agree posted right after each other arrive in one.
@@ -139,6 +143,10 @@ export class TncScreenView extends BaseScreen<TncScreenProps & BaseScreenProps, 
     }
   };
 
+  private readonly onPageLoaded = (): void => {
+    if (!this.state.pageLoaded) this.setState({ pageLoaded: true });
+  };
+
   override render(): React.JSX.Element {
     return (
       <View style={styles.container} testID="screen-TncScreen">
@@ -146,7 +154,13 @@ export class TncScreenView extends BaseScreen<TncScreenProps & BaseScreenProps, 
           testID="tnc-web-view"
           html={tncDocument(this.props.languageCode)}
           onMessage={this.onMessage}
+          onLoadEnd={this.onPageLoaded}
         />
+        {this.state.pageLoaded ? null : (
+          <View style={styles.loading} testID="tnc-loading">
+            <LoadingPicture />
+          </View>
+        )}
       </View>
     );
   }
@@ -179,4 +193,10 @@ export default TncScreen;
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#ffffff' },
+  loading: {
+    ...fillParent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+  },
 });
