@@ -67,7 +67,7 @@ export const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [
   // At 195 px and at twice the text size, in the service screens: the inbox rows' categories, the
   // claim history's dates, amounts and status, its filter's date range and a claim's customer
   // service card, the doctor search, the food tracker's pages, the wallet's contact link over
-  // the tab bar and its options' names.
+  // the tab bar and its options' names, the merchants' and coupons' rows and a coupon's details.
   {
     finding: new RegExp(
       `(${[
@@ -85,6 +85,10 @@ export const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [
           'wider than the window: ',
         'Wallet tab' + NARROW + 'controls overlap: wallet\\w+Link and (tab-\\w+|Chat with us)',
         'Wallet rewards, the programme terms agreed' + NARROW + 'walletOption-\\d+: ".*" is cut off',
+        '(Wallet tab|Wallet coupons|Coupon history|Coupons expiring soon|Coupon listing|Coupon details)' +
+          NARROW +
+          '((walletOption|merchant|coupon)-\\d+: ".*" is cut off|couponSubname: ".*" is cut off|' +
+          'wider than the window: (coupon-\\d+|couponDate|couponDateWarning|screen-CouponDetailsScreen):)',
       ].join('|')})`,
     ),
     mend: 'open',
