@@ -11,33 +11,86 @@ export interface KnownFinding {
 }
 
 const IN = ' in (en|zh-Hant)';
+/** In English, at 195 px or at twice the text size. */
+const NARROW = ' in en at (195 x 422|twice the text size): ';
 
 export const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [
   // The claimant field of a group claim's step 1 in Chinese is named "我想為 請選擇", which axe
   // does not take to hold its visible text.
   { finding: /Group claim step 1 in zh-Hant: serious label-content-name-mismatch/, mend: 'open' },
-  // Still seen with the colour and reflow mends in: the placeholders of the travel and group
-  // claims' step 2 (also beneath the calendar), the tab labels cut at 195 px and at twice the text
-  // size, and the header's search and settings buttons drawn into each other at twice the text size.
+  // Still seen with the colour mends in: the placeholders of the travel and group claims' step 2
+  // (also beneath the calendar).
   {
     finding: new RegExp(`(Claim step 2|Claim step 2 calendar)${IN}: serious color-contrast`),
     mend: 'contrast',
   },
-  { finding: / at (195 x 422|twice the text size): tab-\w+: ".*" is cut off/, mend: 'contrast' },
-  { finding: / at twice the text size: controls overlap: header-/, mend: 'contrast' },
-  // Everything else at 195 px and at twice the text size: dialogs and sheets wider than the
-  // window, the header's long titles, coupon, inbox and claim-history rows cut off, the food
-  // tracker's and the doctor search's pages, the policy pages' headers.
-  { finding: / at (195 x 422|twice the text size): /, mend: 'open' },
-  // The 44 x 44 target of a document's help mark reaches over the upload button beneath it.
-  { finding: /Claim documents in en at \d+ x \d+: controls overlap: Help and /, mend: 'open' },
-  // The chat button, where it starts, over the search bar's clear and cancel buttons.
-  { finding: /Search bar in en at \d+ x \d+: controls overlap: search-\w+ and Chat with us/, mend: 'open' },
-  // One-line texts cut off at 390 or 320 px: long header titles, coupon names, the merchants'
-  // expiring counts.
+  // The 44 x 44 target of a document's help mark reaches over the upload button beneath it, and
+  // at 195 px and at twice the text size over the tip's toggle beside it.
   {
     finding:
-      /(Account menu page menu00005|Second-factor page|Forgotten sign-in page|Coupon details|Coupon listing|Coupons expiring soon|Wallet coupons) in en at \d+ x \d+: [\w-]+: ".*" is cut off/,
+      /Claim documents in en at (\d+ x \d+|twice the text size): controls overlap: (Help and |documents-tip-toggle and Help)/,
+    mend: 'open',
+  },
+  // The chat button, where it starts, over the search bar's clear and cancel buttons.
+  { finding: /Search bar in en at \d+ x \d+: controls overlap: search-\w+ and Chat with us/, mend: 'open' },
+  // One-line texts cut off at 390 or 320 px: coupon names, the merchants' expiring counts.
+  {
+    finding:
+      /(Coupon details|Coupon listing|Coupons expiring soon|Wallet coupons) in en at \d+ x \d+: [\w-]+: ".*" is cut off/,
+    mend: 'open',
+  },
+  // At 195 px and at twice the text size, in the claim's steps: the option sheets and the leave
+  // question laid out for the window's width as the browser reports it, not as the app draws it;
+  // the calendar wider than the window, its Close over the days; the cheque currency and the
+  // amounts' currency cut off; the diagnosis search, the review's picture group and the
+  // feedback form wider than the window.
+  {
+    finding: new RegExp(
+      `(${[
+        '(Claim step 1 claimant sheet|Claim documents picture source sheet)' +
+          NARROW +
+          'wider than the window: picker-sheet',
+        'Claim step 1 leave question' + NARROW + 'wider than the window: exit-alert',
+        'Claim step 2 calendar' +
+          NARROW +
+          '(controls overlap: Close and |wider than the window: (travelBlock|accident-details))',
+        'Claim step 2' + NARROW + 'claimChequeCurrency: ".*" is cut off',
+        'Group claim step 2' +
+          NARROW +
+          '((medicineAmount-)?currency: ".*" is cut off|wider than the window: diagnosisSearch)',
+        'Claim review' + NARROW + 'wider than the window: review-group-',
+        'Claim feedback form' + NARROW + 'wider than the window: feedback-',
+      ].join('|')})`,
+    ),
+    mend: 'open',
+  },
+  // At 195 px and at twice the text size, in the service screens: the inbox rows' categories, the
+  // claim history's dates, amounts and status, its filter's date range and a claim's customer
+  // service card, the doctor search, the food tracker's pages, the wallet's contact link over
+  // the tab bar and its options' names, the merchants' and coupons' rows and a coupon's details.
+  {
+    finding: new RegExp(
+      `(${[
+        'Inbox' + NARROW + 'inbox-row-\\w+: ".*" is cut off',
+        'Claim status' +
+          NARROW +
+          '(claimHistoryItem-\\d+-date: ".*" is cut off|wider than the window: claimHistoryItem-)',
+        'Claim status filter' + NARROW + 'claimFilter-range: ".*" is cut off',
+        'Customer service card of claim \\d+' + NARROW + 'wider than the window: customerService',
+        'Find a doctor' +
+          NARROW +
+          '(wider than the window: findDoctor-|controls overlap: findDoctor-findHospital and Chat with us)',
+        '(Food tracker dashboard|Food tracker: How to earn points|Meal photo capture)' +
+          NARROW +
+          'wider than the window: ',
+        'Wallet tab' + NARROW + 'controls overlap: wallet\\w+Link and (tab-\\w+|Chat with us)',
+        'Wallet rewards, the programme terms agreed' + NARROW + 'walletOption-\\d+: ".*" is cut off',
+        '(Wallet tab|Wallet coupons|Coupon history|Coupons expiring soon|Coupon listing|Coupon details)' +
+          NARROW +
+          '((walletOption|merchant|coupon)-\\d+: ".*" is cut off|couponSubname: ".*" is cut off|' +
+          'wider than the window: (coupon-\\d+|couponDate|couponDateWarning|screen-CouponDetailsScreen):)',
+      ].join('|')})`,
+    ),
     mend: 'open',
   },
 ];

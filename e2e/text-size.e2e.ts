@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, type AppUnderTest } from './harness';
+import { startApp, VIEWPORT, type AppUnderTest } from './harness';
 import { charactersUnder, horizontalOverflow, labelSpill } from './layoutKit';
+import { signInToHome } from './contentKit';
 import { clearAppStorage, waitForRoute } from './startupKit';
 import { press, reach } from './person';
 
@@ -45,6 +46,18 @@ async function firstStartAt(app: AppUnderTest, px: number): Promise<void> {
   await page.unroute(scripts);
   await waitForRoute(page, 'Login');
   await page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
+}
+
+/**
+ * Sets the browser's default text size while the app runs, as a reader does in the settings; the
+ * app takes it when the window next changes size, as a phone's app does coming back to the front.
+ */
+async function textSizeNow(app: AppUnderTest, px: number): Promise<void> {
+  const cdp = await app.context.newCDPSession(app.page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: px } });
+  await cdp.detach();
+  await app.page.setViewportSize({ width: 320, height: 568 });
+  await app.page.setViewportSize(VIEWPORT);
 }
 
 describe('the browser text size', () => {
@@ -93,6 +106,24 @@ describe('the browser text size', () => {
       const control = welcome.getByTestId(id);
       await reach(control);
       expect(await labelSpill(control), id).toBeLessThanOrEqual(0.5);
+    }
+  });
+
+  it('keeps the second-factor invitation within the screen at twice the text size, each choice reached by scrolling it', async () => {
+    const { page } = app;
+    await textSizeNow(app, 16);
+    await signInToHome(app, 'lifeholder');
+    const invitation = page.getByTestId('zev-alert');
+    await invitation.waitFor({ state: 'visible', timeout: 20000 });
+    try {
+      await textSizeNow(app, 32);
+      expect(await horizontalOverflow(page)).toEqual([]);
+      const later = invitation.getByTestId('zev-alert-cancel');
+      await reach(later);
+      await press(later);
+      await invitation.waitFor({ state: 'detached' });
+    } finally {
+      await textSizeNow(app, 16);
     }
   });
 });

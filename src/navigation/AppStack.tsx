@@ -21,6 +21,7 @@ import {
   rootStackDefaults,
   scannerOptions,
   settingModalRouteOptions,
+  withFittedTitles,
   type OptionsFunction,
   type OptionsInput,
 } from './headerOptions';
@@ -88,7 +89,7 @@ function screenElements(routes: readonly RouteEntry[], firstParams?: object): Re
 }
 
 const recordRootStackRouteName = recordRouteNames('rootStackRouteName');
-const rootStackOptions = boundedCards(rootStackDefaults);
+const rootStackOptions = boundedCards(withFittedTitles(rootStackDefaults));
 const appStackOptions = boundedCards(appStackDefaults);
 const recordAppStackRouteName = recordRouteNames('appStackRouteName');
 
@@ -127,7 +128,7 @@ function modalStack(
   routes: readonly RouteEntry[],
   defaults: OptionsFunction,
 ): React.ComponentType<ModalStackProps> {
-  const screenOptions = boundedCards(defaults);
+  const screenOptions = boundedCards(withFittedTitles(defaults));
   function ModalStack({ route }: ModalStackProps): React.JSX.Element {
     // As the root stack: titled again in a new language.
     useSelector(selectLanguageCode);

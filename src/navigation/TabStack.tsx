@@ -20,7 +20,7 @@ import { APP_TAB_ACTIVE_COLOR, APP_TAB_INACTIVE_COLOR } from '../ui/appColors';
 import { Picture, type PictureName } from '../ui/Picture';
 import { handleOf, setContainer } from './registry/containers';
 import { boundedCards } from '../ui/boundedCard';
-import { commonLandingNavigationOptions, type OptionsInput } from './headerOptions';
+import { commonLandingNavigationOptions, withFittedTitles, type OptionsInput } from './headerOptions';
 import { landingStackMap } from './landingStackMap';
 import { NavigatorHelper, type NativeNavigation } from './registry/NavigatorHelper';
 import { classicStackRouter, routerOverride, tabRouter } from './routers';
@@ -56,7 +56,9 @@ const tabsRouter =
 
 type ScreenProps = Record<string, unknown>;
 
-const tabStackOptions = boundedCards((input: OptionsInput) => commonLandingNavigationOptions(input));
+const tabStackOptions = boundedCards(
+  withFittedTitles((input: OptionsInput) => commonLandingNavigationOptions(input)),
+);
 
 /** One tab's stack, its screens given the stack's navigation props and the container's screen properties. */
 function tabStack(tab: TabRouteName): React.ComponentType<{ screenProps?: ScreenProps }> {

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { HeaderTitle } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 import { globals } from '../app/core/globals';
@@ -23,6 +22,7 @@ import {
   SettingButton,
 } from '../ui/header/headerButtons';
 import { HeaderIconButton, headerLabel } from '../ui/header/HeaderIconButton';
+import { FittedHeaderTitle } from '../ui/header/FittedHeaderTitle';
 import { ScreenTitle } from '../ui/header/ScreenTitle';
 import { isLandingRoute } from './landingStackMap';
 import { NavigatorHelper, type AppNavigation } from './registry/NavigatorHelper';
@@ -56,6 +56,26 @@ function paramsOf(route: OptionsInput['route']): Record<string, unknown> {
 
 const emptyRight = (): React.JSX.Element => <EmptyNavBarButton />;
 const noView = (): null => null;
+
+/**
+ * What every header of a stack shows its title with, under the route's own options: the whole
+ * title, broken onto two lines or drawn smaller where the room between the buttons is short, and
+ * that room what the buttons leave: each side keeps the width of its buttons, the title's box
+ * gives way, so a title never runs under a button.
+ */
+const FITTED_TITLE: StackNavigationOptions = {
+  headerTitle: (props) => <FittedHeaderTitle {...props} />,
+  headerTitleContainerStyle: { flexShrink: 1 },
+  headerLeftContainerStyle: { minWidth: 'auto' },
+  headerRightContainerStyle: { minWidth: 'auto' },
+};
+
+/** A stack's option function whose headers show their titles whole (see `FITTED_TITLE`). */
+export function withFittedTitles<Input>(
+  options: (input: Input) => StackNavigationOptions,
+): (input: Input) => StackNavigationOptions {
+  return (input) => ({ ...FITTED_TITLE, ...options(input) });
+}
 
 /** The common header: the section title, a back button calling `onPress` with the route's handle. */
 export function zevCommonHeader(onPress: (navigation: AppNavigation) => void): OptionsFunction {
@@ -111,6 +131,16 @@ function LandingLogo(): React.JSX.Element | null {
 }
 
 /**
+ * A row of the landing header's buttons, aligned to its end, with room after its last button;
+ * in a window too narrow for the logo that room goes, so that both rows of buttons fit side by side.
+ */
+function HeaderButtonRow({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const { width } = useLayoutWindow();
+  const narrow = width > 0 && width < LOGO_ROOM;
+  return <View style={[styles.row, narrow && styles.narrowRow]}>{children}</View>;
+}
+
+/**
  * The landing header of the tab stacks and of `ClaimStatusFilter`: profile (on landing routes)
  * or back, and settings on the left; the logo instead of the title on landing routes; search,
  * and the inbox on landing routes, on the right.
@@ -123,20 +153,20 @@ export function commonLandingNavigationOptions(
   const landing = isLandingRoute(route.name);
   const options: StackNavigationOptions = {
     headerLeft: () => (
-      <View style={styles.row}>
+      <HeaderButtonRow>
         {landing ? (
           <ProfileButton onPress={pressProfile} />
         ) : (
           <LeftBackButton onPress={() => pressLandingBack(handle)} />
         )}
         <SettingButton onPress={pressSetting} />
-      </View>
+      </HeaderButtonRow>
     ),
     headerRight: () => (
-      <View style={styles.row}>
+      <HeaderButtonRow>
         <SearchButton navigation={handle} />
         {landing ? <NotificationButton /> : null}
-      </View>
+      </HeaderButtonRow>
     ),
     title: sectionTitle(route),
     headerStyle: BAR,
@@ -147,6 +177,9 @@ export function commonLandingNavigationOptions(
   };
   if (landing) {
     // The logo stands for the title; where the route has a section, the heading keeps its name.
+    // Its box takes no margins: the logo stands centred between the rows as it would with them,
+    // and a window too narrow for the logo gives the rows all its width.
+    options.headerTitleContainerStyle = styles.logoBox;
     const title = sectionTitle(route);
     options.headerTitle = () =>
       title ? (
@@ -227,7 +260,7 @@ function withScreenName(kind: OptionsFunction): OptionsFunction {
     const name = getScreenName(input.route.name);
     if (!name || options.headerShown === false || options.headerTitle !== undefined) return options;
     const headerTitle: StackNavigationOptions['headerTitle'] = options.title
-      ? (props) => <HeaderTitle {...props} aria-label={name} />
+      ? (props) => <FittedHeaderTitle {...props} aria-label={name} />
       : () => <ScreenTitle title={name} hidden />;
     return { ...options, headerTitle };
   };
@@ -363,6 +396,8 @@ export const scannerOptions = qrScannerOptions;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingRight: 10 },
+  narrowRow: { paddingRight: 0 },
+  logoBox: { flexShrink: 1, marginHorizontal: 0 },
   logo: { width: 30, height: 32, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   language: { padding: 10 },
 });

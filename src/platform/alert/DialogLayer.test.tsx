@@ -3,7 +3,7 @@ import React from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, Text, View } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DialogLayer } from './DialogLayer';
+import { DialogLayer, placeWithin } from './DialogLayer';
 import { ModalDialog } from './ModalDialog';
 
 afterEach(cleanup);
@@ -96,5 +96,20 @@ describe('the dialog layer', () => {
     const dialog = screen.getByTestId('dialog');
     expect(drawn(dialog)).toBe(true);
     expect(screen.queryByTestId('dialog-layer')?.contains(dialog) ?? false).toBe(false);
+  });
+});
+
+describe('the place of a lifted dialog', () => {
+  const anchor = { left: 20, top: 40, width: 360, height: 600 };
+  const host = { left: 10, top: 20, width: 380, height: 800 };
+  it.each([
+    ['at the design text size', 1, { left: 10, top: 20, width: 360, height: 600 }],
+    [
+      'with the text at twice its size, in the lengths it is laid out in',
+      2,
+      { left: 5, top: 10, width: 180, height: 300 },
+    ],
+  ])('is where its screen lies %s', (_, zoom, place) => {
+    expect(placeWithin(anchor, host, zoom)).toEqual(place);
   });
 });

@@ -28,18 +28,36 @@ export function DialogLayer({ children }: { children: React.ReactNode }): React.
   );
 }
 
-interface Place {
+export interface Place {
   left: number;
   top: number;
   width: number;
   height: number;
 }
 
+/**
+ * Where a box drawn at `anchor` lies within the box drawn at `host`, in the host's own layout
+ * pixels: the window reports drawn boxes, which an app drawn at `zoom` (the reader's larger
+ * text) shows that many times larger than the lengths it lays out.
+ */
+export function placeWithin(anchor: Place, host: Place, zoom: number): Place {
+  return {
+    left: (anchor.left - host.left) / zoom,
+    top: (anchor.top - host.top) / zoom,
+    width: anchor.width / zoom,
+    height: anchor.height / zoom,
+  };
+}
+
+/** The zoom the browser draws `el` at; 1 where the browser does not tell. */
+function drawnZoom(el: HTMLElement): number {
+  const zoom = (el as HTMLElement & { currentCSSZoom?: number }).currentCSSZoom;
+  return typeof zoom === 'number' && zoom > 0 ? zoom : 1;
+}
+
 /** Where `anchor` lies within `host`'s box. */
 function placeIn(anchor: HTMLElement, host: HTMLElement): Place {
-  const a = anchor.getBoundingClientRect();
-  const h = host.getBoundingClientRect();
-  return { left: a.left - h.left, top: a.top - h.top, width: a.width, height: a.height };
+  return placeWithin(anchor.getBoundingClientRect(), host.getBoundingClientRect(), drawnZoom(host));
 }
 
 /**

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { forwardRef, useCallback, useContext, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ModalDialog } from '../../../platform/alert/ModalDialog';
 import { fillParent } from '../../../platform/styles/fill';
 import { modalLabel } from '../../../ui/infoModal/ModalFrame';
@@ -136,7 +136,8 @@ export const ZevAlert = forwardRef<ZevAlertHandle>(function ZevAlert(_props, ref
           {title ?? ''}
         </Text>
       </View>
-      <View style={styles.body}>
+      {/* Taller than its area (large text, a small window), the panel scrolls beneath the title bar. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body} bounces={false}>
         {subtitle ? (
           <Text style={styles.subtitle} fontWeight="bold" testID="zev-alert-subtitle">
             {subtitle}
@@ -163,7 +164,7 @@ export const ZevAlert = forwardRef<ZevAlertHandle>(function ZevAlert(_props, ref
             testID="zev-alert-cancel"
           />
         ) : null}
-      </View>
+      </ScrollView>
     </ModalDialog>
   );
 });
@@ -175,7 +176,7 @@ const styles = StyleSheet.create({
     backgroundColor: APP_TRANSPARENT_BLACK_COLOR,
     justifyContent: 'flex-start',
   },
-  panel: { width: '100%' },
+  panel: { width: '100%', maxHeight: '100%' },
   titleBar: {
     backgroundColor: ZEV_ALERT_TITLE_BAR_COLOR,
     minHeight: 48,
@@ -185,7 +186,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { color: APP_WHITE_COLOR, fontSize: 20, textAlign: 'center' },
-  body: { backgroundColor: APP_WHITE_COLOR, padding: 20, gap: 12 },
+  scroll: { flexGrow: 0, flexShrink: 1, backgroundColor: APP_WHITE_COLOR },
+  body: { padding: 20, gap: 12 },
   subtitle: { color: APP_LANGUAGE_BAR_COLOR, fontSize: 16, lineHeight: 22 },
   message: { color: APP_LANGUAGE_BAR_COLOR, fontSize: 15, lineHeight: 21 },
   button: { width: '100%', height: 40, alignItems: 'center', justifyContent: 'center' },

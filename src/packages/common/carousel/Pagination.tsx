@@ -1,15 +1,8 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { i18n } from '../../../i18n/engine';
+import { useLayoutWindow } from '../../../platform/textScale';
 import { tabRow, type KeyEvent } from '../../../ui/tabKeys';
 import { DOT_ACTIVE_COLOR, DOT_NORMAL_COLOR } from '../constants/colors';
 import type { CarouselHandle } from './Carousel';
@@ -44,6 +37,14 @@ export function dotWidth(rowWidth: number, count: number): number {
 }
 
 /**
+ * Whether the dots take more than one line: where even at 24 each they do not fit the row (a
+ * narrow window, many items), they wrap onto further lines instead of running off the screen.
+ */
+export function dotsWrap(rowWidth: number, count: number): boolean {
+  return count * dotWidth(rowWidth, count) > rowWidth;
+}
+
+/**
  * One dot per item, the current one marked; a tapped dot moves the bound carousel to its item.
  * Tappable dots are a tab list, one Tab stop at the current dot: the arrows, Home and End move
  * to another dot and show its item, as a tabbed carousel does.
@@ -61,9 +62,11 @@ export function Pagination({
 }: PaginationProps): React.JSX.Element | null {
   const { t } = useTranslation('common-modules', { i18n });
   const [dots] = useState(tabRow);
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useLayoutWindow();
   if (dotsLength <= 0) return null;
-  const box = [styles.target, { width: dotWidth(windowWidth, dotsLength) }];
+  const wrap = dotsWrap(windowWidth, dotsLength);
+  // Wrapped lines of dots stand a box high each, so that no box reaches into the line above.
+  const box = [styles.target, wrap && styles.lineHigh, { width: dotWidth(windowWidth, dotsLength) }];
   const show = (index: number) => carouselRef?.current?.snapToItem(index);
   // Keyboards exist on the web alone.
   const keyHandling = (at: number): object =>
@@ -72,7 +75,7 @@ export function Pagination({
       : {};
   return (
     <View
-      style={[styles.row, containerStyle]}
+      style={[styles.row, wrap && styles.wrapped, containerStyle]}
       testID={testID}
       role={tappableDots ? 'tablist' : undefined}
       aria-label={tappableDots ? label : undefined}
@@ -120,5 +123,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  wrapped: { flexWrap: 'wrap' },
+  lineHigh: { marginVertical: 0 },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, opacity: 1 },
 });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { dotWidth } from './Pagination';
+import { dotsWrap, dotWidth } from './Pagination';
 
 describe("a carousel dot's width", () => {
   it.each([
@@ -16,5 +16,15 @@ describe("a carousel dot's width", () => {
   it('keeps every dot of a shared row inside it', () => {
     for (let count = 1; count <= 16; count += 1)
       expect(dotWidth(390, count) * count).toBeLessThanOrEqual(390);
+  });
+
+  it.each([
+    ['dots that fit at 44', 390, 8, false],
+    ['dots that fit shared', 390, 16, false],
+    ['dots that would run past the row even at 24', 390, 20, true],
+    ['ten dots in a window at 200% zoom', 195, 10, true],
+    ['eight dots there', 195, 8, false],
+  ])('%s take more than one line: %s', (_, row, count, wraps) => {
+    expect(dotsWrap(row, count)).toBe(wraps);
   });
 });

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+import { useLayoutWindow } from '../../../platform/textScale';
 import { Carousel, Pagination, Text, type CarouselHandle } from '../../common';
 import { APP_LANGUAGE_BAR_COLOR } from '../constants/colors';
 import { CELL_GAP } from './cardStyle';
@@ -31,7 +32,7 @@ export function CarouselSection<T>({
   style,
   ...container
 }: CarouselSectionProps<T>): React.JSX.Element {
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useLayoutWindow();
   const carousel = useRef<CarouselHandle>(null);
   const [current, setCurrent] = useState(0);
   const [stripHeight, setStripHeight] = useState<number | undefined>(undefined);

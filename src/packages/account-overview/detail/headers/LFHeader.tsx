@@ -90,8 +90,10 @@ const styles = StyleSheet.create({
   // The chips wrap within the row beside the glyph, not past the screen's edge.
   tagColumn: { flex: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  // A chip wider than its column (a narrow window, large text) breaks its words onto more lines.
   chip: {
     alignSelf: 'flex-start',
+    maxWidth: '100%',
     backgroundColor: TAG_BACKGROUND,
     borderRadius: 4,
     paddingHorizontal: 8,

@@ -138,9 +138,11 @@ const styles = StyleSheet.create({
   divider: { marginTop: 16 },
   cells: { flexDirection: 'row', flexWrap: 'wrap' },
   buttons: { alignItems: 'center', marginTop: 24 },
-  // 240 wide; 44 high so that the target is large enough to press.
+  // 240 wide, or the window's width where that is less; 44 high so that the target is large
+  // enough to press.
   button: {
     width: 240,
+    maxWidth: '100%',
     minHeight: 44,
     justifyContent: 'center',
     alignItems: 'center',

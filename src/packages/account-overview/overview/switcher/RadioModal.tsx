@@ -126,7 +126,8 @@ const styles = StyleSheet.create({
   },
   ringChecked: { borderColor: SELECTION_BLUE },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: SELECTION_BLUE },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end' },
+  // Buttons that do not fit side by side (a narrow window, large text) go onto a line of their own.
+  footer: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   button: {
     minHeight: TARGET,
     minWidth: 88,
