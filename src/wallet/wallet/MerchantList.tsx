@@ -85,14 +85,10 @@ const MerchantRow = memo(function MerchantRow({ merchant, index }: RowProps): Re
           ) : null}
         </View>
         <View style={styles.names}>
-          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-            {merchant.storeName}
-          </Text>
-          {line ? (
-            <Text style={styles.expiring} numberOfLines={1} ellipsizeMode="tail">
-              {line}
-            </Text>
-          ) : null}
+          {/* Each takes one line where the row has room and wraps where it has not, so that a
+              narrow window or large text shows the whole name and count. */}
+          <Text style={styles.name}>{merchant.storeName}</Text>
+          {line ? <Text style={styles.expiring}>{line}</Text> : null}
         </View>
         <View style={styles.countBox}>
           <Text style={styles.count}>{merchant.countTotal}</Text>
