@@ -80,6 +80,8 @@ export function HowToEarnPoints({ currentPoints = 0 }: HowToEarnPointsProps): Re
 export const HowToEarnPointsStyles = StyleSheet.create({
   wrap: { flex: 1, paddingHorizontal: 20 },
   heading: {
+    // Clear of the dialog's close button at its left, also when a narrow window wraps it.
+    marginHorizontal: 40,
     fontWeight: 'bold',
     fontSize: 22,
     textAlign: 'center',
@@ -87,19 +89,29 @@ export const HowToEarnPointsStyles = StyleSheet.create({
     fontFamily: projectFontFamily,
   },
   subtitle: { textAlign: 'center', fontSize: 14, color: COLOR_ZEV_DARK_GREY, marginTop: 8 },
-  pointsRow: { height: 82, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  pointsColumn: { width: 90 },
+  // 82 high and the columns 90 wide where they fit; a value wider than its column widens it, and
+  // where the window has no room for both columns side by side the second goes under the first.
+  pointsRow: {
+    minHeight: 82,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  pointsColumn: { minWidth: 90, marginVertical: 4 },
   smallLabel: { fontWeight: 'bold', fontSize: 12, color: COLOR_ZEV_DARK_GREY },
   pointsValue: { fontWeight: 'bold', fontSize: 20, color: BLACK },
+  // A value with no room beside its label goes under it, still at the right.
   ruleRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     minHeight: 44,
   },
   ruled: { borderTopWidth: 1, borderTopColor: COLOR_ZEV_GRAY_BORDERS_100 },
   ruleLabel: { fontSize: 14, color: COLOR_ZEV_DARK_GREY },
-  ruleValue: { fontSize: 14, fontWeight: 'bold', color: BLACK },
+  ruleValue: { fontSize: 14, fontWeight: 'bold', color: BLACK, marginLeft: 'auto', paddingLeft: 8 },
   bold: { fontWeight: 'bold' },
   notes: { marginTop: 16 },
   note: { fontSize: 12, color: COLOR_ZEV_DARK_GREY, marginTop: 4 },
