@@ -80,8 +80,6 @@ export function HowToEarnPoints({ currentPoints = 0 }: HowToEarnPointsProps): Re
 export const HowToEarnPointsStyles = StyleSheet.create({
   wrap: { flex: 1, paddingHorizontal: 20 },
   heading: {
-    // Clear of the dialog's close button at its left, also when a narrow window wraps it.
-    marginHorizontal: 40,
     fontWeight: 'bold',
     fontSize: 22,
     textAlign: 'center',
@@ -95,6 +93,7 @@ export const HowToEarnPointsStyles = StyleSheet.create({
     minHeight: 82,
     flexDirection: 'row',
     flexWrap: 'wrap',
+    alignContent: 'center',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
@@ -105,6 +104,7 @@ export const HowToEarnPointsStyles = StyleSheet.create({
   ruleRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
+    alignContent: 'center',
     justifyContent: 'space-between',
     alignItems: 'center',
     minHeight: 44,
