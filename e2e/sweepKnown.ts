@@ -85,8 +85,7 @@ export const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [
   },
   // The 44 x 44 target of a document's help mark reaches over the upload button beneath it.
   { finding: /Claim documents in en at \d+ x \d+: controls overlap: Help and /, mend: 'open' },
-  // One-line texts cut off at 390 or 320 px: long header titles, coupon names, the merchants'
-  // expiring counts.
+  // One-line texts cut off at 390 or 320 px: long header titles.
   {
     finding:
       /(Account menu page menu00005|Second-factor page|Forgotten sign-in page) in en at \d+ x \d+: [\w-]+: ".*" is cut off/,
