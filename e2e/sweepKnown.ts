@@ -31,14 +31,6 @@ export const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [
       /Claim documents in en at (\d+ x \d+|twice the text size): controls overlap: (Help and |documents-tip-toggle and Help)/,
     mend: 'open',
   },
-  // The chat button, where it starts, over the search bar's clear and cancel buttons.
-  { finding: /Search bar in en at \d+ x \d+: controls overlap: search-\w+ and Chat with us/, mend: 'open' },
-  // One-line texts cut off at 390 or 320 px: coupon names, the merchants' expiring counts.
-  {
-    finding:
-      /(Coupon details|Coupon listing|Coupons expiring soon|Wallet coupons) in en at \d+ x \d+: [\w-]+: ".*" is cut off/,
-    mend: 'open',
-  },
   // At 195 px and at twice the text size, in the claim's steps: the option sheets and the leave
   // question laid out for the window's width as the browser reports it, not as the app draws it;
   // the calendar wider than the window, its Close over the days; the cheque currency and the
@@ -60,35 +52,6 @@ export const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [
           '((medicineAmount-)?currency: ".*" is cut off|wider than the window: diagnosisSearch)',
         'Claim review' + NARROW + 'wider than the window: review-group-',
         'Claim feedback form' + NARROW + 'wider than the window: feedback-',
-      ].join('|')})`,
-    ),
-    mend: 'open',
-  },
-  // At 195 px and at twice the text size, in the service screens: the inbox rows' categories, the
-  // claim history's dates, amounts and status, its filter's date range and a claim's customer
-  // service card, the doctor search, the food tracker's pages, the wallet's contact link over
-  // the tab bar and its options' names, the merchants' and coupons' rows and a coupon's details.
-  {
-    finding: new RegExp(
-      `(${[
-        'Inbox' + NARROW + 'inbox-row-\\w+: ".*" is cut off',
-        'Claim status' +
-          NARROW +
-          '(claimHistoryItem-\\d+-date: ".*" is cut off|wider than the window: claimHistoryItem-)',
-        'Claim status filter' + NARROW + 'claimFilter-range: ".*" is cut off',
-        'Customer service card of claim \\d+' + NARROW + 'wider than the window: customerService',
-        'Find a doctor' +
-          NARROW +
-          '(wider than the window: findDoctor-|controls overlap: findDoctor-findHospital and Chat with us)',
-        '(Food tracker dashboard|Food tracker: How to earn points|Meal photo capture)' +
-          NARROW +
-          'wider than the window: ',
-        'Wallet tab' + NARROW + 'controls overlap: wallet\\w+Link and (tab-\\w+|Chat with us)',
-        'Wallet rewards, the programme terms agreed' + NARROW + 'walletOption-\\d+: ".*" is cut off',
-        '(Wallet tab|Wallet coupons|Coupon history|Coupons expiring soon|Coupon listing|Coupon details)' +
-          NARROW +
-          '((walletOption|merchant|coupon)-\\d+: ".*" is cut off|couponSubname: ".*" is cut off|' +
-          'wider than the window: (coupon-\\d+|couponDate|couponDateWarning|screen-CouponDetailsScreen):)',
       ].join('|')})`,
     ),
     mend: 'open',

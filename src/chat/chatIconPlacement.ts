@@ -41,3 +41,16 @@ export function chatIconPlacement(
     maxY: given.maxY ?? maxY,
   };
 }
+
+/** The space kept between the resting button and a bar beneath it. */
+const CLEAR_GAP = 8;
+
+/**
+ * The top at which the button rests in a window `height` high: `y`, or higher where bars at the
+ * window's foot reach `clearance` above its bottom edge and `y` would put the button over them;
+ * never above `minY`.
+ */
+export function restingTop(y: number, height: number, clearance: number, minY: number): number {
+  if (clearance <= 0) return y;
+  return Math.max(minY, Math.min(y, height - clearance - CHAT_BUTTON_SIZE - CLEAR_GAP));
+}

@@ -3,7 +3,8 @@ import { useLanguage } from '../app/core/api/apiTestKit';
 import { globals } from '../app/core/globals';
 import { config } from '../config';
 import { languageKit } from '../i18n/languageKit';
-import { chatIconPlacement } from './chatIconPlacement';
+import { chatButtonClearance, keepChatButtonClear } from './chatClearance';
+import { chatIconPlacement, restingTop } from './chatIconPlacement';
 import { chatLinkAccess, chatLinkCommand, chatLinkParams } from './chatLinks';
 import { chatOpenMessage, chatPageFolder, chatSessionEntries, chatSessionScript } from './chatPageScripts';
 import { setChatBotUrl } from './chatBotUrl';
@@ -110,6 +111,28 @@ describe('the floating button’s places', () => {
     ['the tab host’s own bounds', false, { y: 710, minY: 64, maxY: 808 }, { y: 710, minY: 64, maxY: 808 }],
   ])('%s', (_name, notched, given, expected) => {
     expect(chatIconPlacement(390, 844, notched, given)).toMatchObject(expected);
+  });
+});
+
+describe('where the tab chat button rests over a bar at the window foot', () => {
+  // A window 844 high whose button would rest at 710 (bottom edge at 758), kept below 64.
+  it.each<[string, number, number]>([
+    ['no bar: where the tab puts it', 0, 710],
+    ['a bar reaching 60 up stays under the button: no move', 60, 710],
+    ['a search bar over the tab bar, 112 up: it rests 8 above the bar', 112, 676],
+    ['a bar reaching higher than the window allows: at its highest place', 800, 64],
+  ])('%s', (_case, clearance, top) => {
+    expect(restingTop(710, 844, clearance, 64)).toBe(top);
+  });
+
+  it('rests above the highest of the bars drawn, and back down once they are gone', () => {
+    keepChatButtonClear('Home', 112);
+    keepChatButtonClear('MyWallet', 150);
+    expect(chatButtonClearance()).toBe(150);
+    keepChatButtonClear('MyWallet', undefined);
+    expect(chatButtonClearance()).toBe(112);
+    keepChatButtonClear('Home', undefined);
+    expect(chatButtonClearance()).toBe(0);
   });
 });
 

@@ -1,3 +1,5 @@
 // What the other features use of the chat assistant.
 export { ChatBotIcon } from './ChatBotIcon';
 export { setChatBotUrl } from './chatBotUrl';
+export { keepChatButtonClear, useChatButtonClearance } from './chatClearance';
+export { restingTop } from './chatIconPlacement';

@@ -180,7 +180,13 @@ export function CalendarInput(props: CalendarInputProps): React.JSX.Element | nu
         onPress={pressField}
         style={[dropdownStyle, styles.field, claimStatusFilter ? null : styles.row]}
       >
-        <Text numberOfLines={1} allowFontScaling={!claimStatusFilter} style={[textStyle, styles.text]}>
+        {/* The filter's range stands alone in its box, so it wraps there rather than being cut
+            when the window is narrow; the claim steps' date keeps one line beside its icon. */}
+        <Text
+          numberOfLines={claimStatusFilter ? undefined : 1}
+          allowFontScaling={!claimStatusFilter}
+          style={[textStyle, styles.text]}
+        >
           {fieldText}
         </Text>
         {claimStatusFilter ? null : <Iconset name="icon-calendar" width={25} height={25} />}

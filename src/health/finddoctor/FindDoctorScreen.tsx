@@ -1,5 +1,14 @@
 import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceContext';
 import { FindDoctorAndHospitalApi } from '../../app/core/tracking/monitoring';
 import { behaviorCapture } from '../../app/core/tracking/TrackingUtils';
@@ -13,6 +22,7 @@ import { Alert } from '../../platform/alert';
 import { device } from '../../platform/device';
 import { GeoModule } from '../../platform/geo';
 import { linking } from '../../platform/links';
+import { useLayoutWindow } from '../../platform/textScale';
 import { APP_LANGUAGE_BAR_COLOR } from '../../ui/appColors';
 import { Button } from '../../ui/Button';
 import { COLOR_ZEV_RED } from '../../ui/colors';
@@ -84,6 +94,8 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
   const contentLang = languageKit.mappingAemLanguage(lang) ?? contentLanguageOf(lang);
   const perf = useContext(PagePerformanceContext);
   const { width } = useWindowDimensions();
+  // The large icon keeps its 200 where the window has room for it, and no more than the page's width.
+  const iconSide = Math.min(200, useLayoutWindow().width - 40);
   const [
     bookmarkedDoctor,
     ,
@@ -348,7 +360,9 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
   }
   if (blacked) {
     return (
-      <View style={[styles.page, styles.blacked]} testID="findDoctor-noCoverage">
+      // It scrolls, with room at its end, so that in a short window its button can be brought out
+      // from under the chat button.
+      <ScrollView style={styles.page} contentContainerStyle={styles.blacked} testID="findDoctor-noCoverage">
         {/* A part of the Health screen, under its title: the one heading of level one. */}
         <Text style={styles.blackTitle} role="heading" aria-level={2}>
           {t('FIND DOCTOR HOSPITAL')}
@@ -363,7 +377,8 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
             setBlacked(false);
           }}
         />
-      </View>
+        <ChatButtonRoom />
+      </ScrollView>
     );
   }
 
@@ -484,7 +499,7 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
         <Text style={styles.title} role="heading" aria-level={2}>
           {t('Find doctor & hospital')}
         </Text>
-        <Iconset name="icon-doctor-search" width={200} height={200} />
+        <Iconset name="icon-doctor-search" width={iconSide} height={iconSide} />
       </View>
       {insuredShown ? (
         <FieldBox
@@ -743,7 +758,7 @@ const text = { fontFamily: 'DadIravivRegular', fontSize: 16, color: APP_LANGUAGE
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F6' },
-  blacked: { padding: 24, justifyContent: 'center' },
+  blacked: { flexGrow: 1, padding: 24, justifyContent: 'center' },
   blackTitle: { ...text, fontSize: 24, fontWeight: 'bold', marginBottom: 12 },
   text,
   head: { alignItems: 'center', paddingTop: 16 },
@@ -776,7 +791,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginTop: 8,
   },
-  advancedText: { ...text, fontSize: 20, fontWeight: 'bold' },
+  // The label wraps beside its icon where the window is narrow.
+  advancedText: { ...text, fontSize: 20, fontWeight: 'bold', flexShrink: 1 },
   buttons: { marginHorizontal: 20, marginTop: 24 },
   nearby: {
     minHeight: 44,

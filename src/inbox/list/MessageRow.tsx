@@ -36,9 +36,8 @@ function MessageRowView({
       </View>
       <View style={styles.text}>
         <View style={styles.firstLine}>
-          <Text style={styles.category} numberOfLines={1}>
-            {category}
-          </Text>
+          {/* A long category wraps beside the date rather than being cut. */}
+          <Text style={styles.category}>{category}</Text>
           <Text style={styles.date}>{date}</Text>
         </View>
         <Text style={styles.summary}>{summary}</Text>

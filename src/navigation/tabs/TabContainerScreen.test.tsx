@@ -11,6 +11,7 @@ import { actionTypes } from '../../app/core/actionTypes';
 import store from '../../app/core/store';
 import { NavigatorHelper, type RootNavigator } from '../registry/NavigatorHelper';
 import { FakeAnalytics } from '../../platform/analytics/fake';
+import { keepChatButtonClear } from '../../chat';
 import { chatButtonPlacement } from './chatButtonPlacement';
 import { TabContainerScreen } from './TabContainerScreen';
 import { fakes } from '../../test/platformFakes';
@@ -93,6 +94,27 @@ describe('TabContainerScreen', () => {
     const style = getComputedStyle(screen.getByTestId('chatbot-icon'));
     expect(style.top).toBe('666px');
     expect(style.left).toBe(`${390 - 78}px`);
+  });
+
+  it('places it in the window as drawn at twice the text size: half as high and wide', () => {
+    fakes.textScale.current = 2;
+    setLogined(true);
+    renderContainer();
+    const style = getComputedStyle(screen.getByTestId('chatbot-icon'));
+    expect([style.left, style.top]).toEqual([`${195 - 78}px`, `${400 - 134}px`]);
+  });
+
+  it('rests above a search bar open at the foot of the tab, and goes back when it closes', () => {
+    setLogined(true);
+    renderContainer();
+    const top = () => getComputedStyle(screen.getByTestId('chatbot-icon')).top;
+    try {
+      act(() => keepChatButtonClear('Home', 112));
+      expect(top()).toBe(`${800 - 112 - 48 - 8}px`);
+    } finally {
+      act(() => keepChatButtonClear('Home', undefined));
+    }
+    expect(top()).toBe('666px');
   });
 
   it('places it again for a window that changes size, as a turned phone does', () => {

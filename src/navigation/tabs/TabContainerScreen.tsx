@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { LoginState } from '../../app/core/slices';
 import { trackState } from '../../app/core/tracking/TrackingUtils';
-import { ChatBotIcon } from '../../chat/ChatBotIcon';
+import { ChatBotIcon, restingTop, useChatButtonClearance } from '../../chat';
 import { DialogLayer } from '../../platform/alert/DialogLayer';
+import { useLayoutWindow } from '../../platform/textScale';
 import { NavigatorHelper, resetTo } from '../registry/NavigatorHelper';
 import { TabStack } from '../TabStack';
 import { isNotchedIPhone } from '../../ui/deviceShape';
@@ -18,8 +19,13 @@ export interface TabContainerScreenProps {
 
 /** The chat button over the tabs, placed for the window as it is now: a turned phone moves it. */
 function TabChatButton(): React.JSX.Element {
-  const placement = chatButtonPlacement(useWindowDimensions().height, isNotchedIPhone());
-  return <ChatBotIcon y={placement.y} minY={placement.minY} maxY={placement.maxY} />;
+  // In the app's layout pixels, as the button places itself: at twice the text size the window is
+  // half as high, and the browser's height would start the button below its bottom edge.
+  const height = useLayoutWindow().height;
+  const placement = chatButtonPlacement(height, isNotchedIPhone());
+  // Above a tab's open search bar, which is drawn over the tab bar.
+  const y = restingTop(placement.y, height, useChatButtonClearance(), placement.minY);
+  return <ChatBotIcon y={y} minY={placement.minY} maxY={placement.maxY} />;
 }
 
 /**

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { languageKit } from '../../i18n/languageKit';
 import { APP_SECONDARY_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
+import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 import { OpenAemPage } from '../../webhost';
 import { contactAddress, productsAddress } from '../walletAddresses';
 import { LINK_BLUE } from './DizodiWarning';
@@ -22,7 +23,13 @@ export function NotApplicableView({
 }): React.JSX.Element {
   const products = productsAddress(lang);
   return (
-    <View style={styles.page} testID={`${idPrefix}NotApplicable`}>
+    // It scrolls, with room at its end, so that in a short window or at large text its links can
+    // be brought out from under the chat button, and none is hidden behind the tab bar.
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID={`${idPrefix}NotApplicable`}
+    >
       <View style={styles.column}>
         <Text style={styles.text}>{t('permission_denied_line_1')}</Text>
         <Text
@@ -43,12 +50,14 @@ export function NotApplicableView({
           {t('permission_denied_line_3')}
         </Text>
       </View>
-    </View>
+      <ChatButtonRoom />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: APP_WHITE_COLOR, alignItems: 'center', paddingTop: 40 },
+  page: { flex: 1, backgroundColor: APP_WHITE_COLOR },
+  content: { alignItems: 'center', paddingTop: 40 },
   column: { width: '80%' },
   text: { fontSize: 15, lineHeight: 22, color: APP_SECONDARY_COLOR, marginBottom: 8 },
   link: { color: LINK_BLUE, minHeight: 44 },

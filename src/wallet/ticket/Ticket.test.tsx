@@ -121,6 +121,22 @@ describe('the code block of a full ticket', () => {
     }
   });
 
+  it('draws the QR code inside the ticket in a narrow window: the phone at 200% zoom', () => {
+    const root = document.documentElement;
+    const widthBefore = Object.getOwnPropertyDescriptor(root, 'clientWidth');
+    Object.defineProperty(root, 'clientWidth', { configurable: true, value: 390 });
+    window.dispatchEvent(new Event('resize'));
+    fakes.textScale.current = 2;
+    try {
+      show({ item: coupon({ redeemCodeType: 'qrcode' }) });
+      expect(getComputedStyle(screen.getByTestId('couponQr')).width).toBe('131px');
+    } finally {
+      if (widthBefore) Object.defineProperty(root, 'clientWidth', widthBefore);
+      else delete (root as unknown as Record<string, unknown>).clientWidth;
+      window.dispatchEvent(new Event('resize'));
+    }
+  });
+
   it('shows a barcode that does not fit its format as text with the reminder, without bars', () => {
     show({ item: coupon({ redeemCodeType: 'barcode', barcodeFormat: 'ean', qrCode: '400638133393' }) });
     expect(screen.queryByTestId('couponBarcode')).toBeNull();

@@ -12,6 +12,7 @@ import { config } from '../../config';
 import { languageKit } from '../../i18n/languageKit';
 import { selectLanguageCode } from '../../i18n/languageKitReducer';
 import { linking } from '../../platform/links';
+import { useLayoutWindow } from '../../platform/textScale';
 import { NavigationActions, NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { registerCallback } from '../../navigation/registry/callbacks';
 import type { CouponItem } from '../state';
@@ -27,6 +28,7 @@ import {
   isExpired,
   isExpiringSoon,
   isNewCoupon,
+  qrSideFor,
   titleOf,
   usesIssueDateRule,
   type TicketType,
@@ -84,6 +86,7 @@ function CodeBlock({
 }): React.JSX.Element {
   const code = item.qrCode ?? '';
   const remarks = item.couponRemarks;
+  const windowWidth = useLayoutWindow().width;
   const kind = codeKindOf(item);
   const remarkLine = (fallbackKey: string, testID: string) => (
     <Text style={s.remarks} testID={testID}>
@@ -124,10 +127,11 @@ function CodeBlock({
     );
   }
   const trimmed = code.trim();
+  const qrSide = qrSideFor(windowWidth);
   return (
     <View style={s.codeBlock}>
       {kind === 'qr' ? (
-        <QrCodeDrawing value={code} width={250} />
+        <QrCodeDrawing value={code} width={qrSide} />
       ) : (
         <BarcodeDrawing value={trimmed} format={barcodeFormatOf(item.barcodeFormat, code)} />
       )}

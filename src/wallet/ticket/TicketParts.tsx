@@ -21,29 +21,25 @@ export function TicketHeader({
 }): React.JSX.Element {
   const outline = (
     <View style={s.subname}>
-      <Text style={s.subnameText} numberOfLines={1}>
-        {subname}
-      </Text>
+      <Text style={s.subnameText}>{subname}</Text>
     </View>
   );
   return (
     <View style={s.header}>
       <View style={s.marker}>{marker}</View>
-      <Text style={s.title} numberOfLines={2}>
-        {title}
-      </Text>
+      <Text style={s.title}>{title}</Text>
       {subname === '' ? null : onSubnamePress ? (
         <Pressable
           role="button"
           aria-label={subnameLabel ?? subname}
           onPress={onSubnamePress}
-          style={s.subnameButton}
+          style={[s.subnameButton, s.subnameSlot]}
           testID="couponSubname"
         >
           {outline}
         </Pressable>
       ) : (
-        outline
+        <View style={s.subnameSlot}>{outline}</View>
       )}
     </View>
   );

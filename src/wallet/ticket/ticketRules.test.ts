@@ -8,6 +8,7 @@ import {
   isExpired,
   isExpiringSoon,
   isNewCoupon,
+  qrSideFor,
   titleOf,
   usesIssueDateRule,
 } from './ticketRules';
@@ -130,5 +131,16 @@ describe('texts', () => {
     [{ storeName: 'Shop' }, 'Shop Coupon'],
   ])('the title of %o is "%s"', (item, title) => {
     expect(titleOf(item, 'Coupon')).toBe(title);
+  });
+});
+
+describe('the QR code side', () => {
+  // A code cut at the ticket's edge cannot be scanned: in a narrow window it is drawn smaller.
+  it.each([
+    ['the phone', 390, 250],
+    ['a small phone', 320, 250],
+    ['the phone at 200% zoom', 195, 131],
+  ])('in the window of %s (%s wide) it is %s', (_what, width, side) => {
+    expect(qrSideFor(width)).toBe(side);
   });
 });

@@ -101,3 +101,13 @@ export function canUndo(item: Pick<CouponItem, 'usedDate' | 'expiredDate'>, now:
   const at = instantOf(item.expiredDate);
   return Boolean(item.usedDate) && at !== undefined && !(at < now);
 }
+
+/** The QR code's side where the ticket has room for it. */
+export const QR_SIDE = 250;
+/** The ticket's margins and padding at both sides, between the window's edges and its code. */
+const TICKET_INSET = 64;
+
+/** The QR code's side in a window `windowWidth` wide: 250, or the ticket's inner width where less. */
+export function qrSideFor(windowWidth: number): number {
+  return Math.max(0, Math.min(QR_SIDE, windowWidth - TICKET_INSET));
+}

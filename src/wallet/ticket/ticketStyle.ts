@@ -16,10 +16,19 @@ export const ticketStyles = StyleSheet.create({
   card: { backgroundColor: APP_WHITE_COLOR, borderRadius: 8, marginHorizontal: 16, marginVertical: 8 },
   upper: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 12 },
   lower: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 14 },
-  header: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
+  // The row wraps where the window is too narrow for the title beside the sub-name: the sub-name
+  // then takes a line of its own at the right, and neither is cut.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', minHeight: 24 },
   marker: { width: 18, alignItems: 'flex-start', justifyContent: 'center' },
   newDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: NEW_DOT_COLOR },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 16, color: APP_LANGUAGE_BAR_COLOR },
+  title: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 100,
+    fontWeight: 'bold',
+    fontSize: 16,
+    color: APP_LANGUAGE_BAR_COLOR,
+  },
   subname: {
     maxWidth: 120,
     borderWidth: 1,
@@ -27,8 +36,8 @@ export const ticketStyles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
-    marginLeft: 8,
   },
+  subnameSlot: { marginLeft: 'auto', paddingLeft: 8 },
   subnameText: { fontSize: 11, color: TICKET_GREY_COLOR },
   subnameButton: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end' },
   tooltip: {
@@ -42,7 +51,8 @@ export const ticketStyles = StyleSheet.create({
     zIndex: 2,
   },
   tooltipText: { color: APP_WHITE_COLOR, fontSize: 12 },
-  valueRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  // The date goes under the value where the window has no room for it beside the value.
+  valueRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 10 },
   storeIcon: { width: 32, height: 32, borderRadius: 16, marginRight: 10 },
   currency: {
     fontSize: 12,
@@ -52,7 +62,7 @@ export const ticketStyles = StyleSheet.create({
     marginBottom: 4,
   },
   value: { fontSize: 26, fontWeight: 'bold', color: APP_LANGUAGE_BAR_COLOR },
-  dateBlock: { marginLeft: 'auto', alignItems: 'flex-end' },
+  dateBlock: { marginLeft: 'auto', paddingLeft: 8, alignItems: 'flex-end' },
   dateLabel: { fontSize: 12, color: TICKET_GREY_COLOR },
   date: { fontSize: 13 },
   tear: { flexDirection: 'row', alignItems: 'center', height: NOTCH },

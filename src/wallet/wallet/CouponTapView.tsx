@@ -58,9 +58,7 @@ export function CouponTapView({
                 <FlexDollarCoin />
               )}
             </View>
-            <Text style={styles.label} numberOfLines={1}>
-              {label}
-            </Text>
+            <Text style={styles.label}>{label}</Text>
             <View style={[styles.mark, chosen ? styles.markOn : null]} />
           </Pressable>
         );
@@ -81,11 +79,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'flex-end',
   },
-  open: { height: 60, marginTop: 0 },
+  // At least 60 high: a label that wraps in a narrow window or at large text makes the bar taller.
+  open: { minHeight: 60, marginTop: 0 },
   searching: { height: 0, marginTop: 60 },
   entry: { width: 90, flexShrink: 1, minHeight: 44, alignItems: 'center', justifyContent: 'flex-end' },
   iconBox: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 10, color: APP_LANGUAGE_BAR_COLOR },
+  label: { fontSize: 10, color: APP_LANGUAGE_BAR_COLOR, textAlign: 'center' },
   mark: { alignSelf: 'stretch', height: 5, marginTop: 5, backgroundColor: 'transparent' },
   markOn: { backgroundColor: COLOR_ZEV_RED },
 });

@@ -85,14 +85,10 @@ const MerchantRow = memo(function MerchantRow({ merchant, index }: RowProps): Re
           ) : null}
         </View>
         <View style={styles.names}>
-          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-            {merchant.storeName}
-          </Text>
-          {line ? (
-            <Text style={styles.expiring} numberOfLines={1} ellipsizeMode="tail">
-              {line}
-            </Text>
-          ) : null}
+          {/* Each takes one line where the row has room and wraps where it has not, so that a
+              narrow window or large text shows the whole name and count. */}
+          <Text style={styles.name}>{merchant.storeName}</Text>
+          {line ? <Text style={styles.expiring}>{line}</Text> : null}
         </View>
         <View style={styles.countBox}>
           <Text style={styles.count}>{merchant.countTotal}</Text>
@@ -147,13 +143,24 @@ const styles = StyleSheet.create({
   halves: { flex: 1, flexDirection: 'row' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   halfLabel: { marginTop: 6, fontSize: 14, color: APP_LANGUAGE_BAR_COLOR },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  // Where the card is too narrow for the names beside the icon and the count, the count goes
+  // under them, at the right, and the names keep room enough to be read.
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    alignContent: 'center',
+    paddingRight: 16,
+    paddingVertical: 8,
+  },
   iconColumn: { width: 55, alignItems: 'center' },
   icon: { width: 48, height: 48 },
-  names: { flex: 1, paddingHorizontal: 8 },
+  names: { flexGrow: 1, flexShrink: 1, flexBasis: 70, paddingHorizontal: 8 },
   name: { fontWeight: 'bold', fontSize: 16, color: APP_LANGUAGE_BAR_COLOR },
   expiring: { marginTop: 4, fontSize: 13, color: EXPIRING_COLOR },
   countBox: {
+    marginLeft: 'auto',
     minWidth: 44,
     minHeight: 36,
     borderWidth: 1,

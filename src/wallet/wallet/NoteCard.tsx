@@ -10,7 +10,8 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: 'white',
     borderRadius: 8,
-    height: 100,
+    // 100 high, or higher where a narrow window or large text wraps what it holds.
+    minHeight: 100,
     marginHorizontal: 25,
     marginBottom: 15,
     shadowColor: '#000',

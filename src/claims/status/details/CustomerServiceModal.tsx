@@ -192,7 +192,8 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { color: APP_WHITE_COLOR, fontSize: 18, fontWeight: 'bold' },
+  // The title wraps between the close button and its counterweight when the window is narrow.
+  title: { flexShrink: 1, textAlign: 'center', color: APP_WHITE_COLOR, fontSize: 18, fontWeight: 'bold' },
   content: { padding: 16, paddingBottom: 40 },
   heading: {
     fontSize: 18,

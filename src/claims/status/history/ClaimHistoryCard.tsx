@@ -44,7 +44,7 @@ function ClaimHistoryCardView({ claim, index, lang, onOpen }: ClaimHistoryCardPr
       {group ? (
         <View style={styles.dateRow}>
           <Iconset name="icon-calendar" width={16} height={16} />
-          <Text numberOfLines={1} style={styles.date} testID={`${id}-date`}>
+          <Text style={styles.date} testID={`${id}-date`}>
             {`${datePrefix(claim.claimType, text)}${shown(claim.consIncurDate)}`}
           </Text>
         </View>
@@ -105,10 +105,18 @@ const styles = StyleSheet.create({
   claim: { marginTop: 4, fontSize: 16, fontWeight: 'bold', color: '#000000' },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   date: { marginLeft: 6, fontSize: 13, color: '#333333', flexShrink: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
-  label: { fontSize: 13, color: '#5F6D7A' },
-  value: { fontSize: 13, color: '#000000' },
-  status: { flexDirection: 'row', alignItems: 'center' },
+  // A value with no room beside its label goes under it, still at the right, and wraps there if
+  // it needs more than the line, so a narrow window or large text cuts nothing off.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  label: { fontSize: 13, color: '#5F6D7A', marginRight: 8 },
+  value: { fontSize: 13, color: '#000000', flexShrink: 1, marginLeft: 'auto', textAlign: 'right' },
+  status: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 'auto' },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
   shortfall: {
     flexDirection: 'row',

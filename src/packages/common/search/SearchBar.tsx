@@ -1,5 +1,15 @@
-import React, { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { memo, useCallback, useContext, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../app/core/store';
@@ -10,6 +20,7 @@ import { i18n } from '../../../i18n/engine';
 import { startBaseServices } from '../../../services/base/root';
 import type { ServiceRequestParams } from '../../../services/template';
 import { getObjectIsEmpty, useSearchFn, useSearchInit, type SearchResult } from '../../../services/search';
+import { keepChatButtonClear } from '../../../chat';
 import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../../ui/appColors';
 import { Glyph } from '../../../ui/Glyph';
 import { closeSearchBar, searchItemClick, type SearchBarType } from './routeResult';
@@ -62,6 +73,17 @@ function SearchBarView({ barStatus, params, type, ZEZ_O_R }: SearchBarProps): Re
   const search = useSearchFn({ isApp: true, currPath, loginHash: getLoginHash(), mvjwt: ZEZ_O_R });
   const { status, setInputKey, searchResults, searchMapping, noMatchedData } = search;
   const [text, setText] = useState('');
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  // Drawn at the foot of its tab screen, over the tab bar: the tab's chat button rests above it
+  // while it is open, so that it covers neither the text box's clear button nor Cancel.
+  const keepClear = useCallback(
+    (event: LayoutChangeEvent) => keepChatButtonClear(type, tabBarHeight + event.nativeEvent.layout.height),
+    [type, tabBarHeight],
+  );
+  useEffect(() => {
+    if (!barStatus) keepChatButtonClear(type, undefined);
+  }, [barStatus, type]);
+  useEffect(() => () => keepChatButtonClear(type, undefined), [type]);
 
   useEffect(() => {
     if (!getObjectIsEmpty(noMatchedData)) keepAsJson('noMatchedData', noMatchedData);
@@ -92,7 +114,7 @@ function SearchBarView({ barStatus, params, type, ZEZ_O_R }: SearchBarProps): Re
   if (!barStatus) return null;
   const typed = text !== '';
   return (
-    <View style={styles.layer} testID={`search-bar-${type}`}>
+    <View style={styles.layer} testID={`search-bar-${type}`} onLayout={keepClear}>
       <View style={styles.panel}>
         <View style={styles.row}>
           <View style={styles.field}>

@@ -63,7 +63,8 @@ export function IconText(p: IconTextProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
-  column: { marginLeft: 10 },
+  // The lines wrap beside the icon rather than run past the window.
+  column: { marginLeft: 10, flexShrink: 1 },
   label: { fontSize: 12, fontFamily: projectFontFamily, color: COLOR_ZEV_GREY_500 },
   primary: { fontSize: 20, fontWeight: '600', color: COLOR_ZEV_DARK_GREY_600 },
   secondary: { fontSize: 16, color: COLOR_ZEV_GREY_500 },

@@ -105,7 +105,8 @@ const styles = StyleSheet.create({
   // The 10 at the left lies inside the bar's width: as a margin beside a full width it pushed the
   // bar, and the right button with it, 10 past the window's edge.
   bar: { flexDirection: 'row', paddingLeft: 10, justifyContent: 'space-between', alignItems: 'center' },
-  left: { flexDirection: 'row', alignItems: 'center' },
+  // The title gives way (it wraps) where the window is narrow, so the right button stays inside it.
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   center: { alignItems: 'center', justifyContent: 'center', minWidth: 44, minHeight: 44 },
   backing: {
     backgroundColor: WHITE,
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.15,
     shadowRadius: 2,
   },
-  titleBox: { height: 40, justifyContent: 'center' },
+  titleBox: { minHeight: 40, justifyContent: 'center', flexShrink: 1 },
   title: { color: COLOR_ZEV_DARK_GREY, fontWeight: '600', fontSize: 16 },
   rightFace: { marginRight: 20 },
 });

@@ -170,7 +170,8 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 10,
     justifyContent: 'flex-end',
   },
-  shadeRow: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  // In a narrow tile the date and time go under the badge rather than past the tile's edge.
+  shadeRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: 8 },
   badge: { width: 41, height: 41, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
   badgeText: { position: 'absolute', color: WHITE, fontWeight: 'bold', fontSize: 16 },
   shadeText: { color: WHITE, fontWeight: 'bold', fontSize: 12 },

@@ -221,12 +221,16 @@ export function ResultsProgressBar(p: ResultsProgressBarProps): React.JSX.Elemen
             </View>
           </>
         ) : null}
-        <Text testID="gauge-min-label" style={[styles.endLabel, styles.minLabel, p.additionalMinLabelStyles]}>
-          {minimumLabel(s, p.resultPoint, p.minLabel, t('noData'))}
-        </Text>
-        <Text testID="gauge-max-label" style={[styles.endLabel, styles.maxLabel]}>
-          {p.maxLabel ?? String(s.max)}
-        </Text>
+        {/* One row under the bar, the labels at its two ends; where the window is too narrow for
+            both on one line, the right one goes under the left one, still at the right. */}
+        <View style={styles.ends}>
+          <Text testID="gauge-min-label" style={[styles.endLabel, p.additionalMinLabelStyles]}>
+            {minimumLabel(s, p.resultPoint, p.minLabel, t('noData'))}
+          </Text>
+          <Text testID="gauge-max-label" style={[styles.endLabel, styles.maxLabel]}>
+            {p.maxLabel ?? String(s.max)}
+          </Text>
+        </View>
       </View>
       {p.description ? <Text style={styles.endLabel}>{p.description}</Text> : null}
     </View>
@@ -234,7 +238,7 @@ export function ResultsProgressBar(p: ResultsProgressBarProps): React.JSX.Elemen
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'relative', paddingBottom: 24 },
+  container: { position: 'relative' },
   defaultMargins: { marginVertical: 40 },
   bar: { height: 15, borderRadius: 15, width: '100%' },
   overlay: { position: 'absolute', top: 0 },
@@ -264,8 +268,14 @@ const styles = StyleSheet.create({
   ageText: { fontSize: 17, fontWeight: '500' },
   trend: { top: -25, flexDirection: 'row', alignItems: 'center' },
   trendText: { fontSize: 14, fontWeight: '600' },
-  minLabel: { position: 'absolute', left: 0, top: 19 },
-  maxLabel: { position: 'absolute', right: 0, top: 19 },
+  ends: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    marginTop: 4,
+    minHeight: 20,
+  },
+  maxLabel: { marginLeft: 'auto', paddingLeft: 8 },
 });
 
 export default ResultsProgressBar;

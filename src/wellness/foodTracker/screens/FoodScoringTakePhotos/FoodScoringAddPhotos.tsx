@@ -355,7 +355,15 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 16,
   },
-  subtitle: { fontSize: 14, color: COLOR_ZEV_DARK_GREY, marginRight: 4, fontFamily: projectFontFamily },
+  // The line wraps beside its icon where the window is narrow.
+  subtitle: {
+    flexShrink: 1,
+    textAlign: 'center',
+    fontSize: 14,
+    color: COLOR_ZEV_DARK_GREY,
+    marginRight: 4,
+    fontFamily: projectFontFamily,
+  },
   captureArea: { marginTop: 20, flex: 1, alignItems: 'center' },
   preview: { borderRadius: 20, overflow: 'hidden' },
   albumWrap: { alignItems: 'center', marginBottom: 16 },
