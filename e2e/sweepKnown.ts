@@ -13,9 +13,6 @@ export interface KnownFinding {
 const IN = ' in (en|zh-Hant)';
 
 export const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [
-  // The claimant field of a group claim's step 1 in Chinese is named "我想為 請選擇", which axe
-  // does not take to hold its visible text.
-  { finding: /Group claim step 1 in zh-Hant: serious label-content-name-mismatch/, mend: 'open' },
   // Still seen with the colour and reflow mends in: the placeholders of the travel and group
   // claims' step 2 (also beneath the calendar), the tab labels cut at 195 px and at twice the text
   // size, and the header's search and settings buttons drawn into each other at twice the text size.
