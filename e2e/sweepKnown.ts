@@ -26,8 +26,6 @@ export const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [
   // window, the header's long titles, coupon, inbox and claim-history rows cut off, the food
   // tracker's and the doctor search's pages, the policy pages' headers.
   { finding: / at (195 x 422|twice the text size): /, mend: 'open' },
-  // The 44 x 44 target of a document's help mark reaches over the upload button beneath it.
-  { finding: /Claim documents in en at \d+ x \d+: controls overlap: Help and /, mend: 'open' },
   // The chat button, where it starts, over the search bar's clear and cancel buttons.
   { finding: /Search bar in en at \d+ x \d+: controls overlap: search-\w+ and Chat with us/, mend: 'open' },
   // One-line texts cut off at 390 or 320 px: long header titles, coupon names, the merchants'
