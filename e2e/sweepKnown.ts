@@ -10,16 +10,10 @@ export interface KnownFinding {
   mend: 'names' | 'contrast' | 'keys' | 'open';
 }
 
-const IN = ' in (en|zh-Hant)';
-
 export const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [
-  // Still seen with the colour and reflow mends in: the placeholders of the travel and group
-  // claims' step 2 (also beneath the calendar), the tab labels cut at 195 px and at twice the text
-  // size, and the header's search and settings buttons drawn into each other at twice the text size.
-  {
-    finding: new RegExp(`(Claim step 2|Claim step 2 calendar)${IN}: serious color-contrast`),
-    mend: 'contrast',
-  },
+  // Still seen with the colour and reflow mends in: the tab labels cut at 195 px and at twice the
+  // text size, and the header's search and settings buttons drawn into each other at twice the
+  // text size.
   { finding: / at (195 x 422|twice the text size): tab-\w+: ".*" is cut off/, mend: 'contrast' },
   { finding: / at twice the text size: controls overlap: header-/, mend: 'contrast' },
   // Everything else at 195 px and at twice the text size: dialogs and sheets wider than the
