@@ -3,6 +3,7 @@
 // the claim's option lists in that language.
 import dropdown from '../stub/fixtures/claims/dropdown.json';
 import landing from '../stub/fixtures/landing/landingCards.json';
+import shared from '../stub/fixtures/claims/select-list.json';
 import { TEXTS, type Texts } from './claimKit';
 import type { SweepLanguage } from './screenNaming';
 
@@ -19,6 +20,9 @@ export interface ClaimWords {
   provider: string;
   /** What a person types of the provider's name to find it in the list. */
   providerTyped: string;
+  /** A trip's destination and an illness's diagnosis, each named in both languages. */
+  japan: string;
+  foodPoisoning: string;
 }
 
 type ServiceLanguage = keyof typeof dropdown.described;
@@ -34,10 +38,23 @@ function described(
   return entry.desc;
 }
 
+/** A name of the claims' shared lists as the step shows it: the language's own first, then the other. */
+function paired(language: SweepLanguage, english: string, chinese: string): string {
+  return language === 'en' ? `${english} ${chinese}` : `${chinese} ${english}`;
+}
+
+function sharedRow<T>(rows: readonly T[], match: (row: T) => boolean): T {
+  const row = rows.find(match);
+  if (!row) throw new Error("the claims' shared lists lack a row the walk picks");
+  return row;
+}
+
 function claimWordsIn(language: SweepLanguage, service: ServiceLanguage): ClaimWords {
   const link = landing[service].quicklinks.find((q) => q.key === 'eClaim');
   if (!link) throw new Error(`Home has no claim link in ${service}`);
   const provider = described(service, 'providerName', 'PN02');
+  const japan = sharedRow(shared.country, (row) => row.country_code === 'JPN');
+  const poisoning = sharedRow(shared.diagnosis, (row) => row.EN === 'Food poisoning');
   return {
     texts: TEXTS[language],
     claimLink: link.title,
@@ -46,6 +63,8 @@ function claimWordsIn(language: SweepLanguage, service: ServiceLanguage): ClaimW
     physiotherapy: described(service, 'claims', '4'),
     provider,
     providerTyped: provider.slice(0, language === 'en' ? 7 : 2),
+    japan: paired(language, japan.country_desc, japan.TC),
+    foodPoisoning: paired(language, poisoning.EN, poisoning.TC),
   };
 }
 

@@ -318,14 +318,14 @@ export async function answerClaimStep2(
     await pickIn(field('accidentInjuredPart'), words.leg, hand);
     await pickIn(field('claimFollowUp'), texts.eClaimFollowUpMyself, hand);
   } else {
-    await pickIn(field('travelInfoDestination'), 'Japan 日本', hand);
+    await pickIn(field('travelInfoDestination'), words.japan, hand);
     await pickTodayIn(field('journeyPeriodFrom'), {}, hand);
     await pickTodayIn(field('journeyPeriodTo'), {}, hand);
     await pickIn(field('accidentOrIllness'), texts.eClaimStep2Illness, hand);
     await typeInField(field('illnessSymptom'), 'Fever', hand);
     await pickTodayIn(field('symptomAppearedDate'), {}, hand);
-    await pickIn(field('illnessDiagnosis'), 'Food poisoning 食物中毒', hand);
-    await pickIn(field('claimFollowUp'), 'Customer Service Centre', hand);
+    await pickIn(field('illnessDiagnosis'), words.foodPoisoning, hand);
+    await pickIn(field('claimFollowUp'), texts['Customer Service Centre'], hand);
   }
 }
 
