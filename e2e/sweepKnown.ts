@@ -21,9 +21,8 @@ export const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [
   { finding: / at (195 x 422|twice the text size): tab-\w+: ".*" is cut off/, mend: 'contrast' },
   { finding: / at twice the text size: controls overlap: header-/, mend: 'contrast' },
   // The claim's steps at 195 px and at twice the text size: the header's title cut off, the
-  // option sheets wider than the window at twice the text size, the month calendar's seven
-  // 44-px columns wider than the window (its closing layer then under its days), and the
-  // review's document names with words longer than the row.
+  // option sheets wider than the window at twice the text size, and the month calendar's seven
+  // 44-px columns wider than the window (its closing layer then under its days).
   {
     finding: new RegExp(
       `${CLAIM_STEPS} in en at (195 x 422|twice the text size): (user-inactivity: "Claim Submission" is cut off|wider than the window: picker-sheet: )`,
@@ -33,11 +32,6 @@ export const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [
   {
     finding:
       /Claim step 2 calendar in en at (195 x 422|twice the text size): (wider than the window: (accident-details|travelBlock): |controls overlap: Close and )/,
-    mend: 'open',
-  },
-  {
-    finding:
-      /Claim review in en at (195 x 422|twice the text size): wider than the window: review-group-\w+: /,
     mend: 'open',
   },
   // Everything else at 195 px and at twice the text size, on the screens before and after the
