@@ -6,7 +6,8 @@ import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { AppUnderTest } from './harness';
 import { arrowTo, chooseFiles, press, pressByKeys, tabTo, typeInto } from './person';
-import { TEXTS, photoFile, type PictureFile } from './claimKit';
+import { photoFile, type PictureFile } from './claimKit';
+import { CLAIM_WORDS, type ClaimWords } from './claimWords';
 import {
   agreeToTerms,
   demoCustomer,
@@ -16,8 +17,6 @@ import {
   waitForTabs,
 } from './signinKit';
 import { pressAlertButton, waitForRoute } from './startupKit';
-
-const en = TEXTS.en;
 
 /**
  * How a person works the app: the mouse, reaching each control by the wheel, or the keyboard
@@ -256,11 +255,15 @@ export async function claimStep1Shown(page: Page): Promise<void> {
 }
 
 /** From Home's e-Claim quick link to the claim's first step. */
-export async function claimFromHome(page: Page, hand: Hand = 'wheel'): Promise<void> {
+export async function claimFromHome(
+  page: Page,
+  hand: Hand = 'wheel',
+  words: ClaimWords = CLAIM_WORDS.en,
+): Promise<void> {
   await toTab(page, 'tab-Home', hand);
   await act(
     hand,
-    front(page, 'home-section-QuickLinks').getByRole('button', { name: 'e-Claim', exact: true }),
+    front(page, 'home-section-QuickLinks').getByRole('button', { name: words.claimLink, exact: true }),
   );
   await claimStep1Shown(page);
 }
@@ -272,17 +275,22 @@ export type PersonClaim = 'accident' | 'travel';
 export const CLAIMANT: Record<PersonClaim, string> = { accident: 'CHAN TAI MAN', travel: 'LEE KA YAN' };
 
 /** Step 1 answered for the claim (the claimant; an accident, or a travel claim's medical costs). */
-export async function answerClaimStep1(page: Page, claim: PersonClaim, hand: Hand = 'wheel'): Promise<void> {
+export async function answerClaimStep1(
+  page: Page,
+  claim: PersonClaim,
+  hand: Hand = 'wheel',
+  { texts }: ClaimWords = CLAIM_WORDS.en,
+): Promise<void> {
   const step = claimStep1(page);
-  await pickIn(step.getByTestId('claim-step1-kind'), en.IndividualPolicy, hand);
+  await pickIn(step.getByTestId('claim-step1-kind'), texts.IndividualPolicy, hand);
   await pickIn(step.getByTestId('claim-step1-claimant'), CLAIMANT[claim], hand);
   if (claim === 'accident') {
-    await pickIn(step.getByTestId('claim-step1-accident'), en.yesButtonText, hand);
+    await pickIn(step.getByTestId('claim-step1-accident'), texts.yesButtonText, hand);
   } else {
-    await pickIn(step.getByTestId('claim-step1-travel'), en.yesButtonText, hand);
+    await pickIn(step.getByTestId('claim-step1-travel'), texts.yesButtonText, hand);
     const benefit = step
       .getByTestId('claim-step1-benefits')
-      .getByRole('checkbox', { name: en.eClaimStep1TravelBenefitMedicalReimbursement, exact: true });
+      .getByRole('checkbox', { name: texts.eClaimStep1TravelBenefitMedicalReimbursement, exact: true });
     await act(hand, benefit, ' ');
     await expect.poll(() => benefit.getAttribute('aria-checked')).toBe('true');
   }
@@ -296,22 +304,28 @@ export async function claimStep1Next(page: Page, hand: Hand = 'wheel'): Promise<
 }
 
 /** Step 2 answered: an accident of today at sports, to the leg; or a trip to Japan, ill with food poisoning. */
-export async function answerClaimStep2(page: Page, claim: PersonClaim, hand: Hand = 'wheel'): Promise<void> {
+export async function answerClaimStep2(
+  page: Page,
+  claim: PersonClaim,
+  hand: Hand = 'wheel',
+  words: ClaimWords = CLAIM_WORDS.en,
+): Promise<void> {
   const field = (id: string) => claimStep2(page).getByTestId(id);
+  const { texts } = words;
   if (claim === 'accident') {
     await pickTodayIn(field('whenAccidentHappen'), {}, hand);
-    await pickIn(field('accidentHowHappen'), 'Sports injury', hand);
-    await pickIn(field('accidentInjuredPart'), 'Leg', hand);
-    await pickIn(field('claimFollowUp'), en.eClaimFollowUpMyself, hand);
+    await pickIn(field('accidentHowHappen'), words.sportsInjury, hand);
+    await pickIn(field('accidentInjuredPart'), words.leg, hand);
+    await pickIn(field('claimFollowUp'), texts.eClaimFollowUpMyself, hand);
   } else {
-    await pickIn(field('travelInfoDestination'), 'Japan 日本', hand);
+    await pickIn(field('travelInfoDestination'), words.japan, hand);
     await pickTodayIn(field('journeyPeriodFrom'), {}, hand);
     await pickTodayIn(field('journeyPeriodTo'), {}, hand);
-    await pickIn(field('accidentOrIllness'), en.eClaimStep2Illness, hand);
+    await pickIn(field('accidentOrIllness'), texts.eClaimStep2Illness, hand);
     await typeInField(field('illnessSymptom'), 'Fever', hand);
     await pickTodayIn(field('symptomAppearedDate'), {}, hand);
-    await pickIn(field('illnessDiagnosis'), 'Food poisoning 食物中毒', hand);
-    await pickIn(field('claimFollowUp'), 'Customer Service Centre', hand);
+    await pickIn(field('illnessDiagnosis'), words.foodPoisoning, hand);
+    await pickIn(field('claimFollowUp'), texts['Customer Service Centre'], hand);
   }
 }
 
@@ -328,11 +342,12 @@ export async function uploadInDocuments(
   upload: Locator,
   files: PictureFile[],
   hand: Hand = 'wheel',
+  { texts }: ClaimWords = CLAIM_WORDS.en,
 ): Promise<void> {
   await act(hand, upload);
   await chooseFilesBy(
     hand,
-    page.getByTestId('picker-sheet').last().getByRole('radio', { name: en['Choose Files'], exact: true }),
+    page.getByTestId('picker-sheet').last().getByRole('radio', { name: texts['Choose Files'], exact: true }),
     files,
   );
   await page.getByTestId('claim-loader-modal').waitFor({ state: 'detached', timeout: 30000 });
@@ -363,6 +378,7 @@ export async function fillFirstReceipt(
   upload: string,
   treatment: string | null,
   hand: Hand = 'wheel',
+  words: ClaimWords = CLAIM_WORDS.en,
 ): Promise<void> {
   const field = (id: string) => claimDocuments(page).getByTestId(id);
   await uploadInDocuments(
@@ -370,6 +386,7 @@ export async function fillFirstReceipt(
     field(upload),
     [await photoFile(page, { width: 1600, height: 1200, name: 'receipt.jpg' })],
     hand,
+    words,
   );
   await field('receiptCard-0').waitFor({ state: 'visible' });
   await pickTodayIn(field('receiptDate-0'), {}, hand);
@@ -378,21 +395,19 @@ export async function fillFirstReceipt(
 }
 
 /** The accident claim's documents: a physiotherapy receipt and the referral letter sent now. */
-export async function answerAccidentDocuments(page: Page, hand: Hand = 'wheel'): Promise<void> {
+export async function answerAccidentDocuments(
+  page: Page,
+  hand: Hand = 'wheel',
+  words: ClaimWords = CLAIM_WORDS.en,
+): Promise<void> {
   const field = (id: string) => claimDocuments(page).getByTestId(id);
-  await fillFirstReceipt(page, 'receiptList-accident-upload', 'Physiotherapy', hand);
-  await typeBy(hand, await controlOf(field('receiptProvider-0'), 'input, textarea'), 'Harbour');
-  await act(
-    hand,
-    field('receiptProviderList-0').getByRole('button', {
-      name: 'Harbour View Physiotherapy Centre',
-      exact: true,
-    }),
-  );
+  await fillFirstReceipt(page, 'receiptList-accident-upload', words.physiotherapy, hand, words);
+  await typeBy(hand, await controlOf(field('receiptProvider-0'), 'input, textarea'), words.providerTyped);
+  await act(hand, field('receiptProviderList-0').getByRole('button', { name: words.provider, exact: true }));
   await act(
     hand,
     field('referralQuestion').getByRole('radio', {
-      name: 'I want to submit the referral letter now',
+      name: words.texts['I want to submit the referral letter now'],
       exact: true,
     }),
     ' ',
@@ -402,17 +417,23 @@ export async function answerAccidentDocuments(page: Page, hand: Hand = 'wheel'):
     field('referralUpload'),
     [await photoFile(page, { width: 1200, height: 1600, name: 'letter.jpg' })],
     hand,
+    words,
   );
 }
 
 /** The travel claim's documents: one picture under the first document the step asks for. */
-export async function answerTravelDocuments(page: Page, hand: Hand = 'wheel'): Promise<void> {
+export async function answerTravelDocuments(
+  page: Page,
+  hand: Hand = 'wheel',
+  words: ClaimWords = CLAIM_WORDS.en,
+): Promise<void> {
   const list = claimDocuments(page).locator('[data-testid^="documentList-"]').first();
   await uploadInDocuments(
     page,
     list.locator('[data-testid^="documentUpload-"]'),
     [await photoFile(page, { width: 1600, height: 1200, name: 'boarding-pass.jpg' })],
     hand,
+    words,
   );
 }
 
@@ -424,8 +445,12 @@ export async function claimDocumentsNext(page: Page, hand: Hand = 'wheel'): Prom
 }
 
 /** The review's terms ticked and the claim submitted, to the thank-you page. */
-export async function submitClaim(page: Page, hand: Hand = 'wheel'): Promise<void> {
-  const box = claimReview(page).getByRole('checkbox', { name: en.eClaimStep4AcceptTerms, exact: true });
+export async function submitClaim(
+  page: Page,
+  hand: Hand = 'wheel',
+  { texts }: ClaimWords = CLAIM_WORDS.en,
+): Promise<void> {
+  const box = claimReview(page).getByRole('checkbox', { name: texts.eClaimStep4AcceptTerms, exact: true });
   await act(hand, box, ' ');
   await expect.poll(() => box.getAttribute('aria-checked')).toBe('true');
   await act(hand, claimReview(page).getByTestId('claim-step4-submit'));

@@ -25,6 +25,7 @@ import { accountDetailEn } from '../src/packages/account-overview/localeTables/a
 import { accountDetailZhHk } from '../src/packages/account-overview/localeTables/accountDetail.zhHk';
 import type { TextTable } from '../src/packages/account-overview/localeTables/textTable';
 import { waitForRoute } from './startupKit';
+import { CLAIM_WORDS, type ClaimWords } from './claimWords';
 import {
   answerAccidentDocuments,
   answerClaimStep1,
@@ -72,7 +73,12 @@ export interface Words {
   howToEarnPoints: string;
   addMealPhoto: string;
   accountLocked: string;
+  /** The texts of the claim's steps. */
+  claim: ClaimWords;
 }
+
+/** The words that are one text each. */
+type WordKey = Exclude<keyof Words, 'claim'>;
 
 /** The text at a dotted path of one of the policy pages' tables. */
 function textAt(table: TextTable, path: string): string {
@@ -90,7 +96,7 @@ function wordsOf(
   app: Record<string, string>,
   overview: TextTable,
   detail: TextTable,
-  outside: Pick<Words, 'foodScoresExplained' | 'howToEarnPoints' | 'accountLocked'>,
+  outside: Pick<Words, 'foodScoresExplained' | 'howToEarnPoints' | 'accountLocked' | 'claim'>,
 ): Words {
   return {
     cancel: app.Cancel,
@@ -118,11 +124,13 @@ export const WORDS: Record<SweepLanguage, Words> = {
     foodScoresExplained: 'Food scores explained',
     howToEarnPoints: 'How to earn points',
     accountLocked: 'temporarily locked',
+    claim: CLAIM_WORDS.en,
   }),
   'zh-Hant': wordsOf({ ...tc2, ...tc1 }, accountOverviewZhHk, accountDetailZhHk, {
     foodScoresExplained: '食物評分說明',
     howToEarnPoints: '如何賺取積分',
     accountLocked: '暫時鎖定',
+    claim: CLAIM_WORDS['zh-Hant'],
   }),
 };
 
@@ -461,7 +469,11 @@ async function calendarField(page: Page, kind: 'accident' | 'travel'): Promise<L
 function claimSteps(kind: 'accident' | 'travel'): EntrySpec[] {
   const entries: EntrySpec[] = [
     kind === 'accident'
-      ? { name: 'Claim step 1', from: 'Home', step: ({ page }) => claimFromHome(page) }
+      ? {
+          name: 'Claim step 1',
+          from: 'Home',
+          step: ({ page }, words) => claimFromHome(page, 'wheel', words.claim),
+        }
       : {
           // The traveller claims from their travel policy's page.
           name: 'Claim step 1',
@@ -497,8 +509,8 @@ function claimSteps(kind: 'accident' | 'travel'): EntrySpec[] {
     {
       name: 'Claim step 2',
       from: 'Claim step 1',
-      async step({ page }) {
-        await answerClaimStep1(page, kind);
+      async step({ page }, words) {
+        await answerClaimStep1(page, kind, 'wheel', words.claim);
         await claimStep1Next(page);
       },
     },
@@ -518,8 +530,8 @@ function claimSteps(kind: 'accident' | 'travel'): EntrySpec[] {
     {
       name: 'Claim documents',
       from: 'Claim step 2',
-      async step({ page }) {
-        await answerClaimStep2(page, kind);
+      async step({ page }, words) {
+        await answerClaimStep2(page, kind, 'wheel', words.claim);
         await claimStep2Next(page);
       },
     },
@@ -541,15 +553,16 @@ function claimSteps(kind: 'accident' | 'travel'): EntrySpec[] {
     {
       name: 'Claim review',
       from: 'Claim documents',
-      async step({ page }) {
-        await (kind === 'accident' ? answerAccidentDocuments(page) : answerTravelDocuments(page));
+      async step({ page }, words) {
+        const answer = kind === 'accident' ? answerAccidentDocuments : answerTravelDocuments;
+        await answer(page, 'wheel', words.claim);
         await claimDocumentsNext(page);
       },
     },
     {
       name: 'Claim thank-you page',
       from: 'Claim review',
-      step: ({ page }) => submitClaim(page),
+      step: ({ page }, words) => submitClaim(page, 'wheel', words.claim),
     },
     {
       name: 'Claim feedback form',
@@ -575,7 +588,7 @@ const claimTerms = pushed(
   (page) => contentPage(page).locator('#claim-start'),
   (page) => page.frameLocator('iframe[data-testid="claim-tnc-web-view"]').locator('#agree'),
 );
-const healthOptionNamed = (name: string, option: keyof Words, shown: (page: Page) => Locator): EntrySpec => ({
+const healthOptionNamed = (name: string, option: WordKey, shown: (page: Page) => Locator): EntrySpec => ({
   name,
   from: 'Health tab',
   focusOn: CHOSEN_TAB,
@@ -684,7 +697,7 @@ const foodDashboard: EntrySpec = {
     await shows(page.getByTestId('food-dashboard'));
   },
 };
-const foodPanel = (item: keyof Words, panel: string): EntrySpec => ({
+const foodPanel = (item: WordKey, panel: string): EntrySpec => ({
   name: `Food tracker: ${WORDS.en[item]}`,
   from: 'Food tracker dashboard',
   async step({ page }, words) {

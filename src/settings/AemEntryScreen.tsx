@@ -57,7 +57,7 @@ export class AemEntryScreenView extends BaseScreen<AemEntryScreenProps> {
     return (
       <View style={styles.screen} testID="aem-entry-screen">
         <Loader loading={this.props.isLoading} />
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} role="heading" aria-level={1}>
           AEM
         </Text>
         <ScrollView>

@@ -17,7 +17,7 @@ export function AemErrorView({ strings, onRetry }: AemErrorViewProps): React.JSX
     <View style={styles.panel} testID="aem-error-view">
       <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />
       <View style={[styles.header, { width }]}>
-        <Text style={styles.headerText} accessibilityRole="header">
+        <Text style={styles.headerText} role="heading" aria-level={2}>
           {strings.error ?? 'Error'}
         </Text>
       </View>

@@ -52,6 +52,8 @@ describe('AemScreen', () => {
     mount();
     act(() => web().fail(PAGE, 500, 'HTTP 500'));
     expect(screen.getByText('Connection error')).toBeTruthy();
+    // Under the screen's own title, the one level-one heading.
+    expect(screen.getByRole('heading', { name: 'Error' }).tagName).toBe('H2');
     expect(globals.hasWebviewInTabScreen).not.toBe(true);
     act(() => screen.getByText('Retry').click());
     expect(web().calls).toContain('reload');

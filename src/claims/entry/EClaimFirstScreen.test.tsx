@@ -32,6 +32,18 @@ const form = () => screen.queryByTestId('claim-step1-form');
 const skeleton = () => screen.queryByTestId('skeleton-placeholder');
 const field = (testID: string) => screen.getByTestId(testID);
 
+/** The words an element shows, without its parts hidden from screen readers (its icons). */
+const shownText = (el: Element): string =>
+  [...el.childNodes]
+    .map((node) =>
+      node instanceof Element
+        ? node.getAttribute('aria-hidden') === 'true'
+          ? ''
+          : shownText(node)
+        : (node.textContent ?? ''),
+    )
+    .join('');
+
 /** Taps a field and the picker row with that text. */
 function choose(testID: string, row: string): void {
   fireEvent.click(field(testID));
@@ -141,14 +153,18 @@ describe('EClaimFirstScreen privilege outcomes', () => {
 });
 
 describe('EClaimFirstScreen language', () => {
-  it.each<['en' | 'zh-Hant', string, string]>([
-    ['en', 'en', 'I want to claim: Please select'],
-    ['zh-Hant', 'zh-hk', '我想索償的保單： 請選擇'],
-  ])('names its fields in the current language (%s)', (code, aem, name) => {
+  it.each<['en' | 'zh-Hant', string, string, string]>([
+    ['en', 'en', 'claim-step1-kind', 'I want to claim: Please select'],
+    ['zh-Hant', 'zh-hk', 'claim-step1-kind', '我想索償的保單： 請選擇'],
+    ['en', 'en', 'claim-step1-claimant', 'I want to make a claim for Insured.'],
+    // The sentence goes on after the answer, and the name holds all that the field shows.
+    ['zh-Hant', 'zh-hk', 'claim-step1-claimant', '我想為 受保人提出索償。'],
+  ])('names its fields in the current language (%s: %s)', (code, aem, testID, name) => {
     act(() => useLanguage(code));
     // The set-up counts only when fetched in the content language in use.
     renderStepOne({ data: loaded({ claimsInitialApiResponse: { ...LOADED, lang: aem } }) });
-    expect(field('claim-step1-kind').getAttribute('aria-label')).toBe(name);
+    expect(field(testID).getAttribute('aria-label')).toBe(name);
+    expect(name.endsWith(shownText(field(testID)))).toBe(true);
   });
 });
 

@@ -15,7 +15,10 @@ export interface DropdownInputProps {
   testID?: string;
 }
 
-/** A one-line field with a drop-down arrow; it holds no options, the caller's picker does. */
+/**
+ * A field with a drop-down arrow; it holds no options, the caller's picker does. A text longer
+ * than the field's line goes on to the next line, so a narrow window shows it whole.
+ */
 export function DropdownInput({
   dropdownStyle,
   textStyle,
@@ -35,9 +38,7 @@ export function DropdownInput({
       onBlur={onBlur}
       style={[dropdownStyle, styles.row]}
     >
-      <Text numberOfLines={1} style={[textStyle, styles.text]}>
-        {value}
-      </Text>
+      <Text style={[textStyle, styles.text]}>{value}</Text>
       <Iconset name="arrow-dropdown-black" width={10} height={10} />
     </Pressable>
   );
@@ -45,7 +46,7 @@ export function DropdownInput({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  text: { maxWidth: '95%' },
+  text: { maxWidth: '95%', flexShrink: 1 },
 });
 
 export default DropdownInput;

@@ -108,6 +108,14 @@ describe('the find-a-doctor form', () => {
     expect(screen.getByTestId('findDoctor-type-Hospital').getAttribute('aria-checked')).toBe('true');
   });
 
+  it("tells a customer without medical coverage so under a heading beneath the Health screen's own", async () => {
+    signIn('lifeholder');
+    show();
+    const panel = await screen.findByTestId('findDoctor-noCoverage', undefined, { timeout: 5000 });
+    expect(within(panel).getByRole('heading', { level: 2 }).textContent).toBe('FIND DOCTOR HOSPITAL');
+    expect(within(panel).queryAllByRole('heading', { level: 1 })).toEqual([]);
+  });
+
   it('says the location is needed when the position is refused, and opens nothing', async () => {
     signIn('groupmember');
     fakes.geo.position = new Error('User denied Geolocation');

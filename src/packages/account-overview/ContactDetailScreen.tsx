@@ -24,7 +24,7 @@ export function ContactDetailScreen(): React.JSX.Element {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Steps stepCount="3" currentStep="2" />
-      <Text {...HEADING_TEXT} role="heading" style={styles.heading}>
+      <Text {...HEADING_TEXT} role="heading" aria-level={1} style={styles.heading}>
         Contact details
       </Text>
       <FieldLabel>E-mail address</FieldLabel>

@@ -52,6 +52,7 @@ describe('TimeWheelModal', () => {
   it('opens as a dialog named in the current language, on the given time, with named buttons', () => {
     open(new Date(2024, 2, 5, 14, 7));
     const sheet = screen.getByRole('dialog', { name: 'Time' });
+    expect(within(sheet).getByRole('heading', { level: 2 }).textContent).toBe('Time');
     expect(shown()).toEqual(['02', '07', 'PM']);
     expect(within(sheet).getByRole('button', { name: 'OK' })).toBeTruthy();
     expect(within(sheet).getByRole('button', { name: 'Cancel' })).toBeTruthy();

@@ -195,7 +195,7 @@ function Wheels({ base, onConfirm }: WheelsProps): React.JSX.Element {
   );
   return (
     <View>
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} role="heading" aria-level={2}>
         {languageKit.getLocalizedString('time')}
       </Text>
       <View style={styles.wheels}>

@@ -205,7 +205,8 @@ describe('the question whether the coupon was used', () => {
     await act(() => vi.advanceTimersByTimeAsync(PROMPT_INTERVAL_MS - 1));
     expect(question()).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(question()).not.toBeNull();
+    // Its title sits beneath the coupon's own, the screen's one level-one heading.
+    expect(question()?.querySelector('h2')?.textContent).toBe('Mark as Used');
     press('No');
     expect(question()).toBeNull();
     press('Open terms');

@@ -31,7 +31,7 @@ export function DetailsPrompt({ title, message, buttons, testID }: DetailsPrompt
         style={styles.layer}
         panelStyle={styles.panel}
       >
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text role="heading" aria-level={2} style={styles.title}>
           {title}
         </Text>
         <Text style={styles.message}>{message}</Text>

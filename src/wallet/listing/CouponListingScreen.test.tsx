@@ -91,6 +91,9 @@ describe('the coupon listing screen', () => {
   it('re-sorts only when the choice is confirmed with OK', () => {
     show();
     fireEvent.click(screen.getByTestId('couponSort'));
+    expect(within(screen.getByTestId('couponSortSheet')).getByRole('heading', { level: 2 }).textContent).toBe(
+      'Sort By',
+    );
     fireEvent.click(screen.getByTestId('couponSort-NEW_RELEASED'));
     expect(screen.getByTestId('couponSort-NEW_RELEASED').getAttribute('aria-checked')).toBe('true');
     expect(shownSerials()).toEqual(['soon', 'usd', 'late']);

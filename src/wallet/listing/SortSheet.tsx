@@ -37,7 +37,7 @@ export function SortSheet({
 }): React.JSX.Element {
   return (
     <BottomSheet visible={visible} onClose={onCancel} label={t('Sort By')} testID="couponSortSheet">
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} role="heading" aria-level={2}>
         {t('Sort By')}
       </Text>
       <View role="radiogroup" aria-label={t('Sort By')}>

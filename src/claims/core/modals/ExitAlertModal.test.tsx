@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../../../app/core/api/apiTestKit';
 import { contrastRatio } from '../../../test/contrast';
 import { fakes } from '../../../test/platformFakes';
+import { MODAL_SIDE_INSET } from '../../../ui/infoModal/layout';
 import { ExitAlertModal } from './ExitAlertModal';
 import { LoaderModal } from './LoaderModal';
 
@@ -39,6 +40,23 @@ describe('ExitAlertModal', () => {
     for (const id of ['exit-alert-button1', 'exit-alert-button2']) {
       const title = screen.getByTestId(id).firstElementChild as HTMLElement;
       expect(contrastRatio(getComputedStyle(title).color, '#ffffff')).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it.each([1, 2])('lies within a window 390 wide at %s times the text size', (scale) => {
+    // The web's window size is the root element's.
+    const root = document.documentElement;
+    Object.defineProperty(root, 'clientWidth', { configurable: true, value: 390 });
+    window.dispatchEvent(new Event('resize'));
+    try {
+      fakes.textScale.current = scale;
+      render(<ExitAlertModal modalVisible content="Leave now?" />);
+      expect(getComputedStyle(screen.getByRole('alertdialog')).width).toBe(
+        `${390 / scale - MODAL_SIDE_INSET}px`,
+      );
+    } finally {
+      delete (root as { clientWidth?: number }).clientWidth;
+      window.dispatchEvent(new Event('resize'));
     }
   });
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ModalDialog } from '../../../platform/alert/ModalDialog';
+import { useLayoutWindow } from '../../../platform/textScale';
 import { APP_TRANSPARENT_BLACK_COLOR, APP_WHITE_COLOR } from '../../../ui/appColors';
 import { MODAL_SIDE_INSET } from '../../../ui/infoModal/layout';
 import { modalLabel } from '../../../ui/infoModal/ModalFrame';
@@ -29,7 +30,8 @@ const SYSTEM_BLUE = '#0070eb';
  */
 export function ExitAlertModal(props: ExitAlertModalProps): React.JSX.Element | null {
   const [visible, setVisible] = useOwnerVisibility(props, props.modalVisible);
-  const { width } = useWindowDimensions();
+  // The app's own layout width: at a larger text size the window holds that many times less.
+  const { width } = useLayoutWindow();
   useBackButtonBlock(visible);
   if (!visible) return null;
   const then = (callback: (() => void) | undefined) => () => {

@@ -43,8 +43,9 @@ export function QuestionMarkIcon({ pdfLabel, url, routeToOther }: QuestionMarkIc
   );
 }
 
-// A finger-sized target around the 20-point picture; the negative margins keep the picture
-// where it would stand alone, 2 after what precedes it.
+// A finger-sized target around the 20-point picture. It takes its full height in its row, so no
+// control above or below the row lies under it; the side margins keep the picture where it would
+// stand alone, 2 after what precedes it.
 const TARGET = 44;
 const SPARE = (TARGET - 20) / 2;
 const styles = StyleSheet.create({
@@ -53,7 +54,6 @@ const styles = StyleSheet.create({
     height: TARGET,
     alignItems: 'center',
     justifyContent: 'center',
-    marginVertical: -SPARE,
     marginLeft: 2 - SPARE,
     marginRight: -SPARE,
   },

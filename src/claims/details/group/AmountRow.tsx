@@ -93,11 +93,21 @@ export const AmountRow = React.memo(function AmountRow(props: AmountRowProps): R
   );
 });
 
+/** Room for a currency's three letters, the box's padding and its arrow. */
+const CURRENCY_MIN_WIDTH = 80;
+
 const styles = StyleSheet.create({
   row: { marginTop: 24 },
   star: { color: 'red' },
-  inputs: { flexDirection: 'row', justifyContent: 'space-between' },
-  currency: { width: '38%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // In a row too narrow for the currency's name beside the amount, the amount goes below it.
+  inputs: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, justifyContent: 'space-between' },
+  currency: {
+    width: '38%',
+    minWidth: CURRENCY_MIN_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   currencyText: { maxWidth: '85%' },
   readOnly: { backgroundColor: APP_GRAY_COLOR },
   amount: { width: '60%' },

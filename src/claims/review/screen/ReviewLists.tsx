@@ -298,8 +298,9 @@ export function IndividualDocumentGroups({
                       aria-disabled
                       style={styles.row}
                     >
+                      {/* A long answer goes on to more lines in a narrow window. */}
                       <Text
-                        style={styles.label}
+                        style={[styles.label, styles.rowText]}
                       >{`${selectedReferral === option.value ? '◉' : '○'} ${label[option.label] ?? ''}`}</Text>
                     </View>
                   ))}

@@ -98,6 +98,8 @@ const styles = StyleSheet.create({
   focused: { borderColor: FOCUS_COLOR },
   input: {
     flex: 1,
+    // A text box is as wide as its default size otherwise, wider than the row in a narrow window.
+    minWidth: 0,
     minHeight: 42,
     paddingHorizontal: 10,
     fontSize: 15,

@@ -76,6 +76,12 @@ describe('the customer-service contact card', () => {
     }
   });
 
+  it('is named by its one level-one heading, its two regions the headings beneath it', () => {
+    const card = renderCard();
+    const named = (level: number) => card.getAllByRole('heading', { level }).map((h) => h.textContent);
+    expect([named(1), named(2)]).toEqual([['Customer Service Centre'], ['ZUZE ZUZE', 'Macau']]);
+  });
+
   it('calls its close', () => {
     const onCancel = vi.fn();
     const card = renderCard(onCancel);

@@ -92,13 +92,13 @@ export function CustomerServiceModal({
           >
             <Picture name="icon_close_white" width={20} height={20} />
           </Pressable>
-          <Text role="heading" style={styles.title}>
+          <Text role="heading" aria-level={1} style={styles.title}>
             {TITLE}
           </Text>
           <View style={styles.close} />
         </View>
         <ScrollView contentContainerStyle={styles.content}>
-          <Text role="heading" style={styles.heading}>
+          <Text role="heading" aria-level={2} style={styles.heading}>
             {label('ZUZE ZUZE')}
           </Text>
           <Row label={label('Address')}>
@@ -140,7 +140,7 @@ export function CustomerServiceModal({
             </Text>
             <Lines lines={ZZ_HOURS.centres} />
           </Row>
-          <Text role="heading" style={styles.heading}>
+          <Text role="heading" aria-level={2} style={styles.heading}>
             Macau
           </Text>
           <Row label={label('Address')}>

@@ -83,7 +83,9 @@ export function RatingStar(props: RatingStarProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center' },
+  // A window too narrow for the whole row takes the last stars on to a line below; beside the
+  // numbers the row shrinks to the room left.
+  row: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, justifyContent: 'center' },
   star: { paddingHorizontal: GAP, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
   picture: { width: STAR, height: STAR, alignItems: 'center', justifyContent: 'center' },
 });

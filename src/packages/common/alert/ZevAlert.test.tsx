@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { NavigationContext } from '@react-navigation/native';
 import { createRef, type ContextType } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -160,6 +160,8 @@ describe('ZevAlert', () => {
     );
     const dialog = screen.getByRole('alertdialog', { name: 'Leave?' });
     expect(dialog.getAttribute('aria-modal')).toBe('true');
+    // Over a screen whose own title is the one level-one heading.
+    expect(within(dialog).getByRole('heading', { level: 2 }).textContent).toBe('Leave?');
     expect(focused()).toBe('zev-alert-ok');
     expect(screen.getByTestId('behind').closest('[inert]')).not.toBeNull();
     const seen: (string | null | undefined)[] = [];

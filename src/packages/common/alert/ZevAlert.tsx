@@ -127,6 +127,7 @@ export const ZevAlert = forwardRef<ZevAlertHandle>(function ZevAlert(_props, ref
       <View style={styles.titleBar}>
         <Text
           role="heading"
+          aria-level={2}
           style={styles.title}
           fontFamily="riviza-condensed"
           fontWeight="700"

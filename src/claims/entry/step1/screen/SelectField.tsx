@@ -25,18 +25,21 @@ export function SelectField({
   after,
 }: SelectFieldProps): React.JSX.Element {
   const chosen = !!value;
+  const shown = chosen ? value : placeholder;
   return (
     <View style={styles.block}>
       <Text style={styles.question}>{question}</Text>
       <Pressable
         role="button"
-        aria-label={`${question.trim()} ${chosen ? value : placeholder}`}
+        // The whole of what the field shows ends its name, so a person who says what they see
+        // names it, in every language (in Chinese the sentence goes on after the answer).
+        aria-label={`${question.trim()} ${shown}${after ?? ''}`}
         onPress={onPress}
         style={styles.field}
         testID={testID}
       >
         <Text style={chosen ? styles.value : styles.placeholder}>
-          {chosen ? value : placeholder}
+          {shown}
           {/* The sentence ends right after its answer: on a line of its own it read as a stray mark. */}
           {after ? <Text style={styles.after}>{after}</Text> : null}
         </Text>

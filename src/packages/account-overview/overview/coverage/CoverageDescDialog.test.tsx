@@ -70,7 +70,9 @@ describe('the explanation dialog', () => {
     openDialog(type);
     expect(dialog()?.getAttribute('aria-label')).toBe(title);
     expect(dialog()?.getAttribute('role')).toBe('dialog');
-    expect(within(screen.getByTestId('coverage-dialog')).getByRole('heading').textContent).toBe(title);
+    expect(within(screen.getByTestId('coverage-dialog')).getByRole('heading', { level: 2 }).textContent).toBe(
+      title,
+    );
     expect(lines()[0]).toBe(`•  ${first}`);
     expect(lines().map((line) => line.slice(0, 1))).toEqual(tags);
   });

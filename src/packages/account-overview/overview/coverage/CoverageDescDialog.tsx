@@ -67,7 +67,14 @@ export function CoverageDescDialog({ onClose, ref }: CoverageDescDialogProps): R
       >
         <View style={styles.header}>
           <Glyph name="alert-outline" size={22} color={APP_PRIMARY_COLOR} />
-          <ZevText role="heading" fontWeight="bold" fontSize={18} color={APP_LANGUAGE_BAR_COLOR} flex={1}>
+          <ZevText
+            role="heading"
+            aria-level={2}
+            fontWeight="bold"
+            fontSize={18}
+            color={APP_LANGUAGE_BAR_COLOR}
+            flex={1}
+          >
             {title}
           </ZevText>
         </View>

@@ -104,7 +104,8 @@ describe('the in-force filter dialog', () => {
 
   it('dims the whole screen behind it, its backdrop stretched edge to edge over the screen', async () => {
     showSwitcher();
-    await openFilter();
+    const dialog = await openFilter();
+    expect(within(dialog).getByRole('heading', { level: 2 }).textContent).toBe(t('inforce-filter.title'));
     const layer = getComputedStyle(screen.getByTestId('radio-modal'));
     expect([layer.position, layer.top, layer.right, layer.bottom, layer.left]).toEqual([
       'absolute',

@@ -63,7 +63,7 @@ export const RadioModal = forwardRef<RadioModalHandle, RadioModalProps>(function
         panelStyle={styles.panel}
         testID="radio-modal"
       >
-        <Text fontWeight="bold" fontSize={20} color={DARK_TEXT} role="heading">
+        <Text fontWeight="bold" fontSize={20} color={DARK_TEXT} role="heading" aria-level={2}>
           {title}
         </Text>
         <View role="radiogroup" aria-label={title} style={styles.group}>
