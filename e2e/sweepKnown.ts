@@ -10,26 +10,7 @@ export interface KnownFinding {
   mend: 'names' | 'contrast' | 'keys' | 'open';
 }
 
-/** The screens of the claim's steps, from the first step to the feedback form after the claim. */
-const CLAIM_STEPS =
-  '(Group claim step \\d|Claim (step \\d|documents|review|thank-you page|feedback form))[\\w -]*';
-
-export const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [
-  // The claim's steps at 195 px and at twice the text size: the option sheets wider than the
-  // window at twice the text size, and the month calendar's seven 44-px columns wider than the
-  // window (its closing layer then under its days).
-  {
-    finding: new RegExp(
-      `${CLAIM_STEPS} in en at (195 x 422|twice the text size): wider than the window: picker-sheet: `,
-    ),
-    mend: 'open',
-  },
-  {
-    finding:
-      /Claim step 2 calendar in en at (195 x 422|twice the text size): (wider than the window: (accident-details|travelBlock): |controls overlap: Close and )/,
-    mend: 'open',
-  },
-];
+export const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [];
 
 /** The findings that no known entry matches. */
 export function unknownFindings(

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { APP_PRIMARY_COLOR, APP_TRANSPARENT_BLACK_COLOR, APP_WHITE_COLOR } from '../ui/appColors';
 import { Button } from '../ui/Button';
 import { fillParent } from '../platform/styles/fill';
+import { useLayoutWindow } from '../platform/textScale';
 
 export interface AemErrorViewProps {
   strings: Readonly<Record<string, string>>;
@@ -12,7 +13,7 @@ export interface AemErrorViewProps {
 
 /** A content page that failed to load: the error panel over the dimmed page, with Retry. */
 export function AemErrorView({ strings, onRetry }: AemErrorViewProps): React.JSX.Element {
-  const width = useWindowDimensions().width - 64;
+  const width = useLayoutWindow().width - 64;
   return (
     <View style={styles.panel} testID="aem-error-view">
       <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />

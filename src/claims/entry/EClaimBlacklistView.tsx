@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { openOutside } from '../../app/core/linkRules';
 import { config } from '../../config';
 import { languageKit } from '../../i18n/languageKit';
@@ -11,6 +11,7 @@ import { Button } from '../../ui/Button';
 import { HtmlView } from '../../ui/html/HtmlView';
 import type { ClaimRecord } from '../core/claimHeldValues';
 import { useAppLanguage } from '../core/useAppLanguage';
+import { useLayoutWindow } from '../../platform/textScale';
 
 /** Result codes of a policy that is not effective or that the claim service does not support. */
 const NOT_SUPPORTED_CODES: readonly string[] = ['2', '3', '4'];
@@ -85,7 +86,7 @@ export interface EClaimBlacklistViewProps {
 export function EClaimBlacklistView({ data }: EClaimBlacklistViewProps): React.JSX.Element {
   const lang = useAppLanguage();
   const html = useMemo(() => blacklistMessage(data, lang), [data, lang]);
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   const close = () => NavigatorHelper.getRootNavigation()?.dispatch(NavigationActions.back());
   return (
     <View style={styles.page} testID="claim-blacklist-view">

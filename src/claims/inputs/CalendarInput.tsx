@@ -5,7 +5,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -17,6 +16,7 @@ import { Iconset } from '../../ui/Iconset';
 import { useLiftWhileOpen } from '../../ui/lift/LiftingView';
 import { useAppText } from '../core/modals/useAppText';
 import { localDayOfStored } from './storedDay';
+import { useLayoutWindow } from '../../platform/textScale';
 
 /** A picked day as a claim record holds it: the text shown and the date. */
 export interface CalendarDateValue {
@@ -89,7 +89,7 @@ export function CalendarInput(props: CalendarInputProps): React.JSX.Element | nu
   } = props;
   const [open, setOpen] = useState(false);
   const text = useAppText();
-  const screen = useWindowDimensions();
+  const screen = useLayoutWindow();
 
   // On closing, an unfinished range is settled at once, so that no reader sees a start alone.
   const settle = useEffectEvent((isOpen: boolean) => {

@@ -6,7 +6,6 @@ import {
   StyleSheet,
   TextInput,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type ScrollView,
   type TextInputProps,
@@ -20,6 +19,7 @@ import type { DiagnosisSearchValues } from './diagnosis/diagnosisSearch';
 import { NoMatchMessage } from './diagnosis/NoMatchMessage';
 import { usePickDiagnosis } from './diagnosis/usePickDiagnosis';
 import { scrollPage, useLater } from './diagnosis/useLater';
+import { useLayoutWindow } from '../../platform/textScale';
 
 /** The step's focus key while the box has the focus. */
 export const DIAGNOSIS_SEARCH_KEY = 'diagnosisSearch';
@@ -91,7 +91,7 @@ export const DiagnosisField = memo(function DiagnosisField(props: DiagnosisField
     latestFilter.current = saveFilteredDiagnosis;
   }, [saveFilteredDiagnosis]);
   const later = useLater();
-  const screen = useWindowDimensions();
+  const screen = useLayoutWindow();
   const text = (key: string): string => label[key] ?? '';
   const android = device.platform() === ANDROID;
 

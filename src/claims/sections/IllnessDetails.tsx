@@ -1,13 +1,5 @@
 import React, { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { languageKit } from '../../i18n/languageKit';
 import { APP_LANGUAGE_BAR_COLOR, APP_LIGHT_GRAY_TEXT_COLOR } from '../../ui/appColors';
 import type { IllnessDetails as IllnessRecord } from '../core/claimsFormTypes';
@@ -24,6 +16,7 @@ import {
 import { scrollPage, useLater } from './diagnosis/useLater';
 import { IndividualDiagnosisField } from './IndividualDiagnosisField';
 import type { SectionProps } from './sectionProps';
+import { useLayoutWindow } from '../../platform/textScale';
 
 export const ILLNESS_DIAGNOSIS_KEY = 'illnessDiagnosis';
 export const ILLNESS_APPEARED_DATE_KEY = 'illnessAppearedDate';
@@ -90,7 +83,7 @@ export const IllnessDetails = memo(function IllnessDetails(props: IllnessDetails
   const sectionY = useRef(0);
   const searchY = useRef<number | undefined>(undefined);
   const later = useLater();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useLayoutWindow();
   const text = (key: string): string => label[key] ?? '';
 
   const all = useMemo(() => indexDiagnoses(diagnosisOptions), [diagnosisOptions]);

@@ -1,10 +1,11 @@
 import React, { memo, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { DiagnosisOptionList } from './diagnosis/DiagnosisOptionList';
 import { DiagnosisSearchBox } from './diagnosis/DiagnosisSearchBox';
 import type { DiagnosisSearchValues } from './diagnosis/diagnosisSearch';
 import { NoMatchMessage } from './diagnosis/NoMatchMessage';
 import { usePickDiagnosis } from './diagnosis/usePickDiagnosis';
+import { useLayoutWindow } from '../../platform/textScale';
 
 const LIST_MAX_HEIGHT = 300;
 const LAYER_LEFT = -30;
@@ -40,7 +41,7 @@ export const IndividualDiagnosisField = memo(function IndividualDiagnosisField(
     onSearchFocus,
   } = props;
   const [focused, setFocused] = useState(false);
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   const text = (key: string): string => label[key] ?? '';
 
   const focus = (): void => {

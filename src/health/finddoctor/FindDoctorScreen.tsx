@@ -1,14 +1,5 @@
 import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceContext';
 import { FindDoctorAndHospitalApi } from '../../app/core/tracking/monitoring';
 import { behaviorCapture } from '../../app/core/tracking/TrackingUtils';
@@ -93,7 +84,7 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
   const lang = useAppLanguage();
   const contentLang = languageKit.mappingAemLanguage(lang) ?? contentLanguageOf(lang);
   const perf = useContext(PagePerformanceContext);
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   // The large icon keeps its 200 where the window has room for it, and no more than the page's width.
   const iconSide = Math.min(200, useLayoutWindow().width - 40);
   const [

@@ -14,6 +14,8 @@ import {
   shiftMonth,
   tabStopDay,
   tapReports,
+  dayColumnWidth,
+  DAY_TARGET,
   type CalendarDay,
   type DayBounds,
   type DayEnd,
@@ -50,7 +52,8 @@ export interface MonthCalendarProps {
   tabStopRef?: React.RefObject<View | null>;
 }
 
-const TARGET = 44;
+const TARGET = DAY_TARGET;
+const DOT = 36;
 
 // The web knows a grid's cells by a role that the native types do not name.
 const GRID_CELL = 'gridcell' as Role;
@@ -95,7 +98,12 @@ export function MonthCalendar({
   const start = dayOrNone(selectedStartDate);
   const end = allowRangeSelection ? dayOrNone(selectedEndDate) : undefined;
   const today = dayOf(new Date());
-  const column = { width: Math.max(columnWidth, TARGET) };
+  // The room is known once the calendar is laid out; a narrow window then narrows the days.
+  const [room, setRoom] = useState<number | undefined>(undefined);
+  const columnSize = dayColumnWidth(columnWidth, room);
+  const column = { width: columnSize };
+  const dotSize = Math.min(DOT, columnSize);
+  const dotBox = { width: dotSize, height: dotSize, borderRadius: dotSize / 2 };
   const steps = monthStepNames(lang);
   // The month's days are one Tab stop; the arrow keys move the focus from day to day.
   const [moved, setMoved] = useState<CalendarDay | null>(null);
@@ -139,7 +147,7 @@ export function MonthCalendar({
   );
 
   return (
-    <View style={styles.calendar}>
+    <View style={styles.calendar} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
       <View style={styles.header}>
         {arrow(previousLabel ?? steps.previous, canGoBack, -1, previousComponent)}
         <Text style={styles.title} aria-live="polite">
@@ -182,6 +190,7 @@ export function MonthCalendar({
                     <View
                       style={[
                         styles.dot,
+                        dotBox,
                         mark === 'chosen' && { backgroundColor: selectedColor },
                         mark === 'between' && styles.between,
                       ]}
@@ -222,7 +231,7 @@ const styles = StyleSheet.create({
   week: { flexDirection: 'row' },
   heading: { textAlign: 'center', fontSize: 14, color: '#333333', paddingVertical: 6 },
   cell: { height: TARGET, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  dot: { alignItems: 'center', justifyContent: 'center' },
   between: { backgroundColor: 'rgba(31, 120, 173, 0.2)' },
   number: { fontSize: 15, color: '#555555' },
   unselectable: { color: '#BBBBBB' },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  dayColumnWidth,
   dateOf,
   dayKeyTarget,
   tabStopDay,
@@ -238,5 +239,23 @@ describe('tabStopDay', () => {
 
   it('is the month’s first day in a month without today', () => {
     expect(tabStopDay({ year: 2024, month: 3 }, undefined, today, {})).toEqual(d(2024, 3, 1));
+  });
+});
+
+describe('dayColumnWidth', () => {
+  it.each([
+    // asked, room, width: the full target wherever seven of them fit
+    [44.3, 358, 44.3],
+    [34.3, 308, 44],
+    [34.3, undefined, 44],
+    [34.3, 0, 44],
+    [34.3, Number.NaN, 44],
+    // one pixel short of seven full targets: seven fit the room, a little under the target
+    [16, 307, 43.85],
+    [16, 155, 22.14],
+    // a caller that asks for more than the room gives still fits the room
+    [60, 350, 50],
+  ])('asked %s in a room of %s px gives %s px', (asked, room, width) => {
+    expect(dayColumnWidth(asked, room)).toBe(width);
   });
 });

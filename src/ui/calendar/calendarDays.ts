@@ -163,3 +163,17 @@ export function tabStopDay(
   if (inShown(today)) return today;
   return clampDay({ ...shown, day: 1 }, bounds);
 }
+
+/** A day's target at its full size, as every control of the app is at least. */
+export const DAY_TARGET = 44;
+
+/**
+ * The width of each of the seven day columns: what the caller asks, at least the full target,
+ * and where seven full targets do not fit the room the calendar has (a window this narrow, or
+ * text this large), as wide as seven fit in it, so that the month never runs past its room.
+ */
+export function dayColumnWidth(asked: number, room: number | undefined): number {
+  const full = Math.max(asked, DAY_TARGET);
+  if (room === undefined || !(room > 0) || full * 7 <= room) return full;
+  return Math.floor((room / 7) * 100) / 100;
+}

@@ -6,12 +6,12 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   type ListRenderItemInfo,
 } from 'react-native';
 import { languageKit } from '../../../i18n/languageKit';
 import { APP_LANGUAGE_BAR_COLOR, APP_TRANSPARENT_COLOR } from '../../../ui/appColors';
 import { BottomSheet } from '../../../ui/BottomSheet';
+import { useLayoutWindow } from '../../../platform/textScale';
 
 export interface PickerOption {
   label: string;
@@ -74,7 +74,7 @@ export function Picker({
 }: PickerProps): React.JSX.Element {
   const [pressed, setPressed] = useState<number | null>(null);
   const list = useRef<FlatList<PickerOption>>(null);
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
 
   useEffect(() => {
     if (!showPicker) {

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ShimmerBar, ShimmerContainer } from '../../../ui/Shimmer';
+import { useLayoutWindow } from '../../../platform/textScale';
 
 export const SKELETON_BASE_COLOR = '#E1E9EE';
 export const SKELETON_HIGHLIGHT_COLOR = '#F2F8FC';
@@ -36,7 +37,7 @@ export const SKELETON_BLOCKS: readonly (readonly Bar[])[] = [
 
 /** The full-width stand-in of a screen's content while its data load. */
 export function SkeletonPlaceholder(): React.JSX.Element {
-  const content = useWindowDimensions().width - 2 * SIDE_MARGIN;
+  const content = useLayoutWindow().width - 2 * SIDE_MARGIN;
   return (
     <ShimmerContainer
       baseColor={SKELETON_BASE_COLOR}

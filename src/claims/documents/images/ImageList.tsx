@@ -1,9 +1,10 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { QuestionMarkIcon } from '../../core/widgets/QuestionMarkIcon';
 import type { ClaimLabels } from '../../core/claimLabels';
 import { ImageTile, type ShownImage } from './ImageTile';
 import { ImageViewerModal, type PreviewImage } from './ImageViewerModal';
+import { useLayoutWindow } from '../../../platform/textScale';
 
 /** Room the page keeps beside three tiles. */
 const ROW_MARGINS = 75;
@@ -34,7 +35,7 @@ export function ImageList({
   removeImage,
   exitModalCallback,
 }: ImageListProps): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   const [preview, setPreview] = useState<PreviewImage[]>([]);
   const [showPreview, setShowPreview] = useState(false);
   const onPreview = useCallback((uri: string) => {

@@ -1,6 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import React, { useContext, useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ModalDialog } from '../../../platform/alert/ModalDialog';
 import { device } from '../../../platform/device';
 import { imageResizer } from '../../../platform/imageResizer';
@@ -12,6 +12,7 @@ import { useAppText } from '../../core/modals/useAppText';
 import { INITIAL_DISPLAY_SIZE, previewDisplaySize, type PixelSize } from './fitRule';
 import { PanZoomView } from './PanZoomView';
 import { previewHeaderLayout, type PreviewHeaderLayout } from './previewHeader';
+import { useLayoutWindow } from '../../../platform/textScale';
 
 /** One picture to preview; only the first of the list is shown. */
 export interface PreviewImage {
@@ -38,7 +39,7 @@ export function ImageViewerModal({
   imageArr,
   exitModalCallback,
 }: ImageViewerModalProps): React.JSX.Element {
-  const screenSize = useWindowDimensions();
+  const screenSize = useLayoutWindow();
   const text = useAppText();
   const navigationHeader = useContext(HeaderHeightContext);
   const [header, setHeader] = useState<PreviewHeaderLayout | undefined>(undefined);

@@ -1,7 +1,8 @@
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { TickBox } from '../../../ui/TickBox';
 import { Thumbnail } from '../../documents/images';
 import { reviewStyles as styles } from './reviewStyles';
+import { useLayoutWindow } from '../../../platform/textScale';
 
 /** A tick box that shows a stored answer and takes no presses. */
 export function ReadOnlyTick({
@@ -82,7 +83,7 @@ export function Thumbnails({
   testID?: string;
   previewLabel?: string;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   const side = Math.max(44, (width - 75) / 3);
   return (
     <View style={styles.thumbnails} testID={testID}>

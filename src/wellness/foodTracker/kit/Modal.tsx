@@ -1,11 +1,12 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Alert } from '../../../platform/alert';
 import { ModalDialog } from '../../../platform/alert/ModalDialog';
 import { WHITE } from '../../../ui/colors';
 import Icon from './Icon';
 import { kitLabel } from './labels';
 import { IS_IOS } from './platform';
+import { useLayoutWindow } from '../../../platform/textScale';
 
 /** The open and the close effect take this long, eased in and out. */
 export const EFFECT_MS = 250;
@@ -162,7 +163,7 @@ export function ModalContainer({
   label = '',
   ...effect
 }: ModalContainerProps): React.JSX.Element | null {
-  const screenSize = useWindowDimensions();
+  const screenSize = useLayoutWindow();
   const closePress = useRef<(() => void) | null>(null);
   if (!modalVisible) return null;
   const shouldShowCloseIcon = effect.shouldShowCloseIcon ?? true;
