@@ -7,7 +7,7 @@
 import type { Page } from 'playwright-core';
 import { ensureChromium } from '../e2e/chromium';
 import { signInToHome } from '../e2e/contentKit';
-import { startApp } from '../e2e/harness';
+import { startBenchApp } from './benchApp';
 import { putOffSecondFactorInvitation } from '../e2e/signinKit';
 import { MANY_COUPONS } from '../stub/routes/coupons';
 import { buildTarget, PROJECT_BUILD } from './builds';
@@ -107,7 +107,7 @@ async function scrollList(page: Page, listId: string, rowPrefix = 'coupon-'): Pr
 async function main(): Promise<void> {
   await buildTarget(PROJECT_BUILD);
   process.env.CHROMIUM_PATH = ensureChromium();
-  const app = await startApp();
+  const app = await startBenchApp();
   const { page } = app;
   try {
     await signInToHome(app, 'lifeholder', MANY_COUPONS);
