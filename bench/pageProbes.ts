@@ -102,7 +102,13 @@ export const watchFirstOnScreen = (page: Page, selector: string): Promise<void> 
     requestAnimationFrame(look);
   })()`);
 
-export async function firstOnScreen(page: Page, timeoutMs: number): Promise<number> {
-  await page.waitForFunction('window.__onScreenAt !== undefined', undefined, { timeout: timeoutMs });
-  return page.evaluate<number>('window.__onScreenAt');
-}
+export const firstOnScreen = (page: Page, timeoutMs: number): Promise<number> =>
+  page.evaluate<number>(`new Promise((resolve, reject) => {
+    const began = performance.now();
+    const look = () => {
+      if (window.__onScreenAt !== undefined) resolve(window.__onScreenAt);
+      else if (performance.now() - began > ${String(timeoutMs)}) reject(new Error('nothing came on screen'));
+      else requestAnimationFrame(look);
+    };
+    look();
+  })`);
