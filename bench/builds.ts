@@ -33,7 +33,12 @@ export const STACK_FLOOR_BUILD: BuildTarget = {
   outDir: join(repoRoot, 'node_modules/.cache/bench-stack-floor'),
 };
 
+/**
+ * Builds the target into its folder; with BENCH_SKIP_BUILD=1 takes the build already there, so
+ * that benches can run side by side without one emptying the folder another serves.
+ */
 export async function buildTarget(target: BuildTarget): Promise<void> {
+  if (process.env.BENCH_SKIP_BUILD === '1') return;
   await build({
     configFile: CONFIG_FILE,
     root: target.root,

@@ -10,16 +10,10 @@ export const LONGEST_TASK_TARGET_MS = 100;
 /** The first rows within this multiple of the yardstick's. */
 export const FIRST_ROWS_TARGET = 1.5;
 
-/**
- * Builds the project and the yardstick list (with BENCH_SKIP_BUILD=1 it takes the builds already
- * made, so that benches can run side by side), finds Chromium, and serves the yardstick while
- * `run` runs.
- */
+/** Builds the project and the yardstick list, finds Chromium, and serves the yardstick while `run` runs. */
 export async function withListYardstick(run: (yardstickUrl: string) => Promise<void>): Promise<void> {
-  if (process.env.BENCH_SKIP_BUILD !== '1') {
-    await buildTarget(PROJECT_BUILD);
-    await buildTarget(LIST_YARDSTICK_BUILD);
-  }
+  await buildTarget(PROJECT_BUILD);
+  await buildTarget(LIST_YARDSTICK_BUILD);
   process.env.CHROMIUM_PATH = ensureChromium();
   const server = await previewTarget(LIST_YARDSTICK_BUILD);
   try {
