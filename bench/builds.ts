@@ -23,12 +23,22 @@ export const YARDSTICK_BUILD: BuildTarget = {
   root: join(repoRoot, 'bench/yardstick'),
   outDir: join(repoRoot, 'node_modules/.cache/bench-yardstick'),
 };
+/** A plain FlatList of rows handed to it: the yardstick of the list benchmarks. */
+export const LIST_YARDSTICK_BUILD: BuildTarget = {
+  root: join(repoRoot, 'bench/listYardstick'),
+  outDir: join(repoRoot, 'node_modules/.cache/bench-list-yardstick'),
+};
 export const STACK_FLOOR_BUILD: BuildTarget = {
   root: join(repoRoot, 'bench/stackFloor'),
   outDir: join(repoRoot, 'node_modules/.cache/bench-stack-floor'),
 };
 
+/**
+ * Builds the target into its folder; with BENCH_SKIP_BUILD=1 takes the build already there, so
+ * that benches can run side by side without one emptying the folder another serves.
+ */
 export async function buildTarget(target: BuildTarget): Promise<void> {
+  if (process.env.BENCH_SKIP_BUILD === '1') return;
   await build({
     configFile: CONFIG_FILE,
     root: target.root,

@@ -51,6 +51,16 @@ describe('age sections', () => {
       expect(merged[0]).toBe(stored[0]);
     });
 
+    it('gives every section it makes with its messages frozen, as the store keeps them', () => {
+      const stored = _convertDataToMap([msg('a', at(2026, 3, 15)), msg('b', at(2026, 3, 3))], [], today);
+      const merged = _convertDataToMap(
+        [msg('c', at(2026, 3, 3, 8)), msg('d', at(2025, 1, 1))],
+        stored,
+        today,
+      );
+      expect(merged.map((section) => Object.isFrozen(section.data))).toEqual([true, true, true]);
+    });
+
     it('adds new titles of a further page after the stored sections', () => {
       const stored = _convertDataToMap([msg('a', at(2026, 3, 14))], [], today);
       const merged = _convertDataToMap(

@@ -37,7 +37,8 @@ function timeOf(message: InboxMessage): number {
  * Sorts a page of messages into age sections after the sections of `existingData`: a message
  * joins the end of its key's section, and a key not seen yet opens a section at the end; a
  * message already held is left out.
- * Stored sections and messages keep their identity where nothing joins them.
+ * Stored sections and messages keep their identity where nothing joins them; the lists of
+ * messages it makes come frozen.
  */
 export function _convertDataToMap(
   inboxList: readonly InboxMessage[] | undefined,
@@ -73,7 +74,14 @@ export function _convertDataToMap(
     if (known) known.push(message);
     else sections.set(title, [message]);
   }
-  return [...sections].map(([title, data]) => untouched.get(title) ?? { title, data });
+  // Frozen as made: the store freezes what it keeps, and walks every message of a list that comes
+  // unfrozen, which with each page of a long inbox would be a walk through all it holds.
+  return [...sections].map(([title, data]) => untouched.get(title) ?? { title, data: frozen(data) });
+}
+
+function frozen(data: InboxMessage[]): InboxMessage[] {
+  Object.freeze(data);
+  return data;
 }
 
 /** The last message of the last section: the cursor of a further page. */
