@@ -1,19 +1,6 @@
 import { preloadSignInFlows } from './laterFlows';
 
 /**
- * The sign-in screen: the first route of a start whose tutorial has been seen, a chunk of its own
- * so that a first start, which shows the tutorial, does not carry it. Such a start asks for it as
- * the splash ends (`preloadLoginScreen`); every other start brings it once the first screen has
- * shown.
- */
-export const loadLoginScreen = () => import('./screens/LoginScreen');
-
-/** Starts loading the sign-in screen ahead of the route. A failed load is left to the route, which asks again. */
-export function preloadLoginScreen(): void {
-  loadLoginScreen().catch(() => undefined);
-}
-
-/**
  * The code of the sign-in terms, shown past the welcome page: a chunk of its own, loaded when it
  * first shows or when `preloadSignInScreens` asks for it.
  */
@@ -31,7 +18,6 @@ export const loadSessionJobView = () => import('./screens/SessionJobView');
  */
 export function preloadSignInScreens(): Promise<void> {
   return Promise.all([
-    loadLoginScreen(),
     loadTncScreen(),
     loadLoginProviderPage(),
     loadSessionJobView(),

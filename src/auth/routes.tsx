@@ -1,7 +1,8 @@
 import { lazyScreen } from '../ui/lazyScreen';
 import type { RouteParams, RouteTable } from '../navigation/registry/routeTable';
 import type { TncScreenParams } from './screens/TncScreen';
-import { loadLoginScreen, loadTncScreen } from './laterScreens';
+import { loadTncScreen } from './laterScreens';
+import { loadLoginScreen } from './loginScreenLoad';
 import type { LoginQRcodeScanerScreenParams } from './screens/LoginQRcodeScanerScreen';
 
 /** The sign-in routes of the root stack. */

@@ -39,7 +39,7 @@ import { Launch } from '../core/tracking/monitoring';
 import { getConnectionInfo } from './mountSteps';
 import { startGateSaga, type GateSteps } from './startGate';
 import { whenLoaded } from '../../auth/whenLoaded';
-import { preloadLoginScreen } from '../../auth/laterScreens';
+import { preloadLoginScreen } from '../../auth/loginScreenLoad';
 import {
   bcpUrlOf,
   isCredentialValid,
