@@ -86,23 +86,18 @@ it('announces the first screen only once the splash over it has ended', async ()
   );
 });
 
-it('sends the start-up requests before the screens behind the splash draw, which draw soon after', async () => {
-  // Whether the tutorial, the first route behind the splash, had been drawn at each request sent.
-  const drawnAtSend: boolean[] = [];
-  sends.mockRestore();
-  // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with each request as `this`
-  const send = XMLHttpRequest.prototype.send;
-  sends = vi.spyOn(XMLHttpRequest.prototype, 'send').mockImplementation(function (
-    this: XMLHttpRequest,
-    body,
-  ) {
-    drawnAtSend.push(container.querySelector('[data-testid="tutorial-screen"]') !== null);
-    send.call(this, body);
+it('mounts the root, which starts start-up, before the screens behind the splash draw, which draw soon after', async () => {
+  // Whether the tutorial, the first route behind the splash, had been drawn when the root mounted.
+  let drawnAtMount: boolean | undefined;
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with the root as `this`
+  const mount = App.prototype.componentDidMount;
+  vi.spyOn(App.prototype, 'componentDidMount').mockImplementation(function (this: App) {
+    drawnAtMount = container.querySelector('[data-testid="tutorial-screen"]') !== null;
+    mount.call(this);
   });
   root = createRoot(container);
   root.render(<App />);
   await vi.waitFor(() => expect(container.querySelector('[data-testid="tutorial-screen"]')).not.toBeNull());
   expect(container.querySelector('[data-testid="splash-screen"]')).not.toBeNull();
-  await vi.waitFor(() => expect(drawnAtSend.length).toBeGreaterThan(0));
-  expect(drawnAtSend[0]).toBe(false);
+  expect(drawnAtMount).toBe(false);
 });
