@@ -87,10 +87,18 @@ describe('the sign-in code past the welcome page', () => {
 });
 
 // Before the first screen, a start in traditional Chinese fetches that language's texts alone; the
-// claim data and the wellness values behind the root's providers and the feedback form come once
-// the first screen shows, the other languages' texts only on a switch, and the QR reader only at
-// a scan.
-const AFTER_FIRST_SCREEN = ['RNDataContext', 'ZevFeedback', 'applicationValue', 'globalValue'];
+// sign-in screen, the claim data and the wellness values behind the root's providers, the feedback
+// form and the store rating prompt come once the first screen shows, the other languages' texts
+// only on a switch, and the QR reader only at a scan.
+const AFTER_FIRST_SCREEN = [
+  'LoginScreen',
+  'RNDataContext',
+  'ZevFeedback',
+  'applicationValue',
+  'globalValue',
+  'prompt',
+  'rating',
+];
 const LATER_CHUNKS = ['en', 'zh-Hans', 'jsQR', ...AFTER_FIRST_SCREEN];
 const LATER_CHUNK = new RegExp(`/assets/(${LATER_CHUNKS.join('|')})-[\\w-]+\\.js$`);
 const OWN_TABLE = /\/assets\/zh-Hant-[\w-]+\.js$/;
@@ -104,7 +112,7 @@ describe('a first start in traditional Chinese', () => {
     await app?.close();
   });
 
-  it('shows the first screen with its own texts alone, and asks for the claim data, the wellness values and the feedback form only after it', async () => {
+  it('shows the first screen with its own texts alone, and asks for the sign-in screen, the claim data, the wellness values, the feedback form and the rating prompt only after it', async () => {
     const context = await app.browser.newContext({ viewport: VIEWPORT, locale: 'zh-HK', hasTouch: true });
     try {
       const page = await context.newPage();
@@ -112,6 +120,18 @@ describe('a first start in traditional Chinese', () => {
       await clearAppStorage(app, page);
       const held: Route[] = [];
       await page.route(LATER_CHUNK, (route) => void held.push(route));
+      // When the splash went, in the page's own clock, beside which each chunk's request is read.
+      await page.addInitScript(() => {
+        let seen = false;
+        const observer = new MutationObserver(() => {
+          if (document.querySelector('[data-testid="splash-screen"]')) seen = true;
+          else if (seen) {
+            (window as unknown as { splashGoneAt: number }).splashGoneAt = performance.now();
+            observer.disconnect();
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
       let ownTable = 0;
       page.on('request', (request) => {
         if (OWN_TABLE.test(new URL(request.url()).pathname)) ownTable += 1;
@@ -125,6 +145,17 @@ describe('a first start in traditional Chinese', () => {
       const names = (): string[] => [...new Set(held.map(nameOf))].sort();
       await expect.poll(names, { timeout: 10000 }).toEqual(AFTER_FIRST_SCREEN);
       await Promise.all(held.map((route) => route.continue()));
+      // Each was asked for after the splash had gone, not merely answered after it.
+      const asked = (): Promise<Array<{ name: string; beforeSplashWent: boolean }>> =>
+        page.evaluate((chunks) => {
+          const goneAt = (window as unknown as { splashGoneAt?: number }).splashGoneAt ?? Infinity;
+          return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+            .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime }))
+            .filter(({ path }) => new RegExp(chunks).test(path))
+            .map(({ path, startTime }) => ({ name: path, beforeSplashWent: startTime < goneAt }));
+        }, LATER_CHUNK.source);
+      await expect.poll(async () => (await asked()).length).toBeGreaterThanOrEqual(AFTER_FIRST_SCREEN.length);
+      expect((await asked()).filter((chunk) => chunk.beforeSplashWent)).toEqual([]);
     } finally {
       await context.close();
     }

@@ -85,3 +85,30 @@ it('announces the first screen only once the splash over it has ended', async ()
     fakes.browserDocument.focused,
   );
 });
+
+it('mounts the root, which starts start-up, before the screens behind the splash draw, which draw before it ends', async () => {
+  // Whether the tutorial, the first route behind the splash, had been drawn when the root
+  // mounted, and whether the splash still covered it when it was drawn.
+  let drawnAtMount: boolean | undefined;
+  let splashOverItWhenDrawn: boolean | undefined;
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with the root as `this`
+  const mount = App.prototype.componentDidMount;
+  vi.spyOn(App.prototype, 'componentDidMount').mockImplementation(function (this: App) {
+    drawnAtMount = container.querySelector('[data-testid="tutorial-screen"]') !== null;
+    mount.call(this);
+  });
+  const watcher = new MutationObserver(() => {
+    if (splashOverItWhenDrawn !== undefined) return;
+    if (!container.querySelector('[data-testid="tutorial-screen"]')) return;
+    splashOverItWhenDrawn = container.querySelector('[data-testid="splash-screen"]') !== null;
+  });
+  watcher.observe(container, { childList: true, subtree: true });
+  root = createRoot(container);
+  root.render(<App />);
+  await vi.waitFor(() => expect(splashOverItWhenDrawn).toBeDefined(), { timeout: 5000 });
+  watcher.disconnect();
+  expect({ drawnAtMount, splashOverItWhenDrawn }).toEqual({
+    drawnAtMount: false,
+    splashOverItWhenDrawn: true,
+  });
+});

@@ -8,6 +8,7 @@ import { config } from '../config';
 import FeedbackForm from '../feedback/FeedbackForm';
 import { setFeedbackRef } from '../feedback/FeedbackModule';
 import type { AppContainer } from '../navigation/AppStack';
+import { releaseScreensBehindSplash } from '../navigation/behindSplash';
 import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 import { AlertHost } from '../platform/alert/AlertHost';
 import { holdAnnouncements } from '../ui/header/ScreenTitle';
@@ -162,6 +163,8 @@ export default class App extends React.Component<object, AppRootState> implement
     this.init();
     this.removeAppStateListener = appState.addListener(this._handleAppStateChange);
     this.autologinTimer = startTokenTimer();
+    // Last: the screens behind the splash draw after start-up has sent its requests.
+    releaseScreensBehindSplash();
   }
 
   override componentDidUpdate(): void {

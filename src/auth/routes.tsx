@@ -1,18 +1,18 @@
 import { lazyScreen } from '../ui/lazyScreen';
 import type { RouteParams, RouteTable } from '../navigation/registry/routeTable';
-import { LoginScreen } from './screens/LoginScreen';
 import type { TncScreenParams } from './screens/TncScreen';
 import { loadTncScreen } from './laterScreens';
+import { loadLoginScreen } from './loginScreenLoad';
 import type { LoginQRcodeScanerScreenParams } from './screens/LoginQRcodeScanerScreen';
 
-/** The sign-in routes of the root stack. The sign-in screen is the first route after the tutorial, so it is not split off. */
+/** The sign-in routes of the root stack. */
 export type AuthRouteParams = {
   Login: RouteParams;
   Tnc: RouteParams<TncScreenParams>;
 };
 
 export const authRoutes: RouteTable<AuthRouteParams> = {
-  Login: { screen: LoginScreen, header: 'none' },
+  Login: { screen: lazyScreen(loadLoginScreen, 'LoginScreen'), header: 'none' },
   Tnc: { screen: lazyScreen(loadTncScreen, 'TncScreen'), header: 'close' },
 };
 

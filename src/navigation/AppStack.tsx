@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -26,6 +27,7 @@ import {
   type OptionsInput,
 } from './headerOptions';
 import { boundedCards } from '../ui/boundedCard';
+import { useScreensBehindSplashReleased } from './behindSplash';
 import { closesRoute } from './closedRoutes';
 import { COMPLETE_TRANSITION } from './registry/NavigatorHelper';
 import { followScreenChange, startBrowserShell } from './screenChanges';
@@ -175,14 +177,16 @@ export const nestedRouteNames: Readonly<Record<string, readonly string[]>> = {
 /**
  * `Main` saves its handle, through which the content host navigates later. It does so once the
  * route is drawn, never while a navigator draws: a store update in the middle of a draw would
- * make the screens that read the store draw again inside another component's draw.
+ * make the screens that read the store draw again inside another component's draw. Its screens
+ * lie behind the splash at start: they draw once the root has sent start-up on its way.
  */
 function MainRoute({ navigation, route }: OptionsInput): React.JSX.Element {
   const handle = handleOf('app', navigation, route);
   useEffect(() => {
     if (store.getState().rootStack.stack !== handle) store.dispatch(saveRootStack(handle));
   }, [handle]);
-  return <RootStack />;
+  const released = useScreensBehindSplashReleased();
+  return released ? <RootStack /> : <View style={styles.fill} />;
 }
 
 /** The app stack's routes, in order: `Main` first, then the modal routes. */
@@ -284,3 +288,7 @@ export function AppStack({ ref }: AppStackProps): React.JSX.Element {
 }
 
 export default AppStack;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,5 +1,6 @@
 import { preloadOutOfServiceNotice } from '../app/root/apiNotices';
 import { preloadSignInScreens } from '../auth/laterScreens';
+import { loadLoginScreen } from '../auth/loginScreenLoad';
 import { preloadClaimData } from '../claims/core/RNDataLaterProvider';
 import { preloadFeedbackForm } from '../feedback/FeedbackForm';
 import { preloadCoupons } from '../wallet/CouponContext';
@@ -26,6 +27,7 @@ export function preloadLaterRoutes(): Promise<void> {
     loadTabContainer(),
     loadInfoModal(),
     loadInfoModalII(),
+    loadLoginScreen(),
     preloadSignInScreens(),
     preloadOutOfServiceNotice(),
     preloadClaimData(),

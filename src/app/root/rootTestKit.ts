@@ -24,6 +24,7 @@ import { fakes, installPlatformFakes, replaceFake } from '../../test/platformFak
 import { resetStore } from '../../test/resetStore';
 import { actionTypes } from '../core/actionTypes';
 import { resetGlobals } from '../core/globals';
+import { holdScreensBehindSplash } from '../../navigation/behindSplash';
 
 /** A network fake that counts its probes. */
 export class CountingNetwork extends FakeNetwork {
@@ -78,6 +79,7 @@ export function resetStartState(): void {
   resetStore();
   resetGlobals();
   clearAlerts();
+  holdScreensBehindSplash();
 }
 
 /** A root navigator that records what is dispatched to it. */

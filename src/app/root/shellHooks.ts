@@ -2,7 +2,7 @@ import { setApiNoticeHandler } from '../core/api/notices';
 import { setSessionRenewer } from '../core/api/sessionRenewal';
 import { renewRefusedSession } from '../../auth/session/renewTokens';
 import { setReloginStep } from '../../auth/session/reloginStep';
-import { relogin } from '../../packages/common/alert/relogin';
+import { whenLoaded } from '../../auth/whenLoaded';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import store from '../core/store';
 import { injectSaga } from '../core/store/injection';
@@ -26,7 +26,13 @@ const ignoreResult = (): void => undefined;
 export function installShellHooks(): void {
   setApiNoticeHandler(showApiNotice);
   setSessionRenewer(renewRefusedSession);
-  setReloginStep(() => relogin(store.dispatch, { navigation: NavigatorHelper.getRootNavigator() }));
+  // Only a signed-in customer's refused session runs it: its code, with the sign-out's, comes then.
+  setReloginStep(() =>
+    whenLoaded(
+      () => import('../../packages/common/alert/relogin'),
+      ({ relogin }) => relogin(store.dispatch, { navigation: NavigatorHelper.getRootNavigator() }),
+    ),
+  );
   setContentPageOpener((url) => OpenAemPage(url, {}, ignoreResult));
   setHeldLinkHandlers({
     appLink: (link) => DeepLinkHelper.universalAppLinkHandler(link),

@@ -34,11 +34,12 @@ import { fetchAEMConfig, fetchAppConfig } from '../core/actions/config';
 import { fetchMaintenance } from '../core/actions/maintenance';
 import { handleDeviceIntegrityCheck } from '../core/slices/deviceIntegrity';
 import store from '../core/store';
-import { configRatingToStore } from '../core/rating';
+import { configRatingOnceLoaded, preloadRatingPrompt } from '../core/rating';
 import { Launch } from '../core/tracking/monitoring';
 import { getConnectionInfo } from './mountSteps';
 import { startGateSaga, type GateSteps } from './startGate';
 import { whenLoaded } from '../../auth/whenLoaded';
+import { preloadLoginScreen } from '../../auth/loginScreenLoad';
 import {
   bcpUrlOf,
   isCredentialValid,
@@ -317,7 +318,7 @@ export class StartupSequence {
   // --- the gate ---------------------------------------------------------------------------------
 
   private readonly gateSteps: GateSteps = {
-    setUpRating: () => configRatingToStore(),
+    setUpRating: () => configRatingOnceLoaded(),
     probeNetwork: () => getConnectionInfo(),
     onNoNetwork: () => this.onNoNetwork(),
     atGate: (state) => this.atGate(state),
@@ -426,6 +427,7 @@ export class StartupSequence {
         // What the first screen did not need comes once it has shown, before the user asks for it.
         whenIdle(() => {
           void preloadLaterRoutes();
+          void preloadRatingPrompt();
           void this.loadModuleTables();
         });
       });
@@ -435,10 +437,12 @@ export class StartupSequence {
     else finish();
   }
 
-  /** The welcome page asks for the biometric prompt as it opens: its code comes during the splash's step. */
+  /** The welcome page's code, and the biometric prompt it asks for as it opens, come during the splash's step. */
   private preloadWelcomePage(): void {
     try {
-      if (this.opensOnLogin()) preloadBiometrics();
+      if (!this.opensOnLogin()) return;
+      preloadLoginScreen();
+      preloadBiometrics();
     } catch {
       // Whatever fails here fails again at the reset to `Login`, which answers it.
     }

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import store from '../../app/core/store';
 import { AppStack, type AppContainer } from '../AppStack';
+import { releaseScreensBehindSplash } from '../behindSplash';
 import { preloadLaterRoutes } from '../laterRoutes';
 import { NavigatorHelper } from '../registry/NavigatorHelper';
 
@@ -23,6 +24,9 @@ const METRICS = {
 export async function mountTree(): Promise<RenderResult & { navigator: AppContainer }> {
   // The app loads these after its first screen; a test's first tab or modal need not wait for them.
   await preloadLaterRoutes();
+  // The root lets the screens behind its splash draw once it has mounted; here they draw at once.
+  releaseScreensBehindSplash();
+  await new Promise((resolve) => setTimeout(resolve, 0));
   let container: AppContainer | null = null;
   const result = render(
     <Provider store={store}>

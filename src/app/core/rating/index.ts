@@ -43,6 +43,32 @@ export function configRatingToStore(): Promise<void> {
   );
 }
 
+// Set when start-up asked for a set-up before the prompt's code was in.
+let setUpDue = false;
+
+/**
+ * Start-up's set-up, asked at every store change until the gate: with the prompt's code in, the
+ * rebuild as `configRatingToStore`; before it, the set-up waits for the code, which comes once
+ * the first screen has shown (`preloadRatingPrompt`), since no prompt can show before then.
+ */
+export function configRatingOnceLoaded(): Promise<void> {
+  if (promptModule) return configRatingToStore();
+  setUpDue = true;
+  return Promise.resolve();
+}
+
+/** Brings the prompt's code after the first screen and makes the set-up start-up left waiting. Never fails. */
+export function preloadRatingPrompt(): Promise<void> {
+  return loadPrompt().then(
+    (module) => {
+      if (!setUpDue) return;
+      setUpDue = false;
+      module.rebuildPrompt();
+    },
+    () => undefined,
+  );
+}
+
 /** Shows the prompt for a content page and records what the user decides. */
 export function ratingToStore(pageName: string): void {
   if (promptModule) {

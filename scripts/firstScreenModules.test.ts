@@ -1,0 +1,41 @@
+// @vitest-environment node
+import { beforeAll, describe, expect, it } from 'vitest';
+import { firstScreenModules } from './firstScreenModules.ts';
+
+let modules: string[] = [];
+
+// One production build for every case: a few seconds.
+beforeAll(async () => {
+  modules = await firstScreenModules();
+}, 180000);
+
+const holds = (path: string): boolean => modules.some((id) => id.includes(path));
+
+describe('the code a first start fetches before it runs', () => {
+  // What the splash, the tutorial behind it and the start-up sequence need: the reading finds them.
+  it.each([
+    ['the root', 'src/app/App.tsx'],
+    ['the splash screen', 'src/app/SplashScreen.tsx'],
+    ['the tutorial', 'src/ui/tutorial/TutorialScreen.tsx'],
+    ['the start-up sequence', 'src/app/root/startup.ts'],
+  ])('holds %s', (_what, path) => {
+    expect(holds(path)).toBe(true);
+  });
+
+  // What no first screen draws or runs comes in chunks of its own, after it or with its first use.
+  it.each([
+    ['the sign-in screen', 'src/auth/screens/LoginScreen.tsx'],
+    ['the sign-in flow', 'src/auth/flows/loginFlow.ts'],
+    ['the passwordless sign-in', 'src/auth/flows/iSprintActions.ts'],
+    ['the sign-out', 'src/auth/session/logout.ts'],
+    ['the re-login step', 'src/packages/common/alert/relogin.ts'],
+    ['the store rating prompt', 'src/app/core/rating/prompt.ts'],
+    ['the tabs', 'src/navigation/tabs/TabContainerScreen.tsx'],
+    ['the content host', 'src/webhost/AemScreen.tsx'],
+    ['the string tables', 'src/i18n/strings/tables/'],
+    ['the document viewer', 'node_modules/pdfjs-dist/'],
+    ['the QR reader', 'node_modules/jsqr/'],
+  ])('leaves out %s', (_what, path) => {
+    expect(modules.filter((id) => id.includes(path))).toEqual([]);
+  });
+});
