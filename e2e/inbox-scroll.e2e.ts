@@ -76,7 +76,9 @@ const watchRows = (page: Page) =>
     const seen = { most: 0 };
     (globalThis as unknown as { rowsSeen: typeof seen }).rowsSeen = seen;
     const tick = () => {
-      const rows = document.querySelectorAll('[data-testid="inbox-list-ALL"] [data-testid^="inbox-row-"]').length;
+      const rows = document.querySelectorAll(
+        '[data-testid="inbox-list-ALL"] [data-testid^="inbox-row-"]',
+      ).length;
       seen.most = Math.max(seen.most, rows);
       requestAnimationFrame(tick);
     };
