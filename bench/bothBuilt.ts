@@ -2,7 +2,8 @@
 // built, Chromium found, the project served with its stub and each other app on a preview server of
 // its own, all closed however the run ends.
 import { ensureChromium } from '../e2e/chromium';
-import { startApp, type AppUnderTest } from '../e2e/harness';
+import type { AppUnderTest } from '../e2e/harness';
+import { startBenchApp } from './benchApp';
 import { buildTarget, previewTarget, PROJECT_BUILD, type BuildTarget } from './builds';
 
 /** Runs `run` with the project under test and the address of each of `others`, in their order. */
@@ -12,7 +13,7 @@ export async function withBuilt(
 ): Promise<void> {
   for (const target of [PROJECT_BUILD, ...others]) await buildTarget(target);
   process.env.CHROMIUM_PATH = ensureChromium();
-  const app = await startApp();
+  const app = await startBenchApp();
   const servers: Array<Awaited<ReturnType<typeof previewTarget>>> = [];
   try {
     for (const target of others) servers.push(await previewTarget(target));

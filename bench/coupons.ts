@@ -7,7 +7,7 @@
 import type { Page } from 'playwright-core';
 import { ensureChromium } from '../e2e/chromium';
 import { signInToHome } from '../e2e/contentKit';
-import { startApp } from '../e2e/harness';
+import { bringTabToFront, startBenchApp } from './benchApp';
 import { putOffSecondFactorInvitation } from '../e2e/signinKit';
 import { MANY_COUPONS } from '../stub/routes/coupons';
 import { buildTarget, PROJECT_BUILD } from './builds';
@@ -33,17 +33,6 @@ async function navigate(page: Page, routeName: string, params?: object): Promise
       (globalThis as unknown as { __razovNavigate(n: string, p?: object): void }).__razovNavigate(name, p),
     [routeName, params] as const,
   );
-}
-
-/** Presses the tab until it is in front: a press right after the tabs come up can land before the bar listens. */
-async function bringTabToFront(page: Page, testId: string): Promise<void> {
-  const tab = page.getByTestId(testId).first();
-  const end = Date.now() + WAIT_MS;
-  while ((await tab.getAttribute('aria-selected')) !== 'true') {
-    if (Date.now() > end) throw new Error(`${testId} did not come to the front`);
-    await tab.click();
-    await page.waitForTimeout(50);
-  }
 }
 
 /**
@@ -107,7 +96,7 @@ async function scrollList(page: Page, listId: string, rowPrefix = 'coupon-'): Pr
 async function main(): Promise<void> {
   await buildTarget(PROJECT_BUILD);
   process.env.CHROMIUM_PATH = ensureChromium();
-  const app = await startApp();
+  const app = await startBenchApp();
   const { page } = app;
   try {
     await signInToHome(app, 'lifeholder', MANY_COUPONS);

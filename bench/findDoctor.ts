@@ -10,7 +10,7 @@ import { buildTarget, PROJECT_BUILD } from './builds';
 import { median, ms } from './report';
 import { ensureChromium } from '../e2e/chromium';
 import { signInToHome } from '../e2e/contentKit';
-import { startApp } from '../e2e/harness';
+import { startBenchApp } from './benchApp';
 import { FIND_DOCTOR_THOUSANDS } from '../stub/routes/findDoctor';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -65,7 +65,7 @@ async function scrollToEnd(page: Page): Promise<{ ms: number; mounted: number; s
 async function main(): Promise<void> {
   await buildTarget(PROJECT_BUILD);
   process.env.CHROMIUM_PATH = ensureChromium();
-  const app = await startApp();
+  const app = await startBenchApp();
   try {
     await signInToHome(app, 'groupmember');
     await app.stub.scenario(FIND_DOCTOR_THOUSANDS);

@@ -6,7 +6,8 @@
 // Medians over the rounds. A measurement only: it prints figures and never fails on them.
 import type { Page } from 'playwright-core';
 import { ensureChromium } from '../e2e/chromium';
-import { startApp, type AppUnderTest } from '../e2e/harness';
+import type { AppUnderTest } from '../e2e/harness';
+import { startBenchApp } from './benchApp';
 import { lifeholderSignedIn } from '../e2e/inboxKit';
 import { config } from '../src/config';
 import { INBOX_PAGE_SIZE } from '../stub/routes/mainBackend';
@@ -134,7 +135,7 @@ async function round(app: AppUnderTest): Promise<Round> {
 async function main(): Promise<void> {
   await buildTarget(PROJECT_BUILD);
   process.env.CHROMIUM_PATH = ensureChromium();
-  const app = await startApp();
+  const app = await startBenchApp();
   try {
     await lifeholderSignedIn(app, LARGE_INBOX);
     const rounds: Round[] = [];

@@ -48,10 +48,22 @@ export const RATING_DELAY_MS = 8000;
 /** A long rating history whose pictures each take their time, for the dashboard's photo grid. */
 export const MANY_PHOTOS_SCENARIO = 'food-many-photos';
 export const MANY_PHOTOS = 1000;
+/** The same with five times as many photos. */
+export const MOST_PHOTOS_SCENARIO = 'food-most-photos';
+export const MOST_PHOTOS = 5000;
 export const MANY_PHOTOS_PICTURE_DELAY_MS = 200;
-defineScenarios({
-  [MANY_PHOTOS_SCENARIO]: `The rating history holds ${String(MANY_PHOTOS)} photos of the last four weeks, each picture answered after ${String(MANY_PHOTOS_PICTURE_DELAY_MS)} ms`,
-});
+const PHOTO_COUNTS: Record<string, number> = {
+  [MANY_PHOTOS_SCENARIO]: MANY_PHOTOS,
+  [MOST_PHOTOS_SCENARIO]: MOST_PHOTOS,
+};
+defineScenarios(
+  Object.fromEntries(
+    Object.entries(PHOTO_COUNTS).map(([name, count]) => [
+      name,
+      `The rating history holds ${String(count)} photos of the last four weeks, each picture answered after ${String(MANY_PHOTOS_PICTURE_DELAY_MS)} ms`,
+    ]),
+  ),
+);
 
 const RATING_WORDS = ['One', 'Two', 'Three', 'Four', 'Five'] as const;
 const REFUSALS = new Set(['Beverage', 'NotAFood', 'Unidentifiable', 'DuplicatePhoto']);
@@ -133,18 +145,19 @@ function ratedHistory(req: StubRequest, ctx: StubContext, loginId: string): Reco
       ratedDatetime: day.toISOString(),
     };
   });
-  const rated = ctx.state.scenario === MANY_PHOTOS_SCENARIO ? manyPhotos(fixed) : fixed;
+  const count = PHOTO_COUNTS[ctx.state.scenario];
+  const rated = count === undefined ? fixed : manyPhotos(fixed, count);
   return [...(stateOf(ctx).added.get(loginId) ?? []), ...rated];
 }
 
 /** The fixture's scored photos over and over, newest first, each with its own id and address. */
-function manyPhotos(fixed: Record<string, unknown>[]): Record<string, unknown>[] {
+function manyPhotos(fixed: Record<string, unknown>[], count: number): Record<string, unknown>[] {
   const scored = fixed.filter((r) => !('error' in r));
   const now = Date.now();
-  return Array.from({ length: MANY_PHOTOS }, (_, n) => {
+  return Array.from({ length: count }, (_, n) => {
     const from = scored[n % scored.length];
     // Spread over the last 28 days, clear of both ends of the dashboard's window.
-    const rated = now - 3600000 - Math.floor((n * 27 * 86400000) / MANY_PHOTOS);
+    const rated = now - 3600000 - Math.floor((n * 27 * 86400000) / count);
     return {
       ...from,
       uuid: `many-${String(n).padStart(4, '0')}`,
@@ -382,7 +395,7 @@ export const wellnessRoutes: StubRoute[] = [
     method: 'GET',
     path: /^\/stub\/dizodi-storage\/(photos|stored)\/[^/]+\.jpg$/,
     handle: async (req, ctx) => {
-      if (ctx.state.scenario === MANY_PHOTOS_SCENARIO) {
+      if (PHOTO_COUNTS[ctx.state.scenario] !== undefined) {
         await new Promise((resolve) => setTimeout(resolve, MANY_PHOTOS_PICTURE_DELAY_MS));
       }
       const [, kind, name] = /\/(photos|stored)\/([^/]+)\.jpg$/.exec(req.path) ?? [];

@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type SectionListRenderItem,
+  type ViewToken,
 } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import type { InboxCategory } from '../../app/core/actions/configRules';
@@ -28,6 +29,7 @@ import {
 } from '../inboxActions';
 import { ageLabel } from '../rules/ageSections';
 import { LIST_FIELDS, identifyAction, listRequest, type InboxListType } from '../rules/listRequest';
+import { pinnedSection } from '../rules/pinnedSection';
 import { approachEnd, type EndReport, type ListMetrics } from '../rules/endApproach';
 import { _mapInboxCategory, messageDate } from '../rules/rowText';
 import { MessageRow } from './MessageRow';
@@ -163,20 +165,27 @@ export function NotificationBaseScreen({
     [apiLanguage, categories, onOpen, unreadLabel],
   );
 
-  const renderHeader = useCallback(
-    ({ section }: { section: InboxSection }) => {
-      const label = ageLabel(section.title, text);
-      return (
-        <View style={styles.header}>
-          {/* A day's group sits under the screen's title, which is the one heading of level one. */}
-          <Text style={styles.headerText} role="heading" aria-level={2}>
-            {label.toLocaleUpperCase(language)}
-          </Text>
-        </View>
-      );
-    },
+  const headerText = useCallback(
+    (title: string | undefined) => ageLabel(title, text).toLocaleUpperCase(language),
     [language, text],
   );
+  const renderHeader = useCallback(
+    ({ section }: { section: InboxSection }) => (
+      // A day's group sits under the screen's title, which is the one heading of level one.
+      <SectionHeader label={headerText(section.title)} heading />
+    ),
+    [headerText],
+  );
+
+  // The header of the section whose rows are at the top stays pinned there once that section's
+  // own header has left the top. It is drawn over the list rather than made a sticky cell: the
+  // list kit measures a sticky cell inside the wrapper that pins it, reads every such cell as
+  // lying at the list's top, and then draws and measures hundreds of rows around them as more
+  // pages come.
+  const [pinned, setPinned] = useState<string>();
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<InboxMessage>[] }) =>
+    setPinned(pinnedSection(viewableItems)),
+  ).current;
 
   // Where the list stands, kept without a redraw; each change may bring its end near.
   const metrics = useRef<ListMetrics>({ offset: 0, visibleLength: 0, contentLength: 0 });
@@ -241,7 +250,8 @@ export function NotificationBaseScreen({
         keyExtractor={keyOf}
         renderItem={renderItem}
         renderSectionHeader={renderHeader}
-        stickySectionHeadersEnabled
+        stickySectionHeadersEnabled={false}
+        onViewableItemsChanged={onViewableItemsChanged}
         onScroll={onScroll}
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
@@ -272,6 +282,32 @@ export function NotificationBaseScreen({
           </>
         }
       />
+      {pinned !== undefined ? (
+        // The same words as the header in the list beneath, which a screen reader reads there.
+        <View
+          style={styles.pinned}
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          testID={`inbox-pinned-${notifType}`}
+        >
+          <SectionHeader label={headerText(pinned)} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function SectionHeader({ label, heading }: { label: string; heading?: boolean }) {
+  return (
+    <View style={styles.header}>
+      <Text
+        style={styles.headerText}
+        role={heading ? 'heading' : undefined}
+        aria-level={heading ? 2 : undefined}
+      >
+        {label}
+      </Text>
     </View>
   );
 }
@@ -297,6 +333,7 @@ export const LastMonthNotificationScreen = (props: Omit<NotificationBaseScreenPr
 const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: 0 },
   hidden: { display: 'none' },
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
   header: { backgroundColor: '#f2f2f2', paddingHorizontal: 16, paddingVertical: 6 },
   headerText: { fontSize: 13, fontWeight: '600', color: APP_LANGUAGE_BAR_COLOR },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
