@@ -22,6 +22,19 @@ export interface SliceOptions {
   nextTurn?: () => Promise<void>;
 }
 
+interface YieldingScheduler {
+  yield?: () => Promise<void>;
+}
+
+/**
+ * A later task: the browser's scheduler yield where it has one (it lets drawing and input run,
+ * then goes on ahead of other waiting tasks), otherwise a timer.
+ */
+function laterTurn(): Promise<void> {
+  const { scheduler } = globalThis as { scheduler?: YieldingScheduler };
+  return scheduler?.yield ? scheduler.yield() : new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 const DEFAULTS = {
   atOnceBelow: 256 * 1024,
   sliceMs: 25,
@@ -29,7 +42,7 @@ const DEFAULTS = {
   batchChars: 128 * 1024,
   decodeBytes: 1024 * 1024,
   now: () => performance.now(),
-  nextTurn: () => new Promise<void>((resolve) => setTimeout(resolve, 0)),
+  nextTurn: laterTurn,
 } satisfies Required<SliceOptions>;
 
 const QUOTE = 34;
