@@ -152,14 +152,18 @@ class SliceClock {
 
   /**
    * Runs the work from a later turn, handing the thread back at each of its pauses: the task
-   * that brought the body in ends first.
+   * that brought the body in ends first, and what the caller does with the result starts a
+   * turn of its own rather than adding to the last slice.
    */
   async run<T>(work: Work<T>): Promise<T> {
     for (;;) {
       await this.settings.nextTurn();
       this.start = this.settings.now();
       const step = work.next();
-      if (step.done) return step.value;
+      if (step.done) {
+        await this.settings.nextTurn();
+        return step.value;
+      }
     }
   }
 }
