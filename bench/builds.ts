@@ -23,6 +23,11 @@ export const YARDSTICK_BUILD: BuildTarget = {
   root: join(repoRoot, 'bench/yardstick'),
   outDir: join(repoRoot, 'node_modules/.cache/bench-yardstick'),
 };
+/** A plain FlatList of rows handed to it: the yardstick of the list benchmarks. */
+export const LIST_YARDSTICK_BUILD: BuildTarget = {
+  root: join(repoRoot, 'bench/listYardstick'),
+  outDir: join(repoRoot, 'node_modules/.cache/bench-list-yardstick'),
+};
 export const STACK_FLOOR_BUILD: BuildTarget = {
   root: join(repoRoot, 'bench/stackFloor'),
   outDir: join(repoRoot, 'node_modules/.cache/bench-stack-floor'),

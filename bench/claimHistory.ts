@@ -1,99 +1,110 @@
-// The claim history with 2,000 claims: the production build in headless Chromium at phone size,
-// signed in as the group member, the stub in its long-list scenario. Each round opens the Health
-// tab's claim status afresh (its list loads again) and times the first card's showing from the
-// tap; then it scrolls the list from top to bottom by wheel and times the way to the last card,
-// counting the cards mounted at the end (a virtualised list keeps few). Medians. A measurement
-// only: it prints figures and never fails on them.
+// The claim history with 2,000 and with 20,000 claims: the production build in headless Chromium at
+// phone size, signed in as the group member, the stub in its long-history scenarios. Each round
+// opens the Health tab's claim status afresh (its list loads again), timing the first card's
+// showing from the tap, then scrolls the list from top to bottom by wheel to its last card, noting
+// the long tasks and the frames meanwhile. Beside it, in the same browser, a plain FlatList of the
+// same claims (the yardstick) is listed and scrolled to its end. Medians; each figure with its
+// target. A measurement only: it prints figures and never fails on them.
 import type { Page } from 'playwright-core';
-import { buildTarget, PROJECT_BUILD } from './builds';
-import { median, ms } from './report';
-import { ensureChromium } from '../e2e/chromium';
 import { signInToHome } from '../e2e/contentKit';
+import { press } from '../e2e/person';
+import {
+  CLAIM_HISTORY_2000,
+  CLAIM_HISTORY_20000,
+  LONG_HISTORIES,
+  manyClaims,
+} from '../stub/routes/claimStatus';
 import { startBenchApp } from './benchApp';
-import { CLAIM_HISTORY_2000 } from '../stub/routes/claimStatus';
+import { ListYardstick, type ListRound, type YardstickRow } from './listYardstick';
+import { listFigures, printList, withListYardstick, type SizeResult } from './listReport';
+import { firstOnScreen, longestTask, pageNow, watchFirstOnScreen, wheelToEnd } from './pageProbes';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const CLAIMS = 2000;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+/** Scrolling 20,000 claims to their end takes minutes: one round unless asked for more. */
+const LARGE_RUNS = Number(process.env.BENCH_LARGE_RUNS ?? 1);
 const WHEEL_STEP = 2000;
-const SCROLL_TIMEOUT_MS = 120000;
+const WAIT_MS = 30000;
+const SCROLL_TIMEOUT_MS = 30 * 60 * 1000;
 
 const CLAIM_STATUS = 'healthOption-3';
 const OTHER_OPTION = 'healthOption-0';
 const firstCard = (page: Page) => page.getByTestId('claimHistoryItem-0');
-const lastCard = (page: Page) => page.getByTestId(`claimHistoryItem-${CLAIMS - 1}`);
-const mountedCards = (page: Page) =>
-  page.locator('[data-testid^="claimHistoryItem-"][role="button"]').count();
 
 /** Presses the tab until its bar shows: a press right after the tabs come up can land before they listen. */
 async function toHealthTab(page: Page): Promise<void> {
   const bar = page.getByTestId(CLAIM_STATUS);
   for (let tries = 0; !(await bar.isVisible()); tries += 1) {
     if (tries > 50) throw new Error('the Health tab never showed its bar');
-    await page.getByTestId('tab-Health').first().click();
+    await press(page.getByTestId('tab-Health').first());
     await bar.waitFor({ state: 'visible', timeout: 500 }).catch(() => undefined);
   }
 }
 
-/** From the tap on "Claim Status" to the first card on screen. */
-async function firstScreen(page: Page): Promise<number> {
-  await page.getByTestId(OTHER_OPTION).click();
+/** From the tap on "Claim Status" to the first card on screen, then from the top to the last card. */
+async function historyRound(page: Page, claims: number): Promise<ListRound> {
+  await press(page.getByTestId(OTHER_OPTION));
   await firstCard(page).waitFor({ state: 'detached' });
-  const started = Date.now();
-  await page.getByTestId(CLAIM_STATUS).click();
-  await firstCard(page).waitFor({ state: 'visible', timeout: 30000 });
-  return Date.now() - started;
+  // Timed from the tap itself: the option lies on screen, in the bar at the top.
+  const option = await page.getByTestId(CLAIM_STATUS).boundingBox();
+  if (!option) throw new Error('the claim status option is not on screen');
+  await watchFirstOnScreen(page, '[data-testid="claimHistoryItem-0"]');
+  const from = await pageNow(page);
+  await page.mouse.click(option.x + option.width / 2, option.y + option.height / 2);
+  const shownAt = await firstOnScreen(page, WAIT_MS);
+  const firstRowsMs = shownAt - from;
+  const firstTaskMs = await longestTask(page, from, shownAt);
+  const way = await wheelToEnd(
+    page,
+    page.getByTestId('claimHistoryList'),
+    page.getByTestId(`claimHistoryItem-${String(claims - 1)}`),
+    { stepPx: WHEEL_STEP, timeoutMs: SCROLL_TIMEOUT_MS },
+  );
+  return { firstRowsMs, firstTaskMs, ...way };
 }
 
-/** From the top of the list to its last card by wheel steps; the cards mounted when it shows. */
-async function scrollToEnd(page: Page): Promise<{ ms: number; mounted: number; steps: number }> {
-  const box = await page.getByTestId('claimHistoryList').boundingBox();
-  if (!box) throw new Error('the claim history list is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const started = Date.now();
-  let steps = 0;
-  while (!(await lastCard(page).isVisible())) {
-    if (Date.now() - started > SCROLL_TIMEOUT_MS) throw new Error('the last card never showed');
-    await page.mouse.wheel(0, WHEEL_STEP);
-    steps += 1;
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
-  }
-  return { ms: Date.now() - started, mounted: await mountedCards(page), steps };
-}
+/** The yardstick's rows: each claim's type over its number and day. */
+const yardstickRows = (claims: number): YardstickRow[] =>
+  manyClaims(claims).map((claim, n) => ({
+    key: `${claim.requestNo}-${String(n)}`,
+    title: claim.claimType,
+    detail: `${claim.requestNo}  ${claim.submitDate}`,
+  }));
 
-async function main(): Promise<void> {
-  await buildTarget(PROJECT_BUILD);
-  process.env.CHROMIUM_PATH = ensureChromium();
+async function sizeResult(scenario: string, runs: number, yardstickUrl: string): Promise<SizeResult> {
+  const size = LONG_HISTORIES[scenario];
+  const result: SizeResult = { size, runs, project: [], yardstick: [] };
   const app = await startBenchApp();
   try {
     await signInToHome(app, 'groupmember');
-    await app.stub.scenario(CLAIM_HISTORY_2000);
+    await app.stub.scenario(scenario);
     const { page } = app;
     await toHealthTab(page);
-    await page.getByTestId(CLAIM_STATUS).click();
-    await firstCard(page).waitFor({ state: 'visible', timeout: 30000 });
-
-    const firsts: number[] = [];
-    const scrolls: Array<{ ms: number; mounted: number; steps: number }> = [];
-    for (let round = 0; round < RUNS; round += 1) {
-      firsts.push(await firstScreen(page));
-      scrolls.push(await scrollToEnd(page));
+    await press(page.getByTestId(CLAIM_STATUS));
+    await firstCard(page).waitFor({ state: 'visible', timeout: WAIT_MS });
+    const rows = yardstickRows(size);
+    for (let round = 0; round < runs; round += 1) {
+      result.project.push(await historyRound(page, size));
+      result.yardstick.push(await ListYardstick.once(app.browser, yardstickUrl, rows));
     }
-
-    console.log(
-      `Claim history of ${CLAIMS} claims, production build in headless Chromium at 390 x 844, signed in as` +
-        ` groupmember; ${RUNS} rounds, medians.`,
-    );
-    console.log(`first screen (tap on "Claim Status" to the first card): ${ms(median(firsts))}`);
-    console.log(
-      `scroll to the last card (${WHEEL_STEP} px wheel steps, one frame each): ${ms(median(scrolls.map((s) => s.ms)))}` +
-        ` in ${median(scrolls.map((s) => s.steps))} steps`,
-    );
-    console.log(
-      `cards mounted at the end of the list: ${median(scrolls.map((s) => s.mounted))} of ${CLAIMS}`,
-    );
   } finally {
     await app.close();
   }
+  return result;
+}
+
+async function main(): Promise<void> {
+  await withListYardstick(async (yardstickUrl) => {
+    const results = [
+      await sizeResult(CLAIM_HISTORY_2000, RUNS, yardstickUrl),
+      await sizeResult(CLAIM_HISTORY_20000, LARGE_RUNS, yardstickUrl),
+    ];
+    printList(
+      'Claim history, production build in headless Chromium at 390 x 844, groupmember in' +
+        ` "${CLAIM_HISTORY_2000}" and "${CLAIM_HISTORY_20000}" (one answer holds every claim); yardstick:` +
+        ' a plain FlatList of the same claims, fetched as one answer, in the same browser.',
+      results.flatMap((result) => listFigures(result, 'scrolling', false)),
+    );
+  });
 }
 
 main().catch((error: unknown) => {

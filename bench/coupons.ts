@@ -1,30 +1,27 @@
-// The coupon lists with thousands of coupons, in the production build in headless Chromium at
-// phone size: the life policy holder of the stub's "many-coupons" scenario (3,000 coupons, 2,000
-// of them at one merchant, over 251 merchants). Each round opens the wallet's merchant list, the
-// big merchant's listing and the expiring-soon list, timing each from the tap (or the navigation)
-// to its first rows, and scrolls the merchant list and the listing, sampling the frames meanwhile.
-// Medians over the rounds. A measurement only: it prints figures and never fails on them.
+// The coupon listing of a merchant with 2,000 and with 20,000 coupons, in the production build in
+// headless Chromium at phone size: the life policy holder of the stub's "many-coupons" and
+// "most-coupons" scenarios (the first merchant, Zev Market, holds 2,000 or 20,000; 250 more hold 4
+// each). Each round opens the big merchant's listing, timing from the navigation to its first
+// ticket, then scrolls it by wheel to its last ticket, noting the long tasks and the frames
+// meanwhile. Beside it, in the same browser, a plain FlatList of the same coupons (the yardstick) is
+// listed and scrolled to its end. Medians; each figure with its target. A measurement only: it
+// prints figures and never fails on them.
 import type { Page } from 'playwright-core';
-import { ensureChromium } from '../e2e/chromium';
 import { signInToHome } from '../e2e/contentKit';
-import { bringTabToFront, startBenchApp } from './benchApp';
 import { putOffSecondFactorInvitation } from '../e2e/signinKit';
-import { MANY_COUPONS } from '../stub/routes/coupons';
-import { buildTarget, PROJECT_BUILD } from './builds';
-import { median, ms } from './report';
+import { FIRST_MERCHANT_COUPONS, MANY_COUPONS, MOST_COUPONS } from '../stub/routes/coupons';
+import { bringTabToFront, startBenchApp } from './benchApp';
+import { ListYardstick, type ListRound, type YardstickRow } from './listYardstick';
+import { listFigures, printList, withListYardstick, type SizeResult } from './listReport';
+import { firstOnScreen, longestTask, pageNow, watchFirstOnScreen, wheelToEnd } from './pageProbes';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+/** Scrolling 20,000 coupons to their end takes minutes: one round unless asked for more. */
+const LARGE_RUNS = Number(process.env.BENCH_LARGE_RUNS ?? 1);
 const BIG_MERCHANT = 'Zev Market';
-const SCROLL_STEPS = 30;
-const SCROLL_PX = 900;
+const WHEEL_STEP = 2000;
 const WAIT_MS = 30000;
-
-interface ScrollFigures {
-  totalMs: number;
-  longestFrameMs: number;
-  framesOver50Ms: number;
-  rowsInPage: number;
-}
+const SCROLL_TIMEOUT_MS = 30 * 60 * 1000;
 
 /** Opens a root-stack route the way the stub build lets flows do. */
 async function navigate(page: Page, routeName: string, params?: object): Promise<void> {
@@ -52,114 +49,67 @@ async function openCouponOption(page: Page): Promise<void> {
   }
 }
 
-/** Ms from `start` until the element shows. */
-async function timeTo(page: Page, start: () => Promise<void>, testId: string): Promise<number> {
-  const began = Date.now();
-  await start();
-  await page.getByTestId(testId).last().waitFor({ state: 'visible', timeout: WAIT_MS });
-  return Date.now() - began;
+/** From the navigation to the big merchant's listing to its first ticket, then to its last. */
+async function listingRound(page: Page, coupons: number): Promise<ListRound> {
+  await watchFirstOnScreen(page, '[data-testid="screen-CouponListingScreen"] [data-testid="coupon-0"]');
+  const from = await pageNow(page);
+  await navigate(page, 'CouponListing', { merchantStoreName: BIG_MERCHANT });
+  const shownAt = await firstOnScreen(page, WAIT_MS);
+  const firstRowsMs = shownAt - from;
+  const firstTaskMs = await longestTask(page, from, shownAt);
+  const list = page.getByTestId('couponList').last();
+  const way = await wheelToEnd(page, list, list.getByTestId(`coupon-${String(coupons - 1)}`), {
+    stepPx: WHEEL_STEP,
+    timeoutMs: SCROLL_TIMEOUT_MS,
+  });
+  await navigate(page, 'Tab');
+  await bringTabToFront(page, 'tab-Home');
+  return { firstRowsMs, firstTaskMs, ...way };
 }
 
-/** Scrolls the list in front step by step, recording the gaps between animation frames meanwhile. */
-async function scrollList(page: Page, listId: string, rowPrefix = 'coupon-'): Promise<ScrollFigures> {
-  const list = page.getByTestId(listId).last();
-  const box = await list.boundingBox();
-  if (!box) throw new Error(`${listId} is not on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  // As a script text: the bundler's helpers around named functions do not exist in the page.
-  await page.evaluate(`(() => {
-    window.__frames = [];
-    window.__sampling = true;
-    const tick = (at) => {
-      window.__frames.push(at);
-      if (window.__sampling) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  })()`);
-  const began = Date.now();
-  for (let step = 0; step < SCROLL_STEPS; step += 1) {
-    await page.mouse.wheel(0, SCROLL_PX);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
-  }
-  const totalMs = Date.now() - began;
-  const frames = await page.evaluate<number[]>('(window.__sampling = false, window.__frames)');
-  const gaps = frames.slice(1).map((at, i) => at - frames[i]);
-  const rowsInPage = await list.locator(`[data-testid^="${rowPrefix}"]`).count();
-  return {
-    totalMs,
-    longestFrameMs: Math.max(0, ...gaps),
-    framesOver50Ms: gaps.filter((gap) => gap > 50).length,
-    rowsInPage,
-  };
-}
+/** The yardstick's rows: each coupon's title over its value and code, as the generator makes them. */
+const yardstickRows = (coupons: number): YardstickRow[] =>
+  Array.from({ length: coupons }, (_, n) => ({
+    key: `M0-${String(n)}`,
+    title: `Partner 0 coupon ${String(n + 1)}`,
+    detail: `${n % 7 === 0 ? 'USD' : 'HKD'} ${String(10 + (n % 20) * 5)}  expires in ${String(1 + (n % 120))} days`,
+  }));
 
-async function main(): Promise<void> {
-  await buildTarget(PROJECT_BUILD);
-  process.env.CHROMIUM_PATH = ensureChromium();
+async function sizeResult(scenario: string, runs: number, yardstickUrl: string): Promise<SizeResult> {
+  const size = FIRST_MERCHANT_COUPONS[scenario];
+  const result: SizeResult = { size, runs, project: [], yardstick: [] };
   const app = await startBenchApp();
-  const { page } = app;
   try {
-    await signInToHome(app, 'lifeholder', MANY_COUPONS);
+    await signInToHome(app, 'lifeholder', scenario);
+    const { page } = app;
     await putOffSecondFactorInvitation(page).catch(() => undefined);
-
-    const merchantsMs: number[] = [];
-    const listingMs: number[] = [];
-    const expiringMs: number[] = [];
-    const scrolls: ScrollFigures[] = [];
-    const merchantScrolls: ScrollFigures[] = [];
-    let merchantListReached = true;
-    for (let round = 0; round < RUNS; round += 1) {
-      if (merchantListReached) {
-        try {
-          merchantsMs.push(await timeTo(page, () => openCouponOption(page), 'merchant-0'));
-          merchantScrolls.push(await scrollList(page, 'merchantList', 'merchant-'));
-        } catch (error) {
-          merchantListReached = false;
-          console.log(`merchant list not reached: ${String(error)}`);
-        }
-      }
-      listingMs.push(
-        await timeTo(
-          page,
-          () => navigate(page, 'CouponListing', { merchantStoreName: BIG_MERCHANT }),
-          'coupon-0',
-        ),
-      );
-      scrolls.push(await scrollList(page, 'couponList'));
-      expiringMs.push(await timeTo(page, () => navigate(page, 'ExpiringSoonCoupon'), 'coupon-0'));
-      await navigate(page, 'Tab');
-      await bringTabToFront(page, 'tab-Home');
-    }
-
-    const pick = (key: keyof ScrollFigures, from = scrolls) => median(from.map((s) => s[key]));
-    console.log(
-      `Coupon lists, production build in headless Chromium at 390 x 844, lifeholder in "${MANY_COUPONS}"` +
-        ` (3,000 coupons; ${BIG_MERCHANT} holds 2,000); ${RUNS} rounds, medians.`,
-    );
-    console.log(
-      'First screen: from the tap or navigation to the first row on view, the lists loaded from the stub meanwhile.',
-    );
-    console.log('');
-    console.log(
-      `merchant list (wallet tab) to first merchant row: ${merchantListReached ? ms(median(merchantsMs)) : 'not reachable in this build'}`,
-    );
-    console.log(`${BIG_MERCHANT} listing to first ticket:           ${ms(median(listingMs))}`);
-    console.log(`expiring-soon list to first ticket:            ${ms(median(expiringMs))}`);
-    console.log(
-      `listing scroll, ${SCROLL_STEPS} wheel steps of ${SCROLL_PX} px:     ${ms(pick('totalMs'))} in all,` +
-        ` longest frame ${ms(pick('longestFrameMs'))}, ${pick('framesOver50Ms')} frames over 50 ms,` +
-        ` ${pick('rowsInPage')} ticket rows in the page after it`,
-    );
-    if (merchantScrolls.length > 0) {
-      console.log(
-        `merchant list scroll, ${SCROLL_STEPS} wheel steps of ${SCROLL_PX} px: ${ms(pick('totalMs', merchantScrolls))} in all,` +
-          ` longest frame ${ms(pick('longestFrameMs', merchantScrolls))}, ${pick('framesOver50Ms', merchantScrolls)} frames over 50 ms,` +
-          ` ${pick('rowsInPage', merchantScrolls)} merchant rows in the page after it`,
-      );
+    // The wallet loads the coupon lists that the listing shows.
+    await openCouponOption(page);
+    await page.getByTestId('merchant-0').last().waitFor({ state: 'visible', timeout: WAIT_MS });
+    const rows = yardstickRows(size);
+    for (let round = 0; round < runs; round += 1) {
+      result.project.push(await listingRound(page, size));
+      result.yardstick.push(await ListYardstick.once(app.browser, yardstickUrl, rows));
     }
   } finally {
     await app.close();
   }
+  return result;
+}
+
+async function main(): Promise<void> {
+  await withListYardstick(async (yardstickUrl) => {
+    const results = [
+      await sizeResult(MANY_COUPONS, RUNS, yardstickUrl),
+      await sizeResult(MOST_COUPONS, LARGE_RUNS, yardstickUrl),
+    ];
+    printList(
+      `Coupon listing of ${BIG_MERCHANT}, production build in headless Chromium at 390 x 844, lifeholder in` +
+        ` "${MANY_COUPONS}" and "${MOST_COUPONS}"; yardstick: a plain FlatList of the same coupons, fetched` +
+        ' as one answer, in the same browser.',
+      results.flatMap((result) => listFigures(result, 'scrolling', false)),
+    );
+  });
 }
 
 main().catch((error: unknown) => {

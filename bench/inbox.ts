@@ -1,61 +1,38 @@
-// The inbox with 2,000 messages, in the production build in headless Chromium at phone size: the
-// life policy holder of the stub's "inbox-2000" scenario. Each round opens the inbox, timing from
-// the navigation to the first row on view, then scrolls the "All" list wheel step by wheel step
-// (waiting at the end of what is drawn for the next page) until the app has asked the stub for all 200 pages
-// of 10, timing that too and sampling the frames meanwhile.
-// Medians over the rounds. A measurement only: it prints figures and never fails on them.
+// The inbox with 2,000 and with 20,000 messages, in the production build in headless Chromium at
+// phone size: the life policy holder of the stub's "inbox-2000" and "inbox-20000" scenarios. Each
+// round signs in afresh, opens the inbox, timing from the navigation to the first row on view, then
+// scrolls the "All" list wheel step by wheel step (waiting at the end of what is drawn for the next
+// page, as a reader does) until its last message shows, noting the long tasks and sampling the
+// frames meanwhile. Beside it, in the same browser, a plain FlatList of the same rows (the
+// yardstick) is listed and scrolled to its end. Medians over the rounds; each figure with its
+// target. A measurement only: it prints figures and never fails on them.
 import type { Page } from 'playwright-core';
-import { ensureChromium } from '../e2e/chromium';
+import { lifeholderSignedIn } from '../e2e/inboxKit';
+import {
+  LARGE_INBOX,
+  LARGE_INBOX_SIZE,
+  LARGEST_INBOX,
+  LARGEST_INBOX_SIZE,
+  largeInbox,
+} from '../stub/routes/inboxMessages';
 import type { AppUnderTest } from '../e2e/harness';
 import { startBenchApp } from './benchApp';
-import { lifeholderSignedIn } from '../e2e/inboxKit';
-import { config } from '../src/config';
-import { INBOX_PAGE_SIZE } from '../stub/routes/mainBackend';
-import { LARGE_INBOX, LARGE_INBOX_SIZE } from '../stub/routes/inboxMessages';
-import { buildTarget, PROJECT_BUILD } from './builds';
-import { median, ms } from './report';
+import { ListYardstick, type ListRound, type YardstickRow } from './listYardstick';
+import { listFigures, printList, withListYardstick, type SizeResult } from './listReport';
+import { firstOnScreen, longestTask, pageNow, watchFirstOnScreen, wheelToEnd } from './pageProbes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+/** Paging 20,000 messages to their end takes minutes: one round unless asked for more. */
+const LARGE_RUNS = Number(process.env.BENCH_LARGE_RUNS ?? 1);
 const SCROLL_PX = 2000;
 const WAIT_MS = 30000;
-const END_WAIT_MS = 10 * 60 * 1000;
+const END_WAIT_MS = 40 * 60 * 1000;
 
 async function navigate(page: Page, routeName: string): Promise<void> {
   await page.evaluate(
     (name) => (globalThis as unknown as { __razovNavigate(n: string): void }).__razovNavigate(name),
     routeName,
   );
-}
-
-/** The body fields of a request of the inbox list, as the stub logged them. */
-type ListFields = Record<string, unknown>;
-
-/** A flag of the request as the stub reads it. */
-const isOn = (value: unknown): boolean => value === 1 || value === true || value === '1' || value === 'true';
-
-/** Whether a list request asks for a page of the "All" list: no count, unread, category, insured or time filter. */
-function asksAll(fields: ListFields): boolean {
-  const filtered = (name: string) => fields[name] !== undefined && fields[name] !== '';
-  return (
-    !isOn(fields.countOnly) &&
-    !isOn(fields.unread) &&
-    !['category_id', 'policy_insured', 'time_filter_start', 'time_filter_end'].some(filtered)
-  );
-}
-
-/**
- * How many messages of the "All" list the app has been given, as the stub saw it asked: a page
- * of ten for each place in the list it asked from (the start, then after each last message).
- */
-async function heldMessages(app: AppUnderTest): Promise<number> {
-  const starts = new Set(
-    (await app.stub.requests())
-      .filter((r) => r.path.includes(config.API_INBOX_LIST))
-      .map((r) => (r.body ?? {}) as ListFields)
-      .filter(asksAll)
-      .map((fields) => (typeof fields.last_msg_id === 'string' ? fields.last_msg_id : '')),
-  );
-  return Math.min(LARGE_INBOX_SIZE, starts.size * INBOX_PAGE_SIZE);
 }
 
 /**
@@ -81,83 +58,79 @@ function untilGrown(page: Page): Promise<void> {
   })`);
 }
 
-interface Round {
-  firstRowMs: number;
-  endMs: number;
-  wheelSteps: number;
-  longestFrameMs: number;
-  framesOver50Ms: number;
-  rowsInPage: number;
-}
+/** The oldest message of a generated inbox of any size. */
+const OLDEST = 'inbox-row-L000001';
 
-async function round(app: AppUnderTest): Promise<Round> {
-  const { page } = app;
-  const began = Date.now();
-  await navigate(page, 'Notification');
-  const list = page.getByTestId('inbox-list-ALL').last();
-  await list.locator('[data-testid^="inbox-row-"]').first().waitFor({ state: 'visible', timeout: WAIT_MS });
-  const firstRowMs = Date.now() - began;
-
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the inbox list is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.evaluate(`(() => {
-    window.__frames = [];
-    window.__sampling = true;
-    const tick = (at) => { window.__frames.push(at); if (window.__sampling) requestAnimationFrame(tick); };
-    requestAnimationFrame(tick);
-  })()`);
-  const scrollBegan = Date.now();
-  let wheelSteps = 0;
-  while ((await heldMessages(app)) < LARGE_INBOX_SIZE) {
-    if (Date.now() - scrollBegan > END_WAIT_MS) throw new Error('the end of the inbox was not reached');
-    await page.mouse.wheel(0, SCROLL_PX);
-    wheelSteps += 1;
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
-    await untilGrown(page);
-  }
-  const endMs = Date.now() - began;
-  const frames = await page.evaluate<number[]>('(window.__sampling = false, window.__frames)');
-  const gaps = frames.slice(1).map((at, i) => at - frames[i]);
-  const rowsInPage = await list.locator('[data-testid^="inbox-row-"]').count();
-  await page.getByTestId('header-back').last().click();
-  await page.getByTestId('notification-screen').waitFor({ state: 'detached', timeout: WAIT_MS });
-  return {
-    firstRowMs,
-    endMs,
-    wheelSteps,
-    longestFrameMs: Math.max(0, ...gaps),
-    framesOver50Ms: gaps.filter((gap) => gap > 50).length,
-    rowsInPage,
-  };
-}
-
-async function main(): Promise<void> {
-  await buildTarget(PROJECT_BUILD);
-  process.env.CHROMIUM_PATH = ensureChromium();
+/** A round of the inbox, then one of the yardstick with the same rows in the same browser. */
+async function round(
+  scenario: string,
+  yardstickUrl: string,
+  rows: YardstickRow[],
+): Promise<{ project: ListRound; yardstick: ListRound }> {
   const app = await startBenchApp();
   try {
-    await lifeholderSignedIn(app, LARGE_INBOX);
-    const rounds: Round[] = [];
-    for (let i = 0; i < RUNS; i += 1) rounds.push(await round(app));
-    const pick = (key: keyof Round) => median(rounds.map((r) => r[key]));
-    console.log(
-      `Inbox, production build in headless Chromium at 390 x 844, lifeholder in "${LARGE_INBOX}"` +
-        ` (${LARGE_INBOX_SIZE} messages, pages of 10); ${RUNS} rounds, medians.`,
-    );
-    console.log('');
-    console.log(`inbox opened to its first row on view:        ${ms(pick('firstRowMs'))}`);
-    console.log(
-      `opened to the end of "All" (all ${LARGE_INBOX_SIZE} held):   ${ms(pick('endMs'))},` +
-        ` ${pick('wheelSteps')} wheel steps of ${SCROLL_PX} px`,
-    );
-    console.log(
-      `while scrolling: longest frame ${ms(pick('longestFrameMs'))}, ${pick('framesOver50Ms')} frames over 50 ms,` +
-        ` ${pick('rowsInPage')} rows in the page at the end`,
-    );
+    const project = await inboxRound(app, scenario);
+    return { project, yardstick: await ListYardstick.once(app.browser, yardstickUrl, rows) };
   } finally {
     await app.close();
   }
+}
+
+async function inboxRound(app: AppUnderTest, scenario: string): Promise<ListRound> {
+  {
+    await lifeholderSignedIn(app, scenario);
+    const { page } = app;
+    await watchFirstOnScreen(page, '[data-testid="inbox-list-ALL"] [data-testid^="inbox-row-"]');
+    const from = await pageNow(page);
+    await navigate(page, 'Notification');
+    const shownAt = await firstOnScreen(page, WAIT_MS);
+    const firstRowsMs = shownAt - from;
+    const firstTaskMs = await longestTask(page, from, shownAt);
+    const list = page.getByTestId('inbox-list-ALL').last();
+
+    const way = await wheelToEnd(page, list, list.getByTestId(OLDEST), {
+      stepPx: SCROLL_PX,
+      timeoutMs: END_WAIT_MS,
+      after: () => untilGrown(page),
+    });
+    return { firstRowsMs, firstTaskMs, ...way };
+  }
+}
+
+/** The yardstick's rows: each message's day and summary, as the inbox lists them. */
+function yardstickRows(size: number): YardstickRow[] {
+  const now = Date.now();
+  return largeInbox(size).map((m) => ({
+    key: m.msg_id,
+    title: new Date(now - m.daysAgo * 86400000).toLocaleDateString('en-US'),
+    detail: m.msg_short_content.ENG,
+  }));
+}
+
+async function main(): Promise<void> {
+  const sizes = [
+    { scenario: LARGE_INBOX, size: LARGE_INBOX_SIZE, runs: RUNS },
+    { scenario: LARGEST_INBOX, size: LARGEST_INBOX_SIZE, runs: LARGE_RUNS },
+  ];
+  await withListYardstick(async (yardstickUrl) => {
+    const results: SizeResult[] = [];
+    for (const { scenario, size, runs } of sizes) {
+      const rows = yardstickRows(size);
+      const result: SizeResult = { size, runs, project: [], yardstick: [] };
+      for (let i = 0; i < runs; i += 1) {
+        const both = await round(scenario, yardstickUrl, rows);
+        result.project.push(both.project);
+        result.yardstick.push(both.yardstick);
+      }
+      results.push(result);
+    }
+    printList(
+      `Inbox "All", production build in headless Chromium at 390 x 844, lifeholder in "${LARGE_INBOX}" and` +
+        ` "${LARGEST_INBOX}" (pages of 10, each fetched as the reader nears the end); yardstick: a plain` +
+        ' FlatList of the same rows, all fetched at once, in the same browser.',
+      results.flatMap((result) => listFigures(result, 'paging', result.size <= 2000)),
+    );
+  });
 }
 
 main().catch((error: unknown) => {

@@ -55,3 +55,48 @@ export function table(rows: Row[]): string {
     )
     .join('\n');
 }
+
+/** What a figure of the list benchmarks is held to: a multiple of its yardstick, or a most. */
+export type Target = { timesYardstick: number } | { atMost: number };
+
+export interface Figure {
+  label: string;
+  project: number;
+  /** The same figure of the yardstick list in the same run, where it has one. */
+  yardstick?: number;
+  format(value: number): string;
+  target?: Target;
+}
+
+function targetCells(figure: Figure): [string, string] {
+  const { target, project, yardstick } = figure;
+  if (!target) return ['', ''];
+  if ('atMost' in target) {
+    return [`<= ${figure.format(target.atMost)}`, project <= target.atMost ? 'yes' : 'NO'];
+  }
+  const times = ratio(project, yardstick ?? 0);
+  const met = yardstick !== undefined && project <= target.timesYardstick * yardstick;
+  return [`<= ${target.timesYardstick.toFixed(2)} x yardstick`, `${met ? 'yes' : 'NO'} (${times})`];
+}
+
+/** Each figure beside its yardstick, with its target and whether the project meets it. */
+export function targetTable(figures: Figure[]): string {
+  const header = ['', 'project', 'yardstick', 'target', 'met'];
+  const cells = figures.map((figure) => [
+    figure.label,
+    figure.format(figure.project),
+    figure.yardstick === undefined ? '' : figure.format(figure.yardstick),
+    ...targetCells(figure),
+  ]);
+  const widths = header.map((_, i) => Math.max(...[header, ...cells].map((line) => line[i].length)));
+  return [header, ...cells]
+    .map((line) =>
+      line
+        .map((cell, i) => (i === 0 || i >= 3 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
+        .join('  ')
+        .trimEnd(),
+    )
+    .join('\n');
+}
+
+export const count = (value: number): string => value.toFixed(0);

@@ -17,9 +17,16 @@ import { customerOf, refused } from './tokenAuth';
  */
 
 export const CLAIM_HISTORY_2000 = 'claim-history-2000';
+export const CLAIM_HISTORY_20000 = 'claim-history-20000';
 defineScenarios({
   [CLAIM_HISTORY_2000]: 'The claim history of every customer holds 2,000 claims, newest first',
+  [CLAIM_HISTORY_20000]: 'The claim history of every customer holds 20,000 claims, newest first',
 });
+/** How many claims each long-history scenario gives every customer. */
+export const LONG_HISTORIES: Readonly<Record<string, number>> = {
+  [CLAIM_HISTORY_2000]: 2000,
+  [CLAIM_HISTORY_20000]: 20000,
+};
 
 interface Amount {
   currency: string;
@@ -181,7 +188,8 @@ export function manyClaims(count: number, today = new Date()): ClaimRecord[] {
 }
 
 function historyOf(ctx: StubContext, customer: DemoCustomer): ClaimRecord[] | undefined {
-  if (ctx.state.scenario === CLAIM_HISTORY_2000) return manyClaims(2000);
+  const long = LONG_HISTORIES[ctx.state.scenario];
+  if (long !== undefined) return manyClaims(long);
   const own = FIXTURES[customer.loginId];
   const submitted = submittedClaims(ctx).get(customer.loginId) ?? [];
   return own || submitted.length ? [...submitted, ...(own ?? [])] : undefined;

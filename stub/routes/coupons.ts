@@ -15,9 +15,16 @@ import { customerOf, refused } from './tokenAuth';
  */
 
 export const MANY_COUPONS = 'many-coupons';
+export const MOST_COUPONS = 'most-coupons';
 defineScenarios({
   [MANY_COUPONS]: 'lifeholder holds 3,000 e-coupons: 2,000 at the first merchant and 4 at each of 250 more',
+  [MOST_COUPONS]: 'lifeholder holds 21,000 e-coupons: 20,000 at the first merchant and 4 at each of 250 more',
 });
+/** How many coupons the first merchant holds in each scenario of many coupons. */
+export const FIRST_MERCHANT_COUPONS: Readonly<Record<string, number>> = {
+  [MANY_COUPONS]: 2000,
+  [MOST_COUPONS]: 20000,
+};
 
 const LANGUAGES = ['en', 'zh-hk', 'zh-cn'] as const;
 type Language = (typeof LANGUAGES)[number];
@@ -90,8 +97,8 @@ function localised<T>(value: Localised<T> | undefined, lang: Language): T | unde
   return value;
 }
 
-/** The many-coupons set: generated, the same at every call. */
-function manyMerchants(): FixtureMerchant[] {
+/** A set of many coupons, `first` of them at the first merchant: generated, the same at every call. */
+function manyMerchants(first: number): FixtureMerchant[] {
   const kinds = [
     { redeemCodeType: 'qrcode' },
     { redeemCodeType: 'barcode', barcodeFormat: 'code128' },
@@ -117,13 +124,14 @@ function manyMerchants(): FixtureMerchant[] {
       ...kinds[n % kinds.length],
     })),
   });
-  return [merchant(0, 2000), ...Array.from({ length: 250 }, (_, i) => merchant(i + 1, 4))];
+  return [merchant(0, first), ...Array.from({ length: 250 }, (_, i) => merchant(i + 1, 4))];
 }
 
 const fixtureSets = fixtures as unknown as Record<string, FixtureMerchant[]>;
 
 function merchantsOf(customer: DemoCustomer, ctx: StubContext): FixtureMerchant[] {
-  if (ctx.state.scenario === MANY_COUPONS && customer.loginId === 'lifeholder') return manyMerchants();
+  const first = FIRST_MERCHANT_COUPONS[ctx.state.scenario];
+  if (first !== undefined && customer.loginId === 'lifeholder') return manyMerchants(first);
   return fixtureSets[customer.loginId] ?? [];
 }
 

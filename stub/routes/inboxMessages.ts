@@ -5,11 +5,23 @@ type Language = 'ENG' | 'ZHT' | 'ZHS';
 /** The scenario in which the life policy holder's inbox holds 2,000 messages. */
 export const LARGE_INBOX = 'inbox-2000';
 
+/** The same with 20,000 messages, back over more than thirteen years. */
+export const LARGEST_INBOX = 'inbox-20000';
+
 defineScenarios({
   [LARGE_INBOX]: 'lifeholder has 2,000 inbox messages, about four a day back over more than a year',
+  [LARGEST_INBOX]:
+    'lifeholder has 20,000 inbox messages, about four a day back over more than thirteen years',
 });
 
 export const LARGE_INBOX_SIZE = 2000;
+export const LARGEST_INBOX_SIZE = 20000;
+
+/** How many messages the life policy holder's inbox holds in each scenario of a generated inbox. */
+export const GENERATED_INBOX_SIZES: Readonly<Record<string, number>> = {
+  [LARGE_INBOX]: LARGE_INBOX_SIZE,
+  [LARGEST_INBOX]: LARGEST_INBOX_SIZE,
+};
 
 export interface InboxAttachmentFixture {
   type: string;
@@ -55,13 +67,13 @@ const TOPICS: ReadonlyArray<Record<Language, string>> = [
   { ENG: 'Wellness tip of the day no.', ZHT: '每日健康貼士第', ZHS: '每日健康贴士第' },
 ];
 
-/** 2,000 messages, newest first, about four a day, in every category and for both insured persons. */
-export function largeInbox(): GeneratedMessage[] {
-  return Array.from({ length: LARGE_INBOX_SIZE }, (_, i) => {
+/** `size` messages, newest first, about four a day, in every category and for both insured persons. */
+export function largeInbox(size = LARGE_INBOX_SIZE): GeneratedMessage[] {
+  return Array.from({ length: size }, (_, i) => {
     const topic = TOPICS[i % TOPICS.length];
     const ref = String(500000 + i);
     return {
-      msg_id: `L${String(LARGE_INBOX_SIZE - i).padStart(6, '0')}`,
+      msg_id: `L${String(size - i).padStart(6, '0')}`,
       msg_read: i % 3 === 0 ? '0' : '1',
       msg_filter_id: String((i % 5) + 1),
       daysAgo: Math.floor(i / 4),

@@ -19,7 +19,12 @@ import {
 import type { StubContext, StubRequest, StubResponse, StubRoute } from '../types';
 import { simplePdf } from '../pdf';
 import { encryptedCredentials } from '../aemCredentials';
-import { LARGE_INBOX, largeInbox, servedQueryLink, type InboxAttachmentFixture } from './inboxMessages';
+import {
+  GENERATED_INBOX_SIZES,
+  largeInbox,
+  servedQueryLink,
+  type InboxAttachmentFixture,
+} from './inboxMessages';
 
 /** The scenario in which customers opted in to the second factor signed in without it. */
 export const MFA_NOT_USED = 'mfa-not-used';
@@ -140,11 +145,15 @@ function readMessages(ctx: StubContext): Set<string> {
 }
 
 /** A customer's messages, newest first, with times counted back from now so the age sections fill. */
-let generated: InboxFixture[] | undefined;
+const generated = new Map<number, InboxFixture[]>();
 
 function fixturesOf(customer: DemoCustomer, ctx: StubContext): InboxFixture[] {
-  if (customer.loginId === 'lifeholder' && ctx.state.scenario === LARGE_INBOX)
-    return (generated ??= largeInbox());
+  const size = GENERATED_INBOX_SIZES[ctx.state.scenario];
+  if (customer.loginId === 'lifeholder' && size !== undefined) {
+    const made = generated.get(size) ?? largeInbox(size);
+    generated.set(size, made);
+    return made;
+  }
   return inboxes[customer.loginId] ?? [];
 }
 

@@ -1,0 +1,79 @@
+// What the list benchmarks share around their rounds: the builds and the yardstick's server, and
+// the table of figures with their targets that each prints.
+import { ensureChromium } from '../e2e/chromium';
+import { buildTarget, LIST_YARDSTICK_BUILD, previewTarget, PROJECT_BUILD } from './builds';
+import type { ListRound } from './listYardstick';
+import { count, median, ms, targetTable, type Figure } from './report';
+
+/** No task over this from the navigation to the first rows, nor while paging or scrolling to the end. */
+export const LONGEST_TASK_TARGET_MS = 100;
+/** The first rows within this multiple of the yardstick's. */
+export const FIRST_ROWS_TARGET = 1.5;
+
+/**
+ * Builds the project and the yardstick list (with BENCH_SKIP_BUILD=1 it takes the builds already
+ * made, so that benches can run side by side), finds Chromium, and serves the yardstick while
+ * `run` runs.
+ */
+export async function withListYardstick(run: (yardstickUrl: string) => Promise<void>): Promise<void> {
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    await buildTarget(PROJECT_BUILD);
+    await buildTarget(LIST_YARDSTICK_BUILD);
+  }
+  process.env.CHROMIUM_PATH = ensureChromium();
+  const server = await previewTarget(LIST_YARDSTICK_BUILD);
+  try {
+    await run(server.url);
+  } finally {
+    await server.close();
+  }
+}
+
+export interface SizeResult {
+  size: number;
+  runs: number;
+  project: ListRound[];
+  yardstick: ListRound[];
+}
+
+/**
+ * The figures of one list size, medians over its rounds: the first rows against the yardstick's,
+ * the longest tasks, and the way to the end; with `framesTarget`, no frame over 50 ms on that way.
+ */
+export function listFigures(result: SizeResult, way: string, framesTarget: boolean): Figure[] {
+  const { size, runs, project, yardstick } = result;
+  const pick = (key: keyof ListRound) => ({
+    project: median(project.map((r) => r[key])),
+    yardstick: median(yardstick.map((r) => r[key])),
+  });
+  const at = `${size.toLocaleString('en-US')} (${String(runs)} ${runs === 1 ? 'round' : 'rounds'}):`;
+  // The browser reports only tasks over 50 ms.
+  const task = {
+    format: (value: number) => (value === 0 ? 'none > 50 ms' : ms(value)),
+    target: { atMost: LONGEST_TASK_TARGET_MS },
+  };
+  return [
+    {
+      label: `${at} navigation to first rows`,
+      ...pick('firstRowsMs'),
+      format: ms,
+      target: { timesYardstick: FIRST_ROWS_TARGET },
+    },
+    { label: `${at} longest task, navigation to first rows`, ...pick('firstTaskMs'), ...task },
+    { label: `${at} longest task, ${way} to the end`, ...pick('endTaskMs'), ...task },
+    {
+      label: `${at} frames over 50 ms, ${way} to the end`,
+      ...pick('framesOver50Ms'),
+      format: count,
+      target: framesTarget ? { atMost: 0 } : undefined,
+    },
+    { label: `${at} longest frame, ${way} to the end`, ...pick('longestFrameMs'), format: ms },
+    { label: `${at} ${way} to the end`, ...pick('endMs'), format: ms },
+  ];
+}
+
+export function printList(title: string, figures: Figure[]): void {
+  console.log(`${title} Medians; a measurement, never a test.`);
+  console.log('');
+  console.log(targetTable(figures));
+}
