@@ -124,7 +124,7 @@ describe('loading the coupon lists from the service', () => {
   });
 
   it('reads a merchant list of thousands of coupons in slices, in the order a short list has', async () => {
-    const coupons = Array.from({ length: 3000 }, (_, n) => couponOf(`S${n}`, { isNew: n % 1000 === 999 }));
+    const coupons = Array.from({ length: 9000 }, (_, n) => couponOf(`S${n}`, { isNew: n % 3000 === 2999 }));
     const body = JSON.stringify({
       response: { couponList: [{ storeName: 'Harbour Books', couponList: coupons }] },
     });
@@ -135,7 +135,7 @@ describe('loading the coupon lists from the service', () => {
 
     await settle(() => result.current.updateLists());
 
-    const fresh = ['S999', 'S1999', 'S2999'];
+    const fresh = ['S2999', 'S5999', 'S8999'];
     expect(merchantSerials(result.current)).toEqual([
       ...fresh,
       ...coupons.map((coupon) => coupon.serialNumber).filter((serial) => !fresh.includes(serial)),

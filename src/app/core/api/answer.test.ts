@@ -4,9 +4,9 @@ import { readLargeAnswersInSlices } from './answer';
 import { createApiClient } from './clientSetup';
 
 // Past the size that is read in one go.
-const LARGE = { data: { list: Array.from({ length: 8000 }, (_, n) => ({ n, name: `claim ${n}` })) } };
+const LARGE = { data: { list: Array.from({ length: 80000 }, (_, n) => ({ n, name: `claim ${n}` })) } };
 const largeJson = JSON.stringify(LARGE);
-const largeText = `not json ${'x'.repeat(300 * 1024)}`;
+const largeText = `not json ${'x'.repeat(2200 * 1024)}`;
 
 /** A transport answering the bytes of `text` with the status and content type given; above 299 it fails. */
 const answering =

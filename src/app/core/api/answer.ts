@@ -95,8 +95,8 @@ export function parseAnswerBody(
   }
 }
 
-/** Below this size a body is read within a frame. */
-const LARGE_BODY_BYTES = 256 * 1024;
+/** Below this size a body parses in one go well within a frame (some 20 ms), sooner than in slices. */
+const LARGE_BODY_BYTES = 2 * 1024 * 1024;
 
 /** A large successful body that the client's parser left as bytes, for its answer step to read in slices. */
 class LargeBody {

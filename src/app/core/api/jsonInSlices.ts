@@ -36,7 +36,7 @@ function laterTurn(): Promise<void> {
 }
 
 const DEFAULTS = {
-  atOnceBelow: 256 * 1024,
+  atOnceBelow: 2 * 1024 * 1024,
   sliceMs: 25,
   containerChars: 64 * 1024,
   batchChars: 128 * 1024,

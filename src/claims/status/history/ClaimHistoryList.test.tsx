@@ -158,8 +158,8 @@ describe('the claim history list', () => {
 });
 
 describe('a long claim history', () => {
-  // 2,000 claims: an answer far longer than a frame's worth of parsing.
-  const claims = Array.from({ length: 2000 }, (_, n) => ({
+  // 4,000 claims: an answer far longer than a frame's worth of parsing.
+  const claims = Array.from({ length: 4000 }, (_, n) => ({
     ...histories.groupmember[n % histories.groupmember.length],
     requestNo: `EB${String(n).padStart(5, '0')}-1`,
   }));
