@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { readLargeAnswersInSlices } from '../../app/core/api/answer';
 import { createApiClient } from '../../app/core/api/clientSetup';
 import { config } from '../../config';
 import { withClaimTimeout } from '../core/claimRequestTimeout';
@@ -18,6 +19,8 @@ const client = (readBaseUrl: () => string): AxiosInstance =>
   withClaimTimeout(createApiClient({}, readBaseUrl));
 const customerGateway = client(() => config.API_CIS_BASE_URL);
 const groupGateway = client(() => config.API_ZEV_STAFFSSEARCH_URL);
+// A long claim history is one unpaged answer: it is read in slices, the list's placeholder showing.
+const historyGateway = readLargeAnswersInSlices(client(() => config.API_CIS_BASE_URL));
 
 /** Each placeholder of the template replaced once, by the value as it stands. */
 export function fillPath(template: string, values: Readonly<Record<string, string>>): string {
@@ -32,7 +35,7 @@ const historyHeaders = (token: ClaimToken) =>
   options(bearer(token), JSON_HEADERS, { 'Accept-Lanugage': 'en-us' }, traced(token, 'r3311'));
 
 export function getClaimStatusList(lang: ClaimLanguage, token: ClaimToken, country = 'hk'): ClaimAnswer {
-  return customerGateway.get(
+  return historyGateway.get(
     fillPath(config.API_GET_ECLAIM_HISTORY, { langVal: lang ?? '', countryVal: country }),
     historyHeaders(token),
   );
@@ -46,7 +49,7 @@ export function getFilteredClaimStatusList(
   endDate: string,
   country = 'hk',
 ): ClaimAnswer {
-  return customerGateway.get(
+  return historyGateway.get(
     fillPath(config.API_GET_FILTER_ECLAIM_HISTORY, {
       langVal: lang ?? '',
       dateTypeVal: dateType,

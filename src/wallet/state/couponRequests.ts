@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { config, type PlayedPlatform } from '../../config';
 import { device } from '../../platform/device';
 import { createApiClient } from '../../app/core/api/clientSetup';
-import { FORM_CONTENT_TYPE } from '../../app/core/api/answer';
+import { FORM_CONTENT_TYPE, readLargeAnswersInSlices } from '../../app/core/api/answer';
 import { percentEncode } from '../../lib/formEncoding';
 import { withClaimTimeout } from '../../claims';
 import type { CouponListType, CouponUpdateAction } from './couponTypes';
@@ -20,10 +20,14 @@ export function couponClientHeaders(platform: PlayedPlatform): Record<string, st
 
 /**
  * The coupon service's own client. It waits as long as the claim services do: without a
- * time-out a service that never answers would leave the wallet loading for good.
+ * time-out a service that never answers would leave the wallet loading for good. A list of
+ * thousands of coupons is one unpaged answer, read in slices so that the screen on show keeps
+ * drawing and answering meanwhile.
  */
 export function createCouponClient(platform: PlayedPlatform): AxiosInstance {
-  return withClaimTimeout(createApiClient(couponClientHeaders(platform), () => config.API_CLOUD_BASE_URL));
+  return withClaimTimeout(
+    readLargeAnswersInSlices(createApiClient(couponClientHeaders(platform), () => config.API_CLOUD_BASE_URL)),
+  );
 }
 
 /** A path template with the first occurrence of each placeholder filled, each value inside its segment. */

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { signIn, signOut, useLanguage, withApiStub } from '../../app/core/api/apiTestKit';
 import { config } from '../../config';
 import { resetStore } from '../../test/resetStore';
+import { couponOf } from '../listing/couponScreenTestKit';
 import {
   listPath,
   listSerials,
@@ -120,6 +121,29 @@ describe('loading the coupon lists from the service', () => {
     // An operation of the old language asked now loads nothing.
     await settle(() => before());
     expect(result.current.couponMerchantList).toBeNull();
+  });
+
+  it('reads a merchant list of thousands of coupons in slices, in the order a short list has', async () => {
+    const coupons = Array.from({ length: 9000 }, (_, n) => couponOf(`S${n}`, { isNew: n % 3000 === 2999 }));
+    const body = JSON.stringify({
+      response: { couponList: [{ storeName: 'Harbour Books', couponList: coupons }] },
+    });
+    await stub.control.fault({ path: listPath('en', 'M'), body });
+    signIn('lifeholder');
+    const { result } = renderCoupons('en');
+    const parse = vi.spyOn(JSON, 'parse');
+
+    await settle(() => result.current.updateLists());
+
+    const fresh = ['S2999', 'S5999', 'S8999'];
+    expect(merchantSerials(result.current)).toEqual([
+      ...fresh,
+      ...coupons.map((coupon) => coupon.serialNumber).filter((serial) => !fresh.includes(serial)),
+    ]);
+    // No one parse took the answer whole: each took a small part of it.
+    const longest = Math.max(...parse.mock.calls.map(([text]) => String(text).length));
+    expect(longest).toBeLessThan(body.length / 4);
+    parse.mockRestore();
   });
 });
 

@@ -6,6 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { isRecord } from '../../../lib/isRecord';
+import { decodeInSlices, parseJsonInSlices } from './jsonInSlices';
 
 export { isRecord };
 
@@ -59,6 +60,20 @@ export function contentTypeOf(request: InternalAxiosRequestConfig): string | und
 
 const LOOKS_LIKE_JSON = /^\s*[[{]/;
 
+const malformed = (config: InternalAxiosRequestConfig, response?: AxiosResponse): AxiosError =>
+  new AxiosError('Malformed JSON answer', AxiosError.ERR_BAD_RESPONSE, config, undefined, response);
+
+const isSuccess = (status: number | undefined): boolean =>
+  status === undefined || (status >= 200 && status < 300);
+
+/** Whether a body is JSON text: by its declared type, or by its first character. */
+function isJsonText(data: unknown, headers?: AxiosHeaders): data is string {
+  if (typeof data !== 'string' || data.trim() === '') return false;
+  const type = headers?.getContentType();
+  const declaredJson = typeof type === 'string' && /json/i.test(type);
+  return declaredJson || LOOKS_LIKE_JSON.test(data);
+}
+
 /**
  * Answer body parser of the JSON clients: JSON when the body is JSON, otherwise the text. A 2xx
  * body that claims to be JSON (by its type or its first character) but does not parse is a
@@ -71,23 +86,71 @@ export function parseAnswerBody(
   headers?: AxiosHeaders,
   status?: number,
 ): unknown {
-  if (typeof data !== 'string' || data.trim() === '') return data;
-  const type = headers?.getContentType();
-  const declaredJson = typeof type === 'string' && /json/i.test(type);
-  if (!declaredJson && !LOOKS_LIKE_JSON.test(data)) return data;
+  if (!isJsonText(data, headers)) return data;
   try {
     return JSON.parse(data) as unknown;
   } catch {
-    const ok = status === undefined || (status >= 200 && status < 300);
-    if (!ok) return data;
-    throw new AxiosError(
-      'Malformed JSON answer',
-      AxiosError.ERR_BAD_RESPONSE,
-      this,
-      undefined,
-      this.response,
-    );
+    if (!isSuccess(status)) return data;
+    throw malformed(this, this.response);
   }
+}
+
+/** Below this size a body parses in one go well within a frame (some 20 ms), sooner than in slices. */
+const LARGE_BODY_BYTES = 2 * 1024 * 1024;
+
+/** A large successful body that the client's parser left as bytes, for its answer step to read in slices. */
+class LargeBody {
+  constructor(readonly bytes: Uint8Array) {}
+}
+
+/** The bytes of a body fetched as an array buffer (a view of one under node's transport). */
+function bytesOf(data: unknown): Uint8Array | undefined {
+  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  return Object.prototype.toString.call(data) === '[object ArrayBuffer]'
+    ? new Uint8Array(data as ArrayBuffer)
+    : undefined;
+}
+
+function parseBytesLeavingLarge(
+  this: InternalAxiosRequestConfig & { response?: AxiosResponse },
+  data: unknown,
+  headers?: AxiosHeaders,
+  status?: number,
+): unknown {
+  const bytes = bytesOf(data);
+  if (!bytes) return parseAnswerBody.call(this, data, headers, status);
+  if (isSuccess(status) && bytes.length >= LARGE_BODY_BYTES) return new LargeBody(bytes);
+  return parseAnswerBody.call(this, new TextDecoder().decode(bytes), headers, status);
+}
+
+async function readLargeBody(response: AxiosResponse): Promise<AxiosResponse> {
+  const body: unknown = response.data;
+  if (!(body instanceof LargeBody)) return response;
+  const text = await decodeInSlices(body.bytes);
+  if (!isJsonText(text, AxiosHeaders.from(response.headers as AxiosHeaders))) {
+    response.data = text;
+    return response;
+  }
+  try {
+    response.data = await parseJsonInSlices(text);
+  } catch {
+    throw malformed(response.config, response);
+  }
+  return response;
+}
+
+/**
+ * Makes a client of the shared set-up read a large answer in slices once it has arrived, handing
+ * the thread back between them, so that the screen waiting for it keeps drawing (its loading
+ * placeholder first) and answering. The answer reaches the caller as before, with its body
+ * parsed as the shared parser does; a JSON body that does not parse fails as a malformed answer.
+ */
+export function readLargeAnswersInSlices(client: AxiosInstance): AxiosInstance {
+  // As bytes: the transport then neither decodes nor copies the whole text in one go.
+  client.defaults.responseType = 'arraybuffer';
+  client.defaults.transformResponse = [parseBytesLeavingLarge];
+  client.interceptors.response.use(readLargeBody);
+  return client;
 }
 
 /**

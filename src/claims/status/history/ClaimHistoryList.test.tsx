@@ -157,6 +157,41 @@ describe('the claim history list', () => {
   });
 });
 
+describe('a long claim history', () => {
+  // 4,000 claims: an answer far longer than a frame's worth of parsing.
+  const claims = Array.from({ length: 4000 }, (_, n) => ({
+    ...histories.groupmember[n % histories.groupmember.length],
+    requestNo: `EB${String(n).padStart(5, '0')}-1`,
+  }));
+  const body = JSON.stringify({ data: { claimHistoryList: claims } });
+
+  it('shows the placeholder while its answer is read in slices, then the cards in its order', async () => {
+    await stub.control.fault({ path: historyPath('en'), body });
+    const parse = vi.spyOn(JSON, 'parse');
+    show('groupmember');
+    expect(screen.getByTestId('skeleton-placeholder')).toBeTruthy();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('skeleton-placeholder')).toBeNull();
+    expect(rows().map((row) => row.textContent)).toEqual(
+      claims.slice(0, rows().length).map((claim) => expect.stringContaining(claim.insuredName) as unknown),
+    );
+    fireEvent.click(rows()[1]);
+    expect(root.navigate).toHaveBeenCalledWith('ClaimStatusDetails', { item: claims[1] });
+    // No one parse took the answer whole: each took a small part of it.
+    const longest = Math.max(...parse.mock.calls.map(([text]) => String(text).length));
+    expect(longest).toBeLessThan(body.length / 4);
+  });
+
+  it('shows the error view for a cut-off answer, and Reload brings the list back', async () => {
+    await stub.control.fault({ path: historyPath('en'), body: body.slice(0, -100) });
+    show();
+    await waitFor(() => expect(screen.getByTestId('error-view')).toBeTruthy());
+    await stub.control.reset();
+    fireEvent.click(screen.getByTestId('error-view-reload'));
+    await listed(histories.lifeholder.length);
+  });
+});
+
 describe('a claim card', () => {
   const cardOf = async (loginId: string, requestNo: string) => {
     const claims = loginId === 'lifeholder' ? histories.lifeholder : histories.groupmember;

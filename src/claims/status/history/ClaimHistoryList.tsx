@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { ClaimStatusApi } from '../../../app/core/tracking/monitoring';
 import { PagePerformanceContext } from '../../../app/core/tracking/pagePerformanceContext';
@@ -62,7 +62,7 @@ export function ClaimStatusScreen({ navigation }: ClaimStatusScreenProps): React
   const heldAnswer = useRef<unknown>(NO_ANSWER);
   const shownLanguage = useRef(lang);
 
-  const list = historyListOf(claimStatusListAPI);
+  const list = useMemo(() => historyListOf(claimStatusListAPI), [claimStatusListAPI]);
   const isListError =
     handleError === CLAIM_STATUS_ERRORS.list || handleError === CLAIM_STATUS_ERRORS.filteredList;
   // A body without a claim list is no list: it shows as a failure that a reload can mend.
@@ -100,8 +100,8 @@ export function ClaimStatusScreen({ navigation }: ClaimStatusScreenProps): React
 
   // The rows of each answer.
   useEffect(() => {
-    const working = historyListOf(claimStatusListAPI) ?? [];
-    if (historyListOf(claimStatusListAPI) !== undefined || handleError) ClaimStatusApi.leaveAction();
+    const working = list ?? [];
+    if (list !== undefined || handleError) ClaimStatusApi.leaveAction();
     if (claimStatusListAPI !== staleAnswer.current) {
       setClaimFullList((full) => (full.length === 0 ? working : full));
     }
@@ -115,7 +115,7 @@ export function ClaimStatusScreen({ navigation }: ClaimStatusScreenProps): React
       pageLoadingTime: prev?.pageLoadingTime ?? '',
       pageCoveragePercentage: prev?.pageCoveragePercentage ?? '',
     });
-  }, [claimStatusListAPI, handleError, lang, navigation, perf]);
+  }, [list, claimStatusListAPI, handleError, lang, navigation, perf]);
 
   const updateData = useCallback(
     (filter: ClaimFilter) => {

@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { decodeInSlices, parseJsonInSlices, type SliceOptions } from './jsonInSlices';
+
+/** Tiny stretches, so that small texts take every path a large answer takes; a clock ticking 1 ms a read. */
+function tinySlices(): SliceOptions & { turns: () => number } {
+  let clock = 0;
+  let turns = 0;
+  return {
+    atOnceBelow: 0,
+    sliceMs: 3,
+    containerChars: 24,
+    batchChars: 40,
+    now: () => (clock += 1),
+    nextTurn: () => {
+      turns += 1;
+      return Promise.resolve();
+    },
+    turns: () => turns,
+  };
+}
+
+const claims = (count: number) =>
+  JSON.stringify({
+    code: '200',
+    data: {
+      claimHistoryList: Array.from({ length: count }, (_, n) => ({
+        requestNo: `EB${n}-1`,
+        remarks: [{ text: `a "quoted" [bracket] {brace} \\ ${n}` }],
+        presentAmt: { currency: 'HKD', value: String(n * 10.5) },
+      })),
+    },
+  });
+
+describe('JSON read in slices', () => {
+  it.each([
+    ['a long list of records', claims(300)],
+    [
+      'nested large containers',
+      JSON.stringify([[Array(50).fill({ a: [1, 2] })], { b: Array(40).fill('x') }]),
+    ],
+    ['strings with escapes, brackets and quotes', '["\\\\", "\\"]", "}\\u0041{", "\\\\\\"[", "é☃"]'],
+    ['scalars in a large array', ' [ 1 , -2.5e3 , true , false , null , "" , 0 ] '],
+    ['empty containers', '{"a": [], "b": {}, "c": [[], {}], "d": "0123456789012345678901234567890"}'],
+    [
+      'keys named __proto__ and repeated keys',
+      '{"__proto__": {"x": 1}, "k": 1, "long": "0123456789012345678901234", "k": 2}',
+    ],
+    ['a bare scalar', ' 42 '],
+  ])('gives what JSON.parse gives for %s', async (_case, text) => {
+    const options = tinySlices();
+    const parsed = await parseJsonInSlices(text, options);
+    expect(parsed).toStrictEqual(JSON.parse(text));
+    if (text.length > 1000) expect(options.turns()).toBeGreaterThan(5);
+  });
+
+  it('keeps a "__proto__" key an own member, as JSON.parse does', async () => {
+    const parsed = (await parseJsonInSlices(
+      '{"pad": "0123456789012345678901234", "__proto__": {"polluted": true}}',
+      tinySlices(),
+    )) as Record<string, unknown>;
+    expect(Object.keys(parsed)).toEqual(['pad', '__proto__']);
+    expect(Object.getPrototypeOf(parsed)).toBe(Object.prototype);
+  });
+
+  it.each([
+    ['a cut-off answer', claims(20).slice(0, -40)],
+    ['a trailing comma', '[1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14,]'],
+    ['a missing comma', '[1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14 15]'],
+    ['a missing colon', '{"a" 1, "b": "0123456789012345678901234"}'],
+    ['a key that is no string', '{a: 1, "b": "0123456789012345678901234"}'],
+    ['mismatched brackets', '[{"a": [1, 2}, "0123456789012345678901234"]'],
+    ['text after the value', '{"a": [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]} x'],
+    ['a bad scalar', '[1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, tru]'],
+    ['an unfinished string', '["abc, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]'],
+    ['nothing but blanks', '   '],
+  ])('fails with a SyntaxError for %s, as JSON.parse does', async (_case, text) => {
+    expect(() => JSON.parse(text) as unknown).toThrow(SyntaxError);
+    await expect(parseJsonInSlices(text, tinySlices())).rejects.toThrow(SyntaxError);
+  });
+});
+
+describe('bytes decoded in slices', () => {
+  it.each([
+    ['plain text', 'abc'.repeat(40)],
+    ['characters of two, three and four bytes cut across steps', 'é☃😀x'.repeat(30)],
+    ['a byte-order mark, dropped as in one go', '\uFEFF{"a": "0123456789012345678901234"}'],
+  ])('gives the text of %s', async (_case, text) => {
+    const bytes = new TextEncoder().encode(text);
+    const options = { ...tinySlices(), decodeBytes: 5 };
+    expect(await decodeInSlices(bytes, options)).toBe(new TextDecoder().decode(bytes));
+    expect(options.turns()).toBeGreaterThan(1);
+  });
+});
