@@ -197,6 +197,9 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
     // The worker lives as long as this mount: a task of its own, cancelled at unmount.
     this.responses = store.runSaga(() => loginScreenResponsesSaga(answerer, changes, this.watch()));
     this.removeFocusListener = this.props.navigation?.addListener?.('focus', this._onScreenDidFocus);
+    // The screen's code loads after its route has come in front: the route's first focus has
+    // passed by the time it mounts, and is taken up here.
+    if (this.props.navigation?.isFocused?.() === true) this._onScreenDidFocus();
     try {
       trackState('hk:customer:login');
       void this.refreshBinding();

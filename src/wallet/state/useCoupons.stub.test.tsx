@@ -138,7 +138,7 @@ describe('loading the coupon lists from the service', () => {
     const fresh = ['S2999', 'S5999', 'S8999'];
     expect(merchantSerials(result.current)).toEqual([
       ...fresh,
-      ...coupons.map((coupon) => coupon.serialNumber).filter((serial) => !fresh.includes(serial)),
+      ...coupons.map((coupon) => coupon.serialNumber).filter((serial) => !fresh.includes(serial ?? '')),
     ]);
     // No one parse took the answer whole: each took a small part of it.
     const longest = Math.max(...parse.mock.calls.map(([text]) => String(text).length));
