@@ -72,6 +72,22 @@ async function dizodiLink(page: Page, id: string): Promise<Locator> {
   return link;
 }
 
+/**
+ * A link of the Dizodi tab's content page, handed over once the session refresh that opening the
+ * tab sets off ten seconds later has come and gone. Its loading overlay takes the presses and keys
+ * of that moment, so a person waits it out before working through a form.
+ */
+async function dizodiLinkAfterRefresh(page: Page, id: string): Promise<Locator> {
+  const refreshed = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && new URL(r.url()).pathname.endsWith('/oauth2/v2.0/token'),
+    { timeout: 20000 },
+  );
+  const link = await dizodiLink(page, id);
+  await refreshed;
+  await page.getByTestId('loader').waitFor({ state: 'detached' });
+  return link;
+}
+
 /** Picks the option with this label from the claim's open option sheet, which then closes. */
 async function pickFromSheet(page: Page, label: string): Promise<void> {
   const sheet = page.getByTestId('picker-sheet');
@@ -176,7 +192,7 @@ describe("the policy holder's screens", () => {
 
   it("ends step 1's claimant sentence after the answer and reports a missing cause under its question", async () => {
     const { page } = app;
-    await press(await dizodiLink(page, '#claim-direct'));
+    await press(await dizodiLinkAfterRefresh(page, '#claim-direct'));
     await waitForRoute(page, 'EClaimStep1');
     await step1Form(page).waitFor({ state: 'visible' });
     await pickOption(step1(page).getByTestId('claim-step1-claimant'), 'CHAN TAI MAN');
