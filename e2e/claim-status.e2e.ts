@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { customerService } from '../src/config/customerService';
+import { CLAIM_HISTORY_20000 } from '../stub/routes/claimStatus';
 import {
   GROUP_DETAILS_PATH,
   INDIVIDUAL_DETAILS_PATH,
@@ -15,6 +16,7 @@ import {
   openedPage,
   openCard,
   openClaimStatus,
+  wheelUntilDrawn,
 } from './claimStatusKit';
 import { closeFeedbackForm, groupClaimToReview, submitToThankYou, thankYou } from './claimKit';
 import { bringTabToFront, contentFrame, signInDecliningOffer } from './contentKit';
@@ -177,6 +179,18 @@ describe('claim status of an individual-life customer', () => {
     const asked = (await app.stub.requests()).filter((r) => r.path === INDIVIDUAL_DETAILS_PATH);
     expect(asked.map((r) => (r.body as { requestNo?: string }).requestNo)).toEqual(['IL2026000101-01']);
     await backToList(page);
+  });
+
+  it('draws the cards further down a long history turned by the wheel as soon as its first card shows, on a second visit too', async () => {
+    const { page } = app;
+    await app.stub.scenario(CLAIM_HISTORY_20000);
+    for (let visit = 0; visit < 2; visit += 1) {
+      await press(page.getByTestId('healthOption-0').first());
+      await card(page, 0).waitFor({ state: 'detached' });
+      await openClaimStatus(page);
+      await cardsShown(page);
+      await wheelUntilDrawn(page, 30);
+    }
   });
 });
 

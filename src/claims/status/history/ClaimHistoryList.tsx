@@ -160,6 +160,10 @@ export function ClaimStatusScreen({ navigation }: ClaimStatusScreenProps): React
 
   return (
     <FlatList
+      // The list sizes the window of cards it draws from the rows it mounts with, and widens a
+      // window of no rows only once the browser falls idle: mounted a moment before its rows came,
+      // it stayed at its first cards while a person scrolled at once. It mounts anew with its rows.
+      key={claimList.length > 0 ? 'rows' : 'none'}
       style={styles.list}
       data={claimList}
       extraData={lang}
