@@ -3,6 +3,7 @@ import { useTheme } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { TAB_LABEL_SIZE, tabLabelSize, type TabLabelRoom } from './tabLabelFit';
+import { OutOfSight } from '../../ui/OutOfSight';
 
 // The rooms of the one tab bar's labels, by tab: every label is drawn at the size the widest asks for.
 const rooms = new Map<string, TabLabelRoom>();
@@ -49,27 +50,16 @@ export function FittedTabLabel({ tab, color, children }: FittedTabLabelProps): R
         </Label>
       )}
       {/* The label at the bar's own size, out of sight and out of reach, tells its natural width. */}
-      <View style={styles.measure} aria-hidden>
-        <View style={styles.unbounded}>
-          <Label style={[fonts.medium, styles.ownSize]} allowFontScaling={false} onLayout={onWidth}>
-            {children}
-          </Label>
-        </View>
-      </View>
+      <OutOfSight width={1000}>
+        <Label style={[fonts.medium, styles.ownSize]} allowFontScaling={false} onLayout={onWidth}>
+          {children}
+        </Label>
+      </OutOfSight>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   room: { alignSelf: 'stretch', alignItems: 'center' },
-  measure: {
-    position: 'absolute',
-    width: 0,
-    height: 0,
-    overflow: 'hidden',
-    opacity: 0,
-    pointerEvents: 'none',
-  },
-  unbounded: { width: 1000, alignItems: 'flex-start' },
   ownSize: { fontSize: TAB_LABEL_SIZE },
 });

@@ -3,6 +3,7 @@ import { useTheme } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { headerTitleSize, titleWords } from './headerTitleFit';
+import { OutOfSight } from '../OutOfSight';
 
 type HeaderTitleProps = React.ComponentProps<typeof HeaderTitle>;
 
@@ -58,34 +59,23 @@ export function FittedHeaderTitle({ style, children, ...rest }: HeaderTitleProps
       </HeaderTitle>
       <View style={[styles.keep, { width: lineWidth }]} />
       {/* Each word at the title's own size, out of sight and out of reach, tells its width. */}
-      <View style={styles.measure} aria-hidden>
-        <View style={styles.unbounded}>
-          {words.map((word, at) => (
-            <Text key={`${at}-${word}`} style={probeStyle} onLayout={measure(String(at))}>
-              {word}
-            </Text>
-          ))}
-          {spaced ? (
-            <Text style={probeStyle} onLayout={measure('space')}>
-              {'\u00a0'}
-            </Text>
-          ) : null}
-        </View>
-      </View>
+      <OutOfSight width={10000}>
+        {words.map((word, at) => (
+          <Text key={`${at}-${word}`} style={probeStyle} onLayout={measure(String(at))}>
+            {word}
+          </Text>
+        ))}
+        {spaced ? (
+          <Text style={probeStyle} onLayout={measure('space')}>
+            {'\u00a0'}
+          </Text>
+        ) : null}
+      </OutOfSight>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   keep: { height: 0 },
-  measure: {
-    position: 'absolute',
-    width: 0,
-    height: 0,
-    overflow: 'hidden',
-    opacity: 0,
-    pointerEvents: 'none',
-  },
-  unbounded: { width: 10000, alignItems: 'flex-start' },
   probe: { flexShrink: 0 },
 });
