@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { trackClick } from '../../../app/core/tracking/TrackingUtils';
+import { tabKeyTarget } from '../../../ui/tabKeys';
 import { Text } from '../../common';
 import { APP_WHITE_COLOR } from '../constants';
 import { CHIP_BORDER, DARK_TEXT, SELECTION_BLUE, TARGET } from './look';
@@ -17,13 +18,6 @@ export function currentTitleOf(titles: readonly string[], held: string | undefin
   return held !== undefined && titles.includes(held) ? held : titles[0];
 }
 
-const STEPS: Readonly<Record<string, (at: number, count: number) => number>> = {
-  ArrowRight: (at, count) => (at + 1) % count,
-  ArrowLeft: (at, count) => (at - 1 + count) % count,
-  Home: () => 0,
-  End: (_at, count) => count - 1,
-};
-
 interface TabKeyEvent {
   nativeEvent?: { key?: string };
   key?: string;
@@ -32,7 +26,8 @@ interface TabKeyEvent {
 
 /**
  * A card with a row of titled tabs over the page of the current one. The row is one stop of
- * the keyboard: the arrow keys, Home and End choose among the tabs.
+ * the keyboard: the arrow keys, Home and End move along the tabs as every tab row does, and
+ * here choose the tab they reach, for each page is drawn at once.
  */
 export function CardTabView({ titles, renderScreen, defaultValue }: CardTabViewProps): React.JSX.Element {
   const [held, setHeld] = useState<string | undefined>(defaultValue ?? titles[0]);
@@ -44,10 +39,14 @@ export function CardTabView({ titles, renderScreen, defaultValue }: CardTabViewP
     setHeld(title);
   };
   const onKeyDown = (event: TabKeyEvent) => {
-    const step = STEPS[event.key ?? event.nativeEvent?.key ?? ''];
-    if (!step || current === undefined) return;
+    if (current === undefined) return;
+    const next = tabKeyTarget(
+      event.key ?? event.nativeEvent?.key ?? '',
+      titles.indexOf(current),
+      titles.length,
+    );
+    if (next === undefined) return;
     event.preventDefault();
-    const next = step(titles.indexOf(current), titles.length);
     choose(titles[next]);
     (headers.current[next] as unknown as { focus?: () => void } | null)?.focus?.();
   };
