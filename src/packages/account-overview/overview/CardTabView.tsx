@@ -27,7 +27,7 @@ interface TabKeyEvent {
 /**
  * A card with a row of titled tabs over the page of the current one. The row is one stop of
  * the keyboard: the arrow keys, Home and End move along the tabs as every tab row does, and
- * here choose the tab they reach, for each page is drawn at once.
+ * here choose the tab they reach.
  */
 export function CardTabView({ titles, renderScreen, defaultValue }: CardTabViewProps): React.JSX.Element {
   const [held, setHeld] = useState<string | undefined>(defaultValue ?? titles[0]);
