@@ -4,7 +4,7 @@ import type { AppUnderTest } from './harness';
 import { arrowTo, pressByKeys, tabTo } from './person';
 import { front, toTab } from './screenSteps';
 import { appWithBiometrics, demoCustomer } from './signinKit';
-import { expectScreen, tabTo as tabToOnPage, termsPageReady } from './screenKit';
+import { expectScreen, tabToTestId, termsPageReady } from './screenKit';
 import { firstStart, shownAlert, waitForFirstScreen, waitForRoute } from './startupKit';
 
 // A new user goes from the first start through the app's main tasks and out again with the
@@ -58,41 +58,41 @@ describe('the keyboard alone', () => {
     await waitForFirstScreen(page, 'Tutorial');
     await expectScreen(page, 'Introduction');
 
-    await tabToOnPage(page, 'tutorial-skip');
+    await tabToTestId(page, 'tutorial-skip');
     await page.keyboard.press('Enter');
     await waitForRoute(page, 'Login');
     await expectScreen(page, 'Welcome');
 
-    await tabToOnPage(page, 'login-welcome-login');
+    await tabToTestId(page, 'login-welcome-login');
     await page.keyboard.press('Enter');
     await page.getByTestId('loader').waitFor({ state: 'detached' });
     await expectScreen(page, 'Sign in');
 
-    await tabToOnPage(page, 'loginId');
+    await tabToTestId(page, 'loginId');
     await page.keyboard.type(customer.loginId);
-    await tabToOnPage(page, 'password');
+    await tabToTestId(page, 'password');
     await page.keyboard.type(customer.password);
     await page.keyboard.press('Enter');
 
     // The biometric offer: declined.
     const offer = await shownAlert(page);
     const decline = offer.buttons.find((b) => /no|later|skip|cancel/i.test(b)) ?? offer.buttons.at(-1) ?? '';
-    await tabToOnPage(page, `alert-button-${offer.buttons.indexOf(decline)}`);
+    await tabToTestId(page, `alert-button-${offer.buttons.indexOf(decline)}`);
     await page.keyboard.press('Enter');
 
     // The terms: the tick is a checkbox that Space ticks, and then Agree takes Enter.
     await waitForRoute(page, 'Tnc', 15000);
     await expectScreen(page, 'TERMS AND CONDITIONS | RAZOV');
     await termsPageReady(page);
-    await tabToOnPage(page, 'tick');
+    await tabToTestId(page, 'tick');
     await page.keyboard.press('Space');
-    await tabToOnPage(page, 'agree');
+    await tabToTestId(page, 'agree');
     await page.keyboard.press('Enter');
 
     await waitForRoute(page, 'Tab', 20000);
     // The second-factor invitation of the home tab: put off.
     await page.getByTestId('zev-alert').waitFor({ state: 'visible', timeout: 20000 });
-    await tabToOnPage(page, 'zev-alert-cancel');
+    await tabToTestId(page, 'zev-alert-cancel');
     await page.keyboard.press('Enter');
     await page.getByTestId('zev-alert').waitFor({ state: 'detached' });
     await expectScreen(page, 'Home');

@@ -17,8 +17,8 @@ export async function focused(page: Page): Promise<{ frame: Frame; target: strin
   return undefined;
 }
 
-/** Presses Tab until `target` (a test id or an element id) has focus; fails after `limit` presses. */
-export async function tabTo(page: Page, target: string, limit = 40): Promise<void> {
+/** Presses Tab until `target` (a test id or an element id) has focus, in whichever frame holds it; fails after `limit` presses. */
+export async function tabToTestId(page: Page, target: string, limit = 40): Promise<void> {
   for (let i = 0; i < limit; i += 1) {
     if ((await focused(page))?.target === target) return;
     await page.keyboard.press('Tab');
