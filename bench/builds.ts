@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { build, preview, type PreviewServer } from 'vite';
+import { build, preview, type PreviewServer, type ProxyOptions } from 'vite';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const CONFIG_FILE = join(repoRoot, 'vite.config.ts');
@@ -49,8 +49,11 @@ export async function buildTarget(target: BuildTarget): Promise<void> {
   });
 }
 
-/** Serves a build on a free port, as the end-to-end flows serve the project. */
-export async function previewTarget(target: BuildTarget): Promise<{ url: string; close(): Promise<void> }> {
+/** Serves a build on a free port, as the end-to-end flows serve the project (with their proxy, if given). */
+export async function previewTarget(
+  target: BuildTarget,
+  proxy?: Record<string, ProxyOptions>,
+): Promise<{ url: string; close(): Promise<void> }> {
   const server: PreviewServer = await preview({
     configFile: CONFIG_FILE,
     root: target.root,
@@ -58,7 +61,7 @@ export async function previewTarget(target: BuildTarget): Promise<{ url: string;
     mode: MODE,
     logLevel: 'silent',
     build: { outDir: target.outDir },
-    preview: { port: 0, strictPort: false, host: '127.0.0.1', open: false },
+    preview: { port: 0, strictPort: false, host: '127.0.0.1', open: false, ...(proxy ? { proxy } : {}) },
   });
   const url = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
   if (!url) throw new Error(`the preview server of ${target.root} gave no address`);

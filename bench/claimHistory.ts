@@ -2,21 +2,22 @@
 // phone size, signed in as the group member, the stub in its long-history scenarios. Each round
 // opens the Health tab's claim status afresh (its list loads again), timing the first card's
 // showing from the tap, then scrolls the list from top to bottom by wheel to its last card, noting
-// the long tasks and the frames meanwhile. Beside it, in the same browser, a plain FlatList of the
-// same claims (the yardstick) is listed and scrolled to its end. Medians; each figure with its
-// target. A measurement only: it prints figures and never fails on them.
+// the long tasks and the frames meanwhile. Beside it, in the same browser, a plain FlatList (the
+// yardstick) sends the app's own history request to the same stub through the same proxy, timed
+// from that call to its first row, and lists the same answer to its end. Medians; each figure with
+// its target. A measurement only: it prints figures and never fails on them.
 import type { Page } from 'playwright-core';
 import { signInToHome } from '../e2e/contentKit';
 import { press } from '../e2e/person';
 import {
   CLAIM_HISTORY_2000,
   CLAIM_HISTORY_20000,
+  HISTORY_PATH,
   LONG_HISTORIES,
-  manyClaims,
 } from '../stub/routes/claimStatus';
 import { startBenchApp } from './benchApp';
-import { ListYardstick, type ListRound, type YardstickRow } from './listYardstick';
-import { listFigures, printList, withListYardstick, type SizeResult } from './listReport';
+import { feedOf, ListYardstick, withYardstickBeside, type ListRound } from './listYardstick';
+import { buildListBenches, listFigures, printList, type SizeResult } from './listReport';
 import { firstOnScreen, longestTask, pageNow, watchFirstOnScreen, wheelToEnd } from './pageProbes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -62,15 +63,7 @@ async function historyRound(page: Page, claims: number): Promise<ListRound> {
   return { firstRowsMs, firstTaskMs, ...way };
 }
 
-/** The yardstick's rows: each claim's type over its number and day. */
-const yardstickRows = (claims: number): YardstickRow[] =>
-  manyClaims(claims).map((claim, n) => ({
-    key: `${claim.requestNo}-${String(n)}`,
-    title: claim.claimType,
-    detail: `${claim.requestNo}  ${claim.submitDate}`,
-  }));
-
-async function sizeResult(scenario: string, runs: number, yardstickUrl: string): Promise<SizeResult> {
+async function sizeResult(scenario: string, runs: number): Promise<SizeResult> {
   const size = LONG_HISTORIES[scenario];
   const result: SizeResult = { size, runs, project: [], yardstick: [] };
   const app = await startBenchApp();
@@ -81,11 +74,17 @@ async function sizeResult(scenario: string, runs: number, yardstickUrl: string):
     await toHealthTab(page);
     await press(page.getByTestId(CLAIM_STATUS));
     await firstCard(page).waitFor({ state: 'visible', timeout: WAIT_MS });
-    const rows = yardstickRows(size);
-    for (let round = 0; round < runs; round += 1) {
-      result.project.push(await historyRound(page, size));
-      result.yardstick.push(await ListYardstick.once(app.browser, yardstickUrl, rows));
-    }
+    const feed = await feedOf(
+      app,
+      'claims',
+      (r) => r.method === 'GET' && HISTORY_PATH.test(r.path.split('?')[0]),
+    );
+    await withYardstickBeside(app, async (yardstickUrl) => {
+      for (let round = 0; round < runs; round += 1) {
+        result.project.push(await historyRound(page, size));
+        result.yardstick.push(await ListYardstick.once(app.browser, yardstickUrl, feed, size));
+      }
+    });
   } finally {
     await app.close();
   }
@@ -93,18 +92,18 @@ async function sizeResult(scenario: string, runs: number, yardstickUrl: string):
 }
 
 async function main(): Promise<void> {
-  await withListYardstick(async (yardstickUrl) => {
-    const results = [
-      await sizeResult(CLAIM_HISTORY_2000, RUNS, yardstickUrl),
-      await sizeResult(CLAIM_HISTORY_20000, LARGE_RUNS, yardstickUrl),
-    ];
-    printList(
-      'Claim history, production build in headless Chromium at 390 x 844, groupmember in' +
-        ` "${CLAIM_HISTORY_2000}" and "${CLAIM_HISTORY_20000}" (one answer holds every claim); yardstick:` +
-        ' a plain FlatList of the same claims, fetched as one answer, in the same browser.',
-      results.flatMap((result) => listFigures(result, 'scrolling', false)),
-    );
-  });
+  await buildListBenches();
+  const results = [
+    await sizeResult(CLAIM_HISTORY_2000, RUNS),
+    await sizeResult(CLAIM_HISTORY_20000, LARGE_RUNS),
+  ];
+  printList(
+    'Claim history, production build in headless Chromium at 390 x 844, groupmember in' +
+      ` "${CLAIM_HISTORY_2000}" and "${CLAIM_HISTORY_20000}" (one answer holds every claim), timed from the` +
+      ' tap on the option; yardstick: a plain FlatList in the same browser sending the same request to the' +
+      ' same stub through the same proxy, timed from that call.',
+    results.flatMap((result) => listFigures(result, 'scrolling', false)),
+  );
 }
 
 main().catch((error: unknown) => {

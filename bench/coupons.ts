@@ -3,16 +3,18 @@
 // "most-coupons" scenarios (the first merchant, Zev Market, holds 2,000 or 20,000; 250 more hold 4
 // each). Each round opens the big merchant's listing, timing from the navigation to its first
 // ticket, then scrolls it by wheel to its last ticket, noting the long tasks and the frames
-// meanwhile. Beside it, in the same browser, a plain FlatList of the same coupons (the yardstick) is
-// listed and scrolled to its end. Medians; each figure with its target. A measurement only: it
-// prints figures and never fails on them.
+// meanwhile. Beside it, in the same browser, a plain FlatList (the yardstick) sends the wallet's own
+// coupon-list request to the same stub through the same proxy and reads the answer before its clock
+// starts, as the listing finds its coupons already loaded by the wallet; it is timed from the call
+// that lists the first merchant's coupons, and scrolled to its end. Medians; each figure with its
+// target. A measurement only: it prints figures and never fails on them.
 import type { Page } from 'playwright-core';
 import { signInToHome } from '../e2e/contentKit';
 import { putOffSecondFactorInvitation } from '../e2e/signinKit';
-import { FIRST_MERCHANT_COUPONS, MANY_COUPONS, MOST_COUPONS } from '../stub/routes/coupons';
+import { COUPON_LIST_PATH, FIRST_MERCHANT_COUPONS, MANY_COUPONS, MOST_COUPONS } from '../stub/routes/coupons';
 import { bringTabToFront, startBenchApp } from './benchApp';
-import { ListYardstick, type ListRound, type YardstickRow } from './listYardstick';
-import { listFigures, printList, withListYardstick, type SizeResult } from './listReport';
+import { feedOf, ListYardstick, withYardstickBeside, type ListRound } from './listYardstick';
+import { buildListBenches, listFigures, printList, type SizeResult } from './listReport';
 import { firstOnScreen, longestTask, pageNow, watchFirstOnScreen, wheelToEnd } from './pageProbes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -67,15 +69,10 @@ async function listingRound(page: Page, coupons: number): Promise<ListRound> {
   return { firstRowsMs, firstTaskMs, ...way };
 }
 
-/** The yardstick's rows: each coupon's title over its value and code, as the generator makes them. */
-const yardstickRows = (coupons: number): YardstickRow[] =>
-  Array.from({ length: coupons }, (_, n) => ({
-    key: `M0-${String(n)}`,
-    title: `Partner 0 coupon ${String(n + 1)}`,
-    detail: `${n % 7 === 0 ? 'USD' : 'HKD'} ${String(10 + (n % 20) * 5)}  expires in ${String(1 + (n % 120))} days`,
-  }));
+/** The wallet's listing of coupons by merchant, whose first merchant the listing shows. */
+const byMerchant = (path: string): boolean => COUPON_LIST_PATH.exec(path.split('?')[0])?.groups?.type === 'M';
 
-async function sizeResult(scenario: string, runs: number, yardstickUrl: string): Promise<SizeResult> {
+async function sizeResult(scenario: string, runs: number): Promise<SizeResult> {
   const size = FIRST_MERCHANT_COUPONS[scenario];
   const result: SizeResult = { size, runs, project: [], yardstick: [] };
   const app = await startBenchApp();
@@ -86,11 +83,13 @@ async function sizeResult(scenario: string, runs: number, yardstickUrl: string):
     // The wallet loads the coupon lists that the listing shows.
     await openCouponOption(page);
     await page.getByTestId('merchant-0').last().waitFor({ state: 'visible', timeout: WAIT_MS });
-    const rows = yardstickRows(size);
-    for (let round = 0; round < runs; round += 1) {
-      result.project.push(await listingRound(page, size));
-      result.yardstick.push(await ListYardstick.once(app.browser, yardstickUrl, rows));
-    }
+    const feed = await feedOf(app, 'coupons', (r) => r.method === 'POST' && byMerchant(r.path));
+    await withYardstickBeside(app, async (yardstickUrl) => {
+      for (let round = 0; round < runs; round += 1) {
+        result.project.push(await listingRound(page, size));
+        result.yardstick.push(await ListYardstick.once(app.browser, yardstickUrl, feed, size, true));
+      }
+    });
   } finally {
     await app.close();
   }
@@ -98,18 +97,15 @@ async function sizeResult(scenario: string, runs: number, yardstickUrl: string):
 }
 
 async function main(): Promise<void> {
-  await withListYardstick(async (yardstickUrl) => {
-    const results = [
-      await sizeResult(MANY_COUPONS, RUNS, yardstickUrl),
-      await sizeResult(MOST_COUPONS, LARGE_RUNS, yardstickUrl),
-    ];
-    printList(
-      `Coupon listing of ${BIG_MERCHANT}, production build in headless Chromium at 390 x 844, lifeholder in` +
-        ` "${MANY_COUPONS}" and "${MOST_COUPONS}"; yardstick: a plain FlatList of the same coupons, fetched` +
-        ' as one answer, in the same browser.',
-      results.flatMap((result) => listFigures(result, 'scrolling', false)),
-    );
-  });
+  await buildListBenches();
+  const results = [await sizeResult(MANY_COUPONS, RUNS), await sizeResult(MOST_COUPONS, LARGE_RUNS)];
+  printList(
+    `Coupon listing of ${BIG_MERCHANT}, production build in headless Chromium at 390 x 844, lifeholder in` +
+      ` "${MANY_COUPONS}" and "${MOST_COUPONS}", timed from the navigation to the listing (the wallet has` +
+      ' loaded its coupons); yardstick: a plain FlatList in the same browser that has read the answer of the' +
+      " wallet's request from the same stub through the same proxy, timed from the call that lists it.",
+    results.flatMap((result) => listFigures(result, 'scrolling', false)),
+  );
 }
 
 main().catch((error: unknown) => {

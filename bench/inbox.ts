@@ -3,22 +3,25 @@
 // round signs in afresh, opens the inbox, timing from the navigation to the first row on view, then
 // scrolls the "All" list wheel step by wheel step (waiting at the end of what is drawn for the next
 // page, as a reader does) until its last message shows, noting the long tasks and sampling the
-// frames meanwhile. Beside it, in the same browser, a plain FlatList of the same rows (the
-// yardstick) is listed and scrolled to its end. Medians over the rounds; each figure with its
-// target. A measurement only: it prints figures and never fails on them.
+// frames meanwhile. Beside it, in the same browser, a plain FlatList (the yardstick) sends the
+// app's own first-page request to the same stub through the same proxy, timed from that call to
+// its first row, and pages on in tens the same way as it nears the end, to the last message.
+// Medians over the rounds; each figure with its target. A measurement only: it prints figures and
+// never fails on them.
 import type { Page } from 'playwright-core';
 import { lifeholderSignedIn } from '../e2e/inboxKit';
+import { config } from '../src/config';
 import {
   LARGE_INBOX,
   LARGE_INBOX_SIZE,
   LARGEST_INBOX,
   LARGEST_INBOX_SIZE,
-  largeInbox,
 } from '../stub/routes/inboxMessages';
 import type { AppUnderTest } from '../e2e/harness';
+import type { LoggedRequest } from '../stub/server';
 import { startBenchApp } from './benchApp';
-import { ListYardstick, type ListRound, type YardstickRow } from './listYardstick';
-import { listFigures, printList, withListYardstick, type SizeResult } from './listReport';
+import { feedOf, ListYardstick, withYardstickBeside, type ListRound } from './listYardstick';
+import { buildListBenches, listFigures, printList, type SizeResult } from './listReport';
 import { firstOnScreen, longestTask, pageNow, watchFirstOnScreen, wheelToEnd } from './pageProbes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -61,16 +64,26 @@ function untilGrown(page: Page): Promise<void> {
 /** The oldest message of a generated inbox of any size. */
 const OLDEST = 'inbox-row-L000001';
 
-/** A round of the inbox, then one of the yardstick with the same rows in the same browser. */
-async function round(
-  scenario: string,
-  yardstickUrl: string,
-  rows: YardstickRow[],
-): Promise<{ project: ListRound; yardstick: ListRound }> {
+/** The first page of the "All" list: no cursor, no filter, not the unread count. */
+function isFirstAllPage(request: LoggedRequest): boolean {
+  if (request.method !== 'POST' || request.path !== `/stub/main${config.API_INBOX_LIST}`) return false;
+  const fields = (request.body ?? {}) as Record<string, unknown>;
+  const unset = (name: string) => fields[name] === undefined || fields[name] === '';
+  return ['last_msg_id', 'countOnly', 'unread', 'category_id', 'time_filter_start', 'policy_insured'].every(
+    unset,
+  );
+}
+
+/** A round of the inbox, then one of the yardstick with the same pages in the same browser. */
+async function round(scenario: string, size: number): Promise<{ project: ListRound; yardstick: ListRound }> {
   const app = await startBenchApp();
   try {
     const project = await inboxRound(app, scenario);
-    return { project, yardstick: await ListYardstick.once(app.browser, yardstickUrl, rows) };
+    const feed = await feedOf(app, 'inbox', isFirstAllPage);
+    const yardstick = await withYardstickBeside(app, (url) =>
+      ListYardstick.once(app.browser, url, feed, size),
+    );
+    return { project, yardstick };
   } finally {
     await app.close();
   }
@@ -97,40 +110,29 @@ async function inboxRound(app: AppUnderTest, scenario: string): Promise<ListRoun
   }
 }
 
-/** The yardstick's rows: each message's day and summary, as the inbox lists them. */
-function yardstickRows(size: number): YardstickRow[] {
-  const now = Date.now();
-  return largeInbox(size).map((m) => ({
-    key: m.msg_id,
-    title: new Date(now - m.daysAgo * 86400000).toLocaleDateString('en-US'),
-    detail: m.msg_short_content.ENG,
-  }));
-}
-
 async function main(): Promise<void> {
   const sizes = [
     { scenario: LARGE_INBOX, size: LARGE_INBOX_SIZE, runs: RUNS },
     { scenario: LARGEST_INBOX, size: LARGEST_INBOX_SIZE, runs: LARGE_RUNS },
   ];
-  await withListYardstick(async (yardstickUrl) => {
-    const results: SizeResult[] = [];
-    for (const { scenario, size, runs } of sizes) {
-      const rows = yardstickRows(size);
-      const result: SizeResult = { size, runs, project: [], yardstick: [] };
-      for (let i = 0; i < runs; i += 1) {
-        const both = await round(scenario, yardstickUrl, rows);
-        result.project.push(both.project);
-        result.yardstick.push(both.yardstick);
-      }
-      results.push(result);
+  await buildListBenches();
+  const results: SizeResult[] = [];
+  for (const { scenario, size, runs } of sizes) {
+    const result: SizeResult = { size, runs, project: [], yardstick: [] };
+    for (let i = 0; i < runs; i += 1) {
+      const both = await round(scenario, size);
+      result.project.push(both.project);
+      result.yardstick.push(both.yardstick);
     }
-    printList(
-      `Inbox "All", production build in headless Chromium at 390 x 844, lifeholder in "${LARGE_INBOX}" and` +
-        ` "${LARGEST_INBOX}" (pages of 10, each fetched as the reader nears the end); yardstick: a plain` +
-        ' FlatList of the same rows, all fetched at once, in the same browser.',
-      results.flatMap((result) => listFigures(result, 'paging', result.size <= 2000)),
-    );
-  });
+    results.push(result);
+  }
+  printList(
+    `Inbox "All", production build in headless Chromium at 390 x 844, lifeholder in "${LARGE_INBOX}" and` +
+      ` "${LARGEST_INBOX}" (pages of 10, each fetched as the reader nears the end), timed from the` +
+      ' navigation to the inbox; yardstick: a plain FlatList in the same browser sending the same first-page' +
+      ' request to the same stub through the same proxy, timed from that call, paging in tens the same way.',
+    results.flatMap((result) => listFigures(result, 'paging', result.size <= 2000)),
+  );
 }
 
 main().catch((error: unknown) => {

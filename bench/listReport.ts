@@ -1,7 +1,7 @@
 // What the list benchmarks share around their rounds: the builds and the yardstick's server, and
 // the table of figures with their targets that each prints.
 import { ensureChromium } from '../e2e/chromium';
-import { buildTarget, LIST_YARDSTICK_BUILD, previewTarget, PROJECT_BUILD } from './builds';
+import { buildTarget, LIST_YARDSTICK_BUILD, PROJECT_BUILD } from './builds';
 import type { ListRound } from './listYardstick';
 import { count, median, ms, targetTable, type Figure } from './report';
 
@@ -10,17 +10,11 @@ export const LONGEST_TASK_TARGET_MS = 100;
 /** The first rows within this multiple of the yardstick's. */
 export const FIRST_ROWS_TARGET = 1.5;
 
-/** Builds the project and the yardstick list, finds Chromium, and serves the yardstick while `run` runs. */
-export async function withListYardstick(run: (yardstickUrl: string) => Promise<void>): Promise<void> {
+/** Builds the project and the yardstick list and finds Chromium. */
+export async function buildListBenches(): Promise<void> {
   await buildTarget(PROJECT_BUILD);
   await buildTarget(LIST_YARDSTICK_BUILD);
   process.env.CHROMIUM_PATH = ensureChromium();
-  const server = await previewTarget(LIST_YARDSTICK_BUILD);
-  try {
-    await run(server.url);
-  } finally {
-    await server.close();
-  }
 }
 
 export interface SizeResult {

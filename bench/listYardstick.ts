@@ -1,9 +1,13 @@
 // The yardstick list of the list benchmarks in a context of its own beside the app, in the same
-// browser: it is handed the same rows the app lists, and timed and scrolled the way the app is.
+// browser: served through the same proxy to the app's own stub, it sends the request the app sent
+// and lists the same answer, and is timed and scrolled the way the app is.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { VIEWPORT } from '../e2e/harness';
+import { VIEWPORT, type AppUnderTest } from '../e2e/harness';
+import { stubProxy } from '../scripts/stubProxy';
+import type { LoggedRequest } from '../stub/server';
 import { NAMING_HELPER } from './benchApp';
-import type { YardstickRow } from './listYardstick/main';
+import { LIST_YARDSTICK_BUILD, previewTarget } from './builds';
+import type { YardstickFeed } from './listYardstick/main';
 import {
   firstOnScreen,
   LONG_TASKS_SCRIPT,
@@ -16,9 +20,55 @@ import {
 
 const WAIT_MS = 60000;
 const WHEEL_PX = 2000;
-const ROWS_ADDRESS = '/rows.json';
 
-export type { YardstickRow };
+export type { YardstickFeed };
+
+/** Headers the browser sets itself, or that tie a request to the app's own page. */
+const OWN_HEADERS =
+  /^(host|connection|content-length|origin|referer|cookie|accept-encoding|user-agent|sec-.*)$/i;
+
+/**
+ * The app's latest request that `matches`, as the yardstick sends it again: the same method, path
+ * with query, credentials and fields, so the stub answers it with the same bytes.
+ */
+export async function feedOf(
+  app: AppUnderTest,
+  rows: YardstickFeed['rows'],
+  matches: (request: LoggedRequest) => boolean,
+): Promise<YardstickFeed> {
+  const request = (await app.stub.requests()).filter(matches).pop();
+  if (!request) throw new Error(`the app sent no request for its ${rows}`);
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (!OWN_HEADERS.test(name) && typeof value === 'string') headers[name] = value;
+  }
+  const { body } = request;
+  const form = String(headers['content-type'] ?? '').includes('x-www-form-urlencoded');
+  return {
+    method: request.method,
+    path: request.path,
+    headers,
+    ...(body === null || body === undefined
+      ? {}
+      : form
+        ? { form: body as Record<string, string> }
+        : { json: JSON.stringify(body) }),
+    rows,
+  };
+}
+
+/** Serves the yardstick with the app's proxy to the app's stub while `run` runs. */
+export async function withYardstickBeside<T>(
+  app: AppUnderTest,
+  run: (url: string) => Promise<T>,
+): Promise<T> {
+  const server = await previewTarget(LIST_YARDSTICK_BUILD, stubProxy(Number(new URL(app.stub.url).port)));
+  try {
+    return await run(server.url);
+  } finally {
+    await server.close();
+  }
+}
 
 /** One opening of a list and one scroll to its end. */
 export interface ListRound extends WayToEnd {
@@ -45,39 +95,43 @@ export class ListYardstick {
   }
 
   /** One round of a yardstick opened for it in the browser, closed after. */
-  static async once(browser: Browser, url: string, rows: readonly YardstickRow[]): Promise<ListRound> {
+  static async once(
+    browser: Browser,
+    url: string,
+    feed: YardstickFeed,
+    size: number,
+    held = false,
+  ): Promise<ListRound> {
     const list = await ListYardstick.open(browser, url);
     try {
-      return await list.round(rows);
+      return await list.round(feed, size, held);
     } finally {
       await list.close();
     }
   }
 
-  /** Lists the rows from their fetch to the first on view, then scrolls to the last by wheel. */
-  async round(rows: readonly YardstickRow[]): Promise<ListRound> {
+  /**
+   * Lists the feed from the call to the first row on view, then scrolls to row `size` by wheel,
+   * paging where the feed pages. With `held`, the answer is fetched and read before the clock
+   * starts, for an app that already holds its rows when it opens the list.
+   */
+  async round(feed: YardstickFeed, size: number, held: boolean): Promise<ListRound> {
     const { page } = this;
-    const body = JSON.stringify(rows);
-    await page.route(`**${ROWS_ADDRESS}`, (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body }),
-    );
-    try {
-      await watchFirstOnScreen(page, '[data-testid="yardstick-row-0"]');
-      const from = await pageNow(page);
-      await page.evaluate(`window.__showRows(${JSON.stringify(ROWS_ADDRESS)})`);
-      const shownAt = await firstOnScreen(page, WAIT_MS);
-      const firstRowsMs = shownAt - from;
-      const firstTaskMs = await longestTask(page, from, shownAt);
-      const list = page.getByTestId('yardstick-list');
+    const given = JSON.stringify(feed);
+    if (held) await page.evaluate(`window.__holdRows(${given})`);
+    await watchFirstOnScreen(page, '[data-testid="yardstick-row-0"]');
+    const from = await pageNow(page);
+    await page.evaluate(`window.__showRows(${given})`);
+    const shownAt = await firstOnScreen(page, WAIT_MS);
+    const firstRowsMs = shownAt - from;
+    const firstTaskMs = await longestTask(page, from, shownAt);
+    const list = page.getByTestId('yardstick-list');
 
-      const last = list.getByTestId(`yardstick-row-${String(rows.length - 1)}`);
-      const way = await wheelToEnd(page, list, last, { stepPx: WHEEL_PX, timeoutMs: 10 * WAIT_MS });
-      await page.evaluate('window.__showRows(null)');
-      await page.getByTestId('yardstick-idle').waitFor({ state: 'attached', timeout: WAIT_MS });
-      return { firstRowsMs, firstTaskMs, ...way };
-    } finally {
-      await page.unroute(`**${ROWS_ADDRESS}`);
-    }
+    const last = list.getByTestId(`yardstick-row-${String(size - 1)}`);
+    const way = await wheelToEnd(page, list, last, { stepPx: WHEEL_PX, timeoutMs: 10 * WAIT_MS });
+    await page.evaluate('window.__showRows(null)');
+    await page.getByTestId('yardstick-idle').waitFor({ state: 'attached', timeout: WAIT_MS });
+    return { firstRowsMs, firstTaskMs, ...way };
   }
 
   close(): Promise<void> {

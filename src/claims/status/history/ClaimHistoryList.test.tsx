@@ -94,6 +94,28 @@ describe('the claim history list', () => {
     });
   });
 
+  it('goes from the placeholder straight to the cards, never saying first that there is no history', async () => {
+    // Every element the page ever draws, even one taken away again before the next frame.
+    const drawn: string[] = [];
+    const watch = new MutationObserver((changes) => {
+      for (const change of changes)
+        change.addedNodes.forEach((node) => {
+          if (node instanceof Element)
+            for (const e of [node, ...node.querySelectorAll('[data-testid]')])
+              drawn.push(e.getAttribute('data-testid') ?? '');
+        });
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    try {
+      show('groupmember');
+      await listed(histories.groupmember.length);
+    } finally {
+      watch.disconnect();
+    }
+    expect(drawn).toContain('claimHistoryItem-0');
+    expect(drawn).not.toContain('claimHistoryEmpty');
+  });
+
   it('says there is no claim history for an empty list', async () => {
     await stub.control.fault({ path: historyPath('en'), body: { data: { claimHistoryList: [] } } });
     show();

@@ -52,7 +52,6 @@ export function ClaimStatusScreen({ navigation }: ClaimStatusScreenProps): React
   } = useClaimsStatus();
   const [dataFromFilter, setDataFromFilter] = useState<ClaimFilter>({});
   const [claimFullList, setClaimFullList] = useState<ClaimCardRecord[]>([]);
-  const [claimList, setClaimList] = useState<ClaimCardRecord[]>([]);
   // Read when an answer comes in, so that a hand-back redraws nothing until its answer.
   const filterInUse = useRef<ClaimFilter>({});
   // The list request sent last, which a reload repeats: none for the whole history.
@@ -68,6 +67,10 @@ export function ClaimStatusScreen({ navigation }: ClaimStatusScreenProps): React
   // A body without a claim list is no list: it shows as a failure that a reload can mend.
   const failed = isListError || (claimStatusListAPI !== NO_ANSWER && list === undefined);
   const isLoading = !failed && list === undefined;
+  // The rows are worked out in the same pass that ends loading, so a history that has come in
+  // draws its cards at once, never "No Claim History" for a frame before them. The filter is
+  // read as each answer comes in: a hand-back redraws nothing until its answer.
+  const claimList = useMemo(() => locallyFiltered(list ?? [], filterInUse.current), [list]);
 
   useEffect(() => {
     perf.setCurrentPage?.('HealthScreen');
@@ -105,7 +108,6 @@ export function ClaimStatusScreen({ navigation }: ClaimStatusScreenProps): React
     if (claimStatusListAPI !== staleAnswer.current) {
       setClaimFullList((full) => (full.length === 0 ? working : full));
     }
-    setClaimList(locallyFiltered(working, filterInUse.current));
     const prev = perf.getPrevPageInfo?.();
     behaviorCapture({
       routeName: 'Health',
