@@ -17,12 +17,9 @@ import {
 } from '../stub/routes/claimStatus';
 import { startBenchApp } from './benchApp';
 import { feedOf, ListYardstick, withYardstickBeside, type ListRound } from './listYardstick';
-import { buildListBenches, listFigures, printList, type SizeResult } from './listReport';
+import { buildListBenches, LARGE_RUNS, listFigures, printList, RUNS, type SizeResult } from './listReport';
 import { firstOnScreen, longestTask, pageNow, watchFirstOnScreen, wheelToEnd } from './pageProbes';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-/** Scrolling 20,000 claims to their end takes minutes: one round unless asked for more. */
-const LARGE_RUNS = Number(process.env.BENCH_LARGE_RUNS ?? 1);
 const WHEEL_STEP = 2000;
 const WAIT_MS = 30000;
 const SCROLL_TIMEOUT_MS = 30 * 60 * 1000;

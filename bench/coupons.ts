@@ -14,12 +14,9 @@ import { putOffSecondFactorInvitation } from '../e2e/signinKit';
 import { COUPON_LIST_PATH, FIRST_MERCHANT_COUPONS, MANY_COUPONS, MOST_COUPONS } from '../stub/routes/coupons';
 import { bringTabToFront, startBenchApp } from './benchApp';
 import { feedOf, ListYardstick, withYardstickBeside, type ListRound } from './listYardstick';
-import { buildListBenches, listFigures, printList, type SizeResult } from './listReport';
+import { buildListBenches, LARGE_RUNS, listFigures, printList, RUNS, type SizeResult } from './listReport';
 import { firstOnScreen, longestTask, pageNow, watchFirstOnScreen, wheelToEnd } from './pageProbes';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-/** Scrolling 20,000 coupons to their end takes minutes: one round unless asked for more. */
-const LARGE_RUNS = Number(process.env.BENCH_LARGE_RUNS ?? 1);
 const BIG_MERCHANT = 'Zev Market';
 const WHEEL_STEP = 2000;
 const WAIT_MS = 30000;

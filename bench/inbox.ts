@@ -21,12 +21,9 @@ import type { AppUnderTest } from '../e2e/harness';
 import type { LoggedRequest } from '../stub/server';
 import { startBenchApp } from './benchApp';
 import { feedOf, ListYardstick, withYardstickBeside, type ListRound } from './listYardstick';
-import { buildListBenches, listFigures, printList, type SizeResult } from './listReport';
+import { buildListBenches, LARGE_RUNS, listFigures, printList, RUNS, type SizeResult } from './listReport';
 import { firstOnScreen, longestTask, pageNow, watchFirstOnScreen, wheelToEnd } from './pageProbes';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-/** Paging 20,000 messages to their end takes minutes: one round unless asked for more. */
-const LARGE_RUNS = Number(process.env.BENCH_LARGE_RUNS ?? 1);
 const SCROLL_PX = 2000;
 const WAIT_MS = 30000;
 const END_WAIT_MS = 40 * 60 * 1000;

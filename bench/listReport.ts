@@ -10,6 +10,11 @@ export const LONGEST_TASK_TARGET_MS = 100;
 /** The first rows within this multiple of the yardstick's. */
 export const FIRST_ROWS_TARGET = 1.5;
 
+/** Rounds at 2,000 items. */
+export const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+/** Rounds at 20,000 items: reading that many to their end takes minutes, so one unless asked for more. */
+export const LARGE_RUNS = Number(process.env.BENCH_LARGE_RUNS ?? 1);
+
 /** Builds the project and the yardstick list and finds Chromium. */
 export async function buildListBenches(): Promise<void> {
   await buildTarget(PROJECT_BUILD);
