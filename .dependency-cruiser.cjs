@@ -60,7 +60,7 @@ module.exports = {
     doNotFollow: { path: 'node_modules' },
     includeOnly: '^src/',
     tsPreCompilationDeps: true,
-    tsConfig: { fileName: 'tsconfig.json' },
+    tsConfig: { fileName: 'tsconfig.base.json' },
     enhancedResolveOptions: {
       extensions: ['.web.tsx', '.web.ts', '.ts', '.tsx', '.js', '.json'],
     },

@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { razovPlugin } from './eslint/plugin.js';
 
 /** Test code: test files, test kits, testing folders, src/test and the platform fakes. */
 const testFiles = [
@@ -22,8 +23,9 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node },
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, razov: razovPlugin },
     rules: {
+      'razov/no-climbing-imports': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -57,6 +59,11 @@ export default tseslint.config(
     // Page-side scripts that run inside web-view documents.
     files: ['src/**/*.js'],
     languageOptions: { sourceType: 'script', globals: { ...globals.browser } },
+  },
+  {
+    // The house lint rules themselves.
+    files: ['eslint/**/*.js'],
+    languageOptions: { globals: { ...globals.node } },
   },
   {
     // Tool configurations in CommonJS (the dependency checker's).

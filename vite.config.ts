@@ -61,7 +61,10 @@ export default defineConfig(({ mode, command }) => {
       __DEV__: JSON.stringify(command === 'serve'),
     },
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^#\//, replacement: `${normalizePath(fileURLToPath(new URL('./src/', import.meta.url)))}` },
+      ],
       extensions,
       mainFields: ['module', 'browser', 'main'],
     },

@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { languageKit } from '../../../i18n/languageKit';
+import { languageKit } from '#/i18n/languageKit';
 import { isCode200, isRecord } from '../api/answer';
 import type { ChatbotTokenPayload } from '../api/chatbot/chatbotClient';
 import { reportApiNotice } from '../api/notices';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isLoading, signIn, signOut, stubPath, useLanguage, withApiStub } from '../api/apiTestKit';
-import { config } from '../../../config';
-import { alertQueue, clearAlerts } from '../../../platform/alert';
+import { config } from '#/config';
+import { alertQueue, clearAlerts } from '#/platform/alert';
 import { autologinTick } from '../../root/tokenTimer';
 import { actionTypes } from '../actionTypes';
 import { globals } from '../globals';

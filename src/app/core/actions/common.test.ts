@@ -4,9 +4,9 @@ import {
   NavigatorHelper,
   type AnyNavigationAction,
   type AppNavigation,
-} from '../../../navigation/registry/NavigatorHelper';
-import { FakeLifecycle } from '../../../platform/restart/fake';
-import { FakeKeyValueStore } from '../../../platform/storage/fake';
+} from '#/navigation/registry/NavigatorHelper';
+import { FakeLifecycle } from '#/platform/restart/fake';
+import { FakeKeyValueStore } from '#/platform/storage/fake';
 import { globals, resetGlobals } from '../globals';
 import { createReducer, type RootState } from '../store';
 import {
@@ -37,7 +37,7 @@ import {
   switchWalletSubMenu,
   updateLoadingState,
 } from './common';
-import { fakes, replaceFake } from '../../../test/platformFakes';
+import { fakes, replaceFake } from '#/test/platformFakes';
 
 const NOW = Date.UTC(2024, 4, 1, 8, 0, 0);
 

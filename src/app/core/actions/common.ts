@@ -1,8 +1,8 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { storageKey } from '../../../platform/storage/storageKey';
-import { NavigationActions, NavigatorHelper } from '../../../navigation/registry/NavigatorHelper';
-import { keyValueStore } from '../../../platform/storage';
-import { lifecycle } from '../../../platform/restart';
+import { storageKey } from '#/platform/storage/storageKey';
+import { NavigationActions, NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
+import { keyValueStore } from '#/platform/storage';
+import { lifecycle } from '#/platform/restart';
 import { actionTypes } from '../actionTypes';
 import { openChat, resetFABPosition, updateChatbotRestrictredToken, uploadCIAMToChatbot } from './chat';
 import { globals } from '../globals';

@@ -2,11 +2,11 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage, withApiStub } from '../api/apiTestKit';
 import appConfigFixture from '../../../../stub/fixtures/main/app-config.json';
-import { config } from '../../../config';
-import { FakeCacheModule } from '../../../platform/cache/fake';
-import { FakeMonitoring } from '../../../platform/monitoring/fake';
-import { FakeNotificationUtils } from '../../../platform/notificationUtils/fake';
-import { FakeKeyValueStore } from '../../../platform/storage/fake';
+import { config } from '#/config';
+import { FakeCacheModule } from '#/platform/cache/fake';
+import { FakeMonitoring } from '#/platform/monitoring/fake';
+import { FakeNotificationUtils } from '#/platform/notificationUtils/fake';
+import { FakeKeyValueStore } from '#/platform/storage/fake';
 import { actionTypes } from '../actionTypes';
 import { globals } from '../globals';
 import store from '../store';
@@ -21,7 +21,7 @@ import {
   savePrefKeyAndValue,
   updateAppConfig,
 } from './config';
-import { fakes } from '../../../test/platformFakes';
+import { fakes } from '#/test/platformFakes';
 
 const stub = withApiStub();
 let kv: FakeKeyValueStore;

@@ -1,9 +1,9 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { storageKey } from '../../../platform/storage/storageKey';
-import { languageKit } from '../../../i18n/languageKit';
-import { CacheModule } from '../../../platform/cache';
-import { NotificationUtils, type PrefReadResult, type PrefValue } from '../../../platform/notificationUtils';
-import { keyValueStore } from '../../../platform/storage';
+import { storageKey } from '#/platform/storage/storageKey';
+import { languageKit } from '#/i18n/languageKit';
+import { CacheModule } from '#/platform/cache';
+import { NotificationUtils, type PrefReadResult, type PrefValue } from '#/platform/notificationUtils';
+import { keyValueStore } from '#/platform/storage';
 import { checkNewUserRegistraionDeviceLoakedApi } from '../api/zev';
 import { appConfigApi, getAEMConfig } from '../api/zevorod';
 import { actionTypes } from '../actionTypes';

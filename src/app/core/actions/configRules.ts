@@ -1,4 +1,4 @@
-import type { PrefValue } from '../../../platform/notificationUtils';
+import type { PrefValue } from '#/platform/notificationUtils';
 import { TYPES } from '../types';
 
 /** One inbox category of the app configuration, named in the three app languages. */

@@ -1,8 +1,8 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiStub } from '../api/apiTestKit';
-import { config } from '../../../config';
-import { FakeMonitoring } from '../../../platform/monitoring/fake';
+import { config } from '#/config';
+import { FakeMonitoring } from '#/platform/monitoring/fake';
 import { actionTypes } from '../actionTypes';
 import store from '../store';
 import {
@@ -11,7 +11,7 @@ import {
   handleMaintenanceApiFailure,
   MaintenanceDocumentError,
 } from './maintenance';
-import { fakes } from '../../../test/platformFakes';
+import { fakes } from '#/test/platformFakes';
 
 const message = (text: string) => ({ '@eng': text, '@zht': `${text}（繁）`, '@zhs': `${text}（简）` });
 const stoppageWindow = (from: string, to: string) => ({ '@from': from, '@to': to });

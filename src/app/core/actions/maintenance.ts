@@ -2,9 +2,9 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { MaintenanceTimeout, maintenanceApi } from '../api/zevorod';
 import { actionTypes } from '../actionTypes';
 import { maintenance as maintenanceTracker } from '../tracking/monitoring';
-import { checkInDateRange } from '../../../lib/dateUtils';
+import { checkInDateRange } from '#/lib/dateUtils';
 import { updateLoadingState, type DeferredAction } from './common';
-import { isRecord } from '../../../lib/isRecord';
+import { isRecord } from '#/lib/isRecord';
 
 /**
  * The maintenance state decided once per start from the content-management service's

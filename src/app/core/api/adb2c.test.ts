@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { config } from '../../../config';
+import { config } from '#/config';
 import { authTokenApi, policyQuery, refreshTokenApi, ROPCApi, type TokenRecord } from './adb2c';
 import type { ApiAnswer } from './answer';
 import {

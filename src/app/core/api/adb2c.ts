@@ -1,11 +1,11 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { config } from '../../../config';
+import { config } from '#/config';
 import { updateLoadingState } from '../actions/common';
 import { adb2cPolicy } from './adb2cPolicy';
 import store from '../store';
 import { FORM_CONTENT_TYPE, isFalseFlag, isRecord, toAnswer, type ApiAnswer } from './answer';
 import { createApiClient, encodeFormBody } from './clientSetup';
-import { percentEncode } from '../../../lib/formEncoding';
+import { percentEncode } from '#/lib/formEncoding';
 import { logRequest, logResponse } from './LogUtils';
 
 /** The identity provider's token record, as far as the app reads it. */

@@ -1,4 +1,4 @@
-import { config } from '../../../config';
+import { config } from '#/config';
 
 /** The configured policy of a sign-in road: the first flag that is set decides. */
 export function adb2cPolicy(isSecondAuth = false, isPinlessLogin = false, isROPC = false): string {

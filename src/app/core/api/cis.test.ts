@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { STUB_ACTIVATION_OTP } from '../../../../stub/routes/cis';
 import { findCustomer } from '../../../../stub/customers';
 import { oidOf } from '../../../../stub/tokens';
-import { config } from '../../../config';
-import { alertQueue, clearAlerts } from '../../../platform/alert';
-import { fakeDevice } from '../../../platform/device/fake';
+import { config } from '#/config';
+import { alertQueue, clearAlerts } from '#/platform/alert';
+import { fakeDevice } from '#/platform/device/fake';
 import type { ApiAnswer } from './answer';
 import { isLoading, rejectionOf, setLoading, signIn, signOut, useLanguage, withApiStub } from './apiTestKit';
 import {
@@ -15,7 +15,7 @@ import {
   iSprintPreactivateDeviceApi,
   replaceUserId,
 } from './cis';
-import { replaceFake } from '../../../test/platformFakes';
+import { replaceFake } from '#/test/platformFakes';
 
 const stub = withApiStub();
 const oid = (loginId: string) => oidOf(findCustomer(loginId)!);

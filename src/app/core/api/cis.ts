@@ -1,11 +1,11 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { config } from '../../../config';
-import { languageKit } from '../../../i18n/languageKit';
-import { device } from '../../../platform/device';
+import { config } from '#/config';
+import { languageKit } from '#/i18n/languageKit';
+import { device } from '#/platform/device';
 import { APP_ID } from './appId';
 import { isCode200, isRecord, JSON_CONTENT_TYPE, toAnswer, type ApiAnswer } from './answer';
 import { createApiClient, encodeFormBody, envelopeCalls } from './clientSetup';
-import { percentEncode } from '../../../lib/formEncoding';
+import { percentEncode } from '#/lib/formEncoding';
 import { interceptHttpError } from './interceptHttpError';
 import { logRequest, logResponse } from './LogUtils';
 import { signedInUser } from './session';

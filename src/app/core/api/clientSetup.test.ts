@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApiClient, createPlainClient } from './clientSetup';
-import { RecordingRequest, recordRequests } from '../../../test/recordingRequest';
+import { RecordingRequest, recordRequests } from '#/test/recordingRequest';
 
 const clients: [string, () => AxiosInstance][] = [
   ['a backend client', () => createApiClient({ platform: 'android' }, () => '')],

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 import { contentTypeOf, FORM_CONTENT_TYPE, followBaseUrl, parseAnswerBody, type ApiAnswer } from './answer';
-import { encodeForm, isPlainRecord } from '../../../lib/formEncoding';
+import { encodeForm, isPlainRecord } from '#/lib/formEncoding';
 import { renewingAdapter } from './sessionRenewal';
 import { sessionRequestStep } from './sessionGuard';
 

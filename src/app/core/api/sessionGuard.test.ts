@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { endSession } from '../sessionLife';
 import { createPlainClient } from './clientSetup';
 import { isCalledOff, noteSession } from './sessionGuard';
-import { RecordingRequest, recordRequests } from '../../../test/recordingRequest';
+import { RecordingRequest, recordRequests } from '#/test/recordingRequest';
 
 let serial = 0;
 /** A session of its own per test: the guard keeps what it learned of ended sessions for good. */

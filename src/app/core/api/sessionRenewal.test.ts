@@ -2,7 +2,7 @@ import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FUNCTION_AVAILABILITY_PATH } from '../../../../stub/routes/baseServices';
 import { forgetEverySession } from '../../../../stub/tokens';
-import { httpClient } from '../../../services/base/shared/httpClient';
+import { httpClient } from '#/services/base/shared/httpClient';
 import { endSession } from '../sessionLife';
 import store from '../store';
 import { rejectionOf, signIn, signOut, withApiStub } from './apiTestKit';

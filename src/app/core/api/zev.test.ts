@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../../../config';
-import { alertQueue, clearAlerts } from '../../../platform/alert';
+import { config } from '#/config';
+import { alertQueue, clearAlerts } from '#/platform/alert';
 import type { ApiAnswer } from './answer';
 import {
   isLoading,

@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { config } from '../../../config';
-import { languageKit } from '../../../i18n/languageKit';
+import { config } from '#/config';
+import { languageKit } from '#/i18n/languageKit';
 import { updateLoadingState } from '../actions/common';
 import store from '../store';
 import { isFalseFlag, isRecord, JSON_CONTENT_TYPE, toAnswer, type ApiAnswer } from './answer';

@@ -1,5 +1,5 @@
-import { isRecord } from '../../../lib/isRecord';
-import type { PrefValue } from '../../../platform/notificationUtils';
+import { isRecord } from '#/lib/isRecord';
+import type { PrefValue } from '#/platform/notificationUtils';
 import { getPrefValueByKey } from '../actions/config';
 
 /** The device preference that holds the decisions. */

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../../../config';
-import { setLanguage } from '../../../i18n/languageKitActions';
-import { FakeAnalytics } from '../../../platform/analytics/fake';
-import { fakeDevice } from '../../../platform/device/fake';
-import { type PrefValue } from '../../../platform/notificationUtils';
-import { FakeNotificationUtils } from '../../../platform/notificationUtils/fake';
-import { FakeInAppRating } from '../../../platform/rating/fake';
+import { config } from '#/config';
+import { setLanguage } from '#/i18n/languageKitActions';
+import { FakeAnalytics } from '#/platform/analytics/fake';
+import { fakeDevice } from '#/platform/device/fake';
+import { type PrefValue } from '#/platform/notificationUtils';
+import { FakeNotificationUtils } from '#/platform/notificationUtils/fake';
+import { FakeInAppRating } from '#/platform/rating/fake';
 import store from '../store';
 import {
   configRatingToStore,
@@ -15,8 +15,8 @@ import {
   type PlayServicesAnswer,
   type RatingDateRecord,
 } from './index';
-import { fakes, replaceFake } from '../../../test/platformFakes';
-import { stringContaining } from '../../../test/matchers';
+import { fakes, replaceFake } from '#/test/platformFakes';
+import { stringContaining } from '#/test/matchers';
 
 let prompt: FakeInAppRating;
 let prefs: FakeNotificationUtils;

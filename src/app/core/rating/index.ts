@@ -1,5 +1,5 @@
-import { device } from '../../../platform/device';
-import { NotificationUtils } from '../../../platform/notificationUtils';
+import { device } from '#/platform/device';
+import { NotificationUtils } from '#/platform/notificationUtils';
 import { getRatingDateList } from './decisions';
 
 /**

@@ -1,8 +1,8 @@
-import { config } from '../../../config';
-import { languageKit } from '../../../i18n/languageKit';
-import { device } from '../../../platform/device';
-import type { PrefValue } from '../../../platform/notificationUtils';
-import { inAppRating, type RatingPrompt, type RatingPromptConfig } from '../../../platform/rating';
+import { config } from '#/config';
+import { languageKit } from '#/i18n/languageKit';
+import { device } from '#/platform/device';
+import type { PrefValue } from '#/platform/notificationUtils';
+import { inAppRating, type RatingPrompt, type RatingPromptConfig } from '#/platform/rating';
 import { savePrefKeyAndValue } from '../actions/config';
 import { getRatingDateList, RATING_PREF, withDecision, type RatingList } from './decisions';
 import { ratingTrackers } from './tracking';

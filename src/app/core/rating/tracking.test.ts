@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fakeDevice } from '../../../platform/device/fake';
-import { replaceFake } from '../../../test/platformFakes';
+import { fakeDevice } from '#/platform/device/fake';
+import { replaceFake } from '#/test/platformFakes';
 import { expectTrackerRow, type TrackerRow, withTrackingWorld } from '../tracking/trackingTestKit';
 import { ratingTrackers } from './tracking';
 

@@ -1,4 +1,4 @@
-import { device } from '../../../platform/device';
+import { device } from '#/platform/device';
 import { trackAction } from '../tracking/TrackingUtils';
 
 /** The analytics trackers of the store rating prompt. */

@@ -4,7 +4,7 @@ import { expect, it, vi } from 'vitest';
 // comes with its code and shows all the same. A fresh module graph stands for a fresh run.
 it('shows the prompt asked for before any configuration, once its code has come', async () => {
   vi.resetModules();
-  const { fakes, installPlatformFakes } = await import('../../../test/platformFakes');
+  const { fakes, installPlatformFakes } = await import('#/test/platformFakes');
   installPlatformFakes();
   const { ratingToStore } = await import('./index');
 
@@ -18,7 +18,7 @@ it('shows the prompt asked for before any configuration, once its code has come'
 // failed rebuild, or a language change would drop the steps after it; the next ask tries again.
 it('takes a configuration whose code cannot come as done, and fetches the code again for the next ask', async () => {
   vi.resetModules();
-  const { fakes, installPlatformFakes } = await import('../../../test/platformFakes');
+  const { fakes, installPlatformFakes } = await import('#/test/platformFakes');
   installPlatformFakes();
   vi.doMock('./prompt', () => {
     throw new Error('the chunk could not be fetched');
@@ -37,7 +37,7 @@ it('takes a configuration whose code cannot come as done, and fetches the code a
 // the language of that moment.
 it('leaves the prompt to after the first screen: start-up set-ups build nothing until the code is brought', async () => {
   vi.resetModules();
-  const { fakes, installPlatformFakes } = await import('../../../test/platformFakes');
+  const { fakes, installPlatformFakes } = await import('#/test/platformFakes');
   installPlatformFakes();
   const { configRatingOnceLoaded, preloadRatingPrompt } = await import('./index');
 

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { languageKitReducer } from '../../../i18n/languageKitReducer';
+import { languageKitReducer } from '#/i18n/languageKitReducer';
 import { accountPageReducer } from './accountPage';
 import { aemConfigReducer } from './aemConfig';
 import { appConfigReducer } from './appConfig';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { setLanguage } from '../../../i18n/languageKitActions';
+import { setLanguage } from '#/i18n/languageKitActions';
 import { actionTypes as t } from '../actionTypes';
 import { createReducer, type RootState } from '../store';
 import { selectIsFullMember } from './accountPage';
@@ -8,7 +8,7 @@ import { selectChatBotToken } from './chatbot';
 import { selectIsLoading } from './loading';
 import { selectIsLogined, selectLoginInfo } from './login';
 import { selectMaintenanceState } from './maintenance';
-import { selectLanguageCode } from '../../../i18n/languageKitReducer';
+import { selectLanguageCode } from '#/i18n/languageKitReducer';
 
 const treeAfter = (...actions: UnknownAction[]): RootState => {
   const root = createReducer();

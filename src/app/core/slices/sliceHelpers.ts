@@ -1,6 +1,6 @@
 import type { Action, UnknownAction } from 'redux';
 export { createAction, createSelector } from '@reduxjs/toolkit';
-export { createSliceReducer, type SliceReducer } from '../../../lib/sliceReducer';
+export { createSliceReducer, type SliceReducer } from '#/lib/sliceReducer';
 
 /** Matches actions of any of `types`, read field by field as their senders build them. */
 export function ofType(...types: string[]) {

@@ -10,7 +10,7 @@ import { persistStore } from 'redux-persist';
 import { appReducers, type ApplicationState } from '../slices';
 import { holdsSession, selectLoginInfo, selectSessionTokens } from '../slices/login';
 import { noteSession } from '../api/sessionGuard';
-import { bindLanguageStore } from '../../../i18n/languageStore';
+import { bindLanguageStore } from '#/i18n/languageStore';
 import { holdStore } from './holder';
 import { createInjectorsEnhancer, injectReducer, injectSaga, type ReducerMap } from './injection';
 import { accountReducers, baseReducers, landingReducers } from './libraryRoots/roots';

@@ -2,9 +2,9 @@ import CryptoJS from 'crypto-js';
 import type { Reducer, UnknownAction } from 'redux';
 import { put, select, take } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../../../config';
-import type { KeyValueStore } from '../../../platform/storage';
-import { FakeKeyValueStore } from '../../../platform/storage/fake';
+import { config } from '#/config';
+import type { KeyValueStore } from '#/platform/storage';
+import { FakeKeyValueStore } from '#/platform/storage/fake';
 
 const BASE_KEY = 'persist:base-services';
 const SECRET = 'entitlement-secret-7731';
@@ -39,14 +39,14 @@ function heldReads(storage: FakeKeyValueStore): { store: KeyValueStore; release:
 /** Loads the app's store afresh, as a start of the app does, over `storage`. */
 async function startApp(storage: FakeKeyValueStore) {
   vi.resetModules();
-  const { keyValueStoreModule } = await import('../../../platform/storage');
+  const { keyValueStoreModule } = await import('#/platform/storage');
   const held = heldReads(storage);
   keyValueStoreModule.install(held.store);
   const storeModule = await import('./index');
   const injection = await import('./injection');
-  const base = await import('../../../services/base');
-  const landing = await import('../../../services/landing');
-  const account = await import('../../../services/account');
+  const base = await import('#/services/base');
+  const landing = await import('#/services/landing');
+  const account = await import('#/services/account');
   // Families that join the base root after the store exists (as library modules loaded later
   // do) but before the stored copy arrives.
   base.baseLibrary.families.entitlement = family('test/SET_ENTITLEMENT');

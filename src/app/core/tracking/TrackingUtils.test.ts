@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setLanguage } from '../../../i18n/languageKitActions';
-import type { FakeAnalytics } from '../../../platform/analytics/fake';
+import { setLanguage } from '#/i18n/languageKitActions';
+import type { FakeAnalytics } from '#/platform/analytics/fake';
 import type { LoginInfo } from '../slices';
 import store from '../store';
 import * as T from './TrackingUtils';

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeAnalytics } from '../../../platform/analytics/fake';
+import { FakeAnalytics } from '#/platform/analytics/fake';
 import {
   AdobeAnalytics,
   AdobeAnalyticsAPI,
@@ -11,7 +11,7 @@ import {
   visitorAppendToURL,
   visitorMarketingCloudID,
 } from './analytics';
-import { fakes } from '../../../test/platformFakes';
+import { fakes } from '#/test/platformFakes';
 
 let sdk: FakeAnalytics;
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { RNAdobeAnalytics, type AnalyticsContextData } from '../../../platform/analytics';
+import { RNAdobeAnalytics, type AnalyticsContextData } from '#/platform/analytics';
 
 /**
  * The base address on which the analytics SDK appends its visitor parameters at start. It is

@@ -1,4 +1,4 @@
-import { hash256Encrypt } from '../../../lib/userHash';
+import { hash256Encrypt } from '#/lib/userHash';
 import type { LoginInfo } from '../slices';
 import store from '../store';
 

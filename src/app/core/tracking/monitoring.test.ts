@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { type MonitoredAction, type MonitoringSdk } from '../../../platform/monitoring';
-import { FakeMonitoring } from '../../../platform/monitoring/fake';
+import { type MonitoredAction, type MonitoringSdk } from '#/platform/monitoring';
+import { FakeMonitoring } from '#/platform/monitoring/fake';
 import * as trackers from './monitoring';
 import { CommonTracker } from './monitoring';
-import { fakes, replaceFake } from '../../../test/platformFakes';
+import { fakes, replaceFake } from '#/test/platformFakes';
 
 let sdk: FakeMonitoring;
 

@@ -1,4 +1,4 @@
-import { monitoring, type MonitoredAction } from '../../../platform/monitoring';
+import { monitoring, type MonitoredAction } from '#/platform/monitoring';
 
 /**
  * One measured flow at a time around the monitoring SDK. A tracker is a single slot: while an

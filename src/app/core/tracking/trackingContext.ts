@@ -1,6 +1,6 @@
-import { config } from '../../../config';
-import { languageKit } from '../../../i18n/languageKit';
-import type { AnalyticsContextData } from '../../../platform/analytics';
+import { config } from '#/config';
+import { languageKit } from '#/i18n/languageKit';
+import type { AnalyticsContextData } from '#/platform/analytics';
 import { AdobeAnalyticsAPI } from './analytics';
 import { getLoginHash } from './loginHash';
 

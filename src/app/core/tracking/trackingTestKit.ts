@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
-import { setLanguage } from '../../../i18n/languageKitActions';
-import type { FakeAnalytics, SentReport } from '../../../platform/analytics/fake';
-import { fakeDevice } from '../../../platform/device/fake';
-import { fakes, replaceFake } from '../../../test/platformFakes';
+import { setLanguage } from '#/i18n/languageKitActions';
+import type { FakeAnalytics, SentReport } from '#/platform/analytics/fake';
+import { fakeDevice } from '#/platform/device/fake';
+import { fakes, replaceFake } from '#/test/platformFakes';
 import { actionTypes } from '../actionTypes';
 import { resetGlobals } from '../globals';
 import type { LoginInfo } from '../slices';

@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useLanguage } from '../../../app/core/api/apiTestKit';
-import { contrastRatio } from '../../../test/contrast';
-import { fakes } from '../../../test/platformFakes';
-import { MODAL_SIDE_INSET } from '../../../ui/infoModal/layout';
+import { useLanguage } from '#/app/core/api/apiTestKit';
+import { contrastRatio } from '#/test/contrast';
+import { fakes } from '#/test/platformFakes';
+import { MODAL_SIDE_INSET } from '#/ui/infoModal/layout';
 import { ExitAlertModal } from './ExitAlertModal';
 import { LoaderModal } from './LoaderModal';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ModalDialog } from '../../../platform/alert/ModalDialog';
-import { useLayoutWindow } from '../../../platform/textScale';
-import { APP_TRANSPARENT_BLACK_COLOR, APP_WHITE_COLOR } from '../../../ui/appColors';
-import { MODAL_SIDE_INSET } from '../../../ui/infoModal/layout';
-import { modalLabel } from '../../../ui/infoModal/ModalFrame';
-import { useBackButtonBlock } from '../../../ui/overlay/useBackButtonBlock';
+import { ModalDialog } from '#/platform/alert/ModalDialog';
+import { useLayoutWindow } from '#/platform/textScale';
+import { APP_TRANSPARENT_BLACK_COLOR, APP_WHITE_COLOR } from '#/ui/appColors';
+import { MODAL_SIDE_INSET } from '#/ui/infoModal/layout';
+import { modalLabel } from '#/ui/infoModal/ModalFrame';
+import { useBackButtonBlock } from '#/ui/overlay/useBackButtonBlock';
 import { useOwnerVisibility } from './useOwnerVisibility';
 
 export interface ExitAlertModalProps {

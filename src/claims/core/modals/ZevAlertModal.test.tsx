@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useLanguage } from '../../../app/core/api/apiTestKit';
-import { fakeDevice } from '../../../platform/device/fake';
-import { fakes, replaceFake } from '../../../test/platformFakes';
+import { useLanguage } from '#/app/core/api/apiTestKit';
+import { fakeDevice } from '#/platform/device/fake';
+import { fakes, replaceFake } from '#/test/platformFakes';
 import { ZevAlertModal, type ZevAlertModalProps } from './ZevAlertModal';
 
 const EXIT_QUESTION =

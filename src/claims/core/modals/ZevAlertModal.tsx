@@ -1,20 +1,20 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import React, { useContext, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { device } from '../../../platform/device';
-import { ModalDialog } from '../../../platform/alert/ModalDialog';
+import { device } from '#/platform/device';
+import { ModalDialog } from '#/platform/alert/ModalDialog';
 import {
   APP_LANGUAGE_BAR_COLOR,
   APP_PRIMARY_COLOR,
   APP_TRANSPARENT_BLACK_COLOR,
   APP_WHITE_COLOR,
-} from '../../../ui/appColors';
-import { Button } from '../../../ui/Button';
-import { LeftBackButton } from '../../../ui/header/headerButtons';
-import { standardHeaderHeight } from '../../../ui/infoModal/layout';
-import { modalLabel } from '../../../ui/infoModal/ModalFrame';
-import { useBackButtonBlock } from '../../../ui/overlay/useBackButtonBlock';
-import { Picture } from '../../../ui/Picture';
+} from '#/ui/appColors';
+import { Button } from '#/ui/Button';
+import { LeftBackButton } from '#/ui/header/headerButtons';
+import { standardHeaderHeight } from '#/ui/infoModal/layout';
+import { modalLabel } from '#/ui/infoModal/ModalFrame';
+import { useBackButtonBlock } from '#/ui/overlay/useBackButtonBlock';
+import { Picture } from '#/ui/Picture';
 import { DownloadOrShareFile } from '../DownloadOrShareFile';
 import { ExitAlertModal } from './ExitAlertModal';
 import { zevAlertLayout, type ZevAlertLayout } from './layout';

@@ -1,4 +1,4 @@
-import type { PlayedPlatform } from '../../../config';
+import type { PlayedPlatform } from '#/config';
 import { FULL_SCREEN_IPHONE } from '../constants';
 
 /** Where the claim alert's panel and its copy of the claim header sit, for one phone. */

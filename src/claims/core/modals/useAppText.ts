@@ -1,4 +1,4 @@
-import { languageKit } from '../../../i18n/languageKit';
+import { languageKit } from '#/i18n/languageKit';
 import { useAppLanguage } from '../useAppLanguage';
 
 /** Looks texts up in the current app language, drawing the reader again when it changes. */

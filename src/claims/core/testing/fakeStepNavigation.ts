@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { NativeNavigation } from '../../../navigation/registry/handles';
+import type { NativeNavigation } from '#/navigation/registry/handles';
 
 /** A claim step's own navigation handle as its tests drive it. */
 export interface FakeStepNavigation {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR } from '../../../ui/appColors';
-import { TickBox } from '../../../ui/TickBox';
+import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR } from '#/ui/appColors';
+import { TickBox } from '#/ui/TickBox';
 
 export interface CheckboxRowProps {
   label: string;

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { APP_PRIMARY_COLOR } from '../../../ui/appColors';
-import { useReducedMotion } from '../../../ui/useReducedMotion';
+import { APP_PRIMARY_COLOR } from '#/ui/appColors';
+import { useReducedMotion } from '#/ui/useReducedMotion';
 
 export interface DotProps {
   size?: number;

@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import store from '../../../app/core/store';
-import { setLanguage } from '../../../i18n/languageKitActions';
+import store from '#/app/core/store';
+import { setLanguage } from '#/i18n/languageKitActions';
 import { Keyboard } from 'react-native';
 import { Picker, type PickerOption } from './Picker';
 

@@ -8,10 +8,10 @@ import {
   Text,
   type ListRenderItemInfo,
 } from 'react-native';
-import { languageKit } from '../../../i18n/languageKit';
-import { APP_LANGUAGE_BAR_COLOR, APP_TRANSPARENT_COLOR } from '../../../ui/appColors';
-import { BottomSheet } from '../../../ui/BottomSheet';
-import { useLayoutWindow } from '../../../platform/textScale';
+import { languageKit } from '#/i18n/languageKit';
+import { APP_LANGUAGE_BAR_COLOR, APP_TRANSPARENT_COLOR } from '#/ui/appColors';
+import { BottomSheet } from '#/ui/BottomSheet';
+import { useLayoutWindow } from '#/platform/textScale';
 
 export interface PickerOption {
   label: string;

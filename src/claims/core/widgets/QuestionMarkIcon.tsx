@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { languageKit } from '../../../i18n/languageKit';
-import { NavigatorHelper } from '../../../navigation/registry/NavigatorHelper';
-import { APP_LANGUAGE_BAR_COLOR } from '../../../ui/appColors';
-import { Iconset } from '../../../ui/Iconset';
+import { languageKit } from '#/i18n/languageKit';
+import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
+import { APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
+import { Iconset } from '#/ui/Iconset';
 import { fillHelpAddress } from './helpAddress';
 
 export interface QuestionMarkIconProps {

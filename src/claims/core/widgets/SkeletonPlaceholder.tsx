@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ShimmerBar, ShimmerContainer } from '../../../ui/Shimmer';
-import { useLayoutWindow } from '../../../platform/textScale';
+import { ShimmerBar, ShimmerContainer } from '#/ui/Shimmer';
+import { useLayoutWindow } from '#/platform/textScale';
 
 export const SKELETON_BASE_COLOR = '#E1E9EE';
 export const SKELETON_HIGHLIGHT_COLOR = '#F2F8FC';

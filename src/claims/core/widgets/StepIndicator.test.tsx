@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { APP_BLUE_COLOR, APP_GRAY_COLOR } from '../../../ui/appColors';
+import { APP_BLUE_COLOR, APP_GRAY_COLOR } from '#/ui/appColors';
 import { OPEN_STEP_NUMBER_COLOR, StepIndicator, type StepEntry } from './StepIndicator';
 
 afterEach(cleanup);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { APP_BLUE_COLOR, APP_GRAY_COLOR, APP_WHITE_COLOR } from '../../../ui/appColors';
-import { Glyph } from '../../../ui/Glyph';
+import { APP_BLUE_COLOR, APP_GRAY_COLOR, APP_WHITE_COLOR } from '#/ui/appColors';
+import { Glyph } from '#/ui/Glyph';
 
 /** One entry of the claim flow's step table. */
 export interface StepEntry {

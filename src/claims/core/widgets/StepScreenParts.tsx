@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { APP_LANGUAGE_BAR_COLOR, APP_WHITE_COLOR } from '../../../ui/appColors';
-import { Button } from '../../../ui/Button';
+import { APP_LANGUAGE_BAR_COLOR, APP_WHITE_COLOR } from '#/ui/appColors';
+import { Button } from '#/ui/Button';
 
 /** The layout the later claim steps share: the page, its scroll view and padded content. */
 export const stepScreenStyles = StyleSheet.create({

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { languageKit } from '../../../i18n/languageKit';
-import { APP_BLUE_COLOR, APP_TRANSPARENT_COLOR } from '../../../ui/appColors';
-import { Button } from '../../../ui/Button';
-import { Iconset, type IconName } from '../../../ui/Iconset';
+import { languageKit } from '#/i18n/languageKit';
+import { APP_BLUE_COLOR, APP_TRANSPARENT_COLOR } from '#/ui/appColors';
+import { Button } from '#/ui/Button';
+import { Iconset, type IconName } from '#/ui/Iconset';
 
 export type WarningType = 'blue' | 'yellowInfo' | 'redWarning' | 'purpleWarning';
 

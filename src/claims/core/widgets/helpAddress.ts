@@ -1,4 +1,4 @@
-import { config } from '../../../config';
+import { config } from '#/config';
 
 /**
  * The address of a help document. Only one placeholder is filled: the content server's when the

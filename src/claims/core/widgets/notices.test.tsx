@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import store from '../../../app/core/store';
-import { config } from '../../../config';
-import { setLanguage } from '../../../i18n/languageKitActions';
-import { strings } from '../../../i18n/strings';
-import { NavigatorHelper } from '../../../navigation/registry/NavigatorHelper';
-import type { RootNavigator } from '../../../navigation/registry/handles';
+import store from '#/app/core/store';
+import { config } from '#/config';
+import { setLanguage } from '#/i18n/languageKitActions';
+import { strings } from '#/i18n/strings';
+import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
+import type { RootNavigator } from '#/navigation/registry/handles';
 import { QuestionMarkIcon } from './QuestionMarkIcon';
 import { Warning } from './Warning';
 

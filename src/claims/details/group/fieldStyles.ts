@@ -1,9 +1,5 @@
 import { StyleSheet } from 'react-native';
-import {
-  APP_LANGUAGE_BAR_COLOR,
-  APP_LIGHT_GRAY_COLOR,
-  APP_LIGHT_GRAY_TEXT_COLOR,
-} from '../../../ui/appColors';
+import { APP_LANGUAGE_BAR_COLOR, APP_LIGHT_GRAY_COLOR, APP_LIGHT_GRAY_TEXT_COLOR } from '#/ui/appColors';
 
 /** The border of the input that has the focus. */
 export const FOCUS_COLOR = '#22a8da';

@@ -1,4 +1,4 @@
-import { listOf, isRecord } from '../../../lib/isRecord';
+import { listOf, isRecord } from '#/lib/isRecord';
 import type { ClaimRecord } from '../../core/claimHeldValues';
 import type { ClaimTypeRecord } from '../../core/claimsFormTypes';
 import { setUpData, textOf, decimalOf } from './sourceData';

@@ -1,4 +1,4 @@
-import { isRecord, listOf, recordOf } from '../../../lib/isRecord';
+import { isRecord, listOf, recordOf } from '#/lib/isRecord';
 import type { ClaimRecord } from '../../core/claimHeldValues';
 import { setToCurrentTimezone } from '../../core/claimDates';
 import {

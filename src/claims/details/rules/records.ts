@@ -1,4 +1,4 @@
-import { isRecord, listOf } from '../../../lib/isRecord';
+import { isRecord, listOf } from '#/lib/isRecord';
 import type { ClaimRecord } from '../../core/claimHeldValues';
 import { additionalInfoForBack } from '../../core/claimsForm';
 import type { ClaimsForm, GroupFieldFlags, SelectedCurrency } from '../../core/claimsFormTypes';

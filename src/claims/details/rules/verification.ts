@@ -1,4 +1,4 @@
-import { recordOf } from '../../../lib/isRecord';
+import { recordOf } from '#/lib/isRecord';
 import type { ClaimRecord } from '../../core/claimHeldValues';
 import { setUpData, textOf } from './sourceData';
 import type { StepLabels } from './types';

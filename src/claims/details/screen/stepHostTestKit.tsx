@@ -2,10 +2,10 @@ import { act, render } from '@testing-library/react';
 import React, { useContext, useState } from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
-import store from '../../../app/core/store';
-import { PagePerformanceContext } from '../../../app/core/tracking/pagePerformanceContext';
-import { NavigatorHelper, type AppNavigation } from '../../../navigation/registry/NavigatorHelper';
-import type { NativeNavigation, RootNavigator } from '../../../navigation/registry/handles';
+import store from '#/app/core/store';
+import { PagePerformanceContext } from '#/app/core/tracking/pagePerformanceContext';
+import { NavigatorHelper, type AppNavigation } from '#/navigation/registry/NavigatorHelper';
+import type { NativeNavigation, RootNavigator } from '#/navigation/registry/handles';
 import { EClaimContext, EClaimProvider, type EClaimContextValue } from '../../core/EClaimContext';
 import { fakeStepNavigation } from '../../core/testing/fakeStepNavigation';
 

@@ -20,7 +20,7 @@ import type {
 } from '../../core/claimsForm';
 import type { ErrorRecord } from '../../core/eClaimUtils';
 import type { PickerOption } from '../../core/widgets';
-import { languageKit } from '../../../i18n/languageKit';
+import { languageKit } from '#/i18n/languageKit';
 import type { DiagnosisOption, SharedDataOption, VerifyErrorMessage } from '../rules';
 
 /** Vertical offsets of the group amount rows in the form. */

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import globals from '../../../app/core/globals';
-import type { PagePerformanceOperationsRecord } from '../../../app/core/tracking/pagePerformanceContext';
-import { ClaimSubmissionApi } from '../../../app/core/tracking/monitoring';
-import { behaviorCapture } from '../../../app/core/tracking/TrackingUtils';
-import { registerCallback, releaseCallback } from '../../../navigation/registry/callbacks';
-import type { NativeNavigation } from '../../../navigation/registry/handles';
+import globals from '#/app/core/globals';
+import type { PagePerformanceOperationsRecord } from '#/app/core/tracking/pagePerformanceContext';
+import { ClaimSubmissionApi } from '#/app/core/tracking/monitoring';
+import { behaviorCapture } from '#/app/core/tracking/TrackingUtils';
+import { registerCallback, releaseCallback } from '#/navigation/registry/callbacks';
+import type { NativeNavigation } from '#/navigation/registry/handles';
 import { initialDateObj } from '../../core/constants';
 import { chatPageAddress } from '../../entry/step1/screen/stepOneLinks';
 import { previousRouteName } from '../../entry/step1/screen/useStepOneLifecycle';

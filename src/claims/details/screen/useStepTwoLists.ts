@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { isRecord } from '../../../lib/isRecord';
+import { isRecord } from '#/lib/isRecord';
 import type { ClaimRecord } from '../../core/claimHeldValues';
 import type { ClaimsForm, CurrencyOption, PolicyCurrency } from '../../core/claimsForm';
 import {

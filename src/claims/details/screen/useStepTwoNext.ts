@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { ClaimSubmissionApi } from '../../../app/core/tracking/monitoring';
-import { isRecord } from '../../../lib/isRecord';
-import { NavigatorHelper } from '../../../navigation/registry/NavigatorHelper';
-import type { NativeNavigation } from '../../../navigation/registry/handles';
+import { ClaimSubmissionApi } from '#/app/core/tracking/monitoring';
+import { isRecord } from '#/lib/isRecord';
+import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
+import type { NativeNavigation } from '#/navigation/registry/handles';
 import type { ClaimRecord } from '../../core/claimHeldValues';
 import type { ClaimsForm } from '../../core/claimsForm';
 import type { EClaimContextValue } from '../../core/EClaimContext';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { isRecord } from '../../../lib/isRecord';
+import { isRecord } from '#/lib/isRecord';
 import type { ClaimRecord } from '../../core/claimHeldValues';
 import {
   isMacauPolicyAccident,

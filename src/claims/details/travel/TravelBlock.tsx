@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { LiftingView } from '../../../ui/lift/LiftingView';
+import { LiftingView } from '#/ui/lift/LiftingView';
 import { CompassionateVisit } from '../../sections/CompassionateVisit';
 import { EarlyReturn } from '../../sections/EarlyReturn';
 import { OtherTravelBenefit } from '../../sections/OtherTravelBenefit';

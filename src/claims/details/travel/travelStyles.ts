@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { APP_LANGUAGE_BAR_COLOR, APP_LIGHT_GRAY_COLOR } from '../../../ui/appColors';
+import { APP_LANGUAGE_BAR_COLOR, APP_LIGHT_GRAY_COLOR } from '#/ui/appColors';
 
 export const travelStyles = StyleSheet.create({
   heading: { fontSize: 20, fontFamily: 'DadIravivBold', color: APP_LANGUAGE_BAR_COLOR, marginTop: 32 },

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useLanguage } from '../../../app/core/api/apiTestKit';
-import { fakes } from '../../../test/platformFakes';
+import { useLanguage } from '#/app/core/api/apiTestKit';
+import { fakes } from '#/test/platformFakes';
 import type { ClaimImageRecord } from '../rules/types';
 import { ArrivedPicture } from './arrivedPicture';
 import { ImageList } from './ImageList';

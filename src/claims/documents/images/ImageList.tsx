@@ -4,7 +4,7 @@ import { QuestionMarkIcon } from '../../core/widgets/QuestionMarkIcon';
 import type { ClaimLabels } from '../../core/claimLabels';
 import { ImageTile, type ShownImage } from './ImageTile';
 import { ImageViewerModal, type PreviewImage } from './ImageViewerModal';
-import { useLayoutWindow } from '../../../platform/textScale';
+import { useLayoutWindow } from '#/platform/textScale';
 
 /** Room the page keeps beside three tiles. */
 const ROW_MARGINS = 75;

@@ -1,8 +1,8 @@
 import React, { useContext, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { config } from '../../../config';
-import { browserDocument } from '../../../platform/document';
-import { Button } from '../../../ui/Button';
+import { config } from '#/config';
+import { browserDocument } from '#/platform/document';
+import { Button } from '#/ui/Button';
 import { JPEG_BASE64_STRING } from '../../core/constants';
 import type { ImageRecord } from '../../core/claimsFormTypes';
 import { formatBytes } from '../fileUtils';

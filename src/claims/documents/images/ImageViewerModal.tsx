@@ -1,18 +1,18 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import React, { useContext, useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ModalDialog } from '../../../platform/alert/ModalDialog';
-import { device } from '../../../platform/device';
-import { imageResizer } from '../../../platform/imageResizer';
-import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../../ui/appColors';
-import { LeftBackButton } from '../../../ui/header/headerButtons';
-import { standardHeaderHeight } from '../../../ui/infoModal/layout';
+import { ModalDialog } from '#/platform/alert/ModalDialog';
+import { device } from '#/platform/device';
+import { imageResizer } from '#/platform/imageResizer';
+import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '#/ui/appColors';
+import { LeftBackButton } from '#/ui/header/headerButtons';
+import { standardHeaderHeight } from '#/ui/infoModal/layout';
 import { ExitAlertModal } from '../../core/modals/ExitAlertModal';
 import { useAppText } from '../../core/modals/useAppText';
 import { INITIAL_DISPLAY_SIZE, previewDisplaySize, type PixelSize } from './fitRule';
 import { PanZoomView } from './PanZoomView';
 import { previewHeaderLayout, type PreviewHeaderLayout } from './previewHeader';
-import { useLayoutWindow } from '../../../platform/textScale';
+import { useLayoutWindow } from '#/platform/textScale';
 
 /** One picture to preview; only the first of the list is shown. */
 export interface PreviewImage {

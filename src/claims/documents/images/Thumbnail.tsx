@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, PixelRatio } from 'react-native';
-import { imageResizer } from '../../../platform/imageResizer';
+import { imageResizer } from '#/platform/imageResizer';
 
 export interface ThumbnailProps {
   /** Where the picture is read from. */

@@ -1,4 +1,4 @@
-import type { PlayedPlatform } from '../../../config';
+import type { PlayedPlatform } from '#/config';
 import { isFullScreenIPhone } from '../../core/modals/layout';
 
 /** The preview's claim header bar: its height, its top inset and its back arrow's distance from the top. */

@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { useCallback, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import store from '../../../app/core/store';
-import { setLanguage } from '../../../i18n/languageKitActions';
+import store from '#/app/core/store';
+import { setLanguage } from '#/i18n/languageKitActions';
 import { currentClaimLabels } from '../../core/claimLabels';
 import type { AccidentReceiptCard, RateCurrency } from '../../core/claimsFormTypes';
 import { INDIVIDUAL_IMAGE_LIST, MAX_RECEIPT, type ImageEntry } from '../../core/constants';

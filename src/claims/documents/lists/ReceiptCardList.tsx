@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { APP_LANGUAGE_BAR_COLOR } from '../../../ui/appColors';
+import { APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
 import type { ImageEntry } from '../../core/constants';
 import { QuestionMarkIcon } from '../../core/widgets';
 import { TextButton, textOf } from '../../sections/travel/sectionParts';

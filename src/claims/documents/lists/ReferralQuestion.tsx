@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR } from '../../../ui/appColors';
+import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR } from '#/ui/appColors';
 import type { DocumentBlockProps } from '../receipt/receiptCardProps';
 import { INDIVIDUAL_IMAGE_MAX_MAPPING, type ClaimOption } from '../../core/constants';
 import { renderMaxPhotoError } from '../../core/eClaimUtils';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { APP_LANGUAGE_BAR_COLOR } from '../../../ui/appColors';
+import { APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
 
 export interface SourceSheetRowProps {
   /** The source's name in the current language: camera, photo library, files. */

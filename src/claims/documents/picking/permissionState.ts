@@ -1,5 +1,5 @@
-import type { PlayedPlatform } from '../../../config';
-import type { PermissionAnswer, PermissionsApi } from '../../../platform/permissions';
+import type { PlayedPlatform } from '#/config';
+import type { PermissionAnswer, PermissionsApi } from '#/platform/permissions';
 
 /** What the permission reads decide: whether Android offers the camera, and the warning. */
 export interface PermissionState {

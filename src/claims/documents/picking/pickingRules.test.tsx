@@ -1,10 +1,10 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import store from '../../../app/core/store';
-import { languageKit } from '../../../i18n/languageKit';
-import { setLanguage } from '../../../i18n/languageKitActions';
-import { FakePermissions } from '../../../platform/permissions/fake';
-import type { PermissionAnswer } from '../../../platform/permissions';
+import store from '#/app/core/store';
+import { languageKit } from '#/i18n/languageKit';
+import { setLanguage } from '#/i18n/languageKitActions';
+import { FakePermissions } from '#/platform/permissions/fake';
+import type { PermissionAnswer } from '#/platform/permissions';
 import { MaxPhotoError } from './MaxPhotoError';
 import { readPermissionState } from './permissionState';
 import { sourceOfEntry, sourceSheetEntries } from './sourceSheet';

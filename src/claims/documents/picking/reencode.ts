@@ -1,6 +1,6 @@
-import { randomId } from '../../../lib/randomId';
-import type { PickedFile } from '../../../platform/fileSystem';
-import { imageResizer } from '../../../platform/imageResizer';
+import { randomId } from '#/lib/randomId';
+import type { PickedFile } from '#/platform/fileSystem';
+import { imageResizer } from '#/platform/imageResizer';
 import type { ClaimImageRecord } from './types';
 
 /** Every claim picture is sent as a JPEG of at most this box and quality. */

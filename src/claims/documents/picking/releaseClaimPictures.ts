@@ -1,4 +1,4 @@
-import { imageResizer } from '../../../platform/imageResizer';
+import { imageResizer } from '#/platform/imageResizer';
 
 /**
  * Lets go of every picture the claim re-encoded: their addresses stop answering and their

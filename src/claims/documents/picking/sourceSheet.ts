@@ -1,4 +1,4 @@
-import type { PlayedPlatform } from '../../../config';
+import type { PlayedPlatform } from '#/config';
 
 /** The sources a sheet entry can start. */
 export type PictureSource = 'library' | 'camera' | 'files';

@@ -1,12 +1,12 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import store from '../../../app/core/store';
-import { languageKit } from '../../../i18n/languageKit';
-import { setLanguage } from '../../../i18n/languageKitActions';
-import type { PickedFile } from '../../../platform/fileSystem';
-import { FakeImageResizer } from '../../../platform/imageResizer/fake';
-import type { ImageSource, ResizedImage, ResizeOptions } from '../../../platform/imageResizer';
-import { fakes, replaceFake } from '../../../test/platformFakes';
+import store from '#/app/core/store';
+import { languageKit } from '#/i18n/languageKit';
+import { setLanguage } from '#/i18n/languageKitActions';
+import type { PickedFile } from '#/platform/fileSystem';
+import { FakeImageResizer } from '#/platform/imageResizer/fake';
+import type { ImageSource, ResizedImage, ResizeOptions } from '#/platform/imageResizer';
+import { fakes, replaceFake } from '#/test/platformFakes';
 import type { NewCardContext, PickingLists } from './types';
 import { useImagePicking, type ImagePickingOptions } from './useImagePicking';
 

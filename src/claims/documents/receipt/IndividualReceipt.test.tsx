@@ -2,8 +2,8 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { createRef, useCallback, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import store from '../../../app/core/store';
-import { setLanguage } from '../../../i18n/languageKitActions';
+import store from '#/app/core/store';
+import { setLanguage } from '#/i18n/languageKitActions';
 import { currentClaimLabels } from '../../core/claimLabels';
 import type {
   AccidentReceiptCard,

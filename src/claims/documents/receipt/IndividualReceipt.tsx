@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { APP_LANGUAGE_BAR_COLOR } from '../../../ui/appColors';
+import { APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
 import { INDIVIDUAL_IMAGE_MAX_MAPPING } from '../../core/constants';
 import { renderImageMandatoryError, renderMaxPhotoError } from '../../core/eClaimUtils';
 import { TextButton, textOf } from '../../sections/travel/sectionParts';

@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
   type ListRenderItemInfo,
 } from 'react-native';
-import { APP_LIGHT_GRAY_COLOR } from '../../../ui/appColors';
+import { APP_LIGHT_GRAY_COLOR } from '#/ui/appColors';
 import type { ClaimLabels } from '../../core/claimLabels';
 import type { OptionRecord } from '../../core/claimsFormTypes';
 import { renderHighlightMatchingWords, renderNoMatchFound, type ErrorRecord } from '../../core/eClaimUtils';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { base64ToText } from '../../../lib/base64';
+import { base64ToText } from '#/lib/base64';
 import { createGroupSubmitRequest } from '../../core/groupClaimRequests';
 import type { ClaimsForm } from '../../core/claimsFormTypes';
 import { groupDocumentRules } from './groupRules';

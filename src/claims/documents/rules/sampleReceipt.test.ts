@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import store from '../../../app/core/store';
-import { config } from '../../../config';
-import { languageKit } from '../../../i18n/languageKit';
-import { setLanguage } from '../../../i18n/languageKitActions';
+import store from '#/app/core/store';
+import { config } from '#/config';
+import { languageKit } from '#/i18n/languageKit';
+import { setLanguage } from '#/i18n/languageKitActions';
 import { sampleReceiptPdf } from './sampleReceipt';
 
 const useLanguage = (code: string | undefined) =>

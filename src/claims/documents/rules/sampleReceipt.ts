@@ -1,5 +1,5 @@
-import { config } from '../../../config';
-import { languageKit } from '../../../i18n/languageKit';
+import { config } from '#/config';
+import { languageKit } from '#/i18n/languageKit';
 import { EB_CLAIM_TYPE } from '../../core/constants';
 
 /** The types with a sample receipt of their own, by its configured path. */

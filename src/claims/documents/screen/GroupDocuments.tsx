@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { config } from '../../../config';
-import { languageKit } from '../../../i18n/languageKit';
-import { Button } from '../../../ui/Button';
+import { config } from '#/config';
+import { languageKit } from '#/i18n/languageKit';
+import { Button } from '#/ui/Button';
 import type { ClaimLabels } from '../../core/claimLabels';
 import type { ClaimRecord } from '../../core/claimHeldValues';
 import type { ClaimsForm } from '../../core/claimsForm';

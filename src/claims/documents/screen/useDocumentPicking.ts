@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { languageKit } from '../../../i18n/languageKit';
+import { languageKit } from '#/i18n/languageKit';
 import type { ClaimsForm } from '../../core/claimsForm';
 import { useImagePicking, type GroupTarget, type PickingLists } from '../picking';
 import type { GroupImageLists } from '../rules/types';

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { NavigatorHelper } from '../../../navigation/registry/NavigatorHelper';
-import type { NativeNavigation } from '../../../navigation/registry/handles';
+import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
+import type { NativeNavigation } from '#/navigation/registry/handles';
 import type { EClaimContextValue } from '../../core/EClaimContext';
 import type { RNDataContextValue } from '../../core/RNDataContext';
 import { releaseClaimPictures } from '../picking';

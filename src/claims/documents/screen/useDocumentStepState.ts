@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
-import { languageKit } from '../../../i18n/languageKit';
+import { languageKit } from '#/i18n/languageKit';
 import type { ClaimOption } from '../../core/constants';
 import { currentClaimLabels, type ClaimLabels } from '../../core/claimLabels';
 import type { ClaimTypeRecord, OptionRecord, RateCurrency, StepEntry } from '../../core/claimsForm';

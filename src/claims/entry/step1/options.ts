@@ -9,7 +9,7 @@ import type {
 } from '../../core/claimsFormTypes';
 import { claimantList, decimalOf, insuredList, serviceTypeList, setUpData, textOf } from './claimData';
 import type { PolicyKindOption, Step1Data, StringTable } from './types';
-import { listOf, isRecord } from '../../../lib/isRecord';
+import { listOf, isRecord } from '#/lib/isRecord';
 import type { ClaimRecord } from '../../core/claimHeldValues';
 
 /** Option lists of step 1, each in the order of its source. */

@@ -1,6 +1,6 @@
-import { config, ENV, serviceOrigin } from '../../../config';
-import { languageKit } from '../../../i18n/languageKit';
-import { isUnderBase } from '../../../platform/webview';
+import { config, ENV, serviceOrigin } from '#/config';
+import { languageKit } from '#/i18n/languageKit';
+import { isUnderBase } from '#/platform/webview';
 import { CLAIM_TNC_MESSAGE } from './claimTncPages';
 
 function originOf(url: string): string | undefined {

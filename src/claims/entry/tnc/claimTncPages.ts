@@ -1,4 +1,4 @@
-import { APP_BLUE_COLOR, APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR } from '../../../ui/appColors';
+import { APP_BLUE_COLOR, APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR } from '#/ui/appColors';
 
 /**
  * The claim terms as self-contained local pages, one per app language, alike in structure,

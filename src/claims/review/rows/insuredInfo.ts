@@ -6,7 +6,7 @@ import {
   type InsuredListInfo,
   type InsuredPerson,
 } from '../../core/individualSubmitForm';
-import { isRecord } from '../../../lib/isRecord';
+import { isRecord } from '#/lib/isRecord';
 
 interface InsuredEntry extends InsuredPerson {
   insuredName?: string;

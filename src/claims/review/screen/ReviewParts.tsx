@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
-import { TickBox } from '../../../ui/TickBox';
+import { TickBox } from '#/ui/TickBox';
 import { Thumbnail } from '../../documents/images';
 import { reviewStyles as styles } from './reviewStyles';
-import { useLayoutWindow } from '../../../platform/textScale';
+import { useLayoutWindow } from '#/platform/textScale';
 
 /** A tick box that shows a stored answer and takes no presses. */
 export function ReadOnlyTick({

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { APP_BLUE_COLOR, APP_GRAY_COLOR, APP_LANGUAGE_BAR_COLOR } from '../../../ui/appColors';
+import { APP_BLUE_COLOR, APP_GRAY_COLOR, APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
 
 /** The error tone of the claim screens, deepened to stay readable on white. */
 export const REVIEW_ERROR_COLOR = '#c43c00';

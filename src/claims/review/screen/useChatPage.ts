@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import globals from '../../../app/core/globals';
-import type { NativeNavigation } from '../../../navigation/registry/handles';
+import globals from '#/app/core/globals';
+import type { NativeNavigation } from '#/navigation/registry/handles';
 
 /**
  * Points the chat assistant at this page's address when the page shows and each time it gains

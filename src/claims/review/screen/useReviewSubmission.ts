@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ClaimSubmissionApi } from '../../../app/core/tracking/monitoring';
-import { NavigatorHelper } from '../../../navigation/registry/NavigatorHelper';
-import type { NativeNavigation } from '../../../navigation/registry/handles';
+import { ClaimSubmissionApi } from '#/app/core/tracking/monitoring';
+import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
+import type { NativeNavigation } from '#/navigation/registry/handles';
 import type { ClaimLabels } from '../../core/claimLabels';
 import type { ClaimsForm } from '../../core/claimsForm';
 import type { RNDataContextValue } from '../../core/RNDataContext';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { isRecord } from '../../../lib/isRecord';
+import { isRecord } from '#/lib/isRecord';
 
 const DAYS_BEFORE_ASKING_AGAIN = 270;
 

@@ -1,5 +1,5 @@
 import { checkEmptyObject } from '../../core/eClaimUtils';
-import { isRecord } from '../../../lib/isRecord';
+import { isRecord } from '#/lib/isRecord';
 import { INDIVIDUAL_FAILURE } from './errorText';
 
 /** Where a stored submission answer leads the waiting screen. */

@@ -1,5 +1,5 @@
 import type { ClaimsForm } from '../../core/claimsForm';
-import { Language, type RatingFormLanguage } from '../../../feedback';
+import { Language, type RatingFormLanguage } from '#/feedback';
 
 export const RECEIPT_ACKNOWLEDGEMENT_LIMIT = 5000;
 

@@ -4,7 +4,7 @@ import {
   APP_LANGUAGE_BAR_COLOR,
   APP_LIGHT_GRAY_COLOR,
   APP_LIGHT_GRAY_TEXT_COLOR,
-} from '../../../ui/appColors';
+} from '#/ui/appColors';
 
 /** The border of the input that holds the step's focus. */
 export const FOCUS_COLOR = '#22a8da';

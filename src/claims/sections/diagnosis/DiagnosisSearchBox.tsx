@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { APP_LANGUAGE_BAR_COLOR, APP_LIGHT_GRAY_TEXT_COLOR } from '../../../ui/appColors';
-import { Button } from '../../../ui/Button';
-import { Iconset } from '../../../ui/Iconset';
+import { APP_LANGUAGE_BAR_COLOR, APP_LIGHT_GRAY_TEXT_COLOR } from '#/ui/appColors';
+import { Button } from '#/ui/Button';
+import { Iconset } from '#/ui/Iconset';
 
 /** The longest diagnosis text the box takes. */
 export const DIAGNOSIS_MAX_LENGTH = 512;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { APP_LANGUAGE_BAR_COLOR } from '../../../ui/appColors';
+import { APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
 import type { ClaimLabels } from '../../core/claimLabels';
 import { renderNoMatchFound } from '../../core/eClaimUtils';
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { APP_SECONDARY_COLOR, APP_WHITE_COLOR } from '../../../ui/appColors';
-import { Iconset } from '../../../ui/Iconset';
+import { APP_SECONDARY_COLOR, APP_WHITE_COLOR } from '#/ui/appColors';
+import { Iconset } from '#/ui/Iconset';
 
 export type HalfDay = 'AM' | 'PM';
 

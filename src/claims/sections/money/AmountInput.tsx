@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { APP_LIGHT_GRAY_TEXT_COLOR } from '../../../ui/appColors';
+import { APP_LIGHT_GRAY_TEXT_COLOR } from '#/ui/appColors';
 import { checkValidNumberInputWithDot } from '../../core/widgets/numberUtils';
 import { fieldLook } from '../travel/sectionParts';
 

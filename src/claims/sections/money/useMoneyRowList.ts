@@ -1,4 +1,4 @@
-import { languageKit } from '../../../i18n/languageKit';
+import { languageKit } from '#/i18n/languageKit';
 import type { ClaimOption } from '../../core/constants';
 import type { ErrorRecord } from '../../core/eClaimUtils';
 import { defaultItemCurrency } from '../../details/rules';

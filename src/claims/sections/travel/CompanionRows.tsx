@@ -1,6 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { LiftingView } from '../../../ui/lift/LiftingView';
+import { LiftingView } from '#/ui/lift/LiftingView';
 import type { ClaimLabels } from '../../core/claimLabels';
 import type { NameRow } from '../../core/claimsFormTypes';
 import type { ErrorRecord } from '../../core/eClaimUtils';

@@ -10,8 +10,8 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { languageKit } from '../../../i18n/languageKit';
-import { APP_BLUE_COLOR, APP_LANGUAGE_BAR_COLOR } from '../../../ui/appColors';
+import { languageKit } from '#/i18n/languageKit';
+import { APP_BLUE_COLOR, APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
 import type { ClaimLabels } from '../../core/claimLabels';
 import type { DateEntry } from '../../core/claimsFormTypes';
 import DateTime from '../../core/DateTime';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { APP_GRAY_COLOR, APP_LANGUAGE_BAR_COLOR, APP_PINK_COLOR } from '../../../ui/appColors';
-import { Iconset } from '../../../ui/Iconset';
+import { APP_GRAY_COLOR, APP_LANGUAGE_BAR_COLOR, APP_PINK_COLOR } from '#/ui/appColors';
+import { Iconset } from '#/ui/Iconset';
 import type { CoveredPolicy } from './claimRecord';
 import { DetailRow, detailStyles } from './DetailRow';
 import { useAppText } from '../../core/modals/useAppText';

@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import store from '../../../app/core/store';
-import { customerService } from '../../../config/customerService';
-import { strings } from '../../../i18n/strings';
-import { fakes } from '../../../test/platformFakes';
-import { resetStore } from '../../../test/resetStore';
+import store from '#/app/core/store';
+import { customerService } from '#/config/customerService';
+import { strings } from '#/i18n/strings';
+import { fakes } from '#/test/platformFakes';
+import { resetStore } from '#/test/resetStore';
 import { CustomerServiceModal } from './CustomerServiceModal';
 import { switchLanguage } from './testing/detailsPageKit';
 

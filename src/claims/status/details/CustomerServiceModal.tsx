@@ -1,9 +1,9 @@
 import React from 'react';
 import { Modal, Pressable, SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { openOutside } from '../../../app/core/linkRules';
-import { customerService, settingLines } from '../../../config/customerService';
-import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../../ui/appColors';
-import { Picture } from '../../../ui/Picture';
+import { openOutside } from '#/app/core/linkRules';
+import { customerService, settingLines } from '#/config/customerService';
+import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '#/ui/appColors';
+import { Picture } from '#/ui/Picture';
 import { useAppText } from '../../core/modals/useAppText';
 
 export interface CustomerServiceModalProps {

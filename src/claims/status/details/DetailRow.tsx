@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { APP_LANGUAGE_BAR_COLOR, APP_SECONDARY_COLOR } from '../../../ui/appColors';
+import { APP_LANGUAGE_BAR_COLOR, APP_SECONDARY_COLOR } from '#/ui/appColors';
 
 export interface DetailRowProps {
   label: string;

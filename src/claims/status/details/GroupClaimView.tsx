@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../ui/Button';
+import { Button } from '#/ui/Button';
 import { shortRequestNo, shownDate, type ClaimAmount, type ClaimRecord } from './claimRecord';
 import { DetailRow, detailStyles } from './DetailRow';
 import type { GroupDisplay } from './groupDisplay';

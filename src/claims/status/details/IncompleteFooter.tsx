@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { APP_LANGUAGE_BAR_COLOR } from '../../../ui/appColors';
-import { Iconset } from '../../../ui/Iconset';
+import { APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
+import { Iconset } from '#/ui/Iconset';
 import type { ClaimRecord } from './claimRecord';
 import { DetailRow, detailStyles } from './DetailRow';
 import { useAppText } from '../../core/modals/useAppText';

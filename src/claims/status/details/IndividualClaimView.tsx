@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { APP_LANGUAGE_BAR_COLOR } from '../../../ui/appColors';
+import { APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
 import { shortRequestNo, shownDate, statusNumber, type ClaimRecord } from './claimRecord';
 import { individualStatusColour, statusTypeString } from './claimStatusText';
 import { DetailRow, detailStyles } from './DetailRow';

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useLanguage } from '../../../app/core/api/apiTestKit';
-import { contrastRatio } from '../../../test/contrast';
+import { useLanguage } from '#/app/core/api/apiTestKit';
+import { contrastRatio } from '#/test/contrast';
 import { StatusVerticalBar } from './StatusVerticalBar';
 
 beforeEach(() => useLanguage('en'));

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { APP_GRAY_COLOR, APP_LANGUAGE_BAR_COLOR, APP_LIGHT_GRAY_COLOR } from '../../../ui/appColors';
-import { Glyph } from '../../../ui/Glyph';
-import { Iconset } from '../../../ui/Iconset';
+import { APP_GRAY_COLOR, APP_LANGUAGE_BAR_COLOR, APP_LIGHT_GRAY_COLOR } from '#/ui/appColors';
+import { Glyph } from '#/ui/Glyph';
+import { Iconset } from '#/ui/Iconset';
 import type { ClaimRecord } from './claimRecord';
 import { progressSteps, type StepMarker } from './progressSteps';
 import { useAppText } from '../../core/modals/useAppText';

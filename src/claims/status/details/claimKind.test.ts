@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { strings } from '../../../i18n/strings';
+import { strings } from '#/i18n/strings';
 import { detailsRequestOf, type ClaimDetailsParams } from './claimKind';
 
 const en = (key: string): string => strings.en[key] ?? '';

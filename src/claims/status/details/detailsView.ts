@@ -1,4 +1,4 @@
-import { isRecord } from '../../../lib/isRecord';
+import { isRecord } from '#/lib/isRecord';
 import type { ClaimRecord } from './claimRecord';
 
 /** What the details page shows: the skeleton, the error view with its reload, or the claim. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { strings } from '../../../i18n/strings';
+import { strings } from '#/i18n/strings';
 import type { ClaimRecord } from './claimRecord';
 import { groupDisplay } from './groupDisplay';
 

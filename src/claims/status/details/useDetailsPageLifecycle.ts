@@ -1,12 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import globals from '../../../app/core/globals';
-import type { PagePerformanceOperationsRecord } from '../../../app/core/tracking/pagePerformanceContext';
-import { ClaimStatusApi } from '../../../app/core/tracking/monitoring';
-import { behaviorCapture } from '../../../app/core/tracking/TrackingUtils';
-import { config } from '../../../config';
-import { replaceLanguage } from '../../../i18n/replaceLanguage';
-import type { NativeNavigation } from '../../../navigation/registry/handles';
+import globals from '#/app/core/globals';
+import type { PagePerformanceOperationsRecord } from '#/app/core/tracking/pagePerformanceContext';
+import { ClaimStatusApi } from '#/app/core/tracking/monitoring';
+import { behaviorCapture } from '#/app/core/tracking/TrackingUtils';
+import { config } from '#/config';
+import { replaceLanguage } from '#/i18n/replaceLanguage';
+import type { NativeNavigation } from '#/navigation/registry/handles';
 
 export const DETAILS_PAGE = 'ClaimStatusDetailsScreen';
 const DETAILS_ACTION = 'RAZOV_RN_CLAIM_STATUS_DETAIL';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { languageKit } from '../../../i18n/languageKit';
-import { COLOR_ZEV_RED } from '../../../ui/colors';
-import { Iconset } from '../../../ui/Iconset';
+import { languageKit } from '#/i18n/languageKit';
+import { COLOR_ZEV_RED } from '#/ui/colors';
+import { Iconset } from '#/ui/Iconset';
 import DateTime from '../../core/DateTime';
 import {
   amountText,

@@ -11,11 +11,11 @@ import {
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import histories from '../../../../stub/fixtures/claimStatus/histories.json';
-import { signIn, signOut, useLanguage, withApiStub } from '../../../app/core/api/apiTestKit';
-import store from '../../../app/core/store';
-import { config } from '../../../config';
-import { callbackOf } from '../../../navigation/registry/callbacks';
-import { NavigatorHelper, type RootNavigator } from '../../../navigation/registry/NavigatorHelper';
+import { signIn, signOut, useLanguage, withApiStub } from '#/app/core/api/apiTestKit';
+import store from '#/app/core/store';
+import { config } from '#/config';
+import { callbackOf } from '#/navigation/registry/callbacks';
+import { NavigatorHelper, type RootNavigator } from '#/navigation/registry/NavigatorHelper';
 import type { ClaimFilter } from '../filterDays';
 import { ClaimStatusScreen, type ClaimStatusFilterParams } from './ClaimHistoryList';
 

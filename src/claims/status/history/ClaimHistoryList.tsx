@@ -1,14 +1,14 @@
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { ClaimStatusApi } from '../../../app/core/tracking/monitoring';
-import { PagePerformanceContext } from '../../../app/core/tracking/pagePerformanceContext';
-import { behaviorCapture } from '../../../app/core/tracking/TrackingUtils';
-import { languageKit } from '../../../i18n/languageKit';
-import { registerCallback, releaseCallback } from '../../../navigation/registry/callbacks';
-import type { NativeNavigation } from '../../../navigation/registry/handles';
-import { NavigatorHelper } from '../../../navigation/registry/NavigatorHelper';
-import ErrorView from '../../../ui/errorView/ErrorView';
-import { Iconset } from '../../../ui/Iconset';
+import { ClaimStatusApi } from '#/app/core/tracking/monitoring';
+import { PagePerformanceContext } from '#/app/core/tracking/pagePerformanceContext';
+import { behaviorCapture } from '#/app/core/tracking/TrackingUtils';
+import { languageKit } from '#/i18n/languageKit';
+import { registerCallback, releaseCallback } from '#/navigation/registry/callbacks';
+import type { NativeNavigation } from '#/navigation/registry/handles';
+import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
+import ErrorView from '#/ui/errorView/ErrorView';
+import { Iconset } from '#/ui/Iconset';
 import { useAppLanguage } from '../../core/useAppLanguage';
 import { SkeletonPlaceholder } from '../../core/widgets';
 import type { ClaimFilter } from '../filterDays';
@@ -17,7 +17,7 @@ import { CLAIM_STATUS_ERRORS, NO_ANSWER, useClaimsStatus } from '../useClaimsSta
 import type { ClaimCardRecord } from './claimCard';
 import { ClaimHistoryCard } from './ClaimHistoryCard';
 import { filterAfterLanguageChange, historyListOf, locallyFiltered, rowKey } from './historyRows';
-import { ChatButtonRoom } from '../../../ui/chatButtonRoom';
+import { ChatButtonRoom } from '#/ui/chatButtonRoom';
 
 export const CLAIM_HISTORY_MONITORED_ACTION = 'RAZOV_RN_CLAIM_STATUS_HISTORY_LIST';
 

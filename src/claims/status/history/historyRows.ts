@@ -1,4 +1,4 @@
-import { isRecord } from '../../../lib/isRecord';
+import { isRecord } from '#/lib/isRecord';
 import type { ClaimFilter } from '../filterDays';
 import type { ClaimCardRecord } from './claimCard';
 

@@ -10,8 +10,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { device } from '../../../platform/device';
-import { languageKit } from '../../../i18n/languageKit';
+import { device } from '#/platform/device';
+import { languageKit } from '#/i18n/languageKit';
 import { useAppWidth } from '../device';
 import { isTablet } from '../constants';
 import { isOne, isSet, type FormModel } from '../formModel';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { languageKit } from '../../../i18n/languageKit';
+import { languageKit } from '#/i18n/languageKit';
 import { w_p } from '../scaling';
-import { Glyph } from '../../../ui/Glyph';
+import { Glyph } from '#/ui/Glyph';
 import { alignmentOf, themeColor } from '../widgets/themeText';
 
 export const DEFAULT_TITLE = 'Help us get better';

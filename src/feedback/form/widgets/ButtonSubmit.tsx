@@ -1,10 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { languageKit } from '../../../i18n/languageKit';
+import { languageKit } from '#/i18n/languageKit';
 import type { Theme } from '../formModel';
 import { w_p } from '../scaling';
 import { themeColor, themeText } from './themeText';
-import { fillParent } from '../../../platform/styles/fill';
+import { fillParent } from '#/platform/styles/fill';
 
 export interface ButtonSubmitProps {
   theme?: Theme;

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { languageKit } from '../../../i18n/languageKit';
+import { languageKit } from '#/i18n/languageKit';
 import type { Theme } from '../formModel';
 import { ratingValues } from '../layoutRules';
 import { w_p } from '../scaling';

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { Glyph } from '../../../ui/Glyph';
-import { languageKit } from '../../../i18n/languageKit';
+import { Glyph } from '#/ui/Glyph';
+import { languageKit } from '#/i18n/languageKit';
 import { isTablet } from '../constants';
 import type { Theme } from '../formModel';
 import { ratingValues } from '../layoutRules';

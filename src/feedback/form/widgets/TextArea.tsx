@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { languageKit } from '../../../i18n/languageKit';
+import { languageKit } from '#/i18n/languageKit';
 import { isTablet } from '../constants';
 import type { Theme } from '../formModel';
 import { w_p } from '../scaling';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import en from '../../../i18n/strings/set1/en.json';
-import tc from '../../../i18n/strings/set1/zh-Hant.json';
-import sc from '../../../i18n/strings/set1/zh-Hans.json';
+import en from '#/i18n/strings/set1/en.json';
+import tc from '#/i18n/strings/set1/zh-Hant.json';
+import sc from '#/i18n/strings/set1/zh-Hans.json';
 import { starLabelKey } from './starLabel';
 import { filled } from './themeText';
 

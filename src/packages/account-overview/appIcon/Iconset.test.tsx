@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { afterEach, describe, expect, it } from 'vitest';
-import { GLYPH_FONT } from '../../../ui/Glyph';
+import { GLYPH_FONT } from '#/ui/Glyph';
 import DefaultIconset, { Iconset, defaultVariant, familyName, map, variantNames } from '.';
 
 afterEach(cleanup);

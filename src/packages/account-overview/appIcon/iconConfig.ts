@@ -1,6 +1,6 @@
-import type { IconSetConfig } from '../../../ui/Iconset';
-import { drawingColor, type IconDrawing } from '../../../ui/iconDrawings';
-import type { GlyphName } from '../../../ui/mdiGlyphs';
+import type { IconSetConfig } from '#/ui/Iconset';
+import { drawingColor, type IconDrawing } from '#/ui/iconDrawings';
+import type { GlyphName } from '#/ui/mdiGlyphs';
 
 /**
  * The account pages' icon font: their glyph names drawn with glyphs of the app's bundled icon

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React, { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { withTrackingWorld } from '../../../app/core/tracking/trackingTestKit';
+import { withTrackingWorld } from '#/app/core/tracking/trackingTestKit';
 import { AccountDetailContext, type AccountDetailContextValue } from '../types';
 import { Accordion, AccordionExpandButton } from './Accordion';
 

@@ -1,13 +1,13 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Glyph } from '../../../ui/Glyph';
+import { Glyph } from '#/ui/Glyph';
 import { Text } from '../../common';
 import { APP_BLUE_COLOR, HIGHLIGHT_TEXT_COLOR } from '../constants/colors';
 import { compFonts } from '../style/compFonts';
 import { AccountDetailTextStyles } from '../style/AccountDetailTextStyles';
 import { accountTrackers } from '../tracking';
 import { AccountDetailContext } from '../types';
-import { useReducedMotion } from '../../../ui/useReducedMotion';
+import { useReducedMotion } from '#/ui/useReducedMotion';
 
 const COLLAPSE_MS = 150;
 

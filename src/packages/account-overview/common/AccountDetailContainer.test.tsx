@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import store from '../../../app/core/store';
+import store from '#/app/core/store';
 import type { ZevAlertHandle } from '../../common';
 import { AccountDetailContainer, type AccountDetailContainerProps } from './AccountDetailContainer';
 

@@ -1,10 +1,10 @@
 import React, { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { ChatBotIcon } from '../../../chat';
+import { ChatBotIcon } from '#/chat';
 import { ZevAlert, type ZevAlertHandle } from '../../common';
 import { APP_WHITE_COLOR } from '../constants/colors';
-import { ChatButtonRoom } from '../../../ui/chatButtonRoom';
+import { ChatButtonRoom } from '#/ui/chatButtonRoom';
 
 export interface AccountDetailContainerProps {
   /** Shows the chat assistant's floating button over the page. */

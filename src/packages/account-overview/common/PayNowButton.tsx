@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { i18n } from '../../../i18n/engine';
+import { i18n } from '#/i18n/engine';
 import { Text } from '../../common';
 import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../constants/colors';
 

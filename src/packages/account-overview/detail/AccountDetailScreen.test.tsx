@@ -2,12 +2,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import React, { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { actionTypes } from '../../../app/core/actionTypes';
-import { signIn, useLanguage } from '../../../app/core/api/apiTestKit';
-import { globals } from '../../../app/core/globals';
-import store from '../../../app/core/store';
-import { config } from '../../../config';
-import type { NativeNavigation } from '../../../navigation/registry/handles';
+import { actionTypes } from '#/app/core/actionTypes';
+import { signIn, useLanguage } from '#/app/core/api/apiTestKit';
+import { globals } from '#/app/core/globals';
+import store from '#/app/core/store';
+import { config } from '#/config';
+import type { NativeNavigation } from '#/navigation/registry/handles';
 import { AccountDetailScreen } from './AccountDetailScreen';
 import type { AccountDetailPageProps } from './pageProps';
 

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { globals } from '../../../app/core/globals';
-import type { ScreenProps } from '../../../navigation/registry/types';
-import { APP_WHITE_COLOR } from '../../../ui/appColors';
+import { globals } from '#/app/core/globals';
+import type { ScreenProps } from '#/navigation/registry/types';
+import { APP_WHITE_COLOR } from '#/ui/appColors';
 import { usePageSession } from '../../common';
 import { initI18n } from '../i18n';
 import { chatPageUrl } from './chatPageUrl';

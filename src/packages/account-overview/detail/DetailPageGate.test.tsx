@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { store } from '../../../app/core/store';
+import { store } from '#/app/core/store';
 import { DetailPageGate, DetailReloadContext } from './DetailPageGate';
 
 afterEach(cleanup);

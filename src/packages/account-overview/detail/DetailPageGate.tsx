@@ -1,5 +1,5 @@
 import React, { createContext, useContext } from 'react';
-import ErrorView from '../../../ui/errorView/ErrorView';
+import ErrorView from '#/ui/errorView/ErrorView';
 import { LoadingView } from '../../common';
 
 /**

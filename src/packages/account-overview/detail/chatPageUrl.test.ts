@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import store from '../../../app/core/store';
-import { config } from '../../../config';
-import { setLanguage } from '../../../i18n/languageKitActions';
+import store from '#/app/core/store';
+import { config } from '#/config';
+import { setLanguage } from '#/i18n/languageKitActions';
 import { chatPageUrl } from './chatPageUrl';
 import type { ChatPagePathKey } from './pageChoice';
 

@@ -1,5 +1,5 @@
-import { config } from '../../../config';
-import { replaceLanguage } from '../../../i18n/replaceLanguage';
+import { config } from '#/config';
+import { replaceLanguage } from '#/i18n/replaceLanguage';
 import type { ChatPagePathKey } from './pageChoice';
 
 /**

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import type { RootState } from '../../../app/core/store';
-import type { ServiceRequestParams } from '../../../services/template';
-import type { PageSession } from '../../../webhost';
+import type { RootState } from '#/app/core/store';
+import type { ServiceRequestParams } from '#/services/template';
+import type { PageSession } from '#/webhost';
 import { requestRecordOf, textOf } from '../../common';
 import type { AccountDetailPageProps } from './pageProps';
 

@@ -1,5 +1,5 @@
-import type { PolicyRequestParams } from '../../../services/account/families/policyFamily';
-import type { PageSession } from '../../../webhost';
+import type { PolicyRequestParams } from '#/services/account/families/policyFamily';
+import type { PageSession } from '#/webhost';
 
 /**
  * The one record every detail page receives: the route's parameters overlaid with the base

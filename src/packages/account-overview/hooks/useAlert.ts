@@ -1,8 +1,8 @@
 import { useEffect, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../app/core/store';
-import { useAppDispatch } from '../../../app/core/store/hooks';
-import { clearAccountEntitlementChanged } from '../../../auth';
+import type { RootState } from '#/app/core/store';
+import { useAppDispatch } from '#/app/core/store/hooks';
+import { clearAccountEntitlementChanged } from '#/auth';
 import { pendingReloginAlert, type ReloginScreenProps, type ZevAlertHandle } from '../../common';
 
 /**

@@ -1,5 +1,5 @@
-import type { ServiceRequestParams } from '../../../services/template';
-import type { PageSession } from '../../../webhost';
+import type { ServiceRequestParams } from '#/services/template';
+import type { PageSession } from '#/webhost';
 import { usePageSession, useTabRequestParams, type SessionScreenProps } from '../../common';
 
 export interface AccountParams {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../app/core/store';
-import type { ServiceRequestParams } from '../../../services/template';
+import type { RootState } from '#/app/core/store';
+import type { ServiceRequestParams } from '#/services/template';
 
 /**
  * The search bar's own copy of the request record (the bar writes the current tab into what it

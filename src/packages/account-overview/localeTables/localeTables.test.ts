@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { i18n } from '../../../i18n/engine';
+import { i18n } from '#/i18n/engine';
 import { accountOverviewLocales, initI18n } from '../i18n';
 import type { ContentLanguage, TextTable } from './textTable';
 

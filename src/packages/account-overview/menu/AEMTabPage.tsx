@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../app/core/store';
-import { config } from '../../../config';
-import type { ScreenProps } from '../../../navigation/registry/types';
-import { ContentPage, trustsContentDocument } from '../../../webhost';
+import type { RootState } from '#/app/core/store';
+import { config } from '#/config';
+import type { ScreenProps } from '#/navigation/registry/types';
+import { ContentPage, trustsContentDocument } from '#/webhost';
 import { tabPageAddress } from './menuAddress';
 
 export interface AEMTabPageProps extends Partial<ScreenProps> {

@@ -1,10 +1,10 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { trackClick, trackHref } from '../../../app/core/tracking/TrackingUtils';
-import { config } from '../../../config';
-import { Iconset } from '../../../ui/Iconset';
-import { tabKeyProps, tabRow, tabStop } from '../../../ui/tabKeys';
-import type { PageSession } from '../../../webhost';
+import { trackClick, trackHref } from '#/app/core/tracking/TrackingUtils';
+import { config } from '#/config';
+import { Iconset } from '#/ui/Iconset';
+import { tabKeyProps, tabRow, tabStop } from '#/ui/tabKeys';
+import type { PageSession } from '#/webhost';
 import { OpenAemPage, Text } from '../../common';
 import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../constants';
 import { defaultPageAddress } from './menuAddress';

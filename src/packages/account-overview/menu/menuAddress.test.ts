@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { trustsContentDocument } from '../../../webhost';
-import { config } from '../../../config';
+import { trustsContentDocument } from '#/webhost';
+import { config } from '#/config';
 import { defaultPageAddress, parseURL, tabPageAddress, withQueryParam } from './menuAddress';
 import { AccountMenuUrlMap } from './menuUrlMap';
 

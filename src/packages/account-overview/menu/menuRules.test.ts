@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ServiceStatus } from '../../../services/template';
+import type { ServiceStatus } from '#/services/template';
 import { MENU_ENTRIES } from './menuEntries';
 import { followRouted, initialSelection, selectedIndex, shownEntries } from './menuRules';
 import { AccountMenuUrlMap, type SectionKey } from './menuUrlMap';

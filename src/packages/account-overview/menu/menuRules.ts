@@ -1,4 +1,4 @@
-import type { ServiceStatus } from '../../../services/template';
+import type { ServiceStatus } from '#/services/template';
 import { parseURL } from './menuAddress';
 import type { SectionKey } from './menuUrlMap';
 

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
-import { i18n } from '../../../i18n/engine';
-import type { ScreenProps } from '../../../navigation/registry/types';
+import { i18n } from '#/i18n/engine';
+import type { ScreenProps } from '#/navigation/registry/types';
 import { AccountOverviewScreen } from '../overview';
 import { AEMTabPage } from './AEMTabPage';
 import { MENU_ENTRIES, type MenuPageKind } from './menuEntries';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
-import type { RootState } from '../../../app/core/store';
-import { useEntitlement } from '../../../services/base';
-import type { ServiceRequestParams, ServiceStatus } from '../../../services/template';
+import type { RootState } from '#/app/core/store';
+import { useEntitlement } from '#/services/base';
+import type { ServiceRequestParams, ServiceStatus } from '#/services/template';
 import { useContentLanguage } from '../../common';
 import { followRouted, initialSelection, selectedIndex, shownEntries, type MenuSelection } from './menuRules';
 import type { SectionKey } from './menuUrlMap';

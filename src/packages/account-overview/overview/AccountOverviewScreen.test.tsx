@@ -1,14 +1,14 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signIn } from '../../../app/core/api/apiTestKit';
-import { actionTypes } from '../../../app/core/actionTypes';
-import { config } from '../../../config';
-import { i18n } from '../../../i18n/engine';
-import { NavigatorHelper, type RootNavigator } from '../../../navigation/registry/NavigatorHelper';
-import { hostMap, store, withAccountServices } from '../../../services/account/accountServicesTestKit';
-import { TEST_TIMEOUT_MS } from '../../../services/base/baseServicesTestKit';
-import { fakes } from '../../../test/platformFakes';
+import { signIn } from '#/app/core/api/apiTestKit';
+import { actionTypes } from '#/app/core/actionTypes';
+import { config } from '#/config';
+import { i18n } from '#/i18n/engine';
+import { NavigatorHelper, type RootNavigator } from '#/navigation/registry/NavigatorHelper';
+import { hostMap, store, withAccountServices } from '#/services/account/accountServicesTestKit';
+import { TEST_TIMEOUT_MS } from '#/services/base/baseServicesTestKit';
+import { fakes } from '#/test/platformFakes';
 import { AccountOverviewScreen } from './AccountOverviewScreen';
 import { initI18n } from '../i18n';
 

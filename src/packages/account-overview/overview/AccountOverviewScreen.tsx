@@ -1,7 +1,7 @@
 import React, { useContext, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import ErrorView from '../../../ui/errorView/ErrorView';
+import ErrorView from '#/ui/errorView/ErrorView';
 import type { SessionScreenProps } from '../../common';
 import { APP_WHITE_COLOR, AccountOverviewContext } from '../constants';
 import type { AccountOverviewContextValue } from '../types';
@@ -10,7 +10,7 @@ import { AccountSummaryDetail } from './AccountSummaryDetail';
 import { AccountSummaryPlaceHolder } from './AccountSummaryPlaceHolder';
 import { useParams, useSummaryData } from './hooks';
 import { AccountSwitcher } from './switcher/AccountSwitcher';
-import { ChatButtonRoom } from '../../../ui/chatButtonRoom';
+import { ChatButtonRoom } from '#/ui/chatButtonRoom';
 
 export type AccountOverviewScreenProps = SessionScreenProps;
 

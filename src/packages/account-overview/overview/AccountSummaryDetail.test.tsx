@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { i18n } from '../../../i18n/engine';
-import type { AccountSummaryFilterResult, SummaryAccount } from '../../../services/account';
-import { fakes } from '../../../test/platformFakes';
+import { i18n } from '#/i18n/engine';
+import type { AccountSummaryFilterResult, SummaryAccount } from '#/services/account';
+import { fakes } from '#/test/platformFakes';
 import { AccountOverviewContext } from '../constants';
 import { AccountSummaryDetail } from './AccountSummaryDetail';
 import { CardTabView } from './CardTabView';

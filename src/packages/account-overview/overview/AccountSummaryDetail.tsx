@@ -1,6 +1,6 @@
 import React, { memo, useContext } from 'react';
 import { View } from 'react-native';
-import type { SummaryFilterSettings } from '../../../services/account';
+import type { SummaryFilterSettings } from '#/services/account';
 import { AccountOverviewContext } from '../constants';
 import { AccountTabPage, NonInforceTabPage } from './account/AccountTabPage';
 import { CardTabView } from './CardTabView';

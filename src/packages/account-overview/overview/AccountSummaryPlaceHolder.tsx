@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { APP_WHITE_COLOR } from '../constants';
 import { SELECTION_BLUE } from './look';
-import { ShimmerBar, ShimmerContainer } from '../../../ui/Shimmer';
+import { ShimmerBar, ShimmerContainer } from '#/ui/Shimmer';
 
 function CellOutline() {
   return (

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
-import { trackClick } from '../../../app/core/tracking/TrackingUtils';
-import { tabKeyTarget } from '../../../ui/tabKeys';
+import { trackClick } from '#/app/core/tracking/TrackingUtils';
+import { tabKeyTarget } from '#/ui/tabKeys';
 import { Text } from '../../common';
 import { APP_WHITE_COLOR } from '../constants';
 import { CHIP_BORDER, DARK_TEXT, SELECTION_BLUE, TARGET } from './look';

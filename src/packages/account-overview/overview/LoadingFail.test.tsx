@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../../../config';
-import { i18n } from '../../../i18n/engine';
-import { NavigatorHelper, type RootNavigator } from '../../../navigation/registry/NavigatorHelper';
+import { config } from '#/config';
+import { i18n } from '#/i18n/engine';
+import { NavigatorHelper, type RootNavigator } from '#/navigation/registry/NavigatorHelper';
 import { contentAddressOf, LoadingFail } from './LoadingFail';
 import { initI18n } from '../i18n';
 

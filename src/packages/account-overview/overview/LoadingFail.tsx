@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { config } from '../../../config';
-import { i18n } from '../../../i18n/engine';
+import { config } from '#/config';
+import { i18n } from '#/i18n/engine';
 import { OpenAemPage, Text } from '../../common';
 import { APP_BLUE_COLOR, APP_WHITE_COLOR } from '../constants';
 

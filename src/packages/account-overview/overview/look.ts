@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { i18n } from '../../../i18n/engine';
+import { i18n } from '#/i18n/engine';
 
 /** The blue that marks a chosen tab or chip. */
 export const SELECTION_BLUE = 'rgb(31, 120, 173)';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScreenPlaceholder } from '../../../ui/ScreenPlaceholder';
+import { ScreenPlaceholder } from '#/ui/ScreenPlaceholder';
 
 const standIn = (name: string) => {
   function StandIn(_props: object): React.JSX.Element {

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { i18n } from '../../../i18n/engine';
+import { i18n } from '#/i18n/engine';
 import { Text } from '../../common';
 import { AccountDetailTextStyles, buildAccountDetailTextStyles, type DetailTextStyle } from '.';
 

@@ -1,5 +1,5 @@
 import type { TextProps } from '../../common';
-import { device } from '../../../platform/device';
+import { device } from '#/platform/device';
 import {
   APP_BLUE_COLOR,
   APP_CONTANT_BLACK_COLOR,

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { PlayedPlatform } from '../../../config';
-import { i18n } from '../../../i18n/engine';
-import { deviceModule } from '../../../platform/device';
-import { fakeDevice } from '../../../platform/device/fake';
+import type { PlayedPlatform } from '#/config';
+import { i18n } from '#/i18n/engine';
+import { deviceModule } from '#/platform/device';
+import { fakeDevice } from '#/platform/device/fake';
 import { compFonts } from '.';
 
 const playing = (platform: PlayedPlatform) => deviceModule.install(fakeDevice({ platform }));

@@ -1,2 +1,2 @@
 // The getters stand with the UI kit, whose theme is built from them; the account pages take them here.
-export { compFonts, default } from '../../../ui/compFonts';
+export { compFonts, default } from '#/ui/compFonts';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Glyph } from '../../../ui/Glyph';
+import { Glyph } from '#/ui/Glyph';
 import { APP_GRAY_COLOR, APP_PRIMARY_COLOR } from '../constants/colors';
-import { fillParent } from '../../../platform/styles/fill';
+import { fillParent } from '#/platform/styles/fill';
 
 export interface CheckBoxProps {
   /** The selection it starts with; later changes are not taken over. */

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { BottomSheet } from '../../../ui/BottomSheet';
-import { Glyph } from '../../../ui/Glyph';
+import { BottomSheet } from '#/ui/BottomSheet';
+import { Glyph } from '#/ui/Glyph';
 import { Text } from '../../common';
 import { APP_BLUE_COLOR, APP_GRAY_COLOR, APP_LANGUAGE_BAR_COLOR } from '../constants/colors';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Glyph } from '../../../ui/Glyph';
-import type { GlyphName } from '../../../ui/mdiGlyphs';
+import { Glyph } from '#/ui/Glyph';
+import type { GlyphName } from '#/ui/mdiGlyphs';
 import { Text } from '../../common';
 import { APP_SECONDARY_COLOR } from '../constants/colors';
 

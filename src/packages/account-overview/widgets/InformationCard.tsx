@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { config } from '../../../config';
+import { config } from '#/config';
 import { Text } from '../../common';
 import { APP_WHITE_COLOR } from '../constants/colors';
 import { Divider } from './Divider';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Alert } from '../../../platform/alert';
+import { Alert } from '#/platform/alert';
 import { Text } from '../../common';
 import { APP_WHITE_COLOR } from '../constants/colors';
 import { Divider } from './Divider';

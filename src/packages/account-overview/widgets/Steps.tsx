@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Glyph } from '../../../ui/Glyph';
+import { Glyph } from '#/ui/Glyph';
 import { Text } from '../../common';
 import { APP_BLUE_COLOR, APP_GRAY_COLOR, APP_WHITE_COLOR } from '../constants/colors';
 import { stepsLayout, type StepState } from './steps';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScreenPlaceholder } from '../../../ui/ScreenPlaceholder';
+import { ScreenPlaceholder } from '#/ui/ScreenPlaceholder';
 
 export function InformationCard(): React.JSX.Element {
   return <ScreenPlaceholder name="InformationCard" />;

@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import store from '../../../app/core/store';
-import { setLanguage } from '../../../i18n/languageKitActions';
-import { strings } from '../../../i18n/strings';
-import { alertQueue, clearAlerts } from '../../../platform/alert';
-import { mdiGlyphs } from '../../../ui/mdiGlyphs';
+import store from '#/app/core/store';
+import { setLanguage } from '#/i18n/languageKitActions';
+import { strings } from '#/i18n/strings';
+import { alertQueue, clearAlerts } from '#/platform/alert';
+import { mdiGlyphs } from '#/ui/mdiGlyphs';
 import {
   CheckBox,
   CommonInput,

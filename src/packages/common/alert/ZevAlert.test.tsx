@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { createRef, type ContextType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useLanguage } from '../../../app/core/api/apiTestKit';
+import { useLanguage } from '#/app/core/api/apiTestKit';
 import {
   ZEV_ALERT_CANCEL_COLOR,
   ZEV_ALERT_OK_COLOR,

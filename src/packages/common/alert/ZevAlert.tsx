@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { forwardRef, useCallback, useContext, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ModalDialog } from '../../../platform/alert/ModalDialog';
-import { fillParent } from '../../../platform/styles/fill';
-import { modalLabel } from '../../../ui/infoModal/ModalFrame';
-import { useModalFocus } from '../../../ui/infoModal/useModalFocus';
+import { ModalDialog } from '#/platform/alert/ModalDialog';
+import { fillParent } from '#/platform/styles/fill';
+import { modalLabel } from '#/ui/infoModal/ModalFrame';
+import { useModalFocus } from '#/ui/infoModal/useModalFocus';
 import { APP_LANGUAGE_BAR_COLOR, APP_TRANSPARENT_BLACK_COLOR, APP_WHITE_COLOR } from '../constants/colors';
 import { Text } from '../text/Text';
 

@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { actionTypes } from '../../../app/core/actionTypes';
-import type { AppDispatch } from '../../../app/core/store';
-import { i18n } from '../../../i18n/engine';
-import { FakeSecureStore } from '../../../platform/secureStore/fake';
-import { FakeKeyValueStore } from '../../../platform/storage/fake';
-import { storageKey } from '../../../platform/storage/storageKey';
-import { replaceFake } from '../../../test/platformFakes';
+import { actionTypes } from '#/app/core/actionTypes';
+import type { AppDispatch } from '#/app/core/store';
+import { i18n } from '#/i18n/engine';
+import { FakeSecureStore } from '#/platform/secureStore/fake';
+import { FakeKeyValueStore } from '#/platform/storage/fake';
+import { storageKey } from '#/platform/storage/storageKey';
+import { replaceFake } from '#/test/platformFakes';
 import { initI18n } from '../i18n';
 import { pendingReloginAlert, relogin } from './relogin';
 
 // The logouts are the sign-in's own; here only which one is asked for matters.
-vi.mock('../../../auth', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../auth')>()),
+vi.mock('#/auth', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('#/auth')>()),
   softLogout: () => ({ type: 'test/softLogout' }),
   logout: (isOfficialLogout?: boolean) => ({ type: 'test/logout', isOfficialLogout }),
 }));

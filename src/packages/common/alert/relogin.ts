@@ -1,15 +1,15 @@
-import { clearChatBot } from '../../../app/core/actions/common';
-import type { AppDispatch } from '../../../app/core/store';
+import { clearChatBot } from '#/app/core/actions/common';
+import type { AppDispatch } from '#/app/core/store';
 import {
   BiometricHelper,
   ISprintDataStorageHelper,
   logout,
   softLogout,
   updateCanRetryBiometricsLogin,
-} from '../../../auth';
-import { i18n } from '../../../i18n/engine';
-import { keyValueStore } from '../../../platform/storage';
-import { storageKey } from '../../../platform/storage/storageKey';
+} from '#/auth';
+import { i18n } from '#/i18n/engine';
+import { keyValueStore } from '#/platform/storage';
+import { storageKey } from '#/platform/storage/storageKey';
 import type { ZevAlertParams } from './ZevAlert';
 
 /** What `relogin` uses of the calling screen. */

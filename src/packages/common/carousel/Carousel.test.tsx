@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { i18n } from '../../../i18n/engine';
+import { i18n } from '#/i18n/engine';
 import { DOT_ACTIVE_COLOR, DOT_NORMAL_COLOR } from '../constants/colors';
 import { initI18n } from '../i18n';
 import { Carousel, type CarouselHandle } from './Carousel';

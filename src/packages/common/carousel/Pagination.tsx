@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { i18n } from '../../../i18n/engine';
-import { useLayoutWindow } from '../../../platform/textScale';
-import { tabRow, type KeyEvent } from '../../../ui/tabKeys';
+import { i18n } from '#/i18n/engine';
+import { useLayoutWindow } from '#/platform/textScale';
+import { tabRow, type KeyEvent } from '#/ui/tabKeys';
 import { DOT_ACTIVE_COLOR, DOT_NORMAL_COLOR } from '../constants/colors';
 import type { CarouselHandle } from './Carousel';
 

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { appState } from '../../../platform/appState';
+import { appState } from '#/platform/appState';
 
 /**
  * Whether what the caller draws can be seen: its screen is the focused one (when it stands in a

@@ -6,14 +6,14 @@ const held = vi.hoisted(() => ({
   dispatched: [] as unknown[],
 }));
 
-vi.mock('../../../auth', () => ({
+vi.mock('#/auth', () => ({
   isSecondAuthRequired: (short: boolean) => (short ? held.owed : true),
   checkLoginAccess: (callback: () => void) => {
     held.pass = callback;
   },
   updateAccountAuthenicationState: (isLogined: boolean) => ({ type: 'UPDATE_ACCOUNT_AUTH', isLogined }),
 }));
-vi.mock('../../../app/core/store', () => ({
+vi.mock('#/app/core/store', () => ({
   default: { dispatch: (action: unknown) => held.dispatched.push(action) },
 }));
 

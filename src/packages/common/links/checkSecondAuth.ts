@@ -1,5 +1,5 @@
-import store from '../../../app/core/store';
-import { checkLoginAccess, isSecondAuthRequired, updateAccountAuthenicationState } from '../../../auth';
+import store from '#/app/core/store';
+import { checkLoginAccess, isSecondAuthRequired, updateAccountAuthenicationState } from '#/auth';
 
 /**
  * Calls `onSuccess(true)` once the account pages' second factor is passed or not owed (owed

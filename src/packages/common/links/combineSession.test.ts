@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { signIn, signOut } from '../../../app/core/api/apiTestKit';
-import store from '../../../app/core/store';
+import { signIn, signOut } from '#/app/core/api/apiTestKit';
+import store from '#/app/core/store';
 import { combineSession, type SessionScreenProps } from './combineSession';
 
 afterEach(() => signOut());

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../app/core/store';
-import { getTokenSession, type PageSession } from '../../../webhost';
+import type { RootState } from '#/app/core/store';
+import { getTokenSession, type PageSession } from '#/webhost';
 
 /** What `combineSession` reads of a screen: its route's "session" parameter. */
 export interface SessionScreenProps {

@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { actionTypes } from '../../../app/core/actionTypes';
-import store from '../../../app/core/store';
-import { installLinkWorld, type LinkWorld } from '../../../app/links/linkTestKit';
-import { LoginType, updateAccountAuthenicationState } from '../../../auth';
-import { config } from '../../../config';
+import { actionTypes } from '#/app/core/actionTypes';
+import store from '#/app/core/store';
+import { installLinkWorld, type LinkWorld } from '#/app/links/linkTestKit';
+import { LoginType, updateAccountAuthenicationState } from '#/auth';
+import { config } from '#/config';
 import { jumpByLink, type JumpByLinkParams } from './jumpByLink';
 
 const held = vi.hoisted(() => ({ asks: 0, pass: undefined as undefined | (() => void) }));
 
 // The second factor's own prompt and pages are the sign-in's; here only its answer matters.
-vi.mock('../../../auth', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../auth')>()),
+vi.mock('#/auth', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('#/auth')>()),
   checkLoginAccess: (callback: () => void) => {
     held.asks += 1;
     held.pass = callback;

@@ -1,9 +1,9 @@
-import { changeAEMTab, openChat } from '../../../app/core/actions/common';
-import { openOutside } from '../../../app/core/linkRules';
-import store from '../../../app/core/store';
-import { config } from '../../../config';
-import { NavigatorHelper } from '../../../navigation/registry/NavigatorHelper';
-import { OpenAemPage, trustsContentDocument, type PageSession } from '../../../webhost';
+import { changeAEMTab, openChat } from '#/app/core/actions/common';
+import { openOutside } from '#/app/core/linkRules';
+import store from '#/app/core/store';
+import { config } from '#/config';
+import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
+import { OpenAemPage, trustsContentDocument, type PageSession } from '#/webhost';
 import { checkSecondAuth } from './checkSecondAuth';
 import { appPageAddress } from './pageAddress';
 

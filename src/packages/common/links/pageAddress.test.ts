@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { config } from '../../../config';
-import { useLanguage, type AppLanguage } from '../../../app/core/api/apiTestKit';
+import { config } from '#/config';
+import { useLanguage, type AppLanguage } from '#/app/core/api/apiTestKit';
 import { appPageAddress, combineLangInURL, combineUrl, replace2AppURL, withQueryParam } from './pageAddress';
 
 describe('content link addresses', () => {

@@ -1,5 +1,5 @@
-import { isContentSessionUrl } from '../../../app/core/linkRules';
-import { languageKit } from '../../../i18n/languageKit';
+import { isContentSessionUrl } from '#/app/core/linkRules';
+import { languageKit } from '#/i18n/languageKit';
 
 /**
  * Content links are built on the parsed address, never as plain text: the page name lives in

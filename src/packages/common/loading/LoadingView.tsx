@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LoadingPicture } from '../../../ui/overlay/LoadingPicture';
+import { LoadingPicture } from '#/ui/overlay/LoadingPicture';
 
 /** The UI kit's shadow of depth 7. */
 const SHADOW_7 = {

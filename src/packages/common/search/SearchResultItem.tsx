@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { APP_WHITE_COLOR } from '../../../ui/appColors';
+import { APP_WHITE_COLOR } from '#/ui/appColors';
 
 /** One result row: its title, pressable. */
 export function SearchResultItem({

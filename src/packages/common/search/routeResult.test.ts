@@ -9,22 +9,22 @@ const held = vi.hoisted(() => {
   return state;
 });
 
-vi.mock('../../../app/core/actions/common', async (original) => ({
-  ...(await original<typeof import('../../../app/core/actions/common')>()),
+vi.mock('#/app/core/actions/common', async (original) => ({
+  ...(await original<typeof import('#/app/core/actions/common')>()),
   changeAEMTab: (...args: unknown[]) => ({ type: 'changeAEMTab', args }),
   openChat: () => ({ type: 'openChat' }),
 }));
-vi.mock('../../../app/core/store', () => ({
+vi.mock('#/app/core/store', () => ({
   default: {
     dispatch: (action: { type: string; args?: unknown[]; payload?: unknown }) =>
       held.log.push([action.type, ...(action.args ?? ('payload' in action ? [action.payload] : []))]),
   },
 }));
-vi.mock('../../../webhost', () => ({
+vi.mock('#/webhost', () => ({
   OpenAemPage: (url: string, session: unknown, _callback: unknown, routeName?: string) =>
     held.log.push(['OpenAemPage', url, session, routeName ?? 'AemModal']),
 }));
-vi.mock('../../../navigation/registry/NavigatorHelper', () => ({
+vi.mock('#/navigation/registry/NavigatorHelper', () => ({
   NavigatorHelper: {
     getRootNavigator: () => ({ navigate: (route: string) => held.log.push(['navigate', route]) }),
   },
@@ -38,7 +38,7 @@ vi.mock('../links/checkSecondAuth', () => ({
 }));
 
 const { resultAddress, searchItemClick } = await import('./routeResult');
-const { config } = await import('../../../config');
+const { config } = await import('#/config');
 
 const page = (path: string) => `${config.AEM_BASE_URL}/{langVal}${path}.app.html?aa.src=search`;
 

@@ -5,12 +5,12 @@ import {
   changeSearchHomeStatus,
   changeSearchWalletStatus,
   openChat,
-} from '../../../app/core/actions/common';
-import store from '../../../app/core/store';
-import { NavigatorHelper } from '../../../navigation/registry/NavigatorHelper';
-import { config } from '../../../config';
-import { LANG_PLACEHOLDER } from '../../../i18n/languageKit';
-import { OpenAemPage } from '../../../webhost';
+} from '#/app/core/actions/common';
+import store from '#/app/core/store';
+import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
+import { config } from '#/config';
+import { LANG_PLACEHOLDER } from '#/i18n/languageKit';
+import { OpenAemPage } from '#/webhost';
 import { checkSecondAuth } from '../links/checkSecondAuth';
 import { appPageAddress } from '../links/pageAddress';
 

@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../../platform/storage';
+import { keyValueStore } from '#/platform/storage';
 
 /** The texts this process last wrote under each key, so that an unchanged text is not written again. */
 const written = new Map<string, string>();

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
-import type { RootState } from '../../../app/core/store';
-import { config } from '../../../config';
-import type { ServiceRequestParams } from '../../../services/template';
+import type { RootState } from '#/app/core/store';
+import { config } from '#/config';
+import type { ServiceRequestParams } from '#/services/template';
 
 export const textOf = (value: unknown): string | undefined => {
   if (value === undefined || value === null) return undefined;

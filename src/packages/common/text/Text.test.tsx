@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { i18n } from '../../../i18n/engine';
+import { i18n } from '#/i18n/engine';
 import { Text } from './Text';
 import { textStyle, type TextLook, type TextSetting, type ZhLook } from './textStyle';
 

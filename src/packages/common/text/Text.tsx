@@ -5,7 +5,7 @@ import {
   type TextProps as NativeTextProps,
   type TextStyle,
 } from 'react-native';
-import { device } from '../../../platform/device';
+import { device } from '#/platform/device';
 import { textStyle, type TextLook, type ZhLook } from './textStyle';
 import { isChineseContent, useContentLanguage } from './useContentLanguage';
 

@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { appTheme, resolveFontFace } from '../../../ui/theme';
+import { appTheme, resolveFontFace } from '#/ui/theme';
 
 /** The look values of a text, as callers write them. */
 export interface TextLook {

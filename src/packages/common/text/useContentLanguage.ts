@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { i18n } from '../../../i18n/engine';
+import { i18n } from '#/i18n/engine';
 
 function subscribe(onChange: () => void): () => void {
   i18n.on('languageChanged', onChange);

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { useLayoutWindow } from '../../../platform/textScale';
+import { useLayoutWindow } from '#/platform/textScale';
 import { Carousel, Pagination, Text, type CarouselHandle } from '../../common';
 import { APP_LANGUAGE_BAR_COLOR } from '../constants/colors';
 import { CELL_GAP } from './cardStyle';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ContentImage } from '../../../ui/ContentImage';
+import { ContentImage } from '#/ui/ContentImage';
 import { Text } from '../../common';
 import { APP_LANGUAGE_BAR_COLOR } from '../constants/colors';
 import { CARD } from './cardStyle';

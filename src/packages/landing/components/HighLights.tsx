@@ -1,9 +1,9 @@
 import React, { memo, useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { trackCardClickCommon } from '../../../app/core/tracking/TrackingUtils';
-import { config } from '../../../config';
-import type { HighlightCard } from '../../../services/landing';
-import { ContentImage } from '../../../ui/ContentImage';
+import { trackCardClickCommon } from '#/app/core/tracking/TrackingUtils';
+import { config } from '#/config';
+import type { HighlightCard } from '#/services/landing';
+import { ContentImage } from '#/ui/ContentImage';
 import { Text } from '../../common';
 import { LANDING_PAGE_NAME } from '../constants/analytics';
 import { APP_LANGUAGE_BAR_COLOR } from '../constants/colors';

@@ -1,8 +1,8 @@
 import React, { memo, useCallback, useContext } from 'react';
 import { View } from 'react-native';
-import { trackAnchorClickCommon } from '../../../app/core/tracking/TrackingUtils';
-import { config } from '../../../config';
-import type { LandingNews } from '../../../services/landing';
+import { trackAnchorClickCommon } from '#/app/core/tracking/TrackingUtils';
+import { config } from '#/config';
+import type { LandingNews } from '#/services/landing';
 import { LANDING_PAGE_NAME } from '../constants/analytics';
 import { NewsPlaceLoader } from '../placeholders/NewsPlaceLoader';
 import { LandingContext } from '../types';

@@ -1,8 +1,8 @@
 import React, { memo, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { trackAnchorClickCommon } from '../../../app/core/tracking/TrackingUtils';
-import type { LandingQuickLink } from '../../../services/landing';
-import { Iconset } from '../../../ui/Iconset';
+import { trackAnchorClickCommon } from '#/app/core/tracking/TrackingUtils';
+import type { LandingQuickLink } from '#/services/landing';
+import { Iconset } from '#/ui/Iconset';
 import { Text } from '../../common';
 import { LANDING_PAGE_NAME } from '../constants/analytics';
 import { APP_LANGUAGE_BAR_COLOR, APP_SECONDARY_COLOR } from '../constants/colors';

@@ -1,9 +1,9 @@
 import React, { memo, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { trackBtnClickCommon } from '../../../app/core/tracking/TrackingUtils';
-import { config } from '../../../config';
-import type { WellnessBannerRecord } from '../../../services/landing';
-import { ContentImage } from '../../../ui/ContentImage';
+import { trackBtnClickCommon } from '#/app/core/tracking/TrackingUtils';
+import { config } from '#/config';
+import type { WellnessBannerRecord } from '#/services/landing';
+import { ContentImage } from '#/ui/ContentImage';
 import { Text } from '../../common';
 import { LANDING_PAGE_NAME } from '../constants/analytics';
 import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../constants/colors';

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import React from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../../../config';
-import { i18n } from '../../../i18n/engine';
+import { config } from '#/config';
+import { i18n } from '#/i18n/engine';
 import type {
   HighlightCard,
   HighlightListing,
@@ -11,7 +11,7 @@ import type {
   NewsRecord,
   QuickLinkRecord,
   WellnessBannerRecord,
-} from '../../../services/landing';
+} from '#/services/landing';
 import { initI18n } from '../../common/i18n';
 import { LandingContext, type LandingContextValue, type SectionStatus } from '../types';
 import { HighLights, News, QuickLinks, WellnessBanner } from '.';
@@ -19,8 +19,8 @@ import { HighLights, News, QuickLinks, WellnessBanner } from '.';
 /** What happened, in order: analytics calls and the screen's handlers write to one log. */
 const log = vi.hoisted(() => [] as unknown[][]);
 
-vi.mock('../../../app/core/tracking/TrackingUtils', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../../app/core/tracking/TrackingUtils')>();
+vi.mock('#/app/core/tracking/TrackingUtils', async (importOriginal) => {
+  const real = await importOriginal<typeof import('#/app/core/tracking/TrackingUtils')>();
   const recorder =
     (name: string) =>
     (...args: unknown[]) =>

@@ -2,19 +2,19 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import React, { useEffect, useRef } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { actionTypes } from '../../../app/core/actionTypes';
-import store from '../../../app/core/store';
-import { installLinkWorld, type LinkWorld } from '../../../app/links/linkTestKit';
-import { config } from '../../../config';
-import { fakes } from '../../../test/platformFakes';
-import { i18n } from '../../../i18n/engine';
+import { actionTypes } from '#/app/core/actionTypes';
+import store from '#/app/core/store';
+import { installLinkWorld, type LinkWorld } from '#/app/links/linkTestKit';
+import { config } from '#/config';
+import { fakes } from '#/test/platformFakes';
+import { i18n } from '#/i18n/engine';
 import { initI18n as initCommonI18n, ZevAlert, type ZevAlertHandle } from '../../common';
 import { initI18n } from '../i18n';
 import { useAlert } from './useAlert';
 
 const counted = vi.hoisted(() => [] as string[]);
-vi.mock('../../../app/core/tracking/TrackingUtils', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../app/core/tracking/TrackingUtils')>()),
+vi.mock('#/app/core/tracking/TrackingUtils', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('#/app/core/tracking/TrackingUtils')>()),
   trackClick: (page: string) => counted.push(`click ${page}`),
   trackHref: (link: string) => counted.push(`href ${link}`),
 }));

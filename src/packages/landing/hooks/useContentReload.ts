@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { useAppDispatch } from '../../../app/core/store/hooks';
-import { landingCardsSlice, selectLandingCardsState } from '../../../services/landing';
-import type { ServiceRequestParams } from '../../../services/template';
+import { useAppDispatch } from '#/app/core/store/hooks';
+import { landingCardsSlice, selectLandingCardsState } from '#/services/landing';
+import type { ServiceRequestParams } from '#/services/template';
 
 /**
  * Whether the landing content failed with no answer held, which leaves every section with

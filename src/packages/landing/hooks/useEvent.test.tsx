@@ -2,26 +2,26 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useRef } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import store from '../../../app/core/store';
-import { installLinkWorld, type LinkWorld } from '../../../app/links/linkTestKit';
-import { actionTypes } from '../../../app/core/actionTypes';
-import { LoginType, updateAccountAuthenicationState } from '../../../auth';
-import { config } from '../../../config';
-import type { LandingQuickLink, WellnessBannerRecord } from '../../../services/landing';
+import store from '#/app/core/store';
+import { installLinkWorld, type LinkWorld } from '#/app/links/linkTestKit';
+import { actionTypes } from '#/app/core/actionTypes';
+import { LoginType, updateAccountAuthenicationState } from '#/auth';
+import { config } from '#/config';
+import type { LandingQuickLink, WellnessBannerRecord } from '#/services/landing';
 import { ZevAlert, type ZevAlertHandle } from '../../common';
 import { useEvent } from './useEvent';
 
 const held = vi.hoisted(() => ({ asks: 0, counted: [] as string[] }));
 
 // The second factor's own prompt is the sign-in's; here only whether it is asked matters.
-vi.mock('../../../auth', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../auth')>()),
+vi.mock('#/auth', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('#/auth')>()),
   checkLoginAccess: () => {
     held.asks += 1;
   },
 }));
-vi.mock('../../../app/core/tracking/TrackingUtils', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../app/core/tracking/TrackingUtils')>()),
+vi.mock('#/app/core/tracking/TrackingUtils', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('#/app/core/tracking/TrackingUtils')>()),
   trackClick: (page: string) => held.counted.push(`click ${page}`),
   trackHref: (link: string) => held.counted.push(`href ${link}`),
 }));

@@ -1,8 +1,8 @@
 import { useMemo, type RefObject } from 'react';
-import { config } from '../../../config';
-import { languageKit } from '../../../i18n/languageKit';
-import type { LandingQuickLink, WellnessBannerRecord } from '../../../services/landing';
-import type { PageSession } from '../../../webhost';
+import { config } from '#/config';
+import { languageKit } from '#/i18n/languageKit';
+import type { LandingQuickLink, WellnessBannerRecord } from '#/services/landing';
+import type { PageSession } from '#/webhost';
 import { combineLangInURL, jumpByLink, OpenAemPage, replace2AppURL, type ZevAlertHandle } from '../../common';
 import type { ExtraSession } from '../types';
 import { countPress } from './countPress';

@@ -1,14 +1,8 @@
 import { useEffect } from 'react';
-import { DynatraceHomeScreen } from '../../../app/core/tracking/monitoring';
-import {
-  useCompanyDetails,
-  useHighlight,
-  useNews,
-  useQuickLink,
-  useWellness,
-} from '../../../services/landing';
-import type { ServiceRequestParams } from '../../../services/template';
-import type { PageSession } from '../../../webhost';
+import { DynatraceHomeScreen } from '#/app/core/tracking/monitoring';
+import { useCompanyDetails, useHighlight, useNews, useQuickLink, useWellness } from '#/services/landing';
+import type { ServiceRequestParams } from '#/services/template';
+import type { PageSession } from '#/webhost';
 import { landingTrackers } from '../tracking';
 import { UseInit } from './useInit';
 

@@ -4,22 +4,22 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import verifyTokenFixture from '../../../../stub/fixtures/base/verify-token.json';
 import type { LoggedRequest } from '../../../../stub/server';
-import { config } from '../../../config';
-import { entitlementSlice, verifyTokenSlice, versionJsonSlice } from '../../../services/base';
-import { statusReached } from '../../../services/base/baseServicesTestKit';
+import { config } from '#/config';
+import { entitlementSlice, verifyTokenSlice, versionJsonSlice } from '#/services/base';
+import { statusReached } from '#/services/base/baseServicesTestKit';
 import {
   landingHostMap as programmeHosts,
   programmeJwtOf,
-} from '../../../services/landing/families/contentFamiliesTestKit';
+} from '#/services/landing/families/contentFamiliesTestKit';
 import {
   jwtOf,
   landingHostMap,
   landingSlices,
   store,
   withLandingServices,
-} from '../../../services/landing/landingServicesTestKit';
-import { dizodiMembershipsSlice, useNews, userOnboardSlice } from '../../../services/landing';
-import type { ServiceRequestParams, ServiceSlice } from '../../../services/template';
+} from '#/services/landing/landingServicesTestKit';
+import { dizodiMembershipsSlice, useNews, userOnboardSlice } from '#/services/landing';
+import type { ServiceRequestParams, ServiceSlice } from '#/services/template';
 import { UseInit, type UseInitArgs } from './useInit';
 
 const stub = withLandingServices();

@@ -7,7 +7,7 @@ import {
   useBaseServices,
   verifyTokenSlice,
   versionJsonSlice,
-} from '../../../services/base';
+} from '#/services/base';
 import {
   accountOwnershipsSlice,
   accountV2Slice,
@@ -27,12 +27,8 @@ import {
   wowcampaignSlice,
   zevGetCardShowSlice,
   type ContentStatus,
-} from '../../../services/landing';
-import {
-  useKeyedFamilyAccess,
-  type ServiceRequestParams,
-  type ServiceSlice,
-} from '../../../services/template';
+} from '#/services/landing';
+import { useKeyedFamilyAccess, type ServiceRequestParams, type ServiceSlice } from '#/services/template';
 
 export interface UseInitArgs {
   params: ServiceRequestParams;

@@ -2,9 +2,9 @@ import { act, cleanup, renderHook } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
-import { actionTypes } from '../../../app/core/actionTypes';
-import store from '../../../app/core/store';
-import { config } from '../../../config';
+import { actionTypes } from '#/app/core/actionTypes';
+import store from '#/app/core/store';
+import { config } from '#/config';
 import { useParams } from './useParams';
 
 const CONTENT = { apiDomain: { www3: 'host-a' }, apiKeys: { k: 'key-a' }, dizodiLegalEntityId: 42 };

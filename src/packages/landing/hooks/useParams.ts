@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../app/core/store';
-import type { ServiceRequestParams } from '../../../services/template';
-import type { PageSession } from '../../../webhost';
+import type { RootState } from '#/app/core/store';
+import type { ServiceRequestParams } from '#/services/template';
+import type { PageSession } from '#/webhost';
 import {
   requestRecordOf,
   textOf,

@@ -1,12 +1,12 @@
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { jwtOf } from '../../../services/base/baseServicesTestKit';
-import { landingHostMap, store, withLandingServices } from '../../../services/landing/landingServicesTestKit';
-import { FakeKeyValueStore } from '../../../platform/storage/fake';
-import { saveNewKeywordsSlice, selectSaveNewKeywordState, useSearchServices } from '../../../services/search';
+import { jwtOf } from '#/services/base/baseServicesTestKit';
+import { landingHostMap, store, withLandingServices } from '#/services/landing/landingServicesTestKit';
+import { FakeKeyValueStore } from '#/platform/storage/fake';
+import { saveNewKeywordsSlice, selectSaveNewKeywordState, useSearchServices } from '#/services/search';
 import { INSERT_KEYWORDS_PATH } from '../../../../stub/routes/search';
-import { replaceFake } from '../../../test/platformFakes';
+import { replaceFake } from '#/test/platformFakes';
 import { forgetKeptEntries, keepAsJson } from '../../common/search/storedEntries';
 import { UNMATCHED_KEYWORDS_KEY, useSearchBar } from './useSearchBar';
 

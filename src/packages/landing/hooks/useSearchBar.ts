@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { changeSearchHomeStatus } from '../../../app/core/slices/homeSearch';
-import type { RootState } from '../../../app/core/store';
-import { useAppDispatch } from '../../../app/core/store/hooks';
-import { keyValueStore } from '../../../platform/storage';
-import { useSaveNewkeyword } from '../../../services/search';
-import type { ServiceRequestParams } from '../../../services/template';
+import { changeSearchHomeStatus } from '#/app/core/slices/homeSearch';
+import type { RootState } from '#/app/core/store';
+import { useAppDispatch } from '#/app/core/store/hooks';
+import { keyValueStore } from '#/platform/storage';
+import { useSaveNewkeyword } from '#/services/search';
+import type { ServiceRequestParams } from '#/services/template';
 import { forgetKeptEntry } from '../../common';
 
 /** Where the search bar keeps the keywords that matched nothing, for the next Home screen to send. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type DimensionValue, type ViewProps } from 'react-native';
 import { CARD, CELL_GAP } from '../components/cardStyle';
-import { BAR, PICTURE_AREA_COLOR, ShimmerBar, ShimmerContainer } from '../../../ui/Shimmer';
+import { BAR, PICTURE_AREA_COLOR, ShimmerBar, ShimmerContainer } from '#/ui/Shimmer';
 
 export interface CardRowShape {
   cardWidth: number;

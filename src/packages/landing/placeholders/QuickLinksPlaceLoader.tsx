@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CARD } from '../components/cardStyle';
 import type { QuickLinksProps } from '../components/sectionProps';
-import { BAR, ShimmerBar, ShimmerContainer } from '../../../ui/Shimmer';
+import { BAR, ShimmerBar, ShimmerContainer } from '#/ui/Shimmer';
 import { containerProps } from './containerProps';
 
 const ICON = 40;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WellnessBannerProps } from '../components/sectionProps';
-import { BAR, ShimmerBar, ShimmerContainer } from '../../../ui/Shimmer';
+import { BAR, ShimmerBar, ShimmerContainer } from '#/ui/Shimmer';
 import { containerProps } from './containerProps';
 
 /** Stands where the wellness banner will: greeting, name, slogan lines and the button. */

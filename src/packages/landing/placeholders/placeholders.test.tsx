@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import React from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { i18n } from '../../../i18n/engine';
+import { i18n } from '#/i18n/engine';
 import { initI18n } from '../../common/i18n';
 import {
   HighLightsPlaceLoader,

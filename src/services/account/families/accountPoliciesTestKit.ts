@@ -5,7 +5,7 @@
  * Test code only.
  */
 import { beforeAll, beforeEach } from 'vitest';
-import { accountLibrary } from '../../../app/core/store/libraryRoots/roots';
+import { accountLibrary } from '#/app/core/store/libraryRoots/roots';
 import { hostMap, jwtOf, store, withBaseServices } from '../../base/baseServicesTestKit';
 import { createServiceSlice, registerFamilies, type ServiceSlice } from '../../template';
 import { accountSelectors, REDUCER_ROOT_KEY, useAccountServices } from '../root';

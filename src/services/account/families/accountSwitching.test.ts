@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import pension from '../../../../stub/fixtures/account-policies/pension.json';
 import type { Fault } from '../../../../stub/server';
-import { config } from '../../../config';
+import { config } from '#/config';
 import { statusReached } from '../../base/baseServicesTestKit';
 import { detailSlice, selectSubAccountDetailsSliceState, useSubAccountDetails } from './accountDetails';
 import { policyRecord, store, withAccountPolicies } from './accountPoliciesTestKit';

@@ -1,4 +1,4 @@
-import { accountLibrary } from '../../../app/core/store/libraryRoots/roots';
+import { accountLibrary } from '#/app/core/store/libraryRoots/roots';
 import { registerFamilies } from '../../template';
 import * as life from '../life';
 import { detailSlice, detailsReducers, detailsWorkers } from './accountDetails';

@@ -4,7 +4,7 @@ import group from '../../../../stub/fixtures/account-policies/group.json';
 import pension from '../../../../stub/fixtures/account-policies/pension.json';
 import travel from '../../../../stub/fixtures/account-policies/travel.json';
 import staffInfo from '../../../../stub/fixtures/staff/staff-info.json';
-import { i18n } from '../../../i18n/engine';
+import { i18n } from '#/i18n/engine';
 import { statusReached, TEST_TIMEOUT_MS } from '../../base/baseServicesTestKit';
 import { cachingSlice, selectCacheSliceState } from '../../base/families/caching';
 import { apiGetTraceId } from '../../base/traceIds';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { config } from '../../../config';
-import { isRecord } from '../../../lib/isRecord';
+import { config } from '#/config';
+import { isRecord } from '#/lib/isRecord';
 import { apiGetContextId, apiGetTraceId } from '../../base/traceIds';
 import {
   createServiceFamily,

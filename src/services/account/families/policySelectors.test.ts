@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import contacts from '../../../../stub/fixtures/account-policies/contacts.json';
 import travel from '../../../../stub/fixtures/account-policies/travel.json';
-import { phoneNumbers } from '../../../config/phoneNumbers';
-import { i18n } from '../../../i18n/engine';
+import { phoneNumbers } from '#/config/phoneNumbers';
+import { i18n } from '#/i18n/engine';
 import { addressFlagSelector, detailSlice, makeSubAccountDataObjectByFilter } from './accountDetails';
 import { subAccountDetailsSlice } from './accountDetails';
 import { store, withAccountPolicies } from './accountPoliciesTestKit';

@@ -16,7 +16,7 @@ import ciesInfo from '../../../../stub/fixtures/life/cies-info.json';
 import ebankin from '../../../../stub/fixtures/life/ebankin.json';
 import remainCategories from '../../../../stub/fixtures/life/remain-categories.json';
 import remainDetails from '../../../../stub/fixtures/life/remain-details.json';
-import { i18n } from '../../../i18n/engine';
+import { i18n } from '#/i18n/engine';
 import { cachingSlice, selectCacheSliceState } from '../../base';
 import { statusReached, TEST_TIMEOUT_MS } from '../../base/baseServicesTestKit';
 import { apiGetTraceId } from '../../base/utils';

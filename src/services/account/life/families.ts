@@ -1,4 +1,4 @@
-import { isRecord } from '../../../lib/isRecord';
+import { isRecord } from '#/lib/isRecord';
 import type { HostKey } from '../../base/shared/hosts';
 import { policyQueryPairs } from '../../base/shared/policyQuery';
 import { apiGetContextId, apiGetTraceId } from '../../base/utils';

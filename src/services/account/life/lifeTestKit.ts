@@ -4,7 +4,7 @@
  * request record the life page builds. Test code only.
  */
 import { beforeAll, beforeEach } from 'vitest';
-import { accountLibrary } from '../../../app/core/store/libraryRoots/roots';
+import { accountLibrary } from '#/app/core/store/libraryRoots/roots';
 import { hostMap, jwtOf, store, withBaseServices } from '../../base/baseServicesTestKit';
 import { registerFamilies } from '../../template';
 import { useAccountServices } from '../root';

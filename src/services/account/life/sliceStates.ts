@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import type { RootState } from '../../../app/core/store';
+import type { RootState } from '#/app/core/store';
 import type { ServiceSliceState } from '../../template/types';
 import { selectAccountServiceSliceState } from '../root';
 import * as keys from './sliceKeys';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { i18n } from '../../../i18n/engine';
+import { i18n } from '#/i18n/engine';
 import functionAvailability from '../../../../stub/fixtures/base/function-availability.json';
 import verifyTokenFixtures from '../../../../stub/fixtures/base/verify-token.json';
 import maintFuncFixtures from '../../../../stub/fixtures/base/maint-func.json';

@@ -1,4 +1,4 @@
-import { baseLibrary } from '../../../app/core/store/libraryRoots/roots';
+import { baseLibrary } from '#/app/core/store/libraryRoots/roots';
 import { registerFamilies } from '../../template';
 import { cachingReducers, cachingSlice } from './caching';
 import { configJsonReducers, configJsonWorkers } from './configJson';

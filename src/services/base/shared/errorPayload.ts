@@ -1,4 +1,4 @@
-import { isRecord } from '../../../lib/isRecord';
+import { isRecord } from '#/lib/isRecord';
 
 /** The error record of a failed service request. */
 export interface ErrorPayload {

@@ -1,5 +1,5 @@
-import { ENV, serviceOrigin } from '../../../config';
-import { serviceHosts } from '../../../config/serviceHosts';
+import { ENV, serviceOrigin } from '#/config';
+import { serviceHosts } from '#/config/serviceHosts';
 
 const HAS_SCHEME = /^[a-z][a-z\d+.-]*:\/\//i;
 

@@ -1,5 +1,5 @@
-import { config } from '../../../config';
-import { createApiClient } from '../../../app/core/api/clientSetup';
+import { config } from '#/config';
+import { createApiClient } from '#/app/core/api/clientSetup';
 
 /**
  * The service families' request client: the shared API client with no default headers (each

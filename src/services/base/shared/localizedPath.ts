@@ -1,4 +1,4 @@
-import { AemLanguageType } from '../../../i18n/languageKit';
+import { AemLanguageType } from '#/i18n/languageKit';
 
 const CONTENT_CODES: readonly string[] = Object.values(AemLanguageType);
 

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { i18n } from '../../../i18n/engine';
+import { i18n } from '#/i18n/engine';
 import type { ServiceSliceState } from '../../template';
 import { selectLandingCardsSliceState, type LandingCard } from '../families/landingCards';
 import type { HighlightListing, HighlightRecords } from './highlightInputs';

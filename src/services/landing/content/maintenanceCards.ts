@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { checkInDateRange, parseZuzeTime } from '../../../lib/dateUtils';
+import { checkInDateRange, parseZuzeTime } from '#/lib/dateUtils';
 import type { AccountKind, LandingCard } from '../families/landingCards';
 import type { MaintenanceDocument, MaintenanceItem, MaintenanceText } from '../families/maintenance';
 import { contentLanguage, type ContentLanguage } from './language';

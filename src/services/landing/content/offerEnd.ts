@@ -1,4 +1,4 @@
-import { parseZuzeTime } from '../../../lib/dateUtils';
+import { parseZuzeTime } from '#/lib/dateUtils';
 
 const ZONED_ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:?\d{2})$/;
 const ISO_WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2}):(\d{2}))?$/;

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
-import store from '../../../app/core/store';
+import store from '#/app/core/store';
 import { verifyTokenSlice } from '../../base';
 import type { ServiceSlice } from '../../template';
 import {

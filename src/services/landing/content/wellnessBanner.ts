@@ -1,5 +1,5 @@
-import { checkInDateRange } from '../../../lib/dateUtils';
-import { percentEncode } from '../../../lib/formEncoding';
+import { checkInDateRange } from '#/lib/dateUtils';
+import { percentEncode } from '#/lib/formEncoding';
 import { getTime } from '../../base/shared/display';
 import { redirectLocalizedPath } from '../../base/shared/localizedPath';
 import type { ServiceSliceState } from '../../template';

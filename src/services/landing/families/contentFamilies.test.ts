@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { endSession } from '../../../app/core/sessionLife';
-import { signedOut } from '../../../app/core/slices/signedOut';
-import { i18n } from '../../../i18n/engine';
+import { endSession } from '#/app/core/sessionLife';
+import { signedOut } from '#/app/core/slices/signedOut';
+import { i18n } from '#/i18n/engine';
 import landingDocument from '../../../../stub/fixtures/landing/landingCards.json';
 import membershipFixtures from '../../../../stub/fixtures/landing/dizodiMemberships.json';
 import accountFixtures from '../../../../stub/fixtures/landing/accountV2.json';

@@ -6,7 +6,7 @@
 import { beforeAll, beforeEach } from 'vitest';
 import { findCustomer } from '../../../../stub/customers';
 import { signServiceToken } from '../../../../stub/tokens';
-import { landingLibrary } from '../../../app/core/store/libraryRoots/roots';
+import { landingLibrary } from '#/app/core/store/libraryRoots/roots';
 import { hostMap, store, withBaseServices } from '../../base/baseServicesTestKit';
 import { registerFamilies, type ServiceSlice } from '../../template';
 import {

@@ -1,5 +1,5 @@
 import type { Reducer, UnknownAction } from 'redux';
-import { landingLibrary } from '../../../app/core/store/libraryRoots/roots';
+import { landingLibrary } from '#/app/core/store/libraryRoots/roots';
 import { registerFamilies } from '../../template';
 import {
   accountOwnershipsReducers,

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { i18n } from '../../../i18n/engine';
-import { config } from '../../../config';
+import { i18n } from '#/i18n/engine';
+import { config } from '#/config';
 import memberActivation from '../../../../stub/fixtures/landing-b/member-activation.json';
 import contactCard from '../../../../stub/fixtures/landing-b/contact-card.json';
 import trackerCard from '../../../../stub/fixtures/landing-b/tracker-card.json';

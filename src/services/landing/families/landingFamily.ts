@@ -1,4 +1,4 @@
-import { isRecord } from '../../../lib/isRecord';
+import { isRecord } from '#/lib/isRecord';
 import { createServiceFamily, type FamilyConfig, type ServiceRequestParams } from '../../template';
 import { generateId } from '../../base/utils';
 import { landingSelectors, REDUCER_ROOT_KEY } from '../root';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../lib/isRecord';
+import { isRecord } from '#/lib/isRecord';
 import type { SearchMappingEntry } from '../families/searchConfigJson';
 
 /** The content language codes the documents are keyed by. */

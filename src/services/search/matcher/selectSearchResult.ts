@@ -1,5 +1,5 @@
-import { config } from '../../../config';
-import { isRecord } from '../../../lib/isRecord';
+import { config } from '#/config';
+import { isRecord } from '#/lib/isRecord';
 import {
   answers,
   bySortIndex,

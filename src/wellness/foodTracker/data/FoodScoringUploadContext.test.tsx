@@ -2,8 +2,8 @@ import { useContext } from 'react';
 import { readFileSync } from 'node:fs';
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { endSession } from '../../../app/core/sessionLife';
-import { fakes } from '../../../test/platformFakes';
+import { endSession } from '#/app/core/sessionLife';
+import { fakes } from '#/test/platformFakes';
 import { MEMBER_NUMBER, signInMember, withApiStub } from '../../services/wellnessTestKit';
 import { photoCacheKey } from './dashboardLoaders';
 import {

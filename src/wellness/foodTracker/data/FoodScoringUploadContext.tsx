@@ -1,7 +1,7 @@
 import React, { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { isRecord } from '../../../app/core/api/answer';
-import { isSessionCurrent, sessionEpoch } from '../../../app/core/sessionLife';
-import { fileSystem } from '../../../platform/fileSystem';
+import { isRecord } from '#/app/core/api/answer';
+import { isSessionCurrent, sessionEpoch } from '#/app/core/sessionLife';
+import { fileSystem } from '#/platform/fileSystem';
 import { AuthCenter } from '../../services/AuthCenter';
 import { FoodScoringApiCenter } from '../../services/FoodScoringApiCenter';
 import { dazureText } from './i18n';

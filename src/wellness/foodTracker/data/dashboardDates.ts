@@ -1,4 +1,4 @@
-import { device } from '../../../platform/device';
+import { device } from '#/platform/device';
 
 const DAY_MS = 86400000;
 

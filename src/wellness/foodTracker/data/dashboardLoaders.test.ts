@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { wellness } from '../../../config/wellness';
-import { endSession } from '../../../app/core/sessionLife';
-import { fakes, replaceFake } from '../../../test/platformFakes';
-import { fakeDevice } from '../../../platform/device/fake';
+import { wellness } from '#/config/wellness';
+import { endSession } from '#/app/core/sessionLife';
+import { fakes, replaceFake } from '#/test/platformFakes';
+import { fakeDevice } from '#/platform/device/fake';
 import history from '../../../../stub/fixtures/wellness/foodHistory.json';
 import { MEMBER_NUMBER, signInMember, withApiStub } from '../../services/wellnessTestKit';
 import { holdFirstResize } from './resizeTestKit';

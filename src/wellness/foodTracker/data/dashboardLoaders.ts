@@ -1,6 +1,6 @@
-import { isRecord } from '../../../app/core/api/answer';
-import { isSessionCurrent, sessionEpoch } from '../../../app/core/sessionLife';
-import { keyValueStore } from '../../../platform/storage';
+import { isRecord } from '#/app/core/api/answer';
+import { isSessionCurrent, sessionEpoch } from '#/app/core/sessionLife';
+import { keyValueStore } from '#/platform/storage';
 import { AuthCenter } from '../../services/AuthCenter';
 import { FoodScoringApiCenter } from '../../services/FoodScoringApiCenter';
 import { wellnessConfig } from '../../services/wellnessConfig';

@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../../platform/storage';
+import { keyValueStore } from '#/platform/storage';
 import { parsePhotoList, type FoodPhoto } from './photoRecords';
 import { photoCacheKey } from './dashboardLoaders';
 

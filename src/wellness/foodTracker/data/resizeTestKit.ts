@@ -1,6 +1,6 @@
 /** Test code only: a resizer whose first picture waits until the test lets it go. */
 import { vi } from 'vitest';
-import { fakes } from '../../../test/platformFakes';
+import { fakes } from '#/test/platformFakes';
 
 /** Holds the fake resizer's first picture back; the answer lets it go on. */
 export function holdFirstResize(): () => void {

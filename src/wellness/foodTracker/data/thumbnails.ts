@@ -1,6 +1,6 @@
-import { device } from '../../../platform/device';
-import { fileSystem } from '../../../platform/fileSystem';
-import { imageResizer, type ImageSource } from '../../../platform/imageResizer';
+import { device } from '#/platform/device';
+import { fileSystem } from '#/platform/fileSystem';
+import { imageResizer, type ImageSource } from '#/platform/imageResizer';
 import { RESIZE_HEIGHT, RESIZE_WIDTH } from './dashboardConfig';
 import type { FoodPhoto } from './photoRecords';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLOR_ZEV_GREEN, COLOR_ZEV_RED, WHITE } from '../../../ui/colors';
+import { COLOR_ZEV_GREEN, COLOR_ZEV_RED, WHITE } from '#/ui/colors';
 import { IS_IOS } from './platform';
 
 /** The font family of the kit's texts and buttons. */

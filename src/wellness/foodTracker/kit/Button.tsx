@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { COLOR_ZEV_RED, WHITE } from '../../../ui/colors';
+import { COLOR_ZEV_RED, WHITE } from '#/ui/colors';
 import a11y from './a11y';
 import { projectFontFamily } from './AppStyles';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import { COLOR_ZEV_RED, WHITE } from '../../../ui/colors';
+import { COLOR_ZEV_RED, WHITE } from '#/ui/colors';
 import { projectFontFamily } from './AppStyles';
 import Button from './Button';
 import Icon from './Icon';

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { BLACK, WHITE } from '../../../ui/colors';
+import { BLACK, WHITE } from '#/ui/colors';
 import Icon from './Icon';
 import { kitLabel } from './labels';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { COLOR_ZEV_DARK_GREY, COLOR_ZEV_RED, WHITE } from '../../../ui/colors';
+import { COLOR_ZEV_DARK_GREY, COLOR_ZEV_RED, WHITE } from '#/ui/colors';
 import AppStyles from './AppStyles';
 import Icon from './Icon';
 import { IS_IOS, IS_NOTCHED_IPHONE } from './platform';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BLACK, COLOR_ZEV_DARK_GREY, COLOR_ZEV_GRAY_BORDERS_100 } from '../../../ui/colors';
+import { BLACK, COLOR_ZEV_DARK_GREY, COLOR_ZEV_GRAY_BORDERS_100 } from '#/ui/colors';
 import { projectFontFamily } from './AppStyles';
 import IconText from './IconText';
 import { useDazureText } from './texts';

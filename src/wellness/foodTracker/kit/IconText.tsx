@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { COLOR_ZEV_DARK_GREY_600, COLOR_ZEV_GREY_500, COLOR_ZEV_RED } from '../../../ui/colors';
+import { COLOR_ZEV_DARK_GREY_600, COLOR_ZEV_GREY_500, COLOR_ZEV_RED } from '#/ui/colors';
 import { projectFontFamily } from './AppStyles';
 import Icon, { type IconGroupName } from './Icon';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import { ShimmerBar, ShimmerContainer } from '../../../ui/Shimmer';
+import { ShimmerBar, ShimmerContainer } from '#/ui/Shimmer';
 
 export interface LazyLoadProps {
   style?: StyleProp<ViewStyle>;

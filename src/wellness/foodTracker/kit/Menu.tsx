@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ModalDialog } from '../../../platform/alert/ModalDialog';
-import { COLOR_ZEV_DARK_GREY, WHITE } from '../../../ui/colors';
+import { ModalDialog } from '#/platform/alert/ModalDialog';
+import { COLOR_ZEV_DARK_GREY, WHITE } from '#/ui/colors';
 import Icon from './Icon';
 import { kitLabel } from './labels';
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { alertQueue, clearAlerts, pressAlertButton } from '../../../platform/alert';
+import { alertQueue, clearAlerts, pressAlertButton } from '#/platform/alert';
 import ModalContainer, { effectStyle, type ModalContainerProps } from './Modal';
 
 type Finish = (result: { finished: boolean }) => void;

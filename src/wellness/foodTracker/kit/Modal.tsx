@@ -1,12 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { Alert } from '../../../platform/alert';
-import { ModalDialog } from '../../../platform/alert/ModalDialog';
-import { WHITE } from '../../../ui/colors';
+import { Alert } from '#/platform/alert';
+import { ModalDialog } from '#/platform/alert/ModalDialog';
+import { WHITE } from '#/ui/colors';
 import Icon from './Icon';
 import { kitLabel } from './labels';
 import { IS_IOS } from './platform';
-import { useLayoutWindow } from '../../../platform/textScale';
+import { useLayoutWindow } from '#/platform/textScale';
 
 /** The open and the close effect take this long, eased in and out. */
 export const EFFECT_MS = 250;

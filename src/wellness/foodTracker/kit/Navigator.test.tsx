@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { resizeWindow, restoreWindow } from '../../../test/resizeWindow';
+import { resizeWindow, restoreWindow } from '#/test/resizeWindow';
 import Navigator from './Navigator';
 
 afterEach(() => {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import { COLOR_ZEV_DARK_GREY, COLOR_ZEV_GREY, WHITE } from '../../../ui/colors';
+import { COLOR_ZEV_DARK_GREY, COLOR_ZEV_GREY, WHITE } from '#/ui/colors';
 import Icon from './Icon';
-import { useLayoutWindow } from '../../../platform/textScale';
+import { useLayoutWindow } from '#/platform/textScale';
 
 /** The back or close button's icon: smaller in a window under 400 wide. */
 export function navigatorIconSize(windowWidth: number): { width: number; height: number } {

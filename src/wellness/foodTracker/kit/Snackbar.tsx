@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { COLOR_ZEV_DARK_GREY_600, WHITE } from '../../../ui/colors';
+import { COLOR_ZEV_DARK_GREY_600, WHITE } from '#/ui/colors';
 
 export interface SnackbarProps {
   title?: React.ReactNode;

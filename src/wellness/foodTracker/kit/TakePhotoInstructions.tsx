@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BLACK, COLOR_ZEV_GREY_500 } from '../../../ui/colors';
+import { BLACK, COLOR_ZEV_GREY_500 } from '#/ui/colors';
 import IconText from './IconText';
 import TextSection from './TextSection';
 import { useDazureText } from './texts';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { BLACK, COLOR_ZEV_DARK_GREY } from '../../../ui/colors';
+import { BLACK, COLOR_ZEV_DARK_GREY } from '#/ui/colors';
 
 export interface TextSectionProps {
   title?: string;

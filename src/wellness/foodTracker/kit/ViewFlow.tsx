@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import { BLACK, WHITE } from '../../../ui/colors';
+import { BLACK, WHITE } from '#/ui/colors';
 import a11y from './a11y';
 
 export interface ViewFlowProps {

@@ -1,7 +1,7 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakes } from '../../../test/platformFakes';
+import { fakes } from '#/test/platformFakes';
 import EarnedPoints from './EarnedPoints';
 import FoodPhotos from './FoodPhotos';
 import type { KitPhotoRecord } from './photoRecord';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { fileSystem } from '../../../platform/fileSystem';
+import { fileSystem } from '#/platform/fileSystem';
 import { IS_IOS } from './platform';
 
 /** The fields of a scored meal photo that the kit's lists read. */

@@ -1,5 +1,5 @@
-import { device } from '../../../platform/device';
-import { isNotchedIPhone } from '../../../ui/deviceShape';
+import { device } from '#/platform/device';
+import { isNotchedIPhone } from '#/ui/deviceShape';
 
 /** Platform choices of the kit, fixed when the kit loads. */
 export const IS_IOS = device.platform() === 'ios';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { fileSystem } from '../../../platform/fileSystem';
+import { fileSystem } from '#/platform/fileSystem';
 
 /** A picture among the app's own files ("file://" address or absolute path), not one a browser can load. */
 export const isAppFile = (source: string): boolean => source.startsWith('file://') || source.startsWith('/');

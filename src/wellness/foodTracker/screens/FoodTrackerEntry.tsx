@@ -1,8 +1,8 @@
 import React, { useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ScreenProps } from '../../../navigation/registry/types';
-import { boundedCard } from '../../../ui/boundedCard';
+import type { ScreenProps } from '#/navigation/registry/types';
+import { boundedCard } from '#/ui/boundedCard';
 import { ApplicationContext } from '../../contexts/ApplicationContext';
 import { GlobalContext } from '../../contexts/GlobalContext';
 import Snackbar from '../kit/Snackbar';

@@ -1,6 +1,6 @@
-import { getDazureTranslation } from '../../../app/core/api/zevorod/contentRequests';
-import { isRecord } from '../../../lib/isRecord';
-import { languageKit } from '../../../i18n/languageKit';
+import { getDazureTranslation } from '#/app/core/api/zevorod/contentRequests';
+import { isRecord } from '#/lib/isRecord';
+import { languageKit } from '#/i18n/languageKit';
 import { addResource, DEFAULT_LANGUAGE, i18n } from '../data/i18n';
 
 /** A translation document's fragments as a flat map of key to text; a later fragment wins. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { fakes } from '../../../test/platformFakes';
-import { alertQueue } from '../../../platform/alert';
+import { fakes } from '#/test/platformFakes';
+import { alertQueue } from '#/platform/alert';
 import AEMApiCenter, { EARN_POINT_STEPS_TABLE, modelUrl } from './AEMApiCenter';
 import AEMApiRequest from './AEMApiRequest';
 import { AME_CONTENT_KEYS } from './aemModelNames';

@@ -1,5 +1,5 @@
-import { Alert } from '../../../platform/alert';
-import { keyValueStore } from '../../../platform/storage';
+import { Alert } from '#/platform/alert';
+import { keyValueStore } from '#/platform/storage';
 import { wellnessConfig } from '../wellnessConfig';
 import AEMApiCache from './AEMApiCache';
 import AEMApiRequest from './AEMApiRequest';

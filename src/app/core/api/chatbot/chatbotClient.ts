@@ -1,5 +1,5 @@
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
-import { config } from '../../../../config';
+import { config } from '#/config';
 import { JSON_CONTENT_TYPE, toAnswer, type ApiAnswer } from '../answer';
 import { createApiClient } from '../clientSetup';
 import { interceptHttpError } from '../interceptHttpError';

@@ -1,9 +1,9 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { config, type PlayedPlatform } from '../../../../config';
-import { device } from '../../../../platform/device';
+import { config, type PlayedPlatform } from '#/config';
+import { device } from '#/platform/device';
 import { contentTypeOf, FORM_CONTENT_TYPE, toAnswer, type ApiAnswer } from '../answer';
 import { createApiClient } from '../clientSetup';
-import { encodeForm, isPlainRecord } from '../../../../lib/formEncoding';
+import { encodeForm, isPlainRecord } from '#/lib/formEncoding';
 import { interceptHttpError } from '../interceptHttpError';
 import { logRequest, logResponse } from '../LogUtils';
 import { signedInUser } from '../session';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { config } from '../../../../config';
+import { config } from '#/config';
 import {
   rejectionOf,
   signIn,

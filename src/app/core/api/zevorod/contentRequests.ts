@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
-import { config } from '../../../../config';
-import { languageKit } from '../../../../i18n/languageKit';
+import { config } from '#/config';
+import { languageKit } from '#/i18n/languageKit';
 import { createPlainClient } from '../clientSetup';
 
 /**

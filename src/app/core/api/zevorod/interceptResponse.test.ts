@@ -1,8 +1,8 @@
 import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../../../../config';
-import { NavigatorHelper, type AppNavigation } from '../../../../navigation/registry/NavigatorHelper';
-import { alertQueue, clearAlerts } from '../../../../platform/alert';
+import { config } from '#/config';
+import { NavigatorHelper, type AppNavigation } from '#/navigation/registry/NavigatorHelper';
+import { alertQueue, clearAlerts } from '#/platform/alert';
 import { globals } from '../../globals';
 import {
   isLoading,

@@ -1,6 +1,6 @@
-import { config } from '../../../../config';
-import { languageKit } from '../../../../i18n/languageKit';
-import { NavigatorHelper } from '../../../../navigation/registry/NavigatorHelper';
+import { config } from '#/config';
+import { languageKit } from '#/i18n/languageKit';
+import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
 import { updateLoadingState } from '../../actions/common';
 import { globals } from '../../globals';
 import store from '../../store';

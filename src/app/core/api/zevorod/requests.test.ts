@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { config } from '../../../../config';
-import { fakeDevice } from '../../../../platform/device/fake';
-import { DeepLinkHelper } from '../../../links/DeepLinkHelper';
+import { config } from '#/config';
+import { fakeDevice } from '#/platform/device/fake';
+import { DeepLinkHelper } from '#/app/links/DeepLinkHelper';
 import { signIn, signOut, stubPath, tokenRecordFor, useLanguage, withApiStub } from '../apiTestKit';
 import { defaultHeaders, instance, setDeviceHeaders } from './clients';
 import {
@@ -22,7 +22,7 @@ import {
   submitFouHealthDataApi,
   submitSurveyApi,
 } from './requests';
-import { replaceFake } from '../../../../test/platformFakes';
+import { replaceFake } from '#/test/platformFakes';
 
 const stub = withApiStub();
 const main = (path: string) => stubPath(config.API_CLOUD_BASE_URL, path);

@@ -10,7 +10,7 @@ import {
   type Transform,
 } from 'redux-persist';
 import type { Reducer, UnknownAction } from 'redux';
-import { keyValueStore } from '../../../../platform/storage';
+import { keyValueStore } from '#/platform/storage';
 
 /**
  * Enciphers each persisted slice with the library's pass phrase (AES, OpenSSL salted format).

@@ -2,9 +2,9 @@
 // treatment period of 5 to 8 March 2021 as the range field stores it, and prints what is shown,
 // marked and sent for it, also for a period closed after its start alone; and a journey day of
 // a travel claim as its date field records it.
-import { dateOf } from '../../../../ui/calendar/calendarDays';
-import DateTime from '../../../core/DateTime';
-import { localDayOfStored } from '../../../inputs/storedDay';
+import { dateOf } from '#/ui/calendar/calendarDays';
+import DateTime from '#/claims/core/DateTime';
+import { localDayOfStored } from '#/claims/inputs/storedDay';
 import { dateEntryOf } from '../../travel/travelRecords';
 import { storedPickedDay } from '../pickedDay';
 

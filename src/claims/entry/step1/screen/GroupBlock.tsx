@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { languageKit } from '../../../../i18n/languageKit';
-import { NavigatorHelper } from '../../../../navigation/registry/NavigatorHelper';
-import { linking } from '../../../../platform/links';
-import { APP_LANGUAGE_BAR_COLOR } from '../../../../ui/appColors';
-import { DownloadOrShareFile } from '../../../core/DownloadOrShareFile';
-import { renderMandatoryError } from '../../../core/eClaimUtils';
-import { numberUtils, Warning } from '../../../core/widgets';
+import { languageKit } from '#/i18n/languageKit';
+import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
+import { linking } from '#/platform/links';
+import { APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
+import { DownloadOrShareFile } from '#/claims/core/DownloadOrShareFile';
+import { renderMandatoryError } from '#/claims/core/eClaimUtils';
+import { numberUtils, Warning } from '#/claims/core/widgets';
 import { lifeBenefitNotes, showRemarks, showSelectOthers } from '..';
 import { SelectField } from './SelectField';
 import {

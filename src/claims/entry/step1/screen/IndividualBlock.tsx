@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { languageKit } from '../../../../i18n/languageKit';
-import { APP_GRAY_COLOR, APP_GRAY_TEXT_COLOR, APP_LANGUAGE_BAR_COLOR } from '../../../../ui/appColors';
-import { renderMandatoryError } from '../../../core/eClaimUtils';
-import { CheckboxRow, QuestionMarkIcon, Warning } from '../../../core/widgets';
-import { DividerText } from '../../../inputs';
+import { languageKit } from '#/i18n/languageKit';
+import { APP_GRAY_COLOR, APP_GRAY_TEXT_COLOR, APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
+import { renderMandatoryError } from '#/claims/core/eClaimUtils';
+import { CheckboxRow, QuestionMarkIcon, Warning } from '#/claims/core/widgets';
+import { DividerText } from '#/claims/inputs';
 import { askAccidentQuestion, askTravelQuestion, missingCoverWarning, TRAVEL_BENEFITS } from '..';
 import { SelectField } from './SelectField';
 import { memberIdHelpAddress, policyNumberHelpAddress } from './stepOneLinks';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { APP_GRAY_COLOR, APP_GRAY_TEXT_COLOR, APP_LANGUAGE_BAR_COLOR } from '../../../../ui/appColors';
-import { Iconset } from '../../../../ui/Iconset';
+import { APP_GRAY_COLOR, APP_GRAY_TEXT_COLOR, APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
+import { Iconset } from '#/ui/Iconset';
 
 export interface SelectFieldProps {
   /** The question the field answers, which names it for screen readers too. */

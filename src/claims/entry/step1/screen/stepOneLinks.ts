@@ -1,6 +1,6 @@
-import { config } from '../../../../config';
-import { languageKit } from '../../../../i18n/languageKit';
-import { replaceLanguage } from '../../../../i18n/replaceLanguage';
+import { config } from '#/config';
+import { languageKit } from '#/i18n/languageKit';
+import { replaceLanguage } from '#/i18n/replaceLanguage';
 
 /** The paper claim form of the group insurance, in English or Chinese. */
 export function lockedClaimFormAddress(appLanguage: string | undefined): string {

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react';
 import React, { useState } from 'react';
 import { vi } from 'vitest';
-import type { EClaimContextValue } from '../../../core/EClaimContext';
-import { RNDataContext, type RNDataContextValue } from '../../../core/RNDataContext';
-import { mountStepScreen, type StepHost } from '../../../details/screen/stepHostTestKit';
+import type { EClaimContextValue } from '#/claims/core/EClaimContext';
+import { RNDataContext, type RNDataContextValue } from '#/claims/core/RNDataContext';
+import { mountStepScreen, type StepHost } from '#/claims/details/screen/stepHostTestKit';
 import { EClaimFirstScreen, type EClaimFirstScreenParams } from '../../EClaimFirstScreen';
 
 /** Fixtures of the claim data, as the claim data context holds them. */

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { isRecord } from '../../../../lib/isRecord';
-import { currentClaimLabels } from '../../../core/claimLabels';
-import type { ClaimRecord } from '../../../core/claimHeldValues';
-import type { ClaimantOption, ClaimsForm, PolicyCurrency, TravelBenefit } from '../../../core/claimsForm';
+import { isRecord } from '#/lib/isRecord';
+import { currentClaimLabels } from '#/claims/core/claimLabels';
+import type { ClaimRecord } from '#/claims/core/claimHeldValues';
+import type { ClaimantOption, ClaimsForm, PolicyCurrency, TravelBenefit } from '#/claims/core/claimsForm';
 import {
   accidentAnswerAfterTravel,
   checkIsIllnessClaim,
@@ -41,7 +41,7 @@ import {
   type Step1Choices,
   type Step1Data,
 } from '..';
-import type { PickerOption } from '../../../core/widgets';
+import type { PickerOption } from '#/claims/core/widgets';
 import { useSameContent } from './useSameContent';
 
 /** What the form reads of the claim data and the claim-flow record. */

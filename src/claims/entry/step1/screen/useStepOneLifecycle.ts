@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
-import globals from '../../../../app/core/globals';
-import type { PagePerformanceOperationsRecord } from '../../../../app/core/tracking/pagePerformanceContext';
-import { ClaimSubmissionApi } from '../../../../app/core/tracking/monitoring';
-import { behaviorCapture } from '../../../../app/core/tracking/TrackingUtils';
-import { languageKit } from '../../../../i18n/languageKit';
-import { isRecord } from '../../../../lib/isRecord';
-import { registerCallback, releaseCallback } from '../../../../navigation/registry/callbacks';
-import type { NativeNavigation } from '../../../../navigation/registry/handles';
+import globals from '#/app/core/globals';
+import type { PagePerformanceOperationsRecord } from '#/app/core/tracking/pagePerformanceContext';
+import { ClaimSubmissionApi } from '#/app/core/tracking/monitoring';
+import { behaviorCapture } from '#/app/core/tracking/TrackingUtils';
+import { languageKit } from '#/i18n/languageKit';
+import { isRecord } from '#/lib/isRecord';
+import { registerCallback, releaseCallback } from '#/navigation/registry/callbacks';
+import type { NativeNavigation } from '#/navigation/registry/handles';
 import { emptiesRecordOnStart, headerBackAction, privilegeCode } from '..';
-import type { ClaimRecord } from '../../../core/claimHeldValues';
+import type { ClaimRecord } from '#/claims/core/claimHeldValues';
 import { chatPageAddress } from './stepOneLinks';
 import { isStepOneLoading, reloadRequests, succeeded } from './stepOneLoading';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import React, { useCallback, useState } from 'react';
 import { vi } from 'vitest';
-import type { ErrorRecord } from '../../../core/eClaimUtils';
-import { dayName } from '../../../../ui/calendar/calendarNames';
+import type { ErrorRecord } from '#/claims/core/eClaimUtils';
+import { dayName } from '#/ui/calendar/calendarNames';
 
 /** What a host test reads back: the record, the flags and the focus as the step now holds them. */
 export interface HostState<T> {

@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import React, { useState } from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
-import store from '../../../../app/core/store';
-import { PagePerformanceContext } from '../../../../app/core/tracking/pagePerformanceContext';
-import { useLanguage, type AppLanguage } from '../../../../app/core/api/apiTestKit';
-import type { RootNavigator } from '../../../../navigation/registry/handles';
-import { NavigatorHelper } from '../../../../navigation/registry/NavigatorHelper';
-import { fakeStepNavigation } from '../../../core/testing/fakeStepNavigation';
+import store from '#/app/core/store';
+import { PagePerformanceContext } from '#/app/core/tracking/pagePerformanceContext';
+import { useLanguage, type AppLanguage } from '#/app/core/api/apiTestKit';
+import type { RootNavigator } from '#/navigation/registry/handles';
+import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
+import { fakeStepNavigation } from '#/claims/core/testing/fakeStepNavigation';
 import { ClaimStatusDetailsScreen } from '../../ClaimStatusDetailsScreen';
 import type { ClaimDetailsParams } from '../claimKind';
 

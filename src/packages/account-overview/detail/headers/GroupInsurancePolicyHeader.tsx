@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { i18n } from '../../../../i18n/engine';
-import { Text } from '../../../common';
+import { i18n } from '#/i18n/engine';
+import { Text } from '#/packages/common';
 import { cellStyles } from '../../components/InfoCell';
 import { APP_LANGUAGE_BAR_COLOR } from '../../constants/colors';
 import { compFonts } from '../../style/compFonts';

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { PolicyTitleRecord } from '../../../../services/account/life';
-import { i18n } from '../../../../i18n/engine';
-import { Text } from '../../../common';
+import type { PolicyTitleRecord } from '#/services/account/life';
+import { i18n } from '#/i18n/engine';
+import { Text } from '#/packages/common';
 import { Iconset } from '../../appIcon';
 import { ACCOUNT_DETAIL_NAMESPACE } from '../../common/PayNowButton';
 import { InfoCell, StatusCell } from '../../components';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { i18n } from '../../../../i18n/engine';
+import { i18n } from '#/i18n/engine';
 import { InfoCell, StatusCell } from '../../components';
 import { headerInfoOf, isPlanAccountType, pairText } from './headerInfo';
 import { PolicyHeaderFrame } from './PolicyHeaderFrame';

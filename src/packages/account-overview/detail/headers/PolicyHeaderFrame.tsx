@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../common';
+import { Text } from '#/packages/common';
 import { Iconset } from '../../appIcon';
 import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../constants/colors';
 import { AccountDetailTextStyles } from '../../style/AccountDetailTextStyles';

@@ -1,12 +1,12 @@
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { config } from '../../../../config';
-import { i18n } from '../../../../i18n/engine';
-import { Glyph } from '../../../../ui/Glyph';
-import { Iconset as AppIconset } from '../../../../ui/Iconset';
-import { OpenAemPage } from '../../../../webhost';
-import { Text } from '../../../common';
+import { config } from '#/config';
+import { i18n } from '#/i18n/engine';
+import { Glyph } from '#/ui/Glyph';
+import { Iconset as AppIconset } from '#/ui/Iconset';
+import { OpenAemPage } from '#/webhost';
+import { Text } from '#/packages/common';
 import { ACCOUNT_DETAIL_NAMESPACE } from '../../common/PayNowButton';
 import { APP_LANGUAGE_BAR_COLOR } from '../../constants/colors';
 import { compFonts } from '../../style';

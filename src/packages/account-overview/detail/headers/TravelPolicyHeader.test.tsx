@@ -1,9 +1,9 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../../../../config';
-import { i18n } from '../../../../i18n/engine';
-import { NavigatorHelper, type RootNavigator } from '../../../../navigation/registry/NavigatorHelper';
-import { travelSection } from '../../../../services/account/families/travelGeneralInfo/section';
+import { config } from '#/config';
+import { i18n } from '#/i18n/engine';
+import { NavigatorHelper, type RootNavigator } from '#/navigation/registry/NavigatorHelper';
+import { travelSection } from '#/services/account/families/travelGeneralInfo/section';
 import { initI18n } from '../../i18n';
 import { AccountDetailContext, type AccountDetailContextValue } from '../../types';
 import { press, text } from '../sections/sectionTestKit';

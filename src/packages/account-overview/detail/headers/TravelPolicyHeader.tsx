@@ -1,10 +1,10 @@
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { config } from '../../../../config';
-import { i18n } from '../../../../i18n/engine';
-import { OpenAemPage } from '../../../../webhost';
-import { Text } from '../../../common';
+import { config } from '#/config';
+import { i18n } from '#/i18n/engine';
+import { OpenAemPage } from '#/webhost';
+import { Text } from '#/packages/common';
 import { Iconset } from '../../appIcon';
 import { InfoCell } from '../../components/InfoCell';
 import { StatusCell } from '../../components/StatusCell';

@@ -1,4 +1,4 @@
-import { recordOf } from '../../../../lib/isRecord';
+import { recordOf } from '#/lib/isRecord';
 import { textOf } from '../sections/pension/amounts';
 
 /** The fields of an account's `policyProduct` that the group and pension headers show. */

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { i18n } from '../../../../i18n/engine';
+import { i18n } from '#/i18n/engine';
 import { initI18n } from '../../i18n';
 import { text } from '../sections/sectionTestKit';
 import GroupInsurancePolicyHeader from './GroupInsurancePolicyHeader';

@@ -1,5 +1,5 @@
-import type { PolicyTitleRecord } from '../../../../services/account/life';
-import type { PageSession } from '../../../../webhost';
+import type { PolicyTitleRecord } from '#/services/account/life';
+import type { PageSession } from '#/webhost';
 
 export type RadivaInfo = PolicyTitleRecord['radivaSection'];
 type StatusItem = keyof PolicyTitleRecord['policyInfoObj'];

@@ -1,15 +1,12 @@
-import {
-  buildPolicyTitle,
-  type PolicyTitleInputs,
-} from '../../../../services/account/life/sections/policyTitle';
+import { buildPolicyTitle, type PolicyTitleInputs } from '#/services/account/life/sections/policyTitle';
 import {
   annuity,
   eContractList,
   generalInfo,
   iconMapping,
   plExtra,
-} from '../../../../services/account/life/sections/fixtures/policyRecords';
-import type { Language } from '../../../../services/account/life/sections/fixtures/freeze';
+} from '#/services/account/life/sections/fixtures/policyRecords';
+import type { Language } from '#/services/account/life/sections/fixtures/freeze';
 
 export type { Language };
 

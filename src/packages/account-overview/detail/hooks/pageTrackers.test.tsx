@@ -1,9 +1,9 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DynatraceAccountDetailScreen } from '../../../../app/core/tracking/monitoring';
-import { withTrackingWorld } from '../../../../app/core/tracking/trackingTestKit';
-import type { FakeMonitoring } from '../../../../platform/monitoring/fake';
-import { fakes } from '../../../../test/platformFakes';
+import { DynatraceAccountDetailScreen } from '#/app/core/tracking/monitoring';
+import { withTrackingWorld } from '#/app/core/tracking/trackingTestKit';
+import type { FakeMonitoring } from '#/platform/monitoring/fake';
+import { fakes } from '#/test/platformFakes';
 import { useAATracking } from './useAATracking';
 import { useDynatrace } from './useDynatrace';
 

@@ -1,4 +1,4 @@
-import { isRecord, recordOf } from '../../../../lib/isRecord';
+import { isRecord, recordOf } from '#/lib/isRecord';
 import { textOf } from '../sections/pension/amounts';
 import { isMacau, isMpf, isOrso, isPlan } from '../sections/pension/scheme';
 

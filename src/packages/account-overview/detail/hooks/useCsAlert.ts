@@ -1,6 +1,6 @@
 import { useCallback, type RefObject } from 'react';
-import { i18n } from '../../../../i18n/engine';
-import type { ZevAlertHandle } from '../../../common';
+import { i18n } from '#/i18n/engine';
+import type { ZevAlertHandle } from '#/packages/common';
 
 /**
  * The group-insurance page's notice for a product without a benefit document: it sends the

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { isRecord, listOf, recordOf } from '../../../../lib/isRecord';
-import { useAccountDetails, useBenefitCoverage } from '../../../../services/account';
+import { isRecord, listOf, recordOf } from '#/lib/isRecord';
+import { useAccountDetails, useBenefitCoverage } from '#/services/account';
 import type { AccountDetailPageProps } from '../pageProps';
 import type { ContactInfoRecord } from '../sections/contactRules';
 import type { CoveragePolicy, InsuredRecord } from '../sections/Coverage';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { DynatraceAccountDetailScreen } from '../../../../app/core/tracking/monitoring';
+import { DynatraceAccountDetailScreen } from '#/app/core/tracking/monitoring';
 import { monitoringActionName } from './trackingNames';
 
 /**

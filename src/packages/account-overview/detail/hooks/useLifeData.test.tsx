@@ -1,21 +1,21 @@
 import { cleanup, renderHook } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../../../../config';
-import { i18n } from '../../../../i18n/engine';
-import { useLifeDetails, useLifeInit } from '../../../../services/account';
-import { lifeParams } from '../../../../services/account/life/lifeTestKit';
-import { OpenAemPage } from '../../../../webhost';
+import { config } from '#/config';
+import { i18n } from '#/i18n/engine';
+import { useLifeDetails, useLifeInit } from '#/services/account';
+import { lifeParams } from '#/services/account/life/lifeTestKit';
+import { OpenAemPage } from '#/webhost';
 import type { AccountDetailPageProps } from '../pageProps';
 import { useLifeData, type LifeDetailsData } from './useLifeData';
 
-vi.mock('../../../../services/account', async (original) => ({
-  ...(await original<typeof import('../../../../services/account')>()),
+vi.mock('#/services/account', async (original) => ({
+  ...(await original<typeof import('#/services/account')>()),
   useLifeInit: vi.fn(() => ({})),
   useLifeDetails: vi.fn(),
 }));
-vi.mock('../../../../webhost', async (original) => ({
-  ...(await original<typeof import('../../../../webhost')>()),
+vi.mock('#/webhost', async (original) => ({
+  ...(await original<typeof import('#/webhost')>()),
   OpenAemPage: vi.fn(),
 }));
 

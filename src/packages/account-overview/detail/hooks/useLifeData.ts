@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { config } from '../../../../config';
-import { i18n } from '../../../../i18n/engine';
-import { useLifeDetails, useLifeInit } from '../../../../services/account';
-import { OpenAemPage } from '../../../../webhost';
+import { config } from '#/config';
+import { i18n } from '#/i18n/engine';
+import { useLifeDetails, useLifeInit } from '#/services/account';
+import { OpenAemPage } from '#/webhost';
 import type { AccountDetailPageProps } from '../pageProps';
 import { maintenancePage } from '../pages/maintenancePage';
 

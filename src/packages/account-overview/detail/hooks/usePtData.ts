@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { recordOf } from '../../../../lib/isRecord';
-import { useVerifyToken } from '../../../../services/base/hooks';
-import { useAccountDetails, useFpsQRCode, useSubAccountDetails } from '../../../../services/account/hooks';
-import type { AccountDetailsRecord } from '../../../../services/account/families/accountDetails/family';
-import type { PolicyRequestParams } from '../../../../services/account/families/policyFamily';
+import { recordOf } from '#/lib/isRecord';
+import { useVerifyToken } from '#/services/base/hooks';
+import { useAccountDetails, useFpsQRCode, useSubAccountDetails } from '#/services/account/hooks';
+import type { AccountDetailsRecord } from '#/services/account/families/accountDetails/family';
+import type { PolicyRequestParams } from '#/services/account/families/policyFamily';
 import type { AccountDetailPageProps } from '../pageProps';
 import { ptFlags, ptIdOf, type PtFlags } from './ptFlags';
 

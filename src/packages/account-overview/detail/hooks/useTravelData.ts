@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useTravelDetails, useTravelInit } from '../../../../services/account';
-import type { PolicyRequestParams } from '../../../../services/account/families/policyFamily';
+import { useTravelDetails, useTravelInit } from '#/services/account';
+import type { PolicyRequestParams } from '#/services/account/families/policyFamily';
 import type { AccountDetailPageProps } from '../pageProps';
 
 /** Who asks, for the travel families: the page's own trace code and no user ids of its own. */

@@ -4,25 +4,22 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import group from '../../../../../stub/fixtures/account-policies/group.json';
 import { GROUP_BENEFITS_PATH, GROUP_DETAILS_PATH } from '../../../../../stub/routes/accountPolicies';
-import { config } from '../../../../config';
-import { i18n } from '../../../../i18n/engine';
-import { store, withAccountServices } from '../../../../services/account/accountServicesTestKit';
-import { statusReached, TEST_TIMEOUT_MS } from '../../../../services/base/baseServicesTestKit';
-import {
-  selectAccountDetailsSliceState,
-  selectBenefitCoverageSliceState,
-} from '../../../../services/account/families';
-import { policyRecord } from '../../../../services/account/families/accountPoliciesTestKit';
-import { fakes } from '../../../../test/platformFakes';
-import { OpenAemPage } from '../../../../webhost';
+import { config } from '#/config';
+import { i18n } from '#/i18n/engine';
+import { store, withAccountServices } from '#/services/account/accountServicesTestKit';
+import { statusReached, TEST_TIMEOUT_MS } from '#/services/base/baseServicesTestKit';
+import { selectAccountDetailsSliceState, selectBenefitCoverageSliceState } from '#/services/account/families';
+import { policyRecord } from '#/services/account/families/accountPoliciesTestKit';
+import { fakes } from '#/test/platformFakes';
+import { OpenAemPage } from '#/webhost';
 import { initI18n } from '../../i18n';
 import { DetailReloadContext } from '../DetailPageGate';
 import type { AccountDetailPageProps } from '../pageProps';
 import { openSection, press, text } from '../sections/sectionTestKit';
 import { AccountDetailCSPage } from './AccountDetailCSPage';
 
-vi.mock('../../../../webhost', async (original) => ({
-  ...(await original<typeof import('../../../../webhost')>()),
+vi.mock('#/webhost', async (original) => ({
+  ...(await original<typeof import('#/webhost')>()),
   OpenAemPage: vi.fn(),
 }));
 

@@ -1,6 +1,6 @@
 import React, { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ZevAlertHandle } from '../../../common';
+import type { ZevAlertHandle } from '#/packages/common';
 import { AccountDetailContainer } from '../../common/AccountDetailContainer';
 import { AccountDetailContext, type AccountDetailContextValue } from '../../types';
 import { Divider } from '../../widgets/Divider';

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import React, { useContext, useSyncExternalStore } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import store from '../../../../app/core/store';
-import { DynatraceAccountDetailScreen } from '../../../../app/core/tracking/monitoring';
+import store from '#/app/core/store';
+import { DynatraceAccountDetailScreen } from '#/app/core/tracking/monitoring';
 import { accountTrackers } from '../../tracking';
 import { DetailReloadContext } from '../DetailPageGate';
 import { useLifeData, type LifeDetailsData } from '../hooks/useLifeData';

@@ -4,17 +4,13 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import pension from '../../../../../stub/fixtures/account-policies/pension.json';
-import { DynatraceAccountDetailScreen } from '../../../../app/core/tracking/monitoring';
-import { config } from '../../../../config';
-import { i18n } from '../../../../i18n/engine';
-import { detailSlice, subAccountDetailsSlice } from '../../../../services/account/families/accountDetails';
-import {
-  policyRecord,
-  store,
-  withAccountPolicies,
-} from '../../../../services/account/families/accountPoliciesTestKit';
-import { fpsQRCodeSlice } from '../../../../services/account/families/fpsQRCode';
-import { verifyTokenSlice } from '../../../../services/base/families/verifyToken';
+import { DynatraceAccountDetailScreen } from '#/app/core/tracking/monitoring';
+import { config } from '#/config';
+import { i18n } from '#/i18n/engine';
+import { detailSlice, subAccountDetailsSlice } from '#/services/account/families/accountDetails';
+import { policyRecord, store, withAccountPolicies } from '#/services/account/families/accountPoliciesTestKit';
+import { fpsQRCodeSlice } from '#/services/account/families/fpsQRCode';
+import { verifyTokenSlice } from '#/services/base/families/verifyToken';
 import { initI18n } from '../../i18n';
 import { accountTrackers } from '../../tracking';
 import { DetailReloadContext } from '../DetailPageGate';
@@ -41,8 +37,8 @@ vi.mock('../headers', async () => {
     },
   };
 });
-vi.mock('../../../../app/core/linkRules', async (original) => ({
-  ...(await original<typeof import('../../../../app/core/linkRules')>()),
+vi.mock('#/app/core/linkRules', async (original) => ({
+  ...(await original<typeof import('#/app/core/linkRules')>()),
   openOutside: (url: string) => {
     h.opened.push(url);
     return true;

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { config } from '../../../../config';
-import { listOf, recordOf } from '../../../../lib/isRecord';
+import { config } from '#/config';
+import { listOf, recordOf } from '#/lib/isRecord';
 import { AccountDetailContainer } from '../../common';
 import { AccountDetailContext, type AccountDetailContextValue } from '../../types';
 import { Divider } from '../../widgets/Divider';

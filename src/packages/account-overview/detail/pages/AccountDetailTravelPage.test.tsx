@@ -3,19 +3,19 @@ import React, { useState } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CONTACT_BY_GROUP_PATH, TRAVEL_GENERAL_INFO_PATH } from '../../../../../stub/routes/accountPolicies';
-import { DynatraceAccountDetailScreen } from '../../../../app/core/tracking/monitoring';
-import { config } from '../../../../config';
-import { i18n } from '../../../../i18n/engine';
+import { DynatraceAccountDetailScreen } from '#/app/core/tracking/monitoring';
+import { config } from '#/config';
+import { i18n } from '#/i18n/engine';
 import {
   hostMap,
   jwtOf,
   statusReached,
   store,
   withAccountServices,
-} from '../../../../services/account/accountServicesTestKit';
-import { selectContactByGroupState } from '../../../../services/account/families/contactByGroup/family';
-import { TEST_TIMEOUT_MS } from '../../../../services/base/baseServicesTestKit';
-import { fakes } from '../../../../test/platformFakes';
+} from '#/services/account/accountServicesTestKit';
+import { selectContactByGroupState } from '#/services/account/families/contactByGroup/family';
+import { TEST_TIMEOUT_MS } from '#/services/base/baseServicesTestKit';
+import { fakes } from '#/test/platformFakes';
 import { initI18n } from '../../i18n';
 import { DetailReloadContext } from '../DetailPageGate';
 import type { AccountDetailPageProps } from '../pageProps';

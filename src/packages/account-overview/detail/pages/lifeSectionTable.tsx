@@ -1,4 +1,4 @@
-import { isRecord } from '../../../../lib/isRecord';
+import { isRecord } from '#/lib/isRecord';
 import type { LifeDetailsData } from '../hooks/useLifeData';
 import type { AccountDetailPageProps } from '../pageProps';
 import { LfTravelContactInformation } from '../sections/LfTravelContactInformation';

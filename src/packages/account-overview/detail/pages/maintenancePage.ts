@@ -1,4 +1,4 @@
-import type { PageSession } from '../../../../webhost';
+import type { PageSession } from '#/webhost';
 
 /** The window of the life details' maintenance, as the maintenance service gives it. */
 export interface MaintenanceWindow {

@@ -1,14 +1,14 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../../../../config';
-import { i18n } from '../../../../i18n/engine';
-import { OpenAemPage } from '../../../../webhost';
+import { config } from '#/config';
+import { i18n } from '#/i18n/engine';
+import { OpenAemPage } from '#/webhost';
 import { initI18n } from '../../i18n';
 import { ContactInformation, type ContactInformationProps } from './ContactInformation';
 import { openSection, press, text } from './sectionTestKit';
 
-vi.mock('../../../../webhost', async (original) => ({
-  ...(await original<typeof import('../../../../webhost')>()),
+vi.mock('#/webhost', async (original) => ({
+  ...(await original<typeof import('#/webhost')>()),
   OpenAemPage: vi.fn(),
 }));
 

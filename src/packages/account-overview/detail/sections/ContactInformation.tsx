@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { config } from '../../../../config';
-import { i18n } from '../../../../i18n/engine';
-import { OpenAemPage, type PageSession } from '../../../../webhost';
-import { Text } from '../../../common';
+import { config } from '#/config';
+import { i18n } from '#/i18n/engine';
+import { OpenAemPage, type PageSession } from '#/webhost';
+import { Text } from '#/packages/common';
 import { Accordion } from '../../common/Accordion';
 import { AccountDetailTextStyles } from '../../style/AccountDetailTextStyles';
 import { Divider } from '../../widgets/Divider';

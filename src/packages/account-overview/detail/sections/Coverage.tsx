@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { config } from '../../../../config';
-import { i18n } from '../../../../i18n/engine';
-import { Glyph } from '../../../../ui/Glyph';
-import { OpenAemPage } from '../../../../webhost';
-import { Text } from '../../../common';
+import { config } from '#/config';
+import { i18n } from '#/i18n/engine';
+import { Glyph } from '#/ui/Glyph';
+import { OpenAemPage } from '#/webhost';
+import { Text } from '#/packages/common';
 import { Accordion, AccordionExpandButton } from '../../common/Accordion';
 import { APP_CONTANT_BLACK_COLOR, APP_LANGUAGE_BAR_COLOR } from '../../constants/colors';
 import { AccountDetailTextStyles } from '../../style/AccountDetailTextStyles';

@@ -1,16 +1,16 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../../../../config';
-import { i18n } from '../../../../i18n/engine';
-import { contactSection } from '../../../../services/account/families/contactByGroup/section';
-import { OpenAemPage } from '../../../../webhost';
+import { config } from '#/config';
+import { i18n } from '#/i18n/engine';
+import { contactSection } from '#/services/account/families/contactByGroup/section';
+import { OpenAemPage } from '#/webhost';
 import { initI18n } from '../../i18n';
 import { AccountDetailContext } from '../../types';
 import { LfTravelContactInformation } from './LfTravelContactInformation';
 import { openSection, press, text } from './sectionTestKit';
 
-vi.mock('../../../../webhost', async (original) => ({
-  ...(await original<typeof import('../../../../webhost')>()),
+vi.mock('#/webhost', async (original) => ({
+  ...(await original<typeof import('#/webhost')>()),
   OpenAemPage: vi.fn(),
 }));
 

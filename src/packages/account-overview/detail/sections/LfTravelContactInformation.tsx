@@ -1,11 +1,11 @@
 import React, { memo, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { config } from '../../../../config';
-import { i18n } from '../../../../i18n/engine';
-import type { ContactSectionData } from '../../../../services/account/families/contactByGroup/section';
-import { OpenAemPage } from '../../../../webhost';
-import { Text } from '../../../common';
+import { config } from '#/config';
+import { i18n } from '#/i18n/engine';
+import type { ContactSectionData } from '#/services/account/families/contactByGroup/section';
+import { OpenAemPage } from '#/webhost';
+import { Text } from '#/packages/common';
 import { Accordion } from '../../common/Accordion';
 import { AccountDetailTextStyles } from '../../style/AccountDetailTextStyles';
 import { AccountDetailContext } from '../../types';

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { i18n } from '../../../../i18n/engine';
-import { buildMortgageSection } from '../../../../services/account/life/sections/plSections';
+import { i18n } from '#/i18n/engine';
+import { buildMortgageSection } from '#/services/account/life/sections/plSections';
 import { initI18n } from '../../i18n';
 import { Mortgage } from './Mortgage';
 import { press, text } from './sectionTestKit';

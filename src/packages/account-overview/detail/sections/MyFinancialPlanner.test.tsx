@@ -1,15 +1,15 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openOutside } from '../../../../app/core/linkRules';
-import { config } from '../../../../config';
-import { i18n } from '../../../../i18n/engine';
-import { travelSection } from '../../../../services/account/families/travelGeneralInfo/section';
+import { openOutside } from '#/app/core/linkRules';
+import { config } from '#/config';
+import { i18n } from '#/i18n/engine';
+import { travelSection } from '#/services/account/families/travelGeneralInfo/section';
 import { initI18n } from '../../i18n';
 import { MyFinancialPlanner, type FinancialPlannerRecord } from './MyFinancialPlanner';
 import { openSection, press, text } from './sectionTestKit';
 
-vi.mock('../../../../app/core/linkRules', async (original) => ({
-  ...(await original<typeof import('../../../../app/core/linkRules')>()),
+vi.mock('#/app/core/linkRules', async (original) => ({
+  ...(await original<typeof import('#/app/core/linkRules')>()),
   openOutside: vi.fn(() => true),
 }));
 

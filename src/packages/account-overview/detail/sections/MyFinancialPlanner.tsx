@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { i18n } from '../../../../i18n/engine';
-import { Text } from '../../../common';
+import { i18n } from '#/i18n/engine';
+import { Text } from '#/packages/common';
 import { Accordion } from '../../common/Accordion';
 import { AccountDetailTextStyles } from '../../style/AccountDetailTextStyles';
 import { Divider } from '../../widgets/Divider';

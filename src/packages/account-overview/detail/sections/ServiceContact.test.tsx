@@ -1,14 +1,14 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openOutside } from '../../../../app/core/linkRules';
-import { i18n } from '../../../../i18n/engine';
+import { openOutside } from '#/app/core/linkRules';
+import { i18n } from '#/i18n/engine';
 import { initI18n } from '../../i18n';
 import type { ServiceContactRecord } from './callRule';
 import { ServiceContact } from './ServiceContact';
 import { openSection, press, text } from './sectionTestKit';
 
-vi.mock('../../../../app/core/linkRules', async (original) => ({
-  ...(await original<typeof import('../../../../app/core/linkRules')>()),
+vi.mock('#/app/core/linkRules', async (original) => ({
+  ...(await original<typeof import('#/app/core/linkRules')>()),
   openOutside: vi.fn(() => true),
 }));
 

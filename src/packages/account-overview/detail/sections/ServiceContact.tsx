@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { openOutside } from '../../../../app/core/linkRules';
-import { config } from '../../../../config';
-import { i18n } from '../../../../i18n/engine';
-import { ContentImage } from '../../../../ui/ContentImage';
-import { Text } from '../../../common';
+import { openOutside } from '#/app/core/linkRules';
+import { config } from '#/config';
+import { i18n } from '#/i18n/engine';
+import { ContentImage } from '#/ui/ContentImage';
+import { Text } from '#/packages/common';
 import { Accordion } from '../../common/Accordion';
 import { AccountDetailTextStyles } from '../../style/AccountDetailTextStyles';
 import { Divider } from '../../widgets/Divider';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../../../common';
+import { Text } from '#/packages/common';
 import type { DetailTextStyle } from '../../style/AccountDetailTextStyles';
 
 export interface TitledValueProps {

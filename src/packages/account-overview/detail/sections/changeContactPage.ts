@@ -1,4 +1,4 @@
-import type { PageSession } from '../../../../webhost';
+import type { PageSession } from '#/webhost';
 
 /** The change-of-contact content page after the content base; the host fills in the language. */
 export const CHANGE_CONTACT_PAGE = '/{langVal}/razov/my-policy-assistant/change-contact-v2/pending.app.html';

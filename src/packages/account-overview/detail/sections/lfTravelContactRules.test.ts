@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contactSection } from '../../../../services/account/families/contactByGroup/section';
+import { contactSection } from '#/services/account/families/contactByGroup/section';
 import { contactRowText, phoneRows, type PhoneRow } from './lfTravelContactRules';
 
 /** The phone part of the contact record that a contact answer with these numbers gives. */

@@ -1,4 +1,4 @@
-import type { ContactSectionData } from '../../../../services/account/families/contactByGroup/section';
+import type { ContactSectionData } from '#/services/account/families/contactByGroup/section';
 
 /** The page a contact section stands on: numbers in other countries are listed differently. */
 export type ContactMode = 'LF' | 'travel' | (string & {});

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { i18n } from '../../../../i18n/engine';
+import { i18n } from '#/i18n/engine';
 
 /** A text of the detail pages as the engine gives it in the current language. */
 export const text = (key: string): string => i18n.t(`account-detail:${key}`);

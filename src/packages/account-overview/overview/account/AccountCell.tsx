@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { SummaryAccount } from '../../../../services/account';
-import { Glyph } from '../../../../ui/Glyph';
-import { Text } from '../../../common';
+import type { SummaryAccount } from '#/services/account';
+import { Glyph } from '#/ui/Glyph';
+import { Text } from '#/packages/common';
 import { Iconset } from '../../appIcon';
 import { DARK_TEXT, DIVIDER, FIGURE_BLUE, TARGET, useOverviewTexts } from '../look';
 import { accountCellText } from './accountCellText';

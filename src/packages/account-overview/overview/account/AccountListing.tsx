@@ -1,7 +1,7 @@
 import React, { useCallback, useContext, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { trackClick } from '../../../../app/core/tracking/TrackingUtils';
-import type { SummaryAccount } from '../../../../services/account';
+import { trackClick } from '#/app/core/tracking/TrackingUtils';
+import type { SummaryAccount } from '#/services/account';
 import { AccountOverviewContext } from '../../constants';
 import { DIVIDER, useOverviewTexts } from '../look';
 import { AccountCell } from './AccountCell';

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { i18n } from '../../../../i18n/engine';
-import type { AccountSummaryFilterResult, SummaryAccount } from '../../../../services/account';
+import { i18n } from '#/i18n/engine';
+import type { AccountSummaryFilterResult, SummaryAccount } from '#/services/account';
 import { AccountOverviewContext } from '../../constants';
 import type { AccountOverviewContextValue } from '../../types';
 import { splitByInforce } from '../summary/inforce';

@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../common';
+import { Text } from '#/packages/common';
 import { APP_PRIMARY_COLOR, AccountOverviewContext } from '../../constants';
 import { DARK_TEXT, FIGURE_BLUE, useOverviewTexts } from '../look';
 import { AccountListing } from './AccountListing';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, type TextProps } from '../../../common';
+import { Text, type TextProps } from '#/packages/common';
 
 export interface HtmlTextProps extends Omit<TextProps, 'children'> {
   children: string;

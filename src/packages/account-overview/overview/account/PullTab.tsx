@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Glyph } from '../../../../ui/Glyph';
-import { Text } from '../../../common';
+import { Glyph } from '#/ui/Glyph';
+import { Text } from '#/packages/common';
 import { DARK_TEXT, PULL_TAB_GREY, TARGET } from '../look';
 
 export interface PullTabProps {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { trackClick } from '../../../../app/core/tracking/TrackingUtils';
-import { Text } from '../../../common';
+import { trackClick } from '#/app/core/tracking/TrackingUtils';
+import { Text } from '#/packages/common';
 import { DARK_TEXT, DIVIDER, useOverviewTexts } from '../look';
 import { PullTab } from './PullTab';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SummaryAccount } from '../../../../services/account';
+import type { SummaryAccount } from '#/services/account';
 import { accountCellText } from './accountCellText';
 import { getIconImageName } from './iconName';
 

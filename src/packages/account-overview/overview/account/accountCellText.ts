@@ -1,4 +1,4 @@
-import type { SummaryAccount } from '../../../../services/account';
+import type { SummaryAccount } from '#/services/account';
 import { isFlagSet } from '../summary/flag';
 import { getIconImageName } from './iconName';
 import { parseMoney } from './parseMoney';

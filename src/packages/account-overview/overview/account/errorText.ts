@@ -1,4 +1,4 @@
-import type { AccountSummaryFilterResult } from '../../../../services/account';
+import type { AccountSummaryFilterResult } from '#/services/account';
 
 /** The summary's notes as one text: every non-empty message, in order, joined with nothing between. */
 export function errorTextOf(error: AccountSummaryFilterResult['error'] | undefined): string {

@@ -1,16 +1,16 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { trackClick } from '../../../../app/core/tracking/TrackingUtils';
-import { i18n } from '../../../../i18n/engine';
+import { trackClick } from '#/app/core/tracking/TrackingUtils';
+import { i18n } from '#/i18n/engine';
 import { initI18n } from '../../i18n';
 import { AccountOverviewContext } from '../../types';
 import { CoverageDescDialog, type CoverageDescDialogHandle } from './CoverageDescDialog';
 import { CoverageListing } from './CoverageListing';
 import { policy, sector } from './coverageTestKit';
 
-vi.mock('../../../../app/core/tracking/TrackingUtils', async (original) => ({
-  ...(await original<typeof import('../../../../app/core/tracking/TrackingUtils')>()),
+vi.mock('#/app/core/tracking/TrackingUtils', async (original) => ({
+  ...(await original<typeof import('#/app/core/tracking/TrackingUtils')>()),
   trackClick: vi.fn(),
 }));
 

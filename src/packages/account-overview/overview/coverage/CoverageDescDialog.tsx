@@ -1,11 +1,11 @@
 import React, { useImperativeHandle, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { trackClick } from '../../../../app/core/tracking/TrackingUtils';
-import { i18n } from '../../../../i18n/engine';
-import { ModalDialog } from '../../../../platform/alert/ModalDialog';
-import { Glyph } from '../../../../ui/Glyph';
-import { ZevText } from '../../../common';
+import { trackClick } from '#/app/core/tracking/TrackingUtils';
+import { i18n } from '#/i18n/engine';
+import { ModalDialog } from '#/platform/alert/ModalDialog';
+import { Glyph } from '#/ui/Glyph';
+import { ZevText } from '#/packages/common';
 import {
   APP_LANGUAGE_BAR_COLOR,
   APP_PRIMARY_COLOR,

@@ -2,18 +2,18 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import summaries from '../../../../../stub/fixtures/account/summary.json';
-import { trackClick } from '../../../../app/core/tracking/TrackingUtils';
-import { i18n } from '../../../../i18n/engine';
-import type { AccountSummaryRecord } from '../../../../services/account/families/summaryListing';
-import { filterSummary } from '../../../../services/account/families/summaryListing/summaryFilter';
+import { trackClick } from '#/app/core/tracking/TrackingUtils';
+import { i18n } from '#/i18n/engine';
+import type { AccountSummaryRecord } from '#/services/account/families/summaryListing';
+import { filterSummary } from '#/services/account/families/summaryListing/summaryFilter';
 import { initI18n } from '../../i18n';
 import { AccountOverviewContext, type AccountOverviewContextValue } from '../../types';
 import { policy, section, sector } from './coverageTestKit';
 import { CoverageListing } from './CoverageListing';
 import type { CoverageSector } from './sectorRules';
 
-vi.mock('../../../../app/core/tracking/TrackingUtils', async (original) => ({
-  ...(await original<typeof import('../../../../app/core/tracking/TrackingUtils')>()),
+vi.mock('#/app/core/tracking/TrackingUtils', async (original) => ({
+  ...(await original<typeof import('#/app/core/tracking/TrackingUtils')>()),
   trackClick: vi.fn(),
 }));
 

@@ -1,10 +1,10 @@
 import React, { useCallback, useContext, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { trackClick } from '../../../../app/core/tracking/TrackingUtils';
-import { i18n } from '../../../../i18n/engine';
-import { Glyph } from '../../../../ui/Glyph';
-import { ZevText } from '../../../common';
+import { trackClick } from '#/app/core/tracking/TrackingUtils';
+import { i18n } from '#/i18n/engine';
+import { Glyph } from '#/ui/Glyph';
+import { ZevText } from '#/packages/common';
 import { APP_GRAY_COLOR, APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR } from '../../constants';
 import { AccountOverviewContext } from '../../types';
 import { CoverageCell, FIGURE_BLUE } from './CoverageCell';

@@ -1,4 +1,4 @@
-import type { AccountSummaryFilterResult } from '../../../../services/account';
+import type { AccountSummaryFilterResult } from '#/services/account';
 import type { AccountPressParams } from '../../types';
 import { IconFommat } from '../account/iconName';
 

@@ -1,7 +1,7 @@
-import { trackClick, trackHref } from '../../../../app/core/tracking/TrackingUtils';
-import { config } from '../../../../config';
-import { NavigationActions, NavigatorHelper } from '../../../../navigation/registry/NavigatorHelper';
-import type { PageSession } from '../../../../webhost';
+import { trackClick, trackHref } from '#/app/core/tracking/TrackingUtils';
+import { config } from '#/config';
+import { NavigationActions, NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
+import type { PageSession } from '#/webhost';
 import type { AccountPressParams } from '../../types';
 import { isFlagSet } from '../summary/flag';
 

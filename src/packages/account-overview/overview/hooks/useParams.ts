@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../../app/core/store';
-import type { ServiceRequestParams } from '../../../../services/template';
-import type { PageSession } from '../../../../webhost';
-import { usePageSession, type SessionScreenProps } from '../../../common';
+import type { RootState } from '#/app/core/store';
+import type { ServiceRequestParams } from '#/services/template';
+import type { PageSession } from '#/webhost';
+import { usePageSession, type SessionScreenProps } from '#/packages/common';
 import type { AccountPressParams } from '../../types';
 import { openAccountDetail } from './gotoDetail';
 

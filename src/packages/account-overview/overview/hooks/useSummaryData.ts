@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { AccountSummaryScreen } from '../../../../app/core/tracking/monitoring';
-import { useAccountSummaryListing } from '../../../../services/account';
-import type { ServiceRequestParams } from '../../../../services/template';
+import { AccountSummaryScreen } from '#/app/core/tracking/monitoring';
+import { useAccountSummaryListing } from '#/services/account';
+import type { ServiceRequestParams } from '#/services/template';
 import { splitByInforce } from '../summary/inforce';
 
 export const SUMMARY_ACTION = 'RAZOV_RN_ACCOUNT_SUMMARY';

@@ -1,4 +1,4 @@
-import { inForceOf, type SummaryAccount } from '../../../../services/account';
+import { inForceOf, type SummaryAccount } from '#/services/account';
 
 export interface InforceSplit {
   inforceList: SummaryAccount[];

@@ -1,4 +1,4 @@
-import type { AccountSummaryFilterResult } from '../../../../services/account';
+import type { AccountSummaryFilterResult } from '#/services/account';
 
 export type SummaryTab = 'policies' | 'coverage' | 'nonInforce';
 

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { i18n } from '../../../../i18n/engine';
-import type { SummaryFilterSettings } from '../../../../services/account';
+import { i18n } from '#/i18n/engine';
+import type { SummaryFilterSettings } from '#/services/account';
 import { AccountSwitcher } from './AccountSwitcher';
 import { initI18n } from '../../i18n';
 

@@ -1,7 +1,7 @@
 import React, { memo, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { SummaryFilterSettings, SummaryOwnerList } from '../../../../services/account';
-import { Text } from '../../../common';
+import type { SummaryFilterSettings, SummaryOwnerList } from '#/services/account';
+import { Text } from '#/packages/common';
 import { Iconset } from '../../appIcon';
 import { APP_WHITE_COLOR } from '../../constants';
 import { CHIP_BORDER, DARK_TEXT, SELECTION_BLUE, TARGET, useOverviewTexts } from '../look';

@@ -1,10 +1,10 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { ModalDialog } from '../../../../platform/alert/ModalDialog';
-import { Text } from '../../../common';
+import { ModalDialog } from '#/platform/alert/ModalDialog';
+import { Text } from '#/packages/common';
 import { APP_PRIMARY_COLOR, APP_TRANSPARENT_BLACK_COLOR, APP_WHITE_COLOR } from '../../constants';
 import { DARK_TEXT, SELECTION_BLUE, TARGET } from '../look';
-import { fillParent } from '../../../../platform/styles/fill';
+import { fillParent } from '#/platform/styles/fill';
 
 export interface RadioOption {
   value: string;

@@ -1,15 +1,15 @@
 import type { Reducer, UnknownAction } from 'redux';
-import type { SliceReducer } from '../../../../lib/sliceReducer';
+import type { SliceReducer } from '#/lib/sliceReducer';
 import { put, takeLatest } from 'redux-saga/effects';
-import { isSessionCurrent, sessionEpoch } from '../../../../app/core/sessionLife';
-import { isRecord } from '../../../../lib/isRecord';
+import { isSessionCurrent, sessionEpoch } from '#/app/core/sessionLife';
+import { isRecord } from '#/lib/isRecord';
 import {
   checkCacheResponseExpired,
   fetchCompleted,
   fetchFailed,
   getCacheResponse,
-} from '../../../base/families/caching/cachingHelper';
-import { createErrorPayload, NoResponseError } from '../../../base/shared/errorPayload';
+} from '#/services/base/families/caching/cachingHelper';
+import { createErrorPayload, NoResponseError } from '#/services/base/shared/errorPayload';
 import {
   buildRequest,
   contentLanguage,
@@ -17,7 +17,7 @@ import {
   sendServiceRequest,
   type FamilyRequest,
   type ServiceSliceState,
-} from '../../../template';
+} from '#/services/template';
 import { accountSelectors, REDUCER_ROOT_KEY } from '../../root';
 import { dataMembers, isGatewaySuccess, policyCacheKey, type PolicyRequestParams } from '../policyFamily';
 import { groupDetailsRequest, pensionDetailsRequest, subAccountRequest } from './requests';

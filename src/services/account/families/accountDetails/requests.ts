@@ -1,4 +1,4 @@
-import { query, type FamilyRequest } from '../../../template';
+import { query, type FamilyRequest } from '#/services/template';
 import { accessTokenOf, groupGateway, traceHeaders, type PolicyRequestParams } from '../policyFamily';
 
 /** The request record of the sub-account step: the account's, with the plan kind to ask for. */

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
-import { isRecord } from '../../../../lib/isRecord';
-import { getObjectByArrayType } from '../../../base/shared/display';
+import { isRecord } from '#/lib/isRecord';
+import { getObjectByArrayType } from '#/services/base/shared/display';
 import { detailSlice, subAccountDetailsSlice, type SubAccountRecord } from './family';
 
 export const selectAccountDetailsSliceState = detailSlice.selectSliceState;

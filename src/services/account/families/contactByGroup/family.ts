@@ -1,4 +1,4 @@
-import { policyQuery } from '../../../base/shared/policyQuery';
+import { policyQuery } from '#/services/base/shared/policyQuery';
 import {
   createPolicyFamily,
   dataMembers,

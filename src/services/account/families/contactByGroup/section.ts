@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
-import { i18n } from '../../../../i18n/engine';
-import { isRecord, recordOf } from '../../../../lib/isRecord';
+import { i18n } from '#/i18n/engine';
+import { isRecord, recordOf } from '#/lib/isRecord';
 import { selectContactByGroupSliceState } from './family';
 
 import type { DisplayItem } from '../../displayItem';

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
-import { phoneNumbers } from '../../../../config/phoneNumbers';
-import { i18n } from '../../../../i18n/engine';
-import { query } from '../../../template';
+import { phoneNumbers } from '#/config/phoneNumbers';
+import { i18n } from '#/i18n/engine';
+import { query } from '#/services/template';
 import {
   createPolicyFamily,
   dataMembers,

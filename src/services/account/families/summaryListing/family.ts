@@ -1,5 +1,10 @@
-import { createServiceFamily, envelopeData, pickMembers, type ServiceRequestParams } from '../../../template';
-import { apiGetContextId, apiGetTraceId } from '../../../base/utils';
+import {
+  createServiceFamily,
+  envelopeData,
+  pickMembers,
+  type ServiceRequestParams,
+} from '#/services/template';
+import { apiGetContextId, apiGetTraceId } from '#/services/base/utils';
 import { accountSelectors, REDUCER_ROOT_KEY } from '../../root';
 import { LIST_SLICE_KEY, SUMMARY_ACTION_CODE, SUMMARY_PATH } from './constants';
 import type { AccountSummaryRecord } from './types';

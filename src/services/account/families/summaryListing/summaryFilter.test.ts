@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import summaries from '../../../../../stub/fixtures/account/summary.json';
-import type { RootState } from '../../../../app/core/store';
-import type { ServiceSliceState } from '../../../template';
+import type { RootState } from '#/app/core/store';
+import type { ServiceSliceState } from '#/services/template';
 import {
   makeSelectAccountSummaryListByFilter,
   selectAccountSummaryOwnerList,

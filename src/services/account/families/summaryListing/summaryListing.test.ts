@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import summaries from '../../../../../stub/fixtures/account/summary.json';
-import { endSession } from '../../../../app/core/sessionLife';
-import { signedOut } from '../../../../app/core/slices/signedOut';
-import { persistor } from '../../../../app/core/store';
-import { i18n } from '../../../../i18n/engine';
-import { keyValueStoreModule } from '../../../../platform/storage';
-import { FakeKeyValueStore } from '../../../../platform/storage/fake';
-import { CACHE_EXPIRY_MS } from '../../../base/families/caching/cachingHelper';
-import { apiGetTraceId } from '../../../base/utils';
+import { endSession } from '#/app/core/sessionLife';
+import { signedOut } from '#/app/core/slices/signedOut';
+import { persistor } from '#/app/core/store';
+import { i18n } from '#/i18n/engine';
+import { keyValueStoreModule } from '#/platform/storage';
+import { FakeKeyValueStore } from '#/platform/storage/fake';
+import { CACHE_EXPIRY_MS } from '#/services/base/families/caching/cachingHelper';
+import { apiGetTraceId } from '#/services/base/utils';
 import {
   hostMap,
   jwtOf,

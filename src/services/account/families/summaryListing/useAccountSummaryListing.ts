@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { useFamilyAccess } from '../../../template';
+import { useFamilyAccess } from '#/services/template';
 import { useAccountServices } from '../../root';
 import { listSlice } from './family';
 import {

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import { createSelector } from 'reselect';
-import type { RootState } from '../../../../app/core/store';
-import type { ServiceSliceState } from '../../../template';
+import type { RootState } from '#/app/core/store';
+import type { ServiceSliceState } from '#/services/template';
 import { REDUCER_ROOT_KEY, selectAccountServiceSliceState } from '../../root';
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { useAppDispatch } from '../../../../app/core/store/hooks';
+import { useAppDispatch } from '#/app/core/store/hooks';
 import { contactByGroupSlice } from '../contactByGroup/family';
 import { selectContactByGroupData } from '../contactByGroup/section';
 import type { PolicyRequestParams } from '../policyFamily';

@@ -1,5 +1,5 @@
-import { envelopeData } from '../../../template';
-import { policyQuery } from '../../../base/shared/policyQuery';
+import { envelopeData } from '#/services/template';
+import { policyQuery } from '#/services/base/shared/policyQuery';
 import { createPolicyFamily, policyCacheKey, traceHeaders, type PolicyRequestParams } from '../policyFamily';
 
 export const TRAVELGENERALINFO_SLICE_KEY = 'travel-generalInfo';

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
-import { i18n } from '../../../../i18n/engine';
-import { isRecord, recordOf, listOf } from '../../../../lib/isRecord';
-import { getFormattedDate } from '../../../base/shared/display';
+import { i18n } from '#/i18n/engine';
+import { isRecord, recordOf, listOf } from '#/lib/isRecord';
+import { getFormattedDate } from '#/services/base/shared/display';
 import type { IconMappingRecord } from '../travel/iconMapping';
 import { selectIlTrevelGeneralinfoSliceState } from './family';
 

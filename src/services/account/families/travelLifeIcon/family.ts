@@ -1,6 +1,6 @@
-import { config } from '../../../../config';
-import { isRecord } from '../../../../lib/isRecord';
-import { createServiceFamily, type ServiceRequestParams } from '../../../template';
+import { config } from '#/config';
+import { isRecord } from '#/lib/isRecord';
+import { createServiceFamily, type ServiceRequestParams } from '#/services/template';
 import { accountSelectors, REDUCER_ROOT_KEY } from '../../root';
 import { TRAVEL_LIFE_ICON_PATH, TRAVEL_LIFE_ICON_SLICE_KEY } from './constants';
 

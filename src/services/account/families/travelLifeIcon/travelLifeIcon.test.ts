@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import iconMapping from '../../../../../stub/fixtures/account/travel-life-icon-mapping.json';
-import { endSession } from '../../../../app/core/sessionLife';
-import { signedOut } from '../../../../app/core/slices/signedOut';
-import { i18n } from '../../../../i18n/engine';
-import { CACHE_EXPIRY_MS } from '../../../base/families/caching/cachingHelper';
+import { endSession } from '#/app/core/sessionLife';
+import { signedOut } from '#/app/core/slices/signedOut';
+import { i18n } from '#/i18n/engine';
+import { CACHE_EXPIRY_MS } from '#/services/base/families/caching/cachingHelper';
 import { statusReached, store, withAccountServices } from '../../accountServicesTestKit';
 import { cleanAccountServicePersist } from '../../index';
 import { selectTravelLifeIconSliceState, travelLifeIconSlice } from './index';

@@ -1,6 +1,6 @@
-import { config } from '../../../../config';
-import { isRecord } from '../../../../lib/isRecord';
-import { envelopeData } from '../../../template';
+import { config } from '#/config';
+import { isRecord } from '#/lib/isRecord';
+import { envelopeData } from '#/services/template';
 import {
   accessTokenOf,
   createPolicyFamily,

@@ -1,4 +1,4 @@
-import { envelopeData, query } from '../../../template';
+import { envelopeData, query } from '#/services/template';
 import {
   createPolicyFamily,
   dataMembers,

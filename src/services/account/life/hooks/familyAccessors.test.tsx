@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { statusReached, store, withAccountServices } from '../../accountServicesTestKit';
-import type { ServiceSlice } from '../../../template';
+import type { ServiceSlice } from '#/services/template';
 import { lifeParams } from '../lifeTestKit';
 import {
   selectLifeMonthlyIncomeData,

@@ -24,9 +24,9 @@ import remainCategories from '../../../../../stub/fixtures/life/remain-categorie
 import remainDetails from '../../../../../stub/fixtures/life/remain-details.json';
 import withdrawalHistory from '../../../../../stub/fixtures/life/withdrawal-history.json';
 import withdrawalRequest from '../../../../../stub/fixtures/life/withdrawal-request.json';
-import { createReducer } from '../../../../app/core/store';
+import { createReducer } from '#/app/core/store';
 import '../../families';
-import type { ServiceSlice, ServiceStatus } from '../../../template';
+import type { ServiceSlice, ServiceStatus } from '#/services/template';
 import * as slices from '../slices';
 
 type Rec = Record<string, unknown>;

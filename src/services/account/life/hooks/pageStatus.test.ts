@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ServiceStatus } from '../../../template';
+import type { ServiceStatus } from '#/services/template';
 import { lifePageStatus, maintenanceWindow, TOLERATED_FAMILIES, type ToleratedFamily } from './pageStatus';
 
 const MUST_COMPLETE: ToleratedFamily[] = [

@@ -1,5 +1,5 @@
-import { isRecord } from '../../../../lib/isRecord';
-import type { ServiceStatus } from '../../../template';
+import { isRecord } from '#/lib/isRecord';
+import type { ServiceStatus } from '#/services/template';
 
 /** What the life page shows: its loading view, its sections, its error view or its maintenance page. */
 export type LifePageStatus = 'loading' | 'completed' | 'failed' | 'maintenance';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../../lib/isRecord';
+import { isRecord } from '#/lib/isRecord';
 import type { PolicyRequestParams } from '../params';
 
 const upper = (value: unknown): string => (typeof value === 'string' ? value.toUpperCase() : '');

@@ -2,9 +2,9 @@ import { act, cleanup, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { i18n } from '../../../../i18n/engine';
+import { i18n } from '#/i18n/engine';
 import { statusReached, store, withAccountServices } from '../../accountServicesTestKit';
-import type { ServiceSlice, ServiceStatus } from '../../../template';
+import type { ServiceSlice, ServiceStatus } from '#/services/template';
 import { lifeParams } from '../lifeTestKit';
 import { makeSelectAnnuitySection } from '../sections/annuity';
 import {

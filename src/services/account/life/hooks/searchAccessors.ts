@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { useAppDispatch } from '../../../../app/core/store/hooks';
+import { useAppDispatch } from '#/app/core/store/hooks';
 import { usePolicyAccess, type AccessorOptions } from '../../families/policyFamily';
 import type { PolicyRequestParams } from '../params';
 import { buildBeneficiarySection } from '../sections/beneficiary';

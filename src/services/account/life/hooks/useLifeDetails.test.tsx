@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { maintFuncSlice } from '../../../base/families';
+import { maintFuncSlice } from '#/services/base/families';
 import { contactByGroupSlice } from '../../families/contactByGroup/family';
 import { selectContactByGroupData } from '../../families/contactByGroup/section';
 import { travelLifeIconSlice } from '../../families/travelLifeIcon/family';
-import type { ServiceSlice, ServiceStatus } from '../../../template';
+import type { ServiceSlice, ServiceStatus } from '#/services/template';
 import { makeSelectAnnuitySection } from '../sections/annuity';
 import {
   selectInstallmentPlanSectionData,

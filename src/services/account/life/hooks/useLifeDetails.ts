@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
-import type { ServiceStatus } from '../../../template';
-import { selectMaintFuncState } from '../../../base/families';
+import type { ServiceStatus } from '#/services/template';
+import { selectMaintFuncState } from '#/services/base/families';
 import { selectContactByGroupData } from '../../families/contactByGroup/section';
 import { useAccountServices } from '../../root';
 import { selectLifeGeneralInfoSectionData, selectLifeAutopaySectionData } from '../sections/generalInfo';

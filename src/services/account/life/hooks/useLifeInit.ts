@@ -1,10 +1,10 @@
 import type { PayloadActionCreator } from '@reduxjs/toolkit';
 import { useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import type { RootState } from '../../../../app/core/store';
-import { useAppDispatch } from '../../../../app/core/store/hooks';
-import { maintFuncSlice } from '../../../base/families';
-import { startBaseServices } from '../../../base/root';
+import type { RootState } from '#/app/core/store';
+import { useAppDispatch } from '#/app/core/store/hooks';
+import { maintFuncSlice } from '#/services/base/families';
+import { startBaseServices } from '#/services/base/root';
 import { contactByGroupSlice } from '../../families/contactByGroup/family';
 import { travelLifeIconSlice } from '../../families/travelLifeIcon/family';
 import { useAccountServices } from '../../root';

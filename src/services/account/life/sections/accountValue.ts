@@ -1,5 +1,5 @@
-import { isRecord } from '../../../../lib/isRecord';
-import { getObjectIsEmpty, priceFormat } from '../../../base/utils';
+import { isRecord } from '#/lib/isRecord';
+import { getObjectIsEmpty, priceFormat } from '#/services/base/utils';
 import { byLanguage, englishDate, queryValue } from './format';
 import { portfolioFundIndex } from './fundPortfolio';
 import { has, list, rec, text } from './read';

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { getFormattedDate } from '../../../base/utils';
+import { getFormattedDate } from '#/services/base/utils';
 import { selectLifeCiesInfoState, type LifeSliceState } from '../sliceStates';
 import { rec } from './read';
 import { isEnglish, recordOrNothing, responseOf, sectionLanguage, type Answer } from './sectionRecords';

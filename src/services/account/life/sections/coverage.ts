@@ -1,5 +1,11 @@
-import { isRecord } from '../../../../lib/isRecord';
-import { getApiDomain, getFormattedDate, isNumeric, priceFormat, readServiceDate } from '../../../base/utils';
+import { isRecord } from '#/lib/isRecord';
+import {
+  getApiDomain,
+  getFormattedDate,
+  isNumeric,
+  priceFormat,
+  readServiceDate,
+} from '#/services/base/utils';
 import { dayMonthYear, dependantAmount, isEnglish, moneyText, queryValue } from './format';
 import { isTrueFlag, list, rec, text } from './read';
 import { hiddenItem, type DisplayItem } from './types';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { createSelector } from 'reselect';
-import { displayServiceDate, readServiceDate } from '../../../base/utils';
+import { displayServiceDate, readServiceDate } from '#/services/base/utils';
 import {
   selectLifeCumulativeDividendsPaymentState,
   selectLifeDividendsPaymentByFundsState,

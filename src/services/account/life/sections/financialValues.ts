@@ -1,4 +1,4 @@
-import { getFormattedDate, priceFormat } from '../../../base/utils';
+import { getFormattedDate, priceFormat } from '#/services/base/utils';
 import { dayMonthYear, isEnglish } from './format';
 import { list, rec, text } from './read';
 import type { DisplayItem } from './types';

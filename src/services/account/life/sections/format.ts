@@ -1,5 +1,5 @@
-import { percentEncode } from '../../../../lib/formEncoding';
-import { displayServiceDate, getFormattedDate, isNumeric, priceFormat } from '../../../base/utils';
+import { percentEncode } from '#/lib/formEncoding';
+import { displayServiceDate, getFormattedDate, isNumeric, priceFormat } from '#/services/base/utils';
 import { text, textOrAbsent } from './read';
 
 import { isEnglish } from './sectionRecords';

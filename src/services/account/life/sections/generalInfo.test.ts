@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { planGroups } from '../../../../config/planGroups';
-import { i18n } from '../../../../i18n/engine';
+import { planGroups } from '#/config/planGroups';
+import { i18n } from '#/i18n/engine';
 import generalInfoFixtures from '../../../../../stub/fixtures/life/general-info.json';
 import { LIFE_GENERAL_INFO_SLICE_KEY } from '../sliceKeys';
 import {

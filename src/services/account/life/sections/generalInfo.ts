@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { i18n } from '../../../base/utils';
+import { i18n } from '#/services/base/utils';
 import { selectLifeGeneralInfoSliceState } from '../sliceStates';
 import {
   changeOfInsuredBlocks,

@@ -1,5 +1,5 @@
-import { planGroups } from '../../../../config/planGroups';
-import { displayServiceDate, getFormattedDate, getObjectIsEmpty } from '../../../base/utils';
+import { planGroups } from '#/config/planGroups';
+import { displayServiceDate, getFormattedDate, getObjectIsEmpty } from '#/services/base/utils';
 import {
   amountOf,
   dateOf,

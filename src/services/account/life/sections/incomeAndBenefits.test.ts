@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { RootState } from '../../../../app/core/store';
+import type { RootState } from '#/app/core/store';
 import * as keys from '../sliceKeys';
 import { ciesAllBlocks } from './fixtures/ciesInfo';
 import { cumulativeDividends, dividendsSearch } from './fixtures/dividends';

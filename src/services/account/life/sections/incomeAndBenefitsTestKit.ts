@@ -1,5 +1,5 @@
-import type { RootState } from '../../../../app/core/store';
-import { i18n } from '../../../base/utils';
+import type { RootState } from '#/app/core/store';
+import { i18n } from '#/services/base/utils';
 import type { LifeSliceState } from '../sliceStates';
 
 /** A store state whose account root holds the given life slices, and nothing else. */

@@ -3,7 +3,7 @@
  * slice, with its stored record deeply frozen so that a selector that changed it would throw.
  * Test code only.
  */
-import type { RootState } from '../../../../app/core/store';
+import type { RootState } from '#/app/core/store';
 import { REDUCER_ROOT_KEY } from '../../root';
 
 export function deepFreeze<T>(value: T): T {

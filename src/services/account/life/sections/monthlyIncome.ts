@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { displayServiceDate, priceFormat } from '../../../base/utils';
+import { displayServiceDate, priceFormat } from '#/services/base/utils';
 import { selectLifeMonthlyIncomeState, type LifeSliceState } from '../sliceStates';
 import { rec, text } from './read';
 import {

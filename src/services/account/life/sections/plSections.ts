@@ -1,4 +1,4 @@
-import { getObjectIsEmpty, isNumeric, priceFormat } from '../../../base/utils';
+import { getObjectIsEmpty, isNumeric, priceFormat } from '#/services/base/utils';
 import { dayMonthYear, moneyText } from './format';
 import { has, isTrueFlag, list, rec, text, textOrAbsent } from './read';
 import type { DisplayItem } from './types';

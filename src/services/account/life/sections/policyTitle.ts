@@ -1,5 +1,5 @@
-import { isRecord } from '../../../../lib/isRecord';
-import { getObjectByArrayType, getObjectIsEmpty } from '../../../base/utils';
+import { isRecord } from '#/lib/isRecord';
+import { getObjectByArrayType, getObjectIsEmpty } from '#/services/base/utils';
 import { byLanguage, englishDate } from './format';
 import { list, rec, text, textOrAbsent } from './read';
 import { hiddenItem, type DisplayItem } from './types';

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import type { RootState } from '../../../../app/core/store';
-import { i18n } from '../../../base/utils';
+import type { RootState } from '#/app/core/store';
+import { i18n } from '#/services/base/utils';
 import { deepFreeze, LANGUAGES, type Language } from './fixtures/freeze';
 import { annuity, eContractList, generalInfo, iconMapping, plExtra } from './fixtures/policyRecords';
 import {

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
-import type { RootState } from '../../../../app/core/store';
-import { i18n } from '../../../base/utils';
+import type { RootState } from '#/app/core/store';
+import { i18n } from '#/services/base/utils';
 import {
   selectFinancialValuesState,
   selectLifeAccountValueState,

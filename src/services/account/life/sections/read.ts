@@ -1,4 +1,4 @@
-import { isRecord } from '../../../../lib/isRecord';
+import { isRecord } from '#/lib/isRecord';
 
 /**
  * Readers over stored answers. The services' answers are remote documents: a block may come as

@@ -1,12 +1,12 @@
 import { createSelector } from 'reselect';
-import type { RootState } from '../../../../app/core/store';
+import type { RootState } from '#/app/core/store';
 import {
   displayServiceDate,
   getPercent,
   isNumeric,
   priceFormat2,
   readServiceDate,
-} from '../../../base/utils';
+} from '#/services/base/utils';
 import { selectRemainCategoryState, selectRemainDetailState, type LifeSliceState } from '../sliceStates';
 import { rec, text } from './read';
 import { isEnglish, recordsOf, responseOf, sectionLanguage, type Answer } from './sectionRecords';

@@ -1,5 +1,5 @@
-import { isRecord } from '../../../../lib/isRecord';
-import { i18n } from '../../../base/utils';
+import { isRecord } from '#/lib/isRecord';
+import { i18n } from '#/services/base/utils';
 import type { LifeSliceState } from '../sliceStates';
 import { rec } from './read';
 

@@ -1,7 +1,7 @@
-import { listOf, recordOf } from '../../../../lib/isRecord';
+import { listOf, recordOf } from '#/lib/isRecord';
 
 export { listOf, recordOf };
-import { getFormattedDate, i18n, isNumeric, priceFormat, readServiceDate } from '../../../base/utils';
+import { getFormattedDate, i18n, isNumeric, priceFormat, readServiceDate } from '#/services/base/utils';
 
 import type { DisplayItem as SectionItem } from '../../displayItem';
 

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
-import type { RootState } from '../../../../app/core/store';
-import { displayServiceDate, priceFormat, readServiceDate } from '../../../base/utils';
+import type { RootState } from '#/app/core/store';
+import { displayServiceDate, priceFormat, readServiceDate } from '#/services/base/utils';
 import { selectLifeRCWDRequestState, type LifeSliceState } from '../sliceStates';
 import { isTrueFlag, rec, text } from './read';
 import {

@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 import { runSaga, type Saga } from 'redux-saga';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { baseLibrary } from '../../../../app/core/store/libraryRoots/roots';
-import store from '../../../../app/core/store';
-import { createServiceSlice } from '../../../template';
+import { baseLibrary } from '#/app/core/store/libraryRoots/roots';
+import store from '#/app/core/store';
+import { createServiceSlice } from '#/services/template';
 import { baseSelectors, REDUCER_ROOT_KEY } from '../../root';
 import { createErrorPayload } from '../../shared/errorPayload';
 // Through the families' index, which joins the families (the cache among them) to the base root.

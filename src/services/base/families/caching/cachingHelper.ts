@@ -1,7 +1,7 @@
 import { put, select } from 'redux-saga/effects';
-import type { RootState } from '../../../../app/core/store';
+import type { RootState } from '#/app/core/store';
 import type { ErrorPayload } from '../../shared/errorPayload';
-import type { PublishingSlice, ServiceSliceState } from '../../../template/types';
+import type { PublishingSlice, ServiceSliceState } from '#/services/template/types';
 import { cachingSlice, selectCacheSliceState, type CacheEntry } from './cachingSlice';
 
 /** How long a stored answer stays fresh: five days. */

@@ -1,8 +1,8 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { createAction } from '@reduxjs/toolkit';
 import { createSelector } from 'reselect';
-import type { RootState } from '../../../../app/core/store';
-import { createSliceReducer } from '../../../../lib/sliceReducer';
+import type { RootState } from '#/app/core/store';
+import { createSliceReducer } from '#/lib/sliceReducer';
 import { REDUCER_ROOT_KEY, selectBaseServiceSliceState } from '../../root';
 
 export const CACHING_SLICE_KEY = 'caching';

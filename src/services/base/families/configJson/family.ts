@@ -1,4 +1,4 @@
-import { pickMembers, type ServiceRequestParams } from '../../../template';
+import { pickMembers, type ServiceRequestParams } from '#/services/template';
 import { createBaseFamily } from '../baseFamily';
 import { CONFIG_JSON_PATH, CONFIGJSON_SLICE_KEY } from './constants';
 

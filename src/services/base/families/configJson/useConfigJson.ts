@@ -1,4 +1,4 @@
-import { useFamilyAccess } from '../../../template';
+import { useFamilyAccess } from '#/services/template';
 import { useBaseServices } from '../../root';
 import { configJsonSlice } from './family';
 

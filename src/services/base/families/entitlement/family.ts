@@ -1,4 +1,4 @@
-import { envelopeData, type ServiceRequestParams } from '../../../template';
+import { envelopeData, type ServiceRequestParams } from '#/services/template';
 import { apiGetContextId, apiGetTraceId } from '../../utils';
 import { createBaseFamily } from '../baseFamily';
 import { actionCodeMapping, actionCodeOf, ENTITLEMENT_PATH, ENTITLEMENT_SLICE_KEY } from './constants';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useFamilyAccess, type ServiceRequestParams } from '../../../template';
+import { useFamilyAccess, type ServiceRequestParams } from '#/services/template';
 import { useBaseServices } from '../../root';
 import { entitlementSlice } from './family';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { useAppDispatch } from '../../../../app/core/store/hooks';
+import { useAppDispatch } from '#/app/core/store/hooks';
 import { startBaseServices } from '../../root';
 import { redirectLocalizedPath } from '../../utils';
 import { commonSlice, selectLanguageCommonState } from './family';

@@ -1,4 +1,4 @@
-import { envelopeData, type ServiceRequestParams } from '../../../template';
+import { envelopeData, type ServiceRequestParams } from '#/services/template';
 import { policyQuery, type PolicyQueryMembers } from '../../shared/policyQuery';
 import { createBaseFamily } from '../baseFamily';
 import { apiGetContextId, apiGetTraceId } from '../../utils';

@@ -1,4 +1,4 @@
-import { pickMembers, type ServiceRequestParams } from '../../../template';
+import { pickMembers, type ServiceRequestParams } from '#/services/template';
 import { createBaseFamily } from '../baseFamily';
 import { TOKEN_SLICE_KEY, VERIFY_TOKEN_MEMBERS, VERIFY_TOKEN_PATH } from './constants';
 

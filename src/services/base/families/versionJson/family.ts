@@ -1,6 +1,6 @@
-import type { RootState } from '../../../../app/core/store';
-import { isRecord } from '../../../../lib/isRecord';
-import { pickMembers, type ServiceRequestParams } from '../../../template';
+import type { RootState } from '#/app/core/store';
+import { isRecord } from '#/lib/isRecord';
+import { pickMembers, type ServiceRequestParams } from '#/services/template';
 import { createBaseFamily } from '../baseFamily';
 import { VERSION_JSON_PATH, VERSIONJSON_SLICE_KEY } from './constants';
 

@@ -1,4 +1,4 @@
-import { useFamilyAccess, type ServiceRequestParams } from '../../../template';
+import { useFamilyAccess, type ServiceRequestParams } from '#/services/template';
 import { useBaseServices } from '../../root';
 import { versionJsonSlice } from './family';
 

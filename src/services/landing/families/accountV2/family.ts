@@ -1,5 +1,5 @@
-import { createServiceFamily, envelopeData, type ServiceRequestParams } from '../../../template';
-import { apiGetContextId, apiGetTraceId } from '../../../base/utils';
+import { createServiceFamily, envelopeData, type ServiceRequestParams } from '#/services/template';
+import { apiGetContextId, apiGetTraceId } from '#/services/base/utils';
 import { landingSelectors, REDUCER_ROOT_KEY } from '../../root';
 import { ACCOUNTS_V2_PATH, ACCOUNTV2_SLICE_KEY } from './constants';
 

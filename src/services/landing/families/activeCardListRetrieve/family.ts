@@ -1,5 +1,5 @@
-import { isRecord } from '../../../../lib/isRecord';
-import { envelopeData, type ServiceRequestParams } from '../../../template';
+import { isRecord } from '#/lib/isRecord';
+import { envelopeData, type ServiceRequestParams } from '#/services/template';
 import { createLandingFamily, ssoTraceIds } from '../landingFamily';
 
 export const ACTIVECARDLISTRETRIEVE_SLICE_KEY = 'activeCardListRetrieve';

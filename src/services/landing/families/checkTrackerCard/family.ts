@@ -1,5 +1,5 @@
-import { isRecord } from '../../../../lib/isRecord';
-import { envelopeData, pickMembers, type ServiceRequestParams } from '../../../template';
+import { isRecord } from '#/lib/isRecord';
+import { envelopeData, pickMembers, type ServiceRequestParams } from '#/services/template';
 import { createLandingFamily, ssoTraceIds } from '../landingFamily';
 
 export const CHECKTRACKERCARD_SLICE_KEY = 'checkTrackerCard';

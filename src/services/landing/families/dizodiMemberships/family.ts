@@ -1,5 +1,5 @@
-import { percentEncode } from '../../../../lib/formEncoding';
-import { createServiceFamily, query, recordMembers, type ServiceRequestParams } from '../../../template';
+import { percentEncode } from '#/lib/formEncoding';
+import { createServiceFamily, query, recordMembers, type ServiceRequestParams } from '#/services/template';
 import { landingSelectors, REDUCER_ROOT_KEY } from '../../root';
 import { DIZODIMEMBERSHIPS_SLICE_KEY, MEMBERSHIPS_PATH } from './constants';
 

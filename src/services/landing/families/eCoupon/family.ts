@@ -1,5 +1,5 @@
-import { isRecord } from '../../../../lib/isRecord';
-import { envelopeData, pickMembers, type ServiceRequestParams } from '../../../template';
+import { isRecord } from '#/lib/isRecord';
+import { envelopeData, pickMembers, type ServiceRequestParams } from '#/services/template';
 import { createLandingFamily } from '../landingFamily';
 
 export const ECOUPON_SLICE_KEY = 'eCoupon';

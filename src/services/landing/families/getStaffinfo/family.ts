@@ -1,8 +1,8 @@
-import { isRecord } from '../../../../lib/isRecord';
-import { config } from '../../../../config';
-import { envelopeData, type ServiceRequestParams } from '../../../template';
-import { apiGetContextId, apiGetTraceId } from '../../../base/utils';
-import { actionCodeOf } from '../../../base/families/entitlement/constants';
+import { isRecord } from '#/lib/isRecord';
+import { config } from '#/config';
+import { envelopeData, type ServiceRequestParams } from '#/services/template';
+import { apiGetContextId, apiGetTraceId } from '#/services/base/utils';
+import { actionCodeOf } from '#/services/base/families/entitlement/constants';
 import { createLandingFamily } from '../landingFamily';
 
 export const GET_STAFFINFO_SLICE_KEY = 'get_staffinfo';

@@ -1,7 +1,7 @@
-import { isRecord } from '../../../../lib/isRecord';
-import { encodeForm } from '../../../../lib/formEncoding';
-import type { ServiceRequestParams } from '../../../template';
-import { getAPILang } from '../../../base/utils';
+import { isRecord } from '#/lib/isRecord';
+import { encodeForm } from '#/lib/formEncoding';
+import type { ServiceRequestParams } from '#/services/template';
+import { getAPILang } from '#/services/base/utils';
 import { createLandingFamily, hasHostMap } from '../landingFamily';
 import { inboxWindow } from './window';
 

@@ -1,5 +1,5 @@
-import { isCacheResponseExpired } from '../../../base/families/caching/cachingHelper';
-import { VersionCompare } from '../../../base/shared/versionCompare';
+import { isCacheResponseExpired } from '#/services/base/families/caching/cachingHelper';
+import { VersionCompare } from '#/services/base/shared/versionCompare';
 import type { LandingContent } from './record';
 import { LANDINGCARDS_SLICE_KEY } from './constants';
 

@@ -1,6 +1,6 @@
-import type { RootState } from '../../../../app/core/store';
-import { selectLandingContentVersion } from '../../../base/families/versionJson';
-import { createServiceFamily, recordMembers, type ServiceRequestParams } from '../../../template';
+import type { RootState } from '#/app/core/store';
+import { selectLandingContentVersion } from '#/services/base/families/versionJson';
+import { createServiceFamily, recordMembers, type ServiceRequestParams } from '#/services/template';
 import { landingSelectors, REDUCER_ROOT_KEY } from '../../root';
 import { LANDING_CONTENT_PATH, LANDINGCARDS_SLICE_KEY } from './constants';
 import { landingContentStands } from './decision';

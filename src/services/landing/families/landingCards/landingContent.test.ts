@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import landingDocument from '../../../../../stub/fixtures/landing/landingCards.json';
-import { CACHE_EXPIRY_MS } from '../../../base/families/caching/cachingHelper';
-import { versionJsonSlice } from '../../../base/families/versionJson';
-import { statusReached, store } from '../../../base/baseServicesTestKit';
+import { CACHE_EXPIRY_MS } from '#/services/base/families/caching/cachingHelper';
+import { versionJsonSlice } from '#/services/base/families/versionJson';
+import { statusReached, store } from '#/services/base/baseServicesTestKit';
 import { withLandingFamilies } from '../contentFamiliesTestKit';
 import {
   landingCardsSlice,

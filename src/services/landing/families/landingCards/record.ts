@@ -1,4 +1,4 @@
-import type { CacheStamp } from '../../../template';
+import type { CacheStamp } from '#/services/template';
 
 /** A flag of the content document: the texts "yes" and "no" ("part" for `activate`). */
 export type ContentFlag = 'yes' | 'no' | 'part' | (string & {});

@@ -1,4 +1,4 @@
-import { createServiceFamily, recordMembers, type ServiceRequestParams } from '../../../template';
+import { createServiceFamily, recordMembers, type ServiceRequestParams } from '#/services/template';
 import { landingSelectors, REDUCER_ROOT_KEY } from '../../root';
 import { MAINTENANCE_DOCUMENT_PATH, MAINTENANCE_SLICE_KEY } from './constants';
 

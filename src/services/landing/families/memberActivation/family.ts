@@ -1,5 +1,5 @@
-import { isRecord } from '../../../../lib/isRecord';
-import type { ServiceRequestParams } from '../../../template';
+import { isRecord } from '#/lib/isRecord';
+import type { ServiceRequestParams } from '#/services/template';
 import { createLandingFamily, hasHostMap } from '../landingFamily';
 
 export const MEMBER_ACTIVATION_SLICE_KEY = 'member-activation';

@@ -1,4 +1,4 @@
-import { envelopeData } from '../../../template';
+import { envelopeData } from '#/services/template';
 import type { CardRequest } from '../activeCardListRetrieve';
 import { createLandingFamily, ssoTraceIds } from '../landingFamily';
 import { sendWithoutCredentials } from './transport';

@@ -1,5 +1,5 @@
-import { config } from '../../../../config';
-import type { FamilyTransport } from '../../../template';
+import { config } from '#/config';
+import type { FamilyTransport } from '#/services/template';
 
 /**
  * The platform's own request facility in place of the shared client: no cookies go with the

@@ -1,5 +1,5 @@
-import { createServiceFamily, query, recordMembers, type ServiceRequestParams } from '../../../template';
-import { getAPILang, getDeviceId } from '../../../base/utils';
+import { createServiceFamily, query, recordMembers, type ServiceRequestParams } from '#/services/template';
+import { getAPILang, getDeviceId } from '#/services/base/utils';
 import { landingSelectors, REDUCER_ROOT_KEY } from '../../root';
 import { QUEUE_CATEGORY_CODE, QUEUE_UP_STATUS_PATH, QUEUEUPSTATUS_SLICE_KEY } from './constants';
 

@@ -1,4 +1,4 @@
-import { createServiceFamily, recordMembers, type ServiceRequestParams } from '../../../template';
+import { createServiceFamily, recordMembers, type ServiceRequestParams } from '#/services/template';
 import { landingSelectors, REDUCER_ROOT_KEY } from '../../root';
 import { USER_ONBOARD_PATH, USERONBOARD_SLICE_KEY } from './constants';
 

@@ -1,4 +1,4 @@
-import { createServiceFamily, envelopeData, query, type ServiceRequestParams } from '../../../template';
+import { createServiceFamily, envelopeData, query, type ServiceRequestParams } from '#/services/template';
 import { landingSelectors, REDUCER_ROOT_KEY } from '../../root';
 import { CAMPAIGN_DATA_PATH, WOW_CAMPAIGN_SLICE_KEY } from './constants';
 

@@ -1,6 +1,6 @@
-import { isRecord } from '../../../../lib/isRecord';
-import { envelopeData, pickMembers, query, type ServiceRequestParams } from '../../../template';
-import { apiGetContextId, apiGetTraceId } from '../../../base/utils';
+import { isRecord } from '#/lib/isRecord';
+import { envelopeData, pickMembers, query, type ServiceRequestParams } from '#/services/template';
+import { apiGetContextId, apiGetTraceId } from '#/services/base/utils';
 import { createLandingFamily } from '../landingFamily';
 
 export const ZEV_GET_CARD_SHOW_SLICE_KEY = 'zev-get-card-show';

@@ -1,4 +1,4 @@
-import { wellness } from '../../../../config/wellness';
+import { wellness } from '#/config/wellness';
 
 /** The wellness features' language constants, as the build configuration gives them. */
 export const DEFAULT_LANGUAGE = wellness.DEFAULT_LANGUAGE;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { i18n as appI18n } from '../../../../i18n/engine';
+import { i18n as appI18n } from '#/i18n/engine';
 import { addResource, dazureText, DAZURE_NAMESPACE } from '.';
 import DazureEn from './DazureEn.json';
 

@@ -1,5 +1,5 @@
-import { i18n as appI18n } from '../../../../i18n/engine';
-import { AemLanguageType } from '../../../../i18n/languageKit';
+import { i18n as appI18n } from '#/i18n/engine';
+import { AemLanguageType } from '#/i18n/languageKit';
 import DazureEn from './DazureEn.json';
 import { DEFAULT_LANGUAGE } from './constants';
 

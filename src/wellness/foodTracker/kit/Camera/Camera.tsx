@@ -6,9 +6,9 @@ import {
   type CameraStatus,
   type CameraViewHandle,
   type CameraViewProps,
-} from '../../../../platform/camera';
-import { useLayoutWindow } from '../../../../platform/textScale';
-import { COLOR_ZEV_RED, WHITE } from '../../../../ui/colors';
+} from '#/platform/camera';
+import { useLayoutWindow } from '#/platform/textScale';
+import { COLOR_ZEV_RED, WHITE } from '#/ui/colors';
 import { projectFontFamily } from '../AppStyles';
 import { ASPECT_RATIO_STR, BACK_TYPE, FLASH_MODE, useCaptureLayout, WHITE_BALANCE } from './captureLayout';
 

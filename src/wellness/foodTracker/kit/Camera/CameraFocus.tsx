@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FocusDrawing } from '../../../../platform/camera';
+import { FocusDrawing } from '#/platform/camera';
 import {
   BORDER_FILL,
   FOCUS_DASH_OFFSET,

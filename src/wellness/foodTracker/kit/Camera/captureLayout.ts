@@ -1,4 +1,4 @@
-import { useLayoutWindow } from '../../../../platform/textScale';
+import { useLayoutWindow } from '#/platform/textScale';
 import { IS_IOS, IS_NOTCHED_IPHONE } from '../platform';
 
 /**

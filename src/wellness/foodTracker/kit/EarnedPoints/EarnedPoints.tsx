@@ -1,11 +1,6 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  COLOR_ZEV_DARK_GREY,
-  COLOR_ZEV_GREEN,
-  COLOR_ZEV_GREY_500,
-  COLOR_ZEV_ICON_GRAY,
-} from '../../../../ui/colors';
+import { COLOR_ZEV_DARK_GREY, COLOR_ZEV_GREEN, COLOR_ZEV_GREY_500, COLOR_ZEV_ICON_GRAY } from '#/ui/colors';
 import Button from '../Button';
 import Icon from '../Icon';
 import LazyLoad, { LazyLoadBlock } from '../LazyLoad';

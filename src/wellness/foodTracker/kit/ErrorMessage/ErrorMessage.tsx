@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { BLACK, COLOR_ZEV_DARK_GREY } from '../../../../ui/colors';
+import { BLACK, COLOR_ZEV_DARK_GREY } from '#/ui/colors';
 import { ButtonWidthType } from '../ButtonGroup';
 import DrawerSection from '../DrawerSection';
 import Icon, { type IconGroupName } from '../Icon';

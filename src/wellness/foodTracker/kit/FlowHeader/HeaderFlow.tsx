@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLOR_ZEV_DARK_GREY } from '../../../../ui/colors';
+import { COLOR_ZEV_DARK_GREY } from '#/ui/colors';
 import { kitLabel } from '../labels';
 import Navigator from '../Navigator';
 import ProgressBar from './ProgressBar';

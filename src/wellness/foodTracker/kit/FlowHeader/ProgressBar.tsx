@@ -1,11 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import {
-  BLUE_100,
-  COLOR_BOOST_PROGRESSBAR_COLOR,
-  COLOR_ZEV_DARK_GREY,
-  COLOR_ZEV_GREEN,
-} from '../../../../ui/colors';
+import { BLUE_100, COLOR_BOOST_PROGRESSBAR_COLOR, COLOR_ZEV_DARK_GREY, COLOR_ZEV_GREEN } from '#/ui/colors';
 import { projectFontFamily } from '../AppStyles';
 import { barRadius, fillPercent } from './progressRules';
 

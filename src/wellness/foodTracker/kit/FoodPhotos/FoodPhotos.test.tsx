@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fileSystem } from '../../../../platform/fileSystem';
+import { fileSystem } from '#/platform/fileSystem';
 import { imageSource, rateBadge, ratedDate, ratedTime } from '../photoRecord';
 import FoodPhotos from './FoodPhotos';
 

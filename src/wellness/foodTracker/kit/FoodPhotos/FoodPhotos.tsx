@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from '../../../../ui/LinearGradient';
-import { WHITE } from '../../../../ui/colors';
+import { LinearGradient } from '#/ui/LinearGradient';
+import { WHITE } from '#/ui/colors';
 import Button from '../Button';
 import Icon from '../Icon';
 import LazyLoad, { LazyLoadBlock } from '../LazyLoad';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { WHITE } from '../../../../ui/colors';
+import { WHITE } from '#/ui/colors';
 import IconText from '../IconText';
 import TextSection from '../TextSection';
 import { useDazureText } from '../texts';

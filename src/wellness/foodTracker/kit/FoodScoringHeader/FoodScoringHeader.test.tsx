@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IN_RANGE_RING, RESULTS_PROGRESS_BAR_DARK_RED } from '../ResultsProgressBar/config';
-import { COLOR_BOOST_GRAY, RED } from '../../../../ui/colors';
+import { COLOR_BOOST_GRAY, RED } from '#/ui/colors';
 import FoodScoringHeader, { isScoreMissing } from './FoodScoringHeader';
 
 const ringOf = () => getComputedStyle(screen.getByTestId('gauge-result-point')).borderTopColor;

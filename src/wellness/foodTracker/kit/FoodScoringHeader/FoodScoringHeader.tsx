@@ -6,7 +6,7 @@ import {
   COLOR_ZEV_DARK_GREY,
   RED,
   WHITE,
-} from '../../../../ui/colors';
+} from '#/ui/colors';
 import IconText from '../IconText';
 import Menu, { type MenuItem } from '../Menu';
 import ResultsProgressBar from '../ResultsProgressBar';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { COLOR_ZEV_DARK_GREY, COLOR_ZEV_GREY, COLOR_ZEV_RED } from '../../../../ui/colors';
+import { COLOR_ZEV_DARK_GREY, COLOR_ZEV_GREY, COLOR_ZEV_RED } from '#/ui/colors';
 import { projectFontFamily } from '../AppStyles';
 import { CONTENT_END_SPACE } from './config';
 import { acceptedDescription } from './detailRules';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { COLOR_ZEV_DARK_GREY, COLOR_ZEV_TEXT_GRAY, WHITE } from '../../../../ui/colors';
+import { COLOR_ZEV_DARK_GREY, COLOR_ZEV_TEXT_GRAY, WHITE } from '#/ui/colors';
 import { projectFontFamily } from '../AppStyles';
 import Icon from '../Icon';
 import LazyLoad, { LazyLoadBlock } from '../LazyLoad';

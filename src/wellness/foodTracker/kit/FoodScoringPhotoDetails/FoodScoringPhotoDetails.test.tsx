@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import store from '../../../../app/core/store';
-import { setLanguage } from '../../../../i18n/languageKitActions';
+import store from '#/app/core/store';
+import { setLanguage } from '#/i18n/languageKitActions';
 import FoodScoringPhotoDetails from './FoodScoringPhotoDetails';
 import { acceptedDescription, wrongPhotoMessage } from './detailRules';
 

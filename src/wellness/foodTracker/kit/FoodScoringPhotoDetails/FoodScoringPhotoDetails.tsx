@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { WHITE } from '../../../../ui/colors';
+import { WHITE } from '#/ui/colors';
 import ButtonGroup, { type ButtonEntry } from '../ButtonGroup';
 import ErrorMessage, { type ErrorMessageButton, type ErrorMessageRecord } from '../ErrorMessage';
 import { HeaderFlow, Image } from '../FlowHeader';

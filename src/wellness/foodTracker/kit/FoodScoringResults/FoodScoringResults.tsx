@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { COLOR_ZEV_DARK_GREY, WHITE } from '../../../../ui/colors';
+import { COLOR_ZEV_DARK_GREY, WHITE } from '#/ui/colors';
 import { projectFontFamily } from '../AppStyles';
 import ButtonGroup from '../ButtonGroup';
 import ErrorMessage from '../ErrorMessage';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import store from '../../../../app/core/store';
-import { setLanguage } from '../../../../i18n/languageKitActions';
-import { chosenTab, focusTab, pressOnFocused, tabStops, walkTabs } from '../../../../ui/tabListTestKit';
+import store from '#/app/core/store';
+import { setLanguage } from '#/i18n/languageKitActions';
+import { chosenTab, focusTab, pressOnFocused, tabStops, walkTabs } from '#/ui/tabListTestKit';
 import FoodScoringTabs from './FoodScoringTabs';
 
 afterEach(() => {

@@ -1,8 +1,8 @@
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { COLOR_ZEV_DARK_GREY, COLOR_ZEV_GREY_500, COLOR_ZEV_RED, WHITE } from '../../../../ui/colors';
-import { tabKeyProps, tabRow, tabStop } from '../../../../ui/tabKeys';
-import { ApplicationContext } from '../../../contexts/ApplicationContext';
+import { COLOR_ZEV_DARK_GREY, COLOR_ZEV_GREY_500, COLOR_ZEV_RED, WHITE } from '#/ui/colors';
+import { tabKeyProps, tabRow, tabStop } from '#/ui/tabKeys';
+import { ApplicationContext } from '#/wellness/contexts/ApplicationContext';
 import EarnedPoints from '../EarnedPoints';
 import FoodPhotos from '../FoodPhotos';
 import type { KitPhotoRecord } from '../photoRecord';

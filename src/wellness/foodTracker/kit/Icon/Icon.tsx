@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { COLOR_ZEV_ICON_GRAY, COLOR_ZEV_RED } from '../../../../ui/colors';
+import { COLOR_ZEV_ICON_GRAY, COLOR_ZEV_RED } from '#/ui/colors';
 import AppStyles from '../AppStyles';
 import {
   bottomNavigationDrawings,

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { createIconSet } from '@react-native-vector-icons/common';
-import { GLYPH_FONT } from '../../../../ui/Glyph';
-import { BLUE_100, COLOR_ZEV_DARK_GREY, COLOR_ZEV_GREY_500, COLOR_ZEV_RED } from '../../../../ui/colors';
+import { GLYPH_FONT } from '#/ui/Glyph';
+import { BLUE_100, COLOR_ZEV_DARK_GREY, COLOR_ZEV_GREY_500, COLOR_ZEV_RED } from '#/ui/colors';
 
 /** The food tracker's own glyphs of the app's icon font (kept out of the first-screen map). */
 const GLYPHS = {

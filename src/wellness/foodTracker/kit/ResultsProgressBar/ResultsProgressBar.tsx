@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { WHITE } from '../../../../ui/colors';
+import { WHITE } from '#/ui/colors';
 import AppStyles from '../AppStyles';
 import Icon from '../Icon';
 import { useDazureText } from '../texts';

@@ -1,4 +1,4 @@
-import { COLOR_ZEV_GRAY_BORDERS_100 } from '../../../../ui/colors';
+import { COLOR_ZEV_GRAY_BORDERS_100 } from '#/ui/colors';
 
 export const PROGRESS_BAR_COLOR = '#DEE8EF';
 export const ACCEPTED_RANGE_COLOR = COLOR_ZEV_GRAY_BORDERS_100;

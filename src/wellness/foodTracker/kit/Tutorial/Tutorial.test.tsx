@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useLanguage } from '../../../../app/core/api/apiTestKit';
-import { resizeWindow, restoreWindow } from '../../../../test/resizeWindow';
+import { useLanguage } from '#/app/core/api/apiTestKit';
+import { resizeWindow, restoreWindow } from '#/test/resizeWindow';
 import { tutorialSizes } from './slideStyles';
 import Tutorial from './Tutorial';
 

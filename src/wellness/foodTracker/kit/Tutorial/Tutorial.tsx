@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { BLUE_100, COLOR_ZEV_INACTIVE_DOT, COLOR_ZEV_TEXT_GRAY } from '../../../../ui/colors';
-import { announceScreen, ScreenTitle } from '../../../../ui/header/ScreenTitle';
+import { BLUE_100, COLOR_ZEV_INACTIVE_DOT, COLOR_ZEV_TEXT_GRAY } from '#/ui/colors';
+import { announceScreen, ScreenTitle } from '#/ui/header/ScreenTitle';
 import ButtonGroup, { type ButtonEntry } from '../ButtonGroup';
 import Icon from '../Icon';
 import { kitLabel } from '../labels';
 import { useDazureText } from '../texts';
-import { useLayoutWindow } from '../../../../platform/textScale';
+import { useLayoutWindow } from '#/platform/textScale';
 import styles, { tutorialLayout } from './slideStyles';
 import TUTORIAL_DETAILS from './tutorialDetails';
 

@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { ScreenTitle } from '../../../../ui/header/ScreenTitle';
+import { ScreenTitle } from '#/ui/header/ScreenTitle';
 import FoodScoringResults from '../../kit/FoodScoringResults';
 import { useDazureText } from '../../kit/texts';
 import { FoodScoringDashboardTabsContext, FoodScoringUploadContext } from '../foodContexts';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StatusBar, View } from 'react-native';
-import { WHITE } from '../../../../ui/colors';
+import { WHITE } from '#/ui/colors';
 import FoodScoringHeader from '../../kit/FoodScoringHeader';
 import FoodScoringTabs from '../../kit/FoodScoringTabs';
 import Header from '../../kit/Header';

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakes } from '../../../../test/platformFakes';
+import { fakes } from '#/test/platformFakes';
 import { FoodScoringDashboardTabsContext } from '../foodContexts';
 import FoodScoringDashboard from './FoodScoringDashboard';
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useEffect, useState } from 'react';
-import { keyValueStore } from '../../../../platform/storage';
+import { keyValueStore } from '#/platform/storage';
 import FoodScoringExplained from '../../kit/FoodScoringExplained';
 import HowToEarnPoints from '../../kit/HowToEarnPoints';
 import { kitLabel } from '../../kit/labels';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { WHITE } from '../../../../ui/colors';
+import { WHITE } from '#/ui/colors';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },

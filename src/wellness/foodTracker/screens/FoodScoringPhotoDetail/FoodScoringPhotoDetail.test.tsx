@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import store from '../../../../app/core/store';
-import { setLanguage } from '../../../../i18n/languageKitActions';
-import { alertQueue, clearAlerts } from '../../../../platform/alert';
-import { FoodScoringReportContext } from '../../../services';
+import store from '#/app/core/store';
+import { setLanguage } from '#/i18n/languageKitActions';
+import { alertQueue, clearAlerts } from '#/platform/alert';
+import { FoodScoringReportContext } from '#/wellness/services';
 import { FoodScoringDashboardTabsContext, FoodScoringUploadContext, type FoodPhoto } from '../foodContexts';
 import { FoodScoringPhotoDetail } from './FoodScoringPhotoDetail';
 import { formatScoreTime, getDescriptionKey } from './detailRules';

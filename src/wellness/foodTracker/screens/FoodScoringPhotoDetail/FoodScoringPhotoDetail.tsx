@@ -1,8 +1,8 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { languageKit } from '../../../../i18n/languageKit';
-import { showGenericError } from '../../../../ui/alerts';
-import { ScreenTitle } from '../../../../ui/header/ScreenTitle';
-import { FoodScoringReportContext, FoodScoringReportProvider } from '../../../services';
+import { languageKit } from '#/i18n/languageKit';
+import { showGenericError } from '#/ui/alerts';
+import { ScreenTitle } from '#/ui/header/ScreenTitle';
+import { FoodScoringReportContext, FoodScoringReportProvider } from '#/wellness/services';
 import FoodScoringExplained from '../../kit/FoodScoringExplained';
 import FoodScoringPhotoDetails from '../../kit/FoodScoringPhotoDetails';
 import ModalContainer from '../../kit/Modal';

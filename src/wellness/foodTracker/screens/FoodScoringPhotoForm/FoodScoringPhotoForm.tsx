@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { ScreenTitle } from '../../../../ui/header/ScreenTitle';
+import { ScreenTitle } from '#/ui/header/ScreenTitle';
 import FoodScoringPhotoDetails from '../../kit/FoodScoringPhotoDetails';
 import { useDazureText } from '../../kit/texts';
 import { FoodScoringUploadContext } from '../foodContexts';

@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import store from '../../../../app/core/store';
-import { setLanguage } from '../../../../i18n/languageKitActions';
-import type { PlayedPlatform } from '../../../../config';
-import { NavigatorHelper } from '../../../../navigation/registry/NavigatorHelper';
-import type { AppNavigation } from '../../../../navigation/registry/handles';
-import { PICTURE_UNREADABLE, type PickedPhoto } from '../../../../platform/photoLibrary';
-import type { InfoModalIIParams } from '../../../../ui/infoModal/params';
-import { fakes } from '../../../../test/platformFakes';
+import store from '#/app/core/store';
+import { setLanguage } from '#/i18n/languageKitActions';
+import type { PlayedPlatform } from '#/config';
+import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
+import type { AppNavigation } from '#/navigation/registry/handles';
+import { PICTURE_UNREADABLE, type PickedPhoto } from '#/platform/photoLibrary';
+import type { InfoModalIIParams } from '#/ui/infoModal/params';
+import { fakes } from '#/test/platformFakes';
 import { albumPhotoFailure, capturedPhotoFailure } from '../../data/photoChecks';
 import FoodScoringAddPhotos from './FoodScoringAddPhotos';
 

@@ -1,5 +1,5 @@
-import type { PlayedPlatform } from '../../../../config';
-import type { InfoModalIIParams } from '../../../../ui/infoModal/params';
+import type { PlayedPlatform } from '#/config';
+import type { InfoModalIIParams } from '#/ui/infoModal/params';
 
 /** What a photo is re-encoded to before it is checked and sent: our bound, the thumbnails'. */
 export const PHOTO_BOX = { maxWidth: 1280, maxHeight: 960 } as const;

@@ -1,4 +1,4 @@
-import { config } from '../../../../../config';
+import { config } from '#/config';
 import { post, type Answer } from './transport';
 
 export function appConfigApi(): Answer {

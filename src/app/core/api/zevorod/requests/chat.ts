@@ -1,4 +1,4 @@
-import { config } from '../../../../../config';
+import { config } from '#/config';
 import type { ApiAnswer } from '../../answer';
 import { signedInUser } from '../../session';
 import { NO_CACHE_HEADERS } from '../clients';

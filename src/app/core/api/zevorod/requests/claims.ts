@@ -1,5 +1,5 @@
-import { config } from '../../../../../config';
-import { percentEncode } from '../../../../../lib/formEncoding';
+import { config } from '#/config';
+import { percentEncode } from '#/lib/formEncoding';
 import { get, MULTIPART_CONTENT_TYPE, post, type Answer } from './transport';
 
 export function insuredListApi(lang: string): Answer {

@@ -1,5 +1,5 @@
-import { config } from '../../../../../config';
-import type { FormRecord } from '../../../../../lib/formEncoding';
+import { config } from '#/config';
+import type { FormRecord } from '#/lib/formEncoding';
 import { loginToken } from '../../session';
 import { post, type Answer } from './transport';
 

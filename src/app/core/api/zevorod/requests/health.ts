@@ -1,4 +1,4 @@
-import { config } from '../../../../../config';
+import { config } from '#/config';
 import { JSON_CONTENT_TYPE } from '../../answer';
 import { post, type Answer } from './transport';
 

@@ -1,10 +1,10 @@
-import { config } from '../../../../../config';
-import { languageKit } from '../../../../../i18n/languageKit';
-import type { FormRecord } from '../../../../../lib/formEncoding';
-import { device } from '../../../../../platform/device';
+import { config } from '#/config';
+import { languageKit } from '#/i18n/languageKit';
+import type { FormRecord } from '#/lib/formEncoding';
+import { device } from '#/platform/device';
 import { JSON_CONTENT_TYPE } from '../../answer';
 import { loginToken } from '../../session';
-import { pushTokens } from '../../../pushTokens';
+import { pushTokens } from '#/app/core/pushTokens';
 import { APP_MODE, NO_CACHE_HEADERS } from '../clients';
 import { bearer, MULTIPART_CONTENT_TYPE, platformName, post, type Answer } from './transport';
 

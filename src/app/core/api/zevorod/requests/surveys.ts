@@ -1,5 +1,5 @@
-import { config } from '../../../../../config';
-import { percentEncode } from '../../../../../lib/formEncoding';
+import { config } from '#/config';
+import { percentEncode } from '#/lib/formEncoding';
 import { JSON_CONTENT_TYPE } from '../../answer';
 import { bearer, post, type Answer } from './transport';
 

@@ -1,5 +1,5 @@
 import type { AxiosRequestConfig } from 'axios';
-import { device } from '../../../../../platform/device';
+import { device } from '#/platform/device';
 import type { ApiAnswer } from '../../answer';
 import { cloudInstance } from '../clients';
 import type { MainEnvelope } from '../interceptResponse';

@@ -1,17 +1,17 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../../../../../config';
-import { i18n } from '../../../../../i18n/engine';
-import { buildAccountValueSection } from '../../../../../services/account/life/sections/accountValue';
-import { accountValues } from '../../../../../services/account/life/sections/fixtures/valueRecords';
-import { OpenAemPage } from '../../../../../webhost';
-import { initI18n } from '../../../i18n';
-import { AccountDetailContext } from '../../../types';
+import { config } from '#/config';
+import { i18n } from '#/i18n/engine';
+import { buildAccountValueSection } from '#/services/account/life/sections/accountValue';
+import { accountValues } from '#/services/account/life/sections/fixtures/valueRecords';
+import { OpenAemPage } from '#/webhost';
+import { initI18n } from '#/packages/account-overview/i18n';
+import { AccountDetailContext } from '#/packages/account-overview/types';
 import { AccountValue } from '../../index';
 import { press, text } from '../sectionTestKit';
 
-vi.mock('../../../../../webhost', async (original) => ({
-  ...(await original<typeof import('../../../../../webhost')>()),
+vi.mock('#/webhost', async (original) => ({
+  ...(await original<typeof import('#/webhost')>()),
   OpenAemPage: vi.fn(),
 }));
 

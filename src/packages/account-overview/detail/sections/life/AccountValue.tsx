@@ -2,17 +2,20 @@ import { memo, useContext, useState } from 'react';
 import { RemarkList, remarkLabelLook } from './RemarkList';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { config } from '../../../../../config';
-import type { AccountValueSection } from '../../../../../services/account/life';
-import { i18n } from '../../../../../i18n/engine';
-import { OpenAemPage } from '../../../../../webhost';
-import { Text } from '../../../../common';
-import { Accordion, AccordionExpandButton } from '../../../common/Accordion';
-import { ACCOUNT_DETAIL_NAMESPACE } from '../../../common/PayNowButton';
-import { APP_LANGUAGE_BAR_COLOR, APP_LANGUAGE_BAR_HIGHLIGHT_COLOR } from '../../../constants/colors';
-import { compFonts } from '../../../style/compFonts';
-import { AccountDetailContext } from '../../../types';
-import { Divider } from '../../../widgets/Divider';
+import { config } from '#/config';
+import type { AccountValueSection } from '#/services/account/life';
+import { i18n } from '#/i18n/engine';
+import { OpenAemPage } from '#/webhost';
+import { Text } from '#/packages/common';
+import { Accordion, AccordionExpandButton } from '#/packages/account-overview/common/Accordion';
+import { ACCOUNT_DETAIL_NAMESPACE } from '#/packages/account-overview/common/PayNowButton';
+import {
+  APP_LANGUAGE_BAR_COLOR,
+  APP_LANGUAGE_BAR_HIGHLIGHT_COLOR,
+} from '#/packages/account-overview/constants/colors';
+import { compFonts } from '#/packages/account-overview/style/compFonts';
+import { AccountDetailContext } from '#/packages/account-overview/types';
+import { Divider } from '#/packages/account-overview/widgets/Divider';
 import { Collapsible } from '../pension/Collapsible';
 import {
   fundTitle,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../../../../common';
-import { APP_LANGUAGE_BAR_COLOR } from '../../../constants/colors';
-import { compFonts } from '../../../style/compFonts';
+import { Text } from '#/packages/common';
+import { APP_LANGUAGE_BAR_COLOR } from '#/packages/account-overview/constants/colors';
+import { compFonts } from '#/packages/account-overview/style/compFonts';
 import { remarkLabelLook } from './RemarkList';
 
 /** The heading look of a value row: its name and its amount. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { annuitySection } from '../../../../../services/account/life/sections/annuity';
-import type { DisplayItem } from '../../../../../services/account/life/sections/types';
-import { Text } from '../../../../common';
-import { Accordion } from '../../../common/Accordion';
-import { AccountDetailTextStyles } from '../../../style';
+import type { annuitySection } from '#/services/account/life/sections/annuity';
+import type { DisplayItem } from '#/services/account/life/sections/types';
+import { Text } from '#/packages/common';
+import { Accordion } from '#/packages/account-overview/common/Accordion';
+import { AccountDetailTextStyles } from '#/packages/account-overview/style';
 import { LabelledValue } from '../pension/LabelledValue';
 import { textOf } from '../pension/amounts';
 import { useDetailTexts } from '../pension/useDetailTexts';

@@ -1,8 +1,8 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { i18n } from '../../../../../i18n/engine';
-import { buildCiesInfoSection } from '../../../../../services/account/life/sections/ciesInfo';
-import { initI18n } from '../../../i18n';
+import { i18n } from '#/i18n/engine';
+import { buildCiesInfoSection } from '#/services/account/life/sections/ciesInfo';
+import { initI18n } from '#/packages/account-overview/i18n';
 import { press, text } from '../sectionTestKit';
 import { CiesInformation } from './CiesInformation';
 import { cellValue, expandWords, openLifeSection } from './lifeSectionTestKit';

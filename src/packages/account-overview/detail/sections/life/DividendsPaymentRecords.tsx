@@ -2,17 +2,21 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { ShowMoreButton } from './ShowMoreButton';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { CumulativeDividendsSectionData } from '../../../../../services/account/life';
-import { useLifeDividendsPaymentByFunds } from '../../../../../services/account/life/hooks';
-import { i18n } from '../../../../../i18n/engine';
-import { languageKit } from '../../../../../i18n/languageKit';
-import { Text, ZevAlert, type ZevAlertHandle } from '../../../../common';
-import { Accordion, AccordionExpandButton } from '../../../common/Accordion';
-import { ACCOUNT_DETAIL_NAMESPACE } from '../../../common/PayNowButton';
-import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../../constants/colors';
-import { compFonts } from '../../../style/compFonts';
-import { CommonSelect } from '../../../widgets/CommonSelect';
-import { Divider } from '../../../widgets/Divider';
+import type { CumulativeDividendsSectionData } from '#/services/account/life';
+import { useLifeDividendsPaymentByFunds } from '#/services/account/life/hooks';
+import { i18n } from '#/i18n/engine';
+import { languageKit } from '#/i18n/languageKit';
+import { Text, ZevAlert, type ZevAlertHandle } from '#/packages/common';
+import { Accordion, AccordionExpandButton } from '#/packages/account-overview/common/Accordion';
+import { ACCOUNT_DETAIL_NAMESPACE } from '#/packages/account-overview/common/PayNowButton';
+import {
+  APP_LANGUAGE_BAR_COLOR,
+  APP_PRIMARY_COLOR,
+  APP_WHITE_COLOR,
+} from '#/packages/account-overview/constants/colors';
+import { compFonts } from '#/packages/account-overview/style/compFonts';
+import { CommonSelect } from '#/packages/account-overview/widgets/CommonSelect';
+import { Divider } from '#/packages/account-overview/widgets/Divider';
 import { Collapsible } from '../pension/Collapsible';
 import {
   fundCellTitle,
@@ -24,7 +28,7 @@ import {
   type DividendsForm,
 } from './dividendsRules';
 import { hasMoreResults, shownResults } from './resultList';
-import { rec, text as textOf } from '../../../../../services/account/life/sections/read';
+import { rec, text as textOf } from '#/services/account/life/sections/read';
 
 export interface DividendsPaymentRecordsProps {
   data: CumulativeDividendsSectionData;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { DomesticHelperSection } from '../../../../../services/account/life/sections/plSections';
-import { Accordion } from '../../../common/Accordion';
+import type { DomesticHelperSection } from '#/services/account/life/sections/plSections';
+import { Accordion } from '#/packages/account-overview/common/Accordion';
 import { LabelledValue } from '../pension/LabelledValue';
 import { useDetailTexts } from '../pension/useDetailTexts';
 

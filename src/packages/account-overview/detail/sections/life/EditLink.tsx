@@ -1,10 +1,10 @@
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { config } from '../../../../../config';
-import { OpenAemPage } from '../../../../../webhost';
-import { Text } from '../../../../common';
-import { AccountDetailTextStyles } from '../../../style';
-import { AccountDetailContext } from '../../../types';
+import { config } from '#/config';
+import { OpenAemPage } from '#/webhost';
+import { Text } from '#/packages/common';
+import { AccountDetailTextStyles } from '#/packages/account-overview/style';
+import { AccountDetailContext } from '#/packages/account-overview/types';
 import { registeredPaymentPage } from './registeredPaymentPage';
 
 export interface EditLinkProps {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { AccordionExpandButton } from '../../../common/Accordion';
+import { AccordionExpandButton } from '#/packages/account-overview/common/Accordion';
 import { Collapsible } from '../pension/Collapsible';
 import { useDetailTexts } from '../pension/useDetailTexts';
 

@@ -1,10 +1,10 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { i18n } from '../../../../../i18n/engine';
-import { buildFinancialValuesSection } from '../../../../../services/account/life/sections/financialValues';
-import { financialValues } from '../../../../../services/account/life/sections/fixtures/valueRecords';
-import { fakes } from '../../../../../test/platformFakes';
-import { initI18n } from '../../../i18n';
+import { i18n } from '#/i18n/engine';
+import { buildFinancialValuesSection } from '#/services/account/life/sections/financialValues';
+import { financialValues } from '#/services/account/life/sections/fixtures/valueRecords';
+import { fakes } from '#/test/platformFakes';
+import { initI18n } from '#/packages/account-overview/i18n';
 import { FinancialValue } from '../../index';
 import { openSection, press, text } from '../sectionTestKit';
 import { shownTexts } from './lifeSectionTestKit';

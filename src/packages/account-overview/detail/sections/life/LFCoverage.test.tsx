@@ -1,11 +1,11 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { i18n } from '../../../../../i18n/engine';
-import { makeSelectCoverageSection, type CoverageSection } from '../../../../../services/account/life';
-import { stateWith } from '../../../../../services/account/life/sections/lifeSectionsTestKit';
-import { LIFE_COVERAGE_SLICE_KEY } from '../../../../../services/account/life/sliceKeys';
-import { fakes } from '../../../../../test/platformFakes';
-import { initI18n } from '../../../i18n';
+import { i18n } from '#/i18n/engine';
+import { makeSelectCoverageSection, type CoverageSection } from '#/services/account/life';
+import { stateWith } from '#/services/account/life/sections/lifeSectionsTestKit';
+import { LIFE_COVERAGE_SLICE_KEY } from '#/services/account/life/sliceKeys';
+import { fakes } from '#/test/platformFakes';
+import { initI18n } from '#/packages/account-overview/i18n';
 import { LFCoverage } from '../../index';
 import { openSection, press, text } from '../sectionTestKit';
 import { expandWords, shownTexts } from './lifeSectionTestKit';

@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { i18n } from '../../../../../i18n/engine';
+import { i18n } from '#/i18n/engine';
 import generalInfoAnswers from '../../../../../../stub/fixtures/life/general-info.json';
-import { generalInfoSection } from '../../../../../services/account/life';
-import { initI18n } from '../../../i18n';
-import { AccountDetailContext } from '../../../types';
+import { generalInfoSection } from '#/services/account/life';
+import { initI18n } from '#/packages/account-overview/i18n';
+import { AccountDetailContext } from '#/packages/account-overview/types';
 import { LFGeneralInformation } from '../../index';
 import { press, text } from '../sectionTestKit';
 import { openLifeSection } from './lifeSectionTestKit';

@@ -1,14 +1,18 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { generalInfoSection } from '../../../../../services/account/life';
-import { i18n } from '../../../../../i18n/engine';
-import { Text, ZevText } from '../../../../common';
-import { Accordion } from '../../../common/Accordion';
-import { ACCOUNT_DETAIL_NAMESPACE } from '../../../common/PayNowButton';
-import { APP_BLUE_COLOR, APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR } from '../../../constants/colors';
-import { compFonts } from '../../../style/compFonts';
-import { Divider } from '../../../widgets/Divider';
+import type { generalInfoSection } from '#/services/account/life';
+import { i18n } from '#/i18n/engine';
+import { Text, ZevText } from '#/packages/common';
+import { Accordion } from '#/packages/account-overview/common/Accordion';
+import { ACCOUNT_DETAIL_NAMESPACE } from '#/packages/account-overview/common/PayNowButton';
+import {
+  APP_BLUE_COLOR,
+  APP_LANGUAGE_BAR_COLOR,
+  APP_PRIMARY_COLOR,
+} from '#/packages/account-overview/constants/colors';
+import { compFonts } from '#/packages/account-overview/style/compFonts';
+import { Divider } from '#/packages/account-overview/widgets/Divider';
 import {
   infoRows,
   insuredBlocks,

@@ -1,13 +1,10 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { i18n } from '../../../../../i18n/engine';
-import { buildMonthlyIncomeSection } from '../../../../../services/account/life/sections/monthlyIncome';
-import {
-  monthlyIncome,
-  remarksOnly,
-} from '../../../../../services/account/life/sections/fixtures/monthlyIncome';
-import { holding } from '../../../../../services/account/life/sections/incomeAndBenefitsTestKit';
-import { initI18n } from '../../../i18n';
+import { i18n } from '#/i18n/engine';
+import { buildMonthlyIncomeSection } from '#/services/account/life/sections/monthlyIncome';
+import { monthlyIncome, remarksOnly } from '#/services/account/life/sections/fixtures/monthlyIncome';
+import { holding } from '#/services/account/life/sections/incomeAndBenefitsTestKit';
+import { initI18n } from '#/packages/account-overview/i18n';
 import { MonthlyIncomeRecord } from '../../index';
 import { openSection, press, text } from '../sectionTestKit';
 

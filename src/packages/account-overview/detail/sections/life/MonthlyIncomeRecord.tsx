@@ -3,14 +3,14 @@ import { AmountHeading } from './AmountHeading';
 import { RemarkList, remarkLabelLook } from './RemarkList';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { MonthlyIncomeSectionData } from '../../../../../services/account/life';
-import { i18n } from '../../../../../i18n/engine';
-import { Text } from '../../../../common';
-import { Accordion, AccordionExpandButton } from '../../../common/Accordion';
-import { ACCOUNT_DETAIL_NAMESPACE } from '../../../common/PayNowButton';
-import { APP_LANGUAGE_BAR_COLOR } from '../../../constants/colors';
-import { compFonts } from '../../../style/compFonts';
-import { Divider } from '../../../widgets/Divider';
+import type { MonthlyIncomeSectionData } from '#/services/account/life';
+import { i18n } from '#/i18n/engine';
+import { Text } from '#/packages/common';
+import { Accordion, AccordionExpandButton } from '#/packages/account-overview/common/Accordion';
+import { ACCOUNT_DETAIL_NAMESPACE } from '#/packages/account-overview/common/PayNowButton';
+import { APP_LANGUAGE_BAR_COLOR } from '#/packages/account-overview/constants/colors';
+import { compFonts } from '#/packages/account-overview/style/compFonts';
+import { Divider } from '#/packages/account-overview/widgets/Divider';
 import { Collapsible } from '../pension/Collapsible';
 import {
   dataCellTitle,

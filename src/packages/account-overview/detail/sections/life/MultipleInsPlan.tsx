@@ -1,6 +1,6 @@
 import React from 'react';
-import type { installmentPlanSection } from '../../../../../services/account/life/sections/generalInfo';
-import { Accordion } from '../../../common/Accordion';
+import type { installmentPlanSection } from '#/services/account/life/sections/generalInfo';
+import { Accordion } from '#/packages/account-overview/common/Accordion';
 import { LabelledValue } from '../pension/LabelledValue';
 import { textOf } from '../pension/amounts';
 import { useDetailTexts } from '../pension/useDetailTexts';

@@ -1,8 +1,8 @@
 import React from 'react';
-import type { autopaySection } from '../../../../../services/account/life/sections/generalInfo';
-import { Text } from '../../../../common';
-import { Accordion } from '../../../common/Accordion';
-import { AccountDetailTextStyles } from '../../../style';
+import type { autopaySection } from '#/services/account/life/sections/generalInfo';
+import { Text } from '#/packages/common';
+import { Accordion } from '#/packages/account-overview/common/Accordion';
+import { AccountDetailTextStyles } from '#/packages/account-overview/style';
 import { useDetailTexts } from '../pension/useDetailTexts';
 import { EditLink } from './EditLink';
 import { LinkedRow } from './LinkedRow';

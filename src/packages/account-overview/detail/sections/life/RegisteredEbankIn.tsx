@@ -1,8 +1,8 @@
 import React from 'react';
-import type { EbankInSectionData } from '../../../../../services/account/life/sections/registrations';
-import { Text } from '../../../../common';
-import { Accordion } from '../../../common/Accordion';
-import { AccountDetailTextStyles } from '../../../style';
+import type { EbankInSectionData } from '#/services/account/life/sections/registrations';
+import { Text } from '#/packages/common';
+import { Accordion } from '#/packages/account-overview/common/Accordion';
+import { AccountDetailTextStyles } from '#/packages/account-overview/style';
 import { useDetailTexts } from '../pension/useDetailTexts';
 import { RegistrationLink } from './RegistrationLink';
 import { LinkedRow } from './LinkedRow';

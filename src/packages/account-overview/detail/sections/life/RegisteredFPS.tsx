@@ -1,8 +1,8 @@
 import React from 'react';
-import type { FPSProxySectionData } from '../../../../../services/account/life/sections/registrations';
-import { Text } from '../../../../common';
-import { Accordion } from '../../../common/Accordion';
-import { AccountDetailTextStyles, compFonts } from '../../../style';
+import type { FPSProxySectionData } from '#/services/account/life/sections/registrations';
+import { Text } from '#/packages/common';
+import { Accordion } from '#/packages/account-overview/common/Accordion';
+import { AccountDetailTextStyles, compFonts } from '#/packages/account-overview/style';
 import { useDetailTexts } from '../pension/useDetailTexts';
 import { LinkedRow } from './LinkedRow';
 import { RegistrationLink } from './RegistrationLink';

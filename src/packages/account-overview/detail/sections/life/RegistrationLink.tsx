@@ -1,5 +1,5 @@
 import React from 'react';
-import type { DisplayItem } from '../../../../../services/account/life/sections/types';
+import type { DisplayItem } from '#/services/account/life/sections/types';
 import { useDetailTexts } from '../pension/useDetailTexts';
 import { EditLink } from './EditLink';
 

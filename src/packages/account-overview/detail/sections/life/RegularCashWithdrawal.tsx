@@ -2,22 +2,26 @@ import { memo, useState } from 'react';
 import { ShowMoreButton } from './ShowMoreButton';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { RCWDSectionData } from '../../../../../services/account/life';
-import { useLifeRCWDSerach } from '../../../../../services/account/life/hooks';
-import type { Answer } from '../../../../../services/account/life/sections/sectionRecords';
+import type { RCWDSectionData } from '#/services/account/life';
+import { useLifeRCWDSerach } from '#/services/account/life/hooks';
+import type { Answer } from '#/services/account/life/sections/sectionRecords';
 import type {
   CurrentRequestSection,
   WithdrawalRecordSection,
-} from '../../../../../services/account/life/sections/withdrawals';
-import { i18n } from '../../../../../i18n/engine';
-import { Text } from '../../../../common';
-import { Accordion } from '../../../common/Accordion';
-import { ACCOUNT_DETAIL_NAMESPACE } from '../../../common/PayNowButton';
-import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../../constants/colors';
-import { compFonts } from '../../../style/compFonts';
-import { CommonSelect } from '../../../widgets/CommonSelect';
-import { Divider } from '../../../widgets/Divider';
-import { text as textOf } from '../../../../../services/account/life/sections/read';
+} from '#/services/account/life/sections/withdrawals';
+import { i18n } from '#/i18n/engine';
+import { Text } from '#/packages/common';
+import { Accordion } from '#/packages/account-overview/common/Accordion';
+import { ACCOUNT_DETAIL_NAMESPACE } from '#/packages/account-overview/common/PayNowButton';
+import {
+  APP_LANGUAGE_BAR_COLOR,
+  APP_PRIMARY_COLOR,
+  APP_WHITE_COLOR,
+} from '#/packages/account-overview/constants/colors';
+import { compFonts } from '#/packages/account-overview/style/compFonts';
+import { CommonSelect } from '#/packages/account-overview/widgets/CommonSelect';
+import { Divider } from '#/packages/account-overview/widgets/Divider';
+import { text as textOf } from '#/services/account/life/sections/read';
 import { hasMoreResults, shownResults } from './resultList';
 import { regularCashTextContents, resultsHeadingKey, sumAssuredNoteKey } from './withdrawalRules';
 

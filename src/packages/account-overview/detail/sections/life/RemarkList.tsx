@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../../common';
-import { APP_LANGUAGE_BAR_COLOR } from '../../../constants/colors';
+import { Text } from '#/packages/common';
+import { APP_LANGUAGE_BAR_COLOR } from '#/packages/account-overview/constants/colors';
 
 /** The light label look of the value sections' captions and remarks. */
 export const remarkLabelLook = {

@@ -1,8 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { i18n } from '../../../../../i18n/engine';
-import { buildRiskLocationSection } from '../../../../../services/account/life/sections/plSections';
-import { initI18n } from '../../../i18n';
+import { i18n } from '#/i18n/engine';
+import { buildRiskLocationSection } from '#/services/account/life/sections/plSections';
+import { initI18n } from '#/packages/account-overview/i18n';
 import { openLifeSection } from './lifeSectionTestKit';
 import { RiskLocation } from './RiskLocation';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { i18n } from '../../../../../i18n/engine';
-import { Text } from '../../../../common';
-import { ACCOUNT_DETAIL_NAMESPACE } from '../../../common/PayNowButton';
-import { Accordion } from '../../../common/Accordion';
-import { AccountDetailTextStyles } from '../../../style';
+import { i18n } from '#/i18n/engine';
+import { Text } from '#/packages/common';
+import { ACCOUNT_DETAIL_NAMESPACE } from '#/packages/account-overview/common/PayNowButton';
+import { Accordion } from '#/packages/account-overview/common/Accordion';
+import { AccountDetailTextStyles } from '#/packages/account-overview/style';
 import { riskLocationLines, type RiskLocationRecord } from './riskLocationLines';
 
 export interface RiskLocationProps {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../../common';
-import { Accordion } from '../../../common/Accordion';
-import { AccountDetailTextStyles } from '../../../style';
-import { Divider } from '../../../widgets/Divider';
+import { Text } from '#/packages/common';
+import { Accordion } from '#/packages/account-overview/common/Accordion';
+import { AccountDetailTextStyles } from '#/packages/account-overview/style';
+import { Divider } from '#/packages/account-overview/widgets/Divider';
 import { LabelledValue } from '../pension/LabelledValue';
 import { textOf } from '../pension/amounts';
 import { useDetailTexts } from '../pension/useDetailTexts';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Text } from '../../../../common';
-import { APP_SECONDARY_COLOR, APP_WHITE_COLOR } from '../../../constants/colors';
-import { compFonts } from '../../../style/compFonts';
+import { Text } from '#/packages/common';
+import { APP_SECONDARY_COLOR, APP_WHITE_COLOR } from '#/packages/account-overview/constants/colors';
+import { compFonts } from '#/packages/account-overview/style/compFonts';
 
 const PRESSED_SECONDARY = '#485b70';
 

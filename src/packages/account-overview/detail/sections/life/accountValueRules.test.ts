@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAccountValueSection } from '../../../../../services/account/life/sections/accountValue';
+import { buildAccountValueSection } from '#/services/account/life/sections/accountValue';
 import { fundTitle, totalsBlocks, valueInCurrency, valuePage, type FundRow } from './accountValueRules';
 
 const built = (accountValue: Record<string, unknown>) =>

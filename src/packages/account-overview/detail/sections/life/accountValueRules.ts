@@ -1,6 +1,6 @@
-import { isRecord } from '../../../../../lib/isRecord';
-import type { AccountValueSection } from '../../../../../services/account/life';
-import type { PageSession } from '../../../../../webhost';
+import { isRecord } from '#/lib/isRecord';
+import type { AccountValueSection } from '#/services/account/life';
+import type { PageSession } from '#/webhost';
 
 type Built = AccountValueSection['accountValueSectionData'];
 export type FundRow = NonNullable<Built['accountValue']['accountValueList']>[number];

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../../../lib/isRecord';
+import { isRecord } from '#/lib/isRecord';
 import { textOf } from '../pension/amounts';
 
 /** The policies under the scheme, in the service's order, joined by commas without blanks. */

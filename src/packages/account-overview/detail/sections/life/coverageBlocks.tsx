@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isRecord, recordOf } from '../../../../../lib/isRecord';
-import { Text } from '../../../../common';
-import { compFonts } from '../../../style/compFonts';
-import { AccountDetailTextStyles } from '../../../style';
-import { Divider } from '../../../widgets/Divider';
+import { isRecord, recordOf } from '#/lib/isRecord';
+import { Text } from '#/packages/common';
+import { compFonts } from '#/packages/account-overview/style/compFonts';
+import { AccountDetailTextStyles } from '#/packages/account-overview/style';
+import { Divider } from '#/packages/account-overview/widgets/Divider';
 import { LabelledValue } from '../pension/LabelledValue';
 import { textOf } from '../pension/amounts';
 import {

@@ -1,5 +1,5 @@
-import { isRecord, listOf, recordOf } from '../../../../../lib/isRecord';
-import type { CoverageSection } from '../../../../../services/account/life';
+import { isRecord, listOf, recordOf } from '#/lib/isRecord';
+import type { CoverageSection } from '#/services/account/life';
 import { textOf } from '../pension/amounts';
 
 /** The account-detail texts by key, in the language shown. */

@@ -1,5 +1,5 @@
-import type { PolicyRequestParams } from '../../../../../services/account/life/params';
-import { rec, text } from '../../../../../services/account/life/sections/read';
+import type { PolicyRequestParams } from '#/services/account/life/params';
+import { rec, text } from '#/services/account/life/sections/read';
 
 /** What the dividends form holds; every choice is a text, absent until picked. */
 export interface DividendsForm {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildFinancialValuesSection } from '../../../../../services/account/life/sections/financialValues';
+import { buildFinancialValuesSection } from '#/services/account/life/sections/financialValues';
 import { financialValueState, levyView, remarkHtml } from './financialValueRules';
 
 const section = (data: Record<string, unknown>) => buildFinancialValuesSection({ data }, 'en');

@@ -1,5 +1,5 @@
-import { isRecord } from '../../../../../lib/isRecord';
-import type { FinancialValuesSection } from '../../../../../services/account/life';
+import { isRecord } from '#/lib/isRecord';
+import type { FinancialValuesSection } from '#/services/account/life';
 
 /** What the financial values section shows: the values, the no-data line, the answer's errors, or nothing. */
 export type FinancialValueState =

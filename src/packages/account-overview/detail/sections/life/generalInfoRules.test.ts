@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { i18n } from '../../../../../i18n/engine';
+import { i18n } from '#/i18n/engine';
 import generalInfoAnswers from '../../../../../../stub/fixtures/life/general-info.json';
-import { generalInfoSection } from '../../../../../services/account/life';
-import { initI18n } from '../../../i18n';
+import { generalInfoSection } from '#/services/account/life';
+import { initI18n } from '#/packages/account-overview/i18n';
 import { text } from '../sectionTestKit';
 import {
   infoRows,

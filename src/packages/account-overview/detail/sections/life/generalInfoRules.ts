@@ -1,4 +1,4 @@
-import type { DisplayItem } from '../../../../../services/account/displayItem';
+import type { DisplayItem } from '#/services/account/displayItem';
 
 /** A premium row's currency: none chosen yet, the policy currency, or Zuze Zuze dollars. */
 export type Currency = '' | '1' | '2';

@@ -1,13 +1,13 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { i18n } from '../../../../../i18n/engine';
-import { buildBeneficiarySection } from '../../../../../services/account/life/sections/beneficiary';
-import { buildDependantsSection } from '../../../../../services/account/life/sections/coverage';
+import { i18n } from '#/i18n/engine';
+import { buildBeneficiarySection } from '#/services/account/life/sections/beneficiary';
+import { buildDependantsSection } from '#/services/account/life/sections/coverage';
 import {
   buildDomesticHelperSection,
   buildScheduledValuablesSection,
-} from '../../../../../services/account/life/sections/plSections';
-import { initI18n } from '../../../i18n';
+} from '#/services/account/life/sections/plSections';
+import { initI18n } from '#/packages/account-overview/i18n';
 import { press, text } from '../sectionTestKit';
 import { DependentDetails } from './DependentDetails';
 import { DomesticHelper } from './DomesticHelper';

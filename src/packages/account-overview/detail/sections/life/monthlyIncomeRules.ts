@@ -1,4 +1,4 @@
-import { isRecord } from '../../../../../lib/isRecord';
+import { isRecord } from '#/lib/isRecord';
 
 /** A money value as the monthly income record gives it. */
 export interface IncomeAmount {

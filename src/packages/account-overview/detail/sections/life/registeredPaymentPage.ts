@@ -1,4 +1,4 @@
-import type { PageSession } from '../../../../../webhost';
+import type { PageSession } from '#/webhost';
 
 /** The app variant of a content page: its first ".html" is ".app.html"; a path without one is kept. */
 export const appPagePath = (path: string): string => path.replace('.html', '.app.html');

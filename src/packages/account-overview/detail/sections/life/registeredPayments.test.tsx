@@ -1,19 +1,13 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../../../../../config';
-import { i18n } from '../../../../../i18n/engine';
-import { annuitySection } from '../../../../../services/account/life/sections/annuity';
-import {
-  autopaySection,
-  installmentPlanSection,
-} from '../../../../../services/account/life/sections/generalInfo';
-import {
-  buildEbankInSection,
-  buildFPSProxySection,
-} from '../../../../../services/account/life/sections/registrations';
-import { OpenAemPage } from '../../../../../webhost';
-import { initI18n } from '../../../i18n';
-import { AccountDetailContext } from '../../../types';
+import { config } from '#/config';
+import { i18n } from '#/i18n/engine';
+import { annuitySection } from '#/services/account/life/sections/annuity';
+import { autopaySection, installmentPlanSection } from '#/services/account/life/sections/generalInfo';
+import { buildEbankInSection, buildFPSProxySection } from '#/services/account/life/sections/registrations';
+import { OpenAemPage } from '#/webhost';
+import { initI18n } from '#/packages/account-overview/i18n';
+import { AccountDetailContext } from '#/packages/account-overview/types';
 import { press, text } from '../sectionTestKit';
 import { AnnuityInfomation } from './AnnuityInfomation';
 import { cellValue, openLifeSection } from './lifeSectionTestKit';
@@ -22,8 +16,8 @@ import { RegisteredAutopay } from './RegisteredAutopay';
 import { RegisteredEbankIn } from './RegisteredEbankIn';
 import { RegisteredFPS } from './RegisteredFPS';
 
-vi.mock('../../../../../webhost', async (original) => ({
-  ...(await original<typeof import('../../../../../webhost')>()),
+vi.mock('#/webhost', async (original) => ({
+  ...(await original<typeof import('#/webhost')>()),
   OpenAemPage: vi.fn(),
 }));
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { i18n } from '../../../../../i18n/engine';
-import { buildRiskLocationSection } from '../../../../../services/account/life/sections/plSections';
-import { initI18n } from '../../../i18n';
+import { i18n } from '#/i18n/engine';
+import { buildRiskLocationSection } from '#/services/account/life/sections/plSections';
+import { initI18n } from '#/packages/account-overview/i18n';
 import { riskLocationLines, type RiskLocationLabels } from './riskLocationLines';
 
 initI18n();

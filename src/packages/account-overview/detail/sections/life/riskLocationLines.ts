@@ -1,4 +1,4 @@
-import type { RiskLocationSection } from '../../../../../services/account/life/sections/plSections';
+import type { RiskLocationSection } from '#/services/account/life/sections/plSections';
 
 export type RiskLocationRecord = RiskLocationSection['riskLocationList'][number];
 type Part = keyof RiskLocationRecord;

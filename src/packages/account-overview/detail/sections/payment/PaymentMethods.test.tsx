@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { i18n } from '../../../../../i18n/engine';
-import { initI18n } from '../../../i18n';
+import { i18n } from '#/i18n/engine';
+import { initI18n } from '#/packages/account-overview/i18n';
 import PaymentMethods from './PaymentMethods';
 
 initI18n();
@@ -27,12 +27,12 @@ vi.mock('react-redux', async (original) => ({
   ...(await original<typeof import('react-redux')>()),
   useSelector: () => h.verification,
 }));
-vi.mock('../../../../../services/account/hooks', () => ({
+vi.mock('#/services/account/hooks', () => ({
   useTVCAccount: () => ({ tvcAccountState: h.account, fetch: h.fetchAccount, reset: vi.fn() }),
   useTvcQRCode: () => ({ tvcQRCodeState: h.qr, fetch: h.fetchQRCode, reset: vi.fn() }),
 }));
-vi.mock('../../../../../app/core/linkRules', () => ({ openOutside: h.openOutside }));
-vi.mock('../../../../../ui/alerts', () => ({ showGenericError: h.showGenericError }));
+vi.mock('#/app/core/linkRules', () => ({ openOutside: h.openOutside }));
+vi.mock('#/ui/alerts', () => ({ showGenericError: h.showGenericError }));
 
 const BASE = 'https://pay.example/comPayGateway/onlinePayment/inputPayment.do?';
 const FPS = {

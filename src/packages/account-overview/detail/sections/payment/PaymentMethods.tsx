@@ -2,18 +2,22 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
-import { openOutside } from '../../../../../app/core/linkRules';
-import { config } from '../../../../../config';
-import { i18n } from '../../../../../i18n/engine';
-import { useTVCAccount, useTvcQRCode } from '../../../../../services/account/hooks';
-import type { PolicyRequestParams } from '../../../../../services/account/families/policyFamily';
-import { selectVerifyTokenSliceState } from '../../../../../services/base/families/verifyToken/family';
-import { showGenericError } from '../../../../../ui/alerts';
-import { Text } from '../../../../common';
-import { Accordion, AccordionExpandButton } from '../../../common';
-import { ACCOUNT_DETAIL_NAMESPACE } from '../../../common/PayNowButton';
-import { APP_BLUE_COLOR, APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../../constants/colors';
-import { AccountDetailTextStyles, compFonts } from '../../../style';
+import { openOutside } from '#/app/core/linkRules';
+import { config } from '#/config';
+import { i18n } from '#/i18n/engine';
+import { useTVCAccount, useTvcQRCode } from '#/services/account/hooks';
+import type { PolicyRequestParams } from '#/services/account/families/policyFamily';
+import { selectVerifyTokenSliceState } from '#/services/base/families/verifyToken/family';
+import { showGenericError } from '#/ui/alerts';
+import { Text } from '#/packages/common';
+import { Accordion, AccordionExpandButton } from '#/packages/account-overview/common';
+import { ACCOUNT_DETAIL_NAMESPACE } from '#/packages/account-overview/common/PayNowButton';
+import {
+  APP_BLUE_COLOR,
+  APP_PRIMARY_COLOR,
+  APP_WHITE_COLOR,
+} from '#/packages/account-overview/constants/colors';
+import { AccountDetailTextStyles, compFonts } from '#/packages/account-overview/style';
 import {
   billTypeText,
   isVerificationSettled,

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../../common';
-import { Accordion, AccordionExpandButton } from '../../../common';
-import { APP_CONTANT_BLACK_COLOR } from '../../../constants/colors';
-import { AccountDetailTextStyles, compFonts } from '../../../style';
-import { Divider } from '../../../widgets/Divider';
+import { Text } from '#/packages/common';
+import { Accordion, AccordionExpandButton } from '#/packages/account-overview/common';
+import { APP_CONTANT_BLACK_COLOR } from '#/packages/account-overview/constants/colors';
+import { AccountDetailTextStyles, compFonts } from '#/packages/account-overview/style';
+import { Divider } from '#/packages/account-overview/widgets/Divider';
 import { textOf, totalAmount } from './amounts';
 import { Collapsible } from './Collapsible';
 import { LabelledValue } from './LabelledValue';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../../common';
-import { AccountDetailTextStyles } from '../../../style';
+import { Text } from '#/packages/common';
+import { AccountDetailTextStyles } from '#/packages/account-overview/style';
 import { numbered } from './balances';
 
 /** The heading "Notes:" over the notes, each after its running number. */

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import { useReducedMotion } from '../../../../../ui/useReducedMotion';
+import { useReducedMotion } from '#/ui/useReducedMotion';
 
 const TOGGLE_MS = 150;
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Accordion } from '../../../common';
+import { Accordion } from '#/packages/account-overview/common';
 import { textOf, withCurrency } from './amounts';
 import { LabelledValue } from './LabelledValue';
 import { useDetailTexts } from './useDetailTexts';

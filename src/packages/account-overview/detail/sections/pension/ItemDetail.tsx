@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../../common';
-import { APP_PRIMARY_COLOR, APP_SECONDARY_COLOR } from '../../../constants/colors';
-import { AccountDetailTextStyles, compFonts } from '../../../style';
+import { Text } from '#/packages/common';
+import { APP_PRIMARY_COLOR, APP_SECONDARY_COLOR } from '#/packages/account-overview/constants/colors';
+import { AccountDetailTextStyles, compFonts } from '#/packages/account-overview/style';
 import { textOf } from './amounts';
 import { nameKey, sourceTitleKey, type BalanceSection } from './balances';
 import { balanceCurrency } from './scheme';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../../common';
-import { AccountDetailTextStyles } from '../../../style';
+import { Text } from '#/packages/common';
+import { AccountDetailTextStyles } from '#/packages/account-overview/style';
 
 export interface LabelledValueProps {
   title: string;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Accordion } from '../../../common';
+import { Accordion } from '#/packages/account-overview/common';
 import { subAccountNoteKeys } from './balances';
 import { BalanceNotes } from './BalanceNotes';
 import { groupsOf, ItemDetail, type SubAccountData } from './ItemDetail';

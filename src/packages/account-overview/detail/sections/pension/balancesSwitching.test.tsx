@@ -3,15 +3,11 @@ import React, { useLayoutEffect, useRef } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import pension from '../../../../../../stub/fixtures/account-policies/pension.json';
-import { config } from '../../../../../config';
-import { i18n } from '../../../../../i18n/engine';
-import { detailSlice, useSubAccountDetails } from '../../../../../services/account/families/accountDetails';
-import {
-  policyRecord,
-  store,
-  withAccountPolicies,
-} from '../../../../../services/account/families/accountPoliciesTestKit';
-import { initI18n } from '../../../i18n';
+import { config } from '#/config';
+import { i18n } from '#/i18n/engine';
+import { detailSlice, useSubAccountDetails } from '#/services/account/families/accountDetails';
+import { policyRecord, store, withAccountPolicies } from '#/services/account/families/accountPoliciesTestKit';
+import { initI18n } from '#/packages/account-overview/i18n';
 import { BalanceBySource } from './BalanceBySource';
 import { SubAccountDetails } from './SubAccountDetails';
 

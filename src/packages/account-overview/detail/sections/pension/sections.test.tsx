@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { withTrackingWorld } from '../../../../../app/core/tracking/trackingTestKit';
-import { i18n } from '../../../../../i18n/engine';
-import { initI18n } from '../../../i18n';
-import { AccountDetailContext } from '../../../types';
+import { withTrackingWorld } from '#/app/core/tracking/trackingTestKit';
+import { i18n } from '#/i18n/engine';
+import { initI18n } from '#/packages/account-overview/i18n';
+import { AccountDetailContext } from '#/packages/account-overview/types';
 import { AccountDetail } from './AccountDetail';
 import { BalanceBySource } from './BalanceBySource';
 import { Beneficiary } from './Beneficiary';

@@ -1,4 +1,4 @@
-import { sharePercent } from '../../../../../services/account/life/sections/beneficiary';
+import { sharePercent } from '#/services/account/life/sections/beneficiary';
 
 const LEADING_DECIMAL = /^\s*(\d+(?:\.\d*)?)/;
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { i18n } from '../../../../../i18n/engine';
-import { ACCOUNT_DETAIL_NAMESPACE } from '../../../common/PayNowButton';
+import { i18n } from '#/i18n/engine';
+import { ACCOUNT_DETAIL_NAMESPACE } from '#/packages/account-overview/common/PayNowButton';
 
 /** The account-detail texts in the app's current language, following its changes. */
 export function useDetailTexts(): (key: string) => string {

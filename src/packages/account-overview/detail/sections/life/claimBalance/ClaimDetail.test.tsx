@@ -1,9 +1,9 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import remainDetails from '../../../../../../../stub/fixtures/life/remain-details.json';
-import { i18n } from '../../../../../../i18n/engine';
-import { buildRemainBalanceTables } from '../../../../../../services/account/life/sections/remainingBenefits';
-import { initI18n } from '../../../../i18n';
+import { i18n } from '#/i18n/engine';
+import { buildRemainBalanceTables } from '#/services/account/life/sections/remainingBenefits';
+import { initI18n } from '#/packages/account-overview/i18n';
 import { text } from '../../sectionTestKit';
 import { ClaimDetail } from './ClaimDetail';
 import { ClaimTitle } from './LFClaimBalance';

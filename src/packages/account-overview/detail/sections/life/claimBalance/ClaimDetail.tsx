@@ -1,10 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type {
-  BalanceItem,
-  RemainDetailData,
-} from '../../../../../../services/account/life/sections/remainingBenefits';
-import { Text } from '../../../../../common';
+import type { BalanceItem, RemainDetailData } from '#/services/account/life/sections/remainingBenefits';
+import { Text } from '#/packages/common';
 import { useDetailTexts } from '../../pension/useDetailTexts';
 import { claimBold, claimFont, LFClaimBalanceStyle, zhBold } from './claimBalanceStyle';
 import { ClaimProgress } from './ClaimProgress';

@@ -1,16 +1,13 @@
 import React, { useContext, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { config } from '../../../../../../config';
-import { useRemainDetail } from '../../../../../../services/account/life/hooks';
-import type {
-  CategoryRow,
-  RemainDetailData,
-} from '../../../../../../services/account/life/sections/remainingBenefits';
-import { ShimmerBar, ShimmerContainer } from '../../../../../../ui/Shimmer';
-import { tabKeyProps, tabRow, tabStop } from '../../../../../../ui/tabKeys';
-import { OpenAemPage } from '../../../../../../webhost';
-import { Text } from '../../../../../common';
-import { AccountDetailContext } from '../../../../types';
+import { config } from '#/config';
+import { useRemainDetail } from '#/services/account/life/hooks';
+import type { CategoryRow, RemainDetailData } from '#/services/account/life/sections/remainingBenefits';
+import { ShimmerBar, ShimmerContainer } from '#/ui/Shimmer';
+import { tabKeyProps, tabRow, tabStop } from '#/ui/tabKeys';
+import { OpenAemPage } from '#/webhost';
+import { Text } from '#/packages/common';
+import { AccountDetailContext } from '#/packages/account-overview/types';
 import { useDetailTexts } from '../../pension/useDetailTexts';
 import { ClaimDetail } from './ClaimDetail';
 import { CLAIM_BLUE, claimBold, claimFont, LFClaimBalanceStyle, zhBold } from './claimBalanceStyle';

@@ -4,34 +4,27 @@ import { Provider, useSelector } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import remainCategories from '../../../../../../../stub/fixtures/life/remain-categories.json';
 import remainDetails from '../../../../../../../stub/fixtures/life/remain-details.json';
-import { config } from '../../../../../../config';
-import { i18n } from '../../../../../../i18n/engine';
-import { lifeParams, store, withLifeServices } from '../../../../../../services/account/life/lifeTestKit';
+import { config } from '#/config';
+import { i18n } from '#/i18n/engine';
+import { lifeParams, store, withLifeServices } from '#/services/account/life/lifeTestKit';
 import {
   buildRemainCategoryTable,
   selectRemainCategoryData,
   selectRemainDetailData,
   type CategoryRow,
-} from '../../../../../../services/account/life/sections/remainingBenefits';
-import { remainCategorySlice, remainDetailSlice } from '../../../../../../services/account/life/slices';
-import { OpenAemPage } from '../../../../../../webhost';
-import { initI18n } from '../../../../i18n';
-import { AccountDetailContext } from '../../../../types';
+} from '#/services/account/life/sections/remainingBenefits';
+import { remainCategorySlice, remainDetailSlice } from '#/services/account/life/slices';
+import { OpenAemPage } from '#/webhost';
+import { initI18n } from '#/packages/account-overview/i18n';
+import { AccountDetailContext } from '#/packages/account-overview/types';
 import { openLifeSection } from '../lifeSectionTestKit';
 import { press, text } from '../../sectionTestKit';
-import {
-  chosenTab,
-  focusTab,
-  pressOnFocused,
-  tabName,
-  tabStops,
-  walkTabs,
-} from '../../../../../../ui/tabListTestKit';
+import { chosenTab, focusTab, pressOnFocused, tabName, tabStops, walkTabs } from '#/ui/tabListTestKit';
 import { LFClaimBalance } from './LFClaimBalance';
 import { TAB_WIDTH } from './ClaimTab';
 
-vi.mock('../../../../../../webhost', async (original) => ({
-  ...(await original<typeof import('../../../../../../webhost')>()),
+vi.mock('#/webhost', async (original) => ({
+  ...(await original<typeof import('#/webhost')>()),
   OpenAemPage: vi.fn(),
 }));
 

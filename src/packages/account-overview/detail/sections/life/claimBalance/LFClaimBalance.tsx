@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type {
   RemainCategoryData,
   RemainDetailData,
-} from '../../../../../../services/account/life/sections/remainingBenefits';
-import { Text } from '../../../../../common';
-import { Iconset } from '../../../../appIcon';
-import { Accordion } from '../../../../common/Accordion';
+} from '#/services/account/life/sections/remainingBenefits';
+import { Text } from '#/packages/common';
+import { Iconset } from '#/packages/account-overview/appIcon';
+import { Accordion } from '#/packages/account-overview/common/Accordion';
 import { useDetailTexts } from '../../pension/useDetailTexts';
 import { CLAIM_BLUE, claimBold, claimFont, LFClaimBalanceStyle, zhBold } from './claimBalanceStyle';
 import { ClaimTab } from './ClaimTab';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CategoryRow } from '../../../../../../services/account/life/sections/remainingBenefits';
+import type { CategoryRow } from '#/services/account/life/sections/remainingBenefits';
 import { contactPage } from './contactPage';
 import {
   PROGRESS_BLUE,

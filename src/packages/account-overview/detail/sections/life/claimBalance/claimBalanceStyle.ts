@@ -1,4 +1,4 @@
-import type { TextProps } from '../../../../../common';
+import type { TextProps } from '#/packages/common';
 
 type TextLook = Pick<TextProps, 'color' | 'fontSize' | 'fontWeight' | 'fontFamily'>;
 type ZhLook = NonNullable<TextProps['zhProps']>;

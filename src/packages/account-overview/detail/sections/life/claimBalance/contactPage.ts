@@ -1,4 +1,4 @@
-import type { PageSession } from '../../../../../../webhost';
+import type { PageSession } from '#/webhost';
 
 /** The help page that the claim balance's error card links to, in the content language. */
 export const CONTACT_PAGE_PATH = '/content/hk/{langVal}/help-and-support/contact-zev.html';

@@ -1,4 +1,4 @@
-import type { CategoryRow } from '../../../../../../services/account/life/sections/remainingBenefits';
+import type { CategoryRow } from '#/services/account/life/sections/remainingBenefits';
 
 /** The claim-balance periods as their tab strip holds them, the first one picked. */
 export interface PeriodTab {

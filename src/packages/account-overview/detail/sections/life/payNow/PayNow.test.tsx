@@ -1,19 +1,19 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withApiStub } from '../../../../../../app/core/api/apiTestKit';
-import { config } from '../../../../../../config';
-import { i18n } from '../../../../../../i18n/engine';
-import { OpenAemPage } from '../../../../../../webhost';
+import { withApiStub } from '#/app/core/api/apiTestKit';
+import { config } from '#/config';
+import { i18n } from '#/i18n/engine';
+import { OpenAemPage } from '#/webhost';
 import { PAY_NOW_SWITCH_OFF, PAYMENT_CONF_MISSING } from '../../../../../../../stub/routes/lifeContentPages';
-import { initI18n } from '../../../../i18n';
-import { AccountDetailContext } from '../../../../types';
+import { initI18n } from '#/packages/account-overview/i18n';
+import { AccountDetailContext } from '#/packages/account-overview/types';
 import { press, text } from '../../sectionTestKit';
 import { PayNow } from './PayNow';
 import { paynowStateFormApi } from './paymentSwitch';
 import { generalOf, openBill } from './payNowTestKit';
 
-vi.mock('../../../../../../webhost', async (original) => ({
-  ...(await original<typeof import('../../../../../../webhost')>()),
+vi.mock('#/webhost', async (original) => ({
+  ...(await original<typeof import('#/webhost')>()),
   OpenAemPage: vi.fn(),
 }));
 vi.mock('./paymentSwitch', async (original) => {

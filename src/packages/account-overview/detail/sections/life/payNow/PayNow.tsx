@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { PayNowButton } from '../../../../common/PayNowButton';
+import { PayNowButton } from '#/packages/account-overview/common/PayNowButton';
 import { usePayNow } from './usePayNow';
 
 export interface PayNowProps {

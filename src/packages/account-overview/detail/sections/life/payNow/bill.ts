@@ -1,8 +1,8 @@
-import type { BillData } from '../../../../../../services/account/life';
-import type { DisplayItem } from '../../../../../../services/account/displayItem';
-import { aesEcbEncrypt } from '../../../../../../lib/aesEcb';
-import { randomId } from '../../../../../../lib/randomId';
-import type { PageSession } from '../../../../../../webhost';
+import type { BillData } from '#/services/account/life';
+import type { DisplayItem } from '#/services/account/displayItem';
+import { aesEcbEncrypt } from '#/lib/aesEcb';
+import { randomId } from '#/lib/randomId';
+import type { PageSession } from '#/webhost';
 
 /** The pay-premium page after the content base; the host fills in the language. */
 export const PAY_PREMIUM_PAGE = '/{langVal}/razov/account-overview-ziviv/pay-premium.app.html';

@@ -1,6 +1,6 @@
 import CryptoJS from 'crypto-js';
 import generalInfoAnswers from '../../../../../../../stub/fixtures/life/general-info.json';
-import { generalInfoSection } from '../../../../../../services/account/life';
+import { generalInfoSection } from '#/services/account/life';
 
 /** The general-information record of a demo policy, as the life selector builds it from the stub's answer. */
 export const generalOf = (polNum: keyof typeof generalInfoAnswers) =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withApiStub } from '../../../../../../app/core/api/apiTestKit';
+import { withApiStub } from '#/app/core/api/apiTestKit';
 import { PAY_NOW_SWITCH_OFF, PAYMENT_CONF_MISSING } from '../../../../../../../stub/routes/lifeContentPages';
 import { paynowStateFormApi, PAYMENT_CONF_PATH } from './paymentSwitch';
 

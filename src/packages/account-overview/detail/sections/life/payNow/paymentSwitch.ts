@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
-import { config } from '../../../../../../config';
-import { isRecord } from '../../../../../../lib/isRecord';
-import { httpClient } from '../../../../../../services/base/utils';
+import { config } from '#/config';
+import { isRecord } from '#/lib/isRecord';
+import { httpClient } from '#/services/base/utils';
 
 /** The content manager's payment configuration, after the content base. */
 export const PAYMENT_CONF_PATH = '/content/dam/hk/razov/sites/common-json/paymentConf.json';

@@ -1,9 +1,9 @@
 import { useCallback, useContext, useEffect, useState } from 'react';
-import type { BillData } from '../../../../../../services/account/life';
-import { config } from '../../../../../../config';
-import { i18n } from '../../../../../../i18n/engine';
-import { OpenAemPage } from '../../../../../../webhost';
-import { AccountDetailContext } from '../../../../types';
+import type { BillData } from '#/services/account/life';
+import { config } from '#/config';
+import { i18n } from '#/i18n/engine';
+import { OpenAemPage } from '#/webhost';
+import { AccountDetailContext } from '#/packages/account-overview/types';
 import { hasPayableItem, payPremiumPage } from './bill';
 import { paynowStateFormApi } from './paymentSwitch';
 

@@ -1,0 +1,9 @@
+import { noClimbingImports } from './rules/noClimbingImports.js';
+
+/** The house rules that no published plugin holds. */
+export const razovPlugin = {
+  meta: { name: 'razov' },
+  rules: {
+    'no-climbing-imports': noClimbingImports,
+  },
+};
