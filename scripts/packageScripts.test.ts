@@ -21,11 +21,23 @@ describe('package scripts', () => {
 
   it('runs the static checks, the layers with the dependency checker among them, before the unit tests', () => {
     const checks = scripts.checks.split(/\s+/);
-    for (const check of ['typecheck', 'lint', 'deps', 'format:check']) expect(checks).toContain(check);
+    for (const check of ['typecheck', 'lint', 'deps', 'knip', 'format:check'])
+      expect(checks).toContain(check);
     expect(scripts.test).toMatch(/^npm run checks && npm run unit && .*npm run e2e$/);
     expect(scripts.deps).toContain('--config .dependency-cruiser.cjs');
     expect(existsSync('.dependency-cruiser.cjs')).toBe(true);
     expect(scripts['format:check']).toMatch(/prettier --check/);
+  });
+
+  it('runs the unused-code check, which lets through no unused file or package, only recorded exports', () => {
+    expect(scripts.knip).toBe('knip --check-suppressions');
+    const recorded = (
+      JSON.parse(readFileSync('.knip-suppressions.json', 'utf8')) as {
+        suppressions: Record<string, Record<string, unknown>>;
+      }
+    ).suppressions;
+    const kinds = new Set(Object.values(recorded).flatMap((byKind) => Object.keys(byKind)));
+    expect([...kinds].filter((kind) => !['exports', 'types', 'duplicates'].includes(kind))).toEqual([]);
   });
 
   it('runs the flows on the build that the checks stage prepared', () => {

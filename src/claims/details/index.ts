@@ -1,1 +1,0 @@
-export { EClaimAcccInfo, type EClaimAcccInfoParams } from './EClaimAcccInfo';

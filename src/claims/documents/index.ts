@@ -1,2 +1,0 @@
-export { EClaimImagePickingScreen, type EClaimImagePickingScreenParams } from './EClaimImagePickingScreen';
-export { STEP_FOUR_ROUTE, type StepFourParams } from './screen/useDocumentStepNext';

@@ -1,1 +1,0 @@
-export { CoverageListing, CoveragesTabPage } from './CoverageListing';
