@@ -7,7 +7,7 @@ import { press } from './person';
 
 export type DetailPageKind = 'LF' | 'CS' | 'PT' | 'Travel';
 
-export const accountTab = (page: Page): Locator => page.getByTestId('screen-AccountScreen');
+const accountTab = (page: Page): Locator => page.getByTestId('screen-AccountScreen');
 export const overview = (page: Page): Locator => accountTab(page).getByTestId('account-overview');
 export const detailPage = (page: Page, kind: DetailPageKind): Locator =>
   page.getByTestId(`account-detail-page-${kind}`);
@@ -119,7 +119,7 @@ export async function listedEntries(
 }
 
 /** Unfolds the summary's list past its first accounts, where there are more. */
-export async function showAllAccounts(page: Page): Promise<void> {
+async function showAllAccounts(page: Page): Promise<void> {
   const toggle = overview(page).getByTestId('account-list-toggle');
   if ((await toggle.count()) > 0 && (await toggle.getAttribute('aria-expanded')) !== 'true')
     await press(toggle);

@@ -13,7 +13,7 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core
 
 const BLOCKING: readonly ImpactValue[] = ['serious', 'critical'];
 
-export interface AxeFinding {
+interface AxeFinding {
   rule: string;
   impact: ImpactValue;
   help: string;
@@ -77,7 +77,7 @@ async function findingsOfFrame(frame: Frame, run: AxeRun): Promise<AxeFinding[]>
 }
 
 /** The serious and critical violations of what the page shows now, in the page and its frames. */
-export async function blockingViolations(page: Page, run: AxeRun = {}): Promise<AxeFinding[]> {
+async function blockingViolations(page: Page, run: AxeRun = {}): Promise<AxeFinding[]> {
   const found: AxeFinding[] = [];
   for (const frame of page.frames()) {
     if (frame.isDetached() || frame.url() === 'about:blank') continue;

@@ -18,7 +18,7 @@ function aptInstall(packages: string[]): void {
 }
 
 /** Whether fontconfig knows a font with Chinese glyphs. */
-export function hasCjkFont(): boolean {
+function hasCjkFont(): boolean {
   const r = spawnSync('fc-list', [':lang=zh', 'family'], { encoding: 'utf8' });
   return r.status === 0 && r.stdout.trim().length > 0;
 }

@@ -131,7 +131,7 @@ export const TEXTS: Record<'en' | 'zh-Hant' | 'zh-Hans', Texts> = {
 };
 
 /** The travel benefits of step 1, by the keys step 1 saves them under, with their labels' keys. */
-export const TRAVEL_BENEFIT_KEYS = {
+const TRAVEL_BENEFIT_KEYS = {
   medicalReimbursement: 'eClaimStep1TravelBenefitMedicalReimbursement',
   compassionateVisit: 'eClaimStep1TravelBenefitCompassionateVisit',
   earlyReturn: 'eClaimStep1TravelBenefitEarlyReturn',
@@ -289,17 +289,7 @@ export async function step2Back(page: Page): Promise<void> {
   await step1Form(page).waitFor({ state: 'visible' });
 }
 
-/** From step 1 of a claim out of it, through the exit question, to the claim links it began at. */
-export async function leaveClaimFromStep1(page: Page): Promise<void> {
-  await press(step1(page).getByTestId('claim-step1-back'));
-  await press(page.getByTestId('exit-alert').getByRole('button', { name: 'OK' }));
-  await backAtClaimLinks(page);
-}
-
 // ---- Step 3: the claim's documents ----
-
-/** The documents step's form. */
-export const documentsForm = (page: Page): Locator => documentsStep(page).getByTestId('claim-step3-form');
 
 /** A control of the documents step by its test id. */
 export const documentsField = (page: Page, testId: string): Locator =>
@@ -374,7 +364,7 @@ export async function uploadPictures(
 }
 
 /** Taps a documents-step field that opens the option sheet and picks the option with this label. */
-export async function pickInDocuments(page: Page, testId: string, label: string): Promise<void> {
+async function pickInDocuments(page: Page, testId: string, label: string): Promise<void> {
   const field = documentsField(page, testId);
   const self = await field.evaluate((el) => el.matches('[role="button"]'));
   await press(self ? field : field.locator('[role="button"]').first());

@@ -6,8 +6,6 @@ import { StubControl } from '../stub/control';
 import type { Fault } from '../stub/server';
 import { ConsoleWatch, liveWatches } from './consoleWatch';
 
-export { StubControl };
-
 /** The stub's control, telling the app's console watch of each fault a flow sets. */
 class WatchedStubControl extends StubControl {
   constructor(

@@ -20,7 +20,7 @@ const ENGLISH = texts(en1, en2);
 const CHINESE = texts(tc1, tc2);
 
 /** Where the name of a screen is in the other language than the one the app speaks; undefined: it is not. */
-export function nameInOtherLanguage(name: string, language: SweepLanguage): string | undefined {
+function nameInOtherLanguage(name: string, language: SweepLanguage): string | undefined {
   if (language === 'en')
     return /[\u3400-\u9fff]/.test(name) ? `"${name}" is in Chinese, not English` : undefined;
   return ENGLISH.has(name) && !CHINESE.has(name) ? `"${name}" is in English, not Chinese` : undefined;

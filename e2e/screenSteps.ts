@@ -37,7 +37,7 @@ export async function act(hand: Hand, target: Locator, key?: string): Promise<vo
  * Chooses the tab `target` of its tab list as `hand` does: pressed, or by keys, Tab to the list's
  * one stop, the arrow keys along to the tab, and Enter.
  */
-export async function chooseTab(hand: Hand, target: Locator): Promise<void> {
+async function chooseTab(hand: Hand, target: Locator): Promise<void> {
   if (hand === 'wheel') {
     await press(target);
     return;
@@ -49,7 +49,7 @@ export async function chooseTab(hand: Hand, target: Locator): Promise<void> {
 }
 
 /** Types into a text box as `hand` does: pressed, or reached by Tab; what it held is replaced. */
-export async function typeBy(hand: Hand, box: Locator, text: string): Promise<void> {
+async function typeBy(hand: Hand, box: Locator, text: string): Promise<void> {
   if (hand === 'wheel') {
     await typeInto(box, text, { clear: true });
     return;
@@ -62,7 +62,7 @@ export async function typeBy(hand: Hand, box: Locator, text: string): Promise<vo
 }
 
 /** Picks `files` in the file chooser that pressing `trigger` as `hand` does opens. */
-export async function chooseFilesBy(
+async function chooseFilesBy(
   hand: Hand,
   trigger: Locator,
   files: Parameters<import('playwright-core').FileChooser['setFiles']>[0],
@@ -158,7 +158,7 @@ export async function back(page: Page): Promise<void> {
 // ---- Option sheets and calendars ----
 
 /** Picks the option with this label from the open option sheet, which then closes. */
-export async function pickFromSheet(page: Page, label: string, hand: Hand = 'wheel'): Promise<void> {
+async function pickFromSheet(page: Page, label: string, hand: Hand = 'wheel'): Promise<void> {
   const sheet = page.getByTestId('picker-sheet').last();
   await act(hand, sheet.getByRole('radio', { name: label, exact: true }));
   await sheet.waitFor({ state: 'hidden' });
@@ -171,7 +171,7 @@ async function controlOf(field: Locator, selector: string): Promise<Locator> {
 }
 
 /** Whether keyboard focus rests on `target` itself. */
-export const holdsFocus = (target: Locator): Promise<boolean> =>
+const holdsFocus = (target: Locator): Promise<boolean> =>
   target.evaluate((el) => document.hasFocus() && el === document.activeElement).catch(() => false);
 
 /** What holds keyboard focus, for a failure's message. */
@@ -186,7 +186,7 @@ const focusedThing = (page: Page): Promise<string> =>
  * A keyboard user is back on the field that opened a picker once it closes, and stays there:
  * whatever would move the focus after the picker has gone has had its turn a moment later.
  */
-export async function backOnField(control: Locator, what: string): Promise<void> {
+async function backOnField(control: Locator, what: string): Promise<void> {
   const page = control.page();
   await expect.poll(() => holdsFocus(control), { message: `focus back on ${what}` }).toBe(true);
   await page.waitForTimeout(300);
@@ -233,7 +233,7 @@ export async function pickTodayIn(
 }
 
 /** Types into a field's text box and leaves it by Tab, as a person moves on. */
-export async function typeInField(field: Locator, text: string, hand: Hand = 'wheel'): Promise<void> {
+async function typeInField(field: Locator, text: string, hand: Hand = 'wheel'): Promise<void> {
   await typeBy(hand, await controlOf(field, 'input, textarea'), text);
   await field.page().keyboard.press('Tab');
 }
@@ -241,11 +241,11 @@ export async function typeInField(field: Locator, text: string, hand: Hand = 'wh
 // ---- The claim's steps ----
 
 export const claimStep1 = (page: Page): Locator => front(page, 'screen-EClaimFirstScreen');
-export const claimStep1Form = (page: Page): Locator => claimStep1(page).getByTestId('claim-step1-form');
+const claimStep1Form = (page: Page): Locator => claimStep1(page).getByTestId('claim-step1-form');
 export const claimStep2 = (page: Page): Locator => front(page, 'screen-EClaimAcccInfo');
-export const claimStep2Form = (page: Page): Locator => claimStep2(page).getByTestId('claim-step2-form');
+const claimStep2Form = (page: Page): Locator => claimStep2(page).getByTestId('claim-step2-form');
 export const claimDocuments = (page: Page): Locator => front(page, 'screen-EClaimImagePickingScreen');
-export const claimReview = (page: Page): Locator => front(page, 'screen-EClaimReviewScreen');
+const claimReview = (page: Page): Locator => front(page, 'screen-EClaimReviewScreen');
 export const claimThankYou = (page: Page): Locator => front(page, 'screen-EClaimPostSubmitScreen');
 
 /** Waits for the claim's first step with its form shown. */
@@ -337,7 +337,7 @@ export async function claimStep2Next(page: Page, hand: Hand = 'wheel'): Promise<
 }
 
 /** Presses an UPLOAD button of the documents step and picks `files` through "Choose Files". */
-export async function uploadInDocuments(
+async function uploadInDocuments(
   page: Page,
   upload: Locator,
   files: PictureFile[],
@@ -373,7 +373,7 @@ async function focusAfterUpload(page: Page, upload: Locator): Promise<void> {
 }
 
 /** The documents step's first receipt: a picture, dated today, of 680, for `treatment` where asked. */
-export async function fillFirstReceipt(
+async function fillFirstReceipt(
   page: Page,
   upload: string,
   treatment: string | null,

@@ -54,7 +54,6 @@ import {
 
 /** The demo customers of the stub services. */
 export type Customer = 'lifeholder' | 'groupmember' | 'traveller' | 'lockeduser';
-export const CUSTOMERS: readonly Customer[] = ['lifeholder', 'groupmember', 'traveller', 'lockeduser'];
 
 /** The texts the steps look for, in the language the app speaks. */
 export interface Words {
@@ -119,7 +118,7 @@ function wordsOf(
  * The texts of each swept language; the food tracker's menu is named by its content service, and
  * the locked account by the provider's sign-in page.
  */
-export const WORDS: Record<SweepLanguage, Words> = {
+const WORDS: Record<SweepLanguage, Words> = {
   en: wordsOf({ ...en2, ...en1 }, accountOverviewEn, accountDetailEn, {
     foodScoresExplained: 'Food scores explained',
     howToEarnPoints: 'How to earn points',
@@ -168,7 +167,7 @@ const CHOSEN_TAB = '[role="tab"][aria-selected="true"]';
  * Where a customer's walk begins: a first start of the app signed in as a new user (Home, the
  * second-factor invitation put off), or the welcome page for the customer who cannot sign in.
  */
-export async function startAs(app: AppUnderTest, customer: Customer): Promise<void> {
+async function startAs(app: AppUnderTest, customer: Customer): Promise<void> {
   if (customer === 'lockeduser') await toWelcomePage(app);
   else await signInAsNewUser(app, customer);
 }

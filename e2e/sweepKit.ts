@@ -10,10 +10,10 @@ import { reach, wheelToEnd } from './person';
 
 export const SMALL_PHONE = { width: 320, height: 568 };
 /** The phone's window at 200% zoom: half its width and height in CSS pixels. */
-export const ZOOMED_PHONE = { width: 195, height: 422 };
+const ZOOMED_PHONE = { width: 195, height: 422 };
 
 /** The sizes each screen is read to its end at. */
-export const SWEEP_SIZES = [VIEWPORT, SMALL_PHONE];
+const SWEEP_SIZES = [VIEWPORT, SMALL_PHONE];
 
 /** The browser's default text size, and twice it: what a reader who needs larger text sets. */
 const DESIGN_TEXT_PX = 16;
@@ -65,7 +65,7 @@ function markScreen(page: Page): Promise<{ scrollers: number; control: boolean }
 }
 
 /** The findings on the screen in front at the window's present size; empty when all is well. */
-export async function reachFindings(page: Page, where: string): Promise<string[]> {
+async function reachFindings(page: Page, where: string): Promise<string[]> {
   const found: string[] = [];
   const { scrollers } = await markScreen(page);
   for (let i = 0; i < scrollers; i += 1) {
@@ -94,7 +94,7 @@ export async function reachFindings(page: Page, where: string): Promise<string[]
  * at, scrolled out of view or not. Something wider than the window, a text cut off, two
  * controls drawn into each other.
  */
-export async function reflowFindings(page: Page, where: string): Promise<string[]> {
+async function reflowFindings(page: Page, where: string): Promise<string[]> {
   const found: string[] = [];
   for (const overflow of await horizontalOverflow(page))
     found.push(`${where}: wider than the window: ${overflow}`);

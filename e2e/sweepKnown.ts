@@ -10,7 +10,7 @@ export interface KnownFinding {
   mend: 'names' | 'contrast' | 'keys' | 'open';
 }
 
-export const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [];
+const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [];
 
 /** The findings that no known entry matches. */
 export function unknownFindings(

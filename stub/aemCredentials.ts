@@ -23,7 +23,7 @@ export function contentSiteAuthorization(site: ContentSite): string {
 }
 
 /** The device's key: its id, padded when shorter than 16 characters, cut to 16. */
-export function deviceKey(deviceId: string): Buffer {
+function deviceKey(deviceId: string): Buffer {
   const text = (deviceId.length < 16 ? deviceId + config.AEM_CREDENTIALS_KEY_PADDING : deviceId).slice(0, 16);
   return Buffer.from(text, 'utf8');
 }

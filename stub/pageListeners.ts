@@ -13,7 +13,7 @@ import {
 import type { StubResponse } from './types';
 
 /** One request of a service path, as the stub answers it (logged and faulted as any other). */
-export type ServeService = (raw: http.IncomingMessage) => Promise<StubResponse | 'dropped'>;
+type ServeService = (raw: http.IncomingMessage) => Promise<StubResponse | 'dropped'>;
 
 export interface PageListenerOptions {
   host: string;

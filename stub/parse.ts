@@ -1,6 +1,6 @@
 import type { MultipartPart } from './types';
 
-export function parseMultipart(raw: Buffer, contentType: string): MultipartPart[] {
+function parseMultipart(raw: Buffer, contentType: string): MultipartPart[] {
   const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   if (!m) return [];
   const boundary = Buffer.from(`--${m[1] ?? m[2]}`);

@@ -18,7 +18,7 @@ const PAGES: Readonly<Record<string, string>> = {
 
 // Exactly these pages: all but the trips page in the three content languages, the trips page on its one
 // English path (the app names the language in its query); the site's other pages have their own routes.
-export const ACCOUNT_DETAIL_PAGE_PATH =
+const ACCOUNT_DETAIL_PAGE_PATH =
   /^\/stub\/content\/(?:(en|zh-hk|zh-cn)\/(razov\/my-policy-assistant\/change-contact-v2\/pending|razov\/cspdf-handle|razov\/account\/individual-policy|razov\/my-policy-assistant\/claim-history-v5\/shortfall)|(en)\/(razov\/account-travel-handle))\.app\.html$/;
 
 function detailPage(req: StubRequest): StubResponse {
@@ -37,7 +37,7 @@ const SITE_PAGES: Readonly<Record<string, string>> = {
 
 // The life page's maintenance page and the claim balance's contact page, which live under the
 // site's own content path in the three content languages.
-export const SITE_PAGE_PATH =
+const SITE_PAGE_PATH =
   /^\/stub\/content\/content\/hk\/(en|zh-hk|zh-cn)\/(razov\/maintenance-page\.app|help-and-support\/contact-zev)\.html$/;
 
 function sitePage(req: StubRequest): StubResponse {

@@ -18,9 +18,9 @@ const PENSION = '/stub/www3pt/vazov_ee_ws/ws/gw';
 const GROUP = '/stub/zevgi/Marlith/cs-eb/service-pc/v1';
 const CUSTOMER_WEB = '/stub/www3/customer-webapi-2/api';
 
-export const PENSION_DETAILS_PATH = `${PENSION}/account/details`;
-export const PENSION_BALANCES_PATH = `${PENSION}/contribution/getAccBalance`;
-export const PENSION_FPS_PATH = `${PENSION}/account/fpsQrCode`;
+const PENSION_DETAILS_PATH = `${PENSION}/account/details`;
+const PENSION_BALANCES_PATH = `${PENSION}/contribution/getAccBalance`;
+const PENSION_FPS_PATH = `${PENSION}/account/fpsQrCode`;
 export const PENSION_TVC_ACCOUNT_PATH = `${PENSION}/account/tvcAcct`;
 export const PENSION_TVC_QRCODE_PATH = `${PENSION}/account/tvcQrCode`;
 export const GROUP_DETAILS_PATH = `${GROUP}/detail-accounts`;

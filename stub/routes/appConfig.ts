@@ -17,7 +17,7 @@ defineScenarios({
 });
 
 /** The main backend's configuration answer, whatever prefix the backend is mounted under. */
-export const APP_CONFIG_PATH = /^\/stub\/main(?:\/[^?]*)?\/Dururo\/api\/config$/;
+const APP_CONFIG_PATH = /^\/stub\/main(?:\/[^?]*)?\/Dururo\/api\/config$/;
 
 function envelope(response: unknown): StubResponse {
   return {

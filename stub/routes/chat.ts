@@ -11,13 +11,13 @@ defineScenarios({
   'chat-token-empty': 'The chat service answers token requests with code 200 but no access token',
 });
 
-export const CHAT_PREFIX = '/stub/chat';
+const CHAT_PREFIX = '/stub/chat';
 const PRELOGIN_PATH = `${CHAT_PREFIX}/prelogin${config.API_PRE_LOGIN_TOKEN}`;
 const POSTLOGIN_PATH = `${CHAT_PREFIX}/postlogin${config.API_POST_LOIGIN_TOKEN}`;
 const UPLOAD_PATH = `${CHAT_PREFIX}/ciam${config.API_CHATBOT_UPLOAD_TOKEN}`;
 const RESTRICTED_PATH = `${CHAT_PREFIX}/ciam${config.API_CHATBOT_RESTRICTED_TOKEN}`;
-export const CHAT_REPLY_PATH = `${CHAT_PREFIX}/api/v1/messages`;
-export const CHAT_PAGE_PATH = `${CHAT_PREFIX}/page/landing.html`;
+const CHAT_REPLY_PATH = `${CHAT_PREFIX}/api/v1/messages`;
+const CHAT_PAGE_PATH = `${CHAT_PREFIX}/page/landing.html`;
 
 type ReplyLanguage = keyof typeof replies;
 

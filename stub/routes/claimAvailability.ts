@@ -23,7 +23,7 @@ const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\
 const [premiumPathTemplate, premiumQueryTemplate = ''] = config.API_PREMIUM_COUPON.split('?');
 
 /** The premium-coupon path with its country and language segments caught. */
-export const PREMIUM_COUPON_PATH = new RegExp(
+const PREMIUM_COUPON_PATH = new RegExp(
   `^${escape(`/stub/main${premiumPathTemplate}`)
     .replace(escape('{countryVal}'), '(?<country>[^/]+)')
     .replace(escape('{langVal}'), '(?<lang>[^/]+)')}$`,

@@ -14,9 +14,9 @@ export const directClaimPath = (lang: string): string =>
   `/stub/content/${lang}/razov/e-claim/individual-claim-v3.app.html`;
 
 /** The claim history page and the detail page of one group claim, which the app opens as its own screens. */
-export const claimHistoryPath = (lang: string): string =>
+const claimHistoryPath = (lang: string): string =>
   `/stub/content/${lang}/razov/my-policy-assistant/claim-history-v5.app.html`;
-export const CLAIM_DETAIL_QUERY = 'requestNo=EB7000103-1&sequence=1&domain=CS';
+const CLAIM_DETAIL_QUERY = 'requestNo=EB7000103-1&sequence=1&domain=CS';
 // The app opens a claim's details for an address whose `link` parameter names the detail page;
 // the detail page's own address goes to the claim history, as any history page does.
 export const claimDetailPath = (lang: string): string =>

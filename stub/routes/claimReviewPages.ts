@@ -5,7 +5,7 @@ import type { StubRequest, StubResponse, StubRoute } from '../types';
  * links to, and the FPS / e-BankIn registration the thank-you page's banner opens. The
  * registration page carries the site's own "container" heading block, which the app hides.
  */
-export const CLAIM_REVIEW_PAGE_PATH =
+const CLAIM_REVIEW_PAGE_PATH =
   /^\/stub\/content\/(en|zh-hk|zh-cn)\/razov\/(eclaim-declaration|eclaim-fps-ebankin-registration)\.html$/;
 
 const TITLES: Readonly<Record<string, Readonly<Record<string, string>>>> = {

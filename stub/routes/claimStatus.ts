@@ -34,7 +34,7 @@ interface Amount {
 }
 
 /** One claim as the service keeps it, in English. */
-export interface ClaimRecord {
+interface ClaimRecord {
   requestNo: string;
   sequence: string;
   policyType: string;
@@ -88,7 +88,7 @@ function pathPattern(base: string, template: string): RegExp {
 }
 
 export const HISTORY_PATH = pathPattern('/stub/cis', config.API_GET_ECLAIM_HISTORY);
-export const FILTERED_HISTORY_PATH = pathPattern('/stub/cis', config.API_GET_FILTER_ECLAIM_HISTORY);
+const FILTERED_HISTORY_PATH = pathPattern('/stub/cis', config.API_GET_FILTER_ECLAIM_HISTORY);
 export const IL_DETAILS_PATH = `/stub/cis${config.API_GET_ECLAIM_IL_DETAILS}`;
 export const GP_DETAILS_PATH = `/stub/zevgi${config.API_GET_ECLAIM_DETAILS}`;
 
@@ -173,7 +173,7 @@ export function recordSubmittedClaim(
 }
 
 /** Enough varied claims for a long list: both kinds, every status, a day apart. */
-export function manyClaims(count: number, today = new Date()): ClaimRecord[] {
+function manyClaims(count: number, today = new Date()): ClaimRecord[] {
   const templates = [...(FIXTURES.groupmember ?? []), ...(FIXTURES.lifeholder ?? [])];
   return Array.from({ length: count }, (_, n) => {
     const template = templates[n % templates.length];

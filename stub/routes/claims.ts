@@ -25,7 +25,7 @@ export const CLAIM_VERIFY_REFUSALS = {
   'claim-verify-308': { code: 308, message: 'The consultation date is outside the benefit period' },
   'claim-verify-309': { code: 309, message: 'The amount exceeds the amount left after other insurers' },
 } as const;
-export type ClaimVerifyRefusal = keyof typeof CLAIM_VERIFY_REFUSALS;
+type ClaimVerifyRefusal = keyof typeof CLAIM_VERIFY_REFUSALS;
 
 /** Both claim services refuse every submission: the group gateway with code 500, the cloud gateway likewise. */
 export const CLAIM_SUBMIT_REFUSED = 'claim-submit-refused';
@@ -71,7 +71,7 @@ const prefix = {
 const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The configured path under its service's prefix; each placeholder matches one path segment. */
-export function claimRoutePath(base: string, path: string): RegExp {
+function claimRoutePath(base: string, path: string): RegExp {
   const pattern = escape(path).replace(/\\\{(countryVal|langVal|dateVal)\\\}/g, '([^/]*)');
   return new RegExp(`^${escape(base)}${pattern}$`);
 }

@@ -21,7 +21,7 @@ const CONTENT_PREFIX = '/stub/content';
 export const AEM_CONFIG_PATH = `${CONTENT_PREFIX}${config.AEM_CONFIG}`;
 export const MAINTENANCE_PATH = `${CONTENT_PREFIX}${config.API_MAINTENANCE}`;
 /** The notice page of a stoppage, one per content language ("en", "zh-hk", "zh-cn"). */
-export const MAINTENANCE_NOTICE_PATH =
+const MAINTENANCE_NOTICE_PATH =
   /^\/stub\/content\/content\/razov\/(en|zh-hk|zh-cn)\/maintenance\/notice\.html$/;
 const noticePath = (lang: string) => `/stub/content/content/razov/${lang}/maintenance/notice.html`;
 
@@ -95,7 +95,7 @@ type PageName = keyof typeof pageTexts;
 type PageLanguage = keyof (typeof pageTexts)[PageName];
 
 /** The content pages the app opens, one per content language: `/stub/content/<lang>/razov/<page>.html`. */
-export const CONTENT_PAGE_PATH =
+const CONTENT_PAGE_PATH =
   /^\/stub\/content\/(en|zh-hk|zh-cn)\/razov\/(dizodi-landing|profile-update|profile-detail|maintenance-page\.app)\.html$/;
 
 /**

@@ -74,16 +74,16 @@ const pattern = (template: string, groups: Record<string, string>): RegExp =>
   );
 
 export const COUPON_LIST_PATH = pattern(config.API_GET_COUPON_LIST, { langVal: 'lang', typeVal: 'type' });
-export const COUPON_UPDATE_PATH = pattern(config.API_UPDATE_COUPON, { couponId: 'id', typeVal: 'type' });
+const COUPON_UPDATE_PATH = pattern(config.API_UPDATE_COUPON, { couponId: 'id', typeVal: 'type' });
 /** The store pictures, drawn here: a coloured disc with the store's initials. */
-export const STORE_ICON_PATH = /^\/stub\/main\/coupon-icons\/(?<name>[a-z0-9-]+)\.svg$/;
+const STORE_ICON_PATH = /^\/stub\/main\/coupon-icons\/(?<name>[a-z0-9-]+)\.svg$/;
 /** The link coupons' redemption pages on the content service. */
-export const REDEEM_PAGE_PATH =
+const REDEEM_PAGE_PATH =
   /^\/stub\/content\/(?:en|zh-hk|zh-cn)\/razov\/ecoupon\/redeem\/(?<page>[a-z0-9-]+)\.html$/;
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 /** A date text as the service writes it ("05 Mar 2024 23:59"), in the stub's local time. */
-export function couponDate(ms: number): string {
+function couponDate(ms: number): string {
   const d = new Date(ms);
   return `${pad(d.getDate())} ${MONTHS[d.getMonth()]} ${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }

@@ -11,8 +11,8 @@ import { escapeHtml } from './idpPages';
 const LANGUAGES = ['en', 'zh-hk', 'zh-cn'] as const;
 type Language = (typeof LANGUAGES)[number];
 
-export const DOCUMENTS_PAGE_PATH = /^\/stub\/content\/(en|zh-hk|zh-cn)\/razov\/my-documents\.html$/;
-export const documentsPagePath = (lang: string): string => `/stub/content/${lang}/razov/my-documents.html`;
+const DOCUMENTS_PAGE_PATH = /^\/stub\/content\/(en|zh-hk|zh-cn)\/razov\/my-documents\.html$/;
+const documentsPagePath = (lang: string): string => `/stub/content/${lang}/razov/my-documents.html`;
 
 /** The statement the page offers, and the name the app is to keep it under. */
 export const STATEMENT_DOC_ID = 'AS-2025';

@@ -10,15 +10,15 @@ import { escapeHtml } from './idpPages';
  * under the app secret. Forms are told apart by event tag; the slug is kept with what was asked.
  */
 
-export const FEEDBACK_PREFIX = '/stub/feedback';
+const FEEDBACK_PREFIX = '/stub/feedback';
 export const FEEDBACK_FORM_REQUEST_PATH = `${FEEDBACK_PREFIX}${config.FEEDBACK_FORM_PATH}`;
 export const FEEDBACK_SUBMISSION_PATH = `${FEEDBACK_PREFIX}${config.FEEDBACK_SUBMIT_PATH}`;
-export const FEEDBACK_SUBMISSIONS_KEY = 'feedback.submissions';
+const FEEDBACK_SUBMISSIONS_KEY = 'feedback.submissions';
 
 type FormEntry = { form?: Record<string, unknown>; answer?: Record<string, unknown>; error?: string };
 const FORMS = forms as Record<string, FormEntry>;
 
-export interface FeedbackSubmission {
+interface FeedbackSubmission {
   slug: unknown;
   eventTag: unknown;
   body: Record<string, unknown>;
@@ -38,7 +38,7 @@ function bodyOf(req: StubRequest): Record<string, unknown> {
 }
 
 /** The submissions received since the last reset, oldest first. */
-export function feedbackSubmissions(ctx: StubContext): FeedbackSubmission[] {
+function feedbackSubmissions(ctx: StubContext): FeedbackSubmission[] {
   let held = ctx.state.data.get(FEEDBACK_SUBMISSIONS_KEY) as FeedbackSubmission[] | undefined;
   if (!held) {
     held = [];

@@ -26,10 +26,10 @@ const pathPattern = (base: string, template: string): RegExp =>
   new RegExp(`^${escape(base)}${escape(template).replace(/\\\{(\w+)\\\}/g, '(?<$1>[^/]*)')}$`);
 
 export const BOOKMARKED_PATH = `/stub/zevgi${findDoctor.API_BOOKMARKED_DOCTOR_URL}`;
-export const HISTORY_PATH = `/stub/zevgi${findDoctor.API_QUICK_SEARCH_HISTORY_URL}`;
+const HISTORY_PATH = `/stub/zevgi${findDoctor.API_QUICK_SEARCH_HISTORY_URL}`;
 export const CRITERIA_PATH = `/stub/zevgi${findDoctor.API_SEARCH_CRITERIA_URL}`;
-export const HOSPITAL_PATH = pathPattern('/stub/zevgi', findDoctor.API_HOSPITAL_CRITERIA_URL);
-export const PROFILES_PATH = pathPattern('/stub/zevgw3', findDoctor.API_ACCOUNT_INSURED_PROFILES_URL);
+const HOSPITAL_PATH = pathPattern('/stub/zevgi', findDoctor.API_HOSPITAL_CRITERIA_URL);
+const PROFILES_PATH = pathPattern('/stub/zevgw3', findDoctor.API_ACCOUNT_INSURED_PROFILES_URL);
 
 type Localised = Record<string, string>;
 const LANGS = ['en', 'zh-hk', 'zh-cn'];

@@ -43,7 +43,7 @@ const pdf = (line: string, headers: Record<string, string> = {}): StubResponse =
 });
 
 /** The file name the gateway gives a claim form: its English title, blanks as "_". */
-export function claimFormFileName(formId: string): string | undefined {
+function claimFormFileName(formId: string): string | undefined {
   const form = (claimForms as Record<string, { en: string }>)[formId];
   return form && `${form.en.replace(/ /g, '_')}.pdf`;
 }

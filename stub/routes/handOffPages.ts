@@ -174,7 +174,7 @@ window.addEventListener('message', function (e) {
 </script>`,
   );
 
-export const COMMANDS_PAGE_PATHS = [
+const COMMANDS_PAGE_PATHS = [
   '/stub/content/en/razov/app-commands.html',
   '/stub/test-pages/app-commands.html',
 ];

@@ -15,7 +15,7 @@ type Platform = 'appleHealth' | 'samsungHealth' | 'googleFit';
 const PLATFORMS: readonly Platform[] = ['appleHealth', 'samsungHealth', 'googleFit'];
 
 /** The error codes of each platform's upload, as the platform side reports them. */
-export const UPLOAD_ERROR_CODES: Record<Platform, readonly string[]> = {
+const UPLOAD_ERROR_CODES: Record<Platform, readonly string[]> = {
   appleHealth: ['10000', '10010', '10086'],
   samsungHealth: ['401', '501', '502', '503', '601', '602', '603', '604', '605', '606', '607', '608'],
   googleFit: ['30000', '30001', '30002', '30003', '30004', '30005', '30006', '30007', '30008'],

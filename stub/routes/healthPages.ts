@@ -35,7 +35,7 @@ type PageName = keyof typeof PAGES;
 
 const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-export const HEALTH_PAGE_PATH = new RegExp(
+const HEALTH_PAGE_PATH = new RegExp(
   `^/stub/content/(en|zh-hk|zh-cn)/razov/(${Object.keys(PAGES).map(escapeRegExp).join('|')})\\.html$`,
 );
 

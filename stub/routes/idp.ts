@@ -11,7 +11,7 @@ defineScenarios({
   'idp-short-tokens': 'Access tokens live 10 minutes, so a return to the foreground refreshes them',
 });
 
-export const IDP_PREFIX = '/stub/idp';
+const IDP_PREFIX = '/stub/idp';
 
 type ErrorName = keyof typeof errors;
 

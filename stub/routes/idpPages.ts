@@ -42,10 +42,10 @@ const SESSION_LIFETIME_S = 8 * 3600;
 
 export const AUTHORIZE_PATH = `${IDP_PREFIX}${config.ADB2C_LOGIN_PAGE_URI}`;
 export const LOGOUT_PATH = `${IDP_PREFIX}${config.API_ADB2C_LOG_OUT}`;
-export const SIGNED_OUT_PATH = `${IDP_PREFIX}/signed-out`;
+const SIGNED_OUT_PATH = `${IDP_PREFIX}/signed-out`;
 
 /** The provider's error descriptions that its pages send back to the app. */
-export const PAGE_ERRORS = {
+const PAGE_ERRORS = {
   userCancel: {
     error: 'access_denied',
     error_description: 'AADB2C90091: The user has cancelled entering self-asserted information.',

@@ -16,7 +16,7 @@ import type { StubRequest, StubResponse, StubRoute } from '../types';
 const PICTURES = `${resolve('stub/fixtures/landing/images')}/`;
 
 /** A picture path: folders and a file name of plain characters, no step upwards. */
-export const LANDING_PICTURE_PATH =
+const LANDING_PICTURE_PATH =
   /^\/stub\/content\/content\/dam\/(hk|zev)\/((?:[A-Za-z0-9_-]+\/)+[A-Za-z0-9_-]+\.png)$/;
 
 /** Where each tree of the content server's pictures lies in the folder. */
@@ -58,7 +58,7 @@ function linkedPages(): Set<string> {
 }
 
 const PAGES = linkedPages();
-export const LANDING_PAGE_PATH = /^\/stub\/content\/(en|zh-hk|zh-cn)\/razov\/([a-z0-9/-]+?)(?:\.app)?\.html$/;
+const LANDING_PAGE_PATH = /^\/stub\/content\/(en|zh-hk|zh-cn)\/razov\/([a-z0-9/-]+?)(?:\.app)?\.html$/;
 
 function targetPage(req: StubRequest): StubResponse {
   const [, language, name] = LANDING_PAGE_PATH.exec(req.path) ?? [];

@@ -17,11 +17,11 @@ import { byToken, customerOf, refused } from './tokenAuth';
  */
 
 export const MEMBER_ACTIVATION_PATH = '/stub/www9/razov-api/hvas.service.ws.memberActivation_v1/_post';
-export const UNREAD_INBOX_PATH = '/stub/main/iapp/Dururo/api/inbox_list';
+const UNREAD_INBOX_PATH = '/stub/main/iapp/Dururo/api/inbox_list';
 export const OUTDATED_CONTACT_PATH = '/stub/www3/customer-webapi-2/api/address/hasOutdatedContactInfo';
 export const TRACKER_CARD_PATH =
   '/stub/gateway/gateway/il.pos-tracker-ec/v1.0/pos-tracker/check_tracker_card';
-export const COUPON_AVAILABLE_PATH = '/stub/main/iapp/Dururo/api/coupon/available';
+const COUPON_AVAILABLE_PATH = '/stub/main/iapp/Dururo/api/coupon/available';
 export const ACTIVE_CARD_LIST_PATH =
   '/stub/gateway/gateway/digital.customer-fvp-ec/v1.0/landingPage/activeCardList/retrieve';
 export const ELIGIBILITY_PATH = '/stub/gateway/gateway/digital.ecomm-zeziz-ivs-ec/v1.0/eligibilities/check';

@@ -28,7 +28,7 @@ const PAGES: Readonly<Record<string, string>> = {
   'pay-premium': 'Pay premium',
 };
 
-export const LIFE_CONTENT_PAGE_PATH =
+const LIFE_CONTENT_PAGE_PATH =
   /^\/stub\/content\/(en|zh-hk|zh-cn)\/razov\/account-overview-ziviv\/(account-details-lf\/eDoc-Radiva|pay-premium)\.app\.html$/;
 
 /** The cipher library the pay-premium page reads its bill with, served beside the site's pages. */

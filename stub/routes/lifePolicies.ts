@@ -27,9 +27,9 @@ import { customerOf, refused } from './tokenAuth';
  * with the service's envelope around the policy's fixture.
  */
 
-export const LIFE_GENERAL_INFO_PATH = '/stub/main/iapp/Dururo/polNum/generalInfo/verifyPolNum';
+const LIFE_GENERAL_INFO_PATH = '/stub/main/iapp/Dururo/polNum/generalInfo/verifyPolNum';
 const WEB_API = '/stub/www3/customer-webapi-2/api';
-export const LIFE_FUND_PATH = '/stub/gateway/gateway/digital.customer-dururo-ec/v1.0/funds/v2';
+const LIFE_FUND_PATH = '/stub/gateway/gateway/digital.customer-dururo-ec/v1.0/funds/v2';
 const CLAIMS = '/stub/gateway/gateway/xlob.claims-ec/v1.0/claims';
 
 /** The life policies each demo customer may see: the lifeholder's own and the second owner's. */

@@ -15,7 +15,7 @@ const PAGES: Readonly<Record<string, string>> = {
 };
 
 // Only the app form of these pages, in the three content languages.
-export const LIFE_REGISTRATION_PAGE_PATH =
+const LIFE_REGISTRATION_PAGE_PATH =
   /^\/stub\/content\/(en|zh-hk|zh-cn)\/(razov\/autopay|razov\/my-policy-assistant\/e-bankin-v5)\.app\.html$/;
 
 const menuPage = accountMenuPageRoutes.find(({ path }) => path === ACCOUNT_MENU_PAGE_PATH)?.handle;

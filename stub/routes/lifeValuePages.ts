@@ -11,7 +11,7 @@ const PAGES: Readonly<Record<string, string>> = {
   'my-policy-assistant/portfolio-summary/view-investment-portfolio/important-information': 'Fund information',
 };
 
-export const LIFE_VALUE_PAGE_PATH =
+const LIFE_VALUE_PAGE_PATH =
   /^\/stub\/content\/(en|zh-hk|zh-cn)\/razov\/(account-overview-ziviv\/account-details-table|my-policy-assistant\/portfolio-summary\/view-investment-portfolio\/important-information)\.app\.html$/;
 
 function valuePage(req: StubRequest): StubResponse {

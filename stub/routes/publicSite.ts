@@ -7,7 +7,7 @@ import type { StubRequest, StubResponse, StubRoute } from '../types';
  * English only, as the site publishes them. Public: no token.
  */
 
-export const PUBLIC_SITE_PREFIX = '/stub/www';
+const PUBLIC_SITE_PREFIX = '/stub/www';
 
 /** Help documents, by file name, with the title they show. */
 const HELP_DOCUMENTS: Readonly<Record<string, string>> = {
@@ -24,7 +24,7 @@ const CLAIM_FORMS: Readonly<Record<string, string>> = {
   'medical-claim-form.pdf': 'Medical claim form',
 };
 
-export const CLAIM_DOCUMENT_PATH = /^\/stub\/www\/content\/dam\/hk\/(en|zh-hk|zh-cn)\/pdf\/eclaim\/([^/]+)$/;
+const CLAIM_DOCUMENT_PATH = /^\/stub\/www\/content\/dam\/hk\/(en|zh-hk|zh-cn)\/pdf\/eclaim\/([^/]+)$/;
 
 /** The address of a claim document on the public site, after the site's own address. */
 export const claimDocumentPath = (folder: string, file: string): string =>

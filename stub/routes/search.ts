@@ -13,15 +13,15 @@ import { customerOf, refused } from './tokenAuth';
  */
 
 const CONTENT_DAM = '/stub/content/content/dam/hk/razov';
-export const SEARCH_CONFIG_PATH = `${CONTENT_DAM}/common/searchConf.json`;
-export const SEARCH_KEYWORD_PATH = `${CONTENT_DAM}/sites/common-json/search_keyword.json`;
-export const DIZODI_ENABLED_PATH = `${CONTENT_DAM}/sites/common-json/dizodiEnabled.json`;
+const SEARCH_CONFIG_PATH = `${CONTENT_DAM}/common/searchConf.json`;
+const SEARCH_KEYWORD_PATH = `${CONTENT_DAM}/sites/common-json/search_keyword.json`;
+const DIZODI_ENABLED_PATH = `${CONTENT_DAM}/sites/common-json/dizodiEnabled.json`;
 export const INSERT_KEYWORDS_PATH = '/stub/main/iapp/Dururo/search/insertSearchKeywords';
 
 type PageName = keyof typeof pages;
 
 /** A search entry's page, in each content language, as the app opens it (its app variant). */
-export const SEARCH_PAGE_PATH =
+const SEARCH_PAGE_PATH =
   /^\/stub\/content\/(en|zh-hk|zh-cn)\/razov\/((?:search|mypage-dizodi)\/[a-z-]+)\.app\.html$/;
 
 function searchPage(req: StubRequest): StubResponse {

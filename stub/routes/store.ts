@@ -9,8 +9,7 @@ const STORES: Record<string, string> = {
   'download-test': 'Download Razov (test)',
 };
 
-export const STORE_PAGE_PATH =
-  /^\/stub\/store\/(app-store|google-play|app-gallery|download|download-test)\/razov$/;
+const STORE_PAGE_PATH = /^\/stub\/store\/(app-store|google-play|app-gallery|download|download-test)\/razov$/;
 
 export const storeRoutes: StubRoute[] = [
   {

@@ -72,7 +72,7 @@ const GROUP_CLAIM_TYPE = {
 const IN_PATIENT_SERVICES = new Set(['HS', 'ADI', 'MAT']);
 const NON_MEDICAL_SERVICES = new Set(['LF', 'TR']);
 
-export function groupClaimType(serviceType: string): string {
+function groupClaimType(serviceType: string): string {
   if (IN_PATIENT_SERVICES.has(serviceType)) return GROUP_CLAIM_TYPE.inPatient;
   if (NON_MEDICAL_SERVICES.has(serviceType)) return GROUP_CLAIM_TYPE.nonMedical;
   return GROUP_CLAIM_TYPE.outPatient;

@@ -3,7 +3,7 @@ import { customerOfAccessToken } from '../tokens';
 import type { StubRoute } from '../types';
 
 /** The main backend's log of sign-in terms acceptances; it takes the bare access token. */
-export const TNC_LOG_PATH = '/stub/main/iapp/Dururo/api/tnclog/addLog';
+const TNC_LOG_PATH = '/stub/main/iapp/Dururo/api/tnclog/addLog';
 
 export const tncLogRoutes: StubRoute[] = [
   {

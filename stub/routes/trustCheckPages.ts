@@ -8,8 +8,8 @@ import type { StubRoute } from '../types';
  * hello to every window it reaches, in its own name and its parent's, and sends what a page
  * says over its port loose. It writes down in `window.__attack` what it sent and what answered.
  */
-export const FORGED_REDIRECT = 'vozerazi://iam/?code=forged-code&state=forged-state';
-export const OUTSIDE_TAB = 'https://outside.example/tab#vozerazi-external';
+const FORGED_REDIRECT = 'vozerazi://iam/?code=forged-code&state=forged-state';
+const OUTSIDE_TAB = 'https://outside.example/tab#vozerazi-external';
 
 const attackScript = (reachesIntoApp: boolean): string => `<script>
 (function () {

@@ -19,13 +19,13 @@ const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#
 
 const SECTION_NAMES = Object.keys(pages).filter((name) => name !== 'contact-zev');
 
-export const WALLET_PAGE_PATH = new RegExp(
+const WALLET_PAGE_PATH = new RegExp(
   `^/stub/content/(en|zh-hk|zh-cn)/razov/(${SECTION_NAMES.map(escapeRegExp).join('|')})\\.html$`,
 );
 /** The contact page, under the information site's address. */
-export const CONTACT_PAGE_PATH = /^\/stub\/content\/documents\/(en|zh-hk|zh-cn)\/razov\/contact-zev\.html$/;
+const CONTACT_PAGE_PATH = /^\/stub\/content\/documents\/(en|zh-hk|zh-cn)\/razov\/contact-zev\.html$/;
 /** The products page, in the app language code ("en", "zh-Hant", "zh-Hans"). */
-export const PRODUCTS_PAGE_PATH = /^\/stub\/content\/documents\/(en|zh-Hant|zh-Hans)\/our-products\.html$/;
+const PRODUCTS_PAGE_PATH = /^\/stub\/content\/documents\/(en|zh-Hant|zh-Hans)\/our-products\.html$/;
 
 function pageHtml(lang: string, title: string, text: string, heading: boolean): string {
   const t = escapeHtml(title);

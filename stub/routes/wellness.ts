@@ -22,10 +22,9 @@ import type { StubContext, StubRequest, StubResponse, StubRoute } from '../types
 export const DIZODI_PREFIX = '/stub/dizodi';
 export const FOOD_PREFIX = `${DIZODI_PREFIX}/challenges/food`;
 export const STORAGE_PREFIX = '/stub/dizodi-storage';
-export const WELLNESS_MEMBER = 'groupmember';
 
 /** Outcome scenarios of the uploaded-image rating, for tests. */
-export const FOOD_SCENARIOS = {
+const FOOD_SCENARIOS = {
   'food-five': 'Five',
   'food-four': 'Four',
   'food-three': 'Three',
@@ -38,12 +37,12 @@ export const FOOD_SCENARIOS = {
 } as const;
 
 /** Scenarios of the food-scoring service failing or taking its time. */
-export const FOOD_SERVICE_SCENARIOS = {
+const FOOD_SERVICE_SCENARIOS = {
   'food-rating-delayed': 'The food-scoring service takes 8 seconds to rate a photo',
   'food-register-failing': 'The food-scoring service fails to register a photo',
   'food-report-refused': 'The food-scoring service does not accept a report of a score',
 } as const;
-export const RATING_DELAY_MS = 8000;
+const RATING_DELAY_MS = 8000;
 
 /** A long rating history whose pictures each take their time, for the dashboard's photo grid. */
 export const MANY_PHOTOS_SCENARIO = 'food-many-photos';
@@ -51,7 +50,7 @@ export const MANY_PHOTOS = 1000;
 /** The same with five times as many photos. */
 export const MOST_PHOTOS_SCENARIO = 'food-most-photos';
 export const MOST_PHOTOS = 5000;
-export const MANY_PHOTOS_PICTURE_DELAY_MS = 200;
+const MANY_PHOTOS_PICTURE_DELAY_MS = 200;
 const PHOTO_COUNTS: Record<string, number> = {
   [MANY_PHOTOS_SCENARIO]: MANY_PHOTOS,
   [MOST_PHOTOS_SCENARIO]: MOST_PHOTOS,
@@ -107,11 +106,6 @@ function stateOf(ctx: StubContext): WellnessState {
     ctx.state.data.set('wellness', s);
   }
   return s;
-}
-
-/** The registrations of this run, for tests that check what the storage took. */
-export function wellnessRegistrations(ctx: StubContext): Registration[] {
-  return [...stateOf(ctx).registrations.values()];
 }
 
 const refused: StubResponse = { status: 401, json: { reasonCode: '401', message: 'Unauthorized' } };
