@@ -16,12 +16,4 @@ export const RNPages: Readonly<Record<string, string>> = Object.freeze({
   NotificationDetail: '/{langVal}/razov/landing/activity-detail.html',
 });
 
-/** The account detail pages by policy kind; the account detail screen records its own. */
-export const AccountDetailPages: Readonly<Record<string, string>> = Object.freeze({
-  LF: '/{langVal}/razov/account-overview-ziviv/account-details-lf.app.html',
-  CS: '/{langVal}/razov/account-overview-ziviv/account-details-cs.app.html',
-  PT: '/{langVal}/razov/account-overview-ziviv/account-details-pt.app.html',
-  Travel: '/{langVal}/razov/account-overview-ziviv/account-details-travel-plan.app.html',
-});
-
 export default RNPages;

@@ -4,8 +4,6 @@ import type {
   StackNavigationOptions,
 } from '@react-navigation/stack';
 
-export type TransitionName = 'forHorizontal' | 'forVertical' | 'forNoAnimation' | 'forFadeIn';
-
 export interface TransitionProps extends Pick<StackCardInterpolationProps, 'current' | 'layouts'> {
   /** The scene being drawn: its route, whose `transition` param names the movement. */
   scene: { route: { params?: object } };

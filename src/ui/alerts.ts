@@ -1,7 +1,7 @@
 import { languageKit } from '../i18n/languageKit';
 import { Alert, type AlertButton, type AlertOptions } from '../platform/alert';
 
-export { genericErrorCodes, type GenericErrorCode } from './genericErrorCodes';
+export { genericErrorCodes } from './genericErrorCodes';
 
 /**
  * How the app tells the user that something went wrong or needs a decision outside a screen's

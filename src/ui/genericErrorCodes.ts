@@ -37,6 +37,4 @@ export const genericErrorCodes = Object.freeze({
   },
 } as const);
 
-export type GenericErrorCode = keyof typeof genericErrorCodes;
-
 export default genericErrorCodes;

@@ -66,10 +66,6 @@ export function revealAfterOptions(reveal: Reveal, listActiveSelect: readonly st
   return reveal;
 }
 
-export function isRevealedAll(flags: Flags): boolean {
-  return flags.every(Boolean);
-}
-
 /** The per-rating text of `field` ("instruction" → "instruction_3_star"), else the base text. */
 export function perRatingText(form: FormModel, field: string, numStar: number): string | undefined {
   const variant = form[`${field}_${numStar}_star`];
