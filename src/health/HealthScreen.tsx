@@ -6,13 +6,9 @@ import { globals } from '../app/core/globals';
 import store, { type RootState } from '../app/core/store';
 import { PagePerformanceContext } from '../app/core/tracking/pagePerformanceContext';
 import { behaviorCapture } from '../app/core/tracking/TrackingUtils';
-import {
-  ClaimStatusScreen,
-  previousPage,
-  RNDataContext,
-  SkeletonPlaceholder,
-  useAppLanguage,
-} from '../claims';
+import { ClaimStatusScreen, previousPage, RNDataContext } from '../claims';
+import { SkeletonPlaceholder } from '#/ui/SkeletonPlaceholder';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { config } from '../config';
 import { healthPages } from '../config/healthPages';
 import { replaceLanguage } from '../i18n/replaceLanguage';

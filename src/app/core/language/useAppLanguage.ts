@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import store from '../../app/core/store';
-import { selectLanguageCode } from '../../i18n/languageKitReducer';
+import store from '../store';
+import { selectLanguageCode } from '#/i18n/languageKitReducer';
 
 const subscribe = (onChange: () => void): (() => void) => store.subscribe(onChange);
 const languageCode = (): string | undefined => selectLanguageCode(store.getState());
