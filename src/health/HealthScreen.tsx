@@ -37,6 +37,7 @@ import {
   tabView,
 } from './tab/healthOptions';
 import { HealthTapView } from './tab/HealthTapView';
+import { useAppSelector } from '#/app/core/store/hooks';
 
 /** The route params it is opened with. */
 export interface HealthScreenParams {
@@ -68,7 +69,7 @@ export function HealthScreen(props: HealthScreenProps): React.JSX.Element {
   const dispatch = useDispatch();
   const perf = useContext(PagePerformanceContext);
   const { availableFunctions, getEClaimPrivilege } = useContext(RNDataContext);
-  const page = useSelector((state: RootState) => state.healthPage);
+  const page = useAppSelector((state) => state.healthPage);
   const searchOpen = useSelector(selectSearchOpen);
   const entitlementFailed = useSelector(selectEntitlementFailed);
   const { params, ZEZ_O_R } = useTabRequestParams();
