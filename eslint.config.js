@@ -93,6 +93,12 @@ export default tseslint.config(
     },
   },
   {
+    // The app language is read through its hook or its selector; only their own modules spell out the slice.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/i18n/languageKitReducer.ts', 'src/app/core/language/useAppLanguage.ts'],
+    rules: { 'razov/one-language-read': 'error' },
+  },
+  {
     files: ['stub/**', 'e2e/**', 'scripts/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },

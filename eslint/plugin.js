@@ -1,9 +1,11 @@
 import { noClimbingImports } from './rules/noClimbingImports.js';
+import { oneLanguageRead } from './rules/oneLanguageRead.js';
 
 /** The house rules that no published plugin holds. */
 export const razovPlugin = {
   meta: { name: 'razov' },
   rules: {
     'no-climbing-imports': noClimbingImports,
+    'one-language-read': oneLanguageRead,
   },
 };

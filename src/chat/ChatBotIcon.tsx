@@ -18,6 +18,7 @@ import { openChat } from '../app/core/actions/chat';
 import { isNotchedIPhone } from '../ui/deviceShape';
 import { CHAT_BUTTON_SIZE } from '../ui/chatButtonRoom';
 import { chatIconPlacement, type ChatIconPlacement } from './chatIconPlacement';
+import { selectLanguageCode } from '#/i18n/languageKitReducer';
 
 const SIZE = CHAT_BUTTON_SIZE;
 /** Below this much movement a touch is a press, not a drag. */
@@ -135,7 +136,7 @@ function mapStateToProps(state: { chatbot?: ChatbotState; languageKitReducer?: {
   needReset?: boolean;
   language?: string;
 } {
-  return { needReset: state.chatbot?.needReset, language: state.languageKitReducer?.languageCode };
+  return { needReset: state.chatbot?.needReset, language: selectLanguageCode(state) };
 }
 
 export const ChatBotIcon = connect(mapStateToProps)(ChatBotIconView);

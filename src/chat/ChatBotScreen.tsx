@@ -15,6 +15,7 @@ import { Button } from '../ui/Button';
 import { POST_MESSAGE_TO_APP } from '../webhost';
 import { chatLinkCommand } from './chatLinks';
 import { chatOpenMessage, chatPageFolder, chatSessionScript } from './chatPageScripts';
+import { selectLanguageCode } from '#/i18n/languageKitReducer';
 
 const BLANK = 'about:blank';
 
@@ -33,7 +34,7 @@ function selectChatInputs(state: {
     isShowChatBot: state.chatbot?.isShowChatBot === true,
     chatBotToken: state.chatbot?.chatBotToken,
     isPostLogin: state.chatbot?.isPostLogin === true,
-    languageCode: state.languageKitReducer?.languageCode,
+    languageCode: selectLanguageCode(state),
   };
 }
 

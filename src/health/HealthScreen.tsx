@@ -6,13 +6,9 @@ import { globals } from '../app/core/globals';
 import store, { type RootState } from '../app/core/store';
 import { PagePerformanceContext } from '../app/core/tracking/pagePerformanceContext';
 import { behaviorCapture } from '../app/core/tracking/TrackingUtils';
-import {
-  ClaimStatusScreen,
-  previousPage,
-  RNDataContext,
-  SkeletonPlaceholder,
-  useAppLanguage,
-} from '../claims';
+import { ClaimStatusScreen, previousPage, RNDataContext } from '../claims';
+import { SkeletonPlaceholder } from '#/ui/SkeletonPlaceholder';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { config } from '../config';
 import { healthPages } from '../config/healthPages';
 import { replaceLanguage } from '../i18n/replaceLanguage';
@@ -41,6 +37,7 @@ import {
   tabView,
 } from './tab/healthOptions';
 import { HealthTapView } from './tab/HealthTapView';
+import { useAppSelector } from '#/app/core/store/hooks';
 
 /** The route params it is opened with. */
 export interface HealthScreenParams {
@@ -72,7 +69,7 @@ export function HealthScreen(props: HealthScreenProps): React.JSX.Element {
   const dispatch = useDispatch();
   const perf = useContext(PagePerformanceContext);
   const { availableFunctions, getEClaimPrivilege } = useContext(RNDataContext);
-  const page = useSelector((state: RootState) => state.healthPage);
+  const page = useAppSelector((state) => state.healthPage);
   const searchOpen = useSelector(selectSearchOpen);
   const entitlementFailed = useSelector(selectEntitlementFailed);
   const { params, ZEZ_O_R } = useTabRequestParams();

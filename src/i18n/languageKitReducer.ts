@@ -18,7 +18,8 @@ export const languageKitReducer = createSliceReducer(initialLanguageKitState, (b
   })),
 );
 
-export const selectLanguageCode = (state: { languageKitReducer: LanguageKitState }): string | undefined =>
-  state.languageKitReducer.languageCode;
+/** The app language code; absent until one is chosen, or where a state has no language slice. */
+export const selectLanguageCode = (state: { languageKitReducer?: LanguageKitState }): string | undefined =>
+  state.languageKitReducer?.languageCode;
 
 export default languageKitReducer;

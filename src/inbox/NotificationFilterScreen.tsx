@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import type { RootState } from '../app/core/store';
 import { useAppDispatch } from '../app/core/store/hooks';
 import type { InboxFilter } from '../app/core/slices/inbox';
@@ -14,6 +14,8 @@ import { useBackClosesScreen, type ClosableScreenNavigation } from '../ui/useBac
 import { handleUpdateSelectedFilter } from './inboxActions';
 import { filterSectionsOf, isTicked, type FilterOption, type FilterSection } from './rules/filterChoice';
 import { inboxTrackers } from './tracking';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
+import { useAppSelector } from '#/app/core/store/hooks';
 
 interface FilterNavigation extends ClosableScreenNavigation {
   addListener?(event: 'beforeRemove' | 'focus' | 'blur', run: () => void): () => void;
@@ -32,9 +34,9 @@ const ALL: InboxFilter = { messageType: '', insured: '' };
 export function NotificationFilterScreen({ navigation }: NotificationFilterScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const language = useSelector((s: RootState) => s.languageKitReducer?.languageCode);
-  const isLogined = useSelector((s: RootState) => s.login.isLogined === true);
-  const sections = filterSectionsOf(useSelector((s: RootState) => s.appConfig.inboxFilterList));
+  const language = useAppLanguage();
+  const isLogined = useAppSelector((s) => s.login.isLogined === true);
+  const sections = filterSectionsOf(useAppSelector((s) => s.appConfig.inboxFilterList));
   const [filterSelected, setFilterSelected] = useState<InboxFilter>(() => ({
     ...ALL,
     ...store.getState().inbox.inboxSelectedFilter,

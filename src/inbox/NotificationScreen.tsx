@@ -1,9 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { createInboxFilterList } from '../app/core/actions/config';
-import type { RootState } from '../app/core/store';
 import { useAppDispatch } from '../app/core/store/hooks';
 import { ChatBotIcon, setChatBotUrl } from '../chat';
 import { config } from '../config';
@@ -19,6 +17,8 @@ import {
   ThisMonthNotificationScreen,
 } from './list/NotificationBaseScreen';
 import { inboxTrackers } from './tracking';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
+import { useAppSelector } from '#/app/core/store/hooks';
 
 interface ScreenNavigation {
   navigate?(name: string, params?: Record<string, unknown>): void;
@@ -37,7 +37,7 @@ const TABS = [
 ] as const;
 
 function useStrings(): (key: string) => string {
-  const language = useSelector((s: RootState) => s.languageKitReducer?.languageCode);
+  const language = useAppLanguage();
   return useMemo(() => {
     const table = (stringTables as unknown as Record<string, StringTable | undefined>)[language ?? ''] ?? {};
     return (key: string) => table[key] ?? '';
@@ -52,9 +52,9 @@ function useStrings(): (key: string) => string {
 export function NotificationScreen({ navigation, route }: NotificationScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const text = useStrings();
-  const isLogined = useSelector((s: RootState) => s.login.isLogined === true);
-  const isTimeOut = useSelector((s: RootState) => s.login.isTimeOut === true);
-  const language = useSelector((s: RootState) => s.languageKitReducer?.languageCode);
+  const isLogined = useAppSelector((s) => s.login.isLogined === true);
+  const isTimeOut = useAppSelector((s) => s.login.isTimeOut === true);
+  const language = useAppLanguage();
   const [index, setIndex] = useState(0);
   const [tabs] = useState(tabRow);
 

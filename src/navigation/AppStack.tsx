@@ -7,11 +7,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
 import { globals } from '../app/core/globals';
 import { saveRootStack } from '../app/core/actions/common';
 import store from '../app/core/store';
-import { selectLanguageCode } from '../i18n/languageKitReducer';
 import { getContainer, handleOf, setContainer } from './registry/containers';
 import {
   appStackDefaults,
@@ -39,6 +37,7 @@ import {
 } from './routers';
 import type { NamedRoute, Screen } from './registry/routeTable';
 import { appStackScreens, modalStackScreens, rootRoutes, type AppStackParamList } from './routeTables';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 
 export type { Screen } from './registry/routeTable';
 
@@ -99,7 +98,7 @@ const recordAppStackRouteName = recordRouteNames('appStackRouteName');
 export function RootStack(): React.JSX.Element {
   // Its headers are computed again whenever the language changes, so that a screen in front
   // (the settings, where the language is chosen) is titled in the new one at once.
-  useSelector(selectLanguageCode);
+  useAppLanguage();
   return (
     <Stack.Navigator
       initialRouteName="Tutorial"
@@ -133,7 +132,7 @@ function modalStack(
   const screenOptions = boundedCards(withFittedTitles(defaults));
   function ModalStack({ route }: ModalStackProps): React.JSX.Element {
     // As the root stack: titled again in a new language.
-    useSelector(selectLanguageCode);
+    useAppLanguage();
     return (
       <Stack.Navigator
         screenOptions={screenOptions}

@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
 import { globals } from '../app/core/globals';
 import { trackMenuClickCommon } from '../app/core/tracking/TrackingUtils';
 import { replaceLanguage } from '../auth/screens/StringUtils';
@@ -26,7 +25,7 @@ import { NavigatorHelper, type NativeNavigation } from './registry/NavigatorHelp
 import { classicStackRouter, routerOverride, tabRouter } from './routers';
 import { followScreenChange } from './screenChanges';
 import { getSectionTitle } from './sectionTitles';
-import { selectLanguageCode } from '../i18n/languageKitReducer';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 
 /** The tabs in their order on the tab bar. */
 export const TAB_ROUTES = ['Home', 'Account', 'Health', 'Dizodi', 'MyWallet'] as const;
@@ -67,7 +66,7 @@ function tabStack(tab: TabRouteName): React.ComponentType<{ screenProps?: Screen
     // A stack keeps its state to itself until something moves in it, so the title refresh, which
     // renews the tab navigator's state, does not reach a stack still at its first screen: each
     // stack computes its headers again whenever the language changes.
-    useSelector(selectLanguageCode);
+    useAppLanguage();
     return (
       <Stack.Navigator screenOptions={tabStackOptions} UNSTABLE_router={stackRouter}>
         {screens.map(({ name, screen: Component }) => (

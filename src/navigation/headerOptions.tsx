@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
 import { globals } from '../app/core/globals';
 import { config } from '../config';
 import { device } from '../platform/device';
@@ -29,6 +28,7 @@ import { NavigatorHelper, type AppNavigation } from './registry/NavigatorHelper'
 import { getScreenName, getSectionTitle, getSectionTitles, hasSectionTitle } from './sectionTitles';
 import type { HeaderKind, OptionsFunction, OptionsInput } from './registry/routeTable';
 import { transitionOptions } from './transitionAnimation';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 
 export type { OptionsFunction, OptionsInput };
 
@@ -234,9 +234,7 @@ export const rootStackDefaults: OptionsFunction = ({ navigation, route }) => {
  * drawn again when the language changes.
  */
 function UnseenSectionTitle({ route }: { route: OptionsInput['route'] }): React.JSX.Element | null {
-  useSelector(
-    (state: { languageKitReducer?: { languageCode?: string } }) => state.languageKitReducer?.languageCode,
-  );
+  useAppLanguage();
   const title = sectionTitle(route);
   return title ? <ScreenTitle title={title} hidden /> : null;
 }

@@ -18,6 +18,7 @@ import { Glyph } from '../ui/Glyph';
 import { OpenAemPage } from '../webhost';
 import { infoMenuRows, infoPress, REG_TRACKING, type InfoMenuNode } from './informationList';
 import { trackNew } from './tracking';
+import { selectLanguageCode } from '#/i18n/languageKitReducer';
 
 /** The route params it is opened with. */
 export interface InformationScreenParams {
@@ -128,7 +129,7 @@ function mapStateToProps(state: {
 }): { strings: Readonly<Record<string, string>>; isNewRegistrationLocked?: boolean | null } {
   const tables = strings as unknown as Record<string, Readonly<Record<string, string>>>;
   return {
-    strings: tables[state.languageKitReducer?.languageCode ?? ''] ?? {},
+    strings: tables[selectLanguageCode(state) ?? ''] ?? {},
     isNewRegistrationLocked: state.appConfig?.isNewRegistrationLocked,
   };
 }

@@ -48,6 +48,7 @@ import {
   type SettingRowModel,
 } from './settingRows';
 import { ChatButtonRoom } from '../ui/chatButtonRoom';
+import { selectLanguageCode } from '#/i18n/languageKitReducer';
 
 /** The route params it is opened with. */
 export interface SettingScreenParams {
@@ -322,7 +323,7 @@ function mapStateToProps(state: { languageKitReducer?: { languageCode?: string }
   languageCode?: string;
 } {
   const tables = strings as unknown as Record<string, Readonly<Record<string, string>>>;
-  const languageCode = state.languageKitReducer?.languageCode;
+  const languageCode = selectLanguageCode(state);
   return { strings: tables[languageCode ?? ''] ?? {}, languageCode };
 }
 

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 import { isAppLanguage } from '../i18n/languageKit';
-import type { LanguageKitState } from '../i18n/languageKitReducer';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 
 /**
  * The page's language tag for an app language. The app codes are already the tags that screen
@@ -14,9 +13,7 @@ export function documentLanguageTag(code: unknown): string {
 
 /** Keeps `<html lang>` on the app's language, so the page is read in the language it shows. */
 export function DocumentLanguage(): null {
-  const code = useSelector(
-    (state: { languageKitReducer?: LanguageKitState }) => state.languageKitReducer?.languageCode,
-  );
+  const code = useAppLanguage();
   useEffect(() => {
     if (typeof document !== 'undefined') document.documentElement.lang = documentLanguageTag(code);
   }, [code]);

@@ -2,7 +2,7 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { StyleSheet, Text, View } from 'react-native';
 import { PagePerformanceContext } from '../app/core/tracking/pagePerformanceContext';
 import { ChatBotIcon, setChatBotUrl } from '../chat';
-import { useAppLanguage } from '../claims';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { languageKit } from '../i18n/languageKit';
 import { registerCallback, releaseCallback, type CallbackId } from '../navigation/registry/callbacks';
 import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';

@@ -1,9 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { ChatBotIcon } from '../chat';
 import { languageKit } from '../i18n/languageKit';
-import { selectLanguageCode } from '../i18n/languageKitReducer';
 import type { ScreenProps } from '../navigation/registry/types';
 import { useCouponContext } from './CouponContext';
 import { CouponTicketList } from './listing/CouponTicketList';
@@ -12,6 +10,7 @@ import { ListingHeaderCard } from './listing/ListingHeaderCard';
 import { SortSheet } from './listing/SortSheet';
 import { useCouponScreenLife } from './listing/useCouponScreenLife';
 import { TICKET_PAGE_COLOR } from './ticket/ticketStyle';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 
 /** The route params it is opened with. */
 export interface CouponListingScreenParams {
@@ -34,7 +33,7 @@ export function CouponListingScreen({
   navigation,
   route,
 }: ScreenProps<CouponListingScreenParams>): React.JSX.Element {
-  useSelector(selectLanguageCode);
+  useAppLanguage();
   const coupons = useCouponContext();
   const list = coupons.couponMerchantList;
   const merchant = useMemo(

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SkeletonPlaceholder, useAppLanguage } from '../claims';
+import { SkeletonPlaceholder } from '#/ui/SkeletonPlaceholder';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import type { ScreenProps } from '../navigation/registry/types';
 import ErrorView from '../ui/errorView/ErrorView';
 import { DizodiWarning } from './gate/DizodiWarning';

@@ -59,6 +59,7 @@ import { shouldRender, type RenderInputs } from './loadEvents';
 import { getTokenSession } from './pageSession';
 import { POST_MESSAGE_TO_APP } from './pageStorageScripts';
 import { applyRenderRules } from './renderRules';
+import { selectLanguageCode } from '#/i18n/languageKitReducer';
 
 /** The route params that `OpenAemPage` opens a content page with, and what the page records there. */
 export interface AemScreenParams {
@@ -104,7 +105,7 @@ export function mapStateToProps(state: RootState, props: AemScreenProps): AemHos
       ? withSearchMarker(props.url ?? '')
       : (props.url ?? '')
     : props.url || params.url || '';
-  const language = state.languageKitReducer?.languageCode;
+  const language = selectLanguageCode(state);
   const reload = state.reloadAEM ?? {};
   return {
     isInNativeTab,

@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useMemo, useState } from 'react';
-import { useLoginToken } from '../../claims/core/useLoginToken';
+import { useLoginToken } from '../core/session/useLoginToken';
 import { DEFAULT_LOGIN_FORM, type LoginForm } from './configs';
 
 export interface AuthContextValue {

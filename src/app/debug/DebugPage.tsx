@@ -18,6 +18,7 @@ import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
 import { BaseScreen, type BaseScreenProps } from '../../ui/BaseScreen';
 import Loader from '../../ui/overlay/Loader';
 import { debugEntries, entryAddress, type DebugEntry } from './debugPages';
+import { selectLanguageCode } from '#/i18n/languageKitReducer';
 
 export const APP_CONFIG_ERROR_MESSAGE = 'AppConfig Api Fetch Error';
 
@@ -101,7 +102,7 @@ export class HomeScreenView extends BaseScreen<DebugPageProps> {
 }
 
 function mapStateToProps(state: RootState) {
-  const code = state.languageKitReducer.languageCode;
+  const code = selectLanguageCode(state);
   return {
     appConfig: state.appConfig,
     maintenance: state.maintenance,

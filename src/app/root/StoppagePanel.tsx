@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { replaceLanguage } from '../../auth/screens/StringUtils';
 import { languageKit } from '../../i18n/languageKit';
-import type { LanguageKitState } from '../../i18n/languageKitReducer';
 import { linking } from '../../platform/links';
 import { lifecycle } from '../../platform/restart';
 import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
@@ -13,6 +12,7 @@ import { bcpLinkPolicy, isAllowedBcpUrl } from './bcpLink';
 import { RNExitApps } from './mountSteps';
 import { stoppageContent, stoppageMessage } from './startRules';
 import { fillParent } from '../../platform/styles/fill';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 
 export interface StoppagePanelProps {
   /** The link taken from the stoppage message at the gate, with "{langVal}" still in it. */
@@ -36,7 +36,7 @@ export function openBcpLink(bcpurl: string | null | undefined): boolean {
 export function StoppagePanel({ bcpurl }: StoppagePanelProps): React.JSX.Element | null {
   const maintenance = useSelector((state: { maintenance?: MaintenanceState }) => state.maintenance);
   // Drawn again when the language changes, for the message and the button's text.
-  useSelector((state: { languageKitReducer?: LanguageKitState }) => state.languageKitReducer?.languageCode);
+  useAppLanguage();
   const message = stoppageMessage({ maintenance }, languageKit.getMaintenanceLanguage());
   if (message === undefined) return null;
   const { text, hasLink } = stoppageContent(message);

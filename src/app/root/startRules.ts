@@ -1,5 +1,6 @@
 import type { PlayedPlatform } from '../../config';
 import { actionTypes } from '../core/actionTypes';
+import { selectLanguageCode } from '#/i18n/languageKitReducer';
 
 /**
  * The rules of the start gate, as pure functions of the store's state: when start-up has all it
@@ -28,7 +29,8 @@ const KNOWN_MAINTENANCE: ReadonlySet<unknown> = new Set([
 
 /** The gate does nothing at all until the language is known. */
 export function isLanguageKnown(state: GateState): boolean {
-  return isSet(state.languageKitReducer?.languageCode) && state.languageKitReducer?.languageCode !== '';
+  const code = selectLanguageCode(state);
+  return isSet(code) && code !== '';
 }
 
 /**

@@ -52,6 +52,7 @@ import { LoginWelcomePage } from './LoginWelcomePage';
 import { renewSignInAttempt } from '../flows/signInAttempt';
 import { storageKey } from '../../platform/storage/storageKey';
 import { setShowWelcomePage } from '../flows/welcomeActions';
+import { selectLanguageCode } from '#/i18n/languageKitReducer';
 
 /** What the screen reads of the store. */
 export interface LoginScreenStoreProps {
@@ -576,7 +577,7 @@ interface LoginScreenRootState {
 }
 
 export function mapStateToProps(state: LoginScreenRootState): LoginScreenStoreProps {
-  const languageCode = state.languageKitReducer?.languageCode;
+  const languageCode = selectLanguageCode(state);
   const login = state.login ?? {};
   return {
     strings: (strings as unknown as Record<string, Record<string, string>>)[languageCode ?? ''] ?? {},

@@ -52,6 +52,7 @@ export {
   LOCAL_PAGE_IOS_EVENT_SCRIPT as TNC_IOS_EVENT_SCRIPT,
   LOCAL_PAGE_POST_SCRIPT as TNC_POST_SCRIPT,
 } from '../../ui/LocalPageView';
+import { selectLanguageCode } from '#/i18n/languageKitReducer';
 
 const ignore = (): void => undefined;
 
@@ -172,7 +173,7 @@ interface TncStoreState {
 }
 
 function mapStateToProps(state: TncStoreState) {
-  const code = state.languageKitReducer?.languageCode;
+  const code = selectLanguageCode(state);
   return {
     languageCode: code,
     strings: isAppLanguage(code) ? stringTables[code] : undefined,

@@ -3,8 +3,8 @@ import { languageKit } from '../../i18n/languageKit';
 import { useFunctionAvailabilities } from './functionAvailabilities';
 import { usePremiumCoupon } from './premiumCoupon';
 import { useClaimSubmission } from './useClaimSubmission';
-import { useAppLanguage } from './useAppLanguage';
-import { useLoginToken } from './useLoginToken';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
+import { useLoginToken } from '#/app/core/session/useLoginToken';
 import { RNDataContext, type RNDataContextValue } from './rnDataContextObject';
 
 export { RNDataContext, type RNDataContextValue };

@@ -11,7 +11,7 @@ import store from '../../app/core/store';
 import { apiGetContextId, apiGetTraceId } from '../../services/base/traceIds';
 import { actionCodeOf } from '../../services/base/families/entitlement/constants';
 import { actionCodeMapping as staffActionCodes } from '../../services/landing';
-import { withClaimTimeout } from './claimRequestTimeout';
+import { withClaimTimeout } from '#/app/core/api/claimRequestTimeout';
 
 /** The clients the function-availability requests go through. */
 export interface AvailabilityClients {

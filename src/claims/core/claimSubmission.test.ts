@@ -13,7 +13,6 @@ import {
   getFinancialPlanner,
   getIndividualDropdownList,
   getInsuredList,
-  getLanguage,
   getPolicyRegisterList,
   postCheckFurtherClaims,
   postEClaimOptOutSubmit,
@@ -22,6 +21,7 @@ import {
   verifyGroupRequest,
   type ClaimAnswer,
 } from './claimSubmission';
+import { getLanguage } from '#/app/core/language/acceptLanguage';
 
 const stub = withApiStub();
 

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { createApiClient } from '../../app/core/api/clientSetup';
-import { withClaimTimeout } from './claimRequestTimeout';
+import { withClaimTimeout } from '#/app/core/api/claimRequestTimeout';
+import { getLanguage } from '#/app/core/language/acceptLanguage';
 import { config } from '../../config';
 import { apiGetContextId, apiGetTraceId } from '../../services/base/traceIds';
 
@@ -29,13 +30,6 @@ export interface GroupVerifyRecord {
 
 /** Taken once per run: every insured-list request of the run carries the same stamp. */
 export const dateVal = Date.now();
-
-const ACCEPT_LANGUAGE: Readonly<Record<string, string>> = { en: 'en_HK', 'zh-cn': 'zh_CN', 'zh-hk': 'zh_HK' };
-
-/** The `Accept-Language` value of a claim language; Traditional Chinese for any other or none. */
-export function getLanguage(lang: ClaimLanguage): string {
-  return (lang !== undefined && ACCEPT_LANGUAGE[lang]) || 'zh_HK';
-}
 
 // One client per base address, on the shared set-up with the claim services' time-out; each
 // request brings its own headers.

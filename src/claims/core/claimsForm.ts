@@ -1,4 +1,4 @@
-import DateTime, { type DateLanguage } from './DateTime';
+import DateTime, { type DateLanguage } from '#/lib/DateTime';
 import { EB_MAX_TOTAL_FILE_SIZE } from './constants';
 import type {
   AccidentDetails,

@@ -8,7 +8,7 @@ import { signIn, signOut, withApiStub } from '../../app/core/api/apiTestKit';
 import store from '../../app/core/store';
 import { entitlementSlice, type EntitlementMap } from '../../services/base';
 import { getChronicDiseaseAvailability, useFunctionAvailabilities } from './functionAvailabilities';
-import { useLoginToken } from './useLoginToken';
+import { useLoginToken } from '#/app/core/session/useLoginToken';
 
 const stub = withApiStub();
 

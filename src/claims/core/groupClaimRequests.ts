@@ -2,7 +2,7 @@ import { textToBase64 } from '../../lib/base64';
 import { device } from '../../platform/device';
 import { languageKit } from '../../i18n/languageKit';
 import { EB_CLAIM_TYPE } from './constants';
-import DateTime from './DateTime';
+import DateTime from '#/lib/DateTime';
 
 /** A value copied from the claim set-up or the form as it came: text or number. */
 type Passed = string | number;

@@ -1,4 +1,4 @@
-import DateTime from './DateTime';
+import DateTime from '#/lib/DateTime';
 import type { ClaimsForm } from './claimsFormTypes';
 
 type Field = keyof ClaimsForm;

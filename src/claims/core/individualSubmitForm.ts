@@ -22,7 +22,7 @@ import {
   TRAVEL_FORM_DATA_ATTACHMENT_LABEL_MAPPING,
   TRAVEL_FORM_DATA_ATTACHMENT_SEQUENCE,
 } from './constants';
-import DateTime from './DateTime';
+import DateTime from '#/lib/DateTime';
 
 type TravelBenefitKey = keyof TravelBenefit;
 

@@ -7,7 +7,7 @@ import { signIn, signOut, withApiStub } from '../../app/core/api/apiTestKit';
 import { endSession } from '../../app/core/sessionLife';
 import { fakes } from '../../test/platformFakes';
 import { MONITORED_ACTION, usePremiumCoupon } from './premiumCoupon';
-import { useLoginToken } from './useLoginToken';
+import { useLoginToken } from '#/app/core/session/useLoginToken';
 
 const stub = withApiStub();
 const premiumPath = `/stub/main${config.API_PREMIUM_COUPON.split('{countryVal}')[0]}*`;

@@ -6,7 +6,7 @@ import { percentEncode } from '../../lib/formEncoding';
 import { createApiClient } from '../../app/core/api/clientSetup';
 import { isSessionCurrent, sessionEpoch } from '../../app/core/sessionLife';
 import { PremiumCouponApi } from '../../app/core/tracking/monitoring';
-import { withClaimTimeout } from './claimRequestTimeout';
+import { withClaimTimeout } from '#/app/core/api/claimRequestTimeout';
 
 /**
  * The e-premium coupons as the wallet reads them: the empty record (nothing fetched yet, or

@@ -8,16 +8,10 @@ import { device } from '../../platform/device';
 import { EClaimContext } from '../core/EClaimContext';
 import { ExitAlertModal } from '../core/modals';
 import { RNDataContext } from '../core/RNDataContext';
-import { useAppLanguage } from '../core/useAppLanguage';
-import {
-  ANDROID,
-  Picker,
-  SkeletonPlaceholder,
-  StepButtons,
-  StepIndicator,
-  StepTitle,
-  stepScreenStyles,
-} from '../core/widgets';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
+import { ANDROID, StepButtons, StepIndicator, StepTitle, stepScreenStyles } from '../core/widgets';
+import { Picker } from '#/ui/Picker';
+import { SkeletonPlaceholder } from '#/ui/SkeletonPlaceholder';
 import { AccidentDetails } from '../sections/AccidentDetails';
 import { IllnessDetails } from '../sections/IllnessDetails';
 import { IndividualAdditionalInfo } from '../sections/IndividualAdditionalInfo';

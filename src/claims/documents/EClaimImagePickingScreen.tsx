@@ -8,7 +8,7 @@ import { device } from '../../platform/device';
 import { permissions } from '../../platform/permissions';
 import { EClaimContext } from '../core/EClaimContext';
 import { RNDataContext } from '../core/RNDataContext';
-import { useAppLanguage } from '../core/useAppLanguage';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { ANDROID, StepButtons, StepIndicator, StepTitle, stepScreenStyles, Warning } from '../core/widgets';
 import { DocumentStepOverlays } from './screen/DocumentStepOverlays';
 import { GroupDocuments } from './screen/GroupDocuments';

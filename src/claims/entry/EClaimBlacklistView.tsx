@@ -10,7 +10,7 @@ import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
 import { Button } from '../../ui/Button';
 import { HtmlView } from '../../ui/html/HtmlView';
 import type { ClaimRecord } from '../core/claimHeldValues';
-import { useAppLanguage } from '../core/useAppLanguage';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { useLayoutWindow } from '../../platform/textScale';
 
 /** Result codes of a policy that is not effective or that the claim service does not support. */

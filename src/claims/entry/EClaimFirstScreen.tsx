@@ -15,8 +15,10 @@ import { EClaimContext } from '../core/EClaimContext';
 import { renderMandatoryError } from '../core/eClaimUtils';
 import { ExitAlertModal, ZevAlertModal } from '../core/modals';
 import { RNDataContext } from '../core/RNDataContext';
-import { useAppLanguage } from '../core/useAppLanguage';
-import { ANDROID, Picker, SkeletonPlaceholder, StepIndicator, ThreeDotsLoader } from '../core/widgets';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
+import { ANDROID, StepIndicator, ThreeDotsLoader } from '../core/widgets';
+import { Picker } from '#/ui/Picker';
+import { SkeletonPlaceholder } from '#/ui/SkeletonPlaceholder';
 import { EClaimBlacklistView } from './EClaimBlacklistView';
 import {
   onNextClick as nextOutcome,

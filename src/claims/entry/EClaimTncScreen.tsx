@@ -15,6 +15,7 @@ import { init } from './eClaimAction';
 import { agreeOutcome } from './tnc/agreeRule';
 import { claimTncLinkFor } from './tnc/claimTncLinks';
 import { CLAIM_TNC_MESSAGE, CLAIM_TNC_TITLE, claimTncPage } from './tnc/claimTncPages';
+import { selectLanguageCode } from '#/i18n/languageKitReducer';
 
 interface ClaimTncNavigation extends ScreenNavigation {
   navigate?(route: 'EClaimStep1'): void;
@@ -102,7 +103,7 @@ export class EClaimTncScreenView extends BaseScreen<EClaimTncScreenProps & BaseS
 
 function mapStateToProps(state: RootState) {
   return {
-    languageCode: state.languageKitReducer?.languageCode,
+    languageCode: selectLanguageCode(state),
     isSignedIn: Boolean(state.login?.loginInfo),
     isInit: state.eClaim?.isInit,
     err: state.eClaim?.err,

@@ -16,7 +16,8 @@ import { REFERRAL_SECTION_QUESTIONS, REFERRAL_SECTION_QUESTIONS_HAVEN } from '..
 import { EClaimContext } from '../core/EClaimContext';
 import { ExitAlertModal } from '../core/modals';
 import { RNDataContext } from '../core/RNDataContext';
-import { CheckboxRow, StepIndicator, StepTitle, stepScreenStyles, Warning } from '../core/widgets';
+import { StepIndicator, StepTitle, stepScreenStyles, Warning } from '../core/widgets';
+import { CheckboxRow } from '#/ui/CheckboxRow';
 import { ImageViewerModal, type PreviewImage } from '../documents/images';
 import { releaseClaimPictures } from '../documents/picking';
 import { chatPageAddress } from '../entry/step1/screen/stepOneLinks';

@@ -4,7 +4,7 @@ import { LiftingView } from '../../ui/lift/LiftingView';
 import { TimeWheelModal } from '../../ui/timeWheel/TimeWheelModal';
 import type { LostItem, PropertyLoss as PropertyLossRecord } from '../core/claimsFormTypes';
 import { formatTimeString } from '../core/eClaimUtils';
-import { CheckboxRow } from '../core/widgets';
+import { CheckboxRow } from '#/ui/CheckboxRow';
 import { CurrencyAmountField } from './money/CurrencyAmountField';
 import {
   DateBox,

@@ -12,7 +12,7 @@ import type { ScreenProps } from '../../navigation/registry/types';
 import { APP_WHITE_COLOR } from '../../ui/appColors';
 import ErrorView from '../../ui/errorView/ErrorView';
 import { OpenAemPage } from '../../webhost';
-import { SkeletonPlaceholder } from '../core/widgets';
+import { SkeletonPlaceholder } from '#/ui/SkeletonPlaceholder';
 import { withContentBase } from '../entry/step1/screen/stepOneLinks';
 import { detailsRequestOf, type ClaimDetailsParams } from './details/claimKind';
 import { statusNumber, type ClaimRecord } from './details/claimRecord';
@@ -27,7 +27,7 @@ import { PaymentInfo } from './details/PaymentInfo';
 import { useDetailsPageLifecycle } from './details/useDetailsPageLifecycle';
 import { useClaimsStatus } from './useClaimsStatus';
 import { useAppText } from '../core/modals/useAppText';
-import { useAppLanguage } from '../core/useAppLanguage';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 
 export type { ClaimDetailsParams } from './details/claimKind';

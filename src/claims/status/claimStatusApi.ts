@@ -2,10 +2,9 @@ import type { AxiosInstance } from 'axios';
 import { readLargeAnswersInSlices } from '../../app/core/api/answer';
 import { createApiClient } from '../../app/core/api/clientSetup';
 import { config } from '../../config';
-import { withClaimTimeout } from '../core/claimRequestTimeout';
+import { withClaimTimeout } from '#/app/core/api/claimRequestTimeout';
 import {
   bearer,
-  getLanguage,
   JSON_HEADERS,
   options,
   traced,
@@ -13,6 +12,7 @@ import {
   type ClaimLanguage,
   type ClaimToken,
 } from '../core/claimSubmission';
+import { getLanguage } from '#/app/core/language/acceptLanguage';
 
 // One client per base address, each with the claim services' 30-second wait.
 const client = (readBaseUrl: () => string): AxiosInstance =>

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { languageKit } from '../../i18n/languageKit';
 import { isRecord } from '../../lib/isRecord';
-import { useAppLanguage } from '../core/useAppLanguage';
-import { useLoginToken } from '../core/useLoginToken';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
+import { useLoginToken } from '#/app/core/session/useLoginToken';
 import type { ClaimAnswer } from '../core/claimSubmission';
 import {
   getClaimStatusList,

@@ -4,7 +4,10 @@ import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceC
 import { FindDoctorAndHospitalApi } from '../../app/core/tracking/monitoring';
 import { behaviorCapture } from '../../app/core/tracking/TrackingUtils';
 import { openOutside } from '../../app/core/linkRules';
-import { Picker, previousPage, SkeletonPlaceholder, useAppLanguage, type PickerRow } from '../../claims';
+import { previousPage } from '../../claims';
+import { Picker, type PickerRow } from '#/ui/Picker';
+import { SkeletonPlaceholder } from '#/ui/SkeletonPlaceholder';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { findDoctor } from '../../config/findDoctor';
 import { languageKit } from '../../i18n/languageKit';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { createApiClient } from '../../app/core/api/clientSetup';
-import { getLanguage } from '../../claims';
+import { getLanguage } from '#/app/core/language/acceptLanguage';
 import { config } from '../../config';
 import { findDoctor } from '../../config/findDoctor';
 import { device } from '../../platform/device';

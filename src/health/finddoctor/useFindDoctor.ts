@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { isCode200 } from '../../app/core/api/answer';
 import { isCalledOff } from '../../app/core/api/sessionGuard';
 import { isRecord } from '../../lib/isRecord';
-import { useAppLanguage, useLoginToken } from '../../claims';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
+import { useLoginToken } from '#/app/core/session/useLoginToken';
 import {
   getAccountInsuredProfiles,
   getBookmarkedDoctor,

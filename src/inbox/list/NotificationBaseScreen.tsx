@@ -36,6 +36,8 @@ import { MessageRow } from './MessageRow';
 import { openDetailPage } from './openDetailPage';
 import { pageSender } from './pageRequests';
 import { ChatButtonRoom, useChatButtonRoom } from '../../ui/chatButtonRoom';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
+import { useAppSelector } from '#/app/core/store/hooks';
 
 const REFRESH_FLAG = {
   ALL: 'isRefreshAll',
@@ -70,14 +72,14 @@ export function NotificationBaseScreen({
 }: NotificationBaseScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const list = useSelector((s: RootState) => s.inbox[LIST_FIELDS[notifType]]);
-  const isRefresh = useSelector((s: RootState) => s.inbox[REFRESH_FLAG[notifType]] === true);
-  const isLoadDetail = useSelector((s: RootState) => s.inbox.isLoadDetail === true);
-  const failure = useSelector((s: RootState) => s.inbox.listFailures?.[notifType]);
+  const list = useAppSelector((s) => s.inbox[LIST_FIELDS[notifType]]);
+  const isRefresh = useAppSelector((s) => s.inbox[REFRESH_FLAG[notifType]] === true);
+  const isLoadDetail = useAppSelector((s) => s.inbox.isLoadDetail === true);
+  const failure = useAppSelector((s) => s.inbox.listFailures?.[notifType]);
   const categories = useSelector(
     (s: RootState) => (s.appConfig.config as { inbox_filter?: InboxCategory[] } | undefined)?.inbox_filter,
   );
-  const language = useSelector((s: RootState) => s.languageKitReducer?.languageCode);
+  const language = useAppLanguage();
 
   const [sendPage] = useState(pageSender);
   const _fetchdData = useCallback(

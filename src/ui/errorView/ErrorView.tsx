@@ -1,13 +1,12 @@
 import React from 'react';
 import { SafeAreaView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { LanguageKitState } from '../../i18n/languageKitReducer';
 import { isAppLanguage } from '../../i18n/languageKit';
 import { strings } from '../../i18n/strings';
 import { NavigatorHelper, type Params } from '../../navigation/registry/NavigatorHelper';
 import { COLOR_ZEV_RED, WHITE } from '../colors';
 import { Iconset } from '../Iconset';
 import { reloadStepFor } from './reloadRule';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 
 /** The navigation of the root-stack route `ErrorView`, as far as the view uses it. */
 export interface ErrorViewNavigation {
@@ -35,9 +34,7 @@ function backRouteOf({ navigation, route }: ErrorViewProps): unknown {
  * content whose request failed, or the screen of the route `ErrorView` opened by a failed step.
  */
 export default function ErrorView(props: ErrorViewProps): React.JSX.Element {
-  const languageCode = useSelector(
-    (state: { languageKitReducer?: LanguageKitState }) => state.languageKitReducer?.languageCode,
-  );
+  const languageCode = useAppLanguage();
   const table = isAppLanguage(languageCode) ? strings[languageCode] : strings.en;
   const text = (key: string): string => table[key] ?? '';
 

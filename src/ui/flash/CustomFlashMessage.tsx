@@ -8,6 +8,7 @@ import type { StringTable, StringTables } from '../../i18n/strings';
 import { Iconset } from '../Iconset';
 import { DefaultFlash, placementStyle } from './FlashMessageHost';
 import type { FlashMessageProps } from './flashMessage';
+import { selectLanguageCode } from '#/i18n/languageKitReducer';
 
 export const COUPON_SUCCESS = 'COUPON_SUCCESS';
 const COUPON_BAR_COLOR = '#262F37';
@@ -70,7 +71,7 @@ class CustomFlashMessageView extends React.Component<CustomFlashMessageProps> {
 }
 
 function mapStateToProps(state: { languageKitReducer?: LanguageKitState }): { languageCode?: string } {
-  return { languageCode: state.languageKitReducer?.languageCode };
+  return { languageCode: selectLanguageCode(state) };
 }
 
 const CustomFlashMessage = connect(mapStateToProps)(CustomFlashMessageView);

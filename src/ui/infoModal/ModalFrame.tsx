@@ -8,6 +8,7 @@ import { useLayoutWindow } from '../../platform/textScale';
 import { APP_TRANSPARENT_BLACK_COLOR, APP_WHITE_COLOR } from '../appColors';
 import { MODAL_SIDE_INSET, standardHeaderHeight } from './layout';
 import type { ModalNavigation } from './useModalFocus';
+import { selectLanguageCode } from '#/i18n/languageKitReducer';
 
 /** What each information modal's view is drawn from. */
 export interface ModalViewProps {
@@ -18,7 +19,7 @@ export interface ModalViewProps {
 
 /** The current app language, from the store, so that a modal draws again when it changes. */
 export const mapLanguageToProps = (state: { languageKitReducer?: LanguageKitState }) => ({
-  language: state.languageKitReducer?.languageCode,
+  language: selectLanguageCode(state),
 });
 
 /** A modal's spoken name: its first non-empty title, else the app's name. */

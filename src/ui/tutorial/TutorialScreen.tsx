@@ -28,6 +28,7 @@ import { PagerIndicator } from './PagerIndicator';
 import { TutorialPicture } from './TutorialPicture';
 import { pictureLanguage, TUTORIAL_PAGES, tutorialPictureName } from './tutorialPages';
 import { getCurrVersion } from './versionUtils';
+import { selectLanguageCode } from '#/i18n/languageKitReducer';
 
 export const TUTORIAL_SKIP = 'SKIP';
 /** The page view: the tutorial's page name as the state, its event in the context. */
@@ -140,7 +141,7 @@ export class TutorialScreenBase extends BaseScreen<TutorialScreenProps, Tutorial
 }
 
 function mapStateToProps(state: { languageKitReducer?: LanguageKitState }): { languageCode?: string } {
-  return { languageCode: state.languageKitReducer?.languageCode };
+  return { languageCode: selectLanguageCode(state) };
 }
 
 /** The screen of the route `Tutorial`, drawn again when the app language changes. */

@@ -1,9 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { ChatBotIcon } from '../../chat';
 import { languageKit } from '../../i18n/languageKit';
-import { selectLanguageCode } from '../../i18n/languageKitReducer';
 import type { ScreenProps } from '../../navigation/registry/types';
 import { useCouponContext } from '../CouponContext';
 import { couponsOf } from '../state';
@@ -13,6 +11,7 @@ import { CouponMerchantTabBar } from '../widgets';
 import { CouponTicketList } from './CouponTicketList';
 import { couponsOfTab, merchantTabsOf } from './couponScreenRules';
 import { useCouponScreenLife, type CouponScreenRecord } from './useCouponScreenLife';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 
 /** What tells the expiring-soon screen and the history screen apart. */
 export interface TwinScreenSettings extends CouponScreenRecord {
@@ -32,7 +31,7 @@ export function TwinCouponScreen({
   route,
 }: { settings: TwinScreenSettings } & ScreenProps): React.JSX.Element {
   // The texts and the "All" tab follow the language at once.
-  useSelector(selectLanguageCode);
+  useAppLanguage();
   const coupons = useCouponContext();
   const list = coupons[settings.list];
   const source = useMemo(() => couponsOf(list), [list]);

@@ -1,7 +1,10 @@
 import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceContext';
-import { DateTime, RNDataContext, SkeletonPlaceholder, useAppLanguage } from '../../claims';
+import { RNDataContext } from '../../claims';
+import { DateTime } from '#/lib/DateTime';
+import { SkeletonPlaceholder } from '#/ui/SkeletonPlaceholder';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { walletPages } from '../../config/walletPages';
 import { languageKit } from '../../i18n/languageKit';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';

@@ -4,7 +4,7 @@ import { device } from '../../platform/device';
 import { createApiClient } from '../../app/core/api/clientSetup';
 import { FORM_CONTENT_TYPE, readLargeAnswersInSlices } from '../../app/core/api/answer';
 import { percentEncode } from '../../lib/formEncoding';
-import { withClaimTimeout } from '../../claims';
+import { withClaimTimeout } from '#/app/core/api/claimRequestTimeout';
 import type { CouponListType, CouponUpdateAction } from './couponTypes';
 
 /** The coupon client's fixed headers; `build` and `device-id` stay empty on this client. */

@@ -7,7 +7,7 @@ import { signedOut } from '../../app/core/slices/signedOut';
 import { actionTypes } from '../../app/core/actionTypes';
 import type { RootState } from '../../app/core/store';
 import { MerchantCouponApi, MerchantCouponDetailsApi } from '../../app/core/tracking/monitoring';
-import { generateContextID, generateTrackingID } from '../../claims';
+import { generateContextID, generateTrackingID } from '#/app/core/api/requestIds';
 import { LanguageKitActionTypes } from '../../i18n/languageKitActions';
 import { languageKit } from '../../i18n/languageKit';
 import { selectLanguageCode } from '../../i18n/languageKitReducer';

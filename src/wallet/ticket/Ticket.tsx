@@ -7,10 +7,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 import { config } from '../../config';
 import { languageKit } from '../../i18n/languageKit';
-import { selectLanguageCode } from '../../i18n/languageKitReducer';
 import { linking } from '../../platform/links';
 import { useLayoutWindow } from '../../platform/textScale';
 import { NavigationActions, NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
@@ -35,6 +33,7 @@ import {
 } from './ticketRules';
 import { TICKET_PAGE_COLOR, TICKET_WARNING_COLOR, ticketStyles as s } from './ticketStyle';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 
 export type { TicketType } from './ticketRules';
 
@@ -200,7 +199,7 @@ function TicketCard({
   busy = false,
   testID,
 }: TicketProps): React.JSX.Element {
-  const language = useSelector(selectLanguageCode);
+  const language = useAppLanguage();
   const [open, setOpen] = useState<OpenSection>('none');
   const [tooltip, setTooltip] = useState(false);
   const toggle = useCallback(

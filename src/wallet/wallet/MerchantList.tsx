@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useContext, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceContext';
-import { SkeletonPlaceholder } from '../../claims';
+import { SkeletonPlaceholder } from '#/ui/SkeletonPlaceholder';
 import { languageKit } from '../../i18n/languageKit';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { APP_LANGUAGE_BAR_COLOR } from '../../ui/appColors';

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CheckboxRow } from '../../core/widgets';
+import { CheckboxRow } from '#/ui/CheckboxRow';
 import { DiagnosisField } from '../../sections/DiagnosisField';
 import { AdditionalInfoBlock } from './AdditionalInfoBlock';
 import { AmountRow } from './AmountRow';

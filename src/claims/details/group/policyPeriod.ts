@@ -1,4 +1,4 @@
-import DateTime from '../../core/DateTime';
+import DateTime from '#/lib/DateTime';
 
 /**
  * The start and end of a policy period ("MM/DD/YYYY-MM/DD/YYYY") as shown in the language, joined

@@ -1,4 +1,4 @@
-import DateTime from '../../core/DateTime';
+import DateTime from '#/lib/DateTime';
 import type { ClaimsForm } from '../../core/claimsFormTypes';
 import type { FurtherClaimsCheck } from '../../core/claimSubmission';
 

@@ -19,7 +19,7 @@ import type {
   TravelInfo,
 } from '../../core/claimsForm';
 import type { ErrorRecord } from '../../core/eClaimUtils';
-import type { PickerOption } from '../../core/widgets';
+import type { PickerOption } from '#/ui/Picker';
 import { languageKit } from '#/i18n/languageKit';
 import type { DiagnosisOption, SharedDataOption, VerifyErrorMessage } from '../rules';
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import type { MedicalReimbursement } from '../../core/claimsForm';
-import type { PickerRow } from '../../core/widgets';
+import type { PickerRow } from '#/ui/Picker';
 import type { StepTwoForm } from './useStepTwoForm';
 
 /**

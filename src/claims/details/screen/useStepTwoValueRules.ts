@@ -9,7 +9,7 @@ import {
   type StepEntry,
 } from '../../core/claimsForm';
 import { EB_CLAIM_TYPE } from '../../core/constants';
-import DateTime from '../../core/DateTime';
+import DateTime from '#/lib/DateTime';
 import {
   chequeCurrencyOptions,
   defaultItemCurrency,

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import type { MedicalReimbursement } from '../../core/claimsFormTypes';
 import type { ClaimOption } from '../../core/constants';
-import { CheckboxRow } from '../../core/widgets';
+import { CheckboxRow } from '#/ui/CheckboxRow';
 import { TextAreaWithWordCount } from '../../inputs';
 import { RequiredLine } from '../group/ErrorLines';
 import { storedPickedDay } from '../group/pickedDay';

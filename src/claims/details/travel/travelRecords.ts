@@ -1,4 +1,4 @@
-import DateTime from '../../core/DateTime';
+import DateTime from '#/lib/DateTime';
 import type { DateEntry, MedicalReimbursement } from '../../core/claimsFormTypes';
 import { storedPickedDay } from '../group/pickedDay';
 

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { APP_GRAY_COLOR } from '#/ui/appColors';
 import type { ClaimLabels } from '../../core/claimLabels';
-import { CheckboxRow } from '../../core/widgets';
+import { CheckboxRow } from '#/ui/CheckboxRow';
 import { textOf } from '../../sections/travel/sectionParts';
 import { flipTick, type ReceiptTicks } from './receiptTicks';
 

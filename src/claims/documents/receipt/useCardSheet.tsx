@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import type { OptionRecord } from '../../core/claimsFormTypes';
-import { Picker } from '../../core/widgets';
+import { Picker } from '#/ui/Picker';
 
 const ROW_HEIGHT = 60;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ClaimLabels } from '../../core/claimLabels';
 import { ExitAlertModal, LoaderModal, ZevAlertModal } from '../../core/modals';
-import { Picker, type PickerRow } from '../../core/widgets';
+import { Picker, type PickerRow } from '#/ui/Picker';
 
 export interface DocumentStepOverlaysProps {
   label: ClaimLabels;

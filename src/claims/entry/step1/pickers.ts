@@ -1,5 +1,5 @@
 import type { ClaimantOption, ClaimTypeRecord } from '../../core/claimsFormTypes';
-import type { PickerOption } from '../../core/widgets';
+import type { PickerOption } from '#/ui/Picker';
 import type { PickerType, PolicyKindOption, Step1Choices } from './types';
 import type { YesNoOption } from './options';
 

@@ -1,5 +1,5 @@
 import { setToCurrentTimezone } from '../../core/claimDates';
-import DateTime from '../../core/DateTime';
+import DateTime from '#/lib/DateTime';
 import { localDayOfStored } from '../../inputs/storedDay';
 
 const slashDay = (date: Date): string => String(DateTime.formatToMMDDYYYYSlashFromDateObj(date));

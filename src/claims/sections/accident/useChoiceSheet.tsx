@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import type { OptionRecord } from '../../core/claimsFormTypes';
 import type { ErrorRecord } from '../../core/eClaimUtils';
-import type { PickerProps } from '../../core/widgets';
+import type { PickerProps } from '#/ui/Picker';
 import { QuestionDropdown } from './QuestionDropdown';
 
 interface OpenSheet<F extends string> {

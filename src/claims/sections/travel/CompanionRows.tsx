@@ -4,7 +4,7 @@ import { LiftingView } from '#/ui/lift/LiftingView';
 import type { ClaimLabels } from '../../core/claimLabels';
 import type { NameRow } from '../../core/claimsFormTypes';
 import type { ErrorRecord } from '../../core/eClaimUtils';
-import { CheckboxRow } from '../../core/widgets';
+import { CheckboxRow } from '#/ui/CheckboxRow';
 import { RowHeading, SelectBox, TextButton, sectionStyles, textOf } from './sectionParts';
 import { newRowId } from '../rows';
 import {

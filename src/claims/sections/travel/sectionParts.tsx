@@ -14,7 +14,7 @@ import { languageKit } from '#/i18n/languageKit';
 import { APP_BLUE_COLOR, APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
 import type { ClaimLabels } from '../../core/claimLabels';
 import type { DateEntry } from '../../core/claimsFormTypes';
-import DateTime from '../../core/DateTime';
+import DateTime from '#/lib/DateTime';
 import { renderMandatoryError, setToCurrentTimezone, type ErrorRecord } from '../../core/eClaimUtils';
 import { CalendarInput, DropdownInput, TextAreaWithWordCount } from '../../inputs';
 import { storedToday } from './sectionDays';

@@ -1,5 +1,5 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Picker, type PickerOption } from '../../core/widgets';
+import { Picker, type PickerOption } from '#/ui/Picker';
 import { removeRowById } from '../rows';
 
 /** An option of a section's lists; rows built from the claim's select lists carry no value. */

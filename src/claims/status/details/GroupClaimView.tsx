@@ -5,7 +5,7 @@ import { shortRequestNo, shownDate, type ClaimAmount, type ClaimRecord } from '.
 import { DetailRow, detailStyles } from './DetailRow';
 import type { GroupDisplay } from './groupDisplay';
 import { useAppText } from '../../core/modals/useAppText';
-import { useAppLanguage } from '../../core/useAppLanguage';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 
 export interface GroupClaimViewProps {
   record: ClaimRecord;

@@ -6,7 +6,7 @@ import { individualStatusColour, statusTypeString } from './claimStatusText';
 import { DetailRow, detailStyles } from './DetailRow';
 import { StatusVerticalBar } from './StatusVerticalBar';
 import { useAppText } from '../../core/modals/useAppText';
-import { useAppLanguage } from '../../core/useAppLanguage';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 
 const IN_PROGRESS = 2;
 const COMPLETED = 4;

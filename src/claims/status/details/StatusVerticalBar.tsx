@@ -6,7 +6,7 @@ import { Iconset } from '#/ui/Iconset';
 import type { ClaimRecord } from './claimRecord';
 import { progressSteps, type StepMarker } from './progressSteps';
 import { useAppText } from '../../core/modals/useAppText';
-import { useAppLanguage } from '../../core/useAppLanguage';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 
 const MARKER = 24;
 const GREEN = '#3da758';

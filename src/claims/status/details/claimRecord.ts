@@ -1,4 +1,4 @@
-import DateTime from '../../core/DateTime';
+import DateTime from '#/lib/DateTime';
 
 /** An amount as the claim status service writes it. */
 export interface ClaimAmount {

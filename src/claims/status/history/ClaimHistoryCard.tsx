@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { languageKit } from '#/i18n/languageKit';
 import { COLOR_ZEV_RED } from '#/ui/colors';
 import { Iconset } from '#/ui/Iconset';
-import DateTime from '../../core/DateTime';
+import DateTime from '#/lib/DateTime';
 import {
   amountText,
   claimLine,

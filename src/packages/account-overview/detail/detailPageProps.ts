@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import type { RootState } from '#/app/core/store';
 import type { ServiceRequestParams } from '#/services/template';
 import type { PageSession } from '#/webhost';
 import { requestRecordOf, textOf } from '../../common';
 import type { AccountDetailPageProps } from './pageProps';
+import { useAppSelector } from '#/app/core/store/hooks';
 
 /** The detail route's parameters, as its openers give them (the summary or a content page's policy link). */
 export type DetailRouteParams = Readonly<Record<string, unknown>>;
@@ -16,7 +17,7 @@ export type DetailRouteParams = Readonly<Record<string, unknown>>;
  * token changes; the tab is read when they are built and does not renew them.
  */
 export function useBaseParams(routeJwt: unknown): ServiceRequestParams {
-  const content = useSelector((state: RootState) => state.aemConfig.config);
+  const content = useAppSelector((state) => state.aemConfig.config);
   const store = useStore<RootState>();
   return useMemo(
     () =>

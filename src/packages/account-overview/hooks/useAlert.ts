@@ -1,9 +1,8 @@
 import { useEffect, type RefObject } from 'react';
-import { useSelector } from 'react-redux';
-import type { RootState } from '#/app/core/store';
 import { useAppDispatch } from '#/app/core/store/hooks';
 import { clearAccountEntitlementChanged } from '#/auth';
 import { pendingReloginAlert, type ReloginScreenProps, type ZevAlertHandle } from '../../common';
+import { useAppSelector } from '#/app/core/store/hooks';
 
 /**
  * Offers the re-login when the user's entitlement changed: the alert opens when the flag is
@@ -11,7 +10,7 @@ import { pendingReloginAlert, type ReloginScreenProps, type ZevAlertHandle } fro
  */
 export function useAlert(alert: RefObject<ZevAlertHandle | null>, props: ReloginScreenProps): void {
   const dispatch = useAppDispatch();
-  const pending = useSelector((state: RootState) => state.accountPage.isPendingEntitlementChange === true);
+  const pending = useAppSelector((state) => state.accountPage.isPendingEntitlementChange === true);
   useEffect(() => {
     const handle = alert.current;
     if (!handle || handle.isShown() || !pending) return;

@@ -1,10 +1,9 @@
 import React, { useMemo } from 'react';
-import { useSelector } from 'react-redux';
-import type { RootState } from '#/app/core/store';
 import { config } from '#/config';
 import type { ScreenProps } from '#/navigation/registry/types';
 import { ContentPage, trustsContentDocument } from '#/webhost';
 import { tabPageAddress } from './menuAddress';
+import { useAppSelector } from '#/app/core/store/hooks';
 
 export interface AEMTabPageProps extends Partial<ScreenProps> {
   /** The entry's content path. */
@@ -13,7 +12,7 @@ export interface AEMTabPageProps extends Partial<ScreenProps> {
 
 /** A content entry's page in the account tab: its content page, or the routed address of it. */
 export function AEMTabPage({ type, ...navigationProps }: AEMTabPageProps): React.JSX.Element {
-  const routed = useSelector((state: RootState) => state.accountPage.url);
+  const routed = useAppSelector((state) => state.accountPage.url);
   const url = useMemo(
     () => tabPageAddress(config.AEM_BASE_URL, type, routed, trustsContentDocument),
     [type, routed],

@@ -11,8 +11,6 @@ import {
 } from 'react-native';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
-import type { RootState } from '#/app/core/store';
 import { useAppDispatch } from '#/app/core/store/hooks';
 import { getLoginHash } from '#/app/core/tracking/loginHash';
 import { config } from '#/config';
@@ -26,6 +24,7 @@ import { Glyph } from '#/ui/Glyph';
 import { closeSearchBar, searchItemClick, type SearchBarType } from './routeResult';
 import { SearchNoResultItem, SearchResultItem } from './SearchResultItem';
 import { keepAsJson } from './storedEntries';
+import { useAppSelector } from '#/app/core/store/hooks';
 
 export const SEARCH_NAMESPACE = 'search-function';
 
@@ -64,7 +63,7 @@ const resultKey = (item: SearchResult, at: number): string => `${at}:${item.key 
 function SearchBarView({ barStatus, params, type, ZEZ_O_R }: SearchBarProps): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const { t } = useTranslation(SEARCH_NAMESPACE, { i18n });
-  const currentTab = useSelector((state: RootState) => state.navigation.currentTab);
+  const currentTab = useAppSelector((state) => state.navigation.currentTab);
   // In an effect, not while rendering, and before the search's own start: the entitlement
   // fetch is served by the base library's workers.
   useEffect(() => startBaseServices(), []);

@@ -11,6 +11,7 @@ import { OpenAemPage, pendingReloginAlert, type ZevAlertHandle, type ZevAlertPar
 import { countPress } from './countPress';
 import { AlertKey, duePrompt } from './promptRule';
 import type { HomeScreenProps } from './useParams';
+import { useAppSelector } from '#/app/core/store/hooks';
 
 const text = (key: string): string => i18n.t(key, { ns: 'landing-page' });
 const ignore = (): void => undefined;
@@ -47,7 +48,7 @@ export function useAlert(
   const isPendingEntitlementChange = useSelector(
     (state: RootState) => state.accountPage.isPendingEntitlementChange === true,
   );
-  const pendingCheckMFA = useSelector((state: RootState) => state.login.pendingCheckMFA);
+  const pendingCheckMFA = useAppSelector((state) => state.login.pendingCheckMFA);
   const pendingCheckAccountMaintenance = useSelector(
     (state: RootState) => state.login.pendingCheckAccountMaintenance,
   );

@@ -1,6 +1,4 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
-import type { RootState } from '#/app/core/store';
 import type { ServiceRequestParams } from '#/services/template';
 import type { PageSession } from '#/webhost';
 import {
@@ -10,6 +8,7 @@ import {
   type SessionScreenProps,
   usePageSession,
 } from '../../common';
+import { useAppSelector } from '#/app/core/store/hooks';
 
 /** What the Home screen's accessors use of its properties: the route's session, the navigation. */
 export type HomeScreenProps = SessionScreenProps & ReloginScreenProps;
@@ -32,14 +31,14 @@ export function useParams(props: HomeScreenProps): HomeParams {
   // The session reads nothing of the store but the sign-in state: other changes keep it, and with
   // it the press handlers, so they do not draw the whole screen again.
   const session = usePageSession(props);
-  const content = useSelector((state: RootState) => state.aemConfig.config);
+  const content = useAppSelector((state) => state.aemConfig.config);
   const jwt = textOf(session.jwt);
   const domain = textOf(content?.apiDomain);
   const apiKeys = textOf(content?.apiKeys);
   const dizodiLegalEntityId = textOf(content?.dizodiLegalEntityId);
-  const routeName = useSelector((state: RootState) => state.navigation.currentTab);
-  const appLink = useSelector((state: RootState) => state.universalAppLink.universalAppLink);
-  const pendingDeeplink = useSelector((state: RootState) => state.pendingAEMdeeplink.deeplink);
+  const routeName = useAppSelector((state) => state.navigation.currentTab);
+  const appLink = useAppSelector((state) => state.universalAppLink.universalAppLink);
+  const pendingDeeplink = useAppSelector((state) => state.pendingAEMdeeplink.deeplink);
   const params = useMemo(
     () => requestRecordOf({ jwt, domain, apiKeys, dizodiLegalEntityId, routeName }),
     // The tab is read when the record is built; it does not renew it.

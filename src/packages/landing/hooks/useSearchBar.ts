@@ -1,12 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { changeSearchHomeStatus } from '#/app/core/slices/homeSearch';
-import type { RootState } from '#/app/core/store';
 import { useAppDispatch } from '#/app/core/store/hooks';
 import { keyValueStore } from '#/platform/storage';
 import { useSaveNewkeyword } from '#/services/search';
 import type { ServiceRequestParams } from '#/services/template';
 import { forgetKeptEntry } from '../../common';
+import { useAppSelector } from '#/app/core/store/hooks';
 
 /** Where the search bar keeps the keywords that matched nothing, for the next Home screen to send. */
 export const UNMATCHED_KEYWORDS_KEY = 'noMatchedData';
@@ -45,7 +44,7 @@ const ignore = (): void => undefined;
  */
 export function useSearchBar(params: ServiceRequestParams) {
   const dispatch = useAppDispatch();
-  const isSearchHomeOpen = useSelector((state: RootState) => state.homeSearch.isSearchHomeOpen === true);
+  const isSearchHomeOpen = useAppSelector((state) => state.homeSearch.isSearchHomeOpen === true);
   const searchParams = useMemo(() => ({ ...params }), [params]);
   const [held, setHeld] = useState<HeldKeywords>();
   const { saveKeywordsState, fetch } = useSaveNewkeyword();

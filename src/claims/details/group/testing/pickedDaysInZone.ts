@@ -3,7 +3,7 @@
 // marked and sent for it, also for a period closed after its start alone; and a journey day of
 // a travel claim as its date field records it.
 import { dateOf } from '#/ui/calendar/calendarDays';
-import DateTime from '#/claims/core/DateTime';
+import DateTime from '#/lib/DateTime';
 import { localDayOfStored } from '#/claims/inputs/storedDay';
 import { dateEntryOf } from '../../travel/travelRecords';
 import { storedPickedDay } from '../pickedDay';

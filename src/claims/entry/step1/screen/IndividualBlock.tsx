@@ -3,7 +3,8 @@ import { Keyboard, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions }
 import { languageKit } from '#/i18n/languageKit';
 import { APP_GRAY_COLOR, APP_GRAY_TEXT_COLOR, APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
 import { renderMandatoryError } from '#/claims/core/eClaimUtils';
-import { CheckboxRow, QuestionMarkIcon, Warning } from '#/claims/core/widgets';
+import { QuestionMarkIcon, Warning } from '#/claims/core/widgets';
+import { CheckboxRow } from '#/ui/CheckboxRow';
 import { DividerText } from '#/claims/inputs';
 import { askAccidentQuestion, askTravelQuestion, missingCoverWarning, TRAVEL_BENEFITS } from '..';
 import { SelectField } from './SelectField';

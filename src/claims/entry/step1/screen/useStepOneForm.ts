@@ -41,7 +41,7 @@ import {
   type Step1Choices,
   type Step1Data,
 } from '..';
-import type { PickerOption } from '#/claims/core/widgets';
+import type { PickerOption } from '#/ui/Picker';
 import { useSameContent } from './useSameContent';
 
 /** What the form reads of the claim data and the claim-flow record. */

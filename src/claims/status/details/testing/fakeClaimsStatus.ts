@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { useCallback, useState } from 'react';
-import { useAppLanguage } from '#/claims/core/useAppLanguage';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import type { ClaimsStatus, ClaimStatusError } from '../../useClaimsStatus';
 
 /**

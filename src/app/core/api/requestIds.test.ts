@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { generateContextID, generateTrackingID } from './commonUtils';
+import { generateContextID, generateTrackingID } from './requestIds';
 
 /** Math.random giving these draws in turn. */
 function draws(...values: number[]): void {

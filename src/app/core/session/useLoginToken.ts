@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import store from '../../app/core/store';
+import store from '../store';
 
 interface LoginSlice {
   loginInfo?: { login_token?: unknown } | null;

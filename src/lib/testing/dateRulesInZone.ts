@@ -1,6 +1,6 @@
 // Run by a test in a child process whose TZ is set, because the zone of a running test worker
 // cannot be changed. Prints what the date helpers give for one picked day in that zone.
-import DateTime from '../DateTime.ts';
+import DateTime from '../DateTime';
 
 /** What the claim screens store for a day picked on the phone: 00:00 UTC of that calendar day. */
 const stored = (picked: Date): Date =>

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { config } from '../../config';
+import { config } from '#/config';
 
 /**
  * Gives every request of `client` the claim services' wait for an answer. A service that never
