@@ -11,7 +11,7 @@ import {
   type ClaimAnswer,
   type ClaimLanguage,
   type ClaimToken,
-} from '../core/claimSubmission';
+} from '../core/requests/claimSubmission';
 import { getLanguage } from '#/app/core/language/acceptLanguage';
 
 // One client per base address, each with the claim services' 30-second wait.
