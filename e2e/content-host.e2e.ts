@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { setServiceOrigin } from '../src/config';
-import { pageScript } from '../src/webhost/pageStorageScripts';
+import { pageScript } from '../src/webhost/pageCache/pageStorageScripts';
 import { bringTabToFront, contentFrame, signInAsMember } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import { contentSiteAuthorization } from '../stub/aemCredentials';

@@ -8,13 +8,13 @@ import type {
   RootState,
 } from './aemHostTypes';
 import type { BackEntry } from './backActions';
-import type { CustomDataMode } from './healthBridges';
+import type { CustomDataMode } from './bridges/healthBridges';
 import type { PageMessage } from './messages/pageMessage';
 import type { SearchJump } from './searchJump';
 import { showsTrustedDocument } from './messages/reply';
-import type { ImageShareOptions } from './shareUtils';
+import type { ImageShareOptions } from './bridges/shareUtils';
 import type { EClaimContextValue } from '../claims';
-import { openStore } from './openStore';
+import { openStore } from './bridges/openStore';
 
 /**
  * Every operation of the host, each a function of its own module taking the host first. The

@@ -56,8 +56,8 @@ import { authorizationList, contentEntryUrl, isInlineDocument, sourceAddress } f
 import { handleAppStateChange, setScreenState } from './hostFocus';
 import { hostOperations } from './hostOperations';
 import { shouldRender, type RenderInputs } from './loadEvents';
-import { getTokenSession } from './pageSession';
-import { POST_MESSAGE_TO_APP } from './pageStorageScripts';
+import { getTokenSession } from './pageCache/pageSession';
+import { POST_MESSAGE_TO_APP } from './pageCache/pageStorageScripts';
 import { applyRenderRules } from './renderRules';
 
 /** The route params that `OpenAemPage` opens a content page with, and what the page records there. */

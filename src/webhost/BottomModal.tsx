@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { languageKit } from '../i18n/languageKit';
 import { ModalDialog } from '../platform/alert/ModalDialog';
 import { fillParent } from '../platform/styles/fill';
-import { OpenScanQRCodePage } from './hostScan';
-import { ScanQRCodeFromLocalImage } from './ScanQRCodeUtils';
+import { OpenScanQRCodePage } from './bridges/hostScan';
+import { ScanQRCodeFromLocalImage } from './bridges/ScanQRCodeUtils';
 
 export interface BottomModalProps {
   visible: boolean;

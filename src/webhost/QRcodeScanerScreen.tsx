@@ -9,7 +9,7 @@ import { fillParent } from '../platform/styles/fill';
 import { Vibration } from '../platform/vibration';
 import { APP_PRIMARY_COLOR } from '../ui/appColors';
 import { Button } from '../ui/Button';
-import { scanFromLocal } from './ScanQRCodeUtils';
+import { scanFromLocal } from './bridges/ScanQRCodeUtils';
 
 export interface QRcodeScanerScreenParams {
   /** Called with the scanned text. */

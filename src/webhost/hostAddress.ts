@@ -4,7 +4,7 @@ import { aesDecrypt, replaceLanguage } from '../auth';
 import { config, ENV } from '../config';
 import { languageKit } from '../i18n/languageKit';
 import type { AuthorizationEntry } from './aemHostTypes';
-import { pageNameOf } from './aemPageCacheUtils';
+import { pageNameOf } from './pageCache/aemPageCacheUtils';
 
 export { replaceLanguage };
 

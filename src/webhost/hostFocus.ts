@@ -1,7 +1,7 @@
 import type { RootState } from '../app/core/store';
 import { config } from '../config';
 import type { AemWebViewHandle } from './aemHostTypes';
-import { SCROLL_TO_TOP_SCRIPT } from './pageStorageScripts';
+import { SCROLL_TO_TOP_SCRIPT } from './pageCache/pageStorageScripts';
 
 /** Whether a detail page (a host that is not a tab page) has focus; shared by every host. */
 let screenState: 'tab' | 'detail' = 'tab';

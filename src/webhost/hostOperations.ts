@@ -2,8 +2,8 @@ import { NotificationUtils } from '../platform/notificationUtils';
 import { GeoModule } from '../platform/geo';
 import { requestPermission } from '../health';
 import type { HostOperations } from './AemHost';
-import { resolveAemOpenAppStorage } from './aemUtils';
-import { CacheTableManager } from './aemPageCacheUtils';
+import { resolveAemOpenAppStorage } from './bridges/aemUtils';
+import { CacheTableManager } from './pageCache/aemPageCacheUtils';
 import {
   cleanShareButtonData,
   deleteBackSilence,
@@ -21,7 +21,7 @@ import {
   fouHealthPermissionResponse,
   fouHealthPermissionRevoke,
   uploadCustomData,
-} from './healthBridges';
+} from './bridges/healthBridges';
 import {
   checkPdfStoragePermission,
   checkStoragePermission,
@@ -30,7 +30,7 @@ import {
   fetchPdfFile,
   moveFileAndShare,
   writePdfAndShare,
-} from './hostDownloads';
+} from './bridges/hostDownloads';
 import { hostLinkHandlers } from './hostLinks';
 import {
   compressImagePicker,
@@ -42,14 +42,14 @@ import {
   shareTextToEmail,
   shareTextToSms,
   shareTextToWhatApps,
-} from './hostPictures';
-import { checkCameraPermissionAuthorized, openQRCodeScanner, scanQRCode } from './hostScan';
+} from './bridges/hostPictures';
+import { checkCameraPermissionAuthorized, openQRCodeScanner, scanQRCode } from './bridges/hostScan';
 import { hostSignIn } from './hostSignIn';
-import { openImageShareSheet } from './imageShareSheet';
+import { openImageShareSheet } from './bridges/imageShareSheet';
 import { getAEMPageTitle, onLoad, onLoadEnd, onLoadProgress, onLoadStart } from './loadEvents';
 import { onMessage } from './messageProtocol';
 import { showsTrustedDocument } from './messages/reply';
-import { injectContactParams, injectjs, injectjsAutoLogin, injectSession } from './pageSession';
+import { injectContactParams, injectjs, injectjsAutoLogin, injectSession } from './pageCache/pageSession';
 import { onRozavedCloseButtonPressHandler, onRozavedContactPressHandler } from './rozavedButtons';
 import { onShouldStartLoadWithRequest, redirectOtherPage } from './urlRules';
 

@@ -1,13 +1,13 @@
 // What the other features use of the content-page host.
-export { CacheTableManager } from './aemPageCacheUtils';
+export { CacheTableManager } from './pageCache/aemPageCacheUtils';
 export { qrScannerOptions } from './aemScreenOptions';
 export { setChatbotCurrentPageUrl } from './chatbotPageUrl';
 export { hostLinkHandlers } from './hostLinks';
-export { POST_MESSAGE_TO_APP } from './pageStorageScripts';
+export { POST_MESSAGE_TO_APP } from './pageCache/pageStorageScripts';
 export { CloseAemPage, OpenAemPage, OpenDazurePage, type PageCallback } from './OpenAemPage';
-export { scanFromLocal, ScanQRCodeFromLocalImage } from './ScanQRCodeUtils';
+export { scanFromLocal, ScanQRCodeFromLocalImage } from './bridges/ScanQRCodeUtils';
 export { trustsContentDocument } from './contentDocumentRule';
-export { getTokenSession } from './pageSession';
+export { getTokenSession } from './pageCache/pageSession';
 export type { PageSession } from './aemHostTypes';
 export { ContentPage, type ContentPageProps } from './contentPageSlot';
 export {
@@ -17,4 +17,4 @@ export {
   gatewayHeaders,
   withoutTokenHeaders,
   safeFileName,
-} from './downloadUtils';
+} from './bridges/downloadUtils';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config, type PlayedPlatform } from '../config';
 import { setLanguage } from '../i18n/languageKitActions';
 import store from '../app/core/store';
-import { CacheTableManager } from './aemPageCacheUtils';
+import { CacheTableManager } from './pageCache/aemPageCacheUtils';
 import { onLoadProgress, onLoadStart } from './loadEvents';
 import { playAs, restorePlatform } from './testing/bridgeTestKit';
 

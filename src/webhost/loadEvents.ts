@@ -8,11 +8,16 @@ import { keyValueStore } from '../platform/storage';
 import { isUnderBase, type WebViewLoadEvent } from '../platform/webview';
 import type { AemHostState, AemNavigation, AemWebViewHandle, AppDispatch } from './aemHostTypes';
 import { setChatbotCurrentPageUrl } from './chatbotPageUrl';
-import { CacheTableManager, pageCacheItem } from './aemPageCacheUtils';
+import { CacheTableManager, pageCacheItem } from './pageCache/aemPageCacheUtils';
 import { AemApiCacheLanguage } from './hostAddress';
 import { isRecord } from '../lib/isRecord';
-import { disableIosForceTouch, excuteJsForSession, injectSearch, pageScript } from './pageStorageScripts';
-import { replyAfterReload } from './pageSession';
+import {
+  disableIosForceTouch,
+  excuteJsForSession,
+  injectSearch,
+  pageScript,
+} from './pageCache/pageStorageScripts';
+import { replyAfterReload } from './pageCache/pageSession';
 
 /** How long after a load the header's title and back button follow it. */
 export const HEADER_PARAM_DELAY_MS = 100;

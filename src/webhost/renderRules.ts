@@ -13,7 +13,7 @@ import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 import type { AemHostProps, AemWebViewHandle, AppDispatch } from './aemHostTypes';
 import { appendUrl, IN_PAGE_REPLACE, isInlineDocument, replaceLanguage } from './hostAddress';
 import { isCurrentScreen, isNotificationDetailPage, isSensitive } from './hostFocus';
-import { removeSessionItemsScript } from './pageStorageScripts';
+import { removeSessionItemsScript } from './pageCache/pageStorageScripts';
 
 /** How long after the render that asks for it a reload acts. */
 export const RELOAD_DELAY_MS = 100;

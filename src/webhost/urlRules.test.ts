@@ -6,7 +6,7 @@ import { deviceModule } from '../platform/device';
 import { storageKey } from '../platform/storage/storageKey';
 import { fakes, replaceFake } from '../test/platformFakes';
 import { checkIsHealthTabUrl, onShouldStartLoadWithRequest } from './urlRules';
-import { mailLink, smsLink, whatsappLink } from './hostPictures';
+import { mailLink, smsLink, whatsappLink } from './bridges/hostPictures';
 import {
   CONTENT_PAGE,
   ORIGIN,

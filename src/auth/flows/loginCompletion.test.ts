@@ -12,7 +12,7 @@ import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/N
 import { alertQueue, pressAlertButton } from '../../platform/alert';
 import { FakeBiometrics } from '../../platform/biometrics/fake';
 import { fakeDevice } from '../../platform/device/fake';
-import { CACHE_TABLE_KEY } from '../../webhost/aemPageCacheUtils';
+import { CACHE_TABLE_KEY } from '../../webhost/pageCache/aemPageCacheUtils';
 import { hash256Encrypt } from '../credentials/aesUtils';
 import {
   agreeTnc,

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { config, type PlayedPlatform } from '../../config';
 import { alertQueue, pressAlertButton } from '../../platform/alert';
-import type { ImageShareOptions } from '../shareUtils';
+import type { ImageShareOptions } from '../bridges/shareUtils';
 
 /** A content host that records what the bridges do to it. */
 export function recordingHost() {

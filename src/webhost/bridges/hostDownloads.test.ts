@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../config';
-import { globals, resetGlobals } from '../app/core/globals';
-import { signIn, signOut, useLanguage, withApiStub } from '../app/core/api/apiTestKit';
-import { alertQueue, clearAlerts } from '../platform/alert';
-import { fakeDevice } from '../platform/device/fake';
-import type { ScriptedAnswer } from '../platform/download/fake';
-import { fakes, replaceFake } from '../test/platformFakes';
+import { config } from '../../config';
+import { globals, resetGlobals } from '../../app/core/globals';
+import { signIn, signOut, useLanguage, withApiStub } from '../../app/core/api/apiTestKit';
+import { alertQueue, clearAlerts } from '../../platform/alert';
+import { fakeDevice } from '../../platform/device/fake';
+import type { ScriptedAnswer } from '../../platform/download/fake';
+import { fakes, replaceFake } from '../../test/platformFakes';
 import {
   checkPdfStoragePermission,
   checkStoragePermission,

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { keyValueStoreModule } from '../platform/storage';
-import { FakeKeyValueStore } from '../platform/storage/fake';
+import { keyValueStoreModule } from '../../platform/storage';
+import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { resolveAemOpenAppStorage, type StorageRequest } from './aemUtils';
 
 let store: FakeKeyValueStore;

@@ -1,11 +1,11 @@
-import { config } from '../config';
-import { randomId } from '../lib/randomId';
-import { getURLParams } from '../lib/urlParams';
-import { loginToken } from '../app/core/api/session';
-import { downloadClient, type DownloadAnswer, type DownloadRequest } from '../platform/download';
-import { fileSystem } from '../platform/fileSystem';
-import { underAnyBase } from '../platform/webview/documentTrust';
-import { apiGetContextId, apiGetTraceId } from '../services/base/utils';
+import { config } from '../../config';
+import { randomId } from '../../lib/randomId';
+import { getURLParams } from '../../lib/urlParams';
+import { loginToken } from '../../app/core/api/session';
+import { downloadClient, type DownloadAnswer, type DownloadRequest } from '../../platform/download';
+import { fileSystem } from '../../platform/fileSystem';
+import { underAnyBase } from '../../platform/webview/documentTrust';
+import { apiGetContextId, apiGetTraceId } from '../../services/base/utils';
 
 /** A short random id of digits and letters; five characters when the length is 0 or absent. */
 export function getUUid(length?: number): string {

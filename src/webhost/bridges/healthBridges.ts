@@ -1,20 +1,20 @@
 import type { UnknownAction } from 'redux';
-import { actionTypes } from '../app/core/actionTypes';
-import type { LoginState } from '../app/core/slices/login';
+import { actionTypes } from '../../app/core/actionTypes';
+import type { LoginState } from '../../app/core/slices/login';
 import {
   collectFouHealthData,
   healthKitUploadHeaders,
   isTokenFresh,
   linkDateOf,
   submitFouHealthData,
-} from '../health';
-import { isRecord } from '../lib/isRecord';
-import { device } from '../platform/device';
-import { RNStepCounter } from '../platform/stepCounter';
-import { keyValueStore } from '../platform/storage';
-import { storageKey } from '../platform/storage/storageKey';
-import { wearableCollector, AUTH_SUCCESS } from '../platform/wearable';
-import type { WebViewHandle } from '../platform/webview';
+} from '../../health';
+import { isRecord } from '../../lib/isRecord';
+import { device } from '../../platform/device';
+import { RNStepCounter } from '../../platform/stepCounter';
+import { keyValueStore } from '../../platform/storage';
+import { storageKey } from '../../platform/storage/storageKey';
+import { wearableCollector, AUTH_SUCCESS } from '../../platform/wearable';
+import type { WebViewHandle } from '../../platform/webview';
 
 /** What the health bridges use of the content-page host. */
 export interface HealthBridgeHost {

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useLanguage } from '../app/core/api/apiTestKit';
-import type { PlayedPlatform } from '../config';
-import { callbackOf } from '../navigation/registry/callbacks';
-import { NavigatorHelper, type RootNavigator } from '../navigation/registry/NavigatorHelper';
-import { clearAlerts } from '../platform/alert';
-import type { PermissionAnswer } from '../platform/camera';
-import { fakes } from '../test/platformFakes';
+import { useLanguage } from '../../app/core/api/apiTestKit';
+import type { PlayedPlatform } from '../../config';
+import { callbackOf } from '../../navigation/registry/callbacks';
+import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
+import { clearAlerts } from '../../platform/alert';
+import type { PermissionAnswer } from '../../platform/camera';
+import { fakes } from '../../test/platformFakes';
 import {
   checkCameraPermissionAuthorized,
   CloseScanQRCodePage,
   openQRCodeScanner,
   scanQRCode,
 } from './hostScan';
-import { playAs, recordingHost, restorePlatform, settle, shownAlerts } from './testing/bridgeTestKit';
+import { playAs, recordingHost, restorePlatform, settle, shownAlerts } from '../testing/bridgeTestKit';
 
 let host: ReturnType<typeof recordingHost>;
 let navigate: ReturnType<typeof vi.fn>;

@@ -1,7 +1,7 @@
 import CryptoJS from 'crypto-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storageKey } from '../platform/storage/storageKey';
-import { fakes } from '../test/platformFakes';
+import { storageKey } from '../../platform/storage/storageKey';
+import { fakes } from '../../test/platformFakes';
 import {
   CACHE_LIFETIME_MS,
   CACHE_TABLE_KEY,

@@ -1,12 +1,12 @@
 import CryptoJS from 'crypto-js/core';
 import 'crypto-js/aes';
-import { languageKit } from '../i18n/languageKit';
-import { isRecord } from '../lib/isRecord';
-import { isCompletedSlice } from '../services/base/sliceRecord';
-import { secureStore } from '../platform/secureStore';
-import { storageKey } from '../platform/storage/storageKey';
-import { keyValueStore } from '../platform/storage';
-import type { WebViewHandle } from '../platform/webview';
+import { languageKit } from '../../i18n/languageKit';
+import { isRecord } from '../../lib/isRecord';
+import { isCompletedSlice } from '../../services/base/sliceRecord';
+import { secureStore } from '../../platform/secureStore';
+import { storageKey } from '../../platform/storage/storageKey';
+import { keyValueStore } from '../../platform/storage';
+import type { WebViewHandle } from '../../platform/webview';
 
 /**
  * The content pages' cache: a table kept encrypted in the key-value store under

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import sha256 from 'crypto-js/sha256';
-import { config } from '../config';
-import { fileSystem } from '../platform/fileSystem';
-import { createWebDownloadClient } from '../platform/download/web';
-import { fakes, replaceFake } from '../test/platformFakes';
-import { signIn, signOut, withApiStub } from '../app/core/api/apiTestKit';
+import { config } from '../../config';
+import { fileSystem } from '../../platform/fileSystem';
+import { createWebDownloadClient } from '../../platform/download/web';
+import { fakes, replaceFake } from '../../test/platformFakes';
+import { signIn, signOut, withApiStub } from '../../app/core/api/apiTestKit';
 import {
   appLanguageTag,
   contentLanguageTag,

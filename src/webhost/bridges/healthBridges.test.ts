@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signIn, signOut, stubPath, withApiStub } from '../app/core/api/apiTestKit';
-import store from '../app/core/store';
-import { config } from '../config';
-import type { PlayedPlatform } from '../config';
-import { bytesToBase64Url } from '../lib/base64';
-import { fakeDevice } from '../platform/device/fake';
-import { storageKey } from '../platform/storage/storageKey';
-import { demoWearableData } from '../platform/wearable';
-import { fakes, replaceFake } from '../test/platformFakes';
+import { signIn, signOut, stubPath, withApiStub } from '../../app/core/api/apiTestKit';
+import store from '../../app/core/store';
+import { config } from '../../config';
+import type { PlayedPlatform } from '../../config';
+import { bytesToBase64Url } from '../../lib/base64';
+import { fakeDevice } from '../../platform/device/fake';
+import { storageKey } from '../../platform/storage/storageKey';
+import { demoWearableData } from '../../platform/wearable';
+import { fakes, replaceFake } from '../../test/platformFakes';
 import {
   collectionFouDataStart,
   deLinkCustomHealthDevice,

@@ -1,13 +1,13 @@
-import { config } from '../config';
-import { isRecord } from '../lib/isRecord';
-import { signedInUser } from '../app/core/api/session';
-import { getFot2PdfApi } from '../app/core/api/zevorod/requests';
-import { globals } from '../app/core/globals';
-import { languageKit } from '../i18n/languageKit';
-import { device } from '../platform/device';
-import { fileSystem } from '../platform/fileSystem';
-import { share, USER_DID_NOT_SHARE } from '../platform/share';
-import { showAlert } from '../ui/alerts';
+import { config } from '../../config';
+import { isRecord } from '../../lib/isRecord';
+import { signedInUser } from '../../app/core/api/session';
+import { getFot2PdfApi } from '../../app/core/api/zevorod/requests';
+import { globals } from '../../app/core/globals';
+import { languageKit } from '../../i18n/languageKit';
+import { device } from '../../platform/device';
+import { fileSystem } from '../../platform/fileSystem';
+import { share, USER_DID_NOT_SHARE } from '../../platform/share';
+import { showAlert } from '../../ui/alerts';
 import {
   appLanguageTag,
   CLAIM_FORM_TRACE_CODE,

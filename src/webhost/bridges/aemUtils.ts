@@ -1,4 +1,4 @@
-import { keyValueStore } from '../platform/storage';
+import { keyValueStore } from '../../platform/storage';
 
 /** A page's request on the app's key-value store. */
 export interface StorageRequest {

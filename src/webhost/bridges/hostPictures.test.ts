@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useLanguage } from '../app/core/api/apiTestKit';
-import { config, type PlayedPlatform } from '../config';
-import { clearAlerts } from '../platform/alert';
-import type { PermissionAnswer } from '../platform/camera';
-import { fakes } from '../test/platformFakes';
+import { useLanguage } from '../../app/core/api/apiTestKit';
+import { config, type PlayedPlatform } from '../../config';
+import { clearAlerts } from '../../platform/alert';
+import type { PermissionAnswer } from '../../platform/camera';
+import { fakes } from '../../test/platformFakes';
 import {
   compressImagePicker,
   isInstallWhatsapp,
@@ -27,7 +27,7 @@ import {
   restorePlatform,
   settle,
   shownAlerts,
-} from './testing/bridgeTestKit';
+} from '../testing/bridgeTestKit';
 
 let host: ReturnType<typeof recordingHost>;
 

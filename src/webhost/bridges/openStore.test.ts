@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { config } from '../config';
+import { config } from '../../config';
 import { whatsAppStoreUrl } from './openStore';
 
 describe('whatsAppStoreUrl', () => {

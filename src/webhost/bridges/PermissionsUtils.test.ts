@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createWebPermissions } from '../platform/permissions/web';
-import { fakes } from '../test/platformFakes';
+import { createWebPermissions } from '../../platform/permissions/web';
+import { fakes } from '../../test/platformFakes';
 import { checkMultiple, ensureStorageWrite, NOT_A_LIST_MESSAGE, openSettings } from './PermissionsUtils';
 
 describe('permission wrapper', () => {

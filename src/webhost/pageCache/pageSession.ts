@@ -1,10 +1,10 @@
-import { appVersion } from './messages/appVersion';
-import { globals } from '../app/core/globals';
-import type { LoginInfo, SessionStorageToken } from '../app/core/slices';
-import { getLoginHash } from '../app/core/tracking/loginHash';
-import { config } from '../config';
-import { getHealthKitTypeInAndroids, getSdkConnectErrorMessage } from '../health';
-import type { AemWebViewHandle, PageSession } from './aemHostTypes';
+import { appVersion } from '../messages/appVersion';
+import { globals } from '../../app/core/globals';
+import type { LoginInfo, SessionStorageToken } from '../../app/core/slices';
+import { getLoginHash } from '../../app/core/tracking/loginHash';
+import { config } from '../../config';
+import { getHealthKitTypeInAndroids, getSdkConnectErrorMessage } from '../../health';
+import type { AemWebViewHandle, PageSession } from '../aemHostTypes';
 import { pageScript } from './pageStorageScripts';
 
 /** What the session record reads of the sign-in state besides the login record. */

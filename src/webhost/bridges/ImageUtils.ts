@@ -1,7 +1,7 @@
-import { config } from '../config';
-import { languageKit } from '../i18n/languageKit';
-import { Alert } from '../platform/alert';
-import { photoLibrary } from '../platform/photoLibrary';
+import { config } from '../../config';
+import { languageKit } from '../../i18n/languageKit';
+import { Alert } from '../../platform/alert';
+import { photoLibrary } from '../../platform/photoLibrary';
 
 const PNG_PREFIX = 'data:image/png;base64,';
 const JPEG_PREFIX = 'data:image/jpeg;base64,';

@@ -1,5 +1,5 @@
-import { config } from '../config';
-import { linking } from '../platform/links';
+import { config } from '../../config';
+import { linking } from '../../platform/links';
 
 /** The messaging app's page in the platform's app store. */
 export function whatsAppStoreUrl(platform: string = config.PLATFORM): string {

@@ -1,4 +1,4 @@
-import { contentSessionBases } from '../app/core/linkRules';
+import { contentSessionBases } from '../../app/core/linkRules';
 
 /**
  * The scripts the host runs in its pages. Every value enters a script as a JSON literal, never

@@ -1,6 +1,6 @@
-import { fileSystem } from '../platform/fileSystem';
-import { DOCUMENT_FOLDER } from '../platform/fileSystem/paths';
-import { share } from '../platform/share';
+import { fileSystem } from '../../platform/fileSystem';
+import { DOCUMENT_FOLDER } from '../../platform/fileSystem/paths';
+import { share } from '../../platform/share';
 import type { ImageShareOptions } from './shareUtils';
 
 const DATA_PREFIX = /^data:(image\/[\w.+-]+);base64,/;

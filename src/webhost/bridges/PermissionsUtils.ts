@@ -1,6 +1,6 @@
-import { permissions, type PermissionAnswer, type PermissionName } from '../platform/permissions';
+import { permissions, type PermissionAnswer, type PermissionName } from '../../platform/permissions';
 
-export { PERMISSIONS, type PermissionAnswer, type PermissionName } from '../platform/permissions';
+export { PERMISSIONS, type PermissionAnswer, type PermissionName } from '../../platform/permissions';
 
 /** The platform's answer for a runtime permission, without asking the user. */
 export function checkPermission(permission: PermissionName): Promise<PermissionAnswer> {

@@ -1,9 +1,9 @@
-import { config } from '../config';
-import { languageKit } from '../i18n/languageKit';
-import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
-import { registerCallback } from '../navigation/registry/callbacks';
-import { Alert } from '../platform/alert';
-import type { PermissionAnswer } from '../platform/camera';
+import { config } from '../../config';
+import { languageKit } from '../../i18n/languageKit';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
+import { registerCallback } from '../../navigation/registry/callbacks';
+import { Alert } from '../../platform/alert';
+import type { PermissionAnswer } from '../../platform/camera';
 import { permitOrSendToSettings } from './ScanQRCodeUtils';
 
 /** What the scan bridges use of the content host. */
@@ -13,7 +13,7 @@ export interface ScanHost {
 
 const text = (key: string): string => languageKit.getLocalizedString(key);
 const noop = (): void => undefined;
-const cameraLayer = () => import('../platform/camera').then(({ camera }) => camera);
+const cameraLayer = () => import('../../platform/camera').then(({ camera }) => camera);
 
 /** Opens the content host's scanner; the callback receives the decoded text. */
 export function OpenScanQRCodePage(callback?: (text: string) => void): void {

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { runInNewContext } from 'node:vm';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { LoginInfo } from '../app/core/slices';
-import { globals, resetGlobals } from '../app/core/globals';
-import { config } from '../config';
+import type { LoginInfo } from '../../app/core/slices';
+import { globals, resetGlobals } from '../../app/core/globals';
+import { config } from '../../config';
 import {
   getTokenSession,
   injectjs,

@@ -1,10 +1,10 @@
-import { languageKit } from '../i18n/languageKit';
-import type { PermissionAnswer } from '../platform/camera/types';
-import { showAlert } from '../ui/alerts';
+import { languageKit } from '../../i18n/languageKit';
+import type { PermissionAnswer } from '../../platform/camera/types';
+import { showAlert } from '../../ui/alerts';
 
 // The camera layer and its QR decoder load with the screens that scan, not with the first
 // screen; the screens that call these have loaded it already, so the pick still follows the tap.
-const cameraLayer = () => import('../platform/camera').then(({ camera }) => camera);
+const cameraLayer = () => import('../../platform/camera').then(({ camera }) => camera);
 
 /**
  * QR codes read from a picture of the photo library. The callback gets the decoded text; a

@@ -1,10 +1,10 @@
 import { openStore } from './openStore';
-import { config } from '../config';
-import { languageKit } from '../i18n/languageKit';
-import { Alert } from '../platform/alert';
-import { contacts } from '../platform/contacts';
-import { linking } from '../platform/links';
-import { showAlert } from '../ui/alerts';
+import { config } from '../../config';
+import { languageKit } from '../../i18n/languageKit';
+import { Alert } from '../../platform/alert';
+import { contacts } from '../../platform/contacts';
+import { linking } from '../../platform/links';
+import { showAlert } from '../../ui/alerts';
 import { saveImageToDevice, saveImageToDeviceForToast } from './ImageUtils';
 import { shareImage as sharePicture, type ImageShareOptions } from './shareUtils';
 
@@ -24,7 +24,7 @@ const WHATSAPP_PROBE = 'whatsapp://send?text=';
 
 const text = (key: string): string => languageKit.getLocalizedString(key);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const cameraLayer = () => import('../platform/camera').then(({ camera }) => camera);
+const cameraLayer = () => import('../../platform/camera').then(({ camera }) => camera);
 
 /** A system alert without a title and with one button that only closes it. */
 function systemNote(message: string, button: string): void {
