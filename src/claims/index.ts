@@ -1,8 +1,8 @@
 // What the other features use of the claims.
 import { lazyScreen } from '../ui/lazyScreen';
-export { EClaimContext, type EClaimContextValue } from './core/EClaimContext';
+export { EClaimContext, type EClaimContextValue } from './core/context/EClaimContext';
 export { default as DateTime } from './core/DateTime';
-export { RNDataContext, type RNDataContextValue } from './core/rnDataContextObject';
+export { RNDataContext, type RNDataContextValue } from './core/context/rnDataContextObject';
 export { useAppLanguage } from './core/useAppLanguage';
 export { previousPage } from './status/previousPage';
 /** The claim history list, which the Health tab shows as its claim status. */
@@ -15,6 +15,6 @@ export { generateContextID, generateTrackingID } from './core/commonUtils';
 export { CheckboxRow, SkeletonPlaceholder } from './core/widgets';
 export { formatNumberWithCommas } from './core/widgets/numberUtils';
 export { ZevAlertModal } from './core/modals';
-export { getLanguage } from './core/claimSubmission';
+export { getLanguage } from './core/requests/claimSubmission';
 export { useLoginToken } from './core/useLoginToken';
 export { Picker, type PickerOption, type PickerRow } from './core/widgets';

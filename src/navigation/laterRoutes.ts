@@ -1,7 +1,7 @@
 import { preloadOutOfServiceNotice } from '../app/root/apiNotices';
 import { preloadSignInScreens } from '../auth/laterScreens';
 import { loadLoginScreen } from '../auth/loginScreenLoad';
-import { preloadClaimData } from '../claims/core/RNDataLaterProvider';
+import { preloadClaimData } from '../claims/core/context/RNDataLaterProvider';
 import { preloadFeedbackForm } from '../feedback/FeedbackForm';
 import { preloadCoupons } from '../wallet/CouponContext';
 import { preloadWellnessApplication } from '../wellness/ApplicationContext';

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Pressable, Text, View } from 'react-native';
 import store from '../app/core/store';
-import { formatTimeString } from '../claims/core/claimDates';
+import { formatTimeString } from '../claims/core/form/claimDates';
 import { setLanguage } from '../i18n/languageKitActions';
 import { loadStringTable } from '../i18n/strings';
 import { TimeWheelModal } from '../ui/timeWheel/TimeWheelModal';

@@ -8,9 +8,9 @@ import store from '../app/core/store';
 import type {
   OtherTravelBenefit as OtherRecord,
   PropertyLoss as PropertyLossRecord,
-} from '../claims/core/claimsFormTypes';
-import { currentClaimLabels } from '../claims/core/claimLabels';
-import type { ErrorRecord } from '../claims/core/eClaimUtils';
+} from '../claims/core/form/claimsFormTypes';
+import { currentClaimLabels } from '../claims/core/form/claimLabels';
+import type { ErrorRecord } from '../claims/core/form/eClaimUtils';
 import { OtherTravelBenefit, PropertyLoss } from '../claims/sections';
 import { defaultItemCurrency } from '../claims/details/rules';
 import { loadStringTable } from '../i18n/strings';

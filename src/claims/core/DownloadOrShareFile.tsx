@@ -4,7 +4,7 @@ import { APP_BLUE_COLOR } from '../../ui/appColors';
 import { Glyph } from '../../ui/Glyph';
 import { languageKit } from '../../i18n/languageKit';
 import { Alert } from '../../platform/alert';
-import { checkPermission, type ClaimFormDownload, type PreviewJoin } from './claimFormDownload';
+import { checkPermission, type ClaimFormDownload, type PreviewJoin } from './requests/claimFormDownload';
 
 export const QUESTION_MARK_ICON = 'questionMarkIcon';
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../../app/core/api/apiTestKit';
 import globals from '../../app/core/globals';
 import { callbackOf } from '../../navigation/registry/callbacks';
-import type { ClaimsForm } from '../core/claimsForm';
+import type { ClaimsForm } from '../core/form/claimsForm';
 import {
   fakeRequests,
   filledGroupClaim,
@@ -17,7 +17,7 @@ import {
   type StepTwoStart,
 } from './screen/stepTwoTestKit';
 
-vi.mock('../core/claimSubmission', () => import('../core/testing/claimRequestsFake'));
+vi.mock('../core/requests/claimSubmission', () => import('../core/testing/claimRequestsFake'));
 
 beforeEach(() => {
   useLanguage('en');

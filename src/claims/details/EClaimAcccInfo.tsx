@@ -5,9 +5,9 @@ import { ChatBotIcon } from '../../chat';
 import type { CallbackId } from '../../navigation/registry/callbacks';
 import type { ScreenProps } from '../../navigation/registry/types';
 import { device } from '../../platform/device';
-import { EClaimContext } from '../core/EClaimContext';
+import { EClaimContext } from '../core/context/EClaimContext';
 import { ExitAlertModal } from '../core/modals';
-import { RNDataContext } from '../core/RNDataContext';
+import { RNDataContext } from '../core/context/RNDataContext';
 import { useAppLanguage } from '../core/useAppLanguage';
 import {
   ANDROID,

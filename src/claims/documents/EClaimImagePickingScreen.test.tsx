@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../../app/core/api/apiTestKit';
 import globals from '../../app/core/globals';
 import { callbackOf } from '../../navigation/registry/callbacks';
-import type { AccidentReceiptCard, ClaimsForm } from '../core/claimsForm';
-import { EB_MAX_TOTAL_FILE_SIZE } from '../core/constants';
+import type { AccidentReceiptCard, ClaimsForm } from '../core/form/claimsForm';
+import { EB_MAX_TOTAL_FILE_SIZE } from '../core/form/constants';
 import { releaseClaimPictures } from './picking';
 import {
   accidentClaim,

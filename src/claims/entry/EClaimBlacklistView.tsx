@@ -9,7 +9,7 @@ import { NavigationActions } from '../../navigation/registry/records';
 import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
 import { Button } from '../../ui/Button';
 import { HtmlView } from '../../ui/html/HtmlView';
-import type { ClaimRecord } from '../core/claimHeldValues';
+import type { ClaimRecord } from '../core/context/claimHeldValues';
 import { useAppLanguage } from '../core/useAppLanguage';
 import { useLayoutWindow } from '../../platform/textScale';
 

@@ -4,7 +4,7 @@ import { TextInput } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
-import { setToCurrentTimezone } from '../core/eClaimUtils';
+import { setToCurrentTimezone } from '../core/form/eClaimUtils';
 import { CalendarInput, type CalendarDateValue, type CalendarInputProps } from './CalendarInput';
 
 const NOW = new Date(2024, 2, 18, 15, 30);

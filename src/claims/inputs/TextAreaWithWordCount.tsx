@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { APP_LIGHT_GRAY_TEXT_COLOR } from '../../ui/appColors';
 import { device } from '../../platform/device';
-import { renderMandatoryError, type ErrorRecord } from '../core/eClaimUtils';
+import { renderMandatoryError, type ErrorRecord } from '../core/form/eClaimUtils';
 import { IOS } from '../core/widgets';
 
 export interface TextAreaWithWordCountProps {

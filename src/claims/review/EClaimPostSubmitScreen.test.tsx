@@ -8,9 +8,9 @@ import { hash256Encrypt } from '../../lib/userHash';
 import { NavigatorHelper, type AppNavigation } from '../../navigation/registry/NavigatorHelper';
 import type { RootNavigator } from '../../navigation/registry/handles';
 import { resetStore } from '../../test/resetStore';
-import type { ClaimsForm } from '../core/claimsForm';
-import { EClaimContext, INITIAL_ECLAIM_VALUES, type EClaimContextValue } from '../core/EClaimContext';
-import { RNDataContext, type RNDataContextValue } from '../core/RNDataContext';
+import type { ClaimsForm } from '../core/form/claimsForm';
+import { EClaimContext, INITIAL_ECLAIM_VALUES, type EClaimContextValue } from '../core/context/EClaimContext';
+import { RNDataContext, type RNDataContextValue } from '../core/context/RNDataContext';
 import { EClaimPostSubmitScreen } from './EClaimPostSubmitScreen';
 import { EN } from './testing/labels';
 

@@ -15,10 +15,10 @@ import { NavigatorHelper, resetTo } from '../../navigation/registry/NavigatorHel
 import type { ScreenProps } from '../../navigation/registry/types';
 import { APP_LANGUAGE_BAR_COLOR } from '../../ui/appColors';
 import { Button } from '../../ui/Button';
-import { currentClaimLabels, type ClaimLabels } from '../core/claimLabels';
-import { SCENARIOS } from '../core/constants';
-import { EClaimContext } from '../core/EClaimContext';
-import { RNDataContext } from '../core/RNDataContext';
+import { currentClaimLabels, type ClaimLabels } from '../core/form/claimLabels';
+import { SCENARIOS } from '../core/form/constants';
+import { EClaimContext } from '../core/context/EClaimContext';
+import { RNDataContext } from '../core/context/RNDataContext';
 import { stepScreenStyles, Warning } from '../core/widgets';
 import { releaseClaimPictures } from '../documents/picking';
 import { previousRouteName } from '../entry/step1/screen/useStepOneLifecycle';

@@ -8,9 +8,9 @@ import { NavigatorHelper, type AppNavigation } from '../../navigation/registry/N
 import type { RootNavigator } from '../../navigation/registry/handles';
 import { fakes } from '../../test/platformFakes';
 import { resetStore } from '../../test/resetStore';
-import type { ClaimsForm } from '../core/claimsForm';
-import { EClaimContext, INITIAL_ECLAIM_VALUES, type EClaimContextValue } from '../core/EClaimContext';
-import { RNDataContext, type RNDataContextValue } from '../core/RNDataContext';
+import type { ClaimsForm } from '../core/form/claimsForm';
+import { EClaimContext, INITIAL_ECLAIM_VALUES, type EClaimContextValue } from '../core/context/EClaimContext';
+import { RNDataContext, type RNDataContextValue } from '../core/context/RNDataContext';
 import { fakeStepNavigation } from '../core/testing/fakeStepNavigation';
 import { picture } from '../core/testing/individualClaimFixtures';
 import { EClaimReviewScreen, type EClaimReviewScreenParams } from './EClaimReviewScreen';

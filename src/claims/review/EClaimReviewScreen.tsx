@@ -10,12 +10,12 @@ import { registerCallback, releaseCallback, type CallbackId } from '../../naviga
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import type { ScreenProps } from '../../navigation/registry/types';
 import { Button } from '../../ui/Button';
-import { currentClaimLabels, type ClaimLabels } from '../core/claimLabels';
-import type { StepEntry } from '../core/claimsForm';
-import { REFERRAL_SECTION_QUESTIONS, REFERRAL_SECTION_QUESTIONS_HAVEN } from '../core/constants';
-import { EClaimContext } from '../core/EClaimContext';
+import { currentClaimLabels, type ClaimLabels } from '../core/form/claimLabels';
+import type { StepEntry } from '../core/form/claimsForm';
+import { REFERRAL_SECTION_QUESTIONS, REFERRAL_SECTION_QUESTIONS_HAVEN } from '../core/form/constants';
+import { EClaimContext } from '../core/context/EClaimContext';
 import { ExitAlertModal } from '../core/modals';
-import { RNDataContext } from '../core/RNDataContext';
+import { RNDataContext } from '../core/context/RNDataContext';
 import { CheckboxRow, StepIndicator, StepTitle, stepScreenStyles, Warning } from '../core/widgets';
 import { ImageViewerModal, type PreviewImage } from '../documents/images';
 import { releaseClaimPictures } from '../documents/picking';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { APP_GRAY_COLOR, APP_LANGUAGE_BAR_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
 import { Iconset } from '../../ui/Iconset';
-import type { ClaimLabels } from '../core/claimLabels';
+import type { ClaimLabels } from '../core/form/claimLabels';
 
 export interface FPSRegistrationBannerProps {
   label: ClaimLabels;

@@ -4,9 +4,9 @@ import type { ScrollView } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
-import type { AccidentDetails as AccidentRecord } from '../core/claimsFormTypes';
-import { currentClaimLabels } from '../core/claimLabels';
-import type { ErrorRecord } from '../core/eClaimUtils';
+import type { AccidentDetails as AccidentRecord } from '../core/form/claimsFormTypes';
+import { currentClaimLabels } from '../core/form/claimLabels';
+import type { ErrorRecord } from '../core/form/eClaimUtils';
 import { AccidentDetails } from './AccidentDetails';
 import {
   dayButton,

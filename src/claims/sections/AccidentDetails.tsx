@@ -1,9 +1,9 @@
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { languageKit } from '../../i18n/languageKit';
-import type { AccidentDetails as AccidentRecord, OptionRecord } from '../core/claimsFormTypes';
+import type { AccidentDetails as AccidentRecord, OptionRecord } from '../core/form/claimsFormTypes';
 import DateTime from '../core/DateTime';
-import type { ErrorRecord } from '../core/eClaimUtils';
+import type { ErrorRecord } from '../core/form/eClaimUtils';
 import { CheckboxRow, Picker } from '../core/widgets';
 import { CalendarInput } from '../inputs';
 import { ErrorLine } from './accident/ErrorLine';

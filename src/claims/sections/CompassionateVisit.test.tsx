@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
-import type { CompassionateVisit as CompassionateVisitRecord } from '../core/claimsFormTypes';
-import { initialDateObj } from '../core/constants';
+import type { CompassionateVisit as CompassionateVisitRecord } from '../core/form/claimsFormTypes';
+import { initialDateObj } from '../core/form/constants';
 import { CompassionateVisit, type CompassionateVisitProps } from './CompassionateVisit';
 import {
   ERROR_TEXT,

@@ -1,9 +1,9 @@
 import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { LiftingView } from '../../ui/lift/LiftingView';
-import type { ClaimLabels } from '../core/claimLabels';
-import type { CompassionateVisit as CompassionateVisitRecord, NameRow } from '../core/claimsFormTypes';
-import type { ErrorRecord } from '../core/eClaimUtils';
+import type { ClaimLabels } from '../core/form/claimLabels';
+import type { CompassionateVisit as CompassionateVisitRecord, NameRow } from '../core/form/claimsFormTypes';
+import type { ErrorRecord } from '../core/form/eClaimUtils';
 import type { SectionProps } from './sectionProps';
 import {
   RowHeading,

@@ -11,7 +11,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { device } from '../../platform/device';
-import type { ClaimLabels } from '../core/claimLabels';
+import type { ClaimLabels } from '../core/form/claimLabels';
 import { ANDROID, IOS } from '../core/widgets';
 import { DiagnosisOptionList } from './diagnosis/DiagnosisOptionList';
 import { DiagnosisSearchBox } from './diagnosis/DiagnosisSearchBox';

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
-import type { EarlyReturn as EarlyReturnRecord } from '../core/claimsFormTypes';
-import { initialDateObj } from '../core/constants';
+import type { EarlyReturn as EarlyReturnRecord } from '../core/form/claimsFormTypes';
+import { initialDateObj } from '../core/form/constants';
 import { EarlyReturn, type EarlyReturnProps } from './EarlyReturn';
 import {
   ERROR_TEXT,

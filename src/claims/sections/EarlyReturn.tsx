@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { View } from 'react-native';
 import { LiftingView } from '../../ui/lift/LiftingView';
 import { languageKit } from '../../i18n/languageKit';
-import type { EarlyReturn as EarlyReturnRecord } from '../core/claimsFormTypes';
+import type { EarlyReturn as EarlyReturnRecord } from '../core/form/claimsFormTypes';
 import { newRowId } from './rows';
 import type { SectionProps } from './sectionProps';
 import { CompanionRows, useCompanionEditing } from './travel/CompanionRows';

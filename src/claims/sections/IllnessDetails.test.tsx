@@ -5,9 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
 import { strings } from '../../i18n/strings';
-import type { ClaimLabels } from '../core/claimLabels';
-import type { IllnessDetails as IllnessRecord } from '../core/claimsFormTypes';
-import type { ErrorRecord } from '../core/eClaimUtils';
+import type { ClaimLabels } from '../core/form/claimLabels';
+import type { IllnessDetails as IllnessRecord } from '../core/form/claimsFormTypes';
+import type { ErrorRecord } from '../core/form/eClaimUtils';
 import type { DiagnosisOption } from './diagnosis/diagnosisSearch';
 import { IllnessDetails } from './IllnessDetails';
 import {

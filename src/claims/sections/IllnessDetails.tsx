@@ -2,9 +2,9 @@ import React, { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, u
 import { Keyboard, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { languageKit } from '../../i18n/languageKit';
 import { APP_LANGUAGE_BAR_COLOR, APP_LIGHT_GRAY_TEXT_COLOR } from '../../ui/appColors';
-import type { IllnessDetails as IllnessRecord } from '../core/claimsFormTypes';
-import { dateEntry } from '../core/claimsForm';
-import { renderMandatoryError, setToCurrentTimezone } from '../core/eClaimUtils';
+import type { IllnessDetails as IllnessRecord } from '../core/form/claimsFormTypes';
+import { dateEntry } from '../core/form/claimsForm';
+import { renderMandatoryError, setToCurrentTimezone } from '../core/form/eClaimUtils';
 import { CalendarInput } from '../inputs';
 import { FOCUS_COLOR } from './diagnosis/DiagnosisSearchBox';
 import {

@@ -2,10 +2,10 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
-import type { AdditionalInfo, KindFlags } from '../core/claimsFormTypes';
-import { currentClaimLabels } from '../core/claimLabels';
+import type { AdditionalInfo, KindFlags } from '../core/form/claimsFormTypes';
+import { currentClaimLabels } from '../core/form/claimLabels';
 import { agentOptions, chequeCurrencyOptions, withLocalChequeCurrency } from '../details/rules';
-import type { ErrorRecord } from '../core/eClaimUtils';
+import type { ErrorRecord } from '../core/form/eClaimUtils';
 import { fieldText, makeHost, pickOption, sheetRows } from './accident/testing/sectionHost';
 import { IndividualAdditionalInfo } from './IndividualAdditionalInfo';
 

@@ -1,8 +1,8 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { languageKit } from '../../i18n/languageKit';
-import type { AdditionalInfo, ClaimsForm, KindFlags, OptionRecord } from '../core/claimsFormTypes';
-import type { ClaimLabels } from '../core/claimLabels';
+import type { AdditionalInfo, ClaimsForm, KindFlags, OptionRecord } from '../core/form/claimsFormTypes';
+import type { ClaimLabels } from '../core/form/claimLabels';
 import { CheckboxRow, Picker } from '../core/widgets';
 import { TextAreaWithWordCount } from '../inputs';
 import { fieldLook } from './accident/fieldLook';

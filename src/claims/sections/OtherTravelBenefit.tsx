@@ -4,7 +4,7 @@ import { LiftingView } from '../../ui/lift/LiftingView';
 import type {
   OtherBenefitIncident,
   OtherTravelBenefit as OtherTravelBenefitRecord,
-} from '../core/claimsFormTypes';
+} from '../core/form/claimsFormTypes';
 import { HalfDayChoice } from './fields/HalfDayChoice';
 import { CurrencyAmountField } from './money/CurrencyAmountField';
 import {

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
-import type { LostItem, PropertyLoss as PropertyLossRecord } from '../core/claimsFormTypes';
-import type { ClaimOption as CurrencyOption } from '../core/constants';
+import type { LostItem, PropertyLoss as PropertyLossRecord } from '../core/form/claimsFormTypes';
+import type { ClaimOption as CurrencyOption } from '../core/form/constants';
 import { MAX_ITEM, PropertyLoss } from './PropertyLoss';
 import { layOutLabels, renderSection } from './testing/moneySectionHost';
 

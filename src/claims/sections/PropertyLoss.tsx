@@ -2,8 +2,8 @@ import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LiftingView } from '../../ui/lift/LiftingView';
 import { TimeWheelModal } from '../../ui/timeWheel/TimeWheelModal';
-import type { LostItem, PropertyLoss as PropertyLossRecord } from '../core/claimsFormTypes';
-import { formatTimeString } from '../core/eClaimUtils';
+import type { LostItem, PropertyLoss as PropertyLossRecord } from '../core/form/claimsFormTypes';
+import { formatTimeString } from '../core/form/eClaimUtils';
 import { CheckboxRow } from '../core/widgets';
 import { CurrencyAmountField } from './money/CurrencyAmountField';
 import {

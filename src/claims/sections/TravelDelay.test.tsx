@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
-import type { TravelDelay as TravelDelayRecord } from '../core/claimsFormTypes';
+import type { TravelDelay as TravelDelayRecord } from '../core/form/claimsFormTypes';
 import {
   ERROR_TEXT,
   choose,

@@ -2,9 +2,13 @@ import React, { memo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { LiftingView } from '../../ui/lift/LiftingView';
 import { TimeWheelModal } from '../../ui/timeWheel/TimeWheelModal';
-import type { DelayIncident, TimeEntry, TravelDelay as TravelDelayRecord } from '../core/claimsFormTypes';
-import { formatTimeString } from '../core/eClaimUtils';
-import { initialDateObj } from '../core/constants';
+import type {
+  DelayIncident,
+  TimeEntry,
+  TravelDelay as TravelDelayRecord,
+} from '../core/form/claimsFormTypes';
+import { formatTimeString } from '../core/form/eClaimUtils';
+import { initialDateObj } from '../core/form/constants';
 import { newRowId } from './rows';
 import type { SectionProps } from './sectionProps';
 import { CompanionRows, useCompanionEditing } from './travel/CompanionRows';

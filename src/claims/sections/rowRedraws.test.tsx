@@ -3,11 +3,11 @@ import type { ComponentProps } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
-import { initialDateObj } from '../core/constants';
+import { initialDateObj } from '../core/form/constants';
 import type {
   EarlyReturn as EarlyReturnRecord,
   TravelDelay as TravelDelayRecord,
-} from '../core/claimsFormTypes';
+} from '../core/form/claimsFormTypes';
 import { EarlyReturn, type EarlyReturnProps } from './EarlyReturn';
 import { hostSection } from './testing/sectionHost';
 import { TravelDelay, newIncident, type TravelDelayProps } from './TravelDelay';

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
-import type { ClaimLabels } from '../core/claimLabels';
-import type { ErrorRecord } from '../core/eClaimUtils';
+import type { ClaimLabels } from '../core/form/claimLabels';
+import type { ErrorRecord } from '../core/form/eClaimUtils';
 
 /** Which input draws the focus border, and how an input takes and gives up the focus. */
 export interface SectionFocusProps {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type {
   OtherTravelBenefit as OtherRecord,
   PropertyLoss as PropertyLossRecord,
-} from '../core/claimsFormTypes';
+} from '../core/form/claimsFormTypes';
 import { OtherTravelBenefit } from './OtherTravelBenefit';
 import { PropertyLoss } from './PropertyLoss';
 import { renderSection } from './testing/moneySectionHost';

@@ -12,7 +12,7 @@ import {
   type ClaimAnswer,
   type ClaimLanguage,
   type ClaimToken,
-} from '../core/claimSubmission';
+} from '../core/requests/claimSubmission';
 
 // One client per base address, each with the claim services' 30-second wait.
 const client = (readBaseUrl: () => string): AxiosInstance =>

@@ -3,7 +3,7 @@ import { languageKit } from '../../i18n/languageKit';
 import { isRecord } from '../../lib/isRecord';
 import { useAppLanguage } from '../core/useAppLanguage';
 import { useLoginToken } from '../core/useLoginToken';
-import type { ClaimAnswer } from '../core/claimSubmission';
+import type { ClaimAnswer } from '../core/requests/claimSubmission';
 import {
   getClaimStatusList,
   getFilteredClaimStatusList,

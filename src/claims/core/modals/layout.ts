@@ -1,5 +1,5 @@
 import type { PlayedPlatform } from '#/config';
-import { FULL_SCREEN_IPHONE } from '../constants';
+import { FULL_SCREEN_IPHONE } from '../form/constants';
 
 /** Where the claim alert's panel and its copy of the claim header sit, for one phone. */
 export interface ZevAlertLayout {

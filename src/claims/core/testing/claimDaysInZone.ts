@@ -1,6 +1,6 @@
 // Run in a process of its own with TZ set (a test worker's time zone cannot change): picks
 // 5 March 2021 at several local times and prints what the claim date helpers make of each.
-import { formatDateStringSlash, formatTimeString, setToCurrentTimezone } from '../claimDates';
+import { formatDateStringSlash, formatTimeString, setToCurrentTimezone } from '../form/claimDates';
 
 const picks: [number, number][] = [
   [0, 0],

@@ -1,5 +1,5 @@
-import type { ClaimsForm, DateEntry, ImageRecord, TravelBenefit } from '../claimsForm';
-import type { InsuredListInfo } from '../individualSubmitForm';
+import type { ClaimsForm, DateEntry, ImageRecord, TravelBenefit } from '../form/claimsForm';
+import type { InsuredListInfo } from '../requests/individualSubmitForm';
 
 /** A small picture whose bytes lie in its `data:` address: "<name>" as text, as a JPEG by type. */
 export function picture(name: string): ImageRecord {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ClaimLabels } from '../../core/claimLabels';
-import type { ErrorRecord } from '../../core/eClaimUtils';
+import type { ClaimLabels } from '../../core/form/claimLabels';
+import type { ErrorRecord } from '../../core/form/eClaimUtils';
 import { CheckboxRow } from '../../core/widgets';
 import { AmountRow, type AmountRowProps } from './AmountRow';
 import { ERROR_COLOR, fieldStyles, headingStyle } from './fieldStyles';

@@ -4,7 +4,7 @@ import {
   renderDecimalErrorForIndividual,
   renderMandatoryError,
   type ErrorRecord,
-} from '../../core/eClaimUtils';
+} from '../../core/form/eClaimUtils';
 
 interface ErrorLineProps {
   /** The field's key in the error map. */

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
-import type { ClaimLabels } from '../../core/claimLabels';
-import type { ErrorRecord } from '../../core/eClaimUtils';
+import type { ClaimLabels } from '../../core/form/claimLabels';
+import type { ErrorRecord } from '../../core/form/eClaimUtils';
 import { CalendarInput } from '../../inputs';
 import { localDayOfStored } from '../../inputs/storedDay';
 import { RequiredLine } from './ErrorLines';

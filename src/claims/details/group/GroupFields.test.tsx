@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '#/app/core/store';
 import { setLanguage } from '#/i18n/languageKitActions';
-import { currentClaimLabels } from '../../core/claimLabels';
+import { currentClaimLabels } from '../../core/form/claimLabels';
 import { checkFieldToShowByGroupClaimType, NO_GROUP_FIELDS } from '../rules';
 import { renderGroupFields, type GroupStart } from './groupFieldsTestKit';
 import { SCROLL_DELAY_MS } from './useDelayedScroll';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ClaimLabels } from '../../core/claimLabels';
+import type { ClaimLabels } from '../../core/form/claimLabels';
 import { numberUtils } from '../../core/widgets';
 import { fieldStyles } from './fieldStyles';
 import { policyPeriodText } from './policyPeriod';

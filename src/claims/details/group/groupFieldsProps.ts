@@ -1,9 +1,9 @@
 import type { Dispatch, RefObject, SetStateAction } from 'react';
 import type { ScrollView } from 'react-native';
-import type { ClaimLabels } from '../../core/claimLabels';
-import type { ClaimTypeRecord, SelectedCurrency } from '../../core/claimsFormTypes';
-import type { ClaimOption } from '../../core/constants';
-import type { ErrorRecord } from '../../core/eClaimUtils';
+import type { ClaimLabels } from '../../core/form/claimLabels';
+import type { ClaimTypeRecord, SelectedCurrency } from '../../core/form/claimsFormTypes';
+import type { ClaimOption } from '../../core/form/constants';
+import type { ErrorRecord } from '../../core/form/eClaimUtils';
 import type { DiagnosisOption } from '../rules';
 
 /** The five typed amounts of a group claim, by the name each is held under. */

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import React, { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { vi } from 'vitest';
-import { currentClaimLabels } from '../../core/claimLabels';
+import { currentClaimLabels } from '../../core/form/claimLabels';
 import { checkDecimalError, onChangeNumberInput, removeLeadingZeroAndTrailingDot } from '../rules';
 import { GroupFields } from './GroupFields';
 import type { GroupAmountName, GroupFieldFlagProps, GroupFieldsProps } from './groupFieldsProps';

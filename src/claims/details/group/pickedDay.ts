@@ -1,4 +1,4 @@
-import { setToCurrentTimezone } from '../../core/claimDates';
+import { setToCurrentTimezone } from '../../core/form/claimDates';
 
 /**
  * The stored form of a day a calendar reports: 00:00 UTC of that calendar day, so that every

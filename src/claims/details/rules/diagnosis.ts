@@ -1,8 +1,8 @@
 import { isRecord, listOf, recordOf } from '#/lib/isRecord';
-import type { ClaimRecord } from '../../core/claimHeldValues';
-import { listedDiagnosis } from '../../core/claimsForm';
-import type { IllnessDetails, OptionRecord } from '../../core/claimsFormTypes';
-import { groupTypeFields } from '../../core/groupClaimTypeFields';
+import type { ClaimRecord } from '../../core/context/claimHeldValues';
+import { listedDiagnosis } from '../../core/form/claimsForm';
+import type { IllnessDetails, OptionRecord } from '../../core/form/claimsFormTypes';
+import { groupTypeFields } from '../../core/form/groupClaimTypeFields';
 import { setUpData, textOf } from './sourceData';
 import type { DiagnosisOption, StepLanguage } from './types';
 

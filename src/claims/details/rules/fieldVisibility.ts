@@ -1,6 +1,6 @@
 import { listOf, isRecord } from '#/lib/isRecord';
-import type { ClaimRecord } from '../../core/claimHeldValues';
-import type { ClaimTypeRecord } from '../../core/claimsFormTypes';
+import type { ClaimRecord } from '../../core/context/claimHeldValues';
+import type { ClaimTypeRecord } from '../../core/form/claimsFormTypes';
 import { setUpData, textOf, decimalOf } from './sourceData';
 import type { GroupFieldVisibility, StepLabels } from './types';
 

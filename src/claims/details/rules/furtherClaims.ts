@@ -1,6 +1,6 @@
 import DateTime from '../../core/DateTime';
-import type { ClaimsForm } from '../../core/claimsFormTypes';
-import type { FurtherClaimsCheck } from '../../core/claimSubmission';
+import type { ClaimsForm } from '../../core/form/claimsFormTypes';
+import type { FurtherClaimsCheck } from '../../core/requests/claimSubmission';
 
 /**
  * The further-claims check of an individual accident claim, from the claim form as Next saved

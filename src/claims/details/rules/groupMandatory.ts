@@ -1,4 +1,4 @@
-import type { ErrorRecord } from '../../core/eClaimUtils';
+import type { ErrorRecord } from '../../core/form/eClaimUtils';
 import { decimalOf } from './sourceData';
 import { isGroupDiagnosisMissing } from './diagnosis';
 import type { ErrorFlags, GroupValues } from './types';

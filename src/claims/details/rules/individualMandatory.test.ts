@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TravelBenefit } from '../../core/claimsFormTypes';
+import type { TravelBenefit } from '../../core/form/claimsFormTypes';
 import {
   checkAccidentMandatoryFields,
   checkIllnessMandatoryFields,

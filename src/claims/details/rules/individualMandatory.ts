@@ -3,9 +3,9 @@ import type {
   AdditionalInfo,
   IllnessDetails,
   TravelBenefit,
-} from '../../core/claimsFormTypes';
-import { usesOtherDiagnosis } from '../../core/claimsForm';
-import type { ErrorRecord } from '../../core/eClaimUtils';
+} from '../../core/form/claimsFormTypes';
+import { usesOtherDiagnosis } from '../../core/form/claimsForm';
+import type { ErrorRecord } from '../../core/form/eClaimUtils';
 import type { ErrorFlags, IndividualSectionValues, StepLabels } from './types';
 
 /** A record whose value is absent counts as unanswered, as does no record. */

@@ -1,5 +1,5 @@
-import type { ClaimsForm } from '../../core/claimsFormTypes';
-import type { ErrorRecord } from '../../core/eClaimUtils';
+import type { ClaimsForm } from '../../core/form/claimsFormTypes';
+import type { ErrorRecord } from '../../core/form/eClaimUtils';
 import { checkGroupMandatoryFields } from './groupMandatory';
 import { checkIndividualMandatoryFields } from './individualMandatory';
 import type { ErrorFlags, StepLabels, StepTwoValues } from './types';

@@ -1,13 +1,13 @@
 import { isRecord, listOf, recordOf } from '#/lib/isRecord';
-import type { ClaimRecord } from '../../core/claimHeldValues';
-import { setToCurrentTimezone } from '../../core/claimDates';
+import type { ClaimRecord } from '../../core/context/claimHeldValues';
+import { setToCurrentTimezone } from '../../core/form/claimDates';
 import {
   CUSTOMER_SERVICE_CENTER_AGENT_ID,
   POLICY_CURRENCY_LABEL_MAPPING,
   UNNEEDED_AGENT_ID,
   UNNEEDED_AGENT_TYPE,
-} from '../../core/constants';
-import type { OptionRecord } from '../../core/claimsFormTypes';
+} from '../../core/form/constants';
+import type { OptionRecord } from '../../core/form/claimsFormTypes';
 import { setUpData, textOf } from './sourceData';
 import type { SharedDataOption, StepLabels, StepLanguage } from './types';
 

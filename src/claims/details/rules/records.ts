@@ -1,8 +1,8 @@
 import { isRecord, listOf } from '#/lib/isRecord';
-import type { ClaimRecord } from '../../core/claimHeldValues';
-import { additionalInfoForBack } from '../../core/claimsForm';
-import type { ClaimsForm, GroupFieldFlags, SelectedCurrency } from '../../core/claimsFormTypes';
-import { groupTypeFields } from '../../core/groupClaimTypeFields';
+import type { ClaimRecord } from '../../core/context/claimHeldValues';
+import { additionalInfoForBack } from '../../core/form/claimsForm';
+import type { ClaimsForm, GroupFieldFlags, SelectedCurrency } from '../../core/form/claimsFormTypes';
+import { groupTypeFields } from '../../core/form/groupClaimTypeFields';
 import { savedGroupDiagnosis } from './diagnosis';
 import { setUpData } from './sourceData';
 import { TRAVEL_BENEFIT_RECORDS, type GroupValues, type IndividualSectionValues } from './types';

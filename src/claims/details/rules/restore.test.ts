@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ClaimsForm } from '../../core/claimsFormTypes';
+import type { ClaimsForm } from '../../core/form/claimsFormTypes';
 import { setGroupDefaultValues, setIndividualDefaultValues, setTravelDefaultValues } from './restore';
 import { day, picked } from './testing/values';
 

@@ -1,5 +1,5 @@
-import type { ClaimsForm, OptionRecord } from '../../core/claimsFormTypes';
-import { checkEmptyObject } from '../../core/eClaimUtils';
+import type { ClaimsForm, OptionRecord } from '../../core/form/claimsFormTypes';
+import { checkEmptyObject } from '../../core/form/eClaimUtils';
 import { restoreGroupDiagnosis } from './diagnosis';
 import { TRAVEL_BENEFIT_RECORDS, type GroupValues, type IndividualSectionValues } from './types';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initialDateObj } from '../../core/constants';
+import { initialDateObj } from '../../core/form/constants';
 import {
   midnightTimeEntry,
   travelStartingRecords,

@@ -1,5 +1,5 @@
-import { formatTimeString } from '../../core/claimDates';
-import { accidentCountryCode } from '../../core/claimsForm';
+import { formatTimeString } from '../../core/form/claimDates';
+import { accidentCountryCode } from '../../core/form/claimsForm';
 import type {
   AccidentDetails,
   AdditionalInfo,
@@ -8,9 +8,9 @@ import type {
   OptionRecord,
   TimeEntry,
   TravelBenefit,
-} from '../../core/claimsFormTypes';
-import { initialDateObj } from '../../core/constants';
-import { checkEmptyObject } from '../../core/eClaimUtils';
+} from '../../core/form/claimsFormTypes';
+import { initialDateObj } from '../../core/form/constants';
+import { checkEmptyObject } from '../../core/form/eClaimUtils';
 import type { IndividualSectionValues } from './types';
 
 /** Today's 00:00 local time, as the time fields of a new record start. */

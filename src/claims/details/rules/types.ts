@@ -1,4 +1,4 @@
-import type { ClaimLabels } from '../../core/claimLabels';
+import type { ClaimLabels } from '../../core/form/claimLabels';
 import type {
   AccidentDetails,
   AdditionalInfo,
@@ -13,8 +13,8 @@ import type {
   TravelDelay,
   TravelBenefit,
   TravelInfo,
-} from '../../core/claimsFormTypes';
-import type { ErrorRecord } from '../../core/eClaimUtils';
+} from '../../core/form/claimsFormTypes';
+import type { ErrorRecord } from '../../core/form/eClaimUtils';
 
 /** The string table the step took on first show. */
 export type StepLabels = ClaimLabels;

@@ -1,5 +1,5 @@
 import { recordOf } from '#/lib/isRecord';
-import type { ClaimRecord } from '../../core/claimHeldValues';
+import type { ClaimRecord } from '../../core/context/claimHeldValues';
 import { setUpData, textOf } from './sourceData';
 import type { StepLabels } from './types';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ClaimLabels } from '../../core/claimLabels';
+import type { ClaimLabels } from '../../core/form/claimLabels';
 import { ZevAlertModal } from '../../core/modals';
 import { withContentBase } from '../../entry/step1/screen/stepOneLinks';
 import type { VerifyErrorMessage } from '../rules';

@@ -6,7 +6,7 @@ import store from '#/app/core/store';
 import { PagePerformanceContext } from '#/app/core/tracking/pagePerformanceContext';
 import { NavigatorHelper, type AppNavigation } from '#/navigation/registry/NavigatorHelper';
 import type { NativeNavigation, RootNavigator } from '#/navigation/registry/handles';
-import { EClaimContext, EClaimProvider, type EClaimContextValue } from '../../core/EClaimContext';
+import { EClaimContext, EClaimProvider, type EClaimContextValue } from '../../core/context/EClaimContext';
 import { fakeStepNavigation } from '../../core/testing/fakeStepNavigation';
 
 /** The page the step's performance context says came before it. */

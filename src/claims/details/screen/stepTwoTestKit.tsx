@@ -2,10 +2,10 @@ import { act } from '@testing-library/react';
 import type { AxiosResponse } from 'axios';
 import React, { useMemo, useState } from 'react';
 import { vi } from 'vitest';
-import type { ClaimsForm, PolicyCurrency, StepEntry } from '../../core/claimsForm';
-import * as requests from '../../core/claimSubmission';
-import { RNDataContext, type RNDataContextValue } from '../../core/RNDataContext';
-import { useClaimSubmission } from '../../core/useClaimSubmission';
+import type { ClaimsForm, PolicyCurrency, StepEntry } from '../../core/form/claimsForm';
+import * as requests from '../../core/requests/claimSubmission';
+import { RNDataContext, type RNDataContextValue } from '../../core/context/RNDataContext';
+import { useClaimSubmission } from '../../core/requests/useClaimSubmission';
 import { EClaimAcccInfo, type EClaimAcccInfoParams } from '../EClaimAcccInfo';
 import { mountStepScreen, type StepHost } from './stepHostTestKit';
 

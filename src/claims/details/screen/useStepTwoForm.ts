@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
-import { currentClaimLabels, type ClaimLabels } from '../../core/claimLabels';
+import { currentClaimLabels, type ClaimLabels } from '../../core/form/claimLabels';
 import type {
   AccidentDetails,
   AdditionalInfo,
@@ -17,8 +17,8 @@ import type {
   StepEntry,
   TravelDelay,
   TravelInfo,
-} from '../../core/claimsForm';
-import type { ErrorRecord } from '../../core/eClaimUtils';
+} from '../../core/form/claimsForm';
+import type { ErrorRecord } from '../../core/form/eClaimUtils';
 import type { PickerOption } from '../../core/widgets';
 import { languageKit } from '#/i18n/languageKit';
 import type { DiagnosisOption, SharedDataOption, VerifyErrorMessage } from '../rules';

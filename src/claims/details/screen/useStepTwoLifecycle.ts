@@ -5,7 +5,7 @@ import { ClaimSubmissionApi } from '#/app/core/tracking/monitoring';
 import { behaviorCapture } from '#/app/core/tracking/TrackingUtils';
 import { registerCallback, releaseCallback } from '#/navigation/registry/callbacks';
 import type { NativeNavigation } from '#/navigation/registry/handles';
-import { initialDateObj } from '../../core/constants';
+import { initialDateObj } from '../../core/form/constants';
 import { chatPageAddress } from '../../entry/step1/screen/stepOneLinks';
 import { previousRouteName } from '../../entry/step1/screen/useStepOneLifecycle';
 import { accidentOrIllnessOptions } from '../rules';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { isRecord } from '#/lib/isRecord';
-import type { ClaimRecord } from '../../core/claimHeldValues';
-import type { ClaimsForm, CurrencyOption, PolicyCurrency } from '../../core/claimsForm';
+import type { ClaimRecord } from '../../core/context/claimHeldValues';
+import type { ClaimsForm, CurrencyOption, PolicyCurrency } from '../../core/form/claimsForm';
 import {
   accidentOptionLists,
   agentOptions,

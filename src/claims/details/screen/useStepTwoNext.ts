@@ -3,12 +3,12 @@ import { ClaimSubmissionApi } from '#/app/core/tracking/monitoring';
 import { isRecord } from '#/lib/isRecord';
 import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
 import type { NativeNavigation } from '#/navigation/registry/handles';
-import type { ClaimRecord } from '../../core/claimHeldValues';
-import type { ClaimsForm } from '../../core/claimsForm';
-import type { EClaimContextValue } from '../../core/EClaimContext';
-import { updateStepState } from '../../core/eClaimUtils';
-import { createGroupVerifyRequest, type GroupVerifyForm } from '../../core/groupClaimRequests';
-import type { RNDataContextValue } from '../../core/RNDataContext';
+import type { ClaimRecord } from '../../core/context/claimHeldValues';
+import type { ClaimsForm } from '../../core/form/claimsForm';
+import type { EClaimContextValue } from '../../core/context/EClaimContext';
+import { updateStepState } from '../../core/form/eClaimUtils';
+import { createGroupVerifyRequest, type GroupVerifyForm } from '../../core/requests/groupClaimRequests';
+import type { RNDataContextValue } from '../../core/context/RNDataContext';
 import {
   autoCloseDaysOf,
   checkDecimalErrorBeforeNext,

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import type { MedicalReimbursement } from '../../core/claimsForm';
+import type { MedicalReimbursement } from '../../core/form/claimsForm';
 import type { PickerRow } from '../../core/widgets';
 import type { StepTwoForm } from './useStepTwoForm';
 

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { isRecord } from '#/lib/isRecord';
-import type { ClaimRecord } from '../../core/claimHeldValues';
+import type { ClaimRecord } from '../../core/context/claimHeldValues';
 import {
   isMacauPolicyAccident,
   withAccidentDate,
   withIllnessDate,
   type ClaimsForm,
   type StepEntry,
-} from '../../core/claimsForm';
-import { EB_CLAIM_TYPE } from '../../core/constants';
+} from '../../core/form/claimsForm';
+import { EB_CLAIM_TYPE } from '../../core/form/constants';
 import DateTime from '../../core/DateTime';
 import {
   chequeCurrencyOptions,

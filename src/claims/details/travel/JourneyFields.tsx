@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import type { TravelInfo } from '../../core/claimsFormTypes';
-import type { ClaimOption } from '../../core/constants';
+import type { TravelInfo } from '../../core/form/claimsFormTypes';
+import type { ClaimOption } from '../../core/form/constants';
 import { TextAreaWithWordCount } from '../../inputs';
 import { localDayOfStored } from '../../inputs/storedDay';
 import { RequiredLine } from '../group/ErrorLines';

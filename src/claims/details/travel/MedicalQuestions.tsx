@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
-import type { MedicalReimbursement } from '../../core/claimsFormTypes';
-import type { ClaimOption } from '../../core/constants';
+import type { MedicalReimbursement } from '../../core/form/claimsFormTypes';
+import type { ClaimOption } from '../../core/form/constants';
 import { CheckboxRow } from '../../core/widgets';
 import { TextAreaWithWordCount } from '../../inputs';
 import { RequiredLine } from '../group/ErrorLines';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '#/app/core/store';
 import { setLanguage } from '#/i18n/languageKitActions';
-import type { MedicalReimbursement } from '../../core/claimsFormTypes';
+import type { MedicalReimbursement } from '../../core/form/claimsFormTypes';
 import { SCROLL_DELAY_MS } from '../group/useDelayedScroll';
 import { DESTINATIONS, renderTravelBlock } from './travelBlockTestKit';
 

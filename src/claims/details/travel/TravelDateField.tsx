@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import type { DateEntry } from '../../core/claimsFormTypes';
-import type { ErrorRecord } from '../../core/eClaimUtils';
+import type { DateEntry } from '../../core/form/claimsFormTypes';
+import type { ErrorRecord } from '../../core/form/eClaimUtils';
 import { CalendarInput } from '../../inputs';
 import { RequiredLine } from '../group/ErrorLines';
 import { fieldStyles } from '../group/fieldStyles';

@@ -1,6 +1,6 @@
 import type { Dispatch, RefObject, SetStateAction } from 'react';
 import type { ScrollView } from 'react-native';
-import type { ClaimLabels } from '../../core/claimLabels';
+import type { ClaimLabels } from '../../core/form/claimLabels';
 import type {
   ClaimantOption,
   ClaimsForm,
@@ -11,9 +11,9 @@ import type {
   PropertyLoss,
   TravelDelay,
   TravelInfo,
-} from '../../core/claimsFormTypes';
-import type { ClaimOption } from '../../core/constants';
-import type { ErrorRecord } from '../../core/eClaimUtils';
+} from '../../core/form/claimsFormTypes';
+import type { ClaimOption } from '../../core/form/constants';
+import type { ErrorRecord } from '../../core/form/eClaimUtils';
 
 /** Where the block's calendar labels were laid out, by field. */
 export type IlCalendarPosition = Partial<

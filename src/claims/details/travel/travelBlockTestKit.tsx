@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react';
 import React, { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { vi } from 'vitest';
-import { currentClaimLabels } from '../../core/claimLabels';
-import type { TravelBenefit } from '../../core/claimsFormTypes';
+import { currentClaimLabels } from '../../core/form/claimLabels';
+import type { TravelBenefit } from '../../core/form/claimsFormTypes';
 import { TravelBlock } from './TravelBlock';
 import type { TravelBlockProps } from './travelBlockProps';
 

@@ -1,5 +1,5 @@
 import DateTime from '../../core/DateTime';
-import type { DateEntry, MedicalReimbursement } from '../../core/claimsFormTypes';
+import type { DateEntry, MedicalReimbursement } from '../../core/form/claimsFormTypes';
 import { storedPickedDay } from '../group/pickedDay';
 
 type Illness = NonNullable<MedicalReimbursement['illness']>;

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import { INDIVIDUAL_IMAGE_MAX_MAPPING, type ImageEntry } from '../../core/constants';
-import { renderImageMandatoryError, renderMaxPhotoError } from '../../core/eClaimUtils';
+import { INDIVIDUAL_IMAGE_MAX_MAPPING, type ImageEntry } from '../../core/form/constants';
+import { renderImageMandatoryError, renderMaxPhotoError } from '../../core/form/eClaimUtils';
 import { TextButton, textOf } from '../../sections/travel/sectionParts';
 import { ImageList } from '../images/ImageList';
 import type { DocumentBlockProps } from '../receipt/receiptCardProps';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import type { ClaimLabels } from '../../core/claimLabels';
+import type { ClaimLabels } from '../../core/form/claimLabels';
 import { ImageList } from '../images/ImageList';
 import type { ClaimImageRecord } from '../rules/types';
 

@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '#/app/core/store';
 import { setLanguage } from '#/i18n/languageKitActions';
-import { currentClaimLabels } from '../../core/claimLabels';
-import type { AccidentReceiptCard, RateCurrency } from '../../core/claimsFormTypes';
-import { INDIVIDUAL_IMAGE_LIST, MAX_RECEIPT, type ImageEntry } from '../../core/constants';
-import type { ErrorRecord } from '../../core/eClaimUtils';
+import { currentClaimLabels } from '../../core/form/claimLabels';
+import type { AccidentReceiptCard, RateCurrency } from '../../core/form/claimsFormTypes';
+import { INDIVIDUAL_IMAGE_LIST, MAX_RECEIPT, type ImageEntry } from '../../core/form/constants';
+import type { ErrorRecord } from '../../core/form/eClaimUtils';
 import { pickOption } from '../../sections/accident/testing/sectionHost';
 import { layOut } from '../../sections/testing/sectionHost';
 import {

@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import type { ClaimOption } from '../../core/constants';
+import type { ClaimOption } from '../../core/form/constants';
 import type { DocumentBlockProps, ReceiptControls } from '../receipt/receiptCardProps';
 import { DocumentEntryList } from './DocumentEntryList';
 import type { DocumentEntry, ReferralOption } from '../rules/types';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { APP_GRAY_COLOR } from '#/ui/appColors';
-import type { ClaimLabels } from '../../core/claimLabels';
+import type { ClaimLabels } from '../../core/form/claimLabels';
 import { CheckboxRow } from '../../core/widgets';
 import { textOf } from '../../sections/travel/sectionParts';
 import { flipTick, type ReceiptTicks } from './receiptTicks';

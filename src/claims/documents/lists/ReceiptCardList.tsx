@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
-import type { ImageEntry } from '../../core/constants';
+import type { ImageEntry } from '../../core/form/constants';
 import { QuestionMarkIcon } from '../../core/widgets';
 import { TextButton, textOf } from '../../sections/travel/sectionParts';
 import { IndividualReceipt } from '../receipt/IndividualReceipt';

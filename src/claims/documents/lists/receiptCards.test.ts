@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { AccidentReceiptCard, RateCurrency } from '../../core/claimsFormTypes';
-import { MAX_RECEIPT } from '../../core/constants';
+import type { AccidentReceiptCard, RateCurrency } from '../../core/form/claimsFormTypes';
+import { MAX_RECEIPT } from '../../core/form/constants';
 import {
   canAddCard,
   newAccidentCard,

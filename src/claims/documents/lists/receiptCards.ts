@@ -3,8 +3,8 @@ import type {
   IllnessReceiptCard,
   OptionRecord,
   RateCurrency,
-} from '../../core/claimsFormTypes';
-import { INPATIENT, MAX_RECEIPT } from '../../core/constants';
+} from '../../core/form/claimsFormTypes';
+import { INPATIENT, MAX_RECEIPT } from '../../core/form/constants';
 import { NO_PROVIDER } from '../receipt/rules/treatmentType';
 
 export type ReceiptCard = AccidentReceiptCard | IllnessReceiptCard;

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { currentClaimLabels } from '../../core/claimLabels';
+import { currentClaimLabels } from '../../core/form/claimLabels';
 import type { ClaimImageRecord } from '../rules';
 import { GroupImageRow } from './GroupImageRow';
 import { SourceSheetRow } from './SourceSheetRow';

@@ -4,8 +4,8 @@ import type {
   IllnessReceiptCard,
   OptionRecord,
   RateCurrency,
-} from '../../core/claimsFormTypes';
-import type { ErrorRecord } from '../../core/eClaimUtils';
+} from '../../core/form/claimsFormTypes';
+import type { ErrorRecord } from '../../core/form/eClaimUtils';
 import { anyNeedsReferral } from '../receipt/rules/treatmentType';
 import type { ReceiptCardRecord } from '../receipt/receiptCardProps';
 import { cardFlagsAfterRemoval, type IndividualUploadedImages } from '../rules';

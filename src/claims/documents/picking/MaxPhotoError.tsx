@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { renderMaxPhotoError } from '../../core/eClaimUtils';
+import { renderMaxPhotoError } from '../../core/form/eClaimUtils';
 import { photoCapOf } from './targets';
 import type { MaxPhotoFlags } from './types';
 

@@ -1,4 +1,4 @@
-import { INPATIENT } from '../../core/constants';
+import { INPATIENT } from '../../core/form/constants';
 import type { CardKind } from './targets';
 import type { ClaimImageRecord, CurrencyOption, NewCardContext, ReceiptCardImages } from './types';
 

@@ -1,4 +1,4 @@
-import { INDIVIDUAL_IMAGE_MAX_MAPPING } from '../../core/constants';
+import { INDIVIDUAL_IMAGE_MAX_MAPPING } from '../../core/form/constants';
 
 /** The document lists of a group claim, each named by its upload target. */
 export const GROUP_TARGETS = [

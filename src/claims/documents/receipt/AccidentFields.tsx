@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AccidentReceiptCard, OptionRecord } from '../../core/claimsFormTypes';
+import type { AccidentReceiptCard, OptionRecord } from '../../core/form/claimsFormTypes';
 import { QuestionMarkIcon } from '../../core/widgets';
 import { scrollToLabel } from '../../sections/scrollToLabel';
 import { dayBound } from '../../sections/travel/sectionDays';

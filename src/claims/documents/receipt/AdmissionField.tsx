@@ -4,7 +4,7 @@ import { calendarDay, hospitalRangeText, storedDay } from '../../sections/accide
 import { CalendarInput } from '../../inputs';
 import { scrollToLabel } from '../../sections/scrollToLabel';
 import { FieldError, fieldLook, textLook } from '../../sections/travel/sectionParts';
-import type { ErrorRecord } from '../../core/eClaimUtils';
+import type { ErrorRecord } from '../../core/form/eClaimUtils';
 import type { FieldKeys } from './rules/cardKeys';
 
 const SCROLL_DELAY_MS = 100;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ClaimLabels } from '../../core/claimLabels';
-import { renderDecimalErrorForIndividual, type ErrorRecord } from '../../core/eClaimUtils';
+import type { ClaimLabels } from '../../core/form/claimLabels';
+import { renderDecimalErrorForIndividual, type ErrorRecord } from '../../core/form/eClaimUtils';
 import { DropdownInput } from '../../inputs';
 import { AmountInput } from '../../sections/money/AmountInput';
 import { FieldError, FieldLabel, fieldLook, textLook, textOf } from '../../sections/travel/sectionParts';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { DateEntry } from '../../core/claimsFormTypes';
+import type { DateEntry } from '../../core/form/claimsFormTypes';
 import { DateBox, pickedDayEntry } from '../../sections/travel/sectionParts';
 import type { ReceiptControls } from './receiptCardProps';
 import type { FieldKeys } from './rules/cardKeys';

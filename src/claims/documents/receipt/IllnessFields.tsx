@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { IllnessReceiptCard } from '../../core/claimsFormTypes';
-import { INPATIENT, OUTPATIENT } from '../../core/constants';
+import type { IllnessReceiptCard } from '../../core/form/claimsFormTypes';
+import { INPATIENT, OUTPATIENT } from '../../core/form/constants';
 import { dayBound } from '../../sections/travel/sectionDays';
 import { SelectBox, textOf } from '../../sections/travel/sectionParts';
 import { CardDateField } from './CardDateField';

@@ -4,14 +4,14 @@ import type { ScrollView } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '#/app/core/store';
 import { setLanguage } from '#/i18n/languageKitActions';
-import { currentClaimLabels } from '../../core/claimLabels';
+import { currentClaimLabels } from '../../core/form/claimLabels';
 import type {
   AccidentReceiptCard,
   DateEntry,
   IllnessReceiptCard,
   ImageRecord,
-} from '../../core/claimsFormTypes';
-import type { ErrorRecord } from '../../core/eClaimUtils';
+} from '../../core/form/claimsFormTypes';
+import type { ErrorRecord } from '../../core/form/eClaimUtils';
 import { dayButton, pickOption } from '../../sections/accident/testing/sectionHost';
 import { fieldText, layOut } from '../../sections/testing/sectionHost';
 import { IndividualReceipt } from './IndividualReceipt';

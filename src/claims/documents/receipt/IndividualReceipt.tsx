@@ -1,8 +1,8 @@
 import React, { memo, useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
-import { INDIVIDUAL_IMAGE_MAX_MAPPING } from '../../core/constants';
-import { renderImageMandatoryError, renderMaxPhotoError } from '../../core/eClaimUtils';
+import { INDIVIDUAL_IMAGE_MAX_MAPPING } from '../../core/form/constants';
+import { renderImageMandatoryError, renderMaxPhotoError } from '../../core/form/eClaimUtils';
 import { TextButton, textOf } from '../../sections/travel/sectionParts';
 import { ImageList } from '../images/ImageList';
 import { AccidentFields } from './AccidentFields';

@@ -9,9 +9,13 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import { APP_LIGHT_GRAY_COLOR } from '#/ui/appColors';
-import type { ClaimLabels } from '../../core/claimLabels';
-import type { OptionRecord } from '../../core/claimsFormTypes';
-import { renderHighlightMatchingWords, renderNoMatchFound, type ErrorRecord } from '../../core/eClaimUtils';
+import type { ClaimLabels } from '../../core/form/claimLabels';
+import type { OptionRecord } from '../../core/form/claimsFormTypes';
+import {
+  renderHighlightMatchingWords,
+  renderNoMatchFound,
+  type ErrorRecord,
+} from '../../core/form/eClaimUtils';
 import { InputWithClearButton } from '../../inputs';
 import { FieldError, fieldLook, textOf } from '../../sections/travel/sectionParts';
 import type { FieldKeys } from './rules/cardKeys';

@@ -1,14 +1,14 @@
 import type { RefObject } from 'react';
 import type { ScrollView, View } from 'react-native';
-import type { ClaimLabels } from '../../core/claimLabels';
+import type { ClaimLabels } from '../../core/form/claimLabels';
 import type {
   AccidentReceiptCard,
   DateEntry,
   IllnessReceiptCard,
   OptionRecord,
   RateCurrency,
-} from '../../core/claimsFormTypes';
-import type { ErrorRecord } from '../../core/eClaimUtils';
+} from '../../core/form/claimsFormTypes';
+import type { ErrorRecord } from '../../core/form/eClaimUtils';
 import type { SheetRequest } from './useCardSheet';
 
 /** A receipt card's record, of either kind. */

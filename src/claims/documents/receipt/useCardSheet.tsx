@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import type { OptionRecord } from '../../core/claimsFormTypes';
+import type { OptionRecord } from '../../core/form/claimsFormTypes';
 import { Picker } from '../../core/widgets';
 
 const ROW_HEIGHT = 60;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ClaimsForm } from '../../core/claimsFormTypes';
+import type { ClaimsForm } from '../../core/form/claimsFormTypes';
 import { amountBreaksFormat, checkDecimalErrorBeforeNext, withDecimalError } from './amountFormat';
 
 describe('the receipt amount format', () => {

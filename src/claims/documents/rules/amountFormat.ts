@@ -1,5 +1,5 @@
-import type { ClaimsForm } from '../../core/claimsFormTypes';
-import { checkDecimalNumberFormatValid, type ErrorRecord } from '../../core/eClaimUtils';
+import type { ClaimsForm } from '../../core/form/claimsFormTypes';
+import { checkDecimalNumberFormatValid, type ErrorRecord } from '../../core/form/eClaimUtils';
 
 export const MAX_RECEIPT_AMOUNT_DIGIT = 6;
 export const MAX_RECEIPT_AMOUNT_DECIMAL = 2;

@@ -1,6 +1,6 @@
 import { isRecord, listOf, recordOf } from '#/lib/isRecord';
-import type { ClaimRecord } from '../../core/claimHeldValues';
-import type { OptionRecord, RateCurrency } from '../../core/claimsFormTypes';
+import type { ClaimRecord } from '../../core/context/claimHeldValues';
+import type { OptionRecord, RateCurrency } from '../../core/form/claimsFormTypes';
 import { textOf } from '../../entry/step1/claimData';
 import type { ReceiptCardOptions } from './types';
 

@@ -1,4 +1,4 @@
-import type { ClaimLabels } from '../../core/claimLabels';
+import type { ClaimLabels } from '../../core/form/claimLabels';
 
 /** The string key of each currency name, with the descriptions the claim service gives it. */
 const CURRENCY_DESCRIPTIONS: readonly [string, readonly string[]][] = [

@@ -1,5 +1,5 @@
-import type { ClaimLabels } from '../../core/claimLabels';
-import type { CurrencyOption, PolicyCurrency } from '../../core/claimsFormTypes';
+import type { ClaimLabels } from '../../core/form/claimLabels';
+import type { CurrencyOption, PolicyCurrency } from '../../core/form/claimsFormTypes';
 
 const NOTICE_KEY = 'eClaimStep3NonHkd';
 const PLACEHOLDER = '{POLICY_CURRENCY}';

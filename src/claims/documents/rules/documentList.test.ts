@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ClaimsForm, TravelBenefit } from '../../core/claimsFormTypes';
+import type { ClaimsForm, TravelBenefit } from '../../core/form/claimsFormTypes';
 import { individualDocumentList } from './documentList';
 import type { DocumentEntry } from './types';
 

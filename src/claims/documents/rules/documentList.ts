@@ -1,5 +1,5 @@
-import type { ClaimsForm } from '../../core/claimsFormTypes';
-import { INDIVIDUAL_IMAGE_LIST } from '../../core/constants';
+import type { ClaimsForm } from '../../core/form/claimsFormTypes';
+import { INDIVIDUAL_IMAGE_LIST } from '../../core/form/constants';
 import type { DocumentEntry } from './types';
 
 const copyOf = (part: string): DocumentEntry[] =>

@@ -1,4 +1,4 @@
-import type { ClaimsForm } from '../../core/claimsFormTypes';
+import type { ClaimsForm } from '../../core/form/claimsFormTypes';
 import { groupReceiptCounted } from './receiptCounted';
 import type { DocumentStepValues } from './types';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ClaimsForm } from '../../core/claimsFormTypes';
+import type { ClaimsForm } from '../../core/form/claimsFormTypes';
 import { groupDocumentRules, type GroupRulesResult } from './groupRules';
 
 /** The lists a result shows, in the order of the page; "?" marks one that may stay empty. */

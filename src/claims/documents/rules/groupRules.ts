@@ -1,6 +1,6 @@
-import { groupDocumentFlags } from '../../core/claimsForm';
-import type { ClaimsForm, ClaimTypeRecord } from '../../core/claimsFormTypes';
-import { EB_CLAIM_TYPE } from '../../core/constants';
+import { groupDocumentFlags } from '../../core/form/claimsForm';
+import type { ClaimsForm, ClaimTypeRecord } from '../../core/form/claimsFormTypes';
+import { EB_CLAIM_TYPE } from '../../core/form/constants';
 import type { GroupShowFlags, OptionalFieldMarks } from './types';
 
 /** The types whose doctor's letter may stay empty while the form says no letter was ever asked for. */

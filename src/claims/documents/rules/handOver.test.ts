@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { base64ToText } from '#/lib/base64';
-import { createGroupSubmitRequest } from '../../core/groupClaimRequests';
-import type { ClaimsForm } from '../../core/claimsFormTypes';
+import { createGroupSubmitRequest } from '../../core/requests/groupClaimRequests';
+import type { ClaimsForm } from '../../core/form/claimsFormTypes';
 import { groupDocumentRules } from './groupRules';
 import { getImagePickingForm, savedClaimsForm } from './handOver';
 import { accidentCard, illnessCard, picture, stepValues } from './testing/documentValues';

@@ -1,6 +1,6 @@
-import { INDIVIDUAL_DOCUMENT_FLAGS, receiptQuestionFields } from '../../core/claimsForm';
-import type { ClaimsForm, DocumentFlags } from '../../core/claimsFormTypes';
-import { EB_CLAIM_TYPE } from '../../core/constants';
+import { INDIVIDUAL_DOCUMENT_FLAGS, receiptQuestionFields } from '../../core/form/claimsForm';
+import type { ClaimsForm, DocumentFlags } from '../../core/form/claimsFormTypes';
+import { EB_CLAIM_TYPE } from '../../core/form/constants';
 import { groupReceiptCounted } from './receiptCounted';
 import type { DocumentStepValues } from './types';
 

@@ -1,6 +1,6 @@
-import { isPhysioChiro } from '../../core/claimsForm';
-import type { AccidentReceiptCard, ClaimsForm, IllnessReceiptCard } from '../../core/claimsFormTypes';
-import { INPATIENT, OUTPATIENT } from '../../core/constants';
+import { isPhysioChiro } from '../../core/form/claimsForm';
+import type { AccidentReceiptCard, ClaimsForm, IllnessReceiptCard } from '../../core/form/claimsFormTypes';
+import { INPATIENT, OUTPATIENT } from '../../core/form/constants';
 import { ACCIDENT_CARD_KEYS, ILLNESS_CARD_KEYS } from './cardKeys';
 import type { DocumentStepValues, IndividualUploadedImages } from './types';
 

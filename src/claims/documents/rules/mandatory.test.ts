@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { AccidentReceiptCard, ClaimsForm } from '../../core/claimsFormTypes';
-import type { ErrorRecord } from '../../core/eClaimUtils';
+import type { AccidentReceiptCard, ClaimsForm } from '../../core/form/claimsFormTypes';
+import type { ErrorRecord } from '../../core/form/eClaimUtils';
 import { groupDocumentRules } from './groupRules';
 import { checkMandatoryError } from './mandatory';
 import { accidentCard, illnessCard, picture, stepValues } from './testing/documentValues';

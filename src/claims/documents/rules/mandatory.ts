@@ -1,5 +1,5 @@
-import type { ClaimsForm } from '../../core/claimsFormTypes';
-import type { ErrorRecord } from '../../core/eClaimUtils';
+import type { ClaimsForm } from '../../core/form/claimsFormTypes';
+import type { ErrorRecord } from '../../core/form/eClaimUtils';
 import { groupMandatoryError, type GroupMandatoryValues } from './groupMandatory';
 import { individualMandatoryError, type IndividualMandatoryValues } from './individualMandatory';
 import type { DocumentStepValues } from './types';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { freshStepList } from '../../core/claimsForm';
-import type { ClaimsForm } from '../../core/claimsFormTypes';
-import { EB_MAX_TOTAL_FILE_SIZE } from '../../core/constants';
+import { freshStepList } from '../../core/form/claimsForm';
+import type { ClaimsForm } from '../../core/form/claimsFormTypes';
+import { EB_MAX_TOTAL_FILE_SIZE } from '../../core/form/constants';
 import { groupDocumentRules } from './groupRules';
 import { documentStepNext, type NextOutcome } from './next';
 import { accidentCard, picture, stepValues } from './testing/documentValues';

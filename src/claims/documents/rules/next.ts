@@ -1,7 +1,7 @@
-import { groupImagesWithinLimit } from '../../core/claimsForm';
-import type { ClaimsForm, StepEntry } from '../../core/claimsFormTypes';
-import type { ErrorRecord } from '../../core/eClaimUtils';
-import { updateStepState } from '../../core/eClaimUtils';
+import { groupImagesWithinLimit } from '../../core/form/claimsForm';
+import type { ClaimsForm, StepEntry } from '../../core/form/claimsFormTypes';
+import type { ErrorRecord } from '../../core/form/eClaimUtils';
+import { updateStepState } from '../../core/form/eClaimUtils';
 import { checkDecimalErrorBeforeNext } from './amountFormat';
 import { savedClaimsForm, type HandOverValues } from './handOver';
 import { checkMandatoryError, type MandatoryValues } from './mandatory';

@@ -1,4 +1,4 @@
-import type { ClaimsForm } from '../../core/claimsFormTypes';
+import type { ClaimsForm } from '../../core/form/claimsFormTypes';
 
 /**
  * Whether a group claim's receipts are asked for: the details step showed the receipt fields and

@@ -2,7 +2,7 @@ import {
   REFERRAL_SECTION_QUESTIONS,
   REFERRAL_SECTION_QUESTIONS_HAVEN,
   type ClaimOption,
-} from '../../core/constants';
+} from '../../core/form/constants';
 import type { DocumentEntry } from './types';
 
 const REFERRAL_HELP = 'eClaimStep3AccidentReferralLetterPdf';

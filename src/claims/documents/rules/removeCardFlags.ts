@@ -1,4 +1,4 @@
-import type { ErrorRecord } from '../../core/eClaimUtils';
+import type { ErrorRecord } from '../../core/form/eClaimUtils';
 import { cardKeyPrefixes, type CardKind } from './cardKeys';
 import type { DocumentStepHeldValues } from './types';
 

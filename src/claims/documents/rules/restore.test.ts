@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { freshStepList } from '../../core/claimsForm';
-import type { ClaimsForm } from '../../core/claimsFormTypes';
+import { freshStepList } from '../../core/form/claimsForm';
+import type { ClaimsForm } from '../../core/form/claimsFormTypes';
 import { groupDocumentRules } from './groupRules';
 import { savedClaimsForm } from './handOver';
 import { documentStepNext } from './next';

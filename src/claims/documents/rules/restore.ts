@@ -1,9 +1,9 @@
-import type { ClaimsForm, ImageRecord } from '../../core/claimsFormTypes';
+import type { ClaimsForm, ImageRecord } from '../../core/form/claimsFormTypes';
 import {
   ACCIDENT_IMAGE_ARRAY_NAMES,
   ILLNESS_IMAGE_ARRAY_NAMES,
   TRAVEL_IMAGE_ARRAY_NAMES,
-} from '../../core/constants';
+} from '../../core/form/constants';
 import type {
   ClaimImageRecord,
   DocumentStepValues,

@@ -1,6 +1,6 @@
 import { config } from '#/config';
 import { languageKit } from '#/i18n/languageKit';
-import { EB_CLAIM_TYPE } from '../../core/constants';
+import { EB_CLAIM_TYPE } from '../../core/form/constants';
 
 /** The types with a sample receipt of their own, by its configured path. */
 const OWN_SAMPLE: Readonly<Record<string, () => string>> = {

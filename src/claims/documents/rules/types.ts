@@ -1,4 +1,4 @@
-import type { ClaimLabels } from '../../core/claimLabels';
+import type { ClaimLabels } from '../../core/form/claimLabels';
 import type {
   AccidentReceiptCard,
   ClaimTypeRecord,
@@ -8,9 +8,9 @@ import type {
   OptionRecord,
   RateCurrency,
   StepEntry,
-} from '../../core/claimsFormTypes';
-import type { ClaimOption, ImageEntry } from '../../core/constants';
-import type { ErrorRecord } from '../../core/eClaimUtils';
+} from '../../core/form/claimsFormTypes';
+import type { ClaimOption, ImageEntry } from '../../core/form/constants';
+import type { ErrorRecord } from '../../core/form/eClaimUtils';
 
 /**
  * One picked picture after re-encoding as JPEG: the resizer's file (`uri`, `name`, pixel size and

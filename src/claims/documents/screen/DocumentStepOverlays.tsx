@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ClaimLabels } from '../../core/claimLabels';
+import type { ClaimLabels } from '../../core/form/claimLabels';
 import { ExitAlertModal, LoaderModal, ZevAlertModal } from '../../core/modals';
 import { Picker, type PickerRow } from '../../core/widgets';
 

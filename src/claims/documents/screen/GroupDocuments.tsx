@@ -3,16 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { config } from '#/config';
 import { languageKit } from '#/i18n/languageKit';
 import { Button } from '#/ui/Button';
-import type { ClaimLabels } from '../../core/claimLabels';
-import type { ClaimRecord } from '../../core/claimHeldValues';
-import type { ClaimsForm } from '../../core/claimsForm';
+import type { ClaimLabels } from '../../core/form/claimLabels';
+import type { ClaimRecord } from '../../core/context/claimHeldValues';
+import type { ClaimsForm } from '../../core/form/claimsForm';
 import { DownloadOrShareFile, QUESTION_MARK_ICON } from '../../core/DownloadOrShareFile';
-import { renderImageMandatoryError } from '../../core/eClaimUtils';
+import { renderImageMandatoryError } from '../../core/form/eClaimUtils';
 import { numberUtils, QuestionMarkIcon } from '../../core/widgets';
 import { groupClaimForm } from '../../entry/step1/options';
 import { withContentBase } from '../../entry/step1/screen/stepOneLinks';
 import { GroupImageRow } from '../lists';
-import type { ErrorRecord } from '../../core/eClaimUtils';
+import type { ErrorRecord } from '../../core/form/eClaimUtils';
 import type { GroupImageLists, GroupShowFlags } from '../rules/types';
 
 export interface GroupDocumentsProps extends GroupShowFlags {

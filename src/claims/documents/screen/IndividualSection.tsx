@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ClaimLabels } from '../../core/claimLabels';
-import { renderImageMandatoryError } from '../../core/eClaimUtils';
+import type { ClaimLabels } from '../../core/form/claimLabels';
+import { renderImageMandatoryError } from '../../core/form/eClaimUtils';
 import { IndividualDocumentEntry, type DocumentListsProps } from '../lists';
 import type { DocumentEntry } from '../rules/types';
 

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
 import React, { useMemo } from 'react';
 import { vi } from 'vitest';
-import type { ClaimsForm, CurrencyOption, PolicyCurrency, StepEntry } from '../../core/claimsForm';
-import { RNDataContext, type RNDataContextValue } from '../../core/RNDataContext';
+import type { ClaimsForm, CurrencyOption, PolicyCurrency, StepEntry } from '../../core/form/claimsForm';
+import { RNDataContext, type RNDataContextValue } from '../../core/context/RNDataContext';
 import { EClaimImagePickingScreen, type EClaimImagePickingScreenParams } from '../EClaimImagePickingScreen';
 import type { ClaimImageRecord } from '../rules/types';
 import { mountStepScreen, type StepHost } from '../../details/screen/stepHostTestKit';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, type SetStateAction } from 'react';
-import type { ClaimsForm } from '../../core/claimsForm';
-import type { ErrorRecord } from '../../core/eClaimUtils';
+import type { ClaimsForm } from '../../core/form/claimsForm';
+import type { ErrorRecord } from '../../core/form/eClaimUtils';
 import type { DocumentListsProps } from '../lists';
 import type { DocumentPicking } from './useDocumentPicking';
 import type { DocumentStepState } from './useDocumentStepState';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { languageKit } from '#/i18n/languageKit';
-import type { ClaimsForm } from '../../core/claimsForm';
+import type { ClaimsForm } from '../../core/form/claimsForm';
 import { useImagePicking, type GroupTarget, type PickingLists } from '../picking';
 import type { GroupImageLists } from '../rules/types';
 import type { DocumentStepState } from './useDocumentStepState';

@@ -5,7 +5,7 @@ import { ClaimSubmissionApi } from '#/app/core/tracking/monitoring';
 import { behaviorCapture } from '#/app/core/tracking/TrackingUtils';
 import { registerCallback, releaseCallback } from '#/navigation/registry/callbacks';
 import type { NativeNavigation } from '#/navigation/registry/handles';
-import type { ClaimsForm, StepEntry } from '../../core/claimsForm';
+import type { ClaimsForm, StepEntry } from '../../core/form/claimsForm';
 import { chatPageAddress } from '../../entry/step1/screen/stepOneLinks';
 import { previousRouteName } from '../../entry/step1/screen/useStepOneLifecycle';
 import { withReferralQuestion } from '../rules';

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
 import type { NativeNavigation } from '#/navigation/registry/handles';
-import type { EClaimContextValue } from '../../core/EClaimContext';
-import type { RNDataContextValue } from '../../core/RNDataContext';
+import type { EClaimContextValue } from '../../core/context/EClaimContext';
+import type { RNDataContextValue } from '../../core/context/RNDataContext';
 import { releaseClaimPictures } from '../picking';
 import { documentStepNext, savedClaimsForm, withDecimalError } from '../rules';
 import type { DocumentStepState } from './useDocumentStepState';

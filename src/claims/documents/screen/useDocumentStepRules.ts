@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import type { ClaimsForm, CurrencyOption, PolicyCurrency } from '../../core/claimsForm';
-import type { ClaimRecord } from '../../core/claimHeldValues';
+import type { ClaimsForm, CurrencyOption, PolicyCurrency } from '../../core/form/claimsForm';
+import type { ClaimRecord } from '../../core/context/claimHeldValues';
 import {
   currencyLabelMappingOf,
   currencyNoticeText,

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import { languageKit } from '#/i18n/languageKit';
-import type { ClaimOption } from '../../core/constants';
-import { currentClaimLabels, type ClaimLabels } from '../../core/claimLabels';
-import type { ClaimTypeRecord, OptionRecord, RateCurrency, StepEntry } from '../../core/claimsForm';
-import type { ErrorRecord } from '../../core/eClaimUtils';
+import type { ClaimOption } from '../../core/form/constants';
+import { currentClaimLabels, type ClaimLabels } from '../../core/form/claimLabels';
+import type { ClaimTypeRecord, OptionRecord, RateCurrency, StepEntry } from '../../core/form/claimsForm';
+import type { ErrorRecord } from '../../core/form/eClaimUtils';
 import type {
   ClaimImageRecord,
   DocumentEntry,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { IndividualClaimant } from '../../core/claimsFormTypes';
+import type { IndividualClaimant } from '../../core/form/claimsFormTypes';
 import {
   accidentAnswerAfterTravel,
   askAccidentQuestion,

@@ -1,6 +1,6 @@
-import type { ClaimantOption, TravelBenefit } from '../../core/claimsFormTypes';
+import type { ClaimantOption, TravelBenefit } from '../../core/form/claimsFormTypes';
 import { claimantList, textOf } from './claimData';
-import type { ClaimRecord } from '../../core/claimHeldValues';
+import type { ClaimRecord } from '../../core/context/claimHeldValues';
 
 /** The cause questions of an individual claim: travel, accident, or else illness. */
 

@@ -1,5 +1,5 @@
 import { isRecord, listOf, recordOf } from '#/lib/isRecord';
-import type { ClaimRecord } from '../../core/claimHeldValues';
+import type { ClaimRecord } from '../../core/context/claimHeldValues';
 
 /**
  * Reading the set-up, insured-list and privilege answers. Each arrives as the service sent it

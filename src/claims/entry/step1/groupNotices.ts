@@ -1,6 +1,6 @@
-import { EB_CLAIM_TYPE } from '../../core/constants';
-import type { ClaimTypeRecord, PolicyCurrency } from '../../core/claimsFormTypes';
-import type { ClaimRecord } from '../../core/claimHeldValues';
+import { EB_CLAIM_TYPE } from '../../core/form/constants';
+import type { ClaimTypeRecord, PolicyCurrency } from '../../core/form/claimsFormTypes';
+import type { ClaimRecord } from '../../core/context/claimHeldValues';
 import { decimalOf, serviceTypeList, setUpData, textOf } from './claimData';
 
 /** The notices of a group claim and the currency of its claim type. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ClaimTypeRecord, IndividualClaimant } from '../../core/claimsFormTypes';
+import type { ClaimTypeRecord, IndividualClaimant } from '../../core/form/claimsFormTypes';
 import {
   checkMandatoryError,
   checkZeroPreventive,

@@ -1,7 +1,7 @@
-import { EB_CLAIM_TYPE } from '../../core/constants';
-import { freshStepList } from '../../core/claimsForm';
-import type { ClaimsForm, StepEntry } from '../../core/claimsFormTypes';
-import { updateStepState } from '../../core/eClaimUtils';
+import { EB_CLAIM_TYPE } from '../../core/form/constants';
+import { freshStepList } from '../../core/form/claimsForm';
+import type { ClaimsForm, StepEntry } from '../../core/form/claimsFormTypes';
+import { updateStepState } from '../../core/form/eClaimUtils';
 import { checkZeroPreventive, hasClaimType, type ZeroPreventiveKey } from './groupNotices';
 import { checkMandatoryError, hasMandatoryError } from './validation';
 import type { MandatoryError, PolicyKindOption, Step1Choices } from './types';

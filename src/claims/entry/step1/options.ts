@@ -1,4 +1,4 @@
-import { POLICY_CURRENCY_LABEL_MAPPING } from '../../core/constants';
+import { POLICY_CURRENCY_LABEL_MAPPING } from '../../core/form/constants';
 import type {
   ClaimantOption,
   ClaimTypeRecord,
@@ -6,11 +6,11 @@ import type {
   IndividualClaimant,
   PolicyCurrency,
   TravelBenefit,
-} from '../../core/claimsFormTypes';
+} from '../../core/form/claimsFormTypes';
 import { claimantList, decimalOf, insuredList, serviceTypeList, setUpData, textOf } from './claimData';
 import type { PolicyKindOption, Step1Data, StringTable } from './types';
 import { listOf, isRecord } from '#/lib/isRecord';
-import type { ClaimRecord } from '../../core/claimHeldValues';
+import type { ClaimRecord } from '../../core/context/claimHeldValues';
 
 /** Option lists of step 1, each in the order of its source. */
 

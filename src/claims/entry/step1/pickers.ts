@@ -1,4 +1,4 @@
-import type { ClaimantOption, ClaimTypeRecord } from '../../core/claimsFormTypes';
+import type { ClaimantOption, ClaimTypeRecord } from '../../core/form/claimsFormTypes';
 import type { PickerOption } from '../../core/widgets';
 import type { PickerType, PolicyKindOption, Step1Choices } from './types';
 import type { YesNoOption } from './options';

@@ -1,4 +1,4 @@
-import { ECLAIM_PRIVILEGE } from '../../core/constants';
+import { ECLAIM_PRIVILEGE } from '../../core/form/constants';
 import { claimantList, insuredList, isLoaded, privilegeCode } from './claimData';
 import type { Step1Data } from './types';
 

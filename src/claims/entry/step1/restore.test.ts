@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ClaimsForm, IndividualClaimant } from '../../core/claimsFormTypes';
+import type { ClaimsForm, IndividualClaimant } from '../../core/form/claimsFormTypes';
 import {
   claimsFormForNext,
   emptiesRecordOnStart,

@@ -1,5 +1,5 @@
-import type { ClaimsForm } from '../../core/claimsFormTypes';
-import { checkEmptyObject } from '../../core/eClaimUtils';
+import type { ClaimsForm } from '../../core/form/claimsFormTypes';
+import { checkEmptyObject } from '../../core/form/eClaimUtils';
 import type { PolicyKindOption, Step1Choices } from './types';
 
 const given = <T>(value: T | undefined | null): value is T =>

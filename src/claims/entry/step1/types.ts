@@ -1,11 +1,11 @@
-import type { ClaimLabels } from '../../core/claimLabels';
-import type { ClaimRecord } from '../../core/claimHeldValues';
+import type { ClaimLabels } from '../../core/form/claimLabels';
+import type { ClaimRecord } from '../../core/context/claimHeldValues';
 import type {
   ClaimantOption,
   ClaimTypeRecord,
   OptionRecord,
   TravelBenefit,
-} from '../../core/claimsFormTypes';
+} from '../../core/form/claimsFormTypes';
 
 /** The two kinds of policy a claim is made under. */
 export type PolicyKind = 'group' | 'individual';

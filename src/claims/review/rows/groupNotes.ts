@@ -1,5 +1,5 @@
-import type { ClaimLabels } from '../../core/claimLabels';
-import { INPATIENT_CLAIM_TYPE, NON_MEDICAL_CLAIM_TYPE } from '../../core/constants';
+import type { ClaimLabels } from '../../core/form/claimLabels';
+import { INPATIENT_CLAIM_TYPE, NON_MEDICAL_CLAIM_TYPE } from '../../core/form/constants';
 import type { ReviewRow } from './types';
 
 const text = (label: ClaimLabels, key: string): string => label[key] ?? '';

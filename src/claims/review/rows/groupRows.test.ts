@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { picture } from '../../core/testing/individualClaimFixtures';
-import type { ClaimsForm } from '../../core/claimsForm';
+import type { ClaimsForm } from '../../core/form/claimsForm';
 import { EN, ZH_HANS } from '../testing/labels';
 import { groupAmountText } from './amountText';
 import { getReceiptImageInfo } from './groupNotes';

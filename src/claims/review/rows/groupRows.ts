@@ -1,5 +1,5 @@
-import type { ClaimLabels } from '../../core/claimLabels';
-import type { ClaimsForm, ImageRecord } from '../../core/claimsForm';
+import type { ClaimLabels } from '../../core/form/claimLabels';
+import type { ClaimsForm, ImageRecord } from '../../core/form/claimsForm';
 import { groupAmountText, withCurrency } from './amountText';
 import type { DocumentGroup, ReviewRow } from './types';
 

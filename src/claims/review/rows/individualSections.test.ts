@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ClaimsForm } from '../../core/claimsForm';
+import type { ClaimsForm } from '../../core/form/claimsForm';
 import { day, picture } from '../../core/testing/individualClaimFixtures';
 import { EN } from '../testing/labels';
 import { otherPaymentLabelOf, saveIndividualDisplayData } from './individualSections';

@@ -1,4 +1,4 @@
-import type { ClaimLabels } from '../../core/claimLabels';
+import type { ClaimLabels } from '../../core/form/claimLabels';
 import type {
   AccidentReceiptCard,
   ClaimsForm,
@@ -7,9 +7,9 @@ import type {
   ImageRecord,
   NameRow,
   TravelBenefit,
-} from '../../core/claimsForm';
-import { formatDateStringSlash } from '../../core/claimDates';
-import { INPATIENT, OUTPATIENT } from '../../core/constants';
+} from '../../core/form/claimsForm';
+import { formatDateStringSlash } from '../../core/form/claimDates';
+import { INPATIENT, OUTPATIENT } from '../../core/form/constants';
 import {
   sortByIndex,
   type DocumentGroup,

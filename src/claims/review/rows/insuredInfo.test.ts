@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ClaimsForm } from '../../core/claimsForm';
+import type { ClaimsForm } from '../../core/form/claimsForm';
 import { EN, ZH_HANS } from '../testing/labels';
 import { buildInsuredListInfo } from './insuredInfo';
 

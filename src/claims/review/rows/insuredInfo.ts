@@ -1,11 +1,11 @@
-import type { ClaimLabels } from '../../core/claimLabels';
-import type { ClaimsForm } from '../../core/claimsForm';
-import { CUSTOMER_SERVICE_CENTER_AGENT_ID } from '../../core/constants';
+import type { ClaimLabels } from '../../core/form/claimLabels';
+import type { ClaimsForm } from '../../core/form/claimsForm';
+import { CUSTOMER_SERVICE_CENTER_AGENT_ID } from '../../core/form/constants';
 import {
   createCompanionInsuredIdMapping,
   type InsuredListInfo,
   type InsuredPerson,
-} from '../../core/individualSubmitForm';
+} from '../../core/requests/individualSubmitForm';
 import { isRecord } from '#/lib/isRecord';
 
 interface InsuredEntry extends InsuredPerson {

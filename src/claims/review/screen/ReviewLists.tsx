@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import type { ClaimLabels } from '../../core/claimLabels';
-import type { ClaimsForm } from '../../core/claimsForm';
+import type { ClaimLabels } from '../../core/form/claimLabels';
+import type { ClaimsForm } from '../../core/form/claimsForm';
 import { Warning } from '../../core/widgets';
 import { checkIfEditDiagnosisNeeded } from '../rows/groupRows';
 import { getReceiptImageInfo } from '../rows/groupNotes';

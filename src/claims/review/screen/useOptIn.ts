@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ClaimsForm } from '../../core/claimsForm';
+import type { ClaimsForm } from '../../core/form/claimsForm';
 import { decideOptIn, type OptInDecision } from '../submission/optIn';
 
 /** The direct-marketing opt-in of a group claim: asked once per review, shown as the answer says. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import type { ClaimLabels } from '../../core/claimLabels';
-import type { ClaimsForm } from '../../core/claimsForm';
-import type { InsuredListInfo } from '../../core/individualSubmitForm';
+import type { ClaimLabels } from '../../core/form/claimLabels';
+import type { ClaimsForm } from '../../core/form/claimsForm';
+import type { InsuredListInfo } from '../../core/requests/individualSubmitForm';
 import { saveGroupDisplayData, showsReceiptReminder } from '../rows/groupRows';
 import { buildInsuredListInfo } from '../rows/insuredInfo';
 import { otherPaymentLabelOf, saveIndividualDisplayData } from '../rows/individualSections';

@@ -2,12 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ClaimSubmissionApi } from '#/app/core/tracking/monitoring';
 import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
 import type { NativeNavigation } from '#/navigation/registry/handles';
-import type { ClaimLabels } from '../../core/claimLabels';
-import type { ClaimsForm } from '../../core/claimsForm';
-import type { RNDataContextValue } from '../../core/RNDataContext';
-import { checkConnectivity } from '../../core/eClaimUtils';
-import { createGroupSubmitRequest } from '../../core/groupClaimRequests';
-import { createIndividualSubmitRequestApi, type InsuredListInfo } from '../../core/individualSubmitForm';
+import type { ClaimLabels } from '../../core/form/claimLabels';
+import type { ClaimsForm } from '../../core/form/claimsForm';
+import type { RNDataContextValue } from '../../core/context/RNDataContext';
+import { checkConnectivity } from '../../core/form/eClaimUtils';
+import { createGroupSubmitRequest } from '../../core/requests/groupClaimRequests';
+import {
+  createIndividualSubmitRequestApi,
+  type InsuredListInfo,
+} from '../../core/requests/individualSubmitForm';
 import { notSentText, submissionErrorText } from '../submission/errorText';
 
 export const LOADING_ROUTE = 'LoadingScreen';

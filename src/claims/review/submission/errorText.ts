@@ -1,4 +1,4 @@
-import type { ClaimLabels } from '../../core/claimLabels';
+import type { ClaimLabels } from '../../core/form/claimLabels';
 
 /** The code the waiting screen returns for any failed individual submission. */
 export const INDIVIDUAL_FAILURE = 'individual';

@@ -1,4 +1,4 @@
-import { checkEmptyObject } from '../../core/eClaimUtils';
+import { checkEmptyObject } from '../../core/form/eClaimUtils';
 import { isRecord } from '#/lib/isRecord';
 import { INDIVIDUAL_FAILURE } from './errorText';
 

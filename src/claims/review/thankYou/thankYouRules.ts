@@ -1,4 +1,4 @@
-import type { ClaimsForm } from '../../core/claimsForm';
+import type { ClaimsForm } from '../../core/form/claimsForm';
 import { Language, type RatingFormLanguage } from '#/feedback';
 
 export const RECEIPT_ACKNOWLEDGEMENT_LIMIT = 5000;

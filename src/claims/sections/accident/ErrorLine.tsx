@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { renderMandatoryError, type ErrorRecord } from '../../core/eClaimUtils';
+import { renderMandatoryError, type ErrorRecord } from '../../core/form/eClaimUtils';
 
 /** A field's required-answer line, announced by screen readers as it appears. */
 export function ErrorLine({ field, errors }: { field: string; errors: ErrorRecord }): React.JSX.Element {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import type { ErrorRecord } from '../../core/eClaimUtils';
+import type { ErrorRecord } from '../../core/form/eClaimUtils';
 import { DropdownInput } from '../../inputs';
 import { ErrorLine } from './ErrorLine';
 import { fieldLook } from './fieldLook';

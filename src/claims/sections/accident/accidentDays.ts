@@ -1,4 +1,4 @@
-import { setToCurrentTimezone } from '../../core/claimDates';
+import { setToCurrentTimezone } from '../../core/form/claimDates';
 import DateTime from '../../core/DateTime';
 import { localDayOfStored } from '../../inputs/storedDay';
 

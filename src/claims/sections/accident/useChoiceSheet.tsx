@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import type { OptionRecord } from '../../core/claimsFormTypes';
-import type { ErrorRecord } from '../../core/eClaimUtils';
+import type { OptionRecord } from '../../core/form/claimsFormTypes';
+import type { ErrorRecord } from '../../core/form/eClaimUtils';
 import type { PickerProps } from '../../core/widgets';
 import { QuestionDropdown } from './QuestionDropdown';
 

@@ -2,7 +2,7 @@ import React, { memo, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { device } from '#/platform/device';
 import { APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
-import { renderHighlightMatchingWords } from '../../core/eClaimUtils';
+import { renderHighlightMatchingWords } from '../../core/form/eClaimUtils';
 import { IOS } from '../../core/widgets';
 import type { DiagnosisOption } from './diagnosisSearch';
 

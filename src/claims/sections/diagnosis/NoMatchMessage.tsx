@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
-import type { ClaimLabels } from '../../core/claimLabels';
-import { renderNoMatchFound } from '../../core/eClaimUtils';
+import type { ClaimLabels } from '../../core/form/claimLabels';
+import { renderNoMatchFound } from '../../core/form/eClaimUtils';
 
 /** The no-match text for a query, the query standing where the table puts it. */
 export const noMatchText = (label: ClaimLabels, query: string): string =>

@@ -1,4 +1,4 @@
-import type { ClaimLabels } from '../../core/claimLabels';
+import type { ClaimLabels } from '../../core/form/claimLabels';
 import type { DiagnosisOption } from '../../details/rules/types';
 
 /**

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import type { ClaimLabels } from '../../core/claimLabels';
-import { renderDecimalErrorForIndividual, type ErrorRecord } from '../../core/eClaimUtils';
+import type { ClaimLabels } from '../../core/form/claimLabels';
+import { renderDecimalErrorForIndividual, type ErrorRecord } from '../../core/form/eClaimUtils';
 import { FieldError, SelectBox, textOf } from '../travel/sectionParts';
 import { AmountInput, type AmountInputProps } from './AmountInput';
 

@@ -1,6 +1,6 @@
 import { languageKit } from '#/i18n/languageKit';
-import type { ClaimOption } from '../../core/constants';
-import type { ErrorRecord } from '../../core/eClaimUtils';
+import type { ClaimOption } from '../../core/form/constants';
+import type { ErrorRecord } from '../../core/form/eClaimUtils';
 import { defaultItemCurrency } from '../../details/rules';
 import { newRowId } from '../rows';
 import type { SectionDecimalProps, SectionProps } from '../sectionProps';

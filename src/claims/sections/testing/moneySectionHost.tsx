@@ -1,8 +1,8 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import React, { useCallback, useState } from 'react';
 import { vi, type Mock } from 'vitest';
-import { currentClaimLabels } from '../../core/claimLabels';
-import type { ErrorRecord } from '../../core/eClaimUtils';
+import { currentClaimLabels } from '../../core/form/claimLabels';
+import type { ErrorRecord } from '../../core/form/eClaimUtils';
 import type { SectionDecimalProps, SectionProps } from '../sectionProps';
 
 /** What the host records of a section's calls, and the section's record as it now stands. */

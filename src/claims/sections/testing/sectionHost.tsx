@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import React, { useCallback, useState } from 'react';
-import { currentClaimLabels } from '../../core/claimLabels';
-import type { ErrorRecord } from '../../core/eClaimUtils';
+import { currentClaimLabels } from '../../core/form/claimLabels';
+import type { ErrorRecord } from '../../core/form/eClaimUtils';
 import type { SectionProps } from '../sectionProps';
 
 /** The section's own inputs, beyond what the step hands every section. */

@@ -1,9 +1,9 @@
 import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { LiftingView } from '#/ui/lift/LiftingView';
-import type { ClaimLabels } from '../../core/claimLabels';
-import type { NameRow } from '../../core/claimsFormTypes';
-import type { ErrorRecord } from '../../core/eClaimUtils';
+import type { ClaimLabels } from '../../core/form/claimLabels';
+import type { NameRow } from '../../core/form/claimsFormTypes';
+import type { ErrorRecord } from '../../core/form/eClaimUtils';
 import { CheckboxRow } from '../../core/widgets';
 import { RowHeading, SelectBox, TextButton, sectionStyles, textOf } from './sectionParts';
 import { newRowId } from '../rows';

@@ -1,4 +1,4 @@
-import type { DateEntry } from '../../core/claimsFormTypes';
+import type { DateEntry } from '../../core/form/claimsFormTypes';
 import { pickedDayEntry } from './sectionParts';
 
 /**

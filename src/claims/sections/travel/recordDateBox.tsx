@@ -1,5 +1,5 @@
 import React from 'react';
-import type { DateEntry } from '../../core/claimsFormTypes';
+import type { DateEntry } from '../../core/form/claimsFormTypes';
 import type { SectionProps } from '../sectionProps';
 import { dayPick } from './dayPick';
 import { DateBox, type DateBoxProps } from './sectionParts';

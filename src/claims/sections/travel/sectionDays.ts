@@ -1,5 +1,5 @@
-import { setToCurrentTimezone } from '../../core/claimDates';
-import type { DateEntry } from '../../core/claimsFormTypes';
+import { setToCurrentTimezone } from '../../core/form/claimDates';
+import type { DateEntry } from '../../core/form/claimsFormTypes';
 import { localDayOfStored } from '../../inputs/storedDay';
 
 /**

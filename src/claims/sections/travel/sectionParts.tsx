@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 import { languageKit } from '#/i18n/languageKit';
 import { APP_BLUE_COLOR, APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
-import type { ClaimLabels } from '../../core/claimLabels';
-import type { DateEntry } from '../../core/claimsFormTypes';
+import type { ClaimLabels } from '../../core/form/claimLabels';
+import type { DateEntry } from '../../core/form/claimsFormTypes';
 import DateTime from '../../core/DateTime';
-import { renderMandatoryError, setToCurrentTimezone, type ErrorRecord } from '../../core/eClaimUtils';
+import { renderMandatoryError, setToCurrentTimezone, type ErrorRecord } from '../../core/form/eClaimUtils';
 import { CalendarInput, DropdownInput, TextAreaWithWordCount } from '../../inputs';
 import { storedToday } from './sectionDays';
 

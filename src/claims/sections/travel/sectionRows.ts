@@ -1,5 +1,5 @@
-import type { ClaimLabels } from '../../core/claimLabels';
-import type { ErrorRecord } from '../../core/eClaimUtils';
+import type { ClaimLabels } from '../../core/form/claimLabels';
+import type { ErrorRecord } from '../../core/form/eClaimUtils';
 import type { SectionProps } from '../sectionProps';
 import { rowFocus, type OpenPicker, type RowRef } from './sectionState';
 

@@ -1,4 +1,4 @@
-import { claimStatusOf } from '../../core/constants';
+import { claimStatusOf } from '../../core/form/constants';
 import type { ClaimRecord } from './claimRecord';
 
 /** The status label of a claim in the current language; the empty text for an unknown code. */

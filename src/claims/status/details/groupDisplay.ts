@@ -1,4 +1,4 @@
-import { EB_CLAIM_TYPE, INPATIENT_CLAIM_TYPE, NON_MEDICAL_CLAIM_TYPE } from '../../core/constants';
+import { EB_CLAIM_TYPE, INPATIENT_CLAIM_TYPE, NON_MEDICAL_CLAIM_TYPE } from '../../core/form/constants';
 import { shownDate, type ClaimRecord } from './claimRecord';
 
 /** What the group view shows of a claim: its amounts, labels and the note asking for action. */

@@ -1,4 +1,4 @@
-import { claimStatusOf } from '../../core/constants';
+import { claimStatusOf } from '../../core/form/constants';
 
 /** The parts of a claim record that its card shows. */
 export interface ClaimCardRecord {

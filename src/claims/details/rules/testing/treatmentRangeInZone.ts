@@ -1,8 +1,8 @@
 // Run by a test in a child process whose TZ is set, because the zone of a running test worker
 // cannot be changed. A treatment range picked on the phone is stored, saved and verified.
-import { setToCurrentTimezone } from '#/claims/core/claimDates';
-import { createGroupVerifyRequest } from '#/claims/core/groupClaimRequests';
-import { treatmentRangeText } from '#/claims/core/groupClaimTypeFields';
+import { setToCurrentTimezone } from '#/claims/core/form/claimDates';
+import { createGroupVerifyRequest } from '#/claims/core/requests/groupClaimRequests';
+import { treatmentRangeText } from '#/claims/core/form/groupClaimTypeFields';
 import { groupDateBounds } from '../optionLists';
 import { getGroupAccountInfoForm } from '../records';
 import { groupValues } from './values';

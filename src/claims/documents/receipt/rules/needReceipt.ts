@@ -1,10 +1,14 @@
-import type { AccidentReceiptCard, IllnessReceiptCard, RateCurrency } from '#/claims/core/claimsFormTypes';
+import type {
+  AccidentReceiptCard,
+  IllnessReceiptCard,
+  RateCurrency,
+} from '#/claims/core/form/claimsFormTypes';
 import {
   INPATIENT,
   MAX_ACCIDENT_ILLNESS_RECEIPT_AMOUNT,
   OUTPATIENT,
   SHOW_VTC_CHECKBOX_CURRENCY,
-} from '#/claims/core/constants';
+} from '#/claims/core/form/constants';
 
 const listedCurrency = (currency: RateCurrency | undefined): boolean =>
   !!currency && SHOW_VTC_CHECKBOX_CURRENCY.includes(currency.value);

@@ -1,4 +1,4 @@
-import type { OptionRecord } from '#/claims/core/claimsFormTypes';
+import type { OptionRecord } from '#/claims/core/form/claimsFormTypes';
 import { NO_PROVIDER } from './treatmentType';
 
 /** The providers whose name holds the typed text, its surrounding blanks dropped, in any case. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AccidentReceiptCard } from '#/claims/core/claimsFormTypes';
+import type { AccidentReceiptCard } from '#/claims/core/form/claimsFormTypes';
 import { anyNeedsReferral, chooseTreatmentType, isProviderLocked } from './treatmentType';
 
 const PROVIDERS = [

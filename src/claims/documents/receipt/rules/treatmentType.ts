@@ -1,4 +1,4 @@
-import type { AccidentReceiptCard, OptionRecord } from '#/claims/core/claimsFormTypes';
+import type { AccidentReceiptCard, OptionRecord } from '#/claims/core/form/claimsFormTypes';
 
 /** Treatment types whose provider is fixed: general practice and Chinese medicine at the insurer's own. */
 export const FORCED_PROVIDER_CODES: Readonly<Record<string, string>> = { '2': 'ND00273', '3': 'ND01292' };

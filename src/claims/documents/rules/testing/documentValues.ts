@@ -1,4 +1,4 @@
-import type { AccidentReceiptCard, IllnessReceiptCard } from '#/claims/core/claimsFormTypes';
+import type { AccidentReceiptCard, IllnessReceiptCard } from '#/claims/core/form/claimsFormTypes';
 import { initialDocumentStepValues } from '../initialValues';
 import type { ClaimImageRecord, DocumentStepHeldValues } from '../types';
 

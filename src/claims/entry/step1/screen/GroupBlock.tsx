@@ -5,7 +5,7 @@ import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
 import { linking } from '#/platform/links';
 import { APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
 import { DownloadOrShareFile } from '#/claims/core/DownloadOrShareFile';
-import { renderMandatoryError } from '#/claims/core/eClaimUtils';
+import { renderMandatoryError } from '#/claims/core/form/eClaimUtils';
 import { numberUtils, Warning } from '#/claims/core/widgets';
 import { lifeBenefitNotes, showRemarks, showSelectOthers } from '..';
 import { SelectField } from './SelectField';

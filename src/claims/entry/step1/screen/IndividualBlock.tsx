@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { languageKit } from '#/i18n/languageKit';
 import { APP_GRAY_COLOR, APP_GRAY_TEXT_COLOR, APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
-import { renderMandatoryError } from '#/claims/core/eClaimUtils';
+import { renderMandatoryError } from '#/claims/core/form/eClaimUtils';
 import { CheckboxRow, QuestionMarkIcon, Warning } from '#/claims/core/widgets';
 import { DividerText } from '#/claims/inputs';
 import { askAccidentQuestion, askTravelQuestion, missingCoverWarning, TRAVEL_BENEFITS } from '..';

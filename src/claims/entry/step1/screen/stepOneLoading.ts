@@ -1,5 +1,5 @@
 import { isRecord } from '#/lib/isRecord';
-import { API_STATUS } from '#/claims/core/constants';
+import { API_STATUS } from '#/claims/core/form/constants';
 
 /** What the loading rule reads of the claim data. */
 export interface StepOneLoadInput {

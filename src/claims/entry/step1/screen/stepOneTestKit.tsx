@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
 import React, { useState } from 'react';
 import { vi } from 'vitest';
-import type { EClaimContextValue } from '#/claims/core/EClaimContext';
-import { RNDataContext, type RNDataContextValue } from '#/claims/core/RNDataContext';
+import type { EClaimContextValue } from '#/claims/core/context/EClaimContext';
+import { RNDataContext, type RNDataContextValue } from '#/claims/core/context/RNDataContext';
 import { mountStepScreen, type StepHost } from '#/claims/details/screen/stepHostTestKit';
 import { EClaimFirstScreen, type EClaimFirstScreenParams } from '../../EClaimFirstScreen';
 

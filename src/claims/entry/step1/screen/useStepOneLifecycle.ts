@@ -8,7 +8,7 @@ import { isRecord } from '#/lib/isRecord';
 import { registerCallback, releaseCallback } from '#/navigation/registry/callbacks';
 import type { NativeNavigation } from '#/navigation/registry/handles';
 import { emptiesRecordOnStart, headerBackAction, privilegeCode } from '..';
-import type { ClaimRecord } from '#/claims/core/claimHeldValues';
+import type { ClaimRecord } from '#/claims/core/context/claimHeldValues';
 import { chatPageAddress } from './stepOneLinks';
 import { isStepOneLoading, reloadRequests, succeeded } from './stepOneLoading';
 

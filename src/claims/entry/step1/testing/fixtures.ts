@@ -1,4 +1,4 @@
-import type { ClaimRecord } from '#/claims/core/claimHeldValues';
+import type { ClaimRecord } from '#/claims/core/context/claimHeldValues';
 import { INITIAL_CHOICES, type Step1Choices, type Step1Data } from '../types';
 
 /**

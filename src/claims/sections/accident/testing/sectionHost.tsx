@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import React, { useCallback, useState } from 'react';
 import { vi } from 'vitest';
-import type { ErrorRecord } from '#/claims/core/eClaimUtils';
+import type { ErrorRecord } from '#/claims/core/form/eClaimUtils';
 import { dayName } from '#/ui/calendar/calendarNames';
 
 /** What a host test reads back: the record, the flags and the focus as the step now holds them. */

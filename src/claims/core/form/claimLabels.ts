@@ -1,0 +1,14 @@
+import { languageKit } from '#/i18n/languageKit';
+import { isTableLanguage, strings } from '#/i18n/strings';
+
+/** The string table a claim screen took when it first showed, looked up by key. */
+export type ClaimLabels = Readonly<Record<string, string | undefined>>;
+
+/**
+ * The table of the app language at this moment. Claim screens take it once, on first show, so a
+ * language change mid-claim does not rewrite what the user already read.
+ */
+export function currentClaimLabels(): ClaimLabels {
+  const language = languageKit.getLanguage();
+  return isTableLanguage(language) ? strings[language] : {};
+}
