@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppUnderTest } from './harness';
-import migrationConfirm from '../src/auth/flows/migrationConfirm.json';
+import migrationConfirm from '../src/auth/flows/completion/migrationConfirm.json';
 import { signInToHome } from './contentKit';
 import {
   firstStart,

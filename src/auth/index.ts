@@ -1,13 +1,13 @@
 // What the other features use of the sign-in.
 export { softLogout } from './session/logout';
 export { preloadSignInScreens } from './laterScreens';
-export { isAdb2cRedirectUrl } from './flows/adb2cUtils';
-export { deregisterDevice, type DeregistrationInfo } from './flows/iSprintActions';
+export { isAdb2cRedirectUrl } from './flows/provider/adb2cUtils';
+export { deregisterDevice, type DeregistrationInfo } from './flows/passwordless/iSprintActions';
 export { clearCheckAccountMaintenance, LoginType, updateCanRetryBiometricsLogin } from './flows/loginActions';
 export { ISprintDataStorageHelper } from './credentials/ISprintDataStorageHelper';
 export { BiometricHelper } from './credentials/BiometricHelper';
 export { RNFingerprintChange } from './credentials/RNFingerprintChange';
-export { getDeviceUUIDfromTokenString } from './flows/iSprintActions';
+export { getDeviceUUIDfromTokenString } from './flows/passwordless/iSprintActions';
 export { checkLoginAccessForWebview } from './session/secondFactor';
 export { isSecondAuthRequired, request2FA } from './session/NavigateAction';
 export { updateAccountAuthenicationState } from './session/accountPageAction';
@@ -16,8 +16,8 @@ export { logout } from './session/logout';
 export { checkLoginAccess } from './session/secondFactor';
 export { replaceLanguage } from './screens/StringUtils';
 export { aesDecrypt } from './credentials/aesUtils';
-export { showTimeoutMsg } from './flows/signInModals';
+export { showTimeoutMsg } from './flows/modals/signInModals';
 export { clearAccountEntitlementChanged, clearCheckMFA, updateTimeoutPopup } from './flows/loginActions';
 export { adb2cRefreshToken, updateSessionStorageToken } from './session/tokenRefresh';
 export { clearLoginState, ssoForceCancel } from './flows/loginActions';
-export { checkChangePin, handleLoginSuccess } from './flows/loginCompletion';
+export { checkChangePin, handleLoginSuccess } from './flows/completion/loginCompletion';

@@ -5,17 +5,17 @@
  * imports this list back); `preloadSignInFlows` loads them all once the first screen has shown,
  * so that the first sign-in does not wait for them.
  */
-export const loadLoginFlow = () => import('./flows/loginFlow');
-export const loadLoginCompletion = () => import('./flows/loginCompletion');
-export const loadSignInModals = () => import('./flows/signInModals');
-export const loadISprintActions = () => import('./flows/iSprintActions');
-export const loadLoginHandOffs = () => import('./flows/loginHandOffs');
-export const loadPasswordlessLogin = () => import('./flows/passwordlessLogin');
+export const loadLoginFlow = () => import('./flows/provider/loginFlow');
+export const loadLoginCompletion = () => import('./flows/completion/loginCompletion');
+export const loadSignInModals = () => import('./flows/modals/signInModals');
+export const loadISprintActions = () => import('./flows/passwordless/iSprintActions');
+export const loadLoginHandOffs = () => import('./flows/signInScreen/loginHandOffs');
+export const loadPasswordlessLogin = () => import('./flows/passwordless/passwordlessLogin');
 export const loadSecondFactor = () => import('./session/secondFactor');
 export const loadTokenRefresh = () => import('./session/tokenRefresh');
 export const loadLogout = () => import('./session/logout');
 /** The out-of-service notice, which the root's API notices load ahead (`preloadOutOfServiceNotice`). */
-export const loadOutServiceModal = () => import('./flows/outServiceModal');
+export const loadOutServiceModal = () => import('./flows/modals/outServiceModal');
 
 const ignore = (): void => undefined;
 

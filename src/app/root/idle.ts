@@ -51,7 +51,7 @@ function onClose(): void {
 export function show2FAAlert(_routeName?: string): void {
   store.dispatch(authTimeout());
   whenLoaded(
-    () => import('../../auth/flows/signInModals'),
+    () => import('../../auth/flows/modals/signInModals'),
     ({ showTimeoutMsg }) => showTimeoutMsg(() => checkLoginAccess(onSecondFactorPassed), onClose),
   );
 }

@@ -279,7 +279,7 @@ export class biometricHelper {
     const written = await this.setBiometricCredentials(username, secret);
     if (prompted) {
       ISprintDataStorageHelper.saveUserIdPin(username, secret)
-        .then(() => import('../flows/iSprintActions'))
+        .then(() => import('../flows/passwordless/iSprintActions'))
         .then(({ biometricActivation }) => biometricActivation(), ignore);
     }
     return written;

@@ -9,15 +9,15 @@ import type { LoginWebState } from '../../app/core/slices';
 import store from '../../app/core/store';
 import { config } from '../../config';
 import { FakeWebViewController } from '../../platform/webview/fake';
-import { adb2cLogoutPageUrl } from '../flows/adb2cUtils';
+import { adb2cLogoutPageUrl } from '../flows/provider/adb2cUtils';
 import { InvisibleLoginSessionView } from './InvisibleLoginSessionView';
 import { loadSessionJobView } from '../laterScreens';
-import { registerDeviceIfNeeded } from '../flows/iSprintActions';
+import { registerDeviceIfNeeded } from '../flows/passwordless/iSprintActions';
 import {
   finishWebPasswordlessLogin,
   loadWebPasswordlessLogin,
   passwordlessLogin,
-} from '../flows/passwordlessLogin';
+} from '../flows/passwordless/passwordlessLogin';
 import { settle, withApiStub, withSignInWorld } from '../session/signInTestKit';
 import { fakes } from '../../test/platformFakes';
 

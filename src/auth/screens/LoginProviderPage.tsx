@@ -1,8 +1,8 @@
 import React from 'react';
 import type { ShouldStartLoadRequest } from '../../platform/webview';
 import { LoginType } from '../flows/loginActions';
-import { handleLoginDeeplink } from '../flows/loginDeeplink';
-import { decideLoginPageUrl, type LoginPageDecision } from '../flows/loginUrlFilter';
+import { handleLoginDeeplink } from '../flows/provider/loginDeeplink';
+import { decideLoginPageUrl, type LoginPageDecision } from '../flows/provider/loginUrlFilter';
 import { LoginWebPage, type LoginWebPageProps } from './LoginWebPage';
 
 export interface LoginProviderPageProps extends Omit<LoginWebPageProps, 'onShouldStartLoadWithRequest'> {

@@ -23,7 +23,7 @@ import Loader from '../../ui/overlay/Loader';
 import { browserDocument } from '../../platform/document';
 import { setChatbotCurrentPageUrl } from '../../webhost';
 import loginBackground from '../../ui/assets/splash_screen_back.png';
-import { adb2cLoginPageUrl } from '../flows/adb2cPages';
+import { adb2cLoginPageUrl } from '../flows/provider/adb2cPages';
 import {
   checkCordovaLogin,
   handleHeldInwardLink,
@@ -33,7 +33,7 @@ import {
   supportedBiometricType,
   tryAutoLoginUser,
   type SignInScreenHost,
-} from '../flows/autoSignIn';
+} from '../flows/signInScreen/autoSignIn';
 import { ISprintDataStorageHelper } from '../credentials/ISprintDataStorageHelper';
 import { clearLoginState, clearShowBioReg } from '../flows/loginActions';
 import { whenLoaded } from '../whenLoaded';
@@ -46,10 +46,10 @@ import {
   type LoginScreenChanges,
   type LoginScreenResponse,
   type LoginScreenWatch,
-} from '../flows/loginStoreResponses';
-import type { LoginPageDecision } from '../flows/loginUrlFilter';
+} from '../flows/signInScreen/loginStoreResponses';
+import type { LoginPageDecision } from '../flows/provider/loginUrlFilter';
 import { LoginWelcomePage } from './LoginWelcomePage';
-import { renewSignInAttempt } from '../flows/signInAttempt';
+import { renewSignInAttempt } from '../flows/provider/signInAttempt';
 import { storageKey } from '../../platform/storage/storageKey';
 import { setShowWelcomePage } from '../flows/welcomeActions';
 
@@ -107,7 +107,7 @@ export interface LoginScreenState {
 /** Past the welcome page: its code comes with the sign-in flow's, when the page is first asked for. */
 const LoginProviderPage = lazyScreen(loadLoginProviderPage, 'LoginProviderPage');
 
-const loadLoginHandOffs = () => import('../flows/loginHandOffs');
+const loadLoginHandOffs = () => import('../flows/signInScreen/loginHandOffs');
 type HandOffs = Awaited<ReturnType<typeof loadLoginHandOffs>>;
 
 /** The pages and prompts the screen hands the user over to, once their code is there. */
@@ -384,7 +384,7 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
   _onBiometricLoginClicked = (): void => {
     if (this.storeProps().isPendingPasswordlessLogin === true)
       whenLoaded(
-        () => import('../flows/passwordlessLogin'),
+        () => import('../flows/passwordless/passwordlessLogin'),
         ({ passwordlessLogin }) => void store.dispatch(passwordlessLogin()),
       );
     else signInWithBiometricPrompt(this.host);

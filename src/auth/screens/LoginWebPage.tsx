@@ -7,7 +7,7 @@ import {
   type WebViewErrorEvent,
   type WebViewLoadEvent,
 } from '../../platform/webview';
-import { isSignInViewAddress } from '../flows/loginUrlFilter';
+import { isSignInViewAddress } from '../flows/provider/loginUrlFilter';
 import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
 import { Button } from '../../ui/Button';
 

@@ -6,12 +6,12 @@ import store from '../../app/core/store';
 import { useAppDispatch } from '../../app/core/store/hooks';
 import { device } from '../../platform/device';
 import { WebView, type ShouldStartLoadRequest, type WebViewSource } from '../../platform/webview';
-import { adb2cLoginPageUrl, adb2cLogoutPageUrl } from '../flows/adb2cUtils';
-import { finishWebPasswordlessLogin } from '../flows/passwordlessLogin';
+import { adb2cLoginPageUrl, adb2cLogoutPageUrl } from '../flows/provider/adb2cUtils';
+import { finishWebPasswordlessLogin } from '../flows/passwordless/passwordlessLogin';
 import { LoginType } from '../flows/loginActions';
-import { handleLoginDeeplink } from '../flows/loginDeeplink';
-import { BLANK_PAGE, isSignInViewAddress } from '../flows/loginUrlFilter';
-import { renewSignInAttempt } from '../flows/signInAttempt';
+import { handleLoginDeeplink } from '../flows/provider/loginDeeplink';
+import { BLANK_PAGE, isSignInViewAddress } from '../flows/provider/loginUrlFilter';
+import { renewSignInAttempt } from '../flows/provider/signInAttempt';
 import type { SessionJob } from './sessionJobs';
 
 const loginWebOf = (state: unknown): LoginWebState => (state as { loginWeb?: LoginWebState }).loginWeb ?? {};

@@ -15,7 +15,7 @@ import { LoadingPicture } from '../../ui/overlay/LoadingPicture';
 import { fillParent } from '../../platform/styles/fill';
 import { showAlert } from '../../ui/alerts';
 import { BaseScreen, type BaseScreenProps, type ScreenNavigation } from '../../ui/BaseScreen';
-import { agreeTnc } from '../flows/loginCompletion';
+import { agreeTnc } from '../flows/completion/loginCompletion';
 import { clearLoginState } from '../flows/loginActions';
 import { tncLinkFor } from './tncLinks';
 import { TNC_MESSAGE, TNC_TITLE, tnc } from './tncPages';

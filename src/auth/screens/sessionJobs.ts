@@ -1,5 +1,5 @@
 import type { LoginWebState } from '../../app/core/slices';
-import type { PwdlessLoginInfo } from '../flows/adb2cPages';
+import type { PwdlessLoginInfo } from '../flows/provider/adb2cPages';
 
 /** A background job of the hidden sign-in view. */
 export type SessionJob =

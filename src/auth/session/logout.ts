@@ -11,7 +11,7 @@ import { pageStorage } from '../../platform/webview/pageStorage';
 import { cleanServiceOriginsAtSignOut } from '../../platform/webview/originCleanup';
 import { keyValueStore } from '../../platform/storage';
 import { BiometricHelper } from '../credentials/BiometricHelper';
-import { cleariSprintStorage } from '../flows/iSprintActions';
+import { cleariSprintStorage } from '../flows/passwordless/iSprintActions';
 import {
   clearLoginState,
   clearLoginWebSession,

@@ -9,12 +9,12 @@ import {
   ADB2C_ERR_CODE_USER_CANCEL,
   compareTokenUserId,
   isAdb2cRedirectUrl,
-} from '../flows/adb2cUtils';
+} from '../flows/provider/adb2cUtils';
 import { BiometricHelper } from '../credentials/BiometricHelper';
 import { isSessionCurrent, sessionEpoch } from './sessionLife';
 import { resetTimer } from './sessionTimers';
-import { renewSignInAttempt, takeSignInAttempt } from '../flows/signInAttempt';
-import { attemptIdTokenMismatch } from '../flows/idTokenCheck';
+import { renewSignInAttempt, takeSignInAttempt } from '../flows/provider/signInAttempt';
+import { attemptIdTokenMismatch } from '../flows/provider/idTokenCheck';
 import { selectLoginInfo } from '../../app/core/slices/login';
 
 /**

@@ -25,7 +25,7 @@ import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { fakes, replaceFake } from '../../test/platformFakes';
 import { clearLoginState } from '../flows/loginActions';
 import { endSession } from './sessionLife';
-import { clearSignInAttempts } from '../flows/signInAttempt';
+import { clearSignInAttempts } from '../flows/provider/signInAttempt';
 
 export const DEVICE_ID = 'DEV-0001';
 

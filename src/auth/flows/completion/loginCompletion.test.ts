@@ -1,19 +1,19 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { findCustomer } from '../../../stub/customers';
-import { oidOf } from '../../../stub/tokens';
-import { actionTypes } from '../../app/core/actionTypes';
-import { signIn, stubPath } from '../../app/core/api/apiTestKit';
-import { getAccountOwnershipApi } from '../../app/core/api/cis';
-import { globals } from '../../app/core/globals';
-import store from '../../app/core/store';
-import { config } from '../../config';
-import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
-import { alertQueue, pressAlertButton } from '../../platform/alert';
-import { FakeBiometrics } from '../../platform/biometrics/fake';
-import { fakeDevice } from '../../platform/device/fake';
-import { CACHE_TABLE_KEY } from '../../webhost/pageCache/aemPageCacheUtils';
-import { hash256Encrypt } from '../credentials/aesUtils';
+import { findCustomer } from '../../../../stub/customers';
+import { oidOf } from '../../../../stub/tokens';
+import { actionTypes } from '#/app/core/actionTypes';
+import { signIn, stubPath } from '#/app/core/api/apiTestKit';
+import { getAccountOwnershipApi } from '#/app/core/api/cis';
+import { globals } from '#/app/core/globals';
+import store from '#/app/core/store';
+import { config } from '#/config';
+import { NavigatorHelper, type RootNavigator } from '#/navigation/registry/NavigatorHelper';
+import { alertQueue, pressAlertButton } from '#/platform/alert';
+import { FakeBiometrics } from '#/platform/biometrics/fake';
+import { fakeDevice } from '#/platform/device/fake';
+import { CACHE_TABLE_KEY } from '#/webhost/pageCache/aemPageCacheUtils';
+import { hash256Encrypt } from '../../credentials/aesUtils';
 import {
   agreeTnc,
   askEnableBiometrics,
@@ -24,12 +24,12 @@ import {
   requestTncIfNeeded,
   updateLoginState,
 } from './loginCompletion';
-import { LoginType } from './loginActions';
-import { FINGERPRINT_REFERENCE_KEY } from '../credentials/RNFingerprintChange';
-import { endSession } from '../session/sessionLife';
-import { eventually, loginState, withApiStub, withSignInWorld } from '../session/signInTestKit';
-import { storageKey } from '../../platform/storage/storageKey';
-import { replaceFake } from '../../test/platformFakes';
+import { LoginType } from '../loginActions';
+import { FINGERPRINT_REFERENCE_KEY } from '../../credentials/RNFingerprintChange';
+import { endSession } from '../../session/sessionLife';
+import { eventually, loginState, withApiStub, withSignInWorld } from '../../session/signInTestKit';
+import { storageKey } from '#/platform/storage/storageKey';
+import { replaceFake } from '#/test/platformFakes';
 
 const stub = withApiStub();
 const world = withSignInWorld({ [storageKey.TNC_AGREED_LOGIN_ID]: hash256Encrypt('lifeholder') });

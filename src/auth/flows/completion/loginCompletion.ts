@@ -1,26 +1,30 @@
-import { actionTypes } from '../../app/core/actionTypes';
-import { updateLoadingState } from '../../app/core/actions/common';
-import { FORM_CONTENT_TYPE } from '../../app/core/api/answer';
-import { createPlainClient } from '../../app/core/api/clientSetup';
-import { migrationApi } from '../../app/core/api/zev';
-import { globals } from '../../app/core/globals';
-import type { LoginInfo, LoginState } from '../../app/core/slices/login';
-import store, { type AppDispatch } from '../../app/core/store';
-import { TYPES } from '../../app/core/types';
-import { config } from '../../config';
-import { fetchInboxCount } from '../../inbox';
-import { languageKit } from '../../i18n/languageKit';
+import { actionTypes } from '#/app/core/actionTypes';
+import { updateLoadingState } from '#/app/core/actions/common';
+import { FORM_CONTENT_TYPE } from '#/app/core/api/answer';
+import { createPlainClient } from '#/app/core/api/clientSetup';
+import { migrationApi } from '#/app/core/api/zev';
+import { globals } from '#/app/core/globals';
+import type { LoginInfo, LoginState } from '#/app/core/slices/login';
+import store, { type AppDispatch } from '#/app/core/store';
+import { TYPES } from '#/app/core/types';
+import { config } from '#/config';
+import { fetchInboxCount } from '#/inbox';
+import { languageKit } from '#/i18n/languageKit';
 import migrationConfirm from './migrationConfirm.json';
-import { requestPermission } from '../../health';
-import { device } from '../../platform/device';
-import { keyValueStore } from '../../platform/storage';
-import type { AlertButton } from '../../platform/alert';
-import { showAlert } from '../../ui/alerts';
-import { CacheTableManager, OpenAemPage } from '../../webhost';
-import { updateAccountOwnership } from '../session/accountPageAction';
-import { hash256Encrypt } from '../credentials/aesUtils';
-import { BiometricHelper, type BiometryKind } from '../credentials/BiometricHelper';
-import { cleariSprintStorage, ISprintDataStorageHelper, registerDeviceIfNeeded } from './iSprintActions';
+import { requestPermission } from '#/health';
+import { device } from '#/platform/device';
+import { keyValueStore } from '#/platform/storage';
+import type { AlertButton } from '#/platform/alert';
+import { showAlert } from '#/ui/alerts';
+import { CacheTableManager, OpenAemPage } from '#/webhost';
+import { updateAccountOwnership } from '../../session/accountPageAction';
+import { hash256Encrypt } from '../../credentials/aesUtils';
+import { BiometricHelper, type BiometryKind } from '../../credentials/BiometricHelper';
+import {
+  cleariSprintStorage,
+  ISprintDataStorageHelper,
+  registerDeviceIfNeeded,
+} from '../passwordless/iSprintActions';
 import {
   accountEntitlementChanged,
   clearLoginState,
@@ -31,12 +35,12 @@ import {
   updateCanRetryBiometricsLogin,
   updateLoginInfo,
   updateShowBioReg,
-} from './loginActions';
-import { RNFingerprintChange } from '../credentials/RNFingerprintChange';
-import { startSessionTimer } from '../session/sessionLife';
-import { storageKey } from '../../platform/storage/storageKey';
-import { isRecord } from '../../lib/isRecord';
-import { selectLogin } from '../../app/core/slices/login';
+} from '../loginActions';
+import { RNFingerprintChange } from '../../credentials/RNFingerprintChange';
+import { startSessionTimer } from '../../session/sessionLife';
+import { storageKey } from '#/platform/storage/storageKey';
+import { isRecord } from '#/lib/isRecord';
+import { selectLogin } from '#/app/core/slices/login';
 
 /**
  * What a user must still do after the login details before the session counts as signed in,

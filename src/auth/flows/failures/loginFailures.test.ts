@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Fault } from '../../../stub/server';
-import { issueAuthorizationCode } from '../../../stub/tokens';
-import { stubPath, tokenRecordFor } from '../../app/core/api/apiTestKit';
-import { actionTypes } from '../../app/core/actionTypes';
-import { globals } from '../../app/core/globals';
-import { LoginApi } from '../../app/core/tracking/monitoring';
-import store from '../../app/core/store';
-import { config } from '../../config';
-import { languageKit } from '../../i18n/languageKit';
-import { alertQueue } from '../../platform/alert';
-import { adb2cLoginPageUrl } from './adb2cUtils';
-import { handleLoginDeeplink } from './loginDeeplink';
-import { finishWebPasswordlessLogin } from './passwordlessLogin';
-import { LoginType, updateLoginInfo } from './loginActions';
+import type { Fault } from '../../../../stub/server';
+import { issueAuthorizationCode } from '../../../../stub/tokens';
+import { stubPath, tokenRecordFor } from '#/app/core/api/apiTestKit';
+import { actionTypes } from '#/app/core/actionTypes';
+import { globals } from '#/app/core/globals';
+import { LoginApi } from '#/app/core/tracking/monitoring';
+import store from '#/app/core/store';
+import { config } from '#/config';
+import { languageKit } from '#/i18n/languageKit';
+import { alertQueue } from '#/platform/alert';
+import { adb2cLoginPageUrl } from '../provider/adb2cUtils';
+import { handleLoginDeeplink } from '../provider/loginDeeplink';
+import { finishWebPasswordlessLogin } from '../passwordless/passwordlessLogin';
+import { LoginType, updateLoginInfo } from '../loginActions';
 import {
   classifySsoType,
   failureCode,
@@ -20,9 +20,9 @@ import {
   handleROPCFailure,
   handleSso,
 } from './loginFailures';
-import { login } from './loginFlow';
+import { login } from '../provider/loginFlow';
 import { handleAppRelaunchLoginFailure } from './relaunchFailure';
-import { currentSignInAttempt } from './signInAttempt';
+import { currentSignInAttempt } from '../provider/signInAttempt';
 import {
   loginState,
   settle,
@@ -30,9 +30,9 @@ import {
   welcomeFlag,
   withApiStub,
   withSignInWorld,
-} from '../session/signInTestKit';
-import { storageKey } from '../../platform/storage/storageKey';
-import { fakes } from '../../test/platformFakes';
+} from '../../session/signInTestKit';
+import { storageKey } from '#/platform/storage/storageKey';
+import { fakes } from '#/test/platformFakes';
 
 // The passwordless sign-in is another road; here it only matters whether it is started. It
 // runs on a scripted SDK with stored device credentials, so that it starts without a word.

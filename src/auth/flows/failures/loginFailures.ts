@@ -1,17 +1,17 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { actionTypes } from '../../app/core/actionTypes';
-import store, { type AppDispatch } from '../../app/core/store';
-import { LoginApi } from '../../app/core/tracking/monitoring';
-import { signInTrackers } from '../tracking';
-import type { LoginInfo } from '../../app/core/slices/login';
-import { languageKit } from '../../i18n/languageKit';
-import { showAlert, showGenericError } from '../../ui/alerts';
-import { ROPC_ERR_CODE_INVALID_LOGIN, showAdb2cErrorMsg } from './adb2cUtils';
-import { BiometricHelper } from '../credentials/BiometricHelper';
-import { cleariSprintStorage } from './iSprintActions';
-import { checkChangePin } from './loginCompletion';
-import { clearLoginState, clearSsoState, updateCanRetryBiometricsLogin } from './loginActions';
-import { selectLoginInfo } from '../../app/core/slices/login';
+import { actionTypes } from '#/app/core/actionTypes';
+import store, { type AppDispatch } from '#/app/core/store';
+import { LoginApi } from '#/app/core/tracking/monitoring';
+import { signInTrackers } from '../../tracking';
+import type { LoginInfo } from '#/app/core/slices/login';
+import { languageKit } from '#/i18n/languageKit';
+import { showAlert, showGenericError } from '#/ui/alerts';
+import { ROPC_ERR_CODE_INVALID_LOGIN, showAdb2cErrorMsg } from '../provider/adb2cUtils';
+import { BiometricHelper } from '../../credentials/BiometricHelper';
+import { cleariSprintStorage } from '../passwordless/iSprintActions';
+import { checkChangePin } from '../completion/loginCompletion';
+import { clearLoginState, clearSsoState, updateCanRetryBiometricsLogin } from '../loginActions';
+import { selectLoginInfo } from '#/app/core/slices/login';
 
 /**
  * Where every sign-in road ends a failure: the message the user sees (the backend's, the

@@ -1,9 +1,9 @@
-import store from '../../app/core/store';
-import { LoginApi } from '../../app/core/tracking/monitoring';
-import { showGenericError } from '../../ui/alerts';
-import { BiometricHelper } from '../credentials/BiometricHelper';
-import { ISprintDataStorageHelper } from '../credentials/ISprintDataStorageHelper';
-import { showAdb2cErrorMsg } from './adb2cUtils';
+import store from '#/app/core/store';
+import { LoginApi } from '#/app/core/tracking/monitoring';
+import { showGenericError } from '#/ui/alerts';
+import { BiometricHelper } from '../../credentials/BiometricHelper';
+import { ISprintDataStorageHelper } from '../../credentials/ISprintDataStorageHelper';
+import { showAdb2cErrorMsg } from '../provider/adb2cUtils';
 import {
   asFailure,
   handleLoginFailWithMeta,
@@ -15,7 +15,7 @@ import {
   sessionExpiredAlert,
   type Deferred,
 } from './loginFailures';
-import { passwordlessLogin } from './passwordlessLogin';
+import { passwordlessLogin } from '../passwordless/passwordlessLogin';
 
 // Apart from the other sign-in failures: this one may start a passwordless sign-in, whose own
 // failure goes back to them.

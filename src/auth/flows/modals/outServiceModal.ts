@@ -1,8 +1,8 @@
-import store from '../../app/core/store';
-import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
-import { Button } from '../../ui/Button';
-import { infoModalRouteParams, type InfoModalParams } from '../../ui/infoModal/params';
-import { iSprintClear, updateiSprintError } from './loginActions';
+import store from '#/app/core/store';
+import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
+import { Button } from '#/ui/Button';
+import { infoModalRouteParams, type InfoModalParams } from '#/ui/infoModal/params';
+import { iSprintClear, updateiSprintError } from '../loginActions';
 import { closeModal, INFO_MODAL, modalButton, NO_ANIMATION, text } from './signInModalParts';
 
 /**

@@ -1,7 +1,7 @@
 import React from 'react';
-import { languageKit } from '../../i18n/languageKit';
-import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
-import { Button } from '../../ui/Button';
+import { languageKit } from '#/i18n/languageKit';
+import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
+import { Button } from '#/ui/Button';
 
 /** What the sign-in's message modals share: their route, transition, texts and buttons. */
 

@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { actionTypes } from '../../app/core/actionTypes';
-import { resetGlobals } from '../../app/core/globals';
-import store from '../../app/core/store';
-import { setLanguage } from '../../i18n/languageKitActions';
-import { strings } from '../../i18n/strings';
-import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
-import { mountTree } from '../../navigation/testing/mountTree';
-import { appStackShape, isShown } from '../../navigation/testing/treeQueries';
+import { actionTypes } from '#/app/core/actionTypes';
+import { resetGlobals } from '#/app/core/globals';
+import store from '#/app/core/store';
+import { setLanguage } from '#/i18n/languageKitActions';
+import { strings } from '#/i18n/strings';
+import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
+import { mountTree } from '#/navigation/testing/mountTree';
+import { appStackShape, isShown } from '#/navigation/testing/treeQueries';
 import { showOutServiceMsg } from './outServiceModal';
 import { showiSprintErrorMsg, showROPCMsg } from './signInModals';
 

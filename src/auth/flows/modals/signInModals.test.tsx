@@ -1,22 +1,22 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import store from '../../app/core/store';
-import { setLanguage } from '../../i18n/languageKitActions';
-import { strings } from '../../i18n/strings';
-import { config } from '../../config';
+import store from '#/app/core/store';
+import { setLanguage } from '#/i18n/languageKitActions';
+import { strings } from '#/i18n/strings';
+import { config } from '#/config';
 import {
   NavigatorHelper,
   type AppNavigation,
   type RootNavigator,
-} from '../../navigation/registry/NavigatorHelper';
-import { alertQueue, clearAlerts } from '../../platform/alert';
-import { fakeDevice } from '../../platform/device/fake';
-import { fakes, replaceFake } from '../../test/platformFakes';
-import { Button } from '../../ui/Button';
+} from '#/navigation/registry/NavigatorHelper';
+import { alertQueue, clearAlerts } from '#/platform/alert';
+import { fakeDevice } from '#/platform/device/fake';
+import { fakes, replaceFake } from '#/test/platformFakes';
+import { Button } from '#/ui/Button';
 import { showOutServiceMsg } from './outServiceModal';
 import { showiSprintErrorMsg, showROPCMsg, showTimeoutMsg } from './signInModals';
-import { openedModalParams } from '../../ui/infoModal/infoModalTestKit';
+import { openedModalParams } from '#/ui/infoModal/infoModalTestKit';
 
 const en = strings.en;
 const login = () => store.getState().login;

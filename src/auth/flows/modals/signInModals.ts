@@ -1,21 +1,21 @@
-import { IN_PAGE_REPLACE } from '../../app/core/actions/common';
-import type { LoginState } from '../../app/core/slices/login';
-import store from '../../app/core/store';
-import { config } from '../../config';
-import { loadStringTable } from '../../i18n/strings';
-import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
-import { device } from '../../platform/device';
-import { Button } from '../../ui/Button';
-import { timeoutModalTopOffset } from '../../ui/infoModal/layout';
+import { IN_PAGE_REPLACE } from '#/app/core/actions/common';
+import type { LoginState } from '#/app/core/slices/login';
+import store from '#/app/core/store';
+import { config } from '#/config';
+import { loadStringTable } from '#/i18n/strings';
+import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
+import { device } from '#/platform/device';
+import { Button } from '#/ui/Button';
+import { timeoutModalTopOffset } from '#/ui/infoModal/layout';
 import {
   infoModalRouteParams,
   type InfoModalCustomStyles,
   type InfoModalParams,
-} from '../../ui/infoModal/params';
-import { ISprintDataStorageHelper } from '../credentials/ISprintDataStorageHelper';
-import { registerDeviceIfNeeded } from './iSprintActions';
-import { updateiSprintError, updateTimeoutPopup } from './loginActions';
-import { backToMain } from '../../navigation/registry/backToMain';
+} from '#/ui/infoModal/params';
+import { ISprintDataStorageHelper } from '../../credentials/ISprintDataStorageHelper';
+import { registerDeviceIfNeeded } from '../passwordless/iSprintActions';
+import { updateiSprintError, updateTimeoutPopup } from '../loginActions';
+import { backToMain } from '#/navigation/registry/backToMain';
 import { closeModal, INFO_MODAL, modalButton, NO_ANIMATION, text } from './signInModalParts';
 
 /**

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LoginWebState } from '../../app/core/slices/loginWeb';
-import store from '../../app/core/store';
-import { config } from '../../config';
-import { languageKit } from '../../i18n/languageKit';
-import { FAKE_OTP, FakeISprintModule } from '../../platform/isprint/fake';
+import type { LoginWebState } from '#/app/core/slices/loginWeb';
+import store from '#/app/core/store';
+import { config } from '#/config';
+import { languageKit } from '#/i18n/languageKit';
+import { FAKE_OTP, FakeISprintModule } from '#/platform/isprint/fake';
 import { finishWebPasswordlessLogin, PASSWORDLESS_WATCHDOG_MS, passwordlessLogin } from './passwordlessLogin';
 import { deregisterDevice, getDeviceUUIDfromTokenString, type DeregistrationInfo } from './iSprintActions';
-import { loginState, settle, shownAlerts, withSignInWorld } from '../session/signInTestKit';
-import { storageKey } from '../../platform/storage/storageKey';
-import { fakes } from '../../test/platformFakes';
+import { loginState, settle, shownAlerts, withSignInWorld } from '../../session/signInTestKit';
+import { storageKey } from '#/platform/storage/storageKey';
+import { fakes } from '#/test/platformFakes';
 
 const TOKEN = JSON.stringify({ tokenInfoBean: { UUID: 'TOKEN-7' }, deviceUUID: 'DEVICE-7', seed: 'ab' });
 const PIN_ENTRY = { username: 'ISP-USER', password: '135790' };

@@ -1,12 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { WEB_SDK_PREFIX } from '../../platform/isprint';
-import { FakeISprintModule } from '../../platform/isprint/fake';
-import { FakeSecureStore } from '../../platform/secureStore/fake';
-import { FakeKeyValueStore } from '../../platform/storage/fake';
+import { WEB_SDK_PREFIX } from '#/platform/isprint';
+import { FakeISprintModule } from '#/platform/isprint/fake';
+import { FakeSecureStore } from '#/platform/secureStore/fake';
+import { FakeKeyValueStore } from '#/platform/storage/fake';
 import { cleariSprintStorage } from './iSprintActions';
-import { storageKey } from '../../platform/storage/storageKey';
-import { fakes, keepReal, replaceFake } from '../../test/platformFakes';
+import { storageKey } from '#/platform/storage/storageKey';
+import { fakes, keepReal, replaceFake } from '#/test/platformFakes';
 
 let kv: FakeKeyValueStore;
 let secure: FakeSecureStore;

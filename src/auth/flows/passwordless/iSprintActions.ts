@@ -1,16 +1,16 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { isCode200, isRecord } from '../../app/core/api/answer';
+import { isCode200, isRecord } from '#/app/core/api/answer';
 import {
   iSprintActivateDeviceApi,
   iSprintCreateUserApi,
   iSprintPreactivateDeviceApi,
-} from '../../app/core/api/cis';
-import { signedInUser } from '../../app/core/api/session';
-import store from '../../app/core/store';
-import { config } from '../../config';
-import { ISprintModule } from '../../platform/isprint';
-import { trustsContentDocument } from '../../webhost';
-import { ISprintDataStorageHelper, type UserIdPin } from '../credentials/ISprintDataStorageHelper';
+} from '#/app/core/api/cis';
+import { signedInUser } from '#/app/core/api/session';
+import store from '#/app/core/store';
+import { config } from '#/config';
+import { ISprintModule } from '#/platform/isprint';
+import { trustsContentDocument } from '#/webhost';
+import { ISprintDataStorageHelper, type UserIdPin } from '../../credentials/ISprintDataStorageHelper';
 import {
   deviceUUIDOf,
   nonEmptyText,
@@ -19,10 +19,10 @@ import {
   succeeded,
   tokenUUIDOf,
 } from './iSprintOtp';
-import { iSprintClear } from './loginActions';
-import { isSessionCurrent, sessionEpoch } from '../session/sessionLife';
+import { iSprintClear } from '../loginActions';
+import { isSessionCurrent, sessionEpoch } from '../../session/sessionLife';
 
-export { ISprintDataStorageHelper, ISprintDataStorage } from '../credentials/ISprintDataStorageHelper';
+export { ISprintDataStorageHelper, ISprintDataStorage } from '../../credentials/ISprintDataStorageHelper';
 
 const ignore = (): void => undefined;
 

@@ -1,6 +1,6 @@
-import { config } from '../../config';
-import { ISprintModule } from '../../platform/isprint';
-import { ISprintDataStorageHelper, type UserIdPin } from '../credentials/ISprintDataStorageHelper';
+import { config } from '#/config';
+import { ISprintModule } from '#/platform/isprint';
+import { ISprintDataStorageHelper, type UserIdPin } from '../../credentials/ISprintDataStorageHelper';
 
 /**
  * One-time passwords from the device's passwordless credentials: the PIN entry unlocks the

@@ -1,14 +1,14 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { actionTypes } from '../../app/core/actionTypes';
-import { updateLoadingState } from '../../app/core/actions/common';
-import { selectLoginWeb } from '../../app/core/slices/loginWeb';
-import store, { type AppDispatch } from '../../app/core/store';
-import { signInTrackers } from '../tracking';
-import { languageKit } from '../../i18n/languageKit';
+import { actionTypes } from '#/app/core/actionTypes';
+import { updateLoadingState } from '#/app/core/actions/common';
+import { selectLoginWeb } from '#/app/core/slices/loginWeb';
+import store, { type AppDispatch } from '#/app/core/store';
+import { signInTrackers } from '../../tracking';
+import { languageKit } from '#/i18n/languageKit';
 import { nonEmptyText, otpFromStoredCredentials, succeeded } from './iSprintOtp';
-import { updateiSprintError } from './loginActions';
-import { handleLoginFailure } from './loginFailures';
-import { showOutServiceMsg } from './outServiceModal';
+import { updateiSprintError } from '../loginActions';
+import { handleLoginFailure } from '../failures/loginFailures';
+import { showOutServiceMsg } from '../modals/outServiceModal';
 
 /**
  * The passwordless device sign-in through the provider's page in the hidden sign-in view. It

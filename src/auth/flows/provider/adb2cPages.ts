@@ -1,7 +1,7 @@
-import { adb2cPolicy } from '../../app/core/api/adb2cPolicy';
-import { globals } from '../../app/core/globals';
-import { config } from '../../config';
-import { languageKit } from '../../i18n/languageKit';
+import { adb2cPolicy } from '#/app/core/api/adb2cPolicy';
+import { globals } from '#/app/core/globals';
+import { config } from '#/config';
+import { languageKit } from '#/i18n/languageKit';
 import {
   currentSignInAttempt,
   CODE_CHALLENGE_METHOD,

@@ -1,11 +1,11 @@
 import CryptoJS from 'crypto-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { globals, resetGlobals } from '../../app/core/globals';
-import { config } from '../../config';
-import { setLanguage } from '../../i18n/languageKitActions';
-import store from '../../app/core/store';
-import { alertQueue, clearAlerts } from '../../platform/alert';
-import { FakeKeyValueStore } from '../../platform/storage/fake';
+import { globals, resetGlobals } from '#/app/core/globals';
+import { config } from '#/config';
+import { setLanguage } from '#/i18n/languageKitActions';
+import store from '#/app/core/store';
+import { alertQueue, clearAlerts } from '#/platform/alert';
+import { FakeKeyValueStore } from '#/platform/storage/fake';
 import {
   adb2cLoginPageUrl,
   adb2cLogoutPageUrl,
@@ -19,8 +19,8 @@ import {
   type PwdlessLoginInfo,
 } from './adb2cUtils';
 import { clearSignInAttempts, currentSignInAttempt, renewSignInAttempt } from './signInAttempt';
-import { storageKey } from '../../platform/storage/storageKey';
-import { fakes } from '../../test/platformFakes';
+import { storageKey } from '#/platform/storage/storageKey';
+import { fakes } from '#/test/platformFakes';
 
 function useLanguage(app: 'en' | 'zh-Hant' | 'zh-Hans'): void {
   const codes = { en: ['ENG', 'en'], 'zh-Hant': ['ZHT', 'zh-hk'], 'zh-Hans': ['ZHS', 'zh-cn'] }[app];

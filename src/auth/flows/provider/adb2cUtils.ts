@@ -1,10 +1,10 @@
 import { jwtDecode } from 'jwt-decode';
-import { adb2cPolicy } from '../../app/core/api/adb2cPolicy';
-import { getURLParams } from '../../lib/urlParams';
-import { languageKit } from '../../i18n/languageKit';
-import { keyValueStore } from '../../platform/storage';
-import { showAlert, showGenericError } from '../../ui/alerts';
-import { storageKey } from '../../platform/storage/storageKey';
+import { adb2cPolicy } from '#/app/core/api/adb2cPolicy';
+import { getURLParams } from '#/lib/urlParams';
+import { languageKit } from '#/i18n/languageKit';
+import { keyValueStore } from '#/platform/storage';
+import { showAlert, showGenericError } from '#/ui/alerts';
+import { storageKey } from '#/platform/storage/storageKey';
 import { adb2cLoginPageUrl, adb2cLogoutPageUrl, stateText, type PwdlessLoginInfo } from './adb2cPages';
 
 /**

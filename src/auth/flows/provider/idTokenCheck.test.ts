@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { findCustomer } from '../../../stub/customers';
-import { ISSUER, issueTokenRecord, signJwt } from '../../../stub/tokens';
-import { stubPath } from '../../app/core/api/apiTestKit';
-import { config } from '../../config';
-import { languageKit } from '../../i18n/languageKit';
-import { storageKey } from '../../platform/storage/storageKey';
+import { findCustomer } from '../../../../stub/customers';
+import { ISSUER, issueTokenRecord, signJwt } from '../../../../stub/tokens';
+import { stubPath } from '#/app/core/api/apiTestKit';
+import { config } from '#/config';
+import { languageKit } from '#/i18n/languageKit';
+import { storageKey } from '#/platform/storage/storageKey';
 import { adb2cLoginPageUrl } from './adb2cUtils';
 import { ID_TOKEN_CLOCK_SKEW_S, idTokenMismatch } from './idTokenCheck';
 import { handleLoginDeeplink } from './loginDeeplink';
-import { LoginType } from './loginActions';
+import { LoginType } from '../loginActions';
 import { currentSignInAttempt } from './signInAttempt';
 import {
   loginState,
@@ -17,7 +17,7 @@ import {
   stopSessionWork,
   withApiStub,
   withSignInWorld,
-} from '../session/signInTestKit';
+} from '../../session/signInTestKit';
 
 const stub = withApiStub();
 const world = withSignInWorld();

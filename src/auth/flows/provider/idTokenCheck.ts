@@ -1,5 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
-import { config } from '../../config';
+import { config } from '#/config';
 import type { SignInAttempt } from './signInAttempt';
 
 /**

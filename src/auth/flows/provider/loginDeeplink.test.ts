@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stubPath } from '../../app/core/api/apiTestKit';
-import store from '../../app/core/store';
-import { config } from '../../config';
-import { alertQueue } from '../../platform/alert';
+import { stubPath } from '#/app/core/api/apiTestKit';
+import store from '#/app/core/store';
+import { config } from '#/config';
+import { alertQueue } from '#/platform/alert';
 import { adb2cLoginPageUrl, isAdb2cRedirectUrl } from './adb2cUtils';
 import { handleLoginDeeplink } from './loginDeeplink';
-import { LoginType, updateLoginInfo } from './loginActions';
+import { LoginType, updateLoginInfo } from '../loginActions';
 import {
   currentSignInAttempt,
   renewSignInAttempt,
@@ -24,8 +24,8 @@ import {
   welcomeFlag,
   withApiStub,
   withSignInWorld,
-} from '../session/signInTestKit';
-import { storageKey } from '../../platform/storage/storageKey';
+} from '../../session/signInTestKit';
+import { storageKey } from '#/platform/storage/storageKey';
 
 const stub = withApiStub();
 const world = withSignInWorld();

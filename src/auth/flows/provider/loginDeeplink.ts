@@ -1,21 +1,21 @@
-import { updateLoadingState } from '../../app/core/actions/common';
-import store from '../../app/core/store';
-import { signInTrackers } from '../tracking';
-import { languageKit } from '../../i18n/languageKit';
-import { showGenericError } from '../../ui/alerts';
-import { showOutServiceMsg } from './outServiceModal';
-import { showiSprintErrorMsg } from './signInModals';
+import { updateLoadingState } from '#/app/core/actions/common';
+import store from '#/app/core/store';
+import { signInTrackers } from '../../tracking';
+import { languageKit } from '#/i18n/languageKit';
+import { showGenericError } from '#/ui/alerts';
+import { showOutServiceMsg } from '../modals/outServiceModal';
+import { showiSprintErrorMsg } from '../modals/signInModals';
 import {
   ADB2C_ERR_CODE_USER_CANCEL,
   ERROR_FRAGMENT_MARK,
   REDIRECT_LINK_TYPE,
   parseRedirect,
 } from './adb2cUtils';
-import { clearLoginState, type LoginTypeValue } from './loginActions';
-import { handleiSprintLoginFailure } from './loginFailures';
+import { clearLoginState, type LoginTypeValue } from '../loginActions';
+import { handleiSprintLoginFailure } from '../failures/loginFailures';
 import { adb2cLogin } from './loginFlow';
 import { takeSignInAttempt, type SignInAttemptKind } from './signInAttempt';
-import { setShowWelcomePage } from './welcomeActions';
+import { setShowWelcomePage } from '../welcomeActions';
 
 /** Error code of a redirect sign-in that could not start. */
 const REDIRECT_SIGN_IN_CODE = 'ERR_13';

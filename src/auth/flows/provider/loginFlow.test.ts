@@ -1,18 +1,18 @@
 import CryptoJS from 'crypto-js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { customers } from '../../../stub/customers';
-import { contentSiteAuthorization } from '../../../stub/aemCredentials';
-import { issueTokenRecord, verifyJwt } from '../../../stub/tokens';
-import { stubPath, tokenRecordFor } from '../../app/core/api/apiTestKit';
-import type { LoggedRequest } from '../../../stub/server';
-import type { LoginInfo } from '../../app/core/slices/login';
-import store from '../../app/core/store';
-import { config } from '../../config';
-import { DeepLinkHelper } from '../../app/links/DeepLinkHelper';
+import { customers } from '../../../../stub/customers';
+import { contentSiteAuthorization } from '../../../../stub/aemCredentials';
+import { issueTokenRecord, verifyJwt } from '../../../../stub/tokens';
+import { stubPath, tokenRecordFor } from '#/app/core/api/apiTestKit';
+import type { LoggedRequest } from '../../../../stub/server';
+import type { LoginInfo } from '#/app/core/slices/login';
+import store from '#/app/core/store';
+import { config } from '#/config';
+import { DeepLinkHelper } from '#/app/links/DeepLinkHelper';
 import { adb2cLoginPageUrl } from './adb2cUtils';
 import { handleLoginDeeplink } from './loginDeeplink';
-import { aesDecrypt } from '../credentials/aesUtils';
-import { LoginType } from './loginActions';
+import { aesDecrypt } from '../../credentials/aesUtils';
+import { LoginType } from '../loginActions';
 import { adb2cLogin, isJsonString, login, mergeLoginInfo } from './loginFlow';
 import { currentSignInAttempt } from './signInAttempt';
 import {
@@ -25,8 +25,8 @@ import {
   welcomeFlag,
   withApiStub,
   withSignInWorld,
-} from '../session/signInTestKit';
-import { storageKey } from '../../platform/storage/storageKey';
+} from '../../session/signInTestKit';
+import { storageKey } from '#/platform/storage/storageKey';
 
 const stub = withApiStub();
 const world = withSignInWorld();

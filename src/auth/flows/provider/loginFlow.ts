@@ -1,4 +1,4 @@
-import { serviceOriginsCleanBeforeSession } from '../../platform/webview/originCleanup';
+import { serviceOriginsCleanBeforeSession } from '#/platform/webview/originCleanup';
 import type { Dispatch, UnknownAction } from 'redux';
 import {
   changeSearchAccountStatus,
@@ -6,19 +6,19 @@ import {
   clearAccountSubmenu,
   clearChatBot,
   updateLoadingState,
-} from '../../app/core/actions/common';
-import { ROPCApi, authTokenApi, refreshTokenApi, type TokenRecord } from '../../app/core/api/adb2c';
-import { isRecord, type ApiAnswer } from '../../app/core/api/answer';
-import { loginDetailsApi } from '../../app/core/api/zevorod';
-import { globals } from '../../app/core/globals';
-import type { LoginInfo } from '../../app/core/slices/login';
-import store, { type AppDispatch } from '../../app/core/store';
-import { Login, LoginApi } from '../../app/core/tracking/monitoring';
-import { signInTrackers } from '../tracking';
-import { config } from '../../config';
-import { monitoring } from '../../platform/monitoring';
-import { keyValueStore } from '../../platform/storage';
-import { updateAccountAuthenicationState } from '../session/accountPageAction';
+} from '#/app/core/actions/common';
+import { ROPCApi, authTokenApi, refreshTokenApi, type TokenRecord } from '#/app/core/api/adb2c';
+import { isRecord, type ApiAnswer } from '#/app/core/api/answer';
+import { loginDetailsApi } from '#/app/core/api/zevorod';
+import { globals } from '#/app/core/globals';
+import type { LoginInfo } from '#/app/core/slices/login';
+import store, { type AppDispatch } from '#/app/core/store';
+import { Login, LoginApi } from '#/app/core/tracking/monitoring';
+import { signInTrackers } from '../../tracking';
+import { config } from '#/config';
+import { monitoring } from '#/platform/monitoring';
+import { keyValueStore } from '#/platform/storage';
+import { updateAccountAuthenicationState } from '../../session/accountPageAction';
 import {
   adb2cPolicy,
   ADB2C_ERR_CODE_VERIFIER_MISMATCH,
@@ -29,10 +29,10 @@ import {
 } from './adb2cUtils';
 import { attemptIdTokenMismatch } from './idTokenCheck';
 import type { SignInAttempt } from './signInAttempt';
-import { hash256Encrypt } from '../credentials/aesUtils';
-import { BiometricHelper } from '../credentials/BiometricHelper';
-import { cleariSprintStorage } from './iSprintActions';
-import { askEnableBiometricsWithLoadingtime } from './loginCompletion';
+import { hash256Encrypt } from '../../credentials/aesUtils';
+import { BiometricHelper } from '../../credentials/BiometricHelper';
+import { cleariSprintStorage } from '../passwordless/iSprintActions';
+import { askEnableBiometricsWithLoadingtime } from '../completion/loginCompletion';
 import {
   askSecondAuthIdleTimer,
   authTimeoutTimer,
@@ -42,7 +42,7 @@ import {
   updateLoginType,
   updateRememberMe,
   type LoginTypeValue,
-} from './loginActions';
+} from '../loginActions';
 import {
   expiredTokenFailure,
   handleLoginFailure,
@@ -50,11 +50,11 @@ import {
   providerDescription,
   type Deferred,
   type SignInFailure,
-} from './loginFailures';
-import { handleAppRelaunchLoginFailure } from './relaunchFailure';
-import { storageKey } from '../../platform/storage/storageKey';
-import { setShowWelcomePage } from './welcomeActions';
-import { selectLogin } from '../../app/core/slices/login';
+} from '../failures/loginFailures';
+import { handleAppRelaunchLoginFailure } from '../failures/relaunchFailure';
+import { storageKey } from '#/platform/storage/storageKey';
+import { setShowWelcomePage } from '../welcomeActions';
+import { selectLogin } from '#/app/core/slices/login';
 
 /**
  * The three roads from a credential to a session: the code of the provider's redirect, the

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { config, setServiceOrigin } from '../../config';
+import { config, setServiceOrigin } from '#/config';
 import { decideLoginPageUrl, isBrowserAddress, isSignInViewAddress } from './loginUrlFilter';
 
 const ORIGIN = 'http://127.0.0.1:4321';

@@ -1,5 +1,5 @@
-import { config } from '../../config';
-import { isUnderBase } from '../../platform/webview/documentTrust';
+import { config } from '#/config';
+import { isUnderBase } from '#/platform/webview/documentTrust';
 
 /**
  * Which addresses the sign-in web views (the login page and the hidden sign-in view) may load,

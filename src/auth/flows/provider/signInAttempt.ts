@@ -1,9 +1,9 @@
 import CryptoJS from 'crypto-js/core';
 import 'crypto-js/enc-base64';
 import 'crypto-js/sha256';
-import { adb2cPolicy } from '../../app/core/api/adb2cPolicy';
-import { globals } from '../../app/core/globals';
-import { base64ToBase64Url, bytesToBase64Url } from '../../lib/base64';
+import { adb2cPolicy } from '#/app/core/api/adb2cPolicy';
+import { globals } from '#/app/core/globals';
+import { base64ToBase64Url, bytesToBase64Url } from '#/lib/base64';
 
 /**
  * One try at the identity provider's sign-in page: the random values that tie the provider's

@@ -1,14 +1,14 @@
-import { handleInwardsDeepLink, updateLoadingState } from '../../app/core/actions/common';
-import { globals } from '../../app/core/globals';
-import { getURLParams } from '../../lib/urlParams';
-import store from '../../app/core/store';
-import { keyValueStore } from '../../platform/storage';
-import { BiometricHelper } from '../credentials/BiometricHelper';
-import { closeFrontModal } from '../session/frontModal';
-import { ISprintDataStorageHelper } from '../credentials/ISprintDataStorageHelper';
-import { clearLoginStateOnly, LoginType, updateCanRetryBiometricsLogin } from './loginActions';
-import { whenLoaded } from '../whenLoaded';
-import { storageKey } from '../../platform/storage/storageKey';
+import { handleInwardsDeepLink, updateLoadingState } from '#/app/core/actions/common';
+import { globals } from '#/app/core/globals';
+import { getURLParams } from '#/lib/urlParams';
+import store from '#/app/core/store';
+import { keyValueStore } from '#/platform/storage';
+import { BiometricHelper } from '../../credentials/BiometricHelper';
+import { closeFrontModal } from '../../session/frontModal';
+import { ISprintDataStorageHelper } from '../../credentials/ISprintDataStorageHelper';
+import { clearLoginStateOnly, LoginType, updateCanRetryBiometricsLogin } from '../loginActions';
+import { whenLoaded } from '../../whenLoaded';
+import { storageKey } from '#/platform/storage/storageKey';
 
 /**
  * The sign-in screen's roads that need no input from the user: the remembered and biometric
@@ -103,7 +103,7 @@ export function tryLoginWithCredential(host: SignInScreenHost, record: Credentia
   if (record && isCredentialValid(record)) {
     const { username, password } = record as { username: string; password: string };
     whenLoaded(
-      () => import('./loginFlow'),
+      () => import('../provider/loginFlow'),
       ({ login }) => {
         void store.dispatch(login(username, password, true, LoginType.REMEMBER_ME_LOGIN, undefined));
       },
@@ -174,7 +174,7 @@ export async function tryAutoLoginUser(host: SignInScreenHost): Promise<void> {
   }
   const loginId = await readRememberedLoginId();
   whenLoaded(
-    () => import('./signInModals'),
+    () => import('../modals/signInModals'),
     ({ showROPCMsg }) => {
       void showROPCMsg(loginId, (isContinue) => {
         closeFrontModal();
@@ -214,7 +214,7 @@ export async function handleHeldInwardLink(host: SignInScreenHost, link: string)
   if (link.includes(DIZODI_LINK) && params.token && params.entity_id) {
     const { token, entity_id: entityId } = params;
     // Before the link is cleared, as when the flow was at hand; a flow that cannot load starts nothing.
-    const completion = await import('./loginCompletion').catch(() => undefined);
+    const completion = await import('../completion/loginCompletion').catch(() => undefined);
     if (completion) store.dispatch(completion.migrateDizodi(token, entityId));
   }
   await store.dispatch(handleInwardsDeepLink(undefined, false));

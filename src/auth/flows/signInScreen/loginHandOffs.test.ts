@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signIn } from '../../app/core/api/apiTestKit';
-import { actionTypes } from '../../app/core/actionTypes';
-import store from '../../app/core/store';
-import { config } from '../../config';
-import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
-import { LoginType, updateLoginType } from './loginActions';
+import { signIn } from '#/app/core/api/apiTestKit';
+import { actionTypes } from '#/app/core/actionTypes';
+import store from '#/app/core/store';
+import { config } from '#/config';
+import { NavigatorHelper, type RootNavigator } from '#/navigation/registry/NavigatorHelper';
+import { LoginType, updateLoginType } from '../loginActions';
 import { handleSsoType, onChangePinPageDone } from './loginHandOffs';
 import {
   eventually,
@@ -14,9 +14,9 @@ import {
   stopSessionWork,
   withApiStub,
   withSignInWorld,
-} from '../session/signInTestKit';
-import { storageKey } from '../../platform/storage/storageKey';
-import { openedModalParams } from '../../ui/infoModal/infoModalTestKit';
+} from '../../session/signInTestKit';
+import { storageKey } from '#/platform/storage/storageKey';
+import { openedModalParams } from '#/ui/infoModal/infoModalTestKit';
 
 const stub = withApiStub();
 const world = withSignInWorld();

@@ -1,25 +1,25 @@
 import React from 'react';
-import { actionTypes } from '../../app/core/actionTypes';
-import type { BiometricRegistrationOffer } from '../../app/core/slices/login';
-import store from '../../app/core/store';
-import { trackMenu } from '../../app/core/tracking/TrackingUtils';
-import { signInTrackers } from '../tracking';
-import { config } from '../../config';
-import { languageKit } from '../../i18n/languageKit';
-import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
-import type { AlertButton } from '../../platform/alert';
-import { linking } from '../../platform/links';
-import { showAlert } from '../../ui/alerts';
-import { Button } from '../../ui/Button';
-import { infoModalRouteParams, type InfoModalParams } from '../../ui/infoModal/params';
-import { OpenAemPage } from '../../webhost';
+import { actionTypes } from '#/app/core/actionTypes';
+import type { BiometricRegistrationOffer } from '#/app/core/slices/login';
+import store from '#/app/core/store';
+import { trackMenu } from '#/app/core/tracking/TrackingUtils';
+import { signInTrackers } from '../../tracking';
+import { config } from '#/config';
+import { languageKit } from '#/i18n/languageKit';
+import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
+import type { AlertButton } from '#/platform/alert';
+import { linking } from '#/platform/links';
+import { showAlert } from '#/ui/alerts';
+import { Button } from '#/ui/Button';
+import { infoModalRouteParams, type InfoModalParams } from '#/ui/infoModal/params';
+import { OpenAemPage } from '#/webhost';
 import { readRememberedLoginId } from './autoSignIn';
-import { DataStorageHelper } from '../credentials/DataStorageHelper';
-import { closeFrontModal } from '../session/frontModal';
-import { registerDeviceIfNeeded } from './iSprintActions';
-import { LoginType, updateLoginCanAutoLogin, updateLoginType } from './loginActions';
-import { checkChangePin, handleLoginSuccess } from './loginCompletion';
-import { replaceLanguage } from '../screens/StringUtils';
+import { DataStorageHelper } from '../../credentials/DataStorageHelper';
+import { closeFrontModal } from '../../session/frontModal';
+import { registerDeviceIfNeeded } from '../passwordless/iSprintActions';
+import { LoginType, updateLoginCanAutoLogin, updateLoginType } from '../loginActions';
+import { checkChangePin, handleLoginSuccess } from '../completion/loginCompletion';
+import { replaceLanguage } from '../../screens/StringUtils';
 
 /**
  * Where the sign-in screen hands the user over: the content pages it opens, with what their

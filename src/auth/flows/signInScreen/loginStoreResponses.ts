@@ -1,4 +1,4 @@
-import type { BiometricRegistrationOffer } from '../../app/core/slices/login';
+import type { BiometricRegistrationOffer } from '#/app/core/slices/login';
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import { call, take, type Effect } from 'redux-saga/effects';
 
