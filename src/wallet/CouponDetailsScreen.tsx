@@ -25,7 +25,7 @@ import {
 import { DetailsPrompt } from './details/DetailsPrompt';
 import { usePromptTimer } from './details/usePromptTimer';
 import { Ticket } from './ticket';
-import { captureWalletEvent } from './walletTracking';
+import { captureWalletEvent } from './tracking';
 
 /** The route params it is opened with. */
 export interface CouponDetailsScreenParams {

@@ -10,7 +10,7 @@ import { APP_PINK_COLOR, APP_PRIMARY_COLOR } from '../../ui/appColors';
 import { Button } from '../../ui/Button';
 import ErrorView from '../../ui/errorView/ErrorView';
 import { LINK_BLUE } from '../gate/DizodiWarning';
-import { captureWalletEvent } from '../walletTracking';
+import { captureWalletEvent } from '../tracking';
 import { PremiumCouponWarning } from './PremiumCouponWarning';
 import { couponsOf, premiumAmount, rowCoupons, transferDisabled, type PremiumCoupon } from './premiumRows';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';

@@ -13,7 +13,7 @@ import { SearchBar, useTabRequestParams } from '../../packages/common';
 import { ContentPage } from '../../webhost';
 import { CouponContext } from '../CouponContext';
 import { PremiumCouponScreen } from '../premium/PremiumCouponScreen';
-import { captureWalletEvent } from '../walletTracking';
+import { captureWalletEvent } from '../tracking';
 import { optionEntry, type WalletOption } from '../walletOptions';
 import { CouponTapView } from './CouponTapView';
 import { MerchantList } from './MerchantList';
