@@ -50,6 +50,12 @@ export default tseslint.config(
     },
   },
   {
+    // A feature's reports are composed in its tracker table; tests call the core to check it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'razov/trackers-in-tracking': 'error' },
+  },
+  {
     // The API clients fail with the service's own answer (or the transport failure) so that
     // callers can read its envelope; wrapping it in an Error would hide what they inspect.
     files: ['src/app/core/api/**/*.ts'],

@@ -1,5 +1,6 @@
 import { noClimbingImports } from './rules/noClimbingImports.js';
 import { oneLanguageRead } from './rules/oneLanguageRead.js';
+import { trackersInTracking } from './rules/trackersInTracking.js';
 
 /** The house rules that no published plugin holds. */
 export const razovPlugin = {
@@ -7,5 +8,6 @@ export const razovPlugin = {
   rules: {
     'no-climbing-imports': noClimbingImports,
     'one-language-read': oneLanguageRead,
+    'trackers-in-tracking': trackersInTracking,
   },
 };

@@ -25,8 +25,8 @@ describe('the code a first start fetches before it runs', () => {
   // What no first screen draws or runs comes in chunks of its own, after it or with its first use.
   it.each([
     ['the sign-in screen', 'src/auth/screens/LoginScreen.tsx'],
-    ['the sign-in flow', 'src/auth/flows/loginFlow.ts'],
-    ['the passwordless sign-in', 'src/auth/flows/iSprintActions.ts'],
+    ['the sign-in flow', 'src/auth/flows/provider/loginFlow.ts'],
+    ['the passwordless sign-in', 'src/auth/flows/passwordless/iSprintActions.ts'],
     ['the sign-out', 'src/auth/session/logout.ts'],
     ['the re-login step', 'src/packages/common/alert/relogin.ts'],
     ['the store rating prompt', 'src/app/core/rating/prompt.ts'],

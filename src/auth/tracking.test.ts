@@ -17,6 +17,7 @@ beforeEach(() => {
 
 describe('sign-in trackers', () => {
   it.each<TrackerRow>([
+    ['trackLoginPage', () => signInTrackers.trackLoginPage(), 'trackState', 'hk:customer:login', {}],
     [
       'trackLogin',
       () => signInTrackers.trackLogin('Login', ['Wrong PIN']),

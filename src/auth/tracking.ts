@@ -1,9 +1,14 @@
 import { globals } from '../app/core/globals';
-import { getLoginHash, trackAction } from '../app/core/tracking/TrackingUtils';
+import { getLoginHash, trackAction, trackState } from '../app/core/tracking/TrackingUtils';
 import { localContext } from '../app/core/tracking/trackingContext';
 
 /** The analytics trackers of sign-in, registration, the terms and the QR sign-in scanner. */
 export const signInTrackers = {
+  /** The sign-in screen shown. */
+  trackLoginPage: (): void => {
+    trackState('hk:customer:login');
+  },
+
   trackLogin: (routeName: string, errorMessages: string[] | string = []): void => {
     trackAction('event40', { evar13: routeName, evar81: errorMessages });
   },

@@ -7,7 +7,7 @@ import type { BiometricRegistrationOffer, LoginState } from '../../app/core/slic
 import store from '../../app/core/store';
 import type { Task } from 'redux-saga';
 import { Login, SetLanguage } from '../../app/core/tracking/monitoring';
-import { trackState } from '../../app/core/tracking/TrackingUtils';
+import { signInTrackers } from '../tracking';
 import { ChatBotIcon } from '../../chat';
 import { device } from '../../platform/device';
 import { linking } from '../../platform/links';
@@ -202,7 +202,7 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
     // passed by the time it mounts, and is taken up here.
     if (this.props.navigation?.isFocused?.() === true) this._onScreenDidFocus();
     try {
-      trackState('hk:customer:login');
+      signInTrackers.trackLoginPage();
       void this.refreshBinding();
       void supportedBiometricType().then((kind) => this.update({ supportedBiometricType: kind }));
       ISprintDataStorageHelper.isISprintEnabled((enabled) => this.update({ isISprintEnabled: enabled }));

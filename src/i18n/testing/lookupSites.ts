@@ -31,7 +31,7 @@ const TABLES_FILE = 'src/i18n/strings/index.ts';
 /** Types that name one language's app table wherever a parameter or member is declared with them. */
 const TABLE_TYPES: ReadonlyArray<readonly [name: string, file: string]> = [
   ['StringTable', 'src/i18n/strings/layTables.ts'],
-  ['ClaimLabels', 'src/claims/core/claimLabels.ts'],
+  ['ClaimLabels', 'src/claims/core/form/claimLabels.ts'],
 ];
 
 const APP: Value = { kind: 'lookup', table: { kind: 'app' }, prefix: '', suffix: '', keyIndex: 0 };

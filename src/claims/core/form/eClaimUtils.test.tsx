@@ -131,7 +131,7 @@ describe('date and time texts', () => {
   });
 
   // A test worker cannot change its time zone, so each zone runs in a process of its own.
-  const script = join(__dirname, 'testing', 'claimDaysInZone.ts');
+  const script = join(__dirname, '..', 'testing', 'claimDaysInZone.ts');
   it.each([
     ['UTC+8', 'Asia/Hong_Kong', 5, '08:00 AM'],
     ['UTC+5:30', 'Asia/Kolkata', 5, '05:30 AM'],

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 
 /**
  * A stand-in for the claim service client's requests, for tests of what the claim state does
- * with each outcome: `vi.mock('./claimSubmission', () => import('./testing/claimRequestsFake'))`.
+ * with each outcome: `vi.mock('./claimSubmission', () => import('../testing/claimRequestsFake'))`.
  */
 export const getClaimSetup = vi.fn();
 export const getEClaimPrivilege = vi.fn();
