@@ -11,7 +11,12 @@ import { setChatbotCurrentPageUrl } from './chatbotPageUrl';
 import { CacheTableManager, pageCacheItem } from './pageCache/aemPageCacheUtils';
 import { AemApiCacheLanguage } from './hostAddress';
 import { isRecord } from '../lib/isRecord';
-import { disableIosForceTouch, excuteJsForSession, injectSearch, pageScript } from './pageCache/pageStorageScripts';
+import {
+  disableIosForceTouch,
+  excuteJsForSession,
+  injectSearch,
+  pageScript,
+} from './pageCache/pageStorageScripts';
 import { replyAfterReload } from './pageCache/pageSession';
 
 /** How long after a load the header's title and back button follow it. */

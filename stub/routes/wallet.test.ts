@@ -2,7 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { config } from '../../src/config';
 import { walletPages } from '../../src/config/walletPages';
-import { couponFlagsOf, mergeAvailability, staffFlagsOf } from '../../src/claims/core/requests/availabilityFlags';
+import {
+  couponFlagsOf,
+  mergeAvailability,
+  staffFlagsOf,
+} from '../../src/claims/core/requests/availabilityFlags';
 import { toEntitlementMap } from '../../src/services/base/families/entitlement/family';
 import { gateStep } from '../../src/wallet/gate/gateView';
 import { contactAddress, productsAddress, transferPageUrl } from '../../src/wallet/walletAddresses';

@@ -2,7 +2,11 @@ import React, { memo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { LiftingView } from '../../ui/lift/LiftingView';
 import { TimeWheelModal } from '../../ui/timeWheel/TimeWheelModal';
-import type { DelayIncident, TimeEntry, TravelDelay as TravelDelayRecord } from '../core/form/claimsFormTypes';
+import type {
+  DelayIncident,
+  TimeEntry,
+  TravelDelay as TravelDelayRecord,
+} from '../core/form/claimsFormTypes';
 import { formatTimeString } from '../core/form/eClaimUtils';
 import { initialDateObj } from '../core/form/constants';
 import { newRowId } from './rows';

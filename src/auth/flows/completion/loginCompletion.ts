@@ -20,7 +20,11 @@ import { CacheTableManager, OpenAemPage } from '#/webhost';
 import { updateAccountOwnership } from '../../session/accountPageAction';
 import { hash256Encrypt } from '../../credentials/aesUtils';
 import { BiometricHelper, type BiometryKind } from '../../credentials/BiometricHelper';
-import { cleariSprintStorage, ISprintDataStorageHelper, registerDeviceIfNeeded } from '../passwordless/iSprintActions';
+import {
+  cleariSprintStorage,
+  ISprintDataStorageHelper,
+  registerDeviceIfNeeded,
+} from '../passwordless/iSprintActions';
 import {
   accountEntitlementChanged,
   clearLoginState,

@@ -1,6 +1,12 @@
 import React, { createContext, useEffect, useMemo, useState } from 'react';
 import { onSessionEnd } from '#/app/core/sessionLife';
-import type { ClaimantOption, ClaimsForm, CurrencyOption, PolicyCurrency, StepEntry } from '../form/claimsForm';
+import type {
+  ClaimantOption,
+  ClaimsForm,
+  CurrencyOption,
+  PolicyCurrency,
+  StepEntry,
+} from '../form/claimsForm';
 
 /** What one claim in progress carries from screen to screen. */
 export interface EClaimValues {

@@ -11,7 +11,11 @@ import {
 import { APP_LIGHT_GRAY_COLOR } from '#/ui/appColors';
 import type { ClaimLabels } from '../../core/form/claimLabels';
 import type { OptionRecord } from '../../core/form/claimsFormTypes';
-import { renderHighlightMatchingWords, renderNoMatchFound, type ErrorRecord } from '../../core/form/eClaimUtils';
+import {
+  renderHighlightMatchingWords,
+  renderNoMatchFound,
+  type ErrorRecord,
+} from '../../core/form/eClaimUtils';
 import { InputWithClearButton } from '../../inputs';
 import { FieldError, fieldLook, textOf } from '../../sections/travel/sectionParts';
 import type { FieldKeys } from './rules/cardKeys';

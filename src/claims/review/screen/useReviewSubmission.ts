@@ -7,7 +7,10 @@ import type { ClaimsForm } from '../../core/form/claimsForm';
 import type { RNDataContextValue } from '../../core/context/RNDataContext';
 import { checkConnectivity } from '../../core/form/eClaimUtils';
 import { createGroupSubmitRequest } from '../../core/requests/groupClaimRequests';
-import { createIndividualSubmitRequestApi, type InsuredListInfo } from '../../core/requests/individualSubmitForm';
+import {
+  createIndividualSubmitRequestApi,
+  type InsuredListInfo,
+} from '../../core/requests/individualSubmitForm';
 import { notSentText, submissionErrorText } from '../submission/errorText';
 
 export const LOADING_ROUTE = 'LoadingScreen';

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { AccidentReceiptCard, IllnessReceiptCard, RateCurrency } from '#/claims/core/form/claimsFormTypes';
+import type {
+  AccidentReceiptCard,
+  IllnessReceiptCard,
+  RateCurrency,
+} from '#/claims/core/form/claimsFormTypes';
 import { accidentNeedsReceipt, illnessNeedsReceipt, withNeedReceipt } from './needReceipt';
 
 const HKD: RateCurrency = { label: 'HKD', value: '048', rate: 1 };

@@ -1,4 +1,8 @@
-import type { AccidentReceiptCard, IllnessReceiptCard, RateCurrency } from '#/claims/core/form/claimsFormTypes';
+import type {
+  AccidentReceiptCard,
+  IllnessReceiptCard,
+  RateCurrency,
+} from '#/claims/core/form/claimsFormTypes';
 import {
   INPATIENT,
   MAX_ACCIDENT_ILLNESS_RECEIPT_AMOUNT,

@@ -2,7 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { isRecord } from '#/lib/isRecord';
 import { currentClaimLabels } from '#/claims/core/form/claimLabels';
 import type { ClaimRecord } from '#/claims/core/context/claimHeldValues';
-import type { ClaimantOption, ClaimsForm, PolicyCurrency, TravelBenefit } from '#/claims/core/form/claimsForm';
+import type {
+  ClaimantOption,
+  ClaimsForm,
+  PolicyCurrency,
+  TravelBenefit,
+} from '#/claims/core/form/claimsForm';
 import {
   accidentAnswerAfterTravel,
   checkIsIllnessClaim,
