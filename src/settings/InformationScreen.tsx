@@ -18,6 +18,7 @@ import { Glyph } from '../ui/Glyph';
 import { OpenAemPage } from '../webhost';
 import { infoMenuRows, infoPress, REG_TRACKING, type InfoMenuNode } from './informationList';
 import { trackNew } from './tracking';
+import { palette } from '#/lib/palette';
 
 /** The route params it is opened with. */
 export interface InformationScreenParams {
@@ -138,7 +139,7 @@ export const InformationScreen = connect(mapStateToProps)(InformationScreenView)
 export default InformationScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#5a0a1f' },
+  screen: { flex: 1, backgroundColor: palette.red20 },
   content: { paddingTop: 110, paddingHorizontal: 20, paddingBottom: 32 },
   row: {
     flexDirection: 'row',

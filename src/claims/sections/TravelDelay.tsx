@@ -33,6 +33,7 @@ import {
 } from './travel/sectionState';
 import { sectionRowProps, type SectionRowProps } from './travel/sectionRows';
 import { useRecordRows } from './travel/useRecordRows';
+import { palette } from '#/lib/palette';
 
 export interface TravelDelayProps extends SectionProps<TravelDelayRecord> {
   delayReasonOptions: readonly SectionOption[];
@@ -281,6 +282,6 @@ export const TravelDelay = memo(function TravelDelay(props: TravelDelayProps): R
 });
 
 const styles = StyleSheet.create({
-  input: { fontSize: 15, color: '#333333' },
+  input: { fontSize: 15, color: palette.grey20 },
 });
 export default TravelDelay;

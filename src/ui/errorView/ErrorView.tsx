@@ -8,6 +8,7 @@ import { NavigatorHelper, type Params } from '../../navigation/registry/Navigato
 import { COLOR_ZEV_RED, WHITE } from '../colors';
 import { Iconset } from '../Iconset';
 import { reloadStepFor } from './reloadRule';
+import { palette } from '#/lib/palette';
 
 /** The navigation of the root-stack route `ErrorView`, as far as the view uses it. */
 export interface ErrorViewNavigation {
@@ -71,7 +72,7 @@ export default function ErrorView(props: ErrorViewProps): React.JSX.Element {
 export { ErrorView };
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: '#F5F5F6' },
+  area: { flex: 1, backgroundColor: palette.grey96v3 },
   upperHalf: { flex: 1, paddingTop: 80, alignItems: 'center', justifyContent: 'space-between' },
   lowerHalf: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 20 },
