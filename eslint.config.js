@@ -93,6 +93,14 @@ export default tseslint.config(
     },
   },
   {
+    // A colour is written once, in the palette; app code takes it from there or from a named
+    // colour. Tests and fixtures write the values they check.
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: [...testFiles, 'src/**/fixtures/**', 'src/lib/palette.ts'],
+    plugins: { razov: razovPlugin },
+    rules: { 'razov/no-hex-colours': 'error' },
+  },
+  {
     files: ['stub/**', 'e2e/**', 'scripts/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },
