@@ -19,7 +19,7 @@ import { palette } from '#/lib/palette';
 const t = (key: string): string => languageKit.getLocalizedString(key);
 const TRANSFERABLE_BLUE = palette.blue92;
 const RULE = palette.grey87;
-/** The brand red darkened until it reads on the pink chip. */
+/** The brand red (APP_PRIMARY_COLOR, #d31145) darkened until it reads on the pink chip. */
 const CHIP_RED = palette.red34;
 
 export interface PremiumCouponScreenProps extends Partial<ScreenProps> {

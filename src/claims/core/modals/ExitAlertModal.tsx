@@ -22,7 +22,7 @@ export interface ExitAlertModalProps {
 
 const ignore = (): void => undefined;
 const RULE_COLOR = 'rgba(165,165,165,0.2)';
-// The system blue, deepened in the same hue so that a title in it keeps 4.5:1 on the white box.
+// The system blue (rgba(0,122,255,1)), deepened in the same hue so that a title in it keeps 4.5:1 on the white box.
 const SYSTEM_BLUE = palette.blue46;
 
 /**

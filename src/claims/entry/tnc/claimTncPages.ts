@@ -17,7 +17,7 @@ export const CLAIM_TNC_MESSAGE = Object.freeze({
 
 export type ClaimTncLanguage = 'en' | 'zh-Hant' | 'zh-Hans';
 
-/** Disagree's grey, deep enough that its white label keeps a contrast of 4.5:1. */
+/** Disagree's grey, deepened from #9b9b9b so that its white label keeps a contrast of 4.5:1. */
 export const DISAGREE_GREY = palette.grey46;
 
 /** The public site's language folder of each page. */

@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   aheadMarker: { backgroundColor: APP_LIGHT_GRAY_COLOR },
-  // The light grey of the steps ahead, deepened for their titles to keep 4.5:1 on white.
+  // The light grey of the steps ahead (APP_LIGHT_GRAY_COLOR, #b3b1a8), deepened for their titles to keep 4.5:1 on white.
   aheadTitle: { color: palette.grey44v2 },
   texts: { marginLeft: 12, flex: 1 },
   title: { fontSize: 15, fontWeight: 'bold' },
