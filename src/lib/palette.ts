@@ -2,6 +2,8 @@
  * Every colour the app draws, by hue and lightness (the number is the lightness in per cent; an
  * `Alpha` suffix gives the opacity). The named colours of src/ui/appColors.ts and the packages' and
  * features' colour tables take their values from here, so that a colour is written once.
+ * Colours that round to one name are told apart by a suffix (`grey85`, `grey85v2`): they are
+ * neighbours that screens draw as they are, not one colour written twice.
  */
 export const palette = {
   black: '#000000',
@@ -152,5 +154,3 @@ export const palette = {
   yellow56: '#f7c926',
   yellow91: '#f0eee1',
 } as const;
-
-export type PaletteColour = (typeof palette)[keyof typeof palette];
