@@ -7,6 +7,7 @@ import { appCsp } from './scripts/appCsp.ts';
 import { iconAssetRegistry } from './scripts/iconAssetRegistry.ts';
 import { webViewWorkerScope } from './scripts/webViewWorker.ts';
 import { classicPageScripts } from './scripts/classicPageScripts.ts';
+import { pageColours } from './scripts/pageColours.ts';
 
 // Vite's own list, which a project's list replaces rather than extends.
 const VITE_DENIED_FILES = [
@@ -51,6 +52,7 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       react(),
       appCsp(),
+      pageColours(),
       iconAssetRegistry(fileURLToPath(new URL('./src/ui/iconAssetRegistry.ts', import.meta.url))),
       webViewWorkerScope(),
       classicPageScripts([new URL('./src/inbox/detail/qrPageScript.ts', import.meta.url)]),

@@ -1,6 +1,7 @@
 import { noClimbingImports } from './rules/noClimbingImports.js';
 import { oneLanguageRead } from './rules/oneLanguageRead.js';
 import { trackersInTracking } from './rules/trackersInTracking.js';
+import { noHexColours } from './rules/noHexColours.js';
 
 /** The house rules that no published plugin holds. */
 export const razovPlugin = {
@@ -9,5 +10,6 @@ export const razovPlugin = {
     'no-climbing-imports': noClimbingImports,
     'one-language-read': oneLanguageRead,
     'trackers-in-tracking': trackersInTracking,
+    'no-hex-colours': noHexColours,
   },
 };

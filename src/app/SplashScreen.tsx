@@ -13,6 +13,7 @@ import { BaseScreen, type BaseScreenProps } from '../ui/BaseScreen';
 import splashBack from '../ui/assets/splash_screen_back.png';
 import splashLogo from '../ui/assets/splash_screen_logo.png';
 import splashWelcome from '../ui/assets/splash_screen_welcome.png';
+import { palette } from '#/lib/palette';
 
 /** How long the splash's step before the content lasts, in ms. */
 export const SPLASH_STEP_MS = 100;
@@ -76,7 +77,7 @@ export class SplashScreen extends BaseScreen<BaseScreenProps, SplashState> {
     const place = splashPlacement(this.state.deviceRealHeight);
     return (
       <View style={styles.container} testID="splash-screen">
-        <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
+        <StatusBar barStyle="dark-content" backgroundColor={palette.white} />
         <View style={styles.inner} onLayout={this.onLayout}>
           <Image
             testID="splash-back"
@@ -109,7 +110,7 @@ export class SplashScreen extends BaseScreen<BaseScreenProps, SplashState> {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#ffffff' },
+  container: { flex: 1, backgroundColor: palette.white },
   inner: { flex: 1 },
   back: { ...fillParent, width: '100%', height: '100%' },
   logo: { position: 'absolute', left: 30, width: screenWindow.width * 0.5, height: LOGO_HEIGHT, zIndex: 1 },

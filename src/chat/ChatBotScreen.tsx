@@ -16,6 +16,7 @@ import { POST_MESSAGE_TO_APP } from '../webhost';
 import { chatLinkCommand } from './chatLinks';
 import { chatOpenMessage, chatPageFolder, chatSessionScript } from './chatPageScripts';
 import { selectLanguageCode } from '#/i18n/languageKitReducer';
+import { palette } from '#/lib/palette';
 
 const BLANK = 'about:blank';
 
@@ -271,6 +272,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 20,
   },
-  errorText: { fontSize: 16, color: '#1f1f1f', marginBottom: 16, textAlign: 'center' },
+  errorText: { fontSize: 16, color: palette.grey12, marginBottom: 16, textAlign: 'center' },
   errorButtons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
 });

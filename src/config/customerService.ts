@@ -18,6 +18,7 @@ export const customerService = {
   CS_ZZ_EMAIL: str('CS_ZZ_EMAIL', 'care@razov.example'),
   CS_ZZ_HOTLINE_SHOWN: str('CS_ZZ_HOTLINE_SHOWN', '(852) 2000 1234'),
   CS_ZZ_HOTLINE_DIALLED: str('CS_ZZ_HOTLINE_DIALLED', '+85220001234'),
+  // eslint-disable-next-line razov/no-hex-colours -- a dialled short code, not a colour
   CS_ZZ_SHORT_CODE: str('CS_ZZ_SHORT_CODE', '#1234'),
   CS_ZZ_FAX: str('CS_ZZ_FAX', '(852) 2000 5678'),
   /** Macau: one office of three address lines, and its mail, hotline and fax. */

@@ -38,6 +38,7 @@ import {
 } from './tab/healthOptions';
 import { HealthTapView } from './tab/HealthTapView';
 import { useAppSelector } from '#/app/core/store/hooks';
+import { palette } from '#/lib/palette';
 
 /** The route params it is opened with. */
 export interface HealthScreenParams {
@@ -225,7 +226,7 @@ export function HealthScreen(props: HealthScreenProps): React.JSX.Element {
 export default HealthScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F6' },
+  page: { flex: 1, backgroundColor: palette.grey96v3 },
   content: { flex: 1 },
   findDoctor: { flex: 1, marginTop: 15 },
 });

@@ -16,6 +16,7 @@ import { filterSectionsOf, isTicked, type FilterOption, type FilterSection } fro
 import { inboxTrackers } from './tracking';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { useAppSelector } from '#/app/core/store/hooks';
+import { palette } from '#/lib/palette';
 
 interface FilterNavigation extends ClosableScreenNavigation {
   addListener?(event: 'beforeRemove' | 'focus' | 'blur', run: () => void): () => void;
@@ -116,17 +117,17 @@ export function NotificationFilterScreen({ navigation }: NotificationFilterScree
 export default NotificationFilterScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, minHeight: 0, backgroundColor: '#ffffff' },
-  header: { backgroundColor: '#f2f2f2', paddingHorizontal: 16, paddingVertical: 8 },
+  screen: { flex: 1, minHeight: 0, backgroundColor: palette.white },
+  header: { backgroundColor: palette.grey95v2, paddingHorizontal: 16, paddingVertical: 8 },
   headerText: { fontSize: 13, fontWeight: '600', color: APP_LANGUAGE_BAR_COLOR },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   tick: { width: 44, alignItems: 'center' },
   name: {
     flex: 1,
     fontSize: 15,
-    color: '#333333',
+    color: palette.grey20,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c8c8c8',
+    borderBottomColor: palette.grey78,
   },
 });

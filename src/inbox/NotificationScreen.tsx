@@ -19,6 +19,7 @@ import {
 import { inboxTrackers } from './tracking';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { useAppSelector } from '#/app/core/store/hooks';
+import { palette } from '#/lib/palette';
 
 interface ScreenNavigation {
   navigate?(name: string, params?: Record<string, unknown>): void;
@@ -132,12 +133,12 @@ export function NotificationScreen({ navigation, route }: NotificationScreenProp
 export default NotificationScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   tabBar: {
     flexDirection: 'row',
     alignItems: 'stretch',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c8c8c8',
+    borderBottomColor: palette.grey78,
   },
   tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   // A pressed tab fades, as a touchable does.
@@ -146,8 +147,8 @@ const styles = StyleSheet.create({
   tabTextSelected: { color: APP_PRIMARY_COLOR, fontWeight: '600' },
   underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3 },
   underlineSelected: { backgroundColor: APP_PRIMARY_COLOR },
-  divider: { width: StyleSheet.hairlineWidth, marginVertical: 12, backgroundColor: '#c8c8c8' },
+  divider: { width: StyleSheet.hairlineWidth, marginVertical: 12, backgroundColor: palette.grey78 },
   lists: { flex: 1, minHeight: 0 },
   company: { paddingVertical: 8, paddingHorizontal: 16, alignItems: 'center' },
-  companyText: { fontSize: 11, color: '#555555', textAlign: 'center' },
+  companyText: { fontSize: 11, color: palette.grey33, textAlign: 'center' },
 });

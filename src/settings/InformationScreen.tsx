@@ -19,6 +19,7 @@ import { OpenAemPage } from '../webhost';
 import { infoMenuRows, infoPress, REG_TRACKING, type InfoMenuNode } from './informationList';
 import { trackNew } from './tracking';
 import { selectLanguageCode } from '#/i18n/languageKitReducer';
+import { palette } from '#/lib/palette';
 
 /** The route params it is opened with. */
 export interface InformationScreenParams {
@@ -139,7 +140,7 @@ export const InformationScreen = connect(mapStateToProps)(InformationScreenView)
 export default InformationScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#5a0a1f' },
+  screen: { flex: 1, backgroundColor: palette.red20 },
   content: { paddingTop: 110, paddingHorizontal: 20, paddingBottom: 32 },
   row: {
     flexDirection: 'row',

@@ -49,6 +49,7 @@ import {
 } from './settingRows';
 import { ChatButtonRoom } from '../ui/chatButtonRoom';
 import { selectLanguageCode } from '#/i18n/languageKitReducer';
+import { palette } from '#/lib/palette';
 
 /** The route params it is opened with. */
 export interface SettingScreenParams {
@@ -342,7 +343,7 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#d9d9d9',
+    borderBottomColor: palette.grey85v3,
   },
   rowTitle: { flex: 1, fontSize: 16, color: APP_LANGUAGE_BAR_COLOR },
   rowContent: { fontSize: 15, color: APP_LANGUAGE_BAR_COLOR, marginRight: 4 },

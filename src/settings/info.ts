@@ -1,3 +1,5 @@
+import { palette } from '#/lib/palette';
+
 /**
  * The "what is a login ID" page, one complete document per app language. Its two links are app
  * commands that the information modal carries out itself.
@@ -58,7 +60,7 @@ const TEXTS: Readonly<Record<'en' | 'zh-Hant' | 'zh-Hans', LoginIdTexts>> = {
 
 function page(t: LoginIdTexts): string {
   const items = t.kinds.map((k) => `<li>${k}</li>`).join('');
-  return `<!DOCTYPE html><html lang="${t.lang}"><head><meta charset="utf-8"><title>${t.title}</title><style>body{font-family:sans-serif;font-size:16px;line-height:1.5;color:#333;margin:0;padding:0 4px}ul{padding-left:20px}a{color:#b30d3a}</style></head><body><div><p>${t.lead}</p><ul>${items}</ul><p>${t.before}<a href="vozerazi://forgetID">${t.forgot}</a>${t.between}<a href="vozerazi://contactZev">${t.contact}</a>${t.after}</p></div></body></html>`;
+  return `<!DOCTYPE html><html lang="${t.lang}"><head><meta charset="utf-8"><title>${t.title}</title><style>body{font-family:sans-serif;font-size:16px;line-height:1.5;color:${palette.grey20};margin:0;padding:0 4px}ul{padding-left:20px}a{color:${palette.red38}}</style></head><body><div><p>${t.lead}</p><ul>${items}</ul><p>${t.before}<a href="vozerazi://forgetID">${t.forgot}</a>${t.between}<a href="vozerazi://contactZev">${t.contact}</a>${t.after}</p></div></body></html>`;
 }
 
 export const whatIsLoginId: Readonly<Record<'en' | 'zh-Hant' | 'zh-Hans', string>> = Object.freeze({

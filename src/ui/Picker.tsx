@@ -12,6 +12,7 @@ import { languageKit } from '#/i18n/languageKit';
 import { APP_LANGUAGE_BAR_COLOR, APP_TRANSPARENT_COLOR } from '#/ui/appColors';
 import { BottomSheet } from '#/ui/BottomSheet';
 import { useLayoutWindow } from '#/platform/textScale';
+import { palette } from '#/lib/palette';
 
 export interface PickerOption {
   label: string;
@@ -39,8 +40,8 @@ export interface PickerProps {
 }
 
 export const PICKER_MAX_HEIGHT = 475;
-export const CURRENT_ROW_COLOR = '#E8F1F6';
-export const PRESSED_ROW_COLOR = '#d1d5db';
+export const CURRENT_ROW_COLOR = palette.blue94v2;
+export const PRESSED_ROW_COLOR = palette.grey84;
 
 /** Whether the option is the field's current value; no value matches nothing. */
 export function isCurrentOption(option: PickerOption, pickerValue: string | null | undefined): boolean {

@@ -15,12 +15,13 @@ import { useTranslation } from 'react-i18next';
 import { i18n } from '../i18n/engine';
 import { LinearGradient } from './LinearGradient';
 import { useReducedMotion } from './useReducedMotion';
+import { palette } from '#/lib/palette';
 
 /** The bar heights of a small text line, a larger text line and a heading. */
 export const BAR = { small: 12, large: 16, heading: 20 } as const;
 
-const BAR_COLOR = '#e6e6e6';
-export const PICTURE_AREA_COLOR = '#f2f2f2';
+const BAR_COLOR = palette.grey90v2;
+export const PICTURE_AREA_COLOR = palette.grey95v2;
 const SWEEP_MS = 1200;
 /** The sweeping highlight: a square whose top-to-bottom gradient, turned, runs left to right. */
 const BAND = 96;

@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ShimmerBar, ShimmerContainer } from '#/ui/Shimmer';
 import { useLayoutWindow } from '#/platform/textScale';
+import { palette } from '#/lib/palette';
 
-export const SKELETON_BASE_COLOR = '#E1E9EE';
-export const SKELETON_HIGHLIGHT_COLOR = '#F2F8FC';
+export const SKELETON_BASE_COLOR = palette.grey91;
+export const SKELETON_HIGHLIGHT_COLOR = palette.grey97;
 export const SKELETON_PASS_MS = 1000;
 
 const SIDE_MARGIN = 20;

@@ -1,25 +1,27 @@
 /** Shared colour constants by role, for screens across the app. */
 
 /** The maker's brand red. */
-export const COLOR_ZEV_RED = '#d31145';
-export const WHITE = '#ffffff';
-export const BLACK = '#000000';
-export const RED = '#c8102e';
-export const COLOR_ZEV_GREY = '#5a6a7a';
-export const COLOR_ZEV_ERROR = '#b00020';
-export const COLOR_ZEV_DARK_GREY = '#333d47';
-export const COLOR_ZEV_GREY_500 = '#5e6b78';
-export const COLOR_ZEV_DARK_GREY_600 = '#2b333b';
-export const COLOR_ZEV_ICON_GRAY = '#c5ccd3';
+import { palette } from '#/lib/palette';
+
+export const COLOR_ZEV_RED = palette.red45;
+export const WHITE = palette.white;
+export const BLACK = palette.black;
+export const RED = palette.red42;
+export const COLOR_ZEV_GREY = palette.blue42;
+export const COLOR_ZEV_ERROR = palette.red35v2;
+export const COLOR_ZEV_DARK_GREY = palette.blue24;
+export const COLOR_ZEV_GREY_500 = palette.blue42v2;
+export const COLOR_ZEV_DARK_GREY_600 = palette.blue20;
+export const COLOR_ZEV_ICON_GRAY = palette.grey80;
 /** Point figures: dark enough for 4.5:1 on white. */
-export const COLOR_ZEV_GREEN = '#1d7a3c';
-export const COLOR_ZEV_GRAY_BORDERS_100 = '#b8c4ce';
-export const COLOR_ZEV_TEXT_GRAY = '#3f4a55';
-export const BLUE_100 = '#1f78b4';
-export const COLOR_ZEV_INACTIVE_DOT = '#8d99a6';
-export const COLOR_BOOST_PROGRESSBAR_COLOR = '#dee8ef';
-export const COLOR_BOOST_ACCEPTED_PROGRESSBAR_COLOR = '#4cb3a8';
-export const COLOR_BOOST_GRAY = '#5e6b78';
+export const COLOR_ZEV_GREEN = palette.green30;
+export const COLOR_ZEV_GRAY_BORDERS_100 = palette.blue76;
+export const COLOR_ZEV_TEXT_GRAY = palette.blue29;
+export const BLUE_100 = palette.blue41;
+export const COLOR_ZEV_INACTIVE_DOT = palette.blue60;
+export const COLOR_BOOST_PROGRESSBAR_COLOR = palette.blue90;
+export const COLOR_BOOST_ACCEPTED_PROGRESSBAR_COLOR = palette.teal50;
+export const COLOR_BOOST_GRAY = palette.blue42v2;
 
 export const colors = {
   COLOR_ZEV_RED,

@@ -6,6 +6,7 @@ import {
   APP_WHITE_COLOR,
 } from './appColors';
 import type { GlyphName } from './mdiGlyphs';
+import { palette } from '#/lib/palette';
 
 /** One drawing of the icon set: the glyph that draws it and the colour it carries. */
 export interface IconDrawing {
@@ -14,9 +15,9 @@ export interface IconDrawing {
   color: string;
 }
 
-const BLACK = '#000000';
-const DARK_RED = '#8c0c2e';
-const YELLOW = '#f6c01f';
+const BLACK = palette.black;
+const DARK_RED = palette.red30v2;
+const YELLOW = palette.yellow54;
 
 /** Icon name to glyph, in table order; a drawing's own colour follows in `drawingColor`. */
 const GLYPHS = {

@@ -1,15 +1,16 @@
 import { compFonts } from './compFonts';
 import { APP_LANGUAGE_BAR_COLOR } from './appColors';
+import { palette } from '#/lib/palette';
 
-const INVALID_BORDER = '#f50';
+const INVALID_BORDER = palette.orange50Short;
 /**
  * The focus indicator: a dark blue ring inside a white halo. The two tones differ by more than
  * 9:1, so against any background one of them keeps the 3:1 a focus indicator needs: the ring on
  * the white pages, the halo on the brand red and on the welcome page's shaded picture.
  */
-export const FOCUS_RING = Object.freeze({ ring: '#0b4060', halo: '#ffffff', haloWidth: 2 });
+export const FOCUS_RING = Object.freeze({ ring: palette.blue21, halo: palette.white, haloWidth: 2 });
 const FOCUS_BORDER = FOCUS_RING.ring;
-const PLAIN_BORDER = '#b3b1a8';
+const PLAIN_BORDER = palette.grey68v2;
 
 type Weight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 

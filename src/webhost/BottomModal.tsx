@@ -5,6 +5,7 @@ import { ModalDialog } from '../platform/alert/ModalDialog';
 import { fillParent } from '../platform/styles/fill';
 import { OpenScanQRCodePage } from './bridges/hostScan';
 import { ScanQRCodeFromLocalImage } from './bridges/ScanQRCodeUtils';
+import { palette } from '#/lib/palette';
 
 export interface BottomModalProps {
   visible: boolean;
@@ -58,16 +59,16 @@ export function BottomModal({ visible, onClose, onCallBack }: BottomModalProps):
 const styles = StyleSheet.create({
   layer: { ...fillParent, zIndex: 1000, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   sheet: { paddingHorizontal: 8, paddingBottom: 16 },
-  group: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
-  titleRow: { paddingVertical: 14, alignItems: 'center', backgroundColor: '#f2f2f2' },
-  titleText: { color: '#8f8f8f', fontSize: 13 },
+  group: { backgroundColor: palette.white, borderRadius: 12, overflow: 'hidden' },
+  titleRow: { paddingVertical: 14, alignItems: 'center', backgroundColor: palette.grey95v2 },
+  titleText: { color: palette.grey56v2, fontSize: 13 },
   row: {
     paddingVertical: 16,
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: palette.grey80v2,
   },
-  choice: { color: '#0062cc', fontSize: 18 },
+  choice: { color: palette.blue40, fontSize: 18 },
   cancel: { marginTop: 8, paddingVertical: 16, alignItems: 'center' },
 });
 

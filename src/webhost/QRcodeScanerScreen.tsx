@@ -10,6 +10,7 @@ import { Vibration } from '../platform/vibration';
 import { APP_PRIMARY_COLOR } from '../ui/appColors';
 import { Button } from '../ui/Button';
 import { scanFromLocal } from './bridges/ScanQRCodeUtils';
+import { palette } from '#/lib/palette';
 
 export interface QRcodeScanerScreenParams {
   /** Called with the scanned text. */
@@ -82,7 +83,7 @@ export function QRcodeScanerScreen({
 
   return (
     <View style={styles.screen} testID="screen-QRcodeScanerScreen">
-      <ScannerCamera onRead={onRead} noticeBackground="#000" />
+      <ScannerCamera onRead={onRead} noticeBackground={palette.black} />
       <Viewfinder />
       <View style={styles.bottom} pointerEvents="box-none">
         <Button
@@ -97,7 +98,7 @@ export function QRcodeScanerScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: palette.black },
   viewfinderLayer: { ...fillParent, zIndex: 2, alignItems: 'center', justifyContent: 'center' },
   viewfinder: { width: VIEWFINDER, height: VIEWFINDER },
   corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: APP_PRIMARY_COLOR },

@@ -13,6 +13,7 @@ import { RNExitApps } from './mountSteps';
 import { stoppageContent, stoppageMessage } from './startRules';
 import { fillParent } from '../../platform/styles/fill';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
+import { palette } from '#/lib/palette';
 
 export interface StoppagePanelProps {
   /** The link taken from the stoppage message at the gate, with "{langVal}" still in it. */
@@ -80,7 +81,7 @@ export function StoppagePanel({ bcpurl }: StoppagePanelProps): React.JSX.Element
 const styles = StyleSheet.create({
   cover: {
     ...fillParent,
-    backgroundColor: '#e5e5e5',
+    backgroundColor: palette.grey90,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 5000,
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   header: { backgroundColor: APP_PRIMARY_COLOR, paddingVertical: 14, alignItems: 'center' },
   headerText: { color: APP_WHITE_COLOR, fontSize: 18, fontWeight: '600' },
   box: { backgroundColor: APP_WHITE_COLOR, paddingHorizontal: 20, paddingTop: 24 },
-  message: { fontSize: 16, lineHeight: 22, color: '#333333', marginBottom: 24 },
+  message: { fontSize: 16, lineHeight: 22, color: palette.grey20, marginBottom: 24 },
   link: { textDecorationLine: 'underline', color: APP_PRIMARY_COLOR },
   button: { marginBottom: 24 },
 });

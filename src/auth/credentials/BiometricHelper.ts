@@ -11,9 +11,10 @@ import { secureStore, type SecureCredentials, type SecureWriteResult } from '../
 import { keyValueStore } from '../../platform/storage';
 import { ISprintDataStorageHelper } from './ISprintDataStorageHelper';
 import { storageKey } from '../../platform/storage/storageKey';
+import { palette } from '#/lib/palette';
 
 /** Tint of every biometric prompt. */
-export const BIOMETRIC_PROMPT_COLOR = '#e00606';
+export const BIOMETRIC_PROMPT_COLOR = palette.red45v2;
 /** Fallback label of the second-factor prompt. */
 export const SECOND_FACTOR_FALLBACK_LABEL = 'Show Passcode';
 /** The secret of a generic entry whose password has been deleted. */

@@ -10,9 +10,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { palette } from '#/lib/palette';
 
 const PLACEHOLDER_FONT_SIZE = 16;
-const PLACEHOLDER_COLOR = '#ccc';
+const PLACEHOLDER_COLOR = palette.grey80v2;
 
 export interface CustomTextInputProps extends Omit<
   TextInputProps,

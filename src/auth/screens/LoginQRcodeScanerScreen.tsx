@@ -18,6 +18,7 @@ import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
 import { Button } from '../../ui/Button';
 import { Glyph } from '../../ui/Glyph';
 import { qrScannerOptions, scanFromLocal } from '../../webhost';
+import { palette } from '#/lib/palette';
 
 /**
  * The QR sign-in scanner. In "doc" mode it reads one code and hands its text to the opener; in
@@ -172,7 +173,7 @@ export const loginQRcodeScanerOptions = qrScannerOptions;
 const DIM = 'rgba(0, 0, 0, 0.5)';
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: palette.black },
   marker: { ...fillParent, zIndex: 2 },
   dim: { flex: 1, backgroundColor: DIM },
   windowRow: { flexDirection: 'row', height: SCAN_WINDOW },
@@ -224,7 +225,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
-  panelText: { fontSize: 14, color: '#333', textAlign: 'center', marginVertical: 8 },
+  panelText: { fontSize: 14, color: palette.grey20, textAlign: 'center', marginVertical: 8 },
 });
 
 export default LoginQRcodeScanerScreen;

@@ -53,6 +53,7 @@ import { renewSignInAttempt } from '../flows/provider/signInAttempt';
 import { storageKey } from '../../platform/storage/storageKey';
 import { setShowWelcomePage } from '../flows/welcomeActions';
 import { selectLanguageCode } from '#/i18n/languageKitReducer';
+import { palette } from '#/lib/palette';
 
 /** What the screen reads of the store. */
 export interface LoginScreenStoreProps {
@@ -604,7 +605,7 @@ export const LoginScreen = connect(mapStateToProps)(LoginScreenView);
 export default LoginScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: palette.black },
   background: { flex: 1 },
   // Keeps the white texts and icons legible over any picture.
   shade: {

@@ -10,6 +10,7 @@ import {
 import { isSignInViewAddress } from '../flows/provider/loginUrlFilter';
 import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
 import { Button } from '../../ui/Button';
+import { palette } from '#/lib/palette';
 
 /** After each load the page's message posting goes to the app's channel; the screen reads none. */
 export const AFTER_LOAD_SCRIPT =
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   boxHeader: { backgroundColor: APP_PRIMARY_COLOR, paddingVertical: 12, alignItems: 'center' },
   boxTitle: { color: APP_WHITE_COLOR, fontSize: 18 },
   boxBody: { padding: 24, alignItems: 'center' },
-  boxMessage: { fontSize: 16, marginBottom: 24, color: '#333' },
+  boxMessage: { fontSize: 16, marginBottom: 24, color: palette.grey20 },
   retry: { marginBottom: 0 },
 });
 

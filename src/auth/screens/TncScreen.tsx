@@ -19,6 +19,7 @@ import { agreeTnc } from '../flows/completion/loginCompletion';
 import { clearLoginState } from '../flows/loginActions';
 import { tncLinkFor } from './tncLinks';
 import { TNC_MESSAGE, TNC_TITLE, tnc } from './tncPages';
+import { palette } from '#/lib/palette';
 
 /** The route params it is opened with. */
 export interface TncScreenParams {
@@ -193,11 +194,11 @@ export const TncScreen = connect(mapStateToProps, mapDispatchToProps)(TncScreenV
 export default TncScreen;
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#ffffff' },
+  container: { flex: 1, backgroundColor: palette.white },
   loading: {
     ...fillParent,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
   },
 });

@@ -1,4 +1,5 @@
 import { APP_BLUE_COLOR, APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR } from '../../ui/appColors';
+import { palette } from '#/lib/palette';
 
 /**
  * The sign-in terms as self-contained local pages, one per app language. Each page tells its
@@ -47,7 +48,7 @@ function links(sentence: string): string {
 function termsPage(texts: TermsTexts): string {
   return `<body lang="${texts.lang}">
 <style>
-  body { margin: 0; padding: 24px 20px 32px; font-family: 'DadIravivRegular', 'OpenSans-Regular', sans-serif; font-size: 15px; line-height: 1.5; color: ${APP_LANGUAGE_BAR_COLOR}; background: #ffffff; }
+  body { margin: 0; padding: 24px 20px 32px; font-family: 'DadIravivRegular', 'OpenSans-Regular', sans-serif; font-size: 15px; line-height: 1.5; color: ${APP_LANGUAGE_BAR_COLOR}; background: ${palette.white}; }
   h1 { margin: 0 0 16px; font-family: 'DadIravivBold', 'OpenSans-Bold', sans-serif; font-size: 24px; }
   p { margin: 0 0 16px; }
   a.link { color: ${LINK_COLOR}; text-decoration: underline; }
@@ -55,9 +56,9 @@ function termsPage(texts: TermsTexts): string {
   .tick input { width: 24px; height: 24px; flex: none; margin: 0 12px 0 0; accent-color: ${APP_PRIMARY_COLOR}; cursor: pointer; }
   .buttons { display: flex; flex-direction: column; }
   button { font-family: 'DadIravivMedium', 'OpenSans-SemiBold', sans-serif; font-size: 16px; height: 48px; border-radius: 4px; margin-bottom: 12px; border: 1px solid ${APP_PRIMARY_COLOR}; }
-  #agree { background: ${APP_PRIMARY_COLOR}; color: #ffffff; }
+  #agree { background: ${APP_PRIMARY_COLOR}; color: ${palette.white}; }
   #agree:disabled { opacity: 0.2; }
-  #disagree { background: #ffffff; color: ${APP_PRIMARY_COLOR}; }
+  #disagree { background: ${palette.white}; color: ${APP_PRIMARY_COLOR}; }
 </style>
 <h1>Razov</h1>
 <p>${links(texts.governed)}</p>

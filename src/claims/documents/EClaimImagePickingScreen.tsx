@@ -21,6 +21,7 @@ import { useDocumentStepNext } from './screen/useDocumentStepNext';
 import { useDocumentStepRules } from './screen/useDocumentStepRules';
 import { useDocumentStepState } from './screen/useDocumentStepState';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
+import { palette } from '#/lib/palette';
 
 /** The route params it is opened with. */
 export interface EClaimImagePickingScreenParams {
@@ -214,5 +215,5 @@ export function EClaimImagePickingScreen({
 export default EClaimImagePickingScreen;
 
 const styles = StyleSheet.create({
-  error: { color: '#f50', marginTop: 16 },
+  error: { color: palette.orange50Short, marginTop: 16 },
 });

@@ -12,6 +12,7 @@ import { HtmlView } from '../../ui/html/HtmlView';
 import type { ClaimRecord } from '../core/context/claimHeldValues';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { useLayoutWindow } from '../../platform/textScale';
+import { palette } from '#/lib/palette';
 
 /** Result codes of a policy that is not effective or that the claim service does not support. */
 const NOT_SUPPORTED_CODES: readonly string[] = ['2', '3', '4'];
@@ -118,7 +119,7 @@ const PAGE_PADDING = 20;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: APP_WHITE_COLOR },
   content: { padding: PAGE_PADDING },
-  message: { fontSize: 16, lineHeight: 22, color: '#333d47' },
+  message: { fontSize: 16, lineHeight: 22, color: palette.blue24 },
   footer: { paddingHorizontal: PAGE_PADDING, paddingBottom: PAGE_PADDING },
   button: { backgroundColor: APP_PRIMARY_COLOR },
   buttonText: { fontWeight: 'bold', color: APP_WHITE_COLOR },

@@ -16,6 +16,7 @@ import { agreeOutcome } from './tnc/agreeRule';
 import { claimTncLinkFor } from './tnc/claimTncLinks';
 import { CLAIM_TNC_MESSAGE, CLAIM_TNC_TITLE, claimTncPage } from './tnc/claimTncPages';
 import { selectLanguageCode } from '#/i18n/languageKitReducer';
+import { palette } from '#/lib/palette';
 
 interface ClaimTncNavigation extends ScreenNavigation {
   navigate?(route: 'EClaimStep1'): void;
@@ -117,5 +118,5 @@ export const EClaimTncScreen = connect(mapStateToProps, mapDispatchToProps)(ECla
 export default EClaimTncScreen;
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#ffffff' },
+  container: { flex: 1, backgroundColor: palette.white },
 });

@@ -17,6 +17,7 @@ import { useLiftWhileOpen } from '../../ui/lift/LiftingView';
 import { useAppText } from '../core/modals/useAppText';
 import { localDayOfStored } from './storedDay';
 import { useLayoutWindow } from '../../platform/textScale';
+import { palette } from '#/lib/palette';
 
 /** A picked day as a claim record holds it: the text shown and the date. */
 export interface CalendarDateValue {
@@ -212,9 +213,9 @@ export function CalendarInput(props: CalendarInputProps): React.JSX.Element | nu
             onDateChange={report}
             previousComponent={<Iconset name="calendar-left-arrow" width={15} height={15} />}
             nextComponent={<Iconset name="calendar-right-arrow" width={15} height={15} />}
-            todayColor="#000000"
-            selectedColor="#1F78AD"
-            selectedTextColor="#FFFFFF"
+            todayColor={palette.black}
+            selectedColor={palette.blue40v2}
+            selectedTextColor={palette.white}
             tabStopRef={dayStopRef}
           />
         </View>
@@ -225,7 +226,7 @@ export function CalendarInput(props: CalendarInputProps): React.JSX.Element | nu
 
 const styles = StyleSheet.create({
   // Above the room kept for it in the flow, which comes after it and would take its taps.
-  laidOver: { position: 'absolute', left: 0, right: 0, zIndex: 1, backgroundColor: '#FFFFFF' },
+  laidOver: { position: 'absolute', left: 0, right: 0, zIndex: 1, backgroundColor: palette.white },
   inFlow: { position: 'relative' },
   // Above the neighbouring controls and above its own closing layer.
   raised: { zIndex: 1000, elevation: 10 },
@@ -233,7 +234,7 @@ const styles = StyleSheet.create({
   field: { zIndex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   text: { maxWidth: '95%' },
-  calendar: { zIndex: 1, backgroundColor: '#FFFFFF' },
+  calendar: { zIndex: 1, backgroundColor: palette.white },
   bordered: {
     borderLeftWidth: 1,
     borderRightWidth: 1,

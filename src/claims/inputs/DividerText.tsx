@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { palette } from '#/lib/palette';
 
 export interface DividerTextProps {
   text: string;
@@ -19,7 +20,13 @@ export function DividerText({ text }: DividerTextProps): React.JSX.Element {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 30, marginBottom: 10 },
   rule: { flex: 1, height: 1, backgroundColor: 'rgb(219, 218, 212)' },
-  text: { width: 50, textAlign: 'center', fontSize: 18, fontFamily: 'DadIravivRegular', color: '#333333' },
+  text: {
+    width: 50,
+    textAlign: 'center',
+    fontSize: 18,
+    fontFamily: 'DadIravivRegular',
+    color: palette.grey20,
+  },
 });
 
 export default DividerText;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 import { device } from '../../platform/device';
 import { useAppText } from '../core/modals/useAppText';
 import { IOS } from '../core/widgets';
+import { palette } from '#/lib/palette';
 
 /** While the clear control can show, the change handler that it calls is required. */
 export type InputWithClearButtonProps = TextInputProps &
@@ -50,7 +51,7 @@ export function InputWithClearButton({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   control: { position: 'absolute', right: -10, width: CONTROL_WIDTH },
-  cross: { color: '#b1afaf', fontSize: 15 },
+  cross: { color: palette.grey69, fontSize: 15 },
 });
 
 export default InputWithClearButton;

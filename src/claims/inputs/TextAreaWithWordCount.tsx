@@ -4,6 +4,7 @@ import { APP_LIGHT_GRAY_TEXT_COLOR } from '../../ui/appColors';
 import { device } from '../../platform/device';
 import { renderMandatoryError, type ErrorRecord } from '../core/form/eClaimUtils';
 import { IOS } from '../core/widgets';
+import { palette } from '#/lib/palette';
 
 export interface TextAreaWithWordCountProps {
   label?: string;
@@ -93,7 +94,7 @@ export function TextAreaWithWordCount({
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 15, fontFamily: 'DadIravivMedium', color: '#333333', marginBottom: 8 },
+  label: { fontSize: 15, fontFamily: 'DadIravivMedium', color: palette.grey20, marginBottom: 8 },
   box: {
     height: 100,
     borderWidth: 1,
@@ -103,9 +104,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     fontSize: 15,
     fontFamily: 'DadIravivRegular',
-    color: '#333333',
+    color: palette.grey20,
   },
-  focused: { borderColor: '#22a8da' },
+  focused: { borderColor: palette.blue49 },
   scrolling: { overflow: 'scroll' },
   still: { overflow: 'hidden' },
   counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 13, color: APP_LIGHT_GRAY_TEXT_COLOR },

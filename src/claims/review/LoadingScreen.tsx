@@ -10,6 +10,7 @@ import { RNDataContext } from '../core/context/RNDataContext';
 import { routeToErrorView } from '../core/routeToErrorView';
 import { ThreeDotsLoader } from '../core/widgets';
 import { groupOutcome, individualOutcome, type WaitingOutcome } from './submission/watchers';
+import { palette } from '#/lib/palette';
 
 /** The review step, which lies beneath the waiting screen. */
 const REVIEW = 'EClaimStep4';
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     backgroundColor: APP_WHITE_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

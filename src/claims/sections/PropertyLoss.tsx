@@ -23,6 +23,7 @@ import { useMoneyRowList, type MoneyRowProps, type MoneySectionProps } from './m
 import { recordDateBox } from './travel/recordDateBox';
 import { dayPick } from './travel/dayPick';
 import { rowKey, useRecordUpdate, useSectionPicker, type RowRef } from './travel/sectionState';
+import { palette } from '#/lib/palette';
 
 export const MAX_ITEM = 20;
 const TEXT_LIMIT = 500;
@@ -235,8 +236,8 @@ export const PropertyLoss = memo(function PropertyLoss(props: PropertyLossProps)
 
 const styles = StyleSheet.create({
   checkbox: { marginTop: 16 },
-  remarksTitle: { fontSize: 15, color: '#333333', fontWeight: 'bold', marginTop: 16 },
-  remarks: { fontSize: 15, color: '#333333' },
+  remarksTitle: { fontSize: 15, color: palette.grey20, fontWeight: 'bold', marginTop: 16 },
+  remarks: { fontSize: 15, color: palette.grey20 },
 });
 
 export default PropertyLoss;

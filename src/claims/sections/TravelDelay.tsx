@@ -37,6 +37,7 @@ import {
 } from './travel/sectionState';
 import { sectionRowProps, type SectionRowProps } from './travel/sectionRows';
 import { useRecordRows } from './travel/useRecordRows';
+import { palette } from '#/lib/palette';
 
 export interface TravelDelayProps extends SectionProps<TravelDelayRecord> {
   delayReasonOptions: readonly SectionOption[];
@@ -285,6 +286,6 @@ export const TravelDelay = memo(function TravelDelay(props: TravelDelayProps): R
 });
 
 const styles = StyleSheet.create({
-  input: { fontSize: 15, color: '#333333' },
+  input: { fontSize: 15, color: palette.grey20 },
 });
 export default TravelDelay;

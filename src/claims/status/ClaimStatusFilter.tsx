@@ -28,6 +28,7 @@ import type { ClaimFilter, PeriodType } from './filterDays';
 import { previousPage } from './previousPage';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 import { useBackClosesScreen } from '../../ui/useBackClosesScreen';
+import { palette } from '#/lib/palette';
 
 export interface ClaimStatusFilterParams {
   /** The list's unfiltered claim records, whose insured persons and policy types are offered. */
@@ -256,7 +257,7 @@ export function ClaimStatusFilter({
 export default ClaimStatusFilter;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   titleBar: {
     flexDirection: 'row',
@@ -264,16 +265,21 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 12,
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#000000' },
+  title: { fontSize: 20, fontWeight: 'bold', color: palette.black },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  section: { marginTop: 16, marginBottom: 10, fontSize: 15, fontWeight: 'bold', color: '#000000' },
+  section: { marginTop: 16, marginBottom: 10, fontSize: 15, fontWeight: 'bold', color: palette.black },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   field: { marginTop: 6 },
-  fieldBox: { minHeight: 44, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#CCCCCC' },
-  fieldText: { fontSize: 15, color: '#000000' },
+  fieldBox: {
+    minHeight: 44,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: palette.grey80v2,
+  },
+  fieldText: { fontSize: 15, color: palette.black },
   calendarRoom: { height: 700 },
-  note: { marginTop: 24, fontSize: 13, lineHeight: 20, color: '#333333' },
-  phone: { color: '#1F78AD', textDecorationLine: 'underline' },
+  note: { marginTop: 24, fontSize: 13, lineHeight: 20, color: palette.grey20 },
+  phone: { color: palette.blue40v2, textDecorationLine: 'underline' },
   done: {
     marginTop: 24,
     minHeight: 44,
@@ -281,8 +287,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#1F78AD',
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.blue40v2,
+    backgroundColor: palette.white,
   },
-  doneText: { color: '#1F78AD', fontSize: 15, fontWeight: 'bold' },
+  doneText: { color: palette.blue40v2, fontSize: 15, fontWeight: 'bold' },
 });

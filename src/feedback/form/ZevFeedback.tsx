@@ -37,6 +37,7 @@ import {
 } from './protocol';
 import { w_p, type ScreenConstants } from './scaling';
 import { sendRequest, sendSubmit } from './transport';
+import { palette } from '#/lib/palette';
 
 // The panel's content and widgets load with the first form shown, not at start.
 const ContentUI = React.lazy(() => import('./components').then((m) => ({ default: m.ContentUI })));
@@ -382,7 +383,8 @@ export class ZevFeedback extends React.Component<object, State> {
     const { form } = this.state;
     const instrusive = isSet(form.instrusive_style);
     const ios = device.platform() === 'ios';
-    const background = typeof form.theme?.body_bg_color === 'string' ? form.theme.body_bg_color : '#fff';
+    const background =
+      typeof form.theme?.body_bg_color === 'string' ? form.theme.body_bg_color : palette.white;
     const slide = this.isVisibleValue.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] });
     const insetFollowsKeyboard = isTablet || (ios && !instrusive);
     const animationInSideApp = !isTablet && instrusive ? this.keyboardHeight : 0;
@@ -413,7 +415,7 @@ export class ZevFeedback extends React.Component<object, State> {
           }
         >
           <Animated.View style={[styles.content, { opacity: this.opacityAnimatedValue }]}>
-            <React.Suspense fallback={<ActivityIndicator style={styles.loading} color="#1f4e8c" />}>
+            <React.Suspense fallback={<ActivityIndicator style={styles.loading} color={palette.blue34} />}>
               <ContentUI
                 form={form}
                 didSubmitted={this.state.didSubmitted}

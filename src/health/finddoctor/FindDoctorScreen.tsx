@@ -67,6 +67,7 @@ import type {
 } from './types';
 import { contentLanguageOf, useFindDoctor } from './useFindDoctor';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
+import { palette } from '#/lib/palette';
 
 export interface FindDoctorScreenProps extends Partial<ScreenProps> {
   preSelection?: FotList | null;
@@ -630,7 +631,7 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
                 testID="findDoctor-doctorName"
                 aria-label={t('Doctor Name')}
                 placeholder={formData.search_type === 'Hospital' ? '' : t('Please enter')}
-                placeholderTextColor="#6b6b6b"
+                placeholderTextColor={palette.grey42}
                 editable={formData.search_type !== 'Hospital'}
                 value={formData.search_type === 'Hospital' ? '' : formData.doctor_name}
                 onChangeText={(doctor_name) => setFormData((form) => ({ ...form, doctor_name }))}
@@ -751,7 +752,7 @@ export default FindDoctorScreen;
 const text = { fontFamily: 'DadIravivRegular', fontSize: 16, color: APP_LANGUAGE_BAR_COLOR };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F6' },
+  page: { flex: 1, backgroundColor: palette.grey96v3 },
   blacked: { flexGrow: 1, padding: 24, justifyContent: 'center' },
   blackTitle: { ...text, fontSize: 24, fontWeight: 'bold', marginBottom: 12 },
   text,
@@ -768,12 +769,12 @@ const styles = StyleSheet.create({
     marginRight: 6,
     marginVertical: 2,
     borderRadius: 16,
-    backgroundColor: '#e8f1f6',
+    backgroundColor: palette.blue94v2,
   },
   chipText: { ...text, marginRight: 6 },
   separator: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#999999',
+    backgroundColor: palette.grey60,
     marginHorizontal: 20,
     marginTop: 16,
   },

@@ -4,12 +4,13 @@ import { APP_LANGUAGE_BAR_COLOR } from '../../ui/appColors';
 import { Iconset } from '../../ui/Iconset';
 import { genderIcon } from './formRules';
 import type { AutocompleteOption, BookmarkedDoctor } from './types';
+import { palette } from '#/lib/palette';
 
-export const WARNING_BORDER = '#f50';
+export const WARNING_BORDER = palette.orange50Short;
 /** The warning line's text: the warning hue, dark enough to be read on white. */
-export const WARNING_TEXT = '#b23c00';
-export const DISABLED_BACKGROUND = '#f0eee1';
-const HIGHLIGHT = '#157a9f';
+export const WARNING_TEXT = palette.orange35;
+export const DISABLED_BACKGROUND = palette.yellow91;
+const HIGHLIGHT = palette.blue35;
 
 export function WarningText({ text, testID }: { text?: string; testID?: string }): React.JSX.Element | null {
   if (!text) return null;
@@ -222,18 +223,18 @@ export const styles = StyleSheet.create({
     minHeight: 44,
     width: '100%',
     borderWidth: 1,
-    borderColor: '#8e8e8e',
+    borderColor: palette.grey56,
     paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
   },
   disabled: { backgroundColor: DISABLED_BACKGROUND },
   warningBorder: { borderColor: WARNING_BORDER },
   highlighted: { borderWidth: 2, borderColor: HIGHLIGHT },
   value: { ...font, flexShrink: 1 },
-  muted: { color: '#6b6b6b' },
+  muted: { color: palette.grey42 },
   invisible: { opacity: 0 },
   warning: { fontSize: 14, color: WARNING_TEXT, marginTop: 4 },
   radio: { width: '50%', minHeight: 44, flexDirection: 'row', alignItems: 'center' },
@@ -242,17 +243,22 @@ export const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#6b6b6b',
+    borderColor: palette.grey42,
     marginRight: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioOuterOn: { borderColor: '#d31145' },
-  radioInner: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#d31145' },
+  radioOuterOn: { borderColor: palette.red45 },
+  radioInner: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.red45 },
   radioText: { ...font, flexShrink: 1 },
   autocomplete: { marginTop: 4 },
   input: { ...font, minHeight: 44, borderWidth: 2, borderColor: HIGHLIGHT, paddingHorizontal: 12 },
-  suggestions: { maxHeight: 200, borderWidth: 1, borderColor: '#cccccc', backgroundColor: '#ffffff' },
+  suggestions: {
+    maxHeight: 200,
+    borderWidth: 1,
+    borderColor: palette.grey80v2,
+    backgroundColor: palette.white,
+  },
   suggestion: { height: ROW, justifyContent: 'center', paddingHorizontal: 12 },
   card: {
     height: CARD_HEIGHT - 12,
@@ -260,10 +266,10 @@ export const styles = StyleSheet.create({
     marginBottom: 12,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     borderRadius: 6,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#cccccc',
+    borderColor: palette.grey80v2,
     paddingHorizontal: 12,
   },
   cardPhoto: { width: 56 },

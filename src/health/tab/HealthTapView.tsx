@@ -5,6 +5,7 @@ import { COLOR_ZEV_RED } from '../../ui/colors';
 import { Iconset } from '../../ui/Iconset';
 import { tabKeyProps, tabRow, tabStop } from '../../ui/tabKeys';
 import { barOptions, type Availability } from './healthOptions';
+import { palette } from '#/lib/palette';
 
 export interface HealthTapViewProps {
   activeOption: number;
@@ -67,14 +68,14 @@ const styles = StyleSheet.create({
   bar: {
     minHeight: 60,
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CCCCCC',
+    borderBottomColor: palette.grey80v2,
   },
   row: { flexGrow: 1, justifyContent: 'center' },
   entry: { width: 90, minHeight: 60, alignItems: 'center', justifyContent: 'flex-end' },
   icon: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 9, textAlign: 'center', color: '#000000' },
+  label: { fontSize: 9, textAlign: 'center', color: palette.black },
   underline: { width: 90, height: 5, marginTop: 4, backgroundColor: 'transparent' },
   chosen: { backgroundColor: COLOR_ZEV_RED },
 });

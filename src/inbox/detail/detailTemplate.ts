@@ -1,11 +1,15 @@
+import { palette } from '#/lib/palette';
+
 /** Small line pictures of the attachment types, drawn in the page's grey. */
 function icon(paths: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20" fill="none" stroke="#555" stroke-width="1.6">${paths}</svg>`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20" fill="none" stroke="${palette.grey33}" stroke-width="1.6">${paths}</svg>`;
   return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
 }
 
 const ICONS = {
-  video: icon('<rect x="2" y="4" width="16" height="12" rx="2"/><path d="M8 7l5 3-5 3z" fill="#555"/>'),
+  video: icon(
+    `<rect x="2" y="4" width="16" height="12" rx="2"/><path d="M8 7l5 3-5 3z" fill="${palette.grey33}"/>`,
+  ),
   link: icon(
     '<path d="M8 12l4-4"/><path d="M9 5l1-1a3 3 0 014 4l-1 1"/><path d="M11 15l-1 1a3 3 0 01-4-4l1-1"/>',
   ),
@@ -25,20 +29,20 @@ const ICON_RULES: ReadonlyArray<readonly [string, string]> = [
 ];
 
 const STYLE = `
-body { margin: 0; background: #fff; font-family: 'DadIravivRegular', sans-serif; color: #333; }
+body { margin: 0; background: ${palette.white}; font-family: 'DadIravivRegular', sans-serif; color: ${palette.grey20}; }
 #notification-detail-page { padding: 16px; }
-.notification-header { border-bottom: 1px solid #ccc; padding-bottom: 10px; margin-bottom: 12px; }
-.notification-title { font-size: 26px; color: #333; margin: 0 0 6px; font-weight: normal; }
-.notification-summary { font-size: 20px; color: #333; margin: 0 0 6px; }
-.notification-date { font-size: 12px; font-weight: 500; color: #666; }
+.notification-header { border-bottom: 1px solid ${palette.grey80v2}; padding-bottom: 10px; margin-bottom: 12px; }
+.notification-title { font-size: 26px; color: ${palette.grey20}; margin: 0 0 6px; font-weight: normal; }
+.notification-summary { font-size: 20px; color: ${palette.grey20}; margin: 0 0 6px; }
+.notification-date { font-size: 12px; font-weight: 500; color: ${palette.grey40}; }
 .notification-body { font-size: 15px; overflow-wrap: anywhere; }
 .notification-body img { max-width: 100%; height: auto; }
-.notification-body a { color: #0b5cad; }
+.notification-body a { color: ${palette.blue36v2}; }
 .razov_qr_code { margin-top: 10px; }
 .razov_qr_code canvas { display: block; }
 .attachment-btn { display: block; position: relative; box-sizing: border-box; width: 100%; min-height: 44px;
-  margin-top: 10px; padding: 12px 40px 12px 12px; border: 1px solid #ddd; border-radius: 0;
-  font-size: 12px; text-align: left; color: #333; text-decoration: none; overflow-wrap: anywhere; }
+  margin-top: 10px; padding: 12px 40px 12px 12px; border: 1px solid ${palette.grey87}; border-radius: 0;
+  font-size: 12px; text-align: left; color: ${palette.grey20}; text-decoration: none; overflow-wrap: anywhere; }
 .attachment-btn .icon { position: absolute; top: 10px; right: 10px; width: 20px; height: 20px;
   background: no-repeat center / contain; }
 ${ICON_RULES.map(([type, picture]) => `.icon.${type} { background-image: ${picture}; }`).join('\n')}

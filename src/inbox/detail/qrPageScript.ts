@@ -3,6 +3,7 @@
 // each QR-code block: its "qr-code" text at its "width" and "height", each a percentage of the
 // page's width ("100" when missing; the first "$" dropped, the number read from the start).
 import QRCodeLibrary from 'qrcode';
+import { palette } from '#/lib/palette';
 
 /** The quiet zone around a code, in modules: the library's own default. */
 const MARGIN = 4;
@@ -32,9 +33,9 @@ class PageQRCode {
     if (!context) return;
     const cellWidth = width / cells;
     const cellHeight = height / cells;
-    context.fillStyle = '#ffffff';
+    context.fillStyle = palette.white;
     context.fillRect(0, 0, width, height);
-    context.fillStyle = '#000000';
+    context.fillStyle = palette.black;
     for (let row = 0; row < count; row += 1) {
       for (let column = 0; column < count; column += 1) {
         if (code.modules.get(row, column)) {

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { InboxMessage } from '../../app/core/slices/inbox';
 import { APP_BLUE_COLOR, APP_LANGUAGE_BAR_COLOR } from '../../ui/appColors';
+import { palette } from '#/lib/palette';
 
 export interface MessageRowProps {
   message: InboxMessage;
@@ -55,15 +56,15 @@ const styles = StyleSheet.create({
     minHeight: 64,
     paddingVertical: 12,
     paddingRight: 16,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c8c8c8',
+    borderBottomColor: palette.grey78,
   },
   dotColumn: { width: 28, alignItems: 'center', paddingTop: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: APP_BLUE_COLOR },
   text: { flex: 1 },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
   category: { flex: 1, fontSize: 15, fontWeight: '600', color: APP_LANGUAGE_BAR_COLOR, marginRight: 8 },
-  date: { fontSize: 12, color: '#666666' },
-  summary: { marginTop: 4, fontSize: 14, color: '#333333' },
+  date: { fontSize: 12, color: palette.grey40 },
+  summary: { marginTop: 4, fontSize: 14, color: palette.grey20 },
 });

@@ -38,6 +38,7 @@ import { pageSender } from './pageRequests';
 import { ChatButtonRoom, useChatButtonRoom } from '../../ui/chatButtonRoom';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { useAppSelector } from '#/app/core/store/hooks';
+import { palette } from '#/lib/palette';
 
 const REFRESH_FLAG = {
   ALL: 'isRefreshAll',
@@ -336,11 +337,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: 0 },
   hidden: { display: 'none' },
   pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
-  header: { backgroundColor: '#f2f2f2', paddingHorizontal: 16, paddingVertical: 6 },
+  header: { backgroundColor: palette.grey95v2, paddingHorizontal: 16, paddingVertical: 6 },
   headerText: { fontSize: 13, fontWeight: '600', color: APP_LANGUAGE_BAR_COLOR },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noticeText: { fontSize: 15, color: '#333333', textAlign: 'center' },
-  empty: { padding: 32, fontSize: 15, color: '#555555', textAlign: 'center' },
+  noticeText: { fontSize: 15, color: palette.grey20, textAlign: 'center' },
+  empty: { padding: 32, fontSize: 15, color: palette.grey33, textAlign: 'center' },
   footer: { alignItems: 'center', paddingVertical: 16 },
   retry: {
     marginTop: 12,
@@ -352,5 +353,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: APP_PRIMARY_COLOR,
   },
-  retryText: { fontSize: 15, fontWeight: '600', color: '#ffffff' },
+  retryText: { fontSize: 15, fontWeight: '600', color: palette.white },
 });

@@ -3,6 +3,7 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { UniversalSwitchState } from '../../app/core/slices';
 import { isNotchedIPhone } from '../../ui/deviceShape';
+import { palette } from '#/lib/palette';
 
 /** The navigation kit's stack header: 44 on iOS in portrait, 32 in landscape, 64 elsewhere. */
 export function stackHeaderHeight(os: string, width: number, height: number): number {
@@ -30,7 +31,14 @@ export function AemHalfOverlay(): React.JSX.Element | null {
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#00000050', zIndex: 10000 },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: palette.blackAlpha31,
+    zIndex: 10000,
+  },
 });
 
 export default AemHalfOverlay;

@@ -27,6 +27,7 @@ import {
 import { LandingContext, type LandingContextValue } from './types';
 import { initI18n } from './i18n';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
+import { palette } from '#/lib/palette';
 
 // The tab's texts are on hand whenever its screen is: the start-up registers them a moment later.
 initI18n();
@@ -141,7 +142,7 @@ export function HomeScreen(props: Props): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
-  content: { flexGrow: 1, backgroundColor: '#f5f5f5' },
+  content: { flexGrow: 1, backgroundColor: palette.grey96v2 },
   quickLinks: { marginHorizontal: 16, marginTop: 16 },
   carousel: { marginTop: 24 },
   note: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24, alignItems: 'center', gap: 2 },

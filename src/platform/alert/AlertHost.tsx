@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as system from '../styles/systemDialogStyles';
 import { alertQueue, dismissAlert, pressAlertButton, subscribeAlerts, type AlertRecord } from './index';
 import { ModalDialog } from './ModalDialog';
+import { palette } from '#/lib/palette';
 
 /** Escape answers as the cancel button does; without one, as a press beside a cancelable dialog. */
 function escapeChoice(record: AlertRecord): (() => void) | undefined {
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   backdrop: { ...system.backdrop, zIndex: 10000 },
   dialog: { ...system.dialog, width: 290, maxWidth: '90%' },
   title: system.title,
-  message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, marginTop: 6, color: '#000' },
+  message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, marginTop: 6, color: palette.black },
   buttonsRow: { ...system.divider, flexDirection: 'row', marginTop: 18 },
   buttonsColumn: { ...system.divider, flexDirection: 'column', marginTop: 18 },
   button: { ...system.button, flex: 1 },

@@ -13,6 +13,7 @@ import { takeWebPhoto } from './webPhoto';
 import { refusedError, WebCameraView } from './webCameraView';
 import type { PickedFile } from '../fileSystem/picked';
 import { pickWithFileInput } from '../fileSystem/webFilePicker';
+import { palette } from '#/lib/palette';
 
 /**
  * The camera on the web: the live picture through `getUserMedia`, QR codes read by the
@@ -250,7 +251,7 @@ export function WebScannerView({
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  box: { flex: 1, backgroundColor: palette.black, overflow: 'hidden' },
   fill: { ...fillParent },
 });
 

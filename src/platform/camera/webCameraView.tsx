@@ -5,6 +5,7 @@ import { pickWithFileInput } from '../fileSystem/webFilePicker';
 import { imageResizer } from '../imageResizer';
 import { fillParent } from '../styles/fill';
 import type { CameraViewHandle, CameraViewProps, TakePictureOptions, TakenPicture } from './types';
+import { palette } from '#/lib/palette';
 
 /**
  * The live camera on the web: the picture through `getUserMedia` in a video element, a frame of
@@ -204,6 +205,6 @@ export function WebCameraView({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#000', overflow: 'hidden' },
+  box: { backgroundColor: palette.black, overflow: 'hidden' },
   fill: { ...fillParent },
 });

@@ -6,6 +6,7 @@ import type { PickedFile } from '../fileSystem/picked';
 import { pickWithFileInput } from '../fileSystem/webFilePicker';
 import { sizeInBox } from '../imageResizer/boxSize';
 import { CAMERA_PERMISSION_MESSAGE, type TakePhotoOptions } from './types';
+import { palette } from '#/lib/palette';
 
 /** The camera's own JPEG quality; the claim re-encodes the photo afterwards anyway. */
 const SHOT_QUALITY = 0.92;
@@ -143,9 +144,9 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 10000,
-    backgroundColor: '#000',
+    backgroundColor: palette.black,
   },
-  panel: { flex: 1, width: '100%', backgroundColor: '#000' },
+  panel: { flex: 1, width: '100%', backgroundColor: palette.black },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', padding: 16 },
   button: {
     minWidth: 88,
@@ -154,5 +155,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  buttonText: { color: '#fff', fontSize: 17 },
+  buttonText: { color: palette.white, fontSize: 17 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ModalDialog } from '../alert/ModalDialog';
 import * as system from '../styles/systemDialogStyles';
 import type { Contact, ContactsApi, NumberDialogTexts } from './types';
+import { palette } from '#/lib/palette';
 
 /** The browser's contact picker, where it has one (Chrome on Android). */
 interface ContactPicker {
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     height: 36,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: palette.grey80v2,
     borderRadius: 4,
     fontSize: 16,
   },

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { clampZoom, loadPdfBytes } from './loadPdf';
 import type { PDFDocumentProxy, PDFPageProxy } from './pdfjs';
 import type { PdfViewProps } from './types';
+import { palette } from '#/lib/palette';
 
 const DEFAULT_MAX_SCALE = 3;
 /** How long a zoom gesture must rest before the pages are drawn again at the new sharpness. */
@@ -68,7 +69,7 @@ function PageCanvas({
         width: cssWidth,
         height: cssHeight,
         margin: `0 auto ${PAGE_GAP}px`,
-        background: '#fff',
+        background: palette.white,
       }}
     />
   );
@@ -188,7 +189,7 @@ export function PdfJsView({
           position: 'absolute',
           inset: 0,
           overflow: 'auto',
-          background: '#e5e5e5',
+          background: palette.grey90,
           paddingTop: PAGE_GAP,
           touchAction: 'pan-x pan-y',
         }}

@@ -1,5 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { fillParent } from './fill';
+import { palette } from '#/lib/palette';
 
 /**
  * The look the web build gives the phone's own dialogs (the alerts): a dimmed
@@ -7,7 +8,7 @@ import { fillParent } from './fill';
  * these into its own style sheet and adds what only it has.
  */
 
-export const TINT = '#0062cc';
+export const TINT = palette.blue40;
 
 export const backdrop: ViewStyle = {
   ...fillParent,
@@ -17,7 +18,7 @@ export const backdrop: ViewStyle = {
 };
 
 export const dialog: ViewStyle = {
-  backgroundColor: '#fff',
+  backgroundColor: palette.white,
   borderRadius: 14,
   paddingTop: 18,
   overflow: 'hidden',
@@ -28,13 +29,13 @@ export const title: TextStyle = {
   fontWeight: '600',
   textAlign: 'center',
   paddingHorizontal: 16,
-  color: '#000',
+  color: palette.black,
 };
 
 /** The hairline that parts buttons from what is above them. */
 export const divider: ViewStyle = {
   borderTopWidth: StyleSheet.hairlineWidth,
-  borderColor: '#ccc',
+  borderColor: palette.grey80v2,
 };
 
 export const button: ViewStyle = { paddingVertical: 12, alignItems: 'center', minHeight: 44 };

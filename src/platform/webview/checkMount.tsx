@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 import { underAnyBase } from './documentTrust';
 import { IframeWebView } from './WebView';
 import type { WebViewHandle, WebViewSource } from './types';
+import { palette } from '#/lib/palette';
 
 /**
  * A bare web view over the app's page for the end-to-end checks of the web view itself (builds
@@ -32,7 +33,10 @@ export function mountCheckView(
   document.getElementById(CHECK_ROOT)?.remove();
   const root = document.createElement('div');
   root.id = CHECK_ROOT;
-  root.setAttribute('style', 'position:fixed;inset:0;z-index:100000;background:#fff;display:flex');
+  root.setAttribute(
+    'style',
+    `position:fixed;inset:0;z-index:100000;background:${palette.white};display:flex`,
+  );
   document.body.appendChild(root);
   const record: CheckViewRecord = { handle: null, loads: [], messages: [], asked: [], errors: [] };
   const refused = options.refuse ?? [];

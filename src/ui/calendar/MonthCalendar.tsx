@@ -21,6 +21,7 @@ import {
   type DayEnd,
 } from './calendarDays';
 import { dayName, monthStepNames, monthTitle } from './calendarNames';
+import { palette } from '#/lib/palette';
 
 export interface MonthCalendarProps {
   /** Language of the month titles and of the days' spoken names. */
@@ -87,9 +88,9 @@ export function MonthCalendar({
   nextComponent,
   previousLabel,
   nextLabel,
-  todayColor = '#000000',
-  selectedColor = '#1F78AD',
-  selectedTextColor = '#FFFFFF',
+  todayColor = palette.black,
+  selectedColor = palette.blue40v2,
+  selectedTextColor = palette.white,
   tabStopRef,
 }: MonthCalendarProps): React.JSX.Element {
   const bounds: DayBounds = { min: dayOrNone(minDate), max: dayOrNone(maxDate) };
@@ -227,14 +228,14 @@ const styles = StyleSheet.create({
   },
   arrow: { width: TARGET, height: TARGET, alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, fontFamily: 'DadIravivMedium', color: '#333333' },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, fontFamily: 'DadIravivMedium', color: palette.grey20 },
   week: { flexDirection: 'row' },
-  heading: { textAlign: 'center', fontSize: 14, color: '#333333', paddingVertical: 6 },
+  heading: { textAlign: 'center', fontSize: 14, color: palette.grey20, paddingVertical: 6 },
   cell: { height: TARGET, alignItems: 'center', justifyContent: 'center' },
   dot: { alignItems: 'center', justifyContent: 'center' },
   between: { backgroundColor: 'rgba(31, 120, 173, 0.2)' },
-  number: { fontSize: 15, color: '#555555' },
-  unselectable: { color: '#BBBBBB' },
+  number: { fontSize: 15, color: palette.grey33 },
+  unselectable: { color: palette.grey73 },
 });
 
 export default MonthCalendar;

@@ -7,6 +7,7 @@ import { COLOR_ZEV_RED, WHITE } from '../colors';
 import { Iconset } from '../Iconset';
 import { reloadStepFor } from './reloadRule';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
+import { palette } from '#/lib/palette';
 
 /** The navigation of the root-stack route `ErrorView`, as far as the view uses it. */
 export interface ErrorViewNavigation {
@@ -68,7 +69,7 @@ export default function ErrorView(props: ErrorViewProps): React.JSX.Element {
 export { ErrorView };
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: '#F5F5F6' },
+  area: { flex: 1, backgroundColor: palette.grey96v3 },
   upperHalf: { flex: 1, paddingTop: 80, alignItems: 'center', justifyContent: 'space-between' },
   lowerHalf: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 20 },

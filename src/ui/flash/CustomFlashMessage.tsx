@@ -9,10 +9,11 @@ import { Iconset } from '../Iconset';
 import { DefaultFlash, placementStyle } from './FlashMessageHost';
 import type { FlashMessageProps } from './flashMessage';
 import { selectLanguageCode } from '#/i18n/languageKitReducer';
+import { palette } from '#/lib/palette';
 
 export const COUPON_SUCCESS = 'COUPON_SUCCESS';
-const COUPON_BAR_COLOR = '#262F37';
-const CHECK_COLUMN_COLOR = '#3F9A47';
+const COUPON_BAR_COLOR = palette.blue18;
+const CHECK_COLUMN_COLOR = palette.green43;
 
 /** Where the platform reports no status bar height, iOS's classic bar is assumed. */
 function statusBarHeight(): number {

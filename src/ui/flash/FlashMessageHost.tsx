@@ -10,16 +10,17 @@ import {
 } from './flashMessage';
 import { domNode } from '../../platform/alert/DialogLayer';
 import { offerTabStop } from '../../platform/alert/tabStop';
+import { palette } from '#/lib/palette';
 
 export const FLASH_DURATION_MS = 2500;
 
 /** The host's colours by message type; other types take the default. */
 const TYPE_COLORS: Readonly<Record<string, string>> = {
-  success: '#5cb85c',
-  info: '#2b73b6',
-  warning: '#cd853f',
-  danger: '#d9534f',
-  default: '#696969',
+  success: palette.green54,
+  info: palette.blue44v2,
+  warning: palette.orange53,
+  danger: palette.red58,
+  default: palette.grey41,
 };
 
 export function typeColor(type: string): string {

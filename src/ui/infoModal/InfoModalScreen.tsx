@@ -18,6 +18,7 @@ import {
 } from './ModalFrame';
 import { chooseContent, resolveInfoModalParams, type ResolvedInfoModalParams } from './params';
 import { useModalFocus, type ModalNavigation } from './useModalFocus';
+import { palette } from '#/lib/palette';
 
 export interface InfoModalScreenProps extends BaseScreenProps {
   navigation?: ModalNavigation & BaseScreenProps['navigation'];
@@ -181,7 +182,7 @@ const styles = StyleSheet.create({
   htmlContent: { backgroundColor: APP_WHITE_COLOR, padding: HTML_PADDING },
   textContent: { backgroundColor: APP_WHITE_COLOR, paddingVertical: 32, paddingHorizontal: 20 },
   contentTitle: {
-    color: '#000000',
+    color: palette.black,
     fontFamily: 'DadIravivCondensedMedium',
     fontSize: 25,
     lineHeight: 30,
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
   },
   idBlock: { marginBottom: 16 },
   idTitle: { color: APP_LANGUAGE_BAR_COLOR, fontFamily: 'DadIravivRegular', fontSize: 15, lineHeight: 20 },
-  idValue: { color: '#000000', fontFamily: 'DadIravivBold', fontSize: 15, lineHeight: 20 },
+  idValue: { color: palette.black, fontFamily: 'DadIravivBold', fontSize: 15, lineHeight: 20 },
   message: { color: APP_LANGUAGE_BAR_COLOR, fontFamily: 'DadIravivRegular', fontSize: 15, lineHeight: 20 },
   modalButtons: { backgroundColor: APP_WHITE_COLOR, paddingHorizontal: 16 },
   neverShowAgain: { backgroundColor: APP_WHITE_COLOR, alignItems: 'center', paddingBottom: 24 },

@@ -21,6 +21,7 @@ import {
   type ResolvedInfoModalIIParams,
 } from './params';
 import { useModalFocus, type ModalNavigation } from './useModalFocus';
+import { palette } from '#/lib/palette';
 
 export interface InfoModalScreenIIProps extends BaseScreenProps {
   navigation?: ModalNavigation & BaseScreenProps['navigation'];
@@ -153,12 +154,12 @@ const styles = StyleSheet.create({
   },
   headerFixed: { height: 50 },
   headerFitted: { paddingTop: 16 },
-  title: { color: '#000000', fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+  title: { color: palette.black, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
   panel: { backgroundColor: APP_WHITE_COLOR },
   padding: { padding: 16 },
   compactPadding: { padding: 6 },
-  html: { color: '#000000', fontWeight: '200' },
-  text: { color: '#000000', fontSize: 16, lineHeight: 22 },
+  html: { color: palette.black, fontWeight: '200' },
+  text: { color: palette.black, fontSize: 16, lineHeight: 22 },
   buttons: { paddingHorizontal: 16, paddingBottom: 8 },
   buttonsColumn: { flexDirection: 'column', alignItems: 'flex-end' },
   buttonsRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
@@ -176,5 +177,5 @@ const styles = StyleSheet.create({
   },
   outlinedButtonText: { color: APP_PRIMARY_COLOR, fontSize: 14, textAlign: 'center' },
   notePanel: { paddingHorizontal: 16, paddingBottom: 16 },
-  note: { color: '#000000', fontSize: 13 },
+  note: { color: palette.black, fontSize: 13 },
 });

@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OverlayWindow } from '../../platform/document/OverlayWindow';
 import { useBackButtonBlock } from './useBackButtonBlock';
+import { palette } from '#/lib/palette';
 
 /** Black at 25 % opacity. */
-export const OVERLAY_BACKDROP_COLOR = '#00000040';
+export const OVERLAY_BACKDROP_COLOR = palette.blackAlpha25;
 
 /**
  * A transparent window over the whole app, shown without animation while `visible`. It takes

@@ -5,6 +5,7 @@ import type { LoadingState } from '../../app/core/slices/loading';
 import { APP_WHITE_COLOR } from '../appColors';
 import { BlockingOverlay } from './BlockingOverlay';
 import { LoadingPicture } from './LoadingPicture';
+import { palette } from '#/lib/palette';
 
 export interface LoaderProps {
   loading: boolean;
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     backgroundColor: APP_WHITE_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

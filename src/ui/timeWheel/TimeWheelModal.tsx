@@ -14,6 +14,7 @@ import {
   type TimeColumn,
   type TimeParts,
 } from './timeParts';
+import { palette } from '#/lib/palette';
 
 export interface TimeWheelModalProps {
   visible: boolean;
@@ -258,7 +259,7 @@ const styles = StyleSheet.create({
   current: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: APP_BLUE_COLOR },
   text: { fontSize: 20 },
   currentText: { color: APP_LANGUAGE_BAR_COLOR, fontWeight: 'bold' },
-  neighbourText: { color: '#767676' },
+  neighbourText: { color: palette.grey46 },
   confirm: {
     minHeight: 48,
     marginHorizontal: 20,

@@ -4,6 +4,7 @@ import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../appColors';
 import { Glyph } from '../Glyph';
 import type { GlyphName } from '../mdiGlyphs';
 import type { PictureLanguage, PictureSet } from './tutorialPages';
+import { palette } from '#/lib/palette';
 
 /**
  * The tutorial's pictures, drawn with views: a card with the feature's glyph and its headline
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 24,
   },
-  headline: { color: '#333d47', fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  headline: { color: palette.blue24, fontSize: 18, fontWeight: '600', textAlign: 'center' },
 });
 
 export default TutorialPicture;

@@ -29,13 +29,14 @@ import { TutorialPicture } from './TutorialPicture';
 import { pictureLanguage, TUTORIAL_PAGES, tutorialPictureName } from './tutorialPages';
 import { getCurrVersion } from './versionUtils';
 import { selectLanguageCode } from '#/i18n/languageKitReducer';
+import { palette } from '#/lib/palette';
 
 export const TUTORIAL_SKIP = 'SKIP';
 /** The page view: the tutorial's page name as the state, its event in the context. */
 export const TUTORIAL_PAGE_NAME = 'hk:customer:tutorial';
 export const TUTORIAL_PAGE_EVENT = 'event38';
 /** Drawn behind every page, in place of a blurred photograph. */
-const BACKGROUND = ['#5b1026', '#a50e37', '#2b1c24'] as const;
+const BACKGROUND = [palette.red21, palette.red35, palette.pink14] as const;
 
 interface TutorialNavigation {
   dispatch(action: AnyNavigationAction): void;
@@ -150,7 +151,7 @@ export const TutorialScreen = connect(mapStateToProps)(TutorialScreenBase);
 export default TutorialScreen;
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#000000' },
+  container: { flex: 1, backgroundColor: palette.black },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   skip: { position: 'absolute', right: 15, bottom: 15 },
   skipText: { color: APP_WHITE_COLOR, fontFamily: 'DadIravivCondensedMedium', fontSize: 25 },

@@ -8,6 +8,7 @@ import { Iconset } from '../../ui/Iconset';
 import { TickBox } from '../../ui/TickBox';
 import { OpenAemPage } from '../../webhost';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
+import { palette } from '#/lib/palette';
 
 export interface DizodiWarningProps {
   onAgree?: () => void;
@@ -17,7 +18,7 @@ export interface DizodiWarningProps {
   lang?: string;
 }
 
-export const LINK_BLUE = '#135a85';
+export const LINK_BLUE = palette.blue30;
 const TICK_SIZE = 17;
 const STATEMENT_LINE = 20;
 const t = (key: string): string => languageKit.getLocalizedString(key);

@@ -4,6 +4,7 @@ import { languageKit } from '../../i18n/languageKit';
 import { APP_LANGUAGE_BAR_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
 import { Iconset } from '../../ui/Iconset';
 import type { CouponMerchant } from '../state';
+import { palette } from '#/lib/palette';
 
 const t = (key: string): string => languageKit.getLocalizedString(key);
 
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   icon: { width: 48, height: 48, marginRight: 12 },
   name: { flex: 1, fontWeight: 'bold', fontSize: 17, color: APP_LANGUAGE_BAR_COLOR },
   totals: { alignItems: 'flex-end' },
-  totalLabel: { fontSize: 12, color: '#6E6E6E' },
+  totalLabel: { fontSize: 12, color: palette.grey43 },
   total: { fontSize: 16, fontWeight: 'bold', color: APP_LANGUAGE_BAR_COLOR },
   desc: { marginTop: 10, color: APP_LANGUAGE_BAR_COLOR, fontSize: 13 },
   sort: {

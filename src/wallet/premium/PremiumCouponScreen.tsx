@@ -17,12 +17,13 @@ import { captureWalletEvent } from '../tracking';
 import { PremiumCouponWarning } from './PremiumCouponWarning';
 import { couponsOf, premiumAmount, rowCoupons, transferDisabled, type PremiumCoupon } from './premiumRows';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
+import { palette } from '#/lib/palette';
 
 const t = (key: string): string => languageKit.getLocalizedString(key);
-const TRANSFERABLE_BLUE = '#DDEFFA';
-const RULE = '#dddddd';
-/** The brand red darkened until it reads on the pink chip. */
-const CHIP_RED = '#9e0d34';
+const TRANSFERABLE_BLUE = palette.blue92;
+const RULE = palette.grey87;
+/** The brand red (APP_PRIMARY_COLOR, #d31145) darkened until it reads on the pink chip. */
+const CHIP_RED = palette.red34;
 
 export interface PremiumCouponScreenProps extends Partial<ScreenProps> {
   isActive?: boolean;
@@ -181,24 +182,24 @@ export function PremiumCouponScreen({ isActive, navigation }: PremiumCouponScree
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { padding: 20 },
-  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 16, color: '#333333' },
-  empty: { fontSize: 15, color: '#333333' },
+  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 16, color: palette.grey20 },
+  empty: { fontSize: 15, color: palette.grey20 },
   balance: { flexDirection: 'row' },
-  half: { flex: 1, fontSize: 14, color: '#333333' },
+  half: { flex: 1, fontSize: 14, color: palette.grey20 },
   total: { textAlign: 'right', fontWeight: 'bold' },
-  totalUsd: { textAlign: 'right', fontSize: 13, color: '#555555' },
-  subHeader: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  totalUsd: { textAlign: 'right', fontSize: 13, color: palette.grey33 },
+  subHeader: { fontSize: 16, fontWeight: 'bold', color: palette.grey20 },
   bar: { width: 60, height: 4, backgroundColor: APP_PRIMARY_COLOR, marginTop: 4, marginBottom: 12 },
   firstRule: { height: StyleSheet.hairlineWidth, backgroundColor: RULE },
   row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: RULE },
   line: { flexDirection: 'row' },
-  amount: { width: '60%', fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  usd: { width: '40%', textAlign: 'right', fontSize: 14, color: '#555555' },
+  amount: { width: '60%', fontSize: 16, fontWeight: 'bold', color: palette.grey20 },
+  usd: { width: '40%', textAlign: 'right', fontSize: 14, color: palette.grey33 },
   second: { width: '70%', marginTop: 8 },
   chip: { alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, fontSize: 11 },
-  chipYes: { backgroundColor: TRANSFERABLE_BLUE, color: '#1f4f6e' },
+  chipYes: { backgroundColor: TRANSFERABLE_BLUE, color: palette.blue28 },
   chipNo: { backgroundColor: APP_PINK_COLOR, color: CHIP_RED },
-  expiry: { marginTop: 6, fontSize: 13, color: '#333333' },
+  expiry: { marginTop: 6, fontSize: 13, color: palette.grey20 },
   link: { marginTop: 4, color: LINK_BLUE, textDecorationLine: 'underline', minHeight: 44 },
 });
 

@@ -8,6 +8,7 @@ import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { linking } from '../../platform/links';
 import { Iconset } from '../../ui/Iconset';
 import { LINK_BLUE } from '../gate/DizodiWarning';
+import { palette } from '#/lib/palette';
 
 const t = (key: string): string => languageKit.getLocalizedString(key);
 
@@ -77,9 +78,15 @@ export function PremiumCouponWarning(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', backgroundColor: '#EEF4F9', padding: 12, borderRadius: 6, marginVertical: 12 },
+  box: {
+    flexDirection: 'row',
+    backgroundColor: palette.grey95,
+    padding: 12,
+    borderRadius: 6,
+    marginVertical: 12,
+  },
   column: { flex: 1, marginLeft: 10 },
-  text: { fontSize: 14, lineHeight: 20, color: '#333333' },
+  text: { fontSize: 14, lineHeight: 20, color: palette.grey20 },
   link: { color: LINK_BLUE, textDecorationLine: 'underline' },
   gap: { marginTop: 8, minHeight: 44, textAlignVertical: 'center' },
 });

@@ -2,9 +2,10 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'qrcode';
 import JsBarcode from 'jsbarcode';
+import { palette } from '#/lib/palette';
 
-const DARK = '#000000';
-const LIGHT = '#ffffff';
+const DARK = palette.black;
+const LIGHT = palette.white;
 /** The blank border around a QR code that readers need, in modules. */
 const QUIET_ZONE = 4;
 

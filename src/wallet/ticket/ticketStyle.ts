@@ -1,15 +1,16 @@
 import { StyleSheet } from 'react-native';
 import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
+import { palette } from '#/lib/palette';
 
 /** The page colour behind a card unless its caller names one; the notches are painted in it. */
-export const TICKET_PAGE_COLOR = '#E4E3EB';
+export const TICKET_PAGE_COLOR = palette.grey91v2;
 /**
  * The ticket's warning colour, deepened from the service's orange-red (#EA674B) so that its
  * dates keep a contrast of 4.5:1 on the white ticket.
  */
-export const TICKET_WARNING_COLOR = '#C4432A';
-export const TICKET_GREY_COLOR = '#6E6E6E';
-export const NEW_DOT_COLOR = '#1F78AD';
+export const TICKET_WARNING_COLOR = palette.red47;
+export const TICKET_GREY_COLOR = palette.grey43;
+export const NEW_DOT_COLOR = palette.blue40v2;
 const NOTCH = 20;
 
 export const ticketStyles = StyleSheet.create({
@@ -45,7 +46,7 @@ export const ticketStyles = StyleSheet.create({
     right: 12,
     top: 52,
     maxWidth: 240,
-    backgroundColor: '#4A4A4A',
+    backgroundColor: palette.grey29,
     borderRadius: 4,
     padding: 8,
     zIndex: 2,
@@ -73,7 +74,7 @@ export const ticketStyles = StyleSheet.create({
     height: 0,
     borderTopWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#C8C8C8',
+    borderColor: palette.grey78,
     marginHorizontal: 6,
   },
   gap: { flex: 1 },
@@ -116,7 +117,7 @@ export const ticketStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D8D8D8',
+    borderColor: palette.grey85v2,
   },
   sectionTitle: { fontWeight: 'bold', fontSize: 15, color: APP_LANGUAGE_BAR_COLOR },
   sectionBody: { paddingBottom: 10 },

@@ -7,6 +7,7 @@ import { Iconset } from '../../ui/Iconset';
 import { tabKeyProps, tabRow, tabStop } from '../../ui/tabKeys';
 import { offeredOptions, type AvailableFunctions, type WalletOption } from '../walletOptions';
 import { FlexDollarCoin } from './FlexDollarCoin';
+import { palette } from '#/lib/palette';
 
 export interface CouponTapViewProps {
   activeOption: WalletOption | undefined;
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     minHeight: 60,
     backgroundColor: 'white',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#cccccc',
+    borderBottomColor: palette.grey80v2,
     paddingHorizontal: 28,
     flexDirection: 'row',
     justifyContent: 'center',

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from '../../ui/LinearGradient';
+import { palette } from '#/lib/palette';
 
-const YELLOW = '#FFDF00';
-const AMBER = '#FEBF00';
+const YELLOW = palette.yellow50v2;
+const AMBER = palette.yellow50;
 
 /** A disc shaded from left to right: the vertical gradient turned a quarter. */
 function Disc({ size, colors }: { size: number; colors: readonly string[] }): React.JSX.Element {

@@ -11,9 +11,10 @@ import { EmptyListView } from '../widgets';
 import { EXPIRING_COLOR } from './merchantColors';
 import { NoteCard } from './NoteCard';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
+import { palette } from '#/lib/palette';
 
 const t = (key: string): string => languageKit.getLocalizedString(key);
-const NEW_BLUE = '#1f78ad';
+const NEW_BLUE = palette.blue40v2;
 
 /** The merchants of an answer, an empty list when it has none. */
 export function merchantsOf(answer: CouponListAnswer<CouponMerchant> | null | undefined): CouponMerchant[] {
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
     minWidth: 44,
     minHeight: 36,
     borderWidth: 1,
-    borderColor: '#999999',
+    borderColor: palette.grey60,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { palette } from '#/lib/palette';
 
 /** The white card around each merchant row and the merchant list's header. */
 export function NoteCard({ children }: { children?: React.ReactNode }): React.JSX.Element {
@@ -14,7 +15,7 @@ const styles = StyleSheet.create({
     minHeight: 100,
     marginHorizontal: 25,
     marginBottom: 15,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

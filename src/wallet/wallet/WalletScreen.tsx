@@ -20,6 +20,7 @@ import { optionEntry, type WalletOption } from '../walletOptions';
 import { CouponTapView } from './CouponTapView';
 import { MerchantList } from './MerchantList';
 import { useWalletChoice } from './useWalletChoice';
+import { palette } from '#/lib/palette';
 
 export type WalletScreenProps = Partial<ScreenProps>;
 
@@ -147,7 +148,7 @@ export function WalletScreen(props: WalletScreenProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  page: { flex: 1, backgroundColor: palette.grey96 },
   hidden: { width: 0, height: 0, overflow: 'hidden', position: 'absolute' },
   content: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 import { languageKit } from '../../i18n/languageKit';
 import { APP_LANGUAGE_BAR_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
 import { tabKeyProps, tabRow, tabStop, type TabRow } from '../../ui/tabKeys';
+import { palette } from '#/lib/palette';
 
 export interface MerchantTab {
   storeName: string;
@@ -18,7 +19,7 @@ export interface CouponMerchantTabBarProps {
 }
 
 export const ALL_TAB = 'All';
-const SELECTED_BLUE = '#1F78AD';
+const SELECTED_BLUE = palette.blue40v2;
 
 /** The tabs shown: an "All" entry first when asked for, then the merchants. */
 export function tabsOf(data: readonly MerchantTab[], withAllItem: boolean): MerchantTab[] {
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     marginHorizontal: 4,
   },
-  plain: { borderColor: '#B3B1A8', backgroundColor: APP_WHITE_COLOR },
+  plain: { borderColor: palette.grey68v2, backgroundColor: APP_WHITE_COLOR },
   selected: { borderColor: SELECTED_BLUE, backgroundColor: 'rgba(31, 120, 173, 0.12)' },
   icon: { width: 25, height: 25, borderRadius: 12.5, marginRight: 6 },
   label: { color: APP_LANGUAGE_BAR_COLOR, fontSize: 14 },

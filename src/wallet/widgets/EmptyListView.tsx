@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Iconset } from '../../ui/Iconset';
+import { palette } from '#/lib/palette';
 
-const GREY = '#6E6E6E';
+const GREY = palette.grey43;
 
 /** What a coupon list shows when it has nothing to show: the coupon icon over the screen's message. */
 export function EmptyListView({ message }: { message: string }): React.JSX.Element {

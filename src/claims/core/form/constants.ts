@@ -1,5 +1,6 @@
 import { config } from '#/config';
 import { languageKit } from '#/i18n/languageKit';
+import { palette } from '#/lib/palette';
 
 /** An option of a claim list: the text the user saw and the code that requests send. */
 export interface ClaimOption<V = string> {
@@ -22,10 +23,10 @@ export interface ClaimStatus {
 }
 
 export const STATUS_TYPE: readonly ClaimStatus[] = [
-  { claimStatusIdx: '1', label: 'Submitted', color: '#1f78ad' },
-  { claimStatusIdx: '2', label: 'InProgress', color: '#5699c1' },
-  { claimStatusIdx: '3', label: 'RequireFurtherInfo', color: '#f7c926' },
-  { claimStatusIdx: '4', label: 'Completed', color: '#3da758' },
+  { claimStatusIdx: '1', label: 'Submitted', color: palette.blue40v2 },
+  { claimStatusIdx: '2', label: 'InProgress', color: palette.blue55 },
+  { claimStatusIdx: '3', label: 'RequireFurtherInfo', color: palette.yellow56 },
+  { claimStatusIdx: '4', label: 'Completed', color: palette.green45 },
 ];
 
 /** The row of a claim status code; none for a code outside the table. */

@@ -2,11 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { languageKit } from '#/i18n/languageKit';
 import { highlightPieces } from './highlightMatches';
+import { palette } from '#/lib/palette';
 
 /** Which fields of a claim screen show their error: a field key to true. */
 export type ErrorRecord = Readonly<Record<string, boolean | undefined>>;
 
-const VALIDATION_COLOR = '#f50';
+const VALIDATION_COLOR = palette.orange50Short;
 
 const styles = StyleSheet.create({
   fieldError: { color: VALIDATION_COLOR, fontFamily: 'DadIravivRegular', fontSize: 15 },

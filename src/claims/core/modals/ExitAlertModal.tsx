@@ -7,6 +7,7 @@ import { MODAL_SIDE_INSET } from '#/ui/infoModal/layout';
 import { modalLabel } from '#/ui/infoModal/ModalFrame';
 import { useBackButtonBlock } from '#/ui/overlay/useBackButtonBlock';
 import { useOwnerVisibility } from './useOwnerVisibility';
+import { palette } from '#/lib/palette';
 
 export interface ExitAlertModalProps {
   modalVisible: boolean;
@@ -21,8 +22,8 @@ export interface ExitAlertModalProps {
 
 const ignore = (): void => undefined;
 const RULE_COLOR = 'rgba(165,165,165,0.2)';
-// The system blue, deepened in the same hue so that a title in it keeps 4.5:1 on the white box.
-const SYSTEM_BLUE = '#0070eb';
+// The system blue (rgba(0,122,255,1)), deepened in the same hue so that a title in it keeps 4.5:1 on the white box.
+const SYSTEM_BLUE = palette.blue46;
 
 /**
  * The small centred question whether to leave the claim: a text over two buttons side by side.

@@ -5,6 +5,7 @@ import { APP_TRANSPARENT_BLACK_COLOR, APP_WHITE_COLOR } from '#/ui/appColors';
 import { useBackButtonBlock } from '#/ui/overlay/useBackButtonBlock';
 import { ThreeDotsLoader } from '../widgets/LoadingDots';
 import { useAppText } from './useAppText';
+import { palette } from '#/lib/palette';
 
 const ignore = (): void => undefined;
 
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

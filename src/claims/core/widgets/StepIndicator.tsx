@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { APP_BLUE_COLOR, APP_GRAY_COLOR, APP_WHITE_COLOR } from '#/ui/appColors';
 import { Glyph } from '#/ui/Glyph';
+import { palette } from '#/lib/palette';
 
 /** One entry of the claim flow's step table. */
 export interface StepEntry {
@@ -21,7 +22,7 @@ export type BallLook = 'blue_ball' | 'tick_blue_ball' | 'gray_ball';
  * The number on a step not reached yet. The light grey of the drawings reads at barely 2:1 on
  * the white ball, so it is deepened to keep 4.5:1.
  */
-export const OPEN_STEP_NUMBER_COLOR = '#74726c';
+export const OPEN_STEP_NUMBER_COLOR = palette.grey44;
 
 /** The current step shows its number even when done; a done step shows the tick; the rest are grey. */
 export function ballLook(entry: StepEntry, index: number, current: number): BallLook {

@@ -4,6 +4,7 @@ import { languageKit } from '#/i18n/languageKit';
 import { APP_BLUE_COLOR, APP_TRANSPARENT_COLOR } from '#/ui/appColors';
 import { Button } from '#/ui/Button';
 import { Iconset, type IconName } from '#/ui/Iconset';
+import { palette } from '#/lib/palette';
 
 export type WarningType = 'blue' | 'yellowInfo' | 'redWarning' | 'purpleWarning';
 
@@ -36,12 +37,12 @@ const LINK_BLUE = 'rgb(0, 0, 238)';
 
 const LOOKS: Record<WarningType, BoxLook> = {
   blue: {
-    box: { backgroundColor: '#e8f1f6', flexDirection: 'row' },
+    box: { backgroundColor: palette.blue94v2, flexDirection: 'row' },
     icon: { name: 'alert-solid', width: 24, height: 24 },
     text: { maxWidth: '88%' },
   },
   yellowInfo: {
-    box: { backgroundColor: '#FFF6E6', flexDirection: 'column', marginTop: 20, padding: 15 },
+    box: { backgroundColor: palette.orange95v2, flexDirection: 'column', marginTop: 20, padding: 15 },
     icon: { name: 'information-prime1', width: 24, height: 24 },
     text: { width: '90%' },
   },
@@ -49,7 +50,7 @@ const LOOKS: Record<WarningType, BoxLook> = {
     box: {
       backgroundColor: 'rgba(232,100,135,0.1)',
       borderBottomWidth: 1,
-      borderBottomColor: '#f6ccd7',
+      borderBottomColor: palette.red88,
       flexDirection: 'row',
       alignItems: 'flex-start',
       padding: 15,
@@ -58,7 +59,7 @@ const LOOKS: Record<WarningType, BoxLook> = {
     text: { width: '90%', lineHeight: 22 },
   },
   purpleWarning: {
-    box: { backgroundColor: '#f0dde8', borderRadius: 4, flexDirection: 'row', alignItems: 'center' },
+    box: { backgroundColor: palette.pink90, borderRadius: 4, flexDirection: 'row', alignItems: 'center' },
     icon: { name: 'icon-alert-tri-red', width: 20, height: 17 },
     text: { width: '83%', lineHeight: 22 },
   },

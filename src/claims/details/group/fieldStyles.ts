@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { APP_LANGUAGE_BAR_COLOR, APP_LIGHT_GRAY_COLOR, APP_LIGHT_GRAY_TEXT_COLOR } from '#/ui/appColors';
+import { palette } from '#/lib/palette';
 
 /** The border of the input that has the focus. */
-export const FOCUS_COLOR = '#22a8da';
-export const ERROR_COLOR = '#f50';
+export const FOCUS_COLOR = palette.blue49;
+export const ERROR_COLOR = palette.orange50Short;
 /** The placeholder grey of the step's boxes, dark enough to read on white. */
 export const PLACEHOLDER_COLOR = APP_LIGHT_GRAY_TEXT_COLOR;
 
@@ -17,7 +18,7 @@ export const fieldStyles = StyleSheet.create({
     borderColor: APP_LIGHT_GRAY_COLOR,
     paddingHorizontal: 10,
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   focused: { borderColor: FOCUS_COLOR },
   value: { fontSize: 15, fontFamily: 'DadIravivRegular', color: APP_LANGUAGE_BAR_COLOR },

@@ -5,6 +5,7 @@ import type { ClaimLabels } from '../../core/form/claimLabels';
 import { ImageTile, type ShownImage } from './ImageTile';
 import { ImageViewerModal, type PreviewImage } from './ImageViewerModal';
 import { useLayoutWindow } from '#/platform/textScale';
+import { palette } from '#/lib/palette';
 
 /** Room the page keeps beside three tiles. */
 const ROW_MARGINS = 75;
@@ -78,6 +79,6 @@ export function ImageList({
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { maxWidth: '90%', fontSize: 16, color: '#333' },
+  title: { maxWidth: '90%', fontSize: 16, color: palette.grey20 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
 });

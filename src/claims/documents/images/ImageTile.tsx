@@ -8,6 +8,7 @@ import type { ImageRecord } from '../../core/form/claimsFormTypes';
 import { formatBytes } from '../fileUtils';
 import { ArrivedPicture } from './arrivedPicture';
 import { Thumbnail } from './Thumbnail';
+import { palette } from '#/lib/palette';
 
 /** A picked picture as the tiles read it; its pixel size is shown where it has one. */
 export type ShownImage = Pick<ImageRecord, 'uri' | 'id' | 'data' | 'size'> & {
@@ -86,7 +87,7 @@ export const ImageTile = React.memo(function ImageTile({
 
 const styles = StyleSheet.create({
   tile: { marginRight: 12, marginBottom: 12, alignItems: 'flex-start' },
-  size: { maxWidth: 100, fontSize: 12, color: '#333', marginTop: 4 },
+  size: { maxWidth: 100, fontSize: 12, color: palette.grey20, marginTop: 4 },
   remove: { alignSelf: 'flex-start', minWidth: 44, backgroundColor: 'transparent' },
-  removeText: { color: '#d31145', fontSize: 14 },
+  removeText: { color: palette.red45, fontSize: 14 },
 });

@@ -9,6 +9,7 @@ import { TextButton, textOf } from '../../sections/travel/sectionParts';
 import { ImageList } from '../images/ImageList';
 import type { ClaimImageRecord, ReferralOption } from '../rules/types';
 import { REFERRAL_QUESTION_TYPE } from './documentTypes';
+import { palette } from '#/lib/palette';
 
 export interface ReferralQuestionProps extends DocumentBlockProps {
   referralQuestions: readonly ClaimOption<number>[];
@@ -24,7 +25,7 @@ const NO_LETTER_KEY =
 const UPLOAD_LETTER_KEY = 'Please upload referral letter.';
 const ANSWER_KEY = 'selectedReferralLetterOption';
 const LETTERS_KEY = 'physioChiropractorReferralLetterImageArr';
-const ERROR_COLOR = '#f50';
+const ERROR_COLOR = palette.orange50Short;
 
 const isAnswer = (value: number | undefined): value is ReferralOption =>
   value === 1 || value === 2 || value === 3;

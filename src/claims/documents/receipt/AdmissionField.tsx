@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, Text, View, type ScrollView } from 'react-native';
+import { Text, View, type ScrollView } from 'react-native';
 import { calendarDay, hospitalRangeText, storedDay } from '../../sections/accident/accidentDays';
 import { CalendarInput } from '../../inputs';
 import { scrollToLabel } from '../../sections/scrollToLabel';
-import { FieldError, fieldLook, textLook } from '../../sections/travel/sectionParts';
 import type { ErrorRecord } from '../../core/form/eClaimUtils';
+import { FieldError, fieldLook, labelLook, textLook } from '../../sections/travel/sectionParts';
 import type { FieldKeys } from './rules/cardKeys';
 
 const SCROLL_DELAY_MS = 100;
@@ -70,7 +70,7 @@ export function AdmissionField(props: AdmissionFieldProps): React.JSX.Element {
     <View>
       <Text
         ref={label}
-        style={styles.label}
+        style={labelLook()}
         onLayout={(event) => setPosition(event.nativeEvent.layout.y || undefined)}
       >
         {props.title}
@@ -100,7 +100,3 @@ export function AdmissionField(props: AdmissionFieldProps): React.JSX.Element {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  label: { fontSize: 15, fontFamily: 'DadIravivMedium', color: '#333333', marginTop: 16, marginBottom: 8 },
-});

@@ -11,8 +11,9 @@ import type { IndividualReceiptProps, ReceiptCardRecord } from './receiptCardPro
 import { ACCIDENT_FIELDS, ILLNESS_FIELDS, cardTarget, keysAt } from './rules/cardKeys';
 import { withNeedReceipt } from './rules/needReceipt';
 import { useCardSheet, type SheetRequest } from './useCardSheet';
+import { palette } from '#/lib/palette';
 
-const REMOVE_COLOR = '#e4002b';
+const REMOVE_COLOR = palette.red45v3;
 
 /**
  * One receipt of an accident or illness claim: its photos and its details. The card edits only its

@@ -25,6 +25,7 @@ import {
   providerForText,
   providerSuggestions,
 } from './rules/providerSearch';
+import { palette } from '#/lib/palette';
 
 const NO_MATCH_KEY =
   'No matches for {query}, please select “Other Registered Doctors” if the provider name is not on the list';
@@ -181,7 +182,7 @@ export function ProviderField(props: ProviderFieldProps): React.JSX.Element {
           value={text}
           editable={!locked}
           placeholder={textOf(label, 'eClaimStep3ProviderNamePlaceholder')}
-          placeholderTextColor="#6d6c66"
+          placeholderTextColor={palette.grey41v2}
           onFocus={focus}
           onBlur={blur}
           style={[styles.input, locked && styles.locked]}
@@ -228,10 +229,10 @@ const styles = StyleSheet.create({
   // As wide as the window and lined up with it: a box three windows wide around the field made
   // the card, and the screen with it, reach past the window's edges.
   outside: { position: 'absolute', zIndex: 0 },
-  box: { zIndex: 1, backgroundColor: '#FFFFFF' },
-  input: { flex: 1, minHeight: 42, fontSize: 15, color: '#333333' },
+  box: { zIndex: 1, backgroundColor: palette.white },
+  input: { flex: 1, minHeight: 42, fontSize: 15, color: palette.grey20 },
   locked: { color: APP_LIGHT_GRAY_COLOR },
-  list: { zIndex: 1, borderWidth: 1, borderColor: APP_LIGHT_GRAY_COLOR, backgroundColor: '#FFFFFF' },
+  list: { zIndex: 1, borderWidth: 1, borderColor: APP_LIGHT_GRAY_COLOR, backgroundColor: palette.white },
   listBody: { maxHeight: 300 },
   suggestion: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 10 },
   noMatch: { height: 200, padding: 10 },

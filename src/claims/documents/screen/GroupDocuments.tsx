@@ -14,6 +14,7 @@ import { withContentBase } from '../../entry/step1/screen/stepOneLinks';
 import { GroupImageRow } from '../lists';
 import type { ErrorRecord } from '../../core/form/eClaimUtils';
 import type { GroupImageLists, GroupShowFlags } from '../rules/types';
+import { palette } from '#/lib/palette';
 
 export interface GroupDocumentsProps extends GroupShowFlags {
   label: ClaimLabels;
@@ -278,11 +279,11 @@ export function GroupDocuments(props: GroupDocumentsProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   intro: { marginTop: 16, gap: 4 },
-  text: { fontSize: 14, color: '#333' },
+  text: { fontSize: 14, color: palette.grey20 },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20, gap: 4 },
   heading: { fontSize: 15 },
   summaryRow: { marginTop: 10 },
-  summaryLabel: { fontSize: 13, color: '#666' },
+  summaryLabel: { fontSize: 13, color: palette.grey40 },
   summaryValue: { fontSize: 15, fontWeight: 'bold' },
-  divider: { height: 1, backgroundColor: '#e5e5e5', marginTop: 16 },
+  divider: { height: 1, backgroundColor: palette.grey90, marginTop: 16 },
 });

@@ -4,6 +4,7 @@ import type { ClaimLabels } from '../../core/form/claimLabels';
 import { renderImageMandatoryError } from '../../core/form/eClaimUtils';
 import { IndividualDocumentEntry, type DocumentListsProps } from '../lists';
 import type { DocumentEntry } from '../rules/types';
+import { palette } from '#/lib/palette';
 
 export interface IndividualSectionProps {
   label: ClaimLabels;
@@ -62,8 +63,8 @@ export function IndividualSection(props: IndividualSectionProps): React.JSX.Elem
 
 const styles = StyleSheet.create({
   tipRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  text: { fontSize: 14, color: '#333', flexShrink: 1 },
+  text: { fontSize: 14, color: palette.grey20, flexShrink: 1 },
   toggle: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  toggleText: { fontSize: 18, fontWeight: 'bold', color: '#888' },
-  divider: { height: 1, backgroundColor: '#e5e5e5', marginTop: 20 },
+  toggleText: { fontSize: 18, fontWeight: 'bold', color: palette.grey53 },
+  divider: { height: 1, backgroundColor: palette.grey90, marginTop: 20 },
 });

@@ -1,4 +1,5 @@
 import { APP_BLUE_COLOR, APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR } from '#/ui/appColors';
+import { palette } from '#/lib/palette';
 
 /**
  * The claim terms as self-contained local pages, one per app language, alike in structure,
@@ -16,8 +17,8 @@ export const CLAIM_TNC_MESSAGE = Object.freeze({
 
 export type ClaimTncLanguage = 'en' | 'zh-Hant' | 'zh-Hans';
 
-/** Disagree's grey, deep enough that its white label keeps a contrast of 4.5:1. */
-export const DISAGREE_GREY = '#767676';
+/** Disagree's grey, deepened from #9b9b9b so that its white label keeps a contrast of 4.5:1. */
+export const DISAGREE_GREY = palette.grey46;
 
 /** The public site's language folder of each page. */
 const DOCUMENT_FOLDER: Readonly<Record<ClaimTncLanguage, string>> = {
@@ -136,15 +137,15 @@ const svg = (body: string, size: number): string =>
   )}`;
 
 const EMPTY_BOX = svg(
-  `<rect x="1" y="1" width="18" height="18" rx="2" fill="#fff" stroke="${APP_LANGUAGE_BAR_COLOR}" stroke-width="1.5"/>`,
+  `<rect x="1" y="1" width="18" height="18" rx="2" fill="${palette.white}" stroke="${APP_LANGUAGE_BAR_COLOR}" stroke-width="1.5"/>`,
   20,
 );
 const TICKED_BOX = svg(
-  `<rect x="1" y="1" width="18" height="18" rx="2" fill="${APP_PRIMARY_COLOR}"/><path d="M5 10.5l3.2 3.2L15 7" fill="none" stroke="#fff" stroke-width="2"/>`,
+  `<rect x="1" y="1" width="18" height="18" rx="2" fill="${APP_PRIMARY_COLOR}"/><path d="M5 10.5l3.2 3.2L15 7" fill="none" stroke="${palette.white}" stroke-width="2"/>`,
   20,
 );
 const QUESTION_MARK = svg(
-  `<circle cx="10" cy="10" r="9" fill="${APP_BLUE_COLOR}"/><text x="10" y="14.5" font-size="13" font-family="sans-serif" font-weight="bold" text-anchor="middle" fill="#fff">?</text>`,
+  `<circle cx="10" cy="10" r="9" fill="${APP_BLUE_COLOR}"/><text x="10" y="14.5" font-size="13" font-family="sans-serif" font-weight="bold" text-anchor="middle" fill="${palette.white}">?</text>`,
   16,
 );
 
@@ -165,7 +166,7 @@ export function claimTncPage(language: ClaimTncLanguage, siteBase: string): stri
   const [governedBefore, declaration, governedAfter] = t.governed;
   return `<body lang="${language}">
 <style>
-  body { margin: 0; padding: 24px 20px 32px; font-family: 'DadIravivRegular', 'OpenSans-Regular', sans-serif; font-size: 15px; line-height: 1.5; color: ${APP_LANGUAGE_BAR_COLOR}; background: #ffffff; }
+  body { margin: 0; padding: 24px 20px 32px; font-family: 'DadIravivRegular', 'OpenSans-Regular', sans-serif; font-size: 15px; line-height: 1.5; color: ${APP_LANGUAGE_BAR_COLOR}; background: ${palette.white}; }
   p { margin: 0 0 16px; }
   ol { margin: 0 0 16px; padding-left: 22px; }
   li { margin-bottom: 8px; }
@@ -173,7 +174,7 @@ export function claimTncPage(language: ClaimTncLanguage, siteBase: string): stri
   a.help { display: inline-block; margin-left: 6px; vertical-align: middle; line-height: 0; }
   .tick { display: flex; align-items: flex-start; margin: 24px 0; cursor: pointer; }
   .tick img { flex: none; margin: 2px 12px 0 0; }
-  button { display: block; width: 100%; font-family: 'DadIravivMedium', 'OpenSans-SemiBold', sans-serif; font-size: 16px; text-transform: uppercase; height: 48px; border: 0; border-radius: 4px; margin-bottom: 12px; color: #ffffff; }
+  button { display: block; width: 100%; font-family: 'DadIravivMedium', 'OpenSans-SemiBold', sans-serif; font-size: 16px; text-transform: uppercase; height: 48px; border: 0; border-radius: 4px; margin-bottom: 12px; color: ${palette.white}; }
   #agree { background: ${APP_PRIMARY_COLOR}; }
   #agree:disabled { opacity: 0.2; }
   #disagree { background: ${DISAGREE_GREY}; }

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { APP_BLUE_COLOR, APP_GRAY_COLOR, APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
+import { palette } from '#/lib/palette';
 
 /** The error tone of the claim screens, deepened to stay readable on white. */
-export const REVIEW_ERROR_COLOR = '#c43c00';
+export const REVIEW_ERROR_COLOR = palette.orange38;
 
 export const reviewStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginTop: 12 },

@@ -5,9 +5,10 @@ import {
   APP_LIGHT_GRAY_COLOR,
   APP_LIGHT_GRAY_TEXT_COLOR,
 } from '#/ui/appColors';
+import { palette } from '#/lib/palette';
 
 /** The border of the input that holds the step's focus. */
-export const FOCUS_COLOR = '#22a8da';
+export const FOCUS_COLOR = palette.blue49;
 
 /** The look shared by the questions, fields and remarks of the accident and additional sections. */
 export const fieldLook = StyleSheet.create({
@@ -27,7 +28,7 @@ export const fieldLook = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 4,
     borderColor: APP_LIGHT_GRAY_COLOR,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   focused: { borderColor: FOCUS_COLOR },
   chosen: { fontSize: 15, fontFamily: 'DadIravivRegular', color: APP_LANGUAGE_BAR_COLOR },

@@ -5,6 +5,7 @@ import { APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
 import { renderHighlightMatchingWords } from '../../core/form/eClaimUtils';
 import { IOS } from '../../core/widgets';
 import type { DiagnosisOption } from './diagnosisSearch';
+import { palette } from '#/lib/palette';
 
 const MIN_HEIGHT = 150;
 const PRESSED_ROW_COLOR = 'yellow';
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderTopWidth: 0,
     borderColor: 'rgb(179, 177, 168)',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   list: { flexGrow: 0 },
   row: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 10, paddingVertical: 6 },

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'rea
 import { APP_LANGUAGE_BAR_COLOR, APP_LIGHT_GRAY_TEXT_COLOR } from '#/ui/appColors';
 import { Button } from '#/ui/Button';
 import { Iconset } from '#/ui/Iconset';
+import { palette } from '#/lib/palette';
 
 /** The longest diagnosis text the box takes. */
 export const DIAGNOSIS_MAX_LENGTH = 512;
-export const FOCUS_COLOR = '#22a8da';
+export const FOCUS_COLOR = palette.blue49;
 const BORDER_COLOR = 'rgb(179, 177, 168)';
 // The cross is drawn small; its touch area still reaches a finger's 44 points.
 const CROSS_SIZE = 15;
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: BORDER_COLOR,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   narrow: { width: '75%' },
   focused: { borderColor: FOCUS_COLOR },

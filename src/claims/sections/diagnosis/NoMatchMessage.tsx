@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
 import type { ClaimLabels } from '../../core/form/claimLabels';
 import { renderNoMatchFound } from '../../core/form/eClaimUtils';
+import { palette } from '#/lib/palette';
 
 /** The no-match text for a query, the query standing where the table puts it. */
 export const noMatchText = (label: ClaimLabels, query: string): string =>
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderTopWidth: 0,
     borderColor: 'rgb(179, 177, 168)',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   text: { fontSize: 15, fontFamily: 'DadIravivRegular', color: APP_LANGUAGE_BAR_COLOR },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { APP_LIGHT_GRAY_TEXT_COLOR } from '#/ui/appColors';
 import { checkValidNumberInputWithDot } from '../../core/widgets/numberUtils';
 import { fieldLook } from '../travel/sectionParts';
+import { palette } from '#/lib/palette';
 
 export interface AmountInputProps {
   /** The amount's mandatory- and decimal-error key; also names the input to tests. */
@@ -64,5 +65,5 @@ function AmountInputView({
 export const AmountInput = memo(AmountInputView);
 
 const styles = StyleSheet.create({
-  amount: { marginTop: 8, fontSize: 15, color: '#333333' },
+  amount: { marginTop: 8, fontSize: 15, color: palette.grey20 },
 });

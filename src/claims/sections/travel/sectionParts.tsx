@@ -18,6 +18,7 @@ import DateTime from '#/lib/DateTime';
 import { renderMandatoryError, setToCurrentTimezone, type ErrorRecord } from '../../core/form/eClaimUtils';
 import { CalendarInput, DropdownInput, TextAreaWithWordCount } from '../../inputs';
 import { storedToday } from './sectionDays';
+import { palette } from '#/lib/palette';
 
 /** The text of `key` in the screen's table; a key missing from it is its own English wording. */
 export const textOf = (label: ClaimLabels, key: string): string => label[key] ?? key;
@@ -28,10 +29,10 @@ export function pickedDayEntry(day: Date): DateEntry {
   return { label: DateTime.formatToDDMMMYYYYFromDateObj(value, languageKit.getLanguage() ?? 'en'), value };
 }
 
-const FOCUS_COLOR = '#22a8da';
+const FOCUS_COLOR = palette.blue49;
 const BORDER_COLOR = 'rgb(179, 177, 168)';
 // The placeholder grey of the claim fields, dark enough to read on white.
-const PLACEHOLDER_COLOR = '#6d6c66';
+const PLACEHOLDER_COLOR = palette.grey41v2;
 /** The room under a date label for the closed field, which lies over the flow. */
 const DATE_FIELD_ROOM = 52;
 const SCROLL_DELAY_MS = 100;
@@ -123,6 +124,8 @@ export function RowHeading({
   );
 }
 
+/** A field's label above it, as the claim sections and the receipt cards write it. */
+export const labelLook = (): StyleProp<TextStyle> => styles.label;
 /** The look of a field's box, with the focus border while it has the focus. */
 export const fieldLook = (focused: boolean) => [styles.box, focused && styles.focused];
 /** The look of a field's text: the value, or the grey of "Please select". */
@@ -288,8 +291,14 @@ export const sectionStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   title: { fontSize: 18, fontFamily: 'DadIravivMedium', color: APP_LANGUAGE_BAR_COLOR, marginBottom: 8 },
-  label: { fontSize: 15, fontFamily: 'DadIravivMedium', color: '#333333', marginTop: 16, marginBottom: 8 },
-  dateLabel: { fontSize: 15, fontFamily: 'DadIravivMedium', color: '#333333', marginTop: 16 },
+  label: {
+    fontSize: 15,
+    fontFamily: 'DadIravivMedium',
+    color: palette.grey20,
+    marginTop: 16,
+    marginBottom: 8,
+  },
+  dateLabel: { fontSize: 15, fontFamily: 'DadIravivMedium', color: palette.grey20, marginTop: 16 },
   textBox: { marginTop: 16 },
   rowHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
   rowTitle: { fontSize: 16, fontFamily: 'DadIravivMedium', color: APP_LANGUAGE_BAR_COLOR },
@@ -304,6 +313,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   focused: { borderColor: FOCUS_COLOR },
-  value: { fontSize: 15, color: '#333333' },
+  value: { fontSize: 15, color: palette.grey20 },
   placeholder: { fontSize: 15, color: PLACEHOLDER_COLOR },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { APP_LANGUAGE_BAR_COLOR, APP_SECONDARY_COLOR } from '#/ui/appColors';
+import { palette } from '#/lib/palette';
 
 export interface DetailRowProps {
   label: string;
@@ -24,7 +25,7 @@ export const detailStyles = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: 'bold', color: APP_LANGUAGE_BAR_COLOR, textTransform: 'uppercase' },
   subheading: { fontSize: 16, fontWeight: 'bold', color: APP_LANGUAGE_BAR_COLOR, textTransform: 'uppercase' },
   body: { fontSize: 14, color: APP_LANGUAGE_BAR_COLOR },
-  rule: { height: 1, backgroundColor: '#e6e6e6', marginVertical: 16 },
+  rule: { height: 1, backgroundColor: palette.grey90v2, marginVertical: 16 },
 });
 
 const styles = StyleSheet.create({

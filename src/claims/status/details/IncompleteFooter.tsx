@@ -5,6 +5,7 @@ import { Iconset } from '#/ui/Iconset';
 import type { ClaimRecord } from './claimRecord';
 import { DetailRow, detailStyles } from './DetailRow';
 import { useAppText } from '../../core/modals/useAppText';
+import { palette } from '#/lib/palette';
 
 export interface IncompleteFooterProps {
   record: ClaimRecord;
@@ -55,7 +56,7 @@ export function IncompleteFooter({ record, onContact }: IncompleteFooterProps): 
 }
 
 const styles = StyleSheet.create({
-  panel: { marginTop: 24, padding: 16, backgroundColor: '#f5f5f6' },
+  panel: { marginTop: 24, padding: 16, backgroundColor: palette.grey96v3 },
   intro: { marginTop: 8 },
   tiles: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
   tile: { alignItems: 'center', minWidth: 44, minHeight: 44, flex: 1 },

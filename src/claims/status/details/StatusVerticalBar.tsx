@@ -7,9 +7,10 @@ import type { ClaimRecord } from './claimRecord';
 import { progressSteps, type StepMarker } from './progressSteps';
 import { useAppText } from '../../core/modals/useAppText';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
+import { palette } from '#/lib/palette';
 
 const MARKER = 24;
-const GREEN = '#3da758';
+const GREEN = palette.green45;
 
 function Marker({ marker, testID }: { marker: StepMarker; testID: string }): React.JSX.Element {
   const id = `${testID}-${marker}`;
@@ -82,8 +83,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   aheadMarker: { backgroundColor: APP_LIGHT_GRAY_COLOR },
-  // The light grey of the steps ahead, deepened for their titles to keep 4.5:1 on white.
-  aheadTitle: { color: '#76746c' },
+  // The light grey of the steps ahead (APP_LIGHT_GRAY_COLOR, #b3b1a8), deepened for their titles to keep 4.5:1 on white.
+  aheadTitle: { color: palette.grey44v2 },
   texts: { marginLeft: 12, flex: 1 },
   title: { fontSize: 15, fontWeight: 'bold' },
   reached: { color: APP_LANGUAGE_BAR_COLOR },

@@ -1,5 +1,6 @@
 import { claimStatusOf } from '../../core/form/constants';
 import type { ClaimRecord } from './claimRecord';
+import { palette } from '#/lib/palette';
 
 /** The status label of a claim in the current language; the empty text for an unknown code. */
 export function statusTypeString(record: ClaimRecord | undefined, label: (key: string) => string): string {
@@ -8,7 +9,7 @@ export function statusTypeString(record: ClaimRecord | undefined, label: (key: s
 }
 
 /** The individual view draws a completed claim's dot in the dark text colour, not the table's green. */
-const COMPLETED_DOT = '#554344';
+const COMPLETED_DOT = palette.red30;
 
 /** The status dot's colour on the individual view; none for an unknown code. */
 export function individualStatusColour(record: ClaimRecord | undefined): string | undefined {

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { palette } from '#/lib/palette';
 
 /** The app's secondary colour, which fills a chosen chip. */
-export const CHOSEN_COLOUR = '#1F78AD';
+export const CHOSEN_COLOUR = palette.blue40v2;
 
 export interface ChipProps {
   label: string;
@@ -41,8 +42,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chosen: { backgroundColor: CHOSEN_COLOUR, borderColor: CHOSEN_COLOUR },
-  plain: { backgroundColor: '#FFFFFF', borderColor: '#000000' },
+  plain: { backgroundColor: palette.white, borderColor: palette.black },
   text: { fontSize: 13, textAlign: 'center' },
-  chosenText: { color: '#FFFFFF' },
-  plainText: { color: '#000000' },
+  chosenText: { color: palette.white },
+  plainText: { color: palette.black },
 });

@@ -14,6 +14,7 @@ import {
   statusText,
   type ClaimCardRecord,
 } from './claimCard';
+import { palette } from '#/lib/palette';
 
 export interface ClaimHistoryCardProps {
   claim: ClaimCardRecord;
@@ -94,17 +95,17 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     padding: 16,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: palette.white,
+    shadowColor: palette.black,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  policy: { fontSize: 12, color: '#5F6D7A' },
-  claim: { marginTop: 4, fontSize: 16, fontWeight: 'bold', color: '#000000' },
+  policy: { fontSize: 12, color: palette.blue43v4 },
+  claim: { marginTop: 4, fontSize: 16, fontWeight: 'bold', color: palette.black },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  date: { marginLeft: 6, fontSize: 13, color: '#333333', flexShrink: 1 },
+  date: { marginLeft: 6, fontSize: 13, color: palette.grey20, flexShrink: 1 },
   // A value with no room beside its label goes under it, still at the right, and wraps there if
   // it needs more than the line, so a narrow window or large text cuts nothing off.
   row: {
@@ -114,8 +115,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 8,
   },
-  label: { fontSize: 13, color: '#5F6D7A', marginRight: 8 },
-  value: { fontSize: 13, color: '#000000', flexShrink: 1, marginLeft: 'auto', textAlign: 'right' },
+  label: { fontSize: 13, color: palette.blue43v4, marginRight: 8 },
+  value: { fontSize: 13, color: palette.black, flexShrink: 1, marginLeft: 'auto', textAlign: 'right' },
   status: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 'auto' },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
   shortfall: {
@@ -126,8 +127,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingBottom: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#DDDDDD',
-    backgroundColor: '#FDECF1',
+    borderTopColor: palette.grey87,
+    backgroundColor: palette.red96,
   },
   shortfallText: { marginLeft: 6, color: COLOR_ZEV_RED },
 });

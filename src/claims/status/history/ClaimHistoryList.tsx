@@ -18,6 +18,7 @@ import type { ClaimCardRecord } from './claimCard';
 import { ClaimHistoryCard } from './ClaimHistoryCard';
 import { filterAfterLanguageChange, historyListOf, locallyFiltered, rowKey } from './historyRows';
 import { ChatButtonRoom } from '#/ui/chatButtonRoom';
+import { palette } from '#/lib/palette';
 
 export const CLAIM_HISTORY_MONITORED_ACTION = 'RAZOV_RN_CLAIM_STATUS_HISTORY_LIST';
 
@@ -207,7 +208,7 @@ export function ClaimStatusScreen({ navigation }: ClaimStatusScreenProps): React
 export default ClaimStatusScreen;
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#F5F5F6' },
+  list: { flex: 1, backgroundColor: palette.grey96v3 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -215,7 +216,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#000000' },
+  title: { fontSize: 20, fontWeight: 'bold', color: palette.black },
   filterButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  empty: { marginTop: 40, textAlign: 'center', color: '#5F6D7A' },
+  empty: { marginTop: 40, textAlign: 'center', color: palette.blue43v4 },
 });

@@ -1,4 +1,5 @@
 import { claimStatusOf } from '../../core/form/constants';
+import { palette } from '#/lib/palette';
 
 /** The parts of a claim record that its card shows. */
 export interface ClaimCardRecord {
@@ -17,7 +18,7 @@ export interface ClaimCardRecord {
 /** Looks a string key's text up in the app language. */
 export type TextOf = (key: string) => string;
 
-export const SHORTFALL_COLOUR = '#d31145';
+export const SHORTFALL_COLOUR = palette.red45;
 
 const NON_MEDICAL = 'NON-MEDICAL CLAIM & OTHER CLAIM PROTECTION';
 const IN_PATIENT = 'IN PATIENT CLAIM';

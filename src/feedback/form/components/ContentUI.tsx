@@ -39,6 +39,7 @@ import {
   TextArea,
 } from '../widgets';
 import { Header } from './Header';
+import { palette } from '#/lib/palette';
 
 export interface ContentStates {
   inputValue: string;
@@ -305,5 +306,5 @@ const styles = StyleSheet.create({
   listContent: { alignItems: 'center' },
   ratingRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   full: { width: '100%' },
-  notSent: { color: '#b00020', fontSize: 14, textAlign: 'center', marginTop: 8 },
+  notSent: { color: palette.red35v2, fontSize: 14, textAlign: 'center', marginTop: 8 },
 });

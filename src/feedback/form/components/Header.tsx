@@ -4,6 +4,7 @@ import { languageKit } from '#/i18n/languageKit';
 import { w_p } from '../scaling';
 import { Glyph } from '#/ui/Glyph';
 import { alignmentOf, themeColor } from '../widgets/themeText';
+import { palette } from '#/lib/palette';
 
 export const DEFAULT_TITLE = 'Help us get better';
 
@@ -32,7 +33,7 @@ export function headerSizes(
 /** The top of the form: the close button, an optional picture and the title. */
 export function Header(props: HeaderProps): React.JSX.Element {
   const sizes = headerSizes(props.appWidth, props.isTabletInstrusive);
-  const color = themeColor({ title_color: props.title_color }, 'title_color', '#1f2933');
+  const color = themeColor({ title_color: props.title_color }, 'title_color', palette.blue16);
   const title = props.title ? props.title : DEFAULT_TITLE;
   // The touch area reaches 10 beyond the picture on each side.
   const target = sizes.close + 20;

@@ -5,6 +5,7 @@ import type { Theme } from '../formModel';
 import { w_p } from '../scaling';
 import { themeColor, themeText } from './themeText';
 import { fillParent } from '#/platform/styles/fill';
+import { palette } from '#/lib/palette';
 
 export interface ButtonSubmitProps {
   theme?: Theme;
@@ -19,7 +20,7 @@ export interface ButtonSubmitProps {
 /** The submit button; while loading its spinner takes the title's place and presses do nothing. */
 export function ButtonSubmit(props: ButtonSubmitProps): React.JSX.Element {
   const { theme, disabled = false, loading = false, appWidth, isTabletInstrusive } = props;
-  const color = themeColor(theme, 'button_text_color', '#ffffff');
+  const color = themeColor(theme, 'button_text_color', palette.white);
   return (
     <View style={[styles.row, { marginTop: w_p(appWidth, 10) }]}>
       <Pressable
@@ -32,7 +33,7 @@ export function ButtonSubmit(props: ButtonSubmitProps): React.JSX.Element {
         testID="feedback-submit"
         style={[
           styles.button,
-          { backgroundColor: themeColor(theme, 'button_bg_color', '#1f4e8c') },
+          { backgroundColor: themeColor(theme, 'button_bg_color', palette.blue34) },
           isTabletInstrusive ? styles.tabletWidth : styles.fullWidth,
           disabled && styles.disabled,
         ]}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FormOption, Theme } from '../formModel';
 import { w_p } from '../scaling';
 import { themeColor, themeText } from './themeText';
+import { palette } from '#/lib/palette';
 
 export interface MultipleSelectInputProps {
   theme?: Theme;
@@ -26,16 +27,16 @@ export function MultipleSelectInput(props: MultipleSelectInputProps): React.JSX.
         const selected = listActiveSelect.includes(option.slug);
         const pill = selected
           ? {
-              backgroundColor: themeColor(theme, 'option_selected_bg_color', '#1f4e8c'),
-              borderColor: themeColor(theme, 'option_selected_border_color', '#1f4e8c'),
+              backgroundColor: themeColor(theme, 'option_selected_bg_color', palette.blue34),
+              borderColor: themeColor(theme, 'option_selected_border_color', palette.blue34),
             }
           : {
-              backgroundColor: themeColor(theme, 'option_bg_color', '#ffffff'),
-              borderColor: themeColor(theme, 'option_border_color', '#6b7280'),
+              backgroundColor: themeColor(theme, 'option_bg_color', palette.white),
+              borderColor: themeColor(theme, 'option_border_color', palette.blue46v2),
             };
         const color = selected
-          ? themeColor(theme, 'option_selected_text_color', '#ffffff')
-          : themeColor(theme, 'option_text_color', '#1f2933');
+          ? themeColor(theme, 'option_selected_text_color', palette.white)
+          : themeColor(theme, 'option_text_color', palette.blue16);
         return (
           <Pressable
             // Options are told apart by slug alone; the place keeps a repeated slug's pills apart.

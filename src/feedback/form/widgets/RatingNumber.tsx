@@ -5,6 +5,7 @@ import type { Theme } from '../formModel';
 import { ratingValues } from '../layoutRules';
 import { w_p } from '../scaling';
 import { filled, themeColor, themeText } from './themeText';
+import { palette } from '#/lib/palette';
 
 export interface RatingNumberProps {
   theme?: Theme;
@@ -51,21 +52,21 @@ function ButtonNumber({
   const background = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [
-      themeColor(theme, 'rating_number_bg_color', '#ffffff'),
-      themeColor(theme, 'rating_number_selected_bg_color', '#1f4e8c'),
+      themeColor(theme, 'rating_number_bg_color', palette.white),
+      themeColor(theme, 'rating_number_selected_bg_color', palette.blue34),
     ],
   });
   const border = selected
-    ? themeColor(theme, 'rating_number_selected_border_color', '#1f4e8c')
-    : themeColor(theme, 'rating_number_border_color', '#6b7280');
+    ? themeColor(theme, 'rating_number_selected_border_color', palette.blue34)
+    : themeColor(theme, 'rating_number_border_color', palette.blue46v2);
   const textStyle = selected
     ? {
         ...themeText(theme, 'rating_number'),
-        color: themeColor(theme, 'rating_number_selected_text_color', '#ffffff'),
+        color: themeColor(theme, 'rating_number_selected_text_color', palette.white),
       }
     : {
         ...themeText(theme, 'rating_number'),
-        color: themeColor(theme, 'rating_number_text_color', '#1f2933'),
+        color: themeColor(theme, 'rating_number_text_color', palette.blue16),
       };
   return (
     <Pressable
@@ -98,7 +99,7 @@ export function RatingNumber(props: RatingNumberProps): React.JSX.Element {
   const labels = scaleLabels(theme);
   const labelStyle = {
     ...themeText(theme, 'scale_label'),
-    color: themeColor(theme, 'scale_label_color', '#4b5563'),
+    color: themeColor(theme, 'scale_label_color', palette.blue34v2),
   };
   const template = languageKit.getLocalizedString('feedbackNumberLabel');
   return (

@@ -8,6 +8,7 @@ import { ratingValues } from '../layoutRules';
 import { starLabelKey } from './starLabel';
 import { acceptStarPress } from './pressGuard';
 import { filled, themeColor } from './themeText';
+import { palette } from '#/lib/palette';
 
 export interface RatingStarProps {
   theme?: Theme;
@@ -60,8 +61,8 @@ function ButtonStar({ value, lit, pressable, color, label, onPress }: ButtonStar
 /** A row of stars from `rating_min` to `rating_max`; the current star and a read-only row take no press. */
 export function RatingStar(props: RatingStarProps): React.JSX.Element {
   const { theme, numStar, disable = false } = props;
-  const lit = themeColor(theme, 'selected_star_color', '#f5a623');
-  const plain = themeColor(theme, 'normal_star_color', '#8a8f98');
+  const lit = themeColor(theme, 'selected_star_color', palette.orange55);
+  const plain = themeColor(theme, 'normal_star_color', palette.blue57v2);
   const language = languageKit.getLanguage();
   const labelOf = (value: number) =>
     filled(languageKit.getLocalizedString(starLabelKey(value, language)), { value });

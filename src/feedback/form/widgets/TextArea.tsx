@@ -5,6 +5,7 @@ import { isTablet } from '../constants';
 import type { Theme } from '../formModel';
 import { w_p } from '../scaling';
 import { themeColor, themeText } from './themeText';
+import { palette } from '#/lib/palette';
 
 export interface TextAreaProps {
   theme?: Theme;
@@ -20,12 +21,12 @@ export function TextArea(props: TextAreaProps): React.JSX.Element {
   const [focused, setFocused] = useState(false);
   const box = focused
     ? {
-        backgroundColor: themeColor(theme, 'textarea_focus_bg_color', '#ffffff'),
-        borderColor: themeColor(theme, 'textarea_focus_border_color', '#1f4e8c'),
+        backgroundColor: themeColor(theme, 'textarea_focus_bg_color', palette.white),
+        borderColor: themeColor(theme, 'textarea_focus_border_color', palette.blue34),
       }
     : {
-        backgroundColor: themeColor(theme, 'textarea_bg_color', '#ffffff'),
-        borderColor: themeColor(theme, 'textarea_border_color', '#6b7280'),
+        backgroundColor: themeColor(theme, 'textarea_bg_color', palette.white),
+        borderColor: themeColor(theme, 'textarea_border_color', palette.blue46v2),
       };
   return (
     <TextInput
@@ -34,7 +35,7 @@ export function TextArea(props: TextAreaProps): React.JSX.Element {
       value={props.inputValue}
       onChangeText={props.handleChangeText}
       placeholder={props.comment_placeholder}
-      placeholderTextColor={themeColor(theme, 'textarea_placeholder_color', '#6b7280')}
+      placeholderTextColor={themeColor(theme, 'textarea_placeholder_color', palette.blue46v2)}
       aria-label={props.comment_placeholder || languageKit.getLocalizedString('feedbackCommentLabel')}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
@@ -43,8 +44,8 @@ export function TextArea(props: TextAreaProps): React.JSX.Element {
       style={[
         styles.box,
         box,
-        { padding: w_p(appWidth, 8), color: themeColor(theme, 'textarea_text_color', '#1f2933') },
-        { ...themeText(theme, 'textarea'), color: themeColor(theme, 'textarea_text_color', '#1f2933') },
+        { padding: w_p(appWidth, 8), color: themeColor(theme, 'textarea_text_color', palette.blue16) },
+        { ...themeText(theme, 'textarea'), color: themeColor(theme, 'textarea_text_color', palette.blue16) },
       ]}
     />
   );

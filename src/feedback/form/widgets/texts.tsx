@@ -4,6 +4,7 @@ import { useScreenConstants } from '../constants';
 import type { Theme } from '../formModel';
 import { w_p } from '../scaling';
 import { alignmentOf, themeText } from './themeText';
+import { palette } from '#/lib/palette';
 
 interface TextWidgetProps {
   theme?: Theme;
@@ -54,6 +55,6 @@ export function Fineprint(props: TextWidgetProps & { fineprint?: string }): Reac
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#1f2933', fontSize: 16, width: '100%' },
+  text: { color: palette.blue16, fontSize: 16, width: '100%' },
   fineprint: { fontSize: 12 },
 });

@@ -2,6 +2,8 @@
  * The account pages' colours. They are the common package's under the same names and values, and
  * one of the package's own: the near-black of the group and pension sections' texts.
  */
+import { palette } from '#/lib/palette';
+
 export {
   APP_PRIMARY_COLOR,
   APP_SECONDARY_COLOR,
@@ -24,4 +26,4 @@ export {
   MODAL_PICKER_TOOL_BAR_BG,
 } from '../../common';
 
-export const APP_CONTANT_BLACK_COLOR = '#363E3F';
+export const APP_CONTANT_BLACK_COLOR = palette.grey23;

@@ -10,6 +10,7 @@ import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../constants';
 import { defaultPageAddress } from './menuAddress';
 import { AccountMenuUrlMap } from './menuUrlMap';
 import type { AccountMenuEntry, MenuNavigationProps } from './useBaseMenuList';
+import { palette } from '#/lib/palette';
 
 export interface TabMenuProps {
   /** Handed to each page as it is built. */
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
   tab: { minHeight: 44, alignItems: 'center', justifyContent: 'flex-end', paddingTop: 8 },
   title: { fontSize: 10, fontWeight: '300', textAlign: 'center', width: '100%', marginTop: 2 },
   line: { alignSelf: 'stretch', marginTop: 6, marginBottom: 1, backgroundColor: 'transparent' },
-  rule: { height: 0.5, backgroundColor: '#DAD9D5' },
+  rule: { height: 0.5, backgroundColor: palette.grey85v4 },
   page: { flex: 1 },
 });
 

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { APP_WHITE_COLOR } from '../constants';
+import { palette } from '#/lib/palette';
 
 const ITEM_WIDTH = 92;
 const ITEMS = [0, 1, 2, 3, 4];
-const BONE_COLOR = '#E9E8E4';
+const BONE_COLOR = palette.grey90v3;
 const LABEL_HEIGHT = 12;
 
 export interface TabMenuPlaceHolderProps {
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     height: 60,
     backgroundColor: APP_WHITE_COLOR,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 4,

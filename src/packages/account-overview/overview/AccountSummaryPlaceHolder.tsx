@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { APP_WHITE_COLOR } from '../constants';
 import { SELECTION_BLUE } from './look';
 import { ShimmerBar, ShimmerContainer } from '#/ui/Shimmer';
+import { palette } from '#/lib/palette';
 
 function CellOutline() {
   return (
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingBottom: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#e6e6e6',
+    borderBottomColor: palette.grey90v2,
   },
   tabSelected: { borderBottomWidth: 3, borderBottomColor: SELECTION_BLUE },
   totals: { alignItems: 'center', marginBottom: 16 },

@@ -5,6 +5,7 @@ import { tabKeyTarget } from '#/ui/tabKeys';
 import { Text } from '../../common';
 import { APP_WHITE_COLOR } from '../constants';
 import { CHIP_BORDER, DARK_TEXT, SELECTION_BLUE, TARGET } from './look';
+import { palette } from '#/lib/palette';
 
 export interface CardTabViewProps {
   titles: readonly string[];
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: APP_WHITE_COLOR,
     borderRadius: 12,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

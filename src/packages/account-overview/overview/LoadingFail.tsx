@@ -5,6 +5,7 @@ import { config } from '#/config';
 import { i18n } from '#/i18n/engine';
 import { OpenAemPage, Text } from '../../common';
 import { APP_BLUE_COLOR, APP_WHITE_COLOR } from '../constants';
+import { palette } from '#/lib/palette';
 
 const TOPMENU = 'topmenu';
 
@@ -29,7 +30,7 @@ export function LoadingFail(): React.JSX.Element {
   const { t } = useTranslation(TOPMENU, { i18n });
   return (
     <View style={styles.page} testID="account-not-applicable">
-      <Text fontSize={15} fontWeight="300" color="#333d47" fontFamily="ZevBody">
+      <Text fontSize={15} fontWeight="300" color={palette.blue24} fontFamily="ZevBody">
         {t('access_error.content_part1')}
         <Link
           text={t('access_error.content_part2')}

@@ -1,14 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { i18n } from '#/i18n/engine';
+import { palette } from '#/lib/palette';
 
 /** The blue that marks a chosen tab or chip. */
 export const SELECTION_BLUE = 'rgb(31, 120, 173)';
 /** The blue of money figures. */
-export const FIGURE_BLUE = '#1f78ad';
-export const CHIP_BORDER = '#D6D8DA';
-export const DIVIDER = '#e6e6e6';
-export const PULL_TAB_GREY = '#f0f0f0';
-export const DARK_TEXT = '#333d47';
+export const FIGURE_BLUE = palette.blue40v2;
+export const CHIP_BORDER = palette.grey85;
+export const DIVIDER = palette.grey90v2;
+export const PULL_TAB_GREY = palette.grey94;
+export const DARK_TEXT = palette.blue24;
 /** The smallest side of anything pressable. */
 export const TARGET = 44;
 

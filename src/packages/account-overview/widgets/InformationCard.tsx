@@ -6,6 +6,7 @@ import { APP_WHITE_COLOR } from '../constants/colors';
 import { Divider } from './Divider';
 import { InfoText, type InfoTextProps } from './InfoText';
 import { HEADING_TEXT } from './widgetText';
+import { palette } from '#/lib/palette';
 
 export type InformationPair = Required<InfoTextProps>;
 
@@ -18,8 +19,8 @@ export interface InformationCardProps {
   policyDate?: string;
 }
 
-const TAG_BACKGROUND = '#D4EDF1';
-const TAG_TEXT = '#4C6378';
+const TAG_BACKGROUND = palette.teal89;
+const TAG_TEXT = palette.blue38v2;
 
 /** A policy's card: its name, picture and tag, its facts, then its status and date side by side. */
 export function InformationCard({

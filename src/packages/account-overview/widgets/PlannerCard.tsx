@@ -7,6 +7,7 @@ import { Divider } from './Divider';
 import { IconButton } from './IconButton';
 import { InfoText } from './InfoText';
 import { HEADING_TEXT } from './widgetText';
+import { palette } from '#/lib/palette';
 
 export interface PlannerCardProps {
   title?: string;
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: APP_WHITE_COLOR,
     padding: 20,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

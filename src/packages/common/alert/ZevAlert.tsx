@@ -7,6 +7,7 @@ import { modalLabel } from '#/ui/infoModal/ModalFrame';
 import { useModalFocus } from '#/ui/infoModal/useModalFocus';
 import { APP_LANGUAGE_BAR_COLOR, APP_TRANSPARENT_BLACK_COLOR, APP_WHITE_COLOR } from '../constants/colors';
 import { Text } from '../text/Text';
+import { palette } from '#/lib/palette';
 
 /** A button of the alert: its title and what a press does once the alert is hidden. */
 export interface ZevAlertButtonParams {
@@ -36,9 +37,9 @@ export interface ZevAlertHandle {
   isShown(): boolean;
 }
 
-export const ZEV_ALERT_TITLE_BAR_COLOR = '#B8153E';
-export const ZEV_ALERT_OK_COLOR = '#D41A45';
-export const ZEV_ALERT_CANCEL_COLOR = '#5A6D80';
+export const ZEV_ALERT_TITLE_BAR_COLOR = palette.red40v2;
+export const ZEV_ALERT_OK_COLOR = palette.red47v2;
+export const ZEV_ALERT_CANCEL_COLOR = palette.blue43v3;
 
 const ignore = (): void => undefined;
 

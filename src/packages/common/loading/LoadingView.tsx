@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingPicture } from '#/ui/overlay/LoadingPicture';
+import { palette } from '#/lib/palette';
 
 /** The UI kit's shadow of depth 7. */
 const SHADOW_7 = {
-  shadowColor: '#000',
+  shadowColor: palette.black,
   shadowOffset: { width: 0, height: 4 },
   shadowOpacity: 0.3,
   shadowRadius: 4.65,
@@ -23,12 +24,12 @@ export function LoadingView(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: 96,
     height: 96,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     paddingVertical: 34,
     paddingHorizontal: 15,
     alignItems: 'center',

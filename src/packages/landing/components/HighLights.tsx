@@ -14,6 +14,7 @@ import { ContentCard } from './ContentCard';
 import { contentPicture, replaceQuotEntities, pressedItem } from './contentText';
 import type { HighLightsProps } from './sectionProps';
 import { isLoadingStatus } from './sectionStatus';
+import { palette } from '#/lib/palette';
 
 const present = (text: string | undefined): text is string => typeof text === 'string' && text !== '';
 
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     height: 24,
     paddingHorizontal: 8,
     borderRadius: 12,
-    backgroundColor: '#DEEBF3',
+    backgroundColor: palette.blue91,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,

@@ -1,10 +1,11 @@
 import type { ViewStyle } from 'react-native';
+import { palette } from '#/lib/palette';
 
 /** The white card with rounded corners and a soft shadow that the Home sections stand on. */
 export const CARD: ViewStyle = {
-  backgroundColor: '#ffffff',
+  backgroundColor: palette.white,
   borderRadius: 8,
-  shadowColor: '#000',
+  shadowColor: palette.black,
   shadowOffset: { width: 0, height: 2 },
   shadowOpacity: 0.12,
   shadowRadius: 6,

@@ -4,6 +4,7 @@ import { HighLightsPlaceLoader } from './HighLightsPlaceLoader';
 import { NewsPlaceLoader } from './NewsPlaceLoader';
 import { QuickLinksPlaceLoader } from './QuickLinksPlaceLoader';
 import { WellnessBannerPlaceLoader } from './WellnessBannerPlaceLoader';
+import { palette } from '#/lib/palette';
 
 /** The whole Home page while it loads: the four section placeholders on a light grey page. */
 export function HomePlaceHolder(): React.JSX.Element {
@@ -18,7 +19,7 @@ export function HomePlaceHolder(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: palette.grey96v2 },
   content: { paddingBottom: 24 },
   quickLinks: { marginHorizontal: 16, marginTop: 16 },
   section: { marginTop: 24 },

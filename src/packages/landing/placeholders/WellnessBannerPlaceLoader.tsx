@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { WellnessBannerProps } from '../components/sectionProps';
 import { BAR, ShimmerBar, ShimmerContainer } from '#/ui/Shimmer';
 import { containerProps } from './containerProps';
+import { palette } from '#/lib/palette';
 
 /** Stands where the wellness banner will: greeting, name, slogan lines and the button. */
 export function WellnessBannerPlaceLoader(props: WellnessBannerProps): React.JSX.Element {
@@ -20,7 +21,7 @@ export function WellnessBannerPlaceLoader(props: WellnessBannerProps): React.JSX
 }
 
 const styles = StyleSheet.create({
-  box: { height: 180, backgroundColor: '#ffffff', justifyContent: 'center', paddingLeft: 20 },
+  box: { height: 180, backgroundColor: palette.white, justifyContent: 'center', paddingLeft: 20 },
   line: { marginTop: 8 },
   button: { marginTop: 20 },
 });

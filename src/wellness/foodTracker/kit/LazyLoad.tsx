@@ -1,6 +1,7 @@
 import React from 'react';
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { ShimmerBar, ShimmerContainer } from '#/ui/Shimmer';
+import { palette } from '#/lib/palette';
 
 export interface LazyLoadProps {
   style?: StyleProp<ViewStyle>;
@@ -15,8 +16,8 @@ export function LazyLoad({ style, backgroundColor, highlightColor, speed, childr
   return (
     <View style={style}>
       <ShimmerContainer
-        baseColor={backgroundColor ? backgroundColor : '#E1E9EE'}
-        highlightColor={highlightColor ? highlightColor : '#F2F8FC'}
+        baseColor={backgroundColor ? backgroundColor : palette.grey91}
+        highlightColor={highlightColor ? highlightColor : palette.grey97}
         duration={speed ? speed : 800}
       >
         {children}

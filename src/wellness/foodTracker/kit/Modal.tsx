@@ -7,6 +7,7 @@ import Icon from './Icon';
 import { kitLabel } from './labels';
 import { IS_IOS } from './platform';
 import { useLayoutWindow } from '#/platform/textScale';
+import { palette } from '#/lib/palette';
 
 /** The open and the close effect take this long, eased in and out. */
 export const EFFECT_MS = 250;
@@ -193,7 +194,7 @@ export function ModalContainer({
 
 const shadow = {
   backgroundColor: WHITE,
-  shadowColor: '#000',
+  shadowColor: palette.black,
   shadowOffset: { width: 0, height: 1 },
   shadowOpacity: 0.2,
   shadowRadius: 2,

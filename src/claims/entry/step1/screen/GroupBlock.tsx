@@ -16,6 +16,7 @@ import {
   withContentBase,
 } from './stepOneLinks';
 import type { StepOneForm } from './useStepOneForm';
+import { palette } from '#/lib/palette';
 
 const t = (key: string): string => languageKit.getLocalizedString(key);
 
@@ -187,6 +188,6 @@ const styles = StyleSheet.create({
   bold: { fontSize: 16, fontWeight: 'bold', color: APP_LANGUAGE_BAR_COLOR, marginTop: 20 },
   indent: { marginLeft: 24 },
   remarks: { marginTop: 8 },
-  link: { textDecorationLine: 'underline', color: '#0070c0' },
+  link: { textDecorationLine: 'underline', color: palette.blue38 },
   maxAmount: { fontWeight: 'bold', color: 'red' },
 });

@@ -12,9 +12,10 @@ import { APP_LANGUAGE_BAR_COLOR } from '../../constants/colors';
 import { compFonts } from '../../style';
 import { AccountDetailContext } from '../../types';
 import { radivaPage, type RadivaInfo } from './lfHeaderRules';
+import { palette } from '#/lib/palette';
 
-const BORDER_GREY = '#eee';
-const CHEVRON_GREY = '#adadad';
+const BORDER_GREY = palette.grey93;
+const CHEVRON_GREY = palette.grey68;
 
 /** The e-contract card: one press opens the e-contract page with the contract data in its session. */
 export function Radiva({ radivaInfo }: { radivaInfo: RadivaInfo }): React.JSX.Element {
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     borderColor: BORDER_GREY,
     padding: 20,
     backgroundColor: 'white',
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

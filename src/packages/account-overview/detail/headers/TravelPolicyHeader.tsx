@@ -15,13 +15,14 @@ import { Divider } from '../../widgets/Divider';
 import type { TravelDetailsData } from '../hooks/useTravelData';
 import { HEADER_GLYPH_SIZE } from './headerTag';
 import { tripsPageUrl } from './tripsPage';
+import { palette } from '#/lib/palette';
 
 export interface TravelPolicyHeaderProps {
   travelDetailsData: Pick<TravelDetailsData, 'travelGeneralInfoData'>;
 }
 
 const looks = AccountDetailTextStyles.header;
-const TAG_BACKGROUND = '#e6f3fa';
+const TAG_BACKGROUND = palette.blue94;
 
 function fullNameOf(insured: unknown): string {
   if (typeof insured !== 'object' || insured === null) return '';

@@ -11,6 +11,7 @@ import { APP_CONTANT_BLACK_COLOR, APP_LANGUAGE_BAR_COLOR } from '../../constants
 import { AccountDetailTextStyles } from '../../style/AccountDetailTextStyles';
 import { Divider } from '../../widgets/Divider';
 import { benefitDocumentUrl } from './benefitLink';
+import { palette } from '#/lib/palette';
 
 /** A product covering an insured person; `file` names its benefit document, empty when there is none. */
 export interface CoverageProduct {
@@ -37,7 +38,7 @@ export interface CoverageProps {
   showAlert: () => void;
 }
 
-const CHEVRON_GREY = '#adadad';
+const CHEVRON_GREY = palette.grey68;
 const nameLook = AccountDetailTextStyles.accordion;
 const rowLook = { ...nameLook, color: APP_LANGUAGE_BAR_COLOR };
 

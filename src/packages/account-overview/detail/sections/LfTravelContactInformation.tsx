@@ -12,6 +12,7 @@ import { AccountDetailContext } from '../../types';
 import { changeContactPage } from './changeContactPage';
 import { ContactCard } from './ContactInformation';
 import { contactRowText, phoneRows, type ContactMode, type PhoneRow } from './lfTravelContactRules';
+import { palette } from '#/lib/palette';
 
 export interface LfTravelContactInformationProps {
   travelContactInfo: ContactSectionData;
@@ -28,7 +29,7 @@ const looks = AccountDetailTextStyles.contact_info;
  * The bad-address warning. A deeper shade of the warning orange: the lighter one reads at about
  * 3:1 on white, too faint for a warning that asks the reader to act.
  */
-const WARNING_COLOR = '#C44100';
+const WARNING_COLOR = palette.orange38v2;
 
 const ADDRESSES = [
   ['correspondenceAddress', 'contactInfo.corAddress'],

@@ -11,6 +11,7 @@ import { AccountDetailTextStyles } from '../../style/AccountDetailTextStyles';
 import { Divider } from '../../widgets/Divider';
 import { numberToCall, shownNumber, type ServiceContactRecord } from './callRule';
 import { TitledValue } from './TitledValue';
+import { palette } from '#/lib/palette';
 
 export interface ServiceContactProps {
   serviceContact: ServiceContactRecord;
@@ -151,7 +152,7 @@ export const serviceCardStyles = StyleSheet.create({
     backgroundColor: 'white',
     padding: 16,
     borderRadius: 4,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

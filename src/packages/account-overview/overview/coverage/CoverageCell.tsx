@@ -22,9 +22,10 @@ import {
   type CoveragePolicy,
   type CoverageSector,
 } from './sectorRules';
+import { palette } from '#/lib/palette';
 
 /** The blue of the coverage figures and the question mark. */
-export const FIGURE_BLUE = '#1f78ad';
+export const FIGURE_BLUE = palette.blue40v2;
 
 const BREAKDOWN_KEYS: Readonly<Record<BreakdownLabel, string>> = {
   Saving: 'inforce-coverages.savingLabel',

@@ -9,6 +9,7 @@ import {
 import { dayMonthYear, dependantAmount, isEnglish, moneyText, queryValue } from './format';
 import { isTrueFlag, list, rec, text } from './read';
 import { hiddenItem, type DisplayItem } from './types';
+import { palette } from '#/lib/palette';
 
 /** What the coverage section reads of the other families' stored records. */
 export interface CoverageContext {
@@ -272,7 +273,7 @@ function noClaimsBlock(
   return block;
 }
 
-const REMARK_MARKER = '<font color="#d31145"><sup>#</sup>';
+const REMARK_MARKER = `<font color="${palette.red45}"><sup>#</sup>`;
 const FONT_END = '</font>';
 
 /** The marked remark with the text after its marker emphasised, and what follows up to the next mark. */

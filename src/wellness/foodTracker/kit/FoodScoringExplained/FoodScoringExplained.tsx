@@ -5,6 +5,7 @@ import IconText from '../IconText';
 import TextSection from '../TextSection';
 import { useDazureText } from '../texts';
 import RATING_CONFIG from './ratingConfig';
+import { palette } from '#/lib/palette';
 
 /** The score explanation: what each of the five food scores means. */
 export function FoodScoringExplained(): React.JSX.Element {
@@ -46,11 +47,11 @@ export function FoodScoringExplained(): React.JSX.Element {
 const styles = StyleSheet.create({
   scroll: { height: 431, marginTop: 64, flexGrow: 0 },
   content: { paddingBottom: 100 },
-  title: { fontWeight: 'bold', fontSize: 22, color: '#111111' },
-  body: { fontSize: 14, textAlign: 'center', marginTop: 11, color: '#111111' },
+  title: { fontWeight: 'bold', fontSize: 22, color: palette.grey7 },
+  body: { fontSize: 14, textAlign: 'center', marginTop: 11, color: palette.grey7 },
   band: { marginHorizontal: 20, marginBottom: 14 },
-  bandLabel: { fontWeight: 'bold', fontSize: 16, color: '#111111' },
-  bandBody: { fontSize: 12, textAlign: 'left', color: '#333333' },
+  bandLabel: { fontWeight: 'bold', fontSize: 16, color: palette.grey7 },
+  bandBody: { fontSize: 12, textAlign: 'left', color: palette.grey20 },
   bandText: { flex: 1, marginLeft: 14 },
   score: {
     position: 'absolute',

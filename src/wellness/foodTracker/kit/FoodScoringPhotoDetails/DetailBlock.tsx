@@ -10,6 +10,7 @@ import TextSection from '../TextSection';
 import { useDazureText } from '../texts';
 import { CONTENT_END_SPACE } from './config';
 import { rateTextKey } from './detailRules';
+import { palette } from '#/lib/palette';
 
 export interface DetailBlockProps {
   rate: number;
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   tip: { marginTop: 20 },
   lineGap: { marginTop: 5 },
   tipText: { fontSize: 14, color: COLOR_ZEV_DARK_GREY, fontFamily: projectFontFamily, lineHeight: 20 },
-  userBox: { marginTop: 20, padding: 15, width: '100%', backgroundColor: '#f5f5f5', borderRadius: 4 },
+  userBox: { marginTop: 20, padding: 15, width: '100%', backgroundColor: palette.grey96v2, borderRadius: 4 },
   userText: { fontSize: 14, color: COLOR_ZEV_DARK_GREY, fontFamily: projectFontFamily },
 });
 

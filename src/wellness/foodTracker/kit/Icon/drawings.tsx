@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { createIconSet } from '@react-native-vector-icons/common';
 import { GLYPH_FONT } from '#/ui/Glyph';
 import { BLUE_100, COLOR_ZEV_DARK_GREY, COLOR_ZEV_GREY_500, COLOR_ZEV_RED } from '#/ui/colors';
+import { palette } from '#/lib/palette';
 
 /** The food tracker's own glyphs of the app's icon font (kept out of the first-screen map). */
 const GLYPHS = {
@@ -69,9 +70,9 @@ export interface KitDrawing {
 
 const d = (glyph: KitGlyph, color: string, size = 24): KitDrawing => ({ glyph, color, size });
 
-export const RATE_BLUE = '#0074c7';
-export const RATE_GRAY = '#5e6b78';
-export const RATE_RED = '#c8102e';
+export const RATE_BLUE = palette.blue39;
+export const RATE_GRAY = palette.blue42v2;
+export const RATE_RED = palette.red42;
 
 export const foodTrackerDrawings: Readonly<Record<string, KitDrawing>> = {
   foodTracker: d('food-apple', COLOR_ZEV_RED, 28),
@@ -135,7 +136,9 @@ export const bottomNavigationDrawings: Readonly<Record<string, KitDrawing>> = {
   profileActive: d('account', COLOR_ZEV_RED),
 };
 
-export const medalsDrawings: Readonly<Record<string, KitDrawing>> = { bronze: d('medal', '#a0652d', 40) };
+export const medalsDrawings: Readonly<Record<string, KitDrawing>> = {
+  bronze: d('medal', palette.orange40, 40),
+};
 export const workTrackersDrawings: Readonly<Record<string, KitDrawing>> = {
   searching: d('magnify', COLOR_ZEV_DARK_GREY, 40),
 };

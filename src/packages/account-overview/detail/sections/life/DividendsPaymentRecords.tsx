@@ -29,6 +29,7 @@ import {
 } from './dividendsRules';
 import { hasMoreResults, shownResults } from './resultList';
 import { rec, text as textOf } from '#/services/account/life/sections/read';
+import { palette } from '#/lib/palette';
 
 export interface DividendsPaymentRecordsProps {
   data: CumulativeDividendsSectionData;
@@ -37,7 +38,7 @@ export interface DividendsPaymentRecordsProps {
 }
 
 const K = 'dividends_payment_record';
-const PRESSED_PRIMARY = '#b8123e';
+const PRESSED_PRIMARY = palette.red40;
 const bodyLook = { color: APP_LANGUAGE_BAR_COLOR, fontSize: 15 } as const;
 const totalLook = { color: APP_LANGUAGE_BAR_COLOR, fontSize: 20, zhProps: { fontSize: 16 } } as const;
 

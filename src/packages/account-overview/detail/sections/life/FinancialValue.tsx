@@ -14,6 +14,7 @@ import { compFonts } from '#/packages/account-overview/style/compFonts';
 import { Divider } from '#/packages/account-overview/widgets/Divider';
 import { Collapsible } from '../pension/Collapsible';
 import { financialValueState, levyView, remarkEntries, remarkHtml } from './financialValueRules';
+import { palette } from '#/lib/palette';
 
 export interface FinancialValueProps {
   financialValuesSectionData: FinancialValuesSection;
@@ -38,7 +39,7 @@ const remarkText = {
 // Service HTML may carry any address; only web, phone, mail and message links leave the app.
 const openRemarkLink = (href: string): void => void openOutside(href);
 
-const remarkTagsStyles = { li: { color: APP_LANGUAGE_BAR_COLOR }, a: { color: '#0000FF' } } as const;
+const remarkTagsStyles = { li: { color: APP_LANGUAGE_BAR_COLOR }, a: { color: palette.blue50 } } as const;
 
 const bodyFace = { fontFamily: 'riviza', fontWeight: 'normal', fontSize: 14 } as const;
 

@@ -16,12 +16,13 @@ import { NoClaimsBlock, ReimbursementBlock, SMALL, TITLE } from './coverageBlock
 import { labelledDate, planCells, premiumTotals, remarkTexts, type Texts } from './coverageRules';
 import { ExpandablePart } from './ExpandablePart';
 import { useOpenFlags } from './useOpenFlags';
+import { palette } from '#/lib/palette';
 
 export interface LFCoverageProps {
   coverageSectionData: CoverageSection;
 }
 
-const MARK_RED = '#ff0000';
+const MARK_RED = palette.red50;
 const NO_CLAIMS = 'noClaims';
 const REIMBURSEMENT = 'reimbursement';
 const rowKey = (position: number): string => `row-${position}`;

@@ -24,14 +24,15 @@ import { Divider } from '#/packages/account-overview/widgets/Divider';
 import { text as textOf } from '#/services/account/life/sections/read';
 import { hasMoreResults, shownResults } from './resultList';
 import { regularCashTextContents, resultsHeadingKey, sumAssuredNoteKey } from './withdrawalRules';
+import { palette } from '#/lib/palette';
 
 export interface RegularCashWithdrawalProps {
   data: RCWDSectionData;
 }
 
 const K = 'regular_cash_withdrawal';
-const PRESSED_PRIMARY = '#b8123e';
-const DISABLED_PRIMARY = '#f5bfc9';
+const PRESSED_PRIMARY = palette.red40;
+const DISABLED_PRIMARY = palette.red85;
 const bodyLook = { color: APP_LANGUAGE_BAR_COLOR, fontSize: 15 } as const;
 const headingLook = { color: APP_LANGUAGE_BAR_COLOR, fontSize: 20, zhProps: { fontSize: 16 } } as const;
 const cellLook = { color: APP_LANGUAGE_BAR_COLOR, fontSize: 14 } as const;

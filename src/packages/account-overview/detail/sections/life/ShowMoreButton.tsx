@@ -3,8 +3,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '#/packages/common';
 import { APP_SECONDARY_COLOR, APP_WHITE_COLOR } from '#/packages/account-overview/constants/colors';
 import { compFonts } from '#/packages/account-overview/style/compFonts';
+import { palette } from '#/lib/palette';
 
-const PRESSED_SECONDARY = '#485b70';
+const PRESSED_SECONDARY = palette.blue36;
 
 /** The button under a long result list that shows all of it or its first entries again. */
 export function ShowMoreButton({

@@ -1,5 +1,6 @@
 import { isRecord } from '#/lib/isRecord';
 import type { FinancialValuesSection } from '#/services/account/life';
+import { palette } from '#/lib/palette';
 
 /** What the financial values section shows: the values, the no-data line, the answer's errors, or nothing. */
 export type FinancialValueState =
@@ -42,7 +43,8 @@ export function levyView(entry: unknown): LevyView {
   };
 }
 
-const REMARK_WRAP = (html: string): string => `<div style="color:#554344;font-size:14px">${html}</div>`;
+const REMARK_WRAP = (html: string): string =>
+  `<div style="color:${palette.red30};font-size:14px">${html}</div>`;
 
 /**
  * A remark paragraph ready for the HTML renderer, or nothing when it is not text. Android's text

@@ -1,8 +1,10 @@
 /** How a balance's remaining share is drawn: its colour, its fill and what assistive technology reads. */
 
-export const PROGRESS_RED = '#d31145';
-export const PROGRESS_YELLOW = '#F7C926';
-export const PROGRESS_BLUE = '#1F78AD';
+import { palette } from '#/lib/palette';
+
+export const PROGRESS_RED = palette.red45;
+export const PROGRESS_YELLOW = palette.yellow56;
+export const PROGRESS_BLUE = palette.blue40v2;
 
 /**
  * The share of a per-cent text such as "62.5%": its last character is the sign. The empty text
