@@ -13,7 +13,7 @@ export const ClaimStatusScreen = lazyScreen(
 export { withClaimTimeout } from './core/claimRequestTimeout';
 export { generateContextID, generateTrackingID } from './core/commonUtils';
 export { CheckboxRow, SkeletonPlaceholder } from './core/widgets';
-export { formatNumberWithCommas } from './core/widgets/numberUtils';
+export { formatNumberWithCommas } from '#/lib/numberFormat';
 export { ZevAlertModal } from './core/modals';
 export { getLanguage } from './core/claimSubmission';
 export { useLoginToken } from './core/useLoginToken';
