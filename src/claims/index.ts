@@ -8,5 +8,4 @@ export const ClaimStatusScreen = lazyScreen(
   () => import('./status/history/ClaimHistoryList'),
   'ClaimStatusScreen',
 );
-export { formatNumberWithCommas } from './core/widgets/numberUtils';
 export { ZevAlertModal } from './core/modals';

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceContext';
 import { FindDoctorAndHospitalApi } from '../../app/core/tracking/monitoring';
@@ -34,38 +34,17 @@ import {
   WarningText,
 } from './formParts';
 import {
-  applyChoice,
-  coverage,
-  defaultProvince,
   encodeDetails,
   encodeRecord,
-  insuredList,
   isShowingPlaceHolder,
-  medicalNetworkObjectOf,
   nearbyRecord,
   offeredSearchTypes,
-  planPicker,
   PLEASE_SELECT,
-  preselectInsured,
-  removeChip,
-  searchTypeDefaults,
-  showingCityCodeList,
-  startingForm,
-  validateFormData,
-  type FormSources,
 } from './formRules';
 import { findDoctorPageUrl, supportLinkOf } from './supportLinks';
-import type {
-  AutocompleteOption,
-  BookmarkedDoctor,
-  FormData,
-  FotList,
-  PickerInfo,
-  PickerType,
-  SearchType,
-  Warnings,
-} from './types';
+import type { BookmarkedDoctor, FotList } from './types';
 import { contentLanguageOf, useFindDoctor } from './useFindDoctor';
+import { useFindDoctorForm } from './useFindDoctorForm';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 import { palette } from '#/lib/palette';
 
@@ -103,44 +82,23 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
     loadFailure,
   ] = useFindDoctor();
 
-  const [formData, setFormData] = useState<FormData>(() => startingForm(t));
-  const [warnings, setWarnings] = useState<Warnings>({});
-  const [pickerInfo, setPickerInfo] = useState<PickerInfo>({});
-  const [pickerShown, setPickerShown] = useState(false);
-  const [autocompleteOptions, setAutocompleteOptions] = useState<AutocompleteOption[]>([]);
-  const [blacked, setBlacked] = useState(true);
-  const [hideInsured, setHideInsured] = useState(false);
-  const [showAutocompleteField, setShowAutocompleteField] = useState(false);
-  const [scrollEnabled, setScrollEnabled] = useState(true);
   const [advancedSearchFocused, setAdvancedSearchFocused] = useState(false);
-  const insuredDone = useRef(false);
-  const criteriaDone = useRef(false);
-  const hospitalDone = useRef(false);
   const opening = useRef(false);
   const page = useRef<FlatList<BookmarkedDoctor>>(null);
 
   const isLoading = !bookmarkedDoctor || !accountInsuredProfiles || !hospitalCriterial || !searchCriteria;
-  const sources: FormSources = useMemo(
-    () => ({
-      profiles: accountInsuredProfiles,
-      hospital: hospitalCriterial,
-      criteria: searchCriteria,
-      hideInsured,
-    }),
-    [accountInsuredProfiles, hospitalCriterial, searchCriteria, hideInsured],
-  );
-  const category = showingCityCodeList(formData, sources);
-  const medicalNetworkObject = useMemo(
-    () => medicalNetworkObjectOf(formData, sources),
-    // Recomputed with the form record, the insured profiles and the hospital criteria.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [formData, accountInsuredProfiles, hospitalCriterial],
-  );
-
-  const closeInput = useCallback(() => {
-    setShowAutocompleteField(false);
-    setScrollEnabled(true);
-  }, []);
+  const form = useFindDoctorForm({
+    profiles: accountInsuredProfiles,
+    hospital: hospitalCriterial,
+    criteria: searchCriteria,
+    isLoading,
+    lang,
+    preSelection,
+    setNetworkCds,
+    t,
+  });
+  const { formData, warnings, sources, category, medicalNetworkObject, hideInsured, closeInput } = form;
+  const { setScrollEnabled, pickerHasOptions } = form;
 
   useEffect(() => {
     FindDoctorAndHospitalApi.enterAction(MONITORED_ACTION);
@@ -154,49 +112,6 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
     if (isLoading) perf.onPageCompletedLoading?.();
     closeInput();
   }, [isLoading, perf, closeInput]);
-
-  // Set before the browser paints, so a customer without coverage never sees the form for a frame
-  // between the loading placeholder and the no-coverage panel.
-  useLayoutEffect(() => {
-    const next = coverage(sources, isLoading);
-    setBlacked(next.blacked);
-    setHideInsured(next.hideInsured);
-    // The switch follows the insured profiles and the loading state only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [accountInsuredProfiles, isLoading]);
-
-  useEffect(() => {
-    insuredDone.current = false;
-    criteriaDone.current = false;
-    hospitalDone.current = false;
-    setFormData(startingForm(t));
-    setPickerInfo({});
-    setWarnings({});
-  }, [lang]);
-
-  useEffect(() => {
-    if (insuredDone.current || insuredList(sources).length === 0) return;
-    insuredDone.current = true;
-    setFormData((form) => preselectInsured(form, sources, preSelection));
-  }, [sources, formData, preSelection]);
-
-  useEffect(() => {
-    const specialties = searchCriteria?.data?.specialtyList;
-    if (criteriaDone.current || !Array.isArray(specialties) || specialties.length < 2) return;
-    criteriaDone.current = true;
-    setFormData((form) => searchTypeDefaults(form, sources, preSelection));
-  }, [formData, preSelection, searchCriteria, sources]);
-
-  useEffect(() => {
-    if (hospitalDone.current || !hospitalCriterial) return;
-    hospitalDone.current = true;
-    setFormData((form) => defaultProvince(form, sources));
-  }, [hospitalCriterial, formData, sources]);
-
-  useEffect(() => {
-    const id = medicalNetworkObject?.supportNetwork?.networkID;
-    if (id) setNetworkCds(id);
-  }, [medicalNetworkObject, setNetworkCds]);
 
   /** One page at a time: a second tap while the first page opens does nothing. */
   const startOpening = useCallback((): boolean => {
@@ -213,31 +128,13 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
       opening.current = false;
       updateData();
       updateSetSearchCriteria();
-      if (clearWarnings) setWarnings({});
+      if (clearWarnings) form.clearWarnings();
     },
+    // The warnings are cleared through a setter that never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [updateData, updateSetSearchCriteria],
   );
 
-  const openPicker = (type: PickerType, toAutocomplete = false): boolean => {
-    const plan = planPicker(type, toAutocomplete, formData, sources, t);
-    if (plan.hospitalOptionWarning)
-      setWarnings((w) => ({ ...w, hospital_option: plan.hospitalOptionWarning }));
-    if (plan.pickerInfo) setPickerInfo(plan.pickerInfo);
-    if (toAutocomplete) {
-      setAutocompleteOptions(plan.autocompleteOptions ?? []);
-    } else if (plan.pickerInfo) {
-      setTimeout(() => setPickerShown(true), 100);
-    }
-    return plan.opens;
-  };
-
-  const onPickerValueChange = (value: string, type: PickerType | undefined = pickerInfo.type): void => {
-    const next = applyChoice(type, value, formData, warnings, sources);
-    setFormData(next.form);
-    setWarnings(next.warnings);
-  };
-
-  const pickerHasOptions = (pickerInfo.options?.length ?? 0) > 0;
   const onOpenSuggestionsList = useCallback(
     (opened: boolean) => {
       if (opened) page.current?.scrollToOffset({ offset: width <= 320 ? 700 : 640, animated: true });
@@ -246,25 +143,15 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
       if (!pickerHasOptions) setScrollEnabled(true);
       else setTimeout(() => setScrollEnabled(!opened), 100);
     },
-    [width, pickerHasOptions],
+    [width, pickerHasOptions, setScrollEnabled],
   );
-
-  const onDoctorSpecialtyOptionChanged = (type: SearchType): void => {
-    setFormData((form) => ({ ...form, search_type: type }));
-    setWarnings((w) => ({ ...w, hospital_option: undefined }));
-    closeInput();
-  };
 
   const resultPage = findDoctorPageUrl(contentLang, findDoctor.FIND_DOCTOR_RESULT_PAGE);
 
   const onSearchPress = (): void => {
     closeInput();
-    const checked = validateFormData(formData, sources);
-    if (!checked.record) {
-      setWarnings(checked.warnings);
-      return;
-    }
-    if (!startOpening()) return;
+    const record = form.checkedRecord();
+    if (!record || !startOpening()) return;
     const prev = perf.getPrevPageInfo?.();
     behaviorCapture({
       routeName: 'Health',
@@ -278,8 +165,8 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
     OpenAemPage(
       resultPage,
       {
-        hasTelemedicineProvider: checked.record.hasTelemedicineProvider === true,
-        storeSessionToDetailPage: encodeRecord(checked.record),
+        hasTelemedicineProvider: record.hasTelemedicineProvider === true,
+        storeSessionToDetailPage: encodeRecord(record),
       },
       () => reloadAll(true),
     );
@@ -287,13 +174,8 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
 
   const onSearchNearbyPress = (): void => {
     closeInput();
-    const checked = validateFormData(formData, sources, true);
-    if (!checked.record) {
-      setWarnings(checked.warnings);
-      return;
-    }
-    if (!startOpening()) return;
-    const record = checked.record;
+    const record = form.checkedRecord(true);
+    if (!record || !startOpening()) return;
     GeoModule.requestLocationPermission()
       .catch(() => 'unavailable')
       .then(() => GeoModule.getCurrentPosition(findDoctor.FIND_DOCTOR_POSITION_TIMEOUT_MS))
@@ -353,7 +235,7 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
       </View>
     );
   }
-  if (blacked) {
+  if (form.blacked) {
     return (
       // It scrolls, with room at its end, so that in a short window its button can be brought out
       // from under the chat button.
@@ -369,7 +251,7 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
           title={t('FIND A HOSPITAL')}
           press={() => {
             closeInput();
-            setBlacked(false);
+            form.showForm();
           }}
         />
         <ChatButtonRoom />
@@ -416,10 +298,7 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
             aria-label={`${t('find_doctor_remove')} ${chip}`}
             testID={`findDoctor-chip-${chip}`}
             style={styles.chip}
-            onPress={() => {
-              setFormData((form) => removeChip(form, chip));
-              setWarnings((w) => ({ ...w, hospital_option: undefined }));
-            }}
+            onPress={() => form.removeChosen(chip)}
           >
             <Text style={styles.chipText}>{chip}</Text>
             <Iconset name="icon-cross-blue" width={12} height={12} />
@@ -505,7 +384,7 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
           warning={warnings.insured}
           onPress={() => {
             closeInput();
-            openPicker('insured');
+            form.openPicker('insured');
           }}
         />
       ) : null}
@@ -519,7 +398,7 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
         warning={warnings.medical_network}
         onPress={() => {
           closeInput();
-          openPicker('medical_network');
+          form.openPicker('medical_network');
         }}
       />
       {doctorBlock ? (
@@ -534,7 +413,7 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
                 testID={`findDoctor-type-${type}`}
                 label={t(type)}
                 selected={formData.search_type === type}
-                onPress={() => onDoctorSpecialtyOptionChanged(type)}
+                onPress={() => form.chooseSearchType(type)}
               />
             ))}
           </View>
@@ -545,44 +424,30 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
               aria-label={t(formData.search_type)}
               aria-disabled={boxDisabled}
               disabled={boxDisabled}
-              onPress={() => {
-                closeInput();
-                if (openPicker('hospital_option', true)) {
-                  setShowAutocompleteField(true);
-                  setWarnings((w) => ({ ...w, hospital_option: undefined }));
-                }
-              }}
+              onPress={form.openCriteria}
               style={[
                 parts.box,
                 boxDisabled && parts.disabled,
-                showAutocompleteField && parts.highlighted,
+                form.showAutocompleteField && parts.highlighted,
                 optionWarning && !optionWarning.ignoreBorder ? parts.warningBorder : null,
               ]}
             >
               {formData.medical_network !== undefined || formData.search_type === 'Primary Care Doctors' ? (
-                showAutocompleteField && isShowingPlaceHolder(formData) ? null : (
+                form.showAutocompleteField && isShowingPlaceHolder(formData) ? null : (
                   selectedOptions()
                 )
-              ) : showAutocompleteField ? null : (
+              ) : form.showAutocompleteField ? null : (
                 <Text style={[parts.value, parts.muted]}>{t(PLEASE_SELECT)}</Text>
               )}
               <Iconset name="arrow-dropdown-black" width={8} height={8} />
             </Pressable>
-            {showAutocompleteField ? (
+            {form.showAutocompleteField ? (
               <CriteriaInput
-                options={autocompleteOptions}
+                options={form.autocompleteOptions}
                 label={t(formData.search_type)}
                 disabled={formData.medical_network === undefined || boxDisabled}
-                onPick={(title) => {
-                  setShowAutocompleteField(false);
-                  setScrollEnabled(true);
-                  onPickerValueChange(title, 'hospital_option');
-                }}
-                onSubmit={(typed) => {
-                  setShowAutocompleteField(false);
-                  setScrollEnabled(true);
-                  onPickerValueChange(typed, 'hospital_option');
-                }}
+                onPick={form.pickCriterion}
+                onSubmit={form.pickCriterion}
                 onOpenSuggestionsList={onOpenSuggestionsList}
               />
             ) : null}
@@ -601,7 +466,7 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
             warning={warnings.location}
             onPress={() => {
               closeInput();
-              openPicker('location');
+              form.openPicker('location');
             }}
           />
           <View style={styles.separator} />
@@ -610,10 +475,7 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
             role="button"
             aria-expanded={formData.with_advanced_searching}
             style={styles.advanced}
-            onPress={() => {
-              setFormData((form) => ({ ...form, with_advanced_searching: !form.with_advanced_searching }));
-              closeInput();
-            }}
+            onPress={form.toggleAdvanced}
           >
             <Text style={styles.advancedText}>{t('ADVANCED SEARCH')}</Text>
             <Iconset
@@ -634,7 +496,7 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
                 placeholderTextColor={palette.grey42}
                 editable={formData.search_type !== 'Hospital'}
                 value={formData.search_type === 'Hospital' ? '' : formData.doctor_name}
-                onChangeText={(doctor_name) => setFormData((form) => ({ ...form, doctor_name }))}
+                onChangeText={form.setDoctorName}
                 onFocus={() => {
                   setAdvancedSearchFocused(true);
                   closeInput();
@@ -661,7 +523,7 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
             warning={warnings.chinese_province}
             onPress={() => {
               closeInput();
-              openPicker('chinese_province');
+              form.openPicker('chinese_province');
             }}
           />
           <FieldBox
@@ -672,7 +534,7 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
             warning={warnings.chinese_city}
             onPress={() => {
               closeInput();
-              openPicker('chinese_city');
+              form.openPicker('chinese_city');
             }}
           />
         </View>
@@ -700,10 +562,6 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
     </View>
   );
 
-  const pickerOptions = (pickerInfo.options ?? []).map((o) =>
-    typeof o === 'string' ? { label: o, value: o } : o,
-  );
-
   return (
     <View style={styles.page} testID="findDoctor-form">
       <FlatList
@@ -717,7 +575,7 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
         maxToRenderPerBatch={8}
         windowSize={5}
         removeClippedSubviews
-        scrollEnabled={scrollEnabled}
+        scrollEnabled={form.scrollEnabled}
         nestedScrollEnabled
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={500}
@@ -732,16 +590,16 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
         }
       />
       <Picker
-        showPicker={pickerShown}
-        pickerOptions={pickerOptions}
-        pickerValue={pickerInfo.value}
+        showPicker={form.pickerShown}
+        pickerOptions={form.pickerOptions}
+        pickerValue={form.pickerInfo.value}
         itemHeight={50}
-        title={pickerInfo.title}
+        title={form.pickerInfo.title}
         onSelect={(row: PickerRow) => {
-          setPickerShown(false);
-          onPickerValueChange(row.item.value);
+          form.hidePicker();
+          form.choose(row.item.value);
         }}
-        resetPicker={() => setPickerShown(false)}
+        resetPicker={form.hidePicker}
       />
     </View>
   );

@@ -16,6 +16,7 @@ import {
   parseLocalizedPath,
   priceFormat,
   priceFormat2,
+  twoDecimals,
   redirectLocalizedPath,
   VersionCompare,
 } from './utils';
@@ -149,12 +150,14 @@ describe('language and paths', () => {
 });
 
 describe('display helpers', () => {
-  it.each<[unknown, string, string]>([
-    [1234.5, '1,234.50', '1,235'],
-    ['1000000', '1,000,000.00', '1,000,000'],
-    ['n/a', 'n/a', 'n/a'],
-  ])('formats %j as %s and %s', (amount, two, none) => {
-    expect(priceFormat(amount)).toBe(two);
+  it.each<[unknown, string, string, string]>([
+    [1234.5, '1,234.5', '1,234.50', '1,235'],
+    ['1000000', '1,000,000', '1,000,000.00', '1,000,000'],
+    ['2.675', '2.675', '2.68', '3'],
+    ['n/a', 'n/a', 'n/a', 'n/a'],
+  ])('formats %j as %s, with two decimals fixed first as %s, and as %s', (amount, grouped, two, none) => {
+    expect(priceFormat(amount)).toBe(grouped);
+    expect(priceFormat(twoDecimals(amount))).toBe(two);
     expect(priceFormat2(amount)).toBe(none);
   });
 

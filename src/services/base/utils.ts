@@ -20,6 +20,7 @@ export {
   isNumeric,
   priceFormat,
   priceFormat2,
+  twoDecimals,
 } from './shared/display';
 export { displayServiceDate, readServiceDate, type DisplayPattern } from './shared/serviceDates';
 

@@ -1,3 +1,5 @@
+import { groupIntegerPart } from '#/lib/numberFormat';
+
 /** One e-premium coupon as the premium-coupon service sends it. */
 export interface PremiumCoupon {
   campaign_code?: string;
@@ -13,8 +15,6 @@ export const DESIGNATED_DATE_TIME = Date.UTC(2018, 7, 1, 0, 0, 0);
 /** A coupon expiring on this UTC day never gets a row. */
 export const EXCLUDED_EXPIRY_DAY = '2018-07-31';
 
-const THOUSANDS = /\B(?=(\d{3})+(?!\d))/g;
-
 /**
  * An amount text as shown: its leading number in plain decimal form with thousands commas; an
  * unreadable text gives the empty text, and zero shows as "0".
@@ -24,9 +24,7 @@ export function premiumAmount(amount: unknown): string {
   const value = Number.parseFloat(String(amount));
   if (!Number.isFinite(value)) return '';
   if (value === 0) return '0';
-  const [whole, fraction] = String(value).split('.');
-  const grouped = whole.replace(THOUSANDS, ',');
-  return fraction ? `${grouped}.${fraction}` : grouped;
+  return groupIntegerPart(String(value));
 }
 
 /** The device's wall-clock time (its offset east of UTC, in whole hours, added) as a UTC instant. */

@@ -1,17 +1,9 @@
-/** Checks and clean-up of typed amounts, and thousands separators for shown amounts. */
+/** Checks and clean-up of typed amounts; the thousands separators for shown amounts are the app's own. */
+import { formatNumberWithCommas } from '#/lib/numberFormat';
+
+export { formatNumberWithCommas };
 
 type Typed = string | number | null | undefined;
-
-/** A comma before each group of three digits that closes a run of digits and follows a word character. */
-const THOUSANDS = /\B(?=(\d{3})+(?!\d))/g;
-
-/** "5000.5" gives "5,000.5"; 0, the empty text and no value give the empty text. Parts after a second dot are dropped. */
-export function formatNumberWithCommas(num: Typed): string {
-  if (num === '' || num === 0 || num === null || num === undefined) return '';
-  const [whole, fraction] = String(num).split('.');
-  const grouped = whole.replace(THOUSANDS, ',');
-  return fraction ? `${grouped}.${fraction}` : grouped;
-}
 
 /** Whether an amount field may hold the text: digits with dots between them, an ending dot allowed. */
 export function checkValidNumberInputWithDot(input: Typed): boolean {

@@ -1,4 +1,4 @@
-const THOUSANDS = /\B(?=(\d{3})+(?!\d))/g;
+import { groupIntegerPart } from '#/lib/numberFormat';
 
 /**
  * A group amount as the review shows it: read as a number, commas between every three digits of
@@ -7,10 +7,7 @@ const THOUSANDS = /\B(?=(\d{3})+(?!\d))/g;
 export function groupAmountText(amount: string | number | undefined): string {
   const number = Number(amount ?? '');
   if (amount === undefined || amount === '' || !Number.isFinite(number) || number === 0) return '0';
-  const [whole, fraction] = String(Math.abs(number)).split('.');
-  const grouped = whole.replace(THOUSANDS, ',');
-  const sign = number < 0 ? '-' : '';
-  return fraction ? `${sign}${grouped}.${fraction}` : `${sign}${grouped}`;
+  return `${number < 0 ? '-' : ''}${groupIntegerPart(String(Math.abs(number)))}`;
 }
 
 /** The currency label, a blank and the amount text. */

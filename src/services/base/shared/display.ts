@@ -1,8 +1,6 @@
 import dayjs from 'dayjs';
+import { fixedDecimals, groupIntegerPart, groupedFixed } from '#/lib/numberFormat';
 import { readServiceDate } from './serviceDates';
-
-const grouped = (n: number, digits: number): string =>
-  n.toLocaleString('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits });
 
 /** True for a finite number or a text that reads as one. */
 export function isNumeric(value: unknown): boolean {
@@ -12,14 +10,23 @@ export function isNumeric(value: unknown): boolean {
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** An amount with thousands separators and two decimals ("1,234.50"); a text that is none as it came. */
+/** A numeric amount written with two decimals as the number reads ("1234.5" is "1234.50"); anything else as it came. */
+export function twoDecimals(amount: unknown): unknown {
+  return isNumeric(amount) ? fixedDecimals(Number(amount), 2) : amount;
+}
+
+/**
+ * An amount with a comma between the thousands groups of its integer part and nothing else added
+ * ("1234.5" is "1,234.5"); a page that wants two decimals fixes them first. A text that is no
+ * number comes back as it came.
+ */
 export function priceFormat(amount: unknown): string {
-  return isNumeric(amount) ? grouped(Number(amount), 2) : asText(amount);
+  return isNumeric(amount) ? groupIntegerPart(String(amount)) : asText(amount);
 }
 
 /** An amount with thousands separators and no decimals ("1,235"); a text that is none as it came. */
 export function priceFormat2(amount: unknown): string {
-  return isNumeric(amount) ? grouped(Math.round(Number(amount)), 0) : asText(amount);
+  return isNumeric(amount) ? groupedFixed(Math.round(Number(amount)), 0) : asText(amount);
 }
 
 /**

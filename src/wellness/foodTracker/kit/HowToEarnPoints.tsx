@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { groupThousands } from '#/lib/numberFormat';
 import { BLACK, COLOR_ZEV_DARK_GREY, COLOR_ZEV_GRAY_BORDERS_100 } from '#/ui/colors';
 import { projectFontFamily } from './AppStyles';
 import IconText from './IconText';
@@ -14,10 +15,7 @@ export const MONTH_POINTS = 40;
 const MOST_POINTS = 480;
 
 /** A whole number with a comma every three digits: 12500 is "12,500". */
-export const withThousands = (n: number): string =>
-  Math.trunc(n)
-    .toString()
-    .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+export const withThousands = (n: number): string => groupThousands(Math.trunc(n).toString());
 
 export interface HowToEarnPointsProps {
   currentPoints?: number;

@@ -1,5 +1,5 @@
 import { isRecord } from '#/lib/isRecord';
-import { getObjectIsEmpty, priceFormat } from '#/services/base/utils';
+import { getObjectIsEmpty, priceFormat, twoDecimals } from '#/services/base/utils';
 import { byLanguage, englishDate, queryValue } from './format';
 import { portfolioFundIndex } from './fundPortfolio';
 import { has, list, rec, text } from './read';
@@ -63,7 +63,8 @@ const PENDING_SWITCH_IN = {
 };
 
 /** A member that the entry has, grouped; an empty or absent one as it came. */
-const groupedIfGiven = (value: unknown): string => (text(value) === '' ? text(value) : priceFormat(value));
+const groupedIfGiven = (value: unknown): string =>
+  text(value) === '' ? text(value) : priceFormat(twoDecimals(value));
 
 const namedText = (entry: Entry, member: string): DisplayItem => ({
   display: has(entry, member),
@@ -101,7 +102,11 @@ function fundDetail(detail: Entry, lang: string): FundDetail {
   if (valuationDate !== '') out.valuationDate = { display: true, value: englishDate(valuationDate, lang) };
   const price = rec(detail.price);
   if (text(price.value) !== '') {
-    out.price = { display: true, currency: text(price.currency), value: priceFormat(price.value) };
+    out.price = {
+      display: true,
+      currency: text(price.currency),
+      value: priceFormat(twoDecimals(price.value)),
+    };
   }
   const ownAllocation = text(detail.contributionAllocation);
   if (ownAllocation !== '')
@@ -114,9 +119,9 @@ function fundDetail(detail: Entry, lang: string): FundDetail {
   out.premiumList = premiums.map((entry) => ({
     ...entry,
     valEqualAlterVal: entry.alterValue === entry.value,
-    alterValue: priceFormat(entry.alterValue),
-    totalUnit: priceFormat(entry.totalUnit),
-    value: priceFormat(entry.value),
+    alterValue: priceFormat(twoDecimals(entry.alterValue)),
+    totalUnit: priceFormat(twoDecimals(entry.totalUnit)),
+    value: priceFormat(twoDecimals(entry.value)),
   }));
   out.totalValueSummary = !premiums.some(hasOwnAllocation);
   out.premiumListLengthOne = premiums.length === 1;
@@ -162,7 +167,10 @@ function fundRow(entry: Entry, lifeFundData: unknown, lang: string): FundRow {
     currency: text(entry.currency),
     fundCode: namedText(entry, 'fundCode'),
     fundName: namedText(entry, 'fundName'),
-    value: { display: has(entry, 'value'), value: text(entry.value) === '' ? '' : priceFormat(entry.value) },
+    value: {
+      display: has(entry, 'value'),
+      value: text(entry.value) === '' ? '' : priceFormat(twoDecimals(entry.value)),
+    },
     link: fundLink(code, lifeFundData, lang),
     detailDisplay,
     ...(detailDisplay ? { detail: fundDetail(detail, lang) } : {}),
@@ -173,7 +181,7 @@ function amountOf(record: unknown): { currency: string; value: string } | undefi
   const amount = rec(record);
   return text(amount.value) === ''
     ? undefined
-    : { currency: text(amount.currency), value: priceFormat(amount.value) };
+    : { currency: text(amount.currency), value: priceFormat(twoDecimals(amount.value)) };
 }
 
 type Built = AccountValueSection['accountValueSectionData'];
@@ -194,7 +202,7 @@ function accountValue(data: Entry, lifeFundData: unknown, lang: string): Built['
       value: premiums.map((entry) => ({
         ...entry,
         isPendingSwitchIn: entry.premium === pending,
-        value: priceFormat(entry.value),
+        value: priceFormat(twoDecimals(entry.value)),
       })),
     },
   };
@@ -213,7 +221,7 @@ function premiumSummary(data: Entry, lang: string): Built['premiumSummary'] {
   if (Array.isArray(summary.premiumList)) {
     out.premiumList = summary.premiumList
       .map(rec)
-      .map((entry) => ({ ...entry, value: priceFormat(entry.value) }));
+      .map((entry) => ({ ...entry, value: priceFormat(twoDecimals(entry.value)) }));
   }
   return out;
 }

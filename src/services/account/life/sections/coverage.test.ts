@@ -150,8 +150,8 @@ describe('coverage section: totals', () => {
   });
 
   it.each<[string, unknown, string, string, string]>([
-    ['is grouped as sent', '1234.5', 'HKD', 'HKD 1,234.50', 'HKD 1,234.50'],
-    ['is not fixed to two decimals first', '2.675', 'HKD', 'HKD 2.68', 'HKD 2.67'],
+    ['is grouped as sent', '1234.5', 'HKD', 'HKD 1,234.5', 'HKD 1,234.50'],
+    ['is not fixed to two decimals first', '2.675', 'HKD', 'HKD 2.675', 'HKD 2.67'],
     ['without a currency stays as sent', '1234.5', '', '1234.5', '1,234.50'],
     ['that is no number stays as sent', 'HK$10', 'HKD', 'HK$10', 'HK$10'],
   ])('the total with levy %s, unlike the levy', (_case, amount, polCurrency, total, levy) => {

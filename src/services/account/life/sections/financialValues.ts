@@ -1,4 +1,4 @@
-import { getFormattedDate, priceFormat } from '#/services/base/utils';
+import { getFormattedDate, priceFormat, twoDecimals } from '#/services/base/utils';
 import { dayMonthYear, isEnglish } from './format';
 import { list, rec, text } from './read';
 import type { DisplayItem } from './types';
@@ -38,7 +38,11 @@ function row(entry: Readonly<Record<string, unknown>>, lang: string): FinancialV
   const levy = entry.outstandingLevy;
   const hasLevy = levy !== undefined && levy !== null;
   // The parts the entry holds, in order; the marker says the amount leaves the levy out.
-  const shown = [text(entry.currency), value === '' ? '' : priceFormat(value), hasLevy ? '*' : ''];
+  const shown = [
+    text(entry.currency),
+    value === '' ? '' : priceFormat(twoDecimals(value)),
+    hasLevy ? '*' : '',
+  ];
   const out: FinancialValueRow = {
     name: text(entry.name),
     value: shown.filter((part) => part !== '').join(' '),

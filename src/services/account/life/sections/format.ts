@@ -1,5 +1,11 @@
 import { percentEncode } from '#/lib/formEncoding';
-import { displayServiceDate, getFormattedDate, isNumeric, priceFormat } from '#/services/base/utils';
+import {
+  displayServiceDate,
+  getFormattedDate,
+  isNumeric,
+  priceFormat,
+  twoDecimals,
+} from '#/services/base/utils';
 import { text, textOrAbsent } from './read';
 
 import { isEnglish } from './sectionRecords';
@@ -26,12 +32,14 @@ export function moneyText(amount: unknown, currency: string): string | undefined
 }
 
 /**
- * A numeric amount grouped from the text as received, with no two-decimal step of its own, after
- * the currency and a blank (the blank stands also without a currency).
+ * A numeric amount with two decimals as the number reads (no rounding on its decimal text) and
+ * grouped, after the currency and a blank (the blank stands also without a currency).
  */
 export function dependantAmount(amount: unknown, currency: string): string {
   const received = text(amount);
-  return received !== '' && isNumeric(received) ? `${currency} ${priceFormat(received)}` : received;
+  return received !== '' && isNumeric(received)
+    ? `${currency} ${priceFormat(twoDecimals(received))}`
+    : received;
 }
 
 /** "dd MMM yyyy" in English, the text as sent in Chinese; a text that is not a date as sent. */

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { displayServiceDate, priceFormat } from '#/services/base/utils';
+import { displayServiceDate, priceFormat, twoDecimals } from '#/services/base/utils';
 import { selectLifeMonthlyIncomeState, type LifeSliceState } from '../sliceStates';
 import { rec, text } from './read';
 import {
@@ -22,7 +22,7 @@ export interface MonthlyIncomeSectionData {
 /** An amount record as shown, its value grouped ("1,234.50") and an empty value kept empty. */
 function shownAmount(amount: unknown): { value?: string; currency?: unknown } {
   const record = recordOrNothing(amount);
-  return record ? { value: priceFormat(record.value), currency: record.currency } : {};
+  return record ? { value: priceFormat(twoDecimals(record.value)), currency: record.currency } : {};
 }
 
 function shownDetails(details: Answer, language: string): Answer {

@@ -1,4 +1,4 @@
-import { getObjectIsEmpty, isNumeric, priceFormat } from '#/services/base/utils';
+import { getObjectIsEmpty, isNumeric, priceFormat, twoDecimals } from '#/services/base/utils';
 import { dayMonthYear, moneyText } from './format';
 import { has, isTrueFlag, list, rec, text, textOrAbsent } from './read';
 import type { DisplayItem } from './types';
@@ -80,7 +80,8 @@ export interface ScheduledValuablesSection {
   scheduledValItemsList: Record<string, unknown>[];
 }
 
-const groupedOrAsSent = (value: unknown) => (text(value) !== '' ? priceFormat(value) : textOrAbsent(value));
+const groupedOrAsSent = (value: unknown) =>
+  text(value) !== '' ? priceFormat(twoDecimals(value)) : textOrAbsent(value);
 
 export function buildScheduledValuablesSection(plExtra: unknown): ScheduledValuablesSection {
   const stored = rec(plExtra);

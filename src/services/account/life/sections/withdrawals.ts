@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import type { RootState } from '#/app/core/store';
-import { displayServiceDate, priceFormat, readServiceDate } from '#/services/base/utils';
+import { displayServiceDate, priceFormat, twoDecimals, readServiceDate } from '#/services/base/utils';
 import { selectLifeRCWDRequestState, type LifeSliceState } from '../sliceStates';
 import { isTrueFlag, rec, text } from './read';
 import {
@@ -66,8 +66,8 @@ export function monthKeyOf(date: unknown): string {
 function shownWithdrawal(record: Answer, language: string): Answer {
   return {
     ...record,
-    amount: priceFormat(record.amount),
-    sumAssured: priceFormat(record.sumAssured),
+    amount: priceFormat(twoDecimals(record.amount)),
+    sumAssured: priceFormat(twoDecimals(record.sumAssured)),
     ...(isEnglish(language) ? {} : { date: displayServiceDate(record.date, CHINESE_DATE) }),
   };
 }
@@ -81,7 +81,7 @@ export function shownRequestAmount(amount: unknown, language: string): string {
   const sent = text(amount);
   if (sent === '') return '';
   const [number, suffix] = sent.split(' (');
-  const shown = priceFormat(number);
+  const shown = priceFormat(twoDecimals(number));
   if (suffix === undefined) return shown;
   return `${shown} (${isEnglish(language) ? suffix.toUpperCase() : suffix}`;
 }
