@@ -103,6 +103,8 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...testFiles, 'src/i18n/languageKitReducer.ts', 'src/app/core/language/useAppLanguage.ts'],
     rules: { 'razov/one-language-read': 'error' },
+  },
+  {
     // A colour is written once, in the palette; app code takes it from there or from a named
     // colour. Tests and fixtures write the values they check.
     files: ['src/**/*.{ts,tsx,js}'],
