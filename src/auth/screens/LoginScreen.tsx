@@ -1,7 +1,6 @@
 import React from 'react';
 import { Dimensions, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { actionTypes } from '../../app/core/actionTypes';
 import { globals } from '../../app/core/globals';
 import type { BiometricRegistrationOffer, LoginState } from '../../app/core/slices/login';
 import store from '../../app/core/store';
@@ -52,6 +51,7 @@ import { LoginWelcomePage } from './LoginWelcomePage';
 import { renewSignInAttempt } from '../flows/signInAttempt';
 import { storageKey } from '../../platform/storage/storageKey';
 import { setShowWelcomePage } from '../flows/welcomeActions';
+import { clearLoginId } from '../../app/core/slices/login';
 
 /** What the screen reads of the store. */
 export interface LoginScreenStoreProps {
@@ -285,7 +285,7 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
     switch (response.kind) {
       case 'takeAssignedLoginId':
         this.loginId = response.loginId;
-        store.dispatch({ type: actionTypes.CLEAR_LOGIN_ID });
+        store.dispatch(clearLoginId());
         return;
       case 'importPreviousApp':
         this.needGetCordovaLoginData = false;

@@ -1,5 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import { signedOut } from './signedOut';
+import { clearLoginState } from './login';
 import { createAction, createSliceReducer, ofType, omitField, payloadField, payloadOf } from './sliceHelpers';
 
 export interface ClaimPhotos {
@@ -54,27 +55,55 @@ const FIRST_FORM_ID = 'f1';
 /** A claim-start load begins: the failure of an earlier one no longer stands. */
 export const claimInfoLoadStarted = createAction('eClaim/claimInfoLoadStarted');
 
+/** The lists the claim start loads: the insured, their agents, and the choices built from them. */
+export type ClaimStartRecord = {
+  insuredList?: unknown;
+  agentList?: unknown;
+  insuredOptions?: unknown;
+  agentOptions?: unknown;
+  accidentOptions?: unknown;
+};
+
+export const initClaimInfo = createAction<ClaimStartRecord>(actionTypes.INIT_CLAIM_INFO);
+export const handleClaimInfoFailure = createAction<unknown>(actionTypes.HANDLE_CLAIM_INFO_FAILURE);
+/** Drops the answers of the claim under way; the loaded lists stay. */
+export const clearClaimState = createAction(actionTypes.CLEAR_CLAIM_STATE);
+
+// A claim belongs to the customer who signed in: nothing of it outlives the session.
+const signedOutClaim = (): EClaimState => ({ photos: emptyClaimPhotos() });
+
 export const eClaimReducer = createSliceReducer<EClaimState>(initialEClaimState, (builder) =>
   builder
     .addCase(claimInfoLoadStarted, (state) => omitField(state, 'err'))
-    .addMatcher(ofType(actionTypes.INIT_CLAIM_INFO), (_state, action) => {
+    .addCase(initClaimInfo, (_state, action) => {
       return {
         isInit: true,
-        insuredList: payloadField(action, 'insuredList'),
-        agentList: payloadField(action, 'agentList'),
-        insuredOptions: payloadField(action, 'insuredOptions'),
-        agentOptions: payloadField(action, 'agentOptions'),
-        accidentOptions: payloadField(action, 'accidentOptions'),
+        insuredList: action.payload.insuredList,
+        agentList: action.payload.agentList,
+        insuredOptions: action.payload.insuredOptions,
+        agentOptions: action.payload.agentOptions,
+        accidentOptions: action.payload.accidentOptions,
         formId: FIRST_FORM_ID,
         photos: emptyClaimPhotos(),
         steps: { steps: { step1: true, step2: false, step3: false, step4: false } },
         submittedClaim: { isSubmitted: false },
       };
     })
-    .addMatcher(ofType(actionTypes.HANDLE_CLAIM_INFO_FAILURE), (state, action) => ({
+    .addCase(handleClaimInfoFailure, (state, action) => ({
       ...state,
-      err: payloadOf(action),
+      err: action.payload,
     }))
+    .addCase(clearClaimState, (state) => ({
+      ...state,
+      form: [],
+      insuredId: {},
+      agentCode: {},
+      claimType: {},
+      submittedClaim: {},
+    }))
+    .addCase(clearLoginState, signedOutClaim)
+    .addCase(signedOut, signedOutClaim)
+    // The steps' own records: senders keep their payloads as they build them.
     .addMatcher(ofType(actionTypes.UPDATE_CLAIM_PHOTOS), (state, action) => ({
       ...state,
       photos: payloadOf(action),
@@ -103,18 +132,6 @@ export const eClaimReducer = createSliceReducer<EClaimState>(initialEClaimState,
       ...state,
       rating: payloadOf(action),
     }))
-    .addMatcher(ofType(actionTypes.CLEAR_CLAIM_STATE), (state) => ({
-      ...state,
-      form: [],
-      insuredId: {},
-      agentCode: {},
-      claimType: {},
-      submittedClaim: {},
-    }))
     .addMatcher(ofType(actionTypes.OPEN_AEM_SURVEY), (state) => ({ ...state, openAemSurvey: true }))
-    .addMatcher(ofType(actionTypes.CLEAR_AEM_SURVEY), (state) => ({ ...state, openAemSurvey: false }))
-    // A claim belongs to the customer who signed in: nothing of it outlives the session.
-    .addMatcher(ofType(actionTypes.CLEAR_LOGIN_STATE, signedOut.type), () => ({
-      photos: emptyClaimPhotos(),
-    })),
+    .addMatcher(ofType(actionTypes.CLEAR_AEM_SURVEY), (state) => ({ ...state, openAemSurvey: false })),
 );

@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import { createSliceReducer, ofType, payloadOf } from './sliceHelpers';
+import { createAction, createSliceReducer, ofType, payloadOf } from './sliceHelpers';
 
 /** The maintenance state is the text of the action type that set it. */
 export type MaintenanceStateName =
@@ -17,24 +17,42 @@ export interface MaintenanceState {
 
 export const initialMaintenanceState: MaintenanceState = { maintenanceMsg: {} };
 
-const withMessage: readonly MaintenanceStateName[] = [
-  actionTypes.NOT_IN_MAINTENANCE,
+/** A stoppage message: one text per maintenance language key ("@eng", "@zht", "@zhs"). */
+export type MaintenanceMessage = Record<string, string>;
+
+export const notInMaintenance = createAction(actionTypes.NOT_IN_MAINTENANCE);
+export const handleMaintenanceStoppage = createAction<MaintenanceMessage>(
   actionTypes.HANDLE_MAINTENANCE_STOPPAGE,
+);
+/** The failure outcome: the fetch has ended without a usable document. */
+export const handleMaintenanceFailure = createAction<unknown>(actionTypes.HANDLE_MAINTENANCE_FAILURE);
+export const clearMaintenanceState = createAction(actionTypes.CLEAR_MAINTENANCE_STATE);
+
+// The notices set the state the same way; nothing sends them yet.
+const notices: readonly MaintenanceStateName[] = [
   actionTypes.HANDLE_MAINTENANCE_NOTICE,
   actionTypes.HANDLE_MAINTENANCE_BU_NOTICE,
 ];
 
 export const maintenanceReducer = createSliceReducer<MaintenanceState>(initialMaintenanceState, (builder) =>
   builder
-    .addMatcher(ofType(...withMessage), (_state, action) => ({
-      maintenanceState: action.type as MaintenanceStateName,
-      maintenanceMsg: payloadOf(action),
+    .addCase(notInMaintenance, (_state, action) => ({
+      maintenanceState: actionTypes.NOT_IN_MAINTENANCE,
+      maintenanceMsg: action.payload,
+    }))
+    .addCase(handleMaintenanceStoppage, (_state, action) => ({
+      maintenanceState: actionTypes.HANDLE_MAINTENANCE_STOPPAGE,
+      maintenanceMsg: action.payload,
     }))
     // The error is not kept: the gate only needs to know the fetch has ended.
-    .addMatcher(ofType(actionTypes.HANDLE_MAINTENANCE_FAILURE), () => ({
+    .addCase(handleMaintenanceFailure, () => ({
       maintenanceState: actionTypes.HANDLE_MAINTENANCE_FAILURE,
     }))
-    .addMatcher(ofType(actionTypes.CLEAR_MAINTENANCE_STATE), () => ({})),
+    .addCase(clearMaintenanceState, () => ({}))
+    .addMatcher(ofType(...notices), (_state, action) => ({
+      maintenanceState: action.type as MaintenanceStateName,
+      maintenanceMsg: payloadOf(action),
+    })),
 );
 
 export const selectMaintenanceState = (state: { maintenance: MaintenanceState }) =>

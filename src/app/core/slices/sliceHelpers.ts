@@ -7,6 +7,25 @@ export function ofType(...types: string[]) {
   return (action: Action): action is UnknownAction => types.includes(action.type);
 }
 
+/** A creator of an action that carries its fields beside `type`, as its receivers read them. */
+export interface FieldActionCreator<T extends string, F extends object> {
+  (fields: F): Action<T> & F;
+  type: T;
+  match: (action: Action) => action is Action<T> & F;
+}
+
+/**
+ * One creator per action type whose fields sit on the action itself rather than in a payload;
+ * reducers take it in `addCase` like the toolkit's own creators, so the fields are type-checked.
+ */
+export function createFieldAction<F extends object, T extends string = string>(
+  type: T,
+): FieldActionCreator<T, F> {
+  const creator = (fields: F): Action<T> & F => ({ ...fields, type });
+  const match = (action: Action): action is Action<T> & F => action.type === type;
+  return Object.assign(creator, { type, match });
+}
+
 /** A record-shaped slice state. */
 export type SliceRecord = Record<string, unknown>;
 
