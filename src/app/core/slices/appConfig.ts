@@ -24,8 +24,9 @@ export const createInboxFilterListAction = createAction<InboxFilterSection[]>(
 export const checkNewRegistrationDeviceLock = createAction<boolean | null>(
   actionTypes.CHECK_NEW_REGISTRATION_DEVICE_LOCK,
 );
-export const cloudEnableReady = createAction<unknown>(actionTypes.CLOUD_ENABLE_READY);
-export const updateAppAEMConfig = createAction<Record<string, unknown>>(actionTypes.UPDATE_AEMCONFIG);
+// Nothing in the app sends this record yet; the slice still takes it with its payload's type.
+const cloudEnableReady = createAction<unknown>(actionTypes.CLOUD_ENABLE_READY);
+const updateAppAEMConfig = createAction<Record<string, unknown>>(actionTypes.UPDATE_AEMCONFIG);
 
 export const appConfigReducer = createSliceReducer<AppConfigState>(initialAppConfigState, (builder) =>
   builder

@@ -20,9 +20,8 @@ export const openChatBot = createFieldAction<{ chatBotToken: ChatBotToken | null
 );
 export const closeChatBotAction = createAction(actionTypes.CLOSE_CHAT_BOT);
 export const clearChatBotAction = createAction(actionTypes.CLEAR_CHAT_BOT);
-export const setRestrictedToken = createAction<unknown[] | null | undefined>(
-  actionTypes.SET_RESTRICTED_TOKEN,
-);
+// Nothing in the app sends this record yet; the slice still takes it with its payload's type.
+const setRestrictedToken = createAction<unknown[] | null | undefined>(actionTypes.SET_RESTRICTED_TOKEN);
 export const resetFABPositionAction = createFieldAction<{ needReset: boolean }>(
   actionTypes.RESET_FAB_POSITION,
 );

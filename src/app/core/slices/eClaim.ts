@@ -1,7 +1,7 @@
 import { actionTypes } from '../actionTypes';
 import { signedOut } from './signedOut';
 import { clearLoginState } from './login';
-import { createAction, createSliceReducer, ofType, omitField, payloadField, payloadOf } from './sliceHelpers';
+import { createAction, createSliceReducer, omitField } from './sliceHelpers';
 
 export interface ClaimPhotos {
   idPhotos: unknown[];
@@ -69,6 +69,19 @@ export const handleClaimInfoFailure = createAction<unknown>(actionTypes.HANDLE_C
 /** Drops the answers of the claim under way; the loaded lists stay. */
 export const clearClaimState = createAction(actionTypes.CLEAR_CLAIM_STATE);
 
+// The claim steps keep their answers in the claims context; nothing in the app sends these
+// records today, and the slice still takes each of them with its payload's type.
+const updateClaimPhotos = createAction<ClaimPhotos>(actionTypes.UPDATE_CLAIM_PHOTOS);
+const handleClaimFormAnswer = createAction<unknown>(actionTypes.HANDLE_CLAIM_FORM_ANSWER);
+const updateClaimFromStep = createAction<ClaimSteps>(actionTypes.UPDATE_CLAIM_FROM_STEP);
+const updateClaimCaseOption = createAction<{ insured?: unknown; agent?: unknown; accident?: unknown }>(
+  actionTypes.UPDATE_CLAIM_CASE_OPTION,
+);
+const submitClaimSuccess = createAction<EClaimState['submittedClaim']>(actionTypes.SUBMIT_CLAIM_SUCCESS);
+const updateClaimRate = createAction<unknown>(actionTypes.UPDATE_CLAIM_RATE);
+const openAemSurvey = createAction(actionTypes.OPEN_AEM_SURVEY);
+const clearAemSurvey = createAction(actionTypes.CLEAR_AEM_SURVEY);
+
 // A claim belongs to the customer who signed in: nothing of it outlives the session.
 const signedOutClaim = (): EClaimState => ({ photos: emptyClaimPhotos() });
 
@@ -103,35 +116,17 @@ export const eClaimReducer = createSliceReducer<EClaimState>(initialEClaimState,
     }))
     .addCase(clearLoginState, signedOutClaim)
     .addCase(signedOut, signedOutClaim)
-    // The steps' own records: senders keep their payloads as they build them.
-    .addMatcher(ofType(actionTypes.UPDATE_CLAIM_PHOTOS), (state, action) => ({
+    .addCase(updateClaimPhotos, (state, action) => ({ ...state, photos: action.payload }))
+    .addCase(handleClaimFormAnswer, (state, action) => ({ ...state, form: action.payload }))
+    .addCase(updateClaimFromStep, (state, action) => ({ ...state, steps: action.payload }))
+    .addCase(updateClaimCaseOption, (state, action) => ({
       ...state,
-      photos: payloadOf(action),
+      insuredId: action.payload.insured,
+      agentCode: action.payload.agent,
+      claimType: action.payload.accident,
     }))
-    .addMatcher(ofType(actionTypes.HANDLE_CLAIM_FORM_ANSWER), (state, action) => ({
-      ...state,
-      form: payloadOf(action),
-    }))
-    .addMatcher(ofType(actionTypes.UPDATE_CLAIM_FROM_STEP), (state, action) => ({
-      ...state,
-      steps: payloadOf(action),
-    }))
-    .addMatcher(ofType(actionTypes.UPDATE_CLAIM_CASE_OPTION), (state, action) => {
-      return {
-        ...state,
-        insuredId: payloadField(action, 'insured'),
-        agentCode: payloadField(action, 'agent'),
-        claimType: payloadField(action, 'accident'),
-      };
-    })
-    .addMatcher(ofType(actionTypes.SUBMIT_CLAIM_SUCCESS), (state, action) => ({
-      ...state,
-      submittedClaim: payloadOf(action),
-    }))
-    .addMatcher(ofType(actionTypes.UPDATE_CLAIM_RATE), (state, action) => ({
-      ...state,
-      rating: payloadOf(action),
-    }))
-    .addMatcher(ofType(actionTypes.OPEN_AEM_SURVEY), (state) => ({ ...state, openAemSurvey: true }))
-    .addMatcher(ofType(actionTypes.CLEAR_AEM_SURVEY), (state) => ({ ...state, openAemSurvey: false })),
+    .addCase(submitClaimSuccess, (state, action) => ({ ...state, submittedClaim: action.payload }))
+    .addCase(updateClaimRate, (state, action) => ({ ...state, rating: action.payload }))
+    .addCase(openAemSurvey, (state) => ({ ...state, openAemSurvey: true }))
+    .addCase(clearAemSurvey, (state) => ({ ...state, openAemSurvey: false })),
 );

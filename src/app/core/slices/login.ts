@@ -105,14 +105,15 @@ export const handleLoginFailureAction = createAction<unknown>(actionTypes.HANDLE
 export const clearLoginState = createAction(actionTypes.CLEAR_LOGIN_STATE);
 /** The slice as at a fresh start, with an empty session record. */
 export const restartState = createAction(actionTypes.RESTART);
-export const updateCloudFlag = createAction<{ cloud: unknown }>(actionTypes.UPDATE_CLOUD_FLAG);
+// Nothing in the app sends this record yet; the slice still takes it with its payload's type.
+const updateCloudFlag = createAction<{ cloud: unknown }>(actionTypes.UPDATE_CLOUD_FLAG);
 /** The renewed session that content pages get written into their session storage. */
 export const updateSessionStorageTokenAction = createAction<Record<string, unknown>>(
   actionTypes.UDDATE_SESSION_STORAGE_TOKEN,
 );
 export const clearSessionStorageTokenAction = createAction(actionTypes.CLEAR_SESSION_STORAGE_TOKEN);
 export const requestTncAction = createAction(actionTypes.REQUEST_TNC);
-export const dismissTnc = createAction(actionTypes.DISMISS_TNC);
+const dismissTnc = createAction(actionTypes.DISMISS_TNC);
 export const clearTncState = createAction(actionTypes.CLEAR_TNC_STATE);
 export const updateSsoType = createFieldAction<{ ssoType: string }>(actionTypes.UPDATE_SSO_TYPE);
 export const clearSsoState = createAction(actionTypes.CLEAR_SSO_STATE);
@@ -137,7 +138,7 @@ export const clearForceChangePin = createAction(actionTypes.CLEAR_FORCE_CHANGE_P
 export const setEnforceMfa = createAction(actionTypes.SET_ENFORCE_MFA);
 export const clearEnforceMfa = createAction(actionTypes.CLEAR_ENFORCE_MFA);
 export const setSurveyState = createAction<unknown>(actionTypes.SET_SURVEY_STATE);
-export const clearSurveyState = createAction(actionTypes.CLEAR_SURVEY_STATE);
+const clearSurveyState = createAction(actionTypes.CLEAR_SURVEY_STATE);
 /** The login id that the sign-in screen takes over. */
 export const setLoginId = createAction(actionTypes.SET_LOGIN_ID, (loginId: string) => ({
   payload: { loginId },

@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import { createAction, createSliceReducer, ofType, payloadOf } from './sliceHelpers';
+import { createAction, createSliceReducer } from './sliceHelpers';
 
 /** The maintenance state is the text of the action type that set it. */
 export type MaintenanceStateName =
@@ -29,10 +29,8 @@ export const handleMaintenanceFailure = createAction<unknown>(actionTypes.HANDLE
 export const clearMaintenanceState = createAction(actionTypes.CLEAR_MAINTENANCE_STATE);
 
 // The notices set the state the same way; nothing sends them yet.
-const notices: readonly MaintenanceStateName[] = [
-  actionTypes.HANDLE_MAINTENANCE_NOTICE,
-  actionTypes.HANDLE_MAINTENANCE_BU_NOTICE,
-];
+const handleMaintenanceNotice = createAction<unknown>(actionTypes.HANDLE_MAINTENANCE_NOTICE);
+const handleMaintenanceBuNotice = createAction<unknown>(actionTypes.HANDLE_MAINTENANCE_BU_NOTICE);
 
 export const maintenanceReducer = createSliceReducer<MaintenanceState>(initialMaintenanceState, (builder) =>
   builder
@@ -49,9 +47,13 @@ export const maintenanceReducer = createSliceReducer<MaintenanceState>(initialMa
       maintenanceState: actionTypes.HANDLE_MAINTENANCE_FAILURE,
     }))
     .addCase(clearMaintenanceState, () => ({}))
-    .addMatcher(ofType(...notices), (_state, action) => ({
-      maintenanceState: action.type as MaintenanceStateName,
-      maintenanceMsg: payloadOf(action),
+    .addCase(handleMaintenanceNotice, (_state, action) => ({
+      maintenanceState: actionTypes.HANDLE_MAINTENANCE_NOTICE,
+      maintenanceMsg: action.payload,
+    }))
+    .addCase(handleMaintenanceBuNotice, (_state, action) => ({
+      maintenanceState: actionTypes.HANDLE_MAINTENANCE_BU_NOTICE,
+      maintenanceMsg: action.payload,
     })),
 );
 
