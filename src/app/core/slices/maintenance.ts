@@ -32,29 +32,25 @@ export const clearMaintenanceState = createAction(actionTypes.CLEAR_MAINTENANCE_
 const handleMaintenanceNotice = createAction<unknown>(actionTypes.HANDLE_MAINTENANCE_NOTICE);
 const handleMaintenanceBuNotice = createAction<unknown>(actionTypes.HANDLE_MAINTENANCE_BU_NOTICE);
 
+/** The state that `name` sets, with the message the action carries. */
+const recorded =
+  (name: MaintenanceStateName) =>
+  (_state: MaintenanceState, action: { payload: unknown }): MaintenanceState => ({
+    maintenanceState: name,
+    maintenanceMsg: action.payload,
+  });
+
 export const maintenanceReducer = createSliceReducer<MaintenanceState>(initialMaintenanceState, (builder) =>
   builder
-    .addCase(notInMaintenance, (_state, action) => ({
-      maintenanceState: actionTypes.NOT_IN_MAINTENANCE,
-      maintenanceMsg: action.payload,
-    }))
-    .addCase(handleMaintenanceStoppage, (_state, action) => ({
-      maintenanceState: actionTypes.HANDLE_MAINTENANCE_STOPPAGE,
-      maintenanceMsg: action.payload,
-    }))
+    .addCase(notInMaintenance, recorded(actionTypes.NOT_IN_MAINTENANCE))
+    .addCase(handleMaintenanceStoppage, recorded(actionTypes.HANDLE_MAINTENANCE_STOPPAGE))
     // The error is not kept: the gate only needs to know the fetch has ended.
     .addCase(handleMaintenanceFailure, () => ({
       maintenanceState: actionTypes.HANDLE_MAINTENANCE_FAILURE,
     }))
     .addCase(clearMaintenanceState, () => ({}))
-    .addCase(handleMaintenanceNotice, (_state, action) => ({
-      maintenanceState: actionTypes.HANDLE_MAINTENANCE_NOTICE,
-      maintenanceMsg: action.payload,
-    }))
-    .addCase(handleMaintenanceBuNotice, (_state, action) => ({
-      maintenanceState: actionTypes.HANDLE_MAINTENANCE_BU_NOTICE,
-      maintenanceMsg: action.payload,
-    })),
+    .addCase(handleMaintenanceNotice, recorded(actionTypes.HANDLE_MAINTENANCE_NOTICE))
+    .addCase(handleMaintenanceBuNotice, recorded(actionTypes.HANDLE_MAINTENANCE_BU_NOTICE)),
 );
 
 export const selectMaintenanceState = (state: { maintenance: MaintenanceState }) =>
