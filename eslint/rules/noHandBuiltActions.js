@@ -71,11 +71,11 @@ export const noHandBuiltActions = {
     return {
       ImportDeclaration(node) {
         if (typeof node.source.value !== 'string' || !/(^|\/)actionTypes$/.test(node.source.value)) return;
-        for (const spec of node.specifiers) {
+        for (const specifier of node.specifiers) {
           const isTable =
-            spec.type === 'ImportDefaultSpecifier' ||
-            (spec.type === 'ImportSpecifier' && spec.imported.name === 'actionTypes');
-          if (isTable) tableNames.add(spec.local.name);
+            specifier.type === 'ImportDefaultSpecifier' ||
+            (specifier.type === 'ImportSpecifier' && specifier.imported.name === 'actionTypes');
+          if (isTable) tableNames.add(specifier.local.name);
         }
       },
       ObjectExpression(node) {
