@@ -113,6 +113,12 @@ export default tseslint.config(
     rules: { 'razov/no-hex-colours': 'error' },
   },
   {
+    // App code dispatches the slices' creators; tests may still hand a reducer a raw action.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'razov/no-hand-built-actions': 'error' },
+  },
+  {
     files: ['stub/**', 'e2e/**', 'scripts/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },

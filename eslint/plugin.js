@@ -2,6 +2,7 @@ import { noClimbingImports } from './rules/noClimbingImports.js';
 import { oneLanguageRead } from './rules/oneLanguageRead.js';
 import { trackersInTracking } from './rules/trackersInTracking.js';
 import { noHexColours } from './rules/noHexColours.js';
+import { noHandBuiltActions } from './rules/noHandBuiltActions.js';
 
 /** The house rules that no published plugin holds. */
 export const razovPlugin = {
@@ -11,5 +12,6 @@ export const razovPlugin = {
     'one-language-read': oneLanguageRead,
     'trackers-in-tracking': trackersInTracking,
     'no-hex-colours': noHexColours,
+    'no-hand-built-actions': noHandBuiltActions,
   },
 };

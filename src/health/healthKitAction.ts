@@ -1,4 +1,3 @@
-import { actionTypes } from '../app/core/actionTypes';
 import { updateLoadingState } from '../app/core/actions/common';
 import { selectLoginInfo } from '../app/core/slices/login';
 import { setLoginHealthFields, type LoginHealthFields } from '../app/core/slices/loginHealth';
@@ -32,6 +31,7 @@ import {
   linkDateOf,
   SAMSUNG_HEALTH_TYPE,
 } from './healthKitTypes';
+import { updateLoginStateAction } from '../app/core/slices/login';
 
 /**
  * The health-data consent prompts: after sign-in, before the Dizodi tab and when a page asks to
@@ -359,7 +359,7 @@ function automaticUpload(): AppThunk {
  */
 export function requestPermission(goTo?: string): AppThunk {
   return (dispatch, getState) => {
-    dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
+    dispatch(updateLoginStateAction({ isLogined: true }));
     const dates: Array<[string, keyof LoginHealthFields]> = [
       [HEALTH_DATA_LAST_UPLOAD_TIME, 'HealthDataLastUploadDate'],
       [HEALTH_DATA_LAST_UPLOAD_TIME_SAMSANG_HEALTH, 'HealthDataLastUploadDateToSamsangHealth'],

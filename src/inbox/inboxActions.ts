@@ -1,13 +1,30 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { actionTypes } from '../app/core/actionTypes';
 import { updateLoadingState } from '../app/core/actions/common';
 import { inboxCountApi, inboxDetailApi, inboxListApi } from '../app/core/api/zevorod';
 import { isSessionCurrent, sessionEpoch } from '../app/core/sessionLife';
-import type { InboxFilter, InboxMessage, InboxSectionList, InboxState } from '../app/core/slices/inbox';
+import {
+  handelClearInboxList,
+  handleClearInboxDetail,
+  handleClearInboxRefresh,
+  handleClearLastMonthInboxRefresh,
+  handleClearThisMonthInboxRefresh,
+  handleInboxDetailFailureAction,
+  handleInboxDetailSuccess,
+  handleInboxListFailureAction,
+  handleInboxListRequestAction,
+  handleNoMsgResponse,
+  handleUpdateSelectedFilter,
+  inboxListActions,
+  initSelectedFilter,
+  updateInboxCount,
+  type InboxMessage,
+  type InboxSectionList,
+  type InboxState,
+} from '../app/core/slices/inbox';
 import { TYPES } from '../app/core/types';
 import { isRecord } from '../lib/isRecord';
 import { _convertDataToMap } from './rules/ageSections';
-import { LIST_ACTIONS, LIST_FIELDS, type InboxListMode, type InboxListType } from './rules/listRequest';
+import { LIST_FIELDS, type InboxListMode, type InboxListType } from './rules/listRequest';
 
 type GetInboxState = () => { inbox: InboxState };
 
@@ -35,10 +52,7 @@ function listOfKind(getState: GetInboxState | undefined, type: InboxListType): I
 
 /** A first page of `type`, grouped by age, in place of the stored list. */
 export function handleInboxListSuccess(rawInboxMessageList: InboxMessage[], type: InboxListType) {
-  return {
-    type: LIST_ACTIONS[type].get,
-    payload: { [LIST_FIELDS[type]]: _convertDataToMap(rawInboxMessageList) },
-  };
+  return inboxListActions[type].get(_convertDataToMap(rawInboxMessageList));
 }
 
 /** A further page of `type`, merged into the list stored now. */
@@ -47,10 +61,7 @@ export function handleUpdateInboxListSuccess(
   type: InboxListType,
   stored?: InboxSectionList,
 ) {
-  return {
-    type: LIST_ACTIONS[type].update,
-    payload: { [LIST_FIELDS[type]]: _convertDataToMap(rawInboxMessageList, stored ?? []) },
-  };
+  return inboxListActions[type].update(_convertDataToMap(rawInboxMessageList, stored ?? []));
 }
 
 /**
@@ -60,54 +71,31 @@ export function handleUpdateInboxListSuccess(
  */
 export function handleInboxListFailure(err: unknown, type: InboxListType, mode: InboxListMode = 'get') {
   if (isRecord(err) && err.status === TYPES.RESPONSE_STATUS.MSG_ID_NOT_FOUND) {
-    return { type: actionTypes.HANDLE_NO_MSG_RESPONSE };
+    return handleNoMsgResponse();
   }
-  return { type: actionTypes.HANDLE_INBOX_LIST_FAILURE, payload: err, listType: type, mode };
+  return handleInboxListFailureAction({ payload: err, listType: type, mode });
 }
 
 /** A list request of `type` is under way: its earlier failure no longer stands. */
 export function handleInboxListRequest(type: InboxListType, mode: InboxListMode) {
-  return { type: actionTypes.HANDLE_INBOX_LIST_REQUEST, listType: type, mode };
-}
-
-export function handleInboxDetailSuccess(inboxMessageDetail: unknown, msgRead: unknown) {
-  return { type: actionTypes.HANDLE_INBOX_DETAIL, payload: { inboxMessageDetail, msgRead } };
+  return handleInboxListRequestAction({ listType: type, mode });
 }
 
 export function handleInboxDetailFailure(err?: unknown) {
-  return err === undefined
-    ? { type: actionTypes.HANDLE_INBOX_DETAIL_FAILURE }
-    : { type: actionTypes.HANDLE_INBOX_DETAIL_FAILURE, payload: err };
+  return handleInboxDetailFailureAction(err);
 }
 
-export function initSelectedFilter() {
-  return { type: actionTypes.INIT_SELECTED_FILTER_VALUE, payload: { messageType: '', insured: '' } };
-}
-
-export function handleUpdateSelectedFilter(filter: InboxFilter) {
-  return { type: actionTypes.HANDE_UPDATE_SELECTED_FILTER, payload: filter };
-}
-
-export function handleClearInboxDetail() {
-  return { type: actionTypes.HANDLE_CLEAR_INBOX_DETAIL };
-}
-
-export function handleClearInboxRefresh() {
-  return { type: actionTypes.HANDLE_CLEAR_INBOX_REFRESH };
-}
-
-export function handleClearThisMonthInboxRefresh() {
-  return { type: actionTypes.HANDLE_CLEAR_THIS_MONTH_INBOX_REFRESH };
-}
-
-export function handleClearLastMonthInboxRefresh() {
-  return { type: actionTypes.HANDLE_CLEAR_LAST_MONTH_INBOX_REFRESH };
-}
-
-/** Empties the inbox lists and sets the unread count to 0; the filter stays. */
-export function handelClearInboxList() {
-  return { type: actionTypes.CLEAR_INBOX_LIST };
-}
+// The inbox's other plain actions are its slice's own creators.
+export {
+  handleInboxDetailSuccess,
+  initSelectedFilter,
+  handleUpdateSelectedFilter,
+  handleClearInboxDetail,
+  handleClearInboxRefresh,
+  handleClearThisMonthInboxRefresh,
+  handleClearLastMonthInboxRefresh,
+  handelClearInboxList,
+};
 
 // --- requests -------------------------------------------------------------------------------------
 
@@ -215,7 +203,7 @@ export function fetchInboxCount(lang: string | undefined, unread: string | numbe
       const answer = await inboxCountApi(lang ?? '', unread, count);
       const body = isRecord(answer.data) ? answer.data : undefined;
       if (isSessionCurrent(epoch) && isSuccess(body?.meta)) {
-        dispatch({ type: actionTypes.UPDATE_INBOX_COUNT, count: body?.response });
+        dispatch(updateInboxCount({ count: body?.response as number | undefined }));
       }
     } catch {
       // Without a count the badge keeps what it shows.

@@ -3,6 +3,9 @@ import { actionTypes } from '../app/core/actionTypes';
 import store from '../app/core/store';
 import { recordAppStackAction, withClassicRules } from './routers';
 import type { StateRecord } from './registry/NavigatorHelper';
+import { resetFABPositionAction } from '#/app/core/slices/chatbot';
+import { clearLoginState } from '#/app/core/slices/login';
+import { updateAppStackState } from '#/app/core/slices/navigation';
 
 const before: StateRecord = {
   key: 'app',
@@ -21,13 +24,13 @@ function needReset(): unknown {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  store.dispatch({ type: actionTypes.UPDATE_APP_STACK_STATE, payload: marker });
-  store.dispatch({ type: actionTypes.RESET_FAB_POSITION, needReset: false });
+  store.dispatch(updateAppStackState(marker));
+  store.dispatch(resetFABPositionAction({ needReset: false }));
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  store.dispatch({ type: actionTypes.CLEAR_LOGIN_STATE });
+  store.dispatch(clearLoginState());
 });
 
 describe('the app-stack hook', () => {

@@ -2,7 +2,6 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { getPrefValueByKey, savePrefKeyAndValue } from '../app/core/actions/config';
-import { actionTypes } from '../app/core/actionTypes';
 import { globals } from '../app/core/globals';
 import { openOutside } from '../app/core/linkRules';
 import store from '../app/core/store';
@@ -50,6 +49,7 @@ import {
 import { ChatButtonRoom } from '../ui/chatButtonRoom';
 import { selectLanguageCode } from '#/i18n/languageKitReducer';
 import { palette } from '#/lib/palette';
+import { clearClaimState } from '../app/core/slices/eClaim';
 
 /** The route params it is opened with. */
 export interface SettingScreenParams {
@@ -222,7 +222,7 @@ export class SettingScreenView extends BaseScreen<SettingScreenProps, SettingScr
     if (!entry) return;
     SetLanguage.enterAction(`setLanguage${entry.label}`);
     this.context?.resetClaimsFlow?.();
-    store.dispatch({ type: actionTypes.CLEAR_CLAIM_STATE });
+    store.dispatch(clearClaimState());
     if (this.state.fromClaimStatusFilter && this.props.languageCode !== entry.app) {
       this.props.navigation?.setParams?.({
         onGoBack: registerCallback(() => NavigatorHelper.getRootNavigator()?.navigate('Tab')),
@@ -240,7 +240,7 @@ export class SettingScreenView extends BaseScreen<SettingScreenProps, SettingScr
 
   private onLogout = (): void => {
     this.context?.resetClaimsFlow?.();
-    store.dispatch({ type: actionTypes.CLEAR_CLAIM_STATE });
+    store.dispatch(clearClaimState());
     void store.dispatch(softLogout());
   };
 

@@ -2,7 +2,6 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLanguage } from '../../i18n/languageKitActions';
 import { resetTo } from '../../navigation/registry/NavigatorHelper';
-import { actionTypes } from '../core/actionTypes';
 import { configRatingToStore } from '../core/rating';
 import store from '../core/store';
 import { Launch } from '../core/tracking/monitoring';
@@ -15,6 +14,13 @@ import {
   type RootFakes,
 } from './rootTestKit';
 import { StartupSequence, type StartupHost } from './startup';
+import { updateAEMConfig } from '#/app/core/slices/aemConfig';
+import { updateAppConfig } from '#/app/core/slices/appConfig';
+import { handleDeviceIntegrityCheck } from '#/app/core/slices/deviceIntegrity';
+import { updateLoginStateAction } from '#/app/core/slices/login';
+import { handleMaintenanceStoppage, notInMaintenance } from '#/app/core/slices/maintenance';
+import { handleTutorialPageVersion } from '#/app/core/slices/tutorialPage';
+import { setShowWelcomePage } from '#/app/core/slices/welcomePage';
 
 const dispatch = (action: UnknownAction) => store.dispatch(action);
 
@@ -63,15 +69,14 @@ const baseConfig = {
 /** Everything the gate waits for, but the app configuration, which comes last. */
 function almostReady(tutorialVersion = '0.0'): void {
   dispatch(setLanguage('en', 'ENG', 'en'));
-  dispatch({ type: actionTypes.HANDLE_DEVICE_INTEGRITY_CHECK, payload: true });
-  dispatch({ type: actionTypes.HANDLE_SHOW_WELCOME_PAGE, payload: 'true' });
-  dispatch({ type: actionTypes.NOT_IN_MAINTENANCE });
-  dispatch({ type: actionTypes.UPDATE_AEM_CONFIG, payload: { apiDomain: {} } });
-  dispatch({ type: actionTypes.HANDLE_TUTORIAL_PAGE_VERSION, version: tutorialVersion });
+  dispatch(handleDeviceIntegrityCheck(true));
+  dispatch(setShowWelcomePage('true'));
+  dispatch(notInMaintenance());
+  dispatch(updateAEMConfig({ apiDomain: {} }));
+  dispatch(handleTutorialPageVersion({ version: tutorialVersion }));
 }
 
-const appConfig = (config: Record<string, unknown>) =>
-  dispatch({ type: actionTypes.UPDATE_APPCONFIG, payload: config });
+const appConfig = (config: Record<string, unknown>) => dispatch(updateAppConfig(config));
 
 let fakes: RootFakes;
 let host: FakeHost;
@@ -110,8 +115,8 @@ describe('the start gate', () => {
 
   it('does nothing on store changes before the language is known: no probe, no rating set-up', async () => {
     startup.listenForGate();
-    dispatch({ type: actionTypes.HANDLE_SHOW_WELCOME_PAGE, payload: 'true' });
-    dispatch({ type: actionTypes.NOT_IN_MAINTENANCE });
+    dispatch(setShowWelcomePage('true'));
+    dispatch(notInMaintenance());
     await vi.advanceTimersByTimeAsync(0);
     expect(fakes.network.probes).toBe(0);
     expect(fakes.rating.created).toHaveLength(0);
@@ -124,7 +129,7 @@ describe('the start gate', () => {
   it('stays shut while someone is signed in', () => {
     startup.listenForGate();
     almostReady();
-    dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
+    dispatch(updateLoginStateAction({ isLogined: true }));
     appConfig(baseConfig);
     expect(host.animations).toBe(0);
     expect(startup.isWaiting).toBe(true);
@@ -132,11 +137,11 @@ describe('the start gate', () => {
 
   it('opens once the signed-in customer has gone, with everything else already known', () => {
     startup.listenForGate();
-    dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
+    dispatch(updateLoginStateAction({ isLogined: true }));
     almostReady();
     appConfig(baseConfig);
     expect(host.animations).toBe(0);
-    dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: false } });
+    dispatch(updateLoginStateAction({ isLogined: false }));
     expect(host.animations).toBe(1);
     expect(startup.isWaiting).toBe(false);
   });
@@ -212,7 +217,7 @@ describe('the start gate', () => {
     navigator.dispatch = () => {
       throw new Error('the navigator went away');
     };
-    dispatch({ type: actionTypes.HANDLE_TUTORIAL_PAGE_VERSION, version: '5.3.2' });
+    dispatch(handleTutorialPageVersion({ version: '5.3.2' }));
     startup.showFirstRoute();
     await vi.advanceTimersByTimeAsync(499);
     expect(fakes.lifecycle.restarts).toBe(0);
@@ -310,8 +315,7 @@ describe('the version checks at the gate', () => {
 });
 
 describe('a maintenance stoppage at the gate', () => {
-  const stoppage = (message: Record<string, string>) =>
-    dispatch({ type: actionTypes.HANDLE_MAINTENANCE_STOPPAGE, payload: message });
+  const stoppage = (message: Record<string, string>) => dispatch(handleMaintenanceStoppage(message));
 
   beforeEach(() => startup.listenForGate());
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Dimensions, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { actionTypes } from '../../app/core/actionTypes';
 import { globals } from '../../app/core/globals';
 import type { BiometricRegistrationOffer, LoginState } from '../../app/core/slices/login';
 import store from '../../app/core/store';
@@ -54,6 +53,7 @@ import { storageKey } from '../../platform/storage/storageKey';
 import { setShowWelcomePage } from '../flows/welcomeActions';
 import { selectLanguageCode } from '#/i18n/languageKitReducer';
 import { palette } from '#/lib/palette';
+import { clearLoginId } from '../../app/core/slices/login';
 
 /** What the screen reads of the store. */
 export interface LoginScreenStoreProps {
@@ -287,7 +287,7 @@ export class LoginScreenView extends BaseScreen<LoginScreenProps, LoginScreenSta
     switch (response.kind) {
       case 'takeAssignedLoginId':
         this.loginId = response.loginId;
-        store.dispatch({ type: actionTypes.CLEAR_LOGIN_ID });
+        store.dispatch(clearLoginId());
         return;
       case 'importPreviousApp':
         this.needGetCordovaLoginData = false;

@@ -1,4 +1,3 @@
-import { actionTypes } from '../../app/core/actionTypes';
 import type { AccountPageState, LoginState } from '../../app/core/slices';
 import { selectIsFullMember } from '../../app/core/slices/accountPage';
 import { selectLoginInfo } from '../../app/core/slices/login';
@@ -14,6 +13,7 @@ import {
 import { LoginType } from '../flows/loginActions';
 import { whenLoaded } from '../whenLoaded';
 import { startSessionTimer } from './sessionLife';
+import { navigateToTab, updateAppStackState } from '../../app/core/slices/navigation';
 
 // The second factor's flow is asked for only by a signed-in user: its code loads at that first
 // request (or ahead of it, after the first screen), not with the tab router.
@@ -50,13 +50,11 @@ export function updateAllTabBarLang(lang: string): UpdateTitleRecord {
 
 /** Records the tab in front (`currentTab` of the navigation slice). */
 export function updateCurrentTab(currentTab: string) {
-  return { type: actionTypes.NAVIGATE_TO_TAB, payload: currentTab };
+  return navigateToTab(currentTab);
 }
 
 /** Records the app stack's navigation state (`appStackState` of the navigation slice). */
-export function updateAppStackState(state: unknown) {
-  return { type: actionTypes.UPDATE_APP_STACK_STATE, payload: state };
-}
+export { updateAppStackState };
 
 interface SecondAuthInputs {
   login?: LoginState;

@@ -1,24 +1,24 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { actionTypes } from '../../app/core/actionTypes';
 import { updateLoadingState } from '../../app/core/actions/common';
 import store from '../../app/core/store';
 import { isSessionCurrent, sessionEpoch } from './sessionLife';
 import { selectLoginInfo } from '../../app/core/slices/login';
+import {
+  clearAccountLoginState,
+  updateAccountAuth,
+  updateAccountOwnershipRecord,
+  type AccountPageState,
+} from '../../app/core/slices/accountPage';
+import { updateAuthTimeout } from '../../app/core/slices/login';
 
 /** The account area has passed (or no longer passed) the second factor. */
 export function updateAccountAuthenicationState(isLogined: boolean) {
-  return { type: actionTypes.UPDATE_ACCOUNT_AUTH, isLogined };
+  return updateAccountAuth({ isLogined });
 }
 
-/** The passed second factor is current again (`isTimeOut` of the login slice false). */
-export function updateAuthTimeout() {
-  return { type: actionTypes.UPDATE_AUTH_TIMEOUT };
-}
-
-/** The account pages' second-factor state is reset. */
-export function clearAccountLoginState() {
-  return { type: actionTypes.CLEAR_ACCOUNT_LOGIN_STATE };
-}
+// The passed second factor is current again (`isTimeOut` of the login slice false), and the
+// account pages' second-factor state is reset: the slices' own creators.
+export { updateAuthTimeout, clearAccountLoginState };
 
 function heldOid(): string {
   const oid = selectLoginInfo(store.getState())?.oid;
@@ -39,8 +39,9 @@ export function updateAccountOwnership() {
       const { getAccountOwnershipApi } = await import('../../app/core/api/cis');
       const answer = await getAccountOwnershipApi(heldOid());
       dispatch(updateLoadingState(false));
-      if (isSessionCurrent(epoch))
-        dispatch({ type: actionTypes.UPDATE_ACCOUNT_OWNERSHIP, payload: answer?.data?.data });
+      // The service's record is taken as the ownership record it stands for.
+      const ownership = answer?.data?.data as AccountPageState['accountOwnership'] | undefined;
+      if (isSessionCurrent(epoch)) dispatch(updateAccountOwnershipRecord(ownership));
     } catch {
       dispatch(updateLoadingState(false));
     }
@@ -50,6 +51,6 @@ export function updateAccountOwnership() {
 /** Empties the account page slice, ownership and second-factor state alike. */
 export function clearAccountOwnerShip() {
   return (dispatch: Dispatch<UnknownAction>): void => {
-    dispatch({ type: actionTypes.UPDATE_ACCOUNT_OWNERSHIP });
+    dispatch(updateAccountOwnershipRecord());
   };
 }

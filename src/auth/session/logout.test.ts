@@ -1,6 +1,5 @@
 import type { UnknownAction } from 'redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { actionTypes } from '../../app/core/actionTypes';
 import { signIn, stubPath } from '../../app/core/api/apiTestKit';
 import { isCalledOff } from '../../app/core/api/sessionGuard';
 import { cloudInstance } from '../../app/core/api/zevorod/clients';
@@ -17,6 +16,13 @@ import { askSecondAuthIdleTimer, authTimeoutTimer } from './sessionTimers';
 import { loginState, withApiStub, withSignInWorld } from './signInTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
 import { fakes, replaceFake } from '../../test/platformFakes';
+import { updateAccountAuth, updateAccountOwnershipRecord } from '#/app/core/slices/accountPage';
+import { initClaimInfo } from '#/app/core/slices/eClaim';
+import { updateInboxCount } from '#/app/core/slices/inbox';
+import { updateLoadingState } from '#/app/core/slices/loading';
+import { updateLoginStateAction, updateSessionStorageTokenAction } from '#/app/core/slices/login';
+import { updateCanRetryBiometricsLogin } from '#/app/core/slices/loginAnotherUser';
+import { finishClearLoginWebSessionAction } from '#/app/core/slices/loginWeb';
 
 const stub = withApiStub();
 const world = withSignInWorld();
@@ -32,12 +38,12 @@ const logoutRequests = async () => (await stub.requests()).filter((r) => r.path 
 /** A signed-in customer with something in every place that a logout must empty. */
 function signedInEverywhere(biometric: 'true' | 'false' | 'unset' = 'true'): string {
   const token = signIn('lifeholder', { userId: 'lifeholder' });
-  dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
-  dispatch({ type: actionTypes.UPDATE_INBOX_COUNT, count: 4 });
-  dispatch({ type: actionTypes.UPDATE_ACCOUNT_AUTH, isLogined: true });
-  dispatch({ type: actionTypes.UPDATE_ACCOUNT_OWNERSHIP, payload: { hasFullV: 'true' } });
-  dispatch({ type: actionTypes.INIT_CLAIM_INFO, payload: { insuredList: [{ id: 'I-1' }] } });
-  dispatch({ type: actionTypes.UDDATE_SESSION_STORAGE_TOKEN, payload: { ZEZ_O_R: { access_token: 'z' } } });
+  dispatch(updateLoginStateAction({ isLogined: true }));
+  dispatch(updateInboxCount({ count: 4 }));
+  dispatch(updateAccountAuth({ isLogined: true }));
+  dispatch(updateAccountOwnershipRecord({ hasFullV: 'true' }));
+  dispatch(initClaimInfo({ insuredList: [{ id: 'I-1' }] }));
+  dispatch(updateSessionStorageTokenAction({ ZEZ_O_R: { access_token: 'z' } }));
   globals.tabRouteName = 'Account';
   globals.chatbotCurrentPageUrl = 'https://content.example/en/razov/account.html';
   if (biometric !== 'unset') world.kv.entries.set(storageKey.BIOMETRIC, biometric);
@@ -66,7 +72,7 @@ afterAll(() => {
 });
 beforeEach(() => {
   endSession();
-  dispatch({ type: actionTypes.FINISH_CLEAR_LOGIN_WEB_SESSION });
+  dispatch(finishClearLoginWebSessionAction());
   cleaner = fakes.dataCleaner;
   landingReset.mockClear();
 });
@@ -139,7 +145,7 @@ describe('logout', () => {
     dispatch(logout());
     signIn('traveller', { userId: 'traveller' });
     // The sign-out answer turns the loader off before it decides what to clear.
-    dispatch({ type: actionTypes.UPDATE_LOADING_STATE, payload: true });
+    dispatch(updateLoadingState(true));
     await vi.waitFor(async () => expect(await logoutRequests()).toHaveLength(1));
     await vi.waitFor(() => expect(state().loading.isLoading).toBe(false), { timeout: 10_000 });
     expect(loginState().loginInfo?.ssoId).toBe('traveller');
@@ -205,7 +211,7 @@ describe('forceLogout', () => {
     'isInit %s: closes the content pages %s, then logs out fully and unbinds',
     async (isInit, closesPages) => {
       signedInEverywhere('true');
-      dispatch({ type: actionTypes.UPDATE_CAN_RETRY_BIOMETRICS_LOGIN, payload: { canRetry: true } });
+      dispatch(updateCanRetryBiometricsLogin(true));
       dispatch(forceLogout(isInit));
 
       expect(root.navigate.mock.calls.some(([route]) => route === 'Main')).toBe(closesPages);

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findCustomer } from '../../../stub/customers';
 import { issueAuthorizationCode } from '../../../stub/tokens';
-import { actionTypes } from '../../app/core/actionTypes';
 import { signIn, stubPath } from '../../app/core/api/apiTestKit';
 import { getURLParams } from '../../lib/urlParams';
 import store from '../../app/core/store';
@@ -22,6 +21,9 @@ import { cancelOnPage, loginState, signInOnPage, withApiStub, withSignInWorld } 
 import { storageKey } from '../../platform/storage/storageKey';
 import { callbackOf } from '../../navigation/registry/callbacks';
 import { replaceFake } from '../../test/platformFakes';
+import { updateAccountAuth, updateAccountOwnershipRecord } from '#/app/core/slices/accountPage';
+import { authTimeout, updateLoginStateAction, updateLoginTypeAction } from '#/app/core/slices/login';
+import { navigateToTab } from '#/app/core/slices/navigation';
 
 const stub = withApiStub();
 const world = withSignInWorld();
@@ -68,8 +70,8 @@ async function waitForPage() {
 
 function session(loginType: number, accountPassed = false): void {
   signIn('lifeholder', { userId: 'lifeholder' });
-  store.dispatch({ type: actionTypes.UPDATE_LOGIN_TYPE, payload: { loginType } });
-  store.dispatch({ type: actionTypes.UPDATE_ACCOUNT_AUTH, isLogined: accountPassed });
+  store.dispatch(updateLoginTypeAction(loginType));
+  store.dispatch(updateAccountAuth({ isLogined: accountPassed }));
 }
 
 beforeEach(() => {
@@ -81,8 +83,8 @@ beforeEach(() => {
   tabs = { navigate: vi.fn() };
   NavigatorHelper.setTabNavigation(tabs as unknown as AppNavigation);
   defaultRouter.mockClear();
-  store.dispatch({ type: actionTypes.NAVIGATE_TO_TAB, payload: 'Home' });
-  store.dispatch({ type: actionTypes.UPDATE_ACCOUNT_OWNERSHIP });
+  store.dispatch(navigateToTab('Home'));
+  store.dispatch(updateAccountOwnershipRecord());
 });
 afterEach(() => {
   // The guard of this test's request runs out, so the next test may ask again.
@@ -129,7 +131,7 @@ describe('the tab guard on Account and Health', () => {
     const query = new URL(page.url).searchParams;
     expect(query.get('login_hint')).toBe('lifeholder');
     expect(query.get('p')).toBe(config.ADB2C_POLICY_SECOND_AUTH);
-    store.dispatch({ type: actionTypes.AUTH_TIMEOUT });
+    store.dispatch(authTimeout());
     const heldTokens = loginState().loginInfo?.jwt;
 
     const redirect = await signInOnPage(page.url, 'lifeholder', findCustomer('lifeholder')!.password);
@@ -258,8 +260,8 @@ describe('the tab guard on Dizodi', () => {
 
   it('a full member never asked for health consent is asked first, once', async () => {
     session(LoginType.USER_LOGIN);
-    store.dispatch({ type: actionTypes.UPDATE_ACCOUNT_OWNERSHIP, payload: { hasFullV: 'true' } });
-    store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: false } });
+    store.dispatch(updateAccountOwnershipRecord({ hasFullV: 'true' }));
+    store.dispatch(updateLoginStateAction({ isLogined: false }));
 
     expect(press('Dizodi')).toEqual(HOME);
     expect(loginState().loginInfo?.requestHealthDataPermissionCount).toBe(1);
@@ -273,7 +275,7 @@ describe('the tab guard on Dizodi', () => {
 
   it('a press that the consent prompt sent goes straight to the tab', () => {
     session(LoginType.USER_LOGIN);
-    store.dispatch({ type: actionTypes.UPDATE_ACCOUNT_OWNERSHIP, payload: { hasFullV: 'true' } });
+    store.dispatch(updateAccountOwnershipRecord({ hasFullV: 'true' }));
     expect(press('Dizodi', { isAlreadyShowRequestAlert: true })).toEqual({ index: 2 });
     expect(loginState().loginInfo?.requestHealthDataPermissionCount).toBeUndefined();
   });
@@ -291,7 +293,7 @@ describe('the account ownership', () => {
 
   it('a transport failure leaves the stored ownership as it was', async () => {
     session(LoginType.USER_LOGIN);
-    store.dispatch({ type: actionTypes.UPDATE_ACCOUNT_OWNERSHIP, payload: { hasFullV: 'true' } });
+    store.dispatch(updateAccountOwnershipRecord({ hasFullV: 'true' }));
     await stub.control.fault({ method: 'GET', path: '/stub/cis/*', drop: true });
     await store.dispatch(updateAccountOwnership());
     expect(accountPage().accountOwnership).toEqual({ hasFullV: 'true' });

@@ -1,5 +1,4 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { actionTypes } from '../../app/core/actionTypes';
 import { globals } from '../../app/core/globals';
 import { config } from '../../config';
 import { createAction, type PayloadAction } from '@reduxjs/toolkit';
@@ -13,6 +12,7 @@ import {
   type SessionTimer,
   type TimerTrack,
 } from './sessionLife';
+import { authTimeout, updateAuthTimeout } from '../../app/core/slices/login';
 
 /**
  * The two timers after which a passed second factor lapses (`isTimeOut` of the login slice):
@@ -55,7 +55,7 @@ function trackIn(slot: Slot): TimerTrack {
 
 function* runTimer(slot: Slot, minutes: number): Generator<Effect, void, boolean> {
   const lapsed = yield cps(waitInSession, minutesToMs(minutes), trackIn(slot));
-  if (lapsed) yield put({ type: actionTypes.AUTH_TIMEOUT });
+  if (lapsed) yield put(authTimeout());
 }
 
 function slotTimer(slot: Slot) {
@@ -87,7 +87,7 @@ export function askSecondAuthIdleTimer(): Deferred {
  */
 export function authTimeoutTimer(): Deferred {
   return (dispatch) => {
-    dispatch({ type: actionTypes.UPDATE_AUTH_TIMEOUT });
+    dispatch(updateAuthTimeout());
     restart('timeoutTimer', config.AUTH_TIMEOUT_FLAGE_TIME, dispatch);
   };
 }
@@ -95,7 +95,7 @@ export function authTimeoutTimer(): Deferred {
 /** A satisfied second factor: `isTimeOut` cleared, then both timers restarted. */
 export function resetTimer(): Deferred {
   return (dispatch) => {
-    dispatch({ type: actionTypes.UPDATE_AUTH_TIMEOUT });
+    dispatch(updateAuthTimeout());
     askSecondAuthIdleTimer()(dispatch);
     authTimeoutTimer()(dispatch);
   };

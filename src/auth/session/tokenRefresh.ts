@@ -14,7 +14,6 @@ import {
   type Effect,
   type PutEffect,
 } from 'redux-saga/effects';
-import { actionTypes } from '../../app/core/actionTypes';
 import { updateLoadingState } from '../../app/core/actions/common';
 import { refreshTokenApi, type TokenRecord } from '../../app/core/api/adb2c';
 import type { ApiAnswer } from '../../app/core/api/answer';
@@ -37,6 +36,7 @@ import { minutesToMs } from './sessionTimers';
 import { runReloginStep } from './reloginStep';
 import { storageKey } from '../../platform/storage/storageKey';
 import { isRecord } from '../../lib/isRecord';
+import { updateSessionStorageTokenAction } from '../../app/core/slices/login';
 
 /**
  * Keeps a signed-in session alive: the identity provider's refresh grant followed by fresh
@@ -304,7 +304,7 @@ async function onRefreshTokenSuccess(answer: MainEnvelope, tokens: TokenRecord):
   const record: LoginInfo = { ...held, ...renewed };
   delete record.password;
   store.dispatch(updateLoginInfo(record));
-  store.dispatch({ type: actionTypes.UDDATE_SESSION_STORAGE_TOKEN, payload: renewed });
+  store.dispatch(updateSessionStorageTokenAction(renewed));
   keepCredentials(typeof renewed.ssoId === 'string' ? renewed.ssoId : '', JSON.stringify(tokens));
   await noticeEntitlementChange(store.dispatch, record.buEtag);
 }
@@ -366,7 +366,7 @@ export function updateSessionStorageToken(
       if (renewed && held?.jwt && isSessionCurrent(epoch)) {
         const merged = mergeLoginInfo(renewed, held.jwt);
         dispatch(updateLoginInfo({ ...held, ...merged, password: undefined }));
-        dispatch({ type: actionTypes.UDDATE_SESSION_STORAGE_TOKEN, payload: renewed });
+        dispatch(updateSessionStorageTokenAction(renewed));
       } else {
         refuse();
       }

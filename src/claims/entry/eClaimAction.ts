@@ -1,9 +1,8 @@
 import type { UnknownAction } from 'redux';
-import { actionTypes } from '../../app/core/actionTypes';
 import { isCode200, isRecord } from '../../app/core/api/answer';
 import { myFinancialPlannerApi } from '../../app/core/api/zev';
 import { insuredListApi } from '../../app/core/api/zevorod';
-import { claimInfoLoadStarted } from '../../app/core/slices/eClaim';
+import { claimInfoLoadStarted, handleClaimInfoFailure, initClaimInfo } from '../../app/core/slices/eClaim';
 import { updateLoadingState } from '../../app/core/slices/loading';
 import type { AppThunk } from '../../app/core/store';
 import { languageKit } from '../../i18n/languageKit';
@@ -41,14 +40,14 @@ export function failureValue(value: unknown, reason: FailureReason): unknown {
   return value ? value : { reason };
 }
 
-export function handleOptionsList(insuredList: InsuredPerson[], agentList: Agent[]): UnknownAction {
+export function handleOptionsList(insuredList: InsuredPerson[], agentList: Agent[]) {
   // The texts of the language current when the answers arrive.
   const lists = claimStartLists(insuredList, agentList, (key) => languageKit.getLocalizedString(key));
-  return { type: actionTypes.INIT_CLAIM_INFO, payload: lists };
+  return initClaimInfo(lists);
 }
 
-export function handleClaimFailure(err: unknown): UnknownAction {
-  return { type: actionTypes.HANDLE_CLAIM_INFO_FAILURE, payload: err };
+export function handleClaimFailure(err: unknown) {
+  return handleClaimInfoFailure(err);
 }
 
 /** What the insured-list answer gives: the persons, or the value to record the failure with. */

@@ -92,7 +92,7 @@ describe.each(SCREENS)('the $name screen', ({ Screen, list, detailsType, empty, 
   it.each([
     ['while the list is on its way', 'loading', null, 'couponListLoading'],
     ['after a failed load', 'failed', null, 'error-view'],
-    ['for a loaded empty list', 'loaded', listOf([]), 'couponEmptyList'],
+    ['for a loaded empty list', 'completed', listOf([]), 'couponEmptyList'],
   ] as const)('stands in for the tickets %s', (_case, loadStatus, answer, shown) => {
     const state = couponState({ loadStatus, [list]: answer });
     showScreen(Screen, state);

@@ -50,7 +50,7 @@ export function couponState(fields: Partial<CouponContextValue> = {}): CouponCon
     couponMerchantList: null,
     couponExpirationList: null,
     couponHistoryList: null,
-    loadStatus: 'loaded',
+    loadStatus: 'completed',
     makeCouponUpdateRequest: vi.fn(() => Promise.resolve({ ok: true as const })),
     updateLists: vi.fn(() => Promise.resolve()),
     isUpdating: () => false,

@@ -31,7 +31,7 @@ export const initialCouponState: CouponState = {
   couponMerchantList: null,
   couponExpirationList: null,
   couponHistoryList: null,
-  loadStatus: 'idle',
+  loadStatus: 'unknown',
   updating: [],
 };
 
@@ -81,9 +81,9 @@ export const couponReducer = createSliceReducer<CouponState>(initialCouponState,
     .addCase(merchantListStored, (state, action) => ({ ...state, couponMerchantList: action.payload }))
     .addCase(expirationListStored, (state, action) => ({ ...state, couponExpirationList: action.payload }))
     .addCase(historyListStored, (state, action) => ({ ...state, couponHistoryList: action.payload }))
-    .addCase(couponLoadSucceeded, (state) => ({ ...state, loadStatus: 'loaded' }))
+    .addCase(couponLoadSucceeded, (state) => ({ ...state, loadStatus: 'completed' }))
     .addCase(couponLoadFailed, (state) => ({ ...state, ...NO_LISTS, loadStatus: 'failed' }))
-    .addCase(couponListsCleared, (state) => ({ ...state, ...NO_LISTS, loadStatus: 'idle' }))
+    .addCase(couponListsCleared, (state) => ({ ...state, ...NO_LISTS, loadStatus: 'unknown' }))
     .addCase(couponUpdateStarted, (state, action) => ({
       ...state,
       updating: [...state.updating, action.payload],

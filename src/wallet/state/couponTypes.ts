@@ -78,5 +78,8 @@ export interface CouponUpdateOutcome {
   reason?: 'busy' | 'noId' | 'failed' | 'dropped';
 }
 
-/** Where the lists stand: not asked yet, a load running, the last load done, or failed. */
-export type CouponLoadStatus = 'idle' | 'loading' | 'loaded' | 'failed';
+/**
+ * Where the lists stand, in the coupon service's own words: not asked yet, a load running, the
+ * last load done, or failed.
+ */
+export type CouponLoadStatus = 'unknown' | 'loading' | 'completed' | 'failed';

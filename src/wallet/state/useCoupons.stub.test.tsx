@@ -48,7 +48,7 @@ describe('loading the coupon lists from the service', () => {
       'device-id': '',
       'content-type': 'application/x-www-form-urlencoded',
     });
-    expect(result.current.loadStatus).toBe('loaded');
+    expect(result.current.loadStatus).toBe('completed');
     // Merchants with a new coupon come first, and the 7-Eleven texts are the Chinese ones.
     expect(merchantSerials(result.current).slice(0, 4)).toEqual(['7E0001', '7E0002', 'HK0001', 'HK0002']);
     expect(listSerials(result.current.couponExpirationList)).toContain('HK0001');
@@ -71,7 +71,7 @@ describe('loading the coupon lists from the service', () => {
     expect(result.current.couponHistoryList).toBeNull();
     await stub.control.reset();
     await settle(() => result.current.updateLists());
-    expect(result.current.loadStatus).toBe('loaded');
+    expect(result.current.loadStatus).toBe('completed');
     expect(merchantSerials(result.current)).toContain('7E0001');
   });
 

@@ -15,6 +15,7 @@ import { keyValueStore } from '../../platform/storage';
 import { storageKey } from '../../platform/storage/storageKey';
 import { wearableCollector, AUTH_SUCCESS } from '../../platform/wearable';
 import type { WebViewHandle } from '../../platform/webview';
+import { updateLoginInfo } from '../../app/core/slices/login';
 
 /** What the health bridges use of the content-page host. */
 export interface HealthBridgeHost {
@@ -46,10 +47,7 @@ const storeLinkDate = (date: string): Promise<void> =>
 function setCustomPermission(host: HealthBridgeHost, date: string): void {
   const info = host.getState().login.loginInfo ?? {};
   // The record replaces the held one, which would lose the password unless it comes along.
-  host.dispatch({
-    type: actionTypes.UPDATE_LOGIN_INFO,
-    payload: { loginInfo: { ...info, hasCustomPermission: date }, password: info.password },
-  });
+  host.dispatch(updateLoginInfo({ ...info, hasCustomPermission: date }, info.password));
 }
 
 function markLinked(host: HealthBridgeHost, date: string): void {

@@ -3,9 +3,13 @@ import { languageKit } from '#/i18n/languageKit';
 import { isCode200, isRecord } from '../api/answer';
 import type { ChatbotTokenPayload } from '../api/chatbot/chatbotClient';
 import { reportApiNotice } from '../api/notices';
-import { actionTypes } from '../actionTypes';
 import { globals } from '../globals';
-import { selectChatBotToken, type ChatbotState } from '../slices/chatbot';
+import {
+  openChatBot,
+  resetFABPositionAction,
+  selectChatBotToken,
+  type ChatbotState,
+} from '../slices/chatbot';
 import { updateLoadingState } from '../slices/loading';
 import { selectLoginInfo } from '../slices/login';
 import store, { type RootState } from '../store';
@@ -27,8 +31,8 @@ type GetState = () => RootState;
 /** Sends the floating chat button back to its default place. */
 export function resetFABPosition() {
   return (dispatch: Dispatch<UnknownAction>): void => {
-    dispatch({ type: actionTypes.RESET_FAB_POSITION, needReset: true });
-    setTimeout(() => dispatch({ type: actionTypes.RESET_FAB_POSITION, needReset: false }), FAB_RESET_MS);
+    dispatch(resetFABPositionAction({ needReset: true }));
+    setTimeout(() => dispatch(resetFABPositionAction({ needReset: false })), FAB_RESET_MS);
   };
 }
 
@@ -72,7 +76,7 @@ export function accessChatBotToken() {
         chatUnavailable();
         return;
       }
-      dispatch({ type: actionTypes.OPEN_CHAT_BOT, chatBotToken: token, isPostLogin: isLogin });
+      dispatch(openChatBot({ chatBotToken: token, isPostLogin: isLogin }));
     } catch {
       dispatch(updateLoadingState(false));
       chatUnavailable();
@@ -90,11 +94,7 @@ export function openChat(_session: string) {
     const state = getState();
     const token = selectChatBotToken(state);
     if (isUsableChatToken(token)) {
-      dispatch({
-        type: actionTypes.OPEN_CHAT_BOT,
-        chatBotToken: token,
-        isPostLogin: Boolean(selectLoginInfo(state)),
-      });
+      dispatch(openChatBot({ chatBotToken: token, isPostLogin: Boolean(selectLoginInfo(state)) }));
       return;
     }
     dispatch(updateLoadingState(true));

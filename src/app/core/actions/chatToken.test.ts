@@ -8,6 +8,7 @@ import { globals } from '../globals';
 import store from '../store';
 import { openChat, updateChatbotRestrictredToken, uploadCIAMToChatbot } from './chat';
 import { generateContextID, generateTrackingID, getUUid } from '../api/chatbot/chatBotUtils';
+import { clearChatBotAction, closeChatBotAction } from '#/app/core/slices/chatbot';
 
 const stub = withApiStub();
 
@@ -30,7 +31,7 @@ beforeEach(() => {
 
 afterEach(() => {
   signOut();
-  store.dispatch({ type: actionTypes.CLEAR_CHAT_BOT });
+  store.dispatch(clearChatBotAction());
   clearAlerts();
   vi.useRealTimers();
 });
@@ -80,7 +81,7 @@ describe('chat token requests', () => {
 
   it('a held usable token opens the chat again without a request', async () => {
     await open();
-    store.dispatch({ type: actionTypes.CLOSE_CHAT_BOT });
+    store.dispatch(closeChatBotAction());
     await stub.control.reset();
     await open();
     await stub.afterEarlierRequests();
@@ -94,7 +95,7 @@ describe('chat token requests', () => {
       chatBotToken: { access_token: null },
       isPostLogin: false,
     });
-    store.dispatch({ type: actionTypes.CLOSE_CHAT_BOT });
+    store.dispatch(closeChatBotAction());
     await open();
     expect((await stub.onlyRequest()).path).toBe(prePath());
     expect(chatbot().chatBotToken?.access_token).toMatch(/^chat-visitor-/);
@@ -156,7 +157,7 @@ describe('the sign-in token hand-over', () => {
     // A visitor's chat does not count, and sign-in drops the visitor's token.
     await open();
     signIn('groupmember');
-    store.dispatch({ type: actionTypes.CLEAR_CHAT_BOT });
+    store.dispatch(clearChatBotAction());
     await stub.control.reset();
     autologinTick();
     await stub.afterEarlierRequests();

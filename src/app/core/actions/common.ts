@@ -3,7 +3,6 @@ import { storageKey } from '#/platform/storage/storageKey';
 import { NavigationActions, NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
 import { keyValueStore } from '#/platform/storage';
 import { lifecycle } from '#/platform/restart';
-import { actionTypes } from '../actionTypes';
 import { openChat, resetFABPosition, updateChatbotRestrictredToken, uploadCIAMToChatbot } from './chat';
 import { globals } from '../globals';
 import {
@@ -18,6 +17,17 @@ import { saveRootStack } from '../slices/rootStack';
 import { changeHalfOverlay } from '../slices/universalSwitch';
 import { setPendingAEMDeeplink } from '../slices/pendingAEMdeeplink';
 import { setUniversalAppLink } from '../slices/universalAppLink';
+import { clearAccountSubmenu, switchAccountSubmenu } from '../slices/accountPage';
+import { clearChatBotAction, closeChatBotAction } from '../slices/chatbot';
+import { handleDeeplink } from '../slices/deeplink';
+import { clearHealthSubmenu, switchHealthSubmenu } from '../slices/healthPage';
+import {
+  clearLoginWebSession as clearLoginWebSessionAction,
+  finishClearLoginWebSessionAction,
+} from '../slices/loginWeb';
+import { finishReloadAEMPage, reloadAEMPageAction } from '../slices/reloadAEM';
+import { handleTutorialPageVersion } from '../slices/tutorialPage';
+import { clearWalletSubMenu, switchWalletSubMenu } from '../slices/walletPage';
 
 /**
  * App-wide actions that screens, services, links and content pages dispatch: the busy flag,
@@ -52,31 +62,16 @@ export {
   changeSearchHealthStatus,
 };
 
-/** The fresh time stamp lets the account tab see a repeated switch to one address as new. */
-export function switchAccountSubmenu(url = '') {
-  return { type: actionTypes.SWITCH_ACCOUNT_SUBMENU, payload: { url, timestamp: Date.now() } };
-}
-
-export function clearAccountSubmenu() {
-  return { type: actionTypes.CLEAR_ACCOUNT_SUBMENU, payload: { url: '', timestamp: 0 } };
-}
-
-export function switchWalletSubMenu(route: string) {
-  return { type: actionTypes.SWITCH_WALLET_SUBMENU, payload: { route } };
-}
-
-export function clearWalletSubMenu() {
-  return { type: actionTypes.CLEAR_WALLET_SUBMENU, payload: { route: '' } };
-}
-
-export function switchHealthSubmenu(url = '') {
-  return { type: actionTypes.SWITCH_HEALTH_SUBMENU, payload: { url } };
-}
-
-/** Callers pass the current time to ask for a clear, or 0 when the health tab loses focus. */
-export function clearHealthSubmenu(clearTimestamp: number) {
-  return { type: actionTypes.CLEAR_HEALTH_SUBMENU, payload: { clearTimestamp } };
-}
+// The tab submenus' records come with their slices too.
+export {
+  switchAccountSubmenu,
+  clearAccountSubmenu,
+  switchWalletSubMenu,
+  clearWalletSubMenu,
+  switchHealthSubmenu,
+  clearHealthSubmenu,
+  finishReloadAEMPage,
+};
 
 /**
  * Asks the content page of a tab to load again: "baseUrl" reloads every mounted page at its
@@ -88,11 +83,7 @@ export function reloadAEMPage(routeName = 'baseUrl', url = '') {
     globals.hasWebviewInTabScreen === true
       ? { isReloadAEM: true, reloadRouteName: routeName, reloadUrlOnTab: url }
       : { isReloadAEM: false };
-  return { type: actionTypes.RELOAD_AEM_PAGE, payload };
-}
-
-export function finishReloadAEMPage() {
-  return { type: actionTypes.FINISH_RELOAD_AEM_PAGE, payload: false };
+  return reloadAEMPageAction(payload);
 }
 
 // --- deferred actions ---------------------------------------------------------------------------
@@ -148,7 +139,7 @@ export function handleInwardsDeepLink(
       return;
     }
     if (needRestart) lifecycle.restart();
-    else dispatch({ type: actionTypes.HANDLE_DEEPLINK, deeplink });
+    else dispatch(handleDeeplink({ deeplink }));
   };
 }
 
@@ -162,7 +153,7 @@ export function saveTutorialPageVersion(): DeferredAction<Promise<void>> {
       // The version stays unknown; the start gate goes on waiting for it.
       return;
     }
-    dispatch({ type: actionTypes.HANDLE_TUTORIAL_PAGE_VERSION, version: version ?? '0.0' });
+    dispatch(handleTutorialPageVersion({ version: version ?? '0.0' }));
   };
 }
 
@@ -186,27 +177,27 @@ export function closeContentPages(): void {
 /** Hides the chat assistant and drops its token. */
 export function clearChatBot(): DeferredAction {
   return (dispatch) => {
-    dispatch({ type: actionTypes.CLEAR_CHAT_BOT });
+    dispatch(clearChatBotAction());
   };
 }
 
 /** Hides the chat assistant but keeps its token, so the conversation survives. */
 export function closeChatBot(): DeferredAction {
   return (dispatch) => {
-    dispatch({ type: actionTypes.CLOSE_CHAT_BOT });
+    dispatch(closeChatBotAction());
   };
 }
 
 /** Asks the hidden sign-in web view to clear its web session. */
 export function clearLoginWebSession(): DeferredAction {
   return (dispatch) => {
-    dispatch({ type: actionTypes.CLEAR_LOGIN_WEB_SESSION });
+    dispatch(clearLoginWebSessionAction());
   };
 }
 
 export function finishClearLoginWebSession(): DeferredAction {
   return (dispatch) => {
-    dispatch({ type: actionTypes.FINISH_CLEAR_LOGIN_WEB_SESSION });
+    dispatch(finishClearLoginWebSessionAction());
   };
 }
 

@@ -6,7 +6,6 @@ import { NotificationUtils, type PrefReadResult, type PrefValue } from '#/platfo
 import { keyValueStore } from '#/platform/storage';
 import { checkNewUserRegistraionDeviceLoakedApi } from '../api/zev';
 import { appConfigApi, getAEMConfig } from '../api/zevorod';
-import { actionTypes } from '../actionTypes';
 import { globals } from '../globals';
 import { selectLoginInfo } from '../slices/login';
 import store from '../store';
@@ -21,6 +20,13 @@ import {
   type AppConfigRecord,
   type InboxFilterSection,
 } from './configRules';
+import { handleAEMConfigApiFailure, updateAEMConfig } from '../slices/aemConfig';
+import {
+  checkNewRegistrationDeviceLock,
+  createInboxFilterListAction,
+  handleAppConfigApiFailure,
+  updateAppConfig,
+} from '../slices/appConfig';
 
 /**
  * The two remote configurations that start-up waits for (the main backend's app configuration
@@ -42,21 +48,7 @@ function recordOf(value: unknown): Record<string, unknown> | undefined {
 
 // --- plain actions ------------------------------------------------------------------------------
 
-export function updateAppConfig(config: AppConfigRecord | undefined) {
-  return { type: actionTypes.UPDATE_APPCONFIG, payload: config };
-}
-
-export function handleAppConfigApiFailure(err: unknown) {
-  return { type: actionTypes.HANDLE_APPCONFIG_FAILURE, payload: err };
-}
-
-export function updateAEMConfig(config: unknown) {
-  return { type: actionTypes.UPDATE_AEM_CONFIG, payload: config };
-}
-
-export function handleAEMConfigApiFailure(err: unknown) {
-  return { type: actionTypes.HANDLE_AEM_CONFIG_FAILURE, payload: err };
-}
+export { updateAppConfig, handleAppConfigApiFailure, updateAEMConfig, handleAEMConfigApiFailure };
 
 /** The inbox filter list from the store as it is now: the signed-in user's insured and the categories. */
 export function createInboxFilterList() {
@@ -67,7 +59,7 @@ export function createInboxFilterList() {
     insuredList: selectLoginInfo(state)?.insuredList,
     categories: state.appConfig.config?.inbox_filter,
   });
-  return { type: actionTypes.CREATE_APPCONFIG_INBOX_FILTER, payload };
+  return createInboxFilterListAction(payload);
 }
 
 // --- device preferences shared with the platform side -------------------------------------------
@@ -186,7 +178,7 @@ export function checkNewUserRegistraionApiDeviceLoaked(): DeferredAction<Promise
       return;
     }
     dispatch(updateLoadingState(false));
-    dispatch({ type: actionTypes.CHECK_NEW_REGISTRATION_DEVICE_LOCK, payload: deviceLockFlag(body) });
+    dispatch(checkNewRegistrationDeviceLock(deviceLockFlag(body)));
   };
 }
 

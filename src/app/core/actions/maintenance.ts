@@ -1,6 +1,12 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { MaintenanceTimeout, maintenanceApi } from '../api/zevorod';
-import { actionTypes } from '../actionTypes';
+import {
+  clearMaintenanceState,
+  handleMaintenanceFailure,
+  handleMaintenanceStoppage,
+  notInMaintenance,
+  type MaintenanceMessage,
+} from '../slices/maintenance';
 import { maintenance as maintenanceTracker } from '../tracking/monitoring';
 import { checkInDateRange } from '#/lib/dateUtils';
 import { updateLoadingState, type DeferredAction } from './common';
@@ -11,8 +17,7 @@ import { isRecord } from '#/lib/isRecord';
  * maintenance document: a stoppage under way keeps everyone out behind the stoppage panel.
  */
 
-/** A stoppage message: one text per maintenance language key ("@eng", "@zht", "@zhs"). */
-export type MaintenanceMessage = Record<string, string>;
+export type { MaintenanceMessage };
 
 export interface MaintenanceWindow {
   '@from'?: string;
@@ -25,33 +30,14 @@ export interface MaintenanceEntry {
   [field: string]: unknown;
 }
 
-export type NotInMaintenanceAction = { type: typeof actionTypes.NOT_IN_MAINTENANCE };
-export type StoppageAction = {
-  type: typeof actionTypes.HANDLE_MAINTENANCE_STOPPAGE;
-  payload: MaintenanceMessage;
-};
-export type MaintenanceOutcome = NotInMaintenanceAction | StoppageAction;
+export type MaintenanceOutcome =
+  ReturnType<typeof notInMaintenance> | ReturnType<typeof handleMaintenanceStoppage>;
 
 const MONITORED_ACTION = 'launch_sub_maintenanceApi';
 // Once the document has been read the fetch counts as a success, whatever the decision gives.
 const MONITORED_SUCCESS = JSON.stringify('200_launch_sub_maintenanceApi');
 
-export function notInMaintenance(): NotInMaintenanceAction {
-  return { type: actionTypes.NOT_IN_MAINTENANCE };
-}
-
-export function handleMaintenanceStoppage(message: MaintenanceMessage): StoppageAction {
-  return { type: actionTypes.HANDLE_MAINTENANCE_STOPPAGE, payload: message };
-}
-
-/** The failure outcome: the fetch has ended without a usable document. */
-export function handleMaintenanceFailure(err: unknown) {
-  return { type: actionTypes.HANDLE_MAINTENANCE_FAILURE, payload: err };
-}
-
-export function clearMaintenanceState() {
-  return { type: actionTypes.CLEAR_MAINTENANCE_STATE };
-}
+export { notInMaintenance, handleMaintenanceStoppage, handleMaintenanceFailure, clearMaintenanceState };
 
 /** Records the failure, then empties the state so that the start gate waits for a new outcome. */
 export function handleMaintenanceApiFailure(err: unknown): DeferredAction {

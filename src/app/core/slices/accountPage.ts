@@ -1,13 +1,11 @@
 import { actionTypes } from '../actionTypes';
 import { signedOut } from './signedOut';
 import {
-  actionField,
+  createAction,
+  createFieldAction,
   createSelector,
   createSliceReducer,
   hasValue,
-  ofType,
-  payloadField,
-  payloadOf,
 } from './sliceHelpers';
 
 export interface AccountPageState {
@@ -22,31 +20,49 @@ export interface AccountPageState {
 
 export const initialAccountPageState: AccountPageState = { isPendingEntitlementChange: false };
 
+/** The fresh time stamp lets the account tab see a repeated switch to one address as new. */
+export const switchAccountSubmenu = createAction(actionTypes.SWITCH_ACCOUNT_SUBMENU, (url?: string) => ({
+  payload: { url: url ?? '', timestamp: Date.now() },
+}));
+export const clearAccountSubmenu = createAction(actionTypes.CLEAR_ACCOUNT_SUBMENU, () => ({
+  payload: { url: '', timestamp: 0 },
+}));
+/** The account area has passed (or no longer passed) the second factor. */
+export const updateAccountAuth = createFieldAction<{ isLogined: boolean }>(actionTypes.UPDATE_ACCOUNT_AUTH);
+/** The account pages' second-factor state is reset. */
+export const clearAccountLoginState = createAction(actionTypes.CLEAR_ACCOUNT_LOGIN_STATE);
+/** The ownership record; none empties the slice. */
+export const updateAccountOwnershipRecord = createAction<
+  AccountPageState['accountOwnership'] | null | undefined
+>(actionTypes.UPDATE_ACCOUNT_OWNERSHIP);
+/** The user's entitlements changed; open content pages are told. */
+export const accountEntitlementChanged = createAction(actionTypes.ENTITLEMENT_CHANGE);
+export const clearAccountEntitlementChanged = createAction(actionTypes.CLEAR_ENTITLEMENT_CHANGE);
+
 export const accountPageReducer = createSliceReducer<AccountPageState>(initialAccountPageState, (builder) =>
   builder
     // The time in the payload is the sender's; the tab reacts to when the slice received it.
-    .addMatcher(ofType(actionTypes.SWITCH_ACCOUNT_SUBMENU), (state, action) => ({
+    .addCase(switchAccountSubmenu, (state, action) => ({
       ...state,
-      url: payloadField(action, 'url'),
+      url: action.payload.url,
       timestamp: Date.now(),
     }))
-    .addMatcher(ofType(actionTypes.CLEAR_ACCOUNT_SUBMENU), (state) => ({ ...state, timestamp: 0, url: '' }))
-    .addMatcher(ofType(actionTypes.UPDATE_ACCOUNT_AUTH), (state, action) => ({
+    .addCase(clearAccountSubmenu, (state) => ({ ...state, timestamp: 0, url: '' }))
+    .addCase(updateAccountAuth, (state, action) => ({
       ...state,
-      isLogined: actionField(action, 'isLogined'),
+      isLogined: action.isLogined,
     }))
-    .addMatcher(ofType(actionTypes.CLEAR_ACCOUNT_LOGIN_STATE), (state) => ({ ...state, isLogined: false }))
+    .addCase(clearAccountLoginState, (state) => ({ ...state, isLogined: false }))
     // Nothing of the account area, ownership included, outlives the session.
-    .addMatcher(signedOut.match, () => ({ isLogined: false }))
-    .addMatcher(ofType(actionTypes.UPDATE_ACCOUNT_OWNERSHIP), (state, action) => {
-      const ownership = payloadOf<AccountPageState['accountOwnership'] | null>(action);
-      return hasValue(ownership) ? { ...state, accountOwnership: ownership } : {};
-    })
-    .addMatcher(ofType(actionTypes.ENTITLEMENT_CHANGE), (state) => ({
+    .addCase(signedOut, () => ({ isLogined: false }))
+    .addCase(updateAccountOwnershipRecord, (state, action) =>
+      hasValue(action.payload) ? { ...state, accountOwnership: action.payload } : {},
+    )
+    .addCase(accountEntitlementChanged, (state) => ({
       ...state,
       isPendingEntitlementChange: true,
     }))
-    .addMatcher(ofType(actionTypes.CLEAR_ENTITLEMENT_CHANGE), (state) => ({
+    .addCase(clearAccountEntitlementChanged, (state) => ({
       ...state,
       isPendingEntitlementChange: false,
     })),

@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import { createSliceReducer, ofType, payloadOf } from './sliceHelpers';
+import { createAction, createSliceReducer } from './sliceHelpers';
 
 /** The content configuration: host map, API keys and the wellness legal entity. */
 export interface AemConfigRecord {
@@ -17,13 +17,17 @@ export interface AemConfigState {
 
 export const initialAemConfigState: AemConfigState = { aemConfig: {} };
 
+/** The service's answer as it came: a body that is not JSON is kept as its text. */
+export const updateAEMConfig = createAction<unknown>(actionTypes.UPDATE_AEM_CONFIG);
+export const handleAEMConfigApiFailure = createAction<unknown>(actionTypes.HANDLE_AEM_CONFIG_FAILURE);
+
 export const aemConfigReducer = createSliceReducer<AemConfigState>(initialAemConfigState, (builder) =>
   builder
-    .addMatcher(ofType(actionTypes.UPDATE_AEM_CONFIG), (state, action) => ({
+    .addCase(updateAEMConfig, (state, action) => ({
       ...state,
-      config: payloadOf(action),
+      config: action.payload as AemConfigRecord | undefined,
     }))
-    .addMatcher(ofType(actionTypes.HANDLE_AEM_CONFIG_FAILURE), (_state, action) => ({
-      err: payloadOf(action),
+    .addCase(handleAEMConfigApiFailure, (_state, action) => ({
+      err: action.payload,
     })),
 );

@@ -1,6 +1,7 @@
 import type { AppConfigRecord } from '../actions/configRules';
 import { actionTypes } from '../actionTypes';
-import { createSliceReducer, ofType, payloadOf } from './sliceHelpers';
+import type { InboxFilterSection } from '../actions/configRules';
+import { createAction, createSliceReducer } from './sliceHelpers';
 
 /** The app configuration from the main backend and what the app derives from it. */
 export interface AppConfigState {
@@ -15,30 +16,42 @@ export interface AppConfigState {
 
 export const initialAppConfigState: AppConfigState = { aemConfig: {} };
 
+export const updateAppConfig = createAction<AppConfigRecord | undefined>(actionTypes.UPDATE_APPCONFIG);
+export const handleAppConfigApiFailure = createAction<unknown>(actionTypes.HANDLE_APPCONFIG_FAILURE);
+export const createInboxFilterListAction = createAction<InboxFilterSection[]>(
+  actionTypes.CREATE_APPCONFIG_INBOX_FILTER,
+);
+export const checkNewRegistrationDeviceLock = createAction<boolean | null>(
+  actionTypes.CHECK_NEW_REGISTRATION_DEVICE_LOCK,
+);
+// Nothing in the app sends this record yet; the slice still takes it with its payload's type.
+const cloudEnableReady = createAction<unknown>(actionTypes.CLOUD_ENABLE_READY);
+const updateAppAEMConfig = createAction<Record<string, unknown>>(actionTypes.UPDATE_AEMCONFIG);
+
 export const appConfigReducer = createSliceReducer<AppConfigState>(initialAppConfigState, (builder) =>
   builder
-    .addMatcher(ofType(actionTypes.UPDATE_APPCONFIG), (state, action) => ({
+    .addCase(updateAppConfig, (state, action) => ({
       ...state,
-      config: payloadOf(action),
+      config: action.payload,
     }))
     // A failed request drops any configuration held before, so the start gate keeps waiting.
-    .addMatcher(ofType(actionTypes.HANDLE_APPCONFIG_FAILURE), (_state, action) => ({
-      err: payloadOf(action),
+    .addCase(handleAppConfigApiFailure, (_state, action) => ({
+      err: action.payload,
     }))
-    .addMatcher(ofType(actionTypes.CREATE_APPCONFIG_INBOX_FILTER), (state, action) => ({
+    .addCase(createInboxFilterListAction, (state, action) => ({
       ...state,
-      inboxFilterList: payloadOf(action),
+      inboxFilterList: action.payload,
     }))
-    .addMatcher(ofType(actionTypes.CHECK_NEW_REGISTRATION_DEVICE_LOCK), (state, action) => ({
+    .addCase(checkNewRegistrationDeviceLock, (state, action) => ({
       ...state,
-      isNewRegistrationLocked: payloadOf(action),
+      isNewRegistrationLocked: action.payload,
     }))
-    .addMatcher(ofType(actionTypes.CLOUD_ENABLE_READY), (state, action) => ({
+    .addCase(cloudEnableReady, (state, action) => ({
       ...state,
-      isCloudEable: payloadOf(action),
+      isCloudEable: action.payload,
     }))
-    .addMatcher(ofType(actionTypes.UPDATE_AEMCONFIG), (state, action) => ({
+    .addCase(updateAppAEMConfig, (state, action) => ({
       ...state,
-      aemConfig: payloadOf(action),
+      aemConfig: action.payload,
     })),
 );

@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import { actionField, createSliceReducer, hasValue, ofType, omitField, payloadOf } from './sliceHelpers';
+import { createAction, createFieldAction, createSliceReducer, hasValue, omitField } from './sliceHelpers';
 
 export interface ChatbotState {
   isShowChatBot?: boolean;
@@ -12,29 +12,40 @@ export interface ChatbotState {
 
 export const initialChatbotState: ChatbotState = {};
 
+type ChatBotToken = NonNullable<ChatbotState['chatBotToken']>;
+
+/** The chat opens with its token and whether the user had signed in, beside the type. */
+export const openChatBot = createFieldAction<{ chatBotToken: ChatBotToken | null; isPostLogin: boolean }>(
+  actionTypes.OPEN_CHAT_BOT,
+);
+export const closeChatBotAction = createAction(actionTypes.CLOSE_CHAT_BOT);
+export const clearChatBotAction = createAction(actionTypes.CLEAR_CHAT_BOT);
+// Nothing in the app sends this record yet; the slice still takes it with its payload's type.
+const setRestrictedToken = createAction<unknown[] | null | undefined>(actionTypes.SET_RESTRICTED_TOKEN);
+export const resetFABPositionAction = createFieldAction<{ needReset: boolean }>(
+  actionTypes.RESET_FAB_POSITION,
+);
+
 export const chatbotReducer = createSliceReducer<ChatbotState>(initialChatbotState, (builder) =>
   builder
-    .addMatcher(ofType(actionTypes.OPEN_CHAT_BOT), (state, action) => {
-      const token = actionField<ChatbotState['chatBotToken'] | null>(action, 'chatBotToken');
-      return {
-        ...state,
-        isShowChatBot: true,
-        chatBotToken: hasValue(token) ? token : {},
-        isPostLogin: actionField(action, 'isPostLogin'),
-      };
-    })
-    .addMatcher(ofType(actionTypes.CLOSE_CHAT_BOT), (state) => ({ ...state, isShowChatBot: false }))
-    .addMatcher(ofType(actionTypes.CLEAR_CHAT_BOT), (state) => ({
+    .addCase(openChatBot, (state, action) => ({
+      ...state,
+      isShowChatBot: true,
+      chatBotToken: hasValue(action.chatBotToken) ? action.chatBotToken : {},
+      isPostLogin: action.isPostLogin,
+    }))
+    .addCase(closeChatBotAction, (state) => ({ ...state, isShowChatBot: false }))
+    .addCase(clearChatBotAction, (state) => ({
       ...omitField(state, 'chatBotToken'),
       isShowChatBot: false,
     }))
-    .addMatcher(ofType(actionTypes.SET_RESTRICTED_TOKEN), (state, action) => {
-      const token = payloadOf<unknown[] | null | undefined>(action);
-      return { ...state, restrictedToken: hasValue(token) ? token : [] };
-    })
-    .addMatcher(ofType(actionTypes.RESET_FAB_POSITION), (state, action) => ({
+    .addCase(setRestrictedToken, (state, action) => ({
       ...state,
-      needReset: actionField(action, 'needReset'),
+      restrictedToken: hasValue(action.payload) ? action.payload : [],
+    }))
+    .addCase(resetFABPositionAction, (state, action) => ({
+      ...state,
+      needReset: action.needReset,
     })),
 );
 

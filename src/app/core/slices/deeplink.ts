@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import { actionField, createSliceReducer, hasValue, ofType } from './sliceHelpers';
+import { createFieldAction, createSliceReducer, hasValue } from './sliceHelpers';
 
 /** An inward link other than an app link, for the sign-in screen; the empty text is no link. */
 export interface DeeplinkState {
@@ -8,9 +8,13 @@ export interface DeeplinkState {
 
 export const initialDeeplinkState: DeeplinkState = {};
 
+/** The link rides beside the type; a missing link clears the record. */
+export const handleDeeplink = createFieldAction<{ deeplink: string | null | undefined }>(
+  actionTypes.HANDLE_DEEPLINK,
+);
+
 export const deeplinkReducer = createSliceReducer(initialDeeplinkState, (builder) =>
-  builder.addMatcher(ofType(actionTypes.HANDLE_DEEPLINK), (_state, action) => {
-    const link = actionField<string | null>(action, 'deeplink');
-    return hasValue(link) ? { deeplink: link } : {};
-  }),
+  builder.addCase(handleDeeplink, (_state, action) =>
+    hasValue(action.deeplink) ? { deeplink: action.deeplink } : {},
+  ),
 );

@@ -1,6 +1,7 @@
 import { actionTypes } from '../actionTypes';
 import { signedOut } from './signedOut';
-import { createAction, createSliceReducer, ofType, omitField, payloadField, payloadOf } from './sliceHelpers';
+import { clearLoginState } from './login';
+import { createAction, createSliceReducer, omitField } from './sliceHelpers';
 
 export interface ClaimPhotos {
   idPhotos: unknown[];
@@ -54,56 +55,58 @@ const FIRST_FORM_ID = 'f1';
 /** A claim-start load begins: the failure of an earlier one no longer stands. */
 export const claimInfoLoadStarted = createAction('eClaim/claimInfoLoadStarted');
 
+/** The lists the claim start loads: the insured, their agents, and the choices built from them. */
+export type ClaimStartRecord = {
+  insuredList?: unknown;
+  agentList?: unknown;
+  insuredOptions?: unknown;
+  agentOptions?: unknown;
+  accidentOptions?: unknown;
+};
+
+export const initClaimInfo = createAction<ClaimStartRecord>(actionTypes.INIT_CLAIM_INFO);
+export const handleClaimInfoFailure = createAction<unknown>(actionTypes.HANDLE_CLAIM_INFO_FAILURE);
+/** Drops the answers of the claim under way; the loaded lists stay. */
+export const clearClaimState = createAction(actionTypes.CLEAR_CLAIM_STATE);
+
+// The claim steps keep their answers in the claims context; nothing in the app sends these
+// records today, and the slice still takes each of them with its payload's type.
+const updateClaimPhotos = createAction<ClaimPhotos>(actionTypes.UPDATE_CLAIM_PHOTOS);
+const handleClaimFormAnswer = createAction<unknown>(actionTypes.HANDLE_CLAIM_FORM_ANSWER);
+const updateClaimFromStep = createAction<ClaimSteps>(actionTypes.UPDATE_CLAIM_FROM_STEP);
+const updateClaimCaseOption = createAction<{ insured?: unknown; agent?: unknown; accident?: unknown }>(
+  actionTypes.UPDATE_CLAIM_CASE_OPTION,
+);
+const submitClaimSuccess = createAction<EClaimState['submittedClaim']>(actionTypes.SUBMIT_CLAIM_SUCCESS);
+const updateClaimRate = createAction<unknown>(actionTypes.UPDATE_CLAIM_RATE);
+const openAemSurvey = createAction(actionTypes.OPEN_AEM_SURVEY);
+const clearAemSurvey = createAction(actionTypes.CLEAR_AEM_SURVEY);
+
+// A claim belongs to the customer who signed in: nothing of it outlives the session.
+const signedOutClaim = (): EClaimState => ({ photos: emptyClaimPhotos() });
+
 export const eClaimReducer = createSliceReducer<EClaimState>(initialEClaimState, (builder) =>
   builder
     .addCase(claimInfoLoadStarted, (state) => omitField(state, 'err'))
-    .addMatcher(ofType(actionTypes.INIT_CLAIM_INFO), (_state, action) => {
+    .addCase(initClaimInfo, (_state, action) => {
       return {
         isInit: true,
-        insuredList: payloadField(action, 'insuredList'),
-        agentList: payloadField(action, 'agentList'),
-        insuredOptions: payloadField(action, 'insuredOptions'),
-        agentOptions: payloadField(action, 'agentOptions'),
-        accidentOptions: payloadField(action, 'accidentOptions'),
+        insuredList: action.payload.insuredList,
+        agentList: action.payload.agentList,
+        insuredOptions: action.payload.insuredOptions,
+        agentOptions: action.payload.agentOptions,
+        accidentOptions: action.payload.accidentOptions,
         formId: FIRST_FORM_ID,
         photos: emptyClaimPhotos(),
         steps: { steps: { step1: true, step2: false, step3: false, step4: false } },
         submittedClaim: { isSubmitted: false },
       };
     })
-    .addMatcher(ofType(actionTypes.HANDLE_CLAIM_INFO_FAILURE), (state, action) => ({
+    .addCase(handleClaimInfoFailure, (state, action) => ({
       ...state,
-      err: payloadOf(action),
+      err: action.payload,
     }))
-    .addMatcher(ofType(actionTypes.UPDATE_CLAIM_PHOTOS), (state, action) => ({
-      ...state,
-      photos: payloadOf(action),
-    }))
-    .addMatcher(ofType(actionTypes.HANDLE_CLAIM_FORM_ANSWER), (state, action) => ({
-      ...state,
-      form: payloadOf(action),
-    }))
-    .addMatcher(ofType(actionTypes.UPDATE_CLAIM_FROM_STEP), (state, action) => ({
-      ...state,
-      steps: payloadOf(action),
-    }))
-    .addMatcher(ofType(actionTypes.UPDATE_CLAIM_CASE_OPTION), (state, action) => {
-      return {
-        ...state,
-        insuredId: payloadField(action, 'insured'),
-        agentCode: payloadField(action, 'agent'),
-        claimType: payloadField(action, 'accident'),
-      };
-    })
-    .addMatcher(ofType(actionTypes.SUBMIT_CLAIM_SUCCESS), (state, action) => ({
-      ...state,
-      submittedClaim: payloadOf(action),
-    }))
-    .addMatcher(ofType(actionTypes.UPDATE_CLAIM_RATE), (state, action) => ({
-      ...state,
-      rating: payloadOf(action),
-    }))
-    .addMatcher(ofType(actionTypes.CLEAR_CLAIM_STATE), (state) => ({
+    .addCase(clearClaimState, (state) => ({
       ...state,
       form: [],
       insuredId: {},
@@ -111,10 +114,19 @@ export const eClaimReducer = createSliceReducer<EClaimState>(initialEClaimState,
       claimType: {},
       submittedClaim: {},
     }))
-    .addMatcher(ofType(actionTypes.OPEN_AEM_SURVEY), (state) => ({ ...state, openAemSurvey: true }))
-    .addMatcher(ofType(actionTypes.CLEAR_AEM_SURVEY), (state) => ({ ...state, openAemSurvey: false }))
-    // A claim belongs to the customer who signed in: nothing of it outlives the session.
-    .addMatcher(ofType(actionTypes.CLEAR_LOGIN_STATE, signedOut.type), () => ({
-      photos: emptyClaimPhotos(),
-    })),
+    .addCase(clearLoginState, signedOutClaim)
+    .addCase(signedOut, signedOutClaim)
+    .addCase(updateClaimPhotos, (state, action) => ({ ...state, photos: action.payload }))
+    .addCase(handleClaimFormAnswer, (state, action) => ({ ...state, form: action.payload }))
+    .addCase(updateClaimFromStep, (state, action) => ({ ...state, steps: action.payload }))
+    .addCase(updateClaimCaseOption, (state, action) => ({
+      ...state,
+      insuredId: action.payload.insured,
+      agentCode: action.payload.agent,
+      claimType: action.payload.accident,
+    }))
+    .addCase(submitClaimSuccess, (state, action) => ({ ...state, submittedClaim: action.payload }))
+    .addCase(updateClaimRate, (state, action) => ({ ...state, rating: action.payload }))
+    .addCase(openAemSurvey, (state) => ({ ...state, openAemSurvey: true }))
+    .addCase(clearAemSurvey, (state) => ({ ...state, openAemSurvey: false })),
 );

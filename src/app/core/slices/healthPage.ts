@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import { createSliceReducer, ofType, payloadField } from './sliceHelpers';
+import { createAction, createSliceReducer } from './sliceHelpers';
 
 export type HealthSubPage = 'ClaimStatus' | 'FindDoctor' | 'BenefitCalculator' | '';
 
@@ -29,14 +29,23 @@ export function healthRouteFromUrl(url: unknown): HealthSubPage {
   return route;
 }
 
+export const switchHealthSubmenu = createAction(actionTypes.SWITCH_HEALTH_SUBMENU, (url?: string) => ({
+  payload: { url: url ?? '' },
+}));
+/** Callers pass the current time to ask for a clear, or 0 when the health tab loses focus. */
+export const clearHealthSubmenu = createAction(
+  actionTypes.CLEAR_HEALTH_SUBMENU,
+  (clearTimestamp: number) => ({ payload: { clearTimestamp } }),
+);
+
 export const healthPageReducer = createSliceReducer<HealthPageState>(initialHealthPageState, (builder) =>
   builder
-    .addMatcher(ofType(actionTypes.SWITCH_HEALTH_SUBMENU), (state, action) => {
-      const url = payloadField<string>(action, 'url');
+    .addCase(switchHealthSubmenu, (state, action) => {
+      const url = action.payload.url;
       return { ...state, url, route: healthRouteFromUrl(url), timestamp: Date.now() };
     })
-    .addMatcher(ofType(actionTypes.CLEAR_HEALTH_SUBMENU), (state, action) => ({
+    .addCase(clearHealthSubmenu, (state, action) => ({
       ...state,
-      clearTimestamp: payloadField(action, 'clearTimestamp'),
+      clearTimestamp: action.payload.clearTimestamp,
     })),
 );

@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import { createAction, createSliceReducer, ofType, payloadOf } from './sliceHelpers';
+import { createAction, createSliceReducer } from './sliceHelpers';
 
 /** Whether the search bar of each page is open. */
 export interface HomeSearchState {
@@ -18,22 +18,22 @@ export const initialHomeSearchState: HomeSearchState = {
   isSearchHealthOpen: false,
 };
 
-const FLAG_OF: ReadonlyArray<[type: string, flag: keyof HomeSearchState]> = [
-  [actionTypes.CHANGE_SEARCH_MENU_STATUS, 'isSearchMenuOpen'],
-  [actionTypes.CHANGE_SEARCH_HOME_STATUS, 'isSearchHomeOpen'],
-  [actionTypes.CHANGE_SEARCH_ACCOUNT_STATUS, 'isSearchAccountOpen'],
-  [actionTypes.CHANGE_SEARCH_WALLET_STATUS, 'isSearchWalletOpen'],
-  [actionTypes.CHANGE_SEARCH_HEALTH_STATUS, 'isSearchHealthOpen'],
-];
-
 export const changeSearchMenuStatus = createAction<boolean>(actionTypes.CHANGE_SEARCH_MENU_STATUS);
 export const changeSearchHomeStatus = createAction<boolean>(actionTypes.CHANGE_SEARCH_HOME_STATUS);
 export const changeSearchAccountStatus = createAction<boolean>(actionTypes.CHANGE_SEARCH_ACCOUNT_STATUS);
 export const changeSearchWalletStatus = createAction<boolean>(actionTypes.CHANGE_SEARCH_WALLET_STATUS);
 export const changeSearchHealthStatus = createAction<boolean>(actionTypes.CHANGE_SEARCH_HEALTH_STATUS);
 
+const FLAG_OF = [
+  [changeSearchMenuStatus, 'isSearchMenuOpen'],
+  [changeSearchHomeStatus, 'isSearchHomeOpen'],
+  [changeSearchAccountStatus, 'isSearchAccountOpen'],
+  [changeSearchWalletStatus, 'isSearchWalletOpen'],
+  [changeSearchHealthStatus, 'isSearchHealthOpen'],
+] as const satisfies ReadonlyArray<readonly [unknown, keyof HomeSearchState]>;
+
 export const homeSearchReducer = createSliceReducer(initialHomeSearchState, (builder) => {
-  for (const [type, flag] of FLAG_OF) {
-    builder.addMatcher(ofType(type), (state, action) => ({ ...state, [flag]: payloadOf<boolean>(action) }));
+  for (const [creator, flag] of FLAG_OF) {
+    builder.addCase(creator, (state, action) => ({ ...state, [flag]: action.payload }));
   }
 });

@@ -1,6 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import { signedOut } from './signedOut';
-import { actionField, createSliceReducer, hasValue, ofType, payloadField, payloadOf } from './sliceHelpers';
+import { createAction, createFieldAction, createSliceReducer, hasValue } from './sliceHelpers';
 
 export interface InboxMessage {
   msg_id?: string | number;
@@ -74,14 +74,74 @@ export function markMessageRead(
 
 const LIST_KEYS = ['inboxMessageList', 'lastMonthInboxMessageList', 'thisMonthInboxMessageList'] as const;
 
-const KIND_OF_ACTION: Readonly<Record<string, string>> = {
-  [actionTypes.HANDLE_INBOX_LIST]: 'ALL',
-  [actionTypes.HANDLE_UPDATE_INBOX_LIST]: 'ALL',
-  [actionTypes.HANDLE_THIS_MONTH_INBOX_LIST]: 'THIS_MONTH',
-  [actionTypes.HANDLE_UPDATE_THIS_MONTH_INBOX_LIST]: 'THIS_MONTH',
-  [actionTypes.HANDLE_LAST_MONTH_INBOX_LIST]: 'LAST_MONTH',
-  [actionTypes.HANDLE_UPDATE_LAST_MONTH_INBOX_LIST]: 'LAST_MONTH',
+type ListKind = 'ALL' | 'THIS_MONTH' | 'LAST_MONTH';
+type ListField = (typeof LIST_KEYS)[number];
+
+/** A list action's creator: the new list of its kind, under that kind's field. */
+function listAction<T extends string, F extends ListField>(type: T, field: F) {
+  return createAction(type, (list: InboxSectionList) => ({
+    payload: { [field]: list } as Record<F, InboxSectionList>,
+  }));
+}
+
+/** The six list actions, one per list kind and page (first page "get", further page "update"). */
+export const inboxListActions = {
+  ALL: {
+    get: listAction(actionTypes.HANDLE_INBOX_LIST, 'inboxMessageList'),
+    update: listAction(actionTypes.HANDLE_UPDATE_INBOX_LIST, 'inboxMessageList'),
+  },
+  THIS_MONTH: {
+    get: listAction(actionTypes.HANDLE_THIS_MONTH_INBOX_LIST, 'thisMonthInboxMessageList'),
+    update: listAction(actionTypes.HANDLE_UPDATE_THIS_MONTH_INBOX_LIST, 'thisMonthInboxMessageList'),
+  },
+  LAST_MONTH: {
+    get: listAction(actionTypes.HANDLE_LAST_MONTH_INBOX_LIST, 'lastMonthInboxMessageList'),
+    update: listAction(actionTypes.HANDLE_UPDATE_LAST_MONTH_INBOX_LIST, 'lastMonthInboxMessageList'),
+  },
+} as const;
+
+const LIST_FIELD_OF: Readonly<Record<ListKind, ListField>> = {
+  ALL: 'inboxMessageList',
+  THIS_MONTH: 'thisMonthInboxMessageList',
+  LAST_MONTH: 'lastMonthInboxMessageList',
 };
+
+export type InboxListFailure = {
+  payload: unknown;
+  listType: string;
+  mode: 'get' | 'update';
+};
+
+export const handleInboxListFailureAction = createFieldAction<InboxListFailure>(
+  actionTypes.HANDLE_INBOX_LIST_FAILURE,
+);
+export const handleNoMsgResponse = createAction(actionTypes.HANDLE_NO_MSG_RESPONSE);
+export const handleInboxListRequestAction = createFieldAction<{ listType: string; mode: 'get' | 'update' }>(
+  actionTypes.HANDLE_INBOX_LIST_REQUEST,
+);
+export const handleInboxDetailSuccess = createAction(
+  actionTypes.HANDLE_INBOX_DETAIL,
+  (inboxMessageDetail: unknown, msgRead: unknown) => ({ payload: { inboxMessageDetail, msgRead } }),
+);
+export const handleInboxDetailFailureAction = createAction<unknown>(actionTypes.HANDLE_INBOX_DETAIL_FAILURE);
+export const initSelectedFilter = createAction(actionTypes.INIT_SELECTED_FILTER_VALUE, () => ({
+  payload: { messageType: '', insured: '' },
+}));
+export const handleUpdateSelectedFilter = createAction<InboxFilter>(actionTypes.HANDE_UPDATE_SELECTED_FILTER);
+export const handleClearInboxDetail = createAction(actionTypes.HANDLE_CLEAR_INBOX_DETAIL);
+export const handleClearInboxRefresh = createAction(actionTypes.HANDLE_CLEAR_INBOX_REFRESH);
+export const handleClearThisMonthInboxRefresh = createAction(
+  actionTypes.HANDLE_CLEAR_THIS_MONTH_INBOX_REFRESH,
+);
+export const handleClearLastMonthInboxRefresh = createAction(
+  actionTypes.HANDLE_CLEAR_LAST_MONTH_INBOX_REFRESH,
+);
+/** The unread count, beside the type. */
+export const updateInboxCount = createFieldAction<{ count: number | undefined }>(
+  actionTypes.UPDATE_INBOX_COUNT,
+);
+/** Empties the inbox lists and sets the unread count to 0; the filter stays. */
+export const handelClearInboxList = createAction(actionTypes.CLEAR_INBOX_LIST);
 
 /** The failures without the one of `kind`; the same object when it had none. */
 function withoutFailure(state: InboxState, kind: unknown): InboxState {
@@ -109,61 +169,55 @@ function isRead(msgRead: unknown): boolean {
   return msgRead === READ || msgRead === 1;
 }
 
-export const inboxReducer = createSliceReducer<InboxState>(initialInboxState, (builder) =>
+const emptiedLists = (state: InboxState): InboxState => ({
+  ...withoutFailures(state),
+  inboxMessageList: [],
+  thisMonthInboxMessageList: [],
+  lastMonthInboxMessageList: [],
+  inboxCount: 0,
+});
+
+export const inboxReducer = createSliceReducer<InboxState>(initialInboxState, (builder) => {
+  for (const kind of Object.keys(inboxListActions) as ListKind[]) {
+    const field = LIST_FIELD_OF[kind];
+    for (const creator of [inboxListActions[kind].get, inboxListActions[kind].update]) {
+      builder.addCase(creator, (state, action) => ({
+        ...withoutFailure(state, kind),
+        [field]: (action.payload as Partial<Record<ListField, InboxSectionList>>)[field],
+      }));
+    }
+  }
   builder
-    .addMatcher(
-      ofType(actionTypes.HANDLE_INBOX_LIST, actionTypes.HANDLE_UPDATE_INBOX_LIST),
-      (state, action) => ({
-        ...withoutFailure(state, KIND_OF_ACTION[action.type]),
-        inboxMessageList: payloadField(action, 'inboxMessageList'),
-      }),
-    )
-    .addMatcher(
-      ofType(actionTypes.HANDLE_THIS_MONTH_INBOX_LIST, actionTypes.HANDLE_UPDATE_THIS_MONTH_INBOX_LIST),
-      (state, action) => ({
-        ...withoutFailure(state, KIND_OF_ACTION[action.type]),
-        thisMonthInboxMessageList: payloadField(action, 'thisMonthInboxMessageList'),
-      }),
-    )
-    .addMatcher(
-      ofType(actionTypes.HANDLE_LAST_MONTH_INBOX_LIST, actionTypes.HANDLE_UPDATE_LAST_MONTH_INBOX_LIST),
-      (state, action) => ({
-        ...withoutFailure(state, KIND_OF_ACTION[action.type]),
-        lastMonthInboxMessageList: payloadField(action, 'lastMonthInboxMessageList'),
-      }),
-    )
     // A failure keeps what the lists, the count, the filter and the flags hold: the error stands beside them.
-    .addMatcher(ofType(actionTypes.HANDLE_INBOX_LIST_FAILURE), (state, action) => ({
-      ...withFailure(state, actionField(action, 'listType'), actionField(action, 'mode')),
-      err: payloadOf(action),
+    .addCase(handleInboxListFailureAction, (state, action) => ({
+      ...withFailure(state, action.listType, action.mode),
+      err: action.payload,
     }))
-    .addMatcher(ofType(actionTypes.HANDLE_INBOX_DETAIL_FAILURE), (state, action) => ({
+    .addCase(handleInboxDetailFailureAction, (state, action) => ({
       ...state,
-      err: payloadOf(action),
+      err: action.payload,
     }))
-    .addMatcher(ofType(actionTypes.HANDLE_INBOX_LIST_REQUEST), (state, action) =>
-      withoutFailure(state, actionField(action, 'listType')),
-    )
-    .addMatcher(ofType(actionTypes.INIT_SELECTED_FILTER_VALUE), (state, action) => ({
+    .addCase(handleInboxListRequestAction, (state, action) => withoutFailure(state, action.listType))
+    .addCase(initSelectedFilter, (state, action) => ({
       ...state,
-      inboxSelectedFilter: payloadOf(action),
+      inboxSelectedFilter: action.payload,
     }))
-    .addMatcher(ofType(actionTypes.HANDE_UPDATE_SELECTED_FILTER), (state, action) => {
+    .addCase(handleUpdateSelectedFilter, (state, action) => {
       return {
         ...withoutFailures(state),
         inboxMessageList: [],
         thisMonthInboxMessageList: [],
         lastMonthInboxMessageList: [],
-        inboxSelectedFilter: payloadOf(action),
+        inboxSelectedFilter: action.payload,
         isRefreshAll: true,
         isRefreshThisMonth: true,
         isRefreshLastMonth: true,
       };
     })
-    .addMatcher(ofType(actionTypes.HANDLE_INBOX_DETAIL), (state, action) => {
-      const detail = payloadField<InboxMessage>(action, 'inboxMessageDetail');
+    .addCase(handleInboxDetailSuccess, (state, action) => {
+      const detail = action.payload.inboxMessageDetail as InboxMessage | undefined;
       const next: InboxState = { ...state, inboxMessageDetail: detail, isLoadDetail: true };
-      if (isRead(payloadField(action, 'msgRead'))) return next;
+      if (isRead(action.payload.msgRead)) return next;
       const msgId = detail?.msg_id;
       for (const key of LIST_KEYS) {
         const marked = markMessageRead(state[key], msgId);
@@ -171,34 +225,27 @@ export const inboxReducer = createSliceReducer<InboxState>(initialInboxState, (b
       }
       return next;
     })
-    .addMatcher(ofType(actionTypes.HANDLE_CLEAR_INBOX_DETAIL), (state) => ({
+    .addCase(handleClearInboxDetail, (state) => ({
       ...state,
       inboxMessageDetail: '',
       isLoadDetail: false,
     }))
-    .addMatcher(ofType(actionTypes.HANDLE_CLEAR_INBOX_REFRESH), (state) => ({
+    .addCase(handleClearInboxRefresh, (state) => ({
       ...state,
       isRefreshAll: false,
     }))
-    .addMatcher(ofType(actionTypes.HANDLE_CLEAR_THIS_MONTH_INBOX_REFRESH), (state) => ({
+    .addCase(handleClearThisMonthInboxRefresh, (state) => ({
       ...state,
       isRefreshThisMonth: false,
     }))
-    .addMatcher(ofType(actionTypes.HANDLE_CLEAR_LAST_MONTH_INBOX_REFRESH), (state) => ({
+    .addCase(handleClearLastMonthInboxRefresh, (state) => ({
       ...state,
       isRefreshLastMonth: false,
     }))
-    .addMatcher(ofType(actionTypes.UPDATE_INBOX_COUNT), (state, action) => ({
+    .addCase(updateInboxCount, (state, action) => ({
       ...state,
-      inboxCount: actionField(action, 'count'),
+      inboxCount: action.count,
     }))
-    .addMatcher(ofType(actionTypes.CLEAR_INBOX_LIST, signedOut.type), (state) => {
-      return {
-        ...withoutFailures(state),
-        inboxMessageList: [],
-        thisMonthInboxMessageList: [],
-        lastMonthInboxMessageList: [],
-        inboxCount: 0,
-      };
-    }),
-);
+    .addCase(handelClearInboxList, emptiedLists)
+    .addCase(signedOut, emptiedLists);
+});

@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import { createSliceReducer, ofType, payloadField } from './sliceHelpers';
+import { createAction, createSliceReducer } from './sliceHelpers';
 
 export interface LoginAnotherUserState {
   /** Whether the sign-in screen may offer the passwordless or biometric sign-in again. */
@@ -8,9 +8,15 @@ export interface LoginAnotherUserState {
 
 export const initialLoginAnotherUserState: LoginAnotherUserState = {};
 
+/** Whether the welcome page offers the biometric sign-in. */
+export const updateCanRetryBiometricsLogin = createAction(
+  actionTypes.UPDATE_CAN_RETRY_BIOMETRICS_LOGIN,
+  (canRetry: boolean) => ({ payload: { canRetry } }),
+);
+
 export const loginAnotherUserReducer = createSliceReducer(initialLoginAnotherUserState, (builder) =>
-  builder.addMatcher(ofType(actionTypes.UPDATE_CAN_RETRY_BIOMETRICS_LOGIN), (state, action) => ({
+  builder.addCase(updateCanRetryBiometricsLogin, (state, action) => ({
     ...state,
-    canRetryBiometricsLogin: payloadField(action, 'canRetry'),
+    canRetryBiometricsLogin: action.payload.canRetry,
   })),
 );

@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import { createSliceReducer, ofType, payloadOf } from './sliceHelpers';
+import { createAction, createSliceReducer } from './sliceHelpers';
 
 export interface PasswordlessLoginInfo {
   otp?: string;
@@ -20,26 +20,35 @@ export const initialLoginWebState: LoginWebState = {
   isPendingISprintAdb2cAuth: false,
 };
 
+/** Asks the hidden sign-in view to load the identity provider's logout page. */
+export const clearLoginWebSession = createAction(actionTypes.CLEAR_LOGIN_WEB_SESSION);
+export const finishClearLoginWebSessionAction = createAction(actionTypes.FINISH_CLEAR_LOGIN_WEB_SESSION);
+export const passwordlessLoginAction = createAction(actionTypes.PASSWORDLESS_LOGIN);
+export const passwordlessLoginAdb2cAuth = createAction<PasswordlessLoginInfo>(
+  actionTypes.PASSWORDLESS_LOGIN_ADB2C_AUTH,
+);
+export const finishPasswordlessLoginAction = createAction(actionTypes.FINISH_PASSWORDLESS_LOGIN);
+
 export const loginWebReducer = createSliceReducer<LoginWebState>(initialLoginWebState, (builder) =>
   builder
-    .addMatcher(ofType(actionTypes.CLEAR_LOGIN_WEB_SESSION), (state) => ({
+    .addCase(clearLoginWebSession, (state) => ({
       ...state,
       isPendingClearSession: true,
     }))
-    .addMatcher(ofType(actionTypes.FINISH_CLEAR_LOGIN_WEB_SESSION), (state) => ({
+    .addCase(finishClearLoginWebSessionAction, (state) => ({
       ...state,
       isPendingClearSession: false,
     }))
-    .addMatcher(ofType(actionTypes.PASSWORDLESS_LOGIN), (state) => ({
+    .addCase(passwordlessLoginAction, (state) => ({
       ...state,
       isPendingPasswordlessLogin: true,
     }))
-    .addMatcher(ofType(actionTypes.PASSWORDLESS_LOGIN_ADB2C_AUTH), (state, action) => ({
+    .addCase(passwordlessLoginAdb2cAuth, (state, action) => ({
       ...state,
       isPendingISprintAdb2cAuth: true,
-      pwdlessLoginInfo: payloadOf(action),
+      pwdlessLoginInfo: action.payload,
     }))
-    .addMatcher(ofType(actionTypes.FINISH_PASSWORDLESS_LOGIN), (state) => {
+    .addCase(finishPasswordlessLoginAction, (state) => {
       return {
         ...state,
         isPendingPasswordlessLogin: false,

@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import { createSliceReducer, ofType, payloadOf } from './sliceHelpers';
+import { createAction, createSliceReducer } from './sliceHelpers';
 
 /** The maintenance state is the text of the action type that set it. */
 export type MaintenanceStateName =
@@ -17,24 +17,40 @@ export interface MaintenanceState {
 
 export const initialMaintenanceState: MaintenanceState = { maintenanceMsg: {} };
 
-const withMessage: readonly MaintenanceStateName[] = [
-  actionTypes.NOT_IN_MAINTENANCE,
+/** A stoppage message: one text per maintenance language key ("@eng", "@zht", "@zhs"). */
+export type MaintenanceMessage = Record<string, string>;
+
+export const notInMaintenance = createAction(actionTypes.NOT_IN_MAINTENANCE);
+export const handleMaintenanceStoppage = createAction<MaintenanceMessage>(
   actionTypes.HANDLE_MAINTENANCE_STOPPAGE,
-  actionTypes.HANDLE_MAINTENANCE_NOTICE,
-  actionTypes.HANDLE_MAINTENANCE_BU_NOTICE,
-];
+);
+/** The failure outcome: the fetch has ended without a usable document. */
+export const handleMaintenanceFailure = createAction<unknown>(actionTypes.HANDLE_MAINTENANCE_FAILURE);
+export const clearMaintenanceState = createAction(actionTypes.CLEAR_MAINTENANCE_STATE);
+
+// The notices set the state the same way; nothing sends them yet.
+const handleMaintenanceNotice = createAction<unknown>(actionTypes.HANDLE_MAINTENANCE_NOTICE);
+const handleMaintenanceBuNotice = createAction<unknown>(actionTypes.HANDLE_MAINTENANCE_BU_NOTICE);
+
+/** The state that `name` sets, with the message the action carries. */
+const recorded =
+  (name: MaintenanceStateName) =>
+  (_state: MaintenanceState, action: { payload: unknown }): MaintenanceState => ({
+    maintenanceState: name,
+    maintenanceMsg: action.payload,
+  });
 
 export const maintenanceReducer = createSliceReducer<MaintenanceState>(initialMaintenanceState, (builder) =>
   builder
-    .addMatcher(ofType(...withMessage), (_state, action) => ({
-      maintenanceState: action.type as MaintenanceStateName,
-      maintenanceMsg: payloadOf(action),
-    }))
+    .addCase(notInMaintenance, recorded(actionTypes.NOT_IN_MAINTENANCE))
+    .addCase(handleMaintenanceStoppage, recorded(actionTypes.HANDLE_MAINTENANCE_STOPPAGE))
     // The error is not kept: the gate only needs to know the fetch has ended.
-    .addMatcher(ofType(actionTypes.HANDLE_MAINTENANCE_FAILURE), () => ({
+    .addCase(handleMaintenanceFailure, () => ({
       maintenanceState: actionTypes.HANDLE_MAINTENANCE_FAILURE,
     }))
-    .addMatcher(ofType(actionTypes.CLEAR_MAINTENANCE_STATE), () => ({})),
+    .addCase(clearMaintenanceState, () => ({}))
+    .addCase(handleMaintenanceNotice, recorded(actionTypes.HANDLE_MAINTENANCE_NOTICE))
+    .addCase(handleMaintenanceBuNotice, recorded(actionTypes.HANDLE_MAINTENANCE_BU_NOTICE)),
 );
 
 export const selectMaintenanceState = (state: { maintenance: MaintenanceState }) =>

@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import { createSliceReducer, ofType, payloadOf } from './sliceHelpers';
+import { createAction, createSliceReducer } from './sliceHelpers';
 
 export type TabRouteName = 'Home' | 'Account' | 'Health' | 'Dizodi' | 'MyWallet';
 
@@ -12,14 +12,17 @@ export interface NavigationSliceState {
 
 export const initialNavigationState: NavigationSliceState = { currentTab: 'Home', appStackState: {} };
 
+export const navigateToTab = createAction<string>(actionTypes.NAVIGATE_TO_TAB);
+export const updateAppStackState = createAction<unknown>(actionTypes.UPDATE_APP_STACK_STATE);
+
 export const navigationReducer = createSliceReducer<NavigationSliceState>(initialNavigationState, (builder) =>
   builder
-    .addMatcher(ofType(actionTypes.NAVIGATE_TO_TAB), (state, action) => ({
+    .addCase(navigateToTab, (state, action) => ({
       ...state,
-      currentTab: payloadOf(action),
+      currentTab: action.payload,
     }))
-    .addMatcher(ofType(actionTypes.UPDATE_APP_STACK_STATE), (state, action) => ({
+    .addCase(updateAppStackState, (state, action) => ({
       ...state,
-      appStackState: payloadOf(action),
+      appStackState: action.payload,
     })),
 );

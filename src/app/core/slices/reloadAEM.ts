@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import { createSliceReducer, ofType, payloadOf } from './sliceHelpers';
+import { createAction, createSliceReducer } from './sliceHelpers';
 
 /** A request to the content page of a tab to load again. */
 export interface ReloadAEMState {
@@ -18,9 +18,13 @@ function asRequest(value: unknown): ReloadAEMState {
   return value !== null && typeof value === 'object' ? { ...(value as ReloadAEMState) } : {};
 }
 
+export const reloadAEMPageAction = createAction<ReloadAEMState>(actionTypes.RELOAD_AEM_PAGE);
+export const finishReloadAEMPage = createAction(actionTypes.FINISH_RELOAD_AEM_PAGE, () => ({
+  payload: false,
+}));
+
 export const reloadAEMReducer = createSliceReducer<ReloadAEMState>(initialReloadAEMState, (builder) =>
-  builder.addMatcher(
-    ofType(actionTypes.RELOAD_AEM_PAGE, actionTypes.FINISH_RELOAD_AEM_PAGE),
-    (_state, action) => asRequest(payloadOf(action)),
-  ),
+  builder
+    .addCase(reloadAEMPageAction, (_state, action) => asRequest(action.payload))
+    .addCase(finishReloadAEMPage, (_state, action) => asRequest(action.payload)),
 );

@@ -7,29 +7,31 @@ export function ofType(...types: string[]) {
   return (action: Action): action is UnknownAction => types.includes(action.type);
 }
 
+/** A creator of an action that carries its fields beside `type`, as its receivers read them. */
+export interface FieldActionCreator<T extends string, F extends object> {
+  (fields: F): Action<T> & F;
+  type: T;
+  match: (action: Action) => action is Action<T> & F;
+}
+
+/**
+ * One creator per action type whose fields sit on the action itself rather than in a payload;
+ * reducers take it in `addCase` like the toolkit's own creators, so the fields are type-checked.
+ */
+export function createFieldAction<F extends object, T extends string = string>(
+  type: T,
+): FieldActionCreator<T, F> {
+  const creator = (fields: F): Action<T> & F => ({ ...fields, type });
+  const match = (action: Action): action is Action<T> & F => action.type === type;
+  return Object.assign(creator, { type, match });
+}
+
 /** A record-shaped slice state. */
 export type SliceRecord = Record<string, unknown>;
 
 /** Data that is missing or null counts as having no value. */
 export function hasValue<T>(value: T | null | undefined): value is T {
   return value !== null && value !== undefined;
-}
-
-/** The action's `payload`. */
-export function payloadOf<T = unknown>(action: UnknownAction): T {
-  return action.payload as T;
-}
-
-/** A field of the action's `payload`; absent when the payload is not a record. */
-export function payloadField<T = unknown>(action: UnknownAction, name: string): T | undefined {
-  const payload = action.payload;
-  if (payload === null || typeof payload !== 'object') return undefined;
-  return (payload as Record<string, unknown>)[name] as T | undefined;
-}
-
-/** A field carried on the action itself, beside `type`. */
-export function actionField<T = unknown>(action: UnknownAction, name: string): T | undefined {
-  return action[name] as T | undefined;
 }
 
 /** A copy of `state` with `key` left without a value (gone from the record). */

@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import { actionField, createSliceReducer, ofType } from './sliceHelpers';
+import { createFieldAction, createSliceReducer } from './sliceHelpers';
 
 export interface TutorialPageState {
   /** The stored tutorial version, "0.0" when none is stored. */
@@ -8,8 +8,11 @@ export interface TutorialPageState {
 
 export const initialTutorialPageState: TutorialPageState = {};
 
+/** The stored tutorial version, carried beside the type. */
+export const handleTutorialPageVersion = createFieldAction<{ version: string }>(
+  actionTypes.HANDLE_TUTORIAL_PAGE_VERSION,
+);
+
 export const tutorialPageReducer = createSliceReducer(initialTutorialPageState, (builder) =>
-  builder.addMatcher(ofType(actionTypes.HANDLE_TUTORIAL_PAGE_VERSION), (_state, action) => ({
-    version: actionField(action, 'version'),
-  })),
+  builder.addCase(handleTutorialPageVersion, (_state, action) => ({ version: action.version })),
 );

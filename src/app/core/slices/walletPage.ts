@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import { createSliceReducer, ofType, payloadField } from './sliceHelpers';
+import { createAction, createSliceReducer } from './sliceHelpers';
 
 export interface WalletPageState {
   isPendingEntitlementChange?: boolean;
@@ -10,12 +10,19 @@ export interface WalletPageState {
 
 export const initialWalletPageState: WalletPageState = { isPendingEntitlementChange: false };
 
+export const switchWalletSubMenu = createAction(actionTypes.SWITCH_WALLET_SUBMENU, (route: string) => ({
+  payload: { route },
+}));
+export const clearWalletSubMenu = createAction(actionTypes.CLEAR_WALLET_SUBMENU, () => ({
+  payload: { route: '' },
+}));
+
 export const walletPageReducer = createSliceReducer<WalletPageState>(initialWalletPageState, (builder) =>
   builder
-    .addMatcher(ofType(actionTypes.SWITCH_WALLET_SUBMENU), (state, action) => ({
+    .addCase(switchWalletSubMenu, (state, action) => ({
       ...state,
-      route: payloadField(action, 'route'),
+      route: action.payload.route,
       timestamp: Date.now(),
     }))
-    .addMatcher(ofType(actionTypes.CLEAR_WALLET_SUBMENU), (state) => ({ ...state, timestamp: 0, route: '' })),
+    .addCase(clearWalletSubMenu, (state) => ({ ...state, timestamp: 0, route: '' })),
 );

@@ -8,10 +8,11 @@ export interface WelcomePageState {
 
 export const initialWelcomePageState: WelcomePageState = {};
 
-export const handleShowWelcomePage = createAction<string | undefined>(actionTypes.HANDLE_SHOW_WELCOME_PAGE);
+/** Which page the sign-in screen shows: "true" the welcome page, "false" the login page. */
+export const setShowWelcomePage = createAction<'true' | 'false'>(actionTypes.HANDLE_SHOW_WELCOME_PAGE);
 
 export const welcomePageReducer = createSliceReducer(initialWelcomePageState, (builder) =>
-  builder.addCase(handleShowWelcomePage, (_state, action) => ({ isShowWelcome: action.payload })),
+  builder.addCase(setShowWelcomePage, (_state, action) => ({ isShowWelcome: action.payload })),
 );
 
 export const selectIsShowWelcome = (state: { welcomePage: WelcomePageState }) =>

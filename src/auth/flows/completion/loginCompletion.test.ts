@@ -2,7 +2,6 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findCustomer } from '../../../../stub/customers';
 import { oidOf } from '../../../../stub/tokens';
-import { actionTypes } from '#/app/core/actionTypes';
 import { signIn, stubPath } from '#/app/core/api/apiTestKit';
 import { getAccountOwnershipApi } from '#/app/core/api/cis';
 import { globals } from '#/app/core/globals';
@@ -30,6 +29,9 @@ import { endSession } from '../../session/sessionLife';
 import { eventually, loginState, withApiStub, withSignInWorld } from '../../session/signInTestKit';
 import { storageKey } from '#/platform/storage/storageKey';
 import { replaceFake } from '#/test/platformFakes';
+import { clearAccountEntitlementChanged, updateAccountOwnershipRecord } from '#/app/core/slices/accountPage';
+import { clearShowBioReg, updateLoginStateAction, updateLoginTypeAction } from '#/app/core/slices/login';
+import { updateCanRetryBiometricsLogin } from '#/app/core/slices/loginAnotherUser';
 
 const stub = withApiStub();
 const world = withSignInWorld({ [storageKey.TNC_AGREED_LOGIN_ID]: hash256Encrypt('lifeholder') });
@@ -46,14 +48,14 @@ const shownDialog = () => loginState().showBioReg?.content as Offer | undefined;
 
 function signedIn(loginType: number = LoginType.USER_LOGIN, fields: Record<string, unknown> = {}): void {
   signIn('lifeholder', { userId: 'lifeholder', oid: OID, ...fields });
-  store.dispatch({ type: actionTypes.UPDATE_LOGIN_TYPE, payload: { loginType } });
+  store.dispatch(updateLoginTypeAction(loginType));
 }
 
 beforeEach(() => {
   endSession();
   biometrics = replaceFake('biometrics', new FakeBiometrics({ kind: 'FaceID' }));
-  store.dispatch({ type: actionTypes.UPDATE_CAN_RETRY_BIOMETRICS_LOGIN, payload: { canRetry: true } });
-  store.dispatch({ type: actionTypes.HANDLE_CLEAR_BIOMETRIC_ALERT });
+  store.dispatch(updateCanRetryBiometricsLogin(true));
+  store.dispatch(clearShowBioReg());
   termsRaised = 0;
   unsubscribe = store.subscribe(() => {
     if (loginState().showTnc) termsRaised += 1;
@@ -275,7 +277,7 @@ describe('handleLoginSuccess and updateLoginState', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     world.kv.entries.set(storageKey.MFAFLAG, 'true');
     world.kv.entries.set(storageKey.RELOGIN_FORCE_ISPRINT, 'true');
-    store.dispatch({ type: actionTypes.CLEAR_ENTITLEMENT_CHANGE });
+    store.dispatch(clearAccountEntitlementChanged());
     signedIn();
     await run(handleLoginSuccess());
     expect(world.kv.entries.get(storageKey.MFAFLAG)).toBe('false');
@@ -313,7 +315,7 @@ describe('handleLoginSuccess and updateLoginState', () => {
 
   it('with false only marks the user signed out', () => {
     signedIn();
-    store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
+    store.dispatch(updateLoginStateAction({ isLogined: true }));
     void run(updateLoginState(false));
     const someRecord: unknown = expect.any(Object);
     expect(loginState()).toMatchObject({ isLogined: false, loginInfo: someRecord });
@@ -324,7 +326,7 @@ describe('handleLoginSuccess and updateLoginState', () => {
     signedIn();
     void run(updateLoginState(true));
     endSession();
-    store.dispatch({ type: actionTypes.UPDATE_ACCOUNT_OWNERSHIP });
+    store.dispatch(updateAccountOwnershipRecord());
     // A later ownership request, held as long, is answered after the app's one.
     await getAccountOwnershipApi('o-1').catch(() => undefined);
     await stub.afterEarlierRequests();

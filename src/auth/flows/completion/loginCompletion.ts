@@ -1,4 +1,3 @@
-import { actionTypes } from '#/app/core/actionTypes';
 import { updateLoadingState } from '#/app/core/actions/common';
 import { FORM_CONTENT_TYPE } from '#/app/core/api/answer';
 import { createPlainClient } from '#/app/core/api/clientSetup';
@@ -41,6 +40,7 @@ import { startSessionTimer } from '../../session/sessionLife';
 import { storageKey } from '#/platform/storage/storageKey';
 import { isRecord } from '#/lib/isRecord';
 import { selectLogin } from '#/app/core/slices/login';
+import { setEnforceMfa, showForceChangePinAction, updateLoginStateAction } from '#/app/core/slices/login';
 
 /**
  * What a user must still do after the login details before the session counts as signed in,
@@ -248,11 +248,11 @@ export function checkChangePin(redirect?: string | boolean) {
   return (dispatch: AppDispatch): void => {
     const loginInfo: LoginInfo = loginSlice().loginInfo ?? {};
     if (isTrue(loginInfo.forceChg)) {
-      dispatch({ type: actionTypes.SHOW_FORCE_CHANGE_PIN, changePinType: 'force' });
+      dispatch(showForceChangePinAction({ changePinType: 'force' }));
     } else if (isTrue(loginInfo.pwdExpired)) {
-      dispatch({ type: actionTypes.SHOW_FORCE_CHANGE_PIN, changePinType: 'expired' });
+      dispatch(showForceChangePinAction({ changePinType: 'expired' }));
     } else if (isTrue(loginInfo.enforceMfaLogin)) {
-      dispatch({ type: actionTypes.SET_ENFORCE_MFA });
+      dispatch(setEnforceMfa());
     } else {
       void dispatch(handleLoginSuccess());
       if (typeof redirect === 'string' && redirect.includes('http')) OpenAemPage(redirect, {}, ignore);
@@ -285,7 +285,7 @@ export function handleLoginSuccess() {
 export function updateLoginState(isLogined: boolean) {
   return (dispatch: AppDispatch): void => {
     if (isLogined !== true) {
-      dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined } });
+      dispatch(updateLoginStateAction({ isLogined }));
       return;
     }
     void dispatch(fetchInboxCount(languageKit.getApiLanguage(), 1, 1));

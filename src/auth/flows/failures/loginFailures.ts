@@ -12,6 +12,7 @@ import { cleariSprintStorage } from '../passwordless/iSprintActions';
 import { checkChangePin } from '../completion/loginCompletion';
 import { clearLoginState, clearSsoState, updateCanRetryBiometricsLogin } from '../loginActions';
 import { selectLoginInfo } from '#/app/core/slices/login';
+import { handleLoginFailureAction, updateLoginStateAction, updateSsoType } from '#/app/core/slices/login';
 
 /**
  * Where every sign-in road ends a failure: the message the user sees (the backend's, the
@@ -85,7 +86,7 @@ export function failureCode(err: unknown, genericErrorCode = ''): string {
 }
 
 export function recordFailure(dispatch: Dispatch<UnknownAction>, err: unknown): void {
-  dispatch({ type: actionTypes.HANDLE_LOGIN_FAILURE, payload: err });
+  dispatch(handleLoginFailureAction(err));
   dispatch(clearLoginState());
 }
 
@@ -133,10 +134,10 @@ export function handleROPCFailure(err?: unknown, canAutoLogin = false): Deferred
 
     if (!isPresent(err)) {
       sessionExpiredAlert();
-      dispatch({ type: actionTypes.HANDLE_LOGIN_FAILURE, payload: ROPC_ERR_CODE_INVALID_LOGIN });
+      dispatch(handleLoginFailureAction(ROPC_ERR_CODE_INVALID_LOGIN));
       dispatch(clearLoginState());
     } else if (canAutoLogin) {
-      dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: false } });
+      dispatch(updateLoginStateAction({ isLogined: false }));
     } else {
       recordFailure(dispatch, err);
     }
@@ -152,7 +153,7 @@ export function handleiSprintLoginFailure(err: unknown): Deferred {
     dispatch(cleariSprintStorage());
     dispatch(updateCanRetryBiometricsLogin(false));
     BiometricHelper.deleteStoredPassword();
-    dispatch({ type: actionTypes.HANDLE_LOGIN_FAILURE, payload: err });
+    dispatch(handleLoginFailureAction(err));
   };
 }
 
@@ -203,7 +204,7 @@ export function handleSso(sso: { ssoRecommend?: SsoRecommend | null } | null | u
     const loginInfo = selectLoginInfo(store.getState());
     const ssoType = classifySsoType(sso, loginInfo);
     if (ssoType !== '' && ssoType !== actionTypes.HANDLE_SSO_LOGIN) {
-      dispatch({ type: actionTypes.UPDATE_SSO_TYPE, ssoType });
+      dispatch(updateSsoType({ ssoType }));
       dispatch(clearSsoState());
       return;
     }

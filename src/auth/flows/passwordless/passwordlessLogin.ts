@@ -1,10 +1,14 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { actionTypes } from '#/app/core/actionTypes';
 import { updateLoadingState } from '#/app/core/actions/common';
-import { selectLoginWeb } from '#/app/core/slices/loginWeb';
 import store, { type AppDispatch } from '#/app/core/store';
 import { signInTrackers } from '../../tracking';
 import { languageKit } from '#/i18n/languageKit';
+import {
+  finishPasswordlessLoginAction,
+  passwordlessLoginAction,
+  passwordlessLoginAdb2cAuth,
+  selectLoginWeb,
+} from '#/app/core/slices/loginWeb';
 import { nonEmptyText, otpFromStoredCredentials, succeeded } from './iSprintOtp';
 import { updateiSprintError } from '../loginActions';
 import { handleLoginFailure } from '../failures/loginFailures';
@@ -25,14 +29,14 @@ const LOGIN_FAILED_ROUTE = 'hk:customer:login:biometrics:failed';
 
 export function startPasswordlessLogin() {
   return (dispatch: Dispatcher): void => {
-    dispatch({ type: actionTypes.PASSWORDLESS_LOGIN });
+    dispatch(passwordlessLoginAction());
   };
 }
 
 /** Hands the hidden sign-in view the passwordless page's one-time password and token id. */
 export function loadWebPasswordlessLogin(otp: string, tokenUUID: string) {
   return (dispatch: Dispatcher): void => {
-    dispatch({ type: actionTypes.PASSWORDLESS_LOGIN_ADB2C_AUTH, payload: { otp, tokenUUID } });
+    dispatch(passwordlessLoginAdb2cAuth({ otp, tokenUUID }));
   };
 }
 
@@ -72,7 +76,7 @@ function startWatchdog(dispatch: AppDispatch): void {
 export function finishWebPasswordlessLogin() {
   return (dispatch: Dispatcher): void => {
     stopWatchdog();
-    dispatch({ type: actionTypes.FINISH_PASSWORDLESS_LOGIN });
+    dispatch(finishPasswordlessLoginAction());
   };
 }
 

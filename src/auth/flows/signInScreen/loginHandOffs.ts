@@ -20,6 +20,7 @@ import { registerDeviceIfNeeded } from '../passwordless/iSprintActions';
 import { LoginType, updateLoginCanAutoLogin, updateLoginType } from '../loginActions';
 import { checkChangePin, handleLoginSuccess } from '../completion/loginCompletion';
 import { replaceLanguage } from '../../screens/StringUtils';
+import { clearEnforceMfa, clearForceChangePin } from '#/app/core/slices/login';
 
 /**
  * Where the sign-in screen hands the user over: the content pages it opens, with what their
@@ -80,7 +81,7 @@ export function onChangePinPageDone(params: PageParams): void {
 /** The demanded PIN change; the sign-in completes only through the page's command. */
 export function showForceChangePin(changeType: string): void {
   OpenAemPage(page(config.AEM_CHANGE_PIN), { changePwdAction: changeType }, onChangePinPageDone);
-  store.dispatch({ type: actionTypes.CLEAR_FORCE_CHANGE_PIN });
+  store.dispatch(clearForceChangePin());
 }
 
 /**
@@ -89,7 +90,7 @@ export function showForceChangePin(changeType: string): void {
  */
 export function showMfaOptInPage(): void {
   OpenAemPage(page(config.AEM_MFA_REG_PAGE), {});
-  store.dispatch({ type: actionTypes.CLEAR_ENFORCE_MFA });
+  store.dispatch(clearEnforceMfa());
   void store.dispatch(registerDeviceIfNeeded());
   store.dispatch(updateLoginCanAutoLogin(undefined as unknown as boolean));
 }
