@@ -1,5 +1,4 @@
 import type { UnknownAction } from 'redux';
-import { actionTypes } from '../../app/core/actionTypes';
 import type { LoginState } from '../../app/core/slices/login';
 import {
   collectFouHealthData,
