@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { languageKit } from '../i18n/languageKit';
+import { languageKit, type StringKey } from '../i18n/languageKit';
 import { Alert } from '../platform/alert';
 import { photoLibrary } from '../platform/photoLibrary';
 
@@ -8,7 +8,7 @@ const JPEG_PREFIX = 'data:image/jpeg;base64,';
 /** Android asks for the storage permission a moment after the page's message. */
 const ANDROID_REQUEST_DELAY_MS = 50;
 
-const text = (key: string): string => languageKit.getLocalizedString(key);
+const text = (key: StringKey): string => languageKit.getLocalizedString(key);
 const later = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The Base64 data of a page's picture text: after its PNG or JPEG data prefix, else all of it. */

@@ -1,4 +1,4 @@
-import { languageKit } from '../i18n/languageKit';
+import { languageKit, type StringKey } from '../i18n/languageKit';
 import type { PermissionAnswer } from '../platform/camera/types';
 import { showAlert } from '../ui/alerts';
 
@@ -28,7 +28,7 @@ export function ScanQRCodeFromLocalImage(callback: (text: string) => void): void
 export async function permitOrSendToSettings(
   check: () => Promise<PermissionAnswer>,
   request: () => Promise<PermissionAnswer>,
-  settingsMessage: string,
+  settingsMessage: StringKey,
 ): Promise<boolean> {
   const goToSetting = (): false => {
     showAlert({ msg: languageKit.getLocalizedString(settingsMessage) });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { languageKit } from '../../i18n/languageKit';
+import { languageKit, type StringKey } from '../../i18n/languageKit';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { Button } from '../../ui/Button';
 
@@ -8,7 +8,7 @@ import { Button } from '../../ui/Button';
 export const INFO_MODAL = 'InfoModal';
 export const NO_ANIMATION = 'forNoAnimation';
 
-export const text = (key: string): string => languageKit.getLocalizedString(key);
+export const text = (key: StringKey): string => languageKit.getLocalizedString(key);
 
 export function modalButton(
   key: string,

@@ -1,6 +1,6 @@
 import { config } from '../../config';
 import { loginToken } from '../../app/core/api/session';
-import { languageKit } from '../../i18n/languageKit';
+import { languageKit, type StringKey } from '../../i18n/languageKit';
 import { Alert } from '../../platform/alert';
 import { device } from '../../platform/device';
 import { fileSystem } from '../../platform/fileSystem';
@@ -79,7 +79,7 @@ export function previewPath(fileTitle: string | undefined): string {
   return `${savedPath(fileSystem.DownloadDirectoryPath, fileTitle)}${PREVIEW_SUFFIX}`;
 }
 
-const text = (key: string): string => languageKit.getLocalizedString(key);
+const text = (key: StringKey): string => languageKit.getLocalizedString(key);
 
 function showFailure(): void {
   Alert.alert(text('error'), text('downloadFail'));

@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { languageKit } from '../../i18n/languageKit';
+import { languageKit, type StringKey } from '../../i18n/languageKit';
 
 /** An option of a claim list: the text the user saw and the code that requests send. */
 export interface ClaimOption<V = string> {
@@ -17,7 +17,7 @@ export const TEST_CONNECTIVITY_URL = `${config.AEM_BASE_URL}${config.AEM_CONFIG}
 
 export interface ClaimStatus {
   claimStatusIdx: string;
-  label: string;
+  label: StringKey;
   color: string;
 }
 
@@ -114,11 +114,11 @@ export interface ImageEntry {
   sequence: number;
   forIllness?: boolean;
   showQuestionMark?: boolean;
-  pdfLinkLabel?: string;
+  pdfLinkLabel?: StringKey;
 }
 
 /** A document entry; the help icon stands exactly where there is a help PDF. */
-const doc = (type: string, sequence: number, pdfLinkLabel?: string, forIllness?: boolean): ImageEntry => ({
+const doc = (type: string, sequence: number, pdfLinkLabel?: StringKey, forIllness?: boolean): ImageEntry => ({
   type,
   sequence,
   ...(forIllness === undefined ? {} : { forIllness }),

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ChatBotIcon } from '../../chat';
-import { languageKit } from '../../i18n/languageKit';
+import { languageKit, type StringKey } from '../../i18n/languageKit';
 import { selectLanguageCode } from '../../i18n/languageKitReducer';
 import type { ScreenProps } from '../../navigation/registry/types';
 import { useCouponContext } from '../CouponContext';
@@ -19,7 +19,7 @@ export interface TwinScreenSettings extends CouponScreenRecord {
   list: 'couponExpirationList' | 'couponHistoryList';
   ticketType: TicketType;
   detailsType: 'DETAILS' | 'HISTORY_DETAILS';
-  emptyKey: string;
+  emptyKey: StringKey;
 }
 
 /**

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceContext';
 import { DateTime, RNDataContext, SkeletonPlaceholder, useAppLanguage } from '../../claims';
 import { walletPages } from '../../config/walletPages';
-import { languageKit } from '../../i18n/languageKit';
+import { languageKit, type StringKey } from '../../i18n/languageKit';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import type { ScreenProps } from '../../navigation/registry/types';
 import { APP_PINK_COLOR, APP_PRIMARY_COLOR } from '../../ui/appColors';
@@ -15,7 +15,7 @@ import { PremiumCouponWarning } from './PremiumCouponWarning';
 import { couponsOf, premiumAmount, rowCoupons, transferDisabled, type PremiumCoupon } from './premiumRows';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 
-const t = (key: string): string => languageKit.getLocalizedString(key);
+const t = (key: StringKey): string => languageKit.getLocalizedString(key);
 const TRANSFERABLE_BLUE = '#DDEFFA';
 const RULE = '#dddddd';
 /** The brand red darkened until it reads on the pink chip. */

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 import { config } from '../../config';
-import { languageKit } from '../../i18n/languageKit';
+import { languageKit, type StringKey } from '../../i18n/languageKit';
 import { selectLanguageCode } from '../../i18n/languageKitReducer';
 import { linking } from '../../platform/links';
 import { useLayoutWindow } from '../../platform/textScale';
@@ -57,7 +57,7 @@ export interface TicketProps {
   testID?: string;
 }
 
-const t = (key: string): string => languageKit.getLocalizedString(key);
+const t = (key: StringKey): string => languageKit.getLocalizedString(key);
 const BRIGHTNESS_REMINDER = 'Gentle remainder: Please increate the brightness level of your mobile device';
 const LINK_INTRO = 'Please click below Redeem button for redemption';
 const LINK_REMINDER =
@@ -88,7 +88,7 @@ function CodeBlock({
   const remarks = item.couponRemarks;
   const windowWidth = useLayoutWindow().width;
   const kind = codeKindOf(item);
-  const remarkLine = (fallbackKey: string, testID: string) => (
+  const remarkLine = (fallbackKey: StringKey, testID: string) => (
     <Text style={s.remarks} testID={testID}>
       {remarks ? remarks : t(fallbackKey)}
     </Text>

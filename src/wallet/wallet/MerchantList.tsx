@@ -2,7 +2,7 @@ import React, { memo, useCallback, useContext, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceContext';
 import { SkeletonPlaceholder } from '../../claims';
-import { languageKit } from '../../i18n/languageKit';
+import { languageKit, type StringKey } from '../../i18n/languageKit';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { APP_LANGUAGE_BAR_COLOR } from '../../ui/appColors';
 import { Iconset } from '../../ui/Iconset';
@@ -12,7 +12,7 @@ import { EXPIRING_COLOR } from './merchantColors';
 import { NoteCard } from './NoteCard';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 
-const t = (key: string): string => languageKit.getLocalizedString(key);
+const t = (key: StringKey): string => languageKit.getLocalizedString(key);
 const NEW_BLUE = '#1f78ad';
 
 /** The merchants of an answer, an empty list when it has none. */

@@ -11,6 +11,7 @@ import { claimantList, decimalOf, insuredList, serviceTypeList, setUpData, textO
 import type { PolicyKindOption, Step1Data, StringTable } from './types';
 import { listOf, isRecord } from '#/lib/isRecord';
 import type { ClaimRecord } from '../../core/claimHeldValues';
+import type { StringKey } from '#/i18n/languageKit';
 
 /** Option lists of step 1, each in the order of its source. */
 
@@ -148,7 +149,7 @@ export function getYesNoOptions(label: StringTable): YesNoOption[] {
 export type TravelBenefitName = keyof TravelBenefit;
 
 /** The travel benefits in the order they are offered, with their text keys. */
-export const TRAVEL_BENEFITS: readonly { value: TravelBenefitName; key: string }[] = [
+export const TRAVEL_BENEFITS: readonly { value: TravelBenefitName; key: StringKey }[] = [
   { value: 'medicalReimbursement', key: 'eClaimStep1TravelBenefitMedicalReimbursement' },
   { value: 'compassionateVisit', key: 'eClaimStep1TravelBenefitCompassionateVisit' },
   { value: 'earlyReturn', key: 'eClaimStep1TravelBenefitEarlyReturn' },

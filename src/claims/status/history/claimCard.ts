@@ -1,4 +1,5 @@
 import { claimStatusOf } from '../../core/constants';
+import type { StringKey } from '#/i18n/languageKit';
 
 /** The parts of a claim record that its card shows. */
 export interface ClaimCardRecord {
@@ -15,7 +16,7 @@ export interface ClaimCardRecord {
 }
 
 /** Looks a string key's text up in the app language. */
-export type TextOf = (key: string) => string;
+export type TextOf = (key: StringKey) => string;
 
 export const SHORTFALL_COLOUR = '#d31145';
 
@@ -34,7 +35,7 @@ export function claimKindOf(claimType: string | undefined, text: TextOf): ClaimK
   return 'other';
 }
 
-const LABEL_KEYS: Record<Exclude<ClaimKind, 'other'>, string> = {
+const LABEL_KEYS: Record<Exclude<ClaimKind, 'other'>, StringKey> = {
   nonMedical: 'Non-medical claim & other claim protection',
   inPatient: 'In patient claim',
   outPatient: 'OutPatientLabel',
