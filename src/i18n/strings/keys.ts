@@ -7,8 +7,8 @@ import type second from './set2/string_en2.json';
 export type StringKey = keyof typeof first | keyof typeof second;
 
 /**
- * A key made of a service's value (an error code, a label the service names), which no table in
+ * A key (of the app tables unless told another) made of a service's value (an error code, a label the service names), which no table in
  * the code lists: it is looked up as it is and reads as "" where the tables lack it. Keys the
  * code can list are typed as `StringKey` where they are written instead.
  */
-export const keyFromData = (key: string): StringKey => key as StringKey;
+export const keyFromData = <K extends string = StringKey>(key: string): K => key as K;
