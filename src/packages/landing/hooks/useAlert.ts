@@ -11,8 +11,9 @@ import { OpenAemPage, pendingReloginAlert, type ZevAlertHandle, type ZevAlertPar
 import { countPress } from './countPress';
 import { AlertKey, duePrompt } from './promptRule';
 import type { HomeScreenProps } from './useParams';
+import type { LandingPageKey } from '../landingPageLocales';
 
-const text = (key: string): string => i18n.t(key, { ns: 'landing-page' });
+const text = (key: LandingPageKey): string => i18n.t(key, { ns: 'landing-page' });
 const ignore = (): void => undefined;
 
 /**
