@@ -8,6 +8,7 @@ import { NavigatorHelper, type Params } from '../../navigation/registry/Navigato
 import { COLOR_ZEV_RED, WHITE } from '../colors';
 import { Iconset } from '../Iconset';
 import { reloadStepFor } from './reloadRule';
+import type { StringKey } from '#/i18n/strings/keys';
 
 /** The navigation of the root-stack route `ErrorView`, as far as the view uses it. */
 export interface ErrorViewNavigation {
@@ -39,7 +40,7 @@ export default function ErrorView(props: ErrorViewProps): React.JSX.Element {
     (state: { languageKitReducer?: LanguageKitState }) => state.languageKitReducer?.languageCode,
   );
   const table = isAppLanguage(languageCode) ? strings[languageCode] : strings.en;
-  const text = (key: string): string => table[key] ?? '';
+  const text = (key: StringKey): string => table[key] ?? '';
 
   const onReload = (): void => {
     props.onReloadButtonPress?.();

@@ -15,7 +15,7 @@ import type { StringKey } from '#/i18n/languageKit';
 
 /** Option lists of step 1, each in the order of its source. */
 
-const text = (label: StringTable, key: string): string => label[key] ?? '';
+const text = (label: StringTable, key: StringKey): string => label[key] ?? '';
 
 /** The policy kinds the user may claim under: individual first, then group. */
 export function getClaimPolicyOptions(
