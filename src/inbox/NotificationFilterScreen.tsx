@@ -14,6 +14,7 @@ import { useBackClosesScreen, type ClosableScreenNavigation } from '../ui/useBac
 import { handleUpdateSelectedFilter } from './inboxActions';
 import { filterSectionsOf, isTicked, type FilterOption, type FilterSection } from './rules/filterChoice';
 import { inboxTrackers } from './tracking';
+import type { StringKey } from '#/i18n/strings/keys';
 
 interface FilterNavigation extends ClosableScreenNavigation {
   addListener?(event: 'beforeRemove' | 'focus' | 'blur', run: () => void): () => void;
@@ -43,7 +44,7 @@ export function NotificationFilterScreen({ navigation }: NotificationFilterScree
   chosen.current = filterSelected;
 
   const table = (stringTables as unknown as Record<string, StringTable | undefined>)[language ?? ''] ?? {};
-  const text = (key: string): string => table[key] ?? '';
+  const text = (key: StringKey): string => table[key] ?? '';
 
   // A choice laid over the inbox: Escape closes it, as the back button does, handing the picks over.
   useBackClosesScreen(navigation);

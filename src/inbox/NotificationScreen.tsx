@@ -19,6 +19,7 @@ import {
   ThisMonthNotificationScreen,
 } from './list/NotificationBaseScreen';
 import { inboxTrackers } from './tracking';
+import type { StringKey } from '#/i18n/strings/keys';
 
 interface ScreenNavigation {
   navigate?(name: string, params?: Record<string, unknown>): void;
@@ -36,11 +37,11 @@ const TABS = [
   { key: 'lastMonth', title: 'lastMonth', tracking: 'Last', List: LastMonthNotificationScreen },
 ] as const;
 
-function useStrings(): (key: string) => string {
+function useStrings(): (key: StringKey) => string {
   const language = useSelector((s: RootState) => s.languageKitReducer?.languageCode);
   return useMemo(() => {
     const table = (stringTables as unknown as Record<string, StringTable | undefined>)[language ?? ''] ?? {};
-    return (key: string) => table[key] ?? '';
+    return (key: StringKey) => table[key] ?? '';
   }, [language]);
 }
 

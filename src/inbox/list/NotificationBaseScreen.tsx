@@ -36,6 +36,7 @@ import { MessageRow } from './MessageRow';
 import { openDetailPage } from './openDetailPage';
 import { pageSender } from './pageRequests';
 import { ChatButtonRoom, useChatButtonRoom } from '../../ui/chatButtonRoom';
+import type { StringKey } from '#/i18n/strings/keys';
 
 const REFRESH_FLAG = {
   ALL: 'isRefreshAll',
@@ -51,7 +52,7 @@ const CLEAR_REFRESH = {
 
 export interface NotificationBaseScreenProps {
   notifType: InboxListType;
-  text: (key: string) => string;
+  text: (key: StringKey) => string;
   /** Only the shown tab's list is in the accessibility tree. */
   hidden?: boolean;
 }
