@@ -1,6 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useDetailTexts } from '#/packages/account-overview/detail/sections/pension/useDetailTexts';
 import type { DetailKey, OverviewKey } from '#/packages/account-overview/localeTables';
+import type { CommonModulesKey } from '#/packages/common/i18n';
+import type { LandingPageKey } from '#/packages/landing/landingPageLocales';
 import type { DazureKey } from '#/wellness/foodTracker/data/i18n';
 import { languageKit } from '../languageKit';
 import { bindLanguageStore } from '../languageStore';
@@ -51,7 +53,17 @@ describe('string keys', () => {
       // @ts-expect-error a key of the app tables
       'appName',
     ];
-    expect([detail, overview, dazure].map((keys) => keys.length)).toEqual([3, 2, 3]);
+    const home: LandingPageKey[] = [
+      'home.security.title',
+      // @ts-expect-error a key of the common modules' texts
+      'alert.pendingRelogin.title',
+    ];
+    const common: CommonModulesKey[] = [
+      'alert.pendingRelogin.title',
+      // @ts-expect-error a key of the Home page's texts
+      'home.security.title',
+    ];
+    expect([detail, overview, dazure, home, common].map((keys) => keys.length)).toEqual([3, 2, 3, 2, 2]);
   });
 
   it('check the text hooks as well as the table look-up', () => {
