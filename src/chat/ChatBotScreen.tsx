@@ -6,7 +6,7 @@ import { closeChatBot } from '../app/core/actions/common';
 import { currentChatPageUrl, isUsableChatToken } from '../app/core/actions/chat';
 import type { ChatbotState } from '../app/core/slices';
 import { config } from '../config';
-import { languageKit } from '../i18n/languageKit';
+import { languageKit, type StringKey } from '../i18n/languageKit';
 import { ModalDialog } from '../platform/alert/ModalDialog';
 import { fillParent } from '../platform/styles/fill';
 import { isUnderBase, WebView, type ShouldStartLoadRequest, type WebViewHandle } from '../platform/webview';
@@ -51,7 +51,7 @@ export function trustsChatDocument(url: string): boolean {
   return folder !== '' && isUnderBase(url, folder);
 }
 
-const text = (key: string): string => languageKit.getLocalizedString(key);
+const text = (key: StringKey): string => languageKit.getLocalizedString(key);
 
 /**
  * The chat assistant's overlay, mounted once by the root and kept for the life of the app. Its

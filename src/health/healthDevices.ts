@@ -2,7 +2,7 @@ import { selectLoginInfo } from '../app/core/slices/login';
 import { setLoginHealthFields, type LoginHealthFields } from '../app/core/slices/loginHealth';
 import store, { type AppThunk } from '../app/core/store';
 import { HealthKitApi } from '../app/core/tracking/monitoring';
-import { languageKit } from '../i18n/languageKit';
+import { keyFromData, languageKit, type StringKey } from '../i18n/languageKit';
 import { isRecord } from '../lib/isRecord';
 import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 import { device } from '../platform/device';
@@ -55,7 +55,7 @@ const GOOGLE_ALREADY_UPLOADED = '30005';
 type HealthThunk = AppThunk;
 
 const ignore = (): void => undefined;
-const text = (key: string): string => languageKit.getLocalizedString(key);
+const text = (key: StringKey): string => languageKit.getLocalizedString(key);
 const store_ = (key: string, value: string): void => void keyValueStore.setItem(key, value).catch(ignore);
 const setFields = (fields: LoginHealthFields): void => void store.dispatch(setLoginHealthFields(fields));
 
@@ -63,7 +63,7 @@ const setFields = (fields: LoginHealthFields): void => void store.dispatch(setLo
 const typeOf = (type: unknown): unknown => (type === undefined || type === null ? SAMSUNG_HEALTH_TYPE : type);
 
 /** A system alert with one "Yes" button; a key without a text shows nothing. */
-function alertOf(key: string, onYes: () => void = ignore): void {
+function alertOf(key: StringKey, onYes: () => void = ignore): void {
   showAlert({ msg: text(key), buttons: [{ text: text('neverShowAgainBtnYes'), onPress: onYes }] });
 }
 
@@ -140,7 +140,8 @@ function uploadAppleOrSamsung(headers: HealthUploadHeaders, webview: HealthWebVi
       HealthKitApi.leaveAction();
       const { code, message } = failureOf(error);
       if (code === undefined) return;
-      if (!ALREADY_UPLOADED.has(code)) alertOf(`${ios ? 'AppleLinkError_' : 'SamsungLinkError_'}${code}`);
+      if (!ALREADY_UPLOADED.has(code))
+        alertOf(keyFromData(`${ios ? 'AppleLinkError_' : 'SamsungLinkError_'}${code}`));
       setSdkConnectErrorMessage(message ?? '');
     },
   );
@@ -167,7 +168,7 @@ export function uploadGoogleFit(headers: HealthUploadHeaders, webview?: HealthWe
         HealthKitApi.reportError();
         HealthKitApi.leaveAction();
         const { code, message } = failureOf(error);
-        if (code !== GOOGLE_ALREADY_UPLOADED) alertOf(`GoogleLinkError_${code ?? ''}`);
+        if (code !== GOOGLE_ALREADY_UPLOADED) alertOf(keyFromData(`GoogleLinkError_${code ?? ''}`));
         setSdkConnectErrorMessage(message ?? '');
       },
     );

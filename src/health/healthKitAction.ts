@@ -2,7 +2,7 @@ import { updateLoadingState } from '../app/core/actions/common';
 import { selectLoginInfo } from '../app/core/slices/login';
 import { setLoginHealthFields, type LoginHealthFields } from '../app/core/slices/loginHealth';
 import type { AppThunk } from '../app/core/store';
-import { languageKit } from '../i18n/languageKit';
+import { languageKit, type StringKey } from '../i18n/languageKit';
 import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 import { CheckActivity } from '../platform/checkActivity';
 import { device } from '../platform/device';
@@ -41,7 +41,7 @@ import { updateLoginStateAction } from '../app/core/slices/login';
 export { isHealthKitEnable, linkDateOf };
 
 const ignore = (): void => undefined;
-const text = (key: string): string => languageKit.getLocalizedString(key);
+const text = (key: StringKey): string => languageKit.getLocalizedString(key);
 const isTrue = (value: unknown): boolean => value === 'true';
 /** Tells the tab guard that this navigation comes from the prompts: no second prompt. */
 const ALREADY_ASKED = { isAlreadyShowRequestAlert: true } as const;
@@ -60,7 +60,7 @@ function openAfterRun(goTo: string | undefined): void {
   navigateTo(goTo, { ...ALREADY_ASKED });
 }
 
-function alertButtons(buttons: Array<[key: string, onPress: () => void]>) {
+function alertButtons(buttons: Array<[key: StringKey, onPress: () => void]>) {
   return buttons.map(([key, onPress]) => ({ text: text(key), onPress }));
 }
 

@@ -15,7 +15,7 @@ import { type PrefEntry } from '../platform/notificationUtils';
 import { FakeNotificationUtils } from '../platform/notificationUtils/fake';
 import { FakeKeyValueStore } from '../platform/storage/fake';
 import { i18n, switchI18nLanguage } from './engine';
-import { languageKit } from './languageKit';
+import { keyFromData, languageKit } from './languageKit';
 import { setLanguage as updateLanguage } from './languageKitActions';
 import type { LanguageKitState } from './languageKitReducer';
 import strings from './strings';
@@ -415,7 +415,7 @@ describe('getLocalizedString', () => {
     async (key) => {
       kv.entries.set(ACTIVE_LANG, 'en');
       await languageKit.setup();
-      expect(languageKit.getLocalizedString(key)).toBe('');
+      expect(languageKit.getLocalizedString(keyFromData(key))).toBe('');
     },
   );
 

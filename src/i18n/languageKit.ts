@@ -11,6 +11,9 @@ import {
 import type { LanguageKitState } from './languageKitReducer';
 import { dispatchLanguage, languageState } from './languageStore';
 import strings, { loadStringTable, type StringTable } from './strings';
+import { keyFromData, type StringKey } from './strings/keys';
+
+export { keyFromData, type StringKey };
 
 /** The short names by which callers name a language. */
 export type LanguageName = 'en' | 'tc' | 'sc';
@@ -242,7 +245,7 @@ export class LanguageKit {
   }
 
   /** The current language's text of `key`; "" for a key that the table lacks or leaves empty. */
-  getLocalizedString(key: string): string {
+  getLocalizedString(key: StringKey): string {
     const code = this.getLanguage();
     if (!isAppLanguage(code)) return '';
     const table = strings[code];

@@ -17,6 +17,7 @@ import { inboxTrackers } from './tracking';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { useAppSelector } from '#/app/core/store/hooks';
 import { palette } from '#/lib/palette';
+import type { StringKey } from '../i18n/strings/keys';
 
 interface FilterNavigation extends ClosableScreenNavigation {
   addListener?(event: 'beforeRemove' | 'focus' | 'blur', run: () => void): () => void;
@@ -46,7 +47,7 @@ export function NotificationFilterScreen({ navigation }: NotificationFilterScree
   chosen.current = filterSelected;
 
   const table = (stringTables as unknown as Record<string, StringTable | undefined>)[language ?? ''] ?? {};
-  const text = (key: string): string => table[key] ?? '';
+  const text = (key: StringKey): string => table[key] ?? '';
 
   // A choice laid over the inbox: Escape closes it, as the back button does, handing the picks over.
   useBackClosesScreen(navigation);

@@ -20,6 +20,7 @@ import { inboxTrackers } from './tracking';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { useAppSelector } from '#/app/core/store/hooks';
 import { palette } from '#/lib/palette';
+import type { StringKey } from '../i18n/strings/keys';
 
 interface ScreenNavigation {
   navigate?(name: string, params?: Record<string, unknown>): void;
@@ -37,11 +38,11 @@ const TABS = [
   { key: 'lastMonth', title: 'lastMonth', tracking: 'Last', List: LastMonthNotificationScreen },
 ] as const;
 
-function useStrings(): (key: string) => string {
+function useStrings(): (key: StringKey) => string {
   const language = useAppLanguage();
   return useMemo(() => {
     const table = (stringTables as unknown as Record<string, StringTable | undefined>)[language ?? ''] ?? {};
-    return (key: string) => table[key] ?? '';
+    return (key: StringKey) => table[key] ?? '';
   }, [language]);
 }
 

@@ -1,7 +1,7 @@
-import { languageKit } from '../i18n/languageKit';
+import { languageKit, type StringKey } from '../i18n/languageKit';
 
 /** Route name to the string key of its section title. */
-const SECTION_TITLE_KEYS: Readonly<Record<string, string>> = {
+const SECTION_TITLE_KEYS: Readonly<Record<string, StringKey>> = {
   Tutorial: 'screenTitleTutorial',
   Information: 'login_information',
   NewRegistration: 'newUserRegBtn',
@@ -36,7 +36,7 @@ const SECTION_TITLE_KEYS: Readonly<Record<string, string>> = {
  * A route with a section title may have a screen name too, where the title alone would not tell
  * it from another screen.
  */
-const SCREEN_NAME_KEYS: Readonly<Record<string, string>> = {
+const SCREEN_NAME_KEYS: Readonly<Record<string, StringKey>> = {
   NotificationFilter: 'screenTitleInboxFilter',
   NotificationDetail: 'screenTitleNotificationDetail',
   // The filter page draws this name as its own heading, under the landing header.

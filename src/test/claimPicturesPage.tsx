@@ -7,7 +7,7 @@ import store from '../app/core/store';
 import { ImageList } from '../claims/documents/images';
 import { releaseClaimPictures, useImagePicking, type PickingLists } from '../claims/documents/picking';
 import type { ClaimImageRecord } from '../claims/documents/rules/types';
-import { languageKit } from '../i18n/languageKit';
+import { languageKit, type StringKey } from '../i18n/languageKit';
 import { setLanguage } from '../i18n/languageKitActions';
 import { loadStringTable } from '../i18n/strings';
 import '../ui/iconFont.web';
@@ -32,7 +32,7 @@ const cardContext = {
   currencyOptions: [{ label: 'HKD', value: '048', rate: 1 }],
   medTreatmentOptions: [{ label: 'In-patient', value: '7' }],
   isMacauPolicyAccident: false,
-  text: (key: string) => languageKit.getLocalizedString(key),
+  text: (key: StringKey) => languageKit.getLocalizedString(key),
 };
 
 function PicturesPage(): React.JSX.Element {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR, APP_WHITE_COLOR } from './appColors';
-import { languageKit } from '../i18n/languageKit';
+import { languageKit, type StringKey } from '../i18n/languageKit';
 import { Glyph } from './Glyph';
 import type { GlyphName } from './mdiGlyphs';
 
@@ -9,7 +9,7 @@ interface PictureDrawing {
   glyph: GlyphName;
   color: string;
   /** The string key of what the picture says, for a picture that means something by itself (a logo). */
-  nameKey?: string;
+  nameKey?: StringKey;
 }
 
 /**

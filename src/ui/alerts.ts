@@ -1,4 +1,4 @@
-import { languageKit } from '../i18n/languageKit';
+import { languageKit, type StringKey } from '../i18n/languageKit';
 import { Alert, type AlertButton, type AlertOptions } from '../platform/alert';
 
 export { genericErrorCodes } from './genericErrorCodes';
@@ -22,7 +22,7 @@ export interface AlertParams {
 export const ALERT_DELAY_MS = 500;
 const LINE_BREAK_TAG = '<br/>';
 
-const text = (key: string): string => languageKit.getLocalizedString(key);
+const text = (key: StringKey): string => languageKit.getLocalizedString(key);
 
 // The default title and button are looked up when the alert shows, so a language change in
 // the meantime is honoured.

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PagePerformanceContext } from '../app/core/tracking/pagePerformanceContext';
 import { ChatBotIcon, setChatBotUrl } from '../chat';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
-import { languageKit } from '../i18n/languageKit';
+import { languageKit, type StringKey } from '../i18n/languageKit';
 import { registerCallback, releaseCallback, type CallbackId } from '../navigation/registry/callbacks';
 import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 import type { ScreenProps } from '../navigation/registry/types';
@@ -41,7 +41,7 @@ type Prompt = 'markAsUsed' | 'redeem' | undefined;
 
 const ROUTE_NAME = 'CouponDetails';
 const SCREEN_NAME = 'CouponDetailsScreen';
-const t = (key: string): string => languageKit.getLocalizedString(key);
+const t = (key: StringKey): string => languageKit.getLocalizedString(key);
 const noop = (): void => undefined;
 
 function couponOf(params: CouponDetailsScreenParams | undefined): CouponItem {

@@ -1,3 +1,5 @@
+import type { StringKey } from '#/i18n/languageKit';
+
 /** Which features the signed-in user may use; a flag the map lacks counts as off. */
 export type AvailableFunctions = Readonly<Record<string, boolean>>;
 
@@ -9,7 +11,7 @@ export interface WalletOptionEntry {
   /** The availability flag that offers it. */
   flag: string;
   /** The bar label's string key. */
-  label: string;
+  label: StringKey;
   /** The bar icon; flex dollar draws its own coin. */
   icon?: string;
   /** The store route that asks for it. */

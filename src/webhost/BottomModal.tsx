@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { languageKit } from '../i18n/languageKit';
+import { languageKit, type StringKey } from '../i18n/languageKit';
 import { ModalDialog } from '../platform/alert/ModalDialog';
 import { fillParent } from '../platform/styles/fill';
 import { OpenScanQRCodePage } from './bridges/hostScan';
@@ -15,7 +15,7 @@ export interface BottomModalProps {
   onCallBack: (text: string) => void;
 }
 
-const text = (key: string): string => languageKit.getLocalizedString(key);
+const text = (key: StringKey): string => languageKit.getLocalizedString(key);
 
 /** The scan-source sheet: the camera scanner or a picture of the library. */
 export function BottomModal({ visible, onClose, onCallBack }: BottomModalProps): React.JSX.Element | null {

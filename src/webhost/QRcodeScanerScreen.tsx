@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { trackLink } from '../app/core/tracking/TrackingUtils';
-import { languageKit } from '../i18n/languageKit';
+import { languageKit, type StringKey } from '../i18n/languageKit';
 import { callbackOf, releaseCallback, type CallbackId } from '../navigation/registry/callbacks';
 import type { ScreenProps } from '../navigation/registry/types';
 import { ScannerCamera } from '../ui/ScannerCamera';
@@ -25,7 +25,7 @@ const CORNER = 30;
 const CORNER_LINE = 3;
 
 const noop = (): void => undefined;
-const text = (key: string): string => languageKit.getLocalizedString(key);
+const text = (key: StringKey): string => languageKit.getLocalizedString(key);
 
 /** The square the code is held in: a bracket at each corner, in the brand's red. */
 function Viewfinder(): React.JSX.Element {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { replaceLanguage } from '../../auth/screens/StringUtils';
-import { languageKit } from '../../i18n/languageKit';
+import { languageKit, type StringKey } from '../../i18n/languageKit';
 import { linking } from '../../platform/links';
 import { lifecycle } from '../../platform/restart';
 import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
@@ -41,7 +41,7 @@ export function StoppagePanel({ bcpurl }: StoppagePanelProps): React.JSX.Element
   const message = stoppageMessage({ maintenance }, languageKit.getMaintenanceLanguage());
   if (message === undefined) return null;
   const { text, hasLink } = stoppageContent(message);
-  const t = (key: string): string => languageKit.getLocalizedString(key);
+  const t = (key: StringKey): string => languageKit.getLocalizedString(key);
   return (
     <View style={styles.cover} testID="stoppage-panel">
       <View style={styles.column}>

@@ -51,6 +51,7 @@ import {
   type AppVersionConfig,
   type GateState,
 } from './startRules';
+import type { StringKey } from '#/i18n/strings/keys';
 
 /** What the start-up sequence needs of the root component. */
 export interface StartupHost {
@@ -74,9 +75,9 @@ function textLanguage(): AppLanguage {
 }
 
 /** A text of the app language: from the gate on, its table has loaded. */
-const text = (key: string): string => strings[textLanguage()][key] ?? '';
+const text = (key: StringKey): string => strings[textLanguage()][key] ?? '';
 
-type Texts = (key: string) => string;
+type Texts = (key: StringKey) => string;
 
 /**
  * For an alert that can come before the language is known: its texts once their table has

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fillParent } from '../../platform/styles/fill';
 import { trackLink } from '../../app/core/tracking/TrackingUtils';
 import { config } from '../../config';
-import { languageKit } from '../../i18n/languageKit';
+import { languageKit, type StringKey } from '../../i18n/languageKit';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import {
   callbackOf,
@@ -43,7 +43,7 @@ const CORNER = 30;
 const CORNER_LINE = 3;
 
 const noop = (): void => undefined;
-const text = (key: string): string => languageKit.getLocalizedString(key);
+const text = (key: StringKey): string => languageKit.getLocalizedString(key);
 
 export function OpenScanQRCodePage(callback?: (text: string) => void): void {
   NavigatorHelper.getRootNavigator()?.navigate('LoginQRcodeScanerScreen', {

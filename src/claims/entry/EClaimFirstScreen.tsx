@@ -1,7 +1,7 @@
 import React, { useCallback, useContext, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceContext';
-import { languageKit } from '../../i18n/languageKit';
+import { languageKit, type StringKey } from '../../i18n/languageKit';
 import { device } from '../../platform/device';
 import { recordOf } from '../../lib/isRecord';
 import type { CallbackId } from '../../navigation/registry/callbacks';
@@ -41,11 +41,11 @@ export interface EClaimFirstScreenParams {
   fromErrorReload?: boolean;
 }
 
-const t = (key: string): string => languageKit.getLocalizedString(key);
+const t = (key: StringKey): string => languageKit.getLocalizedString(key);
 
 const ROW_HEIGHT = 60;
 /** Each picker sheet is named after the question it answers. */
-const PICKER_TITLES: Readonly<Record<PickerType, string>> = {
+const PICKER_TITLES: Readonly<Record<PickerType, StringKey>> = {
   claimPolicy: 'eClaimStep1WantClaim',
   name: 'wantToMakeAClaim',
   claimType: 'eClaimStep1ClaimTypeIs',
@@ -68,7 +68,7 @@ export function EClaimFirstScreen({
   const flow = useContext(EClaimContext);
   const perf = useContext(PagePerformanceContext);
   const [showExitAlertModal, setShowExitAlertModal] = useState(false);
-  const [zeroNotice, setZeroNotice] = useState<string | undefined>(undefined);
+  const [zeroNotice, setZeroNotice] = useState<StringKey | undefined>(undefined);
   const [isLoadingDots, setIsLoadingDots] = useState(false);
   // Set from the first accepted Next until the screen shows again, so Next saves and moves once.
   const proceeding = useRef(false);

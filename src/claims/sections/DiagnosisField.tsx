@@ -20,6 +20,7 @@ import { NoMatchMessage } from './diagnosis/NoMatchMessage';
 import { usePickDiagnosis } from './diagnosis/usePickDiagnosis';
 import { scrollPage, useLater } from './diagnosis/useLater';
 import { useLayoutWindow } from '../../platform/textScale';
+import type { StringKey } from '#/i18n/strings/keys';
 
 /** The step's focus key while the box has the focus. */
 export const DIAGNOSIS_SEARCH_KEY = 'diagnosisSearch';
@@ -92,7 +93,7 @@ export const DiagnosisField = memo(function DiagnosisField(props: DiagnosisField
   }, [saveFilteredDiagnosis]);
   const later = useLater();
   const screen = useLayoutWindow();
-  const text = (key: string): string => label[key] ?? '';
+  const text = (key: StringKey): string => label[key] ?? '';
   const android = device.platform() === ANDROID;
 
   const pick = usePickDiagnosis(props);

@@ -17,6 +17,7 @@ import { scrollPage, useLater } from './diagnosis/useLater';
 import { IndividualDiagnosisField } from './IndividualDiagnosisField';
 import type { SectionProps } from './sectionProps';
 import { useLayoutWindow } from '../../platform/textScale';
+import type { StringKey } from '#/i18n/strings/keys';
 
 export const ILLNESS_DIAGNOSIS_KEY = 'illnessDiagnosis';
 export const ILLNESS_APPEARED_DATE_KEY = 'illnessAppearedDate';
@@ -84,7 +85,7 @@ export const IllnessDetails = memo(function IllnessDetails(props: IllnessDetails
   const searchY = useRef<number | undefined>(undefined);
   const later = useLater();
   const { width, height } = useLayoutWindow();
-  const text = (key: string): string => label[key] ?? '';
+  const text = (key: StringKey): string => label[key] ?? '';
 
   const all = useMemo(() => indexDiagnoses(diagnosisOptions), [diagnosisOptions]);
   const defaults = useMemo(() => indexDiagnoses(diagnosisDefaultOptions), [diagnosisDefaultOptions]);

@@ -9,6 +9,7 @@ import { TextAreaWithWordCount } from '../inputs';
 import { fieldLook } from './accident/fieldLook';
 import { useChoiceSheet } from './accident/useChoiceSheet';
 import type { SectionProps } from './sectionProps';
+import type { StringKey } from '#/i18n/strings/keys';
 
 export interface IndividualAdditionalInfoProps extends Omit<
   SectionProps<AdditionalInfo>,
@@ -45,7 +46,7 @@ function claimKind(form: KindFlags): ClaimKind {
 }
 
 function kindTexts(kind: ClaimKind, label: ClaimLabels): KindTexts {
-  const text = (key: string): string => label[key] ?? '';
+  const text = (key: StringKey): string => label[key] ?? '';
   const accident = kind === 'accident';
   return {
     followUp: text(accident ? 'eClaimStep2ClaimFollowUpAccident' : 'eClaimStep2ClaimFollowUp'),

@@ -6,6 +6,7 @@ import type { DiagnosisSearchValues } from './diagnosis/diagnosisSearch';
 import { NoMatchMessage } from './diagnosis/NoMatchMessage';
 import { usePickDiagnosis } from './diagnosis/usePickDiagnosis';
 import { useLayoutWindow } from '../../platform/textScale';
+import type { StringKey } from '#/i18n/strings/keys';
 
 const LIST_MAX_HEIGHT = 300;
 const LAYER_LEFT = -30;
@@ -42,7 +43,7 @@ export const IndividualDiagnosisField = memo(function IndividualDiagnosisField(
   } = props;
   const [focused, setFocused] = useState(false);
   const { width } = useLayoutWindow();
-  const text = (key: string): string => label[key] ?? '';
+  const text = (key: StringKey): string => label[key] ?? '';
 
   const focus = (): void => {
     setDiagnosisPlaceholder(text('eClaimStep2DiagnosisPlaceholder'));

@@ -21,6 +21,7 @@ import {
 import { useMoneyRowList, type MoneyRowProps, type MoneySectionProps } from './money/useMoneyRowList';
 import { dayPick } from './travel/dayPick';
 import { MAX_INCIDENTS, rowKey, useRecordUpdate, useSectionPicker, type RowRef } from './travel/sectionState';
+import type { StringKey } from '#/i18n/strings/keys';
 
 const SHORT_LIMIT = 100;
 const TEXT_LIMIT = 500;
@@ -30,7 +31,7 @@ export type OtherTravelBenefitProps = MoneySectionProps<OtherTravelBenefitRecord
 type TextField = 'benefitType' | 'location' | 'incidentDetails' | 'natureOfExpense';
 
 /** Each text box of an incident: its field, error and focus words, limit, title and example. */
-const TEXT_BOXES: readonly [TextField, string, string, number, string, string][] = [
+const TEXT_BOXES: readonly [TextField, string, string, number, StringKey, StringKey][] = [
   [
     'benefitType',
     'otherIncidentBenefitType',

@@ -24,6 +24,7 @@ import { recordDateBox } from './travel/recordDateBox';
 import { dayPick } from './travel/dayPick';
 import { rowKey, useRecordUpdate, useSectionPicker, type RowRef } from './travel/sectionState';
 import { palette } from '#/lib/palette';
+import type { StringKey } from '../../i18n/strings/keys';
 
 export const MAX_ITEM = 20;
 const TEXT_LIMIT = 500;
@@ -134,7 +135,7 @@ export const PropertyLoss = memo(function PropertyLoss(props: PropertyLossProps)
     update((record) => ({ ...record, [field]: text }));
   };
   const recordDay = recordDateBox(props, update);
-  const dateBox = (field: 'dateOfIncident' | 'reportedDate', title: string, errorKey: string) =>
+  const dateBox = (field: 'dateOfIncident' | 'reportedDate', title: StringKey, errorKey: string) =>
     recordDay(field, textOf(label, title), errorKey, {
       maximumDate: new Date(),
       markedWhenEmpty: new Date(),

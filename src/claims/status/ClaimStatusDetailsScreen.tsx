@@ -6,7 +6,7 @@ import store from '../../app/core/store';
 import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceContext';
 import { ChatBotIcon } from '../../chat';
 import { config } from '../../config';
-import { languageKit } from '../../i18n/languageKit';
+import { languageKit, type StringKey } from '../../i18n/languageKit';
 import { replaceLanguage } from '../../i18n/replaceLanguage';
 import type { ScreenProps } from '../../navigation/registry/types';
 import { APP_WHITE_COLOR } from '../../ui/appColors';
@@ -36,7 +36,7 @@ const COMPLETED = 4;
 /** The Health tab's claim history, which "Back to claim history" returns to. */
 const CLAIM_HISTORY_PAGE = 'claim-history-v5.app.html';
 
-const currentLabel = (key: string): string => languageKit.getLocalizedString(key);
+const currentLabel = (key: StringKey): string => languageKit.getLocalizedString(key);
 
 /**
  * The details of one submitted claim, opened from a claim history card (with its record) or by

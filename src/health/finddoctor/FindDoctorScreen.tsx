@@ -9,7 +9,7 @@ import { Picker, type PickerRow } from '#/ui/Picker';
 import { SkeletonPlaceholder } from '#/ui/SkeletonPlaceholder';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { findDoctor } from '../../config/findDoctor';
-import { languageKit } from '../../i18n/languageKit';
+import { languageKit, type StringKey } from '../../i18n/languageKit';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import type { ScreenProps } from '../../navigation/registry/types';
 import { Alert } from '../../platform/alert';
@@ -52,10 +52,10 @@ export interface FindDoctorScreenProps extends Partial<ScreenProps> {
   preSelection?: FotList | null;
 }
 
-const t = (key: string): string => languageKit.getLocalizedString(key);
+const t = (key: StringKey): string => languageKit.getLocalizedString(key);
 const MONITORED_ACTION = 'RAZOV_RN_FIND_DOCTOR_HOSPITAL';
 const OPENING_GUARD_MS = 1000;
-const TERMS = [
+const TERMS: readonly StringKey[] = [
   '1. Medical services provided by the providers shown below are subject to medical plans and/or benefits of each individual member.',
   "2. The listed information may change over time. Please check with your doctor's clinic to verify whether such clinic is participating in this Provider Network before receiving service.",
   '3. For treatments received in a hospital, please take note that Network benefit/ credit facility (card service) is for hospitalization only unless shown on your card otherwise. Regarding the exact scope of services, terms and conditions, please refer to your Member Guide and the service display on your card.',

@@ -18,9 +18,10 @@ import type {
   SearchType,
   Warnings,
 } from './types';
+import type { StringKey } from '#/i18n/languageKit';
 
 /** Looks a string key up in the current language. */
-export type Translate = (key: string) => string;
+export type Translate = (key: StringKey) => string;
 
 export const PLEASE_SELECT = 'Please Select';
 export const REQUIRED = 'Please provide the required information';
@@ -231,7 +232,7 @@ export interface PickerPlan {
   hospitalOptionWarning?: OptionWarning;
 }
 
-const LIMITS: Partial<Record<SearchType, { count: number; key: string }>> = {
+const LIMITS: Partial<Record<SearchType, { count: number; key: StringKey }>> = {
   Specialty: { count: 3, key: 'At most select 3 specialty' },
   Diagnosis: { count: 1, key: 'At most 1 diagnosis' },
   Facility: { count: 1, key: 'At most 1 facility' },

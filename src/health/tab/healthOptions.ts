@@ -1,4 +1,5 @@
 import type { HealthPageState } from '../../app/core/slices/healthPage';
+import type { StringKey } from '#/i18n/languageKit';
 
 /** Which features the signed-in user may use; none until known. */
 export type Availability = Readonly<Record<string, boolean>> | null | undefined;
@@ -7,7 +8,7 @@ export interface HealthOption {
   index: number;
   flag: string;
   /** A string key equal to its English text. */
-  label: string;
+  label: StringKey;
   icon: string;
 }
 

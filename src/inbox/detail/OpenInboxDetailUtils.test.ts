@@ -84,7 +84,7 @@ describe('the inbox detail page', () => {
   });
 
   it('reads "3日前" in Chinese', () => {
-    const chinese = builder('zh-hk', { text: (key) => ({ daysAgo: '日前' })[key] ?? '' });
+    const chinese = builder('zh-hk', { text: (key) => (key === 'daysAgo' ? '日前' : '') });
     expect(chinese._calculateDate(new Date(2026, 5, 12).getTime())).toBe('3日前');
   });
 

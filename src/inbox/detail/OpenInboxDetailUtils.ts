@@ -1,7 +1,7 @@
 import type { InboxMessage, InboxSectionList } from '../../app/core/slices/inbox';
 import store from '../../app/core/store';
 import { TYPES } from '../../app/core/types';
-import { languageKit } from '../../i18n/languageKit';
+import { languageKit, type StringKey } from '../../i18n/languageKit';
 import { isRecord } from '../../lib/isRecord';
 import { ageKey, ageLabel } from '../rules/ageSections';
 import { inboxTrackers } from '../tracking';
@@ -28,7 +28,7 @@ export interface InboxMessageDetail {
 /** What the builder reads of the app: the filter sections, the texts and the content language. */
 export interface DetailSources {
   filterSections: () => unknown;
-  text: (key: string) => string;
+  text: (key: StringKey) => string;
   contentLanguage: () => string;
   qrLibrary: () => string;
   today: () => Date;

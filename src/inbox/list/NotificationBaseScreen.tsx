@@ -39,6 +39,7 @@ import { ChatButtonRoom, useChatButtonRoom } from '../../ui/chatButtonRoom';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { useAppSelector } from '#/app/core/store/hooks';
 import { palette } from '#/lib/palette';
+import type { StringKey } from '../../i18n/strings/keys';
 
 const REFRESH_FLAG = {
   ALL: 'isRefreshAll',
@@ -54,7 +55,7 @@ const CLEAR_REFRESH = {
 
 export interface NotificationBaseScreenProps {
   notifType: InboxListType;
-  text: (key: string) => string;
+  text: (key: StringKey) => string;
   /** Only the shown tab's list is in the accessibility tree. */
   hidden?: boolean;
 }

@@ -1,4 +1,5 @@
 import type { InboxMessage, InboxSectionList } from '../../app/core/slices/inbox';
+import { keyFromData, type StringKey } from '#/i18n/strings/keys';
 
 /** Local calendar numbers of a moment: day of month, month 1 to 12, year. */
 interface CalendarDay {
@@ -98,8 +99,9 @@ export function lastMessageOf(list: InboxSectionList | undefined): InboxMessage 
  * The words of an age key: "5-daysAgo" reads as 5 followed by the `daysAgo` text, a one-piece
  * key as its own text, and the empty key (an earlier year) as nothing.
  */
-export function ageLabel(title: string | undefined, text: (key: string) => string): string {
+export function ageLabel(title: string | undefined, text: (key: StringKey) => string): string {
   if (!title) return '';
   const [first, second] = title.split('-');
-  return second === undefined ? text(first) : `${first}${text(second)}`;
+  // The words of the key are written by `ageKey`, but the key itself is data to the list.
+  return second === undefined ? text(keyFromData(first)) : `${first}${text(keyFromData(second))}`;
 }

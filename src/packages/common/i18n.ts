@@ -1,4 +1,5 @@
 import { i18n } from '../../i18n/engine';
+import type { TextKeys } from '../../i18n/textKeys';
 
 /** A nested table of texts: a key is the path of member names joined with dots. */
 export interface StringTable {
@@ -7,23 +8,27 @@ export interface StringTable {
 
 export type LocaleTables = Readonly<Record<string, StringTable>>;
 
-/** The package's locale tables, by content language then namespace. */
-export const commonModulesLocales: Readonly<Record<'en' | 'zh-hk' | 'zh-cn', LocaleTables>> = {
-  en: {
-    'common-modules': {
-      alert: {
-        pendingRelogin: {
-          title: 'Your Login ID has been updated',
-          ctnTitle: 'Your Login ID has been updated',
-          ctnDesc:
-            'In order to view the additonal policies and/or accounts binded to your Quorvi ID, please login again.',
-          relogin: 'Re-login now',
-        },
-      },
-      carousel: { goToItem: 'Go to item {{index}} of {{total}}' },
-      placeholder: { loading: 'Loading' },
+/** The common modules' texts in English, which name every key. */
+const commonModulesEn = {
+  alert: {
+    pendingRelogin: {
+      title: 'Your Login ID has been updated',
+      ctnTitle: 'Your Login ID has been updated',
+      ctnDesc:
+        'In order to view the additonal policies and/or accounts binded to your Quorvi ID, please login again.',
+      relogin: 'Re-login now',
     },
   },
+  carousel: { goToItem: 'Go to item {{index}} of {{total}}' },
+  placeholder: { loading: 'Loading' },
+} as const satisfies StringTable;
+
+/** A key of the common modules' texts. */
+export type CommonModulesKey = TextKeys<typeof commonModulesEn>;
+
+/** The package's locale tables, by content language then namespace. */
+export const commonModulesLocales: Readonly<Record<'en' | 'zh-hk' | 'zh-cn', LocaleTables>> = {
+  en: { 'common-modules': commonModulesEn },
   'zh-hk': {
     'common-modules': {
       alert: {

@@ -1,3 +1,4 @@
+import type { TextKeys } from '#/i18n/textKeys';
 import type { TextTable } from './searchFunctionLocales';
 
 /*
@@ -7,7 +8,7 @@ import type { TextTable } from './searchFunctionLocales';
  * quick links `claims`, `ecard` and `edoc`.
  */
 
-const en: TextTable = {
+const en = {
   wellnessBanner: {
     time_morning: 'Good morning',
     time_afternoon: 'Good afternoon',
@@ -61,7 +62,10 @@ const en: TextTable = {
     company: 'Zev Insurance (Zuze) Limited',
     registration: 'Incorporated in Zuze with limited liability',
   },
-};
+} as const satisfies TextTable;
+
+/** A key of the Home page's texts; the English table names every one. */
+export type LandingPageKey = TextKeys<typeof en>;
 
 const zhHk: TextTable = {
   wellnessBanner: {

@@ -8,6 +8,7 @@ import { Iconset } from '../Iconset';
 import { reloadStepFor } from './reloadRule';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { palette } from '#/lib/palette';
+import type { StringKey } from '../../i18n/strings/keys';
 
 /** The navigation of the root-stack route `ErrorView`, as far as the view uses it. */
 export interface ErrorViewNavigation {
@@ -37,7 +38,7 @@ function backRouteOf({ navigation, route }: ErrorViewProps): unknown {
 export default function ErrorView(props: ErrorViewProps): React.JSX.Element {
   const languageCode = useAppLanguage();
   const table = isAppLanguage(languageCode) ? strings[languageCode] : strings.en;
-  const text = (key: string): string => table[key] ?? '';
+  const text = (key: StringKey): string => table[key] ?? '';
 
   const onReload = (): void => {
     props.onReloadButtonPress?.();

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { languageKit } from '../../i18n/languageKit';
+import { languageKit, type StringKey } from '../../i18n/languageKit';
 import { Picture, type PictureName } from '../Picture';
 
 export interface HeaderIconButtonProps {
@@ -58,11 +58,11 @@ const styles = StyleSheet.create({
  * A button's spoken name in the current language, read when the header renders; `fallback`
  * where the string tables have no text for it.
  */
-export function headerLabel(key: string | undefined, fallback: string): string {
+export function headerLabel(key: StringKey | undefined, fallback: string): string {
   return (key === undefined ? '' : languageKit.getLocalizedString(key)) || fallback;
 }
 
 /** A button's spoken name with a number in it, such as the count on a badge: `{count}` in the text. */
-export function headerCountLabel(key: string, fallback: string, count: number): string {
+export function headerCountLabel(key: StringKey, fallback: string, count: number): string {
   return headerLabel(key, fallback).split('{count}').join(String(count));
 }

@@ -1,4 +1,5 @@
 import type { CouponItem, CouponUpdateAction, CouponUpdateOutcome } from '../CouponContext';
+import type { StringKey } from '#/i18n/languageKit';
 
 export type TicketType = 'DETAILS' | 'HISTORY_DETAILS';
 
@@ -19,7 +20,7 @@ export function reverseOf(status: CouponUpdateAction): CouponUpdateAction {
 }
 
 /** The string key of the confirmation of a change. */
-export function confirmationKeyOf(status: CouponUpdateAction): string {
+export function confirmationKeyOf(status: CouponUpdateAction): StringKey {
   return status === 'use' ? 'A coupon has been used' : 'A coupon is marked available';
 }
 

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '../../config';
 import { walletPages } from '../../config/walletPages';
-import { languageKit } from '../../i18n/languageKit';
+import { languageKit, type StringKey } from '../../i18n/languageKit';
 import { APP_PINK_COLOR, APP_PRIMARY_COLOR, APP_SECONDARY_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
 import { Iconset } from '../../ui/Iconset';
 import { TickBox } from '../../ui/TickBox';
@@ -21,14 +21,14 @@ export interface DizodiWarningProps {
 export const LINK_BLUE = palette.blue30;
 const TICK_SIZE = 17;
 const STATEMENT_LINE = 20;
-const t = (key: string): string => languageKit.getLocalizedString(key);
+const t = (key: StringKey): string => languageKit.getLocalizedString(key);
 const noop = (): void => undefined;
 
 /** The paragraph's runs: text, or a link to the content page under its configuration key. */
 export function paragraphRuns(
   lang: string | undefined,
 ): { text: string; pageKey?: keyof typeof walletPages }[] {
-  const run = (n: number) => t(`dizodi_warning_content_message_${n}`);
+  const run = (n: 1 | 2 | 3 | 4 | 5 | 6 | 7) => t(`dizodi_warning_content_message_${n}`);
   return [
     { text: run(1) },
     { text: run(2), pageKey: 'AEM_DIZODI_TERM_OF_USE' },

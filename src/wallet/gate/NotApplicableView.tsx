@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { languageKit } from '../../i18n/languageKit';
+import { languageKit, type StringKey } from '../../i18n/languageKit';
 import { APP_SECONDARY_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 import { OpenAemPage } from '../../webhost';
 import { contactAddress, productsAddress } from '../walletAddresses';
 import { LINK_BLUE } from './DizodiWarning';
 
-const t = (key: string): string => languageKit.getLocalizedString(key);
+const t = (key: StringKey): string => languageKit.getLocalizedString(key);
 const noop = (): void => undefined;
 
 /**

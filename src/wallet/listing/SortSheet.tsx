@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { languageKit } from '../../i18n/languageKit';
+import { languageKit, type StringKey } from '../../i18n/languageKit';
 import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
 import { BottomSheet } from '../../ui/BottomSheet';
 import type { SortOrder } from './couponScreenRules';
 
-const t = (key: string): string => languageKit.getLocalizedString(key);
+const t = (key: StringKey): string => languageKit.getLocalizedString(key);
 
-const CHOICES: ReadonlyArray<{ order: SortOrder; key: string }> = [
+const CHOICES: ReadonlyArray<{ order: SortOrder; key: StringKey }> = [
   { order: 'EXPIRING_SOON', key: 'Expiring Soon' },
   { order: 'NEW_RELEASED', key: 'New released' },
 ];

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ChatBotIcon } from '../../chat';
-import { languageKit } from '../../i18n/languageKit';
+import { languageKit, type StringKey } from '../../i18n/languageKit';
 import type { ScreenProps } from '../../navigation/registry/types';
 import { useCouponContext } from '../CouponContext';
 import { couponsOf } from '../state';
@@ -18,7 +18,7 @@ export interface TwinScreenSettings extends CouponScreenRecord {
   list: 'couponExpirationList' | 'couponHistoryList';
   ticketType: TicketType;
   detailsType: 'DETAILS' | 'HISTORY_DETAILS';
-  emptyKey: string;
+  emptyKey: StringKey;
 }
 
 /**

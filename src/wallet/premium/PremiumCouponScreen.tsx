@@ -6,7 +6,7 @@ import { DateTime } from '#/lib/DateTime';
 import { SkeletonPlaceholder } from '#/ui/SkeletonPlaceholder';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { walletPages } from '../../config/walletPages';
-import { languageKit } from '../../i18n/languageKit';
+import { languageKit, type StringKey } from '../../i18n/languageKit';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import type { ScreenProps } from '../../navigation/registry/types';
 import { APP_PINK_COLOR, APP_PRIMARY_COLOR } from '../../ui/appColors';
@@ -19,7 +19,7 @@ import { couponsOf, premiumAmount, rowCoupons, transferDisabled, type PremiumCou
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 import { palette } from '#/lib/palette';
 
-const t = (key: string): string => languageKit.getLocalizedString(key);
+const t = (key: StringKey): string => languageKit.getLocalizedString(key);
 const TRANSFERABLE_BLUE = palette.blue92;
 const RULE = palette.grey87;
 /** The brand red (APP_PRIMARY_COLOR, #d31145) darkened until it reads on the pink chip. */

@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ZevAlertModal } from '../../claims';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { walletPages } from '../../config/walletPages';
-import { languageKit } from '../../i18n/languageKit';
+import { languageKit, type StringKey } from '../../i18n/languageKit';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { linking } from '../../platform/links';
 import { Iconset } from '../../ui/Iconset';
 import { LINK_BLUE } from '../gate/DizodiWarning';
 import { palette } from '#/lib/palette';
 
-const t = (key: string): string => languageKit.getLocalizedString(key);
+const t = (key: StringKey): string => languageKit.getLocalizedString(key);
 
 /** The suffix of the guide document's configuration key by app language. */
 export const LANGUAGE_MAPPING: Readonly<Record<string, 'EN' | 'TC' | 'SC'>> = {

@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { config } from '../../config';
-import { languageKit } from '../../i18n/languageKit';
+import { languageKit, type StringKey } from '../../i18n/languageKit';
 import { linking } from '../../platform/links';
 import { useLayoutWindow } from '../../platform/textScale';
 import { NavigationActions, NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
@@ -56,7 +56,7 @@ export interface TicketProps {
   testID?: string;
 }
 
-const t = (key: string): string => languageKit.getLocalizedString(key);
+const t = (key: StringKey): string => languageKit.getLocalizedString(key);
 const BRIGHTNESS_REMINDER = 'Gentle remainder: Please increate the brightness level of your mobile device';
 const LINK_INTRO = 'Please click below Redeem button for redemption';
 const LINK_REMINDER =
@@ -87,7 +87,7 @@ function CodeBlock({
   const remarks = item.couponRemarks;
   const windowWidth = useLayoutWindow().width;
   const kind = codeKindOf(item);
-  const remarkLine = (fallbackKey: string, testID: string) => (
+  const remarkLine = (fallbackKey: StringKey, testID: string) => (
     <Text style={s.remarks} testID={testID}>
       {remarks ? remarks : t(fallbackKey)}
     </Text>

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useContext, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceContext';
 import { SkeletonPlaceholder } from '#/ui/SkeletonPlaceholder';
-import { languageKit } from '../../i18n/languageKit';
+import { languageKit, type StringKey } from '../../i18n/languageKit';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { APP_LANGUAGE_BAR_COLOR } from '../../ui/appColors';
 import { Iconset } from '../../ui/Iconset';
@@ -13,7 +13,7 @@ import { NoteCard } from './NoteCard';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 import { palette } from '#/lib/palette';
 
-const t = (key: string): string => languageKit.getLocalizedString(key);
+const t = (key: StringKey): string => languageKit.getLocalizedString(key);
 const NEW_BLUE = palette.blue40v2;
 
 /** The merchants of an answer, an empty list when it has none. */

@@ -1,14 +1,14 @@
 import { config } from '../../config';
-import { languageKit } from '../../i18n/languageKit';
 import { Alert } from '../../platform/alert';
 import { photoLibrary } from '../../platform/photoLibrary';
+import { languageKit, type StringKey } from '../../i18n/languageKit';
 
 const PNG_PREFIX = 'data:image/png;base64,';
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
 /** Android asks for the storage permission a moment after the page's message. */
 const ANDROID_REQUEST_DELAY_MS = 50;
 
-const text = (key: string): string => languageKit.getLocalizedString(key);
+const text = (key: StringKey): string => languageKit.getLocalizedString(key);
 const later = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The Base64 data of a page's picture text: after its PNG or JPEG data prefix, else all of it. */

@@ -1,6 +1,6 @@
-import { languageKit } from '../../i18n/languageKit';
 import type { PermissionAnswer } from '../../platform/camera/types';
 import { showAlert } from '../../ui/alerts';
+import { languageKit, type StringKey } from '../../i18n/languageKit';
 
 // The camera layer and its QR decoder load with the screens that scan, not with the first
 // screen; the screens that call these have loaded it already, so the pick still follows the tap.
@@ -28,7 +28,7 @@ export function ScanQRCodeFromLocalImage(callback: (text: string) => void): void
 export async function permitOrSendToSettings(
   check: () => Promise<PermissionAnswer>,
   request: () => Promise<PermissionAnswer>,
-  settingsMessage: string,
+  settingsMessage: StringKey,
 ): Promise<boolean> {
   const goToSetting = (): false => {
     showAlert({ msg: languageKit.getLocalizedString(settingsMessage) });

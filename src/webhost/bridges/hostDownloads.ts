@@ -3,11 +3,11 @@ import { isRecord } from '../../lib/isRecord';
 import { signedInUser } from '../../app/core/api/session';
 import { getFot2PdfApi } from '../../app/core/api/zevorod/requests';
 import { globals } from '../../app/core/globals';
-import { languageKit } from '../../i18n/languageKit';
 import { device } from '../../platform/device';
 import { fileSystem } from '../../platform/fileSystem';
 import { share, USER_DID_NOT_SHARE } from '../../platform/share';
 import { showAlert } from '../../ui/alerts';
+import { languageKit, type StringKey } from '../../i18n/languageKit';
 import {
   appLanguageTag,
   CLAIM_FORM_TRACE_CODE,
@@ -32,7 +32,7 @@ export interface DownloadHost {
 /** The e-document alerts and the share sheet wait this long after the loader goes off. */
 export const AFTER_LOADER_MS = 1000;
 
-const alertText = (key: string): void => showAlert({ msg: languageKit.getLocalizedString(key) });
+const alertText = (key: StringKey): void => showAlert({ msg: languageKit.getLocalizedString(key) });
 const later = (run: () => void): void => {
   setTimeout(run, AFTER_LOADER_MS);
 };

@@ -1,10 +1,10 @@
 import { openStore } from './openStore';
 import { config } from '../../config';
-import { languageKit } from '../../i18n/languageKit';
 import { Alert } from '../../platform/alert';
 import { contacts } from '../../platform/contacts';
 import { linking } from '../../platform/links';
 import { showAlert } from '../../ui/alerts';
+import { languageKit, type StringKey } from '../../i18n/languageKit';
 import { saveImageToDevice, saveImageToDeviceForToast } from './ImageUtils';
 import { shareImage as sharePicture, type ImageShareOptions } from './shareUtils';
 
@@ -22,7 +22,7 @@ export interface PictureHost {
 export const TOAST_MS = 2000;
 const WHATSAPP_PROBE = 'whatsapp://send?text=';
 
-const text = (key: string): string => languageKit.getLocalizedString(key);
+const text = (key: StringKey): string => languageKit.getLocalizedString(key);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const cameraLayer = () => import('../../platform/camera').then(({ camera }) => camera);
 

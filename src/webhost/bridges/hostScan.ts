@@ -1,9 +1,9 @@
 import { config } from '../../config';
-import { languageKit } from '../../i18n/languageKit';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { registerCallback } from '../../navigation/registry/callbacks';
 import { Alert } from '../../platform/alert';
 import type { PermissionAnswer } from '../../platform/camera';
+import { languageKit, type StringKey } from '../../i18n/languageKit';
 import { permitOrSendToSettings } from './ScanQRCodeUtils';
 
 /** What the scan bridges use of the content host. */
@@ -11,7 +11,7 @@ export interface ScanHost {
   postToPage(record: Record<string, unknown>): void;
 }
 
-const text = (key: string): string => languageKit.getLocalizedString(key);
+const text = (key: StringKey): string => languageKit.getLocalizedString(key);
 const noop = (): void => undefined;
 const cameraLayer = () => import('../../platform/camera').then(({ camera }) => camera);
 

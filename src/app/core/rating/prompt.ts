@@ -1,5 +1,5 @@
 import { config } from '#/config';
-import { languageKit } from '#/i18n/languageKit';
+import { languageKit, type StringKey } from '#/i18n/languageKit';
 import { device } from '#/platform/device';
 import type { PrefValue } from '#/platform/notificationUtils';
 import { inAppRating, type RatingPrompt, type RatingPromptConfig } from '#/platform/rating';
@@ -19,7 +19,7 @@ export function storeIdFor(platform: Platform): string {
 }
 
 /** The prompt's configuration, with its texts from `text` (a string-table look-up). */
-export function buildRatingConfig(platform: Platform, text: (key: string) => string): RatingPromptConfig {
+export function buildRatingConfig(platform: Platform, text: (key: StringKey) => string): RatingPromptConfig {
   return {
     platform,
     title: text('ratingToStoreTitle'),

@@ -8,7 +8,7 @@ import store, { type AppDispatch } from '#/app/core/store';
 import { TYPES } from '#/app/core/types';
 import { config } from '#/config';
 import { fetchInboxCount } from '#/inbox';
-import { languageKit } from '#/i18n/languageKit';
+import { languageKit, type StringKey } from '#/i18n/languageKit';
 import migrationConfirm from './migrationConfirm.json';
 import { requestPermission } from '#/health';
 import { device } from '#/platform/device';
@@ -63,7 +63,7 @@ const CONFIRMATION_TITLE = 'Razov';
 const MIGRATION_OK = 'OK';
 
 const ignore = (): void => undefined;
-const t = (key: string): string => languageKit.getLocalizedString(key);
+const t = (key: StringKey): string => languageKit.getLocalizedString(key);
 
 /** The migration question is the app's own addition, so it keeps its texts apart from the string tables. */
 function migrationQuestion(): string {
@@ -92,7 +92,7 @@ function supportedBiometry(): Promise<BiometryKind | false> {
   return new Promise((resolve) => BiometricHelper.isSupportBiometry(resolve));
 }
 
-function byKind(kind: string, touch: string, finger: string, face: string): string {
+function byKind(kind: string, touch: StringKey, finger: StringKey, face: StringKey): string {
   if (kind === TYPES.BIOMETRIC_TYPE.TOUCH_ID) return t(touch);
   if (kind === TYPES.BIOMETRIC_TYPE.FINGER_PRINT) return t(finger);
   return t(face);

@@ -1,14 +1,14 @@
 import React from 'react';
-import { languageKit } from '#/i18n/languageKit';
 import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
 import { Button } from '#/ui/Button';
+import { languageKit, type StringKey } from '#/i18n/languageKit';
 
 /** What the sign-in's message modals share: their route, transition, texts and buttons. */
 
 export const INFO_MODAL = 'InfoModal';
 export const NO_ANIMATION = 'forNoAnimation';
 
-export const text = (key: string): string => languageKit.getLocalizedString(key);
+export const text = (key: StringKey): string => languageKit.getLocalizedString(key);
 
 export function modalButton(
   key: string,

@@ -5,7 +5,6 @@ import store from '#/app/core/store';
 import { trackMenu } from '#/app/core/tracking/TrackingUtils';
 import { signInTrackers } from '../../tracking';
 import { config } from '#/config';
-import { languageKit } from '#/i18n/languageKit';
 import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
 import type { AlertButton } from '#/platform/alert';
 import { linking } from '#/platform/links';
@@ -13,6 +12,7 @@ import { showAlert } from '#/ui/alerts';
 import { Button } from '#/ui/Button';
 import { infoModalRouteParams, type InfoModalParams } from '#/ui/infoModal/params';
 import { OpenAemPage } from '#/webhost';
+import { languageKit, type StringKey } from '#/i18n/languageKit';
 import { readRememberedLoginId } from './autoSignIn';
 import { DataStorageHelper } from '../../credentials/DataStorageHelper';
 import { closeFrontModal } from '../../session/frontModal';
@@ -38,7 +38,7 @@ const SSO_REGISTRATION_CODES: readonly string[] = [
   actionTypes.HANDLE_SSO_REG,
 ];
 
-const text = (key: string): string => languageKit.getLocalizedString(key);
+const text = (key: StringKey): string => languageKit.getLocalizedString(key);
 const page = (path: string): string => `${config.AEM_BASE_URL}${path}`;
 
 function commandOf(params: PageParams): string {

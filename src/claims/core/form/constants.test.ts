@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { useLanguage } from '#/app/core/api/apiTestKit';
 import { config, setServiceOrigin } from '#/config';
-import { languageKit, loadLanguageTexts } from '#/i18n/languageKit';
+import { keyFromData, languageKit, loadLanguageTexts } from '#/i18n/languageKit';
 import constants, {
   claimStatusOf,
   INDIVIDUAL_IMAGE_LIST,
@@ -52,7 +52,7 @@ describe('the claim constants', () => {
     useLanguage('en');
     const status = claimStatusOf(code);
     expect(status?.color).toBe(color);
-    expect(languageKit.getLocalizedString(status?.label ?? '')).toBe(text);
+    expect(status && languageKit.getLocalizedString(status.label)).toBe(text);
   });
 
   it.each([['5'], ['0'], [undefined]])('find no status row for %s', (code) => {
@@ -62,7 +62,7 @@ describe('the claim constants', () => {
   it('word the referral options with keys whose English text is the key itself', () => {
     useLanguage('en');
     for (const option of [...REFERRAL_SECTION_QUESTIONS, ...REFERRAL_SECTION_QUESTIONS_HAVEN]) {
-      expect(languageKit.getLocalizedString(option.label)).toBe(option.label);
+      expect(languageKit.getLocalizedString(keyFromData(option.label))).toBe(option.label);
     }
     expect(REFERRAL_SECTION_QUESTIONS.map((o) => o.value)).toEqual([1, 2, 3]);
     expect(REFERRAL_SECTION_QUESTIONS_HAVEN.map((o) => o.value)).toEqual([1, 3]);

@@ -1,10 +1,10 @@
 import { config } from '#/config';
-import { languageKit } from '#/i18n/languageKit';
 import { palette } from '#/lib/palette';
+import { languageKit, type StringKey } from '#/i18n/languageKit';
 
 /** An option of a claim list: the text the user saw and the code that requests send. */
-export interface ClaimOption<V = string> {
-  label: string;
+export interface ClaimOption<V = string, L extends string = string> {
+  label: L;
   value?: V;
 }
 
@@ -18,7 +18,7 @@ export const TEST_CONNECTIVITY_URL = `${config.AEM_BASE_URL}${config.AEM_CONFIG}
 
 export interface ClaimStatus {
   claimStatusIdx: string;
-  label: string;
+  label: StringKey;
   color: string;
 }
 
@@ -74,15 +74,15 @@ export const API_TYPE = {
   INSURED_LIST: 'insuredList',
 } as const;
 
-const SUBMIT_REFERRAL_NOW = { value: 1, label: 'I want to submit the referral letter now' };
-const NO_REFERRAL = { value: 3, label: 'I have no referral letter' };
+const SUBMIT_REFERRAL_NOW = { value: 1, label: 'I want to submit the referral letter now' } as const;
+const NO_REFERRAL = { value: 3, label: 'I have no referral letter' } as const;
 /** Offered while the further-claims check says the claim follows an earlier one. */
-export const REFERRAL_SECTION_QUESTIONS: readonly ClaimOption<number>[] = [
+export const REFERRAL_SECTION_QUESTIONS: readonly ClaimOption<number, StringKey>[] = [
   SUBMIT_REFERRAL_NOW,
   { value: 2, label: 'I have submitted the referral letter previously' },
   NO_REFERRAL,
 ];
-export const REFERRAL_SECTION_QUESTIONS_HAVEN: readonly ClaimOption<number>[] = [
+export const REFERRAL_SECTION_QUESTIONS_HAVEN: readonly ClaimOption<number, StringKey>[] = [
   SUBMIT_REFERRAL_NOW,
   NO_REFERRAL,
 ];
@@ -115,11 +115,11 @@ export interface ImageEntry {
   sequence: number;
   forIllness?: boolean;
   showQuestionMark?: boolean;
-  pdfLinkLabel?: string;
+  pdfLinkLabel?: StringKey;
 }
 
 /** A document entry; the help icon stands exactly where there is a help PDF. */
-const doc = (type: string, sequence: number, pdfLinkLabel?: string, forIllness?: boolean): ImageEntry => ({
+const doc = (type: string, sequence: number, pdfLinkLabel?: StringKey, forIllness?: boolean): ImageEntry => ({
   type,
   sequence,
   ...(forIllness === undefined ? {} : { forIllness }),

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { languageKit } from '#/i18n/languageKit';
+import { languageKit, type StringKey } from '#/i18n/languageKit';
 import { highlightPieces } from './highlightMatches';
 import { palette } from '#/lib/palette';
 
@@ -35,7 +35,7 @@ export function renderMandatoryError(
   );
 }
 
-function imageErrorKey(error2: boolean, referralAnswer: boolean, physioChiroLetter: boolean): string {
+function imageErrorKey(error2: boolean, referralAnswer: boolean, physioChiroLetter: boolean): StringKey {
   if (physioChiroLetter) return 'Please upload referral letter.';
   if (referralAnswer) return 'eClaimErrorMsg';
   if (error2) return 'eClaimStep3UploadError2';

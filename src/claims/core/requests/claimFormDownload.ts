@@ -1,6 +1,5 @@
 import { config } from '#/config';
 import { loginToken } from '#/app/core/api/session';
-import { languageKit } from '#/i18n/languageKit';
 import { Alert } from '#/platform/alert';
 import { device } from '#/platform/device';
 import { fileSystem } from '#/platform/fileSystem';
@@ -8,6 +7,7 @@ import { fileViewer } from '#/platform/fileViewer';
 import { PERMISSIONS, permissions } from '#/platform/permissions';
 import { share } from '#/platform/share';
 import { isUnderBase } from '#/platform/webview/documentTrust';
+import { languageKit, type StringKey } from '#/i18n/languageKit';
 import {
   CLAIM_FORM_TRACE_CODE,
   contentLanguageTag,
@@ -79,7 +79,7 @@ export function previewPath(fileTitle: string | undefined): string {
   return `${savedPath(fileSystem.DownloadDirectoryPath, fileTitle)}${PREVIEW_SUFFIX}`;
 }
 
-const text = (key: string): string => languageKit.getLocalizedString(key);
+const text = (key: StringKey): string => languageKit.getLocalizedString(key);
 
 function showFailure(): void {
   Alert.alert(text('error'), text('downloadFail'));

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { languageKit } from '#/i18n/languageKit';
+import { languageKit, type StringKey } from '#/i18n/languageKit';
 import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
 import { APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
 import { Iconset } from '#/ui/Iconset';
@@ -8,7 +8,7 @@ import { fillHelpAddress } from './helpAddress';
 
 export interface QuestionMarkIconProps {
   /** A string key whose text, in the current language, is the document's address. */
-  pdfLabel?: string;
+  pdfLabel?: StringKey;
   /** The document's address when no `pdfLabel` is given. */
   url?: string;
   /** "AemModal" opens the address as a content page; anything else opens the PDF viewer. */

@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '#/app/core/store';
 import { config } from '#/config';
+import { keyFromData } from '#/i18n/languageKit';
 import { setLanguage } from '#/i18n/languageKitActions';
 import { strings } from '#/i18n/strings';
 import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
@@ -76,7 +77,7 @@ describe('QuestionMarkIcon', () => {
   it.each([
     [
       'a string key, taken over a url, opens the PDF viewer with the content server filled in',
-      { pdfLabel: 'eClaimStep3ClaimFormPdf', url: 'https://elsewhere/x.pdf' },
+      { pdfLabel: 'eClaimStep3ClaimFormPdf' as const, url: 'https://elsewhere/x.pdf' },
       'PdfModal',
       strings.en.eClaimStep3ClaimFormPdf.replace('{AEM_BASE_URL}', config.AEM_BASE_URL),
     ],
@@ -122,7 +123,7 @@ describe('QuestionMarkIcon', () => {
       (k) => /Pdf$/.test(k) && strings.en[k].endsWith('#vozerazi-external'),
     );
     expect(key).toBeDefined();
-    render(<QuestionMarkIcon pdfLabel={key} />);
+    render(<QuestionMarkIcon pdfLabel={key === undefined ? undefined : keyFromData(key)} />);
     press();
     expect(navigate.mock.calls[0][1].url).toMatch(/#vozerazi-external$/);
   });

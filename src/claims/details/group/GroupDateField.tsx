@@ -8,6 +8,7 @@ import { RequiredLine } from './ErrorLines';
 import { fieldStyles } from './fieldStyles';
 import type { GroupDateProps } from './groupFieldsProps';
 import { storedPickedDay } from './pickedDay';
+import type { StringKey } from '#/i18n/strings/keys';
 
 export interface GroupDateFieldProps extends GroupDateProps {
   label: ClaimLabels;
@@ -40,7 +41,7 @@ const kindOf = (props: GroupDateFieldProps): Kind | undefined => {
   return undefined;
 };
 
-const titleKey = (kind: Kind, eventDate: boolean): string => {
+const titleKey = (kind: Kind, eventDate: boolean): StringKey => {
   if (kind === 'receiptDate') return 'eClaimStep2ReceiptDate';
   if (kind === 'treatmentDate') return 'eClaimStep2TreatmentDate';
   return eventDate ? 'eClaimStep2EventDate' : 'eClaimStep2ConsultationDate';

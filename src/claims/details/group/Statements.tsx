@@ -4,12 +4,13 @@ import type { ClaimLabels } from '../../core/form/claimLabels';
 import { numberUtils } from '../../core/widgets';
 import { fieldStyles } from './fieldStyles';
 import { policyPeriodText } from './policyPeriod';
+import type { StringKey } from '#/i18n/strings/keys';
 
 export interface BalanceStatementProps {
   label: ClaimLabels;
   language: string;
   /** The statement's text key. */
-  textKey: string;
+  textKey: StringKey;
   period?: string;
   balance?: string | number;
   marginTop: number;

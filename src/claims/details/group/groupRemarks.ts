@@ -1,6 +1,8 @@
+import type { StringKey } from '#/i18n/strings/keys';
+
 /** The remark under a group claim's additional information: its text key and whether it warns in orange. */
 export interface GroupRemark {
-  key: string;
+  key: StringKey;
   warning: boolean;
 }
 

@@ -10,11 +10,12 @@ import {
 import type { OptionRecord } from '../../core/form/claimsFormTypes';
 import { setUpData, textOf } from './sourceData';
 import type { SharedDataOption, StepLabels, StepLanguage } from './types';
+import type { StringKey } from '#/i18n/strings/keys';
 
 type Row = Record<string, unknown>;
 
 /** The string-table key of each receipt currency, in the order offered. */
-const CURRENCY_LABEL_KEYS: Readonly<Record<string, string>> = {
+const CURRENCY_LABEL_KEYS: Readonly<Record<string, StringKey>> = {
   HK$: 'hkd',
   MOP: 'mop',
   US$: 'usd',

@@ -2,6 +2,7 @@ import { recordOf } from '#/lib/isRecord';
 import type { ClaimRecord } from '../../core/context/claimHeldValues';
 import { setUpData, textOf } from './sourceData';
 import type { StepLabels } from './types';
+import type { StringKey } from '#/i18n/strings/keys';
 
 /**
  * The message of a refused verification; a message with a link reads `message1`, `link`,
@@ -24,7 +25,7 @@ function wholeNumber(code: unknown): number {
 
 /** The message of a refused verification, chosen by the answer's `code`. */
 export function getVerifyErrorMessage(code: unknown, label: StepLabels): VerifyErrorMessage {
-  const text = (key: string): string => label[key] ?? '';
+  const text = (key: StringKey): string => label[key] ?? '';
   switch (wholeNumber(code)) {
     case 306:
     case 309:

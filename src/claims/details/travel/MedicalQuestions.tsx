@@ -17,6 +17,7 @@ import {
   withIllness,
 } from './travelRecords';
 import { travelStyles } from './travelStyles';
+import type { StringKey } from '#/i18n/strings/keys';
 
 export interface MedicalQuestionsProps extends TravelQuestionsProps {
   medicalReimbursement: MedicalReimbursement;
@@ -47,8 +48,8 @@ export const MedicalQuestions = React.memo(function MedicalQuestions(props: Medi
     limit: number,
     text: string | undefined,
     write: (value: string) => MedicalReimbursement,
-    titleKey: string,
-    placeholderKey: string,
+    titleKey: StringKey | '',
+    placeholderKey: StringKey,
   ): React.JSX.Element => (
     <View testID={focusKey} style={travelStyles.spaced}>
       <TextAreaWithWordCount

@@ -6,6 +6,7 @@ import { ImageTile, type ShownImage } from './ImageTile';
 import { ImageViewerModal, type PreviewImage } from './ImageViewerModal';
 import { useLayoutWindow } from '#/platform/textScale';
 import { palette } from '#/lib/palette';
+import type { StringKey } from '#/i18n/languageKit';
 
 /** Room the page keeps beside three tiles. */
 const ROW_MARGINS = 75;
@@ -16,7 +17,7 @@ export const tileSide = (windowWidth: number): number => (windowWidth - ROW_MARG
 export interface ImageListProps {
   title: string;
   showQuestionMark?: boolean;
-  pdfLabel?: string;
+  pdfLabel?: StringKey;
   imageArr: readonly ShownImage[];
   /** The string table of the current language. */
   label: ClaimLabels;

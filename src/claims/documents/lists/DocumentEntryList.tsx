@@ -7,6 +7,7 @@ import { ImageList } from '../images/ImageList';
 import type { DocumentBlockProps } from '../receipt/receiptCardProps';
 import type { ClaimImageRecord } from '../rules/types';
 import { DOCUMENT_TITLE_KEYS } from './documentTypes';
+import { keyFromData } from '#/i18n/strings/keys';
 
 export interface DocumentEntryListProps extends DocumentBlockProps {
   entry: ImageEntry;
@@ -21,7 +22,7 @@ function DocumentEntryListView(props: DocumentEntryListProps): React.JSX.Element
   const { label, entry, isTravelClaim, images, mandatoryError, resetMandatoryError } = props;
   const { type } = entry;
   const max = INDIVIDUAL_IMAGE_MAX_MAPPING[type] ?? 0;
-  const title = textOf(label, DOCUMENT_TITLE_KEYS[type] ?? type);
+  const title = textOf(label, DOCUMENT_TITLE_KEYS[type] ?? keyFromData(type));
   const sickLeave = props.isAccidentClaim && type === 'sickLeaveCert';
 
   const upload = (): void => {

@@ -8,6 +8,7 @@ import { ReceiptCardList } from './ReceiptCardList';
 import type { ReceiptTicks } from './receiptTicks';
 import { ReferralQuestion } from './ReferralQuestion';
 import { useReceiptCards, type ReceiptCardsHolder } from './useReceiptCards';
+import type { StringKey } from '#/i18n/strings/keys';
 
 /** What the step hands each of its document entries. */
 export interface DocumentListsProps extends ReceiptCardsHolder, ReceiptControls {
@@ -15,7 +16,7 @@ export interface DocumentListsProps extends ReceiptCardsHolder, ReceiptControls 
   isTravelClaim: boolean;
   isAccidentClaim: boolean;
   showReferralSection?: boolean;
-  referralQuestions: readonly ClaimOption<number>[];
+  referralQuestions: readonly ClaimOption<number, StringKey>[];
   selectedReferralLetterOption?: ReferralOption;
   setSelectedReferralLetterOption: (answer: ReferralOption) => void;
   needReceiptCopy: boolean;

@@ -10,9 +10,10 @@ import { ImageList } from '../images/ImageList';
 import type { ClaimImageRecord, ReferralOption } from '../rules/types';
 import { REFERRAL_QUESTION_TYPE } from './documentTypes';
 import { palette } from '#/lib/palette';
+import type { StringKey } from '#/i18n/strings/keys';
 
 export interface ReferralQuestionProps extends DocumentBlockProps {
-  referralQuestions: readonly ClaimOption<number>[];
+  referralQuestions: readonly ClaimOption<number, StringKey>[];
   selectedReferralLetterOption?: ReferralOption;
   setSelectedReferralLetterOption: (answer: ReferralOption) => void;
   /** The referral letters picked for answer 1. */

@@ -1,8 +1,9 @@
 import { INDIVIDUAL_IMAGE_ARRAY_MAPPING } from '../picking/targets';
 import type { ClaimImageRecord, IndividualUploadedImages } from '../rules/types';
+import type { StringKey } from '#/i18n/strings/keys';
 
 /** The string key of the title of each plain document type of an individual claim. */
-export const DOCUMENT_TITLE_KEYS: Readonly<Record<string, string>> = {
+export const DOCUMENT_TITLE_KEYS: Readonly<Record<string, StringKey>> = {
   travelReceipt: 'eClaimUploadTitle2',
   medicalReport: 'eClaimStep3MedicalReport',
   passport: 'eClaimStep3Passport',

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import store from '#/app/core/store';
-import { languageKit } from '#/i18n/languageKit';
+import { languageKit, type StringKey } from '#/i18n/languageKit';
 import { setLanguage } from '#/i18n/languageKitActions';
 import { FakePermissions } from '#/platform/permissions/fake';
 import type { PermissionAnswer } from '#/platform/permissions';
@@ -14,7 +14,7 @@ const pickLanguage = (code: 'en' | 'zh-Hant' | 'zh-Hans'): void => {
     setLanguage(code, languageKit.mappingApiLanguage(code), languageKit.mappingAemLanguage(code)),
   );
 };
-const text = (key: string): string => languageKit.getLocalizedString(key);
+const text = (key: StringKey): string => languageKit.getLocalizedString(key);
 
 beforeEach(() => pickLanguage('en'));
 afterEach(cleanup);

@@ -1,5 +1,6 @@
 import type { ClaimImageRecord } from '../rules/types';
 import type { GroupTarget } from './targets';
+import type { StringKey } from '#/i18n/languageKit';
 
 export type { ClaimImageRecord };
 
@@ -42,5 +43,5 @@ export interface NewCardContext {
   medTreatmentOptions: readonly LabelledOption[];
   isMacauPolicyAccident: boolean;
   /** The app language's text of a string key. */
-  text: (key: string) => string;
+  text: (key: StringKey) => string;
 }

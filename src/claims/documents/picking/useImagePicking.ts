@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ClaimSubmissionApi } from '#/app/core/tracking/monitoring';
 import { config, type PlayedPlatform } from '#/config';
-import { languageKit } from '#/i18n/languageKit';
+import { languageKit, type StringKey } from '#/i18n/languageKit';
 import { appState, type AppStateStatus } from '#/platform/appState';
 import { camera, CAMERA_PERMISSION_MESSAGE } from '#/platform/camera';
 import { fileSystem, type PickedFile } from '#/platform/fileSystem';
@@ -57,7 +57,7 @@ export interface ImagePicking {
   arrivedPicture: string | undefined;
 }
 
-const text = (key: string): string => languageKit.getLocalizedString(key);
+const text = (key: StringKey): string => languageKit.getLocalizedString(key);
 
 const isPermissionError = (error: unknown): boolean =>
   error instanceof Error && error.message.toLowerCase() === CAMERA_PERMISSION_MESSAGE.toLowerCase();

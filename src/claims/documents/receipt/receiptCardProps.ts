@@ -10,6 +10,7 @@ import type {
 } from '../../core/form/claimsFormTypes';
 import type { ErrorRecord } from '../../core/form/eClaimUtils';
 import type { SheetRequest } from './useCardSheet';
+import type { StringKey } from '#/i18n/languageKit';
 
 /** A receipt card's record, of either kind. */
 export type ReceiptCardRecord = AccidentReceiptCard | IllnessReceiptCard;
@@ -56,7 +57,7 @@ export interface IndividualReceiptProps extends ReceiptControls {
   focusedInput: string;
   removeReceipt: (isAccident: boolean, index: number) => void;
   /** Key of the provider-name help document. */
-  providerNamePdfLabel: string;
+  providerNamePdfLabel: StringKey;
   /** Whether the referral question stands once the card at `index` takes the treatment type `code`. */
   referralWith: (index: number, code: string) => boolean;
   /** The top of each card in the page's content, by index, as the list records them. */

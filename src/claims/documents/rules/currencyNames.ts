@@ -1,7 +1,8 @@
 import type { ClaimLabels } from '../../core/form/claimLabels';
+import type { StringKey } from '#/i18n/strings/keys';
 
 /** The string key of each currency name, with the descriptions the claim service gives it. */
-const CURRENCY_DESCRIPTIONS: readonly [string, readonly string[]][] = [
+const CURRENCY_DESCRIPTIONS: readonly [StringKey, readonly string[]][] = [
   ['hkd', ['HK$', 'HKD']],
   ['mop', ['MOP']],
   ['usd', ['US$', 'USD']],

@@ -4,6 +4,7 @@ import {
   type ClaimOption,
 } from '../../core/form/constants';
 import type { DocumentEntry } from './types';
+import type { StringKey } from '#/i18n/strings/keys';
 
 const REFERRAL_HELP = 'eClaimStep3AccidentReferralLetterPdf';
 
@@ -35,6 +36,6 @@ export function withReferralLetter(list: readonly DocumentEntry[]): DocumentEntr
 }
 
 /** The referral answers offered: "submitted before" only when the claim follows an earlier one. */
-export function referralQuestionsFor(furtherClaimsFlag: unknown): ClaimOption<number>[] {
+export function referralQuestionsFor(furtherClaimsFlag: unknown): ClaimOption<number, StringKey>[] {
   return [...(furtherClaimsFlag ? REFERRAL_SECTION_QUESTIONS : REFERRAL_SECTION_QUESTIONS_HAVEN)];
 }

@@ -11,6 +11,7 @@ import type {
 } from '../../core/form/claimsFormTypes';
 import type { ClaimOption, ImageEntry } from '../../core/form/constants';
 import type { ErrorRecord } from '../../core/form/eClaimUtils';
+import type { StringKey } from '#/i18n/strings/keys';
 
 /**
  * One picked picture after re-encoding as JPEG: the resizer's file (`uri`, `name`, pixel size and
@@ -111,7 +112,7 @@ export interface DocumentStepHeldValues extends DocumentStepValues, ReceiptCardO
   currencyModalMessage?: string;
   /** Set while the referral question stands in place of the referral letter. */
   showReferralSection?: boolean;
-  referralQuestions: ClaimOption<number>[];
+  referralQuestions: ClaimOption<number, StringKey>[];
   totalFileSizeError: boolean;
   uploadImageError: boolean;
   isLoading: boolean;

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { languageKit } from '#/i18n/languageKit';
 import type { ClaimsForm } from '../../core/form/claimsForm';
+import { languageKit, type StringKey } from '#/i18n/languageKit';
 import { useImagePicking, type GroupTarget, type PickingLists } from '../picking';
 import type { GroupImageLists } from '../rules/types';
 import type { DocumentStepState } from './useDocumentStepState';
@@ -16,7 +16,7 @@ const GROUP_TARGET_LISTS: Readonly<Record<GroupTarget, keyof GroupImageLists>> =
 };
 const GROUP_TARGETS = Object.keys(GROUP_TARGET_LISTS) as GroupTarget[];
 
-const text = (key: string): string => languageKit.getLocalizedString(key);
+const text = (key: StringKey): string => languageKit.getLocalizedString(key);
 
 /**
  * The step's uploads over the lists the step holds: the group lists by their upload targets and

@@ -14,6 +14,7 @@ import type {
   OptionalFieldMarks,
   ReferralOption,
 } from '../rules/types';
+import type { StringKey } from '#/i18n/strings/keys';
 
 const NO_IMAGES: ClaimImageRecord[] = [];
 
@@ -58,7 +59,7 @@ export function useDocumentStepState() {
   const [selectedReferralLetterOption, setSelectedReferralLetterOption] = useState<
     ReferralOption | undefined
   >(undefined);
-  const [referralQuestions, setReferralQuestions] = useState<readonly ClaimOption<number>[]>([]);
+  const [referralQuestions, setReferralQuestions] = useState<readonly ClaimOption<number, StringKey>[]>([]);
   const [isShowTip, setIsShowTip] = useState(false);
   const [focusedInput, setFocusedInput] = useState('');
 

@@ -11,10 +11,11 @@ import { claimantList, decimalOf, insuredList, serviceTypeList, setUpData, textO
 import type { PolicyKindOption, Step1Data, StringTable } from './types';
 import { listOf, isRecord } from '#/lib/isRecord';
 import type { ClaimRecord } from '../../core/context/claimHeldValues';
+import type { StringKey } from '#/i18n/languageKit';
 
 /** Option lists of step 1, each in the order of its source. */
 
-const text = (label: StringTable, key: string): string => label[key] ?? '';
+const text = (label: StringTable, key: StringKey): string => label[key] ?? '';
 
 /** The policy kinds the user may claim under: individual first, then group. */
 export function getClaimPolicyOptions(
@@ -148,7 +149,7 @@ export function getYesNoOptions(label: StringTable): YesNoOption[] {
 export type TravelBenefitName = keyof TravelBenefit;
 
 /** The travel benefits in the order they are offered, with their text keys. */
-export const TRAVEL_BENEFITS: readonly { value: TravelBenefitName; key: string }[] = [
+export const TRAVEL_BENEFITS: readonly { value: TravelBenefitName; key: StringKey }[] = [
   { value: 'medicalReimbursement', key: 'eClaimStep1TravelBenefitMedicalReimbursement' },
   { value: 'compassionateVisit', key: 'eClaimStep1TravelBenefitCompassionateVisit' },
   { value: 'earlyReturn', key: 'eClaimStep1TravelBenefitEarlyReturn' },

@@ -1,11 +1,12 @@
 import type { ClaimLabels } from '../../core/form/claimLabels';
 import { INPATIENT_CLAIM_TYPE, NON_MEDICAL_CLAIM_TYPE } from '../../core/form/constants';
 import type { ReviewRow } from './types';
+import type { StringKey } from '#/i18n/strings/keys';
 
-const text = (label: ClaimLabels, key: string): string => label[key] ?? '';
+const text = (label: ClaimLabels, key: StringKey): string => label[key] ?? '';
 
 /** The receipt details the receipt group repeats, by the claim types that show each. */
-const RECEIPT_INFO: [string[], string][] = [
+const RECEIPT_INFO: [string[], StringKey][] = [
   [
     ['CR', 'CH', 'GP', 'PH', 'SP', 'MH', 'XL', 'ME', 'DE', 'CU', 'VA', 'PC', 'PR'],
     'eClaimStep2ConsultationDate',
@@ -29,7 +30,7 @@ export function getReceiptImageInfo(
   label: ClaimLabels,
 ): LabelledValue[] {
   if (!claimTypeCode) return [];
-  const find = (key: string): ReviewRow | undefined => rows.find((row) => row.label === text(label, key));
+  const find = (key: StringKey): ReviewRow | undefined => rows.find((row) => row.label === text(label, key));
   const pairs: LabelledValue[] = [];
   const amount = find('Total receipt amount');
   if (amount) pairs.push({ label: text(label, 'amount'), value: String(amount.value ?? '') });

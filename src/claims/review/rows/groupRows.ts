@@ -2,6 +2,7 @@ import type { ClaimLabels } from '../../core/form/claimLabels';
 import type { ClaimsForm, ImageRecord } from '../../core/form/claimsForm';
 import { groupAmountText, withCurrency } from './amountText';
 import type { DocumentGroup, ReviewRow } from './types';
+import type { StringKey } from '#/i18n/strings/keys';
 
 const STEP_1 = 'EClaimStep1';
 const STEP_2 = 'EClaimStep2';
@@ -30,7 +31,7 @@ const RECEIPT_REMINDER_TYPES = [
   'PR',
 ];
 
-const text = (label: ClaimLabels, key: string): string => label[key] ?? '';
+const text = (label: ClaimLabels, key: StringKey): string => label[key] ?? '';
 
 /** The whole-number part of a text that begins with digits; none for any other text. */
 function leadingWholeNumber(value: string | number | undefined): number | undefined {
@@ -59,7 +60,7 @@ const tickRow = (label: string, value: boolean | undefined, index: number): Revi
 const amountRow =
   (
     key: 'receiptAmount' | 'medicineAmount' | 'labTestAmount' | 'brewingFeeAmount',
-    labelKey: string,
+    labelKey: StringKey,
     index: number,
   ) =>
   (form: ClaimsForm, label: ClaimLabels): ReviewRow =>

@@ -18,12 +18,13 @@ import {
   type ReviewRow,
   type ReviewSection,
 } from './types';
+import type { StringKey } from '#/i18n/strings/keys';
 
 const STEP_1 = 'EClaimStep1';
 const STEP_2 = 'EClaimStep2';
 
 type Label = ClaimLabels;
-const text = (label: Label, key: string): string => label[key] ?? '';
+const text = (label: Label, key: StringKey): string => label[key] ?? '';
 const dateText = (entry: DateEntry | undefined): string => entry?.label ?? '';
 const slashDate = (date: Date | string | undefined): string =>
   date === undefined ? '' : formatDateStringSlash(new Date(date));
@@ -347,7 +348,7 @@ export function otherPaymentLabelOf(form: ClaimsForm, label: Label): string {
 
 type SectionSpec = [
   type: string,
-  titleKey: string,
+  titleKey: StringKey,
   index: number,
   built: (form: ClaimsForm) => boolean,
   rows: (form: ClaimsForm, label: Label) => ReviewRow[],
@@ -428,7 +429,7 @@ const uris = (list: ImageRecord[] | undefined): string[] => (list ?? []).map((im
 
 function accidentCardDetails(card: AccidentReceiptCard, label: Label): ReceiptCardDetail[] {
   const details: ReceiptCardDetail[] = [];
-  const add = (index: number, type: string, key: string, value: string | undefined): void => {
+  const add = (index: number, type: string, key: StringKey, value: string | undefined): void => {
     if (value !== undefined) details.push({ index, type, label: text(label, key), value });
   };
   add(0, 'treatmentType', 'eClaimStep3TreatmentType', card.treatmentType?.label);
@@ -450,7 +451,7 @@ function illnessCardDetails(card: IllnessReceiptCard, label: Label): ReceiptCard
       value: choice.label,
     },
   ];
-  const add = (index: number, type: string, key: string, value: string | undefined): void => {
+  const add = (index: number, type: string, key: StringKey, value: string | undefined): void => {
     if (value !== undefined) details.push({ index, type, label: text(label, key), value });
   };
   if (choice.value === INPATIENT) {
@@ -474,7 +475,7 @@ function illnessCardDetails(card: IllnessReceiptCard, label: Label): ReceiptCard
 
 const PHYSIO_TITLE = 'Referral letter of physiotherapy/chiropractic treatment issued by doctor';
 
-type DocSpec = [index: number, titleKey: string, shown: (form: ClaimsForm) => boolean];
+type DocSpec = [index: number, titleKey: StringKey, shown: (form: ClaimsForm) => boolean];
 
 const travel = (f: ClaimsForm): boolean => f.isTravelClaim === true;
 const medical = (f: ClaimsForm): boolean => f.isAccidentClaim === true || f.isIllnessClaim === true;
@@ -592,7 +593,7 @@ export function saveIndividualDisplayData(
 ): IndividualDisplayData {
   const section = (
     type: string,
-    titleKey: string,
+    titleKey: StringKey,
     index: number,
     rows: ReviewRow[],
     route = STEP_2,

@@ -8,8 +8,9 @@ import { getReceiptImageInfo } from '../rows/groupNotes';
 import type { DocumentGroup, ReceiptCardEntry, ReviewRow, ReviewSection } from '../rows/types';
 import { LabelValue, LinkButton, ReadOnlyTick, Separator, Thumbnails } from './ReviewParts';
 import { reviewStyles as styles } from './reviewStyles';
+import type { StringKey } from '#/i18n/strings/keys';
 
-const BENEFIT_KEYS: Record<string, string> = {
+const BENEFIT_KEYS: Record<string, StringKey> = {
   medicalReimbursement: 'eClaimStep1TravelBenefitMedicalReimbursement',
   compassionateVisit: 'eClaimStep1TravelBenefitCompassionateVisit',
   earlyReturn: 'eClaimStep1TravelBenefitEarlyReturn',
@@ -260,7 +261,7 @@ export function IndividualDocumentGroups({
   referralOptions,
   selectedReferral,
 }: DocumentsProps & {
-  referralOptions: readonly { label: string; value?: number }[];
+  referralOptions: readonly { label: StringKey; value?: number }[];
   selectedReferral?: number;
 }) {
   return (

@@ -1,5 +1,6 @@
 import type { ClaimsForm } from '../../core/form/claimsForm';
 import { Language, type RatingFormLanguage } from '#/feedback';
+import type { StringKey } from '#/i18n/languageKit';
 
 export const RECEIPT_ACKNOWLEDGEMENT_LIMIT = 5000;
 
@@ -28,7 +29,7 @@ export function getEClaimAmountSum(form: ClaimsForm): number {
 }
 
 /** The receipt note's key; a total that is no number counts as not above the limit. */
-export function receiptNoteKey(form: ClaimsForm): string {
+export function receiptNoteKey(form: ClaimsForm): StringKey {
   return getEClaimAmountSum(form) > RECEIPT_ACKNOWLEDGEMENT_LIMIT
     ? 'eClaimPostSubmitReceiptAcknowledgement5000Above'
     : 'eClaimPostSubmitReceiptAcknowledgement5000Below';

@@ -19,9 +19,10 @@ import { renderMandatoryError, setToCurrentTimezone, type ErrorRecord } from '..
 import { CalendarInput, DropdownInput, TextAreaWithWordCount } from '../../inputs';
 import { storedToday } from './sectionDays';
 import { palette } from '#/lib/palette';
+import type { StringKey } from '#/i18n/strings/keys';
 
 /** The text of `key` in the screen's table; a key missing from it is its own English wording. */
-export const textOf = (label: ClaimLabels, key: string): string => label[key] ?? key;
+export const textOf = (label: ClaimLabels, key: StringKey): string => label[key] ?? key;
 
 /** The stored form of a picked day: 00:00 UTC of that day, labelled in the language of the moment. */
 export function pickedDayEntry(day: Date): DateEntry {

@@ -5,6 +5,7 @@ import { customerService, settingLines } from '#/config/customerService';
 import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '#/ui/appColors';
 import { Picture } from '#/ui/Picture';
 import { useAppText } from '../../core/modals/useAppText';
+import type { StringKey } from '#/i18n/languageKit';
 
 export interface CustomerServiceModalProps {
   modalVisible: boolean;
@@ -18,7 +19,7 @@ const ZZ_HOURS = {
   centres: ['Mon-Fri 8:45am - 6:00pm (Open through lunch)', 'Sat, Sun & Public Holidays Closed'],
 };
 const MO_HOURS = ['Mon-Fri 8:45am - 5:15pm (Open through lunch)', 'Sat, Sun & Public Holidays Closed'];
-const WEATHER_NOTES = [
+const WEATHER_NOTES: readonly StringKey[] = [
   'If Tropical Cyclone Warning Signal No. 8 or above and / or Black Rainstorm Warning Signal is issued outside office hours, our customer service centres and hotline services will be suspended while the warning signal is in force.',
   'In general, the services will be resumed in 2 hours after the warning signal is lowered or cancelled. In case the warning signal is lowered or cancelled after 12:00 noon, services will remain suspended for that day.',
 ];

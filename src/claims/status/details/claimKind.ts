@@ -1,4 +1,5 @@
 import type { ClaimRecord } from './claimRecord';
+import type { StringKey } from '#/i18n/languageKit';
 
 /** Which of the two services holds a claim: decided once, when the page is opened. */
 export type ClaimKind = 'individual' | 'group';
@@ -26,7 +27,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  * recognised by the texts of the language current when the page opens; `label` gives a key's
  * text in that language.
  */
-export function claimKindOf(policyType: unknown, label: (key: string) => string): ClaimKind | undefined {
+export function claimKindOf(policyType: unknown, label: (key: StringKey) => string): ClaimKind | undefined {
   const kind = text(policyType);
   if (kind === '') return undefined;
   if (kind === label('Individual Life')) return 'individual';
@@ -40,7 +41,7 @@ export function claimKindOf(policyType: unknown, label: (key: string) => string)
  */
 export function detailsRequestOf(
   params: ClaimDetailsParams | undefined,
-  label: (key: string) => string,
+  label: (key: StringKey) => string,
 ): DetailsRequest | undefined {
   if (!params) return undefined;
   const fromWeb = params.fromWeb === true || params.fromWeb === 'true';

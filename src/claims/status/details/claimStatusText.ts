@@ -1,9 +1,10 @@
 import { claimStatusOf } from '../../core/form/constants';
 import type { ClaimRecord } from './claimRecord';
 import { palette } from '#/lib/palette';
+import type { StringKey } from '#/i18n/languageKit';
 
 /** The status label of a claim in the current language; the empty text for an unknown code. */
-export function statusTypeString(record: ClaimRecord | undefined, label: (key: string) => string): string {
+export function statusTypeString(record: ClaimRecord | undefined, label: (key: StringKey) => string): string {
   const row = claimStatusOf(record?.claimStatusIdx === undefined ? undefined : String(record.claimStatusIdx));
   return row ? label(row.label) : '';
 }

@@ -1,5 +1,6 @@
 import { EB_CLAIM_TYPE, INPATIENT_CLAIM_TYPE, NON_MEDICAL_CLAIM_TYPE } from '../../core/form/constants';
 import { shownDate, type ClaimRecord } from './claimRecord';
+import type { StringKey } from '#/i18n/languageKit';
 
 /** What the group view shows of a claim: its amounts, labels and the note asking for action. */
 export interface GroupDisplay {
@@ -19,13 +20,13 @@ const NOTE_WITH_DAYS =
 
 const COMPLETED = '4';
 
-function incurDateLabel(serviceType: string, label: (key: string) => string): string {
+function incurDateLabel(serviceType: string, label: (key: StringKey) => string): string {
   if (INPATIENT_CLAIM_TYPE.includes(serviceType)) return `${label('eClaimStep2TreatmentDate')}:`;
   if (NON_MEDICAL_CLAIM_TYPE.includes(serviceType)) return `${label('eClaimStep2EventDate')}:`;
   return label('Incurred Date:');
 }
 
-function noteLabel(record: ClaimRecord, label: (key: string) => string, language: string): string {
+function noteLabel(record: ClaimRecord, label: (key: StringKey) => string, language: string): string {
   if (record.serviceType === EB_CLAIM_TYPE.LIFE) return label(NOTE_WITHOUT_DAYS);
   const days = record.autoCloseDays;
   return label(NOTE_WITH_DAYS)
@@ -39,7 +40,7 @@ function noteLabel(record: ClaimRecord, label: (key: string) => string, language
  */
 export function groupDisplay(
   record: ClaimRecord,
-  label: (key: string) => string,
+  label: (key: StringKey) => string,
   language: string,
 ): GroupDisplay {
   const serviceType = record.serviceType ?? '';

@@ -1,4 +1,5 @@
 import { shownDate, statusNumber, type ClaimRecord } from './claimRecord';
+import type { StringKey } from '#/i18n/languageKit';
 
 /** A step's marker: reached, reached and asking for the customer, still ahead, or none at all. */
 export type StepMarker = 'check' | 'alert' | 'ahead' | 'none';
@@ -29,7 +30,7 @@ function secondMarker(idx: number): StepMarker {
 export function progressSteps(
   idx: unknown,
   item: ClaimRecord | undefined,
-  label: (key: string) => string,
+  label: (key: StringKey) => string,
   language: string,
 ): ProgressStep[] {
   const status = statusNumber(idx ?? 0);

@@ -1,7 +1,8 @@
 import type { ClaimFilter, PeriodType } from '../filterDays';
+import type { StringKey } from '#/i18n/languageKit';
 
 /** The date kinds in the order of their buttons, two to a row, each with its text key. */
-export const DATE_KINDS: ReadonlyArray<{ periodType: PeriodType; key: string }> = [
+export const DATE_KINDS: ReadonlyArray<{ periodType: PeriodType; key: StringKey }> = [
   { periodType: 'submitdate', key: 'Submission Date' },
   { periodType: 'consIncurDate', key: 'First consultation Date / Incurred Date' },
   { periodType: 'accLossDate', key: 'Accident Date / Loss Date' },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { languageKit } from '#/i18n/languageKit';
+import { languageKit, type StringKey } from '#/i18n/languageKit';
 import { COLOR_ZEV_RED } from '#/ui/colors';
 import { Iconset } from '#/ui/Iconset';
 import DateTime from '#/lib/DateTime';
@@ -24,7 +24,7 @@ export interface ClaimHistoryCardProps {
   onOpen: (claim: ClaimCardRecord) => void;
 }
 
-const text = (key: string): string => languageKit.getLocalizedString(key);
+const text = (key: StringKey): string => languageKit.getLocalizedString(key);
 
 /** One submitted claim in the history list; a tap anywhere opens its details. */
 function ClaimHistoryCardView({ claim, index, lang, onOpen }: ClaimHistoryCardProps): React.JSX.Element {

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 import { ClaimStatusApi } from '#/app/core/tracking/monitoring';
 import { PagePerformanceContext } from '#/app/core/tracking/pagePerformanceContext';
 import { behaviorCapture } from '#/app/core/tracking/TrackingUtils';
-import { languageKit } from '#/i18n/languageKit';
+import { languageKit, type StringKey } from '#/i18n/languageKit';
 import { registerCallback, releaseCallback } from '#/navigation/registry/callbacks';
 import type { NativeNavigation } from '#/navigation/registry/handles';
 import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
@@ -35,7 +35,7 @@ export type ClaimStatusFilterParams = {
   dataFromFilter: ClaimFilter;
 };
 
-const text = (key: string): string => languageKit.getLocalizedString(key);
+const text = (key: StringKey): string => languageKit.getLocalizedString(key);
 
 /**
  * The user's submitted claims, one card each, with the filter's date kind and range applied by

@@ -1,5 +1,6 @@
 import { claimStatusOf } from '../../core/form/constants';
 import { palette } from '#/lib/palette';
+import type { StringKey } from '#/i18n/languageKit';
 
 /** The parts of a claim record that its card shows. */
 export interface ClaimCardRecord {
@@ -16,7 +17,7 @@ export interface ClaimCardRecord {
 }
 
 /** Looks a string key's text up in the app language. */
-export type TextOf = (key: string) => string;
+export type TextOf = (key: StringKey) => string;
 
 export const SHORTFALL_COLOUR = palette.red45;
 
@@ -35,7 +36,7 @@ export function claimKindOf(claimType: string | undefined, text: TextOf): ClaimK
   return 'other';
 }
 
-const LABEL_KEYS: Record<Exclude<ClaimKind, 'other'>, string> = {
+const LABEL_KEYS: Record<Exclude<ClaimKind, 'other'>, StringKey> = {
   nonMedical: 'Non-medical claim & other claim protection',
   inPatient: 'In patient claim',
   outPatient: 'OutPatientLabel',

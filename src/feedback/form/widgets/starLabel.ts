@@ -1,8 +1,10 @@
+import type { StringKey } from '#/i18n/languageKit';
+
 /**
  * The string-table key that names a star of `value` in `language`: the singular text where the
  * language's plural rules take `value` as one ("1 star"), the plural text otherwise.
  */
-export function starLabelKey(value: number, language: string | undefined): string {
+export function starLabelKey(value: number, language: string | undefined): StringKey {
   return pluralOf(value, language) === 'one' ? 'feedbackStarLabelOne' : 'feedbackStarLabel';
 }
 

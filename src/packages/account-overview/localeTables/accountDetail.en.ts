@@ -1,7 +1,7 @@
 import type { TextTable } from './textTable';
 
 /** The texts of the account detail pages and their sections in English. */
-export const accountDetailEn: TextTable = {
+export const accountDetailEn = {
   common: {
     editBuleLink: 'EDIT',
   },
@@ -721,4 +721,4 @@ export const accountDetailEn: TextTable = {
     tips: 'The claim balance is for reference only and pending claim is not included.',
     asof: 'As of',
   },
-};
+} as const satisfies TextTable;

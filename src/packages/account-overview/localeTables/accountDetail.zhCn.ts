@@ -1,7 +1,7 @@
 import type { TextTable } from './textTable';
 
 /** The texts of the account detail pages and their sections in simplified Chinese. */
-export const accountDetailZhCn: TextTable = {
+export const accountDetailZhCn = {
   common: {
     editBuleLink: '编辑',
   },
@@ -704,4 +704,4 @@ export const accountDetailZhCn: TextTable = {
     tips: '索偿结余仅供参考，并不包括处理中的索偿。',
     asof: '截至',
   },
-};
+} as const satisfies TextTable;

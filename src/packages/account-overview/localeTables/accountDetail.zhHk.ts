@@ -1,7 +1,7 @@
 import type { TextTable } from './textTable';
 
 /** The texts of the account detail pages and their sections in traditional Chinese. */
-export const accountDetailZhHk: TextTable = {
+export const accountDetailZhHk = {
   common: {
     editBuleLink: '編輯',
   },
@@ -704,4 +704,4 @@ export const accountDetailZhHk: TextTable = {
     tips: '索償結餘僅供參考，並不包括處理中的索償。',
     asof: '截至',
   },
-};
+} as const satisfies TextTable;

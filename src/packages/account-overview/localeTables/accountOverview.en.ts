@@ -7,7 +7,7 @@ const REMARK_PTEB =
   '* Total annualized premium is not applicable to MPF/ORSO/Macau Pension and Group Insurance account(s).';
 
 /** The policy summary's texts in English. */
-export const accountOverviewEn: TextTable = {
+export const accountOverviewEn = {
   summary: { page_title: 'Account Overview', title: 'Account summary' },
   switcher: { all: 'All insured / member ({{num}})' },
   'inforce-filter': {
@@ -106,4 +106,4 @@ export const accountOverviewEn: TextTable = {
     },
   },
   access_error: topmenuTables.en.access_error,
-};
+} as const satisfies TextTable;

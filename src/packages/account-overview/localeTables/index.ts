@@ -6,3 +6,4 @@ export { accountOverviewZhCn } from './accountOverview.zhCn';
 export { accountOverviewZhHk } from './accountOverview.zhHk';
 export { topmenuTables } from './topmenu';
 export type { ContentLanguage, TextTable } from './textTable';
+export type { DetailKey, OverviewKey } from './keys';

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { i18n } from '#/i18n/engine';
 import { palette } from '#/lib/palette';
+import type { OverviewKey } from '../localeTables';
 
 /** The blue that marks a chosen tab or chip. */
 export const SELECTION_BLUE = 'rgb(31, 120, 173)';
@@ -15,7 +16,8 @@ export const TARGET = 44;
 
 export const OVERVIEW_NAMESPACE = 'account-overview';
 
-/** The summary's texts in the current content language. */
-export function useOverviewTexts() {
-  return useTranslation(OVERVIEW_NAMESPACE, { i18n }).t;
+/** The summary's texts in the current content language, `{{name}}` filled from `values`. */
+export function useOverviewTexts(): (key: OverviewKey, values?: Record<string, unknown>) => string {
+  const { t } = useTranslation(OVERVIEW_NAMESPACE, { i18n });
+  return (key, values) => t(key, values);
 }

@@ -11,6 +11,7 @@ import { i18n } from '#/i18n/engine';
 import { keyValueStore } from '#/platform/storage';
 import { storageKey } from '#/platform/storage/storageKey';
 import type { ZevAlertParams } from './ZevAlert';
+import type { CommonModulesKey } from '../i18n';
 
 /** What `relogin` uses of the calling screen. */
 export interface ReloginScreenProps {
@@ -42,7 +43,7 @@ export function relogin(dispatch: AppDispatch, screenProps: ReloginScreenProps):
   });
 }
 
-const text = (key: string): string => i18n.t(key, { ns: 'common-modules' });
+const text = (key: CommonModulesKey): string => i18n.t(key, { ns: 'common-modules' });
 
 /**
  * The alert that tells a user whose login gained policies or accounts to sign in again, in the

@@ -12,8 +12,9 @@ import { countPress } from './countPress';
 import { AlertKey, duePrompt } from './promptRule';
 import type { HomeScreenProps } from './useParams';
 import { useAppSelector } from '#/app/core/store/hooks';
+import type { LandingPageKey } from '../landingPageLocales';
 
-const text = (key: string): string => i18n.t(key, { ns: 'landing-page' });
+const text = (key: LandingPageKey): string => i18n.t(key, { ns: 'landing-page' });
 const ignore = (): void => undefined;
 
 /**

@@ -1,3 +1,5 @@
+import type { DazureKey } from '#/wellness/foodTracker/data/i18n';
+
 /** Largest photo the food scoring takes: 5 MiB. */
 export const IMAGE_MAX_SIZE = 5242880;
 export const MAX_W_RATIO = 6;
@@ -23,8 +25,8 @@ export interface AlbumPhoto {
 
 /** The text keys of a failed check. */
 export interface CheckFailure {
-  title: string;
-  body: string;
+  title: DazureKey;
+  body: DazureKey;
 }
 
 /** Euclid's greatest common divisor. */

@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import Button from './Button';
 import { kitLabel } from './labels';
+import type { StringKey } from '#/i18n/languageKit';
 
 export interface LoadFailedProps {
   /** The string-table key of what could not be loaded. */
-  messageKey: string;
+  messageKey: StringKey;
   testID: string;
   onRetry?: () => void;
 }

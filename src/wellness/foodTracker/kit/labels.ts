@@ -1,4 +1,4 @@
-import { languageKit } from '#/i18n/languageKit';
+import { languageKit, type StringKey } from '#/i18n/languageKit';
 
 /** A name that a screen reader announces, from the app's string tables in the current language. */
-export const kitLabel = (key: string): string => languageKit.getLocalizedString(key);
+export const kitLabel = (key: StringKey): string => languageKit.getLocalizedString(key);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { languageKit } from '#/i18n/languageKit';
+import { languageKit, type StringKey } from '#/i18n/languageKit';
 import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
 import { linking } from '#/platform/links';
 import { APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
@@ -18,7 +18,7 @@ import {
 import type { StepOneForm } from './useStepOneForm';
 import { palette } from '#/lib/palette';
 
-const t = (key: string): string => languageKit.getLocalizedString(key);
+const t = (key: StringKey): string => languageKit.getLocalizedString(key);
 
 const openModal = (route: 'AemModal' | 'PdfModal', url: string): void =>
   NavigatorHelper.getRootNavigator()?.navigate(route, { url });
@@ -47,7 +47,7 @@ export function GroupLockWarning(): React.JSX.Element {
   );
 }
 
-const REQUIREMENT_KEY: Readonly<Record<string, string>> = {
+const REQUIREMENT_KEY: Readonly<Record<string, StringKey>> = {
   ADI: 'eClaimStep1CompleteForm',
   HS: 'eClaimStep1SupportingDocument',
   MAT: 'eClaimStep1SupportingDocument',

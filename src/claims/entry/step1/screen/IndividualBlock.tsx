@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { languageKit } from '#/i18n/languageKit';
+import { languageKit, type StringKey } from '#/i18n/languageKit';
 import { APP_GRAY_COLOR, APP_GRAY_TEXT_COLOR, APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
 import { renderMandatoryError } from '#/claims/core/form/eClaimUtils';
 import { QuestionMarkIcon, Warning } from '#/claims/core/widgets';
@@ -11,7 +11,7 @@ import { SelectField } from './SelectField';
 import { memberIdHelpAddress, policyNumberHelpAddress } from './stepOneLinks';
 import type { StepOneForm } from './useStepOneForm';
 
-const t = (key: string): string => languageKit.getLocalizedString(key);
+const t = (key: StringKey): string => languageKit.getLocalizedString(key);
 
 const answerText = (answer: boolean | undefined): string | undefined =>
   answer === true ? t('yesButtonText') : answer === false ? t('noButtonText') : undefined;

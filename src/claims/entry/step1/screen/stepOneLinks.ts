@@ -1,5 +1,5 @@
 import { config } from '#/config';
-import { languageKit } from '#/i18n/languageKit';
+import { languageKit, type StringKey } from '#/i18n/languageKit';
 import { replaceLanguage } from '#/i18n/replaceLanguage';
 
 /** The paper claim form of the group insurance, in English or Chinese. */
@@ -21,7 +21,7 @@ export const groupClaimFormAddress = (): string =>
   `${config.API_ZEV_STAFFSSEARCH_URL}${config.API_GET_CLAIM_FORM_PATH}`;
 
 /** A string-table address with the content server's base put in. */
-export const withContentBase = (key: string): string =>
+export const withContentBase = (key: StringKey): string =>
   languageKit.getLocalizedString(key).replace('{AEM_BASE_URL}', () => config.AEM_BASE_URL);
 
 export const chatPageAddress = (): string =>

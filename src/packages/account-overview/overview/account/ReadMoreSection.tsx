@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { trackClick } from '#/app/core/tracking/TrackingUtils';
+import type { KeysUnder } from '#/i18n/textKeys';
+import type { OverviewKey } from '#/packages/account-overview/localeTables';
 import { Text } from '#/packages/common';
 import { DARK_TEXT, DIVIDER, useOverviewTexts } from '../look';
 import { PullTab } from './PullTab';
@@ -15,7 +17,7 @@ export interface ReadMoreSectionProps {
 type Tag = '' | '•' | '>' | '-';
 
 interface FooterLine {
-  key: string;
+  key: KeysUnder<OverviewKey, typeof K>;
   tag: Tag;
   level: 0 | 1 | 2;
   /** Shown only while the footer is expanded. */

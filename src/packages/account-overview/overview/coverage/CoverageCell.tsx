@@ -1,8 +1,6 @@
 import React, { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { trackClick } from '#/app/core/tracking/TrackingUtils';
-import { i18n } from '#/i18n/engine';
 import { Glyph } from '#/ui/Glyph';
 import { ZevText } from '#/packages/common';
 import { Iconset } from '../../appIcon';
@@ -23,21 +21,21 @@ import {
   type CoverageSector,
 } from './sectorRules';
 import { palette } from '#/lib/palette';
+import { useOverviewTexts } from '../look';
+import type { OverviewKey } from '../../localeTables';
 
 /** The blue of the coverage figures and the question mark. */
 export const FIGURE_BLUE = palette.blue40v2;
 
-const BREAKDOWN_KEYS: Readonly<Record<BreakdownLabel, string>> = {
+const BREAKDOWN_KEYS: Readonly<Record<BreakdownLabel, OverviewKey>> = {
   Saving: 'inforce-coverages.savingLabel',
   ILAS: 'inforce-coverages.ILASLabel',
   IIF: 'inforce-coverages.IIFLabel',
 };
 
-const useTexts = () => useTranslation('account-overview', { i18n }).t;
-
 /** The short total under a sector's name: an amount in USD, or a count of policies or accounts. */
 export function CollapseDescView({ info }: { info: CoverageSector }): React.JSX.Element | null {
-  const t = useTexts();
+  const t = useOverviewTexts();
   if (!info.sections) return null;
   const layout = parseLayoutType({ info });
   if (layout === LayoutType.saving || layout === LayoutType.money) {
@@ -66,7 +64,7 @@ export interface ExpandedViewProps {
 
 /** Unfolded, the sector's policies as links; folded, the savings sector's breakdown. */
 export function ExpandedView({ expanded, info, onPress }: ExpandedViewProps): React.JSX.Element | null {
-  const t = useTexts();
+  const t = useOverviewTexts();
   if (!expanded) {
     const blocks = savingsBreakdown(info);
     if (blocks.length === 0) return null;
@@ -131,7 +129,7 @@ export function CoverageCell({
   onExpand,
   onPress,
 }: CoverageCellProps): React.JSX.Element {
-  const t = useTexts();
+  const t = useOverviewTexts();
   const dialog = useRef<CoverageDescDialogHandle>(null);
   const expanded = expandedIndex === index;
   const { iconName, isShowIconMask } = sectorIcon(info);

@@ -1,8 +1,6 @@
 import React, { useCallback, useContext, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { trackClick } from '#/app/core/tracking/TrackingUtils';
-import { i18n } from '#/i18n/engine';
 import { Glyph } from '#/ui/Glyph';
 import { ZevText } from '#/packages/common';
 import { APP_GRAY_COLOR, APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR } from '../../constants';
@@ -17,15 +15,14 @@ import {
   type CoveragePolicy,
   type CoverageSector,
 } from './sectorRules';
+import { useOverviewTexts } from '../look';
 
 /** The number of cells shown until the show-all tab is pressed. */
 const FIRST_CELLS = 2;
 
-const useTexts = () => useTranslation('account-overview', { i18n }).t;
-
 /** The sector cells with their show-all tab and the remarks footer. */
 function CoverageSectorList(): React.JSX.Element {
-  const t = useTexts();
+  const t = useOverviewTexts();
   const { accountPress, filteredList } = useContext(AccountOverviewContext);
   const [showAll, setShowAll] = useState(false);
   const [expandedIndex, setExpandedIndex] = useState<number | undefined>(undefined);
@@ -90,7 +87,7 @@ function CoverageSectorList(): React.JSX.Element {
 
 /** The coverage tab: the total annualised premium, its remark, the summary's errors and the sectors. */
 export function CoveragesTabPage(): React.JSX.Element {
-  const t = useTexts();
+  const t = useOverviewTexts();
   const { filteredList } = useContext(AccountOverviewContext);
   const errors = errorLine(filteredList?.error);
   return (

@@ -1,4 +1,5 @@
 import { DialogType } from './sectorRules';
+import type { OverviewKey } from '#/packages/account-overview/localeTables';
 
 /** A line's indent level: 1 a bullet, 2 a sub-point, 3 a point under that. */
 export type LineLevel = 1 | 2 | 3;
@@ -9,7 +10,7 @@ export interface ExplanationLine {
 }
 
 export interface Explanation {
-  titleKey: string;
+  titleKey: OverviewKey;
   lines: readonly ExplanationLine[];
 }
 

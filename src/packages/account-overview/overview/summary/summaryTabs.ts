@@ -1,4 +1,5 @@
 import type { AccountSummaryFilterResult } from '#/services/account';
+import type { OverviewKey } from '#/packages/account-overview/localeTables';
 
 export type SummaryTab = 'policies' | 'coverage' | 'nonInforce';
 
@@ -11,7 +12,7 @@ export function summaryTabsOf(
 }
 
 /** The string-table key of each tab's title. */
-export const TAB_TITLE_KEYS: Readonly<Record<SummaryTab, string>> = {
+export const TAB_TITLE_KEYS: Readonly<Record<SummaryTab, OverviewKey>> = {
   policies: 'inforce-accounts.title',
   coverage: 'inforce-coverages.title',
   nonInforce: 'non-inforce-accounts.title',

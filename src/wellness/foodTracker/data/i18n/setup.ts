@@ -8,6 +8,31 @@ export const DAZURE_NAMESPACE = 'dazure';
 
 export type DazureTexts = Record<string, string>;
 
+/**
+ * The keys whose texts only the service's translation document carries, so that they read as
+ * nothing until it has come.
+ */
+type RemoteKey =
+  | 'dailyLimit'
+  | 'earnMealBodyNew'
+  | 'earnedNew'
+  | 'earnpointssubtitleNew'
+  | 'foodPhotosEmptyTitleNew'
+  | 'foodPhotosHint'
+  | 'getUpToNew'
+  | 'monthlyLimit'
+  | 'notes'
+  | 'notesDetail1'
+  | 'notesDetail2'
+  | 'takePhotoModalInstructionsTitleNew'
+  | 'takephotomodalinstructions1New'
+  | 'takephotomodalinstructions2New'
+  | 'takephotomodalinstructions3New'
+  | 'takephotomodalinstructions4New';
+
+/** A key of the food tracker's texts: its built-in English ones and the remote ones it uses. */
+export type DazureKey = keyof typeof DazureEn | RemoteKey;
+
 const ENGLISH = 'en';
 
 /**
@@ -35,7 +60,7 @@ export function addResource(
 }
 
 /** One food-tracker text in the current language, its placeholders filled. */
-export function dazureText(key: string, values: Record<string, unknown> = {}): string {
+export function dazureText(key: DazureKey, values: Record<string, unknown> = {}): string {
   return appI18n.t(key, { ...values, ns: DAZURE_NAMESPACE, fallbackLng: ENGLISH });
 }
 

@@ -1,9 +1,11 @@
+import type { DazureKey } from '#/wellness/foodTracker/data/i18n';
+
 /** The five rating bands; a band's score is its place in the list, 1 to 5. */
 export interface RatingBand {
   iconGroup: 'foodTracker';
   iconName: 'rateRed' | 'rateGray' | 'rateBlue';
-  label: string;
-  body: string;
+  label: DazureKey;
+  body: DazureKey;
 }
 
 export const RATING_CONFIG: readonly RatingBand[] = [

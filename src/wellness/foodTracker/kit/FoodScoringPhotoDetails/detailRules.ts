@@ -1,4 +1,5 @@
 import { MAX_TEXT_LENGTH } from './config';
+import type { DazureKey } from '#/wellness/foodTracker/data/i18n';
 
 export type PhotoDetailsType = 'form' | 'detail' | 'errorDetail';
 
@@ -13,7 +14,7 @@ export const acceptedDescription = (previous: string, next: string): string =>
 export const processButtonKey = (description: string): 'analyzeButtonLabel' | 'skipButtonLabel' =>
   description !== '' ? 'analyzeButtonLabel' : 'skipButtonLabel';
 
-const BANDS: Record<number, string> = {
+const BANDS: Record<number, DazureKey> = {
   5: 'veryHealthy',
   4: 'healthy',
   3: 'average',
@@ -21,11 +22,11 @@ const BANDS: Record<number, string> = {
 };
 
 /** The text key of a rating's band; any other value counts as very unhealthy. */
-export const rateTextKey = (rate: number): string => BANDS[rate] ?? 'veryUnhealthy';
+export const rateTextKey = (rate: number): DazureKey => BANDS[rate] ?? 'veryUnhealthy';
 
 export interface WrongPhotoMessage {
-  titleKey: string;
-  bodyKey: string;
+  titleKey: DazureKey;
+  bodyKey: DazureKey;
   iconName: string;
   /** Present for the kinds drawn as a large icon. */
   iconSize?: number;

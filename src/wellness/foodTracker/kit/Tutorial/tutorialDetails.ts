@@ -1,9 +1,11 @@
+import type { DazureKey } from '#/wellness/foodTracker/data/i18n';
+
 /** The tutorial's three slides; `title` and `body` are keys of the food tracker's texts. */
 export interface TutorialSlide {
   iconGroup: 'foodTracker';
   iconName: string;
-  title: string;
-  body: string;
+  title: DazureKey;
+  body: DazureKey;
 }
 
 export const TUTORIAL_DETAILS: readonly TutorialSlide[] = [

@@ -1,5 +1,6 @@
 import type { PlayedPlatform } from '#/config';
 import type { InfoModalIIParams } from '#/ui/infoModal/params';
+import type { StringKey } from '#/i18n/languageKit';
 
 /** What a photo is re-encoded to before it is checked and sent: our bound, the thumbnails'. */
 export const PHOTO_BOX = { maxWidth: 1280, maxHeight: 960 } as const;
@@ -27,7 +28,7 @@ export type PermissionDialogKind = 'camera' | 'photos';
 
 const DIALOG_KEYS: Record<
   PermissionDialogKind,
-  Record<PlayedPlatform, { title: string; content: string; button: string }>
+  Record<PlayedPlatform, { title: StringKey; content: StringKey; button: StringKey }>
 > = {
   camera: {
     ios: {
@@ -62,7 +63,7 @@ const DIALOG_KEYS: Record<
 export function permissionDialog(
   kind: PermissionDialogKind,
   platform: PlayedPlatform,
-  text: (key: string) => string,
+  text: (key: StringKey) => string,
   actions: { openSettings: () => void; backToDashboard: () => void },
 ): InfoModalIIParams {
   const keys = DIALOG_KEYS[kind][platform];
@@ -87,7 +88,7 @@ export function permissionDialog(
 }
 
 /** The texts with which Android asks for the camera again: each text on its own button. */
-export const cameraRationale = (text: (key: string) => string) => ({
+export const cameraRationale = (text: (key: StringKey) => string) => ({
   title: text('DazureCameraTitle'),
   message: text('DazureCameraContent'),
   buttonPositive: text('confirmButtonText'),

@@ -9,6 +9,7 @@ import { LabelledValue } from '../pension/LabelledValue';
 import { textOf } from '../pension/amounts';
 import { useDetailTexts } from '../pension/useDetailTexts';
 import { amountWithUnit } from './registeredPaymentRules';
+import type { DetailKey } from '#/packages/account-overview/localeTables';
 
 type AnnuityRecord = ReturnType<typeof annuitySection>;
 
@@ -19,7 +20,7 @@ export interface AnnuityInfomationProps {
 type AnnuityItem = 'paymentStatus' | 'option' | 'paymentMethod' | 'paymentMode' | 'asOfDt' | 'asOfDtNa';
 
 // Both as-of items sit under one label: the data layer shows a date or "N/A", never both.
-const CELLS: readonly (readonly [AnnuityItem, string])[] = [
+const CELLS: readonly (readonly [AnnuityItem, DetailKey])[] = [
   ['paymentStatus', 'annuity_information.payment_status'],
   ['option', 'annuity_information.option'],
   ['paymentMethod', 'annuity_information.payment_method'],

@@ -11,13 +11,14 @@ import { useDetailTexts } from '../pension/useDetailTexts';
 import { addressText, policyNumbers } from './ciesRules';
 import { ExpandablePart } from './ExpandablePart';
 import { useOpenFlags } from './useOpenFlags';
+import type { DetailKey } from '#/packages/account-overview/localeTables';
 
 export interface CiesInformationProps {
   ciesInfoSectionData: CiesInfoSectionData;
 }
 
 type Block = Readonly<Record<string, unknown>>;
-type Cell = readonly [labelKey: string, value: (block: Block) => string];
+type Cell = readonly [labelKey: DetailKey, value: (block: Block) => string];
 
 const field =
   (member: string) =>

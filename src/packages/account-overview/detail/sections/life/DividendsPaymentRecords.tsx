@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { CumulativeDividendsSectionData } from '#/services/account/life';
 import { useLifeDividendsPaymentByFunds } from '#/services/account/life/hooks';
 import { i18n } from '#/i18n/engine';
-import { languageKit } from '#/i18n/languageKit';
+import { languageKit, type StringKey } from '#/i18n/languageKit';
 import { Text, ZevAlert, type ZevAlertHandle } from '#/packages/common';
 import { Accordion, AccordionExpandButton } from '#/packages/account-overview/common/Accordion';
 import { ACCOUNT_DETAIL_NAMESPACE } from '#/packages/account-overview/common/PayNowButton';
@@ -92,7 +92,7 @@ function FieldError({ message }: { message: string }) {
 function SearchFailedAlert({ onClose }: { onClose: () => void }) {
   const alert = useRef<ZevAlertHandle>(null);
   useEffect(() => {
-    const text = (key: string) => languageKit.getLocalizedString(key);
+    const text = (key: StringKey) => languageKit.getLocalizedString(key);
     alert.current?.show({
       title: text('appName'),
       message: text('genericErrorMsg'),

@@ -18,6 +18,7 @@ import {
   type Texts,
 } from './coverageRules';
 import { ExpandablePart } from './ExpandablePart';
+import type { DetailKey } from '#/packages/account-overview/localeTables';
 
 /** The section's bold title look: plan names, their premiums, the totals. */
 export const TITLE = AccountDetailTextStyles.contact_info.second_title;
@@ -63,7 +64,7 @@ function NetworkFact({ label, value }: { label: string; value: unknown }) {
 }
 
 /** The column captions above a list of periods. */
-function PeriodHeader({ periodKey, t }: { periodKey: string; t: Texts }) {
+function PeriodHeader({ periodKey, t }: { periodKey: DetailKey; t: Texts }) {
   return (
     <>
       <SidedLine

@@ -1,9 +1,10 @@
 import { isRecord, listOf, recordOf } from '#/lib/isRecord';
 import type { CoverageSection } from '#/services/account/life';
 import { textOf } from '../pension/amounts';
+import type { DetailKey } from '#/packages/account-overview/localeTables';
 
 /** The account-detail texts by key, in the language shown. */
-export type Texts = (key: string) => string;
+export type Texts = (key: DetailKey) => string;
 
 export type CoverageRow = CoverageSection['coverageList'][number];
 

@@ -1,12 +1,16 @@
 import type { DisplayItem } from '#/services/account/displayItem';
+import type { KeysUnder } from '#/i18n/textKeys';
+import type { DetailKey } from '#/packages/account-overview/localeTables';
 
 /** A premium row's currency: none chosen yet, the policy currency, or Zuze Zuze dollars. */
 export type Currency = '' | '1' | '2';
 export type Toggles = Readonly<Record<string, Currency>>;
-type Translate = (key: string) => string;
+type Translate = (key: DetailKey) => string;
 type Rec = Readonly<Record<string, unknown>>;
 
 const G = 'general-information';
+/** A key of the general-information texts, without their section's prefix. */
+type GeneralKey = KeysUnder<DetailKey, `${typeof G}.`>;
 
 type Group = 'always' | 'levyEffTrue' | 'levyEffFalse' | 'riderLevyDisplay';
 type Links = 'both' | 'back' | 'none';
@@ -14,7 +18,7 @@ type Links = 'both' | 'back' | 'none';
 export interface PremiumRow {
   toggle: string;
   shownWhen: Group;
-  label: string;
+  label: GeneralKey;
   own: string;
   form: 'A' | 'B' | 'C';
   unit: string;
@@ -28,7 +32,7 @@ export interface PremiumRow {
 const row = (
   toggle: string,
   shownWhen: Group,
-  label: string,
+  label: GeneralKey,
   own: string,
   form: PremiumRow['form'],
   unit: string,
@@ -238,8 +242,8 @@ export type InfoRow =
   | { kind: 'period'; title: string; start: string; end: string }
   | { kind: 'premium'; row: PremiumRow };
 
-const PLAIN = (name: string, label: string) => ({ name, label });
-const PERIOD = (name: string, start: string, end: string, label: string) => ({ name, start, end, label });
+const PLAIN = (name: string, label: GeneralKey) => ({ name, label });
+const PERIOD = (name: string, start: string, end: string, label: GeneralKey) => ({ name, start, end, label });
 
 type Entry = ReturnType<typeof PLAIN> | ReturnType<typeof PERIOD> | { premiums: readonly [number, number] };
 
@@ -359,7 +363,7 @@ export function remarkLines(
   english: boolean,
   t: Translate,
 ): RemarkLine[] {
-  const s = (key: string) => t(`${G}.${key}`);
+  const s = (key: GeneralKey) => t(`${G}.${key}`);
   const on = (flag: string) => remarks[flag] === true;
   const blank = english ? ' ' : '';
   const ifNeedPay = english ? [] : [plain(s('if_need_pay'))];
@@ -422,7 +426,7 @@ export function remarkLines(
       ],
     });
     lines.push({ kind: 'bullet', fragments: [plain(s('premium_offset_p2'))] });
-    for (const key of ['premium_offset_p3', 'premium_offset_p4', 'premium_offset_p5']) {
+    for (const key of ['premium_offset_p3', 'premium_offset_p4', 'premium_offset_p5'] as const) {
       lines.push({ kind: 'subBullet', fragments: [plain(s(key))] });
     }
     lines.push({ kind: 'bullet', fragments: [plain(s('premium_offset_p6'))] });
@@ -455,16 +459,19 @@ const valueRecord = (option: Rec, name: string) => {
   return { shown: record[`${name}Display`] === true, value: textOf(record[`${name}Val`]) };
 };
 
+/** The numbered texts of the change-of-plan-option block. */
+type PlanOptionPart = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14;
+
 /** The change-of-plan-option block's lines in their order, or none when the block is hidden. */
 export function planOptionLines(option: Rec, t: Translate): PlanOptionLine[] {
   if (option.changeOfPlanSectionDisplay !== true) return [];
-  const s = (n: number) => t(`${G}.change_of_plan_option_p${n}`);
+  const s = (n: PlanOptionPart) => t(`${G}.change_of_plan_option_p${n}`);
   const lines: PlanOptionLine[] = [{ kind: 'heading', text: t(`${G}.change_of_plan_option`) }];
-  const cell = (name: string, n: number) => {
+  const cell = (name: string, n: PlanOptionPart) => {
     const { shown, value } = valueRecord(option, name);
     if (shown) lines.push({ kind: 'cell', title: s(n), content: value });
   };
-  const changed = (name: string, n: number) => {
+  const changed = (name: string, n: PlanOptionPart) => {
     const { shown, value } = valueRecord(option, name);
     if (shown) lines.push({ kind: 'changed', lines: [s(n), s(7)], value });
   };

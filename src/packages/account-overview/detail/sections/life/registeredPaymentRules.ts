@@ -1,4 +1,5 @@
 import { textOf } from '../pension/amounts';
+import type { DetailKey } from '#/packages/account-overview/localeTables';
 
 /** The marker the autopay record holds in place of a number whose direct debit is not registered. */
 export const UNREGISTERED_MARKER = 'naText';
@@ -7,7 +8,7 @@ export const UNREGISTERED_MARKER = 'naText';
 export function autopayLabelKey(record: {
   bankAccountDisplay?: boolean;
   creditCardDisplay?: boolean;
-}): string | undefined {
+}): DetailKey | undefined {
   if (record.bankAccountDisplay) return 'registered_autopay_account.bank_account_no';
   if (record.creditCardDisplay) return 'registered_autopay_account.credit_card_no';
   return undefined;

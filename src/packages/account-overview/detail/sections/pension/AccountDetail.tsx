@@ -9,13 +9,14 @@ import { textOf, totalAmount } from './amounts';
 import { Collapsible } from './Collapsible';
 import { LabelledValue } from './LabelledValue';
 import { useDetailTexts } from './useDetailTexts';
+import type { DetailKey } from '#/packages/account-overview/localeTables';
 
 export interface AccountDetailProps {
   info?: Record<string, unknown> | null;
   prodName?: string | null;
 }
 
-const TOTALS: readonly [string, string][] = [
+const TOTALS: readonly [DetailKey, string][] = [
   ['account_details.portfolio_value', 'ttlPortfolioValue'],
   ['account_details.total_contribution', 'ttlContribution'],
   ['account_details.total_withdrawal', 'ttlWithdrawal'],

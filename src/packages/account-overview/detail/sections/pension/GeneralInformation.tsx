@@ -3,6 +3,7 @@ import { Accordion } from '#/packages/account-overview/common';
 import { textOf, withCurrency } from './amounts';
 import { LabelledValue } from './LabelledValue';
 import { useDetailTexts } from './useDetailTexts';
+import type { DetailKey } from '#/packages/account-overview/localeTables';
 
 export interface GeneralInformationProps {
   generalInfo?: Record<string, unknown> | null;
@@ -12,7 +13,7 @@ export interface GeneralInformationProps {
 export function GeneralInformation({ generalInfo }: GeneralInformationProps): React.JSX.Element {
   const t = useDetailTexts();
   const info = generalInfo ?? {};
-  const rows: [string, unknown, string][] = [
+  const rows: [DetailKey, unknown, string][] = [
     ['general-information.contribution_frequency', info.contribFreq, textOf(info.contribFreq)],
     ['general-information.contribution_due_date', info.contribDue, textOf(info.contribDue)],
     [

@@ -28,6 +28,9 @@ export interface ItemDetailProps {
 export const groupsOf = (sources: SubAccountData): [string, Record<string, unknown>[]][] =>
   Object.entries(sources.subAccountDataList ?? {});
 
+/** The amounts that each source shows, named under either section. */
+type AmountLabel = 'market_value' | 'vested_benefits_barket_value';
+
 const hasMembers = (value: Record<string, unknown> | null | undefined): boolean =>
   !!value && Object.keys(value).length > 0;
 
@@ -36,7 +39,7 @@ function AmountRows({
   market,
   vested,
 }: {
-  label: (key: string) => string;
+  label: (key: AmountLabel) => string;
   market: unknown;
   vested: unknown;
 }) {
@@ -70,7 +73,7 @@ export function ItemDetail({ fromsection, sources, currency }: ItemDetailProps):
       </Text>
     );
   const unit = `(${t(`${fromsection}${balanceCurrency(currency)}`)})`;
-  const label = (key: string) => `${t(`${fromsection}${key}`)}${unit}`;
+  const label = (key: AmountLabel) => `${t(`${fromsection}${key}`)}${unit}`;
   return (
     <View>
       {groups.map(([group, list]) => (

@@ -1,13 +1,15 @@
 import { isPlan } from './scheme';
+import { keyFromData } from '#/i18n/strings/keys';
+import type { DetailKey } from '#/packages/account-overview/localeTables';
 
 export type BalanceSection = 'sub_account_detail.' | 'balance_by_source.';
 
 /** The text key of a service name: its runs of blanks as "_", lower-cased, after the section's prefix. */
-export const nameKey = (section: BalanceSection, name: string): string =>
-  `${section}${name.replace(/\s+/g, '_').toLowerCase()}`;
+export const nameKey = (section: BalanceSection, name: string): DetailKey =>
+  keyFromData(`${section}${name.replace(/\s+/g, '_').toLowerCase()}`);
 
 /** The key of a source's title in the balance-by-source list, by its place in its group; none from the third. */
-export function sourceTitleKey(sourceDesc: unknown, position: number): string | undefined {
+export function sourceTitleKey(sourceDesc: unknown, position: number): DetailKey | undefined {
   if (position === 0)
     return sourceDesc === 'Employer Voluntary Contribution'
       ? 'balance_by_source.employer_voluntary_contribution'
@@ -22,9 +24,9 @@ export function sourceTitleKey(sourceDesc: unknown, position: number): string | 
 const PERSONAL_ACCOUNT = 'Personal Account';
 
 /** The keys of the sub-account notes in their order; at most one of the two third notes. */
-export function subAccountNoteKeys(firstGroup: string | undefined, accType: string): string[] {
+export function subAccountNoteKeys(firstGroup: string | undefined, accType: string): DetailKey[] {
   const personal = firstGroup === PERSONAL_ACCOUNT;
-  const third =
+  const third: DetailKey[] =
     personal && isPlan(accType, 'C')
       ? ['sub_account_detail.notes_3th_tvc']
       : !personal && !isPlan(accType, 'S')
@@ -40,7 +42,7 @@ export function subAccountNoteKeys(firstGroup: string | undefined, accType: stri
 }
 
 /** The keys of the balance-by-source notes: the first worded for ORSO schemes where one is. */
-export const balanceNoteKeys = (orso: boolean): string[] => [
+export const balanceNoteKeys = (orso: boolean): DetailKey[] => [
   orso ? 'balance_by_source.notes_1th_ORSO' : 'balance_by_source.notes_1th',
   'balance_by_source.notes_2th',
 ];
