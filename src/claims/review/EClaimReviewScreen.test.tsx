@@ -11,7 +11,7 @@ import { resetStore } from '../../test/resetStore';
 import type { ClaimsForm } from '../core/claimsForm';
 import { EClaimContext, INITIAL_ECLAIM_VALUES, type EClaimContextValue } from '../core/EClaimContext';
 import { RNDataContext, type RNDataContextValue } from '../core/RNDataContext';
-import { fakeStepNavigation } from '../core/testing/fakeStepNavigation';
+import { fakeScreenNavigation } from '#/test/navigationFakes';
 import { picture } from '../core/testing/individualClaimFixtures';
 import { EClaimReviewScreen, type EClaimReviewScreenParams } from './EClaimReviewScreen';
 import { EN } from './testing/labels';
@@ -61,7 +61,7 @@ function setUp(
   NavigatorHelper.setRootNavigation(root as unknown as AppNavigation);
   const rootNavigator = { container: {}, dispatch: vi.fn(), navigate: vi.fn() };
   NavigatorHelper.setRootNavigator(rootNavigator as unknown as RootNavigator);
-  const nav = fakeStepNavigation([
+  const nav = fakeScreenNavigation([
     { key: 'step3', name: 'EClaimStep3' },
     { key: 'step4', name: 'EClaimStep4' },
   ]);
