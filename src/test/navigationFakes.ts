@@ -4,6 +4,12 @@ import type { AppNavigation, NativeNavigation, RootNavigator } from '#/navigatio
 
 type Route = { key: string; name: string; params?: object };
 
+/**
+ * Members a test hands a fake in place of the defaults: any of the interface's names, each
+ * of the shape the test needs (a recording mock, a narrower function).
+ */
+type Members<T> = { [K in keyof T]?: unknown };
+
 /** The root navigator's operations that record their calls. */
 export interface FakeRootNavigator extends RootNavigator {
   dispatch: Mock<RootNavigator['dispatch']>;
@@ -15,7 +21,9 @@ export interface FakeRootNavigator extends RootNavigator {
  * A root navigator whose operations record their calls, ready and showing no route unless the
  * test hands its own members.
  */
-export function fakeRootNavigator(members: Partial<RootNavigator> = {}): FakeRootNavigator {
+export function fakeRootNavigator<M extends Members<RootNavigator> = Record<never, never>>(
+  members: M = {} as M,
+): Omit<FakeRootNavigator, keyof M> & RootNavigator & M {
   return {
     // The app only checks that a container is there; the fake never reaches into it.
     container: {} as NavigationContainerRef<ParamListBase>,
@@ -26,11 +34,14 @@ export function fakeRootNavigator(members: Partial<RootNavigator> = {}): FakeRoo
     getState: () => undefined,
     getCurrentRoute: () => undefined,
     ...members,
-  } as FakeRootNavigator;
+  };
 }
 
 /** An app navigation handle on `routeName` whose operations record their calls. */
-export function fakeAppNavigation(members: Partial<AppNavigation> = {}, routeName = 'Screen'): AppNavigation {
+export function fakeAppNavigation<M extends Members<AppNavigation> = Record<never, never>>(
+  members: M = {} as M,
+  routeName = 'Screen',
+): AppNavigation & M {
   const fake: AppNavigation = {
     state: { key: routeName, routeName },
     navigate: vi.fn(),
@@ -45,7 +56,7 @@ export function fakeAppNavigation(members: Partial<AppNavigation> = {}, routeNam
     isFocused: () => true,
     native: fakeScreenNavigation([{ key: routeName, name: routeName }]).navigation,
   };
-  return Object.assign(fake, members);
+  return Object.assign<AppNavigation, M>(fake, members);
 }
 
 /** A screen's own library handle as its tests drive it. */

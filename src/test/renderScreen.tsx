@@ -12,7 +12,7 @@ import {
   type PrevPageRecord,
 } from '#/app/core/tracking/pagePerformanceContext';
 import { setLanguage } from '#/i18n/languageKitActions';
-import type { NativeNavigation, RootNavigator } from '#/navigation/registry/handles';
+import type { NativeNavigation } from '#/navigation/registry/handles';
 import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
 import {
   fakeRootNavigator,
@@ -50,8 +50,8 @@ export interface ScreenSetUp {
   navigation?: NativeNavigation;
   /** The routes under the screen on its stack, the nearest last. */
   below?: Route[];
-  /** Registers a root navigator that records what it is sent (with the members given). */
-  rootNavigator?: Partial<RootNavigator> | true;
+  /** Registers a root navigator that records what it is sent (this one, when given). */
+  rootNavigator?: FakeRootNavigator | true;
   /** Provides the page measurement, whose previous page is this one. */
   previousPage?: PrevPageRecord;
   /** Providers around the screen, outermost first. */
@@ -118,7 +118,7 @@ export function renderScreen(
   if (setUp.language) chooseLanguage(store, setUp.language);
   let root: FakeRootNavigator | undefined;
   if (setUp.rootNavigator) {
-    root = fakeRootNavigator(setUp.rootNavigator === true ? {} : setUp.rootNavigator);
+    root = setUp.rootNavigator === true ? fakeRootNavigator<Record<never, never>>() : setUp.rootNavigator;
     NavigatorHelper.setRootNavigator(root);
   }
   const perf = setUp.previousPage ? fakePerf(setUp.previousPage) : undefined;

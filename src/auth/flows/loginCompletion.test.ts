@@ -8,7 +8,7 @@ import { getAccountOwnershipApi } from '../../app/core/api/cis';
 import { globals } from '../../app/core/globals';
 import store from '../../app/core/store';
 import { config } from '../../config';
-import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { alertQueue, pressAlertButton } from '../../platform/alert';
 import { FakeBiometrics } from '../../platform/biometrics/fake';
 import { fakeDevice } from '../../platform/device/fake';
@@ -30,6 +30,7 @@ import { endSession } from '../session/sessionLife';
 import { eventually, loginState, withApiStub, withSignInWorld } from '../session/signInTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
 import { replaceFake } from '../../test/platformFakes';
+import { fakeRootNavigator } from '#/test/navigationFakes';
 
 const stub = withApiStub();
 const world = withSignInWorld({ [storageKey.TNC_AGREED_LOGIN_ID]: hash256Encrypt('lifeholder') });
@@ -245,7 +246,7 @@ describe('checkChangePin', () => {
     ['https://content.example/en/razov/welcome.html', ['https://content.example/en/razov/welcome.html']],
   ])('with the redirect %s opens %j once the sign-in is complete', async (redirect, opened) => {
     const root = { dispatch: vi.fn(), navigate: vi.fn(), container: {} };
-    NavigatorHelper.setRootNavigator(root as unknown as RootNavigator);
+    NavigatorHelper.setRootNavigator(fakeRootNavigator(root));
     signedIn();
     void run(checkChangePin(redirect));
     expect(root.navigate.mock.calls.map(([, params]) => (params as { url: string }).url)).toEqual(opened);

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { expect, vi } from 'vitest';
 import { actionTypes } from '../../app/core/actionTypes';
 import store from '../../app/core/store';
-import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { FakeBiometrics } from '../../platform/biometrics/fake';
 import type { FakeLinking } from '../../platform/links/fake';
 import type { FakeWebViewController } from '../../platform/webview/fake';
@@ -17,6 +17,7 @@ import { fakes, replaceFake } from '../../test/platformFakes';
 import { LoginScreen } from './LoginScreen';
 import { setUpSignInWorld, settle, tearDownSignInWorld, type SignInWorld } from '../session/signInTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
+import { fakeRootNavigator } from '#/test/navigationFakes';
 
 export interface LoginScreenWorld extends SignInWorld {
   biometrics: FakeBiometrics;
@@ -44,14 +45,15 @@ export function setUpLoginScreenWorld(kvEntries: Record<string, string> = LAUNCH
   const links = fakes.linking;
   const web = fakes.webView.controller;
   const root = { dispatch: vi.fn(), navigate: vi.fn() };
-  NavigatorHelper.setRootNavigator({
-    container: {},
-    ...root,
-    goBack: vi.fn(),
-    isReady: () => true,
-    getState: () => undefined,
-    getCurrentRoute: () => undefined,
-  } as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator(
+    fakeRootNavigator({
+      ...root,
+      goBack: vi.fn(),
+      isReady: () => true,
+      getState: () => undefined,
+      getCurrentRoute: () => undefined,
+    }),
+  );
   let onFocus: (() => void) | undefined;
   const screenNavigation = {
     navigate: vi.fn(),

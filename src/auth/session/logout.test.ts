@@ -7,7 +7,7 @@ import { cloudInstance } from '../../app/core/api/zevorod/clients';
 import { globals } from '../../app/core/globals';
 import store from '../../app/core/store';
 import { config } from '../../config';
-import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { FakeDataCleaner } from '../../platform/dataCleaner/fake';
 import { fakeDevice } from '../../platform/device/fake';
 import { landingLibrary } from '../../services/landing';
@@ -17,6 +17,7 @@ import { askSecondAuthIdleTimer, authTimeoutTimer } from './sessionTimers';
 import { loginState, withApiStub, withSignInWorld } from './signInTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
 import { fakes, replaceFake } from '../../test/platformFakes';
+import { fakeRootNavigator } from '#/test/navigationFakes';
 
 const stub = withApiStub();
 const world = withSignInWorld();
@@ -195,7 +196,7 @@ describe('forceLogout', () => {
 
   beforeEach(() => {
     root = { dispatch: vi.fn(), navigate: vi.fn() };
-    NavigatorHelper.setRootNavigator({ ...root, container: {} } as unknown as RootNavigator);
+    NavigatorHelper.setRootNavigator(fakeRootNavigator({ ...root }));
   });
 
   it.each([

@@ -6,11 +6,7 @@ import { signIn, stubPath } from '../../app/core/api/apiTestKit';
 import { getURLParams } from '../../lib/urlParams';
 import store from '../../app/core/store';
 import { config } from '../../config';
-import {
-  NavigatorHelper,
-  type AppNavigation,
-  type RootNavigator,
-} from '../../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { alertQueue } from '../../platform/alert';
 import { FakeBiometrics } from '../../platform/biometrics/fake';
 import { updateAccountOwnership } from './accountPageAction';
@@ -22,6 +18,7 @@ import { cancelOnPage, loginState, signInOnPage, withApiStub, withSignInWorld } 
 import { storageKey } from '../../platform/storage/storageKey';
 import { callbackOf } from '../../navigation/registry/callbacks';
 import { replaceFake } from '../../test/platformFakes';
+import { fakeAppNavigation, fakeRootNavigator } from '#/test/navigationFakes';
 
 const stub = withApiStub();
 const world = withSignInWorld();
@@ -77,9 +74,9 @@ beforeEach(() => {
   endSession();
   biometrics = replaceFake('biometrics', new FakeBiometrics({ kind: 'FaceID' }));
   root = { navigate: vi.fn(), dispatch: vi.fn(), container: {} };
-  NavigatorHelper.setRootNavigator(root as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator(fakeRootNavigator(root));
   tabs = { navigate: vi.fn() };
-  NavigatorHelper.setTabNavigation(tabs as unknown as AppNavigation);
+  NavigatorHelper.setTabNavigation(fakeAppNavigation(tabs));
   defaultRouter.mockClear();
   store.dispatch({ type: actionTypes.NAVIGATE_TO_TAB, payload: 'Home' });
   store.dispatch({ type: actionTypes.UPDATE_ACCOUNT_OWNERSHIP });

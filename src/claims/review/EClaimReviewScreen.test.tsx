@@ -4,8 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLanguage } from '../../i18n/languageKitActions';
 import store from '../../app/core/store';
-import { NavigatorHelper, type AppNavigation } from '../../navigation/registry/NavigatorHelper';
-import type { RootNavigator } from '../../navigation/registry/handles';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { fakes } from '../../test/platformFakes';
 import { resetStore } from '../../test/resetStore';
 import type { ClaimsForm } from '../core/claimsForm';
@@ -15,6 +14,7 @@ import { fakeScreenNavigation } from '#/test/navigationFakes';
 import { picture } from '../core/testing/individualClaimFixtures';
 import { EClaimReviewScreen, type EClaimReviewScreenParams } from './EClaimReviewScreen';
 import { EN } from './testing/labels';
+import { fakeAppNavigation, fakeRootNavigator } from '#/test/navigationFakes';
 
 const GP: ClaimsForm = {
   isGroup: true,
@@ -58,9 +58,9 @@ function setUp(
     ...data,
   };
   const root = { navigate: vi.fn(), popToTop: vi.fn() };
-  NavigatorHelper.setRootNavigation(root as unknown as AppNavigation);
+  NavigatorHelper.setRootNavigation(fakeAppNavigation(root));
   const rootNavigator = { container: {}, dispatch: vi.fn(), navigate: vi.fn() };
-  NavigatorHelper.setRootNavigator(rootNavigator as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator(fakeRootNavigator(rootNavigator));
   const nav = fakeScreenNavigation([
     { key: 'step3', name: 'EClaimStep3' },
     { key: 'step4', name: 'EClaimStep4' },

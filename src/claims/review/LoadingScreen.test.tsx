@@ -3,15 +3,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
-import type { RootNavigator } from '../../navigation/registry/handles';
 import type { ClaimsForm } from '../core/claimsForm';
 import { EClaimContext, INITIAL_ECLAIM_VALUES, type EClaimContextValue } from '../core/EClaimContext';
 import { RNDataContext, type RNDataContextValue } from '../core/RNDataContext';
 import { LoadingScreen } from './LoadingScreen';
+import { fakeRootNavigator } from '#/test/navigationFakes';
 
 function show(form: ClaimsForm, data: Partial<RNDataContextValue>) {
   const rootNavigator = { container: {}, dispatch: vi.fn(), navigate: vi.fn() };
-  NavigatorHelper.setRootNavigator(rootNavigator as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator(fakeRootNavigator(rootNavigator));
   const claimData = {
     resetClaimEbSubmission: vi.fn(),
     resetClaimIlSubmission: vi.fn(),

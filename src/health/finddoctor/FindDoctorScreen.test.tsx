@@ -6,12 +6,13 @@ import store from '../../app/core/store';
 import { config } from '../../config';
 import { findDoctor } from '../../config/findDoctor';
 import { callbackOf } from '../../navigation/registry/callbacks';
-import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { alertQueue, clearAlerts } from '../../platform/alert';
 import { fakes } from '../../test/platformFakes';
 import { resetStore } from '../../test/resetStore';
 import { FindDoctorScreen } from './FindDoctorScreen';
 import type { FotList } from './types';
+import { fakeRootNavigator } from '#/test/navigationFakes';
 
 const stub = withApiStub();
 const rootNavigate = vi.fn();
@@ -21,11 +22,12 @@ beforeEach(() => {
   useLanguage('en');
   clearAlerts();
   rootNavigate.mockReset();
-  NavigatorHelper.setRootNavigator({
-    container: {},
-    dispatch: vi.fn(),
-    navigate: rootNavigate,
-  } as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator(
+    fakeRootNavigator({
+      dispatch: vi.fn(),
+      navigate: rootNavigate,
+    }),
+  );
 });
 afterEach(() => {
   cleanup();

@@ -9,12 +9,13 @@ vi.hoisted(() => {
 
 import { actionTypes } from '../../app/core/actionTypes';
 import store from '../../app/core/store';
-import { NavigatorHelper, type RootNavigator } from '../registry/NavigatorHelper';
+import { NavigatorHelper } from '../registry/NavigatorHelper';
 import { FakeAnalytics } from '../../platform/analytics/fake';
 import { keepChatButtonClear } from '../../chat';
 import { chatButtonPlacement } from './chatButtonPlacement';
 import { TabContainerScreen } from './TabContainerScreen';
 import { fakes } from '../../test/platformFakes';
+import { fakeRootNavigator } from '#/test/navigationFakes';
 
 const rootDispatch = vi.fn();
 const resetToLogin = {
@@ -31,7 +32,7 @@ let analytics: FakeAnalytics;
 beforeEach(() => {
   analytics = fakes.analytics;
   rootDispatch.mockReset();
-  NavigatorHelper.setRootNavigator({ container: {}, dispatch: rootDispatch } as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator(fakeRootNavigator({ dispatch: rootDispatch }));
 });
 afterEach(() => {
   cleanup();

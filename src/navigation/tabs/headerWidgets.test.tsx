@@ -5,7 +5,7 @@ import { changeHalfOverlay, changeSearchMenuStatus } from '../../app/core/action
 import { actionTypes } from '../../app/core/actionTypes';
 import store from '../../app/core/store';
 import { LoginType } from '../../auth/flows/loginActions';
-import { NavigatorHelper, type RootNavigator } from '../registry/NavigatorHelper';
+import { NavigatorHelper } from '../registry/NavigatorHelper';
 import { SEARCH_FLAG_ACTIONS } from './searchButtonRule';
 
 // The second-factor prompt is the sign-in flow's; here it is held so the test decides its outcome.
@@ -21,6 +21,7 @@ import { AemHalfOverlay } from './AemHalfOverlay';
 import { BottomTabDizodiIcon } from './BottomTabDizodiIcon';
 import { NotificationButton } from './NotificationButton';
 import { SearchButton } from './SearchButton';
+import { fakeRootNavigator } from '#/test/navigationFakes';
 
 const state = () => store.getState();
 
@@ -108,11 +109,12 @@ describe('NotificationButton', () => {
   beforeEach(() => {
     navigate.mockReset();
     secondFactor.pending = [];
-    NavigatorHelper.setRootNavigator({
-      container: {},
-      dispatch: vi.fn(),
-      navigate,
-    } as unknown as RootNavigator);
+    NavigatorHelper.setRootNavigator(
+      fakeRootNavigator({
+        dispatch: vi.fn(),
+        navigate,
+      }),
+    );
     store.dispatch({ type: actionTypes.UPDATE_ACCOUNT_AUTH, isLogined: false });
     store.dispatch({ type: actionTypes.CLEAR_HEALTH_SUBMENU, payload: { clearTimestamp: 0 } });
     store.dispatch({ type: actionTypes.UPDATE_AUTH_TIMEOUT });

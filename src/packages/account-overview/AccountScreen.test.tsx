@@ -10,7 +10,7 @@ import { globals } from '../../app/core/globals';
 import { accountEntitlementChanged } from '../../auth/flows/loginActions';
 import { config } from '../../config';
 import { i18n } from '../../i18n/engine';
-import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import type { NativeNavigation } from '../../navigation/registry/handles';
 import { landingHostMap, store, withLandingServices } from '../../services/landing/landingServicesTestKit';
 import { initI18n as initCommonI18n } from '../common/i18n';
@@ -18,6 +18,7 @@ import { AccountScreen } from './AccountScreen';
 import { MENU_ENTRIES } from './menu/menuEntries';
 import { AccountMenuUrlMap, type SectionKey } from './menu/menuUrlMap';
 import { initI18n } from './i18n';
+import { fakeRootNavigator } from '#/test/navigationFakes';
 
 // The summary's own views are drawn by their own modules; here each only says that it shows.
 vi.mock('./overview', () => ({
@@ -172,7 +173,7 @@ describe('the account tab', () => {
     '%s opens its page over the tab and does not switch',
     async (key) => {
       const navigate = vi.fn();
-      vi.spyOn(NavigatorHelper, 'getRootNavigator').mockReturnValue({ navigate } as unknown as RootNavigator);
+      vi.spyOn(NavigatorHelper, 'getRootNavigator').mockReturnValue(fakeRootNavigator({ navigate }));
       show();
       await menuReady();
       fireEvent.click(tabOf(key));

@@ -4,14 +4,15 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
-import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import ErrorView from './ErrorView';
+import { fakeRootNavigator } from '#/test/navigationFakes';
 
 const rootDispatch = vi.fn();
 
 beforeEach(() => {
   rootDispatch.mockReset();
-  NavigatorHelper.setRootNavigator({ container: {}, dispatch: rootDispatch } as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator(fakeRootNavigator({ dispatch: rootDispatch }));
   store.dispatch(setLanguage('en', 'ENG', 'en'));
 });
 afterEach(cleanup);

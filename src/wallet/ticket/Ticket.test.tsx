@@ -5,11 +5,12 @@ import store from '../../app/core/store';
 import { config } from '../../config';
 import { setLanguage } from '../../i18n/languageKitActions';
 import { callbackOf } from '../../navigation/registry/callbacks';
-import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { fakes } from '../../test/platformFakes';
 import type { CouponItem } from '../state';
 import { DAY_MS } from './ticketRules';
 import { Ticket, type TicketProps } from './Ticket';
+import { fakeRootNavigator } from '#/test/navigationFakes';
 
 const dispatch =
   vi.fn<(action: { type: string; routeName?: string; params?: Record<string, unknown> }) => void>();
@@ -17,7 +18,7 @@ const dispatch =
 beforeEach(() => {
   store.dispatch(setLanguage('en', 'ENG', 'en'));
   dispatch.mockClear();
-  vi.spyOn(NavigatorHelper, 'getRootNavigator').mockReturnValue({ dispatch } as unknown as RootNavigator);
+  vi.spyOn(NavigatorHelper, 'getRootNavigator').mockReturnValue(fakeRootNavigator({ dispatch }));
 });
 afterEach(() => {
   cleanup();

@@ -3,9 +3,10 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../../app/core/api/apiTestKit';
 import store from '../../app/core/store';
-import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import type { CouponListAnswer, CouponMerchant } from '../CouponContext';
 import { expiringLine, MerchantList } from './MerchantList';
+import { fakeRootNavigator } from '#/test/navigationFakes';
 
 const navigate = vi.fn();
 
@@ -27,12 +28,13 @@ function show(answer: CouponListAnswer<CouponMerchant> | null) {
 beforeEach(() => {
   useLanguage('en');
   navigate.mockClear();
-  NavigatorHelper.setRootNavigator({
-    container: {},
-    navigate,
-    goBack: vi.fn(),
-    dispatch: vi.fn(),
-  } as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator(
+    fakeRootNavigator({
+      navigate,
+      goBack: vi.fn(),
+      dispatch: vi.fn(),
+    }),
+  );
 });
 afterEach(() => cleanup());
 

@@ -5,16 +5,16 @@ import { config } from '#/config';
 import { setLanguage } from '#/i18n/languageKitActions';
 import { strings } from '#/i18n/strings';
 import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
-import type { RootNavigator } from '#/navigation/registry/handles';
 import { QuestionMarkIcon } from './QuestionMarkIcon';
 import { Warning } from './Warning';
+import { fakeRootNavigator } from '#/test/navigationFakes';
 
 const navigate = vi.fn<(route: string, params: { url: string }) => void>();
 
 beforeEach(() => {
   store.dispatch(setLanguage('en', 'ENG', 'en'));
   navigate.mockClear();
-  vi.spyOn(NavigatorHelper, 'getRootNavigator').mockReturnValue({ navigate } as unknown as RootNavigator);
+  vi.spyOn(NavigatorHelper, 'getRootNavigator').mockReturnValue(fakeRootNavigator({ navigate }));
 });
 afterEach(() => {
   cleanup();

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import React, { useContext, useState } from 'react';
 import { vi } from 'vitest';
 import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
-import type { NativeNavigation, RootNavigator } from '#/navigation/registry/handles';
+import type { NativeNavigation } from '#/navigation/registry/handles';
 import { fakeAppNavigation } from '#/test/navigationFakes';
 import { renderScreen } from '#/test/renderScreen';
 import { EClaimContext, EClaimProvider, type EClaimContextValue } from '../../core/EClaimContext';
@@ -71,7 +71,7 @@ export function mountStepScreen(setUp: StepHostSetUp): StepHost {
   const host = renderScreen(({ navigation, route }) => setUp.screen(navigation, { ...route.params }), {
     route: { key: here.key, name: here.name, params: { ...setUp.initialParams } },
     below: routes.slice(0, -1),
-    rootNavigator: { container: {} as RootNavigator['container'] },
+    rootNavigator: true,
     previousPage: setUp.previousPage,
     contexts: [
       (children) => <EClaimProvider>{children}</EClaimProvider>,

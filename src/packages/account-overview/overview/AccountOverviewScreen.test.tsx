@@ -5,12 +5,13 @@ import { signIn } from '#/app/core/api/apiTestKit';
 import { actionTypes } from '#/app/core/actionTypes';
 import { config } from '#/config';
 import { i18n } from '#/i18n/engine';
-import { NavigatorHelper, type RootNavigator } from '#/navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
 import { hostMap, store, withAccountServices } from '#/services/account/accountServicesTestKit';
 import { TEST_TIMEOUT_MS } from '#/services/base/baseServicesTestKit';
 import { fakes } from '#/test/platformFakes';
 import { AccountOverviewScreen } from './AccountOverviewScreen';
 import { initI18n } from '../i18n';
+import { fakeRootNavigator } from '#/test/navigationFakes';
 
 // The package's texts, as the app registers them at start.
 initI18n();
@@ -56,7 +57,7 @@ async function chooseFilter(optionKey: string, buttonKey = 'buttons.confirm') {
 beforeEach(() => {
   config.SERVICES_REQUEST_TIMEOUT_MS = PATIENT_TIMEOUT_MS;
   rootDispatch.mockReset();
-  NavigatorHelper.setRootNavigator({ container: {}, dispatch: rootDispatch } as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator(fakeRootNavigator({ dispatch: rootDispatch }));
 });
 afterEach(() => {
   cleanup();
