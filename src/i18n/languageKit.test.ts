@@ -17,6 +17,7 @@ import type { LanguageKitState } from './languageKitReducer';
 import strings from './strings';
 import { replaceFake } from '../test/platformFakes';
 import { fakeAppNavigation } from '#/test/navigationFakes';
+import { settle } from '#/test/settle';
 
 const ACTIVE_LANG = 'ACTIVE_LANG';
 
@@ -68,8 +69,6 @@ const tabs = fakeAppNavigation({
   },
 });
 let unsubscribe: () => void = () => undefined;
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function useDevice(language: string): void {
   replaceFake('device', fakeDevice({ language }));

@@ -115,4 +115,4 @@ export function clearHeldLinks(): void {
 }
 
 /** Lets promise chains that were started without waiting run to their end. */
-export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+export { settle } from '#/test/settle';

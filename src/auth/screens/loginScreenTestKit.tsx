@@ -3,8 +3,7 @@
  * world's fakes, a scripted web view, biometrics, links, the previous app's data and a root
  * navigator that writes down what it is sent. Test code only.
  */
-import { act, cleanup, render, waitFor, type RenderResult } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, waitFor, type RenderResult } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { actionTypes } from '../../app/core/actionTypes';
 import store from '../../app/core/store';
@@ -17,6 +16,8 @@ import { fakes, replaceFake } from '../../test/platformFakes';
 import { LoginScreen } from './LoginScreen';
 import { setUpSignInWorld, settle, tearDownSignInWorld, type SignInWorld } from '../session/signInTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
+import type { NativeNavigation } from '#/navigation/registry/handles';
+import { renderScreen } from '#/test/renderScreen';
 import { fakeRootNavigator } from '#/test/navigationFakes';
 
 export interface LoginScreenWorld extends SignInWorld {
@@ -45,15 +46,7 @@ export function setUpLoginScreenWorld(kvEntries: Record<string, string> = LAUNCH
   const links = fakes.linking;
   const web = fakes.webView.controller;
   const root = { dispatch: vi.fn(), navigate: vi.fn() };
-  NavigatorHelper.setRootNavigator(
-    fakeRootNavigator({
-      ...root,
-      goBack: vi.fn(),
-      isReady: () => true,
-      getState: () => undefined,
-      getCurrentRoute: () => undefined,
-    }),
-  );
+  NavigatorHelper.setRootNavigator(fakeRootNavigator(root));
   let onFocus: (() => void) | undefined;
   const screenNavigation = {
     navigate: vi.fn(),
@@ -85,11 +78,10 @@ export async function mountLoginScreen(
 ): Promise<RenderResult> {
   let result: RenderResult | undefined;
   await act(async () => {
-    result = render(
-      <Provider store={store}>
-        <LoginScreen navigation={world.screenNavigation as never} route={route} />
-      </Provider>,
-    );
+    result = renderScreen(LoginScreen, {
+      navigation: world.screenNavigation as Partial<NativeNavigation> as NativeNavigation,
+      route: route && { name: 'Login', params: { ...route.params } },
+    });
     await settle();
   });
   return result as RenderResult;

@@ -15,6 +15,7 @@ import { picture } from '../core/testing/individualClaimFixtures';
 import { EClaimReviewScreen, type EClaimReviewScreenParams } from './EClaimReviewScreen';
 import { EN } from './testing/labels';
 import { fakeAppNavigation, fakeRootNavigator } from '#/test/navigationFakes';
+import { settle } from '#/test/settle';
 
 const GP: ClaimsForm = {
   isGroup: true,
@@ -98,10 +99,6 @@ function setUp(
 const submit = () => screen.getByTestId('claim-step4-submit');
 const ACCEPT = 'I/We confirm that I/ we have read, understood and accepted these terms and conditions.';
 const acceptTerms = () => fireEvent.click(screen.getByRole('checkbox', { name: ACCEPT }));
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 
 beforeEach(() => {
   resetStore();
