@@ -1,5 +1,4 @@
 import { cleanup, renderHook, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { jwtOf } from '#/services/base/baseServicesTestKit';
 import { landingHostMap, store, withLandingServices } from '#/services/landing/landingServicesTestKit';
@@ -10,6 +9,7 @@ import { replaceFake } from '#/test/platformFakes';
 import { forgetKeptEntries, keepAsJson } from '../../common/search/storedEntries';
 import { UNMATCHED_KEYWORDS_KEY, useSearchBar } from './useSearchBar';
 import { settle } from '#/test/settle';
+import { storeWrapper } from '#/test/renderScreen';
 
 const stub = withLandingServices();
 beforeAll(() => useSearchServices());
@@ -27,7 +27,7 @@ const STORED = JSON.stringify(KEYWORDS);
 function showHome() {
   const params = { jwt: jwtOf('groupmember').jwt, domain: landingHostMap(stub.url) };
   return renderHook(() => useSearchBar(params), {
-    wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+    wrapper: storeWrapper(store),
   });
 }
 

@@ -1,6 +1,4 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { statusReached, store, withAccountServices } from '../../accountServicesTestKit';
 import { lifeParams } from '../lifeTestKit';
@@ -14,10 +12,11 @@ import { selectLifePlCoverageData } from '../sections/policyValues';
 import * as slices from '../slices';
 import * as hooks from './index';
 import type { FamilySlice } from '#/test/serviceSlices';
+import { storeWrapper } from '#/test/renderScreen';
 
 const stub = withAccountServices();
 
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+const wrapper = storeWrapper(store);
 afterEach(cleanup);
 
 type AnySlice = FamilySlice;

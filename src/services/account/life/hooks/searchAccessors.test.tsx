@@ -1,6 +1,4 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from '#/i18n/engine';
 import { statusReached, store, withAccountServices } from '../../accountServicesTestKit';
@@ -16,6 +14,7 @@ import * as slices from '../slices';
 import * as hooks from './index';
 import { PAGE_SLICES, pageStore, policyAnswers, renderOver, setSlice } from './lifePageTestKit';
 import { beneficiaryData, beneficiaryDataStatus } from './searchAccessors';
+import { storeWrapper } from '#/test/renderScreen';
 
 afterEach(cleanup);
 
@@ -156,7 +155,7 @@ describe('the beneficiary data', () => {
 
 describe('searches against the stub', () => {
   const stub = withAccountServices();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   const DIVIDENDS = '/stub/www3/customer-webapi-2/api/policies/dividendsPaymentByFunds';
   const search = (fundCode: string, startDate = '01-01-2023', endDate = '31-12-2026') => ({
     param: { ...lifeParams(stub.url, 'L100000102'), fundCode, startDate, endDate },
