@@ -1,6 +1,5 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLanguage } from '../../i18n/languageKitActions';
 import store from '../../app/core/store';
@@ -16,6 +15,7 @@ import { EClaimReviewScreen, type EClaimReviewScreenParams } from './EClaimRevie
 import { EN } from './testing/labels';
 import { fakeAppNavigation, fakeRootNavigator } from '#/test/navigationFakes';
 import { settle } from '#/test/settle';
+import { renderScreen } from '#/test/renderScreen';
 
 const GP: ClaimsForm = {
   isGroup: true,
@@ -82,11 +82,7 @@ function setUp(
       </EClaimContext.Provider>
     );
   }
-  render(
-    <Provider store={store}>
-      <Host />
-    </Provider>,
-  );
+  renderScreen(() => <Host />, { store });
   return {
     flow,
     data: claimData,

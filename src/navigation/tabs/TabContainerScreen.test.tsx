@@ -1,5 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.hoisted(() => {
@@ -16,6 +15,7 @@ import { chatButtonPlacement } from './chatButtonPlacement';
 import { TabContainerScreen } from './TabContainerScreen';
 import { fakes } from '../../test/platformFakes';
 import { fakeRootNavigator } from '#/test/navigationFakes';
+import { renderScreen } from '#/test/renderScreen';
 
 const rootDispatch = vi.fn();
 const resetToLogin = {
@@ -42,11 +42,7 @@ afterEach(() => {
 });
 
 function renderContainer(params?: { isChatBotExist?: boolean }) {
-  return render(
-    <Provider store={store}>
-      <TabContainerScreen route={{ params }} />
-    </Provider>,
-  );
+  return renderScreen(() => <TabContainerScreen route={{ params }} />, { store });
 }
 
 describe('TabContainerScreen', () => {

@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { changeHalfOverlay, changeSearchMenuStatus } from '../../app/core/actions/common';
 import { actionTypes } from '../../app/core/actionTypes';
@@ -22,6 +21,7 @@ import { BottomTabDizodiIcon } from './BottomTabDizodiIcon';
 import { NotificationButton } from './NotificationButton';
 import { SearchButton } from './SearchButton';
 import { fakeRootNavigator } from '#/test/navigationFakes';
+import { renderScreen } from '#/test/renderScreen';
 
 const state = () => store.getState();
 
@@ -50,11 +50,7 @@ describe('SearchButton', () => {
 
   function pressOn(routeName: string, withPage: boolean, times = 1): void {
     const navigation = { state: { routeName, params: withPage ? { aemWebview: webview } : {} } };
-    render(
-      <Provider store={store}>
-        <SearchButton navigation={navigation} />
-      </Provider>,
-    );
+    renderScreen(() => <SearchButton navigation={navigation} />, { store });
     for (let i = 0; i < times; i += 1) {
       act(() => {
         fireEvent.click(screen.getByTestId('header-search'));
@@ -121,12 +117,7 @@ describe('NotificationButton', () => {
     store.dispatch({ type: actionTypes.UPDATE_LOGIN_TYPE, payload: { loginType: LoginType.USER_LOGIN } });
   });
 
-  const renderButton = () =>
-    render(
-      <Provider store={store}>
-        <NotificationButton />
-      </Provider>,
-    );
+  const renderButton = () => renderScreen(() => <NotificationButton />, { store });
   const press = (): void =>
     act(() => {
       fireEvent.click(screen.getByTestId('header-notification'));
@@ -195,11 +186,7 @@ describe('NotificationButton', () => {
 
 describe('AemHalfOverlay', () => {
   it('dims the header while a content page asks for it, and goes when the page closes', () => {
-    render(
-      <Provider store={store}>
-        <AemHalfOverlay />
-      </Provider>,
-    );
+    renderScreen(() => <AemHalfOverlay />, { store });
     expect(screen.queryByTestId('aem-half-overlay')).toBeNull();
     act(() => {
       store.dispatch(changeHalfOverlay(true));

@@ -1,5 +1,4 @@
-import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import functionAvailability from '../../../stub/fixtures/base/function-availability.json';
 import { FUNCTION_AVAILABILITY_PATH, NO_ENTITLEMENT } from '../../../stub/routes/baseServices';
@@ -19,6 +18,7 @@ import { MENU_ENTRIES } from './menu/menuEntries';
 import { AccountMenuUrlMap, type SectionKey } from './menu/menuUrlMap';
 import { initI18n } from './i18n';
 import { fakeRootNavigator } from '#/test/navigationFakes';
+import { renderScreen } from '#/test/renderScreen';
 
 // The summary's own views are drawn by their own modules; here each only says that it shows.
 vi.mock('./overview', () => ({
@@ -58,10 +58,9 @@ const navigation = {
 function show(customer: Customer = 'lifeholder') {
   signIn(customer);
   store.dispatch({ type: actionTypes.UPDATE_AEM_CONFIG, payload: { apiDomain: landingHostMap(stub.url) } });
-  return render(
-    <Provider store={store}>
-      <AccountScreen navigation={navigation} route={{ key: 'account', name: 'Account' }} />
-    </Provider>,
+  return renderScreen(
+    () => <AccountScreen navigation={navigation} route={{ key: 'account', name: 'Account' }} />,
+    { store },
   );
 }
 

@@ -16,6 +16,7 @@ import InfoModalScreenII from './InfoModalScreenII';
 import { infoModalRouteParams, type NavigationEventName } from './params';
 import { fakes } from '../../test/platformFakes';
 import { fakeRootNavigator } from '#/test/navigationFakes';
+import { renderScreen } from '#/test/renderScreen';
 
 /** A route handle in front of the stack that writes down when it is sent back. */
 function fakeNavigation() {
@@ -33,11 +34,7 @@ function renderModal(
   params: Record<string, unknown>,
 ) {
   const navigation = fakeNavigation();
-  const view = render(
-    <Provider store={store}>
-      <Screen navigation={navigation} route={{ params }} />
-    </Provider>,
-  );
+  const view = renderScreen(() => <Screen navigation={navigation} route={{ params }} />, { store });
   return { navigation, view };
 }
 

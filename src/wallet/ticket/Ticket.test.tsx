@@ -1,5 +1,4 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
 import { config } from '../../config';
@@ -11,6 +10,7 @@ import type { CouponItem } from '../state';
 import { DAY_MS } from './ticketRules';
 import { Ticket, type TicketProps } from './Ticket';
 import { fakeRootNavigator } from '#/test/navigationFakes';
+import { renderScreen } from '#/test/renderScreen';
 
 const dispatch =
   vi.fn<(action: { type: string; routeName?: string; params?: Record<string, unknown> }) => void>();
@@ -49,11 +49,9 @@ const coupon = (fields: Partial<CouponItem> = {}): CouponItem => ({
 
 function show(props: Partial<TicketProps> & { item?: CouponItem }) {
   const onPress = vi.fn<(kind?: string) => void>();
-  render(
-    <Provider store={store}>
-      <Ticket item={coupon()} type="DETAILS" onPress={onPress} testID="ticket" {...props} />
-    </Provider>,
-  );
+  renderScreen(() => <Ticket item={coupon()} type="DETAILS" onPress={onPress} testID="ticket" {...props} />, {
+    store,
+  });
   return onPress;
 }
 

@@ -1,12 +1,11 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../../app/core/api/apiTestKit';
-import store from '../../app/core/store';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import type { CouponListAnswer, CouponMerchant } from '../CouponContext';
 import { expiringLine, MerchantList } from './MerchantList';
 import { fakeRootNavigator } from '#/test/navigationFakes';
+import { renderScreen } from '#/test/renderScreen';
 
 const navigate = vi.fn();
 
@@ -18,11 +17,7 @@ const merchant = (storeName: string, more: Partial<CouponMerchant> = {}): Coupon
 });
 
 function show(answer: CouponListAnswer<CouponMerchant> | null) {
-  render(
-    <Provider store={store}>
-      <MerchantList answer={answer} lang="en" />
-    </Provider>,
-  );
+  renderScreen(() => <MerchantList answer={answer} lang="en" />);
 }
 
 beforeEach(() => {

@@ -1,5 +1,4 @@
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn } from '#/app/core/api/apiTestKit';
 import { actionTypes } from '#/app/core/actionTypes';
@@ -12,6 +11,7 @@ import { fakes } from '#/test/platformFakes';
 import { AccountOverviewScreen } from './AccountOverviewScreen';
 import { initI18n } from '../i18n';
 import { fakeRootNavigator } from '#/test/navigationFakes';
+import { renderScreen } from '#/test/renderScreen';
 
 // The package's texts, as the app registers them at start.
 initI18n();
@@ -27,11 +27,7 @@ const t = (key: string, options?: Record<string, unknown>) => i18n.t(`account-ov
 function showAs(loginId: string) {
   signIn(loginId);
   store.dispatch({ type: actionTypes.UPDATE_AEM_CONFIG, payload: { apiDomain: hostMap(stub.url) } });
-  render(
-    <Provider store={store}>
-      <AccountOverviewScreen route={{ params: { session: { from: 'menu' } } }} />
-    </Provider>,
-  );
+  renderScreen(() => <AccountOverviewScreen route={{ params: { session: { from: 'menu' } } }} />, { store });
 }
 
 const summaryShown = () => screen.findByTestId('account-overview', undefined, { timeout: 8000 });

@@ -1,5 +1,4 @@
-import { cleanup, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import withdrawalHistory from '../../../../../../stub/fixtures/life/withdrawal-history.json';
 import withdrawalRequest from '../../../../../../stub/fixtures/life/withdrawal-request.json';
@@ -10,6 +9,7 @@ import { initI18n } from '#/packages/account-overview/i18n';
 import { RegularCashWithdrawal } from '../../index';
 import { press, text } from '../sectionTestKit';
 import { openLifeSection } from './lifeSectionTestKit';
+import { renderScreen } from '#/test/renderScreen';
 
 initI18n();
 beforeEach(async () => {
@@ -37,11 +37,7 @@ function mount({
     history,
     language,
   );
-  render(
-    <Provider store={store}>
-      <RegularCashWithdrawal data={data} />
-    </Provider>,
-  );
+  renderScreen(() => <RegularCashWithdrawal data={data} />, { store });
   openLifeSection(`${K}.title`);
 }
 
